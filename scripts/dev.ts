@@ -1,0 +1,56 @@
+// Starts the local test server and the client's dev server together; `npm start` and the
+// browser tests both use this.
+
+import { createServer, type ViteDevServer } from 'vite';
+import { startTestServer, type TestServer } from '../server/index';
+import { prepare } from './prepare';
+
+export interface DevOptions {
+  /** Port of the client page; 0 picks a free one. */
+  clientPort?: number;
+  /** Port of the local test server; 0 picks a free one. */
+  serverPort?: number;
+  host?: string;
+  quiet?: boolean;
+}
+
+export interface DevServers {
+  clientUrl: string;
+  server: TestServer;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_CLIENT_PORT = 5173;
+export const DEFAULT_SERVER_PORT = 8787;
+
+export async function startDev(options: DevOptions = {}): Promise<DevServers> {
+  const host = options.host ?? '127.0.0.1';
+  await prepare(options.quiet ? () => {} : console.log);
+  const server = await startTestServer({ port: options.serverPort ?? DEFAULT_SERVER_PORT, host });
+  let vite: ViteDevServer;
+  try {
+    vite = await createServer({
+      configFile: 'vite.config.ts',
+      logLevel: options.quiet ? 'silent' : 'info',
+      server: {
+        host,
+        port: options.clientPort ?? DEFAULT_CLIENT_PORT,
+        strictPort: options.clientPort !== 0,
+      },
+    });
+    await vite.listen();
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  const address = vite.httpServer?.address();
+  const port = typeof address === 'object' && address ? address.port : options.clientPort;
+  return {
+    clientUrl: `http://${host}:${port}/`,
+    server,
+    async close() {
+      await vite.close();
+      await server.close();
+    },
+  };
+}

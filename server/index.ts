@@ -1,0 +1,57 @@
+// The local test server: a stand-in for the game server and the account services, used by
+// integration tests, browser tests and `npm start`. It holds no game rules beyond what tests need.
+
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface TestServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+}
+
+export interface TestServer {
+  readonly port: number;
+  readonly host: string;
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+export type RouteHandler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
+
+function sendJson(res: http.ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'access-control-allow-origin': '*',
+  });
+  res.end(text);
+}
+
+export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
+  const host = options.host ?? '127.0.0.1';
+  const routes = new Map<string, RouteHandler>([
+    ['/health', (_req, res) => sendJson(res, 200, { ok: true })],
+  ]);
+  const server = http.createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    const route = routes.get(path);
+    if (route) route(req, res);
+    else sendJson(res, 404, { error: 'not found', path });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    port,
+    host,
+    url: `http://${host}:${port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,4 @@
+// Entry of the game program.
+import { drawBootText } from '../engine/render/bootCanvas';
+
+drawBootText('stage', '游戏加载中');

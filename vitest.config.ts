@@ -1,0 +1,17 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    include: [
+      'src/**/*.test.ts',
+      'server/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'test/unit/**/*.test.ts',
+      'test/support/**/*.test.ts',
+    ],
+    environment: 'node',
+    // A fixed zone so that nothing leans on the machine's; tests that care switch it themselves.
+    env: { TZ: 'UTC' },
+    setupFiles: ['test/support/setup.ts'],
+  },
+});
