@@ -1,0 +1,32 @@
+// Text ids of the language table that the client shows for conditions it checks itself. The server
+// sends ids of the same kind as error codes, so one id shows one message either way.
+export const ErrorCode = Object.freeze({
+  ErrCRoleFalse: 100012,
+  STR_100034: 100034,
+  ErrNotEnoughServerStage: 100060,
+  ErrHasSensitiveCharacter: 100062,
+  STR_100078: 100078,
+  STR_100080: 100080,
+  ErrAdminFail: 100094,
+  ErrFuncNotOpen: 100096,
+  ErrSceneMainCityAward: 100202,
+  ErrNoTeam: 100209,
+  ErrTeamOpFail: 100221,
+  ErrTeamCopyOpFail: 100222,
+  ErrGuildNameWrongful: 100233,
+  STR_100249: 100249,
+  STR_100251: 100251,
+  ErrActivityNotOpen: 100262,
+  ErrPetRebornFight: 100298,
+  ErrTeamCaptainOpen: 100334,
+  ErrLSNoServerList: 100418,
+  ErrGTSystemError: 100420,
+  ErrTeamIsFull: 100427,
+  STR_100437: 100437,
+  STR_100448: 100448,
+  STR_100449: 100449,
+  STR_100461: 100461,
+  ErrHasRoom: 100467,
+  STR_100491: 100491,
+} as const);
+export type ErrorCode = (typeof ErrorCode)[keyof typeof ErrorCode];
