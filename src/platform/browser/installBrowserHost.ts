@@ -1,0 +1,47 @@
+// Installs the browser's services as the program's host. The app's browser entry calls it once,
+// before anything asks the host for a service.
+
+import { FetchHttpClient } from '../http/FetchHttpClient';
+import {
+  setHttp,
+  setPage,
+  setSound,
+  setStore,
+  setShell,
+  setAccountSdk,
+  setDebugConsole,
+} from '../host';
+import { SoundMixer } from '../sound/SoundHost';
+import type { BrowserLayerOptions } from './BrowserDocumentLayer';
+import { BrowserPage } from './BrowserPage';
+import { WebAudioBackend } from './WebAudioBackend';
+import { localStorageStore } from './webStorage';
+
+export interface BrowserHostOptions {
+  /** Where the engine's canvas and container are, for the layer above them. */
+  layer?: BrowserLayerOptions;
+}
+
+export interface BrowserHost {
+  page: BrowserPage;
+  sound: SoundMixer;
+}
+
+let installed: BrowserHost | null = null;
+
+/** Installs once; a second call gives the host installed by the first. */
+export function installBrowserHost(options: BrowserHostOptions = {}): BrowserHost {
+  if (installed) return installed;
+  const page = new BrowserPage(window, options.layer);
+  setPage(page);
+  setStore(localStorageStore());
+  setHttp(new FetchHttpClient((input, init) => window.fetch(input, init)));
+  const sound = new SoundMixer(new WebAudioBackend(window));
+  setSound(sound);
+  // The shell, the account SDK and the debug console are whatever the page offers.
+  setShell(null);
+  setAccountSdk(null);
+  setDebugConsole(null);
+  installed = { page, sound };
+  return installed;
+}
