@@ -84,3 +84,19 @@ describe('EventDispatcher', () => {
     expect(d.event('y')).toBe(false);
   });
 });
+
+describe('EventDispatcher removal of an earlier listener during a dispatch', () => {
+  it('calls every remaining listener exactly once', () => {
+    const d = new EventDispatcher();
+    const calls: string[] = [];
+    const first = {};
+    d.on('e', first, () => calls.push('first'));
+    d.on('e', null, () => calls.push('middle'));
+    d.on('e', null, () => {
+      calls.push('last');
+      d.off('e', first);
+    });
+    d.event('e');
+    expect(calls).toEqual(['last', 'middle']);
+  });
+});

@@ -3,8 +3,15 @@
 
 import { Callback, type Method } from './Callback';
 
+interface Walk {
+  list: Callback[];
+  at: number;
+}
+
 export class EventDispatcher {
   private listeners: Map<string, Callback[]> | null = null;
+  /** Deliveries in progress, so that a removal during one never makes it call a listener twice. */
+  private walks: Walk[] | null = null;
 
   on(type: string, caller: unknown, method: Method, args: unknown[] | null = null): this {
     return this.add(type, caller, method, args, false);
@@ -37,7 +44,7 @@ export class EventDispatcher {
       if (cb.caller !== caller) continue;
       if (method && cb.method !== method) continue;
       if (onceOnly && !cb.once) continue;
-      list.splice(i, 1);
+      this.removeAt(list, i);
       cb.clear();
     }
     if (list.length === 0) this.listeners!.delete(type);
@@ -62,7 +69,7 @@ export class EventDispatcher {
     if (!this.listeners) return this;
     for (const [type, list] of [...this.listeners]) {
       for (let i = list.length - 1; i >= 0; i--) {
-        if (list[i]!.caller === caller) list.splice(i, 1)[0]!.clear();
+        if (list[i]!.caller === caller) this.removeAt(list, i).clear();
       }
       if (list.length === 0) this.listeners.delete(type);
     }
@@ -78,18 +85,31 @@ export class EventDispatcher {
   event(type: string, data?: unknown): boolean {
     const list = this.listeners?.get(type);
     if (!list || list.length === 0) return false;
-    for (let i = list.length - 1; i >= 0; i--) {
-      const cb = list[i];
-      if (!cb) continue;
-      const once = cb.once;
-      cb.runWith(data);
-      // A listener may have changed the list; take out a single-use entry only if it is still there.
-      if (once && list[i] === cb) {
-        list.splice(i, 1);
-        cb.clear();
+    const walk: Walk = { list, at: list.length - 1 };
+    (this.walks ??= []).push(walk);
+    try {
+      for (; walk.at >= 0; walk.at--) {
+        const cb = list[walk.at];
+        if (!cb) continue;
+        const once = cb.once;
+        cb.runWith(data);
+        // A listener may have changed the list; take out a single-use entry only if it is still there.
+        if (once && list[walk.at] === cb) {
+          this.removeAt(list, walk.at);
+          cb.clear();
+        }
       }
+    } finally {
+      this.walks.splice(this.walks.lastIndexOf(walk), 1);
     }
     if (list.length === 0 && this.listeners?.get(type) === list) this.listeners.delete(type);
     return true;
+  }
+
+  /** Takes entry `i` out; a walk standing behind it moves back with its current listener. */
+  private removeAt(list: Callback[], i: number): Callback {
+    const [removed] = list.splice(i, 1);
+    if (this.walks) for (const walk of this.walks) if (walk.list === list && i < walk.at) walk.at--;
+    return removed!;
   }
 }
