@@ -3,6 +3,10 @@
 
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
+
+export { GameConnection, GameSocketServer, errorWith, later, replyWith } from './gameSocket';
+export type { ReceivedFrame, Responder } from './gameSocket';
 
 export interface TestServerOptions {
   /** 0 picks a free port. */
@@ -14,6 +18,10 @@ export interface TestServer {
   readonly port: number;
   readonly host: string;
   readonly url: string;
+  /** The game socket's address (ws://…/game). */
+  readonly gameUrl: string;
+  /** The game socket, scriptable by tests. */
+  readonly game: GameSocketServer;
   close(): Promise<void>;
 }
 
@@ -39,6 +47,10 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     if (route) route(req, res);
     else sendJson(res, 404, { error: 'not found', path });
   });
+  const game = new GameSocketServer();
+  server.on('upgrade', (req, socket, head) => {
+    if (!game.handleUpgrade(req, socket, head)) socket.destroy();
+  });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve());
@@ -48,8 +60,11 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     port,
     host,
     url: `http://${host}:${port}`,
+    gameUrl: `ws://${host}:${port}${GAME_SOCKET_PATH}`,
+    game,
     close: () =>
       new Promise<void>((resolve) => {
+        game.close();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -1,0 +1,254 @@
+// The game socket of the local test server: the real frames and the real schema over a real
+// WebSocket. Tests script it: answer a request type with a reply or an ErrorAck (at once or
+// later), send pushes, split or merge frames across messages, send garbage, drop the connection.
+
+import type http from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer, type WebSocket } from 'ws';
+import { takeFrame, writeFrame } from '../src/net/frame';
+import { getPb, type Message } from '../src/net/pb';
+import { OutputBuffer } from '../src/platform/socket/OutputBuffer';
+import { ReceiveBuffer } from '../src/platform/socket/ReceiveBuffer';
+
+export const GAME_SOCKET_PATH = '/game';
+
+/** A frame the client sent, decoded when its id and body allow. */
+export interface ReceivedFrame {
+  id: number;
+  name: string | undefined;
+  transId: number;
+  /** The body as it came. */
+  body: Uint8Array;
+  message: Message | null;
+}
+
+export type Responder = (frame: ReceivedFrame, connection: GameConnection) => void;
+
+/** Answers with `ackName` and `fields`, the request's transaction id carried back. */
+export function replyWith(ackName: string, fields: Record<string, unknown> = {}): Responder {
+  return (frame, connection) => connection.reply(frame, ackName, fields);
+}
+
+/** Answers with an ErrorAck. */
+export function errorWith(code: number, message = ''): Responder {
+  return (frame, connection) => connection.reply(frame, 'ErrorAck', { code, message });
+}
+
+/** Runs `responder` after `ms` of real time. */
+export function later(ms: number, responder: Responder): Responder {
+  return (frame, connection) => {
+    const handle = setTimeout(() => {
+      if (connection.isOpen) responder(frame, connection);
+    }, ms);
+    handle.unref?.();
+  };
+}
+
+interface Waiter {
+  name: string | undefined;
+  resolve(frame: ReceivedFrame): void;
+}
+
+export class GameConnection {
+  /** Every frame received, in order. */
+  readonly frames: ReceivedFrame[] = [];
+  /** Every WebSocket message received, as it came. */
+  readonly messages: Uint8Array[] = [];
+  /** Resolves with the close code and reason once the connection is gone. */
+  readonly closed: Promise<{ code: number; reason: string }>;
+  private readonly input = new ReceiveBuffer();
+  private readonly output = new OutputBuffer();
+  private readonly unclaimed: ReceivedFrame[] = [];
+  private readonly waiters: Waiter[] = [];
+
+  constructor(
+    private readonly ws: WebSocket,
+    private readonly responders: ReadonlyMap<string, Responder>,
+  ) {
+    this.closed = new Promise((resolve) => {
+      ws.on('close', (code, reason) => resolve({ code, reason: reason.toString() }));
+    });
+    ws.on('message', (data, isBinary) => {
+      if (isBinary) this.receive(toBytes(data));
+    });
+    ws.on('error', () => {});
+  }
+
+  get isOpen(): boolean {
+    return this.ws.readyState === this.ws.OPEN;
+  }
+
+  /**
+   * The next received frame (of `name`, when given) not yet taken by an earlier call; waits
+   * for it up to `timeoutMs`.
+   */
+  next(name?: string, timeoutMs = 2000): Promise<ReceivedFrame> {
+    const at = this.unclaimed.findIndex((f) => name === undefined || f.name === name);
+    if (at >= 0) return Promise.resolve(this.unclaimed.splice(at, 1)[0]!);
+    return new Promise((resolve, reject) => {
+      const waiter: Waiter = {
+        name,
+        resolve: (frame) => {
+          clearTimeout(timeout);
+          resolve(frame);
+        },
+      };
+      const timeout = setTimeout(() => {
+        this.waiters.splice(this.waiters.indexOf(waiter), 1);
+        reject(new Error(`no ${name ?? 'frame'} from the client within ${timeoutMs} ms`));
+      }, timeoutMs);
+      this.waiters.push(waiter);
+    });
+  }
+
+  /** The bytes of one frame of `name`; `transId` 0 for a push. */
+  frame(name: string, fields: Record<string, unknown> = {}, transId = 0): Uint8Array {
+    const pb = getPb();
+    const id = pb.nameMap[name];
+    if (id === undefined) throw new Error(`${name} has no message id`);
+    const message = pb.create(name, fields);
+    writeFrame(this.output, id, transId, message.$type.encode(message).finish());
+    return this.output.take();
+  }
+
+  /** Sends `name` as the reply to `request`. */
+  reply(request: ReceivedFrame, name: string, fields: Record<string, unknown> = {}): void {
+    this.send(this.frame(name, fields, request.transId));
+  }
+
+  /** Sends `name` as a push. */
+  push(name: string, fields: Record<string, unknown> = {}): void {
+    this.send(this.frame(name, fields, 0));
+  }
+
+  /** Sends each argument as one WebSocket message. */
+  send(...messages: Uint8Array[]): void {
+    for (const m of messages) this.ws.send(m);
+  }
+
+  /** Sends `bytes` cut into messages of the given sizes; what is left goes last. */
+  sendSplit(bytes: Uint8Array, ...sizes: number[]): void {
+    let at = 0;
+    for (const size of sizes) {
+      this.ws.send(bytes.subarray(at, at + size));
+      at += size;
+    }
+    if (at < bytes.length) this.ws.send(bytes.subarray(at));
+  }
+
+  /** One message holding all of `frames` back to back. */
+  static merge(...frames: Uint8Array[]): Uint8Array {
+    const out = new Uint8Array(frames.reduce((n, f) => n + f.length, 0));
+    let at = 0;
+    for (const f of frames) {
+      out.set(f, at);
+      at += f.length;
+    }
+    return out;
+  }
+
+  /** Ends the connection abruptly, with no closing handshake, as a crashed server would. */
+  drop(): void {
+    this.ws.terminate();
+  }
+
+  close(code = 1000, reason = ''): void {
+    this.ws.close(code, reason);
+  }
+
+  private receive(bytes: Uint8Array): void {
+    this.messages.push(bytes);
+    this.input.append(bytes);
+    for (;;) {
+      const frame = takeFrame(this.input);
+      if (typeof frame === 'number') return;
+      if ('malformed' in frame) {
+        this.ws.close(1002, 'malformed frame');
+        return;
+      }
+      const pb = getPb();
+      const name = pb.idMap[frame.id];
+      const type = name ? pb.type(name) : null;
+      let message: Message | null;
+      try {
+        message = type ? (type.decode(frame.body) as unknown as Message) : null;
+      } catch {
+        message = null;
+      }
+      const received: ReceivedFrame = { ...frame, body: frame.body.slice(), name, message };
+      this.frames.push(received);
+      const responder = name ? this.responders.get(name) : undefined;
+      const at = this.waiters.findIndex((w) => w.name === undefined || w.name === name);
+      if (at >= 0) this.waiters.splice(at, 1)[0]!.resolve(received);
+      else this.unclaimed.push(received);
+      responder?.(received, this);
+    }
+  }
+}
+
+function toBytes(data: WebSocket.RawData): Uint8Array {
+  if (Array.isArray(data)) return GameConnection.merge(...data);
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+}
+
+export class GameSocketServer {
+  readonly connections: GameConnection[] = [];
+  private readonly wss = new WebSocketServer({ noServer: true });
+  private readonly responders = new Map<string, Responder>();
+  private connectionWaiters: ((c: GameConnection) => void)[] = [];
+  private unclaimedConnections: GameConnection[] = [];
+
+  constructor() {
+    this.resetAnswers();
+    this.wss.on('connection', (ws) => {
+      const connection = new GameConnection(ws, this.responders);
+      this.connections.push(connection);
+      const waiter = this.connectionWaiters.shift();
+      if (waiter) waiter(connection);
+      else this.unclaimedConnections.push(connection);
+    });
+  }
+
+  /** Takes the WebSocket upgrades of the game path; true when it took this one. */
+  handleUpgrade(req: http.IncomingMessage, socket: Duplex, head: Buffer): boolean {
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    if (path !== GAME_SOCKET_PATH) return false;
+    this.wss.handleUpgrade(req, socket, head, (ws) => this.wss.emit('connection', ws, req));
+    return true;
+  }
+
+  /** Answers every `requestName` with `responder`; null leaves that request unanswered. */
+  answer(requestName: string, responder: Responder | null): void {
+    if (responder) this.responders.set(requestName, responder);
+    else this.responders.delete(requestName);
+  }
+
+  /** Back to the default answers: the heartbeat gets the server clock. */
+  resetAnswers(): void {
+    this.responders.clear();
+    this.answer('BeatHeartReq', (frame, c) => c.reply(frame, 'BeatHeartAck', { st: Date.now() }));
+  }
+
+  /** The next connection not yet taken by an earlier call; waits up to `timeoutMs`. */
+  nextConnection(timeoutMs = 2000): Promise<GameConnection> {
+    const ready = this.unclaimedConnections.shift();
+    if (ready) return Promise.resolve(ready);
+    return new Promise((resolve, reject) => {
+      const waiter = (c: GameConnection) => {
+        clearTimeout(timeout);
+        resolve(c);
+      };
+      const timeout = setTimeout(() => {
+        this.connectionWaiters = this.connectionWaiters.filter((w) => w !== waiter);
+        reject(new Error(`no game connection within ${timeoutMs} ms`));
+      }, timeoutMs);
+      this.connectionWaiters.push(waiter);
+    });
+  }
+
+  close(): void {
+    for (const c of this.connections) c.drop();
+    this.wss.close();
+  }
+}

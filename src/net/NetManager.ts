@@ -1,0 +1,126 @@
+// The one entry point of the program into the game-server connection: connect and close, send
+// requests and reports, the two switches that hold pushes while the client enters the game, and
+// the heartbeat that keeps the connection alive and the server clock known.
+
+import type { SocketOpenEvent } from '../platform/socket/Socket';
+import { netServices, type NetServices } from './netServices';
+import { getPb, type Message } from './pb';
+import { SocketClient, SocketType, type PushHolding } from './SocketClient';
+
+/** Counted frame time between two heartbeats, in seconds. */
+export const BEAT_HEART_INTERVAL = 10;
+// Frame times are summed in floating point; 200 frames of 0.05 s must reach 10.
+const ELAPSE_EPSILON = 1e-6;
+
+export class NetManager implements PushHolding {
+  private static instance: NetManager | null = null;
+
+  /** The program's instance; the wiring gives it its services with `configure`. */
+  static get Singleton(): NetManager {
+    return (NetManager.instance ??= new NetManager());
+  }
+
+  socketClient: SocketClient | null = null;
+  /** The enter-game flag: an EnterGameAck has been dispatched since it was last cleared. */
+  hasWaitedAlready = false;
+  /** The push-holding switch. */
+  isWaitingForGameScene = false;
+  /** Counted frame time since the last heartbeat, in seconds. */
+  beatHeartElapse = 0;
+  /** Local clock when the last heartbeat left, in milliseconds. */
+  beatHeartSendTime = 0;
+  /** Round trip of the last answered heartbeat, in milliseconds. */
+  beatHeartPingTime = 0;
+
+  private services: NetServices;
+
+  constructor(services: Partial<NetServices> = {}) {
+    this.services = netServices(services);
+  }
+
+  /** Replaces the services (the start-up wiring); missing ones get quiet stand-ins. */
+  configure(services: Partial<NetServices>): void {
+    this.services = netServices(services);
+  }
+
+  /** Opens a new connection; the former client is dropped with what still waits in it. */
+  connect(url: string, type: SocketType = SocketType.Game): Promise<SocketOpenEvent> {
+    this.socketClient = new SocketClient(this, this.services);
+    return this.socketClient.connect(url, type);
+  }
+
+  close(): void {
+    this.socketClient?.close();
+  }
+
+  nativeClose(): void {
+    this.socketClient?.nativeClose();
+  }
+
+  get connected(): boolean {
+    return !!this.socketClient?.socket?.connected;
+  }
+
+  /** The reply, or the ErrorAck failure; fails at once with 0 while not connected. */
+  sendAndWait(message: Message, showMask = true): Promise<Message> {
+    if (!this.connected) return Promise.reject(0);
+    return this.socketClient!.sendAndWait(message, showMask);
+  }
+
+  /** Sends without awaiting a reply (transaction id 0); dropped while not connected. */
+  send(message: Message): void {
+    if (this.connected) this.socketClient!.send(message, false);
+  }
+
+  setHandleEnterGameAck(on: boolean): void {
+    this.hasWaitedAlready = on;
+  }
+
+  isHandleEnterGameAck(): boolean {
+    return this.hasWaitedAlready;
+  }
+
+  setProtoCache(on: boolean): void {
+    this.isWaitingForGameScene = on;
+  }
+
+  isProtoCache(): boolean {
+    return this.isWaitingForGameScene;
+  }
+
+  handleNtfCached(): void {
+    this.socketClient?.handleNtfCached();
+  }
+
+  /** The heartbeat step; the world root calls it once per frame. */
+  beatHeart(): void {
+    this.beatHeartElapse += this.services.speed.getTimeDeltaTruely();
+    if (this.beatHeartElapse < BEAT_HEART_INTERVAL - ELAPSE_EPSILON) return;
+    this.beatHeartElapse = 0;
+    this.beatHeartSendTime = this.services.now();
+    this.sendAndWait(getPb().create('BeatHeartReq'), false).then(
+      (ack) => {
+        const now = this.services.now();
+        this.beatHeartPingTime = now - this.beatHeartSendTime;
+        this.services.data.serverDiffTs = now - Number(ack.st);
+      },
+      (failure) => this.services.log.Error('心跳异常', failure),
+    );
+  }
+
+  /** Forgets the connection and the switches (tests). */
+  reset(): void {
+    this.socketClient = null;
+    this.hasWaitedAlready = false;
+    this.isWaitingForGameScene = false;
+    this.beatHeartElapse = 0;
+    this.beatHeartSendTime = 0;
+    this.beatHeartPingTime = 0;
+  }
+}
+
+/** Publishes the program's instance as the page global `net` for the debug tools. */
+export function publishNet(target: Record<string, unknown> = globalThis as never): NetManager {
+  target.net = NetManager.Singleton;
+  return NetManager.Singleton;
+}

@@ -1,0 +1,362 @@
+// One game-server connection: frames outgoing messages, numbers the requests that wait for a
+// reply, matches replies to them, turns ErrorAck replies into failures with a red tip, and hands
+// everything else to push dispatch, holding pushes back while the client enters the game.
+// Every incoming byte is untrusted: nothing a peer sends throws out of the receive step.
+
+import { ErrorReportType } from '../core/enums/ErrorReportType';
+import { EventNames } from '../core/events/EventNames';
+import {
+  Socket,
+  SocketEvent,
+  type SocketCloseEvent,
+  type SocketOpenEvent,
+} from '../platform/socket/Socket';
+import { HEADER_SIZE, MAX_FRAME_SIZE, takeFrame, writeFrame } from './frame';
+import type { NetServices } from './netServices';
+import { getPb, Pb, type Message } from './pb';
+import { loggable } from './socketLog';
+
+export enum SocketType {
+  Login = 0,
+  Game = 1,
+}
+
+/** The failure of a request answered by ErrorAck. */
+export interface ErrorAckFailure {
+  key: 'pb.ErrorAck';
+  code: number;
+  message: string;
+  req: string;
+  ack: 'ErrorAck';
+  handled: boolean;
+}
+
+/** The failure of a request still waiting when its connection closed. */
+export interface SocketClosedFailure {
+  key: 'SocketClosed';
+  /** 0: there is no error text to show for it. */
+  code: 0;
+  message: string;
+  req: string;
+  ack: '';
+  handled: boolean;
+  closeCode: number;
+  closeReason: string;
+}
+
+export class PendingRequest {
+  constructor(
+    public resolve: ((ack: Message) => void) | null,
+    public reject: ((failure: unknown) => void) | null,
+    public readonly req: string,
+  ) {}
+
+  clear(): void {
+    this.resolve = null;
+    this.reject = null;
+  }
+}
+
+/** The two switches of the network facade that decide when pushes are held. */
+export interface PushHolding {
+  isProtoCache(): boolean;
+  setProtoCache(on: boolean): void;
+  isHandleEnterGameAck(): boolean;
+  setHandleEnterGameAck(on: boolean): void;
+}
+
+/** Close code recorded when the client drops a connection whose stream is corrupt. */
+export const CLOSE_PROTOCOL_ERROR = 1002;
+
+export class SocketClient {
+  socket: Socket | null = null;
+  type: SocketType = SocketType.Game;
+  transId = 0;
+  overTime = 5000;
+  reqInfoDict = new Map<number, PendingRequest>();
+  ntfArray: Message[] = [];
+  closeCode = 0;
+  closeReason = '';
+  connectResolve: ((event: SocketOpenEvent) => void) | null = null;
+  connectReject: ((event: SocketCloseEvent) => void) | null = null;
+  isSelf = false;
+  /** Set once the close has been handled: the connection is over for good. */
+  private ended = false;
+  /** Unread bytes needed before the next frame is complete; below it a read is not parsed. */
+  private awaited = 0;
+
+  constructor(
+    private readonly holding: PushHolding,
+    private readonly services: NetServices,
+    private readonly pb: Pb = getPb(),
+  ) {}
+
+  connect(url: string, type: SocketType): Promise<SocketOpenEvent> {
+    if (this.socket) return Promise.reject(new Error('a SocketClient connects only once'));
+    this.type = type;
+    const socket = (this.socket = new Socket(this.services.socketHost()));
+    this.closeCode = 0;
+    this.closeReason = '';
+    socket.once(SocketEvent.OPEN, this, this.onSocketOpen);
+    socket.on(SocketEvent.CLOSE, this, this.onSocketClose);
+    socket.on(SocketEvent.ERROR, this, this.onSocketError);
+    return new Promise<SocketOpenEvent>((resolve, reject) => {
+      this.connectResolve = resolve;
+      this.connectReject = reject;
+      socket.connectByUrl(url);
+    });
+  }
+
+  /** Closes without reporting a disconnection. */
+  close(): void {
+    this.isSelf = true;
+    this.socket?.close();
+  }
+
+  /** Closes the way a server drop does: a Game socket reports it as a disconnection. */
+  nativeClose(): void {
+    this.socket?.close();
+  }
+
+  /**
+   * Frames and sends `message`; with `wantReply` it takes the next transaction id, else it
+   * writes 0. Returns `transId` after the send. Throws, before taking an id, for a value that is
+   * no message, a type without id, or a message too large for one frame.
+   */
+  send(message: Message, wantReply = false): number {
+    const name = Pb.nameOf(message);
+    if (!name) throw new TypeError('SocketClient send: not a protocol message');
+    if (this.services.gm.showSocketDebug && name !== 'BeatHeartReq')
+      this.services.log.Debug('SocketClient send: ', name, loggable(message));
+    const id = this.pb.nameMap[name];
+    if (id === undefined) throw new Error(`SocketClient send: ${name} has no message id`);
+    const body = message.$type.encode(message).finish();
+    if (HEADER_SIZE + body.length > MAX_FRAME_SIZE)
+      throw new RangeError(
+        `SocketClient send: ${name} needs ${HEADER_SIZE + body.length} bytes, a frame holds ${MAX_FRAME_SIZE}`,
+      );
+    if (wantReply) this.transId++;
+    const socket = this.socket;
+    if (socket) {
+      writeFrame(socket.output, id, wantReply ? this.transId : 0, body);
+      socket.flush();
+    }
+    return this.transId;
+  }
+
+  /** Sends a request and waits for its reply; the server-loading mask shows unless turned off. */
+  sendAndWait(message: Message, showMask = true): Promise<Message> {
+    if (showMask) {
+      this.services.loading.showServerLoading();
+      this.services.timer.once(this.overTime, this, this.onMaskTimeout);
+    }
+    if (this.ended) return Promise.reject(this.closedFailure(Pb.nameOf(message) ?? ''));
+    let transId: number;
+    try {
+      transId = this.send(message, true);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    const raw = new Promise<Message>((resolve, reject) => {
+      this.reqInfoDict.set(transId, new PendingRequest(resolve, reject, Pb.nameOf(message)!));
+    });
+    return raw.then((ack) => {
+      this.stopMask();
+      return ack;
+    });
+  }
+
+  /** Replays the held pushes in arrival order, each in its own guard, and empties the list. */
+  handleNtfCached(): void {
+    const held = this.ntfArray;
+    this.ntfArray = [];
+    for (const message of held) {
+      this.guard(() => this.services.push.handleNTF(message));
+      this.services.log.Debug(
+        'SocketClient 处理被缓存的 proto: ',
+        Pb.nameOf(message),
+        loggable(message),
+      );
+    }
+  }
+
+  private onSocketOpen(event: SocketOpenEvent): void {
+    this.socket?.on(SocketEvent.MESSAGE, this, this.onMessageReceived);
+    const resolve = this.connectResolve;
+    this.connectResolve = this.connectReject = null;
+    resolve?.(event);
+  }
+
+  private onSocketError(): void {
+    // The close event that follows settles everything.
+  }
+
+  private onMessageReceived(): void {
+    const socket = this.socket;
+    if (!socket || this.ended || socket.input.bytesAvailable < this.awaited) return;
+    const ready: Message[] = [];
+    let corrupt = false;
+    for (;;) {
+      const frame = takeFrame(socket.input);
+      if (typeof frame === 'number') {
+        this.awaited = socket.input.bytesAvailable + frame;
+        break;
+      }
+      if ('malformed' in frame) {
+        this.reportProtoError(
+          new Error(`frame ${frame.id} of total length ${frame.totalLength}, below its header`),
+        );
+        corrupt = true;
+        break;
+      }
+      const type = this.pb.typeOfId(frame.id);
+      if (!type) {
+        // Skipped; the frames behind it in this read are still handled.
+        this.services.log.Debug('SocketClient --> onMessageReceived遗弃: ' + frame.id);
+        continue;
+      }
+      let message: Message;
+      try {
+        message = type.decode(frame.body) as unknown as Message;
+      } catch (error) {
+        this.reportProtoError(error);
+        continue;
+      }
+      message.transId = frame.transId;
+      this.classify(type.name, message, ready);
+    }
+    for (const message of ready) {
+      try {
+        this.dispatch(message);
+      } catch (error) {
+        this.reportProtoError(error);
+      }
+    }
+    if (corrupt) this.dropCorrupt();
+  }
+
+  private classify(name: string, message: Message, ready: Message[]): void {
+    if (this.holding.isProtoCache() && !this.reqInfoDict.has(message.transId!)) {
+      this.services.log.Debug('SocketClient 缓存 proto: ', name, loggable(message));
+      this.ntfArray.push(message);
+      return;
+    }
+    ready.push(message);
+    if (this.services.gm.showSocketDebug && name !== 'BeatHeartAck')
+      this.services.log.Debug('SocketClient onMessageReceived: ', name, loggable(message));
+    if (name === 'EnterGameAck' && !this.holding.isHandleEnterGameAck()) {
+      this.holding.setHandleEnterGameAck(true);
+      this.holding.setProtoCache(true);
+    }
+  }
+
+  private dispatch(message: Message): void {
+    const request = this.reqInfoDict.get(message.transId!);
+    if (!request) {
+      this.services.push.handleNTF(message);
+      return;
+    }
+    this.reqInfoDict.delete(message.transId!);
+    if (Pb.nameOf(message) === 'ErrorAck') this.failWithErrorAck(request, message);
+    else request.resolve?.(message);
+    request.clear();
+  }
+
+  private failWithErrorAck(request: PendingRequest, ack: Message): void {
+    const failure: ErrorAckFailure = {
+      key: 'pb.ErrorAck',
+      code: Number(ack.code) || 0,
+      message: String(ack.message ?? ''),
+      req: request.req,
+      ack: 'ErrorAck',
+      handled: false,
+    };
+    request.reject?.(failure);
+    // The caller's continuation runs after this read, so it cannot stop the tip.
+    if (failure.code > 0) {
+      const text = this.services.language.getInfoByLangID(failure.code);
+      if (text) this.services.tips.AddTipSimple(text, '#ff0000');
+      else this.services.log.Debug('ErrorAck code 找不到语言: ' + failure.code);
+    }
+    this.stopMask();
+  }
+
+  private onSocketClose(event: SocketCloseEvent): void {
+    this.socket?.offAll();
+    this.closeCode = event.code;
+    this.closeReason = event.reason;
+    this.endConnection(event);
+  }
+
+  /** A frame shorter than its header: nothing after it can be framed, so the connection goes. */
+  private dropCorrupt(): void {
+    const socket = this.socket!;
+    socket.offAll();
+    socket.input.clear();
+    this.closeCode = CLOSE_PROTOCOL_ERROR;
+    this.closeReason = 'malformed frame';
+    socket.close();
+    this.endConnection({ type: 'close', code: this.closeCode, reason: this.closeReason });
+  }
+
+  private endConnection(event: SocketCloseEvent): void {
+    if (this.ended) return;
+    this.ended = true;
+    if (this.type === SocketType.Game && !this.isSelf)
+      this.services.events.event(EventNames.ON_SOCEKT_DISCONNECTED);
+    this.isSelf = false;
+    const reject = this.connectReject;
+    this.connectResolve = this.connectReject = null;
+    reject?.(event);
+    // Nothing waits forever on a connection that is gone.
+    const waiting = [...this.reqInfoDict.values()];
+    this.reqInfoDict.clear();
+    for (const request of waiting) {
+      request.reject?.(this.closedFailure(request.req));
+      request.clear();
+    }
+  }
+
+  private closedFailure(req: string): SocketClosedFailure {
+    return {
+      key: 'SocketClosed',
+      code: 0,
+      message: 'connection closed',
+      req,
+      ack: '',
+      handled: false,
+      closeCode: this.closeCode,
+      closeReason: this.closeReason,
+    };
+  }
+
+  private onMaskTimeout(): void {
+    this.services.loading.hideServerLoading();
+  }
+
+  private stopMask(): void {
+    this.services.timer.clear(this, this.onMaskTimeout);
+    this.services.loading.hideServerLoading();
+  }
+
+  private guard(step: () => void): void {
+    try {
+      step();
+    } catch (error) {
+      this.reportProtoError(error);
+    }
+  }
+
+  private reportProtoError(error: unknown): void {
+    const description = error instanceof Error ? error.message : String(error);
+    const stack = error instanceof Error && error.stack ? error.stack : '';
+    try {
+      this.services.bugs.reportBugToServer(
+        `SocketClient Proto Error: ${description}, stack: ${stack}`,
+        ErrorReportType.PROTO_DECODE_ERROR,
+      );
+    } catch {
+      // A failing reporter must not take the receive step down.
+    }
+  }
+}

@@ -1,0 +1,141 @@
+// The protocol namespace `pb`: every message type under its name, built from the shipped
+// descriptor, with the two maps between message ids and type names.
+//
+// 64-bit integers: int64 fields (counts, coins, times) decode as plain numbers; uint64 and
+// fixed64 fields are bit sets and decode whole, as `Bits64`.
+
+import protobuf from 'protobufjs/light.js';
+import schema from './schema.json';
+import { MessageIdTable } from './MessageIdTable';
+
+export type MessageType = protobuf.Type;
+
+/** A decoded or created protocol message; `transId` is set on incoming ones. */
+export interface Message {
+  readonly $type: MessageType;
+  transId?: number;
+  [field: string]: any;
+}
+
+/** A 64-bit bit set, kept whole: the low and the high 32 bits. */
+export interface Bits64 {
+  low: number;
+  high: number;
+  unsigned: boolean;
+}
+
+const ZERO_BITS: Bits64 = Object.freeze({ low: 0, high: 0, unsigned: true });
+
+let longsConfigured = false;
+
+// protobufjs reads every 64-bit field the same way; we want numbers for int64 and all the bits
+// for uint64, so numbers become the rule and the two unsigned readers are put back.
+function configureLongs(): void {
+  if (longsConfigured) return;
+  longsConfigured = true;
+  protobuf.util.Long = null as unknown as protobuf.Constructor<protobuf.Long>;
+  protobuf.configure();
+  const proto = protobuf.Reader.prototype as unknown as Record<string, () => Bits64>;
+  proto.uint64 = function (this: protobuf.Reader) {
+    return readVarint64(this);
+  };
+  proto.fixed64 = function (this: protobuf.Reader) {
+    const low = this.fixed32();
+    const high = this.fixed32();
+    return { low: low | 0, high: high | 0, unsigned: true };
+  };
+}
+
+function readVarint64(r: protobuf.Reader): Bits64 {
+  let low = 0;
+  let high = 0;
+  let shift = 0;
+  for (let i = 0; i < 10; i++) {
+    if (r.pos >= r.len) throw new RangeError(`index out of range: ${r.pos} + 1 > ${r.len}`);
+    const b = r.buf[r.pos++]!;
+    if (shift < 28) low |= (b & 0x7f) << shift;
+    else if (shift === 28) {
+      low |= (b & 0x0f) << 28;
+      high |= (b & 0x7f) >>> 4;
+    } else high |= (b & 0x7f) << (shift - 32);
+    if (b < 0x80) return { low: low | 0, high: high | 0, unsigned: true };
+    shift += 7;
+  }
+  throw new Error('invalid varint encoding');
+}
+
+export class Pb {
+  /** Message id → type name (the id table). */
+  readonly idMap: Readonly<Record<number, string>>;
+  /** Type name → message id. */
+  readonly nameMap: Readonly<Record<string, number>>;
+  readonly root: protobuf.Root;
+  private readonly byId: (MessageType | undefined)[] = [];
+  /** Every message type under its own name, for the debug tools (`pb.EnterGameReq`). */
+  [typeName: string]: unknown;
+
+  constructor(descriptor: protobuf.INamespace = schema as protobuf.INamespace) {
+    configureLongs();
+    const root = protobuf.Root.fromJSON(descriptor);
+    root.resolveAll();
+    const ns = root.lookup('pb') as protobuf.Namespace | null;
+    for (const type of ns?.nestedArray ?? []) {
+      if (!(type instanceof protobuf.Type)) continue;
+      for (const field of type.fieldsArray) {
+        if (field.repeated || field.map) continue;
+        if (field.type === 'uint64' || field.type === 'fixed64') {
+          field.typeDefault = field.defaultValue = ZERO_BITS;
+        }
+      }
+      this[type.name] = type;
+    }
+    this.root = root;
+    this.idMap = MessageIdTable;
+    const nameMap: Record<string, number> = {};
+    for (const key of Object.keys(MessageIdTable)) {
+      const id = Number(key);
+      const name = MessageIdTable[id]!;
+      nameMap[name] = id;
+      this.byId[id] = this.type(name) ?? undefined;
+    }
+    this.nameMap = nameMap;
+  }
+
+  /** The message type of a message id, or null for an id without one. */
+  typeOfId(id: number): MessageType | null {
+    return this.byId[id] ?? null;
+  }
+
+  /** The message type of a name, or null for a name the schema does not define. */
+  type(name: string): MessageType | null {
+    const found = this[name];
+    return found instanceof protobuf.Type ? found : null;
+  }
+
+  /** A new message of `name` with `fields` set; throws for an unknown name. */
+  create(name: string, fields: Record<string, unknown> = {}): Message {
+    const type = this.type(name);
+    if (!type) throw new Error(`no message type ${name}`);
+    return type.create(fields) as unknown as Message;
+  }
+
+  /** The type name of a message, or undefined for a value that is none. */
+  static nameOf(message: unknown): string | undefined {
+    const type = (message as { $type?: unknown } | null)?.$type;
+    return type instanceof protobuf.Type ? type.name : undefined;
+  }
+}
+
+let shared: Pb | null = null;
+
+/** The program's namespace, built on first use from the shipped descriptor. */
+export function getPb(): Pb {
+  return (shared ??= new Pb());
+}
+
+/** Publishes the namespace as the page global `pb` for the debug tools. */
+export function publishPb(target: Record<string, unknown> = globalThis as never): Pb {
+  const pb = getPb();
+  target.pb = pb;
+  return pb;
+}

@@ -1,0 +1,65 @@
+// The game connection in a real browser: the page's WebSocket behind the socket host, the socket
+// client and the network facade, against the local test server's game socket.
+
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from '../../scripts/chromium';
+import { startDev, type DevServers } from '../../scripts/dev';
+
+describe('game connection in the browser', () => {
+  let dev: DevServers;
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    dev = await startDev({ clientPort: 0, serverPort: 0, quiet: true });
+    browser = await launchChromium();
+    page = await browser.newPage();
+    await page.goto(dev.clientUrl);
+    await page.waitForSelector('canvas#stage[data-drawn="1"]');
+    // A text, so that the test runner leaves the page's own module imports alone.
+    await page.evaluate(`(async () => {
+      const socket = await import('/src/platform/socket/Socket.ts');
+      const browserSocket = await import('/src/platform/socket/browserSocket.ts');
+      const { NetManager } = await import('/src/net/NetManager.ts');
+      const { getPb } = await import('/src/net/pb.ts');
+      const seen = (window.__seen = { pushes: [], events: [] });
+      socket.setSocketHost(browserSocket.browserSocketHost);
+      window.__pb = getPb();
+      window.__net = new NetManager({
+        push: { handleNTF: (m) => seen.pushes.push([m.$type.name, m.code]) },
+        events: { event: (name) => seen.events.push(name) },
+      });
+    })()`);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await dev?.close();
+  });
+
+  it('connects, sends a framed request, gets its reply, joins split pushes and reports a drop', async () => {
+    const url = dev.server.gameUrl;
+    dev.server.game.answer('EnterGameReq', (frame, c) => c.reply(frame, 'EnterGameAck'));
+    const reply = page.evaluate(`(async () => {
+      await window.__net.connect(${JSON.stringify(url)});
+      const ack = await window.__net.sendAndWait(
+        window.__pb.create('EnterGameReq', { openId: 'abcdefgh' }),
+      );
+      return ack.$type.name;
+    })()`);
+    const conn = await dev.server.game.nextConnection(10_000);
+    expect(await reply).toBe('EnterGameAck');
+    expect([...conn.messages[0]!.subarray(0, 8)]).toEqual([0, 100, 0, 0, 0, 1, 0, 18]);
+
+    // EnterGameAck turned the holding of pushes on; the game scene would turn it off.
+    await page.evaluate('window.__net.setProtoCache(false)');
+    conn.sendSplit(conn.frame('KickUserNtf', { code: 7 }), 1, 5);
+    await page.waitForFunction('window.__seen.pushes.length === 1');
+    expect(await page.evaluate('window.__seen.pushes')).toEqual([['KickUserNtf', 7]]);
+
+    conn.drop();
+    await page.waitForFunction('window.__seen.events.length === 1');
+    expect(await page.evaluate('window.__seen.events')).toEqual(['ON_SOCEKT_DISCONNECTED']);
+  });
+});
