@@ -19,7 +19,7 @@ console.log(
 );
 
 const dev = await startDev({ clientPort, serverPort, quiet: true });
-console.log(`test server: ${dev.server.url}`);
+console.log(`test server: ${dev.server.url} (game socket ${dev.server.gameUrl})`);
 console.log(`client:      ${dev.clientUrl}`);
 console.log('Ctrl-C stops both.');
 
