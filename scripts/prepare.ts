@@ -1,12 +1,14 @@
 // Build steps that `npm start` and `npm test` run before anything else: generated resources
 // (the development data file, layout documents) go under res/generated/.
 
+import { dataStep } from './data/buildData';
+
 export interface PrepareStep {
   name: string;
   run(): Promise<void> | void;
 }
 
-export const prepareSteps: PrepareStep[] = [];
+export const prepareSteps: PrepareStep[] = [dataStep];
 
 export async function prepare(log: (line: string) => void = console.log): Promise<void> {
   for (const step of prepareSteps) {

@@ -1,0 +1,84 @@
+// Configuration database: opening a data file of about 20 MB, memoised facade lookups, a bound
+// single-row query and a whole-table read.
+
+import { buildDatabase } from '../scripts/data/buildDatabase';
+import { ConfigDatabase } from '../src/config/ConfigDatabase';
+import { MetaFacade } from '../src/config/MetaFacade';
+import { clearConfigCaches, readAll, uncached } from '../src/config/policies';
+import { defineTable, int, jsonOr, lang, text } from '../src/config/schema';
+import { configTables } from '../src/config/tables';
+import { loadSqlEngine } from '../src/config/sqlEngine';
+import type { Figure } from './run';
+import { timePerRun } from './timing';
+
+const itemTable = defineTable('mst_item_meta', {
+  id: int(),
+  info_cn_1: lang(),
+  info_cn_2: lang(),
+  type: int(),
+  grade: int(),
+  icon_id: int(),
+  require_level: int(),
+  sell_price: jsonOr<number[][]>(),
+  price_limit: jsonOr<number[]>(),
+  access_method: text(),
+  is_deal: int(),
+  recommend: int(),
+});
+class ItemMeta extends itemTable.Record {}
+const fillerTable = defineTable('mst_filler_meta', { id: int(), body: text() });
+
+const ITEMS = 10_000;
+const FILLER = 18_000;
+
+function fixtures() {
+  const items = Array.from({ length: ITEMS }, (_, i) => ({
+    id: 6000 + i,
+    info_cn_1: `道具${i}`,
+    info_cn_2: `这是第${i}个道具的说明文字，用来占据一些空间。`,
+    type: i % 50,
+    grade: (i % 7) + 1,
+    icon_id: 10000 + i,
+    require_level: i % 120,
+    sell_price: [[1, 6002, i % 100]],
+    price_limit: [10, 1000],
+    access_method: '{"access":[6900,6400]}',
+    is_deal: i % 2,
+    recommend: 100,
+  }));
+  const language = Array.from({ length: 1000 }, (_, i) => ({ id: i + 1, info_cn: `文本${i}` }));
+  const filler = Array.from({ length: FILLER }, (_, i) => ({ id: i, body: 'x'.repeat(1000) + i }));
+  return { mst_item_meta: items, mst_language_meta: language, mst_filler_meta: filler };
+}
+
+export async function run(): Promise<Figure[]> {
+  const SQL = await loadSqlEngine();
+  const bytes = buildDatabase(SQL, [...configTables, itemTable, fillerTable], fixtures());
+  const db = ConfigDatabase.Singleton;
+
+  const open = timePerRun(() => db.init(bytes), 1000);
+  clearConfigCaches();
+
+  const meta = new MetaFacade();
+  for (let id = 1; id <= 1000; id++) meta.getLanguage(id);
+  const lookups = timePerRun(() => {
+    for (let i = 0; i < 1_000_000; i++) meta.getLanguage((i % 1000) + 1);
+  }, 1000);
+
+  const byId = uncached(ItemMeta, 'SELECT * FROM mst_item_meta WHERE id = $id;');
+  let k = 0;
+  const single = timePerRun(() => byId(6000 + (k++ % ITEMS)), 300);
+
+  const whole = timePerRun(() => readAll(ItemMeta, 'SELECT * FROM mst_item_meta;'), 1000);
+
+  return [
+    {
+      name: `open a ${(bytes.length / 1e6).toFixed(1)} MB database from bytes`,
+      value: open,
+      unit: 'ms',
+    },
+    { name: '1,000,000 memoised facade lookups', value: lookups, unit: 'ms' },
+    { name: 'single-row bound query by key, uncached', value: single * 1000, unit: 'µs' },
+    { name: `whole-table read of ${ITEMS} rows into records`, value: whole, unit: 'ms' },
+  ];
+}

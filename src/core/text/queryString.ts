@@ -1,0 +1,46 @@
+// URL query parameters, read from the shell launcher's rewritten address when it set one.
+
+/** What the reader needs of the host page. */
+export interface QueryPage {
+  /** True on the mini-game platform, which has no page address. */
+  isMiniGame(): boolean;
+  /** The rewritten address that the shell launcher sets, if any. */
+  readonly newHref?: string | null;
+  /** The page address's query part, with or without its leading "?" ("" when none). */
+  readonly search: string;
+}
+
+let page: QueryPage | null = null;
+
+export function setQueryPage(next: QueryPage | null): void {
+  page = next;
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * The legacy escape rule: "%XX" is the character of that one byte (not UTF-8), "%uXXXX" the
+ * character of that code, and "+" stays "+". An incomplete escape is kept as it is.
+ */
+export function legacyUnescape(text: string): string {
+  return text.replace(/%u([0-9a-fA-F]{4})|%([0-9a-fA-F]{2})/g, (_m, wide?: string, byte?: string) =>
+    String.fromCharCode(parseInt((wide ?? byte)!, 16)),
+  );
+}
+
+function findParam(text: string, name: string, leaders: string): string | null {
+  const pattern = new RegExp(`(?:^|[${leaders}])${escapeRegExp(name)}=([^&]*)`);
+  const found = pattern.exec(text);
+  return found ? legacyUnescape(found[1]!) : null;
+}
+
+/** The value of the query parameter `name`, or null when there is none. */
+export function getQueryString(name: string, from: QueryPage | null = page): string | null {
+  if (!from || from.isMiniGame()) return null;
+  if (from.newHref) return findParam(from.newHref, name, '&?');
+  const query = from.search.startsWith('?') ? from.search.slice(1) : from.search;
+  if (!query) return null;
+  return findParam(query, name, '&');
+}
