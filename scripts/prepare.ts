@@ -2,13 +2,14 @@
 // (the development data file, layout documents) go under res/generated/.
 
 import { dataStep } from './data/buildData';
+import { layoutsStep } from './layouts';
 
 export interface PrepareStep {
   name: string;
   run(): Promise<void> | void;
 }
 
-export const prepareSteps: PrepareStep[] = [dataStep];
+export const prepareSteps: PrepareStep[] = [dataStep, layoutsStep];
 
 export async function prepare(log: (line: string) => void = console.log): Promise<void> {
   for (const step of prepareSteps) {

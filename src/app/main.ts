@@ -1,4 +1,4 @@
 // Entry of the game program.
-import { drawBootText } from '../engine/render/bootCanvas';
+import { bootCanvas } from '../engine/render/bootCanvas';
 
-drawBootText('stage', '游戏加载中');
+bootCanvas('stage', '游戏加载中');

@@ -1,22 +1,22 @@
-// Placeholder page content until the canvas renderer draws the display tree.
+// Starts the engine on the page's canvas and shows a centred line of text until the program's
+// first scene replaces it.
 
-export const DESIGN_WIDTH = 640;
-export const DESIGN_HEIGHT = 1136;
+import { Stage } from '../display/Stage';
+import { Label } from '../ui/Label';
+import { startBrowserEngine, type BrowserEngine } from './BrowserDriver';
 
-export function drawBootText(canvasId: string, text: string): HTMLCanvasElement {
+export function bootCanvas(canvasId: string, text: string): BrowserEngine {
   const canvas = document.getElementById(canvasId) as HTMLCanvasElement | null;
   if (!canvas) throw new Error(`canvas #${canvasId} not found`);
-  canvas.width = DESIGN_WIDTH;
-  canvas.height = DESIGN_HEIGHT;
-  const ctx = canvas.getContext('2d');
-  if (!ctx) throw new Error('2-D canvas context unavailable');
-  ctx.fillStyle = '#1b2430';
-  ctx.fillRect(0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
-  ctx.fillStyle = '#f2e6c9';
-  ctx.font = '32px sans-serif';
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.fillText(text, DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
-  canvas.dataset.drawn = '1';
-  return canvas;
+  const engine = startBrowserEngine({ canvas, stage: new Stage() });
+  engine.renderer.background = '#1b2430';
+  const label = new Label(text);
+  label.name = 'bootText';
+  label.fontSize = 32;
+  label.color = '#f2e6c9';
+  label.font = 'sans-serif';
+  engine.stage.addChild(label);
+  label.centerX = 0;
+  label.centerY = 0;
+  return engine;
 }

@@ -1,0 +1,70 @@
+// A view: a container built from a layout document. Classes made with `uiView` (see uiBase.ts)
+// know their layout path and get typed fields for the controls their layout names with `var`.
+
+import type { Callback } from '../core/Callback';
+import { warn } from '../core/log';
+import { loader } from '../loader/Loader';
+import { Box } from '../ui/Box';
+import { componentRegistry } from '../ui/registry';
+import { layoutBuilder } from './LayoutBuilder';
+import { isLayoutNode, type LayoutNode } from './LayoutNode';
+import { layoutUrl } from './layoutPaths';
+
+export class View extends Box {
+  /** The layout a class builds from, by name without ".scene"; empty for none. */
+  static uiPath = '';
+
+  /** The loader key of the layout this view was built from. */
+  url = '';
+  /** Whether its layout has been built. */
+  built = false;
+
+  /** Builds from the class's own layout (from the loader's map at once, or after loading it). */
+  buildUI(complete: Callback | null = null): void {
+    const path = (this.constructor as typeof View).uiPath;
+    if (this.built || !path) {
+      complete?.runWith(this.built);
+      return;
+    }
+    this.loadUI(path, complete);
+  }
+
+  /**
+   * Builds from the layout of `path` (the program's landscape rule applied, ".scene" added to a
+   * path without a point): at once when it is loaded, otherwise when its load completes.
+   * `complete` runs with true when the view was built.
+   */
+  loadUI(path: string, complete: Callback | null = null): void {
+    const url = layoutUrl(path);
+    const doc = loader.getRes(url);
+    if (isLayoutNode(doc)) {
+      this.buildFrom(url, doc);
+      complete?.runWith(true);
+      return;
+    }
+    void loader.loadLayout(url).then((json) => {
+      if (this.destroyed) return;
+      if (!isLayoutNode(json)) {
+        warn(`layout missing or malformed: ${url}`);
+        complete?.runWith(false);
+        return;
+      }
+      this.buildFrom(url, json);
+      complete?.runWith(true);
+    });
+  }
+
+  private buildFrom(url: string, doc: LayoutNode): void {
+    if (this.built) return;
+    this.url = url;
+    this.createView(doc);
+  }
+
+  /** Builds a layout document into this view: root props on the view, `var` fields on it. */
+  createView(doc: LayoutNode): void {
+    this.built = true;
+    layoutBuilder.fill(this, doc, this);
+  }
+}
+
+componentRegistry.registerBuiltIn('View', View);

@@ -1,0 +1,183 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Callback } from '../core/Callback';
+import { setWarnSink } from '../core/log';
+import { EventType } from '../display/EventType';
+import { Loader } from './Loader';
+import { MemorySource } from './sources';
+import { Texture } from './Texture';
+import { urlSettings } from './urlFormat';
+import { flushMicrotasks } from '../testing/flush';
+
+const png = (w: number, h: number) => ({ width: w, height: h });
+
+describe('Loader', () => {
+  let source: MemorySource;
+  let loader: Loader;
+  let warnings: string[];
+
+  beforeEach(() => {
+    source = new MemorySource({
+      'a.json': '{"a":1}',
+      'b.txt': 'bee',
+      'c.bin': new Uint8Array([1, 2, 3]),
+      'img/x.png': png(20, 10),
+      'scene/Main.scene': '{"type":"View"}',
+    });
+    loader = new Loader(source);
+    warnings = [];
+    setWarnSink((m) => warnings.push(m));
+  });
+  afterEach(() => setWarnSink(null));
+
+  it('fetches a path once while it is in flight and completes every caller', async () => {
+    source.hold();
+    const got: unknown[] = [];
+    const one = loader.load(
+      'a.json',
+      Callback.create(null, (v: unknown) => got.push(v)),
+    );
+    const two = loader.load(
+      'a.json',
+      Callback.create(null, (v: unknown) => got.push(v)),
+    );
+    expect(loader.isLoading('a.json')).toBe(true);
+    source.release();
+    await Promise.all([one, two]);
+    expect(source.fetched).toEqual(['a.json']);
+    expect(got).toEqual([{ a: 1 }, { a: 1 }]);
+    await loader.load('a.json');
+    expect(source.fetched).toHaveLength(1);
+  });
+
+  it('parses per type and keeps loaded resources in insertion order', async () => {
+    await loader.load(['b.txt', { url: 'c.bin', type: 'arraybuffer' }, 'img/x.png', 'a.json']);
+    expect(loader.loadedUrls()).toEqual(['b.txt', 'c.bin', 'img/x.png', 'a.json']);
+    expect(loader.getRes('b.txt')).toBe('bee');
+    expect(new Uint8Array(loader.getRes('c.bin') as ArrayBuffer)).toEqual(
+      new Uint8Array([1, 2, 3]),
+    );
+    const tex = loader.getRes('img/x.png') as Texture;
+    expect([tex.width, tex.height, tex.valid]).toEqual([20, 10, true]);
+  });
+
+  it('reports progress per item and completes a list with false when one fails', async () => {
+    const progress: number[] = [];
+    const errors: unknown[] = [];
+    loader.on(EventType.ERROR, null, (url: unknown) => errors.push(url));
+    let result: unknown;
+    await loader.load(
+      ['a.json', 'missing.json', 'b.txt'],
+      Callback.create(null, (ok: boolean) => (result = ok)),
+      Callback.create(null, (p: number) => progress.push(p), null, false),
+    );
+    expect(progress.map((p) => p.toFixed(2))).toEqual(['0.33', '0.67', '1.00']);
+    expect(result).toBe(false);
+    expect(errors).toEqual(['missing.json']);
+    expect(warnings[0]).toContain('missing.json');
+    expect(loader.getRes('missing.json')).toBeNull();
+    expect(await loader.load('missing.json')).toBeNull();
+  });
+
+  it('starts lower priority numbers first when requests must wait', async () => {
+    loader.maxConcurrent = 1;
+    source.hold();
+    void loader.load('b.txt');
+    void loader.load('c.bin', null, null, 'arraybuffer', 3);
+    void loader.load('a.json', null, null, undefined, 0);
+    source.release();
+    await flushMicrotasks();
+    await loader.load(['a.json', 'b.txt', 'c.bin']);
+    expect(source.fetched).toEqual(['b.txt', 'a.json', 'c.bin']);
+  });
+
+  it('records a path at most once per group; the group "666" records nothing', async () => {
+    await loader.load('a.json', null, null, undefined, 1, true, 'bag');
+    await loader.load('a.json', null, null, undefined, 1, true, 'bag');
+    await loader.load('b.txt', null, null, undefined, 1, true, '666');
+    expect(loader.getGroup('bag')).toEqual(['a.json']);
+    expect(loader.getGroup('666')).toEqual([]);
+    loader.clearResByGroup('bag');
+    expect(loader.getRes('a.json')).toBeNull();
+    expect(loader.getRes('b.txt')).toBe('bee');
+  });
+
+  it('the layout loader fetches a loaded ".scene" again but not other loaded files', async () => {
+    await loader.load(['scene/Main.scene', 'a.json']);
+    await loader.loadLayout(['scene/Main.scene', 'a.json']);
+    expect(source.fetched).toEqual(['scene/Main.scene', 'a.json', 'scene/Main.scene']);
+  });
+
+  it('keys resources by formatted address', async () => {
+    urlSettings.basePath = 'http://cdn/';
+    urlSettings.customFormat = (p) => (p === 'a.json' ? 'a-123.json' : p);
+    try {
+      source.set('http://cdn/a-123.json', '{"v":2}');
+      expect(await loader.load('a.json')).toEqual({ v: 2 });
+      expect(loader.loadedUrls()).toEqual(['http://cdn/a-123.json']);
+      expect(loader.getRes('a.json')).toEqual({ v: 2 });
+    } finally {
+      urlSettings.basePath = '';
+      urlSettings.customFormat = null;
+    }
+  });
+});
+
+describe('textures and atlases', () => {
+  let source: MemorySource;
+  let loader: Loader;
+
+  beforeEach(() => {
+    setWarnSink(() => {});
+    source = new MemorySource({
+      'res/atlas/ui/common.atlas': JSON.stringify({
+        frames: {
+          'btn.png': { frame: { x: 0, y: 0, w: 30, h: 20 } },
+          'trim.png': {
+            frame: { x: 30, y: 0, w: 10, h: 10 },
+            spriteSourceSize: { x: 2, y: 3 },
+            sourceSize: { w: 16, h: 16 },
+          },
+        },
+        meta: { image: 'common.png' },
+      }),
+      'res/atlas/ui/common.png': png(64, 64),
+      'ui/loose.png': png(8, 8),
+    });
+    loader = new Loader(source);
+    loader.setAtlasIndex({ 'res/atlas/ui/common.atlas': ['btn.png', 'trim.png'] });
+  });
+  afterEach(() => setWarnSink(null));
+
+  it('loads a frame through the atlas that the index names, with offset and source size', async () => {
+    const tex = await loader.loadTexture('atlas/ui/common/trim.png');
+    expect(tex.page).toBe(loader.getRes('res/atlas/ui/common.png'));
+    expect([tex.sx, tex.sy, tex.sw, tex.sh, tex.offsetX, tex.offsetY]).toEqual([
+      30, 0, 10, 10, 2, 3,
+    ]);
+    expect([tex.width, tex.height]).toEqual([16, 16]);
+    await loader.loadTexture('atlas/ui/common/btn.png');
+    expect(source.fetched).toEqual(['res/atlas/ui/common.atlas', 'res/atlas/ui/common.png']);
+  });
+
+  it('gives a placeholder texture, never a throw, for missing art', async () => {
+    const tex = await loader.loadTexture('ui/none.png');
+    expect(tex.state).toBe('failed');
+    expect(tex.valid).toBe(false);
+    expect(tex.url).toBe('ui/none.png');
+  });
+
+  it('released texture memory is loaded again on the next use', async () => {
+    const first = await loader.loadTexture('atlas/ui/common/btn.png');
+    loader.clearTextureRes('res/atlas/ui/common.atlas');
+    expect(first.valid).toBe(false);
+    expect(loader.getTexture('atlas/ui/common/btn.png')).toBeNull();
+    const again = await loader.loadTexture('atlas/ui/common/btn.png');
+    expect(again.valid).toBe(true);
+    const loose = await loader.loadTexture('ui/loose.png');
+    loader.clearTextureRes('ui/loose.png');
+    loader.clearRes('ui/loose.png');
+    expect(loose.valid).toBe(false);
+    expect((await loader.loadTexture('ui/loose.png')).valid).toBe(true);
+    expect(source.fetched.filter((u) => u.endsWith('common.png'))).toHaveLength(2);
+  });
+});

@@ -1,0 +1,425 @@
+// The resource loader: one request per address at a time, a queue ordered by priority, a parser
+// per type, and a map of loaded resources that walks in insertion order. Missing art resolves to
+// a placeholder texture with a warning; a failed load reaches the caller as null (or false for a
+// list) and never throws.
+//
+// Resources are keyed by their formatted address (urlFormat), so a versioned file name is the key
+// the debug tools and the release-by-prefix rules see.
+
+import type { Callback } from '../core/Callback';
+import { EventDispatcher } from '../core/EventDispatcher';
+import { reportError } from '../core/errors';
+import { warn } from '../core/log';
+import { EventType } from '../display/EventType';
+import { atlasFramePrefix, parseAtlas, type AtlasData } from './Atlas';
+import { Texture, type TextureSource } from './Texture';
+import { formatURL } from './urlFormat';
+
+export type ResType = 'text' | 'json' | 'arraybuffer' | 'image' | 'atlas' | 'sound' | 'raw';
+
+export interface LoadItem {
+  url: string;
+  type?: ResType;
+}
+
+/** Where bytes come from: HTTP in the browser, files or a map in Node. */
+export interface LoadSource {
+  /**
+   * Gives text for text, json and atlas; an ArrayBuffer for arraybuffer, sound and raw; a
+   * drawable image for image. Rejects when the resource cannot be had.
+   */
+  fetch(url: string, type: ResType): Promise<unknown>;
+}
+
+/** Priorities: lower numbers load first. */
+export const LoaderPriority = { UI: 0, DEFAULT: 1, RES_MODEL: 3 } as const;
+
+/** A group that records nothing (the callers use it for throw-away loads). */
+export const NO_GROUP = '666';
+
+const EXT_TYPES: Record<string, ResType> = {
+  json: 'json',
+  scene: 'json',
+  atlas: 'atlas',
+  png: 'image',
+  jpg: 'image',
+  jpeg: 'image',
+  webp: 'image',
+  gif: 'image',
+  mp3: 'sound',
+  ogg: 'sound',
+  wav: 'sound',
+  m4a: 'sound',
+  txt: 'text',
+  bin: 'arraybuffer',
+  mem: 'arraybuffer',
+};
+
+/** The type a path loads as when none is given. */
+export function typeOfPath(path: string): ResType {
+  const clean = path.split('?')[0]!;
+  const dot = clean.lastIndexOf('.');
+  const ext = dot >= 0 ? clean.slice(dot + 1).toLowerCase() : '';
+  return EXT_TYPES[ext] ?? 'text';
+}
+
+interface Pending {
+  key: string;
+  path: string;
+  type: ResType;
+  priority: number;
+  order: number;
+  cache: boolean;
+  waiters: Array<(content: unknown) => void>;
+}
+
+export class Loader extends EventDispatcher {
+  source: LoadSource | null = null;
+  /** Requests running at once. */
+  maxConcurrent = 5;
+
+  private loaded = new Map<string, unknown>();
+  private queue: Pending[] = [];
+  private inflight = new Map<string, Pending>();
+  private groups = new Map<string, string[]>();
+  /** Atlas frame key (formatted) → atlas path. */
+  private atlasOf = new Map<string, string>();
+  private counter = 0;
+
+  constructor(source: LoadSource | null = null) {
+    super();
+    this.source = source;
+  }
+
+  /**
+   * Loads one path or a list. One path completes with its content (null on failure); a list
+   * with true when every item loaded, else false, and reports progress 0..1 as items finish.
+   * Content already loaded completes at once. The returned promise never rejects.
+   */
+  load(
+    urls: string | LoadItem | ReadonlyArray<string | LoadItem>,
+    complete: Callback | null = null,
+    progress: Callback | null = null,
+    type?: ResType,
+    priority: number = LoaderPriority.DEFAULT,
+    cache = true,
+    group?: string,
+  ): Promise<unknown> {
+    const single = !Array.isArray(urls);
+    const items = (single ? [urls] : urls) as ReadonlyArray<string | LoadItem>;
+    const list = items.map((i) => (typeof i === 'string' ? { url: i } : i));
+    if (list.length === 0) {
+      this.runSafe(progress, 1);
+      this.runSafe(complete, single ? null : true);
+      return Promise.resolve(single ? null : true);
+    }
+    let left = list.length;
+    let ok = true;
+    let firstContent: unknown = null;
+    return new Promise((resolve) => {
+      list.forEach((item, index) => {
+        if (group !== undefined) this.setGroup(item.url, group);
+        this.request(
+          item.url,
+          item.type ?? type ?? typeOfPath(item.url),
+          priority,
+          cache,
+          (content) => {
+            if (content === null || content === undefined) ok = false;
+            if (index === 0) firstContent = content ?? null;
+            left--;
+            if (!single) this.runSafe(progress, (list.length - left) / list.length);
+            if (left > 0) return;
+            const result = single ? firstContent : ok;
+            if (single) this.runSafe(progress, 1);
+            this.runSafe(complete, result);
+            resolve(result);
+          },
+        );
+      });
+    });
+  }
+
+  /**
+   * Loads layouts and the resources they need: a path already waiting is not queued again, and
+   * a loaded resource is not fetched again unless its path contains ".scene".
+   */
+  loadLayout(
+    urls: string | ReadonlyArray<string | LoadItem>,
+    complete: Callback | null = null,
+    progress: Callback | null = null,
+  ): Promise<unknown> {
+    const list = (Array.isArray(urls) ? urls : [urls]) as ReadonlyArray<string | LoadItem>;
+    for (const item of list) {
+      const url = typeof item === 'string' ? item : item.url;
+      if (url.includes('.scene')) this.loaded.delete(formatURL(url));
+    }
+    return this.load(urls, complete, progress, undefined, LoaderPriority.UI);
+  }
+
+  private request(
+    path: string,
+    type: ResType,
+    priority: number,
+    cache: boolean,
+    done: (content: unknown) => void,
+  ): void {
+    const key = formatURL(path);
+    const held = this.loaded.get(key);
+    // A picture whose memory was given back is fetched again.
+    if (held instanceof Texture && !held.valid) this.loaded.delete(key);
+    else if (held !== undefined) {
+      done(held);
+      return;
+    }
+    const pending = this.inflight.get(key) ?? this.queue.find((p) => p.key === key);
+    if (pending) {
+      pending.waiters.push(done);
+      pending.priority = Math.min(pending.priority, priority);
+      pending.cache ||= cache;
+      return;
+    }
+    this.queue.push({ key, path, type, priority, order: this.counter++, cache, waiters: [done] });
+    this.pump();
+  }
+
+  private pump(): void {
+    while (this.inflight.size < this.maxConcurrent && this.queue.length > 0) {
+      let best = 0;
+      for (let i = 1; i < this.queue.length; i++) {
+        const a = this.queue[i]!;
+        const b = this.queue[best]!;
+        if (a.priority < b.priority || (a.priority === b.priority && a.order < b.order)) best = i;
+      }
+      const next = this.queue.splice(best, 1)[0]!;
+      this.inflight.set(next.key, next);
+      void this.fetchOne(next);
+    }
+  }
+
+  private async fetchOne(p: Pending): Promise<void> {
+    let content: unknown = null;
+    try {
+      if (!this.source) throw new Error('no load source');
+      const raw = await this.source.fetch(p.key, p.type);
+      content = await this.parse(p, raw);
+    } catch (error) {
+      warn(`load failed: ${p.key} (${error instanceof Error ? error.message : String(error)})`);
+    }
+    this.inflight.delete(p.key);
+    if (content !== null && p.cache) this.loaded.set(p.key, content);
+    if (content === null) this.safeEvent(EventType.ERROR, p.key);
+    for (const w of p.waiters) {
+      try {
+        w(content);
+      } catch (error) {
+        reportError(error);
+      }
+    }
+    this.pump();
+  }
+
+  private async parse(p: Pending, raw: unknown): Promise<unknown> {
+    switch (p.type) {
+      case 'json':
+        return typeof raw === 'string' ? JSON.parse(raw) : raw;
+      case 'image':
+        return new Texture(p.key, raw as TextureSource);
+      case 'atlas':
+        return this.parseAtlasPages(p, typeof raw === 'string' ? JSON.parse(raw) : raw);
+      default:
+        return raw;
+    }
+  }
+
+  private async parseAtlasPages(p: Pending, json: unknown): Promise<AtlasData> {
+    const atlas = parseAtlas(p.path, json);
+    const pages = await Promise.all(
+      atlas.pageUrls.map(
+        (url) => this.load(url, null, null, 'image', p.priority) as Promise<Texture | null>,
+      ),
+    );
+    atlas.pages = pages;
+    for (const f of atlas.frames) {
+      const page = pages[f.page];
+      const key = formatURL(f.key);
+      if (!page) {
+        warn(`atlas ${p.path}: page ${f.page} missing for ${f.key}`);
+        continue;
+      }
+      this.loaded.set(
+        key,
+        Texture.frame(page, key, f.x, f.y, f.w, f.h, f.offsetX, f.offsetY, f.sourceW, f.sourceH),
+      );
+    }
+    return atlas;
+  }
+
+  // ---- the map of loaded resources
+
+  getRes(path: string): unknown {
+    return this.loaded.get(formatURL(path)) ?? null;
+  }
+
+  /** Puts content in the map under a path, as if it had been loaded. */
+  cacheRes(path: string, content: unknown): void {
+    this.loaded.set(formatURL(path), content);
+  }
+
+  /** Forgets a loaded resource (an atlas with its frames). */
+  clearRes(path: string): void {
+    const key = formatURL(path);
+    const content = this.loaded.get(key);
+    this.loaded.delete(key);
+    if (content && typeof content === 'object' && 'frames' in content && 'pages' in content) {
+      for (const f of (content as AtlasData).frames) this.loaded.delete(formatURL(f.key));
+    }
+  }
+
+  /** Gives back the image memory of a texture or of an atlas's pages; the entry stays. */
+  clearTextureRes(path: string): void {
+    const content = this.loaded.get(formatURL(path));
+    if (content instanceof Texture) (content.page ?? content).release();
+    else if (content && typeof content === 'object' && 'pages' in content) {
+      for (const page of (content as AtlasData).pages) page?.release();
+    }
+  }
+
+  /** Forgets every loaded resource whose key starts with the formatted prefix. */
+  clearResByPrefix(prefix: string): void {
+    const start = formatURL(prefix);
+    for (const key of [...this.loaded.keys()]) if (key.startsWith(start)) this.clearRes(key);
+  }
+
+  /** Keys of the loaded resources, in the order they were loaded. */
+  loadedUrls(): string[] {
+    return [...this.loaded.keys()];
+  }
+
+  get loadedCount(): number {
+    return this.loaded.size;
+  }
+
+  /** Whether a path is queued or being fetched. */
+  isLoading(path: string): boolean {
+    const key = formatURL(path);
+    return this.inflight.has(key) || this.queue.some((p) => p.key === key);
+  }
+
+  // ---- groups
+
+  /** Records a path in a group, at most once; the group "666" records nothing. */
+  setGroup(path: string, group: string): void {
+    if (!group || group === NO_GROUP) return;
+    let list = this.groups.get(group);
+    if (!list) this.groups.set(group, (list = []));
+    if (!list.includes(path)) list.push(path);
+  }
+
+  getGroup(group: string): readonly string[] {
+    return this.groups.get(group) ?? [];
+  }
+
+  clearResByGroup(group: string): void {
+    const list = this.groups.get(group);
+    if (!list) return;
+    this.groups.delete(group);
+    for (const path of list) this.clearRes(path);
+  }
+
+  // ---- textures and the atlas index
+
+  /**
+   * Takes the atlas index (atlas path → frame names). Afterwards a texture path that is a frame
+   * of a listed atlas loads by loading that atlas.
+   */
+  setAtlasIndex(index: Record<string, readonly string[]> | null | undefined): void {
+    this.atlasOf.clear();
+    if (!index || typeof index !== 'object') return;
+    for (const [atlas, frames] of Object.entries(index)) {
+      if (!Array.isArray(frames)) continue;
+      const prefix = atlasFramePrefix(atlas);
+      for (const f of frames) this.atlasOf.set(formatURL(prefix + f), atlas);
+    }
+  }
+
+  /** The atlas that holds a frame path, per the atlas index. */
+  atlasOfFrame(path: string): string | null {
+    return this.atlasOf.get(formatURL(path)) ?? null;
+  }
+
+  /** A loaded texture that can be drawn now, or null. */
+  getTexture(path: string): Texture | null {
+    const res = this.getRes(path);
+    return res instanceof Texture && res.valid ? res : null;
+  }
+
+  /**
+   * Gets a texture by path, loading its atlas or image as needed. Completes with the texture,
+   * or with a placeholder texture (state "failed") when it cannot be had.
+   */
+  loadTexture(
+    path: string,
+    complete: Callback | null = null,
+    priority = LoaderPriority.DEFAULT,
+  ): Promise<Texture> {
+    const ready = this.getTexture(path);
+    if (ready) {
+      this.runSafe(complete, ready);
+      return Promise.resolve(ready);
+    }
+    const atlas = this.atlasOfFrame(path);
+    // Released pictures load again on their next use.
+    const held = this.getRes(atlas ?? path);
+    if (held instanceof Texture || (held && atlas && !isAtlasUsable(held as AtlasData))) {
+      this.loaded.delete(formatURL(atlas ?? path));
+    }
+    const job = atlas
+      ? this.load(atlas, null, null, 'atlas', priority).then(() => this.getRes(path))
+      : this.load(path, null, null, 'image', priority);
+    return job.then((res) => {
+      let tex: Texture;
+      if (res instanceof Texture && res.valid) tex = res;
+      else {
+        warn(`missing texture: ${path}`);
+        tex = Texture.failed(path);
+      }
+      this.runSafe(complete, tex);
+      return tex;
+    });
+  }
+
+  /** Drops everything (tests). */
+  reset(): void {
+    this.loaded.clear();
+    this.queue.length = 0;
+    this.inflight.clear();
+    this.groups.clear();
+    this.atlasOf.clear();
+  }
+
+  private runSafe(cb: Callback | null, arg: unknown): void {
+    if (!cb) return;
+    try {
+      // A list result or a texture must reach the method as one argument.
+      cb.runWith(Array.isArray(arg) ? [arg] : arg);
+    } catch (error) {
+      reportError(error);
+    }
+  }
+
+  private safeEvent(type: string, data: unknown): void {
+    try {
+      this.event(type, data);
+    } catch (error) {
+      reportError(error);
+    }
+  }
+}
+
+function isAtlasUsable(atlas: AtlasData): boolean {
+  return Array.isArray(atlas.pages) && atlas.pages.every((p) => p?.valid);
+}
+
+/** The program's loader; the wiring gives it a source. */
+export const loader = new Loader();

@@ -1,0 +1,176 @@
+// Runs the engine in a page: ticks the one clock from the animation frame, draws the stage, keeps
+// the canvas fitted to the window and the device pixel ratio, and turns DOM input into stage
+// input through the scale mode.
+
+import { reportError } from '../core/errors';
+import { timer as programTimer, type Timer } from '../core/Timer';
+import { getStage, setStage, type Stage } from '../display/Stage';
+import { loader } from '../loader/Loader';
+import { setTextMeasurer } from '../text/TextMetrics';
+import { canvasMeasurer } from './canvasMetrics';
+import { CanvasRenderer } from './CanvasRenderer';
+import { HttpSource } from './HttpSource';
+
+export interface BrowserEngineOptions {
+  canvas: HTMLCanvasElement;
+  stage?: Stage;
+  timer?: Timer;
+}
+
+export interface BrowserEngine {
+  readonly stage: Stage;
+  readonly renderer: CanvasRenderer;
+  readonly timer: Timer;
+  /** Frames drawn so far, and the time the last frame's clock tick and draw took (ms). */
+  readonly frames: number;
+  readonly lastTickMs: number;
+  readonly lastRenderMs: number;
+  /** Re-reads the window size (also done on every resize). */
+  resize(): void;
+  stop(): void;
+}
+
+/** Longest frame the clock is advanced by at once, so a page back from the background does not jump. */
+const MAX_FRAME_MS = 250;
+
+export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine {
+  const { canvas } = options;
+  const stage = options.stage ?? getStage();
+  const clock = options.timer ?? programTimer;
+  setStage(stage);
+  setTextMeasurer(canvasMeasurer());
+  loader.source ??= new HttpSource();
+  const renderer = new CanvasRenderer(canvas, stage);
+  let frames = 0;
+  let lastRenderMs = 0;
+  let lastTickMs = 0;
+  let last = -1;
+  let running = true;
+  const listeners: Array<() => void> = [];
+  const listen = <K extends keyof WindowEventMap>(
+    target: Window | HTMLElement | Document,
+    type: K | string,
+    fn: (e: never) => void,
+    opts?: AddEventListenerOptions,
+  ) => {
+    const handler = (e: Event) => {
+      try {
+        fn(e as never);
+      } catch (error) {
+        reportError(error);
+      }
+    };
+    target.addEventListener(type, handler, opts);
+    listeners.push(() => target.removeEventListener(type, handler, opts));
+  };
+
+  const resize = () => {
+    stage.setScreenSize(window.innerWidth, window.innerHeight);
+    renderer.fit(window.devicePixelRatio || 1);
+  };
+
+  const toStage = (e: { clientX: number; clientY: number }) => {
+    const rect = canvas.getBoundingClientRect();
+    const kx = rect.width ? stage.width / rect.width : 1;
+    const ky = rect.height ? stage.height / rect.height : 1;
+    return { x: (e.clientX - rect.left) * kx, y: (e.clientY - rect.top) * ky };
+  };
+
+  canvas.style.touchAction = 'none';
+  listen(window, 'resize', resize);
+  listen(canvas, 'pointerdown', (e: PointerEvent) => {
+    canvas.setPointerCapture?.(e.pointerId);
+    const p = toStage(e);
+    stage.pointerDown(p.x, p.y, { id: e.pointerId, touch: e.pointerType === 'touch', native: e });
+  });
+  listen(canvas, 'pointermove', (e: PointerEvent) => {
+    const p = toStage(e);
+    stage.pointerMove(p.x, p.y, { id: e.pointerId, touch: e.pointerType === 'touch', native: e });
+  });
+  listen(canvas, 'pointerup', (e: PointerEvent) => {
+    const p = toStage(e);
+    stage.pointerUp(p.x, p.y, { id: e.pointerId, touch: e.pointerType === 'touch', native: e });
+  });
+  listen(canvas, 'pointercancel', (e: PointerEvent) => {
+    stage.pointerCancel({ id: e.pointerId, touch: e.pointerType === 'touch', native: e });
+  });
+  listen(canvas, 'pointerleave', (e: PointerEvent) => {
+    if (e.pointerType === 'mouse' && e.buttons === 0)
+      stage.pointerCancel({ id: e.pointerId, native: e });
+  });
+  listen(canvas, 'dblclick', (e: MouseEvent) => {
+    const p = toStage(e);
+    stage.doubleClick(p.x, p.y, { native: e });
+  });
+  listen(
+    canvas,
+    'wheel',
+    (e: WheelEvent) => {
+      e.preventDefault();
+      const p = toStage(e);
+      stage.wheel(p.x, p.y, Math.sign(e.deltaY), { native: e });
+    },
+    { passive: false },
+  );
+  listen(canvas, 'contextmenu', (e: MouseEvent) => e.preventDefault());
+  const key = (type: 'keydown' | 'keyup') => (e: KeyboardEvent) =>
+    stage.key(type, {
+      key: e.key,
+      keyCode: e.keyCode,
+      ctrlKey: e.ctrlKey,
+      shiftKey: e.shiftKey,
+      altKey: e.altKey,
+      native: e,
+    });
+  listen(window, 'keydown', key('keydown'));
+  listen(window, 'keyup', key('keyup'));
+  listen(window, 'focus', () => stage.setFocus(true));
+  listen(window, 'blur', () => stage.setFocus(false));
+  listen(document, 'visibilitychange', () => stage.setVisibility(!document.hidden));
+
+  const frame = (now: number) => {
+    if (!running) return;
+    const dt = last < 0 ? 1000 / 60 : Math.min(MAX_FRAME_MS, Math.max(0, now - last));
+    last = now;
+    const ticked = performance.now();
+    try {
+      clock.tick(dt);
+    } catch (error) {
+      reportError(error);
+    }
+    const started = performance.now();
+    lastTickMs = started - ticked;
+    try {
+      renderer.render();
+    } catch (error) {
+      reportError(error);
+    }
+    lastRenderMs = performance.now() - started;
+    frames++;
+    if (frames === 1) canvas.dataset.drawn = '1';
+    requestAnimationFrame(frame);
+  };
+
+  resize();
+  requestAnimationFrame(frame);
+
+  return {
+    stage,
+    renderer,
+    timer: clock,
+    get frames() {
+      return frames;
+    },
+    get lastTickMs() {
+      return lastTickMs;
+    },
+    get lastRenderMs() {
+      return lastRenderMs;
+    },
+    resize,
+    stop() {
+      running = false;
+      for (const off of listeners) off();
+    },
+  };
+}

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { layoutText, type TextLayoutStyle } from './TextLayout';
+import { fixedMeasurer } from './TextMetrics';
+
+const style: TextLayoutStyle = {
+  font: 'Arial',
+  fontSize: 20,
+  bold: false,
+  italic: false,
+  align: 'left',
+  valign: 'top',
+  wordWrap: false,
+  leading: 0,
+  padding: [0, 0, 0, 0],
+};
+
+describe('text metrics', () => {
+  it.each([
+    ['CJK takes a full em', '宠物', 40],
+    ['digits', '100', 33],
+    ['mixed', 'Lv.5 宠物', 20 * (0.65 + 0.5 + 0.3 + 0.55 + 0.25) + 40],
+  ])('%s', (_n, text, width) => {
+    expect(fixedMeasurer.measure(text, style)).toBeCloseTo(width);
+  });
+});
+
+describe('layoutText', () => {
+  it('measures lines, leading and padding', () => {
+    const r = layoutText('ab\nabcd', { ...style, leading: 4, padding: [1, 2, 3, 4] });
+    expect(r.lines.map((l) => l.text)).toEqual(['ab', 'abcd']);
+    expect(r.textWidth).toBe(40 + 6);
+    expect(r.textHeight).toBe(20 + 4 + 20 + 4);
+    expect(r.lines[1]).toMatchObject({ x: 4, y: 1 + 24 });
+  });
+
+  it('wraps at word boundaries, breaks CJK anywhere and cuts over-long words', () => {
+    const wrap = { ...style, wordWrap: true };
+    expect(layoutText('aaa bbb ccc', wrap, 80).lines.map((l) => l.text)).toEqual([
+      'aaa bbb',
+      'ccc',
+    ]);
+    expect(layoutText('一二三四五', wrap, 60).lines.map((l) => l.text)).toEqual(['一二三', '四五']);
+    expect(layoutText('aaaaaaaaaa', wrap, 50).lines.map((l) => l.text)).toEqual(['aaaaa', 'aaaaa']);
+  });
+
+  it('aligns inside the box', () => {
+    const r = layoutText('ab', { ...style, align: 'center', valign: 'middle' }, 100, 60);
+    expect(r.lines[0]).toMatchObject({ x: 40, y: 20 });
+    const right = layoutText('ab', { ...style, align: 'right', valign: 'bottom' }, 100, 60);
+    expect(right.lines[0]).toMatchObject({ x: 80, y: 40 });
+  });
+
+  it('an empty text has no lines and no height', () => {
+    expect(layoutText('', style)).toEqual({ lines: [], textWidth: 0, textHeight: 0 });
+  });
+});

@@ -1,0 +1,69 @@
+// Text measurement. Many screens place controls after a measured text width, so Node tests need a
+// metric that never changes: a fixed advance per character class and font size. The browser
+// driver installs real canvas measurement in its place.
+
+export interface FontStyle {
+  font: string;
+  fontSize: number;
+  bold: boolean;
+  italic: boolean;
+}
+
+export interface TextMeasurer {
+  /** Advance width of `text` on one line, in pixels. */
+  measure(text: string, style: FontStyle): number;
+}
+
+/** CJK, kana, Hangul and full-width forms take a full em. */
+function isWide(code: number): boolean {
+  return (
+    (code >= 0x1100 && code <= 0x115f) ||
+    (code >= 0x2e80 && code <= 0xa4cf) ||
+    (code >= 0xac00 && code <= 0xd7a3) ||
+    (code >= 0xf900 && code <= 0xfaff) ||
+    (code >= 0xfe30 && code <= 0xfe4f) ||
+    (code >= 0xff00 && code <= 0xff60) ||
+    (code >= 0xffe0 && code <= 0xffe6) ||
+    code >= 0x1f000
+  );
+}
+
+const NARROW = new Set([..."il.,;:'!|`ijt()[]{}"]);
+
+/** Advance of one character in em: the deterministic metric's table. */
+export function fixedAdvance(ch: string): number {
+  const code = ch.codePointAt(0) ?? 0;
+  if (isWide(code)) return 1;
+  if (ch === ' ') return 0.25;
+  if (NARROW.has(ch)) return 0.3;
+  if (ch >= '0' && ch <= '9') return 0.55;
+  if (ch >= 'a' && ch <= 'z') return 0.5;
+  if (ch >= 'A' && ch <= 'Z') return 0.65;
+  return code < 0x80 ? 0.55 : 0.6;
+}
+
+export const fixedMeasurer: TextMeasurer = {
+  measure(text, style) {
+    let em = 0;
+    for (const ch of text) em += fixedAdvance(ch);
+    return em * style.fontSize;
+  },
+};
+
+let current: TextMeasurer = fixedMeasurer;
+
+export function setTextMeasurer(m: TextMeasurer | null): void {
+  current = m ?? fixedMeasurer;
+}
+
+export function getTextMeasurer(): TextMeasurer {
+  return current;
+}
+
+export function measureText(text: string, style: FontStyle): number {
+  return current.measure(text, style);
+}
+
+export function isWideChar(ch: string): boolean {
+  return isWide(ch.codePointAt(0) ?? 0);
+}

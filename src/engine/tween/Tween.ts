@@ -1,0 +1,237 @@
+// Tweens of numeric fields, on the engine clock. The running tweens of a target are listed under
+// the target's global id; a tween that ends leaves its list and an empty list is dropped, so
+// clearing a target stops exactly its own tweens and a target that never had an id has none.
+
+import type { Callback } from '../core/Callback';
+import { reportError } from '../core/errors';
+import { getId, peekId } from '../core/ids';
+import { warn } from '../core/log';
+import { timer } from '../core/Timer';
+import { Ease, type EaseFn } from './Ease';
+
+type Target = object;
+
+/** Field values to reach; `update` is run after every step. */
+export type TweenProps = Record<string, number | Callback | null | undefined> & {
+  update?: Callback | null;
+};
+
+const byTarget = new Map<number, Tween[]>();
+const running: Tween[] = [];
+
+function isDestroyed(target: Target): boolean {
+  return (target as { destroyed?: unknown }).destroyed === true;
+}
+
+export class Tween {
+  readonly target: Target;
+  readonly duration: number;
+  readonly ease: EaseFn;
+  readonly delay: number;
+  update: Callback | null = null;
+  onComplete: Callback | null;
+  private keys: string[] = [];
+  private from: number[] = [];
+  private to: number[] = [];
+  private startAt: number;
+  private started = false;
+  private done = false;
+
+  private constructor(
+    target: Target,
+    duration: number,
+    ease: EaseFn | null | undefined,
+    complete: Callback | null | undefined,
+    delay: number,
+  ) {
+    this.target = target;
+    this.duration = Math.max(0, Number.isFinite(duration) ? duration : 0);
+    this.ease = ease ?? Ease.linearNone;
+    this.onComplete = complete ?? null;
+    this.delay = Math.max(0, delay || 0);
+    this.startAt = timer.currTimer + this.delay;
+  }
+
+  /** Moves the target's numeric fields to `props` over `duration` ms. */
+  static to(
+    target: Target,
+    props: TweenProps,
+    duration: number,
+    ease?: EaseFn | null,
+    complete?: Callback | null,
+    delay = 0,
+  ): Tween {
+    const tween = new Tween(target, duration, ease, complete, delay);
+    tween.setup(props, false);
+    return tween.begin();
+  }
+
+  /** Puts the target at `props` now and moves it back to its present values. */
+  static from(
+    target: Target,
+    props: TweenProps,
+    duration: number,
+    ease?: EaseFn | null,
+    complete?: Callback | null,
+    delay = 0,
+  ): Tween {
+    const tween = new Tween(target, duration, ease, complete, delay);
+    tween.setup(props, true);
+    return tween.begin();
+  }
+
+  /** Stops every tween of the target without completing them. */
+  static clearAll(target: Target | null | undefined): void {
+    if (!target) return;
+    const id = peekId(target);
+    if (!id) return;
+    const list = byTarget.get(id);
+    if (!list) return;
+    byTarget.delete(id);
+    for (const t of list) t.done = true;
+  }
+
+  static clear(tween: Tween | null | undefined): void {
+    tween?.clear();
+  }
+
+  /** The running tweens of a target (a copy). */
+  static tweensOf(target: Target): Tween[] {
+    const id = peekId(target);
+    return id ? (byTarget.get(id)?.slice() ?? []) : [];
+  }
+
+  /** Number of running tweens, for tests and the debug tools. */
+  static get count(): number {
+    return running.filter((t) => !t.done).length;
+  }
+
+  /** Drops every tween (tests). */
+  static reset(): void {
+    for (const t of running) t.done = true;
+    running.length = 0;
+    byTarget.clear();
+    timer.clear(Tween, stepAll);
+  }
+
+  get isDone(): boolean {
+    return this.done;
+  }
+
+  /** Stops this tween where it is. */
+  clear(): void {
+    if (this.done) return;
+    this.finish();
+  }
+
+  /** Jumps to the end values and runs the completion. */
+  complete(): void {
+    if (this.done) return;
+    if (!this.started) this.start();
+    this.apply(1);
+    this.finish();
+    this.runCallback(this.update);
+    this.runCallback(this.onComplete);
+  }
+
+  private setup(props: TweenProps, reverse: boolean): void {
+    const target = this.target as Record<string, unknown>;
+    for (const key of Object.keys(props)) {
+      const value = props[key];
+      if (key === 'update') {
+        this.update = (value as Callback | null) ?? null;
+        continue;
+      }
+      if (typeof value !== 'number' || typeof target[key] !== 'number') continue;
+      this.keys.push(key);
+      if (reverse) {
+        this.to.push(target[key] as number);
+        this.from.push(value);
+      } else {
+        this.to.push(value);
+      }
+    }
+    if (reverse) this.keys.forEach((k, i) => (target[k] = this.from[i]));
+  }
+
+  private begin(): this {
+    if (isDestroyed(this.target)) {
+      warn('Tween on a destroyed target ignored');
+      this.done = true;
+      return this;
+    }
+    const id = getId(this.target);
+    let list = byTarget.get(id);
+    if (!list) byTarget.set(id, (list = []));
+    list.push(this);
+    running.push(this);
+    if (running.length === 1) timer.frameLoop(1, Tween, stepAll);
+    return this;
+  }
+
+  private start(): void {
+    this.started = true;
+    if (this.from.length === this.keys.length) return;
+    const target = this.target as Record<string, number>;
+    this.from = this.keys.map((k) => target[k]!);
+  }
+
+  private apply(progress: number): void {
+    const target = this.target as Record<string, number>;
+    const eased = progress >= 1 ? 1 : this.ease(progress);
+    for (let i = 0; i < this.keys.length; i++) {
+      const from = this.from[i]!;
+      target[this.keys[i]!] = progress >= 1 ? this.to[i]! : from + (this.to[i]! - from) * eased;
+    }
+  }
+
+  /** @internal One step at clock time `now`. */
+  step(now: number): void {
+    if (this.done) return;
+    if (isDestroyed(this.target)) {
+      this.finish();
+      return;
+    }
+    if (now < this.startAt) return;
+    if (!this.started) this.start();
+    const progress = this.duration === 0 ? 1 : Math.min(1, (now - this.startAt) / this.duration);
+    this.apply(progress);
+    this.runCallback(this.update);
+    if (progress >= 1 && !this.done) {
+      this.finish();
+      this.runCallback(this.onComplete);
+    }
+  }
+
+  private finish(): void {
+    this.done = true;
+    const id = peekId(this.target);
+    const list = id ? byTarget.get(id) : undefined;
+    if (!list) return;
+    const i = list.indexOf(this);
+    if (i >= 0) list.splice(i, 1);
+    if (list.length === 0) byTarget.delete(id);
+  }
+
+  private runCallback(cb: Callback | null): void {
+    if (!cb) return;
+    try {
+      cb.run();
+    } catch (error) {
+      reportError(error);
+    }
+  }
+}
+
+function stepAll(): void {
+  const now = timer.currTimer;
+  // Tweens started by a completion join this loop and take their first step now.
+  for (let i = 0; i < running.length; i++) running[i]!.step(now);
+  let w = 0;
+  for (let i = 0; i < running.length; i++) {
+    const t = running[i]!;
+    if (!t.isDone) running[w++] = t;
+  }
+  running.length = w;
+  if (w === 0) timer.clear(Tween, stepAll);
+}
