@@ -4,6 +4,7 @@ import { timer } from '../../engine/core/Timer';
 import { EventCenter } from '../events/EventCenter';
 import { GUIDE_CLICK_BTN } from '../events/EventNames';
 import { MemoryPage } from '../../platform/page/MemoryPage';
+import { layoutUrl, sceneUrl } from '../../engine/layout/layoutPaths';
 import { CommonExtensions } from './CommonExtensions';
 import { alertGlobalError, type UncaughtHandler } from './globalError';
 import { getQueryString } from './queryString';
@@ -39,6 +40,23 @@ describe('CommonExtensions', () => {
     expect(resolvers.layout?.('scene/game/Bag')).toBe('scene/game/BagLand');
     expect(resolvers.scene?.('scene/game/Bag.scene')).toBe('scene/game/BagLand.scene');
     expect(getQueryString('language')).toBe('3');
+  });
+
+  it('plugs the landscape rule into the engine by default and takes it out on reset', () => {
+    CommonExtensions.install({
+      page: new MemoryPage({ href: 'http://h/index.html' }),
+      isMiniGame: () => false,
+      setUncaughtHandler: () => {},
+      serverClock: { serverDiffTs: 0 },
+      getBugReporter: () => null,
+      getLandFlag: () => true,
+    });
+    expect(layoutUrl('scene/game/bag/BagPublicView')).toBe(
+      'scene/game/bag/BagPublicViewLand.scene',
+    );
+    expect(sceneUrl('scene/game/GameScene.scene')).toBe('scene/game/GameSceneLand.scene');
+    CommonExtensions.reset();
+    expect(layoutUrl('scene/game/bag/BagPublicView')).toBe('scene/game/bag/BagPublicView.scene');
   });
 
   it('reads the launch address and the error prompt from the page when they are used', () => {

@@ -3,6 +3,7 @@
 // helpers that need them, and readies the handler of uncaught failures.
 
 import { Callback } from '../../engine/core/Callback';
+import { layoutPaths } from '../../engine/layout/layoutPaths';
 import type { HostPage } from '../../platform/page/HostPage';
 import {
   alertGlobalError,
@@ -23,6 +24,16 @@ export interface EngineLayoutHooks {
   setScenePathResolver(resolve: ((path: string) => string) | null): void;
 }
 
+/** The engine's own path hooks. */
+export const engineLayoutHooks: EngineLayoutHooks = {
+  setLayoutNameResolver(resolve) {
+    layoutPaths.resolveLayout = resolve ?? ((path) => path);
+  },
+  setScenePathResolver(resolve) {
+    layoutPaths.resolveScene = resolve ?? ((path) => path);
+  },
+};
+
 export interface CommonExtensionsOptions {
   /** The host page: its address and query, and its `errorAlert` prompt. */
   page: Pick<HostPage, 'newHref' | 'search' | 'getGlobal'>;
@@ -36,11 +47,13 @@ export interface CommonExtensionsOptions {
   getBugReporter: () => BugReporter | null | undefined;
   /** `getLandFlag` of the screen adapter. */
   getLandFlag: LandFlag;
-  engine: EngineLayoutHooks;
+  /** Defaults to the engine's own layout path hooks. */
+  engine?: EngineLayoutHooks;
 }
 
 export class CommonExtensions {
   private static installed = false;
+  private static engine: EngineLayoutHooks | null = null;
 
   /** Runs once; later calls do nothing. */
   static install(options: CommonExtensionsOptions): void {
@@ -69,7 +82,8 @@ export class CommonExtensions {
     // Failures before a launcher starts are caught too; each launcher switches it on afresh.
     alertGlobalError(true);
     Callback.afterRun = guideClickHook;
-    const { getLandFlag, engine } = options;
+    const { getLandFlag, engine = engineLayoutHooks } = options;
+    CommonExtensions.engine = engine;
     engine.setLayoutNameResolver((path) => landLayoutName(path, getLandFlag));
     engine.setScenePathResolver((path) => landScenePath(path, getLandFlag));
   }
@@ -82,5 +96,8 @@ export class CommonExtensions {
     setServerClockSource(null);
     setGlobalErrorServices({ page: null, getBugReporter: () => null });
     if (Callback.afterRun === guideClickHook) Callback.afterRun = null;
+    CommonExtensions.engine?.setLayoutNameResolver(null);
+    CommonExtensions.engine?.setScenePathResolver(null);
+    CommonExtensions.engine = null;
   }
 }
