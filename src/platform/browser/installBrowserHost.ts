@@ -11,6 +11,8 @@ import {
   setAccountSdk,
   setDebugConsole,
 } from '../host';
+import { browserSocketHost } from '../socket/browserSocket';
+import { setSocketHost } from '../socket/Socket';
 import { SoundMixer } from '../sound/SoundHost';
 import type { BrowserLayerOptions } from './BrowserDocumentLayer';
 import { BrowserPage } from './BrowserPage';
@@ -36,6 +38,7 @@ export function installBrowserHost(options: BrowserHostOptions = {}): BrowserHos
   setPage(page);
   setStore(localStorageStore());
   setHttp(new FetchHttpClient((input, init) => window.fetch(input, init)));
+  setSocketHost(browserSocketHost);
   const sound = new SoundMixer(new WebAudioBackend(window));
   setSound(sound);
   // The shell, the account SDK and the debug console are whatever the page offers.
