@@ -8,10 +8,10 @@ import { askedOnce, freshScan } from './policies';
 import { defineTable, int } from './schema';
 import { configTables } from './tables';
 
-const itemTable = defineTable('mst_item_meta', { id: int(), type: int() });
+const itemTable = defineTable('mst_probe_item_meta', { id: int(), type: int() });
 class ItemMeta extends itemTable.Record {}
-const askItem = askedOnce(ItemMeta, 'SELECT * FROM mst_item_meta WHERE id = $id;');
-const byType = freshScan(ItemMeta, 'SELECT * FROM mst_item_meta WHERE type = $type;');
+const askItem = askedOnce(ItemMeta, 'SELECT * FROM mst_probe_item_meta WHERE id = $id;');
+const byType = freshScan(ItemMeta, 'SELECT * FROM mst_probe_item_meta WHERE type = $type;');
 
 const db = ConfigDatabase.Singleton;
 function statements(body: () => void): number {
@@ -24,7 +24,7 @@ beforeAll(async () => {
   await openTestDatabase([...configTables, itemTable], {
     mst_params_meta: [{ id: 1, name: 'max_role_level', value: '120' }],
     mst_language_meta: [{ id: 264, info_cn: '无职业' }],
-    mst_item_meta: [{ id: 6001, type: 1 }],
+    mst_probe_item_meta: [{ id: 6001, type: 1 }],
   });
 });
 

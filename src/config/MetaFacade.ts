@@ -7,8 +7,43 @@
 
 import { LanguageGetters } from './tables/language';
 import { ParamsGetters } from './tables/params';
+// Tasks to dungeons.
+import { TaskGetters } from './tables/taskGetters';
+import { ItemGetters } from './tables/itemGetters';
+import { ForgeGetters } from './tables/forgeGetters';
+import { ShopGetters } from './tables/shopGetters';
+import { MapGetters } from './tables/mapGetters';
+import { DungeonGetters } from './tables/dungeonGetters';
+// Mazes to pet growth.
+import { MazeGetters } from './tables/mazeGetters';
+import { PetGetters } from './tables/petGetters';
+import { HeroGetters } from './tables/heroGetters';
+import { ActivityGetters } from './tables/activityGetters';
+import { LadderGetters } from './tables/ladderGetters';
+import { GuildGetters } from './tables/guildGetters';
+import { ChallengeGetters } from './tables/challengeGetters';
+import { PetGrowthGetters } from './tables/petGrowthGetters';
 
-const groups = [ParamsGetters, LanguageGetters] as const;
+const groups = [
+  ParamsGetters,
+  LanguageGetters,
+  // Tasks to dungeons.
+  TaskGetters,
+  ItemGetters,
+  ForgeGetters,
+  ShopGetters,
+  MapGetters,
+  DungeonGetters,
+  // Mazes to pet growth.
+  MazeGetters,
+  PetGetters,
+  HeroGetters,
+  ActivityGetters,
+  LadderGetters,
+  GuildGetters,
+  ChallengeGetters,
+  PetGrowthGetters,
+] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
   x: infer I,

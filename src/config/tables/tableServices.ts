@@ -1,0 +1,26 @@
+// What the catalogue tables read of the player's state. The program's wiring installs the real
+// managers; tests install stubs. Until then every read fails by name, so a getter asked too early
+// is found at once instead of answering from a made-up state.
+
+export interface TableServices {
+  /** `getHeroSingleMaxLevel` of the player's `UserData`: the hero level that gates shop rows. */
+  heroSingleMaxLevel(): number;
+  /** `serverStage` of `DataManager`: the server stage the server last reported. */
+  serverStage(): number;
+  /**
+   * The deal flag that the exchange's trade list (limited-time activity manager) holds for goods
+   * of this type and id; none when the list has no such entry.
+   */
+  tradeDealFlag(goodsType: number, id: number): number | null | undefined;
+}
+
+let services: TableServices | null = null;
+
+export function setTableServices(next: TableServices | null): void {
+  services = next;
+}
+
+export function tableServices(): TableServices {
+  if (!services) throw new Error('Configuration tables asked for player state before it was wired');
+  return services;
+}
