@@ -99,6 +99,8 @@ export class LayoutBuilder {
         warn('layout child without a type skipped');
         continue;
       }
+      // A container may take a child as data instead (a list's "render" child is its cell template).
+      if ((target as LayoutChildAdopter).adoptLayoutChild?.(child, owner)) continue;
       target.addChild(this.createNode(child, owner));
     }
     const name = node.props?.var;
@@ -109,3 +111,8 @@ export class LayoutBuilder {
 }
 
 export const layoutBuilder = new LayoutBuilder();
+
+/** A node that takes some of its layout children as data rather than as built children. */
+interface LayoutChildAdopter {
+  adoptLayoutChild?(child: LayoutNode, owner: object): boolean;
+}

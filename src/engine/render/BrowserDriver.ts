@@ -8,6 +8,7 @@ import { getStage, setStage, type Stage } from '../display/Stage';
 import { loader } from '../loader/Loader';
 import { setTextMeasurer } from '../text/TextMetrics';
 import { canvasMeasurer } from './canvasMetrics';
+import { installDomTextEditor } from './domTextInput';
 import { CanvasRenderer } from './CanvasRenderer';
 import { HttpSource } from './HttpSource';
 
@@ -150,6 +151,9 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
     if (frames === 1) canvas.dataset.drawn = '1';
     requestAnimationFrame(frame);
   };
+
+  // Text inputs edit through a DOM input laid over the canvas while focused.
+  listeners.push(installDomTextEditor(canvas, stage));
 
   resize();
   requestAnimationFrame(frame);

@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Callback } from '../core/Callback';
+import { setWarnSink } from '../core/log';
+import { timer } from '../core/Timer';
+import { EventType } from '../display/EventType';
+import { Stage } from '../display/Stage';
+import { ComboBox } from './ComboBox';
+import { UIEvent } from './UIEvent';
+
+let stage: Stage;
+
+beforeEach(() => {
+  timer.reset();
+  setWarnSink(() => {});
+  stage = new Stage(640, 1136);
+});
+afterEach(() => setWarnSink(null));
+
+function combo(y = 100, n = 10): ComboBox {
+  const c = new ComboBox();
+  c.size(200, 40);
+  c.itemHeight = 30;
+  c.visibleNum = 4;
+  c.array = Array.from({ length: n }, (_, i) => (i % 2 ? { label: `obj ${i}` } : `text ${i}`));
+  stage.addChild(c).pos(50, y);
+  return c;
+}
+
+const tap = (x: number, y: number) => {
+  stage.pointerDown(x, y);
+  stage.pointerUp(x, y);
+};
+
+describe('ComboBox', () => {
+  it('opens under itself, selects a tapped entry and closes', () => {
+    const c = combo();
+    const changes: number[] = [];
+    const opens: boolean[] = [];
+    c.selectHandler = Callback.create(null, (i: number) => changes.push(i), null, false);
+    c.on(UIEvent.OPEN, null, (open: boolean) => opens.push(open));
+    tap(100, 120);
+    expect(c.isOpen).toBe(true);
+    const list = c.list!;
+    expect([list.x, list.y, list.height, list.zOrder]).toEqual([50, 140, 4 * 30 - 0, 1001]);
+    tap(100, 140 + 30 + 5);
+    expect([c.isOpen, c.selectedIndex, c.button.label]).toEqual([false, 1, 'obj 1']);
+    expect(list.parent).toBeNull();
+    expect(changes).toEqual([1]);
+    expect(opens).toEqual([true, false]);
+  });
+
+  it('opens upwards when there is no room below, and a press elsewhere closes it', () => {
+    const c = combo(1050);
+    c.isOpen = true;
+    expect(c.list!.y).toBe(1050 - 120);
+    stage.pointerDown(600, 20);
+    expect(c.isOpen).toBe(false);
+  });
+
+  it('keeps a selection the new entries still hold and drops one they do not', () => {
+    const c = combo();
+    c.selectedIndex = 8;
+    c.selectedIndex = 8;
+    let changes = 0;
+    c.on(EventType.CHANGE, null, () => changes++);
+    c.array = ['a', 'b'];
+    expect([c.selectedIndex, c.button.label, changes]).toEqual([-1, '', 0]);
+    c.labels = 'x,y,z';
+    c.selectedIndex = 2;
+    expect([c.selectedLabel, changes]).toEqual(['z', 1]);
+  });
+
+  it('closes when it leaves the stage', () => {
+    const c = combo();
+    c.isOpen = true;
+    c.removeSelf();
+    expect(c.isOpen).toBe(false);
+    expect(c.list!.parent).toBeNull();
+  });
+});

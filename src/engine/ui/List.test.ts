@@ -1,0 +1,202 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Callback } from '../core/Callback';
+import { setWarnSink } from '../core/log';
+import { timer } from '../core/Timer';
+import { Sprite } from '../display/Sprite';
+import { Stage } from '../display/Stage';
+import { Tween } from '../tween/Tween';
+import { Box } from './Box';
+import { Label } from './Label';
+import { List } from './List';
+
+class Row extends Box {
+  label = this.addChild(new Label());
+  constructor() {
+    super();
+    this.size(100, 40);
+    const mark = this.addChild(new Box());
+    mark.name = 'selectBox';
+  }
+}
+
+let stage: Stage;
+
+beforeEach(() => {
+  timer.reset();
+  Tween.reset();
+  setWarnSink(() => {});
+  stage = new Stage(640, 1136);
+});
+afterEach(() => {
+  setWarnSink(null);
+  timer.reset();
+});
+
+function rows(n: number): string[] {
+  return Array.from({ length: n }, (_, i) => `row ${i}`);
+}
+
+function makeList(n: number, setup?: (l: List) => void) {
+  const list = new List();
+  const rendered: number[] = [];
+  const selected: number[] = [];
+  list.itemRender = Row;
+  list.size(100, 400);
+  list.renderHandler = Callback.create(
+    null,
+    (cell: Row, i: number) => {
+      rendered.push(i);
+      cell.label.text = String(list.array[i]);
+    },
+    null,
+    false,
+  );
+  list.selectHandler = Callback.create(null, (i: number) => selected.push(i), null, false);
+  list.selectEnable = true;
+  setup?.(list);
+  list.array = rows(n);
+  stage.addChild(list).pos(50, 100);
+  return { list, rendered, selected };
+}
+
+function shownRows(list: List): string[] {
+  return list.cells
+    .filter((c) => c.visible)
+    .sort((a, b) => a.y - b.y)
+    .map((c) => (c as Row).label.text);
+}
+
+function drag(fromY: number, toY: number, steps = 10, x = 100): void {
+  stage.pointerDown(x, fromY);
+  for (let i = 1; i <= steps; i++) {
+    timer.nextFrame();
+    stage.pointerMove(x, fromY + ((toY - fromY) * i) / steps);
+  }
+  stage.pointerUp(x, toY);
+}
+
+describe('List', () => {
+  it('makes cells only for the rows in view and renders each row it shows', () => {
+    const { list, rendered } = makeList(1000);
+    timer.nextFrame();
+    expect(list.cells).toHaveLength(11);
+    expect(rendered).toEqual(Array.from({ length: 11 }, (_, i) => i));
+    expect(list.contentHeight).toBe(40_000);
+
+    rendered.length = 0;
+    list.scrollTo(500);
+    expect(list.startIndex).toBe(500);
+    expect(shownRows(list).slice(0, 3)).toEqual(['row 500', 'row 501', 'row 502']);
+    expect(list.getCell(500)?.y).toBe(500 * 40);
+    expect(list.getCell(2)).toBeNull();
+    expect([...rendered].sort((a, b) => a - b)).toEqual(
+      Array.from({ length: 11 }, (_, i) => 500 + i),
+    );
+
+    rendered.length = 0;
+    list.scrollBar.value += 40;
+    expect(rendered).toEqual([511]);
+    expect(list.cells).toHaveLength(11);
+  });
+
+  it('stops at the last row and hides cells beyond the data', () => {
+    const { list } = makeList(1000);
+    list.scrollTo(5000);
+    expect(list.scrollBar.value).toBe(40_000 - 400);
+    expect(shownRows(list).at(-1)).toBe('row 999');
+
+    const short = makeList(3).list;
+    expect(shownRows(short)).toEqual(['row 0', 'row 1', 'row 2']);
+    expect(short.scrollBar.max).toBe(0);
+  });
+
+  it('selects by tap, fires only on change, and clears with -1', () => {
+    const { list, selected } = makeList(1000);
+    const tap = (y: number) => {
+      stage.pointerDown(100, y);
+      stage.pointerUp(100, y);
+    };
+    tap(100 + 45); // row 1
+    tap(100 + 50);
+    list.selectedIndex = 1;
+    expect(selected).toEqual([1]);
+    expect(list.selectedItem).toBe('row 1');
+    expect(list.getCell(1)!.getChildByName('selectBox')!.visible).toBe(true);
+    expect(list.getCell(0)!.getChildByName('selectBox')!.visible).toBe(false);
+    list.selectedIndex = -1;
+    list.selectedIndex = -1;
+    expect(selected).toEqual([1, -1]);
+  });
+
+  it('scrolls by drag without selecting, and springs back from past the end', () => {
+    const { list, selected } = makeList(1000);
+    drag(400, 200);
+    expect(list.scrollBar.value).toBeGreaterThan(150);
+    expect(selected).toEqual([]);
+
+    list.scrollTo(0);
+    drag(150, 350, 10);
+    expect(list.scrollBar.value).toBeLessThan(0);
+    timer.advance(1000);
+    expect(list.scrollBar.value).toBe(0);
+    expect(shownRows(list)[0]).toBe('row 0');
+  });
+
+  it('scrolls by the wheel', () => {
+    const { list } = makeList(1000);
+    stage.wheel(100, 300, 3);
+    expect(list.scrollBar.value).toBe(120);
+    expect(list.startIndex).toBe(3);
+  });
+
+  it('lays cells in a grid with spacing, horizontally too', () => {
+    const grid = makeList(10, (l) => {
+      l.repeatX = 3;
+      l.spaceX = 5;
+      l.spaceY = 10;
+    }).list;
+    expect(grid.getCell(4)!.x).toBe(105);
+    expect(grid.getCell(4)!.y).toBe(50);
+    expect(grid.contentHeight).toBe(4 * 50 - 10);
+
+    const across = makeList(20, (l) => {
+      l.hScrollBarSkin = '';
+      l.size(350, 40);
+    }).list;
+    expect(across.cells).toHaveLength(5);
+    across.scrollBar.value = 250;
+    expect(across.startIndex).toBe(2);
+    expect(across.getCell(3)!.x).toBe(300);
+  });
+
+  it('changes one row, tweens to a row and reports the cell size', () => {
+    const { list, rendered } = makeList(100);
+    rendered.length = 0;
+    list.changeItem(2, 'two');
+    expect(rendered).toEqual([2]);
+    expect((list.getCell(2) as Row).label.text).toBe('two');
+    expect([list.cellWidth, list.cellHeight]).toEqual([100, 40]);
+    let done = 0;
+    list.tweenTo(
+      50,
+      200,
+      Callback.create(null, () => done++),
+    );
+    timer.advance(300);
+    expect([list.startIndex, done]).toEqual([50, 1]);
+  });
+
+  it('builds cells from a layout document', () => {
+    const list = new List();
+    list.itemRender = {
+      type: 'Box',
+      props: { width: 80, height: 30 },
+      child: [{ type: 'Label', props: { name: 'title', var: 'title' } }],
+    };
+    list.size(80, 90);
+    list.array = rows(10);
+    expect(list.cells).toHaveLength(4);
+    expect(list.cells[0]!.getChildByName('title')).toBeInstanceOf(Label);
+    expect((list.cells[0] as Sprite & { title?: unknown }).title).toBeInstanceOf(Label);
+  });
+});

@@ -1,0 +1,13 @@
+// A tab bar: buttons of which the selected one is drawn down.
+
+import { Button } from './Button';
+import { componentRegistry } from './registry';
+import { UIGroup } from './UIGroup';
+
+export class Tab extends UIGroup {
+  protected createItem(skin: string, label: string): Button {
+    return new Button(skin, label);
+  }
+}
+
+componentRegistry.registerBuiltIn('Tab', Tab);

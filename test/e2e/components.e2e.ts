@@ -1,0 +1,144 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from '../../scripts/chromium';
+import { startDev, type DevServers } from '../../scripts/dev';
+
+type Point = { x: number; y: number };
+
+describe('components development page', () => {
+  let dev: DevServers;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    dev = await startDev({ clientPort: 0, serverPort: 0, quiet: true });
+    browser = await launchChromium();
+    mkdirSync('out/screenshots', { recursive: true });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await dev?.close();
+  });
+
+  async function open(orientation: 'portrait' | 'land', width: number, height: number) {
+    const page = await browser.newPage({ viewport: { width, height } });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(`${dev.clientUrl}test/pages/components.html?orientation=${orientation}`);
+    await page.waitForFunction(
+      () => window.__components?.ready && window.__components.frames() > 10,
+    );
+    return { page, errors };
+  }
+
+  const state = (page: Page) => page.evaluate(() => window.__components!.state());
+  const pointOf = (page: Page, name: string, x?: number, y?: number) =>
+    page.evaluate(
+      ([n, px, py]) => window.__components!.pointOf(n as string, px as number, py as number),
+      [name, x, y] as const,
+    );
+  const tap = async (page: Page, p: Point) => {
+    await page.mouse.click(p.x, p.y);
+    await page.waitForTimeout(50);
+  };
+
+  async function drag(page: Page, from: Point, to: Point, steps = 12) {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) {
+      await page.mouse.move(
+        from.x + ((to.x - from.x) * i) / steps,
+        from.y + ((to.y - from.y) * i) / steps,
+      );
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+  }
+
+  it.each([
+    ['portrait', 'portrait', 540, 960],
+    ['landscape', 'land', 1136, 640],
+  ] as const)(
+    'shows every component in %s and answers tap, drag, type and select',
+    async (label, orientation, w, h) => {
+      const { page, errors } = await open(orientation, w, h);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `out/screenshots/components-${label}.png` });
+      const first = await state(page);
+      expect(first.listCells).toBeLessThan(20);
+      expect(first.oncePlays).toBe(1);
+
+      // Tap: a button, the check box, a radio, a tab.
+      await tap(page, await pointOf(page, 'tapBtn'));
+      await tap(page, await pointOf(page, 'tapBtn'));
+      await tap(page, await pointOf(page, 'check'));
+      await tap(page, await pointOf(page, 'radios', 48 + 20, 20));
+      await tap(page, await pointOf(page, 'tab', 126 + 60, 20));
+      let s = await state(page);
+      expect([s.taps, s.checked, s.radio, s.tab, s.stack]).toEqual([2, true, 1, 1, 1]);
+
+      // Drag: the slider knob moves the progress bar; the list scrolls by drag and by wheel.
+      await drag(
+        page,
+        await pointOf(page, 'slider', 12 + 0.3 * 266, 12),
+        await pointOf(page, 'slider', 12 + 0.8 * 266, 12),
+      );
+      s = await state(page);
+      expect(Math.abs((s.slider as number) - 80)).toBeLessThanOrEqual(1);
+      expect(s.progress).toBeCloseTo((s.slider as number) / 100);
+      await drag(page, await pointOf(page, 'list', 140, 400), await pointOf(page, 'list', 140, 60));
+      await page.waitForTimeout(600);
+      s = await state(page);
+      expect(s.listStart).toBeGreaterThan(3);
+      expect(s.listSelected).toBe(-1);
+      const listCentre = await pointOf(page, 'list');
+      await page.mouse.move(listCentre.x, listCentre.y);
+      const before = (await state(page)).listScroll as number;
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(100);
+      expect((await state(page)).listScroll).toBeGreaterThan(before);
+      const start = (await state(page)).listStart as number;
+      const row = await page.evaluate((i) => window.__components!.cellOf('list', i), start + 2);
+      await tap(page, row!);
+      expect((await state(page)).listSelected).toBe(start + 2);
+      await drag(page, await pointOf(page, 'panel', 80, 60), await pointOf(page, 'panel', 80, 240));
+      await page.waitForTimeout(800);
+      expect((await state(page)).panelScroll).toBe(0);
+
+      // Type into the text input, through the DOM box over the canvas.
+      await tap(page, await pointOf(page, 'input'));
+      await page.waitForSelector('input[type="text"]');
+      await page.keyboard.type('Ann 安娜 1234567890');
+      s = await state(page);
+      expect(s.input).toBe('Ann 安娜 123456'.slice(0, 12));
+      expect(s.echo).toBe(`你好, ${s.input}`);
+      await page.screenshot({ path: `out/screenshots/components-${label}-typing.png` });
+      await tap(page, await pointOf(page, 'title'));
+      expect(await page.$('input[type="text"]')).toBeNull();
+
+      // Select in the combo box; tap the link of the HTML text.
+      await tap(page, await pointOf(page, 'combo'));
+      expect((await state(page)).comboOpen).toBe(true);
+      await page.screenshot({ path: `out/screenshots/components-${label}-combo.png` });
+      const entry = await page.evaluate(() => window.__components!.cellOf('combo', 2));
+      await tap(page, entry!);
+      s = await state(page);
+      expect([s.combo, s.comboLabel, s.comboOpen]).toEqual([2, '刺客 rogue', false]);
+      await tap(page, await page.evaluate(() => window.__components!.linkOf(0)));
+      expect((await state(page)).link).toBe('reportId=42');
+
+      // A dialog opens over the mask and closes on a tap outside it.
+      await tap(page, await pointOf(page, 'dialogBtn'));
+      expect((await state(page)).dialogsOpen).toBe(2);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `out/screenshots/components-${label}-dialog.png` });
+      await tap(page, await pointOf(page, 'title'));
+      expect((await state(page)).dialogsOpen).toBe(0);
+
+      await page.screenshot({ path: `out/screenshots/components-${label}-after.png` });
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
+});
