@@ -11,7 +11,7 @@ import { loadSqlEngine } from '../src/config/sqlEngine';
 import type { Figure } from './run';
 import { timePerRun } from './timing';
 
-const itemTable = defineTable('mst_item_meta', {
+const itemTable = defineTable('mst_bench_item_meta', {
   id: int(),
   info_cn_1: lang(),
   info_cn_2: lang(),
@@ -48,7 +48,7 @@ function fixtures() {
   }));
   const language = Array.from({ length: 1000 }, (_, i) => ({ id: i + 1, info_cn: `文本${i}` }));
   const filler = Array.from({ length: FILLER }, (_, i) => ({ id: i, body: 'x'.repeat(1000) + i }));
-  return { mst_item_meta: items, mst_language_meta: language, mst_filler_meta: filler };
+  return { mst_bench_item_meta: items, mst_language_meta: language, mst_filler_meta: filler };
 }
 
 export async function run(): Promise<Figure[]> {
@@ -65,11 +65,11 @@ export async function run(): Promise<Figure[]> {
     for (let i = 0; i < 1_000_000; i++) meta.getLanguage((i % 1000) + 1);
   }, 1000);
 
-  const byId = uncached(ItemMeta, 'SELECT * FROM mst_item_meta WHERE id = $id;');
+  const byId = uncached(ItemMeta, 'SELECT * FROM mst_bench_item_meta WHERE id = $id;');
   let k = 0;
   const single = timePerRun(() => byId(6000 + (k++ % ITEMS)), 300);
 
-  const whole = timePerRun(() => readAll(ItemMeta, 'SELECT * FROM mst_item_meta;'), 1000);
+  const whole = timePerRun(() => readAll(ItemMeta, 'SELECT * FROM mst_bench_item_meta;'), 1000);
 
   return [
     {
