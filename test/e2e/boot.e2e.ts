@@ -1,28 +1,15 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from '../../scripts/chromium';
-import { startDev, type DevServers } from '../../scripts/dev';
+import { describe, expect, it } from 'vitest';
+import { useDevBrowser } from './support/devBrowser';
 
 describe('client page', () => {
-  let dev: DevServers;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    dev = await startDev({ clientPort: 0, serverPort: 0, quiet: true });
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await dev?.close();
-  });
+  const env = useDevBrowser();
 
   it('draws the canvas at the design size', async () => {
-    const page = await browser.newPage({ viewport: { width: 640, height: 1136 } });
+    const page = await env.browser.newPage({ viewport: { width: 640, height: 1136 } });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(dev.clientUrl);
+    await page.goto(env.dev.clientUrl);
     await page.waitForSelector('canvas#stage[data-drawn="1"]');
     const size = await page.$eval('canvas#stage', (c) => [
       (c as HTMLCanvasElement).width,

@@ -1,31 +1,22 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../../scripts/chromium';
-import { startDev, type DevServers } from '../../scripts/dev';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useDevBrowser } from './support/devBrowser';
 
 type Point = { x: number; y: number };
 
 describe('components development page', () => {
-  let dev: DevServers;
-  let browser: Browser;
+  const env = useDevBrowser();
 
-  beforeAll(async () => {
-    dev = await startDev({ clientPort: 0, serverPort: 0, quiet: true });
-    browser = await launchChromium();
+  beforeAll(() => {
     mkdirSync('out/screenshots', { recursive: true });
   });
 
-  afterAll(async () => {
-    await browser?.close();
-    await dev?.close();
-  });
-
   async function open(orientation: 'portrait' | 'land', width: number, height: number) {
-    const page = await browser.newPage({ viewport: { width, height } });
+    const page = await env.browser.newPage({ viewport: { width, height } });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(`${dev.clientUrl}test/pages/components.html?orientation=${orientation}`);
+    await page.goto(`${env.dev.clientUrl}test/pages/components.html?orientation=${orientation}`);
     await page.waitForFunction(
       () => window.__components?.ready && window.__components.frames() > 10,
     );

@@ -1,22 +1,13 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../../scripts/chromium';
-import { startDev, type DevServers } from '../../scripts/dev';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useDevBrowser } from './support/devBrowser';
 
 describe('engine development page', () => {
-  let dev: DevServers;
-  let browser: Browser;
+  const env = useDevBrowser();
 
-  beforeAll(async () => {
-    dev = await startDev({ clientPort: 0, serverPort: 0, quiet: true });
-    browser = await launchChromium();
+  beforeAll(() => {
     mkdirSync('out/screenshots', { recursive: true });
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await dev?.close();
   });
 
   async function open(
@@ -25,10 +16,10 @@ describe('engine development page', () => {
     height: number,
     dpr: number,
   ) {
-    const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: dpr });
+    const page = await env.browser.newPage({ viewport: { width, height }, deviceScaleFactor: dpr });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(`${dev.clientUrl}test/pages/engine.html?orientation=${orientation}`);
+    await page.goto(`${env.dev.clientUrl}test/pages/engine.html?orientation=${orientation}`);
     await page.waitForFunction(() => window.__demo?.ready && window.__demo.frames() > 2);
     // Let the atlas arrive and a few frames draw it.
     await page.waitForFunction(() => window.__demo!.frames() > 20);

@@ -1,10 +1,9 @@
 // The browser host: storage, page globals, the layer over the canvas, device facts, HTTP over the
 // page's fetch, and sound through Web Audio and an audio element, in a real Chromium.
 
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../../scripts/chromium';
-import { startDev, type DevServers } from '../../scripts/dev';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openGamePage, useDevBrowser } from './support/devBrowser';
 
 /** A silent mono WAV of `seconds`, as a data address the page can fetch. */
 function wavDataUrl(seconds: number): string {
@@ -27,27 +26,17 @@ function wavDataUrl(seconds: number): string {
 }
 
 describe('browser host', () => {
-  let dev: DevServers;
-  let browser: Browser;
+  const env = useDevBrowser();
   let page: Page;
 
   beforeAll(async () => {
-    dev = await startDev({ clientPort: 0, serverPort: 0, quiet: true });
-    browser = await launchChromium();
-    page = await browser.newPage({ viewport: { width: 640, height: 1136 } });
-    await page.goto(dev.clientUrl);
-    await page.waitForSelector('canvas#stage[data-drawn="1"]');
+    page = await openGamePage(env, { viewport: { width: 640, height: 1136 } });
     // A text, so that the test runner leaves the page's own module imports alone.
     await page.evaluate(`(async () => {
       const install = await import('/src/platform/browser/installBrowserHost.ts');
       window.__host = await import('/src/platform/host.ts');
       install.installBrowserHost();
     })()`);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await dev?.close();
   });
 
   it('keeps settings in local storage, and reads a failing storage as empty', async () => {
@@ -146,7 +135,7 @@ describe('browser host', () => {
       const ok = await http.request(`${base}/health`, { responseType: 'json' });
       const missing = await http.request(`${base}/nothing`).catch((e: any) => [e.kind, e.status]);
       return { ok: ok.data, missing };
-    }, dev.server.url);
+    }, env.dev.server.url);
     expect(result).toEqual({ ok: { ok: true }, missing: ['status', 404] });
   });
 

@@ -1,22 +1,16 @@
 // The game connection in a real browser: the page's WebSocket behind the socket host, the socket
 // client and the network facade, against the local test server's game socket.
 
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../../scripts/chromium';
-import { startDev, type DevServers } from '../../scripts/dev';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openGamePage, useDevBrowser } from './support/devBrowser';
 
 describe('game connection in the browser', () => {
-  let dev: DevServers;
-  let browser: Browser;
+  const env = useDevBrowser();
   let page: Page;
 
   beforeAll(async () => {
-    dev = await startDev({ clientPort: 0, serverPort: 0, quiet: true });
-    browser = await launchChromium();
-    page = await browser.newPage();
-    await page.goto(dev.clientUrl);
-    await page.waitForSelector('canvas#stage[data-drawn="1"]');
+    page = await openGamePage(env);
     // A text, so that the test runner leaves the page's own module imports alone.
     await page.evaluate(`(async () => {
       const socket = await import('/src/platform/socket/Socket.ts');
@@ -33,14 +27,9 @@ describe('game connection in the browser', () => {
     })()`);
   });
 
-  afterAll(async () => {
-    await browser?.close();
-    await dev?.close();
-  });
-
   it('connects, sends a framed request, gets its reply, joins split pushes and reports a drop', async () => {
-    const url = dev.server.gameUrl;
-    dev.server.game.answer('EnterGameReq', (frame, c) => c.reply(frame, 'EnterGameAck'));
+    const url = env.dev.server.gameUrl;
+    env.dev.server.game.answer('EnterGameReq', (frame, c) => c.reply(frame, 'EnterGameAck'));
     const reply = page.evaluate(`(async () => {
       await window.__net.connect(${JSON.stringify(url)});
       const ack = await window.__net.sendAndWait(
@@ -48,7 +37,7 @@ describe('game connection in the browser', () => {
       );
       return ack.$type.name;
     })()`);
-    const conn = await dev.server.game.nextConnection(10_000);
+    const conn = await env.dev.server.game.nextConnection(10_000);
     expect(await reply).toBe('EnterGameAck');
     expect([...conn.messages[0]!.subarray(0, 8)]).toEqual([0, 100, 0, 0, 0, 1, 0, 18]);
 

@@ -34,6 +34,31 @@ function roundRect(
   ctx.roundRect(x, y, w, h, r);
 }
 
+/** Fills the current path and outlines it. */
+function paintShape(ctx: CanvasRenderingContext2D, fill: string, stroke: string): void {
+  ctx.fillStyle = fill;
+  ctx.fill();
+  ctx.strokeStyle = stroke;
+  ctx.lineWidth = 2;
+  ctx.stroke();
+}
+
+/** A rounded bar of one colour, `height` tall from `top` (the whole canvas by default). */
+function bar(
+  w: number,
+  h: number,
+  r: number,
+  fill: string,
+  top = 0,
+  height = h,
+): HTMLCanvasElement {
+  return canvas(w, h, (ctx) => {
+    roundRect(ctx, 0, top, w, height, r);
+    ctx.fillStyle = fill;
+    ctx.fill();
+  });
+}
+
 /** Three states stacked: up, over, down. */
 function states(
   w: number,
@@ -44,11 +69,7 @@ function states(
   return canvas(w, h * 3, (ctx) => {
     fills.forEach((fill, i) => {
       roundRect(ctx, 1, i * h + 1, w - 2, h - 2, 10);
-      ctx.fillStyle = fill;
-      ctx.fill();
-      ctx.strokeStyle = stroke;
-      ctx.lineWidth = 2;
-      ctx.stroke();
+      paintShape(ctx, fill, stroke);
     });
   });
 }
@@ -63,11 +84,7 @@ export function makeArt(): ClipData {
     canvas(40, 120, (ctx) => {
       for (let i = 0; i < 3; i++) {
         roundRect(ctx, 4, i * 40 + 4, 32, 32, 6);
-        ctx.fillStyle = '#1d2633';
-        ctx.fill();
-        ctx.strokeStyle = '#d8c48a';
-        ctx.lineWidth = 2;
-        ctx.stroke();
+        paintShape(ctx, '#1d2633', '#d8c48a');
         if (i === 2) {
           ctx.strokeStyle = '#8fe388';
           ctx.lineWidth = 4;
@@ -86,11 +103,7 @@ export function makeArt(): ClipData {
       for (let i = 0; i < 3; i++) {
         ctx.beginPath();
         ctx.arc(20, i * 40 + 20, 15, 0, Math.PI * 2);
-        ctx.fillStyle = '#1d2633';
-        ctx.fill();
-        ctx.strokeStyle = '#d8c48a';
-        ctx.lineWidth = 2;
-        ctx.stroke();
+        paintShape(ctx, '#1d2633', '#d8c48a');
         if (i === 2) {
           ctx.beginPath();
           ctx.arc(20, i * 40 + 20, 8, 0, Math.PI * 2);
@@ -100,14 +113,7 @@ export function makeArt(): ClipData {
       }
     }),
   );
-  put(
-    'dev/progress_bg.png',
-    canvas(40, 20, (ctx, w, h) => {
-      roundRect(ctx, 0, 0, w, h, 9);
-      ctx.fillStyle = '#202833';
-      ctx.fill();
-    }),
-  );
+  put('dev/progress_bg.png', bar(40, 20, 9, '#202833'));
   put(
     'dev/progress_bar.png',
     canvas(40, 20, (ctx, w, h) => {
@@ -119,14 +125,7 @@ export function makeArt(): ClipData {
       ctx.fill();
     }),
   );
-  put(
-    'dev/slider_track.png',
-    canvas(40, 24, (ctx, w) => {
-      roundRect(ctx, 0, 8, w, 8, 4);
-      ctx.fillStyle = '#3a4656';
-      ctx.fill();
-    }),
-  );
+  put('dev/slider_track.png', bar(40, 24, 4, '#3a4656', 8, 8));
   put(
     'dev/slider_knob.png',
     canvas(24, 24, (ctx) => {
@@ -136,22 +135,8 @@ export function makeArt(): ClipData {
       ctx.fill();
     }),
   );
-  put(
-    'dev/vscroll.png',
-    canvas(8, 40, (ctx, w, h) => {
-      roundRect(ctx, 0, 0, w, h, 4);
-      ctx.fillStyle = 'rgba(255,255,255,0.12)';
-      ctx.fill();
-    }),
-  );
-  put(
-    'dev/vscroll_thumb.png',
-    canvas(8, 40, (ctx, w, h) => {
-      roundRect(ctx, 0, 0, w, h, 4);
-      ctx.fillStyle = 'rgba(240,213,138,0.8)';
-      ctx.fill();
-    }),
-  );
+  put('dev/vscroll.png', bar(8, 40, 4, 'rgba(255,255,255,0.12)'));
+  put('dev/vscroll_thumb.png', bar(8, 40, 4, 'rgba(240,213,138,0.8)'));
   put(
     'dev/font.png',
     canvas(28 * FONT_SHEET.split(' ')[0]!.length, 36 * 2, (ctx) => {

@@ -8,9 +8,7 @@ import { SkeletonTemplate } from '../../src/engine/anim/Skeleton';
 import { Callback } from '../../src/engine/core/Callback';
 import { EventType } from '../../src/engine/display/EventType';
 import { Sprite } from '../../src/engine/display/Sprite';
-import { Stage } from '../../src/engine/display/Stage';
 import { HtmlText } from '../../src/engine/html/HtmlText';
-import { startBrowserEngine } from '../../src/engine/render/BrowserDriver';
 import { Box } from '../../src/engine/ui/Box';
 import { Button } from '../../src/engine/ui/Button';
 import { CheckBox } from '../../src/engine/ui/CheckBox';
@@ -29,6 +27,7 @@ import { Tab } from '../../src/engine/ui/Tab';
 import { TextInput } from '../../src/engine/ui/TextInput';
 import { ViewStack } from '../../src/engine/ui/ViewStack';
 import { FONT_SHEET, makeArt } from './components.art';
+import { startDevStage } from './devStage';
 
 interface ComponentsApi {
   ready: boolean;
@@ -49,12 +48,7 @@ declare global {
   }
 }
 
-const land = new URLSearchParams(location.search).get('orientation') === 'land';
-const canvas = document.getElementById('stage') as HTMLCanvasElement;
-const stage = land ? new Stage(1136, 640) : new Stage(640, 1136);
-stage.scaleMode = 'showall';
-const engine = startBrowserEngine({ canvas, stage });
-engine.renderer.background = '#101820';
+const { land, stage, engine, toPage } = startDevStage();
 const starClip = makeArt();
 
 const named = new Map<string, Sprite>();
@@ -287,14 +281,6 @@ column.refresh();
 panel.refresh();
 
 // ---- the test's handle
-
-function toPage(p: { x: number; y: number }): { x: number; y: number } {
-  const rect = canvas.getBoundingClientRect();
-  return {
-    x: rect.left + (p.x * rect.width) / stage.width,
-    y: rect.top + (p.y * rect.height) / stage.height,
-  };
-}
 
 window.__components = {
   ready: true,

@@ -1,13 +1,12 @@
 // The engine's development page: builds the demo scene from the generated layout document, in
 // portrait or (with ?orientation=land) in landscape. Browser tests drive it through `__demo`.
 
-import { Stage } from '../../src/engine/display/Stage';
 import { openScene } from '../../src/engine/layout/Scene';
 import { layoutPaths } from '../../src/engine/layout/layoutPaths';
 import { loader } from '../../src/engine/loader/Loader';
 import { urlSettings } from '../../src/engine/loader/urlFormat';
-import { startBrowserEngine } from '../../src/engine/render/BrowserDriver';
 import { classRegistry } from '../../src/engine/ui/registry';
+import { startDevStage } from './devStage';
 import { DemoBadge, EngineDemo } from './EngineDemo';
 
 declare global {
@@ -26,12 +25,7 @@ declare global {
   }
 }
 
-const land = new URLSearchParams(location.search).get('orientation') === 'land';
-const canvas = document.getElementById('stage') as HTMLCanvasElement;
-const stage = land ? new Stage(1136, 640) : new Stage(640, 1136);
-stage.scaleMode = 'showall';
-const engine = startBrowserEngine({ canvas, stage });
-engine.renderer.background = '#101820';
+const { land, engine, toPage } = startDevStage();
 
 urlSettings.basePath = '/res/generated/';
 classRegistry.regClass('test/pages/EngineDemo', EngineDemo);
@@ -61,12 +55,7 @@ window.__demo = {
   centreOf(name) {
     const node = name === 'pie' ? scene.clipBox.getChildByName('pie')! : scene[name];
     const local = name === 'pie' ? { x: 25, y: -25 } : { x: node.width / 2, y: node.height / 2 };
-    const p = node.localToGlobal(local, true);
-    const rect = canvas.getBoundingClientRect();
-    return {
-      x: rect.left + (p.x * rect.width) / stage.width,
-      y: rect.top + (p.y * rect.height) / stage.height,
-    };
+    return toPage(node.localToGlobal(local, true));
   },
   frames: () => engine.frames,
   lastRenderMs: () => engine.lastRenderMs,

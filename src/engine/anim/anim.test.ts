@@ -1,13 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Callback } from '../core/Callback';
-import { setWarnSink } from '../core/log';
 import { timer } from '../core/Timer';
 import { EventType } from '../display/EventType';
 import { Stage } from '../display/Stage';
-import { loader } from '../loader/Loader';
-import { MemorySource } from '../loader/sources';
 import { Texture } from '../loader/Texture';
 import { flushMicrotasks } from '../testing/flush';
+import { useMemoryLoader } from '../testing/memoryLoader';
 import { clipSheetUrl, loadClipData, parseClipData, releaseClipData } from './ClipData';
 import { FrameAnimation } from './FrameAnimation';
 import { Particle2D } from './Particle';
@@ -31,26 +29,18 @@ const CLIP = {
 
 let stage: Stage;
 
-beforeEach(() => {
-  timer.reset();
-  loader.reset();
-  releaseClipData();
-  setWarnSink(() => {});
-  loader.source = new MemorySource({
-    'res/effect/walk.json': JSON.stringify(CLIP),
-    'res/effect/walk.png': { width: 64, height: 20 },
-    'res/dragonb/1.sk': new Uint8Array([1, 2, 3]),
-    'res/dragonb/1.sk.json': JSON.stringify({
-      animations: [{ name: 'in', duration: 0.5 }, { name: 'out' }],
-    }),
-    'res/dragonb/2.sk': new Uint8Array([1]),
-  });
-  stage = new Stage(640, 1136);
+useMemoryLoader({
+  'res/effect/walk.json': JSON.stringify(CLIP),
+  'res/effect/walk.png': { width: 64, height: 20 },
+  'res/dragonb/1.sk': new Uint8Array([1, 2, 3]),
+  'res/dragonb/1.sk.json': JSON.stringify({
+    animations: [{ name: 'in', duration: 0.5 }, { name: 'out' }],
+  }),
+  'res/dragonb/2.sk': new Uint8Array([1]),
 });
-afterEach(() => {
-  loader.reset();
-  loader.source = null;
-  setWarnSink(null);
+beforeEach(() => {
+  releaseClipData();
+  stage = new Stage(640, 1136);
 });
 
 describe('clip documents', () => {

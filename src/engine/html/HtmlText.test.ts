@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setWarnSink } from '../core/log';
 import { timer } from '../core/Timer';
 import { Stage } from '../display/Stage';
-import { loader } from '../loader/Loader';
-import { MemorySource } from '../loader/sources';
 import { flushMicrotasks } from '../testing/flush';
+import { useMemoryLoader } from '../testing/memoryLoader';
 import { parseHtml, type RunStyle } from './htmlParse';
 import { HtmlText } from './HtmlText';
 
@@ -93,20 +91,11 @@ describe('parseHtml', () => {
 describe('HtmlText', () => {
   let stage: Stage;
 
+  useMemoryLoader({ 'res/face.png': { width: 30, height: 30 } });
   beforeEach(() => {
-    timer.reset();
-    loader.reset();
-    loader.source = new MemorySource({ 'res/face.png': { width: 30, height: 30 } });
-    setWarnSink(() => {});
     stage = new Stage(640, 1136);
   });
-
-  afterEach(() => {
-    loader.reset();
-    loader.source = null;
-    setWarnSink(null);
-    timer.reset();
-  });
+  afterEach(() => timer.reset());
 
   function html(markup: string, width = 0, setup?: (h: HtmlText) => void): HtmlText {
     const h = new HtmlText();

@@ -6,16 +6,16 @@ import type { Callback } from '../core/Callback';
 import { EventType } from '../display/EventType';
 import type { NodeEvent } from '../display/NodeEvent';
 import { Texture } from '../loader/Texture';
-import { Component } from './Component';
-import { Image, parseSizeGrid } from './Image';
+import { Image } from './Image';
 import { Label } from './Label';
 import { componentRegistry } from './registry';
+import { SkinComponent } from './SkinComponent';
 
 const UP = 0;
 const OVER = 1;
 const DOWN = 2;
 
-export class Button extends Component {
+export class Button extends SkinComponent {
   /** Runs with the click event after the listeners of the button's own click event. */
   clickHandler: Callback | null = null;
   toggle = false;
@@ -23,7 +23,6 @@ export class Button extends Component {
   readonly text: Label;
   private skinImage = new Image();
   private _stateNum = 3;
-  private _sizeGrid: number[] | null = null;
   private _selected = false;
   private state = UP;
   private _labelColors: string[] = [];
@@ -62,14 +61,6 @@ export class Button extends Component {
     const n = Math.round(Number(v));
     this._stateNum = n >= 1 && n <= 3 ? n : 3;
     this.onSkinLoaded();
-  }
-
-  get sizeGrid(): string {
-    return this._sizeGrid ? this._sizeGrid.join(',') : '';
-  }
-  set sizeGrid(v: string) {
-    this._sizeGrid = parseSizeGrid(v);
-    this.repaint();
   }
 
   get label(): string {

@@ -7,11 +7,10 @@ import { timer } from '../core/Timer';
 import { EventType } from '../display/EventType';
 import { loader } from '../loader/Loader';
 import { Texture } from '../loader/Texture';
-import { Component } from './Component';
-import { parseSizeGrid } from './Image';
 import { componentRegistry } from './registry';
+import { SkinComponent } from './SkinComponent';
 
-export class Clip extends Component {
+export class Clip extends SkinComponent {
   /** Milliseconds per cell while playing. */
   interval = 50;
   protected frames: Texture[] = [];
@@ -23,7 +22,6 @@ export class Clip extends Component {
   private _clipHeight = 0;
   private _index = 0;
   private _autoPlay = false;
-  private _sizeGrid: number[] | null = null;
   private playing = false;
   private playTo = -1;
 
@@ -82,14 +80,6 @@ export class Clip extends Component {
   set clipHeight(v: number) {
     this._clipHeight = Math.max(0, Number(v) || 0);
     this.cut();
-  }
-
-  get sizeGrid(): string {
-    return this._sizeGrid ? this._sizeGrid.join(',') : '';
-  }
-  set sizeGrid(v: string) {
-    this._sizeGrid = parseSizeGrid(v);
-    this.repaint();
   }
 
   /** Number of cells. */

@@ -13,6 +13,7 @@ import { Button } from './Button';
 import { Component } from './Component';
 import { Label } from './Label';
 import { List, type CellSource } from './List';
+import { itemIndex } from './namedItems';
 import { componentRegistry } from './registry';
 import { UIEvent } from './UIEvent';
 
@@ -129,8 +130,7 @@ export class ComboBox extends Component {
     return this._selectedIndex;
   }
   set selectedIndex(v: number) {
-    const i = Math.floor(Number(v));
-    const next = i >= 0 && i < this._array.length ? i : -1;
+    const next = itemIndex(v, this._array.length);
     if (next === this._selectedIndex) return;
     this._selectedIndex = next;
     this.changeLabel();

@@ -1,26 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setWarnSink } from '../core/log';
+import { describe, expect, it } from 'vitest';
 import { timer } from '../core/Timer';
 import { EventType } from '../display/EventType';
-import { loader } from '../loader/Loader';
-import { MemorySource } from '../loader/sources';
 import { flushMicrotasks } from '../testing/flush';
+import { useMemoryLoader } from '../testing/memoryLoader';
 import { Clip } from './Clip';
 import { FontClip } from './FontClip';
 
-beforeEach(() => {
-  timer.reset();
-  loader.reset();
-  loader.source = new MemorySource({
-    'ui/font.png': { width: 130, height: 40 },
-    'ui/clip.png': { width: 300, height: 50 },
-  });
-  setWarnSink(() => {});
-});
-afterEach(() => {
-  loader.reset();
-  loader.source = null;
-  setWarnSink(null);
+useMemoryLoader({
+  'ui/font.png': { width: 130, height: 40 },
+  'ui/clip.png': { width: 300, height: 50 },
 });
 
 async function font(sheet: string, value: string, spaceX: number): Promise<FontClip> {

@@ -4,23 +4,14 @@
 import { Callback } from '../core/Callback';
 import { loader } from '../loader/Loader';
 import { Texture } from '../loader/Texture';
-import { Component } from './Component';
 import { componentRegistry } from './registry';
+import { SkinComponent } from './SkinComponent';
 
-/** "top,right,bottom,left[,repeat]" → numbers; empty or malformed gives null. */
-export function parseSizeGrid(
-  grid: string | readonly number[] | null | undefined,
-): number[] | null {
-  if (!grid) return null;
-  const parts = Array.isArray(grid) ? grid.map(Number) : String(grid).split(',').map(Number);
-  if (parts.length < 4 || parts.slice(0, 4).some((n) => !Number.isFinite(n))) return null;
-  return parts;
-}
+export { parseSizeGrid } from './SkinComponent';
 
-export class Image extends Component {
+export class Image extends SkinComponent {
   private _skin = '';
   private _source: Texture | null = null;
-  private _sizeGrid: number[] | null = null;
 
   constructor(skin?: string) {
     super();
@@ -60,15 +51,6 @@ export class Image extends Component {
     if (tex === this._source) return;
     this._source = tex;
     this.contentChanged();
-  }
-
-  /** Nine-slice insets "top,right,bottom,left". */
-  get sizeGrid(): string {
-    return this._sizeGrid ? this._sizeGrid.join(',') : '';
-  }
-  set sizeGrid(v: string) {
-    this._sizeGrid = parseSizeGrid(v);
-    this.repaint();
   }
 
   protected override measureWidth(): number {

@@ -3,13 +3,11 @@
 
 import type { Callback } from '../core/Callback';
 import { EventType } from '../display/EventType';
-import { loader } from '../loader/Loader';
 import type { Texture } from '../loader/Texture';
-import { Component } from './Component';
-import { parseSizeGrid } from './Image';
 import { componentRegistry } from './registry';
+import { SkinComponent } from './SkinComponent';
 
-export class ProgressBar extends Component {
+export class ProgressBar extends SkinComponent {
   /** Runs with the value after each change. */
   changeHandler: Callback | null = null;
   private _skin = '';
@@ -17,7 +15,6 @@ export class ProgressBar extends Component {
   private bg: Texture | null = null;
   private bar: Texture | null = null;
   private _value = 0.5;
-  private _sizeGrid: number[] | null = null;
 
   get skin(): string {
     return this._skin;
@@ -26,12 +23,14 @@ export class ProgressBar extends Component {
     this._skin = v ?? '';
     this.bg = null;
     this.contentChanged();
-    if (this._skin)
-      this.load(
-        this._skin,
-        (t) => (this.bg = t),
-        () => this._skin,
-      );
+    this.loadSkin(
+      this._skin,
+      () => this._skin,
+      (t) => {
+        this.bg = t;
+        this.contentChanged();
+      },
+    );
   }
 
   get barSkin(): string {
@@ -41,28 +40,14 @@ export class ProgressBar extends Component {
     this._barSkin = v ?? '';
     this.bar = null;
     this.repaint();
-    if (this._barSkin)
-      this.load(
-        this._barSkin,
-        (t) => (this.bar = t),
-        () => this._barSkin,
-      );
-  }
-
-  private load(path: string, keep: (t: Texture) => void, current: () => string): void {
-    void loader.loadTexture(path).then((t) => {
-      if (this.destroyed || current() !== path) return;
-      keep(t);
-      this.contentChanged();
-    });
-  }
-
-  get sizeGrid(): string {
-    return this._sizeGrid ? this._sizeGrid.join(',') : '';
-  }
-  set sizeGrid(v: string) {
-    this._sizeGrid = parseSizeGrid(v);
-    this.repaint();
+    this.loadSkin(
+      this._barSkin,
+      () => this._barSkin,
+      (t) => {
+        this.bar = t;
+        this.contentChanged();
+      },
+    );
   }
 
   /** 0..1; values outside are clamped. */

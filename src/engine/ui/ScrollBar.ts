@@ -9,13 +9,11 @@ import { EventType } from '../display/EventType';
 import { Point } from '../display/geom';
 import type { NodeEvent } from '../display/NodeEvent';
 import type { Sprite } from '../display/Sprite';
-import { loader } from '../loader/Loader';
 import type { Texture } from '../loader/Texture';
 import { Ease } from '../tween/Ease';
 import { Tween } from '../tween/Tween';
-import { Component } from './Component';
-import { parseSizeGrid } from './Image';
 import { componentRegistry } from './registry';
+import { SkinComponent } from './SkinComponent';
 import { UIEvent } from './UIEvent';
 
 /** Movement before a press becomes a drag; a shorter one stays a tap. */
@@ -33,7 +31,7 @@ interface Sample {
   pos: number;
 }
 
-export class ScrollBar extends Component {
+export class ScrollBar extends SkinComponent {
   /** Runs with the value after every change. */
   changeHandler: Callback | null = null;
   touchScrollEnable = true;
@@ -55,7 +53,6 @@ export class ScrollBar extends Component {
   private _thumbSkin = '';
   private trackTex: Texture | null = null;
   private thumbTex: Texture | null = null;
-  private _sizeGrid: number[] | null = null;
   private _target: Sprite | null = null;
   private stage: Sprite | null = null;
   private pressed = false;
@@ -141,15 +138,14 @@ export class ScrollBar extends Component {
   set skin(v: string) {
     this._skin = v ?? '';
     this.trackTex = null;
-    if (this._skin) {
-      const path = this._skin;
-      void loader.loadTexture(path).then((t) => {
-        if (this._skin === path && !this.destroyed) {
-          this.trackTex = t;
-          this.repaint();
-        }
-      });
-    }
+    this.loadSkin(
+      this._skin,
+      () => this._skin,
+      (t) => {
+        this.trackTex = t;
+        this.repaint();
+      },
+    );
     this.updateVisible();
   }
 
@@ -160,23 +156,14 @@ export class ScrollBar extends Component {
   set thumbSkin(v: string) {
     this._thumbSkin = v ?? '';
     this.thumbTex = null;
-    if (this._thumbSkin) {
-      const path = this._thumbSkin;
-      void loader.loadTexture(path).then((t) => {
-        if (this._thumbSkin === path && !this.destroyed) {
-          this.thumbTex = t;
-          this.repaint();
-        }
-      });
-    }
-  }
-
-  get sizeGrid(): string {
-    return this._sizeGrid ? this._sizeGrid.join(',') : '';
-  }
-  set sizeGrid(v: string) {
-    this._sizeGrid = parseSizeGrid(v);
-    this.repaint();
+    this.loadSkin(
+      this._thumbSkin,
+      () => this._thumbSkin,
+      (t) => {
+        this.thumbTex = t;
+        this.repaint();
+      },
+    );
   }
 
   private updateVisible(): void {

@@ -6,15 +6,13 @@ import { EventType } from '../display/EventType';
 import { Point } from '../display/geom';
 import type { NodeEvent } from '../display/NodeEvent';
 import type { Sprite } from '../display/Sprite';
-import { loader } from '../loader/Loader';
 import type { Texture } from '../loader/Texture';
-import { Component } from './Component';
-import { parseSizeGrid } from './Image';
 import { componentRegistry } from './registry';
+import { SkinComponent } from './SkinComponent';
 
 const KNOB_SIZE = 24;
 
-export class Slider extends Component {
+export class Slider extends SkinComponent {
   /** Runs with the value after each change. */
   changeHandler: Callback | null = null;
   readonly isVertical: boolean;
@@ -26,7 +24,6 @@ export class Slider extends Component {
   private _barSkin = '';
   private track: Texture | null = null;
   private knob: Texture | null = null;
-  private _sizeGrid: number[] | null = null;
   private stage: Sprite | null = null;
   private grab = 0;
   private readonly tmp = new Point();
@@ -44,14 +41,14 @@ export class Slider extends Component {
     this._skin = v ?? '';
     this.track = null;
     this.contentChanged();
-    const path = this._skin;
-    if (path)
-      void loader.loadTexture(path).then((t) => {
-        if (!this.destroyed && this._skin === path) {
-          this.track = t;
-          this.contentChanged();
-        }
-      });
+    this.loadSkin(
+      this._skin,
+      () => this._skin,
+      (t) => {
+        this.track = t;
+        this.contentChanged();
+      },
+    );
   }
 
   get barSkin(): string {
@@ -61,22 +58,14 @@ export class Slider extends Component {
     this._barSkin = v ?? '';
     this.knob = null;
     this.repaint();
-    const path = this._barSkin;
-    if (path)
-      void loader.loadTexture(path).then((t) => {
-        if (!this.destroyed && this._barSkin === path) {
-          this.knob = t;
-          this.repaint();
-        }
-      });
-  }
-
-  get sizeGrid(): string {
-    return this._sizeGrid ? this._sizeGrid.join(',') : '';
-  }
-  set sizeGrid(v: string) {
-    this._sizeGrid = parseSizeGrid(v);
-    this.repaint();
+    this.loadSkin(
+      this._barSkin,
+      () => this._barSkin,
+      (t) => {
+        this.knob = t;
+        this.repaint();
+      },
+    );
   }
 
   get min(): number {

@@ -8,8 +8,7 @@ import { EventType } from '../display/EventType';
 import type { Sprite } from '../display/Sprite';
 import { Box } from './Box';
 import type { Button } from './Button';
-
-const ITEM_NAME = /^item(\d+)$/;
+import { collectItems, isItemName, itemIndex } from './namedItems';
 
 export abstract class UIGroup extends Box {
   /** Runs with the index after each change of the selection. */
@@ -77,8 +76,7 @@ export abstract class UIGroup extends Box {
     return this._selectedIndex;
   }
   set selectedIndex(v: number) {
-    const i = Math.floor(Number(v));
-    const next = i >= 0 && i < this._items.length ? i : -1;
+    const next = itemIndex(v, this._items.length);
     if (next === this._selectedIndex) return;
     this._selectedIndex = next;
     this.showSelection();
@@ -96,7 +94,7 @@ export abstract class UIGroup extends Box {
 
   override addChildAt<T extends Sprite>(child: T, index: number): T {
     super.addChildAt(child, index);
-    if (ITEM_NAME.test(child.name) && child.parent === this) this.collect();
+    if (isItemName(child.name) && child.parent === this) this.collect();
     return child;
   }
 
@@ -109,13 +107,7 @@ export abstract class UIGroup extends Box {
   /** Gathers the "itemN" children in index order and listens to their taps. */
   private collect(): void {
     for (const b of this._items) b.off(EventType.CLICK, this, this.onItemClick);
-    const found: [number, Button][] = [];
-    for (const c of this.children) {
-      const m = ITEM_NAME.exec(c.name);
-      if (m) found.push([Number(m[1]), c as Button]);
-    }
-    found.sort((a, b) => a[0] - b[0]);
-    this._items = found.map(([, b]) => b);
+    this._items = collectItems<Button>(this);
     for (const b of this._items) b.on(EventType.CLICK, this, this.onItemClick, [b]);
     if (this._selectedIndex >= this._items.length) this._selectedIndex = -1;
     this.showSelection();

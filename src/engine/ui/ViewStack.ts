@@ -5,9 +5,8 @@ import type { Callback } from '../core/Callback';
 import { EventType } from '../display/EventType';
 import type { Sprite } from '../display/Sprite';
 import { Box } from './Box';
+import { collectItems, isItemName, itemIndex } from './namedItems';
 import { componentRegistry } from './registry';
-
-const ITEM_NAME = /^item(\d+)$/;
 
 export class ViewStack extends Box {
   /** Runs with the index after each change of the selection. */
@@ -38,8 +37,7 @@ export class ViewStack extends Box {
     return this._selectedIndex;
   }
   set selectedIndex(v: number) {
-    const i = Math.floor(Number(v));
-    const next = i >= 0 && i < this._items.length ? i : -1;
+    const next = itemIndex(v, this._items.length);
     if (next === this._selectedIndex) return;
     this._selectedIndex = next;
     this.showSelection();
@@ -54,7 +52,7 @@ export class ViewStack extends Box {
 
   override addChildAt<T extends Sprite>(child: T, index: number): T {
     super.addChildAt(child, index);
-    if (ITEM_NAME.test(child.name) && child.parent === this) this.collect();
+    if (isItemName(child.name) && child.parent === this) this.collect();
     return child;
   }
 
@@ -65,13 +63,7 @@ export class ViewStack extends Box {
   }
 
   private collect(): void {
-    const found: [number, Sprite][] = [];
-    for (const c of this.children) {
-      const m = ITEM_NAME.exec(c.name);
-      if (m) found.push([Number(m[1]), c]);
-    }
-    found.sort((a, b) => a[0] - b[0]);
-    this._items = found.map(([, v]) => v);
+    this._items = collectItems(this);
     if (this._selectedIndex >= this._items.length) this._selectedIndex = -1;
     this.showSelection();
   }

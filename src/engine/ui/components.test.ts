@@ -1,32 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Callback } from '../core/Callback';
-import { setWarnSink } from '../core/log';
 import { timer } from '../core/Timer';
 import { EventType } from '../display/EventType';
 import { Sprite } from '../display/Sprite';
 import { Stage } from '../display/Stage';
-import { loader } from '../loader/Loader';
-import { MemorySource } from '../loader/sources';
 import { Button } from './Button';
 import { Image } from './Image';
 import { Label } from './Label';
 import { flushMicrotasks } from '../testing/flush';
+import { useMemoryLoader } from '../testing/memoryLoader';
 
 const settle = flushMicrotasks;
 
-beforeEach(() => {
-  timer.reset();
-  loader.reset();
-  loader.source = new MemorySource({
-    'ui/btn.png': { width: 100, height: 90 },
-    'ui/bg.png': { width: 40, height: 20 },
-  });
-  setWarnSink(() => {});
-});
-afterEach(() => {
-  loader.reset();
-  loader.source = null;
-  setWarnSink(null);
+useMemoryLoader({
+  'ui/btn.png': { width: 100, height: 90 },
+  'ui/bg.png': { width: 40, height: 20 },
 });
 
 describe('Label', () => {

@@ -47,13 +47,20 @@ export interface SocketCloseEvent {
 /** Code of a close that the host could not report otherwise (no connection was made). */
 export const CLOSE_ABNORMAL = 1006;
 
-const noHost: SocketHost = (_url, handlers) => {
+/**
+ * A connection that could not be made: `error` and then the close are reported after the caller
+ * returns, the way a failed connection is reported.
+ */
+export function failedTransport(handlers: TransportHandlers, error: unknown): SocketTransport {
   queueMicrotask(() => {
-    handlers.error(new Error('no socket host installed'));
-    handlers.closed(CLOSE_ABNORMAL, 'no socket host installed');
+    handlers.error(error);
+    handlers.closed(CLOSE_ABNORMAL, String((error as Error)?.message ?? error));
   });
   return { isOpen: false, send() {}, close() {} };
-};
+}
+
+const noHost: SocketHost = (_url, handlers) =>
+  failedTransport(handlers, new Error('no socket host installed'));
 
 let currentHost: SocketHost = noHost;
 

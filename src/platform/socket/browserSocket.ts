@@ -1,18 +1,14 @@
 // The page's WebSocket behind the engine's socket host.
 
-import { CLOSE_ABNORMAL, type SocketHost } from './Socket';
+import { failedTransport, type SocketHost } from './Socket';
 
 export const browserSocketHost: SocketHost = (url, handlers) => {
   let ws: WebSocket;
   try {
     ws = new WebSocket(url);
   } catch (error) {
-    // A malformed address throws at once; report it the way a failed connection is reported.
-    queueMicrotask(() => {
-      handlers.error(error);
-      handlers.closed(CLOSE_ABNORMAL, String((error as Error)?.message ?? error));
-    });
-    return { isOpen: false, send() {}, close() {} };
+    // A malformed address throws at once.
+    return failedTransport(handlers, error);
   }
   ws.binaryType = 'arraybuffer';
   ws.onopen = () => handlers.opened();

@@ -2,18 +2,15 @@
 // client against the local test server with it.
 
 import WebSocket from 'ws';
-import { CLOSE_ABNORMAL, type SocketHost } from './Socket';
+import { failedTransport, type SocketHost } from './Socket';
 
 export const nodeSocketHost: SocketHost = (url, handlers) => {
   let ws: WebSocket;
   try {
     ws = new WebSocket(url);
   } catch (error) {
-    queueMicrotask(() => {
-      handlers.error(error);
-      handlers.closed(CLOSE_ABNORMAL, String((error as Error)?.message ?? error));
-    });
-    return { isOpen: false, send() {}, close() {} };
+    // A malformed address throws at once.
+    return failedTransport(handlers, error);
   }
   ws.binaryType = 'arraybuffer';
   ws.on('open', () => handlers.opened());

@@ -13,8 +13,37 @@ const BUTTON = {
   labelColors: '#ffffff,#fff6a0,#d0d0d0,#a0a0a0',
 };
 
-const WRAP_TEXT =
-  '自动换行的文字 wraps by words and by characters: 宠物、装备、技能 and long words like extraordinarily.';
+/** The backing panel; each orientation gives its top and bottom. */
+const PANEL = {
+  skin: 'atlas/dev/demo/panel.png',
+  sizeGrid: '16,16,16,16',
+  left: 20,
+  right: 20,
+};
+
+const TITLE = {
+  fontSize: 40,
+  bold: true,
+  color: '#f2e6c9',
+  stroke: 3,
+  strokeColor: '#402010',
+  centerX: 0,
+};
+
+const COUNT = { text: '点击次数 taps: 0', fontSize: 30, color: '#ffffff' };
+
+const ICON = { skin: 'atlas/dev/demo/icon.png', anchorX: 0.5, anchorY: 0.5 };
+
+/** A skin with no art behind it: drawn as the placeholder. */
+const MISSING = { skin: 'atlas/dev/demo/no_such_art.png', width: 130, height: 110 };
+
+const WRAP = {
+  text: '自动换行的文字 wraps by words and by characters: 宠物、装备、技能 and long words like extraordinarily.',
+  wordWrap: true,
+  leading: 6,
+  fontSize: 24,
+  color: '#e0e0e0',
+};
 
 export default defineLayout(
   'scene/dev/EngineDemo',
@@ -26,10 +55,7 @@ export default defineLayout(
         type: 'Image',
         props: {
           var: 'bgImg',
-          skin: 'atlas/dev/demo/panel.png',
-          sizeGrid: '16,16,16,16',
-          left: 20,
-          right: 20,
+          ...PANEL,
           top: 110,
           bottom: 30,
         },
@@ -39,12 +65,7 @@ export default defineLayout(
         props: {
           var: 'titleLb',
           text: '引擎演示 Engine demo',
-          fontSize: 40,
-          bold: true,
-          color: '#f2e6c9',
-          stroke: 3,
-          strokeColor: '#402010',
-          centerX: 0,
+          ...TITLE,
           top: 40,
         },
       },
@@ -52,9 +73,7 @@ export default defineLayout(
         type: 'Label',
         props: {
           var: 'countLb',
-          text: '点击次数 taps: 0',
-          fontSize: 30,
-          color: '#ffffff',
+          ...COUNT,
           centerX: 0,
           top: 150,
         },
@@ -78,22 +97,18 @@ export default defineLayout(
         type: 'Image',
         props: {
           var: 'iconImg',
-          skin: 'atlas/dev/demo/icon.png',
+          ...ICON,
           x: 130,
           y: 470,
-          anchorX: 0.5,
-          anchorY: 0.5,
         },
       },
       {
         type: 'Image',
         props: {
           var: 'missingImg',
-          skin: 'atlas/dev/demo/no_such_art.png',
+          ...MISSING,
           x: 220,
           y: 410,
-          width: 130,
-          height: 110,
         },
       },
       { type: 'View', props: { var: 'badge', runtime: 'test/pages/DemoBadge', x: 400, y: 410 } },
@@ -101,12 +116,8 @@ export default defineLayout(
         type: 'Label',
         props: {
           var: 'wrapLb',
-          text: WRAP_TEXT,
+          ...WRAP,
           width: 540,
-          wordWrap: true,
-          leading: 6,
-          fontSize: 24,
-          color: '#e0e0e0',
           align: 'center',
           centerX: 0,
           top: 560,
@@ -123,10 +134,7 @@ export default defineLayout(
         type: 'Image',
         props: {
           var: 'bgImg',
-          skin: 'atlas/dev/demo/panel.png',
-          sizeGrid: '16,16,16,16',
-          left: 20,
-          right: 20,
+          ...PANEL,
           top: 100,
           bottom: 20,
         },
@@ -136,12 +144,7 @@ export default defineLayout(
         props: {
           var: 'titleLb',
           text: '引擎演示 Engine demo (landscape)',
-          fontSize: 40,
-          bold: true,
-          color: '#f2e6c9',
-          stroke: 3,
-          strokeColor: '#402010',
-          centerX: 0,
+          ...TITLE,
           top: 30,
         },
       },
@@ -149,9 +152,7 @@ export default defineLayout(
         type: 'Label',
         props: {
           var: 'countLb',
-          text: '点击次数 taps: 0',
-          fontSize: 30,
-          color: '#ffffff',
+          ...COUNT,
           x: 60,
           top: 130,
         },
@@ -168,22 +169,18 @@ export default defineLayout(
         type: 'Image',
         props: {
           var: 'iconImg',
-          skin: 'atlas/dev/demo/icon.png',
+          ...ICON,
           x: 110,
           y: 450,
-          anchorX: 0.5,
-          anchorY: 0.5,
         },
       },
       {
         type: 'Image',
         props: {
           var: 'missingImg',
-          skin: 'atlas/dev/demo/no_such_art.png',
+          ...MISSING,
           x: 180,
           y: 390,
-          width: 130,
-          height: 110,
         },
       },
       { type: 'View', props: { var: 'badge', runtime: 'test/pages/DemoBadge', x: 330, y: 390 } },
@@ -191,12 +188,8 @@ export default defineLayout(
         type: 'Label',
         props: {
           var: 'wrapLb',
-          text: WRAP_TEXT,
+          ...WRAP,
           width: 420,
-          wordWrap: true,
-          leading: 6,
-          fontSize: 24,
-          color: '#e0e0e0',
           x: 60,
           top: 520,
         },

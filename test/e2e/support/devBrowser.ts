@@ -1,0 +1,39 @@
+// The set-up that browser tests share: the development servers (the client on Vite and the local
+// test server, on free ports) and the machine's Chromium, started before a file's tests and
+// closed after them.
+
+import { afterAll, beforeAll } from 'vitest';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { launchChromium } from '../../../scripts/chromium';
+import { startDev, type DevServers } from '../../../scripts/dev';
+
+export interface DevBrowser {
+  /** Both are set once the file's first `beforeAll` has run. */
+  readonly dev: DevServers;
+  readonly browser: Browser;
+}
+
+/** Call at the top of a `describe`: its own hooks then run after the start and before the close. */
+export function useDevBrowser(): DevBrowser {
+  const env = {} as { dev: DevServers; browser: Browser };
+  beforeAll(async () => {
+    env.dev = await startDev({ clientPort: 0, serverPort: 0, quiet: true });
+    env.browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await env.browser?.close();
+    await env.dev?.close();
+  });
+  return env;
+}
+
+/** Opens the game page and waits for its first drawn frame. */
+export async function openGamePage(
+  env: DevBrowser,
+  options?: BrowserContextOptions,
+): Promise<Page> {
+  const page = await env.browser.newPage(options);
+  await page.goto(env.dev.clientUrl);
+  await page.waitForSelector('canvas#stage[data-drawn="1"]');
+  return page;
+}
