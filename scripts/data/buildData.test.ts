@@ -4,7 +4,6 @@ import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ConfigDatabase } from '../../src/config/ConfigDatabase';
 import { MetaFacade } from '../../src/config/MetaFacade';
-import { clearConfigCaches } from '../../src/config/policies';
 import { configTables } from '../../src/config/tables';
 import { ConditionMetaQuery } from '../../src/config/tables/condition';
 import { defineTable, int } from '../../src/config/schema';
@@ -12,13 +11,12 @@ import { loadSqlEngine } from '../../src/config/sqlEngine';
 import { LanguageManagerType } from '../../src/core/text/LanguageManager';
 import { buildDatabase } from './buildDatabase';
 import { buildDevData } from './buildData';
+import { openDevDatabase } from './testDatabase';
 
 describe('the development data file', () => {
   let bytes: Uint8Array;
   beforeAll(async () => {
-    bytes = await buildDevData();
-    ConfigDatabase.Singleton.init(bytes);
-    clearConfigCaches();
+    bytes = await openDevDatabase();
   });
 
   it('is the same bytes on every build', async () => {

@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Dictionary } from '../core/events/Dictionary';
-import { openTestDatabase } from '../../scripts/data/testDatabase';
-import { ConfigDatabase } from './ConfigDatabase';
+import { openTestDatabase, statements } from '../../scripts/data/testDatabase';
 import { adopt, memoGetter } from './facadeRules';
 import { MetaFacade } from './MetaFacade';
 import { askedOnce, freshScan } from './policies';
@@ -12,13 +11,6 @@ const itemTable = defineTable('mst_probe_item_meta', { id: int(), type: int() })
 class ItemMeta extends itemTable.Record {}
 const askItem = askedOnce(ItemMeta, 'SELECT * FROM mst_probe_item_meta WHERE id = $id;');
 const byType = freshScan(ItemMeta, 'SELECT * FROM mst_probe_item_meta WHERE type = $type;');
-
-const db = ConfigDatabase.Singleton;
-function statements(body: () => void): number {
-  const before = db.statementCount;
-  body();
-  return db.statementCount - before;
-}
 
 beforeAll(async () => {
   await openTestDatabase([...configTables, itemTable], {

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dictionary } from '../core/events/Dictionary';
-import { openTestDatabase } from '../../scripts/data/testDatabase';
+import { openTestDatabase, statements } from '../../scripts/data/testDatabase';
 import { ConfigDatabase } from './ConfigDatabase';
 import {
   askedOnce,
@@ -30,14 +30,6 @@ class EmptyMeta extends emptyTable.Record {}
 const BY_ID = 'SELECT * FROM mst_talent_meta WHERE id = $id;';
 const BY_PAIR = 'SELECT * FROM mst_talent_meta WHERE (talent_id=$talentId and level=$level);';
 const ALL = 'SELECT * FROM mst_talent_meta;';
-
-const db = ConfigDatabase.Singleton;
-/** Statements run by `body`. */
-function statements(body: () => void): number {
-  const before = db.statementCount;
-  body();
-  return db.statementCount - before;
-}
 
 beforeAll(async () => {
   await openTestDatabase([talentTable, emptyTable], {
@@ -189,7 +181,7 @@ describe('condition query', () => {
   beforeEach(() => vi.restoreAllMocks());
 
   it('runs one statement with the conditions in their order, values bound', () => {
-    const all = vi.spyOn(db, 'all');
+    const all = vi.spyOn(ConfigDatabase.Singleton, 'all');
     expect(queryByKey({ talent_id: 3, level: 13 }).map((r) => r.id)).toEqual([7]);
     expect(all).toHaveBeenCalledTimes(1);
     expect(all).toHaveBeenCalledWith(

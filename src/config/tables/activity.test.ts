@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../scripts/data/testDatabase';
+import { openTestFacade } from '../../../scripts/data/testDatabase';
 import { setServerClockSource } from '../../core/text/serverTime';
 import { setWallClock } from '../../platform/clock';
-import { MetaFacade } from '../MetaFacade';
+import type { MetaFacade } from '../MetaFacade';
 import {
   AchievementMetaQuery,
   RedPacketLevelMetaQuery,
@@ -10,7 +10,6 @@ import {
   UpgradeRewardMetaQuery,
 } from './activity';
 import { setFeatureServices } from './featureServices';
-import { configTables } from './index';
 
 let meta: MetaFacade;
 let lastUpdate = 0;
@@ -28,7 +27,7 @@ beforeAll(async () => {
     pirateTreasureStage: () => null,
     lastUpdateTime: () => lastUpdate,
   });
-  await openTestDatabase(configTables, {
+  meta = await openTestFacade({
     mst_sign_in_meta: [
       { day: 5, day_reward: '[[1,10001,1]]' },
       { day: 1, day_reward: '[[1,10002,1]]' },
@@ -67,7 +66,6 @@ beforeAll(async () => {
     mst_upgrade_reward_meta: [{ id: 1, level: 10, reward1: '[[1,10001,5]]' }],
     mst_open_service_activities_meta: [{ day: 1, reward: '[[1,10001,2]]' }],
   });
-  meta = new MetaFacade();
 });
 
 afterAll(() => {

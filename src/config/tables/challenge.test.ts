@@ -1,18 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../scripts/data/testDatabase';
-import { ConfigDatabase } from '../ConfigDatabase';
-import { MetaFacade } from '../MetaFacade';
+import { openTestFacade, statements } from '../../../scripts/data/testDatabase';
+import type { MetaFacade } from '../MetaFacade';
 import { ChallengeGmMetaQuery } from './challenge';
 import { setFeatureServices } from './featureServices';
-import { configTables } from './index';
 import { setTableServices } from './tableServices';
-
-const db = ConfigDatabase.Singleton;
-function statements(body: () => void): number {
-  const before = db.statementCount;
-  body();
-  return db.statementCount - before;
-}
 
 let meta: MetaFacade;
 let serverStage: number | undefined;
@@ -30,7 +21,7 @@ beforeAll(async () => {
     pirateTreasureStage: () => activityStage,
     lastUpdateTime: () => 0,
   });
-  await openTestDatabase(configTables, {
+  meta = await openTestFacade({
     mst_magic_challenge_meta: [
       { id: 1, team_id: 301, map_id: 1101 },
       { id: 2, team_id: 301, map_id: 1102 },
@@ -64,7 +55,6 @@ beforeAll(async () => {
       { id: 3, map_id: 1103 },
     ],
   });
-  meta = new MetaFacade();
 });
 
 describe('magic challenge', () => {

@@ -9,15 +9,20 @@ import { memoised, newerShape, readAll, wholeList, type Key } from '../policies'
 import { defineTable, int, json, jsonOr, lang, text, value, type Row } from '../schema';
 import { derivedFrom, intColumns, rowOnlyColumns, withGetters } from './accessors';
 import {
-  attributeDictOf,
   attributeRowColumns,
-  elementListOf,
+  CRIT_COLUMNS,
+  ELEMENT_COLUMNS,
   numberedDictOf,
   parseColumn,
   perDatabase,
+  POINT_COLUMNS,
+  RATE_COLUMNS,
+  STAT_COLUMNS,
   UPGRADE_COLUMNS,
+  withAttributeDict,
   type GoodsTriple,
 } from './common';
+import { MONSTER_ACCESSORS, MONSTER_COLUMNS } from './monster';
 import { tableServices } from './tableServices';
 
 /** [monster id, x, y, direction]. */
@@ -94,9 +99,9 @@ export class MagicChallengeMetaQuery {
 export const magicChallengeMonsterTable = defineTable('mst_magic_challenge_monster_meta', {
   id: int(),
   info_cn_1: lang(),
-  ...intColumns(['model_id', 'race', 'is_boss', 'grade', 'level']),
+  ...intColumns(MONSTER_COLUMNS),
   ...attributeRowColumns(),
-  ...rowOnlyColumns(['vtl_upgrade', 'str_upgrade', 'tgh_upgrade', 'qui_upgrade', 'mgc_upgrade']),
+  ...rowOnlyColumns(UPGRADE_COLUMNS),
   skill_normal: int(),
   skill_ids: text(),
   /** Left as text: the battle finds no talk lines for these monsters. */
@@ -104,23 +109,16 @@ export const magicChallengeMonsterTable = defineTable('mst_magic_challenge_monst
   ...intColumns(['exp', 'rand_lib', 'is_skill_normal', 'postype']),
 });
 
-export class MagicChallengeMonsterMeta extends withGetters(magicChallengeMonsterTable.Record, [
-  'model_id',
-  'is_boss',
-  'level',
-]) {
-  readonly totalPropDict: Dictionary<number>;
+export class MagicChallengeMonsterMeta extends withGetters(
+  withAttributeDict(magicChallengeMonsterTable.Record),
+  MONSTER_ACCESSORS,
+) {
   /** Keys 1 to 5: the growth of `vtl`, `str`, `tgh`, `qui`, `mgc`. */
   readonly valueUpgradeDict: Dictionary<number>;
 
   constructor(row?: Row) {
     super(row);
-    this.totalPropDict = attributeDictOf(row);
     this.valueUpgradeDict = numberedDictOf(row, UPGRADE_COLUMNS);
-  }
-
-  getElementList(): [number, number][] {
-    return elementListOf(this.totalPropDict);
   }
 }
 
@@ -177,47 +175,15 @@ export const pirateTreasureMapTable = defineTable('mst_pirate_treasure_map_meta'
 export class PirateTreasureMapMeta extends pirateTreasureMapTable.Record {}
 
 const PIRATE_MONSTER_NUMBERS = [
-  'model_id',
-  'race',
-  'is_boss',
-  'grade',
-  'level',
-  'vtl',
-  'str',
-  'tgh',
-  'qui',
-  'mgc',
+  ...MONSTER_COLUMNS,
+  ...POINT_COLUMNS,
   'lp',
   'mp',
-  'atk',
-  'def',
-  'agl',
-  'mnd',
-  'rcv',
-  'atk_m',
-  'def_m',
-  'cri',
-  'cri_r',
-  'cri_i',
-  'cri_d',
-  'ctr',
-  'hit',
-  'avd',
-  'poi',
-  'slp',
-  'stn',
-  'itx',
-  'cnf',
-  'amn',
-  'land',
-  'water',
-  'fire',
-  'wind',
-  'vtl_upgrade',
-  'str_upgrade',
-  'tgh_upgrade',
-  'qui_upgrade',
-  'mgc_upgrade',
+  ...STAT_COLUMNS,
+  ...CRIT_COLUMNS,
+  ...RATE_COLUMNS,
+  ...ELEMENT_COLUMNS,
+  ...UPGRADE_COLUMNS,
   'skill_normal',
 ] as const;
 

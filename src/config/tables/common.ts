@@ -76,17 +76,32 @@ export function elementListOf(dict: Dictionary<number>): [number, number][] {
   return list;
 }
 
-const ATTRIBUTE_NAMES = [
-  'lp',
-  'mp',
-  'atk',
-  'def',
-  'agl',
-  'mnd',
-  'rcv',
-  'atk_m',
-  'def_m',
-  'cri',
+/**
+ * The record class of a monster table with its row's attribute dictionary (`totalPropDict`) and the
+ * element list read from it.
+ */
+export function withAttributeDict<B extends new (...args: any[]) => object>(Base: B) {
+  return class WithAttributeDict extends Base {
+    readonly totalPropDict: Dictionary<number>;
+
+    constructor(...args: any[]) {
+      super(...args);
+      this.totalPropDict = attributeDictOf(args[0] as Row | undefined);
+    }
+
+    getElementList(): [number, number][] {
+      return elementListOf(this.totalPropDict);
+    }
+  };
+}
+
+// The attribute columns in groups: monster, pet and hero tables spread the groups they carry, each
+// in its own column order.
+
+/** The attributes `atk` to `cri` (ids 3 to 10). */
+export const STAT_COLUMNS = ['atk', 'def', 'agl', 'mnd', 'rcv', 'atk_m', 'def_m', 'cri'] as const;
+/** The attributes `ctr` to `amn` (ids 11 to 19). */
+export const RATE_COLUMNS = [
   'ctr',
   'hit',
   'avd',
@@ -96,13 +111,19 @@ const ATTRIBUTE_NAMES = [
   'itx',
   'cnf',
   'amn',
-  'land',
-  'water',
-  'fire',
-  'wind',
-  'cri_r',
-  'cri_i',
-  'cri_d',
+] as const;
+/** The element attributes (ids 20 to 23). */
+export const ELEMENT_COLUMNS = ['land', 'water', 'fire', 'wind'] as const;
+/** The critical attributes `cri_r`, `cri_i`, `cri_d` (ids 28 to 30). */
+export const CRIT_COLUMNS = ['cri_r', 'cri_i', 'cri_d'] as const;
+
+const ATTRIBUTE_NAMES = [
+  'lp',
+  'mp',
+  ...STAT_COLUMNS,
+  ...RATE_COLUMNS,
+  ...ELEMENT_COLUMNS,
+  ...CRIT_COLUMNS,
 ] as const;
 export type AttributeColumn = (typeof ATTRIBUTE_NAMES)[number];
 
@@ -113,14 +134,15 @@ export function attributeColumns(): { [K in AttributeColumn]: Column<number> } {
   };
 }
 
-type ElementColumn = 'land' | 'water' | 'fire' | 'wind';
+type ElementColumn = (typeof ELEMENT_COLUMNS)[number];
 export type RangeColumn = Exclude<AttributeColumn, ElementColumn>;
 
 /** The non-element attribute columns as JSON ranges that only the record's dictionary keeps. */
 export function attributeRangeColumns(): {
   [K in RangeColumn]: Column<number[] | undefined, false>;
 } {
-  const ranges = ATTRIBUTE_NAMES.filter((c) => !['land', 'water', 'fire', 'wind'].includes(c));
+  const elements: readonly string[] = ELEMENT_COLUMNS;
+  const ranges = ATTRIBUTE_NAMES.filter((c) => !elements.includes(c));
   return Object.fromEntries(ranges.map((c) => [c, json<number[]>().rowOnly()])) as {
     [K in RangeColumn]: Column<number[] | undefined, false>;
   };
@@ -135,7 +157,13 @@ export function attributeRowColumns(): { [K in AttributeColumn]: Column<number, 
 
 /** The five base attribute points and their growth columns, keyed 1 to 5 where a record keys them. */
 export const POINT_COLUMNS = ['vtl', 'str', 'tgh', 'qui', 'mgc'] as const;
-export const UPGRADE_COLUMNS = POINT_COLUMNS.map((c) => `${c}_upgrade`);
+export const UPGRADE_COLUMNS = [
+  'vtl_upgrade',
+  'str_upgrade',
+  'tgh_upgrade',
+  'qui_upgrade',
+  'mgc_upgrade',
+] as const;
 
 /** A dictionary keyed 1 to N of the given columns of a row (0 for a column the row lacks). */
 export function numberedDictOf(

@@ -1,21 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../scripts/data/testDatabase';
-import { ConfigDatabase } from '../ConfigDatabase';
-import { MetaFacade } from '../MetaFacade';
+import { openTestFacade, statements } from '../../../scripts/data/testDatabase';
+import type { MetaFacade } from '../MetaFacade';
 import { DoujyouMetaQuery } from './dungeon';
-import { configTables } from './index';
-
-const db = ConfigDatabase.Singleton;
-function statements(body: () => void): number {
-  const before = db.statementCount;
-  body();
-  return db.statementCount - before;
-}
 
 let meta: MetaFacade;
 
 beforeAll(async () => {
-  await openTestDatabase(configTables, {
+  meta = await openTestFacade({
     mst_dungeon_meta: [
       { dungeon_id: 30, dungeon_type: 1 },
       { dungeon_id: 10, dungeon_type: 2 },
@@ -37,7 +28,6 @@ beforeAll(async () => {
     ],
     mst_doujyou_monster_lib_meta: [{ id: 1, boss_place: [6301, 600, 400, 2] }],
   });
-  meta = new MetaFacade();
 });
 
 describe('dungeons', () => {

@@ -19,14 +19,17 @@ import {
 import { defineTable, int, json, jsonOr, lang, text, type Row } from '../schema';
 import { derivedFrom, intColumns, withGetters } from './accessors';
 import {
-  attributeDictOf,
   attributeRowColumns,
-  elementListOf,
+  ELEMENT_COLUMNS,
   parseColumn,
   POINT_COLUMNS,
+  RATE_COLUMNS,
+  STAT_COLUMNS,
+  UPGRADE_COLUMNS,
+  withAttributeDict,
   type GoodsTriple,
 } from './common';
-import type { BattleTalk } from './monster';
+import { MONSTER_COLUMNS, type BattleTalk } from './monster';
 
 /** [monster id, x, y, direction]. */
 export type BossPlace = number[];
@@ -116,32 +119,15 @@ export class DungeonInfoMeta extends dungeonInfoTable.Record {
 export const dungeonMonsterTable = defineTable('mst_dungeon_monster_meta', {
   id: int(),
   info_cn_1: lang(),
-  ...intColumns(['model_id', 'race', 'is_boss', 'grade', 'level']),
+  ...intColumns(MONSTER_COLUMNS),
   info_cn_2: json<BattleTalk>(),
   postype: int(),
   ...attributeRowColumns(),
 });
 
-class DungeonMonsterFields extends dungeonMonsterTable.Record {
-  readonly totalPropDict: Dictionary<number>;
-
-  constructor(row?: Row) {
-    super(row);
-    this.totalPropDict = attributeDictOf(row);
-  }
-
-  getElementList(): [number, number][] {
-    return elementListOf(this.totalPropDict);
-  }
-}
-
-export class DungeonMonsterMeta extends withGetters(DungeonMonsterFields, [
+export class DungeonMonsterMeta extends withGetters(withAttributeDict(dungeonMonsterTable.Record), [
   'id',
-  'model_id',
-  'race',
-  'is_boss',
-  'grade',
-  'level',
+  ...MONSTER_COLUMNS,
 ]) {}
 
 export const dungeonBoxTable = defineTable('mst_dungeon_box_meta', {
@@ -363,39 +349,13 @@ export class PataMetaQuery {
 
 const PATA_MONSTER_FIELDS = [
   'id',
-  'model_id',
-  'race',
-  'is_boss',
-  'grade',
-  'level',
+  ...MONSTER_COLUMNS,
   ...POINT_COLUMNS,
   'lp',
-  'atk',
-  'def',
-  'agl',
-  'mnd',
-  'rcv',
-  'atk_m',
-  'def_m',
-  'cri',
-  'ctr',
-  'hit',
-  'avd',
-  'poi',
-  'slp',
-  'stn',
-  'itx',
-  'cnf',
-  'amn',
-  'land',
-  'water',
-  'fire',
-  'wind',
-  'vtl_upgrade',
-  'str_upgrade',
-  'tgh_upgrade',
-  'qui_upgrade',
-  'mgc_upgrade',
+  ...STAT_COLUMNS,
+  ...RATE_COLUMNS,
+  ...ELEMENT_COLUMNS,
+  ...UPGRADE_COLUMNS,
   'skill_normal',
 ] as const;
 
@@ -408,20 +368,9 @@ export const pataMonsterTable = defineTable('mst_pata_monster_meta', {
   postype: int(),
 });
 
-class PataMonsterFields extends pataMonsterTable.Record {
-  readonly totalPropDict: Dictionary<number>;
-
-  constructor(row?: Row) {
-    super(row);
-    this.totalPropDict = attributeDictOf(row);
-  }
-
+class PataMonsterFields extends withAttributeDict(pataMonsterTable.Record) {
   getMonsterName(): string {
     return this.info_cn_1;
-  }
-
-  getElementList(): [number, number][] {
-    return elementListOf(this.totalPropDict);
   }
 }
 

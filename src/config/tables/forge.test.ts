@@ -1,16 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../scripts/data/testDatabase';
-import { ConfigDatabase } from '../ConfigDatabase';
-import { MetaFacade } from '../MetaFacade';
+import { openTestFacade, statements } from '../../../scripts/data/testDatabase';
+import type { MetaFacade } from '../MetaFacade';
 import { GemPropertyMetaQuery, SynthEquipMeta } from './forge';
-import { configTables } from './index';
-
-const db = ConfigDatabase.Singleton;
-function statements(body: () => void): number {
-  const before = db.statementCount;
-  body();
-  return db.statementCount - before;
-}
 
 const synth = (id: number, pos: number, screen_type: number, synthetic_level: number) => ({
   id,
@@ -23,7 +14,7 @@ const synth = (id: number, pos: number, screen_type: number, synthetic_level: nu
 let meta: MetaFacade;
 
 beforeAll(async () => {
-  await openTestDatabase(configTables, {
+  meta = await openTestFacade({
     mst_gem_property_meta: [
       { id: 31003, gem_type: 3, level: 3 },
       { id: 31001, gem_type: 3, level: 1 },
@@ -64,7 +55,6 @@ beforeAll(async () => {
       synth(7, 4, 0, 0),
     ],
   });
-  meta = new MetaFacade();
 });
 
 describe('gems', () => {

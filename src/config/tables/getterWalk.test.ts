@@ -1,20 +1,14 @@
 // Walks every facade getter of the task, goods, forge, shop, map and dungeon groups once against
-// the development data file: each must run (no missing table, no column that fails to parse) and
-// find something, so the fixtures stay consistent with what the getters read.
+// the development data file, and checks that the data refers only to what it holds.
 
 import { beforeAll, describe, expect, it } from 'vitest';
-import { buildDevData } from '../../../scripts/data/buildData';
-import { Dictionary } from '../../core/events/Dictionary';
-import { LanguageManager } from '../../core/text/LanguageManager';
-import { ConfigDatabase } from '../ConfigDatabase';
-import { MetaFacade } from '../MetaFacade';
-import { clearConfigCaches } from '../policies';
+import { openWalkFacade, walkGetters } from '../../../scripts/data/getterWalk';
+import type { MetaFacade } from '../MetaFacade';
 import { DungeonGetters } from './dungeonGetters';
 import { ForgeGetters } from './forgeGetters';
 import { ItemGetters } from './itemGetters';
 import { MapGetters } from './mapGetters';
 import { ShopGetters } from './shopGetters';
-import { setTableServices } from './tableServices';
 import { TaskGetters } from './taskGetters';
 
 /** Arguments of each getter, chosen so that the development data has an answer. */
@@ -179,47 +173,13 @@ const ARGS: Record<string, readonly unknown[]> = {
 
 const GROUPS = [TaskGetters, ItemGetters, ForgeGetters, ShopGetters, MapGetters, DungeonGetters];
 
-/** A group's getters: its methods and its memoised arrow getters. */
-function gettersOf(Group: new () => object): string[] {
-  const instance = new Group() as Record<string, unknown>;
-  const methods = Object.getOwnPropertyNames(Group.prototype).filter((n) => n !== 'constructor');
-  const arrows = Object.keys(instance).filter((n) => typeof instance[n] === 'function');
-  return [...methods, ...arrows];
-}
-
-function found(value: unknown): boolean {
-  if (value === null || value === undefined || value === '' || value === 0) return false;
-  if (Array.isArray(value)) return value.length > 0;
-  if (value instanceof Dictionary) return value.getSize() > 0;
-  return true;
-}
-
-const names = GROUPS.flatMap(gettersOf);
 let meta: MetaFacade;
 
 beforeAll(async () => {
-  ConfigDatabase.Singleton.init(await buildDevData());
-  clearConfigCaches();
-  LanguageManager.reset();
-  setTableServices({
-    heroSingleMaxLevel: () => 30,
-    serverStage: () => 1,
-    tradeDealFlag: () => null,
-  });
-  meta = new MetaFacade();
+  meta = await openWalkFacade();
 });
 
-describe('every getter of the tables from tasks to dungeons', () => {
-  it('has arguments to walk with', () => {
-    expect(names.filter((n) => !(n in ARGS))).toEqual([]);
-  });
-
-  it.each(names)('%s answers from the development data', (name) => {
-    const getter = (meta as unknown as Record<string, (...args: unknown[]) => unknown>)[name]!;
-    const args = ARGS[name] ?? [];
-    expect(found(getter.apply(meta, [...args]))).toBe(true);
-  });
-});
+walkGetters('every getter of the tables from tasks to dungeons', GROUPS, ARGS, () => meta);
 
 describe('the development data', () => {
   it('refers only to goods, maps and models that it holds', () => {

@@ -1,18 +1,13 @@
 // Walks every facade getter of the maze, pet, hero, activity, ladder, guild, challenge and pet
-// growth groups once against the development data file: each must run (no missing table, no
-// column that fails to parse) and find something, so the fixtures stay consistent with what the
-// getters read.
+// growth groups once against the development data file, and checks that the data refers only to
+// what it holds.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildDevData } from '../../../scripts/data/buildData';
-import { Dictionary } from '../../core/events/Dictionary';
-import { LanguageManager } from '../../core/text/LanguageManager';
+import { openWalkFacade, walkGetters } from '../../../scripts/data/getterWalk';
 import { setServerClockSource } from '../../core/text/serverTime';
 import { setWallClock } from '../../platform/clock';
-import { ConfigDatabase } from '../ConfigDatabase';
 import { setLadderNameSource } from '../ladder';
-import { MetaFacade } from '../MetaFacade';
-import { clearConfigCaches } from '../policies';
+import type { MetaFacade } from '../MetaFacade';
 import { ActivityGetters } from './activityGetters';
 import { ChallengeGetters } from './challengeGetters';
 import type { GoodsTriple } from './common';
@@ -23,7 +18,6 @@ import { LadderGetters } from './ladderGetters';
 import { MazeGetters } from './mazeGetters';
 import { PetGetters } from './petGetters';
 import { PetGrowthGetters } from './petGrowthGetters';
-import { setTableServices } from './tableServices';
 
 // Server time 2026-12-20 12:00 UTC+8, in the second ladder season of the development data.
 const NOW = Date.UTC(2026, 11, 20, 4);
@@ -195,38 +189,13 @@ const GROUPS = [
   PetGrowthGetters,
 ];
 
-/** A group's getters: its methods and its memoised arrow getters. */
-function gettersOf(Group: new () => object): string[] {
-  const instance = new Group() as Record<string, unknown>;
-  const methods = Object.getOwnPropertyNames(Group.prototype).filter((n) => n !== 'constructor');
-  const arrows = Object.keys(instance).filter((n) => typeof instance[n] === 'function');
-  return [...methods, ...arrows];
-}
-
-function found(value: unknown): boolean {
-  if (value === null || value === undefined || value === '' || value === 0) return false;
-  if (Array.isArray(value)) return value.length > 0;
-  if (value instanceof Dictionary) return value.getSize() > 0;
-  if (value instanceof Map) return value.size > 0;
-  return true;
-}
-
-const names = GROUPS.flatMap(gettersOf);
 let meta: MetaFacade;
 
 beforeAll(async () => {
-  ConfigDatabase.Singleton.init(await buildDevData());
-  clearConfigCaches();
-  LanguageManager.reset();
   setWallClock({ now: () => NOW });
   setServerClockSource({ serverDiffTs: 1e-9 });
   setLadderNameSource({ ladderType: () => 0, miniGamePlatform: () => 0 });
-  setTableServices({
-    heroSingleMaxLevel: () => 30,
-    serverStage: () => 1,
-    tradeDealFlag: () => null,
-  });
-  meta = new MetaFacade();
+  meta = await openWalkFacade();
   setFeatureServices({
     // The skill learning table belongs to the hero feature: job 1 learns the basic attack.
     getSkillArrayById: (id) => (id === 8001 ? [{ job_id: 1, skill_type: 1, need_step: 0 }] : []),
@@ -241,16 +210,7 @@ afterAll(() => {
   setServerClockSource(null);
 });
 
-describe('every getter of the tables from mazes to pet growth', () => {
-  it('has arguments to walk with', () => {
-    expect(names.filter((n) => !(n in ARGS))).toEqual([]);
-  });
-
-  it.each(names)('%s answers from the development data', (name) => {
-    const getter = (meta as unknown as Record<string, (...args: unknown[]) => unknown>)[name]!;
-    expect(found(getter.apply(meta, [...(ARGS[name] ?? [])]))).toBe(true);
-  });
-});
+walkGetters('every getter of the tables from mazes to pet growth', GROUPS, ARGS, () => meta);
 
 describe('the development data', () => {
   it('refers only to goods, maps, models, skills and monsters that it holds', () => {

@@ -1,14 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../scripts/data/testDatabase';
+import { openTestFacade } from '../../../scripts/data/testDatabase';
 import { ConfigDatabase } from '../ConfigDatabase';
-import { MetaFacade } from '../MetaFacade';
+import type { MetaFacade } from '../MetaFacade';
 import { guildEmblemParts } from './guild';
-import { configTables } from './index';
 
 let meta: MetaFacade;
 
 beforeAll(async () => {
-  await openTestDatabase(configTables, {
+  meta = await openTestFacade({
     mst_guild_build_meta: [
       { building_id: 1, level: 1, member_limit: 20 },
       { building_id: 1, level: 2, member_limit: 30 },
@@ -27,7 +26,6 @@ beforeAll(async () => {
       { sum_level: [60, 100], daily_limit: 300 },
     ],
   });
-  meta = new MetaFacade();
 });
 
 describe('guild tables', () => {

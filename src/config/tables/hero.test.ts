@@ -1,19 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../scripts/data/testDatabase';
+import { openTestFacade, statements } from '../../../scripts/data/testDatabase';
 import { LanguageManager } from '../../core/text/LanguageManager';
-import { ConfigDatabase } from '../ConfigDatabase';
-import { MetaFacade } from '../MetaFacade';
+import type { MetaFacade } from '../MetaFacade';
 import { setFeatureServices } from './featureServices';
 import { MarryMeta, RandomName1MetaQuery, RandomName2MetaQuery } from './hero';
 import { SkillMeta, SkillMetaQuery } from './heroSkill';
-import { configTables } from './index';
-
-const db = ConfigDatabase.Singleton;
-function statements(body: () => void): number {
-  const before = db.statementCount;
-  body();
-  return db.statementCount - before;
-}
 
 const TEXTS: Record<number, string> = { 3167: '冷却%s秒', 173: '冷却%s回合', 47: '无冷却' };
 
@@ -32,7 +23,7 @@ beforeAll(async () => {
     pirateTreasureStage: () => null,
     lastUpdateTime: () => 0,
   });
-  await openTestDatabase(configTables, {
+  meta = await openTestFacade({
     mst_role_meta: [
       { job: 1, postype: 0, info_cn_1: '剑士' },
       { job: 2, postype: 4 },
@@ -84,7 +75,6 @@ beforeAll(async () => {
       { id: 2001, type: 2, info_cn_1: '月' },
     ],
   });
-  meta = new MetaFacade();
 });
 
 describe('jobs', () => {

@@ -16,23 +16,27 @@ import {
 } from '../policies';
 import { defineTable, int, json, jsonOr, lang, text, type Row } from '../schema';
 import { derivedFrom, intColumns, withGetters } from './accessors';
-import { parseColumn, perDatabase, type GoodsTriple } from './common';
+import {
+  ELEMENT_COLUMNS,
+  parseColumn,
+  perDatabase,
+  POINT_COLUMNS,
+  RATE_COLUMNS,
+  UPGRADE_COLUMNS,
+  type GoodsTriple,
+} from './common';
 
 /** [attribute id, value]; percentage attributes in hundredths of a percent. */
 export type AttributePair = [id: number, value: number];
 
 // ---- jobs and job steps
 
+// The job table carries no `def` column.
 const ROLE_NUMBERS = [
-  'rank_order',
   'race',
   'level',
   'up_point',
-  'vtl',
-  'str',
-  'tgh',
-  'qui',
-  'mgc',
+  ...POINT_COLUMNS,
   'lp',
   'mp',
   'atk',
@@ -44,24 +48,9 @@ const ROLE_NUMBERS = [
   'cri',
 ] as const;
 const ROLE_NUMBERS_2 = [
-  'ctr',
-  'hit',
-  'avd',
-  'poi',
-  'slp',
-  'stn',
-  'itx',
-  'cnf',
-  'amn',
-  'land',
-  'water',
-  'fire',
-  'wind',
-  'vtl_upgrade',
-  'str_upgrade',
-  'tgh_upgrade',
-  'qui_upgrade',
-  'mgc_upgrade',
+  ...RATE_COLUMNS,
+  ...ELEMENT_COLUMNS,
+  ...UPGRADE_COLUMNS,
   'skill_normal',
 ] as const;
 
@@ -71,6 +60,7 @@ export const roleTable = defineTable('mst_role_meta', {
   job: int(),
   /** Weapon position type of the job. */
   postype: int(),
+  rank_order: int(),
   ...intColumns(ROLE_NUMBERS),
   crir: int().from('cri_r'),
   crii: int().from('cri_i'),
@@ -89,23 +79,7 @@ export const roleTable = defineTable('mst_role_meta', {
 export class RoleMeta extends withGetters(roleTable.Record, [
   'id',
   'job',
-  'race',
-  'level',
-  'up_point',
-  'vtl',
-  'str',
-  'tgh',
-  'qui',
-  'mgc',
-  'lp',
-  'mp',
-  'atk',
-  'agl',
-  'mnd',
-  'rcv',
-  'atk_m',
-  'def_m',
-  'cri',
+  ...ROLE_NUMBERS,
   'crir',
   'crii',
   'crid',

@@ -1,19 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../scripts/data/testDatabase';
-import { ConfigDatabase } from '../ConfigDatabase';
-import { MetaFacade } from '../MetaFacade';
+import { openTestFacade, statements } from '../../../scripts/data/testDatabase';
+import type { MetaFacade } from '../MetaFacade';
 import { BagCostMetaQuery, BoxAwardLibMeta } from './bag';
-import { configTables } from './index';
 import { EquipMetaQuery, ItemMetaQuery } from './item';
 import { ModelMetaQuery } from './model';
 import { setTableServices } from './tableServices';
-
-const db = ConfigDatabase.Singleton;
-function statements(body: () => void): number {
-  const before = db.statementCount;
-  body();
-  return db.statementCount - before;
-}
 
 const equip = (id: number, extra: Record<string, unknown>) => ({
   id,
@@ -27,7 +18,7 @@ const equip = (id: number, extra: Record<string, unknown>) => ({
 let meta: MetaFacade;
 
 beforeAll(async () => {
-  await openTestDatabase(configTables, {
+  meta = await openTestFacade({
     mst_item_meta: [
       { id: 10001, type: 1, info_cn_1: "O'Brien的药水", type_value: { value: 1 }, recommend: 50 },
       { id: 10003, type: 1, info_cn_1: 'Pet Card', type_value: { value: 12 } },
@@ -72,7 +63,6 @@ beforeAll(async () => {
       { id: 1, reward: [[1, 1, 1]], reward1: [[1, 2, 1]], reward2: '', reward3: [[1, 4, 1]] },
     ],
   });
-  meta = new MetaFacade();
 });
 
 afterEach(() => setTableServices(null));

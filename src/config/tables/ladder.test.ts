@@ -1,9 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../scripts/data/testDatabase';
+import { openTestFacade } from '../../../scripts/data/testDatabase';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { setLadderNameSource } from '../ladder';
-import { MetaFacade } from '../MetaFacade';
-import { configTables } from './index';
+import type { MetaFacade } from '../MetaFacade';
 import {
   TianTiDanMetaQuery,
   TianTiRankAwardCrossMetaQuery,
@@ -33,8 +32,7 @@ const copyFixtures = {
 
 async function openWith(ladderType: number, miniGame: number, fixtures: object = copyFixtures) {
   setLadderNameSource({ ladderType: () => ladderType, miniGamePlatform: () => miniGame });
-  await openTestDatabase(configTables, fixtures as never);
-  meta = new MetaFacade();
+  meta = await openTestFacade(fixtures as never);
 }
 
 const ids = (records: readonly { id: number }[] | undefined) => records?.map((r) => r.id);

@@ -14,7 +14,15 @@ import { LadderTable, type LadderCopy } from '../ladder';
 import { conditionQuery, memoised, newerShape, wholeList, type Key } from '../policies';
 import { defineTable, int, json, jsonOr, lang, text, value, type Row } from '../schema';
 import { derivedFrom, intColumns, rowOnlyColumns } from './accessors';
-import { attributeDictOf, perDatabase, type GoodsTriple } from './common';
+import {
+  attributeDictOf,
+  CRIT_COLUMNS,
+  ELEMENT_COLUMNS,
+  perDatabase,
+  RATE_COLUMNS,
+  STAT_COLUMNS,
+  type GoodsTriple,
+} from './common';
 
 /** [first, last], both included. */
 export type Range = [first: number, last: number];
@@ -329,30 +337,7 @@ export class TianTiJoinAwardMeta extends tianTiJoinAwardTable.Record {}
 
 // ---- the ladder competition
 
-const BATTLE_ATTRIBUTES = [
-  'lp',
-  'mp',
-  'atk',
-  'def',
-  'agl',
-  'mnd',
-  'rcv',
-  'atk_m',
-  'def_m',
-  'cri',
-  'cri_r',
-  'cri_i',
-  'cri_d',
-  'ctr',
-  'hit',
-  'avd',
-  'poi',
-  'slp',
-  'stn',
-  'itx',
-  'cnf',
-  'amn',
-] as const;
+const BATTLE_ATTRIBUTES = ['lp', 'mp', ...STAT_COLUMNS, ...CRIT_COLUMNS, ...RATE_COLUMNS] as const;
 
 export const tianTiCompetitionHeroTable = defineTable('mst_tian_ti_competition_hero_meta', {
   id: int(),
@@ -367,7 +352,7 @@ export const tianTiCompetitionHeroTable = defineTable('mst_tian_ti_competition_h
   ...intColumns(BATTLE_ATTRIBUTES),
   auto_skill: value(),
   // The competition takes elements from the element table; these only reach `secondPropDict`.
-  ...rowOnlyColumns(['land', 'water', 'fire', 'wind']),
+  ...rowOnlyColumns(ELEMENT_COLUMNS),
 });
 
 export class TianTiCompetitionHeroMeta extends tianTiCompetitionHeroTable.Record {
@@ -400,7 +385,7 @@ export const TianTiCompetitionHeroMetaQuery = {
 
 export const tianTiCompetitionHeroElementTable = defineTable(
   'mst_tian_ti_competition_hero_element_meta',
-  intColumns(['id', 'land', 'water', 'fire', 'wind']),
+  intColumns(['id', ...ELEMENT_COLUMNS]),
 );
 
 /** The element names: texts 2075 to 2078. */

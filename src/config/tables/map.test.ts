@@ -1,23 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../scripts/data/testDatabase';
+import { openTestFacade, statements } from '../../../scripts/data/testDatabase';
 import { LanguageManager } from '../../core/text/LanguageManager';
-import { ConfigDatabase } from '../ConfigDatabase';
-import { MetaFacade } from '../MetaFacade';
-import { configTables } from './index';
+import type { MetaFacade } from '../MetaFacade';
 import { WorldmapMetaQuery } from './map';
 import { AdventureMonsterMetaQuery, RelicMonsterMetaQuery } from './monster';
-
-const db = ConfigDatabase.Singleton;
-function statements(body: () => void): number {
-  const before = db.statementCount;
-  body();
-  return db.statementCount - before;
-}
 
 let meta: MetaFacade;
 
 beforeAll(async () => {
-  await openTestDatabase(configTables, {
+  meta = await openTestFacade({
     mst_map_meta: [
       {
         id: 1001,
@@ -42,7 +33,6 @@ beforeAll(async () => {
     mst_adventure_monster_meta: [{ id: 6401, land: 0, water: 30, fire: 0, wind: 10 }],
     mst_relic_monster_meta: [{ id: 6501, skill_ids: null, fire: 60 }],
   });
-  meta = new MetaFacade();
 });
 
 describe('maps', () => {

@@ -1,22 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../scripts/data/testDatabase';
+import { openTestFacade, statements } from '../../../scripts/data/testDatabase';
 import { LanguageManager } from '../../core/text/LanguageManager';
-import { ConfigDatabase } from '../ConfigDatabase';
-import { MetaFacade } from '../MetaFacade';
-import { configTables } from './index';
+import type { MetaFacade } from '../MetaFacade';
 import { MazeMonsterMetaQuery } from './maze';
-
-const db = ConfigDatabase.Singleton;
-function statements(body: () => void): number {
-  const before = db.statementCount;
-  body();
-  return db.statementCount - before;
-}
 
 let meta: MetaFacade;
 
 beforeAll(async () => {
-  await openTestDatabase(configTables, {
+  meta = await openTestFacade({
     mst_maze_meta: [
       { maze_id: 2, info_cn_1: '幽暗\\n迷宫\\n二', cost_sweep: 0, reward_show: '' },
       { maze_id: 1, info_cn_1: '史莱姆迷宫', require_value: [1, 20], boss_id: 7 },
@@ -28,7 +19,6 @@ beforeAll(async () => {
     mst_maze_chat_meta: [{ id: 1, info_cn_3: '战斗', info_cn_4: '你赢了', info_cn_5: '' }],
     mst_maze_monster_meta: [{ id: 1, model_id: 30, monstereward_libr_id: 5, model_done: 0 }],
   });
-  meta = new MetaFacade();
 });
 
 describe('mazes', () => {

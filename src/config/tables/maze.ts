@@ -9,7 +9,15 @@ import { LanguageManager } from '../../core/text/LanguageManager';
 import { uncached, wholeList, type Key } from '../policies';
 import { defineTable, int, json, jsonOr, lang, text } from '../schema';
 import { intColumns, withGetters } from './accessors';
-import type { GoodsTriple, PointPair } from './common';
+import {
+  ELEMENT_COLUMNS,
+  POINT_COLUMNS,
+  RATE_COLUMNS,
+  STAT_COLUMNS,
+  UPGRADE_COLUMNS,
+  type GoodsTriple,
+  type PointPair,
+} from './common';
 
 // ---- mazes and floors
 
@@ -101,38 +109,12 @@ const BOSS_NUMBERS = [
   'grade',
   'is_boss',
   'level',
-  'vtl',
-  'str',
-  'tgh',
-  'qui',
-  'mgc',
+  ...POINT_COLUMNS,
   'lp',
-  'atk',
-  'def',
-  'agl',
-  'mnd',
-  'rcv',
-  'atk_m',
-  'def_m',
-  'cri',
-  'ctr',
-  'hit',
-  'avd',
-  'poi',
-  'slp',
-  'stn',
-  'itx',
-  'cnf',
-  'amn',
-  'land',
-  'water',
-  'fire',
-  'wind',
-  'vtl_upgrade',
-  'str_upgrade',
-  'tgh_upgrade',
-  'qui_upgrade',
-  'mgc_upgrade',
+  ...STAT_COLUMNS,
+  ...RATE_COLUMNS,
+  ...ELEMENT_COLUMNS,
+  ...UPGRADE_COLUMNS,
   'skill_normal',
 ] as const;
 

@@ -11,45 +11,44 @@ import {
   attributeColumns,
   attributeDictOf,
   attributeRowColumns,
-  elementListOf,
+  CRIT_COLUMNS,
+  ELEMENT_COLUMNS,
   numberedDictOf,
   perDatabase,
   POINT_COLUMNS,
+  RATE_COLUMNS,
+  STAT_COLUMNS,
   UPGRADE_COLUMNS,
+  withAttributeDict,
   type GoodsTriple,
 } from './common';
 
 /** Battle talk: [round number, text] pairs. */
 export type BattleTalk = [round: number, text: string][];
 
-const MONSTER_ACCESSORS = ['model_id', 'is_boss', 'level'] as const;
+/** The getters that the battle and the monster views call on any monster record. */
+export const MONSTER_ACCESSORS = ['model_id', 'is_boss', 'level'] as const;
+/** The number columns that open most monster tables, in this order. */
+export const MONSTER_COLUMNS = ['model_id', 'race', 'is_boss', 'grade', 'level'] as const;
 
 // ---- ordinary fights
 
 export const missionMonsterTable = defineTable('mst_mission_monster_meta', {
   id: int(),
   info_cn_1: lang(),
-  model_id: int(),
-  race: int(),
-  is_boss: int(),
-  grade: int(),
-  level: int(),
+  ...intColumns(MONSTER_COLUMNS),
   skill_id: jsonOr<number[]>().from('skill_ids'),
   /** Weapon type of the model (5 ranged); none reads as 0 in the battle. */
   postype: int(),
   ...rowOnlyColumns(POINT_COLUMNS),
   ...attributeRowColumns(),
-  ...rowOnlyColumns(['vtl_upgrade', 'str_upgrade', 'tgh_upgrade', 'qui_upgrade', 'mgc_upgrade']),
+  ...rowOnlyColumns(UPGRADE_COLUMNS),
   info_cn_2: jsonOr<BattleTalk>(),
 });
 
 export class MissionMonsterMeta extends withGetters(missionMonsterTable.Record, [
   'id',
-  'model_id',
-  'race',
-  'is_boss',
-  'grade',
-  'level',
+  ...MONSTER_COLUMNS,
 ]) {
   /** The five base points, keyed 1 to 5. */
   readonly valuePropDict: Dictionary<number>;
@@ -104,11 +103,12 @@ export class MissionDropMetaQuery {
 export const mainTaskMonsterTable = defineTable('mst_main_task_monster_meta', {
   id: int(),
   info_cn_1: lang(),
-  ...intColumns(['model_id', 'race', 'is_boss', 'grade', 'level']),
+  ...intColumns(MONSTER_COLUMNS),
   ...intColumns(POINT_COLUMNS),
-  ...intColumns(['lp', 'atk', 'def', 'agl', 'mnd', 'rcv', 'atk_m', 'def_m', 'cri', 'ctr', 'hit']),
-  ...intColumns(['avd', 'poi', 'slp', 'stn', 'itx', 'cnf', 'amn', 'land', 'water', 'fire', 'wind']),
-  ...intColumns(['vtl_upgrade', 'str_upgrade', 'tgh_upgrade', 'qui_upgrade', 'mgc_upgrade']),
+  ...intColumns(['lp', ...STAT_COLUMNS]),
+  ...intColumns(RATE_COLUMNS),
+  ...intColumns(ELEMENT_COLUMNS),
+  ...intColumns(UPGRADE_COLUMNS),
   skill_normal: int(),
   skill_ids: text(),
   postype: int(),
@@ -142,14 +142,7 @@ export const adventureMonsterTable = defineTable('mst_adventure_monster_meta', {
   ...attributeRowColumns(),
 });
 
-export class AdventureMonsterMeta extends adventureMonsterTable.Record {
-  readonly totalPropDict: Dictionary<number>;
-
-  constructor(row?: Row) {
-    super(row);
-    this.totalPropDict = attributeDictOf(row);
-  }
-
+export class AdventureMonsterMeta extends withAttributeDict(adventureMonsterTable.Record) {
   getModel_id(): number {
     return this.modelId;
   }
@@ -160,10 +153,6 @@ export class AdventureMonsterMeta extends adventureMonsterTable.Record {
 
   getLevel(): number {
     return this.level;
-  }
-
-  getElementList(): [number, number][] {
-    return elementListOf(this.totalPropDict);
   }
 }
 
@@ -180,10 +169,10 @@ export class AdventureMonsterMetaQuery {
 export const relicMonsterTable = defineTable('mst_relic_monster_meta', {
   id: int(),
   info_cn_1: lang(),
-  ...intColumns(['model_id', 'race', 'is_boss', 'grade', 'level']),
+  ...intColumns(MONSTER_COLUMNS),
   ...intColumns(POINT_COLUMNS),
   ...attributeColumns(),
-  ...intColumns(['vtl_upgrade', 'str_upgrade', 'tgh_upgrade', 'qui_upgrade', 'mgc_upgrade']),
+  ...intColumns(UPGRADE_COLUMNS),
   skill_normal: int(),
   skill_ids: jsonOr<number[]>(),
   /** Left as text: these monsters carry no battle talk. */
@@ -194,20 +183,10 @@ export const relicMonsterTable = defineTable('mst_relic_monster_meta', {
   postype: int(),
 });
 
-class RelicMonsterFields extends relicMonsterTable.Record {
-  readonly totalPropDict: Dictionary<number>;
-
-  constructor(row?: Row) {
-    super(row);
-    this.totalPropDict = attributeDictOf(row);
-  }
-
-  getElementList(): [number, number][] {
-    return elementListOf(this.totalPropDict);
-  }
-}
-
-export class RelicMonsterMeta extends withGetters(RelicMonsterFields, MONSTER_ACCESSORS) {}
+export class RelicMonsterMeta extends withGetters(
+  withAttributeDict(relicMonsterTable.Record),
+  MONSTER_ACCESSORS,
+) {}
 
 export const RelicMonsterMetaQuery = newerShape(RelicMonsterMeta, 'id');
 
@@ -217,9 +196,11 @@ export const boxMonsterTable = defineTable('mst_box_monster_meta', {
   id: int(),
   info_cn_1: lang(),
   ...intColumns(['model_id', 'race', 'is_boss', 'boss_seq', 'type', 'grade', 'level']),
-  ...intColumns(['lp', 'mp', 'atk', 'def', 'agl', 'mnd', 'rcv', 'atk_m', 'def_m', 'cri']),
-  ...intColumns(['cri_r', 'cri_i', 'cri_d', 'ctr', 'hit', 'avd', 'poi', 'slp', 'stn', 'itx']),
-  ...intColumns(['cnf', 'amn', 'land', 'water', 'fire', 'wind', 'skill_normal']),
+  ...intColumns(['lp', 'mp', ...STAT_COLUMNS]),
+  ...intColumns(CRIT_COLUMNS),
+  ...intColumns(RATE_COLUMNS),
+  ...intColumns(ELEMENT_COLUMNS),
+  skill_normal: int(),
   skill_ids: text(),
   skill_proportion: text(),
   action_proportion: text(),

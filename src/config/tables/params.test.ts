@@ -1,19 +1,17 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../scripts/data/testDatabase';
-import { MetaFacade } from '../MetaFacade';
-import { configTables } from './index';
+import { openTestFacade } from '../../../scripts/data/testDatabase';
+import type { MetaFacade } from '../MetaFacade';
 import { paramsTable } from './params';
 
 let meta: MetaFacade;
 async function withParams(rows: Record<string, string>): Promise<void> {
-  await openTestDatabase(configTables, {
+  meta = await openTestFacade({
     [paramsTable.name]: Object.entries(rows).map(([name, value], i) => ({
       id: i + 1,
       name,
       value,
     })),
   });
-  meta = new MetaFacade();
 }
 
 describe('parameters', () => {

@@ -1,23 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../scripts/data/testDatabase';
+import { openTestFacade, statements } from '../../../scripts/data/testDatabase';
 import { SkillOwnerType } from '../../core/enums/SkillOwnerType';
-import { ConfigDatabase } from '../ConfigDatabase';
-import { MetaFacade } from '../MetaFacade';
+import type { MetaFacade } from '../MetaFacade';
 import { setFeatureServices } from './featureServices';
-import { configTables } from './index';
 import {
   PetSkillMetaQuery,
   PetTalentUpgradeMetaQuery,
   SkillMasteryMeta,
   SkillQhMetaQuery,
 } from './pet';
-
-const db = ConfigDatabase.Singleton;
-function statements(body: () => void): number {
-  const before = db.statementCount;
-  body();
-  return db.statementCount - before;
-}
 
 let meta: MetaFacade;
 
@@ -35,7 +26,7 @@ beforeAll(async () => {
     pirateTreasureStage: () => null,
     lastUpdateTime: () => 0,
   });
-  await openTestDatabase(configTables, {
+  meta = await openTestFacade({
     mst_pet_meta: [
       {
         id: 7001,
@@ -88,7 +79,6 @@ beforeAll(async () => {
       },
     ],
   });
-  meta = new MetaFacade();
 });
 
 describe('pet records', () => {

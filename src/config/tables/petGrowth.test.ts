@@ -1,22 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../scripts/data/testDatabase';
-import { ConfigDatabase } from '../ConfigDatabase';
-import { MetaFacade } from '../MetaFacade';
-import { configTables } from './index';
+import { openTestFacade, statements } from '../../../scripts/data/testDatabase';
+import type { MetaFacade } from '../MetaFacade';
 import { PetUpgradeMetaQuery } from './petGrowth';
-
-const db = ConfigDatabase.Singleton;
-function statements(body: () => void): number {
-  const before = db.statementCount;
-  body();
-  return db.statementCount - before;
-}
 
 let meta: MetaFacade;
 
 async function open(fixtures: object): Promise<void> {
-  await openTestDatabase(configTables, fixtures as never);
-  meta = new MetaFacade();
+  meta = await openTestFacade(fixtures as never);
 }
 
 describe('pet levels', () => {

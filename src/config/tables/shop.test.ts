@@ -1,23 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../scripts/data/testDatabase';
+import { openTestFacade, statements } from '../../../scripts/data/testDatabase';
 import { Edition } from '../../core/enums/Edition';
 import { LanguageManager } from '../../core/text/LanguageManager';
-import { ConfigDatabase } from '../ConfigDatabase';
-import { MetaFacade } from '../MetaFacade';
-import { configTables } from './index';
+import type { MetaFacade } from '../MetaFacade';
 import {
   OpenServerLimitShopMetaQuery,
   RechargeMetaQuery,
   VipPowerDescriptionMetaQuery,
 } from './shop';
 import { setTableServices } from './tableServices';
-
-const db = ConfigDatabase.Singleton;
-function statements(body: () => void): number {
-  const before = db.statementCount;
-  body();
-  return db.statementCount - before;
-}
 
 const store = (
   id: number,
@@ -42,7 +33,7 @@ beforeAll(async () => {
     serverStage: () => 2,
     tradeDealFlag: () => undefined,
   });
-  await openTestDatabase(configTables, {
+  meta = await openTestFacade({
     mst_store_meta: [
       store(9, 10001, 6002),
       store(5, 10001, 6002),
@@ -81,7 +72,6 @@ beforeAll(async () => {
       { id: 10, sort_num: 0 },
     ],
   });
-  meta = new MetaFacade();
 });
 
 afterAll(() => {

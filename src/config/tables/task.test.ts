@@ -1,17 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../scripts/data/testDatabase';
+import { openTestFacade, statements } from '../../../scripts/data/testDatabase';
 import { setTextServices } from '../../core/text/textServices';
-import { ConfigDatabase } from '../ConfigDatabase';
-import { MetaFacade } from '../MetaFacade';
-import { configTables } from './index';
+import type { MetaFacade } from '../MetaFacade';
 import { TaskMetaQuery, type TaskMeta } from './task';
-
-const db = ConfigDatabase.Singleton;
-function statements(body: () => void): number {
-  const before = db.statementCount;
-  body();
-  return db.statementCount - before;
-}
 
 let meta: MetaFacade;
 
@@ -22,7 +13,7 @@ beforeAll(async () => {
       getInfoByData: (record, n) => (record as Record<string, string>)[`info_cn_${n}`]!,
     },
   });
-  await openTestDatabase(configTables, {
+  meta = await openTestFacade({
     mst_task_meta: [
       { id: 9101, type: 2, info_cn_2: '', value: [] },
       { id: 9001, type: 1, info_cn_2: '收集%s件%s(%s品质)', value: [3, 1001, 4] },
@@ -55,7 +46,6 @@ beforeAll(async () => {
       { id: 2, fun_id: 1400, info_cn_2: '' },
     ],
   });
-  meta = new MetaFacade();
 });
 
 describe('main and branch tasks', () => {

@@ -19,13 +19,9 @@ import {
   type Key,
 } from '../policies';
 import { defineTable, int, json, jsonOr, lang, text, value, type Row } from '../schema';
-import {
-  attributeDictOf,
-  attributeRowColumns,
-  elementListOf,
-  perDatabase,
-  type GoodsTriple,
-} from './common';
+import { intColumns, withGetters } from './accessors';
+import { attributeRowColumns, perDatabase, withAttributeDict, type GoodsTriple } from './common';
+import { MONSTER_ACCESSORS, MONSTER_COLUMNS } from './monster';
 
 // ---- main and branch tasks
 
@@ -473,11 +469,7 @@ export class RewardQuestTaskMetaQuery {
 export const rewardQuestMonsterTable = defineTable('mst_reward_quest_monster_meta', {
   id: int(),
   info_cn_1: lang(),
-  model_id: int(),
-  race: int(),
-  is_boss: int(),
-  grade: int(),
-  level: int(),
+  ...intColumns(MONSTER_COLUMNS),
   ...attributeRowColumns(),
   skill_normal: int(),
   skill_ids: text(),
@@ -488,30 +480,11 @@ export const rewardQuestMonsterTable = defineTable('mst_reward_quest_monster_met
   postype: int(),
 });
 
-export class RewardQuestMonsterMeta extends rewardQuestMonsterTable.Record {
-  readonly totalPropDict: Dictionary<number>;
+export class RewardQuestMonsterMeta extends withGetters(
+  withAttributeDict(rewardQuestMonsterTable.Record),
+  MONSTER_ACCESSORS,
+) {
   readonly valueUpgradeDict = new Dictionary<number>();
-
-  constructor(row?: Row) {
-    super(row);
-    this.totalPropDict = attributeDictOf(row);
-  }
-
-  getModel_id(): number {
-    return this.model_id;
-  }
-
-  getIs_boss(): number {
-    return this.is_boss;
-  }
-
-  getLevel(): number {
-    return this.level;
-  }
-
-  getElementList(): [number, number][] {
-    return elementListOf(this.totalPropDict);
-  }
 }
 
 export class RewardQuestMonsterMetaQuery {
