@@ -68,7 +68,7 @@ describe('NetManager heartbeat', () => {
     fx.timer.nextFrame(1, 1000 / 60);
     expect(sentIds()).toBe(1);
     await conn.next('BeatHeartReq');
-    await until(() => fx.data.serverDiffTs !== 0);
+    await until(() => fx.data.serverDiffTs !== null);
     expect(fx.data.serverDiffTs).toBe(250);
     expect(fx.net.beatHeartPingTime).toBe(250);
     expect(fx.record.maskShown).toBe(false);

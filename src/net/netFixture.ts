@@ -35,7 +35,7 @@ export function netFixture(
 ): NetFixture {
   const timer = new Timer();
   const clock = { now: 1_700_000_000_000 };
-  const data: NetServerTime = { serverDiffTs: 0 };
+  const data: NetServerTime = { serverDiffTs: null };
   const record: NetRecord = {
     log: [],
     tips: [],

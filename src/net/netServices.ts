@@ -38,8 +38,8 @@ export interface NetDebugSwitch {
 }
 
 export interface NetServerTime {
-  /** Local clock minus server clock, in milliseconds. */
-  serverDiffTs: number;
+  /** Local clock minus server clock, in milliseconds; null until the server has told its time. */
+  serverDiffTs: number | null;
 }
 
 export interface NetFrameTime {
@@ -88,7 +88,7 @@ export function netServices(given: Partial<NetServices> = {}): NetServices {
     bugs: { reportBugToServer: (content) => LogUtil.Error(content) },
     push: { handleNTF: () => {} },
     gm: { showSocketDebug: true },
-    data: { serverDiffTs: 0 },
+    data: { serverDiffTs: null },
     speed: { getTimeDeltaTruely: () => Math.min(timer.delta / 1000, MAX_FRAME_SECONDS) },
     events: EventCenter.Singleton,
     log: LogUtil,

@@ -5,7 +5,7 @@ import { wallNow } from '../../platform/clock';
 
 /** What server time needs of the data manager. */
 export interface ServerClockSource {
-  /** Local clock minus the server clock, in ms; absent or 0 until the first enter-game reply. */
+  /** Local clock minus the server clock, in ms; absent (null) until the first enter-game reply. */
   readonly serverDiffTs?: number | null;
 }
 
@@ -22,7 +22,8 @@ export function setServerClockSource(next: ServerClockSource | null): void {
  */
 export function serverTime(date?: Date | number): number {
   const diff = source?.serverDiffTs;
-  if (!diff || !Number.isFinite(diff)) return 0;
+  // 0 is a real difference (same clock); only an absent one means "not known yet".
+  if (diff === null || diff === undefined || !Number.isFinite(diff)) return 0;
   const ms = date === undefined ? wallNow() : typeof date === 'number' ? date : date.getTime();
   return Math.trunc((ms - diff) / 1000);
 }

@@ -1,5 +1,18 @@
 import { describe, expect, it } from 'vitest';
+import { parseHtml, type RunStyle } from '../../engine/html/htmlParse';
 import { escapeHtml, format, formatColorHtml, parseJSON } from './textExtensions';
+
+const BASE_STYLE: RunStyle = {
+  font: 'Arial',
+  fontSize: 20,
+  color: '#000000',
+  bold: false,
+  italic: false,
+  stroke: 0,
+  strokeColor: '#000000',
+  href: null,
+  underline: true,
+};
 
 describe('format', () => {
   it.each([
@@ -38,12 +51,23 @@ describe('formatColorHtml', () => {
 });
 
 describe('escapeHtml', () => {
-  it('neutralises tags, entities, quotes and colour spans but keeps other brackets', () => {
+  it('neutralises tags, entities, quotes and colour-span brackets', () => {
     const text = `<b>&'"[#ff0000 x] [y]`;
     const escaped = escapeHtml(text);
-    expect(escaped).toBe('&lt;b&gt;&amp;&#39;&quot;&#91;#ff0000 x] [y]');
+    expect(escaped).toBe('&lt;b&gt;&amp;&#39;&quot;&#91;#ff0000 x&#93; &#91;y&#93;');
     expect(formatColorHtml(escaped)).toBe(escaped);
   });
+
+  it.each(['[#ff0000 Bob]', 'a[b', 'x]y', '<i>&amp;</i>'])(
+    "shows %j back literally inside the program's own colour span",
+    (name) => {
+      const line = formatColorHtml(format('[#00ff00 %s] joined', escapeHtml(name)));
+      const items = parseHtml(line, BASE_STYLE);
+      const shown = items.map((i) => (i.kind === 'text' ? i.text : '')).join('');
+      expect(shown).toBe(`${name} joined`);
+      expect(items[0]).toMatchObject({ kind: 'text', style: { color: '#00ff00' } });
+    },
+  );
 
   it('lets the program wrap escaped text in its own mark-up', () => {
     const line = formatColorHtml(format('[#00ff00 %s] joined', escapeHtml('<i>Bob</i>')));

@@ -55,14 +55,16 @@ const HTML_ESCAPES: Record<string, string> = {
   '"': '&quot;',
   "'": '&#39;',
   '[': '&#91;',
+  ']': '&#93;',
 };
 
 /**
  * Escapes a player's or the server's text where it enters HTML text, so it can neither open a
- * tag nor a colour span ("[#"); the program's own mark-up is never passed through here.
+ * tag nor open, cut short or stretch a colour span; the program's own mark-up is never passed
+ * through here. The HTML text element decodes every one of these back to its character.
  */
 export function escapeHtml(text: unknown): string {
-  return String(text ?? '').replace(/[&<>"']|\[(?=#)/g, (ch) => HTML_ESCAPES[ch]!);
+  return String(text ?? '').replace(/[&<>"'[\]]/g, (ch) => HTML_ESCAPES[ch]!);
 }
 
 /**

@@ -23,6 +23,14 @@ describe('serverTime', () => {
     expect(serverTime()).toBe(0);
     setServerClockSource({});
     expect(serverTime()).toBe(0);
+    setServerClockSource({ serverDiffTs: null });
+    expect(serverTime()).toBe(0);
+  });
+
+  it('treats a difference of 0 as a known clock, not an unknown one', () => {
+    setWallClock({ now: () => 1_700_000_003_900 });
+    setServerClockSource({ serverDiffTs: 0 });
+    expect(serverTime()).toBe(1_700_000_003);
   });
 });
 

@@ -30,6 +30,8 @@ const ENTITIES: Record<string, string> = {
   gt: '>',
   quot: '"',
   '#39': "'",
+  '#91': '[',
+  '#93': ']',
 };
 
 const OPEN_TAG =
@@ -37,10 +39,10 @@ const OPEN_TAG =
 const CLOSE_TAG = /<\/([a-zA-Z][a-zA-Z0-9]*)\s*>/y;
 const ATTRIBUTE =
   /([a-zA-Z_:][-a-zA-Z0-9_:.]*)(?:\s*=\s*(?:'([^']*)'|"([^"]*)"|([^\s'"<>/=`]+)))?/g;
-const ENTITY = /&(nbsp|amp|lt|gt|quot|#39);/g;
+const ENTITY = /&(nbsp|amp|lt|gt|quot|#39|#91|#93);/g;
 const SPACES = /[ \t\n\r\f]+/g;
 
-/** Decodes the six entities; any other `&...` stays as written. */
+/** Decodes the entities the program writes; any other `&...` stays as written. */
 export function decodeEntities(text: string): string {
   return text.indexOf('&') < 0 ? text : text.replace(ENTITY, (_, name: string) => ENTITIES[name]!);
 }
