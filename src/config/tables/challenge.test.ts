@@ -12,7 +12,7 @@ let activityStage: number | null = null;
 beforeAll(async () => {
   setTableServices({
     heroSingleMaxLevel: () => 1,
-    serverStage: () => serverStage as number,
+    serverStage: () => serverStage,
     tradeDealFlag: () => null,
   });
   setFeatureServices({

@@ -184,7 +184,8 @@ export class ShopGetters {
 
   /** The gem shop entries that the current server stage shows. */
   getGemShopMetaAll(): ArenaShopMeta[] {
-    const stage = tableServices().serverStage();
+    // Before the stage is known only the entries shown from the start (stage 0) are offered.
+    const stage = tableServices().serverStage() ?? 0;
     return GemShopMetaQuery.getAll()
       .getArray()
       .filter((rec) => rec.level_show <= stage);

@@ -5,8 +5,11 @@
 export interface TableServices {
   /** `getHeroSingleMaxLevel` of the player's `UserData`: the hero level that gates shop rows. */
   heroSingleMaxLevel(): number;
-  /** `serverStage` of `DataManager`: the server stage the server last reported. */
-  serverStage(): number;
+  /**
+   * The server stage the server last reported; none (null) until the enter-game reply has told
+   * it, so that caches keyed by the stage are not built on a guess.
+   */
+  serverStage(): number | null | undefined;
   /**
    * The deal flag that the exchange's trade list (limited-time activity manager) holds for goods
    * of this type and id; none when the list has no such entry.
