@@ -3,6 +3,7 @@
 import {
   HttpError,
   prepareRequest,
+  requestTimeout,
   settleAnswer,
   type HttpClient,
   type PreparedRequest,
@@ -37,7 +38,7 @@ export class FetchHttpClient implements HttpClient {
     }
     const target = prepared.url;
     const controller = new AbortController();
-    const timeoutMs = options.timeoutMs ?? 0;
+    const timeoutMs = requestTimeout(options);
     let timedOut = false;
     const timeout =
       timeoutMs > 0

@@ -31,8 +31,20 @@ export interface HttpRequestOptions {
   headers?: Readonly<Record<string, string>>;
   /** Default "text". */
   responseType?: HttpResponseType;
-  /** Milliseconds until the request fails with kind "timeout"; none or 0 waits for ever. */
+  /**
+   * Milliseconds until the request fails with kind "timeout"; none gives
+   * `DEFAULT_HTTP_TIMEOUT_MS`, 0 waits for ever.
+   */
   timeoutMs?: number;
+}
+
+/** No request may hang a login or a report for ever: a server that never answers fails here. */
+export const DEFAULT_HTTP_TIMEOUT_MS = 30_000;
+
+/** The time-out a request runs under, in milliseconds (0: none). */
+export function requestTimeout(options: Pick<HttpRequestOptions, 'timeoutMs'>): number {
+  const ms = options.timeoutMs ?? DEFAULT_HTTP_TIMEOUT_MS;
+  return Number.isFinite(ms) && ms > 0 ? ms : 0;
 }
 
 export interface HttpResponse<T = unknown> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Timer } from '../../engine/core/Timer';
-import { HttpError } from './HttpClient';
+import { DEFAULT_HTTP_TIMEOUT_MS, HttpError } from './HttpClient';
 import { HttpRecorder } from './HttpRecorder';
 
 describe('the HTTP recorder', () => {
@@ -43,6 +43,18 @@ describe('the HTTP recorder', () => {
     expect(error).toBeInstanceOf(HttpError);
     expect((error as HttpError).kind).toBe('timeout');
     expect(timer.taskCount).toBe(0);
+  });
+
+  it('gives every request the default time-out unless it asks for none', async () => {
+    const timer = new Timer();
+    const http = new HttpRecorder(timer);
+    const plain = http.request('http://h/never').catch((e: unknown) => e);
+    const patient = http.request('http://h/patient', { timeoutMs: 0 });
+    timer.advance(DEFAULT_HTTP_TIMEOUT_MS + 100, 1000);
+    expect(await plain).toMatchObject({ kind: 'timeout' });
+    expect(http.pending.map((r) => r.url)).toEqual(['http://h/patient']);
+    http.pending[0]!.respond({ body: 'late' });
+    await expect(patient).resolves.toMatchObject({ data: 'late' });
   });
 
   it('refuses a GET that carries a body', async () => {

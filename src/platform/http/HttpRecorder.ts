@@ -5,6 +5,7 @@ import { timer as programTimer, type Timer } from '../../engine/core/Timer';
 import {
   HttpError,
   prepareRequest,
+  requestTimeout,
   settleAnswer,
   type HttpClient,
   type HttpErrorKind,
@@ -119,9 +120,10 @@ export class HttpRecorder implements HttpClient {
         },
       );
       this.requests.push(record);
-      if (options.timeoutMs && options.timeoutMs > 0) {
-        this.timer.once(options.timeoutMs, owner, () =>
-          record.fail('timeout', `no answer in ${options.timeoutMs} ms`),
+      const timeoutMs = requestTimeout(options);
+      if (timeoutMs > 0) {
+        this.timer.once(timeoutMs, owner, () =>
+          record.fail('timeout', `no answer in ${timeoutMs} ms`),
         );
       }
       const answer = this.handler?.(record);
