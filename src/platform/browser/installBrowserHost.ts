@@ -2,6 +2,7 @@
 // before anything asks the host for a service.
 
 import { FetchHttpClient } from '../http/FetchHttpClient';
+import { errorAlertFor } from '../page/errorPrompt';
 import {
   setHttp,
   setPage,
@@ -17,7 +18,10 @@ import { SoundMixer } from '../sound/SoundHost';
 import type { BrowserLayerOptions } from './BrowserDocumentLayer';
 import { BrowserPage } from './BrowserPage';
 import { WebAudioBackend } from './WebAudioBackend';
+import { setUncaughtHandler, type PageUncaughtHandler } from './uncaughtErrors';
 import { localStorageStore } from './webStorage';
+
+export { setUncaughtHandler };
 
 export interface BrowserHostOptions {
   /** Where the engine's canvas and container are, for the layer above them. */
@@ -27,6 +31,8 @@ export interface BrowserHostOptions {
 export interface BrowserHost {
   page: BrowserPage;
   sound: SoundMixer;
+  /** Installs (or, with null, removes) the handler of the page's uncaught failures. */
+  setUncaughtHandler(handler: PageUncaughtHandler | null): void;
 }
 
 let installed: BrowserHost | null = null;
@@ -45,6 +51,10 @@ export function installBrowserHost(options: BrowserHostOptions = {}): BrowserHos
   setShell(null);
   setAccountSdk(null);
   setDebugConsole(null);
-  installed = { page, sound };
+  // The host page may bring its own prompt.
+  if (typeof page.getGlobal('errorAlert') !== 'function') {
+    page.setGlobal('errorAlert', errorAlertFor(page));
+  }
+  installed = { page, sound, setUncaughtHandler };
   return installed;
 }
