@@ -16,6 +16,14 @@ export const EventType = {
   CLICK: 'click',
   DOUBLE_CLICK: 'doubleclick',
   MOUSE_WHEEL: 'mousewheel',
+  /**
+   * Raised on the stage after a pointer down or up has bubbled, whatever its handlers did: what
+   * must not miss a press or a release (ending a drag, closing on a press elsewhere) listens here.
+   */
+  STAGE_MOUSE_DOWN: 'stagemousedown',
+  STAGE_MOUSE_UP: 'stagemouseup',
+  /** Raised on the stage when the system takes a pressed pointer: no up and no click follow. */
+  MOUSE_CANCEL: 'mousecancel',
   KEY_DOWN: 'keydown',
   KEY_UP: 'keyup',
   FOCUS: 'focus',

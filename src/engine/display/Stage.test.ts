@@ -145,6 +145,26 @@ describe('pointer events', () => {
     ]);
   });
 
+  it('raises the stage-wide down and up whatever handlers stopped, and a cancel for a pressed pointer only', () => {
+    const a = stage.addChild(box('a', 0, 0, 100, 100));
+    for (const t of [EventType.MOUSE_DOWN, EventType.MOUSE_UP])
+      a.on(t, null, (e: NodeEvent) => e.stopPropagation());
+    record(stage, EventType.STAGE_MOUSE_DOWN, EventType.STAGE_MOUSE_UP, EventType.MOUSE_CANCEL);
+    stage.pointerDown(10, 10);
+    stage.pointerUp(10, 10);
+    stage.pointerCancel();
+    stage.pointerDown(10, 10, { id: 3 });
+    stage.pointerCancel({ id: 3 });
+    stage.pointerUp(10, 10, { id: 3 });
+    expect(log).toEqual([
+      'stagemousedown:stage<a',
+      'stagemouseup:stage<a',
+      'stagemousedown:stage<a',
+      'mousecancel:stage<stage',
+      'stagemouseup:stage<a',
+    ]);
+  });
+
   it('skips destroyed nodes on the path and goes on', () => {
     const outer = stage.addChild(box('outer', 0, 0, 200, 200));
     const middle = outer.addChild(box('middle', 0, 0, 200, 200));

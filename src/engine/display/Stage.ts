@@ -248,6 +248,7 @@ export class Stage extends Sprite {
     this.updateHover(id, path, x, y, input);
     this.downPaths.set(id, new Set(path));
     this.dispatch(path, this.makeEvent(EventType.MOUSE_DOWN, target, x, y, input));
+    this.dispatch([this], this.makeEvent(EventType.STAGE_MOUSE_DOWN, target, x, y, input));
   }
 
   pointerMove(x: number, y: number, input: PointerInput = {}): void {
@@ -259,13 +260,17 @@ export class Stage extends Sprite {
     this.dispatch(path, this.makeEvent(EventType.MOUSE_MOVE, target, x, y, input));
   }
 
-  /** Pointer up, then a click on the deepest node that also took the pointer down. */
+  /**
+   * Pointer up, the stage-wide release, then a click on the deepest node that also took the
+   * pointer down.
+   */
   pointerUp(x: number, y: number, input: PointerInput = {}): void {
     const id = input.id ?? 0;
     this.lastPointer.setTo(x, y);
     const target = this.hitTest(x, y);
     const path = this.pathOf(target);
     this.dispatch(path, this.makeEvent(EventType.MOUSE_UP, target, x, y, input));
+    this.dispatch([this], this.makeEvent(EventType.STAGE_MOUSE_UP, target, x, y, input));
     const down = this.downPaths.get(id);
     this.downPaths.delete(id);
     if (down) {
@@ -281,8 +286,10 @@ export class Stage extends Sprite {
   /** The pointer left the page or was taken by the system: no click follows. */
   pointerCancel(input: PointerInput = {}): void {
     const id = input.id ?? 0;
-    this.downPaths.delete(id);
-    this.updateHover(id, [], this.lastPointer.x, this.lastPointer.y, input);
+    const { x, y } = this.lastPointer;
+    if (this.downPaths.delete(id))
+      this.dispatch([this], this.makeEvent(EventType.MOUSE_CANCEL, this, x, y, input));
+    this.updateHover(id, [], x, y, input);
   }
 
   wheel(x: number, y: number, delta: number, input: PointerInput = {}): void {

@@ -3,6 +3,7 @@
 // registered for its type. Unknown types and classes are logged and built as plain boxes, so a
 // bad document never breaks the view that loads it.
 
+import { Callback } from '../core/Callback';
 import { reportError } from '../core/errors';
 import { warn } from '../core/log';
 import type { Sprite } from '../display/Sprite';
@@ -19,7 +20,8 @@ import { BUILD_PROPS, isLayoutNode, type LayoutNode } from './LayoutNode';
 
 /** What a view offers the builder (kept structural to avoid an import cycle with View). */
 interface BuildsOwnLayout {
-  buildUI(): void;
+  /** `complete` runs with true once built: at once from a cached layout, else after loading. */
+  buildUI(complete?: Callback | null): void;
 }
 
 function buildsOwnLayout(node: Sprite): node is Sprite & BuildsOwnLayout {
@@ -86,8 +88,18 @@ export class LayoutBuilder {
       reportError(error);
       inst = new Box();
     }
-    if (buildsOwnLayout(inst)) inst.buildUI();
+    let filled = false;
+    // The outer layout's props win over the view's own root props, also when its layout
+    // arrives after this node was filled.
+    if (buildsOwnLayout(inst)) {
+      inst.buildUI(
+        Callback.create(null, (built: boolean) => {
+          if (filled && built && !inst.destroyed) applyProps(inst, node.props);
+        }),
+      );
+    }
     this.fill(inst, node, owner);
+    filled = true;
     return inst;
   }
 

@@ -186,6 +186,35 @@ describe('building views from layouts', () => {
   });
 });
 
+describe('a nested runtime view', () => {
+  it.each([
+    ['cached', true],
+    ['loaded later', false],
+  ])(
+    'keeps the props the outer layout gave it when its own layout is %s',
+    async (_name, cached) => {
+      if (!cached) {
+        loader.clearRes('scene/common/Item.scene');
+        (loader.source as MemorySource).set(
+          'scene/common/Item.scene',
+          JSON.stringify(ItemLayout.root),
+        );
+      }
+      const panel = new View();
+      panel.createView({
+        type: 'View',
+        child: [
+          { type: 'View', props: { var: 'item', runtime: 'ui/scene/common/Item', width: 120 } },
+        ],
+      });
+      await flushMicrotasks();
+      const item = (panel as unknown as { item: Item }).item;
+      expect(item.built).toBe(true);
+      expect([item.width, item.height]).toEqual([120, 80]);
+    },
+  );
+});
+
 describe('scenes', () => {
   const SceneLayout = defineLayout('scene/init/Login', {
     type: 'Scene',

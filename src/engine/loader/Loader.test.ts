@@ -120,6 +120,35 @@ describe('Loader', () => {
       urlSettings.customFormat = null;
     }
   });
+
+  describe('releases under a relative base path', () => {
+    beforeEach(() => {
+      urlSettings.basePath = 'game/';
+      source.set('game/a.json', '{"a":1}').set('game/img/x.png', png(4, 4));
+    });
+    afterEach(() => {
+      urlSettings.basePath = '';
+    });
+
+    it.each([
+      ['clearRes by path', (l: Loader) => l.clearRes('a.json')],
+      ['clearRes by stored key', (l: Loader) => l.clearRes(l.loadedUrls()[0]!)],
+      ['clearResByPrefix', (l: Loader) => l.clearResByPrefix('a.')],
+      ['clearResByGroup', (l: Loader) => l.clearResByGroup('bag')],
+    ])('%s forgets the resource', async (_name, release) => {
+      await loader.load('a.json', null, null, undefined, 1, true, 'bag');
+      expect(loader.getRes('a.json')).toEqual({ a: 1 });
+      expect(loader.getRes('game/a.json')).toEqual({ a: 1 });
+      release(loader);
+      expect(loader.loadedUrls()).toEqual([]);
+    });
+
+    it('gives back texture memory by stored key', async () => {
+      const tex = await loader.loadTexture('img/x.png');
+      loader.clearTextureRes(loader.loadedUrls()[0]!);
+      expect(tex.valid).toBe(false);
+    });
+  });
 });
 
 describe('textures and atlases', () => {
@@ -165,6 +194,30 @@ describe('textures and atlases', () => {
     expect(tex.valid).toBe(false);
     expect(tex.url).toBe('ui/none.png');
   });
+
+  it.each([
+    ['six atlases at once', 6, 5],
+    ['one atlas with a single request slot', 1, 1],
+  ])(
+    '%s: every atlas completes, as one waiting for its pages holds no slot',
+    async (_name, n, slots) => {
+      const paths: string[] = [];
+      for (let i = 0; i < n; i++) {
+        const path = `res/atlas/a${i}.atlas`;
+        source.set(
+          path,
+          JSON.stringify({ frames: { 'f.png': { frame: { x: 0, y: 0, w: 2, h: 2 } } } }),
+        );
+        source.set(`res/atlas/a${i}.png`, png(4, 4));
+        paths.push(path);
+      }
+      loader.maxConcurrent = slots;
+      const job = loader.load(paths, null, null, 'atlas');
+      const result = await Promise.race([job, flushMicrotasks(500).then(() => 'stuck')]);
+      expect(result).toBe(true);
+      expect(loader.getTexture(`atlas/a${n - 1}/f.png`)?.valid).toBe(true);
+    },
+  );
 
   it('released texture memory is loaded again on the next use', async () => {
     const first = await loader.loadTexture('atlas/ui/common/btn.png');

@@ -81,6 +81,8 @@ export class Loader extends EventDispatcher {
   private loaded = new Map<string, unknown>();
   private queue: Pending[] = [];
   private inflight = new Map<string, Pending>();
+  /** The requests that hold one of the `maxConcurrent` slots (a subset of `inflight`). */
+  private slots = new Set<Pending>();
   private groups = new Map<string, string[]>();
   /** Atlas frame key (formatted) → atlas path. */
   private atlasOf = new Map<string, string>();
@@ -184,7 +186,7 @@ export class Loader extends EventDispatcher {
   }
 
   private pump(): void {
-    while (this.inflight.size < this.maxConcurrent && this.queue.length > 0) {
+    while (this.slots.size < this.maxConcurrent && this.queue.length > 0) {
       let best = 0;
       for (let i = 1; i < this.queue.length; i++) {
         const a = this.queue[i]!;
@@ -193,6 +195,7 @@ export class Loader extends EventDispatcher {
       }
       const next = this.queue.splice(best, 1)[0]!;
       this.inflight.set(next.key, next);
+      this.slots.add(next);
       void this.fetchOne(next);
     }
   }
@@ -202,11 +205,14 @@ export class Loader extends EventDispatcher {
     try {
       if (!this.source) throw new Error('no load source');
       const raw = await this.source.fetch(p.key, p.type);
+      // An atlas waits for its pages, which need slots of their own: give its slot up first.
+      if (p.type === 'atlas') this.freeSlot(p);
       content = await this.parse(p, raw);
     } catch (error) {
       warn(`load failed: ${p.key} (${error instanceof Error ? error.message : String(error)})`);
     }
     this.inflight.delete(p.key);
+    this.slots.delete(p);
     if (content !== null && p.cache) this.loaded.set(p.key, content);
     if (content === null) this.safeEvent(EventType.ERROR, p.key);
     for (const w of p.waiters) {
@@ -217,6 +223,10 @@ export class Loader extends EventDispatcher {
       }
     }
     this.pump();
+  }
+
+  private freeSlot(p: Pending): void {
+    if (this.slots.delete(p)) this.pump();
   }
 
   private async parse(p: Pending, raw: unknown): Promise<unknown> {
@@ -257,8 +267,16 @@ export class Loader extends EventDispatcher {
 
   // ---- the map of loaded resources
 
+  /**
+   * The map key of a path. A stored key is taken as it is: formatting is not idempotent (a
+   * relative base path would be prefixed twice).
+   */
+  private keyOf(path: string): string {
+    return this.loaded.has(path) ? path : formatURL(path);
+  }
+
   getRes(path: string): unknown {
-    return this.loaded.get(formatURL(path)) ?? null;
+    return this.loaded.get(this.keyOf(path)) ?? null;
   }
 
   /** Puts content in the map under a path, as if it had been loaded. */
@@ -268,7 +286,10 @@ export class Loader extends EventDispatcher {
 
   /** Forgets a loaded resource (an atlas with its frames). */
   clearRes(path: string): void {
-    const key = formatURL(path);
+    this.forget(this.keyOf(path));
+  }
+
+  private forget(key: string): void {
     const content = this.loaded.get(key);
     this.loaded.delete(key);
     if (content && typeof content === 'object' && 'frames' in content && 'pages' in content) {
@@ -278,7 +299,7 @@ export class Loader extends EventDispatcher {
 
   /** Gives back the image memory of a texture or of an atlas's pages; the entry stays. */
   clearTextureRes(path: string): void {
-    const content = this.loaded.get(formatURL(path));
+    const content = this.loaded.get(this.keyOf(path));
     if (content instanceof Texture) (content.page ?? content).release();
     else if (content && typeof content === 'object' && 'pages' in content) {
       for (const page of (content as AtlasData).pages) page?.release();
@@ -288,7 +309,7 @@ export class Loader extends EventDispatcher {
   /** Forgets every loaded resource whose key starts with the formatted prefix. */
   clearResByPrefix(prefix: string): void {
     const start = formatURL(prefix);
-    for (const key of [...this.loaded.keys()]) if (key.startsWith(start)) this.clearRes(key);
+    for (const key of [...this.loaded.keys()]) if (key.startsWith(start)) this.forget(key);
   }
 
   /** Keys of the loaded resources, in the order they were loaded. */
@@ -324,7 +345,8 @@ export class Loader extends EventDispatcher {
     const list = this.groups.get(group);
     if (!list) return;
     this.groups.delete(group);
-    for (const path of list) this.clearRes(path);
+    // The group holds paths as asked for; the map holds them formatted.
+    for (const path of list) this.forget(formatURL(path));
   }
 
   // ---- textures and the atlas index
@@ -394,6 +416,7 @@ export class Loader extends EventDispatcher {
     this.loaded.clear();
     this.queue.length = 0;
     this.inflight.clear();
+    this.slots.clear();
     this.groups.clear();
     this.atlasOf.clear();
   }

@@ -118,6 +118,24 @@ describe('Tween', () => {
     expect(Tween.count).toBe(0);
   });
 
+  it('a tween started after a timer reset alone still runs, with the tweens listed before', () => {
+    const old = { x: 0 };
+    Tween.to(old, { x: 10 }, 100);
+    timer.advance(20, 10);
+    timer.reset();
+    const node = { x: 0 };
+    let completed = 0;
+    Tween.to(
+      node,
+      { x: 100 },
+      100,
+      null,
+      Callback.create(null, () => completed++),
+    );
+    timer.advance(120, 10);
+    expect([node.x, completed]).toEqual([100, 1]);
+  });
+
   it.each(Object.entries(Ease))('ease %s runs from 0 to 1', (_name, ease) => {
     expect(ease(0)).toBeCloseTo(0);
     expect(ease(1)).toBeCloseTo(1);

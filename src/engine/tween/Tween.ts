@@ -165,7 +165,8 @@ export class Tween {
     if (!list) byTarget.set(id, (list = []));
     list.push(this);
     running.push(this);
-    if (running.length === 1) timer.frameLoop(1, Tween, stepAll);
+    // Armed by state, not by list length: a timer reset drops the step while tweens are listed.
+    if (!timer.has(Tween, stepAll)) timer.frameLoop(1, Tween, stepAll);
     return this;
   }
 

@@ -3,6 +3,8 @@ import { Callback } from '../core/Callback';
 import { setWarnSink } from '../core/log';
 import { timer } from '../core/Timer';
 import { EventType } from '../display/EventType';
+import type { NodeEvent } from '../display/NodeEvent';
+import { Sprite } from '../display/Sprite';
 import { Stage } from '../display/Stage';
 import { ComboBox } from './ComboBox';
 import { UIEvent } from './UIEvent';
@@ -55,6 +57,38 @@ describe('ComboBox', () => {
     expect(c.list!.y).toBe(1050 - 120);
     stage.pointerDown(600, 20);
     expect(c.isOpen).toBe(false);
+  });
+
+  it('a press elsewhere closes it even when the node pressed stops the event', () => {
+    const c = combo();
+    const other = stage.addChild(new Sprite().size(50, 50).pos(500, 900));
+    other.on(EventType.MOUSE_DOWN, null, (e: NodeEvent) => e.stopPropagation());
+    c.isOpen = true;
+    stage.pointerDown(510, 910);
+    expect(c.isOpen).toBe(false);
+  });
+
+  it('the face opens and closes a replacement class that keeps its own open state', () => {
+    class GameCombo extends ComboBox {
+      private shown = false;
+      override get isOpen(): boolean {
+        return this.shown;
+      }
+      override set isOpen(v: boolean) {
+        if (v === this.shown) return;
+        this.shown = v;
+        if (v) this.openList();
+        else this.closeList();
+      }
+    }
+    const c = new GameCombo();
+    c.size(200, 40);
+    c.labels = 'a,b';
+    stage.addChild(c).pos(50, 100);
+    tap(100, 120);
+    expect([c.isOpen, c.list!.parent]).toEqual([true, stage]);
+    tap(100, 120);
+    expect([c.isOpen, c.list!.parent]).toEqual([false, null]);
   });
 
   it('keeps a selection the new entries still hold and drops one they do not', () => {

@@ -175,7 +175,8 @@ export class ComboBox extends Component {
   }
 
   private onButtonClick(): void {
-    if (!this.disabled) this.isOpen = !this._isOpen;
+    // Through the accessor, which a replacement class may override with state of its own.
+    if (!this.disabled) this.isOpen = !this.isOpen;
   }
 
   private stageOf(): Sprite | null {
@@ -221,7 +222,7 @@ export class ComboBox extends Component {
     list.array = this._array;
   }
 
-  private openList(): void {
+  protected openList(): void {
     if (!this._list) {
       this._list = this.createList();
       this._list.scrollBar.skin = this.scrollBarSkin;
@@ -238,11 +239,11 @@ export class ComboBox extends Component {
     stage.addChild(list);
     list.scrollTo(Math.max(0, this._selectedIndex));
     this.stage = stage;
-    stage.on(EventType.MOUSE_DOWN, this, this.onStageDown);
+    stage.on(EventType.STAGE_MOUSE_DOWN, this, this.onStageDown);
   }
 
-  private closeList(): void {
-    this.stage?.off(EventType.MOUSE_DOWN, this, this.onStageDown);
+  protected closeList(): void {
+    this.stage?.off(EventType.STAGE_MOUSE_DOWN, this, this.onStageDown);
     this.stage = null;
     this._list?.removeSelf();
   }

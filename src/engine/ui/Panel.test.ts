@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { timer } from '../core/Timer';
+import { EventType } from '../display/EventType';
+import type { NodeEvent } from '../display/NodeEvent';
 import { Sprite } from '../display/Sprite';
 import { Stage } from '../display/Stage';
 import { Tween } from '../tween/Tween';
@@ -78,6 +80,29 @@ describe('Panel', () => {
     timer.advance(200);
     expect(p.vScrollBar!.value).toBe(0);
     expect(ends).toEqual([0]);
+  });
+
+  it.each([
+    ['a release whose propagation a child stops', () => stage.pointerUp(50, 400)],
+    ['a cancel', () => stage.pointerCancel()],
+  ])('ends a drag on %s and springs back on the clock', (_name, end) => {
+    const child = block(0, 2000);
+    child.on(EventType.MOUSE_UP, null, (e: NodeEvent) => e.stopPropagation());
+    const p = panelWith(child);
+    p.elasticDistance = 100;
+    p.elasticBackTime = 300;
+    const bar = p.vScrollBar!;
+    stage.pointerDown(50, 100);
+    for (let y = 110; y <= 400; y += 10) {
+      timer.nextFrame();
+      stage.pointerMove(50, y);
+    }
+    expect(bar.value).toBeLessThan(0);
+    end();
+    expect(bar.isDragging).toBe(false);
+    timer.advance(400);
+    stage.pointerMove(50, 100);
+    expect(bar.value).toBe(0);
   });
 
   it('glides after a quick release and stops within the range', () => {

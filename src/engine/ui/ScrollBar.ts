@@ -217,7 +217,8 @@ export class ScrollBar extends SkinComponent {
     this.pressPos = this.lastPos = this.pointerPos(e);
     this.samples = [{ t: timer.currTimer, pos: this.lastPos }];
     root.on(EventType.MOUSE_MOVE, this, this.onStageMove);
-    root.on(EventType.MOUSE_UP, this, this.onStageUp);
+    root.on(EventType.STAGE_MOUSE_UP, this, this.onStageUp);
+    root.on(EventType.MOUSE_CANCEL, this, this.onStageCancel);
   }
 
   private onStageMove(e: NodeEvent): void {
@@ -260,10 +261,22 @@ export class ScrollBar extends SkinComponent {
     else this.event(UIEvent.SCROLL_END);
   }
 
+  /** The pointer was taken away: no glide, but content past an end still springs back. */
+  private onStageCancel(): void {
+    if (!this.pressed) return;
+    this.endPress();
+    const wasDragging = this.dragging;
+    this.dragging = false;
+    if (!wasDragging) return;
+    if (this.outOfRange()) this.springBack();
+    else this.event(UIEvent.SCROLL_END);
+  }
+
   private endPress(): void {
     this.pressed = false;
     this.stage?.off(EventType.MOUSE_MOVE, this, this.onStageMove);
-    this.stage?.off(EventType.MOUSE_UP, this, this.onStageUp);
+    this.stage?.off(EventType.STAGE_MOUSE_UP, this, this.onStageUp);
+    this.stage?.off(EventType.MOUSE_CANCEL, this, this.onStageCancel);
     this.stage = null;
   }
 

@@ -143,7 +143,8 @@ export class Slider extends SkinComponent {
     if (!root.isStage) return;
     this.stage = root;
     root.on(EventType.MOUSE_MOVE, this, this.onMove);
-    root.on(EventType.MOUSE_UP, this, this.onUp);
+    root.on(EventType.STAGE_MOUSE_UP, this, this.onUp);
+    root.on(EventType.MOUSE_CANCEL, this, this.onUp);
   }
 
   private moveTo(pos: number): void {
@@ -158,7 +159,8 @@ export class Slider extends SkinComponent {
 
   private onUp(): void {
     this.stage?.off(EventType.MOUSE_MOVE, this, this.onMove);
-    this.stage?.off(EventType.MOUSE_UP, this, this.onUp);
+    this.stage?.off(EventType.STAGE_MOUSE_UP, this, this.onUp);
+    this.stage?.off(EventType.MOUSE_CANCEL, this, this.onUp);
     this.stage = null;
   }
 

@@ -127,11 +127,11 @@ export class TextInput extends Text {
     this._focus = on;
     this.repaint();
     if (on) {
-      this.stageOf()?.on(EventType.MOUSE_DOWN, this, this.onStageDown);
+      this.stageOf()?.on(EventType.STAGE_MOUSE_DOWN, this, this.onStageDown);
       editor?.open(this);
       this.event(EventType.FOCUS);
     } else {
-      this.stageOf()?.off(EventType.MOUSE_DOWN, this, this.onStageDown);
+      this.stageOf()?.off(EventType.STAGE_MOUSE_DOWN, this, this.onStageDown);
       editor?.close(this);
       this.event(EventType.BLUR);
     }
