@@ -38,7 +38,7 @@ export function errorWith(code: number, message = ''): Responder {
 export function later(ms: number, responder: Responder): Responder {
   return (frame, connection) => {
     const handle = setTimeout(() => {
-      if (connection.isOpen) responder(frame, connection);
+      if (connection.isOpen) connection.respond(responder, frame);
     }, ms);
     handle.unref?.();
   };
@@ -54,6 +54,8 @@ export class GameConnection {
   readonly frames: ReceivedFrame[] = [];
   /** Every WebSocket message received, as it came. */
   readonly messages: Uint8Array[] = [];
+  /** What scripted responders threw, in order; the connection went on serving. */
+  readonly responderErrors: unknown[] = [];
   /** Resolves with the close code and reason once the connection is gone. */
   readonly closed: Promise<{ code: number; reason: string }>;
   private readonly input = new ReceiveBuffer();
@@ -156,6 +158,15 @@ export class GameConnection {
     this.ws.close(code, reason);
   }
 
+  /** Runs a scripted responder; a broken script is recorded for the test, not thrown at the server. */
+  respond(responder: Responder, frame: ReceivedFrame): void {
+    try {
+      responder(frame, this);
+    } catch (error) {
+      this.responderErrors.push(error);
+    }
+  }
+
   private receive(bytes: Uint8Array): void {
     this.messages.push(bytes);
     this.input.append(bytes);
@@ -181,7 +192,7 @@ export class GameConnection {
       const at = this.waiters.findIndex((w) => w.name === undefined || w.name === name);
       if (at >= 0) this.waiters.splice(at, 1)[0]!.resolve(received);
       else this.unclaimed.push(received);
-      responder?.(received, this);
+      if (responder) this.respond(responder, received);
     }
   }
 }

@@ -8,8 +8,11 @@ import {
 import { EventCenter } from '../core/events/EventCenter';
 import { EventNames } from '../core/events/EventNames';
 import { timer as programTimer } from '../engine/core/Timer';
+import { resetHost, setPage } from '../platform/host';
+import { MemoryPage } from '../platform/page/MemoryPage';
 import { until } from '../../server/until';
 import { netFixture, type NetFixture } from './netFixture';
+import { NetManager, publishNet } from './NetManager';
 import { getPb } from './pb';
 
 const pb = getPb();
@@ -94,6 +97,14 @@ describe('NetManager defaults', () => {
   afterEach(() => {
     EventCenter.Singleton.reset();
     programTimer.reset();
+    resetHost();
+  });
+
+  it('publishes the program instance as the global net of the host page', () => {
+    const page = new MemoryPage();
+    setPage(page);
+    expect(publishNet()).toBe(NetManager.Singleton);
+    expect(page.globals.net).toBe(NetManager.Singleton);
   });
 
   it('raises the disconnect event through the event center, queued', async () => {

@@ -2,6 +2,8 @@
 // requests and reports, the two switches that hold pushes while the client enters the game, and
 // the heartbeat that keeps the connection alive and the server clock known.
 
+import { getPage } from '../platform/host';
+import type { HostPage } from '../platform/page/HostPage';
 import type { SocketOpenEvent } from '../platform/socket/Socket';
 import { netServices, type NetServices } from './netServices';
 import { getPb, type Message } from './pb';
@@ -120,7 +122,7 @@ export class NetManager implements PushHolding {
 }
 
 /** Publishes the program's instance as the page global `net` for the debug tools. */
-export function publishNet(target: Record<string, unknown> = globalThis as never): NetManager {
-  target.net = NetManager.Singleton;
+export function publishNet(page: Pick<HostPage, 'setGlobal'> = getPage()): NetManager {
+  page.setGlobal('net', NetManager.Singleton);
   return NetManager.Singleton;
 }

@@ -10,8 +10,8 @@ import { ErrorReportType } from '../core/enums/ErrorReportType';
 import { EventNames } from '../core/events/EventNames';
 import { until } from '../../server/until';
 import { netFixture, type NetFixture } from './netFixture';
-import { getPb, type Message } from './pb';
-import { CLOSE_PROTOCOL_ERROR, SocketType, type SocketClient } from './SocketClient';
+import { getPb, Pb, type Message } from './pb';
+import { CLOSE_PROTOCOL_ERROR, SocketClient, SocketType } from './SocketClient';
 import { MASK } from './socketLog';
 
 const pb = getPb();
@@ -52,6 +52,9 @@ function rawFrame(id: number, transId: number, body: number[], totalLength = 8 +
 }
 
 const kick = (code: number) => conn.frame('KickUserNtf', { code });
+const broken = (): never => {
+  throw new Error('service down');
+};
 const codes = () => fx.record.pushes.map((m) => m.code as number);
 
 describe('SocketClient framing', () => {
@@ -186,6 +189,22 @@ describe('SocketClient ErrorAck', () => {
     },
   );
 
+  it.each([
+    ['the language lookup', { language: { getInfoByLangID: broken } }],
+    ['the tip', { tips: { AddTipSimple: broken } }],
+  ])('hides the mask and cancels its time-out when %s throws', async (_, failing) => {
+    const own = netFixture(TEXTS, failing);
+    await own.net.connect(server.gameUrl);
+    await server.game.nextConnection();
+    server.game.answer('CreateHeroReq', errorWith(100012));
+    const failure = await own.net.sendAndWait(pb.create('CreateHeroReq')).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ key: 'pb.ErrorAck', code: 100012 });
+    expect(own.record.log).toEqual(['mask on', 'mask off']);
+    expect(own.timer.taskCount).toBe(0);
+    expect(own.record.bugs[0]!.content).toContain('service down');
+    own.net.close();
+  });
+
   it('passes an ErrorAck that answers no request to push dispatch', async () => {
     conn.push('ErrorAck', { code: 100012 });
     await until(() => fx.record.pushes.length === 1);
@@ -206,13 +225,23 @@ describe('SocketClient server-loading mask', () => {
     expect(Pb_name(await reply)).toBe('EnterGameAck');
   });
 
+  it('a second request restarts the time-out', () => {
+    fx.net.sendAndWait(pb.create('EnterGameReq')).catch(() => {});
+    fx.timer.advance(3000, 100);
+    fx.net.sendAndWait(pb.create('GetUserBagReq')).catch(() => {});
+    fx.timer.advance(4999, 100);
+    expect(fx.record.maskShown).toBe(true);
+    fx.timer.advance(1, 1);
+    expect(fx.record.maskShown).toBe(false);
+  });
+
   it('a heartbeat reply hides the mask another waiting request put up', async () => {
     fx.net.sendAndWait(pb.create('EnterGameReq')).catch(() => {});
     const beat = fx.net.sendAndWait(pb.create('BeatHeartReq'), false);
     expect(fx.record.maskShown).toBe(true);
     await beat;
     expect(fx.record.maskShown).toBe(false);
-    expect(client.reqInfoDict.size).toBe(1);
+    expect(client.reqInfoDict.getSize()).toBe(1);
   });
 });
 
@@ -227,6 +256,17 @@ describe('SocketClient connection end', () => {
     expect(fx.record.tips).toEqual([]);
     await expect(fx.net.sendAndWait(pb.create('EnterGameReq'))).rejects.toBe(0);
     fx.net.send(pb.create('SysAppInBackRpt'));
+  });
+
+  it('a client whose connection ended fails a request at once, with no mask', async () => {
+    conn.drop();
+    await until(() => fx.record.events.length === 1);
+    await expect(client.sendAndWait(pb.create('EnterGameReq'))).rejects.toMatchObject({
+      key: 'SocketClosed',
+      req: 'EnterGameReq',
+    });
+    expect(fx.record.log).toEqual([]);
+    expect(fx.timer.taskCount).toBe(0);
   });
 
   it('raises nothing for its own close; nativeClose is reported like a drop', async () => {
@@ -325,5 +365,40 @@ describe('SocketClient sending errors', () => {
     const sent = fx.record.debug.find((d) => d[0] === 'SocketClient send: ')!;
     expect(sent[2]).toMatchObject({ openId: 'me', loginKey: MASK });
     expect(JSON.stringify(fx.record.debug)).not.toContain('k-123');
+  });
+
+  it('masks tokens, passwords and lock codes in the lines of both directions', async () => {
+    // The shipped schema has no such fields yet; the ids are real, the fields are this test's.
+    const own = new Pb({
+      nested: {
+        pb: {
+          nested: {
+            PwdLockOpReq: {
+              fields: { code: { type: 'string', id: 1 }, password: { type: 'string', id: 2 } },
+            },
+            GetBindPhoneAck: {
+              fields: { phone: { type: 'string', id: 1 }, token: { type: 'string', id: 2 } },
+            },
+          },
+        },
+      },
+    });
+    server.game.answer('PwdLockOpReq', (frame, c) => {
+      const ack = own.create('GetBindPhoneAck', { phone: '138', token: 'tok-9' });
+      c.send(
+        rawFrame(own.nameMap.GetBindPhoneAck!, frame.transId, [...ack.$type.encode(ack).finish()]),
+      );
+    });
+    const ownClient = new SocketClient(fx.net, fx.services, own);
+    await ownClient.connect(server.gameUrl, SocketType.Game);
+    await server.game.nextConnection();
+    await ownClient.sendAndWait(
+      own.create('PwdLockOpReq', { code: '123456', password: 'hunter2' }),
+    );
+    ownClient.close();
+    const line = (head: string) => fx.record.debug.find((d) => d[0] === head)?.[2];
+    expect(line('SocketClient send: ')).toEqual({ code: MASK, password: MASK });
+    expect(line('SocketClient onMessageReceived: ')).toMatchObject({ phone: '138', token: MASK });
+    expect(JSON.stringify(fx.record.debug)).not.toMatch(/123456|hunter2|tok-9/);
   });
 });

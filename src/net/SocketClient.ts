@@ -4,6 +4,7 @@
 // Every incoming byte is untrusted: nothing a peer sends throws out of the receive step.
 
 import { ErrorReportType } from '../core/enums/ErrorReportType';
+import { Dictionary } from '../core/events/Dictionary';
 import { EventNames } from '../core/events/EventNames';
 import {
   Socket,
@@ -73,7 +74,8 @@ export class SocketClient {
   type: SocketType = SocketType.Game;
   transId = 0;
   overTime = 5000;
-  reqInfoDict = new Map<number, PendingRequest>();
+  /** The requests waiting for a reply, by transaction id. */
+  reqInfoDict = new Dictionary<PendingRequest>();
   ntfArray: Message[] = [];
   closeCode = 0;
   closeReason = '';
@@ -146,11 +148,12 @@ export class SocketClient {
 
   /** Sends a request and waits for its reply; the server-loading mask shows unless turned off. */
   sendAndWait(message: Message, showMask = true): Promise<Message> {
+    // No mask for a request that cannot go: nothing would ever take it down but the time-out.
+    if (this.ended) return Promise.reject(this.closedFailure(Pb.nameOf(message) ?? ''));
     if (showMask) {
       this.services.loading.showServerLoading();
       this.services.timer.once(this.overTime, this, this.onMaskTimeout);
     }
-    if (this.ended) return Promise.reject(this.closedFailure(Pb.nameOf(message) ?? ''));
     let transId: number;
     try {
       transId = this.send(message, true);
@@ -158,7 +161,7 @@ export class SocketClient {
       return Promise.reject(error);
     }
     const raw = new Promise<Message>((resolve, reject) => {
-      this.reqInfoDict.set(transId, new PendingRequest(resolve, reject, Pb.nameOf(message)!));
+      this.reqInfoDict.setN(transId, new PendingRequest(resolve, reject, Pb.nameOf(message)!));
     });
     return raw.then((ack) => {
       this.stopMask();
@@ -236,7 +239,7 @@ export class SocketClient {
   }
 
   private classify(name: string, message: Message, ready: Message[]): void {
-    if (this.holding.isProtoCache() && !this.reqInfoDict.has(message.transId!)) {
+    if (this.holding.isProtoCache() && !this.reqInfoDict.containN(message.transId)) {
       this.services.log.Debug('SocketClient 缓存 proto: ', name, loggable(message));
       this.ntfArray.push(message);
       return;
@@ -251,12 +254,12 @@ export class SocketClient {
   }
 
   private dispatch(message: Message): void {
-    const request = this.reqInfoDict.get(message.transId!);
+    const request = this.reqInfoDict.getN(message.transId);
     if (!request) {
       this.services.push.handleNTF(message);
       return;
     }
-    this.reqInfoDict.delete(message.transId!);
+    this.reqInfoDict.removeN(message.transId);
     if (Pb.nameOf(message) === 'ErrorAck') this.failWithErrorAck(request, message);
     else request.resolve?.(message);
     request.clear();
@@ -273,12 +276,16 @@ export class SocketClient {
     };
     request.reject?.(failure);
     // The caller's continuation runs after this read, so it cannot stop the tip.
-    if (failure.code > 0) {
-      const text = this.services.language.getInfoByLangID(failure.code);
-      if (text) this.services.tips.AddTipSimple(text, '#ff0000');
-      else this.services.log.Debug('ErrorAck code 找不到语言: ' + failure.code);
+    try {
+      if (failure.code > 0) {
+        const text = this.services.language.getInfoByLangID(failure.code);
+        if (text) this.services.tips.AddTipSimple(text, '#ff0000');
+        else this.services.log.Debug('ErrorAck code 找不到语言: ' + failure.code);
+      }
+    } finally {
+      // A failing tip service must not leave the mask up.
+      this.stopMask();
     }
-    this.stopMask();
   }
 
   private onSocketClose(event: SocketCloseEvent): void {
@@ -309,8 +316,8 @@ export class SocketClient {
     this.connectResolve = this.connectReject = null;
     reject?.(event);
     // Nothing waits forever on a connection that is gone.
-    const waiting = [...this.reqInfoDict.values()];
-    this.reqInfoDict.clear();
+    const waiting = this.reqInfoDict.getArray();
+    this.reqInfoDict.removeAll();
     for (const request of waiting) {
       request.reject?.(this.closedFailure(request.req));
       request.clear();

@@ -4,7 +4,7 @@
 import { Timer } from '../engine/core/Timer';
 import { nodeSocketHost } from '../platform/socket/nodeSocket';
 import { NetManager } from './NetManager';
-import type { NetServerTime, NetServices } from './netServices';
+import { netServices, type NetServerTime, type NetServices } from './netServices';
 import type { Message } from './pb';
 
 export interface NetRecord {
@@ -27,6 +27,8 @@ export interface NetFixture {
   data: NetServerTime;
   /** The local clock the services read; tests move it by hand. */
   clock: { now: number };
+  /** The recorders, for a socket client built by hand. */
+  services: NetServices;
 }
 
 export function netFixture(
@@ -46,7 +48,7 @@ export function netFixture(
     errors: [],
     maskShown: false,
   };
-  const services: Partial<NetServices> = {
+  const services = netServices({
     language: { getInfoByLangID: (id) => texts[id] ?? '' },
     tips: {
       AddTipSimple: (text, color) => {
@@ -79,7 +81,7 @@ export function netFixture(
     now: () => clock.now,
     socketHost: () => nodeSocketHost,
     ...extra,
-  };
+  });
   const net = new NetManager(services);
-  return { net, timer, record, clock, data };
+  return { net, timer, record, clock, data, services };
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { describe as describeRoot, parseProtoFiles } from '../../scripts/proto';
+import { resetHost, setPage } from '../platform/host';
+import { MemoryPage } from '../platform/page/MemoryPage';
 import { MessageIdTable } from './MessageIdTable';
 import { getPb, publishPb, type Message } from './pb';
 import schema from './schema.json';
@@ -48,10 +50,15 @@ describe('pb namespace', () => {
     expect(() => pb.create('NoSuchMessage')).toThrow(/NoSuchMessage/);
   });
 
-  it('publishes itself as the global pb with every type under its name', () => {
-    const page: Record<string, unknown> = {};
-    publishPb(page);
-    expect((page.pb as typeof pb).EnterGameReq).toBe(pb.type('EnterGameReq'));
+  it('publishes itself as the global pb of the host page, every type under its name', () => {
+    const page = new MemoryPage();
+    setPage(page);
+    try {
+      publishPb();
+    } finally {
+      resetHost();
+    }
+    expect((page.globals.pb as typeof pb).EnterGameReq).toBe(pb.type('EnterGameReq'));
   });
 });
 

@@ -5,6 +5,8 @@
 // fixed64 fields are bit sets and decode whole, as `Bits64`.
 
 import protobuf from 'protobufjs/light.js';
+import { getPage } from '../platform/host';
+import type { HostPage } from '../platform/page/HostPage';
 import schema from './schema.json';
 import { MessageIdTable } from './MessageIdTable';
 
@@ -134,8 +136,8 @@ export function getPb(): Pb {
 }
 
 /** Publishes the namespace as the page global `pb` for the debug tools. */
-export function publishPb(target: Record<string, unknown> = globalThis as never): Pb {
+export function publishPb(page: Pick<HostPage, 'setGlobal'> = getPage()): Pb {
   const pb = getPb();
-  target.pb = pb;
+  page.setGlobal('pb', pb);
   return pb;
 }

@@ -19,6 +19,14 @@ const descriptor = {
         },
         PwdLockOpReq: { fields: { op: { type: 'int32', id: 1 }, code: { type: 'string', id: 2 } } },
         ErrorAck: { fields: { code: { type: 'int32', id: 1 } } },
+        Account: { fields: { token: { type: 'string', id: 1 }, peer: { type: 'Peer', id: 2 } } },
+        Peer: { fields: { account: { type: 'Account', id: 1 }, name: { type: 'string', id: 2 } } },
+        Tree: {
+          fields: {
+            name: { type: 'string', id: 1 },
+            kids: { rule: 'repeated', type: 'Tree', id: 2 },
+          },
+        },
       },
     },
   },
@@ -54,5 +62,14 @@ describe('socket debug lines', () => {
   it('pass a message without secrets through as it is', () => {
     const ack = pb.create('ErrorAck', { code: 5 });
     expect(loggable(ack)).toBe(ack);
+  });
+
+  it('mask a secret behind a loop of types, whichever type of the loop is logged first', () => {
+    const account = pb.create('Account', { token: 't', peer: { account: { token: 't2' } } });
+    expect(loggable(account)).toEqual({ token: MASK, peer: { account: { token: MASK } } });
+    const peer = pb.create('Peer', { name: 'n', account: { token: 't' } });
+    expect(loggable(peer)).toEqual({ name: 'n', account: { token: MASK } });
+    const tree = pb.create('Tree', { name: 'a', kids: [{ name: 'b' }] });
+    expect(loggable(tree)).toBe(tree);
   });
 });

@@ -19,24 +19,64 @@ interface Plan {
   nested: Map<string, MessageType>;
 }
 
+/** A settled plan per type; null for a type that holds no secret at any depth. */
 const plans = new WeakMap<MessageType, Plan | null>();
 
-function planOf(type: MessageType, visiting = new Set<MessageType>()): Plan | null {
+function messageTypeOf(field: protobuf.Field): MessageType | null {
+  return field.resolvedType instanceof protobuf.Type ? field.resolvedType : null;
+}
+
+function secretFieldsOf(type: MessageType): Set<string> {
+  const named = SECRET_FIELDS[type.name] ?? [];
+  const secret = new Set<string>();
+  for (const field of type.fieldsArray)
+    if (named.includes(field.name) || SECRET_NAME.test(field.name)) secret.add(field.name);
+  return secret;
+}
+
+// Plans are settled for the whole unplanned part of the type graph reachable from `type` at once:
+// a plan built while a recursive type was still open could miss a secret behind the loop.
+function planOf(type: MessageType): Plan | null {
   const known = plans.get(type);
   if (known !== undefined) return known;
-  if (visiting.has(type)) return null;
-  visiting.add(type);
-  const plan: Plan = { secret: new Set(), nested: new Map() };
-  const named = SECRET_FIELDS[type.name] ?? [];
-  for (const field of type.fieldsArray) {
-    if (named.includes(field.name) || SECRET_NAME.test(field.name)) plan.secret.add(field.name);
-    else if (field.resolvedType instanceof protobuf.Type && planOf(field.resolvedType, visiting))
-      plan.nested.set(field.name, field.resolvedType);
+  const open = [type];
+  const reached = new Set(open);
+  for (let i = 0; i < open.length; i++) {
+    for (const field of open[i]!.fieldsArray) {
+      const nested = messageTypeOf(field);
+      if (nested && !reached.has(nested) && !plans.has(nested)) {
+        reached.add(nested);
+        open.push(nested);
+      }
+    }
   }
-  visiting.delete(type);
-  const result = plan.secret.size > 0 || plan.nested.size > 0 ? plan : null;
-  plans.set(type, result);
-  return result;
+  const secrets = new Map(open.map((t) => [t, secretFieldsOf(t)]));
+  const holding = new Set(open.filter((t) => secrets.get(t)!.size > 0));
+  const holds = (t: MessageType | null): boolean =>
+    t !== null && (reached.has(t) ? holding.has(t) : plans.get(t) !== null);
+  // Loops settle at a fixed point: a type holds a secret once a field leads to one that does.
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const t of open) {
+      if (holding.has(t) || !t.fieldsArray.some((f) => holds(messageTypeOf(f)))) continue;
+      holding.add(t);
+      grew = true;
+    }
+  }
+  for (const t of open) {
+    if (!holding.has(t)) {
+      plans.set(t, null);
+      continue;
+    }
+    const plan: Plan = { secret: secrets.get(t)!, nested: new Map() };
+    for (const field of t.fieldsArray) {
+      const nested = messageTypeOf(field);
+      if (nested && !plan.secret.has(field.name) && holds(nested))
+        plan.nested.set(field.name, nested);
+    }
+    plans.set(t, plan);
+  }
+  return plans.get(type)!;
 }
 
 function mask(value: unknown): unknown {

@@ -1,0 +1,61 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { netFixture, type NetFixture } from '../src/net/netFixture';
+import { getPb } from '../src/net/pb';
+import {
+  later,
+  replyWith,
+  startTestServer,
+  type GameConnection,
+  type Responder,
+  type TestServer,
+} from './index';
+import { until } from './until';
+
+const pb = getPb();
+
+describe('game socket scripting', () => {
+  let server: TestServer;
+  let fx: NetFixture;
+  let conn: GameConnection;
+
+  beforeAll(async () => {
+    server = await startTestServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    server.game.resetAnswers();
+    fx = netFixture();
+    await fx.net.connect(server.gameUrl);
+    conn = await server.game.nextConnection();
+  });
+  afterEach(() => fx.net.close());
+
+  it('answers later, in real time, with the transaction id of the request', async () => {
+    server.game.answer('EnterGameReq', later(30, replyWith('EnterGameAck')));
+    let settled = false;
+    const reply = fx.net.sendAndWait(pb.create('EnterGameReq')).finally(() => (settled = true));
+    await conn.next('EnterGameReq');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(settled).toBe(false);
+    expect((await reply).$type.name).toBe('EnterGameAck');
+  });
+
+  it.each([
+    ['at once', (r: Responder) => r],
+    ['later', (r: Responder) => later(5, r)],
+  ])('records a responder that throws %s and goes on serving', async (_, when) => {
+    server.game.answer(
+      'CreateHeroReq',
+      when(() => {
+        throw new Error('script broke');
+      }),
+    );
+    server.game.answer('EnterGameReq', replyWith('EnterGameAck'));
+    fx.net.sendAndWait(pb.create('CreateHeroReq')).catch(() => {});
+    const ack = await fx.net.sendAndWait(pb.create('EnterGameReq'));
+    expect(ack.$type.name).toBe('EnterGameAck');
+    await until(() => conn.responderErrors.length === 1);
+    expect(conn.responderErrors).toEqual([new Error('script broke')]);
+    expect(conn.isOpen).toBe(true);
+  });
+});
