@@ -16,6 +16,16 @@ describe('client page', () => {
       (c as HTMLCanvasElement).height,
     ]);
     expect(size).toEqual([640, 1136]);
+    // The debug handles are on the page: the protocol namespace and the network facade.
+    const handles = await page.evaluate(() => {
+      const w = window as unknown as {
+        pb?: { nameMap: Record<string, number> };
+        net?: object;
+        errorAlert?: unknown;
+      };
+      return [w.pb?.nameMap.EnterGameReq, typeof w.net, typeof w.errorAlert];
+    });
+    expect(handles).toEqual([100, 'object', 'function']);
     mkdirSync('out/screenshots', { recursive: true });
     await page.screenshot({ path: 'out/screenshots/boot.png' });
     expect(errors).toEqual([]);
