@@ -1,18 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { parseHtml, type RunStyle } from '../../engine/html/htmlParse';
+import { parseHtml } from '../../engine/html/htmlParse';
+import { TEST_RUN_STYLE as BASE_STYLE } from '../../engine/testing/runStyle';
 import { escapeHtml, format, formatColorHtml, parseJSON } from './textExtensions';
-
-const BASE_STYLE: RunStyle = {
-  font: 'Arial',
-  fontSize: 20,
-  color: '#000000',
-  bold: false,
-  italic: false,
-  stroke: 0,
-  strokeColor: '#000000',
-  href: null,
-  underline: true,
-};
 
 describe('format', () => {
   it.each([

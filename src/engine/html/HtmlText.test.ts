@@ -3,21 +3,12 @@ import { timer } from '../core/Timer';
 import { Stage } from '../display/Stage';
 import { flushMicrotasks } from '../testing/flush';
 import { useMemoryLoader } from '../testing/memoryLoader';
-import { parseHtml, type RunStyle } from './htmlParse';
+import { TEST_RUN_STYLE } from '../testing/runStyle';
+import { parseHtml } from './htmlParse';
 import { HtmlText } from './HtmlText';
 
 // The headless metric: lower-case letters are 0.5 em, a blank 0.25 em; at 20 px: 10 and 5.
-const base: RunStyle = {
-  font: 'Arial',
-  fontSize: 20,
-  color: '#000000',
-  bold: false,
-  italic: false,
-  stroke: 0,
-  strokeColor: '#000000',
-  href: null,
-  underline: true,
-};
+const base = TEST_RUN_STYLE;
 
 function texts(html: string): string[] {
   return parseHtml(html, base).map((i) =>
