@@ -1,31 +1,48 @@
 // Sound in the browser. Sound effects are decoded once per file and played through Web Audio, so
 // many can overlap cheaply; music streams through an audio element, so a long track is never held
-// decoded in memory. Browsers keep audio silent until the player first touches the page: both
-// wait for that touch and then play.
+// decoded in memory. Browsers keep audio silent until the player first touches the page: until
+// then a sound with an end finishes at once, as if heard, rather than pile up and burst out on
+// the touch; endless ones wait for the touch and then play.
 
+import { DEFAULT_HTTP_TIMEOUT_MS } from '../http/HttpClient';
 import type { SoundBackend, SoundKind, SoundVoice, VoiceEvents } from '../sound/SoundBackend';
 
-type Fetcher = (url: string) => Promise<ArrayBuffer>;
+type Fetcher = (url: string, signal: AbortSignal) => Promise<ArrayBuffer>;
 
 const GESTURES = ['pointerdown', 'touchend', 'keydown', 'click'] as const;
 
-const defaultFetcher: Fetcher = async (url) => {
-  const response = await fetch(url);
+/**
+ * Seconds of decoded sound kept for replays (about 45 MB at 48 kHz stereo). Short effects stay;
+ * a long track played as a sound pushes the oldest out rather than staying for the whole run.
+ */
+const CACHE_SECONDS = 120;
+
+const defaultFetcher: Fetcher = async (url, signal) => {
+  const response = await fetch(url, { signal });
   if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
   return response.arrayBuffer();
 };
 
+interface Cached {
+  readonly buffer: Promise<AudioBuffer>;
+  /** 0 until decoded. */
+  seconds: number;
+}
+
 export class WebAudioBackend implements SoundBackend {
   private ctx: AudioContext | null = null;
-  private readonly buffers = new Map<string, Promise<AudioBuffer>>();
+  /** Oldest use first. */
+  private readonly buffers = new Map<string, Cached>();
   /** Audio elements waiting for the first touch before they may play. */
   private readonly blocked = new Set<() => void>();
+  private touched = false;
 
   constructor(
     private readonly win: Window = window,
     private readonly fetchBytes: Fetcher = defaultFetcher,
   ) {
     const unlock = () => {
+      this.touched = true;
       if (this.ctx && this.ctx.state === 'suspended') void this.ctx.resume().catch(() => {});
       const waiting = [...this.blocked];
       this.blocked.clear();
@@ -47,8 +64,11 @@ export class WebAudioBackend implements SoundBackend {
     }
     const ctx = this.context();
     if (!ctx) return new FailedVoice(events, new Error('this browser has no Web Audio'));
-    return new BufferVoice(ctx, this.buffer(ctx, url), loops, startTime, gain, events);
+    return new BufferVoice(ctx, this.buffer(ctx, url), loops, startTime, gain, events, this.locked);
   }
+
+  /** Silent until the first touch; after it, a context still starting plays what it is given. */
+  private readonly locked = () => !this.touched && this.ctx?.state !== 'running';
 
   private context(): AudioContext | null {
     if (this.ctx) return this.ctx;
@@ -64,15 +84,60 @@ export class WebAudioBackend implements SoundBackend {
     return this.ctx;
   }
 
-  /** One request and one decoding per file; a file that failed stays failed for the run. */
+  /** One request and one decoding per file while it stays cached; a failure is tried again next time. */
   private buffer(ctx: AudioContext, url: string): Promise<AudioBuffer> {
-    let buffer = this.buffers.get(url);
-    if (!buffer) {
-      buffer = this.fetchBytes(url).then((bytes) => ctx.decodeAudioData(bytes));
-      buffer.catch(() => {});
-      this.buffers.set(url, buffer);
+    const hit = this.buffers.get(url);
+    if (hit) {
+      this.buffers.delete(url);
+      this.buffers.set(url, hit);
+      return hit.buffer;
     }
+    const buffer = this.download(url).then((bytes) => ctx.decodeAudioData(bytes));
+    const entry: Cached = { buffer, seconds: 0 };
+    this.buffers.set(url, entry);
+    buffer.then(
+      (decoded) => {
+        entry.seconds = decoded.duration;
+        this.evict(entry);
+      },
+      () => {
+        if (this.buffers.get(url) === entry) this.buffers.delete(url);
+      },
+    );
     return buffer;
+  }
+
+  /** Drops the least recently used files over the budget, never the one just decoded. */
+  private evict(keep: Cached): void {
+    let total = 0;
+    for (const entry of this.buffers.values()) total += entry.seconds;
+    for (const [url, entry] of this.buffers) {
+      if (total <= CACHE_SECONDS) return;
+      if (entry === keep || entry.seconds === 0) continue;
+      this.buffers.delete(url);
+      total -= entry.seconds;
+    }
+  }
+
+  /** A stalled request must still end its voice. */
+  private download(url: string): Promise<ArrayBuffer> {
+    const controller = new AbortController();
+    return new Promise<ArrayBuffer>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        controller.abort();
+        reject(new Error(`no answer in ${DEFAULT_HTTP_TIMEOUT_MS} ms for ${url}`));
+      }, DEFAULT_HTTP_TIMEOUT_MS);
+      this.fetchBytes(url, controller.signal).then(
+        (bytes) => {
+          clearTimeout(timer);
+          resolve(bytes);
+        },
+        (reason: unknown) => {
+          clearTimeout(timer);
+          reject(reason);
+        },
+      );
+    });
   }
 }
 
@@ -113,6 +178,7 @@ class BufferVoice implements SoundVoice {
     startTime: number,
     gain: number,
     private readonly events: VoiceEvents,
+    private readonly locked: () => boolean,
   ) {
     this.offset = startTime;
     this.pausedAt = startTime;
@@ -125,7 +191,7 @@ class BufferVoice implements SoundVoice {
         this.buffer = decoded;
         events.loaded(decoded.duration);
         const at = decoded.duration > 0 ? this.pausedAt % decoded.duration : 0;
-        if (this.state === 'playing') this.startSource(at);
+        if (this.state === 'playing') this.begin(at);
         else this.pausedAt = at;
       },
       (reason) => {
@@ -158,7 +224,7 @@ class BufferVoice implements SoundVoice {
   resume(): void {
     if (this.state !== 'paused') return;
     this.state = 'playing';
-    if (this.buffer) this.startSource(this.pausedAt);
+    if (this.buffer) this.begin(this.pausedAt);
   }
 
   stop(): void {
@@ -166,16 +232,31 @@ class BufferVoice implements SoundVoice {
     this.release();
   }
 
+  private begin(offset: number): void {
+    if (this.loops > 0 && this.locked()) {
+      this.release();
+      this.events.ended();
+    } else {
+      this.startSource(offset);
+    }
+  }
+
   private startSource(offset: number): void {
-    const source = this.ctx.createBufferSource();
-    source.buffer = this.buffer;
-    source.loop = this.loops === 0;
-    source.connect(this.gainNode);
-    source.onended = () => this.sourceEnded(source);
-    this.source = source;
-    this.offset = offset;
-    this.startedAt = this.ctx.currentTime;
-    source.start(0, offset);
+    try {
+      const source = this.ctx.createBufferSource();
+      source.buffer = this.buffer;
+      source.loop = this.loops === 0;
+      source.connect(this.gainNode);
+      source.onended = () => this.sourceEnded(source);
+      this.source = source;
+      this.offset = offset;
+      this.startedAt = this.ctx.currentTime;
+      source.start(0, offset);
+    } catch (error) {
+      // A closed context refuses new sources.
+      this.release();
+      this.events.failed(error);
+    }
   }
 
   private sourceEnded(source: AudioBufferSourceNode): void {
@@ -228,7 +309,7 @@ class ElementVoice implements SoundVoice {
     this.audio = audio;
     audio.preload = 'auto';
     audio.loop = loops === 0;
-    audio.volume = gain;
+    this.setGain(gain);
     audio.addEventListener('loadedmetadata', () => {
       if (this.state === 'stopped') return;
       events.loaded(audio.duration);
@@ -244,6 +325,8 @@ class ElementVoice implements SoundVoice {
 
   setGain(gain: number): void {
     this.audio.volume = gain;
+    // Some browsers ignore the volume of an audio element; none ignore its mute.
+    this.audio.muted = gain === 0;
   }
 
   get position(): number {
@@ -275,9 +358,15 @@ class ElementVoice implements SoundVoice {
   private start(): void {
     this.audio.play().catch((error: unknown) => {
       if (this.state !== 'playing') return;
-      // Not allowed before the first touch: try again on it. Anything else is a real failure.
+      // Not allowed before the first touch: an endless track tries again on it, one with an end
+      // finishes as if heard. Anything else is a real failure.
       if (error instanceof DOMException && error.name === 'NotAllowedError') {
-        this.blocked.add(this.retry);
+        if (this.loops === 0) {
+          this.blocked.add(this.retry);
+        } else {
+          this.release();
+          this.events.ended();
+        }
       } else if (!(error instanceof DOMException && error.name === 'AbortError')) {
         this.fail(error);
       }

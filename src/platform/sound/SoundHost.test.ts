@@ -85,7 +85,7 @@ describe('sound channels', () => {
     expect(channel.isStopped).toBe(true);
   });
 
-  it('contains a backend that throws on start: the failure is reported and the channel ends', () => {
+  it('contains a backend that throws on start: the failure is reported and the channel ends', async () => {
     const reported: unknown[] = [];
     setErrorHandler((e) => reported.push(e));
     const backend: SoundBackend = {
@@ -93,9 +93,18 @@ describe('sound channels', () => {
         throw new Error('no audio device');
       },
     };
-    const channel = new SoundMixer(backend).playSound('a.mp3')!;
+    const mixer = new SoundMixer(backend);
+    const channel = mixer.playSound('a.mp3')!;
+    const seen = ends(channel);
+    const stoppedAtOnce = mixer.playSound('b.mp3')!;
+    const unheard = ends(stoppedAtOnce);
+    stoppedAtOnce.stop();
+    await Promise.resolve();
+    expect(seen).toEqual(['error', 'complete']);
+    expect(unheard).toEqual([]);
     expect(channel.isStopped).toBe(true);
-    expect(reported).toHaveLength(1);
+    expect(mixer.channels).toEqual([]);
+    expect(reported).toHaveLength(2);
   });
 
   it('a listener that throws does not keep the completion from the others', () => {

@@ -162,9 +162,10 @@ export class SoundMixer implements SoundHost, ChannelOwner {
       );
       channel.attach(voice);
     } catch (error) {
-      // A backend that cannot even start the file is the same as a file that cannot play.
+      // A backend that cannot even start the file is the same as a file that cannot play. The end
+      // comes a moment later, so that a caller listening once it has the channel still hears it.
       reportError(error);
-      channel.voiceEvents.failed(error);
+      queueMicrotask(() => channel.voiceEvents.failed(error));
     }
     return channel;
   }
