@@ -1,5 +1,6 @@
 // URL query parameters, read from the shell launcher's rewritten address when it set one.
 
+import { escapeRegExp } from './textExtensions';
 /** What the reader needs of the host page. */
 export interface QueryPage {
   /** True on the mini-game platform, which has no page address. */
@@ -14,10 +15,6 @@ let page: QueryPage | null = null;
 
 export function setQueryPage(next: QueryPage | null): void {
   page = next;
-}
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 /**

@@ -5,7 +5,8 @@ export type FormatValues = readonly unknown[];
 
 const PRINTF_MARK = /%[%sd]/g;
 
-function escapeRegExp(text: string): string {
+/** `text` as a pattern that matches it literally. */
+export function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
