@@ -303,7 +303,9 @@ describe('EventCenter removal and counts', () => {
     const b = {};
     const f = () => 0;
     const g = () => 0;
-    ec.on('E', a, f).on('E', a, g).on('E', b, f);
+    ec.on('E', a, f);
+    ec.on('E', a, g);
+    ec.on('E', b, f);
     ec.off('E', a, f);
     expect(ec.registrationCount('E')).toBe(2);
     ec.off('E', a);
@@ -312,5 +314,48 @@ describe('EventCenter removal and counts', () => {
     expect(ec.registrationCount('E')).toBe(1);
     ec.off('E');
     expect(ec.nameCount).toBe(0);
+  });
+});
+
+describe('EventCenter handles', () => {
+  const view = {};
+  const onDraw = () => 0;
+
+  it('a handle removes its own registration once, leaving the others of the pair and name', () => {
+    const { calls, listen } = recorder();
+    const view = {};
+    const f = listen('f');
+    const handle = ec.on('E', view, f);
+    ec.on('E', view, listen('g'));
+    ec.on('E', {}, f);
+    handle.dispose();
+    handle.dispose();
+    ec.event('E', undefined, true);
+    expect(calls).toEqual([['f'], ['g']]);
+    expect(ec.registrationCount('E')).toBe(2);
+  });
+
+  it.each([
+    ['was removed by off', () => ec.off('E', view, onDraw)],
+    ['was removed by offAllCaller', () => ec.offAllCaller(view)],
+    ['was replaced by a later on of the pair', () => ec.on('E', view, onDraw, [2])],
+  ])('an old handle whose registration %s leaves the present one alone', (_case, change) => {
+    const first = ec.on('E', view, onDraw, [1]);
+    change();
+    const present = ec.on('E', view, onDraw, [3]);
+    first.dispose();
+    expect(ec.registrationCount('E')).toBe(1);
+    present.dispose();
+    expect(ec.registrationCount('E')).toBe(0);
+  });
+
+  it('a handle disposed during a delivery keeps the walk intact', () => {
+    const { calls, listen } = recorder();
+    const early = ec.on('E', null, listen('early'));
+    ec.on('E', null, () => early.dispose());
+    ec.on('E', null, listen('late'));
+    ec.event('E', undefined, true);
+    ec.event('E', 1, true);
+    expect(calls).toEqual([['late'], ['late', 1]]);
   });
 });

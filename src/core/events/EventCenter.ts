@@ -3,6 +3,7 @@
 // listeners of a name run from the most recent registration back to the earliest.
 
 import type { Method } from '../../engine/core/Callback';
+import type { Disposable } from '../../engine/core/Disposable';
 import { ListenerLists } from '../../engine/core/ListenerLists';
 import { timer } from '../../engine/core/Timer';
 
@@ -42,10 +43,11 @@ export class EventCenter {
   /**
    * Registers `method` on `caller` for `name`; `args` come before the event's own argument.
    * Registering the same pair again only replaces its bound arguments: one call per delivery.
+   * The handle removes this registration; after such a replacement only the newest handle does
+   * (the older one was replaced, as if by `off` and `on`), and `off` and `offAllCaller` still work.
    */
-  on(name: EventName, caller: unknown, method: Method, args: unknown[] | null = null): this {
-    this.registry.add(String(name), caller, method, args, false, true);
-    return this;
+  on(name: EventName, caller: unknown, method: Method, args: unknown[] | null = null): Disposable {
+    return this.registry.add(String(name), caller, method, args, false, true);
   }
 
   /**
@@ -102,6 +104,11 @@ export class EventCenter {
 
   hasListener(name: EventName): boolean {
     return this.registrationCount(name) > 0;
+  }
+
+  /** Whether its delivery tick is armed: from the first raise for the rest of the run. */
+  get ticking(): boolean {
+    return timer.has(this, this.tick);
   }
 
   /** Forgets every registration and pending event and stops the tick (tests only). */

@@ -2,20 +2,21 @@
 // registered to the first over the live list; a removal takes effect at once.
 
 import type { Method } from './Callback';
+import type { Disposable } from './Disposable';
 import { ListenerLists } from './ListenerLists';
 
 export class EventDispatcher {
   // Made on the first registration: most display nodes never listen to anything.
   private listeners: ListenerLists | null = null;
 
-  on(type: string, caller: unknown, method: Method, args: unknown[] | null = null): this {
-    (this.listeners ??= new ListenerLists()).add(type, caller, method, args, false);
-    return this;
+  /** Registers a listener; the handle removes this registration alone (each `on` adds one). */
+  on(type: string, caller: unknown, method: Method, args: unknown[] | null = null): Disposable {
+    return (this.listeners ??= new ListenerLists()).add(type, caller, method, args, false);
   }
 
-  once(type: string, caller: unknown, method: Method, args: unknown[] | null = null): this {
-    (this.listeners ??= new ListenerLists()).add(type, caller, method, args, true);
-    return this;
+  /** Registers a listener that runs on the next delivery only. */
+  once(type: string, caller: unknown, method: Method, args: unknown[] | null = null): Disposable {
+    return (this.listeners ??= new ListenerLists()).add(type, caller, method, args, true);
   }
 
   /** Removes the listeners of `type` with this receiver and (when given) this method. */
@@ -40,6 +41,11 @@ export class EventDispatcher {
 
   hasListener(type: string): boolean {
     return !!this.listeners && this.listeners.count(type) > 0;
+  }
+
+  /** Listeners of `type`, or of every type when none is given. */
+  listenerCount(type?: string): number {
+    return this.listeners ? this.listeners.count(type) : 0;
   }
 
   /** Delivers `data` to the listeners of `type`; true when there were any. */

@@ -4,6 +4,7 @@
 // listener is called twice or skipped.
 
 import { Callback, type Method } from './Callback';
+import { toDisposable, type Disposable } from './Disposable';
 
 interface Walk {
   list: Callback[];
@@ -17,6 +18,10 @@ export class ListenerLists {
   /**
    * Registers `method` on `caller` under `name`. With `replaceSame`, a registration of the same
    * pair only takes the new bound arguments instead of being added again.
+   *
+   * The handle removes exactly this registration. A replacing registration counts as a new one
+   * that took the entry over (it behaves like an `off` and an `on`), so the older handle then does
+   * nothing and only the newest removes it; a handle of a registration that is gone does nothing.
    */
   add(
     name: string,
@@ -25,12 +30,18 @@ export class ListenerLists {
     args: unknown[] | null,
     once: boolean,
     replaceSame = false,
-  ): void {
+  ): Disposable {
     let list = this.lists.get(name);
     if (!list) this.lists.set(name, (list = []));
     const present = replaceSame && list.find((cb) => cb.caller === caller && cb.method === method);
-    if (present) present.args = args;
-    else list.push(new Callback(caller, method, args, once));
+    let entry: Callback;
+    // setTo bumps the version, which is what tells an older handle that it lost the entry.
+    if (present) entry = present.setTo(caller, method, args, present.once);
+    else list.push((entry = new Callback(caller, method, args, once)));
+    const version = entry.version;
+    return toDisposable(() => {
+      if (entry.version === version) this.remove(name, (cb) => cb === entry);
+    });
   }
 
   /** Removes every registration of `name` that `matches` accepts. */

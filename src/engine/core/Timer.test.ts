@@ -112,4 +112,51 @@ describe('Timer', () => {
       setErrorHandler(null);
     }
   });
+
+  describe('handles', () => {
+    it.each([
+      ['loop', (t: Timer) => t.loop(10, owner, tag)],
+      ['frameLoop', (t: Timer) => t.frameLoop(1, owner, tag)],
+      ['once', (t: Timer) => t.once(10, owner, tag)],
+      ['frameOnce', (t: Timer) => t.frameOnce(1, owner, tag)],
+      ['callLater', (t: Timer) => t.callLater(owner, tag)],
+    ])('%s: the handle cancels its task and leaves other pairs armed', (_name, arm) => {
+      const handle = arm(timer);
+      timer.once(10, other, tag);
+      expect(timer.taskCount).toBe(2);
+      handle.dispose();
+      expect(timer.taskCount).toBe(1);
+      timer.advance(20, 10);
+      expect(log).toEqual(['other']);
+    });
+
+    it('an old handle leaves alone a task that replaced its own or came after it ran', () => {
+      const first = timer.loop(10, owner, tag, ['first']);
+      timer.loop(10, owner, tag, ['second']);
+      first.dispose();
+      timer.advance(10, 10);
+      expect(log).toEqual(['owner:second']);
+
+      const ran = timer.once(10, other, tag, ['a']);
+      timer.advance(10, 10);
+      timer.once(10, other, tag, ['b']);
+      ran.dispose();
+      expect(timer.has(other, tag)).toBe(true);
+    });
+
+    it('a call-later asked twice is one call, which either handle cancels; one that ran is left alone', () => {
+      timer.callLater(owner, tag, ['x']);
+      const again = timer.callLater(owner, tag, ['ignored']);
+      again.dispose();
+      timer.nextFrame();
+      expect(log).toEqual([]);
+
+      const ran = timer.callLater(owner, tag, ['y']);
+      timer.nextFrame();
+      timer.callLater(owner, tag, ['z']);
+      ran.dispose();
+      timer.nextFrame();
+      expect(log).toEqual(['owner:y', 'owner:z']);
+    });
+  });
 });

@@ -2,6 +2,7 @@
 // the browser's animation frame, or by hand in tests (`advance`, `nextFrame`), so no test sleeps.
 
 import { applyArgs, type Method } from './Callback';
+import { toDisposable, type Disposable } from './Disposable';
 import { reportError } from './errors';
 import { getId, peekId } from './ids';
 
@@ -24,6 +25,8 @@ interface Later {
   caller: unknown;
   method: Method;
   args: unknown[] | null;
+  /** Made on the first ask for it: a repaint asks every frame and rarely keeps the handle. */
+  handle: Disposable | null;
 }
 
 const DEFAULT_FRAME_MS = 1000 / 60;
@@ -47,24 +50,37 @@ export class Timer {
     return `${callerId}_${getId(method)}`;
   }
 
+  // The handles these give clear the task they armed, and only while it is still that task:
+  // one that ran out, was cleared, or was replaced by arming the pair again is left alone.
+
   /** Repeats every `delay` ms. Arming an armed pair again replaces it and restarts its period. */
-  loop(delay: number, caller: unknown, method: Method, args: unknown[] | null = null): void {
-    this.arm(caller, method, args, true, false, delay);
+  loop(delay: number, caller: unknown, method: Method, args: unknown[] | null = null): Disposable {
+    return this.arm(caller, method, args, true, false, delay);
   }
 
   /** Repeats every `frames` frames. */
-  frameLoop(frames: number, caller: unknown, method: Method, args: unknown[] | null = null): void {
-    this.arm(caller, method, args, true, true, frames);
+  frameLoop(
+    frames: number,
+    caller: unknown,
+    method: Method,
+    args: unknown[] | null = null,
+  ): Disposable {
+    return this.arm(caller, method, args, true, true, frames);
   }
 
   /** Runs once after `delay` ms. */
-  once(delay: number, caller: unknown, method: Method, args: unknown[] | null = null): void {
-    this.arm(caller, method, args, false, false, delay);
+  once(delay: number, caller: unknown, method: Method, args: unknown[] | null = null): Disposable {
+    return this.arm(caller, method, args, false, false, delay);
   }
 
   /** Runs once after `frames` frames. */
-  frameOnce(frames: number, caller: unknown, method: Method, args: unknown[] | null = null): void {
-    this.arm(caller, method, args, false, true, frames);
+  frameOnce(
+    frames: number,
+    caller: unknown,
+    method: Method,
+    args: unknown[] | null = null,
+  ): Disposable {
+    return this.arm(caller, method, args, false, true, frames);
   }
 
   private arm(
@@ -74,11 +90,10 @@ export class Timer {
     repeat: boolean,
     useFrames: boolean,
     delay: number,
-  ): void {
+  ): Disposable {
     const key = Timer.key(caller, method);
     const period = Math.max(useFrames ? 1 : 0, Number.isFinite(delay) ? delay : 0);
-    this.tasks.delete(key);
-    this.tasks.set(key, {
+    const task: Task = {
       key,
       caller,
       method,
@@ -88,13 +103,26 @@ export class Timer {
       delay: period,
       due: (useFrames ? this.currFrame : this.currTimer) + period,
       armedFrame: this.currFrame,
+    };
+    this.tasks.delete(key);
+    this.tasks.set(key, task);
+    return toDisposable(() => {
+      if (this.tasks.get(key) === task) this.tasks.delete(key);
     });
   }
 
-  /** Runs once later in the current frame, after the timer tasks; in the order asked. */
-  callLater(caller: unknown, method: Method, args: unknown[] | null = null): void {
+  /**
+   * Runs once later in the current frame, after the timer tasks; in the order asked. A pair
+   * already pending stays as it is, and the handle then cancels that pending call.
+   */
+  callLater(caller: unknown, method: Method, args: unknown[] | null = null): Disposable {
     const key = Timer.key(caller, method);
-    if (!this.laters.has(key)) this.laters.set(key, { caller, method, args });
+    let later = this.laters.get(key);
+    if (!later) this.laters.set(key, (later = { caller, method, args, handle: null }));
+    const pending = later;
+    return (pending.handle ??= toDisposable(() => {
+      if (this.laters.get(key) === pending) this.laters.delete(key);
+    }));
   }
 
   /** Runs a pending call-later of the pair now, if there is one. */
@@ -178,8 +206,9 @@ export class Timer {
     this.delta = 0;
   }
 
+  /** Armed tasks plus pending call-laters; leak checks compare it before and after. */
   get taskCount(): number {
-    return this.tasks.size;
+    return this.tasks.size + this.laters.size;
   }
 
   private flushLaters(): void {

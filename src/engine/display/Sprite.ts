@@ -4,7 +4,8 @@
 //
 // Active life cycle: a node is active while it is on the stage. Becoming active schedules its
 // `onShow` for later in the same frame; leaving cancels a pending `onShow` and runs `onHide` at
-// once. Views subscribe in `onShow` and drop everything in `onHide`.
+// once. Views subscribe in `onShow` into their "while shown" store, which the view base clears
+// right after `onHide`.
 
 import { EventDispatcher } from '../core/EventDispatcher';
 import { reportError } from '../core/errors';
@@ -598,6 +599,15 @@ export class Sprite extends EventDispatcher {
   /** Runs once while the node is destroyed, after it left its parent. */
   onDestroy(): void {}
 
+  /**
+   * Runs right after `onHide`, whether or not a class defines one and even when it failed, so a
+   * base class can drop what was made for the shown node without trusting overrides to call it.
+   */
+  protected afterHide(): void {}
+
+  /** Runs right after `onDestroy`, on the same terms. */
+  protected afterDestroy(): void {}
+
   /** @internal The stage calls this on itself; the tree passes it down. */
   protected setActive(active: boolean): void {
     if (this._active === active) return;
@@ -615,6 +625,7 @@ export class Sprite extends EventDispatcher {
           reportError(error);
         }
       }
+      this.afterHide();
       this.event(EventType.UNDISPLAY);
     }
     const list = this._children;
@@ -639,6 +650,7 @@ export class Sprite extends EventDispatcher {
     } catch (error) {
       reportError(error);
     }
+    this.afterDestroy();
     if (destroyChildren) {
       for (let i = this._children.length - 1; i >= 0; i--) this._children[i]?.destroy(true);
     }

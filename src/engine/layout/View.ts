@@ -1,7 +1,10 @@
 // A view: a container built from a layout document. Classes made with `uiView` (see uiBase.ts)
 // know their layout path and get typed fields for the controls their layout names with `var`.
+// A view holds what it subscribes to in two stores: `whileShown` (undone when it leaves the
+// stage) and `whileAlive` (undone when it is destroyed).
 
 import type { Callback } from '../core/Callback';
+import { DisposableStore } from '../core/Disposable';
 import { warn } from '../core/log';
 import { loader } from '../loader/Loader';
 import { Box } from '../ui/Box';
@@ -18,6 +21,40 @@ export class View extends Box {
   url = '';
   /** Whether its layout has been built. */
   built = false;
+
+  // Made on first use: most views of a screen never subscribe to anything.
+  private _whileShown: DisposableStore | null = null;
+  private _whileAlive: DisposableStore | null = null;
+
+  /**
+   * What lives while the view is on the stage: fill it in `onShow`. It is cleared when the view
+   * leaves the stage, right after its `onHide` (so whatever `onShow` or `onHide` added never
+   * outlives the hide, and `onHide` still sees its subscriptions), and refills on the next show.
+   */
+  get whileShown(): DisposableStore {
+    return (this._whileShown ??= this.newStore());
+  }
+
+  /** What lives until the view is destroyed; disposed right after `onDestroy`. */
+  get whileAlive(): DisposableStore {
+    return (this._whileAlive ??= this.newStore());
+  }
+
+  private newStore(): DisposableStore {
+    const store = new DisposableStore();
+    // A dead view's late subscription is undone at once.
+    if (this.destroyed) store.dispose();
+    return store;
+  }
+
+  protected override afterHide(): void {
+    this._whileShown?.clear();
+  }
+
+  protected override afterDestroy(): void {
+    this._whileShown?.dispose();
+    this._whileAlive?.dispose();
+  }
 
   /** Builds from the class's own layout (from the loader's map at once, or after loading it). */
   buildUI(complete: Callback | null = null): void {

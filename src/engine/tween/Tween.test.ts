@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Callback } from '../core/Callback';
+import { DisposableStore } from '../core/Disposable';
 import { peekId } from '../core/ids';
 import { setWarnSink } from '../core/log';
 import { timer } from '../core/Timer';
@@ -134,6 +135,50 @@ describe('Tween', () => {
     );
     timer.advance(120, 10);
     expect([node.x, completed]).toEqual([100, 1]);
+  });
+
+  it.each([
+    ['dispose', (t: Tween) => t.dispose()],
+    [
+      'the store that holds it',
+      (t: Tween) => {
+        const store = new DisposableStore();
+        store.add(t);
+        store.dispose();
+      },
+    ],
+    ['clearAll of its target', (t: Tween) => Tween.clearAll(t.target)],
+  ])('stopped by %s, the last tween takes the clock step with it at once', (_name, stop) => {
+    const node = { x: 0 };
+    let completed = 0;
+    const t = Tween.to(
+      node,
+      { x: 100 },
+      100,
+      null,
+      Callback.create(null, () => completed++),
+    );
+    timer.advance(50, 10);
+    stop(t);
+    expect([Tween.count, timer.taskCount]).toEqual([0, 0]);
+    timer.advance(100, 10);
+    expect([node.x, completed]).toEqual([50, 0]);
+  });
+
+  it('a completion that starts the next tween keeps the clock step for it', () => {
+    const node = { x: 0, y: 0 };
+    Tween.to(
+      node,
+      { x: 10 },
+      50,
+      null,
+      Callback.create(null, () => Tween.to(node, { y: 10 }, 50)),
+    );
+    timer.advance(60, 10);
+    expect(Tween.count).toBe(1);
+    timer.advance(60, 10);
+    expect(node).toEqual({ x: 10, y: 10 });
+    expect([Tween.count, timer.taskCount]).toEqual([0, 0]);
   });
 
   it.each(Object.entries(Ease))('ease %s runs from 0 to 1', (_name, ease) => {

@@ -1,8 +1,11 @@
 // Tweens of numeric fields, on the engine clock. The running tweens of a target are listed under
 // the target's global id; a tween that ends leaves its list and an empty list is dropped, so
 // clearing a target stops exactly its own tweens and a target that never had an id has none.
+// The clock's step task lives only while a tween does, so a leak check sees neither once the
+// last tween ends or is cleared.
 
 import type { Callback } from '../core/Callback';
+import type { Disposable } from '../core/Disposable';
 import { reportError } from '../core/errors';
 import { getId, peekId } from '../core/ids';
 import { warn } from '../core/log';
@@ -17,13 +20,16 @@ export type TweenProps = Record<string, number | Callback | null | undefined> & 
 };
 
 const byTarget = new Map<number, Tween[]>();
+/** Tweens stepped each frame; ended ones leave at the end of a step. */
 const running: Tween[] = [];
+let live = 0;
+let stepping = false;
 
 function isDestroyed(target: Target): boolean {
   return (target as { destroyed?: unknown }).destroyed === true;
 }
 
-export class Tween {
+export class Tween implements Disposable {
   readonly target: Target;
   readonly duration: number;
   readonly ease: EaseFn;
@@ -88,7 +94,7 @@ export class Tween {
     const list = byTarget.get(id);
     if (!list) return;
     byTarget.delete(id);
-    for (const t of list) t.done = true;
+    for (const t of list) t.retire();
   }
 
   static clear(tween: Tween | null | undefined): void {
@@ -101,15 +107,16 @@ export class Tween {
     return id ? (byTarget.get(id)?.slice() ?? []) : [];
   }
 
-  /** Number of running tweens, for tests and the debug tools. */
+  /** Number of live tweens (started and not ended), for leak checks and the debug tools. */
   static get count(): number {
-    return running.filter((t) => !t.done).length;
+    return live;
   }
 
   /** Drops every tween (tests). */
   static reset(): void {
     for (const t of running) t.done = true;
     running.length = 0;
+    live = 0;
     byTarget.clear();
     timer.clear(Tween, stepAll);
   }
@@ -122,6 +129,11 @@ export class Tween {
   clear(): void {
     if (this.done) return;
     this.finish();
+  }
+
+  /** Stops it where it is, so a store can hold it. */
+  dispose(): void {
+    this.clear();
   }
 
   /** Jumps to the end values and runs the completion. */
@@ -165,6 +177,7 @@ export class Tween {
     if (!list) byTarget.set(id, (list = []));
     list.push(this);
     running.push(this);
+    live++;
     // Armed by state, not by list length: a timer reset drops the step while tweens are listed.
     if (!timer.has(Tween, stepAll)) timer.frameLoop(1, Tween, stepAll);
     return this;
@@ -205,13 +218,23 @@ export class Tween {
   }
 
   private finish(): void {
-    this.done = true;
+    this.retire();
     const id = peekId(this.target);
     const list = id ? byTarget.get(id) : undefined;
     if (!list) return;
     const i = list.indexOf(this);
     if (i >= 0) list.splice(i, 1);
     if (list.length === 0) byTarget.delete(id);
+  }
+
+  /** Marks it ended; the last live tween takes the clock's step with it. */
+  private retire(): void {
+    if (this.done) return;
+    this.done = true;
+    if (--live > 0) return;
+    timer.clear(Tween, stepAll);
+    // Inside a step the step itself sweeps the list (a completion may be starting a tween).
+    if (!stepping) running.length = 0;
   }
 
   private runCallback(cb: Callback | null): void {
@@ -226,8 +249,13 @@ export class Tween {
 
 function stepAll(): void {
   const now = timer.currTimer;
-  // Tweens started by a completion join this loop and take their first step now.
-  for (let i = 0; i < running.length; i++) running[i]!.step(now);
+  stepping = true;
+  try {
+    // Tweens started by a completion join this loop and take their first step now.
+    for (let i = 0; i < running.length; i++) running[i]!.step(now);
+  } finally {
+    stepping = false;
+  }
   let w = 0;
   for (let i = 0; i < running.length; i++) {
     const t = running[i]!;
