@@ -1,6 +1,8 @@
 // What the condition checks read of the player's state and show through the tips. The program's
 // wiring installs the real managers; tests install stubs.
 
+import { declareSlot } from '../engine/core/Slot';
+
 export interface ConditionHero {
   level: number;
   getStep(): number;
@@ -35,13 +37,14 @@ export interface ConditionServices {
   getEquipMeta(id: number): NamedRecord | null | undefined;
 }
 
-let services: ConditionServices | null = null;
+const services = declareSlot<ConditionServices>('config/conditionServices', () => {
+  throw new Error('Condition checks asked before their services were installed');
+});
 
 export function setConditionServices(next: ConditionServices | null): void {
-  services = next;
+  services.fillOrClear(next);
 }
 
 export function conditionServices(): ConditionServices {
-  if (!services) throw new Error('Condition checks asked before their services were installed');
-  return services;
+  return services.get();
 }

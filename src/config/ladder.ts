@@ -2,6 +2,8 @@
 // class picks its copy by the ladder type (which the server announces after login) and the
 // mini-game flag of the launch configuration, and keeps that name for the run.
 
+import { declareSlot } from '../engine/core/Slot';
+
 /** What the naming rule reads of the ladder manager and the launch configuration. */
 export interface LadderNameSource {
   /** `TIANTI_TYPE` of the ladder manager: unset until the server has announced it. */
@@ -10,10 +12,10 @@ export interface LadderNameSource {
   miniGamePlatform(): number | null | undefined;
 }
 
-let source: LadderNameSource | null = null;
+const source = declareSlot<LadderNameSource | null>('config/ladderNameSource', () => null);
 
 export function setLadderNameSource(next: LadderNameSource | null): void {
-  source = next;
+  source.fillOrClear(next);
 }
 
 /**
@@ -31,7 +33,7 @@ export class LadderTypeUnknownError extends Error {
 }
 
 function ladderType(base: string): number {
-  const type = source?.ladderType();
+  const type = source.get()?.ladderType();
   if (typeof type !== 'number' || !Number.isSafeInteger(type) || type < 0) {
     throw new LadderTypeUnknownError(base, type);
   }
@@ -40,7 +42,7 @@ function ladderType(base: string): number {
 
 /** The table name of a ladder family's copy, by the current ladder type and platform. */
 export function ladderTableName(base: string, copy: LadderCopy): string {
-  if (copy === 'local' && (source?.miniGamePlatform() ?? 0) > 0) return `${base}_mini_game`;
+  if (copy === 'local' && (source.get()?.miniGamePlatform() ?? 0) > 0) return `${base}_mini_game`;
   const type = ladderType(base);
   const stem = copy === 'cross' ? `${base}_cross` : base;
   return type === 0 ? stem : `${stem}_k${type + 1}`;

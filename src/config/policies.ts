@@ -10,7 +10,7 @@
 
 import { Dictionary } from '../core/events/Dictionary';
 import { ConfigDatabase, tableOfSql, type BindValue } from './ConfigDatabase';
-import { JsonColumnError, type Row } from './schema';
+import { JsonColumnError, TableDef, type Row } from './schema';
 
 export type Key = number | string;
 
@@ -47,8 +47,10 @@ export function keyText(keys: readonly BindValue[]): string {
 }
 
 function build<R>(Rec: RecordCtor<R>, row: Row, sql: string): R {
+  // Integer columns are read as numbers before the record, and what it derives, sees the row.
+  const table = (Rec as { table?: unknown }).table;
   try {
-    return new Rec(row);
+    return new Rec(table instanceof TableDef ? table.readRow(row) : row);
   } catch (error) {
     throw error instanceof JsonColumnError ? error.inTable(tableOfSql(sql)) : error;
   }

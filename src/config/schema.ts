@@ -65,11 +65,19 @@ export class Column<T, Stored extends boolean = true, Mutable extends boolean = 
       this.language,
     );
   }
+
+  /** A whole-number column (`int`): its texts that are whole numbers read as numbers. */
+  get integer(): boolean {
+    return this.kind === 'plain' && this.sqlType === 'INTEGER';
+  }
 }
 
 export type Columns = Record<string, Column<any, boolean, boolean>>;
 
-/** A plain whole-number column; default 0. */
+/**
+ * A plain whole-number column; default 0. SQLite types loosely, so the file may hold such a value
+ * as text ("6002"): a text that is a whole number reads as that number (see `integerValue`).
+ */
 export const int = (): Column<number> => new Column('plain', 'INTEGER', 0);
 /** A plain number column that may hold fractions; default 0. */
 export const num = (): Column<number> => new Column('plain', 'REAL', 0);
@@ -129,7 +137,23 @@ interface Slot {
   field: string;
   column: string;
   kind: Kind;
+  integer: boolean;
   fallback: unknown;
+}
+
+/** Optional sign, then digits. */
+const WHOLE_NUMBER = /^[+-]?[0-9]+$/;
+
+/**
+ * The value of an integer column as the program reads it: a text that is a whole number within
+ * the safe range becomes that number, so that keyed lookups and `===` tests see one value; any
+ * other text, and every other value, stays as it is.
+ */
+export function integerValue<V extends SqlValue | undefined>(raw: V): V | number {
+  if (typeof raw !== 'string' || !WHOLE_NUMBER.test(raw)) return raw;
+  const value = Number(raw);
+  // "-0" is 0.
+  return Number.isSafeInteger(value) ? value + 0 : raw;
 }
 
 function fresh(fallback: unknown): unknown {
@@ -157,7 +181,8 @@ function fill(
     const raw = row[slot.column];
     if (slot.kind === 'plain') {
       // A column the table lacks, or NULL, leaves the field without a value.
-      target[slot.field] = raw === null ? undefined : raw;
+      if (raw === null || raw === undefined) target[slot.field] = undefined;
+      else target[slot.field] = slot.integer ? integerValue(raw) : raw;
     } else if (raw === undefined || raw === null || raw === '') {
       target[slot.field] = slot.kind === 'json' ? undefined : fresh(slot.fallback);
     } else if (typeof raw !== 'string') {
@@ -193,6 +218,8 @@ export class TableDef<C extends Columns> {
   readonly slots: readonly Slot[];
   readonly variants: readonly string[];
   readonly indexes: readonly string[];
+  /** The columns of the `int` kind, row-only ones included. */
+  readonly integerColumns: readonly string[];
   /** The base class of the table's record; extend it to add accessors and derived fields. */
   readonly Record: RecordClass<C>;
 
@@ -210,8 +237,12 @@ export class TableDef<C extends Columns> {
         field,
         column: c.column ?? field,
         kind: c.kind,
+        integer: c.integer,
         fallback: c.fallback,
       }));
+    this.integerColumns = Object.entries(columns)
+      .filter(([, c]) => c.integer)
+      .map(([field, c]) => c.column ?? field);
     const table = this as unknown as TableDef<Columns>;
     class ConfigRecord {
       static readonly table = table;
@@ -229,6 +260,22 @@ export class TableDef<C extends Columns> {
       sqlType: c.sqlType,
       json: c.kind !== 'plain',
     }));
+  }
+
+  /**
+   * The row with its integer columns read as `integerValue` does, for what reads the row itself
+   * (derived fields, raw rows handed out); the same row when nothing changes.
+   */
+  readRow(row: Row): Row {
+    let out: Record<string, SqlValue | undefined> | null = null;
+    for (const column of this.integerColumns) {
+      const raw = row[column];
+      const value = integerValue(raw);
+      if (value === raw) continue;
+      out ??= { ...row };
+      out[column] = value;
+    }
+    return out ?? row;
   }
 
   /** Every table name this description stands for: its own and its variants. */

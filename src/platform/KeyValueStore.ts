@@ -1,6 +1,8 @@
 // The host's local key-value store. A failed write is ignored and an unavailable store reads
 // empty: settings are a convenience and must never stop the game.
 
+import { declareSlot } from '../engine/core/Slot';
+
 export interface KeyValueStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
@@ -55,13 +57,20 @@ export function safeStore(inner: KeyValueStore): KeyValueStore {
   };
 }
 
-let current: KeyValueStore = new MemoryStore();
+// Until a store is installed, one in-memory store made on first use serves.
+let memoryStore: MemoryStore | null = null;
+const storeSlot = declareSlot<KeyValueStore>(
+  'platform/store',
+  () => (memoryStore ??= new MemoryStore()),
+);
 
 /** The program's store; the browser wiring installs the page's local storage. */
 export function getStore(): KeyValueStore {
-  return current;
+  return storeSlot.get();
 }
 
-export function setStore(store: KeyValueStore): void {
-  current = safeStore(store);
+/** null goes back to a fresh in-memory store. */
+export function setStore(store: KeyValueStore | null): void {
+  memoryStore = null;
+  storeSlot.fillOrClear(store && safeStore(store));
 }

@@ -1,8 +1,10 @@
 // The one place that gives the program its host. Every service starts as its in-memory or absent
 // stand-in, so Node and tests run without a browser; the browser entry installs the real ones
-// (installBrowserHost) and tests install recorders.
+// (installBrowserHost), tests install recorders (installMemoryHost), and the start-up wiring
+// hands the rest to the program.
 
-import { getStore, MemoryStore, setStore } from './KeyValueStore';
+import { declareSlot } from '../engine/core/Slot';
+import { getStore, setStore, type KeyValueStore } from './KeyValueStore';
 import { PageDebugConsole, type DebugConsole } from './console/DebugConsole';
 import { absentHttpClient, type HttpClient } from './http/HttpClient';
 import type { MiniGameApi } from './minigame/MiniGameApi';
@@ -15,88 +17,136 @@ import { SoundRecorder } from './sound/SoundRecorder';
 
 export { getStore, setStore };
 
-let page: HostPage = new MemoryPage();
-let http: HttpClient = absentHttpClient;
-let sound: SoundHost = new SoundRecorder();
-let shell: NativeShell = new PageNativeShell(getPage);
-let accountSdk: AccountSdkHost = new PageAccountSdk(getPage);
-let debugConsole: DebugConsole = new PageDebugConsole(getPage);
+/** (message, the error object when the failure has one). */
+export type HostUncaughtHandler = (message: unknown, error?: unknown) => void;
+
+/**
+ * What a host's install gives the start-up wiring: the browser's (installBrowserHost) or the
+ * in-memory one (installMemoryHost). A service the host leaves out here is the one its install
+ * put in place, or the page's own (shell, account SDK functions, debug console).
+ */
+export interface ProgramHost {
+  readonly page: HostPage;
+  readonly sound: SoundHost;
+  /** Installs (or, with null, removes) the handler of the page's uncaught failures. */
+  setUncaughtHandler(handler: HostUncaughtHandler | null): void;
+  readonly store?: KeyValueStore;
+  readonly http?: HttpClient;
+  readonly shell?: NativeShell;
+  readonly accountSdk?: AccountSdkHost;
+  readonly debugConsole?: DebugConsole;
+}
+
+/**
+ * A host slot whose stand-in is made on first use and made afresh after every change, so that a
+ * stand-in never carries state over from before (the debug console keeps its instance).
+ */
+function hostSlot<T>(name: string, make: () => T) {
+  let made: T | null = null;
+  const slot = declareSlot<T>(name, () => (made ??= make()));
+  return {
+    get: (): T => slot.get(),
+    set(next: T | null): void {
+      made = null;
+      slot.fillOrClear(next);
+    },
+  };
+}
+
+const page = hostSlot<HostPage>('platform/page', () => new MemoryPage());
+const http = hostSlot<HttpClient>('platform/http', () => absentHttpClient);
+const sound = hostSlot<SoundHost>('platform/sound', () => new SoundRecorder());
+const shell = hostSlot<NativeShell>('platform/shell', () => new PageNativeShell(getPage));
+const accountSdk = hostSlot<AccountSdkHost>(
+  'platform/accountSdk',
+  () => new PageAccountSdk(getPage),
+);
+const debugConsole = hostSlot<DebugConsole>(
+  'platform/debugConsole',
+  () => new PageDebugConsole(getPage),
+);
 
 // The page's focus and visibility reach the sound host, whichever of the two is installed.
 const focusWiring = {
   active: true,
+  page: null as HostPage | null,
   set(active: boolean): void {
     this.active = active;
-    sound.setPageActive(active);
+    getSound().setPageActive(active);
   },
 };
 
-function wirePage(next: HostPage): void {
+/** Moves the focus wiring to `next` when it is not the page followed already. */
+function follow(next: HostPage): HostPage {
+  if (focusWiring.page === next) return next;
+  focusWiring.page?.events.offAllCaller(focusWiring);
+  focusWiring.page = next;
   next.events.on(PageEvent.BLUR, focusWiring, () => focusWiring.set(false));
   next.events.on(PageEvent.FOCUS, focusWiring, () => focusWiring.set(true));
   next.events.on(PageEvent.VISIBILITY_CHANGE, focusWiring, (hidden: boolean) =>
     focusWiring.set(!hidden),
   );
+  return next;
 }
-wirePage(page);
 
 export function getPage(): HostPage {
-  return page;
+  return follow(page.get());
 }
 
 export function setPage(next: HostPage): void {
-  if (next === page) return;
-  page.events.offAllCaller(focusWiring);
-  page = next;
-  wirePage(next);
+  page.set(next);
+  follow(next);
 }
 
 export function getHttp(): HttpClient {
-  return http;
+  return http.get();
 }
 
+/** null goes back to no HTTP (every request fails). */
 export function setHttp(next: HttpClient | null): void {
-  http = next ?? absentHttpClient;
+  http.set(next);
 }
 
 export function getSound(): SoundHost {
-  return sound;
+  return sound.get();
 }
 
 export function setSound(next: SoundHost): void {
-  sound = next;
-  sound.setPageActive(focusWiring.active);
+  sound.set(next);
+  next.setPageActive(focusWiring.active);
 }
 
 export function getShell(): NativeShell {
-  return shell;
+  return shell.get();
 }
 
 /** null goes back to the shell the page shows (none on a page without message handlers). */
 export function setShell(next: NativeShell | null): void {
-  shell = next ?? new PageNativeShell(getPage);
+  shell.set(next);
 }
 
 export function getAccountSdk(): AccountSdkHost {
-  return accountSdk;
+  return accountSdk.get();
 }
 
 /** null goes back to the page's own SDK functions (absent on a page that lacks them). */
 export function setAccountSdk(next: AccountSdkHost | null): void {
-  accountSdk = next ?? new PageAccountSdk(getPage);
+  accountSdk.set(next);
 }
 
 export function getDebugConsole(): DebugConsole {
-  return debugConsole;
+  return debugConsole.get();
 }
 
 /** null goes back to the console the page offers (absent by default). */
 export function setDebugConsole(next: DebugConsole | null): void {
-  debugConsole = next ?? new PageDebugConsole(getPage);
+  debugConsole.set(next);
 }
 
+// The mini-game APIs are page globals, put there by the platform's runtime: they come and go with
+// the page, so they have no slot of their own.
 function apiGlobal(name: 'wx' | 'tt'): MiniGameApi | null {
-  const api = page.getGlobal(name);
+  const api = getPage().getGlobal(name);
   return api && typeof api === 'object' ? api : null;
 }
 
@@ -107,8 +157,8 @@ export function getMiniGameApi(): MiniGameApi | null {
 
 /** Puts an API object on the page as `wx`, as the platform's runtime does; null takes it away. */
 export function setMiniGameApi(api: MiniGameApi | null): void {
-  if (api) page.setGlobal('wx', api);
-  else page.deleteGlobal('wx');
+  if (api) getPage().setGlobal('wx', api);
+  else getPage().deleteGlobal('wx');
 }
 
 /** The ByteDance platform's API object (the page global `tt`), or null. */
@@ -117,21 +167,21 @@ export function getByteDanceApi(): MiniGameApi | null {
 }
 
 export function setByteDanceApi(api: MiniGameApi | null): void {
-  if (api) page.setGlobal('tt', api);
-  else page.deleteGlobal('tt');
+  if (api) getPage().setGlobal('tt', api);
+  else getPage().deleteGlobal('tt');
 }
 
 /** Every service back to its stand-in: a fresh in-memory page and store, no HTTP, a silent sound host. */
 export function resetHost(): void {
-  page.events.offAllCaller(focusWiring);
-  page = new MemoryPage();
-  wirePage(page);
+  focusWiring.page?.events.offAllCaller(focusWiring);
+  focusWiring.page = null;
   focusWiring.active = true;
-  setStore(new MemoryStore());
-  http = absentHttpClient;
-  sound.stopAll();
-  sound = new SoundRecorder();
-  shell = new PageNativeShell(getPage);
-  accountSdk = new PageAccountSdk(getPage);
-  debugConsole = new PageDebugConsole(getPage);
+  page.set(null);
+  setStore(null);
+  http.set(null);
+  getSound().stopAll();
+  sound.set(null);
+  shell.set(null);
+  accountSdk.set(null);
+  debugConsole.set(null);
 }

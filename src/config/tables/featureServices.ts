@@ -3,6 +3,8 @@
 // The program's wiring installs the real managers; tests install stubs. Until then every read
 // fails by name.
 
+import { declareSlot } from '../../engine/core/Slot';
+
 /** A row of the skill learning table: which job learns the skill, as which skill type. */
 export interface SkillLearnEntry {
   readonly job_id: number;
@@ -27,14 +29,14 @@ export interface FeatureServices {
   lastUpdateTime(): number;
 }
 
-let services: FeatureServices | null = null;
+const services = declareSlot<FeatureServices>('config/featureServices', () => {
+  throw new Error('Configuration tables asked for feature state before it was wired');
+});
 
 export function setFeatureServices(next: FeatureServices | null): void {
-  services = next;
+  services.fillOrClear(next);
 }
 
 export function featureServices(): FeatureServices {
-  if (!services)
-    throw new Error('Configuration tables asked for feature state before it was wired');
-  return services;
+  return services.get();
 }

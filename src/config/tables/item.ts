@@ -7,6 +7,7 @@ import { ConfigDatabase, type BindValue } from '../ConfigDatabase';
 import { askedOnce, freshScan, uncached } from '../policies';
 import { defineTable, int, json, jsonOr, lang, text, type Row } from '../schema';
 import { ATTRIBUTE_COLUMNS, attributeRangeColumns, parseColumn, type GoodsTriple } from './common';
+import { petTable } from './pet';
 import { tableServices } from './tableServices';
 
 /** A goods object of `type_value` lists. */
@@ -208,8 +209,11 @@ function tableOfWord(word: string): string {
   return `mst_${word}_meta`;
 }
 
-function rows(sql: string, values: readonly BindValue[]): RawRow[] {
-  return ConfigDatabase.Singleton.all(sql, values) as RawRow[];
+/** Rows of `table`; the integer columns of a described table read as its records read them. */
+function rows(table: string, sql: string, values: readonly BindValue[]): RawRow[] {
+  const found = ConfigDatabase.Singleton.all(sql, values);
+  const described = [itemTable, equipTable, petTable].find((t) => t.allNames().includes(table));
+  return (described ? found.map((row) => described.readRow(row)) : found) as RawRow[];
 }
 
 /** An argument of the equipment search counts when it is neither absent nor 0. */
@@ -230,8 +234,8 @@ export class ItemMetaQuery {
    */
   static queryByName(word: string, name: string): RawRow[] {
     const column = LanguageManager.getInfoByLang(1);
-    const sql = `SELECT * FROM ${tableOfWord(word)} WHERE ${column} LIKE $name;`;
-    return rows(sql, [`%${name}%`]);
+    const table = tableOfWord(word);
+    return rows(table, `SELECT * FROM ${table} WHERE ${column} LIKE $name;`, [`%${name}%`]);
   }
 
   static queryByNamePre(word: string, name: string): RawRow[] {
@@ -253,7 +257,9 @@ export class ItemMetaQuery {
     const table = tableOfWord(word);
     if (byMaterial) {
       if (!given(level)) return [];
-      const found = rows(`SELECT * FROM ${table} WHERE material_type = $material_type;`, [level]);
+      const found = rows(table, `SELECT * FROM ${table} WHERE material_type = $material_type;`, [
+        level,
+      ]);
       return found.filter(
         (row) =>
           row.is_deal === 1 &&
@@ -263,7 +269,8 @@ export class ItemMetaQuery {
     }
     if (!given(postype)) return [];
     const kept: RawRow[] = [];
-    for (const stored of rows(`SELECT * FROM ${table} WHERE postype = $postype;`, [postype])) {
+    const found = rows(table, `SELECT * FROM ${table} WHERE postype = $postype;`, [postype]);
+    for (const stored of found) {
       const flag = tableServices().tradeDealFlag(2, Number(stored.id));
       const row = flag === undefined || flag === null ? stored : { ...stored, is_deal: flag };
       if (row.is_deal !== 1 || row.postype !== postype) continue;

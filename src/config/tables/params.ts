@@ -20,8 +20,11 @@ export class ParamsMeta extends paramsTable.Record {
     return this.id;
   }
 
+  /** The value as the text it is declared to be, also where the file stored it as a number. */
   getValue(): string {
-    return this.value;
+    const value: unknown = this.value;
+    if (typeof value === 'string') return value;
+    return value === undefined || value === null ? '' : String(value);
   }
 }
 
@@ -45,10 +48,10 @@ export class ParamsGetters {
 
   /** The value parsed as JSON; an empty list for a name without a row or an empty value. */
   getParamArray<T = any>(name: string): T {
-    const record = this.getParamsMeta(name);
-    if (!record?.value) return [] as T;
+    const value = this.getParamsMeta(name)?.getValue();
+    if (!value) return [] as T;
     try {
-      return parseJSON<T>(record.value);
+      return parseJSON<T>(value);
     } catch (error) {
       throw new JsonColumnError(paramsTable.name, 'value', `name=${name}`, error);
     }

@@ -2,6 +2,8 @@
 // managers; tests install stubs. Until then every read fails by name, so a getter asked too early
 // is found at once instead of answering from a made-up state.
 
+import { declareSlot } from '../../engine/core/Slot';
+
 export interface TableServices {
   /** `getHeroSingleMaxLevel` of the player's `UserData`: the hero level that gates shop rows. */
   heroSingleMaxLevel(): number;
@@ -17,13 +19,14 @@ export interface TableServices {
   tradeDealFlag(goodsType: number, id: number): number | null | undefined;
 }
 
-let services: TableServices | null = null;
+const services = declareSlot<TableServices>('config/tableServices', () => {
+  throw new Error('Configuration tables asked for player state before it was wired');
+});
 
 export function setTableServices(next: TableServices | null): void {
-  services = next;
+  services.fillOrClear(next);
 }
 
 export function tableServices(): TableServices {
-  if (!services) throw new Error('Configuration tables asked for player state before it was wired');
-  return services;
+  return services.get();
 }

@@ -94,7 +94,7 @@ export class CommonExtensions {
     alertGlobalError(false);
     setQueryPage(null);
     setServerClockSource(null);
-    setGlobalErrorServices({ page: null, getBugReporter: () => null });
+    setGlobalErrorServices(null);
     if (Callback.afterRun === guideClickHook) Callback.afterRun = null;
     CommonExtensions.engine?.setLayoutNameResolver(null);
     CommonExtensions.engine?.setScenePathResolver(null);

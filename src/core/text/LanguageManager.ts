@@ -1,6 +1,7 @@
 // Text ids to visible texts, and the edition the client runs as. Every edition reads the same
 // text column; the edition decides money signs and a few start-up texts.
 
+import { declareSlot, Slot } from '../../engine/core/Slot';
 import { ChatChannel } from '../enums/ChatChannel';
 import { Edition } from '../enums/Edition';
 import { LogUtil } from '../events/LogUtil';
@@ -90,16 +91,29 @@ export class LanguageManagerType {
   /** The current edition; set by the launchers, the native shell and the debug console. */
   edition: Edition = Edition.CN;
 
-  private source: LanguageSource | null = null;
+  /**
+   * Where the texts come from: the program's instance keeps it in the declared slot that the
+   * start-up wiring fills; another instance (tests) in a slot of its own.
+   */
+  constructor(
+    private readonly sourceSlot: Slot<LanguageSource | null> = new Slot(
+      'language source',
+      () => null,
+    ),
+  ) {}
+
+  private get source(): LanguageSource | null {
+    return this.sourceSlot.get();
+  }
 
   setSource(source: LanguageSource | null): void {
-    this.source = source;
+    this.sourceSlot.fillOrClear(source);
   }
 
   /** Back to the start state (tests). */
   reset(): void {
     this.edition = Edition.CN;
-    this.source = null;
+    this.sourceSlot.clear();
   }
 
   /** The text of an id; a text argument comes back unchanged. */
@@ -256,4 +270,6 @@ export class LanguageManagerType {
 }
 
 /** The program's language manager. */
-export const LanguageManager = new LanguageManagerType();
+export const LanguageManager = new LanguageManagerType(
+  declareSlot<LanguageSource | null>('core/languageSource', () => null),
+);

@@ -2,6 +2,7 @@
 // sent as bug reports; later ones and failures without an error object only count.
 
 import { setErrorHandler } from '../../engine/core/errors';
+import { declareSlot } from '../../engine/core/Slot';
 import { ErrorReportType } from '../enums/ErrorReportType';
 
 /** The prompt's title line, in front of the report text. */
@@ -32,11 +33,13 @@ export interface GlobalErrorServices {
   getBugReporter: () => BugReporter | null | undefined;
 }
 
-let services: GlobalErrorServices = { page: null, getBugReporter: () => null };
+const unwired: GlobalErrorServices = { page: null, getBugReporter: () => null };
+const servicesSlot = declareSlot<GlobalErrorServices>('core/globalErrorServices', () => unwired);
 let installed: UncaughtHandler | null = null;
 
-export function setGlobalErrorServices(next: GlobalErrorServices): void {
-  services = next;
+/** null goes back to none: no page and no bug reports. */
+export function setGlobalErrorServices(next: GlobalErrorServices | null): void {
+  servicesSlot.fillOrClear(next);
 }
 
 /** Message, a line break and the stack trace; always plain text. */
@@ -63,10 +66,13 @@ function createHandler(): UncaughtHandler {
     const before = count++;
     if (before >= GLOBAL_ERROR_BUDGET || error === undefined || error === null) return;
     const text = reportText(error);
-    const alert = services.page?.errorAlert;
+    const alert = servicesSlot.get().page?.errorAlert;
     if (alert) tryRun(() => alert(`${ERROR_PROMPT_TITLE}\n${text}`));
     tryRun(() =>
-      services.getBugReporter()?.reportBugToServer(text, ErrorReportType.ALERT_GLOBAL_ERROR),
+      servicesSlot
+        .get()
+        .getBugReporter()
+        ?.reportBugToServer(text, ErrorReportType.ALERT_GLOBAL_ERROR),
     );
   };
 }
@@ -77,14 +83,14 @@ function createHandler(): UncaughtHandler {
  */
 export function alertGlobalError(on: boolean): void {
   if (!on) {
-    if (installed) services.page?.setUncaughtHandler(null);
+    if (installed) servicesSlot.get().page?.setUncaughtHandler(null);
     installed = null;
     setErrorHandler(null);
     return;
   }
   const handler = createHandler();
   installed = handler;
-  services.page?.setUncaughtHandler(handler);
+  servicesSlot.get().page?.setUncaughtHandler(handler);
   setErrorHandler((error) => {
     // The engine caught it, so the console never saw it: keep it visible to developers.
     console.error(error);

@@ -1,6 +1,8 @@
 // URL query parameters, read from the shell launcher's rewritten address when it set one.
 
+import { declareSlot } from '../../engine/core/Slot';
 import { escapeRegExp } from './textExtensions';
+
 /** What the reader needs of the host page. */
 export interface QueryPage {
   /** True on the mini-game platform, which has no page address. */
@@ -11,10 +13,10 @@ export interface QueryPage {
   readonly search: string;
 }
 
-let page: QueryPage | null = null;
+const queryPage = declareSlot<QueryPage | null>('core/queryPage', () => null);
 
 export function setQueryPage(next: QueryPage | null): void {
-  page = next;
+  queryPage.fillOrClear(next);
 }
 
 /**
@@ -34,7 +36,10 @@ function findParam(text: string, name: string, leaders: string): string | null {
 }
 
 /** The value of the query parameter `name`, or null when there is none. */
-export function getQueryString(name: string, from: QueryPage | null = page): string | null {
+export function getQueryString(
+  name: string,
+  from: QueryPage | null = queryPage.get(),
+): string | null {
   if (!from || from.isMiniGame()) return null;
   if (from.newHref) return findParam(from.newHref, name, '&?');
   const query = from.search.startsWith('?') ? from.search.slice(1) : from.search;

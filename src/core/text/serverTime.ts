@@ -1,6 +1,7 @@
 // Server time: whole server seconds derived from the local clock and the clock difference the
 // data manager keeps from the enter-game reply and every heartbeat.
 
+import { declareSlot } from '../../engine/core/Slot';
 import { wallNow } from '../../platform/clock';
 
 /** What server time needs of the data manager. */
@@ -9,11 +10,11 @@ export interface ServerClockSource {
   readonly serverDiffTs?: number | null;
 }
 
-let source: ServerClockSource | null = null;
+const source = declareSlot<ServerClockSource | null>('core/serverClockSource', () => null);
 
 /** The wiring hands in the data manager at start-up; tests hand in a stub. */
 export function setServerClockSource(next: ServerClockSource | null): void {
-  source = next;
+  source.fillOrClear(next);
 }
 
 /**
@@ -21,7 +22,7 @@ export function setServerClockSource(next: ServerClockSource | null): void {
  * known the result is 0, so no feature mistakes the local clock for the server's.
  */
 export function serverTime(date?: Date | number): number {
-  const diff = source?.serverDiffTs;
+  const diff = source.get()?.serverDiffTs;
   // 0 is a real difference (same clock); only an absent one means "not known yet".
   if (diff === null || diff === undefined || !Number.isFinite(diff)) return 0;
   const ms = date === undefined ? wallNow() : typeof date === 'number' ? date : date.getTime();

@@ -1,6 +1,7 @@
 // What the text, time and attribute helpers need of the subsystems above them. The program's
 // wiring supplies each at start-up (`setTextServices`); tests supply stubs.
 
+import { declareSlot, standInName } from '../../engine/core/Slot';
 import type { Dictionary } from '../events/Dictionary';
 import { LanguageManager } from './LanguageManager';
 
@@ -135,7 +136,7 @@ const missing = new Proxy(
  * Texts come from the program's language manager; until the wiring runs, each other service
  * fails loudly and by name when it is used.
  */
-export const textServices: TextServices = {
+const unwiredServices: TextServices = {
   language: LanguageManager,
   dataManager: missing as DataManagerLike,
   getPlayer: () => null,
@@ -145,6 +146,42 @@ export const textServices: TextServices = {
   toEquipInfo: () => unwired('toEquipInfo'),
 };
 
-export function setTextServices(next: Partial<TextServices>): void {
-  Object.assign(textServices, next);
+const servicesSlot = declareSlot<TextServices>('core/textServices', () => unwiredServices);
+
+/** The services as the helpers read them: always those installed last. */
+export const textServices: TextServices = {
+  get language() {
+    return servicesSlot.get().language;
+  },
+  get dataManager() {
+    return servicesSlot.get().dataManager;
+  },
+  get getPlayer() {
+    return servicesSlot.get().getPlayer;
+  },
+  get colorManager() {
+    return servicesSlot.get().colorManager;
+  },
+  get functionOpenManager() {
+    return servicesSlot.get().functionOpenManager;
+  },
+  get meta() {
+    return servicesSlot.get().meta;
+  },
+  get toEquipInfo() {
+    return servicesSlot.get().toEquipInfo;
+  },
+};
+
+/**
+ * Replaces the services given and keeps the others; null goes back to the unwired ones. Services
+ * marked with `standIn` name the slot's stand-in.
+ */
+export function setTextServices(next: Partial<TextServices> | null): void {
+  if (!next) {
+    servicesSlot.clear();
+    return;
+  }
+  const current = servicesSlot.get();
+  servicesSlot.fill({ ...current, ...next }, standInName(next));
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { declareSlot, unfilledSlots } from './Slot';
+import { declareSlot, standIn, unfilledSlots } from './Slot';
 
 describe('slots', () => {
   it('answer the fallback until filled, and are listed as unfilled until then', () => {
@@ -19,5 +19,16 @@ describe('slots', () => {
     const slot = declareSlot<string>('test/noFallback');
     expect(() => slot.get()).toThrow(/test\/noFallback/);
     expect(() => declareSlot('test/noFallback')).toThrow(/declared twice/);
+  });
+
+  it('record the name a stand-in was given, whoever fills the slot with it', () => {
+    const slot = declareSlot<{ n: number } | null>('test/standIn', () => null);
+    const setter = (next: { n: number } | null) => slot.fillOrClear(next);
+    setter(standIn({ n: 1 }, 'stand-in until the owner'));
+    expect(slot.standIn).toBe('stand-in until the owner');
+    setter({ n: 2 });
+    expect(slot.standIn).toBeNull();
+    setter(null);
+    expect(slot.filled).toBe(false);
   });
 });

@@ -11,6 +11,26 @@ export interface SlotInfo {
 }
 
 const declared = new Map<string, Slot<any>>();
+const standInNames = new WeakMap<object, string>();
+
+/**
+ * Names an object as a stand-in for an owner that is not built yet ("stand-in until the player
+ * data manager"). Whichever setter later fills a slot with it records the name, so the stand-in
+ * stays visible in `declaredSlots()` however many hands it passes through.
+ */
+export function standIn<T extends object>(value: T, name: string): T {
+  standInNames.set(value, name);
+  return value;
+}
+
+/** The name given by `standIn`, or null for a real owner. */
+export function standInName(value: unknown): string | null {
+  return (
+    (value !== null && (typeof value === 'object' || typeof value === 'function')
+      ? standInNames.get(value)
+      : undefined) ?? null
+  );
+}
 
 export class Slot<T> implements SlotInfo {
   private value: T | undefined = undefined;
@@ -31,11 +51,20 @@ export class Slot<T> implements SlotInfo {
     return this.isFilled ? this.filledBy : null;
   }
 
-  /** Fills the slot; `standIn` names the stand-in used until the real owner exists. */
-  fill(value: T, standIn: string | null = null): void {
+  /**
+   * Fills the slot; `standIn` names the stand-in used until the real owner exists (by default the
+   * name `standIn()` gave the value).
+   */
+  fill(value: T, standIn: string | null = standInName(value)): void {
     this.value = value;
     this.isFilled = true;
     this.filledBy = standIn;
+  }
+
+  /** What most setters do: a value fills the slot, null (or undefined) clears it. */
+  fillOrClear(value: T | null | undefined): void {
+    if (value === null || value === undefined) this.clear();
+    else this.fill(value);
   }
 
   /** Back to the fallback and unfilled (tests). */

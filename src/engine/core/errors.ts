@@ -1,19 +1,22 @@
 // Failures inside timer tasks, tweens, loaders and event listeners are contained here so the
 // frame loop keeps running. The program's wiring installs its own handler of uncaught failures.
 
+import { declareSlot } from './Slot';
+
 export type ErrorHandler = (error: unknown) => void;
 
 const consoleHandler: ErrorHandler = (error) => console.error(error);
-let handler: ErrorHandler = consoleHandler;
+const errorHandler = declareSlot<ErrorHandler>('engine/errorHandler', () => consoleHandler);
 
+/** null goes back to the console. */
 export function setErrorHandler(next: ErrorHandler | null): void {
-  handler = next ?? consoleHandler;
+  errorHandler.fillOrClear(next);
 }
 
 /** Passes a contained failure to the installed handler; a handler that throws is ignored. */
 export function reportError(error: unknown): void {
   try {
-    handler(error);
+    errorHandler.get()(error);
   } catch {
     // The handler of last resort must never take the frame loop down with it.
   }

@@ -3,6 +3,7 @@
 // call the same entry points with stage coordinates.
 
 import { reportError } from '../core/errors';
+import { declareSlot } from '../core/Slot';
 import { EventType } from './EventType';
 import { Point } from './geom';
 import { NodeEvent } from './NodeEvent';
@@ -359,14 +360,21 @@ export class Stage extends Sprite {
   }
 }
 
-let mainStage: Stage | null = null;
+// Until a stage is installed, one made on first use serves (headless runs and tests).
+let madeStage: Stage | null = null;
+const stageSlot = declareSlot<Stage>('engine/stage', () => (madeStage ??= new Stage()));
 
 /** The program's stage, made on first use. */
 export function getStage(): Stage {
-  return (mainStage ??= new Stage());
+  return stageSlot.get();
 }
 
-/** Replaces the program's stage (the browser driver and tests). */
+/** Replaces the program's stage (the browser driver and tests); null drops it for a fresh one. */
 export function setStage(stage: Stage | null): void {
-  mainStage = stage;
+  if (stage) {
+    stageSlot.fill(stage);
+  } else {
+    stageSlot.clear();
+    madeStage = null;
+  }
 }

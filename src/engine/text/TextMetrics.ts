@@ -2,6 +2,8 @@
 // metric that never changes: a fixed advance per character class and font size. The browser
 // driver installs real canvas measurement in its place.
 
+import { declareSlot } from '../core/Slot';
+
 export interface FontStyle {
   font: string;
   fontSize: number;
@@ -50,18 +52,19 @@ export const fixedMeasurer: TextMeasurer = {
   },
 };
 
-let current: TextMeasurer = fixedMeasurer;
+const measurer = declareSlot<TextMeasurer>('engine/textMeasurer', () => fixedMeasurer);
 
+/** null goes back to the fixed metric. */
 export function setTextMeasurer(m: TextMeasurer | null): void {
-  current = m ?? fixedMeasurer;
+  measurer.fillOrClear(m);
 }
 
 export function getTextMeasurer(): TextMeasurer {
-  return current;
+  return measurer.get();
 }
 
 export function measureText(text: string, style: FontStyle): number {
-  return current.measure(text, style);
+  return measurer.get().measure(text, style);
 }
 
 export function isWideChar(ch: string): boolean {

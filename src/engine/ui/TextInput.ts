@@ -3,6 +3,7 @@
 // blur events. Headless it is fed through `inputText`; in the browser the wiring installs an
 // editor (a DOM input placed over the canvas while the field has focus) that feeds it the same way.
 
+import { declareSlot } from '../core/Slot';
 import { EventType } from '../display/EventType';
 import type { NodeEvent } from '../display/NodeEvent';
 import type { Sprite } from '../display/Sprite';
@@ -19,11 +20,12 @@ export interface TextEditor {
   close(input: TextInput): void;
 }
 
-let editor: TextEditor | null = null;
+/** The platform's editing box: the DOM editor in the browser, none (null) headless. */
+export const textEditorSlot = declareSlot<TextEditor | null>('engine/textEditor', () => null);
 
-/** The browser wiring installs the DOM editor here; headless there is none. */
+/** The browser wiring installs the DOM editor here; null takes it away. */
 export function setTextEditor(next: TextEditor | null): void {
-  editor = next;
+  textEditorSlot.fillOrClear(next);
 }
 
 /**
@@ -128,18 +130,18 @@ export class TextInput extends Text {
     this.repaint();
     if (on) {
       this.stageOf()?.on(EventType.STAGE_MOUSE_DOWN, this, this.onStageDown);
-      editor?.open(this);
+      textEditorSlot.get()?.open(this);
       this.event(EventType.FOCUS);
     } else {
       this.stageOf()?.off(EventType.STAGE_MOUSE_DOWN, this, this.onStageDown);
-      editor?.close(this);
+      textEditorSlot.get()?.close(this);
       this.event(EventType.BLUR);
     }
   }
 
   /** The editor is showing the text instead of the canvas. */
   get editing(): boolean {
-    return this._focus && editor !== null;
+    return this._focus && textEditorSlot.get() !== null;
   }
 
   /**

@@ -1,0 +1,58 @@
+/// <reference types="vite/client" />
+import { beforeAll, describe, expect, it } from 'vitest';
+import { serverTime } from '../core/text/serverTime';
+import { conditionServices } from '../config/conditionServices';
+import { LadderTable, LadderTypeUnknownError } from '../config/ladder';
+import { featureServices } from '../config/tables/featureServices';
+import { tableServices } from '../config/tables/tableServices';
+import { declaredSlots, declareSlot, unfilledSlots } from '../engine/core/Slot';
+import { NetManager } from '../net/NetManager';
+import { installMemoryHost, type MemoryHost } from '../platform/memoryHost';
+import { bootProgram } from './wiring';
+
+// Every module of the program, so that every slot declared anywhere is declared before the boot.
+// Left out: the tests, and the browser entry (main.ts), which installs the browser's host and
+// starts the canvas as it loads and so cannot load without a page.
+const modules = import.meta.glob(['/src/**/*.ts', '!/src/**/*.test.ts', '!/src/app/main.ts'], {
+  eager: true,
+});
+
+let host: MemoryHost;
+
+beforeAll(() => {
+  host = installMemoryHost();
+  bootProgram(host);
+});
+
+describe('the start-up wiring', () => {
+  it('fills every slot that a module declares, and sets the page handles', () => {
+    expect(Object.keys(modules).length).toBeGreaterThan(300);
+    expect(unfilledSlots()).toEqual([]);
+    expect(
+      host.page.getGlobal<{ nameMap: Record<string, number> }>('pb')?.nameMap.EnterGameReq,
+    ).toBe(100);
+    expect(host.page.getGlobal('net')).toBe(NetManager.Singleton);
+    expect(host.page.getGlobal('errorAlert')).toBeTypeOf('function');
+    expect(host.uncaughtHandler).toBeTypeOf('function');
+  });
+
+  it('names a slot declared without a filler', () => {
+    declareSlot<number>('test/addedWithoutFiller', () => 0);
+    expect(unfilledSlots()).toEqual(['test/addedWithoutFiller']);
+  });
+
+  it('names every stand-in, and each answers as the unfilled slot did', () => {
+    const standIns = declaredSlots().filter((s) => s.standIn);
+    expect(standIns.map((s) => s.name)).toContain('core/serverClockSource');
+    for (const slot of standIns) expect(slot.standIn).toMatch(/^stand-in /);
+    // Player state is not known: reads fail by name instead of answering from a made-up state.
+    expect(() => tableServices().heroSingleMaxLevel()).toThrow(/player data manager/);
+    expect(() => conditionServices().getItemNum(1)).toThrow(/DataManager/);
+    expect(() => featureServices().lastUpdateTime()).toThrow(/player data manager/);
+    expect(() => new LadderTable('mst_tianti_meta', 'cross').name()).toThrow(
+      LadderTypeUnknownError,
+    );
+    // The clock difference has not been told yet.
+    expect(serverTime()).toBe(0);
+  });
+});

@@ -1,0 +1,159 @@
+// The program's one start-up wiring: every slot a lower layer declares is filled here, in the
+// start-up order, before the first screen. The load-time instances and handles of the managers,
+// and the launchers after them, join this module in their order as they are built; until then a
+// slot whose owner is missing gets a stand-in named as such (see `declaredSlots()`), which answers
+// as the slot's fallback does: quietly where that is quiet, failing by name where it fails.
+
+import { CommonExtensions } from '../core/text/CommonExtensions';
+import { LanguageManager } from '../core/text/LanguageManager';
+import { setTextServices } from '../core/text/textServices';
+import { setConditionServices, type ConditionServices } from '../config/conditionServices';
+import { setLadderNameSource } from '../config/ladder';
+import { meta } from '../config/MetaFacade';
+import { setFeatureServices, type FeatureServices } from '../config/tables/featureServices';
+import { setTableServices, type TableServices } from '../config/tables/tableServices';
+import { consoleWarnSink, setWarnSink } from '../engine/core/log';
+import { standIn } from '../engine/core/Slot';
+import { getStage, setStage } from '../engine/display/Stage';
+import { fixedMeasurer, setTextMeasurer } from '../engine/text/TextMetrics';
+import { textEditorSlot } from '../engine/ui/TextInput';
+import { NetManager, publishNet } from '../net/NetManager';
+import { publishPb } from '../net/pb';
+import { PageDebugConsole } from '../platform/console/DebugConsole';
+import {
+  getMiniGameApi,
+  getPage,
+  setAccountSdk,
+  setDebugConsole,
+  setHttp,
+  setPage,
+  setShell,
+  setSound,
+  setStore,
+  type ProgramHost,
+} from '../platform/host';
+import { PageAccountSdk } from '../platform/sdk/AccountSdkHost';
+import { PageNativeShell } from '../platform/shell/NativeShell';
+
+/** A member of a stand-in that fails by name, as reading the unfilled slot would. */
+function notBuilt(owner: string, member: string): () => never {
+  return () => {
+    throw new Error(`${member} needs ${owner}, which is not built yet`);
+  };
+}
+
+const onMiniGame = (): boolean => getMiniGameApi() !== null;
+
+/** Fills every declared slot from `host` (installBrowserHost's or installMemoryHost's). */
+export function bootProgram(host: ProgramHost): void {
+  // 1. The host: what its install put in place, and the page's own shell, account SDK functions
+  // and debug console unless the host brings its own. The mini-game APIs are page globals.
+  setPage(host.page);
+  if (host.store) setStore(host.store);
+  if (host.http) setHttp(host.http);
+  setSound(host.sound);
+  setShell(host.shell ?? new PageNativeShell(getPage));
+  setAccountSdk(host.accountSdk ?? new PageAccountSdk(getPage));
+  setDebugConsole(host.debugConsole ?? new PageDebugConsole(getPage));
+
+  // 2. The engine: warnings to the console; the fixed text metric, the program's stage and no
+  // editing box, until the canvas driver (bootCanvas) installs the page's own. The handler of
+  // contained failures comes with the extensions (stage 6).
+  setWarnSink(consoleWarnSink);
+  setTextMeasurer(fixedMeasurer);
+  setStage(getStage());
+  textEditorSlot.fill(null);
+
+  // 3. What the page's other scripts set before the game's: the protocol namespace `pb`.
+  publishPb();
+
+  // 4. The core runtime's services.
+  LanguageManager.setSource(
+    standIn(
+      {
+        getLanguage: (id: number) => meta.getLanguage(id),
+        getRoleMeta: (job: number) => meta.getRoleMeta(job),
+        onWx: onMiniGame,
+      },
+      'stand-in for onWx until DeviceInfo',
+    ),
+  );
+  setTextServices(
+    standIn(
+      { language: LanguageManager, meta },
+      'stand-in until the data manager, the player, ColorManager, FunctionOpenManager and EquipInfo',
+    ),
+  );
+
+  // 5. The network facade and its handle `net`. Still to come: FloatTips (tips), UIManager
+  // (loading), AccountManager (bugs), NotificationHandler (push), GmConsole (gm), DataManager
+  // (data: the clock difference, held by the placeholder below until then) and GameSpeed (speed).
+  const serverClock = standIn(
+    { serverDiffTs: null as number | null },
+    'stand-in until the player data manager',
+  );
+  NetManager.Singleton.configure({ data: serverClock, language: LanguageManager });
+  publishNet();
+
+  // 6. The extensions: query reader, server time, the handler of uncaught failures (page and
+  // engine), guide click hook and landscape layout names.
+  CommonExtensions.install({
+    page: host.page,
+    isMiniGame: onMiniGame,
+    setUncaughtHandler: host.setUncaughtHandler,
+    serverClock,
+    // AccountManager, once built, sends the bug reports.
+    getBugReporter: () => null,
+    // ScreenAdapter, once built, tells landscape; until then the layouts are the portrait ones.
+    getLandFlag: () => false,
+  });
+
+  // 7. What the configuration tables read of the features above them.
+  setTableServices(
+    standIn<TableServices>(
+      {
+        heroSingleMaxLevel: notBuilt('the player data manager', 'heroSingleMaxLevel'),
+        serverStage: notBuilt('the player data manager', 'serverStage'),
+        tradeDealFlag: notBuilt('LimitActivityManager', 'tradeDealFlag'),
+      },
+      'stand-in until the player data manager and LimitActivityManager',
+    ),
+  );
+  setConditionServices(
+    standIn<ConditionServices>(
+      {
+        userInfo: notBuilt('Player', 'userInfo'),
+        isCompleteMainTask: notBuilt('TaskManager', 'isCompleteMainTask'),
+        getItemNum: notBuilt('DataManager', 'getItemNum'),
+        equipDict: notBuilt('DataManager', 'equipDict'),
+        relicInfo: notBuilt('RelicManager', 'relicInfo'),
+        addTipSimple: notBuilt('FloatTips', 'addTipSimple'),
+        getTaskMeta: (id) => meta.getTaskMeta(id),
+        getItemMeta: (id) => meta.getItemMeta(id),
+        getEquipMeta: (id) => meta.getEquipMeta(id),
+      },
+      'stand-in until Player, TaskManager, DataManager, RelicManager and FloatTips',
+    ),
+  );
+  setLadderNameSource(
+    standIn(
+      // Unset, as before the server has announced the ladder type; off the mini-game platforms.
+      { ladderType: () => null, miniGamePlatform: () => null },
+      'stand-in until the ladder manager and the launch configuration',
+    ),
+  );
+  setFeatureServices(
+    standIn<FeatureServices>(
+      {
+        getSkillArrayById: notBuilt('the skill learning table', 'getSkillArrayById'),
+        getSkillLearnMetaByJobAndID: notBuilt(
+          'the skill learning table',
+          'getSkillLearnMetaByJobAndID',
+        ),
+        pirateTreasureStage: notBuilt('ActivityDungeonManager', 'pirateTreasureStage'),
+        lastUpdateTime: notBuilt('the player data manager', 'lastUpdateTime'),
+      },
+      'stand-in until the skill learning table, ActivityDungeonManager and the player data manager',
+    ),
+  );
+}

@@ -1,0 +1,54 @@
+// The in-memory host: what installBrowserHost gives in the browser, made of recorders, so that the
+// program can start headless (the wiring test, Node tools). Nothing is played, sent or shown.
+
+import { HttpRecorder } from './http/HttpRecorder';
+import {
+  setHttp,
+  setPage,
+  setSound,
+  setStore,
+  type HostUncaughtHandler,
+  type ProgramHost,
+} from './host';
+import { MemoryStore } from './KeyValueStore';
+import { errorAlertFor } from './page/errorPrompt';
+import { MemoryPage, type MemoryPageInit } from './page/MemoryPage';
+import { SoundRecorder } from './sound/SoundRecorder';
+
+export interface MemoryHost extends ProgramHost {
+  readonly page: MemoryPage;
+  readonly sound: SoundRecorder;
+  readonly store: MemoryStore;
+  readonly http: HttpRecorder;
+  /** The handler of uncaught failures that the program installed, or null. */
+  readonly uncaughtHandler: HostUncaughtHandler | null;
+}
+
+/** Installs a fresh in-memory page, store, HTTP recorder and sound recorder as the host. */
+export function installMemoryHost(init: MemoryPageInit = {}): MemoryHost {
+  const page = new MemoryPage(init);
+  const store = new MemoryStore();
+  const http = new HttpRecorder();
+  const sound = new SoundRecorder();
+  setPage(page);
+  setStore(store);
+  setHttp(http);
+  setSound(sound);
+  // As on the browser's page: a prompt of its own unless the page brings one.
+  if (typeof page.getGlobal('errorAlert') !== 'function') {
+    page.setGlobal('errorAlert', errorAlertFor(page));
+  }
+  let uncaughtHandler: HostUncaughtHandler | null = null;
+  return {
+    page,
+    sound,
+    store,
+    http,
+    get uncaughtHandler() {
+      return uncaughtHandler;
+    },
+    setUncaughtHandler(handler) {
+      uncaughtHandler = handler;
+    },
+  };
+}
