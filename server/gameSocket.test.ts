@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { netFixture, type NetFixture } from '../src/net/netFixture';
+import { netFixture, type NetFixture } from '../test/support/netFixture';
 import { getPb } from '../src/net/pb';
 import {
   later,
@@ -32,12 +32,18 @@ describe('game socket scripting', () => {
 
   it('answers later, in real time, with the transaction id of the request', async () => {
     server.game.answer('EnterGameReq', later(30, replyWith('EnterGameAck')));
-    let settled = false;
-    const reply = fx.net.sendAndWait(pb.create('EnterGameReq')).finally(() => (settled = true));
-    await conn.next('EnterGameReq');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(settled).toBe(false);
-    expect((await reply).$type.name).toBe('EnterGameAck');
+    server.game.answer('GetUserBagReq', replyWith('GetUserBagAck'));
+    const order: string[] = [];
+    const start = performance.now();
+    const reply = fx.net.sendAndWait(pb.create('EnterGameReq'));
+    const late = reply.then((ack) => order.push(ack.$type.name));
+    // Asked second, answered at once: it must settle first.
+    await fx.net.sendAndWait(pb.create('GetUserBagReq')).then((ack) => order.push(ack.$type.name));
+    await late;
+    expect(order).toEqual(['GetUserBagAck', 'EnterGameAck']);
+    // Node may fire a timer up to a millisecond early.
+    expect(performance.now() - start).toBeGreaterThanOrEqual(29);
+    expect((await conn.next('EnterGameReq')).transId).toBe(1);
   });
 
   it.each([

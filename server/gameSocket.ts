@@ -6,7 +6,7 @@ import type http from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { takeFrame, writeFrame } from '../src/net/frame';
-import { getPb, type Message } from '../src/net/pb';
+import { getPb, type AnyMsg, type IdMessageName, type MsgInit } from '../src/net/pb';
 import { OutputBuffer } from '../src/platform/socket/OutputBuffer';
 import { ReceiveBuffer } from '../src/platform/socket/ReceiveBuffer';
 
@@ -19,13 +19,13 @@ export interface ReceivedFrame {
   transId: number;
   /** The body as it came. */
   body: Uint8Array;
-  message: Message | null;
+  message: AnyMsg | null;
 }
 
 export type Responder = (frame: ReceivedFrame, connection: GameConnection) => void;
 
 /** Answers with `ackName` and `fields`, the request's transaction id carried back. */
-export function replyWith(ackName: string, fields: Record<string, unknown> = {}): Responder {
+export function replyWith<N extends IdMessageName>(ackName: N, fields?: MsgInit<N>): Responder {
   return (frame, connection) => connection.reply(frame, ackName, fields);
 }
 
@@ -84,7 +84,7 @@ export class GameConnection {
    * The next received frame (of `name`, when given) not yet taken by an earlier call; waits
    * for it up to `timeoutMs`.
    */
-  next(name?: string, timeoutMs = 2000): Promise<ReceivedFrame> {
+  next(name?: IdMessageName, timeoutMs = 2000): Promise<ReceivedFrame> {
     const at = this.unclaimed.findIndex((f) => name === undefined || f.name === name);
     if (at >= 0) return Promise.resolve(this.unclaimed.splice(at, 1)[0]!);
     return new Promise((resolve, reject) => {
@@ -104,7 +104,7 @@ export class GameConnection {
   }
 
   /** The bytes of one frame of `name`; `transId` 0 for a push. */
-  frame(name: string, fields: Record<string, unknown> = {}, transId = 0): Uint8Array {
+  frame<N extends IdMessageName>(name: N, fields?: MsgInit<N>, transId = 0): Uint8Array {
     const pb = getPb();
     const id = pb.nameMap[name];
     if (id === undefined) throw new Error(`${name} has no message id`);
@@ -114,12 +114,12 @@ export class GameConnection {
   }
 
   /** Sends `name` as the reply to `request`. */
-  reply(request: ReceivedFrame, name: string, fields: Record<string, unknown> = {}): void {
+  reply<N extends IdMessageName>(request: ReceivedFrame, name: N, fields?: MsgInit<N>): void {
     this.send(this.frame(name, fields, request.transId));
   }
 
   /** Sends `name` as a push. */
-  push(name: string, fields: Record<string, unknown> = {}): void {
+  push<N extends IdMessageName>(name: N, fields?: MsgInit<N>): void {
     this.send(this.frame(name, fields, 0));
   }
 
@@ -180,9 +180,9 @@ export class GameConnection {
       const pb = getPb();
       const name = pb.idMap[frame.id];
       const type = name ? pb.type(name) : null;
-      let message: Message | null;
+      let message: AnyMsg | null;
       try {
-        message = type ? (type.decode(frame.body) as unknown as Message) : null;
+        message = type ? (type.decode(frame.body) as unknown as AnyMsg) : null;
       } catch {
         message = null;
       }
@@ -230,7 +230,7 @@ export class GameSocketServer {
   }
 
   /** Answers every `requestName` with `responder`; null leaves that request unanswered. */
-  answer(requestName: string, responder: Responder | null): void {
+  answer(requestName: IdMessageName, responder: Responder | null): void {
     if (responder) this.responders.set(requestName, responder);
     else this.responders.delete(requestName);
   }

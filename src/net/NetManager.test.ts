@@ -1,4 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  expectTypeOf,
+  it,
+} from 'vitest';
 import {
   replyWith,
   startTestServer,
@@ -11,9 +20,11 @@ import { timer as programTimer } from '../engine/core/Timer';
 import { resetHost, setPage } from '../platform/host';
 import { MemoryPage } from '../platform/page/MemoryPage';
 import { until } from '../../server/until';
-import { netFixture, type NetFixture } from './netFixture';
+import { MemorySocketHost } from '../../test/support/memorySocket';
+import { netFixture, type NetFixture } from '../../test/support/netFixture';
 import { NetManager, publishNet } from './NetManager';
-import { getPb } from './pb';
+import { getPb, type AnyMsg, type Msg } from './pb';
+import { CLOSE_NORMAL } from './SocketClient';
 
 const pb = getPb();
 
@@ -37,6 +48,100 @@ describe('NetManager without a connection', () => {
     fx.timer.advance(9_900, 50);
     await Promise.resolve();
     expect(fx.record.errors).toHaveLength(1);
+  });
+});
+
+describe('NetManager connections', () => {
+  it('gives the former connection up on connect: closed, and nothing of it reaches the program', async () => {
+    const memory = new MemorySocketHost();
+    const fx = netFixture({}, { socketHost: () => memory.host });
+    const first = fx.net.connect('mem://one');
+    memory.peer.accept();
+    await first;
+    const old = memory.peer;
+    const waiting = fx.net.sendAndWait(pb.create('EnterGameReq')).catch((e: unknown) => e);
+    old.push('KickUserNtf', { code: 1 });
+
+    const second = fx.net.connect('mem://two');
+    expect(old.closedByClient).toBe(true);
+    expect(await waiting).toMatchObject({ key: 'SocketClosed', closeCode: CLOSE_NORMAL });
+    memory.peer.accept();
+    await second;
+    // What the old connection still delivers, and its end, go nowhere.
+    old.drop();
+    memory.peer.push('KickUserNtf', { code: 2 });
+    expect(fx.record.pushes.map((m) => m.code)).toEqual([1, 2]);
+    expect(fx.record.events).toEqual([]);
+    expect(fx.record.maskShown).toBe(false);
+    expect(fx.net.connected).toBe(true);
+  });
+
+  it('fails a connect that another connect overtakes', async () => {
+    const memory = new MemorySocketHost();
+    const fx = netFixture({}, { socketHost: () => memory.host });
+    const first = fx.net.connect('mem://one');
+    void fx.net.connect('mem://two');
+    await expect(first).rejects.toMatchObject({ type: 'close', code: CLOSE_NORMAL });
+    expect(memory.peers[0]!.closedByClient).toBe(true);
+    expect(fx.record.events).toEqual([]);
+  });
+
+  it('keeps what earlier configure calls set: two callers no longer undo each other', async () => {
+    const memory = new MemorySocketHost();
+    const pushes: string[] = [];
+    const data = { serverDiffTs: null as number | null };
+    const net = new NetManager({ socketHost: () => memory.host, now: () => 5_000 });
+    net.configure({ data });
+    net.configure({ push: { handleNTF: (m) => pushes.push(m.$type.name) }, events: undefined });
+    const opening = net.connect('mem://game');
+    memory.peer.accept();
+    await opening;
+    memory.peer.push('KickUserNtf');
+    expect(pushes).toEqual(['KickUserNtf']);
+
+    const beat = net.sendAndWait(pb.create('BeatHeartReq'), false);
+    memory.peer.reply(memory.peer.take('BeatHeartReq'), 'BeatHeartAck', { st: 4_000 });
+    expect((await beat).st).toBe(4_000);
+    net.beatHeartElapse = 10;
+    net.beatHeart();
+    memory.peer.reply(memory.peer.take('BeatHeartReq'), 'BeatHeartAck', { st: 4_000 });
+    await until(() => data.serverDiffTs !== null);
+    expect(data.serverDiffTs).toBe(1_000);
+    net.close();
+  });
+});
+
+describe('NetManager message types', () => {
+  it('types the reply by its request, or as named where the pairing is irregular', async () => {
+    const net = netFixture().net;
+    const beat = net.sendAndWait(pb.create('BeatHeartReq'));
+    expectTypeOf(beat).toEqualTypeOf<Promise<Msg<'BeatHeartAck'>>>();
+    const unpaired = net.sendAndWait(pb.create('ReGetUserInfoReq'));
+    expectTypeOf(unpaired).toEqualTypeOf<Promise<AnyMsg>>();
+    const kill = pb.create('MissionKillMonsterReq');
+    const battle = net.sendAndWait<'MissionKillMonsterReq', 'BattleAck'>(kill);
+    expectTypeOf(battle).toEqualTypeOf<Promise<Msg<'BattleAck'>>>();
+    const read = beat.then(
+      (ack) => {
+        const st: number = ack.st;
+        // @ts-expect-error: a misspelled reply field
+        void ack.sts;
+        // @ts-expect-error: st is a number
+        const text: string = ack.st;
+        return [st, text];
+      },
+      (failure: unknown) => failure,
+    );
+    // @ts-expect-error: the request named is not the one given
+    net.sendAndWait<'EnterGameReq'>(pb.create('BeatHeartReq')).catch(() => {});
+    // @ts-expect-error: a misspelled reply name
+    net.sendAndWait<'MissionKillMonsterReq', 'BattleAk'>(kill).catch(() => {});
+    // @ts-expect-error: an embedded record has no id and cannot be sent
+    net.send(pb.create('Equip'));
+    // Not connected: every request fails at once with 0.
+    await expect(
+      Promise.all([read, unpaired.catch((e: unknown) => e), battle.catch((e: unknown) => e)]),
+    ).resolves.toEqual([0, 0, 0]);
   });
 });
 

@@ -6,7 +6,7 @@ import { getPage } from '../platform/host';
 import type { HostPage } from '../platform/page/HostPage';
 import type { SocketOpenEvent } from '../platform/socket/Socket';
 import { netServices, type NetServices } from './netServices';
-import { getPb, type Message } from './pb';
+import { getPb, type IdMessageName, type MessageName, type Msg, type ReplyOf } from './pb';
 import { SocketClient, SocketType, type PushHolding } from './SocketClient';
 
 /** Counted frame time between two heartbeats, in seconds. */
@@ -34,19 +34,31 @@ export class NetManager implements PushHolding {
   /** Round trip of the last answered heartbeat, in milliseconds. */
   beatHeartPingTime = 0;
 
+  /** What the callers of `configure` have set so far. */
+  private given: Partial<NetServices>;
   private services: NetServices;
 
   constructor(services: Partial<NetServices> = {}) {
-    this.services = netServices(services);
+    this.given = { ...services };
+    this.services = netServices(this.given);
   }
 
-  /** Replaces the services (the start-up wiring); missing ones get quiet stand-ins. */
+  /**
+   * Sets the services it names and keeps the others, so several callers can each set their own;
+   * those never set get quiet stand-ins. A connection already open keeps the ones it started with.
+   */
   configure(services: Partial<NetServices>): void {
-    this.services = netServices(services);
+    for (const [name, service] of Object.entries(services))
+      if (service !== undefined) (this.given as Record<string, unknown>)[name] = service;
+    this.services = netServices(this.given);
   }
 
-  /** Opens a new connection; the former client is dropped with what still waits in it. */
+  /**
+   * Opens a new connection. The former client is given up first: closed, its waiting requests
+   * failed, and nothing it still receives reaches the program.
+   */
   connect(url: string, type: SocketType = SocketType.Game): Promise<SocketOpenEvent> {
+    this.socketClient?.abandon();
     this.socketClient = new SocketClient(this, this.services);
     return this.socketClient.connect(url, type);
   }
@@ -63,14 +75,23 @@ export class NetManager implements PushHolding {
     return !!this.socketClient?.socket?.connected;
   }
 
-  /** The reply, or the ErrorAck failure; fails at once with 0 while not connected. */
-  sendAndWait(message: Message, showMask = true): Promise<Message> {
+  /**
+   * The reply, or the ErrorAck failure; fails at once with 0 while not connected. The reply is
+   * typed as the request's own Ack; where a request is answered by another type, name it:
+   * `sendAndWait<'MissionKillMonsterReq', 'BattleAck'>(…)`. The server decides the type: it is
+   * not checked on arrival.
+   */
+  sendAndWait<N extends IdMessageName, A extends MessageName = never>(
+    message: Msg<N>,
+    showMask = true,
+  ): Promise<[A] extends [never] ? ReplyOf<N> : Msg<A>> {
     if (!this.connected) return Promise.reject(0);
-    return this.socketClient!.sendAndWait(message, showMask);
+    // The reply's type is the schema's pairing (or the caller's word), as said above.
+    return this.socketClient!.sendAndWait(message, showMask) as Promise<never>;
   }
 
   /** Sends without awaiting a reply (transaction id 0); dropped while not connected. */
-  send(message: Message): void {
+  send<N extends IdMessageName>(message: Msg<N>): void {
     if (this.connected) this.socketClient!.send(message, false);
   }
 

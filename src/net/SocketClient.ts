@@ -14,7 +14,7 @@ import {
 } from '../platform/socket/Socket';
 import { HEADER_SIZE, MAX_FRAME_SIZE, takeFrame, writeFrame } from './frame';
 import type { NetServices } from './netServices';
-import { getPb, Pb, type Message } from './pb';
+import { getPb, Pb, type AnyMsg } from './pb';
 import { loggable } from './socketLog';
 
 export enum SocketType {
@@ -47,7 +47,7 @@ export interface SocketClosedFailure {
 
 export class PendingRequest {
   constructor(
-    public resolve: ((ack: Message) => void) | null,
+    public resolve: ((ack: AnyMsg) => void) | null,
     public reject: ((failure: unknown) => void) | null,
     public readonly req: string,
   ) {}
@@ -68,6 +68,8 @@ export interface PushHolding {
 
 /** Close code recorded when the client drops a connection whose stream is corrupt. */
 export const CLOSE_PROTOCOL_ERROR = 1002;
+/** Close code recorded when the client gives a connection up for another one. */
+export const CLOSE_NORMAL = 1000;
 
 export class SocketClient {
   socket: Socket | null = null;
@@ -76,7 +78,7 @@ export class SocketClient {
   overTime = 5000;
   /** The requests waiting for a reply, by transaction id. */
   reqInfoDict = new Dictionary<PendingRequest>();
-  ntfArray: Message[] = [];
+  ntfArray: AnyMsg[] = [];
   closeCode = 0;
   closeReason = '';
   connectResolve: ((event: SocketOpenEvent) => void) | null = null;
@@ -115,6 +117,23 @@ export class SocketClient {
     this.socket?.close();
   }
 
+  /**
+   * Gives the connection up for good, without a word: nothing of it reaches the program any more
+   * (no push, no disconnect event). What still waits fails as closed; held pushes are discarded.
+   */
+  abandon(): void {
+    this.ntfArray = [];
+    if (this.ended) return;
+    const socket = this.socket;
+    socket?.offAll();
+    socket?.input.clear();
+    this.isSelf = true;
+    this.closeCode = CLOSE_NORMAL;
+    this.closeReason = 'replaced by a new connection';
+    socket?.close();
+    this.endConnection({ type: 'close', code: this.closeCode, reason: this.closeReason });
+  }
+
   /** Closes the way a server drop does: a Game socket reports it as a disconnection. */
   nativeClose(): void {
     this.socket?.close();
@@ -125,7 +144,7 @@ export class SocketClient {
    * writes 0. Returns `transId` after the send. Throws, before taking an id, for a value that is
    * no message, a type without id, or a message too large for one frame.
    */
-  send(message: Message, wantReply = false): number {
+  send(message: AnyMsg, wantReply = false): number {
     const name = Pb.nameOf(message);
     if (!name) throw new TypeError('SocketClient send: not a protocol message');
     if (this.services.gm.showSocketDebug && name !== 'BeatHeartReq')
@@ -147,7 +166,7 @@ export class SocketClient {
   }
 
   /** Sends a request and waits for its reply; the server-loading mask shows unless turned off. */
-  sendAndWait(message: Message, showMask = true): Promise<Message> {
+  sendAndWait(message: AnyMsg, showMask = true): Promise<AnyMsg> {
     // No mask for a request that cannot go: nothing would ever take it down but the time-out.
     if (this.ended) return Promise.reject(this.closedFailure(Pb.nameOf(message) ?? ''));
     if (showMask) {
@@ -160,7 +179,7 @@ export class SocketClient {
     } catch (error) {
       return Promise.reject(error);
     }
-    const raw = new Promise<Message>((resolve, reject) => {
+    const raw = new Promise<AnyMsg>((resolve, reject) => {
       this.reqInfoDict.setN(transId, new PendingRequest(resolve, reject, Pb.nameOf(message)!));
     });
     return raw.then((ack) => {
@@ -197,7 +216,7 @@ export class SocketClient {
   private onMessageReceived(): void {
     const socket = this.socket;
     if (!socket || this.ended || socket.input.bytesAvailable < this.awaited) return;
-    const ready: Message[] = [];
+    const ready: AnyMsg[] = [];
     let corrupt = false;
     for (;;) {
       const frame = takeFrame(socket.input);
@@ -218,9 +237,9 @@ export class SocketClient {
         this.services.log.Debug('SocketClient --> onMessageReceived遗弃: ' + frame.id);
         continue;
       }
-      let message: Message;
+      let message: AnyMsg;
       try {
-        message = type.decode(frame.body) as unknown as Message;
+        message = type.decode(frame.body) as unknown as AnyMsg;
       } catch (error) {
         this.reportProtoError(error);
         continue;
@@ -238,7 +257,7 @@ export class SocketClient {
     if (corrupt) this.dropCorrupt();
   }
 
-  private classify(name: string, message: Message, ready: Message[]): void {
+  private classify(name: string, message: AnyMsg, ready: AnyMsg[]): void {
     if (this.holding.isProtoCache() && !this.reqInfoDict.containN(message.transId)) {
       this.services.log.Debug('SocketClient 缓存 proto: ', name, loggable(message));
       this.ntfArray.push(message);
@@ -253,7 +272,7 @@ export class SocketClient {
     }
   }
 
-  private dispatch(message: Message): void {
+  private dispatch(message: AnyMsg): void {
     const request = this.reqInfoDict.getN(message.transId);
     if (!request) {
       this.services.push.handleNTF(message);
@@ -265,7 +284,7 @@ export class SocketClient {
     request.clear();
   }
 
-  private failWithErrorAck(request: PendingRequest, ack: Message): void {
+  private failWithErrorAck(request: PendingRequest, ack: AnyMsg): void {
     const failure: ErrorAckFailure = {
       key: 'pb.ErrorAck',
       code: Number(ack.code) || 0,
@@ -322,6 +341,8 @@ export class SocketClient {
       request.reject?.(this.closedFailure(request.req));
       request.clear();
     }
+    // As after an ErrorAck: the failure takes the mask down, not its time-out.
+    if (waiting.length > 0) this.stopMask();
   }
 
   private closedFailure(req: string): SocketClosedFailure {

@@ -8,7 +8,7 @@ import { EventCenter } from '../core/events/EventCenter';
 import { timer as programTimer, type Timer } from '../engine/core/Timer';
 import { wallNow } from '../platform/clock';
 import { getSocketHost, type SocketHost } from '../platform/socket/Socket';
-import type { Message } from './pb';
+import type { AnyMsg } from './pb';
 
 export interface NetLanguage {
   /** The text of a language id; "" when it has none. */
@@ -30,7 +30,7 @@ export interface NetBugReporter {
 
 export interface NetPushDispatch {
   /** One incoming message that answers no waiting request. */
-  handleNTF(message: Message): void;
+  handleNTF(message: AnyMsg): void;
 }
 
 export interface NetDebugSwitch {

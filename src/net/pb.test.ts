@@ -1,21 +1,35 @@
-import { describe, expect, it } from 'vitest';
-import { describe as describeRoot, parseProtoFiles } from '../../scripts/proto';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { protocolFiles, readProtocol } from '../../scripts/proto';
 import { resetHost, setPage } from '../platform/host';
 import { MemoryPage } from '../platform/page/MemoryPage';
 import { MessageIdTable } from './MessageIdTable';
-import { getPb, publishPb, type Message } from './pb';
-import schema from './schema.json';
+import type { Messages } from './messages';
+import { getPb, publishPb, type AnyMsg, type MessageName, type Msg, type MsgInit } from './pb';
 
 const pb = getPb();
 
-function roundTrip(name: string, fields: Record<string, unknown> = {}): Message {
+function roundTrip<N extends MessageName>(name: N, fields?: MsgInit<N>): Msg<N> {
   const type = pb.type(name)!;
-  return type.decode(type.encode(pb.create(name, fields)).finish()) as unknown as Message;
+  return type.decode(type.encode(pb.create(name, fields)).finish()) as unknown as Msg<N>;
 }
 
 describe('schema', () => {
-  it('the shipped descriptor is the one the .proto files give (run scripts/proto.ts after editing)', () => {
-    expect(describeRoot(parseProtoFiles())).toEqual(schema);
+  it('the written protocol files are the ones the .proto files give (run scripts/proto.ts after editing)', async () => {
+    for (const [path, text] of await protocolFiles())
+      expect(readFileSync(path, 'utf8'), path).toBe(text);
+  }, 30_000);
+
+  it.each([
+    ['an id used twice', 'message A {} // id 7\nmessage B {} // id 7\n', /id 7 is both A and B/],
+    ['an id out of range', 'message A {} // id 65536\n', /a\.proto:3: an id goes as/],
+    ['an id in another form', 'message A {\n  int32 x = 1; // id 9\n}\n', /a\.proto:4:/],
+  ])('refuses %s', (_, body, error) => {
+    const dir = mkdtempSync(join(tmpdir(), 'proto-'));
+    writeFileSync(join(dir, 'a.proto'), `syntax = "proto3";\npackage pb;\n${body}`);
+    expect(() => readProtocol(dir)).toThrow(error);
   });
 });
 
@@ -47,7 +61,7 @@ describe('pb namespace', () => {
     expect(pb.nameMap.Equip).toBeUndefined();
     expect(pb.type('NoSuchMessage')).toBeNull();
     expect(pb.type('idMap')).toBeNull();
-    expect(() => pb.create('NoSuchMessage')).toThrow(/NoSuchMessage/);
+    expect(() => pb.create('NoSuchMessage' as string)).toThrow(/NoSuchMessage/);
   });
 
   it('publishes itself as the global pb of the host page, every type under its name', () => {
@@ -66,7 +80,7 @@ describe('message values', () => {
   it('an ErrorAck at its defaults has an empty body and decodes back to the defaults', () => {
     const type = pb.type('ErrorAck')!;
     expect(type.encode(pb.create('ErrorAck', { code: 0, message: '' })).finish()).toHaveLength(0);
-    const empty = type.decode(new Uint8Array(0)) as unknown as Message;
+    const empty = type.decode(new Uint8Array(0)) as unknown as AnyMsg;
     expect([empty.code, empty.message]).toEqual([0, '']);
   });
 
@@ -83,7 +97,7 @@ describe('message values', () => {
       [4, 5],
     ]);
     const withTask = roundTrip('UserInfo', { mainTask: { id: 7 }, userProps: { 3: 9 } });
-    expect([withTask.mainTask.id, withTask.userProps[3]]).toEqual([7, 9]);
+    expect([withTask.mainTask?.id, withTask.userProps[3]]).toEqual([7, 9]);
   });
 
   it('int64 fields are plain numbers; uint64 bit sets keep all 64 bits', () => {
@@ -102,5 +116,35 @@ describe('message values', () => {
       funcOpenValues: [{ low: -1, high: -1, unsigned: true }],
     });
     expect(flags.funcOpenValues).toEqual([{ low: -1, high: -1, unsigned: true }]);
+  });
+});
+
+describe('message types', () => {
+  it('refuse a misspelled message, field or field type in create', () => {
+    // @ts-expect-error: no such message
+    expect(() => pb.create('EnterGameRq')).toThrow(/EnterGameRq/);
+    // @ts-expect-error: no such field
+    pb.create('EnterGameReq', { openID: 'me' });
+    // @ts-expect-error: openId is a text
+    pb.create('EnterGameReq', { openId: 5 });
+    // @ts-expect-error: no such field in the nested record
+    pb.create('UserInfo', { mainTask: { ID: 7 } });
+    // @ts-expect-error: a message without fields takes none
+    pb.create('BeatHeartReq', { st: 1 });
+    const name: string = 'EnterGameReq';
+    expect(pb.create(name, { openId: 'me' }).openId).toBe('me');
+  });
+
+  it('give the decoded form: every field there, a nested record null until set', () => {
+    const user = roundTrip('UserInfo', { level: 3, mainTask: { id: 7 } });
+    expectTypeOf(user.level).toEqualTypeOf<number>();
+    expectTypeOf(user.mainTask).toEqualTypeOf<Messages['Task'] | null>();
+    expectTypeOf(user.heroes).toBeArray();
+    expectTypeOf(user.$type.name).toEqualTypeOf<'UserInfo'>();
+    // @ts-expect-error: no such field
+    void user.levle;
+    // @ts-expect-error: a nested record may be missing
+    void user.mainTask.id;
+    expect([user.$type.name, user.level, user.mainTask?.id]).toEqual(['UserInfo', 3, 7]);
   });
 });

@@ -1,5 +1,6 @@
 // The protocol namespace `pb`: every message type under its name, built from the shipped
-// descriptor, with the two maps between message ids and type names.
+// descriptor, with the two maps between message ids and type names. Messages are typed by name
+// from the generated src/net/messages.ts; at run time it is all reflection over the descriptor.
 //
 // 64-bit integers: int64 fields (counts, coins, times) decode as plain numbers; uint64 and
 // fixed64 fields are bit sets and decode whole, as `Bits64`.
@@ -9,15 +10,52 @@ import { getPage } from '../platform/host';
 import type { HostPage } from '../platform/page/HostPage';
 import schema from './schema.json';
 import { MessageIdTable } from './MessageIdTable';
+import type { MessageName, Messages, Replies } from './messages';
+
+export type { IdMessageName, MessageName } from './messages';
 
 export type MessageType = protobuf.Type;
 
-/** A decoded or created protocol message; `transId` is set on incoming ones. */
-export interface Message {
+/** The reflected type of the messages named `N`. */
+export interface MessageTypeOf<N extends string> extends protobuf.Type {
+  readonly name: N;
+}
+
+/** A decoded or created message of type `N`; `transId` is set on incoming ones. */
+export type Msg<N extends MessageName> = Messages[N] & {
+  readonly $type: MessageTypeOf<N>;
+  transId?: number;
+};
+
+/** Any protocol message, for code that handles every type alike (framing, logging). */
+export interface AnyMsg {
   readonly $type: MessageType;
   transId?: number;
   [field: string]: any;
 }
+
+/** @deprecated The untyped form: write `Msg<'Name'>`, or `AnyMsg` where any message will do. */
+export type Message = AnyMsg;
+
+type InitValue<V> = V extends Bits64 | Uint8Array
+  ? V
+  : V extends readonly (infer E)[]
+    ? InitValue<E>[]
+    : V extends object
+      ? InitOf<V>
+      : V;
+type InitOf<T> = { [K in keyof T]?: InitValue<T[K]> };
+
+/** What `create` takes for `N`: any of its fields, nested records in the same form. */
+export type MsgInit<N extends MessageName> = keyof Messages[N] extends never
+  ? { [field: string]: never }
+  : InitOf<Messages[N]>;
+
+/** The reply a request of type `N` resolves to: its own Ack where the schema has one. */
+export type ReplyOf<N extends MessageName> = N extends keyof Replies ? Msg<Replies[N]> : AnyMsg;
+
+// A name known only at run time (tools, generated tests); a misspelled literal is still refused.
+type RuntimeName<S extends string> = string extends S ? S : never;
 
 /** A 64-bit bit set, kept whole: the low and the high 32 bits. */
 export interface Bits64 {
@@ -115,10 +153,12 @@ export class Pb {
   }
 
   /** A new message of `name` with `fields` set; throws for an unknown name. */
-  create(name: string, fields: Record<string, unknown> = {}): Message {
+  create<N extends MessageName>(name: N, fields?: MsgInit<N>): Msg<N>;
+  create<S extends string>(name: RuntimeName<S>, fields?: Record<string, unknown>): AnyMsg;
+  create(name: string, fields: object = {}): AnyMsg {
     const type = this.type(name);
     if (!type) throw new Error(`no message type ${name}`);
-    return type.create(fields) as unknown as Message;
+    return type.create(fields as Record<string, unknown>) as unknown as AnyMsg;
   }
 
   /** The type name of a message, or undefined for a value that is none. */

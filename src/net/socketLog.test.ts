@@ -31,7 +31,9 @@ const descriptor = {
     },
   },
 };
-const pb = new Pb(descriptor as unknown as ConstructorParameters<typeof Pb>[0]);
+const own = new Pb(descriptor as unknown as ConstructorParameters<typeof Pb>[0]);
+// This test's own types are not the shipped ones, so their names are not checked.
+const pb = { create: (name: string, fields: Record<string, unknown>) => own.create(name, fields) };
 
 describe('socket debug lines', () => {
   it('mask keys, tokens, passwords and lock codes at any depth and leave the rest', () => {

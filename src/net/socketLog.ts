@@ -2,7 +2,7 @@
 // tokens, passwords, lock keys and verification codes are masked, at any depth.
 
 import protobuf from 'protobufjs/light.js';
-import type { Message, MessageType } from './pb';
+import type { AnyMsg, MessageType } from './pb';
 
 const SECRET_NAME =
   /login_?key|token|passw(?:or)?d|pwd|secret|lock_?key|verif\w*code|captcha|sms_?code/i;
@@ -102,7 +102,7 @@ function masked(value: unknown, type: MessageType): unknown {
 }
 
 /** The message as a debug line may show it: itself when it holds no secret, else a masked copy. */
-export function loggable(message: Message): unknown {
+export function loggable(message: AnyMsg): unknown {
   const type = message?.$type;
   return type instanceof protobuf.Type ? masked(message, type) : message;
 }

@@ -1,18 +1,19 @@
 // Test support: a NetManager whose services are recorders, on its own manual clock, connected
-// through Node's WebSocket client.
+// through Node's WebSocket client unless the test gives another socket host (the in-memory one
+// of memorySocket.ts, say).
 
-import { Timer } from '../engine/core/Timer';
-import { nodeSocketHost } from '../platform/socket/nodeSocket';
-import { NetManager } from './NetManager';
-import { netServices, type NetServerTime, type NetServices } from './netServices';
-import type { Message } from './pb';
+import { Timer } from '../../src/engine/core/Timer';
+import { NetManager } from '../../src/net/NetManager';
+import { netServices, type NetServerTime, type NetServices } from '../../src/net/netServices';
+import type { AnyMsg } from '../../src/net/pb';
+import { nodeSocketHost } from './nodeSocket';
 
 export interface NetRecord {
   /** Everything the services saw, in order, as short lines ("tip …", "push …", "mask on"). */
   log: string[];
   tips: { text: string; color: string | undefined }[];
   bugs: { content: string; type: number }[];
-  pushes: Message[];
+  pushes: AnyMsg[];
   events: string[];
   debug: unknown[][];
   errors: unknown[][];

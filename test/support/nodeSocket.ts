@@ -2,7 +2,7 @@
 // client against the local test server with it.
 
 import WebSocket from 'ws';
-import { failedTransport, type SocketHost } from './Socket';
+import { failedTransport, type SocketHost } from '../../src/platform/socket/Socket';
 
 export const nodeSocketHost: SocketHost = (url, handlers) => {
   let ws: WebSocket;
