@@ -65,6 +65,15 @@ export function typeOfPath(path: string): ResType {
   return EXT_TYPES[ext] ?? 'text';
 }
 
+interface StartOptions {
+  type?: ResType;
+  priority: number;
+  cache: boolean;
+  group?: string;
+  /** Fetch ".scene" paths again even when loaded. */
+  refetchScenes?: boolean;
+}
+
 interface Pending {
   key: string;
   path: string;
@@ -109,7 +118,7 @@ export class Loader extends EventDispatcher {
     cache = true,
     group?: string,
   ): Promise<unknown> {
-    return this.start(urls, complete, progress, type, priority, cache, group, false);
+    return this.start(urls, complete, progress, { type, priority, cache, group });
   }
 
   /**
@@ -122,28 +131,17 @@ export class Loader extends EventDispatcher {
     complete: Callback | null = null,
     progress: Callback | null = null,
   ): Promise<unknown> {
-    return this.start(
-      urls,
-      complete,
-      progress,
-      undefined,
-      LoaderPriority.UI,
-      true,
-      undefined,
-      true,
-    );
+    const options = { priority: LoaderPriority.UI, cache: true, refetchScenes: true };
+    return this.start(urls, complete, progress, options);
   }
 
   private start(
     urls: string | LoadItem | ReadonlyArray<string | LoadItem>,
     complete: Callback | null,
     progress: Callback | null,
-    type: ResType | undefined,
-    priority: number,
-    cache: boolean,
-    group: string | undefined,
-    refetchScenes: boolean,
+    options: StartOptions,
   ): Promise<unknown> {
+    const { type, priority, cache, group, refetchScenes = false } = options;
     const single = !Array.isArray(urls);
     const items = (single ? [urls] : urls) as ReadonlyArray<string | LoadItem>;
     const list = items.map((i) => (typeof i === 'string' ? { url: i } : i));
