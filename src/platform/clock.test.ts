@@ -22,6 +22,6 @@ describe('wall clock', () => {
   it('fails by name when asked before the host installed one', async () => {
     vi.resetModules();
     const fresh = await import('./clock');
-    expect(() => fresh.wallNow()).toThrow('before the host installed one');
+    expect(() => fresh.wallNow()).toThrow('platform/wallClock was asked for before');
   });
 });

@@ -2,25 +2,25 @@
 // the real one (installBrowserHost; the unit-test set-up in Node); tests replace it with a clock
 // that moves only with the engine timer.
 
+import { declareSlot } from '../engine/core/Slot';
 import type { Timer } from '../engine/core/Timer';
 
 export interface WallClock {
   now(): number;
 }
 
-let hostClock: WallClock | null = null;
+// No fallback: a time made up before the host is there would be a wrong time, not a quiet one.
+const hostClock = declareSlot<WallClock>('platform/wallClock');
 let current: WallClock | null = null;
 
 /** Local epoch milliseconds now; asking before the host installed a clock fails by name. */
 export function wallNow(): number {
-  const clock = current ?? hostClock;
-  if (!clock) throw new Error('the wall clock was asked for before the host installed one');
-  return clock.now();
+  return (current ?? hostClock.get()).now();
 }
 
 /** The host's own clock. */
 export function installWallClock(clock: WallClock): void {
-  hostClock = clock;
+  hostClock.fill(clock);
 }
 
 /** Replaces the host's clock (tests); null gives it back. */
