@@ -2,8 +2,9 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
-// Only the host adapter and the canvas renderer may touch the page, the network or the
-// wall clock; everything else goes through src/platform and the engine's timer.
+// Only the browser host (src/platform/browser) and the canvas renderer may touch the page, the
+// network or the wall clock; everything else, the rest of src/platform included, goes through
+// the host's services and the engine's timer.
 const hostOnly = {
   globals: [
     'document',
@@ -19,7 +20,7 @@ const hostOnly = {
     'navigator',
     'location',
   ],
-  message: 'Use the platform layer (src/platform) or the engine timer instead.',
+  message: 'Use the host services (src/platform) or the engine timer instead.',
 };
 
 export default tseslint.config(
@@ -40,7 +41,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts'],
-    ignores: ['src/platform/**', 'src/engine/render/**'],
+    ignores: ['src/platform/browser/**', 'src/engine/render/**'],
     rules: {
       'no-restricted-globals': [
         'error',

@@ -15,6 +15,7 @@ import { setTableServices, type TableServices } from '../config/tables/tableServ
 import { consoleWarnSink, setWarnSink } from '../engine/core/log';
 import { standIn } from '../engine/core/Slot';
 import { getStage, setStage } from '../engine/display/Stage';
+import { registerEngineComponents } from '../engine/layout/registerComponents';
 import { fixedMeasurer, setTextMeasurer } from '../engine/text/TextMetrics';
 import { textEditorSlot } from '../engine/ui/TextInput';
 import { NetManager, publishNet } from '../net/NetManager';
@@ -56,10 +57,12 @@ export function bootProgram(host: ProgramHost): void {
   setAccountSdk(host.accountSdk ?? new PageAccountSdk(getPage));
   setDebugConsole(host.debugConsole ?? new PageDebugConsole(getPage));
 
-  // 2. The engine: warnings to the console; the fixed text metric, the program's stage and no
-  // editing box, until the canvas driver (bootCanvas) installs the page's own. The handler of
-  // contained failures comes with the extensions (stage 6).
+  // 2. The engine: warnings to the console; its components by layout type name; the fixed text
+  // metric, the program's stage and no editing box, until the canvas driver (bootCanvas)
+  // installs the page's own. The handler of contained failures comes with the extensions
+  // (stage 6).
   setWarnSink(consoleWarnSink);
+  registerEngineComponents();
   setTextMeasurer(fixedMeasurer);
   setStage(getStage());
   textEditorSlot.fill(null);

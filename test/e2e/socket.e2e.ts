@@ -14,7 +14,7 @@ describe('game connection in the browser', () => {
     // A text, so that the test runner leaves the page's own module imports alone.
     await page.evaluate(`(async () => {
       const socket = await import('/src/platform/socket/Socket.ts');
-      const browserSocket = await import('/src/platform/socket/browserSocket.ts');
+      const browserSocket = await import('/src/platform/browser/browserSocket.ts');
       const { NetManager } = await import('/src/net/NetManager.ts');
       const { getPb } = await import('/src/net/pb.ts');
       const seen = (window.__seen = { pushes: [], events: [] });

@@ -1,11 +1,14 @@
-// The start of a development page: the stage at the design size, in portrait or (with
-// ?orientation=land) in landscape, shown whole on the page's canvas and driven by the browser
-// engine; and the way from stage to page coordinates that browser tests click at.
+// The start of a development page: the engine's components registered, the stage at the design
+// size, in portrait or (with ?orientation=land) in landscape, shown whole on the page's canvas and
+// driven by the browser engine; and the way from stage to page coordinates that browser tests
+// click at.
 
 import { Stage } from '../../src/engine/display/Stage';
+import { registerEngineComponents } from '../../src/engine/layout/registerComponents';
 import { startBrowserEngine } from '../../src/engine/render/BrowserDriver';
 
 export function startDevStage() {
+  registerEngineComponents();
   const land = new URLSearchParams(location.search).get('orientation') === 'land';
   const canvas = document.getElementById('stage') as HTMLCanvasElement;
   const stage = land ? new Stage(1136, 640) : new Stage(640, 1136);

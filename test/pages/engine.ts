@@ -3,9 +3,9 @@
 
 import { openScene } from '../../src/engine/layout/Scene';
 import { layoutPaths } from '../../src/engine/layout/layoutPaths';
+import { classRegistry } from '../../src/engine/layout/registry';
 import { loader } from '../../src/engine/loader/Loader';
 import { urlSettings } from '../../src/engine/loader/urlFormat';
-import { classRegistry } from '../../src/engine/ui/registry';
 import { startDevStage } from './devStage';
 import { DemoBadge, EngineDemo } from './EngineDemo';
 

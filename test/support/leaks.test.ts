@@ -4,11 +4,11 @@ import { Callback } from '../../src/engine/core/Callback';
 import { timer } from '../../src/engine/core/Timer';
 import { EventType } from '../../src/engine/display/EventType';
 import { setStage, Stage } from '../../src/engine/display/Stage';
+import { Dialog, DialogLayer } from '../../src/engine/layout/Dialog';
 import { Scene } from '../../src/engine/layout/Scene';
 import { View } from '../../src/engine/layout/View';
 import { Tween } from '../../src/engine/tween/Tween';
 import { Box } from '../../src/engine/ui/Box';
-import { Dialog, DialogLayer } from '../../src/engine/ui/Dialog';
 import { List } from '../../src/engine/ui/List';
 import { expectNoLeaks, leakSnapshot, withLeakCheck } from './leaks';
 

@@ -1,2 +1,9 @@
-// Every test file starts in UTC; see withTimeZone for tests that need another zone.
+// Every test file starts in UTC (see withTimeZone for tests that need another zone), with the
+// machine's wall clock and the engine's components registered, as the program's start-up has them.
+import { registerEngineComponents } from '../../src/engine/layout/registerComponents';
+import { systemClock } from '../../src/platform/browser/systemClock';
+import { installWallClock } from '../../src/platform/clock';
+
 process.env.TZ = 'UTC';
+installWallClock(systemClock);
+registerEngineComponents();

@@ -8,15 +8,14 @@ import { reportError } from '../core/errors';
 import { warn } from '../core/log';
 import type { Sprite } from '../display/Sprite';
 import { Box } from '../ui/Box';
-import '../ui/builtins';
+import { BUILD_PROPS, isLayoutNode, type LayoutNode } from './LayoutNode';
 import {
   classRegistry,
   componentRegistry,
   type ClassRegistry,
   type ComponentRegistry,
   type NodeClass,
-} from '../ui/registry';
-import { BUILD_PROPS, isLayoutNode, type LayoutNode } from './LayoutNode';
+} from './registry';
 
 /** What a view offers the builder (kept structural to avoid an import cycle with View). */
 interface BuildsOwnLayout {
@@ -76,6 +75,11 @@ export class LayoutBuilder {
     const cls = this.components.get(node.type);
     if (!cls) warn(`layout names an unknown component type "${node.type}"; built as a box`);
     return cls;
+  }
+
+  /** The view class registered under a source path, else the component of a type name. */
+  classByName(name: string): NodeClass | null {
+    return this.classes.getClass(name) ?? this.components.get(name);
   }
 
   /** Builds one node and its subtree; `var` fields go onto `owner`. */

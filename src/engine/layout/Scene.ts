@@ -7,9 +7,9 @@ import { reportError } from '../core/errors';
 import { warn } from '../core/log';
 import { getStage } from '../display/Stage';
 import { loader } from '../loader/Loader';
-import { classRegistry, componentRegistry } from '../ui/registry';
 import { isLayoutNode, type LayoutNode } from './LayoutNode';
 import { sceneUrl } from './layoutPaths';
+import { classRegistry } from './registry';
 import { View } from './View';
 
 const liveScenes = new Set<Scene>();
@@ -55,8 +55,6 @@ export class Scene extends View {
 
   onClosed(): void {}
 }
-
-componentRegistry.registerBuiltIn('Scene', Scene);
 
 /** The live scenes anywhere on the stage, in the order they were made. */
 export function openScenes(): Scene[] {

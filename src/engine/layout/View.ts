@@ -8,7 +8,6 @@ import { DisposableStore } from '../core/Disposable';
 import { warn } from '../core/log';
 import { loader } from '../loader/Loader';
 import { Box } from '../ui/Box';
-import { componentRegistry } from '../ui/registry';
 import { layoutBuilder } from './LayoutBuilder';
 import { isLayoutNode, type LayoutNode } from './LayoutNode';
 import { layoutUrl } from './layoutPaths';
@@ -103,5 +102,3 @@ export class View extends Box {
     layoutBuilder.fill(this, doc, this);
   }
 }
-
-componentRegistry.registerBuiltIn('View', View);

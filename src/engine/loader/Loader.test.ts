@@ -107,6 +107,26 @@ describe('Loader', () => {
     expect(source.fetched).toEqual(['scene/Main.scene', 'a.json', 'scene/Main.scene']);
   });
 
+  it('keeps a cached layout while it is fetched again and when that fetch fails', async () => {
+    const cached = { type: 'View', props: { var: 'fromViews' } };
+    loader.cacheRes('scene/Bag.scene', cached);
+    const errors: unknown[] = [];
+    loader.on(EventType.ERROR, null, (url: unknown) => errors.push(url));
+    source.hold();
+    const failing = loader.loadLayout('scene/Bag.scene');
+    expect(loader.getRes('scene/Bag.scene')).toBe(cached);
+    source.release();
+    expect(await failing).toBe(cached);
+    expect(loader.getRes('scene/Bag.scene')).toBe(cached);
+    expect(errors).toEqual([]);
+    expect(warnings.join()).toContain('load failed: scene/Bag.scene');
+
+    source.set('scene/Bag.scene', '{"type":"Dialog"}');
+    expect(await loader.loadLayout('scene/Bag.scene')).toEqual({ type: 'Dialog' });
+    expect(loader.getRes('scene/Bag.scene')).toEqual({ type: 'Dialog' });
+    expect(source.fetched).toEqual(['scene/Bag.scene', 'scene/Bag.scene']);
+  });
+
   it('keys resources by formatted address', async () => {
     urlSettings.basePath = 'http://cdn/';
     urlSettings.customFormat = (p) => (p === 'a.json' ? 'a-123.json' : p);

@@ -10,7 +10,6 @@ import type { Callback } from '../core/Callback';
 import { EventDispatcher } from '../core/EventDispatcher';
 import { reportError } from '../core/errors';
 import { warn } from '../core/log';
-import { EventType } from '../display/EventType';
 import { atlasFramePrefix, parseAtlas, type AtlasData } from './Atlas';
 import { Texture, type TextureSource } from './Texture';
 import { formatURL } from './urlFormat';
@@ -30,6 +29,9 @@ export interface LoadSource {
    */
   fetch(url: string, type: ResType): Promise<unknown>;
 }
+
+/** Raised with the key of a resource that failed to load (the display events' "error"). */
+export const LOAD_ERROR = 'error';
 
 /** Priorities: lower numbers load first. */
 export const LoaderPriority = { UI: 0, DEFAULT: 1, RES_MODEL: 3 } as const;
@@ -61,6 +63,15 @@ export function typeOfPath(path: string): ResType {
   const dot = clean.lastIndexOf('.');
   const ext = dot >= 0 ? clean.slice(dot + 1).toLowerCase() : '';
   return EXT_TYPES[ext] ?? 'text';
+}
+
+interface StartOptions {
+  type?: ResType;
+  priority: number;
+  cache: boolean;
+  group?: string;
+  /** Fetch ".scene" paths again even when loaded. */
+  refetchScenes?: boolean;
 }
 
 interface Pending {
@@ -107,6 +118,30 @@ export class Loader extends EventDispatcher {
     cache = true,
     group?: string,
   ): Promise<unknown> {
+    return this.start(urls, complete, progress, { type, priority, cache, group });
+  }
+
+  /**
+   * Loads layouts and the resources they need: a path already waiting is not queued again, and
+   * a loaded resource is not fetched again unless its path contains ".scene". A layout fetched
+   * again stays in the map until the new copy arrives, and serves when the fetch fails.
+   */
+  loadLayout(
+    urls: string | ReadonlyArray<string | LoadItem>,
+    complete: Callback | null = null,
+    progress: Callback | null = null,
+  ): Promise<unknown> {
+    const options = { priority: LoaderPriority.UI, cache: true, refetchScenes: true };
+    return this.start(urls, complete, progress, options);
+  }
+
+  private start(
+    urls: string | LoadItem | ReadonlyArray<string | LoadItem>,
+    complete: Callback | null,
+    progress: Callback | null,
+    options: StartOptions,
+  ): Promise<unknown> {
+    const { type, priority, cache, group, refetchScenes = false } = options;
     const single = !Array.isArray(urls);
     const items = (single ? [urls] : urls) as ReadonlyArray<string | LoadItem>;
     const list = items.map((i) => (typeof i === 'string' ? { url: i } : i));
@@ -126,6 +161,7 @@ export class Loader extends EventDispatcher {
           item.type ?? type ?? typeOfPath(item.url),
           priority,
           cache,
+          refetchScenes && item.url.includes('.scene'),
           (content) => {
             if (content === null || content === undefined) ok = false;
             if (index === 0) firstContent = content ?? null;
@@ -142,35 +178,19 @@ export class Loader extends EventDispatcher {
     });
   }
 
-  /**
-   * Loads layouts and the resources they need: a path already waiting is not queued again, and
-   * a loaded resource is not fetched again unless its path contains ".scene".
-   */
-  loadLayout(
-    urls: string | ReadonlyArray<string | LoadItem>,
-    complete: Callback | null = null,
-    progress: Callback | null = null,
-  ): Promise<unknown> {
-    const list = (Array.isArray(urls) ? urls : [urls]) as ReadonlyArray<string | LoadItem>;
-    for (const item of list) {
-      const url = typeof item === 'string' ? item : item.url;
-      if (url.includes('.scene')) this.loaded.delete(formatURL(url));
-    }
-    return this.load(urls, complete, progress, undefined, LoaderPriority.UI);
-  }
-
   private request(
     path: string,
     type: ResType,
     priority: number,
     cache: boolean,
+    refetch: boolean,
     done: (content: unknown) => void,
   ): void {
     const key = formatURL(path);
     const held = this.loaded.get(key);
     // A picture whose memory was given back is fetched again.
     if (held instanceof Texture && !held.valid) this.loaded.delete(key);
-    else if (held !== undefined) {
+    else if (held !== undefined && !refetch) {
       done(held);
       return;
     }
@@ -214,7 +234,9 @@ export class Loader extends EventDispatcher {
     this.inflight.delete(p.key);
     this.slots.delete(p);
     if (content !== null && p.cache) this.loaded.set(p.key, content);
-    if (content === null) this.safeEvent(EventType.ERROR, p.key);
+    // A copy still held (a layout fetched again) serves until a fetch succeeds.
+    if (content === null) content = this.loaded.get(p.key) ?? null;
+    if (content === null) this.safeEvent(LOAD_ERROR, p.key);
     for (const w of p.waiters) {
       try {
         w(content);

@@ -8,7 +8,6 @@ import type { NodeEvent } from '../display/NodeEvent';
 import { Texture } from '../loader/Texture';
 import { Image } from './Image';
 import { Label } from './Label';
-import { componentRegistry } from './registry';
 import { SkinComponent } from './SkinComponent';
 
 const UP = 0;
@@ -218,5 +217,3 @@ export class Button extends SkinComponent {
     this.clickHandler = null;
   }
 }
-
-componentRegistry.registerBuiltIn('Button', Button);

@@ -1,7 +1,6 @@
 // A check box: a button that toggles its selected state on every tap.
 
 import { Button } from './Button';
-import { componentRegistry } from './registry';
 
 export class CheckBox extends Button {
   constructor(skin?: string, label?: string) {
@@ -9,5 +8,3 @@ export class CheckBox extends Button {
     this.toggle = true;
   }
 }
-
-componentRegistry.registerBuiltIn('CheckBox', CheckBox);

@@ -7,7 +7,6 @@ import { timer } from '../core/Timer';
 import { EventType } from '../display/EventType';
 import { loader } from '../loader/Loader';
 import { Texture } from '../loader/Texture';
-import { componentRegistry } from './registry';
 import { SkinComponent } from './SkinComponent';
 
 export class Clip extends SkinComponent {
@@ -181,5 +180,3 @@ export class Clip extends SkinComponent {
     super.onDestroy();
   }
 }
-
-componentRegistry.registerBuiltIn('Clip', Clip);

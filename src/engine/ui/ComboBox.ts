@@ -14,7 +14,6 @@ import { Component } from './Component';
 import { Label } from './Label';
 import { List, type CellSource } from './List';
 import { itemIndex } from './namedItems';
-import { componentRegistry } from './registry';
 import { UIEvent } from './UIEvent';
 
 /** The engine's own entry cell: a label named "label" over a highlight. */
@@ -304,5 +303,3 @@ export class ComboBox extends Component {
     super.onDestroy();
   }
 }
-
-componentRegistry.registerBuiltIn('ComboBox', ComboBox);

@@ -4,7 +4,6 @@
 // sheet lacks leaves an empty cell.
 
 import { Clip } from './Clip';
-import { componentRegistry } from './registry';
 
 export class FontClip extends Clip {
   private _sheet = '';
@@ -118,5 +117,3 @@ export class FontClip extends Clip {
     }
   }
 }
-
-componentRegistry.registerBuiltIn('FontClip', FontClip);

@@ -4,7 +4,6 @@
 import { Callback } from '../core/Callback';
 import { loader } from '../loader/Loader';
 import { Texture } from '../loader/Texture';
-import { componentRegistry } from './registry';
 import { SkinComponent } from './SkinComponent';
 
 export { parseSizeGrid } from './SkinComponent';
@@ -66,5 +65,3 @@ export class Image extends SkinComponent {
     if (this._source) g.drawTexture(this._source, 0, 0, this.width, this.height, this._sizeGrid);
   }
 }
-
-componentRegistry.registerBuiltIn('Image', Image);

@@ -4,7 +4,6 @@
 import { Rectangle } from '../display/geom';
 import { Component } from './Component';
 import { layoutText, type TextLayoutResult, type TextLayoutStyle } from '../text/TextLayout';
-import { componentRegistry } from './registry';
 
 function parsePadding(v: string | readonly number[]): [number, number, number, number] {
   const parts = (Array.isArray(v) ? v : String(v).split(',')).map(Number);
@@ -223,5 +222,3 @@ export class Label extends Component {
     });
   }
 }
-
-componentRegistry.registerBuiltIn('Label', Label);

@@ -6,7 +6,6 @@ import { timer } from '../core/Timer';
 import { EventType } from '../display/EventType';
 import type { Sprite } from '../display/Sprite';
 import { Box } from './Box';
-import { componentRegistry } from './registry';
 
 function runLayout(this: LayoutBox): void {
   if (!this.destroyed) this.changeItems();
@@ -134,6 +133,3 @@ export class HBox extends LayoutBox {
     }
   }
 }
-
-componentRegistry.registerBuiltIn('VBox', VBox);
-componentRegistry.registerBuiltIn('HBox', HBox);

@@ -6,21 +6,33 @@
 import { Callback } from '../core/Callback';
 import { reportError } from '../core/errors';
 import { warn } from '../core/log';
+import { declareSlot } from '../core/Slot';
 import { timer } from '../core/Timer';
 import { EventType } from '../display/EventType';
 import { Rectangle } from '../display/geom';
 import type { NodeEvent } from '../display/NodeEvent';
 import { Sprite } from '../display/Sprite';
-import { layoutBuilder } from '../layout/LayoutBuilder';
-import { isLayoutNode, type LayoutNode } from '../layout/LayoutNode';
+import type { LayoutNode } from '../layout/LayoutNode';
 import { Tween } from '../tween/Tween';
 import { Box } from './Box';
 import { Component } from './Component';
-import { classRegistry, componentRegistry, type NodeClass } from './registry';
 import { ScrollBar } from './ScrollBar';
 
+export type CellClass = new () => Sprite;
+
 /** A cell class, a layout document of a cell, or a registered source path or type name. */
-export type CellSource = NodeClass | LayoutNode | string;
+export type CellSource = CellClass | LayoutNode | string;
+
+/** What lists need of the layout builder, which sits above the components. */
+export interface ListCellBuilder {
+  /** Builds a cell from its layout document; the `var` controls go onto `owner`. */
+  createNode(node: LayoutNode, owner: object): Sprite;
+  /** The view class registered under a source path, else the component of a type name. */
+  classByName(name: string): CellClass | null;
+}
+
+/** Filled by the engine's component registration. */
+export const listCellBuilder = declareSlot<ListCellBuilder>('engine/listCellBuilder');
 
 const CELL_EVENTS = [
   EventType.CLICK,
@@ -431,15 +443,15 @@ export class List extends Component {
     let cell: Sprite | null = null;
     try {
       if (typeof src === 'function') cell = new src();
-      else if (isLayoutNode(src)) {
-        const vars: Record<string, unknown> = {};
-        cell = layoutBuilder.createNode(src, vars);
-        for (const key of Object.keys(vars))
-          if (!(key in cell)) (cell as unknown as Record<string, unknown>)[key] = vars[key];
-      } else if (typeof src === 'string') {
-        const cls = classRegistry.getClass(src) ?? componentRegistry.get(src);
+      else if (typeof src === 'string') {
+        const cls = listCellBuilder.get().classByName(src);
         if (cls) cell = new cls();
         else warn(`list cell "${src}" is neither a registered class nor a component type`);
+      } else if (src && typeof src.type === 'string') {
+        const vars: Record<string, unknown> = {};
+        cell = listCellBuilder.get().createNode(src, vars);
+        for (const key of Object.keys(vars))
+          if (!(key in cell)) (cell as unknown as Record<string, unknown>)[key] = vars[key];
       }
     } catch (error) {
       reportError(error);
@@ -597,7 +609,7 @@ export class List extends Component {
   /** A layout child named "render" becomes the cell template when no builder hook handed it over. */
   override addChildAt<T extends Sprite>(child: T, index: number): T {
     if (!this.internal && this.content && child.name === 'render' && !this._itemRender) {
-      const cls = child.constructor as NodeClass & { uiPath?: string };
+      const cls = child.constructor as CellClass & { uiPath?: string };
       if (!cls.uiPath) warn('list cell template without a class of its own: its children are lost');
       child.destroy();
       this.itemRender = cls;
@@ -617,5 +629,3 @@ export class List extends Component {
     super.onDestroy();
   }
 }
-
-componentRegistry.registerBuiltIn('List', List);

@@ -9,7 +9,6 @@ import { EventType } from '../display/EventType';
 import { Rectangle } from '../display/geom';
 import { Sprite } from '../display/Sprite';
 import { Component } from './Component';
-import { componentRegistry } from './registry';
 import { ScrollBar } from './ScrollBar';
 
 /** The inner node of a panel; it tells the panel of every change of its children. */
@@ -303,5 +302,3 @@ export class Panel extends Component {
     super.onDestroy();
   }
 }
-
-componentRegistry.registerBuiltIn('Panel', Panel);

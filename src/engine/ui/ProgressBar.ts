@@ -4,7 +4,6 @@
 import type { Callback } from '../core/Callback';
 import { EventType } from '../display/EventType';
 import type { Texture } from '../loader/Texture';
-import { componentRegistry } from './registry';
 import { SkinComponent } from './SkinComponent';
 
 export class ProgressBar extends SkinComponent {
@@ -83,5 +82,3 @@ export class ProgressBar extends SkinComponent {
     else if (!this.bg && !this._barSkin) g.drawRect(0, 0, bw, h, '#3fae4a');
   }
 }
-
-componentRegistry.registerBuiltIn('ProgressBar', ProgressBar);

@@ -3,7 +3,6 @@
 
 import { EventType } from '../display/EventType';
 import { Button } from './Button';
-import { componentRegistry } from './registry';
 
 export class Radio extends Button {
   /** What the radio stands for; groups report it as the selected value. */
@@ -18,5 +17,3 @@ export class Radio extends Button {
     if (!this.disabled) this.selected = true;
   }
 }
-
-componentRegistry.registerBuiltIn('Radio', Radio);

@@ -1,7 +1,6 @@
 // A row or column of radios of which one is selected.
 
 import { Radio } from './Radio';
-import { componentRegistry } from './registry';
 import { UIGroup } from './UIGroup';
 
 export class RadioGroup extends UIGroup {
@@ -14,5 +13,3 @@ export class RadioGroup extends UIGroup {
     return (this.selection as Radio | null)?.value ?? null;
   }
 }
-
-componentRegistry.registerBuiltIn('RadioGroup', RadioGroup);

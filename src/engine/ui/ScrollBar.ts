@@ -12,7 +12,6 @@ import type { Sprite } from '../display/Sprite';
 import type { Texture } from '../loader/Texture';
 import { Ease } from '../tween/Ease';
 import { Tween } from '../tween/Tween';
-import { componentRegistry } from './registry';
 import { SkinComponent } from './SkinComponent';
 import { UIEvent } from './UIEvent';
 
@@ -396,7 +395,3 @@ export class HScrollBar extends ScrollBar {
     super(false);
   }
 }
-
-componentRegistry.registerBuiltIn('ScrollBar', ScrollBar);
-componentRegistry.registerBuiltIn('VScrollBar', VScrollBar);
-componentRegistry.registerBuiltIn('HScrollBar', HScrollBar);

@@ -7,7 +7,6 @@ import { Point } from '../display/geom';
 import type { NodeEvent } from '../display/NodeEvent';
 import type { Sprite } from '../display/Sprite';
 import type { Texture } from '../loader/Texture';
-import { componentRegistry } from './registry';
 import { SkinComponent } from './SkinComponent';
 
 const KNOB_SIZE = 24;
@@ -203,6 +202,3 @@ export class VSlider extends Slider {
     super(true);
   }
 }
-
-componentRegistry.registerBuiltIn('HSlider', HSlider);
-componentRegistry.registerBuiltIn('VSlider', VSlider);

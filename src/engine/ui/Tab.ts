@@ -1,7 +1,6 @@
 // A tab bar: buttons of which the selected one is drawn down.
 
 import { Button } from './Button';
-import { componentRegistry } from './registry';
 import { UIGroup } from './UIGroup';
 
 export class Tab extends UIGroup {
@@ -9,5 +8,3 @@ export class Tab extends UIGroup {
     return new Button(skin, label);
   }
 }
-
-componentRegistry.registerBuiltIn('Tab', Tab);

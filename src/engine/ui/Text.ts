@@ -3,7 +3,6 @@
 
 import { Rectangle } from '../display/geom';
 import { Label } from './Label';
-import { componentRegistry } from './registry';
 
 export type TextOverflow = 'visible' | 'hidden' | 'scroll';
 
@@ -69,5 +68,3 @@ export class Text extends Label {
 function clamp(v: number, max: number): number {
   return v < 0 ? 0 : v > max ? max : v;
 }
-
-componentRegistry.registerBuiltIn('Text', Text);

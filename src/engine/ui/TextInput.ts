@@ -8,7 +8,6 @@ import { EventType } from '../display/EventType';
 import type { NodeEvent } from '../display/NodeEvent';
 import type { Sprite } from '../display/Sprite';
 import { layoutText, type TextLayoutStyle } from '../text/TextLayout';
-import { componentRegistry } from './registry';
 import { Text } from './Text';
 import { UIEvent } from './UIEvent';
 
@@ -235,5 +234,3 @@ export class TextInput extends Text {
     });
   }
 }
-
-componentRegistry.registerBuiltIn('TextInput', TextInput);

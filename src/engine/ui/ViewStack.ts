@@ -6,7 +6,6 @@ import { EventType } from '../display/EventType';
 import type { Sprite } from '../display/Sprite';
 import { Box } from './Box';
 import { collectItems, isItemName, itemIndex } from './namedItems';
-import { componentRegistry } from './registry';
 
 export class ViewStack extends Box {
   /** Runs with the index after each change of the selection. */
@@ -77,5 +76,3 @@ export class ViewStack extends Box {
     super.onDestroy();
   }
 }
-
-componentRegistry.registerBuiltIn('ViewStack', ViewStack);

@@ -1,7 +1,7 @@
 // Installs the browser's services as the program's host. The app's browser entry calls it once,
 // before anything asks the host for a service.
 
-import { FetchHttpClient } from '../http/FetchHttpClient';
+import { installWallClock } from '../clock';
 import { errorAlertFor } from '../page/errorPrompt';
 import {
   setHttp,
@@ -12,11 +12,13 @@ import {
   setAccountSdk,
   setDebugConsole,
 } from '../host';
-import { browserSocketHost } from '../socket/browserSocket';
 import { setSocketHost } from '../socket/Socket';
 import { SoundMixer } from '../sound/SoundHost';
 import type { BrowserLayerOptions } from './BrowserDocumentLayer';
 import { BrowserPage } from './BrowserPage';
+import { browserSocketHost } from './browserSocket';
+import { FetchHttpClient } from './FetchHttpClient';
+import { systemClock } from './systemClock';
 import { WebAudioBackend } from './WebAudioBackend';
 import { setUncaughtHandler, type PageUncaughtHandler } from './uncaughtErrors';
 import { localStorageStore } from './webStorage';
@@ -40,6 +42,7 @@ let installed: BrowserHost | null = null;
 /** Installs once; a second call gives the host installed by the first. */
 export function installBrowserHost(options: BrowserHostOptions = {}): BrowserHost {
   if (installed) return installed;
+  installWallClock(systemClock);
   const page = new BrowserPage(window, options.layer);
   setPage(page);
   setStore(localStorageStore());

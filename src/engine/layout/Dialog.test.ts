@@ -4,7 +4,7 @@ import { timer } from '../core/Timer';
 import { Stage } from '../display/Stage';
 import { Tween } from '../tween/Tween';
 import { Dialog, DialogLayer } from './Dialog';
-import { UIEvent } from './UIEvent';
+import { UIEvent } from '../ui/UIEvent';
 
 let stage: Stage;
 

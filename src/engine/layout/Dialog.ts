@@ -8,12 +8,11 @@ import { reportError } from '../core/errors';
 import { EventType } from '../display/EventType';
 import { getStage } from '../display/Stage';
 import { Sprite } from '../display/Sprite';
-import { makeUIBase } from '../layout/uiBase';
-import { View } from '../layout/View';
 import { Ease } from '../tween/Ease';
 import { Tween } from '../tween/Tween';
-import { componentRegistry } from './registry';
-import { UIEvent } from './UIEvent';
+import { UIEvent } from '../ui/UIEvent';
+import { makeUIBase } from './uiBase';
+import { View } from './View';
 
 export class Dialog extends View {
   /** A tap on the mask does not close a modal dialog. */
@@ -171,8 +170,6 @@ export class DialogLayer extends Sprite {
     }
   }
 }
-
-componentRegistry.registerBuiltIn('Dialog', Dialog);
 
 /** Typed dialog bases from layout sources, as `uiView` gives view bases. */
 export const uiDialog = makeUIBase(Dialog);

@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FetchHttpClient } from './FetchHttpClient';
-import { HttpError } from './HttpClient';
+import { HttpError } from '../http/HttpClient';
 
 interface Echo {
   method: string;

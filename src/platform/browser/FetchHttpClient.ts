@@ -9,7 +9,7 @@ import {
   type PreparedRequest,
   type HttpRequestOptions,
   type HttpResponse,
-} from './HttpClient';
+} from '../http/HttpClient';
 
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 

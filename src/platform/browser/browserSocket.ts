@@ -1,6 +1,6 @@
 // The page's WebSocket behind the engine's socket host.
 
-import { failedTransport, type SocketHost } from './Socket';
+import { failedTransport, type SocketHost } from '../socket/Socket';
 
 export const browserSocketHost: SocketHost = (url, handlers) => {
   let ws: WebSocket;

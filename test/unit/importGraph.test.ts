@@ -1,0 +1,182 @@
+// Dependencies point down. A module of src/ imports its own layer or a lower one, never test
+// tooling; the folders of the engine import each other without a cycle. Type-only imports count
+// as much as value imports: a type that points up is a design that points up. Tests are outside
+// the rule (a test may pull in whatever fixture it needs).
+
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import ts from 'typescript';
+import { describe, expect, it } from 'vitest';
+
+const ROOT = resolve(import.meta.dirname, '../..');
+
+/** Lowest first; a module may import its own layer or a lower one. */
+const LAYERS: Record<string, number> = {
+  engine: 0,
+  platform: 1,
+  core: 2,
+  config: 3,
+  net: 4,
+  account: 4,
+  sdk: 4,
+  ui: 4,
+  helper: 4,
+  game: 5,
+  app: 6,
+  start: 6,
+};
+
+/** Places outside src/ that program code must never reach. */
+const TOOLING = ['test', 'server'];
+
+/** Imports allowed against the rules, as "from -> to" (paths from the repository root). */
+const EXCEPTIONS: Record<string, string> = {
+  'src/engine/ui/List.ts -> src/engine/layout/LayoutNode.ts':
+    'a cell template is a layout document: only its type crosses; the builder itself reaches ' +
+    'the list through the listCellBuilder slot',
+};
+
+interface Edge {
+  from: string;
+  to: string;
+}
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(join(ROOT, dir), { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !f.endsWith('.d.ts'))
+    .map((f) => join(dir, f));
+}
+
+function resolveImport(from: string, spec: string): string | null {
+  if (!spec.startsWith('.')) return null; // a package
+  const base = resolve(ROOT, dirname(from), spec);
+  for (const candidate of [base, `${base}.ts`, join(base, 'index.ts')]) {
+    if (existsSync(candidate) && candidate.endsWith('.ts')) return relative(ROOT, candidate);
+  }
+  return relative(ROOT, base);
+}
+
+const key = (e: Edge) => `${e.from} -> ${e.to}`;
+
+/** Every relative import of the files, type-only ones and module augmentations included. */
+function importsOf(files: readonly string[]): Edge[] {
+  const edges: Edge[] = [];
+  for (const from of files) {
+    const info = ts.preProcessFile(readFileSync(join(ROOT, from), 'utf8'), true, true);
+    for (const { fileName } of info.importedFiles) {
+      const to = resolveImport(from, fileName);
+      if (to !== null) edges.push({ from, to });
+    }
+  }
+  return edges;
+}
+
+/** Whether every declaration in `from` that imports or re-exports `to` is type-only. */
+function onlyTypesImported({ from, to }: Edge): boolean {
+  const text = readFileSync(join(ROOT, from), 'utf8');
+  const file = ts.createSourceFile(from, text, ts.ScriptTarget.Latest);
+  return file.statements.every((s) => {
+    if (!ts.isImportDeclaration(s) && !ts.isExportDeclaration(s)) return true;
+    const spec = s.moduleSpecifier;
+    if (!spec || !ts.isStringLiteral(spec) || resolveImport(from, spec.text) !== to) return true;
+    return ts.isImportDeclaration(s) ? !!s.importClause?.isTypeOnly : s.isTypeOnly;
+  });
+}
+
+/** "src/net/x.ts" gives "net"; "src/engine/ui/Box.ts" gives "engine/ui". */
+function folderOf(path: string, depth: number): string {
+  return path
+    .split('/')
+    .slice(1, 1 + depth)
+    .join('/');
+}
+
+function upwardImports(edges: readonly Edge[]): string[] {
+  const out: string[] = [];
+  for (const { from, to } of edges) {
+    const fromLayer = LAYERS[folderOf(from, 1)];
+    if (!to.startsWith('src/')) {
+      if (TOOLING.includes(to.split('/')[0]!)) out.push(`${from} -> ${to} (test tooling)`);
+      continue;
+    }
+    const toLayer = LAYERS[folderOf(to, 1)];
+    if (fromLayer === undefined || toLayer === undefined) out.push(`${from} -> ${to} (no layer)`);
+    else if (toLayer > fromLayer) out.push(`${from} -> ${to}`);
+  }
+  return out;
+}
+
+/** Each cycle among the engine's folders, as one import per step round the loop. */
+function folderCycles(edges: readonly Edge[]): string[] {
+  const graph = new Map<string, Map<string, string>>();
+  for (const { from, to } of edges) {
+    if (!from.startsWith('src/engine/') || !to.startsWith('src/engine/')) continue;
+    const a = folderOf(from, 2);
+    const b = folderOf(to, 2);
+    if (a === b) continue;
+    if (!graph.has(a)) graph.set(a, new Map());
+    if (!graph.get(a)!.has(b)) graph.get(a)!.set(b, `${from} -> ${to}`);
+  }
+  const cycles: string[] = [];
+  const done = new Set<string>();
+  const path: string[] = [];
+  const visit = (node: string): void => {
+    const at = path.indexOf(node);
+    if (at >= 0) {
+      const loop = [...path.slice(at), node];
+      cycles.push(
+        loop
+          .slice(1)
+          .map((b, i) => graph.get(loop[i]!)!.get(b)!)
+          .join(', '),
+      );
+      return;
+    }
+    if (done.has(node)) return;
+    path.push(node);
+    for (const next of graph.get(node)?.keys() ?? []) visit(next);
+    path.pop();
+    done.add(node);
+  };
+  for (const node of graph.keys()) visit(node);
+  return cycles;
+}
+
+describe('import graph', () => {
+  const all = importsOf(sourceFiles('src'));
+  const src = all.filter((e) => !(key(e) in EXCEPTIONS));
+
+  it('finds an upward import, an import of test tooling and a cycle between folders', () => {
+    const edges: Edge[] = [
+      { from: 'src/core/a.ts', to: 'src/net/b.ts' },
+      { from: 'src/net/b.ts', to: 'src/core/a.ts' },
+      { from: 'src/game/bag/c.ts', to: 'test/support/d.ts' },
+      { from: 'src/engine/ui/e.ts', to: 'src/engine/layout/f.ts' },
+      { from: 'src/engine/layout/f.ts', to: 'src/engine/display/g.ts' },
+      { from: 'src/engine/display/g.ts', to: 'src/engine/ui/e.ts' },
+    ];
+    expect(upwardImports(edges)).toEqual([
+      'src/core/a.ts -> src/net/b.ts',
+      'src/game/bag/c.ts -> test/support/d.ts (test tooling)',
+    ]);
+    expect(folderCycles(edges)).toEqual([
+      'src/engine/ui/e.ts -> src/engine/layout/f.ts, src/engine/layout/f.ts -> ' +
+        'src/engine/display/g.ts, src/engine/display/g.ts -> src/engine/ui/e.ts',
+    ]);
+  });
+
+  it('has every module of src import its own layer or a lower one, and no test tooling', () => {
+    expect(src).toContainEqual({ from: 'src/engine/layout/View.ts', to: 'src/engine/ui/Box.ts' });
+    expect(upwardImports(src)).toEqual([]);
+  });
+
+  it('allows only type-only exceptions that still exist', () => {
+    const used = all.filter((e) => key(e) in EXCEPTIONS);
+    expect(Object.keys(EXCEPTIONS).filter((k) => !used.some((e) => key(e) === k))).toEqual([]);
+    expect(used.filter((e) => !onlyTypesImported(e)).map(key)).toEqual([]);
+  });
+
+  it('has no cycle between the folders of the engine', () => {
+    expect(folderCycles(src)).toEqual([]);
+  });
+});
