@@ -5,7 +5,7 @@ import { conditionServices } from '../config/conditionServices';
 import { LadderTable, LadderTypeUnknownError } from '../config/ladder';
 import { featureServices } from '../config/tables/featureServices';
 import { tableServices } from '../config/tables/tableServices';
-import { declaredSlots, declareSlot, unfilledSlots } from '../engine/core/Slot';
+import { clearAllSlots, declaredSlots, declareSlot, unfilledSlots } from '../engine/core/Slot';
 import { NetManager } from '../net/NetManager';
 import { installMemoryHost, type MemoryHost } from '../platform/memoryHost';
 import { bootProgram } from './wiring';
@@ -20,6 +20,8 @@ const modules = import.meta.glob(['/src/**/*.ts', '!/src/**/*.test.ts', '!/src/a
 let host: MemoryHost;
 
 beforeAll(() => {
+  // What the test set-up filled for every test file must not count: only the wiring's own fills.
+  clearAllSlots();
   host = installMemoryHost();
   bootProgram(host);
 });

@@ -1,6 +1,8 @@
 // The in-memory host: what installBrowserHost gives in the browser, made of recorders, so that the
 // program can start headless (the wiring test, Node tools). Nothing is played, sent or shown.
 
+import { timer } from '../engine/core/Timer';
+import { installWallClock, timerClock, type WallClock } from './clock';
 import { HttpRecorder } from './http/HttpRecorder';
 import {
   setHttp,
@@ -24,8 +26,19 @@ export interface MemoryHost extends ProgramHost {
   readonly uncaughtHandler: HostUncaughtHandler | null;
 }
 
-/** Installs a fresh in-memory page, store, HTTP recorder and sound recorder as the host. */
-export function installMemoryHost(init: MemoryPageInit = {}): MemoryHost {
+// 2026-01-01 00:00 UTC: a headless run's clock starts at a fixed time and moves with the engine
+// timer, so that what it does is the same on every run.
+const MEMORY_EPOCH_MS = 1_767_225_600_000;
+
+/**
+ * Installs a fresh in-memory page, store, HTTP recorder and sound recorder as the host, and a
+ * wall clock (by default one that moves only with the engine timer).
+ */
+export function installMemoryHost(
+  init: MemoryPageInit = {},
+  clock: WallClock = timerClock(timer, MEMORY_EPOCH_MS),
+): MemoryHost {
+  installWallClock(clock);
   const page = new MemoryPage(init);
   const store = new MemoryStore();
   const http = new HttpRecorder();

@@ -107,3 +107,8 @@ export function declaredSlots(): readonly SlotInfo[] {
 export function unfilledSlots(): string[] {
   return [...declared.values()].filter((s) => !s.filled).map((s) => s.name);
 }
+
+/** Empties every declared slot (tests that check what the wiring alone fills). */
+export function clearAllSlots(): void {
+  for (const slot of declared.values()) slot.clear();
+}
