@@ -34,9 +34,6 @@ export interface AnyMsg {
   [field: string]: any;
 }
 
-/** @deprecated The untyped form: write `Msg<'Name'>`, or `AnyMsg` where any message will do. */
-export type Message = AnyMsg;
-
 type InitValue<V> = V extends Bits64 | Uint8Array
   ? V
   : V extends readonly (infer E)[]
