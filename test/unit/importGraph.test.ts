@@ -10,21 +10,33 @@ import { describe, expect, it } from 'vitest';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 
-/** Lowest first; a module may import its own layer or a lower one. */
+/**
+ * Lowest first, by folder under src/ (the longest listed prefix wins); a module may import its
+ * own layer or a lower one. The player's model (game/player: Player, UserData, HeroData, the
+ * data and bag managers) sits below the UI framework, which reads owned counts and heroes from
+ * it; the feature managers and every feature's views sit above the framework. What a lower layer
+ * needs of a higher one it declares as a slot that the wiring (app) fills.
+ */
 const LAYERS: Record<string, number> = {
   engine: 0,
   platform: 1,
   core: 2,
   config: 3,
   net: 4,
-  account: 4,
-  sdk: 4,
-  ui: 4,
-  helper: 4,
-  game: 5,
-  app: 6,
-  start: 6,
+  'game/player': 5,
+  account: 6,
+  sdk: 6,
+  ui: 6,
+  helper: 6,
+  game: 7,
+  app: 8,
+  start: 8,
 };
+
+function layerOf(path: string): number | undefined {
+  const two = LAYERS[folderOf(path, 2)];
+  return two ?? LAYERS[folderOf(path, 1)];
+}
 
 /** Places outside src/ that program code must never reach. */
 const TOOLING = ['test', 'server'];
@@ -94,12 +106,12 @@ function folderOf(path: string, depth: number): string {
 function upwardImports(edges: readonly Edge[]): string[] {
   const out: string[] = [];
   for (const { from, to } of edges) {
-    const fromLayer = LAYERS[folderOf(from, 1)];
+    const fromLayer = layerOf(from);
     if (!to.startsWith('src/')) {
       if (TOOLING.includes(to.split('/')[0]!)) out.push(`${from} -> ${to} (test tooling)`);
       continue;
     }
-    const toLayer = LAYERS[folderOf(to, 1)];
+    const toLayer = layerOf(to);
     if (fromLayer === undefined || toLayer === undefined) out.push(`${from} -> ${to} (no layer)`);
     else if (toLayer > fromLayer) out.push(`${from} -> ${to}`);
   }
