@@ -93,19 +93,20 @@ export class McSprite extends Sprite {
   /** Loads the clip's JSON and sheet; a clip that is no longer the sprite's is ignored. */
   loadRes(url: string): void {
     const res = ResManager.Singleton;
-    void Promise.all([res.loadJsonP(url), res.loadImageP(clipSheetUrl(url))]).then(
-      ([json, sheet]) => {
-        if (this.destroyed || this.url !== url) return;
-        let data = res.getMcData(url);
-        if (!data) {
-          data = this.createMcData(url, json, sheet);
-          res.setMcData(data);
-        }
-        this.initGraphicsArray(data);
-      },
-      // A clip that cannot be had leaves the sprite empty.
-      () => {},
-    )
+    void Promise.all([res.loadJsonP(url), res.loadImageP(clipSheetUrl(url))])
+      .then(
+        ([json, sheet]) => {
+          if (this.destroyed || this.url !== url) return;
+          let data = res.getMcData(url);
+          if (!data) {
+            data = this.createMcData(url, json, sheet);
+            res.setMcData(data);
+          }
+          this.initGraphicsArray(data);
+        },
+        // A clip that cannot be had leaves the sprite empty.
+        () => {},
+      )
       .catch(reportError);
   }
 

@@ -219,10 +219,7 @@ export class ResManager {
       loader.clearRes(url);
     }
     const pieces = prefix === MONSTER_MODEL_PREFIX ? ResDebug.protectedPieces() : [];
-    releaseClipData(
-      prefix,
-      (url) => !clipUnder(url, prefix) || ResDebug.isProtected(url, pieces),
-    );
+    releaseClipData(prefix, (url) => !clipUnder(url, prefix) || ResDebug.isProtected(url, pieces));
   }
 
   // ---- skeleton templates
