@@ -10,6 +10,21 @@ import { standIn } from '../engine/core/Slot';
 import { classRegistry } from '../engine/layout/registry';
 import { McSpriteUI } from '../ui/widget/McSpriteUI';
 
+/**
+ * The frame-animation model of a model holding a weapon of a position type: the first five digits
+ * of the model id, then the variant digit of the type (not a number when no variant lists it).
+ * IconUtil owns the rule once it is built.
+ */
+export function frameAniModeIdByType(
+  modelId: number,
+  weaponType: number | null | undefined,
+  lastNumberOf: (postype: number) => number | undefined,
+): number {
+  if (!modelId) return 0;
+  const digit = lastNumberOf(weaponType ?? 0);
+  return Number(String(modelId).slice(0, 5)) * 10 + (digit ?? NaN);
+}
+
 export function wireResources(): void {
   setResServices(
     standIn<ResServices>(
@@ -19,9 +34,8 @@ export function wireResources(): void {
         ui: { getTopUIClazz: () => null, uiloading: false },
         meta,
         icons: {
-          getFrameAniModeIdByType: () => {
-            throw new Error('getFrameAniModeIdByType needs IconUtil, which is not built yet');
-          },
+          getFrameAniModeIdByType: (modelId, weaponType) =>
+            frameAniModeIdByType(modelId, weaponType, (t) => meta.getModelLastNumber(t)),
         },
         // The battle's clock: the engine's frame time, capped, at speed 1.
         speed: {
