@@ -1,13 +1,16 @@
 /// <reference types="vite/client" />
 import { beforeAll, describe, expect, it } from 'vitest';
+import { ResDebug } from '../core/res/ResDebug';
 import { serverTime } from '../core/text/serverTime';
 import { conditionServices } from '../config/conditionServices';
 import { LadderTable, LadderTypeUnknownError } from '../config/ladder';
 import { featureServices } from '../config/tables/featureServices';
 import { tableServices } from '../config/tables/tableServices';
 import { clearAllSlots, declaredSlots, declareSlot, unfilledSlots } from '../engine/core/Slot';
+import { classRegistry } from '../engine/layout/registry';
 import { NetManager } from '../net/NetManager';
 import { installMemoryHost, type MemoryHost } from '../platform/memoryHost';
+import { McSpriteUI } from '../ui/widget/McSpriteUI';
 import { bootProgram } from './wiring';
 
 // Every module of the program, so that every slot declared anywhere is declared before the boot.
@@ -34,6 +37,8 @@ describe('the start-up wiring', () => {
       host.page.getGlobal<{ nameMap: Record<string, number> }>('pb')?.nameMap.EnterGameReq,
     ).toBe(100);
     expect(host.page.getGlobal('net')).toBe(NetManager.Singleton);
+    expect(host.page.getGlobal('resDebug')).toBe(ResDebug);
+    expect(classRegistry.getClass('ui/widget/McSpriteUI')).toBe(McSpriteUI);
     expect(host.page.getGlobal('errorAlert')).toBeTypeOf('function');
     expect(host.uncaughtHandler).toBeTypeOf('function');
   });

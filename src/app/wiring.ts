@@ -35,6 +35,8 @@ import {
 } from '../platform/host';
 import { PageAccountSdk } from '../platform/sdk/AccountSdkHost';
 import { PageNativeShell } from '../platform/shell/NativeShell';
+import { createGlobalInstances } from './globalInstances';
+import { wireResources } from './wireResources';
 
 /** A member of a stand-in that fails by name, as reading the unfilled slot would. */
 function notBuilt(owner: string, member: string): () => never {
@@ -70,7 +72,7 @@ export function bootProgram(host: ProgramHost): void {
   // 3. What the page's other scripts set before the game's: the protocol namespace `pb`.
   publishPb();
 
-  // 4. The core runtime's services.
+  // 4. The core runtime's services (texts; resources, animations and sound).
   LanguageManager.setSource(
     standIn(
       {
@@ -87,6 +89,7 @@ export function bootProgram(host: ProgramHost): void {
       'stand-in until the data manager, the player, ColorManager, FunctionOpenManager and EquipInfo',
     ),
   );
+  wireResources();
 
   // 5. The network facade and its handle `net`. Still to come: FloatTips (tips), UIManager
   // (loading), AccountManager (bugs), NotificationHandler (push), GmConsole (gm), DataManager
@@ -97,6 +100,9 @@ export function bootProgram(host: ProgramHost): void {
   );
   NetManager.Singleton.configure({ data: serverClock, language: LanguageManager });
   publishNet();
+
+  // 5b. The single instances made at load, and their page handles, in their order.
+  createGlobalInstances(host.page);
 
   // 6. The extensions: query reader, server time, the handler of uncaught failures (page and
   // engine), guide click hook and landscape layout names.
