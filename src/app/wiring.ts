@@ -4,6 +4,7 @@
 // slot whose owner is missing gets a stand-in named as such (see `declaredSlots()`), which answers
 // as the slot's fallback does: quietly where that is quiet, failing by name where it fails.
 
+import { AccountManager } from '../account/AccountManager';
 import { CommonExtensions } from '../core/text/CommonExtensions';
 import { LanguageManager } from '../core/text/LanguageManager';
 import { setTextServices } from '../core/text/textServices';
@@ -35,6 +36,8 @@ import {
 } from '../platform/host';
 import { PageAccountSdk } from '../platform/sdk/AccountSdkHost';
 import { PageNativeShell } from '../platform/shell/NativeShell';
+import { DeviceInfo } from '../sdk/DeviceInfo';
+import { wireLaunch } from './wireLaunch';
 
 /** A member of a stand-in that fails by name, as reading the unfilled slot would. */
 function notBuilt(owner: string, member: string): () => never {
@@ -67,20 +70,17 @@ export function bootProgram(host: ProgramHost): void {
   setStage(getStage());
   textEditorSlot.fill(null);
 
-  // 3. What the page's other scripts set before the game's: the protocol namespace `pb`.
+  // 3. What the page's other scripts set before the game's: the protocol namespace `pb`, the
+  // launch configuration and the account SDK script's objects.
   publishPb();
+  wireLaunch(host.page);
 
   // 4. The core runtime's services.
-  LanguageManager.setSource(
-    standIn(
-      {
-        getLanguage: (id: number) => meta.getLanguage(id),
-        getRoleMeta: (job: number) => meta.getRoleMeta(job),
-        onWx: onMiniGame,
-      },
-      'stand-in for onWx until DeviceInfo',
-    ),
-  );
+  LanguageManager.setSource({
+    getLanguage: (id: number) => meta.getLanguage(id),
+    getRoleMeta: (job: number) => meta.getRoleMeta(job),
+    onWx: () => !!DeviceInfo.data.onWx,
+  });
   setTextServices(
     standIn(
       { language: LanguageManager, meta },
@@ -89,13 +89,17 @@ export function bootProgram(host: ProgramHost): void {
   );
 
   // 5. The network facade and its handle `net`. Still to come: FloatTips (tips), UIManager
-  // (loading), AccountManager (bugs), NotificationHandler (push), GmConsole (gm), DataManager
+  // (loading), NotificationHandler (push), GmConsole (gm), DataManager
   // (data: the clock difference, held by the placeholder below until then) and GameSpeed (speed).
   const serverClock = standIn(
     { serverDiffTs: null as number | null },
     'stand-in until the player data manager',
   );
-  NetManager.Singleton.configure({ data: serverClock, language: LanguageManager });
+  NetManager.Singleton.configure({
+    data: serverClock,
+    language: LanguageManager,
+    bugs: AccountManager.Singleton,
+  });
   publishNet();
 
   // 6. The extensions: query reader, server time, the handler of uncaught failures (page and
@@ -105,8 +109,7 @@ export function bootProgram(host: ProgramHost): void {
     isMiniGame: onMiniGame,
     setUncaughtHandler: host.setUncaughtHandler,
     serverClock,
-    // AccountManager, once built, sends the bug reports.
-    getBugReporter: () => null,
+    getBugReporter: () => AccountManager.Singleton,
     // ScreenAdapter, once built, tells landscape; until then the layouts are the portrait ones.
     getLandFlag: () => false,
   });
