@@ -89,15 +89,16 @@ export class AccountManager {
       const data = signingData('bug report');
       const base = data ? data.bugUrlPrefix || data.serverUrlPrefix : '';
       if (!data || !base) return;
+      const wx = onWx ? getMiniGameApi() : null;
       const fields = {
         errorType,
         version: DeviceInfo.GAME_VERSION,
         timestamp: wallNow(),
-        content: String(content),
+        // A multipart form sends every line break as CR LF: sign the text as it arrives.
+        content: wx ? String(content) : String(content).replace(/\r\n|\r|\n/g, '\r\n'),
       };
       const sign = reportSign(fields, data.secret);
       const url = base + ERROR_LOG_PATH;
-      const wx = onWx ? getMiniGameApi() : null;
       if (wx) {
         wx.request({
           url,
