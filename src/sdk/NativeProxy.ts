@@ -53,12 +53,28 @@ function iosMessage(method: string, payload?: Payload): void {
   });
 }
 
-/** Calls a method of the page's bridge object; found false when it has none. */
-function bridge(method: string, ...args: unknown[]): { found: boolean; value?: unknown } {
+/**
+ * Calls a method of the page's bridge object; found false when it has none. A method that throws
+ * is reported and marked failed, so no caller waits on it.
+ */
+function bridge(
+  method: string,
+  ...args: unknown[]
+): { found: boolean; value?: unknown; failed?: boolean } {
   const object = getPage().getGlobal<Record<string, unknown>>('VoDeDAD');
   const fn = object && typeof object === 'object' ? object[method] : undefined;
   if (typeof fn !== 'function') return { found: false };
-  return { found: true, value: fn.apply(object, args) };
+  try {
+    return { found: true, value: fn.apply(object, args) };
+  } catch (error) {
+    reportError(error);
+    return { found: true, failed: true };
+  }
+}
+
+/** The shell will never answer: no bridge method, a method that failed, or no shell to take it. */
+function undelivered(sent: { found: boolean; value?: unknown; failed?: boolean }): boolean {
+  return !sent.found || !!sent.failed || sent.value === false;
 }
 
 /** A text answer; numbers are taken as their text, anything else is no answer. */
@@ -210,15 +226,9 @@ export class NativeProxy {
         verdict && typeof verdict === 'object' ? shellCode((verdict as Payload).code) : null;
       callback(code === null ? unchecked : { ...(verdict as Payload), code });
     };
-    try {
-      if (!bridge('checkMsg', text, answer).found) {
-        LogUtil.Error('checkMsg: the host offers no sensitive-word check');
-        answer(null);
-      }
-    } catch (error) {
-      reportError(error);
-      answer(null);
-    }
+    const asked = bridge('checkMsg', text, answer);
+    if (!asked.found) LogUtil.Error('checkMsg: the host offers no sensitive-word check');
+    if (!asked.found || asked.failed) answer(null);
   }
 
   /** The shell clears its cache; when it answers code 0 the game reloads. */
@@ -234,7 +244,7 @@ export class NativeProxy {
       const sent = bridge('getVersion', (_code: unknown, data: unknown) =>
         resolve(textAnswer(data) ?? ''),
       );
-      if (!sent.found || sent.value === false) reject(new Error('getVersion 接口未实现'));
+      if (undelivered(sent)) reject(new Error('getVersion 接口未实现'));
     });
   }
 
@@ -243,7 +253,7 @@ export class NativeProxy {
     return new Promise((resolve) => {
       NativeProxy.resolve = (value) => resolve(String(value));
       const sent = bridge('setScreen', NativeProxy.onSetScreen);
-      if (!sent.found || sent.value === false) NativeProxy.complete('1');
+      if (undelivered(sent)) NativeProxy.complete('1');
     });
   }
 
@@ -252,7 +262,7 @@ export class NativeProxy {
     return new Promise((resolve) => {
       NativeProxy.resolve = (value) => resolve(String(value));
       const sent = bridge('getPhoneNum', NativeProxy.onPhoneNum);
-      if (!sent.found || sent.value === false) NativeProxy.complete('');
+      if (undelivered(sent)) NativeProxy.complete('');
     });
   }
 
