@@ -4,6 +4,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
+import { ReportEndpoints } from './reports';
 
 export { GameConnection, GameSocketServer, errorWith, later, replyWith } from './gameSocket';
 export type { ReceivedFrame, Responder } from './gameSocket';
@@ -22,6 +23,8 @@ export interface TestServer {
   readonly gameUrl: string;
   /** The game socket, scriptable by tests. */
   readonly game: GameSocketServer;
+  /** The bug and role reports received. */
+  readonly reports: ReportEndpoints;
   close(): Promise<void>;
 }
 
@@ -41,6 +44,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const routes = new Map<string, RouteHandler>([
     ['/health', (_req, res) => sendJson(res, 200, { ok: true })],
   ]);
+  const reports = new ReportEndpoints();
+  for (const [path, handler] of reports.routes()) routes.set(path, handler);
   const server = http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     const route = routes.get(path);
@@ -62,6 +67,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     url: `http://${host}:${port}`,
     gameUrl: `ws://${host}:${port}${GAME_SOCKET_PATH}`,
     game,
+    reports,
     close: () =>
       new Promise<void>((resolve) => {
         game.close();

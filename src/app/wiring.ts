@@ -4,6 +4,7 @@
 // slot whose owner is missing gets a stand-in named as such (see `declaredSlots()`), which answers
 // as the slot's fallback does: quietly where that is quiet, failing by name where it fails.
 
+import { AccountManager } from '../account/AccountManager';
 import { CommonExtensions } from '../core/text/CommonExtensions';
 import { LanguageManager } from '../core/text/LanguageManager';
 import { setTextServices } from '../core/text/textServices';
@@ -35,7 +36,9 @@ import {
 } from '../platform/host';
 import { PageAccountSdk } from '../platform/sdk/AccountSdkHost';
 import { PageNativeShell } from '../platform/shell/NativeShell';
+import { DeviceInfo } from '../sdk/DeviceInfo';
 import { createGlobalInstances } from './globalInstances';
+import { wireLaunch } from './wireLaunch';
 import { wireResources } from './wireResources';
 
 /** A member of a stand-in that fails by name, as reading the unfilled slot would. */
@@ -69,20 +72,17 @@ export function bootProgram(host: ProgramHost): void {
   setStage(getStage());
   textEditorSlot.fill(null);
 
-  // 3. What the page's other scripts set before the game's: the protocol namespace `pb`.
+  // 3. What the page's other scripts set before the game's: the protocol namespace `pb`, the
+  // launch configuration and the account SDK script's objects.
   publishPb();
+  wireLaunch(host.page);
 
   // 4. The core runtime's services (texts; resources, animations and sound).
-  LanguageManager.setSource(
-    standIn(
-      {
-        getLanguage: (id: number) => meta.getLanguage(id),
-        getRoleMeta: (job: number) => meta.getRoleMeta(job),
-        onWx: onMiniGame,
-      },
-      'stand-in for onWx until DeviceInfo',
-    ),
-  );
+  LanguageManager.setSource({
+    getLanguage: (id: number) => meta.getLanguage(id),
+    getRoleMeta: (job: number) => meta.getRoleMeta(job),
+    onWx: () => !!DeviceInfo.data.onWx,
+  });
   setTextServices(
     standIn(
       { language: LanguageManager, meta },
@@ -92,13 +92,17 @@ export function bootProgram(host: ProgramHost): void {
   wireResources();
 
   // 5. The network facade and its handle `net`. Still to come: FloatTips (tips), UIManager
-  // (loading), AccountManager (bugs), NotificationHandler (push), GmConsole (gm), DataManager
+  // (loading), NotificationHandler (push), GmConsole (gm), DataManager
   // (data: the clock difference, held by the placeholder below until then) and GameSpeed (speed).
   const serverClock = standIn(
     { serverDiffTs: null as number | null },
     'stand-in until the player data manager',
   );
-  NetManager.Singleton.configure({ data: serverClock, language: LanguageManager });
+  NetManager.Singleton.configure({
+    data: serverClock,
+    language: LanguageManager,
+    bugs: AccountManager.Singleton,
+  });
   publishNet();
 
   // 5b. The single instances made at load, and their page handles, in their order.
@@ -111,8 +115,7 @@ export function bootProgram(host: ProgramHost): void {
     isMiniGame: onMiniGame,
     setUncaughtHandler: host.setUncaughtHandler,
     serverClock,
-    // AccountManager, once built, sends the bug reports.
-    getBugReporter: () => null,
+    getBugReporter: () => AccountManager.Singleton,
     // ScreenAdapter, once built, tells landscape; until then the layouts are the portrait ones.
     getLandFlag: () => false,
   });

@@ -1804,7 +1804,9 @@ export interface Messages {
   GlobalGuildRankListAck: NoFields;
   SignatureReq: NoFields;
   SignatureAck: NoFields;
-  WxDescribeReq: NoFields;
+  WxDescribeReq: {
+    wxOpenId: string;
+  };
   GuildMessageMax: NoFields;
   GuildArenaRegReq: NoFields;
   GuildArenaRegAck: NoFields;
