@@ -35,6 +35,7 @@ import {
 } from '../platform/host';
 import { PageAccountSdk } from '../platform/sdk/AccountSdkHost';
 import { PageNativeShell } from '../platform/shell/NativeShell';
+import { wirePushes } from './wirePushes';
 
 /** A member of a stand-in that fails by name, as reading the unfilled slot would. */
 function notBuilt(owner: string, member: string): () => never {
@@ -88,15 +89,16 @@ export function bootProgram(host: ProgramHost): void {
     ),
   );
 
-  // 5. The network facade and its handle `net`. Still to come: FloatTips (tips), UIManager
-  // (loading), AccountManager (bugs), NotificationHandler (push), GmConsole (gm), DataManager
-  // (data: the clock difference, held by the placeholder below until then) and GameSpeed (speed).
+  // 5. The network facade and its handle `net`, then the push dispatch. Still to come: FloatTips
+  // (tips), UIManager (loading), AccountManager (bugs), GmConsole (gm), DataManager (data: the
+  // clock difference, held by the placeholder below until then) and GameSpeed (speed).
   const serverClock = standIn(
     { serverDiffTs: null as number | null },
     'stand-in until the player data manager',
   );
   NetManager.Singleton.configure({ data: serverClock, language: LanguageManager });
   publishNet();
+  wirePushes();
 
   // 6. The extensions: query reader, server time, the handler of uncaught failures (page and
   // engine), guide click hook and landscape layout names.
