@@ -45,7 +45,8 @@ function unbuilt<T extends object>(owner: string): T {
   };
   return new Proxy({} as T, {
     // Not a promise, not a primitive: nothing probing for those should fail.
-    get: (_, member) => (typeof member === 'symbol' || member === 'then' ? undefined : fail(member)),
+    get: (_, member) =>
+      typeof member === 'symbol' || member === 'then' ? undefined : fail(member),
     set: (_, member) => fail(member),
   });
 }
@@ -64,9 +65,8 @@ export function pageChannelSdk(): ChannelSdkPort | null {
   if (!page.getGlobal('jivSdk')) return null;
   const proxy = page.getGlobal<PageChannelProxy>('JivSdkProxy');
   if (typeof proxy?.role !== 'function') return null;
-  const data = page.getGlobal<Pick<ChannelSdkPort, 'gameResult' | 'gameLoginResult'>>(
-    'JivSdkProxyData',
-  );
+  const data =
+    page.getGlobal<Pick<ChannelSdkPort, 'gameResult' | 'gameLoginResult'>>('JivSdkProxyData');
   const role = proxy.role as ChannelSdkPort['role'];
   const code = proxy.wxChannelCode;
   return {

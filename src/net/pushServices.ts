@@ -64,7 +64,8 @@ export function forwardPushes<N extends IdMessageName>(
         (message) => {
           const target = manager() as Record<string, unknown>;
           const method = target[op];
-          if (typeof method !== 'function') throw new Error(`${op} is not an operation of ${owner}`);
+          if (typeof method !== 'function')
+            throw new Error(`${op} is not an operation of ${owner}`);
           return method.call(target, message);
         },
         owner,

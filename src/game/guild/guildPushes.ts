@@ -19,7 +19,13 @@ export function registerGuildPushes(
   const store = new DisposableStore();
   const names = Object.keys(GUILD_OPERATIONS) as GuildPushName[];
   store.add(
-    forwardPushes(table, names, () => services().guild, 'guild', (name) => GUILD_OPERATIONS[name]),
+    forwardPushes(
+      table,
+      names,
+      () => services().guild,
+      'guild',
+      (name) => GUILD_OPERATIONS[name],
+    ),
   );
   store.add(forwardPushes(table, GUILD_ARENA_PUSHES, () => services().guildArena, 'guild war'));
   return store;

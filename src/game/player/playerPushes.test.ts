@@ -202,7 +202,11 @@ describe('combat, properties and equipment', () => {
       nowTotalProps: pet.totalPropsDic,
     });
     expect(other.totalPropsDic.getSize()).toBe(0);
-    expect(stepNames(log).filter((n) => !n.endsWith('=')).slice(-3)).toEqual([
+    expect(
+      stepNames(log)
+        .filter((n) => !n.endsWith('='))
+        .slice(-3),
+    ).toEqual([
       'user.updateAllCombat',
       `event ${EventNames.USER_TOTAL_COMBAT_CHANGE}`,
       'ui.combatChange',

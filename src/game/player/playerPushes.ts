@@ -32,7 +32,11 @@ export function dictionaryOf<T>(map: Record<string | number, T> | null | undefin
   return dict;
 }
 
-function roleLevelRecord(user: UserDataPort, serverId: number, serverName: string): RoleLevelRecord {
+function roleLevelRecord(
+  user: UserDataPort,
+  serverId: number,
+  serverName: string,
+): RoleLevelRecord {
   return {
     roleId: String(user.id),
     roleName: user.nickName,
@@ -64,11 +68,7 @@ function onLevelUpNtf(s: PlayerPushServices, ntf: Msg<'LevelUpNtf'>): void {
       type: CHANNEL_LEVEL_REPORT,
       code: channel.wxChannelCode()?.code ?? '',
     });
-  } else if (
-    user.heroArray.length === 1 &&
-    ntf.props.length > 0 &&
-    ntf.level === REPORTED_LEVEL
-  ) {
+  } else if (user.heroArray.length === 1 && ntf.props.length > 0 && ntf.level === REPORTED_LEVEL) {
     // Every hero shares the pushed level, so the first entry's hero is at `level`.
     s.native.RoleLevel20({ roleId: String(user.id) });
   }
@@ -141,12 +141,14 @@ function onUpdateEquipNtf(s: PlayerPushServices, ntf: Msg<'UpdateEquipNtf'>): vo
     }
     s.events.event(EventNames.HERO_EQUIP_CHANGE);
   }
-  for (const update of ntf.heros) user?.getHeroByIndex(update.heroId)?.heroPropChangeNtf(update.heroProp);
+  for (const update of ntf.heros)
+    user?.getHeroByIndex(update.heroId)?.heroPropChangeNtf(update.heroProp);
 }
 
 function onAchievementUpdateNtf(s: PlayerPushServices, ntf: Msg<'AchievementUpdateNtf'>): void {
   const values = s.player.userInfo?.achievementValueMap;
-  if (values) for (const key of Object.keys(ntf.achieveValues)) values.set(key, ntf.achieveValues[key]);
+  if (values)
+    for (const key of Object.keys(ntf.achieveValues)) values.set(key, ntf.achieveValues[key]);
   s.events.event(EventNames.PET_CATCH_ACHIEVE);
 }
 

@@ -47,7 +47,9 @@ function onTaskUpdateNtf(s: TaskPushServices, ntf: Msg<'TaskUpdateNtf'>): void {
   }
   if (ntf.xsrwStepTask) s.activityDungeon.updateTaskXSRW(ntf.xsrwStepTask);
   if (ntf.achieveTasks.length > 0)
-    s.achievement.updateAchievement(ntf.achieveTasks.map((t) => s.createTaskInfo(t, TaskType.OTHER)));
+    s.achievement.updateAchievement(
+      ntf.achieveTasks.map((t) => s.createTaskInfo(t, TaskType.OTHER)),
+    );
   if (ntf.nationalSprintTasks.length > 0)
     s.nationalSprint.updateNationalSprint(ntf.nationalSprintTasks.map((t) => s.createTaskInfo(t)));
   let seasonPassChanged = false;
