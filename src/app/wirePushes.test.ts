@@ -237,12 +237,16 @@ describe('pushes from the game server', () => {
 });
 
 describe('failures and unknown pushes', () => {
-  it('reports a handler that throws and handles the push behind it in the same read', async () => {
+  it.each([
+    ['live, in one read', false],
+    ['held while entering the game, then replayed', true],
+  ])('reports a handler that throws and handles the next push: %s', async (_, held) => {
     const tasks = taskStandIns({}, log);
     const shops = shopsStandIns({}, log);
     store.add(registerTaskPushes(() => tasks, table));
     store.add(registerShopsPushes(() => shops, table));
     await connect();
+    fx.net.setProtoCache(held);
     // Task 999 has no record: the push is broken.
     conn.send(
       GameConnection.merge(
@@ -250,6 +254,12 @@ describe('failures and unknown pushes', () => {
         conn.frame('ExchangeBuyConfNtf', { confs: [{ id: 3 }] }),
       ),
     );
+    if (held) {
+      await until(() => fx.net.socketClient!.ntfArray.length === 2);
+      expect(fx.record.bugs).toEqual([]);
+      fx.net.setProtoCache(false);
+      fx.net.handleNtfCached();
+    }
     await until(() => shops.exchange.confs.length === 1);
     expect(fx.record.bugs).toHaveLength(1);
     expect(fx.record.bugs[0]).toMatchObject({ type: 2 });

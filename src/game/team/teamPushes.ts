@@ -5,7 +5,7 @@ import { EventNames } from '../../core/events/EventNames';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { format } from '../../core/text/textExtensions';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
-import type { Msg } from '../../net/pb';
+import type { IdMessageName, Msg } from '../../net/pb';
 import { PushTable } from '../../net/PushTable';
 import { teamPushServices, type TeamMemberInfo, type TeamPushServices } from './teamServices';
 
@@ -64,38 +64,27 @@ export function registerTeamPushes(
 ): Disposable {
   const store = new DisposableStore();
   const owner = 'team';
-  const on: PushTable['on'] = (name, handler) => store.add(table.on(name, handler, owner));
-  on('TeamUpdateNtf', (ntf) => onTeamUpdateNtf(services(), ntf), owner);
-  on(
-    'TeamBossMemberUpdateNtf',
-    (ntf) => {
-      const s = services();
-      s.teamBoss.bossTeam = ntf.team;
-      s.events.event(EventNames.TEAM_BOSS_MEMBER_UPDATE_NTF);
-    },
-    owner,
-  );
-  on('TeamMazeOpenBoxNft', (ntf) => services().data.updateGoods(ntf.awards), owner);
-  on(
-    'TeamMazePlayBeginNtf',
-    (ntf) => {
-      const s = services();
-      const online = ntf.userId.filter((id) => !s.team.isOff(id));
-      // Wrapped: the event center spreads a list argument over the listener's parameters.
-      s.events.event(EventNames.TEAM_BATTLE_ON, [online]);
-    },
-    owner,
-  );
+  const on = <N extends IdMessageName>(name: N, handler: (ntf: Msg<N>) => unknown) =>
+    store.add(table.on(name, handler, owner));
+  on('TeamUpdateNtf', (ntf) => onTeamUpdateNtf(services(), ntf));
+  on('TeamBossMemberUpdateNtf', (ntf) => {
+    const s = services();
+    s.teamBoss.bossTeam = ntf.team;
+    s.events.event(EventNames.TEAM_BOSS_MEMBER_UPDATE_NTF);
+  });
+  on('TeamMazeOpenBoxNft', (ntf) => services().data.updateGoods(ntf.awards));
+  on('TeamMazePlayBeginNtf', (ntf) => {
+    const s = services();
+    const online = ntf.userId.filter((id) => !s.team.isOff(id));
+    // Wrapped: the event center spreads a list argument over the listener's parameters.
+    s.events.event(EventNames.TEAM_BATTLE_ON, [online]);
+  });
   for (const name of ['TeamMazePlayEndNtf', 'TeamMazePlayEndNtf2'] as const)
-    on(name, (ntf) => services().events.event(EventNames.TEAM_BATTLE_OFF, [ntf.userId]), owner);
-  on('TeamMazeSetPlaySpeedNtf', (ntf) => services().battle.setTeamSpeed(ntf.speed), owner);
-  on(
-    'TeamMazePassIDNtf',
-    (ntf) => {
-      const passed = services().dungeon.teamMazePassIds;
-      if (!passed.includes(ntf.dungeonId)) passed.push(ntf.dungeonId);
-    },
-    owner,
-  );
+    on(name, (ntf) => services().events.event(EventNames.TEAM_BATTLE_OFF, [ntf.userId]));
+  on('TeamMazeSetPlaySpeedNtf', (ntf) => services().battle.setTeamSpeed(ntf.speed));
+  on('TeamMazePassIDNtf', (ntf) => {
+    const passed = services().dungeon.teamMazePassIds;
+    if (!passed.includes(ntf.dungeonId)) passed.push(ntf.dungeonId);
+  });
   return store;
 }
