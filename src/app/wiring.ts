@@ -39,6 +39,7 @@ import { PageNativeShell } from '../platform/shell/NativeShell';
 import { DeviceInfo } from '../sdk/DeviceInfo';
 import { createGlobalInstances } from './globalInstances';
 import { wireLaunch } from './wireLaunch';
+import { wirePushes } from './wirePushes';
 import { wireResources } from './wireResources';
 
 /** A member of a stand-in that fails by name, as reading the unfilled slot would. */
@@ -91,9 +92,9 @@ export function bootProgram(host: ProgramHost): void {
   );
   wireResources();
 
-  // 5. The network facade and its handle `net`. Still to come: FloatTips (tips), UIManager
-  // (loading), NotificationHandler (push), GmConsole (gm), DataManager
-  // (data: the clock difference, held by the placeholder below until then) and GameSpeed (speed).
+  // 5. The network facade and its handle `net`, then the push dispatch. Still to come: FloatTips
+  // (tips), UIManager (loading), GmConsole (gm), DataManager (data: the clock difference, held by
+  // the placeholder below until then) and GameSpeed (speed).
   const serverClock = standIn(
     { serverDiffTs: null as number | null },
     'stand-in until the player data manager',
@@ -104,6 +105,7 @@ export function bootProgram(host: ProgramHost): void {
     bugs: AccountManager.Singleton,
   });
   publishNet();
+  wirePushes();
 
   // 5b. The single instances made at load, and their page handles, in their order.
   createGlobalInstances(host.page);

@@ -368,7 +368,11 @@ export interface Messages {
   };
   RechargeReq: NoFields;
   RechargeAck: NoFields;
-  RechargeOKNtf: NoFields;
+  RechargeOKNtf: {
+    awards: Messages['Goods'] | null;
+    result: boolean;
+    id: number;
+  };
   RechargeInfoReq: NoFields;
   RechargeInfoAck: NoFields;
   MonthCardGetRewardReq: NoFields;
@@ -389,8 +393,26 @@ export interface Messages {
   StoryTaskGiveUpAck: NoFields;
   MainTaskGetRewardReq: NoFields;
   MainTaskGetRewardAck: NoFields;
-  TaskUpdateNtf: NoFields;
-  TaskResetNtf: NoFields;
+  HFCCTaskInfo: {
+    batchId: number;
+    tasks: Messages['Task'][];
+  };
+  TaskUpdateNtf: {
+    tasks: Messages['Task'][];
+    rcrwStepTask: Messages['Task'] | null;
+    xsrwStepTask: Messages['Task'] | null;
+    achieveTasks: Messages['Task'][];
+    nationalSprintTasks: Messages['Task'][];
+    secretOrderTasks: Messages['Task'][];
+    hfccTasks: Messages['HFCCTaskInfo'][];
+    storyStepTasks: Messages['Task'][];
+    zzdxwStepTask: Messages['Task'] | null;
+    wnhkdStepTasks: Messages['Task'][];
+  };
+  TaskResetNtf: {
+    taskType: number;
+    tasks: Messages['Task'][];
+  };
   AchieveTaskGetRewardReq: NoFields;
   AchieveTaskGetRewardAck: NoFields;
   BranchTaskOpenReq: NoFields;
@@ -1072,7 +1094,9 @@ export interface Messages {
   EquipBagCapAddAck: NoFields;
   UseItemReq: NoFields;
   UseItemAck: NoFields;
-  GiveGoodsNtf: NoFields;
+  GiveGoodsNtf: {
+    change: Messages['Goods'] | null;
+  };
   SellItemReq: NoFields;
   SellItemAck: NoFields;
   RedBagNtf: NoFields;
@@ -1127,8 +1151,20 @@ export interface Messages {
   MazeSweepBoxAck: NoFields;
   MazeTriggerEventReq: NoFields;
   MazeTriggerEventAck: NoFields;
-  BattleJoinNtf: NoFields;
-  BattleBeginNtf: NoFields;
+  BattleTeam: {
+    flag: number;
+  };
+  BattleJoinNtf: {
+    battleType: number;
+    report: Uint8Array;
+    isWin: boolean;
+    awards: Messages['Goods'] | null;
+    extraData: number[];
+  };
+  BattleBeginNtf: {
+    battleId: number;
+    battleType: number;
+  };
   BattleRoundBeginNtf: NoFields;
   BattleRoundNtf: NoFields;
   BattleEndNtf: NoFields;
@@ -1141,7 +1177,11 @@ export interface Messages {
   BattleSyncStatusNtf: NoFields;
   BattleSyncStatusNtf2: NoFields;
   BattleWatchReq: NoFields;
-  BattleWatchAck: NoFields;
+  BattleWatchAck: {
+    battleId: number;
+    battleType: number;
+    attackTeam: Messages['BattleTeam'] | null;
+  };
   BattleExitWatchRpt: NoFields;
   BattleListWatchReq: NoFields;
   BattleListWatchAck: NoFields;
@@ -1159,9 +1199,22 @@ export interface Messages {
   TowerMissionResetAck: NoFields;
   TowerMissionAutoBattleReq: NoFields;
   TowerMissionAutoBattleAck: NoFields;
-  BattleNtf: NoFields;
+  BattleNtf: {
+    battleType: number;
+    report: Uint8Array;
+    isWin: boolean;
+    awards: Messages['Goods'] | null;
+    changes: Messages['Goods'] | null;
+  };
   IMMessageReq: NoFields;
-  IMMessageNtf: NoFields;
+  IMUserBaseInfo: {
+    userId: number;
+  };
+  IMMessageNtf: {
+    type: number;
+    msg: string;
+    sourceUser: Messages['IMUserBaseInfo'] | null;
+  };
   IMOfflineMessageReq: NoFields;
   IMOfflineMessageAck: NoFields;
   HornMsgReq: NoFields;
@@ -1909,7 +1962,15 @@ export interface Messages {
   DecorateUpgradeAck: NoFields;
   DecorateEquipReq: NoFields;
   DecorateEquipAck: NoFields;
-  LevelUpNtf: NoFields;
+  LevelUpHeroProp: {
+    index: number;
+    totalProp: Record<string | number, number>;
+    valueProp: Record<string | number, number>;
+  };
+  LevelUpNtf: {
+    level: number;
+    props: Messages['LevelUpHeroProp'][];
+  };
   ChangePointReq: NoFields;
   ChangePointAck: NoFields;
   SelectHeroReq: NoFields;
@@ -1926,8 +1987,17 @@ export interface Messages {
   HeroLevelUpAck: NoFields;
   BuyBuffReq: NoFields;
   BuyBuffAck: NoFields;
-  HeroPropUpdateNtf: NoFields;
-  ServerStageUpdateNtf: NoFields;
+  HeroBuffInfo: {
+    buff: Record<string | number, number>;
+    props: Record<string | number, number>;
+  };
+  HeroPropUpdateNtf: {
+    heroBuff: Record<string | number, Messages['HeroBuffInfo']>;
+    globalBuff: Record<string | number, Messages['BuffInfo']>;
+  };
+  ServerStageUpdateNtf: {
+    stage: number;
+  };
   FuncOpenSetReq: NoFields;
   FuncOpenSetAck: NoFields;
   UserFightArrayReq: NoFields;
@@ -1955,7 +2025,9 @@ export interface Messages {
   DelCustomTitleAck: NoFields;
   VipUpgradeReq: NoFields;
   VipUpgradeAck: NoFields;
-  FuncOpenUpdateNtf: NoFields;
+  FuncOpenUpdateNtf: {
+    funcOpenInfos: Messages['FuncOpenInfo'][];
+  };
   ChangeNickNameReq: NoFields;
   ChangeNickNameAck: NoFields;
   ChangeMemberInfoNtf: NoFields;
@@ -2041,7 +2113,9 @@ export interface Messages {
   ActivityYJDXJBuffAck: NoFields;
   ActivityYJDXJRewardReq: NoFields;
   ActivityYJDXJRewardAck: NoFields;
-  ActivityYJDXJBuffsNtf: NoFields;
+  ActivityYJDXJBuffsNtf: {
+    buffs: number[];
+  };
   ActivityMFDXTZSInfoReq: NoFields;
   ActivityMFDXTZSInfoAck: NoFields;
   ActivityMFDXTZSBattleReq: NoFields;
@@ -2173,7 +2247,9 @@ export interface Messages {
   RankArenaReadyNtf: NoFields;
   RankArenaPropReq: NoFields;
   RankArenaPropAck: NoFields;
-  RankArenaFreeNtf: NoFields;
+  RankArenaFreeNtf: {
+    isFree: boolean;
+  };
   RankArenaSetRoomFightArrayReq: NoFields;
   RankArenaSetRoomFightArrayAck: NoFields;
   RankArenaBestReportReq: NoFields;
@@ -2189,7 +2265,9 @@ export interface Messages {
   FieldSceneAck: NoFields;
   JumpMapRpt: NoFields;
   JumpMap2Rpt: NoFields;
-  FireworkNtf: NoFields;
+  FireworkNtf: {
+    itemId: number;
+  };
   SkillUpgradeReq: NoFields;
   SkillUpgradeAck: NoFields;
   ChangePropNtf: NoFields;
@@ -2235,7 +2313,12 @@ export interface Messages {
     st: number;
   };
   SysMsgNtf: NoFields;
-  EventMsgNtf: NoFields;
+  EventMsgNtf: {
+    eventType: number;
+    extra: number;
+    code: number;
+    msg: string;
+  };
   SysAppInBackRpt: NoFields;
   PwdLockOpReq: NoFields;
   GetBindPhoneReq: NoFields;
@@ -2256,7 +2339,38 @@ export interface Messages {
   LeaveTeamAck: NoFields;
   KickTeamMemberReq: NoFields;
   KickTeamMemberAck: NoFields;
-  TeamUpdateNtf: NoFields;
+  TeamMemberInfo: {
+    userId: number;
+    name: string;
+    level: number;
+    job: number;
+    modelId: number;
+    combat: number;
+    decorates: number[];
+    weapon: number;
+    robot: boolean;
+    daoPassLevel: number;
+    tzgmPassLevel: number;
+  };
+  TeamInfo: {
+    teamId: number;
+    teamType: number;
+    captainId: number;
+    member: Messages['TeamMemberInfo'][];
+    robotSt: number;
+    minLevel: number;
+    maxLevel: number;
+    jobMask: number;
+    combat: number;
+    hasPassword: boolean;
+    desc: string;
+    worldId: number;
+    levelId: number;
+  };
+  TeamUpdateNtf: {
+    team: Messages['TeamInfo'] | null;
+    isAutoDismiss: boolean;
+  };
   TransferTeamCaptainReq: NoFields;
   TransferTeamCaptainAck: NoFields;
   SetTeamInfoReq: NoFields;
@@ -2291,7 +2405,9 @@ export interface Messages {
   JoinTeamBossAck: NoFields;
   LeaveTeamBossReq: NoFields;
   LeaveTeamBossAck: NoFields;
-  TeamBossMemberUpdateNtf: NoFields;
+  TeamBossMemberUpdateNtf: {
+    team: Messages['TeamInfo'] | null;
+  };
   SweepsTeamBossReq: NoFields;
   SweepsTeamBossAck: NoFields;
   TeamBossOpenBoxReq: NoFields;
@@ -2318,20 +2434,32 @@ export interface Messages {
   TeamMazeInfoAck: NoFields;
   TeamMazeBoxOpenReq: NoFields;
   TeamMazeBoxOpenAck: NoFields;
-  TeamMazeOpenBoxNft: NoFields;
+  TeamMazeOpenBoxNft: {
+    awards: Messages['Goods'] | null;
+  };
   TeamMazeBattleMonsterReq: NoFields;
   TeamMazeBattleMonsterAck: NoFields;
   TeamMazeEnterNextMissionReq: NoFields;
   TeamMazeEnterNextMissionAck: NoFields;
   TeamMazeSetPlaySpeedReq: NoFields;
   TeamMazeSetPlaySpeedAck: NoFields;
-  TeamMazeSetPlaySpeedNtf: NoFields;
-  TeamMazePlayBeginNtf: NoFields;
-  TeamMazePlayEndNtf: NoFields;
-  TeamMazePlayEndNtf2: NoFields;
+  TeamMazeSetPlaySpeedNtf: {
+    speed: number;
+  };
+  TeamMazePlayBeginNtf: {
+    userId: number[];
+  };
+  TeamMazePlayEndNtf: {
+    userId: number[];
+  };
+  TeamMazePlayEndNtf2: {
+    userId: number[];
+  };
   TeamMazeMopUpReq: NoFields;
   TeamMazeMopUpAck: NoFields;
-  TeamMazePassIDNtf: NoFields;
+  TeamMazePassIDNtf: {
+    dungeonId: number;
+  };
   ProduceInfoReq: NoFields;
   ProduceInfoAck: NoFields;
   ProduceStartWorkReq: NoFields;
@@ -2518,16 +2646,32 @@ export interface Messages {
   EnterGuildCityAck: NoFields;
   EnterWeddingReq: NoFields;
   EnterWeddingAck: NoFields;
-  ChangeWorldNtf: NoFields;
+  ChangeWorldNtf: {
+    worldId: number;
+    fromWorldId: number;
+    level: number;
+    x: number;
+    y: number;
+    boxes: number[];
+  };
   LeaveWorldRpt: NoFields;
-  ScenObjCountNtf: NoFields;
-  SceneResetNtf: NoFields;
+  ScenObjCountNtf: {
+    objType: number;
+    id: number;
+    count: number;
+  };
+  SceneResetNtf: {
+    worldId: number;
+  };
   BattleRouterErrRpt: NoFields;
   ActivityPointInfoReq: NoFields;
   ActivityPointInfoAck: NoFields;
   ActivityPointRewardReq: NoFields;
   ActivityPointRewardAck: NoFields;
-  ActivityPointNtf: NoFields;
+  ActivityPointNtf: {
+    setPoint: number;
+    setLimit: Record<string | number, number>;
+  };
 }
 
 export type MessageName = keyof Messages;
