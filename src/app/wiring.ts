@@ -11,7 +11,7 @@ import { setConditionServices, type ConditionServices } from '../config/conditio
 import { setLadderNameSource } from '../config/ladder';
 import { meta } from '../config/MetaFacade';
 import { setFeatureServices, type FeatureServices } from '../config/tables/featureServices';
-import { setTableServices, type TableServices } from '../config/tables/tableServices';
+import { setTableServices } from '../config/tables/tableServices';
 import { consoleWarnSink, setWarnSink } from '../engine/core/log';
 import { standIn } from '../engine/core/Slot';
 import { getStage, setStage } from '../engine/display/Stage';
@@ -35,6 +35,7 @@ import {
 } from '../platform/host';
 import { PageAccountSdk } from '../platform/sdk/AccountSdkHost';
 import { PageNativeShell } from '../platform/shell/NativeShell';
+import { playerTableServices, wirePlayerData } from './wirePlayerData';
 
 /** A member of a stand-in that fails by name, as reading the unfilled slot would. */
 function notBuilt(owner: string, member: string): () => never {
@@ -88,13 +89,10 @@ export function bootProgram(host: ProgramHost): void {
     ),
   );
 
-  // 5. The network facade and its handle `net`. Still to come: FloatTips (tips), UIManager
-  // (loading), AccountManager (bugs), NotificationHandler (push), GmConsole (gm), DataManager
-  // (data: the clock difference, held by the placeholder below until then) and GameSpeed (speed).
-  const serverClock = standIn(
-    { serverDiffTs: null as number | null },
-    'stand-in until the player data manager',
-  );
+  // 5. The player data, whose data manager keeps the clock difference, and the network facade
+  // with its handle `net`. Still to come: FloatTips (tips), UIManager (loading), AccountManager
+  // (bugs), NotificationHandler (push), GmConsole (gm) and GameSpeed (speed).
+  const serverClock = wirePlayerData();
   NetManager.Singleton.configure({ data: serverClock, language: LanguageManager });
   publishNet();
 
@@ -112,16 +110,7 @@ export function bootProgram(host: ProgramHost): void {
   });
 
   // 7. What the configuration tables read of the features above them.
-  setTableServices(
-    standIn<TableServices>(
-      {
-        heroSingleMaxLevel: notBuilt('the player data manager', 'heroSingleMaxLevel'),
-        serverStage: notBuilt('the player data manager', 'serverStage'),
-        tradeDealFlag: notBuilt('LimitActivityManager', 'tradeDealFlag'),
-      },
-      'stand-in until the player data manager and LimitActivityManager',
-    ),
-  );
+  setTableServices(playerTableServices());
   setConditionServices(
     standIn<ConditionServices>(
       {
