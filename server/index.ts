@@ -7,6 +7,7 @@ import { GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
 
 export { GameConnection, GameSocketServer, errorWith, later, replyWith } from './gameSocket';
 export type { ReceivedFrame, Responder } from './gameSocket';
+export { devUserBag, devUserInfo } from './playerData';
 
 export interface TestServerOptions {
   /** 0 picks a free port. */

@@ -5,8 +5,7 @@
 import { GoodsGetTipData } from '../../core/events/GoodsGetTipData';
 import { GoodsTipPosition } from '../../core/events/GoodsTipPosition';
 import { GoodsTipType } from '../../core/events/GoodsTipType';
-import type { ItemBigLike } from '../../core/events/ItemCountInfo';
-import { ItemCountInfo } from '../../core/events/ItemCountInfo';
+import { ItemCountInfo, type ItemBigLike } from '../../core/events/ItemCountInfo';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { ObjectPool } from '../../core/events/ObjectPool';
 import { meta } from '../../config/MetaFacade';
