@@ -9,6 +9,7 @@ import { takeFrame, writeFrame } from '../src/net/frame';
 import { getPb, type AnyMsg, type IdMessageName, type MsgInit } from '../src/net/pb';
 import { OutputBuffer } from '../src/platform/socket/OutputBuffer';
 import { ReceiveBuffer } from '../src/platform/socket/ReceiveBuffer';
+import { answerPlayerData } from './playerData';
 
 export const GAME_SOCKET_PATH = '/game';
 
@@ -235,10 +236,11 @@ export class GameSocketServer {
     else this.responders.delete(requestName);
   }
 
-  /** Back to the default answers: the heartbeat gets the server clock. */
+  /** Back to the default answers: the heartbeat gets the server clock, the bag the development one. */
   resetAnswers(): void {
     this.responders.clear();
     this.answer('BeatHeartReq', (frame, c) => c.reply(frame, 'BeatHeartAck', { st: Date.now() }));
+    answerPlayerData(this);
   }
 
   /** The next connection not yet taken by an earlier call; waits up to `timeoutMs`. */

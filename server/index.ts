@@ -8,6 +8,7 @@ import { ReportEndpoints } from './reports';
 
 export { GameConnection, GameSocketServer, errorWith, later, replyWith } from './gameSocket';
 export type { ReceivedFrame, Responder } from './gameSocket';
+export { devUserBag, devUserInfo } from './playerData';
 
 export interface TestServerOptions {
   /** 0 picks a free port. */

@@ -20,7 +20,7 @@ import { guildPushServices } from '../game/guild/guildServices';
 import { registerLimitActivitiesPushes } from '../game/limitActivities/limitActivitiesPushes';
 import { limitActivitiesPushServices } from '../game/limitActivities/limitActivitiesServices';
 import { registerPlayerPushes } from '../game/player/playerPushes';
-import { playerPushServices, type ChannelSdkPort } from '../game/player/playerServices';
+import { playerPushServices, type ChannelSdkPort } from '../game/player/playerPushServices';
 import { registerShopsPushes } from '../game/shops/shopsPushes';
 import { shopsPushServices } from '../game/shops/shopsServices';
 import { registerSocialPushes } from '../game/social/socialPushes';

@@ -50,10 +50,12 @@ describe('the start-up wiring', () => {
 
   it('names every stand-in, and each answers as the unfilled slot did', () => {
     const standIns = declaredSlots().filter((s) => s.standIn);
-    expect(standIns.map((s) => s.name)).toContain('core/serverClockSource');
+    expect(standIns.map((s) => s.name)).toContain('game/player/services');
+    expect(standIns.map((s) => s.name)).not.toContain('core/serverClockSource');
     for (const slot of standIns) expect(slot.standIn).toMatch(/^stand-in /);
     // Player state is not known: reads fail by name instead of answering from a made-up state.
-    expect(() => tableServices().heroSingleMaxLevel()).toThrow(/player data manager/);
+    expect(() => tableServices().heroSingleMaxLevel()).toThrow(/before the game is entered/);
+    expect(tableServices().serverStage()).toBeNull();
     expect(() => conditionServices().getItemNum(1)).toThrow(/DataManager/);
     expect(() => featureServices().lastUpdateTime()).toThrow(/player data manager/);
     expect(() => new LadderTable('mst_tianti_meta', 'cross').name()).toThrow(

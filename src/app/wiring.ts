@@ -12,7 +12,7 @@ import { setConditionServices, type ConditionServices } from '../config/conditio
 import { setLadderNameSource } from '../config/ladder';
 import { meta } from '../config/MetaFacade';
 import { setFeatureServices, type FeatureServices } from '../config/tables/featureServices';
-import { setTableServices, type TableServices } from '../config/tables/tableServices';
+import { setTableServices } from '../config/tables/tableServices';
 import { consoleWarnSink, setWarnSink } from '../engine/core/log';
 import { standIn } from '../engine/core/Slot';
 import { getStage, setStage } from '../engine/display/Stage';
@@ -39,6 +39,7 @@ import { PageNativeShell } from '../platform/shell/NativeShell';
 import { DeviceInfo } from '../sdk/DeviceInfo';
 import { createGlobalInstances } from './globalInstances';
 import { wireLaunch } from './wireLaunch';
+import { playerTableServices, wirePlayerData } from './wirePlayerData';
 import { wirePushes } from './wirePushes';
 import { wireResources } from './wireResources';
 
@@ -92,13 +93,10 @@ export function bootProgram(host: ProgramHost): void {
   );
   wireResources();
 
-  // 5. The network facade and its handle `net`, then the push dispatch. Still to come: FloatTips
-  // (tips), UIManager (loading), GmConsole (gm), DataManager (data: the clock difference, held by
-  // the placeholder below until then) and GameSpeed (speed).
-  const serverClock = standIn(
-    { serverDiffTs: null as number | null },
-    'stand-in until the player data manager',
-  );
+  // 5. The player data, whose data manager keeps the clock difference, the network facade with
+  // its handle `net`, then the push dispatch. Still to come: FloatTips (tips), UIManager
+  // (loading), GmConsole (gm) and GameSpeed (speed).
+  const serverClock = wirePlayerData();
   NetManager.Singleton.configure({
     data: serverClock,
     language: LanguageManager,
@@ -123,16 +121,7 @@ export function bootProgram(host: ProgramHost): void {
   });
 
   // 7. What the configuration tables read of the features above them.
-  setTableServices(
-    standIn<TableServices>(
-      {
-        heroSingleMaxLevel: notBuilt('the player data manager', 'heroSingleMaxLevel'),
-        serverStage: notBuilt('the player data manager', 'serverStage'),
-        tradeDealFlag: notBuilt('LimitActivityManager', 'tradeDealFlag'),
-      },
-      'stand-in until the player data manager and LimitActivityManager',
-    ),
-  );
+  setTableServices(playerTableServices());
   setConditionServices(
     standIn<ConditionServices>(
       {

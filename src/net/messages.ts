@@ -1088,8 +1088,13 @@ export interface Messages {
     EquipInfos: Messages['EquipDuraInfo'][];
     heros: Messages['UpdateHeroInfo'][];
   };
-  EquipSmeltReq: NoFields;
-  EquipSmeltAck: NoFields;
+  EquipSmeltReq: {
+    ids: number[];
+    isAuto: boolean;
+  };
+  EquipSmeltAck: {
+    awards: Messages['Goods'] | null;
+  };
   EquipBagCapAddReq: NoFields;
   EquipBagCapAddAck: NoFields;
   UseItemReq: NoFields;
@@ -1727,6 +1732,35 @@ export interface Messages {
     startTime: number;
     endTime: number;
   };
+  UserShowHero: {
+    idx: number;
+    job: number;
+    weapon: number;
+    combat: number;
+    level: number;
+    decorates: number[];
+    model: number;
+    title: number;
+    titleDesc1: number;
+    titleDesc2: number;
+    equipMap: Record<string | number, Messages['Equip']>;
+    props: Record<string | number, number>;
+    valueProp: Record<string | number, number>;
+    equipGemstones: Record<string | number, Messages['Ids32']>;
+  };
+  UserShowInfo: {
+    id: number;
+    nickName: string;
+    level: number;
+    heroes: Messages['UserShowHero'][];
+    guildName: string;
+    selectHero: number;
+    iconFrame: number;
+    selectHeroModel: number;
+    signature: string;
+    fightPets: Messages['PetInfo'][];
+    bestPet: Messages['PetInfo'] | null;
+  };
   EquipReq: NoFields;
   EquipAck: NoFields;
   EquipForgingReq: NoFields;
@@ -1834,8 +1868,13 @@ export interface Messages {
   AuditUserApplicationAck: NoFields;
   SearchGuildReq: NoFields;
   SearchGuildAck: NoFields;
-  ShowUserReq: NoFields;
-  ShowUserAck: NoFields;
+  ShowUserReq: {
+    id: number;
+    serverIndex: number;
+  };
+  ShowUserAck: {
+    user: Uint8Array;
+  };
   GuildInfoReq: NoFields;
   GuildInfoAck: NoFields;
   UserEnterGuildNtf: NoFields;
@@ -1998,7 +2037,10 @@ export interface Messages {
   ServerStageUpdateNtf: {
     stage: number;
   };
-  FuncOpenSetReq: NoFields;
+  FuncOpenSetReq: {
+    index: number;
+    value: Bits64;
+  };
   FuncOpenSetAck: NoFields;
   UserFightArrayReq: NoFields;
   UserFightArrayAck: NoFields;
@@ -2041,7 +2083,11 @@ export interface Messages {
   AccuseReq: NoFields;
   AccuseAck: NoFields;
   GetUserBagReq: NoFields;
-  GetUserBagAck: NoFields;
+  GetUserBagAck: {
+    items: Record<string | number, number>;
+    equips: Messages['Equip'][];
+    petMap: Record<string | number, Messages['Pet']>;
+  };
   ChatBubbleActiveReq: NoFields;
   ChatBubbleActiveAck: NoFields;
   ChatBubbleEquipReq: NoFields;

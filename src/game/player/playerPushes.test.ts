@@ -12,7 +12,7 @@ import type {
   PetPort,
   PlayerPushServices,
   UserDataPort,
-} from './playerServices';
+} from './playerPushServices';
 
 let log: Step[];
 let table: PushTable;

@@ -15,7 +15,7 @@ import {
   type PlayerPushServices,
   type RoleLevelRecord,
   type UserDataPort,
-} from './playerServices';
+} from './playerPushServices';
 
 /** SDK modes that get the role-level report. */
 const LEVEL_REPORT_SDK_MODES: readonly number[] = [2, 4, 5, 6, 10];

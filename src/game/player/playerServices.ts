@@ -1,178 +1,180 @@
-// What the player pushes call of the player's model and of the owners above it (the view layer,
-// the host bridges, the team and function-open managers), as those owners shape it. The start-up
-// wiring fills the slot; the account road connects the real models.
+// What the player model and the goods store use of the subsystems above them (the UI framework,
+// the launch configuration, the pet, hero, task, battle, forge, shop and activity features). The
+// start-up wiring fills the slot; until an owner exists its member is a stand-in named as such.
+// Tests install recorders with `setPlayerServices`.
 
 import type { Dictionary } from '../../core/events/Dictionary';
-import { declareSlot } from '../../engine/core/Slot';
-import type { NetEvents } from '../../net/netServices';
+import type { GoodsGetTipData } from '../../core/events/GoodsGetTipData';
+import { declareSlot, standInName } from '../../engine/core/Slot';
 import type { Messages } from '../../net/messages';
-import type { Msg } from '../../net/pb';
-import type { PushGoods, PushTips } from '../../net/pushServices';
+import type { EquipInfo } from './EquipInfo';
 
-/** A pet of the player (PetData). */
-export interface PetPort {
-  id: number;
-  basePro: Dictionary<number>;
-  totalPropsDic: Dictionary<number>;
+/** A map of attribute ids to values as messages carry it, or as the models keep it. */
+export type PropMap =
+  | Readonly<Record<string | number, number>>
+  | Pick<Dictionary<number>, 'getKeys' | 'get'>
+  | ReadonlyMap<number | string, number>;
+
+/** `FloatTips` (UI framework). */
+export interface FloatTipsLike {
+  /** Shows the records and gives them back to the pool; an empty list shows nothing. */
+  AddTipArray(list: GoodsGetTipData[]): void;
+  AddTipSimple(text: string, color?: string): void;
 }
 
-/** An equipment instance (EquipInfo). */
-export interface EquipPort {
-  durable: number;
-  /** A durability limit above 0 and a durability of 0 or below. */
-  isCheckDurable(): boolean;
-}
-
-/** A hero (HeroData). */
-export interface HeroPort {
-  buff: Dictionary<number>;
-  totalPropDict: Dictionary<number>;
-  /** Worn equipment by slot. */
-  equipDict: Dictionary<EquipPort>;
-  changeCardModel: number;
-  heroPropChangeNtf(props: Record<string | number, number>): void;
-}
-
-/** The player's user record (UserData). */
-export interface UserDataPort {
-  id: number;
-  nickName: string;
-  combat: number;
-  vipLevel: number;
-  /** Creation time in seconds. */
-  createUserTimer: number;
-  heroArray: HeroPort[];
-  petArray: PetPort[];
-  achievementValueMap: Dictionary<number>;
-  /** Account buffs by buff id. */
-  buff: Dictionary<{ time: number; addValue: number }>;
-  getHeroByIndex(index: number): HeroPort | null | undefined;
-  getHeroSingleMaxLevel(): number;
-  getHerosTotalLevel(): number;
-  updateAllCombat(ntf: Msg<'UpdateCombatNtf'>): void;
-  onDelExpiredTitlesNtf(ntf: Msg<'DelExpiredTitlesNtf'>): void;
-}
-
-export interface PlayerPort {
-  /** None before the first hero exists. */
-  readonly userInfo: UserDataPort | null;
-}
-
-/** The selected game server as the server list describes it. */
-export interface ServerInfoPort {
-  serverId: number;
-  /** The name, as stored: a language JSON text or a plain text. */
-  serverName: string;
-}
-
-export interface PlayerDataPort extends PushGoods {
-  /** The current server's stage; none until the server has told it. */
-  serverStage: number | null | undefined;
-  readonly serverInfoSelect: ServerInfoPort | null;
-  /** False after a red tip when those goods are switched off: [goods type, goods id]. */
-  checkSwitchItem(goods: [number, number]): boolean;
-}
-
-export interface PlayerTeamPort {
-  addPlayerOff(userId: number): void;
-  removePlayerOffById(userId: number): void;
-}
-
-export interface FunctionSwitchPort {
-  funcCloseInfos: Messages['FuncOpenInfo'][];
-}
-
-export interface CombatChangePort {
-  /** Shows the combat-change display. */
-  combatChange(change: { oldCombat: number; addCombat: number }): void;
-}
-
-export interface PlayerColors {
+/** `ColorManager` (UI framework). */
+export interface ColorManagerLike {
+  readonly GREEN: string;
   readonly RED: string;
+  getItemNameColor(grade: number): string;
+  getNormalEnoughColor(enough: boolean): string;
 }
 
-/** The fields of a role-level report to the hosts. */
-export interface RoleLevelRecord {
-  roleId: string;
-  roleName: string;
-  roleLevel: number;
-  roleCreateTime: number;
-  serverId: string;
-  serverName: string;
-  battlePoint: number;
-  vipLevel: number;
+/** `IconUtil` (UI framework). */
+export interface IconUtilLike {
+  getModelId(model: number): number;
+  getHeroHeadIcon(model: number): string;
+  getFrameAniModelUrlById(model: number, weaponEquipId: number): string;
+  getItemIcon(iconId: number): string;
 }
 
-export interface NativeProxyPort {
-  RoleLevel20(info: { roleId: string }): void;
-  submitRoleLevel(role: RoleLevelRecord): void;
-  eventRecord(record: { eventName: string; key1: string }): void;
+/** A pet as the player model keeps it (`PetData`, pets feature). */
+export interface PetDataLike {
+  /** The pet's unique id. */
+  getId(): number;
+  /** Its `mst_pet_meta` id. */
+  getPetId(): number;
+  getCombat(): number;
+  /** 0 for the two prepared states 8 and 9. */
+  getFightOrder(): number;
+  getFightOrderNoLimit(): number;
+  isFightOut(): boolean;
+  isPrepared(): boolean;
+  readonly prepareOrder: number;
+  changePetInfo(pet: Messages['Pet']): void;
+  setFightOrder(order: number): void;
+  setLevel(level: number): void;
+  setExp(exp: number): void;
+  setPetName(name: string): void;
+  setPetLock(lock: number): void;
+  changeCombat(combat: number): void;
+  changeValueProps(props: PropMap): void;
+  changeTotalProps(props: PropMap): void;
+  setPetMpHp(mp: number, hp: number): void;
 }
 
-export interface DeviceInfoPort {
-  isOnNative(): boolean;
-  /** The launch configuration. */
-  readonly data: { readonly VODEDADWEB?: unknown; readonly MINI_GAME_PLATFORM?: number };
+/** One slot of the battle feature's fight-array list. */
+export interface FightArraySlotLike {
+  /** -1 for an empty slot. */
+  heroId: number;
+  heroIsFront: boolean;
 }
 
-export interface SdkModePort {
-  getSdkMode(): number;
+/** A task progress record (`TaskInfo`, tasks feature). */
+export interface TaskInfoLike {
+  readonly id: number;
 }
 
-export interface VoDeDadPort {
-  readonly loginResponseData: { accessToken?: string } | null | undefined;
-  /** The web account SDK's role report. */
-  levelupRole(accessToken: string, role: RoleLevelRecord): void;
+/** An achievement entry (`AchieveTaskInfo`, battle feature). */
+export interface AchieveTaskInfoLike {
+  /** The step in work, none when the message's `cur` has no id. */
+  readonly cur: TaskInfoLike | null | undefined;
 }
 
-/** The mini-game channel SDK's role record. */
-export interface RoleParam {
-  host_url: string;
-  game_key: string;
+/** A closed function with the goods it switches off (`FuncOpenInfo`). */
+export interface FuncOpenInfoLike {
+  readonly id: number;
+  readonly switch: number;
+  readonly switchItem: readonly { type: number; index: number; count: number }[];
+}
+
+/** The mini-game channel SDK's sensitive-word check and its login data. */
+export interface JivSdkLike {
+  checkWords(
+    param: CheckWordsParam,
+    success: (verdict: unknown) => void,
+    fail: (verdict: unknown) => void,
+  ): void;
+  /** `openid` of the SDK's game login result. */
+  readonly openid: string;
+  readonly game_key: string;
+  readonly host_url: string;
+}
+
+export interface CheckWordsParam {
   account: string;
-  server: number;
-  server_name: string;
-  role: string;
-  role_name: string;
-  level: number;
-  type: number;
-  code: string;
+  content: string;
+  game_key: string;
+  host_url: string;
+  scene: number;
 }
 
-/** The host's mini-game channel SDK (jivSdk with JivSdkProxy and JivSdkProxyData). */
-export interface ChannelSdkPort {
-  readonly gameResult: { host_url?: string; game_key?: string } | null | undefined;
-  readonly gameLoginResult: { openid?: string } | null | undefined;
-  wxChannelCode(): { code?: string } | null | undefined;
-  role(param: RoleParam): void;
+export interface PlayerServices {
+  floatTips: FloatTipsLike;
+  colorManager: ColorManagerLike;
+  iconUtil: IconUtilLike;
+  /** `getPetCombat` of `CombatValueHelper`. */
+  getPetCombat(pet: PetDataLike): number;
+  /** `pushMsgToSystem` of `SystemMessageManager`. */
+  pushMsgToSystem(msgId: number, args: string, msg: string): void;
+  /** `checkCrystalTip` of `CrystalTipHelper`. */
+  checkCrystalTip(equipId: number, durability: number): void;
+  /** `checkShowBagRed` of `BagRedPoint`: raises `BAG_SHOW_FULL` with the free places. */
+  checkShowBagRed(): void;
+  /** `doAutoEquip` of `EquipManager`: queues the offers to wear newly gained pieces. */
+  doAutoEquip(pieces: readonly EquipInfo[]): void;
+  /** `updateLJXFValue` of `LimitActivityManager`, before a change is applied. */
+  updateLJXFValue(goods: Messages['Goods']): void;
+  /** `vigorExp` of `BuffManager`. */
+  setVigorExp(value: number): void;
+  /** `funcCloseInfos` of `FunctionOpenManager`; none before login. */
+  funcCloseInfos(): readonly FuncOpenInfoLike[] | null | undefined;
+  /** `checkEquipReadySkill` of `ExchangeManager`: true when every number is 0. */
+  checkEquipReadySkill(list: readonly number[]): boolean;
+  /** `loginDay` of `NativeProxy`. */
+  loginDay(): void;
+  /** `checkMsg` of `NativeProxy`: the host's sensitive-word check. */
+  checkMsg(text: string, callback: (verdict: unknown) => void): void;
+  /** `isIos` of `NativeProxy`. */
+  isIos(): boolean;
+  /** `data` of `DeviceInfo`, the launch configuration; none before a launcher has read it. */
+  launchConfig(): { readonly onWx: boolean; readonly MINI_GAME_PLATFORM: number } | null;
+  /** The mini-game channel SDK the host set, or none. */
+  jivSdk(): JivSdkLike | null;
+  /** `isGMBindPhoneTest` of `HeroManager`. */
+  isGMBindPhoneTest(): boolean;
+  /**
+   * `updateRoleArrt` of `HeroManager`: per total attribute 1 to 7 the increment, in hundredths,
+   * that the value attributes give above the job's base; none when either is missing.
+   */
+  updateRoleArrt(job: number, valueProps: Dictionary<number>): readonly number[] | null;
+  /** `fightArrayList` of `FightArrayManager`, which the login record rebuilds in place. */
+  fightArrayList(): FightArraySlotLike[];
+  /** A `PetData` of an owned pet. */
+  createPetData(pet: Messages['Pet']): PetDataLike;
+  /** A `TaskInfo` of a task message and a `TaskType`. */
+  createTaskInfo(task: Messages['Task'], type: number): TaskInfoLike;
+  createAchieveTaskInfo(task: Messages['AchieveTask']): AchieveTaskInfoLike;
+  /** `myTaskInfoArr` and `awardFlagArr` of `StoryTaskManager`, replaced from the login record. */
+  setStoryTasks(tasks: TaskInfoLike[], awardFlags: number[]): void;
 }
 
-export interface PlayerPushServices {
-  player: PlayerPort;
-  /** DataManager. */
-  data: PlayerDataPort;
-  /** TeamManager. */
-  team: PlayerTeamPort;
-  /** FunctionOpenManager. */
-  functionOpen: FunctionSwitchPort;
-  /** UIManager. */
-  ui: CombatChangePort;
-  /** FloatTips. */
-  tips: PushTips;
-  /** ColorManager. */
-  colors: PlayerColors;
-  /** NativeProxy. */
-  native: NativeProxyPort;
-  /** DeviceInfo. */
-  device: DeviceInfoPort;
-  /** SdkModeHelper. */
-  sdkMode: SdkModePort;
-  /** VoDeDadConfig. */
-  vodedad: VoDeDadPort;
-  /** The channel SDK, when the host offers one. */
-  channelSdk(): ChannelSdkPort | null;
-  /** EventCenter. */
-  events: NetEvents;
+const servicesSlot = declareSlot<PlayerServices>('game/player/services');
+
+/** The services as the models read them: always those installed last. */
+export function playerServices(): PlayerServices {
+  return servicesSlot.get();
 }
 
-export const playerPushServices = declareSlot<PlayerPushServices>('game/player/pushServices');
+/**
+ * Replaces the services given and keeps the others; null empties the slot. The first call must
+ * give them all. Services marked with `standIn` name the slot's stand-in.
+ */
+export function setPlayerServices(next: Partial<PlayerServices> | null): void {
+  if (!next) {
+    servicesSlot.clear();
+    return;
+  }
+  const current = servicesSlot.peek();
+  servicesSlot.fill({ ...current, ...next } as PlayerServices, standInName(next));
+}
