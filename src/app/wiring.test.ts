@@ -8,6 +8,7 @@ import { tableServices } from '../config/tables/tableServices';
 import { clearAllSlots, declaredSlots, declareSlot, unfilledSlots } from '../engine/core/Slot';
 import { NetManager } from '../net/NetManager';
 import { installMemoryHost, type MemoryHost } from '../platform/memoryHost';
+import { UIManager } from '../ui/UIManager';
 import { bootProgram } from './wiring';
 
 // Every module of the program, so that every slot declared anywhere is declared before the boot.
@@ -34,6 +35,7 @@ describe('the start-up wiring', () => {
       host.page.getGlobal<{ nameMap: Record<string, number> }>('pb')?.nameMap.EnterGameReq,
     ).toBe(100);
     expect(host.page.getGlobal('net')).toBe(NetManager.Singleton);
+    expect(host.page.getGlobal('ui')).toBe(UIManager.Singleton);
     expect(host.page.getGlobal('errorAlert')).toBeTypeOf('function');
     expect(host.uncaughtHandler).toBeTypeOf('function');
   });

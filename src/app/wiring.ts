@@ -35,6 +35,8 @@ import {
 } from '../platform/host';
 import { PageAccountSdk } from '../platform/sdk/AccountSdkHost';
 import { PageNativeShell } from '../platform/shell/NativeShell';
+import { ScreenAdapter } from '../ui/ScreenAdapter';
+import { wireUiFramework } from './wireUi';
 
 /** A member of a stand-in that fails by name, as reading the unfilled slot would. */
 function notBuilt(owner: string, member: string): () => never {
@@ -88,9 +90,10 @@ export function bootProgram(host: ProgramHost): void {
     ),
   );
 
-  // 5. The network facade and its handle `net`. Still to come: FloatTips (tips), UIManager
-  // (loading), AccountManager (bugs), NotificationHandler (push), GmConsole (gm), DataManager
-  // (data: the clock difference, held by the placeholder below until then) and GameSpeed (speed).
+  // 5. The network facade and its handle `net`. Still to come: AccountManager (bugs),
+  // NotificationHandler (push), GmConsole (gm), DataManager (data: the clock difference, held by
+  // the placeholder below until then) and GameSpeed (speed); the UI framework's tips and loading
+  // mask join in stage 8.
   const serverClock = standIn(
     { serverDiffTs: null as number | null },
     'stand-in until the player data manager',
@@ -107,8 +110,7 @@ export function bootProgram(host: ProgramHost): void {
     serverClock,
     // AccountManager, once built, sends the bug reports.
     getBugReporter: () => null,
-    // ScreenAdapter, once built, tells landscape; until then the layouts are the portrait ones.
-    getLandFlag: () => false,
+    getLandFlag: (path) => ScreenAdapter.getLandFlag(path),
   });
 
   // 7. What the configuration tables read of the features above them.
@@ -159,4 +161,8 @@ export function bootProgram(host: ProgramHost): void {
       'stand-in until the skill learning table, ActivityDungeonManager and the player data manager',
     ),
   );
+
+  // 8. The UI framework: its services, replacements, view classes, the network's tips and
+  // loading mask, and the handle `ui`.
+  wireUiFramework(host.page);
 }
