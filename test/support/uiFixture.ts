@@ -78,9 +78,10 @@ export function stubGameScene(stage: Sprite): StubScene {
   return {
     root,
     bgShows,
+    // As in the main scene: the world, the top bar, then the UI container over both.
     viewContainer: part('viewContainer'),
-    uiContainer: part('uiContainer'),
     topViewBox: part('topViewBox'),
+    uiContainer: part('uiContainer'),
     menuViewBox: part('menuViewBox'),
     resViewBox: part('resViewBox'),
     friendBtn: part('friendBtn'),
