@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { withLeakCheck } from '../../test/support/leaks';
 import { useUiBench } from '../../test/support/uiFixture';
 import { EventCenter } from '../core/events/EventCenter';
 import { EventNames } from '../core/events/EventNames';
@@ -8,6 +9,8 @@ import { MapAgentType } from '../core/enums/MapAgentType';
 import { setServerClockSource } from '../core/text/serverTime';
 import { Callback } from '../engine/core/Callback';
 import { timer } from '../engine/core/Timer';
+import { loader } from '../engine/loader/Loader';
+import { MemorySource } from '../engine/loader/sources';
 import { setWallClock, timerClock } from '../platform/clock';
 import { getId } from '../engine/core/ids';
 import type { Sprite } from '../engine/display/Sprite';
@@ -318,4 +321,53 @@ describe('UIManager fitting', () => {
       expect(view.scaleX).toBeCloseTo(s);
     },
   );
+});
+
+describe('UIManager leaves nothing behind', () => {
+  it('opening and closing a window that subscribes while shown', async () => {
+    class Listening extends Dlg {
+      override onShow(): void {
+        this.whileShown.add(EventCenter.Singleton.on('SOME_EVENT', this, () => {}));
+        this.whileShown.add(timer.loop(100, this, () => {}));
+      }
+    }
+    const ui = bench.ui;
+    // The loading mask and the first window's sizes are made once for the run.
+    await open(ui.showWindow(Dlg, dialog()));
+    ui.closeWindow(Dlg);
+    await withLeakCheck(async () => {
+      await open(ui.showWindow(Listening, dialog()));
+      ui.closeWindow(Listening);
+    });
+  });
+});
+
+describe('UIManager layouts and hero windows', () => {
+  it.each([
+    [false, 'scene/views.json'],
+    [true, 'scene/viewsLand.json'],
+  ])(
+    'with landscape %s loads %s into the cache; a failed load still completes',
+    async (land, path) => {
+      ScreenAdapter.setLandFlag(land);
+      loader.source = new MemorySource({ [path]: { 'scene/a/A.scene': { type: 'View' } } });
+      await bench.ui.loadViews();
+      expect(loader.getRes('scene/a/A.scene')).toEqual({ type: 'View' });
+      expect(loader.getRes(path) ?? null).toBeNull();
+      loader.source = new MemorySource({});
+      await expect(bench.ui.loadViews()).resolves.toBeUndefined();
+    },
+  );
+
+  it('releases the hero animations only when the last hero window closes', async () => {
+    bench.state.windowClasses.GameLayerRank = Full;
+    ModuleManager.Singleton.init();
+    bench.ui.removeDragonFunctionId(FunctionId.ROLE);
+    expect(bench.released).toEqual(['res/dragonb']);
+    await open(bench.ui.showWindow(Full));
+    bench.ui.removeDragonFunctionId(FunctionId.ROLE);
+    expect(bench.released).toHaveLength(1);
+    bench.ui.removeDragonFunctionId(FunctionId.RANK);
+    expect(bench.released).toHaveLength(2);
+  });
 });

@@ -11,6 +11,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { AlertStateId } from './AlertStateId';
 import { AlertStateStore } from './AlertStateStore';
 import { LoadingMask } from './LoadingMask';
+import { SceneChangeView } from './SceneChangeView';
 import type { PopUpViewOption } from './PopUpViewOption';
 import { WaitingIndicator } from './WaitingIndicator';
 
@@ -187,5 +188,24 @@ describe('loading mask and reconnect panel', () => {
     const panel = new WaitingIndicator();
     panel.updateTimes(3, 10);
     expect(panel.label.text).toBe('正在重新连接 3/10');
+  });
+});
+
+describe('SceneChangeView', () => {
+  it('shows the map name without dimming, stays through a battle and closes itself', async () => {
+    const ui = bench.ui;
+    const opened = ui.showWindow(
+      SceneChangeView,
+      { data: '主城', bgAlpha: 0, clickClose: false },
+      0,
+      false,
+    );
+    await bench.settle();
+    const view = (await opened)!;
+    expect([view.mapNameTxt.text, ui.maskLayer!.visible]).toEqual(['主城', false]);
+    ui.onKeyHideWindow(true, true);
+    expect(view.visible).toBe(true);
+    timer.advance(150 + 1000 + 50);
+    expect([ui.getWindow(SceneChangeView), view.destroyed]).toEqual([null, true]);
   });
 });
