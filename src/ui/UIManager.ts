@@ -294,6 +294,12 @@ export class UIManager {
     this.fitView(view);
     const standalone = typeof cls === 'function' && cls.standalone === true;
     let record = standalone ? null : this.getWindow(cls);
+    if (record && record.view !== view) {
+      // A cached record whose view is gone takes the new one.
+      record.reset(view, param);
+      record.isFullscreen = fullscreen;
+      if (createsItself(view)) view.keptByWindowCache = record.isCatche;
+    }
     if (record) {
       const at = this.uiList.indexOf(record);
       if (at >= 0) this.uiList.splice(at, 1);

@@ -8,6 +8,7 @@ import { timer } from '../../../engine/core/Timer';
 import { setStage, Stage } from '../../../engine/display/Stage';
 import { Tween } from '../../../engine/tween/Tween';
 import { FloatTipGoodsItem } from './FloatTipGoodsItem';
+import { FloatTipItem } from './FloatTipItem';
 import { FloatTips } from './FloatTips';
 
 const TEXTS: Record<number, string> = { 3: '钻石', 5: '获得%s×%s', 6: '失去%s×%s' };
@@ -54,6 +55,11 @@ describe('FloatTips', () => {
     expect(layer().numChildren).toBe(2);
     timer.advance(1000);
     expect(layer().numChildren).toBe(0);
+    // The boxes went back to the pool, and the next tips take them from there.
+    const boxes = new Set(ObjectPool.poolMap.get(ObjectPool.keyOf(FloatTipItem))!.items);
+    expect(boxes.size).toBe(3);
+    FloatTips.AddTipSimple('again');
+    expect(boxes.has(layer().getChildAt(0) as FloatTipItem)).toBe(true);
   });
 
   it('moves each column by its own new tips', () => {
