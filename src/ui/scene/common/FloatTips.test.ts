@@ -4,6 +4,7 @@ import { GoodsTipPosition } from '../../../core/events/GoodsTipPosition';
 import { GoodsTipType } from '../../../core/events/GoodsTipType';
 import { ObjectPool } from '../../../core/events/ObjectPool';
 import { LanguageManager } from '../../../core/text/LanguageManager';
+import { setWarnSink } from '../../../engine/core/log';
 import { timer } from '../../../engine/core/Timer';
 import { setStage, Stage } from '../../../engine/display/Stage';
 import { Tween } from '../../../engine/tween/Tween';
@@ -14,6 +15,7 @@ import { FloatTips } from './FloatTips';
 const TEXTS: Record<number, string> = { 3: '钻石', 5: '获得%s×%s', 6: '失去%s×%s' };
 
 beforeEach(() => {
+  setWarnSink(() => {});
   timer.reset();
   Tween.reset();
   ObjectPool.reset();
@@ -25,6 +27,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  setWarnSink(null);
   FloatTips.reset();
   setStage(null);
   LanguageManager.reset();

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LanguageManager } from '../../../core/text/LanguageManager';
+import { setWarnSink } from '../../../engine/core/log';
 import { timer } from '../../../engine/core/Timer';
 import { setStage, Stage } from '../../../engine/display/Stage';
 import { Tween } from '../../../engine/tween/Tween';
@@ -12,6 +13,7 @@ import { CombatChangeView } from './CombatChangeView';
 const TEXTS: Record<number, string> = { 239: '体力', 240: '力量' };
 
 beforeEach(() => {
+  setWarnSink(() => {});
   timer.reset();
   Tween.reset();
   setStage(new Stage(640, 1136));
@@ -27,6 +29,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  setWarnSink(null);
   setStage(null);
   LanguageManager.reset();
   playerDataSlot.clear();
