@@ -11,6 +11,7 @@ import { classRegistry } from '../engine/layout/registry';
 import { NetManager } from '../net/NetManager';
 import { installMemoryHost, type MemoryHost } from '../platform/memoryHost';
 import { McSpriteUI } from '../ui/widget/McSpriteUI';
+import { UIManager } from '../ui/UIManager';
 import { bootProgram } from './wiring';
 
 // Every module of the program, so that every slot declared anywhere is declared before the boot.
@@ -39,6 +40,7 @@ describe('the start-up wiring', () => {
     expect(host.page.getGlobal('net')).toBe(NetManager.Singleton);
     expect(host.page.getGlobal('resDebug')).toBe(ResDebug);
     expect(classRegistry.getClass('ui/widget/McSpriteUI')).toBe(McSpriteUI);
+    expect(host.page.getGlobal('ui')).toBe(UIManager.Singleton);
     expect(host.page.getGlobal('errorAlert')).toBeTypeOf('function');
     expect(host.uncaughtHandler).toBeTypeOf('function');
   });

@@ -42,6 +42,8 @@ import { wireLaunch } from './wireLaunch';
 import { playerTableServices, wirePlayerData } from './wirePlayerData';
 import { wirePushes } from './wirePushes';
 import { wireResources } from './wireResources';
+import { ScreenAdapter } from '../ui/ScreenAdapter';
+import { wireUiFramework } from './wireUi';
 
 /** A member of a stand-in that fails by name, as reading the unfilled slot would. */
 function notBuilt(owner: string, member: string): () => never {
@@ -94,8 +96,8 @@ export function bootProgram(host: ProgramHost): void {
   wireResources();
 
   // 5. The player data, whose data manager keeps the clock difference, the network facade with
-  // its handle `net`, then the push dispatch. Still to come: FloatTips (tips), UIManager
-  // (loading), GmConsole (gm) and GameSpeed (speed).
+  // its handle `net`, then the push dispatch. Still to come: GmConsole (gm) and GameSpeed
+  // (speed); the UI framework's tips and loading mask join in stage 8.
   const serverClock = wirePlayerData();
   NetManager.Singleton.configure({
     data: serverClock,
@@ -116,8 +118,7 @@ export function bootProgram(host: ProgramHost): void {
     setUncaughtHandler: host.setUncaughtHandler,
     serverClock,
     getBugReporter: () => AccountManager.Singleton,
-    // ScreenAdapter, once built, tells landscape; until then the layouts are the portrait ones.
-    getLandFlag: () => false,
+    getLandFlag: (path) => ScreenAdapter.getLandFlag(path),
   });
 
   // 7. What the configuration tables read of the features above them.
@@ -159,4 +160,8 @@ export function bootProgram(host: ProgramHost): void {
       'stand-in until the skill learning table, ActivityDungeonManager and the player data manager',
     ),
   );
+
+  // 8. The UI framework: its services, replacements, view classes, the network's tips and
+  // loading mask, and the handle `ui`.
+  wireUiFramework(host.page);
 }
