@@ -10,6 +10,7 @@ import { getPb, type AnyMsg, type IdMessageName, type MsgInit } from '../src/net
 import { OutputBuffer } from '../src/platform/socket/OutputBuffer';
 import { ReceiveBuffer } from '../src/platform/socket/ReceiveBuffer';
 import { answerPlayerData } from './playerData';
+import { answerWorld } from './world';
 
 export const GAME_SOCKET_PATH = '/game';
 
@@ -236,11 +237,15 @@ export class GameSocketServer {
     else this.responders.delete(requestName);
   }
 
-  /** Back to the default answers: the heartbeat gets the server clock, the bag the development one. */
+  /**
+   * Back to the default answers: the heartbeat gets the server clock, the bag the development one,
+   * and the main city and map jumps the change of world.
+   */
   resetAnswers(): void {
     this.responders.clear();
     this.answer('BeatHeartReq', (frame, c) => c.reply(frame, 'BeatHeartAck', { st: Date.now() }));
     answerPlayerData(this);
+    answerWorld(this);
   }
 
   /** The next connection not yet taken by an earlier call; waits up to `timeoutMs`. */

@@ -9,6 +9,7 @@ import { ReportEndpoints } from './reports';
 export { GameConnection, GameSocketServer, errorWith, later, replyWith } from './gameSocket';
 export type { ReceivedFrame, Responder } from './gameSocket';
 export { devUserBag, devUserInfo } from './playerData';
+export { DEV_WORLD_MAPS, pushChangeWorld } from './world';
 
 export interface TestServerOptions {
   /** 0 picks a free port. */

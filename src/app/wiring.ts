@@ -44,6 +44,7 @@ import { wirePushes } from './wirePushes';
 import { wireResources } from './wireResources';
 import { ScreenAdapter } from '../ui/ScreenAdapter';
 import { wireUiFramework } from './wireUi';
+import { wireWorld } from './wireWorld';
 
 /** A member of a stand-in that fails by name, as reading the unfilled slot would. */
 function notBuilt(owner: string, member: string): () => never {
@@ -164,4 +165,7 @@ export function bootProgram(host: ProgramHost): void {
   // 8. The UI framework: its services, replacements, view classes, the network's tips and
   // loading mask, and the handle `ui`.
   wireUiFramework(host.page);
+
+  // 9. The world: its manager, agents and map, the battle side and the field worlds.
+  wireWorld();
 }
