@@ -35,7 +35,10 @@ describe('the world in the wiring', () => {
   it('publishes the world handles with the debug parameter', () => {
     expect(host.page.getGlobal('world')).toBe(GameWorldManager.Singleton);
     expect(host.page.getGlobal('AgentManager')).toBe(AgentManager.Singleton);
-    expect(host.page.getGlobal('mapAgent')).toBe(MapAgent.Singleton);
+    // The map agent is made at first use, once the orientation is known.
+    expect(host.page.getGlobal('mapAgent')).toBeUndefined();
+    const map = MapAgent.Singleton;
+    expect(host.page.getGlobal('mapAgent')).toBe(map);
   });
 
   it('builds a stand-in main city from a change-world push, which the window manager sees', async () => {

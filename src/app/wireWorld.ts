@@ -121,7 +121,6 @@ export function wireWorld(): void {
 
   const world = GameWorldManager.Singleton;
   const agents = AgentManager.Singleton;
-  const map = MapAgent.Singleton;
   const inBattle = () => world.isBattle() || world.isBattleTranslate();
   worldPushServices.fill(
     standIn(
@@ -149,7 +148,9 @@ export function wireWorld(): void {
             return current ? { getHerosModelUrl: () => current.getHerosModelUrl?.() ?? [] } : null;
           },
         },
-        mapAgent: { addToTopEffectLayer: (sprite: Sprite) => map.addToTopEffectLayer(sprite) },
+        mapAgent: {
+          addToTopEffectLayer: (sprite: Sprite) => MapAgent.Singleton.addToTopEffectLayer(sprite),
+        },
       },
       'stand-in until UIManager, IconUtil and GameSpeed',
     ),
@@ -164,5 +165,4 @@ export function wireWorld(): void {
     ),
   );
   publishDebugHandle('AgentManager', agents);
-  publishDebugHandle('mapAgent', map);
 }

@@ -1,10 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gridDoc, useMapBench } from '../../../test/support/mapFixture';
 import { recordServices, stepNames, type Step } from '../../../test/support/recorder';
 import { useUiBench } from '../../../test/support/uiFixture';
 import { openTestFacade } from '../../../scripts/data/testDatabase';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
+import { DragonBHelper } from '../../core/res/DragonBHelper';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { timer } from '../../engine/core/Timer';
 import { Sprite } from '../../engine/display/Sprite';
@@ -375,10 +376,20 @@ describe('a battle', () => {
     expect(battle.manager.isBattle).toBe(false);
   });
 
-  it('starts and ends at once when the transition file cannot be loaded', async () => {
-    await withTransition(false);
+  it.each([
+    ['known to be missing', true],
+    ['found missing while the battle waits for it', false],
+  ])('starts and ends at once when the transition file is %s', async (_, loadedFirst) => {
+    if (loadedFirst) await withTransition(false);
+    else world.setBattleInoutSp(new BattleInOutEffect(world));
+    const starts = vi.spyOn(DragonBHelper.prototype, 'changeIndex');
     await begin(7);
     await settle();
+    // Nothing keeps trying every 200 ms to start a file that is not there.
+    const tries = starts.mock.calls.length;
+    await settle(1000);
+    expect(starts.mock.calls.length).toBe(tries);
+    starts.mockRestore();
     expect(world.isBattle()).toBe(true);
     expect(battle.fightViews).toHaveLength(1);
     world.onEndBattle(7);

@@ -21,6 +21,7 @@ import { DataManager } from '../player/DataManager';
 import { SystemManager } from '../system/SystemManager';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import type { CellPos } from './CellPos';
+import { publishDebugHandle } from './debugHandles';
 import { MapActor } from './MapActor';
 import { MapData } from './MapData';
 import { mapServices } from './mapServices';
@@ -47,8 +48,13 @@ export class MapAgent {
   /** The main city's map id; the activity worlds also leave through the transport of this id. */
   static readonly mainCityId = 1000;
 
+  /** Made at first use, after the launcher has set the orientation the offsets come from. */
   static get Singleton(): MapAgent {
-    return (MapAgent.instance ??= new MapAgent());
+    if (!MapAgent.instance) {
+      MapAgent.instance = new MapAgent();
+      publishDebugHandle('mapAgent', MapAgent.instance);
+    }
+    return MapAgent.instance;
   }
 
   /** Drops the instance (tests). */
