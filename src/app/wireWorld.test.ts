@@ -13,6 +13,7 @@ import { PushTable } from '../net/PushTable';
 import { installMemoryHost, type MemoryHost } from '../platform/memoryHost';
 import { gameStateSlot } from '../ui/uiServices';
 import { COMMON_LAYOUTS, stubGameScene } from '../../test/support/uiFixture';
+import { setWarnSink } from '../engine/core/log';
 import { getStage } from '../engine/display/Stage';
 import { loader } from '../engine/loader/Loader';
 import { MemorySource } from '../engine/loader/sources';
@@ -27,6 +28,8 @@ beforeAll(async () => {
   host = installMemoryHost({ href: 'http://localhost/index.html?debug=true' });
   bootProgram(host);
   await openDevDatabase();
+  // No art here: the banner's and the tiles' missing pictures need no warning.
+  setWarnSink(() => {});
   for (const source of COMMON_LAYOUTS) loader.cacheRes(`${source.path}.scene`, source.root);
   UIManager.Singleton.setGameScene(stubGameScene(getStage()));
 });

@@ -95,6 +95,13 @@ describe('world development page', () => {
 
       await tap(page, 'city');
       await drawn(page, 1000);
+      // The dev server serves the generated maps where a page without a base path asks for them.
+      const served = await page.evaluate(async () => {
+        const doc = await fetch('/res/map/1000.mem');
+        const tile = await fetch('/res/map/1000/0_0.jpg');
+        return [doc.ok && (await doc.json()).RowCount, tile.ok];
+      });
+      expect(served).toEqual([32, true]);
       expect(errors).toEqual([]);
       await page.close();
     },

@@ -1,6 +1,6 @@
-// The open set of the route search as plainly specified: entries kept in the order they were first
+// The open set of the route search in its plain form: entries kept in the order they were first
 // added, and each pick a scan that keeps an entry only when its F is strictly below the best so
-// far. Tests and the benchmark hold the faster heap against it.
+// far. Tests and the benchmark hold the faster searches against it.
 
 import type { RouteNode } from '../../src/game/world/RouteNode';
 import type { OpenSet } from '../../src/game/world/RouteOpenSet';
