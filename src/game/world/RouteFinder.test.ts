@@ -125,13 +125,14 @@ describe('RouteFinder', () => {
     // Pseudo-random mazes, the same every run.
     let seed = 7;
     const next = () => (seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648) / 2_147_483_648;
-    for (let round = 0; round < 40; round++) {
-      const rows = Array.from({ length: 14 }, () =>
-        Array.from({ length: 18 }, () => (next() < 0.3 ? '#' : '.')).join(''),
+    // Grids of this size and density give ties where an improved entry's place decides.
+    for (let round = 0; round < 200; round++) {
+      const rows = Array.from({ length: 30 }, () =>
+        Array.from({ length: 30 }, () => (next() < 0.25 ? '#' : '.')).join(''),
       );
       const g = grid(...rows);
-      const from = g.calcMN(centre(Math.floor(next() * 18), Math.floor(next() * 14)));
-      const to = g.calcMN(centre(Math.floor(next() * 18), Math.floor(next() * 14)));
+      const from = g.calcMN(centre(Math.floor(next() * 30), Math.floor(next() * 30)));
+      const to = g.calcMN(centre(Math.floor(next() * 30), Math.floor(next() * 30)));
       for (const four of [false, true]) {
         const heap: string[] = [];
         const scan: string[] = [];

@@ -141,9 +141,10 @@ export function searchRoute(
 }
 
 // ---- the search on a grid that tells its size: flat arrays, one entry per cell, reused, and
-// the open set as buckets by F. Each bucket lists its cells by the order they were first added
-// (an improved cell goes into its new bucket at the place of that order; its old entry is passed
-// over as stale), so taking the first live entry of the lowest bucket picks what the scan picks.
+// the open set as buckets by F. Each bucket is a list of its cells in the order they were first
+// added (an improved cell goes into its new bucket at the place of that order; its old entry is
+// passed over as stale), so taking the first live entry of the lowest bucket picks what the scan
+// picks.
 
 const DM = [0, 1, 1, 1, 0, -1, -1, -1];
 const DN = [1, 1, 0, -1, -1, -1, 0, 1];
@@ -157,6 +158,11 @@ let gOf = new Int32Array(0);
 let fOf = new Int32Array(0);
 let seqOf = new Int32Array(0);
 let prevOf = new Int32Array(0);
+// The buckets by F: first and last entry, -1 for none. Entries: the cell and the next entry.
+let firstIn = new Int32Array(0);
+let lastIn = new Int32Array(0);
+let entryCell = new Int32Array(0);
+let entryNext = new Int32Array(0);
 
 function reserve(cells: number): void {
   if (cells > capacity) {
@@ -171,6 +177,12 @@ function reserve(cells: number): void {
     seen.fill(0, 0, cells);
     walk.fill(0, 0, cells);
   }
+}
+
+function grown(list: Int32Array, size: number, fill: number): Int32Array<ArrayBuffer> {
+  const next = new Int32Array(size).fill(fill);
+  next.set(list);
+  return next;
 }
 
 /** The same search as `searchRoute`, for a start inside a sized grid. */
@@ -196,38 +208,59 @@ function searchSized(
   const fs = fOf;
   const seqs = seqOf;
   const prevs = prevOf;
-  // Grown one slot at a time: a list with gaps would fall back to slow dictionary storage.
-  const buckets: (number[] | null)[] = [];
-  const heads: number[] = [];
+  let heads = firstIn;
+  let tails = lastIn;
+  let entryCells = entryCell;
+  let nexts = entryNext;
+  let entries = 0;
   let lowest = 0;
+  let highest = 0;
   /** Whether a cell inside the grid is free, asking the grid once per search. */
   const free = (key: number, m: number, n: number): boolean => {
     let w = known[key]!;
     if (w === 0) known[key] = w = grid.isBlockedMN(m, n) ? 2 : 1;
     return w === 1;
   };
-  const bucketOf = (f: number): number[] => {
-    while (buckets.length <= f) {
-      buckets.push(null);
-      heads.push(0);
+  /** A new entry for the cell; the bucket of F is made room for. */
+  const entry = (key: number, f: number): number => {
+    if (entries === entryCells.length) {
+      const size = Math.max(1024, entries * 2);
+      entryCell = entryCells = grown(entryCells, size, 0);
+      entryNext = nexts = grown(nexts, size, 0);
     }
-    let bucket = buckets[f];
-    if (!bucket) buckets[f] = bucket = [];
+    if (f >= heads.length) {
+      const size = Math.max(1024, f * 2);
+      firstIn = heads = grown(heads, size, -1);
+      lastIn = tails = grown(tails, size, -1);
+    }
+    if (f > highest) highest = f;
     if (f < lowest) lowest = f;
-    return bucket;
+    entryCells[entries] = key;
+    nexts[entries] = -1;
+    return entries++;
   };
-  /** Puts an improved cell into the bucket of its new F, at its place by the order of adding. */
-  const replace = (key: number): void => {
-    const bucket = bucketOf(fs[key]!);
+  /** A newly opened cell: it was added last, so it goes last. */
+  const append = (key: number, f: number): void => {
+    const e = entry(key, f);
+    const tail = tails[f]!;
+    if (tail < 0) heads[f] = e;
+    else nexts[tail] = e;
+    tails[f] = e;
+  };
+  /** An improved cell: into the bucket of its new F, at its place by the order of adding. */
+  const insert = (key: number, f: number): void => {
+    const e = entry(key, f);
     const seq = seqs[key]!;
-    let lo = heads[fs[key]!]!;
-    let hi = bucket.length;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if (seqs[bucket[mid]!]! < seq) lo = mid + 1;
-      else hi = mid;
+    let before = -1;
+    let after = heads[f]!;
+    while (after >= 0 && seqs[entryCells[after]!]! < seq) {
+      before = after;
+      after = nexts[after]!;
     }
-    bucket.splice(lo, 0, key);
+    nexts[e] = after;
+    if (before < 0) heads[f] = e;
+    else nexts[before] = e;
+    if (after < 0) tails[f] = e;
   };
   let counter = 0;
   const gm = goal.m;
@@ -239,26 +272,26 @@ function searchSized(
   fs[startKey] = 0;
   seqs[startKey] = counter++;
   prevs[startKey] = -1;
-  bucketOf(0).push(startKey);
+  append(startKey, 0);
   let open = 1;
+  let reached = -1;
   const order = fourDirections ? FOUR_STEPS : EIGHT_STEPS;
   const steps = order.length;
   while (open > 0) {
     // The first live entry of the lowest bucket: open, and still of that bucket's F.
     let current = -1;
     while (current < 0) {
-      const bucket = lowest < buckets.length ? buckets[lowest] : null;
-      if (bucket) {
-        let head = heads[lowest]!;
-        while (head < bucket.length) {
-          const key = bucket[head++]!;
-          if (state[key] === 1 && fs[key] === lowest) {
-            current = key;
-            break;
-          }
+      let e = heads[lowest]!;
+      while (e >= 0) {
+        const key = entryCells[e]!;
+        e = nexts[e]!;
+        if (state[key] === 1 && fs[key] === lowest) {
+          current = key;
+          break;
         }
-        heads[lowest] = head;
       }
+      heads[lowest] = e;
+      if (e < 0) tails[lowest] = -1;
       if (current < 0) lowest++;
     }
     open--;
@@ -283,7 +316,7 @@ function searchSized(
           fs[key] = fs[key]! - gs[key]! + g;
           gs[key] = g;
           prevs[key] = current;
-          replace(key);
+          insert(key, fs[key]!);
         }
       } else {
         state[key] = 1;
@@ -291,13 +324,19 @@ function searchSized(
         fs[key] = g + STRAIGHT * (Math.abs(m - gm) + Math.abs(n - gn));
         seqs[key] = counter++;
         prevs[key] = current;
-        bucketOf(fs[key]!).push(key);
+        append(key, fs[key]!);
         open++;
       }
     }
-    if (state[goalKey] === 1) return nodeChain(goalKey, columns, goal);
+    if (state[goalKey] === 1) {
+      reached = goalKey;
+      break;
+    }
   }
-  return null;
+  // The buckets are kept for the next search, empty.
+  heads.fill(-1, 0, highest + 1);
+  tails.fill(-1, 0, highest + 1);
+  return reached < 0 ? null : nodeChain(reached, columns, goal);
 }
 
 /** The reached goal as a node whose predecessors lead back to the start. */
