@@ -31,3 +31,9 @@ export class ArenaServerItem extends ArenaServerItemUI {
     );
   }
 }
+
+declare module '../../../engine/layout/uiBase' {
+  interface RuntimeClasses {
+    'ui/scene/common/ArenaServerItem': ArenaServerItem;
+  }
+}

@@ -40,3 +40,9 @@ export class CommonCostItem extends CommonCostItemUI {
     }
   }
 }
+
+declare module '../../../engine/layout/uiBase' {
+  interface RuntimeClasses {
+    'ui/scene/common/CommonCostItem': CommonCostItem;
+  }
+}

@@ -54,3 +54,9 @@ export class CommonHeadIcon extends CommonHeadIconUI {
     this.curShowFlag = null;
   }
 }
+
+declare module '../../../engine/layout/uiBase' {
+  interface RuntimeClasses {
+    'ui/scene/common/CommonHeadIcon': CommonHeadIcon;
+  }
+}

@@ -46,3 +46,9 @@ export class CommonMoneyView extends CommonMoneyViewUI {
     if (this.itemId) itemTipsSlot.get().showItemTips(1, this.itemId, 1);
   }
 }
+
+declare module '../../../engine/layout/uiBase' {
+  interface RuntimeClasses {
+    'ui/scene/common/CommonMoneyView': CommonMoneyView;
+  }
+}

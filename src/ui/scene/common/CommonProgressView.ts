@@ -92,3 +92,9 @@ export class CommonProgressView extends CommonProgressViewUI {
     super.onDestroy();
   }
 }
+
+declare module '../../../engine/layout/uiBase' {
+  interface RuntimeClasses {
+    'ui/scene/common/CommonProgressView': CommonProgressView;
+  }
+}

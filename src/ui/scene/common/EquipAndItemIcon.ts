@@ -49,3 +49,9 @@ export class EquipAndItemIcon extends EquipAndItemIconUI {
     this.drawer.listen();
   }
 }
+
+declare module '../../../engine/layout/uiBase' {
+  interface RuntimeClasses {
+    'ui/scene/common/EquipAndItemIcon': EquipAndItemIcon;
+  }
+}

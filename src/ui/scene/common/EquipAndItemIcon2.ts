@@ -35,3 +35,9 @@ export class EquipAndItemIcon2 extends EquipAndItemIcon2UI {
     this.drawer.listen();
   }
 }
+
+declare module '../../../engine/layout/uiBase' {
+  interface RuntimeClasses {
+    'ui/scene/common/EquipAndItemIcon2': EquipAndItemIcon2;
+  }
+}

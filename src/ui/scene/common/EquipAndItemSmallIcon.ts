@@ -49,3 +49,9 @@ export class EquipAndItemSmallIcon extends EquipAndItemSmallIconUI {
     this.drawer.listen();
   }
 }
+
+declare module '../../../engine/layout/uiBase' {
+  interface RuntimeClasses {
+    'ui/scene/common/EquipAndItemSmallIcon': EquipAndItemSmallIcon;
+  }
+}

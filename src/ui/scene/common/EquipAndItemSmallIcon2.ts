@@ -32,3 +32,9 @@ export class EquipAndItemSmallIcon2 extends EquipAndItemSmallIcon2UI {
     this.drawer.listen();
   }
 }
+
+declare module '../../../engine/layout/uiBase' {
+  interface RuntimeClasses {
+    'ui/scene/common/EquipAndItemSmallIcon2': EquipAndItemSmallIcon2;
+  }
+}

@@ -22,3 +22,9 @@ export class HelpTipsItem extends HelpTipsItemUI {
     this.height = this.desL.textHeight + 2;
   }
 }
+
+declare module '../../../engine/layout/uiBase' {
+  interface RuntimeClasses {
+    'ui/scene/common/HelpTipsItem': HelpTipsItem;
+  }
+}

@@ -109,3 +109,9 @@ export class MonsterShowView extends MonsterShowViewUI {
     this.dropAnimation();
   }
 }
+
+declare module '../../../engine/layout/uiBase' {
+  interface RuntimeClasses {
+    'ui/scene/common/MonsterShowView': MonsterShowView;
+  }
+}

@@ -23,3 +23,9 @@ export class TabBtn extends TabBtnUI {
     });
   }
 }
+
+declare module '../../../engine/layout/uiBase' {
+  interface RuntimeClasses {
+    'ui/scene/common/TabBtn': TabBtn;
+  }
+}

@@ -20,3 +20,9 @@ export class TabBtn3 extends TabBtn3UI {
     });
   }
 }
+
+declare module '../../../engine/layout/uiBase' {
+  interface RuntimeClasses {
+    'ui/scene/common/TabBtn3': TabBtn3;
+  }
+}

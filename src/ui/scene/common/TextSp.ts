@@ -60,3 +60,9 @@ export class TextSp extends TextSpUI {
     });
   }
 }
+
+declare module '../../../engine/layout/uiBase' {
+  interface RuntimeClasses {
+    'ui/scene/common/TextSp': TextSp;
+  }
+}

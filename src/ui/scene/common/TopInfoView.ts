@@ -89,3 +89,9 @@ export class TopInfoView extends TopInfoViewUI {
     else warn('TopInfoView: the recharge window is not built yet');
   }
 }
+
+declare module '../../../engine/layout/uiBase' {
+  interface RuntimeClasses {
+    'ui/scene/common/TopInfoView': TopInfoView;
+  }
+}

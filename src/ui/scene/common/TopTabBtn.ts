@@ -67,3 +67,9 @@ export class TopTabBtn extends TopTabBtnUI {
     super.onDestroy();
   }
 }
+
+declare module '../../../engine/layout/uiBase' {
+  interface RuntimeClasses {
+    'ui/scene/common/TopTabBtn': TopTabBtn;
+  }
+}

@@ -40,3 +40,9 @@ export class EquipSlot extends EquipSlotUI {
     drawEquipSlot(this.viewBase as BaseSlot, record);
   }
 }
+
+declare module '../../../../engine/layout/uiBase' {
+  interface RuntimeClasses {
+    'ui/scene/common/slot/EquipSlot': EquipSlot;
+  }
+}

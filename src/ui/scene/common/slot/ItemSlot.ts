@@ -73,3 +73,9 @@ export class ItemSlot extends ItemSlotUI {
     this.tapAction?.();
   }
 }
+
+declare module '../../../../engine/layout/uiBase' {
+  interface RuntimeClasses {
+    'ui/scene/common/slot/ItemSlot': ItemSlot;
+  }
+}
