@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
 
-type Control = 'open' | 'tab0' | 'tab1' | 'tab2' | 'goodsIcon' | 'addBtn';
+type Control = 'open' | 'tab0' | 'tab1' | 'tab2' | 'tab3' | 'goodsIcon' | 'addBtn';
 
 describe('common widgets development page', () => {
   const env = useDevBrowser();
@@ -60,10 +60,15 @@ describe('common widgets development page', () => {
       await page.waitForTimeout(250);
       await page.screenshot({ path: `out/screenshots/widgets-${label}-small.png` });
 
+      await tap(page, 'tab3');
+      await page.waitForFunction(() => window.__widgets!.state().pagesBuilt.length === 4);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `out/screenshots/widgets-${label}-show.png` });
+
       // A page already built is shown again, not built anew.
       await tap(page, 'tab0');
       await page.waitForFunction(() => window.__widgets!.state().tab === 0);
-      expect((await state(page)).pagesBuilt).toEqual(['goods', 'controls', 'small']);
+      expect((await state(page)).pagesBuilt).toEqual(['goods', 'controls', 'small', 'show']);
       expect(errors).toEqual([]);
       await page.close();
     },

@@ -4,6 +4,7 @@
 
 import type WidgetControlsPageLayout from '../../res/layouts/scene/dev/WidgetControlsPage';
 import type WidgetGoodsPageLayout from '../../res/layouts/scene/dev/WidgetGoodsPage';
+import type WidgetShowPageLayout from '../../res/layouts/scene/dev/WidgetShowPage';
 import type WidgetTextPageLayout from '../../res/layouts/scene/dev/WidgetTextPage';
 import type WidgetWindowLayout from '../../res/layouts/scene/dev/WidgetWindow';
 import { CornerMarkType } from '../../src/core/enums/CornerMarkType';
@@ -14,6 +15,7 @@ import { EventType } from '../../src/engine/display/EventType';
 import { Label } from '../../src/engine/ui/Label';
 import { EquipInfo } from '../../src/game/player/EquipInfo';
 import { ColorManager } from '../../src/ui/ColorManager';
+import { DayActivityTabBtn } from '../../src/ui/scene/common/DayActivityTabBtn';
 import { IconUtil } from '../../src/ui/IconUtil';
 import type { TabViewStack } from '../../src/ui/scene/common/TabViewStack';
 import { UIManager } from '../../src/ui/UIManager';
@@ -121,6 +123,26 @@ export class WidgetTextPage extends uiWindow<typeof WidgetTextPageLayout>(
   }
 }
 
+export class WidgetShowPage extends uiWindow<typeof WidgetShowPageLayout>(
+  'scene/dev/WidgetShowPage',
+) {
+  override onInit(): void {
+    pagesBuilt.push('show');
+    this.monster.updateMonsterAni(9001);
+    this.monster.updateElementData([
+      [20, 30],
+      [22, 10],
+    ]);
+    for (const tab of [1, 2]) {
+      const cell = this.addChild(new DayActivityTabBtn());
+      cell.pos(330, 10 + (tab - 1) * 60);
+      cell.update(tab, tab - 1, 0);
+    }
+    this.gift1.update({ quality: 10002, name: '金币礼包' }, 0, 0);
+    this.gift2.update({ quality: 10004, name: '宝箱礼包' }, 1, 0);
+  }
+}
+
 export class WidgetWindow extends uiWindow<typeof WidgetWindowLayout>('scene/dev/WidgetWindow') {
   get stack(): TabViewStack {
     return this.viewStack as TabViewStack;
@@ -130,8 +152,8 @@ export class WidgetWindow extends uiWindow<typeof WidgetWindowLayout>('scene/dev
     this.stack.setBtnSkin(null, null);
     this.stack.selectHandler = Callback.create(null, () => {}, null, false);
     this.stack.init(
-      [WidgetGoodsPage, WidgetControlsPage, WidgetTextPage],
-      ['物品', '控件', '小件'],
+      [WidgetGoodsPage, WidgetControlsPage, WidgetTextPage, WidgetShowPage],
+      ['物品', '控件', '小件', '展示'],
       this.pages,
       UIManager.Singleton.getWindowTabIndex(WidgetWindow),
       WidgetWindow,

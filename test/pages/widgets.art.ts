@@ -131,6 +131,23 @@ function marks(): void {
       ctx.arc(14, 14, 11, 0, Math.PI * 2);
       ctx.fill();
     });
+  const elements: [number, string, string][] = [
+    [20, '#b08a4a', '地'],
+    [21, '#4a8ad8', '水'],
+    [22, '#e0503a', '火'],
+    [23, '#5ac08a', '风'],
+  ];
+  for (const [id, fill, glyph] of elements)
+    goodsIcon(IconUtil.getAttributeIcon(id), fill, glyph, true);
+  put('atlas/ui/common/bg_common_stand.png', 300, 90, (ctx, w, h) => {
+    const g = ctx.createRadialGradient(w / 2, h / 2, 10, w / 2, h / 2, w / 2);
+    g.addColorStop(0, '#6b5a44');
+    g.addColorStop(1, 'rgba(60,48,34,0)');
+    ctx.fillStyle = g;
+    ctx.beginPath();
+    ctx.ellipse(w / 2, h / 2, w / 2 - 4, h / 2 - 8, 0, 0, Math.PI * 2);
+    ctx.fill();
+  });
   dot('fluent', '#4fd34f');
   dot('busy', '#e8c23a');
   dot('overload', '#e8663a');

@@ -43,7 +43,7 @@ import { makeUiArt } from './ui.art';
 import { pagesBuilt, WidgetControlsPage, WidgetGoodsPage, WidgetWindow } from './WidgetWindow';
 import { makeWidgetArt } from './widgets.art';
 
-type Control = 'open' | 'tab0' | 'tab1' | 'tab2' | 'goodsIcon' | 'addBtn';
+type Control = 'open' | 'tab0' | 'tab1' | 'tab2' | 'tab3' | 'goodsIcon' | 'addBtn';
 
 interface WidgetsPageApi {
   ready: boolean;
@@ -78,6 +78,8 @@ const TEXTS: Record<number, string> = {
   393: '可学习',
   394: '未解锁',
   652: '充值暂未开放',
+  1022: '日常',
+  1023: '周常',
   1160: '消耗',
   2036: '点击空白处关闭',
   3027: '%s服',

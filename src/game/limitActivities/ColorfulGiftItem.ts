@@ -23,3 +23,9 @@ export class ColorfulGiftItem extends ColorfulGiftItemUI {
     this.nameLb.text = entry.name;
   }
 }
+
+declare module '../../engine/layout/uiBase' {
+  interface RuntimeClasses {
+    'ui/scene/game/limitActivities/colorfulGift/ColorfulGiftItem': ColorfulGiftItem;
+  }
+}

@@ -8,3 +8,9 @@ export class StartWorkRecruiteViewUI extends uiWindow<typeof StartWorkRecruiteVi
 ) {}
 
 export class StartWorkRecruiteView extends StartWorkRecruiteViewUI {}
+
+declare module '../../engine/layout/uiBase' {
+  interface RuntimeClasses {
+    'ui/scene/game/produce/startWork/StartWorkRecruiteView': StartWorkRecruiteView;
+  }
+}

@@ -8,3 +8,9 @@ export class StoryTaskItemUI extends uiWidget<typeof StoryTaskItemLayout>(
 ) {}
 
 export class StoryTaskItem extends StoryTaskItemUI {}
+
+declare module '../../engine/layout/uiBase' {
+  interface RuntimeClasses {
+    'ui/scene/game/storyTask/StoryTaskItem': StoryTaskItem;
+  }
+}

@@ -18,3 +18,9 @@ export class SdkBindPhoneView extends SdkBindPhoneViewUI {
     );
   }
 }
+
+declare module '../../engine/layout/uiBase' {
+  interface RuntimeClasses {
+    'ui/scene/game/system/SdkBindPhoneView': SdkBindPhoneView;
+  }
+}

@@ -18,3 +18,9 @@ export class SdkChangePasswordView extends SdkChangePasswordViewUI {
     );
   }
 }
+
+declare module '../../engine/layout/uiBase' {
+  interface RuntimeClasses {
+    'ui/scene/game/system/SdkChangePasswordView': SdkChangePasswordView;
+  }
+}

@@ -46,7 +46,7 @@ export default defineLayout('scene/dev/WidgetWindow', {
             width: 560,
             height: 50,
           },
-          child: [TAB, TAB, TAB],
+          child: [TAB, TAB, TAB, TAB],
         },
         { type: 'Sprite', props: { var: 'pages', x: 20, y: 112, width: 560, height: 480 } },
       ],
