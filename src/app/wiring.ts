@@ -38,6 +38,7 @@ import { PageAccountSdk } from '../platform/sdk/AccountSdkHost';
 import { PageNativeShell } from '../platform/shell/NativeShell';
 import { DeviceInfo } from '../sdk/DeviceInfo';
 import { createGlobalInstances } from './globalInstances';
+import { wireBattle } from './wireBattle';
 import { wireLaunch } from './wireLaunch';
 import { playerTableServices, wirePlayerData } from './wirePlayerData';
 import { wirePushes } from './wirePushes';
@@ -96,8 +97,8 @@ export function bootProgram(host: ProgramHost): void {
   wireResources();
 
   // 5. The player data, whose data manager keeps the clock difference, the network facade with
-  // its handle `net`, then the push dispatch. Still to come: GmConsole (gm) and GameSpeed
-  // (speed); the UI framework's tips and loading mask join in stage 8.
+  // its handle `net`, the game clock and the battle records, then the push dispatch. Still to
+  // come: GmConsole (gm); the UI framework's tips and loading mask join in stage 8.
   const serverClock = wirePlayerData();
   NetManager.Singleton.configure({
     data: serverClock,
@@ -105,6 +106,7 @@ export function bootProgram(host: ProgramHost): void {
     bugs: AccountManager.Singleton,
   });
   publishNet();
+  wireBattle();
   wirePushes();
 
   // 5b. The single instances made at load, and their page handles, in their order.
