@@ -12,6 +12,7 @@ import { DataManager } from '../../src/game/player/DataManager';
 import type { UserData } from '../../src/game/player/UserData';
 import { NetManager } from '../../src/net/NetManager';
 import type { MsgInit } from '../../src/net/pb';
+import type { Fixtures } from '../../scripts/data/buildDatabase';
 import { openTestDatabase } from '../../scripts/data/testDatabase';
 import { MemorySocketHost, type MemoryPeer } from './memorySocket';
 import { enterWith, loginRecord, recordPlayerServices, wire } from './playerFixture';
@@ -166,9 +167,7 @@ export const TEXTS: Record<number, string> = {
 };
 
 /** Opens the pet tests' database with the rows given (the pet fixtures by default). */
-export async function openPetDatabase(
-  fixtures: Record<string, unknown[]> = PET_FIXTURES,
-): Promise<void> {
+export async function openPetDatabase(fixtures: Fixtures = PET_FIXTURES): Promise<void> {
   await openTestDatabase(configTables, fixtures);
   LanguageManager.setSource({
     getLanguage: (id) => ({ info_cn: TEXTS[id] ?? `<${id}>` }),

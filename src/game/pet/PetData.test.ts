@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LogUtil } from '../../core/events/LogUtil';
 import { openPetDatabase, petRecord } from '../../../test/support/petFixture';
 import { wire } from '../../../test/support/playerFixture';
