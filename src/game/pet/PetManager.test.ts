@@ -552,3 +552,18 @@ describe('a refused request', () => {
     ]);
   });
 });
+
+describe('the numbers a request carries', () => {
+  it('are whole, whatever the caller computed', async () => {
+    const pending = manager().reqCatchPet(10401.9, 7001, 2.5, Number.NaN);
+    const frame = peer.take('CatchPetReq');
+    expect(frame.message).toMatchObject({
+      itemId: 10401,
+      count: 2,
+      catchLevel: 0,
+      useDiamondCard: false,
+    });
+    peer.reply(frame, 'ErrorAck', { code: 0 });
+    await pending;
+  });
+});
