@@ -242,11 +242,12 @@ export class PetManager extends PetRules {
     applyGoods(ack.change);
     const pet = ownPet(whole(uniqueId));
     if (!pet) return;
-    if (op === PetEvolveOp.update) setAt(pet.readyEvolveSkills, at, ack.id);
-    else if (op === PetEvolveOp.set) {
+    const kind = whole(op);
+    if (kind === PetEvolveOp.update) setAt(pet.readyEvolveSkills, at, ack.id);
+    else if (kind === PetEvolveOp.set) {
       setAt(pet.readyEvolveSkills, at, 0);
       setAt(pet.evolveSkills, at, ack.id);
-    } else if (op === PetEvolveOp.remove) setAt(pet.readyEvolveSkills, at, 0);
+    } else if (kind === PetEvolveOp.remove) setAt(pet.readyEvolveSkills, at, 0);
   }
 
   /** One growth step with material pets; true when the target's grow level went down. */
