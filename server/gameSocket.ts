@@ -9,6 +9,7 @@ import { takeFrame, writeFrame } from '../src/net/frame';
 import { getPb, type AnyMsg, type IdMessageName, type MsgInit } from '../src/net/pb';
 import { OutputBuffer } from '../src/platform/socket/OutputBuffer';
 import { ReceiveBuffer } from '../src/platform/socket/ReceiveBuffer';
+import { answerPets, type DevPets } from './pets';
 import { answerPlayerData } from './playerData';
 
 export const GAME_SOCKET_PATH = '/game';
@@ -206,6 +207,8 @@ function toBytes(data: WebSocket.RawData): Uint8Array {
 
 export class GameSocketServer {
   readonly connections: GameConnection[] = [];
+  /** The pets' state behind the pet answers; tests script it. */
+  pets!: DevPets;
   private readonly wss = new WebSocketServer({ noServer: true });
   private readonly responders = new Map<string, Responder>();
   private connectionWaiters: ((c: GameConnection) => void)[] = [];
@@ -236,11 +239,15 @@ export class GameSocketServer {
     else this.responders.delete(requestName);
   }
 
-  /** Back to the default answers: the heartbeat gets the server clock, the bag the development one. */
+  /**
+   * Back to the default answers: the heartbeat gets the server clock, the bag the development one,
+   * the pet requests fresh development pets.
+   */
   resetAnswers(): void {
     this.responders.clear();
     this.answer('BeatHeartReq', (frame, c) => c.reply(frame, 'BeatHeartAck', { st: Date.now() }));
     answerPlayerData(this);
+    this.pets = answerPets(this);
   }
 
   /** The next connection not yet taken by an earlier call; waits up to `timeoutMs`. */

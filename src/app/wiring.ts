@@ -39,6 +39,7 @@ import { PageNativeShell } from '../platform/shell/NativeShell';
 import { DeviceInfo } from '../sdk/DeviceInfo';
 import { createGlobalInstances } from './globalInstances';
 import { wireLaunch } from './wireLaunch';
+import { wirePets } from './wirePets';
 import { playerTableServices, wirePlayerData } from './wirePlayerData';
 import { wirePushes } from './wirePushes';
 import { wireResources } from './wireResources';
@@ -95,10 +96,11 @@ export function bootProgram(host: ProgramHost): void {
   );
   wireResources();
 
-  // 5. The player data, whose data manager keeps the clock difference, the network facade with
-  // its handle `net`, then the push dispatch. Still to come: GmConsole (gm) and GameSpeed
-  // (speed); the UI framework's tips and loading mask join in stage 8.
+  // 5. The player data (its pets built as pet records), whose data manager keeps the clock
+  // difference, the network facade with its handle `net`, then the push dispatch. Still to come:
+  // GmConsole (gm) and GameSpeed (speed); the UI framework's tips and loading mask join in stage 8.
   const serverClock = wirePlayerData();
+  wirePets();
   NetManager.Singleton.configure({
     data: serverClock,
     language: LanguageManager,

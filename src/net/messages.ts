@@ -2167,68 +2167,235 @@ export interface Messages {
   ActivityMFDXTZSBattleReq: NoFields;
   ActivityMFDXTZSBattleAck: NoFields;
   ActivityMFDXTZSEnterRpt: NoFields;
-  ActivePetReq: NoFields;
-  ActivePetAck: NoFields;
-  CatchPetReq: NoFields;
-  CatchPetAck: NoFields;
-  PetUpgradeReq: NoFields;
-  PetUpgradeAck: NoFields;
-  ChangePetNameReq: NoFields;
-  ChangePetNameAck: NoFields;
-  ChangePetPointReq: NoFields;
-  ChangePetPointAck: NoFields;
-  CleanPetPointReq: NoFields;
-  CleanPetPointAck: NoFields;
-  GeneratePassiveSkillReq: NoFields;
-  GeneratePassiveSkillAck: NoFields;
+  ActivePetReq: {
+    petId: number;
+    mapId: number;
+  };
+  ActivePetAck: {
+    petId: number;
+    acitvePetRace: Messages['ActivePetRace'] | null;
+    awards: Messages['Goods'] | null;
+  };
+  CatchPetReq: {
+    itemId: number;
+    count: number;
+    catchLevel: number;
+    useDiamondCard: boolean;
+  };
+  CatchPetAck: {
+    pets: Messages['Pet'][];
+    selerInfo: Messages['PetSelerInfo'] | null;
+    states: number[];
+    awards: Messages['Goods'] | null;
+  };
+  PetUpgradeReq: {
+    id: number;
+    type: number;
+    itemId: number;
+    itemCount: number;
+  };
+  PetUpgradeAck: {
+    id: number;
+    level: number;
+    exp: number;
+    valueProps: Record<string | number, number>;
+    combat: number;
+    awards: Messages['Goods'] | null;
+  };
+  ChangePetNameReq: {
+    id: number;
+    petName: string;
+  };
+  ChangePetNameAck: {
+    awards: Messages['Goods'] | null;
+  };
+  ChangePetPointReq: {
+    pointChange: Messages['PropInfo'][];
+    id: number;
+  };
+  ChangePetPointAck: {
+    id: number;
+    valueProps: Record<string | number, number>;
+    combat: number;
+  };
+  CleanPetPointReq: {
+    id: number;
+  };
+  CleanPetPointAck: {
+    id: number;
+    valueProps: Record<string | number, number>;
+    awards: Messages['Goods'] | null;
+    combat: number;
+  };
+  GeneratePassiveSkillReq: {
+    id: number;
+    skillPos: number;
+    grade: number;
+  };
+  GeneratePassiveSkillAck: {
+    awards: Messages['Goods'] | null;
+    id: number;
+    skills: number[];
+  };
   PetReformUpgradeReq: NoFields;
   PetReformUpgradeAck: NoFields;
-  SetPetFightOrderReq: NoFields;
-  SetPetFightOrderAck: NoFields;
+  SetPetFightOrderReq: {
+    id: number;
+    order: number;
+  };
+  SetPetFightOrderAck: {
+    id: number;
+    order: number;
+    oldId: number;
+  };
   SetFightPosReq: NoFields;
   SetFightPosAck: NoFields;
-  SetPetPrepareStateReq: NoFields;
-  SetPetPrepareStateAck: NoFields;
-  ReplacePassiveSkillReq: NoFields;
-  ReplacePassiveSkillAck: NoFields;
-  RemovePassiveSkillReq: NoFields;
-  RemovePassiveSkillAck: NoFields;
-  DeletePetReq: NoFields;
+  SetPetPrepareStateReq: {
+    id: number;
+    prepareOrder: number;
+  };
+  SetPetPrepareStateAck: {
+    fightOrder: number;
+  };
+  ReplacePassiveSkillReq: {
+    id: number;
+    skillPos: number;
+  };
+  ReplacePassiveSkillAck: {
+    id: number;
+    skills: number[];
+    combat: number;
+    valueProps: Record<string | number, number>;
+  };
+  RemovePassiveSkillReq: {
+    id: number;
+    skillPos: number;
+  };
+  RemovePassiveSkillAck: {
+    id: number;
+  };
+  DeletePetReq: {
+    ids: number[];
+  };
   DeletePetAck: NoFields;
-  PetSkillUpgradeReq: NoFields;
-  PetSkillUpgradeAck: NoFields;
+  PetSkillUpgradeReq: {
+    skillId: number;
+    petUniqueId: number;
+  };
+  PetSkillUpgradeAck: {
+    awards: Messages['Goods'] | null;
+    pet: Messages['Pet'] | null;
+  };
   PetSkillReplaceReq: NoFields;
   PetSkillReplaceAck: NoFields;
-  PetResetReq: NoFields;
-  PetResetAck: NoFields;
-  PetRemakeReq: NoFields;
-  PetRemakeAck: NoFields;
-  PetResetRewardReq: NoFields;
-  PetResetRewardAck: NoFields;
-  PetInstallSkillReq: NoFields;
-  PetInstallSkillAck: NoFields;
-  PetAddSkillSlotReq: NoFields;
-  PetAddSkillSlotAck: NoFields;
-  ActivePetUpgradeReq: NoFields;
-  ActivePetUpgradeAck: NoFields;
+  PetResetReq: {
+    id: number;
+    type: number;
+  };
+  PetResetAck: {
+    awards: Messages['Goods'] | null;
+    pet: Messages['Pet'] | null;
+  };
+  PetRemakeReq: {
+    id: number;
+    type: number;
+  };
+  PetRemakeAck: {
+    awards: Messages['Goods'] | null;
+    pet: Messages['Pet'] | null;
+  };
+  PetResetRewardReq: {
+    id: number;
+    type: number;
+  };
+  PetResetRewardAck: {
+    awards: Messages['ItemBig'][];
+  };
+  PetInstallSkillReq: {
+    petUniqueId: number;
+    slotIndex: number;
+    skillId: number;
+  };
+  PetInstallSkillAck: {
+    skills: number[];
+  };
+  PetAddSkillSlotReq: {
+    petUniqueId: number;
+  };
+  PetAddSkillSlotAck: {
+    awards: Messages['Goods'] | null;
+    slotNum: number;
+  };
+  ActivePetUpgradeReq: {
+    petType: number;
+    itemIndex: number;
+  };
+  ActivePetUpgradeAck: {
+    change: Messages['Goods'] | null;
+    acitvePetRace: Messages['ActivePetRace'] | null;
+  };
   PetUpgradeAuraSkillReq: NoFields;
   PetUpgradeAuraSkillAck: NoFields;
   PetActiveAuraSkillReq: NoFields;
   PetActiveAuraSkillAck: NoFields;
-  PetLockReq: NoFields;
-  PetLockAck: NoFields;
-  PetStrengthSkillUpgradeReq: NoFields;
-  PetStrengthSkillUpgradeAck: NoFields;
-  PetSampleReq: NoFields;
-  PetSampleAck: NoFields;
-  PetEvolveReq: NoFields;
-  PetEvolveAck: NoFields;
-  PetEvolveSkillUpdateReq: NoFields;
-  PetEvolveSkillUpdateAck: NoFields;
-  PetUpgradeTalentReq: NoFields;
-  PetUpgradeTalentAck: NoFields;
-  PetUpgradeStepReq: NoFields;
-  PetUpgradeStepAck: NoFields;
+  PetLockReq: {
+    id: number;
+    op: number;
+  };
+  PetLockAck: {
+    id: number;
+  };
+  PetStrengthSkillUpgradeReq: {
+    orderId: number;
+    uniqueId: number;
+  };
+  PetStrengthSkillUpgradeAck: {
+    change: Messages['Goods'] | null;
+    strengthSkills: number[];
+  };
+  PetSampleReq: {
+    cmd: number;
+    petType: number;
+    petUniqueId: number;
+  };
+  PetSampleAck: {
+    pet: Messages['Pet'] | null;
+  };
+  PetEvolveReq: {
+    uniqueId: number;
+    itemId: number;
+  };
+  PetEvolveAck: {
+    change: Messages['Goods'] | null;
+    evolveSkills: number[];
+    addExp: number;
+  };
+  PetEvolveSkillUpdateReq: {
+    op: number;
+    uniqueId: number;
+    itemId: number;
+    skillPos: number;
+  };
+  PetEvolveSkillUpdateAck: {
+    change: Messages['Goods'] | null;
+    id: number;
+  };
+  PetUpgradeTalentReq: {
+    petId: number;
+    TalentId: number;
+  };
+  PetUpgradeTalentAck: {
+    change: Messages['Goods'] | null;
+  };
+  PetUpgradeStepReq: {
+    targetId: number;
+    ids: number[];
+    op: number;
+  };
+  PetUpgradeStepAck: {
+    pet: Messages['Pet'] | null;
+    failedTimes: number;
+  };
   ActivityMRLCInfoReq: NoFields;
   ActivityMRLCInfoAck: NoFields;
   ActivityMRLCReceiveReq: NoFields;
