@@ -276,12 +276,7 @@ function postLogin(body: Record<string, unknown>): Promise<LoginReply> {
 export async function reqReLoginHttp(account: AccountManager): Promise<void> {
   const body = planOrAlert(account, 'reconnect');
   if (!body) return;
-  let reply: LoginReply | null = null;
-  try {
-    reply = await postLogin(body);
-  } catch {
-    reply = null;
-  }
+  const reply = await postLogin(body).catch(() => null);
   if (loginSucceeded(reply)) {
     keepRelogin(account, reply);
     timer.once(account.reconnectIntervalTime, account, account.startLoopReconnect);
