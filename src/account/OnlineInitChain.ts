@@ -1,7 +1,8 @@
-// What the system manager and the game scene do after entering the game, kept here until those
-// exist: the bag request (not waited for), then the online-init batches 3, 1 and 2, each after
-// the previous reply; once batch 2 is applied the game counts as loaded ("system_load_init_ok")
-// and the game scene lets the pushes held since the enter-game reply through, in arrival order.
+// What the system manager, the game scene and its world root do after entering the game, kept
+// here until those exist: the bag request (not waited for), then the online-init batches 3, 1 and
+// 2, each after the previous reply; once batch 2 is applied the game counts as loaded
+// ("system_load_init_ok") and the game scene lets the pushes held since the enter-game reply
+// through, in arrival order. From then on an unasked disconnection starts the reconnect.
 //
 // A failed batch does not leave the game waiting for ever: it is tried again, after the
 // reconnect when the connection is gone, else after a pause; when its tries are used up the
@@ -11,6 +12,7 @@ import { ErrorReportType } from '../core/enums/ErrorReportType';
 import { EventCenter } from '../core/events/EventCenter';
 import { EventNames } from '../core/events/EventNames';
 import { LogUtil } from '../core/events/LogUtil';
+import { sessionStore } from '../core/app/session';
 import { toDisposable, type Disposable } from '../engine/core/Disposable';
 import { timer } from '../engine/core/Timer';
 import { NetManager } from '../net/NetManager';
@@ -66,12 +68,23 @@ export class OnlineInitChain {
     });
   }
 
-  /** The game scene's start: the initialisation, then the held pushes let through. */
+  /**
+   * The game scene's start: the initialisation, then the held pushes let through; the world
+   * root's watch on the connection for the session.
+   */
   async enterGameScene(): Promise<void> {
+    sessionStore().add(
+      EventCenter.Singleton.on(EventNames.ON_SOCEKT_DISCONNECTED, this, this.onDisconnected),
+    );
     void this.init();
     await this.waitLoad();
     NetManager.Singleton.setProtoCache(false);
     NetManager.Singleton.handleNtfCached();
+  }
+
+  /** Only the socket's own event (no argument) is an unasked disconnection. */
+  private onDisconnected(arg?: unknown): void {
+    if (arg === undefined) this.account.onSocketDisconnect();
   }
 
   private async run(): Promise<void> {

@@ -4,6 +4,7 @@ import { LanguageManager } from '../core/text/LanguageManager';
 import { DataManager } from '../game/player/DataManager';
 import { Player } from '../game/player/Player';
 import type { RecordedAnswer, RecordedRequest } from '../platform/http/HttpRecorder';
+import type { GameConf } from '../sdk/GameConf';
 import { VoDeDadConfig } from '../sdk/VoDeDadConfig';
 import { accountFixture, flush, type AccountFixture } from '../../test/support/accountFixture';
 import { firstLoginBody, reloginPlan } from './loginBody';
@@ -200,7 +201,7 @@ describe('the server lists', () => {
 });
 
 describe('the centre flag', () => {
-  it.each<[string, object, number, string]>([
+  it.each<[string, GameConf, number, string]>([
     ['the launch setting, whatever else holds', { CENTER_FLAG: 'own', VODEDADWEB: true }, Edition.TW, 'own'],
     ['the web channel for SDK modes 5, 10 and 6', { VODEDADWEB: true }, Edition.EN, 'vexa_gnzs'],
     ['the edition: TW', {}, Edition.TW, 'zh'],
