@@ -162,7 +162,8 @@ export class DevWorld {
     const account = this.accounts.get(req.openId);
     let errCode = 0;
     if (!account) errCode = 3;
-    else if (req.isArena) errCode = account.arenaToken && req.loginKey === account.arenaToken ? 0 : 3;
+    else if (req.isArena)
+      errCode = account.arenaToken && req.loginKey === account.arenaToken ? 0 : 3;
     else if (req.isReconnect) errCode = req.loginKey === account.reConnectToken ? 0 : 5;
     else errCode = req.loginKey === account.loginKey ? 0 : 3;
     if (errCode !== 0 || !account) {

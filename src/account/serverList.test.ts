@@ -108,7 +108,12 @@ describe('the login bodies of the re-logins', () => {
       },
       missing: null,
     });
-    expect(Object.keys(firstLoginBody('a'))).toEqual(['ptid', 'channel', 'openId', 'channel_userid']);
+    expect(Object.keys(firstLoginBody('a'))).toEqual([
+      'ptid',
+      'channel',
+      'openId',
+      'channel_userid',
+    ]);
   });
 });
 
@@ -165,8 +170,16 @@ describe('the server lists', () => {
   });
 
   it.each<[string, Record<string, unknown>, string[]]>([
-    ['a refused zone list shows its message', { '/api/v1/server/zone/list': { code: 1, msg: 'm' } }, ['m']],
-    ['an empty zone list shows text 2389', { '/api/v1/server/zone/list': { code: 0, data: [] } }, ['<2389>']],
+    [
+      'a refused zone list shows its message',
+      { '/api/v1/server/zone/list': { code: 1, msg: 'm' } },
+      ['m'],
+    ],
+    [
+      'an empty zone list shows text 2389',
+      { '/api/v1/server/zone/list': { code: 0, data: [] } },
+      ['<2389>'],
+    ],
     [
       'a refused role list shows its message',
       { '/api/v1/server/zone/list': zones('0'), '/api/v1/getRoleList': { code: 2, msg: 'r' } },
@@ -193,7 +206,9 @@ describe('the server lists', () => {
       return account().queryServerStatusIsOk();
     };
     expect(await status({ code: 0, data: { onlineStatus: 0 } })).toBe(true);
-    expect(query(fx.host.http.last()!)).toBe('centerFlag=zh_cn&os=1&version=1.2%20b%26c&serverId=9');
+    expect(query(fx.host.http.last()!)).toBe(
+      'centerFlag=zh_cn&os=1&version=1.2%20b%26c&serverId=9',
+    );
     expect(await status({ code: 0, data: { onlineStatus: 1 } })).toBe(false);
     await expect(status({ code: 3, msg: 'no' })).rejects.toBeUndefined();
     expect(fx.tips()).toEqual(['no']);
@@ -202,7 +217,12 @@ describe('the server lists', () => {
 
 describe('the centre flag', () => {
   it.each<[string, GameConf, number, string]>([
-    ['the launch setting, whatever else holds', { CENTER_FLAG: 'own', VODEDADWEB: true }, Edition.TW, 'own'],
+    [
+      'the launch setting, whatever else holds',
+      { CENTER_FLAG: 'own', VODEDADWEB: true },
+      Edition.TW,
+      'own',
+    ],
     ['the web channel for SDK modes 5, 10 and 6', { VODEDADWEB: true }, Edition.EN, 'vexa_gnzs'],
     ['the edition: TW', {}, Edition.TW, 'zh'],
     ['the edition: VN', {}, Edition.VN, 'vi'],

@@ -161,7 +161,10 @@ export function accountFixture(init: AccountFixtureInit = {}): AccountFixture {
 }
 
 /** Connects the network facade to a new in-memory peer and accepts it. */
-export async function connectPeer(fx: AccountFixture, url = 'ws://game.test/ws'): Promise<MemoryPeer> {
+export async function connectPeer(
+  fx: AccountFixture,
+  url = 'ws://game.test/ws',
+): Promise<MemoryPeer> {
   const open = NetManager.Singleton.connect(url);
   const peer = fx.sockets.peer;
   peer.accept();
