@@ -160,7 +160,7 @@ export class DevWorld {
     const req = frame.message as Msg<'EnterGameReq'>;
     this.enters.push(req);
     const account = this.accounts.get(req.openId);
-    let errCode = 0;
+    let errCode: number;
     if (!account) errCode = 3;
     else if (req.isArena)
       errCode = account.arenaToken && req.loginKey === account.arenaToken ? 0 : 3;

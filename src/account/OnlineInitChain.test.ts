@@ -24,7 +24,7 @@ let pushes: string[];
 const chain = () => OnlineInitChain.Singleton;
 
 /** Which batch a request is: 3 (isFirst), 1 (with the login rewards) or 2. */
-function batchOf(message: { isFirst?: boolean; LoginReward?: unknown } | null): number {
+function batchOf(message: Record<string, unknown> | null): number {
   return message?.isFirst ? 3 : message?.LoginReward ? 1 : 2;
 }
 

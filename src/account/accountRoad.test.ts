@@ -18,6 +18,7 @@ import { installMemoryHost } from '../platform/memoryHost';
 import { DeviceInfo } from '../sdk/DeviceInfo';
 import { bootProgram } from '../app/wiring';
 import { startTestServer, type TestServer } from '../../server/index';
+import { until } from '../../server/until';
 import { openDevDatabase } from '../../scripts/data/testDatabase';
 import { nodeSocketHost } from '../../test/support/nodeSocket';
 import { recordServices, type Step } from '../../test/support/recorder';
@@ -34,14 +35,13 @@ const account = AccountManager.Singleton;
 const log: string[] = [];
 const viewLog: Step[] = [];
 
-/** Runs the engine clock in frames while real sockets and HTTP do their part, until `done`. */
-async function pump(done: () => boolean, timeoutMs = 3000): Promise<void> {
-  const end = performance.now() + timeoutMs;
-  while (!done()) {
-    if (performance.now() > end) throw new Error('the road did not get there in time');
+/** Runs the engine clock a frame per poll while real sockets and HTTP do their part, until `done`. */
+function pump(done: () => boolean, timeoutMs = 3000): Promise<void> {
+  return until(() => {
+    if (done()) return true;
     timer.advance(16, 16);
-    await new Promise((resolve) => setTimeout(resolve, 2));
-  }
+    return false;
+  }, timeoutMs);
 }
 
 /** Waits for a promise while the engine clock runs. */

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ErrorReportType } from '../core/enums/ErrorReportType';
 import { FunctionId } from '../core/enums/FunctionId';
 import { DataManager } from '../game/player/DataManager';
