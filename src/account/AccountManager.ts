@@ -234,7 +234,7 @@ export class AccountManager {
   }
 
   /** Back to the start state of the road (tests). */
-  resetRoad(): void {
+  reset(): void {
     this.isBeingKicked = false;
     this.isReconnecting = false;
     this.reconnectTimes = 0;

@@ -92,7 +92,7 @@ export function accountFixture(init: AccountFixtureInit = {}): AccountFixture {
   LadderState.Singleton.reset();
   OnlineInitChain.Singleton.reset();
   const account = AccountManager.Singleton;
-  account.resetRoad();
+  account.reset();
   const sockets = new MemorySocketHost();
   const net = NetManager.Singleton;
   net.close();
