@@ -13,6 +13,9 @@ import { answerPets, type DevPets } from './pets';
 import { answerPlayerData } from './playerData';
 
 export const GAME_SOCKET_PATH = '/game';
+/** The path of the client's own address rule ("ws://" + ip + ":" + port + "/ws"). */
+export const CLIENT_SOCKET_PATH = '/ws';
+const SOCKET_PATHS: readonly string[] = [GAME_SOCKET_PATH, CLIENT_SOCKET_PATH];
 
 /** A frame the client sent, decoded when its id and body allow. */
 export interface ReceivedFrame {
@@ -211,6 +214,8 @@ export class GameSocketServer {
   pets!: DevPets;
   private readonly wss = new WebSocketServer({ noServer: true });
   private readonly responders = new Map<string, Responder>();
+  /** Installers of further default answers (the development world), run by `resetAnswers`. */
+  private readonly defaults: ((server: GameSocketServer) => void)[] = [];
   private connectionWaiters: ((c: GameConnection) => void)[] = [];
   private unclaimedConnections: GameConnection[] = [];
 
@@ -225,10 +230,10 @@ export class GameSocketServer {
     });
   }
 
-  /** Takes the WebSocket upgrades of the game path; true when it took this one. */
+  /** Takes the WebSocket upgrades of the game paths; true when it took this one. */
   handleUpgrade(req: http.IncomingMessage, socket: Duplex, head: Buffer): boolean {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-    if (path !== GAME_SOCKET_PATH) return false;
+    if (!SOCKET_PATHS.includes(path)) return false;
     this.wss.handleUpgrade(req, socket, head, (ws) => this.wss.emit('connection', ws, req));
     return true;
   }
@@ -241,13 +246,20 @@ export class GameSocketServer {
 
   /**
    * Back to the default answers: the heartbeat gets the server clock, the bag the development one,
-   * the pet requests fresh development pets.
+   * the pet requests fresh development pets, and whatever the added defaults answer.
    */
   resetAnswers(): void {
     this.responders.clear();
     this.answer('BeatHeartReq', (frame, c) => c.reply(frame, 'BeatHeartAck', { st: Date.now() }));
     answerPlayerData(this);
     this.pets = answerPets(this);
+    for (const install of this.defaults) install(this);
+  }
+
+  /** Adds default answers, now and after every `resetAnswers`. */
+  addDefaults(install: (server: GameSocketServer) => void): void {
+    this.defaults.push(install);
+    install(this);
   }
 
   /** The next connection not yet taken by an earlier call; waits up to `timeoutMs`. */

@@ -1125,7 +1125,9 @@ export interface Messages {
   MissionNextLevelAck: NoFields;
   MissionSelectLevelReq: NoFields;
   MissionSelectLevelAck: NoFields;
-  MissionHangAwardReq: NoFields;
+  MissionHangAwardReq: {
+    op: number;
+  };
   MissionHangAwardAck: NoFields;
   MazeQueryAllReq: NoFields;
   MazeQueryAllAck: NoFields;
@@ -1842,6 +1844,12 @@ export interface Messages {
   MarryWeddingRewardAck: NoFields;
   MarryDivorceRpt: NoFields;
   GuildMessageMin: NoFields;
+  Guild: {
+    id: number;
+    name: string;
+    level: number;
+    vitality: number;
+  };
   JoinGuildReq: NoFields;
   JoinGuildAck: NoFields;
   JoinGuildNtf: NoFields;
@@ -1876,7 +1884,12 @@ export interface Messages {
     user: Uint8Array;
   };
   GuildInfoReq: NoFields;
-  GuildInfoAck: NoFields;
+  GuildInfoAck: {
+    guild: Messages['Guild'] | null;
+    dailyBarAddExp: number;
+    dailyAddVitality: number;
+    msg: Uint8Array[];
+  };
   UserEnterGuildNtf: NoFields;
   UserLeaveGuildNtf: NoFields;
   BaseGuildInfoNtf: NoFields;
@@ -1992,9 +2005,24 @@ export interface Messages {
     wxShareUserId: number;
     wxShareServerIndex: number;
   };
-  EnterGameAck: NoFields;
-  CreateHeroReq: NoFields;
-  CreateHeroAck: NoFields;
+  EnterGameAck: {
+    errCode: number;
+    openServerTime: number;
+    version: string;
+    reConnectToken: string;
+    serverStage: number;
+    isOnAudit: boolean;
+    ts: number;
+    user: Messages['UserInfo'] | null;
+  };
+  CreateHeroReq: {
+    model: number;
+    jobId: number;
+    nickName: string;
+  };
+  CreateHeroAck: {
+    user: Messages['UserInfo'] | null;
+  };
   StepUpgradeReq: NoFields;
   StepUpgradeAck: NoFields;
   DecorateUpgradeReq: NoFields;
@@ -2044,7 +2072,10 @@ export interface Messages {
   FuncOpenSetAck: NoFields;
   UserFightArrayReq: NoFields;
   UserFightArrayAck: NoFields;
-  ResetModelNameReq: NoFields;
+  ResetModelNameReq: {
+    model: number;
+    name: string;
+  };
   UseCDKeyReq: NoFields;
   UseCDKeyAck: NoFields;
   GuideSetInfoReq: NoFields;
@@ -2059,8 +2090,55 @@ export interface Messages {
   SetFightArrayAck: NoFields;
   ActivePubTitleReq: NoFields;
   ActivePubTitleAck: NoFields;
-  UserOnlineInitReq: NoFields;
-  UserOnlineInitAck: NoFields;
+  UserOnlineInitReq: {
+    isFirst: boolean;
+    LoginReward: Messages['LoginRewardReq'] | null;
+    ActivityOpenList: Messages['ActivityOpenListReq'] | null;
+    OpenRaceInfo: Messages['OpenRaceInfoReq'] | null;
+    SignReward: Messages['SignRewardReq'] | null;
+    MissionHangAward: Messages['MissionHangAwardReq'] | null;
+    OpenServerActivityList: Messages['OpenServerActivityListReq'] | null;
+    guildInfoReq: Messages['GuildInfoReq'] | null;
+    MonthCardInfo: Messages['MonthCardInfoReq'] | null;
+    NationalSprintInfo: Messages['NationalSprintInfoReq'] | null;
+    SecretOrderInfo: Messages['SecretOrderInfoReq'] | null;
+    needTimeLimitedGiftInfo: boolean;
+    FirstRechargeInfo: Messages['FirstRechargeInfoReq'] | null;
+    ProduceInfo: Messages['ProduceInfoReq'] | null;
+    TeamMazeInfo: Messages['TeamMazeInfoReq'] | null;
+    TowerMissionInfo: Messages['TowerMissionInfoReq'] | null;
+  };
+  UserOnlineInitAck: {
+    LoginReward: Messages['LoginRewardAck'] | null;
+    ActivityOpenList: Messages['ActivityOpenListAck'] | null;
+    OpenRaceInfo: Messages['OpenRaceInfoAck'] | null;
+    SignReward: Messages['SignRewardAck'] | null;
+    MissionHangAward: Messages['MissionHangAwardAck'] | null;
+    OpenServerActivityList: Messages['OpenServerActivityListAck'] | null;
+    guildInfoAck: Messages['GuildInfoAck'] | null;
+    MonthCardInfo: Messages['MonthCardInfoAck'] | null;
+    NationalSprintInfo: Messages['NationalSprintInfoAck'] | null;
+    SecretOrderInfo: Messages['SecretOrderInfoAck'] | null;
+    TimeLimitedGiftInfo: number[];
+    FirstRechargeInfo: Messages['FirstRechargeInfoAck'] | null;
+    TeamMazeInfo: Messages['TeamMazeInfoAck'] | null;
+    TowerMissionInfo: Messages['TowerMissionInfoAck'] | null;
+    funcOpenInfos: Messages['FuncOpenInfo'][];
+    teamMazePassIds: number[];
+    activePetSamples: number[];
+    GameConfig: number;
+    accuseDailyCount: number;
+    crossTianTiVersion: number;
+    roomInfo: Messages['RankArenaRoomInfo'] | null;
+    rankArenaInfo: Messages['RankArenaUserInfo'] | null;
+    singleRankArenaInfo: Messages['SingleRankArenaUserInfo'] | null;
+    testResults: number[];
+    onceRewardFlag: number;
+    usingChatBubble: number;
+    userPreparePetHpMp: number[];
+    tianTiType: number;
+    buyConfNtf: Messages['ExchangeBuyConfNtf'] | null;
+  };
   CreateCustomTitleReq: NoFields;
   CreateCustomTitleAck: NoFields;
   DelCustomTitleReq: NoFields;
@@ -2077,7 +2155,17 @@ export interface Messages {
   ResetHeroAck: NoFields;
   ResetHeroJobReq: NoFields;
   ResetHeroJobAck: NoFields;
-  DelExpiredTitlesNtf: NoFields;
+  ExpiredTitleIds: {
+    titleIds: number[];
+  };
+  HeroExpiredTitles: {
+    heroIndex: number;
+    titleIds: number[];
+  };
+  DelExpiredTitlesNtf: {
+    pub: Messages['ExpiredTitleIds'] | null;
+    heroes: Messages['HeroExpiredTitles'][];
+  };
   ChangeCustomTitleReq: NoFields;
   ChangeCustomTitleAck: NoFields;
   AccuseReq: NoFields;
@@ -2410,6 +2498,11 @@ export interface Messages {
   StartDailyQuestionAck: NoFields;
   AnswerDailyQuestionReq: NoFields;
   AnswerDailyQuestionAck: NoFields;
+  RankArenaRoomInfo: {
+    mode: number;
+  };
+  RankArenaUserInfo: NoFields;
+  SingleRankArenaUserInfo: NoFields;
   ArenaInfoReq: NoFields;
   ArenaInfoAck: NoFields;
   FightArenaBattleReq: NoFields;
