@@ -37,7 +37,7 @@ export function wirePlayerData(): DataManager {
       'stand-in until FloatTips, ColorManager, IconUtil, CombatValueHelper, SystemMessageManager, ' +
         'CrystalTipHelper, BagRedPoint, EquipManager, LimitActivityManager, BuffManager, ' +
         'FunctionOpenManager, ExchangeManager, NativeProxy, DeviceInfo, the channel SDK, ' +
-        'HeroManager, FightArrayManager, PetData, TaskInfo and StoryTaskManager',
+        'HeroManager, FightArrayManager, TaskInfo and StoryTaskManager',
     ),
   );
   setTextServices(

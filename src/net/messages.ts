@@ -1127,7 +1127,9 @@ export interface Messages {
   MissionNextLevelAck: NoFields;
   MissionSelectLevelReq: NoFields;
   MissionSelectLevelAck: NoFields;
-  MissionHangAwardReq: NoFields;
+  MissionHangAwardReq: {
+    op: number;
+  };
   MissionHangAwardAck: NoFields;
   MazeQueryAllReq: NoFields;
   MazeQueryAllAck: NoFields;
@@ -2007,6 +2009,12 @@ export interface Messages {
   MarryWeddingRewardAck: NoFields;
   MarryDivorceRpt: NoFields;
   GuildMessageMin: NoFields;
+  Guild: {
+    id: number;
+    name: string;
+    level: number;
+    vitality: number;
+  };
   JoinGuildReq: NoFields;
   JoinGuildAck: NoFields;
   JoinGuildNtf: NoFields;
@@ -2041,7 +2049,12 @@ export interface Messages {
     user: Uint8Array;
   };
   GuildInfoReq: NoFields;
-  GuildInfoAck: NoFields;
+  GuildInfoAck: {
+    guild: Messages['Guild'] | null;
+    dailyBarAddExp: number;
+    dailyAddVitality: number;
+    msg: Uint8Array[];
+  };
   UserEnterGuildNtf: NoFields;
   UserLeaveGuildNtf: NoFields;
   BaseGuildInfoNtf: NoFields;
@@ -2157,9 +2170,24 @@ export interface Messages {
     wxShareUserId: number;
     wxShareServerIndex: number;
   };
-  EnterGameAck: NoFields;
-  CreateHeroReq: NoFields;
-  CreateHeroAck: NoFields;
+  EnterGameAck: {
+    errCode: number;
+    openServerTime: number;
+    version: string;
+    reConnectToken: string;
+    serverStage: number;
+    isOnAudit: boolean;
+    ts: number;
+    user: Messages['UserInfo'] | null;
+  };
+  CreateHeroReq: {
+    model: number;
+    jobId: number;
+    nickName: string;
+  };
+  CreateHeroAck: {
+    user: Messages['UserInfo'] | null;
+  };
   StepUpgradeReq: NoFields;
   StepUpgradeAck: NoFields;
   DecorateUpgradeReq: NoFields;
@@ -2209,7 +2237,10 @@ export interface Messages {
   FuncOpenSetAck: NoFields;
   UserFightArrayReq: NoFields;
   UserFightArrayAck: NoFields;
-  ResetModelNameReq: NoFields;
+  ResetModelNameReq: {
+    model: number;
+    name: string;
+  };
   UseCDKeyReq: NoFields;
   UseCDKeyAck: NoFields;
   GuideSetInfoReq: NoFields;
@@ -2224,8 +2255,55 @@ export interface Messages {
   SetFightArrayAck: NoFields;
   ActivePubTitleReq: NoFields;
   ActivePubTitleAck: NoFields;
-  UserOnlineInitReq: NoFields;
-  UserOnlineInitAck: NoFields;
+  UserOnlineInitReq: {
+    isFirst: boolean;
+    LoginReward: Messages['LoginRewardReq'] | null;
+    ActivityOpenList: Messages['ActivityOpenListReq'] | null;
+    OpenRaceInfo: Messages['OpenRaceInfoReq'] | null;
+    SignReward: Messages['SignRewardReq'] | null;
+    MissionHangAward: Messages['MissionHangAwardReq'] | null;
+    OpenServerActivityList: Messages['OpenServerActivityListReq'] | null;
+    guildInfoReq: Messages['GuildInfoReq'] | null;
+    MonthCardInfo: Messages['MonthCardInfoReq'] | null;
+    NationalSprintInfo: Messages['NationalSprintInfoReq'] | null;
+    SecretOrderInfo: Messages['SecretOrderInfoReq'] | null;
+    needTimeLimitedGiftInfo: boolean;
+    FirstRechargeInfo: Messages['FirstRechargeInfoReq'] | null;
+    ProduceInfo: Messages['ProduceInfoReq'] | null;
+    TeamMazeInfo: Messages['TeamMazeInfoReq'] | null;
+    TowerMissionInfo: Messages['TowerMissionInfoReq'] | null;
+  };
+  UserOnlineInitAck: {
+    LoginReward: Messages['LoginRewardAck'] | null;
+    ActivityOpenList: Messages['ActivityOpenListAck'] | null;
+    OpenRaceInfo: Messages['OpenRaceInfoAck'] | null;
+    SignReward: Messages['SignRewardAck'] | null;
+    MissionHangAward: Messages['MissionHangAwardAck'] | null;
+    OpenServerActivityList: Messages['OpenServerActivityListAck'] | null;
+    guildInfoAck: Messages['GuildInfoAck'] | null;
+    MonthCardInfo: Messages['MonthCardInfoAck'] | null;
+    NationalSprintInfo: Messages['NationalSprintInfoAck'] | null;
+    SecretOrderInfo: Messages['SecretOrderInfoAck'] | null;
+    TimeLimitedGiftInfo: number[];
+    FirstRechargeInfo: Messages['FirstRechargeInfoAck'] | null;
+    TeamMazeInfo: Messages['TeamMazeInfoAck'] | null;
+    TowerMissionInfo: Messages['TowerMissionInfoAck'] | null;
+    funcOpenInfos: Messages['FuncOpenInfo'][];
+    teamMazePassIds: number[];
+    activePetSamples: number[];
+    GameConfig: number;
+    accuseDailyCount: number;
+    crossTianTiVersion: number;
+    roomInfo: Messages['RankArenaRoomInfo'] | null;
+    rankArenaInfo: Messages['RankArenaUserInfo'] | null;
+    singleRankArenaInfo: Messages['SingleRankArenaUserInfo'] | null;
+    testResults: number[];
+    onceRewardFlag: number;
+    usingChatBubble: number;
+    userPreparePetHpMp: number[];
+    tianTiType: number;
+    buyConfNtf: Messages['ExchangeBuyConfNtf'] | null;
+  };
   CreateCustomTitleReq: NoFields;
   CreateCustomTitleAck: NoFields;
   DelCustomTitleReq: NoFields;
@@ -2242,7 +2320,17 @@ export interface Messages {
   ResetHeroAck: NoFields;
   ResetHeroJobReq: NoFields;
   ResetHeroJobAck: NoFields;
-  DelExpiredTitlesNtf: NoFields;
+  ExpiredTitleIds: {
+    titleIds: number[];
+  };
+  HeroExpiredTitles: {
+    heroIndex: number;
+    titleIds: number[];
+  };
+  DelExpiredTitlesNtf: {
+    pub: Messages['ExpiredTitleIds'] | null;
+    heroes: Messages['HeroExpiredTitles'][];
+  };
   ChangeCustomTitleReq: NoFields;
   ChangeCustomTitleAck: NoFields;
   AccuseReq: NoFields;
@@ -2332,68 +2420,235 @@ export interface Messages {
   ActivityMFDXTZSBattleReq: NoFields;
   ActivityMFDXTZSBattleAck: NoFields;
   ActivityMFDXTZSEnterRpt: NoFields;
-  ActivePetReq: NoFields;
-  ActivePetAck: NoFields;
-  CatchPetReq: NoFields;
-  CatchPetAck: NoFields;
-  PetUpgradeReq: NoFields;
-  PetUpgradeAck: NoFields;
-  ChangePetNameReq: NoFields;
-  ChangePetNameAck: NoFields;
-  ChangePetPointReq: NoFields;
-  ChangePetPointAck: NoFields;
-  CleanPetPointReq: NoFields;
-  CleanPetPointAck: NoFields;
-  GeneratePassiveSkillReq: NoFields;
-  GeneratePassiveSkillAck: NoFields;
+  ActivePetReq: {
+    petId: number;
+    mapId: number;
+  };
+  ActivePetAck: {
+    petId: number;
+    acitvePetRace: Messages['ActivePetRace'] | null;
+    awards: Messages['Goods'] | null;
+  };
+  CatchPetReq: {
+    itemId: number;
+    count: number;
+    catchLevel: number;
+    useDiamondCard: boolean;
+  };
+  CatchPetAck: {
+    pets: Messages['Pet'][];
+    selerInfo: Messages['PetSelerInfo'] | null;
+    states: number[];
+    awards: Messages['Goods'] | null;
+  };
+  PetUpgradeReq: {
+    id: number;
+    type: number;
+    itemId: number;
+    itemCount: number;
+  };
+  PetUpgradeAck: {
+    id: number;
+    level: number;
+    exp: number;
+    valueProps: Record<string | number, number>;
+    combat: number;
+    awards: Messages['Goods'] | null;
+  };
+  ChangePetNameReq: {
+    id: number;
+    petName: string;
+  };
+  ChangePetNameAck: {
+    awards: Messages['Goods'] | null;
+  };
+  ChangePetPointReq: {
+    pointChange: Messages['PropInfo'][];
+    id: number;
+  };
+  ChangePetPointAck: {
+    id: number;
+    valueProps: Record<string | number, number>;
+    combat: number;
+  };
+  CleanPetPointReq: {
+    id: number;
+  };
+  CleanPetPointAck: {
+    id: number;
+    valueProps: Record<string | number, number>;
+    awards: Messages['Goods'] | null;
+    combat: number;
+  };
+  GeneratePassiveSkillReq: {
+    id: number;
+    skillPos: number;
+    grade: number;
+  };
+  GeneratePassiveSkillAck: {
+    awards: Messages['Goods'] | null;
+    id: number;
+    skills: number[];
+  };
   PetReformUpgradeReq: NoFields;
   PetReformUpgradeAck: NoFields;
-  SetPetFightOrderReq: NoFields;
-  SetPetFightOrderAck: NoFields;
+  SetPetFightOrderReq: {
+    id: number;
+    order: number;
+  };
+  SetPetFightOrderAck: {
+    id: number;
+    order: number;
+    oldId: number;
+  };
   SetFightPosReq: NoFields;
   SetFightPosAck: NoFields;
-  SetPetPrepareStateReq: NoFields;
-  SetPetPrepareStateAck: NoFields;
-  ReplacePassiveSkillReq: NoFields;
-  ReplacePassiveSkillAck: NoFields;
-  RemovePassiveSkillReq: NoFields;
-  RemovePassiveSkillAck: NoFields;
-  DeletePetReq: NoFields;
+  SetPetPrepareStateReq: {
+    id: number;
+    prepareOrder: number;
+  };
+  SetPetPrepareStateAck: {
+    fightOrder: number;
+  };
+  ReplacePassiveSkillReq: {
+    id: number;
+    skillPos: number;
+  };
+  ReplacePassiveSkillAck: {
+    id: number;
+    skills: number[];
+    combat: number;
+    valueProps: Record<string | number, number>;
+  };
+  RemovePassiveSkillReq: {
+    id: number;
+    skillPos: number;
+  };
+  RemovePassiveSkillAck: {
+    id: number;
+  };
+  DeletePetReq: {
+    ids: number[];
+  };
   DeletePetAck: NoFields;
-  PetSkillUpgradeReq: NoFields;
-  PetSkillUpgradeAck: NoFields;
+  PetSkillUpgradeReq: {
+    skillId: number;
+    petUniqueId: number;
+  };
+  PetSkillUpgradeAck: {
+    awards: Messages['Goods'] | null;
+    pet: Messages['Pet'] | null;
+  };
   PetSkillReplaceReq: NoFields;
   PetSkillReplaceAck: NoFields;
-  PetResetReq: NoFields;
-  PetResetAck: NoFields;
-  PetRemakeReq: NoFields;
-  PetRemakeAck: NoFields;
-  PetResetRewardReq: NoFields;
-  PetResetRewardAck: NoFields;
-  PetInstallSkillReq: NoFields;
-  PetInstallSkillAck: NoFields;
-  PetAddSkillSlotReq: NoFields;
-  PetAddSkillSlotAck: NoFields;
-  ActivePetUpgradeReq: NoFields;
-  ActivePetUpgradeAck: NoFields;
+  PetResetReq: {
+    id: number;
+    type: number;
+  };
+  PetResetAck: {
+    awards: Messages['Goods'] | null;
+    pet: Messages['Pet'] | null;
+  };
+  PetRemakeReq: {
+    id: number;
+    type: number;
+  };
+  PetRemakeAck: {
+    awards: Messages['Goods'] | null;
+    pet: Messages['Pet'] | null;
+  };
+  PetResetRewardReq: {
+    id: number;
+    type: number;
+  };
+  PetResetRewardAck: {
+    awards: Messages['ItemBig'][];
+  };
+  PetInstallSkillReq: {
+    petUniqueId: number;
+    slotIndex: number;
+    skillId: number;
+  };
+  PetInstallSkillAck: {
+    skills: number[];
+  };
+  PetAddSkillSlotReq: {
+    petUniqueId: number;
+  };
+  PetAddSkillSlotAck: {
+    awards: Messages['Goods'] | null;
+    slotNum: number;
+  };
+  ActivePetUpgradeReq: {
+    petType: number;
+    itemIndex: number;
+  };
+  ActivePetUpgradeAck: {
+    change: Messages['Goods'] | null;
+    acitvePetRace: Messages['ActivePetRace'] | null;
+  };
   PetUpgradeAuraSkillReq: NoFields;
   PetUpgradeAuraSkillAck: NoFields;
   PetActiveAuraSkillReq: NoFields;
   PetActiveAuraSkillAck: NoFields;
-  PetLockReq: NoFields;
-  PetLockAck: NoFields;
-  PetStrengthSkillUpgradeReq: NoFields;
-  PetStrengthSkillUpgradeAck: NoFields;
-  PetSampleReq: NoFields;
-  PetSampleAck: NoFields;
-  PetEvolveReq: NoFields;
-  PetEvolveAck: NoFields;
-  PetEvolveSkillUpdateReq: NoFields;
-  PetEvolveSkillUpdateAck: NoFields;
-  PetUpgradeTalentReq: NoFields;
-  PetUpgradeTalentAck: NoFields;
-  PetUpgradeStepReq: NoFields;
-  PetUpgradeStepAck: NoFields;
+  PetLockReq: {
+    id: number;
+    op: number;
+  };
+  PetLockAck: {
+    id: number;
+  };
+  PetStrengthSkillUpgradeReq: {
+    orderId: number;
+    uniqueId: number;
+  };
+  PetStrengthSkillUpgradeAck: {
+    change: Messages['Goods'] | null;
+    strengthSkills: number[];
+  };
+  PetSampleReq: {
+    cmd: number;
+    petType: number;
+    petUniqueId: number;
+  };
+  PetSampleAck: {
+    pet: Messages['Pet'] | null;
+  };
+  PetEvolveReq: {
+    uniqueId: number;
+    itemId: number;
+  };
+  PetEvolveAck: {
+    change: Messages['Goods'] | null;
+    evolveSkills: number[];
+    addExp: number;
+  };
+  PetEvolveSkillUpdateReq: {
+    op: number;
+    uniqueId: number;
+    itemId: number;
+    skillPos: number;
+  };
+  PetEvolveSkillUpdateAck: {
+    change: Messages['Goods'] | null;
+    id: number;
+  };
+  PetUpgradeTalentReq: {
+    petId: number;
+    TalentId: number;
+  };
+  PetUpgradeTalentAck: {
+    change: Messages['Goods'] | null;
+  };
+  PetUpgradeStepReq: {
+    targetId: number;
+    ids: number[];
+    op: number;
+  };
+  PetUpgradeStepAck: {
+    pet: Messages['Pet'] | null;
+    failedTimes: number;
+  };
   ActivityMRLCInfoReq: NoFields;
   ActivityMRLCInfoAck: NoFields;
   ActivityMRLCReceiveReq: NoFields;
@@ -2410,6 +2665,11 @@ export interface Messages {
   StartDailyQuestionAck: NoFields;
   AnswerDailyQuestionReq: NoFields;
   AnswerDailyQuestionAck: NoFields;
+  RankArenaRoomInfo: {
+    mode: number;
+  };
+  RankArenaUserInfo: NoFields;
+  SingleRankArenaUserInfo: NoFields;
   ArenaInfoReq: NoFields;
   ArenaInfoAck: NoFields;
   FightArenaBattleReq: NoFields;
