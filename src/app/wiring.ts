@@ -38,6 +38,7 @@ import { PageNativeShell } from '../platform/shell/NativeShell';
 import { DeviceInfo } from '../sdk/DeviceInfo';
 import { createGlobalInstances } from './globalInstances';
 import { wireAccount } from './wireAccount';
+import { wireBattle } from './wireBattle';
 import { wireLaunch } from './wireLaunch';
 import { wirePets } from './wirePets';
 import { playerTableServices, wirePlayerData } from './wirePlayerData';
@@ -97,8 +98,9 @@ export function bootProgram(host: ProgramHost): void {
   wireResources();
 
   // 5. The player data (its pets built as pet records), whose data manager keeps the clock
-  // difference, the network facade with its handle `net`, then the push dispatch. Still to come:
-  // GmConsole (gm) and GameSpeed (speed); the UI framework's tips and loading mask join in stage 8.
+  // difference, the network facade with its handle `net`, the game clock and the battle records,
+  // then the push dispatch. Still to come: GmConsole (gm); the UI framework's tips and loading
+  // mask join in stage 8.
   const serverClock = wirePlayerData();
   wirePets();
   NetManager.Singleton.configure({
@@ -107,6 +109,7 @@ export function bootProgram(host: ProgramHost): void {
     bugs: AccountManager.Singleton,
   });
   publishNet();
+  wireBattle();
   wirePushes();
 
   // 5b. The single instances made at load, and their page handles, in their order.

@@ -1119,7 +1119,9 @@ export interface Messages {
   WareHouseInfoAck: NoFields;
   UseItemsReq: NoFields;
   UseItemsAck: NoFields;
-  MissionKillMonsterReq: NoFields;
+  MissionKillMonsterReq: {
+    monsterType: number;
+  };
   BattleAck: NoFields;
   MissionNextLevelReq: NoFields;
   MissionNextLevelAck: NoFields;
@@ -1158,45 +1160,207 @@ export interface Messages {
   MazeSweepBoxAck: NoFields;
   MazeTriggerEventReq: NoFields;
   MazeTriggerEventAck: NoFields;
+  BattleTransJobInfo: {
+    actorId: number;
+    actorType: number;
+    job: number;
+    skills: Record<string | number, number>;
+    model: number;
+    weapon: number;
+  };
+  BattleFighter: {
+    actorType: number;
+    id: number;
+    uniqueId: number;
+    model: number;
+    changeCardModel: number;
+    name: string;
+    pos: number;
+    props: Record<string | number, number>;
+    job: number;
+    weapon: number;
+    step: number;
+    level: number;
+    race: number;
+    buffers: number[];
+    upgradeStep: number;
+    transJobCds: Record<string | number, number>;
+    transJobInfo: Messages['BattleTransJobInfo'] | null;
+    preparePets: number[];
+    RankArenaTimes: number;
+    RankArenaStar: number;
+    RankArenaOldRank: number;
+    RankArenaOldStar: number;
+  };
   BattleTeam: {
     flag: number;
+    fighters: Messages['BattleFighter'][];
+  };
+  BattleBuffOp: {
+    objId: number;
+    op: number;
+    buffId: number;
+    params: number[];
+  };
+  BattleHurt: {
+    attacker: number;
+    defender: number;
+    skillId: number;
+    hurtHp: number;
+    hurtMp: number;
+    specialEffect: number;
+    death: number;
+    buffers: Messages['BattleBuffOp'][];
+    param: number;
+    param2: number;
+  };
+  BattleCmdRecord: {
+    type: number;
+    hurts: Messages['BattleHurt'][];
+    param: Uint8Array;
+    attackerMp: number;
+  };
+  BattleRoundRecord: {
+    round: number;
+    cmds: Messages['BattleCmdRecord'][];
+    buffs: Messages['BattleBuffOp'][];
+  };
+  BattleReport: {
+    reportId: number;
+    attackTeam: Messages['BattleTeam'] | null;
+    defendTeam: Messages['BattleTeam'] | null;
+    maxRounds: number;
+    rounds: Messages['BattleRoundRecord'][];
+    winner: number;
+    initCmd: Messages['BattleCmdRecord'] | null;
+  };
+  BattleWatchUser: {
+    userId: number;
+    name: string;
+    model: number;
+    job: number;
+    iconFrame: number;
+  };
+  BattleWatchInfo: {
+    attacker: Messages['BattleWatchUser'] | null;
+    defender: Messages['BattleWatchUser'] | null;
   };
   BattleJoinNtf: {
     battleType: number;
     report: Uint8Array;
     isWin: boolean;
     awards: Messages['Goods'] | null;
+    breakthroughRewards: Messages['Goods'] | null;
     extraData: number[];
   };
   BattleBeginNtf: {
     battleId: number;
     battleType: number;
+    attackTeam: Messages['BattleTeam'] | null;
+    defendTeam: Messages['BattleTeam'] | null;
+    maxRounds: number;
+    beginTime: number;
+    initCmd: Messages['BattleCmdRecord'] | null;
   };
-  BattleRoundBeginNtf: NoFields;
-  BattleRoundNtf: NoFields;
-  BattleEndNtf: NoFields;
-  BattleSetAtuoSkillRpt: NoFields;
-  BattleInstructRpt: NoFields;
-  BattlePassReportNtf: NoFields;
-  BattleSyncInsDoneNtf: NoFields;
+  BattleRoundBeginNtf: {
+    battleId: number;
+    round: number;
+    beginTime: number;
+    defendTeam: Messages['BattleTeam'] | null;
+  };
+  BattleRoundNtf: {
+    battleId: number;
+    round: Messages['BattleRoundRecord'] | null;
+    watchNum: number;
+  };
+  BattleEndNtf: {
+    battleId: number;
+    battleType: number;
+    isWin: boolean;
+    awards: Messages['Goods'] | null;
+    changes: Messages['Goods'] | null;
+    extraData: number[];
+    changeRateInfos: Messages['ChangeRateInfos'] | null;
+    battleScore: number;
+    def: Uint8Array;
+  };
+  BattleSetAtuoSkillRpt: {
+    isHero: boolean;
+    skillId: number;
+    skillId2: number;
+    cmdType: number;
+    cmdType2: number;
+  };
+  BattleInstructRpt: {
+    round: number;
+    cmdType: number;
+    attackPos: number;
+    skillId: number;
+    exchangePet: number;
+  };
+  BattlePassReportNtf: {
+    battleId: number;
+    battleType: number;
+    attackTeam: Messages['BattleTeam'] | null;
+    defendTeam: Messages['BattleTeam'] | null;
+    maxRounds: number;
+    beginTime: number;
+    initCmd: Messages['BattleCmdRecord'] | null;
+    fightStatus: number;
+    curRound: number;
+    instructs: Messages['BattleInstructRpt'][];
+    isManualMode: boolean | null;
+  };
+  BattleSyncInsDoneNtf: {
+    round: number;
+    userId: number;
+  };
   BattleReportUpdateRpt: NoFields;
-  BattleSetFightModeRpt: NoFields;
-  BattleSyncStatusNtf: NoFields;
-  BattleSyncStatusNtf2: NoFields;
-  BattleWatchReq: NoFields;
+  BattleSetFightModeRpt: {
+    isManualMode: boolean;
+  };
+  BattleSyncStatusNtf: {
+    userId: number;
+    status: number;
+  };
+  BattleSyncStatusNtf2: {
+    round: number;
+    userIds: number[];
+    status: number;
+  };
+  BattleWatchReq: {
+    battleId: number;
+  };
   BattleWatchAck: {
     battleId: number;
     battleType: number;
     attackTeam: Messages['BattleTeam'] | null;
+    defendTeam: Messages['BattleTeam'] | null;
+    maxRounds: number;
+    beginTime: number;
+    fightStatus: number;
+    curRound: number;
   };
   BattleExitWatchRpt: NoFields;
-  BattleListWatchReq: NoFields;
-  BattleListWatchAck: NoFields;
+  BattleListWatchReq: {
+    userIds: number[];
+  };
+  BattleListWatchAck: {
+    watchList: Record<string | number, Messages['BattleWatchInfo']>;
+  };
   BattleSurrenderReq: NoFields;
   BattleSurrenderAck: NoFields;
-  BattleSurrenderNtf: NoFields;
-  BattleSurrenderVoteRpt: NoFields;
-  BattleSurrenderVoteNtf: NoFields;
+  BattleSurrenderNtf: {
+    reqTime: number;
+  };
+  BattleSurrenderVoteRpt: {
+    agree: boolean;
+    reqTime: number;
+  };
+  BattleSurrenderVoteNtf: {
+    status: number;
+    results: number[];
+  };
   BattlePvpChatRpt: NoFields;
   BattlePvpChatNtf: NoFields;
   TowerMissionInfoReq: NoFields;
@@ -1211,6 +1375,7 @@ export interface Messages {
     report: Uint8Array;
     isWin: boolean;
     awards: Messages['Goods'] | null;
+    breakthroughRewards: Messages['Goods'] | null;
     changes: Messages['Goods'] | null;
   };
   IMMessageReq: NoFields;
@@ -2491,7 +2656,9 @@ export interface Messages {
   ActivityXSMSInfoAck: NoFields;
   ActivityXSMSBuyReq: NoFields;
   ActivityXSMSBuyAck: NoFields;
-  BattleEndRpt: NoFields;
+  BattleEndRpt: {
+    isManualMode: boolean;
+  };
   GetDailyQuestionReq: NoFields;
   GetDailyQuestionAck: NoFields;
   StartDailyQuestionReq: NoFields;
