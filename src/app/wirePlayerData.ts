@@ -48,7 +48,7 @@ export function wirePlayerData(): DataManager {
       'stand-in until FloatTips, SystemMessageManager, ' +
         'BagRedPoint, EquipManager, LimitActivityManager, BuffManager, ' +
         'FunctionOpenManager, ExchangeManager, NativeProxy, DeviceInfo, the channel SDK, ' +
-        'HeroManager, FightArrayManager, PetData, TaskInfo and StoryTaskManager',
+        'HeroManager, FightArrayManager, TaskInfo and StoryTaskManager',
     ),
   );
   setTextServices(

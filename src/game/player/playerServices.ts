@@ -42,6 +42,11 @@ export interface IconUtilLike {
 /** A pet as the player model keeps it (`PetData`, pets feature). */
 export interface PetDataLike {
   /** The pet's unique id. */
+  readonly id: number;
+  /** The base values and all values by attribute id; the combat push replaces both whole. */
+  basePro: Dictionary<number>;
+  totalPropsDic: Dictionary<number>;
+  /** The pet's unique id. */
   getId(): number;
   /** Its `mst_pet_meta` id. */
   getPetId(): number;
