@@ -163,7 +163,7 @@ function connectPushServices(): void {
   connect(
     playerPushServices,
     { player, data, functionOpen: FunctionSwitches.Singleton },
-    'stand-in until TeamManager, UIManager, ColorManager and the launch configuration',
+    'stand-in until TeamManager, UIManager and the launch configuration',
   );
   connect(
     taskPushServices,
@@ -174,7 +174,7 @@ function connectPushServices(): void {
   connect(
     teamPushServices,
     { player, data },
-    'stand-in until the team, team-boss, battle and dungeon managers',
+    'stand-in until the team, battle and dungeon managers',
   );
   connect(battlePushServices, { data }, 'stand-in until the battle, mission and nearby managers');
   connect(
@@ -191,8 +191,8 @@ function connectPushServices(): void {
   setPlayerServices(
     standIn(
       { ...playerServices(), funcCloseInfos: () => FunctionSwitches.Singleton.funcCloseInfos },
-      'stand-in until FloatTips, ColorManager, IconUtil, CombatValueHelper, SystemMessageManager, ' +
-        'CrystalTipHelper, BagRedPoint, EquipManager, LimitActivityManager, BuffManager, ' +
+      'stand-in until FloatTips, SystemMessageManager, ' +
+        'BagRedPoint, EquipManager, LimitActivityManager, BuffManager, ' +
         'ExchangeManager, NativeProxy, DeviceInfo, the channel SDK, HeroManager, ' +
         'FightArrayManager, TaskInfo and StoryTaskManager',
     ),

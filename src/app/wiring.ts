@@ -46,6 +46,7 @@ import { wirePushes } from './wirePushes';
 import { wireResources } from './wireResources';
 import { ScreenAdapter } from '../ui/ScreenAdapter';
 import { wireUiFramework } from './wireUi';
+import { wireUiWidgets } from './wireUiWidgets';
 
 /** A member of a stand-in that fails by name, as reading the unfilled slot would. */
 function notBuilt(owner: string, member: string): () => never {
@@ -161,8 +162,9 @@ export function bootProgram(host: ProgramHost): void {
   );
 
   // 8. The UI framework: its services, replacements, view classes, the network's tips and
-  // loading mask, and the handle `ui`.
+  // loading mask, and the handle `ui`; then what the common widgets need of the features.
   wireUiFramework(host.page);
+  wireUiWidgets();
 
   // 9. The account road: its services, the ladder table names, the player model behind the
   // push handlers, and the handles `AccountManager` and `isAuditServer`.

@@ -2876,7 +2876,9 @@ export interface Messages {
   CreateTeamBossAck: NoFields;
   JoinTeamBossReq: NoFields;
   JoinTeamBossAck: NoFields;
-  LeaveTeamBossReq: NoFields;
+  LeaveTeamBossReq: {
+    userId: number;
+  };
   LeaveTeamBossAck: NoFields;
   TeamBossMemberUpdateNtf: {
     team: Messages['TeamInfo'] | null;

@@ -34,7 +34,8 @@ export interface ColorManagerLike {
 export interface IconUtilLike {
   getModelId(model: number): number;
   getHeroHeadIcon(model: number): string;
-  getFrameAniModelUrlById(model: number, weaponEquipId: number): string;
+  /** The resource folder of the model's frame animation holding that weapon; 0 for none. */
+  getFrameAniModelUrlById(model: number, weaponEquipId: number): number;
   getItemIcon(iconId: number): string;
 }
 

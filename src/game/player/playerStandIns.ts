@@ -153,7 +153,7 @@ export function quietPlayerServices(): PlayerServices & {
     iconUtil: {
       getModelId: modelFamily,
       getHeroHeadIcon: () => '',
-      getFrameAniModelUrlById: () => '',
+      getFrameAniModelUrlById: () => 0,
       getItemIcon: () => '',
     },
     getPetCombat: (pet) => Math.max(0, pet.getCombat()),
