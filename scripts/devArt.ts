@@ -131,6 +131,9 @@ export async function buildDevArt(outDir = 'res/generated'): Promise<void> {
   const figure = `res/model/monster/${DEV_FIGURE_RES_ID}`;
   await writeClip(`${figure}/idle_4.json`, drawFigureClip(false));
   await writeClip(`${figure}/walk_4.json`, drawFigureClip(true));
+  // The development pet models: the front-facing idle clip and the looping effect of one model.
+  await writeClip(`${figure}/idle_5.json`, drawFigureClip(false));
+  await writeClip('res/effect/model/devglow/devglow.json', drawRingClip());
   // The skeleton player reads only the sidecar; the file itself must exist.
   await put(out, DEV_SKELETON, new Uint8Array([0x73, 0x6b, 0x00, 0x01]));
   await put(

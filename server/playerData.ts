@@ -3,6 +3,7 @@
 
 import type { MsgInit } from '../src/net/pb';
 import type { GameSocketServer } from './gameSocket';
+import { devPetItems, devPets } from './pets';
 
 /** The development account: two heroes, currencies, gems, materials and one worn weapon. */
 export function devUserInfo(): MsgInit<'UserInfo'> {
@@ -48,15 +49,12 @@ export function devUserInfo(): MsgInit<'UserInfo'> {
   };
 }
 
-/** The development bag: two items, one armour piece and two pets, one of them out to fight. */
+/** The development bag: two items and the pets' goods, one armour piece and the development pets. */
 export function devUserBag(): MsgInit<'GetUserBagAck'> {
   return {
-    items: { 10001: 8, 10003: 2 },
+    items: { 10001: 8, 10003: 2, ...devPetItems() },
     equips: [{ id: 2, index: 20002, props: { 4: 6 } }],
-    petMap: {
-      1: { id: 1, petId: 7001, level: 5, fightOrder: 1, combat: 120, name: '史莱姆' },
-      2: { id: 2, petId: 7101, level: 3, combat: 200, name: '灰狼' },
-    },
+    petMap: Object.fromEntries(devPets().map((pet) => [pet.id, pet])),
   };
 }
 

@@ -1,8 +1,12 @@
-// The account manager. Here: the reports of the client — bug reports to the server-list
-// service, the role a player logs in with or creates (to that service, the native shell, the web
-// account SDK or the channel SDK), start-up stages to the action log, marketing events on the
-// desktop channel, and the acceptance of a mini-game subscription. Reports never retry and show
-// nothing, except the role report's refusal tip.
+// The account manager: the road from the account to the running game and back. The HTTP login
+// and the server lists (serverList.ts), entering the game and creating heroes (enterGame.ts), the
+// online-init batches (onlineInit.ts), reconnecting, the connect-error alert, the reload and the
+// cross-server arena switch (reconnect.ts) are its operations; it holds their state. Here too:
+// the reports of the client — bug reports to the server-list service, the role a player logs in
+// with or creates (to that service, the native shell, the web account SDK or the channel SDK),
+// start-up stages to the action log, marketing events on the desktop channel, and the acceptance
+// of a mini-game subscription. Reports never retry and show nothing, except the role report's
+// refusal tip.
 
 import { isDaySendDone, markDaySendDone } from '../core/app/storageSettings';
 import { StorageManager } from '../core/app/StorageManager';
@@ -21,8 +25,14 @@ import { SdkModeHelper } from '../sdk/SdkModeHelper';
 import { VoDeDadConfig } from '../sdk/VoDeDadConfig';
 import { WxUtil } from '../sdk/WxUtil';
 import { accountServices, type ReportData, type ReportUserData } from './accountServices';
+import * as entry from './enterGame';
 import { hasJivSdk, jivRoleParam, sendJivRole } from './jivRole';
+import type { LoginReply } from './loginBody';
+import * as batches from './onlineInit';
+import * as road from './reconnect';
 import { reportSign } from './reportSign';
+import type { ReconnectPanel } from './roadServices';
+import * as lists from './serverList';
 
 const ERROR_LOG_PATH = '/api/v1/report/statistics/errorLog';
 const ROLE_REPORT_PATH = '/api/v1/report/role';
@@ -73,6 +83,171 @@ function signingData(what: string): ReportData | null {
 
 export class AccountManager {
   static readonly Singleton = new AccountManager();
+
+  /** The `clientIp` of the enter request: a fixed setting, never the device's own address. */
+  clientIp = '127.0.0.1';
+
+  // ---- reconnect and arena-switch state
+  /** Set by the kick push: the disconnection that follows starts no reconnect. */
+  isBeingKicked = false;
+  /** From an unasked disconnection until the socket connects again (no loading mask meanwhile). */
+  isReconnecting = false;
+  reconnectTimes = 0;
+  readonly reconnectMaxTime = 10;
+  /** Pause before each further attempt, also between the connect tries of the arena switch. */
+  readonly reconnectIntervalTime = 3000;
+  /** The reconnect panel, made once and reused. */
+  reconnectView: ReconnectPanel | null = null;
+  rehttpTimes = 0;
+  readonly rehttpMaxTime = 3;
+  /** Set by an HTTP re-login: the next re-entry uses the login key. */
+  isRelogin = false;
+  areanAddress = '';
+  /** The arena entry token; never logged. */
+  areanToken = '';
+  arenaServerIndex = 0;
+  connectTimes = 0;
+  readonly maxConnectTimes = 3;
+  /** A reconnect loop runs (from its start to its success or its alert): none starts beside it. */
+  isLoopRunning = false;
+  /** The connect-error alert is up: only the reload is left, nothing reconnects behind it. */
+  hasGivenUp = false;
+
+  // ---- HTTP login and server lists
+
+  /** The first login: fails with the service's code; keeps the open id and the login key. */
+  reqLoginHttp(account: string): Promise<LoginReply> {
+    return lists.reqLoginHttp(account);
+  }
+
+  /** The zone, role and first server lists, then the server layer. */
+  processServerList(prefix: string | null | undefined): Promise<void> {
+    return lists.processServerList(prefix);
+  }
+
+  getZoneServerInfo(zoneId: number): Promise<void> {
+    return lists.getZoneServerInfo(zoneId);
+  }
+
+  queryServerStatusIsOk(): Promise<boolean> {
+    return lists.queryServerStatusIsOk();
+  }
+
+  queryIsHasRoleInServer(serverId: number): boolean {
+    return lists.queryIsHasRoleInServer(serverId);
+  }
+
+  getLanguageString(): string {
+    return lists.getLanguageString();
+  }
+
+  // ---- entering the game
+
+  reqEnterGame(
+    openId: string,
+    loginKey: string,
+    isReconnect = false,
+    isArena?: boolean,
+  ): Promise<entry.EnterGameAck> {
+    return entry.reqEnterGame(this, openId, loginKey, isReconnect, isArena);
+  }
+
+  /** Applies the first enter-game reply. */
+  enterGame(ack: entry.EnterGameAck): void {
+    entry.enterGame(this, ack);
+  }
+
+  /** Applies the enter-game reply after the return from the cross-server arena. */
+  initEnterGameAck(ack: entry.EnterGameAck): void {
+    entry.initEnterGameAck(this, ack);
+  }
+
+  /** Always completes; a failure shows its tip and raises `CREATE_ROLE_ERROR`. */
+  reqCreateHero(nickname: string | null | undefined, model: number, jobId = 0): Promise<void> {
+    return entry.reqCreateHero(this, nickname, model, jobId);
+  }
+
+  reqResetModelName(name: string, model: number): Promise<void> {
+    return entry.reqResetModelName(name, model);
+  }
+
+  // ---- online-init batches
+
+  reqUserOnlineInit(): Promise<void> {
+    return batches.reqUserOnlineInit(this);
+  }
+
+  reqUserOnlineInit2(): Promise<void> {
+    return batches.reqUserOnlineInit2(this);
+  }
+
+  reqUserOnlineInit3(): Promise<void> {
+    return batches.reqUserOnlineInit3(this);
+  }
+
+  reqUserOnLineInitOneByOne(): Promise<void> {
+    return batches.reqUserOnLineInitOneByOne(this);
+  }
+
+  getUserBagPacker(): Promise<void> {
+    return batches.getUserBagPacker();
+  }
+
+  // ---- reconnecting, the connect-error alert, the reload and the arena switch
+
+  /** An unasked disconnection of the game socket. */
+  onSocketDisconnect(): void {
+    road.onSocketDisconnect(this);
+  }
+
+  startSilentConnect(): void {
+    road.startSilentConnect(this);
+  }
+
+  startLoopReconnect(): void {
+    road.startLoopReconnect(this);
+  }
+
+  reqReEnterGame(): Promise<void> {
+    return road.reqReEnterGame(this);
+  }
+
+  reqReLoginHttp(): Promise<void> {
+    return road.reqReLoginHttp(this);
+  }
+
+  /** The connect-error alert; its only button reloads the game. */
+  reqConnectError(text?: string | null, asIs = false): void {
+    road.reqConnectError(this, text, asIs);
+  }
+
+  windowReload(keepOrientation = false, logout = false): void {
+    road.windowReload(keepOrientation, logout);
+  }
+
+  enterAreanCrossServer(address: string, token: string, serverIndex: number): Promise<void> {
+    return road.enterAreanCrossServer(this, address, token, serverIndex);
+  }
+
+  exitArenaCrossServer(): Promise<void> {
+    return road.exitArenaCrossServer(this);
+  }
+
+  /** Back to the start state of the road (tests). */
+  reset(): void {
+    this.isBeingKicked = false;
+    this.isReconnecting = false;
+    this.reconnectTimes = 0;
+    this.reconnectView = null;
+    this.rehttpTimes = 0;
+    this.isRelogin = false;
+    this.areanAddress = '';
+    this.areanToken = '';
+    this.arenaServerIndex = 0;
+    this.connectTimes = 0;
+    this.isLoopRunning = false;
+    this.hasGivenUp = false;
+  }
 
   /**
    * Sends a bug report when its type is switched on. Outside the mini-game platform a type is

@@ -49,6 +49,7 @@ describe('the load-time instances and handles', () => {
       'SoundManager',
       'ConfigDatabase',
       'TextHelper',
+      'PetManager',
       'resDebug',
       'ButtonSoundHelper',
     ]);

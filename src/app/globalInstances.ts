@@ -14,6 +14,7 @@ import { LanguageManager } from '../core/text/LanguageManager';
 import { TextHelper } from '../core/text/TextHelper';
 import { ConfigDatabase } from '../config/ConfigDatabase';
 import { meta } from '../config/MetaFacade';
+import { PetManager } from '../game/pet/PetManager';
 import { NetManager } from '../net/NetManager';
 import type { HostPage } from '../platform/page/HostPage';
 
@@ -38,6 +39,7 @@ const STEPS: readonly Step[] = [
   { instance: 'SoundManager', make: () => SoundManager.Singleton },
   { instance: 'ConfigDatabase', make: () => ConfigDatabase.Singleton },
   { instance: 'TextHelper', make: () => TextHelper.Singleton },
+  { instance: 'PetManager', make: () => PetManager.Singleton },
   { handle: 'resDebug', value: () => ResDebug },
   { instance: 'ButtonSoundHelper', make: () => ButtonSoundHelper.Singleton },
 ];

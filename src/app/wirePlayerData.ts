@@ -13,6 +13,10 @@ import { Player } from '../game/player/Player';
 import { setPlayerServices } from '../game/player/playerServices';
 import { quietPlayerServices } from '../game/player/playerStandIns';
 import { getPage } from '../platform/host';
+import { CombatValueHelper } from '../helper/CombatValueHelper';
+import { CrystalTipHelper } from '../helper/CrystalTipHelper';
+import { ColorManager } from '../ui/ColorManager';
+import { IconUtil } from '../ui/IconUtil';
 
 const UUID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
@@ -33,11 +37,18 @@ export function wirePlayerData(): DataManager {
   const data = DataManager.Singleton;
   setPlayerServices(
     standIn(
-      quietPlayerServices(),
-      'stand-in until FloatTips, ColorManager, IconUtil, CombatValueHelper, SystemMessageManager, ' +
-        'CrystalTipHelper, BagRedPoint, EquipManager, LimitActivityManager, BuffManager, ' +
+      {
+        ...quietPlayerServices(),
+        colorManager: ColorManager.Singleton,
+        iconUtil: IconUtil,
+        getPetCombat: (pet) => CombatValueHelper.Singleton.getPetCombat(pet),
+        checkCrystalTip: (equipId, endurance) =>
+          CrystalTipHelper.Singleton.checkCrystalTip(equipId, endurance),
+      },
+      'stand-in until FloatTips, SystemMessageManager, ' +
+        'BagRedPoint, EquipManager, LimitActivityManager, BuffManager, ' +
         'FunctionOpenManager, ExchangeManager, NativeProxy, DeviceInfo, the channel SDK, ' +
-        'HeroManager, FightArrayManager, PetData, TaskInfo and StoryTaskManager',
+        'HeroManager, FightArrayManager, TaskInfo and StoryTaskManager',
     ),
   );
   setTextServices(
@@ -47,8 +58,9 @@ export function wirePlayerData(): DataManager {
         getPlayer: () => Player.Singleton,
         toEquipInfo: (message: object) => new EquipInfo(message as EquipMessage),
         meta,
+        colorManager: ColorManager.Singleton,
       },
-      'stand-in until ColorManager and FunctionOpenManager',
+      'stand-in until FunctionOpenManager',
     ),
   );
   data.secret = reportSecret();

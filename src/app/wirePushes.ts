@@ -37,6 +37,8 @@ import type { PushAlerts, PushTips } from '../net/pushServices';
 import { registerSystemPushes } from '../net/systemPushes';
 import { systemPushServices } from '../net/systemServices';
 import { getPage } from '../platform/host';
+import { TeamBossManager } from '../helper/TeamBossManager';
+import { ColorManager } from '../ui/ColorManager';
 
 /** An owner that is not built yet: reading any member fails, naming it. */
 function unbuilt<T extends object>(owner: string): T {
@@ -115,7 +117,7 @@ function fillStandIns(): void {
         functionOpen: unbuilt('FunctionOpenManager'),
         ui: unbuilt('UIManager'),
         tips: loggedTips,
-        colors: { RED: '#FF0000' },
+        colors: ColorManager.Singleton,
         native: unbuilt('NativeProxy'),
         device: unbuilt('DeviceInfo'),
         sdkMode: unbuilt('SdkModeHelper'),
@@ -123,7 +125,7 @@ function fillStandIns(): void {
         channelSdk: pageChannelSdk,
         events,
       },
-      'stand-in until the player data, TeamManager, FunctionOpenManager, UIManager, ColorManager ' +
+      'stand-in until the player data, TeamManager, FunctionOpenManager, UIManager ' +
         'and the launch configuration',
     ),
   );
@@ -157,14 +159,14 @@ function fillStandIns(): void {
       {
         player: unbuilt('Player'),
         team: unbuilt('TeamManager'),
-        teamBoss: unbuilt('TeamBossManager'),
+        teamBoss: TeamBossManager.Singleton,
         battle: unbuilt('BattleManager'),
         dungeon: unbuilt('DungeonManager'),
         data: unbuilt('DataManager'),
         tips: loggedTips,
         events,
       },
-      'stand-in until the team, team-boss, battle and dungeon managers and the player data',
+      'stand-in until the team, battle and dungeon managers and the player data',
     ),
   );
   battlePushServices.fill(

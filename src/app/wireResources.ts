@@ -8,22 +8,8 @@ import { engineFrameSeconds, setResServices, type ResServices } from '../core/re
 import { meta } from '../config/MetaFacade';
 import { standIn } from '../engine/core/Slot';
 import { classRegistry } from '../engine/layout/registry';
+import { IconUtil } from '../ui/IconUtil';
 import { McSpriteUI } from '../ui/widget/McSpriteUI';
-
-/**
- * The frame-animation model of a model holding a weapon of a position type: the first five digits
- * of the model id, then the variant digit of the type (not a number when no variant lists it).
- * IconUtil owns the rule once it is built.
- */
-export function frameAniModeIdByType(
-  modelId: number,
-  weaponType: number | null | undefined,
-  lastNumberOf: (postype: number) => number | undefined,
-): number {
-  if (!modelId) return 0;
-  const digit = lastNumberOf(weaponType ?? 0);
-  return Number(String(modelId).slice(0, 5)) * 10 + (digit ?? NaN);
-}
 
 export function wireResources(): void {
   setResServices(
@@ -33,10 +19,7 @@ export function wireResources(): void {
         agents: { getWorldAgent: () => null },
         ui: { getTopUIClazz: () => null, uiloading: false },
         meta,
-        icons: {
-          getFrameAniModeIdByType: (modelId, weaponType) =>
-            frameAniModeIdByType(modelId, weaponType, (t) => meta.getModelLastNumber(t)),
-        },
+        icons: IconUtil,
         // The battle's clock: the engine's frame time, capped, at speed 1.
         speed: {
           getTimeDelta: engineFrameSeconds,
@@ -46,7 +29,7 @@ export function wireResources(): void {
         // No map sprite yet: nothing to add to.
         mapAgent: { addToTopEffectLayer: () => {} },
       },
-      'stand-in until AgentManager, UIManager, IconUtil, GameSpeed and MapAgent',
+      'stand-in until AgentManager, UIManager, GameSpeed and MapAgent',
     ),
   );
   classRegistry.regClass('helper/McSpriteAuto', McSpriteAuto);

@@ -7,6 +7,8 @@ import { LogUtil } from '../core/events/LogUtil';
 import { standIn } from '../engine/core/Slot';
 import { NetManager } from '../net/NetManager';
 import type { HostPage } from '../platform/page/HostPage';
+import { ColorManager } from '../ui/ColorManager';
+import { IconUtil } from '../ui/IconUtil';
 import { LOAD_TIME_LAND_NAMES } from '../ui/landSceneNames';
 import { ModuleManager } from '../ui/ModuleManager';
 import { ScreenAdapter } from '../ui/ScreenAdapter';
@@ -18,7 +20,6 @@ import {
   colorTableSlot,
   functionOpenSlot,
   gameStateSlot,
-  ICON_PATHS,
   iconPathsSlot,
   launchConfigSlot,
   moduleWindowsSlot,
@@ -65,8 +66,8 @@ export function wireUiFramework(page: Pick<HostPage, 'setGlobal'>): void {
       'stand-in until the fight result and maze views',
     ),
   );
-  iconPathsSlot.fill(standIn({ ...ICON_PATHS }, 'stand-in until IconUtil'));
-  colorTableSlot.fill(standIn({ YELLOW_2: '#DDCDA3' }, 'stand-in until ColorManager'));
+  iconPathsSlot.fill(IconUtil);
+  colorTableSlot.fill(ColorManager.Singleton);
   moduleWindowsSlot.fill(moduleWindowClass);
 
   // Until the launchers do it at their start: the replacements, and the module registry.

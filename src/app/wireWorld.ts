@@ -1,7 +1,8 @@
 // The world's part of the start-up wiring: the world manager, the agent registry and the map
 // agent, what they need of the subsystems beside them (stand-ins named as such until each owner
 // is built: the battle side plays stand-in battles; the field worlds are stand-in map worlds), and
-// what the lower layers read of them (the world pushes, the resource helpers, the window manager).
+// what the lower layers read of them (the world pushes, the resource helpers, the window manager,
+// the battle records' monster look-up).
 
 import { AccountManager } from '../account/AccountManager';
 import { LogUtil } from '../core/events/LogUtil';
@@ -9,6 +10,8 @@ import { setResServices, type ResServices } from '../core/res/resServices';
 import { SoundManager } from '../core/res/SoundManager';
 import { standIn } from '../engine/core/Slot';
 import type { Sprite } from '../engine/display/Sprite';
+import { battleRecordServices } from '../game/battle/battleRecordServices';
+import { GameSpeed } from '../game/battle/GameSpeed';
 import { DataManager } from '../game/player/DataManager';
 import { Player } from '../game/player/Player';
 import { AgentManager } from '../game/world/AgentManager';
@@ -24,8 +27,12 @@ import {
   type WorldLevelActivityPort,
   type WorldManagerServices,
 } from '../game/world/worldManagerServices';
+import { WorldHelper } from '../game/world/WorldHelper';
 import { worldPushServices } from '../game/world/worldServices';
+import { ResReleaseQueue } from '../ui/ResReleaseQueue';
+import type { ModelOwnerLike } from '../ui/IconUtil';
 import { gameStateSlot } from '../ui/uiServices';
+import { featureStateSlot } from '../ui/widgetServices';
 
 /** The world types of the field worlds: mission, main city, main task. */
 const FIELD_WORLD_TYPES = [1, 2, 4];
@@ -108,16 +115,9 @@ export function wireWorld(): void {
   const factory = WorldFactory.Singleton;
   for (const type of FIELD_WORLD_TYPES)
     factory.register(type, (args) => new StandInMapWorld(args), 'stand-in until the field worlds');
-  mapServices.fill(
-    standIn(
-      {
-        releaseQueue: { recycleRes() {}, reuseRes() {}, onUpdate() {} },
-        bugs: AccountManager.Singleton,
-      },
-      'stand-in until ResReleaseQueue',
-    ),
-  );
-  worldManagerServices.fill(managerServices(new StandInBattle()));
+  mapServices.fill({ releaseQueue: ResReleaseQueue, bugs: AccountManager.Singleton });
+  const battle = new StandInBattle(undefined, GameSpeed.Singleton);
+  worldManagerServices.fill(managerServices(battle));
 
   const world = GameWorldManager.Singleton;
   const agents = AgentManager.Singleton;
@@ -152,7 +152,7 @@ export function wireWorld(): void {
           addToTopEffectLayer: (sprite: Sprite) => MapAgent.Singleton.addToTopEffectLayer(sprite),
         },
       },
-      'stand-in until UIManager, IconUtil and GameSpeed',
+      'stand-in until UIManager',
     ),
   );
   gameStateSlot.fill(
@@ -162,6 +162,21 @@ export function wireWorld(): void {
         isInBattle: inBattle,
       },
       'stand-in until BattleManager',
+    ),
+  );
+  battleRecordServices.fill(
+    standIn({ ...battleRecordServices.get(), world: WorldHelper }, 'stand-in until BattleManager'),
+  );
+  featureStateSlot.fill(
+    standIn(
+      {
+        ...featureStateSlot.get(),
+        fightType: () => battle.manager.fightType,
+        // Every monster table's records carry the model the widgets read.
+        getMonsterMeta: (id: number, fightType: number) =>
+          WorldHelper.getMonsterMeta(id, fightType) as ModelOwnerLike | null,
+      },
+      'stand-in until LimitActivityManager, ArenaManager and BattleManager',
     ),
   );
   publishDebugHandle('AgentManager', agents);

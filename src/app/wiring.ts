@@ -9,7 +9,6 @@ import { CommonExtensions } from '../core/text/CommonExtensions';
 import { LanguageManager } from '../core/text/LanguageManager';
 import { setTextServices } from '../core/text/textServices';
 import { setConditionServices, type ConditionServices } from '../config/conditionServices';
-import { setLadderNameSource } from '../config/ladder';
 import { meta } from '../config/MetaFacade';
 import { setFeatureServices, type FeatureServices } from '../config/tables/featureServices';
 import { setTableServices } from '../config/tables/tableServices';
@@ -38,12 +37,16 @@ import { PageAccountSdk } from '../platform/sdk/AccountSdkHost';
 import { PageNativeShell } from '../platform/shell/NativeShell';
 import { DeviceInfo } from '../sdk/DeviceInfo';
 import { createGlobalInstances } from './globalInstances';
+import { wireAccount } from './wireAccount';
+import { wireBattle } from './wireBattle';
 import { wireLaunch } from './wireLaunch';
+import { wirePets } from './wirePets';
 import { playerTableServices, wirePlayerData } from './wirePlayerData';
 import { wirePushes } from './wirePushes';
 import { wireResources } from './wireResources';
 import { ScreenAdapter } from '../ui/ScreenAdapter';
 import { wireUiFramework } from './wireUi';
+import { wireUiWidgets } from './wireUiWidgets';
 import { wireWorld } from './wireWorld';
 
 /** A member of a stand-in that fails by name, as reading the unfilled slot would. */
@@ -96,16 +99,19 @@ export function bootProgram(host: ProgramHost): void {
   );
   wireResources();
 
-  // 5. The player data, whose data manager keeps the clock difference, the network facade with
-  // its handle `net`, then the push dispatch. Still to come: GmConsole (gm) and GameSpeed
-  // (speed); the UI framework's tips and loading mask join in stage 8.
+  // 5. The player data (its pets built as pet records), whose data manager keeps the clock
+  // difference, the network facade with its handle `net`, the game clock and the battle records,
+  // then the push dispatch. Still to come: GmConsole (gm); the UI framework's tips and loading
+  // mask join in stage 8.
   const serverClock = wirePlayerData();
+  wirePets();
   NetManager.Singleton.configure({
     data: serverClock,
     language: LanguageManager,
     bugs: AccountManager.Singleton,
   });
   publishNet();
+  wireBattle();
   wirePushes();
 
   // 5b. The single instances made at load, and their page handles, in their order.
@@ -122,7 +128,8 @@ export function bootProgram(host: ProgramHost): void {
     getLandFlag: (path) => ScreenAdapter.getLandFlag(path),
   });
 
-  // 7. What the configuration tables read of the features above them.
+  // 7. What the configuration tables read of the features above them (the ladder names come
+  // with the account road, stage 9).
   setTableServices(playerTableServices());
   setConditionServices(
     standIn<ConditionServices>(
@@ -138,13 +145,6 @@ export function bootProgram(host: ProgramHost): void {
         getEquipMeta: (id) => meta.getEquipMeta(id),
       },
       'stand-in until Player, TaskManager, DataManager, RelicManager and FloatTips',
-    ),
-  );
-  setLadderNameSource(
-    standIn(
-      // Unset, as before the server has announced the ladder type; off the mini-game platforms.
-      { ladderType: () => null, miniGamePlatform: () => null },
-      'stand-in until the ladder manager and the launch configuration',
     ),
   );
   setFeatureServices(
@@ -163,9 +163,14 @@ export function bootProgram(host: ProgramHost): void {
   );
 
   // 8. The UI framework: its services, replacements, view classes, the network's tips and
-  // loading mask, and the handle `ui`.
+  // loading mask, and the handle `ui`; then what the common widgets need of the features.
   wireUiFramework(host.page);
+  wireUiWidgets();
 
-  // 9. The world: its manager, agents and map, the battle side and the field worlds.
+  // 9. The account road: its services, the ladder table names, the player model behind the
+  // push handlers, and the handles `AccountManager` and `isAuditServer`.
+  wireAccount(host.page);
+
+  // 10. The world: its manager, agents and map, the battle side and the field worlds.
   wireWorld();
 }

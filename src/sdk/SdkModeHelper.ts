@@ -1,7 +1,7 @@
 // The SDK mode: which account SDK flows apply, derived from the launch configuration. It is sent
 // as the platform id `ptid` in logins and stage reports; 0 means no account SDK is present.
 
-import { CHANNEL_GOOGLEPC, CHANNEL_HUAWEI } from './channels';
+import * as channels from './channels';
 import { DeviceInfo } from './DeviceInfo';
 import { confNumber, confText } from './GameConf';
 import { LaunchScene } from './LaunchScene';
@@ -22,10 +22,16 @@ const MODE_BY_SDK_ID = new Map<number, number>([
 
 export class SdkModeHelper {
   static readonly Singleton = new SdkModeHelper();
-  /** The desktop Google build; the account manager sends it analytics events. */
-  static readonly CHANNEL_GOOGLEPC = CHANNEL_GOOGLEPC;
+  static readonly CHANNEL_OPPO = channels.CHANNEL_OPPO;
+  static readonly CHANNEL_VIVO = channels.CHANNEL_VIVO;
   /** The open-server window leaves out its new limited shop tab on this channel. */
-  static readonly CHANNEL_HUAWEI = CHANNEL_HUAWEI;
+  static readonly CHANNEL_HUAWEI = channels.CHANNEL_HUAWEI;
+  static readonly CHANNEL_XIAOMI = channels.CHANNEL_XIAOMI;
+  static readonly CHANNEL_JIUYOU = channels.CHANNEL_JIUYOU;
+  static readonly CHANNEL_BILIBILI = channels.CHANNEL_BILIBILI;
+  static readonly CHANNEL_4399 = channels.CHANNEL_4399;
+  /** The desktop Google build; the account manager sends it analytics events. */
+  static readonly CHANNEL_GOOGLEPC = channels.CHANNEL_GOOGLEPC;
 
   getSdkMode(): number {
     const conf = DeviceInfo.data;

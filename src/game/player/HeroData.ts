@@ -391,7 +391,8 @@ export class HeroData {
     return playerServices().iconUtil.getHeroHeadIcon(this.heroModelId);
   }
 
-  getFrameAniModelUrl(): string {
+  /** The resource folder of the hero's frame animation with its weapon; 0 for none. */
+  getFrameAniModelUrl(): number {
     this.updateHeroModelId();
     return playerServices().iconUtil.getFrameAniModelUrlById(
       this.heroModelId,

@@ -53,11 +53,20 @@ describe('entering the game with the development player', () => {
     user.setUserItemInfo(bag);
     fx.net.close();
 
-    expect(store.getBagItemArray().map((i) => [i.index, i.count])).toEqual([[10001, 8]]);
-    expect(store.getPetCardItemArray().map((i) => i.index)).toEqual([10003]);
+    // The potion, then the seals, a handbook item and pet food of the development pets.
+    expect(store.getBagItemArray().map((i) => [i.index, i.count])).toEqual([
+      [10001, 8],
+      [10102, 20],
+      [10103, 10],
+      [10104, 10],
+      [10105, 4],
+      [10111, 1],
+      [10131, 20],
+    ]);
+    expect(store.getPetCardItemArray().map((i) => i.index)).toEqual([10003, 10121, 10122, 10124]);
     expect(store.getEquipArray().map((p) => p.index)).toEqual([20002]);
     expect(user.getFightPet()[0]?.getPetId()).toBe(7001);
-    expect(user.getPetArray().map((p) => p.getId())).toEqual([1, 2]);
+    expect(user.getPetArray().map((p) => p.getId())).toEqual([1, 2, 3, 4, 5, 6]);
     expect(store.checkItemEnough([2, 20002, 1])?.enough).toBe(true);
   });
 });

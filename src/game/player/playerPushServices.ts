@@ -18,7 +18,8 @@ export interface PetPort {
 
 /** An equipment instance (EquipInfo). */
 export interface EquipPort {
-  durable: number;
+  /** Unset until the server has told it. */
+  durable: number | undefined;
   /** A durability limit above 0 and a durability of 0 or below. */
   isCheckDurable(): boolean;
 }
@@ -79,7 +80,8 @@ export interface PlayerTeamPort {
 }
 
 export interface FunctionSwitchPort {
-  funcCloseInfos: Messages['FuncOpenInfo'][];
+  /** None until the server has sent the list. */
+  funcCloseInfos: Messages['FuncOpenInfo'][] | null;
 }
 
 export interface CombatChangePort {

@@ -241,7 +241,7 @@ describe('combat, properties and equipment', () => {
       durable: 50,
       durableLimit,
       isCheckDurable() {
-        return this.durableLimit > 0 && this.durable <= 0;
+        return this.durableLimit > 0 && (this.durable ?? 0) <= 0;
       },
     });
     const weapon = equip(100);

@@ -34,12 +34,18 @@ export interface ColorManagerLike {
 export interface IconUtilLike {
   getModelId(model: number): number;
   getHeroHeadIcon(model: number): string;
-  getFrameAniModelUrlById(model: number, weaponEquipId: number): string;
+  /** The resource folder of the model's frame animation holding that weapon; 0 for none. */
+  getFrameAniModelUrlById(model: number, weaponEquipId: number): number;
   getItemIcon(iconId: number): string;
 }
 
 /** A pet as the player model keeps it (`PetData`, pets feature). */
 export interface PetDataLike {
+  /** The pet's unique id. */
+  readonly id: number;
+  /** The base values and all values by attribute id; the combat push replaces both whole. */
+  basePro: Dictionary<number>;
+  totalPropsDic: Dictionary<number>;
   /** The pet's unique id. */
   getId(): number;
   /** Its `mst_pet_meta` id. */

@@ -30,7 +30,9 @@ export class StandInPetData implements PetDataLike {
   name: string;
   lock: number;
   valueProps: Dictionary<number>;
-  totalProps: Dictionary<number>;
+  totalPropsDic: Dictionary<number>;
+  /** The base values; the combat push replaces them whole. */
+  basePro: Dictionary<number>;
   hp = 0;
   mp = 0;
 
@@ -45,7 +47,8 @@ export class StandInPetData implements PetDataLike {
     this.name = pet.name;
     this.lock = pet.lock;
     this.valueProps = toDictionary(pet.valueProps);
-    this.totalProps = toDictionary(pet.propMap);
+    this.totalPropsDic = toDictionary(pet.propMap);
+    this.basePro = toDictionary(pet.baseProps);
   }
 
   getId(): number {
@@ -91,15 +94,15 @@ export class StandInPetData implements PetDataLike {
   }
   changeCombat(combat: number): void {
     this.combat = combat;
-    this.totalProps.setN(0, combat);
+    this.totalPropsDic.setN(0, combat);
   }
   changeValueProps(props: PropMap): void {
     for (const [id, value] of propEntries(props)) this.valueProps.setN(id, value);
-    this.combat = this.totalProps.getN(0) ?? this.combat;
+    this.combat = this.totalPropsDic.getN(0) ?? this.combat;
   }
   changeTotalProps(props: PropMap): void {
-    for (const [id, value] of propEntries(props)) this.totalProps.setN(id, value);
-    this.combat = this.totalProps.getN(0) ?? this.combat;
+    for (const [id, value] of propEntries(props)) this.totalPropsDic.setN(id, value);
+    this.combat = this.totalPropsDic.getN(0) ?? this.combat;
   }
   setPetMpHp(mp: number, hp: number): void {
     this.mp = mp;
@@ -150,7 +153,7 @@ export function quietPlayerServices(): PlayerServices & {
     iconUtil: {
       getModelId: modelFamily,
       getHeroHeadIcon: () => '',
-      getFrameAniModelUrlById: () => '',
+      getFrameAniModelUrlById: () => 0,
       getItemIcon: () => '',
     },
     getPetCombat: (pet) => Math.max(0, pet.getCombat()),

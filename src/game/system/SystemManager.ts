@@ -1,13 +1,13 @@
 // The player's settings that the world reads: the scale the field map is drawn at and how many
 // other players' figures it shows. The post-login chain and the reset clock join this class later.
 
+import { getMapScale, getShieldSelect, setMapScale } from '../../core/app/storageSettings';
 import { StorageManager } from '../../core/app/StorageManager';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { timer } from '../../engine/core/Timer';
 
 const DEFAULT_MAP_SCALE = 1.4;
-const DEFAULT_SHOW_PLAYER_CHOICE = 3;
 /** The stored shown-player choice and the limit it gives. */
 const SHOW_PLAYER_LIMITS: Readonly<Record<number, number>> = { 1: 0, 2: 300, 3: 30 };
 
@@ -32,8 +32,7 @@ export class SystemManager {
   /** The stored scale, else 1.4; a stored text that is no positive number counts as none. */
   get mapScale(): number {
     if (this._mapScale > 0) return this._mapScale;
-    const text = StorageManager.get(StorageManager.MAP_SCALE);
-    const stored = text ? Number(text) : NaN;
+    const stored = getMapScale();
     this._mapScale = Number.isFinite(stored) && stored > 0 ? stored : DEFAULT_MAP_SCALE;
     return this._mapScale;
   }
@@ -46,7 +45,7 @@ export class SystemManager {
   }
 
   updateMapScele(): void {
-    StorageManager.set(StorageManager.MAP_SCALE, String(this._mapScale));
+    setMapScale(this._mapScale);
     EventCenter.Singleton.event(EventNames.MAP_SCALE_CHANGED);
   }
 
@@ -55,11 +54,9 @@ export class SystemManager {
    * is stored as 3. A choice outside the table leaves the limit as it is.
    */
   readShowPlayerSetting(): void {
-    let choice = Number(StorageManager.get(StorageManager.LAST_SHIELD_SELECT) || NaN);
-    if (!choice) {
-      choice = DEFAULT_SHOW_PLAYER_CHOICE;
+    const choice = getShieldSelect();
+    if (!Number(StorageManager.get(StorageManager.LAST_SHIELD_SELECT)))
       StorageManager.set(StorageManager.LAST_SHIELD_SELECT, String(choice));
-    }
     const limit = SHOW_PLAYER_LIMITS[choice];
     if (limit !== undefined) this.SHOW_PLAYER_MAX = limit;
   }

@@ -135,7 +135,11 @@ export class StandInBattle implements WorldBattleSide {
   readonly fightViews: { fightType: number; name: string; level: number }[] = [];
   speedLevel = 1;
 
-  constructor(public duration = STAND_IN_BATTLE_MS) {}
+  constructor(
+    public duration = STAND_IN_BATTLE_MS,
+    /** The game clock, whose speed goes back to level 1 after a battle. */
+    private readonly clock: { setDefaultSpeed(level: number): void } | null = null,
+  ) {}
 
   /** Takes a battle's data, as the battle-begin push does, and has the world start it. */
   begin(data: WorldBattleData, start: (data: WorldBattleData) => void): void {
@@ -153,5 +157,6 @@ export class StandInBattle implements WorldBattleSide {
 
   setDefaultSpeed(level: number): void {
     this.speedLevel = level;
+    this.clock?.setDefaultSpeed(level);
   }
 }

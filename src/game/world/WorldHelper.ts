@@ -11,6 +11,7 @@ import {
   BoxMonsterMetaQuery,
   RelicMonsterMetaQuery,
 } from '../../config/tables/monster';
+import type { MonsterMetaLike } from '../battle/battleRecordServices';
 import type { Agent } from './Agent';
 import { AgentManager } from './AgentManager';
 
@@ -120,8 +121,8 @@ export class WorldHelper {
     return !world || HANG_UP_WORLDS.has(world.getAgentType());
   }
 
-  static getMonsterMeta(monsterId: number, fightType: number): unknown {
-    return monsterTable(fightType)(monsterId) ?? null;
+  static getMonsterMeta(monsterId: number, fightType: number): MonsterMetaLike | null {
+    return (monsterTable(fightType)(monsterId) as MonsterMetaLike | null | undefined) ?? null;
   }
 
   /** Back to the start of a run (tests). */
