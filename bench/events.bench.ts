@@ -1,11 +1,11 @@
 import { timer } from '../src/engine/core/Timer';
 import { EventCenter } from '../src/core/events/EventCenter';
 import type { Figure } from './run';
-import { timePerRun } from './timing';
 
 const EVENTS = 100_000;
 /** Pending events a busy reply leaves behind: a few managers' worth. */
 const TYPICAL_QUEUE = 8;
+const QUEUE_LENGTHS = [8, 64, 512, 4096, 16_384];
 
 // Raises and delivers 100,000 events through three listeners per name, with the queue held at a
 // typical length: two raises per 3-ms tick, as the tick drains two.
@@ -32,30 +32,48 @@ function raiseAndDeliver(): number {
   return elapsed;
 }
 
-// One raise that is not a duplicate scans the whole queue: its cost at a given queue length.
+/**
+ * A burst of distinct raises (1,024, or as many as are pending) into a queue already holding
+ * `length`: the cost of one raise (ns), which must check the new event against everything pending. Half the burst are raises of a
+ * kind of change list (one name, a record each), half one name with an id each.
+ */
 function raiseWithQueue(length: number): number {
+  const burst = Math.max(1024, length);
+  const records = Array.from({ length: length + burst }, (_, i) => ({ id: i }));
+  let best = Infinity;
+  const until = performance.now() + 300;
+  for (let round = 0; round < 5 || performance.now() < until; round++) {
+    timer.reset();
+    const ec = new EventCenter();
+    for (let i = 0; i < length; i++)
+      if (i % 2) ec.event('BAG_UPDATE', records[i]);
+      else ec.event('ITEM_CHANGE', i);
+    const start = performance.now();
+    for (let i = length; i < length + burst; i++)
+      if (i % 2) ec.event('BAG_UPDATE', records[i]);
+      else ec.event('ITEM_CHANGE', i);
+    best = Math.min(best, performance.now() - start);
+    if (ec.eventList!.length !== length + burst) throw new Error('a distinct raise was dropped');
+  }
   timer.reset();
-  const ec = new EventCenter();
-  for (let i = 0; i < length; i++) ec.event('BAG_UPDATE', i);
-  const queue = ec.eventList!;
-  const perRun = timePerRun(() => {
-    ec.event('BAG_UPDATE', -1);
-    queue.pop();
-  });
-  timer.reset();
-  return perRun * 1e6;
+  return (best * 1e6) / burst;
 }
 
 export function run(): Figure[] {
   raiseAndDeliver();
   const total = Math.min(raiseAndDeliver(), raiseAndDeliver());
+  const curve = QUEUE_LENGTHS.map((length) => [length, raiseWithQueue(length)] as const);
+  const base = curve[0]![1];
   return [
     { name: `raise and deliver ${EVENTS.toLocaleString('en')} events`, value: total, unit: 'ms' },
     { name: 'per event (3 listeners)', value: (total * 1e6) / EVENTS, unit: 'ns' },
-    ...[8, 64, 512, 4096].map((length) => ({
-      name: `raise with ${length} pending (duplicate scan)`,
-      value: raiseWithQueue(length),
-      unit: 'ns',
-    })),
+    ...curve.flatMap(([length, ns]): Figure[] => [
+      { name: `one raise with ${length.toLocaleString('en')} pending`, value: ns, unit: 'ns' },
+      {
+        name: `one raise with ${length.toLocaleString('en')} pending / with ${QUEUE_LENGTHS[0]}`,
+        value: ns / base,
+        unit: 'x',
+      },
+    ]),
   ];
 }
