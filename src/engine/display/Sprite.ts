@@ -18,6 +18,7 @@ import type { Filter } from './Filter';
 import { Matrix, Point, Rectangle, type PointLike } from './geom';
 import { Graphics } from './Graphics';
 import type { HitArea } from './HitArea';
+import type { TransformList } from './TransformList';
 
 const NO_CHILDREN: readonly Sprite[] = Object.freeze([]);
 const POINTER_EVENTS = [
@@ -45,15 +46,18 @@ function runShow(this: Sprite): void {
 }
 
 export class Sprite extends EventDispatcher {
+  // What every frame's setters touch, at the front of the node (one cache line with its header).
+  /** The transform list this node is an entry of (see TransformList), and its entry there. */
+  private _tl: TransformList | null = null;
+  private _ti = -1;
+  private localDirty = true;
+  private _visible = true;
   name = '';
   alpha = 1;
-  visible = true;
   /** Empty areas pass input through: only children (or a hit area) catch it. */
   mouseThrough = false;
   /** Replaces the box as this node's touch area; also limits its children's. */
   hitArea: HitArea | Rectangle | null = null;
-  /** Shows the content through this window of local space, placed at the origin. */
-  scrollRect: Rectangle | null = null;
   /** Content is visible only where the mask node draws (mask in this node's space). */
   mask: Sprite | null = null;
   filters: Filter[] | null = null;
@@ -89,8 +93,45 @@ export class Sprite extends EventDispatcher {
   private _graphics: Graphics | null = null;
   /** null: default; true: set (the node catches input); false: set off. */
   protected _mouse: boolean | null = null;
-  private localDirty = true;
   private readonly local = new Matrix();
+  private _scrollRect: Rectangle | null = null;
+
+  get visible(): boolean {
+    return this._visible;
+  }
+  set visible(v: boolean) {
+    if (v === this._visible) return;
+    this._visible = v;
+    this._tl?.setHidden(this._ti, !v);
+  }
+
+  /** Shows the content through this window of local space, placed at the origin. */
+  get scrollRect(): Rectangle | null {
+    return this._scrollRect;
+  }
+  set scrollRect(r: Rectangle | null) {
+    const had = this._scrollRect !== null;
+    this._scrollRect = r;
+    if (had !== (r !== null)) this._tl?.setScrolls(this._ti, r !== null);
+  }
+
+  /** @internal This node's entry in `list`, or -1. */
+  transformIndex(list: TransformList): number {
+    return this._tl === list ? this._ti : -1;
+  }
+
+  /** @internal */
+  enterTransformList(list: TransformList, index: number): void {
+    this._tl = list;
+    this._ti = index;
+  }
+
+  /** @internal */
+  leaveTransformList(list: TransformList): void {
+    if (this._tl !== list) return;
+    this._tl = null;
+    this._ti = -1;
+  }
 
   // ---- transform
 
@@ -101,6 +142,7 @@ export class Sprite extends EventDispatcher {
     if (v !== this._x) {
       this._x = v;
       this.localDirty = true;
+      this._tl?.setX(this._ti, v);
     }
   }
 
@@ -111,6 +153,7 @@ export class Sprite extends EventDispatcher {
     if (v !== this._y) {
       this._y = v;
       this.localDirty = true;
+      this._tl?.setY(this._ti, v);
     }
   }
 
@@ -121,6 +164,7 @@ export class Sprite extends EventDispatcher {
     if (v !== this._scaleX) {
       this._scaleX = v;
       this.localDirty = true;
+      this._tl?.setScaleX(this._ti, v);
       this.parentRelayout();
     }
   }
@@ -132,6 +176,7 @@ export class Sprite extends EventDispatcher {
     if (v !== this._scaleY) {
       this._scaleY = v;
       this.localDirty = true;
+      this._tl?.setScaleY(this._ti, v);
       this.parentRelayout();
     }
   }
@@ -144,6 +189,7 @@ export class Sprite extends EventDispatcher {
     if (v !== this._rotation) {
       this._rotation = v;
       this.localDirty = true;
+      this._tl?.setRotation(this._ti, v);
     }
   }
 
@@ -154,6 +200,7 @@ export class Sprite extends EventDispatcher {
     if (v !== this._pivotX) {
       this._pivotX = v;
       this.localDirty = true;
+      this._tl?.setPivotX(this._ti, v);
     }
   }
 
@@ -164,6 +211,7 @@ export class Sprite extends EventDispatcher {
     if (v !== this._pivotY) {
       this._pivotY = v;
       this.localDirty = true;
+      this._tl?.setPivotY(this._ti, v);
     }
   }
 
@@ -537,6 +585,7 @@ export class Sprite extends EventDispatcher {
     list.splice(Math.max(0, Math.min(index, list.length)), 0, child);
     child.parent = this;
     this._drawOrder = null;
+    if (this._tl) this._tl.structureChanged = true;
     child.event(EventType.ADDED, this);
     if (this._active && child.parent === this) child.setActive(true);
     if (child.layoutFlags) child.applyRelational();
@@ -561,6 +610,7 @@ export class Sprite extends EventDispatcher {
     this._children.splice(index, 1);
     this._drawOrder = null;
     child.parent = null;
+    if (this._tl) this._tl.structureChanged = true;
     if (child._active) child.setActive(false);
     child.event(EventType.REMOVED, this);
     return child;
