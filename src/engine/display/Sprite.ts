@@ -18,6 +18,7 @@ import type { Filter } from './Filter';
 import { Matrix, Point, Rectangle, type PointLike } from './geom';
 import { Graphics } from './Graphics';
 import type { HitArea } from './HitArea';
+import { sceneChanged } from './sceneChanges';
 import type { TransformList } from './TransformList';
 
 const NO_CHILDREN: readonly Sprite[] = Object.freeze([]);
@@ -53,16 +54,10 @@ export class Sprite extends EventDispatcher {
   private localDirty = true;
   private _visible = true;
   name = '';
-  alpha = 1;
   /** Empty areas pass input through: only children (or a hit area) catch it. */
   mouseThrough = false;
   /** Replaces the box as this node's touch area; also limits its children's. */
   hitArea: HitArea | Rectangle | null = null;
-  /** Content is visible only where the mask node draws (mask in this node's space). */
-  mask: Sprite | null = null;
-  filters: Filter[] | null = null;
-  /** Drawn at the origin under the graphics; animations swap it per frame. */
-  texture: Texture | null = null;
   parent: Sprite | null = null;
   destroyed = false;
 
@@ -95,6 +90,10 @@ export class Sprite extends EventDispatcher {
   protected _mouse: boolean | null = null;
   private readonly local = new Matrix();
   private _scrollRect: Rectangle | null = null;
+  private _alpha = 1;
+  private _mask: Sprite | null = null;
+  private _filters: Filter[] | null = null;
+  private _texture: Texture | null = null;
 
   get visible(): boolean {
     return this._visible;
@@ -103,6 +102,43 @@ export class Sprite extends EventDispatcher {
     if (v === this._visible) return;
     this._visible = v;
     this._tl?.setHidden(this._ti, !v);
+    sceneChanged();
+  }
+
+  get alpha(): number {
+    return this._alpha;
+  }
+  set alpha(v: number) {
+    if (v === this._alpha) return;
+    this._alpha = v;
+    sceneChanged();
+  }
+
+  /** Content is visible only where the mask node draws (mask in this node's space). */
+  get mask(): Sprite | null {
+    return this._mask;
+  }
+  set mask(m: Sprite | null) {
+    this._mask = m;
+    sceneChanged();
+  }
+
+  get filters(): Filter[] | null {
+    return this._filters;
+  }
+  set filters(f: Filter[] | null) {
+    this._filters = f;
+    sceneChanged();
+  }
+
+  /** Drawn at the origin under the graphics; animations swap it per frame. */
+  get texture(): Texture | null {
+    return this._texture;
+  }
+  set texture(t: Texture | null) {
+    if (t === this._texture) return;
+    this._texture = t;
+    sceneChanged();
   }
 
   /** Shows the content through this window of local space, placed at the origin. */
@@ -113,6 +149,7 @@ export class Sprite extends EventDispatcher {
     const had = this._scrollRect !== null;
     this._scrollRect = r;
     if (had !== (r !== null)) this._tl?.setScrolls(this._ti, r !== null);
+    sceneChanged();
   }
 
   /** @internal This node's entry in `list`, or -1. */
@@ -143,6 +180,7 @@ export class Sprite extends EventDispatcher {
       this._x = v;
       this.localDirty = true;
       this._tl?.setX(this._ti, v);
+      sceneChanged();
     }
   }
 
@@ -154,6 +192,7 @@ export class Sprite extends EventDispatcher {
       this._y = v;
       this.localDirty = true;
       this._tl?.setY(this._ti, v);
+      sceneChanged();
     }
   }
 
@@ -165,6 +204,7 @@ export class Sprite extends EventDispatcher {
       this._scaleX = v;
       this.localDirty = true;
       this._tl?.setScaleX(this._ti, v);
+      sceneChanged();
       this.parentRelayout();
     }
   }
@@ -177,6 +217,7 @@ export class Sprite extends EventDispatcher {
       this._scaleY = v;
       this.localDirty = true;
       this._tl?.setScaleY(this._ti, v);
+      sceneChanged();
       this.parentRelayout();
     }
   }
@@ -190,6 +231,7 @@ export class Sprite extends EventDispatcher {
       this._rotation = v;
       this.localDirty = true;
       this._tl?.setRotation(this._ti, v);
+      sceneChanged();
     }
   }
 
@@ -201,6 +243,7 @@ export class Sprite extends EventDispatcher {
       this._pivotX = v;
       this.localDirty = true;
       this._tl?.setPivotX(this._ti, v);
+      sceneChanged();
     }
   }
 
@@ -212,6 +255,7 @@ export class Sprite extends EventDispatcher {
       this._pivotY = v;
       this.localDirty = true;
       this._tl?.setPivotY(this._ti, v);
+      sceneChanged();
     }
   }
 
@@ -490,6 +534,7 @@ export class Sprite extends EventDispatcher {
   }
   set graphics(g: Graphics | null) {
     this._graphics = g;
+    sceneChanged();
   }
 
   /** The drawing if one was made; the renderer reads this to skip empty nodes. */
@@ -505,6 +550,7 @@ export class Sprite extends EventDispatcher {
     if (v === this._zOrder) return;
     this._zOrder = v;
     if (this.parent) this.parent._drawOrder = null;
+    sceneChanged();
   }
 
   /** Children in the order they are drawn (and, reversed, hit). */
@@ -579,6 +625,7 @@ export class Sprite extends EventDispatcher {
       list.splice(from, 1);
       list.splice(Math.max(0, Math.min(index, list.length)), 0, child);
       this._drawOrder = null;
+      sceneChanged();
       return child;
     }
     if (child.parent) child.parent.removeChild(child);
@@ -586,6 +633,7 @@ export class Sprite extends EventDispatcher {
     child.parent = this;
     this._drawOrder = null;
     if (this._tl) this._tl.structureChanged = true;
+    sceneChanged();
     child.event(EventType.ADDED, this);
     if (this._active && child.parent === this) child.setActive(true);
     if (child.layoutFlags) child.applyRelational();

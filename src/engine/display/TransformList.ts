@@ -5,13 +5,14 @@
 // and mark it; the pass then walks the entries in order and computes again only what a change
 // reaches. The list is built again (once, at the next pass) when nodes join or leave the tree.
 
+import { sceneChanged } from './sceneChanges';
 import type { Sprite } from './Sprite';
 
 // Offsets and flags as literals: the pass reads them millions of times per second, and module
 // constants are not folded into it.
 const enum E {
-  /** Numbers per entry: placement 0-6, local 7-12, world 13-18, content 19-24, scroll 25-26. */
-  SIZE = 28,
+  /** Numbers per entry: placement 0-6, local 7-12, world 13-18, content 19-24, scroll 25-28. */
+  SIZE = 30,
   X = 0,
   Y = 1,
   SCALE_X = 2,
@@ -24,6 +25,8 @@ const enum E {
   CONTENT = 19,
   SCROLL_X = 25,
   SCROLL_Y = 26,
+  SCROLL_W = 27,
+  SCROLL_H = 28,
 }
 
 const enum F {
@@ -219,7 +222,13 @@ export class TransformList {
         const sr = nodes[k]!.scrollRect;
         const x = sr ? sr.x : 0;
         const y = sr ? sr.y : 0;
-        if (changed || x !== d[o + E.SCROLL_X] || y !== d[o + E.SCROLL_Y]) {
+        const moved = x !== d[o + E.SCROLL_X] || y !== d[o + E.SCROLL_Y];
+        if (sr && (moved || sr.width !== d[o + E.SCROLL_W] || sr.height !== d[o + E.SCROLL_H])) {
+          d[o + E.SCROLL_W] = sr.width;
+          d[o + E.SCROLL_H] = sr.height;
+          sceneChanged();
+        }
+        if (changed || moved) {
           const w = o + E.WORLD;
           d[o + E.CONTENT] = d[w]!;
           d[o + E.CONTENT + 1] = d[w + 1]!;
