@@ -14,7 +14,7 @@ import type { Figure } from './run';
 // measured at the same moments.
 
 const FRAMES = 100_000;
-const ROUNDS = 9;
+const ROUNDS = 15;
 const pb = getPb();
 
 const samples: [string, Record<string, unknown>][] = [

@@ -377,7 +377,10 @@ export class SocketClient {
     }
     const message = this.decode(kind.type, frame);
     if (!message) return;
-    const transId = (message.transId = frame.transId);
+    const transId = frame.transId;
+    // 0 (a push) is the messages' default, read from their prototype as the library keeps the
+    // default of every field; a reply's id is its own.
+    if (transId !== 0) message.transId = transId;
     if (this.holdingPushes && !this.reqInfoDict.containN(transId)) {
       if (this.debugLogOn())
         this.services.log.Debug('SocketClient 缓存 proto: ', kind.name, loggable(message));
@@ -401,6 +404,9 @@ export class SocketClient {
   private kindOf(id: number): IncomingKind | null {
     const type = this.pb.typeOfId(id);
     const name = type?.name ?? '';
+    // Set once per type: the default transaction id of its messages (see take).
+    if (type && !Object.hasOwn(type.ctor.prototype, 'transId'))
+      (type.ctor.prototype as { transId?: number }).transId = 0;
     const kind = type && {
       type,
       name,
