@@ -1,3 +1,5 @@
+import v8 from 'node:v8';
+import vm from 'node:vm';
 import { timer } from '../src/engine/core/Timer';
 import { EventCenter } from '../src/core/events/EventCenter';
 import type { Figure } from './run';
@@ -33,36 +35,55 @@ function raiseAndDeliver(): number {
 }
 
 /**
- * A burst of distinct raises (1,024, or as many as are pending) into a queue already holding
- * `length`: the cost of one raise (ns), which must check the new event against everything pending. Half the burst are raises of a
- * kind of change list (one name, a record each), half one name with an id each.
+ * A burst of as many distinct raises as are pending into a queue already holding `length`: the
+ * time of one attempt (ms), and the raises it timed. Each raise must check the new event against
+ * everything pending. Half the raises are of a kind of change list (one name, a record each),
+ * half of one name with an id each. A long queue's events were raised over time, so they are
+ * collected into the old generation before the burst, not copied by a collection charged to it.
  */
-function raiseWithQueue(length: number): number {
-  const burst = Math.max(1024, length);
-  const records = Array.from({ length: length + burst }, (_, i) => ({ id: i }));
-  let best = Infinity;
-  const until = performance.now() + 300;
-  for (let round = 0; round < 5 || performance.now() < until; round++) {
+function raiseWithQueue(length: number, gc: () => void): { ms: number; raises: number } {
+  const records = Array.from({ length: 2 * length }, (_, i) => ({ id: i }));
+  const raise = (ec: EventCenter, i: number): void => {
+    if (i % 2) ec.event('BAG_UPDATE', records[i]);
+    else ec.event('ITEM_CHANGE', i);
+  };
+  // Short bursts are timed together: each is set up afresh, outside the timing.
+  const rounds = Math.max(1, Math.round(8192 / length));
+  let ms = 0;
+  for (let round = 0; round < rounds; round++) {
     timer.reset();
     const ec = new EventCenter();
-    for (let i = 0; i < length; i++)
-      if (i % 2) ec.event('BAG_UPDATE', records[i]);
-      else ec.event('ITEM_CHANGE', i);
+    for (let i = 0; i < length; i++) raise(ec, i);
+    if (length >= 1024) gc();
     const start = performance.now();
-    for (let i = length; i < length + burst; i++)
-      if (i % 2) ec.event('BAG_UPDATE', records[i]);
-      else ec.event('ITEM_CHANGE', i);
-    best = Math.min(best, performance.now() - start);
-    if (ec.eventList!.length !== length + burst) throw new Error('a distinct raise was dropped');
+    for (let i = length; i < 2 * length; i++) raise(ec, i);
+    ms += performance.now() - start;
+    if (ec.eventList!.length !== 2 * length) throw new Error('a distinct raise was dropped');
   }
   timer.reset();
-  return (best * 1e6) / burst;
+  return { ms, raises: rounds * length };
+}
+
+/** The cost of one raise at each queue length (ns): the best attempt, the lengths taking turns. */
+function raiseCurve(gc: () => void): number[] {
+  const best = QUEUE_LENGTHS.map(() => Infinity);
+  const until = performance.now() + 4000;
+  for (let round = 0; round < 12 || performance.now() < until; round++) {
+    for (const [k, length] of QUEUE_LENGTHS.entries()) {
+      const { ms, raises } = raiseWithQueue(length, gc);
+      best[k] = Math.min(best[k]!, (ms * 1e6) / raises);
+    }
+  }
+  return best;
 }
 
 export function run(): Figure[] {
   raiseAndDeliver();
   const total = Math.min(raiseAndDeliver(), raiseAndDeliver());
-  const curve = QUEUE_LENGTHS.map((length) => [length, raiseWithQueue(length)] as const);
+  v8.setFlagsFromString('--expose-gc');
+  const gc = vm.runInNewContext('gc') as () => void;
+  const costs = raiseCurve(gc);
+  const curve = QUEUE_LENGTHS.map((length, k) => [length, costs[k]!] as const);
   const base = curve[0]![1];
   return [
     { name: `raise and deliver ${EVENTS.toLocaleString('en')} events`, value: total, unit: 'ms' },

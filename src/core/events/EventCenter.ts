@@ -86,13 +86,13 @@ export class EventCenter {
     if (pending || queue.length >= INDEX_FROM) {
       if (!pending || queue.length !== this.indexed) pending = this.reindex(queue);
       let index = pending.get(key);
-      if (index?.has(arg)) return false;
       if (immediate) {
+        if (index?.has(arg)) return false;
         this.deliver(key, arg);
         return true;
       }
       if (!index) pending.set(key, (index = new PendingEventIndex()));
-      index.add(arg);
+      if (!index.addIfNew(arg)) return false;
       this.indexed++;
     } else {
       for (let i = 0; i < queue.length; i++) {

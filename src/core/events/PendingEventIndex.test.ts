@@ -61,7 +61,12 @@ describe('PendingEventIndex', () => {
         const index = indexOf([a, b], filler);
         for (const arg of pool) {
           const expected = sameEventArg(a, arg) || sameEventArg(b, arg);
-          if (index.has(arg) !== expected) wrong.push(`${String([a, b])} vs ${String(arg)}`);
+          if (index.has(arg) !== expected) wrong.push(`has: ${String([a, b])} vs ${String(arg)}`);
+          // Adding checks the same rule, and an added argument is then pending.
+          const adding = indexOf([a, b], filler);
+          const added = adding.addIfNew(arg);
+          if (added === expected || (added && arg === arg && !adding.has(arg)))
+            wrong.push(`addIfNew: ${String([a, b])} vs ${String(arg)}`);
         }
       }
     }

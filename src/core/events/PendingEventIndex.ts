@@ -11,6 +11,8 @@
 // so this stays O(1) per raise. A name with only a few pending (the usual case) keeps them in a
 // short list that is scanned: cheaper than maps at that size.
 
+import { CountedKeys } from './CountedKeys';
+
 /**
  * Equality of a pending event's argument and a new one: absent equals null; objects and lists by
  * identity; plain values after conversion ("5" equals 5, NaN nothing); an object against a plain
@@ -25,10 +27,9 @@ export function sameEventArg(a: unknown, b: unknown): boolean {
   }
 }
 
-function bump<K>(map: Map<K, number>, key: K, by: number): void {
-  const n = (map.get(key) ?? 0) + by;
-  if (n > 0) map.set(key, n);
-  else map.delete(key);
+function bump<K>(keys: CountedKeys<K>, key: K, by: number): void {
+  if (by > 0) keys.add(key);
+  else keys.delete(key);
 }
 
 /** Up to this many pending arguments are kept as a list. */
@@ -41,13 +42,45 @@ export class PendingEventIndex {
   private list: unknown[] | null = [];
   // The maps are made when the list overflows.
   private nullish = 0;
-  private texts!: Map<string, number>;
-  private textNumbers!: Map<number, number>;
-  private numbers!: Map<number, number>;
+  private texts!: CountedKeys<string>;
+  private textNumbers!: CountedKeys<number>;
+  private numbers!: CountedKeys<number>;
   /** Objects and functions, by identity. */
-  private objects!: Map<unknown, number>;
+  private objects!: CountedKeys<unknown>;
   /** Big integers and symbols: rare, compared one by one. */
   private others!: unknown[];
+
+  /**
+   * Adds `arg` unless an equal argument is pending; false (and nothing added) for a duplicate.
+   * The usual kinds (numbers among numbers, objects among objects) take one step of a set.
+   */
+  addIfNew(arg: unknown): boolean {
+    if (!this.list) {
+      switch (typeof arg) {
+        case 'number':
+        case 'boolean': {
+          const n = Number(arg);
+          // NaN equals nothing and needs no entry.
+          if (n !== n) break;
+          if (this.textNumbers.size > 0 && this.textNumbers.has(n)) return false;
+          if (this.againstObjects(arg)) return false;
+          if (!this.numbers.tryAdd(n)) return false;
+          this.size++;
+          return true;
+        }
+        case 'object':
+        case 'function':
+          if (arg === null) break;
+          if (this.againstPlain(arg) || this.againstOthers(arg)) return false;
+          if (!this.objects.tryAdd(arg)) return false;
+          this.size++;
+          return true;
+      }
+    }
+    if (this.has(arg)) return false;
+    this.add(arg);
+    return true;
+  }
 
   add(arg: unknown): void {
     this.size++;
@@ -56,10 +89,10 @@ export class PendingEventIndex {
     else if (list.length < LIST_SIZE) list.push(arg);
     else {
       this.list = null;
-      this.texts = new Map();
-      this.textNumbers = new Map();
-      this.numbers = new Map();
-      this.objects = new Map();
+      this.texts = new CountedKeys();
+      this.textNumbers = new CountedKeys();
+      this.numbers = new CountedKeys();
+      this.objects = new CountedKeys();
       this.others = [];
       for (const pending of list) this.change(pending, 1);
       this.change(arg, 1);
@@ -71,11 +104,15 @@ export class PendingEventIndex {
     const list = this.list;
     if (!list) this.change(arg, -1);
     else {
-      // By identity, NaN included.
-      const i = list.findIndex(
-        (pending) => pending === arg || (pending !== pending && arg !== arg),
-      );
-      if (i >= 0) list.splice(i, 1);
+      // By identity, NaN included; the queue hands them back in the order they came.
+      for (let i = 0; i < list.length; i++) {
+        const pending = list[i];
+        if (pending === arg || (pending !== pending && arg !== arg)) {
+          if (i === 0) list.shift();
+          else list.splice(i, 1);
+          break;
+        }
+      }
     }
   }
 
@@ -154,13 +191,14 @@ export class PendingEventIndex {
     return this.againstKeys(this.texts, arg) || this.againstKeys(this.numbers, arg);
   }
 
-  private againstKeys(map: Map<unknown, number>, arg: unknown): boolean {
-    if (map.size === 0) return false;
-    for (const pending of map.keys()) if (sameEventArg(pending, arg)) return true;
+  private againstKeys(keys: CountedKeys<unknown>, arg: unknown): boolean {
+    if (keys.size === 0) return false;
+    for (const pending of keys.values()) if (sameEventArg(pending, arg)) return true;
     return false;
   }
 
   private againstOthers(arg: unknown): boolean {
+    if (this.others.length === 0) return false;
     for (const pending of this.others) if (sameEventArg(pending, arg)) return true;
     return false;
   }
