@@ -33,6 +33,9 @@ describe('renderer pixels with culling and caching', () => {
     // A frame without change draws nothing and leaves the canvas as it was.
     expect(result.idleStats).toMatchObject({ skipped: true, draws: 0 });
     expect(result.idle).toEqual({ pixels: 0, most: 0 });
+    // An alpha is a plain field, set by tweens every frame: a change of it alone is still drawn.
+    expect(result.alphaStats.skipped).toBe(false);
+    expect(result.maskAlphaStats.skipped).toBe(false);
     expect(errors).toEqual([]);
     await page.close();
   });

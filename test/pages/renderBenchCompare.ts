@@ -34,6 +34,9 @@ export interface CompareResult {
   /** A frame after no change: its stats, and whether the canvas stayed as it was. */
   idleStats: RenderStats;
   idle: PixelDiff;
+  /** Frames after only an alpha changed (a plain field), of a picture and of a mask. */
+  alphaStats: RenderStats;
+  maskAlphaStats: RenderStats;
 }
 
 declare global {
@@ -69,8 +72,10 @@ const spots = [
   [320, 1120, 0, 1, 1],
   [320, 1500, 0, 1, 1],
 ] as const;
+const pictures: Sprite[] = [];
 for (const [x, y, rotation, scale, alpha] of spots) {
   const s = stage.addChild(new Sprite());
+  pictures.push(s);
   s.texture = icon;
   s.pos(x, y);
   s.rotation = rotation;
@@ -197,6 +202,15 @@ window.__compare = () => {
   renderer.render();
   const idleStats = { ...renderer.stats };
   const idle = grab();
+  pictures[0]!.alpha = 0.3;
+  renderer.render();
+  const alphaStats = { ...renderer.stats };
+  pictures[0]!.alpha = 1;
+  renderer.render();
+  hole.alpha = 0.5;
+  renderer.render();
+  const maskAlphaStats = { ...renderer.stats };
+  hole.alpha = 1;
   for (const l of labels) l.visible = false;
   for (const row of list.children) row.visible = row instanceof Sprite && !(row instanceof Label);
   const noText = (frame(false, false), grab());
@@ -213,6 +227,8 @@ window.__compare = () => {
     textPixels: diff(plain, noText).pixels,
     idleStats,
     idle: diff(cached, idle),
+    alphaStats,
+    maskAlphaStats,
   };
 };
 window.__compareReady = true;

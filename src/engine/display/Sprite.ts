@@ -54,6 +54,9 @@ export class Sprite extends EventDispatcher {
   private localDirty = true;
   private _visible = true;
   name = '';
+  // A plain field: tweens write it every frame, and a setter would cost them several times as
+  // much. The renderer notes the alpha it drew with instead (see TransformList.alphasChanged).
+  alpha = 1;
   /** Empty areas pass input through: only children (or a hit area) catch it. */
   mouseThrough = false;
   /** Replaces the box as this node's touch area; also limits its children's. */
@@ -90,7 +93,6 @@ export class Sprite extends EventDispatcher {
   protected _mouse: boolean | null = null;
   private readonly local = new Matrix();
   private _scrollRect: Rectangle | null = null;
-  private _alpha = 1;
   private _mask: Sprite | null = null;
   private _filters: Filter[] | null = null;
   private _texture: Texture | null = null;
@@ -102,15 +104,6 @@ export class Sprite extends EventDispatcher {
     if (v === this._visible) return;
     this._visible = v;
     this._tl?.setHidden(this._ti, !v);
-    sceneChanged();
-  }
-
-  get alpha(): number {
-    return this._alpha;
-  }
-  set alpha(v: number) {
-    if (v === this._alpha) return;
-    this._alpha = v;
     sceneChanged();
   }
 

@@ -11,7 +11,7 @@ import type { Sprite } from './Sprite';
 // Offsets and flags as literals: the pass reads them millions of times per second, and module
 // constants are not folded into it.
 const enum E {
-  /** Numbers per entry: placement 0-6, local 7-12, world 13-18, content 19-24, scroll 25-28. */
+  /** Numbers per entry: placement 0-6, local 7-12, world 13-18, content 19-24, scroll 25-28, alpha 29. */
   SIZE = 30,
   X = 0,
   Y = 1,
@@ -27,6 +27,8 @@ const enum E {
   SCROLL_Y = 26,
   SCROLL_W = 27,
   SCROLL_H = 28,
+  /** The alpha the renderer last drew the node with. */
+  ALPHA = 29,
 }
 
 const enum F {
@@ -102,6 +104,37 @@ export class TransformList {
   setScrolls(index: number, scrolls: boolean): void {
     const f = this.flags[index]!;
     this.flags[index] = (scrolls ? f | F.SCROLLS : f & ~F.SCROLLS) | F.DIRTY;
+  }
+
+  /** The renderer notes the alpha it drew entry `index` with. */
+  noteAlpha(index: number, alpha: number): void {
+    this.data[index * E.SIZE + E.ALPHA] = alpha;
+  }
+
+  /**
+   * Whether a shown node's alpha differs from the one noted for it (alpha is a plain field, so
+   * nothing else tells); the present values are noted as they are read.
+   */
+  alphasChanged(): boolean {
+    const d = this.data;
+    const flags = this.flags;
+    const end = this.end;
+    const nodes = this.nodes;
+    let changed = false;
+    for (let k = 1; k < this.count;) {
+      if (flags[k]! & F.HIDDEN) {
+        k = end[k]!;
+        continue;
+      }
+      const at = k * E.SIZE + E.ALPHA;
+      const alpha = nodes[k]!.alpha;
+      if (alpha !== d[at]) {
+        d[at] = alpha;
+        changed = true;
+      }
+      k++;
+    }
+    return changed;
   }
 
   /** Offset in `data` of the matrix `node` is drawn with, or -1 when it is not an entry here. */
@@ -281,6 +314,7 @@ export class TransformList {
       d[o + E.ROTATION] = node.rotation;
       d[o + E.PIVOT_X] = node.pivotX;
       d[o + E.PIVOT_Y] = node.pivotY;
+      d[o + E.ALPHA] = node.alpha;
       this.parent[k] = parents[k]!;
       this.flags[k] =
         F.DIRTY | F.TURNED | (node.visible ? 0 : F.HIDDEN) | (node.scrollRect ? F.SCROLLS : 0);

@@ -1,6 +1,6 @@
-// A count of changes to anything the renderer draws: placement, visibility, alpha, textures,
-// drawings, filters, masks, scroll windows and the tree itself, on any node. The renderer skips a
-// frame in which it has not moved (nothing would look different).
+// A count of changes to anything the renderer draws: placement, visibility, textures, drawings,
+// filters, masks, scroll windows and the tree itself, on any node (alpha, a plain field, the
+// renderer checks on its own). The renderer skips a frame in which nothing has changed.
 
 export const scene = { version: 0 };
 

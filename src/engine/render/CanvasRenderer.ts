@@ -97,6 +97,9 @@ export class CanvasRenderer {
   /** The images drawn in the last frame, by texture or atlas page; null for a placeholder. */
   private drawnImages = new Map<Texture, TextureSource | null>();
   private lastImageKey: Texture | null = null;
+  /** Nodes drawn outside the transform list (a mask's), with the alpha each was drawn with. */
+  private offListNodes: Sprite[] = [];
+  private offListAlphas: number[] = [];
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -148,6 +151,8 @@ export class CanvasRenderer {
     stats.skipped = false;
     this.drawnImages.clear();
     this.lastImageKey = null;
+    this.offListNodes.length = 0;
+    this.offListAlphas.length = 0;
     this.list = stage.transforms;
     this.scale = scale;
     const ctx = this.ctx;
@@ -186,9 +191,12 @@ export class CanvasRenderer {
       this.background !== this.drawnBackground
     )
       return false;
+    // A mask's own nodes are not in the transform list: their alpha is noted here.
+    const off = this.offListNodes;
+    for (let i = 0; i < off.length; i++) if (off[i]!.alpha !== this.offListAlphas[i]) return false;
     // Pictures load, and get released, without any node changing.
     for (const [key, image] of this.drawnImages) if (imageOf(key) !== image) return false;
-    return true;
+    return !this.stage.transforms?.alphasChanged();
   }
 
   /** A matrix that the list does not hold (mask drawings), by depth; siblings reuse their level. */
@@ -209,7 +217,16 @@ export class CanvasRenderer {
     maskDone = false,
   ): void {
     if (!node.visible || node.destroyed) return;
-    const alpha = parentAlpha * node.alpha;
+    const own = node.alpha;
+    // The alpha it is drawn with, so that a frame after a change of alpha alone is not skipped.
+    if (parent !== null) {
+      this.offListNodes.push(node);
+      this.offListAlphas.push(own);
+    } else if (this.list) {
+      const index = node.transformIndex(this.list);
+      if (index >= 0) this.list.noteAlpha(index, own);
+    }
+    const alpha = parentAlpha * own;
     if (alpha <= 0) return;
     this.stats.nodes++;
     if (node.mask && !maskDone) {
