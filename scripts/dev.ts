@@ -26,7 +26,11 @@ export const DEFAULT_SERVER_PORT = 8787;
 export async function startDev(options: DevOptions = {}): Promise<DevServers> {
   const host = options.host ?? '127.0.0.1';
   await prepare(options.quiet ? () => {} : console.log);
-  const server = await startTestServer({ port: options.serverPort ?? DEFAULT_SERVER_PORT, host });
+  const server = await startTestServer({
+    port: options.serverPort ?? DEFAULT_SERVER_PORT,
+    host,
+    devWorld: true,
+  });
   let vite: ViteDevServer;
   try {
     vite = await createServer({

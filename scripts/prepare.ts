@@ -1,7 +1,8 @@
 // Build steps that `npm start` and `npm test` run before anything else: generated resources
-// (the development data file, layout documents) go under res/generated/.
+// (the development data file, layout documents, animation art) go under res/generated/.
 
 import { dataStep } from './data/buildData';
+import { devArtStep } from './devArt';
 import { layoutsStep } from './layouts';
 
 export interface PrepareStep {
@@ -9,7 +10,7 @@ export interface PrepareStep {
   run(): Promise<void> | void;
 }
 
-export const prepareSteps: PrepareStep[] = [dataStep, layoutsStep];
+export const prepareSteps: PrepareStep[] = [dataStep, layoutsStep, devArtStep];
 
 export async function prepare(log: (line: string) => void = console.log): Promise<void> {
   for (const step of prepareSteps) {

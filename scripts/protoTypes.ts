@@ -29,12 +29,16 @@ function valueType(field: protobuf.Field): string {
   throw new Error(`${field.parent?.name}.${field.name}: no TypeScript type for ${field.type}`);
 }
 
-/** The decoded type of one field: lists and maps are always there, a message is null until set. */
+/**
+ * The decoded type of one field: lists and maps are always there; a message, and a field declared
+ * `optional` (its presence is read), is null until set.
+ */
 export function fieldType(field: protobuf.Field): string {
   const value = valueType(field);
   if (field instanceof protobuf.MapField) return `Record<string | number, ${value}>`;
   if (field.repeated) return `${value}[]`;
-  return field.resolvedType instanceof protobuf.Type ? `${value} | null` : value;
+  const present = field.resolvedType instanceof protobuf.Type || field.options?.proto3_optional;
+  return present ? `${value} | null` : value;
 }
 
 /** The message types of package pb, in schema order. */

@@ -9,8 +9,13 @@ import { takeFrame, writeFrame } from '../src/net/frame';
 import { getPb, type AnyMsg, type IdMessageName, type MsgInit } from '../src/net/pb';
 import { OutputBuffer } from '../src/platform/socket/OutputBuffer';
 import { ReceiveBuffer } from '../src/platform/socket/ReceiveBuffer';
+import { answerPets, type DevPets } from './pets';
+import { answerPlayerData } from './playerData';
 
 export const GAME_SOCKET_PATH = '/game';
+/** The path of the client's own address rule ("ws://" + ip + ":" + port + "/ws"). */
+export const CLIENT_SOCKET_PATH = '/ws';
+const SOCKET_PATHS: readonly string[] = [GAME_SOCKET_PATH, CLIENT_SOCKET_PATH];
 
 /** A frame the client sent, decoded when its id and body allow. */
 export interface ReceivedFrame {
@@ -205,8 +210,12 @@ function toBytes(data: WebSocket.RawData): Uint8Array {
 
 export class GameSocketServer {
   readonly connections: GameConnection[] = [];
+  /** The pets' state behind the pet answers; tests script it. */
+  pets!: DevPets;
   private readonly wss = new WebSocketServer({ noServer: true });
   private readonly responders = new Map<string, Responder>();
+  /** Installers of further default answers (the development world), run by `resetAnswers`. */
+  private readonly defaults: ((server: GameSocketServer) => void)[] = [];
   private connectionWaiters: ((c: GameConnection) => void)[] = [];
   private unclaimedConnections: GameConnection[] = [];
 
@@ -221,10 +230,10 @@ export class GameSocketServer {
     });
   }
 
-  /** Takes the WebSocket upgrades of the game path; true when it took this one. */
+  /** Takes the WebSocket upgrades of the game paths; true when it took this one. */
   handleUpgrade(req: http.IncomingMessage, socket: Duplex, head: Buffer): boolean {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-    if (path !== GAME_SOCKET_PATH) return false;
+    if (!SOCKET_PATHS.includes(path)) return false;
     this.wss.handleUpgrade(req, socket, head, (ws) => this.wss.emit('connection', ws, req));
     return true;
   }
@@ -235,10 +244,22 @@ export class GameSocketServer {
     else this.responders.delete(requestName);
   }
 
-  /** Back to the default answers: the heartbeat gets the server clock. */
+  /**
+   * Back to the default answers: the heartbeat gets the server clock, the bag the development one,
+   * the pet requests fresh development pets, and whatever the added defaults answer.
+   */
   resetAnswers(): void {
     this.responders.clear();
     this.answer('BeatHeartReq', (frame, c) => c.reply(frame, 'BeatHeartAck', { st: Date.now() }));
+    answerPlayerData(this);
+    this.pets = answerPets(this);
+    for (const install of this.defaults) install(this);
+  }
+
+  /** Adds default answers, now and after every `resetAnswers`. */
+  addDefaults(install: (server: GameSocketServer) => void): void {
+    this.defaults.push(install);
+    install(this);
   }
 
   /** The next connection not yet taken by an earlier call; waits up to `timeoutMs`. */

@@ -3,15 +3,26 @@
 
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
+import { AccountApi } from './accountApi';
+import { DevWorld } from './devWorld';
+import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
+import { ReportEndpoints } from './reports';
 
 export { GameConnection, GameSocketServer, errorWith, later, replyWith } from './gameSocket';
 export type { ReceivedFrame, Responder } from './gameSocket';
+export { devUserBag, devUserInfo } from './playerData';
+export { AccountApi, HTTP_FAILURE } from './accountApi';
+export { DEV_ACCOUNT, DevWorld } from './devWorld';
 
 export interface TestServerOptions {
   /** 0 picks a free port. */
   port?: number;
   host?: string;
+  /**
+   * The development world answers the game socket's enter, hero and online-init requests (the
+   * account endpoints always answer); off by default, so that tests script those themselves.
+   */
+  devWorld?: boolean;
 }
 
 export interface TestServer {
@@ -20,8 +31,18 @@ export interface TestServer {
   readonly url: string;
   /** The game socket's address (ws://…/game). */
   readonly gameUrl: string;
+  /** The same socket at the client's own path (ws://…/ws). */
+  readonly wsUrl: string;
+  /** "host:port", as the cross-server arena's address is given to the client. */
+  readonly address: string;
   /** The game socket, scriptable by tests. */
   readonly game: GameSocketServer;
+  /** The bug and role reports received. */
+  readonly reports: ReportEndpoints;
+  /** The login and server-list services. */
+  readonly account: AccountApi;
+  /** The development world: accounts, servers, the road into the game. */
+  readonly world: DevWorld;
   close(): Promise<void>;
 }
 
@@ -41,6 +62,12 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const routes = new Map<string, RouteHandler>([
     ['/health', (_req, res) => sendJson(res, 200, { ok: true })],
   ]);
+  const reports = new ReportEndpoints();
+  for (const [path, handler] of reports.routes()) routes.set(path, handler);
+  let bound = { host, port: 0 };
+  const world = new DevWorld(() => bound);
+  const account = new AccountApi(world, () => `http://${bound.host}:${bound.port}`);
+  for (const [path, handler] of account.routes()) routes.set(path, handler);
   const server = http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     const route = routes.get(path);
@@ -56,12 +83,19 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     server.listen(options.port ?? 0, host, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
+  bound = { host, port };
+  if (options.devWorld) game.addDefaults((g) => world.install(g));
   return {
     port,
     host,
     url: `http://${host}:${port}`,
     gameUrl: `ws://${host}:${port}${GAME_SOCKET_PATH}`,
+    wsUrl: `ws://${host}:${port}${CLIENT_SOCKET_PATH}`,
+    address: `${host}:${port}`,
     game,
+    reports,
+    account,
+    world,
     close: () =>
       new Promise<void>((resolve) => {
         game.close();

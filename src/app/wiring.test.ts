@@ -1,13 +1,17 @@
 /// <reference types="vite/client" />
 import { beforeAll, describe, expect, it } from 'vitest';
+import { ResDebug } from '../core/res/ResDebug';
 import { serverTime } from '../core/text/serverTime';
 import { conditionServices } from '../config/conditionServices';
 import { LadderTable, LadderTypeUnknownError } from '../config/ladder';
 import { featureServices } from '../config/tables/featureServices';
 import { tableServices } from '../config/tables/tableServices';
 import { clearAllSlots, declaredSlots, declareSlot, unfilledSlots } from '../engine/core/Slot';
+import { classRegistry } from '../engine/layout/registry';
 import { NetManager } from '../net/NetManager';
 import { installMemoryHost, type MemoryHost } from '../platform/memoryHost';
+import { McSpriteUI } from '../ui/widget/McSpriteUI';
+import { UIManager } from '../ui/UIManager';
 import { bootProgram } from './wiring';
 
 // Every module of the program, so that every slot declared anywhere is declared before the boot.
@@ -34,6 +38,9 @@ describe('the start-up wiring', () => {
       host.page.getGlobal<{ nameMap: Record<string, number> }>('pb')?.nameMap.EnterGameReq,
     ).toBe(100);
     expect(host.page.getGlobal('net')).toBe(NetManager.Singleton);
+    expect(host.page.getGlobal('resDebug')).toBe(ResDebug);
+    expect(classRegistry.getClass('ui/widget/McSpriteUI')).toBe(McSpriteUI);
+    expect(host.page.getGlobal('ui')).toBe(UIManager.Singleton);
     expect(host.page.getGlobal('errorAlert')).toBeTypeOf('function');
     expect(host.uncaughtHandler).toBeTypeOf('function');
   });
@@ -45,10 +52,12 @@ describe('the start-up wiring', () => {
 
   it('names every stand-in, and each answers as the unfilled slot did', () => {
     const standIns = declaredSlots().filter((s) => s.standIn);
-    expect(standIns.map((s) => s.name)).toContain('core/serverClockSource');
+    expect(standIns.map((s) => s.name)).toContain('game/player/services');
+    expect(standIns.map((s) => s.name)).not.toContain('core/serverClockSource');
     for (const slot of standIns) expect(slot.standIn).toMatch(/^stand-in /);
     // Player state is not known: reads fail by name instead of answering from a made-up state.
-    expect(() => tableServices().heroSingleMaxLevel()).toThrow(/player data manager/);
+    expect(() => tableServices().heroSingleMaxLevel()).toThrow(/before the game is entered/);
+    expect(tableServices().serverStage()).toBeNull();
     expect(() => conditionServices().getItemNum(1)).toThrow(/DataManager/);
     expect(() => featureServices().lastUpdateTime()).toThrow(/player data manager/);
     expect(() => new LadderTable('mst_tianti_meta', 'cross').name()).toThrow(

@@ -4,14 +4,14 @@
 // slot whose owner is missing gets a stand-in named as such (see `declaredSlots()`), which answers
 // as the slot's fallback does: quietly where that is quiet, failing by name where it fails.
 
+import { AccountManager } from '../account/AccountManager';
 import { CommonExtensions } from '../core/text/CommonExtensions';
 import { LanguageManager } from '../core/text/LanguageManager';
 import { setTextServices } from '../core/text/textServices';
 import { setConditionServices, type ConditionServices } from '../config/conditionServices';
-import { setLadderNameSource } from '../config/ladder';
 import { meta } from '../config/MetaFacade';
 import { setFeatureServices, type FeatureServices } from '../config/tables/featureServices';
-import { setTableServices, type TableServices } from '../config/tables/tableServices';
+import { setTableServices } from '../config/tables/tableServices';
 import { consoleWarnSink, setWarnSink } from '../engine/core/log';
 import { standIn } from '../engine/core/Slot';
 import { getStage, setStage } from '../engine/display/Stage';
@@ -35,6 +35,18 @@ import {
 } from '../platform/host';
 import { PageAccountSdk } from '../platform/sdk/AccountSdkHost';
 import { PageNativeShell } from '../platform/shell/NativeShell';
+import { DeviceInfo } from '../sdk/DeviceInfo';
+import { createGlobalInstances } from './globalInstances';
+import { wireAccount } from './wireAccount';
+import { wireBattle } from './wireBattle';
+import { wireLaunch } from './wireLaunch';
+import { wirePets } from './wirePets';
+import { playerTableServices, wirePlayerData } from './wirePlayerData';
+import { wirePushes } from './wirePushes';
+import { wireResources } from './wireResources';
+import { ScreenAdapter } from '../ui/ScreenAdapter';
+import { wireUiFramework } from './wireUi';
+import { wireUiWidgets } from './wireUiWidgets';
 
 /** A member of a stand-in that fails by name, as reading the unfilled slot would. */
 function notBuilt(owner: string, member: string): () => never {
@@ -67,36 +79,42 @@ export function bootProgram(host: ProgramHost): void {
   setStage(getStage());
   textEditorSlot.fill(null);
 
-  // 3. What the page's other scripts set before the game's: the protocol namespace `pb`.
+  // 3. What the page's other scripts set before the game's: the protocol namespace `pb`, the
+  // launch configuration and the account SDK script's objects.
   publishPb();
+  wireLaunch(host.page);
 
-  // 4. The core runtime's services.
-  LanguageManager.setSource(
-    standIn(
-      {
-        getLanguage: (id: number) => meta.getLanguage(id),
-        getRoleMeta: (job: number) => meta.getRoleMeta(job),
-        onWx: onMiniGame,
-      },
-      'stand-in for onWx until DeviceInfo',
-    ),
-  );
+  // 4. The core runtime's services (texts; resources, animations and sound).
+  LanguageManager.setSource({
+    getLanguage: (id: number) => meta.getLanguage(id),
+    getRoleMeta: (job: number) => meta.getRoleMeta(job),
+    onWx: () => !!DeviceInfo.data.onWx,
+  });
   setTextServices(
     standIn(
       { language: LanguageManager, meta },
       'stand-in until the data manager, the player, ColorManager, FunctionOpenManager and EquipInfo',
     ),
   );
+  wireResources();
 
-  // 5. The network facade and its handle `net`. Still to come: FloatTips (tips), UIManager
-  // (loading), AccountManager (bugs), NotificationHandler (push), GmConsole (gm), DataManager
-  // (data: the clock difference, held by the placeholder below until then) and GameSpeed (speed).
-  const serverClock = standIn(
-    { serverDiffTs: null as number | null },
-    'stand-in until the player data manager',
-  );
-  NetManager.Singleton.configure({ data: serverClock, language: LanguageManager });
+  // 5. The player data (its pets built as pet records), whose data manager keeps the clock
+  // difference, the network facade with its handle `net`, the game clock and the battle records,
+  // then the push dispatch. Still to come: GmConsole (gm); the UI framework's tips and loading
+  // mask join in stage 8.
+  const serverClock = wirePlayerData();
+  wirePets();
+  NetManager.Singleton.configure({
+    data: serverClock,
+    language: LanguageManager,
+    bugs: AccountManager.Singleton,
+  });
   publishNet();
+  wireBattle();
+  wirePushes();
+
+  // 5b. The single instances made at load, and their page handles, in their order.
+  createGlobalInstances(host.page);
 
   // 6. The extensions: query reader, server time, the handler of uncaught failures (page and
   // engine), guide click hook and landscape layout names.
@@ -105,23 +123,13 @@ export function bootProgram(host: ProgramHost): void {
     isMiniGame: onMiniGame,
     setUncaughtHandler: host.setUncaughtHandler,
     serverClock,
-    // AccountManager, once built, sends the bug reports.
-    getBugReporter: () => null,
-    // ScreenAdapter, once built, tells landscape; until then the layouts are the portrait ones.
-    getLandFlag: () => false,
+    getBugReporter: () => AccountManager.Singleton,
+    getLandFlag: (path) => ScreenAdapter.getLandFlag(path),
   });
 
-  // 7. What the configuration tables read of the features above them.
-  setTableServices(
-    standIn<TableServices>(
-      {
-        heroSingleMaxLevel: notBuilt('the player data manager', 'heroSingleMaxLevel'),
-        serverStage: notBuilt('the player data manager', 'serverStage'),
-        tradeDealFlag: notBuilt('LimitActivityManager', 'tradeDealFlag'),
-      },
-      'stand-in until the player data manager and LimitActivityManager',
-    ),
-  );
+  // 7. What the configuration tables read of the features above them (the ladder names come
+  // with the account road, stage 9).
+  setTableServices(playerTableServices());
   setConditionServices(
     standIn<ConditionServices>(
       {
@@ -138,13 +146,6 @@ export function bootProgram(host: ProgramHost): void {
       'stand-in until Player, TaskManager, DataManager, RelicManager and FloatTips',
     ),
   );
-  setLadderNameSource(
-    standIn(
-      // Unset, as before the server has announced the ladder type; off the mini-game platforms.
-      { ladderType: () => null, miniGamePlatform: () => null },
-      'stand-in until the ladder manager and the launch configuration',
-    ),
-  );
   setFeatureServices(
     standIn<FeatureServices>(
       {
@@ -159,4 +160,13 @@ export function bootProgram(host: ProgramHost): void {
       'stand-in until the skill learning table, ActivityDungeonManager and the player data manager',
     ),
   );
+
+  // 8. The UI framework: its services, replacements, view classes, the network's tips and
+  // loading mask, and the handle `ui`; then what the common widgets need of the features.
+  wireUiFramework(host.page);
+  wireUiWidgets();
+
+  // 9. The account road: its services, the ladder table names, the player model behind the
+  // push handlers, and the handles `AccountManager` and `isAuditServer`.
+  wireAccount(host.page);
 }

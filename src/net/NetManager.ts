@@ -95,6 +95,11 @@ export class NetManager implements PushHolding {
     if (this.connected) this.socketClient!.send(message, false);
   }
 
+  /** Sends a bug report through the `bugs` service, as the receive step's guard does. */
+  reportBugToServer(content: string, errorType: number): void {
+    this.services.bugs.reportBugToServer(content, errorType);
+  }
+
   setHandleEnterGameAck(on: boolean): void {
     this.hasWaitedAlready = on;
   }

@@ -368,7 +368,11 @@ export interface Messages {
   };
   RechargeReq: NoFields;
   RechargeAck: NoFields;
-  RechargeOKNtf: NoFields;
+  RechargeOKNtf: {
+    awards: Messages['Goods'] | null;
+    result: boolean;
+    id: number;
+  };
   RechargeInfoReq: NoFields;
   RechargeInfoAck: NoFields;
   MonthCardGetRewardReq: NoFields;
@@ -389,8 +393,26 @@ export interface Messages {
   StoryTaskGiveUpAck: NoFields;
   MainTaskGetRewardReq: NoFields;
   MainTaskGetRewardAck: NoFields;
-  TaskUpdateNtf: NoFields;
-  TaskResetNtf: NoFields;
+  HFCCTaskInfo: {
+    batchId: number;
+    tasks: Messages['Task'][];
+  };
+  TaskUpdateNtf: {
+    tasks: Messages['Task'][];
+    rcrwStepTask: Messages['Task'] | null;
+    xsrwStepTask: Messages['Task'] | null;
+    achieveTasks: Messages['Task'][];
+    nationalSprintTasks: Messages['Task'][];
+    secretOrderTasks: Messages['Task'][];
+    hfccTasks: Messages['HFCCTaskInfo'][];
+    storyStepTasks: Messages['Task'][];
+    zzdxwStepTask: Messages['Task'] | null;
+    wnhkdStepTasks: Messages['Task'][];
+  };
+  TaskResetNtf: {
+    taskType: number;
+    tasks: Messages['Task'][];
+  };
   AchieveTaskGetRewardReq: NoFields;
   AchieveTaskGetRewardAck: NoFields;
   BranchTaskOpenReq: NoFields;
@@ -1066,13 +1088,20 @@ export interface Messages {
     EquipInfos: Messages['EquipDuraInfo'][];
     heros: Messages['UpdateHeroInfo'][];
   };
-  EquipSmeltReq: NoFields;
-  EquipSmeltAck: NoFields;
+  EquipSmeltReq: {
+    ids: number[];
+    isAuto: boolean;
+  };
+  EquipSmeltAck: {
+    awards: Messages['Goods'] | null;
+  };
   EquipBagCapAddReq: NoFields;
   EquipBagCapAddAck: NoFields;
   UseItemReq: NoFields;
   UseItemAck: NoFields;
-  GiveGoodsNtf: NoFields;
+  GiveGoodsNtf: {
+    change: Messages['Goods'] | null;
+  };
   SellItemReq: NoFields;
   SellItemAck: NoFields;
   RedBagNtf: NoFields;
@@ -1090,13 +1119,17 @@ export interface Messages {
   WareHouseInfoAck: NoFields;
   UseItemsReq: NoFields;
   UseItemsAck: NoFields;
-  MissionKillMonsterReq: NoFields;
+  MissionKillMonsterReq: {
+    monsterType: number;
+  };
   BattleAck: NoFields;
   MissionNextLevelReq: NoFields;
   MissionNextLevelAck: NoFields;
   MissionSelectLevelReq: NoFields;
   MissionSelectLevelAck: NoFields;
-  MissionHangAwardReq: NoFields;
+  MissionHangAwardReq: {
+    op: number;
+  };
   MissionHangAwardAck: NoFields;
   MazeQueryAllReq: NoFields;
   MazeQueryAllAck: NoFields;
@@ -1127,29 +1160,207 @@ export interface Messages {
   MazeSweepBoxAck: NoFields;
   MazeTriggerEventReq: NoFields;
   MazeTriggerEventAck: NoFields;
-  BattleJoinNtf: NoFields;
-  BattleBeginNtf: NoFields;
-  BattleRoundBeginNtf: NoFields;
-  BattleRoundNtf: NoFields;
-  BattleEndNtf: NoFields;
-  BattleSetAtuoSkillRpt: NoFields;
-  BattleInstructRpt: NoFields;
-  BattlePassReportNtf: NoFields;
-  BattleSyncInsDoneNtf: NoFields;
+  BattleTransJobInfo: {
+    actorId: number;
+    actorType: number;
+    job: number;
+    skills: Record<string | number, number>;
+    model: number;
+    weapon: number;
+  };
+  BattleFighter: {
+    actorType: number;
+    id: number;
+    uniqueId: number;
+    model: number;
+    changeCardModel: number;
+    name: string;
+    pos: number;
+    props: Record<string | number, number>;
+    job: number;
+    weapon: number;
+    step: number;
+    level: number;
+    race: number;
+    buffers: number[];
+    upgradeStep: number;
+    transJobCds: Record<string | number, number>;
+    transJobInfo: Messages['BattleTransJobInfo'] | null;
+    preparePets: number[];
+    RankArenaTimes: number;
+    RankArenaStar: number;
+    RankArenaOldRank: number;
+    RankArenaOldStar: number;
+  };
+  BattleTeam: {
+    flag: number;
+    fighters: Messages['BattleFighter'][];
+  };
+  BattleBuffOp: {
+    objId: number;
+    op: number;
+    buffId: number;
+    params: number[];
+  };
+  BattleHurt: {
+    attacker: number;
+    defender: number;
+    skillId: number;
+    hurtHp: number;
+    hurtMp: number;
+    specialEffect: number;
+    death: number;
+    buffers: Messages['BattleBuffOp'][];
+    param: number;
+    param2: number;
+  };
+  BattleCmdRecord: {
+    type: number;
+    hurts: Messages['BattleHurt'][];
+    param: Uint8Array;
+    attackerMp: number;
+  };
+  BattleRoundRecord: {
+    round: number;
+    cmds: Messages['BattleCmdRecord'][];
+    buffs: Messages['BattleBuffOp'][];
+  };
+  BattleReport: {
+    reportId: number;
+    attackTeam: Messages['BattleTeam'] | null;
+    defendTeam: Messages['BattleTeam'] | null;
+    maxRounds: number;
+    rounds: Messages['BattleRoundRecord'][];
+    winner: number;
+    initCmd: Messages['BattleCmdRecord'] | null;
+  };
+  BattleWatchUser: {
+    userId: number;
+    name: string;
+    model: number;
+    job: number;
+    iconFrame: number;
+  };
+  BattleWatchInfo: {
+    attacker: Messages['BattleWatchUser'] | null;
+    defender: Messages['BattleWatchUser'] | null;
+  };
+  BattleJoinNtf: {
+    battleType: number;
+    report: Uint8Array;
+    isWin: boolean;
+    awards: Messages['Goods'] | null;
+    breakthroughRewards: Messages['Goods'] | null;
+    extraData: number[];
+  };
+  BattleBeginNtf: {
+    battleId: number;
+    battleType: number;
+    attackTeam: Messages['BattleTeam'] | null;
+    defendTeam: Messages['BattleTeam'] | null;
+    maxRounds: number;
+    beginTime: number;
+    initCmd: Messages['BattleCmdRecord'] | null;
+  };
+  BattleRoundBeginNtf: {
+    battleId: number;
+    round: number;
+    beginTime: number;
+    defendTeam: Messages['BattleTeam'] | null;
+  };
+  BattleRoundNtf: {
+    battleId: number;
+    round: Messages['BattleRoundRecord'] | null;
+    watchNum: number;
+  };
+  BattleEndNtf: {
+    battleId: number;
+    battleType: number;
+    isWin: boolean;
+    awards: Messages['Goods'] | null;
+    changes: Messages['Goods'] | null;
+    extraData: number[];
+    changeRateInfos: Messages['ChangeRateInfos'] | null;
+    battleScore: number;
+    def: Uint8Array;
+  };
+  BattleSetAtuoSkillRpt: {
+    isHero: boolean;
+    skillId: number;
+    skillId2: number;
+    cmdType: number;
+    cmdType2: number;
+  };
+  BattleInstructRpt: {
+    round: number;
+    cmdType: number;
+    attackPos: number;
+    skillId: number;
+    exchangePet: number;
+  };
+  BattlePassReportNtf: {
+    battleId: number;
+    battleType: number;
+    attackTeam: Messages['BattleTeam'] | null;
+    defendTeam: Messages['BattleTeam'] | null;
+    maxRounds: number;
+    beginTime: number;
+    initCmd: Messages['BattleCmdRecord'] | null;
+    fightStatus: number;
+    curRound: number;
+    instructs: Messages['BattleInstructRpt'][];
+    isManualMode: boolean | null;
+  };
+  BattleSyncInsDoneNtf: {
+    round: number;
+    userId: number;
+  };
   BattleReportUpdateRpt: NoFields;
-  BattleSetFightModeRpt: NoFields;
-  BattleSyncStatusNtf: NoFields;
-  BattleSyncStatusNtf2: NoFields;
-  BattleWatchReq: NoFields;
-  BattleWatchAck: NoFields;
+  BattleSetFightModeRpt: {
+    isManualMode: boolean;
+  };
+  BattleSyncStatusNtf: {
+    userId: number;
+    status: number;
+  };
+  BattleSyncStatusNtf2: {
+    round: number;
+    userIds: number[];
+    status: number;
+  };
+  BattleWatchReq: {
+    battleId: number;
+  };
+  BattleWatchAck: {
+    battleId: number;
+    battleType: number;
+    attackTeam: Messages['BattleTeam'] | null;
+    defendTeam: Messages['BattleTeam'] | null;
+    maxRounds: number;
+    beginTime: number;
+    fightStatus: number;
+    curRound: number;
+  };
   BattleExitWatchRpt: NoFields;
-  BattleListWatchReq: NoFields;
-  BattleListWatchAck: NoFields;
+  BattleListWatchReq: {
+    userIds: number[];
+  };
+  BattleListWatchAck: {
+    watchList: Record<string | number, Messages['BattleWatchInfo']>;
+  };
   BattleSurrenderReq: NoFields;
   BattleSurrenderAck: NoFields;
-  BattleSurrenderNtf: NoFields;
-  BattleSurrenderVoteRpt: NoFields;
-  BattleSurrenderVoteNtf: NoFields;
+  BattleSurrenderNtf: {
+    reqTime: number;
+  };
+  BattleSurrenderVoteRpt: {
+    agree: boolean;
+    reqTime: number;
+  };
+  BattleSurrenderVoteNtf: {
+    status: number;
+    results: number[];
+  };
   BattlePvpChatRpt: NoFields;
   BattlePvpChatNtf: NoFields;
   TowerMissionInfoReq: NoFields;
@@ -1159,9 +1370,23 @@ export interface Messages {
   TowerMissionResetAck: NoFields;
   TowerMissionAutoBattleReq: NoFields;
   TowerMissionAutoBattleAck: NoFields;
-  BattleNtf: NoFields;
+  BattleNtf: {
+    battleType: number;
+    report: Uint8Array;
+    isWin: boolean;
+    awards: Messages['Goods'] | null;
+    breakthroughRewards: Messages['Goods'] | null;
+    changes: Messages['Goods'] | null;
+  };
   IMMessageReq: NoFields;
-  IMMessageNtf: NoFields;
+  IMUserBaseInfo: {
+    userId: number;
+  };
+  IMMessageNtf: {
+    type: number;
+    msg: string;
+    sourceUser: Messages['IMUserBaseInfo'] | null;
+  };
   IMOfflineMessageReq: NoFields;
   IMOfflineMessageAck: NoFields;
   HornMsgReq: NoFields;
@@ -1674,6 +1899,35 @@ export interface Messages {
     startTime: number;
     endTime: number;
   };
+  UserShowHero: {
+    idx: number;
+    job: number;
+    weapon: number;
+    combat: number;
+    level: number;
+    decorates: number[];
+    model: number;
+    title: number;
+    titleDesc1: number;
+    titleDesc2: number;
+    equipMap: Record<string | number, Messages['Equip']>;
+    props: Record<string | number, number>;
+    valueProp: Record<string | number, number>;
+    equipGemstones: Record<string | number, Messages['Ids32']>;
+  };
+  UserShowInfo: {
+    id: number;
+    nickName: string;
+    level: number;
+    heroes: Messages['UserShowHero'][];
+    guildName: string;
+    selectHero: number;
+    iconFrame: number;
+    selectHeroModel: number;
+    signature: string;
+    fightPets: Messages['PetInfo'][];
+    bestPet: Messages['PetInfo'] | null;
+  };
   EquipReq: NoFields;
   EquipAck: NoFields;
   EquipForgingReq: NoFields;
@@ -1755,6 +2009,12 @@ export interface Messages {
   MarryWeddingRewardAck: NoFields;
   MarryDivorceRpt: NoFields;
   GuildMessageMin: NoFields;
+  Guild: {
+    id: number;
+    name: string;
+    level: number;
+    vitality: number;
+  };
   JoinGuildReq: NoFields;
   JoinGuildAck: NoFields;
   JoinGuildNtf: NoFields;
@@ -1781,10 +2041,20 @@ export interface Messages {
   AuditUserApplicationAck: NoFields;
   SearchGuildReq: NoFields;
   SearchGuildAck: NoFields;
-  ShowUserReq: NoFields;
-  ShowUserAck: NoFields;
+  ShowUserReq: {
+    id: number;
+    serverIndex: number;
+  };
+  ShowUserAck: {
+    user: Uint8Array;
+  };
   GuildInfoReq: NoFields;
-  GuildInfoAck: NoFields;
+  GuildInfoAck: {
+    guild: Messages['Guild'] | null;
+    dailyBarAddExp: number;
+    dailyAddVitality: number;
+    msg: Uint8Array[];
+  };
   UserEnterGuildNtf: NoFields;
   UserLeaveGuildNtf: NoFields;
   BaseGuildInfoNtf: NoFields;
@@ -1804,7 +2074,9 @@ export interface Messages {
   GlobalGuildRankListAck: NoFields;
   SignatureReq: NoFields;
   SignatureAck: NoFields;
-  WxDescribeReq: NoFields;
+  WxDescribeReq: {
+    wxOpenId: string;
+  };
   GuildMessageMax: NoFields;
   GuildArenaRegReq: NoFields;
   GuildArenaRegAck: NoFields;
@@ -1898,16 +2170,39 @@ export interface Messages {
     wxShareUserId: number;
     wxShareServerIndex: number;
   };
-  EnterGameAck: NoFields;
-  CreateHeroReq: NoFields;
-  CreateHeroAck: NoFields;
+  EnterGameAck: {
+    errCode: number;
+    openServerTime: number;
+    version: string;
+    reConnectToken: string;
+    serverStage: number;
+    isOnAudit: boolean;
+    ts: number;
+    user: Messages['UserInfo'] | null;
+  };
+  CreateHeroReq: {
+    model: number;
+    jobId: number;
+    nickName: string;
+  };
+  CreateHeroAck: {
+    user: Messages['UserInfo'] | null;
+  };
   StepUpgradeReq: NoFields;
   StepUpgradeAck: NoFields;
   DecorateUpgradeReq: NoFields;
   DecorateUpgradeAck: NoFields;
   DecorateEquipReq: NoFields;
   DecorateEquipAck: NoFields;
-  LevelUpNtf: NoFields;
+  LevelUpHeroProp: {
+    index: number;
+    totalProp: Record<string | number, number>;
+    valueProp: Record<string | number, number>;
+  };
+  LevelUpNtf: {
+    level: number;
+    props: Messages['LevelUpHeroProp'][];
+  };
   ChangePointReq: NoFields;
   ChangePointAck: NoFields;
   SelectHeroReq: NoFields;
@@ -1924,13 +2219,28 @@ export interface Messages {
   HeroLevelUpAck: NoFields;
   BuyBuffReq: NoFields;
   BuyBuffAck: NoFields;
-  HeroPropUpdateNtf: NoFields;
-  ServerStageUpdateNtf: NoFields;
-  FuncOpenSetReq: NoFields;
+  HeroBuffInfo: {
+    buff: Record<string | number, number>;
+    props: Record<string | number, number>;
+  };
+  HeroPropUpdateNtf: {
+    heroBuff: Record<string | number, Messages['HeroBuffInfo']>;
+    globalBuff: Record<string | number, Messages['BuffInfo']>;
+  };
+  ServerStageUpdateNtf: {
+    stage: number;
+  };
+  FuncOpenSetReq: {
+    index: number;
+    value: Bits64;
+  };
   FuncOpenSetAck: NoFields;
   UserFightArrayReq: NoFields;
   UserFightArrayAck: NoFields;
-  ResetModelNameReq: NoFields;
+  ResetModelNameReq: {
+    model: number;
+    name: string;
+  };
   UseCDKeyReq: NoFields;
   UseCDKeyAck: NoFields;
   GuideSetInfoReq: NoFields;
@@ -1945,15 +2255,64 @@ export interface Messages {
   SetFightArrayAck: NoFields;
   ActivePubTitleReq: NoFields;
   ActivePubTitleAck: NoFields;
-  UserOnlineInitReq: NoFields;
-  UserOnlineInitAck: NoFields;
+  UserOnlineInitReq: {
+    isFirst: boolean;
+    LoginReward: Messages['LoginRewardReq'] | null;
+    ActivityOpenList: Messages['ActivityOpenListReq'] | null;
+    OpenRaceInfo: Messages['OpenRaceInfoReq'] | null;
+    SignReward: Messages['SignRewardReq'] | null;
+    MissionHangAward: Messages['MissionHangAwardReq'] | null;
+    OpenServerActivityList: Messages['OpenServerActivityListReq'] | null;
+    guildInfoReq: Messages['GuildInfoReq'] | null;
+    MonthCardInfo: Messages['MonthCardInfoReq'] | null;
+    NationalSprintInfo: Messages['NationalSprintInfoReq'] | null;
+    SecretOrderInfo: Messages['SecretOrderInfoReq'] | null;
+    needTimeLimitedGiftInfo: boolean;
+    FirstRechargeInfo: Messages['FirstRechargeInfoReq'] | null;
+    ProduceInfo: Messages['ProduceInfoReq'] | null;
+    TeamMazeInfo: Messages['TeamMazeInfoReq'] | null;
+    TowerMissionInfo: Messages['TowerMissionInfoReq'] | null;
+  };
+  UserOnlineInitAck: {
+    LoginReward: Messages['LoginRewardAck'] | null;
+    ActivityOpenList: Messages['ActivityOpenListAck'] | null;
+    OpenRaceInfo: Messages['OpenRaceInfoAck'] | null;
+    SignReward: Messages['SignRewardAck'] | null;
+    MissionHangAward: Messages['MissionHangAwardAck'] | null;
+    OpenServerActivityList: Messages['OpenServerActivityListAck'] | null;
+    guildInfoAck: Messages['GuildInfoAck'] | null;
+    MonthCardInfo: Messages['MonthCardInfoAck'] | null;
+    NationalSprintInfo: Messages['NationalSprintInfoAck'] | null;
+    SecretOrderInfo: Messages['SecretOrderInfoAck'] | null;
+    TimeLimitedGiftInfo: number[];
+    FirstRechargeInfo: Messages['FirstRechargeInfoAck'] | null;
+    TeamMazeInfo: Messages['TeamMazeInfoAck'] | null;
+    TowerMissionInfo: Messages['TowerMissionInfoAck'] | null;
+    funcOpenInfos: Messages['FuncOpenInfo'][];
+    teamMazePassIds: number[];
+    activePetSamples: number[];
+    GameConfig: number;
+    accuseDailyCount: number;
+    crossTianTiVersion: number;
+    roomInfo: Messages['RankArenaRoomInfo'] | null;
+    rankArenaInfo: Messages['RankArenaUserInfo'] | null;
+    singleRankArenaInfo: Messages['SingleRankArenaUserInfo'] | null;
+    testResults: number[];
+    onceRewardFlag: number;
+    usingChatBubble: number;
+    userPreparePetHpMp: number[];
+    tianTiType: number;
+    buyConfNtf: Messages['ExchangeBuyConfNtf'] | null;
+  };
   CreateCustomTitleReq: NoFields;
   CreateCustomTitleAck: NoFields;
   DelCustomTitleReq: NoFields;
   DelCustomTitleAck: NoFields;
   VipUpgradeReq: NoFields;
   VipUpgradeAck: NoFields;
-  FuncOpenUpdateNtf: NoFields;
+  FuncOpenUpdateNtf: {
+    funcOpenInfos: Messages['FuncOpenInfo'][];
+  };
   ChangeNickNameReq: NoFields;
   ChangeNickNameAck: NoFields;
   ChangeMemberInfoNtf: NoFields;
@@ -1961,13 +2320,27 @@ export interface Messages {
   ResetHeroAck: NoFields;
   ResetHeroJobReq: NoFields;
   ResetHeroJobAck: NoFields;
-  DelExpiredTitlesNtf: NoFields;
+  ExpiredTitleIds: {
+    titleIds: number[];
+  };
+  HeroExpiredTitles: {
+    heroIndex: number;
+    titleIds: number[];
+  };
+  DelExpiredTitlesNtf: {
+    pub: Messages['ExpiredTitleIds'] | null;
+    heroes: Messages['HeroExpiredTitles'][];
+  };
   ChangeCustomTitleReq: NoFields;
   ChangeCustomTitleAck: NoFields;
   AccuseReq: NoFields;
   AccuseAck: NoFields;
   GetUserBagReq: NoFields;
-  GetUserBagAck: NoFields;
+  GetUserBagAck: {
+    items: Record<string | number, number>;
+    equips: Messages['Equip'][];
+    petMap: Record<string | number, Messages['Pet']>;
+  };
   ChatBubbleActiveReq: NoFields;
   ChatBubbleActiveAck: NoFields;
   ChatBubbleEquipReq: NoFields;
@@ -2039,74 +2412,243 @@ export interface Messages {
   ActivityYJDXJBuffAck: NoFields;
   ActivityYJDXJRewardReq: NoFields;
   ActivityYJDXJRewardAck: NoFields;
-  ActivityYJDXJBuffsNtf: NoFields;
+  ActivityYJDXJBuffsNtf: {
+    buffs: number[];
+  };
   ActivityMFDXTZSInfoReq: NoFields;
   ActivityMFDXTZSInfoAck: NoFields;
   ActivityMFDXTZSBattleReq: NoFields;
   ActivityMFDXTZSBattleAck: NoFields;
   ActivityMFDXTZSEnterRpt: NoFields;
-  ActivePetReq: NoFields;
-  ActivePetAck: NoFields;
-  CatchPetReq: NoFields;
-  CatchPetAck: NoFields;
-  PetUpgradeReq: NoFields;
-  PetUpgradeAck: NoFields;
-  ChangePetNameReq: NoFields;
-  ChangePetNameAck: NoFields;
-  ChangePetPointReq: NoFields;
-  ChangePetPointAck: NoFields;
-  CleanPetPointReq: NoFields;
-  CleanPetPointAck: NoFields;
-  GeneratePassiveSkillReq: NoFields;
-  GeneratePassiveSkillAck: NoFields;
+  ActivePetReq: {
+    petId: number;
+    mapId: number;
+  };
+  ActivePetAck: {
+    petId: number;
+    acitvePetRace: Messages['ActivePetRace'] | null;
+    awards: Messages['Goods'] | null;
+  };
+  CatchPetReq: {
+    itemId: number;
+    count: number;
+    catchLevel: number;
+    useDiamondCard: boolean;
+  };
+  CatchPetAck: {
+    pets: Messages['Pet'][];
+    selerInfo: Messages['PetSelerInfo'] | null;
+    states: number[];
+    awards: Messages['Goods'] | null;
+  };
+  PetUpgradeReq: {
+    id: number;
+    type: number;
+    itemId: number;
+    itemCount: number;
+  };
+  PetUpgradeAck: {
+    id: number;
+    level: number;
+    exp: number;
+    valueProps: Record<string | number, number>;
+    combat: number;
+    awards: Messages['Goods'] | null;
+  };
+  ChangePetNameReq: {
+    id: number;
+    petName: string;
+  };
+  ChangePetNameAck: {
+    awards: Messages['Goods'] | null;
+  };
+  ChangePetPointReq: {
+    pointChange: Messages['PropInfo'][];
+    id: number;
+  };
+  ChangePetPointAck: {
+    id: number;
+    valueProps: Record<string | number, number>;
+    combat: number;
+  };
+  CleanPetPointReq: {
+    id: number;
+  };
+  CleanPetPointAck: {
+    id: number;
+    valueProps: Record<string | number, number>;
+    awards: Messages['Goods'] | null;
+    combat: number;
+  };
+  GeneratePassiveSkillReq: {
+    id: number;
+    skillPos: number;
+    grade: number;
+  };
+  GeneratePassiveSkillAck: {
+    awards: Messages['Goods'] | null;
+    id: number;
+    skills: number[];
+  };
   PetReformUpgradeReq: NoFields;
   PetReformUpgradeAck: NoFields;
-  SetPetFightOrderReq: NoFields;
-  SetPetFightOrderAck: NoFields;
+  SetPetFightOrderReq: {
+    id: number;
+    order: number;
+  };
+  SetPetFightOrderAck: {
+    id: number;
+    order: number;
+    oldId: number;
+  };
   SetFightPosReq: NoFields;
   SetFightPosAck: NoFields;
-  SetPetPrepareStateReq: NoFields;
-  SetPetPrepareStateAck: NoFields;
-  ReplacePassiveSkillReq: NoFields;
-  ReplacePassiveSkillAck: NoFields;
-  RemovePassiveSkillReq: NoFields;
-  RemovePassiveSkillAck: NoFields;
-  DeletePetReq: NoFields;
+  SetPetPrepareStateReq: {
+    id: number;
+    prepareOrder: number;
+  };
+  SetPetPrepareStateAck: {
+    fightOrder: number;
+  };
+  ReplacePassiveSkillReq: {
+    id: number;
+    skillPos: number;
+  };
+  ReplacePassiveSkillAck: {
+    id: number;
+    skills: number[];
+    combat: number;
+    valueProps: Record<string | number, number>;
+  };
+  RemovePassiveSkillReq: {
+    id: number;
+    skillPos: number;
+  };
+  RemovePassiveSkillAck: {
+    id: number;
+  };
+  DeletePetReq: {
+    ids: number[];
+  };
   DeletePetAck: NoFields;
-  PetSkillUpgradeReq: NoFields;
-  PetSkillUpgradeAck: NoFields;
+  PetSkillUpgradeReq: {
+    skillId: number;
+    petUniqueId: number;
+  };
+  PetSkillUpgradeAck: {
+    awards: Messages['Goods'] | null;
+    pet: Messages['Pet'] | null;
+  };
   PetSkillReplaceReq: NoFields;
   PetSkillReplaceAck: NoFields;
-  PetResetReq: NoFields;
-  PetResetAck: NoFields;
-  PetRemakeReq: NoFields;
-  PetRemakeAck: NoFields;
-  PetResetRewardReq: NoFields;
-  PetResetRewardAck: NoFields;
-  PetInstallSkillReq: NoFields;
-  PetInstallSkillAck: NoFields;
-  PetAddSkillSlotReq: NoFields;
-  PetAddSkillSlotAck: NoFields;
-  ActivePetUpgradeReq: NoFields;
-  ActivePetUpgradeAck: NoFields;
+  PetResetReq: {
+    id: number;
+    type: number;
+  };
+  PetResetAck: {
+    awards: Messages['Goods'] | null;
+    pet: Messages['Pet'] | null;
+  };
+  PetRemakeReq: {
+    id: number;
+    type: number;
+  };
+  PetRemakeAck: {
+    awards: Messages['Goods'] | null;
+    pet: Messages['Pet'] | null;
+  };
+  PetResetRewardReq: {
+    id: number;
+    type: number;
+  };
+  PetResetRewardAck: {
+    awards: Messages['ItemBig'][];
+  };
+  PetInstallSkillReq: {
+    petUniqueId: number;
+    slotIndex: number;
+    skillId: number;
+  };
+  PetInstallSkillAck: {
+    skills: number[];
+  };
+  PetAddSkillSlotReq: {
+    petUniqueId: number;
+  };
+  PetAddSkillSlotAck: {
+    awards: Messages['Goods'] | null;
+    slotNum: number;
+  };
+  ActivePetUpgradeReq: {
+    petType: number;
+    itemIndex: number;
+  };
+  ActivePetUpgradeAck: {
+    change: Messages['Goods'] | null;
+    acitvePetRace: Messages['ActivePetRace'] | null;
+  };
   PetUpgradeAuraSkillReq: NoFields;
   PetUpgradeAuraSkillAck: NoFields;
   PetActiveAuraSkillReq: NoFields;
   PetActiveAuraSkillAck: NoFields;
-  PetLockReq: NoFields;
-  PetLockAck: NoFields;
-  PetStrengthSkillUpgradeReq: NoFields;
-  PetStrengthSkillUpgradeAck: NoFields;
-  PetSampleReq: NoFields;
-  PetSampleAck: NoFields;
-  PetEvolveReq: NoFields;
-  PetEvolveAck: NoFields;
-  PetEvolveSkillUpdateReq: NoFields;
-  PetEvolveSkillUpdateAck: NoFields;
-  PetUpgradeTalentReq: NoFields;
-  PetUpgradeTalentAck: NoFields;
-  PetUpgradeStepReq: NoFields;
-  PetUpgradeStepAck: NoFields;
+  PetLockReq: {
+    id: number;
+    op: number;
+  };
+  PetLockAck: {
+    id: number;
+  };
+  PetStrengthSkillUpgradeReq: {
+    orderId: number;
+    uniqueId: number;
+  };
+  PetStrengthSkillUpgradeAck: {
+    change: Messages['Goods'] | null;
+    strengthSkills: number[];
+  };
+  PetSampleReq: {
+    cmd: number;
+    petType: number;
+    petUniqueId: number;
+  };
+  PetSampleAck: {
+    pet: Messages['Pet'] | null;
+  };
+  PetEvolveReq: {
+    uniqueId: number;
+    itemId: number;
+  };
+  PetEvolveAck: {
+    change: Messages['Goods'] | null;
+    evolveSkills: number[];
+    addExp: number;
+  };
+  PetEvolveSkillUpdateReq: {
+    op: number;
+    uniqueId: number;
+    itemId: number;
+    skillPos: number;
+  };
+  PetEvolveSkillUpdateAck: {
+    change: Messages['Goods'] | null;
+    id: number;
+  };
+  PetUpgradeTalentReq: {
+    petId: number;
+    TalentId: number;
+  };
+  PetUpgradeTalentAck: {
+    change: Messages['Goods'] | null;
+  };
+  PetUpgradeStepReq: {
+    targetId: number;
+    ids: number[];
+    op: number;
+  };
+  PetUpgradeStepAck: {
+    pet: Messages['Pet'] | null;
+    failedTimes: number;
+  };
   ActivityMRLCInfoReq: NoFields;
   ActivityMRLCInfoAck: NoFields;
   ActivityMRLCReceiveReq: NoFields;
@@ -2114,13 +2656,20 @@ export interface Messages {
   ActivityXSMSInfoAck: NoFields;
   ActivityXSMSBuyReq: NoFields;
   ActivityXSMSBuyAck: NoFields;
-  BattleEndRpt: NoFields;
+  BattleEndRpt: {
+    isManualMode: boolean;
+  };
   GetDailyQuestionReq: NoFields;
   GetDailyQuestionAck: NoFields;
   StartDailyQuestionReq: NoFields;
   StartDailyQuestionAck: NoFields;
   AnswerDailyQuestionReq: NoFields;
   AnswerDailyQuestionAck: NoFields;
+  RankArenaRoomInfo: {
+    mode: number;
+  };
+  RankArenaUserInfo: NoFields;
+  SingleRankArenaUserInfo: NoFields;
   ArenaInfoReq: NoFields;
   ArenaInfoAck: NoFields;
   FightArenaBattleReq: NoFields;
@@ -2171,7 +2720,9 @@ export interface Messages {
   RankArenaReadyNtf: NoFields;
   RankArenaPropReq: NoFields;
   RankArenaPropAck: NoFields;
-  RankArenaFreeNtf: NoFields;
+  RankArenaFreeNtf: {
+    isFree: boolean;
+  };
   RankArenaSetRoomFightArrayReq: NoFields;
   RankArenaSetRoomFightArrayAck: NoFields;
   RankArenaBestReportReq: NoFields;
@@ -2187,7 +2738,9 @@ export interface Messages {
   FieldSceneAck: NoFields;
   JumpMapRpt: NoFields;
   JumpMap2Rpt: NoFields;
-  FireworkNtf: NoFields;
+  FireworkNtf: {
+    itemId: number;
+  };
   SkillUpgradeReq: NoFields;
   SkillUpgradeAck: NoFields;
   ChangePropNtf: NoFields;
@@ -2233,7 +2786,12 @@ export interface Messages {
     st: number;
   };
   SysMsgNtf: NoFields;
-  EventMsgNtf: NoFields;
+  EventMsgNtf: {
+    eventType: number;
+    extra: number;
+    code: number;
+    msg: string;
+  };
   SysAppInBackRpt: NoFields;
   PwdLockOpReq: NoFields;
   GetBindPhoneReq: NoFields;
@@ -2254,7 +2812,38 @@ export interface Messages {
   LeaveTeamAck: NoFields;
   KickTeamMemberReq: NoFields;
   KickTeamMemberAck: NoFields;
-  TeamUpdateNtf: NoFields;
+  TeamMemberInfo: {
+    userId: number;
+    name: string;
+    level: number;
+    job: number;
+    modelId: number;
+    combat: number;
+    decorates: number[];
+    weapon: number;
+    robot: boolean;
+    daoPassLevel: number;
+    tzgmPassLevel: number;
+  };
+  TeamInfo: {
+    teamId: number;
+    teamType: number;
+    captainId: number;
+    member: Messages['TeamMemberInfo'][];
+    robotSt: number;
+    minLevel: number;
+    maxLevel: number;
+    jobMask: number;
+    combat: number;
+    hasPassword: boolean;
+    desc: string;
+    worldId: number;
+    levelId: number;
+  };
+  TeamUpdateNtf: {
+    team: Messages['TeamInfo'] | null;
+    isAutoDismiss: boolean;
+  };
   TransferTeamCaptainReq: NoFields;
   TransferTeamCaptainAck: NoFields;
   SetTeamInfoReq: NoFields;
@@ -2287,9 +2876,13 @@ export interface Messages {
   CreateTeamBossAck: NoFields;
   JoinTeamBossReq: NoFields;
   JoinTeamBossAck: NoFields;
-  LeaveTeamBossReq: NoFields;
+  LeaveTeamBossReq: {
+    userId: number;
+  };
   LeaveTeamBossAck: NoFields;
-  TeamBossMemberUpdateNtf: NoFields;
+  TeamBossMemberUpdateNtf: {
+    team: Messages['TeamInfo'] | null;
+  };
   SweepsTeamBossReq: NoFields;
   SweepsTeamBossAck: NoFields;
   TeamBossOpenBoxReq: NoFields;
@@ -2316,20 +2909,32 @@ export interface Messages {
   TeamMazeInfoAck: NoFields;
   TeamMazeBoxOpenReq: NoFields;
   TeamMazeBoxOpenAck: NoFields;
-  TeamMazeOpenBoxNft: NoFields;
+  TeamMazeOpenBoxNft: {
+    awards: Messages['Goods'] | null;
+  };
   TeamMazeBattleMonsterReq: NoFields;
   TeamMazeBattleMonsterAck: NoFields;
   TeamMazeEnterNextMissionReq: NoFields;
   TeamMazeEnterNextMissionAck: NoFields;
   TeamMazeSetPlaySpeedReq: NoFields;
   TeamMazeSetPlaySpeedAck: NoFields;
-  TeamMazeSetPlaySpeedNtf: NoFields;
-  TeamMazePlayBeginNtf: NoFields;
-  TeamMazePlayEndNtf: NoFields;
-  TeamMazePlayEndNtf2: NoFields;
+  TeamMazeSetPlaySpeedNtf: {
+    speed: number;
+  };
+  TeamMazePlayBeginNtf: {
+    userId: number[];
+  };
+  TeamMazePlayEndNtf: {
+    userId: number[];
+  };
+  TeamMazePlayEndNtf2: {
+    userId: number[];
+  };
   TeamMazeMopUpReq: NoFields;
   TeamMazeMopUpAck: NoFields;
-  TeamMazePassIDNtf: NoFields;
+  TeamMazePassIDNtf: {
+    dungeonId: number;
+  };
   ProduceInfoReq: NoFields;
   ProduceInfoAck: NoFields;
   ProduceStartWorkReq: NoFields;
@@ -2516,16 +3121,32 @@ export interface Messages {
   EnterGuildCityAck: NoFields;
   EnterWeddingReq: NoFields;
   EnterWeddingAck: NoFields;
-  ChangeWorldNtf: NoFields;
+  ChangeWorldNtf: {
+    worldId: number;
+    fromWorldId: number;
+    level: number;
+    x: number;
+    y: number;
+    boxes: number[];
+  };
   LeaveWorldRpt: NoFields;
-  ScenObjCountNtf: NoFields;
-  SceneResetNtf: NoFields;
+  ScenObjCountNtf: {
+    objType: number;
+    id: number;
+    count: number;
+  };
+  SceneResetNtf: {
+    worldId: number;
+  };
   BattleRouterErrRpt: NoFields;
   ActivityPointInfoReq: NoFields;
   ActivityPointInfoAck: NoFields;
   ActivityPointRewardReq: NoFields;
   ActivityPointRewardAck: NoFields;
-  ActivityPointNtf: NoFields;
+  ActivityPointNtf: {
+    setPoint: number;
+    setLimit: Record<string | number, number>;
+  };
 }
 
 export type MessageName = keyof Messages;

@@ -123,6 +123,12 @@ describe('starry sky', () => {
     expect(meta.getStarrySkyMetaByLevel(1, level)!.id).toBe(id);
   });
 
+  it('binds the stage as a value: a stage that is not a number finds nothing and changes nothing', () => {
+    for (const stage of ['1 OR 1=1', '1; DROP TABLE mst_starry_sky_meta'])
+      expect(meta.getStarrySkyMetaByStage(stage)).toEqual([]);
+    expect(meta.getStarrySkyMetaByStage(1).map((l) => l.id)).toEqual([101, 102, 103]);
+  });
+
   it('takes the last map row of a map id', () => {
     expect(meta.getStarrySkyMapMetaByMapId(1101)!.id).toBe(2);
     expect(meta.getStarrySkyMetaByMapId(1101, 1)!.id).toBe(102);

@@ -26,6 +26,8 @@ import { ladderTables } from './ladder';
 import { mazeTables } from './maze';
 import { petTables } from './pet';
 import { petGrowthTables } from './petGrowth';
+// The relic exploration.
+import { relicTables } from './relic';
 
 export const configTables: readonly AnyTable[] = [
   paramsTable,
@@ -52,4 +54,6 @@ export const configTables: readonly AnyTable[] = [
   ...guildTables,
   ...challengeTables,
   ...petGrowthTables,
+  // The relic exploration.
+  ...relicTables,
 ];

@@ -107,7 +107,20 @@ export function loadClipData(url: string): Promise<ClipData | null> {
   return job;
 }
 
-/** Forgets cut clips whose path starts with `prefix` (all without one). */
-export function releaseClipData(prefix = ''): void {
-  for (const key of [...cache.keys()]) if (key.startsWith(prefix)) cache.delete(key);
+/** Shares clip data cut elsewhere under its own path, in place of what that path held. */
+export function cacheClipData(data: ClipData): void {
+  cache.set(data.url, data);
+}
+
+/**
+ * Forgets cut clips whose path starts with `prefix` (all without one), except those `spare`
+ * keeps.
+ */
+export function releaseClipData(
+  prefix = '',
+  spare: ((url: string) => boolean) | null = null,
+): void {
+  for (const key of [...cache.keys()]) {
+    if (key.startsWith(prefix) && !spare?.(key)) cache.delete(key);
+  }
 }

@@ -90,6 +90,10 @@ export class BrowserPage implements HostPage {
     this.win.location.reload();
   }
 
+  alert(text: string): void {
+    this.win.alert(String(text));
+  }
+
   navigate(url: string): boolean {
     const target = navigationTarget(url, this.href);
     if (target === null) {

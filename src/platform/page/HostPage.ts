@@ -40,7 +40,54 @@ export interface PageGlobals {
   wx: MiniGameApi;
   /** The ByteDance mini-game API object. */
   tt: MiniGameApi;
+  /** The account SDK script's shell bridge object. */
+  VoDeDAD: Record<string, unknown>;
+  /** The account SDK script's client of the account service. */
+  QeVoDeDAD: Record<string, unknown>;
+  /** The same client under its second name, or the web account SDK of the hosting page. */
+  VoDeDad: Record<string, unknown>;
+  /** The hooks object of the account SDK script. */
+  vizevurev: { shellthirdlogin?: (...args: unknown[]) => void };
+  /** The mini-game channel SDK and its proxy objects, when the host brings them. */
+  jivSdk: unknown;
+  JivSdkProxy: Record<string, unknown>;
+  JivSdkProxyData: Record<string, unknown>;
+  RoleParam: new () => Record<string, unknown>;
+  // The callback slots of the shell bridge and the answer functions the shell calls by name.
+  initCallback: ShellCallback;
+  startGameCallback: ShellCallback;
+  loginCallback: ShellCallback;
+  logoutCallback: ShellCallback;
+  payCallback: ShellCallback;
+  getServiceCallback: ShellCallback;
+  getPhoneNumCallback: ShellCallback;
+  getAgeCallback: ShellCallback;
+  isTouristCallback: ShellCallback;
+  showStartBgCallback: ShellCallback;
+  getVersionCallback: ShellCallback;
+  clearCacheCallback: ShellCallback;
+  setScreenCallback: ShellCallback;
+  setLanguage: ShellCallback;
+  bindAccount: ShellCallback;
+  switchCallBack: ShellCallback;
+  showStartBgCallbackName: ShellCallback;
+  initCallbackName: ShellCallback;
+  startGameCallbackName: ShellCallback;
+  loginCallbackName: ShellCallback;
+  logoutCallbackName: ShellCallback;
+  payCallbackName: ShellCallback;
+  getServiceCallbackName: ShellCallback;
+  getPhoneNumCallbackName: ShellCallback;
+  getAgeCallbackName: ShellCallback;
+  isTouristCallbackName: ShellCallback;
+  getVersionCallbackName: ShellCallback;
+  setScreenCallbackName: ShellCallback;
+  clearCacheCallbackName: ShellCallback;
+  deviceName: ShellCallback;
 }
+
+/** A page global that the native shell (or the program) calls with the shell's answer. */
+export type ShellCallback = (...args: unknown[]) => void;
 
 export interface HostPage {
   readonly events: EventDispatcher;
@@ -53,6 +100,8 @@ export interface HostPage {
   readonly hidden: boolean;
   readonly hasFocus: boolean;
   reload(): void;
+  /** The page's own modal message box (the system alert). */
+  alert(text: string): void;
   /**
    * Goes to another address, relative to the page. False, and nothing happens, for a malformed
    * address or one of a scheme that runs code.

@@ -23,6 +23,8 @@ export class MemoryPage implements HostPage {
   hidden = false;
   hasFocus = true;
   reloads = 0;
+  /** Texts shown with `alert`, in order. */
+  readonly alerts: string[] = [];
   /** Addresses navigated to, made absolute. */
   readonly navigations: string[] = [];
   /** The page's globals; tests may read and fill it directly. */
@@ -43,6 +45,10 @@ export class MemoryPage implements HostPage {
 
   reload(): void {
     this.reloads++;
+  }
+
+  alert(text: string): void {
+    this.alerts.push(String(text));
   }
 
   navigate(url: string): boolean {

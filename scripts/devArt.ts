@@ -1,0 +1,161 @@
+// Development animation art, drawn pixel by pixel: a looping effect clip, the idle and walk clips
+// of a placeholder figure (resource id 9001) in the frame-animation format (JSON plus one sheet),
+// a skeleton file with its animation sidecar and particle settings. The animation development
+// page plays them; a real resource pack replaces them unchanged.
+
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
+import { encodePng } from './layouts';
+import type { PrepareStep } from './prepare';
+
+type Rgba = readonly [number, number, number, number];
+
+class Sheet {
+  readonly data: Uint8Array;
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {
+    this.data = new Uint8Array(width * height * 4);
+  }
+
+  set(x: number, y: number, [r, g, b, a]: Rgba): void {
+    const px = Math.round(x);
+    const py = Math.round(y);
+    if (px < 0 || py < 0 || px >= this.width || py >= this.height) return;
+    this.data.set([r, g, b, a], (py * this.width + px) * 4);
+  }
+
+  /** An ellipse; with `inner`, only the ring outside that fraction of its radii. */
+  ellipse(cx: number, cy: number, rx: number, ry: number, fill: Rgba, inner = 0): void {
+    for (let y = Math.floor(cy - ry); y <= cy + ry; y++) {
+      for (let x = Math.floor(cx - rx); x <= cx + rx; x++) {
+        const d = Math.hypot((x - cx) / rx, (y - cy) / ry);
+        if (d <= 1 && d >= inner) this.set(x, y, fill);
+      }
+    }
+  }
+
+  /** A band `width` wide inside radius `r`, between two angles (radians, clockwise from x). */
+  arc(cx: number, cy: number, r: number, width: number, from: number, to: number, fill: Rgba) {
+    for (let y = Math.floor(cy - r); y <= cy + r; y++) {
+      for (let x = Math.floor(cx - r); x <= cx + r; x++) {
+        const d = Math.hypot(x - cx, y - cy);
+        if (d > r || d < r - width) continue;
+        let a = Math.atan2(y - cy, x - cx) - from;
+        a = ((a % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
+        if (a <= to - from) this.set(x, y, fill);
+      }
+    }
+  }
+
+  rect(x0: number, y0: number, w: number, h: number, fill: Rgba): void {
+    for (let y = y0; y < y0 + h; y++) for (let x = x0; x < x0 + w; x++) this.set(x, y, fill);
+  }
+}
+
+export interface DevClip {
+  json: object;
+  png: Buffer;
+}
+
+/** `count` frames of `w` × `h` side by side, each drawn at (ox, oy) from the sprite's origin. */
+function clip(
+  count: number,
+  w: number,
+  h: number,
+  ox: number,
+  oy: number,
+  frameRate: number,
+  paint: (sheet: Sheet, left: number, frame: number) => void,
+): DevClip {
+  const sheet = new Sheet(w * count, h);
+  const res: Record<string, object> = {};
+  const frames: object[] = [];
+  for (let i = 0; i < count; i++) {
+    paint(sheet, i * w, i);
+    res[String(i)] = { x: i * w, y: 0, w, h };
+    frames.push({ res: String(i), x: ox, y: oy });
+  }
+  return {
+    json: { mc: { dev: { frameRate, frames } }, res },
+    png: encodePng(sheet.width, sheet.height, sheet.data),
+  };
+}
+
+/** A ring with a bright arc going round: eight frames at 12 a second. */
+export function drawRingClip(): DevClip {
+  return clip(8, 96, 96, -48, -48, 12, (s, left, i) => {
+    s.ellipse(left + 48, 48, 44, 44, [60, 120, 200, 140], 0.82);
+    const from = (i / 8) * 2 * Math.PI;
+    s.arc(left + 48, 48, 46, 10, from, from + Math.PI / 2, [255, 214, 90, 255]);
+    s.ellipse(left + 48, 48, 10 + (i % 4) * 2, 10 + (i % 4) * 2, [255, 240, 200, 255]);
+  });
+}
+
+/** A round figure standing on its foot point; walking sways it. */
+export function drawFigureClip(walk: boolean): DevClip {
+  return clip(6, 72, 108, -36, -102, 8, (s, left, i) => {
+    const phase = (i / 6) * 2 * Math.PI;
+    const bob = Math.round(Math.sin(phase) * (walk ? 5 : 3));
+    const sway = walk ? Math.round(Math.sin(phase) * 6) : 0;
+    s.ellipse(left + 36, 100, 26, 6, [0, 0, 0, 90]);
+    s.rect(left + 24 + sway, 74, 8, 26 - (walk && i % 2 ? 4 : 0), [70, 60, 110, 255]);
+    s.rect(left + 40 - sway, 74, 8, 26 - (walk && i % 2 ? 0 : 4), [70, 60, 110, 255]);
+    s.ellipse(left + 36, 58 + bob, 22, 24, [200, 90, 70, 255]);
+    s.ellipse(left + 36, 24 + bob, 16, 16, [240, 206, 170, 255]);
+    s.ellipse(left + 30, 22 + bob, 2.5, 2.5, [30, 30, 40, 255]);
+    s.ellipse(left + 42, 22 + bob, 2.5, 2.5, [30, 30, 40, 255]);
+  });
+}
+
+export const DEV_FIGURE_RES_ID = 9001;
+export const DEV_RING_CLIP = 'res/effect/dev/ring/ring.json';
+export const DEV_SKELETON = 'res/dragonb/dev.sk';
+export const DEV_PARTICLES = 'res/effect/dev/sparks.json';
+
+async function put(out: string, path: string, content: string | Uint8Array): Promise<void> {
+  const file = join(out, path);
+  await mkdir(dirname(file), { recursive: true });
+  await writeFile(file, content);
+}
+
+/** Writes the development animation art under `outDir`. */
+export async function buildDevArt(outDir = 'res/generated'): Promise<void> {
+  const out = resolve(outDir);
+  const writeClip = async (json: string, c: DevClip) => {
+    await put(out, json, JSON.stringify(c.json));
+    await put(out, json.replace(/\.json$/, '.png'), c.png);
+  };
+  await writeClip(DEV_RING_CLIP, drawRingClip());
+  const figure = `res/model/monster/${DEV_FIGURE_RES_ID}`;
+  await writeClip(`${figure}/idle_4.json`, drawFigureClip(false));
+  await writeClip(`${figure}/walk_4.json`, drawFigureClip(true));
+  // The development pet models: the front-facing idle clip and the looping effect of one model.
+  await writeClip(`${figure}/idle_5.json`, drawFigureClip(false));
+  await writeClip('res/effect/model/devglow/devglow.json', drawRingClip());
+  // The skeleton player reads only the sidecar; the file itself must exist.
+  await put(out, DEV_SKELETON, new Uint8Array([0x73, 0x6b, 0x00, 0x01]));
+  await put(
+    out,
+    `${DEV_SKELETON}.json`,
+    JSON.stringify({
+      animations: [
+        { name: 'in', duration: 1.2 },
+        { name: 'loop', duration: 2 },
+      ],
+    }),
+  );
+  await put(
+    out,
+    DEV_PARTICLES,
+    JSON.stringify({ emissionRate: 40, life: 1.2, speed: 90, startColor: '#ffcf60', seed: 7 }),
+  );
+}
+
+export const devArtStep: PrepareStep = {
+  name: 'animation art',
+  async run() {
+    await buildDevArt();
+  },
+};

@@ -1,0 +1,248 @@
+// The development world of the local test server: accounts made by the login service, one zone
+// list with its servers (all of them this server), and the game socket's road into the game: the
+// enter request checked against the login key, the reconnect token or an arena token, the
+// pushes sent right after the enter reply (which the client holds until its game scene), hero
+// creation and renaming, and the three online-init replies. A second test server is the
+// cross-server arena: `issueArenaToken` lets an account of another world in.
+
+import { randomBytes } from 'node:crypto';
+import type { IdMessageName, Msg, MsgInit } from '../src/net/pb';
+import type { GameConnection, GameSocketServer, ReceivedFrame } from './gameSocket';
+import { devUserInfo } from './playerData';
+
+/** The account whose development player exists from the start; other names start heroless. */
+export const DEV_ACCOUNT = 'tester';
+export const DEV_SERVER_ID = 1;
+export const DEV_SECOND_LINE_SERVER_ID = 1001;
+
+export interface DevAccount {
+  /** The name typed in the account layer (or the SDK user id). */
+  name: string;
+  openId: string;
+  loginKey: string;
+  reConnectToken: string;
+  arenaToken: string | null;
+  hasHero: boolean;
+  nickName: string;
+}
+
+/** One push of the world: a message name and its fields. */
+export interface DevPush {
+  name: IdMessageName;
+  fields?: Record<string, unknown>;
+}
+
+/** Pushes of the world that the client must hold until its game scene lets them through. */
+export const DEV_HELD_PUSHES: readonly DevPush[] = [
+  { name: 'ServerStageUpdateNtf', fields: { stage: 2 } },
+  { name: 'SysMsgNtf' },
+];
+
+/** The server's function switches that the third batch sends: bug reports of these types on. */
+export const DEV_REPORT_SWITCHES = [2, 5, 8];
+
+const DAY = 86_400;
+
+function token(): string {
+  return randomBytes(12).toString('hex');
+}
+
+export class DevWorld {
+  /** By open id. */
+  readonly accounts = new Map<string, DevAccount>();
+  /** Every enter request, in order. */
+  readonly enters: Msg<'EnterGameReq'>[] = [];
+  /** The online-init batches asked for, in order (3, 1 or 2). */
+  readonly onlineInits: number[] = [];
+  /** Sent after every successful enter reply, in this order. */
+  heldPushes: DevPush[] = [...DEV_HELD_PUSHES];
+  /** The opening time of the servers, in seconds. */
+  openServerTime = Math.floor(Date.now() / 1000) - 3 * DAY;
+  private readonly players = new WeakMap<GameConnection, DevAccount>();
+
+  /** `address` gives this server's host and port once it listens. */
+  constructor(private readonly address: () => { host: string; port: number }) {}
+
+  /** The account of a login name, made on its first login with a new login key each time. */
+  login(name: string): DevAccount {
+    const openId = `o-${name}`;
+    let account = this.accounts.get(openId);
+    if (!account) {
+      account = {
+        name,
+        openId,
+        loginKey: '',
+        reConnectToken: '',
+        arenaToken: null,
+        hasHero: name === DEV_ACCOUNT,
+        nickName: name === DEV_ACCOUNT ? (devUserInfo().nickName ?? name) : '',
+      };
+      this.accounts.set(openId, account);
+    }
+    account.loginKey = token();
+    return account;
+  }
+
+  /** Lets the player of `openId` (of any world) into this one with the returned token. */
+  issueArenaToken(openId: string): string {
+    let account = this.accounts.get(openId);
+    if (!account) {
+      account = this.login(openId.replace(/^o-/, ''));
+      account.hasHero = true;
+      account.nickName ||= devUserInfo().nickName ?? '';
+    }
+    account.arenaToken = token();
+    return account.arenaToken;
+  }
+
+  // ---- the server lists
+
+  zones(): Record<string, unknown>[] {
+    return [
+      { zoneId: 1, zoneName: '{"cn":"一区"}', zoneFlag: '0' },
+      { zoneId: 2, zoneName: '{"cn":"二线一区"}', zoneFlag: '1' },
+    ];
+  }
+
+  private server(serverId: number, zone: number, name: string): Record<string, unknown> {
+    const { host, port } = this.address();
+    return {
+      serverId,
+      originId: 0,
+      serverName: JSON.stringify({ cn: name }),
+      url: '',
+      ip: host,
+      port,
+      version: '1.0.0',
+      state: 1,
+      openTimestamp: this.openServerTime,
+      serverZone: zone,
+      gameDomain: `ws://${host}:${port}/ws`,
+      zoneFlag: zone === 2 ? 'vado' : '',
+    };
+  }
+
+  serversOfZone(zoneId: number): Record<string, unknown>[] {
+    if (zoneId === 1) return [this.server(DEV_SERVER_ID, 1, '开发一服')];
+    if (zoneId === 2) return [this.server(DEV_SECOND_LINE_SERVER_ID, 2, '二线一服')];
+    return [];
+  }
+
+  /** The servers on which the account of `openId` has a role. */
+  roles(openId: string): Record<string, unknown>[] {
+    const account = this.accounts.get(openId);
+    if (!account?.hasHero) return [];
+    const user = devUserInfo();
+    return [
+      {
+        ...this.server(DEV_SERVER_ID, 1, '开发一服'),
+        roleId: user.id,
+        roleName: account.nickName,
+        roleLevel: user.level,
+        vipLevel: user.vipLevel,
+      },
+    ];
+  }
+
+  // ---- the game socket
+
+  private userOf(account: DevAccount): MsgInit<'UserInfo'> {
+    if (!account.hasHero) return { nickName: '', heroes: [] };
+    return { ...devUserInfo(), nickName: account.nickName };
+  }
+
+  /** The account a connection entered with. */
+  playerOf(connection: GameConnection): DevAccount | undefined {
+    return this.players.get(connection);
+  }
+
+  private enter(frame: ReceivedFrame, c: GameConnection): void {
+    const req = frame.message as Msg<'EnterGameReq'>;
+    this.enters.push(req);
+    const account = this.accounts.get(req.openId);
+    let errCode: number;
+    if (!account) errCode = 3;
+    else if (req.isArena)
+      errCode = account.arenaToken && req.loginKey === account.arenaToken ? 0 : 3;
+    else if (req.isReconnect) errCode = req.loginKey === account.reConnectToken ? 0 : 5;
+    else errCode = req.loginKey === account.loginKey ? 0 : 3;
+    if (errCode !== 0 || !account) {
+      c.reply(frame, 'EnterGameAck', { errCode });
+      return;
+    }
+    account.reConnectToken = token();
+    this.players.set(c, account);
+    c.reply(frame, 'EnterGameAck', {
+      errCode: 0,
+      openServerTime: this.openServerTime,
+      version: '1.0.0',
+      reConnectToken: account.reConnectToken,
+      serverStage: 1,
+      isOnAudit: false,
+      ts: Date.now(),
+      user: this.userOf(account),
+    });
+    for (const push of this.heldPushes) c.push(push.name, push.fields as never);
+  }
+
+  private createHero(frame: ReceivedFrame, c: GameConnection): void {
+    const req = frame.message as Msg<'CreateHeroReq'>;
+    const account = this.players.get(c);
+    if (!account) {
+      c.reply(frame, 'ErrorAck', { code: 100012 });
+      return;
+    }
+    if (!account.hasHero) account.nickName = req.nickName;
+    account.hasHero = true;
+    c.reply(frame, 'CreateHeroAck', { user: this.userOf(account) });
+  }
+
+  private onlineInit(frame: ReceivedFrame, c: GameConnection): void {
+    const req = frame.message as Msg<'UserOnlineInitReq'>;
+    const batch = req.isFirst ? 3 : req.LoginReward ? 1 : 2;
+    this.onlineInits.push(batch);
+    const part = (asked: unknown) => (asked ? {} : undefined);
+    if (batch === 3) {
+      c.reply(frame, 'UserOnlineInitAck', {
+        TeamMazeInfo: part(req.TeamMazeInfo),
+        TowerMissionInfo: part(req.TowerMissionInfo),
+        funcOpenInfos: DEV_REPORT_SWITCHES.map((id) => ({ id, switch: 1 })),
+        teamMazePassIds: [101],
+        activePetSamples: [7001],
+        GameConfig: 16,
+        accuseDailyCount: 1,
+        crossTianTiVersion: 2,
+        onceRewardFlag: 1,
+        usingChatBubble: 3,
+        userPreparePetHpMp: [100, 50, 80, 40],
+        tianTiType: 1,
+        buyConfNtf: { confs: [{ id: 1, price: [10] }] },
+      });
+    } else if (batch === 1) {
+      c.reply(frame, 'UserOnlineInitAck', {
+        LoginReward: {},
+        ActivityOpenList: { openActivities: [8, 9] },
+        OpenRaceInfo: part(req.OpenRaceInfo),
+        SignReward: part(req.SignReward),
+        MissionHangAward: part(req.MissionHangAward),
+        OpenServerActivityList: part(req.OpenServerActivityList),
+      });
+    } else {
+      c.reply(frame, 'UserOnlineInitAck', {
+        MonthCardInfo: part(req.MonthCardInfo),
+        NationalSprintInfo: part(req.NationalSprintInfo),
+        SecretOrderInfo: part(req.SecretOrderInfo),
+        TimeLimitedGiftInfo: req.needTimeLimitedGiftInfo ? [5, this.openServerTime] : [],
+        FirstRechargeInfo: part(req.FirstRechargeInfo),
+      });
+    }
+  }
+
+  /** The world's answers on the game socket. */
+  install(game: GameSocketServer): void {
+    game.answer('EnterGameReq', (frame, c) => this.enter(frame, c));
+    game.answer('CreateHeroReq', (frame, c) => this.createHero(frame, c));
+    game.answer('ResetModelNameReq', (frame, c) => c.reply(frame, 'SuccessAck'));
+    game.answer('UserOnlineInitReq', (frame, c) => this.onlineInit(frame, c));
+  }
+}

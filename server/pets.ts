@@ -1,0 +1,450 @@
+// The local test server's pets: the development account's pets and the goods the pet screens use
+// (seals, pet cards, handbook items, pet food), and an answer to every pet request over a small
+// state of its own. It decides what a test needs and no more. Tests script it through the state:
+// the catch outcomes, whether a growth step takes, and an error code per request.
+
+import { readFixtures } from '../scripts/data/buildData';
+import type { IdMessageName, Msg, MsgInit } from '../src/net/pb';
+import type { GameConnection, ReceivedFrame } from './gameSocket';
+
+type Row = Record<string, unknown>;
+type PetInit = MsgInit<'Pet'>;
+type Goods = MsgInit<'Goods'>;
+
+const FULL_GROWS = [1000, 900, 800, 700, 600];
+const FIXED_SKILLS = [
+  { skillId: 9501, skillLevel: 1 },
+  { skillId: 9502, skillLevel: 1 },
+];
+/** Catch outcomes: sealed, failed, released. */
+export const CATCH_SEALED = 0;
+export const CATCH_FAILED = 1;
+export const CATCH_RELEASED = 2;
+/** The error code of a request naming a pet or a row the server does not know. */
+export const UNKNOWN_PET_CODE = 1001;
+
+/** The development account's pets: two fighting, one prepared, three resting. */
+export function devPets(): PetInit[] {
+  return [
+    { id: 1, petId: 7001, level: 5, fightOrder: 1, combat: 120, name: '史莱姆' },
+    { id: 2, petId: 7101, level: 3, combat: 200, name: '灰狼' },
+    {
+      id: 3,
+      petId: 7201,
+      level: 1,
+      fightOrder: 8,
+      prepareOrder: 1,
+      combat: 90,
+      grows: FULL_GROWS,
+      skillInfo: FIXED_SKILLS,
+    },
+    { id: 4, petId: 7201, level: 1, combat: 90, grows: FULL_GROWS, skillInfo: FIXED_SKILLS },
+    { id: 5, petId: 7401, level: 8, fightOrder: 2, combat: 160 },
+    { id: 6, petId: 7301, level: 12, combat: 300, lock: 1 },
+  ];
+}
+
+/** Seals of every grade, pet cards, one handbook item and pet food. */
+export function devPetItems(): Record<number, number> {
+  return {
+    10102: 20,
+    10103: 10,
+    10104: 10,
+    10105: 4,
+    10111: 1,
+    10121: 10,
+    10122: 5,
+    10124: 3,
+    10131: 20,
+  };
+}
+
+interface Tables {
+  pets: Map<number, Row>;
+  items: Map<number, Row>;
+  cardLevels: Set<number>;
+}
+
+let tables: Tables | null = null;
+
+/** The development data's pet, item and card-level rows, read once. */
+function devTables(): Tables {
+  if (tables) return tables;
+  const fixtures = readFixtures();
+  const byId = (name: string) =>
+    new Map((fixtures[name] ?? []).map((row) => [Number(row.id), row as Row]));
+  tables = {
+    pets: byId('mst_pet_meta'),
+    items: byId('mst_item_meta'),
+    cardLevels: new Set((fixtures.mst_pet_card_level_meta ?? []).map((r) => Number(r.id))),
+  };
+  return tables;
+}
+
+function list(value: unknown): number[] {
+  return Array.isArray(value) ? value.map(Number) : [];
+}
+
+export class DevPets {
+  readonly pets = new Map<number, PetInit>();
+  readonly items = new Map<number, number>();
+  /** Pet type to card level. */
+  readonly cards = new Map<number, number>();
+  /** Race to the handbook achievement. */
+  readonly races = new Map<number, { RaceId: number; Id: number; Value: number }>();
+  samples: number[] = [];
+  seler = { SelerLevel: 1, SelerExp: 0 };
+  /** Outcomes of the next catches, one per catch, used up in turn; when none are left, a seal. */
+  catchStates: number[] = [];
+  /** Whether a growth step takes. */
+  growSucceeds = true;
+  failedTimes = 0;
+  /** Request name to the ErrorAck code it is answered with, until deleted. */
+  readonly errors = new Map<string, number>();
+  private nextId = 100;
+
+  constructor(pets: PetInit[] = devPets(), items: Record<number, number> = devPetItems()) {
+    for (const pet of pets) this.pets.set(pet.id!, structuredClone(pet));
+    for (const [id, count] of Object.entries(items)) this.items.set(Number(id), count);
+  }
+
+  row(petId: number): Row | undefined {
+    return devTables().pets.get(petId);
+  }
+
+  /** Takes `count` of an item; the change record of what is left. */
+  take(itemId: number, count: number): Goods {
+    const left = Math.max(0, (this.items.get(itemId) ?? 0) - count);
+    this.items.set(itemId, left);
+    return left > 0 ? { items: [{ index: itemId, count: left }] } : { delItems: [itemId] };
+  }
+
+  newPet(petId: number, fields: PetInit = {}): PetInit {
+    const pet: PetInit = { id: this.nextId++, petId, level: 1, grows: [600, 500, 500, 400, 300] };
+    Object.assign(pet, fields);
+    this.pets.set(pet.id!, pet);
+    return pet;
+  }
+
+  /** The first seal column of a row a catch pays with: the diamond one when asked for. */
+  seal(row: Row, diamond: boolean): number[] | null {
+    const columns = diamond
+      ? ['diamond_seal_rate']
+      : ['common_seal_rate', 'silver_seal_rate', 'gold_seal_rate', 'diamond_seal_rate'];
+    for (const column of columns) {
+      const cost = list(row[column]);
+      if (cost.length >= 3) return cost;
+    }
+    return null;
+  }
+}
+
+type Answer<A extends IdMessageName> = [A, MsgInit<A>] | number;
+
+/** Where the answers are registered: the game socket server, or a test's own table. */
+export interface AnswerTable {
+  answer(
+    name: IdMessageName,
+    responder: (frame: ReceivedFrame, connection: Pick<GameConnection, 'reply'>) => void,
+  ): void;
+}
+
+/** Answers every pet request from `pets`; gives the state for tests to script. */
+export function answerPets(game: AnswerTable, pets = new DevPets()): DevPets {
+  const serve = <N extends IdMessageName, A extends IdMessageName>(
+    name: N,
+    answer: (req: Msg<N>) => Answer<A>,
+  ): void => {
+    game.answer(name, (frame, connection) => {
+      const scripted = pets.errors.get(name);
+      const result = scripted ?? answer(frame.message as Msg<N>);
+      if (typeof result === 'number') connection.reply(frame, 'ErrorAck', { code: result });
+      else connection.reply(frame, result[0], result[1]);
+    });
+  };
+  const own = (id: number) => pets.pets.get(id);
+
+  serve('ActivePetReq', (req) => {
+    const row = pets.row(req.petId);
+    if (!row) return UNKNOWN_PET_CODE;
+    const type = Number(row.pet_type);
+    const race = Number(row.race);
+    const cost = list((row.act_item_json as unknown[] | undefined)?.[0]);
+    const awards = cost.length >= 3 ? pets.take(cost[1]!, cost[2]!) : {};
+    if (!pets.cards.has(type)) pets.cards.set(type, 1);
+    const held = pets.races.get(race) ?? { RaceId: race, Id: 0, Value: 0 };
+    const entry = { ...held, Value: held.Value + 10 };
+    pets.races.set(race, entry);
+    return ['ActivePetAck', { petId: req.petId, acitvePetRace: entry, awards }];
+  });
+
+  serve('CatchPetReq', (req) => {
+    const card = devTables().items.get(req.itemId);
+    const petId = Number((card?.type_value as Row | undefined)?.id);
+    const row = pets.row(petId);
+    const seal = row ? pets.seal(row, req.useDiamondCard) : null;
+    if (!row || !seal || req.count <= 0) return UNKNOWN_PET_CODE;
+    const changes: Goods[] = [
+      pets.take(req.itemId, req.count),
+      pets.take(seal[1]!, seal[2]! * req.count),
+    ];
+    const states: number[] = [];
+    const caught: PetInit[] = [];
+    for (let i = 0; i < req.count; i++) {
+      const state = pets.catchStates.shift() ?? CATCH_SEALED;
+      states.push(state);
+      if (state === CATCH_SEALED)
+        caught.push(pets.newPet(petId, { level: Math.max(1, req.catchLevel) }));
+      else if (state === CATCH_RELEASED) caught.push({ id: 0, petId, grows: FULL_GROWS });
+      else caught.push({ id: 0 });
+    }
+    pets.seler = { ...pets.seler, SelerExp: pets.seler.SelerExp + req.count };
+    const awards: Goods = {
+      items: changes.flatMap((g) => g.items ?? []),
+      delItems: changes.flatMap((g) => g.delItems ?? []),
+    };
+    return ['CatchPetAck', { pets: caught, selerInfo: pets.seler, states, awards }];
+  });
+
+  serve('ActivePetUpgradeReq', (req) => {
+    const level = pets.cards.get(req.petType);
+    if (level === undefined) return UNKNOWN_PET_CODE;
+    if (devTables().cardLevels.has(level + 1)) pets.cards.set(req.petType, level + 1);
+    const race = Number(
+      [...devTables().pets.values()].find((r) => r.pet_type === req.petType)?.race,
+    );
+    const held = pets.races.get(race) ?? { RaceId: race, Id: 0, Value: 0 };
+    const entry = { ...held, Id: held.Id + 1, Value: held.Value + 10 };
+    pets.races.set(race, entry);
+    return ['ActivePetUpgradeAck', { change: {}, acitvePetRace: entry }];
+  });
+
+  serve('PetSampleReq', (req) => {
+    if (req.cmd === 1) {
+      if (!pets.pets.delete(req.petUniqueId)) return UNKNOWN_PET_CODE;
+      if (!pets.samples.includes(req.petType)) pets.samples.push(req.petType);
+      return ['PetSampleAck', {}];
+    }
+    pets.samples = pets.samples.filter((t) => t !== req.petType);
+    const row = [...devTables().pets.values()].find((r) => r.pet_type === req.petType);
+    return ['PetSampleAck', row ? { pet: pets.newPet(Number(row.id), { grows: FULL_GROWS }) } : {}];
+  });
+
+  serve('SetPetPrepareStateReq', (req) => {
+    const pet = own(req.id);
+    if (!pet) return UNKNOWN_PET_CODE;
+    for (const other of pets.pets.values()) {
+      if (other.prepareOrder === req.prepareOrder) other.prepareOrder = 0;
+    }
+    pet.prepareOrder = req.prepareOrder;
+    // The prepared states are the fight orders after the seven fighting slots.
+    pet.fightOrder = req.prepareOrder > 0 ? 7 + req.prepareOrder : 0;
+    return ['SetPetPrepareStateAck', { fightOrder: pet.fightOrder }];
+  });
+
+  serve('SetPetFightOrderReq', (req) => {
+    const pet = own(req.id);
+    if (!pet) return UNKNOWN_PET_CODE;
+    const old =
+      req.order > 0 ? [...pets.pets.values()].find((p) => p.fightOrder === req.order) : undefined;
+    if (old) old.fightOrder = 0;
+    pet.fightOrder = req.order;
+    return ['SetPetFightOrderAck', { id: req.id, order: req.order, oldId: old?.id ?? 0 }];
+  });
+
+  serve('PetEvolveReq', (req) => {
+    const pet = own(req.uniqueId);
+    if (!pet) return UNKNOWN_PET_CODE;
+    const full = (pet.evolveExp ?? 0) >= 100;
+    if (full) {
+      pet.evolveLevel = (pet.evolveLevel ?? 0) + 1;
+      pet.evolveExp = 0;
+      pet.evolveSkills = [1];
+      return ['PetEvolveAck', { change: {}, evolveSkills: [1] }];
+    }
+    pet.evolveExp = Math.min(100, (pet.evolveExp ?? 0) + 25);
+    return ['PetEvolveAck', { change: {}, addExp: 25 }];
+  });
+
+  serve('PetEvolveSkillUpdateReq', (req) =>
+    own(req.uniqueId) ? ['PetEvolveSkillUpdateAck', { change: {}, id: 1 }] : UNKNOWN_PET_CODE,
+  );
+
+  serve('PetUpgradeStepReq', (req) => {
+    const target = own(req.targetId);
+    if (!target) return UNKNOWN_PET_CODE;
+    if (req.op === 2) return ['PetUpgradeStepAck', { failedTimes: pets.failedTimes }];
+    for (const id of req.ids) pets.pets.delete(id);
+    if (pets.growSucceeds) {
+      const grows = [...(target.grows ?? [0, 0, 0, 0, 0])];
+      grows[0] = (grows[0] ?? 0) + 100;
+      target.grows = grows;
+      pets.failedTimes = 0;
+    } else {
+      pets.failedTimes += 1;
+    }
+    return ['PetUpgradeStepAck', { pet: target, failedTimes: pets.failedTimes }];
+  });
+
+  serve('GeneratePassiveSkillReq', (req) => {
+    const pet = own(req.id);
+    if (!pet) return UNKNOWN_PET_CODE;
+    const ready = [...(pet.readyPassiveSkills ?? [])];
+    while (ready.length <= req.skillPos) ready.push(0);
+    ready[req.skillPos] = ready[req.skillPos] === 9501 ? 9502 : 9501;
+    pet.readyPassiveSkills = ready;
+    return ['GeneratePassiveSkillAck', { awards: {}, id: req.id, skills: ready }];
+  });
+
+  serve('ReplacePassiveSkillReq', (req) => {
+    const pet = own(req.id);
+    if (!pet) return UNKNOWN_PET_CODE;
+    const passive = [...(pet.passiveSkills ?? [])];
+    const ready = [...(pet.readyPassiveSkills ?? [])];
+    passive[req.skillPos] = ready[req.skillPos] ?? 0;
+    ready[req.skillPos] = 0;
+    Object.assign(pet, { passiveSkills: passive, readyPassiveSkills: ready });
+    return [
+      'ReplacePassiveSkillAck',
+      { id: req.id, skills: passive, combat: pet.combat ?? 0, valueProps: pet.valueProps ?? {} },
+    ];
+  });
+
+  serve('RemovePassiveSkillReq', (req) => {
+    const pet = own(req.id);
+    if (!pet) return UNKNOWN_PET_CODE;
+    const ready = [...(pet.readyPassiveSkills ?? [])];
+    ready[req.skillPos] = 0;
+    pet.readyPassiveSkills = ready;
+    return ['RemovePassiveSkillAck', { id: req.id }];
+  });
+
+  serve('PetUpgradeReq', (req) => {
+    const pet = own(req.id);
+    if (!pet) return UNKNOWN_PET_CODE;
+    const used = req.type === 0 ? req.itemCount : req.type === 1 ? 1 : (pets.items.get(10131) ?? 0);
+    const awards = pets.take(req.type === 0 ? req.itemId : 10131, used);
+    pet.level = (pet.level ?? 1) + used;
+    pet.combat = (pet.combat ?? 0) + 10 * used;
+    return [
+      'PetUpgradeAck',
+      {
+        id: req.id,
+        level: pet.level,
+        exp: 0,
+        valueProps: pet.valueProps ?? {},
+        combat: pet.combat,
+        awards,
+      },
+    ];
+  });
+
+  serve('ChangePetNameReq', (req) => {
+    const pet = own(req.id);
+    if (!pet) return UNKNOWN_PET_CODE;
+    pet.name = req.petName;
+    return ['ChangePetNameAck', { awards: {} }];
+  });
+
+  serve('ChangePetPointReq', (req) => {
+    const pet = own(req.id);
+    if (!pet) return UNKNOWN_PET_CODE;
+    const points = { ...(pet.valueProps ?? {}) } as Record<number, number>;
+    for (const change of req.pointChange) {
+      points[change.key] = (points[change.key] ?? 0) + change.value;
+      points[0] = (points[0] ?? 0) - change.value;
+    }
+    pet.valueProps = points;
+    return ['ChangePetPointAck', { id: req.id, valueProps: points, combat: pet.combat ?? 0 }];
+  });
+
+  serve('CleanPetPointReq', (req) => {
+    const pet = own(req.id);
+    if (!pet) return UNKNOWN_PET_CODE;
+    const points = pet.valueProps ?? {};
+    const total = Object.values(points).reduce<number>((sum, n) => sum + (Number(n) || 0), 0);
+    pet.valueProps = { 0: total };
+    return [
+      'CleanPetPointAck',
+      { id: req.id, valueProps: pet.valueProps, awards: {}, combat: pet.combat ?? 0 },
+    ];
+  });
+
+  serve('PetLockReq', (req) => {
+    const pet = own(req.id);
+    if (!pet) return UNKNOWN_PET_CODE;
+    pet.lock = req.op;
+    return ['PetLockAck', { id: req.id }];
+  });
+
+  serve('DeletePetReq', (req) => {
+    if (!req.ids.every((id) => pets.pets.has(id))) return UNKNOWN_PET_CODE;
+    for (const id of req.ids) pets.pets.delete(id);
+    return ['DeletePetAck', {}];
+  });
+
+  const replaced = (id: number, petId: number): PetInit | null => {
+    if (!pets.pets.delete(id)) return null;
+    return pets.newPet(petId);
+  };
+  serve('PetRemakeReq', (req) => {
+    const pet = own(req.id);
+    const next = pet ? replaced(req.id, pet.petId ?? 0) : null;
+    return next ? ['PetRemakeAck', { awards: {}, pet: next }] : UNKNOWN_PET_CODE;
+  });
+  serve('PetResetReq', (req) => {
+    const pet = own(req.id);
+    if (!pet) return UNKNOWN_PET_CODE;
+    Object.assign(pet, { level: 1, exp: 0, talentLevelItems: {}, strengthSkills: [] });
+    return ['PetResetAck', { awards: {}, pet }];
+  });
+  serve('PetResetRewardReq', (req) =>
+    own(req.id)
+      ? ['PetResetRewardAck', { awards: [{ type: 1, index: 10131, count: 5 }] }]
+      : UNKNOWN_PET_CODE,
+  );
+
+  serve('PetUpgradeTalentReq', (req) => {
+    const pet = own(req.petId);
+    if (!pet) return UNKNOWN_PET_CODE;
+    const talents = { ...(pet.talentLevelItems ?? {}) } as Record<number, number>;
+    talents[req.TalentId] = (talents[req.TalentId] ?? 0) + 1;
+    pet.talentLevelItems = talents;
+    return ['PetUpgradeTalentAck', { change: {} }];
+  });
+
+  serve('PetSkillUpgradeReq', (req) => {
+    const pet = own(req.petUniqueId);
+    if (!pet) return UNKNOWN_PET_CODE;
+    const skills = [...(pet.skillInfo ?? [])].filter((s) => s.skillId !== req.skillId);
+    skills.push({ skillId: req.skillId + 1, skillLevel: 1 });
+    pet.skillInfo = skills;
+    return ['PetSkillUpgradeAck', { awards: {}, pet }];
+  });
+
+  serve('PetStrengthSkillUpgradeReq', (req) => {
+    const pet = own(req.uniqueId);
+    if (!pet) return UNKNOWN_PET_CODE;
+    pet.strengthSkills = [...(pet.strengthSkills ?? []), req.orderId];
+    return ['PetStrengthSkillUpgradeAck', { change: {}, strengthSkills: pet.strengthSkills }];
+  });
+
+  serve('PetInstallSkillReq', (req) => {
+    const pet = own(req.petUniqueId);
+    if (!pet) return UNKNOWN_PET_CODE;
+    const slots = [...(pet.OpenSkillInfo ?? [0])];
+    if (req.slotIndex < 0 || req.slotIndex >= slots.length) return UNKNOWN_PET_CODE;
+    slots[req.slotIndex] = req.skillId;
+    pet.OpenSkillInfo = slots;
+    return ['PetInstallSkillAck', { skills: slots }];
+  });
+
+  serve('PetAddSkillSlotReq', (req) => {
+    const pet = own(req.petUniqueId);
+    if (!pet) return UNKNOWN_PET_CODE;
+    pet.OpenSkillInfo = [...(pet.OpenSkillInfo ?? []), 0];
+    return ['PetAddSkillSlotAck', { awards: {}, slotNum: pet.OpenSkillInfo.length }];
+  });
+
+  return pets;
+}

@@ -1,0 +1,130 @@
+// What the account road (login, entering the game, the online-init batches, reconnecting and the
+// arena switch) calls of the owners above it: the view layer's alert, tips, reconnect panel and
+// scenes, the world, battle, maze, scene, team and chat managers, and the managers that take the
+// parts of the online-init replies. Each is named after its owner and shaped as the road calls
+// it. The start-up wiring fills the slot (stand-ins named as such until the owners exist); tests
+// give recorders.
+
+import { declareSlot } from '../engine/core/Slot';
+import type { Messages } from '../net/messages';
+import type { PopUpViewOption } from '../ui/scene/common/PopUpViewOption';
+import type { FuncOpenInfo } from './FunctionSwitches';
+import type { RankArenaRoomInfo } from './LadderState';
+
+type M<N extends keyof Messages> = Messages[N];
+
+/** The reconnect panel (`WaitingIndicator`): covers the stage and swallows input while shown. */
+export interface ReconnectPanel {
+  /** Shows "<text> <current>/<most>"; the default text is language text 316. */
+  updateTimes(current: number, most: number, text?: string): void;
+  /** Puts it on top of the stage. */
+  show(): void;
+  /** Takes it off the stage (kept for the next loop). */
+  remove(): void;
+}
+
+export interface AccountViews {
+  /** `showAlert` of `UIManager`. */
+  showAlert(option: PopUpViewOption): unknown;
+  /** `AddTipSimple` of `FloatTips`. */
+  addTipSimple(text: string, color?: string): void;
+  /** Makes the reconnect panel; called once. */
+  createReconnectPanel(): ReconnectPanel;
+  /** Opens the scene of a layout path, closing the others unless told not to. */
+  openScene(path: string, closeOther?: boolean): unknown;
+}
+
+/** `FunctionOpenManager`. */
+export interface FunctionOpenPort {
+  isOpen(functionId: number, data?: unknown, showTip?: boolean): boolean;
+  funcCloseInfos: FuncOpenInfo[] | null;
+}
+
+/** `RankArenaManager`'s ladder state. */
+export interface RankArenaPort {
+  TIANTI_TYPE: number | null;
+  TTVersion: number;
+  gradingStateArr: number[];
+  crossGradingStateArr: number[];
+  isCross(mode: number): boolean;
+  setRankArenaRoom(room: RankArenaRoomInfo): void;
+  initRankRaceUserInfo(info: M<'RankArenaUserInfo'>, mode: number): void;
+  initSingleRankArenaUserInfo(info: M<'SingleRankArenaUserInfo'>, mode: number): void;
+  resetGradingState(mode: number): void;
+}
+
+/** `GuildManager`. */
+export interface GuildPort {
+  guildInfo: M<'Guild'> | null;
+  buildPoint: number;
+  todayBarAddExp: number;
+  todayVitality: number;
+  msgs: M<'GuildMessageNtf'>[];
+  setGuildInfo(guild: M<'Guild'> | null): void;
+  /** Sends only while the player has a guild. */
+  reqGuildInfo(): unknown;
+}
+
+/** The managers that take the parts of the online-init replies and send their own requests. */
+export interface OnlineInitOwners {
+  functionOpen: FunctionOpenPort;
+  loginReward: { LoginRewardCallBack(info: M<'LoginRewardAck'>): void };
+  limitActivity: {
+    activityOpenListCallBack(info: M<'ActivityOpenListAck'>, request: boolean): void;
+    openRaceInfoCallback(info: M<'OpenRaceInfoAck'>): void;
+    openServerActivityListCallback(info: M<'OpenServerActivityListAck'>): void;
+    reqActPoint(): unknown;
+  };
+  signIn: { resSigninInfo(info: M<'SignRewardAck'>): void };
+  hangUp: { missionHangAwardCallback(info: M<'MissionHangAwardAck'>, op: number): void };
+  guild: GuildPort;
+  mail: { reqMailLoadInfo(): unknown };
+  monthCard: { monthCardInfoCallback(info: M<'MonthCardInfoAck'>): void };
+  nationalSprint: { nationalSprintInfoCallback(info: M<'NationalSprintInfoAck'>): void };
+  secretOrder: { secretAwardInfoCallback(info: M<'SecretOrderInfoAck'>): void };
+  limitedTimeStore: { limitGiftInfoCallback(flat: number[]): void };
+  firstRecharge: { firstRechargeInfoCallback(info: M<'FirstRechargeInfoAck'>): void };
+  maze: { reqMazeList(flag: boolean): unknown; syncHeroPos(): void };
+  arena: { initReqArenaInfo(): unknown };
+  friend: { reqFriendList(): unknown };
+  partner: { reqMarryWeddingListReq(): unknown };
+  chat: {
+    reqHistoryChat(user: boolean, guild: boolean): unknown;
+    setChatReceiveChannelID(mask: number): void;
+    clearAllChatMsg(): void;
+  };
+  dungeon: {
+    teamMaseInfoCallback(info: M<'TeamMazeInfoAck'>): void;
+    teamMazePassIds: number[];
+  };
+  pata: { pataInfoCallback(info: M<'TowerMissionInfoAck'>): void };
+  pet: { activePetSamples: number[] };
+  exchange: { confs: M<'ExchangeBuyConf'>[] };
+  rankArena: RankArenaPort;
+}
+
+/** What a re-entry and the arena switch reset and move in the world. */
+export interface WorldOwners {
+  /** `BattleManager`. */
+  battle: { showAwards: unknown; breakthroughAwards: unknown; isWin: boolean };
+  /** `GameWorldManager`. */
+  world: { endBattle(): void };
+  /** `SceneManager`. */
+  sceneManager: { reqJumpMapAfterLogin(): unknown; reqMainCityEnter(mapId: number): unknown };
+  /** `TeamManager`. */
+  team: { isTeamMember(): boolean; clearTeam(): void };
+  /** `meAgent` of `WorldHelper`: the player's world agent, or none. */
+  meAgent(): { id: number } | null | undefined;
+  /** `mainCityId` of `MapAgent`. */
+  mainCityId(): number;
+}
+
+export interface AccountRoadServices extends OnlineInitOwners, WorldOwners {
+  views: AccountViews;
+}
+
+export const accountRoadServices = declareSlot<AccountRoadServices>('account/roadServices');
+
+export function roadServices(): AccountRoadServices {
+  return accountRoadServices.get();
+}

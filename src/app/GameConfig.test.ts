@@ -1,0 +1,34 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setWarnSink } from '../engine/core/log';
+import { ClassRegistry } from '../engine/layout/registry';
+import { LayoutBuilder } from '../engine/layout/LayoutBuilder';
+import { VList } from '../ui/widget/VList';
+import { GameConfig, VIEW_CLASSES } from './GameConfig';
+
+beforeEach(() => setWarnSink(() => {}));
+afterEach(() => setWarnSink(null));
+
+describe('GameConfig', () => {
+  it('registers each class once, under its own source path', () => {
+    const paths = VIEW_CLASSES.map(([path]) => path);
+    const classes = VIEW_CLASSES.map(([, cls]) => cls);
+    expect(new Set(paths).size).toBe(paths.length);
+    expect(new Set(classes).size).toBe(classes.length);
+    for (const [path, cls] of VIEW_CLASSES) {
+      expect(typeof cls).toBe('function');
+      expect(path.slice(path.lastIndexOf('/') + 1)).toBe(cls.name);
+    }
+  });
+
+  it('lets a layout node build the class it names, by the exact path', () => {
+    const registry = new ClassRegistry();
+    GameConfig.init(registry);
+    expect(registry.size).toBe(VIEW_CLASSES.length);
+    const builder = new LayoutBuilder(undefined, registry);
+    const owner: Record<string, unknown> = {};
+    builder.createNode({ type: 'Box', props: { var: 'a', runtime: 'ui/widget/VList' } }, owner);
+    builder.createNode({ type: 'Box', props: { var: 'b', runtime: 'ui/widget//VList' } }, owner);
+    expect(owner.a).toBeInstanceOf(VList);
+    expect(owner.b).not.toBeInstanceOf(VList);
+  });
+});

@@ -1,0 +1,93 @@
+// The registration of every view class that a layout can name. A layout node whose `runtime`
+// holds one of these source paths (compared as exact text) is built as its class. `init` runs
+// once, when the program loads, before the first scene opens; the table grows as the views of
+// the features join the program (each path is the class's source path without extension, its last
+// part the class's name).
+
+import type { NodeClass } from '../engine/layout/registry';
+import { classRegistry, type ClassRegistry } from '../engine/layout/registry';
+import { ColorfulGiftItem } from '../game/limitActivities/ColorfulGiftItem';
+import { StartWorkRecruiteView } from '../game/produce/StartWorkRecruiteView';
+import { StoryTaskItem } from '../game/storyTask/StoryTaskItem';
+import { SdkBindPhoneView } from '../game/system/SdkBindPhoneView';
+import { SdkChangePasswordView } from '../game/system/SdkChangePasswordView';
+import { ItemEquipIconRender } from '../helper/ItemEquipIconRender';
+import { ArenaServerItem } from '../ui/scene/common/ArenaServerItem';
+import { CommonCostItem } from '../ui/scene/common/CommonCostItem';
+import { CommonHeadIcon } from '../ui/scene/common/CommonHeadIcon';
+import { CommonItemIcon } from '../ui/scene/common/CommonItemIcon';
+import { CommonMoneyView } from '../ui/scene/common/CommonMoneyView';
+import { CommonProgressView } from '../ui/scene/common/CommonProgressView';
+import { CommonSelectNumNode } from '../ui/scene/common/CommonSelectNumNode';
+import { CommonSkillIcon } from '../ui/scene/common/CommonSkillIcon';
+import { EquipAndItemIcon } from '../ui/scene/common/EquipAndItemIcon';
+import { EquipAndItemIcon2 } from '../ui/scene/common/EquipAndItemIcon2';
+import { EquipAndItemSmallIcon } from '../ui/scene/common/EquipAndItemSmallIcon';
+import { EquipAndItemSmallIcon2 } from '../ui/scene/common/EquipAndItemSmallIcon2';
+import { HelpTipsItem } from '../ui/scene/common/HelpTipsItem';
+import { MonsterShowView } from '../ui/scene/common/MonsterShowView';
+import { ScrollLabel } from '../ui/scene/common/ScrollLabel';
+import { BaseSlot } from '../ui/scene/common/slot/BaseSlot';
+import { EquipSlot } from '../ui/scene/common/slot/EquipSlot';
+import { ItemSlot } from '../ui/scene/common/slot/ItemSlot';
+import { TabBtn } from '../ui/scene/common/TabBtn';
+import { TabBtn3 } from '../ui/scene/common/TabBtn3';
+import { TabViewStack } from '../ui/scene/common/TabViewStack';
+import { TextSp } from '../ui/scene/common/TextSp';
+import { TopInfoView } from '../ui/scene/common/TopInfoView';
+import { TopTabBtn } from '../ui/scene/common/TopTabBtn';
+import { CommonStepper } from '../ui/widget/CommonStepper';
+import { HBox } from '../ui/widget/HBox';
+import { ScrollText } from '../ui/widget/ScrollText';
+import { TabStack } from '../ui/widget/TabStack';
+import { VList } from '../ui/widget/VList';
+
+export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
+  ['helper/ItemEquipIconRender', ItemEquipIconRender],
+  ['ui/scene/common/ArenaServerItem', ArenaServerItem],
+  ['ui/scene/common/CommonCostItem', CommonCostItem],
+  ['ui/scene/common/CommonHeadIcon', CommonHeadIcon],
+  ['ui/scene/common/CommonItemIcon', CommonItemIcon],
+  ['ui/scene/common/CommonMoneyView', CommonMoneyView],
+  ['ui/scene/common/CommonProgressView', CommonProgressView],
+  ['ui/scene/common/CommonSelectNumNode', CommonSelectNumNode],
+  ['ui/scene/common/CommonSkillIcon', CommonSkillIcon],
+  ['ui/scene/common/EquipAndItemIcon', EquipAndItemIcon],
+  ['ui/scene/common/EquipAndItemIcon2', EquipAndItemIcon2],
+  ['ui/scene/common/EquipAndItemSmallIcon', EquipAndItemSmallIcon],
+  ['ui/scene/common/EquipAndItemSmallIcon2', EquipAndItemSmallIcon2],
+  ['ui/scene/common/HelpTipsItem', HelpTipsItem],
+  ['ui/scene/common/MonsterShowView', MonsterShowView],
+  ['ui/scene/common/ScrollLabel', ScrollLabel],
+  ['ui/scene/common/slot/BaseSlot', BaseSlot],
+  ['ui/scene/common/slot/EquipSlot', EquipSlot],
+  ['ui/scene/common/slot/ItemSlot', ItemSlot],
+  ['ui/scene/common/TabBtn', TabBtn],
+  ['ui/scene/common/TabBtn3', TabBtn3],
+  ['ui/scene/common/TabViewStack', TabViewStack],
+  ['ui/scene/common/TextSp', TextSp],
+  ['ui/scene/common/TopInfoView', TopInfoView],
+  ['ui/scene/common/TopTabBtn', TopTabBtn],
+  ['ui/scene/game/limitActivities/colorfulGift/ColorfulGiftItem', ColorfulGiftItem],
+  ['ui/scene/game/produce/startWork/StartWorkRecruiteView', StartWorkRecruiteView],
+  ['ui/scene/game/storyTask/StoryTaskItem', StoryTaskItem],
+  ['ui/scene/game/system/SdkBindPhoneView', SdkBindPhoneView],
+  ['ui/scene/game/system/SdkChangePasswordView', SdkChangePasswordView],
+  ['ui/widget/CommonStepper', CommonStepper],
+  ['ui/widget/HBox', HBox],
+  ['ui/widget/ScrollText', ScrollText],
+  ['ui/widget/TabStack', TabStack],
+  ['ui/widget/VList', VList],
+]);
+
+export class GameConfig {
+  static init(registry: ClassRegistry = classRegistry): void {
+    for (const [path, cls] of VIEW_CLASSES) registry.regClass(path, cls);
+  }
+}
+
+declare module '../engine/layout/uiBase' {
+  interface RuntimeClasses {
+    'ui/widget/HBox': HBox;
+  }
+}

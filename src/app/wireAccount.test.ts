@@ -1,0 +1,68 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { AccountManager } from '../account/AccountManager';
+import { accountServices } from '../account/accountServices';
+import { FunctionSwitches } from '../account/FunctionSwitches';
+import { LadderState } from '../account/LadderState';
+import { roadServices } from '../account/roadServices';
+import { ladderTableName } from '../config/ladder';
+import { DataManager } from '../game/player/DataManager';
+import { Player } from '../game/player/Player';
+import { getPb } from '../net/pb';
+import { PushTable } from '../net/PushTable';
+import { installMemoryHost, type MemoryHost } from '../platform/memoryHost';
+import { DeviceInfo } from '../sdk/DeviceInfo';
+import { accountSlot } from '../ui/uiServices';
+import { enterWith, loginRecord, openPlayerDatabase } from '../../test/support/playerFixture';
+import { bootProgram } from './wiring';
+
+let host: MemoryHost;
+const account = AccountManager.Singleton;
+const push = (name: string, fields: Record<string, unknown>) =>
+  PushTable.Singleton.dispatch(getPb().create(name, fields));
+
+beforeAll(async () => {
+  host = installMemoryHost();
+  bootProgram(host);
+  await openPlayerDatabase();
+});
+
+describe('the account road in the wiring', () => {
+  it('publishes the account manager class and the review flag', () => {
+    expect(host.page.getGlobal('AccountManager')).toBe(AccountManager);
+    expect(host.page.getGlobal('isAuditServer')).toBe(false);
+  });
+
+  it('puts the real player model and the account manager behind the pushes', () => {
+    enterWith(loginRecord());
+    push('ServerStageUpdateNtf', { stage: 6 });
+    expect(DataManager.Singleton.serverStage).toBe(6);
+    push('FuncOpenUpdateNtf', { funcOpenInfos: [{ id: 8, switch: 1 }] });
+    expect(FunctionSwitches.Singleton.funcCloseInfos?.map((f) => f.id)).toEqual([8]);
+    // The switch list the push set is the one the bug reports and the batches read.
+    expect(accountServices().funcCloseInfos()).toBe(FunctionSwitches.Singleton.funcCloseInfos);
+    expect(roadServices().functionOpen.isOpen(8)).toBe(false);
+    expect(accountServices().player()).toBe(Player.Singleton);
+    push('KickUserNtf', { code: 1 });
+    expect(account.isBeingKicked).toBe(true);
+  });
+
+  it('names the ladder tables by the held ladder type and the platform', () => {
+    LadderState.Singleton.TIANTI_TYPE = 0;
+    expect(ladderTableName('mst_tianti_dan_meta', 'localNoMiniGame')).toBe('mst_tianti_dan_meta');
+    DeviceInfo.data.MINI_GAME_PLATFORM = 1;
+    expect(ladderTableName('mst_tianti_open_meta', 'local')).toBe('mst_tianti_open_meta_mini_game');
+  });
+
+  it('answers the window manager from the account manager, and drops what no owner takes yet', () => {
+    account.isReconnecting = true;
+    expect(accountSlot.get().isReconnecting()).toBe(true);
+    account.isReconnecting = false;
+    const road = roadServices();
+    expect(road.guild.setGuildInfo(null)).toBeUndefined();
+    expect([road.team.isTeamMember(), road.meAgent(), road.rankArena]).toEqual([
+      false,
+      null,
+      LadderState.Singleton,
+    ]);
+  });
+});

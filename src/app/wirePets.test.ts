@@ -1,0 +1,33 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { openPetDatabase } from '../../test/support/petFixture';
+import { declaredSlots } from '../engine/core/Slot';
+import { PetData } from '../game/pet/PetData';
+import { petServices } from '../game/pet/petServices';
+import { playerServices } from '../game/player/playerServices';
+import { getPb } from '../net/pb';
+import { installMemoryHost } from '../platform/memoryHost';
+import { FloatTips } from '../ui/scene/common/FloatTips';
+import { bootProgram } from './wiring';
+
+beforeAll(async () => {
+  bootProgram(installMemoryHost());
+  await openPetDatabase();
+});
+
+describe('the pets in the wiring', () => {
+  it('have the player model build pet records, its other services still named stand-ins', () => {
+    const pet = playerServices().createPetData(getPb().create('Pet', { id: 4, petId: 7001 }));
+    expect(pet).toBeInstanceOf(PetData);
+    expect(pet.getId()).toBe(4);
+    const named = declaredSlots().find((s) => s.name === 'game/player/services')?.standIn;
+    expect(named).toMatch(/^stand-in until FloatTips/);
+    expect(named).not.toContain('PetData');
+  });
+
+  it('show the pet tips as floating tips', () => {
+    const shown = vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation(() => {});
+    petServices().tips.AddTipSimple('caught', '#00ff00');
+    expect(shown).toHaveBeenCalledWith('caught', '#00ff00');
+    shown.mockRestore();
+  });
+});

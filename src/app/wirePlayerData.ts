@@ -1,0 +1,86 @@
+/// <reference types="vite/client" />
+// The player data in the start-up wiring: its services (stand-ins until their owners exist), the
+// text and table services it answers, the report signing secret and the page handle `me`.
+
+import { setTextServices } from '../core/text/textServices';
+import { meta } from '../config/MetaFacade';
+import type { TableServices } from '../config/tables/tableServices';
+import { warn } from '../engine/core/log';
+import { standIn } from '../engine/core/Slot';
+import { DataManager, DEV_REPORT_SECRET } from '../game/player/DataManager';
+import { EquipInfo, type EquipMessage } from '../game/player/EquipInfo';
+import { Player } from '../game/player/Player';
+import { setPlayerServices } from '../game/player/playerServices';
+import { quietPlayerServices } from '../game/player/playerStandIns';
+import { getPage } from '../platform/host';
+import { CombatValueHelper } from '../helper/CombatValueHelper';
+import { CrystalTipHelper } from '../helper/CrystalTipHelper';
+import { ColorManager } from '../ui/ColorManager';
+import { IconUtil } from '../ui/IconUtil';
+
+const UUID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/**
+ * The signing secret of the HTTP reports, a deployment setting given at build time as
+ * `VITE_REPORT_SECRET`; the development stand-in without one. Its value is never logged.
+ */
+function reportSecret(): string {
+  const given = (import.meta.env?.VITE_REPORT_SECRET as string | undefined)?.trim();
+  if (!given) return DEV_REPORT_SECRET;
+  if (UUID_FORM.test(given)) return given;
+  warn('VITE_REPORT_SECRET is not in UUID form; the development secret signs the reports');
+  return DEV_REPORT_SECRET;
+}
+
+/** Installs the player data; gives the data manager, the keeper of the server clock difference. */
+export function wirePlayerData(): DataManager {
+  const data = DataManager.Singleton;
+  setPlayerServices(
+    standIn(
+      {
+        ...quietPlayerServices(),
+        colorManager: ColorManager.Singleton,
+        iconUtil: IconUtil,
+        getPetCombat: (pet) => CombatValueHelper.Singleton.getPetCombat(pet),
+        checkCrystalTip: (equipId, endurance) =>
+          CrystalTipHelper.Singleton.checkCrystalTip(equipId, endurance),
+      },
+      'stand-in until FloatTips, SystemMessageManager, ' +
+        'BagRedPoint, EquipManager, LimitActivityManager, BuffManager, ' +
+        'FunctionOpenManager, ExchangeManager, NativeProxy, DeviceInfo, the channel SDK, ' +
+        'HeroManager, FightArrayManager, TaskInfo and StoryTaskManager',
+    ),
+  );
+  setTextServices(
+    standIn(
+      {
+        dataManager: data,
+        getPlayer: () => Player.Singleton,
+        toEquipInfo: (message: object) => new EquipInfo(message as EquipMessage),
+        meta,
+        colorManager: ColorManager.Singleton,
+      },
+      'stand-in until FunctionOpenManager',
+    ),
+  );
+  data.secret = reportSecret();
+  getPage().setGlobal('me', Player.Singleton);
+  return data;
+}
+
+/** What the configuration tables read of the player: the hero level and the server stage. */
+export function playerTableServices(): TableServices {
+  return standIn<TableServices>(
+    {
+      heroSingleMaxLevel: () => {
+        const user = Player.Singleton.userInfo;
+        if (!user) throw new Error('the hero level is not known before the game is entered');
+        return user.getHeroSingleMaxLevel();
+      },
+      serverStage: () => DataManager.Singleton.serverStage,
+      // The exchange's trade list is not built yet: no goods carries a deal flag.
+      tradeDealFlag: () => null,
+    },
+    'stand-in for tradeDealFlag until LimitActivityManager',
+  );
+}

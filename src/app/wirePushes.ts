@@ -1,0 +1,271 @@
+// The push dispatch of the start-up wiring: the services every feature's push handlers call, the
+// handlers themselves (for the whole run), and the dispatcher as the network facade's `push`
+// service. Until its owner is built, each manager is a stand-in whose every member fails by name,
+// so a push that needs it is reported by the socket client's guard instead of being applied to
+// nothing; the floating tips and alerts write their text to the log until the UI framework.
+
+import { EventCenter } from '../core/events/EventCenter';
+import { LogUtil } from '../core/events/LogUtil';
+import { DisposableStore, type Disposable } from '../engine/core/Disposable';
+import { standIn } from '../engine/core/Slot';
+import { openScene } from '../engine/layout/Scene';
+import { registerArenaPushes } from '../game/arena/arenaPushes';
+import { arenaPushServices } from '../game/arena/arenaServices';
+import { registerBattlePushes } from '../game/battle/battlePushes';
+import { battlePushServices } from '../game/battle/battleServices';
+import { registerDungeonPushes } from '../game/dungeon/dungeonPushes';
+import { dungeonPushServices } from '../game/dungeon/dungeonServices';
+import { registerGuildPushes } from '../game/guild/guildPushes';
+import { guildPushServices } from '../game/guild/guildServices';
+import { registerLimitActivitiesPushes } from '../game/limitActivities/limitActivitiesPushes';
+import { limitActivitiesPushServices } from '../game/limitActivities/limitActivitiesServices';
+import { registerPlayerPushes } from '../game/player/playerPushes';
+import { playerPushServices, type ChannelSdkPort } from '../game/player/playerPushServices';
+import { registerShopsPushes } from '../game/shops/shopsPushes';
+import { shopsPushServices } from '../game/shops/shopsServices';
+import { registerSocialPushes } from '../game/social/socialPushes';
+import { socialPushServices } from '../game/social/socialServices';
+import { registerTaskPushes } from '../game/task/taskPushes';
+import { taskPushServices } from '../game/task/taskServices';
+import { registerTeamPushes } from '../game/team/teamPushes';
+import { teamPushServices } from '../game/team/teamServices';
+import { registerWorldPushes } from '../game/world/worldPushes';
+import { worldPushServices } from '../game/world/worldServices';
+import { NetManager } from '../net/NetManager';
+import { battleBeginStarter, NotificationHandler } from '../net/NotificationHandler';
+import type { PushAlerts, PushTips } from '../net/pushServices';
+import { registerSystemPushes } from '../net/systemPushes';
+import { systemPushServices } from '../net/systemServices';
+import { getPage } from '../platform/host';
+import { TeamBossManager } from '../helper/TeamBossManager';
+import { ColorManager } from '../ui/ColorManager';
+
+/** An owner that is not built yet: reading any member fails, naming it. */
+function unbuilt<T extends object>(owner: string): T {
+  const fail = (member: string | symbol): never => {
+    throw new Error(`${String(member)} needs ${owner}, which is not built yet`);
+  };
+  return new Proxy({} as T, {
+    // Not a promise, not a primitive: nothing probing for those should fail.
+    get: (_, member) =>
+      typeof member === 'symbol' || member === 'then' ? undefined : fail(member),
+    set: (_, member) => fail(member),
+  });
+}
+
+const loggedTips: PushTips = { AddTipSimple: (text) => LogUtil.Debug('FloatTips', text) };
+const loggedAlerts: PushAlerts = { showAlert: (option) => LogUtil.Debug('alert', option.content) };
+
+interface PageChannelProxy {
+  role?: unknown;
+  wxChannelCode?: unknown;
+}
+
+/** The mini-game host's channel SDK (page globals jivSdk, JivSdkProxy, JivSdkProxyData). */
+export function pageChannelSdk(): ChannelSdkPort | null {
+  const page = getPage();
+  if (!page.getGlobal('jivSdk')) return null;
+  const proxy = page.getGlobal<PageChannelProxy>('JivSdkProxy');
+  if (typeof proxy?.role !== 'function') return null;
+  const data =
+    page.getGlobal<Pick<ChannelSdkPort, 'gameResult' | 'gameLoginResult'>>('JivSdkProxyData');
+  const role = proxy.role as ChannelSdkPort['role'];
+  const code = proxy.wxChannelCode;
+  return {
+    gameResult: data?.gameResult,
+    gameLoginResult: data?.gameLoginResult,
+    wxChannelCode: () => (typeof code === 'function' ? code.call(proxy) : null),
+    role: (param) => role.call(proxy, param),
+  };
+}
+
+function fillStandIns(): void {
+  const events = EventCenter.Singleton;
+  systemPushServices.fill(
+    standIn(
+      {
+        account: unbuilt('AccountManager'),
+        alerts: loggedAlerts,
+        tips: loggedTips,
+        log: LogUtil,
+        events,
+      },
+      'stand-in until AccountManager, UIManager and FloatTips',
+    ),
+  );
+  worldPushServices.fill(
+    standIn(
+      {
+        world: unbuilt('GameWorldManager'),
+        agents: unbuilt('AgentManager'),
+        dungeon: unbuilt('DungeonManager'),
+        team: unbuilt('TeamManager'),
+        battle: unbuilt('BattleManager'),
+        partner: unbuilt('PartnerManager'),
+        alerts: loggedAlerts,
+        events,
+      },
+      'stand-in until the world, dungeon, team, battle and partner managers and UIManager',
+    ),
+  );
+  playerPushServices.fill(
+    standIn(
+      {
+        player: unbuilt('Player'),
+        data: unbuilt('DataManager'),
+        team: unbuilt('TeamManager'),
+        functionOpen: unbuilt('FunctionOpenManager'),
+        ui: unbuilt('UIManager'),
+        tips: loggedTips,
+        colors: ColorManager.Singleton,
+        native: unbuilt('NativeProxy'),
+        device: unbuilt('DeviceInfo'),
+        sdkMode: unbuilt('SdkModeHelper'),
+        vodedad: unbuilt('VoDeDadConfig'),
+        channelSdk: pageChannelSdk,
+        events,
+      },
+      'stand-in until the player data, TeamManager, FunctionOpenManager, UIManager ' +
+        'and the launch configuration',
+    ),
+  );
+  taskPushServices.fill(
+    standIn(
+      {
+        createTaskInfo: () => unbuilt('TaskInfo'),
+        user: () => unbuilt('Player'),
+        tasks: unbuilt('TaskManager'),
+        daily: unbuilt('DailyTaskManager'),
+        activityDungeon: unbuilt('ActivityDungeonManager'),
+        achievement: unbuilt('AchievementManager'),
+        nationalSprint: unbuilt('NationalSprintManager'),
+        secretOrder: unbuilt('SecretOrderManager'),
+        limitActivity: unbuilt('LimitActivityManager'),
+        story: unbuilt('StoryTaskManager'),
+        changeRace: unbuilt('ChangeRaceTaskManager'),
+        snail: unbuilt('SnailTaskManager'),
+        device: unbuilt('DeviceInfo'),
+        heroLayer: unbuilt('InitLayerHero'),
+        ui: unbuilt('UIManager'),
+        openScene: (path: string, closeOther: boolean) => openScene(path, closeOther),
+        events,
+      },
+      'stand-in until the task, activity and welfare managers, TaskInfo, the player data, ' +
+        'DeviceInfo, InitLayerHero and UIManager',
+    ),
+  );
+  teamPushServices.fill(
+    standIn(
+      {
+        player: unbuilt('Player'),
+        team: unbuilt('TeamManager'),
+        teamBoss: TeamBossManager.Singleton,
+        battle: unbuilt('BattleManager'),
+        dungeon: unbuilt('DungeonManager'),
+        data: unbuilt('DataManager'),
+        tips: loggedTips,
+        events,
+      },
+      'stand-in until the team, battle and dungeon managers and the player data',
+    ),
+  );
+  battlePushServices.fill(
+    standIn(
+      {
+        battle: unbuilt('BattleManager'),
+        mission: unbuilt('MissionManager'),
+        nearby: unbuilt('NearbyManager'),
+        data: unbuilt('DataManager'),
+        tips: loggedTips,
+        events,
+      },
+      'stand-in until the battle, mission and nearby managers and the player data',
+    ),
+  );
+  arenaPushServices.fill(
+    standIn({ rankArena: unbuilt('RankArenaManager') }, 'stand-in until RankArenaManager'),
+  );
+  guildPushServices.fill(
+    standIn(
+      { guild: unbuilt('GuildManager'), guildArena: unbuilt('GuildArenaManager') },
+      'stand-in until GuildManager and GuildArenaManager',
+    ),
+  );
+  socialPushServices.fill(
+    standIn(
+      { friend: unbuilt('FriendManager'), partner: unbuilt('PartnerManager'), events },
+      'stand-in until FriendManager and PartnerManager',
+    ),
+  );
+  limitActivitiesPushServices.fill(
+    standIn(
+      {
+        limitActivity: unbuilt('LimitActivityManager'),
+        redPacket: unbuilt('RedPacketManager'),
+        events,
+      },
+      'stand-in until LimitActivityManager and RedPacketManager',
+    ),
+  );
+  dungeonPushServices.fill(
+    standIn(
+      { alienWorld: unbuilt('AlienWorldManager'), relic: unbuilt('RelicManager'), events },
+      'stand-in until AlienWorldManager and RelicManager',
+    ),
+  );
+  shopsPushServices.fill(
+    standIn(
+      {
+        data: unbuilt('DataManager'),
+        user: () => unbuilt('Player'),
+        recharge: unbuilt('RechargeManager'),
+        monthCard: unbuilt('MonthCardManager'),
+        firstRecharge: unbuilt('FirstRechargeManager'),
+        limitActivity: unbuilt('LimitActivityManager'),
+        limitedTimeStore: unbuilt('LimitedTimeStoreManager'),
+        signIn: unbuilt('SignInManager'),
+        functionOpen: unbuilt('FunctionOpenManager'),
+        exchange: unbuilt('ExchangeManager'),
+        account: unbuilt('AccountManager'),
+        vodedad: unbuilt('VoDeDadConfig'),
+        alerts: loggedAlerts,
+        tips: loggedTips,
+        events,
+      },
+      'stand-in until the shop, activity and welfare managers, the player data, AccountManager, ' +
+        'VoDeDadConfig and UIManager',
+    ),
+  );
+  // The ladder's countdown hands its battle to whatever the battle services hold.
+  battleBeginStarter.fill((ntf) => battlePushServices.get().battle.onBattleBeginNtf(ntf));
+}
+
+/** Every feature's push handlers, in one table for the whole run. */
+export function registerAllPushes(): Disposable {
+  const store = new DisposableStore();
+  store.add(registerSystemPushes());
+  store.add(registerWorldPushes());
+  store.add(registerPlayerPushes());
+  store.add(registerTaskPushes());
+  store.add(registerTeamPushes());
+  store.add(registerBattlePushes());
+  store.add(registerArenaPushes());
+  store.add(registerGuildPushes());
+  store.add(registerSocialPushes());
+  store.add(registerLimitActivitiesPushes());
+  store.add(registerDungeonPushes());
+  store.add(registerShopsPushes());
+  return store;
+}
+
+let registered: Disposable | null = null;
+
+/** Stage 5, last: the push services, the handlers and the dispatcher behind the network facade. */
+export function wirePushes(): void {
+  fillStandIns();
+  // A second boot (tests) replaces the registrations instead of colliding with them.
+  registered?.dispose();
+  registered = registerAllPushes();
+  NotificationHandler.Singleton = new NotificationHandler();
+  NetManager.Singleton.configure({ push: NotificationHandler.Singleton });
+}

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { loaded, useResFixture } from '../../../test/support/resFixture';
+import { ResDebug } from './ResDebug';
+
+const stubs = useResFixture();
+const list = (prefix: string) =>
+  ResDebug.showResourceListByUrlPrefix(prefix).map((u) => u.replace('http://cdn/', ''));
+
+describe('the resources of a prefix', () => {
+  it.each([
+    // Atlas and versioned page go in front, latest found first; folder contents follow in order.
+    ['ui/role', ['res/atlas/ui/role-1a2b.png', 'res/atlas/ui/role.atlas', 'ui/role/bg.png']],
+    ['res/map/5', ['res/map/5/0_0.jpg']],
+    ['tiledmap/5/*.png', ['tiledmap/5/ground.png']],
+    ['res/tiledmap/5.atlas', ['res/tiledmap/5.atlas']],
+    ['res/model/monster', ['res/model/monster/1001/walk_4.png', 'res/model/monster/2/idle_4.png']],
+    ['res/dragonb', []],
+  ])('%s', (prefix, expected) => {
+    loaded(
+      'res/atlas/ui/role.atlas',
+      'res/atlas/ui/role-1a2b.png',
+      'ui/role/bg.png',
+      'res/atlas/ui/roleTitle.atlas',
+      'res/map/5/0_0.jpg',
+      'res/map/50/0_0.jpg',
+      'tiledmap/5/ground.png',
+      'tiledmap/5/ground.json',
+      'res/tiledmap/5.atlas',
+      'res/model/monster/1001/walk_4.png',
+      'res/model/monsterhead/1001.png',
+      'res/model/monster/2/idle_4.png',
+    );
+    expect(list(prefix)).toEqual(expected);
+  });
+
+  it("skip the own heroes' walk and idle among the monster models, only for that prefix", () => {
+    stubs.ownHeroModels = [7, 8];
+    stubs.models[7] = { resource_id: 1001, anime: '' };
+    loaded(
+      'res/model/monster/1001/walk_4.png',
+      'res/model/monster/1001/idle_2.json',
+      'res/model/monster/1001/attack_4.png',
+      'res/model/monster/2002/walk_4.png',
+    );
+    expect(list('res/model/monster')).toEqual([
+      'res/model/monster/1001/attack_4.png',
+      'res/model/monster/2002/walk_4.png',
+    ]);
+    expect(list('res/model/monster/1001')).toHaveLength(3);
+  });
+});

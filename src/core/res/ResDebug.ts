@@ -1,0 +1,59 @@
+// Which loaded resources belong to a prefix: the rule every release by prefix goes through. It
+// walks the loader's map of loaded resources (keys are formatted, so versioned, addresses) in
+// the order they were loaded. The debug commands of the resource tools join this class later.
+
+import { loader } from '../../engine/loader/Loader';
+import { resServices } from './resServices';
+
+/** The one prefix whose release spares the walk and idle of the player's own heroes. */
+export const MONSTER_MODEL_PREFIX = 'res/model/monster';
+
+export class ResDebug {
+  /**
+   * "<resource id>/walk" and "<resource id>/idle" of every model the player's own world agent
+   * lists; none without an own agent.
+   */
+  static protectedPieces(): string[] {
+    const agent = resServices().agents.getWorldAgent();
+    if (!agent) return [];
+    const { meta } = resServices();
+    const pieces: string[] = [];
+    for (const modelId of agent.getHerosModelUrl()) {
+      const record = meta.getModelMeta(modelId);
+      if (!record) continue;
+      pieces.push(`${record.resource_id}/walk`, `${record.resource_id}/idle`);
+    }
+    return pieces;
+  }
+
+  /** Whether a monster-model address is one of the pieces spared. */
+  static isProtected(url: string, pieces: readonly string[]): boolean {
+    return url.includes(MONSTER_MODEL_PREFIX) && pieces.some((piece) => url.includes(piece));
+  }
+
+  /** The loaded addresses that belong to `prefix`; one may be listed more than once. */
+  static showResourceListByUrlPrefix(prefix: string): string[] {
+    const list: string[] = [];
+    let pieces: string[] | null = null;
+    const wildcard = prefix.includes('/*.');
+    const wildExt = prefix.slice(prefix.lastIndexOf('.') + 1);
+    const wildDir = prefix.slice(0, prefix.lastIndexOf('/'));
+    for (const url of loader.loadedUrls()) {
+      if (prefix === MONSTER_MODEL_PREFIX) {
+        pieces ??= ResDebug.protectedPieces();
+        if (ResDebug.isProtected(url, pieces)) continue;
+      }
+      if (url.includes(`/${prefix}/`)) list.push(url);
+      // The pages of a versioned atlas: "ui/role-1a2b.png" belongs to "ui/role.atlas".
+      const dash = url.lastIndexOf('-');
+      const stem = dash >= 0 ? url.slice(0, dash) : url.slice(0, -1);
+      if (`${stem}.atlas`.includes(`${prefix}.atlas`)) list.unshift(url);
+      if (url.includes(`/${prefix}.atlas`)) list.unshift(url);
+      if (prefix.includes('.') && url.includes(`/${prefix}`)) list.unshift(url);
+      if (wildcard && url.includes(wildDir) && url.slice(url.lastIndexOf('.') + 1) === wildExt) {
+        list.push(url);
+      }
+    }
+    return list;
+  }
+}

@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { recordPlayerServices, wire } from '../../../../test/support/playerFixture';
+import { TaskType } from '../../../core/enums/TaskType';
+import { AchieveTaskInfo } from './AchieveTaskInfo';
+import { PropertyInfoList } from './PropertyInfoList';
+import {
+  COMPETITION_SEASON_ARRAY_MINI_GAME,
+  getCompetitionGroupArr,
+  getPeakGroupArr,
+  getSeasonGroupArr,
+  PEAK_SEASON_ARRAY,
+  PEAK_SEASON_ARRAY_K,
+  PEAK_SEASON_ARRAY_MINI_GAME,
+  TIANTI_SEASON_ARRAY,
+  TIANTI_SEASON_ARRAY_K,
+  TIANTI_SEASON_ARRAY_MINI_GAME,
+} from './tianTiSeasons';
+
+describe('property lists', () => {
+  it('hold one row per entry, and no list for an empty or missing one', () => {
+    const full = new PropertyInfoList(wire('PropInfos', { infos: [{ key: 3, value: 40 }, {}] }));
+    expect(full.propertyInfoArray!.map((p) => [p.propertyId, p.propertyValue])).toEqual([
+      [3, 40],
+      [0, 0],
+    ]);
+    for (const list of [new PropertyInfoList(wire('PropInfos', {})), new PropertyInfoList(null)]) {
+      expect([list.propertyInfoArray, list.getPropertyInfoLen()]).toEqual([null, 0]);
+    }
+  });
+});
+
+describe('achievement entries', () => {
+  it('build the step in work as a task of type OTHER, and none for a step of id 0', () => {
+    recordPlayerServices({ createTaskInfo: (task, type) => ({ id: task.id, type }) as never });
+    const busy = new AchieveTaskInfo(
+      wire('AchieveTask', { cur: { id: 12 }, getTime: 5, getId: 9 }),
+    );
+    expect([busy.cur, busy.getTime, busy.getId]).toEqual([{ id: 12, type: TaskType.OTHER }, 5, 9]);
+    expect(new AchieveTaskInfo(wire('AchieveTask', { cur: { id: 0 }, getId: 9 })).cur).toBeNull();
+    expect(new AchieveTaskInfo(wire('AchieveTask', {})).cur).toBeNull();
+  });
+});
+
+describe('ladder season tabs', () => {
+  it.each([
+    ['off the mini-game platform, ladder type 0', false, 0, TIANTI_SEASON_ARRAY, PEAK_SEASON_ARRAY],
+    [
+      'off the mini-game platform, another type',
+      false,
+      2,
+      TIANTI_SEASON_ARRAY_K,
+      PEAK_SEASON_ARRAY_K,
+    ],
+    [
+      'on the mini-game platform, ladder type 0',
+      true,
+      0,
+      TIANTI_SEASON_ARRAY_MINI_GAME,
+      PEAK_SEASON_ARRAY_MINI_GAME,
+    ],
+    ['on the mini-game platform, another type', true, 1, [], []],
+  ])('%s', (_c, onWx, type, seasons, peaks) => {
+    expect(getSeasonGroupArr(onWx, type)).toEqual(seasons);
+    expect(getPeakGroupArr(onWx, type)).toEqual(peaks);
+    expect(getCompetitionGroupArr()).toBe(COMPETITION_SEASON_ARRAY_MINI_GAME);
+  });
+
+  it('list the current-server tabs last in the plain table', () => {
+    expect(TIANTI_SEASON_ARRAY.map((t) => [t.seasonType, t.getType])).toEqual([
+      [0, 1],
+      [1, 1],
+      [2, 1],
+      [3, 1],
+      [4, 1],
+      [103, 2],
+      [104, 2],
+    ]);
+  });
+});

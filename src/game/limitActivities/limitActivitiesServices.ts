@@ -1,0 +1,32 @@
+// What the limited-activity pushes call of the limited-activity and red-packet managers, as those
+// shape it; the start-up wiring fills the slot.
+
+import type { Dictionary } from '../../core/events/Dictionary';
+import { declareSlot } from '../../engine/core/Slot';
+import type { NetEvents } from '../../net/netServices';
+import type { Msg } from '../../net/pb';
+
+export interface LimitActivityPointsPort {
+  actPoint: number;
+  /** Progress by activity. */
+  actProgressDic: Dictionary<number>;
+  /** All open activity types. */
+  openActivities: number[];
+  /** The types the limited-activity window lists. */
+  openActivityList: number[];
+  /** Fills the listed types from the open ones. */
+  setOpenActivities(list: number[]): void;
+}
+
+export interface LimitActivitiesPushServices {
+  /** LimitActivityManager. */
+  limitActivity: LimitActivityPointsPort;
+  /** RedPacketManager. */
+  redPacket: { onRedBagNtf(ntf: Msg<'RedBagNtf'>): void };
+  /** EventCenter. */
+  events: NetEvents;
+}
+
+export const limitActivitiesPushServices = declareSlot<LimitActivitiesPushServices>(
+  'game/limitActivities/pushServices',
+);

@@ -1,0 +1,28 @@
+// What the system pushes (kicks, unmatched errors, system lines) call of the account manager and
+// the view layer, as those owners shape it; the start-up wiring fills the slot.
+
+import { declareSlot } from '../engine/core/Slot';
+import type { NetEvents, NetLog } from './netServices';
+import type { PushAlerts, PushTips } from './pushServices';
+
+export interface KickAccountPort {
+  /** Set before the disconnection that follows a kick, so that no reconnection starts. */
+  isBeingKicked: boolean;
+  /** Reloads the game. */
+  windowReload(): void;
+}
+
+export interface SystemPushServices {
+  /** AccountManager. */
+  account: KickAccountPort;
+  /** UIManager. */
+  alerts: PushAlerts;
+  /** FloatTips. */
+  tips: PushTips;
+  /** LogUtil. */
+  log: NetLog;
+  /** EventCenter. */
+  events: NetEvents;
+}
+
+export const systemPushServices = declareSlot<SystemPushServices>('net/systemPushServices');

@@ -1,0 +1,284 @@
+/// <reference types="vite/client" />
+// The common widgets' development page: the program's start-up wiring on the browser's host, the
+// development configuration database and a development player, a stub main scene and a window
+// whose tab bar builds a page of widgets the first time its tab is chosen. Taps on goods show a
+// floating tip naming the tip window that would open. Browser tests drive it through
+// `window.__widgets`; add ?orientation=land for landscape.
+
+import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
+import { bootProgram } from '../../src/app/wiring';
+import { ItemCountInfo } from '../../src/core/events/ItemCountInfo';
+import { LanguageManager } from '../../src/core/text/LanguageManager';
+import { ConfigDatabase } from '../../src/config/ConfigDatabase';
+import { meta } from '../../src/config/MetaFacade';
+import { loadSqlEngine } from '../../src/config/sqlEngine';
+import { setFeatureServices } from '../../src/config/tables/featureServices';
+import { EventType } from '../../src/engine/display/EventType';
+import { Point } from '../../src/engine/display/geom';
+import { Sprite } from '../../src/engine/display/Sprite';
+import type { Stage } from '../../src/engine/display/Stage';
+import { urlSettings } from '../../src/engine/loader/urlFormat';
+import { Image } from '../../src/engine/ui/Image';
+import { Label } from '../../src/engine/ui/Label';
+import { DataManager } from '../../src/game/player/DataManager';
+import { Player } from '../../src/game/player/Player';
+import { UserData } from '../../src/game/player/UserData';
+import { getPb } from '../../src/net/pb';
+import { installBrowserHost } from '../../src/platform/browser/installBrowserHost';
+import { IconUtil } from '../../src/ui/IconUtil';
+import { ScreenAdapter } from '../../src/ui/ScreenAdapter';
+import { FloatTips } from '../../src/ui/scene/common/FloatTips';
+import { UIManager, type GameSceneLike } from '../../src/ui/UIManager';
+import { Button } from '../../src/ui/widget/Button';
+import {
+  featureCellsSlot,
+  featureStateSlot,
+  itemTipsSlot,
+  roleRedPointSlot,
+  skillRulesSlot,
+  type BagIconLike,
+} from '../../src/ui/widgetServices';
+import { startDevStage } from './devStage';
+import { makeUiArt } from './ui.art';
+import { pagesBuilt, WidgetControlsPage, WidgetGoodsPage, WidgetWindow } from './WidgetWindow';
+import { makeWidgetArt } from './widgets.art';
+
+type Control = 'open' | 'tab0' | 'tab1' | 'tab2' | 'tab3' | 'goodsIcon' | 'addBtn';
+
+interface WidgetsPageApi {
+  ready: boolean;
+  land: boolean;
+  frames(): number;
+  pointOf(name: Control): { x: number; y: number };
+  state(): {
+    windowOpen: boolean;
+    tab: number | null;
+    pagesBuilt: string[];
+    tips: number;
+    lastTip: string;
+    count: number;
+    costText: string;
+  };
+}
+
+declare global {
+  interface Window {
+    __widgets?: WidgetsPageApi;
+  }
+}
+
+// The texts the widgets show that the development data does not hold.
+const TEXTS: Record<number, string> = {
+  28: '提示',
+  59: '亿',
+  60: '万',
+  74: '确定',
+  75: '取消',
+  262: '级',
+  393: '可学习',
+  394: '未解锁',
+  652: '充值暂未开放',
+  1022: '日常',
+  1023: '周常',
+  1160: '消耗',
+  2036: '点击空白处关闭',
+  3027: '%s服',
+  3032: '跨服中无法操作',
+  3158: '邀请赛服',
+  3577: '或',
+};
+
+bootProgram(installBrowserHost());
+const { land, stage, engine, toPage } = startDevStage();
+ScreenAdapter.setLandFlag(land);
+makeUiArt();
+makeWidgetArt();
+urlSettings.basePath = '/res/generated/';
+LanguageManager.setSource({
+  getLanguage: (id) => (TEXTS[id] ? { info_cn: TEXTS[id] } : meta.getLanguage(id)),
+  getRoleMeta: (job) => meta.getRoleMeta(job),
+  onWx: () => false,
+});
+
+await loadSqlEngine({ wasmUrl });
+ConfigDatabase.Singleton.init(await (await fetch('/res/data/data.bin')).arrayBuffer());
+const ui = UIManager.Singleton;
+await ui.loadViews();
+
+// The development player: a hero that knows and wears the first skill, some goods.
+const userType = getPb().type('UserInfo')!;
+const record = userType.decode(
+  userType
+    .encode(
+      userType.create({
+        id: 77,
+        nickName: '开发者',
+        level: 30,
+        coin: 123456,
+        diamond: 888,
+        heroes: [
+          {
+            job: 1,
+            model: 100101,
+            skillInfo: [{ skillId: 8001, skillLevel: 4 }],
+            openSkillInfo: [8001],
+          },
+        ],
+        gemstones: { 30001: 9, 30002: 3 },
+        produceItems: { 40001: 2 },
+      }),
+    )
+    .finish(),
+) as never;
+Player.Singleton.create(new UserData(record));
+DataManager.Singleton.updateAllGoods(record);
+DataManager.Singleton.addItemArray(
+  [new ItemCountInfo(10001, 25, 1), new ItemCountInfo(10002, 5, 1), new ItemCountInfo(10004, 1, 1)],
+  true,
+);
+
+// What the features will answer; here, stand-ins that show what they were asked.
+let lastTip = '';
+const showTip =
+  (name: string) =>
+  (...args: unknown[]) => {
+    lastTip = `${name} ${args.map((a) => (a && typeof a === 'object' ? '{…}' : String(a))).join(' ')}`;
+    FloatTips.AddTipSimple(lastTip);
+  };
+itemTipsSlot.fill({
+  showEquipInfoTips: showTip('showEquipInfoTips'),
+  showEquipIdTips: showTip('showEquipIdTips'),
+  showItemTips: showTip('showItemTips'),
+  showItemInfoTips: showTip('showItemInfoTips'),
+  showItemArrayTips: showTip('showItemArrayTips'),
+});
+skillRulesSlot.fill({
+  canLearn: (learn) => (learn.skill_id === 8002 ? 0 : 2),
+  canUpgrade: () => ({ can: true }),
+  isLearn: (id, hero) => !!hero.getSkillInfo(id),
+});
+roleRedPointSlot.fill({
+  showRedpoint(cell, shown, x, y) {
+    let dot = cell.getChildByName('redPoint');
+    if (!dot) {
+      dot = cell.addChild(new Sprite());
+      dot.name = 'redPoint';
+      dot.graphics.drawCircle(0, 0, 9, '#ff3030');
+    }
+    dot.pos(cell.width / 2 + x + 8, y + 6);
+    dot.visible = shown;
+  },
+  unBindBtn() {},
+});
+featureStateSlot.fill({
+  uiShowType: () => [],
+  pkyqsServerId: () => 900,
+  fightType: () => 1,
+  getMonsterMeta: () => ({ model_id: 100001 }),
+});
+
+/** The bag's item icon, as plain as the page needs: the icon and its name below it. */
+class DevBagIcon extends Sprite implements Partial<BagIconLike> {
+  readonly icon = this.addChild(new Image());
+  readonly lableBg = this.addChild(new Image('atlas/ui/common/bg_common_name.png'));
+  readonly label = this.addChild(new Label());
+  isBagIcon = true;
+  constructor() {
+    super();
+    this.size(80, 100);
+    this.icon.size(72, 72).pos(4, 4);
+    this.lableBg.size(80, 22).pos(0, 78);
+    this.label.width = 80;
+    this.label.align = 'center';
+    this.label.fontSize = 16;
+    this.label.color = '#e6dfd8';
+    this.label.y = 80;
+  }
+  update(entry: { index: number; count?: number }): void {
+    const record = meta.getItemMeta(entry.index);
+    this.icon.skin = IconUtil.getItemIcon(record?.iconId);
+    this.label.text = record ? LanguageManager.getInfoByData(record, 1) : '';
+  }
+}
+// No skill learning table in the development data: the mastery rows carry no job.
+setFeatureServices({
+  getSkillArrayById: () => [],
+  getSkillLearnMetaByJobAndID: () => null,
+  pirateTreasureStage: () => null,
+  lastUpdateTime: () => 0,
+});
+featureCellsSlot.fill({
+  ...featureCellsSlot.get(),
+  createBagIcon: () => new DevBagIcon() as unknown as BagIconLike,
+});
+
+function stubScene(stage: Stage): GameSceneLike {
+  const w = stage.width;
+  const h = stage.height;
+  const root = stage.addChild(new Sprite());
+  const world = root.addChild(new Sprite());
+  world.graphics.drawRect(0, 0, w, h, '#1e3a2c');
+  const uiContainer = root.addChild(new Sprite());
+  // Only the button: the window manager lays the menu over dialogs, and a bar would hide the
+  // panel's bottom in landscape.
+  const menuViewBox = new Sprite();
+  menuViewBox.y = h - 110;
+  const open = menuViewBox.addChild(
+    new Button('atlas/ui/common/btn_common_yellow.png', '控件 widgets'),
+  );
+  open.name = 'open';
+  open.stateNum = 3;
+  open.sizeGrid = '12,12,12,12';
+  open.labelSize = 24;
+  open.size(190, 60).pos(w - 220, 25);
+  open.on(EventType.CLICK, null, () => {
+    void ui.showWindow(WidgetWindow, { bgAlpha: 0.75, clickClose: true }, 0, false);
+  });
+  return {
+    uiContainer,
+    viewContainer: world,
+    topViewBox: root.addChild(new Sprite()),
+    menuViewBox,
+    resViewBox: new Sprite(),
+    friendBtn: new Sprite(),
+    uiBg: new Sprite(),
+    resView: { setBgShow() {} },
+  };
+}
+
+const scene = stubScene(stage);
+ui.setGameScene(scene);
+ui.setWinBg();
+
+function centre(node: Sprite): { x: number; y: number } {
+  return toPage(node.localToGlobal(new Point(node.width / 2, node.height / 2), true));
+}
+
+const openWindow = () => ui.getWindow(WidgetWindow)?.view as WidgetWindow | undefined;
+
+window.__widgets = {
+  ready: true,
+  land,
+  frames: () => engine.frames,
+  pointOf(name) {
+    if (name === 'open') return centre(scene.menuViewBox.getChildByName('open')!);
+    const view = openWindow()!;
+    if (name.startsWith('tab')) return centre(view.stack.getBtn(Number(name.slice(3)))!);
+    if (name === 'goodsIcon')
+      return centre((view.stack.getView(0) as WidgetGoodsPage).item1.iconImg);
+    return centre((view.stack.getView(1) as WidgetControlsPage).selectNum.addBtn);
+  },
+  state() {
+    const view = openWindow();
+    const controls = view?.stack.getView(1) as WidgetControlsPage | null | undefined;
+    return {
+      windowOpen: !!view,
+      tab: view?.stack.tabIndex ?? null,
+      pagesBuilt: [...pagesBuilt],
+      tips: FloatTips.singleton.numChildren,
+      lastTip,
+      count: controls?.selectNum.curSelectNum ?? 0,
+      costText: controls?.selectNum.costCountTxt.text ?? '',
+    };
+  },
+};
