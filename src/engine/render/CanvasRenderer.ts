@@ -360,7 +360,7 @@ export class CanvasRenderer {
         out.tx -= out.a * sr.x + out.c * sr.y;
         out.ty -= out.b * sr.x + out.d * sr.y;
       }
-      out.setProduct(out.copyFrom(out), n.getLocalMatrix());
+      out.setProduct(out, n.getLocalMatrix());
     }
     return out;
   }
