@@ -6,6 +6,7 @@
 
 import type { NodeClass } from '../engine/layout/registry';
 import { classRegistry, type ClassRegistry } from '../engine/layout/registry';
+import { GameScene } from '../game/main/GameScene';
 import { ColorfulGiftItem } from '../game/limitActivities/ColorfulGiftItem';
 import { StartWorkRecruiteView } from '../game/produce/StartWorkRecruiteView';
 import { StoryTaskItem } from '../game/storyTask/StoryTaskItem';
@@ -70,6 +71,7 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/common/TopTabBtn', TopTabBtn],
   ['ui/scene/game/limitActivities/colorfulGift/ColorfulGiftItem', ColorfulGiftItem],
   ['ui/scene/game/produce/startWork/StartWorkRecruiteView', StartWorkRecruiteView],
+  ['ui/scene/game/GameScene', GameScene],
   ['ui/scene/game/storyTask/StoryTaskItem', StoryTaskItem],
   ['ui/scene/game/system/SdkBindPhoneView', SdkBindPhoneView],
   ['ui/scene/game/system/SdkChangePasswordView', SdkChangePasswordView],

@@ -40,6 +40,7 @@ import { createGlobalInstances } from './globalInstances';
 import { wireAccount } from './wireAccount';
 import { wireBattle } from './wireBattle';
 import { wireLaunch } from './wireLaunch';
+import { wireMainScene } from './wireMainScene';
 import { wirePets } from './wirePets';
 import { playerTableServices, wirePlayerData } from './wirePlayerData';
 import { wirePushes } from './wirePushes';
@@ -173,4 +174,7 @@ export function bootProgram(host: ProgramHost): void {
 
   // 10. The world: its manager, agents and map, the battle side and the field worlds.
   wireWorld();
+
+  // 11. The main scene: its world root layer, sub-views, and the features around it.
+  wireMainScene();
 }

@@ -1,0 +1,70 @@
+// The main scene in the start-up wiring: its world root layer, its sub-views and the windows and
+// managers of the subsystems around it. Until each owner is built it is a stand-in named as such:
+// the world root is the stand-in one (a tapped point walks the stand-in hero), the sub-views are
+// empty placeholders, the windows open through the window manager when their class is registered
+// and are logged otherwise, and the managers answer as nothing open, nothing running.
+
+import { LogUtil } from '../core/events/LogUtil';
+import { reportError } from '../engine/core/errors';
+import { standIn } from '../engine/core/Slot';
+import { mainSceneServices, quietMainSceneServices } from '../game/main/mainSceneServices';
+import type { FeatureWindows, WindowOpen } from '../game/main/mainSceneServices';
+import { StandInWorldRoot } from '../game/main/StandInWorldRoot';
+import { NetManager } from '../net/NetManager';
+import { getPb } from '../net/pb';
+import { UIManager } from '../ui/UIManager';
+import { moduleWindowsSlot } from '../ui/uiServices';
+import type { WindowClass } from '../ui/WindowInfo';
+
+/** The right column's ids: every function counts as open until the function-open manager. */
+const RIGHT_COLUMN = [6600, 6400, 4200, 4000];
+
+function windows(): FeatureWindows {
+  const find = (name: string) => moduleWindowsSlot.get()(name) as WindowClass | null;
+  const param = (o: WindowOpen = {}) => ({
+    bgAlpha: o.bgAlpha,
+    clickClose: o.clickClose,
+    data: o.data,
+  });
+  return {
+    open(name, o = {}) {
+      const cls = find(name);
+      if (!cls) return LogUtil.Debug(`${name} is not built yet`);
+      const ui = UIManager.Singleton;
+      const open = o.spread ? ui.showWindow2.bind(ui) : ui.showWindow.bind(ui);
+      void open(cls, param(o), o.tab ?? 0, o.closeTop ?? true).catch(reportError);
+    },
+    toggle(name, o = {}) {
+      const cls = find(name);
+      if (!cls) return LogUtil.Debug(`${name} is not built yet`);
+      UIManager.Singleton.showOrCloseWindow(cls, param(o), o.tab ?? 0);
+    },
+    close(name) {
+      const cls = find(name);
+      if (cls) UIManager.Singleton.closeWindow(cls);
+    },
+    isOpen(name) {
+      const cls = find(name);
+      return !!cls && !!UIManager.Singleton.getWindow(cls);
+    },
+  };
+}
+
+export function wireMainScene(): void {
+  const services = quietMainSceneServices(() => new StandInWorldRoot());
+  services.windows = windows();
+  services.functionOpen = { ...services.functionOpen, openFunc: RIGHT_COLUMN };
+  services.scene = {
+    reqMainCityEnter: (mapId) =>
+      void NetManager.Singleton.sendAndWait(getPb().create('EnterMainCityReq', { mapId })).catch(
+        reportError,
+      ),
+  };
+  mainSceneServices.fill(
+    standIn(
+      services,
+      'stand-in until GameMainLayer, the sub-views of the main screen, FunctionOpenManager, the ' +
+        'red-point rules and the managers of the side buttons',
+    ),
+  );
+}
