@@ -745,10 +745,9 @@ export class GameScene extends GameSceneUI {
 
   // ---- level-up banner
 
-  onLevelUp(arg?: readonly number[] | { oldLevel?: number; newLevel?: number }): void {
-    const [oldLevel, newLevel] = Array.isArray(arg)
-      ? arg
-      : [(arg as { oldLevel?: number })?.oldLevel, (arg as { newLevel?: number })?.newLevel];
+  /** With the old and the new level (as two arguments or one pair). */
+  onLevelUp(first?: number | readonly number[], second?: number): void {
+    const [oldLevel, newLevel] = Array.isArray(first) ? first : [first, second];
     this.levelUpBox.visible = true;
     const sp = (this.levelUpEffect ??= new McSpriteAuto());
     this.levelUpBox.addChild(this.levelUpSp);
