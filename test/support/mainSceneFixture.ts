@@ -74,11 +74,17 @@ export interface Recorded {
   guide: string[];
 }
 
+export interface OpenOptions {
+  land?: boolean;
+  width?: number;
+  height?: number;
+}
+
 export interface MainSceneBench extends UiBench {
   services: MainSceneServices;
   rec: Recorded;
   /** Builds the scene in the orientation and stage size, puts it on the stage, runs its show. */
-  open(options?: { land?: boolean; width?: number; height?: number }): GameScene;
+  open(options?: OpenOptions): GameScene;
   /** A world of that agent type becomes the current world (null: none). */
   setWorld(type: number | null, fields?: Record<string, unknown>): void;
 }
@@ -146,7 +152,7 @@ export function useMainSceneBench(): MainSceneBench {
     Object.assign(bench, {
       services,
       rec,
-      open({ land = false, width, height } = {}) {
+      open({ land = false, width, height }: OpenOptions = {}) {
         const stage = new Stage(width ?? (land ? 1136 : 640), height ?? (land ? 640 : 1136));
         setStage(stage);
         ScreenAdapter.setLandFlag(land);

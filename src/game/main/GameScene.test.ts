@@ -205,7 +205,10 @@ describe('style pair', () => {
   it('restarts only the weather when only it changes; the same pair does nothing', () => {
     const scene = bench.open();
     const la = bench.services.limitActivity as { uiShowType: number[] | null };
-    vi.spyOn(scene as never, 'currentMapType' as never).mockReturnValue(0 as never);
+    vi.spyOn(
+      scene as unknown as { currentMapType(): number | null },
+      'currentMapType',
+    ).mockReturnValue(0);
     la.uiShowType = [1, 2];
     raise(EventNames.MAIN_UI_STYLE_TYPE);
     expect(bench.rec.weather).toEqual(['clear', 'play 2']);

@@ -83,7 +83,7 @@ export interface MainSceneServices {
   redPoints: RedPointBinder;
   functionOpen: {
     /** Ids of the opened functions. */
-    readonly openFunc: readonly number[];
+    openFunc: readonly number[];
     setPos(scene: unknown): void;
     checkFunctionOpen(): void;
     /** The tip of a closed function. */

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorReportType } from '../../core/enums/ErrorReportType';
 import { NetManager } from '../../net/NetManager';
+import { flushMicrotasks } from '../../engine/testing/flush';
 import { StorageManager } from '../../core/app/StorageManager';
 import { EventCenter } from '../../core/events/EventCenter';
 import { timer } from '../../engine/core/Timer';
@@ -99,7 +100,7 @@ describe('SystemManager post-login chain', () => {
     };
   }
 
-  const flush = () => new Promise((r) => setTimeout(r, 0));
+  const flush = flushMicrotasks;
 
   it('starts the chain once and reads the shown-player setting', () => {
     const { chain } = fakeChain();
