@@ -1,7 +1,7 @@
 // The world root layer until the field worlds bring theirs: the game container at the map scale,
 // the battle container and the transition, the first world asked for (the main city), the world
 // manager's frame step, and a tap on the map that walks the stand-in hero there in a straight
-// line at the world's walking speed.
+// line at the world's walking speed. While a full-screen window is open the world is hidden.
 
 import { Vector2 } from '../../core/events/Vector2';
 import { timer } from '../../engine/core/Timer';
@@ -19,6 +19,7 @@ import { BattleInOutEffect } from '../world/BattleInOutEffect';
 import { GameWorldManager } from '../world/GameWorldManager';
 import { MapAgent } from '../world/MapAgent';
 import { StandInMapWorld } from '../world/StandInMapWorld';
+import { UIManager } from '../../ui/UIManager';
 import type { WorldRootLike } from './mainSceneServices';
 
 /** Map pixels per second. */
@@ -67,6 +68,7 @@ export class StandInWorldRoot extends Sprite implements WorldRootLike {
     const stage = getStage();
     if (this.width !== stage.width || this.height !== stage.height)
       this.size(stage.width, stage.height);
+    this.visible = !UIManager.Singleton.isHasMainUIFullLayer();
     const hero = this.hero();
     const target = this.target;
     if (hero && target && !this.world.isBattle()) {
