@@ -49,10 +49,15 @@ describe('main scene', () => {
       await page.waitForTimeout(300);
       await page.screenshot({ path: `${SHOTS}/main-${label}-city.png` });
 
-      // Tap a point of the map beside the hero, away from the HUD: the hero walks there.
+      // Tap a point of the map above the hero, clear of the HUD: the hero walks there.
       const from = city.hero!;
-      const target = { x: from.x - 120, y: from.y + 40 };
+      const target = { x: from.x + 30, y: from.y - 200 };
       const p = await page.evaluate((t) => window.__main!.pagePointOfMap(t.x, t.y), target);
+      // The map-name banner takes presses until it has closed itself.
+      await page.waitForFunction(
+        (q) => window.__main!.hitAt(q.x, q.y).at(-1) === 'gameMainLayer',
+        p,
+      );
       await page.mouse.click(p.x, p.y);
       await page.waitForFunction(
         (t) => {

@@ -40,6 +40,8 @@ interface MainPageApi {
     scene: boolean;
     loaded: boolean;
     hero: { x: number; y: number } | null;
+    /** Where the hero walks to, while it walks. */
+    walkTarget: { x: number; y: number } | null;
     tilesDrawn: number;
     tiles: number;
     worldVisible: boolean;
@@ -53,6 +55,8 @@ interface MainPageApi {
   pointOf(name: 'window' | 'menu' | 'rightBox' | 'activityBtn'): { x: number; y: number };
   openWindow(): void;
   closeWindow(): void;
+  /** The names from the stage down to what a press at a page point hits. */
+  hitAt(x: number, y: number): string[];
 }
 
 declare global {
@@ -112,7 +116,12 @@ const drawnTiles = () => mapTiles().filter((t) => t.texture?.valid).length;
 function watchFirstFrame(): void {
   if (firstFrame !== null) return;
   const tiles = mapTiles();
-  if (scene() && MapAgent.Singleton.isLoadedMapData && tiles.length && drawnTiles() === tiles.length)
+  if (
+    scene() &&
+    MapAgent.Singleton.isLoadedMapData &&
+    tiles.length &&
+    drawnTiles() === tiles.length
+  )
     firstFrame = performance.now() - enteredAt;
   else requestAnimationFrame(watchFirstFrame);
 }
@@ -151,6 +160,7 @@ window.__main = {
       scene: !!s,
       loaded: MapAgent.Singleton.isLoadedMapData,
       hero,
+      walkTarget: root()?.target ? { x: root()!.target!.x, y: root()!.target!.y } : null,
       tilesDrawn: drawnTiles(),
       tiles: mapTiles().length,
       worldVisible: !!game && game.visible && !!root()?.visible,
@@ -172,4 +182,14 @@ window.__main = {
   },
   openWindow,
   closeWindow: () => ui.closeWindow(DevWindow),
+  hitAt(x, y) {
+    const rect = (document.getElementById('stage') as HTMLCanvasElement).getBoundingClientRect();
+    const hit = stage.hitTest(
+      ((x - rect.left) * stage.width) / rect.width,
+      ((y - rect.top) * stage.height) / rect.height,
+    );
+    const names: string[] = [];
+    for (let s: Sprite | null = hit; s; s = s.parent) names.unshift(s.name || s.constructor.name);
+    return names;
+  },
 };
