@@ -12,6 +12,7 @@ import type { FeatureWindows, WindowOpen } from '../game/main/mainSceneServices'
 import { StandInWorldRoot } from '../game/main/StandInWorldRoot';
 import { NetManager } from '../net/NetManager';
 import { getPb } from '../net/pb';
+import { TopInfoView } from '../ui/scene/common/TopInfoView';
 import { UIManager } from '../ui/UIManager';
 import { moduleWindowsSlot } from '../ui/uiServices';
 import type { WindowClass } from '../ui/WindowInfo';
@@ -53,6 +54,9 @@ function windows(): FeatureWindows {
 export function wireMainScene(): void {
   const services = quietMainSceneServices(() => new StandInWorldRoot());
   services.windows = windows();
+  const placeholder = services.createSubView;
+  // The resource bar is built; the other sub-views are placeholders until their issues.
+  services.createSubView = (name) => (name === 'resView' ? new TopInfoView() : placeholder(name));
   services.functionOpen = { ...services.functionOpen, openFunc: RIGHT_COLUMN };
   services.scene = {
     reqMainCityEnter: (mapId) =>
