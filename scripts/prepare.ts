@@ -1,9 +1,10 @@
 // Build steps that `npm start` and `npm test` run before anything else: generated resources
-// (the development data file, layout documents, animation and login art, the version manifest)
-// go under res/generated/.
+// (the development data file, layout documents, animation and login art, the development maps,
+// the version manifest) go under res/generated/.
 
 import { dataStep } from './data/buildData';
 import { devArtStep } from './devArt';
+import { devMapStep } from './devMap';
 import { layoutsStep } from './layouts';
 import { loginArtStep } from './loginArt';
 import { versionManifestStep } from './versionManifest';
@@ -18,6 +19,7 @@ export const prepareSteps: PrepareStep[] = [
   dataStep,
   layoutsStep,
   devArtStep,
+  devMapStep,
   loginArtStep,
   versionManifestStep,
 ];

@@ -15,6 +15,7 @@ export { devUserBag, devUserInfo } from './playerData';
 export { AccountApi, HTTP_FAILURE } from './accountApi';
 export { DEV_ACCOUNT, DevWorld } from './devWorld';
 export { NOTICE_PATH, NoticeEndpoint } from './notices';
+export { DEV_WORLD_MAPS, pushChangeWorld } from './world';
 
 export interface TestServerOptions {
   /** 0 picks a free port. */

@@ -53,6 +53,7 @@ import { UIManager } from '../ui/UIManager';
 import { wireUiFramework } from './wireUi';
 import { wireUiWidgets } from './wireUiWidgets';
 import { wireLoginFront } from './wireLoginFront';
+import { wireWorld } from './wireWorld';
 
 /** A member of a stand-in that fails by name, as reading the unfilled slot would. */
 function notBuilt(owner: string, member: string): () => never {
@@ -107,7 +108,7 @@ export function bootProgram(host: ProgramHost): void {
   wireResources();
 
   // 5. The player data (its pets built as pet records), whose data manager keeps the clock
-  // difference, the handle `net` of the network facade (its services follow in stage 10), the
+  // difference, the handle `net` of the network facade (its services follow in stage 12), the
   // game clock and the battle records, then the push dispatch. Still to come: GmConsole (gm).
   const serverClock = wirePlayerData();
   wirePets();
@@ -172,10 +173,13 @@ export function bootProgram(host: ProgramHost): void {
   // push handlers, and the handles `AccountManager` and `isAuditServer`.
   wireAccount(host.page);
 
-  // 10. What the login front needs of the features above it.
+  // 10. The world: its manager, agents and map, the battle side and the field worlds.
+  wireWorld();
+
+  // 11. What the login front needs of the features above it.
   wireLoginFront();
 
-  // 11. The network facade's services, all in one: the clock difference, texts, bug reports, the
+  // 12. The network facade's services, all in one: the clock difference, texts, bug reports, the
   // push dispatch, the red error tips and the server-loading mask.
   NetManager.Singleton.configure({
     data: serverClock,
