@@ -22,7 +22,8 @@ import { flushMicrotasks } from '../../src/engine/testing/flush';
 import { DataManager } from '../../src/game/player/DataManager';
 import { Player } from '../../src/game/player/Player';
 import { NetManager } from '../../src/net/NetManager';
-import { getMiniGameApi, setPage } from '../../src/platform/host';
+import { getMiniGameApi, setStore } from '../../src/platform/host';
+import type { MemoryStore } from '../../src/platform/KeyValueStore';
 import { installMemoryHost, type MemoryHost } from '../../src/platform/memoryHost';
 import type { MemoryPageInit } from '../../src/platform/page/MemoryPage';
 import { DeviceInfo } from '../../src/sdk/DeviceInfo';
@@ -42,8 +43,11 @@ export async function bootForLaunch(): Promise<void> {
   built ??= { layouts: await collectLayouts(), data: await buildDevData() };
 }
 
-/** Resource path to content, for the start's files; `hashed` get versioned names. */
-export function startFiles(hashed: readonly string[]): {
+/** Resource path to content, for the start's files and `extra`; `hashed` get versioned names. */
+export function startFiles(
+  hashed: readonly string[],
+  extra: Record<string, unknown> = {},
+): {
   manifest: Record<string, string>;
   files: Record<string, unknown>;
 } {
@@ -53,6 +57,7 @@ export function startFiles(hashed: readonly string[]): {
     'res/data/data.bin': built.data,
     'scene/views.json': built.layouts.views,
     'scene/viewsLand.json': built.layouts.viewsLand,
+    ...extra,
   };
   for (const name of INIT_ATLAS_NAMES) {
     content[`res/atlas/ui/${name}.atlas`] = { frames: {}, meta: { image: `${name}.png` } };
@@ -81,15 +86,21 @@ export interface LaunchPage {
  * A fresh page for one start: the host page, its launch configuration, a new stage, the game
  * socket on memory peers and `files` served under the resource address.
  */
-export function launchPage(init: MemoryPageInit, files: Record<string, unknown>): LaunchPage {
+export function launchPage(
+  init: MemoryPageInit,
+  files: Record<string, unknown>,
+  /** The local storage of an earlier start, for a start that reads what it stored. */
+  store?: MemoryStore,
+): LaunchPage {
   for (const scene of openScenes()) scene.destroy();
   timer.reset();
   loader.reset();
   setWarnSink(() => {});
   urlSettings.basePath = '';
   urlSettings.customFormat = null;
-  const host = installMemoryHost(init);
-  setPage(host.page);
+  const fresh = installMemoryHost(init);
+  const host = store ? { ...fresh, store } : fresh;
+  if (store) setStore(store);
   setQueryPage({
     isMiniGame: () => getMiniGameApi() !== null,
     get newHref() {
