@@ -7,6 +7,8 @@
 import { buildDevData } from '../../scripts/data/buildData';
 import { collectLayouts, type LayoutBuild } from '../../scripts/layouts';
 import { AccountManager } from '../../src/account/AccountManager';
+import { ConfigDatabase } from '../../src/config/ConfigDatabase';
+import { clearConfigCaches } from '../../src/config/policies';
 import { EventCenter } from '../../src/core/events/EventCenter';
 import { setQueryPage } from '../../src/core/text/queryString';
 import { versionedName } from '../../src/core/text/resourceVersion';
@@ -28,8 +30,9 @@ import { installMemoryHost, type MemoryHost } from '../../src/platform/memoryHos
 import type { MemoryPageInit } from '../../src/platform/page/MemoryPage';
 import { DeviceInfo } from '../../src/sdk/DeviceInfo';
 import { UrlParamReader } from '../../src/sdk/UrlParamReader';
+import { ScreenAdapter } from '../../src/ui/ScreenAdapter';
 import { bootProgram } from '../../src/app/wiring';
-import { MemorySocketHost } from './memorySocket';
+import { MemorySocketHost, type MemoryPeer } from './memorySocket';
 
 export const CDN = 'http://cdn.test/res/';
 export const INIT_ATLAS_NAMES = ['main', 'commonFrame', 'commonIcon', 'topview'];
@@ -144,6 +147,31 @@ export async function settle(ms = 200): Promise<void> {
     timer.advance(16);
   }
   await flushMicrotasks();
+}
+
+/**
+ * For the login front's layers opened by a test: the layouts of the orientation in the loader,
+ * the development database open, and the game socket connected to a memory peer.
+ */
+export async function frontPage(init: MemoryPageInit = {}, land = false): Promise<LaunchPage> {
+  if (!built) throw new Error('bootForLaunch first');
+  const page = launchPage(init, {});
+  ScreenAdapter.setLandFlag(land);
+  page.stage.setDesignSize(land ? 1136 : 640, land ? 640 : 1136);
+  for (const [key, layout] of Object.entries(land ? built.layouts.viewsLand : built.layouts.views))
+    loader.cacheRes(key, layout);
+  ConfigDatabase.Singleton.init(built.data);
+  clearConfigCaches();
+  return page;
+}
+
+/** Connects the game socket to a new memory peer and accepts it. */
+export async function connectGame(page: LaunchPage): Promise<MemoryPeer> {
+  const open = NetManager.Singleton.connect('ws://game.test/ws');
+  const peer = page.sockets.peer;
+  peer.accept();
+  await open;
+  return peer;
 }
 
 export function openSceneNames(): string[] {
