@@ -60,6 +60,9 @@ beforeEach(async () => {
 async function open(gameType?: string): Promise<InitLayerServer> {
   if (gameType !== undefined) getStore().setItem(GAME_TYPE_KEY, gameType);
   const layer = (await openScene('scene/init/InitLayerServer.scene')) as InitLayerServer;
+  // Shown on the next frame; the notices pop up on the one after.
+  timer.advance(20);
+  await flushMicrotasks();
   timer.advance(20);
   return layer;
 }
@@ -124,7 +127,7 @@ describe('enter', () => {
   it('connects once, stores the choice and opens the resource layer', async () => {
     DataManager.Singleton.recentServers = [server(12)];
     const layer = await open();
-    layer.noticeView?.removeSelf();
+    layer.noticeView!.removeSelf();
     tap(layer.nextStepBtn);
     await flushMicrotasks();
     // Further presses do nothing.
