@@ -26,9 +26,7 @@ function idleManager(): BattleRecordManager {
 export function wireBattle(): void {
   const speed = GameSpeed.Singleton;
   NetManager.Singleton.configure({ speed });
-  setResServices(
-    standIn({ speed }, 'stand-in until AgentManager, UIManager, IconUtil and MapAgent'),
-  );
+  setResServices(standIn({ speed }, 'stand-in until AgentManager and MapAgent'));
   battleRecordServices.fill(
     standIn(
       // No monster record is found: a fighter keeps the model and name of its message.

@@ -141,12 +141,12 @@ export function bootProgram(host: ProgramHost): void {
         getItemNum: notBuilt('DataManager', 'getItemNum'),
         equipDict: notBuilt('DataManager', 'equipDict'),
         relicInfo: notBuilt('RelicManager', 'relicInfo'),
-        addTipSimple: notBuilt('FloatTips', 'addTipSimple'),
+        addTipSimple: (text) => FloatTips.AddTipSimple(text),
         getTaskMeta: (id) => meta.getTaskMeta(id),
         getItemMeta: (id) => meta.getItemMeta(id),
         getEquipMeta: (id) => meta.getEquipMeta(id),
       },
-      'stand-in until Player, TaskManager, DataManager, RelicManager and FloatTips',
+      'stand-in until Player, TaskManager, DataManager and RelicManager',
     ),
   );
   setFeatureServices(

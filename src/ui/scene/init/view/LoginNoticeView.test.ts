@@ -70,7 +70,7 @@ describe('the login notices', () => {
       notice(4, { new: '1' }),
       notice(6),
     ]);
-    expect(view.tabList.array.map((t: { text: string }) => t.text)).toEqual([
+    expect((view.tabList.array as { text: string }[]).map((t) => t.text)).toEqual([
       '公告1',
       '公告2',
       '公告4',
