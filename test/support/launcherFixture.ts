@@ -153,9 +153,13 @@ export async function settle(ms = 200): Promise<void> {
  * For the login front's layers opened by a test: the layouts of the orientation in the loader,
  * the development database open, and the game socket connected to a memory peer.
  */
-export async function frontPage(init: MemoryPageInit = {}, land = false): Promise<LaunchPage> {
+export async function frontPage(
+  init: MemoryPageInit = {},
+  land = false,
+  files: Record<string, unknown> = {},
+): Promise<LaunchPage> {
   if (!built) throw new Error('bootForLaunch first');
-  const page = launchPage(init, {});
+  const page = launchPage(init, files);
   ScreenAdapter.setLandFlag(land);
   page.stage.setDesignSize(land ? 1136 : 640, land ? 640 : 1136);
   for (const [key, layout] of Object.entries(land ? built.layouts.viewsLand : built.layouts.views))
