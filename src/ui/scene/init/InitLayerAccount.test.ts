@@ -56,6 +56,7 @@ describe('the account layer', () => {
   it('refuses a name of blanks with a tip, and leaves the input empty without a stored name', async () => {
     const { layer, login, tips } = await open({}, '');
     expect(layer.inputLoginName.text).toBe('');
+    expect([layer.inputLoginName.prompt, layer.btnLogin.label]).toEqual([lang(1911), lang(1184)]);
     layer.inputLoginName.text = '   ';
     layer.onClickLogin();
     expect(login).not.toHaveBeenCalled();

@@ -97,6 +97,9 @@ export class InitLayerAccount extends InitLayerAccountUI {
     if (!this.inputLoginName) return;
     this.inputLoginName.prompt = lang(1911);
     this.inputPassword.prompt = lang(1912);
+    // A prompt set after the first drawing shows only on the next one.
+    this.inputLoginName.repaint();
+    this.inputPassword.repaint();
     this.btnLogin.label = lang(1184);
   }
 

@@ -190,6 +190,7 @@ export class InitLayerHero extends InitLayerHeroUI {
   onUpdateLanguage(): void {
     this.nextBtn.label = lang(130);
     this.nameInput.prompt = lang(1190);
+    this.nameInput.repaint();
     this.tipsLb.text = lang(1192);
     this.backBtn.label = lang(1191);
     this.createBtn.label = lang(131);
