@@ -22,6 +22,7 @@ import { fixedMeasurer, setTextMeasurer } from '../engine/text/TextMetrics';
 import { textEditorSlot } from '../engine/ui/TextInput';
 import { NetManager, publishNet } from '../net/NetManager';
 import { NotificationHandler } from '../net/NotificationHandler';
+import { GameSpeed } from '../game/battle/GameSpeed';
 import { publishPb } from '../net/pb';
 import { PageDebugConsole } from '../platform/console/DebugConsole';
 import {
@@ -179,10 +180,11 @@ export function bootProgram(host: ProgramHost): void {
   // 11. What the login front needs of the features above it.
   wireLoginFront();
 
-  // 12. The network facade's services, all in one: the clock difference, texts, bug reports, the
-  // push dispatch, the red error tips and the server-loading mask.
+  // 12. The network facade's services, all in one: the clock difference, the game speed, texts,
+  // bug reports, the push dispatch, the red error tips and the server-loading mask.
   NetManager.Singleton.configure({
     data: serverClock,
+    speed: GameSpeed.Singleton,
     language: LanguageManager,
     bugs: AccountManager.Singleton,
     push: NotificationHandler.Singleton,
