@@ -48,7 +48,14 @@ const list = <N extends string>(
     child: [{ type: 'Box', props: { name: 'render', runtime: cell } }],
   }) as const;
 
-const dialog = (width: number, height: number, box: { w: number; h: number }, listH: number) =>
+// The closing hint sits between the panel and the layer's advice line at the bottom.
+const dialog = (
+  width: number,
+  height: number,
+  box: { w: number; h: number },
+  listH: number,
+  hintBottom: number,
+) =>
   ({
     type: 'View',
     props: { width, height },
@@ -97,13 +104,19 @@ const dialog = (width: number, height: number, box: { w: number; h: number }, li
       },
       {
         type: 'Label',
-        props: { var: 'closeTipsLb', centerX: 0, bottom: 40, fontSize: 22, color: '#c8c8c8' },
+        props: {
+          var: 'closeTipsLb',
+          centerX: 0,
+          bottom: hintBottom,
+          fontSize: 22,
+          color: '#c8c8c8',
+        },
       },
     ],
   }) as const;
 
 export default defineLayout(
   'scene/init/view/SelectServerDlg',
-  dialog(640, 1136, { w: 600, h: 820 }, 640),
-  dialog(1136, 640, { w: 600, h: 540 }, 380),
+  dialog(640, 1136, { w: 600, h: 820 }, 640, 100),
+  dialog(1136, 640, { w: 600, h: 540 }, 380, 40),
 );
