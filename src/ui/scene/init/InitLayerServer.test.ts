@@ -141,4 +141,22 @@ describe('enter', () => {
     await settle(40);
     expect(openSceneNames()).toContain('InitLayerRes');
   });
+
+  it('lets the same server be chosen twice in succession from the dialog', async () => {
+    const layer = await open();
+    for (let round = 0; round < 2; round++) {
+      layer.onClickSelectServer();
+      timer.advance(20);
+      await flushMicrotasks();
+      timer.advance(20);
+      const dialog = layer.serverView!;
+      expect([dialog.parent, layer.boxBottom.visible]).toEqual([layer, false]);
+      DataManager.Singleton.serverInfoSelect = null;
+      dialog.listServerGroup.selectedIndex = 0;
+      dialog.listServer.selectedIndex = 1;
+      expect(chosen()).toBe(12);
+      expect(layer.serverNameLb.text).toBe('S12');
+      expect([dialog.parent, layer.boxBottom.visible]).toEqual([null, true]);
+    }
+  });
 });
