@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { AccountApi } from './accountApi';
 import { DevWorld } from './devWorld';
 import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
+import { NoticeEndpoint } from './notices';
 import { ReportEndpoints } from './reports';
 
 export { GameConnection, GameSocketServer, errorWith, later, replyWith } from './gameSocket';
@@ -13,6 +14,7 @@ export type { ReceivedFrame, Responder } from './gameSocket';
 export { devUserBag, devUserInfo } from './playerData';
 export { AccountApi, HTTP_FAILURE } from './accountApi';
 export { DEV_ACCOUNT, DevWorld } from './devWorld';
+export { NOTICE_PATH, NoticeEndpoint } from './notices';
 export { DEV_WORLD_MAPS, pushChangeWorld } from './world';
 
 export interface TestServerOptions {
@@ -44,6 +46,8 @@ export interface TestServer {
   readonly account: AccountApi;
   /** The development world: accounts, servers, the road into the game. */
   readonly world: DevWorld;
+  /** The login notices. */
+  readonly notices: NoticeEndpoint;
   close(): Promise<void>;
 }
 
@@ -69,6 +73,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const world = new DevWorld(() => bound);
   const account = new AccountApi(world, () => `http://${bound.host}:${bound.port}`);
   for (const [path, handler] of account.routes()) routes.set(path, handler);
+  const notices = new NoticeEndpoint();
+  for (const [path, handler] of notices.routes()) routes.set(path, handler);
   const server = http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     const route = routes.get(path);
@@ -97,6 +103,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     reports,
     account,
     world,
+    notices,
     close: () =>
       new Promise<void>((resolve) => {
         game.close();

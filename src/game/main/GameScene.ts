@@ -186,7 +186,8 @@ export class GameScene extends GameSceneUI {
   private redPacketEffect: McSpriteAuto | null = null;
   private autoEquipShown: boolean | null = null;
   private subViewsMade = false;
-  private loaded = false;
+  /** The post-login chain has finished and the held pushes went through. */
+  loaded = false;
   /** The slide of the right column, while it runs. */
   private slide: Tween | null = null;
   private hornLoop: Disposable | null = null;
