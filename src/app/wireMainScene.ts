@@ -4,6 +4,9 @@
 // empty placeholders, the windows open through the window manager when their class is registered
 // and are logged otherwise, and the managers answer as nothing open, nothing running.
 
+import { hasJivSdk, jivRoleParam, sendJivRole } from '../account/jivRole';
+import type { ReportData, ReportUserData } from '../account/accountServices';
+import { MiniGamePlatform } from '../core/enums/MiniGamePlatform';
 import { LogUtil } from '../core/events/LogUtil';
 import { reportError } from '../engine/core/errors';
 import { standIn } from '../engine/core/Slot';
@@ -13,8 +16,11 @@ import { StandInWorldRoot } from '../game/main/StandInWorldRoot';
 import { NetManager } from '../net/NetManager';
 import { getPb } from '../net/pb';
 import { TopInfoView } from '../ui/scene/common/TopInfoView';
+import { DataManager } from '../game/player/DataManager';
+import { Player } from '../game/player/Player';
+import { getMiniGameApi } from '../platform/host';
 import { UIManager } from '../ui/UIManager';
-import { moduleWindowsSlot } from '../ui/uiServices';
+import { launchConfigSlot, moduleWindowsSlot } from '../ui/uiServices';
 import type { WindowClass } from '../ui/WindowInfo';
 
 /** The right column's ids: every function counts as open until the function-open manager. */
@@ -63,6 +69,32 @@ export function wireMainScene(): void {
       void NetManager.Singleton.sendAndWait(getPb().create('EnterMainCityReq', { mapId })).catch(
         reportError,
       ),
+  };
+  services.miniGame = {
+    isMiniGame: () => getMiniGameApi() !== null,
+    hideLoading: () => getMiniGameApi()?.hideLoading(),
+    isByteDance: () => launchConfigSlot.get().miniGamePlatform() === MiniGamePlatform.BYTE_DANCE,
+  };
+  services.contactButton = {
+    // Only where the platform offers it; the scene logs what a creation throws.
+    create(style) {
+      const api = getMiniGameApi() as { createContactButton?: (s: unknown) => unknown } | null;
+      if (typeof api?.createContactButton !== 'function') return null;
+      const made = api.createContactButton(style) as { show?(): void; hide?(): void } | null;
+      return made ? { show: () => made.show?.(), hide: () => made.hide?.() } : null;
+    },
+  };
+  services.channelRole = {
+    report() {
+      const user = Player.Singleton.userInfo;
+      if (!hasJivSdk() || !user) return;
+      const param = jivRoleParam(
+        6,
+        user as unknown as ReportUserData,
+        DataManager.Singleton as unknown as ReportData,
+      );
+      if (!sendJivRole(param)) LogUtil.Debug('the channel SDK takes no role report');
+    },
   };
   mainSceneServices.fill(
     standIn(
