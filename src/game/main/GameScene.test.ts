@@ -13,6 +13,7 @@ import { setAccountSdk } from '../../platform/host';
 import { AccountManager } from '../../account/AccountManager';
 import { NetManager } from '../../net/NetManager';
 import { TimeUtil } from '../../core/text/TimeUtil';
+import { setQueryPage } from '../../core/text/queryString';
 import { setServerClockSource } from '../../core/text/serverTime';
 import { DataManager } from '../player/DataManager';
 import { Player } from '../player/Player';
@@ -133,12 +134,21 @@ describe('HUD rows', () => {
     expect(scene.dungeonUI!.visible).toBe(false);
   });
 
-  it('battle report button: arena, the item and the debug launch parameter together', () => {
+  it.each([
+    ['arena, item, debug launch', true, true, '?debug=true', true],
+    ['without the debug launch', true, true, '', false],
+    ['without the item', true, false, '?debug=true', false],
+    ['outside the arena', false, true, '?debug=true', false],
+  ])('battle report button: %s', (_, arena, item, search, shown) => {
+    setQueryPage({ isMiniGame: () => false, search });
     const scene = bench.open();
-    Player.Singleton.isArena = true;
-    vi.spyOn(DataManager.Singleton, 'getItemById').mockReturnValue({ num: 1 } as never);
+    Player.Singleton.isArena = arena;
+    vi.spyOn(DataManager.Singleton, 'getItemById').mockReturnValue(
+      (item ? { num: 1 } : undefined) as never,
+    );
     scene.onUIFullScreenOptimize();
-    expect(scene.battleGMBtn.visible).toBe(false);
+    expect(scene.battleGMBtn.visible).toBe(shown);
+    setQueryPage(null);
   });
 });
 
