@@ -38,6 +38,10 @@ export interface BattleRoleAgentPort {
   isFlyOut(): boolean;
   /** Held back by a buff this round; `secondAction` for a fighter's second instruction. */
   isUnableToAct(secondAction: boolean): boolean;
+  getHp(): number;
+  getHpMax(): number;
+  getMp(): number;
+  getMpMax(): number;
   addBuffById(buffId: number, isServer?: boolean, initial?: boolean, params?: number[]): void;
   removeBuffById(buffId: number): void;
   hasBuffById(buffId: number): boolean;
