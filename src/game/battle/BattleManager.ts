@@ -21,7 +21,7 @@ import { onBattleEndNtfOutside, handleBattleEndNtf } from './battleEndHandling';
 import { parseInstructionsMessage } from './battleInstructions';
 import { battleManagerServices, type BattleManagerServices } from './battleManagerServices';
 import { BattleOperating } from './BattleOperating';
-import type { BattleRoleAgentPort, BattleScenePort, HuntScenePort } from './BattleSceneSeam';
+import type { BattleRoleAgentPort, BattleScenePort } from './BattleSceneSeam';
 import { BattleSceneUiSwitcher } from './BattleSceneUiSwitcher';
 import type { BattleTransformInfo } from './BattleTransformInfo';
 import {
@@ -35,7 +35,8 @@ import {
 import { WatchBattleInfo } from './records/WatchBattleInfo';
 import { WatchUserInfo } from './records/WatchUserInfo';
 
-type QueuedName = 'BattleRoundBeginNtf' | 'BattleRoundNtf' | 'BattleSyncStatusNtf2' | 'BattleEndNtf';
+type QueuedName =
+  'BattleRoundBeginNtf' | 'BattleRoundNtf' | 'BattleSyncStatusNtf2' | 'BattleEndNtf';
 type Queued = { [N in QueuedName]: { name: N; push: Msg<N> } }[QueuedName];
 
 /** The friend battle plays at speed level 3 whatever the player chose. */

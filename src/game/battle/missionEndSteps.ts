@@ -18,10 +18,7 @@ export interface SpeedLimitHolder {
 }
 
 /** The dungeon fights (15, 16): the speed limit the server sets for the next battle. */
-export function fightTypeMazeDungeon(
-  battle: SpeedLimitHolder,
-  extraData: readonly number[],
-): void {
+export function fightTypeMazeDungeon(battle: SpeedLimitHolder, extraData: readonly number[]): void {
   const limit = extraData[0];
   if (limit === undefined) {
     LogUtil.Error('dungeon battle end without its speed limit');
@@ -56,10 +53,13 @@ export function maze(s: BattleManagerServices, win: boolean, grid: number): void
   const mazes = s.maze;
   if (win) {
     const playing = mazes.currentEnterMaze;
-    const event = playing ? mazes.eventsOf(playing.getMaze_id())?.find((e) => e.grid === grid) : null;
+    const event = playing
+      ? mazes.eventsOf(playing.getMaze_id())?.find((e) => e.grid === grid)
+      : null;
     if (event) {
       event.done = true;
-      if (event.event === MAZE_BOSS_EVENT) EventCenter.Singleton.event(EventNames.MAZE_KILL_PASS_BOSS);
+      if (event.event === MAZE_BOSS_EVENT)
+        EventCenter.Singleton.event(EventNames.MAZE_KILL_PASS_BOSS);
     }
   } else {
     mazes.isDie = true;
