@@ -4,6 +4,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { AccountApi } from './accountApi';
+import { DevBattle } from './devBattle';
 import { DevWorld } from './devWorld';
 import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
 import { ReportEndpoints } from './reports';
@@ -44,6 +45,8 @@ export interface TestServer {
   readonly account: AccountApi;
   /** The development world: accounts, servers, the road into the game. */
   readonly world: DevWorld;
+  /** The development battle (its route and answers exist only with `devWorld`). */
+  readonly battle: DevBattle;
   close(): Promise<void>;
 }
 
@@ -69,6 +72,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const world = new DevWorld(() => bound);
   const account = new AccountApi(world, () => `http://${bound.host}:${bound.port}`);
   for (const [path, handler] of account.routes()) routes.set(path, handler);
+  const battle = new DevBattle();
+  if (options.devWorld) for (const [path, handler] of battle.routes()) routes.set(path, handler);
   const server = http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     const route = routes.get(path);
@@ -85,7 +90,10 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   });
   const { port } = server.address() as AddressInfo;
   bound = { host, port };
-  if (options.devWorld) game.addDefaults((g) => world.install(g));
+  if (options.devWorld) {
+    game.addDefaults((g) => world.install(g));
+    game.addDefaults((g) => battle.install(g));
+  }
   return {
     port,
     host,
@@ -97,6 +105,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     reports,
     account,
     world,
+    battle,
     close: () =>
       new Promise<void>((resolve) => {
         game.close();

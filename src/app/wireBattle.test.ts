@@ -3,6 +3,7 @@ import { resServices } from '../core/res/resServices';
 import { declaredSlots } from '../engine/core/Slot';
 import { timer } from '../engine/core/Timer';
 import { battleRecordServices } from '../game/battle/battleRecordServices';
+import { BattleManager } from '../game/battle/BattleManager';
 import { GameSpeed } from '../game/battle/GameSpeed';
 import { WorldHelper } from '../game/world/WorldHelper';
 import { NetManager } from '../net/NetManager';
@@ -28,12 +29,12 @@ describe('the battle records and the game clock in the wiring', () => {
     speed.reset();
   });
 
-  it('name the battle manager as still to come, and read monsters through the world helper', () => {
+  it('give the records the battle manager, and read monsters through the world helper', () => {
     const named = Object.fromEntries(declaredSlots().map((s) => [s.name, s.standIn]));
-    expect(named['game/battle/recordServices']).toMatch(/BattleManager/);
-    expect(named['game/battle/recordServices']).not.toMatch(/WorldHelper/);
+    expect(named['game/battle/recordServices']).toBeNull();
     expect(named['core/resServices']).not.toMatch(/GameSpeed/);
     const { manager, world } = battleRecordServices.get();
+    expect(manager).toBe(BattleManager.Singleton);
     expect([manager.fightType, manager.queryAgentByKey(2)]).toEqual([-1, null]);
     expect(world).toBe(WorldHelper);
   });
