@@ -14,6 +14,7 @@ import { Label } from '../../engine/ui/Label';
 import type { Messages } from '../../net/messages';
 import type { BattleData, BattleRoundRecord } from './BattleData';
 import type { BattleFighterData } from './BattleFighterData';
+import { GameSpeed } from './GameSpeed';
 import { ActorType } from './BattleFighterData';
 import type {
   BattleBuffHolder,
@@ -140,6 +141,7 @@ export class StandInBattleScene implements BattleScenePort {
   onStart(): void {
     this.log.push('start');
     this.stage = 'duration';
+    GameSpeed.Singleton.setDefaultSpeed(this.manager.getSpeed());
     this.manager.onBattleStart();
     if (this.isRecorded()) this.playNextReportRound();
     else this.openRound(1, this.data?.beginTime ?? 0);
@@ -148,6 +150,7 @@ export class StandInBattleScene implements BattleScenePort {
   onReady(round: number): void {
     this.log.push(`ready ${round}`);
     this.stage = 'duration';
+    GameSpeed.Singleton.setDefaultSpeed(this.manager.getSpeed());
     if (this.isRecorded()) {
       this.reportIndex = Math.max(0, round - 1);
       this.playNextReportRound();

@@ -89,7 +89,8 @@ export class BattleRouting {
       // A hunt is recorded too, but its end tells the catch views the result.
       raise(EventNames.BATTLE_CATCHPET_END);
       raise(EventNames.BATTLE_RESULT_VIEW_CLOSE, true);
-    } else if (!m.isReport || fightType === 21 || fightType === 30) this.routeBy(fightType, m.isWin);
+    } else if (!m.isReport || fightType === 21 || fightType === 30)
+      this.routeBy(fightType, m.isWin);
     m.clearBattle();
   }
 
