@@ -352,3 +352,12 @@ export class DevBattle {
     ];
   }
 }
+
+/** Asks the development route of the server at `baseUrl` to start a battle of that kind. */
+export async function askDevBattle(
+  baseUrl: string,
+  kind: string,
+): Promise<{ status: number; body: unknown }> {
+  const res = await fetch(`${baseUrl}/dev/battle?kind=${encodeURIComponent(kind)}`);
+  return { status: res.status, body: await res.json() };
+}

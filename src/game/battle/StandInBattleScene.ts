@@ -71,7 +71,7 @@ export class StandInRoleAgent implements BattleRoleAgentPort {
   isFlyOut(): boolean {
     return false;
   }
-  isUnableToAct(): boolean {
+  isUnableToAct(_secondAction: boolean): boolean {
     return false;
   }
   getHp(): number {
