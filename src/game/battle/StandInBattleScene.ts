@@ -10,6 +10,7 @@ import { EventNames } from '../../core/events/EventNames';
 import { DisposableStore } from '../../engine/core/Disposable';
 import { timer } from '../../engine/core/Timer';
 import { Sprite } from '../../engine/display/Sprite';
+import { getStage } from '../../engine/display/Stage';
 import { Label } from '../../engine/ui/Label';
 import type { Messages } from '../../net/messages';
 import type { BattleData, BattleRoundRecord } from './BattleData';
@@ -129,12 +130,14 @@ export class StandInBattleScene implements BattleScenePort {
   }
 
   onInit(): void {
+    const stage = getStage();
     const view = (this.view = new Sprite());
     view.name = 'standInBattleScene';
-    const label = view.addChild(new Label(`战斗 ${this.data?.battleType ?? ''}`));
+    view.graphics.drawRect(0, 0, stage.width, stage.height, '#3a1f24');
+    const label = view.addChild(new Label(`战斗 battle ${this.data?.battleType ?? ''}`));
     label.fontSize = 32;
     label.color = '#f6dcc0';
-    label.pos(40, 40);
+    label.pos(40, stage.height / 2 - 20);
     this.container.addChild(view);
   }
 
