@@ -1,5 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { enterPlayer, openBattleDatabase, USER_ID } from '../../../test/support/battleFixture';
+import {
+  BATTLE_FIXTURES,
+  enterPlayer,
+  openBattleDatabase,
+  USER_ID,
+} from '../../../test/support/battleFixture';
+import { openTestDatabase } from '../../../scripts/data/testDatabase';
+import { configTables } from '../../config/tables/index';
 import {
   liveBattle,
   managerStandIns,
@@ -31,7 +38,14 @@ let clock: { now: number };
 let events: string[];
 let errors: unknown[][];
 
-beforeAll(openBattleDatabase);
+beforeAll(async () => {
+  await openBattleDatabase();
+  // A skill of order 29 takes the whole round.
+  await openTestDatabase(configTables, {
+    ...BATTLE_FIXTURES,
+    mst_skill_meta: [...BATTLE_FIXTURES.mst_skill_meta, { id: 2901, order_num: 29 }],
+  });
+});
 beforeEach(() => {
   enterPlayer();
   log = [];
@@ -161,6 +175,11 @@ describe('reconnecting', () => {
     // The next opening of the phase takes the reconnect step and clears the flag.
     m.setOperate(true);
     expect([m.isReconnect(), m.getOperateStep(), m.isOperating()]).toEqual([false, 2, true]);
+    // With both instructions given there is nothing more to give.
+    m.onBattlePassReportNtf(
+      pass({ fightStatus: 0, curRound: 3, instructs: [{ cmdType: 2 }, { cmdType: 2 }] }),
+    );
+    expect([m.getOperateStep(), m.isOperating()]).toEqual([3, false]);
   });
 
   it('takes the server’s mode, and ends the phase while the round is fought', () => {
@@ -292,6 +311,18 @@ describe('the operating phase', () => {
     expect([lone.m.getOperateStep(), lone.m.isOperating()]).toEqual([2, true]);
     lone.m.addOperateStep(CmdType.SKILL);
     expect(lone.m.isOperating()).toBe(false);
+  });
+
+  it('sends the lone hero’s second action at once after a skill that takes the whole round', () => {
+    const { m } = liveBattle(s, { attackTeam: playerTeam(false) });
+    m.isAuto = false;
+    open(m);
+    m.setOperateSkillId(2901);
+    m.addOperateStep(CmdType.SKILL);
+    expect([m.getOperateStep(), m.isOperating()]).toEqual([3, false]);
+    expect(sentOf('BattleInstructRpt')).toEqual([
+      expect.objectContaining({ cmdType: CmdType.NO_ACTION, attackPos: 0, skillId: 0 }),
+    ]);
   });
 
   it('ends the collection after a flee', () => {
