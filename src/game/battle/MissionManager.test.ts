@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BATTLE_FIXTURES, enterPlayer } from '../../../test/support/battleFixture';
 import { managerStandIns, newManager, wire } from '../../../test/support/battleManagerFixture';
 import { stepNames, type Step } from '../../../test/support/recorder';
@@ -7,6 +7,7 @@ import { openTestDatabase } from '../../../scripts/data/testDatabase';
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
+import { setWarnSink } from '../../engine/core/log';
 import { Image } from '../../engine/ui/Image';
 import { configTables } from '../../config/tables/index';
 import { NetManager } from '../../net/NetManager';
@@ -22,12 +23,15 @@ let mission: MissionManager;
 let worldAgent: BattleWorldAgentLike | null;
 let showing: boolean;
 
-beforeAll(() =>
-  openTestDatabase(configTables, {
+beforeAll(async () => {
+  await openTestDatabase(configTables, {
     ...BATTLE_FIXTURES,
     mst_maze_detail_meta: [{ detail_id: 51, maze_id: 5, map_id: 1203 }],
-  }),
-);
+  });
+  // No art here: the maze backdrop's missing picture needs no warning.
+  setWarnSink(() => {});
+});
+afterAll(() => setWarnSink(null));
 beforeEach(() => {
   enterPlayer();
   log = [];
