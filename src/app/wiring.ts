@@ -43,6 +43,7 @@ import { DeviceInfo } from '../sdk/DeviceInfo';
 import { createGlobalInstances } from './globalInstances';
 import { wireAccount } from './wireAccount';
 import { wireBattle } from './wireBattle';
+import { wireBattleManager } from './wireBattleManager';
 import { wireLaunch } from './wireLaunch';
 import { wirePets } from './wirePets';
 import { playerTableServices, wirePlayerData } from './wirePlayerData';
@@ -174,8 +175,10 @@ export function bootProgram(host: ProgramHost): void {
   // push handlers, and the handles `AccountManager` and `isAuditServer`.
   wireAccount(host.page);
 
-  // 10. The world: its manager, agents and map, the battle side and the field worlds.
+  // 10. The world: its manager, agents and map, the battle side and the field worlds; then the
+  // battle manager takes the battle side, the battle pushes and the records.
   wireWorld();
+  wireBattleManager();
 
   // 11. What the login front needs of the features above it.
   wireLoginFront();
