@@ -82,6 +82,8 @@ export class BuffSystem {
 
   /** The transform buff, which the factory makes as a `TransformBuff`. */
   getTransformBuff(): (BattleBuff & TransformBuffLike) | null {
-    return (this.buffMap.get(TRANSFORM_BUFF_ID) as (BattleBuff & TransformBuffLike) | undefined) ?? null;
+    return (
+      (this.buffMap.get(TRANSFORM_BUFF_ID) as (BattleBuff & TransformBuffLike) | undefined) ?? null
+    );
   }
 }

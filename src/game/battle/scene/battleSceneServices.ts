@@ -56,7 +56,8 @@ export interface BuffEffectMaker {
   getDieEffect(): BuffEffectLike;
 }
 
-export type PopupKind = 'number' | 'miss' | 'critical' | 'guardbreak' | 'kill' | 'protect' | 'combo';
+export type PopupKind =
+  'number' | 'miss' | 'critical' | 'guardbreak' | 'kill' | 'protect' | 'combo';
 
 /** A pop-up (`FloatEffect`): a pooled display node stepped by the scene until it is over. */
 export interface PopupLike {

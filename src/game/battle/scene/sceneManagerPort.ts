@@ -1,13 +1,22 @@
-// What the battle scene, its role agents and their states call of the battle manager. The names
-// are the manager's own (the manager's side of the seam declares the same operations), so
-// `BattleManager.Singleton` is handed to the scene as it is; tests give a recording stand-in.
+// What the battle scene, its role agents and their states read of the battle manager. The names
+// are the manager's own, so `BattleManager.Singleton` is handed to the scene as it is; the scene
+// takes it at construction, and tests give a recording stand-in.
 
+import type { Sprite } from '../../../engine/display/Sprite';
 import type { Messages } from '../../../net/messages';
+import type { BattleData } from '../BattleData';
 import type { BattleRoleAgent } from '../agent/BattleRoleAgent';
 
 export interface SceneManagerPort {
+  getBattleInfo(): BattleData | null;
+  /** −1 without a record. */
+  readonly fightType: number;
+  readonly battleId: number;
+  isReport(): boolean;
+  isWatch(): boolean;
   /** Resuming after a reconnect: new fighters stand idle instead of walking in. */
   isReconnect(): boolean;
+  getReconnectBeginRound(): number;
   /** Fight type 997. */
   isHurt(): boolean;
   /** A live battle between players: the other side's HP frames stay hidden. */
@@ -27,8 +36,9 @@ export interface SceneManagerPort {
   onRoundChange(countdown?: boolean): void;
   /** A live round's replay has ended: the round-end report. */
   setRoundOver(): void;
-  isCanAtkBehind(skillId: number, target: BattleRoleAgent): boolean;
+  isCanAtkBehind(skillId: number, target: BattleRoleAgent | null | undefined): boolean;
   isCanAct2Times(): boolean;
-  /** Applies a buff operation list; `initial` for the buffs of the battle's first command. */
-  execBuffs(ops: readonly Messages['BattleBuffOp'][] | null | undefined, initial?: boolean): void;
+  addToUpuiContainer(node: Sprite): void;
+  /** Applies a hurt's buff operations. */
+  execBuffs(ops: readonly Messages['BattleBuffOp'][] | null | undefined, immediate?: boolean): void;
 }

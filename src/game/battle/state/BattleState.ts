@@ -106,7 +106,9 @@ export function modelMetaOf(modelId: number): ModelMeta | null {
 /** The attack frames of a model: whole numbers of its record's list, empty without one. */
 export function attackFramesOf(modelId: number): number[] {
   const frames = modelMetaOf(modelId)?.attack_frames;
-  return Array.isArray(frames) ? frames.filter((f) => typeof f === 'number' && Number.isFinite(f)) : [];
+  return Array.isArray(frames)
+    ? frames.filter((f) => typeof f === 'number' && Number.isFinite(f))
+    : [];
 }
 
 /** Counts scaled time and says when another interval has passed (at most once per call). */
