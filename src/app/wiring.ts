@@ -39,6 +39,7 @@ import { DeviceInfo } from '../sdk/DeviceInfo';
 import { createGlobalInstances } from './globalInstances';
 import { wireAccount } from './wireAccount';
 import { wireBattle } from './wireBattle';
+import { wireBattleScene } from './wireBattleScene';
 import { wireLaunch } from './wireLaunch';
 import { wirePets } from './wirePets';
 import { playerTableServices, wirePlayerData } from './wirePlayerData';
@@ -112,6 +113,7 @@ export function bootProgram(host: ProgramHost): void {
   });
   publishNet();
   wireBattle();
+  wireBattleScene();
   wirePushes();
 
   // 5b. The single instances made at load, and their page handles, in their order.
