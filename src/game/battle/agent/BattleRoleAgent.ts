@@ -761,7 +761,7 @@ export class BattleRoleAgent extends Agent {
           if (this.isPet()) return operateStep === 1;
           return operateStep === 2 && !manager.isCanAct2Times();
         }
-        return (this.calcSelfTeam && this.isAlive()) || BattleUtil.isSkillRevive(order);
+        return this.calcSelfTeam && (this.isAlive() || BattleUtil.isSkillRevive(order));
       case TARGET_ANY:
         return this.calcSelfTeam ? this.isAlive() : enemy();
       default:
