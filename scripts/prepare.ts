@@ -4,6 +4,7 @@
 
 import { dataStep } from './data/buildData';
 import { devArtStep } from './devArt';
+import { devFighterArtStep } from './devFighterArt';
 import { devMapStep } from './devMap';
 import { layoutsStep } from './layouts';
 
@@ -12,7 +13,7 @@ export interface PrepareStep {
   run(): Promise<void> | void;
 }
 
-export const prepareSteps: PrepareStep[] = [dataStep, layoutsStep, devArtStep, devMapStep];
+export const prepareSteps: PrepareStep[] = [dataStep, layoutsStep, devArtStep, devFighterArtStep, devMapStep];
 
 export async function prepare(log: (line: string) => void = console.log): Promise<void> {
   for (const step of prepareSteps) {
