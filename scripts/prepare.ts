@@ -13,7 +13,13 @@ export interface PrepareStep {
   run(): Promise<void> | void;
 }
 
-export const prepareSteps: PrepareStep[] = [dataStep, layoutsStep, devArtStep, devFighterArtStep, devMapStep];
+export const prepareSteps: PrepareStep[] = [
+  dataStep,
+  layoutsStep,
+  devArtStep,
+  devFighterArtStep,
+  devMapStep,
+];
 
 export async function prepare(log: (line: string) => void = console.log): Promise<void> {
   for (const step of prepareSteps) {
