@@ -58,13 +58,15 @@ export const DurationStage = Object.freeze({
 
 export class BattleAgent extends Agent {
   container: Sprite | null;
-  upuiContainer: Sprite | null;
-  skillBGContainer: Sprite | null = null;
-  roleContainer: Sprite | null = null;
-  roleUperContainer: Sprite | null = null;
-  textContainer: Sprite | null = null;
-  skillFGContainer: Sprite | null = null;
-  tipsContainer: Sprite | null = null;
+  // The layers exist from construction, so callers always get one; `initContainer` puts them
+  // into the container and `clear` destroys them.
+  readonly upuiContainer = layer('battleUpui');
+  readonly skillBGContainer = layer('skillBG');
+  readonly roleContainer = layer('role');
+  readonly roleUperContainer = layer('roleUper');
+  readonly textContainer = layer('text');
+  readonly skillFGContainer = layer('skillFG');
+  readonly tipsContainer = layer('tips');
   mapAgent: BattleMapAgentLike | null = null;
   agentMap = new Map<number, BattleRoleAgent>();
   meAgent: BattleRoleAgent | null = null;
@@ -85,8 +87,7 @@ export class BattleAgent extends Agent {
   ) {
     super(MapAgentType.BATTLE);
     this.container = container;
-    const upui = (this.upuiContainer = new Sprite());
-    upui.name = 'battleUpui';
+    const upui = this.upuiContainer;
     upui.zOrder = UPUI_ORDER;
     const stage = getStage();
     stage.addChild(upui);
@@ -126,19 +127,17 @@ export class BattleAgent extends Agent {
   }
 
   initContainer(): void {
-    const container = this.container!;
-    const layer = (name: string) => {
-      const s = new Sprite();
-      s.name = name;
-      container.addChild(s);
-      return s;
-    };
-    this.skillBGContainer = layer('skillBG');
-    this.roleContainer = layer('role');
-    this.roleUperContainer = layer('roleUper');
-    this.textContainer = layer('text');
-    this.skillFGContainer = layer('skillFG');
-    this.tipsContainer = layer('tips');
+    const container = this.container;
+    if (!container) return;
+    for (const layer of [
+      this.skillBGContainer,
+      this.roleContainer,
+      this.roleUperContainer,
+      this.textContainer,
+      this.skillFGContainer,
+      this.tipsContainer,
+    ])
+      container.addChild(layer);
   }
 
   initRole(): void {
@@ -189,10 +188,7 @@ export class BattleAgent extends Agent {
       this.skillBGContainer,
       this.upuiContainer,
     ])
-      layer?.destroy();
-    this.tipsContainer = this.skillFGContainer = this.textContainer = null;
-    this.roleContainer = this.roleUperContainer = this.skillBGContainer = null;
-    this.upuiContainer = null;
+      layer.destroy();
     this.mapAgent?.clear();
     this.mapAgent = null;
     this.container = null;
@@ -491,25 +487,25 @@ export class BattleAgent extends Agent {
 
   // ---- layers and effects
 
-  getSkillBGContainer(): Sprite | null {
+  getSkillBGContainer(): Sprite {
     return this.skillBGContainer;
   }
-  getRoleContainer(): Sprite | null {
+  getRoleContainer(): Sprite {
     return this.roleContainer;
   }
-  getRoleUperContainer(): Sprite | null {
+  getRoleUperContainer(): Sprite {
     return this.roleUperContainer;
   }
-  getTextContainer(): Sprite | null {
+  getTextContainer(): Sprite {
     return this.textContainer;
   }
-  getSkillFGContainer(): Sprite | null {
+  getSkillFGContainer(): Sprite {
     return this.skillFGContainer;
   }
-  getTipsContainer(): Sprite | null {
+  getTipsContainer(): Sprite {
     return this.tipsContainer;
   }
-  getUpuiContainer(): Sprite | null {
+  getUpuiContainer(): Sprite {
     return this.upuiContainer;
   }
 
@@ -531,8 +527,8 @@ export class BattleAgent extends Agent {
 
   // ---- pop-ups
 
-  private popup(kind: PopupKind, layer: Sprite | null, x: number, y: number, ...args: unknown[]) {
-    if (!layer || layer.destroyed) return;
+  private popup(kind: PopupKind, layer: Sprite, x: number, y: number, ...args: unknown[]) {
+    if (layer.destroyed) return;
     const popup = battleSceneServices.get().popups.take(kind);
     popup.onInit(...args);
     popup.pos(x, y);
@@ -600,6 +596,12 @@ export class BattleAgent extends Agent {
   onTimeCountdownAll(on: boolean): void {
     for (const agent of this.agentMap.values()) agent.onTimeCountdown(on);
   }
+}
+
+function layer(name: string): Sprite {
+  const s = new Sprite();
+  s.name = name;
+  return s;
 }
 
 /** A key of side A (0 to 9) or side B (100 to 109). */

@@ -264,7 +264,8 @@ export class BattleStateHit extends BattleState {
   }
 
   override onExit(): void {
-    this.applyDamage(true);
+    // A fighter being cleared away (the machine holds no state any more) shows nothing.
+    if (this.agent.getState() === this) this.applyDamage(true);
   }
 
   override getStateId(): number {
