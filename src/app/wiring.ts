@@ -44,6 +44,7 @@ import { createGlobalInstances } from './globalInstances';
 import { wireAccount } from './wireAccount';
 import { wireBattle } from './wireBattle';
 import { wireBattleManager } from './wireBattleManager';
+import { wireBattleScene } from './wireBattleScene';
 import { wireLaunch } from './wireLaunch';
 import { wirePets } from './wirePets';
 import { playerTableServices, wirePlayerData } from './wirePlayerData';
@@ -116,6 +117,7 @@ export function bootProgram(host: ProgramHost): void {
   wirePets();
   publishNet();
   wireBattle();
+  wireBattleScene();
   wirePushes();
 
   // 5b. The single instances made at load, and their page handles, in their order.
