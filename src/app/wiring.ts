@@ -43,6 +43,8 @@ import { DeviceInfo } from '../sdk/DeviceInfo';
 import { createGlobalInstances } from './globalInstances';
 import { wireAccount } from './wireAccount';
 import { wireBattle } from './wireBattle';
+import { wireBattleManager } from './wireBattleManager';
+import { wireBattleScene } from './wireBattleScene';
 import { wireLaunch } from './wireLaunch';
 import { wireMainScene } from './wireMainScene';
 import { wirePets } from './wirePets';
@@ -116,6 +118,7 @@ export function bootProgram(host: ProgramHost): void {
   wirePets();
   publishNet();
   wireBattle();
+  wireBattleScene();
   wirePushes();
 
   // 5b. The single instances made at load, and their page handles, in their order.
@@ -175,8 +178,10 @@ export function bootProgram(host: ProgramHost): void {
   // push handlers, and the handles `AccountManager` and `isAuditServer`.
   wireAccount(host.page);
 
-  // 10. The world: its manager, agents and map, the battle side and the field worlds.
+  // 10. The world: its manager, agents and map, the battle side and the field worlds; then the
+  // battle manager takes the battle side, the battle pushes and the records.
   wireWorld();
+  wireBattleManager();
 
   // 11. The main scene: its world root layer, sub-views, and the features around it.
   wireMainScene();
