@@ -16,6 +16,7 @@ import { StandInWorldRoot } from '../game/main/StandInWorldRoot';
 import { NetManager } from '../net/NetManager';
 import { getPb } from '../net/pb';
 import { TopInfoView } from '../ui/scene/common/TopInfoView';
+import { BattleManager } from '../game/battle/BattleManager';
 import { DataManager } from '../game/player/DataManager';
 import { Player } from '../game/player/Player';
 import { getMiniGameApi } from '../platform/host';
@@ -69,6 +70,10 @@ export function wireMainScene(): void {
       void NetManager.Singleton.sendAndWait(getPb().create('EnterMainCityReq', { mapId })).catch(
         reportError,
       ),
+  };
+  services.battle = {
+    isInBattle: () => BattleManager.Singleton.isInBattle,
+    isIntBattleExcludePve: () => BattleManager.Singleton.isIntBattleExcludePve,
   };
   services.miniGame = {
     isMiniGame: () => getMiniGameApi() !== null,
