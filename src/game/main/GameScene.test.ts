@@ -20,6 +20,7 @@ import { Player } from '../player/Player';
 import { GameWorldManager } from '../world/GameWorldManager';
 import { UIManager } from '../../ui/UIManager';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
+import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
 import { useMainSceneBench } from '../../../test/support/mainSceneFixture';
 import { BACKGROUND_LIMIT, GameScene } from './GameScene';
 
@@ -552,4 +553,45 @@ it('the scene is the one the singleton gives', () => {
   expect(GameScene.getSingleton()).toBe(scene);
   expect([scene.getMainCity(), scene.getOutDoor()]).toEqual([null, null]);
   void new Sprite();
+});
+
+it('a hide leaves none of the scene timers, tweens, stage listeners or subscriptions behind', () => {
+  const scene = bench.open();
+  scene.removeSelf();
+  timer.nextFrame();
+  const before = leakSnapshot();
+  getStage().addChild(scene);
+  timer.nextFrame();
+  // Loops and countdowns of every kind running at once.
+  raise(EventNames.HERO_LEVEL_UP_NTF_FOR_UI, [30, 31]);
+  raise(EventNames.HORN_RECEIVE_ALL_SERVE, {
+    serverName: 's',
+    sourceUser: { nikeName: 'n' },
+    msg: 'm',
+  });
+  bench.services.functionOpen.openFunc = [FunctionId.DAYACTIVITY, FunctionId.ADVENTURE];
+  scene.checkBtns();
+  raise(EventNames.FUNCTION_OPEN, FunctionId.DUNGEON);
+  scene.onClickHook();
+  timer.nextFrame();
+  scene.removeSelf();
+  timer.nextFrame();
+  expectNoLeaks(before);
+  expect(timer.has(scene, scene.onUIFullScreenOptimize)).toBe(false);
+});
+
+it('the wedding countdown reaching 0 hides the wedding button and clears the running wedding', () => {
+  const scene = bench.open();
+  const partner = bench.services.partner;
+  partner.currentWeddingId = 5;
+  const start = timer.currTimer;
+  partner.weddingFinish = () => 103;
+  partner.getCurServerTime = () => 100 + Math.floor((timer.currTimer - start) / 1000);
+  raise(EventNames.MARRY_STATUS);
+  expect([scene.partnerBtn.visible, scene.daojishi.text]).toEqual([true, '00:00:03']);
+  timer.advance(2000);
+  expect([scene.partnerBtn.visible, scene.daojishi.text]).toEqual([true, '00:00:01']);
+  // The HUD refreshes restart the countdown from the server clock; it ends with the wedding.
+  timer.advance(2000);
+  expect([scene.partnerBtn.visible, partner.currentWeddingId]).toEqual([false, 0]);
 });
