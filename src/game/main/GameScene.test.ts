@@ -8,6 +8,7 @@ import { EventNames } from '../../core/events/EventNames';
 import { timer } from '../../engine/core/Timer';
 import { getStage } from '../../engine/display/Stage';
 import { Sprite } from '../../engine/display/Sprite';
+import { Label } from '../../engine/ui/Label';
 import { setWallClock, timerClock } from '../../platform/clock';
 import { setAccountSdk } from '../../platform/host';
 import { AccountManager } from '../../account/AccountManager';
@@ -594,4 +595,25 @@ it('the wedding countdown reaching 0 hides the wedding button and clears the run
   // The HUD refreshes restart the countdown from the server clock; it ends with the wedding.
   timer.advance(2000);
   expect([scene.partnerBtn.visible, partner.currentWeddingId]).toEqual([false, 0]);
+});
+
+it('daily-drop rows: count and limit beside each label; a missing limit reads 0', () => {
+  const user = Player.Singleton.userInfo!;
+  user.dailyTeamMazeGoldStoneCount = 3;
+  user.dailyStoneCount = 2;
+  const scene = bench.open();
+  const cells = [0, 1].map((i) => {
+    const cell = new Sprite();
+    for (const name of ['desTxt', 'valueTxt']) {
+      const label = cell.addChild(new Label());
+      label.name = name;
+    }
+    scene.renderDropRow(cell, i);
+    return cell;
+  });
+  const value = (c: Sprite) => c.getChildByName('valueTxt') as Label;
+  const des = (c: Sprite) => c.getChildByName('desTxt') as Label;
+  // The stone limit is a parameter; the VIP level has no privilege record here.
+  expect(cells.map((c) => value(c).text)).toEqual(['3/12', '2/0']);
+  expect(value(cells[0]!).x).toBe(des(cells[0]!).x + des(cells[0]!).textWidth + 5);
 });

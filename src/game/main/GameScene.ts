@@ -305,6 +305,7 @@ export class GameScene extends GameSceneUI {
     }
     if (s.miniGame.isByteDance()) this.createContactButton();
     this.bindButtons();
+    this.dropList.renderHandler = new Callback(this, this.renderDropRow);
     this.dropList.array = [0, 1, 2, 3, 4];
     this.refreshSideButtons();
     this.subscribe();
@@ -603,6 +604,28 @@ export class GameScene extends GameSceneUI {
     this.viewRelic!.visible = !st.A && !st.C && !st.B && !st.F && st.T === MapAgentType.RELIC;
     this.xsrwFightBox.visible = !st.C && !st.B && !st.F && st.T === MapAgentType.XSRW;
     this.refreshAutoEquipBox();
+  }
+
+  /** A daily-drop row: its label, then the day's count and limit 5 pixels right of it. */
+  renderDropRow(cell: Sprite, index: number): void {
+    const user = Player.Singleton.userInfo;
+    const vip = meta.getVipPrivilegeMeta(user?.vipLevel ?? 0);
+    const stones = meta.getParamArray<number[][]>('gold_stone_limit');
+    const rows: readonly [number, number, number][] = [
+      [3087, user?.dailyTeamMazeGoldStoneCount ?? 0, Number(stones?.[0]?.[1]) || 0],
+      [3451, user?.dailyStoneCount ?? 0, vip?.dimensity_max ?? 0],
+      [3516, user?.dailyBoxCount ?? 0, vip?.box_reward_max ?? 0],
+      [3515, user?.dailyMedalCount ?? 0, vip?.medal_max ?? 0],
+      [3528, user?.dailyPetCardCount ?? 0, vip?.card_max ?? 0],
+    ];
+    const row = rows[index];
+    const des = cell.getChildByName('desTxt') as
+      (Sprite & { text: string; textWidth?: number }) | null;
+    const value = cell.getChildByName('valueTxt') as (Sprite & { text: string }) | null;
+    if (!row || !des || !value) return;
+    des.text = lang(row[0]);
+    value.text = `${row[1]}/${row[2]}`;
+    value.x = des.x + (des.textWidth ?? des.width) + 5;
   }
 
   // ---- hide-all mode
