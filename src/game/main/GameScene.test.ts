@@ -617,3 +617,87 @@ it('daily-drop rows: count and limit beside each label; a missing limit reads 0'
   expect(cells.map((c) => value(c).text)).toEqual(['3/12', '2/0']);
   expect(value(cells[0]!).x).toBe(des(cells[0]!).x + des(cells[0]!).textWidth + 5);
 });
+
+describe('maze entry', () => {
+  function maze(dic: Map<number, number | null> | null) {
+    const m = bench.services.maze as { mazeDic: Map<number, number | null> | null };
+    m.mazeDic = dic;
+    const entered: number[] = [];
+    bench.services.maze.enterLevel = (level) => entered.push(level);
+    return entered;
+  }
+
+  it('outside the main city: the alert, whose confirm asks for the city and enters', async () => {
+    const scene = bench.open();
+    bench.setWorld(MapAgentType.MISSION);
+    const entered = maze(new Map([[1, 101]]));
+    const city: number[] = [];
+    bench.services.scene.reqMainCityEnter = (id) => city.push(id);
+    const alert = vi.spyOn(UIManager.Singleton, 'showAlert').mockResolvedValue();
+    await scene.onClickMaze();
+    expect(entered).toEqual([]);
+    alert.mock.calls[0]![0].sureHandler!.run();
+    await bench.settle();
+    expect([city, entered]).toEqual([[1000], [101]]);
+  });
+
+  it.each([
+    ['in a team', { inTeam: true }, null, 'tip'],
+    ['an empty list', {}, new Map(), 'open GameLayerMaze'],
+    [
+      'the first level that has a value',
+      {},
+      new Map([
+        [1, null],
+        [2, 202],
+        [3, 303],
+      ]),
+      'enter 202',
+    ],
+  ] as const)('in the main city, %s', async (_, team, dic, outcome) => {
+    const scene = bench.open();
+    bench.setWorld(MapAgentType.MAINCITY);
+    Object.assign(bench.services.team, team);
+    const entered = maze(dic as Map<number, number | null>);
+    const tips = vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation(() => {});
+    await scene.onClickMaze();
+    const seen = [
+      ...(tips.mock.calls.length ? ['tip'] : []),
+      ...bench.rec.windows,
+      ...entered.map((l) => `enter ${l}`),
+    ];
+    expect(seen).toEqual([outcome]);
+  });
+
+  it('asks for the list when it is not loaded, then enters', async () => {
+    const scene = bench.open();
+    bench.setWorld(MapAgentType.MAINCITY);
+    const entered = maze(null);
+    bench.services.maze.reqMazeList = () => {
+      maze(new Map([[1, 404]]));
+      bench.services.maze.enterLevel = (level) => entered.push(level);
+      return Promise.resolve();
+    };
+    await scene.onClickMaze();
+    expect(entered).toEqual([404]);
+  });
+
+  it('in a team-boss team: leaves it on confirm, and enters only once that succeeded', async () => {
+    const scene = bench.open();
+    bench.setWorld(MapAgentType.MAINCITY);
+    const entered = maze(new Map([[1, 101]]));
+    Object.assign(bench.services.team, { inBossTeam: true });
+    let left = false;
+    bench.services.team.reqLeaveTeamBoss = () => Promise.resolve(left);
+    const alert = vi.spyOn(UIManager.Singleton, 'showAlert').mockResolvedValue();
+    await scene.onClickMaze();
+    alert.mock.calls[0]![0].sureHandler!.run();
+    await bench.settle();
+    expect(entered).toEqual([]);
+    left = true;
+    await scene.onClickMaze();
+    alert.mock.calls[1]![0].sureHandler!.run();
+    await bench.settle();
+    expect(entered).toEqual([101]);
+  });
+});
