@@ -45,7 +45,6 @@ export type HudRow =
   | 'nearbyBtn'
   | 'adventureBox'
   | 'magicChallengeView'
-  | 'hookBtn'
   | 'autoMonsterBtn'
   | 'tipsbg'
   | 'tipsbtn'
@@ -97,7 +96,6 @@ export function hudRows(s: HudState): Record<HudRow, boolean> {
     nearbyBtn: V && s.open(FunctionId.NEARBY_USER) && !s.C,
     adventureBox: s.T === MapAgentType.ADVENTURE && V,
     magicChallengeView: s.T === MapAgentType.MFDXTZS && V,
-    hookBtn: hookVisible(s, s.open(FunctionId.HANG_BTN) && s.T === MapAgentType.MAINCITY),
     autoMonsterBtn: autoMonster,
     tipsbg: autoMonster && s.dropPanelOpen,
     tipsbtn: autoMonster,
