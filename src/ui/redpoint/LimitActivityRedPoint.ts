@@ -35,9 +35,18 @@ const inTime = (conf: TimedConfLike | null | undefined) =>
   !!conf && TimeUtil.isInTimeByTimeStamp(conf.beginTime, conf.endTime);
 const needItem = (id: number) => DataManager.Singleton.checkNeedEnough([1, id, 1]);
 
-/** A kill id counts as seen when the stored text holds it followed by a comma anywhere. */
-function seen(stored: string, killId: number): boolean {
-  return stored.includes(`${killId},`);
+/**
+ * The kill ids recorded after the day text, or none when the text is of another day. Each id is
+ * compared whole: 23 is not seen because 123 was, nor 1 because the date ends in "1,".
+ */
+function seenIds(stored: string, day: string): Set<number> | null {
+  if (!stored || !day || !stored.startsWith(day)) return null;
+  const ids = stored
+    .slice(day.length)
+    .split(',')
+    .filter((part) => part.trim() !== '')
+    .map(Number);
+  return new Set(ids);
 }
 
 export class LimitActivityRedPoint extends RedPointManager {
@@ -239,9 +248,9 @@ export class LimitActivityRedPoint extends RedPointManager {
     const killIds = this.currentKills();
     if (!killIds) return false;
     const stored = StorageManager.get(StorageManager.LIMIT_XSMS_MASK) ?? '';
-    const day = features().activityXSMSInfo()!.getCurDay();
-    if (!stored || !stored.includes(day)) return true;
-    return killIds.some((id) => id > 0 && !seen(stored, id));
+    const seen = seenIds(stored, features().activityXSMSInfo()!.getCurDay());
+    if (!seen) return true;
+    return killIds.some((id) => id > 0 && !seen.has(id));
   }
 
   /** Records the current kill ids as seen today; nothing unless the kill check could run. */
@@ -250,8 +259,17 @@ export class LimitActivityRedPoint extends RedPointManager {
     if (!killIds) return;
     const day = features().activityXSMSInfo()!.getCurDay();
     let stored = StorageManager.get(StorageManager.LIMIT_XSMS_MASK) ?? '';
-    if (!stored || !stored.includes(day)) stored = day;
-    for (const id of killIds) if (id > 0 && !seen(stored, id)) stored += `${id},`;
+    let seen = seenIds(stored, day);
+    if (!seen) {
+      stored = day;
+      seen = new Set();
+    }
+    for (const id of killIds) {
+      if (id > 0 && !seen.has(id)) {
+        stored += `${id},`;
+        seen.add(id);
+      }
+    }
     StorageManager.set(StorageManager.LIMIT_XSMS_MASK, stored);
   }
 
