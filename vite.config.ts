@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { devDataPlugin } from './scripts/data/viteDataPlugin';
+import { devMapPlugin } from './scripts/viteMapPlugin';
 
 export default defineConfig({
   server: { host: '127.0.0.1', strictPort: false },
@@ -10,5 +11,5 @@ export default defineConfig({
     entries: ['index.html', 'test/pages/*.html'],
     include: ['sql.js', 'protobufjs/light.js', 'spark-md5'],
   },
-  plugins: [devDataPlugin()],
+  plugins: [devDataPlugin(), devMapPlugin()],
 });

@@ -1,8 +1,10 @@
 // Build steps that `npm start` and `npm test` run before anything else: generated resources
-// (the development data file, layout documents, animation art) go under res/generated/.
+// (the development data file, layout documents, animation art, the development maps) go under
+// res/generated/.
 
 import { dataStep } from './data/buildData';
 import { devArtStep } from './devArt';
+import { devMapStep } from './devMap';
 import { layoutsStep } from './layouts';
 
 export interface PrepareStep {
@@ -10,7 +12,7 @@ export interface PrepareStep {
   run(): Promise<void> | void;
 }
 
-export const prepareSteps: PrepareStep[] = [dataStep, layoutsStep, devArtStep];
+export const prepareSteps: PrepareStep[] = [dataStep, layoutsStep, devArtStep, devMapStep];
 
 export async function prepare(log: (line: string) => void = console.log): Promise<void> {
   for (const step of prepareSteps) {

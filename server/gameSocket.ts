@@ -11,6 +11,7 @@ import { OutputBuffer } from '../src/platform/socket/OutputBuffer';
 import { ReceiveBuffer } from '../src/platform/socket/ReceiveBuffer';
 import { answerPets, type DevPets } from './pets';
 import { answerPlayerData } from './playerData';
+import { answerWorld } from './world';
 
 export const GAME_SOCKET_PATH = '/game';
 /** The path of the client's own address rule ("ws://" + ip + ":" + port + "/ws"). */
@@ -246,13 +247,15 @@ export class GameSocketServer {
 
   /**
    * Back to the default answers: the heartbeat gets the server clock, the bag the development one,
-   * the pet requests fresh development pets, and whatever the added defaults answer.
+   * the pet requests fresh development pets, the main city and map jumps the change of world, and
+   * whatever the added defaults answer.
    */
   resetAnswers(): void {
     this.responders.clear();
     this.answer('BeatHeartReq', (frame, c) => c.reply(frame, 'BeatHeartAck', { st: Date.now() }));
     answerPlayerData(this);
     this.pets = answerPets(this);
+    answerWorld(this);
     for (const install of this.defaults) install(this);
   }
 

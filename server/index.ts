@@ -13,6 +13,7 @@ export type { ReceivedFrame, Responder } from './gameSocket';
 export { devUserBag, devUserInfo } from './playerData';
 export { AccountApi, HTTP_FAILURE } from './accountApi';
 export { DEV_ACCOUNT, DevWorld } from './devWorld';
+export { DEV_WORLD_MAPS, pushChangeWorld } from './world';
 
 export interface TestServerOptions {
   /** 0 picks a free port. */

@@ -4,6 +4,7 @@ import { declaredSlots } from '../engine/core/Slot';
 import { timer } from '../engine/core/Timer';
 import { battleRecordServices } from '../game/battle/battleRecordServices';
 import { GameSpeed } from '../game/battle/GameSpeed';
+import { WorldHelper } from '../game/world/WorldHelper';
 import { NetManager } from '../net/NetManager';
 import { installMemoryHost } from '../platform/memoryHost';
 import { bootProgram } from './wiring';
@@ -27,15 +28,13 @@ describe('the battle records and the game clock in the wiring', () => {
     speed.reset();
   });
 
-  it('name the battle manager and the world helper as still to come', () => {
+  it('name the battle manager as still to come, and read monsters through the world helper', () => {
     const named = Object.fromEntries(declaredSlots().map((s) => [s.name, s.standIn]));
-    expect(named['game/battle/recordServices']).toMatch(/BattleManager and WorldHelper/);
+    expect(named['game/battle/recordServices']).toMatch(/BattleManager/);
+    expect(named['game/battle/recordServices']).not.toMatch(/WorldHelper/);
     expect(named['core/resServices']).not.toMatch(/GameSpeed/);
     const { manager, world } = battleRecordServices.get();
-    expect([manager.fightType, manager.queryAgentByKey(2), world.getMonsterMeta(1, 0)]).toEqual([
-      -1,
-      null,
-      null,
-    ]);
+    expect([manager.fightType, manager.queryAgentByKey(2)]).toEqual([-1, null]);
+    expect(world).toBe(WorldHelper);
   });
 });

@@ -43,6 +43,9 @@ describe('the start-up wiring', () => {
     expect(host.page.getGlobal('ui')).toBe(UIManager.Singleton);
     expect(host.page.getGlobal('errorAlert')).toBeTypeOf('function');
     expect(host.uncaughtHandler).toBeTypeOf('function');
+    // Without the debug launch parameter the world's debug handles are not there.
+    for (const handle of ['world', 'AgentManager', 'mapAgent', 'map'])
+      expect(host.page.getGlobal(handle)).toBeUndefined();
   });
 
   it('names a slot declared without a filler', () => {

@@ -47,6 +47,7 @@ import { wireResources } from './wireResources';
 import { ScreenAdapter } from '../ui/ScreenAdapter';
 import { wireUiFramework } from './wireUi';
 import { wireUiWidgets } from './wireUiWidgets';
+import { wireWorld } from './wireWorld';
 
 const onMiniGame = (): boolean => getMiniGameApi() !== null;
 
@@ -135,4 +136,7 @@ export function bootProgram(host: ProgramHost): void {
   // 9. The account road: its services, the ladder table names, the player model behind the
   // push handlers, and the handles `AccountManager` and `isAuditServer`.
   wireAccount(host.page);
+
+  // 10. The world: its manager, agents and map, the battle side and the field worlds.
+  wireWorld();
 }

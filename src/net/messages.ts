@@ -2737,7 +2737,10 @@ export interface Messages {
   FieldSceneReq: NoFields;
   FieldSceneAck: NoFields;
   JumpMapRpt: NoFields;
-  JumpMap2Rpt: NoFields;
+  JumpMap2Rpt: {
+    mapId: number;
+    extraId: number;
+  };
   FireworkNtf: {
     itemId: number;
   };
@@ -3115,8 +3118,14 @@ export interface Messages {
   PreRegGiftRpt: NoFields;
   OnceRewardReq: NoFields;
   OnceRewardAck: NoFields;
-  EnterMainCityReq: NoFields;
-  EnterMainCityAck: NoFields;
+  EnterMainCityReq: {
+    mapId: number;
+  };
+  EnterMainCityAck: {
+    line: number;
+    maxLine: number;
+    success: boolean;
+  };
   EnterGuildCityReq: NoFields;
   EnterGuildCityAck: NoFields;
   EnterWeddingReq: NoFields;

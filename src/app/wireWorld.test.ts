@@ -1,0 +1,61 @@
+// The world in the start-up wiring, launched with the debug parameter: the debug handles, and a
+// change-world push through the program's own push table building a (stand-in) field world.
+
+import { beforeAll, describe, expect, it } from 'vitest';
+import { openDevDatabase } from '../../scripts/data/testDatabase';
+import { MapAgentType } from '../core/enums/MapAgentType';
+import { MapAgent } from '../game/world/MapAgent';
+import { AgentManager } from '../game/world/AgentManager';
+import { GameWorldManager } from '../game/world/GameWorldManager';
+import { StandInMapWorld } from '../game/world/StandInMapWorld';
+import { getPb } from '../net/pb';
+import { PushTable } from '../net/PushTable';
+import { installMemoryHost, type MemoryHost } from '../platform/memoryHost';
+import { gameStateSlot } from '../ui/uiServices';
+import { COMMON_LAYOUTS, stubGameScene } from '../../test/support/uiFixture';
+import { setWarnSink } from '../engine/core/log';
+import { getStage } from '../engine/display/Stage';
+import { loader } from '../engine/loader/Loader';
+import { MemorySource } from '../engine/loader/sources';
+import { flushMicrotasks } from '../engine/testing/flush';
+import { UIManager } from '../ui/UIManager';
+import { gridDoc } from '../../test/support/mapFixture';
+import { bootProgram } from './wiring';
+
+let host: MemoryHost;
+
+beforeAll(async () => {
+  host = installMemoryHost({ href: 'http://localhost/index.html?debug=true' });
+  bootProgram(host);
+  await openDevDatabase();
+  // No art here: the banner's and the tiles' missing pictures need no warning.
+  setWarnSink(() => {});
+  for (const source of COMMON_LAYOUTS) loader.cacheRes(`${source.path}.scene`, source.root);
+  UIManager.Singleton.setGameScene(stubGameScene(getStage()));
+});
+
+describe('the world in the wiring', () => {
+  it('publishes the world handles with the debug parameter', () => {
+    expect(host.page.getGlobal('world')).toBe(GameWorldManager.Singleton);
+    expect(host.page.getGlobal('AgentManager')).toBe(AgentManager.Singleton);
+    // The map agent is made at first use, once the orientation is known.
+    expect(host.page.getGlobal('mapAgent')).toBeUndefined();
+    const map = MapAgent.Singleton;
+    expect(host.page.getGlobal('mapAgent')).toBe(map);
+  });
+
+  it('builds a stand-in main city from a change-world push, which the window manager sees', async () => {
+    loader.source = new MemorySource({ 'res/map/1000.mem': gridDoc('....', '....') });
+    PushTable.Singleton.dispatch(
+      getPb().create('ChangeWorldNtf', { worldId: 0, level: 1000, x: 1280, y: 980 }),
+    );
+    const city = AgentManager.Singleton.getWorldAgent();
+    expect(city).toBeInstanceOf(StandInMapWorld);
+    expect(city!.getAgentType()).toBe(MapAgentType.MAINCITY);
+    expect(gameStateSlot.get().worldAgentType()).toBe(MapAgentType.MAINCITY);
+    expect(gameStateSlot.get().isInBattle()).toBe(false);
+    await flushMicrotasks();
+    expect(MapAgent.Singleton.isLoadedMapData).toBe(true);
+    expect(host.page.getGlobal('map')).toBe(MapAgent.Singleton.getMapActor()!.mapView);
+  });
+});

@@ -1,0 +1,183 @@
+// The world's part of the start-up wiring: the world manager, the agent registry and the map
+// agent, what they need of the subsystems beside them (stand-ins named as such until each owner
+// is built: the battle side plays stand-in battles; the field worlds are stand-in map worlds), and
+// what the lower layers read of them (the world pushes, the resource helpers, the window manager,
+// the battle records' monster look-up).
+
+import { AccountManager } from '../account/AccountManager';
+import { LogUtil } from '../core/events/LogUtil';
+import { setResServices, type ResServices } from '../core/res/resServices';
+import { SoundManager } from '../core/res/SoundManager';
+import { standIn } from '../engine/core/Slot';
+import type { Sprite } from '../engine/display/Sprite';
+import { battleRecordServices } from '../game/battle/battleRecordServices';
+import { GameSpeed } from '../game/battle/GameSpeed';
+import { DataManager } from '../game/player/DataManager';
+import { Player } from '../game/player/Player';
+import { AgentManager } from '../game/world/AgentManager';
+import { publishDebugHandle } from '../game/world/debugHandles';
+import { GameWorldManager } from '../game/world/GameWorldManager';
+import { MapAgent } from '../game/world/MapAgent';
+import { mapServices } from '../game/world/mapServices';
+import { StandInBattle } from '../game/world/StandInBattle';
+import { StandInMapWorld } from '../game/world/StandInMapWorld';
+import { WorldFactory } from '../game/world/WorldFactory';
+import {
+  worldManagerServices,
+  type WorldLevelActivityPort,
+  type WorldManagerServices,
+} from '../game/world/worldManagerServices';
+import { WorldHelper } from '../game/world/WorldHelper';
+import { worldPushServices } from '../game/world/worldServices';
+import { ResReleaseQueue } from '../ui/ResReleaseQueue';
+import type { ModelOwnerLike } from '../ui/IconUtil';
+import { gameStateSlot } from '../ui/uiServices';
+import { featureStateSlot } from '../ui/widgetServices';
+
+/** The world types of the field worlds: mission, main city, main task. */
+const FIELD_WORLD_TYPES = [1, 2, 4];
+
+const notBuilt = (what: string) => () => LogUtil.Debug(`${what} is not built yet`);
+
+function levelActivityStandIn(owner: string): WorldLevelActivityPort {
+  return {
+    isActivityEnd: () => false,
+    isCompleteAllLevel: () => false,
+    getCurrentEnterLevel: () => 0,
+    enterLevel: notBuilt(`${owner}: entering a level`),
+    showSceneView: notBuilt(`${owner}: its scene view`),
+  };
+}
+
+function managerServices(battle: StandInBattle): WorldManagerServices {
+  return standIn<WorldManagerServices>(
+    {
+      battle,
+      goods: DataManager.Singleton,
+      sound: SoundManager.Singleton,
+      views: {
+        showWindow: (name) => LogUtil.Debug(`${name} is not built yet`),
+        activateBattleSceneUiSwitcher: notBuilt('BattleSceneUiSwitcher'),
+      },
+      dungeon: { showSysmsg: null },
+      arena: {
+        arenaChallengeResult: null,
+        arenaInfo: null,
+        reqArenaInfo: () => Promise.resolve(null),
+      },
+      ladder: {
+        oldStar: 0,
+        crossOldStar: 0,
+        oldScore: 0,
+        crossOldScore: 0,
+        oldCompetitionStar: 0,
+        rankArenaUserInfo: null,
+        crossRankArenaUserInfo: null,
+        singleRankArenaUserInfo: null,
+        crossSingleRankArenaUserInfo: null,
+        competitionRankArenaUserInfo: null,
+      },
+      doujyou: levelActivityStandIn('DoujyouManager'),
+      challengeGm: levelActivityStandIn('ChallengeGmManager'),
+      starrySky: {
+        isXKZTMaxLevel: false,
+        curEnterLevel: 0,
+        activityXKZTInfo: null,
+        xkztRunEndTime: 0,
+        activityXKZTEnterReq: notBuilt('ActivityDungeonManager'),
+      },
+      alienWorld: {
+        isYJDXJMaxLevel: false,
+        curEnterLevel: 0,
+        curPassedLevel: 0,
+        buffIdArr: [],
+        attBuff: 0,
+        defBuff: 0,
+        activityYJDXJInfo: null,
+        YJDXJRunEndTime: 0,
+        activityYJDXJEnterReq: notBuilt('AlienWorldManager'),
+        getAlienWorldMateByMapId: () => null,
+      },
+      team: { isTeamMember: () => false, isCaptain: () => false, myTeam: null },
+      scene: {
+        reqJumpMapRpt: notBuilt('SceneManager'),
+        reqMainCityEnter: notBuilt('SceneManager'),
+      },
+      player: { isArena: () => Player.Singleton.isArena, mainTaskMeta: () => null },
+      bugs: AccountManager.Singleton,
+    },
+    'stand-in until BattleManager, the battle screen, the managers a battle routes to, ' +
+      'BattleSceneUiSwitcher, TaskManager and SceneManager',
+  );
+}
+
+export function wireWorld(): void {
+  const factory = WorldFactory.Singleton;
+  for (const type of FIELD_WORLD_TYPES)
+    factory.register(type, (args) => new StandInMapWorld(args), 'stand-in until the field worlds');
+  mapServices.fill({ releaseQueue: ResReleaseQueue, bugs: AccountManager.Singleton });
+  const battle = new StandInBattle(undefined, GameSpeed.Singleton);
+  worldManagerServices.fill(managerServices(battle));
+
+  const world = GameWorldManager.Singleton;
+  const agents = AgentManager.Singleton;
+  const inBattle = () => world.isBattle() || world.isBattleTranslate();
+  worldPushServices.fill(
+    standIn(
+      {
+        ...worldPushServices.get(),
+        world,
+        agents,
+        battle: {
+          get isInBattle() {
+            return inBattle();
+          },
+        },
+      },
+      'stand-in until the dungeon, team, battle and partner managers and UIManager',
+    ),
+  );
+  setResServices(
+    standIn<Partial<ResServices>>(
+      {
+        agents: {
+          getWorldAgent: () => {
+            const current = agents.getWorldAgent() as {
+              getHerosModelUrl?(): readonly number[];
+            } | null;
+            return current ? { getHerosModelUrl: () => current.getHerosModelUrl?.() ?? [] } : null;
+          },
+        },
+        mapAgent: {
+          addToTopEffectLayer: (sprite: Sprite) => MapAgent.Singleton.addToTopEffectLayer(sprite),
+        },
+      },
+      'stand-in until UIManager',
+    ),
+  );
+  gameStateSlot.fill(
+    standIn(
+      {
+        worldAgentType: () => agents.getWorldAgent()?.getAgentType() ?? null,
+        isInBattle: inBattle,
+      },
+      'stand-in until BattleManager',
+    ),
+  );
+  battleRecordServices.fill(
+    standIn({ ...battleRecordServices.get(), world: WorldHelper }, 'stand-in until BattleManager'),
+  );
+  featureStateSlot.fill(
+    standIn(
+      {
+        ...featureStateSlot.get(),
+        fightType: () => battle.manager.fightType,
+        // Every monster table's records carry the model the widgets read.
+        getMonsterMeta: (id: number, fightType: number) =>
+          WorldHelper.getMonsterMeta(id, fightType) as ModelOwnerLike | null,
+      },
+      'stand-in until LimitActivityManager, ArenaManager and BattleManager',
+    ),
+  );
+  publishDebugHandle('AgentManager', agents);
+}

@@ -1,0 +1,294 @@
+// The one holder of the current map: it loads the map document into the map data, keeps the map
+// sprite with its tile streaming, scrolls the map so that the hero stays in view, and converts
+// between the game container's coordinates, map pixels and cells.
+//
+// A map without a configuration row, with ids that cannot name a resource, or whose document
+// fails to load or to pass its checks is reported once (bug report type 1, with the map id) and
+// leaves the map unloaded: nothing is cached, every point is masked, no tile streams, and whoever
+// waits for `isLoadedMapData` keeps waiting.
+
+import { ErrorReportType } from '../../core/enums/ErrorReportType';
+import { EventCenter } from '../../core/events/EventCenter';
+import { EventNames } from '../../core/events/EventNames';
+import { MathUtil } from '../../core/events/MathUtil';
+import { Vector2 } from '../../core/events/Vector2';
+import { ResPurger } from '../../core/res/ResPurger';
+import { meta } from '../../config/MetaFacade';
+import type { Sprite } from '../../engine/display/Sprite';
+import { getStage } from '../../engine/display/Stage';
+import { loader, LoaderPriority } from '../../engine/loader/Loader';
+import { DataManager } from '../player/DataManager';
+import { SystemManager } from '../system/SystemManager';
+import { ScreenAdapter } from '../../ui/ScreenAdapter';
+import type { CellPos } from './CellPos';
+import { publishDebugHandle } from './debugHandles';
+import { MapActor } from './MapActor';
+import { MapData } from './MapData';
+import { mapServices } from './mapServices';
+
+const PORTRAIT_TOP = 200;
+const PORTRAIT_BOTTOM = 240;
+const NEAR_RINGS = 4;
+
+/** A document on its way: what its completion applies. */
+interface Loading {
+  path: string;
+  key: string;
+  resId: number;
+  fileId: number;
+  mapId: number;
+  hero: Vector2;
+}
+
+const isResourceId = (v: unknown): v is number => Number.isSafeInteger(v) && (v as number) >= 0;
+
+export class MapAgent {
+  private static instance: MapAgent | null = null;
+
+  /** The main city's map id; the activity worlds also leave through the transport of this id. */
+  static readonly mainCityId = 1000;
+
+  /** Made at first use, after the launcher has set the orientation the offsets come from. */
+  static get Singleton(): MapAgent {
+    if (!MapAgent.instance) {
+      MapAgent.instance = new MapAgent();
+      publishDebugHandle('mapAgent', MapAgent.instance);
+    }
+    return MapAgent.instance;
+  }
+
+  /** Drops the instance (tests). */
+  static reset(): void {
+    MapAgent.instance = null;
+  }
+
+  mapData: MapData | null = null;
+  mapActor: MapActor | null = null;
+  isLoadedMapData = false;
+  /** The map last asked for. */
+  mapId = 0;
+  /** Screen pixels the top bar and the bottom menu keep clear of the map's edges. */
+  readonly topOffset: number;
+  readonly bottomOffset: number;
+  private loading: Loading | null = null;
+  private readonly pos = new Vector2(0, 0);
+
+  constructor() {
+    const land = ScreenAdapter.getLandFlag();
+    this.topOffset = land ? 0 : PORTRAIT_TOP;
+    this.bottomOffset = land ? 0 : PORTRAIT_BOTTOM;
+  }
+
+  /** Loads the map, or shows the one held again, with the hero at `hero` (map pixels). */
+  initWithHeroPos(hero: { x: number; y: number }, mapId: number): void {
+    if (!this.mapData || !this.mapActor) {
+      this.mapData = new MapData();
+      this.mapActor = new MapActor();
+    }
+    const data = this.mapData;
+    const at = new Vector2(hero.x, hero.y);
+    const record = meta.getMapMeta(mapId);
+    if (!record) {
+      this.refuse(mapId, 'has no mst_map_meta row');
+      return;
+    }
+    const resId = record.resources_id;
+    const fileId = record.file_id;
+    if (!isResourceId(resId) || !isResourceId(fileId)) {
+      this.refuse(mapId, `names no resource (resources_id ${resId}, file_id ${fileId})`);
+      return;
+    }
+    ResPurger.setMapId(resId);
+    if (mapId === this.mapId && this.loading) {
+      // Its document is on its way: that completion places the hero, here.
+      this.loading.hero = at;
+      return;
+    }
+    if (mapId === this.mapId && data.mapId === mapId && data.mapResId > 0) {
+      this.isLoadedMapData = true;
+      this.adjustMapPos(at);
+      this.mapActor.initWithHeroPos(at);
+      return;
+    }
+    this.mapId = mapId;
+    const path = `res/map/${fileId}.mem`;
+    const key = `${resId}_${fileId}`;
+    const loading: Loading = { path, key, resId, fileId, mapId, hero: at };
+    const cached = DataManager.Singleton.getMapJson(key);
+    if (cached !== undefined) {
+      this.loading = null;
+      this.apply(loading, cached);
+      return;
+    }
+    data.mapResId = 0;
+    this.isLoadedMapData = false;
+    this.loading = loading;
+    void loader
+      .load(path, null, null, 'json', LoaderPriority.DEFAULT, false)
+      .then((document) => this.onDocument(loading, document));
+  }
+
+  private onDocument(loading: Loading, document: unknown): void {
+    // Only the document of the map last asked for is applied.
+    if (this.loading !== loading) return;
+    this.loading = null;
+    if (document === null || document === undefined) {
+      this.refuse(loading.mapId, `could not load ${loading.path}`);
+      return;
+    }
+    if (this.apply(loading, document)) DataManager.Singleton.setMapJson(loading.key, document);
+  }
+
+  /** Applies a document; false (reported) when it fails its checks. */
+  private apply(loading: Loading, document: unknown): boolean {
+    const data = this.mapData!;
+    const actor = this.mapActor!;
+    try {
+      data.init(document, loading.resId, loading.fileId, loading.mapId);
+    } catch (error) {
+      this.refuse(loading.mapId, error instanceof Error ? error.message : String(error));
+      return false;
+    }
+    actor.init(data);
+    this.adjustMapPos(loading.hero);
+    actor.initWithHeroPos(loading.hero);
+    this.isLoadedMapData = true;
+    EventCenter.Singleton.event(EventNames.MAP_DATA_LOADED);
+    return true;
+  }
+
+  private refuse(mapId: number, why: string): void {
+    this.loading = null;
+    this.mapId = mapId;
+    if (this.mapData) this.mapData.mapResId = 0;
+    this.isLoadedMapData = false;
+    mapServices
+      .get()
+      .bugs.reportBugToServer(`map ${mapId} ${why}`, ErrorReportType.ERROR_TYPE_MAPID);
+  }
+
+  /** Every frame with the player's position: scroll to it and stream its tiles. */
+  onUpdate(hero: { x: number; y: number } | null | undefined): void {
+    if (!hero || !this.mapActor) return;
+    this.adjustMapPos(hero);
+    this.mapActor.updateTile(hero);
+  }
+
+  /** Empties the layers and the tile layer; the map data and `mapId` stay. */
+  clear(): void {
+    this.mapActor?.clear();
+  }
+
+  setPos(x: number, y: number): void {
+    this.mapActor?.pos(x, y);
+  }
+
+  /** One shared vector, overwritten by the next call. */
+  getPos(): Vector2 {
+    return this.pos.setXY(this.mapActor?.x ?? 0, this.mapActor?.y ?? 0);
+  }
+
+  getMapWidth(): number {
+    return this.mapData?.mapWidth ?? 0;
+  }
+
+  getMapHeight(): number {
+    return this.mapData?.mapHeight ?? 0;
+  }
+
+  getMapData(): MapData | null {
+    return this.mapData;
+  }
+
+  getMapActor(): MapActor | null {
+    return this.mapActor;
+  }
+
+  /** A point of the game container (the scaled box holding the map sprite) in map pixels. */
+  convertStageToMap(point: { x: number; y: number }): Vector2 {
+    const at = this.getPos();
+    return new Vector2(point.x - at.x, point.y - at.y);
+  }
+
+  convertStageToMapUnblocked(
+    point: { x: number; y: number },
+    reference: { x: number; y: number },
+  ): Vector2 | null {
+    return this.convert2NearBlockedPos(this.convertStageToMap(point), reference);
+  }
+
+  /**
+   * The point itself when its cell is free; else the centre of the free cell, in the innermost of
+   * four rings round it that has one, nearest to the reference's cell in cell steps (the first in
+   * ring order on a tie); else null.
+   */
+  convert2NearBlockedPos(
+    point: { x: number; y: number },
+    reference: { x: number; y: number },
+  ): Vector2 | null {
+    const data = this.mapData;
+    if (!data) return null;
+    const { m, n } = data.calcMN(point);
+    if (!data.isBlockedMN(m, n)) return new Vector2(point.x, point.y);
+    const ref = data.calcMN(reference);
+    for (let r = 1; r <= NEAR_RINGS; r++) {
+      // The ring's free cells in ring order: along the rows n + r and n - r, then the columns.
+      const ring: [number, number][] = [];
+      for (let c = m - r; c <= m + r; c++) ring.push([c, n + r], [c, n - r]);
+      for (let k = n - (r - 1); k <= n + (r - 1); k++) ring.push([m + r, k], [m - r, k]);
+      let best: [number, number] | null = null;
+      let bestSteps = Infinity;
+      for (const cell of ring) {
+        const [column, row] = cell;
+        if (data.isBlockedMN(column, row)) continue;
+        const steps = Math.abs(ref.n - row) + Math.abs(ref.m - column);
+        if (steps < bestSteps) {
+          bestSteps = steps;
+          best = cell;
+        }
+      }
+      if (best) return data.calcTileCenter(best[1], best[0]);
+    }
+    return null;
+  }
+
+  /** Centres the hero, stopping at the map's edges; in portrait bands stay clear top and bottom. */
+  adjustMapPos(hero: { x: number; y: number }): void {
+    const data = this.mapData;
+    if (!data || !Number.isFinite(hero.x) || !Number.isFinite(hero.y)) return;
+    const scale = SystemManager.Singleton.mapScale;
+    const stage = getStage();
+    const w = stage.width / scale;
+    const h = stage.height / scale;
+    const x = MathUtil.Clamp(w / 2 - hero.x, 0, w - data.mapWidth);
+    const y = MathUtil.Clamp(
+      h / 2 - hero.y,
+      this.topOffset / scale,
+      h - this.bottomOffset / scale - data.mapHeight,
+    );
+    this.setPos(x, y);
+  }
+
+  converToMapGrid(x: number, y: number): CellPos | null {
+    return this.mapData?.calcMN({ x, y }) ?? null;
+  }
+
+  addToRoleLayer(node: Sprite): void {
+    this.mapActor?.getRoleLayer().addChild(node);
+  }
+  addToEffectUperLayer(node: Sprite): void {
+    this.mapActor?.getEffectUperLayer().addChild(node);
+  }
+  addToTextHpLayer(node: Sprite): void {
+    this.mapActor?.getTextHpLayer().addChild(node);
+  }
+  addToTopEffectLayer(node: Sprite): void {
+    this.mapActor?.getTopEffectLayer().addChild(node);
+  }
+  addToTitleLayer(node: Sprite): void {
+    this.mapActor?.getTitleLayer().addChild(node);
+  }
+  addToClickTitleLayer(node: Sprite): void {
+    this.mapActor?.getClickTitleLayer().addChild(node);
+  }
+}

@@ -1,0 +1,223 @@
+// The world's development page: the program's own wiring, the development data and the local test
+// server. It asks for the main city; the server's change-world push builds a (stand-in) map world
+// that loads the served map document and streams its tiles round a stand-in hero, whom a drag on
+// the map moves. Buttons jump to the field map and back and start a stand-in battle behind the
+// transition. Browser tests drive it through `window.__world`; add ?orientation=land for
+// landscape and ?server=ws://… for another test server.
+
+import { EventType } from '../../src/engine/display/EventType';
+import type { NodeEvent } from '../../src/engine/display/NodeEvent';
+import { Point } from '../../src/engine/display/geom';
+import { Sprite } from '../../src/engine/display/Sprite';
+import type { Stage } from '../../src/engine/display/Stage';
+import { timer } from '../../src/engine/core/Timer';
+import { urlSettings } from '../../src/engine/loader/urlFormat';
+import { Label } from '../../src/engine/ui/Label';
+import { ConfigDatabase } from '../../src/config/ConfigDatabase';
+import { loadSqlEngine } from '../../src/config/sqlEngine';
+import { AgentManager } from '../../src/game/world/AgentManager';
+import { BattleInOutEffect } from '../../src/game/world/BattleInOutEffect';
+import { GameWorldManager } from '../../src/game/world/GameWorldManager';
+import { MapAgent } from '../../src/game/world/MapAgent';
+import type { MapGrid256 } from '../../src/game/world/MapGrid256';
+import type { StandInBattle } from '../../src/game/world/StandInBattle';
+import { StandInMapWorld } from '../../src/game/world/StandInMapWorld';
+import { worldManagerServices } from '../../src/game/world/worldManagerServices';
+import { SystemManager } from '../../src/game/system/SystemManager';
+import { bootProgram } from '../../src/app/wiring';
+import { NetManager } from '../../src/net/NetManager';
+import { getPb } from '../../src/net/pb';
+import { installBrowserHost } from '../../src/platform/browser/installBrowserHost';
+import { ScreenAdapter } from '../../src/ui/ScreenAdapter';
+import { SceneChangeView } from '../../src/ui/scene/common/SceneChangeView';
+import { UIManager, type GameSceneLike } from '../../src/ui/UIManager';
+import { startDevStage } from './devStage';
+
+type Control = 'city' | 'field' | 'battle';
+
+interface WorldPageApi {
+  ready: boolean;
+  land: boolean;
+  frames(): number;
+  state(): {
+    mapId: number;
+    worldType: number | null;
+    loaded: boolean;
+    hero: { x: number; y: number } | null;
+    /** Tiles on display, and every tile image asked for since the page opened. */
+    tiles: string[];
+    tilesDrawn: number;
+    tilesAsked: number;
+    battleShown: boolean;
+    transition: boolean;
+    battles: number;
+    banner: string | null;
+  };
+  /** Page (CSS pixel) position of a button's centre. */
+  pointOf(name: Control): { x: number; y: number };
+  /** Page position of a map point as drawn now. */
+  pagePointOfMap(x: number, y: number): { x: number; y: number };
+}
+
+declare global {
+  interface Window {
+    __world?: WorldPageApi;
+  }
+}
+
+const host = installBrowserHost();
+bootProgram(host);
+const { land, stage, engine, toPage } = startDevStage();
+ScreenAdapter.setLandFlag(land);
+urlSettings.basePath = '/res/generated/';
+
+const query = new URLSearchParams(location.search);
+const serverUrl = query.get('server') ?? 'ws://127.0.0.1:8787/game';
+
+await loadSqlEngine({ wasmUrl: '/node_modules/sql.js/dist/sql-wasm-browser.wasm' });
+ConfigDatabase.Singleton.init(await (await fetch('/res/data/data.bin')).arrayBuffer());
+const ui = UIManager.Singleton;
+await ui.loadViews();
+
+/** The world root of the main scene: the game container at the map scale, the battle, the transition. */
+function worldRoot(stage: Stage): GameSceneLike & { gameContainer: Sprite } {
+  const root = stage.addChild(new Sprite());
+  const viewContainer = root.addChild(new Sprite());
+  const gameContainer = viewContainer.addChild(new Sprite());
+  gameContainer.scale(SystemManager.Singleton.mapScale);
+  const battleContainer = viewContainer.addChild(new Sprite());
+  const world = GameWorldManager.Singleton;
+  world.setGameContainer(gameContainer);
+  world.setBattleContainer(battleContainer);
+  const effect = stage.addChild(new BattleInOutEffect(world));
+  world.setBattleInoutSp(effect);
+  const part = (name: string) => {
+    const s = new Sprite();
+    s.name = name;
+    return s;
+  };
+  const uiContainer = root.addChild(part('uiContainer'));
+  return {
+    gameContainer,
+    uiContainer,
+    viewContainer,
+    topViewBox: root.addChild(part('topViewBox')),
+    menuViewBox: root.addChild(part('menuViewBox')),
+    resViewBox: part('resViewBox'),
+    friendBtn: part('friendBtn'),
+    uiBg: part('uiBg'),
+    resView: { setBgShow() {} },
+  };
+}
+
+const scene = worldRoot(stage);
+ui.setGameScene(scene);
+timer.frameLoop(1, null, () => GameWorldManager.Singleton.onUpdate());
+
+// ---- the stand-in hero follows a drag on the map
+
+const dragArea = stage.addChildAt(new Sprite(), 1);
+dragArea.name = 'dragArea';
+dragArea.size(stage.width, stage.height);
+dragArea.mouseEnabled = true;
+let dragging = false;
+const heroWorld = () => {
+  const world = AgentManager.Singleton.getWorldAgent();
+  return world instanceof StandInMapWorld ? world : null;
+};
+function dragTo(e: NodeEvent): void {
+  const world = heroWorld();
+  if (!dragging || !world || !MapAgent.Singleton.isLoadedMapData) return;
+  const local = scene.gameContainer.globalToLocal(new Point(e.stageX, e.stageY));
+  const at = MapAgent.Singleton.convertStageToMap(local);
+  world.moveHero(at.x, at.y);
+}
+dragArea.on(EventType.MOUSE_DOWN, null, (e: NodeEvent) => {
+  dragging = true;
+  dragTo(e);
+});
+dragArea.on(EventType.MOUSE_MOVE, null, dragTo);
+stage.on(EventType.STAGE_MOUSE_UP, null, () => (dragging = false));
+
+// ---- buttons
+
+const net = NetManager.Singleton;
+const battle = worldManagerServices.get().battle as StandInBattle;
+let battles = 0;
+const buttons = {} as Record<Control, Sprite>;
+function button(name: Control, caption: string, x: number, action: () => void): void {
+  const b = stage.addChild(new Sprite());
+  b.name = name;
+  b.size(180, 64).pos(x, stage.height - 96);
+  b.graphics.drawRect(0, 0, 180, 64, 'rgba(40,30,20,0.85)', '#e0c080', 2);
+  const label = b.addChild(new Label(caption));
+  label.fontSize = 24;
+  label.color = '#f6e6c4';
+  label.width = 180;
+  label.align = 'center';
+  label.y = 18;
+  b.on(EventType.CLICK, null, action);
+  buttons[name] = b;
+}
+const gap = (stage.width - 3 * 180) / 4;
+button(
+  'city',
+  '主城 city',
+  gap,
+  () => void net.sendAndWait(getPb().create('EnterMainCityReq', { mapId: 1000 })),
+);
+button('field', '原野 field', gap * 2 + 180, () =>
+  net.send(getPb().create('JumpMap2Rpt', { mapId: 1002 })),
+);
+button('battle', '战斗 battle', gap * 3 + 360, () => {
+  if (battle.manager.isBattle) return;
+  battles++;
+  battle.begin({ battleType: 0, battleId: battles }, (data) =>
+    GameWorldManager.Singleton.startBattle(data),
+  );
+});
+
+const caption = stage.addChild(new Label('世界开发页 world'));
+caption.fontSize = 26;
+caption.color = '#ffffff';
+caption.pos(20, 24);
+
+// ---- the first world
+
+await net.connect(serverUrl);
+await net.sendAndWait(getPb().create('EnterMainCityReq', { mapId: 1000 }));
+
+const asked = new Set<string>();
+const center = (s: Sprite) => toPage(s.localToGlobal({ x: s.width / 2, y: s.height / 2 }, true));
+
+window.__world = {
+  ready: true,
+  land,
+  frames: () => engine.frames,
+  state() {
+    const agent = MapAgent.Singleton;
+    const tiles = (agent.getMapActor()?.mapView.children ?? []) as MapGrid256[];
+    for (const t of tiles) asked.add(t.url);
+    const world = GameWorldManager.Singleton;
+    const banner = ui.getWindow(SceneChangeView)?.view as SceneChangeView | undefined;
+    const hero = heroWorld()?.hero;
+    return {
+      mapId: agent.mapId,
+      worldType: AgentManager.Singleton.getWorldAgent()?.getAgentType() ?? null,
+      loaded: agent.isLoadedMapData,
+      hero: hero ? { x: hero.x, y: hero.y } : null,
+      tiles: tiles.map((t) => t.name),
+      tilesDrawn: tiles.filter((t) => t.texture?.valid).length,
+      tilesAsked: asked.size,
+      battleShown: world.isBattle(),
+      transition: world.isBattleTranslate(),
+      battles,
+      banner: banner?.mapName ?? null,
+    };
+  },
+  pointOf: (name) => center(buttons[name]),
+  pagePointOfMap: (x, y) => {
+    const actor = MapAgent.Singleton.getMapActor()!;
+    return toPage(actor.localToGlobal({ x, y }, true));
+  },
+};
