@@ -161,8 +161,7 @@ export function boxTipRecord(record: ItemMeta, param: ItemTipParam): BoxTipRecor
   }
   if (out.listArray && out.listArray.length === 0) out.listArray = null;
   if (operable) {
-    out.isShowUseFlag =
-      [5, 41, 24, 27, 26].includes(sub) || (sub === 40 && !!out.listArray);
+    out.isShowUseFlag = [5, 41, 24, 27, 26].includes(sub) || (sub === 40 && !!out.listArray);
     out.isShowOpenFlag = sub === 34;
     out.isShowShelfFlag = (sub === 5 || sub === 34) && record.isdeal;
     out.isShowAppraisalFlag = sub === 31;
@@ -486,4 +485,3 @@ export class TipItemBoxView extends TipItemBoxViewUI {
     super.onDestroy();
   }
 }
-
