@@ -1,0 +1,310 @@
+import { describe, expect, it } from 'vitest';
+import { ItemCountInfo } from '../../../../core/events/ItemCountInfo';
+import { FunctionId } from '../../../../core/enums/FunctionId';
+import { DataManager } from '../../../../game/player/DataManager';
+import { ScreenAdapter } from '../../../ScreenAdapter';
+import { UIManager } from '../../../UIManager';
+import type { WindowClass } from '../../../WindowInfo';
+import { WindowView } from '../../../WindowView';
+import { useTipBench } from '../../../../../test/support/tipFixture';
+import { tipDispatch } from './tipDispatch';
+import { TipEquipView } from './TipEquipView';
+import { TipItemAttributeView } from './TipItemAttributeView';
+import { TipItemBoxView } from './TipItemBoxView';
+import { TipItemCopyBoxView } from './TipItemCopyBoxView';
+import { TipItemNormalView } from './TipItemNormalView';
+import { TipItemSelectView } from './TipItemSelectView';
+
+const bench = useTipBench();
+
+const TIP_CLASSES: WindowClass[] = [
+  TipItemNormalView,
+  TipItemBoxView,
+  TipItemCopyBoxView,
+  TipItemAttributeView,
+  TipEquipView,
+];
+
+/** The names of the tip windows open now, bottom first. */
+function openTips(): string[] {
+  return TIP_CLASSES.filter((cls) => bench.viewOf(cls)).map(
+    (cls) => (cls as unknown as { NAME: string }).NAME,
+  );
+}
+
+async function show(type: number, id: number, count = 0, operate = false): Promise<void> {
+  UIManager.Singleton.showItemTips(type, id, count, operate);
+  await bench.settle();
+}
+
+class PetCardTipStub extends WindowView {
+  static NAME = 'PetCardTip';
+  constructor(readonly data: unknown) {
+    super();
+  }
+}
+
+describe('the item tip dispatch', () => {
+  it.each([
+    ['an ordinary item', 1, 1002, ['TipItemNormalView']],
+    ['a choose-one pack', 1, 1101, ['TipItemBoxView']],
+    ['a box of use type 1', 1, 1102, ['TipItemNormalView']],
+    ['a box of use type 0', 1, 1103, ['TipItemBoxView']],
+    ['a box without a type value', 1, 1104, ['TipItemBoxView']],
+    ['a change-book item', 1, 1105, ['TipItemAttributeView']],
+    ['a gem', 4, 5001, ['TipItemNormalView']],
+    ['a material', 5, 4001, ['TipItemNormalView']],
+    ['a change book', 8, 7001, ['TipItemAttributeView']],
+    ['equipment', 2, 3001, ['TipEquipView']],
+    ['an item without a record', 1, 9999, []],
+    ['a gem without a record', 4, 9999, []],
+    ['goods type 3', 3, 1002, []],
+    ['goods type 6', 6, 7001, []],
+    ['goods type 7', 7, 1002, []],
+    ['id 0', 1, 0, []],
+  ])('%s opens %j', async (_what, type, id, expected) => {
+    await show(type, id, 3, true);
+    expect(openTips()).toEqual(expected);
+  });
+
+  it('gives a box listed in an open box tip a second box tip; a box of sub-type 5 never', async () => {
+    await show(1, 1101);
+    await show(1, 1112);
+    expect(openTips()).toEqual(['TipItemBoxView', 'TipItemCopyBoxView']);
+    // The copy's own close closes the copy, not the tip below.
+    UIManager.Singleton.closeWindow(TipItemCopyBoxView);
+    await bench.settle();
+    await show(1, 1103);
+    expect(openTips()).toEqual(['TipItemBoxView']);
+    expect(bench.viewOf(TipItemBoxView)!.param!.itemId).toBe(1101);
+  });
+
+  it('opens the pet card tip of a pet card with its own data, and nothing while it is not built', async () => {
+    await show(1, 1106, 1, true);
+    expect(openTips()).toEqual([]);
+    bench.answers.windows.PetCardTip = PetCardTipStub;
+    await show(1, 1106, 1, true);
+    expect(bench.viewOf(PetCardTipStub)!.data).toEqual({
+      petId: 7001,
+      onlyMeta: true,
+      itemId: 1106,
+      isOperate: true,
+    });
+  });
+
+  it('passes the arguments on: count, operable, link type; type 2 takes the id alone', async () => {
+    UIManager.Singleton.showItemTips(1, 1002, 4, true, true, 9);
+    await bench.settle();
+    expect({ ...bench.viewOf(TipItemNormalView)!.param }).toMatchObject({
+      itemType: 1,
+      itemId: 1002,
+      itemCount: 4,
+      isOperate: true,
+      isHideAcc: true,
+      linkType: 9,
+    });
+    UIManager.Singleton.showItemTips(2, 3001, 5, true);
+    await bench.settle();
+    expect(bench.viewOf(TipEquipView)!.param).toEqual({ equipId: 3001, isHideEffectProp: false });
+  });
+
+  it('looks a triple up in the bag only when asked, and ignores short or empty entries', async () => {
+    tipDispatch.showItemArrayTips([1]);
+    tipDispatch.showItemInfoTips(null);
+    tipDispatch.showItemInfoTips(new ItemCountInfo());
+    await bench.settle();
+    expect(openTips()).toEqual([]);
+    tipDispatch.showItemArrayTips([1, 1002, 2], false, 3);
+    await bench.settle();
+    expect(bench.viewOf(TipItemNormalView)!.param).toMatchObject({ itemCount: 2, linkType: 3 });
+  });
+});
+
+describe('the normal item tip', () => {
+  const buttons = (view: TipItemNormalView) =>
+    view.slots.filter((b) => b.visible).map((b) => b.label);
+
+  it.each([
+    ['not usable but dealt: sell alone', 1107, true, ['<1400>'], false],
+    ['jewelry that can be dealt: sell, then exchange', 1108, true, ['<1400>', '<1776>'], true],
+    ['a box of use type 1: use', 1102, true, ['<291>'], false],
+    ['not operable: nothing', 1108, false, [], false],
+  ])('%s', async (_what, id, operate, labels, exchange) => {
+    await show(1, id, 3, operate);
+    const view = bench.viewOf(TipItemNormalView)!;
+    expect(buttons(view)).toEqual(labels);
+    expect(view.checkExchangeFlag()).toBe(exchange);
+    expect(view.buttonBox.visible).toBe(labels.length > 0);
+  });
+
+  it('offers a material or a gem no button and no count, even operable', async () => {
+    for (const [type, id] of [
+      [5, 4001],
+      [4, 5001],
+    ]) {
+      await show(type!, id!, 5, true);
+      const view = bench.viewOf(TipItemNormalView)!;
+      expect(view.buttonBox.visible).toBe(false);
+      expect(view.numView.visible).toBe(false);
+      UIManager.Singleton.closeWindow(TipItemNormalView);
+      await bench.settle();
+    }
+  });
+
+  it('refuses the arena ticket at the arena limit, and uses the dungeon ticket off the limit', async () => {
+    bench.answers.arenaRemain = 5;
+    await show(1, 1109, 1, true);
+    bench.viewOf(TipItemNormalView)!.onUse();
+    expect(bench.floats).toEqual(['<743>']);
+    expect(bench.calls).toEqual([]);
+    expect(bench.viewOf(TipItemNormalView)).not.toBeNull();
+
+    UIManager.Singleton.closeWindow(TipItemNormalView);
+    await bench.settle();
+    bench.answers.bossRewardCount = 4;
+    await show(1, 1110, 1, true);
+    bench.viewOf(TipItemNormalView)!.onUse();
+    await bench.settle();
+    expect(bench.calls).toEqual(['reqUseItem 1110 1 0']);
+    expect(bench.viewOf(TipItemNormalView)).toBeNull();
+  });
+
+  it('uses a timed box with count 1 only while item use is open, and stays open on a failure', async () => {
+    bench.closedFunctions.add(FunctionId.BAG_ITEM_USE);
+    await show(1, 1102, 3, true);
+    const view = bench.viewOf(TipItemNormalView)!;
+    view.onUse();
+    expect(bench.calls).toEqual([]);
+    bench.closedFunctions.clear();
+    bench.answers.failRequests = true;
+    view.onUse();
+    await bench.settle();
+    expect(bench.calls).toEqual(['reqUseItem 1102 1 0']);
+    expect(bench.viewOf(TipItemNormalView)).toBe(view);
+  });
+});
+
+describe('the box tips', () => {
+  it('offers the cost choice of a box with a second cost, and uses the chosen one', async () => {
+    await show(1, 1111, 3, true);
+    const view = bench.viewOf(TipItemBoxView)!;
+    expect(view.box).toMatchObject({
+      numArray: null,
+      costArray: null,
+      listCostArr: [
+        [1, 6001, 10],
+        [1, 6003, 100],
+      ],
+      listArray: [
+        [1, 1002, 1],
+        [1, 1003, 2],
+      ],
+    });
+    expect(view.numView.visible).toBe(true);
+    expect(view.slots.filter((b) => b.visible).map((b) => b.label)).toEqual(['<291>']);
+    view.numView.isEnought = true;
+    view.numView.curSelectCostIdx = 1;
+    view.onUse();
+    await bench.settle();
+    expect(bench.calls).toEqual(['reqUseItem 1111 1 2']);
+    expect(bench.viewOf(TipItemBoxView)).toBeNull();
+  });
+
+  it('shows a box opened from a reward list with its contents and texts, no count, cost or button', async () => {
+    await show(1, 1111, 3, false);
+    const view = bench.viewOf(TipItemBoxView)!;
+    expect(view.itemList.visible).toBe(true);
+    expect(view.selectTipsLb.text).toBe('<469>');
+    expect(view.numView.visible).toBe(false);
+    expect(view.buttonBox.visible).toBe(false);
+    expect(view.downImg.visible).toBe(false);
+    expect(view.checkClick(true)).toBe(false);
+  });
+
+  it.each([
+    ['7 entries in portrait', 1112, false, 250],
+    ['9 entries in portrait, capped', 1113, false, 300],
+    ['7 entries in landscape, capped', 1112, true, 200],
+  ])('sizes its contents: %s', async (_what, id, land, base) => {
+    ScreenAdapter.setLandFlag(land);
+    try {
+      await show(1, id, 1);
+      const list = bench.viewOf(TipItemBoxView)!.itemList;
+      expect(list.height).toBe(base === 250 ? 250 + list.spaceY : base);
+    } finally {
+      ScreenAdapter.setLandFlag(false);
+    }
+  });
+
+  it('leaves the tip open with the new count after a partial appraisal and closes after the last', async () => {
+    const hold = (count: number) =>
+      DataManager.Singleton.addItemArray([new ItemCountInfo(1114, count, 1)], true);
+    await show(1, 1114, 3, true);
+    const view = bench.viewOf(TipItemBoxView)!;
+    expect(view.slots.filter((b) => b.visible).map((b) => b.label)).toEqual(['<2604>']);
+    hold(2);
+    view.onAppraise();
+    await bench.settle();
+    expect(bench.viewOf(TipItemBoxView)).toBe(view);
+    expect(view.param!.itemCount).toBe(2);
+    expect(view.box!.numArray).toEqual([1, 2]);
+    hold(0);
+    view.onAppraise();
+    await bench.settle();
+    expect(bench.calls).toEqual(['reqUseItem 1114 1 0', 'reqUseItem 1114 1 0']);
+    expect(bench.viewOf(TipItemBoxView)).toBeNull();
+  });
+
+  it('hands a pack of sub-type 24 to the select tip and closes itself', async () => {
+    await show(1, 1101, 5, true);
+    bench.viewOf(TipItemBoxView)!.onUse();
+    await bench.settle();
+    expect(openTips()).toEqual([]);
+    expect(bench.viewOf(TipItemSelectView)!.data).toEqual([1, 1101, 5]);
+  });
+});
+
+describe('the select tip', () => {
+  async function select(id: number, count: number): Promise<TipItemSelectView> {
+    UIManager.Singleton.showWindow(
+      TipItemSelectView,
+      { data: [1, id, count], bgAlpha: 0.75, clickClose: true },
+      0,
+      false,
+    );
+    await bench.settle();
+    return bench.viewOf(TipItemSelectView)!;
+  }
+
+  it('asks for a choice in a choose-one pack, then sends it', async () => {
+    const view = await select(1101, 3);
+    expect(view.titleTipsLb.text).toBe('<470>');
+    view.onUse();
+    expect(bench.floats).toEqual(['<463>']);
+    expect(bench.calls).toEqual([]);
+    view.choose(1);
+    view.onUse();
+    await bench.settle();
+    expect(bench.calls).toEqual(['reqUseItem 1101 1 1']);
+    expect(bench.viewOf(TipItemSelectView)).toBeNull();
+  });
+
+  it('takes no choice in a confirm pack and sends select index -1', async () => {
+    const view = await select(1112, 3);
+    view.choose(2);
+    expect(view.selectIndex).toBe(-1);
+    view.onUse();
+    await bench.settle();
+    expect(bench.calls).toEqual(['reqUseItem 1112 1 -1']);
+  });
+
+  it('counts between 1 and min(count, 99), with a tip at each end', async () => {
+    const view = await select(1112, 150);
+    view.onReduce();
+    view.onAddMax();
+    expect(view.numLb.text).toBe('99');
+    view.onAdd();
+    view.onAddMax();
+    expect(bench.floats).toEqual(['<58>', '<57>', '<57>']);
+  });
+});
