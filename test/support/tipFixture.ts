@@ -55,6 +55,14 @@ export const TIP_FIXTURES = {
     { id: 1115, type: 26, info_cn_1: 'leveled', grade: 3, require_level: 40 },
     { id: 6001, type: 6, info_cn_1: 'diamond', grade: 5, type_value: { type: 1 } },
   ],
+  mst_equip_meta: [
+    ...WIDGET_FIXTURES.mst_equip_meta,
+    { id: 3101, pos: 1, info_cn_1: 'axe', grade: 3, is_deal: 1, require_level: 10, job_array: [1] },
+    { id: 3102, pos: 10, info_cn_1: 'race ring', grade: 3, endurance: 5, require_level: 1 },
+    { id: 3103, pos: 11, info_cn_1: 'book', grade: 3 },
+    { id: 3104, pos: 5, info_cn_1: 'ring', grade: 3, require_level: 1, combat_power: 300 },
+    { id: 3105, pos: 2, info_cn_1: 'hat', grade: 3, effect_pool: 1, special_pool: 1 },
+  ],
   mst_box_award_meta: [{ id: 901, cost: [1, 6001, 10], cost2: [1, 6003, 100], reward_lib: 1 }],
   mst_box_award_lib_meta: [
     {

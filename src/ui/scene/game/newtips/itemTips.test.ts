@@ -2,12 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { ItemCountInfo } from '../../../../core/events/ItemCountInfo';
 import { FunctionId } from '../../../../core/enums/FunctionId';
 import { DataManager } from '../../../../game/player/DataManager';
+import { EquipInfo } from '../../../../game/player/EquipInfo';
+import type { EquipTipParamInfo } from '../../../tipShortcuts';
 import { ScreenAdapter } from '../../../ScreenAdapter';
 import { UIManager } from '../../../UIManager';
 import type { WindowClass } from '../../../WindowInfo';
 import { WindowView } from '../../../WindowView';
 import { useTipBench } from '../../../../../test/support/tipFixture';
 import { tipDispatch } from './tipDispatch';
+import { TipEquipAttributeView } from './TipEquipAttributeView';
 import { TipEquipView } from './TipEquipView';
 import { TipItemAttributeView } from './TipItemAttributeView';
 import { TipItemBoxView } from './TipItemBoxView';
@@ -306,5 +309,105 @@ describe('the select tip', () => {
     view.onAdd();
     view.onAddMax();
     expect(bench.floats).toEqual(['<58>', '<57>', '<57>']);
+  });
+});
+
+describe('the equipment tip', () => {
+  const piece = (index: number, fields: Partial<EquipInfo> = {}) =>
+    Object.assign(new EquipInfo(), { id: 900 + index, index, ...fields });
+
+  async function tipOf(
+    equip: EquipInfo,
+    flags: EquipTipParamInfo | undefined,
+    hide = false,
+  ): Promise<TipEquipView> {
+    if (flags) UIManager.Singleton.showEquipInfoTips(equip, flags);
+    else UIManager.Singleton.showEquipIdTips(equip.index, hide);
+    await bench.settle();
+    return bench.viewOf(TipEquipView)!;
+  }
+
+  const shownButtons = (view: TipEquipView) =>
+    [...view.slots, view.changeBtn, view.reverseLiberateBtn].map((b) =>
+      b.visible ? b.label : '-',
+    );
+
+  const sectionTitles = (view: TipEquipView) =>
+    view.attributeBox.children.map((c) => (c as TipEquipAttributeView).titleLb.text);
+
+  it('places lock, extraction and sell of a bag piece by its lock, and moves them when it unlocks', async () => {
+    const axe = piece(3101, { lock: 1, setEffects: [1] });
+    const view = await tipOf(axe, { isInBagFlag: true });
+    expect(shownButtons(view)).toEqual(['<2154>', '-', '<2144>', '-', '-', '-']);
+    expect(view.iconlock.visible).toBe(true);
+    view.onLock();
+    await bench.settle();
+    expect(bench.calls).toEqual([`reqlockEquip 0 ${axe.id}`]);
+    expect(shownButtons(view)).toEqual(['<1765>', '-', '<1400>', '<2144>', '-', '-']);
+    expect(view.iconlock.visible).toBe(false);
+  });
+
+  it('keeps the given flags of a piece marked worn that no hero of the player wears', async () => {
+    const view = await tipOf(piece(3101, { isInWear: true }), { isInBagFlag: true });
+    expect(view.flags).toMatchObject({ isInBagFlag: true });
+    expect(view.flags!.isOnWearFlag).toBeUndefined();
+    expect(shownButtons(view)[0]).toBe('<1765>');
+  });
+
+  it('shows the use times of a race ring preview and moves the job line 30 down; an instance shows none', async () => {
+    let view = await tipOf(piece(3102), undefined);
+    expect(view.brokenBg.visible).toBe(true);
+    expect(view.brokenValueTxt.text).toBe('5/5');
+    expect(view.jobBg.y - view.brokenBg.y).toBe(30);
+    UIManager.Singleton.closeWindow(TipEquipView);
+    await bench.settle();
+    view = await tipOf(piece(3102), { isInBagFlag: true });
+    expect(view.brokenBg.visible).toBe(false);
+    expect(view.brokenValueTxt.text).toBe('');
+    expect(view.jobBg.y - view.brokenBg.y).toBe(15);
+  });
+
+  it('shows only the change cards of a worn transformation book, and its button only while the function is open', async () => {
+    const book = piece(3103, {
+      changeCardArray: [
+        { id: 7001, level: 1 },
+        { id: 0, level: 0 },
+      ],
+    });
+    let view = await tipOf(book, { isOnWearFlag: true });
+    expect(sectionTitles(view)).toEqual(['<3419>']);
+    expect(shownButtons(view)).toEqual(['<492>', '<779>', '-', '-', '<3426>', '-']);
+    UIManager.Singleton.closeWindow(TipEquipView);
+    await bench.settle();
+    bench.closedFunctions.add(FunctionId.CHANGE_BOOK);
+    view = await tipOf(book, { isOnWearFlag: true });
+    expect(shownButtons(view)).toEqual(['<492>', '<779>', '-', '-', '-', '-']);
+  });
+
+  it('hides the special and effect texts of a preview when asked', async () => {
+    let view = await tipOf(piece(3105), undefined);
+    expect(sectionTitles(view)).toEqual(['<2984>', '<2970>']);
+    UIManager.Singleton.closeWindow(TipEquipView);
+    await bench.settle();
+    view = await tipOf(piece(3105), undefined, true);
+    expect(sectionTitles(view)).toEqual([]);
+    expect(view.attributePanel.height).toBe(0);
+  });
+
+  it.each([
+    ['a jewelry piece of level 1 shows its own combat, even 0', 3104, 0, '<465>0'],
+    ['a piece with its own combat shows it', 3101, 420, '<465>420'],
+  ])('%s', async (_what, index, combat, text) => {
+    const view = await tipOf(piece(index, { combat }), { isInBagFlag: true });
+    expect(view.combatValueTxt.text).toBe(text);
+  });
+
+  it('offers no button on the exchange, on another hero or in a preview', async () => {
+    for (const flags of [{ isExchangeFlag: true }, { isOtherWearFlag: true }, undefined]) {
+      const view = await tipOf(piece(3101), flags);
+      expect(view.buttonBox.visible).toBe(false);
+      UIManager.Singleton.closeWindow(TipEquipView);
+      await bench.settle();
+    }
   });
 });
