@@ -63,6 +63,20 @@ export const TIP_FIXTURES = {
     { id: 3104, pos: 5, info_cn_1: 'ring', grade: 3, require_level: 1, combat_power: 300 },
     { id: 3105, pos: 2, info_cn_1: 'hat', grade: 3, effect_pool: 1, special_pool: 1 },
   ],
+  mst_skill_qh_meta: [
+    {
+      id: 51,
+      level: 2,
+      icon_id: 61,
+      prop_id: [[3, 2, 5000, 40]],
+      info_cn_1: 'sharp',
+      info_cn_2: '+%s',
+    },
+  ],
+  mst_pet_talent_upgrade_meta: [
+    { id: 1, talent_id: 71, level: 1, name: 'swift', grade: 2, icon: 81, describe: 'first' },
+    { id: 2, talent_id: 71, level: 2, name: 'swift', grade: 3, icon: 82, describe: 'second' },
+  ],
   mst_box_award_meta: [{ id: 901, cost: [1, 6001, 10], cost2: [1, 6003, 100], reward_lib: 1 }],
   mst_box_award_lib_meta: [
     {

@@ -75,7 +75,7 @@ export function skillTipContent(data: SkillTipData): SkillTipContent | null {
         name: r.getName(),
         level: levelText(r.getRoleSkillLevel()),
         des: r.getDesc(1),
-        mpCost: r.mp_consume,
+        mpCost: r.mp_consume ?? 0,
       };
     }
     case SkillTipType.PETSKILL: {

@@ -17,6 +17,7 @@ import { TipItemBoxView } from './TipItemBoxView';
 import { TipItemCopyBoxView } from './TipItemCopyBoxView';
 import { TipItemNormalView } from './TipItemNormalView';
 import { TipItemSelectView } from './TipItemSelectView';
+import { skillQhValue, skillTipContent, TipSkillView } from './TipSkillView';
 
 const bench = useTipBench();
 
@@ -409,5 +410,57 @@ describe('the equipment tip', () => {
       UIManager.Singleton.closeWindow(TipEquipView);
       await bench.settle();
     }
+  });
+});
+
+describe('the skill tip', () => {
+  const pet = (talent: number | undefined, attack = 0) => ({
+    getTalentLevel: () => talent,
+    basePro: { get: (id: number) => (id === 3 ? attack : undefined) },
+  });
+
+  it.each([
+    ['an amount', [3, 1, 12, 0], null, 12],
+    ['a share of the base attribute', [3, 2, 5000, 40], pet(1, 60), 30],
+    ['a share held at the cap', [3, 2, 5000, 40], pet(1, 200), 40],
+    ['a share without a pet', [3, 2, 5000, 40], null, 0],
+    ['no entry', undefined, null, 0],
+  ])('values a strengthening by %s', (_what, prop, owner, value) => {
+    expect(skillQhValue(prop, owner)).toBe(value);
+  });
+
+  it('shows an unlearnt talent from its level-1 row, a learnt one from its level', () => {
+    expect(skillTipContent({ skillType: 3, skillId: 71, petInfo: pet(undefined) })).toMatchObject({
+      name: 'swift',
+      quality: 2,
+      level: '<1417>',
+      des: 'first',
+    });
+    expect(skillTipContent({ skillType: 3, skillId: 71, petInfo: pet(2) })).toMatchObject({
+      quality: 3,
+      level: '2级',
+      des: 'second',
+    });
+  });
+
+  it('shows the magic cost of hero skills only; an empty description keeps the tip 200 high', async () => {
+    UIManager.Singleton.showSkillTip(1, 101);
+    await bench.settle();
+    let view = bench.viewOf(TipSkillView)!;
+    expect(view.costMagicDesL.visible).toBe(true);
+    UIManager.Singleton.closeWindow(TipSkillView);
+    await bench.settle();
+    UIManager.Singleton.showSkillTip(5, 51, pet(1, 60));
+    await bench.settle();
+    view = bench.viewOf(TipSkillView)!;
+    expect(view.costMagicDesL.visible).toBe(false);
+    expect(view.desL.innerHTML).toContain('>30<');
+    UIManager.Singleton.closeWindow(TipSkillView);
+    await bench.settle();
+    UIManager.Singleton.showSkillTip(7, 999);
+    await bench.settle();
+    view = bench.viewOf(TipSkillView)!;
+    expect(view.desImg.visible).toBe(false);
+    expect(view.bg.height).toBe(200);
   });
 });
