@@ -41,6 +41,8 @@ import { HBox } from '../ui/widget/HBox';
 import { ScrollText } from '../ui/widget/ScrollText';
 import { TabStack } from '../ui/widget/TabStack';
 import { VList } from '../ui/widget/VList';
+import { CongratulationsGetView } from '../ui/scene/common/CongratulationsGetView';
+import { GoodsGetView } from '../ui/scene/common/GoodsGetView';
 import { TipAttributeView } from '../ui/scene/game/newtips/TipAttributeView';
 import { TipEquipAttributeItem } from '../ui/scene/game/newtips/TipEquipAttributeItem';
 import { TipEquipAttributeView } from '../ui/scene/game/newtips/TipEquipAttributeView';
@@ -63,10 +65,12 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/common/CommonProgressView', CommonProgressView],
   ['ui/scene/common/CommonSelectNumNode', CommonSelectNumNode],
   ['ui/scene/common/CommonSkillIcon', CommonSkillIcon],
+  ['ui/scene/common/CongratulationsGetView', CongratulationsGetView],
   ['ui/scene/common/EquipAndItemIcon', EquipAndItemIcon],
   ['ui/scene/common/EquipAndItemIcon2', EquipAndItemIcon2],
   ['ui/scene/common/EquipAndItemSmallIcon', EquipAndItemSmallIcon],
   ['ui/scene/common/EquipAndItemSmallIcon2', EquipAndItemSmallIcon2],
+  ['ui/scene/common/GoodsGetView', GoodsGetView],
   ['ui/scene/common/HelpTipsItem', HelpTipsItem],
   ['ui/scene/common/MonsterShowView', MonsterShowView],
   ['ui/scene/common/ScrollLabel', ScrollLabel],

@@ -91,6 +91,7 @@ export const TIP_FIXTURES = {
     ...WIDGET_FIXTURES.mst_params_meta,
     { name: 'arena', value: '[0, 5]' },
     { name: 'team_maze_reward', value: '[0, 3]' },
+    { name: 'item_show_time', value: '3' },
   ],
 };
 
@@ -103,6 +104,7 @@ export interface TipBench extends WidgetBench {
   answers: {
     arenaRemain: number | null;
     bossRewardCount: number;
+    dungeon: { dungeon_type: number } | null;
     failRequests: boolean;
     windows: Partial<Record<FeatureWindowName, WindowClass>>;
   };
@@ -131,6 +133,7 @@ export function useTipBench(): TipBench {
     const answers: TipBench['answers'] = {
       arenaRemain: null,
       bossRewardCount: 0,
+      dungeon: null,
       failRequests: false,
       windows: {},
     };
@@ -151,6 +154,7 @@ export function useTipBench(): TipBench {
       reqFirstRechargeInfo: () => void calls.push('reqFirstRechargeInfo'),
       arenaRemainCount: () => answers.arenaRemain,
       bossRewardCount: () => answers.bossRewardCount,
+      dungeonWorldMeta: () => answers.dungeon,
       getRemainderBagNum: () => 10,
       window: (name) => answers.windows[name] ?? null,
     };
