@@ -43,6 +43,7 @@ import { TabStack } from '../ui/widget/TabStack';
 import { VList } from '../ui/widget/VList';
 import { CongratulationsGetView } from '../ui/scene/common/CongratulationsGetView';
 import { GoodsGetView } from '../ui/scene/common/GoodsGetView';
+import { BuyTimeView } from '../ui/scene/common/BuyTimeView';
 import { TipAttributeView } from '../ui/scene/game/newtips/TipAttributeView';
 import { TipEquipAttributeItem } from '../ui/scene/game/newtips/TipEquipAttributeItem';
 import { TipEquipAttributeView } from '../ui/scene/game/newtips/TipEquipAttributeView';
@@ -58,6 +59,7 @@ import { TipSkillView } from '../ui/scene/game/newtips/TipSkillView';
 export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['helper/ItemEquipIconRender', ItemEquipIconRender],
   ['ui/scene/common/ArenaServerItem', ArenaServerItem],
+  ['ui/scene/common/BuyTimeView', BuyTimeView],
   ['ui/scene/common/CommonCostItem', CommonCostItem],
   ['ui/scene/common/CommonHeadIcon', CommonHeadIcon],
   ['ui/scene/common/CommonItemIcon', CommonItemIcon],
