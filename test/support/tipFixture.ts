@@ -104,10 +104,14 @@ export interface TipBench extends WidgetBench {
   answers: {
     arenaRemain: number | null;
     bossRewardCount: number;
+    /** Boss-reward purchases made so far. */
+    bought: number;
     dungeon: { dungeon_type: number } | null;
     failRequests: boolean;
     windows: Partial<Record<FeatureWindowName, WindowClass>>;
   };
+  /** The recorder in the tips' feature slot. */
+  features(): TipFeatures;
   /** The open window of a class, once built and shown. */
   viewOf<V extends Sprite>(cls: WindowClass<V>): V | null;
 }
@@ -133,6 +137,7 @@ export function useTipBench(): TipBench {
     const answers: TipBench['answers'] = {
       arenaRemain: null,
       bossRewardCount: 0,
+      bought: 0,
       dungeon: null,
       failRequests: false,
       windows: {},
@@ -154,6 +159,7 @@ export function useTipBench(): TipBench {
       reqFirstRechargeInfo: () => void calls.push('reqFirstRechargeInfo'),
       arenaRemainCount: () => answers.arenaRemain,
       bossRewardCount: () => answers.bossRewardCount,
+      buyBossRewardCount: () => answers.bought,
       dungeonWorldMeta: () => answers.dungeon,
       getRemainderBagNum: () => 10,
       window: (name) => answers.windows[name] ?? null,
@@ -161,6 +167,7 @@ export function useTipBench(): TipBench {
     tipFeaturesSlot.fill(features);
     tipShortcutsSlot.fill(tipDispatch);
     Object.assign(bench, {
+      features: () => features,
       calls,
       floats,
       answers,
