@@ -44,6 +44,8 @@ import { VList } from '../ui/widget/VList';
 import { CongratulationsGetView } from '../ui/scene/common/CongratulationsGetView';
 import { GoodsGetView } from '../ui/scene/common/GoodsGetView';
 import { BuyTimeView } from '../ui/scene/common/BuyTimeView';
+import { ChannelBtn } from '../ui/scene/common/ChannelBtn';
+import { HelpTips } from '../ui/scene/common/HelpTips';
 import { TipAttributeView } from '../ui/scene/game/newtips/TipAttributeView';
 import { TipEquipAttributeItem } from '../ui/scene/game/newtips/TipEquipAttributeItem';
 import { TipEquipAttributeView } from '../ui/scene/game/newtips/TipEquipAttributeView';
@@ -60,6 +62,7 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['helper/ItemEquipIconRender', ItemEquipIconRender],
   ['ui/scene/common/ArenaServerItem', ArenaServerItem],
   ['ui/scene/common/BuyTimeView', BuyTimeView],
+  ['ui/scene/common/ChannelBtn', ChannelBtn],
   ['ui/scene/common/CommonCostItem', CommonCostItem],
   ['ui/scene/common/CommonHeadIcon', CommonHeadIcon],
   ['ui/scene/common/CommonItemIcon', CommonItemIcon],
@@ -73,6 +76,7 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/common/EquipAndItemSmallIcon', EquipAndItemSmallIcon],
   ['ui/scene/common/EquipAndItemSmallIcon2', EquipAndItemSmallIcon2],
   ['ui/scene/common/GoodsGetView', GoodsGetView],
+  ['ui/scene/common/HelpTips', HelpTips],
   ['ui/scene/common/HelpTipsItem', HelpTipsItem],
   ['ui/scene/common/MonsterShowView', MonsterShowView],
   ['ui/scene/common/ScrollLabel', ScrollLabel],
