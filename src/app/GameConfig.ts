@@ -46,6 +46,8 @@ import { GoodsGetView } from '../ui/scene/common/GoodsGetView';
 import { BuyTimeView } from '../ui/scene/common/BuyTimeView';
 import { ChannelBtn } from '../ui/scene/common/ChannelBtn';
 import { HelpTips } from '../ui/scene/common/HelpTips';
+import { AwardPreviewItem } from '../ui/scene/common/AwardPreviewItem';
+import { AwardPreviewView } from '../ui/scene/common/AwardPreviewView';
 import { TipAttributeView } from '../ui/scene/game/newtips/TipAttributeView';
 import { TipEquipAttributeItem } from '../ui/scene/game/newtips/TipEquipAttributeItem';
 import { TipEquipAttributeView } from '../ui/scene/game/newtips/TipEquipAttributeView';
@@ -61,6 +63,8 @@ import { TipSkillView } from '../ui/scene/game/newtips/TipSkillView';
 export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['helper/ItemEquipIconRender', ItemEquipIconRender],
   ['ui/scene/common/ArenaServerItem', ArenaServerItem],
+  ['ui/scene/common/AwardPreviewItem', AwardPreviewItem],
+  ['ui/scene/common/AwardPreviewView', AwardPreviewView],
   ['ui/scene/common/BuyTimeView', BuyTimeView],
   ['ui/scene/common/ChannelBtn', ChannelBtn],
   ['ui/scene/common/CommonCostItem', CommonCostItem],
