@@ -4,6 +4,7 @@
 import type AwardPreviewItemLayout from '../../../../res/layouts/scene/common/AwardPreviewItem';
 import { LayoutAlign } from '../../../core/enums/LayoutAlign';
 import { Callback } from '../../../engine/core/Callback';
+import { timer } from '../../../engine/core/Timer';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BoxLayoutHelper } from '../../../helper/BoxLayoutHelper';
 import { uiWidget } from '../../WidgetView';
@@ -77,7 +78,9 @@ export class AwardPreviewItem extends AwardPreviewItemUI {
 
   private renderCell(cell: EquipAndItemIcon, index: number): void {
     cell.update(this.entries[index]);
-    if (index === this.entries.length - 1) this.centreCells();
+    // After the list has hidden the cells it does not use.
+    if (index === this.entries.length - 1)
+      this.whileShown.add(timer.callLater(this, this.centreCells));
   }
 
   /** The content 480 wide; fewer than four cells centred in one row. */
