@@ -48,6 +48,9 @@ import { ChannelBtn } from '../ui/scene/common/ChannelBtn';
 import { HelpTips } from '../ui/scene/common/HelpTips';
 import { AwardPreviewItem } from '../ui/scene/common/AwardPreviewItem';
 import { AwardPreviewView } from '../ui/scene/common/AwardPreviewView';
+import { AttributeItemView } from '../ui/scene/common/AttributeItemView';
+import { AttributeView } from '../ui/scene/common/AttributeView';
+import { PropView } from '../ui/scene/common/PropView';
 import { TipAttributeView } from '../ui/scene/game/newtips/TipAttributeView';
 import { TipEquipAttributeItem } from '../ui/scene/game/newtips/TipEquipAttributeItem';
 import { TipEquipAttributeView } from '../ui/scene/game/newtips/TipEquipAttributeView';
@@ -63,6 +66,8 @@ import { TipSkillView } from '../ui/scene/game/newtips/TipSkillView';
 export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['helper/ItemEquipIconRender', ItemEquipIconRender],
   ['ui/scene/common/ArenaServerItem', ArenaServerItem],
+  ['ui/scene/common/AttributeItemView', AttributeItemView],
+  ['ui/scene/common/AttributeView', AttributeView],
   ['ui/scene/common/AwardPreviewItem', AwardPreviewItem],
   ['ui/scene/common/AwardPreviewView', AwardPreviewView],
   ['ui/scene/common/BuyTimeView', BuyTimeView],
@@ -83,6 +88,7 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/common/HelpTips', HelpTips],
   ['ui/scene/common/HelpTipsItem', HelpTipsItem],
   ['ui/scene/common/MonsterShowView', MonsterShowView],
+  ['ui/scene/common/PropView', PropView],
   ['ui/scene/common/ScrollLabel', ScrollLabel],
   ['ui/scene/common/slot/BaseSlot', BaseSlot],
   ['ui/scene/common/slot/EquipSlot', EquipSlot],
