@@ -163,6 +163,9 @@ export function useTipBench(): TipBench {
       dungeonWorldMeta: () => answers.dungeon,
       getRemainderBagNum: () => 10,
       window: (name) => answers.windows[name] ?? null,
+      linkTo: (id, data, from) => {
+        calls.push(`linkTo ${id} ${from} ${JSON.stringify((data as { type?: number }).type)}`);
+      },
     };
     tipFeaturesSlot.fill(features);
     tipShortcutsSlot.fill(tipDispatch);
