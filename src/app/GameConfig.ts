@@ -51,6 +51,7 @@ import { AwardPreviewView } from '../ui/scene/common/AwardPreviewView';
 import { AttributeItemView } from '../ui/scene/common/AttributeItemView';
 import { AttributeView } from '../ui/scene/common/AttributeView';
 import { PropView } from '../ui/scene/common/PropView';
+import { RemindItem } from '../ui/scene/common/RemindItem';
 import { TipAttributeView } from '../ui/scene/game/newtips/TipAttributeView';
 import { TipEquipAttributeItem } from '../ui/scene/game/newtips/TipEquipAttributeItem';
 import { TipEquipAttributeView } from '../ui/scene/game/newtips/TipEquipAttributeView';
@@ -89,6 +90,7 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/common/HelpTipsItem', HelpTipsItem],
   ['ui/scene/common/MonsterShowView', MonsterShowView],
   ['ui/scene/common/PropView', PropView],
+  ['ui/scene/common/RemindItem', RemindItem],
   ['ui/scene/common/ScrollLabel', ScrollLabel],
   ['ui/scene/common/slot/BaseSlot', BaseSlot],
   ['ui/scene/common/slot/EquipSlot', EquipSlot],
