@@ -1,11 +1,12 @@
 // The pets in the start-up wiring: the player model builds its pets as pet records, and the pet
-// feature gets the floating tips, with stand-ins for the colour table and the skill-learning
-// table until their owners exist.
+// feature gets the floating tips, the colour table and the skill-learning rows.
 
 import { declaredSlots, standIn } from '../engine/core/Slot';
 import { setPlayerServices, type PlayerServices } from '../game/player/playerServices';
 import { PetData } from '../game/pet/PetData';
 import { setPetServices } from '../game/pet/petServices';
+import { meta } from '../config/MetaFacade';
+import { ColorManager } from '../ui/ColorManager';
 import { FloatTips } from '../ui/scene/common/FloatTips';
 
 const PLAYER_SERVICES_SLOT = 'game/player/services';
@@ -19,15 +20,9 @@ function fillPlayerServices(part: Partial<PlayerServices>): void {
 /** After the player data: its pets become pet records; the pet services. */
 export function wirePets(): void {
   fillPlayerServices({ createPetData: (pet) => new PetData(pet) });
-  setPetServices(
-    standIn(
-      {
-        tips: { AddTipSimple: (text, color) => FloatTips.AddTipSimple(text, color) },
-        colors: { GREEN: '#00ff00', getItemNameColor: () => '' },
-        getSkillLearnMetaByJobAndOrder: () => null,
-      },
-      'stand-in for the colours and the skill-learning rows until ColorManager and the ' +
-        'skill-learning table',
-    ),
-  );
+  setPetServices({
+    tips: { AddTipSimple: (text, color) => FloatTips.AddTipSimple(text, color) },
+    colors: ColorManager.Singleton,
+    getSkillLearnMetaByJobAndOrder: (job, order) => meta.getSkillLearnMetaByJobAndOrder(job, order),
+  });
 }
