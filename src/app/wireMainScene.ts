@@ -22,6 +22,13 @@ import { Player } from '../game/player/Player';
 import { getMiniGameApi } from '../platform/host';
 import { UIManager } from '../ui/UIManager';
 import { launchConfigSlot, moduleWindowsSlot } from '../ui/uiServices';
+import { FriendRedPoint } from '../ui/redpoint/FriendRedPoint';
+import { MazeRedPoint } from '../ui/redpoint/MazeRedPoint';
+import { PetMainRedPoint } from '../ui/redpoint/PetMainRedPoint';
+import { ProduceRedPoint } from '../ui/redpoint/ProduceRedPoint';
+import type { RedPointManager } from '../ui/redpoint/RedPointManager';
+import { RoleRedPoint } from '../ui/redpoint/RoleRedPoint';
+import type { RedPointBinder } from '../game/main/mainSceneServices';
 import type { WindowClass } from '../ui/WindowInfo';
 
 /** The right column's ids: every function counts as open until the function-open manager. */
@@ -58,9 +65,52 @@ function windows(): FeatureWindows {
   };
 }
 
+/** The main screen's red-point rules by "Rule.check"; the bag, pet-card and activity rules come with their features. */
+const RULES: Record<string, () => [RedPointManager, () => boolean]> = {
+  'ProduceRedPoint.mainMenuBtnPoint': () => {
+    const r = ProduceRedPoint.Singleton;
+    return [r, () => r.mainMenuBtnPoint()];
+  },
+  'RoleRedPoint.mainMenuRolePoint': () => {
+    const r = RoleRedPoint.Singleton;
+    return [r, () => r.mainMenuRolePoint()];
+  },
+  'PetMainRedPoint.mainMenuPetPoint': () => {
+    const r = PetMainRedPoint.Singleton;
+    return [r, () => r.mainMenuPetPoint()];
+  },
+  'FriendRedPoint.checkGuildHasReq': () => {
+    const r = FriendRedPoint.Singleton;
+    return [r, () => r.checkGuildHasReq()];
+  },
+  'FriendRedPoint.checkFriendBtn': () => {
+    const r = FriendRedPoint.Singleton;
+    return [r, () => r.checkFriendBtn()];
+  },
+  'MazeRedPoint.mainMenuMazeBtnRedPoint': () => {
+    const r = MazeRedPoint.Singleton;
+    return [r, () => r.mainMenuMazeBtnRedPoint()];
+  },
+};
+
+/** Binds through the rule singletons; a rule not built yet shows no badge. */
+export const mainRedPoints: RedPointBinder = {
+  bind(btn, rule, events, offset) {
+    const found = RULES[rule]?.();
+    if (!found) return LogUtil.Debug(`${rule} is not built yet`);
+    const [manager, check] = found;
+    // Kept when windows close: the menu and the scene unbind them themselves.
+    manager.bindBtn2(btn, events, check, null, offset, false);
+  },
+  unbind(btn, rule) {
+    RULES[rule]?.()[0].unBindBtn(btn);
+  },
+};
+
 export function wireMainScene(): void {
   const services = quietMainSceneServices(() => new StandInWorldRoot());
   services.windows = windows();
+  services.redPoints = mainRedPoints;
   const placeholder = services.createSubView;
   // The resource bar is built; the other sub-views are placeholders until their issues.
   services.createSubView = (name) => (name === 'resView' ? new TopInfoView() : placeholder(name));
@@ -105,7 +155,7 @@ export function wireMainScene(): void {
     standIn(
       services,
       'stand-in until GameMainLayer, the sub-views of the main screen, FunctionOpenManager, the ' +
-        'red-point rules and the managers of the side buttons',
+        'bag, pet-card and activity red-point rules and the managers of the side buttons',
     ),
   );
 }

@@ -48,6 +48,7 @@ import { NetManager } from '../../net/NetManager';
 import { wallNow } from '../../platform/clock';
 import { NativeProxy } from '../../sdk/NativeProxy';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
+import { FirstClickId } from '../../ui/redpoint/FirstClickId';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import { functionOpenSlot } from '../../ui/uiServices';
@@ -77,10 +78,6 @@ const callback = (fn: () => void) => new Callback(null, fn);
 const isCnEdition = () => LanguageManager.edition === Edition.CN;
 /** The server's date, "yyyy-mm-dd", as the art pop-up's mask stores it. */
 const serverDay = () => dateFormat(TimeUtil.getTimeByServerTime(), 'yyyy-mm-dd');
-
-/** First-click ids of the maze and the pet seal (the red-point framework names them too). */
-export const FIRST_CLICK_MAZE = 42;
-export const FIRST_CLICK_SEAL = 24;
 
 /** Pages hidden longer than this on iOS come back to a closed socket and the reload. */
 export const BACKGROUND_LIMIT = 210_000;
@@ -1355,8 +1352,8 @@ export class GameScene extends GameSceneUI {
       }
     }
     const user = player.userInfo;
-    if (user?.checkFunctionOpenFirstClick(FIRST_CLICK_MAZE)) {
-      user.changeFunctionOpenFirstClick(FIRST_CLICK_MAZE);
+    if (user?.checkFunctionOpenFirstClick(FirstClickId.MAZE)) {
+      user.changeFunctionOpenFirstClick(FirstClickId.MAZE);
       s.firstClick.reqFuncOpenSet();
     }
     if (!s.maze.mazeDic) {

@@ -17,6 +17,7 @@ import { getStage } from '../../engine/display/Stage';
 import type { Sprite } from '../../engine/display/Sprite';
 import { uiView } from '../../engine/layout/bases';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
+import { FirstClickId } from '../../ui/redpoint/FirstClickId';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import { functionOpenSlot } from '../../ui/uiServices';
@@ -25,8 +26,6 @@ import { mainSceneServices, type MainSceneServices } from './mainSceneServices';
 import { expBarWidth } from './mainScreenRules';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
-/** The pet seal's first-click id. */
-const FIRST_CLICK_SEAL = 24;
 const IN_ROOM_TIP = 2829;
 const NO_PET_TIP = 523;
 
@@ -243,8 +242,8 @@ export class MenuView extends MenuViewUI {
     if (UIManager.Singleton.checkCanNotOperate()) return;
     if (!this.isOpen(FunctionId.CATCH_PET) || this.inLadderRoom()) return;
     const user = Player.Singleton.userInfo;
-    if (user?.checkFunctionOpenFirstClick(FIRST_CLICK_SEAL)) {
-      user.changeFunctionOpenFirstClick(FIRST_CLICK_SEAL);
+    if (user?.checkFunctionOpenFirstClick(FirstClickId.SEAL)) {
+      user.changeFunctionOpenFirstClick(FirstClickId.SEAL);
       this.s.firstClick.reqFuncOpenSet();
     }
     this.s.windows.toggle('GameLayerPetCard');
