@@ -1,8 +1,12 @@
 // Configuration database: opening a data file of about 20 MB, memoised facade lookups, a bound
-// single-row query and a whole-table read.
+// single-row query and a whole-table read; and the memory held before and after the file is
+// opened the way the program opens it (fetched into the loader, opened from there).
 
+import v8 from 'node:v8';
+import vm from 'node:vm';
 import { buildDatabase } from '../scripts/data/buildDatabase';
-import { ConfigDatabase } from '../src/config/ConfigDatabase';
+import { CONFIG_DB_URL, ConfigDatabase, type ConfigFileLoader } from '../src/config/ConfigDatabase';
+import { Loader, type LoadSource } from '../src/engine/loader/Loader';
 import { MetaFacade } from '../src/config/MetaFacade';
 import { clearConfigCaches, readAll, uncached } from '../src/config/policies';
 import { defineTable, int, jsonOr, lang, text } from '../src/config/schema';
@@ -51,9 +55,78 @@ function fixtures() {
   return { mst_bench_item_meta: items, mst_language_meta: language, mst_filler_meta: filler };
 }
 
+interface Usage {
+  heap: number;
+  arrayBuffers: number;
+  external: number;
+}
+
+const MIB = 1024 * 1024;
+
+/** Memory in use once collected, after the current task (promise jobs hold values until then). */
+async function usage(gc: () => void): Promise<Usage> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  gc();
+  gc();
+  const m = process.memoryUsage();
+  return { heap: m.heapUsed / MIB, arrayBuffers: m.arrayBuffers / MIB, external: m.external / MIB };
+}
+
+/**
+ * The file fetched into the loader (whose source hands it over once, as a network fetch does)
+ * and opened from there; nothing else keeps it. Memory before the load, with the file in the
+ * loader, and once opened.
+ */
+async function openingMemory(file: () => Uint8Array): Promise<Figure[]> {
+  v8.setFlagsFromString('--expose-gc');
+  const gc = vm.runInNewContext('gc') as () => void;
+  const db = ConfigDatabase.Singleton;
+  db.close();
+  const before = await usage(gc);
+  let bytes: Uint8Array | null = file();
+  const source: LoadSource = {
+    fetch: () => {
+      const handed = bytes!;
+      bytes = null;
+      return Promise.resolve(
+        handed.buffer.slice(handed.byteOffset, handed.byteOffset + handed.byteLength),
+      );
+    },
+  };
+  const loader = new Loader(source);
+  await loader.load(CONFIG_DB_URL, null, null, 'arraybuffer');
+  const loaded = await usage(gc);
+  db.loader = loader as unknown as ConfigFileLoader;
+  db.init();
+  db.loader = null;
+  const opened = await usage(gc);
+  const at = (u: Usage, when: string): Figure[] => [
+    { name: `heap ${when}`, value: u.heap, unit: 'MiB' },
+    { name: `array buffers ${when}`, value: u.arrayBuffers, unit: 'MiB' },
+    { name: `external memory ${when}`, value: u.external, unit: 'MiB' },
+  ];
+  return [
+    ...at(before, 'before the load'),
+    ...at(loaded, 'with the file loaded, before opening'),
+    ...at(opened, 'once opened'),
+    {
+      name: 'array buffers once opened - with the file loaded (the engine keeps one copy)',
+      value: opened.arrayBuffers - loaded.arrayBuffers,
+      unit: 'MiB',
+    },
+    {
+      name: 'array buffers once opened / with the file loaded',
+      value: opened.arrayBuffers / loaded.arrayBuffers,
+      unit: 'x',
+    },
+  ];
+}
+
 export async function run(): Promise<Figure[]> {
   const SQL = await loadSqlEngine();
-  const bytes = buildDatabase(SQL, [...configTables, itemTable, fillerTable], fixtures());
+  const tables = [...configTables, itemTable, fillerTable];
+  const memory = await openingMemory(() => buildDatabase(SQL, tables, fixtures()));
+  const bytes = buildDatabase(SQL, tables, fixtures());
   const db = ConfigDatabase.Singleton;
 
   const open = timePerRun(() => db.init(bytes), 1000);
@@ -80,5 +153,6 @@ export async function run(): Promise<Figure[]> {
     { name: '1,000,000 memoised facade lookups', value: lookups, unit: 'ms' },
     { name: 'single-row bound query by key, uncached', value: single * 1000, unit: 'µs' },
     { name: `whole-table read of ${ITEMS} rows into records`, value: whole, unit: 'ms' },
+    ...memory,
   ];
 }

@@ -6,11 +6,15 @@ import type { SocketHost, TransportHandlers } from '../src/platform/socket/Socke
 import { writeFrame } from '../src/net/frame';
 import type { Figure } from './run';
 
-// The receive path: 100,000 mixed frames through the socket client (framing, decoding, matching,
-// push dispatch), fed in 1-byte pieces, in random pieces and merged, against plain protobufjs
-// decoding of the same bodies.
+// The receive path: 100,000 mixed small frames through the socket client (framing, decoding,
+// matching, push dispatch), fed one frame per message (as browsers deliver them), merged, in
+// random pieces and in 1-byte pieces, against plain protobufjs decoding of the same bodies where
+// they lie (views into the very buffers the receive path reads, so both touch the same memory).
+// Each case runs in alternating rounds with its plain decode, so a ratio compares two rates
+// measured at the same moments.
 
 const FRAMES = 100_000;
+const ROUNDS = 15;
 const pb = getPb();
 
 const samples: [string, Record<string, unknown>][] = [
@@ -68,7 +72,7 @@ function concat(parts: Uint8Array[]): Uint8Array {
   return out;
 }
 
-/** The receive path with nothing but a push counter behind it. */
+/** The receive path with nothing but a push counter behind it; `feed` is the host's callback. */
 function receiver(): { feed(piece: Uint8Array): void; count(): number } {
   let handlers: TransportHandlers | null = null;
   let pushes = 0;
@@ -80,32 +84,49 @@ function receiver(): { feed(piece: Uint8Array): void; count(): number } {
     timer: new Timer(),
     socketHost: () => host,
     push: { handleNTF: () => void pushes++ },
-    log: { Debug() {}, Error() {} },
+    // As in a normal run: the debug switch is on, the debug log writes nowhere.
+    log: { debugOn: false, Debug() {}, Error() {} },
   });
   void net.connect('bench://');
   handlers!.opened();
-  return { feed: (piece) => handlers!.message(piece), count: () => pushes };
+  return { feed: handlers!.message, count: () => pushes };
 }
 
-const RUNS = 5;
-
-/** The best of a few runs: frames per second of `body`, which handles FRAMES frames. */
-function bestRate(body: () => void): number {
-  let best = Infinity;
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    body();
-    best = Math.min(best, performance.now() - start);
-  }
-  return (FRAMES / best) * 1000;
+function timeOnce(body: () => void): number {
+  const start = performance.now();
+  body();
+  return performance.now() - start;
 }
 
-function receiveRate(pieces: Uint8Array[]): number {
-  return bestRate(() => {
+function receiveAll(pieces: Uint8Array[]): () => void {
+  return () => {
     const r = receiver();
-    for (const piece of pieces) r.feed(piece);
+    const feed = r.feed;
+    for (let i = 0; i < pieces.length; i++) feed(pieces[i]!);
     if (r.count() !== FRAMES) throw new Error(`handled ${r.count()} of ${FRAMES} frames`);
-  });
+  };
+}
+
+/** Views of the frame bodies inside `buffers`, which hold the frames whole and in order. */
+function bodiesIn(buffers: Uint8Array[], order: Sample[]): Uint8Array[] {
+  const bodies: Uint8Array[] = [];
+  let k = 0;
+  for (const buffer of buffers) {
+    for (let at = 0; at < buffer.length; k++) {
+      const size = order[k]!.frame.length;
+      bodies.push(buffer.subarray(at + 8, at + size));
+      at += size;
+    }
+  }
+  return bodies;
+}
+
+interface Case {
+  mode: string;
+  pieces: Uint8Array[];
+  /** The same bodies in the same memory, for the plain decode. */
+  bodies: Uint8Array[];
+  rounds: number;
 }
 
 export function run(): Figure[] {
@@ -113,35 +134,80 @@ export function run(): Figure[] {
   const rnd = random(7);
   const order = Array.from({ length: FRAMES }, () => kinds[Math.floor(rnd() * kinds.length)]!);
   const stream = concat(order.map((k) => k.frame));
+  const inStream = bodiesIn([stream], order);
 
-  const bytePieces = Array.from({ length: stream.length }, (_, i) => stream.subarray(i, i + 1));
+  // Each frame in a message of its own, as a browser's socket hands them over. A browser's
+  // message was just written, so it is warm in the cache: the samples' own frames stand in for
+  // it (100,000 copies made in advance would be cold, and time the memory instead of the code).
+  const perMessage = order.map((k) => k.frame);
+  const merged: Uint8Array[] = [];
+  for (let i = 0; i < FRAMES; i += 100)
+    merged.push(concat(order.slice(i, i + 100).map((k) => k.frame)));
   const randomPieces: Uint8Array[] = [];
   for (let at = 0; at < stream.length;) {
     const size = 1 + Math.floor(rnd() * 4096);
     randomPieces.push(stream.subarray(at, at + size));
     at += size;
   }
-  const merged: Uint8Array[] = [];
-  for (let i = 0; i < FRAMES; i += 100)
-    merged.push(concat(order.slice(i, i + 100).map((k) => k.frame)));
+  const bytePieces = Array.from({ length: stream.length }, (_, i) => stream.subarray(i, i + 1));
 
-  const decodeRate = bestRate(() => {
-    for (const k of order) k.type.decode(k.body);
-  });
-  const rates: [string, number][] = [
-    ['1-byte pieces', receiveRate(bytePieces)],
-    ['random pieces', receiveRate(randomPieces)],
-    ['merged', receiveRate(merged)],
+  const cases: Case[] = [
+    {
+      mode: 'one frame per message',
+      pieces: perMessage,
+      bodies: order.map((k) => k.body),
+      rounds: ROUNDS,
+    },
+    {
+      mode: 'merged, 100 frames per message',
+      pieces: merged,
+      bodies: bodiesIn(merged, order),
+      rounds: ROUNDS,
+    },
+    // Pieces of the stream: the bodies lie in the stream's own memory.
+    {
+      mode: 'random pieces of 1-4,096 bytes',
+      pieces: randomPieces,
+      bodies: inStream,
+      rounds: ROUNDS,
+    },
+    // Linear, and slow: no browser delivers these, so a few rounds do.
+    { mode: '1-byte pieces', pieces: bytePieces, bodies: inStream, rounds: 3 },
   ];
+  const figures: Figure[] = [];
+  for (const c of cases) {
+    const decode = (): void => {
+      for (let i = 0; i < FRAMES; i++) order[i]!.type.decode(c.bodies[i]!);
+    };
+    const receive = receiveAll(c.pieces);
+    // Best of the rounds for each; the two take turns, so both see the same moments.
+    let decodeBest = Infinity;
+    let receiveBest = Infinity;
+    for (let round = 0; round < c.rounds; round++) {
+      decodeBest = Math.min(decodeBest, timeOnce(decode));
+      receiveBest = Math.min(receiveBest, timeOnce(receive));
+    }
+    figures.push(
+      { name: `receive path, ${c.mode}`, value: rate(receiveBest), unit: 'frames/s' },
+      { name: `plain decode of the same bodies`, value: rate(decodeBest), unit: 'frames/s' },
+      {
+        name: `receive path, ${c.mode} / plain decode`,
+        value: decodeBest / receiveBest,
+        unit: 'x',
+      },
+    );
+  }
+  const bytes = (stream.length / FRAMES).toFixed(1);
   return [
     {
-      name: 'plain protobufjs decode of 100,000 mixed bodies',
-      value: decodeRate,
-      unit: 'frames/s',
+      name: `frames: ${FRAMES.toLocaleString('en')} of ${kinds.length} kinds, ${bytes} bytes on average`,
+      value: FRAMES,
+      unit: 'frames',
     },
-    ...rates.flatMap(([mode, rate]): Figure[] => [
-      { name: `receive path, ${mode}`, value: rate, unit: 'frames/s' },
-      { name: `receive path, ${mode} / plain decode`, value: rate / decodeRate, unit: 'x' },
-    ]),
+    ...figures,
   ];
+}
+
+function rate(ms: number): number {
+  return (FRAMES / ms) * 1000;
 }

@@ -99,6 +99,87 @@ describe('SocketClient framing', () => {
   });
 });
 
+describe('SocketClient reading', () => {
+  /**
+   * A reply to a waiting request, pushes, an unknown id and a body that does not decode, sent in
+   * `pieces`; what the program then sees, whatever the cuts.
+   */
+  async function receiveCut(cut: (stream: Uint8Array) => Uint8Array[]) {
+    const own = await openMemory();
+    const reply = own.fx.net.sendAndWait(pb.create('GetUserBagReq'));
+    const request = own.peer.take('GetUserBagReq');
+    const stream = merge(
+      own.peer.frame('KickUserNtf', { code: 1 }),
+      own.peer.frame('GetUserBagAck', {}, request.transId),
+      rawFrame(9, 0, [1, 2, 3]),
+      own.peer.frame('ErrorAck', { code: 7, message: '功能未开启' }),
+      rawFrame(32, 0, [0x08, 0xff]),
+      own.peer.frame('KickUserNtf', { code: 2 }),
+    );
+    for (const piece of cut(stream)) own.peer.send(piece);
+    const seen = {
+      pushes: own.fx.record.pushes.map((m) => [nameOf(m), m.code, m.message, m.transId]),
+      reply: nameOf(await reply),
+      bugs: own.fx.record.bugs.length,
+    };
+    own.fx.net.close();
+    return seen;
+  }
+
+  const at =
+    (...cuts: number[]) =>
+    (stream: Uint8Array) =>
+      [0, ...cuts, stream.length]
+        .slice(1)
+        .map((end, i, ends) => stream.slice(i ? ends[i - 1] : 0, end));
+
+  it('sees the same messages wherever the stream is cut', async () => {
+    const whole = await receiveCut((stream) => [stream]);
+    expect(whole).toEqual({
+      pushes: [
+        ['KickUserNtf', 1, undefined, 0],
+        ['ErrorAck', 7, '功能未开启', 0],
+        ['KickUserNtf', 2, undefined, 0],
+      ],
+      reply: 'GetUserBagAck',
+      bugs: 1,
+    });
+    const length = merge(kick(1)).length;
+    const cuts: ((stream: Uint8Array) => Uint8Array[])[] = [
+      (stream) => Array.from(stream, (b) => Uint8Array.of(b)),
+      (stream) =>
+        Array.from({ length: Math.ceil(stream.length / 5) }, (_, i) =>
+          stream.slice(i * 5, i * 5 + 5),
+        ),
+      // Node Buffers, as some hosts hand them over.
+      (stream) => [Buffer.from(stream.subarray(0, 30)), Buffer.from(stream.subarray(30))],
+    ];
+    for (let cut = 1; cut < 3 * length + 12; cut++) cuts.push(at(cut), at(cut, cut + 3));
+    for (const cut of cuts) expect(await receiveCut(cut)).toEqual(whole);
+  });
+
+  it('builds no debug line for a log that writes nowhere, and all of them for one that does', async () => {
+    const lines = async (debugOn: boolean | undefined) => {
+      const debug: unknown[][] = [];
+      const log = { debugOn, Debug: (...v: unknown[]) => debug.push(v), Error() {} };
+      const own = await openMemory({}, { log });
+      own.fx.net.send(pb.create('SysAppInBackRpt'));
+      own.peer.send(merge(own.peer.frame('KickUserNtf', { code: 1 }), rawFrame(9, 0, [])));
+      own.fx.net.setProtoCache(true);
+      own.peer.push('KickUserNtf', { code: 2 });
+      own.fx.net.close();
+      return debug.map((d) => d[0]);
+    };
+    expect(await lines(false)).toEqual([]);
+    expect(await lines(undefined)).toEqual([
+      'SocketClient send: ',
+      'SocketClient onMessageReceived: ',
+      'SocketClient --> onMessageReceived遗弃: 9',
+      'SocketClient 缓存 proto: ',
+    ]);
+  });
+});
+
 describe('SocketClient holding of pushes', () => {
   it('holds the pushes behind the first EnterGameAck and replays them in arrival order', async () => {
     const enter = fx.net.sendAndWait(pb.create('EnterGameReq'));

@@ -6,16 +6,26 @@
 import { ErrorReportType } from '../core/enums/ErrorReportType';
 import { Dictionary } from '../core/events/Dictionary';
 import { EventNames } from '../core/events/EventNames';
+import { reportError } from '../engine/core/errors';
+import type { ReceiveBuffer } from '../platform/socket/ReceiveBuffer';
 import {
   Socket,
   SocketEvent,
   type SocketCloseEvent,
   type SocketOpenEvent,
 } from '../platform/socket/Socket';
-import { HEADER_SIZE, MAX_FRAME_SIZE, takeFrame, writeFrame } from './frame';
+import protobuf from 'protobufjs/light.js';
+import {
+  FRAME_MALFORMED,
+  FrameCursor,
+  HEADER_SIZE,
+  MAX_FRAME_SIZE,
+  readFrame,
+  writeFrame,
+} from './frame';
 import type { NetServices } from './netServices';
-import { getPb, Pb, type AnyMsg } from './pb';
-import { loggable } from './socketLog';
+import { getPb, Pb, type AnyMsg, type MessageType } from './pb';
+import { holdsSecret, loggable } from './socketLog';
 
 export enum SocketType {
   Login = 0,
@@ -58,6 +68,25 @@ export class PendingRequest {
   }
 }
 
+const NO_BYTES = new Uint8Array(0);
+/** A plain reader holds nothing of its buffer but these fields (and a view made from it lazily). */
+const READER_FIELDS = 'buf,discardUnknown,len,pos,view';
+const readersReusable =
+  Object.keys(protobuf.Reader.create(NO_BYTES)).sort().join(',') === READER_FIELDS;
+
+type ReusableReader = protobuf.Reader & { view: DataView | null };
+
+/** An incoming message id as the receive step sees it. */
+interface IncomingKind {
+  type: MessageType;
+  name: string;
+  /** Shown in the debug log (the heartbeat's reply is not). */
+  logged: boolean;
+  entersGame: boolean;
+  /** Holds a secret: the debug line shows a masked copy. */
+  secret: boolean;
+}
+
 /** The two switches of the network facade that decide when pushes are held. */
 export interface PushHolding {
   isProtoCache(): boolean;
@@ -88,17 +117,43 @@ export class SocketClient {
   private ended = false;
   /** Unread bytes needed before the next frame is complete; below it a read is not parsed. */
   private awaited = 0;
+  /** Incoming message ids met so far, by id (a dense list: a sparse one is slow to index). */
+  private readonly kinds: (IncomingKind | null | undefined)[];
+  /** Set once open: bytes are read from then on. */
+  private receiving = false;
+  /** The read under way: the messages it dispatches, and the two switches as it began. */
+  private readyFirst: AnyMsg | null = null;
+  private readyMore: AnyMsg[] | null = null;
+  private holdingPushes = false;
+  private showingDebug = false;
+  /** The frame being read, and a reader over the received message that holds it. */
+  private readonly frame = new FrameCursor();
+  private reader = protobuf.Reader.create(NO_BYTES);
+  private readerReusable = false;
 
   constructor(
     private readonly holding: PushHolding,
     private readonly services: NetServices,
     private readonly pb: Pb = getPb(),
-  ) {}
+  ) {
+    let top = 0;
+    for (const id of Object.keys(pb.idMap)) top = Math.max(top, Number(id));
+    this.kinds = new Array<IncomingKind | null | undefined>(top + 1).fill(undefined);
+  }
 
   connect(url: string, type: SocketType): Promise<SocketOpenEvent> {
     if (this.socket) return Promise.reject(new Error('a SocketClient connects only once'));
     this.type = type;
-    const socket = (this.socket = new Socket(this.services.socketHost()));
+    const host = this.services.socketHost();
+    // Each message goes from the host's callback straight to the reader instead of through the
+    // socket's message event: most messages hold one small frame, and an event per message
+    // costs a good part of reading it.
+    const socket = (this.socket = new Socket((address, handlers) =>
+      host(address, {
+        ...handlers,
+        message: (data) => this.onData(data),
+      }),
+    ));
     this.closeCode = 0;
     this.closeReason = '';
     socket.once(SocketEvent.OPEN, this, this.onSocketOpen);
@@ -147,7 +202,7 @@ export class SocketClient {
   send(message: AnyMsg, wantReply = false): number {
     const name = Pb.nameOf(message);
     if (!name) throw new TypeError('SocketClient send: not a protocol message');
-    if (this.services.gm.showSocketDebug && name !== 'BeatHeartReq')
+    if (this.services.gm.showSocketDebug && this.debugLogOn() && name !== 'BeatHeartReq')
       this.services.log.Debug('SocketClient send: ', name, loggable(message));
     const id = this.pb.nameMap[name];
     if (id === undefined) throw new Error(`SocketClient send: ${name} has no message id`);
@@ -194,16 +249,22 @@ export class SocketClient {
     this.ntfArray = [];
     for (const message of held) {
       this.guard(() => this.services.push.handleNTF(message));
-      this.services.log.Debug(
-        'SocketClient 处理被缓存的 proto: ',
-        Pb.nameOf(message),
-        loggable(message),
-      );
+      if (this.debugLogOn())
+        this.services.log.Debug(
+          'SocketClient 处理被缓存的 proto: ',
+          Pb.nameOf(message),
+          loggable(message),
+        );
     }
   }
 
+  /** A debug line is built only for a log that writes it somewhere. */
+  private debugLogOn(): boolean {
+    return this.services.log.debugOn !== false;
+  }
+
   private onSocketOpen(event: SocketOpenEvent): void {
-    this.socket?.on(SocketEvent.MESSAGE, this, this.onMessageReceived);
+    this.receiving = true;
     const resolve = this.connectResolve;
     this.connectResolve = this.connectReject = null;
     resolve?.(event);
@@ -213,67 +274,197 @@ export class SocketClient {
     // The close event that follows settles everything.
   }
 
-  private onMessageReceived(): void {
-    const socket = this.socket;
-    if (!socket || this.ended || socket.input.bytesAvailable < this.awaited) return;
-    const ready: AnyMsg[] = [];
+  /** One message from the host. Before the open it is only kept (nothing is read yet). */
+  private onData(data: Uint8Array): void {
+    if (this.ended) return;
+    if (!this.receiving) {
+      this.socket!.input.append(data);
+      return;
+    }
+    try {
+      this.onMessageReceived(data);
+    } catch (error) {
+      // As for any listener of the socket: reported, and the connection's events go on.
+      reportError(error);
+    }
+  }
+
+  /**
+   * Reads every complete frame, classifies each (held or dispatched) and then dispatches, in
+   * arrival order. Frames that lie whole in the message are read where they are; a frame begun
+   * in an earlier message is completed in the socket's input with just the bytes it lacks.
+   */
+  private onMessageReceived(data: Uint8Array): void {
+    const input = this.socket!.input;
+    // Only a classified EnterGameAck changes these during a read.
+    this.holdingPushes = this.holding.isProtoCache();
+    this.showingDebug = this.services.gm.showSocketDebug && this.debugLogOn();
     let corrupt = false;
-    for (;;) {
-      const frame = takeFrame(socket.input);
-      if (typeof frame === 'number') {
-        this.awaited = socket.input.bytesAvailable + frame;
+    for (let at = 0; at < data.length && !corrupt;) {
+      if (input.bytesAvailable === 0) {
+        at = this.readInPlace(data, at);
+        if (at === data.length) break;
+        // What is left starts a frame that is not complete, or is malformed.
+        input.append(data.subarray(at));
+        corrupt = this.readBuffered(input);
         break;
       }
-      if ('malformed' in frame) {
-        this.reportProtoError(
-          new Error(`frame ${frame.id} of total length ${frame.totalLength}, below its header`),
-        );
-        corrupt = true;
-        break;
-      }
-      const type = this.pb.typeOfId(frame.id);
-      if (!type) {
-        // Skipped; the frames behind it in this read are still handled.
-        this.services.log.Debug('SocketClient --> onMessageReceived遗弃: ' + frame.id);
-        continue;
-      }
-      let message: AnyMsg;
-      try {
-        message = type.decode(frame.body) as unknown as AnyMsg;
-      } catch (error) {
-        this.reportProtoError(error);
-        continue;
-      }
-      message.transId = frame.transId;
-      this.classify(type.name, message, ready);
+      const lacking = Math.max(1, this.awaited - input.bytesAvailable);
+      const end = Math.min(data.length, at + lacking);
+      input.append(at === 0 && end === data.length ? data : data.subarray(at, end));
+      at = end;
+      if (input.bytesAvailable >= this.awaited) corrupt = this.readBuffered(input);
     }
-    for (const message of ready) {
-      try {
-        this.dispatch(message);
-      } catch (error) {
-        this.reportProtoError(error);
-      }
-    }
+    const first = this.readyFirst;
+    const more = this.readyMore;
+    this.readyFirst = null;
+    this.readyMore = null;
+    if (first !== null) this.dispatchGuarded(first);
+    if (more !== null) for (const message of more) this.dispatchGuarded(message);
     if (corrupt) this.dropCorrupt();
   }
 
-  private classify(name: string, message: AnyMsg, ready: AnyMsg[]): void {
-    if (this.holding.isProtoCache() && !this.reqInfoDict.containN(message.transId)) {
-      this.services.log.Debug('SocketClient 缓存 proto: ', name, loggable(message));
+  /** Reads the whole, well-formed frames of `data` from `at` on; gives where it stopped. */
+  private readInPlace(data: Uint8Array, from: number): number {
+    const frame = this.frame;
+    const length = data.length;
+    let at = from;
+    while (length - at >= HEADER_SIZE) {
+      const totalLength = (data[at + 6]! << 8) | data[at + 7]!;
+      // A malformed frame is left to the buffered read, which reports it.
+      if (totalLength < HEADER_SIZE || length - at < totalLength) break;
+      frame.id = (data[at]! << 8) | data[at + 1]!;
+      frame.transId =
+        data[at + 2]! * 0x1000000 + ((data[at + 3]! << 16) | (data[at + 4]! << 8) | data[at + 5]!);
+      frame.totalLength = totalLength;
+      frame.bytes = data;
+      frame.start = at + HEADER_SIZE;
+      frame.end = at + totalLength;
+      at += totalLength;
+      this.take(frame);
+    }
+    return at;
+  }
+
+  /** Reads the complete frames in the socket's input; true when a malformed one ends the stream. */
+  private readBuffered(input: ReceiveBuffer): boolean {
+    const frame = this.frame;
+    for (;;) {
+      const status = readFrame(input, frame);
+      if (status > 0) {
+        this.awaited = input.bytesAvailable + status;
+        return false;
+      }
+      if (status === FRAME_MALFORMED) {
+        this.reportProtoError(
+          new Error(`frame ${frame.id} of total length ${frame.totalLength}, below its header`),
+        );
+        return true;
+      }
+      this.take(frame);
+    }
+  }
+
+  /** Decodes one frame and classifies it: held, or added to this read's dispatch. */
+  private take(frame: FrameCursor): void {
+    let kind = this.kinds[frame.id];
+    if (kind === undefined) kind = this.kindOf(frame.id);
+    if (!kind) {
+      // Skipped; the frames behind it in this read are still handled.
+      if (this.debugLogOn())
+        this.services.log.Debug('SocketClient --> onMessageReceived遗弃: ' + frame.id);
+      return;
+    }
+    const message = this.decode(kind.type, frame);
+    if (!message) return;
+    const transId = frame.transId;
+    // 0 (a push) is the messages' default, read from their prototype as the library keeps the
+    // default of every field; a reply's id is its own.
+    if (transId !== 0) message.transId = transId;
+    if (this.holdingPushes && !this.reqInfoDict.containN(transId)) {
+      if (this.debugLogOn())
+        this.services.log.Debug('SocketClient 缓存 proto: ', kind.name, loggable(message));
       this.ntfArray.push(message);
       return;
     }
-    ready.push(message);
-    if (this.services.gm.showSocketDebug && name !== 'BeatHeartAck')
-      this.services.log.Debug('SocketClient onMessageReceived: ', name, loggable(message));
-    if (name === 'EnterGameAck' && !this.holding.isHandleEnterGameAck()) {
+    if (this.readyFirst === null) this.readyFirst = message;
+    else (this.readyMore ??= []).push(message);
+    if (this.showingDebug && kind.logged) {
+      const shown = kind.secret ? loggable(message) : message;
+      this.services.log.Debug('SocketClient onMessageReceived: ', kind.name, shown);
+    }
+    if (kind.entersGame && !this.holding.isHandleEnterGameAck()) {
       this.holding.setHandleEnterGameAck(true);
       this.holding.setProtoCache(true);
+      this.holdingPushes = this.holding.isProtoCache();
+    }
+  }
+
+  /** What the receive step needs of a message id, looked up once per id; null for an unknown id. */
+  private kindOf(id: number): IncomingKind | null {
+    const type = this.pb.typeOfId(id);
+    const name = type?.name ?? '';
+    // Set once per type: the default transaction id of its messages (see take).
+    if (type && !Object.hasOwn(type.ctor.prototype, 'transId'))
+      (type.ctor.prototype as { transId?: number }).transId = 0;
+    const kind = type && {
+      type,
+      name,
+      logged: name !== 'BeatHeartAck',
+      entersGame: name === 'EnterGameAck',
+      secret: holdsSecret(type),
+    };
+    if (id < this.kinds.length) this.kinds[id] = kind;
+    return kind;
+  }
+
+  /**
+   * A reader over `bytes`: the last one turned to them where that is safe (a plain reader and a
+   * plain byte array), else a new one (a Node Buffer gets the library's own reader for Buffers).
+   */
+  private readerOver(bytes: Uint8Array): protobuf.Reader {
+    if (this.readerReusable && bytes.constructor === Uint8Array) {
+      const reader = this.reader as ReusableReader;
+      reader.buf = bytes;
+      reader.view = null;
+      return reader;
+    }
+    const reader = (this.reader = protobuf.Reader.create(bytes));
+    this.readerReusable =
+      readersReusable && bytes.constructor === Uint8Array && reader.constructor === protobuf.Reader;
+    return reader;
+  }
+
+  /** Decodes the body where it lies; a body that does not decode is reported and skipped. */
+  private decode(type: MessageType, frame: FrameCursor): AnyMsg | null {
+    let reader = this.reader;
+    if (reader.buf !== frame.bytes) reader = this.readerOver(frame.bytes);
+    reader.pos = frame.start;
+    reader.len = frame.end;
+    try {
+      return type.decode(reader) as unknown as AnyMsg;
+    } catch {
+      // Decoded again from the body's own bytes, so the report names positions in the body.
+      try {
+        return type.decode(frame.bytes.subarray(frame.start, frame.end)) as unknown as AnyMsg;
+      } catch (error) {
+        this.reportProtoError(error);
+        return null;
+      }
+    }
+  }
+
+  private dispatchGuarded(message: AnyMsg): void {
+    try {
+      this.dispatch(message);
+    } catch (error) {
+      this.reportProtoError(error);
     }
   }
 
   private dispatch(message: AnyMsg): void {
-    const request = this.reqInfoDict.getN(message.transId);
+    // No lookup while nothing waits: most incoming messages are pushes.
+    const request = this.reqInfoDict.size > 0 ? this.reqInfoDict.getN(message.transId) : undefined;
     if (!request) {
       this.services.push.handleNTF(message);
       return;

@@ -52,6 +52,8 @@ export interface NetEvents {
 }
 
 export interface NetLog {
+  /** False while Debug writes nowhere: the socket client then builds no debug line. */
+  readonly debugOn?: boolean;
   Debug(...values: unknown[]): void;
   Error(...values: unknown[]): void;
 }

@@ -101,6 +101,11 @@ function masked(value: unknown, type: MessageType): unknown {
   return out;
 }
 
+/** Whether messages of `type` hold a secret at any depth (else a debug line shows them as they are). */
+export function holdsSecret(type: MessageType): boolean {
+  return planOf(type) !== null;
+}
+
 /** The message as a debug line may show it: itself when it holds no secret, else a masked copy. */
 export function loggable(message: AnyMsg): unknown {
   const type = message?.$type;

@@ -106,6 +106,43 @@ describe('EventCenter duplicates', () => {
   });
 });
 
+describe('EventCenter long queues', () => {
+  it('keep the duplicate rule and the raise order while they fill and drain', () => {
+    const { calls, listen } = recorder();
+    ec.on('A', null, listen('L'));
+    for (let i = 0; i < 100; i++) expect(ec.event('A', i % 2 ? i : String(i))).toBe(true);
+    expect([ec.event('A', '5'), ec.event('A', 4), ec.event('A', '4.0'), ec.event('B', 4)]).toEqual([
+      false,
+      false,
+      true,
+      true,
+    ]);
+    for (let n = 0; n < 20; n++) tick();
+    // 0..39 are out; what was delivered may come again, what waits may not.
+    expect([ec.event('A', 3), ec.event('A', '97'), ec.event('A', 99)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    while (ec.eventList!.length > 0) tick();
+    const delivered = calls.map((c) => c[1]);
+    expect(delivered.slice(0, 100)).toEqual(
+      Array.from({ length: 100 }, (_, i) => (i % 2 ? i : String(i))),
+    );
+    expect(delivered.slice(100)).toEqual(['4.0', 3]);
+    expect(ec.event('A', 99)).toBe(true);
+  });
+
+  it('follow an edit of the pending list made from outside', () => {
+    for (let i = 0; i < 40; i++) ec.event('A', i);
+    ec.eventList!.length = 0;
+    expect(ec.event('A', 7)).toBe(true);
+    ec.eventList!.push({ name: 'A', arg: 8 });
+    for (let i = 100; i < 140; i++) ec.event('A', i);
+    expect([ec.event('A', 8), ec.event('A', 7)]).toEqual([false, false]);
+  });
+});
+
 describe('EventCenter queue', () => {
   it('delivers two events per tick, in the order raised, nothing within the raising call', () => {
     const { calls, listen } = recorder();

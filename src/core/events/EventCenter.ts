@@ -6,6 +6,9 @@ import type { Method } from '../../engine/core/Callback';
 import type { Disposable } from '../../engine/core/Disposable';
 import { ListenerLists } from '../../engine/core/ListenerLists';
 import { timer } from '../../engine/core/Timer';
+import { PendingEventIndex, sameEventArg } from './PendingEventIndex';
+
+export { sameEventArg } from './PendingEventIndex';
 
 export type EventName = string | number;
 
@@ -15,20 +18,9 @@ export interface QueuedEvent {
 }
 
 const TICK_MS = 3;
-
-/**
- * Equality of a pending event's argument and a new one: absent equals null; objects and lists by
- * identity; plain values after conversion ("5" equals 5, NaN nothing); an object against a plain
- * value by its text form. Loose equality is exactly that rule; an object that cannot be turned
- * into text equals no plain value.
- */
-export function sameEventArg(a: unknown, b: unknown): boolean {
-  try {
-    return a == b;
-  } catch {
-    return false;
-  }
-}
+/** A queue this long gets a duplicate index; it is dropped once the queue is back below the other. */
+const INDEX_FROM = 32;
+const DROP_INDEX_BELOW = 8;
 
 export class EventCenter {
   static readonly Singleton = new EventCenter();
@@ -39,6 +31,13 @@ export class EventCenter {
   eventList: QueuedEvent[] | null = null;
 
   private registry = new ListenerLists();
+  /**
+   * The pending arguments of each name, for finding a duplicate without a scan; kept only while
+   * the queue is long (a short one is scanned, which costs less).
+   */
+  private pending: Map<string, PendingEventIndex> | null = null;
+  /** Entries the index holds; differs from the queue's length only after an outside edit. */
+  private indexed = 0;
 
   /**
    * Registers `method` on `caller` for `name`; `args` come before the event's own argument.
@@ -83,12 +82,29 @@ export class EventCenter {
       queue = this.eventList = [];
       timer.loop(TICK_MS, this, this.tick);
     }
-    for (let i = 0; i < queue.length; i++) {
-      const pending = queue[i]!;
-      if (pending.name === key && sameEventArg(pending.arg, arg)) return false;
+    let pending = this.pending;
+    if (pending || queue.length >= INDEX_FROM) {
+      if (!pending || queue.length !== this.indexed) pending = this.reindex(queue);
+      let index = pending.get(key);
+      if (immediate) {
+        if (index?.has(arg)) return false;
+        this.deliver(key, arg);
+        return true;
+      }
+      if (!index) pending.set(key, (index = new PendingEventIndex()));
+      if (!index.addIfNew(arg)) return false;
+      this.indexed++;
+    } else {
+      for (let i = 0; i < queue.length; i++) {
+        const waiting = queue[i]!;
+        if (waiting.name === key && sameEventArg(waiting.arg, arg)) return false;
+      }
+      if (immediate) {
+        this.deliver(key, arg);
+        return true;
+      }
     }
-    if (immediate) this.deliver(key, arg);
-    else queue.push({ name: key, arg });
+    queue.push({ name: key, arg });
     return true;
   }
 
@@ -116,6 +132,8 @@ export class EventCenter {
     timer.clear(this, this.tick);
     this.registry = new ListenerLists();
     this.eventList = null;
+    this.pending = null;
+    this.indexed = 0;
   }
 
   private tick(): void {
@@ -123,8 +141,35 @@ export class EventCenter {
     // A failing listener leaves here; the timer reports it and the rest stay queued.
     for (let n = 0; n < this.concurrent && queue.length > 0; n++) {
       const next = queue.shift()!;
+      if (this.pending) this.unindex(next, queue);
       this.deliver(next.name, next.arg);
     }
+  }
+
+  private unindex(event: QueuedEvent, queue: readonly QueuedEvent[]): void {
+    const pending = this.pending!;
+    if (queue.length < DROP_INDEX_BELOW) {
+      this.pending = null;
+      return;
+    }
+    // After an outside edit of the queue the next raise builds the index again.
+    if (queue.length + 1 !== this.indexed) return;
+    const index = pending.get(event.name)!;
+    index.remove(event.arg);
+    this.indexed--;
+    if (index.size === 0) pending.delete(event.name);
+  }
+
+  /** Builds the index from the queue: it has grown long, or code outside has edited it. */
+  private reindex(queue: readonly QueuedEvent[]): Map<string, PendingEventIndex> {
+    const pending = new Map<string, PendingEventIndex>();
+    for (const { name, arg } of queue) {
+      let index = pending.get(name);
+      if (!index) pending.set(name, (index = new PendingEventIndex()));
+      index.add(arg);
+    }
+    this.indexed = queue.length;
+    return (this.pending = pending);
   }
 
   private deliver(name: string, arg: unknown): void {

@@ -15,6 +15,11 @@ export class LogUtil {
     output = console;
   }
 
+  /** Whether Debug writes anywhere; while it does not, callers may skip building what they pass. */
+  static get debugOn(): boolean {
+    return output !== null;
+  }
+
   static Debug(...values: unknown[]): void {
     output?.log(...values);
   }

@@ -3,6 +3,7 @@
 
 import type { Texture } from '../loader/Texture';
 import type { TextLine } from '../text/TextLayout';
+import { sceneChanged } from './sceneChanges';
 
 export interface FillStyle {
   fillColor?: string | null;
@@ -57,12 +58,14 @@ export class Graphics {
   clear(): this {
     this.commands.length = 0;
     this.version++;
+    sceneChanged();
     return this;
   }
 
   add(cmd: DrawCommand): this {
     this.commands.push(cmd);
     this.version++;
+    sceneChanged();
     return this;
   }
 

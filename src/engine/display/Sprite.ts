@@ -18,6 +18,8 @@ import type { Filter } from './Filter';
 import { Matrix, Point, Rectangle, type PointLike } from './geom';
 import { Graphics } from './Graphics';
 import type { HitArea } from './HitArea';
+import { sceneChanged } from './sceneChanges';
+import type { TransformList } from './TransformList';
 
 const NO_CHILDREN: readonly Sprite[] = Object.freeze([]);
 const POINTER_EVENTS = [
@@ -45,20 +47,20 @@ function runShow(this: Sprite): void {
 }
 
 export class Sprite extends EventDispatcher {
+  // What every frame's setters touch, at the front of the node (one cache line with its header).
+  /** The transform list this node is an entry of (see TransformList), and its entry there. */
+  private _tl: TransformList | null = null;
+  private _ti = -1;
+  private localDirty = true;
+  private _visible = true;
   name = '';
+  // A plain field: tweens write it every frame, and a setter would cost them several times as
+  // much. The renderer notes the alpha it drew with instead (see TransformList.alphasChanged).
   alpha = 1;
-  visible = true;
   /** Empty areas pass input through: only children (or a hit area) catch it. */
   mouseThrough = false;
   /** Replaces the box as this node's touch area; also limits its children's. */
   hitArea: HitArea | Rectangle | null = null;
-  /** Shows the content through this window of local space, placed at the origin. */
-  scrollRect: Rectangle | null = null;
-  /** Content is visible only where the mask node draws (mask in this node's space). */
-  mask: Sprite | null = null;
-  filters: Filter[] | null = null;
-  /** Drawn at the origin under the graphics; animations swap it per frame. */
-  texture: Texture | null = null;
   parent: Sprite | null = null;
   destroyed = false;
 
@@ -89,8 +91,77 @@ export class Sprite extends EventDispatcher {
   private _graphics: Graphics | null = null;
   /** null: default; true: set (the node catches input); false: set off. */
   protected _mouse: boolean | null = null;
-  private localDirty = true;
   private readonly local = new Matrix();
+  private _scrollRect: Rectangle | null = null;
+  private _mask: Sprite | null = null;
+  private _filters: Filter[] | null = null;
+  private _texture: Texture | null = null;
+
+  get visible(): boolean {
+    return this._visible;
+  }
+  set visible(v: boolean) {
+    if (v === this._visible) return;
+    this._visible = v;
+    this._tl?.setHidden(this._ti, !v);
+    sceneChanged();
+  }
+
+  /** Content is visible only where the mask node draws (mask in this node's space). */
+  get mask(): Sprite | null {
+    return this._mask;
+  }
+  set mask(m: Sprite | null) {
+    this._mask = m;
+    sceneChanged();
+  }
+
+  get filters(): Filter[] | null {
+    return this._filters;
+  }
+  set filters(f: Filter[] | null) {
+    this._filters = f;
+    sceneChanged();
+  }
+
+  /** Drawn at the origin under the graphics; animations swap it per frame. */
+  get texture(): Texture | null {
+    return this._texture;
+  }
+  set texture(t: Texture | null) {
+    if (t === this._texture) return;
+    this._texture = t;
+    sceneChanged();
+  }
+
+  /** Shows the content through this window of local space, placed at the origin. */
+  get scrollRect(): Rectangle | null {
+    return this._scrollRect;
+  }
+  set scrollRect(r: Rectangle | null) {
+    const had = this._scrollRect !== null;
+    this._scrollRect = r;
+    if (had !== (r !== null)) this._tl?.setScrolls(this._ti, r !== null);
+    sceneChanged();
+  }
+
+  /** @internal This node's entry in `list`, or -1. */
+  transformIndex(list: TransformList): number {
+    return this._tl === list ? this._ti : -1;
+  }
+
+  /** @internal */
+  enterTransformList(list: TransformList, index: number): void {
+    this._tl = list;
+    this._ti = index;
+  }
+
+  /** @internal */
+  leaveTransformList(list: TransformList): void {
+    if (this._tl !== list) return;
+    this._tl = null;
+    this._ti = -1;
+  }
 
   // ---- transform
 
@@ -101,6 +172,8 @@ export class Sprite extends EventDispatcher {
     if (v !== this._x) {
       this._x = v;
       this.localDirty = true;
+      this._tl?.setX(this._ti, v);
+      sceneChanged();
     }
   }
 
@@ -111,6 +184,8 @@ export class Sprite extends EventDispatcher {
     if (v !== this._y) {
       this._y = v;
       this.localDirty = true;
+      this._tl?.setY(this._ti, v);
+      sceneChanged();
     }
   }
 
@@ -121,6 +196,8 @@ export class Sprite extends EventDispatcher {
     if (v !== this._scaleX) {
       this._scaleX = v;
       this.localDirty = true;
+      this._tl?.setScaleX(this._ti, v);
+      sceneChanged();
       this.parentRelayout();
     }
   }
@@ -132,6 +209,8 @@ export class Sprite extends EventDispatcher {
     if (v !== this._scaleY) {
       this._scaleY = v;
       this.localDirty = true;
+      this._tl?.setScaleY(this._ti, v);
+      sceneChanged();
       this.parentRelayout();
     }
   }
@@ -144,6 +223,8 @@ export class Sprite extends EventDispatcher {
     if (v !== this._rotation) {
       this._rotation = v;
       this.localDirty = true;
+      this._tl?.setRotation(this._ti, v);
+      sceneChanged();
     }
   }
 
@@ -154,6 +235,8 @@ export class Sprite extends EventDispatcher {
     if (v !== this._pivotX) {
       this._pivotX = v;
       this.localDirty = true;
+      this._tl?.setPivotX(this._ti, v);
+      sceneChanged();
     }
   }
 
@@ -164,6 +247,8 @@ export class Sprite extends EventDispatcher {
     if (v !== this._pivotY) {
       this._pivotY = v;
       this.localDirty = true;
+      this._tl?.setPivotY(this._ti, v);
+      sceneChanged();
     }
   }
 
@@ -442,6 +527,7 @@ export class Sprite extends EventDispatcher {
   }
   set graphics(g: Graphics | null) {
     this._graphics = g;
+    sceneChanged();
   }
 
   /** The drawing if one was made; the renderer reads this to skip empty nodes. */
@@ -457,6 +543,7 @@ export class Sprite extends EventDispatcher {
     if (v === this._zOrder) return;
     this._zOrder = v;
     if (this.parent) this.parent._drawOrder = null;
+    sceneChanged();
   }
 
   /** Children in the order they are drawn (and, reversed, hit). */
@@ -531,12 +618,15 @@ export class Sprite extends EventDispatcher {
       list.splice(from, 1);
       list.splice(Math.max(0, Math.min(index, list.length)), 0, child);
       this._drawOrder = null;
+      sceneChanged();
       return child;
     }
     if (child.parent) child.parent.removeChild(child);
     list.splice(Math.max(0, Math.min(index, list.length)), 0, child);
     child.parent = this;
     this._drawOrder = null;
+    if (this._tl) this._tl.structureChanged = true;
+    sceneChanged();
     child.event(EventType.ADDED, this);
     if (this._active && child.parent === this) child.setActive(true);
     if (child.layoutFlags) child.applyRelational();
@@ -561,6 +651,7 @@ export class Sprite extends EventDispatcher {
     this._children.splice(index, 1);
     this._drawOrder = null;
     child.parent = null;
+    if (this._tl) this._tl.structureChanged = true;
     if (child._active) child.setActive(false);
     child.event(EventType.REMOVED, this);
     return child;

@@ -8,6 +8,7 @@ import { EventType } from './EventType';
 import { Point } from './geom';
 import { NodeEvent } from './NodeEvent';
 import { Sprite } from './Sprite';
+import { TransformList } from './TransformList';
 
 export type ScaleMode = 'showall' | 'fixedwidth' | 'fixedheight' | 'noscale';
 export type AlignH = 'left' | 'center' | 'right';
@@ -80,6 +81,7 @@ export class Stage extends Sprite {
   /** Last pointer position, in stage space. */
   readonly lastPointer = new Point();
 
+  private _transforms: TransformList | null = null;
   private _scaleMode: ScaleMode = 'showall';
   private _alignH: AlignH = 'center';
   private _alignV: AlignV = 'middle';
@@ -103,6 +105,22 @@ export class Stage extends Sprite {
 
   override get isStage(): boolean {
     return true;
+  }
+
+  /**
+   * The world matrices of everything on the stage, kept up to date by `updateTransforms`; the
+   * renderer draws with them. Made by the first pass.
+   */
+  get transforms(): TransformList | null {
+    return this._transforms;
+  }
+
+  /**
+   * The per-frame transform pass: brings every visible node's world matrix (in stage space) up
+   * to date, computing again only what changed since the last pass. Gives the nodes visited.
+   */
+  updateTransforms(): number {
+    return (this._transforms ??= new TransformList(this)).update();
   }
 
   get scaleMode(): ScaleMode {

@@ -128,6 +128,10 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
   listen(window, 'focus', () => stage.setFocus(true));
   listen(window, 'blur', () => stage.setFocus(false));
   listen(document, 'visibilitychange', () => stage.setVisibility(!document.hidden));
+  // What the renderer cannot see change: glyphs of a font that arrived, a context given back.
+  if (document.fonts)
+    listen(document.fonts as unknown as HTMLElement, 'loadingdone', () => renderer.invalidate());
+  listen(canvas, 'contextrestored', () => renderer.invalidate());
 
   const frame = (now: number) => {
     if (!running) return;

@@ -1,21 +1,32 @@
-// Draws the display tree on a 2-D canvas each frame: transforms, alpha, visibility, draw order,
-// clipping by scroll windows and masks, textures (trimmed frames, nine-slice grids), text,
-// vector graphics, colour filters and placeholders for missing art. Browser only.
+// Draws the display tree on a 2-D canvas: transforms, alpha, visibility, draw order, clipping by
+// scroll windows and masks, textures (trimmed frames, nine-slice grids), text, vector graphics,
+// colour filters and placeholders for missing art. Browser only.
+//
+// Per frame it costs little more than the canvas calls themselves: world matrices come from the
+// stage's transform pass, canvas state is set only when it differs, a node whose drawing lies
+// outside the visible area issues no call, a label's text stays a bitmap while it and its place
+// on the pixel grid stay the same, and a frame in which nothing changed draws nothing at all.
 
 import type { ColorMatrixFilter, Filter } from '../display/Filter';
 import { Matrix } from '../display/geom';
-import type { DrawCommand } from '../display/Graphics';
+import type { DrawCommand, Graphics } from '../display/Graphics';
+import { scene } from '../display/sceneChanges';
 import type { Sprite } from '../display/Sprite';
 import type { Stage } from '../display/Stage';
-import { placeholderLabel, type Texture } from '../loader/Texture';
+import type { TransformList } from '../display/TransformList';
+import { placeholderLabel, type Texture, type TextureSource } from '../loader/Texture';
+import { CanvasState } from './CanvasState';
+import { TextCache } from './TextCache';
+import { drawTextLines } from './textLines';
 
 type Ctx = CanvasRenderingContext2D;
+type TextCommand = Extract<DrawCommand, { kind: 'text' }>;
 
 const DEG = Math.PI / 180;
+/** Culled drawing keeps this many device pixels of margin, for anti-aliased edges. */
+const CULL_MARGIN = 2;
 
-export function fontString(font: string, size: number, bold: boolean, italic: boolean): string {
-  return `${italic ? 'italic ' : ''}${bold ? 'bold ' : ''}${size}px ${font}`;
-}
+export { fontString } from './textLines';
 
 /** A stable tint per path, so the same missing picture always looks the same. */
 function tintOf(url: string): string {
@@ -29,6 +40,23 @@ export interface RenderStats {
   nodes: number;
   /** Draw calls issued in the last frame. */
   draws: number;
+  /** Nodes whose drawing lay outside the visible area and issued no call. */
+  culled: number;
+  /** Whether the last frame was skipped because nothing had changed. */
+  skipped: boolean;
+}
+
+/** A box in device pixels. */
+interface Box {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** The drawing of a Graphics as a local box, padded for line widths and glyph overhang. */
+interface DrawnBounds extends Box {
+  version: number;
 }
 
 export class CanvasRenderer {
@@ -36,14 +64,42 @@ export class CanvasRenderer {
   /** Device pixels per CSS pixel. */
   pixelRatio = 1;
   background = '#000000';
-  readonly stats: RenderStats = { nodes: 0, draws: 0 };
-  private matrices: Matrix[] = [];
+  /** Skip drawing that lies outside the visible area. Off only to compare pixels. */
+  culling = true;
+  /** Keep label text as bitmaps between frames, and skip frames without change. Off only to compare pixels. */
+  caching = true;
+  readonly stats: RenderStats = { nodes: 0, draws: 0, culled: 0, skipped: false };
+  private state: CanvasState;
+  private readonly mainState: CanvasState;
+  private list: TransformList | null = null;
+  /** Device pixels per stage pixel in the frame being drawn. */
+  private scale = 1;
+  private readonly device = new Matrix();
+  private computed: Matrix[] = [];
   private contentMatrices: Matrix[] = [];
   private maskMatrices: Matrix[] = [];
+  /** The area that can still show anything: the canvas, narrowed by enclosing scroll windows. */
+  private clip: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  private clips: Box[] = [];
   private filterSvg: SVGSVGElement | null = null;
   private filterIds = new Map<string, string>();
+  private filterTexts = new WeakMap<readonly Filter[], { parent: string; text: string }>();
   private scratchCanvases: HTMLCanvasElement[] = [];
   private maskLevel = 0;
+  private bounds = new WeakMap<Graphics, DrawnBounds>();
+  private readonly texts: TextCache;
+  // What the last drawn frame was made from; a frame that matches all of it draws nothing.
+  private drawnVersion = -1;
+  private drawnWidth = 0;
+  private drawnHeight = 0;
+  private drawnScale = 0;
+  private drawnBackground = '';
+  /** The images drawn in the last frame, by texture or atlas page; null for a placeholder. */
+  private drawnImages = new Map<Texture, TextureSource | null>();
+  private lastImageKey: Texture | null = null;
+  /** Nodes drawn outside the transform list (a mask's), with the alpha each was drawn with. */
+  private offListNodes: Sprite[] = [];
+  private offListAlphas: number[] = [];
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -52,6 +108,8 @@ export class CanvasRenderer {
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('2-D canvas context unavailable');
     this.ctx = ctx;
+    this.state = this.mainState = new CanvasState(ctx);
+    this.texts = new TextCache();
   }
 
   /** Sizes and places the canvas for the stage's fit and the device pixel ratio. */
@@ -70,28 +128,158 @@ export class CanvasRenderer {
     style.height = `${s.canvasHeight}px`;
   }
 
-  render(): void {
-    const ctx = this.ctx;
-    this.stats.nodes = 0;
-    this.stats.draws = 0;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.filter = 'none';
-    ctx.fillStyle = this.background;
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
-    const scale = this.stage.canvasScale * this.pixelRatio;
-    const base = this.matrixAt(this.matrices, 0).setTo(scale, 0, 0, scale, 0, 0);
-    this.drawChildren(this.stage, base, 1, 'none', 1);
+  /** Draws the next frame in full, whatever changed (after something the renderer cannot see). */
+  invalidate(): void {
+    this.drawnVersion = -1;
   }
 
-  /** World matrix of the node drawn at each depth; siblings reuse their level. */
+  render(): void {
+    const stage = this.stage;
+    stage.updateTransforms();
+    const scale = stage.canvasScale * this.pixelRatio;
+    const stats = this.stats;
+    if (this.caching && this.unchanged(scale)) {
+      stats.nodes = 0;
+      stats.draws = 0;
+      stats.culled = 0;
+      stats.skipped = true;
+      return;
+    }
+    stats.nodes = 0;
+    stats.draws = 0;
+    stats.culled = 0;
+    stats.skipped = false;
+    this.drawnImages.clear();
+    this.lastImageKey = null;
+    this.offListNodes.length = 0;
+    this.offListAlphas.length = 0;
+    this.list = stage.transforms;
+    this.scale = scale;
+    const ctx = this.ctx;
+    const state = this.state;
+    // A fresh frame: the canvas may have been resized (which resets its state) or drawn on.
+    state.reset();
+    state.transform(1, 0, 0, 1, 0, 0);
+    state.alpha(1);
+    state.filter('none');
+    state.fill(this.background);
+    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    const clip = this.clip;
+    clip.x0 = 0;
+    clip.y0 = 0;
+    clip.x1 = this.canvas.width;
+    clip.y1 = this.canvas.height;
+    const caching = this.caching;
+    if (caching) this.texts.beginFrame();
+    const order = stage.drawOrder;
+    for (let i = 0; i < order.length; i++) this.drawNode(order[i]!, null, 1, 'none', 0);
+    if (caching) this.texts.endFrame();
+    this.drawnVersion = scene.version;
+    this.drawnWidth = this.canvas.width;
+    this.drawnHeight = this.canvas.height;
+    this.drawnScale = scale;
+    this.drawnBackground = this.background;
+  }
+
+  /** Whether the last frame still stands: nothing it was drawn from has changed since. */
+  private unchanged(scale: number): boolean {
+    if (
+      scene.version !== this.drawnVersion ||
+      this.canvas.width !== this.drawnWidth ||
+      this.canvas.height !== this.drawnHeight ||
+      scale !== this.drawnScale ||
+      this.background !== this.drawnBackground
+    )
+      return false;
+    // A mask's own nodes are not in the transform list: their alpha is noted here.
+    const off = this.offListNodes;
+    for (let i = 0; i < off.length; i++) if (off[i]!.alpha !== this.offListAlphas[i]) return false;
+    // Pictures load, and get released, without any node changing.
+    for (const [key, image] of this.drawnImages) if (imageOf(key) !== image) return false;
+    return !this.stage.transforms?.alphasChanged();
+  }
+
+  /** A matrix that the list does not hold (mask drawings), by depth; siblings reuse their level. */
   private matrixAt(list: Matrix[], depth: number): Matrix {
     return (list[depth] ??= new Matrix());
   }
 
+  /**
+   * Draws `node` and what it holds. `parent` is the matrix to place it by when it is not in the
+   * stage's transform list (a mask's drawing), else null: its world matrix is the list's.
+   */
+  private drawNode(
+    node: Sprite,
+    parent: Matrix | null,
+    parentAlpha: number,
+    parentFilter: string,
+    depth: number,
+    maskDone = false,
+  ): void {
+    if (!node.visible || node.destroyed) return;
+    const own = node.alpha;
+    // The alpha it is drawn with, so that a frame after a change of alpha alone is not skipped.
+    if (parent !== null) {
+      this.offListNodes.push(node);
+      this.offListAlphas.push(own);
+    } else if (this.list) {
+      const index = node.transformIndex(this.list);
+      if (index >= 0) this.list.noteAlpha(index, own);
+    }
+    const alpha = parentAlpha * own;
+    if (alpha <= 0) return;
+    this.stats.nodes++;
+    if (node.mask && !maskDone) {
+      this.drawMasked(node, parent, parentAlpha, parentFilter, depth);
+      return;
+    }
+    // The commonest node of all, a picture alone (tiles, figures, particles), goes the short way.
+    if (parent === null && node.numChildren === 0 && node.graphicsIfAny === null) {
+      const tex = node.texture;
+      if (
+        tex &&
+        !node.scrollRect &&
+        !node.filters &&
+        this.drawPicture(node, tex, alpha, parentFilter)
+      )
+        return;
+    }
+    const m = this.worldOf(node, parent, depth);
+    const filters = node.filters;
+    const filter = filters && filters.length ? this.filterOf(filters, parentFilter) : parentFilter;
+    const sr = node.scrollRect;
+    if (!sr) {
+      this.drawSelf(node, m, alpha, filter);
+      if (node.numChildren) this.drawChildren(node, parent ? m : null, alpha, filter, depth + 1);
+      return;
+    }
+    const clip = this.clip;
+    const window = this.boxOf(m, 0, 0, sr.width, sr.height);
+    // Everything under a scroll window is cut to it: a window out of sight hides it all.
+    if (this.culling && !overlaps(window, clip)) {
+      this.stats.culled++;
+      return;
+    }
+    const saved = this.pushClip(window);
+    const state = this.state;
+    state.save();
+    state.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    const ctx = this.ctx;
+    ctx.beginPath();
+    ctx.rect(0, 0, sr.width, sr.height);
+    ctx.clip();
+    const content = this.matrixAt(this.contentMatrices, depth).copyFrom(m);
+    content.tx -= m.a * sr.x + m.c * sr.y;
+    content.ty -= m.b * sr.x + m.d * sr.y;
+    this.drawSelf(node, content, alpha, filter);
+    this.drawChildren(node, parent ? content : null, alpha, filter, depth + 1);
+    state.restore();
+    this.popClip(saved);
+  }
+
   private drawChildren(
     node: Sprite,
-    m: Matrix,
+    m: Matrix | null,
     alpha: number,
     filter: string,
     depth: number,
@@ -100,41 +288,125 @@ export class CanvasRenderer {
     for (let i = 0; i < order.length; i++) this.drawNode(order[i]!, m, alpha, filter, depth);
   }
 
-  private drawNode(
-    node: Sprite,
-    parent: Matrix,
-    parentAlpha: number,
-    parentFilter: string,
-    depth: number,
-  ): void {
-    if (!node.visible || node.destroyed) return;
-    const alpha = parentAlpha * node.alpha;
-    if (alpha <= 0) return;
-    this.stats.nodes++;
-    if (node.mask) {
-      this.drawMasked(node, parent, parentAlpha, parentFilter, depth);
-      return;
+  /** A node that draws its texture and nothing else, placed by the list; false when not listed. */
+  private drawPicture(node: Sprite, tex: Texture, alpha: number, filter: string): boolean {
+    const list = this.list;
+    const at = list ? list.worldOf(node) : -1;
+    if (at < 0) return false;
+    const d = list!.data;
+    const s = this.scale;
+    const a = s * d[at]!;
+    const b = s * d[at + 1]!;
+    const c = s * d[at + 2]!;
+    const dd = s * d[at + 3]!;
+    const tx = s * d[at + 4]!;
+    const ty = s * d[at + 5]!;
+    if (this.culling) {
+      // As in outOfSight: the picture's box, at least 16 pixels for a placeholder.
+      const x0 = Math.min(0, tex.offsetX);
+      const y0 = Math.min(0, tex.offsetY);
+      const x1 = Math.max(16, tex.width, tex.offsetX + tex.sw);
+      const y1 = Math.max(16, tex.height, tex.offsetY + tex.sh);
+      const minX = Math.min(a * x0, a * x1) + Math.min(c * y0, c * y1) + tx - CULL_MARGIN;
+      const maxX = Math.max(a * x0, a * x1) + Math.max(c * y0, c * y1) + tx + CULL_MARGIN;
+      const minY = Math.min(b * x0, b * x1) + Math.min(dd * y0, dd * y1) + ty - CULL_MARGIN;
+      const maxY = Math.max(b * x0, b * x1) + Math.max(dd * y0, dd * y1) + ty + CULL_MARGIN;
+      const clip = this.clip;
+      if (maxX <= clip.x0 || minX >= clip.x1 || maxY <= clip.y0 || minY >= clip.y1) {
+        this.stats.culled++;
+        return true;
+      }
     }
-    const m = this.matrixAt(this.matrices, depth).setProduct(parent, node.getLocalMatrix());
-    const filter = node.filters?.length ? this.filterOf(node.filters, parentFilter) : parentFilter;
-    const sr = node.scrollRect;
-    if (!sr) {
-      this.drawSelf(node, m, alpha, filter);
-      if (node.numChildren) this.drawChildren(node, m, alpha, filter, depth + 1);
-      return;
+    const state = this.state;
+    state.transform(a, b, c, dd, tx, ty);
+    state.alpha(alpha);
+    state.filter(filter);
+    this.drawTexture(tex, 0, 0, tex.width, tex.height, null);
+    return true;
+  }
+
+  /** The device matrix of `node`: from the transform list, or from `parent` when given. */
+  private worldOf(node: Sprite, parent: Matrix | null, depth: number): Matrix {
+    const m = this.matrixAt(this.computed, depth);
+    if (parent) return m.setProduct(parent, node.getLocalMatrix());
+    const list = this.list;
+    const at = list ? list.worldOf(node) : -1;
+    if (at < 0) {
+      // Not in the list (it joined the tree during this frame's drawing): place it by its chain.
+      return this.chainOf(node, m);
     }
-    const ctx = this.ctx;
-    ctx.save();
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    ctx.beginPath();
-    ctx.rect(0, 0, sr.width, sr.height);
-    ctx.clip();
-    const content = this.matrixAt(this.contentMatrices, depth).copyFrom(m);
-    content.tx -= m.a * sr.x + m.c * sr.y;
-    content.ty -= m.b * sr.x + m.d * sr.y;
-    this.drawSelf(node, content, alpha, filter);
-    this.drawChildren(node, content, alpha, filter, depth + 1);
-    ctx.restore();
+    const d = list!.data;
+    const s = this.scale;
+    return m.setTo(
+      s * d[at]!,
+      s * d[at + 1]!,
+      s * d[at + 2]!,
+      s * d[at + 3]!,
+      s * d[at + 4]!,
+      s * d[at + 5]!,
+    );
+  }
+
+  /** The device matrix of a node from its placement and its ancestors'. */
+  private chainOf(node: Sprite, out: Matrix): Matrix {
+    const s = this.scale;
+    out.setTo(s, 0, 0, s, 0, 0);
+    const chain: Sprite[] = [];
+    for (let n: Sprite | null = node; n && !n.isStage; n = n.parent) chain.push(n);
+    for (let i = chain.length - 1; i >= 0; i--) {
+      const n = chain[i]!;
+      const sr = n.parent?.scrollRect;
+      if (sr && !n.parent!.isStage) {
+        out.tx -= out.a * sr.x + out.c * sr.y;
+        out.ty -= out.b * sr.x + out.d * sr.y;
+      }
+      out.setProduct(out, n.getLocalMatrix());
+    }
+    return out;
+  }
+
+  private pushClip(window: Box): Box {
+    const clip = this.clip;
+    const saved = (this.clips[this.clips.length] ??= { x0: 0, y0: 0, x1: 0, y1: 0 });
+    this.clips.length++;
+    saved.x0 = clip.x0;
+    saved.y0 = clip.y0;
+    saved.x1 = clip.x1;
+    saved.y1 = clip.y1;
+    clip.x0 = Math.max(clip.x0, window.x0);
+    clip.y0 = Math.max(clip.y0, window.y0);
+    clip.x1 = Math.min(clip.x1, window.x1);
+    clip.y1 = Math.min(clip.y1, window.y1);
+    return saved;
+  }
+
+  private popClip(saved: Box): void {
+    const clip = this.clip;
+    clip.x0 = saved.x0;
+    clip.y0 = saved.y0;
+    clip.x1 = saved.x1;
+    clip.y1 = saved.y1;
+    this.clips.length--;
+  }
+
+  private readonly box: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
+  /** The device-pixel box that a local rectangle covers under `m`. */
+  private boxOf(m: Matrix, x0: number, y0: number, x1: number, y1: number): Box {
+    const box = this.box;
+    const ax = m.a * x0;
+    const bx = m.a * x1;
+    const cy = m.c * y0;
+    const dy = m.c * y1;
+    const ex = m.b * x0;
+    const fx = m.b * x1;
+    const gy = m.d * y0;
+    const hy = m.d * y1;
+    box.x0 = Math.min(ax, bx) + Math.min(cy, dy) + m.tx - CULL_MARGIN;
+    box.x1 = Math.max(ax, bx) + Math.max(cy, dy) + m.tx + CULL_MARGIN;
+    box.y0 = Math.min(ex, fx) + Math.min(gy, hy) + m.ty - CULL_MARGIN;
+    box.y1 = Math.max(ex, fx) + Math.max(gy, hy) + m.ty + CULL_MARGIN;
+    return box;
   }
 
   private scratch(index: number): CanvasRenderingContext2D | null {
@@ -157,24 +429,26 @@ export class CanvasRenderer {
    */
   private drawMasked(
     node: Sprite,
-    parent: Matrix,
+    parent: Matrix | null,
     alpha: number,
     filter: string,
     depth: number,
   ): void {
     const main = this.ctx;
+    const mainState = this.state;
     const level = this.maskLevel;
     const content = this.scratch(level * 2);
     const maskCtx = this.scratch(level * 2 + 1);
     if (!content || !maskCtx) return;
     const mask = node.mask!;
-    node.mask = null;
     this.maskLevel++;
     try {
-      this.ctx = content;
-      this.drawNode(node, parent, 1, filter, depth);
-      const world = this.matrixAt(this.maskMatrices, depth).copyFrom(this.matrices[depth]!);
-      this.ctx = maskCtx;
+      this.useContext(content);
+      this.drawNode(node, parent, 1, filter, depth, true);
+      const world = this.matrixAt(this.maskMatrices, depth).copyFrom(
+        this.worldOf(node, parent, depth),
+      );
+      this.useContext(maskCtx);
       this.drawNode(mask, world, 1, 'none', depth + 1);
       content.setTransform(1, 0, 0, 1, 0, 0);
       content.globalAlpha = 1;
@@ -184,30 +458,146 @@ export class CanvasRenderer {
       content.globalCompositeOperation = 'source-over';
     } finally {
       this.ctx = main;
-      node.mask = mask;
+      this.state = mainState;
       this.maskLevel--;
     }
-    main.setTransform(1, 0, 0, 1, 0, 0);
-    main.globalAlpha = alpha;
-    main.filter = 'none';
+    mainState.transform(1, 0, 0, 1, 0, 0);
+    mainState.alpha(alpha);
+    mainState.filter('none');
     main.drawImage(content.canvas, 0, 0);
     this.stats.draws++;
+  }
+
+  /** Draws on a scratch context from here on; its state is as `scratch` left it. */
+  private useContext(ctx: Ctx): void {
+    this.ctx = ctx;
+    const state = new CanvasState(ctx);
+    state.reset();
+    state.transform(1, 0, 0, 1, 0, 0);
+    state.alpha(1);
+    state.filter('none');
+    this.state = state;
   }
 
   private drawSelf(node: Sprite, m: Matrix, alpha: number, filter: string): void {
     const tex = node.texture;
     const g = node.graphicsIfAny;
     if (!tex && (!g || g.commands.length === 0)) return;
-    const ctx = this.ctx;
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    ctx.globalAlpha = alpha;
-    if (ctx.filter !== filter) ctx.filter = filter;
+    if (this.culling && this.outOfSight(node, tex, g, m)) {
+      this.stats.culled++;
+      return;
+    }
+    const state = this.state;
+    state.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    state.alpha(alpha);
+    state.filter(filter);
     if (tex) this.drawTexture(tex, 0, 0, tex.width, tex.height, null);
-    if (g) for (const cmd of g.commands) this.drawCommand(cmd, alpha);
+    if (g) {
+      const commands = g.commands;
+      for (let i = 0; i < commands.length; i++) this.drawCommand(commands[i]!, m, alpha, filter);
+    }
   }
 
-  private drawCommand(cmd: DrawCommand, alpha: number): void {
+  /** Whether everything the node draws lies outside the area that can show it. */
+  private outOfSight(node: Sprite, tex: Texture | null, g: Graphics | null, m: Matrix): boolean {
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    if (tex) {
+      // A placeholder is at least 16 pixels square; a trimmed frame lies inside its picture.
+      x0 = Math.min(0, tex.offsetX);
+      y0 = Math.min(0, tex.offsetY);
+      x1 = Math.max(16, tex.width, tex.offsetX + tex.sw);
+      y1 = Math.max(16, tex.height, tex.offsetY + tex.sh);
+    }
+    if (g && g.commands.length > 0) {
+      const b = this.drawnBounds(g);
+      if (b.x0 < x0) x0 = b.x0;
+      if (b.y0 < y0) y0 = b.y0;
+      if (b.x1 > x1) x1 = b.x1;
+      if (b.y1 > y1) y1 = b.y1;
+    }
+    if (!(x1 >= x0 && y1 >= y0)) return false;
+    return !overlaps(this.boxOf(m, x0, y0, x1, y1), this.clip);
+  }
+
+  /** The local box of a drawing, padded for strokes and glyphs; kept until it changes. */
+  private drawnBounds(g: Graphics): DrawnBounds {
+    let b = this.bounds.get(g);
+    if (b && b.version === g.version) return b;
+    b ??= { version: 0, x0: 0, y0: 0, x1: 0, y1: 0 };
+    b.version = g.version;
+    b.x0 = b.y0 = Infinity;
+    b.x1 = b.y1 = -Infinity;
+    const grow = (x0: number, y0: number, x1: number, y1: number, pad: number): void => {
+      b.x0 = Math.min(b.x0, x0 - pad);
+      b.y0 = Math.min(b.y0, y0 - pad);
+      b.x1 = Math.max(b.x1, x1 + pad);
+      b.y1 = Math.max(b.y1, y1 + pad);
+    };
+    for (const c of g.commands) {
+      switch (c.kind) {
+        case 'rect':
+          grow(c.x, c.y, c.x + c.width, c.y + c.height, (c.lineWidth ?? 1) + 1);
+          break;
+        case 'circle':
+        case 'pie':
+          grow(
+            c.x - c.radius,
+            c.y - c.radius,
+            c.x + c.radius,
+            c.y + c.radius,
+            (c.lineWidth ?? 1) + 1,
+          );
+          break;
+        case 'line':
+          grow(
+            Math.min(c.x0, c.x1),
+            Math.min(c.y0, c.y1),
+            Math.max(c.x0, c.x1),
+            Math.max(c.y0, c.y1),
+            c.width + 1,
+          );
+          break;
+        case 'poly':
+          for (let i = 0; i + 1 < c.points.length; i += 2)
+            grow(
+              c.x + c.points[i]!,
+              c.y + c.points[i + 1]!,
+              c.x + c.points[i]!,
+              c.y + c.points[i + 1]!,
+              (c.lineWidth ?? 1) + 1,
+            );
+          break;
+        case 'texture': {
+          const w = c.width ?? c.texture.width;
+          const h = c.height ?? c.texture.height;
+          grow(
+            c.x + Math.min(0, w),
+            c.y + Math.min(0, h),
+            c.x + Math.max(16, w),
+            c.y + Math.max(16, h),
+            1,
+          );
+          break;
+        }
+        case 'text': {
+          // Glyphs may reach past the measured width (italics) and below the size (descenders).
+          const pad = c.stroke * 2 + c.fontSize;
+          for (const line of c.lines)
+            grow(line.x, line.y, line.x + line.width, line.y + c.fontSize, pad);
+          break;
+        }
+      }
+    }
+    this.bounds.set(g, b);
+    return b;
+  }
+
+  private drawCommand(cmd: DrawCommand, m: Matrix, alpha: number, filter: string): void {
     const ctx = this.ctx;
+    const state = this.state;
     switch (cmd.kind) {
       case 'rect':
         ctx.beginPath();
@@ -240,14 +630,15 @@ export class CanvasRenderer {
         ctx.beginPath();
         ctx.moveTo(cmd.x0, cmd.y0);
         ctx.lineTo(cmd.x1, cmd.y1);
-        ctx.strokeStyle = cmd.color;
-        ctx.lineWidth = cmd.width;
+        state.stroke(cmd.color);
+        state.lineWidth(cmd.width);
+        state.lineJoin('miter');
         ctx.stroke();
         this.stats.draws++;
         break;
       case 'texture': {
-        const prev = ctx.globalAlpha;
-        if (cmd.alpha !== undefined && cmd.alpha !== 1) ctx.globalAlpha = prev * cmd.alpha;
+        const prev = state.currentAlpha;
+        if (cmd.alpha !== undefined && cmd.alpha !== 1) state.alpha(prev * cmd.alpha);
         this.drawTexture(
           cmd.texture,
           cmd.x,
@@ -256,11 +647,11 @@ export class CanvasRenderer {
           cmd.height ?? cmd.texture.height,
           cmd.sizeGrid ?? null,
         );
-        ctx.globalAlpha = prev;
+        state.alpha(prev);
         break;
       }
       case 'text':
-        this.drawText(cmd, alpha);
+        this.drawText(cmd, m, alpha, filter);
         break;
     }
   }
@@ -271,14 +662,17 @@ export class CanvasRenderer {
     width = 1,
   ): void {
     const ctx = this.ctx;
+    const state = this.state;
     if (fill) {
-      ctx.fillStyle = fill;
+      state.fill(fill);
       ctx.fill();
       this.stats.draws++;
     }
     if (line) {
-      ctx.strokeStyle = line;
-      ctx.lineWidth = width;
+      state.stroke(line);
+      state.lineWidth(width);
+      // Joins of their own: a stroked label before a shape must not round its corners.
+      state.lineJoin('miter');
       ctx.stroke();
       this.stats.draws++;
     }
@@ -292,12 +686,16 @@ export class CanvasRenderer {
     h: number,
     grid: readonly number[] | null,
   ): void {
+    const key = tex.page ?? tex;
+    if (key !== this.lastImageKey) {
+      this.lastImageKey = key;
+      this.drawnImages.set(key, imageOf(key));
+    }
     if (!tex.valid) {
       if (tex.state !== 'loading') this.drawPlaceholder(tex.url, x, y, w, h);
       return;
     }
     const src = tex.image as unknown as CanvasImageSource;
-    const ctx = this.ctx;
     if (grid && w > 0 && h > 0) {
       this.drawNineSlice(src, tex, x, y, w, h, grid);
       return;
@@ -305,7 +703,7 @@ export class CanvasRenderer {
     if (tex.sw <= 0 || tex.sh <= 0) return;
     const kx = tex.sourceWidth ? w / tex.sourceWidth : 1;
     const ky = tex.sourceHeight ? h / tex.sourceHeight : 1;
-    ctx.drawImage(
+    this.ctx.drawImage(
       src,
       tex.sx,
       tex.sy,
@@ -352,60 +750,52 @@ export class CanvasRenderer {
   /** A tinted box with the last part of the path. */
   private drawPlaceholder(url: string, x: number, y: number, w: number, h: number): void {
     const ctx = this.ctx;
+    const state = this.state;
     const bw = w > 0 ? w : 16;
     const bh = h > 0 ? h : 16;
-    ctx.save();
-    ctx.globalAlpha *= 0.8;
-    ctx.fillStyle = tintOf(url);
+    state.save();
+    state.alpha(state.currentAlpha * 0.8);
+    state.fill(tintOf(url));
     ctx.fillRect(x, y, bw, bh);
-    ctx.strokeStyle = '#ffffff';
-    ctx.lineWidth = 1;
+    state.stroke('#ffffff');
+    state.lineWidth(1);
+    state.lineJoin('miter');
     ctx.strokeRect(x + 0.5, y + 0.5, bw - 1, bh - 1);
     if (bw >= 24 && bh >= 12) {
       ctx.beginPath();
       ctx.rect(x, y, bw, bh);
       ctx.clip();
-      ctx.fillStyle = '#ffffff';
-      ctx.font = `${Math.max(9, Math.min(14, bh / 3))}px sans-serif`;
-      ctx.textBaseline = 'middle';
-      ctx.textAlign = 'center';
+      state.fill('#ffffff');
+      state.font(`${Math.max(9, Math.min(14, bh / 3))}px sans-serif`);
+      state.baseline('middle');
+      state.align('center');
       ctx.fillText(placeholderLabel(url), x + bw / 2, y + bh / 2);
     }
-    ctx.restore();
+    state.restore();
     this.stats.draws++;
   }
 
-  private drawText(cmd: Extract<DrawCommand, { kind: 'text' }>, _alpha: number): void {
-    const ctx = this.ctx;
-    ctx.font = fontString(cmd.font, cmd.fontSize, cmd.bold, cmd.italic);
-    ctx.textBaseline = 'top';
-    ctx.textAlign = 'left';
-    for (const line of cmd.lines) {
-      if (!line.text) continue;
-      if (cmd.stroke > 0) {
-        ctx.strokeStyle = cmd.strokeColor;
-        ctx.lineWidth = cmd.stroke * 2;
-        ctx.lineJoin = 'round';
-        ctx.strokeText(line.text, line.x, line.y);
-        this.stats.draws++;
-      }
-      ctx.fillStyle = cmd.color;
-      ctx.fillText(line.text, line.x, line.y);
+  private drawText(cmd: TextCommand, m: Matrix, alpha: number, filter: string): void {
+    if (this.caching && this.texts.draw(this.ctx, this.state, cmd, m, alpha, filter)) {
       this.stats.draws++;
-      if (cmd.underline) {
-        ctx.fillRect(line.x, line.y + cmd.fontSize, line.width, Math.max(1, cmd.fontSize / 16));
-      }
+      return;
     }
+    this.stats.draws += drawTextLines(this.ctx, this.state, cmd);
   }
 
-  /** The canvas filter text of a node's filters, after its parent's. */
+  /** The canvas filter text of a node's filters, after its parent's; kept per filter list. */
   private filterOf(filters: readonly Filter[], parent: string): string {
+    const known = this.filterTexts.get(filters);
+    if (known && known.parent === parent) return known.text;
     const own = filters
       .map((f) =>
         f.kind === 'grey' ? 'grayscale(1)' : `url(#${this.svgFilter(f as ColorMatrixFilter)})`,
       )
       .join(' ');
-    return parent === 'none' ? own : `${parent} ${own}`;
+    const text = parent === 'none' ? own : `${parent} ${own}`;
+    // Colour matrices may be changed in place, so only lists of grey filters are kept.
+    if (filters.every((f) => f.kind === 'grey')) this.filterTexts.set(filters, { parent, text });
+    return text;
   }
 
   /** Colour matrices run as SVG filters that the canvas refers to by id. */
@@ -435,4 +825,13 @@ export class CanvasRenderer {
     this.filterSvg.appendChild(filter);
     return id;
   }
+}
+
+function overlaps(a: Box, b: Box): boolean {
+  return a.x1 > b.x0 && a.x0 < b.x1 && a.y1 > b.y0 && a.y0 < b.y1;
+}
+
+/** What a texture (or atlas page) draws from now; null while it draws a placeholder or nothing. */
+function imageOf(key: Texture): TextureSource | null {
+  return key.valid ? key.image : null;
 }

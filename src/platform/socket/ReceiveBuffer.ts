@@ -47,8 +47,29 @@ export class ReceiveBuffer {
     this.consumed = value;
   }
 
+  /**
+   * The message that holds the next unread byte (empty when nothing is unread); its unread part
+   * starts at `runStart`. A reader may read in place from there and then `skip` what it took.
+   */
+  get runBytes(): Uint8Array {
+    return this.chunks[this.index] ?? EMPTY;
+  }
+
+  get runStart(): number {
+    return this.offset;
+  }
+
   /** Appends a received message behind the unread bytes; the bytes are kept, not copied. */
   append(bytes: Uint8Array): void {
+    if (this.consumed === this.total) {
+      // All read (the usual case: a message holds whole frames): the new one is all that is kept.
+      const chunks = this.chunks;
+      if (chunks.length === 1 && bytes.length > 0) chunks[0] = bytes;
+      else this.chunks = bytes.length > 0 ? [bytes] : [];
+      this.head = this.index = this.offset = 0;
+      this.total += bytes.length;
+      return;
+    }
     this.dropRead();
     if (bytes.length === 0) return;
     this.chunks.push(bytes);
@@ -114,6 +135,11 @@ export class ReceiveBuffer {
   /** Passes over `length` unread bytes. */
   skip(length: number): void {
     this.need(length);
+    const chunk = this.chunks[this.index];
+    if (chunk && this.offset + length <= chunk.length) {
+      this.advance(length, chunk.length);
+      return;
+    }
     let left = length;
     while (left > 0) {
       const chunk = this.chunks[this.index]!;

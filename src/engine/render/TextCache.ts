@@ -1,0 +1,186 @@
+// Label text kept as bitmaps between frames, so a label that did not change is neither laid out
+// nor filled and stroked again: its bitmap is copied onto the frame instead. A bitmap is drawn for
+// one place on the device pixel grid (the matrix, and where the text falls between two pixels)
+// and copied pixel for pixel, so it looks as the text drawn in place, to within one level of a
+// colour at glyph edges. Text drawn with transparency or a filter, or text on the move (which
+// would need a new bitmap every frame), is drawn in place as before.
+
+import type { Matrix } from '../display/geom';
+import type { DrawCommand } from '../display/Graphics';
+import { CanvasState } from './CanvasState';
+import { drawTextLines } from './textLines';
+
+type TextCommand = Extract<DrawCommand, { kind: 'text' }>;
+
+/** Larger bitmaps than this are not kept (a page of text is drawn in place). */
+const MAX_SIDE = 1024;
+/** A text drawn anew this many frames in a row is on the move: it is drawn in place for a while. */
+const MOVING_AFTER = 3;
+const MOVING_REST = 30;
+
+interface Entry {
+  /** Null once given back to the spares: the next draw makes a new bitmap. */
+  canvas: HTMLCanvasElement | null;
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  /** Where the text's origin falls inside its device pixel. */
+  fx: number;
+  fy: number;
+  /** The bitmap's top-left relative to that pixel. */
+  ox: number;
+  oy: number;
+  /** Frames in a row that needed a new bitmap; frames left to draw in place. */
+  misses: number;
+  rest: number;
+  usedFrame: number;
+}
+
+export class TextCache {
+  private entries = new WeakMap<TextCommand, Entry>();
+  /** Bitmaps no longer used, kept for the next texts. */
+  private spare: HTMLCanvasElement[] = [];
+  /** Entries holding a bitmap. */
+  private live = new Set<Entry>();
+  private frame = 0;
+
+  beginFrame(): void {
+    this.frame++;
+  }
+
+  /** Bitmaps not drawn in the last frame go back to the spares. */
+  endFrame(): void {
+    for (const entry of this.live) {
+      if (entry.usedFrame === this.frame) continue;
+      this.live.delete(entry);
+      if (this.spare.length < 64 && entry.canvas) this.spare.push(entry.canvas);
+      entry.canvas = null;
+    }
+  }
+
+  /**
+   * Draws `cmd` under the device matrix `m` from its bitmap; false when it must be drawn in
+   * place (then nothing was drawn).
+   */
+  draw(
+    ctx: CanvasRenderingContext2D,
+    state: CanvasState,
+    cmd: TextCommand,
+    m: Matrix,
+    alpha: number,
+    filter: string,
+  ): boolean {
+    if (alpha !== 1 || filter !== 'none') return false;
+    const px = Math.floor(m.tx);
+    const py = Math.floor(m.ty);
+    const fx = m.tx - px;
+    const fy = m.ty - py;
+    let entry = this.entries.get(cmd);
+    if (!entry) {
+      entry = {
+        canvas: null,
+        a: 0,
+        b: 0,
+        c: 0,
+        d: 0,
+        fx: 0,
+        fy: 0,
+        ox: 0,
+        oy: 0,
+        misses: 0,
+        rest: 0,
+        usedFrame: 0,
+      };
+      this.entries.set(cmd, entry);
+    }
+    // A pause between two draws is no movement.
+    if (entry.usedFrame < this.frame - 1) entry.misses = 0;
+    entry.usedFrame = this.frame;
+    if (entry.rest > 0) {
+      entry.rest--;
+      return false;
+    }
+    const fits =
+      entry.canvas !== null &&
+      entry.a === m.a &&
+      entry.b === m.b &&
+      entry.c === m.c &&
+      entry.d === m.d &&
+      entry.fx === fx &&
+      entry.fy === fy;
+    if (fits) entry.misses = 0;
+    else {
+      if (entry.canvas && ++entry.misses >= MOVING_AFTER) {
+        entry.rest = MOVING_REST;
+        entry.misses = 0;
+        return false;
+      }
+      if (!this.render(entry, cmd, m, fx, fy)) return false;
+    }
+    this.live.add(entry);
+    state.transform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(entry.canvas!, px + entry.ox, py + entry.oy);
+    return true;
+  }
+
+  /** Draws the bitmap of `cmd` for the linear part of `m` and the origin at (fx, fy) in its pixel. */
+  private render(entry: Entry, cmd: TextCommand, m: Matrix, fx: number, fy: number): boolean {
+    // The text's box, padded as for culling (glyphs reach past their measured extent).
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    const pad = cmd.stroke * 2 + cmd.fontSize;
+    for (const line of cmd.lines) {
+      if (!line.text) continue;
+      for (const [x, y] of [
+        [line.x - pad, line.y - pad],
+        [line.x + line.width + pad, line.y - pad],
+        [line.x - pad, line.y + cmd.fontSize + pad],
+        [line.x + line.width + pad, line.y + cmd.fontSize + pad],
+      ] as const) {
+        const dx = m.a * x + m.c * y + fx;
+        const dy = m.b * x + m.d * y + fy;
+        x0 = Math.min(x0, dx);
+        y0 = Math.min(y0, dy);
+        x1 = Math.max(x1, dx);
+        y1 = Math.max(y1, dy);
+      }
+    }
+    if (!(x1 > x0 && y1 > y0)) return false;
+    const ox = Math.floor(x0);
+    const oy = Math.floor(y0);
+    const width = Math.ceil(x1) - ox;
+    const height = Math.ceil(y1) - oy;
+    if (width > MAX_SIDE || height > MAX_SIDE) return false;
+    const canvas = entry.canvas ?? this.spare.pop() ?? document.createElement('canvas');
+    entry.canvas = canvas;
+    if (canvas.width !== width || canvas.height !== height) {
+      canvas.width = width;
+      canvas.height = height;
+    }
+    const g = canvas.getContext('2d');
+    if (!g) {
+      entry.canvas = null;
+      return false;
+    }
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.globalAlpha = 1;
+    g.globalCompositeOperation = 'source-over';
+    g.filter = 'none';
+    g.clearRect(0, 0, width, height);
+    const state = new CanvasState(g);
+    state.transform(m.a, m.b, m.c, m.d, fx - ox, fy - oy);
+    drawTextLines(g, state, cmd);
+    entry.a = m.a;
+    entry.b = m.b;
+    entry.c = m.c;
+    entry.d = m.d;
+    entry.fx = fx;
+    entry.fy = fy;
+    entry.ox = ox;
+    entry.oy = oy;
+    return true;
+  }
+}

@@ -1,0 +1,42 @@
+// The renderer's culling and caching change no pixel that matters: one scene is drawn with both
+// off and with each on, in Chromium, and the canvases are compared.
+
+import { mkdirSync } from 'node:fs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { CompareResult } from '../pages/renderBenchCompare';
+import { useDevBrowser } from './support/devBrowser';
+
+describe('renderer pixels with culling and caching', () => {
+  const env = useDevBrowser();
+
+  beforeAll(() => {
+    mkdirSync('out/screenshots', { recursive: true });
+  });
+
+  it('draws the same scene with them as without them', async () => {
+    const page = await env.browser.newPage({ viewport: { width: 640, height: 1136 } });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(`${env.dev.clientUrl}test/pages/render-bench-compare.html`);
+    await page.waitForFunction(() => window.__compareReady);
+    const result: CompareResult = await page.evaluate(() => window.__compare!());
+    await page.screenshot({ path: 'out/screenshots/render-compare.png' });
+
+    // Culling leaves every pixel as it was, and did cull (pictures, labels and rows off sight).
+    expect(result.culled).toEqual({ pixels: 0, most: 0 });
+    expect(result.culledStats.culled).toBeGreaterThanOrEqual(6);
+    expect(result.culledStats.draws).toBeLessThan(result.plainStats.draws);
+    // Cached labels are copied from bitmaps: at glyph edges a colour may round one level apart.
+    expect(result.cached.most).toBeLessThanOrEqual(1);
+    expect(result.cached.pixels).toBeLessThan(result.textPixels * 0.05);
+    expect(result.cachedStats.draws).toBeLessThan(result.culledStats.draws);
+    // A frame without change draws nothing and leaves the canvas as it was.
+    expect(result.idleStats).toMatchObject({ skipped: true, draws: 0 });
+    expect(result.idle).toEqual({ pixels: 0, most: 0 });
+    // An alpha is a plain field, set by tweens every frame: a change of it alone is still drawn.
+    expect(result.alphaStats.skipped).toBe(false);
+    expect(result.maskAlphaStats.skipped).toBe(false);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
