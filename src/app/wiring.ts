@@ -48,6 +48,7 @@ import { ScreenAdapter } from '../ui/ScreenAdapter';
 import { wireUiFramework } from './wireUi';
 import { wireUiWidgets } from './wireUiWidgets';
 import { wireWorld } from './wireWorld';
+import { wireField } from './wireField';
 
 /** A member of a stand-in that fails by name, as reading the unfilled slot would. */
 function notBuilt(owner: string, member: string): () => never {
@@ -171,6 +172,8 @@ export function bootProgram(host: ProgramHost): void {
   // push handlers, and the handles `AccountManager` and `isAuditServer`.
   wireAccount(host.page);
 
-  // 10. The world: its manager, agents and map, the battle side and the field worlds.
+  // 10. The world: its manager, agents and map, the battle side; then the field worlds and the
+  // scene requests.
   wireWorld();
+  wireField();
 }

@@ -8,10 +8,11 @@ import { declareSlot } from '../../engine/core/Slot';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { FontClip } from '../../engine/ui/FontClip';
 import type { MaincityTranslateMeta, NpcMeta } from '../../config/tables/map';
-import type { Msg } from '../../net/pb';
+import type { Messages } from '../../net/messages';
 import type { Agent } from './Agent';
 
-export type SceneObj = Msg<'SceneObj'>;
+/** Scene objects as the pushes hold them (nested, without a message tag). */
+export type SceneObj = Messages['SceneObj'];
 
 /** `TeamManager`. */
 export interface FieldTeamPort {
@@ -105,7 +106,7 @@ export interface MapAgentFactory {
   /** A transport point; its display goes on the map's drop layer. */
   transportAgent(record: MaincityTranslateMeta): (Agent & { display?: Sprite | null }) | null;
   /** A market stall from a scene object's NPC info; the world inits it with the whole object. */
-  stallAgent(npc: Msg<'SceneNpcInfo'>): (Agent & { init(obj: SceneObj): void }) | null;
+  stallAgent(npc: Messages['SceneNpcInfo']): (Agent & { init(obj: SceneObj): void }) | null;
 }
 
 /** `AccountManager`. */

@@ -1,11 +1,11 @@
 // The records of the scene pushes as the user agents read them.
 
-import type { Msg } from '../../../net/pb';
+import type { Messages } from '../../../net/messages';
 import { IconUtil } from '../../../ui/IconUtil';
 
-export type SceneUserInfo = Msg<'SceneUserInfo'>;
-export type SceneHeroInfo = Msg<'SceneHeroInfo'>;
-export type SceneMemberInfo = Msg<'SceneMemberInfo'>;
+export type SceneUserInfo = Messages['SceneUserInfo'];
+export type SceneHeroInfo = Messages['SceneHeroInfo'];
+export type SceneMemberInfo = Messages['SceneMemberInfo'];
 
 /** The model ids whose "walk" and "idle" clips the resource manager keeps for a figure. */
 export function frameModelOf(rec: {
