@@ -105,6 +105,7 @@ export function useFieldBench(files: Record<string, unknown>): FieldBench {
       calls,
       services,
       drive(world: MapWorld) {
+        timer.clearAll(bench);
         timer.frameLoop(1, bench, () => {
           GameSpeed.Singleton.initTimeDelta();
           world.onUpdate();
