@@ -21,7 +21,7 @@ import type { MapWorld } from '../../src/game/world/MapWorld';
 import { SceneManager } from '../../src/game/world/SceneManager';
 import { WorldHelper } from '../../src/game/world/WorldHelper';
 import { FloatTips } from '../../src/ui/scene/common/FloatTips';
-import type { MsgInit } from '../../src/net/pb';
+import { getPb, type MsgInit } from '../../src/net/pb';
 import { useMapBench, type MapBench } from './mapFixture';
 import type { MemoryPeer } from './memorySocket';
 import { connectPeer } from './petFixture';
@@ -114,7 +114,11 @@ export function useFieldBench(files: Record<string, unknown>): FieldBench {
       sent: (name: string) =>
         peer.frames
           .filter((f) => f.name === name)
-          .map((f) => ({ ...(f.message as object) }) as Record<string, unknown>),
+          .map((f) =>
+            getPb()
+              .type(name as 'SceneMoveRpt')!
+              .toObject(f.message as never, { defaults: true }),
+          ),
     });
   });
   afterEach(() => {
