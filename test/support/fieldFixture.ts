@@ -8,6 +8,9 @@ import { MapAgentType } from '../../src/core/enums/MapAgentType';
 import { EventCenter } from '../../src/core/events/EventCenter';
 import { GameConst } from '../../src/core/enums/GameConst';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
+import { setResServices, type ResServices } from '../../src/core/res/resServices';
+import { meta } from '../../src/config/MetaFacade';
+import { MapAgent } from '../../src/game/world/MapAgent';
 import { timer } from '../../src/engine/core/Timer';
 import { flushMicrotasks } from '../../src/engine/testing/flush';
 import { GameSpeed } from '../../src/game/battle/GameSpeed';
@@ -91,6 +94,13 @@ export function useFieldBench(files: Record<string, unknown>): FieldBench {
     const tips: string[] = [];
     const services = recordingServices(calls);
     fieldServices.fill(services);
+    setResServices({
+      meta: {
+        getModelMeta: (id: number) => meta.getModelMeta(id),
+        getEquipTypeById: (id: number) => meta.getEquipTypeById(id),
+      },
+      mapAgent: { addToTopEffectLayer: (s) => MapAgent.Singleton.addToTopEffectLayer(s) },
+    } as Partial<ResServices>);
     meAgentTest.fill((a) => a instanceof MeUserAgent || a instanceof MeTeamUserAgent);
     LanguageManager.setSource({
       getLanguage: (id) => ({ info_cn: `<${id}>` }),
@@ -125,6 +135,7 @@ export function useFieldBench(files: Record<string, unknown>): FieldBench {
     (AgentManager.Singleton.getWorldAgent() as MapWorld | null)?.clear();
     vi.restoreAllMocks();
     fieldServices.clear();
+    setResServices(null);
     meAgentTest.clear();
     LanguageManager.reset();
   });

@@ -34,6 +34,8 @@ const SECTORS: readonly (readonly [number, number, number])[] = [
 export function sectorStep(d: { x: number; y: number }): [number, number] {
   let angle = (Math.atan2(d.y, d.x) * 180) / Math.PI;
   if (angle < 0) angle += 360;
+  // To a billionth of a degree: a drag built on a sector's edge lands on that edge.
+  angle = Math.round(angle * 1e9) / 1e9;
   for (const [upTo, dm, dn] of SECTORS) if (angle < upTo) return [dm, dn];
   return [1, 0];
 }
