@@ -18,7 +18,11 @@ import { meAgentTest } from '../../src/game/battle/ai/meAgentTest';
 import { MeTeamUserAgent } from '../../src/game/world/agents/MeTeamUserAgent';
 import { MeUserAgent } from '../../src/game/world/agents/MeUserAgent';
 import { AgentManager } from '../../src/game/world/AgentManager';
-import { fieldServices, type FieldServices, type SceneObj } from '../../src/game/world/fieldServices';
+import {
+  fieldServices,
+  type FieldServices,
+  type SceneObj,
+} from '../../src/game/world/fieldServices';
 import { MapRocker } from '../../src/game/world/MapRocker';
 import type { MapWorld } from '../../src/game/world/MapWorld';
 import { SceneManager } from '../../src/game/world/SceneManager';

@@ -28,7 +28,11 @@ beforeAll(async () => {
 const bench = useFieldBench({ 'res/map/21.mem': gridDoc(...rows) });
 
 /** The main city with the own agent at (360, 378), cell (7, 10), and the layer on the stage. */
-async function scene(): Promise<{ layer: GameMainLayer; me: UserAgent; stageOf: (x: number, y: number) => [number, number] }> {
+async function scene(): Promise<{
+  layer: GameMainLayer;
+  me: UserAgent;
+  stageOf: (x: number, y: number) => [number, number];
+}> {
   const layer = new GameMainLayer();
   bench.map.stage.addChild(layer);
   const world = new MainCityWorld(MapAgentType.MAINCITY, 1, 360, 378);

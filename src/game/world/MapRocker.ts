@@ -96,8 +96,7 @@ export class MapRocker {
   private onMove(): void {
     if (!this.isMouseDown) return;
     const team = field().team;
-    if (team.isTeamMember() || team.isTeamInBattle() || !MapAgent.Singleton.isLoadedMapData)
-      return;
+    if (team.isTeamMember() || team.isTeamInBattle() || !MapAgent.Singleton.isLoadedMapData) return;
     const stage = getStage();
     this.curMouse.setXY(stage.mouseX, stage.mouseY);
     const d = Vector2.Sub(this.curMouse, this.initMouse);

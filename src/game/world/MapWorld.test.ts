@@ -63,7 +63,10 @@ describe('MapWorld display limit', () => {
     // The own agent and its two heroes cost 3; 27 others fit.
     expect(world.displayCount).toBe(30);
     expect(world.meAgent!.hasActor()).toBe(true);
-    expect(shownIds(world)).toEqual([world.meAgent!.getObjId(), ...others.slice(0, 27).map((o) => o.objId)]);
+    expect(shownIds(world)).toEqual([
+      world.meAgent!.getObjId(),
+      ...others.slice(0, 27).map((o) => o.objId),
+    ]);
     push('SCENE_LEAVE_NTF', { objIds: [others[0]!.objId, others[1]!.objId] });
     world.onUpdate();
     world.onUpdate();

@@ -67,7 +67,8 @@ export class MapWorld extends World {
       const transport = factory.transportAgent(record);
       if (!transport) continue;
       transport.init();
-      if (transport.display) MapAgent.Singleton.getMapActor()?.getDropLayer().addChild(transport.display);
+      if (transport.display)
+        MapAgent.Singleton.getMapActor()?.getDropLayer().addChild(transport.display);
       this.agents.push(transport);
     }
     const events = EventCenter.Singleton;
@@ -144,7 +145,8 @@ export class MapWorld extends World {
   }
 
   setTopInfoVisible(visible: boolean): void {
-    for (const agent of this.agents) if (agent instanceof UserAgent) agent.setTopInfoVisible(visible);
+    for (const agent of this.agents)
+      if (agent instanceof UserAgent) agent.setTopInfoVisible(visible);
   }
 
   addMonster(_obj: SceneObj): void {}

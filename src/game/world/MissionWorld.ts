@@ -27,7 +27,8 @@ export class MissionWorld extends MapWorld {
     this.birthY = birthY;
     const vip = Player.Singleton.userInfo?.getVipLevel() ?? 0;
     const contact = Number(meta.getVipPrivilegeMeta(vip)?.enemy_contact?.[0]);
-    if (Number.isFinite(contact)) this.timeTriggerRandom = new RandomIntervalTimer(contact, contact + 1);
+    if (Number.isFinite(contact))
+      this.timeTriggerRandom = new RandomIntervalTimer(contact, contact + 1);
     // Without a range there is no wait to draw: encounters stay off rather than fire every frame.
     else warn(`MissionWorld: VIP level ${vip} has no encounter range; encounters are off`);
   }
@@ -40,7 +41,8 @@ export class MissionWorld extends MapWorld {
 
   override onUpdate(): void {
     super.onUpdate();
-    if (tickEncounter(this.timeTriggerRandom)) field().mission.reqMissionKillMonster(RANDOM_ENCOUNTER);
+    if (tickEncounter(this.timeTriggerRandom))
+      field().mission.reqMissionKillMonster(RANDOM_ENCOUNTER);
   }
 
   override comeBack(): void {

@@ -85,7 +85,12 @@ describe('SceneManager.tryJumpMap', () => {
 
   it.each([
     ['a snail task', () => (bench.services.snailTask.hadSnailTask = () => true), 1002, '<3191>'],
-    ['a battle or its transition', () => (bench.services.battle.isInBattle = () => true), 1002, '<91>'],
+    [
+      'a battle or its transition',
+      () => (bench.services.battle.isInBattle = () => true),
+      1002,
+      '<91>',
+    ],
     ['a cost not covered', () => {}, 1004, '<54>'],
   ])('refuses during %s with its tip', (_label, arrange, mapId, tip) => {
     // Each refusal comes before the later checks: the snail task wins over a battle.

@@ -30,7 +30,11 @@ beforeAll(async () => {
 
 const bench = useFieldBench({ 'res/map/21.mem': OPEN });
 
-async function enter(kind: 'city' | 'mission', heroes = 0, pet = 0): Promise<[MapWorld, UserAgent]> {
+async function enter(
+  kind: 'city' | 'mission',
+  heroes = 0,
+  pet = 0,
+): Promise<[MapWorld, UserAgent]> {
   const world =
     kind === 'city'
       ? new MainCityWorld(MapAgentType.MAINCITY, 1, 264, 90)
@@ -106,9 +110,7 @@ describe('the follower chain', () => {
     expect(h1!.getPos()).toEqual(me.getLastPos());
     expect(h2!.getPos()).toEqual(h1!.getLastPos());
     expect([h1!.position.x, h2!.position.x]).toEqual([552, 504]);
-    expect(h1!.isInState(AgentState.STATE_IDLE) && h2!.isInState(AgentState.STATE_IDLE)).toBe(
-      true,
-    );
+    expect(h1!.isInState(AgentState.STATE_IDLE) && h2!.isInState(AgentState.STATE_IDLE)).toBe(true);
   });
 
   it('places a follower on the right when the left is blocked, on the master when both are', async () => {

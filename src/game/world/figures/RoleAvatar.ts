@@ -128,7 +128,11 @@ export class RoleAvatar extends Sprite {
 }
 
 /** The animation path of a model record's action in a direction. */
-export function modelClipPath(record: ModelMeta | null, action: string | null, dir: number): string {
+export function modelClipPath(
+  record: ModelMeta | null,
+  action: string | null,
+  dir: number,
+): string {
   if (!record || !action) return '';
   return `res/model/monster/${record.resource_id}/${action}_${dir}.json`;
 }

@@ -96,8 +96,16 @@ describe('head items', () => {
 
   it.each([
     ['a place default name only', { guildId: 2, guildPlaceId: 3 }, 'place3'],
-    ['the guild name without a place name', { guildId: 2, guildName: 'G', guildPlaceId: 0 }, '【G】'],
-    ['the guild title over the place', { guildId: 2, guildName: 'G', guildTitle: 'boss', guildPlaceId: 1 }, '【G】boss'],
+    [
+      'the guild name without a place name',
+      { guildId: 2, guildName: 'G', guildPlaceId: 0 },
+      '【G】',
+    ],
+    [
+      'the guild title over the place',
+      { guildId: 2, guildName: 'G', guildTitle: 'boss', guildPlaceId: 1 },
+      '【G】boss',
+    ],
     ['nothing without a guild', { guildId: 0, guildName: 'G' }, null],
   ])('shows %s in the guild line', (_label, fields, line) => {
     const f = figure(agent(fields));
