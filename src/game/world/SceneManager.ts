@@ -101,7 +101,8 @@ export class SceneManager {
   }
 
   async reqMainTaskKillMonster(monsterType: number): Promise<void> {
-    await NetManager.Singleton.sendAndWait(
+    // The battle's own reply answers it; the battle then starts by push.
+    await NetManager.Singleton.sendAndWait<'MainTaskKillMonsterReq', 'BattleAck'>(
       getPb().create('MainTaskKillMonsterReq', { monsterType }),
     );
   }
