@@ -79,7 +79,9 @@ export function answerScene(game: Pick<GameSocketServer, 'answer'>): void {
       y: m?.y || transport.posY_2,
     });
   });
-  game.answer('MainTaskKillMonsterReq', (frame, connection) => connection.reply(frame, 'BattleAck'));
+  game.answer('MainTaskKillMonsterReq', (frame, connection) =>
+    connection.reply(frame, 'BattleAck'),
+  );
   // Kept in the connection's frames; nothing goes back.
   game.answer('SceneMoveRpt', () => {});
 }
