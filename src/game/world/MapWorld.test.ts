@@ -14,7 +14,9 @@ import { OtherUserAgent } from './agents/OtherUserAgent';
 import { TeamUserAgent } from './agents/TeamUserAgent';
 import type { UserAgent } from './agents/UserAgent';
 import { MainCityWorld } from './MainCityWorld';
+import { Agent } from './Agent';
 import { MapAgent } from './MapAgent';
+import { WorldHelper } from './WorldHelper';
 
 const OPEN = gridDoc(...Array.from({ length: 20 }, () => '.'.repeat(20)));
 // A cell table of 64 × 32 cells with a wall in column 3.
@@ -196,3 +198,44 @@ describe('MapWorld own agent', () => {
     expect(moves[1]).toMatchObject({ x: 696, y: 90, objId: world.meAgent!.getObjId() });
   });
 });
+
+describe('MapWorld navigation', () => {
+  it('resumes a pending walk to an NPC once the map data is there, not before', async () => {
+    WorldHelper.npcLinkId = 41;
+    WorldHelper.npcLinkRoute = { to: 41 };
+    const world = new MainCityWorld(MapAgentType.MAINCITY, 1, 0, 0);
+    world.init();
+    push('SCENE_ENTER_NTF', { objs: [mine()] });
+    world.onUpdate();
+    expect(bench.calls).not.toContain('routeToNpc 41');
+    await settle();
+    world.onUpdate();
+    world.onUpdate();
+    expect(bench.calls.filter((c) => c === 'routeToNpc 41')).toHaveLength(1);
+  });
+
+  it('stops within one cell of the navigated NPC and opens it once', async () => {
+    const clicks: number[] = [];
+    const npc = Object.assign(new Agent(), {
+      isNpcAgent: true as const,
+      doClick: () => clicks.push(1),
+    });
+    npc.setObjId(3001);
+    bench.services.mapAgents.npcAgent = () => npc;
+    await openTestFacade({
+      mst_map_meta: [{ id: 1, resources_id: 11, file_id: 21, translate_pos: '[[200,200]]' }],
+      mst_npc_meta: [{ id: 3001, map_id: 1, type: 1, posX: 600, posY: 100 }],
+    });
+    const world = await city();
+    push('SCENE_ENTER_NTF', { objs: [mine({ x: 120, y: 100 })] });
+    WorldHelper.navNpcId = 3001;
+    world.meAgent!.changeState(AgentState.STATE_MOVE, new Vector2(600, 100));
+    bench.drive(world);
+    timer.advance(3000);
+    expect(clicks).toEqual([1]);
+    expect(WorldHelper.navNpcId).toBeNull();
+    // One cell short of the NPC's cell.
+    expect(MapAgent.Singleton.getMapData()!.calcMN(world.meAgent!.position).m).toBe(11);
+  });
+});
+

@@ -100,9 +100,12 @@ export interface NpcAgentLike {
   doClick(): void;
 }
 
-/** The NPC, stall and transport agents, built by their own subsystem; null builds nothing. */
+/**
+ * The NPC, stall and transport agents, built by their own subsystem; null builds nothing. An NPC
+ * agent carries `isNpcAgent` true, which the world's NPC look-up tests.
+ */
 export interface MapAgentFactory {
-  npcAgent(record: NpcMeta): Agent | null;
+  npcAgent(record: NpcMeta): (Agent & { readonly isNpcAgent: true }) | null;
   /** A transport point; its display goes on the map's drop layer. */
   transportAgent(record: MaincityTranslateMeta): (Agent & { display?: Sprite | null }) | null;
   /** A market stall from a scene object's NPC info; the world inits it with the whole object. */
