@@ -238,4 +238,3 @@ describe('MapWorld navigation', () => {
     expect(MapAgent.Singleton.getMapData()!.calcMN(world.meAgent!.position).m).toBe(11);
   });
 });
-
