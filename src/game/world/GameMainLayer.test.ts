@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { openTestFacade } from '../../../scripts/data/testDatabase';
 import { ME, playerObj, push, settle, useFieldBench } from '../../../test/support/fieldFixture';
 import { gridDoc } from '../../../test/support/mapFixture';
@@ -8,6 +8,8 @@ import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { timer } from '../../engine/core/Timer';
 import { Player } from '../player/Player';
+import { SystemManager } from '../system/SystemManager';
+import { UIManager } from '../../ui/UIManager';
 import type { UserAgent } from './agents/UserAgent';
 import { GameMainLayer } from './GameMainLayer';
 import { GameWorldManager } from './GameWorldManager';
@@ -21,7 +23,12 @@ rows[10] = '.'.repeat(8) + '#' + '.'.repeat(31);
 
 beforeAll(async () => {
   await openTestFacade({
-    mst_map_meta: [{ id: 1, resources_id: 11, file_id: 21, translate_pos: '[[360,378]]' }],
+    mst_map_meta: [
+      { id: 1, resources_id: 11, file_id: 21, translate_pos: '[[360,378]]' },
+      { id: 1002, map_type: 1 },
+    ],
+    mst_task_meta: [{ id: 70, npc_map: 2 }],
+    mst_maincity_translate_meta: [{ id: 2, map_id1: 1, map_id2: 1002, posX_2: 410, posY_2: 420 }],
   });
 });
 
@@ -161,5 +168,29 @@ describe('the level-up step', () => {
     await scene();
     EventCenter.Singleton.event(EventNames.ON_SOCEKT_DISCONNECTED, undefined, true);
     expect(bench.calls).toContain('onSocketDisconnect');
+  });
+});
+
+describe('the layer', () => {
+  it('hides behind a full-screen window, shows for a battle, and scales the map container', async () => {
+    const { layer } = await scene();
+    const full = vi.spyOn(UIManager.Singleton, 'isHasMainUIFullLayer').mockReturnValue(true);
+    EventCenter.Singleton.event(EventNames.UI_OPEN_FULLSCREEN_OPTIMIZE, undefined, true);
+    expect(layer.visible).toBe(false);
+    EventCenter.Singleton.event(EventNames.GAME_WORLD_CHANGE_BATTLE_FOR_UI, undefined, true);
+    expect(layer.visible).toBe(true);
+    full.mockReturnValue(false);
+    SystemManager.Singleton.mapScale = 1.4;
+    EventCenter.Singleton.event(EventNames.MAP_SCALE_CHANGED, undefined, true);
+    expect([layer.gameContainer.scaleX, layer.battleContainer.scaleX]).toEqual([1.4, 1]);
+  });
+
+  it("asks for the main city first, or the main task's NPC map", async () => {
+    const layer = new GameMainLayer();
+    layer.init();
+    expect(bench.sent('EnterMainCityReq')).toEqual([{ mapId: 1000 }]);
+    Player.Singleton.userInfo!.mainTask = { id: 70 };
+    layer.init();
+    expect(bench.sent('JumpMapRpt')).toEqual([{ transportId: 2, x: 410, y: 420, extraId: 0 }]);
   });
 });

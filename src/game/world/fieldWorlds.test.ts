@@ -1,8 +1,10 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { openTestFacade } from '../../../scripts/data/testDatabase';
-import { settle, useFieldBench } from '../../../test/support/fieldFixture';
+import { playerObj, push, settle, useFieldBench } from '../../../test/support/fieldFixture';
 import { gridDoc } from '../../../test/support/mapFixture';
 import { MapAgentType } from '../../core/enums/MapAgentType';
+import { EventCenter } from '../../core/events/EventCenter';
+import { EventNames } from '../../core/events/EventNames';
 import { Vector2 } from '../../core/events/Vector2';
 import { setWarnSink } from '../../engine/core/log';
 import { timer } from '../../engine/core/Timer';
@@ -58,6 +60,36 @@ describe('the main city', () => {
     await start(new MainCityWorld(MapAgentType.MAINCITY, mapId, birth[0]!, birth[1]!));
     expect(placed).toHaveBeenCalledWith(new Vector2(hero[0]!, hero[1]!), mapId);
     expect(MapAgent.Singleton.isLoadedMapData).toBe(true);
+  });
+
+  it('sets off fireworks in front of a shown player, reusing sprites and slots once ended', async () => {
+    const world = (await start(
+      new MainCityWorld(MapAgentType.MAINCITY, 1000, 400, 300),
+    )) as MainCityWorld;
+    push('SCENE_ENTER_NTF', { objs: [playerObj({ x: 400, y: 300, dir: 2, user: { id: 555 } })] });
+    // No frame steps here: the figure (without a model record) would be culled.
+    timer.clearAll(bench);
+    const agent = world.getAgentByUserID(555)!;
+    agent.createActor();
+    agent.getHeroActor()!.visible = true;
+    const fire = () =>
+      EventCenter.Singleton.event(EventNames.FIREWORK_EFFECT, { userId: 555 }, true);
+    fire();
+    timer.advance(1000);
+    fire();
+    expect(world.fireWorkSpArray).toHaveLength(2);
+    expect(world.fireWorkDragonArray.filter(Boolean)).toHaveLength(2);
+    // Facing right: 10 px up.
+    expect(world.fireWorkDragonArray[0]!.y).toBe(290);
+    timer.advance(5100);
+    expect(world.fireWorkDragonArray).toEqual([null, null]);
+    expect(world.fireWorkSpArray.every((sp) => !sp.visible)).toBe(true);
+    fire();
+    expect(world.fireWorkSpArray).toHaveLength(2);
+    expect(world.fireWorkDragonArray.filter(Boolean)).toHaveLength(1);
+    // None for a player who is not on the map.
+    EventCenter.Singleton.event(EventNames.FIREWORK_EFFECT, { userId: 9 }, true);
+    expect(world.fireWorkDragonArray.filter(Boolean)).toHaveLength(1);
   });
 
   it('reports a map without a record and loads nothing', async () => {
