@@ -86,7 +86,9 @@ export class MainCityWorld extends MapWorld {
     layer?.addChild(dragon);
     dragon.play(FIREWORK_FILE, 0, true);
     const shown = base;
-    timer.once(FIREWORK_MS, this, this.endFireWork, [slot, dragon, shown]);
+    // One task per firework: the timer keeps one per receiver and method, so the receiver is the
+    // firework's own player (its clear drops the task too).
+    timer.once(FIREWORK_MS, dragon, () => this.endFireWork(slot, dragon, shown));
   }
 
   private endFireWork(slot: number, dragon: DragonBHelper, base: Image): void {
