@@ -58,6 +58,7 @@ import { wireUiFramework } from './wireUi';
 import { wireUiWidgets } from './wireUiWidgets';
 import { wireLoginFront } from './wireLoginFront';
 import { wireWorld } from './wireWorld';
+import { wireField } from './wireField';
 
 const onMiniGame = (): boolean => getMiniGameApi() !== null;
 
@@ -145,9 +146,10 @@ export function bootProgram(host: ProgramHost): void {
   // push handlers, and the handles `AccountManager` and `isAuditServer`.
   wireAccount(host.page);
 
-  // 10. The world: its manager, agents and map, the battle side and the field worlds; then the
-  // battle manager takes the battle side, the battle pushes and the records.
+  // 10. The world: its manager, agents and map, the battle side; the field worlds and the scene
+  // requests; then the battle manager takes the battle side, the battle pushes and the records.
   wireWorld();
+  wireField();
   wireBattleManager();
 
   // 11. What the login front needs of the features above it.
