@@ -39,7 +39,7 @@ import { wireAccount } from './wireAccount';
 import { wireBattle } from './wireBattle';
 import { wireConfigFeatures } from './wireConfigFeatures';
 import { wireLaunch } from './wireLaunch';
-import { wirePets } from './wirePets';
+import { wirePets, wirePetViews } from './wirePets';
 import { playerTableServices, wirePlayerData } from './wirePlayerData';
 import { wirePushes } from './wirePushes';
 import { wireRedPoints } from './wireRedPoints';
@@ -132,6 +132,7 @@ export function bootProgram(host: ProgramHost): void {
   wireUiFramework(host.page);
   wireUiWidgets();
   wireRedPoints();
+  wirePetViews();
 
   // 9. The account road: its services, the ladder table names, the player model behind the
   // push handlers, and the handles `AccountManager` and `isAuditServer`.
