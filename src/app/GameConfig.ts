@@ -49,6 +49,17 @@ import { HBox } from '../ui/widget/HBox';
 import { ScrollText } from '../ui/widget/ScrollText';
 import { TabStack } from '../ui/widget/TabStack';
 import { VList } from '../ui/widget/VList';
+import { TipAttributeView } from '../ui/scene/game/newtips/TipAttributeView';
+import { TipEquipAttributeItem } from '../ui/scene/game/newtips/TipEquipAttributeItem';
+import { TipEquipAttributeView } from '../ui/scene/game/newtips/TipEquipAttributeView';
+import { TipEquipView } from '../ui/scene/game/newtips/TipEquipView';
+import { TipItemAttributeView } from '../ui/scene/game/newtips/TipItemAttributeView';
+import { TipItemBaseView } from '../ui/scene/game/newtips/TipItemBaseView';
+import { TipItemBoxView } from '../ui/scene/game/newtips/TipItemBoxView';
+import { TipItemCopyBoxView } from '../ui/scene/game/newtips/TipItemCopyBoxView';
+import { TipItemNormalView } from '../ui/scene/game/newtips/TipItemNormalView';
+import { TipItemSelectView } from '../ui/scene/game/newtips/TipItemSelectView';
+import { TipSkillView } from '../ui/scene/game/newtips/TipSkillView';
 
 export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['helper/ItemEquipIconRender', ItemEquipIconRender],
@@ -80,6 +91,17 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/game/catchPet/CatchPetListItem', CatchPetListItem],
   ['ui/scene/game/catchPet/CatchPetSkillItem', CatchPetSkillItem],
   ['ui/scene/game/limitActivities/colorfulGift/ColorfulGiftItem', ColorfulGiftItem],
+  ['ui/scene/game/newtips/TipAttributeView', TipAttributeView],
+  ['ui/scene/game/newtips/TipEquipAttributeItem', TipEquipAttributeItem],
+  ['ui/scene/game/newtips/TipEquipAttributeView', TipEquipAttributeView],
+  ['ui/scene/game/newtips/TipEquipView', TipEquipView],
+  ['ui/scene/game/newtips/TipItemAttributeView', TipItemAttributeView],
+  ['ui/scene/game/newtips/TipItemBaseView', TipItemBaseView],
+  ['ui/scene/game/newtips/TipItemBoxView', TipItemBoxView],
+  ['ui/scene/game/newtips/TipItemCopyBoxView', TipItemCopyBoxView],
+  ['ui/scene/game/newtips/TipItemNormalView', TipItemNormalView],
+  ['ui/scene/game/newtips/TipItemSelectView', TipItemSelectView],
+  ['ui/scene/game/newtips/TipSkillView', TipSkillView],
   ['ui/scene/game/pet/card/PetCardAttributeView', PetCardAttributeView],
   ['ui/scene/game/pet/card/PetCardIcon', PetCardIcon],
   ['ui/scene/game/pet/card/PetCardPropBlock', PetCardPropBlock],

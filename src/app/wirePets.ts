@@ -22,6 +22,7 @@ import {
   unbuiltTipFeatures,
   type FeatureWindowName,
 } from '../ui/scene/game/newtips/tipServices';
+import { tipShortcutsSlot } from '../ui/tipShortcuts';
 import { gameStateSlot } from '../ui/uiServices';
 
 const PLAYER_SERVICES_SLOT = 'game/player/services';
@@ -72,11 +73,11 @@ export function wirePetViews(): void {
         showRemind: (itemId: number, count?: number) =>
           LogUtil.Debug(`RemindView is not built yet: item ${itemId} × ${count ?? 1}`),
         showSkillTip: (kind: number, skillId: number) =>
-          LogUtil.Debug(`the skill tip is not built yet: kind ${kind}, skill ${skillId}`),
+          tipShortcutsSlot.get().showSkillTip(kind, skillId),
         debugLaunch: () => readDebugKeys().debug,
         window: petPlaceholderWindow,
       },
-      'stand-in until TeamManager, BattleManager, MazeManager, RemindView, the skill tip and ' +
+      'stand-in until TeamManager, BattleManager, MazeManager, RemindView and ' +
         'the pet card window, result and pet information screens',
     ),
   );

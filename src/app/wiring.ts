@@ -44,6 +44,7 @@ import { playerTableServices, wirePlayerData } from './wirePlayerData';
 import { wirePushes } from './wirePushes';
 import { wireRedPoints } from './wireRedPoints';
 import { wireResources } from './wireResources';
+import { wireTips } from './wireTips';
 import { ScreenAdapter } from '../ui/ScreenAdapter';
 import { wireUiFramework } from './wireUi';
 import { wireUiWidgets } from './wireUiWidgets';
@@ -132,6 +133,7 @@ export function bootProgram(host: ProgramHost): void {
   wireUiFramework(host.page);
   wireUiWidgets();
   wireRedPoints();
+  wireTips();
   wirePetViews();
 
   // 9. The account road: its services, the ladder table names, the player model behind the

@@ -8,7 +8,7 @@ import {
   COUNT_SELECTOR,
   TIP_BACKGROUND,
   TIP_BOX_WIDTH,
-} from './tipParts';
+} from '../../../../layoutParts/tipParts';
 
 export default defineLayout('scene/game/newtips/TipItemNormalView', {
   type: 'View',

@@ -125,7 +125,10 @@ export class TipEquipAttributeItem extends TipEquipAttributeItemUI {
     const entries = sortEntries(CommonUtil.getGemAttribute(gemId) ?? []);
     if (entries.length === 0) return;
     const html = entries
-      .map((entry) => `${TextHelper.Singleton.getBaseDetailsByItem(entry, true)}<span>&nbsp;&nbsp;</span>`)
+      .map(
+        (entry) =>
+          `${TextHelper.Singleton.getBaseDetailsByItem(entry, true)}<span>&nbsp;&nbsp;</span>`,
+      )
       .join('');
     const left = name.x + name.textWidth + 10;
     this.oneHtml.visible = true;

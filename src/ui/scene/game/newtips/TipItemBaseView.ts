@@ -262,7 +262,7 @@ export class TipItemBaseView extends TipItemBaseViewUI {
     const box = this.accBox;
     box.visible = false;
     if (!info.isShowAccFlag || !info.itemAcc || this.isHideAcc) return;
-    let ways: number[] = [];
+    let ways: number[];
     try {
       const parsed = parseJSON<{ access?: number[] }>(info.itemAcc);
       ways = Array.isArray(parsed?.access) ? parsed.access : [];
