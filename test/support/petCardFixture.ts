@@ -15,6 +15,10 @@ import PetCardWindowPlaceholder from '../../res/layouts/scene/game/pet/placehold
 import PetPlaceholderView from '../../res/layouts/scene/game/pet/placeholder/PetPlaceholderView';
 import { GameConfig } from '../../src/app/GameConfig';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
+import { setTextServices } from '../../src/core/text/textServices';
+import { meta } from '../../src/config/MetaFacade';
+import { EquipInfo } from '../../src/game/player/EquipInfo';
+import { ColorManager } from '../../src/ui/ColorManager';
 import type { LayoutSource } from '../../src/engine/layout/uiBase';
 import { loader } from '../../src/engine/loader/Loader';
 import { PetCardRedPoint } from '../../src/game/pet/card/PetCardRedPoint';
@@ -163,6 +167,12 @@ export const CARD_TEXTS: Record<number, string> = {
 export async function openCardDatabase(): Promise<void> {
   await openPetDatabase(CARD_FIXTURES);
   useCardTexts();
+  setTextServices({
+    dataManager: DataManager.Singleton,
+    meta,
+    colorManager: ColorManager.Singleton,
+    toEquipInfo: (m) => new EquipInfo(m),
+  });
 }
 
 export function useCardTexts(): void {

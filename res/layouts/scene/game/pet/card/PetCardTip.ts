@@ -311,7 +311,14 @@ function tree(land: boolean) {
                       },
                       {
                         type: 'Image',
-                        props: { name: 'icon', x: 34, y: 8, width: 72, height: 72 },
+                        props: {
+                          name: 'icon',
+                          x: 34,
+                          y: 8,
+                          width: 72,
+                          height: 72,
+                          mouseEnabled: true,
+                        },
                       },
                       {
                         type: 'Label',
