@@ -7,6 +7,11 @@ import { playerServices } from '../game/player/playerServices';
 import { getPb } from '../net/pb';
 import { installMemoryHost } from '../platform/memoryHost';
 import { FloatTips } from '../ui/scene/common/FloatTips';
+import { PetCardTip } from '../game/pet/card/PetCardTip';
+import { petCardServices } from '../game/pet/card/petCardServices';
+import { PetCardWindowPlaceholder } from '../game/pet/placeholder/PetCardWindowPlaceholder';
+import { tipFeatures } from '../ui/scene/game/newtips/tipServices';
+import { moduleWindowClass } from './moduleWindows';
 import { bootProgram } from './wiring';
 
 beforeAll(async () => {
@@ -29,5 +34,13 @@ describe('the pets in the wiring', () => {
     petServices().tips.AddTipSimple('caught', '#00ff00');
     expect(shown).toHaveBeenCalledWith('caught', '#00ff00');
     shown.mockRestore();
+  });
+
+  it('let the item tips open the card tip, and name the card window until its screen lands', () => {
+    expect(tipFeatures().window('PetCardTip')).toBe(PetCardTip);
+    expect(petCardServices().window('GameLayerPetCard')).toBe(PetCardWindowPlaceholder);
+    expect(moduleWindowClass('GameLayerPetCard')).toBe(PetCardWindowPlaceholder);
+    const named = declaredSlots().find((s) => s.name === 'game/pet/cardServices')?.standIn;
+    expect(named).toMatch(/^stand-in until TeamManager/);
   });
 });
