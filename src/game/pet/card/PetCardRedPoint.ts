@@ -4,6 +4,7 @@
 
 import { FunctionId } from '../../../core/enums/FunctionId';
 import { meta } from '../../../config/MetaFacade';
+import type { PetMeta } from '../../../config/tables/pet';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { PointLike } from '../../../engine/display/geom';
 import { FirstClickId } from '../../../ui/redpoint/FirstClickId';
@@ -49,10 +50,13 @@ export class PetCardRedPoint extends RedPointManager {
   /** The pet's card is not activated and its first activation cost is in the bag. */
   canActPet(petId?: unknown): boolean {
     const id = petIdOf(petId);
-    if (!id) return false;
-    const pets = PetManager.Singleton;
-    if (pets.isActivePet(id)) return false;
-    const cost = meta.getPetMeta(id)?.actItemArr?.[0];
+    return !!id && this.canActRow(meta.getPetMeta(id));
+  }
+
+  /** `canActPet` of a record in hand: the race walks pass their rows, not ids to look up. */
+  private canActRow(row: PetMeta | null | undefined): boolean {
+    if (!row || PetManager.Singleton.isActPetByType(row.pet_type)) return false;
+    const cost = row.actItemArr?.[0];
     return !!cost && enough(cost);
   }
 
@@ -89,7 +93,7 @@ export class PetCardRedPoint extends RedPointManager {
 
   actPetRaceRedPoint(race?: unknown): boolean {
     return PetManager.Singleton.getShowPetSampleArr(Number(race)).some((row) =>
-      this.canActPet(row.id),
+      this.canActRow(row),
     );
   }
 
