@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { MemoryPeer } from '../../../../test/support/memorySocket';
 import {
   enterCardPlayer,
@@ -6,10 +6,12 @@ import {
   useCardBench,
   type CardPlayer,
 } from '../../../../test/support/petCardFixture';
+import { leakSnapshot, expectNoLeaks } from '../../../../test/support/leaks';
 import { connectPeer } from '../../../../test/support/petFixture';
 import { tap } from '../../../../test/support/widgetFixture';
 import { FunctionId } from '../../../core/enums/FunctionId';
 import { EventCenter } from '../../../core/events/EventCenter';
+import { LogUtil } from '../../../core/events/LogUtil';
 import { EventNames } from '../../../core/events/EventNames';
 import { timer } from '../../../engine/core/Timer';
 import type { Label } from '../../../engine/ui/Label';
@@ -31,6 +33,10 @@ beforeAll(async () => {
 
 async function open(data: PetCardTipData, player: CardPlayer = {}): Promise<PetCardTip> {
   enterCardPlayer(player);
+  return show(data);
+}
+
+async function show(data: PetCardTipData): Promise<PetCardTip> {
   const opening = UIManager.Singleton.showWindow(
     PetCardTip,
     { data, bgAlpha: 0.75, clickClose: true },
@@ -98,6 +104,8 @@ describe('the pet shown', () => {
     expect(tip.elementList.width).toBe(2 * (58 + tip.elementList.spaceX) - tip.elementList.spaceX);
     expect(tip.skillList.array).toEqual([9501, 9502]);
     expect(tip.lookBtn.disabled).toBe(false);
+    // The model (with its effect) plays in the model box.
+    expect(tip.modelBox.numChildren).toBe(2);
   });
 
   it('opens the skill tip from a skill cell and the attribute pop-up from the look button', async () => {
@@ -322,9 +330,11 @@ describe('catching', () => {
     const tip = await open(fromItem(7401, ITEM.CARD_7401), { items: { [ITEM.CARD_7401]: 5 } });
     expect(tip.cardList.array).toEqual([]);
     const before = peer.frames.length;
+    const logged = vi.spyOn(LogUtil, 'Error').mockImplementation(() => {});
     tap(tip.catchBtn);
     expect(peer.frames.length).toBe(before);
     expect(bench.tips).toEqual([]);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('7401 lists no seal'));
   });
 
   it('sends the diamond flag with the diamond seal chosen', async () => {
@@ -392,14 +402,22 @@ describe('the catch reply', () => {
 });
 
 describe('the tip closing', () => {
-  it('leaves no red point binding, model or timer behind', async () => {
-    const tip = await open(fromCard(7001), { items: { [ITEM.ACT_7001]: 1 } });
+  it('leaves no binding, listener, timer or tween behind, mid-animation included', async () => {
+    enterCardPlayer({ items: { [ITEM.CARD_7001]: 1, [ITEM.COMMON_SEAL]: 2, [ITEM.ACT_7001]: 1 } });
+    void PetCardRedPoint.Singleton;
+    const before = leakSnapshot();
+    const tip = await show(fromItem(7001, ITEM.CARD_7001));
     const btn = tip.activateBtn;
+    tap(tip.catchBtn);
+    peer.reply(peer.take('CatchPetReq'), 'CatchPetAck', { states: [1] });
+    timer.advance(250);
+    await bench.settle();
+    expect(tip.effBox.visible).toBe(true);
     tap(tip.closeBtn2);
     await bench.settle();
-    expect(UIManager.Singleton.getWindow(PetCardTip)).toBeNull();
     expect(tip.destroyed).toBe(true);
-    expect(btn.getChildByName('RedPoint')).toBeNull();
     expect(PetCardRedPoint.Singleton.getBtnData(btn)).toBeNull();
+    timer.advance(2000);
+    expectNoLeaks(before);
   });
 });
