@@ -3,7 +3,7 @@
 // player entered with pets, goods, activated cards and the server's stage, the UI bench with the
 // handbook's layouts and view classes, and recorders in the card services.
 
-import { beforeAll, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import CatchPetCostItem from '../../res/layouts/scene/game/catchPet/CatchPetCostItem';
 import CatchPetListItem from '../../res/layouts/scene/game/catchPet/CatchPetListItem';
 import CatchPetSkillItem from '../../res/layouts/scene/game/catchPet/CatchPetSkillItem';
@@ -283,6 +283,11 @@ export function useCardBench(): CardBench {
       showItemArrayTips: (goods) => calls.push(`itemTip ${goods.join(',')}`),
     });
     Object.assign(bench, { calls, tips, world });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    setPetCardServices(null);
+    itemTipsSlot.clear();
   });
   return bench;
 }
