@@ -1,10 +1,11 @@
 /// <reference types="vite/client" />
 // The pet handbook's development page: the program's start-up wiring on the browser's host, the
-// development configuration database, a development player holding pet cards, seals and an
-// activation item, and a stub main scene with two buttons: the menu's handbook button (its red
-// point and the pet card window with the handbook) and a pet-card item (its item tip opens the
-// card tip with the catch box). Browser tests drive it through `window.__pets`; add
-// ?orientation=land for landscape.
+// development configuration database, the local test server's game socket, a development player
+// holding pet cards, seals and an activation item as the server's development account does, and a
+// stub main scene with two buttons: the menu's handbook button (its red point and the pet card
+// window with the handbook) and a pet-card item (its item tip opens the card tip with the catch
+// box). Activations and catches go to the test server. Browser tests drive it through
+// `window.__pets`; add ?orientation=land for landscape and ?server=ws://… for another server.
 
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { bootProgram } from '../../src/app/wiring';
@@ -24,9 +25,11 @@ import {
 } from '../../src/game/pet/card/mainMenuCardButton';
 import { PetCardTip } from '../../src/game/pet/card/PetCardTip';
 import { PetCardWindowPlaceholder } from '../../src/game/pet/placeholder/PetCardWindowPlaceholder';
+import { petPlaceholderWindow } from '../../src/game/pet/placeholder/petPlaceholders';
 import { DataManager } from '../../src/game/player/DataManager';
 import { Player } from '../../src/game/player/Player';
 import { UserData } from '../../src/game/player/UserData';
+import { NetManager } from '../../src/net/NetManager';
 import { getPb } from '../../src/net/pb';
 import { installBrowserHost } from '../../src/platform/browser/installBrowserHost';
 import { ScreenAdapter } from '../../src/ui/ScreenAdapter';
@@ -37,7 +40,7 @@ import { startDevStage } from './devStage';
 import { makeUiArt } from './ui.art';
 import { makeWidgetArt } from './widgets.art';
 
-type Control = 'menu' | 'petCard' | 'catchBtn' | 'card0';
+type Control = 'menu' | 'petCard' | 'catchBtn' | 'activateBtn' | 'race2' | 'card0';
 
 interface PetsPageApi {
   ready: boolean;
@@ -50,6 +53,12 @@ interface PetsPageApi {
     menuBadge: boolean;
     cards: number;
     seals: number;
+    tipPet: number;
+    activateBox: boolean;
+    activateBadge: boolean;
+    failing: boolean;
+    resultOpen: boolean;
+    cardItems: number;
   };
 }
 
@@ -67,6 +76,7 @@ const TEXTS: Record<number, string> = {
   570: '任意等级',
   571: '0级',
   572: '%d级',
+  573: '封印 %d 只，放生 %d 只',
   717: '%d-%d',
   1562: '宠物图鉴',
   1563: '种族',
@@ -104,6 +114,8 @@ await loadSqlEngine({ wasmUrl });
 ConfigDatabase.Singleton.init(await (await fetch('/res/data/data.bin')).arrayBuffer());
 const ui = UIManager.Singleton;
 await ui.loadViews();
+const serverUrl = new URLSearchParams(location.search).get('server') ?? 'ws://127.0.0.1:8787/game';
+await NetManager.Singleton.connect(serverUrl);
 
 // The development player: the slime's card activated, the fox's activation item and pet cards.
 const userType = getPb().type('UserInfo')!;
@@ -188,7 +200,9 @@ window.__pets = {
     if (name === 'menu' || name === 'petCard')
       return centre(scene.menuViewBox.getChildByName(name)!);
     if (name === 'catchBtn') return centre(tip()!.catchBtn);
+    if (name === 'activateBtn') return centre(tip()!.activateBtn);
     const view = cardWindow()!.cardView!;
+    if (name === 'race2') return centre(view.raceList.getCell(2)!);
     return centre(view.petList.getCell(0)!);
   },
   state() {
@@ -199,6 +213,12 @@ window.__pets = {
       menuBadge: !!scene.menuViewBox.getChildByName('menu')?.getChildByName('RedPoint'),
       cards: cardWindow()?.cardView?.petList.array.length ?? 0,
       seals: open?.cardList.array.length ?? 0,
+      tipPet: open?.data.petId ?? 0,
+      activateBox: !!open?.activateBox.visible,
+      activateBadge: !!open?.activateBtn.getChildByName('RedPoint'),
+      failing: !!open?.effBox.visible,
+      resultOpen: !!ui.getWindow(petPlaceholderWindow('PetCardResultMore')),
+      cardItems: DataManager.Singleton.getItemNum(10121),
     };
   },
 };

@@ -365,6 +365,8 @@ function tree(land: boolean) {
                   skin: 'atlas/ui/petCard/img_petcard_seal_fail.png',
                   x: 0,
                   y: 0,
+                  width: 200,
+                  height: 80,
                 },
               },
             ],
