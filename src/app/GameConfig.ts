@@ -49,6 +49,17 @@ import { HBox } from '../ui/widget/HBox';
 import { ScrollText } from '../ui/widget/ScrollText';
 import { TabStack } from '../ui/widget/TabStack';
 import { VList } from '../ui/widget/VList';
+import { CongratulationsGetView } from '../ui/scene/common/CongratulationsGetView';
+import { GoodsGetView } from '../ui/scene/common/GoodsGetView';
+import { BuyTimeView } from '../ui/scene/common/BuyTimeView';
+import { ChannelBtn } from '../ui/scene/common/ChannelBtn';
+import { HelpTips } from '../ui/scene/common/HelpTips';
+import { AwardPreviewItem } from '../ui/scene/common/AwardPreviewItem';
+import { AwardPreviewView } from '../ui/scene/common/AwardPreviewView';
+import { AttributeItemView } from '../ui/scene/common/AttributeItemView';
+import { AttributeView } from '../ui/scene/common/AttributeView';
+import { PropView } from '../ui/scene/common/PropView';
+import { RemindItem } from '../ui/scene/common/RemindItem';
 import { TipAttributeView } from '../ui/scene/game/newtips/TipAttributeView';
 import { TipEquipAttributeItem } from '../ui/scene/game/newtips/TipEquipAttributeItem';
 import { TipEquipAttributeView } from '../ui/scene/game/newtips/TipEquipAttributeView';
@@ -64,6 +75,12 @@ import { TipSkillView } from '../ui/scene/game/newtips/TipSkillView';
 export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['helper/ItemEquipIconRender', ItemEquipIconRender],
   ['ui/scene/common/ArenaServerItem', ArenaServerItem],
+  ['ui/scene/common/AttributeItemView', AttributeItemView],
+  ['ui/scene/common/AttributeView', AttributeView],
+  ['ui/scene/common/AwardPreviewItem', AwardPreviewItem],
+  ['ui/scene/common/AwardPreviewView', AwardPreviewView],
+  ['ui/scene/common/BuyTimeView', BuyTimeView],
+  ['ui/scene/common/ChannelBtn', ChannelBtn],
   ['ui/scene/common/CommonCostItem', CommonCostItem],
   ['ui/scene/common/CommonHeadIcon', CommonHeadIcon],
   ['ui/scene/common/CommonItemIcon', CommonItemIcon],
@@ -71,12 +88,17 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/common/CommonProgressView', CommonProgressView],
   ['ui/scene/common/CommonSelectNumNode', CommonSelectNumNode],
   ['ui/scene/common/CommonSkillIcon', CommonSkillIcon],
+  ['ui/scene/common/CongratulationsGetView', CongratulationsGetView],
   ['ui/scene/common/EquipAndItemIcon', EquipAndItemIcon],
   ['ui/scene/common/EquipAndItemIcon2', EquipAndItemIcon2],
   ['ui/scene/common/EquipAndItemSmallIcon', EquipAndItemSmallIcon],
   ['ui/scene/common/EquipAndItemSmallIcon2', EquipAndItemSmallIcon2],
+  ['ui/scene/common/GoodsGetView', GoodsGetView],
+  ['ui/scene/common/HelpTips', HelpTips],
   ['ui/scene/common/HelpTipsItem', HelpTipsItem],
   ['ui/scene/common/MonsterShowView', MonsterShowView],
+  ['ui/scene/common/PropView', PropView],
+  ['ui/scene/common/RemindItem', RemindItem],
   ['ui/scene/common/ScrollLabel', ScrollLabel],
   ['ui/scene/common/slot/BaseSlot', BaseSlot],
   ['ui/scene/common/slot/EquipSlot', EquipSlot],

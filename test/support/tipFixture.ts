@@ -91,6 +91,7 @@ export const TIP_FIXTURES = {
     ...WIDGET_FIXTURES.mst_params_meta,
     { name: 'arena', value: '[0, 5]' },
     { name: 'team_maze_reward', value: '[0, 3]' },
+    { name: 'item_show_time', value: '3' },
   ],
 };
 
@@ -103,9 +104,14 @@ export interface TipBench extends WidgetBench {
   answers: {
     arenaRemain: number | null;
     bossRewardCount: number;
+    /** Boss-reward purchases made so far. */
+    bought: number;
+    dungeon: { dungeon_type: number } | null;
     failRequests: boolean;
     windows: Partial<Record<FeatureWindowName, WindowClass>>;
   };
+  /** The recorder in the tips' feature slot. */
+  features(): TipFeatures;
   /** The open window of a class, once built and shown. */
   viewOf<V extends Sprite>(cls: WindowClass<V>): V | null;
 }
@@ -131,6 +137,8 @@ export function useTipBench(): TipBench {
     const answers: TipBench['answers'] = {
       arenaRemain: null,
       bossRewardCount: 0,
+      bought: 0,
+      dungeon: null,
       failRequests: false,
       windows: {},
     };
@@ -151,12 +159,18 @@ export function useTipBench(): TipBench {
       reqFirstRechargeInfo: () => void calls.push('reqFirstRechargeInfo'),
       arenaRemainCount: () => answers.arenaRemain,
       bossRewardCount: () => answers.bossRewardCount,
+      buyBossRewardCount: () => answers.bought,
+      dungeonWorldMeta: () => answers.dungeon,
       getRemainderBagNum: () => 10,
       window: (name) => answers.windows[name] ?? null,
+      linkTo: (id, data, from) => {
+        calls.push(`linkTo ${id} ${from} ${JSON.stringify((data as { type?: number }).type)}`);
+      },
     };
     tipFeaturesSlot.fill(features);
     tipShortcutsSlot.fill(tipDispatch);
     Object.assign(bench, {
+      features: () => features,
       calls,
       floats,
       answers,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ItemCountInfo } from '../../../../core/events/ItemCountInfo';
 import { FunctionId } from '../../../../core/enums/FunctionId';
+import { HtmlText } from '../../../../engine/html/HtmlText';
 import { DataManager } from '../../../../game/player/DataManager';
 import { EquipInfo } from '../../../../game/player/EquipInfo';
 import type { EquipTipParamInfo } from '../../../tipShortcuts';
@@ -121,6 +122,23 @@ describe('the item tip dispatch', () => {
     tipDispatch.showItemArrayTips([1, 1002, 2], false, 3);
     await bench.settle();
     expect(bench.viewOf(TipItemNormalView)!.param).toMatchObject({ itemCount: 2, linkType: 3 });
+  });
+});
+
+describe('the obtain-way links of a tip', () => {
+  it('refuse in the arena and keep the tip; elsewhere jump with the link type and close it', async () => {
+    UIManager.Singleton.showItemTips(1, 1002, 1, false, false, 4);
+    await bench.settle();
+    const view = bench.viewOf(TipItemNormalView)!;
+    bench.state.arena = true;
+    view.baseView.htmlstr.event(HtmlText.LINK, '800');
+    expect(bench.floats).toEqual(['跨服中无法操作']);
+    expect(bench.calls).toEqual([]);
+    bench.state.arena = false;
+    view.baseView.htmlstr.event(HtmlText.LINK, '800');
+    await bench.settle();
+    expect(bench.calls).toEqual([`linkTo 800 ${FunctionId.REMIND} 4`]);
+    expect(bench.viewOf(TipItemNormalView)).toBeNull();
   });
 });
 
