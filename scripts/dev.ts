@@ -3,6 +3,7 @@
 
 import { createServer, type ViteDevServer } from 'vite';
 import { startTestServer, type TestServer } from '../server/index';
+import { devHostPlugin } from './devHost';
 import { prepare } from './prepare';
 
 export interface DevOptions {
@@ -36,6 +37,8 @@ export async function startDev(options: DevOptions = {}): Promise<DevServers> {
     vite = await createServer({
       configFile: 'vite.config.ts',
       logLevel: options.quiet ? 'silent' : 'info',
+      // The game page's host, pointed at this test server.
+      plugins: [devHostPlugin({ serverUrl: server.url })],
       server: {
         host,
         port: options.clientPort ?? DEFAULT_CLIENT_PORT,

@@ -1,18 +1,30 @@
 // Build steps that `npm start` and `npm test` run before anything else: generated resources
-// (the development data file, layout documents, animation art, the development maps) go under
-// res/generated/.
+// (the development data file, layout documents, animation and login art, the development maps,
+// the version manifest) go under res/generated/.
 
 import { dataStep } from './data/buildData';
 import { devArtStep } from './devArt';
+import { devFighterArtStep } from './devFighterArt';
 import { devMapStep } from './devMap';
 import { layoutsStep } from './layouts';
+import { loginArtStep } from './loginArt';
+import { versionManifestStep } from './versionManifest';
 
 export interface PrepareStep {
   name: string;
   run(): Promise<void> | void;
 }
 
-export const prepareSteps: PrepareStep[] = [dataStep, layoutsStep, devArtStep, devMapStep];
+// The version manifest comes last: it versions what the other steps wrote.
+export const prepareSteps: PrepareStep[] = [
+  dataStep,
+  layoutsStep,
+  devArtStep,
+  devFighterArtStep,
+  devMapStep,
+  loginArtStep,
+  versionManifestStep,
+];
 
 export async function prepare(log: (line: string) => void = console.log): Promise<void> {
   for (const step of prepareSteps) {

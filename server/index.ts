@@ -4,8 +4,10 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { AccountApi } from './accountApi';
+import { DevBattle } from './devBattle';
 import { DevWorld } from './devWorld';
 import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
+import { NoticeEndpoint } from './notices';
 import { ReportEndpoints } from './reports';
 
 export { GameConnection, GameSocketServer, errorWith, later, replyWith } from './gameSocket';
@@ -13,6 +15,7 @@ export type { ReceivedFrame, Responder } from './gameSocket';
 export { devUserBag, devUserInfo } from './playerData';
 export { AccountApi, HTTP_FAILURE } from './accountApi';
 export { DEV_ACCOUNT, DevWorld } from './devWorld';
+export { NOTICE_PATH, NoticeEndpoint } from './notices';
 export { DEV_WORLD_MAPS, pushChangeWorld } from './world';
 
 export interface TestServerOptions {
@@ -44,6 +47,10 @@ export interface TestServer {
   readonly account: AccountApi;
   /** The development world: accounts, servers, the road into the game. */
   readonly world: DevWorld;
+  /** The login notices. */
+  readonly notices: NoticeEndpoint;
+  /** The development battle (its route and answers exist only with `devWorld`). */
+  readonly battle: DevBattle;
   close(): Promise<void>;
 }
 
@@ -69,6 +76,10 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const world = new DevWorld(() => bound);
   const account = new AccountApi(world, () => `http://${bound.host}:${bound.port}`);
   for (const [path, handler] of account.routes()) routes.set(path, handler);
+  const notices = new NoticeEndpoint();
+  for (const [path, handler] of notices.routes()) routes.set(path, handler);
+  const battle = new DevBattle();
+  if (options.devWorld) for (const [path, handler] of battle.routes()) routes.set(path, handler);
   const server = http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     const route = routes.get(path);
@@ -85,7 +96,10 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   });
   const { port } = server.address() as AddressInfo;
   bound = { host, port };
-  if (options.devWorld) game.addDefaults((g) => world.install(g));
+  if (options.devWorld) {
+    game.addDefaults((g) => world.install(g));
+    game.addDefaults((g) => battle.install(g));
+  }
   return {
     port,
     host,
@@ -97,6 +111,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     reports,
     account,
     world,
+    notices,
+    battle,
     close: () =>
       new Promise<void>((resolve) => {
         game.close();

@@ -1,9 +1,11 @@
-// The registration of every view class that a layout can name. A layout node whose `runtime`
-// holds one of these source paths (compared as exact text) is built as its class. `init` runs
-// once, when the program loads, before the first scene opens; the table grows as the views of
-// the features join the program (each path is the class's source path without extension, its last
-// part the class's name).
+// The stage settings and the start scene, as static fields with their values at load, and the
+// registration of every view class that a layout can name. A layout node whose `runtime` holds one
+// of these source paths (compared as exact text) is built as its class. `init` runs once, when the
+// program loads, before the first scene opens; the table grows as the views of the features join
+// the program (each path is the class's source path without extension, its last part the class's
+// name).
 
+import type { AlignH, AlignV, ScaleMode } from '../engine/display/Stage';
 import type { NodeClass } from '../engine/layout/registry';
 import { classRegistry, type ClassRegistry } from '../engine/layout/registry';
 import { ColorfulGiftItem } from '../game/limitActivities/ColorfulGiftItem';
@@ -71,8 +73,21 @@ import { TipItemCopyBoxView } from '../ui/scene/game/newtips/TipItemCopyBoxView'
 import { TipItemNormalView } from '../ui/scene/game/newtips/TipItemNormalView';
 import { TipItemSelectView } from '../ui/scene/game/newtips/TipItemSelectView';
 import { TipSkillView } from '../ui/scene/game/newtips/TipSkillView';
+import { InitLayerAccount } from '../ui/scene/init/InitLayerAccount';
+import { InitLayerHero } from '../ui/scene/init/InitLayerHero';
+import { InitLayerRes } from '../ui/scene/init/InitLayerRes';
+import { InitLayerServer } from '../ui/scene/init/InitLayerServer';
+import { InitScene } from '../ui/scene/init/InitScene';
+import { LoginNoticeContentItem } from '../ui/scene/init/view/LoginNoticeContentItem';
+import { LoginNoticeView } from '../ui/scene/init/view/LoginNoticeView';
+import { SelectServerDlg } from '../ui/scene/init/view/SelectServerDlg';
+import { ServerGroupItem } from '../ui/scene/init/view/ServerGroupItem';
+import { ServerItem } from '../ui/scene/init/view/ServerItem';
+import { GameScenePlaceholder } from './GameScenePlaceholder';
 
 export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
+  // Until the main scene is built, the game scene's layout names this one.
+  ['app/GameScenePlaceholder', GameScenePlaceholder],
   ['helper/ItemEquipIconRender', ItemEquipIconRender],
   ['ui/scene/common/ArenaServerItem', ArenaServerItem],
   ['ui/scene/common/AttributeItemView', AttributeItemView],
@@ -133,6 +148,16 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/game/storyTask/StoryTaskItem', StoryTaskItem],
   ['ui/scene/game/system/SdkBindPhoneView', SdkBindPhoneView],
   ['ui/scene/game/system/SdkChangePasswordView', SdkChangePasswordView],
+  ['ui/scene/init/InitLayerAccount', InitLayerAccount],
+  ['ui/scene/init/InitLayerHero', InitLayerHero],
+  ['ui/scene/init/InitLayerRes', InitLayerRes],
+  ['ui/scene/init/InitLayerServer', InitLayerServer],
+  ['ui/scene/init/InitScene', InitScene],
+  ['ui/scene/init/view/LoginNoticeContentItem', LoginNoticeContentItem],
+  ['ui/scene/init/view/LoginNoticeView', LoginNoticeView],
+  ['ui/scene/init/view/SelectServerDlg', SelectServerDlg],
+  ['ui/scene/init/view/ServerGroupItem', ServerGroupItem],
+  ['ui/scene/init/view/ServerItem', ServerItem],
   ['ui/widget/CommonStepper', CommonStepper],
   ['ui/widget/HBox', HBox],
   ['ui/widget/ScrollText', ScrollText],
@@ -141,6 +166,23 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
 ]);
 
 export class GameConfig {
+  /** Design width; the URL and standalone launchers set the chosen orientation's. */
+  static width = 640;
+  static height = 1136;
+  /** The default; the launchers apply the mode they compute. */
+  static scaleMode: ScaleMode = 'showall';
+  static screenMode = 'none';
+  static alignV: AlignV = 'middle';
+  static alignH: AlignH = 'center';
+  /** The scene the standalone launcher opens. */
+  static startScene = 'scene/init/InitScene.scene';
+  /** The standalone launcher asks for the engine's debug panel. */
+  static debug = false;
+  /** With `SHOW_STAT` of the launch configuration: the engine's statistics panel. */
+  static stat = true;
+  /** Scenes are built from JSON layouts. */
+  static exportSceneToJson = true;
+
   static init(registry: ClassRegistry = classRegistry): void {
     for (const [path, cls] of VIEW_CLASSES) registry.regClass(path, cls);
   }

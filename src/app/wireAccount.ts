@@ -163,13 +163,12 @@ function connectPushServices(): void {
   connect(
     playerPushServices,
     { player, data, functionOpen: FunctionSwitches.Singleton },
-    'stand-in until TeamManager, UIManager and the launch configuration',
+    'stand-in until TeamManager and FunctionOpenManager',
   );
   connect(
     taskPushServices,
     { user: taskUser },
-    'stand-in until the task, activity and welfare managers, TaskInfo, DeviceInfo, InitLayerHero ' +
-      'and UIManager',
+    'stand-in until the task, activity and welfare managers and TaskInfo',
   );
   connect(
     teamPushServices,
@@ -180,20 +179,16 @@ function connectPushServices(): void {
   connect(
     shopsPushServices,
     { data, user, account: AccountManager.Singleton },
-    'stand-in until the shop, activity and welfare managers, VoDeDadConfig and UIManager',
+    'stand-in until the shop, activity and welfare managers',
   );
-  connect(
-    systemPushServices,
-    { account: AccountManager.Singleton },
-    'stand-in until UIManager and FloatTips',
-  );
+  systemPushServices.fill({ ...systemPushServices.get(), account: AccountManager.Singleton });
   // The goods switch checks read the same switch list as the pushes and the batches write.
   setPlayerServices(
     standIn(
       { ...playerServices(), funcCloseInfos: () => FunctionSwitches.Singleton.funcCloseInfos },
-      'stand-in until FloatTips, SystemMessageManager, ' +
+      'stand-in until SystemMessageManager, ' +
         'BagRedPoint, EquipManager, LimitActivityManager, BuffManager, ' +
-        'ExchangeManager, NativeProxy, DeviceInfo, the channel SDK, HeroManager, ' +
+        'ExchangeManager, the channel SDK, HeroManager, ' +
         'FightArrayManager, TaskInfo and StoryTaskManager',
     ),
   );

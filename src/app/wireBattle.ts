@@ -1,6 +1,6 @@
 // The battle records and the game clock in the start-up wiring: the game clock becomes the frame
-// time of the network facade and of the animation helpers; the records reach the battle manager
-// and the world helper through stand-ins until those are built.
+// time of the animation helpers (and, in the wiring's last stage, of the network facade); the
+// records reach the battle manager and the world helper through stand-ins until those are built.
 
 import { setResServices } from '../core/res/resServices';
 import { standIn } from '../engine/core/Slot';
@@ -11,7 +11,6 @@ import {
 } from '../game/battle/battleRecordServices';
 import { NO_FIGHT_TYPE } from '../game/battle/fightTypes';
 import { GameSpeed } from '../game/battle/GameSpeed';
-import { NetManager } from '../net/NetManager';
 
 /** No battle held: the records keep what they are given, and no scene has units. */
 function idleManager(): BattleRecordManager {
@@ -25,10 +24,7 @@ function idleManager(): BattleRecordManager {
 
 export function wireBattle(): void {
   const speed = GameSpeed.Singleton;
-  NetManager.Singleton.configure({ speed });
-  setResServices(
-    standIn({ speed }, 'stand-in until AgentManager, UIManager, IconUtil and MapAgent'),
-  );
+  setResServices(standIn({ speed }, 'stand-in until AgentManager and MapAgent'));
   battleRecordServices.fill(
     standIn(
       // No monster record is found: a fighter keeps the model and name of its message.

@@ -25,7 +25,8 @@ describe('the pets in the wiring', () => {
     expect(pet).toBeInstanceOf(PetData);
     expect(pet.getId()).toBe(4);
     const named = declaredSlots().find((s) => s.name === 'game/player/services')?.standIn;
-    expect(named).toMatch(/^stand-in until FloatTips/);
+    expect(named).toMatch(/^stand-in until SystemMessageManager/);
+    expect(named).not.toContain('FloatTips');
     expect(named).not.toContain('PetData');
   });
 

@@ -7,6 +7,7 @@
 import { LogUtil } from '../core/events/LogUtil';
 import { declaredSlots, standIn } from '../engine/core/Slot';
 import { setPlayerServices, type PlayerServices } from '../game/player/playerServices';
+import { BattleManager } from '../game/battle/BattleManager';
 import { PetCardTip } from '../game/pet/card/PetCardTip';
 import { setPetCardServices } from '../game/pet/card/petCardServices';
 import { PetData } from '../game/pet/PetData';
@@ -23,7 +24,6 @@ import {
   type FeatureWindowName,
 } from '../ui/scene/game/newtips/tipServices';
 import { tipShortcutsSlot } from '../ui/tipShortcuts';
-import { gameStateSlot } from '../ui/uiServices';
 
 const PLAYER_SERVICES_SLOT = 'game/player/services';
 const TIP_FEATURES_SLOT = 'ui/tipFeatures';
@@ -65,9 +65,10 @@ export function wirePetViews(): void {
       {
         team: { isMatching: () => false, isInTeam: () => false },
         battle: {
-          isInBattle: () => gameStateSlot.get().isInBattle(),
-          isIntBattleExcludePve: () => false,
-          rptBattleEnd: () => LogUtil.Debug('battle end report: BattleManager is not built yet'),
+          isInBattle: () => BattleManager.Singleton.isInBattle,
+          isIntBattleExcludePve: () => BattleManager.Singleton.isIntBattleExcludePve,
+          isBattle: () => BattleManager.Singleton.isBattle,
+          rptBattleEnd: () => BattleManager.Singleton.rptBattleEnd(),
         },
         isMazeMap: () => false,
         showRemind: (itemId: number, count?: number) =>
@@ -77,7 +78,7 @@ export function wirePetViews(): void {
         debugLaunch: () => readDebugKeys().debug,
         window: petPlaceholderWindow,
       },
-      'stand-in until TeamManager, BattleManager, MazeManager, RemindView and ' +
+      'stand-in until TeamManager, MazeManager, RemindView and ' +
         'the pet card window, result and pet information screens',
     ),
   );

@@ -15,7 +15,11 @@ import { quietPlayerServices } from '../game/player/playerStandIns';
 import { getPage } from '../platform/host';
 import { CombatValueHelper } from '../helper/CombatValueHelper';
 import { CrystalTipHelper } from '../helper/CrystalTipHelper';
+import { DeviceInfo } from '../sdk/DeviceInfo';
+import { confNumber } from '../sdk/GameConf';
+import { NativeProxy } from '../sdk/NativeProxy';
 import { ColorManager } from '../ui/ColorManager';
+import { FloatTips } from '../ui/scene/common/FloatTips';
 import { IconUtil } from '../ui/IconUtil';
 
 const UUID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -39,15 +43,23 @@ export function wirePlayerData(): DataManager {
     standIn(
       {
         ...quietPlayerServices(),
+        floatTips: FloatTips,
+        loginDay: () => NativeProxy.loginDay(),
+        checkMsg: (text, callback) => NativeProxy.checkMsg(text, callback),
+        isIos: () => NativeProxy.isIos(),
+        launchConfig: () => ({
+          onWx: !!DeviceInfo.data.onWx,
+          MINI_GAME_PLATFORM: confNumber(DeviceInfo.data.MINI_GAME_PLATFORM) || 0,
+        }),
         colorManager: ColorManager.Singleton,
         iconUtil: IconUtil,
         getPetCombat: (pet) => CombatValueHelper.Singleton.getPetCombat(pet),
         checkCrystalTip: (equipId, endurance) =>
           CrystalTipHelper.Singleton.checkCrystalTip(equipId, endurance),
       },
-      'stand-in until FloatTips, SystemMessageManager, ' +
+      'stand-in until SystemMessageManager, ' +
         'BagRedPoint, EquipManager, LimitActivityManager, BuffManager, ' +
-        'FunctionOpenManager, ExchangeManager, NativeProxy, DeviceInfo, the channel SDK, ' +
+        'FunctionOpenManager, ExchangeManager, the channel SDK, ' +
         'HeroManager, FightArrayManager, TaskInfo and StoryTaskManager',
     ),
   );

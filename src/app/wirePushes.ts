@@ -1,8 +1,8 @@
 // The push dispatch of the start-up wiring: the services every feature's push handlers call, the
-// handlers themselves (for the whole run), and the dispatcher as the network facade's `push`
-// service. Until its owner is built, each manager is a stand-in whose every member fails by name,
-// so a push that needs it is reported by the socket client's guard instead of being applied to
-// nothing; the floating tips and alerts write their text to the log until the UI framework.
+// handlers themselves (for the whole run), and the dispatcher that the network facade takes at the
+// end of the wiring. Until its owner is built, each manager is a stand-in whose every member fails
+// by name, so a push that needs it is reported by the socket client's guard instead of being
+// applied to nothing; the floating tips and alerts are the UI framework's.
 
 import { EventCenter } from '../core/events/EventCenter';
 import { LogUtil } from '../core/events/LogUtil';
@@ -31,14 +31,20 @@ import { registerTeamPushes } from '../game/team/teamPushes';
 import { teamPushServices } from '../game/team/teamServices';
 import { registerWorldPushes } from '../game/world/worldPushes';
 import { worldPushServices } from '../game/world/worldServices';
-import { NetManager } from '../net/NetManager';
 import { battleBeginStarter, NotificationHandler } from '../net/NotificationHandler';
 import type { PushAlerts, PushTips } from '../net/pushServices';
 import { registerSystemPushes } from '../net/systemPushes';
 import { systemPushServices } from '../net/systemServices';
 import { getPage } from '../platform/host';
 import { TeamBossManager } from '../helper/TeamBossManager';
+import { DeviceInfo } from '../sdk/DeviceInfo';
+import { NativeProxy } from '../sdk/NativeProxy';
+import { SdkModeHelper } from '../sdk/SdkModeHelper';
+import { VoDeDadConfig } from '../sdk/VoDeDadConfig';
 import { ColorManager } from '../ui/ColorManager';
+import { InitLayerHero } from '../ui/scene/init/InitLayerHero';
+import { FloatTips } from '../ui/scene/common/FloatTips';
+import { UIManager } from '../ui/UIManager';
 
 /** An owner that is not built yet: reading any member fails, naming it. */
 function unbuilt<T extends object>(owner: string): T {
@@ -53,8 +59,15 @@ function unbuilt<T extends object>(owner: string): T {
   });
 }
 
-const loggedTips: PushTips = { AddTipSimple: (text) => LogUtil.Debug('FloatTips', text) };
-const loggedAlerts: PushAlerts = { showAlert: (option) => LogUtil.Debug('alert', option.content) };
+const viewTips: PushTips = FloatTips;
+// Reached when shown, so that the wiring makes no window manager before its stage. An alert that
+// cannot be built is logged: the push that asked for it has been applied all the same.
+const viewAlerts: PushAlerts = {
+  showAlert: (option) =>
+    UIManager.Singleton.showAlert(option).catch((error: unknown) =>
+      LogUtil.Error('push alert', error),
+    ),
+};
 
 interface PageChannelProxy {
   role?: unknown;
@@ -85,12 +98,12 @@ function fillStandIns(): void {
     standIn(
       {
         account: unbuilt('AccountManager'),
-        alerts: loggedAlerts,
-        tips: loggedTips,
+        alerts: viewAlerts,
+        tips: viewTips,
         log: LogUtil,
         events,
       },
-      'stand-in until AccountManager, UIManager and FloatTips',
+      'stand-in until AccountManager',
     ),
   );
   worldPushServices.fill(
@@ -102,10 +115,10 @@ function fillStandIns(): void {
         team: unbuilt('TeamManager'),
         battle: unbuilt('BattleManager'),
         partner: unbuilt('PartnerManager'),
-        alerts: loggedAlerts,
+        alerts: viewAlerts,
         events,
       },
-      'stand-in until the world, dungeon, team, battle and partner managers and UIManager',
+      'stand-in until the world, dungeon, team, battle and partner managers',
     ),
   );
   playerPushServices.fill(
@@ -115,18 +128,27 @@ function fillStandIns(): void {
         data: unbuilt('DataManager'),
         team: unbuilt('TeamManager'),
         functionOpen: unbuilt('FunctionOpenManager'),
-        ui: unbuilt('UIManager'),
-        tips: loggedTips,
+        ui: { combatChange: (change) => UIManager.Singleton.combatChange(change) },
+        tips: viewTips,
         colors: ColorManager.Singleton,
-        native: unbuilt('NativeProxy'),
-        device: unbuilt('DeviceInfo'),
-        sdkMode: unbuilt('SdkModeHelper'),
-        vodedad: unbuilt('VoDeDadConfig'),
+        // Whether the shell took a report is not the pushes' concern.
+        native: {
+          RoleLevel20: (info) => void NativeProxy.RoleLevel20(info),
+          submitRoleLevel: (role) => void NativeProxy.submitRoleLevel({ ...role }),
+          eventRecord: (record) => NativeProxy.eventRecord(record),
+        },
+        device: DeviceInfo,
+        sdkMode: SdkModeHelper.Singleton,
+        vodedad: {
+          get loginResponseData() {
+            return VoDeDadConfig.loginResponseData;
+          },
+          levelupRole: (token, role) => VoDeDadConfig.sdk?.levelupRole?.(token, { ...role }),
+        },
         channelSdk: pageChannelSdk,
         events,
       },
-      'stand-in until the player data, TeamManager, FunctionOpenManager, UIManager ' +
-        'and the launch configuration',
+      'stand-in until the player data, TeamManager and FunctionOpenManager',
     ),
   );
   taskPushServices.fill(
@@ -144,14 +166,13 @@ function fillStandIns(): void {
         story: unbuilt('StoryTaskManager'),
         changeRace: unbuilt('ChangeRaceTaskManager'),
         snail: unbuilt('SnailTaskManager'),
-        device: unbuilt('DeviceInfo'),
-        heroLayer: unbuilt('InitLayerHero'),
-        ui: unbuilt('UIManager'),
+        device: DeviceInfo,
+        heroLayer: InitLayerHero,
+        ui: { showUiLoading: () => UIManager.Singleton.showUiLoading() },
         openScene: (path: string, closeOther: boolean) => openScene(path, closeOther),
         events,
       },
-      'stand-in until the task, activity and welfare managers, TaskInfo, the player data, ' +
-        'DeviceInfo, InitLayerHero and UIManager',
+      'stand-in until the task, activity and welfare managers, TaskInfo and the player data',
     ),
   );
   teamPushServices.fill(
@@ -163,7 +184,7 @@ function fillStandIns(): void {
         battle: unbuilt('BattleManager'),
         dungeon: unbuilt('DungeonManager'),
         data: unbuilt('DataManager'),
-        tips: loggedTips,
+        tips: viewTips,
         events,
       },
       'stand-in until the team, battle and dungeon managers and the player data',
@@ -176,7 +197,7 @@ function fillStandIns(): void {
         mission: unbuilt('MissionManager'),
         nearby: unbuilt('NearbyManager'),
         data: unbuilt('DataManager'),
-        tips: loggedTips,
+        tips: viewTips,
         events,
       },
       'stand-in until the battle, mission and nearby managers and the player data',
@@ -227,13 +248,12 @@ function fillStandIns(): void {
         functionOpen: unbuilt('FunctionOpenManager'),
         exchange: unbuilt('ExchangeManager'),
         account: unbuilt('AccountManager'),
-        vodedad: unbuilt('VoDeDadConfig'),
-        alerts: loggedAlerts,
-        tips: loggedTips,
+        vodedad: VoDeDadConfig,
+        alerts: viewAlerts,
+        tips: viewTips,
         events,
       },
-      'stand-in until the shop, activity and welfare managers, the player data, AccountManager, ' +
-        'VoDeDadConfig and UIManager',
+      'stand-in until the shop, activity and welfare managers, the player data and AccountManager',
     ),
   );
   // The ladder's countdown hands its battle to whatever the battle services hold.
@@ -266,6 +286,6 @@ export function wirePushes(): void {
   // A second boot (tests) replaces the registrations instead of colliding with them.
   registered?.dispose();
   registered = registerAllPushes();
+  // The network facade takes it with its other services at the end of the wiring.
   NotificationHandler.Singleton = new NotificationHandler();
-  NetManager.Singleton.configure({ push: NotificationHandler.Singleton });
 }

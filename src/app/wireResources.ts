@@ -9,15 +9,16 @@ import { meta } from '../config/MetaFacade';
 import { standIn } from '../engine/core/Slot';
 import { classRegistry } from '../engine/layout/registry';
 import { IconUtil } from '../ui/IconUtil';
+import { UIManager } from '../ui/UIManager';
 import { McSpriteUI } from '../ui/widget/McSpriteUI';
 
 export function wireResources(): void {
   setResServices(
     standIn<ResServices>(
       {
-        // No world entered and no window open, as before the game starts.
+        // No world entered, as before the game starts.
         agents: { getWorldAgent: () => null },
-        ui: { getTopUIClazz: () => null, uiloading: false },
+        ui: UIManager.Singleton,
         meta,
         icons: IconUtil,
         // The battle's clock: the engine's frame time, capped, at speed 1.
@@ -29,7 +30,7 @@ export function wireResources(): void {
         // No map sprite yet: nothing to add to.
         mapAgent: { addToTopEffectLayer: () => {} },
       },
-      'stand-in until AgentManager, UIManager, GameSpeed and MapAgent',
+      'stand-in until AgentManager, GameSpeed and MapAgent',
     ),
   );
   classRegistry.regClass('helper/McSpriteAuto', McSpriteAuto);

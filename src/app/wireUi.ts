@@ -1,19 +1,17 @@
 // The UI framework's part of the start-up wiring: its services from the subsystems above it
-// (stand-ins named as such until each owner is built), the component replacements, the view
-// classes, the landscape names view classes add at load, the network's tips and loading mask,
-// the module registry and the page handle `ui`.
+// (stand-ins named as such until each owner is built), the view classes, the landscape names view
+// classes add at load and the page handle `ui`.
 
 import { LogUtil } from '../core/events/LogUtil';
 import { standIn } from '../engine/core/Slot';
-import { NetManager } from '../net/NetManager';
 import type { HostPage } from '../platform/page/HostPage';
+import { DeviceInfo } from '../sdk/DeviceInfo';
+import { confNumber } from '../sdk/GameConf';
 import { ColorManager } from '../ui/ColorManager';
 import { IconUtil } from '../ui/IconUtil';
 import { LOAD_TIME_LAND_NAMES } from '../ui/landSceneNames';
-import { ModuleManager } from '../ui/ModuleManager';
 import { ScreenAdapter } from '../ui/ScreenAdapter';
-import { FloatTips } from '../ui/scene/common/FloatTips';
-import { publishUi, UIManager } from '../ui/UIManager';
+import { publishUi } from '../ui/UIManager';
 import {
   accountSlot,
   buttonSoundSlot,
@@ -27,7 +25,6 @@ import {
   resReleaseSlot,
   windowKindsSlot,
 } from '../ui/uiServices';
-import { registerUiComponents } from '../ui/widget/registerUiComponents';
 import { GameConfig } from './GameConfig';
 import { moduleWindowClass } from './moduleWindows';
 
@@ -42,12 +39,12 @@ export function wireUiFramework(page: Pick<HostPage, 'setGlobal'>): void {
       'stand-in until Player and DataManager',
     ),
   );
-  launchConfigSlot.fill(
-    standIn(
-      { isCharge: () => true, isAdapterScreen: () => false, miniGamePlatform: () => 0 },
-      'stand-in until DeviceInfo',
-    ),
-  );
+  // Recharging is on only where a launcher (or the host) switched it on.
+  launchConfigSlot.fill({
+    isCharge: () => !!DeviceInfo.data.CHARGE,
+    isAdapterScreen: () => DeviceInfo.isAdapterScreen(),
+    miniGamePlatform: () => confNumber(DeviceInfo.data.MINI_GAME_PLATFORM) || 0,
+  });
   accountSlot.fill(
     standIn(
       { isReconnecting: () => false, reportBugToServer: (text: string) => LogUtil.Error(text) },
@@ -70,12 +67,10 @@ export function wireUiFramework(page: Pick<HostPage, 'setGlobal'>): void {
   colorTableSlot.fill(ColorManager.Singleton);
   moduleWindowsSlot.fill(moduleWindowClass);
 
-  // Until the launchers do it at their start: the replacements, and the module registry.
-  registerUiComponents();
+  // The view classes and the landscape names views add at load; the launchers register the
+  // component replacements and start the module registry.
   GameConfig.init();
   for (const name of LOAD_TIME_LAND_NAMES) ScreenAdapter.registAdapterLandUI(name);
-  ModuleManager.Singleton.init();
 
-  NetManager.Singleton.configure({ tips: FloatTips, loading: UIManager.Singleton });
   publishUi(page);
 }

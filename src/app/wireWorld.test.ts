@@ -5,6 +5,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { openDevDatabase } from '../../scripts/data/testDatabase';
 import { MapAgentType } from '../core/enums/MapAgentType';
 import { MapAgent } from '../game/world/MapAgent';
+import { BattleManager } from '../game/battle/BattleManager';
+import type { battleDebugCommands } from '../game/battle/battleDebug';
 import { AgentManager } from '../game/world/AgentManager';
 import { GameWorldManager } from '../game/world/GameWorldManager';
 import { StandInMapWorld } from '../game/world/StandInMapWorld';
@@ -35,9 +37,14 @@ beforeAll(async () => {
 });
 
 describe('the world in the wiring', () => {
-  it('publishes the world handles with the debug parameter', () => {
+  it('publishes the world and battle handles with the debug parameter', () => {
     expect(host.page.getGlobal('world')).toBe(GameWorldManager.Singleton);
     expect(host.page.getGlobal('AgentManager')).toBe(AgentManager.Singleton);
+    expect(host.page.getGlobal('battleMgr')).toBe(BattleManager);
+    const debug = host.page.getGlobal('battleDebug') as typeof battleDebugCommands;
+    debug.battleTriggerEnemy(false);
+    expect(BattleManager.isTriggerEnemy).toBe(false);
+    debug.battleTriggerEnemy(true);
     // The map agent is made at first use, once the orientation is known.
     expect(host.page.getGlobal('mapAgent')).toBeUndefined();
     const map = MapAgent.Singleton;

@@ -1,13 +1,15 @@
 // The program's one start-up wiring: every slot a lower layer declares is filled here, in the
-// start-up order, before the first screen. The load-time instances and handles of the managers,
-// and the launchers after them, join this module in their order as they are built; until then a
-// slot whose owner is missing gets a stand-in named as such (see `declaredSlots()`), which answers
-// as the slot's fallback does: quietly where that is quiet, failing by name where it fails.
+// start-up order, before the first screen. The load-time instances and handles of the managers
+// join this module in their order as they are built; the entry then starts the `Application`,
+// whose launcher takes over. A slot whose owner is missing gets a stand-in named as such (see
+// `declaredSlots()`), which answers as the slot's fallback does: quietly where that is quiet,
+// failing by name where it fails.
 
 import { AccountManager } from '../account/AccountManager';
 import { CommonExtensions } from '../core/text/CommonExtensions';
 import { LanguageManager } from '../core/text/LanguageManager';
 import { setTextServices } from '../core/text/textServices';
+import { ConfigDatabase } from '../config/ConfigDatabase';
 import { meta } from '../config/MetaFacade';
 import { setTableServices } from '../config/tables/tableServices';
 import { consoleWarnSink, setWarnSink } from '../engine/core/log';
@@ -17,6 +19,8 @@ import { registerEngineComponents } from '../engine/layout/registerComponents';
 import { fixedMeasurer, setTextMeasurer } from '../engine/text/TextMetrics';
 import { textEditorSlot } from '../engine/ui/TextInput';
 import { NetManager, publishNet } from '../net/NetManager';
+import { NotificationHandler } from '../net/NotificationHandler';
+import { GameSpeed } from '../game/battle/GameSpeed';
 import { publishPb } from '../net/pb';
 import { PageDebugConsole } from '../platform/console/DebugConsole';
 import {
@@ -37,6 +41,8 @@ import { DeviceInfo } from '../sdk/DeviceInfo';
 import { createGlobalInstances } from './globalInstances';
 import { wireAccount } from './wireAccount';
 import { wireBattle } from './wireBattle';
+import { wireBattleManager } from './wireBattleManager';
+import { wireBattleScene } from './wireBattleScene';
 import { wireConfigFeatures } from './wireConfigFeatures';
 import { wireLaunch } from './wireLaunch';
 import { wirePets, wirePetViews } from './wirePets';
@@ -46,8 +52,11 @@ import { wireRedPoints } from './wireRedPoints';
 import { wireResources } from './wireResources';
 import { wireTips } from './wireTips';
 import { ScreenAdapter } from '../ui/ScreenAdapter';
+import { FloatTips } from '../ui/scene/common/FloatTips';
+import { UIManager } from '../ui/UIManager';
 import { wireUiFramework } from './wireUi';
 import { wireUiWidgets } from './wireUiWidgets';
+import { wireLoginFront } from './wireLoginFront';
 import { wireWorld } from './wireWorld';
 
 const onMiniGame = (): boolean => getMiniGameApi() !== null;
@@ -79,10 +88,12 @@ export function bootProgram(host: ProgramHost): void {
   publishPb();
   wireLaunch(host.page);
 
-  // 4. The core runtime's services (texts; resources, animations and sound).
+  // 4. The core runtime's services (texts; resources, animations and sound). Before the launcher
+  // has opened the database there are no texts, only the start's literals.
+  const opened = () => ConfigDatabase.Singleton.db !== null;
   LanguageManager.setSource({
-    getLanguage: (id: number) => meta.getLanguage(id),
-    getRoleMeta: (job: number) => meta.getRoleMeta(job),
+    getLanguage: (id: number) => (opened() ? meta.getLanguage(id) : null),
+    getRoleMeta: (job: number) => (opened() ? meta.getRoleMeta(job) : null),
     onWx: () => !!DeviceInfo.data.onWx,
   });
   setTextServices(
@@ -94,18 +105,13 @@ export function bootProgram(host: ProgramHost): void {
   wireResources();
 
   // 5. The player data (its pets built as pet records), whose data manager keeps the clock
-  // difference, the network facade with its handle `net`, the game clock and the battle records,
-  // then the push dispatch. Still to come: GmConsole (gm); the UI framework's tips and loading
-  // mask join in stage 8.
+  // difference, the handle `net` of the network facade (its services follow in stage 12), the
+  // game clock and the battle records, then the push dispatch. Still to come: GmConsole (gm).
   const serverClock = wirePlayerData();
   wirePets();
-  NetManager.Singleton.configure({
-    data: serverClock,
-    language: LanguageManager,
-    bugs: AccountManager.Singleton,
-  });
   publishNet();
   wireBattle();
+  wireBattleScene();
   wirePushes();
 
   // 5b. The single instances made at load, and their page handles, in their order.
@@ -140,6 +146,23 @@ export function bootProgram(host: ProgramHost): void {
   // push handlers, and the handles `AccountManager` and `isAuditServer`.
   wireAccount(host.page);
 
-  // 10. The world: its manager, agents and map, the battle side and the field worlds.
+  // 10. The world: its manager, agents and map, the battle side and the field worlds; then the
+  // battle manager takes the battle side, the battle pushes and the records.
   wireWorld();
+  wireBattleManager();
+
+  // 11. What the login front needs of the features above it.
+  wireLoginFront();
+
+  // 12. The network facade's services, all in one: the clock difference, the game speed, texts,
+  // bug reports, the push dispatch, the red error tips and the server-loading mask.
+  NetManager.Singleton.configure({
+    data: serverClock,
+    speed: GameSpeed.Singleton,
+    language: LanguageManager,
+    bugs: AccountManager.Singleton,
+    push: NotificationHandler.Singleton,
+    tips: FloatTips,
+    loading: UIManager.Singleton,
+  });
 }

@@ -1282,6 +1282,9 @@ export interface Messages {
     extraData: number[];
     changeRateInfos: Messages['ChangeRateInfos'] | null;
     battleScore: number;
+    rankArenaInfo: Messages['RankArenaUserInfo'] | null;
+    singleRankArenaInfo: Messages['SingleRankArenaUserInfo'] | null;
+    competeRankArenaInfo: Messages['RankArenaUserInfo'] | null;
     def: Uint8Array;
   };
   BattleSetAtuoSkillRpt: {
@@ -1294,9 +1297,9 @@ export interface Messages {
   BattleInstructRpt: {
     round: number;
     cmdType: number;
-    attackPos: number;
-    skillId: number;
-    exchangePet: number;
+    attackPos: number | null;
+    skillId: number | null;
+    exchangePet: number | null;
   };
   BattlePassReportNtf: {
     battleId: number;

@@ -28,6 +28,8 @@ export interface GameConf {
   BASE_URL?: string;
   HTTP_LOGIN_ADDR?: string;
   ACTION_LOG_URL?: string;
+  /** The login notices' endpoint, up to its channel parameter ("…?channel="). */
+  DEFAULT_NOTICE_ADDR?: string;
   SHOW_STAT?: boolean;
   jiv_gameKey?: string;
   /** Review mode, told by the server when entering the game. */

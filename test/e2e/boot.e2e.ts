@@ -9,7 +9,8 @@ describe('client page', () => {
     const page = await env.browser.newPage({ viewport: { width: 640, height: 1136 } });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(env.dev.clientUrl);
+    // In portrait: a first start without the orientation key is in landscape.
+    await page.goto(`${env.dev.clientUrl}?orientationgame=0`);
     await page.waitForSelector('canvas#stage[data-drawn="1"]');
     const size = await page.$eval('canvas#stage', (c) => [
       (c as HTMLCanvasElement).width,

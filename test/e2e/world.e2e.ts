@@ -81,7 +81,7 @@ describe('world development page', () => {
         return s.battleShown && !s.transition;
       });
       await page.screenshot({ path: `out/screenshots/world-${label}-battle.png` });
-      // The stand-in battle plays three seconds, then the transition takes the player back.
+      // The replayed battle plays its two rounds, then the transition takes the player back.
       await page.waitForFunction(
         () => {
           const s = window.__world!.state();

@@ -1,8 +1,8 @@
 // The world's development page: the program's own wiring, the development data and the local test
 // server. It asks for the main city; the server's change-world push builds a (stand-in) map world
 // that loads the served map document and streams its tiles round a stand-in hero, whom a drag on
-// the map moves. Buttons jump to the field map and back and start a stand-in battle behind the
-// transition. Browser tests drive it through `window.__world`; add ?orientation=land for
+// the map moves. Buttons jump to the field map and back and have the server send a replayed
+// battle, shown behind the transition. Browser tests drive it through `window.__world`; add ?orientation=land for
 // landscape and ?server=ws://… for another test server.
 
 import { EventType } from '../../src/engine/display/EventType';
@@ -20,9 +20,9 @@ import { BattleInOutEffect } from '../../src/game/world/BattleInOutEffect';
 import { GameWorldManager } from '../../src/game/world/GameWorldManager';
 import { MapAgent } from '../../src/game/world/MapAgent';
 import type { MapGrid256 } from '../../src/game/world/MapGrid256';
-import type { StandInBattle } from '../../src/game/world/StandInBattle';
+import { BattleManager } from '../../src/game/battle/BattleManager';
 import { StandInMapWorld } from '../../src/game/world/StandInMapWorld';
-import { worldManagerServices } from '../../src/game/world/worldManagerServices';
+import { reportError } from '../../src/engine/core/errors';
 import { SystemManager } from '../../src/game/system/SystemManager';
 import { bootProgram } from '../../src/app/wiring';
 import { NetManager } from '../../src/net/NetManager';
@@ -142,7 +142,6 @@ stage.on(EventType.STAGE_MOUSE_UP, null, () => (dragging = false));
 // ---- buttons
 
 const net = NetManager.Singleton;
-const battle = worldManagerServices.get().battle as StandInBattle;
 let battles = 0;
 const buttons = {} as Record<Control, Sprite>;
 function button(name: Control, caption: string, x: number, action: () => void): void {
@@ -170,11 +169,11 @@ button('field', '原野 field', gap * 2 + 180, () =>
   net.send(getPb().create('JumpMap2Rpt', { mapId: 1002 })),
 );
 button('battle', '战斗 battle', gap * 3 + 360, () => {
-  if (battle.manager.isBattle) return;
+  if (BattleManager.Singleton.isBattle) return;
   battles++;
-  battle.begin({ battleType: 0, battleId: battles }, (data) =>
-    GameWorldManager.Singleton.startBattle(data),
-  );
+  // The test server's development route sends this connection a replayed battle.
+  const route = new URL('/dev/battle?kind=replay', serverUrl.replace(/^ws/, 'http'));
+  void fetch(route).catch(reportError);
 });
 
 const caption = stage.addChild(new Label('世界开发页 world'));

@@ -232,6 +232,7 @@ export interface CardBench extends UiBench {
     inTeam: boolean;
     inPvp: boolean;
     inBattle: boolean;
+    battleHeld: boolean;
     maze: boolean;
     debug: boolean;
   };
@@ -255,6 +256,7 @@ export function useCardBench(): CardBench {
       inTeam: false,
       inPvp: false,
       inBattle: false,
+      battleHeld: false,
       maze: false,
       debug: false,
     };
@@ -266,6 +268,7 @@ export function useCardBench(): CardBench {
       battle: {
         isInBattle: () => world.inBattle,
         isIntBattleExcludePve: () => world.inPvp,
+        isBattle: () => world.battleHeld,
         rptBattleEnd: () => calls.push('rptBattleEnd'),
       },
       isMazeMap: () => world.maze,

@@ -18,6 +18,8 @@ export class Player {
   isUseCondition = true;
   targetID = 0;
   age = 18;
+  /** The login notices' address that a shell host gives; empty for the launch setting's. */
+  noticeServerAddr = '';
   /** Private setting bits; bits 4 to 6 choose the equipment auto-sale grade. */
   gamePrivateConfig = 0;
   onceRewardFlag = 0;
@@ -78,6 +80,7 @@ export class Player {
     this.isUseCondition = true;
     this.targetID = 0;
     this.age = 18;
+    this.noticeServerAddr = '';
     this.gamePrivateConfig = 0;
     this.onceRewardFlag = 0;
     this.bubbleId = 0;

@@ -33,7 +33,8 @@ export async function openGamePage(
   options?: BrowserContextOptions,
 ): Promise<Page> {
   const page = await env.browser.newPage(options);
-  await page.goto(env.dev.clientUrl);
+  // In portrait: a first start without the orientation key is in landscape.
+  await page.goto(`${env.dev.clientUrl}?orientationgame=0`);
   await page.waitForSelector('canvas#stage[data-drawn="1"]');
   return page;
 }

@@ -351,10 +351,10 @@ describe('catching', () => {
 describe('the catch reply', () => {
   const ready = { [ITEM.CARD_7001]: 10, [ITEM.COMMON_SEAL]: 20 };
 
-  async function catchWith(states: number[], inBattle = false) {
+  async function catchWith(states: number[], battleHeld = false) {
     const tip = await open(fromItem(7001, ITEM.CARD_7001), { items: ready });
     tap(tip.catchBtn);
-    bench.world.inBattle = inBattle;
+    bench.world.battleHeld = battleHeld;
     peer.reply(peer.take('CatchPetReq'), 'CatchPetAck', {
       states,
       pets: states.filter((s) => s !== 1).map((_, i) => ({ id: 500 + i, petId: 7001 })),

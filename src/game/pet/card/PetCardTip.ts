@@ -572,7 +572,7 @@ export class PetCardTip extends PetCardTipUI {
     this.catchData = reply;
     // Only a battle that is held has an end to report.
     const battle = petCardServices().battle;
-    if (battle.isInBattle()) battle.rptBattleEnd();
+    if (battle.isBattle()) battle.rptBattleEnd();
     this.visible = true;
     UIManager.Singleton.setWinBg();
     this.showResult();

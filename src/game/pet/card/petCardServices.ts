@@ -23,6 +23,8 @@ export interface PetCardServices {
   battle: {
     isInBattle(): boolean;
     isIntBattleExcludePve(): boolean;
+    /** A battle record is held. */
+    isBattle(): boolean;
     /** Reports the end of the battle held; only called while one is held. */
     rptBattleEnd(): void;
   };
@@ -41,7 +43,12 @@ export interface PetCardServices {
 function quietServices(): PetCardServices {
   return {
     team: { isMatching: () => false, isInTeam: () => false },
-    battle: { isInBattle: () => false, isIntBattleExcludePve: () => false, rptBattleEnd: () => {} },
+    battle: {
+      isInBattle: () => false,
+      isIntBattleExcludePve: () => false,
+      isBattle: () => false,
+      rptBattleEnd: () => {},
+    },
     isMazeMap: () => false,
     showRemind: () => {},
     showSkillTip: () => {},

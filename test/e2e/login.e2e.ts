@@ -1,0 +1,169 @@
+// The login road of `npm start`'s page in Chromium against the local test server: from load to
+// the login scene, the HTTP login, the server layer with its notices and server dialog, the
+// resource loading with its progress bar, hero creation with a valid name and the game scene;
+// and in landscape the stored orientation on the next start and the road of an account that has
+// a hero. Resources come under the versioned names of the development manifest.
+
+import { mkdirSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useDevBrowser } from './support/devBrowser';
+import { openSceneNames, shownControl, tap } from './support/stageControls';
+
+const SHOTS = 'out/screenshots';
+const VERSIONED = /-[0-9a-f]{10}\.[a-z]+$/;
+
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/login-${name}.png` });
+}
+
+async function waitForScene(page: Page, name: string): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while (!(await openSceneNames(page)).includes(name)) {
+    if (Date.now() > deadline) throw new Error(`scene ${name} did not open`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Taps a text input and types into the editing box that opens over it. */
+async function typeInto(page: Page, owner: string, field: string, text: string): Promise<void> {
+  await tap(page, owner, field);
+  const box = await page.waitForSelector('input');
+  await box.fill('');
+  await box.type(text);
+  await page.keyboard.press('Enter');
+}
+
+/** Waits until the game scene has let the held pushes through; gives the name it shows. */
+async function enteredAs(page: Page): Promise<string> {
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    const name = await page.evaluate(`(async () => {
+      const { openScenes } = await import('/src/engine/layout/Scene.ts');
+      const scene = openScenes().find((s) => s.constructor.name === 'GameScenePlaceholder');
+      return scene?.loaded ? scene.nameLb.text : null;
+    })()`);
+    if (typeof name === 'string') return name;
+    if (Date.now() > deadline) throw new Error('the game scene did not finish entering');
+    await page.waitForTimeout(50);
+  }
+}
+
+interface Watch {
+  errors: string[];
+  requests: string[];
+}
+
+function watch(page: Page): Watch {
+  const seen: Watch = { errors: [], requests: [] };
+  page.on('pageerror', (e) => seen.errors.push(String(e)));
+  page.on('request', (r) => seen.requests.push(new URL(r.url()).pathname));
+  return seen;
+}
+
+describe('the login road', () => {
+  const env = useDevBrowser();
+
+  it('goes from load to the game scene with a new hero, in portrait', async () => {
+    const page = await env.browser.newPage({ viewport: { width: 540, height: 960 } });
+    const seen = watch(page);
+    // The last atlas comes late, so that the bar is seen part of the way.
+    await page.route(/topview-[0-9a-f]+\.png$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.goto(`${env.dev.clientUrl}?orientationgame=0`);
+    await waitForScene(page, 'InitScene');
+    await shownControl(page, 'InitLayerAccount', 'btnLogin');
+    await page.waitForTimeout(300);
+    await shot(page, 'account');
+
+    await typeInto(page, 'InitLayerAccount', 'inputLoginName', '  new-hero  ');
+    await tap(page, 'InitLayerAccount', 'btnLogin');
+    await waitForScene(page, 'InitLayerServer');
+    expect(env.dev.server.account.callsOf('/userlogin').at(-1)!.body).toContain('"new-hero"');
+
+    // The notices pop up with their tabs; the second tab shows the second notice.
+    await shownControl(page, 'LoginNoticeView', 'tabList');
+    await shot(page, 'notices');
+    await tap(page, 'LoginNoticeView', 'closeBtn2');
+    expect((await shownControl(page, 'InitLayerServer', 'serverNameLb')).text).toBe('开发一服');
+
+    await tap(page, 'InitLayerServer', 'serverSelectBtn');
+    await shownControl(page, 'SelectServerDlg', 'listServerGroup');
+    await tap(page, 'SelectServerDlg', 'listServerGroup', 'content', 'render');
+    await page.waitForTimeout(300);
+    await shot(page, 'servers');
+    await tap(page, 'SelectServerDlg', 'listServer', 'content', 'render');
+    await shownControl(page, 'InitLayerServer', 'boxBottom');
+
+    await tap(page, 'InitLayerServer', 'nextStepBtn');
+    await waitForScene(page, 'InitLayerRes');
+    const bar = await shownControl(page, 'InitLayerRes', 'loadProgressBarImg');
+    expect(bar.scaleX).toBeLessThan(1);
+    await shot(page, 'loading');
+
+    await waitForScene(page, 'InitLayerHero');
+    await shownControl(page, 'InitLayerHero', 'nextBtn');
+    await tap(page, 'InitLayerHero', 'iconBox', 'item_3');
+    await page.waitForTimeout(300);
+    await shot(page, 'figure');
+    await tap(page, 'InitLayerHero', 'nextBtn');
+    const drawn = await shownControl(page, 'InitLayerHero', 'nameInput');
+    expect(drawn.text).not.toBe('');
+    await typeInto(page, 'InitLayerHero', 'nameInput', 'Ab');
+    await tap(page, 'InitLayerHero', 'createBtn');
+    // Two letters are refused; a valid name creates the hero.
+    await page.waitForTimeout(200);
+    expect(await openSceneNames(page)).toContain('InitLayerHero');
+    await typeInto(page, 'InitLayerHero', 'nameInput', '星火Ab');
+    await shot(page, 'name');
+    await tap(page, 'InitLayerHero', 'createBtn');
+
+    await waitForScene(page, 'GameScenePlaceholder');
+    expect(await enteredAs(page)).toBe('星火Ab');
+    await shot(page, 'game');
+    expect(env.dev.server.world.onlineInits.slice(-3)).toEqual([3, 1, 2]);
+
+    // Versioned names from the manifest: the database, the layouts, the atlas pages.
+    const res = seen.requests.filter((p) => p.startsWith('/res/generated/'));
+    for (const path of ['res/data/data', 'scene/views', 'res/atlas/ui/main', 'res/atlas/ui/init']) {
+      expect(
+        res.some((p) => p.includes(path) && VERSIONED.test(p)),
+        path,
+      ).toBe(true);
+    }
+    expect(seen.errors).toEqual([]);
+    await page.close();
+  });
+
+  it('keeps landscape for the next start and enters an account that has a hero', async () => {
+    const context = await env.browser.newContext({ viewport: { width: 960, height: 540 } });
+    const page = await context.newPage();
+    const seen = watch(page);
+    await page.goto(`${env.dev.clientUrl}?orientationgame=1`);
+    await waitForScene(page, 'InitScene');
+    // Reloaded without the key: the stored choice decides.
+    await page.goto(env.dev.clientUrl);
+    await waitForScene(page, 'InitScene');
+    expect(await page.evaluate('window.screenOrientation')).toBe('landscape');
+    await shownControl(page, 'InitLayerAccount', 'btnLogin');
+    await page.waitForTimeout(300);
+    await shot(page, 'account-land');
+
+    await typeInto(page, 'InitLayerAccount', 'inputLoginName', 'tester');
+    await tap(page, 'InitLayerAccount', 'btnLogin');
+    await waitForScene(page, 'InitLayerServer');
+    await shownControl(page, 'LoginNoticeView', 'tabList');
+    await shot(page, 'notices-land');
+    await tap(page, 'LoginNoticeView', 'closeBtn');
+    await shot(page, 'server-land');
+    await tap(page, 'InitLayerServer', 'nextStepBtn');
+    await waitForScene(page, 'GameScenePlaceholder');
+    expect(await enteredAs(page)).toBe('测试玩家');
+    await shot(page, 'game-land');
+    expect(seen.errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,91 @@
+// Reading and tapping the game page's controls from a browser test: a control is found by the
+// class of the open scene (or view) that holds it and its field name, a path of field names or,
+// inside a field, the name of a child; its centre is turned into page coordinates through the
+// canvas's box. The page's own modules answer (the dev server serves each module once).
+
+import type { Page } from 'playwright-core';
+
+export interface ControlRef {
+  /** The class name of an open scene, or of a view anywhere on the stage. */
+  owner: string;
+  /** Field names from the owner down, then child names ("iconBox", "item_3"). */
+  path: string[];
+}
+
+/** Runs in the page: finds the control and gives its state and page centre. */
+const FIND = `async (ref) => {
+  const { getStage } = await import('/src/engine/display/Stage.ts');
+  const { Point } = await import('/src/engine/display/geom.ts');
+  const stage = getStage();
+  const walk = (node, out) => {
+    out.push(node);
+    for (const child of node.children ?? []) walk(child, out);
+    return out;
+  };
+  const owner = walk(stage, []).find((n) => n.constructor?.name === ref.owner && n.active);
+  if (!owner) return null;
+  let node = owner;
+  for (const step of ref.path) {
+    node = node?.[step] ?? node?.getChildByName?.(step) ?? null;
+    if (!node) return null;
+  }
+  const canvas = document.getElementById('stage');
+  const rect = canvas.getBoundingClientRect();
+  const centre = node.localToGlobal(new Point(node.width / 2, node.height / 2), true);
+  let shown = node.active;
+  for (let n = node; n && shown; n = n.parent) shown = n.visible !== false;
+  return {
+    x: rect.left + (centre.x * rect.width) / stage.width,
+    y: rect.top + (centre.y * rect.height) / stage.height,
+    shown,
+    text: typeof node.text === 'string' ? node.text : (node.label ?? null),
+    scaleX: node.scaleX,
+  };
+}`;
+
+export interface ControlState {
+  x: number;
+  y: number;
+  shown: boolean;
+  text: string | null;
+  scaleX: number;
+}
+
+export function control(
+  page: Page,
+  owner: string,
+  ...path: string[]
+): Promise<ControlState | null> {
+  return page.evaluate(
+    `(${FIND})(${JSON.stringify({ owner, path })})`,
+  ) as Promise<ControlState | null>;
+}
+
+/** Waits until the control exists and is shown; gives its state. */
+export async function shownControl(
+  page: Page,
+  owner: string,
+  ...path: string[]
+): Promise<ControlState> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const state = await control(page, owner, ...path);
+    if (state?.shown) return state;
+    if (Date.now() > deadline) throw new Error(`${owner} ${path.join('.')} is not shown`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Taps the centre of a shown control. */
+export async function tap(page: Page, owner: string, ...path: string[]): Promise<void> {
+  const state = await shownControl(page, owner, ...path);
+  await page.mouse.click(state.x, state.y);
+}
+
+/** The open scenes' class names, bottom first. */
+export function openSceneNames(page: Page): Promise<string[]> {
+  return page.evaluate(`(async () => {
+    const { openScenes } = await import('/src/engine/layout/Scene.ts');
+    return openScenes().map((s) => s.constructor.name);
+  })()`) as Promise<string[]>;
+}
