@@ -7,7 +7,10 @@ import { playerServices } from '../game/player/playerServices';
 import { getPb } from '../net/pb';
 import { installMemoryHost } from '../platform/memoryHost';
 import { FloatTips } from '../ui/scene/common/FloatTips';
+import { BattleManager } from '../game/battle/BattleManager';
 import { PetCardTip } from '../game/pet/card/PetCardTip';
+import { GameWorldManager } from '../game/world/GameWorldManager';
+import { Player } from '../game/player/Player';
 import { petCardServices } from '../game/pet/card/petCardServices';
 import { PetCardWindowPlaceholder } from '../game/pet/placeholder/PetCardWindowPlaceholder';
 import { tipFeatures } from '../ui/scene/game/newtips/tipServices';
@@ -43,5 +46,18 @@ describe('the pets in the wiring', () => {
     expect(moduleWindowClass('GameLayerPetCard')).toBe(PetCardWindowPlaceholder);
     const named = declaredSlots().find((s) => s.name === 'game/pet/cardServices')?.standIn;
     expect(named).toMatch(/^stand-in until TeamManager/);
+  });
+
+  it('keep the catch battle checks on when only the condition switch is off', () => {
+    const world = GameWorldManager.Singleton;
+    Player.Singleton.isUseCondition = false;
+    world.setBattleTranslate(true);
+    try {
+      expect(BattleManager.Singleton.isInBattle).toBe(false);
+      expect(petCardServices().battle.isInBattle()).toBe(true);
+    } finally {
+      world.setBattleTranslate(false);
+      Player.Singleton.isUseCondition = true;
+    }
   });
 });

@@ -8,6 +8,7 @@ import { LogUtil } from '../core/events/LogUtil';
 import { declaredSlots, standIn } from '../engine/core/Slot';
 import { setPlayerServices, type PlayerServices } from '../game/player/playerServices';
 import { BattleManager } from '../game/battle/BattleManager';
+import { GameWorldManager } from '../game/world/GameWorldManager';
 import { PetCardTip } from '../game/pet/card/PetCardTip';
 import { setPetCardServices } from '../game/pet/card/petCardServices';
 import { PetData } from '../game/pet/PetData';
@@ -58,6 +59,15 @@ function wireTipWindows(): void {
   tipFeaturesSlot.fill(standIn({ ...held, window }, name));
 }
 
+/**
+ * A battle or its transition is shown. The battle manager's own test also reads the condition
+ * switch; the catch tip reads the world, so only a debug launch turns its battle checks off.
+ */
+function battleShown(): boolean {
+  const world = GameWorldManager.Singleton;
+  return world.isBattle() || world.isBattleTranslate();
+}
+
 /** After the UI framework: the handbook's and catch tip's services and windows. */
 export function wirePetViews(): void {
   setPetCardServices(
@@ -65,8 +75,8 @@ export function wirePetViews(): void {
       {
         team: { isMatching: () => false, isInTeam: () => false },
         battle: {
-          isInBattle: () => BattleManager.Singleton.isInBattle,
-          isIntBattleExcludePve: () => BattleManager.Singleton.isIntBattleExcludePve,
+          isInBattle: battleShown,
+          isIntBattleExcludePve: () => battleShown() && BattleManager.Singleton.fightType !== 0,
           isBattle: () => BattleManager.Singleton.isBattle,
           rptBattleEnd: () => BattleManager.Singleton.rptBattleEnd(),
         },
