@@ -51,6 +51,17 @@ import { HBox } from '../ui/widget/HBox';
 import { ScrollText } from '../ui/widget/ScrollText';
 import { TabStack } from '../ui/widget/TabStack';
 import { VList } from '../ui/widget/VList';
+import { InitLayerAccount } from '../ui/scene/init/InitLayerAccount';
+import { InitLayerHero } from '../ui/scene/init/InitLayerHero';
+import { InitLayerRes } from '../ui/scene/init/InitLayerRes';
+import { InitLayerServer } from '../ui/scene/init/InitLayerServer';
+import { InitScene } from '../ui/scene/init/InitScene';
+import { LoginNoticeContentItem } from '../ui/scene/init/view/LoginNoticeContentItem';
+import { LoginNoticeView } from '../ui/scene/init/view/LoginNoticeView';
+import { SelectServerDlg } from '../ui/scene/init/view/SelectServerDlg';
+import { ServerGroupItem } from '../ui/scene/init/view/ServerGroupItem';
+import { ServerItem } from '../ui/scene/init/view/ServerItem';
+import { GameScenePlaceholder } from './GameScenePlaceholder';
 import { CongratulationsGetView } from '../ui/scene/common/CongratulationsGetView';
 import { GoodsGetView } from '../ui/scene/common/GoodsGetView';
 import { BuyTimeView } from '../ui/scene/common/BuyTimeView';
@@ -73,17 +84,6 @@ import { TipItemCopyBoxView } from '../ui/scene/game/newtips/TipItemCopyBoxView'
 import { TipItemNormalView } from '../ui/scene/game/newtips/TipItemNormalView';
 import { TipItemSelectView } from '../ui/scene/game/newtips/TipItemSelectView';
 import { TipSkillView } from '../ui/scene/game/newtips/TipSkillView';
-import { InitLayerAccount } from '../ui/scene/init/InitLayerAccount';
-import { InitLayerHero } from '../ui/scene/init/InitLayerHero';
-import { InitLayerRes } from '../ui/scene/init/InitLayerRes';
-import { InitLayerServer } from '../ui/scene/init/InitLayerServer';
-import { InitScene } from '../ui/scene/init/InitScene';
-import { LoginNoticeContentItem } from '../ui/scene/init/view/LoginNoticeContentItem';
-import { LoginNoticeView } from '../ui/scene/init/view/LoginNoticeView';
-import { SelectServerDlg } from '../ui/scene/init/view/SelectServerDlg';
-import { ServerGroupItem } from '../ui/scene/init/view/ServerGroupItem';
-import { ServerItem } from '../ui/scene/init/view/ServerItem';
-import { GameScenePlaceholder } from './GameScenePlaceholder';
 
 export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   // Until the main scene is built, the game scene's layout names this one.
