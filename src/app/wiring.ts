@@ -45,7 +45,7 @@ import { wireBattleManager } from './wireBattleManager';
 import { wireBattleScene } from './wireBattleScene';
 import { wireConfigFeatures } from './wireConfigFeatures';
 import { wireLaunch } from './wireLaunch';
-import { wirePets } from './wirePets';
+import { wirePets, wirePetViews } from './wirePets';
 import { playerTableServices, wirePlayerData } from './wirePlayerData';
 import { wirePushes } from './wirePushes';
 import { wireRedPoints } from './wireRedPoints';
@@ -141,6 +141,7 @@ export function bootProgram(host: ProgramHost): void {
   wireUiWidgets();
   wireRedPoints();
   wireTips();
+  wirePetViews();
 
   // 9. The account road: its services, the ladder table names, the player model behind the
   // push handlers, and the handles `AccountManager` and `isAuditServer`.
