@@ -10,6 +10,14 @@ import type { NodeClass } from '../engine/layout/registry';
 import { classRegistry, type ClassRegistry } from '../engine/layout/registry';
 import { GameScene } from '../game/main/GameScene';
 import { ColorfulGiftItem } from '../game/limitActivities/ColorfulGiftItem';
+import { CatchPetCostItem } from '../game/pet/catchPet/CatchPetCostItem';
+import { CatchPetListItem } from '../game/pet/catchPet/CatchPetListItem';
+import { CatchPetSkillItem } from '../game/pet/catchPet/CatchPetSkillItem';
+import { PetCardAttributeView } from '../game/pet/card/PetCardAttributeView';
+import { PetCardIcon } from '../game/pet/card/PetCardIcon';
+import { PetCardPropBlock } from '../game/pet/card/PetCardPropBlock';
+import { PetCardTip } from '../game/pet/card/PetCardTip';
+import { PetCardView } from '../game/pet/card/PetCardView';
 import { StartWorkRecruiteView } from '../game/produce/StartWorkRecruiteView';
 import { StoryTaskItem } from '../game/storyTask/StoryTaskItem';
 import { SdkBindPhoneView } from '../game/system/SdkBindPhoneView';
@@ -114,6 +122,9 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/common/TextSp', TextSp],
   ['ui/scene/common/TopInfoView', TopInfoView],
   ['ui/scene/common/TopTabBtn', TopTabBtn],
+  ['ui/scene/game/catchPet/CatchPetCostItem', CatchPetCostItem],
+  ['ui/scene/game/catchPet/CatchPetListItem', CatchPetListItem],
+  ['ui/scene/game/catchPet/CatchPetSkillItem', CatchPetSkillItem],
   ['ui/scene/game/limitActivities/colorfulGift/ColorfulGiftItem', ColorfulGiftItem],
   ['ui/scene/game/newtips/TipAttributeView', TipAttributeView],
   ['ui/scene/game/newtips/TipEquipAttributeItem', TipEquipAttributeItem],
@@ -126,6 +137,11 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/game/newtips/TipItemNormalView', TipItemNormalView],
   ['ui/scene/game/newtips/TipItemSelectView', TipItemSelectView],
   ['ui/scene/game/newtips/TipSkillView', TipSkillView],
+  ['ui/scene/game/pet/card/PetCardAttributeView', PetCardAttributeView],
+  ['ui/scene/game/pet/card/PetCardIcon', PetCardIcon],
+  ['ui/scene/game/pet/card/PetCardPropBlock', PetCardPropBlock],
+  ['ui/scene/game/pet/card/PetCardTip', PetCardTip],
+  ['ui/scene/game/pet/card/PetCardView', PetCardView],
   ['ui/scene/game/produce/startWork/StartWorkRecruiteView', StartWorkRecruiteView],
   ['ui/scene/game/GameScene', GameScene],
   ['ui/scene/game/storyTask/StoryTaskItem', StoryTaskItem],

@@ -1,8 +1,9 @@
-// The main scene in the start-up wiring: its world root layer, its sub-views and the windows and
-// managers of the subsystems around it. Until each owner is built it is a stand-in named as such:
-// the world root is the stand-in one (a tapped point walks the stand-in hero), the sub-views are
-// empty placeholders, the windows open through the window manager when their class is registered
-// and are logged otherwise, and the managers answer as nothing open, nothing running.
+// The main scene in the start-up wiring: its world root layer, sub-views, windows and the managers
+// of the subsystems around it. The world root layer, the resource bar, the battle state and the
+// red-point rules that exist are the real ones; every other owner is a stand-in named as such
+// until it is built: the sub-views are empty placeholders, the windows open through the window
+// manager when their class is registered and are logged otherwise, and the managers answer as
+// nothing open, nothing running.
 
 import { hasJivSdk, jivRoleParam, sendJivRole } from '../account/jivRole';
 import type { ReportData, ReportUserData } from '../account/accountServices';
@@ -12,7 +13,8 @@ import { reportError } from '../engine/core/errors';
 import { standIn } from '../engine/core/Slot';
 import { mainSceneServices, quietMainSceneServices } from '../game/main/mainSceneServices';
 import type { FeatureWindows, WindowOpen } from '../game/main/mainSceneServices';
-import { StandInWorldRoot } from '../game/main/StandInWorldRoot';
+import type { WorldRootLike } from '../game/main/mainSceneServices';
+import { GameMainLayer } from '../game/world/GameMainLayer';
 import { NetManager } from '../net/NetManager';
 import { getPb } from '../net/pb';
 import { TopInfoView } from '../ui/scene/common/TopInfoView';
@@ -108,7 +110,10 @@ export const mainRedPoints: RedPointBinder = {
 };
 
 export function wireMainScene(): void {
-  const services = quietMainSceneServices(() => new StandInWorldRoot());
+  const services = quietMainSceneServices(() => {
+    const layer = new GameMainLayer();
+    return Object.assign(layer, { update: () => layer.onUpdate() }) as WorldRootLike;
+  });
   services.windows = windows();
   services.redPoints = mainRedPoints;
   const placeholder = services.createSubView;
@@ -154,7 +159,7 @@ export function wireMainScene(): void {
   mainSceneServices.fill(
     standIn(
       services,
-      'stand-in until GameMainLayer, the sub-views of the main screen, FunctionOpenManager, the ' +
+      'stand-in until the sub-views of the main screen, FunctionOpenManager, the ' +
         'bag, pet-card and activity red-point rules and the managers of the side buttons',
     ),
   );

@@ -46,7 +46,7 @@ import { wireBattleScene } from './wireBattleScene';
 import { wireConfigFeatures } from './wireConfigFeatures';
 import { wireLaunch } from './wireLaunch';
 import { wireMainScene } from './wireMainScene';
-import { wirePets } from './wirePets';
+import { wirePets, wirePetViews } from './wirePets';
 import { playerTableServices, wirePlayerData } from './wirePlayerData';
 import { wirePushes } from './wirePushes';
 import { wireRedPoints } from './wireRedPoints';
@@ -59,6 +59,7 @@ import { wireUiFramework } from './wireUi';
 import { wireUiWidgets } from './wireUiWidgets';
 import { wireLoginFront } from './wireLoginFront';
 import { wireWorld } from './wireWorld';
+import { wireField } from './wireField';
 
 const onMiniGame = (): boolean => getMiniGameApi() !== null;
 
@@ -141,14 +142,16 @@ export function bootProgram(host: ProgramHost): void {
   wireUiWidgets();
   wireRedPoints();
   wireTips();
+  wirePetViews();
 
   // 9. The account road: its services, the ladder table names, the player model behind the
   // push handlers, and the handles `AccountManager` and `isAuditServer`.
   wireAccount(host.page);
 
-  // 10. The world: its manager, agents and map, the battle side and the field worlds; then the
-  // battle manager takes the battle side, the battle pushes and the records.
+  // 10. The world: its manager, agents and map, the battle side; the field worlds and the scene
+  // requests; then the battle manager takes the battle side, the battle pushes and the records.
   wireWorld();
+  wireField();
   wireBattleManager();
 
   // 11. The main scene: its world root layer, sub-views, and the features around it.

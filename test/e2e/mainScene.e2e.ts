@@ -61,7 +61,7 @@ function sceneState(page: Page): Promise<SceneState | null> {
       mapLoaded: MapAgent.Singleton.isLoadedMapData,
       tiles: tiles.length,
       tilesDrawn: tiles.filter((t) => t.texture?.valid).length,
-      hero: world?.hero ? { x: world.hero.x, y: world.hero.y } : null,
+      hero: world?.meAgent ? { x: world.meAgent.position.x, y: world.meAgent.position.y } : null,
       worldShown: scene.gameLayer.visible,
       menuLifted: scene.menuViewBox.parent === ui.mainUILayer,
       windows: ui.uiList.length,
@@ -141,7 +141,8 @@ describe('the main scene', () => {
       await page.mouse.click(p.x, p.y);
       await until(page, 'the hero at the tapped point', async () => {
         const hero = (await sceneState(page))!.hero!;
-        return Math.hypot(hero.x - target.x, hero.y - target.y) < 4;
+        // The walk ends on the tapped cell.
+        return Math.hypot(hero.x - target.x, hero.y - target.y) < 40;
       });
       await shot(page, `${label}-walked`);
 

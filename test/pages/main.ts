@@ -15,13 +15,13 @@ import { Sprite } from '../../src/engine/display/Sprite';
 import { urlSettings } from '../../src/engine/loader/urlFormat';
 import { Label } from '../../src/engine/ui/Label';
 import { GameScene } from '../../src/game/main/GameScene';
-import type { StandInWorldRoot } from '../../src/game/main/StandInWorldRoot';
+import type { GameMainLayer } from '../../src/game/world/GameMainLayer';
+import { MapWorld } from '../../src/game/world/MapWorld';
 import { DataManager } from '../../src/game/player/DataManager';
 import { Player } from '../../src/game/player/Player';
 import { AgentManager } from '../../src/game/world/AgentManager';
 import { MapAgent } from '../../src/game/world/MapAgent';
 import type { MapGrid256 } from '../../src/game/world/MapGrid256';
-import { StandInMapWorld } from '../../src/game/world/StandInMapWorld';
 import { NetManager } from '../../src/net/NetManager';
 import { installBrowserHost } from '../../src/platform/browser/installBrowserHost';
 import { DeviceInfo } from '../../src/sdk/DeviceInfo';
@@ -40,8 +40,6 @@ interface MainPageApi {
     scene: boolean;
     loaded: boolean;
     hero: { x: number; y: number } | null;
-    /** Where the hero walks to, while it walks. */
-    walkTarget: { x: number; y: number } | null;
     tilesDrawn: number;
     tiles: number;
     worldVisible: boolean;
@@ -109,7 +107,7 @@ enteredAt = performance.now();
 account.enterGame(ack);
 
 const scene = () => GameScene.getSingleton();
-const root = () => scene()?.gameLayer as StandInWorldRoot | null | undefined;
+const root = () => scene()?.gameLayer as unknown as GameMainLayer | null | undefined;
 const mapTiles = () => (MapAgent.Singleton.getMapActor()?.mapView.children ?? []) as MapGrid256[];
 const drawnTiles = () => mapTiles().filter((t) => t.texture?.valid).length;
 
@@ -139,7 +137,8 @@ window.__main = {
   state() {
     const s = scene();
     const world = AgentManager.Singleton.getWorldAgent();
-    const hero = world instanceof StandInMapWorld ? { x: world.hero.x, y: world.hero.y } : null;
+    const me = world instanceof MapWorld ? world.meAgent : null;
+    const hero = me ? { x: me.position.x, y: me.position.y } : null;
     const hud: Record<string, boolean> = {};
     if (s) {
       for (const name of [
@@ -160,7 +159,6 @@ window.__main = {
       scene: !!s,
       loaded: MapAgent.Singleton.isLoadedMapData,
       hero,
-      walkTarget: root()?.target ? { x: root()!.target!.x, y: root()!.target!.y } : null,
       tilesDrawn: drawnTiles(),
       tiles: mapTiles().length,
       worldVisible: !!game && game.visible && !!root()?.visible,
