@@ -25,6 +25,8 @@ import { getMiniGameApi } from '../platform/host';
 import { UIManager } from '../ui/UIManager';
 import { launchConfigSlot, moduleWindowsSlot } from '../ui/uiServices';
 import { FriendRedPoint } from '../ui/redpoint/FriendRedPoint';
+import { funcOpenSetSlot } from '../ui/redpoint/redPointServices';
+import { PetCardRedPoint } from '../game/pet/card/PetCardRedPoint';
 import { MazeRedPoint } from '../ui/redpoint/MazeRedPoint';
 import { PetMainRedPoint } from '../ui/redpoint/PetMainRedPoint';
 import { ProduceRedPoint } from '../ui/redpoint/ProduceRedPoint';
@@ -67,7 +69,7 @@ function windows(): FeatureWindows {
   };
 }
 
-/** The main screen's red-point rules by "Rule.check"; the bag, pet-card and activity rules come with their features. */
+/** The main screen's red-point rules by "Rule.check"; the bag and activity rules come with their features. */
 const RULES: Record<string, () => [RedPointManager, () => boolean]> = {
   'ProduceRedPoint.mainMenuBtnPoint': () => {
     const r = ProduceRedPoint.Singleton;
@@ -88,6 +90,10 @@ const RULES: Record<string, () => [RedPointManager, () => boolean]> = {
   'FriendRedPoint.checkFriendBtn': () => {
     const r = FriendRedPoint.Singleton;
     return [r, () => r.checkFriendBtn()];
+  },
+  'PetCardRedPoint.mainViewCatchPetBtn': () => {
+    const r = PetCardRedPoint.Singleton;
+    return [r, () => r.mainViewCatchPetBtn()];
   },
   'MazeRedPoint.mainMenuMazeBtnRedPoint': () => {
     const r = MazeRedPoint.Singleton;
@@ -116,6 +122,9 @@ export function wireMainScene(): void {
   });
   services.windows = windows();
   services.redPoints = mainRedPoints;
+  services.firstClick = {
+    reqFuncOpenSet: (id) => void funcOpenSetSlot.get().reqFuncOpenSet(id).catch(reportError),
+  };
   const placeholder = services.createSubView;
   // The resource bar is built; the other sub-views are placeholders until their issues.
   services.createSubView = (name) => (name === 'resView' ? new TopInfoView() : placeholder(name));
@@ -160,7 +169,7 @@ export function wireMainScene(): void {
     standIn(
       services,
       'stand-in until the sub-views of the main screen, FunctionOpenManager, the ' +
-        'bag, pet-card and activity red-point rules and the managers of the side buttons',
+        'bag and activity red-point rules and the managers of the side buttons',
     ),
   );
 }

@@ -1354,7 +1354,7 @@ export class GameScene extends GameSceneUI {
     const user = player.userInfo;
     if (user?.checkFunctionOpenFirstClick(FirstClickId.MAZE)) {
       user.changeFunctionOpenFirstClick(FirstClickId.MAZE);
-      s.firstClick.reqFuncOpenSet();
+      s.firstClick.reqFuncOpenSet(FirstClickId.MAZE);
     }
     if (!s.maze.mazeDic) {
       try {

@@ -155,3 +155,18 @@ describe('red points', () => {
     void UIManager;
   });
 });
+
+it('the card button clears a pending seal first click and stores it before opening', () => {
+  const m = menu();
+  const user = Player.Singleton.userInfo!;
+  vi.spyOn(user, 'checkFunctionOpenFirstClick').mockImplementation((id) => id === 24);
+  const change = vi.spyOn(user, 'changeFunctionOpenFirstClick').mockImplementation(() => {});
+  const stored: number[] = [];
+  bench.services.firstClick.reqFuncOpenSet = (id) => stored.push(id);
+  m.onClickCard();
+  expect([change.mock.calls, stored, bench.rec.windows]).toEqual([
+    [[24]],
+    [24],
+    ['toggle GameLayerPetCard'],
+  ]);
+});

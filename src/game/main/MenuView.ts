@@ -244,7 +244,7 @@ export class MenuView extends MenuViewUI {
     const user = Player.Singleton.userInfo;
     if (user?.checkFunctionOpenFirstClick(FirstClickId.SEAL)) {
       user.changeFunctionOpenFirstClick(FirstClickId.SEAL);
-      this.s.firstClick.reqFuncOpenSet();
+      this.s.firstClick.reqFuncOpenSet(FirstClickId.SEAL);
     }
     this.s.windows.toggle('GameLayerPetCard');
   }

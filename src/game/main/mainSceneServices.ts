@@ -144,7 +144,8 @@ export interface MainSceneServices {
     /** Enters the maze of that level (its record becomes the current one) and opens its view. */
     enterLevel(level: number): void;
   };
-  firstClick: { reqFuncOpenSet(): void };
+  /** Stores a cleared first-click flag on the server. */
+  firstClick: { reqFuncOpenSet(id: number): void };
   scene: { reqMainCityEnter(mapId: number): void };
   weather: { clear(): void; play(type: number, box: Sprite): void };
   autoEquip: { offer(): AutoEquipOfferLike | null };
