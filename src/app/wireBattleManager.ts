@@ -18,7 +18,7 @@ import { battlePushServices } from '../game/battle/battleServices';
 import { BattleWorldSide } from '../game/battle/BattleWorldSide';
 import { GameSpeed } from '../game/battle/GameSpeed';
 import { MissionManager } from '../game/battle/MissionManager';
-import { StandInBattleScene } from '../game/battle/StandInBattleScene';
+import { BattleAgent } from '../game/battle/scene/BattleAgent';
 import { DataManager } from '../game/player/DataManager';
 import { AgentManager } from '../game/world/AgentManager';
 import { GameWorldManager } from '../game/world/GameWorldManager';
@@ -150,7 +150,7 @@ export function wireBattleManager(): void {
   );
   const side = new BattleWorldSide(
     battle,
-    (container, manager) => new StandInBattleScene(container, manager),
+    (container, battle) => new BattleAgent(container, battle),
     (data) => void fightViewsOpened.unshift(data),
     GameSpeed.Singleton,
   );
