@@ -1,6 +1,6 @@
 // The battle manager in the start-up wiring: it takes the battle pushes from the push dispatch,
-// becomes the world manager's battle side (with a stand-in scene and battle screen until those are
-// built), the battle records' manager and the widgets' fight type; what it needs of the managers of
+// becomes the world manager's battle side (the battle scene, with a stand-in battle screen until it
+// is built), the battle records' manager and the widgets' fight type; what it needs of the managers of
 // the game modes whose battles end here is a stand-in named as such until each is built. Its
 // debug handles exist only with the debug launch parameter.
 

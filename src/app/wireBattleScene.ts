@@ -10,6 +10,7 @@ import {
   type BattlePopup,
   type BuffEffectLike,
   type CommandSystemLike,
+  type CommandSystemOwner,
   type SkillEffectLike,
 } from '../game/battle/scene/battleSceneServices';
 import type { BattleRoundRecord } from '../game/battle/BattleData';
@@ -40,10 +41,13 @@ class SilentPopup extends Sprite {
   }
 }
 
-/** Keeps the rounds it is given in order; a round is over as soon as it runs. */
+/** Keeps the rounds it is given in order; a round is over at its first update. */
 class InstantCommandSystem implements CommandSystemLike {
   private rounds: number[] = [];
   private current = 0;
+  private running = false;
+
+  constructor(private readonly owner: CommandSystemOwner) {}
 
   analysisRounds(rounds: readonly BattleRoundRecord[] | null | undefined): void {
     for (const round of rounds ?? []) this.analysisRound(round);
@@ -59,12 +63,20 @@ class InstantCommandSystem implements CommandSystemLike {
   }
   nextRound(): void {
     this.current = this.rounds.shift() ?? this.current;
+    this.running = true;
   }
-  onUpdate(): void {}
+  onUpdate(): void {
+    this.immediate();
+  }
   isOver(): boolean {
-    return true;
+    return !this.running;
   }
-  immediate(): void {}
+  immediate(): void {
+    if (!this.running) return;
+    this.running = false;
+    // The scene's round-end step: a live round's report goes out.
+    this.owner.onRoundOver();
+  }
   getCurRound(): number {
     return this.current;
   }
@@ -105,7 +117,8 @@ export function wireBattleScene(): void {
         },
         'stand-in until BattleMapAgent',
       ),
-    createCommandSystem: () => standIn(new InstantCommandSystem(), 'stand-in until CommandSystem'),
+    createCommandSystem: (owner) =>
+      standIn(new InstantCommandSystem(owner), 'stand-in until CommandSystem'),
     playSound: (name) => void SoundManager.Singleton.playSound(name),
   });
 }

@@ -5,6 +5,8 @@
 // battle, shown behind the transition. Browser tests drive it through `window.__world`; add ?orientation=land for
 // landscape and ?server=ws://… for another test server.
 
+import { GameSpeed } from '../../src/game/battle/GameSpeed';
+import { ShakeManager } from '../../src/game/battle/scene/ShakeManager';
 import { EventType } from '../../src/engine/display/EventType';
 import type { NodeEvent } from '../../src/engine/display/NodeEvent';
 import { Point } from '../../src/engine/display/geom';
@@ -112,7 +114,12 @@ function worldRoot(stage: Stage): GameSceneLike & { gameContainer: Sprite } {
 
 const scene = worldRoot(stage);
 ui.setGameScene(scene);
-timer.frameLoop(1, null, () => GameWorldManager.Singleton.onUpdate());
+// The main loop's order: the game clock, the world, then the running shakes.
+timer.frameLoop(1, null, () => {
+  GameSpeed.Singleton.initTimeDelta();
+  GameWorldManager.Singleton.onUpdate();
+  ShakeManager.onUpdateShake();
+});
 
 // ---- the stand-in hero follows a drag on the map
 
