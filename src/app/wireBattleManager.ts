@@ -19,6 +19,7 @@ import { BattleWorldSide } from '../game/battle/BattleWorldSide';
 import { GameSpeed } from '../game/battle/GameSpeed';
 import { MissionManager } from '../game/battle/MissionManager';
 import { BattleAgent } from '../game/battle/scene/BattleAgent';
+import { BuffEffectFactory } from '../game/battle/effect/BuffEffectFactory';
 import { DataManager } from '../game/player/DataManager';
 import { AgentManager } from '../game/world/AgentManager';
 import { GameWorldManager } from '../game/world/GameWorldManager';
@@ -70,7 +71,8 @@ function managerServices(): BattleManagerServices {
         showAlert: (option) => void ui.showAlert(option).catch(reportError),
         AddTipSimple: (text, color) => FloatTips.AddTipSimple(text, color),
       },
-      buffs: { createBuffer: () => null },
+      // A buff on the whole battle: screen buffs only.
+      buffs: { createBuffer: (id) => BuffEffectFactory.createBattlefieldBuffer(id) },
       team: { isCaptain: () => false, captainId: () => null },
       teamBoss: { bossTeam: null, teamBossRecord: new Map() },
       ladder: {
@@ -125,7 +127,7 @@ function managerServices(): BattleManagerServices {
       guide: { isOnGuide: () => false, mainTaskMeta: () => null },
       bugs: AccountManager.Singleton,
     },
-    'stand-in until the window classes, BuffEffectFactory, TeamManager, RankArenaManager, ' +
+    'stand-in until the window classes, TeamManager, RankArenaManager, ' +
       'NearbyManager, MazeManager, the activity managers, ArenaManager, GuideManager and TaskManager',
   );
 }

@@ -1,45 +1,16 @@
 // The battle scene's neighbours in the start-up wiring: the sound manager plays its sounds; the
-// skill and buff effects, the pop-ups, the background and the command system are stand-ins until
-// they are built (nothing drawn, every round over as soon as it starts).
+// skill and buff effects, the pop-ups and the background are the effects' own (wireBattleEffects);
+// the command system is a stand-in until it is built (every round over at its first update).
 
 import { SoundManager } from '../core/res/SoundManager';
 import { standIn } from '../engine/core/Slot';
-import { Sprite } from '../engine/display/Sprite';
 import {
   battleSceneServices,
-  type BattlePopup,
-  type BuffEffectLike,
   type CommandSystemLike,
   type CommandSystemOwner,
-  type SkillEffectLike,
 } from '../game/battle/scene/battleSceneServices';
 import type { BattleRoundRecord } from '../game/battle/BattleData';
-
-const noEffect: SkillEffectLike = { getEffectDuration: () => 0, onRecover: () => {} };
-
-class SilentBuff implements BuffEffectLike {
-  private id = 0;
-  init(buffId: number): void {
-    this.id = buffId;
-  }
-  getBuffId(): number {
-    return this.id;
-  }
-  onEnter(): void {}
-  onUpdate(): void {}
-  onExit(): void {}
-}
-
-class SilentPopup extends Sprite {
-  onInit(): void {}
-  onUpdate(): void {}
-  isOver(): boolean {
-    return true;
-  }
-  onRecover(): void {
-    this.destroy();
-  }
-}
+import { battleEffectParts } from './wireBattleEffects';
 
 /** Keeps the rounds it is given in order; a round is over at its first update. */
 class InstantCommandSystem implements CommandSystemLike {
@@ -87,36 +58,7 @@ class InstantCommandSystem implements CommandSystemLike {
 
 export function wireBattleScene(): void {
   battleSceneServices.fill({
-    effects: standIn(
-      {
-        makeCommonEffect: () => noEffect,
-        makeSkillStartEffect: () => noEffect,
-        makeHitEffect: () => noEffect,
-        makeRepelEffect: () => noEffect,
-        clearPool: () => {},
-      },
-      'stand-in until SkillEffectFactory',
-    ),
-    buffs: standIn(
-      { createBuffer: () => null, getDieEffect: () => new SilentBuff() },
-      'stand-in until BuffEffectFactory',
-    ),
-    popups: standIn(
-      { take: () => new SilentPopup() as BattlePopup, clearPools: () => {} },
-      'stand-in until the pop-up kinds',
-    ),
-    createMapAgent: () =>
-      standIn(
-        {
-          init() {},
-          initHunt() {},
-          onUpdate() {},
-          clear() {},
-          shake() {},
-          effectBg() {},
-        },
-        'stand-in until BattleMapAgent',
-      ),
+    ...battleEffectParts(),
     createCommandSystem: (owner) =>
       standIn(new InstantCommandSystem(owner), 'stand-in until CommandSystem'),
     playSound: (name) => void SoundManager.Singleton.playSound(name),

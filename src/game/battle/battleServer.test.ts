@@ -29,7 +29,8 @@ import { PushTable } from '../../net/PushTable';
 import { GameWorldManager } from '../world/GameWorldManager';
 import type { WorldManagerServices } from '../world/worldManagerServices';
 import { BattleManager } from './BattleManager';
-import type { BattleManagerServices } from './battleManagerServices';
+import { battleManagerServices, type BattleManagerServices } from './battleManagerServices';
+import { effectSceneSlot } from './effect/effectScene';
 import { CmdType } from './BattleOperating';
 import { registerBattlePushes } from './battlePushes';
 import { battleRecordServices } from './battleRecordServices';
@@ -88,6 +89,9 @@ beforeEach(async () => {
     goods: { updateGoods: (g) => void goods.push(['apply', g]) },
   });
   m = new BattleManager(() => services);
+  // The background's picture look-up reads the manager's services through their slot.
+  battleManagerServices.fill(services);
+  effectSceneSlot.fill(() => scenes.at(-1) ?? null);
   battleRecordServices.fill({ manager: m, world: { getMonsterMeta: () => null } });
   const side = new BattleWorldSide(
     m,
@@ -142,6 +146,8 @@ afterEach(() => {
   m.switcher.unActivate();
   roundEvents.dispose();
   battleSceneServices.clear();
+  battleManagerServices.clear();
+  effectSceneSlot.clear();
 });
 
 /** Runs frames of the main loop (50 ms each) until `condition` holds. */
