@@ -5,7 +5,11 @@
 import { afterEach, beforeEach } from 'vitest';
 import { timer } from '../../src/engine/core/Timer';
 import { getStage } from '../../src/engine/display/Stage';
+import { battlePopups } from '../../src/game/battle/effect/battlePopups';
+import { BuffEffectFactory } from '../../src/game/battle/effect/BuffEffectFactory';
 import { effectSceneSlot } from '../../src/game/battle/effect/effectScene';
+import { SkillEffectFactory } from '../../src/game/battle/effect/SkillEffectFactory';
+import { battleSceneServices } from '../../src/game/battle/scene/battleSceneServices';
 import { ShakeManager } from '../../src/game/battle/scene/ShakeManager';
 import type { BattleAgent } from '../../src/game/battle/scene/BattleAgent';
 import { USER_ID } from './battleFixture';
@@ -50,6 +54,13 @@ export interface EffectTest extends SceneTest {
 export function useEffectScene(): EffectTest {
   const t = useBattleScene(effectFiles()) as EffectTest;
   beforeEach(() => {
+    // The real effects, buff effects and pop-ups; the background and rounds stay recorders.
+    battleSceneServices.fill({
+      ...battleSceneServices.get(),
+      effects: SkillEffectFactory,
+      buffs: BuffEffectFactory,
+      popups: battlePopups,
+    });
     const data = battleOf(
       [fighter(hero(2, USER_ID, 1)), fighter(pet(7, 7001, 1))],
       [fighter(monster(100, 6001)), fighter(monster(102, 6002))],
