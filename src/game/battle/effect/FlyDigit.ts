@@ -21,6 +21,8 @@ export class FlyDigit extends Clip {
   digit = 0;
   movingUp = true;
   private speed = 1;
+  /** Its own timer caller: the clip's playing uses the clip itself. */
+  private readonly clock = {};
 
   constructor() {
     super();
@@ -35,45 +37,45 @@ export class FlyDigit extends Clip {
     this.visible = false;
     this.y = 0;
     this.movingUp = true;
-    timer.clearAll(this);
+    timer.clearAll(this.clock);
   }
 
   start(speed: number): void {
     this.speed = speed;
     this.visible = true;
     this.movingUp = true;
-    timer.frameLoop(1, this, this.moveStep);
+    timer.frameLoop(1, this.clock, this.moveStep);
   }
 
-  private moveStep(): void {
+  private readonly moveStep = (): void => {
     const move = this.speed * BASE_SPEED;
     if (this.movingUp) {
       if (this.y <= PEAK) {
-        timer.clear(this, this.moveStep);
-        timer.once(TURN_MS, this, this.turn);
+        timer.clear(this.clock, this.moveStep);
+        timer.once(TURN_MS, this.clock, this.turn);
       } else this.y = Math.max(PEAK, this.y - move);
       return;
     }
     if (this.y >= 0) {
-      timer.clear(this, this.moveStep);
+      timer.clear(this.clock, this.moveStep);
       this.y = 0;
-      timer.once(VANISH_MS, this, this.vanish);
+      timer.once(VANISH_MS, this.clock, this.vanish);
     } else this.y = Math.min(0, this.y + move);
-  }
+  };
 
-  private turn(): void {
+  private readonly turn = (): void => {
     this.movingUp = false;
-    timer.frameLoop(1, this, this.moveStep);
-  }
+    timer.frameLoop(1, this.clock, this.moveStep);
+  };
 
-  private vanish(): void {
+  private readonly vanish = (): void => {
     const owner = this.owner;
     this.owner = null;
     this.removeSelf();
     this.visible = false;
     ObjectPool.put(this);
     owner?.onDigitFinished();
-  }
+  };
 
   /** The battle speed factor now. */
   static speedNow(): number {

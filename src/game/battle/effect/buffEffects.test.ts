@@ -7,6 +7,7 @@ import { configTables } from '../../../config/tables/index';
 import { meta } from '../../../config/MetaFacade';
 import { LogUtil } from '../../../core/events/LogUtil';
 import { getStage } from '../../../engine/display/Stage';
+import { McSprite } from '../../../core/res/McSprite';
 import { ActorType } from '../BattleFighterData';
 import { GameSpeed } from '../GameSpeed';
 import { BuffSystem } from '../buff/BuffSystem';
@@ -80,7 +81,9 @@ describe('fighter buffs', () => {
       const a = agent();
       a.addBuffById(2028, true, false, params);
       const triggers = () =>
-        t.scene.getSkillFGContainer().children.filter((c) => c.url?.includes('110100/110100.json'));
+        t.scene
+          .getSkillFGContainer()
+          .children.filter((c) => c instanceof McSprite && !!c.url?.includes('110100/110100.json'));
       expect(a.buffModelId).toBe(model);
       expect(triggers()).toHaveLength(1);
       // The trigger stands at the feet (its height rule 2).
