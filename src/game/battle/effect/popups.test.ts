@@ -11,7 +11,7 @@ import { flyText, FlyNumber } from './FlyNumber';
 import type { FlyDigit } from './FlyDigit';
 import type { NumberFloat } from './NumberFloat';
 
-const t = useEffectScene();
+useEffectScene();
 
 /** Frames of `ms` until the pop-up is over; the real seconds it took. */
 function lifetime(popup: { onUpdate(): void; isOver(): boolean }, ms = 10): number {
