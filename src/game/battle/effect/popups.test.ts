@@ -3,6 +3,7 @@ import { frame, useEffectScene } from '../../../../test/support/effectFixture';
 import { Vector2 } from '../../../core/events/Vector2';
 import { ObjectPool } from '../../../core/events/ObjectPool';
 import { Sprite } from '../../../engine/display/Sprite';
+import { BattleUtil } from '../BattleUtil';
 import { GameSpeed } from '../GameSpeed';
 import { battlePopups } from './battlePopups';
 import type { ComboFloat } from './ComboFloat';
@@ -137,7 +138,7 @@ describe('flyText', () => {
     [345, -24, 3],
   ])('places %s with the box %s px left of the point, 24 up', (value, dx, count) => {
     const parent = new Sprite();
-    const number = flyText(value, new Vector2(100, 200), 'x.png', parent);
+    const number = BattleUtil.flyText(value, new Vector2(100, 200), 'x.png', parent);
     expect([number.x, number.y, number.parent, number.count]).toEqual([
       100 + dx,
       176,
