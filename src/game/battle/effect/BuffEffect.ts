@@ -14,7 +14,7 @@ export class BuffEffect implements BuffEffectLike {
   isServer = true;
   agent: BattleRoleAgent | null = null;
   params: number[] = [];
-  readonly mcSprite = new McPlayer(Vector2.ZERO, 0, null, false);
+  mcSprite = new McPlayer(Vector2.ZERO, 0, null, false);
   /** Out of the pool: between `init` and `onExit`. */
   private taken = false;
 
@@ -24,6 +24,8 @@ export class BuffEffect implements BuffEffectLike {
     agent: BattleRoleAgent | null = null,
     params: number[] = [],
   ) {
+    // A layer destroyed with the last battle's scene took the sprite with it.
+    if (this.mcSprite.destroyed) this.mcSprite = new McPlayer(Vector2.ZERO, 0, null, false);
     this.buffId = buffId;
     this.isServer = isServer;
     this.agent = agent;

@@ -21,7 +21,7 @@ const ARROW_SHORT = 40;
 const ARROW_RETAIN = 0.5;
 
 export class SkillBulletEffect extends SkillEffect {
-  readonly picture = new Image();
+  picture = new Image();
   from = new Vector2(0, 0);
   target = new Vector2(0, 0);
   current = new Vector2(0, 0);
@@ -35,8 +35,7 @@ export class SkillBulletEffect extends SkillEffect {
 
   constructor() {
     super();
-    this.picture.anchorX = 0.5;
-    this.picture.anchorY = 0.5;
+    this.picture = centred();
   }
 
   override onShow(): void {
@@ -44,6 +43,7 @@ export class SkillBulletEffect extends SkillEffect {
     this.collided = this.arrived = this.over = false;
     this.retainTime = 0;
     this.node = null;
+    if (this.picture.destroyed) this.picture = centred();
     const scene = effectScene();
     const caster = scene?.queryAgentByKey(Number(casterKey));
     const target = scene?.queryAgentByKey(Number(targetKey));
@@ -134,4 +134,11 @@ export class SkillBulletEffect extends SkillEffect {
     this.node = null;
     super.onRecover();
   }
+}
+
+function centred(): Image {
+  const img = new Image();
+  img.anchorX = 0.5;
+  img.anchorY = 0.5;
+  return img;
 }

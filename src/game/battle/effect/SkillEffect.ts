@@ -9,7 +9,7 @@ import { Callback } from '../../../engine/core/Callback';
 import type { Sprite } from '../../../engine/display/Sprite';
 
 export class SkillEffect {
-  readonly mcSpriteAuto: McSpriteAuto;
+  mcSpriteAuto: McSpriteAuto;
   skillId = 0;
   /** Moves on at every give-back. */
   generation = 0;
@@ -17,12 +17,12 @@ export class SkillEffect {
   taken = false;
 
   constructor() {
-    this.mcSpriteAuto = new McSpriteAuto(
-      Vector2.ZERO,
-      0,
-      Callback.create(this, this.onAnimationComplete, null, false),
-      false,
-    );
+    this.mcSpriteAuto = this.newSprite();
+  }
+
+  private newSprite(): McSpriteAuto {
+    const handler = Callback.create(this, this.onAnimationComplete, null, false);
+    return new McSpriteAuto(Vector2.ZERO, 0, handler, false);
   }
 
   onAnimationComplete(): void {
@@ -33,6 +33,8 @@ export class SkillEffect {
   protected args: readonly unknown[] = [];
 
   init(...args: unknown[]): void {
+    // A layer destroyed with the last battle's scene took the sprite with it.
+    if (this.mcSpriteAuto.destroyed) this.mcSpriteAuto = this.newSprite();
     this.args = args;
     this.skillId = Number(args[0]) || 0;
     this.taken = true;

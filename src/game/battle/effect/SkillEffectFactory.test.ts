@@ -119,6 +119,19 @@ describe('standing effects', () => {
     expect(pool(SkillHitEffect).filter((e) => e === effect)).toHaveLength(1);
   });
 
+  it('a pooled effect whose layer went with the last scene gets a new sprite', () => {
+    const held = SkillEffectFactory.makeHitEffect(3010, 2, [110100, 1, 0, 1, 9], 100, true);
+    const effect = held.get()!;
+    t.scene.getSkillFGContainer().destroy();
+    held.onRecover();
+    const next = SkillEffectFactory.makeHitEffect(3010, 2, [110100, 0, 0, 1, 9], 100, true);
+    expect(next.get()).toBe(effect);
+    expect([effect.mcSpriteAuto.destroyed, effect.mcSpriteAuto.parent]).toEqual([
+      false,
+      t.scene.getSkillBGContainer(),
+    ]);
+  });
+
   it.each([
     [0, -5, 1],
     [0.999999, 5, 1.8],
