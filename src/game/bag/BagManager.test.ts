@@ -21,7 +21,9 @@ let w: BagWorld;
 let events: ReturnType<typeof recordEvents>;
 const bag = () => BagManager.Singleton;
 const store = () => DataManager.Singleton;
-const flush = () => new Promise((r) => setTimeout(r, 0));
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
 
 beforeAll(async () => {
   await openBagDatabase();
