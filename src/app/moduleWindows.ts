@@ -2,8 +2,11 @@
 // feature adds its window here when it lands; until then the registry names it without a class.
 
 import type { ViewClass } from '../core/events/ModuleInfo';
+import { GameLayerBag } from '../game/bag/GameLayerBag';
 
-export const MODULE_WINDOW_CLASSES: Readonly<Record<string, ViewClass>> = Object.freeze({});
+export const MODULE_WINDOW_CLASSES: Readonly<Record<string, ViewClass>> = Object.freeze({
+  GameLayerBag: GameLayerBag as unknown as ViewClass,
+});
 
 export function moduleWindowClass(name: string): ViewClass | null {
   return MODULE_WINDOW_CLASSES[name] ?? null;

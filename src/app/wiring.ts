@@ -52,6 +52,7 @@ import { ScreenAdapter } from '../ui/ScreenAdapter';
 import { FloatTips } from '../ui/scene/common/FloatTips';
 import { UIManager } from '../ui/UIManager';
 import { wireUiFramework } from './wireUi';
+import { wireBag } from './wireBag';
 import { wireUiWidgets } from './wireUiWidgets';
 import { wireLoginFront } from './wireLoginFront';
 import { wireWorld } from './wireWorld';
@@ -169,6 +170,7 @@ export function bootProgram(host: ProgramHost): void {
   // loading mask, and the handle `ui`; then what the common widgets need of the features.
   wireUiFramework(host.page);
   wireUiWidgets();
+  wireBag();
 
   // 9. The account road: its services, the ladder table names, the player model behind the
   // push handlers, and the handles `AccountManager` and `isAuditServer`.
