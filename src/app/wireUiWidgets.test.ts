@@ -30,7 +30,7 @@ describe('the common widgets in the wiring', () => {
     expect(classRegistry.getClass('ui/scene/common/CommonItemIcon')).toBe(CommonItemIcon);
   });
 
-  it('opens no tip and makes up no skill state until their owners exist; the bag icons are the bag's own', () => {
+  it('opens no tip and makes up no skill state until their owners exist; the bag makes its own icons', () => {
     expect(() => itemTipsSlot.get().showItemTips(1, 1001)).not.toThrow();
     expect(skillRulesSlot.get().canLearn({ skill_id: 1 }, {} as never)).toBe(-1);
     expect(featureCellsSlot.get().createBagIcon('gem')).toBeInstanceOf(BagGemIcon);
