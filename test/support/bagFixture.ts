@@ -129,6 +129,11 @@ const TEXTS: Record<number, string> = {
 
 export async function openBagDatabase(): Promise<void> {
   await openTestDatabase(configTables, BAG_FIXTURES);
+  setBagTexts();
+}
+
+/** Texts read "<id>", except the few the bag formats. */
+export function setBagTexts(): void {
   LanguageManager.setSource({
     getLanguage: (id) => ({ info_cn: TEXTS[id] ?? `<${id}>` }),
     getRoleMeta: () => null,
