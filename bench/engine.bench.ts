@@ -1,8 +1,10 @@
 // The engine's transform pass beside a plain recursive update of the same trees (1,000, 5,000 and
 // 20,000 nodes, 10 % and 100 % of them moving each frame), and one headless frame of a 5,000-node
-// tree: timer tasks, tweens, relational layout and the transform pass. The plain update walks the
-// same nodes and computes every world matrix from their placement, every time; a second baseline
-// does the same over a compact copy of the tree in plain objects (the nodes' memory aside).
+// tree: timer tasks, tweens, relational layout and the transform pass. The goal's baseline is the
+// plain update over the same node shape: it walks the same nodes and computes every world matrix
+// from their placement, every time (goal: the pass within 1.5x of it). A second reading does the
+// same over a compact copy of the tree in plain objects, the nodes' memory and setters aside: what
+// a node's size and its setters cost on top of the arithmetic.
 
 import { Callback } from '../src/engine/core/Callback';
 import { timer } from '../src/engine/core/Timer';
@@ -223,10 +225,14 @@ function transformPass(nodes: number, moving: number): Figure[] {
   return [
     { name: `transform pass, ${label}`, value: engineMs * 1000, unit: 'µs' },
     { name: `plain recursive update, ${label}`, value: plainMs * 1000, unit: 'µs' },
-    { name: `transform pass / plain update, ${label}`, value: engineMs / plainMs, unit: 'x' },
+    {
+      name: `transform pass / plain update of the same nodes (goal reading), ${label}`,
+      value: engineMs / plainMs,
+      unit: 'x',
+    },
     { name: `plain update of a compact copy, ${label}`, value: compactMs * 1000, unit: 'µs' },
     {
-      name: `transform pass / plain update of a compact copy, ${label}`,
+      name: `transform pass / plain update of a compact copy (second reading), ${label}`,
       value: engineMs2 / compactMs,
       unit: 'x',
     },

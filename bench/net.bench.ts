@@ -11,10 +11,11 @@ import type { Figure } from './run';
 // random pieces and in 1-byte pieces, against plain protobufjs decoding of the same bodies where
 // they lie (views into the very buffers the receive path reads, so both touch the same memory).
 // Each case runs in alternating rounds with its plain decode, so a ratio compares two rates
-// measured at the same moments.
+// measured at the same moments: the best round of each, and the median of the rounds' own ratios
+// (each round's decode against the receive that follows it), which a busy machine moves less.
 
 const FRAMES = 100_000;
-const ROUNDS = 15;
+const ROUNDS = 21;
 const pb = getPb();
 
 const samples: [string, Record<string, unknown>][] = [
@@ -183,16 +184,26 @@ export function run(): Figure[] {
     // Best of the rounds for each; the two take turns, so both see the same moments.
     let decodeBest = Infinity;
     let receiveBest = Infinity;
+    const paired: number[] = [];
     for (let round = 0; round < c.rounds; round++) {
-      decodeBest = Math.min(decodeBest, timeOnce(decode));
-      receiveBest = Math.min(receiveBest, timeOnce(receive));
+      const decodeMs = timeOnce(decode);
+      const receiveMs = timeOnce(receive);
+      decodeBest = Math.min(decodeBest, decodeMs);
+      receiveBest = Math.min(receiveBest, receiveMs);
+      paired.push(decodeMs / receiveMs);
     }
+    paired.sort((a, b) => a - b);
     figures.push(
       { name: `receive path, ${c.mode}`, value: rate(receiveBest), unit: 'frames/s' },
       { name: `plain decode of the same bodies`, value: rate(decodeBest), unit: 'frames/s' },
       {
         name: `receive path, ${c.mode} / plain decode`,
         value: decodeBest / receiveBest,
+        unit: 'x',
+      },
+      {
+        name: `receive path, ${c.mode} / plain decode, median of ${c.rounds} paired rounds`,
+        value: paired[paired.length >> 1]!,
         unit: 'x',
       },
     );

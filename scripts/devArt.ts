@@ -93,8 +93,20 @@ export function drawRingClip(): DevClip {
   });
 }
 
-/** A round figure standing on its foot point; walking sways it. */
-export function drawFigureClip(walk: boolean): DevClip {
+/** Unit steps of the eight directions (up, right-up ... left-up; y points down). */
+const DIRECTION_STEPS: readonly (readonly [number, number])[] = [
+  [0, -1],
+  [0.7, -0.7],
+  [1, 0],
+  [0.7, 0.7],
+  [0, 1],
+  [-0.7, 0.7],
+  [-1, 0],
+  [-0.7, -0.7],
+];
+
+/** A round figure standing on its foot point; walking sways it; a direction adds its mark. */
+export function drawFigureClip(walk: boolean, direction?: number): DevClip {
   return clip(6, 72, 108, -36, -102, 8, (s, left, i) => {
     const phase = (i / 6) * 2 * Math.PI;
     const bob = Math.round(Math.sin(phase) * (walk ? 5 : 3));
@@ -106,6 +118,12 @@ export function drawFigureClip(walk: boolean): DevClip {
     s.ellipse(left + 36, 24 + bob, 16, 16, [240, 206, 170, 255]);
     s.ellipse(left + 30, 22 + bob, 2.5, 2.5, [30, 30, 40, 255]);
     s.ellipse(left + 42, 22 + bob, 2.5, 2.5, [30, 30, 40, 255]);
+    const step = direction === undefined ? undefined : DIRECTION_STEPS[direction];
+    if (step) {
+      // A yellow dot on the body's rim towards the facing, a smaller one beyond it.
+      s.ellipse(left + 36 + step[0] * 16, 58 + bob + step[1] * 16, 5, 5, [255, 220, 60, 255]);
+      s.ellipse(left + 36 + step[0] * 28, 58 + bob + step[1] * 20, 3, 3, [255, 220, 60, 255]);
+    }
   });
 }
 
@@ -129,10 +147,12 @@ export async function buildDevArt(outDir = 'res/generated'): Promise<void> {
   };
   await writeClip(DEV_RING_CLIP, drawRingClip());
   const figure = `res/model/monster/${DEV_FIGURE_RES_ID}`;
-  await writeClip(`${figure}/idle_4.json`, drawFigureClip(false));
-  await writeClip(`${figure}/walk_4.json`, drawFigureClip(true));
-  // The development pet models: the front-facing idle clip and the looping effect of one model.
-  await writeClip(`${figure}/idle_5.json`, drawFigureClip(false));
+  // Idle and walk in all eight directions, each with its direction mark.
+  for (let d = 0; d < 8; d++) {
+    await writeClip(`${figure}/idle_${d}.json`, drawFigureClip(false, d));
+    await writeClip(`${figure}/walk_${d}.json`, drawFigureClip(true, d));
+  }
+  // The development pet models use the front-facing idle clip above; one model has an effect.
   await writeClip('res/effect/model/devglow/devglow.json', drawRingClip());
   // The skeleton player reads only the sidecar; the file itself must exist.
   await put(out, DEV_SKELETON, new Uint8Array([0x73, 0x6b, 0x00, 0x01]));

@@ -4,6 +4,7 @@
 
 import { dataStep } from './data/buildData';
 import { devArtStep } from './devArt';
+import { devFighterArtStep } from './devFighterArt';
 import { devMapStep } from './devMap';
 import { layoutsStep } from './layouts';
 import { loginArtStep } from './loginArt';
@@ -19,6 +20,7 @@ export const prepareSteps: PrepareStep[] = [
   dataStep,
   layoutsStep,
   devArtStep,
+  devFighterArtStep,
   devMapStep,
   loginArtStep,
   versionManifestStep,

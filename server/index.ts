@@ -4,6 +4,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { AccountApi } from './accountApi';
+import { DevBattle } from './devBattle';
 import { DevWorld } from './devWorld';
 import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
 import { NoticeEndpoint } from './notices';
@@ -48,6 +49,8 @@ export interface TestServer {
   readonly world: DevWorld;
   /** The login notices. */
   readonly notices: NoticeEndpoint;
+  /** The development battle (its route and answers exist only with `devWorld`). */
+  readonly battle: DevBattle;
   close(): Promise<void>;
 }
 
@@ -75,6 +78,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   for (const [path, handler] of account.routes()) routes.set(path, handler);
   const notices = new NoticeEndpoint();
   for (const [path, handler] of notices.routes()) routes.set(path, handler);
+  const battle = new DevBattle();
+  if (options.devWorld) for (const [path, handler] of battle.routes()) routes.set(path, handler);
   const server = http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     const route = routes.get(path);
@@ -91,7 +96,10 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   });
   const { port } = server.address() as AddressInfo;
   bound = { host, port };
-  if (options.devWorld) game.addDefaults((g) => world.install(g));
+  if (options.devWorld) {
+    game.addDefaults((g) => world.install(g));
+    game.addDefaults((g) => battle.install(g));
+  }
   return {
     port,
     host,
@@ -104,6 +112,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     account,
     world,
     notices,
+    battle,
     close: () =>
       new Promise<void>((resolve) => {
         game.close();

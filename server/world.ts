@@ -4,6 +4,7 @@
 
 import type { MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer } from './gameSocket';
+import { answerScene, pushOwnObject } from './scene';
 
 /** Server world ids: 0 the main city, 1 a field (mission) map. */
 export const MAIN_CITY_WORLD = 0;
@@ -30,6 +31,7 @@ export function pushChangeWorld(
     y: map?.y ?? 0,
     ...fields,
   });
+  pushOwnObject(connection, Number(fields.x ?? map?.x ?? 0), Number(fields.y ?? map?.y ?? 0));
 }
 
 export function answerWorld(game: Pick<GameSocketServer, 'answer'>): void {
@@ -46,4 +48,5 @@ export function answerWorld(game: Pick<GameSocketServer, 'answer'>): void {
     const mapId = frame.message?.mapId as number | undefined;
     if (mapId && DEV_WORLD_MAPS[mapId]) pushChangeWorld(connection, mapId);
   });
+  answerScene(game);
 }

@@ -18,6 +18,14 @@ import { GameLayerBag } from '../game/bag/GameLayerBag';
 import { HousePublicView } from '../game/bag/HousePublicView';
 import { SmeltEquipIcon } from '../game/bag/SmeltEquipIcon';
 import { ColorfulGiftItem } from '../game/limitActivities/ColorfulGiftItem';
+import { CatchPetCostItem } from '../game/pet/catchPet/CatchPetCostItem';
+import { CatchPetListItem } from '../game/pet/catchPet/CatchPetListItem';
+import { CatchPetSkillItem } from '../game/pet/catchPet/CatchPetSkillItem';
+import { PetCardAttributeView } from '../game/pet/card/PetCardAttributeView';
+import { PetCardIcon } from '../game/pet/card/PetCardIcon';
+import { PetCardPropBlock } from '../game/pet/card/PetCardPropBlock';
+import { PetCardTip } from '../game/pet/card/PetCardTip';
+import { PetCardView } from '../game/pet/card/PetCardView';
 import { StartWorkRecruiteView } from '../game/produce/StartWorkRecruiteView';
 import { StoryTaskItem } from '../game/storyTask/StoryTaskItem';
 import { SdkBindPhoneView } from '../game/system/SdkBindPhoneView';
@@ -63,12 +71,40 @@ import { SelectServerDlg } from '../ui/scene/init/view/SelectServerDlg';
 import { ServerGroupItem } from '../ui/scene/init/view/ServerGroupItem';
 import { ServerItem } from '../ui/scene/init/view/ServerItem';
 import { GameScenePlaceholder } from './GameScenePlaceholder';
+import { CongratulationsGetView } from '../ui/scene/common/CongratulationsGetView';
+import { GoodsGetView } from '../ui/scene/common/GoodsGetView';
+import { BuyTimeView } from '../ui/scene/common/BuyTimeView';
+import { ChannelBtn } from '../ui/scene/common/ChannelBtn';
+import { HelpTips } from '../ui/scene/common/HelpTips';
+import { AwardPreviewItem } from '../ui/scene/common/AwardPreviewItem';
+import { AwardPreviewView } from '../ui/scene/common/AwardPreviewView';
+import { AttributeItemView } from '../ui/scene/common/AttributeItemView';
+import { AttributeView } from '../ui/scene/common/AttributeView';
+import { PropView } from '../ui/scene/common/PropView';
+import { RemindItem } from '../ui/scene/common/RemindItem';
+import { TipAttributeView } from '../ui/scene/game/newtips/TipAttributeView';
+import { TipEquipAttributeItem } from '../ui/scene/game/newtips/TipEquipAttributeItem';
+import { TipEquipAttributeView } from '../ui/scene/game/newtips/TipEquipAttributeView';
+import { TipEquipView } from '../ui/scene/game/newtips/TipEquipView';
+import { TipItemAttributeView } from '../ui/scene/game/newtips/TipItemAttributeView';
+import { TipItemBaseView } from '../ui/scene/game/newtips/TipItemBaseView';
+import { TipItemBoxView } from '../ui/scene/game/newtips/TipItemBoxView';
+import { TipItemCopyBoxView } from '../ui/scene/game/newtips/TipItemCopyBoxView';
+import { TipItemNormalView } from '../ui/scene/game/newtips/TipItemNormalView';
+import { TipItemSelectView } from '../ui/scene/game/newtips/TipItemSelectView';
+import { TipSkillView } from '../ui/scene/game/newtips/TipSkillView';
 
 export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   // Until the main scene is built, the game scene's layout names this one.
   ['app/GameScenePlaceholder', GameScenePlaceholder],
   ['helper/ItemEquipIconRender', ItemEquipIconRender],
   ['ui/scene/common/ArenaServerItem', ArenaServerItem],
+  ['ui/scene/common/AttributeItemView', AttributeItemView],
+  ['ui/scene/common/AttributeView', AttributeView],
+  ['ui/scene/common/AwardPreviewItem', AwardPreviewItem],
+  ['ui/scene/common/AwardPreviewView', AwardPreviewView],
+  ['ui/scene/common/BuyTimeView', BuyTimeView],
+  ['ui/scene/common/ChannelBtn', ChannelBtn],
   ['ui/scene/common/CommonCostItem', CommonCostItem],
   ['ui/scene/common/CommonHeadIcon', CommonHeadIcon],
   ['ui/scene/common/CommonItemIcon', CommonItemIcon],
@@ -76,12 +112,17 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/common/CommonProgressView', CommonProgressView],
   ['ui/scene/common/CommonSelectNumNode', CommonSelectNumNode],
   ['ui/scene/common/CommonSkillIcon', CommonSkillIcon],
+  ['ui/scene/common/CongratulationsGetView', CongratulationsGetView],
   ['ui/scene/common/EquipAndItemIcon', EquipAndItemIcon],
   ['ui/scene/common/EquipAndItemIcon2', EquipAndItemIcon2],
   ['ui/scene/common/EquipAndItemSmallIcon', EquipAndItemSmallIcon],
   ['ui/scene/common/EquipAndItemSmallIcon2', EquipAndItemSmallIcon2],
+  ['ui/scene/common/GoodsGetView', GoodsGetView],
+  ['ui/scene/common/HelpTips', HelpTips],
   ['ui/scene/common/HelpTipsItem', HelpTipsItem],
   ['ui/scene/common/MonsterShowView', MonsterShowView],
+  ['ui/scene/common/PropView', PropView],
+  ['ui/scene/common/RemindItem', RemindItem],
   ['ui/scene/common/ScrollLabel', ScrollLabel],
   ['ui/scene/common/slot/BaseSlot', BaseSlot],
   ['ui/scene/common/slot/EquipSlot', EquipSlot],
@@ -101,7 +142,26 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/game/bag/GameLayerBag', GameLayerBag],
   ['ui/scene/game/bag/HousePublicView', HousePublicView],
   ['ui/scene/game/bag/SmeltEquipIcon', SmeltEquipIcon],
+  ['ui/scene/game/catchPet/CatchPetCostItem', CatchPetCostItem],
+  ['ui/scene/game/catchPet/CatchPetListItem', CatchPetListItem],
+  ['ui/scene/game/catchPet/CatchPetSkillItem', CatchPetSkillItem],
   ['ui/scene/game/limitActivities/colorfulGift/ColorfulGiftItem', ColorfulGiftItem],
+  ['ui/scene/game/newtips/TipAttributeView', TipAttributeView],
+  ['ui/scene/game/newtips/TipEquipAttributeItem', TipEquipAttributeItem],
+  ['ui/scene/game/newtips/TipEquipAttributeView', TipEquipAttributeView],
+  ['ui/scene/game/newtips/TipEquipView', TipEquipView],
+  ['ui/scene/game/newtips/TipItemAttributeView', TipItemAttributeView],
+  ['ui/scene/game/newtips/TipItemBaseView', TipItemBaseView],
+  ['ui/scene/game/newtips/TipItemBoxView', TipItemBoxView],
+  ['ui/scene/game/newtips/TipItemCopyBoxView', TipItemCopyBoxView],
+  ['ui/scene/game/newtips/TipItemNormalView', TipItemNormalView],
+  ['ui/scene/game/newtips/TipItemSelectView', TipItemSelectView],
+  ['ui/scene/game/newtips/TipSkillView', TipSkillView],
+  ['ui/scene/game/pet/card/PetCardAttributeView', PetCardAttributeView],
+  ['ui/scene/game/pet/card/PetCardIcon', PetCardIcon],
+  ['ui/scene/game/pet/card/PetCardPropBlock', PetCardPropBlock],
+  ['ui/scene/game/pet/card/PetCardTip', PetCardTip],
+  ['ui/scene/game/pet/card/PetCardView', PetCardView],
   ['ui/scene/game/produce/startWork/StartWorkRecruiteView', StartWorkRecruiteView],
   ['ui/scene/game/storyTask/StoryTaskItem', StoryTaskItem],
   ['ui/scene/game/system/SdkBindPhoneView', SdkBindPhoneView],

@@ -8,21 +8,13 @@ import { EventCenter } from '../core/events/EventCenter';
 import { LogUtil } from '../core/events/LogUtil';
 import { ObjectPool } from '../core/events/ObjectPool';
 import { ButtonSoundHelper } from '../core/res/ButtonSoundHelper';
-import { ResDebug } from '../core/res/ResDebug';
-import { SoundManager } from '../core/res/SoundManager';
 import { LanguageManager } from '../core/text/LanguageManager';
-import { TextHelper } from '../core/text/TextHelper';
-import { ConfigDatabase } from '../config/ConfigDatabase';
 import { meta } from '../config/MetaFacade';
-import { PetManager } from '../game/pet/PetManager';
 import { NetManager } from '../net/NetManager';
 import type { HostPage } from '../platform/page/HostPage';
+import { FEATURE_MANAGER_STEPS, type LoadStep } from './featureManagers';
 
-type Step =
-  /** Makes (or, for one made with its module, takes) a single instance. */
-  | { instance: string; make: () => unknown }
-  /** Sets a page handle. */
-  | { handle: string; value: () => unknown };
+type Step = LoadStep;
 
 // `net` is published by the network stage of the wiring and `pb` with the protocol.
 const STEPS: readonly Step[] = [
@@ -35,12 +27,7 @@ const STEPS: readonly Step[] = [
   { handle: 'storageMgr', value: () => StorageManager },
   { instance: 'MetaFacade', make: () => meta },
   { handle: 'meta', value: () => meta },
-  // With it, the module-level `playSound` shortcut.
-  { instance: 'SoundManager', make: () => SoundManager.Singleton },
-  { instance: 'ConfigDatabase', make: () => ConfigDatabase.Singleton },
-  { instance: 'TextHelper', make: () => TextHelper.Singleton },
-  { instance: 'PetManager', make: () => PetManager.Singleton },
-  { handle: 'resDebug', value: () => ResDebug },
+  ...FEATURE_MANAGER_STEPS,
   { instance: 'ButtonSoundHelper', make: () => ButtonSoundHelper.Singleton },
 ];
 

@@ -3,13 +3,19 @@ import { resServices } from '../core/res/resServices';
 import { declaredSlots } from '../engine/core/Slot';
 import { timer } from '../engine/core/Timer';
 import { battleRecordServices } from '../game/battle/battleRecordServices';
+import { BattleManager } from '../game/battle/BattleManager';
 import { GameSpeed } from '../game/battle/GameSpeed';
 import { WorldHelper } from '../game/world/WorldHelper';
 import { NetManager } from '../net/NetManager';
-import { installMemoryHost } from '../platform/memoryHost';
+import { installMemoryHost, type MemoryHost } from '../platform/memoryHost';
+import { battlePushServices } from '../game/battle/battleServices';
+import { MissionManager } from '../game/battle/MissionManager';
+import { worldManagerServices } from '../game/world/worldManagerServices';
 import { bootProgram } from './wiring';
 
-beforeAll(() => bootProgram(installMemoryHost()));
+let host: MemoryHost;
+
+beforeAll(() => bootProgram((host = installMemoryHost())));
 
 describe('the battle records and the game clock in the wiring', () => {
   it('count the heartbeat and the animation helpers in the game clock’s frame time', () => {
@@ -28,13 +34,28 @@ describe('the battle records and the game clock in the wiring', () => {
     speed.reset();
   });
 
-  it('name the battle manager as still to come, and read monsters through the world helper', () => {
+  it('give the records the battle manager, and read monsters through the world helper', () => {
     const named = Object.fromEntries(declaredSlots().map((s) => [s.name, s.standIn]));
-    expect(named['game/battle/recordServices']).toMatch(/BattleManager/);
-    expect(named['game/battle/recordServices']).not.toMatch(/WorldHelper/);
+    expect(named['game/battle/recordServices']).toBeNull();
     expect(named['core/resServices']).not.toMatch(/GameSpeed/);
     const { manager, world } = battleRecordServices.get();
+    expect(manager).toBe(BattleManager.Singleton);
     expect([manager.fightType, manager.queryAgentByKey(2)]).toEqual([-1, null]);
     expect(world).toBe(WorldHelper);
+  });
+
+  it('hand the battle pushes and the world’s battle side to the battle manager, without debug handles', () => {
+    const pushes = battlePushServices.get();
+    expect([pushes.battle, pushes.mission]).toEqual([
+      BattleManager.Singleton,
+      MissionManager.Singleton,
+    ]);
+    expect(worldManagerServices.get().battle.manager.fightType).toBe(-1);
+    expect(worldManagerServices.standIn).not.toMatch(/BattleManager/);
+    // A player's page can neither read nor steer a battle.
+    expect([host.page.getGlobal('battleMgr'), host.page.getGlobal('battleDebug')]).toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 });

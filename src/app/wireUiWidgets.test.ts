@@ -30,8 +30,8 @@ describe('the common widgets in the wiring', () => {
     expect(classRegistry.getClass('ui/scene/common/CommonItemIcon')).toBe(CommonItemIcon);
   });
 
-  it('opens no tip and makes up no skill state until their owners exist; the bag makes its own icons', () => {
-    expect(() => itemTipsSlot.get().showItemTips(1, 1001)).not.toThrow();
+  it('opens the real item tips, makes up no skill state until its owner exists; the bag makes its own icons', () => {
+    expect(itemTipsSlot.filled && itemTipsSlot.standIn).toBe(null);
     expect(skillRulesSlot.get().canLearn({ skill_id: 1 }, {} as never)).toBe(-1);
     expect(featureCellsSlot.get().createBagIcon('gem')).toBeInstanceOf(BagGemIcon);
     expect(() => featureCellsSlot.get().createPetModel()).toThrow(/PetModelHelper/);

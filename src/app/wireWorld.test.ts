@@ -1,13 +1,15 @@
 // The world in the start-up wiring, launched with the debug parameter: the debug handles, and a
-// change-world push through the program's own push table building a (stand-in) field world.
+// change-world push through the program's own push table building a field world.
 
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openDevDatabase } from '../../scripts/data/testDatabase';
 import { MapAgentType } from '../core/enums/MapAgentType';
 import { MapAgent } from '../game/world/MapAgent';
+import { BattleManager } from '../game/battle/BattleManager';
+import type { battleDebugCommands } from '../game/battle/battleDebug';
 import { AgentManager } from '../game/world/AgentManager';
 import { GameWorldManager } from '../game/world/GameWorldManager';
-import { StandInMapWorld } from '../game/world/StandInMapWorld';
+import { MainCityWorld } from '../game/world/MainCityWorld';
 import { getPb } from '../net/pb';
 import { PushTable } from '../net/PushTable';
 import { installMemoryHost, type MemoryHost } from '../platform/memoryHost';
@@ -35,22 +37,27 @@ beforeAll(async () => {
 });
 
 describe('the world in the wiring', () => {
-  it('publishes the world handles with the debug parameter', () => {
+  it('publishes the world and battle handles with the debug parameter', () => {
     expect(host.page.getGlobal('world')).toBe(GameWorldManager.Singleton);
     expect(host.page.getGlobal('AgentManager')).toBe(AgentManager.Singleton);
+    expect(host.page.getGlobal('battleMgr')).toBe(BattleManager);
+    const debug = host.page.getGlobal('battleDebug') as typeof battleDebugCommands;
+    debug.battleTriggerEnemy(false);
+    expect(BattleManager.isTriggerEnemy).toBe(false);
+    debug.battleTriggerEnemy(true);
     // The map agent is made at first use, once the orientation is known.
     expect(host.page.getGlobal('mapAgent')).toBeUndefined();
     const map = MapAgent.Singleton;
     expect(host.page.getGlobal('mapAgent')).toBe(map);
   });
 
-  it('builds a stand-in main city from a change-world push, which the window manager sees', async () => {
+  it('builds the main city from a change-world push, which the window manager sees', async () => {
     loader.source = new MemorySource({ 'res/map/1000.mem': gridDoc('....', '....') });
     PushTable.Singleton.dispatch(
       getPb().create('ChangeWorldNtf', { worldId: 0, level: 1000, x: 1280, y: 980 }),
     );
     const city = AgentManager.Singleton.getWorldAgent();
-    expect(city).toBeInstanceOf(StandInMapWorld);
+    expect(city).toBeInstanceOf(MainCityWorld);
     expect(city!.getAgentType()).toBe(MapAgentType.MAINCITY);
     expect(gameStateSlot.get().worldAgentType()).toBe(MapAgentType.MAINCITY);
     expect(gameStateSlot.get().isInBattle()).toBe(false);

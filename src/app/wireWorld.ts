@@ -20,8 +20,6 @@ import { GameWorldManager } from '../game/world/GameWorldManager';
 import { MapAgent } from '../game/world/MapAgent';
 import { mapServices } from '../game/world/mapServices';
 import { StandInBattle } from '../game/world/StandInBattle';
-import { StandInMapWorld } from '../game/world/StandInMapWorld';
-import { WorldFactory } from '../game/world/WorldFactory';
 import {
   worldManagerServices,
   type WorldLevelActivityPort,
@@ -33,9 +31,6 @@ import { ResReleaseQueue } from '../ui/ResReleaseQueue';
 import type { ModelOwnerLike } from '../ui/IconUtil';
 import { gameStateSlot } from '../ui/uiServices';
 import { featureStateSlot } from '../ui/widgetServices';
-
-/** The world types of the field worlds: mission, main city, main task. */
-const FIELD_WORLD_TYPES = [1, 2, 4];
 
 const notBuilt = (what: string) => () => LogUtil.Debug(`${what} is not built yet`);
 
@@ -112,9 +107,6 @@ function managerServices(battle: StandInBattle): WorldManagerServices {
 }
 
 export function wireWorld(): void {
-  const factory = WorldFactory.Singleton;
-  for (const type of FIELD_WORLD_TYPES)
-    factory.register(type, (args) => new StandInMapWorld(args), 'stand-in until the field worlds');
   mapServices.fill({ releaseQueue: ResReleaseQueue, bugs: AccountManager.Singleton });
   const battle = new StandInBattle(undefined, GameSpeed.Singleton);
   worldManagerServices.fill(managerServices(battle));

@@ -61,8 +61,9 @@ describe('the start-up wiring', () => {
     // Player state is not known: reads fail by name instead of answering from a made-up state.
     expect(() => tableServices().heroSingleMaxLevel()).toThrow(/before the game is entered/);
     expect(tableServices().serverStage()).toBeNull();
-    expect(() => conditionServices().getItemNum(1)).toThrow(/DataManager/);
-    expect(() => featureServices().lastUpdateTime()).toThrow(/player data manager/);
+    // Before the game is entered the conditions see no player and the tables no last update.
+    expect(conditionServices().userInfo()).toBeFalsy();
+    expect(featureServices().lastUpdateTime()).toBe(0);
     expect(() => new LadderTable('mst_tianti_meta', 'cross').name()).toThrow(
       LadderTypeUnknownError,
     );

@@ -9,10 +9,8 @@ import { AccountManager } from '../account/AccountManager';
 import { CommonExtensions } from '../core/text/CommonExtensions';
 import { LanguageManager } from '../core/text/LanguageManager';
 import { setTextServices } from '../core/text/textServices';
-import { setConditionServices, type ConditionServices } from '../config/conditionServices';
 import { ConfigDatabase } from '../config/ConfigDatabase';
 import { meta } from '../config/MetaFacade';
-import { setFeatureServices, type FeatureServices } from '../config/tables/featureServices';
 import { setTableServices } from '../config/tables/tableServices';
 import { consoleWarnSink, setWarnSink } from '../engine/core/log';
 import { standIn } from '../engine/core/Slot';
@@ -43,11 +41,16 @@ import { DeviceInfo } from '../sdk/DeviceInfo';
 import { createGlobalInstances } from './globalInstances';
 import { wireAccount } from './wireAccount';
 import { wireBattle } from './wireBattle';
+import { wireBattleManager } from './wireBattleManager';
+import { wireBattleScene } from './wireBattleScene';
+import { wireConfigFeatures } from './wireConfigFeatures';
 import { wireLaunch } from './wireLaunch';
-import { wirePets } from './wirePets';
+import { wirePets, wirePetViews } from './wirePets';
 import { playerTableServices, wirePlayerData } from './wirePlayerData';
 import { wirePushes } from './wirePushes';
+import { wireRedPoints } from './wireRedPoints';
 import { wireResources } from './wireResources';
+import { wireTips } from './wireTips';
 import { ScreenAdapter } from '../ui/ScreenAdapter';
 import { FloatTips } from '../ui/scene/common/FloatTips';
 import { UIManager } from '../ui/UIManager';
@@ -56,13 +59,7 @@ import { wireBag } from './wireBag';
 import { wireUiWidgets } from './wireUiWidgets';
 import { wireLoginFront } from './wireLoginFront';
 import { wireWorld } from './wireWorld';
-
-/** A member of a stand-in that fails by name, as reading the unfilled slot would. */
-function notBuilt(owner: string, member: string): () => never {
-  return () => {
-    throw new Error(`${member} needs ${owner}, which is not built yet`);
-  };
-}
+import { wireField } from './wireField';
 
 const onMiniGame = (): boolean => getMiniGameApi() !== null;
 
@@ -116,6 +113,7 @@ export function bootProgram(host: ProgramHost): void {
   wirePets();
   publishNet();
   wireBattle();
+  wireBattleScene();
   wirePushes();
 
   // 5b. The single instances made at load, and their page handles, in their order.
@@ -132,52 +130,30 @@ export function bootProgram(host: ProgramHost): void {
     getLandFlag: (path) => ScreenAdapter.getLandFlag(path),
   });
 
-  // 7. What the configuration tables read of the features above them (the ladder names come
-  // with the account road, stage 9).
+  // 7. What the configuration tables read of the features above them: the player's state for
+  // the condition checks, the skill-learning rows (the ladder names come with the account road,
+  // stage 9).
   setTableServices(playerTableServices());
-  setConditionServices(
-    standIn<ConditionServices>(
-      {
-        userInfo: notBuilt('Player', 'userInfo'),
-        isCompleteMainTask: notBuilt('TaskManager', 'isCompleteMainTask'),
-        getItemNum: notBuilt('DataManager', 'getItemNum'),
-        equipDict: notBuilt('DataManager', 'equipDict'),
-        relicInfo: notBuilt('RelicManager', 'relicInfo'),
-        addTipSimple: (text) => FloatTips.AddTipSimple(text),
-        getTaskMeta: (id) => meta.getTaskMeta(id),
-        getItemMeta: (id) => meta.getItemMeta(id),
-        getEquipMeta: (id) => meta.getEquipMeta(id),
-      },
-      'stand-in until Player, TaskManager, DataManager and RelicManager',
-    ),
-  );
-  setFeatureServices(
-    standIn<FeatureServices>(
-      {
-        getSkillArrayById: notBuilt('the skill learning table', 'getSkillArrayById'),
-        getSkillLearnMetaByJobAndID: notBuilt(
-          'the skill learning table',
-          'getSkillLearnMetaByJobAndID',
-        ),
-        pirateTreasureStage: notBuilt('ActivityDungeonManager', 'pirateTreasureStage'),
-        lastUpdateTime: notBuilt('the player data manager', 'lastUpdateTime'),
-      },
-      'stand-in until the skill learning table, ActivityDungeonManager and the player data manager',
-    ),
-  );
+  wireConfigFeatures();
 
   // 8. The UI framework: its services, replacements, view classes, the network's tips and
   // loading mask, and the handle `ui`; then what the common widgets need of the features.
   wireUiFramework(host.page);
   wireUiWidgets();
+  wireRedPoints();
+  wireTips();
+  wirePetViews();
   wireBag();
 
   // 9. The account road: its services, the ladder table names, the player model behind the
   // push handlers, and the handles `AccountManager` and `isAuditServer`.
   wireAccount(host.page);
 
-  // 10. The world: its manager, agents and map, the battle side and the field worlds.
+  // 10. The world: its manager, agents and map, the battle side; the field worlds and the scene
+  // requests; then the battle manager takes the battle side, the battle pushes and the records.
   wireWorld();
+  wireField();
+  wireBattleManager();
 
   // 11. What the login front needs of the features above it.
   wireLoginFront();

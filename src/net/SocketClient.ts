@@ -121,11 +121,9 @@ export class SocketClient {
   private readonly kinds: (IncomingKind | null | undefined)[];
   /** Set once open: bytes are read from then on. */
   private receiving = false;
-  /** The read under way: the messages it dispatches, and the two switches as it began. */
+  /** The read under way: the messages it dispatches. */
   private readyFirst: AnyMsg | null = null;
   private readyMore: AnyMsg[] | null = null;
-  private holdingPushes = false;
-  private showingDebug = false;
   /** The frame being read, and a reader over the received message that holds it. */
   private readonly frame = new FrameCursor();
   private reader = protobuf.Reader.create(NO_BYTES);
@@ -282,7 +280,14 @@ export class SocketClient {
       return;
     }
     try {
-      this.onMessageReceived(data);
+      // Most messages hold one small frame and nothing waits in the input: read it straight.
+      if (
+        data.length >= HEADER_SIZE &&
+        ((data[6]! << 8) | data[7]!) === data.length &&
+        this.socket!.input.bytesAvailable === 0
+      )
+        this.readWhole(data);
+      else this.onMessageReceived(data);
     } catch (error) {
       // As for any listener of the socket: reported, and the connection's events go on.
       reportError(error);
@@ -296,9 +301,6 @@ export class SocketClient {
    */
   private onMessageReceived(data: Uint8Array): void {
     const input = this.socket!.input;
-    // Only a classified EnterGameAck changes these during a read.
-    this.holdingPushes = this.holding.isProtoCache();
-    this.showingDebug = this.services.gm.showSocketDebug && this.debugLogOn();
     let corrupt = false;
     for (let at = 0; at < data.length && !corrupt;) {
       if (input.bytesAvailable === 0) {
@@ -324,24 +326,31 @@ export class SocketClient {
     if (corrupt) this.dropCorrupt();
   }
 
+  /**
+   * A message that is exactly one well-formed frame: read, classified and dispatched as
+   * `onMessageReceived` does, without the list of this read's messages.
+   */
+  private readWhole(data: Uint8Array): void {
+    const id = (data[0]! << 8) | data[1]!;
+    const transId = data[2]! * 0x1000000 + ((data[3]! << 16) | (data[4]! << 8) | data[5]!);
+    const message = this.take(data, HEADER_SIZE, data.length, id, transId);
+    if (message !== null) this.dispatchGuarded(message);
+  }
+
   /** Reads the whole, well-formed frames of `data` from `at` on; gives where it stopped. */
   private readInPlace(data: Uint8Array, from: number): number {
-    const frame = this.frame;
     const length = data.length;
     let at = from;
     while (length - at >= HEADER_SIZE) {
       const totalLength = (data[at + 6]! << 8) | data[at + 7]!;
       // A malformed frame is left to the buffered read, which reports it.
       if (totalLength < HEADER_SIZE || length - at < totalLength) break;
-      frame.id = (data[at]! << 8) | data[at + 1]!;
-      frame.transId =
+      const id = (data[at]! << 8) | data[at + 1]!;
+      const transId =
         data[at + 2]! * 0x1000000 + ((data[at + 3]! << 16) | (data[at + 4]! << 8) | data[at + 5]!);
-      frame.totalLength = totalLength;
-      frame.bytes = data;
-      frame.start = at + HEADER_SIZE;
-      frame.end = at + totalLength;
+      const message = this.take(data, at + HEADER_SIZE, at + totalLength, id, transId);
       at += totalLength;
-      this.take(frame);
+      if (message !== null) this.ready(message);
     }
     return at;
   }
@@ -361,43 +370,60 @@ export class SocketClient {
         );
         return true;
       }
-      this.take(frame);
+      const message = this.take(frame.bytes, frame.start, frame.end, frame.id, frame.transId);
+      if (message !== null) this.ready(message);
     }
   }
 
-  /** Decodes one frame and classifies it: held, or added to this read's dispatch. */
-  private take(frame: FrameCursor): void {
-    let kind = this.kinds[frame.id];
-    if (kind === undefined) kind = this.kindOf(frame.id);
+  /** Adds a message to this read's dispatch. */
+  private ready(message: AnyMsg): void {
+    if (this.readyFirst === null) this.readyFirst = message;
+    else (this.readyMore ??= []).push(message);
+  }
+
+  /**
+   * Decodes one frame (its body is `bytes` from `start` to `end`) and classifies it: held, or
+   * given back for this read's dispatch; null when it is held or skipped. The frame's parts come
+   * as arguments: kept in a long-lived cursor, each received message would be a young object
+   * stored into an old one, a write-barrier entry per message.
+   */
+  private take(
+    bytes: Uint8Array,
+    start: number,
+    end: number,
+    id: number,
+    transId: number,
+  ): AnyMsg | null {
+    let kind = this.kinds[id];
+    if (kind === undefined) kind = this.kindOf(id);
     if (!kind) {
       // Skipped; the frames behind it in this read are still handled.
       if (this.debugLogOn())
-        this.services.log.Debug('SocketClient --> onMessageReceived遗弃: ' + frame.id);
-      return;
+        this.services.log.Debug('SocketClient --> onMessageReceived遗弃: ' + id);
+      return null;
     }
-    const message = this.decode(kind.type, frame);
-    if (!message) return;
-    const transId = frame.transId;
+    const message = this.decode(kind.type, bytes, start, end);
+    if (!message) return null;
     // 0 (a push) is the messages' default, read from their prototype as the library keeps the
     // default of every field; a reply's id is its own.
     if (transId !== 0) message.transId = transId;
-    if (this.holdingPushes && !this.reqInfoDict.containN(transId)) {
+    // The switches are read per frame: nothing but a classified EnterGameAck changes them
+    // before this read's dispatch.
+    if (this.holding.isProtoCache() && !this.reqInfoDict.containN(transId)) {
       if (this.debugLogOn())
         this.services.log.Debug('SocketClient 缓存 proto: ', kind.name, loggable(message));
       this.ntfArray.push(message);
-      return;
+      return null;
     }
-    if (this.readyFirst === null) this.readyFirst = message;
-    else (this.readyMore ??= []).push(message);
-    if (this.showingDebug && kind.logged) {
+    if (this.debugLogOn() && kind.logged && this.services.gm.showSocketDebug) {
       const shown = kind.secret ? loggable(message) : message;
       this.services.log.Debug('SocketClient onMessageReceived: ', kind.name, shown);
     }
     if (kind.entersGame && !this.holding.isHandleEnterGameAck()) {
       this.holding.setHandleEnterGameAck(true);
       this.holding.setProtoCache(true);
-      this.holdingPushes = this.holding.isProtoCache();
     }
+    return message;
   }
 
   /** What the receive step needs of a message id, looked up once per id; null for an unknown id. */
@@ -436,17 +462,22 @@ export class SocketClient {
   }
 
   /** Decodes the body where it lies; a body that does not decode is reported and skipped. */
-  private decode(type: MessageType, frame: FrameCursor): AnyMsg | null {
+  private decode(type: MessageType, bytes: Uint8Array, start: number, end: number): AnyMsg | null {
     let reader = this.reader;
-    if (reader.buf !== frame.bytes) reader = this.readerOver(frame.bytes);
-    reader.pos = frame.start;
-    reader.len = frame.end;
+    if (reader.buf !== bytes) {
+      if (this.readerReusable && bytes.constructor === Uint8Array) {
+        reader.buf = bytes;
+        (reader as ReusableReader).view = null;
+      } else reader = this.readerOver(bytes);
+    }
+    reader.pos = start;
+    reader.len = end;
     try {
       return type.decode(reader) as unknown as AnyMsg;
     } catch {
       // Decoded again from the body's own bytes, so the report names positions in the body.
       try {
-        return type.decode(frame.bytes.subarray(frame.start, frame.end)) as unknown as AnyMsg;
+        return type.decode(bytes.subarray(start, end)) as unknown as AnyMsg;
       } catch (error) {
         this.reportProtoError(error);
         return null;

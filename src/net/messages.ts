@@ -419,7 +419,9 @@ export interface Messages {
   BranchTaskOpenAck: NoFields;
   BranchTaskGetRewardReq: NoFields;
   BranchTaskGetRewardAck: NoFields;
-  MainTaskKillMonsterReq: NoFields;
+  MainTaskKillMonsterReq: {
+    monsterType: number;
+  };
   ActivityJFHHLInfoReq: NoFields;
   ActivityJFHHLItem: {
     reward: Messages['ItemBig'] | null;
@@ -1009,9 +1011,16 @@ export interface Messages {
   ActivityPKYQSPickAck: NoFields;
   ActivityPKYQSEnrollReq: NoFields;
   ActivityPKYQSEnrollAck: NoFields;
-  AdventureBattleReq: NoFields;
+  AdventureBattleReq: {
+    funId: number;
+    levelId: number;
+    speed: number;
+  };
   AdventureBattleAck: NoFields;
-  EnterAdventureRpt: NoFields;
+  EnterAdventureRpt: {
+    funId: number;
+    levelId: number;
+  };
   ActivityXSRWStartReq: NoFields;
   ActivityXSRWStartAck: NoFields;
   ActivityXSRWGiveUpReq: NoFields;
@@ -1333,6 +1342,9 @@ export interface Messages {
     extraData: number[];
     changeRateInfos: Messages['ChangeRateInfos'] | null;
     battleScore: number;
+    rankArenaInfo: Messages['RankArenaUserInfo'] | null;
+    singleRankArenaInfo: Messages['SingleRankArenaUserInfo'] | null;
+    competeRankArenaInfo: Messages['RankArenaUserInfo'] | null;
     def: Uint8Array;
   };
   BattleSetAtuoSkillRpt: {
@@ -1345,9 +1357,9 @@ export interface Messages {
   BattleInstructRpt: {
     round: number;
     cmdType: number;
-    attackPos: number;
-    skillId: number;
-    exchangePet: number;
+    attackPos: number | null;
+    skillId: number | null;
+    exchangePet: number | null;
   };
   BattlePassReportNtf: {
     battleId: number;
@@ -2798,14 +2810,102 @@ export interface Messages {
   RankArenaBestReportAck: NoFields;
   RankArenaCompeteFighterReq: NoFields;
   RankArenaCompeteFighterAck: NoFields;
-  SceneEnterNtf: NoFields;
-  SceneLeaveNtf: NoFields;
-  SceneMoveRpt: NoFields;
-  SceneMoveNtf: NoFields;
-  SceneUpdateNtf: NoFields;
+  SceneDecorate: {
+    fashion: number;
+  };
+  SceneUserInfo: {
+    id: number;
+    name: string;
+    model: number;
+    job: number;
+    weapon: number;
+    decorate: Messages['SceneDecorate'] | null;
+    changeCardModel: number;
+    iconFrame: number;
+    selectHeroModel: number;
+    titleId: number;
+    titleDesc1: number;
+    titleDesc2: number;
+    guildId: number;
+    guildName: string;
+    guildPlaceName: string;
+    guildPlaceId: number;
+    petId: number;
+    petUpgradestep: number;
+    combat: number;
+    maxLevel: number;
+    inFighting: boolean;
+  };
+  SceneHeroInfo: {
+    id: number;
+    model: number;
+    job: number;
+    weapon: number;
+    decorate: Messages['SceneDecorate'] | null;
+    changeCardModel: number;
+    titleId: number;
+    titleDesc1: number;
+    titleDesc2: number;
+  };
+  SceneMemberInfo: {
+    id: number;
+    model: number;
+    job: number;
+    weapon: number;
+    decorate: Messages['SceneDecorate'] | null;
+    changeCardModel: number;
+    titleId: number;
+    titleDesc1: number;
+    titleDesc2: number;
+    name: string;
+    guildId: number;
+    guildName: string;
+    guildPlaceName: string;
+    guildPlaceId: number;
+  };
+  SceneNpcInfo: {
+    npcType: number;
+  };
+  SceneObj: {
+    objType: number;
+    objId: number;
+    user: Messages['SceneUserInfo'] | null;
+    hero: Messages['SceneHeroInfo'][];
+    teamId: number;
+    members: Messages['SceneMemberInfo'][];
+    dir: number;
+    x: number;
+    y: number;
+    npc: Messages['SceneNpcInfo'] | null;
+  };
+  SceneEnterNtf: {
+    objs: Messages['SceneObj'][];
+  };
+  SceneLeaveNtf: {
+    objIds: number[];
+  };
+  SceneMoveRpt: {
+    dir: number;
+    objId: number;
+    x: number;
+    y: number;
+  };
+  SceneMoveNtf: {
+    objId: number;
+    x: number;
+    y: number;
+  };
+  SceneUpdateNtf: {
+    objs: Messages['SceneObj'][];
+  };
   FieldSceneReq: NoFields;
   FieldSceneAck: NoFields;
-  JumpMapRpt: NoFields;
+  JumpMapRpt: {
+    transportId: number;
+    x: number;
+    y: number;
+    extraId: number;
+  };
   JumpMap2Rpt: {
     mapId: number;
     extraId: number;
@@ -3166,8 +3266,12 @@ export interface Messages {
   NationalSprintInfoAck: NoFields;
   NationalSprintRewardReq: NoFields;
   NationalSprintRewardAck: NoFields;
-  TalkNpcReq: NoFields;
-  TalkNpcAck: NoFields;
+  TalkNpcReq: {
+    id: number;
+  };
+  TalkNpcAck: {
+    change: Messages['Goods'] | null;
+  };
   ChangeDiamondReq: NoFields;
   ChangeDiamondAck: NoFields;
   WXShareInfoReq: NoFields;

@@ -46,6 +46,10 @@ import {
   resReleaseSlot,
   windowKindsSlot,
 } from './uiServices';
+import type { ItemCountInfo } from '../core/events/ItemCountInfo';
+import type { EquipInfo } from '../game/player/EquipInfo';
+import type { HeroData } from '../game/player/HeroData';
+import { tipShortcutsSlot, type EquipTipParamInfo } from './tipShortcuts';
 import { WindowInfo, type WindowClass, type WindowKey, type WindowParam } from './WindowInfo';
 
 /** The main game scene's parts that host the layers and move around the windows. */
@@ -742,6 +746,51 @@ export class UIManager {
   /** Ends the countdown now; its handler does not run. */
   closeFullSceneTicker(): void {
     this.fullSceneTicker?.closeCurView();
+  }
+
+  // ---- the tips (each a dimmed dialog over the window below, one window per tip class)
+
+  showItemTips(
+    type: number,
+    id: number,
+    count = 0,
+    isOperate = false,
+    isHideAcc = false,
+    linkType?: number,
+  ): void {
+    tipShortcutsSlot.get().showItemTips(type, id, count, isOperate, isHideAcc, linkType);
+  }
+
+  showItemInfoTips(
+    goods: ItemCountInfo | null | undefined,
+    isOperate = false,
+    linkType?: number,
+  ): void {
+    tipShortcutsSlot.get().showItemInfoTips(goods, isOperate, linkType);
+  }
+
+  showItemArrayTips(
+    goods: readonly number[] | null | undefined,
+    lookInBag = false,
+    linkType?: number,
+  ): void {
+    tipShortcutsSlot.get().showItemArrayTips(goods, lookInBag, linkType);
+  }
+
+  showEquipIdTips(equipId: number, isHideEffectProp = false): void {
+    tipShortcutsSlot.get().showEquipIdTips(equipId, isHideEffectProp);
+  }
+
+  showEquipInfoTips(equip: EquipInfo | null | undefined, paramInfo?: EquipTipParamInfo): void {
+    tipShortcutsSlot.get().showEquipInfoTips(equip, paramInfo);
+  }
+
+  showOtherEquipTips(equip: EquipInfo | null | undefined, hero: HeroData | null | undefined): void {
+    tipShortcutsSlot.get().showOtherEquipTips(equip, hero);
+  }
+
+  showSkillTip(skillType: number, skillId: number, pet?: unknown): void {
+    tipShortcutsSlot.get().showSkillTip(skillType, skillId, pet);
   }
 
   /** One line per attribute whose value changed (new minus old, rounded down). */

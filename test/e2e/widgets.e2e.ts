@@ -69,6 +69,18 @@ describe('common widgets development page', () => {
       await tap(page, 'tab0');
       await page.waitForFunction(() => window.__widgets!.state().tab === 0);
       expect((await state(page)).pagesBuilt).toEqual(['goods', 'controls', 'small', 'show']);
+
+      // The real tips: an ordinary item with its buttons, a box with its contents, equipment.
+      for (const [name, type, id, count] of [
+        ['item', 1, 10001, 25],
+        ['box', 1, 10002, 5],
+        ['equip', 2, 20001, 1],
+      ] as const) {
+        await page.evaluate(([t, i, c]) => window.__widgets!.openTip(t, i, c), [type, id, count]);
+        await page.waitForFunction(() => window.__widgets!.state().tipShown);
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: `out/screenshots/widgets-${label}-tip-${name}.png` });
+      }
       expect(errors).toEqual([]);
       await page.close();
     },

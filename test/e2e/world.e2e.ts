@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { startWalkers } from '../../server/scene';
 import { useDevBrowser } from './support/devBrowser';
 
 type Control = 'city' | 'field' | 'battle';
@@ -31,7 +32,7 @@ describe('world development page', () => {
     ['portrait', 'portrait', 480, 852],
     ['landscape', 'land', 1000, 564],
   ] as const)(
-    'shows the main city and the field map in %s, streams tiles under a dragged hero, plays a battle',
+    'walks the hero and its followers in the main city in %s, shows walkers, the field map and a battle',
     async (label, orientation, w, h) => {
       const page = await env.browser.newPage({ viewport: { width: w, height: h } });
       const errors: string[] = [];
@@ -42,29 +43,67 @@ describe('world development page', () => {
       );
       await page.waitForFunction(() => window.__world?.ready && window.__world.frames() > 5);
       await drawn(page, 1000);
+      await page.waitForFunction(() => {
+        const s = window.__world!.state();
+        return !!s.hero && s.followers.length === 2 && s.figures === 3;
+      });
       const city = await state(page);
       expect(city.worldType).toBe(7);
       expect(city.hero).toEqual({ x: 1280, y: 980 });
+      // The hero and its pet stand beside the player, one cell apart.
+      expect(city.followers.map((f) => f.y)).toEqual([980, 980]);
       await page.waitForFunction(() => window.__world!.state().banner === '主城');
-      await page.waitForTimeout(200);
+      await page.waitForTimeout(300);
       await page.screenshot({ path: `out/screenshots/world-${label}-city.png` });
 
-      // Drag the hero a long way: the camera follows and new tiles stream in.
-      const from = await page.evaluate(() => window.__world!.pagePointOfMap(1280, 980));
+      // The map-name banner takes presses while it shows.
+      await page.waitForFunction(() => window.__world!.state().banner === null, null, {
+        timeout: 10_000,
+      });
+      // A tap walks the figure there, the followers after it.
+      const target = await page.evaluate(() => window.__world!.pagePointOfMap(1480, 1000));
+      await page.mouse.click(target.x, target.y);
+      await page.waitForFunction(() => window.__world!.state().hero!.x > 1440, null, {
+        timeout: 5000,
+      });
+      await page.waitForTimeout(600);
+      const walked = await state(page);
+      expect(walked.followers[0]!.x).toBeGreaterThan(1300);
+      await page.screenshot({ path: `out/screenshots/world-${label}-tapped.png` });
+
+      // A drag steers it cell by cell while held.
+      const from = await page.evaluate(() => {
+        const h = window.__world!.state().hero!;
+        return window.__world!.pagePointOfMap(h.x, h.y);
+      });
       await page.mouse.move(from.x, from.y);
       await page.mouse.down();
-      for (let i = 1; i <= 20; i++) {
-        await page.mouse.move(from.x - i * 12, from.y - i * 12);
-        await page.waitForTimeout(30);
-      }
+      await page.mouse.move(from.x - 30, from.y - 30, { steps: 4 });
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: `out/screenshots/world-${label}-dragging.png` });
       await page.mouse.up();
-      await page.waitForTimeout(100);
       const dragged = await state(page);
-      expect(dragged.hero!.x).toBeLessThan(1100);
-      expect(dragged.hero!.y).toBeLessThan(800);
+      expect(dragged.hero!.x).toBeLessThan(walked.hero!.x - 100);
+      expect(dragged.hero!.y).toBeLessThan(walked.hero!.y - 100);
       await drawn(page, 1000);
-      expect((await state(page)).tilesAsked).toBeGreaterThan(city.tilesAsked);
-      await page.screenshot({ path: `out/screenshots/world-${label}-dragged.png` });
+      expect((await state(page)).tilesAsked).toBeGreaterThan(0);
+
+      // The client's reports reach the test server.
+      const game = env.dev.server.game;
+      const connection = game.connections.at(-1)!;
+      const reports = connection.frames.filter((f) => f.name === 'SceneMoveRpt');
+      expect(reports.length).toBeGreaterThan(1);
+      expect(reports.every((f) => Number.isInteger(f.message?.x))).toBe(true);
+
+      // Players and a team the server sends walk by its move pushes.
+      const stop = startWalkers(connection, dragged.hero!.x, dragged.hero!.y, 800);
+      await page.waitForFunction(() => window.__world!.state().others.length === 4);
+      const before = (await state(page)).others;
+      await page.waitForTimeout(1600);
+      const after = (await state(page)).others;
+      expect(after.some((o, i) => o.x !== before[i]!.x || o.y !== before[i]!.y)).toBe(true);
+      await page.screenshot({ path: `out/screenshots/world-${label}-walkers.png` });
+      stop();
 
       await tap(page, 'field');
       await drawn(page, 1002);
@@ -81,7 +120,7 @@ describe('world development page', () => {
         return s.battleShown && !s.transition;
       });
       await page.screenshot({ path: `out/screenshots/world-${label}-battle.png` });
-      // The stand-in battle plays three seconds, then the transition takes the player back.
+      // The replayed battle plays its two rounds, then the transition takes the player back.
       await page.waitForFunction(
         () => {
           const s = window.__world!.state();

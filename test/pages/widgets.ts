@@ -38,6 +38,11 @@ import {
   skillRulesSlot,
   type BagIconLike,
 } from '../../src/ui/widgetServices';
+import { setTextServices } from '../../src/core/text/textServices';
+import { tipDispatch } from '../../src/ui/scene/game/newtips/tipDispatch';
+import { TipEquipView } from '../../src/ui/scene/game/newtips/TipEquipView';
+import { TipItemBoxView } from '../../src/ui/scene/game/newtips/TipItemBoxView';
+import { TipItemNormalView } from '../../src/ui/scene/game/newtips/TipItemNormalView';
 import { startDevStage } from './devStage';
 import { makeUiArt } from './ui.art';
 import { pagesBuilt, WidgetControlsPage, WidgetGoodsPage, WidgetWindow } from './WidgetWindow';
@@ -50,6 +55,8 @@ interface WidgetsPageApi {
   land: boolean;
   frames(): number;
   pointOf(name: Control): { x: number; y: number };
+  /** Opens the real tip of a goods type and id, as the player's own goods; false if none. */
+  openTip(type: number, id: number, count: number): boolean;
   state(): {
     windowOpen: boolean;
     tab: number | null;
@@ -58,6 +65,7 @@ interface WidgetsPageApi {
     lastTip: string;
     count: number;
     costText: string;
+    tipShown: boolean;
   };
 }
 
@@ -75,6 +83,16 @@ const TEXTS: Record<number, string> = {
   74: '确定',
   75: '取消',
   262: '级',
+  291: '使用',
+  469: '可能获得',
+  497: '职业',
+  742: '获取途径：',
+  821: '开启',
+  1145: '数量',
+  1400: '出售',
+  1561: '部位',
+  1765: '锁定',
+  1769: '使用后获得',
   393: '可学习',
   394: '未解锁',
   652: '充值暂未开放',
@@ -139,6 +157,8 @@ DataManager.Singleton.addItemArray(
 
 // What the features will answer; here, stand-ins that show what they were asked.
 let lastTip = '';
+// The tips' obtain ways as plain text: no function may be jumped to on this page.
+setTextServices({ functionOpenManager: { isOpenSkip: () => false } });
 const showTip =
   (name: string) =>
   (...args: unknown[]) => {
@@ -268,6 +288,11 @@ window.__widgets = {
       return centre((view.stack.getView(0) as WidgetGoodsPage).item1.iconImg);
     return centre((view.stack.getView(1) as WidgetControlsPage).selectNum.addBtn);
   },
+  openTip(type, id, count) {
+    ui.closeWindowAll();
+    tipDispatch.showItemTips(type, id, count, true);
+    return true;
+  },
   state() {
     const view = openWindow();
     const controls = view?.stack.getView(1) as WidgetControlsPage | null | undefined;
@@ -279,6 +304,9 @@ window.__widgets = {
       lastTip,
       count: controls?.selectNum.curSelectNum ?? 0,
       costText: controls?.selectNum.costCountTxt.text ?? '',
+      tipShown: [TipItemNormalView, TipItemBoxView, TipEquipView].some(
+        (cls) => !!ui.getWindow(cls)?.view?.parent,
+      ),
     };
   },
 };

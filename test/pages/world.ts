@@ -1,13 +1,12 @@
 // The world's development page: the program's own wiring, the development data and the local test
-// server. It asks for the main city; the server's change-world push builds a (stand-in) map world
-// that loads the served map document and streams its tiles round a stand-in hero, whom a drag on
-// the map moves. Buttons jump to the field map and back and start a stand-in battle behind the
-// transition. Browser tests drive it through `window.__world`; add ?orientation=land for
+// server, under the world root layer. The layer asks for the first world; the server's
+// change-world push builds the main city, and its scene push brings the player's own figure with
+// its heroes and pet. A tap walks them, a drag steers them with the joystick; players the server
+// sends walk by its move pushes. Buttons jump to the field map and back and have the server send
+// a replayed battle, shown behind the transition. Browser tests drive it through `window.__world`; add ?orientation=land for
 // landscape and ?server=ws://… for another test server.
 
 import { EventType } from '../../src/engine/display/EventType';
-import type { NodeEvent } from '../../src/engine/display/NodeEvent';
-import { Point } from '../../src/engine/display/geom';
 import { Sprite } from '../../src/engine/display/Sprite';
 import type { Stage } from '../../src/engine/display/Stage';
 import { timer } from '../../src/engine/core/Timer';
@@ -16,14 +15,16 @@ import { Label } from '../../src/engine/ui/Label';
 import { ConfigDatabase } from '../../src/config/ConfigDatabase';
 import { loadSqlEngine } from '../../src/config/sqlEngine';
 import { AgentManager } from '../../src/game/world/AgentManager';
-import { BattleInOutEffect } from '../../src/game/world/BattleInOutEffect';
+import { UserAgent } from '../../src/game/world/agents/UserAgent';
+import { Player } from '../../src/game/player/Player';
+import { UserData } from '../../src/game/player/UserData';
 import { GameWorldManager } from '../../src/game/world/GameWorldManager';
 import { MapAgent } from '../../src/game/world/MapAgent';
 import type { MapGrid256 } from '../../src/game/world/MapGrid256';
-import type { StandInBattle } from '../../src/game/world/StandInBattle';
-import { StandInMapWorld } from '../../src/game/world/StandInMapWorld';
-import { worldManagerServices } from '../../src/game/world/worldManagerServices';
-import { SystemManager } from '../../src/game/system/SystemManager';
+import { BattleManager } from '../../src/game/battle/BattleManager';
+import { reportError } from '../../src/engine/core/errors';
+import { GameMainLayer } from '../../src/game/world/GameMainLayer';
+import { MapWorld } from '../../src/game/world/MapWorld';
 import { bootProgram } from '../../src/app/wiring';
 import { NetManager } from '../../src/net/NetManager';
 import { getPb } from '../../src/net/pb';
@@ -35,6 +36,9 @@ import { startDevStage } from './devStage';
 
 type Control = 'city' | 'field' | 'battle';
 
+/** The user id of the test server's development player. */
+const DEV_USER_ID = 10001;
+
 interface WorldPageApi {
   ready: boolean;
   land: boolean;
@@ -43,7 +47,12 @@ interface WorldPageApi {
     mapId: number;
     worldType: number | null;
     loaded: boolean;
+    /** The own agent, its followers, and the other players and teams. */
     hero: { x: number; y: number } | null;
+    followers: { x: number; y: number }[];
+    others: { objId: number; x: number; y: number }[];
+    /** Player figures shown. */
+    figures: number;
     /** Tiles on display, and every tile image asked for since the page opened. */
     tiles: string[];
     tilesDrawn: number;
@@ -79,18 +88,11 @@ ConfigDatabase.Singleton.init(await (await fetch('/res/data/data.bin')).arrayBuf
 const ui = UIManager.Singleton;
 await ui.loadViews();
 
-/** The world root of the main scene: the game container at the map scale, the battle, the transition. */
-function worldRoot(stage: Stage): GameSceneLike & { gameContainer: Sprite } {
+/** The main scene's parts the window manager needs, with the world root layer beneath them. */
+function worldRoot(stage: Stage): GameSceneLike & { layer: GameMainLayer } {
   const root = stage.addChild(new Sprite());
   const viewContainer = root.addChild(new Sprite());
-  const gameContainer = viewContainer.addChild(new Sprite());
-  gameContainer.scale(SystemManager.Singleton.mapScale);
-  const battleContainer = viewContainer.addChild(new Sprite());
-  const world = GameWorldManager.Singleton;
-  world.setGameContainer(gameContainer);
-  world.setBattleContainer(battleContainer);
-  const effect = stage.addChild(new BattleInOutEffect(world));
-  world.setBattleInoutSp(effect);
+  const layer = viewContainer.addChild(new GameMainLayer());
   const part = (name: string) => {
     const s = new Sprite();
     s.name = name;
@@ -98,7 +100,7 @@ function worldRoot(stage: Stage): GameSceneLike & { gameContainer: Sprite } {
   };
   const uiContainer = root.addChild(part('uiContainer'));
   return {
-    gameContainer,
+    layer,
     uiContainer,
     viewContainer,
     topViewBox: root.addChild(part('topViewBox')),
@@ -112,37 +114,16 @@ function worldRoot(stage: Stage): GameSceneLike & { gameContainer: Sprite } {
 
 const scene = worldRoot(stage);
 ui.setGameScene(scene);
-timer.frameLoop(1, null, () => GameWorldManager.Singleton.onUpdate());
+timer.frameLoop(1, null, () => scene.layer.onUpdate());
 
-// ---- the stand-in hero follows a drag on the map
-
-const dragArea = stage.addChildAt(new Sprite(), 1);
-dragArea.name = 'dragArea';
-dragArea.size(stage.width, stage.height);
-dragArea.mouseEnabled = true;
-let dragging = false;
-const heroWorld = () => {
+const mapWorld = () => {
   const world = AgentManager.Singleton.getWorldAgent();
-  return world instanceof StandInMapWorld ? world : null;
+  return world instanceof MapWorld ? world : null;
 };
-function dragTo(e: NodeEvent): void {
-  const world = heroWorld();
-  if (!dragging || !world || !MapAgent.Singleton.isLoadedMapData) return;
-  const local = scene.gameContainer.globalToLocal(new Point(e.stageX, e.stageY));
-  const at = MapAgent.Singleton.convertStageToMap(local);
-  world.moveHero(at.x, at.y);
-}
-dragArea.on(EventType.MOUSE_DOWN, null, (e: NodeEvent) => {
-  dragging = true;
-  dragTo(e);
-});
-dragArea.on(EventType.MOUSE_MOVE, null, dragTo);
-stage.on(EventType.STAGE_MOUSE_UP, null, () => (dragging = false));
 
 // ---- buttons
 
 const net = NetManager.Singleton;
-const battle = worldManagerServices.get().battle as StandInBattle;
 let battles = 0;
 const buttons = {} as Record<Control, Sprite>;
 function button(name: Control, caption: string, x: number, action: () => void): void {
@@ -170,11 +151,11 @@ button('field', '原野 field', gap * 2 + 180, () =>
   net.send(getPb().create('JumpMap2Rpt', { mapId: 1002 })),
 );
 button('battle', '战斗 battle', gap * 3 + 360, () => {
-  if (battle.manager.isBattle) return;
+  if (BattleManager.Singleton.isBattle) return;
   battles++;
-  battle.begin({ battleType: 0, battleId: battles }, (data) =>
-    GameWorldManager.Singleton.startBattle(data),
-  );
+  // The test server's development route sends this connection a replayed battle.
+  const route = new URL('/dev/battle?kind=replay', serverUrl.replace(/^ws/, 'http'));
+  void fetch(route).catch(reportError);
 });
 
 const caption = stage.addChild(new Label('世界开发页 world'));
@@ -185,7 +166,12 @@ caption.pos(20, 24);
 // ---- the first world
 
 await net.connect(serverUrl);
-await net.sendAndWait(getPb().create('EnterMainCityReq', { mapId: 1000 }));
+// The page skips the login road: it is the test server's development player, so the scene push
+// of that user is the player's own figure.
+Player.Singleton.create(
+  new UserData(getPb().create('UserInfo', { id: DEV_USER_ID, nickName: '测试玩家', level: 12 })),
+);
+scene.layer.init();
 
 const asked = new Set<string>();
 const center = (s: Sprite) => toPage(s.localToGlobal({ x: s.width / 2, y: s.height / 2 }, true));
@@ -200,12 +186,19 @@ window.__world = {
     for (const t of tiles) asked.add(t.url);
     const world = GameWorldManager.Singleton;
     const banner = ui.getWindow(SceneChangeView)?.view as SceneChangeView | undefined;
-    const hero = heroWorld()?.hero;
+    const current = mapWorld();
+    const me = current?.meAgent ?? null;
+    const users = (current?.agents ?? []).filter((a): a is UserAgent => a instanceof UserAgent);
     return {
       mapId: agent.mapId,
       worldType: AgentManager.Singleton.getWorldAgent()?.getAgentType() ?? null,
       loaded: agent.isLoadedMapData,
-      hero: hero ? { x: hero.x, y: hero.y } : null,
+      hero: me ? { x: me.position.x, y: me.position.y } : null,
+      followers: (me?.followerAgents ?? []).map((f) => ({ x: f.position.x, y: f.position.y })),
+      others: users
+        .filter((a) => a !== me)
+        .map((a) => ({ objId: a.getObjId() ?? 0, x: a.position.x, y: a.position.y })),
+      figures: users.reduce((n, a) => n + (a.hasActor() ? a.getActorCount() : 0), 0),
       tiles: tiles.map((t) => t.name),
       tilesDrawn: tiles.filter((t) => t.texture?.valid).length,
       tilesAsked: asked.size,

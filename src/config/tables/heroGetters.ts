@@ -32,9 +32,11 @@ import {
 } from './hero';
 import {
   SkillAiSetDescMetaQuery,
+  SkillLearnMetaQuery,
   SkillLevelupCostMetaQuery,
   SkillMetaQuery,
   type SkillAiSetDescMeta,
+  type SkillLearnMeta,
   type SkillLevelupCostMeta,
   type SkillMeta,
 } from './heroSkill';
@@ -107,6 +109,24 @@ export class HeroGetters {
   /** The lowest id of an order number. */
   getFirstSkillMetaByOrder(orderNum: Key): SkillMeta | undefined {
     return SkillMetaQuery.queryByOrderNum(orderNum)[0];
+  }
+
+  /** The learn rows of a job in table order (the same list on every call). */
+  getSkillLearnMetaByJob(job: Key): SkillLearnMeta[] {
+    return SkillLearnMetaQuery.queryByJob(job);
+  }
+
+  getSkillLearnMetaByJobAndID(job: Key, skillId: number): SkillLearnMeta | undefined {
+    return SkillLearnMetaQuery.queryByJobAndId(job, skillId);
+  }
+
+  getSkillLearnMetaByJobAndOrder(job: Key, order: number): SkillLearnMeta | undefined {
+    return SkillLearnMetaQuery.queryByJobAndOrder(job, order);
+  }
+
+  /** Every job's learn row of a skill id. */
+  getSkillArrayById(skillId: Key): SkillLearnMeta[] {
+    return SkillLearnMetaQuery.queryBySkillId(skillId);
   }
 
   getTitleMeta(id: Key): TitleMeta | null | undefined {

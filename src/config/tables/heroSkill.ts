@@ -4,10 +4,10 @@
 import { Dictionary } from '../../core/events/Dictionary';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { format, formatColorHtml } from '../../core/text/textExtensions';
-import { freshScan, missSet, readFirst, uncached, type Key } from '../policies';
+import { freshScan, missSet, readAll, readFirst, uncached, type Key } from '../policies';
 import { defineTable, int, json, jsonOr, lang, text, type Row } from '../schema';
 import { numberOr0 } from './accessors';
-import { perDatabase, type GoodsTriple } from './common';
+import { listPerKey, perDatabase, type GoodsTriple } from './common';
 import { featureServices } from './featureServices';
 
 /** An effect placement: [effect id, layer, anchor, scale, direction mode]. */
@@ -251,4 +251,93 @@ export class SkillAiSetDescMetaQuery {
   );
 }
 
-export const heroSkillTables = [skillTable, skillLevelupCostTable, skillAiSetDescTable];
+export const skillLearnTable = defineTable('mst_skill_learn_meta', {
+  /** Orders the skills of a tab's first tree row and those without a predecessor. */
+  id: int(),
+  job_id: int(),
+  skill_id: int(),
+  /** The hero step needed; also the row of the skill tree. */
+  need_step: int(),
+  /** The skill tab: 1, 2 or 3. */
+  skill_type: int(),
+});
+
+/** Which skill a job learns, from which step, on which tab; the derived fields on first use. */
+export class SkillLearnMeta extends skillLearnTable.Record {
+  private derived: {
+    skill: SkillMeta | null;
+    prepose: SkillMeta | null;
+  } | null = null;
+
+  private get parts() {
+    if (!this.derived) {
+      const skill = SkillMetaQuery.query(this.skill_id) ?? null;
+      const prepose = SkillMetaQuery.queryByNextSkillId(this.skill_id) ?? null;
+      this.derived = { skill, prepose };
+    }
+    return this.derived;
+  }
+
+  /** The record of `skill_id`. */
+  get skillMeta(): SkillMeta | null {
+    return this.parts.skill;
+  }
+
+  /** The skill whose `next_skill` this one is: the hero must hold it at its top level first. */
+  get preposeMeta(): SkillMeta | null {
+    return this.parts.prepose;
+  }
+
+  /** The learn cost of the skill; empty without a record. */
+  get learn_consume(): GoodsTriple[] {
+    return this.parts.skill?.learn_consume ?? [];
+  }
+
+  /** [predecessor id, its maximum level], or empty without a predecessor. */
+  get prepose_level(): number[] {
+    const prepose = this.parts.prepose;
+    return prepose ? [prepose.id, prepose.max_level] : [];
+  }
+
+  /** The skill's order number, 0 without a record. */
+  get order(): number {
+    return this.parts.skill?.orderNum ?? 0;
+  }
+}
+
+const learnByJob = listPerKey((job: number) =>
+  readAll(SkillLearnMeta, 'SELECT * FROM mst_skill_learn_meta WHERE job_id = $job_id;', [job]),
+);
+
+const learnBySkill = listPerKey((skillId: number) =>
+  readAll(SkillLearnMeta, 'SELECT * FROM mst_skill_learn_meta WHERE skill_id = $skill_id;', [
+    skillId,
+  ]),
+);
+
+export class SkillLearnMetaQuery {
+  /** The rows of a job in table order: one list per job for the run. */
+  static queryByJob(job: Key): SkillLearnMeta[] {
+    return learnByJob(Number(job));
+  }
+
+  static queryByJobAndOrder(job: Key, order: number): SkillLearnMeta | undefined {
+    return SkillLearnMetaQuery.queryByJob(job).find((row) => row.order === order);
+  }
+
+  static queryByJobAndId(job: Key, skillId: number): SkillLearnMeta | undefined {
+    return SkillLearnMetaQuery.queryByJob(job).find((row) => row.skill_id === skillId);
+  }
+
+  /** Every job's row of a skill id: one list per id for the run. */
+  static queryBySkillId(skillId: Key): SkillLearnMeta[] {
+    return learnBySkill(Number(skillId));
+  }
+}
+
+export const heroSkillTables = [
+  skillTable,
+  skillLevelupCostTable,
+  skillAiSetDescTable,
+  skillLearnTable,
+];

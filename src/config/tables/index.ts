@@ -28,6 +28,8 @@ import { petTables } from './pet';
 import { petGrowthTables } from './petGrowth';
 // The relic exploration.
 import { relicTables } from './relic';
+// Chat bubbles and pet grow levels.
+import { smallRecordTables } from './smallRecords';
 
 export const configTables: readonly AnyTable[] = [
   paramsTable,
@@ -56,4 +58,6 @@ export const configTables: readonly AnyTable[] = [
   ...petGrowthTables,
   // The relic exploration.
   ...relicTables,
+  // Chat bubbles and pet grow levels.
+  ...smallRecordTables,
 ];

@@ -39,6 +39,10 @@ export interface ItemTypeValue {
   min?: number;
   max?: number;
   maptype?: number[];
+  /** Sub-type 5: 0 a box, 1 used with a count, 2 used through the hang-up window. */
+  usetype?: number;
+  /** Sub-type 35: the jobs that may use the item. */
+  job?: number[];
 }
 
 export const itemTable = defineTable('mst_item_meta', {

@@ -89,3 +89,6 @@ export { WarehouseGoodsType } from './WarehouseGoodsType';
 export { WeatherType } from './WeatherType';
 export { WeddingType } from './WeddingType';
 export { WeekdayBit } from './WeekdayBit';
+export { AutoSellLevel } from './AutoSellLevel';
+export { RecordedItemId } from './RecordedItemId';
+export { RecordedStoreId } from './RecordedStoreId';

@@ -12,6 +12,15 @@
 // short list that is scanned: cheaper than maps at that size.
 
 import { CountedKeys } from './CountedKeys';
+import { NumberKeys } from './NumberKeys';
+
+/** What the index needs of its counted sets. */
+interface Keys<K> {
+  readonly size: number;
+  add(key: K): void;
+  delete(key: K): void;
+  values(): Iterable<K>;
+}
 
 /**
  * Equality of a pending event's argument and a new one: absent equals null; objects and lists by
@@ -27,7 +36,7 @@ export function sameEventArg(a: unknown, b: unknown): boolean {
   }
 }
 
-function bump<K>(keys: CountedKeys<K>, key: K, by: number): void {
+function bump<K>(keys: Keys<K>, key: K, by: number): void {
   if (by > 0) keys.add(key);
   else keys.delete(key);
 }
@@ -43,8 +52,8 @@ export class PendingEventIndex {
   // The maps are made when the list overflows.
   private nullish = 0;
   private texts!: CountedKeys<string>;
-  private textNumbers!: CountedKeys<number>;
-  private numbers!: CountedKeys<number>;
+  private textNumbers!: NumberKeys;
+  private numbers!: NumberKeys;
   /** Objects and functions, by identity. */
   private objects!: CountedKeys<unknown>;
   /** Big integers and symbols: rare, compared one by one. */
@@ -90,8 +99,8 @@ export class PendingEventIndex {
     else {
       this.list = null;
       this.texts = new CountedKeys();
-      this.textNumbers = new CountedKeys();
-      this.numbers = new CountedKeys();
+      this.textNumbers = new NumberKeys();
+      this.numbers = new NumberKeys();
       this.objects = new CountedKeys();
       this.others = [];
       for (const pending of list) this.change(pending, 1);
@@ -191,7 +200,7 @@ export class PendingEventIndex {
     return this.againstKeys(this.texts, arg) || this.againstKeys(this.numbers, arg);
   }
 
-  private againstKeys(keys: CountedKeys<unknown>, arg: unknown): boolean {
+  private againstKeys(keys: Keys<unknown>, arg: unknown): boolean {
     if (keys.size === 0) return false;
     for (const pending of keys.values()) if (sameEventArg(pending, arg)) return true;
     return false;

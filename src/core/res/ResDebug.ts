@@ -50,7 +50,12 @@ export class ResDebug {
       if (`${stem}.atlas`.includes(`${prefix}.atlas`)) list.unshift(url);
       if (url.includes(`/${prefix}.atlas`)) list.unshift(url);
       if (prefix.includes('.') && url.includes(`/${prefix}`)) list.unshift(url);
-      if (wildcard && url.includes(wildDir) && url.slice(url.lastIndexOf('.') + 1) === wildExt) {
+      // The folder ends at its slash: "tiledmap/1000/*.png" leaves "tiledmap/10001/" alone.
+      if (
+        wildcard &&
+        url.includes(`${wildDir}/`) &&
+        url.slice(url.lastIndexOf('.') + 1) === wildExt
+      ) {
         list.push(url);
       }
     }

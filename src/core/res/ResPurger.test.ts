@@ -73,3 +73,14 @@ describe('map resources', () => {
     expect(MAP6.some(isLoaded)).toBe(false);
   });
 });
+
+describe('releasing a map', () => {
+  it("leaves another map whose id starts with the released one's", () => {
+    const other = ['res/map/10001/0_0.jpg', 'tiledmap/10001/a.png', 'res/tiledmap/10001.atlas'];
+    const own = ['res/map/1000/0_0.jpg', 'tiledmap/1000/a.png', 'res/tiledmap/1000.atlas'];
+    loaded(...own, ...other);
+    ResPurger.setMapId(1000);
+    ResPurger.setMapId(5);
+    expect([...own, ...other].map(isLoaded)).toEqual([false, false, false, true, true, true]);
+  });
+});

@@ -11,8 +11,8 @@ import type { Sprite } from './Sprite';
 // Offsets and flags as literals: the pass reads them millions of times per second, and module
 // constants are not folded into it.
 const enum E {
-  /** Numbers per entry: placement 0-6, local 7-12, world 13-18, content 19-24, scroll 25-28, alpha 29. */
-  SIZE = 30,
+  /** Numbers per entry: placement 0-6, local 7-12, world 13-18, content 19-24. */
+  SIZE = 25,
   X = 0,
   Y = 1,
   SCALE_X = 2,
@@ -23,12 +23,18 @@ const enum E {
   LOCAL = 7,
   WORLD = 13,
   CONTENT = 19,
-  SCROLL_X = 25,
-  SCROLL_Y = 26,
-  SCROLL_W = 27,
-  SCROLL_H = 28,
+}
+
+// What the pass reads of an entry seldom lies apart, so that a pass over many nodes streams
+// fewer bytes: the scroll window it last placed the content by, and the alpha last drawn with.
+const enum S {
+  SIZE = 5,
+  SCROLL_X = 0,
+  SCROLL_Y = 1,
+  SCROLL_W = 2,
+  SCROLL_H = 3,
   /** The alpha the renderer last drew the node with. */
-  ALPHA = 29,
+  ALPHA = 4,
 }
 
 const enum F {
@@ -48,6 +54,8 @@ export class TransformList {
   /** Entries in use; entry 0 is the root. */
   count = 0;
   data = new Float64Array(0);
+  /** Per entry: the scroll window last applied and the alpha last drawn (see S). */
+  private side = new Float64Array(0);
   /** Set when nodes joined or left the tree: the next pass builds the list again. */
   structureChanged = true;
   private nodes: Sprite[] = [];
@@ -108,7 +116,7 @@ export class TransformList {
 
   /** The renderer notes the alpha it drew entry `index` with. */
   noteAlpha(index: number, alpha: number): void {
-    this.data[index * E.SIZE + E.ALPHA] = alpha;
+    this.side[index * S.SIZE + S.ALPHA] = alpha;
   }
 
   /**
@@ -116,7 +124,7 @@ export class TransformList {
    * nothing else tells); the present values are noted as they are read.
    */
   alphasChanged(): boolean {
-    const d = this.data;
+    const d = this.side;
     const flags = this.flags;
     const end = this.end;
     const nodes = this.nodes;
@@ -126,7 +134,7 @@ export class TransformList {
         k = end[k]!;
         continue;
       }
-      const at = k * E.SIZE + E.ALPHA;
+      const at = k * S.SIZE + S.ALPHA;
       const alpha = nodes[k]!.alpha;
       if (alpha !== d[at]) {
         d[at] = alpha;
@@ -255,10 +263,15 @@ export class TransformList {
         const sr = nodes[k]!.scrollRect;
         const x = sr ? sr.x : 0;
         const y = sr ? sr.y : 0;
-        const moved = x !== d[o + E.SCROLL_X] || y !== d[o + E.SCROLL_Y];
-        if (sr && (moved || sr.width !== d[o + E.SCROLL_W] || sr.height !== d[o + E.SCROLL_H])) {
-          d[o + E.SCROLL_W] = sr.width;
-          d[o + E.SCROLL_H] = sr.height;
+        const side = this.side;
+        const so = k * S.SIZE;
+        const moved = x !== side[so + S.SCROLL_X] || y !== side[so + S.SCROLL_Y];
+        if (
+          sr &&
+          (moved || sr.width !== side[so + S.SCROLL_W] || sr.height !== side[so + S.SCROLL_H])
+        ) {
+          side[so + S.SCROLL_W] = sr.width;
+          side[so + S.SCROLL_H] = sr.height;
           sceneChanged();
         }
         if (changed || moved) {
@@ -269,8 +282,8 @@ export class TransformList {
           d[o + E.CONTENT + 3] = d[w + 3]!;
           d[o + E.CONTENT + 4] = d[w + 4]! - (d[w]! * x + d[w + 2]! * y);
           d[o + E.CONTENT + 5] = d[w + 5]! - (d[w + 1]! * x + d[w + 3]! * y);
-          d[o + E.SCROLL_X] = x;
-          d[o + E.SCROLL_Y] = y;
+          side[so + S.SCROLL_X] = x;
+          side[so + S.SCROLL_Y] = y;
           changed = true;
         }
       }
@@ -314,7 +327,7 @@ export class TransformList {
       d[o + E.ROTATION] = node.rotation;
       d[o + E.PIVOT_X] = node.pivotX;
       d[o + E.PIVOT_Y] = node.pivotY;
-      d[o + E.ALPHA] = node.alpha;
+      this.side[k * S.SIZE + S.ALPHA] = node.alpha;
       this.parent[k] = parents[k]!;
       this.flags[k] =
         F.DIRTY | F.TURNED | (node.visible ? 0 : F.HIDDEN) | (node.scrollRect ? F.SCROLLS : 0);
@@ -338,8 +351,8 @@ export class TransformList {
     if (this.flags.length >= count) return;
     let size = Math.max(64, this.flags.length);
     while (size < count) size *= 2;
-    const data = new Float64Array(size * E.SIZE);
-    this.data = data;
+    this.data = new Float64Array(size * E.SIZE);
+    this.side = new Float64Array(size * S.SIZE);
     this.parent = new Int32Array(size);
     this.end = new Int32Array(size);
     this.flags = new Uint8Array(size);

@@ -25,6 +25,27 @@ const running: Tween[] = [];
 let live = 0;
 let stepping = false;
 
+type Setter = (target: Record<string, number>, value: number) => void;
+
+// A store through a name that varies is a generic keyed store on every step, several times the
+// cost of a named one; the fields tweens usually move each get a store of their own.
+const NAMED_SETTERS: Readonly<Record<string, Setter>> = {
+  x: (t, v) => void (t.x = v),
+  y: (t, v) => void (t.y = v),
+  alpha: (t, v) => void (t.alpha = v),
+  scaleX: (t, v) => void (t.scaleX = v),
+  scaleY: (t, v) => void (t.scaleY = v),
+  rotation: (t, v) => void (t.rotation = v),
+  width: (t, v) => void (t.width = v),
+  height: (t, v) => void (t.height = v),
+  pivotX: (t, v) => void (t.pivotX = v),
+  pivotY: (t, v) => void (t.pivotY = v),
+};
+
+function setterOf(key: string): Setter {
+  return Object.hasOwn(NAMED_SETTERS, key) ? NAMED_SETTERS[key]! : (t, v) => void (t[key] = v);
+}
+
 function isDestroyed(target: Target): boolean {
   return (target as { destroyed?: unknown }).destroyed === true;
 }
@@ -37,6 +58,7 @@ export class Tween implements Disposable {
   update: Callback | null = null;
   onComplete: Callback | null;
   private keys: string[] = [];
+  private setters: Setter[] = [];
   private from: number[] = [];
   private to: number[] = [];
   private startAt: number;
@@ -156,6 +178,7 @@ export class Tween implements Disposable {
       }
       if (typeof value !== 'number' || typeof target[key] !== 'number') continue;
       this.keys.push(key);
+      this.setters.push(setterOf(key));
       if (reverse) {
         this.to.push(target[key] as number);
         this.from.push(value);
@@ -193,9 +216,10 @@ export class Tween implements Disposable {
   private apply(progress: number): void {
     const target = this.target as Record<string, number>;
     const eased = progress >= 1 ? 1 : this.ease(progress);
-    for (let i = 0; i < this.keys.length; i++) {
+    const setters = this.setters;
+    for (let i = 0; i < setters.length; i++) {
       const from = this.from[i]!;
-      target[this.keys[i]!] = progress >= 1 ? this.to[i]! : from + (this.to[i]! - from) * eased;
+      setters[i]!(target, progress >= 1 ? this.to[i]! : from + (this.to[i]! - from) * eased);
     }
   }
 

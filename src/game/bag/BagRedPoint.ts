@@ -1,32 +1,17 @@
 // The bag's red-point rules: the nearly-full equipment bag (raised as `BAG_SHOW_FULL` with the
-// free places) and whether a design can be composed now. The badges themselves are drawn by the
-// red-point base through a narrow interface, which the wiring fills.
+// free places) and whether a design can be composed now.
 
 import { FunctionId } from '../../core/enums/FunctionId';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { meta } from '../../config/MetaFacade';
-import { declareSlot } from '../../engine/core/Slot';
-import type { PointLike } from '../../engine/display/geom';
-import type { Sprite } from '../../engine/display/Sprite';
+import { RedPointManager } from '../../ui/redpoint/RedPointManager';
 import { functionOpenSlot } from '../../ui/uiServices';
 import { DataManager } from '../player/DataManager';
 import { Player } from '../player/Player';
 import { BagManager } from './BagManager';
 
-/** What the rules use of the red-point base (`RedPointManager`) for the bag function. */
-export interface RedPointBaseLike {
-  showRedpoint(btn: Sprite | null | undefined, show: boolean, offPos?: PointLike): void;
-  unBindBtn(btn: Sprite | null | undefined): void;
-}
-
-/** The base's drawing, given the rules' function id; draws nothing until the base is wired. */
-export const bagRedPointBaseSlot = declareSlot<(functionId: number) => RedPointBaseLike>(
-  'game/bag/redPointBase',
-  () => () => ({ showRedpoint() {}, unBindBtn() {} }),
-);
-
-export class BagRedPoint {
+export class BagRedPoint extends RedPointManager {
   private static instance: BagRedPoint | null = null;
 
   static get Singleton(): BagRedPoint {
@@ -34,22 +19,13 @@ export class BagRedPoint {
   }
 
   static reset(): void {
+    BagRedPoint.instance?.dispose();
     BagRedPoint.instance = null;
   }
 
-  readonly functionID = FunctionId.BAG;
-  private base: RedPointBaseLike | null = null;
-
-  private get drawing(): RedPointBaseLike {
-    return (this.base ??= bagRedPointBaseSlot.get()(this.functionID));
-  }
-
-  showRedpoint(btn: Sprite | null | undefined, show: boolean, offPos?: PointLike): void {
-    this.drawing.showRedpoint(btn, show, offPos);
-  }
-
-  unBindBtn(btn: Sprite | null | undefined): void {
-    this.drawing.unBindBtn(btn);
+  constructor() {
+    // Bindings made to end with the bag window end when it closes.
+    super(FunctionId.BAG);
   }
 
   /** Raises the free places; true when the bag is nearly full. */

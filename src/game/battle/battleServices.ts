@@ -3,7 +3,7 @@
 
 import { declareSlot } from '../../engine/core/Slot';
 import type { NetEvents } from '../../net/netServices';
-import type { AnyMsg, Msg } from '../../net/pb';
+import type { Msg } from '../../net/pb';
 import type { PushGoods, PushTips } from '../../net/pushServices';
 
 /** The pushes that go whole to the operation of BattleManager bearing the handler's name. */
@@ -32,7 +32,12 @@ export type BattleManagerPort = {
 
 export interface MissionManagerPort {
   /** Ends the running battle, keeps the result and, with `show`, replays the report. */
-  receiveBattleAck(result: AnyMsg, battleKind: number, show: boolean, extra?: number): void;
+  receiveBattleAck(
+    result: Msg<'BattleNtf'> | Msg<'BattleJoinNtf'>,
+    battleKind: number,
+    show: boolean,
+    extra?: number,
+  ): void;
 }
 
 export interface NearbyManagerPort {

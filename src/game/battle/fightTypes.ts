@@ -24,3 +24,57 @@ export function isPvpLiveFightType(type: number): boolean {
 export function isLadderFightType(type: number): boolean {
   return LADDER_FIGHT_TYPES.includes(type);
 }
+
+/** The hunt (catch) battle. */
+export const HUNT_FIGHT_TYPE = 997;
+
+/** Every fight type the battle core knows; a battle of another type is logged. */
+const KNOWN_FIGHT_TYPES: ReadonlySet<number> = new Set([
+  0,
+  5,
+  6,
+  7,
+  8,
+  10,
+  11,
+  12,
+  13,
+  14,
+  15,
+  16,
+  17,
+  21,
+  22,
+  23,
+  24,
+  25,
+  26,
+  30,
+  31,
+  32,
+  33,
+  34,
+  35,
+  36,
+  37,
+  38,
+  39,
+  41,
+  42,
+  43,
+  44,
+  45,
+  46,
+  HUNT_FIGHT_TYPE,
+]);
+
+export function isKnownFightType(type: number): boolean {
+  return KNOWN_FIGHT_TYPES.has(type);
+}
+
+/** Battles during which the open windows stay: field encounters, dungeons, main-task battles. */
+const WINDOWS_STAY_TYPES: readonly number[] = [0, 6, 15, 16, 22];
+
+export function calNeedCloseAllUI(type: number): boolean {
+  return !WINDOWS_STAY_TYPES.includes(type);
+}

@@ -137,6 +137,7 @@ beforeEach(() => {
     EventNames.NTF_SYSTEM_MESSAGE,
     EventNames.MAZE_ALL_DIE,
     EventNames.BATTLEN_REPORT_IN_OUT,
+    EventNames.BATTLE_CATCHPET_END,
   ])
     EventCenter.Singleton.on(name, null, (arg: unknown) =>
       events.push(arg === undefined ? name : `${name} ${String(arg)}`),
@@ -486,6 +487,28 @@ describe('after a battle', () => {
     expect(services.arena.arenaChallengeResult).toBeNull();
     await settle();
     expect(services.arena.arenaInfo).toBe('info');
+  });
+
+  it('tells the catch views a hunt’s end, though the hunt is recorded', async () => {
+    finish(997, true, { isReport: true });
+    expect(events).toEqual([
+      EventNames.GAME_WORLD_CHANGED,
+      EventNames.BATTLE_RESULT_VIEW_CLOSE,
+      EventNames.MARRY_STATUS,
+    ]);
+    await settle();
+    expect(events).toContain(EventNames.BATTLE_CATCHPET_END);
+    expect(opened()).toEqual([]);
+  });
+
+  it('sets the game clock to the battle’s speed while one is shown, else to level 1', () => {
+    battle.manager.getSpeed = () => 3;
+    world.isReportingBattle = true;
+    world.updateBattleSpeed();
+    expect(battle.speedLevel).toBe(3);
+    world.isReportingBattle = false;
+    world.updateBattleSpeed();
+    expect(battle.speedLevel).toBe(1);
   });
 
   it('names the place by the fight: the arena and the maze have names of their own', () => {

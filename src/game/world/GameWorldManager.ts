@@ -280,11 +280,17 @@ export class GameWorldManager {
     this.onSceneMusic();
     this.isReportingBattle = false;
     if (this.gameContainer) this.gameContainer.visible = true;
-    s.battle.setDefaultSpeed(1);
+    this.updateBattleSpeed();
     this.currentWorld()?.comeBack();
     EventCenter.Singleton.event(EventNames.GAME_WORLD_CHANGED, undefined, true);
     this.routing.route();
     EventCenter.Singleton.event(EventNames.MARRY_STATUS, undefined, true);
+  }
+
+  /** The game clock takes the battle's speed while a battle is shown, else level 1. */
+  updateBattleSpeed(): void {
+    const s = this.services();
+    s.battle.setDefaultSpeed(this.isReportingBattle ? s.battle.manager.getSpeed() : 1);
   }
 
   showAwardTipAndChat(floating = true, chat = true): void {

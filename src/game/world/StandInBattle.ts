@@ -106,6 +106,10 @@ export class StandInBattleManager implements WorldBattleManagerPort {
     return this.round;
   }
 
+  getSpeed(): number {
+    return 1;
+  }
+
   setBattleAgent(agent: BattleAgentPort): void {
     this.agent = agent as StandInBattleAgent;
   }

@@ -28,6 +28,7 @@ const DEFAULT_BATTLE_MUSIC = 'qzbgm_b0';
 const ARENA_MUSIC = 'qzbgm_b3';
 const OTHER_MUSIC = 'qzbgm_b1';
 const MAIN_TASK_BOSS_TARGET = 84;
+const HUNT_FIGHT = 997;
 const WAY_BACK_TRANSPORT = 1000;
 const DIM = 0.75;
 const MAZE_DIE_DIM = 0.8;
@@ -84,7 +85,12 @@ export class BattleRouting {
     const s = this.services();
     const m = s.battle.manager;
     const fightType = m.fightType;
-    if (!m.isReport || fightType === 21 || fightType === 30) this.routeBy(fightType, m.isWin);
+    if (fightType === HUNT_FIGHT) {
+      // A hunt is recorded too, but its end tells the catch views the result.
+      raise(EventNames.BATTLE_CATCHPET_END);
+      raise(EventNames.BATTLE_RESULT_VIEW_CLOSE, true);
+    } else if (!m.isReport || fightType === 21 || fightType === 30)
+      this.routeBy(fightType, m.isWin);
     m.clearBattle();
   }
 

@@ -44,6 +44,8 @@ export interface WorldBattleManagerPort {
   breakthroughAwards: WorldGoods | null;
   getRound(): number;
   getReconnectBeginRound(): number;
+  /** The speed level the battle plays at. */
+  getSpeed(): number;
   setBattleAgent(agent: BattleAgentPort): void;
   getBattleAgent(): BattleAgentPort | null;
   /** Clears and drops the battle agent. */

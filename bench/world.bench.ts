@@ -1,0 +1,101 @@
+// One world frame of the main city with 200 other players walking (two heroes each, a new target
+// every 2 s, the display limit at its highest): agents, state machines, routes, culling and head
+// items, headless. The browser's tick and canvas draw of the same scene are measured on
+// test/pages/world-bench.html.
+
+import { readFileSync } from 'node:fs';
+import { AgentState } from '../src/core/enums/AgentState';
+import { openDevDatabase } from '../scripts/data/testDatabase';
+import { bootProgram } from '../src/app/wiring';
+import { timer } from '../src/engine/core/Timer';
+import { setWarnSink } from '../src/engine/core/log';
+import { loader } from '../src/engine/loader/Loader';
+import { MemorySource } from '../src/engine/loader/sources';
+import { flushMicrotasks } from '../src/engine/testing/flush';
+import { GameSpeed } from '../src/game/battle/GameSpeed';
+import { Player } from '../src/game/player/Player';
+import { UserData } from '../src/game/player/UserData';
+import { getPb } from '../src/net/pb';
+import { installMemoryHost } from '../src/platform/memoryHost';
+import { BENCH_USER_ID, startWorldBench } from '../test/pages/worldBenchScene';
+import { launchChromium } from '../scripts/chromium';
+import { startDev } from '../scripts/dev';
+import type { Figure } from './run';
+
+const FRAMES = 1200;
+
+function quantile(sorted: number[], q: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
+}
+
+async function headless(): Promise<Figure[]> {
+  bootProgram(installMemoryHost());
+  await openDevDatabase();
+  setWarnSink(() => {});
+  loader.source = new MemorySource({
+    'res/map/1000.mem': JSON.parse(readFileSync('res/generated/res/map/1000.mem', 'utf8')),
+  });
+  Player.Singleton.create(
+    new UserData(getPb().create('UserInfo', { id: BENCH_USER_ID, nickName: 'bench', level: 12 })),
+  );
+  const start = startWorldBench();
+  await flushMicrotasks();
+  timer.advance(20);
+  const scene = start.ready();
+  const times: number[] = [];
+  for (let i = 0; i < FRAMES; i++) {
+    timer.advance(16, 16);
+    GameSpeed.Singleton.initTimeDelta();
+    const t0 = performance.now();
+    scene.frame(i);
+    times.push(performance.now() - t0);
+  }
+  const settled = times.slice(200).sort((a, b) => a - b);
+  return [
+    { name: 'headless world frame, median', value: quantile(settled, 0.5), unit: 'ms' },
+    { name: 'headless world frame, 95th percentile', value: quantile(settled, 0.95), unit: 'ms' },
+    { name: 'figures drawn', value: scene.world.displayCount, unit: 'figures' },
+    {
+      name: 'players walking at the end',
+      value: scene.world.agents.filter((a) => a.isInState(AgentState.STATE_MOVE)).length,
+      unit: 'agents',
+    },
+  ];
+}
+
+interface PageResult {
+  done: boolean;
+  tick: number;
+  draw: number;
+  figures: number;
+}
+
+declare global {
+  interface Window {
+    __worldBench?: PageResult;
+  }
+}
+
+async function chromium(): Promise<Figure[]> {
+  const dev = await startDev({ clientPort: 0, serverPort: 0, quiet: true });
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage({ viewport: { width: 640, height: 1136 } });
+    await page.goto(`${dev.clientUrl}test/pages/world-bench.html`);
+    await page.waitForFunction(() => window.__worldBench?.done, null, { timeout: 120_000 });
+    const r = await page.evaluate(() => window.__worldBench!);
+    return [
+      { name: 'Chromium world tick, median', value: r.tick, unit: 'ms' },
+      { name: 'Chromium canvas draw, median', value: r.draw, unit: 'ms' },
+      { name: 'Chromium tick + draw', value: r.tick + r.draw, unit: 'ms' },
+      { name: 'Chromium figures drawn', value: r.figures, unit: 'figures' },
+    ];
+  } finally {
+    await browser.close();
+    await dev.close();
+  }
+}
+
+export async function run(): Promise<Figure[]> {
+  return [...(await headless()), ...(await chromium())];
+}

@@ -1,0 +1,220 @@
+// Development fighter clips for the battle scene: every action of the development battle models
+// in eight directions (the two spins without one), each frame showing its number and a pointer
+// for the facing, plus the countdown hourglass and the pet halo. The non-battle model 300001 gets
+// none, so the scene's guards for clips that never load run on the development page too.
+
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
+import { encodePng } from './layouts';
+import type { PrepareStep } from './prepare';
+
+type Rgba = readonly [number, number, number, number];
+
+/** Resource ids with clips, their body colour and the frame count of the attack. */
+export const DEV_FIGHTERS: readonly { res: number; color: Rgba; attackFrames: number }[] = [
+  { res: 100101, color: [70, 110, 200, 255], attackFrames: 10 },
+  { res: 100001, color: [90, 190, 110, 255], attackFrames: 10 },
+];
+export const DEV_DIRECTED_ACTIONS: Readonly<Record<string, number>> = {
+  idle: 6,
+  walk: 6,
+  run0: 4,
+  run1: 6,
+  run2: 4,
+  attack: 10,
+  skill: 8,
+  hit: 4,
+  defence: 4,
+  fall: 4,
+};
+export const DEV_SPINS = ['xuanzhuan_0', 'fangzhuan_0'];
+export const DEV_HOURGLASS = 'res/effect/battle/shalou_fxall_tqw.json';
+export const DEV_HALO = 'res/effect/scene/pet_halo_fxall_tqw.json';
+
+const W = 64;
+const H = 96;
+
+// A 3 × 5 pixel font for the frame numbers.
+const DIGITS = [
+  '111101101101111',
+  '010110010010111',
+  '111001111100111',
+  '111001111001111',
+  '101101111001001',
+  '111100111001111',
+  '111100111101111',
+  '111001001001001',
+  '111101111101111',
+  '111101111001111',
+];
+
+class Sheet {
+  readonly data: Uint8Array;
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {
+    this.data = new Uint8Array(width * height * 4);
+  }
+  set(x: number, y: number, [r, g, b, a]: Rgba): void {
+    const px = Math.round(x);
+    const py = Math.round(y);
+    if (px < 0 || py < 0 || px >= this.width || py >= this.height) return;
+    this.data.set([r, g, b, a], (py * this.width + px) * 4);
+  }
+  rect(x0: number, y0: number, w: number, h: number, fill: Rgba): void {
+    for (let y = y0; y < y0 + h; y++) for (let x = x0; x < x0 + w; x++) this.set(x, y, fill);
+  }
+  ellipse(cx: number, cy: number, rx: number, ry: number, fill: Rgba): void {
+    for (let y = Math.floor(cy - ry); y <= cy + ry; y++)
+      for (let x = Math.floor(cx - rx); x <= cx + rx; x++)
+        if (Math.hypot((x - cx) / rx, (y - cy) / ry) <= 1) this.set(x, y, fill);
+  }
+  number(n: number, x0: number, y0: number, scale: number, fill: Rgba): void {
+    const text = String(n);
+    for (let c = 0; c < text.length; c++) {
+      const glyph = DIGITS[Number(text[c])]!;
+      for (let i = 0; i < 15; i++)
+        if (glyph[i] === '1')
+          this.rect(
+            x0 + c * 4 * scale + (i % 3) * scale,
+            y0 + Math.floor(i / 3) * scale,
+            scale,
+            scale,
+            fill,
+          );
+    }
+  }
+}
+
+interface Clip {
+  json: object;
+  png: Uint8Array;
+}
+
+function strip(
+  count: number,
+  w: number,
+  h: number,
+  ox: number,
+  oy: number,
+  paint: (s: Sheet, left: number, i: number) => void,
+  frameRate = 10,
+): Clip {
+  const sheet = new Sheet(w * count, h);
+  const res: Record<string, object> = {};
+  const frames: object[] = [];
+  for (let i = 0; i < count; i++) {
+    paint(sheet, i * w, i);
+    res[String(i)] = { x: i * w, y: 0, w, h };
+    frames.push({ res: String(i), x: ox, y: oy });
+  }
+  return {
+    json: { mc: { dev: { frameRate, frames } }, res },
+    png: encodePng(sheet.width, sheet.height, sheet.data),
+  };
+}
+
+/** A body on its foot point with a facing pointer (−1: a spin) and the frame number. */
+export function drawFighterClip(
+  color: Rgba,
+  action: string,
+  frames: number,
+  direction: number,
+): Clip {
+  const fallen = action === 'fall';
+  return strip(frames, W, H, -W / 2, -H + 4, (s, left, i) => {
+    const cx = left + W / 2;
+    s.ellipse(cx, H - 6, 22, 5, [0, 0, 0, 90]);
+    if (fallen) s.ellipse(cx, H - 14 + Math.min(i, 3), 26, 10, color);
+    else {
+      const lean =
+        action === 'attack' || action === 'skill'
+          ? Math.round(Math.sin((i / frames) * Math.PI) * 6)
+          : 0;
+      const bob = action === 'hit' ? 3 : Math.round(Math.sin((i / frames) * 2 * Math.PI) * 2);
+      s.ellipse(cx + lean, 56 + bob, 18, 24, color);
+      s.ellipse(cx + lean, 24 + bob, 13, 13, [240, 210, 175, 255]);
+    }
+    const angle =
+      direction < 0 ? (i / frames) * 2 * Math.PI : (direction * Math.PI) / 4 - Math.PI / 2;
+    for (let r = 4; r < 16; r++)
+      s.rect(
+        Math.round(cx + Math.cos(angle) * r),
+        Math.round(60 + Math.sin(angle) * r),
+        2,
+        2,
+        [255, 230, 80, 255],
+      );
+    s.rect(left + 2, 2, 18, 14, [0, 0, 0, 160]);
+    s.number(i, left + 4, 4, 2, [255, 255, 255, 255]);
+  });
+}
+
+function drawHourglass(): Clip {
+  return strip(
+    8,
+    24,
+    32,
+    -12,
+    -32,
+    (s, left, i) => {
+      for (let y = 0; y < 28; y++) {
+        const half = Math.abs(14 - y) * 0.6 + 1;
+        s.rect(Math.round(left + 12 - half), y + 2, Math.round(half * 2), 1, [230, 200, 130, 255]);
+      }
+      s.rect(left + 10, 4 + i, 4, 8 - i, [250, 240, 210, 255]);
+      s.rect(left + 8, 28 - i, 8, i, [250, 240, 210, 255]);
+    },
+    22,
+  );
+}
+
+function drawHalo(): Clip {
+  return strip(8, 96, 40, -48, -20, (s, left, i) => {
+    for (let a = 0; a < 64; a++) {
+      const t = (a / 64) * 2 * Math.PI;
+      const bright = Math.round((((a + i * 8) % 64) / 64) * 155) + 100;
+      s.rect(Math.round(left + 48 + Math.cos(t) * 42), Math.round(20 + Math.sin(t) * 14), 2, 2, [
+        255,
+        bright,
+        90,
+        200,
+      ]);
+    }
+  });
+}
+
+async function put(out: string, path: string, content: string | Uint8Array): Promise<void> {
+  const file = join(out, path);
+  await mkdir(dirname(file), { recursive: true });
+  await writeFile(file, content);
+}
+
+export async function buildDevFighterArt(outDir = 'res/generated'): Promise<void> {
+  const out = resolve(outDir);
+  const write = async (json: string, c: Clip) => {
+    await put(out, json, JSON.stringify(c.json));
+    await put(out, json.replace(/\.json$/, '.png'), c.png);
+  };
+  for (const { res, color, attackFrames } of DEV_FIGHTERS) {
+    const folder = `res/model/monster/${res}`;
+    for (const [action, count] of Object.entries(DEV_DIRECTED_ACTIONS))
+      for (let d = 0; d < 8; d++)
+        await write(
+          `${folder}/${action}_${d}.json`,
+          drawFighterClip(color, action, action === 'attack' ? attackFrames : count, d),
+        );
+    for (const spin of DEV_SPINS)
+      await write(`${folder}/${spin}.json`, drawFighterClip(color, spin, 4, -1));
+  }
+  await write(DEV_HOURGLASS, drawHourglass());
+  await write(DEV_HALO, drawHalo());
+}
+
+export const devFighterArtStep: PrepareStep = {
+  name: 'battle fighter art',
+  async run() {
+    await buildDevFighterArt();
+  },
+};

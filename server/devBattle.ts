@@ -1,0 +1,363 @@
+// The development battle of the test server, for the development account: a live battle (begin,
+// round begin, waiting for the player's instructions or the granted time, the round, waiting for
+// the round-end report, and on until one side is down, then the end push with awards), reconnect
+// into it, watching a battle of others (granted, or refused as full), a replayed battle and a
+// surrender. A development-only route starts each for the connected account.
+
+import type http from 'node:http';
+import type { Msg, MsgInit } from '../src/net/pb';
+import {
+  BattleLedger,
+  devBattleReport,
+  devMonsterTeam,
+  devPlayerTeam,
+  reportBytes,
+  type CmdInit,
+  type TeamInit,
+} from './battleRecords';
+import type { GameConnection, GameSocketServer, ReceivedFrame } from './gameSocket';
+
+export const DEV_BATTLE_USER = 10001;
+export const DEV_BATTLE_JOB = 1;
+/** Watching this battle id is refused: it is full. */
+export const DEV_FULL_WATCH_ID = 7777;
+/** The gold the development battle awards. */
+export const DEV_BATTLE_AWARD = { type: 1, index: 1, count: 100 };
+
+export type DevBattleKind =
+  'live' | 'reconnect' | 'watch' | 'watchRefused' | 'replay' | 'surrender';
+export const DEV_BATTLE_KINDS: readonly DevBattleKind[] = [
+  'live',
+  'reconnect',
+  'watch',
+  'watchRefused',
+  'replay',
+  'surrender',
+];
+
+export interface DevBattleTiming {
+  /** How long the server waits for the player's instructions (the granted time), in ms. */
+  grantedMs: number;
+  /** How long it waits for the round-end report before going on, in ms. */
+  roundEndMs: number;
+  /** The pause of a watched battle between its pushes, in ms. */
+  watchStepMs: number;
+}
+
+const DEFAULT_TIMING: DevBattleTiming = { grantedMs: 33_000, roundEndMs: 15_000, watchStepMs: 800 };
+
+type Phase = 'instructions' | 'fighting' | 'roundEnd' | 'over';
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+/** One live battle of one connection. */
+class LiveBattle {
+  phase: Phase = 'instructions';
+  round = 1;
+  beginTime = nowSeconds();
+  manual = true;
+  instructs: Msg<'BattleInstructRpt'>[] = [];
+  readonly attackTeam: TeamInit = devPlayerTeam(DEV_BATTLE_USER, DEV_BATTLE_JOB);
+  readonly defendTeam: TeamInit = devMonsterTeam();
+  readonly ledger = new BattleLedger(this.attackTeam, this.defendTeam);
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    readonly battleId: number,
+    private readonly connection: GameConnection,
+    private readonly timing: DevBattleTiming,
+    private readonly onOver: () => void,
+  ) {}
+
+  begin(): void {
+    this.connection.push('BattleBeginNtf', {
+      battleId: this.battleId,
+      battleType: 0,
+      attackTeam: this.attackTeam,
+      defendTeam: this.defendTeam,
+      maxRounds: 30,
+      beginTime: this.beginTime,
+    });
+    this.waitInstructions();
+  }
+
+  onInstruct(rpt: Msg<'BattleInstructRpt'>): void {
+    if (this.phase !== 'instructions' || rpt.round !== this.round) return;
+    this.instructs.push(rpt);
+    this.connection.push('BattleSyncInsDoneNtf', { round: this.round, userId: DEV_BATTLE_USER });
+    // The hero's and the pet's instructions, or a flee, close the collection.
+    if (this.instructs.length >= 2 || rpt.cmdType === 5) this.fight();
+  }
+
+  onMode(manual: boolean): void {
+    this.manual = manual;
+    if (!manual && this.phase === 'instructions') this.fight();
+  }
+
+  onRoundEnd(): void {
+    if (this.phase !== 'roundEnd') return;
+    this.next();
+  }
+
+  /** The reconnect push of the battle as it stands. */
+  passReport(): MsgInit<'BattlePassReportNtf'> {
+    const fighting = this.phase === 'fighting' || this.phase === 'roundEnd';
+    return {
+      battleId: this.battleId,
+      battleType: 0,
+      attackTeam: this.attackTeam,
+      defendTeam: this.defendTeam,
+      maxRounds: 30,
+      beginTime: this.beginTime,
+      fightStatus: fighting ? 1 : 0,
+      curRound: fighting ? this.round : this.round - 1,
+      instructs: this.instructs,
+      isManualMode: this.manual,
+    };
+  }
+
+  /** The player gives up: the battle ends lost. */
+  surrender(): void {
+    if (this.phase === 'over') return;
+    this.end(false);
+  }
+
+  stop(): void {
+    this.phase = 'over';
+    this.clearTimer();
+  }
+
+  private waitInstructions(): void {
+    this.phase = 'instructions';
+    this.instructs = [];
+    this.later(this.manual ? this.timing.grantedMs : 0, () => this.fight());
+  }
+
+  private fight(): void {
+    if (this.phase !== 'instructions') return;
+    this.clearTimer();
+    this.phase = 'fighting';
+    const fled = this.instructs.some((i) => i.cmdType === 5);
+    const cmds: CmdInit[] = [];
+    const strike = (from: number, damage: number) => {
+      if (!this.ledger.isAlive(from)) return;
+      const foes = from >= 100 ? [2, 7] : [107, 102];
+      const target = foes.find((k) => this.ledger.isAlive(k));
+      if (target !== undefined) cmds.push(this.ledger.attack(from, target, damage));
+    };
+    if (!fled) {
+      strike(2, 120);
+      strike(7, 60);
+    }
+    strike(107, 25);
+    strike(102, 30);
+    this.connection.push('BattleRoundNtf', {
+      battleId: this.battleId,
+      round: { round: this.round, cmds },
+    });
+    if (fled) {
+      this.end(false);
+      return;
+    }
+    this.phase = 'roundEnd';
+    this.later(this.timing.roundEndMs, () => this.next());
+  }
+
+  private next(): void {
+    this.clearTimer();
+    const l = this.ledger;
+    if (l.isSideDown('defend') || l.isSideDown('attack') || this.round >= 30) {
+      this.end(l.isSideDown('defend'));
+      return;
+    }
+    this.round++;
+    this.beginTime = nowSeconds();
+    this.connection.push('BattleRoundBeginNtf', {
+      battleId: this.battleId,
+      round: this.round,
+      beginTime: this.beginTime,
+    });
+    this.waitInstructions();
+  }
+
+  private end(win: boolean): void {
+    this.stop();
+    this.connection.push('BattleEndNtf', {
+      battleId: this.battleId,
+      battleType: 0,
+      isWin: win,
+      awards: win ? { changes: [DEV_BATTLE_AWARD] } : {},
+    });
+    this.onOver();
+  }
+
+  private later(ms: number, step: () => void): void {
+    this.clearTimer();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      if (this.connection.isOpen) step();
+    }, ms);
+    this.timer.unref?.();
+  }
+
+  private clearTimer(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
+
+export class DevBattle {
+  /** Every battle report the client sent (instructions, modes, round ends, votes), in order. */
+  readonly reports: ReceivedFrame[] = [];
+  timing: DevBattleTiming = { ...DEFAULT_TIMING };
+  private readonly live = new Map<GameConnection, LiveBattle>();
+  private nextId = 5001;
+  private game: GameSocketServer | null = null;
+
+  /** The live battle of a connection, if one runs. */
+  liveOf(connection: GameConnection): LiveBattle | null {
+    return this.live.get(connection) ?? null;
+  }
+
+  install(game: GameSocketServer): void {
+    this.game = game;
+    const kept = (frame: ReceivedFrame) => this.reports.push(frame);
+    game.answer('BattleInstructRpt', (frame, c) => {
+      kept(frame);
+      this.liveOf(c)?.onInstruct(frame.message as Msg<'BattleInstructRpt'>);
+    });
+    game.answer('BattleSetFightModeRpt', (frame, c) => {
+      kept(frame);
+      this.liveOf(c)?.onMode((frame.message as Msg<'BattleSetFightModeRpt'>).isManualMode);
+    });
+    game.answer('BattleSetAtuoSkillRpt', kept);
+    game.answer('BattleEndRpt', (frame, c) => {
+      kept(frame);
+      this.liveOf(c)?.onRoundEnd();
+    });
+    game.answer('BattleWatchReq', (frame, c) =>
+      this.watch(c, Number((frame.message as Msg<'BattleWatchReq'>).battleId)),
+    );
+    game.answer('BattleExitWatchRpt', kept);
+    game.answer('BattleSurrenderReq', (frame, c) => {
+      kept(frame);
+      c.push('BattleSurrenderNtf', { reqTime: nowSeconds() });
+    });
+    game.answer('BattleSurrenderVoteRpt', (frame, c) => {
+      kept(frame);
+      const vote = frame.message as Msg<'BattleSurrenderVoteRpt'>;
+      c.push('BattleSurrenderVoteNtf', {
+        status: vote.agree ? 1 : 0,
+        results: [vote.agree ? 1 : 0],
+      });
+      if (vote.agree) this.liveOf(c)?.surrender();
+    });
+    game.answer('MissionKillMonsterReq', (frame, c) => c.reply(frame, 'BattleAck'));
+  }
+
+  /** Starts a development battle of that kind for the connection; false when it cannot. */
+  start(kind: DevBattleKind, connection: GameConnection): boolean {
+    switch (kind) {
+      case 'live': {
+        this.liveOf(connection)?.stop();
+        const battle = new LiveBattle(this.nextId++, connection, this.timing, () => {
+          if (this.live.get(connection) === battle) this.live.delete(connection);
+        });
+        this.live.set(connection, battle);
+        battle.begin();
+        return true;
+      }
+      case 'reconnect': {
+        const battle = this.liveOf(connection);
+        if (!battle) return false;
+        connection.push('BattlePassReportNtf', battle.passReport());
+        return true;
+      }
+      case 'watch':
+        this.watch(connection, this.nextId++);
+        return true;
+      case 'watchRefused':
+        this.watch(connection, DEV_FULL_WATCH_ID);
+        return true;
+      case 'replay':
+        connection.push('BattleNtf', {
+          battleType: 0,
+          report: reportBytes(devBattleReport(this.nextId++, DEV_BATTLE_USER, DEV_BATTLE_JOB)),
+          isWin: true,
+          awards: { changes: [DEV_BATTLE_AWARD] },
+        });
+        return true;
+      case 'surrender':
+        if (!this.liveOf(connection)) return false;
+        connection.push('BattleSurrenderNtf', { reqTime: nowSeconds() });
+        return true;
+    }
+  }
+
+  /** Watching a battle of two others: granted from round 1, or refused for the full one. */
+  private watch(connection: GameConnection, battleId: number): void {
+    if (battleId === DEV_FULL_WATCH_ID) {
+      connection.push('BattleWatchAck', { battleId });
+      return;
+    }
+    const attackTeam = devPlayerTeam(20002, 2);
+    const defendTeam = devMonsterTeam();
+    const ledger = new BattleLedger(attackTeam, defendTeam);
+    connection.push('BattleWatchAck', {
+      battleId,
+      battleType: 0,
+      attackTeam,
+      defendTeam,
+      maxRounds: 30,
+      beginTime: nowSeconds(),
+      fightStatus: 0,
+      curRound: 0,
+    });
+    const steps: (() => void)[] = [
+      () =>
+        connection.push('BattleRoundNtf', {
+          battleId,
+          round: { round: 1, cmds: [ledger.attack(2, 107, 250), ledger.attack(7, 102, 250)] },
+          watchNum: 2,
+        }),
+      () => connection.push('BattleEndNtf', { battleId, battleType: 0, isWin: true }),
+    ];
+    const run = () => {
+      const step = steps.shift();
+      if (!step || !connection.isOpen) return;
+      step();
+      setTimeout(run, this.timing.watchStepMs).unref?.();
+    };
+    setTimeout(run, this.timing.watchStepMs).unref?.();
+  }
+
+  /** The development route: POST or GET /dev/battle?kind=... for the last connected account. */
+  routes(): [string, (req: http.IncomingMessage, res: http.ServerResponse) => void][] {
+    return [
+      [
+        '/dev/battle',
+        (req, res) => {
+          const kind = new URL(req.url ?? '/', 'http://localhost').searchParams.get('kind');
+          const open = this.game?.connections.filter((c) => c.isOpen) ?? [];
+          const connection = open[open.length - 1];
+          const known = DEV_BATTLE_KINDS.includes(kind as DevBattleKind);
+          const started = known && !!connection && this.start(kind as DevBattleKind, connection);
+          res.writeHead(started ? 200 : known ? 409 : 400, {
+            'content-type': 'application/json; charset=utf-8',
+            'access-control-allow-origin': '*',
+          });
+          res.end(JSON.stringify({ started, kind }));
+        },
+      ],
+    ];
+  }
+}
+
+/** Asks the development route of the server at `baseUrl` to start a battle of that kind. */
+export async function askDevBattle(
+  baseUrl: string,
+  kind: string,
+): Promise<{ status: number; body: unknown }> {
+  const res = await fetch(`${baseUrl}/dev/battle?kind=${encodeURIComponent(kind)}`);
+  return { status: res.status, body: await res.json() };
+}

@@ -1,0 +1,142 @@
+// The development scene on the test server: after each change of world the player's own object
+// enters (the development account's first hero as the figure, the others and the fighting pet
+// behind it); transport jumps are answered with the transport's destination, encounter requests
+// with an empty battle reply, and the client's move reports are kept. A script can add players
+// and a team that walk about by move pushes.
+
+import { readFixtures } from '../scripts/data/buildData';
+import type { MsgInit } from '../src/net/pb';
+import type { GameConnection, GameSocketServer } from './gameSocket';
+import { devPets } from './pets';
+import { devUserInfo } from './playerData';
+import { pushChangeWorld } from './world';
+
+/** The weapon the development figures carry: its type picks their model variant. */
+const DEV_WEAPON = 20001;
+
+/** The own object's id on every map. */
+export const DEV_OWN_OBJ_ID = 900_001;
+
+type SceneObjInit = NonNullable<MsgInit<'SceneEnterNtf'>['objs']>[number];
+
+/** The development account as a scene object at (x, y). */
+export function devOwnObject(x: number, y: number): SceneObjInit {
+  const user = devUserInfo();
+  const [first, ...rest] = user.heroes ?? [];
+  const pet = devPets().find((p) => p.prepareOrder === 1);
+  return {
+    objType: 1,
+    objId: DEV_OWN_OBJ_ID,
+    x,
+    y,
+    dir: 4,
+    user: {
+      id: user.id ?? 0,
+      name: user.nickName ?? '',
+      model: first?.model ?? 0,
+      job: first?.job ?? 0,
+      weapon: DEV_WEAPON,
+      petId: pet?.petId ?? 0,
+      petUpgradestep: 1,
+    },
+    hero: rest.map((h, i) => ({
+      id: i + 2,
+      model: h.model ?? 0,
+      job: h.job ?? 0,
+      weapon: DEV_WEAPON,
+    })),
+  };
+}
+
+/** Pushes the own object after a change of world. */
+export function pushOwnObject(connection: GameConnection, x: number, y: number): void {
+  connection.push('SceneEnterNtf', { objs: [devOwnObject(x, y)] });
+}
+
+interface Transport {
+  id: number;
+  map_id2: number;
+  posX_2: number;
+  posY_2: number;
+}
+
+let transports: Map<number, Transport> | null = null;
+
+function devTransports(): Map<number, Transport> {
+  if (transports) return transports;
+  const rows = (readFixtures().mst_maincity_translate_meta ?? []) as unknown as Transport[];
+  transports = new Map(rows.map((r) => [Number(r.id), r]));
+  return transports;
+}
+
+export function answerScene(game: Pick<GameSocketServer, 'answer'>): void {
+  game.answer('JumpMapRpt', (frame, connection) => {
+    const m = frame.message as { transportId?: number; x?: number; y?: number } | undefined;
+    const transport = devTransports().get(Number(m?.transportId));
+    if (!transport) return;
+    pushChangeWorld(connection, transport.map_id2, {
+      x: m?.x || transport.posX_2,
+      y: m?.y || transport.posY_2,
+    });
+  });
+  game.answer('MainTaskKillMonsterReq', (frame, connection) =>
+    connection.reply(frame, 'BattleAck'),
+  );
+  // Kept in the connection's frames; nothing goes back.
+  game.answer('SceneMoveRpt', () => {});
+}
+
+/** The walkers of `startWalkers`: three players alone and one team of two. */
+export function walkerObjects(x: number, y: number): SceneObjInit[] {
+  const lone = (i: number): SceneObjInit => ({
+    objType: 1,
+    objId: 910_000 + i,
+    x: x + 150 * i,
+    y: y + 100,
+    dir: 4,
+    user: { id: 20_000 + i, name: `路人${i}`, model: 10011, weapon: DEV_WEAPON },
+    hero: [{ id: 1, model: 10021, weapon: DEV_WEAPON }],
+  });
+  return [
+    lone(1),
+    lone(2),
+    lone(3),
+    {
+      objType: 1,
+      objId: 920_001,
+      teamId: 5,
+      x: x - 200,
+      y: y - 100,
+      dir: 2,
+      user: { id: 30_001, name: '队长', model: 10011, weapon: DEV_WEAPON },
+      members: [
+        { id: 30_002, name: '队员甲', model: 10021, weapon: DEV_WEAPON },
+        { id: 30_003, name: '队员乙', model: 10011, weapon: DEV_WEAPON },
+      ],
+    },
+  ];
+}
+
+/**
+ * Adds the walkers near (x, y) and sends each to a new point every `everyMs` until the
+ * connection closes or the returned stop is called.
+ */
+export function startWalkers(connection: GameConnection, x: number, y: number, everyMs = 1500) {
+  const objs = walkerObjects(x, y);
+  connection.push('SceneEnterNtf', { objs });
+  let turn = 0;
+  const step = () => {
+    turn++;
+    for (const [i, o] of objs.entries()) {
+      const dx = Math.round(Math.cos(turn + i) * 240);
+      const dy = Math.round(Math.sin(turn * 0.7 + i) * 160);
+      if (connection.isOpen)
+        connection.push('SceneMoveNtf', { objId: o.objId, x: x + dx, y: y + dy });
+    }
+  };
+  const timer = setInterval(step, everyMs);
+  step();
+  const stop = () => clearInterval(timer);
+  void connection.closed.then(stop);
+  return stop;
+}

@@ -1,0 +1,250 @@
+// The development battle of the local test server over the real socket: the pushes through the
+// socket client, the push table and the battle handlers drive the battle manager; its stand-in
+// scene plays the rounds on the engine clock; the reports the manager sends reach the server with
+// their fields, and the end push closes the battle through the world manager.
+
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { enterWith, loginRecord, recordPlayerServices } from '../../../test/support/playerFixture';
+import { BATTLE_FIXTURES } from '../../../test/support/battleFixture';
+import { managerStandIns } from '../../../test/support/battleManagerFixture';
+import { netFixture } from '../../../test/support/netFixture';
+import type { Step } from '../../../test/support/recorder';
+import { openTestDatabase } from '../../../scripts/data/testDatabase';
+import { startTestServer, type TestServer } from '../../../server/index';
+import { askDevBattle, DEV_BATTLE_USER, DEV_FULL_WATCH_ID } from '../../../server/devBattle';
+import type { GameConnection } from '../../../server/gameSocket';
+import { pause, until } from '../../../server/until';
+import { configTables } from '../../config/tables/index';
+import { EventCenter } from '../../core/events/EventCenter';
+import { EventNames } from '../../core/events/EventNames';
+import { setServerClockSource } from '../../core/text/serverTime';
+import { timer } from '../../engine/core/Timer';
+import { Sprite } from '../../engine/display/Sprite';
+import { flushMicrotasks } from '../../engine/testing/flush';
+import type { Msg } from '../../net/pb';
+import { NetManager } from '../../net/NetManager';
+import { NotificationHandler } from '../../net/NotificationHandler';
+import { PushTable } from '../../net/PushTable';
+import { GameWorldManager } from '../world/GameWorldManager';
+import type { WorldManagerServices } from '../world/worldManagerServices';
+import { BattleManager } from './BattleManager';
+import type { BattleManagerServices } from './battleManagerServices';
+import { CmdType } from './BattleOperating';
+import { registerBattlePushes } from './battlePushes';
+import { battleRecordServices } from './battleRecordServices';
+import type { BattlePushServices } from './battleServices';
+import { BattleWorldSide } from './BattleWorldSide';
+import { MissionManager } from './MissionManager';
+import { StandInBattleScene } from './StandInBattleScene';
+
+let server: TestServer;
+let conn: GameConnection;
+let m: BattleManager;
+let world: GameWorldManager;
+let log: Step[];
+let tips: string[];
+let goods: unknown[];
+let nearby: { battleId: number; isfull: boolean }[];
+let scenes: StandInBattleScene[];
+let disposePushes: () => void;
+
+beforeAll(async () => {
+  await openTestDatabase(configTables, BATTLE_FIXTURES);
+  server = await startTestServer({ devWorld: true });
+  server.battle.timing = { grantedMs: 3000, roundEndMs: 3000, watchStepMs: 30 };
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  recordPlayerServices();
+  enterWith(loginRecord({ id: DEV_BATTLE_USER, heroes: [{ job: 1 }], heroIndex: 0 }));
+  setServerClockSource({ serverDiffTs: 0 });
+  log = [];
+  tips = [];
+  goods = [];
+  scenes = [];
+  nearby = [{ battleId: DEV_FULL_WATCH_ID, isfull: false }];
+  const services: BattleManagerServices = managerStandIns(log, {
+    world: {
+      startBattle: (data, name, level) => world.startBattle(data, name, level),
+      endBattle: (flag) => world.endBattle(flag),
+      isBattle: () => world.isBattle(),
+      isBattleTranslate: () => world.isBattleTranslate(),
+      showAwardTipAndChat: (floating, chat) => world.showAwardTipAndChat(floating, chat),
+    },
+    goods: { updateGoods: (g) => void goods.push(['apply', g]) },
+  });
+  m = new BattleManager(() => services);
+  battleRecordServices.fill({ manager: m, world: { getMonsterMeta: () => null } });
+  const side = new BattleWorldSide(
+    m,
+    (container, manager) => {
+      const scene = new StandInBattleScene(container, manager);
+      scenes.push(scene);
+      return scene;
+    },
+    () => {},
+    { setDefaultSpeed: () => {} },
+  );
+  world = new GameWorldManager(
+    () =>
+      ({
+        battle: side,
+        sound: { playMusic() {}, playSound() {} },
+        goods: {
+          addGoodsGetTips: (entries: unknown) => void goods.push(['tips', entries]),
+          addEquipGetTips() {},
+          addExpGetTips() {},
+          updateGoods() {},
+        },
+        dungeon: { showSysmsg: null },
+        views: { showWindow() {}, activateBattleSceneUiSwitcher() {} },
+      }) as unknown as WorldManagerServices,
+  );
+  world.setGameContainer(new Sprite());
+  const table = new PushTable();
+  const pushServices = {
+    battle: m,
+    mission: new MissionManager(
+      () => services,
+      () => m,
+    ),
+    nearby: { nearbyWatchArray: nearby },
+    data: { updateGoods() {} },
+    tips: { AddTipSimple: (text: string) => void tips.push(text) },
+    events: EventCenter.Singleton,
+  } as unknown as BattlePushServices;
+  const pushes = registerBattlePushes(() => pushServices, table);
+  disposePushes = () => pushes.dispose();
+  const fx = netFixture({}, { push: new NotificationHandler({ reportBugToServer() {} }, table) });
+  NetManager.Singleton.configure(fx.services);
+  await NetManager.Singleton.connect(server.gameUrl);
+  conn = await server.game.nextConnection();
+  server.battle.reports.length = 0;
+});
+afterEach(() => {
+  NetManager.Singleton.close();
+  disposePushes();
+  world.dispose();
+  m.switcher.unActivate();
+});
+
+/** Runs frames of the main loop (50 ms each) until `condition` holds. */
+async function frames(condition: () => boolean, timeoutMs = 4000): Promise<void> {
+  const end = performance.now() + timeoutMs;
+  while (!condition()) {
+    if (performance.now() > end) throw new Error('condition not met in time');
+    timer.tick(50);
+    world.onUpdate();
+    await flushMicrotasks();
+    await pause(2);
+  }
+}
+
+const reports = <T>(name: string) =>
+  server.battle.reports.filter((f) => f.name === name).map((f) => f.message as unknown as T);
+const scene = () => scenes.at(-1)!;
+
+describe('the development battle on the test server', () => {
+  it('plays a live battle from instructions to the end push, which closes it through the world', async () => {
+    m.isAuto = false;
+    expect(server.battle.start('live', conn)).toBe(true);
+    await frames(() => m.isBattle && !!scenes.length && scene().isDuration() && m.isOperating());
+    const id = m.battleId;
+    expect([m.getRound(), m.getOperateTime()]).toEqual([1, 33]);
+
+    // The battle screen's part: the hero's skill on key 107, then the pet's.
+    m.rptBattleInstruct(1, CmdType.SKILL, 107, 8001);
+    m.addOperateStep(CmdType.SKILL);
+    m.rptBattleInstruct(1, CmdType.SKILL, 107, 8001);
+    m.addOperateStep(CmdType.SKILL);
+    await frames(() => m.getRound() === 2 && m.isOperating());
+    expect(scene().log).toEqual(['start', 'round 1', 'roundBegin 2']);
+    expect(reports('BattleEndRpt')).toEqual([expect.objectContaining({ isManualMode: true })]);
+
+    // Automatic from round 2: the server fights on without instructions.
+    m.setAuto(true);
+    await frames(() => !m.isBattle, 8000);
+    expect(world.isBattle()).toBe(false);
+    expect(scene().log.slice(3)).toEqual(['round 2', 'roundBegin 3', 'round 3']);
+    expect(scene().stage).toBe('done');
+
+    const instructs = reports<Msg<'BattleInstructRpt'>>('BattleInstructRpt');
+    expect(instructs).toEqual([
+      expect.objectContaining({ round: 1, cmdType: 2, attackPos: 107, skillId: 8001 }),
+      expect.objectContaining({ round: 1, cmdType: 2, attackPos: 107, skillId: 8001 }),
+    ]);
+    expect(reports('BattleSetFightModeRpt')).toEqual([
+      expect.objectContaining({ isManualMode: false }),
+    ]);
+    // Rounds 2 and 3 ended in automatic mode.
+    expect(reports('BattleEndRpt').slice(1)).toEqual([
+      expect.objectContaining({ isManualMode: false }),
+      expect.objectContaining({ isManualMode: false }),
+    ]);
+    // The awards went into the player's data quietly, then the world showed their tips.
+    expect(goods[0]).toEqual(['apply', expect.objectContaining({ changes: [expect.anything()] })]);
+    expect(goods).toContainEqual(['tips', [expect.objectContaining({ count: 100 })]]);
+    expect(id).toBeGreaterThan(0);
+  });
+
+  it('reconnects into the running battle at the step after the instructions given', async () => {
+    m.isAuto = false;
+    server.battle.start('live', conn);
+    await frames(() => m.isBattle && scenes.length > 0 && m.isOperating());
+    m.rptBattleInstruct(1, CmdType.DEFEND);
+    m.addOperateStep(CmdType.DEFEND);
+    await until(() => reports('BattleInstructRpt').length === 1);
+    const held = scene();
+    expect(server.battle.start('reconnect', conn)).toBe(true);
+    await frames(() => held.log.includes('refresh 1'));
+    expect([m.isReconnect(), m.getOperateStep(), m.getBattleAgent()]).toEqual([true, 2, held]);
+    server.battle.liveOf(conn)!.stop();
+  });
+
+  it('watches a battle of others to its end, and marks a full one refused', async () => {
+    m.reqBattleWatchReq(DEV_FULL_WATCH_ID);
+    await until(() => tips.length === 1);
+    expect(nearby[0]!.isfull).toBe(true);
+    expect(m.isBattle).toBe(false);
+
+    m.reqBattleWatchReq(8100);
+    await frames(() => m.isBattle && m.isWatch());
+    await frames(() => !m.isBattle, 6000);
+    expect(scene().log).toEqual(['start', 'round 1']);
+    expect(goods).toEqual([]);
+    expect(reports('BattleEndRpt')).toEqual([]);
+  });
+
+  it('replays a served battle started by the development route', async () => {
+    expect(await askDevBattle(server.url, 'replay')).toEqual({
+      status: 200,
+      body: { started: true, kind: 'replay' },
+    });
+    await frames(() => m.isBattle && m.isReport());
+    await frames(() => !m.isBattle, 6000);
+    expect(goods[0]).toEqual(['apply', expect.objectContaining({ changes: [expect.anything()] })]);
+    expect((await askDevBattle(server.url, 'nonsense')).status).toBe(400);
+    // No live battle to give up.
+    expect((await askDevBattle(server.url, 'surrender')).status).toBe(409);
+  });
+
+  it('surrenders by vote: the battle ends lost', async () => {
+    const asked: Msg<'BattleSurrenderNtf'>[] = [];
+    const sub = EventCenter.Singleton.on(EventNames.BATTLE_SURRENDER_START, null, (ntf: never) =>
+      asked.push(ntf),
+    );
+    m.isAuto = false;
+    server.battle.start('live', conn);
+    await frames(() => m.isBattle && scenes.length > 0 && m.isOperating());
+    await askDevBattle(server.url, 'surrender');
+    await frames(() => asked.length === 1);
+    m.rptBattleSurrenderVote(true, asked[0]!.reqTime);
+    await frames(() => !m.isBattle);
+    expect(m.isWin).toBe(false);
+    expect(reports('BattleSurrenderVoteRpt')).toEqual([
+      expect.objectContaining({ agree: true, reqTime: asked[0]!.reqTime }),
+    ]);
+    sub.dispose();
+  });
+});

@@ -1,0 +1,74 @@
+// What the handbook and the catch tip need of owners that are not built yet: the team manager's
+// matching and team state, the battle manager's battle state and battle-end report, the maze
+// map test, the item reminder window, the debug launch switch, and the pet windows that come with
+// the other pet screens. The start-up wiring fills the slot (stand-ins named as such until the
+// owners land); tests install recorders with `setPetCardServices`.
+
+import { declareSlot, standInName } from '../../../engine/core/Slot';
+import type { WindowClass } from '../../../ui/WindowInfo';
+
+/** The pet windows these screens open that other pet screens build. */
+export type PetWindowName =
+  | 'GameLayerPetCard'
+  | 'PetCardLevel'
+  | 'PetCardSample'
+  | 'PetCardResultMore'
+  | 'PetCardResultSingle'
+  | 'OtherPetInfoView';
+
+export interface PetCardServices {
+  /** `TeamManager`: a team is being matched; the player is in a team. */
+  team: { isMatching(): boolean; isInTeam(): boolean };
+  /** `BattleManager`. */
+  battle: {
+    isInBattle(): boolean;
+    isIntBattleExcludePve(): boolean;
+    /** A battle record is held. */
+    isBattle(): boolean;
+    /** Reports the end of the battle held; only called while one is held. */
+    rptBattleEnd(): void;
+  };
+  /** The player stands on a maze map. */
+  isMazeMap(): boolean;
+  /** `RemindView` for an item that is missing, with the missing amount as its default. */
+  showRemind(itemId: number, count?: number): void;
+  /** `showSkillTip` of `UIManager`: the skill tip of a kind (`SkillTipType`) and skill id. */
+  showSkillTip(kind: number, skillId: number): void;
+  /** The debug launch parameter is on: the only way condition checks may be switched off. */
+  debugLaunch(): boolean;
+  /** The class of a pet window. */
+  window(name: PetWindowName): WindowClass | null;
+}
+
+function quietServices(): PetCardServices {
+  return {
+    team: { isMatching: () => false, isInTeam: () => false },
+    battle: {
+      isInBattle: () => false,
+      isIntBattleExcludePve: () => false,
+      isBattle: () => false,
+      rptBattleEnd: () => {},
+    },
+    isMazeMap: () => false,
+    showRemind: () => {},
+    showSkillTip: () => {},
+    debugLaunch: () => false,
+    window: () => null,
+  };
+}
+
+const servicesSlot = declareSlot<PetCardServices>('game/pet/cardServices', quietServices);
+
+export function petCardServices(): PetCardServices {
+  return servicesSlot.get();
+}
+
+/** Replaces the services given and keeps the others; null empties the slot. */
+export function setPetCardServices(next: Partial<PetCardServices> | null): void {
+  if (!next) {
+    servicesSlot.clear();
+    return;
+  }
+  const current = servicesSlot.peek() ?? quietServices();
+  servicesSlot.fill({ ...current, ...next }, standInName(next));
+}

@@ -1,0 +1,180 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { openTestFacade } from '../../../../scripts/data/testDatabase';
+import { ME, playerObj, push, settle, useFieldBench } from '../../../../test/support/fieldFixture';
+import { gridDoc } from '../../../../test/support/mapFixture';
+import { AgentState } from '../../../core/enums/AgentState';
+import { MapAgentType } from '../../../core/enums/MapAgentType';
+import { Vector2 } from '../../../core/events/Vector2';
+import { setWarnSink } from '../../../engine/core/log';
+import { timer } from '../../../engine/core/Timer';
+import { GameSpeed } from '../../battle/GameSpeed';
+import type { UserAgent } from '../agents/UserAgent';
+import { MainCityWorld } from '../MainCityWorld';
+import { MapAgent } from '../MapAgent';
+import { MissionWorld } from '../MissionWorld';
+import type { MapWorld } from '../MapWorld';
+import { WorldHelper } from '../WorldHelper';
+import { wanderTarget } from './walking';
+
+// 40 × 30 open cells, but for the blocked cell left of (5, 10).
+const rows = Array.from({ length: 30 }, () => '.'.repeat(40));
+rows[10] = '....#' + '.'.repeat(35);
+const OPEN = gridDoc(...rows);
+
+beforeAll(async () => {
+  await openTestFacade({
+    mst_map_meta: [{ id: 1, resources_id: 11, file_id: 21, translate_pos: '[[264,90]]' }],
+    mst_vip_privilege_meta: [{ id: 1, enemy_contact: '[600]' }],
+  });
+});
+
+const bench = useFieldBench({ 'res/map/21.mem': OPEN });
+
+async function enter(
+  kind: 'city' | 'mission',
+  heroes = 0,
+  pet = 0,
+): Promise<[MapWorld, UserAgent]> {
+  const world =
+    kind === 'city'
+      ? new MainCityWorld(MapAgentType.MAINCITY, 1, 264, 90)
+      : new MissionWorld(MapAgentType.MISSION, 1, 264, 90);
+  world.init();
+  await settle();
+  push('SCENE_ENTER_NTF', {
+    objs: [
+      playerObj({
+        x: 264,
+        y: 90,
+        user: { id: ME, petId: pet },
+        hero: Array.from({ length: heroes }, (_, i) => ({ id: i + 1, model: 10011 })),
+      }),
+    ],
+  });
+  bench.drive(world);
+  timer.advance(20);
+  return [world, world.meAgent!];
+}
+
+/** Reports sent after each of these engine times (ms from the walk's start). */
+function reportsAt(times: number[]): number[] {
+  let now = 0;
+  return times.map((t) => {
+    timer.advance(t - now);
+    now = t;
+    return bench.sent('SceneMoveRpt').length;
+  });
+}
+
+describe('report cadence', () => {
+  it('slows down during one walk in the wandering worlds, alone and in a team', async () => {
+    const [, me] = await enter('mission');
+    me.changeState(AgentState.STATE_MOVE, new Vector2(1900, 90));
+    // 1.2 s, 2.9 s, 5.1 s, then the stop at about 6.1 s.
+    expect(reportsAt([1100, 1300, 2800, 3000, 5000, 5200, 6000, 7000])).toEqual([
+      0, 1, 1, 2, 2, 3, 3, 4,
+    ]);
+    expect(me.isInState(AgentState.STATE_IDLE)).toBe(true);
+  });
+
+  it('grows by 200 ms up to 1.2 s in a team', async () => {
+    const [, me] = await enter('mission');
+    (bench.services.team as { myTeam: unknown }).myTeam = {};
+    me.changeState(AgentState.STATE_MOVE, new Vector2(1900, 90));
+    // 1.2, 2.6, 4.2 s.
+    expect(reportsAt([1300, 2500, 2700, 4100, 4300])).toEqual([1, 1, 2, 2, 3]);
+  });
+
+  it('reports every 1.2 s with the team machine, plus the stop on top', async () => {
+    const [, me] = await enter('city');
+    me.changeState(AgentState.STATE_MOVE, new Vector2(1000, 90));
+    expect(reportsAt([1300, 2500, 3700])).toEqual([1, 2, 3]);
+    const before = bench.sent('SceneMoveRpt').length;
+    timer.advance(800);
+    expect(bench.sent('SceneMoveRpt').length).toBe(before);
+    expect(me.isInState(AgentState.STATE_IDLE)).toBe(true);
+  });
+});
+
+describe('the follower chain', () => {
+  it('chains heroes then the pet, placed beside the master, and stops on recorded cell centres', async () => {
+    const [, me] = await enter('city', 2, 7001);
+    const [h1, h2, pet] = me.followerAgents;
+    expect(me.followerAgents.map((f) => f.masterAgent)).toEqual([me, h1, h2]);
+    expect(pet!.isPet()).toBe(true);
+    expect([h1!.position.x, h2!.position.x, pet!.position.x]).toEqual([216, 168, 120]);
+    me.changeState(AgentState.STATE_MOVE, new Vector2(600, 90));
+    timer.advance(3000);
+    expect(me.position).toMatchObject({ x: 600, y: 90 });
+    // Each stands on the cell centre the one ahead recorded last: one cell behind it.
+    expect(h1!.getPos()).toEqual(me.getLastPos());
+    expect(h2!.getPos()).toEqual(h1!.getLastPos());
+    expect([h1!.position.x, h2!.position.x]).toEqual([552, 504]);
+    expect(h1!.isInState(AgentState.STATE_IDLE) && h2!.isInState(AgentState.STATE_IDLE)).toBe(true);
+  });
+
+  it('places a follower on the right when the left is blocked, on the master when both are', async () => {
+    const world = new MainCityWorld(MapAgentType.MAINCITY, 1, 264, 90);
+    world.init();
+    await settle();
+    // (5, 10) has the blocked (4, 10) on its left.
+    push('SCENE_ENTER_NTF', {
+      objs: [playerObj({ x: 264, y: 378, hero: [{ id: 1, model: 10011 }], user: { id: ME } })],
+    });
+    world.onUpdate();
+    expect(world.meAgent!.followerAgents[0]!.position.x).toBe(312);
+  });
+});
+
+describe('walking speed', () => {
+  it('stays at 270 px/s whatever the battle speed, and a long frame counts 0.05 s', async () => {
+    const [, me] = await enter('city');
+    GameSpeed.Singleton.setDefaultSpeed(3);
+    me.changeState(AgentState.STATE_MOVE, new Vector2(1800, 90));
+    const x0 = me.position.x;
+    timer.advance(1000, 10);
+    expect(me.position.x - x0).toBeCloseTo(270, -1);
+    const x1 = me.position.x;
+    timer.advance(1000, 250);
+    // Four frames of 0.05 s at most (a reached waypoint ends a frame's step).
+    const moved = me.position.x - x1;
+    expect(moved).toBeLessThanOrEqual(4 * 0.05 * 270 + 0.01);
+    expect(moved).toBeGreaterThan(3 * 0.05 * 270);
+  });
+});
+
+describe('wandering', () => {
+  it('keeps the target within one screen and 50 px inside the map', async () => {
+    await enter('mission');
+    const random = vi.spyOn(Math, 'random');
+    random.mockReturnValue(0);
+    expect(wanderTarget({ x: 100, y: 100 })).toMatchObject({ x: 50, y: 50 });
+    random.mockReturnValue(0.9999);
+    const map = MapAgent.Singleton;
+    expect(wanderTarget({ x: 1800, y: 1000 })).toMatchObject({
+      x: map.getMapWidth() - 50,
+      y: map.getMapHeight() - 50,
+    });
+    expect(wanderTarget({ x: 900, y: 500 }).x).toBeCloseTo(900 + 320, 0);
+  });
+
+  it('walks on by itself with manual mode off, and stands with it on', async () => {
+    const [, me] = await enter('mission');
+    expect(me.isInState(AgentState.STATE_IDLE)).toBe(true);
+    WorldHelper.isManualMode = false;
+    timer.advance(20);
+    expect(me.isInState(AgentState.STATE_MOVE)).toBe(true);
+  });
+});
+
+describe('empty machine slots', () => {
+  it('ignores a request for an empty slot with a warning', async () => {
+    const warnings: string[] = [];
+    setWarnSink((m) => warnings.push(String(m)));
+    const [, me] = await enter('city', 1);
+    const hero = me.followerAgents[0]!;
+    hero.changeState(AgentState.STATE_ATTACK);
+    expect(hero.isInState(AgentState.STATE_IDLE)).toBe(true);
+    expect(warnings.some((w) => w.includes('no state in slot 1'))).toBe(true);
+  });
+});

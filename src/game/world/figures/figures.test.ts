@@ -1,0 +1,130 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { openTestFacade } from '../../../../scripts/data/testDatabase';
+import { settle, useFieldBench } from '../../../../test/support/fieldFixture';
+import { gridDoc } from '../../../../test/support/mapFixture';
+import { Vector2 } from '../../../core/events/Vector2';
+import { MapAgent } from '../MapAgent';
+import { PlayerAvatar, type PlayerAgentLike } from './PlayerAvatar';
+
+const OPEN = gridDoc(...Array.from({ length: 60 }, () => '.'.repeat(60)));
+
+beforeAll(async () => {
+  await openTestFacade({
+    mst_map_meta: [{ id: 1, resources_id: 11, file_id: 21 }],
+    mst_model_meta: [{ id: 900, resource_id: 31, scale: 1000, height_hat: 100 }],
+    mst_title_meta: [{ id: 5, info_cn_1: 'brave', icon_id: '[]', quality: 2, display_type: 1 }],
+  });
+});
+
+useFieldBench({ 'res/map/21.mem': OPEN });
+
+function agent(fields: Partial<PlayerAgentLike> = {}, model = 900): PlayerAgentLike {
+  return { id: 1, name: 'n', isMe: () => false, getSceneModelId: () => model, ...fields };
+}
+
+function figure(a: PlayerAgentLike, x = 300, y = 500): PlayerAvatar {
+  const f = new PlayerAvatar(a);
+  f.updateModelInfo();
+  f.updateTopInfo();
+  MapAgent.Singleton.addToRoleLayer(f);
+  f.pos(x, y);
+  return f;
+}
+
+beforeEach(async () => {
+  MapAgent.Singleton.initWithHeroPos(new Vector2(300, 500), 1);
+  await settle();
+});
+
+describe('culling and playing', () => {
+  it('hides a figure off screen without advancing it, and plays a change made meanwhile on return', () => {
+    const f = figure(agent());
+    f.play('walk');
+    f.onUpdate();
+    expect(f.visible).toBe(true);
+    expect(f.mcSpriteAni!.url).toBe('res/model/monster/31/walk_1.json');
+    f.pos(5000, 500);
+    f.onUpdate();
+    expect(f.visible).toBe(false);
+    f.setDirection(4);
+    f.play('idle');
+    f.onUpdate();
+    expect(f.mcSpriteAni!.url).toBe('res/model/monster/31/walk_1.json');
+    expect(f.nameLabel!.visible).toBe(false);
+    f.pos(300, 500);
+    f.onUpdate();
+    expect(f.mcSpriteAni!.url).toBe('res/model/monster/31/idle_4.json');
+    expect(f.nameLabel!.visible).toBe(true);
+  });
+
+  it('keeps a running loop for the same action without force, restarts it with force', () => {
+    const f = figure(agent());
+    f.play('walk');
+    f.onUpdate();
+    expect(f.updateAction).toBe(false);
+    f.play('walk', true, false);
+    expect(f.updateAction).toBe(false);
+    f.play('walk', true, true);
+    expect(f.updateAction).toBe(true);
+  });
+
+  it('stays hidden and never plays without a model record, and stacks from a head height of 0', () => {
+    const f = figure(agent({}, 12345));
+    f.play('walk');
+    f.onUpdate();
+    expect(f.visible).toBe(false);
+    expect(f.mcSpriteAni!.url).toBeFalsy();
+    expect(f.nameLabel!.y).toBe(500 - 36);
+  });
+});
+
+describe('head items', () => {
+  it('stacks name, guild line and title upwards; the battle flag takes the title place', () => {
+    const f = figure(agent({ guildId: 3, guildName: 'G', guildPlaceId: 3, titleId: 5 }));
+    const top = 500 - 36 - 100;
+    expect(f.nameLabel!.y).toBe(top);
+    expect(f.guildLabel!.text).toBe('【G】place3');
+    expect(f.guildLabel!.y).toBe(top - 18);
+    expect(f.titleBox!.y).toBe(top - 36);
+    f.updateBattleFlag(true);
+    expect(f.titleBox!.visible).toBe(false);
+    expect([f.battleIcon!.x, f.battleIcon!.y]).toEqual([300, top - 36]);
+    f.updateBattleFlag(false);
+    expect(f.battleIcon).toBeNull();
+    expect(f.titleBox!.visible).toBe(true);
+  });
+
+  it.each([
+    ['a place default name only', { guildId: 2, guildPlaceId: 3 }, 'place3'],
+    [
+      'the guild name without a place name',
+      { guildId: 2, guildName: 'G', guildPlaceId: 0 },
+      '【G】',
+    ],
+    [
+      'the guild title over the place',
+      { guildId: 2, guildName: 'G', guildTitle: 'boss', guildPlaceId: 1 },
+      '【G】boss',
+    ],
+    ['nothing without a guild', { guildId: 0, guildName: 'G' }, null],
+  ])('shows %s in the guild line', (_label, fields, line) => {
+    const f = figure(agent(fields));
+    expect(f.guildLabel?.text ?? null).toBe(line);
+  });
+
+  it('has no name label for an empty name, and hides only name, guild and title on request', () => {
+    const f = figure(agent({ name: '', titleId: 5 }));
+    expect(f.nameLabel).toBeNull();
+    f.updateLeaderFlag(true);
+    f.updateBattleFlag(true);
+    f.setTopInfoVisible(false);
+    expect(f.titleBox!.visible).toBe(false);
+    expect(f.leaderIcon!.visible && f.battleIcon!.visible).toBe(true);
+  });
+
+  it('gives the own items a higher z order', () => {
+    const mine = figure(agent({ isMe: () => true }));
+    const other = figure(agent());
+    expect(mine.nameLabel!.zOrder - other.nameLabel!.zOrder).toBe(10);
+  });
+});

@@ -1,0 +1,315 @@
+// What the red-point rules read of the features built above the UI framework: the skill, step,
+// title, fashion, talent, equipment and gem rules of the hero side; the pets and their rules; the
+// production levels; the states of the activities, welfare, cards, friends and guild. The
+// start-up wiring fills the slot with the owners that exist and a stand-in for the rest; tests
+// fill it with stubs. Every fallback is the quiet answer: nothing known, so no badge is made up.
+
+import { declareSlot } from '../../engine/core/Slot';
+import type { HeroData } from '../../game/player/HeroData';
+import type { SkillMeta } from '../../config/tables/heroSkill';
+import type { MaskValue } from './maskBits';
+
+/** A learn row as the rules read it. */
+export interface LearnRowLike {
+  readonly skill_id: number;
+  readonly skill_type?: number;
+  readonly order?: number;
+  readonly need_step?: number;
+  readonly prepose_level?: readonly number[] | null;
+}
+
+export interface UpgradeAnswer {
+  readonly can: boolean;
+}
+
+/** A pet as the pet rules read it. */
+export interface RedPointPetLike {
+  getId(): number;
+  getPetId(): number;
+  /** The stored order: 8 and 9 are the prepared places. */
+  getFightOrderNoLimit(): number;
+  /** The same with the prepared places read as resting. */
+  getFightOrder(): number;
+  readonly valuePropsDic: { getN(key: number): number | undefined };
+  readonly installSkills: readonly number[];
+  readonly skillInfoArr: readonly { skillId: number }[];
+  isPetLock(): boolean;
+  getGrowLevel(): number;
+  getPetQhSkillByOrder(order: number): unknown;
+}
+
+/** A goods cost as the activity states hold it. */
+export interface CostItemLike {
+  readonly type?: number;
+  readonly index?: number;
+  readonly count?: number;
+}
+
+export interface TimedConfLike {
+  readonly beginTime: number;
+  readonly endTime: number;
+}
+
+export interface HfccInfoLike {
+  readonly rewards: readonly { index: number; achievementValue: number }[];
+  readonly progressRewardMask: MaskValue;
+  readonly achievePoint: number;
+  readonly tasks: readonly { index: number; taskCondition: readonly number[] }[];
+  readonly curTasks: readonly { id: number; progress: number }[];
+  /** Reward bits of the tasks, one 64-bit word per 64 tasks. */
+  readonly rewardMasks: readonly MaskValue[] | null;
+}
+
+export interface OpenRaceLike {
+  readonly function_id: number;
+  readonly value: number;
+  getAward(rewardId: number): { readonly getedReward?: boolean } | null | undefined;
+}
+
+export interface RedPointFeatures {
+  // ---- the hero side (subsystems 9 and 11)
+  /** `SkillManager`. */
+  getShowSkillList(job: number): readonly (readonly LearnRowLike[])[];
+  canLearn(learn: LearnRowLike, hero: HeroData): number;
+  canUpgrade(skill: SkillMeta, hero: HeroData): UpgradeAnswer;
+  isLearn(skillId: number, hero: HeroData): boolean;
+  haveFreeSkill(heroIndex: number): boolean;
+  onEmptyPlace(heroIndex: number, position: number): boolean;
+  /** `isMaxStep` of `RoleStepManager`. */
+  isMaxStep(step: unknown): boolean;
+  /** `checkTitleState` of `TitleManager`: a `TitleState`. */
+  checkTitleState(title: unknown, hero: HeroData): number;
+  /** `FashionManager`. */
+  canUnlock(fashionId: number): boolean;
+  canUpgradeStar(fashionId: number): boolean;
+  /** `mainMenuBtnRedPoint` of the hero talent rule. */
+  talentButtonRedPoint(): boolean;
+  /** `checkPosEquip` of `EquipManager`: a better bag piece for the slot, or none. */
+  checkPosEquip(slot: number, worn: { pb: unknown; meta: unknown }, hero: HeroData): unknown;
+  /** `ForgeManager`: the gem positions and the inlay checks. */
+  gemSetArr(): readonly number[];
+  checkPartCanInlay(position: number, hero: HeroData): boolean;
+  checkPartCanReplace(position: number, hero: HeroData): boolean;
+  checkPartCanUpgrade(position: number, hero: HeroData): boolean;
+  /** `isShowRedPoint` of the head-frame status built from a head-frame record. */
+  headFrameShowsRedPoint(frame: unknown): boolean;
+
+  // ---- pets (subsystem 8)
+  pets(): readonly RedPointPetLike[];
+  getPetById(id: number): RedPointPetLike | null | undefined;
+  checkPetUpgrade(petId: number): boolean;
+  petCanUpgrade(skill: SkillMeta, pet: RedPointPetLike): UpgradeAnswer;
+  petIsMaxLv(skill: SkillMeta, pet: RedPointPetLike): boolean;
+  getPetShowSkillList(job: number, pet: RedPointPetLike, type: number): readonly LearnRowLike[];
+  getPetShowQhSkillList(pet: RedPointPetLike): readonly { order_id: number }[];
+  qhcanUpgrade(skill: unknown, pet: RedPointPetLike): UpgradeAnswer;
+  canQhLearn(entry: unknown, pet: RedPointPetLike): number;
+  isOriginalPet(pet: RedPointPetLike): boolean;
+  getPetGrowCostListByPetInfo(pet: RedPointPetLike): readonly unknown[];
+
+  // ---- production (subsystem 11)
+  getNearestMaxLv(): number;
+  /** The last build level reached; none before the first level change. */
+  unlockMaxLvEquip(): number | null | undefined;
+
+  // ---- limited-time activities (subsystems 18 and 12)
+  openActivities(): readonly number[];
+  openActivityList(): readonly number[];
+  mrlcInfoAck(): { currentCostCount: number; mask: MaskValue } | null | undefined;
+  mrlcRewards(): readonly { targetNumber: number; index: number }[] | null | undefined;
+  cclInfo(): (TimedConfLike & { costItem: number }) | null | undefined;
+  cclIconCount(): number;
+  cclHasTakeAward(position: number): boolean;
+  activityZWWInfo():
+    | {
+        activityConfig: TimedConfLike | null | undefined;
+        getDollPollData(): readonly unknown[] | null | undefined;
+        getCostArray(): readonly number[] | null | undefined;
+      }
+    | null
+    | undefined;
+  hlddsInfo(): (TimedConfLike & { costItem: number }) | null | undefined;
+  activityQWTQInfo(): { conf: (TimedConfLike & { costItem: number }) | null } | null | undefined;
+  activityQQQInfo(): { conf: (TimedConfLike & { costItemId: number }) | null } | null | undefined;
+  xyzpInfo():
+    | {
+        rewardType: number;
+        progressRewards: readonly { received: boolean; count: number }[];
+        buyCount: number;
+        onceCost: CostItemLike | null;
+      }
+    | null
+    | undefined;
+  jrflInfo(): { beginTime: number; rewardMask: MaskValue } | null | undefined;
+  actitityXSDHInfo():
+    | {
+        getCurrentRewardInfo(): readonly {
+          isCanExchange: boolean;
+          updateCostItemEnough(): void;
+        }[];
+      }
+    | null
+    | undefined;
+  activityJHSInfo():
+    | {
+        rewards: readonly {
+          rewardConf: Uint8Array | null;
+          isBuyed: boolean;
+          allAlreadyBuyTimes: number;
+        }[];
+      }
+    | null
+    | undefined;
+  checkJHSRewardIsTaked(seq: number): boolean;
+  activityJRQDInfo():
+    | {
+        activityConf: {
+          beginTime: number;
+          progressRewards: readonly { seq: number; people: number }[];
+        } | null;
+        dailyRewardMask: MaskValue;
+        progressRewardMask: MaskValue;
+        curPeople: number;
+      }
+    | null
+    | undefined;
+  activityHFCCInfoArr(): readonly HfccInfoLike[] | null | undefined;
+  activityXSMSInfo():
+    | {
+        activityConfig: unknown;
+        curKillIdArray: readonly number[] | null;
+        /** The text "yyyy-mm-dd," of the activity's current day. */
+        getCurDay(): string;
+      }
+    | null
+    | undefined;
+  funnyMarblesInfo():
+    | { costItem: CostItemLike | null; progressItems: readonly { index: number; count: number }[] }
+    | null
+    | undefined;
+  funnyMarblesRewardMask(): MaskValue;
+  funnyMarblesCount(): number;
+  activityXSRWInfo(): { isCanGetProgressReward(): boolean } | null | undefined;
+  /** `openRaceList` and `getOpenRaceInfo` of `LimitActivityManager`. */
+  openRaceList(): readonly OpenRaceLike[] | null | undefined;
+  getOpenRaceInfo(competitionId: number): { state: number } | null | undefined;
+
+  // ---- welfare, cards, friends and guild (subsystems 19, 17, 16, 14, 3)
+  signinInfo():
+    | {
+        accumulateLoginReward: boolean;
+        everyDayLoginReward: boolean;
+        vipLoginReward: boolean;
+        rechargeLoginReward: boolean;
+        isRechageToday: boolean;
+      }
+    | null
+    | undefined;
+  isGetAccountBindGift(): boolean;
+  isGetAllGitf(): boolean;
+  monthCradInfo():
+    | {
+        weekCardFinishTime: number;
+        weekCardIsGet: boolean;
+        weekCardIsGetLast: boolean;
+        monthCardFinishTime: number;
+        monthCardIsGet: boolean;
+        monthCardIsGetLast: boolean;
+      }
+    | null
+    | undefined;
+  firstRechargeInfo(): { firstRechargeTime: number } | null | undefined;
+  firstRechargeStateByDay(day: number): boolean;
+  unreadMsgList(): readonly unknown[] | null | undefined;
+  applications(): readonly unknown[] | null | undefined;
+  guildApplicationList(): readonly unknown[] | null | undefined;
+  /** `isBindAccount` of the native shell bridge. */
+  isBindAccount(): boolean;
+}
+
+const none = () => null;
+const no = () => false;
+const nothing = () => [];
+
+export const quietRedPointFeatures = (): RedPointFeatures => ({
+  getShowSkillList: nothing,
+  canLearn: () => -1,
+  canUpgrade: () => ({ can: false }),
+  isLearn: no,
+  haveFreeSkill: no,
+  onEmptyPlace: no,
+  isMaxStep: () => true,
+  checkTitleState: () => -1,
+  canUnlock: no,
+  canUpgradeStar: no,
+  talentButtonRedPoint: no,
+  checkPosEquip: none,
+  gemSetArr: nothing,
+  checkPartCanInlay: no,
+  checkPartCanReplace: no,
+  checkPartCanUpgrade: no,
+  headFrameShowsRedPoint: no,
+  pets: nothing,
+  getPetById: none,
+  checkPetUpgrade: no,
+  petCanUpgrade: () => ({ can: false }),
+  petIsMaxLv: () => true,
+  getPetShowSkillList: nothing,
+  getPetShowQhSkillList: nothing,
+  qhcanUpgrade: () => ({ can: false }),
+  canQhLearn: () => -1,
+  isOriginalPet: no,
+  getPetGrowCostListByPetInfo: nothing,
+  getNearestMaxLv: () => 0,
+  unlockMaxLvEquip: none,
+  openActivities: nothing,
+  openActivityList: nothing,
+  mrlcInfoAck: none,
+  mrlcRewards: none,
+  cclInfo: none,
+  cclIconCount: () => 0,
+  cclHasTakeAward: () => true,
+  activityZWWInfo: none,
+  hlddsInfo: none,
+  activityQWTQInfo: none,
+  activityQQQInfo: none,
+  xyzpInfo: none,
+  jrflInfo: none,
+  actitityXSDHInfo: none,
+  activityJHSInfo: none,
+  checkJHSRewardIsTaked: () => true,
+  activityJRQDInfo: none,
+  activityHFCCInfoArr: none,
+  activityXSMSInfo: none,
+  funnyMarblesInfo: none,
+  funnyMarblesRewardMask: () => 0,
+  funnyMarblesCount: () => 0,
+  activityXSRWInfo: none,
+  openRaceList: none,
+  getOpenRaceInfo: none,
+  signinInfo: none,
+  isGetAccountBindGift: () => true,
+  isGetAllGitf: () => true,
+  monthCradInfo: none,
+  firstRechargeInfo: none,
+  firstRechargeStateByDay: () => true,
+  unreadMsgList: none,
+  applications: none,
+  guildApplicationList: none,
+  isBindAccount: no,
+});
+
+export const redPointFeaturesSlot = declareSlot<RedPointFeatures>(
+  'ui/redPointFeatures',
+  quietRedPointFeatures,
+);
+
+/** `reqFuncOpenSet` of `FuncOpenSetManager`: saves the chunk of a first-click id. */
+export interface FuncOpenSetLike {
+  reqFuncOpenSet(id: number): Promise<void>;
+}
+
+// Without the manager the flag stays set for this run only, as after a failed save.
+export const funcOpenSetSlot = declareSlot<FuncOpenSetLike>('ui/funcOpenSet', () => ({
+  reqFuncOpenSet: () => Promise.resolve(),
+}));

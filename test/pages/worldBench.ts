@@ -1,0 +1,93 @@
+// The world-frame benchmark in the browser: the program's wiring and the development data, the
+// main city of the benchmark scene (200 walking players, two heroes each) in the world root
+// layer's game container, and per frame the script time of the tick (timers and the world's
+// frame) and of the canvas draw. Results in `window.__worldBench`.
+
+import { bootProgram } from '../../src/app/wiring';
+import { ConfigDatabase } from '../../src/config/ConfigDatabase';
+import { loadSqlEngine } from '../../src/config/sqlEngine';
+import { timer } from '../../src/engine/core/Timer';
+import { urlSettings } from '../../src/engine/loader/urlFormat';
+import { GameSpeed } from '../../src/game/battle/GameSpeed';
+import { Player } from '../../src/game/player/Player';
+import { UserData } from '../../src/game/player/UserData';
+import { GameWorldManager } from '../../src/game/world/GameWorldManager';
+import { MapAgent } from '../../src/game/world/MapAgent';
+import { getPb } from '../../src/net/pb';
+import { installBrowserHost } from '../../src/platform/browser/installBrowserHost';
+import { Sprite } from '../../src/engine/display/Sprite';
+import { SystemManager } from '../../src/game/system/SystemManager';
+import { startDevStage } from './devStage';
+import { BENCH_USER_ID, startWorldBench, type WorldBenchScene } from './worldBenchScene';
+
+const FRAMES = 300;
+
+interface Result {
+  done: boolean;
+  tick: number;
+  draw: number;
+  figures: number;
+}
+
+declare global {
+  interface Window {
+    __worldBench?: Result;
+  }
+}
+
+const host = installBrowserHost();
+bootProgram(host);
+const { stage, engine } = startDevStage();
+engine.stop();
+urlSettings.basePath = '/res/generated/';
+await loadSqlEngine({ wasmUrl: '/node_modules/sql.js/dist/sql-wasm-browser.wasm' });
+ConfigDatabase.Singleton.init(await (await fetch('/res/data/data.bin')).arrayBuffer());
+Player.Singleton.create(
+  new UserData(getPb().create('UserInfo', { id: BENCH_USER_ID, nickName: 'bench', level: 12 })),
+);
+
+const container = stage.addChild(new Sprite());
+const scale = SystemManager.Singleton.mapScale;
+container.scale(scale, scale);
+GameWorldManager.Singleton.setGameContainer(container);
+const start = startWorldBench();
+await new Promise<void>((resolve) => {
+  const wait = () => (MapAgent.Singleton.isLoadedMapData ? resolve() : setTimeout(wait, 20));
+  wait();
+});
+container.addChild(MapAgent.Singleton.getMapActor()!);
+const scene: WorldBenchScene = start.ready();
+
+const result: Result = { done: false, tick: 0, draw: 0, figures: 0 };
+window.__worldBench = result;
+const ticks: number[] = [];
+const draws: number[] = [];
+const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]!;
+
+let frame = 0;
+const step = () => {
+  const t0 = performance.now();
+  timer.tick(1000 / 60);
+  GameSpeed.Singleton.initTimeDelta();
+  scene.frame(frame);
+  const t1 = performance.now();
+  engine.renderer.render();
+  const t2 = performance.now();
+  // Warm-up frames (the figures' clips loading) are not counted.
+  if (frame >= 60) {
+    ticks.push(t1 - t0);
+    draws.push(t2 - t1);
+  }
+  frame++;
+  if (ticks.length >= FRAMES) {
+    Object.assign(result, {
+      done: true,
+      tick: median(ticks),
+      draw: median(draws),
+      figures: scene.world.displayCount,
+    });
+    return;
+  }
+  requestAnimationFrame(step);
+};
+requestAnimationFrame(step);
