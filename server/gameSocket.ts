@@ -9,6 +9,7 @@ import { takeFrame, writeFrame } from '../src/net/frame';
 import { getPb, type AnyMsg, type IdMessageName, type MsgInit } from '../src/net/pb';
 import { OutputBuffer } from '../src/platform/socket/OutputBuffer';
 import { ReceiveBuffer } from '../src/platform/socket/ReceiveBuffer';
+import { answerBag, type DevBag } from './bag';
 import { answerPets, type DevPets } from './pets';
 import { answerPlayerData } from './playerData';
 import { answerWorld } from './world';
@@ -213,6 +214,8 @@ export class GameSocketServer {
   readonly connections: GameConnection[] = [];
   /** The pets' state behind the pet answers; tests script it. */
   pets!: DevPets;
+  /** The bag and warehouses behind the bag answers; tests script them. */
+  bag!: DevBag;
   private readonly wss = new WebSocketServer({ noServer: true });
   private readonly responders = new Map<string, Responder>();
   /** Installers of further default answers (the development world), run by `resetAnswers`. */
@@ -254,6 +257,7 @@ export class GameSocketServer {
     this.responders.clear();
     this.answer('BeatHeartReq', (frame, c) => c.reply(frame, 'BeatHeartAck', { st: Date.now() }));
     answerPlayerData(this);
+    this.bag = answerBag(this);
     this.pets = answerPets(this);
     answerWorld(this);
     for (const install of this.defaults) install(this);

@@ -8,6 +8,15 @@
 import type { AlignH, AlignV, ScaleMode } from '../engine/display/Stage';
 import type { NodeClass } from '../engine/layout/registry';
 import { classRegistry, type ClassRegistry } from '../engine/layout/registry';
+import { BagEquipIcon } from '../game/bag/BagEquipIcon';
+import { BagGemIcon } from '../game/bag/BagGemIcon';
+import { BagItemIcon } from '../game/bag/BagItemIcon';
+import { BagPlaceholderView } from '../game/bag/BagPlaceholderView';
+import { BagProduceIcon } from '../game/bag/BagProduceIcon';
+import { BagPublicView } from '../game/bag/BagPublicView';
+import { GameLayerBag } from '../game/bag/GameLayerBag';
+import { HousePublicView } from '../game/bag/HousePublicView';
+import { SmeltEquipIcon } from '../game/bag/SmeltEquipIcon';
 import { GameScene } from '../game/main/GameScene';
 import { ColorfulGiftItem } from '../game/limitActivities/ColorfulGiftItem';
 import { CatchPetCostItem } from '../game/pet/catchPet/CatchPetCostItem';
@@ -122,6 +131,15 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/common/TextSp', TextSp],
   ['ui/scene/common/TopInfoView', TopInfoView],
   ['ui/scene/common/TopTabBtn', TopTabBtn],
+  ['ui/scene/game/bag/BagEquipIcon', BagEquipIcon],
+  ['ui/scene/game/bag/BagGemIcon', BagGemIcon],
+  ['ui/scene/game/bag/BagItemIcon', BagItemIcon],
+  ['ui/scene/game/bag/BagPlaceholderView', BagPlaceholderView],
+  ['ui/scene/game/bag/BagProduceIcon', BagProduceIcon],
+  ['ui/scene/game/bag/BagPublicView', BagPublicView],
+  ['ui/scene/game/bag/GameLayerBag', GameLayerBag],
+  ['ui/scene/game/bag/HousePublicView', HousePublicView],
+  ['ui/scene/game/bag/SmeltEquipIcon', SmeltEquipIcon],
   ['ui/scene/game/catchPet/CatchPetCostItem', CatchPetCostItem],
   ['ui/scene/game/catchPet/CatchPetListItem', CatchPetListItem],
   ['ui/scene/game/catchPet/CatchPetSkillItem', CatchPetSkillItem],

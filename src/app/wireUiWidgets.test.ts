@@ -4,6 +4,7 @@ import { textServices } from '../core/text/textServices';
 import { classRegistry } from '../engine/layout/registry';
 import { playerServices } from '../game/player/playerServices';
 import { teamPushServices } from '../game/team/teamServices';
+import { BagGemIcon } from '../game/bag/BagGemIcon';
 import { TeamBossManager } from '../helper/TeamBossManager';
 import { installMemoryHost } from '../platform/memoryHost';
 import { ColorManager } from '../ui/ColorManager';
@@ -29,9 +30,10 @@ describe('the common widgets in the wiring', () => {
     expect(classRegistry.getClass('ui/scene/common/CommonItemIcon')).toBe(CommonItemIcon);
   });
 
-  it('opens the real item tips, makes up no skill state until its owner exists; the bag icons fail by name', () => {
+  it('opens the real item tips, makes up no skill state until its owner exists; the bag makes its own icons', () => {
     expect(itemTipsSlot.filled && itemTipsSlot.standIn).toBe(null);
     expect(skillRulesSlot.get().canLearn({ skill_id: 1 }, {} as never)).toBe(-1);
-    expect(() => featureCellsSlot.get().createBagIcon('item')).toThrow(/bag icon cells/);
+    expect(featureCellsSlot.get().createBagIcon('gem')).toBeInstanceOf(BagGemIcon);
+    expect(() => featureCellsSlot.get().createPetModel()).toThrow(/PetModelHelper/);
   });
 });

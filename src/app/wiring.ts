@@ -57,6 +57,7 @@ import { ScreenAdapter } from '../ui/ScreenAdapter';
 import { FloatTips } from '../ui/scene/common/FloatTips';
 import { UIManager } from '../ui/UIManager';
 import { wireUiFramework } from './wireUi';
+import { wireBag } from './wireBag';
 import { wireUiWidgets } from './wireUiWidgets';
 import { wireLoginFront } from './wireLoginFront';
 import { wireWorld } from './wireWorld';
@@ -145,6 +146,7 @@ export function bootProgram(host: ProgramHost): void {
   wireRedPoints();
   wireTips();
   wirePetViews();
+  wireBag();
 
   // 9. The account road: its services, the ladder table names, the player model behind the
   // push handlers, and the handles `AccountManager` and `isAuditServer`.

@@ -1104,10 +1104,22 @@ export interface Messages {
   EquipSmeltAck: {
     awards: Messages['Goods'] | null;
   };
-  EquipBagCapAddReq: NoFields;
-  EquipBagCapAddAck: NoFields;
-  UseItemReq: NoFields;
-  UseItemAck: NoFields;
+  EquipBagCapAddReq: {
+    count: number;
+  };
+  EquipBagCapAddAck: {
+    equipBagCap: number;
+    change: Messages['Goods'] | null;
+  };
+  UseItemReq: {
+    itemIndex: number;
+    num: number;
+    selectIndex: number;
+  };
+  UseItemAck: {
+    change: Messages['Goods'] | null;
+    awards: Messages['Goods'] | null;
+  };
   GiveGoodsNtf: {
     change: Messages['Goods'] | null;
   };
@@ -1116,18 +1128,54 @@ export interface Messages {
   RedBagNtf: NoFields;
   OpenRedBagReq: NoFields;
   OpenRedBagAck: NoFields;
-  GetWareHouseReq: NoFields;
-  GetWareHouseAck: NoFields;
-  Bag2WareHouseReq: NoFields;
-  Bag2WareHouseAck: NoFields;
-  WareHouse2BagReq: NoFields;
-  WareHouse2BagAck: NoFields;
-  AddWareHouseCapReq: NoFields;
-  AddWareHouseCapAck: NoFields;
-  WareHouseInfoReq: NoFields;
+  GetWareHouseReq: {
+    wareHouseType: number;
+  };
+  GetWareHouseAck: {
+    wareHouseItems: Messages['WareHouse'] | null;
+    wareHouseEquips: Messages['WareHouse'] | null;
+    wareHousePets: Messages['WareHouse'] | null;
+  };
+  Bag2WareHouseReq: {
+    type: number;
+    items: Messages['WareHouseItem'][];
+  };
+  Bag2WareHouseAck: {
+    changes: Messages['Goods'] | null;
+    wareHouse: Messages['WareHouse'] | null;
+  };
+  WareHouse2BagReq: {
+    type: number;
+    wareIds: Bits64[];
+    items: Messages['WareHouseItem'][];
+  };
+  WareHouse2BagAck: {
+    changes: Messages['Goods'] | null;
+    pets: Messages['Pet'][];
+  };
+  AddWareHouseCapReq: {
+    Type: number;
+    count: number;
+  };
+  AddWareHouseCapAck: {
+    changes: Messages['Goods'] | null;
+    count: number;
+  };
+  WareHouseInfoReq: {
+    type: number;
+    wareId: Bits64;
+  };
   WareHouseInfoAck: NoFields;
-  UseItemsReq: NoFields;
-  UseItemsAck: NoFields;
+  UseItemsInfo: {
+    itemIndex: number;
+    num: number;
+  };
+  UseItemsReq: {
+    infos: Messages['UseItemsInfo'][];
+  };
+  UseItemsAck: {
+    change: Messages['Goods'] | null;
+  };
   MissionKillMonsterReq: {
     monsterType: number;
   };
@@ -1149,7 +1197,10 @@ export interface Messages {
   MazeResetReq: NoFields;
   MazeResetAck: NoFields;
   MazeBuyReq: NoFields;
-  MazeBuyAck: NoFields;
+  MazeBuyAck: {
+    change: Messages['Goods'] | null;
+    movePower: number;
+  };
   MazeAttackMonsterReq: NoFields;
   MazeOpenBoxReq: NoFields;
   MazeOpenBoxAck: NoFields;
@@ -1946,16 +1997,30 @@ export interface Messages {
   EquipForgingAck: NoFields;
   SupperEquipUpgradeReq: NoFields;
   SupperEquipUpgradeAck: NoFields;
-  ExtractDragonReq: NoFields;
-  ExtractDragonAck: NoFields;
+  ExtractDragonReq: {
+    equipId: number;
+  };
+  ExtractDragonAck: {
+    change: Messages['Goods'] | null;
+  };
   EquipLockReq: NoFields;
   EquipLockAck: NoFields;
   EquipLiberateReq: NoFields;
   EquipLiberateAck: NoFields;
   EquipStrengthReq: NoFields;
   EquipStrengthAck: NoFields;
-  EquipFixReq: NoFields;
-  EquipFixAck: NoFields;
+  EquipFixInfo: {
+    id: number;
+    heroIndex: number;
+    pos: number;
+  };
+  EquipFixReq: {
+    infos: Messages['EquipFixInfo'][];
+    op: number;
+  };
+  EquipFixAck: {
+    change: Messages['Goods'] | null;
+  };
   EquipLiberateInfoReq: NoFields;
   EquipLiberateInfoAck: NoFields;
   EquipRefineReq: NoFields;
@@ -1968,8 +2033,12 @@ export interface Messages {
   GemstoneComposeAck: NoFields;
   GemstoneDecomposeReq: NoFields;
   GemstoneDecomposeAck: NoFields;
-  ComposeItemReq: NoFields;
-  ComposeItemAck: NoFields;
+  ComposeItemReq: {
+    Id: number;
+  };
+  ComposeItemAck: {
+    change: Messages['Goods'] | null;
+  };
   ChangeCardEquipReq: NoFields;
   ChangeCardEquipAck: NoFields;
   ChangeCardLevelUpReq: NoFields;
@@ -3060,8 +3129,12 @@ export interface Messages {
   ComposeEquipAck: NoFields;
   ProduceBuildEquipInfoReq: NoFields;
   ProduceBuildEquipInfoAck: NoFields;
-  GetMagicBoxShowReq: NoFields;
-  GetMagicBoxShowAck: NoFields;
+  GetMagicBoxShowReq: {
+    itemIndex: number;
+  };
+  GetMagicBoxShowAck: {
+    boxIds: number[];
+  };
   OpenMagicBoxReq: NoFields;
   OpenMagicBoxAck: NoFields;
   ActivityUpdateOpenListNtf: {

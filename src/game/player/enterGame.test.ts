@@ -53,7 +53,8 @@ describe('entering the game with the development player', () => {
     user.setUserItemInfo(bag);
     fx.net.close();
 
-    // The potion, then the seals, a handbook item and pet food of the development pets.
+    // The potion, the seals, a handbook item and pet food of the development pets, then the
+    // magic box, the appraisal scroll and the vigor cards of the development bag.
     expect(store.getBagItemArray().map((i) => [i.index, i.count])).toEqual([
       [10001, 8],
       [10102, 20],
@@ -62,9 +63,12 @@ describe('entering the game with the development player', () => {
       [10105, 4],
       [10111, 1],
       [10131, 20],
+      [10202, 1],
+      [10203, 3],
+      [20002, 4],
     ]);
     expect(store.getPetCardItemArray().map((i) => i.index)).toEqual([10003, 10121, 10122, 10124]);
-    expect(store.getEquipArray().map((p) => p.index)).toEqual([20002]);
+    expect(store.getEquipArray().map((p) => p.index)).toEqual([20002, 20003, 20004, 20001]);
     expect(user.getFightPet()[0]?.getPetId()).toBe(7001);
     expect(user.getPetArray().map((p) => p.getId())).toEqual([1, 2, 3, 4, 5, 6]);
     expect(store.checkItemEnough([2, 20002, 1])?.enough).toBe(true);

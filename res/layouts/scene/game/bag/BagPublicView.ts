@@ -1,0 +1,129 @@
+// The bag tab: the goods-type tabs, the goods list, the find box, and the bottom box with the
+// count, the add-cells button, the sell button and the box of the other action buttons.
+import type { LayoutNode } from '../../../../../src/engine/layout/LayoutNode';
+import { defineLayout } from '../../../../../src/engine/layout/uiBase';
+import { SMALL_BUTTON } from '../../../../../res/layouts/scene/common/CommonItemIcon';
+
+const button = <const V extends string>(v: V, x: number) =>
+  ({
+    type: 'Button',
+    props: { ...SMALL_BUTTON, var: v, x, y: 0, width: 110, height: 50 },
+  }) as const;
+
+function bagTab<const W extends number>(width: W, height: number, columns: number) {
+  const listHeight = height - 180;
+  return {
+    type: 'View',
+    props: { width, height },
+    child: [
+      {
+        type: 'List',
+        props: { var: 'btnList', x: 0, y: 0, width, height: 50, repeatY: 1, spaceX: 4 },
+        child: [{ type: 'View', props: { name: 'render', runtime: 'ui/scene/common/TabBtn3' } }],
+      },
+      {
+        type: 'List',
+        props: {
+          var: 'goodsList',
+          x: 0,
+          y: 60,
+          width,
+          height: listHeight,
+          repeatX: columns,
+          spaceX: 4,
+          spaceY: 4,
+        },
+        child: [
+          { type: 'View', props: { name: 'render', runtime: 'ui/scene/common/CommonItemIcon' } },
+        ],
+      },
+      {
+        type: 'Label',
+        props: {
+          var: 'notFoundLb',
+          centerX: 0,
+          y: 200,
+          fontSize: 22,
+          color: '#c8b89a',
+          visible: false,
+        },
+      },
+      {
+        type: 'Box',
+        props: { var: 'findBox', x: 0, y: listHeight + 66, width, height: 44 },
+        child: [
+          {
+            type: 'TextInput',
+            props: {
+              var: 'findInput',
+              x: 0,
+              y: 0,
+              width: width - 130,
+              height: 40,
+              fontSize: 20,
+              color: '#ffffff',
+            },
+          },
+          button('findBtn', width - 120),
+        ],
+      },
+      {
+        type: 'Box',
+        props: { var: 'bottomBox', x: 0, y: listHeight + 116, width, height: 56 },
+        child: [
+          {
+            type: 'Box',
+            props: { var: 'countBox', x: 0, y: 8, width: 220, height: 40 },
+            child: [
+              {
+                type: 'Label',
+                props: { var: 'countTitleLb', x: 0, y: 8, fontSize: 20, color: '#c8b89a' },
+              },
+              {
+                type: 'Label',
+                props: { var: 'countLb', x: 90, y: 8, fontSize: 20, color: '#ffffff' },
+              },
+              {
+                type: 'Button',
+                props: {
+                  var: 'addBtn',
+                  skin: 'atlas/ui/common/btn_common_add.png',
+                  stateNum: 1,
+                  x: 180,
+                  y: 0,
+                  width: 40,
+                  height: 40,
+                },
+              },
+            ],
+          },
+          {
+            type: 'Box',
+            props: {
+              var: 'buttonBox',
+              runtime: 'ui/widget/HBox',
+              x: 230,
+              y: 0,
+              width: width - 350,
+              height: 50,
+              space: 6,
+            },
+            child: [
+              button('saveBtn', 0),
+              button('appraisalBtn', 0),
+              button('buildBtn', 0),
+              button('breakBtn', 0),
+            ],
+          },
+          button('resolveBtn', width - 112),
+        ],
+      },
+    ],
+  } as const;
+}
+
+export default defineLayout(
+  'scene/game/bag/BagPublicView',
+  bagTab(620, 860, 6),
+  bagTab(1076, 510, 11) as LayoutNode,
+);

@@ -1,0 +1,277 @@
+// The development bag and warehouses, and the bag requests applied to them: used and sold goods
+// leave, stored goods move into a warehouse and taken goods back, each reply carrying the change.
+// Tests replace an answer (or make it an ErrorAck) with `script`, and `fill` tops the equipment
+// bag up to its capacity.
+
+import { slotKeyOfNumber } from '../src/game/bag/slotKey';
+import { getPb, type Bits64, type IdMessageName, type MsgInit } from '../src/net/pb';
+import type { GameConnection, GameSocketServer, ReceivedFrame } from './gameSocket';
+import { devPetItems, devPets } from './pets';
+
+type EquipInit = MsgInit<'Equip'>;
+type StoredInit = MsgInit<'WareHouseItem'>;
+
+/** The development bag: items of every bag type, equipment of several grades. */
+export function devBagItems(): Record<number, number> {
+  return {
+    10001: 8, // a potion
+    10003: 2, // a pet card
+    10201: 1, // a design
+    10202: 1, // a magic box
+    10203: 3, // an appraisal scroll
+    20002: 4, // vigor cards
+    ...devPetItems(),
+  };
+}
+
+export function devBagEquips(): EquipInit[] {
+  return [
+    { id: 2, index: 20002, props: { 4: 6 } },
+    { id: 3, index: 20003, lock: 1, props: { 4: 9 } },
+    { id: 4, index: 20004, strengthLv: 5, props: { 3: 40 } },
+    { id: 5, index: 20001, props: { 3: 12 } },
+  ];
+}
+
+function encoded(name: 'Equip' | 'PetInfo', fields: Record<string, unknown>): Uint8Array {
+  const type = getPb().type(name)!;
+  return type.encode(type.create(fields)).finish();
+}
+
+/** A warehouse of each type: items (3), equipment (1) and pets (2). */
+function devWarehouses(): Map<number, { cap: number; items: Map<number, StoredInit> }> {
+  const pet = devPets()[0];
+  return new Map([
+    [3, { cap: 20, items: new Map([[101, { type: 1, Id: 10001, num: 5 }]]) }],
+    [
+      1,
+      {
+        cap: 20,
+        items: new Map([
+          [201, { type: 2, Id: 20001, num: 9, data: encoded('Equip', { id: 9, index: 20001 }) }],
+        ]),
+      },
+    ],
+    [
+      2,
+      {
+        cap: 5,
+        items: new Map(
+          pet
+            ? [
+                [
+                  301,
+                  {
+                    type: 2,
+                    Id: pet.petId ?? 0,
+                    num: 9001,
+                    data: encoded('PetInfo', { PetId: pet.petId, UniqueId: 9001, Level: 3 }),
+                  },
+                ],
+              ]
+            : [],
+        ),
+      },
+    ],
+  ]);
+}
+
+type Scripted = { name: IdMessageName; fields: Record<string, unknown> } | 'error';
+
+/** The state behind the bag answers; tests script it. */
+export class DevBag {
+  items = new Map<number, number>(Object.entries(devBagItems()).map(([k, v]) => [+k, v]));
+  equips = new Map<number, EquipInit>(devBagEquips().map((e) => [e.id!, e]));
+  houses = devWarehouses();
+  equipCap = 60;
+  private nextKey = 1000;
+  private nextEquip = 100;
+  private readonly scripted = new Map<string, Scripted>();
+
+  /** Answers the next `requestName` (and every later one) with this reply, or an ErrorAck. */
+  script(requestName: IdMessageName, reply: Scripted | null): void {
+    if (reply) this.scripted.set(requestName, reply);
+    else this.scripted.delete(requestName);
+  }
+
+  scriptedFor(name: string): Scripted | undefined {
+    return this.scripted.get(name);
+  }
+
+  bagAck(): MsgInit<'GetUserBagAck'> {
+    return {
+      items: Object.fromEntries(this.items),
+      equips: [...this.equips.values()],
+      petMap: Object.fromEntries(devPets().map((pet) => [pet.id, pet])),
+    };
+  }
+
+  /** Fills the equipment bag to its capacity; the new pieces go out as a goods push. */
+  fill(connection?: GameConnection): void {
+    const added: EquipInit[] = [];
+    while (this.equips.size < this.equipCap) {
+      const piece = { id: this.nextEquip++, index: 20001 };
+      this.equips.set(piece.id, piece);
+      added.push(piece);
+    }
+    if (connection?.isOpen) connection.push('GiveGoodsNtf', { change: { equips: added } });
+  }
+
+  house(type: number): MsgInit<'WareHouse'> {
+    const h = this.houses.get(type);
+    if (!h) return { cap: 0, items: {} };
+    return {
+      cap: h.cap,
+      items: Object.fromEntries([...h.items].map(([key, v]) => [slotKeyOfNumber(key), v])),
+    };
+  }
+
+  /** Uses `num` of an item: the change holds what is left (or drops the item). */
+  useItem(id: number, num: number): MsgInit<'Goods'> {
+    const left = Math.max(0, (this.items.get(id) ?? 0) - num);
+    if (left > 0) this.items.set(id, left);
+    else this.items.delete(id);
+    return left > 0 ? { items: [{ index: id, count: left }] } : { delItems: [id] };
+  }
+
+  sell(ids: readonly number[]): MsgInit<'Goods'> {
+    const sold = ids.filter((id) => this.equips.delete(id));
+    return { delEquips: sold, changes: [{ index: 6003, count: 20 * sold.length }] };
+  }
+
+  store(
+    type: number,
+    stored: readonly StoredInit[],
+  ): { changes: MsgInit<'Goods'>; house: MsgInit<'WareHouse'> } {
+    const h = this.houses.get(type);
+    const changes: MsgInit<'Goods'> = { items: [], delItems: [], delEquips: [] };
+    const added: Record<string, StoredInit> = {};
+    for (const s of stored) {
+      const key = this.nextKey++;
+      let entry: StoredInit = { ...s };
+      if (type === 3) {
+        const left = this.useItem(s.Id ?? 0, s.num ?? 0);
+        changes.items!.push(...(left.items ?? []));
+        changes.delItems!.push(...(left.delItems ?? []));
+        entry = { type: 1, Id: s.Id, num: s.num };
+      } else if (type === 1) {
+        const piece = this.equips.get(s.num ?? 0);
+        this.equips.delete(s.num ?? 0);
+        changes.delEquips!.push(s.num ?? 0);
+        entry = {
+          type: 2,
+          Id: piece?.index ?? s.Id,
+          num: s.num,
+          data: encoded('Equip', { ...piece }),
+        };
+      } else if (type === 2) {
+        entry = {
+          type: 2,
+          Id: s.Id,
+          num: s.num,
+          data: encoded('PetInfo', { PetId: s.Id, UniqueId: s.num }),
+        };
+      }
+      h?.items.set(key, entry);
+      added[slotKeyOfNumber(key)] = entry;
+    }
+    return { changes, house: { cap: h?.cap ?? 0, items: added } };
+  }
+
+  take(
+    type: number,
+    keys: readonly Bits64[],
+    wanted: readonly StoredInit[],
+  ): MsgInit<'WareHouse2BagAck'> {
+    const h = this.houses.get(type);
+    const changes: MsgInit<'Goods'> = { items: [], equips: [] };
+    const pets: MsgInit<'Pet'>[] = [];
+    keys.forEach((bits, i) => {
+      const key = (bits.high >>> 0) * 2 ** 32 + (bits.low >>> 0);
+      const held = h?.items.get(key);
+      if (!held) return;
+      const num = wanted[i]?.num ?? held.num ?? 0;
+      if (type === 3) {
+        const left = (held.num ?? 0) - num;
+        if (left > 0) held.num = left;
+        else h!.items.delete(key);
+        const count = (this.items.get(held.Id ?? 0) ?? 0) + num;
+        this.items.set(held.Id ?? 0, count);
+        changes.items!.push({ index: held.Id, count });
+      } else if (type === 1) {
+        h!.items.delete(key);
+        const piece = getPb()
+          .type('Equip')!
+          .decode(held.data ?? new Uint8Array()) as unknown as EquipInit;
+        this.equips.set(piece.id ?? 0, piece);
+        changes.equips!.push(piece);
+      } else {
+        h!.items.delete(key);
+        pets.push({ id: held.num, petId: held.Id, level: 3 });
+      }
+    });
+    return { changes, pets };
+  }
+}
+
+function replyScripted(bag: DevBag, frame: ReceivedFrame, c: GameConnection): boolean {
+  const scripted = frame.name ? bag.scriptedFor(frame.name) : undefined;
+  if (!scripted) return false;
+  if (scripted === 'error') c.reply(frame, 'ErrorAck', { code: 0, message: 'scripted' });
+  else c.reply(frame, scripted.name, scripted.fields as never);
+  return true;
+}
+
+/** Answers the bag and warehouse requests from a fresh development bag. */
+export function answerBag(game: Pick<GameSocketServer, 'answer'>): DevBag {
+  const bag = new DevBag();
+  const on = (
+    name: IdMessageName,
+    run: (message: Record<string, any>, frame: ReceivedFrame, c: GameConnection) => void,
+  ) =>
+    game.answer(name, (frame, c) => {
+      if (!replyScripted(bag, frame, c))
+        run((frame.message ?? {}) as Record<string, any>, frame, c);
+    });
+  on('GetUserBagReq', (_, frame, c) => c.reply(frame, 'GetUserBagAck', bag.bagAck()));
+  on('UseItemReq', (m, frame, c) => {
+    const change = bag.useItem(m.itemIndex, m.num);
+    c.reply(frame, 'UseItemAck', { change, awards: change });
+  });
+  on('UseItemsReq', (m, frame, c) => {
+    const change: MsgInit<'Goods'> = { items: [], delItems: [] };
+    for (const info of m.infos ?? []) {
+      const left = bag.useItem(info.itemIndex, info.num);
+      change.items!.push(...(left.items ?? []));
+      change.delItems!.push(...(left.delItems ?? []));
+    }
+    c.reply(frame, 'UseItemsAck', { change });
+  });
+  on('EquipSmeltReq', (m, frame, c) =>
+    c.reply(frame, 'EquipSmeltAck', { awards: bag.sell(m.ids ?? []) }),
+  );
+  on('GetWareHouseReq', (_, frame, c) =>
+    c.reply(frame, 'GetWareHouseAck', {
+      wareHouseItems: bag.house(3),
+      wareHouseEquips: bag.house(1),
+      wareHousePets: bag.house(2),
+    }),
+  );
+  on('Bag2WareHouseReq', (m, frame, c) => {
+    const { changes, house } = bag.store(m.type, m.items ?? []);
+    c.reply(frame, 'Bag2WareHouseAck', { changes, wareHouse: house });
+  });
+  on('WareHouse2BagReq', (m, frame, c) =>
+    c.reply(frame, 'WareHouse2BagAck', bag.take(m.type, m.wareIds ?? [], m.items ?? [])),
+  );
+  on('AddWareHouseCapReq', (m, frame, c) => {
+    const h = bag.houses.get(m.Type);
+    if (h) h.cap += m.count;
+    c.reply(frame, 'AddWareHouseCapAck', { count: h?.cap ?? 0, changes: {} });
+  });
+  on('EquipBagCapAddReq', (m, frame, c) => {
+    bag.equipCap += m.count;
+    c.reply(frame, 'EquipBagCapAddAck', { equipBagCap: bag.equipCap, change: {} });
+  });
+  return bag;
+}

@@ -1,0 +1,76 @@
+// The bag's production material cell: quality look, icon, name cut at 6, the count above 1, no
+// icon effect; a tap opens the material's tips unless the cell is in select mode.
+
+import type BagProduceIconLayout from '../../../res/layouts/scene/game/bag/BagProduceIcon';
+import { meta } from '../../config/MetaFacade';
+import { EventType } from '../../engine/display/EventType';
+import { IconUtil } from '../../ui/IconUtil';
+import { uiWidget } from '../../ui/WidgetView';
+import { itemTipsSlot } from '../../ui/widgetServices';
+import type { GoodsLike } from './BagItemIcon';
+import { clearIcon, cutAt6, drawIcon, recordName, sizeIcon } from './bagIconLook';
+
+export class BagProduceIconUI extends uiWidget<typeof BagProduceIconLayout>(
+  'scene/game/bag/BagProduceIcon',
+) {}
+
+export class BagProduceIcon extends BagProduceIconUI {
+  goods: GoodsLike | null = null;
+  isShowSelect = false;
+  isBagIcon = false;
+  private hasRecord = false;
+
+  constructor(readonly isCanClick = true) {
+    super();
+  }
+
+  get label() {
+    return this.nameLb;
+  }
+
+  update(goods: GoodsLike | null | undefined, isShowSelect = false, selected = false): void {
+    this.goods = goods ?? null;
+    this.isShowSelect = isShowSelect;
+    clearIcon(this);
+    this.countLb.text = '';
+    this.selectImg.visible = selected;
+    if (!goods) return;
+    const record = meta.getItemMaterialsMeta(goods.index);
+    this.hasRecord = !!record;
+    if (!record) return;
+    drawIcon(
+      this,
+      record.grade,
+      IconUtil.getMaterialsIcon(record.iconId),
+      cutAt6(recordName(record)),
+      null,
+    );
+    this.countLb.text = (goods.count ?? 0) > 1 ? String(goods.count) : '';
+  }
+
+  override size(width: number, height: number): this {
+    if (this.built) sizeIcon(this, width, height, this.countLb);
+    else super.size(width, height);
+    return this;
+  }
+
+  override onShow(): void {
+    if (this.built) this.whileShown.add(this.clickBtn.on(EventType.CLICK, this, this.onTap));
+  }
+
+  override onHide(): void {
+    this.goods = null;
+    this.hasRecord = false;
+  }
+
+  private onTap(): void {
+    if (!this.isCanClick || this.isShowSelect || !this.goods || !this.hasRecord) return;
+    itemTipsSlot.get().showItemTips(5, this.goods.index, this.goods.count ?? 0);
+  }
+}
+
+declare module '../../engine/layout/uiBase' {
+  interface RuntimeClasses {
+    'ui/scene/game/bag/BagProduceIcon': BagProduceIcon;
+  }
+}

@@ -1,0 +1,108 @@
+// What the bag uses of owners that are not built yet or sit in other features: the managers an
+// item's use touches, the host's analytics reports, the windows the bag opens and the dialogs
+// and tips of the window manager. The start-up wiring fills the slot; tests install recorders
+// with `setBagServices`. Without a filler every member answers quietly.
+
+import { Callback } from '../../engine/core/Callback';
+import { declareSlot, standInName } from '../../engine/core/Slot';
+import { UIManager } from '../../ui/UIManager';
+import { FloatTips } from '../../ui/scene/common/FloatTips';
+import type { WindowClass, WindowParam } from '../../ui/WindowInfo';
+
+/** The windows the bag opens that other features build. */
+export type BagWindowName =
+  | 'BagResolveView'
+  | 'BagAddDlg'
+  | 'WarehousePutInView'
+  | 'WarehouseTakeOutView'
+  | 'BagAppraisalView'
+  | 'BagBlueprintView'
+  | 'GoodsGetView'
+  | 'CongratulationsGetView';
+
+/** A reward of the merged-server gift shop. */
+export interface HflbsdRewardLike {
+  mallId: number;
+  alreadyBuyTimes: number;
+}
+
+export interface BagServices {
+  /** Opens a feature window over the bag (never closing the window on top). */
+  openWindow(name: BagWindowName, data: unknown, param: WindowParam): void;
+  alert(content: string, onSure: () => void): void;
+  tip(text: string, color?: string): void;
+  /** `MINI_GAME_PLATFORM` of the launch configuration is above 0. */
+  onMiniGame(): boolean;
+  /** `eventRecord` of `NativeProxy`; absent where the host has no analytics shell. */
+  eventRecord?: (record: { eventName: string; key1: string }) => unknown;
+  /** `cardBuyReport` of `NativeProxy`; absent where the host has no native SDK. */
+  cardBuyReport?: () => unknown;
+  /** `remainCount` of the arena information of `ArenaManager` grows by `n`. */
+  addArenaRemainCount(n: number): void;
+  /** `bossRewardCount` of `DungeonManager` grows by `n`. */
+  addBossRewardCount(n: number): void;
+  /** Sets a bit of `giftShopRechargeFlag` of `RechargeManager`. */
+  setGiftShopRechargeBit(bit: number): void;
+  /** `updatePower` of `RelicManager`. */
+  updateRelicPower(movePower: number): void;
+  /** `reqActivityInfo` of `LimitActivityManager`. */
+  reqActivityInfo(activityId: number, force?: boolean): void;
+  /** `isRechageToday` of the sign-in information of `SignInManager` becomes true. */
+  setRechargedToday(): void;
+  /** `limitGiftInfo` of `LimitedTimeStoreManager`: entries whose first number names the gift. */
+  limitGiftInfo(): number[][];
+  /** The rewards of `activityHFLBSDInfo` of `LimitActivityManager`. */
+  hflbsdRewards(): HflbsdRewardLike[];
+}
+
+/** The feature windows by name; a name without a class opens the placeholder. */
+export const bagWindowClasses = new Map<BagWindowName, WindowClass>();
+
+/** The placeholder that stands in for a feature window not built yet (set by the bag's views). */
+export const placeholderWindow: { cls: WindowClass | null } = { cls: null };
+
+function openFeatureWindow(name: BagWindowName, data: unknown, param: WindowParam): void {
+  const cls = bagWindowClasses.get(name);
+  const manager = UIManager.Singleton;
+  if (cls) {
+    void manager.showWindow(cls, { ...param, data }, 0, false);
+    return;
+  }
+  if (placeholderWindow.cls) {
+    void manager.showWindow(placeholderWindow.cls, { ...param, data: { name, data } }, 0, false);
+  }
+}
+
+export function defaultBagServices(): BagServices {
+  return {
+    openWindow: openFeatureWindow,
+    alert: (content, onSure) =>
+      void UIManager.Singleton.showAlert({ content, sureHandler: Callback.create(null, onSure) }),
+    tip: (text, color) => FloatTips.AddTipSimple(text, color),
+    onMiniGame: () => false,
+    addArenaRemainCount() {},
+    addBossRewardCount() {},
+    setGiftShopRechargeBit() {},
+    updateRelicPower() {},
+    reqActivityInfo() {},
+    setRechargedToday() {},
+    limitGiftInfo: () => [],
+    hflbsdRewards: () => [],
+  };
+}
+
+const servicesSlot = declareSlot<BagServices>('game/bag/services', defaultBagServices);
+
+export function bagServices(): BagServices {
+  return servicesSlot.get();
+}
+
+/** Replaces the services given and keeps the others; null empties the slot. */
+export function setBagServices(next: Partial<BagServices> | null, name?: string): void {
+  if (!next) {
+    servicesSlot.clear();
+    return;
+  }
+  const current = servicesSlot.peek() ?? defaultBagServices();
+  servicesSlot.fill({ ...current, ...next }, name ?? standInName(next));
+}

@@ -1,0 +1,96 @@
+import { mkdirSync } from 'node:fs';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useDevBrowser } from './support/devBrowser';
+
+describe('bag development page on the local test server', () => {
+  const env = useDevBrowser();
+
+  beforeAll(() => {
+    mkdirSync('out/screenshots', { recursive: true });
+  });
+
+  beforeEach(() => env.dev.server.game.resetAnswers());
+
+  const state = (page: Page) => page.evaluate(() => window.__bag!.state());
+
+  async function tap(page: Page, name: 'bagBtn' | 'cell0' | 'findBtn' | 'tab', index = 0) {
+    const p = await page.evaluate(([n, i]) => window.__bag!.pointOf(n as never, i as number), [
+      name,
+      index,
+    ] as const);
+    await page.mouse.click(p.x, p.y);
+  }
+
+  async function openPage(orientation: string, w: number, h: number, errors: string[]) {
+    const page = await env.browser.newPage({ viewport: { width: w, height: h } });
+    page.on('pageerror', (e) => errors.push(String(e)));
+    const server = encodeURIComponent(env.dev.server.gameUrl);
+    await page.goto(
+      `${env.dev.clientUrl}test/pages/bag.html?orientation=${orientation}&server=${server}`,
+    );
+    await page.waitForFunction(() => window.__bag?.ready && window.__bag.frames() > 5);
+    return page;
+  }
+
+  it.each([
+    ['portrait', 'portrait', 480, 860],
+    ['landscape', 'land', 1000, 580],
+  ] as const)(
+    'lists every tab, finds, uses, and shows the warehouse, in %s',
+    async (label, o, w, h) => {
+      const errors: string[] = [];
+      const page = await openPage(o, w, h, errors);
+      await tap(page, 'bagBtn');
+      await page.waitForFunction(() => window.__bag!.state().listed > 0);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `out/screenshots/bag-${label}-all.png` });
+
+      // Every goods type of the development bag lists something.
+      for (let position = 0; position < 7; position++) {
+        await page.evaluate((p) => window.__bag!.select(0, p), position);
+        expect((await state(page)).listed, `position ${position}`).toBeGreaterThan(0);
+      }
+      await page.evaluate(() => window.__bag!.select(0, 2));
+      await page.waitForTimeout(200);
+      await page.screenshot({ path: `out/screenshots/bag-${label}-items.png` });
+
+      await page.evaluate(() => window.__bag!.tapCell(0));
+      await page.waitForFunction(() => window.__bag!.state().tipOpen);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `out/screenshots/bag-${label}-tip.png` });
+
+      const before = (await state(page)).itemCount;
+      await page.evaluate(() => window.__bag!.use(10001, 2));
+      expect((await state(page)).itemCount).toBe(before - 2);
+
+      await page.evaluate(() => window.__bag!.find('药水'));
+      expect(await state(page)).toMatchObject({ listed: 1, notFound: false });
+      await page.evaluate(() => window.__bag!.find('没有这个'));
+      expect(await state(page)).toMatchObject({ listed: 0, notFound: true });
+
+      await page.evaluate(() => window.__bag!.select(1, 0));
+      await page.waitForFunction(() => window.__bag!.state().houseGoods > 0);
+      await page.waitForTimeout(200);
+      await page.screenshot({ path: `out/screenshots/bag-${label}-warehouse.png` });
+      await page.evaluate(() => window.__bag!.select(1, 2));
+      await page.waitForFunction(() => window.__bag!.state().housePets > 0);
+      await page.waitForTimeout(200);
+      await page.screenshot({ path: `out/screenshots/bag-${label}-pets.png` });
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
+
+  it('shows the bag-full mark once the server has filled the bag', async () => {
+    const errors: string[] = [];
+    const page = await openPage('portrait', 480, 860, errors);
+    expect((await state(page)).fullMark).toBe(false);
+    env.dev.server.game.bag.fill();
+    await page.evaluate(() => window.__bag!.refetchBag());
+    await page.waitForFunction(() => window.__bag!.state().fullMark);
+    await page.screenshot({ path: 'out/screenshots/bag-full-mark.png' });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
