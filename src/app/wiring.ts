@@ -42,6 +42,7 @@ import { createGlobalInstances } from './globalInstances';
 import { wireAccount } from './wireAccount';
 import { wireBattle } from './wireBattle';
 import { wireBattleManager } from './wireBattleManager';
+import { wireBattleScreen } from './wireBattleScreen';
 import { wireBattleScene } from './wireBattleScene';
 import { wireConfigFeatures } from './wireConfigFeatures';
 import { wireLaunch } from './wireLaunch';
@@ -152,6 +153,7 @@ export function bootProgram(host: ProgramHost): void {
   wireWorld();
   wireField();
   wireBattleManager();
+  wireBattleScreen();
 
   // 11. What the login front needs of the features above it.
   wireLoginFront();

@@ -1364,6 +1364,7 @@ export interface Messages {
   BattleSurrenderAck: NoFields;
   BattleSurrenderNtf: {
     reqTime: number;
+    reqUserId: number;
   };
   BattleSurrenderVoteRpt: {
     agree: boolean;

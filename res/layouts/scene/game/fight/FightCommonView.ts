@@ -3,12 +3,12 @@
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 
 const FIGHT = 'atlas/ui/fight/';
-const btn = (v: string, skin: string, x: number, y: number, size = 76) =>
+const btn = <const V extends string>(v: V, skin: string, x: number, y: number, size = 76) =>
   ({
     type: 'Button',
     props: { var: v, skin: FIGHT + skin, stateNum: 1, x, y, width: size, height: size },
   }) as const;
-const label = (v: string, x: number, y: number, width: number, text = '') =>
+const label = <const V extends string>(v: V, x: number, y: number, width: number, text = '') =>
   ({
     type: 'Label',
     props: {
@@ -27,7 +27,12 @@ const label = (v: string, x: number, y: number, width: number, text = '') =>
 function tree(land: boolean) {
   const W = land ? 1136 : 640;
   const H = land ? 640 : 1136;
-  const slot = (bg: string, img: string, lbl: string, x: number) =>
+  const slot = <const B extends string, const I extends string, const L extends string>(
+    bg: B,
+    img: I,
+    lbl: L,
+    x: number,
+  ) =>
     [
       {
         type: 'Image',
@@ -188,7 +193,10 @@ function tree(land: boolean) {
       {
         type: 'Box',
         props: { var: 'skillTargetView', centerX: 0, y: land ? 190 : 260, width: 300, height: 40 },
-        child: [label('targetTipLbl', 0, 8, 300)],
+        child: [
+          label('targetTipLbl', 0, 8, 240),
+          btn('targetBackBtn', 'btn_fight_back.png', 250, 0, 40),
+        ],
       },
       {
         type: 'Box',
