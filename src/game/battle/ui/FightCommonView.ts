@@ -8,6 +8,7 @@ import { EventNames } from '../../../core/events/EventNames';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { format } from '../../../core/text/textExtensions';
 import { TimeUtil } from '../../../core/text/TimeUtil';
+import { Callback } from '../../../engine/core/Callback';
 import { timer } from '../../../engine/core/Timer';
 import { EventType } from '../../../engine/display/EventType';
 import { SectorHitArea } from '../../../engine/display/HitArea';
@@ -126,6 +127,11 @@ export class FightCommonView extends FightCommonViewUI {
     this.fightType = data?.fightType ?? -1;
     this.battle = battle ?? this.services.battle();
     this.m_aiSkillId = Math.trunc(Number(this.services.param('auto_skill'))) || 0;
+    // The program loads every layout at launch, so the build is immediate.
+    this.buildUI(Callback.create(this, this.onCreated));
+  }
+
+  private onCreated(): void {
     this.watchbox.visible = false;
     this.watchnumbg.visible = false;
     // Only the quarter circle facing the screen's corner takes presses.
@@ -141,6 +147,7 @@ export class FightCommonView extends FightCommonViewUI {
   }
 
   override onShow(): void {
+    if (!this.built) return;
     this.isLandSceneFlag = ScreenAdapter.getLandFlag();
     this.subscribe();
     this.layoutStage();
