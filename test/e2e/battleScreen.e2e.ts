@@ -54,8 +54,8 @@ describe('battle screen', () => {
       await page.waitForTimeout(300);
       await page.screenshot({ path: `out/screenshots/battle-${label}-operating.png` });
 
-      // The hero attacks a chosen foe; the pet's step follows, and a self-aimed-less skill from
-      // the panel goes through the target prompt too.
+      // The hero attacks a chosen foe; in the pet's step the attack the skill panel hands on goes
+      // through the target prompt too.
       await tap(page, 'attackBtn');
       await page.waitForFunction(() => window.__battle!.state().targetPrompt);
       await page.screenshot({ path: `out/screenshots/battle-${label}-target.png` });
@@ -75,7 +75,7 @@ describe('battle screen', () => {
         timeout: 20_000,
       });
       await page.waitForTimeout(400);
-      await tap(page, 'autoBtn', -20, -20);
+      await tap(page, 'autoBtn', -8, -8);
       await page.waitForFunction(() => window.__battle!.state().auto);
       const speedBefore = (await state(page)).speedImg;
       await tap(page, 'speedBtn');

@@ -132,7 +132,7 @@ function start(kind: 'live' | 'replay'): void {
 
 function button(caption: string, x: number, action: () => void): void {
   const b = stage.addChild(new Sprite());
-  b.size(180, 56).pos(x, 130);
+  b.size(180, 56).pos(x, stage.height - 260);
   b.graphics.drawRect(0, 0, 180, 56, 'rgba(40,30,20,0.85)', '#e0c080', 2);
   const label = b.addChild(new Label(caption));
   label.fontSize = 22;
@@ -147,7 +147,16 @@ button('回放 replay', 220, () => start('replay'));
 
 await net.connect(serverUrl);
 Player.Singleton.create(
-  new UserData(getPb().create('UserInfo', { id: DEV_USER_ID, nickName: '测试玩家', level: 12 })),
+  new UserData(
+    getPb().create('UserInfo', {
+      id: DEV_USER_ID,
+      nickName: '测试玩家',
+      level: 12,
+      // The development battle's hero: job 1.
+      heroes: [getPb().create('Hero', { job: 1 })],
+      heroIndex: 0,
+    }),
+  ),
 );
 // Manual play, so that the orders show.
 Player.Singleton.setManualMode(true);
