@@ -16,6 +16,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import { getStage } from '../../../engine/display/Stage';
 import { uiView } from '../../../engine/layout/bases';
 import { Image } from '../../../engine/ui/Image';
+import type { HtmlText } from '../../../engine/html/HtmlText';
 import { Tween } from '../../../engine/tween/Tween';
 import type { Msg } from '../../../net/pb';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
@@ -93,8 +94,15 @@ const BUTTON_PLACES = {
 } as const;
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
-const prompt = (text: string) =>
-  `<span style="color:#ffffff;font-size:20px;align:center;leading:0">${text}</span>`;
+/** The order prompt and watcher count: 180 × 30, white, centred, size 20, no leading. */
+function promptStyle(label: HtmlText): void {
+  const style = label.style;
+  style.fontSize = 20;
+  style.leading = 0;
+  style.align = 'center';
+  style.width = 180;
+  style.color = '#ffffff';
+}
 
 export interface FightViewData {
   fightType: number;
@@ -132,6 +140,8 @@ export class FightCommonView extends FightCommonViewUI {
   }
 
   private onCreated(): void {
+    promptStyle(this.reportIdT);
+    promptStyle(this.watchnum);
     this.watchbox.visible = false;
     this.watchnumbg.visible = false;
     // Only the quarter circle facing the screen's corner takes presses.
@@ -307,7 +317,7 @@ export class FightCommonView extends FightCommonViewUI {
     const m = this.battle;
     const id =
       m.getOperateStep() === 1 ? TEXT.heroOrder : m.isAct2Times() ? TEXT.heroSecond : TEXT.petOrder;
-    this.reportIdT.innerHTML = prompt(lang(id));
+    this.reportIdT.innerHTML = lang(id);
   }
 
   refreshOperating(): void {
@@ -575,7 +585,7 @@ export class FightCommonView extends FightCommonViewUI {
     const on = this.battle.isWatch() || this.battle.fightType === FRIEND_PVP;
     this.watchnumbg.visible = on;
     this.watchnum.visible = on;
-    if (on) this.watchnum.innerHTML = prompt(format(lang(TEXT.watchers), Number(n) || 0));
+    if (on) this.watchnum.innerHTML = format(lang(TEXT.watchers), Number(n) || 0);
   }
 
   private onLeaveWatch(): void {

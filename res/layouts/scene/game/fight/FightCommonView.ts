@@ -133,7 +133,7 @@ function tree(land: boolean) {
           skin: FIGHT + 'bg_fight_order.png',
           sizeGrid: '10,10,10,10',
           centerX: 0,
-          y: land ? 150 : 185,
+          y: land ? 200 : 185,
           width: 200,
           height: 36,
         },
@@ -192,7 +192,7 @@ function tree(land: boolean) {
       btn('fleeBtn', 'btn_fight_flee.png', land ? 20 : 20, land ? 215 : 215),
       {
         type: 'Box',
-        props: { var: 'skillTargetView', centerX: 0, y: land ? 190 : 260, width: 300, height: 40 },
+        props: { var: 'skillTargetView', centerX: 0, y: land ? 250 : 260, width: 300, height: 40 },
         child: [
           label('targetTipLbl', 0, 8, 240),
           btn('targetBackBtn', 'btn_fight_back.png', 250, 0, 40),
