@@ -1,14 +1,15 @@
 // The battle screen in the start-up wiring: its services over the player's heroes and pets, the
 // configuration, the function switches and the window manager, and the opener the world's battle
-// side calls. The team, ladder and dungeon managers and the screen's own windows (skill panel,
-// pickers, instructions, side layers) are stand-ins named as such until they are built.
+// side calls; the line-up manager's list as the player model fills it. The team, ladder and dungeon
+// managers and the screen's own windows (skill panel, pickers, instructions, side layers) are
+// stand-ins named as such until they are built.
 
 import { FunctionSwitches } from '../account/FunctionSwitches';
 import { LogUtil } from '../core/events/LogUtil';
 import { meta } from '../config/MetaFacade';
 import { Callback } from '../engine/core/Callback';
 import { reportError } from '../engine/core/errors';
-import { standIn } from '../engine/core/Slot';
+import { declaredSlots, standIn } from '../engine/core/Slot';
 import { BattleManager } from '../game/battle/BattleManager';
 import type { FightViewOpener } from '../game/battle/BattleWorldSide';
 import { FightCommonView } from '../game/battle/ui/FightCommonView';
@@ -17,7 +18,9 @@ import {
   type AutoSkillHolder,
   type FightScreenServices,
 } from '../game/battle/ui/fightScreenServices';
+import { FightArrayManager } from '../game/battle/fightArray/FightArrayManager';
 import { ownPets } from '../game/pet/ownPets';
+import { setPlayerServices } from '../game/player/playerServices';
 import type { HeroData } from '../game/player/HeroData';
 import { Player } from '../game/player/Player';
 import { GameWorldManager } from '../game/world/GameWorldManager';
@@ -96,4 +99,9 @@ export const openFightCommonView: FightViewOpener = (data) =>
 
 export function wireBattleScreen(): void {
   fightScreenServices.fill(screenServices());
+  // The login record rebuilds the line-up manager's own list.
+  const player = declaredSlots().find((slot) => slot.name === 'game/player/services');
+  const rest = (player?.standIn ?? '').replace('FightArrayManager, ', '');
+  const list = { fightArrayList: () => FightArrayManager.Singleton.fightArrayList };
+  setPlayerServices(rest ? standIn(list, rest) : list);
 }

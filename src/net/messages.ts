@@ -2249,7 +2249,9 @@ export interface Messages {
   };
   FuncOpenSetAck: NoFields;
   UserFightArrayReq: NoFields;
-  UserFightArrayAck: NoFields;
+  UserFightArrayAck: {
+    info: Messages['FightArrayInfo'] | null;
+  };
   ResetModelNameReq: {
     model: number;
     name: string;
@@ -2264,7 +2266,13 @@ export interface Messages {
   DrawCardOpAck: NoFields;
   DrawCardRankReq: NoFields;
   DrawCardRankAck: NoFields;
-  SetFightArrayReq: NoFields;
+  SetFightArrayInfo: {
+    heroIndex: number;
+    isFront: boolean;
+  };
+  SetFightArrayReq: {
+    infos: Messages['SetFightArrayInfo'][];
+  };
   SetFightArrayAck: NoFields;
   ActivePubTitleReq: NoFields;
   ActivePubTitleAck: NoFields;
