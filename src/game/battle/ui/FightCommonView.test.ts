@@ -11,6 +11,7 @@ import {
   serverClock,
   wire,
 } from '../../../../test/support/battleManagerFixture';
+import { expectNoLeaks, leakSnapshot } from '../../../../test/support/leaks';
 import { useUiBench } from '../../../../test/support/uiFixture';
 import { tap } from '../../../../test/support/widgetFixture';
 import { EventCenter } from '../../../core/events/EventCenter';
@@ -482,6 +483,22 @@ describe('reports, watching and the surrender vote', () => {
     expect([view.surrenderTips.visible, view.surrenderTips.text]).toEqual([true, '<3008>']);
     timer.advance(5000);
     expect(view.surrenderTips.visible).toBe(false);
+  });
+
+  it('leaves no subscription, timer or tween behind once removed mid-vote and mid-countdown', async () => {
+    const before = leakSnapshot(bench.stage);
+    const { view, scene } = await screen();
+    EventCenter.Singleton.event(
+      EventNames.BATTLE_SURRENDER_START,
+      wire('BattleSurrenderNtf', { reqTime: 500, reqUserId: 78 }),
+      true,
+    );
+    view.refreshOperating();
+    view.removeSelf();
+    expect(view.destroyed).toBe(true);
+    // The battle's own subscription goes with the scene.
+    scene.clear();
+    expectNoLeaks(before);
   });
 
   it('flips the instruction mode and removes itself when the world changes', async () => {
