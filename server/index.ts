@@ -5,6 +5,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { AccountApi } from './accountApi';
 import { DevBattle } from './devBattle';
+import { LineUp } from './lineUp';
 import { DevWorld } from './devWorld';
 import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
 import { NoticeEndpoint } from './notices';
@@ -51,6 +52,8 @@ export interface TestServer {
   readonly notices: NoticeEndpoint;
   /** The development battle (its route and answers exist only with `devWorld`). */
   readonly battle: DevBattle;
+  /** The development account's line-up (answered only with `devWorld`). */
+  readonly lineUp: LineUp;
   close(): Promise<void>;
 }
 
@@ -79,6 +82,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const notices = new NoticeEndpoint();
   for (const [path, handler] of notices.routes()) routes.set(path, handler);
   const battle = new DevBattle();
+  const lineUp = new LineUp();
   if (options.devWorld) for (const [path, handler] of battle.routes()) routes.set(path, handler);
   const server = http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -99,6 +103,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   if (options.devWorld) {
     game.addDefaults((g) => world.install(g));
     game.addDefaults((g) => battle.install(g));
+    game.addDefaults((g) => lineUp.install(g));
   }
   return {
     port,
@@ -113,6 +118,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     world,
     notices,
     battle,
+    lineUp,
     close: () =>
       new Promise<void>((resolve) => {
         game.close();

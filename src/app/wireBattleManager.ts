@@ -1,7 +1,7 @@
 // The battle manager in the start-up wiring: it takes the battle pushes from the push dispatch,
-// becomes the world manager's battle side (the battle scene, with a stand-in battle screen until it
-// is built), the battle records' manager and the widgets' fight type; what it needs of the managers of
-// the game modes whose battles end here is a stand-in named as such until each is built. Its
+// becomes the world manager's battle side (the battle scene and the battle screen), the battle
+// records' manager and the widgets' fight type; what it needs of the managers of the game modes
+// whose battles end here is a stand-in named as such until each is built. Its
 // debug handles exist only with the debug launch parameter.
 
 import { AccountManager } from '../account/AccountManager';
@@ -30,6 +30,7 @@ import { UIManager } from '../ui/UIManager';
 import { featureStateSlot } from '../ui/widgetServices';
 import { teamPushServices } from '../game/team/teamServices';
 import { reportError } from '../engine/core/errors';
+import { openFightCommonView } from './wireBattleScreen';
 
 const notBuilt =
   (what: string) =>
@@ -132,9 +133,6 @@ function managerServices(): BattleManagerServices {
   );
 }
 
-/** The stand-in battle screen: it only records what it was opened with. */
-export const fightViewsOpened: { fightType: number; name: string; level: number }[] = [];
-
 export function wireBattleManager(): void {
   const battle = BattleManager.Singleton;
   battleManagerServices.fill(managerServices());
@@ -153,7 +151,7 @@ export function wireBattleManager(): void {
   const side = new BattleWorldSide(
     battle,
     (container, battle) => new BattleAgent(container, battle),
-    (data) => void fightViewsOpened.unshift(data),
+    openFightCommonView,
     GameSpeed.Singleton,
   );
   worldManagerServices.fill(

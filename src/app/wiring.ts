@@ -42,6 +42,7 @@ import { createGlobalInstances } from './globalInstances';
 import { wireAccount } from './wireAccount';
 import { wireBattle } from './wireBattle';
 import { wireBattleManager } from './wireBattleManager';
+import { wireBattleScreen } from './wireBattleScreen';
 import { wireBattleScene } from './wireBattleScene';
 import { wireBattleEffects } from './wireBattleEffects';
 import { wireConfigFeatures } from './wireConfigFeatures';
@@ -157,6 +158,7 @@ export function bootProgram(host: ProgramHost): void {
   wireWorld();
   wireField();
   wireBattleManager();
+  wireBattleScreen();
 
   // 11. The main scene: its world root layer, sub-views, and the features around it.
   wireMainScene();

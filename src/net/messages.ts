@@ -1415,6 +1415,7 @@ export interface Messages {
   BattleSurrenderAck: NoFields;
   BattleSurrenderNtf: {
     reqTime: number;
+    reqUserId: number;
   };
   BattleSurrenderVoteRpt: {
     agree: boolean;
@@ -2317,7 +2318,9 @@ export interface Messages {
   };
   FuncOpenSetAck: NoFields;
   UserFightArrayReq: NoFields;
-  UserFightArrayAck: NoFields;
+  UserFightArrayAck: {
+    info: Messages['FightArrayInfo'] | null;
+  };
   ResetModelNameReq: {
     model: number;
     name: string;
@@ -2332,7 +2335,13 @@ export interface Messages {
   DrawCardOpAck: NoFields;
   DrawCardRankReq: NoFields;
   DrawCardRankAck: NoFields;
-  SetFightArrayReq: NoFields;
+  SetFightArrayInfo: {
+    heroIndex: number;
+    isFront: boolean;
+  };
+  SetFightArrayReq: {
+    infos: Messages['SetFightArrayInfo'][];
+  };
   SetFightArrayAck: NoFields;
   ActivePubTitleReq: NoFields;
   ActivePubTitleAck: NoFields;

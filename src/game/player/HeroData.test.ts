@@ -49,10 +49,11 @@ describe('HeroData from a Hero message', () => {
 });
 
 describe('HeroData skills', () => {
-  it('takes the greatest id of each skill order compared as text, passive skills left out on request', () => {
+  it('takes the greatest id of each skill order as a number, passive skills left out on request', () => {
+    // As text "9" would beat "10".
     const h = hero({ skillInfo: [{ skillId: 10 }, { skillId: 9 }, { skillId: 11 }] });
-    expect(h.getBestSkillList()).toEqual([9, 11]);
-    expect(h.getBestSkillList(true)).toEqual([9]);
+    expect(h.getBestSkillList()).toEqual([10, 11]);
+    expect(h.getBestSkillList(true)).toEqual([10]);
     expect(h.getActiveSkillList()).toEqual([10, 9]);
   });
 

@@ -219,14 +219,14 @@ export class HeroData {
       .filter((id) => !!meta.getSkillMeta(id)?.isActiveSkill);
   }
 
-  /** Per skill order (in order of first appearance) its greatest id, ids compared as text. */
+  /** Per skill order (in order of first appearance) its greatest id, compared as numbers. */
   getBestSkillList(skipPassive = false): number[] {
     const best = new Map<string, number>();
     for (const id of this.getSkillList(skipPassive)) {
       const order = meta.getSkillMeta(id)?.getOrder();
       const key = order === undefined ? `#${id}` : String(order);
       const held = best.get(key);
-      if (held === undefined || String(id) > String(held)) best.set(key, id);
+      if (held === undefined || id > held) best.set(key, id);
     }
     return [...best.values()];
   }

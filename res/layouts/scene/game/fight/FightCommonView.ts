@@ -1,0 +1,292 @@
+// The screen over every battle: top row, round and countdown, the operating area (manual buttons,
+// automatic slots and button), the target prompt, watcher controls and the surrender vote.
+import { defineLayout } from '../../../../../src/engine/layout/uiBase';
+
+const FIGHT = 'atlas/ui/fight/';
+const btn = <const V extends string>(v: V, skin: string, x: number, y: number, size = 76) =>
+  ({
+    type: 'Button',
+    props: { var: v, skin: FIGHT + skin, stateNum: 1, x, y, width: size, height: size },
+  }) as const;
+const label = <const V extends string>(v: V, x: number, y: number, width: number, text = '') =>
+  ({
+    type: 'Label',
+    props: {
+      var: v,
+      x,
+      y,
+      width,
+      height: 24,
+      fontSize: 18,
+      color: '#ffffff',
+      align: 'center',
+      text,
+    },
+  }) as const;
+
+function tree(land: boolean) {
+  const W = land ? 1136 : 640;
+  const H = land ? 640 : 1136;
+  const slot = <const B extends string, const I extends string, const L extends string>(
+    bg: B,
+    img: I,
+    lbl: L,
+    x: number,
+  ) =>
+    [
+      {
+        type: 'Image',
+        props: {
+          var: bg,
+          skin: 'atlas/ui/common/frame_quality_1.png',
+          x,
+          y: 0,
+          width: 80,
+          height: 80,
+        },
+      },
+      { type: 'Image', props: { var: img, x: x + 8, y: 8, width: 64, height: 64 } },
+      label(lbl, x, 82, 80),
+    ] as const;
+  return {
+    type: 'View',
+    props: { width: W, height: H },
+    child: [
+      {
+        type: 'Box',
+        props: { var: 'topBox', x: 0, y: land ? 10 : 90, width: W, height: 80 },
+        child: [
+          btn('haloBtn', 'btn_fight_halo.png', 10, 0),
+          btn('fighInfoBtn', 'btn_fight_info.png', 90, 0),
+          {
+            type: 'Button',
+            props: {
+              var: 'speedBtn',
+              skin: FIGHT + 'btn_fight_speed.png',
+              stateNum: 1,
+              x: 170,
+              y: 0,
+              width: 76,
+              height: 76,
+            },
+            child: [
+              { type: 'Image', props: { var: 'speedImg', x: 8, y: 48, width: 60, height: 24 } },
+            ],
+          },
+          btn('skipBtn', 'btn_fight_skip.png', 250, 0),
+          btn('btnQuit', 'btn_fight_quit.png', 330, 0),
+          btn('exchangeBtn', 'btn_fight_exchange.png', W - 200, 0),
+          btn('instructionsBtn', 'btn_fight_instructions.png', W - 100, 0),
+        ],
+      },
+      {
+        type: 'Image',
+        props: {
+          var: 'roundImg',
+          skin: FIGHT + 'img_fight_round.png',
+          x: land ? 468 : 220,
+          y: land ? 20 : 200,
+          width: 80,
+          height: 36,
+        },
+      },
+      {
+        type: 'FontClip',
+        props: {
+          var: 'roundFntClip',
+          skin: FIGHT + 'font_fight_round.png',
+          sheet: '0123456789/',
+          x: land ? 552 : 304,
+          y: land ? 20 : 200,
+          width: 120,
+          height: 36,
+        },
+      },
+      {
+        type: 'Image',
+        props: {
+          var: 'countDownImg',
+          skin: FIGHT + 'img_fight_countdown.png',
+          centerX: 0,
+          y: land ? 80 : 440,
+          width: 120,
+          height: 120,
+        },
+      },
+      {
+        type: 'FontClip',
+        props: {
+          var: 'countDownFc',
+          skin: FIGHT + 'font_fight_countdown.png',
+          sheet: '0123456789',
+          centerX: 0,
+          y: land ? 110 : 470,
+          width: 80,
+          height: 60,
+          align: 'center',
+        },
+      },
+      {
+        type: 'Image',
+        props: {
+          var: 'reportIdBg',
+          skin: FIGHT + 'bg_fight_order.png',
+          sizeGrid: '10,10,10,10',
+          centerX: 0,
+          y: land ? 200 : 185,
+          width: 200,
+          height: 36,
+        },
+        child: [
+          { type: 'HtmlText', props: { var: 'reportIdT', x: 10, y: 4, width: 180, height: 30 } },
+        ],
+      },
+      {
+        type: 'Box',
+        props: { var: 'normalBox', right: 0, bottom: 0, width: 320, height: 320 },
+        child: [
+          {
+            type: 'Box',
+            props: { var: 'fightManualBox', x: 0, y: 20, width: 300, height: 280 },
+            child: [
+              btn('switchBtn', 'btn_fight_switch.png', 209, 3),
+              btn('attackBtn', 'btn_fight_attack.png', 209, 85),
+              btn('defendBtn', 'btn_fight_defend.png', 144, 131),
+              btn('skillBtn', 'btn_fight_skill.png', 93, 195),
+              btn('petBtn', 'btn_fight_pet.png', 9, 195),
+            ],
+          },
+          {
+            type: 'Box',
+            props: { var: 'fightAutoBox', x: 40, y: 120, width: 200, height: 110 },
+            child: [
+              ...slot('heroSkillBgImg', 'heroSkillImg', 'heroSkillLbl', 0),
+              ...slot('petSkillBgImg', 'petSkillImg', 'petSkillLbl', 100),
+              {
+                type: 'Image',
+                props: {
+                  var: 'petSkillFlag',
+                  skin: FIGHT + 'img_fight_pet_flag.png',
+                  x: 150,
+                  y: 0,
+                  width: 30,
+                  height: 30,
+                },
+              },
+            ],
+          },
+          {
+            type: 'Button',
+            props: {
+              var: 'autoBtn',
+              skin: FIGHT + 'btn_fight_select_manual.png',
+              stateNum: 1,
+              x: 228,
+              y: 228,
+              width: 92,
+              height: 92,
+            },
+          },
+        ],
+      },
+      btn('fleeBtn', 'btn_fight_flee.png', land ? 20 : 20, land ? 215 : 215),
+      {
+        type: 'Box',
+        props: { var: 'skillTargetView', centerX: 0, y: land ? 250 : 260, width: 300, height: 40 },
+        child: [
+          label('targetTipLbl', 0, 8, 240),
+          btn('targetBackBtn', 'btn_fight_back.png', 250, 0, 40),
+        ],
+      },
+      {
+        type: 'Box',
+        props: { var: 'watchbox', x: 0, y: 0, width: W, height: H },
+        child: [btn('exitBtn', 'btn_fight_exit_watch.png', W - 100, H - 120)],
+      },
+      {
+        type: 'Image',
+        props: {
+          var: 'watchnumbg',
+          skin: FIGHT + 'bg_fight_order.png',
+          sizeGrid: '10,10,10,10',
+          centerX: 0,
+          y: land ? 110 : 150,
+          width: 200,
+          height: 36,
+        },
+        child: [
+          { type: 'HtmlText', props: { var: 'watchnum', x: 10, y: 4, width: 180, height: 30 } },
+        ],
+      },
+      {
+        type: 'Image',
+        props: {
+          var: 'waitebg',
+          skin: FIGHT + 'bg_fight_order.png',
+          sizeGrid: '10,10,10,10',
+          centerX: 0,
+          centerY: 0,
+          width: 240,
+          height: 40,
+        },
+        child: [label('waitting', 0, 8, 240)],
+      },
+      {
+        type: 'Image',
+        props: {
+          var: 'surrenderBg',
+          skin: FIGHT + 'bg_fight_surrender_01.png',
+          sizeGrid: '20,20,20,20',
+          centerX: 0,
+          y: land ? 200 : 320,
+          width: 420,
+          height: 150,
+        },
+        child: [
+          label('surrenderTitle', 0, 10, 420),
+          { type: 'Box', props: { var: 'surrenderVoteBg', x: 20, y: 44, width: 380, height: 30 } },
+          {
+            type: 'ProgressBar',
+            props: {
+              var: 'surrenderTimeBar',
+              skin: FIGHT + 'progress_fight_surrender.png',
+              x: 20,
+              y: 80,
+              width: 380,
+              height: 12,
+            },
+          },
+          {
+            type: 'Button',
+            props: {
+              var: 'surrenderCommitBtn',
+              skin: 'atlas/ui/common/btn_common_2.png',
+              stateNum: 1,
+              x: 60,
+              y: 100,
+              width: 120,
+              height: 40,
+              labelSize: 20,
+            },
+          },
+          {
+            type: 'Button',
+            props: {
+              var: 'surrenderCancelBtn',
+              skin: 'atlas/ui/common/btn_common_1.png',
+              stateNum: 1,
+              x: 240,
+              y: 100,
+              width: 120,
+              height: 40,
+              labelSize: 20,
+            },
+          },
+        ],
+      },
+      label('surrenderTips', land ? 418 : 170, land ? 240 : 360, 300),
+    ],
+  } as const;
+}
+
+export default defineLayout('scene/game/fight/FightCommonView', tree(false), tree(true));

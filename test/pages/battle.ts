@@ -1,0 +1,207 @@
+// The battle screen's development page: the program's own wiring, the development data and the
+// local test server, under the world root layer in the main city. Buttons have the server start
+// its live or its replayed development battle; the world builds the battle scene behind the
+// transition and opens the battle screen over it. Browser tests drive it through `window.__battle`
+// (the target a fighter's tap would choose is raised as the scene raises it); add
+// ?orientation=land for landscape and ?server=ws://… for another test server.
+
+import { EventCenter } from '../../src/core/events/EventCenter';
+import { EventNames } from '../../src/core/events/EventNames';
+import { EventType } from '../../src/engine/display/EventType';
+import { Sprite } from '../../src/engine/display/Sprite';
+import type { Stage } from '../../src/engine/display/Stage';
+import { timer } from '../../src/engine/core/Timer';
+import { urlSettings } from '../../src/engine/loader/urlFormat';
+import { Label } from '../../src/engine/ui/Label';
+import { ConfigDatabase } from '../../src/config/ConfigDatabase';
+import { loadSqlEngine } from '../../src/config/sqlEngine';
+import { Player } from '../../src/game/player/Player';
+import { UserData } from '../../src/game/player/UserData';
+import { GameWorldManager } from '../../src/game/world/GameWorldManager';
+import { BattleManager } from '../../src/game/battle/BattleManager';
+import { FightCommonView } from '../../src/game/battle/ui/FightCommonView';
+import { reportError } from '../../src/engine/core/errors';
+import { GameMainLayer } from '../../src/game/world/GameMainLayer';
+import { bootProgram } from '../../src/app/wiring';
+import { NetManager } from '../../src/net/NetManager';
+import { getPb } from '../../src/net/pb';
+import { installBrowserHost } from '../../src/platform/browser/installBrowserHost';
+import { ScreenAdapter } from '../../src/ui/ScreenAdapter';
+import { UIManager, type GameSceneLike } from '../../src/ui/UIManager';
+import { startDevStage } from './devStage';
+
+const DEV_USER_ID = 10001;
+
+type Control =
+  'attackBtn' | 'defendBtn' | 'skillBtn' | 'autoBtn' | 'speedBtn' | 'skipBtn' | 'btnQuit';
+
+interface BattlePageApi {
+  ready: boolean;
+  frames(): number;
+  state(): {
+    battleShown: boolean;
+    transition: boolean;
+    screen: boolean;
+    round: string | null;
+    countdown: string | null;
+    manual: boolean;
+    auto: boolean;
+    targetPrompt: boolean;
+    operateStep: number;
+    speedImg: string | null;
+    skip: boolean;
+    sent: { cmdType: number; attackPos: number | null; skillId: number | null }[];
+  };
+  /** Asks the server for a development battle. */
+  start(kind: 'live' | 'replay'): void;
+  /** Page position of a control of the battle screen. */
+  pointOf(name: Control): { x: number; y: number } | null;
+  /** The target a fighter's tap chooses. */
+  chooseTarget(key: number, skillId: number): void;
+  /** The skill the skill panel hands on. */
+  chooseSkill(skillId: number): void;
+}
+
+declare global {
+  interface Window {
+    __battle?: BattlePageApi;
+  }
+}
+
+const host = installBrowserHost();
+bootProgram(host);
+const { land, stage, engine, toPage } = startDevStage();
+ScreenAdapter.setLandFlag(land);
+urlSettings.basePath = '/res/generated/';
+
+const query = new URLSearchParams(location.search);
+const serverUrl = query.get('server') ?? 'ws://127.0.0.1:8787/game';
+
+await loadSqlEngine({ wasmUrl: '/node_modules/sql.js/dist/sql-wasm-browser.wasm' });
+ConfigDatabase.Singleton.init(await (await fetch('/res/data/data.bin')).arrayBuffer());
+const ui = UIManager.Singleton;
+await ui.loadViews();
+
+function worldRoot(stage: Stage): GameSceneLike & { layer: GameMainLayer } {
+  const root = stage.addChild(new Sprite());
+  const viewContainer = root.addChild(new Sprite());
+  const layer = viewContainer.addChild(new GameMainLayer());
+  const part = (name: string) => {
+    const s = new Sprite();
+    s.name = name;
+    return s;
+  };
+  const uiContainer = root.addChild(part('uiContainer'));
+  return {
+    layer,
+    uiContainer,
+    viewContainer,
+    topViewBox: root.addChild(part('topViewBox')),
+    menuViewBox: root.addChild(part('menuViewBox')),
+    resViewBox: part('resViewBox'),
+    friendBtn: part('friendBtn'),
+    uiBg: part('uiBg'),
+    resView: { setBgShow() {} },
+  };
+}
+
+const scene = worldRoot(stage);
+ui.setGameScene(scene);
+timer.frameLoop(1, null, () => scene.layer.onUpdate());
+
+const net = NetManager.Singleton;
+const sent: BattlePageApi['state'] extends () => infer S
+  ? S extends { sent: infer L }
+    ? L
+    : never
+  : never = [];
+const send = net.send.bind(net);
+net.send = ((msg: Parameters<typeof net.send>[0]) => {
+  if (msg.$type.name === 'BattleInstructRpt') {
+    const r = msg as unknown as { cmdType: number; attackPos?: number; skillId?: number };
+    sent.push({ cmdType: r.cmdType, attackPos: r.attackPos ?? null, skillId: r.skillId ?? null });
+  }
+  return send(msg);
+}) as typeof net.send;
+
+function start(kind: 'live' | 'replay'): void {
+  if (BattleManager.Singleton.isBattle) return;
+  const route = new URL(`/dev/battle?kind=${kind}`, serverUrl.replace(/^ws/, 'http'));
+  void fetch(route).catch(reportError);
+}
+
+function button(caption: string, x: number, action: () => void): void {
+  const b = stage.addChild(new Sprite());
+  b.size(180, 56).pos(x, stage.height - 260);
+  b.graphics.drawRect(0, 0, 180, 56, 'rgba(40,30,20,0.85)', '#e0c080', 2);
+  const label = b.addChild(new Label(caption));
+  label.fontSize = 22;
+  label.color = '#f6e6c4';
+  label.width = 180;
+  label.align = 'center';
+  label.y = 16;
+  b.on(EventType.CLICK, null, action);
+}
+button('实战 live', 20, () => start('live'));
+button('回放 replay', 220, () => start('replay'));
+
+await net.connect(serverUrl);
+Player.Singleton.create(
+  new UserData(
+    getPb().create('UserInfo', {
+      id: DEV_USER_ID,
+      nickName: '测试玩家',
+      level: 12,
+      // The development battle's hero: job 1.
+      heroes: [getPb().create('Hero', { job: 1 })],
+      heroIndex: 0,
+    }),
+  ),
+);
+// Manual play, so that the orders show.
+Player.Singleton.setManualMode(true);
+scene.layer.init();
+await net.sendAndWait(getPb().create('EnterMainCityReq', { mapId: 1000 }));
+
+const view = () =>
+  (ui.fightLayer!.children.find((c) => c instanceof FightCommonView) as
+    FightCommonView | undefined) ?? null;
+const visibleOnStage = (s: Sprite) => {
+  let n: Sprite | null = s;
+  for (; n && !n.isStage; n = n.parent) if (!n.visible) return false;
+  return !!n;
+};
+
+window.__battle = {
+  ready: true,
+  frames: () => engine.frames,
+  state() {
+    const v = view();
+    const world = GameWorldManager.Singleton;
+    return {
+      battleShown: world.isBattle(),
+      transition: world.isBattleTranslate(),
+      screen: !!v,
+      round: v && visibleOnStage(v.roundFntClip) ? v.roundFntClip.value : null,
+      countdown: v && visibleOnStage(v.countDownFc) ? v.countDownFc.value : null,
+      manual: !!v && visibleOnStage(v.fightManualBox),
+      auto: !!v && visibleOnStage(v.fightAutoBox),
+      targetPrompt: !!v && visibleOnStage(v.skillTargetView),
+      operateStep: BattleManager.Singleton.getOperateStep(),
+      speedImg: v ? v.speedImg.skin : null,
+      skip: !!v && visibleOnStage(v.skipBtn),
+      sent: [...sent],
+    };
+  },
+  start,
+  pointOf(name) {
+    const v = view();
+    if (!v) return null;
+    const node = v[name];
+    return toPage(node.localToGlobal({ x: node.width / 2, y: node.height / 2 }, true));
+  },
+  chooseTarget: (key, skillId) =>
+    void EventCenter.Singleton.event(EventNames.BATTLE_SELECT_TARGET, [2, key, skillId]),
+  chooseSkill: (skillId) =>
+    void EventCenter.Singleton.event(EventNames.BATTLE_MAUNAL_SELECT_SKILL, skillId),
+};
