@@ -1,6 +1,6 @@
 // The battle scene's neighbours in the start-up wiring: the sound manager plays its sounds; the
-// skill and buff effects, the pop-ups, the background and the command system are stand-ins until
-// they are built (nothing drawn, every round over as soon as it starts).
+// skill and buff effects, the pop-ups and the background are stand-ins until they are built
+// (nothing drawn); the command system replays the rounds.
 
 import { SoundManager } from '../core/res/SoundManager';
 import { standIn } from '../engine/core/Slot';
@@ -9,10 +9,9 @@ import {
   battleSceneServices,
   type BattlePopup,
   type BuffEffectLike,
-  type CommandSystemLike,
   type SkillEffectLike,
 } from '../game/battle/scene/battleSceneServices';
-import type { BattleRoundRecord } from '../game/battle/BattleData';
+import { CommandSystem } from '../game/battle/command/CommandSystem';
 
 const noEffect: SkillEffectLike = { getEffectDuration: () => 0, onRecover: () => {} };
 
@@ -37,39 +36,6 @@ class SilentPopup extends Sprite {
   }
   onRecover(): void {
     this.destroy();
-  }
-}
-
-/** Keeps the rounds it is given in order; a round is over as soon as it runs. */
-class InstantCommandSystem implements CommandSystemLike {
-  private rounds: number[] = [];
-  private current = 0;
-
-  analysisRounds(rounds: readonly BattleRoundRecord[] | null | undefined): void {
-    for (const round of rounds ?? []) this.analysisRound(round);
-  }
-  analysisRound(round: BattleRoundRecord): void {
-    this.rounds.push(round.round);
-  }
-  initHunt(): void {
-    this.rounds = [1];
-  }
-  hasNext(): boolean {
-    return this.rounds.length > 0;
-  }
-  nextRound(): void {
-    this.current = this.rounds.shift() ?? this.current;
-  }
-  onUpdate(): void {}
-  isOver(): boolean {
-    return true;
-  }
-  immediate(): void {}
-  getCurRound(): number {
-    return this.current;
-  }
-  getMaxRound(): number {
-    return this.current;
   }
 }
 
@@ -105,7 +71,7 @@ export function wireBattleScene(): void {
         },
         'stand-in until BattleMapAgent',
       ),
-    createCommandSystem: () => standIn(new InstantCommandSystem(), 'stand-in until CommandSystem'),
+    createCommandSystem: (owner) => new CommandSystem(owner),
     playSound: (name) => void SoundManager.Singleton.playSound(name),
   });
 }
