@@ -164,3 +164,17 @@ describe('immediate', () => {
     expect([cmd.stage, cmd.isOver(), gone.immediateCalls]).toEqual([CommandStage.STEP2, false, 0]);
   });
 });
+
+describe('immediate after links fired', () => {
+  it('does not start a next list a second time', () => {
+    const root = new Timed(0, 5, 1);
+    const next = root.setNext(new Timed(1, -1));
+    const cmd = cmdOf(root);
+    const log = traceCommand(cmd);
+    cmd.onUpdate();
+    cmd.onUpdate();
+    cmd.immediate();
+    expect(log.filter((e) => e === '+Timed@1')).toHaveLength(1);
+    expect(next.immediateCalls).toBe(1);
+  });
+});

@@ -64,9 +64,10 @@ export class BattleCommand {
         if (step.agent) step.immediate();
         step.onEnd();
         running.splice(running.indexOf(step), 1);
-        this.runSteps(step.getNexts());
+        // A list that fired while the step ran is not started twice.
+        if (!step.isNextStep) this.runSteps(step.getNexts());
         step.setNextStep();
-        this.runSteps(step.getNexts2());
+        if (!step.isNextStep2) this.runSteps(step.getNexts2());
         step.setNextStep2();
         this.runSteps(step.getEnds());
       }

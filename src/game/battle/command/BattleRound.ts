@@ -13,6 +13,7 @@ import { CastOnlyCommand } from './commands/CastOnlyCommand';
 import { EmptyCommand } from './commands/EmptyCommand';
 import { EscapeCommand } from './commands/EscapeCommand';
 import { MeleeSkillCommand } from './commands/MeleeSkillCommand';
+import { MeleeSpecialSkillCommand } from './commands/MeleeSpecialSkillCommand';
 import { MpShowSkillCommand } from './commands/MpShowSkillCommand';
 import { PartnerSwapCommand } from './commands/PartnerSwapCommand';
 import { RangedSkillCommand } from './commands/RangedSkillCommand';
@@ -29,6 +30,7 @@ type KindCtor = new (record: BattleCmdRecord, round: BattleRound) => BattleComma
 /** The command classes built so far; a record of another class is dropped with a log line. */
 const SKILL_CLASSES: Record<string, SkillCtor> = {
   MeleeSkillCommand,
+  MeleeSpecialSkillCommand,
   RangedSkillCommand,
   MpShowSkillCommand,
   EmptyCommand: EmptyCommand as unknown as SkillCtor,

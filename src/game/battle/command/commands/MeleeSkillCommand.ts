@@ -20,6 +20,11 @@ export class MeleeSkillCommand extends SkillCommand {
     this.step2 = this.buildStage2(record);
   }
 
+  /** What the attack hangs from, after the forward move (or the protect block). */
+  protected beforeAttack(step: BattleStep): BattleStep {
+    return step;
+  }
+
   private buildStage2(record: BattleCmdRecord): BattleStep {
     const A = this.A;
     const root = new MoveForwardStep(A, this.D, this.skillOrder);
@@ -38,6 +43,7 @@ export class MeleeSkillCommand extends SkillCommand {
       before.setPair(new SoundStep(protectedKey, PROTECT_SOUND));
       this.mainDefender = protector;
     }
+    before = this.beforeAttack(before);
     const attack = before.setNext(new AttackStep(A, this.skillOrder, this.D, this.clientEffect));
     if (protectedKey !== null) attack.setEnd(new MoveBackStep(protectedKey));
     const last = StepFactory.makeHurtsPairStep(hurts, attack, true);
