@@ -23,6 +23,8 @@ export interface ReplayFixtureOptions {
   skillId: number;
   userId?: number;
   heroModel?: number;
+  /** A monster of this id stands at the pet's key instead of the pet. */
+  partnerMonsterId?: number;
   monsterId?: number;
   /** Extra plain rounds of strikes between the opening rounds and the last one. */
   fillerRounds?: number;
@@ -49,7 +51,9 @@ export function replayFixture(o: ReplayFixtureOptions): ReplayFixture {
   const monsterId = o.monsterId ?? 6001;
   const attackTeam = team(
     hero(2, o.userId ?? 10001, 1, { name: '测试玩家', model: o.heroModel, hp: 400, mp: 80 }),
-    pet(7, 7001, 1, { name: '史莱姆', hp: 300, mp: 40, level: 5 }),
+    o.partnerMonsterId
+      ? monster(7, o.partnerMonsterId, { hp: 300, mp: 40 })
+      : pet(7, 7001, 1, { name: '史莱姆', hp: 300, mp: 40, level: 5 }),
   );
   const defendTeam = team(
     monster(100, monsterId, { hp: 400, mp: 20 }),
