@@ -8,15 +8,18 @@ import type { Messages } from '../../../net/messages';
 import type { BattleCmdRecord, BattleRoundRecord } from '../BattleData';
 import { BattleUtil } from '../BattleUtil';
 import type { BattleCommand } from './BattleCommand';
+import { BufferSkillCommand } from './commands/BufferSkillCommand';
 import { BuffCommand } from './commands/BuffCommand';
 import { CastOnlyCommand } from './commands/CastOnlyCommand';
 import { EmptyCommand } from './commands/EmptyCommand';
 import { EscapeCommand } from './commands/EscapeCommand';
+import { HealSkillCommand } from './commands/HealSkillCommand';
 import { MeleeSkillCommand } from './commands/MeleeSkillCommand';
 import { MeleeSpecialSkillCommand } from './commands/MeleeSpecialSkillCommand';
 import { MpShowSkillCommand } from './commands/MpShowSkillCommand';
 import { PartnerSwapCommand } from './commands/PartnerSwapCommand';
 import { RangedSkillCommand } from './commands/RangedSkillCommand';
+import { StatusSkillCommand } from './commands/StatusSkillCommand';
 import { KIND_CLASS, skillCommandClassName } from './commandTable';
 import { battleDelta, currentScene } from './replayScene';
 import { StepFactory } from './StepFactory';
@@ -33,6 +36,9 @@ const SKILL_CLASSES: Record<string, SkillCtor> = {
   MeleeSpecialSkillCommand,
   RangedSkillCommand,
   MpShowSkillCommand,
+  HealSkillCommand,
+  StatusSkillCommand,
+  BufferSkillCommand,
   EmptyCommand: EmptyCommand as unknown as SkillCtor,
 };
 const KIND_CLASSES: Record<string, KindCtor> = {

@@ -29,7 +29,10 @@ import { traceCommand } from '../../../../test/support/commandTrace';
 import { timer } from '../../../engine/core/Timer';
 import type { BattleCmdRecord, BattleRoundRecord } from '../BattleData';
 import type { BattleAgent } from '../scene/BattleAgent';
+import type { BattleCommand } from './BattleCommand';
 import { BattleRound } from './BattleRound';
+import { BufferSkillCommand } from './commands/BufferSkillCommand';
+import { HealSkillCommand } from './commands/HealSkillCommand';
 import { CommandSystem } from './CommandSystem';
 import { setCurrentScene } from './replayScene';
 
@@ -54,9 +57,14 @@ async function scene(clips = true): Promise<{ scene: BattleAgent; log: string[] 
 }
 
 /** Plays one command on the scene until it is over, giving its trace and the frames it took. */
-async function playCommand(s: BattleAgent, record: CmdInit, limit = 1000) {
+async function playCommand(
+  s: BattleAgent,
+  record: CmdInit,
+  limit = 1000,
+  make: (r: BattleCmdRecord) => BattleCommand = (r) => new BattleRound().makeCommand(r)!,
+) {
   setCurrentScene(s);
-  const cmd = new BattleRound().makeCommand(rec(record))!;
+  const cmd = make(rec(record));
   const log = traceCommand(cmd);
   frameTime(0.05);
   cmd.onEnter();
@@ -160,6 +168,36 @@ describe('each command class on a small record', () => {
       command(1, [hurt(2, 100, { skillId: 1, param: 7, hurtHp: 0, buffers: [addBuff(100, 7)] })]),
     );
     expect(log).toContain('buffs 1');
+  });
+});
+
+describe('the cast-and-effect family', () => {
+  it("heal: the whole cast, then every target's effect together and its heal after it", async () => {
+    const { scene: s } = await scene();
+    const [a100, a101] = [s.queryAgentByKey(100)!, s.queryAgentByKey(101)!];
+    a100.setHp(40);
+    a101.setHp(60);
+    const heal = command(0, [
+      hurt(100, 100, { skillId: SKILLS.melee, hurtHp: -30 }),
+      hurt(100, 101, { skillId: SKILLS.melee, hurtHp: -25, buffers: [addBuff(101, 7)] }),
+    ]);
+    const r = await playCommand(s, heal, 1000, (x) => new HealSkillCommand(x));
+    expect(trace(r.log)).toBe(
+      '+ShowMp@100 +SkillCast@100 -ShowMp@100 -SkillCast@100 +Sound@100 +HitEffect@100' +
+        ' +HitEffect@101 -Sound@100 +Heal@101 -HitEffect@101 +Heal@100 -HitEffect@100' +
+        ' -Heal@100 -Heal@101',
+    );
+    expect([a100.getHp(), a101.getHp()]).toEqual([70, 85]);
+  });
+
+  it('buffer skill: the buff lists in place of the heal; completing at once applies them once', async () => {
+    const { scene: s, log } = await scene();
+    setCurrentScene(s);
+    const cmd = new BufferSkillCommand(
+      rec(command(0, [hurt(100, 101, { skillId: SKILLS.melee, buffers: [addBuff(101, 7)] })])),
+    );
+    cmd.immediate();
+    expect(log.filter((e) => e.startsWith('buffs'))).toEqual(['buffs 1']);
   });
 });
 
