@@ -64,6 +64,8 @@ export class HurtStep extends BattleStep {
     if (agent.isInState(BattleActorState.STATE_HIT)) return agent.getState()?.immediate();
     // A hit that already ran has applied its changes itself.
     if (this.hitStarted) return;
+    this.hitStarted = true;
+    this.calcOver = true;
     agent.setHurtHp(this.hurtHp);
     agent.setHurtMp(this.hurtMp);
     currentScene()?.manager.execBuffs(this.buffs, true);
