@@ -229,14 +229,20 @@ describe('the development battle on the test server', () => {
     expect(nearby[0]!.isfull).toBe(true);
     expect(m.isBattle).toBe(false);
 
+    // The round is replayed for real before the end push: give it the time to play.
+    server.battle.timing.watchStepMs = 2500;
     m.reqBattleWatchReq(8100);
-    await frames(() => m.isBattle && m.isWatch());
-    await frames(() => !m.isBattle, 6000);
+    try {
+      await frames(() => m.isBattle && m.isWatch());
+      await frames(() => !m.isBattle, 8000);
+    } finally {
+      server.battle.timing.watchStepMs = 30;
+    }
     expect(new Set(rounds)).toEqual(new Set(['1:0', '1:1']));
     expect(goods).toEqual([]);
     // A watched battle is not a recorded one: its played round is reported like a live one.
     expect(reports('BattleEndRpt')).toHaveLength(1);
-  });
+  }, 20_000);
 
   it('replays a served battle started by the development route', async () => {
     expect(await askDevBattle(server.url, 'replay')).toEqual({

@@ -1,0 +1,116 @@
+// A recorded battle for replay tests, the replay page and the benchmark: its rounds together hold
+// the command kinds and hurt shapes the replay shows (melee skills, a counter strike, a protect,
+// a rebound, a dodge, a kill and an overkill, buff hurts and round-end buffs, a cast, an empty
+// command, a swap and an escape). HP follow the ledger, so the end state is known.
+
+import {
+  addBuff,
+  BattleLedger,
+  command,
+  CommandKind,
+  hero,
+  hurt,
+  monster,
+  pet,
+  round,
+  team,
+  type ReportInit,
+  type RoundInit,
+} from './battleRecords';
+
+export interface ReplayFixtureOptions {
+  /** The skill of every strike (a melee skill). */
+  skillId: number;
+  userId?: number;
+  heroModel?: number;
+  /** A monster of this id stands at the pet's key instead of the pet. */
+  partnerMonsterId?: number;
+  monsterId?: number;
+  /** Extra plain rounds of strikes between the opening rounds and the last one. */
+  fillerRounds?: number;
+}
+
+const CAST = 9;
+const DODGE = 2;
+const REBOUND = 8;
+const COUNTER = 32;
+const OVERKILL = 512;
+const PROTECT = 16384;
+
+export interface ReplayFixture {
+  report: ReportInit;
+  /** HP each key ends with. */
+  hp: Record<number, number>;
+  /** Keys that end dead, and the key that escapes. */
+  dead: number[];
+  escaped: number;
+}
+
+export function replayFixture(o: ReplayFixtureOptions): ReplayFixture {
+  const m = o.skillId;
+  const monsterId = o.monsterId ?? 6001;
+  const attackTeam = team(
+    hero(2, o.userId ?? 10001, 1, { name: '测试玩家', model: o.heroModel, hp: 400, mp: 80 }),
+    o.partnerMonsterId
+      ? monster(7, o.partnerMonsterId, { hp: 300, mp: 40 })
+      : pet(7, 7001, 1, { name: '史莱姆', hp: 300, mp: 40, level: 5 }),
+  );
+  const defendTeam = team(
+    monster(100, monsterId, { hp: 400, mp: 20 }),
+    monster(101, monsterId, { hp: 400, mp: 20 }),
+    monster(102, monsterId, { hp: 400, mp: 20 }),
+  );
+  const l = new BattleLedger(attackTeam, defendTeam);
+  const rounds: RoundInit[] = [
+    round(
+      1,
+      [
+        l.attack(2, 100, 30, m),
+        command(CommandKind.SKILL, [l.hit(7, 101, m, 0, { specialEffect: DODGE })]),
+        command(CommandKind.SKILL, [
+          l.hit(100, 2, m, 20),
+          l.hit(2, 100, m, 15, { specialEffect: COUNTER }),
+        ]),
+        command(CommandKind.SKILL, [
+          hurt(101, 7, { skillId: m, specialEffect: PROTECT }),
+          l.hit(101, 2, m, 10),
+        ]),
+      ],
+      [addBuff(100, 9)],
+    ),
+    round(2, [
+      command(CommandKind.BUFF, [l.hit(2, 100, 1, 10, { param: 7 })]),
+      command(CAST, [hurt(2, 101, { skillId: m })], { attackerMp: 60 }),
+      command(CommandKind.EMPTY, [hurt(7, 7)]),
+      command(CommandKind.SKILL, [
+        hurt(100, 2, { skillId: m }),
+        l.hit(2, 100, m, 12, { specialEffect: REBOUND }),
+      ]),
+    ]),
+  ];
+  for (let i = 0; i < (o.fillerRounds ?? 0); i++)
+    rounds.push(
+      round(rounds.length + 1, [
+        l.attack(2, 102, 1, m),
+        l.attack(7, 102, 1, m),
+        l.attack(102, 2, 1, m),
+        l.attack(101, 7, 1, m),
+      ]),
+    );
+  rounds.push(
+    round(rounds.length + 1, [
+      command(CommandKind.SKILL, [l.hit(2, 101, m, 999, { specialEffect: OVERKILL })]),
+      l.attack(7, 100, 999, m),
+      command(CommandKind.PARTNER_SWAP, [hurt(2, 7)]),
+      command(CommandKind.ESCAPE, [hurt(102, 102)]),
+    ]),
+  );
+  const hp: Record<number, number> = {};
+  for (const k of [2, 7, 100, 101, 102]) hp[k] = l.hpOf(k);
+  return {
+    report: { reportId: 9100, attackTeam, defendTeam, maxRounds: 30, rounds, winner: 1 },
+    hp,
+    dead: [100, 101],
+    escaped: 102,
+  };
+}

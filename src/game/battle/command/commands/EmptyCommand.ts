@@ -1,0 +1,4 @@
+import { BattleCommand } from '../BattleCommand';
+
+/** No steps: over in its third update, the after-command hook still runs. */
+export class EmptyCommand extends BattleCommand {}

@@ -1,0 +1,120 @@
+import { BattleActorState } from '../../../../core/enums/BattleActorState';
+import { meta } from '../../../../config/MetaFacade';
+import { BattleUtil } from '../../BattleUtil';
+import { battleSceneServices, type SkillEffectLike } from '../../scene/battleSceneServices';
+import { BattleStep } from '../BattleStep';
+import { battleDelta } from '../replayScene';
+
+/** The buff id the server uses for a skill's own hit. */
+export const SKILL_HIT_BUFF = 2018;
+const EFFECT_LIMIT = 3;
+const STAGE_EFFECT = 1;
+const STAGE_HIT = 2;
+const STAGE_DONE = 4;
+const SOUNDS: Record<number, string> = { 1011: 'qzefc22', 1014: 'qzefc23' };
+
+/** Damage or a gain caused by a buff: an effect first when it has one, then the numbers. */
+export class BuffHurtStep extends BattleStep {
+  protected stage = 0;
+  private elapsed = 0;
+  private duration = -1;
+  private effect: SkillEffectLike | null = null;
+  private shown = false;
+
+  constructor(
+    key: number,
+    readonly skillId: number,
+    readonly buffId: number,
+    readonly hurtHp: number,
+    readonly param2: number,
+    readonly hurtMp: number,
+    readonly isDeath: boolean,
+  ) {
+    super(key);
+  }
+
+  override onEnter(): void {
+    const services = battleSceneServices.get().effects;
+    if (this.buffId === SKILL_HIT_BUFF) {
+      const skill = meta.getSkillMeta(this.skillId);
+      const ids = skill?.effect_id ?? [];
+      if (skill && ids.length > 0) {
+        this.effect = services.makeHitEffect(this.skillId, this.agentKey, ids, this.agentKey);
+        battleSceneServices.get().playSound('qzefc28');
+        this.stage = STAGE_EFFECT;
+        this.elapsed = 0;
+        return;
+      }
+    } else {
+      const first = (meta.getBuffMeta(this.buffId)?.buff_effect_id as number[] | undefined)?.[0];
+      if (first) {
+        this.effect = services.makeCommonEffect(first, this.agentKey);
+        this.stage = STAGE_EFFECT;
+        this.elapsed = 0;
+        return;
+      }
+    }
+    this.display();
+  }
+
+  protected display(): void {
+    const agent = this.agent!;
+    this.shown = true;
+    if (this.hurtHp > 0 || this.hurtMp > 0) {
+      const fx = this.hurtHp <= 0 ? BattleUtil.setClientNoAct(0) : 0;
+      agent.changeHit(this.agentKey, -1, this.hurtHp, this.hurtMp, 0, fx);
+      const sound = SOUNDS[this.buffId];
+      if (sound) battleSceneServices.get().playSound(sound);
+      this.stage = STAGE_HIT;
+    } else {
+      if (this.param2 < 0) agent.setHurtHp(-this.param2);
+      else if (this.hurtHp < 0) agent.setHurtHp(this.hurtHp);
+      if (this.hurtMp < 0) agent.setHurtMp(this.hurtMp);
+      this.stage = STAGE_DONE;
+    }
+    if (this.isDeath) agent.setDeadFlag(true);
+    this.elapsed = 0;
+  }
+
+  override onUpdate(): void {
+    super.onUpdate();
+    if (this.calcOver || !this.agent) return;
+    this.elapsed += battleDelta();
+    if (this.stage === STAGE_EFFECT) {
+      if (this.duration < 0) this.duration = this.effect?.getEffectDuration() ?? -1;
+      if (this.elapsed > EFFECT_LIMIT || (this.duration > 0 && this.elapsed > this.duration)) {
+        this.recover();
+        this.display();
+      }
+    } else if (this.stage === STAGE_HIT) {
+      if (this.elapsed > EFFECT_LIMIT || !this.agent.isHitStage()) {
+        if (this.agent.isDeadFlag() && this.agent.isHome()) this.agent.changeDie();
+        this.stage = STAGE_DONE;
+      }
+    } else this.calcOver = true;
+  }
+
+  private recover(): void {
+    this.effect?.onRecover();
+    this.effect = null;
+  }
+
+  override onExit(): void {
+    this.recover();
+  }
+
+  override immediate(): void {
+    this.recover();
+    const agent = this.agent;
+    if (!agent) return;
+    if (agent.isInState(BattleActorState.STATE_HIT)) return agent.getState()?.immediate();
+    if (this.shown) return;
+    this.shown = true;
+    agent.setHurtHp(this.param2 < 0 ? -this.param2 : this.hurtHp);
+    agent.setHurtMp(this.hurtMp);
+    if (this.isDeath) {
+      agent.setDeadFlag(true);
+      agent.changeDie(true);
+    }
+  }
+}
