@@ -1971,8 +1971,8 @@ export interface Messages {
     decorates: number[];
     model: number;
     title: number;
-    titleDesc1: number;
-    titleDesc2: number;
+    titleDesc1: string;
+    titleDesc2: string;
     equipMap: Record<string | number, Messages['Equip']>;
     props: Record<string | number, number>;
     valueProp: Record<string | number, number>;
@@ -2298,8 +2298,15 @@ export interface Messages {
   HeroSetJobAck: NoFields;
   HeroLevelUpReq: NoFields;
   HeroLevelUpAck: NoFields;
-  BuyBuffReq: NoFields;
-  BuyBuffAck: NoFields;
+  BuyBuffReq: {
+    buffId: number;
+    heroIndex: number;
+  };
+  BuyBuffAck: {
+    heroBuff: Record<string | number, Messages['HeroBuffInfo']>;
+    globalBuff: Record<string | number, Messages['BuffInfo']>;
+    awards: Messages['Goods'] | null;
+  };
   HeroBuffInfo: {
     buff: Record<string | number, number>;
     props: Record<string | number, number>;
