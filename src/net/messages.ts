@@ -1991,8 +1991,16 @@ export interface Messages {
     fightPets: Messages['PetInfo'][];
     bestPet: Messages['PetInfo'] | null;
   };
-  EquipReq: NoFields;
-  EquipAck: NoFields;
+  EquipReq: {
+    heroIdx: number;
+    poses: number[];
+    ids: number[];
+  };
+  EquipAck: {
+    heroIdx: number;
+    heroProp: Record<string | number, number>;
+    ids: number[];
+  };
   EquipForgingReq: NoFields;
   EquipForgingAck: NoFields;
   SupperEquipUpgradeReq: NoFields;
