@@ -36,7 +36,10 @@ export class StandInEquipManager implements EquipManagerLike {
 
   checkIsEquip(ids: readonly number[]): boolean {
     if (gameStateSlot.get().isInBattle()) {
-      FloatTips.AddTipSimple(LanguageManager.getInfoByLangID(TEXT_IN_BATTLE), ColorManager.Singleton.RED);
+      FloatTips.AddTipSimple(
+        LanguageManager.getInfoByLangID(TEXT_IN_BATTLE),
+        ColorManager.Singleton.RED,
+      );
       return false;
     }
     const store = DataManager.Singleton;

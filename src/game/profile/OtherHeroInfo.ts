@@ -83,7 +83,8 @@ export class OtherHeroInfo {
       this.equipGemstones.setN(pos, [...ids]);
     }
     for (let pos = FIRST_POS; pos <= LAST_HOLE_POS; pos++) {
-      if (!this.equipGemstones.containN(pos)) this.equipGemstones.setN(pos, new Array(HOLES).fill(0));
+      if (!this.equipGemstones.containN(pos))
+        this.equipGemstones.setN(pos, new Array(HOLES).fill(0));
     }
     this.maxHp = this.getHp();
   }

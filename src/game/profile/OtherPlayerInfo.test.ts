@@ -72,7 +72,14 @@ describe('another player profile', () => {
   });
 
   it('shows hero 0 without a choice; an unknown job gives race 9', () => {
-    const info = new OtherPlayerInfo(record({ heroes: [{ idx: 3, job: 1 }, { idx: 4, job: 66 }] }));
+    const info = new OtherPlayerInfo(
+      record({
+        heroes: [
+          { idx: 3, job: 1 },
+          { idx: 4, job: 66 },
+        ],
+      }),
+    );
     expect(info.getCurHero()!.id).toBe(3);
     expect(info.heroArray.map((h) => h.race)).toEqual([3, 9]);
     expect(info.heroArray[1]!.getHeroEquipId()).toBe(0);
@@ -83,7 +90,8 @@ describe('another player profile', () => {
     ['a head portrait is not a body fashion', [802], 10001],
     ['an unknown fashion is passed over', [0, 555, 801], 12345],
   ])('head icon: %s', (_name, decorates, model) => {
-    const hero = new OtherPlayerInfo(record({ heroes: [{ model: 10001, decorates }] })).heroArray[0]!;
+    const hero = new OtherPlayerInfo(record({ heroes: [{ model: 10001, decorates }] }))
+      .heroArray[0]!;
     expect(hero.getHeadCircleIconUrl()).toBe(IconUtil.getHeroHeadIcon(model));
   });
 
@@ -102,4 +110,3 @@ describe('another player profile', () => {
     }
   });
 });
-

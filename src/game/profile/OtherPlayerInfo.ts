@@ -9,8 +9,7 @@ import { OtherHeroInfo, type ShowHeroMessage } from './OtherHeroInfo';
 /** A show record, or any object of its shape. */
 export type ShowUserMessage = {
   readonly [K in keyof Omit<Messages['UserShowInfo'], 'heroes'>]?:
-    | Messages['UserShowInfo'][K]
-    | null;
+    Messages['UserShowInfo'][K] | null;
 } & { readonly heroes?: readonly ShowHeroMessage[] | null };
 
 export class OtherPlayerInfo {

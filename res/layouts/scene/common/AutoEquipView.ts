@@ -29,7 +29,14 @@ export default defineLayout('scene/common/AutoEquipView', {
     },
     {
       type: 'Button',
-      props: { var: 'btnClose', skin: 'atlas/ui/common/btn_common_close.png', right: -6, top: -6 },
+      props: {
+        var: 'btnClose',
+        skin: 'atlas/ui/common/btn_common_close.png',
+        width: 44,
+        height: 44,
+        right: 0,
+        top: 0,
+      },
     },
   ],
 });

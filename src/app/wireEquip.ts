@@ -1,0 +1,29 @@
+// The wear views: the equipment manager's stand-in (it wears, checks and queues the wear offers),
+// the goods store's offers through it, and the main scene's auto-equip box and link-to
+// navigation as stand-ins until those are built.
+
+import { standIn } from '../engine/core/Slot';
+import { setEquipServices } from '../game/equip/equipServices';
+import { StandInEquipManager } from '../game/equip/StandInEquipManager';
+import { setPlayerServices } from '../game/player/playerServices';
+import { tipFeaturesSlot } from '../ui/scene/game/newtips/tipServices';
+
+export function wireEquip(): void {
+  const equipManager = new StandInEquipManager();
+  setEquipServices(
+    standIn(
+      {
+        equipManager,
+        autoEquipBox: () => null,
+        linkTo: (functionId) => tipFeaturesSlot.get().linkTo(functionId, null, 0),
+      },
+      'stand-in until EquipManager, the main scene and the link-to navigation',
+    ),
+  );
+  setPlayerServices(
+    standIn(
+      { doAutoEquip: (pieces) => equipManager.doAutoEquip(pieces) },
+      'stand-in until EquipManager',
+    ),
+  );
+}
