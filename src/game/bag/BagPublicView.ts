@@ -182,6 +182,7 @@ export class BagPublicView extends BagPublicViewUI {
     const icon = cell as CommonItemIcon;
     const entry = this.listData[index];
     const flags = (): ShowFlagInfo => ({
+      isShowItemName: true,
       isShowName: true,
       isShowCount: true,
       isCanClick: true,
