@@ -3,7 +3,6 @@ import { bagPieces, EQUIP_FIXTURES, useEquipBench } from '../../../test/support/
 import { tap, useWidgetBench } from '../../../test/support/widgetFixture';
 import { setTextServices } from '../../core/text/textServices';
 import { meta } from '../../config/MetaFacade';
-import { timer } from '../../engine/core/Timer';
 import { HtmlText } from '../../engine/html/HtmlText';
 import { DataManager } from '../player/DataManager';
 import { EquipInfo } from '../player/EquipInfo';
