@@ -11,6 +11,7 @@ import { OutputBuffer } from '../src/platform/socket/OutputBuffer';
 import { ReceiveBuffer } from '../src/platform/socket/ReceiveBuffer';
 import { answerBag, type DevBag } from './bag';
 import { answerPets, type DevPets } from './pets';
+import { answerEquip } from './equip';
 import { answerPlayerData } from './playerData';
 import { answerWorld } from './world';
 
@@ -260,6 +261,7 @@ export class GameSocketServer {
     this.bag = answerBag(this);
     this.pets = answerPets(this);
     answerWorld(this);
+    answerEquip(this);
     for (const install of this.defaults) install(this);
   }
 
