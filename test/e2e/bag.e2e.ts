@@ -55,6 +55,11 @@ describe('bag development page on the local test server', () => {
       await page.waitForTimeout(200);
       await page.screenshot({ path: `out/screenshots/bag-${label}-items.png` });
 
+      await page.evaluate(() => window.__bag!.tapCell(0));
+      await page.waitForFunction(() => window.__bag!.state().tipOpen);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `out/screenshots/bag-${label}-tip.png` });
+
       const before = (await state(page)).itemCount;
       await page.evaluate(() => window.__bag!.use(10001, 2));
       expect((await state(page)).itemCount).toBe(before - 2);

@@ -209,11 +209,7 @@ window.__bag = {
     else houseTab()?.selectPosition(position);
   },
   tapCell(index) {
-    const list = bagTab()!.goodsList;
-    // Draws the rows again first: a cell shown anew has forgotten its goods.
-    list.refresh();
-    list.relayoutNow();
-    const cell = list.getCell(index) as CommonItemIcon;
+    const cell = bagTab()!.goodsList.getCell(index) as CommonItemIcon;
     cell.iconImg.event(EventType.CLICK);
   },
   find(text) {

@@ -303,5 +303,11 @@ describe('the goods cells', () => {
     expect(cell.curShowFlagInfo).toMatchObject({ isCanClick: true, isBagFlag: true });
     tap(cell.iconImg);
     expect(bench.tips[0]).toMatch(/^showEquipInfoTips /);
+    const second = tab.goodsList.getCell(1) as CommonItemIcon;
+    expect([second.curGoodsType, second.curEquipInfo?.id, second.itemNameLb.text]).toEqual([
+      2,
+      7,
+      'iron ..',
+    ]);
   });
 });
