@@ -1,11 +1,14 @@
 // The wear views: the equipment manager's stand-in (it wears, checks and queues the wear offers),
-// the goods store's offers through it, and the main scene's auto-equip box and link-to
-// navigation as stand-ins until those are built.
+// the goods store's offers through it into the main scene's auto-equip box, and link-to
+// navigation through the tips' stand-in until it is built.
 
 import { standIn, standInName } from '../engine/core/Slot';
+import { AutoEquipView } from '../game/equip/AutoEquipView';
 import { setEquipServices } from '../game/equip/equipServices';
 import { StandInEquipManager } from '../game/equip/StandInEquipManager';
 import { WearEquipView } from '../game/equip/WearEquipView';
+import { GameScene } from '../game/main/GameScene';
+import { mainSceneServices } from '../game/main/mainSceneServices';
 import { setPlayerServices } from '../game/player/playerServices';
 import { tipFeaturesSlot } from '../ui/scene/game/newtips/tipServices';
 
@@ -15,10 +18,10 @@ export function wireEquip(): void {
     standIn(
       {
         equipManager,
-        autoEquipBox: () => null,
+        autoEquipBox: () => GameScene.getSingleton()?.autoEquipBox ?? null,
         linkTo: (functionId) => tipFeaturesSlot.get().linkTo(functionId, null, 0),
       },
-      'stand-in until EquipManager, the main scene and the link-to navigation',
+      'stand-in until EquipManager and the link-to navigation',
     ),
   );
   const tips = tipFeaturesSlot.get();
@@ -32,10 +35,20 @@ export function wireEquip(): void {
       standInName(tips) ?? 'stand-in until the features the tips open are built',
     ),
   );
+  // The main scene pauses the offer's countdown while it hides the box.
+  const scene = mainSceneServices.get();
+  mainSceneServices.fill(
+    standIn(
+      { ...scene, autoEquip: { offer: () => AutoEquipView.Singleton } },
+      standInName(scene) ?? 'stand-in until the main scene features are built',
+    ),
+  );
   setPlayerServices(
     standIn(
       { doAutoEquip: (pieces) => equipManager.doAutoEquip(pieces) },
-      'stand-in until EquipManager',
+      'stand-in until SystemMessageManager, EquipManager, LimitActivityManager, ' +
+        'FunctionOpenManager, ExchangeManager, the channel SDK, HeroManager, ' +
+        'FightArrayManager, TaskInfo and StoryTaskManager',
     ),
   );
 }

@@ -146,7 +146,6 @@ export function bootProgram(host: ProgramHost): void {
   wireTips();
   wirePetViews();
   wireBag();
-  wireEquip();
 
   // 9. The account road: its services, the ladder table names, the player model behind the
   // push handlers, and the handles `AccountManager` and `isAuditServer`.
@@ -160,6 +159,7 @@ export function bootProgram(host: ProgramHost): void {
 
   // 11. The main scene: its world root layer, sub-views, and the features around it.
   wireMainScene();
+  wireEquip();
 
   // 12. What the login front needs of the features above it.
   wireLoginFront();

@@ -96,11 +96,11 @@ describe('the wear offer', () => {
     await flush();
     frame();
     timer.advance(2000);
-    offer().pauseTick();
+    offer().stopCountdown();
     timer.advance(60_000);
     expect(label()).toBe('<493> 3');
     expect(() => bench.peer.take('EquipReq')).toThrow();
-    offer().resumeTick();
+    offer().startCountdown();
     expect(label()).toBe('<493> 3');
     timer.advance(3100);
     expect(label()).toBe('<493> 0');

@@ -77,7 +77,7 @@ export class AutoEquipView extends AutoEquipViewUI {
   }
 
   /** Stops the countdown, keeping the seconds left. */
-  pauseTick(): void {
+  stopCountdown(): void {
     if (this.paused) return;
     this.paused = true;
     this.pausedLeft = this.secondsLeft;
@@ -85,7 +85,7 @@ export class AutoEquipView extends AutoEquipViewUI {
   }
 
   /** Runs the countdown on from the seconds left when it was paused. */
-  resumeTick(): void {
+  startCountdown(): void {
     if (!this.paused) return;
     this.paused = false;
     if (this.built && this.active && this.pausedLeft > 0) this.startTick(this.pausedLeft);
