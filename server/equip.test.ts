@@ -66,7 +66,13 @@ describe('profiles, buffs and offers on the test server', () => {
   it('offers a pushed better piece and wears it when asked', async () => {
     const manager = new StandInEquipManager();
     const box = new Sprite();
-    setEquipServices({ equipManager: manager, autoEquipBox: () => box, linkTo: () => {} });
+    setEquipServices({
+      equipManager: manager,
+      autoEquipBox: () => box,
+      linkTo: () => {},
+      random: () => 0,
+      openWindow: () => {},
+    });
     setPlayerServices({ doAutoEquip: (pieces) => manager.doAutoEquip(pieces) });
     const seen: string[] = [];
     NetManager.Singleton.configure({

@@ -6,10 +6,15 @@ import { standIn, standInName } from '../engine/core/Slot';
 import { AutoEquipView } from '../game/equip/AutoEquipView';
 import { setEquipServices } from '../game/equip/equipServices';
 import { StandInEquipManager } from '../game/equip/StandInEquipManager';
+import { GameLayerMagicBox } from '../game/equip/GameLayerMagicBox';
 import { WearEquipView } from '../game/equip/WearEquipView';
 import { GameScene } from '../game/main/GameScene';
 import { mainSceneServices } from '../game/main/mainSceneServices';
 import { setPlayerServices } from '../game/player/playerServices';
+import { LogUtil } from '../core/events/LogUtil';
+import { reportError } from '../engine/core/errors';
+import { CongratulationsGetView } from '../ui/scene/common/CongratulationsGetView';
+import { UIManager } from '../ui/UIManager';
 import { tipFeaturesSlot } from '../ui/scene/game/newtips/tipServices';
 
 export function wireEquip(): void {
@@ -20,6 +25,18 @@ export function wireEquip(): void {
         equipManager,
         autoEquipBox: () => GameScene.getSingleton()?.autoEquipBox ?? null,
         linkTo: (functionId) => tipFeaturesSlot.get().linkTo(functionId, null, 0),
+        random: () => Math.random(),
+        openWindow: (name, data, param) => {
+          const cls =
+            name === 'CongratulationsGetView'
+              ? CongratulationsGetView
+              : tipFeaturesSlot.get().window(name);
+          if (!cls) {
+            LogUtil.Debug(`${name} is not built yet`);
+            return;
+          }
+          UIManager.Singleton.showWindow(cls, { ...param, data }).catch(reportError);
+        },
       },
       'stand-in until EquipManager and the link-to navigation',
     ),
@@ -30,7 +47,12 @@ export function wireEquip(): void {
       {
         ...tips,
         reqEquip: (heroId, slots, ids) => equipManager.reqEquip(heroId, slots, ids),
-        window: (name) => (name === 'WearEquipView' ? WearEquipView : tips.window(name)),
+        window: (name) =>
+          name === 'WearEquipView'
+            ? WearEquipView
+            : name === 'GameLayerMagicBox'
+              ? GameLayerMagicBox
+              : tips.window(name),
       },
       standInName(tips) ?? 'stand-in until the features the tips open are built',
     ),

@@ -3150,8 +3150,14 @@ export interface Messages {
   GetMagicBoxShowAck: {
     boxIds: number[];
   };
-  OpenMagicBoxReq: NoFields;
-  OpenMagicBoxAck: NoFields;
+  OpenMagicBoxReq: {
+    itemIndex: number;
+    boxId: number;
+  };
+  OpenMagicBoxAck: {
+    change: Messages['Goods'] | null;
+    isAll: boolean;
+  };
   ActivityUpdateOpenListNtf: {
     openActivities: number[];
   };

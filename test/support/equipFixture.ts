@@ -47,6 +47,9 @@ export interface EquipBench {
   box: Sprite;
   links: number[];
   manager: StandInEquipManager;
+  /** The shuffle's source; a fixed 0 (each place takes the first box left) unless set. */
+  random: () => number;
+  windows: { name: string; data: unknown; param: unknown }[];
 }
 
 /** Adds pieces to the bag; returns them. */
@@ -82,11 +85,15 @@ export function useEquipBench(
     setWallClock(timerClock(timer, 1_000_000));
     bench.box = widgets.stage.addChild(new Sprite());
     bench.links = [];
+    bench.random = () => 0;
+    bench.windows = [];
     bench.manager = new StandInEquipManager();
     const services: EquipServices = {
       equipManager: bench.manager,
       autoEquipBox: () => bench.box,
       linkTo: (id) => bench.links.push(id),
+      random: () => bench.random(),
+      openWindow: (name, data, param) => bench.windows.push({ name, data, param }),
     };
     setEquipServices(services);
   });

@@ -4,6 +4,7 @@
 import { declareSlot } from '../../engine/core/Slot';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Msg } from '../../net/pb';
+import type { WindowParam } from '../../ui/WindowInfo';
 import type { EquipInfo } from '../player/EquipInfo';
 
 export interface EquipManagerLike {
@@ -27,6 +28,14 @@ export interface EquipServices {
   autoEquipBox(): Sprite | null;
   /** Link-to navigation: jumps to a function. */
   linkTo(functionId: number): void;
+  /** A number in [0, 1): the magic box's shuffle. */
+  random(): number;
+  /** Opens a window built elsewhere: the shortage reminder or the gain window. */
+  openWindow(
+    name: 'RemindView' | 'CongratulationsGetView',
+    data: unknown,
+    param: WindowParam,
+  ): void;
 }
 
 const slot = declareSlot<EquipServices>('game/equip/services');
