@@ -76,7 +76,7 @@ export class GameLayerMagicBox extends GameLayerMagicBoxUI {
     this.rewardList.renderHandler = Callback.create(this, this.renderCell);
     this.rewardList.mouseHandler = Callback.create(this, this.onCellEvent);
     ws.add(this.openBtn.on(EventType.CLICK, this, this.onOpen));
-    ws.add(EventCenter.Singleton.on(EventNames.BAG_UPDATE, this, () => this.rewardList.refresh()));
+    ws.add(EventCenter.Singleton.on(EventNames.BAG_UPDATE, this, this.redrawCells));
     ws.add(
       toDisposable(() => {
         this.rewardList.renderHandler = null;
@@ -133,7 +133,16 @@ export class GameLayerMagicBox extends GameLayerMagicBoxUI {
   private onCellEvent(e: { type: string }, index: number): void {
     if (e.type !== EventType.CLICK || this.mouseLayer.visible) return;
     this.selectIndex = index;
-    this.rewardList.refresh();
+    this.redrawCells();
+  }
+
+  /** Draws the cells in view again, which renews the cost check. */
+  redrawCells(): void {
+    const ids = this.rewardList.array;
+    for (let i = 0; i < ids.length; i++) {
+      const cell = this.rewardList.getCell(i);
+      if (cell) this.renderCell(cell, i);
+    }
   }
 
   onOpen(): void {
