@@ -16,6 +16,8 @@ import { setPlayerServices } from '../src/game/player/playerServices';
 import type { UserData } from '../src/game/player/UserData';
 import { reqShowUser } from '../src/game/profile/showUser';
 import { NetManager } from '../src/net/NetManager';
+import { getPb } from '../src/net/pb';
+import { BagManager } from '../src/game/bag/BagManager';
 import { PushTable } from '../src/net/PushTable';
 import { DataManager } from '../src/game/player/DataManager';
 import { devUserInfo, startTestServer, type TestServer } from './index';
@@ -102,5 +104,18 @@ describe('profiles, buffs and offers on the test server', () => {
     await until(() => offer.destroyed);
     expect(user.getHeroByIndex(0)!.getEquipByPos(1)!.id).toBe(950);
     handler.dispose();
+  });
+
+  it('offers magic boxes and opens one, then all by script', async () => {
+    const show = await BagManager.Singleton.reqGetMagicBoxShow(10202);
+    expect(show!.boxIds).toEqual([1, 2, 3, 4, 5, 6]);
+    const open = () =>
+      NetManager.Singleton.sendAndWait(
+        getPb().create('OpenMagicBoxReq', { itemIndex: 10202, boxId: 1 }),
+      );
+    expect((await open()).isAll).toBe(false);
+    server.game.magicBox.openAll = true;
+    expect((await open()).isAll).toBe(true);
+    expect((await open()).isAll).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 // Test-server answers of the wear views, profiles and buffs: another server's development player
 // for profile requests, buff purchases that grant the bought buff for an hour, wear requests that
-// put the asked pieces on, and a scripted push of a better piece that the client offers to wear.
+// put the asked pieces on, magic boxes (one opened, or all by script), and a scripted push of a better piece that the client offers to wear.
 
 import { getPb, type MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer } from './gameSocket';
@@ -51,7 +51,24 @@ export function devOtherPlayer(id: number): MsgInit<'UserShowInfo'> {
   };
 }
 
-export function answerEquip(game: Pick<GameSocketServer, 'answer'>): void {
+/** The magic boxes on offer; `openAll` makes the next opening open every box. */
+export class DevMagicBox {
+  boxIds = [1, 2, 3, 4, 5, 6];
+  openAll = false;
+}
+
+export function answerEquip(game: Pick<GameSocketServer, 'answer' | 'bag'>): DevMagicBox {
+  const box = new DevMagicBox();
+  game.answer('GetMagicBoxShowReq', (frame, c) =>
+    c.reply(frame, 'GetMagicBoxShowAck', { boxIds: box.boxIds }),
+  );
+  game.answer('OpenMagicBoxReq', (frame, c) => {
+    const m = (frame.message ?? {}) as { itemIndex?: number };
+    const change = game.bag.useItem(m.itemIndex ?? 0, 1);
+    const isAll = box.openAll;
+    box.openAll = false;
+    c.reply(frame, 'OpenMagicBoxAck', { change, isAll });
+  });
   game.answer('ShowUserReq', (frame, c) => {
     const m = (frame.message ?? {}) as { id?: number };
     const type = getPb().type('UserShowInfo')!;
@@ -75,6 +92,7 @@ export function answerEquip(game: Pick<GameSocketServer, 'answer'>): void {
     const ids = (m.ids ?? []).flatMap((id) => [0, id]);
     c.reply(frame, 'EquipAck', { heroIdx: m.heroIdx ?? 0, ids, heroProp: {} });
   });
+  return box;
 }
 
 /** Pushes a goods change that brings a piece better than the development hero's. */
