@@ -11,6 +11,7 @@ import { OutputBuffer } from '../src/platform/socket/OutputBuffer';
 import { ReceiveBuffer } from '../src/platform/socket/ReceiveBuffer';
 import { answerBag, type DevBag } from './bag';
 import { answerPets, type DevPets } from './pets';
+import { answerEquip, type DevMagicBox } from './equip';
 import { answerPlayerData } from './playerData';
 import { answerWorld } from './world';
 
@@ -216,6 +217,8 @@ export class GameSocketServer {
   pets!: DevPets;
   /** The bag and warehouses behind the bag answers; tests script them. */
   bag!: DevBag;
+  /** The magic boxes on offer; tests make the next opening open all. */
+  magicBox!: DevMagicBox;
   private readonly wss = new WebSocketServer({ noServer: true });
   private readonly responders = new Map<string, Responder>();
   /** Installers of further default answers (the development world), run by `resetAnswers`. */
@@ -260,6 +263,7 @@ export class GameSocketServer {
     this.bag = answerBag(this);
     this.pets = answerPets(this);
     answerWorld(this);
+    this.magicBox = answerEquip(this);
     for (const install of this.defaults) install(this);
   }
 

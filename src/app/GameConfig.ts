@@ -36,6 +36,8 @@ import { ArenaServerItem } from '../ui/scene/common/ArenaServerItem';
 import { CommonCostItem } from '../ui/scene/common/CommonCostItem';
 import { CommonHeadIcon } from '../ui/scene/common/CommonHeadIcon';
 import { CommonItemIcon } from '../ui/scene/common/CommonItemIcon';
+import { WearEquipItem } from '../game/equip/WearEquipItem';
+import { WearEquipView } from '../game/equip/WearEquipView';
 import { CommonMoneyView } from '../ui/scene/common/CommonMoneyView';
 import { CommonProgressView } from '../ui/scene/common/CommonProgressView';
 import { CommonSelectNumNode } from '../ui/scene/common/CommonSelectNumNode';
@@ -106,6 +108,8 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/common/CommonCostItem', CommonCostItem],
   ['ui/scene/common/CommonHeadIcon', CommonHeadIcon],
   ['ui/scene/common/CommonItemIcon', CommonItemIcon],
+  ['ui/scene/game/wearEquip/WearEquipItem', WearEquipItem],
+  ['ui/scene/game/wearEquip/WearEquipView', WearEquipView],
   ['ui/scene/common/CommonMoneyView', CommonMoneyView],
   ['ui/scene/common/CommonProgressView', CommonProgressView],
   ['ui/scene/common/CommonSelectNumNode', CommonSelectNumNode],

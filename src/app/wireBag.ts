@@ -35,7 +35,7 @@ export function wireBag(): void {
   setPlayerServices(
     standIn(
       { checkShowBagRed: () => void BagRedPoint.Singleton.checkShowBagRed() },
-      'stand-in until SystemMessageManager, EquipManager, LimitActivityManager, BuffManager, ' +
+      'stand-in until SystemMessageManager, EquipManager, LimitActivityManager, ' +
         'FunctionOpenManager, ExchangeManager, the channel SDK, HeroManager, ' +
         'FightArrayManager, TaskInfo and StoryTaskManager',
     ),

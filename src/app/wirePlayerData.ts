@@ -7,6 +7,7 @@ import { meta } from '../config/MetaFacade';
 import type { TableServices } from '../config/tables/tableServices';
 import { warn } from '../engine/core/log';
 import { standIn } from '../engine/core/Slot';
+import { BuffManager } from '../game/player/BuffManager';
 import { DataManager, DEV_REPORT_SECRET } from '../game/player/DataManager';
 import { EquipInfo, type EquipMessage } from '../game/player/EquipInfo';
 import { Player } from '../game/player/Player';
@@ -56,9 +57,12 @@ export function wirePlayerData(): DataManager {
         getPetCombat: (pet) => CombatValueHelper.Singleton.getPetCombat(pet),
         checkCrystalTip: (equipId, endurance) =>
           CrystalTipHelper.Singleton.checkCrystalTip(equipId, endurance),
+        setVigorExp: (value) => {
+          BuffManager.Singleton.vigorExp = value;
+        },
       },
       'stand-in until SystemMessageManager, ' +
-        'BagRedPoint, EquipManager, LimitActivityManager, BuffManager, ' +
+        'BagRedPoint, EquipManager, LimitActivityManager, ' +
         'FunctionOpenManager, ExchangeManager, the channel SDK, ' +
         'HeroManager, FightArrayManager, TaskInfo and StoryTaskManager',
     ),

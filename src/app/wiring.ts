@@ -59,6 +59,7 @@ import { FloatTips } from '../ui/scene/common/FloatTips';
 import { UIManager } from '../ui/UIManager';
 import { wireUiFramework } from './wireUi';
 import { wireBag } from './wireBag';
+import { wireEquip } from './wireEquip';
 import { wireUiWidgets } from './wireUiWidgets';
 import { wireLoginFront } from './wireLoginFront';
 import { wireWorld } from './wireWorld';
@@ -162,6 +163,7 @@ export function bootProgram(host: ProgramHost): void {
 
   // 11. The main scene: its world root layer, sub-views, and the features around it.
   wireMainScene();
+  wireEquip();
 
   // 12. What the login front needs of the features above it.
   wireLoginFront();

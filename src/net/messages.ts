@@ -1972,8 +1972,8 @@ export interface Messages {
     decorates: number[];
     model: number;
     title: number;
-    titleDesc1: number;
-    titleDesc2: number;
+    titleDesc1: string;
+    titleDesc2: string;
     equipMap: Record<string | number, Messages['Equip']>;
     props: Record<string | number, number>;
     valueProp: Record<string | number, number>;
@@ -1992,8 +1992,16 @@ export interface Messages {
     fightPets: Messages['PetInfo'][];
     bestPet: Messages['PetInfo'] | null;
   };
-  EquipReq: NoFields;
-  EquipAck: NoFields;
+  EquipReq: {
+    heroIdx: number;
+    poses: number[];
+    ids: number[];
+  };
+  EquipAck: {
+    heroIdx: number;
+    heroProp: Record<string | number, number>;
+    ids: number[];
+  };
   EquipForgingReq: NoFields;
   EquipForgingAck: NoFields;
   SupperEquipUpgradeReq: NoFields;
@@ -2299,8 +2307,15 @@ export interface Messages {
   HeroSetJobAck: NoFields;
   HeroLevelUpReq: NoFields;
   HeroLevelUpAck: NoFields;
-  BuyBuffReq: NoFields;
-  BuyBuffAck: NoFields;
+  BuyBuffReq: {
+    buffId: number;
+    heroIndex: number;
+  };
+  BuyBuffAck: {
+    heroBuff: Record<string | number, Messages['HeroBuffInfo']>;
+    globalBuff: Record<string | number, Messages['BuffInfo']>;
+    awards: Messages['Goods'] | null;
+  };
   HeroBuffInfo: {
     buff: Record<string | number, number>;
     props: Record<string | number, number>;
@@ -3144,8 +3159,14 @@ export interface Messages {
   GetMagicBoxShowAck: {
     boxIds: number[];
   };
-  OpenMagicBoxReq: NoFields;
-  OpenMagicBoxAck: NoFields;
+  OpenMagicBoxReq: {
+    itemIndex: number;
+    boxId: number;
+  };
+  OpenMagicBoxAck: {
+    change: Messages['Goods'] | null;
+    isAll: boolean;
+  };
   ActivityUpdateOpenListNtf: {
     openActivities: number[];
   };

@@ -195,7 +195,8 @@ export function getEquipArrayBypos(
     return (
       !!record &&
       record.pos === pos &&
-      record.id !== excludedId &&
+      // Callers pass the instance id of the piece being replaced, never an equipment id.
+      (excludedId === 0 || piece.id !== excludedId) &&
       (record.jobArray ?? []).includes(hero.job) &&
       hero.level >= requiredLevelOf(piece)
     );

@@ -10,6 +10,7 @@ import { TimeUtil } from '../../core/text/TimeUtil';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import type { Msg } from '../../net/pb';
 import { PushTable } from '../../net/PushTable';
+import { applyBuffRecords } from './BuffManager';
 import {
   playerPushServices,
   type PlayerPushServices,
@@ -107,23 +108,7 @@ function onUpdateCombatNtf(s: PlayerPushServices, ntf: Msg<'UpdateCombatNtf'>): 
 
 function onHeroPropUpdateNtf(s: PlayerPushServices, ntf: Msg<'HeroPropUpdateNtf'>): void {
   const user = s.player.userInfo;
-  if (!user) return;
-  for (const index of Object.keys(ntf.heroBuff)) {
-    const hero = user.getHeroByIndex(Number(index));
-    const entry = ntf.heroBuff[index]!;
-    if (!hero) continue;
-    hero.buff.removeAll();
-    for (const key of Object.keys(entry.buff)) hero.buff.set(key, entry.buff[key]);
-    for (const key of Object.keys(entry.props)) hero.totalPropDict.set(key, entry.props[key]);
-  }
-  const buffIds = Object.keys(ntf.globalBuff);
-  // An empty list leaves the account buffs as they were.
-  if (buffIds.length === 0) return;
-  user.buff.removeAll();
-  for (const id of buffIds) {
-    const { time, addValue } = ntf.globalBuff[id]!;
-    user.buff.set(id, { time, addValue });
-  }
+  if (user) applyBuffRecords(user, ntf);
 }
 
 function onUpdateEquipNtf(s: PlayerPushServices, ntf: Msg<'UpdateEquipNtf'>): void {

@@ -1,0 +1,101 @@
+// Test-server answers of the wear views, profiles and buffs: another server's development player
+// for profile requests, buff purchases that grant the bought buff for an hour, wear requests that
+// put the asked pieces on, magic boxes (one opened, or all by script), and a scripted push of a better piece that the client offers to wear.
+
+import { getPb, type MsgInit } from '../src/net/pb';
+import type { GameConnection, GameSocketServer } from './gameSocket';
+import { devPets } from './pets';
+
+/** The profile of a player of server 2: two heroes with worn pieces and gems, fighting pets. */
+export function devOtherPlayer(id: number): MsgInit<'UserShowInfo'> {
+  const pets = devPets().slice(0, 2);
+  return {
+    id,
+    nickName: '远方的<勇者>',
+    level: 42,
+    guildName: '星辰&公会',
+    selectHero: 1,
+    iconFrame: 1,
+    selectHeroModel: 10001,
+    signature: '来自二服',
+    heroes: [
+      {
+        idx: 0,
+        job: 1,
+        weapon: 20001,
+        combat: 1200,
+        level: 42,
+        model: 10001,
+        props: { 0: 1200, 1: 3000, 3: 240 },
+        valueProp: { 2: 1500 },
+        equipMap: { 1: { id: 901, index: 20001, props: { 3: 12 } } },
+        equipGemstones: { 1: { ids: [5101, 0, 0, 0, 0] } },
+      },
+      {
+        idx: 1,
+        job: 2,
+        combat: 1500,
+        level: 42,
+        model: 10002,
+        titleDesc1: '自定义',
+        props: { 0: 1500, 1: 2600, 3: 300 },
+      },
+    ],
+    fightPets: pets.map((pet) => ({
+      PetId: pet.petId,
+      Level: pet.level,
+      UniqueId: pet.id,
+      Name: pet.name,
+      Combat: pet.combat,
+    })),
+  };
+}
+
+/** The magic boxes on offer; `openAll` makes the next opening open every box. */
+export class DevMagicBox {
+  boxIds = [1, 2, 3, 4, 5, 6];
+  openAll = false;
+}
+
+export function answerEquip(game: Pick<GameSocketServer, 'answer' | 'bag'>): DevMagicBox {
+  const box = new DevMagicBox();
+  game.answer('GetMagicBoxShowReq', (frame, c) =>
+    c.reply(frame, 'GetMagicBoxShowAck', { boxIds: box.boxIds }),
+  );
+  game.answer('OpenMagicBoxReq', (frame, c) => {
+    const m = (frame.message ?? {}) as { itemIndex?: number };
+    const change = game.bag.useItem(m.itemIndex ?? 0, 1);
+    const isAll = box.openAll;
+    box.openAll = false;
+    c.reply(frame, 'OpenMagicBoxAck', { change, isAll });
+  });
+  game.answer('ShowUserReq', (frame, c) => {
+    const m = (frame.message ?? {}) as { id?: number };
+    const type = getPb().type('UserShowInfo')!;
+    const user = type.encode(type.create(devOtherPlayer(m.id ?? 0))).finish();
+    c.reply(frame, 'ShowUserAck', { user });
+  });
+  game.answer('BuyBuffReq', (frame, c) => {
+    const m = (frame.message ?? {}) as { buffId?: number; heroIndex?: number };
+    const buffId = m.buffId ?? 0;
+    c.reply(frame, 'BuyBuffAck', {
+      heroBuff: { [m.heroIndex ?? 0]: { buff: { [buffId]: 1 }, props: {} } },
+      globalBuff: {
+        [buffId]: { time: Math.floor(Date.now() / 1000) + 3600, addValue: 1000 },
+      },
+      awards: {},
+    });
+  });
+  game.answer('EquipReq', (frame, c) => {
+    const m = (frame.message ?? {}) as { heroIdx?: number; ids?: number[] };
+    // Taken-off ids are not tracked here: each pair takes nothing off.
+    const ids = (m.ids ?? []).flatMap((id) => [0, id]);
+    c.reply(frame, 'EquipAck', { heroIdx: m.heroIdx ?? 0, ids, heroProp: {} });
+  });
+  return box;
+}
+
+/** Pushes a goods change that brings a piece better than the development hero's. */
+export function pushBetterPiece(c: GameConnection, id = 950, index = 20001, combat = 9999): void {
+  c.push('GiveGoodsNtf', { change: { equips: [{ id, index, combat }] } });
+}

@@ -1,0 +1,101 @@
+// The wear views' test bench: a small database of pieces for two jobs, the offer's countdown
+// parameter, a server clock on the engine timer, a connected in-memory server and recording
+// equipment services.
+
+import { beforeAll, beforeEach } from 'vitest';
+import { configTables } from '../../src/config/tables/index';
+import { setServerClockSource } from '../../src/core/text/serverTime';
+import { timer } from '../../src/engine/core/Timer';
+import { Sprite } from '../../src/engine/display/Sprite';
+import { setEquipServices, type EquipServices } from '../../src/game/equip/equipServices';
+import { StandInEquipManager } from '../../src/game/equip/StandInEquipManager';
+import { DataManager } from '../../src/game/player/DataManager';
+import { EquipInfo, type EquipMessage } from '../../src/game/player/EquipInfo';
+import { setWallClock, timerClock } from '../../src/platform/clock';
+import { openTestDatabase } from '../../scripts/data/testDatabase';
+import type { MemoryPeer } from './memorySocket';
+import { connectPeer } from './petFixture';
+import { enterWith, loginRecord } from './playerFixture';
+import type { WidgetBench } from './widgetFixture';
+
+const equip = (id: number, pos: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  pos,
+  info_cn_1: `equip${id}`,
+  grade: 3,
+  icon_id: id,
+  require_level: 1,
+  job_array: [1],
+  ...extra,
+});
+
+export const EQUIP_FIXTURES = {
+  mst_equip_meta: [
+    equip(3001, 1),
+    equip(3002, 1, { require_level: 50 }),
+    equip(3003, 2, { job_array: [2] }),
+    equip(3005, 5, { require_level: 10 }),
+    equip(3006, 5),
+    equip(3011, 11),
+    equip(3012, 11),
+  ],
+  mst_params_meta: [{ name: 'auto_equipping', value: '5' }],
+};
+
+export interface EquipBench {
+  peer: MemoryPeer;
+  box: Sprite;
+  links: number[];
+  manager: StandInEquipManager;
+  /** The shuffle's source; a fixed 0 (each place takes the first box left) unless set. */
+  random: () => number;
+  windows: { name: string; data: unknown; param: unknown }[];
+}
+
+/** Adds pieces to the bag; returns them. */
+export function bagPieces(...pieces: EquipMessage[]): EquipInfo[] {
+  return pieces.map((fields) => {
+    const piece = new EquipInfo(fields);
+    DataManager.Singleton.equipDict.setN(piece.id, piece);
+    return piece;
+  });
+}
+
+/** Call at module level after `useWidgetBench`. */
+export function useEquipBench(
+  widgets: WidgetBench,
+  fixtures: Record<string, unknown[]> = EQUIP_FIXTURES,
+): EquipBench {
+  const bench = {} as EquipBench;
+  beforeAll(async () => {
+    await openTestDatabase(configTables, fixtures as never);
+    bench.peer = await connectPeer();
+  });
+  beforeEach(() => {
+    enterWith(
+      loginRecord({
+        level: 30,
+        heroes: [
+          { job: 2, model: 10001 },
+          { job: 1, model: 10001 },
+        ],
+      }),
+    );
+    setServerClockSource({ serverDiffTs: 0 });
+    setWallClock(timerClock(timer, 1_000_000));
+    bench.box = widgets.stage.addChild(new Sprite());
+    bench.links = [];
+    bench.random = () => 0;
+    bench.windows = [];
+    bench.manager = new StandInEquipManager();
+    const services: EquipServices = {
+      equipManager: bench.manager,
+      autoEquipBox: () => bench.box,
+      linkTo: (id) => bench.links.push(id),
+      random: () => bench.random(),
+      openWindow: (name, data, param) => bench.windows.push({ name, data, param }),
+    };
+    setEquipServices(services);
+  });
+  return bench;
+}
