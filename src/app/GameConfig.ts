@@ -16,6 +16,7 @@ import { BagProduceIcon } from '../game/bag/BagProduceIcon';
 import { BagPublicView } from '../game/bag/BagPublicView';
 import { GameLayerBag } from '../game/bag/GameLayerBag';
 import { HousePublicView } from '../game/bag/HousePublicView';
+import { BagAddDlg } from '../game/bag/house/BagAddDlg';
 import { SmeltEquipIcon } from '../game/bag/SmeltEquipIcon';
 import { ColorfulGiftItem } from '../game/limitActivities/ColorfulGiftItem';
 import { CatchPetCostItem } from '../game/pet/catchPet/CatchPetCostItem';
@@ -141,6 +142,7 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/game/bag/BagPublicView', BagPublicView],
   ['ui/scene/game/bag/GameLayerBag', GameLayerBag],
   ['ui/scene/game/bag/HousePublicView', HousePublicView],
+  ['ui/scene/game/bag/house/BagAddDlg', BagAddDlg],
   ['ui/scene/game/bag/SmeltEquipIcon', SmeltEquipIcon],
   ['ui/scene/game/catchPet/CatchPetCostItem', CatchPetCostItem],
   ['ui/scene/game/catchPet/CatchPetListItem', CatchPetListItem],

@@ -56,6 +56,7 @@ import { FloatTips } from '../ui/scene/common/FloatTips';
 import { UIManager } from '../ui/UIManager';
 import { wireUiFramework } from './wireUi';
 import { wireBag } from './wireBag';
+import { wireSell } from './wireSell';
 import { wireUiWidgets } from './wireUiWidgets';
 import { wireLoginFront } from './wireLoginFront';
 import { wireWorld } from './wireWorld';
@@ -144,6 +145,7 @@ export function bootProgram(host: ProgramHost): void {
   wireTips();
   wirePetViews();
   wireBag();
+  wireSell();
 
   // 9. The account road: its services, the ladder table names, the player model behind the
   // push handlers, and the handles `AccountManager` and `isAuditServer`.
