@@ -17,6 +17,10 @@ import { BagPublicView } from '../game/bag/BagPublicView';
 import { GameLayerBag } from '../game/bag/GameLayerBag';
 import { HousePublicView } from '../game/bag/HousePublicView';
 import { BagAddDlg } from '../game/bag/house/BagAddDlg';
+import { BagResolveAwardView } from '../game/bag/sell/BagResolveAwardView';
+import { BagResolveDlg } from '../game/bag/sell/BagResolveDlg';
+import { BagResolveItem } from '../game/bag/sell/BagResolveItem';
+import { BagResolveView } from '../game/bag/sell/BagResolveView';
 import { SmeltEquipIcon } from '../game/bag/SmeltEquipIcon';
 import { ColorfulGiftItem } from '../game/limitActivities/ColorfulGiftItem';
 import { CatchPetCostItem } from '../game/pet/catchPet/CatchPetCostItem';
@@ -143,6 +147,10 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/game/bag/GameLayerBag', GameLayerBag],
   ['ui/scene/game/bag/HousePublicView', HousePublicView],
   ['ui/scene/game/bag/house/BagAddDlg', BagAddDlg],
+  ['ui/scene/game/bag/sell/BagResolveAwardView', BagResolveAwardView],
+  ['ui/scene/game/bag/sell/BagResolveDlg', BagResolveDlg],
+  ['ui/scene/game/bag/sell/BagResolveItem', BagResolveItem],
+  ['ui/scene/game/bag/sell/BagResolveView', BagResolveView],
   ['ui/scene/game/bag/SmeltEquipIcon', SmeltEquipIcon],
   ['ui/scene/game/catchPet/CatchPetCostItem', CatchPetCostItem],
   ['ui/scene/game/catchPet/CatchPetListItem', CatchPetListItem],

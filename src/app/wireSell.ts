@@ -3,7 +3,12 @@
 
 import { bagWindowClasses } from '../game/bag/bagServices';
 import { BagAddDlg } from '../game/bag/house/BagAddDlg';
+import { BagResolveView } from '../game/bag/sell/BagResolveView';
+import { ScreenAdapter } from '../ui/ScreenAdapter';
 
 export function wireSell(): void {
   bagWindowClasses.set('BagAddDlg', BagAddDlg);
+  bagWindowClasses.set('BagResolveView', BagResolveView);
+  ScreenAdapter.registAdapterLandUI('BagResolveView');
+  ScreenAdapter.registAdapterLandUI('BagResolveDlg');
 }

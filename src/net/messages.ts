@@ -1123,8 +1123,17 @@ export interface Messages {
   GiveGoodsNtf: {
     change: Messages['Goods'] | null;
   };
-  SellItemReq: NoFields;
-  SellItemAck: NoFields;
+  SellItemInfo: {
+    goodsType: number;
+    count: number;
+    id: number;
+  };
+  SellItemReq: {
+    items: Messages['SellItemInfo'][];
+  };
+  SellItemAck: {
+    change: Messages['Goods'] | null;
+  };
   RedBagNtf: NoFields;
   OpenRedBagReq: NoFields;
   OpenRedBagAck: NoFields;

@@ -140,8 +140,7 @@ describe('buying bag cells', () => {
   });
 
   it('a rejected purchase leaves the capacity and the dialog', async () => {
-    await open();
-    tap(bench.ui.getWindow(BagAddDlg)!.view.btnConfirm);
+    tap((await open()).btnConfirm);
     peer.reply(peer.take('EquipBagCapAddReq'), 'ErrorAck', {} as never);
     await bench.settle();
     expect(w.user.getEquipCap()).toBe(60);
