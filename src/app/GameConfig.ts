@@ -21,6 +21,8 @@ import { BagResolveAwardView } from '../game/bag/sell/BagResolveAwardView';
 import { BagResolveDlg } from '../game/bag/sell/BagResolveDlg';
 import { BagResolveItem } from '../game/bag/sell/BagResolveItem';
 import { BagResolveView } from '../game/bag/sell/BagResolveView';
+import { BagSmeltDlg } from '../game/bag/sell/BagSmeltDlg';
+import { EquipAutoSellSetView } from '../game/bag/sell/EquipAutoSellSetView';
 import { SmeltEquipIcon } from '../game/bag/SmeltEquipIcon';
 import { ColorfulGiftItem } from '../game/limitActivities/ColorfulGiftItem';
 import { CatchPetCostItem } from '../game/pet/catchPet/CatchPetCostItem';
@@ -151,6 +153,8 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/game/bag/sell/BagResolveDlg', BagResolveDlg],
   ['ui/scene/game/bag/sell/BagResolveItem', BagResolveItem],
   ['ui/scene/game/bag/sell/BagResolveView', BagResolveView],
+  ['ui/scene/game/bag/sell/BagSmeltDlg', BagSmeltDlg],
+  ['ui/scene/game/bag/sell/EquipAutoSellSetView', EquipAutoSellSetView],
   ['ui/scene/game/bag/SmeltEquipIcon', SmeltEquipIcon],
   ['ui/scene/game/catchPet/CatchPetCostItem', CatchPetCostItem],
   ['ui/scene/game/catchPet/CatchPetListItem', CatchPetListItem],

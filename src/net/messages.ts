@@ -2074,7 +2074,9 @@ export interface Messages {
   FriendBattleReqNtf: NoFields;
   FriendBattleResultNtf: NoFields;
   FriendBattleAuditRpt: NoFields;
-  GameConfigReq: NoFields;
+  GameConfigReq: {
+    config: number;
+  };
   FriendBattleReportListReq: NoFields;
   FriendBattleReportListAck: NoFields;
   FriendBattleReportShowReq: NoFields;

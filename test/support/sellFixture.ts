@@ -15,6 +15,24 @@ const sellable = (
 
 export const COIN = 6003;
 
+const smeltable = (
+  id: number,
+  name: string,
+  grade: number,
+  level: number,
+  extra: Record<string, unknown> = {},
+) => ({
+  id,
+  pos: 1,
+  info_cn_1: name,
+  grade,
+  require_level: level,
+  endurance: 100,
+  job_array: [1, 2],
+  sell_price: [[1, COIN, grade * 10]],
+  ...extra,
+});
+
 export const SELL_FIXTURES = {
   ...BAG_FIXTURES,
   mst_item_meta: [
@@ -38,8 +56,36 @@ export const SELL_FIXTURES = {
     { id: 4001, info_cn_1: 'ore', grade: 1, is_sell: 1, sell_price: [[1, COIN, 3]] },
     { id: 4002, info_cn_1: 'abcdef', grade: 3 },
   ],
-  mst_params_meta: [...BAG_FIXTURES.mst_params_meta, { name: 'confirm_cd', value: '3' }],
+  mst_equip_meta: [
+    ...BAG_FIXTURES.mst_equip_meta,
+    smeltable(3101, 'cloth cap', 2, 10, { pos: 2 }),
+    smeltable(3102, 'blue blade', 3, 20),
+    smeltable(3103, 'blue ring', 3, 5),
+    smeltable(3104, 'violet robe', 4, 20),
+    smeltable(3105, 'gold crown', 5, 20),
+    smeltable(3106, 'blue crystal', 3, 20, { pos: 8 }),
+    smeltable(3107, 'blue charm', 3, 20, { pos: 9 }),
+    // Named by the not_for_sale parameter.
+    smeltable(3108, 'keepsake', 3, 20),
+  ],
+  mst_params_meta: [
+    ...BAG_FIXTURES.mst_params_meta,
+    { name: 'confirm_cd', value: '3' },
+    { name: 'not_for_sale', value: '[3108]' },
+  ],
 };
+
+/** Equipment pieces with instance id = record id - 3000, and three that are never listed. */
+export const SMELT_EQUIPS = [
+  ...[3101, 3102, 3103, 3104, 3105, 3106, 3107, 3108].map((index) => ({
+    id: index - 3000,
+    index,
+  })),
+  { id: 201, index: 3102, strengthLv: 1 },
+  { id: 202, index: 3102, lock: 1 },
+  // No sell prices.
+  { id: 203, index: 3001 },
+];
 
 export const SELL_BAG = {
   items: { 12001: 4, 12002: 2, 12024: 3, 12101: 1, 12102: 2, 12103: 1, 12104: 5, 12009: 1 },

@@ -15,6 +15,7 @@ import { functionOpenSlot } from '../../../ui/uiServices';
 import type { WindowClass } from '../../../ui/WindowInfo';
 import { uiWindow, WindowView } from '../../../ui/WindowView';
 import { BagResolveDlg } from './BagResolveDlg';
+import { BagSmeltDlg } from './BagSmeltDlg';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 
@@ -33,6 +34,7 @@ const TAB_ICONS: Record<number, string> = {
 /** The tab view class of each sell function. */
 export const resolveTabClasses = new Map<number, WindowClass>([
   [FunctionId.BAG_ITEM_SELL, BagResolveDlg],
+  [FunctionId.BAG_EQUIP_SELL, BagSmeltDlg],
 ]);
 
 export class BagResolveViewUI extends uiWindow<typeof BagResolveViewLayout>(
