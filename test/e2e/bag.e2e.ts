@@ -55,11 +55,10 @@ describe('bag development page on the local test server', () => {
       await page.waitForTimeout(200);
       await page.screenshot({ path: `out/screenshots/bag-${label}-items.png` });
 
-      await tap(page, 'cell0');
+      await page.evaluate(() => window.__bag!.tapCell(0));
       await page.waitForFunction(() => window.__bag!.state().tipOpen);
       await page.waitForTimeout(300);
       await page.screenshot({ path: `out/screenshots/bag-${label}-tip.png` });
-      await page.keyboard.press('Escape');
 
       const before = (await state(page)).itemCount;
       await page.evaluate(() => window.__bag!.use(10001, 2));

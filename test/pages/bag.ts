@@ -33,6 +33,7 @@ import { ScreenAdapter } from '../../src/ui/ScreenAdapter';
 import { UIManager, type GameSceneLike } from '../../src/ui/UIManager';
 import { Button } from '../../src/ui/widget/Button';
 import { Label } from '../../src/engine/ui/Label';
+import type { CommonItemIcon } from '../../src/ui/scene/common/CommonItemIcon';
 import { startDevStage } from './devStage';
 import { makeUiArt } from './ui.art';
 import { makeWidgetArt } from './widgets.art';
@@ -47,6 +48,8 @@ interface BagPageApi {
   /** Selects a bag tab (0 the bag, 1 the warehouse) and a type position in it. */
   select(stack: number, position: number): void;
   find(text: string): void;
+  /** A tap on a goods cell's icon, as the pointer gives it. */
+  tapCell(index: number): void;
   use(itemId: number, count: number): Promise<void>;
   /** Asks the server for the bag again, as the post-login chain does. */
   refetchBag(): Promise<void>;
@@ -71,6 +74,31 @@ declare global {
   }
 }
 
+const TEXTS: Record<number, string> = {
+  21: '已达上限',
+  95: '物品',
+  96: '材料',
+  97: '宝石',
+  104: '全部',
+  310: '宠物',
+  493: '装备',
+  512: '全部种族',
+  592: '出售',
+  1010: '宠物卡',
+  1276: '容量',
+  1395: '输入名称',
+  1825: '背包',
+  1826: '背包',
+  2442: '存入',
+  2443: '取出',
+  2444: '仓库',
+  2604: '鉴定',
+  2886: '图纸',
+  2943: '没有找到',
+  3045: '制作',
+  3498: '分解',
+};
+
 bootProgram(installBrowserHost());
 const { land, stage, engine, toPage } = startDevStage();
 ScreenAdapter.setLandFlag(land);
@@ -78,7 +106,7 @@ makeUiArt();
 makeWidgetArt();
 urlSettings.basePath = '/res/generated/';
 LanguageManager.setSource({
-  getLanguage: (id) => meta.getLanguage(id) ?? { info_cn: `#${id}` },
+  getLanguage: (id) => (TEXTS[id] ? { info_cn: TEXTS[id] } : meta.getLanguage(id)),
   getRoleMeta: (job) => meta.getRoleMeta(job),
   onWx: () => false,
 });
@@ -179,6 +207,10 @@ window.__bag = {
     bagWindow()!.getViewStack().selectIndex(stack);
     if (stack === 0) bagTab()?.selectTab(position);
     else houseTab()?.selectPosition(position);
+  },
+  tapCell(index) {
+    const cell = bagTab()!.goodsList.getCell(index) as CommonItemIcon;
+    cell.iconImg.event(EventType.CLICK);
   },
   find(text) {
     const tab = bagTab()!;

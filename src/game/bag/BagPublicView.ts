@@ -56,6 +56,12 @@ export class BagPublicView extends BagPublicViewUI {
 
   override onInit(): void {
     this.buttonBox.filterVisible = true;
+    // The lists' handlers live as long as the view: a hide and show within one frame (a move to
+    // another parent) must not leave rows drawn without them.
+    this.btnList.isVertical = false;
+    this.btnList.renderHandler = new Callback(this, this.renderTab, null, false);
+    this.btnList.mouseHandler = new Callback(this, this.onTabEvent, null, false);
+    this.goodsList.renderHandler = new Callback(this, this.renderGoods, null, false);
   }
 
   override onShow(): void {
@@ -79,10 +85,6 @@ export class BagPublicView extends BagPublicViewUI {
     this.buildBtn.label = lang(3045);
     this.breakBtn.label = lang(3498);
     this.resolveBtn.label = lang(592);
-    this.btnList.isVertical = false;
-    this.btnList.renderHandler = Callback.create(this, this.renderTab);
-    this.btnList.mouseHandler = Callback.create(this, this.onTabEvent);
-    this.goodsList.renderHandler = Callback.create(this, this.renderGoods);
     this.countTitleLb.text = lang(1276);
     this.notFoundLb.text = lang(2943);
     this.notFoundLb.visible = false;
@@ -91,9 +93,6 @@ export class BagPublicView extends BagPublicViewUI {
     ws.add(EventCenter.Singleton.on(EventNames.BAG_UPDATE, this, this.refreshList));
     ws.add(
       toDisposable(() => {
-        this.btnList.renderHandler = null;
-        this.btnList.mouseHandler = null;
-        this.goodsList.renderHandler = null;
         this.findInput.text = '';
         BagRedPoint.Singleton.unBindBtn(this.buildBtn);
       }),
@@ -182,6 +181,7 @@ export class BagPublicView extends BagPublicViewUI {
     const icon = cell as CommonItemIcon;
     const entry = this.listData[index];
     const flags = (): ShowFlagInfo => ({
+      isShowItemName: true,
       isShowName: true,
       isShowCount: true,
       isCanClick: true,

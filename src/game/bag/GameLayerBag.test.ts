@@ -13,6 +13,7 @@ import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { meta } from '../../config/MetaFacade';
 import { getPb, type MsgInit } from '../../net/pb';
+import type { CommonItemIcon } from '../../ui/scene/common/CommonItemIcon';
 import { BagPublicView } from './BagPublicView';
 import { GameLayerBag } from './GameLayerBag';
 import { HousePublicView } from './HousePublicView';
@@ -290,5 +291,23 @@ describe('the warehouse tab', () => {
     win.getViewStack().selectIndex(1);
     await bench.settle();
     expect([win.getViewStack().tabIndex, w.askedWithTip]).toEqual([0, [FunctionId.WAREHOUSE]]);
+  });
+});
+
+describe('the goods cells', () => {
+  it('draw the goods of their rows in bag mode, and a tap opens the tips', async () => {
+    const tab = bagTab(await openBag(2));
+    await bench.settle();
+    const cell = tab.goodsList.getCell(0) as CommonItemIcon;
+    expect([cell.curGoodsType, cell.curEquipInfo?.id]).toEqual([2, 8]);
+    expect(cell.curShowFlagInfo).toMatchObject({ isCanClick: true, isBagFlag: true });
+    tap(cell.iconImg);
+    expect(bench.tips[0]).toMatch(/^showEquipInfoTips /);
+    const second = tab.goodsList.getCell(1) as CommonItemIcon;
+    expect([second.curGoodsType, second.curEquipInfo?.id, second.itemNameLb.text]).toEqual([
+      2,
+      7,
+      'iron ..',
+    ]);
   });
 });

@@ -48,9 +48,14 @@ export class GameLayerBag extends GameLayerBagUI {
     ws.add(this.closeBtn.on(EventType.CLICK, this, this.close));
     ws.add(this.backBtn.on(EventType.CLICK, this, this.close));
     const lang = (id: number) => LanguageManager.getInfoByLangID(id);
-    this.viewStack.selectHandler = Callback.create(this, () => {
-      this.titleLb.text = lang(TEXT_TITLE);
-    });
+    this.viewStack.selectHandler = new Callback(
+      this,
+      () => {
+        this.titleLb.text = lang(TEXT_TITLE);
+      },
+      null,
+      false,
+    );
     this.viewStack.init(
       [BagPublicView, HousePublicView],
       [lang(TEXT_BAG), lang(TEXT_WAREHOUSE)],

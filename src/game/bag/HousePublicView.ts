@@ -53,6 +53,17 @@ export class HousePublicView extends HousePublicViewUI {
     );
   }
 
+  override onInit(): void {
+    // The lists' handlers live as long as the view (see the bag tab).
+    this.btnList.isVertical = false;
+    this.btnList.renderHandler = new Callback(this, this.renderTab, null, false);
+    this.btnList.mouseHandler = new Callback(this, this.onTabEvent, null, false);
+    this.goodsList.renderHandler = new Callback(this, this.renderGoods, null, false);
+    this.petList.renderHandler = new Callback(this, this.renderPet, null, false);
+    this.raceList.renderHandler = new Callback(this, this.renderRace, null, false);
+    this.raceList.mouseHandler = new Callback(this, this.onRaceEvent, null, false);
+  }
+
   override onShow(): void {
     const bag = BagManager.Singleton;
     this.types = BagManager.HOUSE_TYPE_ARRAY.filter((t) => bag.checkCanInHouse(t));
@@ -70,22 +81,12 @@ export class HousePublicView extends HousePublicViewUI {
     click(this.filterBg, this.closeFilter);
     click(this.getoutBtn, this.onTakeOut);
     click(this.addBtn, this.onAddCells);
-    this.btnList.renderHandler = Callback.create(this, this.renderTab);
-    this.btnList.mouseHandler = Callback.create(this, this.onTabEvent);
-    this.goodsList.renderHandler = Callback.create(this, this.renderGoods);
-    this.petList.renderHandler = Callback.create(this, this.renderPet);
-    this.raceList.renderHandler = Callback.create(this, this.renderRace);
-    this.raceList.mouseHandler = Callback.create(this, this.onRaceEvent);
     this.raceList.array = [...PetManager.racesConst];
     this.filterBtn.label = this.raceName(0);
     ws.add(EventCenter.Singleton.on(EventNames.WAREHOUSE_TO_BAG_RES, this, this.onHouseChange));
     ws.add(EventCenter.Singleton.on(EventNames.BAG_UPDATE, this, this.onHouseChange));
     ws.add(
       toDisposable(() => {
-        for (const list of [this.btnList, this.goodsList, this.petList, this.raceList]) {
-          list.renderHandler = null;
-          list.mouseHandler = null;
-        }
         // The next show fetches again.
         this.fetched.clear();
       }),

@@ -64,8 +64,8 @@ export class SmeltEquipIcon extends SmeltEquipIconUI {
     const ws = this.whileShown;
     ws.add(this.seletBox.on(EventType.CLICK, this, this.onSelect));
     ws.add(this.iconBg.on(EventType.CLICK, this, this.onTapIcon));
-    this.sellList.renderHandler = Callback.create(this, this.renderPrice);
-    this.attrList.renderHandler = Callback.create(this, this.renderAttribute);
+    this.sellList.renderHandler = new Callback(this, this.renderPrice, null, false);
+    this.attrList.renderHandler = new Callback(this, this.renderAttribute, null, false);
   }
 
   override onHide(): void {
