@@ -24,6 +24,7 @@ import { BagResolveView } from '../game/bag/sell/BagResolveView';
 import { BagSmeltDlg } from '../game/bag/sell/BagSmeltDlg';
 import { EquipAutoSellSetView } from '../game/bag/sell/EquipAutoSellSetView';
 import { SmeltEquipIcon } from '../game/bag/SmeltEquipIcon';
+import { GameScene } from '../game/main/GameScene';
 import { ColorfulGiftItem } from '../game/limitActivities/ColorfulGiftItem';
 import { CatchPetCostItem } from '../game/pet/catchPet/CatchPetCostItem';
 import { CatchPetListItem } from '../game/pet/catchPet/CatchPetListItem';
@@ -77,7 +78,6 @@ import { LoginNoticeView } from '../ui/scene/init/view/LoginNoticeView';
 import { SelectServerDlg } from '../ui/scene/init/view/SelectServerDlg';
 import { ServerGroupItem } from '../ui/scene/init/view/ServerGroupItem';
 import { ServerItem } from '../ui/scene/init/view/ServerItem';
-import { GameScenePlaceholder } from './GameScenePlaceholder';
 import { CongratulationsGetView } from '../ui/scene/common/CongratulationsGetView';
 import { GoodsGetView } from '../ui/scene/common/GoodsGetView';
 import { BuyTimeView } from '../ui/scene/common/BuyTimeView';
@@ -102,8 +102,6 @@ import { TipItemSelectView } from '../ui/scene/game/newtips/TipItemSelectView';
 import { TipSkillView } from '../ui/scene/game/newtips/TipSkillView';
 
 export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
-  // Until the main scene is built, the game scene's layout names this one.
-  ['app/GameScenePlaceholder', GameScenePlaceholder],
   ['helper/ItemEquipIconRender', ItemEquipIconRender],
   ['ui/scene/common/ArenaServerItem', ArenaServerItem],
   ['ui/scene/common/AttributeItemView', AttributeItemView],
@@ -177,6 +175,7 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/game/pet/card/PetCardTip', PetCardTip],
   ['ui/scene/game/pet/card/PetCardView', PetCardView],
   ['ui/scene/game/produce/startWork/StartWorkRecruiteView', StartWorkRecruiteView],
+  ['ui/scene/game/GameScene', GameScene],
   ['ui/scene/game/storyTask/StoryTaskItem', StoryTaskItem],
   ['ui/scene/game/system/SdkBindPhoneView', SdkBindPhoneView],
   ['ui/scene/game/system/SdkChangePasswordView', SdkChangePasswordView],

@@ -98,7 +98,7 @@ describe('the mini-game launcher', () => {
     });
     await settle();
     await (launcher as MiniGameLauncher).started;
-    expect(openSceneNames()).toEqual(['GameScenePlaceholder']);
+    expect(openSceneNames()).toEqual(['GameScene']);
     // The layouts and the atlas index came under their versioned names.
     expect(page.fetched()).toEqual(
       expect.arrayContaining(['fileconfig_3-aaaaaaaaa0.1', 'scene/views-aaaaaaaaa1.json']),

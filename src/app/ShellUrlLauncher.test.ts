@@ -88,7 +88,7 @@ describe('the URL launcher', () => {
       user: { id: 501, nickName: '勇者', heroes: [{ job: 1, model: 10011 }] },
     });
     await settle();
-    expect(openSceneNames()).toEqual(['GameScenePlaceholder']);
+    expect(openSceneNames()).toEqual(['GameScene']);
   });
 
   it('starts in landscape with the landscape layouts when the address asks for it', async () => {

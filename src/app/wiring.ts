@@ -45,6 +45,7 @@ import { wireBattleManager } from './wireBattleManager';
 import { wireBattleScene } from './wireBattleScene';
 import { wireConfigFeatures } from './wireConfigFeatures';
 import { wireLaunch } from './wireLaunch';
+import { wireMainScene } from './wireMainScene';
 import { wirePets, wirePetViews } from './wirePets';
 import { playerTableServices, wirePlayerData } from './wirePlayerData';
 import { wirePushes } from './wirePushes';
@@ -157,10 +158,13 @@ export function bootProgram(host: ProgramHost): void {
   wireField();
   wireBattleManager();
 
-  // 11. What the login front needs of the features above it.
+  // 11. The main scene: its world root layer, sub-views, and the features around it.
+  wireMainScene();
+
+  // 12. What the login front needs of the features above it.
   wireLoginFront();
 
-  // 12. The network facade's services, all in one: the clock difference, the game speed, texts,
+  // 13. The network facade's services, all in one: the clock difference, the game speed, texts,
   // bug reports, the push dispatch, the red error tips and the server-loading mask.
   NetManager.Singleton.configure({
     data: serverClock,

@@ -2975,7 +2975,9 @@ export interface Messages {
     code: number;
     msg: string;
   };
-  SysAppInBackRpt: NoFields;
+  SysAppInBackRpt: {
+    isInBack: boolean;
+  };
   PwdLockOpReq: NoFields;
   GetBindPhoneReq: NoFields;
   GetBindPhoneAck: NoFields;

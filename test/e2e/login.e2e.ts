@@ -35,14 +35,15 @@ async function typeInto(page: Page, owner: string, field: string, text: string):
   await page.keyboard.press('Enter');
 }
 
-/** Waits until the game scene has let the held pushes through; gives the name it shows. */
+/** Waits until the game scene has let the held pushes through; gives the player's name. */
 async function enteredAs(page: Page): Promise<string> {
   const deadline = Date.now() + 20_000;
   for (;;) {
     const name = await page.evaluate(`(async () => {
       const { openScenes } = await import('/src/engine/layout/Scene.ts');
-      const scene = openScenes().find((s) => s.constructor.name === 'GameScenePlaceholder');
-      return scene?.loaded ? scene.nameLb.text : null;
+      const { Player } = await import('/src/game/player/Player.ts');
+      const scene = openScenes().find((s) => s.constructor.name === 'GameScene');
+      return scene?.loaded ? Player.Singleton.userInfo.nickName : null;
     })()`);
     if (typeof name === 'string') return name;
     if (Date.now() > deadline) throw new Error('the game scene did not finish entering');
@@ -121,7 +122,7 @@ describe('the login road', () => {
     await shot(page, 'name');
     await tap(page, 'InitLayerHero', 'createBtn');
 
-    await waitForScene(page, 'GameScenePlaceholder');
+    await waitForScene(page, 'GameScene');
     expect(await enteredAs(page)).toBe('星火Ab');
     await shot(page, 'game');
     expect(env.dev.server.world.onlineInits.slice(-3)).toEqual([3, 1, 2]);
@@ -160,7 +161,7 @@ describe('the login road', () => {
     await tap(page, 'LoginNoticeView', 'closeBtn');
     await shot(page, 'server-land');
     await tap(page, 'InitLayerServer', 'nextStepBtn');
-    await waitForScene(page, 'GameScenePlaceholder');
+    await waitForScene(page, 'GameScene');
     expect(await enteredAs(page)).toBe('测试玩家');
     await shot(page, 'game-land');
     expect(seen.errors).toEqual([]);

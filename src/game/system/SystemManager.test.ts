@@ -1,9 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorReportType } from '../../core/enums/ErrorReportType';
+import { NetManager } from '../../net/NetManager';
+import { flushMicrotasks } from '../../engine/testing/flush';
 import { StorageManager } from '../../core/app/StorageManager';
 import { EventCenter } from '../../core/events/EventCenter';
 import { timer } from '../../engine/core/Timer';
 import { MemoryStore, setStore } from '../../platform/KeyValueStore';
-import { SystemManager } from './SystemManager';
+import { LOAD_CHAIN_LIMIT, SystemManager } from './SystemManager';
 
 let store: MemoryStore;
 let changes: number;
@@ -62,5 +65,104 @@ describe('SystemManager shown-player limit', () => {
     SystemManager.Singleton.readShowPlayerSetting();
     expect(SystemManager.Singleton.SHOW_PLAYER_MAX).toBe(limit);
     expect(store.getItem('LAST_SHIELD_SELECT')).toBe(after);
+  });
+});
+
+describe('SystemManager post-login chain', () => {
+  /** A chain that finishes, gives up or never settles, as told. */
+  function fakeChain() {
+    let finish: () => void = () => {};
+    let fail: (e: unknown) => void = () => {};
+    const chain = {
+      isLoaded: false,
+      inits: 0,
+      init: () => {
+        chain.inits++;
+        return new Promise<void>((resolve, reject) => {
+          finish = () => {
+            chain.isLoaded = true;
+            resolve();
+          };
+          fail = reject;
+        });
+      },
+      waitLoad: () => Promise.resolve(),
+    };
+    return { chain, finish: () => finish(), fail: (e: unknown) => fail(e) };
+  }
+
+  function account() {
+    const seen: unknown[][] = [];
+    return {
+      seen,
+      reportBugToServer: (...args: unknown[]) => seen.push(['bug', ...args]),
+      reqConnectError: (...args: unknown[]) => seen.push(['connectError', ...args]),
+    };
+  }
+
+  const flush = flushMicrotasks;
+
+  it('starts the chain once and reads the shown-player setting', () => {
+    const { chain } = fakeChain();
+    const system = new SystemManager(chain as never, account() as never);
+    system.init();
+    system.init();
+    expect(chain.inits).toBe(1);
+    expect(store.getItem('LAST_SHIELD_SELECT')).toBe('3');
+  });
+
+  it('a chain that never ends hands over to the failure path after its limit, once', () => {
+    const { chain } = fakeChain();
+    const acc = account();
+    new SystemManager(chain as never, acc as never).init();
+    timer.advance(LOAD_CHAIN_LIMIT - 100, 1000);
+    expect(acc.seen).toEqual([]);
+    timer.advance(200, 100);
+    expect(acc.seen).toEqual([
+      ['bug', expect.stringContaining('has not finished'), ErrorReportType.NET_ERROR],
+      ['connectError', 'SYS'],
+    ]);
+    timer.advance(LOAD_CHAIN_LIMIT * 2, 10_000);
+    expect(acc.seen).toHaveLength(2);
+  });
+
+  it('a chain that finishes or gives up by itself in time leaves the watch silent', async () => {
+    for (const end of ['finish', 'give up'] as const) {
+      const fake = fakeChain();
+      const acc = account();
+      new SystemManager(fake.chain as never, acc as never).init();
+      // Giving up, the chain settles without loading (it reports the batch itself).
+      if (end === 'finish') fake.finish();
+      else {
+        fake.finish();
+        fake.chain.isLoaded = false;
+      }
+      await flush();
+      timer.advance(LOAD_CHAIN_LIMIT * 2, 10_000);
+      expect(acc.seen).toEqual([]);
+    }
+  });
+
+  it('a chain that fails is logged, reported and hands over to the reload', async () => {
+    const fake = fakeChain();
+    const acc = account();
+    new SystemManager(fake.chain as never, acc as never).init();
+    fake.fail(new Error('bag packer'));
+    await flush();
+    expect(acc.seen.map((s) => s[0])).toEqual(['bug', 'connectError']);
+    expect(String(acc.seen[0]![1])).toContain('bag packer');
+  });
+
+  it('reports the page going to the background and coming back', () => {
+    const sent = vi.spyOn(NetManager.Singleton, 'send').mockImplementation(() => {});
+    SystemManager.Singleton.rptSysAppInBack(true);
+    SystemManager.Singleton.rptSysAppInBack(false);
+    expect(
+      sent.mock.calls.map(([m]) => [m.$type.name, (m as { isInBack: boolean }).isInBack]),
+    ).toEqual([
+      ['SysAppInBackRpt', true],
+      ['SysAppInBackRpt', false],
+    ]);
+    sent.mockRestore();
   });
 });

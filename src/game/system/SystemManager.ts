@@ -1,13 +1,27 @@
-// The player's settings that the world reads: the scale the field map is drawn at and how many
-// other players' figures it shows. The post-login chain and the reset clock join this class later.
+// The player's settings that the world reads (the scale the field map is drawn at and how many
+// other players' figures it shows), the post-login chain the game scene waits for (the bag
+// request and the online-init batches, run by the account road's chain) and the report that the
+// page went to the background or came back.
+//
+// A chain that never ends would hold every push for good without a word: after a generous wait
+// the account road's failure path takes over (logged, reported, and the reload offered).
 
 import { getMapScale, getShieldSelect, setMapScale } from '../../core/app/storageSettings';
 import { StorageManager } from '../../core/app/StorageManager';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
+import { ErrorReportType } from '../../core/enums/ErrorReportType';
+import { LogUtil } from '../../core/events/LogUtil';
+import { OnlineInitChain } from '../../account/OnlineInitChain';
+import { AccountManager } from '../../account/AccountManager';
+import type { Disposable } from '../../engine/core/Disposable';
 import { timer } from '../../engine/core/Timer';
+import { NetManager } from '../../net/NetManager';
+import { getPb } from '../../net/pb';
 
 const DEFAULT_MAP_SCALE = 1.4;
+/** How long the post-login chain may take, retries and a reconnect included, before it counts as hung. */
+export const LOAD_CHAIN_LIMIT = 120_000;
 /** The stored shown-player choice and the limit it gives. */
 const SHOW_PLAYER_LIMITS: Readonly<Record<number, number>> = { 1: 0, 2: 300, 3: 30 };
 
@@ -20,9 +34,20 @@ export class SystemManager {
 
   /** Drops the instance (tests). */
   static reset(): void {
-    if (SystemManager.instance) timer.clearAll(SystemManager.instance);
+    if (SystemManager.instance) {
+      timer.clearAll(SystemManager.instance);
+      SystemManager.instance.watch?.dispose();
+    }
     SystemManager.instance = null;
   }
+
+  constructor(
+    private readonly chain: OnlineInitChain = OnlineInitChain.Singleton,
+    private readonly account: AccountManager = AccountManager.Singleton,
+  ) {}
+
+  private started = false;
+  private watch: Disposable | null = null;
 
   /** The most other players' figures the world map draws; 0 draws none. */
   SHOW_PLAYER_MAX = 30;
@@ -59,5 +84,58 @@ export class SystemManager {
       StorageManager.set(StorageManager.LAST_SHIELD_SELECT, String(choice));
     const limit = SHOW_PLAYER_LIMITS[choice];
     if (limit !== undefined) this.SHOW_PLAYER_MAX = limit;
+  }
+
+  /** The post-login chain has finished. */
+  get isLoaded(): boolean {
+    return this.chain.isLoaded;
+  }
+
+  /**
+   * Starts the post-login chain (the bag request, then batches 3, 1 and 2) once, reads the
+   * shown-player setting, and arms the watch on a chain that never ends.
+   */
+  init(): void {
+    if (this.started) return;
+    this.started = true;
+    this.readShowPlayerSetting();
+    const run = this.chain.init();
+    if (this.chain.isLoaded) return;
+    // The chain reports a batch it gave up on itself; the watch is for a run that never settles.
+    this.watch = timer.once(LOAD_CHAIN_LIMIT, this, this.onChainHung);
+    void run.then(
+      () => this.endWatch(),
+      (failure: unknown) => {
+        this.endWatch();
+        this.failed(`the post-login chain failed: ${String(failure)}`);
+      },
+    );
+  }
+
+  private endWatch(): void {
+    this.watch?.dispose();
+    this.watch = null;
+  }
+
+  /** Settles once the chain has finished; at once when it already has. */
+  waitLoad(): Promise<void> {
+    return this.chain.waitLoad();
+  }
+
+  /** Tells the server the page went to the background (true) or came back; no reply. */
+  rptSysAppInBack(isInBack: boolean): void {
+    NetManager.Singleton.send(getPb().create('SysAppInBackRpt', { isInBack }));
+  }
+
+  private onChainHung(): void {
+    this.watch = null;
+    if (!this.chain.isLoaded)
+      this.failed(`the post-login chain has not finished after ${LOAD_CHAIN_LIMIT} ms`);
+  }
+
+  private failed(text: string): void {
+    LogUtil.Error(text);
+    this.account.reportBugToServer(`SystemManager: ${text}`, ErrorReportType.NET_ERROR);
+    this.account.reqConnectError('SYS');
   }
 }

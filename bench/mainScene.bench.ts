@@ -1,0 +1,45 @@
+// The main scene in Chromium on the local test server: the time from the enter-game reply to the
+// first drawn frame of the main city under the HUD, and the JavaScript heap after entering (after
+// a collection), goal at most 60 MB with the development data. Each is the median of five loads.
+
+import { launchChromium } from '../scripts/chromium';
+import { startDev } from '../scripts/dev';
+import type { Figure } from './run';
+
+const RUNS = 5;
+
+const median = (values: number[]) => values.slice().sort((a, b) => a - b)[values.length >> 1]!;
+
+export async function run(): Promise<Figure[]> {
+  const dev = await startDev({ clientPort: 0, serverPort: 0, quiet: true });
+  const browser = await launchChromium();
+  const firstFrame: number[] = [];
+  const heap: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const page = await browser.newPage({ viewport: { width: 640, height: 1136 } });
+      const account = encodeURIComponent(dev.server.url);
+      await page.goto(`${dev.clientUrl}test/pages/main.html?account=${account}`);
+      await page.waitForFunction(() => window.__main?.enterToFirstFrame != null, null, {
+        timeout: 60_000,
+      });
+      firstFrame.push(await page.evaluate(() => window.__main!.enterToFirstFrame!));
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('HeapProfiler.collectGarbage');
+      const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+      heap.push(usage.usedSize / (1024 * 1024));
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+    await dev.close();
+  }
+  return [
+    {
+      name: 'enter-game reply to the main city first drawn frame',
+      value: median(firstFrame),
+      unit: 'ms',
+    },
+    { name: 'heap after entering (goal <= 60 MB)', value: median(heap), unit: 'MB' },
+  ];
+}

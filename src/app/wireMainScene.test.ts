@@ -1,0 +1,31 @@
+import { afterEach, expect, it, vi } from 'vitest';
+import { EventCenter } from '../core/events/EventCenter';
+import { Sprite } from '../engine/display/Sprite';
+import { ProduceRedPoint } from '../ui/redpoint/ProduceRedPoint';
+import { mainRedPoints } from './wireMainScene';
+
+afterEach(() => {
+  ProduceRedPoint.reset();
+  vi.restoreAllMocks();
+});
+
+it('binds a built rule on its events, keeps it across window closes, and unbinds it', () => {
+  const rule = ProduceRedPoint.Singleton;
+  const check = vi.spyOn(rule, 'mainMenuBtnPoint').mockReturnValue(true);
+  const btn = new Sprite();
+  mainRedPoints.bind(btn, 'ProduceRedPoint.mainMenuBtnPoint', ['BAG_UPDATE'], { x: 2, y: 2 });
+  expect(check).toHaveBeenCalledOnce();
+  EventCenter.Singleton.event('BAG_UPDATE', undefined, true);
+  expect(check).toHaveBeenCalledTimes(2);
+  expect(rule.btnDataList.map((e) => [e.btn, e.isClear])).toEqual([[btn, false]]);
+  mainRedPoints.unbind(btn, 'ProduceRedPoint.mainMenuBtnPoint');
+  expect(rule.btnDataList).toEqual([]);
+});
+
+it('leaves a button of a rule not built yet without a badge', () => {
+  const btn = new Sprite();
+  expect(() =>
+    mainRedPoints.bind(btn, 'BagRedPoint.checkMenuBagRed', [], { x: 0, y: 0 }),
+  ).not.toThrow();
+  expect(btn.numChildren).toBe(0);
+});

@@ -1,0 +1,266 @@
+// What the main scene, its bottom menu and its side buttons reach of the subsystems around them:
+// the world root layer, the sub-views and windows of other features, their managers' few fields
+// and calls, and the red-point binding. One services object in one slot; the wiring fills it with
+// the owners that exist and stand-ins (named as such) for the rest, tests with recorders.
+
+import { LogUtil } from '../../core/events/LogUtil';
+import { declareSlot } from '../../engine/core/Slot';
+import type { PointLike } from '../../engine/display/geom';
+import { Sprite } from '../../engine/display/Sprite';
+
+/** The world root layer: it builds the world's layers and runs the frame step. */
+export interface WorldRootLike extends Sprite {
+  /** Asks the server for the first world. */
+  init(): void;
+  /** The world's frame step. */
+  update(): void;
+}
+
+/** The sub-views other subsystems build, by the scene's field names. */
+export type SubViewName =
+  | 'dungeonUI'
+  | 'shipUI'
+  | 'adventureUI'
+  | 'viewRelic'
+  | 'pirateTreasureView'
+  | 'magicChallengeView'
+  | 'starrySkyView'
+  | 'alienWorldScene'
+  | 'topView'
+  | 'chatView'
+  | 'resView';
+
+/** What the scene calls on a sub-view when it has it. */
+export interface SubViewLike extends Sprite {
+  updateMainUIStyleType?(): void;
+  setBgShow?(show?: boolean): void;
+  showSystemMsg?(...args: unknown[]): void;
+  showSystemMsgByServerNotice?(...args: unknown[]): void;
+}
+
+/** A window of another feature, by its class name, with the window manager's options. */
+export interface WindowOpen {
+  bgAlpha?: number;
+  clickClose?: boolean;
+  data?: unknown;
+  tab?: number;
+  /** False keeps the top window open. */
+  closeTop?: boolean;
+  /** The data is the list of the view's constructor arguments. */
+  spread?: boolean;
+}
+
+export interface FeatureWindows {
+  open(name: string, options?: WindowOpen): void;
+  toggle(name: string, options?: WindowOpen): void;
+  close(name: string): void;
+  isOpen(name: string): boolean;
+}
+
+/** Binds a red-point rule to a button: its check runs now and after each of its events. */
+export interface RedPointBinder {
+  bind(btn: Sprite, rule: string, events: readonly string[], offset: PointLike): void;
+  unbind(btn: Sprite, rule: string): void;
+}
+
+export interface HangUpEffectLike {
+  start(): void;
+  stop(): void;
+  clear(): void;
+  showHangupExp(): void;
+}
+
+export interface AutoEquipOfferLike {
+  readonly destroyed: boolean;
+  startCountdown(): void;
+  stopCountdown(): void;
+}
+
+export interface MainSceneServices {
+  createWorldRoot(): WorldRootLike;
+  createSubView(name: SubViewName): SubViewLike;
+  windows: FeatureWindows;
+  redPoints: RedPointBinder;
+  functionOpen: {
+    /** Ids of the opened functions. */
+    openFunc: readonly number[];
+    setPos(scene: unknown): void;
+    checkFunctionOpen(): void;
+    /** The tip of a closed function. */
+    showTip(funcId: number): void;
+    /** The right column's slot positions, recorded from the layout when the scene is built. */
+    rightBtnPosInView: PointLike[];
+    limitGiftPos: PointLike | null;
+    checkLevelIsOpenLevel(funcId: number): boolean;
+  };
+  guide: { startCheckGuide(): void; isOpenWelcome: boolean };
+  limitActivity: {
+    /** [style, weather], either part may be missing. */
+    readonly uiShowType: readonly number[] | null;
+    readonly activityYXTCInfo: unknown;
+    /** The art list of the art pop-up's activity. */
+    getArtMaterialArray(info: unknown): readonly unknown[] | null;
+    checkLimitActivityOpen(type: number, funcId: number): boolean;
+    readonly openActivities: readonly number[];
+    isAutoShowYXTC: boolean;
+    reqActivityInfo(type: number): void;
+  };
+  /** Limit gifts: [gift id, start in server seconds]. */
+  limitGift: { readonly limitGiftInfo: readonly (readonly number[])[] | null };
+  partner: {
+    currentWeddingId: number;
+    currentdatatime: number;
+    /** Server seconds the running wedding ends at. */
+    weddingFinish(weddingId: number): number;
+    getCurServerTime(): number;
+    reqMarryJoinWeddingReq(weddingId: number): void;
+  };
+  redPacket: { readonly redBags: readonly unknown[] | null };
+  friends: {
+    /** User ids with unread private chat, the latest last. */
+    readonly unreadMsgList: number[];
+    friendModel(userId: number): number | null;
+  };
+  hangUp: {
+    checkHangAwards(): boolean;
+    checkFastBuyBtn(): boolean;
+    enterGameReq(): void;
+    createEffect(scene: unknown): HangUpEffectLike;
+  };
+  team: {
+    readonly inTeam: boolean;
+    isMatching(): boolean;
+    isTeamMemberNotLeader(): boolean;
+    readonly inBossTeam: boolean;
+    reqLeaveTeamBoss(): Promise<boolean>;
+  };
+  rankArena: { hasRoom(): boolean; readonly roomMode: number };
+  battle: { isInBattle(): boolean; isIntBattleExcludePve(): boolean };
+  arena: { exitAreanCrossServerGame(): void };
+  maze: {
+    /** Level by key once loaded; null before. */
+    readonly mazeDic: ReadonlyMap<number, number | null> | null;
+    reqMazeList(): Promise<void>;
+    /** Enters the maze of that level (its record becomes the current one) and opens its view. */
+    enterLevel(level: number): void;
+  };
+  /** Stores a cleared first-click flag on the server. */
+  firstClick: { reqFuncOpenSet(id: number): void };
+  scene: { reqMainCityEnter(mapId: number): void };
+  weather: { clear(): void; play(type: number, box: Sprite): void };
+  autoEquip: { offer(): AutoEquipOfferLike | null };
+  dailyTask: { resetTaskState(): void };
+  pata: { reqPataInfo(): void };
+  guildArena: { reqGuildArenaGetRegInfo(): void };
+  shell: { getVersion(): Promise<string> };
+  onceReward: { readonly commentStutas: number };
+  regression: { getRegressionReward(): readonly unknown[] };
+  /** The ByteDance contact button, when the platform offers it. */
+  contactButton: {
+    create(style: Record<string, unknown>): { show(): void; hide(): void } | null;
+  };
+  /** The mini-game channel SDK's role report, when the host has the SDK. */
+  channelRole: { report(): void };
+  miniGame: { hideLoading(): void; isByteDance(): boolean; isMiniGame(): boolean };
+}
+
+/** A placeholder sub-view: an empty sprite under the field's name, until its issue builds it. */
+export function placeholderSubView(name: string): SubViewLike {
+  const view = new Sprite() as SubViewLike;
+  view.name = name;
+  return view;
+}
+
+const drop = (what: string) => () => LogUtil.Debug(`${what} is not built yet`);
+
+/** Every member quiet: nothing open, nothing running, calls logged and dropped. */
+export function quietMainSceneServices(
+  createWorldRoot: () => WorldRootLike = () => {
+    const root = new Sprite() as WorldRootLike;
+    root.init = drop('the world root layer');
+    root.update = () => {};
+    return root;
+  },
+): MainSceneServices {
+  return {
+    createWorldRoot,
+    createSubView: placeholderSubView,
+    windows: {
+      open: (name) => LogUtil.Debug(`${name} is not built yet`),
+      toggle: (name) => LogUtil.Debug(`${name} is not built yet`),
+      close: () => {},
+      isOpen: () => false,
+    },
+    redPoints: { bind() {}, unbind() {} },
+    functionOpen: {
+      openFunc: [],
+      setPos: drop('FunctionOpenManager'),
+      checkFunctionOpen: drop('FunctionOpenManager'),
+      showTip: drop('FunctionOpenManager'),
+      rightBtnPosInView: [],
+      limitGiftPos: null,
+      checkLevelIsOpenLevel: () => false,
+    },
+    guide: { startCheckGuide: drop('GuideManager'), isOpenWelcome: true },
+    limitActivity: {
+      uiShowType: null,
+      activityYXTCInfo: null,
+      getArtMaterialArray: () => null,
+      checkLimitActivityOpen: () => false,
+      openActivities: [],
+      isAutoShowYXTC: false,
+      reqActivityInfo: drop('LimitActivityManager'),
+    },
+    limitGift: { limitGiftInfo: null },
+    partner: {
+      currentWeddingId: 0,
+      currentdatatime: 0,
+      weddingFinish: () => 0,
+      getCurServerTime: () => 0,
+      reqMarryJoinWeddingReq: drop('PartnerManager'),
+    },
+    redPacket: { redBags: null },
+    friends: { unreadMsgList: [], friendModel: () => null },
+    hangUp: {
+      checkHangAwards: () => false,
+      checkFastBuyBtn: () => false,
+      enterGameReq: drop('HangUpManager'),
+      createEffect: () => ({ start() {}, stop() {}, clear() {}, showHangupExp() {} }),
+    },
+    team: {
+      inTeam: false,
+      isMatching: () => false,
+      isTeamMemberNotLeader: () => false,
+      inBossTeam: false,
+      reqLeaveTeamBoss: () => Promise.resolve(false),
+    },
+    rankArena: { hasRoom: () => false, roomMode: 0 },
+    battle: { isInBattle: () => false, isIntBattleExcludePve: () => false },
+    arena: { exitAreanCrossServerGame: drop('ArenaManager') },
+    maze: {
+      mazeDic: null,
+      reqMazeList: () => Promise.reject(new Error('MazeManager is not built yet')),
+      enterLevel: drop('MazeManager'),
+    },
+    firstClick: { reqFuncOpenSet: drop('FuncOpenSetManager') },
+    scene: { reqMainCityEnter: drop('SceneManager') },
+    weather: { clear() {}, play: drop('MainUIEffectManager') },
+    autoEquip: { offer: () => null },
+    dailyTask: { resetTaskState: drop('DailyTaskManager') },
+    pata: { reqPataInfo: drop('PataManager') },
+    guildArena: { reqGuildArenaGetRegInfo: drop('GuildArenaManager') },
+    shell: { getVersion: () => Promise.reject(new Error('no version call')) },
+    onceReward: { commentStutas: 2 },
+    regression: { getRegressionReward: () => [] },
+    contactButton: { create: () => null },
+    channelRole: { report() {} },
+    miniGame: { hideLoading() {}, isByteDance: () => false, isMiniGame: () => false },
+  };
+}
+
+let quiet: MainSceneServices | null = null;
+
+export const mainSceneServices = declareSlot<MainSceneServices>(
+  'game/mainScene',
+  () => (quiet ??= quietMainSceneServices()),
+);

@@ -1,0 +1,170 @@
+// The main scene on `npm start`'s page in Chromium against the local test server: the development
+// player logs in through the login front and the main city shows under the HUD (top area, bottom
+// menu, right column, side buttons) in portrait and landscape; a tap on the map walks the hero
+// there; a full-screen development window hides the world and lifts the menu above it.
+
+import { mkdirSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useDevBrowser } from './support/devBrowser';
+import { control, openSceneNames, shownControl, tap } from './support/stageControls';
+
+const SHOTS = 'out/screenshots';
+
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/main-${name}.png` });
+}
+
+async function until(page: Page, what: string, check: () => Promise<boolean>): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`${what} did not happen`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** The page's modules, in the page. */
+const PAGE = `
+  const { openScenes } = await import('/src/engine/layout/Scene.ts');
+  const { AgentManager } = await import('/src/game/world/AgentManager.ts');
+  const { MapAgent } = await import('/src/game/world/MapAgent.ts');
+  const { UIManager } = await import('/src/ui/UIManager.ts');
+  const { getStage } = await import('/src/engine/display/Stage.ts');
+  const scene = openScenes().find((s) => s.constructor.name === 'GameScene');
+  const ui = UIManager.Singleton;
+  const toPage = (p) => {
+    const rect = document.getElementById('stage').getBoundingClientRect();
+    const stage = getStage();
+    return { x: rect.left + (p.x * rect.width) / stage.width, y: rect.top + (p.y * rect.height) / stage.height };
+  };
+`;
+
+interface SceneState {
+  loaded: boolean;
+  mapLoaded: boolean;
+  tiles: number;
+  tilesDrawn: number;
+  hero: { x: number; y: number } | null;
+  worldShown: boolean;
+  menuLifted: boolean;
+  windows: number;
+}
+
+function sceneState(page: Page): Promise<SceneState | null> {
+  return page.evaluate(`(async () => {${PAGE}
+    if (!scene) return null;
+    const world = AgentManager.Singleton.getWorldAgent();
+    const tiles = MapAgent.Singleton.getMapActor()?.mapView.children ?? [];
+    return {
+      loaded: scene.loaded,
+      mapLoaded: MapAgent.Singleton.isLoadedMapData,
+      tiles: tiles.length,
+      tilesDrawn: tiles.filter((t) => t.texture?.valid).length,
+      hero: world?.meAgent ? { x: world.meAgent.position.x, y: world.meAgent.position.y } : null,
+      worldShown: scene.gameLayer.visible,
+      menuLifted: scene.menuViewBox.parent === ui.mainUILayer,
+      windows: ui.uiList.length,
+    };
+  })()`) as Promise<SceneState | null>;
+}
+
+/** The page point of a map point, and the class names from the stage down to what it hits. */
+function mapPoint(
+  page: Page,
+  x: number,
+  y: number,
+): Promise<{ x: number; y: number; hit: string }> {
+  return page.evaluate(`(async () => {${PAGE}
+    const game = scene.gameLayer.gameContainer;
+    const at = MapAgent.Singleton.getPos();
+    const g = game.localToGlobal({ x: ${x} + at.x, y: ${y} + at.y }, true);
+    const hit = getStage().hitTest(g.x, g.y);
+    return { ...toPage(g), hit: hit.name || hit.constructor.name };
+  })()`) as Promise<{ x: number; y: number; hit: string }>;
+}
+
+async function login(page: Page, orientation: 0 | 1): Promise<void> {
+  await page.goto(`${(page as Page & { base: string }).base}?orientationgame=${orientation}`);
+  await until(page, 'the login scene', async () =>
+    (await openSceneNames(page)).includes('InitScene'),
+  );
+  const input = await shownControl(page, 'InitLayerAccount', 'inputLoginName');
+  await page.mouse.click(input.x, input.y);
+  const box = await page.waitForSelector('input');
+  await box.fill('tester');
+  await page.keyboard.press('Enter');
+  await tap(page, 'InitLayerAccount', 'btnLogin');
+  await until(page, 'the server layer', async () =>
+    (await openSceneNames(page)).includes('InitLayerServer'),
+  );
+  if ((await control(page, 'LoginNoticeView', 'closeBtn'))?.shown)
+    await tap(page, 'LoginNoticeView', 'closeBtn');
+  await tap(page, 'InitLayerServer', 'nextStepBtn');
+}
+
+describe('the main scene', () => {
+  const env = useDevBrowser();
+
+  it.each([
+    ['portrait', 0, 540, 960],
+    ['landscape', 1, 960, 540],
+  ] as const)(
+    'shows the main city under the HUD in %s, walks the hero to a tap, hides the world under a full window',
+    async (label, orientation, width, height) => {
+      const context = await env.browser.newContext({ viewport: { width, height } });
+      const page = Object.assign(await context.newPage(), { base: env.dev.clientUrl });
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      await login(page, orientation);
+      await until(page, 'the main city under the main scene', async () => {
+        const s = await sceneState(page);
+        return !!s?.loaded && s.mapLoaded && s.tiles > 0 && s.tilesDrawn === s.tiles && !!s.hero;
+      });
+      for (const part of ['topViewBox', 'resViewBox', 'menuViewBox', 'rightBox', 'taskPanel'])
+        expect([part, (await control(page, 'GameScene', part))?.shown]).toEqual([part, true]);
+      for (const button of ['activityBtn', 'dungeonBtn', 'hookBtn', 'friendBtn', 'coolBtn'])
+        expect([button, (await control(page, 'GameScene', button))?.shown]).toEqual([button, true]);
+      await page.waitForTimeout(300);
+      await shot(page, `${label}-city`);
+
+      // A point above the hero, clear of the HUD; the map-name banner takes presses until it
+      // has closed itself.
+      const from = (await sceneState(page))!.hero!;
+      const target = { x: from.x + 30, y: from.y - 200 };
+      await until(
+        page,
+        'the map taking presses',
+        async () => (await mapPoint(page, target.x, target.y)).hit === 'gameMainLayer',
+      );
+      const p = await mapPoint(page, target.x, target.y);
+      await page.mouse.click(p.x, p.y);
+      await until(page, 'the hero at the tapped point', async () => {
+        const hero = (await sceneState(page))!.hero!;
+        // The walk ends on the tapped cell.
+        return Math.hypot(hero.x - target.x, hero.y - target.y) < 40;
+      });
+      await shot(page, `${label}-walked`);
+
+      await page.evaluate(`(async () => {${PAGE}
+        const { DevWindow } = await import('/test/pages/DevWindow.ts');
+        void ui.showWindow(DevWindow);
+      })()`);
+      await until(page, 'the world hidden under the window', async () => {
+        const s = (await sceneState(page))!;
+        return s.windows === 1 && !s.worldShown && s.menuLifted;
+      });
+      expect((await control(page, 'GameScene', 'menuViewBox'))?.shown).toBe(true);
+      await page.waitForTimeout(200);
+      await shot(page, `${label}-window`);
+      await page.evaluate(`(async () => {${PAGE} ui.closeWindowAll(); })()`);
+      await until(page, 'the world back', async () => {
+        const s = (await sceneState(page))!;
+        return s.windows === 0 && s.worldShown && !s.menuLifted;
+      });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    90_000,
+  );
+});
