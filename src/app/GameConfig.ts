@@ -17,6 +17,8 @@ import { BagPublicView } from '../game/bag/BagPublicView';
 import { GameLayerBag } from '../game/bag/GameLayerBag';
 import { HousePublicView } from '../game/bag/HousePublicView';
 import { BagAddDlg } from '../game/bag/house/BagAddDlg';
+import { BagGemResolveDlg } from '../game/bag/sell/BagGemResolveDlg';
+import { BagGemResolveItem } from '../game/bag/sell/BagGemResolveItem';
 import { BagResolveAwardView } from '../game/bag/sell/BagResolveAwardView';
 import { BagResolveDlg } from '../game/bag/sell/BagResolveDlg';
 import { BagResolveItem } from '../game/bag/sell/BagResolveItem';
@@ -140,6 +142,8 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/common/TopTabBtn', TopTabBtn],
   ['ui/scene/game/bag/BagEquipIcon', BagEquipIcon],
   ['ui/scene/game/bag/BagGemIcon', BagGemIcon],
+  ['ui/scene/game/bag/BagGemResolveDlg', BagGemResolveDlg],
+  ['ui/scene/game/bag/BagGemResolveItem', BagGemResolveItem],
   ['ui/scene/game/bag/BagItemIcon', BagItemIcon],
   ['ui/scene/game/bag/BagPlaceholderView', BagPlaceholderView],
   ['ui/scene/game/bag/BagProduceIcon', BagProduceIcon],

@@ -11,4 +11,7 @@ export function wireSell(): void {
   bagWindowClasses.set('BagResolveView', BagResolveView);
   ScreenAdapter.registAdapterLandUI('BagResolveView');
   ScreenAdapter.registAdapterLandUI('BagResolveDlg');
+  ScreenAdapter.registAdapterLandUI('BagSmeltDlg');
+  ScreenAdapter.registAdapterLandUI('BagGemResolveDlg');
+  ScreenAdapter.registAdapterLandUI('BagGemResolveItem');
 }

@@ -56,6 +56,18 @@ export const SELL_FIXTURES = {
     { id: 4001, info_cn_1: 'ore', grade: 1, is_sell: 1, sell_price: [[1, COIN, 3]] },
     { id: 4002, info_cn_1: 'abcdef', grade: 3 },
   ],
+  mst_gem_item_meta: [
+    { id: 5001, info_cn_1: 'ruby', grade: 2, icon_id: 51, is_sell: 1, sell_price: [[1, COIN, 8]] },
+    {
+      id: 5002,
+      info_cn_1: 'sapphire',
+      grade: 3,
+      icon_id: 52,
+      is_sell: 1,
+      sell_price: [[1, COIN, 9]],
+    },
+    { id: 5003, info_cn_1: 'diamonds', grade: 4, icon_id: 53, is_sell: 0 },
+  ],
   mst_equip_meta: [
     ...BAG_FIXTURES.mst_equip_meta,
     smeltable(3101, 'cloth cap', 2, 10, { pos: 2 }),

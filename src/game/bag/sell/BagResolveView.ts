@@ -14,6 +14,7 @@ import { UIManager } from '../../../ui/UIManager';
 import { functionOpenSlot } from '../../../ui/uiServices';
 import type { WindowClass } from '../../../ui/WindowInfo';
 import { uiWindow, WindowView } from '../../../ui/WindowView';
+import { BagGemResolveDlg } from './BagGemResolveDlg';
 import { BagResolveDlg } from './BagResolveDlg';
 import { BagSmeltDlg } from './BagSmeltDlg';
 
@@ -35,6 +36,7 @@ const TAB_ICONS: Record<number, string> = {
 export const resolveTabClasses = new Map<number, WindowClass>([
   [FunctionId.BAG_ITEM_SELL, BagResolveDlg],
   [FunctionId.BAG_EQUIP_SELL, BagSmeltDlg],
+  [FunctionId.BAG_GEM_SELL, BagGemResolveDlg],
 ]);
 
 export class BagResolveViewUI extends uiWindow<typeof BagResolveViewLayout>(

@@ -24,22 +24,23 @@ export interface SellRecord {
 export function sellRecord(type: number, id: number): SellRecord | null {
   if (type === ITEM) return meta.getItemMeta(id) as SellRecord | null;
   if (type === MATERIAL) return meta.getItemMaterialsMeta(id) as SellRecord | null;
-  if (type === GEM) {
-    const property = meta.getGemPropertyMeta(id);
-    return property ? (meta.getGemItemMeta(property.item_id) as SellRecord | null) : null;
-  }
+  if (type === GEM) return gemItem(id) as SellRecord | null;
   return null;
+}
+
+/** The gem item record of a bag gem id: the id itself, or the item of a gem level record. */
+export function gemItem(id: number) {
+  const direct = meta.getGemItemMeta(id);
+  if (direct) return direct;
+  const property = meta.getGemPropertyMeta(id);
+  return property ? meta.getGemItemMeta(property.item_id) : null;
 }
 
 export function goodsIconUrl(type: number, id: number): string {
   if (type === ITEM) return IconUtil.getItemIcon(meta.getItemMeta(id)?.iconId);
   if (type === MATERIAL)
     return IconUtil.getMaterialsIcon(meta.getItemMaterialsMeta(id)?.iconId ?? 0);
-  if (type === GEM) {
-    const property = meta.getGemPropertyMeta(id);
-    const record = property ? meta.getGemItemMeta(property.item_id) : null;
-    return IconUtil.getGemImg(record?.icon_id ?? 0);
-  }
+  if (type === GEM) return IconUtil.getGemImg(gemItem(id)?.icon_id ?? 0);
   return '';
 }
 
