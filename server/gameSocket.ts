@@ -10,6 +10,7 @@ import { getPb, type AnyMsg, type IdMessageName, type MsgInit } from '../src/net
 import { OutputBuffer } from '../src/platform/socket/OutputBuffer';
 import { ReceiveBuffer } from '../src/platform/socket/ReceiveBuffer';
 import { answerBag, type DevBag } from './bag';
+import { answerSell, type DevSettings } from './sell';
 import { answerPets, type DevPets } from './pets';
 import { answerPlayerData } from './playerData';
 import { answerWorld } from './world';
@@ -216,6 +217,8 @@ export class GameSocketServer {
   pets!: DevPets;
   /** The bag and warehouses behind the bag answers; tests script them. */
   bag!: DevBag;
+  /** The private settings the development account saved. */
+  settings!: DevSettings;
   private readonly wss = new WebSocketServer({ noServer: true });
   private readonly responders = new Map<string, Responder>();
   /** Installers of further default answers (the development world), run by `resetAnswers`. */
@@ -258,6 +261,7 @@ export class GameSocketServer {
     this.answer('BeatHeartReq', (frame, c) => c.reply(frame, 'BeatHeartAck', { st: Date.now() }));
     answerPlayerData(this);
     this.bag = answerBag(this);
+    this.settings = answerSell(this, this.bag);
     this.pets = answerPets(this);
     answerWorld(this);
     for (const install of this.defaults) install(this);
