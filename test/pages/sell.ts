@@ -113,6 +113,8 @@ const record = userType.decode(
         equipCap: 60,
         heroes: [{ job: 1, model: 100101 }],
         vipLevel: 1,
+        diamond: 500,
+        blackDiamond: 500,
         gemstones: { 30001: 2, 30002: 1, 30003: 1 },
         produceItems: { 40001: 5, 40002: 2 },
       }),

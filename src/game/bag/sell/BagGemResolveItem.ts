@@ -35,6 +35,12 @@ export class BagGemResolveItem extends BagGemResolveItemUI {
     this.curItemInfo = goods;
     this.selectDic = selectDic;
     this.numDic = numDic;
+    this.whenBuilt(() => this.drawRow());
+  }
+
+  private drawRow(): void {
+    const goods = this.curItemInfo;
+    if (!goods) return;
     const record = gemItem(goods.index);
     const grade = record?.grade ?? 1;
     this.iconQuality.skin = IconUtil.getQualityBg(grade);
@@ -42,9 +48,9 @@ export class BagGemResolveItem extends BagGemResolveItemUI {
     this.icon.skin = IconUtil.getGemImg(record?.icon_id ?? 0);
     this.nameLb.text = record?.info_cn_1 ?? '';
     this.countTF.text = String(this.owned());
-    this.curSelectNum = numDic.getN(goods.index) ?? 1;
+    this.curSelectNum = this.numDic?.getN(goods.index) ?? 1;
     this.numTF.text = String(this.curSelectNum);
-    this.selectImg.visible = selectDic.containN(goods.index);
+    this.selectImg.visible = !!this.selectDic?.containN(goods.index);
   }
 
   owned(): number {
@@ -53,7 +59,10 @@ export class BagGemResolveItem extends BagGemResolveItemUI {
   }
 
   override onShow(): void {
-    if (!this.built) return;
+    this.whenBuilt(() => this.wire());
+  }
+
+  private wire(): void {
     const ws = this.whileShown;
     const click = (node: Sprite, run: () => void) => ws.add(node.on(EventType.CLICK, this, run));
     click(this.leftBtn, () => this.step(1, true));

@@ -41,6 +41,12 @@ export class BagResolveItem extends BagResolveItemUI {
     this.index = index;
     this.selectDic = selectDic;
     this.selectNumDic = selectNumDic;
+    this.whenBuilt(() => this.drawRow());
+  }
+
+  private drawRow(): void {
+    const goods = this.goods;
+    if (!goods) return;
     const record = sellRecord(goods.type, goods.index);
     const grade = record?.grade ?? 1;
     this.iconQuality.skin = IconUtil.getQualityBg(grade);
@@ -50,7 +56,7 @@ export class BagResolveItem extends BagResolveItemUI {
     this.nameTF.color = ColorManager.Singleton.getItemNameColor(grade);
     this.countTF.text = String(this.owned());
     this.numTF.text = String(this.chosen());
-    this.selectImg.visible = selectDic.containN(goods.index);
+    this.selectImg.visible = !!this.selectDic?.containN(goods.index);
   }
 
   /** The owned count, read from the goods store. */
@@ -76,7 +82,10 @@ export class BagResolveItem extends BagResolveItemUI {
   }
 
   override onShow(): void {
-    if (!this.built) return;
+    this.whenBuilt(() => this.wire());
+  }
+
+  private wire(): void {
     const ws = this.whileShown;
     const click = (node: Sprite, run: () => void) => ws.add(node.on(EventType.CLICK, this, run));
     click(this.leftBtn, this.onLeft);
