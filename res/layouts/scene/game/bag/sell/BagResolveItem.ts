@@ -13,7 +13,7 @@ const button = <const V extends string>(v: V, x: number, label: string) =>
     props: { ...SMALL_BUTTON, var: v, x, y: 60, width: 56, height: 40, label },
   }) as const;
 
-export default defineLayout('scene/game/bag/sell/BagResolveItem', {
+const BAG_RESOLVE_ITEM = {
   type: 'View',
   props: { width: 560, height: 120 },
   child: [
@@ -89,4 +89,11 @@ export default defineLayout('scene/game/bag/sell/BagResolveItem', {
       ],
     },
   ],
-});
+} as const;
+
+// The landscape list shows the same line.
+export default defineLayout(
+  'scene/game/bag/sell/BagResolveItem',
+  BAG_RESOLVE_ITEM,
+  BAG_RESOLVE_ITEM,
+);
