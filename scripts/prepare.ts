@@ -5,6 +5,7 @@
 import { dataStep } from './data/buildData';
 import { devArtStep } from './devArt';
 import { devFighterArtStep } from './devFighterArt';
+import { devEffectArtStep } from './devEffectArt';
 import { devMapStep } from './devMap';
 import { layoutsStep } from './layouts';
 import { loginArtStep } from './loginArt';
@@ -21,6 +22,7 @@ export const prepareSteps: PrepareStep[] = [
   layoutsStep,
   devArtStep,
   devFighterArtStep,
+  devEffectArtStep,
   devMapStep,
   loginArtStep,
   versionManifestStep,

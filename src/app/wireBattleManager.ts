@@ -1,6 +1,6 @@
 // The battle manager in the start-up wiring: it takes the battle pushes from the push dispatch,
-// becomes the world manager's battle side (with a stand-in scene and battle screen until those are
-// built), the battle records' manager and the widgets' fight type; what it needs of the managers of
+// becomes the world manager's battle side (the battle scene, with a stand-in battle screen until it
+// is built), the battle records' manager and the widgets' fight type; what it needs of the managers of
 // the game modes whose battles end here is a stand-in named as such until each is built. Its
 // debug handles exist only with the debug launch parameter.
 
@@ -18,7 +18,8 @@ import { battlePushServices } from '../game/battle/battleServices';
 import { BattleWorldSide } from '../game/battle/BattleWorldSide';
 import { GameSpeed } from '../game/battle/GameSpeed';
 import { MissionManager } from '../game/battle/MissionManager';
-import { StandInBattleScene } from '../game/battle/StandInBattleScene';
+import { BattleAgent } from '../game/battle/scene/BattleAgent';
+import { BuffEffectFactory } from '../game/battle/effect/BuffEffectFactory';
 import { DataManager } from '../game/player/DataManager';
 import { AgentManager } from '../game/world/AgentManager';
 import { GameWorldManager } from '../game/world/GameWorldManager';
@@ -70,7 +71,8 @@ function managerServices(): BattleManagerServices {
         showAlert: (option) => void ui.showAlert(option).catch(reportError),
         AddTipSimple: (text, color) => FloatTips.AddTipSimple(text, color),
       },
-      buffs: { createBuffer: () => null },
+      // A buff on the whole battle: screen buffs only.
+      buffs: { createBuffer: (id) => BuffEffectFactory.createBattlefieldBuffer(id) },
       team: { isCaptain: () => false, captainId: () => null },
       teamBoss: { bossTeam: null, teamBossRecord: new Map() },
       ladder: {
@@ -125,7 +127,7 @@ function managerServices(): BattleManagerServices {
       guide: { isOnGuide: () => false, mainTaskMeta: () => null },
       bugs: AccountManager.Singleton,
     },
-    'stand-in until the window classes, BuffEffectFactory, TeamManager, RankArenaManager, ' +
+    'stand-in until the window classes, TeamManager, RankArenaManager, ' +
       'NearbyManager, MazeManager, the activity managers, ArenaManager, GuideManager and TaskManager',
   );
 }
@@ -150,7 +152,7 @@ export function wireBattleManager(): void {
   );
   const side = new BattleWorldSide(
     battle,
-    (container, manager) => new StandInBattleScene(container, manager),
+    (container, battle) => new BattleAgent(container, battle),
     (data) => void fightViewsOpened.unshift(data),
     GameSpeed.Singleton,
   );

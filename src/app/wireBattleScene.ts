@@ -1,49 +1,24 @@
 // The battle scene's neighbours in the start-up wiring: the sound manager plays its sounds; the
-// skill and buff effects, the pop-ups, the background and the command system are stand-ins until
-// they are built (nothing drawn, every round over as soon as it starts).
+// skill and buff effects, the pop-ups and the background are the effects' own (wireBattleEffects);
+// the command system is a stand-in until it is built (every round over at its first update).
 
 import { SoundManager } from '../core/res/SoundManager';
 import { standIn } from '../engine/core/Slot';
-import { Sprite } from '../engine/display/Sprite';
 import {
   battleSceneServices,
-  type BattlePopup,
-  type BuffEffectLike,
   type CommandSystemLike,
-  type SkillEffectLike,
+  type CommandSystemOwner,
 } from '../game/battle/scene/battleSceneServices';
 import type { BattleRoundRecord } from '../game/battle/BattleData';
+import { battleEffectParts } from './wireBattleEffects';
 
-const noEffect: SkillEffectLike = { getEffectDuration: () => 0, onRecover: () => {} };
-
-class SilentBuff implements BuffEffectLike {
-  private id = 0;
-  init(buffId: number): void {
-    this.id = buffId;
-  }
-  getBuffId(): number {
-    return this.id;
-  }
-  onEnter(): void {}
-  onUpdate(): void {}
-  onExit(): void {}
-}
-
-class SilentPopup extends Sprite {
-  onInit(): void {}
-  onUpdate(): void {}
-  isOver(): boolean {
-    return true;
-  }
-  onRecover(): void {
-    this.destroy();
-  }
-}
-
-/** Keeps the rounds it is given in order; a round is over as soon as it runs. */
+/** Keeps the rounds it is given in order; a round is over at its first update. */
 class InstantCommandSystem implements CommandSystemLike {
   private rounds: number[] = [];
   private current = 0;
+  private running = false;
+
+  constructor(private readonly owner: CommandSystemOwner) {}
 
   analysisRounds(rounds: readonly BattleRoundRecord[] | null | undefined): void {
     for (const round of rounds ?? []) this.analysisRound(round);
@@ -59,12 +34,20 @@ class InstantCommandSystem implements CommandSystemLike {
   }
   nextRound(): void {
     this.current = this.rounds.shift() ?? this.current;
+    this.running = true;
   }
-  onUpdate(): void {}
+  onUpdate(): void {
+    this.immediate();
+  }
   isOver(): boolean {
-    return true;
+    return !this.running;
   }
-  immediate(): void {}
+  immediate(): void {
+    if (!this.running) return;
+    this.running = false;
+    // The scene's round-end step: a live round's report goes out.
+    this.owner.onRoundOver();
+  }
   getCurRound(): number {
     return this.current;
   }
@@ -75,37 +58,9 @@ class InstantCommandSystem implements CommandSystemLike {
 
 export function wireBattleScene(): void {
   battleSceneServices.fill({
-    effects: standIn(
-      {
-        makeCommonEffect: () => noEffect,
-        makeSkillStartEffect: () => noEffect,
-        makeHitEffect: () => noEffect,
-        makeRepelEffect: () => noEffect,
-        clearPool: () => {},
-      },
-      'stand-in until SkillEffectFactory',
-    ),
-    buffs: standIn(
-      { createBuffer: () => null, getDieEffect: () => new SilentBuff() },
-      'stand-in until BuffEffectFactory',
-    ),
-    popups: standIn(
-      { take: () => new SilentPopup() as BattlePopup, clearPools: () => {} },
-      'stand-in until the pop-up kinds',
-    ),
-    createMapAgent: () =>
-      standIn(
-        {
-          init() {},
-          initHunt() {},
-          onUpdate() {},
-          clear() {},
-          shake() {},
-          effectBg() {},
-        },
-        'stand-in until BattleMapAgent',
-      ),
-    createCommandSystem: () => standIn(new InstantCommandSystem(), 'stand-in until CommandSystem'),
+    ...battleEffectParts(),
+    createCommandSystem: (owner) =>
+      standIn(new InstantCommandSystem(owner), 'stand-in until CommandSystem'),
     playSound: (name) => void SoundManager.Singleton.playSound(name),
   });
 }

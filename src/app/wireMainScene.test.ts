@@ -25,7 +25,7 @@ it('binds a built rule on its events, keeps it across window closes, and unbinds
 it('leaves a button of a rule not built yet without a badge', () => {
   const btn = new Sprite();
   expect(() =>
-    mainRedPoints.bind(btn, 'BagRedPoint.checkMenuBagRed', [], { x: 0, y: 0 }),
+    mainRedPoints.bind(btn, 'ActivityRedPoint.checkisHasActivity', [], { x: 0, y: 0 }),
   ).not.toThrow();
   expect(btn.numChildren).toBe(0);
 });

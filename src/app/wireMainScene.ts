@@ -5,6 +5,7 @@
 // manager when their class is registered and are logged otherwise, and the managers answer as
 // nothing open, nothing running.
 
+import { BagRedPoint } from '../game/bag/BagRedPoint';
 import { hasJivSdk, jivRoleParam, sendJivRole } from '../account/jivRole';
 import type { ReportData, ReportUserData } from '../account/accountServices';
 import { MiniGamePlatform } from '../core/enums/MiniGamePlatform';
@@ -69,7 +70,7 @@ function windows(): FeatureWindows {
   };
 }
 
-/** The main screen's red-point rules by "Rule.check"; the bag and activity rules come with their features. */
+/** The main screen's red-point rules by "Rule.check"; the activity rules come with their features. */
 const RULES: Record<string, () => [RedPointManager, () => boolean]> = {
   'ProduceRedPoint.mainMenuBtnPoint': () => {
     const r = ProduceRedPoint.Singleton;
@@ -94,6 +95,10 @@ const RULES: Record<string, () => [RedPointManager, () => boolean]> = {
   'PetCardRedPoint.mainViewCatchPetBtn': () => {
     const r = PetCardRedPoint.Singleton;
     return [r, () => r.mainViewCatchPetBtn()];
+  },
+  'BagRedPoint.checkMenuBagRed': () => {
+    const r = BagRedPoint.Singleton;
+    return [r, () => r.checkMenuBagRed()];
   },
   'MazeRedPoint.mainMenuMazeBtnRedPoint': () => {
     const r = MazeRedPoint.Singleton;

@@ -43,6 +43,7 @@ import { wireAccount } from './wireAccount';
 import { wireBattle } from './wireBattle';
 import { wireBattleManager } from './wireBattleManager';
 import { wireBattleScene } from './wireBattleScene';
+import { wireBattleEffects } from './wireBattleEffects';
 import { wireConfigFeatures } from './wireConfigFeatures';
 import { wireLaunch } from './wireLaunch';
 import { wireMainScene } from './wireMainScene';
@@ -116,6 +117,7 @@ export function bootProgram(host: ProgramHost): void {
   publishNet();
   wireBattle();
   wireBattleScene();
+  wireBattleEffects();
   wirePushes();
 
   // 5b. The single instances made at load, and their page handles, in their order.

@@ -60,7 +60,15 @@ export function managerStandIns(
     agents: { getWorldAgent: () => null },
     goods: {},
     views: {},
-    buffs: { createBuffer: (id) => ({ init() {}, getBuffId: () => id }) },
+    buffs: {
+      createBuffer: (id) => ({
+        init() {},
+        getBuffId: () => id,
+        onEnter() {},
+        onUpdate() {},
+        onExit() {},
+      }),
+    },
     team: { isCaptain: () => false, captainId: () => null },
     teamBoss: { bossTeam: 'running', teamBossRecord: new Map() },
     ladder: {

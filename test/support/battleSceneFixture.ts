@@ -333,8 +333,8 @@ export interface SceneTest {
 }
 
 /** Call at module level: database, clips, clock, random source and recorders per test. */
-export function useBattleScene(): SceneTest {
-  const res = useResFixture(clipFiles());
+export function useBattleScene(extraFiles: Record<string, unknown> = {}): SceneTest {
+  const res = useResFixture({ ...clipFiles(), ...extraFiles });
   const t = { res } as SceneTest;
   beforeAll(async () => {
     await openTestDatabase(configTables, SCENE_FIXTURES);

@@ -10,11 +10,11 @@ import type { Messages } from '../../net/messages';
 import type { BattleData, BattleRoundRecord } from './BattleData';
 import type { BattleFighterData } from './BattleFighterData';
 import type { TransformBuffLike } from './battleRecordServices';
+import type { BattleBuff } from './buff/BuffSystem';
 
-/** A buff object of the buff effect factory, as the manager hands it to a holder. */
-export interface BattleBuffLike {
-  init(buffId: number, isServer?: boolean, agent?: unknown, params?: readonly number[]): void;
-  getBuffId(): number;
+/** A buff object of the buff effect factory: the manager initialises it, a holder drives it. */
+export interface BattleBuffLike extends BattleBuff {
+  init(buffId: number, isServer?: boolean, agent?: null, params?: number[]): void;
 }
 
 /** A holder of buffs (`BuffSystem`): one per fighter, one for the whole battlefield. */
@@ -155,4 +155,6 @@ export interface BattleSceneManager {
   isCanAtkBehind(skillId: number, target: BattleRoleAgentPort | null | undefined): boolean;
   isCanAct2Times(): boolean;
   addToUpuiContainer(node: Sprite): void;
+  /** Applies a hurt's buff operations (−1 the battlefield). */
+  execBuffs(ops: readonly Messages['BattleBuffOp'][] | null | undefined, immediate?: boolean): void;
 }

@@ -12,6 +12,8 @@ import { ActorType } from './BattleFighterData';
 import { battleRecordServices } from './battleRecordServices';
 import { LAND_POSITIONS, PORTRAIT_POSITIONS } from './battlePositions';
 import { NO_FIGHT_TYPE } from './fightTypes';
+import { flyText } from './effect/FlyNumber';
+import type { Sprite } from '../../engine/display/Sprite';
 
 /** A position table: key to point; a key outside it reads nothing. */
 export type PositionTable = Readonly<Record<number, Vector2 | undefined>>;
@@ -63,6 +65,11 @@ export class BattleUtil {
   static POS_TO_SHOWUP_POS: PositionTable = {};
 
   /** Picks the landscape or the portrait pair; each launcher calls it once it knows. */
+  /** A whole number popping up digit by digit over a point (also outside battles). */
+  static flyText(value: number, point: Vector2, skin: string, parent?: Sprite | null) {
+    return flyText(value, point, skin, parent);
+  }
+
   static updateLandFlag(): void {
     const rows = ScreenAdapter.getLandFlag() ? LAND_POSITIONS : PORTRAIT_POSITIONS;
     BattleUtil.POS_TO_SCREEN_POS = table(rows, 1, 2);

@@ -1,0 +1,41 @@
+// One frame of the battle scene in Chromium: ten fighters with skill effects, buff effects and
+// number pop-ups running all the time (the effects page's scene). Medians of the tick (engine
+// clock, game clock, scene, effects, shakes) and of the canvas draw with rasterising, per frame;
+// the goal is tick + draw within 8 ms.
+
+import { launchChromium } from '../scripts/chromium';
+import { startDev } from '../scripts/dev';
+import type { BattleFrameResult } from '../test/pages/battleFrameBench';
+import type { Figure } from './run';
+
+function median(values: number[]): number {
+  const s = values.slice().sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+}
+
+export async function run(): Promise<Figure[]> {
+  const dev = await startDev({ clientPort: 0, serverPort: 0, quiet: true });
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage({ viewport: { width: 640, height: 1136 } });
+    await page.goto(`${dev.clientUrl}test/pages/battle-frame-bench.html?frames=240`);
+    await page.waitForFunction(() => window.__battleBench?.done, null, { timeout: 120_000 });
+    const r = (await page.evaluate(() => window.__battleBench!)) as BattleFrameResult;
+    const tick = median(r.tickMs);
+    const draw = median(r.drawMs);
+    const total = median(r.tickMs.map((t, i) => t + r.drawMs[i]!));
+    return [
+      {
+        name: 'battle frame, ten fighters with effects and numbers: tick, median',
+        value: tick,
+        unit: 'ms',
+      },
+      { name: `battle frame: canvas draw (${r.draws} draws), median`, value: draw, unit: 'ms' },
+      { name: 'battle frame: tick + draw, median (goal 8 ms)', value: total, unit: 'ms' },
+    ];
+  } finally {
+    await browser.close();
+    await dev.close();
+  }
+}

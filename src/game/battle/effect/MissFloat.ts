@@ -1,0 +1,7 @@
+import { FloatImage } from './FloatImage';
+
+export class MissFloat extends FloatImage {
+  constructor() {
+    super('res/effect/battle/miss.png');
+  }
+}

@@ -1,0 +1,51 @@
+import { mkdirSync } from 'node:fs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { useDevBrowser } from './support/devBrowser';
+
+describe('battle effects development page', () => {
+  const env = useDevBrowser();
+
+  beforeAll(() => {
+    mkdirSync('out/screenshots', { recursive: true });
+  });
+
+  it.each([
+    ['portrait', '', { width: 480, height: 852 }],
+    ['landscape', '?orientation=land', { width: 852, height: 480 }],
+  ])(
+    'fires every kind in turn on the scene in %s, at every speed',
+    async (label, query, viewport) => {
+      const page = await env.browser.newPage({ viewport });
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      await page.goto(`${env.dev.clientUrl}test/pages/battleEffects.html${query}`);
+      await page.waitForFunction(() => window.__effects?.ready, null, { timeout: 20000 });
+      expect(
+        await page.evaluate(() => [window.__effects!.land, window.__effects!.fighters()]),
+      ).toEqual([label === 'landscape', 10]);
+      // Midway through the list: moving effects, buffs and a storm at once.
+      await page.waitForFunction(() => window.__effects!.fired().includes('transform'), null, {
+        timeout: 15000,
+      });
+      expect(await page.evaluate(() => window.__effects!.running())).toBeGreaterThan(0);
+      await page.screenshot({ path: `out/screenshots/battleEffects-${label}-effects.png` });
+      await page.waitForFunction(() => window.__effects!.fired().includes('combo B'), null, {
+        timeout: 15000,
+      });
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `out/screenshots/battleEffects-${label}-popups.png` });
+
+      const at = await page.evaluate(() => window.__effects!.pointOfSpeed(3));
+      await page.mouse.click(at.x, at.y);
+      expect(await page.evaluate(() => window.__effects!.speed())).toBe(3);
+      // The loop starts over at the higher speed.
+      const kinds = await page.evaluate(() => window.__effects!.kinds().length);
+      await page.waitForFunction((n) => window.__effects!.fired().length > n + 3, kinds, {
+        timeout: 20000,
+      });
+      await page.screenshot({ path: `out/screenshots/battleEffects-${label}-fast.png` });
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
+});

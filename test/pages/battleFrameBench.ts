@@ -1,0 +1,87 @@
+// The battle frame benchmark's page: the effects page's scene (ten fighters) with an effect fired
+// every fifth frame and a number pop-up every other frame, so effects and numbers run all the
+// time. The page runs the frames itself and records per frame the script time of the tick (the
+// engine clock, the game clock, the scene and its effects, the shakes) and of the canvas draw,
+// rasterising included.
+
+import { ConfigDatabase } from '../../src/config/ConfigDatabase';
+import { loadSqlEngine } from '../../src/config/sqlEngine';
+import { bootProgram } from '../../src/app/wiring';
+import { Vector2 } from '../../src/core/events/Vector2';
+import { timer } from '../../src/engine/core/Timer';
+import { Sprite } from '../../src/engine/display/Sprite';
+import { urlSettings } from '../../src/engine/loader/urlFormat';
+import { BattleUtil } from '../../src/game/battle/BattleUtil';
+import { GameSpeed } from '../../src/game/battle/GameSpeed';
+import { ShakeManager } from '../../src/game/battle/scene/ShakeManager';
+import { installBrowserHost } from '../../src/platform/browser/installBrowserHost';
+import { startEffectsScene } from './battleEffectsScene';
+import { startDevStage } from './devStage';
+
+export interface BattleFrameResult {
+  done: boolean;
+  tickMs: number[];
+  drawMs: number[];
+  draws: number;
+}
+
+declare global {
+  interface Window {
+    __battleBench?: BattleFrameResult;
+  }
+}
+
+const FRAMES = Number(new URLSearchParams(location.search).get('frames') ?? 240);
+const WARM_UP = 60;
+
+const host = installBrowserHost();
+bootProgram(host);
+const { stage, engine } = startDevStage();
+engine.stop();
+BattleUtil.updateLandFlag();
+urlSettings.basePath = '/res/generated/';
+await loadSqlEngine({ wasmUrl: '/node_modules/sql.js/dist/sql-wasm-browser.wasm' });
+ConfigDatabase.Singleton.init(await (await fetch('/res/data/data.bin')).arrayBuffer());
+const player = startEffectsScene(stage.addChild(new Sprite()));
+const canvas = document.getElementById('stage') as HTMLCanvasElement;
+const ctx = canvas.getContext('2d')!;
+const keys = [0, 1, 2, 5, 7, 100, 101, 102, 103, 104];
+
+const result: BattleFrameResult = { done: false, tickMs: [], drawMs: [], draws: 0 };
+window.__battleBench = result;
+
+let frame = 0;
+const step = () => {
+  const t0 = performance.now();
+  timer.tick(1000 / 60);
+  GameSpeed.Singleton.initTimeDelta();
+  if (frame % 5 === 0) player.next();
+  if (frame % 2 === 0) {
+    const key = keys[frame % keys.length]!;
+    const p = player.scene.queryAgentByKey(key)?.getPosition();
+    if (p)
+      player.scene.showNumber(
+        100 + frame,
+        new Vector2(p.x, p.y - 90),
+        'atlas/ui/main/font_main_number_attack_1.png',
+      );
+  }
+  player.update();
+  ShakeManager.onUpdateShake();
+  const t1 = performance.now();
+  engine.renderer.render();
+  ctx.getImageData(0, 0, 1, 1);
+  const t2 = performance.now();
+  if (frame >= WARM_UP && result.tickMs.length < FRAMES) {
+    result.tickMs.push(t1 - t0);
+    result.drawMs.push(t2 - t1);
+    result.draws = engine.renderer.stats.draws;
+  }
+  frame++;
+  if (result.tickMs.length >= FRAMES) {
+    result.done = true;
+    return;
+  }
+  requestAnimationFrame(step);
+};
+requestAnimationFrame(step);
