@@ -3,85 +3,9 @@
 // a skeleton file with its animation sidecar and particle settings. The animation development
 // page plays them; a real resource pack replaces them unchanged.
 
-import { mkdir, writeFile } from 'node:fs/promises';
-import { dirname, join, resolve } from 'node:path';
-import { encodePng } from './layouts';
+import { resolve } from 'node:path';
+import { putFile as put, stripClip as clip, type DevClip } from './pixelArt';
 import type { PrepareStep } from './prepare';
-
-type Rgba = readonly [number, number, number, number];
-
-class Sheet {
-  readonly data: Uint8Array;
-  constructor(
-    readonly width: number,
-    readonly height: number,
-  ) {
-    this.data = new Uint8Array(width * height * 4);
-  }
-
-  set(x: number, y: number, [r, g, b, a]: Rgba): void {
-    const px = Math.round(x);
-    const py = Math.round(y);
-    if (px < 0 || py < 0 || px >= this.width || py >= this.height) return;
-    this.data.set([r, g, b, a], (py * this.width + px) * 4);
-  }
-
-  /** An ellipse; with `inner`, only the ring outside that fraction of its radii. */
-  ellipse(cx: number, cy: number, rx: number, ry: number, fill: Rgba, inner = 0): void {
-    for (let y = Math.floor(cy - ry); y <= cy + ry; y++) {
-      for (let x = Math.floor(cx - rx); x <= cx + rx; x++) {
-        const d = Math.hypot((x - cx) / rx, (y - cy) / ry);
-        if (d <= 1 && d >= inner) this.set(x, y, fill);
-      }
-    }
-  }
-
-  /** A band `width` wide inside radius `r`, between two angles (radians, clockwise from x). */
-  arc(cx: number, cy: number, r: number, width: number, from: number, to: number, fill: Rgba) {
-    for (let y = Math.floor(cy - r); y <= cy + r; y++) {
-      for (let x = Math.floor(cx - r); x <= cx + r; x++) {
-        const d = Math.hypot(x - cx, y - cy);
-        if (d > r || d < r - width) continue;
-        let a = Math.atan2(y - cy, x - cx) - from;
-        a = ((a % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
-        if (a <= to - from) this.set(x, y, fill);
-      }
-    }
-  }
-
-  rect(x0: number, y0: number, w: number, h: number, fill: Rgba): void {
-    for (let y = y0; y < y0 + h; y++) for (let x = x0; x < x0 + w; x++) this.set(x, y, fill);
-  }
-}
-
-export interface DevClip {
-  json: object;
-  png: Buffer;
-}
-
-/** `count` frames of `w` × `h` side by side, each drawn at (ox, oy) from the sprite's origin. */
-function clip(
-  count: number,
-  w: number,
-  h: number,
-  ox: number,
-  oy: number,
-  frameRate: number,
-  paint: (sheet: Sheet, left: number, frame: number) => void,
-): DevClip {
-  const sheet = new Sheet(w * count, h);
-  const res: Record<string, object> = {};
-  const frames: object[] = [];
-  for (let i = 0; i < count; i++) {
-    paint(sheet, i * w, i);
-    res[String(i)] = { x: i * w, y: 0, w, h };
-    frames.push({ res: String(i), x: ox, y: oy });
-  }
-  return {
-    json: { mc: { dev: { frameRate, frames } }, res },
-    png: encodePng(sheet.width, sheet.height, sheet.data),
-  };
-}
 
 /** A ring with a bright arc going round: eight frames at 12 a second. */
 export function drawRingClip(): DevClip {
@@ -131,12 +55,6 @@ export const DEV_FIGURE_RES_ID = 9001;
 export const DEV_RING_CLIP = 'res/effect/dev/ring/ring.json';
 export const DEV_SKELETON = 'res/dragonb/dev.sk';
 export const DEV_PARTICLES = 'res/effect/dev/sparks.json';
-
-async function put(out: string, path: string, content: string | Uint8Array): Promise<void> {
-  const file = join(out, path);
-  await mkdir(dirname(file), { recursive: true });
-  await writeFile(file, content);
-}
 
 /** Writes the development animation art under `outDir`. */
 export async function buildDevArt(outDir = 'res/generated'): Promise<void> {

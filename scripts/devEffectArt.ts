@@ -3,58 +3,12 @@
 // pop-up pictures as labelled tiles, the combo letters and count, and the number strips (ten
 // digits each, drawn in a 3 × 5 pixel font). A real resource pack replaces them unchanged.
 
-import { mkdir, writeFile } from 'node:fs/promises';
-import { dirname, join, resolve } from 'node:path';
-import { encodePng } from './layouts';
+import { resolve } from 'node:path';
+import { encodePng, putFile as put, Sheet, type Rgba } from './pixelArt';
 import type { PrepareStep } from './prepare';
 
-type Rgba = readonly [number, number, number, number];
-
-const DIGITS = [
-  '111101101101111',
-  '010110010010111',
-  '111001111100111',
-  '111001111001111',
-  '101101111001001',
-  '111100111001111',
-  '111100111101111',
-  '111001001001001',
-  '111101111101111',
-  '111101111001111',
-];
-
-class Sheet {
-  readonly data: Uint8Array;
-  constructor(
-    readonly width: number,
-    readonly height: number,
-  ) {
-    this.data = new Uint8Array(width * height * 4);
-  }
-  rect(x0: number, y0: number, w: number, h: number, [r, g, b, a]: Rgba): void {
-    for (let y = Math.max(0, y0); y < Math.min(this.height, y0 + h); y++)
-      for (let x = Math.max(0, x0); x < Math.min(this.width, x0 + w); x++) {
-        const i = (y * this.width + x) * 4;
-        this.data.set([r, g, b, a], i);
-      }
-  }
-  ring(cx: number, cy: number, outer: number, inner: number, fill: Rgba): void {
-    for (let y = cy - outer; y <= cy + outer; y++)
-      for (let x = cx - outer; x <= cx + outer; x++) {
-        const d = Math.hypot(x - cx, y - cy);
-        if (d <= outer && d >= inner) this.rect(x, y, 1, 1, fill);
-      }
-  }
-  digit(d: number, left: number, top: number, cell: number, fill: Rgba): void {
-    const bits = DIGITS[d]!;
-    for (let i = 0; i < 15; i++)
-      if (bits[i] === '1')
-        this.rect(left + (i % 3) * cell, top + Math.floor(i / 3) * cell, cell, cell, fill);
-  }
-  png(): Uint8Array {
-    return encodePng(this.width, this.height, this.data);
-  }
-}
+/** The sheet's picture as PNG bytes. */
+const png = (sheet: Sheet) => encodePng(sheet.width, sheet.height, sheet.data);
 
 /** The effects and their colours; suffixed ones get all eight directions. */
 export const DEV_EFFECTS: readonly {
@@ -99,26 +53,16 @@ function ringClip(size: number, color: Rgba, frames = DEV_EFFECT_FRAMES) {
   const list: object[] = [];
   for (let i = 0; i < frames; i++) {
     const r = Math.floor(size / 2) - 1;
-    sheet.ring(
-      i * size + r + 1,
-      r + 1,
-      r - ((i * 2) % Math.max(2, r / 2)),
-      Math.max(0, r / 2 - i),
-      color,
-    );
+    const outer = r - ((i * 2) % Math.max(2, r / 2));
+    const inner = Math.max(0, r / 2 - i);
+    sheet.ellipse(i * size + r + 1, r + 1, outer, outer, color, inner / outer);
     res[String(i)] = { x: i * size, y: 0, w: size, h: size };
     list.push({ res: String(i), x: -size / 2, y: -size / 2 });
   }
   return {
     json: JSON.stringify({ mc: { dev: { frameRate: 12, frames: list } }, res }),
-    png: sheet.png(),
+    png: png(sheet),
   };
-}
-
-async function put(out: string, path: string, content: string | Uint8Array): Promise<void> {
-  const file = join(out, path);
-  await mkdir(dirname(file), { recursive: true });
-  await writeFile(file, content);
 }
 
 export async function buildDevEffectArt(outDir = 'res/generated'): Promise<void> {
@@ -138,28 +82,28 @@ export async function buildDevEffectArt(outDir = 'res/generated'): Promise<void>
   for (const s of ['', '_2', '_6']) {
     const sheet = new Sheet(24, 8);
     sheet.rect(0, 0, 24, 8, [255, 220, 120, 255]);
-    await put(out, `res/effect/flyobj/7000/7000${s}.png`, sheet.png());
+    await put(out, `res/effect/flyobj/7000/7000${s}.png`, png(sheet));
   }
   for (const [path, color] of Object.entries(PICTURES)) {
     const sheet = new Sheet(96, 40);
     sheet.rect(0, 0, 96, 40, color);
     sheet.rect(4, 4, 88, 32, [20, 20, 30, 255]);
     sheet.rect(10, 14, 76, 12, color);
-    await put(out, path, sheet.png());
+    await put(out, path, png(sheet));
   }
   for (const n of [1, 2, 3, 5]) {
     const sheet = new Sheet(20 * 10, 28);
-    for (let d = 0; d < 10; d++) sheet.digit(d, d * 20 + 3, 2, 4, STRIP_COLOURS[n]!);
-    await put(out, `atlas/ui/main/font_main_number_attack_${n}.png`, sheet.png());
+    for (let d = 0; d < 10; d++) sheet.number(d, d * 20 + 3, 2, 4, STRIP_COLOURS[n]!);
+    await put(out, `atlas/ui/main/font_main_number_attack_${n}.png`, png(sheet));
   }
   const combo = new Sheet(24 * 10, 34);
-  for (let d = 0; d < 10; d++) combo.digit(d, d * 24 + 3, 2, 5, [255, 200, 60, 255]);
-  await put(out, 'res/effect/battle/combonumber.png', combo.png());
+  for (let d = 0; d < 10; d++) combo.number(d, d * 24 + 3, 2, 5, [255, 200, 60, 255]);
+  await put(out, 'res/effect/battle/combonumber.png', png(combo));
   for (const letter of new Set(['h', 'i', 't', 'c', 'o', 'm', 'b'])) {
     const sheet = new Sheet(24, 30);
     sheet.rect(0, 0, 24, 30, [255, 200, 60, 255]);
     sheet.rect(3, 3, 18, 24, [60, 30, 10, 255]);
-    await put(out, `atlas/ui/main/icon_main_battle_effect_${letter}.png`, sheet.png());
+    await put(out, `atlas/ui/main/icon_main_battle_effect_${letter}.png`, png(sheet));
   }
 }
 

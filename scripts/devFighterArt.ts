@@ -3,12 +3,9 @@
 // for the facing, plus the countdown hourglass and the pet halo. The non-battle model 300001 gets
 // none, so the scene's guards for clips that never load run on the development page too.
 
-import { mkdir, writeFile } from 'node:fs/promises';
-import { dirname, join, resolve } from 'node:path';
-import { encodePng } from './layouts';
+import { resolve } from 'node:path';
+import { putFile as put, Sheet, stripClip, type DevClip, type Rgba } from './pixelArt';
 import type { PrepareStep } from './prepare';
-
-type Rgba = readonly [number, number, number, number];
 
 /** Resource ids with clips, their body colour and the frame count of the attack. */
 export const DEV_FIGHTERS: readonly { res: number; color: Rgba; attackFrames: number }[] = [
@@ -34,64 +31,6 @@ export const DEV_HALO = 'res/effect/scene/pet_halo_fxall_tqw.json';
 const W = 64;
 const H = 96;
 
-// A 3 × 5 pixel font for the frame numbers.
-const DIGITS = [
-  '111101101101111',
-  '010110010010111',
-  '111001111100111',
-  '111001111001111',
-  '101101111001001',
-  '111100111001111',
-  '111100111101111',
-  '111001001001001',
-  '111101111101111',
-  '111101111001111',
-];
-
-class Sheet {
-  readonly data: Uint8Array;
-  constructor(
-    readonly width: number,
-    readonly height: number,
-  ) {
-    this.data = new Uint8Array(width * height * 4);
-  }
-  set(x: number, y: number, [r, g, b, a]: Rgba): void {
-    const px = Math.round(x);
-    const py = Math.round(y);
-    if (px < 0 || py < 0 || px >= this.width || py >= this.height) return;
-    this.data.set([r, g, b, a], (py * this.width + px) * 4);
-  }
-  rect(x0: number, y0: number, w: number, h: number, fill: Rgba): void {
-    for (let y = y0; y < y0 + h; y++) for (let x = x0; x < x0 + w; x++) this.set(x, y, fill);
-  }
-  ellipse(cx: number, cy: number, rx: number, ry: number, fill: Rgba): void {
-    for (let y = Math.floor(cy - ry); y <= cy + ry; y++)
-      for (let x = Math.floor(cx - rx); x <= cx + rx; x++)
-        if (Math.hypot((x - cx) / rx, (y - cy) / ry) <= 1) this.set(x, y, fill);
-  }
-  number(n: number, x0: number, y0: number, scale: number, fill: Rgba): void {
-    const text = String(n);
-    for (let c = 0; c < text.length; c++) {
-      const glyph = DIGITS[Number(text[c])]!;
-      for (let i = 0; i < 15; i++)
-        if (glyph[i] === '1')
-          this.rect(
-            x0 + c * 4 * scale + (i % 3) * scale,
-            y0 + Math.floor(i / 3) * scale,
-            scale,
-            scale,
-            fill,
-          );
-    }
-  }
-}
-
-interface Clip {
-  json: object;
-  png: Uint8Array;
-}
-
 function strip(
   count: number,
   w: number,
@@ -100,19 +39,8 @@ function strip(
   oy: number,
   paint: (s: Sheet, left: number, i: number) => void,
   frameRate = 10,
-): Clip {
-  const sheet = new Sheet(w * count, h);
-  const res: Record<string, object> = {};
-  const frames: object[] = [];
-  for (let i = 0; i < count; i++) {
-    paint(sheet, i * w, i);
-    res[String(i)] = { x: i * w, y: 0, w, h };
-    frames.push({ res: String(i), x: ox, y: oy });
-  }
-  return {
-    json: { mc: { dev: { frameRate, frames } }, res },
-    png: encodePng(sheet.width, sheet.height, sheet.data),
-  };
+): DevClip {
+  return stripClip(count, w, h, ox, oy, frameRate, paint);
 }
 
 /** A body on its foot point with a facing pointer (−1: a spin) and the frame number. */
@@ -121,7 +49,7 @@ export function drawFighterClip(
   action: string,
   frames: number,
   direction: number,
-): Clip {
+): DevClip {
   const fallen = action === 'fall';
   return strip(frames, W, H, -W / 2, -H + 4, (s, left, i) => {
     const cx = left + W / 2;
@@ -151,7 +79,7 @@ export function drawFighterClip(
   });
 }
 
-function drawHourglass(): Clip {
+function drawHourglass(): DevClip {
   return strip(
     8,
     24,
@@ -170,7 +98,7 @@ function drawHourglass(): Clip {
   );
 }
 
-function drawHalo(): Clip {
+function drawHalo(): DevClip {
   return strip(8, 96, 40, -48, -20, (s, left, i) => {
     for (let a = 0; a < 64; a++) {
       const t = (a / 64) * 2 * Math.PI;
@@ -185,15 +113,9 @@ function drawHalo(): Clip {
   });
 }
 
-async function put(out: string, path: string, content: string | Uint8Array): Promise<void> {
-  const file = join(out, path);
-  await mkdir(dirname(file), { recursive: true });
-  await writeFile(file, content);
-}
-
 export async function buildDevFighterArt(outDir = 'res/generated'): Promise<void> {
   const out = resolve(outDir);
-  const write = async (json: string, c: Clip) => {
+  const write = async (json: string, c: DevClip) => {
     await put(out, json, JSON.stringify(c.json));
     await put(out, json.replace(/\.json$/, '.png'), c.png);
   };

@@ -5,9 +5,8 @@
 // files, whose sidecars give the "in" and "out" animations their lengths. A real resource pack
 // replaces them unchanged.
 
-import { mkdir, writeFile } from 'node:fs/promises';
-import { dirname, join, resolve } from 'node:path';
-import { encodePng } from './layouts';
+import { resolve } from 'node:path';
+import { encodePng, putFile as put } from './pixelArt';
 import type { PrepareStep } from './prepare';
 
 type Rgba = readonly [number, number, number, number];
@@ -167,12 +166,6 @@ export const BATTLE_IN_OUT_FILES = [
   'res/effect/scene/battleinout.sk',
   'res/effect/scene/battleinout1.sk',
 ];
-
-async function put(out: string, path: string, content: string | Uint8Array): Promise<void> {
-  const file = join(out, path);
-  await mkdir(dirname(file), { recursive: true });
-  await writeFile(file, content);
-}
 
 /** Writes the maps, their tiles and the transition files under `outDir`. */
 export async function buildDevMaps(outDir = 'res/generated'): Promise<void> {

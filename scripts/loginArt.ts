@@ -3,22 +3,12 @@
 // heads of hero creation and the meteor clip of the login scene. The atlases join the atlas index
 // (fileconfig.json) that the layout step wrote. A real resource pack replaces them unchanged.
 
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
-import { encodePng } from './layouts';
+import { encodePng, Pixels, putFile as put, type Rgba } from './pixelArt';
 import type { PrepareStep } from './prepare';
 
-type Rgba = readonly [number, number, number, number];
-
-class Picture {
-  readonly data: Uint8Array;
-  constructor(
-    readonly width: number,
-    readonly height: number,
-  ) {
-    this.data = new Uint8Array(width * height * 4);
-  }
-
+class Picture extends Pixels {
   /** Blends a colour over a pixel. */
   put(x: number, y: number, [r, g, b, a]: Rgba): void {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
@@ -369,12 +359,6 @@ export const HERO_HEAD_IDS = [
   100070, 100110,
 ];
 export const METEOR_CLIP = 'res/effect/scene/init/meteor_liuxing_zid.json';
-
-async function put(out: string, path: string, content: string | Uint8Array): Promise<void> {
-  const file = join(out, path);
-  await mkdir(dirname(file), { recursive: true });
-  await writeFile(file, content);
-}
 
 /** Writes the art under `outDir` and adds its atlases to the atlas index there. */
 export async function buildLoginArt(outDir = 'res/generated'): Promise<void> {

@@ -69,15 +69,20 @@ class LiveBattle {
     private readonly onOver: () => void,
   ) {}
 
-  begin(): void {
-    this.connection.push('BattleBeginNtf', {
+  /** What the begin push and the reconnect push both open with. */
+  private header() {
+    return {
       battleId: this.battleId,
       battleType: 0,
       attackTeam: this.attackTeam,
       defendTeam: this.defendTeam,
       maxRounds: 30,
       beginTime: this.beginTime,
-    });
+    };
+  }
+
+  begin(): void {
+    this.connection.push('BattleBeginNtf', this.header());
     this.waitInstructions();
   }
 
@@ -103,12 +108,7 @@ class LiveBattle {
   passReport(): MsgInit<'BattlePassReportNtf'> {
     const fighting = this.phase === 'fighting' || this.phase === 'roundEnd';
     return {
-      battleId: this.battleId,
-      battleType: 0,
-      attackTeam: this.attackTeam,
-      defendTeam: this.defendTeam,
-      maxRounds: 30,
-      beginTime: this.beginTime,
+      ...this.header(),
       fightStatus: fighting ? 1 : 0,
       curRound: fighting ? this.round : this.round - 1,
       instructs: this.instructs,

@@ -56,6 +56,11 @@ type SlotNode<N extends string> = {
 
 /** The button box with one slot per name, laying out only the visible ones. */
 export function buttonBox<const N extends readonly string[]>(...names: N) {
+  return spacedButtonBox(16, ...names);
+}
+
+/** The button box with its slots `space` apart. */
+export function spacedButtonBox<const N extends readonly string[]>(space: number, ...names: N) {
   return {
     type: 'HBox',
     props: {
@@ -63,7 +68,7 @@ export function buttonBox<const N extends readonly string[]>(...names: N) {
       centerX: 0,
       bottom: 20,
       height: 50,
-      space: 16,
+      space,
       filterVisible: true,
       visible: false,
     },

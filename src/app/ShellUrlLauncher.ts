@@ -5,7 +5,6 @@
 
 import { ServerInfo } from '../account/ServerInfo';
 import { LanguageManager } from '../core/text/LanguageManager';
-import { alertGlobalError } from '../core/text/globalError';
 import { openScene } from '../engine/layout/Scene';
 import { DataManager } from '../game/player/DataManager';
 import { Player } from '../game/player/Player';
@@ -23,16 +22,7 @@ import { NativeProxy } from '../sdk/NativeProxy';
 import { VoDeDadConfig } from '../sdk/VoDeDadConfig';
 import { RES_LAYER } from '../ui/scene/init/InitLayerRes';
 import { GameConfig } from './GameConfig';
-import {
-  applyBaseUrl,
-  applyDebugConsole,
-  applyOrientation,
-  applyScreenFlags,
-  installShellAndComponents,
-  loadStartResources,
-  startSharedServices,
-  type LaunchEnv,
-} from './launchSteps';
+import { applyOrientation, loadStartResources, setUpPage, type LaunchEnv } from './launchSteps';
 
 export class ShellUrlLauncher {
   /** Settles once the first scene is open (or the start has stopped at its alert). */
@@ -56,12 +46,7 @@ export class ShellUrlLauncher {
     applyEdition();
     applyShellUrlLauncherKeys();
     VoDeDadConfig.initForGame();
-    alertGlobalError(true);
-    startSharedServices();
-    applyScreenFlags(land);
-    installShellAndComponents();
-    applyBaseUrl();
-    applyDebugConsole();
+    setUpPage(land);
   }
 
   /** The account and the server the start page handed over. */

@@ -3,7 +3,6 @@
 // hero creation).
 
 import { LanguageManager } from '../core/text/LanguageManager';
-import { alertGlobalError } from '../core/text/globalError';
 import { openScene } from '../engine/layout/Scene';
 import { DeviceInfo } from '../sdk/DeviceInfo';
 import {
@@ -15,16 +14,7 @@ import {
 } from '../sdk/launchParams';
 import { NativeProxy } from '../sdk/NativeProxy';
 import { GameConfig } from './GameConfig';
-import {
-  applyBaseUrl,
-  applyDebugConsole,
-  applyOrientation,
-  applyScreenFlags,
-  installShellAndComponents,
-  loadStartResources,
-  startSharedServices,
-  type LaunchEnv,
-} from './launchSteps';
+import { applyOrientation, loadStartResources, setUpPage, type LaunchEnv } from './launchSteps';
 
 export class StandaloneLauncher {
   /** Settles once the first scene is open (or the start has stopped at its alert). */
@@ -49,12 +39,7 @@ export class StandaloneLauncher {
     applySdkKeys();
     applyEdition();
     if ((GameConfig.stat && DeviceInfo.data.SHOW_STAT) || keys.stat) engine.enableStatPanel?.();
-    alertGlobalError(true);
-    startSharedServices();
-    applyScreenFlags(land);
-    installShellAndComponents();
-    applyBaseUrl();
-    applyDebugConsole();
+    setUpPage(land);
   }
 
   private async run(): Promise<void> {

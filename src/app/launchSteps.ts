@@ -6,6 +6,7 @@ import { AccountManager } from '../account/AccountManager';
 import { LogUtil } from '../core/events/LogUtil';
 import { ResManager } from '../core/res/ResManager';
 import { SoundManager } from '../core/res/SoundManager';
+import { alertGlobalError } from '../core/text/globalError';
 import { createVersionFormatter, manifestLookup } from '../core/text/resourceVersion';
 import { CONFIG_DB_URL, ConfigDatabase, type ConfigFileLoader } from '../config/ConfigDatabase';
 import { Callback } from '../engine/core/Callback';
@@ -121,6 +122,19 @@ export function installShellAndComponents(): void {
 export function applyBaseUrl(): void {
   const base = confText(DeviceInfo.data.BASE_URL);
   if (base) urlSettings.basePath = base;
+}
+
+/**
+ * What a page launcher sets up once the keys are read: the global error alert, the shared
+ * services, the screen flags, the shell and components, the resource base and the debug console.
+ */
+export function setUpPage(land: boolean): void {
+  alertGlobalError(true);
+  startSharedServices();
+  applyScreenFlags(land);
+  installShellAndComponents();
+  applyBaseUrl();
+  applyDebugConsole();
 }
 
 /** The page size in the log; with the debug-console key, the log goes to the debug console. */

@@ -7,18 +7,7 @@
 // box). Activations and catches go to the test server. Browser tests drive it through
 // `window.__pets`; add ?orientation=land for landscape and ?server=ws://… for another server.
 
-import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
-import { bootProgram } from '../../src/app/wiring';
 import { ItemCountInfo } from '../../src/core/events/ItemCountInfo';
-import { LanguageManager } from '../../src/core/text/LanguageManager';
-import { ConfigDatabase } from '../../src/config/ConfigDatabase';
-import { meta } from '../../src/config/MetaFacade';
-import { loadSqlEngine } from '../../src/config/sqlEngine';
-import { EventType } from '../../src/engine/display/EventType';
-import { Point } from '../../src/engine/display/geom';
-import { Sprite } from '../../src/engine/display/Sprite';
-import type { Stage } from '../../src/engine/display/Stage';
-import { urlSettings } from '../../src/engine/loader/urlFormat';
 import {
   bindMainMenuCardButton,
   onMainMenuCardButton,
@@ -30,15 +19,8 @@ import { DataManager } from '../../src/game/player/DataManager';
 import { Player } from '../../src/game/player/Player';
 import { UserData } from '../../src/game/player/UserData';
 import { NetManager } from '../../src/net/NetManager';
-import { getPb } from '../../src/net/pb';
-import { installBrowserHost } from '../../src/platform/browser/installBrowserHost';
-import { ScreenAdapter } from '../../src/ui/ScreenAdapter';
-import { UIManager, type GameSceneLike } from '../../src/ui/UIManager';
-import { Button } from '../../src/ui/widget/Button';
 import { itemTipsSlot } from '../../src/ui/widgetServices';
-import { startDevStage } from './devStage';
-import { makeUiArt } from './ui.art';
-import { makeWidgetArt } from './widgets.art';
+import { devUserRecord, menuButton, startUiDevPage, stubScene } from './uiDevPage';
 
 type Control = 'menu' | 'petCard' | 'catchBtn' | 'activateBtn' | 'race2' | 'card0';
 
@@ -98,40 +80,18 @@ const TEXTS: Record<number, string> = {
   262: '阶',
 };
 
-bootProgram(installBrowserHost());
-const { land, stage, engine, toPage } = startDevStage();
-ScreenAdapter.setLandFlag(land);
-makeUiArt();
-makeWidgetArt();
-urlSettings.basePath = '/res/generated/';
-LanguageManager.setSource({
-  getLanguage: (id) => (TEXTS[id] ? { info_cn: TEXTS[id] } : meta.getLanguage(id)),
-  getRoleMeta: (job) => meta.getRoleMeta(job),
-  onWx: () => false,
-});
-
-await loadSqlEngine({ wasmUrl });
-ConfigDatabase.Singleton.init(await (await fetch('/res/data/data.bin')).arrayBuffer());
-const ui = UIManager.Singleton;
-await ui.loadViews();
+const { land, stage, engine, ui, centre } = await startUiDevPage(TEXTS);
 const serverUrl = new URLSearchParams(location.search).get('server') ?? 'ws://127.0.0.1:8787/game';
 await NetManager.Singleton.connect(serverUrl);
 
 // The development player: the slime's card activated, the fox's activation item and pet cards.
-const userType = getPb().type('UserInfo')!;
-const record = userType.decode(
-  userType
-    .encode(
-      userType.create({
-        id: 77,
-        nickName: '开发者',
-        level: 30,
-        heroes: [{ job: 1, model: 100101 }],
-        activePets: { 70: 1 },
-      }),
-    )
-    .finish(),
-) as never;
+const record = devUserRecord({
+  id: 77,
+  nickName: '开发者',
+  level: 30,
+  heroes: [{ job: 1, model: 100101 }],
+  activePets: { 70: 1 },
+});
 const user = new UserData(record);
 Player.Singleton.create(user);
 DataManager.Singleton.updateAllGoods(record);
@@ -146,47 +106,15 @@ DataManager.Singleton.addItemArray(
   true,
 );
 
-function stubScene(s: Stage): GameSceneLike {
-  const w = s.width;
-  const h = s.height;
-  const root = s.addChild(new Sprite());
-  const world = root.addChild(new Sprite());
-  world.graphics.drawRect(0, 0, w, h, '#1e3a2c');
-  const uiContainer = root.addChild(new Sprite());
-  const menuViewBox = new Sprite();
-  menuViewBox.y = h - 110;
-  const button = (name: string, label: string, x: number, tap: () => void) => {
-    const btn = menuViewBox.addChild(new Button('atlas/ui/common/btn_common_yellow.png', label));
-    btn.name = name;
-    btn.stateNum = 3;
-    btn.sizeGrid = '12,12,12,12';
-    btn.labelSize = 24;
-    btn.size(170, 60).pos(x, 25);
-    btn.on(EventType.CLICK, null, tap);
-    return btn;
-  };
-  const menu = button('menu', '图鉴', w - 200, onMainMenuCardButton);
+const scene = stubScene(stage, (menuBox, w) => {
+  const menu = menuButton(menuBox, 'menu', '图鉴', 170, w - 200, onMainMenuCardButton);
   bindMainMenuCardButton(menu);
-  button('petCard', '宠物卡', w - 390, () => itemTipsSlot.get().showItemTips(1, 10121, 10, true));
-  return {
-    uiContainer,
-    viewContainer: world,
-    topViewBox: root.addChild(new Sprite()),
-    menuViewBox,
-    resViewBox: new Sprite(),
-    friendBtn: new Sprite(),
-    uiBg: new Sprite(),
-    resView: { setBgShow() {} },
-  };
-}
-
-const scene = stubScene(stage);
+  menuButton(menuBox, 'petCard', '宠物卡', 170, w - 390, () =>
+    itemTipsSlot.get().showItemTips(1, 10121, 10, true),
+  );
+});
 ui.setGameScene(scene);
 ui.setWinBg();
-
-function centre(node: Sprite): { x: number; y: number } {
-  return toPage(node.localToGlobal(new Point(node.width / 2, node.height / 2), true));
-}
 
 const tip = () => ui.getWindow(PetCardTip)?.view as PetCardTip | undefined;
 const cardWindow = () =>

@@ -5,31 +5,18 @@
 // floating tip naming the tip window that would open. Browser tests drive it through
 // `window.__widgets`; add ?orientation=land for landscape.
 
-import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
-import { bootProgram } from '../../src/app/wiring';
 import { ItemCountInfo } from '../../src/core/events/ItemCountInfo';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
-import { ConfigDatabase } from '../../src/config/ConfigDatabase';
 import { meta } from '../../src/config/MetaFacade';
-import { loadSqlEngine } from '../../src/config/sqlEngine';
 import { setFeatureServices } from '../../src/config/tables/featureServices';
-import { EventType } from '../../src/engine/display/EventType';
-import { Point } from '../../src/engine/display/geom';
 import { Sprite } from '../../src/engine/display/Sprite';
-import type { Stage } from '../../src/engine/display/Stage';
-import { urlSettings } from '../../src/engine/loader/urlFormat';
 import { Image } from '../../src/engine/ui/Image';
 import { Label } from '../../src/engine/ui/Label';
 import { DataManager } from '../../src/game/player/DataManager';
 import { Player } from '../../src/game/player/Player';
 import { UserData } from '../../src/game/player/UserData';
-import { getPb } from '../../src/net/pb';
-import { installBrowserHost } from '../../src/platform/browser/installBrowserHost';
 import { IconUtil } from '../../src/ui/IconUtil';
-import { ScreenAdapter } from '../../src/ui/ScreenAdapter';
 import { FloatTips } from '../../src/ui/scene/common/FloatTips';
-import { UIManager, type GameSceneLike } from '../../src/ui/UIManager';
-import { Button } from '../../src/ui/widget/Button';
 import {
   featureCellsSlot,
   featureStateSlot,
@@ -43,10 +30,8 @@ import { tipDispatch } from '../../src/ui/scene/game/newtips/tipDispatch';
 import { TipEquipView } from '../../src/ui/scene/game/newtips/TipEquipView';
 import { TipItemBoxView } from '../../src/ui/scene/game/newtips/TipItemBoxView';
 import { TipItemNormalView } from '../../src/ui/scene/game/newtips/TipItemNormalView';
-import { startDevStage } from './devStage';
-import { makeUiArt } from './ui.art';
+import { devUserRecord, menuButton, startUiDevPage, stubScene } from './uiDevPage';
 import { pagesBuilt, WidgetControlsPage, WidgetGoodsPage, WidgetWindow } from './WidgetWindow';
-import { makeWidgetArt } from './widgets.art';
 
 type Control = 'open' | 'tab0' | 'tab1' | 'tab2' | 'tab3' | 'goodsIcon' | 'addBtn';
 
@@ -106,48 +91,26 @@ const TEXTS: Record<number, string> = {
   3577: '或',
 };
 
-bootProgram(installBrowserHost());
-const { land, stage, engine, toPage } = startDevStage();
-ScreenAdapter.setLandFlag(land);
-makeUiArt();
-makeWidgetArt();
-urlSettings.basePath = '/res/generated/';
-LanguageManager.setSource({
-  getLanguage: (id) => (TEXTS[id] ? { info_cn: TEXTS[id] } : meta.getLanguage(id)),
-  getRoleMeta: (job) => meta.getRoleMeta(job),
-  onWx: () => false,
-});
-
-await loadSqlEngine({ wasmUrl });
-ConfigDatabase.Singleton.init(await (await fetch('/res/data/data.bin')).arrayBuffer());
-const ui = UIManager.Singleton;
-await ui.loadViews();
+const { land, stage, engine, ui, centre } = await startUiDevPage(TEXTS);
 
 // The development player: a hero that knows and wears the first skill, some goods.
-const userType = getPb().type('UserInfo')!;
-const record = userType.decode(
-  userType
-    .encode(
-      userType.create({
-        id: 77,
-        nickName: '开发者',
-        level: 30,
-        coin: 123456,
-        diamond: 888,
-        heroes: [
-          {
-            job: 1,
-            model: 100101,
-            skillInfo: [{ skillId: 8001, skillLevel: 4 }],
-            openSkillInfo: [8001],
-          },
-        ],
-        gemstones: { 30001: 9, 30002: 3 },
-        produceItems: { 40001: 2 },
-      }),
-    )
-    .finish(),
-) as never;
+const record = devUserRecord({
+  id: 77,
+  nickName: '开发者',
+  level: 30,
+  coin: 123456,
+  diamond: 888,
+  heroes: [
+    {
+      job: 1,
+      model: 100101,
+      skillInfo: [{ skillId: 8001, skillLevel: 4 }],
+      openSkillInfo: [8001],
+    },
+  ],
+  gemstones: { 30001: 9, 30002: 3 },
+  produceItems: { 40001: 2 },
+});
 Player.Singleton.create(new UserData(record));
 DataManager.Singleton.updateAllGoods(record);
 DataManager.Singleton.addItemArray(
@@ -232,47 +195,13 @@ featureCellsSlot.fill({
   createBagIcon: () => new DevBagIcon() as unknown as BagIconLike,
 });
 
-function stubScene(stage: Stage): GameSceneLike {
-  const w = stage.width;
-  const h = stage.height;
-  const root = stage.addChild(new Sprite());
-  const world = root.addChild(new Sprite());
-  world.graphics.drawRect(0, 0, w, h, '#1e3a2c');
-  const uiContainer = root.addChild(new Sprite());
-  // Only the button: the window manager lays the menu over dialogs, and a bar would hide the
-  // panel's bottom in landscape.
-  const menuViewBox = new Sprite();
-  menuViewBox.y = h - 110;
-  const open = menuViewBox.addChild(
-    new Button('atlas/ui/common/btn_common_yellow.png', '控件 widgets'),
-  );
-  open.name = 'open';
-  open.stateNum = 3;
-  open.sizeGrid = '12,12,12,12';
-  open.labelSize = 24;
-  open.size(190, 60).pos(w - 220, 25);
-  open.on(EventType.CLICK, null, () => {
+const scene = stubScene(stage, (menuBox, w) => {
+  menuButton(menuBox, 'open', '控件 widgets', 190, w - 220, () => {
     void ui.showWindow(WidgetWindow, { bgAlpha: 0.75, clickClose: true }, 0, false);
   });
-  return {
-    uiContainer,
-    viewContainer: world,
-    topViewBox: root.addChild(new Sprite()),
-    menuViewBox,
-    resViewBox: new Sprite(),
-    friendBtn: new Sprite(),
-    uiBg: new Sprite(),
-    resView: { setBgShow() {} },
-  };
-}
-
-const scene = stubScene(stage);
+});
 ui.setGameScene(scene);
 ui.setWinBg();
-
-function centre(node: Sprite): { x: number; y: number } {
-  return toPage(node.localToGlobal(new Point(node.width / 2, node.height / 2), true));
-}
 
 const openWindow = () => ui.getWindow(WidgetWindow)?.view as WidgetWindow | undefined;
 

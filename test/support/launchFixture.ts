@@ -99,17 +99,8 @@ export interface LaunchFixture {
   account: AccountStub;
 }
 
-/**
- * A fresh in-memory host on `href` (with `globals`), launch configuration `conf`, every static
- * of the launch modules back to its start and a recording account stub.
- */
-export function launchFixture(init: MemoryPageInit & { conf?: GameConf } = {}): LaunchFixture {
-  const host = installMemoryHost({
-    ...init,
-    globals: { GameConf: { ...init.conf }, ...init.globals },
-  });
-  setShell(null);
-  setAccountSdk(null);
+/** The query reader and the launch configuration, both read from `host`'s page from now on. */
+export function readPageOf(host: Pick<MemoryHost, 'page'>): void {
   setQueryPage({
     isMiniGame: () => getMiniGameApi() !== null,
     get newHref() {
@@ -121,6 +112,20 @@ export function launchFixture(init: MemoryPageInit & { conf?: GameConf } = {}): 
   });
   DeviceInfo.reset();
   DeviceInfo.load(host.page);
+}
+
+/**
+ * A fresh in-memory host on `href` (with `globals`), launch configuration `conf`, every static
+ * of the launch modules back to its start and a recording account stub.
+ */
+export function launchFixture(init: MemoryPageInit & { conf?: GameConf } = {}): LaunchFixture {
+  const host = installMemoryHost({
+    ...init,
+    globals: { GameConf: { ...init.conf }, ...init.globals },
+  });
+  setShell(null);
+  setAccountSdk(null);
+  readPageOf(host);
   VoDeDadConfig.reset();
   NativeProxy.reset();
   UrlParamReader.reset();

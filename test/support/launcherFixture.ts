@@ -10,7 +10,6 @@ import { AccountManager } from '../../src/account/AccountManager';
 import { ConfigDatabase } from '../../src/config/ConfigDatabase';
 import { clearConfigCaches } from '../../src/config/policies';
 import { EventCenter } from '../../src/core/events/EventCenter';
-import { setQueryPage } from '../../src/core/text/queryString';
 import { versionedName } from '../../src/core/text/resourceVersion';
 import { clearAllSlots } from '../../src/engine/core/Slot';
 import { setWarnSink } from '../../src/engine/core/log';
@@ -24,15 +23,15 @@ import { flushMicrotasks } from '../../src/engine/testing/flush';
 import { DataManager } from '../../src/game/player/DataManager';
 import { Player } from '../../src/game/player/Player';
 import { NetManager } from '../../src/net/NetManager';
-import { getMiniGameApi, setStore } from '../../src/platform/host';
+import { setStore } from '../../src/platform/host';
 import type { MemoryStore } from '../../src/platform/KeyValueStore';
 import { installMemoryHost, type MemoryHost } from '../../src/platform/memoryHost';
 import type { MemoryPageInit } from '../../src/platform/page/MemoryPage';
-import { DeviceInfo } from '../../src/sdk/DeviceInfo';
 import { UrlParamReader } from '../../src/sdk/UrlParamReader';
 import { ScreenAdapter } from '../../src/ui/ScreenAdapter';
 import { bootProgram } from '../../src/app/wiring';
 import { MemorySocketHost, type MemoryPeer } from './memorySocket';
+import { readPageOf } from './launchFixture';
 
 export const CDN = 'http://cdn.test/res/';
 export const INIT_ATLAS_NAMES = ['main', 'commonFrame', 'commonIcon', 'topview'];
@@ -104,17 +103,7 @@ export function launchPage(
   const fresh = installMemoryHost(init);
   const host = store ? { ...fresh, store } : fresh;
   if (store) setStore(store);
-  setQueryPage({
-    isMiniGame: () => getMiniGameApi() !== null,
-    get newHref() {
-      return host.page.newHref;
-    },
-    get search() {
-      return host.page.search;
-    },
-  });
-  DeviceInfo.reset();
-  DeviceInfo.load(host.page);
+  readPageOf(host);
   UrlParamReader.reset();
   EventCenter.Singleton.reset();
   Player.Singleton.reset();

@@ -26,6 +26,9 @@ const fights = (pet: RedPointPetLike) => {
   return order >= PetFightState.FIGHT && order < FIRST_PREPARED_ORDER;
 };
 
+/** Whether any of the player's pets passes `test`. */
+const anyPet = (test: (pet: RedPointPetLike) => boolean) => features().pets().some(test);
+
 function petOf(arg: unknown): RedPointPetLike | null | undefined {
   if (typeof arg === 'number') return features().getPetById(arg);
   if (arg && typeof arg === 'object' && 'getFightOrderNoLimit' in arg) {
@@ -105,9 +108,7 @@ export class PetMainRedPoint extends RedPointManager {
   }
 
   checkPetInstallSkill(): boolean {
-    return features()
-      .pets()
-      .some((pet) => this.checkSomePetInstallSkill(pet));
+    return anyPet((pet) => this.checkSomePetInstallSkill(pet));
   }
 
   /** An empty one of the first four slots, and a learned active skill that may go there. */
@@ -198,9 +199,7 @@ export class PetMainRedPoint extends RedPointManager {
   // ---- remoulds
 
   checkAllPetRemould(): boolean {
-    return features()
-      .pets()
-      .some((pet) => this.checkPetRemould(pet.getId()));
+    return anyPet((pet) => this.checkPetRemould(pet.getId()));
   }
 
   checkPetRemould(petId?: unknown): boolean {
@@ -224,9 +223,7 @@ export class PetMainRedPoint extends RedPointManager {
   // ---- growth
 
   checkHasPetCanGrowStep(): boolean {
-    return features()
-      .pets()
-      .some((pet) => this.checkPetIconForGrow(pet));
+    return anyPet((pet) => this.checkPetIconForGrow(pet));
   }
 
   /** Enough grow costs for the pet's grow level: the level's need, or one without a row. */

@@ -1,5 +1,6 @@
 // All attributes of a hero: the base group and base list, then the further groups in a column.
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
+import { TIP_FILL } from '../../../layoutParts/dialogParts';
 
 export default defineLayout('scene/common/AttributeView', {
   type: 'View',
@@ -9,17 +10,7 @@ export default defineLayout('scene/common/AttributeView', {
       type: 'Box',
       props: { var: 'box', centerX: 0, centerY: 0, width: 540, height: 760 },
       child: [
-        {
-          type: 'Image',
-          props: {
-            skin: 'atlas/ui/common/bg_common_tip.png',
-            sizeGrid: '30,30,30,30',
-            left: 0,
-            right: 0,
-            top: 0,
-            bottom: 0,
-          },
-        },
+        TIP_FILL,
         {
           type: 'Panel',
           props: { var: 'attrbutePanel', x: 20, y: 20, width: 500, height: 720 },

@@ -1,5 +1,6 @@
 // The help text of a game function: a title over a scrolling panel of text lines.
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
+import { TIP_FILL } from '../../../layoutParts/dialogParts';
 
 export default defineLayout('scene/common/HelpTips', {
   type: 'View',
@@ -9,17 +10,7 @@ export default defineLayout('scene/common/HelpTips', {
       type: 'Box',
       props: { var: 'container', centerX: 0, centerY: 0, width: 422, height: 480 },
       child: [
-        {
-          type: 'Image',
-          props: {
-            skin: 'atlas/ui/common/bg_common_tip.png',
-            sizeGrid: '30,30,30,30',
-            left: 0,
-            right: 0,
-            top: 0,
-            bottom: 0,
-          },
-        },
+        TIP_FILL,
         {
           type: 'Label',
           props: { var: 'titleNameL', centerX: 0, y: 16, fontSize: 24, color: '#FFE38A' },

@@ -2,12 +2,12 @@
 
 import { MapAgentType } from '../../../core/enums/MapAgentType';
 import { FollowerStateMachine } from '../ai/FollowerStateMachine';
-import { PlayerAvatar } from '../figures/PlayerAvatar';
-import { MapAgent } from '../MapAgent';
+import { PlayerAvatar, type PlayerTitles } from '../figures/PlayerAvatar';
 import { ActorAgent, type DecorateLike } from './ActorAgent';
+import type { SceneHeroInfo } from './sceneRecords';
 
 /** The looks and titles a follower is built from. */
-export interface FollowerParams {
+export interface FollowerParams extends PlayerTitles {
   isMeFlag: boolean;
   model?: number | null;
   job?: number | null;
@@ -16,13 +16,23 @@ export interface FollowerParams {
   changeCardModel?: number | null;
   id?: number | null;
   name?: string | null;
-  titleId?: number | null;
-  titleDesc1?: number | null;
-  titleDesc2?: number | null;
-  guildId?: number | null;
-  guildName?: string | null;
-  guildTitle?: string | null;
-  guildPlaceId?: number | null;
+}
+
+/** A hero of a scene user record, nameless as heroes walk. */
+export function heroFollowerParams(hero: SceneHeroInfo, isMeFlag: boolean): FollowerParams {
+  return {
+    isMeFlag,
+    model: hero.model,
+    job: hero.job,
+    weapon: hero.weapon,
+    decorate: hero.decorate,
+    changeCardModel: hero.changeCardModel,
+    id: hero.id,
+    titleId: hero.titleId,
+    titleDesc1: hero.titleDesc1,
+    titleDesc2: hero.titleDesc2,
+    name: '',
+  };
 }
 
 export class HeroFollowerAgent extends ActorAgent {
@@ -57,11 +67,7 @@ export class HeroFollowerAgent extends ActorAgent {
   }
 
   override createActor(): void {
-    const actor = new PlayerAvatar(this);
-    this.actor = actor;
-    actor.updateModelInfo();
-    actor.updateTopInfo();
-    MapAgent.Singleton.addToRoleLayer(actor);
+    this.actor = PlayerAvatar.show(this);
     super.createActor();
   }
 

@@ -2,7 +2,7 @@
 // following in a chain.
 
 import { TeamStateMachine } from '../ai/TeamStateMachine';
-import { HeroFollowerAgent } from './HeroFollowerAgent';
+import { HeroFollowerAgent, heroFollowerParams } from './HeroFollowerAgent';
 import { PetFollowerAgent } from './PetFollowerAgent';
 import { frameModelOf, type SceneHeroInfo, type SceneUserInfo } from './sceneRecords';
 import type { ActorAgent } from './ActorAgent';
@@ -80,19 +80,14 @@ export class OtherUserAgent extends UserAgent {
   }
 
   refreshFollowers(): void {
-    this.clearFollowers();
-    let ahead: ActorAgent = this;
-    for (const hero of this.heros) {
-      const agent = this.createHeroAgent(hero, ahead);
-      agent.init();
-      this.followerAgents.push(agent);
-      ahead = agent;
-    }
-    if (this.petId > 0) {
-      const pet = new PetFollowerAgent(this.petId, this.petStep, ahead);
-      pet.init();
-      this.followerAgents.push(pet);
-    }
+    const makers = this.heros.map(
+      (hero) =>
+        (ahead: ActorAgent): ActorAgent =>
+          this.createHeroAgent(hero, ahead),
+    );
+    if (this.petId > 0)
+      makers.push((ahead) => new PetFollowerAgent(this.petId, this.petStep, ahead));
+    this.rebuildChain(makers);
   }
 
   override createActor(): void {
@@ -106,22 +101,7 @@ export class OtherUserAgent extends UserAgent {
   }
 
   createHeroAgent(hero: SceneHeroInfo, master: ActorAgent): HeroFollowerAgent {
-    return new HeroFollowerAgent(
-      {
-        isMeFlag: this.isMeFlag,
-        model: hero.model,
-        job: hero.job,
-        weapon: hero.weapon,
-        decorate: hero.decorate,
-        changeCardModel: hero.changeCardModel,
-        id: hero.id,
-        titleId: hero.titleId,
-        titleDesc1: hero.titleDesc1,
-        titleDesc2: hero.titleDesc2,
-        name: '',
-      },
-      master,
-    );
+    return new HeroFollowerAgent(heroFollowerParams(hero, this.isMeFlag), master);
   }
 
   getHerosModelUrl(): number[] {

@@ -2,7 +2,7 @@
 
 import { UserStateMachine } from '../ai/UserStateMachine';
 import type { ActorAgent } from './ActorAgent';
-import { HeroFollowerAgent } from './HeroFollowerAgent';
+import { HeroFollowerAgent, heroFollowerParams } from './HeroFollowerAgent';
 import { PetFollowerAgent } from './PetFollowerAgent';
 import type { SceneHeroInfo, SceneUserInfo } from './sceneRecords';
 import { UserAgent } from './UserAgent';
@@ -47,33 +47,13 @@ export class RobotUserAgent extends UserAgent {
   }
 
   refreshFollowers(): void {
-    this.clearFollowers();
-    let ahead: ActorAgent = this;
-    for (const hero of this.heros) {
-      const agent = new HeroFollowerAgent(
-        {
-          isMeFlag: false,
-          model: hero.model,
-          job: hero.job,
-          weapon: hero.weapon,
-          decorate: hero.decorate,
-          changeCardModel: hero.changeCardModel,
-          id: hero.id,
-          titleId: hero.titleId,
-          titleDesc1: hero.titleDesc1,
-          titleDesc2: hero.titleDesc2,
-        },
-        ahead,
-      );
-      agent.init();
-      this.followerAgents.push(agent);
-      ahead = agent;
-    }
-    if (this.petId > 0) {
-      const pet = new PetFollowerAgent(this.petId, -1, ahead);
-      pet.init();
-      this.followerAgents.push(pet);
-    }
+    const makers = this.heros.map(
+      (hero) =>
+        (ahead: ActorAgent): ActorAgent =>
+          new HeroFollowerAgent(heroFollowerParams(hero, false), ahead),
+    );
+    if (this.petId > 0) makers.push((ahead) => new PetFollowerAgent(this.petId, -1, ahead));
+    this.rebuildChain(makers);
   }
 
   override clear(): void {

@@ -68,14 +68,9 @@ export class TeamUserAgent extends UserAgent {
   }
 
   refreshMembers(): void {
-    this.clearFollowers();
-    let ahead: ActorAgent = this;
-    for (const member of this.members) {
-      const agent = this.createHeroAgent(member, ahead);
-      agent.init();
-      this.followerAgents.push(agent);
-      ahead = agent;
-    }
+    this.rebuildChain(
+      this.members.map((member) => (ahead: ActorAgent) => this.createHeroAgent(member, ahead)),
+    );
   }
 
   override createActor(): void {

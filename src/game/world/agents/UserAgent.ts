@@ -6,7 +6,6 @@ import { Direction } from '../../../core/enums/Direction';
 import { MapAgentType } from '../../../core/enums/MapAgentType';
 import { AgentManager } from '../AgentManager';
 import { PlayerAvatar } from '../figures/PlayerAvatar';
-import { MapAgent } from '../MapAgent';
 import { ActorAgent } from './ActorAgent';
 
 const FRONT_UP: ReadonlySet<number> = new Set([
@@ -61,11 +60,7 @@ export class UserAgent extends ActorAgent {
   }
 
   override createActor(): void {
-    const actor = new PlayerAvatar(this);
-    this.actor = actor;
-    actor.updateModelInfo();
-    actor.updateTopInfo();
-    MapAgent.Singleton.addToRoleLayer(actor);
+    this.actor = PlayerAvatar.show(this);
     super.createActor();
     this.updateActorBattleFlag();
   }
@@ -81,6 +76,18 @@ export class UserAgent extends ActorAgent {
   clearFollowers(): void {
     for (const follower of this.followerAgents) follower.clear();
     this.followerAgents = [];
+  }
+
+  /** Builds the followers again, each made behind the one before it. */
+  protected rebuildChain(makers: readonly ((ahead: ActorAgent) => ActorAgent)[]): void {
+    this.clearFollowers();
+    let ahead: ActorAgent = this;
+    for (const make of makers) {
+      const agent = make(ahead);
+      agent.init();
+      this.followerAgents.push(agent);
+      ahead = agent;
+    }
   }
 
   override stopMove(): void {

@@ -1,14 +1,18 @@
 // What the player's own agents (alone or leading a team) share: resuming a navigation that
-// crossed a map, and reporting the walk.
+// crossed a map, reporting the walk, and the machine chosen by the world.
 
 import { AgentState } from '../../../core/enums/AgentState';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
+import { AgentManager } from '../AgentManager';
+import { TeamStateMachine } from '../ai/TeamStateMachine';
+import { UserStateMachine } from '../ai/UserStateMachine';
 import { field } from '../fieldServices';
 import { MapAgent } from '../MapAgent';
 import { SceneManager } from '../SceneManager';
 import { WorldHelper } from '../WorldHelper';
 import type { ActorAgent } from './ActorAgent';
+import type { UserAgent } from './UserAgent';
 
 /** 1 a boss route (nothing to resume), 2 to an NPC, 3 to a dungeon target. */
 export type LinkTag = 0 | 1 | 2 | 3;
@@ -49,4 +53,62 @@ export function stopOwnMove(agent: ActorAgent): void {
   reportMove(agent);
   agent.changeState(AgentState.STATE_IDLE);
   EventCenter.Singleton.event(EventNames.SCENE_ME_STOPMOVE);
+}
+
+/**
+ * The own agent over a user agent class: it wanders (a user machine) in `wanderWorlds` and walks
+ * as a team elsewhere, resumes the pending navigation, and reports its walk and stop.
+ */
+export function withOwnWalk<B extends new (...args: any[]) => UserAgent>(
+  Base: B,
+  wanderWorlds: ReadonlySet<number>,
+) {
+  return class OwnAgent extends Base {
+    linkTag: LinkTag = 0;
+
+    constructor(...args: any[]) {
+      super(...args);
+      this.isMeFlag = true;
+    }
+
+    override initStateMachine(): void {
+      const type = AgentManager.Singleton.getWorldAgent()?.getAgentType();
+      this.stateMachine =
+        type !== undefined && wanderWorlds.has(type)
+          ? new UserStateMachine(this)
+          : new TeamStateMachine(this);
+    }
+
+    override init(): void {
+      super.init();
+      this.linkTag = linkTagNow();
+    }
+
+    override onUpdate(): void {
+      super.onUpdate();
+      this.onUpdateLink();
+    }
+
+    onUpdateLink(): void {
+      this.linkTag = runLink(this.linkTag);
+    }
+
+    override stopMove(): void {
+      stopOwnMove(this);
+    }
+
+    override syncMove(): void {
+      reportMove(this);
+    }
+
+    override clear(): void {
+      // The move state's exit forgets the navigated NPC.
+      this.changeState(AgentState.STATE_IDLE);
+      super.clear();
+    }
+
+    override alwaysShowActor(): boolean {
+      return true;
+    }
+  };
 }

@@ -2,9 +2,11 @@
 // free cell, the route), the stop within reach of a navigated NPC, and each frame's step from
 // waypoint to waypoint.
 
+import { ActionName } from '../../../core/enums/ActionName';
 import { AgentState } from '../../../core/enums/AgentState';
 import { GameConst } from '../../../core/enums/GameConst';
 import { Vector2 } from '../../../core/events/Vector2';
+import { timer } from '../../../engine/core/Timer';
 import type { ActorAgent } from '../agents/ActorAgent';
 import type { NpcAgentLike } from '../fieldServices';
 import { MapAgent } from '../MapAgent';
@@ -109,4 +111,70 @@ export function leaveRoute(state: RouteWalkState): void {
   state.routeInfo = null;
   state.isMoveToNpc = false;
   state.isDirDirty = true;
+}
+
+/** What a move state is built over: an agent state of one hero agent. */
+type AgentStateClass = new (...args: any[]) => {
+  heroAgent: ActorAgent;
+  readonly isMe: boolean;
+  onEnter(arg?: unknown): void;
+  onRefresh(arg?: unknown): void;
+  onExit(): void;
+  onUpdate(): void;
+};
+
+/**
+ * A move state over an agent state class: it walks the route to the point it is given, reports the
+ * agent's position every MOVE_SYNC, and on arrival calls `onArrive` (by default: stand).
+ */
+export function withRouteWalk<B extends AgentStateClass>(Base: B) {
+  return class RouteWalk extends Base implements RouteWalkState {
+    endPos: Vector2 | null = null;
+    targetPos: Vector2 | null = null;
+    routeInfo: Route | null = null;
+    /** Engine milliseconds of the last position report. */
+    lastSyncTtime = 0;
+    isDirDirty = true;
+    isMoveToNpc = false;
+
+    override onEnter(args?: unknown): void {
+      this.heroAgent.play(ActionName.ACT_WALK, true, false);
+      this.onRefresh(args);
+      this.lastSyncTtime = timer.currTimer;
+    }
+
+    override onRefresh(args?: unknown): void {
+      setRouteTarget(this, this.heroAgent, args);
+    }
+
+    override onExit(): void {
+      leaveRoute(this);
+    }
+
+    override onUpdate(): void {
+      this.onUpdateSync();
+      const npc = npcInReach(this, this.heroAgent);
+      if (!this.targetPos) {
+        arriveAtNpc(this, npc);
+        this.onArrive();
+        return;
+      }
+      stepRoute(this, this.heroAgent);
+    }
+
+    onArrive(): void {
+      this.heroAgent.stopMove();
+    }
+
+    onUpdateSync(): void {
+      const now = timer.currTimer;
+      if (now - this.lastSyncTtime < GameConst.MOVE_SYNC) return;
+      this.lastSyncTtime = now;
+      this.heroAgent.syncMove();
+    }
+
+    getRouteInfo(): Route | null {
+      return this.routeInfo;
+    }
+  };
 }

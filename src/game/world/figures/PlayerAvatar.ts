@@ -15,10 +15,8 @@ import { field } from '../fieldServices';
 import { MapAgent } from '../MapAgent';
 import { modelClipPath, RoleAvatar, type RoleAgentLike } from './RoleAvatar';
 
-/** What the head items read of the agent. */
-export interface PlayerAgentLike extends RoleAgentLike {
-  id: number;
-  name: string;
+/** The title and guild lines over the head. */
+export interface PlayerTitles {
   titleId?: number | null;
   titleDesc1?: number | null;
   titleDesc2?: number | null;
@@ -26,6 +24,12 @@ export interface PlayerAgentLike extends RoleAgentLike {
   guildName?: string | null;
   guildTitle?: string | null;
   guildPlaceId?: number | null;
+}
+
+/** What the head items read of the agent. */
+export interface PlayerAgentLike extends RoleAgentLike, PlayerTitles {
+  id: number;
+  name: string;
   isMe(): boolean;
 }
 
@@ -52,6 +56,15 @@ export class PlayerAvatar extends RoleAvatar {
   leaderIcon: McSpriteAuto | null = null;
   readonly addZOrder: number;
   readonly isSelfUserId: boolean;
+
+  /** A new figure with its model and head items, in the map's role layer. */
+  static show(agent: PlayerAgentLike): PlayerAvatar {
+    const actor = new PlayerAvatar(agent);
+    actor.updateModelInfo();
+    actor.updateTopInfo();
+    MapAgent.Singleton.addToRoleLayer(actor);
+    return actor;
+  }
 
   constructor(readonly agent: PlayerAgentLike) {
     super(agent);

@@ -6,7 +6,7 @@ import {
   CLOSE_HINT,
   TIP_BACKGROUND,
   TIP_BOX_WIDTH,
-  TIP_BUTTON,
+  spacedButtonBox,
 } from '../../../../layoutParts/tipParts';
 
 const LINE_BG = 'atlas/ui/common/bg_common_tip_line.png';
@@ -25,9 +25,6 @@ function line<B extends string, T extends string, V extends string>(
     { type: 'Label', props: { ...VALUE, var: value, x: 220, y } },
   ] as const;
 }
-
-const button = <N extends string>(name: N) =>
-  ({ type: 'Button', props: { ...TIP_BUTTON, var: name, name } }) as const;
 
 export default defineLayout('scene/game/newtips/TipEquipView', {
   type: 'View',
@@ -109,26 +106,15 @@ export default defineLayout('scene/game/newtips/TipEquipView', {
           type: 'Label',
           props: { var: 'tipsLb', x: 20, bottom: 80, width: 400, fontSize: 18, visible: false },
         },
-        {
-          type: 'HBox',
-          props: {
-            var: 'buttonBox',
-            centerX: 0,
-            bottom: 20,
-            height: 50,
-            space: 8,
-            filterVisible: true,
-            visible: false,
-          },
-          child: [
-            button('button_1'),
-            button('button_2'),
-            button('button_3'),
-            button('button_4'),
-            button('changeBtn'),
-            button('reverseLiberateBtn'),
-          ],
-        },
+        spacedButtonBox(
+          8,
+          'button_1',
+          'button_2',
+          'button_3',
+          'button_4',
+          'changeBtn',
+          'reverseLiberateBtn',
+        ),
         { type: 'Label', props: CLOSE_HINT },
       ],
     },

@@ -16,7 +16,6 @@ import { meta } from '../../../../config/MetaFacade';
 import type { ItemMeta, ItemTypeValue } from '../../../../config/tables/item';
 import { Callback } from '../../../../engine/core/Callback';
 import { DisposableStore } from '../../../../engine/core/Disposable';
-import { EventType } from '../../../../engine/display/EventType';
 import type { Button } from '../../../../engine/ui/Button';
 import { DataManager } from '../../../../game/player/DataManager';
 import { ScreenAdapter } from '../../../ScreenAdapter';
@@ -25,7 +24,16 @@ import { uiWindow } from '../../../WindowView';
 import { CommonItemIcon } from '../../common/CommonItemIcon';
 import { ItemTipParam } from './ItemTipParam';
 import { TipItemSelectView } from './TipItemSelectView';
-import { applyUse, dropFailure, gate, lang, quietlyOpen, sellOnExchange, tip } from './tipActions';
+import {
+  applyUse,
+  dropFailure,
+  fillButtonSlots,
+  gate,
+  lang,
+  quietlyOpen,
+  sellOnExchange,
+  tip,
+} from './tipActions';
 import { tipFeatures } from './tipServices';
 import { closeTipOf, openDialog, openFeatureDialog } from './tipWindows';
 
@@ -259,25 +267,12 @@ export class TipItemBoxView extends TipItemBoxViewUI {
     this.buttonBox.visible = false;
     for (const slot of this.slots) slot.visible = false;
     if (!box) return;
-    const shown: [boolean, number, () => void][] = [
+    fillButtonSlots(this, this.slots, this.buttonBox, this.buttonClicks, [
       [box.isShowUseFlag, T.USE, () => this.onUse()],
       [box.isShowOpenFlag, T.OPEN, () => this.onOpen()],
       [box.isShowShelfFlag, T.SELL, () => this.onSell()],
       [box.isShowAppraisalFlag, T.APPRAISE, () => this.onAppraise()],
-    ];
-    let next = 0;
-    for (const [show, label, action] of shown) {
-      const slot = show ? this.slots[next] : undefined;
-      if (!slot) continue;
-      next++;
-      slot.label = lang(label);
-      slot.visible = true;
-      this.buttonClicks.add(slot.on(EventType.CLICK, this, action));
-    }
-    if (next > 0) {
-      this.buttonBox.visible = true;
-      this.buttonBox.refresh();
-    }
+    ]);
   }
 
   private resizeTip(): void {

@@ -9,7 +9,6 @@ import { meta } from '../../../../config/MetaFacade';
 import type { ItemMeta } from '../../../../config/tables/item';
 import { DisposableStore } from '../../../../engine/core/Disposable';
 import { reportError } from '../../../../engine/core/errors';
-import { EventType } from '../../../../engine/display/EventType';
 import type { Button } from '../../../../engine/ui/Button';
 import { DataManager } from '../../../../game/player/DataManager';
 import { Player } from '../../../../game/player/Player';
@@ -17,7 +16,7 @@ import { UIManager } from '../../../UIManager';
 import { uiWindow } from '../../../WindowView';
 import { ItemTipParam } from './ItemTipParam';
 import { ItemUseType } from './ItemUseType';
-import { dropFailure, gate, lang, sellOnExchange, tip } from './tipActions';
+import { dropFailure, fillButtonSlots, gate, lang, sellOnExchange, tip } from './tipActions';
 import { tipFeatures } from './tipServices';
 import { closeTipOf, featureWindow, openFeatureDialog } from './tipWindows';
 
@@ -137,23 +136,11 @@ export class TipItemNormalView extends TipItemNormalViewUI {
         ![5, 12, 23, 42].includes(record.type) &&
         record.typeValue?.value === 35;
     }
-    const shown: [boolean, number, () => void][] = [
+    fillButtonSlots(this, this.slots, this.buttonBox, this.buttonClicks, [
       [this.isShowUse, T.USE, () => this.onUse()],
       [this.isShowShelf, T.SELL, () => this.onSell()],
       [this.isShowExchange, T.EXCHANGE, () => this.onExchange()],
-    ];
-    let next = 0;
-    for (const [show, label, action] of shown) {
-      if (!show) continue;
-      const slot = this.slots[next++]!;
-      slot.label = lang(label);
-      slot.visible = true;
-      this.buttonClicks.add(slot.on(EventType.CLICK, this, action));
-    }
-    if (next > 0) {
-      this.buttonBox.visible = true;
-      this.buttonBox.refresh();
-    }
+    ]);
   }
 
   /** The vigor item alone gets a count: 1 to its count, at most the most one use may take. */

@@ -5,7 +5,10 @@ import { EventCenter } from '../../../../core/events/EventCenter';
 import { EventNames } from '../../../../core/events/EventNames';
 import { LogUtil } from '../../../../core/events/LogUtil';
 import { LanguageManager } from '../../../../core/text/LanguageManager';
+import type { DisposableStore } from '../../../../engine/core/Disposable';
+import { EventType } from '../../../../engine/display/EventType';
 import type { Sprite } from '../../../../engine/display/Sprite';
+import type { Button } from '../../../../engine/ui/Button';
 import { DataManager } from '../../../../game/player/DataManager';
 import { FloatTips } from '../../common/FloatTips';
 import { functionOpenSlot } from '../../../uiServices';
@@ -13,6 +16,35 @@ import { closeTipOf, openFeatureDialog } from './tipWindows';
 import { tipFeatures, type UseItemReply } from './tipServices';
 
 export const lang = (id: number) => LanguageManager.getInfoByLangID(id);
+
+/** A tip button: whether it shows, its label's text id, what a tap on it does. */
+export type TipButton = readonly [show: boolean, label: number, action: () => void];
+
+/**
+ * Gives the shown buttons, in order, the first free slots (labelled, shown, their taps held by
+ * `clicks`); the box shows once any slot does.
+ */
+export function fillButtonSlots(
+  owner: object,
+  slots: readonly Button[],
+  box: { visible: boolean; refresh(): void },
+  clicks: DisposableStore,
+  buttons: readonly TipButton[],
+): void {
+  let next = 0;
+  for (const [show, label, action] of buttons) {
+    const slot = show ? slots[next] : undefined;
+    if (!slot) continue;
+    next++;
+    slot.label = lang(label);
+    slot.visible = true;
+    clicks.add(slot.on(EventType.CLICK, owner, action));
+  }
+  if (next > 0) {
+    box.visible = true;
+    box.refresh();
+  }
+}
 
 export function tip(textId: number): void {
   FloatTips.AddTipSimple(lang(textId));

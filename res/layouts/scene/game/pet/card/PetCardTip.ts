@@ -1,6 +1,8 @@
 // The handbook's pop-up of one pet: its base form (facts, growth stars, elements, skills, model)
 // and at most one action box, the card activation or catching with its pickers.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
+import { TIP_FILL_SOLID } from '../../../../../layoutParts/dialogParts';
+import { CLOSE_HINT } from '../../../../../layoutParts/tipParts';
 
 const CAPTION = { fontSize: 20, color: '#c8b89a' } as const;
 const VALUE = { fontSize: 20, color: '#f2e6c9' } as const;
@@ -95,18 +97,7 @@ function tree(land: boolean) {
         type: 'Box',
         props: { var: 'tipBox', centerX: 0, centerY: 0, width: boxW, height: boxH },
         child: [
-          {
-            type: 'Image',
-            props: {
-              skin: 'atlas/ui/common/bg_common_tip.png',
-              sizeGrid: '30,30,30,30',
-              left: 0,
-              right: 0,
-              top: 0,
-              bottom: 0,
-              mouseEnabled: true,
-            },
-          },
+          TIP_FILL_SOLID,
           {
             type: 'Label',
             props: { var: 'title', x: 0, y: 18, width: boxW, align: 'center', fontSize: 26 },
@@ -438,16 +429,7 @@ function tree(land: boolean) {
               },
             ],
           },
-          {
-            type: 'Label',
-            props: {
-              var: 'closeTipsLb',
-              centerX: 0,
-              bottom: -36,
-              fontSize: 20,
-              color: '#c8c8c8',
-            },
-          },
+          { type: 'Label', props: CLOSE_HINT },
         ],
       },
     ],

@@ -1,6 +1,7 @@
 // A pet window that its own screen replaces later: its name, what it was opened with, a close
 // button.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
+import { TIP_FILL_SOLID } from '../../../../../layoutParts/dialogParts';
 
 function tree(land: boolean) {
   const W = land ? 1136 : 640;
@@ -13,18 +14,7 @@ function tree(land: boolean) {
         type: 'Box',
         props: { centerX: 0, centerY: 0, width: 520, height: 360 },
         child: [
-          {
-            type: 'Image',
-            props: {
-              skin: 'atlas/ui/common/bg_common_tip.png',
-              sizeGrid: '30,30,30,30',
-              left: 0,
-              right: 0,
-              top: 0,
-              bottom: 0,
-              mouseEnabled: true,
-            },
-          },
+          TIP_FILL_SOLID,
           {
             type: 'Label',
             props: { var: 'titleLb', x: 0, y: 24, width: 520, align: 'center', fontSize: 26 },

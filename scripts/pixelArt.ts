@@ -1,0 +1,172 @@
+// What the development art scripts share: an RGBA pixel buffer, a sheet that draws clipped shapes
+// and small digits on it, a strip of frames as a frame-animation clip, and writing a generated
+// file under its output folder.
+
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Uint8Array): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff]! ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Uint8Array): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** An RGBA picture as PNG bytes. */
+export function encodePng(width: number, height: number, rgba: Uint8Array): Buffer {
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * (width * 4 + 1)] = 0;
+    Buffer.from(rgba.buffer, rgba.byteOffset + y * width * 4, width * 4).copy(
+      raw,
+      y * (width * 4 + 1) + 1,
+    );
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', new Uint8Array(0)),
+  ]);
+}
+
+export type Rgba = readonly [number, number, number, number];
+
+/** A width × height RGBA buffer, four bytes a pixel, row by row. */
+export class Pixels {
+  readonly data: Uint8Array;
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {
+    this.data = new Uint8Array(width * height * 4);
+  }
+}
+
+// A 3 × 5 pixel font for frame numbers.
+const DIGITS = [
+  '111101101101111',
+  '010110010010111',
+  '111001111100111',
+  '111001111001111',
+  '101101111001001',
+  '111100111001111',
+  '111100111101111',
+  '111001001001001',
+  '111101111101111',
+  '111101111001111',
+];
+
+/** Pixels that shapes overwrite; what falls outside is dropped. */
+export class Sheet extends Pixels {
+  set(x: number, y: number, [r, g, b, a]: Rgba): void {
+    const px = Math.round(x);
+    const py = Math.round(y);
+    if (px < 0 || py < 0 || px >= this.width || py >= this.height) return;
+    this.data.set([r, g, b, a], (py * this.width + px) * 4);
+  }
+
+  rect(x0: number, y0: number, w: number, h: number, fill: Rgba): void {
+    for (let y = y0; y < y0 + h; y++) for (let x = x0; x < x0 + w; x++) this.set(x, y, fill);
+  }
+
+  /** An ellipse; with `inner`, only the ring outside that fraction of its radii. */
+  ellipse(cx: number, cy: number, rx: number, ry: number, fill: Rgba, inner = 0): void {
+    for (let y = Math.floor(cy - ry); y <= cy + ry; y++) {
+      for (let x = Math.floor(cx - rx); x <= cx + rx; x++) {
+        const d = Math.hypot((x - cx) / rx, (y - cy) / ry);
+        if (d <= 1 && d >= inner) this.set(x, y, fill);
+      }
+    }
+  }
+
+  /** A band `width` wide inside radius `r`, between two angles (radians, clockwise from x). */
+  arc(cx: number, cy: number, r: number, width: number, from: number, to: number, fill: Rgba) {
+    for (let y = Math.floor(cy - r); y <= cy + r; y++) {
+      for (let x = Math.floor(cx - r); x <= cx + r; x++) {
+        const d = Math.hypot(x - cx, y - cy);
+        if (d > r || d < r - width) continue;
+        let a = Math.atan2(y - cy, x - cx) - from;
+        a = ((a % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
+        if (a <= to - from) this.set(x, y, fill);
+      }
+    }
+  }
+
+  /** `n` in the digit font, its top left at (x0, y0), each font pixel `scale` wide. */
+  number(n: number, x0: number, y0: number, scale: number, fill: Rgba): void {
+    const text = String(n);
+    for (let c = 0; c < text.length; c++) {
+      const glyph = DIGITS[Number(text[c])]!;
+      for (let i = 0; i < 15; i++)
+        if (glyph[i] === '1')
+          this.rect(
+            x0 + c * 4 * scale + (i % 3) * scale,
+            y0 + Math.floor(i / 3) * scale,
+            scale,
+            scale,
+            fill,
+          );
+    }
+  }
+}
+
+export interface DevClip {
+  json: object;
+  png: Buffer;
+}
+
+/** `count` frames of `w` × `h` side by side, each drawn at (ox, oy) from the sprite's origin. */
+export function stripClip(
+  count: number,
+  w: number,
+  h: number,
+  ox: number,
+  oy: number,
+  frameRate: number,
+  paint: (sheet: Sheet, left: number, frame: number) => void,
+): DevClip {
+  const sheet = new Sheet(w * count, h);
+  const res: Record<string, object> = {};
+  const frames: object[] = [];
+  for (let i = 0; i < count; i++) {
+    paint(sheet, i * w, i);
+    res[String(i)] = { x: i * w, y: 0, w, h };
+    frames.push({ res: String(i), x: ox, y: oy });
+  }
+  return {
+    json: { mc: { dev: { frameRate, frames } }, res },
+    png: encodePng(sheet.width, sheet.height, sheet.data),
+  };
+}
+
+/** Writes `content` at `path` below `out`, making the folders on the way. */
+export async function putFile(
+  out: string,
+  path: string,
+  content: string | Uint8Array,
+): Promise<void> {
+  const file = join(out, path);
+  await mkdir(dirname(file), { recursive: true });
+  await writeFile(file, content);
+}
