@@ -10,6 +10,7 @@ import { getPb, type AnyMsg, type IdMessageName, type MsgInit } from '../src/net
 import { OutputBuffer } from '../src/platform/socket/OutputBuffer';
 import { ReceiveBuffer } from '../src/platform/socket/ReceiveBuffer';
 import { answerBag, type DevBag } from './bag';
+import { answerSell, type DevSettings } from './sell';
 import { answerPets, type DevPets } from './pets';
 import { answerEquip, type DevMagicBox } from './equip';
 import { answerPlayerData } from './playerData';
@@ -219,6 +220,8 @@ export class GameSocketServer {
   bag!: DevBag;
   /** The magic boxes on offer; tests make the next opening open all. */
   magicBox!: DevMagicBox;
+  /** The private settings the development account saved. */
+  settings!: DevSettings;
   private readonly wss = new WebSocketServer({ noServer: true });
   private readonly responders = new Map<string, Responder>();
   /** Installers of further default answers (the development world), run by `resetAnswers`. */
@@ -261,6 +264,7 @@ export class GameSocketServer {
     this.answer('BeatHeartReq', (frame, c) => c.reply(frame, 'BeatHeartAck', { st: Date.now() }));
     answerPlayerData(this);
     this.bag = answerBag(this);
+    this.settings = answerSell(this, this.bag);
     this.pets = answerPets(this);
     answerWorld(this);
     this.magicBox = answerEquip(this);

@@ -16,6 +16,15 @@ import { BagProduceIcon } from '../game/bag/BagProduceIcon';
 import { BagPublicView } from '../game/bag/BagPublicView';
 import { GameLayerBag } from '../game/bag/GameLayerBag';
 import { HousePublicView } from '../game/bag/HousePublicView';
+import { BagAddDlg } from '../game/bag/house/BagAddDlg';
+import { BagGemResolveDlg } from '../game/bag/sell/BagGemResolveDlg';
+import { BagGemResolveItem } from '../game/bag/sell/BagGemResolveItem';
+import { BagResolveAwardView } from '../game/bag/sell/BagResolveAwardView';
+import { BagResolveDlg } from '../game/bag/sell/BagResolveDlg';
+import { BagResolveItem } from '../game/bag/sell/BagResolveItem';
+import { BagResolveView } from '../game/bag/sell/BagResolveView';
+import { BagSmeltDlg } from '../game/bag/sell/BagSmeltDlg';
+import { EquipAutoSellSetView } from '../game/bag/sell/EquipAutoSellSetView';
 import { SmeltEquipIcon } from '../game/bag/SmeltEquipIcon';
 import { GameScene } from '../game/main/GameScene';
 import { ColorfulGiftItem } from '../game/limitActivities/ColorfulGiftItem';
@@ -137,12 +146,21 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/common/TopTabBtn', TopTabBtn],
   ['ui/scene/game/bag/BagEquipIcon', BagEquipIcon],
   ['ui/scene/game/bag/BagGemIcon', BagGemIcon],
+  ['ui/scene/game/bag/BagGemResolveDlg', BagGemResolveDlg],
+  ['ui/scene/game/bag/BagGemResolveItem', BagGemResolveItem],
   ['ui/scene/game/bag/BagItemIcon', BagItemIcon],
   ['ui/scene/game/bag/BagPlaceholderView', BagPlaceholderView],
   ['ui/scene/game/bag/BagProduceIcon', BagProduceIcon],
   ['ui/scene/game/bag/BagPublicView', BagPublicView],
   ['ui/scene/game/bag/GameLayerBag', GameLayerBag],
   ['ui/scene/game/bag/HousePublicView', HousePublicView],
+  ['ui/scene/game/bag/house/BagAddDlg', BagAddDlg],
+  ['ui/scene/game/bag/sell/BagResolveAwardView', BagResolveAwardView],
+  ['ui/scene/game/bag/sell/BagResolveDlg', BagResolveDlg],
+  ['ui/scene/game/bag/sell/BagResolveItem', BagResolveItem],
+  ['ui/scene/game/bag/sell/BagResolveView', BagResolveView],
+  ['ui/scene/game/bag/sell/BagSmeltDlg', BagSmeltDlg],
+  ['ui/scene/game/bag/sell/EquipAutoSellSetView', EquipAutoSellSetView],
   ['ui/scene/game/bag/SmeltEquipIcon', SmeltEquipIcon],
   ['ui/scene/game/catchPet/CatchPetCostItem', CatchPetCostItem],
   ['ui/scene/game/catchPet/CatchPetListItem', CatchPetListItem],

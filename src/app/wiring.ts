@@ -60,6 +60,7 @@ import { UIManager } from '../ui/UIManager';
 import { wireUiFramework } from './wireUi';
 import { wireBag } from './wireBag';
 import { wireEquip } from './wireEquip';
+import { wireSell } from './wireSell';
 import { wireUiWidgets } from './wireUiWidgets';
 import { wireLoginFront } from './wireLoginFront';
 import { wireWorld } from './wireWorld';
@@ -149,6 +150,7 @@ export function bootProgram(host: ProgramHost): void {
   wireTips();
   wirePetViews();
   wireBag();
+  wireSell();
 
   // 9. The account road: its services, the ladder table names, the player model behind the
   // push handlers, and the handles `AccountManager` and `isAuditServer`.

@@ -1123,8 +1123,17 @@ export interface Messages {
   GiveGoodsNtf: {
     change: Messages['Goods'] | null;
   };
-  SellItemReq: NoFields;
-  SellItemAck: NoFields;
+  SellItemInfo: {
+    goodsType: number;
+    count: number;
+    id: number;
+  };
+  SellItemReq: {
+    items: Messages['SellItemInfo'][];
+  };
+  SellItemAck: {
+    change: Messages['Goods'] | null;
+  };
   RedBagNtf: NoFields;
   OpenRedBagReq: NoFields;
   OpenRedBagAck: NoFields;
@@ -2074,7 +2083,9 @@ export interface Messages {
   FriendBattleReqNtf: NoFields;
   FriendBattleResultNtf: NoFields;
   FriendBattleAuditRpt: NoFields;
-  GameConfigReq: NoFields;
+  GameConfigReq: {
+    config: number;
+  };
   FriendBattleReportListReq: NoFields;
   FriendBattleReportListAck: NoFields;
   FriendBattleReportShowReq: NoFields;

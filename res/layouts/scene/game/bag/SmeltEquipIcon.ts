@@ -20,7 +20,7 @@ const ATTRIBUTE_LINE = {
   props: { name: 'render', width: 200, height: 22, fontSize: 18, color: '#ffffff' },
 } as const;
 
-export default defineLayout('scene/game/bag/SmeltEquipIcon', {
+const SMELT_EQUIP_ICON = {
   type: 'View',
   props: { width: 560, height: 120 },
   child: [
@@ -125,4 +125,7 @@ export default defineLayout('scene/game/bag/SmeltEquipIcon', {
       ],
     },
   ],
-});
+} as const;
+
+// The landscape list shows the same line.
+export default defineLayout('scene/game/bag/SmeltEquipIcon', SMELT_EQUIP_ICON, SMELT_EQUIP_ICON);

@@ -1,0 +1,42 @@
+// Test-server answers for selling: the item sale from the development bag and the private
+// settings save (kept per server; tests refuse it with `bag.script('GameConfigReq', 'error')`).
+
+import type { MsgInit } from '../src/net/pb';
+import type { DevBag } from './bag';
+import type { GameSocketServer } from './gameSocket';
+
+export const SELL_COIN = 6003;
+
+export interface DevSettings {
+  gamePrivateConfig: number;
+}
+
+export function answerSell(game: GameSocketServer, bag: DevBag): DevSettings {
+  const settings: DevSettings = { gamePrivateConfig: 0 };
+  game.answer('SellItemReq', (frame, c) => {
+    const scripted = bag.scriptedFor('SellItemReq');
+    if (scripted) return void c.reply(frame, 'ErrorAck', { code: 0, message: 'scripted' });
+    const change: MsgInit<'Goods'> = { items: [], delItems: [], changes: [] };
+    let coins = 0;
+    for (const info of (frame.message as MsgInit<'SellItemReq'>).items ?? []) {
+      if (info.goodsType !== 1) continue;
+      const owned = bag.items.get(info.id ?? 0) ?? 0;
+      const count = Math.min(owned, Math.max(0, info.count ?? 0));
+      if (count <= 0) continue;
+      const left = bag.useItem(info.id ?? 0, count);
+      change.items!.push(...(left.items ?? []));
+      change.delItems!.push(...(left.delItems ?? []));
+      coins += 5 * count;
+    }
+    if (coins > 0) change.changes!.push({ type: 1, index: SELL_COIN, count: coins });
+    c.reply(frame, 'SellItemAck', { change });
+  });
+  game.answer('GameConfigReq', (frame, c) => {
+    if (bag.scriptedFor('GameConfigReq')) {
+      return void c.reply(frame, 'ErrorAck', { code: 0, message: 'scripted' });
+    }
+    settings.gamePrivateConfig = (frame.message as MsgInit<'GameConfigReq'>).config ?? 0;
+    c.reply(frame, 'SuccessAck');
+  });
+  return settings;
+}
