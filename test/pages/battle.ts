@@ -9,26 +9,16 @@ import { EventCenter } from '../../src/core/events/EventCenter';
 import { EventNames } from '../../src/core/events/EventNames';
 import { EventType } from '../../src/engine/display/EventType';
 import { Sprite } from '../../src/engine/display/Sprite';
-import type { Stage } from '../../src/engine/display/Stage';
-import { timer } from '../../src/engine/core/Timer';
-import { urlSettings } from '../../src/engine/loader/urlFormat';
 import { Label } from '../../src/engine/ui/Label';
-import { ConfigDatabase } from '../../src/config/ConfigDatabase';
-import { loadSqlEngine } from '../../src/config/sqlEngine';
 import { Player } from '../../src/game/player/Player';
 import { UserData } from '../../src/game/player/UserData';
 import { GameWorldManager } from '../../src/game/world/GameWorldManager';
 import { BattleManager } from '../../src/game/battle/BattleManager';
 import { FightCommonView } from '../../src/game/battle/ui/FightCommonView';
 import { reportError } from '../../src/engine/core/errors';
-import { GameMainLayer } from '../../src/game/world/GameMainLayer';
-import { bootProgram } from '../../src/app/wiring';
 import { NetManager } from '../../src/net/NetManager';
 import { getPb } from '../../src/net/pb';
-import { installBrowserHost } from '../../src/platform/browser/installBrowserHost';
-import { ScreenAdapter } from '../../src/ui/ScreenAdapter';
-import { UIManager, type GameSceneLike } from '../../src/ui/UIManager';
-import { startDevStage } from './devStage';
+import { startWorldDevPage } from './worldDevPage';
 
 const DEV_USER_ID = 10001;
 
@@ -68,46 +58,7 @@ declare global {
   }
 }
 
-const host = installBrowserHost();
-bootProgram(host);
-const { land, stage, engine, toPage } = startDevStage();
-ScreenAdapter.setLandFlag(land);
-urlSettings.basePath = '/res/generated/';
-
-const query = new URLSearchParams(location.search);
-const serverUrl = query.get('server') ?? 'ws://127.0.0.1:8787/game';
-
-await loadSqlEngine({ wasmUrl: '/node_modules/sql.js/dist/sql-wasm-browser.wasm' });
-ConfigDatabase.Singleton.init(await (await fetch('/res/data/data.bin')).arrayBuffer());
-const ui = UIManager.Singleton;
-await ui.loadViews();
-
-function worldRoot(stage: Stage): GameSceneLike & { layer: GameMainLayer } {
-  const root = stage.addChild(new Sprite());
-  const viewContainer = root.addChild(new Sprite());
-  const layer = viewContainer.addChild(new GameMainLayer());
-  const part = (name: string) => {
-    const s = new Sprite();
-    s.name = name;
-    return s;
-  };
-  const uiContainer = root.addChild(part('uiContainer'));
-  return {
-    layer,
-    uiContainer,
-    viewContainer,
-    topViewBox: root.addChild(part('topViewBox')),
-    menuViewBox: root.addChild(part('menuViewBox')),
-    resViewBox: part('resViewBox'),
-    friendBtn: part('friendBtn'),
-    uiBg: part('uiBg'),
-    resView: { setBgShow() {} },
-  };
-}
-
-const scene = worldRoot(stage);
-ui.setGameScene(scene);
-timer.frameLoop(1, null, () => scene.layer.onUpdate());
+const { stage, engine, toPage, serverUrl, ui, scene } = await startWorldDevPage();
 
 const net = NetManager.Singleton;
 const sent: BattlePageApi['state'] extends () => infer S

@@ -8,12 +8,7 @@
 
 import { EventType } from '../../src/engine/display/EventType';
 import { Sprite } from '../../src/engine/display/Sprite';
-import type { Stage } from '../../src/engine/display/Stage';
-import { timer } from '../../src/engine/core/Timer';
-import { urlSettings } from '../../src/engine/loader/urlFormat';
 import { Label } from '../../src/engine/ui/Label';
-import { ConfigDatabase } from '../../src/config/ConfigDatabase';
-import { loadSqlEngine } from '../../src/config/sqlEngine';
 import { AgentManager } from '../../src/game/world/AgentManager';
 import { UserAgent } from '../../src/game/world/agents/UserAgent';
 import { Player } from '../../src/game/player/Player';
@@ -23,16 +18,11 @@ import { MapAgent } from '../../src/game/world/MapAgent';
 import type { MapGrid256 } from '../../src/game/world/MapGrid256';
 import { BattleManager } from '../../src/game/battle/BattleManager';
 import { reportError } from '../../src/engine/core/errors';
-import { GameMainLayer } from '../../src/game/world/GameMainLayer';
 import { MapWorld } from '../../src/game/world/MapWorld';
-import { bootProgram } from '../../src/app/wiring';
 import { NetManager } from '../../src/net/NetManager';
 import { getPb } from '../../src/net/pb';
-import { installBrowserHost } from '../../src/platform/browser/installBrowserHost';
-import { ScreenAdapter } from '../../src/ui/ScreenAdapter';
 import { SceneChangeView } from '../../src/ui/scene/common/SceneChangeView';
-import { UIManager, type GameSceneLike } from '../../src/ui/UIManager';
-import { startDevStage } from './devStage';
+import { startWorldDevPage } from './worldDevPage';
 
 type Control = 'city' | 'field' | 'battle';
 
@@ -74,47 +64,7 @@ declare global {
   }
 }
 
-const host = installBrowserHost();
-bootProgram(host);
-const { land, stage, engine, toPage } = startDevStage();
-ScreenAdapter.setLandFlag(land);
-urlSettings.basePath = '/res/generated/';
-
-const query = new URLSearchParams(location.search);
-const serverUrl = query.get('server') ?? 'ws://127.0.0.1:8787/game';
-
-await loadSqlEngine({ wasmUrl: '/node_modules/sql.js/dist/sql-wasm-browser.wasm' });
-ConfigDatabase.Singleton.init(await (await fetch('/res/data/data.bin')).arrayBuffer());
-const ui = UIManager.Singleton;
-await ui.loadViews();
-
-/** The main scene's parts the window manager needs, with the world root layer beneath them. */
-function worldRoot(stage: Stage): GameSceneLike & { layer: GameMainLayer } {
-  const root = stage.addChild(new Sprite());
-  const viewContainer = root.addChild(new Sprite());
-  const layer = viewContainer.addChild(new GameMainLayer());
-  const part = (name: string) => {
-    const s = new Sprite();
-    s.name = name;
-    return s;
-  };
-  const uiContainer = root.addChild(part('uiContainer'));
-  return {
-    layer,
-    uiContainer,
-    viewContainer,
-    topViewBox: root.addChild(part('topViewBox')),
-    menuViewBox: root.addChild(part('menuViewBox')),
-    resViewBox: part('resViewBox'),
-    friendBtn: part('friendBtn'),
-    uiBg: part('uiBg'),
-    resView: { setBgShow() {} },
-  };
-}
-
-const scene = worldRoot(stage);
-ui.setGameScene(scene);
-timer.frameLoop(1, null, () => scene.layer.onUpdate());
+const { land, stage, engine, toPage, serverUrl, ui, scene } = await startWorldDevPage();
 
 const mapWorld = () => {
   const world = AgentManager.Singleton.getWorldAgent();

@@ -5,8 +5,8 @@ import { meta } from '../../config/MetaFacade';
 import { EventType } from '../../engine/display/EventType';
 import { IconUtil } from '../../ui/IconUtil';
 import { itemTipsSlot } from '../../ui/widgetServices';
-import { BagItemIconUI, type GoodsLike } from './BagItemIcon';
-import { clearIcon, cutAt6, drawIcon, recordName, sizeIcon } from './bagIconLook';
+import { BagItemIconUI } from './BagItemIcon';
+import { cutAt6, drawGoods, type GoodsLike, recordName, sizeIcon } from './bagIconLook';
 
 export class BagGemIcon extends BagItemIconUI {
   goods: GoodsLike | null = null;
@@ -28,21 +28,18 @@ export class BagGemIcon extends BagItemIconUI {
     this.isCanClick = isCanClick;
     this.isShowSelect = isShowSelect;
     this.newImg.visible = false;
-    clearIcon(this);
-    this.countLb.text = '';
-    this.selectImg.visible = selected;
-    if (!goods) return;
-    const property = meta.getGemPropertyMeta(goods.index);
-    const record = property ? meta.getGemItemMeta(property.item_id) : null;
-    if (!record) return;
-    drawIcon(
-      this,
-      record.grade,
-      IconUtil.getGemImg(record.icon_id),
-      cutAt6(recordName(record)),
-      null,
-    );
-    this.countLb.text = (goods.count ?? 0) > 1 ? String(goods.count) : '';
+    drawGoods(this, goods, selected, (g) => {
+      const property = meta.getGemPropertyMeta(g.index);
+      const record = property ? meta.getGemItemMeta(property.item_id) : null;
+      return record
+        ? {
+            grade: record.grade,
+            iconUrl: IconUtil.getGemImg(record.icon_id),
+            name: cutAt6(recordName(record)),
+            effect: null,
+          }
+        : null;
+    });
   }
 
   override size(width: number, height: number): this {

@@ -8,14 +8,9 @@ import { EventType } from '../../engine/display/EventType';
 import { IconUtil } from '../../ui/IconUtil';
 import { uiWidget } from '../../ui/WidgetView';
 import { itemTipsSlot } from '../../ui/widgetServices';
-import { clearIcon, cutAt5, drawIcon, recordName, sizeIcon } from './bagIconLook';
+import { cutAt5, drawGoods, type GoodsLike, recordName, sizeIcon } from './bagIconLook';
 
-/** A goods entry as the cells take it. */
-export interface GoodsLike {
-  index: number;
-  count?: number;
-  type?: number;
-}
+export type { GoodsLike } from './bagIconLook';
 
 export class BagItemIconUI extends uiWidget<typeof BagItemIconLayout>(
   'scene/game/bag/BagItemIcon',
@@ -40,21 +35,17 @@ export class BagItemIcon extends BagItemIconUI {
     this.goods = goods ?? null;
     this.isShowSelect = isShowSelect;
     this.newImg.visible = false;
-    clearIcon(this);
-    this.countLb.text = '';
-    this.selectImg.visible = selected;
-    if (!goods) return;
-    const record = meta.getItemMeta(goods.index);
-    this.hasRecord = !!record;
-    if (!record) return;
-    drawIcon(
-      this,
-      record.grade,
-      IconUtil.getItemIcon(record.iconId),
-      cutAt5(recordName(record)),
-      record,
-    );
-    this.countLb.text = (goods.count ?? 0) > 1 ? String(goods.count) : '';
+    this.hasRecord = drawGoods(this, goods, selected, (g) => {
+      const record = meta.getItemMeta(g.index);
+      return record
+        ? {
+            grade: record.grade,
+            iconUrl: IconUtil.getItemIcon(record.iconId),
+            name: cutAt5(recordName(record)),
+            effect: record,
+          }
+        : null;
+    });
   }
 
   override size(width: number, height: number): this {

@@ -7,8 +7,7 @@ import { EventType } from '../../engine/display/EventType';
 import { IconUtil } from '../../ui/IconUtil';
 import { uiWidget } from '../../ui/WidgetView';
 import { itemTipsSlot } from '../../ui/widgetServices';
-import type { GoodsLike } from './BagItemIcon';
-import { clearIcon, cutAt6, drawIcon, recordName, sizeIcon } from './bagIconLook';
+import { cutAt6, drawGoods, type GoodsLike, recordName, sizeIcon } from './bagIconLook';
 
 export class BagProduceIconUI extends uiWidget<typeof BagProduceIconLayout>(
   'scene/game/bag/BagProduceIcon',
@@ -31,21 +30,17 @@ export class BagProduceIcon extends BagProduceIconUI {
   update(goods: GoodsLike | null | undefined, isShowSelect = false, selected = false): void {
     this.goods = goods ?? null;
     this.isShowSelect = isShowSelect;
-    clearIcon(this);
-    this.countLb.text = '';
-    this.selectImg.visible = selected;
-    if (!goods) return;
-    const record = meta.getItemMaterialsMeta(goods.index);
-    this.hasRecord = !!record;
-    if (!record) return;
-    drawIcon(
-      this,
-      record.grade,
-      IconUtil.getMaterialsIcon(record.iconId),
-      cutAt6(recordName(record)),
-      null,
-    );
-    this.countLb.text = (goods.count ?? 0) > 1 ? String(goods.count) : '';
+    this.hasRecord = drawGoods(this, goods, selected, (g) => {
+      const record = meta.getItemMaterialsMeta(g.index);
+      return record
+        ? {
+            grade: record.grade,
+            iconUrl: IconUtil.getMaterialsIcon(record.iconId),
+            name: cutAt6(recordName(record)),
+            effect: null,
+          }
+        : null;
+    });
   }
 
   override size(width: number, height: number): this {

@@ -77,3 +77,39 @@ export function sizeIcon(
   if (count) count.width = 51;
   cell.size(width, height);
 }
+
+/** A goods entry as the cells take it. */
+export interface GoodsLike {
+  index: number;
+  count?: number;
+  type?: number;
+}
+
+/** What a goods cell draws of its record. */
+export interface GoodsLook {
+  grade: number;
+  iconUrl: string;
+  name: string;
+  effect: { iconEffect?: number; icon_effect?: number } | null;
+}
+
+/**
+ * Clears the cell, then draws the goods' look and its count above 1. False when there is no
+ * goods or no record to draw, so the cell knows a tap has nothing to show.
+ */
+export function drawGoods(
+  cell: IconParts & { countLb: Label },
+  goods: GoodsLike | null | undefined,
+  selected: boolean,
+  look: (goods: GoodsLike) => GoodsLook | null,
+): boolean {
+  clearIcon(cell);
+  cell.countLb.text = '';
+  cell.selectImg.visible = selected;
+  if (!goods) return false;
+  const drawn = look(goods);
+  if (!drawn) return false;
+  drawIcon(cell, drawn.grade, drawn.iconUrl, drawn.name, drawn.effect);
+  cell.countLb.text = (goods.count ?? 0) > 1 ? String(goods.count) : '';
+  return true;
+}

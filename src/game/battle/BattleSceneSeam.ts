@@ -117,9 +117,10 @@ export interface HuntScenePort extends BattleScenePort {
 
 /**
  * What the scene, its agents and the steps read of the battle manager; `BattleManager.Singleton`
- * implements it. A scene takes it at construction, so its tests can give a stand-in.
+ * implements it. A scene takes it at construction, so its tests can give a stand-in. `A` is the
+ * fighter as the reader knows it.
  */
-export interface BattleSceneManager {
+export interface BattleSceneManagerSide<A> {
   /** The battle record held, or none. */
   getBattleInfo(): BattleData | null;
   /** The fight type of the record held; −1 without one. */
@@ -133,6 +134,7 @@ export interface BattleSceneManager {
   getReconnectBeginRound(): number;
   /** Fight type 997. */
   isHurt(): boolean;
+  /** A live battle between players: the other side's HP frames stay hidden. */
   isPvpLive(): boolean;
   /** The speed level the game clock takes when the scene is ready. */
   getSpeed(): number;
@@ -150,11 +152,15 @@ export interface BattleSceneManager {
   onRoundChange(countdown?: boolean): void;
   /** A live round's replay has ended: the round-end report. */
   setRoundOver(): void;
-  /** The agent of a fighter's partner (key + 5, else key − 5). */
-  queryPetAgentByKey(key: number): BattleRoleAgentPort | null | undefined;
-  isCanAtkBehind(skillId: number, target: BattleRoleAgentPort | null | undefined): boolean;
+  isCanAtkBehind(skillId: number, target: A | null | undefined): boolean;
   isCanAct2Times(): boolean;
   addToUpuiContainer(node: Sprite): void;
   /** Applies a hurt's buff operations (−1 the battlefield). */
   execBuffs(ops: readonly Messages['BattleBuffOp'][] | null | undefined, immediate?: boolean): void;
+}
+
+/** The manager's side as the stand-in scene and the world side read it. */
+export interface BattleSceneManager extends BattleSceneManagerSide<BattleRoleAgentPort> {
+  /** The agent of a fighter's partner (key + 5, else key − 5). */
+  queryPetAgentByKey(key: number): BattleRoleAgentPort | null | undefined;
 }

@@ -4,11 +4,9 @@
 
 import { Vector2 } from '../../../core/events/Vector2';
 import type { Sprite } from '../../../engine/display/Sprite';
-import { BattleUtil } from '../BattleUtil';
 import { GameSpeed } from '../GameSpeed';
-import type { EffectColumn } from '../scene/battleSceneServices';
 import { DustPuff } from './DustPuff';
-import { effectPath, layerOf, readColumn, standPoint } from './effectPaths';
+import { effectPath, showOnTarget, standPoint } from './effectPaths';
 import { effectScene } from './effectScene';
 import { SkillEffect } from './SkillEffect';
 
@@ -34,19 +32,16 @@ export class SkillStoneEffect extends SkillEffect {
   private shown = false;
 
   override onShow(): void {
-    const [, , column, targetKey, , client] = this.args;
     this.over = false;
     this.shown = false;
     this.stage = 1;
     this.elapsed = 0;
     this.puffDistance = 0;
-    const scene = effectScene();
-    const key = Number(targetKey);
-    const target = scene?.queryAgentByKey(key);
-    const spec = readColumn(column as EffectColumn);
-    if (!scene || !target || !spec) return;
+    const show = showOnTarget(this.args);
+    if (!show) return;
+    const { key, target, spec } = show;
     this.shown = true;
-    this.layer = layerOf(scene, spec.foreground);
+    this.layer = show.layer;
     this.effectScale = spec.scale;
     this.target = standPoint(target, spec.raised);
     const p = target.getPosition();
@@ -54,7 +49,7 @@ export class SkillStoneEffect extends SkillEffect {
     this.current = new Vector2(p.x + sideways, p.y - START_UP);
     this.direction = Vector2.Sub(this.target, this.current).normalize();
     this.shakesMap = spec.scale > 1;
-    this.lethal = BattleUtil.isClientHurtDeath(Number(client) || 0);
+    this.lethal = show.lethal;
     this.playAt(this.layer, effectPath(spec.res), this.current.x, this.current.y, spec.scale, true);
     this.mcSpriteAuto.resume();
   }

@@ -5,13 +5,11 @@ import { CommonUtil } from '../../../core/text/CommonUtil';
 import { Vector2 } from '../../../core/events/Vector2';
 import { getStage } from '../../../engine/display/Stage';
 import type { Sprite } from '../../../engine/display/Sprite';
-import { BattleUtil } from '../BattleUtil';
 import { GameSpeed } from '../GameSpeed';
 import { battleRandom } from '../scene/battleRandom';
-import { battleSceneServices, type EffectColumn } from '../scene/battleSceneServices';
+import { battleSceneServices } from '../scene/battleSceneServices';
 import { DustPuff } from './DustPuff';
-import { effectPath, layerOf, readColumn, standPoint } from './effectPaths';
-import { effectScene } from './effectScene';
+import { effectPath, showOnTarget, standPoint } from './effectPaths';
 import { SkillEffect } from './SkillEffect';
 
 const START = Object.freeze({ x: 320, y: 520 });
@@ -41,7 +39,6 @@ export class SkillWindEffect extends SkillEffect {
   private shown = false;
 
   override onShow(): void {
-    const [, , column, targetKey, , client] = this.args;
     this.over = false;
     this.shown = false;
     this.stage = 1;
@@ -49,15 +46,13 @@ export class SkillWindEffect extends SkillEffect {
     this.elapsed = 0;
     this.puffDistance = 0;
     this.speed = 0;
-    const scene = effectScene();
-    const key = Number(targetKey);
-    const target = scene?.queryAgentByKey(key);
-    const spec = readColumn(column as EffectColumn);
-    if (!scene || !target || !spec) return;
+    const show = showOnTarget(this.args);
+    if (!show) return;
+    const { key, target, spec } = show;
     this.shown = true;
-    this.layer = layerOf(scene, spec.foreground);
+    this.layer = show.layer;
     this.effectScale = spec.scale;
-    this.lethal = BattleUtil.isClientHurtDeath(Number(client) || 0);
+    this.lethal = show.lethal;
     const stage = getStage();
     const [W, H] = [stage.width, stage.height];
     const p0 = new Vector2(START.x, START.y);

@@ -6,7 +6,8 @@ import { Vector2 } from '../../../core/events/Vector2';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { BattleRoleAgent } from '../agent/BattleRoleAgent';
 import { BattleUtil } from '../BattleUtil';
-import type { EffectScene } from './effectScene';
+import type { EffectColumn } from '../scene/battleSceneServices';
+import { effectScene, type EffectScene } from './effectScene';
 
 export const SKILL_EFFECT_DIR = 'res/effect/skill/';
 export const FLYOBJ_DIR = 'res/effect/flyobj/';
@@ -82,4 +83,36 @@ export function standPoint(agent: BattleRoleAgent, raised: boolean): Vector2 {
 
 export function layerOf(scene: EffectScene, foreground: boolean): Sprite {
   return foreground ? scene.getSkillFGContainer() : scene.getSkillBGContainer();
+}
+
+/** What an effect aimed at one fighter takes from its arguments and the running scene. */
+export interface TargetedShow {
+  scene: EffectScene;
+  key: number;
+  target: BattleRoleAgent;
+  spec: EffectSpec;
+  layer: Sprite;
+  /** The blow kills: the effect holds on the target. */
+  lethal: boolean;
+}
+
+/**
+ * Reads (skill id, caster key, column, target key, special bits, client bits); null outside a
+ * battle, for a missing target or an empty column, so the effect ends at once.
+ */
+export function showOnTarget(args: readonly unknown[]): TargetedShow | null {
+  const [, , column, targetKey, , client] = args;
+  const scene = effectScene();
+  const key = Number(targetKey);
+  const target = scene?.queryAgentByKey(key);
+  const spec = readColumn(column as EffectColumn);
+  if (!scene || !target || !spec) return null;
+  return {
+    scene,
+    key,
+    target,
+    spec,
+    layer: layerOf(scene, spec.foreground),
+    lethal: BattleUtil.isClientHurtDeath(Number(client) || 0),
+  };
 }
