@@ -59,9 +59,9 @@ function sourceFiles(dir: string): string[] {
     .map((f) => join(dir, f));
 }
 
-function resolveImport(from: string, spec: string): string | null {
-  if (!spec.startsWith('.')) return null; // a package
-  const base = resolve(ROOT, dirname(from), spec);
+function resolveImport(from: string, path: string): string | null {
+  if (!path.startsWith('.')) return null; // a package
+  const base = resolve(ROOT, dirname(from), path);
   for (const candidate of [base, `${base}.ts`, join(base, 'index.ts')]) {
     if (existsSync(candidate) && candidate.endsWith('.ts')) return relative(ROOT, candidate);
   }
@@ -89,8 +89,8 @@ function onlyTypesImported({ from, to }: Edge): boolean {
   const file = ts.createSourceFile(from, text, ts.ScriptTarget.Latest);
   return file.statements.every((s) => {
     if (!ts.isImportDeclaration(s) && !ts.isExportDeclaration(s)) return true;
-    const spec = s.moduleSpecifier;
-    if (!spec || !ts.isStringLiteral(spec) || resolveImport(from, spec.text) !== to) return true;
+    const path = s.moduleSpecifier;
+    if (!path || !ts.isStringLiteral(path) || resolveImport(from, path.text) !== to) return true;
     return ts.isImportDeclaration(s) ? !!s.importClause?.isTypeOnly : s.isTypeOnly;
   });
 }

@@ -9,15 +9,15 @@ import { SkillEffect } from './SkillEffect';
 export class ColumnEffect extends SkillEffect {
   /** Shows the column's effect on `key`, turned toward `otherKey`; false when nothing shows. */
   protected showColumn(key: unknown, column: unknown, otherKey: unknown, loop: boolean): boolean {
-    const spec = readColumn(column as EffectColumn);
+    const placing = readColumn(column as EffectColumn);
     const scene = effectScene();
     const agent = scene?.queryAgentByKey(Number(key));
-    if (!spec || !scene || !agent) return false;
+    if (!placing || !scene || !agent) return false;
     const other = scene.queryAgentByKey(Number(otherKey));
-    const suffix = suffixFor(spec.suffixMode, agent, other?.getPosition() ?? null);
-    const at = standPoint(agent, spec.raised);
-    const layer = layerOf(scene, spec.foreground);
-    this.playAt(layer, effectPath(spec.res, suffix), at.x, at.y, spec.scale, loop);
+    const suffix = suffixFor(placing.suffixMode, agent, other?.getPosition() ?? null);
+    const at = standPoint(agent, placing.raised);
+    const layer = layerOf(scene, placing.foreground);
+    this.playAt(layer, effectPath(placing.res, suffix), at.x, at.y, placing.scale, loop);
     return true;
   }
 }

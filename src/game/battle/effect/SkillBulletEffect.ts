@@ -47,8 +47,8 @@ export class SkillBulletEffect extends SkillEffect {
     const scene = effectScene();
     const caster = scene?.queryAgentByKey(Number(casterKey));
     const target = scene?.queryAgentByKey(Number(targetKey));
-    const spec = readColumn(column as EffectColumn);
-    if (!scene || !caster || !target || !spec) return;
+    const placing = readColumn(column as EffectColumn);
+    if (!scene || !caster || !target || !placing) return;
     const specialBits = Number(special) || 0;
     this.dodge = BattleUtil.isSpecialDodge(specialBits);
     const c = caster.getPosition();
@@ -60,28 +60,28 @@ export class SkillBulletEffect extends SkillEffect {
       aim.x += -along.y * DODGE_SIDE_OFFSET * side;
       aim.y += along.x * DODGE_SIDE_OFFSET * side;
     }
-    const suffix = suffixFor(spec.suffixMode, caster, aim);
-    const from = standPoint(caster, spec.raised);
-    const to = spec.raised ? new Vector2(aim.x, aim.y - target.getModelHeight()) : aim;
+    const suffix = suffixFor(placing.suffixMode, caster, aim);
+    const from = standPoint(caster, placing.raised);
+    const to = placing.raised ? new Vector2(aim.x, aim.y - target.getModelHeight()) : aim;
     this.from = from;
     this.target = to;
     this.current = new Vector2(from.x, from.y);
     this.direction = new Vector2(to.x - from.x, to.y - from.y).normalize();
-    if (spec.res === ARROW_RES) {
+    if (placing.res === ARROW_RES) {
       this.target.x -= this.direction.x * ARROW_SHORT;
       this.target.y -= this.direction.y * ARROW_SHORT;
       this.retainTime = ARROW_RETAIN;
     }
-    const layer = layerOf(scene, spec.foreground);
+    const layer = layerOf(scene, placing.foreground);
     if (animated === false) {
-      this.picture.skin = effectPath(spec.res, suffix, FLYOBJ_DIR, '.png');
+      this.picture.skin = effectPath(placing.res, suffix, FLYOBJ_DIR, '.png');
       this.node = this.picture;
-      this.picture.scale(spec.scale, spec.scale);
+      this.picture.scale(placing.scale, placing.scale);
       this.picture.pos(from.x, from.y);
       layer.addChild(this.picture);
     } else {
       this.node = this.mcSpriteAuto;
-      this.playAt(layer, effectPath(spec.res, suffix), from.x, from.y, spec.scale, true);
+      this.playAt(layer, effectPath(placing.res, suffix), from.x, from.y, placing.scale, true);
     }
   }
 

@@ -87,16 +87,16 @@ export class SkillEarthWrathEffect extends SkillEffect {
     const scene = effectScene();
     if (!this.config || !scene) return;
     const column = battleRandom() < 0.5 ? this.config.bullet_id : this.config.bullet_id2;
-    const spec = readColumn(effectColumn(column));
-    if (!spec) return;
+    const placing = readColumn(effectColumn(column));
+    if (!placing) return;
     const sprite = ObjectPool.get(StormSprite);
     sprite.completeClear = true;
-    sprite.scale(spec.scale, spec.scale);
+    sprite.scale(placing.scale, placing.scale);
     sprite.setCompleteHandler(Callback.create(this, this.onSpriteComplete, [sprite], true));
-    sprite.play(effectPath(spec.res), false, true);
+    sprite.play(effectPath(placing.res), false, true);
     const at = this.areaPoint(battleRandom(), battleRandom());
     sprite.pos(at.x, at.y);
-    layerOf(scene, spec.foreground).addChild(sprite);
+    layerOf(scene, placing.foreground).addChild(sprite);
     this.sprites.push(sprite);
   }
 

@@ -39,18 +39,25 @@ export class SkillStoneEffect extends SkillEffect {
     this.puffDistance = 0;
     const show = showOnTarget(this.args);
     if (!show) return;
-    const { key, target, spec } = show;
+    const { key, target, placing } = show;
     this.shown = true;
     this.layer = show.layer;
-    this.effectScale = spec.scale;
-    this.target = standPoint(target, spec.raised);
+    this.effectScale = placing.scale;
+    this.target = standPoint(target, placing.raised);
     const p = target.getPosition();
     const sideways = key < SIDE_B_KEY ? -START_SIDEWAYS : START_SIDEWAYS;
     this.current = new Vector2(p.x + sideways, p.y - START_UP);
     this.direction = Vector2.Sub(this.target, this.current).normalize();
-    this.shakesMap = spec.scale > 1;
+    this.shakesMap = placing.scale > 1;
     this.lethal = show.lethal;
-    this.playAt(this.layer, effectPath(spec.res), this.current.x, this.current.y, spec.scale, true);
+    this.playAt(
+      this.layer,
+      effectPath(placing.res),
+      this.current.x,
+      this.current.y,
+      placing.scale,
+      true,
+    );
     this.mcSpriteAuto.resume();
   }
 

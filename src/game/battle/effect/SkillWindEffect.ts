@@ -48,15 +48,15 @@ export class SkillWindEffect extends SkillEffect {
     this.speed = 0;
     const show = showOnTarget(this.args);
     if (!show) return;
-    const { key, target, spec } = show;
+    const { key, target, placing } = show;
     this.shown = true;
     this.layer = show.layer;
-    this.effectScale = spec.scale;
+    this.effectScale = placing.scale;
     this.lethal = show.lethal;
     const stage = getStage();
     const [W, H] = [stage.width, stage.height];
     const p0 = new Vector2(START.x, START.y);
-    const p3 = standPoint(target, spec.raised);
+    const p3 = standPoint(target, placing.raised);
     const T = target.getPosition();
     const r = battleRandom;
     const first = r() < 0.5;
@@ -83,7 +83,7 @@ export class SkillWindEffect extends SkillEffect {
     this.p2 = new Vector2(p3.x + (p2.x - p3.x) * k, p3.y + (p2.y - p3.y) * k);
     this.p3 = p3;
     this.tStep = 0.011 + 0.011 * r();
-    this.playAt(this.layer, effectPath(spec.res), p0.x, p0.y, spec.scale, true);
+    this.playAt(this.layer, effectPath(placing.res), p0.x, p0.y, placing.scale, true);
     battleSceneServices.get().playSound(SOUND);
   }
 

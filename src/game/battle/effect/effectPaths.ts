@@ -32,7 +32,7 @@ export function effectPath(res: number, suffix = '', dir = SKILL_EFFECT_DIR, ext
   return `${dir}${res}/${res}${suffix}${ext}`;
 }
 
-export interface EffectSpec {
+export interface EffectPlacing {
   res: number;
   /** Over the fighters (the skill foreground layer). */
   foreground: boolean;
@@ -44,7 +44,7 @@ export interface EffectSpec {
 }
 
 /** The five values of an effect column; null for an empty column or one without a resource. */
-export function readColumn(column: readonly number[] | null | undefined): EffectSpec | null {
+export function readColumn(column: readonly number[] | null | undefined): EffectPlacing | null {
   if (!column?.length) return null;
   const res = resourceId(column[0]);
   if (res === null) return null;
@@ -90,7 +90,7 @@ export interface TargetedShow {
   scene: EffectScene;
   key: number;
   target: BattleRoleAgent;
-  spec: EffectSpec;
+  placing: EffectPlacing;
   layer: Sprite;
   /** The blow kills: the effect holds on the target. */
   lethal: boolean;
@@ -105,14 +105,14 @@ export function showOnTarget(args: readonly unknown[]): TargetedShow | null {
   const scene = effectScene();
   const key = Number(targetKey);
   const target = scene?.queryAgentByKey(key);
-  const spec = readColumn(column as EffectColumn);
-  if (!scene || !target || !spec) return null;
+  const placing = readColumn(column as EffectColumn);
+  if (!scene || !target || !placing) return null;
   return {
     scene,
     key,
     target,
-    spec,
-    layer: layerOf(scene, spec.foreground),
+    placing,
+    layer: layerOf(scene, placing.foreground),
     lethal: BattleUtil.isClientHurtDeath(Number(client) || 0),
   };
 }
