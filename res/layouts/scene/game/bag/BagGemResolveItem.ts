@@ -1,104 +1,17 @@
 // One gem row: icon, name, owned count, the count stepper and a choice mark.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
-import {
-  EMPTY_BG,
-  EMPTY_FRAME,
-  SMALL_BUTTON,
-} from '../../../../../res/layouts/scene/common/CommonItemIcon';
+import { stepperRow } from '../../../../layoutParts/stepperRow';
 
-function gemRow<const W extends number>(width: W) {
-  const button = <const V extends string>(v: V, x: number, label: string) =>
-    ({
-      type: 'Button',
-      props: { ...SMALL_BUTTON, var: v, x, y: 60, width: 56, height: 40, label },
-    }) as const;
-  return {
-    type: 'View',
-    props: { width, height: 120 },
-    child: [
-      {
-        type: 'Image',
-        props: {
-          skin: 'atlas/ui/common/bg_common_item.png',
-          left: 0,
-          right: 0,
-          top: 0,
-          bottom: 0,
-          sizeGrid: '10,10,10,10',
-        },
-      },
-      {
-        type: 'Image',
-        props: { var: 'iconQuality', skin: EMPTY_BG, x: 12, y: 20, width: 80, height: 80 },
-        child: [
-          { type: 'Image', props: { var: 'icon', left: 4, right: 4, top: 4, bottom: 4 } },
-          {
-            type: 'Image',
-            props: {
-              var: 'iconFrame',
-              skin: EMPTY_FRAME,
-              left: 0,
-              right: 0,
-              top: 0,
-              bottom: 0,
-              mouseEnabled: true,
-            },
-          },
-        ],
-      },
-      {
-        type: 'Label',
-        props: { var: 'nameLb', x: 104, y: 16, width: 220, fontSize: 22, color: '#ffffff' },
-      },
-      {
-        type: 'Label',
-        props: { var: 'countTF', x: 330, y: 16, width: 120, fontSize: 20, color: '#f2e6c9' },
-      },
-      button('leftBtn', 104, '1'),
-      button('subBtn', 164, '-'),
-      {
-        type: 'Label',
-        props: {
-          var: 'numTF',
-          x: 224,
-          y: 68,
-          width: 80,
-          fontSize: 22,
-          align: 'center',
-          color: '#ffffff',
-        },
-      },
-      button('addBtn', 308, '+'),
-      button('rightBtn', 368, 'max'),
-      {
-        type: 'Box',
-        props: {
-          var: 'selectBox',
-          x: width - 80,
-          y: 30,
-          width: 64,
-          height: 64,
-          mouseEnabled: true,
-        },
-        child: [
-          {
-            type: 'Image',
-            props: { skin: 'atlas/ui/common/img_common_check_bg.png', x: 12, y: 12 },
-          },
-          {
-            type: 'Image',
-            props: {
-              var: 'selectImg',
-              skin: 'atlas/ui/common/img_common_check.png',
-              x: 12,
-              y: 12,
-              visible: false,
-            },
-          },
-        ],
-      },
-    ],
-  } as const;
-}
+const NAMES = {
+  icon: 'icon',
+  name: 'nameLb',
+  minus: 'subBtn',
+  plus: 'addBtn',
+  select: 'selectBox',
+} as const;
 
-export default defineLayout('scene/game/bag/BagGemResolveItem', gemRow(560), gemRow(880));
+export default defineLayout(
+  'scene/game/bag/BagGemResolveItem',
+  stepperRow(560, NAMES),
+  stepperRow(880, NAMES),
+);

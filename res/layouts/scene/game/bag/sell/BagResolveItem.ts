@@ -1,95 +1,15 @@
 // One line of the item sell tab: the goods' icon and name, the owned count, the chosen count with
 // its one / minus / plus / all buttons, and a select toggle.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import {
-  EMPTY_BG,
-  EMPTY_FRAME,
-  SMALL_BUTTON,
-} from '../../../../../../res/layouts/scene/common/CommonItemIcon';
+import { stepperRow } from '../../../../../layoutParts/stepperRow';
 
-const button = <const V extends string>(v: V, x: number, label: string) =>
-  ({
-    type: 'Button',
-    props: { ...SMALL_BUTTON, var: v, x, y: 60, width: 56, height: 40, label },
-  }) as const;
-
-const BAG_RESOLVE_ITEM = {
-  type: 'View',
-  props: { width: 560, height: 120 },
-  child: [
-    {
-      type: 'Image',
-      props: {
-        skin: 'atlas/ui/common/bg_common_item.png',
-        left: 0,
-        right: 0,
-        top: 0,
-        bottom: 0,
-        sizeGrid: '10,10,10,10',
-      },
-    },
-    {
-      type: 'Image',
-      props: { var: 'iconQuality', skin: EMPTY_BG, x: 12, y: 20, width: 80, height: 80 },
-      child: [
-        { type: 'Image', props: { var: 'iconImg', left: 4, right: 4, top: 4, bottom: 4 } },
-        {
-          type: 'Image',
-          props: {
-            var: 'iconFrame',
-            skin: EMPTY_FRAME,
-            left: 0,
-            right: 0,
-            top: 0,
-            bottom: 0,
-            mouseEnabled: true,
-          },
-        },
-      ],
-    },
-    {
-      type: 'Label',
-      props: { var: 'nameTF', x: 104, y: 16, width: 220, fontSize: 22, color: '#ffffff' },
-    },
-    {
-      type: 'Label',
-      props: { var: 'countTF', x: 330, y: 16, width: 120, fontSize: 20, color: '#f2e6c9' },
-    },
-    button('leftBtn', 104, '1'),
-    button('minusBtn', 164, '-'),
-    {
-      type: 'Label',
-      props: {
-        var: 'numTF',
-        x: 224,
-        y: 68,
-        width: 80,
-        fontSize: 22,
-        align: 'center',
-        color: '#ffffff',
-      },
-    },
-    button('plusBtn', 308, '+'),
-    button('rightBtn', 368, 'max'),
-    {
-      type: 'Box',
-      props: { var: 'selectArea', x: 480, y: 30, width: 64, height: 64, mouseEnabled: true },
-      child: [
-        { type: 'Image', props: { skin: 'atlas/ui/common/img_common_check_bg.png', x: 12, y: 12 } },
-        {
-          type: 'Image',
-          props: {
-            var: 'selectImg',
-            skin: 'atlas/ui/common/img_common_check.png',
-            x: 12,
-            y: 12,
-            visible: false,
-          },
-        },
-      ],
-    },
-  ],
-} as const;
+const BAG_RESOLVE_ITEM = stepperRow(560, {
+  icon: 'iconImg',
+  name: 'nameTF',
+  minus: 'minusBtn',
+  plus: 'plusBtn',
+  select: 'selectArea',
+});
 
 // The landscape list shows the same line.
 export default defineLayout(
