@@ -2,6 +2,7 @@
 // count, the add-cells button, the sell button and the box of the other action buttons.
 import type { LayoutNode } from '../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
+import { goodsGrid, typeTabs } from '../../../../layoutParts/goodsTabParts';
 import { SMALL_BUTTON } from '../../../../../res/layouts/scene/common/CommonItemIcon';
 
 const button = <const V extends string>(v: V, x: number) =>
@@ -16,27 +17,8 @@ function bagTab<const W extends number>(width: W, height: number, columns: numbe
     type: 'View',
     props: { width, height },
     child: [
-      {
-        type: 'List',
-        props: { var: 'btnList', x: 0, y: 0, width, height: 50, repeatY: 1, spaceX: 4 },
-        child: [{ type: 'View', props: { name: 'render', runtime: 'ui/scene/common/TabBtn3' } }],
-      },
-      {
-        type: 'List',
-        props: {
-          var: 'goodsList',
-          x: 0,
-          y: 60,
-          width,
-          height: listHeight,
-          repeatX: columns,
-          spaceX: 4,
-          spaceY: 4,
-        },
-        child: [
-          { type: 'View', props: { name: 'render', runtime: 'ui/scene/common/CommonItemIcon' } },
-        ],
-      },
+      typeTabs(width),
+      goodsGrid(width, listHeight, columns),
       {
         type: 'Label',
         props: {
