@@ -64,10 +64,14 @@ describe('bag development page on the local test server', () => {
       await page.evaluate(() => window.__bag!.use(10001, 2));
       expect((await state(page)).itemCount).toBe(before - 2);
 
-      await page.evaluate(() => window.__bag!.find('药水'));
-      expect(await state(page)).toMatchObject({ listed: 1, notFound: false });
-      await page.evaluate(() => window.__bag!.find('没有这个'));
-      expect(await state(page)).toMatchObject({ listed: 0, notFound: true });
+      // The use's goods change reaches the tab as a queued bag update that lists the whole tab
+      // again, so a find run before it lands is undone: find until the answer holds.
+      const findThen = (text: string) => async () => {
+        await page.evaluate((t) => window.__bag!.find(t), text);
+        return state(page);
+      };
+      await expect.poll(findThen('药水')).toMatchObject({ listed: 1, notFound: false });
+      await expect.poll(findThen('没有这个')).toMatchObject({ listed: 0, notFound: true });
 
       await page.evaluate(() => window.__bag!.select(1, 0));
       await page.waitForFunction(() => window.__bag!.state().houseGoods > 0);
