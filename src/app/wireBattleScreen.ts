@@ -26,6 +26,7 @@ import { Player } from '../game/player/Player';
 import { GameWorldManager } from '../game/world/GameWorldManager';
 import { FloatTips } from '../ui/scene/common/FloatTips';
 import { UIManager } from '../ui/UIManager';
+import { wireBattleSides } from './wireBattleSides';
 
 const REST = 0;
 
@@ -99,6 +100,7 @@ export const openFightCommonView: FightViewOpener = (data) =>
 
 export function wireBattleScreen(): void {
   fightScreenServices.fill(screenServices());
+  wireBattleSides();
   // The login record rebuilds the line-up manager's own list.
   const player = declaredSlots().find((slot) => slot.name === 'game/player/services');
   const rest = (player?.standIn ?? '').replace('FightArrayManager, ', '');

@@ -1,0 +1,96 @@
+// The battle's side windows in the start-up wiring: the defeat window the world opens at the end of
+// a lost battle, the opposing team's panel the battle screen opens, and their services (function
+// switches, link-to, the role red-point rule, the player's head picture). The friend manager's two
+// report requests are a stand-in that sends them itself until the friend manager is built.
+
+import { reportError } from '../engine/core/errors';
+import { standIn } from '../engine/core/Slot';
+import { fightScreenServices, type FightWindowName } from '../game/battle/ui/fightScreenServices';
+import { FightResultLoseView } from '../game/battle/ui/result/FightResultLoseView';
+import { GameLayerFightTeamInfo } from '../game/battle/ui/result/GameLayerFightTeamInfo';
+import { fightResultServices } from '../game/battle/ui/result/resultServices';
+import { Player } from '../game/player/Player';
+import { worldManagerServices } from '../game/world/worldManagerServices';
+import { NetManager } from '../net/NetManager';
+import { getPb } from '../net/pb';
+import { RoleRedPoint } from '../ui/redpoint/RoleRedPoint';
+import { tipFeaturesSlot } from '../ui/scene/game/newtips/tipServices';
+import { IconUtil } from '../ui/IconUtil';
+import { UIManager } from '../ui/UIManager';
+import { functionOpenSlot } from '../ui/uiServices';
+import type { WindowClass } from '../ui/WindowInfo';
+
+const SCREEN_WINDOWS: Partial<Record<FightWindowName, WindowClass>> = {
+  GameLayerFightTeamInfo: GameLayerFightTeamInfo as unknown as WindowClass,
+};
+
+function refill<T>(
+  slot: { get(): T; fill(value: T): void; standIn: string | null },
+  value: T,
+  text?: string,
+) {
+  const left = text ?? slot.standIn;
+  slot.fill(left ? (standIn(value as object, left) as T) : value);
+}
+
+export function wireBattleSides(): void {
+  fightResultServices.fill(
+    standIn(
+      {
+        isFunctionOpen: (id) => functionOpenSlot.get().isOpen(id, undefined, true),
+        linkTo: (id) => tipFeaturesSlot.get().linkTo(id, null, 0),
+        someHeroHasAddPoint: () => RoleRedPoint.Singleton.checkHeroHasAddPoint(),
+        headIcon: () => IconUtil.getHeroHeadIcon(Player.Singleton.userInfo?.heroModelId),
+        friend: {
+          reqBattleReportHistory: (startTime, endTime) =>
+            NetManager.Singleton.sendAndWait(
+              getPb().create('BattleReportHistoryReq', { startTime, endTime }),
+            ),
+          reqFriendBattleReport: (reportId) =>
+            void NetManager.Singleton.sendAndWait(
+              getPb().create('FriendBattleReportReq', { reportId }),
+            ).catch(() => {}),
+        },
+      },
+      'stand-in until FriendManager',
+    ),
+  );
+  const screen = fightScreenServices.get();
+  refill(
+    fightScreenServices,
+    {
+      ...screen,
+      openWindow: (name, data, option) => {
+        const cls = SCREEN_WINDOWS[name];
+        if (!cls) return screen.openWindow(name, data, option);
+        const param = { data, bgAlpha: option?.bgAlpha, clickClose: true };
+        void UIManager.Singleton.showWindow(cls, param, 0, false).catch(reportError);
+      },
+      closeWindow: (name) => {
+        const cls = SCREEN_WINDOWS[name];
+        if (cls) UIManager.Singleton.closeWindow(cls);
+        else screen.closeWindow(name);
+      },
+    },
+    (fightScreenServices.standIn ?? '').replace(', emoji and side layers', ''),
+  );
+  const world = worldManagerServices.get();
+  refill(worldManagerServices, {
+    ...world,
+    views: {
+      ...world.views,
+      showWindow: (name, options, tab, closeTop) => {
+        if (name !== 'FightResultLoseView')
+          return world.views.showWindow(name, options, tab, closeTop);
+        const param = {
+          data: options.data,
+          bgAlpha: options.bgAlpha,
+          clickClose: options.clickClose,
+        };
+        void UIManager.Singleton.showWindow(FightResultLoseView, param, tab, closeTop).catch(
+          reportError,
+        );
+      },
+    },
+  });
+}
