@@ -38,12 +38,8 @@ export class GameLayerFightTeamInfoUI extends uiWindow<typeof GameLayerFightTeam
 ) {}
 
 export class GameLayerFightTeamInfo extends GameLayerFightTeamInfoUI {
-  constructor(
-    private readonly battle: () => BattleData | null = () =>
-      BattleManager.Singleton.getBattleInfo(),
-  ) {
-    super();
-  }
+  /** Where the battle data comes from; the battle manager's. */
+  battleData: () => BattleData | null = () => BattleManager.Singleton.getBattleInfo();
 
   override onShow(): void {
     this.teamLst.renderHandler = Callback.create(this, this.renderCell, null, false);
@@ -63,7 +59,7 @@ export class GameLayerFightTeamInfo extends GameLayerFightTeamInfoUI {
     this.infoPanel.height = land ? 100 : 400;
     this.infoPanelBg.height = land ? 100 : 400;
     this.infoPanel.vScrollBarSkin = '';
-    const places = opponentPlaces(this.battle());
+    const places = opponentPlaces(this.battleData());
     this.visible = places !== null;
     if (places) this.teamLst.array = places;
   }
