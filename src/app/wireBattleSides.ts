@@ -8,7 +8,10 @@ import { standIn } from '../engine/core/Slot';
 import { fightScreenServices, type FightWindowName } from '../game/battle/ui/fightScreenServices';
 import { FightResultLoseView } from '../game/battle/ui/result/FightResultLoseView';
 import { GameLayerFightTeamInfo } from '../game/battle/ui/result/GameLayerFightTeamInfo';
-import { fightResultServices } from '../game/battle/ui/result/resultServices';
+import {
+  fightResultServices,
+  type FightResultServices,
+} from '../game/battle/ui/result/resultServices';
 import { Player } from '../game/player/Player';
 import { worldManagerServices } from '../game/world/worldManagerServices';
 import { NetManager } from '../net/NetManager';
@@ -33,6 +36,21 @@ function refill<T>(
   slot.fill(left ? (standIn(value as object, left) as T) : value);
 }
 
+/** The friend manager's report requests, sent as they are until the friend manager is built. */
+export function friendReports(): FightResultServices['friend'] {
+  return {
+    reqBattleReportHistory: (startTime, endTime) =>
+      NetManager.Singleton.sendAndWait(
+        getPb().create('BattleReportHistoryReq', { startTime, endTime }),
+      ),
+    // The answer is not used: the report arrives as a report push; a refusal shows as any error.
+    reqFriendBattleReport: (reportId) =>
+      void NetManager.Singleton.sendAndWait(
+        getPb().create('FriendBattleReportReq', { reportId }),
+      ).catch(() => {}),
+  };
+}
+
 export function wireBattleSides(): void {
   fightResultServices.fill(
     standIn(
@@ -41,16 +59,7 @@ export function wireBattleSides(): void {
         linkTo: (id) => tipFeaturesSlot.get().linkTo(id, null, 0),
         someHeroHasAddPoint: () => RoleRedPoint.Singleton.checkHeroHasAddPoint(),
         headIcon: () => IconUtil.getHeroHeadIcon(Player.Singleton.userInfo?.heroModelId),
-        friend: {
-          reqBattleReportHistory: (startTime, endTime) =>
-            NetManager.Singleton.sendAndWait(
-              getPb().create('BattleReportHistoryReq', { startTime, endTime }),
-            ),
-          reqFriendBattleReport: (reportId) =>
-            void NetManager.Singleton.sendAndWait(
-              getPb().create('FriendBattleReportReq', { reportId }),
-            ).catch(() => {}),
-        },
+        friend: friendReports(),
       },
       'stand-in until FriendManager',
     ),
