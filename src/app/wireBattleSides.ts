@@ -1,7 +1,7 @@
-// The battle's side windows in the start-up wiring: the defeat window the world opens at the end of
-// a lost battle, the opposing team's panel the battle screen opens, and their services (function
-// switches, link-to, the role red-point rule, the player's head picture). The friend manager's two
-// report requests are a stand-in that sends them itself until the friend manager is built.
+// The battle's side windows in the start-up wiring: the defeat window and the award popup the
+// world opens at the end of a battle, the opposing team's panel the battle screen opens, and their
+// services (function switches, link-to, the role red-point rule, the player's head picture). The
+// friend manager's two report requests are a stand-in that sends them itself until it is built.
 
 import { reportError } from '../engine/core/errors';
 import { standIn } from '../engine/core/Slot';
@@ -13,7 +13,8 @@ import {
   type FightResultServices,
 } from '../game/battle/ui/result/resultServices';
 import { Player } from '../game/player/Player';
-import { worldManagerServices } from '../game/world/worldManagerServices';
+import { worldManagerServices, type WorldViewName } from '../game/world/worldManagerServices';
+import { CongratulationsGetView } from '../ui/scene/common/CongratulationsGetView';
 import { NetManager } from '../net/NetManager';
 import { getPb } from '../net/pb';
 import { RoleRedPoint } from '../ui/redpoint/RoleRedPoint';
@@ -25,6 +26,12 @@ import type { WindowClass } from '../ui/WindowInfo';
 
 const SCREEN_WINDOWS: Partial<Record<FightWindowName, WindowClass>> = {
   GameLayerFightTeamInfo: GameLayerFightTeamInfo as unknown as WindowClass,
+};
+
+/** The windows of a battle's end that exist, by the names the world opens them under. */
+const WORLD_WINDOWS: Partial<Record<WorldViewName, WindowClass>> = {
+  FightResultLoseView: FightResultLoseView as unknown as WindowClass,
+  CongratulationsGetView: CongratulationsGetView as unknown as WindowClass,
 };
 
 function refill<T>(
@@ -89,16 +96,15 @@ export function wireBattleSides(): void {
     views: {
       ...world.views,
       showWindow: (name, options, tab, closeTop) => {
-        if (name !== 'FightResultLoseView')
-          return world.views.showWindow(name, options, tab, closeTop);
+        const cls = WORLD_WINDOWS[name];
+        if (!cls) return world.views.showWindow(name, options, tab, closeTop);
+        // The award popup takes its arguments as one list.
         const param = {
-          data: options.data,
+          data: options.args ?? options.data,
           bgAlpha: options.bgAlpha,
           clickClose: options.clickClose,
         };
-        void UIManager.Singleton.showWindow(FightResultLoseView, param, tab, closeTop).catch(
-          reportError,
-        );
+        void UIManager.Singleton.showWindow(cls, param, tab, closeTop).catch(reportError);
       },
     },
   });
