@@ -154,6 +154,16 @@ describe('the battle from the main city', () => {
           });
       const sentBefore = instructs().length;
 
+      // The end pushes the battle manager takes, as they come.
+      await page.evaluate(`(async () => {${PAGE}
+        const m = BattleManager.Singleton;
+        const take = m.onBattleEndNtf.bind(m);
+        window.__ends = [];
+        m.onBattleEndNtf = (n) => {
+          window.__ends.push({ isWin: n.isWin, awards: n.awards?.changes?.length ?? 0 });
+          return take(n);
+        };
+      })()`);
       expect((await route('live')).ok).toBe(true);
       await until(page, 'the transition', async () => (await battleState(page)).transition);
       await until(page, 'the operating round', async () => {
@@ -213,11 +223,9 @@ describe('the battle from the main city', () => {
         },
         90_000,
       );
-      // The result, then the main city with its windows.
-      await until(page, 'the result', async () => (await battleState(page)).windows.length > 0);
-      await page.waitForTimeout(300);
+      // The result: the battle won with its awards, shown as gain tips where the goods are known.
+      expect(await page.evaluate('window.__ends')).toEqual([{ isWin: true, awards: 1 }]);
       await shot(page, `${label}-result`);
-      await page.evaluate(`(async () => {${PAGE} ui.closeWindowAll(); })()`);
       await until(page, 'the main city back', () => cityShown(page));
       for (const part of ['topViewBox', 'menuViewBox', 'rightBox'])
         expect([part, (await control(page, 'GameScene', part))?.shown]).toEqual([part, true]);
@@ -234,9 +242,12 @@ describe('the battle from the main city', () => {
       await shot(page, `${label}-replay`);
       await tapScreen(page, 'skipBtn');
       await tapScreen(page, 'btnQuit');
-      await until(page, 'the quit question', async () =>
-        (await openSceneNames(page)).includes('PopupView'),
+      await until(
+        page,
+        'the quit question',
+        async () => !!(await control(page, 'PopupView', 'querenBtn'))?.shown,
       );
+      await shot(page, `${label}-quit`);
       await tap(page, 'PopupView', 'querenBtn');
       await until(page, 'the city after the replay', () => cityShown(page));
 
