@@ -24,6 +24,7 @@ import { FightArrayItem } from './FightArrayItem';
 import { FightArrayManager } from './FightArrayManager';
 import type { FightArraySlot } from './FightArraySlot';
 import { GameLayerFightArray } from './GameLayerFightArray';
+import { PetPrepareShowView } from './PetPrepareShowView';
 
 const bench = useWidgetBench();
 let arrays: { type: number; value: number }[];
@@ -245,5 +246,24 @@ describe('the line-up window', () => {
     expect(FightArrayManager.Singleton.fightArrayList.map((s) => s.heroId)).toEqual([
       1, 0, -1, -1, -1, -1,
     ]);
+  });
+
+  it('opens the prepared-pet list from the pet button, with its tip when there are none', async () => {
+    const w = await open();
+    tap(w.petBtn);
+    await bench.settle();
+    const pets = (bench.ui.getWindow(PetPrepareShowView)?.view ??
+      null) as PetPrepareShowView | null;
+    expect(pets).not.toBeNull();
+    expect([
+      pets!.titleLb.text,
+      pets!.tipsLb.visible,
+      pets!.tipsLb.text,
+      pets!.list.visible,
+    ]).toEqual(['<3213>', true, '<3218>', false]);
+    // The line-up window stays open beneath it.
+    expect(w.destroyed).toBe(false);
+    tap(pets!.closeBtn);
+    expect(pets!.destroyed).toBe(true);
   });
 });
