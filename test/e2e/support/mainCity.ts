@@ -65,7 +65,11 @@ export function inPage<T>(page: Page, body: string): Promise<T> {
 export async function tapNode(page: Page, what: string, expr: string): Promise<void> {
   let at: { x: number; y: number } | null = null;
   await until(page, `${what} shown`, async () => {
-    at = await inPage(page, `const n = ${expr}; return shown(n) && hits(n) ? centre(n) : null;`);
+    // An expression that reaches through a window not open yet answers "not yet".
+    at = await inPage(
+      page,
+      `let n = null; try { n = ${expr}; } catch {} return n && shown(n) && hits(n) ? centre(n) : null;`,
+    );
     return !!at;
   });
   await page.mouse.click(at!.x, at!.y);
