@@ -28,6 +28,8 @@ interface BagState {
   houseGoods: number;
   housePets: number;
   boxes: number;
+  /** The box's count as the listed entry shows it. */
+  boxListed: number;
   top: string | null;
 }
 
@@ -49,6 +51,7 @@ function bagState(page: Page): Promise<BagState> {
        houseGoods: house?.goodsEntries.length ?? 0,
        housePets: house?.petEntries.length ?? 0,
        boxes: DataManager.Singleton.getItemNum(${BOX}),
+       boxListed: (tab?.listData ?? []).find((e) => e[1] === ${BOX})?.[2] ?? 0,
        top,
      };`,
   );
@@ -110,11 +113,12 @@ describe('the bag from the main city', () => {
       await tapNode(page, 'the tip use button', `win('TipItemBoxView').button_1`);
       await until(page, 'the use applied', async () => {
         const s = await bagState(page);
-        return s.boxes === before.boxes - 1 && s.top === 'GameLayerBag';
+        return s.boxListed === before.boxListed - 1 && s.top === 'GameLayerBag';
       });
       const connection = env.dev.server.game.connections.filter((c) => c.isOpen).at(-1)!;
       const used = connection.frames.filter((f) => f.name === 'UseItemReq').map((f) => f.message);
       expect(used).toEqual([expect.objectContaining({ itemIndex: BOX, num: 1 })]);
+      expect((await bagState(page)).boxes).toBe(before.boxes - 1);
 
       // The warehouse tab: the item warehouse's goods, then the pet warehouse's pets.
       await tapNode(page, 'the warehouse tab', `${BAG}.getViewStack().getBtn(1)`);

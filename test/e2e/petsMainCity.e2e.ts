@@ -18,6 +18,8 @@ const BAG_TAB = `win('GameLayerBag').getViewStack().getView(0)`;
 /** The pet-card tab's place among the bag's type tabs, and a pet card the bag holds. */
 const PET_CARD_TAB = 3;
 const PET_CARD = 10121;
+/** A seal cell's count text: a tap there chooses the seal (one on its icon opens the seal's tip). */
+const SEAL_TEXT = (row: number) => `cellAt(${TIP}.cardList, ${row}).getChildByName('numL')`;
 
 interface PetState {
   top: string | null;
@@ -130,6 +132,11 @@ describe('the pet handbook and catching from the main city', () => {
       await page.waitForTimeout(300);
       await shot(page, `petsCity-${label}-catch`);
 
+      const connection = env.dev.server.game.connections.filter((c) => c.isOpen).at(-1)!;
+      const catches = () =>
+        connection.frames.filter((f) => f.name === 'CatchPetReq').map((f) => f.message);
+      // One catch with the second seal (the diamond one), which the server fails.
+      await tapNode(page, 'the second seal', SEAL_TEXT(1), `cellAt(${TIP}.cardList, 1)`);
       env.dev.server.game.pets.catchStates = [CATCH_FAILED];
       await tapNode(page, 'the catch button', `${TIP}.catchBtn`);
       await until(page, 'the failure animation', async () => (await petState(page)).failing);
@@ -137,10 +144,18 @@ describe('the pet handbook and catching from the main city', () => {
       await shot(page, `petsCity-${label}-catch-failed`);
       await until(page, 'the failure animation over', async () => !(await petState(page)).failing);
 
+      // Five catches picked, back on the first seal: sealed pets open the result window.
+      await tapNode(page, 'the catch count', `${TIP}.timeBtn`);
+      await tapNode(page, 'five catches', `cellAt(${TIP}.timeList, 1)`);
+      await tapNode(page, 'the first seal', SEAL_TEXT(0), `cellAt(${TIP}.cardList, 0)`);
       env.dev.server.game.pets.catchStates = [CATCH_SEALED];
       await tapNode(page, 'the catch button', `${TIP}.catchBtn`);
       await until(page, 'the result window', async () => (await petState(page)).resultOpen);
-      expect((await petState(page)).cardItems).toBe(8);
+      expect((await petState(page)).cardItems).toBe(4);
+      expect(catches()).toEqual([
+        expect.objectContaining({ itemId: PET_CARD, count: 1, useDiamondCard: true }),
+        expect.objectContaining({ itemId: PET_CARD, count: 5, useDiamondCard: false }),
+      ]);
       await page.waitForTimeout(300);
       await shot(page, `petsCity-${label}-catch-result`);
       expect(errors).toEqual([]);
