@@ -14,7 +14,7 @@ const MENU_BAG = `ui.gameScene.menuView.bagBtn`;
 const BAG = `win('GameLayerBag')`;
 const BAG_TAB = `${BAG}.getViewStack().getView(0)`;
 const HOUSE_TAB = `${BAG}.getViewStack().getView(1)`;
-/** The development bag's box (its tip offers use) and where the type tabs put it. */
+/** A box (its tip offers use) and where the type tabs put it. */
 const BOX = 10002;
 const ITEM_TAB = 2;
 
@@ -60,7 +60,11 @@ function bagState(page: Page): Promise<BagState> {
 describe('the bag from the main city', () => {
   const env = useDevBrowser();
 
-  beforeEach(() => env.dev.server.game.resetAnswers());
+  beforeEach(() => {
+    env.dev.server.game.resetAnswers();
+    // A box whose tip offers use, beside the development bag.
+    env.dev.server.game.bag.items.set(BOX, 2);
+  });
 
   it.each([
     ['portrait', 0, 540, 960],
