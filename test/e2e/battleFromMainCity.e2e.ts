@@ -5,19 +5,16 @@
 // city comes back; a replayed battle with skip and quit; the line-up window with a drag. Portrait
 // and landscape, with screenshots.
 
-import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
-import { control, openSceneNames, shownControl, tap } from './support/stageControls';
+import { enterMainCity, shot as cityShot } from './support/mainCity';
+import { control, tap } from './support/stageControls';
 
-const SHOTS = 'out/screenshots';
+/** A screenshot of the page under out/screenshots. */
+const shot = (page: Page, name: string) => cityShot(page, `city-battle-${name}`);
 
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/city-battle-${name}.png` });
-}
-
+/** Waits as long as a battle may take under load. */
 async function until(
   page: Page,
   what: string,
@@ -99,25 +96,6 @@ async function tapScreen(page: Page, name: string, dx = 0, dy = 0): Promise<void
   await page.mouse.click(p.x + dx, p.y + dy);
 }
 
-async function login(page: Page, base: string, orientation: 0 | 1): Promise<void> {
-  await page.goto(`${base}?orientationgame=${orientation}`);
-  await until(page, 'the login scene', async () =>
-    (await openSceneNames(page)).includes('InitScene'),
-  );
-  const input = await shownControl(page, 'InitLayerAccount', 'inputLoginName');
-  await page.mouse.click(input.x, input.y);
-  const box = await page.waitForSelector('input');
-  await box.fill('tester');
-  await page.keyboard.press('Enter');
-  await tap(page, 'InitLayerAccount', 'btnLogin');
-  await until(page, 'the server layer', async () =>
-    (await openSceneNames(page)).includes('InitLayerServer'),
-  );
-  if ((await control(page, 'LoginNoticeView', 'closeBtn'))?.shown)
-    await tap(page, 'LoginNoticeView', 'closeBtn');
-  await tap(page, 'InitLayerServer', 'nextStepBtn');
-}
-
 function cityShown(page: Page): Promise<boolean> {
   return page.evaluate(`(async () => {${PAGE}
     const { openScenes } = await import('/src/engine/layout/Scene.ts');
@@ -138,11 +116,7 @@ describe('the battle from the main city', () => {
   ] as const)(
     'plays the live battle the development route starts, a replay, and the line-up in %s',
     async (label, orientation, width, height) => {
-      const context = await env.browser.newContext({ viewport: { width, height } });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(String(e)));
-      await login(page, env.dev.clientUrl, orientation);
+      const { context, page, errors } = await enterMainCity(env, orientation, width, height);
       await until(page, 'the main city', () => cityShown(page));
       const route = (kind: string) => fetch(`${env.dev.server.url}/dev/battle?kind=${kind}`);
       const instructs = () =>
