@@ -30,6 +30,9 @@ const T = { cost: 2670, ai: 2680, attack: 241, defend: 242, level: 70, cd: 2130,
 const RED = '#ff0000';
 const NORMAL = '#f2e6c9';
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
+/** The job step from which the job learns the skill; 0 when it does not. */
+const needStep = (job: number, id: number) =>
+  meta.getSkillLearnMetaByJobAndID(job, id)?.need_step ?? 0;
 
 export class FightManualSkillItemUI extends uiWidget<typeof FightManualSkillItemLayout>(
   'scene/game/fight/FightManualSkillItem',
@@ -126,7 +129,7 @@ export class FightManualSkillItem extends FightManualSkillItemUI {
     this.skillLevelLbl.text = skill.isChange === 1 ? '' : format(lang(T.level), level);
     const job = Player.Singleton.userInfo?.getCurSelectHero()?.getJob() ?? 0;
     this.replaceBtn.visible =
-      !hideReplace && !lastUsed && skill.getNeedStep(job) > 1 && skill.isChange !== 1;
+      !hideReplace && !lastUsed && needStep(job, id) > 1 && skill.isChange !== 1;
     this.lastseleimg.visible = lastUsed;
     if (cost > 0) this.skillCostValueLbl.text = String(cost);
     const me = battle().queryMeAgent();
