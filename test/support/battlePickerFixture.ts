@@ -175,3 +175,14 @@ export function pickerBattle(
   scene.onStart();
   return { m, scene, competition };
 }
+
+/** Puts the seal buff on the battlefield. */
+export function sealBattlefield(battle: PickerBattle): void {
+  battle.scene.envBuffSystem.addBuff({
+    init() {},
+    getBuffId: () => 2029,
+    onEnter() {},
+    onUpdate() {},
+    onExit() {},
+  } as never);
+}

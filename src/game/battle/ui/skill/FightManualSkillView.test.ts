@@ -5,6 +5,7 @@ import {
   enterPickerPlayer,
   openPickerDatabase,
   pickerBattle,
+  sealBattlefield,
   type PickerBattle,
 } from '../../../../../test/support/battlePickerFixture';
 import { recordSends } from '../../../../../test/support/battleManagerFixture';
@@ -26,15 +27,6 @@ import { FightManualSkillView } from './FightManualSkillView';
 import { SkillSetType } from './skillRules';
 
 const bench = useUiBench();
-/** The battlefield's seal buff. */
-export const seal = (battle: PickerBattle) =>
-  battle.scene.envBuffSystem.addBuff({
-    init() {},
-    getBuffId: () => 2029,
-    onEnter() {},
-    onUpdate() {},
-    onExit() {},
-  } as never);
 let b: PickerBattle;
 let hero: HeroData;
 let raised: [string, unknown[]][];
@@ -182,7 +174,7 @@ describe('a skill row', () => {
     ]);
     expect(weapon.lblNeedWeapon.text).toMatch(/^<3340>/);
     expect(row(1301).canClick).toBe(true);
-    seal(b);
+    sealBattlefield(b);
     v.selectTab(0);
     expect([row(1301).canClick, row(1301).skillImg.gray, row(1102).canClick]).toEqual([
       false,
@@ -201,7 +193,7 @@ describe('a skill row', () => {
   });
 
   it('a pet skill is greyed by the seal or by the pet agent lacking MP', async () => {
-    seal(b);
+    sealBattlefield(b);
     const v = await open(SkillSetType.SKILL_PET);
     expect([0, 1, 2].map((i) => cell(v, i).canClick)).toEqual([true, false, false]);
     expect(cell(v, 2).skillCostValueLbl.color).toBe('#ff0000');
