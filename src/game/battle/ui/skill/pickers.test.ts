@@ -7,6 +7,7 @@ import {
   sealBattlefield,
   type PickerBattle,
 } from '../../../../../test/support/battlePickerFixture';
+import { expectNoLeaks, leakSnapshot } from '../../../../../test/support/leaks';
 import { useUiBench } from '../../../../../test/support/uiFixture';
 import { tap } from '../../../../../test/support/widgetFixture';
 import { StorageManager } from '../../../../core/app/StorageManager';
@@ -18,9 +19,12 @@ import { MemoryStore, setStore } from '../../../../platform/KeyValueStore';
 import { ownPet } from '../../../pet/ownPets';
 import { CmdType } from '../../BattleOperating';
 import { BattleTransformInfo } from '../../BattleTransformInfo';
+import { FightInstructionsEditView } from '../instruction/FightInstructionsEditView';
+import { FightInstructionsView } from '../instruction/FightInstructionsView';
 import { FightChangePetItemView } from './FightChangePetItemView';
 import { changePetEntries, FightChangePetView } from './FightChangePetView';
 import { FightTransformSkillItem } from './FightTransformSkillItem';
+import { FightManualSkillView } from './FightManualSkillView';
 import { FightTransformSkillView } from './FightTransformSkillView';
 
 const bench = useUiBench();
@@ -214,5 +218,27 @@ describe('the transform-skill picker', () => {
     ]);
     transform(1, JOB_FORM);
     expect(StorageManager.get(StorageManager.FIGHT_MANUAL_SKILL_TRANSFORM)).toBe('');
+  });
+});
+
+describe('the battle screen windows', () => {
+  it('leave no subscription, timer or tween behind once closed', async () => {
+    transform(1, { 6101: 1 });
+    const before = leakSnapshot(bench.stage);
+    for (const [cls, data] of [
+      [FightManualSkillView, [2, undefined, 0]],
+      [FightManualSkillView, [3, undefined, 0]],
+      [FightTransformSkillView, undefined],
+      [FightChangePetView, undefined],
+      [FightInstructionsView, [105, 'Bob', 3, '']],
+      [FightInstructionsEditView, undefined],
+    ] as const) {
+      void bench.ui.showWindow(cls as never, { data });
+      await bench.settle();
+      expect(bench.ui.getWindow(cls as never)).not.toBeNull();
+      bench.ui.closeWindowAll();
+      await bench.settle();
+    }
+    expectNoLeaks(before);
   });
 });
