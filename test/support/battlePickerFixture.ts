@@ -154,15 +154,24 @@ export interface PickerBattle {
 /**
  * A live battle: hero 77 at key 2 (weapon 20001, MP 100), its pet 5 at key 7 (MP 40) unless
  * `withPet` is off, the standby pets 6 and 8, and on the other side a pet of the same kind at 107.
+ * With `playerDefends` the sides swap (the player at 102 and 107, the other pet at 7), so the
+ * other side's pet of that kind comes first on the scene.
  */
 export function pickerBattle(
-  opts: { withPet?: boolean; fields?: MsgInit<'BattleBeginNtf'> } = {},
+  opts: { withPet?: boolean; playerDefends?: boolean; fields?: MsgInit<'BattleBeginNtf'> } = {},
 ): PickerBattle {
-  const own = [hero(2, 77, 1, { hp: 100, mp: 100, weapon: 20001, preparePets: [6, 8] })];
-  if (opts.withPet ?? true) own.push(pet(7, 7001, 5, { hp: 30, hpMax: 60, mp: 40, mpMax: 80 }));
+  const at = opts.playerDefends ? 100 : 0;
+  const foe = opts.playerDefends ? 0 : 100;
+  const own = [hero(at + 2, 77, 1, { hp: 100, mp: 100, weapon: 20001, preparePets: [6, 8] })];
+  if (opts.withPet ?? true)
+    own.push(pet(at + 7, 7001, 5, { hp: 30, hpMax: 60, mp: 40, mpMax: 80 }));
+  const other = team(
+    monster(foe + 2, 6001, { hp: 80 }),
+    pet(foe + 7, 7001, 99, { hp: 10, hpMax: 100 }),
+  );
   const { m, scene } = liveBattle(managerStandIns([], { world: { isBattle: () => true } }), {
-    attackTeam: team(...own),
-    defendTeam: team(monster(102, 6001, { hp: 80 }), pet(107, 7001, 99, { hp: 10, hpMax: 100 })),
+    attackTeam: opts.playerDefends ? other : team(...own),
+    defendTeam: opts.playerDefends ? team(...own) : other,
     beginTime: NOW,
     ...opts.fields,
   });

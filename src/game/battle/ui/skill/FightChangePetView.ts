@@ -7,6 +7,7 @@ import { EventCenter } from '../../../../core/events/EventCenter';
 import { EventNames } from '../../../../core/events/EventNames';
 import { LanguageManager } from '../../../../core/text/LanguageManager';
 import { Callback } from '../../../../engine/core/Callback';
+import { timer } from '../../../../engine/core/Timer';
 import { EventType } from '../../../../engine/display/EventType';
 import type { NodeEvent } from '../../../../engine/display/NodeEvent';
 import type { Sprite } from '../../../../engine/display/Sprite';
@@ -45,7 +46,14 @@ export class FightChangePetView extends FightChangePetViewUI {
   override onShow(): void {
     this.lstPet.renderHandler = Callback.create(this, this.renderPet, null, false);
     this.lstPet.mouseHandler = Callback.create(this, this.onPetCell, null, false);
-    this.whileShown.add(this.btnClose.on(EventType.CLICK, this, this.close));
+    const s = this.whileShown;
+    s.add(this.btnClose.on(EventType.CLICK, this, this.close));
+    // Like every battle view, it goes with the battle.
+    s.add(
+      EventCenter.Singleton.on(EventNames.GAME_WORLD_CHANGED, this, () =>
+        s.add(timer.callLater(this, () => this.removeSelf())),
+      ),
+    );
     this.entries = changePetEntries();
     this.lstPet.array = this.entries;
   }
@@ -65,7 +73,8 @@ export class FightChangePetView extends FightChangePetViewUI {
     if (e.type !== EventType.CLICK || !entry) return;
     EventCenter.Singleton.event(EventNames.BATTLE_CHANGE_PET, entry.uid);
     battle().setFightPetMpHp();
-    this.close();
+    // Even a window marked as not closable goes once a pet is chosen.
+    UIManager.Singleton.closeWindow2(FightChangePetView);
   }
 
   private close(): void {

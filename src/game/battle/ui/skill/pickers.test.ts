@@ -88,6 +88,7 @@ describe('the change-pet list', () => {
   });
 
   it('draws the fighting pet with the bars of its own agent, not of a pet of its kind opposite', async () => {
+    b = pickerBattle({ playerDefends: true });
     const v = await open(FightChangePetView);
     const first = v.lstPet.getCell(0) as FightChangePetItemView;
     expect([first.lblName.text, first.lblLevel.text, first.imgTag.skin]).toEqual([
@@ -95,7 +96,7 @@ describe('the change-pet list', () => {
       'Lv.15',
       'atlas/ui/common/icon_common_corner_mark_fight.png',
     ]);
-    // Own pet at 7: 30/60 HP, 40/80 MP; the enemy's of the same kind at 107 has 10/100.
+    // Own pet at 107: 30/60 HP, 40/80 MP; the other side's of the same kind at 7 has 10/100.
     expect([first.hpBar.width, first.mpBar.width]).toEqual([58, 58]);
     const standby = v.lstPet.getCell(1) as FightChangePetItemView;
     expect([standby.hpBar.width, standby.imgTag.skin]).toEqual([
@@ -113,12 +114,13 @@ describe('the change-pet list', () => {
   });
 
   it('a choice keeps the fighting pet share, hands the pet to the screen and closes', async () => {
+    b = pickerBattle({ playerDefends: true });
     const v = await open(FightChangePetView);
     tap(v.lstPet.getCell(2)!);
     await bench.settle();
     expect(raised).toEqual([[EventNames.BATTLE_CHANGE_PET, [8]]]);
     expect(bench.ui.getWindow(FightChangePetView)).toBeNull();
-    // The shares of the own pet at 7 (30/60, 40/80), not of the enemy's of its kind.
+    // The shares of the own pet (30/60, 40/80), not of the other side's of its kind.
     expect(ownPet(5)!.xkzt_hp_mp).toEqual({ Hp: 5000, Mp: 5000 });
   });
 });
