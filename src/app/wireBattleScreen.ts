@@ -27,6 +27,7 @@ import { GameWorldManager } from '../game/world/GameWorldManager';
 import { FloatTips } from '../ui/scene/common/FloatTips';
 import { UIManager } from '../ui/UIManager';
 import { wireBattleSides } from './wireBattleSides';
+import { closeBattleWindow, openBattleWindow } from './wireBattlePickers';
 
 const REST = 0;
 
@@ -79,8 +80,8 @@ function screenServices(): FightScreenServices {
         reqTeamMazeSetPlaySpeed: (speed) => LogUtil.Debug(`team speed ${speed}: no TeamManager`),
       },
       ladder: { isCaptain: () => false, getMemberLength: () => 0 },
-      openWindow: (name) => LogUtil.Debug(`${name} is not built yet`),
-      closeWindow: () => {},
+      openWindow: openBattleWindow,
+      closeWindow: closeBattleWindow,
       confirm: (content, onYes) =>
         void UIManager.Singleton.showAlert({
           content,
@@ -90,7 +91,7 @@ function screenServices(): FightScreenServices {
       endBattleOnScreen: () => GameWorldManager.Singleton.onEndBattle(-1),
     },
     'stand-in until TeamManager, RankArenaManager, DungeonWorld and the battle windows ' +
-      '(FightManualSkillView, the pickers, instructions, emoji and side layers)',
+      '(PetHaloSkillList, GameLayerExchange)',
   );
 }
 

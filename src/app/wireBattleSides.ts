@@ -1,13 +1,11 @@
-// The battle's side windows in the start-up wiring: the defeat window and the award popup the
-// world opens at the end of a battle, the opposing team's panel the battle screen opens, and their
-// services (function switches, link-to, the role red-point rule, the player's head picture). The
-// friend manager's two report requests are a stand-in that sends them itself until it is built.
+// The battle's side windows in the start-up wiring: the defeat window and the award popup that the
+// world opens at the end of a battle, and the services of the side windows (function switches,
+// link-to, the role red-point rule, the player's head picture). The friend manager's two report
+// requests are a stand-in that sends them itself until it is built.
 
 import { reportError } from '../engine/core/errors';
 import { standIn } from '../engine/core/Slot';
-import { fightScreenServices, type FightWindowName } from '../game/battle/ui/fightScreenServices';
 import { FightResultLoseView } from '../game/battle/ui/result/FightResultLoseView';
-import { GameLayerFightTeamInfo } from '../game/battle/ui/result/GameLayerFightTeamInfo';
 import {
   fightResultServices,
   type FightResultServices,
@@ -24,23 +22,18 @@ import { UIManager } from '../ui/UIManager';
 import { functionOpenSlot } from '../ui/uiServices';
 import type { WindowClass } from '../ui/WindowInfo';
 
-const SCREEN_WINDOWS: Partial<Record<FightWindowName, WindowClass>> = {
-  GameLayerFightTeamInfo: GameLayerFightTeamInfo as unknown as WindowClass,
-};
-
 /** The windows of a battle's end that exist, by the names the world opens them under. */
 const WORLD_WINDOWS: Partial<Record<WorldViewName, WindowClass>> = {
   FightResultLoseView: FightResultLoseView as unknown as WindowClass,
   CongratulationsGetView: CongratulationsGetView as unknown as WindowClass,
 };
 
-function refill<T>(
-  slot: { get(): T; fill(value: T): void; standIn: string | null },
+/** Fills a slot again, keeping the stand-in note it had. */
+function refill<T extends object>(
+  slot: { fill(value: T): void; standIn: string | null },
   value: T,
-  text?: string,
 ) {
-  const left = text ?? slot.standIn;
-  slot.fill(left ? (standIn(value as object, left) as T) : value);
+  slot.fill(slot.standIn ? standIn(value, slot.standIn) : value);
 }
 
 /** The friend manager's report requests, sent as they are until the friend manager is built. */
@@ -70,25 +63,6 @@ export function wireBattleSides(): void {
       },
       'stand-in until FriendManager',
     ),
-  );
-  const screen = fightScreenServices.get();
-  refill(
-    fightScreenServices,
-    {
-      ...screen,
-      openWindow: (name, data, option) => {
-        const cls = SCREEN_WINDOWS[name];
-        if (!cls) return screen.openWindow(name, data, option);
-        const param = { data, bgAlpha: option?.bgAlpha, clickClose: true };
-        void UIManager.Singleton.showWindow(cls, param, 0, false).catch(reportError);
-      },
-      closeWindow: (name) => {
-        const cls = SCREEN_WINDOWS[name];
-        if (cls) UIManager.Singleton.closeWindow(cls);
-        else screen.closeWindow(name);
-      },
-    },
-    (fightScreenServices.standIn ?? '').replace(', emoji and side layers', ''),
   );
   const world = worldManagerServices.get();
   refill(worldManagerServices, {

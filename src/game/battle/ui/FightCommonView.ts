@@ -24,6 +24,7 @@ import type { BattleManager } from '../BattleManager';
 import { CmdType } from '../BattleOperating';
 import { GameSpeed } from '../GameSpeed';
 import { addEmojiChat, type EmojiChatViews } from './emoji/emojiChat';
+import { FightManualSkillTargetView } from './skill/FightManualSkillTargetView';
 import {
   fightScreenServices,
   type AutoSkillHolder,
@@ -77,7 +78,6 @@ const TEXT = {
   teamSpeed: 924,
   noHaloPet: 544,
   skillLevel: 70,
-  attack: 3011,
   voteTitle: 3006,
   agree: 3004,
   refuse: 3005,
@@ -130,6 +130,7 @@ export class FightCommonView extends FightCommonViewUI {
   targetSkillId: number | null = null;
   /** The emoji picker and layer of a live player battle. */
   emojiChat: EmojiChatViews | null = null;
+  targetBar!: FightManualSkillTargetView;
   private readonly services = fightScreenServices.get();
   private readonly battle: BattleManager;
 
@@ -143,6 +144,12 @@ export class FightCommonView extends FightCommonViewUI {
   }
 
   private onCreated(): void {
+    this.targetBar = new FightManualSkillTargetView({
+      skillImg: this.targetSkillImg,
+      skillFrame: this.targetSkillFrame,
+      levelLbl: this.targetLevelLbl,
+      nameLbl: this.targetTipLbl,
+    });
     promptStyle(this.reportIdT);
     promptStyle(this.watchnum);
     this.watchbox.visible = false;
@@ -406,9 +413,7 @@ export class FightCommonView extends FightCommonViewUI {
     this.normalBox.visible = false;
     this.targetSkillId = skillId;
     this.skillTargetView.visible = true;
-    this.targetTipLbl.text =
-      skillId > 0 ? (this.services.skillInfo(skillId)?.name ?? '') : lang(TEXT.attack);
-    EventCenter.Singleton.event(EventNames.BATTLE_TARGETVIEW, skillId);
+    this.targetBar.setSkillId(skillId);
   }
 
   private onTargetBack(): void {
