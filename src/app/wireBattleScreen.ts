@@ -1,7 +1,7 @@
 // The battle screen in the start-up wiring: its services over the player's heroes and pets, the
 // configuration, the function switches and the window manager, and the opener the world's battle
-// side calls; the line-up manager's list as the player model fills it. The team, ladder and dungeon
-// managers and the screen's own windows (skill panel, pickers, instructions, side layers) are
+// side calls; the line-up manager's list as the player model fills it; the side windows
+// (wireBattleSides). The team, ladder and dungeon managers and the halo and exchange windows are
 // stand-ins named as such until they are built.
 
 import { FunctionSwitches } from '../account/FunctionSwitches';
