@@ -18,6 +18,44 @@ import {
   type RoundInit,
 } from './battleRecords';
 
+/** Skills of the melee family in the fixture battle; their rows are in the development data. */
+export const FIXTURE_SKILLS = {
+  multiTarget: 8020,
+  multiHit: 8021,
+  assassinate: 8022,
+  drain: 8023,
+  selfDestruct: 8024,
+};
+
+const meleeRow = (
+  id: number,
+  mode: number,
+  name: string,
+  fields: Record<string, unknown> = {},
+) => ({
+  id,
+  order_num: 2,
+  info_cn_1: name,
+  type: 1,
+  target: 1,
+  scope: 1,
+  paramter_mode: mode,
+  effect_id: '',
+  start_effect_id: '',
+  attacked_id: [2, 1, 0, 1, 2],
+  hit_sound_effect: 'hit',
+  ...fields,
+});
+
+/** The skill rows of the fixture battle's melee family (also in the development data). */
+export const FIXTURE_SKILL_ROWS = [
+  meleeRow(FIXTURE_SKILLS.multiTarget, 7, '连斩'),
+  meleeRow(FIXTURE_SKILLS.multiHit, 10, '连击'),
+  meleeRow(FIXTURE_SKILLS.assassinate, 19, '暗杀'),
+  meleeRow(FIXTURE_SKILLS.drain, 31, '吸血'),
+  meleeRow(FIXTURE_SKILLS.selfDestruct, 44, '自爆', { effect_id: [1, 1, 1, 1, 0] }),
+];
+
 export interface ReplayFixtureOptions {
   /** The skill of every strike (a melee skill). */
   skillId: number;
