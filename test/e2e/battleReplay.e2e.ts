@@ -61,9 +61,11 @@ describe('battle replay page', () => {
       const first = await state(page);
       expect(first.report).toBe(true);
       // Every fighter of the record stands on the field.
-      expect(Object.keys(first.fighters).map(Number).sort((a, b) => a - b)).toEqual([
-        2, 7, 100, 101, 102, 103, 104,
-      ]);
+      expect(
+        Object.keys(first.fighters)
+          .map(Number)
+          .sort((a, b) => a - b),
+      ).toEqual([2, 7, 100, 101, 102, 103, 104]);
       await page.waitForTimeout(600);
       await page.screenshot({ path: `out/screenshots/replay-${label}-round1.png` });
 
@@ -107,7 +109,6 @@ describe('battle replay page', () => {
       );
       await page.waitForTimeout(800);
       await page.screenshot({ path: `out/screenshots/replay-${label}-live.png` });
-      let last: Awaited<ReturnType<typeof state>> | null = null;
       await page.waitForFunction(
         () => {
           const s = window.__replay!.state();
@@ -116,7 +117,7 @@ describe('battle replay page', () => {
         null,
         { timeout: 120_000, polling: 200 },
       );
-      last = await state(page);
+      const last = await state(page);
       expect(last.rounds).toEqual([...Array(ROUNDS).keys()].map((i) => i + 1));
       expect(errors).toEqual([]);
       await page.close();
