@@ -7,6 +7,7 @@
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { hero, monster, pet, type FighterInit } from '../../server/battleRecords';
 import { decodeRecord, encodeRecord } from '../../server/battleRecords';
+import { FIXTURE_SKILL_ROWS } from '../../server/replayFixture';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
 import { configTables } from '../../src/config/tables/index';
 import { setWarnSink } from '../../src/engine/core/log';
@@ -58,6 +59,8 @@ export const SKILLS = {
   melee: 3010,
   magic: 3011,
   ranged: 3012,
+  /** A skill order that shows no heal number. */
+  fullHeal: 3013,
 };
 
 const model = (id: number, res: number, fields: Record<string, unknown> = {}) => ({
@@ -103,6 +106,8 @@ export const SCENE_FIXTURES = {
     },
     { id: SKILLS.magic, order_num: 5, target: 1, type: 3, start_effect_id: '[110200,1,0,1000,9]' },
     { id: SKILLS.ranged, order_num: 6, target: 1, type: 1, start_effect_id: '[110201,1,0,1000,9]' },
+    { id: SKILLS.fullHeal, order_num: 70, target: 2 },
+    ...FIXTURE_SKILL_ROWS,
   ],
 };
 
@@ -137,6 +142,15 @@ export class RecEffect implements SkillEffectLike {
   }
   onRecover(): void {
     this.recovered = true;
+  }
+  /** Pauses and resumes of a hit-stop. */
+  holds: string[] = [];
+  get(): { pause(): void; resume(): void } | null {
+    if (this.recovered) return null;
+    return {
+      pause: () => void this.holds.push('pause'),
+      resume: () => void this.holds.push('resume'),
+    };
   }
 }
 
@@ -380,6 +394,8 @@ export function useBattleScene(extraFiles: Record<string, unknown> = {}): SceneT
         makeCommonEffect: (id, key) => effect(`common ${id} @${key}`),
         makeSkillStartEffect: (skill, key, col, target) =>
           effect(`start ${skill} ${col[0]} @${key}>${target}`),
+        makeSkillEffectEffect: (skill, key, col, source) =>
+          effect(`effect ${skill} ${col[0]} @${key}<${source}`),
         makeHitEffect: (skill, key, col, source) =>
           effect(`hit ${skill} ${col[0]} @${key}<${source}`),
         makeRepelEffect: (key) => effect(`smoke @${key}`),
