@@ -1,5 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bagPieces, EQUIP_FIXTURES, useEquipBench } from '../../../test/support/equipFixture';
+import {
+  bagPieces,
+  REPAIR_FIXTURES,
+  REPAIR_TEXTS as TEXTS,
+  STONE,
+  useEquipBench,
+} from '../../../test/support/equipFixture';
 import { useWidgetBench } from '../../../test/support/widgetFixture';
 import { ItemCountInfo } from '../../core/events/ItemCountInfo';
 import { timer } from '../../engine/core/Timer';
@@ -10,35 +16,12 @@ import { Player } from '../player/Player';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { EquipFixView } from './EquipFixView';
 
-export const STONE = 10002;
-export const REPAIR_FIXTURES = {
-  ...EQUIP_FIXTURES,
-  mst_equip_meta: [
-    ...EQUIP_FIXTURES.mst_equip_meta,
-    { id: 3101, pos: 1, info_cn_1: 'axe', grade: 4, icon_id: 7, endurance: 500, job_array: [1] },
-    { id: 3102, pos: 2, info_cn_1: 'cap', grade: 2, icon_id: 8, endurance: 500, job_array: [1] },
-  ],
-  mst_item_meta: [
-    { id: 6003, type: 1, info_cn_1: 'coin', grade: 1, icon_id: 1 },
-    { id: STONE, type: 1, info_cn_1: 'stone', grade: 2, icon_id: 2 },
-  ],
-  mst_params_meta: [
-    ...EQUIP_FIXTURES.mst_params_meta,
-    { name: 'repair_low_limit', value: '2000' },
-    { name: 'normal_fix_param', value: '[1, 6003]' },
-    { name: 'perfect_fix', value: `[1, ${STONE}, 2]` },
-    { name: 'perfect_repair_grade', value: '3' },
-  ],
-};
-
 const widgets = useWidgetBench();
 const bench = useEquipBench(widgets, REPAIR_FIXTURES);
 const flush = async () => {
   for (let i = 0; i < 8; i++) await Promise.resolve();
 };
 let tips: string[] = [];
-
-export const TEXTS: Record<number, string> = { 531: '%s不足', 2421: '耐久上限低于%s%%' };
 
 beforeEach(() => {
   tips = [];
