@@ -73,8 +73,8 @@ export class GameLayerMagicBox extends GameLayerMagicBoxUI {
     this.closeTipsLb.text = lang(TEXT_CLOSE_TIP);
     this.openBtn.label = lang(TEXT_OPEN);
     const ws = this.whileShown;
-    this.rewardList.renderHandler = Callback.create(this, this.renderCell);
-    this.rewardList.mouseHandler = Callback.create(this, this.onCellEvent);
+    this.rewardList.renderHandler = Callback.create(this, this.renderCell, null, false);
+    this.rewardList.mouseHandler = Callback.create(this, this.onCellEvent, null, false);
     ws.add(this.openBtn.on(EventType.CLICK, this, this.onOpen));
     ws.add(EventCenter.Singleton.on(EventNames.BAG_UPDATE, this, this.redrawCells));
     ws.add(

@@ -83,9 +83,9 @@ export class RoleEquipFixView extends RoleEquipFixViewUI implements RepairChoice
     ws.add(this.rightBtn.on(EventType.CLICK, this, () => this.scrollHeroes(1)));
     const land = ScreenAdapter.isLandFlag;
     this.roleList.isVertical = land;
-    this.roleList.renderHandler = Callback.create(this, this.renderHero);
-    this.roleList.mouseHandler = Callback.create(this, this.onHeroEvent);
-    this.posList.renderHandler = Callback.create(this, this.renderPos);
+    this.roleList.renderHandler = Callback.create(this, this.renderHero, null, false);
+    this.roleList.mouseHandler = Callback.create(this, this.onHeroEvent, null, false);
+    this.posList.renderHandler = Callback.create(this, this.renderPos, null, false);
     ws.add(
       toDisposable(() => {
         this.roleList.renderHandler = this.roleList.mouseHandler = null;
