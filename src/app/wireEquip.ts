@@ -7,6 +7,9 @@ import { AutoEquipView } from '../game/equip/AutoEquipView';
 import { setEquipServices } from '../game/equip/equipServices';
 import { StandInEquipManager } from '../game/equip/StandInEquipManager';
 import { GameLayerMagicBox } from '../game/equip/GameLayerMagicBox';
+import { EquipFixView } from '../game/equip/EquipFixView';
+import { BagBlueprintView } from '../game/bag/blueprint/BagBlueprintView';
+import { bagWindowClasses } from '../game/bag/bagServices';
 import { WearEquipView } from '../game/equip/WearEquipView';
 import { GameScene } from '../game/main/GameScene';
 import { mainSceneServices } from '../game/main/mainSceneServices';
@@ -17,7 +20,11 @@ import { CongratulationsGetView } from '../ui/scene/common/CongratulationsGetVie
 import { UIManager } from '../ui/UIManager';
 import { tipFeaturesSlot } from '../ui/scene/game/newtips/tipServices';
 
+/** The tips' windows built here. */
+const OWN_WINDOWS = { WearEquipView, GameLayerMagicBox, EquipFixView } as const;
+
 export function wireEquip(): void {
+  bagWindowClasses.set('BagBlueprintView', BagBlueprintView);
   const equipManager = new StandInEquipManager();
   setEquipServices(
     standIn(
