@@ -54,12 +54,7 @@ export function wireEquip(): void {
       {
         ...tips,
         reqEquip: (heroId, slots, ids) => equipManager.reqEquip(heroId, slots, ids),
-        window: (name) =>
-          name === 'WearEquipView'
-            ? WearEquipView
-            : name === 'GameLayerMagicBox'
-              ? GameLayerMagicBox
-              : tips.window(name),
+        window: (name) => OWN_WINDOWS[name as keyof typeof OWN_WINDOWS] ?? tips.window(name),
       },
       standInName(tips) ?? 'stand-in until the features the tips open are built',
     ),
