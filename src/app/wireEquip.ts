@@ -25,6 +25,7 @@ const OWN_WINDOWS = { WearEquipView, GameLayerMagicBox, EquipFixView } as const;
 
 export function wireEquip(): void {
   bagWindowClasses.set('BagBlueprintView', BagBlueprintView);
+  bagWindowClasses.set('CongratulationsGetView', CongratulationsGetView);
   const equipManager = new StandInEquipManager();
   setEquipServices(
     standIn(
