@@ -43,7 +43,8 @@ export function wireEquip(): void {
             LogUtil.Debug(`${name} is not built yet`);
             return;
           }
-          UIManager.Singleton.showWindow(cls, { ...param, data }).catch(reportError);
+          // Over the window that asks: the magic box goes on under the gains and the reminder.
+          UIManager.Singleton.showWindow(cls, { ...param, data }, 0, false).catch(reportError);
         },
       },
       'stand-in until EquipManager and the link-to navigation',

@@ -102,6 +102,8 @@ describe('the equipment views from the main city', () => {
     'wears, offers, repairs, composes, opens magic boxes and shows a profile in %s',
     async (label, orientation, width, height) => {
       env.dev.server.game.resetAnswers();
+      // Three magic boxes: one opened alone, then all of the next offer at once.
+      env.dev.server.game.bag.items.set(10202, 3);
       const context = await env.browser.newContext({ viewport: { width, height } });
       const page = await context.newPage();
       const errors: string[] = [];
@@ -236,6 +238,8 @@ describe('the equipment views from the main city', () => {
       await shot(page, `${label}-magicbox`);
       const openBox = async () => {
         await tap(page, 'GameLayerMagicBox', 'openBtn');
+        await shownControl(page, 'PopupView', 'querenBtn');
+        await shot(page, `${label}-magicbox-confirm`);
         await tap(page, 'PopupView', 'querenBtn');
       };
       const boxes = await itemNum(page, 10202);
