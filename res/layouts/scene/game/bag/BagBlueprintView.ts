@@ -31,10 +31,10 @@ const raceCell = {
 } as const;
 
 /** Five material cells `step` apart, each scaled to `scale`. */
-const materials = (x: number, y: number, step: number, scale: number) =>
+const materials = (centerX: number, y: number, step: number, scale: number) =>
   ({
     type: 'Box',
-    props: { var: 'materialBox', x, y, width: step * 4 + 75 * scale, height: 100 * scale },
+    props: { var: 'materialBox', centerX, y, width: step * 4 + 75 * scale, height: 100 * scale },
     child: [0, 1, 2, 3, 4].map(
       (k) =>
         ({
@@ -103,7 +103,7 @@ const portrait = {
         },
         designList(30, 180, 540, 420, 5),
         { type: 'Label', props: { ...TEXT, var: 'noTips', y: 360, centerX: 0, visible: false } },
-        materials(70, 630, 95, 0.8),
+        materials(0, 630, 95, 0.8),
         cost(200, 740),
         { type: 'Label', props: { ...TEXT, var: 'lblRateTip', x: 200, y: 800 } },
         { type: 'Label', props: { ...TEXT, var: 'lblRate', x: 330, y: 800 } },
@@ -135,7 +135,7 @@ const land = {
         },
         designList(130, 70, 400, 480, 4),
         { type: 'Label', props: { ...TEXT, var: 'noTips', x: 230, y: 260, visible: false } },
-        materials(560, 90, 116, 1),
+        materials(270, 90, 116, 1),
         cost(650, 260),
         { type: 'Label', props: { ...TEXT, var: 'lblRateTip', x: 650, y: 330 } },
         { type: 'Label', props: { ...TEXT, var: 'lblRate', x: 780, y: 330 } },
