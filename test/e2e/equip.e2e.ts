@@ -4,27 +4,16 @@
 // tip, composing a design from the bag's build button, a magic box opened from its item tip (one
 // box, then all by script), and the development window of another player's profile and a buff.
 
-import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { pushBetterPiece } from '../../server/equip';
 import { useDevBrowser } from './support/devBrowser';
-import { control, openSceneNames, shownControl, tap } from './support/stageControls';
-
-const SHOTS = 'out/screenshots';
+import { enterMainCity, shot as saveShot, until } from './support/mainCity';
+import { control, shownControl, tap } from './support/stageControls';
 
 async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
   await page.waitForTimeout(250);
-  await page.screenshot({ path: `${SHOTS}/equip-${name}.png` });
-}
-
-async function until(page: Page, what: string, check: () => Promise<boolean>): Promise<void> {
-  const deadline = Date.now() + 25_000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`${what} did not happen`);
-    await page.waitForTimeout(50);
-  }
+  await saveShot(page, `equip-${name}`);
 }
 
 /** The page's modules, in the page. */
@@ -65,33 +54,6 @@ const closeAll = async (page: Page) => {
   await until(page, 'no window', async () => (await topWindow(page)) === null);
 };
 
-async function login(page: Page, base: string, orientation: 0 | 1): Promise<void> {
-  await page.goto(`${base}?orientationgame=${orientation}`);
-  await until(page, 'the login scene', async () =>
-    (await openSceneNames(page)).includes('InitScene'),
-  );
-  const input = await shownControl(page, 'InitLayerAccount', 'inputLoginName');
-  await page.mouse.click(input.x, input.y);
-  const box = await page.waitForSelector('input');
-  await box.fill('tester');
-  await page.keyboard.press('Enter');
-  await tap(page, 'InitLayerAccount', 'btnLogin');
-  await until(page, 'the server layer', async () =>
-    (await openSceneNames(page)).includes('InitLayerServer'),
-  );
-  if ((await control(page, 'LoginNoticeView', 'closeBtn'))?.shown)
-    await tap(page, 'LoginNoticeView', 'closeBtn');
-  await tap(page, 'InitLayerServer', 'nextStepBtn');
-  await until(page, 'the main city with its bag', async () =>
-    run<boolean>(
-      page,
-      `const { openScenes } = await import('/src/engine/layout/Scene.ts');
-       const scene = openScenes().find((s) => s.constructor.name === 'GameScene');
-       return !!scene?.loaded && store.getEquipArray().length > 0;`,
-    ),
-  );
-}
-
 describe('the equipment views from the main city', () => {
   const env = useDevBrowser();
 
@@ -104,11 +66,10 @@ describe('the equipment views from the main city', () => {
       env.dev.server.game.resetAnswers();
       // Three magic boxes: one opened alone, then all of the next offer at once.
       env.dev.server.game.bag.items.set(10202, 3);
-      const context = await env.browser.newContext({ viewport: { width, height } });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(String(e)));
-      await login(page, env.dev.clientUrl, orientation);
+      const { context, page, errors } = await enterMainCity(env, orientation, width, height);
+      await until(page, 'the bag', () =>
+        run<boolean>(page, 'return store.getEquipArray().length > 0;'),
+      );
       await page.waitForTimeout(500);
 
       // The worn weapon's tip: its replace button opens the picker; a candidate's button wears it.
@@ -138,7 +99,8 @@ describe('the equipment views from the main city', () => {
         const now = await control(page, 'AutoEquipView', 'btnWear');
         return !!now && now.text !== first;
       });
-      await until(page, 'the offered piece worn', async () => (await wornId(page, 1)) === 950);
+      // The countdown is ten seconds of the development data: the wait may outlast one `until`.
+      await expect.poll(() => wornId(page, 1), { timeout: 40_000, interval: 100 }).toBe(950);
       expect(await control(page, 'AutoEquipView', 'btnWear')).toBe(null);
 
       // A worn-out bag piece (durability is the client's own: no message carries it) is repaired
