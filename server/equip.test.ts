@@ -120,6 +120,7 @@ describe('profiles, buffs and offers on the test server', () => {
   });
 
   it('repairs a bag piece and a worn one, taking a stone per piece for the perfect repair', async () => {
+    server.game.bag.items.set(REPAIR_STONE, 3);
     DataManager.Singleton.updateGoods(
       wire('Goods', { items: [{ index: REPAIR_STONE, count: 3 }] }),
     );

@@ -13,9 +13,8 @@ import { devUserInfo } from './playerData';
 type EquipInit = MsgInit<'Equip'>;
 type Goods = MsgInit<'Goods'>;
 
-/** The perfect repair's item (`perfect_fix` of the development data) and how many the bag holds. */
+/** The perfect repair's item (`perfect_fix` of the development data); tests put it in the bag. */
 export const REPAIR_STONE = 10204;
-const REPAIR_STONES_HELD = 3;
 
 /** The development designs by id: materials and the item made. */
 function devDesigns(): Map<number, { material: number[][]; item_id: number }> {
@@ -137,7 +136,6 @@ export function answerEquip(game: Pick<GameSocketServer, 'answer' | 'bag'>): Dev
     const ids = (m.ids ?? []).flatMap((id) => [0, id]);
     c.reply(frame, 'EquipAck', { heroIdx: hero, ids, heroProp: {} });
   });
-  game.bag.items.set(REPAIR_STONE, REPAIR_STONES_HELD);
   game.answer('EquipFixReq', (frame, c) => {
     const m = (frame.message ?? {}) as {
       infos?: { id?: number; heroIndex?: number; pos?: number }[];
