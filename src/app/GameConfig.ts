@@ -47,6 +47,8 @@ import { CommonHeadIcon } from '../ui/scene/common/CommonHeadIcon';
 import { CommonItemIcon } from '../ui/scene/common/CommonItemIcon';
 import { WearEquipItem } from '../game/equip/WearEquipItem';
 import { WearEquipView } from '../game/equip/WearEquipView';
+import { RoleEquipFixItem } from '../game/equip/RoleEquipFixItem';
+import { BagBlueprintIcon } from '../game/bag/blueprint/BagBlueprintIcon';
 import { CommonMoneyView } from '../ui/scene/common/CommonMoneyView';
 import { CommonProgressView } from '../ui/scene/common/CommonProgressView';
 import { CommonSelectNumNode } from '../ui/scene/common/CommonSelectNumNode';
@@ -119,6 +121,8 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/common/CommonItemIcon', CommonItemIcon],
   ['ui/scene/game/wearEquip/WearEquipItem', WearEquipItem],
   ['ui/scene/game/wearEquip/WearEquipView', WearEquipView],
+  ['ui/scene/game/role/RoleEquipFixItem', RoleEquipFixItem],
+  ['ui/scene/game/bag/BagBlueprintIcon', BagBlueprintIcon],
   ['ui/scene/common/CommonMoneyView', CommonMoneyView],
   ['ui/scene/common/CommonProgressView', CommonProgressView],
   ['ui/scene/common/CommonSelectNumNode', CommonSelectNumNode],
