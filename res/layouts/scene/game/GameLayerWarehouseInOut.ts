@@ -53,7 +53,11 @@ function moveDialog<const W extends number>(width: W, height: number, columns: n
           label: 'x',
         },
       },
-      { type: 'Box', props: { x: 20, y: 70, width: listWidth, height: 50 }, child: [typeTabs(listWidth)] },
+      {
+        type: 'Box',
+        props: { x: 20, y: 70, width: listWidth, height: 50 },
+        child: [typeTabs(listWidth)],
+      },
       {
         type: 'List',
         props: {

@@ -101,7 +101,8 @@ export class WarehousePetItem extends WarehousePetItemUI {
     model.showPetModel(this.modelBox, record.model_id, MODEL_SCALE);
     this.elements = PetManager.Singleton.getElementList(record);
     const n = this.elements.length;
-    this.elementList.width = n > 0 ? n * (ELEMENT_CELL + this.elementList.spaceX) - this.elementList.spaceX : 0;
+    this.elementList.width =
+      n > 0 ? n * (ELEMENT_CELL + this.elementList.spaceX) - this.elementList.spaceX : 0;
     this.elementList.array = this.elements;
   }
 
@@ -142,7 +143,9 @@ export class WarehousePetItem extends WarehousePetItemUI {
       bagServices().tip(lang(615));
       return;
     }
-    const name = entry.pet.petName || String(LanguageManager.getInfoByData(meta.getPetMeta(entry.pet.getPetId()), 1) ?? '');
+    const name =
+      entry.pet.petName ||
+      String(LanguageManager.getInfoByData(meta.getPetMeta(entry.pet.getPetId()), 1) ?? '');
     bagServices().alert(lang(2941), () => {
       this.taking = true;
       BagManager.Singleton.reqWare2Bag(2, [entry])

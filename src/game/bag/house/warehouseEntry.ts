@@ -50,9 +50,7 @@ const num = (n: number | null | undefined) => n ?? 0;
 export function itemOrder(a: ItemCountInfo, b: ItemCountInfo): number {
   const ra = meta.getItemMeta(a.index);
   const rb = meta.getItemMeta(b.index);
-  return (
-    num(rb?.canUse) - num(ra?.canUse) || num(rb?.grade) - num(ra?.grade) || a.index - b.index
-  );
+  return num(rb?.canUse) - num(ra?.canUse) || num(rb?.grade) - num(ra?.grade) || a.index - b.index;
 }
 
 /** The higher required level first, then the higher grade, then the lower position. */

@@ -26,7 +26,15 @@ export default defineLayout('scene/game/bag/house/WarehouseInOutItem', {
     },
     {
       type: 'Image',
-      props: { var: 'imgBg', skin: EMPTY_BG, x: 10, y: 8, width: 80, height: 80, mouseEnabled: true },
+      props: {
+        var: 'imgBg',
+        skin: EMPTY_BG,
+        x: 10,
+        y: 8,
+        width: 80,
+        height: 80,
+        mouseEnabled: true,
+      },
       child: [
         { type: 'Image', props: { var: 'iconImg', left: 4, right: 4, top: 4, bottom: 4 } },
         {

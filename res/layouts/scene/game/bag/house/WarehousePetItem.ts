@@ -40,7 +40,15 @@ function petRow<const W extends number>(width: W) {
       label('growLb', 216, 104),
       {
         type: 'List',
-        props: { var: 'elementList', x: 156, y: 130, width: 220, height: 34, repeatY: 1, spaceX: 8 },
+        props: {
+          var: 'elementList',
+          x: 156,
+          y: 130,
+          width: 220,
+          height: 34,
+          repeatY: 1,
+          spaceX: 8,
+        },
         child: [
           {
             type: 'Box',
