@@ -34,7 +34,7 @@ export function wireSell(): void {
   setAppraisalServices(
     standIn(
       { debugLaunch: () => readDebugKeys().debug, reqDecompose: sendDecompose },
-      'gem break: stand-in until ForgeManager',
+      'stand-in until ForgeManager (gem break)',
     ),
   );
 }
