@@ -36,15 +36,16 @@ export const HOUSE_FIXTURES = {
   ],
   mst_gem_item_meta: [
     ...SELL_FIXTURES.mst_gem_item_meta,
-    { id: 5201, info_cn_1: 'onyx', grade: 1, icon_id: 61 },
-    { id: 5202, info_cn_1: 'onyx II', grade: 2, icon_id: 62 },
-    { id: 5203, info_cn_1: 'onyx III', grade: 3, icon_id: 63 },
+    // A gem's item and level records share its id, as the bag keys gems by either.
+    { id: 5301, info_cn_1: 'onyx', grade: 1, icon_id: 61 },
+    { id: 5302, info_cn_1: 'onyx II', grade: 2, icon_id: 62 },
+    { id: 5303, info_cn_1: 'onyx III', grade: 3, icon_id: 63 },
   ],
   mst_gem_property_meta: [
     ...SELL_FIXTURES.mst_gem_property_meta,
-    { id: 5301, item_id: 5201, gem_type: 9, level: 1, exp: 1 },
-    { id: 5302, item_id: 5202, gem_type: 9, level: 2, exp: 2 },
-    { id: 5303, item_id: 5203, gem_type: 9, level: 3, exp: 4 },
+    { id: 5301, item_id: 5301, gem_type: 9, level: 1, exp: 1 },
+    { id: 5302, item_id: 5302, gem_type: 9, level: 2, exp: 2 },
+    { id: 5303, item_id: 5303, gem_type: 9, level: 3, exp: 4 },
   ],
   mst_pet_meta: [
     {
