@@ -1,18 +1,22 @@
 // Test-server answers for selling: the item sale from the development bag and the private
-// settings save (kept per server; tests refuse it with `bag.script('GameConfigReq', 'error')`).
+// settings save (kept per server; tests refuse it with `bag.script('GameConfigReq', 'error')`),
+// with the warehouse pet details and the gem break beside them.
 
 import type { MsgInit } from '../src/net/pb';
 import type { DevBag } from './bag';
 import type { GameSocketServer } from './gameSocket';
+import { answerWarehouse, type DevGems } from './warehouse';
 
 export const SELL_COIN = 6003;
 
 export interface DevSettings {
   gamePrivateConfig: number;
+  /** The development account's gems as the break changes them. */
+  gems: DevGems;
 }
 
 export function answerSell(game: GameSocketServer, bag: DevBag): DevSettings {
-  const settings: DevSettings = { gamePrivateConfig: 0 };
+  const settings: DevSettings = { gamePrivateConfig: 0, gems: answerWarehouse(game, bag) };
   game.answer('SellItemReq', (frame, c) => {
     const scripted = bag.scriptedFor('SellItemReq');
     if (scripted) return void c.reply(frame, 'ErrorAck', { code: 0, message: 'scripted' });

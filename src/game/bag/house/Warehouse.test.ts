@@ -314,7 +314,7 @@ describe('a pet row of the pet warehouse', () => {
   async function row(index: number): Promise<WarehousePetItem> {
     await holdHouses(house(10), house(10), PETS);
     const cell = new WarehousePetItem();
-    bench.ui.mainUILayer.addChild(cell);
+    bench.ui.mainUILayer!.addChild(cell);
     cell.update(BagManager.Singleton.getWardHouseGoods(2)[index]);
     await settle();
     return cell;
