@@ -20,9 +20,23 @@ export function answerSell(game: GameSocketServer, bag: DevBag): DevSettings {
   game.answer('SellItemReq', (frame, c) => {
     const scripted = bag.scriptedFor('SellItemReq');
     if (scripted) return void c.reply(frame, 'ErrorAck', { code: 0, message: 'scripted' });
-    const change: MsgInit<'Goods'> = { items: [], delItems: [], changes: [] };
+    const change: MsgInit<'Goods'> = {
+      items: [],
+      delItems: [],
+      gems: [],
+      delGems: [],
+      changes: [],
+    };
     let coins = 0;
     for (const info of (frame.message as MsgInit<'SellItemReq'>).items ?? []) {
+      if (info.goodsType === 4) {
+        const left = settings.gems.sell(info.id ?? 0, info.count ?? 0);
+        if (left === null) continue;
+        if (left > 0) change.gems!.push({ index: info.id, count: left });
+        else change.delGems!.push(info.id ?? 0);
+        coins += 5 * (info.count ?? 0);
+        continue;
+      }
       if (info.goodsType !== 1) continue;
       const owned = bag.items.get(info.id ?? 0) ?? 0;
       const count = Math.min(owned, Math.max(0, info.count ?? 0));

@@ -42,6 +42,15 @@ export class DevGems {
     Object.entries(devUserInfo().gemstones ?? {}).map(([k, v]) => [Number(k), Number(v)]),
   );
 
+  /** Sells `count` of a gem: what is left, or null when that many are not held. */
+  sell(id: number, count: number): number | null {
+    const held = this.gems.get(id) ?? 0;
+    if (count <= 0 || count > held) return null;
+    if (held > count) this.gems.set(id, held - count);
+    else this.gems.delete(id);
+    return held - count;
+  }
+
   /** Breaks [gem id, count, ...]: the change of the store, or null when a pair is not held. */
   decompose(gemInfo: readonly number[]): MsgInit<'Goods'> | null {
     const pairs: [number, number][] = [];
