@@ -58,6 +58,48 @@ function goods(page: Page): Promise<Goods> {
   );
 }
 
+/** Taps a cell background near its lower left corner, clear of the icon over its centre. */
+async function tapCorner(page: Page, what: string, expr: string): Promise<void> {
+  let at: { x: number; y: number } | null = null;
+  await until(page, `${what} shown`, async () => {
+    at = await inPage(
+      page,
+      `let n = null; try { n = ${expr}; } catch {}
+       if (!n || !shown(n)) return null;
+       const g = n.localToGlobal(new Point(4, n.height - 6), true);
+       let hit = false;
+       for (let h = getStage().hitTest(g.x, g.y); h; h = h.parent) if (h === n) hit = true;
+       if (!hit) return null;
+       const rect = document.getElementById('stage').getBoundingClientRect();
+       const stage = getStage();
+       return { x: rect.left + (g.x * rect.width) / stage.width, y: rect.top + (g.y * rect.height) / stage.height };`,
+    );
+    return !!at;
+  });
+  await page.mouse.click(at!.x, at!.y);
+}
+
+/** Taps until the check holds: a tap that lands while a window still moves in is lost. */
+async function tapUntil(
+  page: Page,
+  what: string,
+  expr: string,
+  check: () => Promise<boolean>,
+): Promise<void> {
+  for (let k = 0; k < 10; k++) {
+    await tapNode(page, what, expr);
+    const deadline = Date.now() + 2000;
+    while (Date.now() < deadline) {
+      if (await check()) return;
+      await page.waitForTimeout(50);
+    }
+  }
+  throw new Error(`${what} did not take`);
+}
+
+const alertShown = (page: Page) =>
+  inPage<boolean>(page, `return !!ui.alertView && shown(ui.alertView);`);
+
 const count = (page: Page, expr: string) =>
   inPage<number>(page, `try { return ${expr}; } catch { return -1; }`);
 
@@ -115,9 +157,10 @@ describe('selling and the warehouse from the main city', () => {
 
       // Items: the bag's sell button opens the item tab; select all and sell.
       await tapNode(page, 'the sell button', `${BAG_TAB}.resolveBtn`);
-      await until(
+      await tapUntil(
         page,
-        'the item sell tab',
+        'the plain items tab',
+        `cellAt(${SELL}.views[0].tabList, 1)`,
         async () => (await count(page, `${SELL}.views[0].listData.length`)) > 0,
       );
       await page.waitForTimeout(300);
@@ -255,7 +298,7 @@ describe('selling and the warehouse from the main city', () => {
         'the put-in equipment',
         async () => (await count(page, `${PUT_IN}.equipEntries.length`)) > 0,
       );
-      await tapNode(page, 'choose a piece', `cellAt(${PUT_IN}.equipList, 0).itemBg`);
+      await tapCorner(page, 'choose a piece', `cellAt(${PUT_IN}.equipList, 0).itemBg`);
       await tapNode(page, 'confirm', `${PUT_IN}.confirmBtn`);
       await until(
         page,
@@ -296,7 +339,7 @@ describe('selling and the warehouse from the main city', () => {
         async () => (await count(page, `${TAKE_OUT}.equipEntries.length`)) > 0,
       );
       const held = await count(page, `${TAKE_OUT}.equipEntries.length`);
-      await tapNode(page, 'choose a piece', `cellAt(${TAKE_OUT}.equipList, 0).itemBg`);
+      await tapCorner(page, 'choose a piece', `cellAt(${TAKE_OUT}.equipList, 0).itemBg`);
       await tapNode(page, 'confirm', `${TAKE_OUT}.confirmBtn`);
       await until(
         page,
@@ -318,8 +361,8 @@ describe('selling and the warehouse from the main city', () => {
       await shot(page, `houseCity-${label}-pets`);
       const pets = (await goods(page)).pets;
       await tapNode(page, 'take the pet', `cellAt(${HOUSE_TAB}.petList, 0).takeBtn`);
-      await until(page, 'the alert', async () => (await goods(page)).top === 'PopupView');
-      await tapNode(page, 'confirm', `win('PopupView').querenBtn`);
+      await until(page, 'the alert', () => alertShown(page));
+      await tapNode(page, 'confirm', `ui.alertView.querenBtn`);
       await until(page, 'the pet out', async () => (await goods(page)).pets === pets + 1);
       await tapNode(page, 'the bag tab', `${BAG}.getViewStack().getBtn(0)`);
 
@@ -352,7 +395,7 @@ describe('selling and the warehouse from the main city', () => {
         'the break units',
         async () => (await count(page, `${APPRAISAL}.units.length`)) > 0,
       );
-      await tapNode(page, 'a level-2 gem', `cellAt(${APPRAISAL}.itemList, 0).itembg`);
+      await tapCorner(page, 'a level-2 gem', `cellAt(${APPRAISAL}.itemList, 0).itembg`);
       await tapNode(page, 'break', `${APPRAISAL}.appraisalBtn`);
       await until(
         page,

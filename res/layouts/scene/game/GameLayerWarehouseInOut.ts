@@ -1,6 +1,6 @@
 // The warehouse move dialogs (put in and take out): title with its tab, the goods and equipment
 // type tabs, the goods rows and the equipment cells, the hint line, confirm, both close buttons
-// and the close hint with its background.
+// and the close hint with its background (a tap on the hint closes too).
 import type { LayoutNode } from '../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from '../../../../res/layouts/scene/common/CommonItemIcon';
@@ -121,17 +121,6 @@ function moveDialog<const W extends number>(width: W, height: number, columns: n
         },
       },
       {
-        type: 'Button',
-        props: {
-          ...SMALL_BUTTON,
-          var: 'closeBtn2',
-          x: 20,
-          y: height - 46,
-          width: 120,
-          height: 36,
-        },
-      },
-      {
         type: 'Image',
         props: {
           var: 'closeBg',
@@ -152,6 +141,17 @@ function moveDialog<const W extends number>(width: W, height: number, columns: n
           fontSize: 18,
           align: 'center',
           color: '#c8b89a',
+        },
+      },
+      {
+        type: 'Box',
+        props: {
+          var: 'closeBtn2',
+          x: (width - 300) / 2,
+          y: height - 44,
+          width: 300,
+          height: 32,
+          mouseEnabled: true,
         },
       },
     ],

@@ -90,7 +90,6 @@ export abstract class WarehouseInOutBase
     this.confirmBtn.label = lang(1152);
     this.hintLb.text = lang(this.hintText);
     this.closeLb.text = lang(2036);
-    this.closeBtn2.label = lang(2036);
   }
 
   selectTab(index: number): void {
