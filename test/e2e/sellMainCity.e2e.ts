@@ -112,7 +112,11 @@ async function openBagAt(page: Page, typeIndex: number): Promise<void> {
       async () => (await count(page, `${BAG_TAB}.listData.length`)) >= 0,
     );
   }
-  await tapNode(page, `bag type tab ${typeIndex}`, `cellAt(${BAG_TAB}.btnList, ${typeIndex})`);
+  await tapNode(
+    page,
+    `bag type tab ${typeIndex}`,
+    `(() => { const l = ${BAG_TAB}.btnList; l.scrollTo(${typeIndex}); return l.getCell(${typeIndex}); })()`,
+  );
   await until(
     page,
     `bag type tab ${typeIndex}`,
@@ -200,9 +204,14 @@ describe('selling and the warehouse from the main city', () => {
         'the auto-sell setting',
         async () => (await goods(page)).top === 'EquipAutoSellSetView',
       );
-      await tapNode(page, 'the first level', `cellAt(win('EquipAutoSellSetView').levelList, 1)`);
+      const unsaved = (await goods(page)).config;
+      await tapNode(
+        page,
+        'the first level',
+        `cellAt(win('EquipAutoSellSetView').levelList, 1).getChildByName('selectArea')`,
+      );
       await tapNode(page, 'save', `win('EquipAutoSellSetView').btnSave`);
-      await until(page, 'the setting saved', async () => (await goods(page)).config !== 0);
+      await until(page, 'the setting saved', async () => (await goods(page)).config !== unsaved);
       const saved = (await goods(page)).config;
       expect(env.dev.server.game.settings.gamePrivateConfig).toBe(saved);
       env.dev.server.game.bag.script('GameConfigReq', 'error');
@@ -214,7 +223,11 @@ describe('selling and the warehouse from the main city', () => {
         'the auto-sell setting',
         async () => (await goods(page)).top === 'EquipAutoSellSetView',
       );
-      await tapNode(page, 'another level', `cellAt(win('EquipAutoSellSetView').levelList, 0)`);
+      await tapNode(
+        page,
+        'another level',
+        `cellAt(win('EquipAutoSellSetView').levelList, 0).getChildByName('selectArea')`,
+      );
       await tapNode(page, 'save', `win('EquipAutoSellSetView').btnSave`);
       await page.waitForTimeout(500);
       expect((await goods(page)).config).toBe(saved);
