@@ -38,10 +38,10 @@ const PRELUDE = `
     const g = node.localToGlobal(new Point(node.width / 2, node.height / 2), true);
     return { x: rect.left + (g.x * rect.width) / stage.width, y: rect.top + (g.y * rect.height) / stage.height };
   };
-  /** The node takes a press at its centre: nothing above it (a banner, a mask) takes it first. */
-  const hits = (node) => {
+  /** A press at the node's centre reaches the taker: nothing above (a banner, a mask) takes it first. */
+  const hits = (node, taker = node) => {
     const g = node.localToGlobal(new Point(node.width / 2, node.height / 2), true);
-    for (let n = getStage().hitTest(g.x, g.y); n; n = n.parent) if (n === node) return true;
+    for (let n = getStage().hitTest(g.x, g.y); n; n = n.parent) if (n === taker) return true;
     return false;
   };
   /** A list's cell for a row, the list scrolled to it first when it is out of view. */
@@ -61,14 +61,19 @@ export function inPage<T>(page: Page, body: string): Promise<T> {
   return page.evaluate(`(async () => {${PRELUDE}${body}})()`) as Promise<T>;
 }
 
-/** Waits until the node of `expr` shows and takes a press at its centre, then taps there. */
-export async function tapNode(page: Page, what: string, expr: string): Promise<void> {
+/**
+ * Waits until the node of `expr` shows and a press at its centre reaches it (or, with `within`,
+ * reaches that node: a label inside a cell that takes the press), then taps there.
+ */
+export async function tapNode(page: Page, what: string, expr: string, within?: string) {
   let at: { x: number; y: number } | null = null;
   await until(page, `${what} shown`, async () => {
     // An expression that reaches through a window not open yet answers "not yet".
     at = await inPage(
       page,
-      `let n = null; try { n = ${expr}; } catch {} return n && shown(n) && hits(n) ? centre(n) : null;`,
+      `let n = null; let w = null;
+       try { n = ${expr}; w = ${within ?? 'n'}; } catch {}
+       return n && w && shown(n) && hits(n, w) ? centre(n) : null;`,
     );
     return !!at;
   });
