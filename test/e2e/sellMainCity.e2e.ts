@@ -281,7 +281,18 @@ describe('selling and the warehouse from the main city', () => {
     'moves goods and equipment through the warehouse, takes a pet out, appraises and breaks gems, in %s',
     async (label, orientation, width, height) => {
       env.dev.server.game.bag.items.set(APPRAISAL_ITEM, 3);
+      // This player has no VIP level and its role lock on: nothing here asks for either.
+      env.dev.server.world.userSwitches = { vipLevel: 0, lockPwdState: 2 };
       const { context, page, errors } = await enterMainCity(env, orientation, width, height);
+      env.dev.server.world.userSwitches = {};
+      expect(
+        await inPage(
+          page,
+          `const { Player } = await import('/src/game/player/Player.ts');
+           const user = Player.Singleton.userInfo;
+           return [user.getVipLevel(), user.checkSelectLock()];`,
+        ),
+      ).toEqual([0, true]);
       await openBagAt(page, ALL_TAB);
 
       // Put potions in: the save button opens the put-in dialog on the goods tab.
