@@ -80,7 +80,7 @@ export class CommonGetRewardView extends CommonGetRewardViewUI {
     this.goodsList.height = list;
     this.goodsList.visible = list > 0;
     this.bgImg.height = bg;
-    this.height = bg;
+    this.windowBox.height = bg;
     this.confirmBtn.y = bg - 80;
     this.closeLb.y = bg + 10;
   }
