@@ -356,6 +356,13 @@ describe('a pet row of the pet warehouse', () => {
     b.destroy();
   });
 
+  it('leaves out a stored pet whose data does not decode', async () => {
+    const broken: Stored = { type: 2, Id: 7001, num: 9003, data: new Uint8Array([0xff, 0xff]) };
+    await holdHouses(house(10), house(10), house(5, { 301: pet(9001, 7001), 303: broken }));
+    expect(BagManager.Singleton.getWardHouseGoods(2).map((e) => e.num)).toEqual([9001]);
+    expect(warnings.join()).toMatch(/does not decode/);
+  });
+
   it('refuses at the pet limit', async () => {
     w.user.addPet({ id: 1, petId: 7001 } as never);
     w.user.addPet({ id: 2, petId: 7001 } as never);
