@@ -17,6 +17,9 @@ import { BagPublicView } from '../game/bag/BagPublicView';
 import { GameLayerBag } from '../game/bag/GameLayerBag';
 import { HousePublicView } from '../game/bag/HousePublicView';
 import { BagAddDlg } from '../game/bag/house/BagAddDlg';
+import { WarehouseInOutItem } from '../game/bag/house/WarehouseInOutItem';
+import { WarehousePetItem } from '../game/bag/house/WarehousePetItem';
+import { BagAppraisalItem } from '../game/bag/appraisal/BagAppraisalItem';
 import { BagGemResolveDlg } from '../game/bag/sell/BagGemResolveDlg';
 import { BagGemResolveItem } from '../game/bag/sell/BagGemResolveItem';
 import { BagResolveAwardView } from '../game/bag/sell/BagResolveAwardView';
@@ -159,6 +162,9 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/game/bag/GameLayerBag', GameLayerBag],
   ['ui/scene/game/bag/HousePublicView', HousePublicView],
   ['ui/scene/game/bag/house/BagAddDlg', BagAddDlg],
+  ['ui/scene/game/bag/house/WarehouseInOutItem', WarehouseInOutItem],
+  ['ui/scene/game/bag/house/WarehousePetItem', WarehousePetItem],
+  ['ui/scene/game/bag/BagAppraisalItem', BagAppraisalItem],
   ['ui/scene/game/bag/sell/BagResolveAwardView', BagResolveAwardView],
   ['ui/scene/game/bag/sell/BagResolveDlg', BagResolveDlg],
   ['ui/scene/game/bag/sell/BagResolveItem', BagResolveItem],
