@@ -140,6 +140,33 @@ export class RecEffect implements SkillEffectLike {
   }
 }
 
+/** A bullet, stone, wind or earth wrath: it reaches its target and ends after set updates. */
+export class RecMovingEffect extends RecEffect {
+  updates = 0;
+  constructor(
+    what: string,
+    readonly landAt: number,
+    readonly endAt: number,
+  ) {
+    super(what, -1);
+  }
+  get(): this | null {
+    return this.recovered ? null : this;
+  }
+  onUpdate(): void {
+    this.updates++;
+  }
+  isCollide(): boolean {
+    return this.updates >= this.landAt;
+  }
+  canNextStep(): boolean {
+    return this.isCollide();
+  }
+  isOver(): boolean {
+    return this.updates >= this.endAt;
+  }
+}
+
 export class RecBuff implements BuffEffectLike {
   id = 0;
   params: number[] = [];
@@ -244,6 +271,8 @@ export class RecMapAgent implements BattleMapAgentLike {
 
 export interface SceneRecord {
   effects: RecEffect[];
+  /** Updates after which a moving effect reaches its target, and ends. */
+  moving: [number, number];
   /** Effect duration handed to new effects: −1 while "not loaded". */
   effectDuration: number;
   /** Buff ids the buff factory knows. */
@@ -359,6 +388,7 @@ export function useBattleScene(extraFiles: Record<string, unknown> = {}): SceneT
     setWarnSink((m) => void warnings.push(m));
     const rec: SceneRecord = (t.rec = {
       effects: [],
+      moving: [2, 4],
       effectDuration: -1,
       buffIds: new Set(),
       buffs: [],
@@ -375,6 +405,11 @@ export function useBattleScene(extraFiles: Record<string, unknown> = {}): SceneT
       rec.effects.push(e);
       return e;
     };
+    const moving = (what: string) => {
+      const e = new RecMovingEffect(what, ...rec.moving);
+      rec.effects.push(e);
+      return e;
+    };
     battleSceneServices.fill({
       effects: {
         makeCommonEffect: (id, key) => effect(`common ${id} @${key}`),
@@ -383,6 +418,15 @@ export function useBattleScene(extraFiles: Record<string, unknown> = {}): SceneT
         makeHitEffect: (skill, key, col, source) =>
           effect(`hit ${skill} ${col[0]} @${key}<${source}`),
         makeRepelEffect: (key) => effect(`smoke @${key}`),
+        makeSkillBullet: (skill, key, col, target) =>
+          moving(`bullet ${skill} ${col[0]} @${key}>${target}`),
+        makeSkillStone: (skill, key, col, target) =>
+          moving(`stone ${skill} ${col[0]} @${key}>${target}`),
+        makeSkillWind: (skill, key, col, target) =>
+          moving(`wind ${skill} ${col[0]} @${key}>${target}`),
+        makeSkillEarthWrath: (skill, target, duration) =>
+          moving(`wrath ${skill} @${target} ${duration}`),
+        makeHuntEffect: (key, path) => effect(`hunt ${path} @${key}`),
         clearPool: () => void rec.effectPoolsCleared++,
       },
       buffs: {

@@ -10,10 +10,16 @@ import { BattleUtil } from '../BattleUtil';
 import type { BattleCommand } from './BattleCommand';
 import { BufferSkillCommand } from './commands/BufferSkillCommand';
 import { BuffCommand } from './commands/BuffCommand';
+import { CastBuffSkillCommand } from './commands/CastBuffSkillCommand';
+import { EarthWrathSkillCommand } from './commands/EarthWrathSkillCommand';
+import { MpOnlySkillCommand } from './commands/MpOnlySkillCommand';
+import { MultiBulletSkillCommand } from './commands/MultiBulletSkillCommand';
+import { RepeatShotSkillCommand } from './commands/RepeatShotSkillCommand';
 import { CastOnlyCommand } from './commands/CastOnlyCommand';
 import { EmptyCommand } from './commands/EmptyCommand';
 import { EscapeCommand } from './commands/EscapeCommand';
 import { HealSkillCommand } from './commands/HealSkillCommand';
+import { HuntCommand } from './commands/HuntCommand';
 import { MeleeSkillCommand } from './commands/MeleeSkillCommand';
 import { MeleeSpecialSkillCommand } from './commands/MeleeSpecialSkillCommand';
 import { MpShowSkillCommand } from './commands/MpShowSkillCommand';
@@ -40,6 +46,11 @@ const SKILL_CLASSES: Record<string, SkillCtor> = {
   StatusSkillCommand,
   BufferSkillCommand,
   EmptyCommand: EmptyCommand as unknown as SkillCtor,
+  MultiBulletSkillCommand,
+  RepeatShotSkillCommand,
+  MpOnlySkillCommand,
+  CastBuffSkillCommand,
+  EarthWrathSkillCommand,
 };
 const KIND_CLASSES: Record<string, KindCtor> = {
   PartnerSwapCommand,
@@ -77,9 +88,7 @@ export class BattleRound {
 
   initHunt(catchIndex: number, success: boolean): this {
     this.round = 1;
-    // The catch throw and result are not replayed yet: the hunt round ends at once.
-    LogUtil.Error(`battle: hunt round (catch ${catchIndex}, ${success}) not replayed`);
-    this.cmds = [];
+    this.cmds = [new HuntCommand(catchIndex, success)];
     this.reset();
     return this;
   }
