@@ -138,6 +138,15 @@ export class RecEffect implements SkillEffectLike {
   onRecover(): void {
     this.recovered = true;
   }
+  /** Pauses and resumes of a hit-stop. */
+  holds: string[] = [];
+  get(): { pause(): void; resume(): void } | null {
+    if (this.recovered) return null;
+    return {
+      pause: () => void this.holds.push('pause'),
+      resume: () => void this.holds.push('resume'),
+    };
+  }
 }
 
 /** A bullet, stone, wind or earth wrath: it reaches its target and ends after set updates. */
@@ -415,6 +424,8 @@ export function useBattleScene(extraFiles: Record<string, unknown> = {}): SceneT
         makeCommonEffect: (id, key) => effect(`common ${id} @${key}`),
         makeSkillStartEffect: (skill, key, col, target) =>
           effect(`start ${skill} ${col[0]} @${key}>${target}`),
+        makeSkillEffectEffect: (skill, key, col, source) =>
+          effect(`effect ${skill} ${col[0]} @${key}<${source}`),
         makeHitEffect: (skill, key, col, source) =>
           effect(`hit ${skill} ${col[0]} @${key}<${source}`),
         makeRepelEffect: (key) => effect(`smoke @${key}`),

@@ -17,6 +17,12 @@ export interface SkillEffectLike {
   onRecover(): void;
 }
 
+/** A skill effect on a target, which a hit-stop holds while its use lasts. */
+export interface HoldableEffectLike extends SkillEffectLike {
+  /** The effect while this use lasts, else null. */
+  get(): { pause(): void; resume(): void } | null;
+}
+
 /** An effect column of the skill configuration: resource, layer, height, scale, direction. */
 export type EffectColumn = readonly number[];
 
@@ -30,6 +36,13 @@ export interface SkillEffectMaker {
     column: EffectColumn,
     targetKey: number,
   ): SkillEffectLike;
+  /** The skill's effect standing on the fighter, facing the source. */
+  makeSkillEffectEffect(
+    skillId: number,
+    key: number,
+    column: EffectColumn,
+    sourceKey: number,
+  ): HoldableEffectLike;
   makeHitEffect(
     skillId: number,
     key: number,
