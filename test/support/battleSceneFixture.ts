@@ -159,8 +159,14 @@ export class RecMovingEffect extends RecEffect {
   ) {
     super(what, -1);
   }
-  get(): this | null {
+  override get(): this | null {
     return this.recovered ? null : this;
+  }
+  pause(): void {
+    this.holds.push('pause');
+  }
+  resume(): void {
+    this.holds.push('resume');
   }
   onUpdate(): void {
     this.updates++;

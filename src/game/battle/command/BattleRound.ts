@@ -9,7 +9,15 @@ import type { BattleCmdRecord, BattleRoundRecord } from '../BattleData';
 import { BattleUtil } from '../BattleUtil';
 import type { BattleCommand } from './BattleCommand';
 import { BufferSkillCommand } from './commands/BufferSkillCommand';
+import { AreaMagicSkillCommand } from './commands/AreaMagicSkillCommand';
 import { BuffCommand } from './commands/BuffCommand';
+import { ChangePetCommand } from './commands/ChangePetCommand';
+import { DrainMagicSkillCommand } from './commands/DrainMagicSkillCommand';
+import { InstantDeathSkillCommand } from './commands/InstantDeathSkillCommand';
+import { StoneMagicSkillCommand } from './commands/StoneMagicSkillCommand';
+import { SummonCommand } from './commands/SummonCommand';
+import { TransJobSkillCommand } from './commands/TransJobSkillCommand';
+import { WindMagicSkillCommand } from './commands/WindMagicSkillCommand';
 import { CastBuffSkillCommand } from './commands/CastBuffSkillCommand';
 import { EarthWrathSkillCommand } from './commands/EarthWrathSkillCommand';
 import { MpOnlySkillCommand } from './commands/MpOnlySkillCommand';
@@ -51,12 +59,20 @@ const SKILL_CLASSES: Record<string, SkillCtor> = {
   MpOnlySkillCommand,
   CastBuffSkillCommand,
   EarthWrathSkillCommand,
+  AreaMagicSkillCommand,
+  StoneMagicSkillCommand,
+  WindMagicSkillCommand,
+  DrainMagicSkillCommand,
+  TransJobSkillCommand,
+  InstantDeathSkillCommand,
 };
 const KIND_CLASSES: Record<string, KindCtor> = {
   PartnerSwapCommand,
   EscapeCommand,
   EmptyCommand: EmptyCommand as unknown as KindCtor,
   CastOnlyCommand,
+  SummonCommand,
+  ChangePetCommand,
 };
 
 export class BattleRound {
