@@ -7,6 +7,7 @@
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { hero, monster, pet, type FighterInit } from '../../server/battleRecords';
 import { decodeRecord, encodeRecord } from '../../server/battleRecords';
+import { castSkillRows } from '../../server/replayCastRounds';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
 import { configTables } from '../../src/config/tables/index';
 import { setWarnSink } from '../../src/engine/core/log';
@@ -89,6 +90,7 @@ export const SCENE_FIXTURES = {
   ],
   mst_skill_meta: [
     ...BATTLE_FIXTURES.mst_skill_meta,
+    ...castSkillRows,
     { id: SKILLS.enemy, order_num: 1, target: 1 },
     { id: SKILLS.protect, order_num: 69, target: 2 },
     { id: SKILLS.revive, order_num: 40, target: 2 },
