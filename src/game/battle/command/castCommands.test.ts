@@ -1,7 +1,7 @@
 // The cast, magic, summon, pet-change and hunt commands on small records: compact traces of step
 // starts and ends, and what the fighters and the scene end with.
 
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   addBuff,
   command,
@@ -10,7 +10,9 @@ import {
   hurt,
   monster,
   pet,
+  round as roundRec,
   type CmdInit,
+  type RoundInit,
 } from '../../../../server/battleRecords';
 import { CAST_SKILLS as S } from '../../../../server/replayCastRounds';
 import { monsterRecord } from '../../../../test/support/battleFixture';
@@ -24,9 +26,12 @@ import {
   step as frameTime,
   useBattleScene,
 } from '../../../../test/support/battleSceneFixture';
-import { traceCommand } from '../../../../test/support/commandTrace';
+import { stepsOf, traceCommand } from '../../../../test/support/commandTrace';
 import { timer } from '../../../engine/core/Timer';
-import type { BattleCmdRecord } from '../BattleData';
+import type { BattleCmdRecord, BattleRoundRecord } from '../BattleData';
+import { BattleUtil } from '../BattleUtil';
+import { setBattleRandom } from '../scene/battleRandom';
+import type { BattleStep } from './BattleStep';
 import type { BattleAgent } from '../scene/BattleAgent';
 import type { BattleCommand } from './BattleCommand';
 import { BattleRound } from './BattleRound';
@@ -36,6 +41,10 @@ const t = useBattleScene();
 
 const rec = (init: CmdInit) =>
   decodeRecord('BattleCmdRecord', encodeRecord('BattleCmdRecord', init)) as BattleCmdRecord;
+
+const roundOf = (init: RoundInit) =>
+  decodeRecord('BattleRoundRecord', encodeRecord('BattleRoundRecord', init)) as BattleRoundRecord;
+const trace = (steps: BattleStep[]) => steps.map((x) => x.constructor.name).join(' ');
 
 async function scene(): Promise<{ scene: BattleAgent; log: string[] }> {
   const manager = recManager();
@@ -176,5 +185,99 @@ describe('cast and magic commands', () => {
     const r = await play(s, record);
     expect(r.trace).toBe(expected);
     expect(r.frames).toBeLessThan(200);
+  });
+});
+
+describe('what the cast commands leave', () => {
+  it('a spell turned back hits the caster once with the summed HP, over its element wash', async () => {
+    const { scene: s } = await scene();
+    const caster = s.queryAgentByKey(2)!;
+    await play(
+      s,
+      command(0, [
+        h(2, 2, S.area, { specialEffect: REBOUND, hurtHp: 10 }),
+        h(2, 2, S.area, { hurtHp: 20 }),
+      ]),
+    );
+    expect(caster.getHp()).toBe(70);
+    expect(t.rec.maps[0]!.log).toContain('bg res/effect/battle/icebg.json');
+    expect(t.rec.effects.filter((e) => e.what.startsWith('effect'))).toHaveLength(1);
+  });
+
+  it('stones land about 0.1 s apart; a second bullet list is used about half the time', async () => {
+    const { scene: s } = await scene();
+    const rolls = [0.2, 0.5, 0.9, 0.5, 0.1, 0.5];
+    setBattleRandom(() => rolls.shift() ?? 0.5);
+    const started: [number, string][] = [];
+    let frame = 0;
+    setCurrentScene(s);
+    const cmd = new BattleRound().makeCommand(
+      rec(command(0, [h(2, 100, S.stone), h(2, 101, S.stone), h(2, 102, S.stone)])),
+    )!;
+    frameTime(0.05);
+    cmd.onEnter();
+    while (!cmd.isOver() && frame < 400) {
+      await loadClips();
+      timer.advance(50);
+      for (const agent of s.agentMap.values()) agent.onUpdate();
+      const before = t.rec.effects.length;
+      cmd.onUpdate();
+      frame++;
+      for (const e of t.rec.effects.slice(before))
+        if (e.what.startsWith('stone')) started.push([frame, e.what]);
+    }
+    // Bullet choice first, then the delay, per stone in record order.
+    expect(started.map(([, what]) => what.split(' ')[2])).toEqual(['120003', '120013', '120003']);
+    const [f0, f1, f2] = started.map(([f]) => f);
+    expect([f1! - f0!, f2! - f1!]).toEqual([2, 2]);
+  });
+
+  it('an instant death fells every target', async () => {
+    const { scene: s } = await scene();
+    await play(
+      s,
+      command(0, [
+        h(2, 100, S.instantDeath, { hurtHp: 100, death: 1 }),
+        h(2, 101, S.instantDeath, { hurtHp: 100, death: 1 }),
+      ]),
+    );
+    for (const k of [100, 101]) expect(s.queryAgentByKey(k)!.isAlive()).toBe(false);
+  });
+
+  it("the MP-only skill does not count as the attacker's act", async () => {
+    const { scene: s } = await scene();
+    const agent = s.queryAgentByKey(2)!;
+    const hook = vi.spyOn(agent, 'onCommandAfter');
+    const { cmd } = await play(s, command(0, [h(2, 2, S.mpOnly)], { attackerMp: 5 }));
+    cmd.onExit();
+    const { cmd: other } = await play(s, command(0, [h(2, 2, S.castBuff)]));
+    other.onExit();
+    expect(hook).toHaveBeenCalledTimes(1);
+  });
+
+  it("a transform makes the round's later ranged tests see the new weapon; a bad record only loses it", async () => {
+    setCurrentScene((await scene()).scene);
+    const seen: unknown[] = [];
+    vi.spyOn(BattleUtil, 'isRangeWeaponByPos').mockImplementation((_key, info) => {
+      seen.push(info ?? null);
+      return false;
+    });
+    const later = command(0, [h(2, 100, 3010)]);
+    const round = new BattleRound().init(
+      roundOf(
+        roundRec(1, [
+          command(0, [h(2, 2, S.transJob)], {
+            param: encodeRecord('BattleTransJobInfo', transInfo),
+          }),
+          later,
+        ]),
+      ),
+    );
+    expect(seen).toEqual([expect.objectContaining({ weapon: 3, model: MODEL })]);
+    const broken = new BattleRound().makeCommand(
+      rec(command(0, [h(2, 2, S.transJob)], { param: new Uint8Array([0xff, 0xff]) })),
+    );
+    expect(trace(stepsOf(broken!))).not.toContain('TransformInfo');
+    expect(round.cmds).toHaveLength(3);
   });
 });
