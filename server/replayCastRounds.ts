@@ -93,3 +93,82 @@ export const castSkillRows = [
   },
   { id: S.summon, order_num: 5, paramter_mode: 0, target: 2 },
 ];
+
+export interface CastRoundsOptions {
+  heroModel?: number;
+  monsterId: number;
+}
+
+const REBOUND = 8;
+/** The buff the cast-buff skill lays on its targets. */
+const CAST_BUFF = 9;
+
+/**
+ * Two rounds from `first` on, for the fighters of the replay fixture (hero 2, pet 7, monsters
+ * 100 to 102), none of whom falls: shots and a storm, then spells with a summon whose fighters
+ * fall, a drain, a transform and a pet change (pet 7002 takes key 7).
+ */
+export function castRounds(l: BattleLedger, first: number, o: CastRoundsOptions): RoundInit[] {
+  const shots = round(first, [
+    command(CommandKind.SKILL, [l.hit(2, 100, S.multiBullet, 8), l.hit(2, 101, S.multiBullet, 8)], {
+      attackerMp: 70,
+    }),
+    command(CommandKind.SKILL, [l.hit(7, 101, S.repeatShot, 5), l.hit(7, 102, S.repeatShot, 5)]),
+    command(CommandKind.SKILL, [l.hit(100, 2, S.earthWrath, 10), l.hit(100, 7, S.earthWrath, 10)]),
+    command(CommandKind.SKILL, [hurt(101, 101, { skillId: S.mpOnly })], { attackerMp: 15 }),
+    command(CommandKind.SKILL, [
+      hurt(102, 101, { skillId: S.castBuff, buffers: [addBuff(101, CAST_BUFF)] }),
+      hurt(102, 102, { skillId: S.castBuff, buffers: [addBuff(102, CAST_BUFF)] }),
+    ]),
+  ]);
+  const summoned = team(
+    l.enter(monster(103, o.monsterId, { hp: 40, mp: 10 })),
+    l.enter(monster(104, o.monsterId, { hp: 40, mp: 10 })),
+  );
+  const summon = command(CommandKind.SUMMON, [hurt(102, 102, { skillId: S.summon })], {
+    param: encodeRecord('BattleTeam', summoned),
+  });
+  const stone = command(CommandKind.SKILL, [
+    l.hit(2, 100, S.stone, 6),
+    l.hit(2, 101, S.stone, 6),
+    l.hit(2, 104, S.stone, 40),
+  ]);
+  const area = command(CommandKind.SKILL, [l.hit(7, 100, S.area, 5), l.hit(7, 101, S.area, 5)]);
+  // Turned back, the spell lands on its caster.
+  const areaBack = command(CommandKind.SKILL, [
+    l.hit(101, 101, S.area, 4, { specialEffect: REBOUND }),
+  ]);
+  const wind = command(CommandKind.SKILL, [l.hit(2, 102, S.wind, 5)]);
+  const drained = l.hit(101, 7, S.drain, 10);
+  const gain = l.hit(101, 101, S.drain, -10).hurtHp ?? 0;
+  const drain = command(CommandKind.SKILL, [{ ...drained, param2: gain }]);
+  const death = command(CommandKind.SKILL, [l.hit(100, 103, S.instantDeath, 999)]);
+  const transform = command(CommandKind.SKILL, [hurt(2, 2, { skillId: S.transJob })], {
+    param: encodeRecord('BattleTransJobInfo', {
+      actorId: 2,
+      actorType: 1,
+      job: 1,
+      model: o.heroModel ?? 0,
+      weapon: 0,
+    }),
+  });
+  const newPet = l.enter(pet(7, 7002, 2, { name: '小火龙', hp: 250, mp: 30, level: 5 }));
+  const changePet = command(CommandKind.CHANGE_PET, [hurt(2, 7)], {
+    param: encodeRecord('BattleFighter', newPet),
+  });
+  const spells = round(first + 1, [
+    summon,
+    stone,
+    area,
+    areaBack,
+    wind,
+    drain,
+    death,
+    transform,
+    changePet,
+  ]);
+  return [shots, spells];
+}
+
+/** The pet that stands beside the hero after the cast rounds. */
+export const CAST_ROUNDS_PET = 7002;

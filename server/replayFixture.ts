@@ -1,7 +1,8 @@
 // A recorded battle for replay tests, the replay page and the benchmark: its rounds together hold
 // the command kinds and hurt shapes the replay shows (melee skills, a counter strike, a protect,
 // a rebound, a dodge, a kill and an overkill, buff hurts and round-end buffs, a cast, an empty
-// command, a swap and an escape). HP follow the ledger, so the end state is known.
+// command, a swap and an escape), and the rounds of spells, shots, a summon and a pet change
+// (replayCastRounds.ts). HP follow the ledger, so the end state is known.
 
 import {
   addBuff,
@@ -17,6 +18,7 @@ import {
   type ReportInit,
   type RoundInit,
 } from './battleRecords';
+import { CAST_ROUNDS_PET, castRounds } from './replayCastRounds';
 
 export interface ReplayFixtureOptions {
   /** The skill of every strike (a melee skill). */
@@ -44,6 +46,10 @@ export interface ReplayFixture {
   /** Keys that end dead, and the key that escapes. */
   dead: number[];
   escaped: number;
+  /** The pet beside the hero at the end. */
+  petId: number;
+  /** HP each key has when the last round begins. */
+  hpBeforeLast: Record<number, number>;
 }
 
 export function replayFixture(o: ReplayFixtureOptions): ReplayFixture {
@@ -97,6 +103,9 @@ export function replayFixture(o: ReplayFixtureOptions): ReplayFixture {
         l.attack(101, 7, 1, m),
       ]),
     );
+  rounds.push(...castRounds(l, rounds.length + 1, { heroModel: o.heroModel, monsterId }));
+  const keys = [2, 7, 100, 101, 102];
+  const hpBeforeLast = Object.fromEntries(keys.map((k) => [k, l.hpOf(k)]));
   rounds.push(
     round(rounds.length + 1, [
       command(CommandKind.SKILL, [l.hit(2, 101, m, 999, { specialEffect: OVERKILL })]),
@@ -106,11 +115,13 @@ export function replayFixture(o: ReplayFixtureOptions): ReplayFixture {
     ]),
   );
   const hp: Record<number, number> = {};
-  for (const k of [2, 7, 100, 101, 102]) hp[k] = l.hpOf(k);
+  for (const k of keys) hp[k] = l.hpOf(k);
   return {
     report: { reportId: 9100, attackTeam, defendTeam, maxRounds: 30, rounds, winner: 1 },
     hp,
     dead: [100, 101],
     escaped: 102,
+    petId: CAST_ROUNDS_PET,
+    hpBeforeLast,
   };
 }

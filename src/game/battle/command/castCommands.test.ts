@@ -15,6 +15,7 @@ import {
   type RoundInit,
 } from '../../../../server/battleRecords';
 import { CAST_SKILLS as S } from '../../../../server/replayCastRounds';
+import { replayFixture } from '../../../../server/replayFixture';
 import { monsterRecord } from '../../../../test/support/battleFixture';
 import {
   battleOf,
@@ -279,5 +280,34 @@ describe('what the cast commands leave', () => {
     );
     expect(trace(stepsOf(broken!))).not.toContain('TransformInfo');
     expect(round.cmds).toHaveLength(3);
+  });
+});
+
+describe('the replay fixture', () => {
+  it('builds every command of every round, the cast and field classes among them', async () => {
+    setCurrentScene((await scene()).scene);
+    const fx = replayFixture({ skillId: 3010, heroModel: MODEL });
+    const names = new Set<string>();
+    for (const init of fx.report.rounds!) {
+      const round = new BattleRound().init(roundOf(init));
+      expect(round.cmds).toHaveLength(init.cmds!.length + 1);
+      for (const cmd of round.cmds) names.add(cmd.constructor.name);
+    }
+    for (const name of [
+      'MultiBulletSkillCommand',
+      'RepeatShotSkillCommand',
+      'AreaMagicSkillCommand',
+      'StoneMagicSkillCommand',
+      'WindMagicSkillCommand',
+      'DrainMagicSkillCommand',
+      'MpOnlySkillCommand',
+      'CastBuffSkillCommand',
+      'TransJobSkillCommand',
+      'EarthWrathSkillCommand',
+      'InstantDeathSkillCommand',
+      'SummonCommand',
+      'ChangePetCommand',
+    ])
+      expect(names).toContain(name);
   });
 });

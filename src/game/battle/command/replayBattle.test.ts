@@ -24,6 +24,7 @@ import { DurationStage } from '../scene/BattleAgent';
 import { CommandSystem } from './CommandSystem';
 
 const t = useBattleScene();
+const LAST_ROUND = replayFixture({ skillId: SKILLS.melee }).report.rounds!.length;
 
 interface Run {
   /** Rounds seen playing, in order. */
@@ -77,7 +78,7 @@ function expectEndState({ fx, scene }: Run): void {
   const hero = scene.queryAgentByKey(7)!;
   const pet = scene.queryAgentByKey(2)!;
   // The last round swapped the hero and its pet.
-  expect([hero.getObjId(), pet.getObjId()]).toEqual([USER_ID, 7001]);
+  expect([hero.getObjId(), pet.getObjId()]).toEqual([USER_ID, fx.petId]);
   expect([hero.getHp(), pet.getHp()]).toEqual([fx.hp[2], fx.hp[7]]);
   for (const key of fx.dead) {
     const agent = scene.queryAgentByKey(key)!;
@@ -89,7 +90,7 @@ function expectEndState({ fx, scene }: Run): void {
 describe('a recorded battle replayed headless', () => {
   it.each([1, 2, 3])('plays every round and closes, at speed level %i', async (level) => {
     const run = await replay(level);
-    expect(run.rounds).toEqual([1, 2, 3]);
+    expect(run.rounds).toEqual(run.fx.report.rounds!.map((r) => r.round));
     expect(run.over).toEqual([9100]);
     expect(run.scene.durationStage).toBe(DurationStage.OVER);
     expectEndState(run);
@@ -104,18 +105,19 @@ describe('a recorded battle replayed headless', () => {
     let jumped = false;
     const run = await replay(level, (frame, s) => {
       if (frame === 20) s.reportJumpToNextRound();
-      if (s.getRound() === 3 && !jumped) {
+      if (s.getRound() === LAST_ROUND && !jumped) {
         jumped = true;
         s.reportJumpToNextRound();
       }
     });
-    expect(run.rounds).toEqual([1, 2, 3]);
+    expect(run.rounds).toEqual(run.fx.report.rounds!.map((r) => r.round));
     expect(run.over).toEqual([9100]);
     const at = (k: number) => run.scene.queryAgentByKey(k)!;
-    // Round 1 completed at once and round 2 played; the jump past the last round closes the
-    // battle without playing round 3 (its swap and kills never show).
-    expect([at(2).getHp(), at(7).getHp()]).toEqual([run.fx.hp[2], run.fx.hp[7]]);
-    expect(at(100).getHp()).toBe(400 - 30 - 15 - 10 - 12);
+    // Round 1 completed at once and the next ones played; the jump past the last round closes the
+    // battle without playing it (its swap and kills never show).
+    const before = run.fx.hpBeforeLast;
+    expect([at(2).getHp(), at(7).getHp()]).toEqual([before[2], before[7]]);
+    expect(at(100).getHp()).toBe(before[100]);
     expect(at(102).isAlive()).toBe(true);
   });
 });
