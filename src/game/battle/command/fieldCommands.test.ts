@@ -24,15 +24,21 @@ import {
   useBattleScene,
 } from '../../../../test/support/battleSceneFixture';
 import { traceCommand } from '../../../../test/support/commandTrace';
+import { EventCenter } from '../../../core/events/EventCenter';
+import { EventNames } from '../../../core/events/EventNames';
 import { LogUtil } from '../../../core/events/LogUtil';
 import { DragonBHelper } from '../../../core/res/DragonBHelper';
 import { timer } from '../../../engine/core/Timer';
+import { Sprite } from '../../../engine/display/Sprite';
+import { getStage } from '../../../engine/display/Stage';
 import { Image } from '../../../engine/ui/Image';
-import type { BattleCmdRecord } from '../BattleData';
+import { BattleData, type BattleCmdRecord } from '../BattleData';
 import type { BattleFighterData } from '../BattleFighterData';
 import { BattleTeamData } from '../BattleTeamData';
 import { effectSceneSlot } from '../effect/effectScene';
 import type { BattleAgent } from '../scene/BattleAgent';
+import { battleSceneServices } from '../scene/battleSceneServices';
+import { HuntBattleAgent } from '../scene/HuntBattleAgent';
 import type { BattleCommand } from './BattleCommand';
 import { BattleRound } from './BattleRound';
 import { CommandSystem } from './CommandSystem';
@@ -255,5 +261,47 @@ describe('the hunt round', () => {
     expect([s.getSkillBGContainer().numChildren, s.getSkillFGContainer().numChildren]).toEqual([
       0, 0,
     ]);
+  });
+});
+
+describe('the hunt scene', () => {
+  it('builds the hero and the pet and plays the catch through to its close', async () => {
+    battleSceneServices.fill({
+      ...battleSceneServices.get(),
+      createCommandSystem: (owner) => new CommandSystem(owner),
+    });
+    const container = new Sprite();
+    getStage().addChild(container);
+    const manager = recManager();
+    const s = new HuntBattleAgent(container, manager);
+    manager.scene = s;
+    effectSceneSlot.fill(() => s);
+    const data = new BattleData();
+    data.initHunt();
+    s.initHunt(data, 7001, 1, true);
+    s.onInit();
+    await loadClips();
+    const over: unknown[] = [];
+    const sub = EventCenter.Singleton.on(EventNames.BATTLE_REPROT_PLAY_OVER, null, (id: unknown) =>
+      over.push(id),
+    );
+    s.onStart();
+    let skeleton = -1;
+    for (let n = 0; n < 600 && over.length === 0; n++) {
+      await loadClips();
+      timer.advance(50);
+      frameTime(0.05);
+      s.onUpdate();
+      const net = s.getSkillBGContainer().children.find((c) => c instanceof DragonBHelper);
+      const armature = (net as DragonBHelper | undefined)?.mArmature;
+      if (armature?.isPlaying) skeleton = armature.index;
+    }
+    sub.dispose();
+    expect([...s.agentMap.keys()].sort()).toEqual([102, 2]);
+    expect(t.rec.effects.map((e) => e.what)).toContain(
+      'hunt res/effect/battle/catchpet/catchpet.json @2',
+    );
+    expect(skeleton).toBe(1);
+    expect(over).toHaveLength(1);
   });
 });
