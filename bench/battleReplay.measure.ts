@@ -34,13 +34,9 @@ it('replays a 30-round battle', async () => {
     ...battleSceneServices.get(),
     createCommandSystem: (owner) => new CommandSystem(owner),
   });
-  const fx = replayFixture({
-    skillId: SKILLS.melee,
-    userId: USER_ID,
-    heroModel: MODEL,
-    partnerMonsterId: 6001,
-    fillerRounds: ROUNDS - 3,
-  });
+  const base = { skillId: SKILLS.melee, userId: USER_ID, heroModel: MODEL, partnerMonsterId: 6001 };
+  const fixed = replayFixture(base).report.rounds!.length;
+  const fx = replayFixture({ ...base, fillerRounds: ROUNDS - fixed });
   const data = new BattleData();
   data.refresh2(decodeRecord('BattleReport', reportBytes(fx.report)), 1, true);
   const manager = recManager();
