@@ -108,7 +108,11 @@ describe('summon', () => {
   it('replaces what stood at the keys and brings every summoned fighter in at the launch', async () => {
     const s = await scene();
     const old = s.queryAgentByKey(101);
-    const summoned = team(monster(101, 6001, { hp: 50 }), monster(103, 6001, { hp: 60 }));
+    const summoned = team(
+      monster(101, 6001, { hp: 50 }),
+      monster(103, 6001, { hp: 60 }),
+      monster(55, 6001, { hp: 60 }),
+    );
     const cmd = make(
       s,
       command(3, [hurt(100, 100, { skillId: S.summon })], {
@@ -126,6 +130,8 @@ describe('summon', () => {
     expect(at101).not.toBe(old);
     expect([at101.getHp(), at103.getHp()]).toEqual([50, 60]);
     expect(at103.getActor()!.alpha).toBe(1);
+    // A key off the field is dropped with a log line.
+    expect([s.queryAgentByKey(55), errors.some((e) => e.includes('key 55'))]).toEqual([null, true]);
   });
 
   it('a team that does not decode gives only the cast, with a log line', async () => {

@@ -1,3 +1,4 @@
+import { LogUtil } from '../../../../core/events/LogUtil';
 import type { BattleCmdRecord } from '../../BattleData';
 import type { BattleStep } from '../BattleStep';
 import { FighterAppearStep } from '../steps/FighterAppearStep';
@@ -6,6 +7,9 @@ import { FighterRemoveStep } from '../steps/FighterRemoveStep';
 import { SkillCastStep } from '../steps/SkillCastStep';
 import { decodeParam } from './decodeParam';
 import { SkillCommand } from './SkillCommand';
+
+const isFieldKey = (key: number) =>
+  Number.isInteger(key) && ((key >= 0 && key <= 9) || (key >= 100 && key <= 109));
 
 /** Summoned fighters start this small and faint, and grow in. */
 const ENTER_LOOK = 0.1;
@@ -21,6 +25,10 @@ export class SummonCommand extends SkillCommand {
     let first: BattleStep | null = null;
     for (const fighter of team?.fighters ?? []) {
       const pos = fighter.pos;
+      if (!isFieldKey(pos)) {
+        LogUtil.Error(`battle: summoned fighter at key ${pos} is not on the field`);
+        continue;
+      }
       const remove = new FighterRemoveStep(pos);
       remove
         .setNext(new FighterEnterStep(pos, fighter, true, ENTER_LOOK, ENTER_LOOK, ENTER_LOOK))
