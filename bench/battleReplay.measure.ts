@@ -34,9 +34,14 @@ it('replays a 30-round battle', async () => {
     ...battleSceneServices.get(),
     createCommandSystem: (owner) => new CommandSystem(owner),
   });
-  const base = { skillId: SKILLS.melee, userId: USER_ID, heroModel: MODEL, partnerMonsterId: 6001 };
-  const fixed = replayFixture(base).report.rounds!.length;
-  const fx = replayFixture({ ...base, fillerRounds: ROUNDS - fixed });
+  const fx = replayFixture({
+    skillId: SKILLS.melee,
+    userId: USER_ID,
+    heroModel: MODEL,
+    partnerMonsterId: 6001,
+    // The rest of the 30 rounds after the fixture's own.
+    fillerRounds: ROUNDS - replayFixture({ skillId: SKILLS.melee }).report.rounds!.length,
+  });
   const data = new BattleData();
   data.refresh2(decodeRecord('BattleReport', reportBytes(fx.report)), 1, true);
   const manager = recManager();

@@ -105,8 +105,9 @@ const CAST_BUFF = 9;
 
 /**
  * Two rounds from `first` on, for the fighters of the replay fixture (hero 2, pet 7, monsters
- * 100 to 102), none of whom falls: shots and a storm, then spells with a summon whose fighters
- * fall, a drain, a transform and a pet change (pet 7002 takes key 7).
+ * 100 to 102), none of whom falls: shots and a storm, then spells with a summon (at 103, where a
+ * fallen monster lies, and 105) whose fighters fall, a drain, a transform and a pet change (pet
+ * 7002 takes key 7).
  */
 export function castRounds(l: BattleLedger, first: number, o: CastRoundsOptions): RoundInit[] {
   const shots = round(first, [
@@ -123,7 +124,7 @@ export function castRounds(l: BattleLedger, first: number, o: CastRoundsOptions)
   ]);
   const summoned = team(
     l.enter(monster(103, o.monsterId, { hp: 40, mp: 10 })),
-    l.enter(monster(104, o.monsterId, { hp: 40, mp: 10 })),
+    l.enter(monster(105, o.monsterId, { hp: 40, mp: 10 })),
   );
   const summon = command(CommandKind.SUMMON, [hurt(102, 102, { skillId: S.summon })], {
     param: encodeRecord('BattleTeam', summoned),
@@ -131,7 +132,7 @@ export function castRounds(l: BattleLedger, first: number, o: CastRoundsOptions)
   const stone = command(CommandKind.SKILL, [
     l.hit(2, 100, S.stone, 6),
     l.hit(2, 101, S.stone, 6),
-    l.hit(2, 104, S.stone, 40),
+    l.hit(2, 105, S.stone, 40),
   ]);
   const area = command(CommandKind.SKILL, [l.hit(7, 100, S.area, 5), l.hit(7, 101, S.area, 5)]);
   // Turned back, the spell lands on its caster.

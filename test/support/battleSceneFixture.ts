@@ -8,6 +8,7 @@ import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { hero, monster, pet, type FighterInit } from '../../server/battleRecords';
 import { decodeRecord, encodeRecord } from '../../server/battleRecords';
 import { castSkillRows } from '../../server/replayCastRounds';
+import { FIXTURE_SKILL_ROWS } from '../../server/replayFixture';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
 import { configTables } from '../../src/config/tables/index';
 import { setWarnSink } from '../../src/engine/core/log';
@@ -59,6 +60,8 @@ export const SKILLS = {
   melee: 3010,
   magic: 3011,
   ranged: 3012,
+  /** A skill order that shows no heal number. */
+  fullHeal: 3013,
 };
 
 const model = (id: number, res: number, fields: Record<string, unknown> = {}) => ({
@@ -105,6 +108,8 @@ export const SCENE_FIXTURES = {
     },
     { id: SKILLS.magic, order_num: 5, target: 1, type: 3, start_effect_id: '[110200,1,0,1000,9]' },
     { id: SKILLS.ranged, order_num: 6, target: 1, type: 1, start_effect_id: '[110201,1,0,1000,9]' },
+    { id: SKILLS.fullHeal, order_num: 70, target: 2 },
+    ...FIXTURE_SKILL_ROWS,
   ],
 };
 

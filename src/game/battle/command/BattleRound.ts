@@ -8,6 +8,7 @@ import type { Messages } from '../../../net/messages';
 import type { BattleCmdRecord, BattleRoundRecord } from '../BattleData';
 import { BattleUtil } from '../BattleUtil';
 import type { BattleCommand } from './BattleCommand';
+import { AssassinateSkillCommand } from './commands/AssassinateSkillCommand';
 import { BufferSkillCommand } from './commands/BufferSkillCommand';
 import { AreaMagicSkillCommand } from './commands/AreaMagicSkillCommand';
 import { BuffCommand } from './commands/BuffCommand';
@@ -24,6 +25,8 @@ import { MpOnlySkillCommand } from './commands/MpOnlySkillCommand';
 import { MultiBulletSkillCommand } from './commands/MultiBulletSkillCommand';
 import { RepeatShotSkillCommand } from './commands/RepeatShotSkillCommand';
 import { CastOnlyCommand } from './commands/CastOnlyCommand';
+import { ComboCommand } from './commands/ComboCommand';
+import { DrainMeleeSkillCommand } from './commands/DrainMeleeSkillCommand';
 import { EmptyCommand } from './commands/EmptyCommand';
 import { EscapeCommand } from './commands/EscapeCommand';
 import { HealSkillCommand } from './commands/HealSkillCommand';
@@ -31,8 +34,11 @@ import { HuntCommand } from './commands/HuntCommand';
 import { MeleeSkillCommand } from './commands/MeleeSkillCommand';
 import { MeleeSpecialSkillCommand } from './commands/MeleeSpecialSkillCommand';
 import { MpShowSkillCommand } from './commands/MpShowSkillCommand';
+import { MultiHitMeleeCommand } from './commands/MultiHitMeleeCommand';
+import { MultiTargetMeleeCommand } from './commands/MultiTargetMeleeCommand';
 import { PartnerSwapCommand } from './commands/PartnerSwapCommand';
 import { RangedSkillCommand } from './commands/RangedSkillCommand';
+import { SelfDestructSkillCommand } from './commands/SelfDestructSkillCommand';
 import { StatusSkillCommand } from './commands/StatusSkillCommand';
 import { KIND_CLASS, skillCommandClassName } from './commandTable';
 import { battleDelta, currentScene } from './replayScene';
@@ -65,6 +71,11 @@ const SKILL_CLASSES: Record<string, SkillCtor> = {
   DrainMagicSkillCommand,
   TransJobSkillCommand,
   InstantDeathSkillCommand,
+  MultiTargetMeleeCommand,
+  MultiHitMeleeCommand,
+  AssassinateSkillCommand,
+  DrainMeleeSkillCommand,
+  SelfDestructSkillCommand,
 };
 const KIND_CLASSES: Record<string, KindCtor> = {
   PartnerSwapCommand,
@@ -144,10 +155,7 @@ export class BattleRound {
       }
       const first = record.hurts[0];
       if (!first) return null;
-      if (BattleUtil.isComboAttack(first.specialEffect)) {
-        LogUtil.Error('battle: ComboCommand is not replayed; command dropped');
-        return null;
-      }
+      if (BattleUtil.isComboAttack(first.specialEffect)) return new ComboCommand(record, this);
       if (!(first.skillId > 0)) {
         LogUtil.Error(`battle: command kind ${kind} without a skill id`);
         return null;

@@ -21,10 +21,10 @@ import { BattleData } from '../BattleData';
 import { GameSpeed } from '../GameSpeed';
 import { battleSceneServices } from '../scene/battleSceneServices';
 import { DurationStage } from '../scene/BattleAgent';
+import { BattleRound } from './BattleRound';
 import { CommandSystem } from './CommandSystem';
 
 const t = useBattleScene();
-const LAST_ROUND = replayFixture({ skillId: SKILLS.melee }).report.rounds!.length;
 
 interface Run {
   /** Rounds seen playing, in order. */
@@ -85,12 +85,34 @@ function expectEndState({ fx, scene }: Run): void {
     expect([key, agent.getHp(), agent.isAlive()]).toEqual([key, 0, false]);
   }
   expect(scene.queryAgentByKey(fx.escaped)?.isAlive() ?? false).toBe(false);
+  for (const key of fx.removed) expect(scene.queryAgentByKey(key)).toBeNull();
 }
+
+const roundNumbers = (fx: Run['fx']) => fx.report.rounds!.map((r) => r.round);
+
+describe('the fixture battle', () => {
+  it('holds the melee family and the combo among its commands', () => {
+    const fx = replayFixture({ skillId: SKILLS.melee, userId: USER_ID, heroModel: MODEL });
+    const report = decodeRecord('BattleReport', reportBytes(fx.report));
+    const names = new Set(
+      report.rounds.flatMap((r) => new BattleRound().init(r).cmds.map((c) => c.constructor.name)),
+    );
+    for (const name of [
+      'MultiTargetMeleeCommand',
+      'MultiHitMeleeCommand',
+      'DrainMeleeSkillCommand',
+      'ComboCommand',
+      'AssassinateSkillCommand',
+      'SelfDestructSkillCommand',
+    ])
+      expect(names).toContain(name);
+  });
+});
 
 describe('a recorded battle replayed headless', () => {
   it.each([1, 2, 3])('plays every round and closes, at speed level %i', async (level) => {
     const run = await replay(level);
-    expect(run.rounds).toEqual(run.fx.report.rounds!.map((r) => r.round));
+    expect(run.rounds).toEqual(roundNumbers(run.fx));
     expect(run.over).toEqual([9100]);
     expect(run.scene.durationStage).toBe(DurationStage.OVER);
     expectEndState(run);
@@ -103,21 +125,21 @@ describe('a recorded battle replayed headless', () => {
 
   it.each([1, 3])('skipping during a round and past the last one, at level %i', async (level) => {
     let jumped = false;
+    const last = replayFixture({ skillId: SKILLS.melee }).report.rounds!.length;
     const run = await replay(level, (frame, s) => {
       if (frame === 20) s.reportJumpToNextRound();
-      if (s.getRound() === LAST_ROUND && !jumped) {
+      if (s.getRound() === last && !jumped) {
         jumped = true;
         s.reportJumpToNextRound();
       }
     });
-    expect(run.rounds).toEqual(run.fx.report.rounds!.map((r) => r.round));
+    expect(run.rounds).toEqual(roundNumbers(run.fx));
     expect(run.over).toEqual([9100]);
     const at = (k: number) => run.scene.queryAgentByKey(k)!;
-    // Round 1 completed at once and the next ones played; the jump past the last round closes the
-    // battle without playing it (its swap and kills never show).
-    const before = run.fx.hpBeforeLast;
-    expect([at(2).getHp(), at(7).getHp()]).toEqual([before[2], before[7]]);
-    expect(at(100).getHp()).toBe(before[100]);
+    // Round 1 completed at once and the next ones played; the jump past the last round closes
+    // the battle without playing it (its swap and kills never show).
+    for (const k of [2, 7, 100, 101, 102])
+      expect([k, at(k).getHp()]).toEqual([k, run.fx.hpBeforeLast[k]]);
     expect(at(102).isAlive()).toBe(true);
   });
 });
