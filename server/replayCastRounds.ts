@@ -32,55 +32,93 @@ export const CAST_SKILLS = Object.freeze({
   summon: 3113,
 });
 
-const col = (res: number) => `[${res},1,0,1000,9]`;
+/** An effect column: resource, foreground, raised, scale, suffix mode (0 direction, 1 side). */
+const col = (res: number, suffix = -1, raised = 0) => [res, 1, raised, 1, suffix];
 const S = CAST_SKILLS;
 
-/** Skill rows of the classes above (parameter mode, order, effect and bullet columns, sounds). */
+/**
+ * Skill rows of the classes above (parameter mode, order, effect and bullet columns, sounds), on
+ * the development effect art; they are also in the development data.
+ */
 export const castSkillRows = [
   {
     id: S.multiBullet,
     order_num: 5,
     paramter_mode: 2,
     target: 1,
-    bullet_id: col(120001),
+    info_cn_1: '散射',
+    bullet_id: col(7000, 0, 1),
     skill_sound_effect: 'qzskl01',
   },
-  { id: S.repeatShot, order_num: 6, paramter_mode: 5, target: 1, bullet_id: col(120002) },
+  {
+    id: S.repeatShot,
+    order_num: 6,
+    paramter_mode: 5,
+    target: 1,
+    info_cn_1: '连射',
+    bullet_id: col(7000, 1, 1),
+  },
   {
     id: S.stone,
     order_num: 17,
     paramter_mode: 14,
     target: 1,
-    bullet_id: col(120003),
-    bullet_id2: col(120013),
+    info_cn_1: '落石',
+    bullet_id: col(2601),
+    bullet_id2: col(2602),
   },
   {
     id: S.area,
     order_num: 20,
     paramter_mode: 15,
     target: 1,
-    effect_id: col(120004),
+    info_cn_1: '冰环',
+    effect_id: col(110100, 0),
     skill_sound_effect: 'qzskl04',
     hit_sound_effect: 'qzskl04b',
   },
-  { id: S.wind, order_num: 28, paramter_mode: 17, target: 1, bullet_id: col(120005) },
-  { id: S.mpOnly, order_num: 5, paramter_mode: 34, target: 2 },
-  { id: S.castBuff, order_num: 5, paramter_mode: 37, target: 2 },
-  { id: S.transJob, order_num: 21, paramter_mode: 40, target: 2, attacked_id: col(120008) },
-  { id: S.transJobHeal, order_num: 21, paramter_mode: 41, target: 2, attacked_id: col(120009) },
+  {
+    id: S.wind,
+    order_num: 28,
+    paramter_mode: 17,
+    target: 1,
+    info_cn_1: '旋风',
+    bullet_id: col(7100),
+  },
+  { id: S.mpOnly, order_num: 5, paramter_mode: 34, target: 2, info_cn_1: '冥想' },
+  { id: S.castBuff, order_num: 5, paramter_mode: 37, target: 2, info_cn_1: '祝福' },
+  {
+    id: S.transJob,
+    order_num: 21,
+    paramter_mode: 40,
+    target: 2,
+    info_cn_1: '变身',
+    attacked_id: col(110006),
+  },
+  {
+    id: S.transJobHeal,
+    order_num: 21,
+    paramter_mode: 41,
+    target: 2,
+    info_cn_1: '圣化',
+    attacked_id: col(110006),
+  },
   {
     id: S.earthWrath,
     order_num: 5,
     paramter_mode: 49,
     target: 1,
-    effect_id: col(120010),
-    bullet_id: col(120011),
+    info_cn_1: '地怒',
+    effect_id: col(110000),
+    bullet_id: col(2601),
+    bullet_id2: col(2602),
   },
   {
     id: S.instantDeath,
     order_num: 513,
     paramter_mode: 50,
     target: 1,
+    info_cn_1: '即死',
     skill_sound_effect: 'qzskl11',
   },
   {
@@ -88,10 +126,11 @@ export const castSkillRows = [
     order_num: 5,
     paramter_mode: 13,
     target: 1,
-    attacked_id_1: col(120012),
+    info_cn_1: '汲取',
+    attacked_id_1: col(110006),
     skill_sound_effect_1: 'qzskl12',
   },
-  { id: S.summon, order_num: 5, paramter_mode: 0, target: 2 },
+  { id: S.summon, order_num: 5, paramter_mode: 0, target: 2, info_cn_1: '召唤' },
 ];
 
 export interface CastRoundsOptions {

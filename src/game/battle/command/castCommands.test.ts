@@ -14,7 +14,8 @@ import {
   type CmdInit,
   type RoundInit,
 } from '../../../../server/battleRecords';
-import { CAST_SKILLS as S } from '../../../../server/replayCastRounds';
+import { castSkillRows, CAST_SKILLS as S } from '../../../../server/replayCastRounds';
+import { readFixtures } from '../../../../scripts/data/buildData';
 import { replayFixture } from '../../../../server/replayFixture';
 import { monsterRecord } from '../../../../test/support/battleFixture';
 import {
@@ -228,7 +229,7 @@ describe('what the cast commands leave', () => {
         if (e.what.startsWith('stone')) started.push([frame, e.what]);
     }
     // Bullet choice first, then the delay, per stone in record order.
-    expect(started.map(([, what]) => what.split(' ')[2])).toEqual(['120003', '120013', '120003']);
+    expect(started.map(([, what]) => what.split(' ')[2])).toEqual(['2601', '2602', '2601']);
     const [f0, f1, f2] = started.map(([f]) => f);
     expect([f1! - f0!, f2! - f1!]).toEqual([2, 2]);
   });
@@ -284,6 +285,12 @@ describe('what the cast commands leave', () => {
 });
 
 describe('the replay fixture', () => {
+  it('has the rows of its cast skills in the development data too', () => {
+    const dev = readFixtures().mst_skill_meta!;
+    for (const row of castSkillRows)
+      expect(dev.find((r) => r.id === row.id)).toMatchObject({ paramter_mode: row.paramter_mode });
+  });
+
   it('builds every command of every round, the cast and field classes among them', async () => {
     setCurrentScene((await scene()).scene);
     const fx = replayFixture({ skillId: 3010, heroModel: MODEL });

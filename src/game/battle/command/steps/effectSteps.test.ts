@@ -125,7 +125,7 @@ describe('common effect and catch throw', () => {
     const step = new CommonEffectStep(2, S.earthWrath, 0.1);
     const r = run(step);
     expect(r.next).toBe(3);
-    expect(t.rec.effects.map((e) => e.what)).toEqual(['common 120010 @2']);
+    expect(t.rec.effects.map((e) => e.what)).toEqual(['common 110000 @2']);
     // Over once more than 1/speed s have passed after it began.
     expect(r.over).toBe(3 + Math.floor(1 / speed / 0.05) + 1);
   });
