@@ -15,6 +15,7 @@ import { Player } from '../../src/game/player/Player';
 import { UserData } from '../../src/game/player/UserData';
 import { GameWorldManager } from '../../src/game/world/GameWorldManager';
 import { BattleManager } from '../../src/game/battle/BattleManager';
+import { BattleUtil } from '../../src/game/battle/BattleUtil';
 import { GameSpeed } from '../../src/game/battle/GameSpeed';
 import { BattleAgent } from '../../src/game/battle/scene/BattleAgent';
 import { FightCommonView } from '../../src/game/battle/ui/FightCommonView';
@@ -62,6 +63,8 @@ declare global {
 }
 
 const { stage, engine, toPage, serverUrl, ui, scene } = await startWorldDevPage();
+// As a launcher does once the orientation is known: the fighters' home points.
+BattleUtil.updateLandFlag();
 const net = NetManager.Singleton;
 
 function start(kind: Kind): void {
