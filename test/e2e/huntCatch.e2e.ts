@@ -37,10 +37,17 @@ describe('the hunt battle from its debug trigger', () => {
       await page.waitForTimeout(700);
       await page.screenshot({ path: `out/screenshots/hunt-${label}-catch.png` });
       // The outcome over the hero, then the battle closes.
-      await page.waitForFunction(() => window.__replay!.state().catchNet < 0, null, {
-        timeout: 20_000,
-      });
-      await page.waitForTimeout(300);
+      const outcome = await page.waitForFunction(
+        () => window.__replay!.state().catchOutcome,
+        null,
+        {
+          timeout: 20_000,
+        },
+      );
+      expect(await outcome.jsonValue()).toBe(
+        `res/effect/battle/${success ? 'huntsucces' : 'huntfail'}.png`,
+      );
+      await page.waitForTimeout(250);
       await page.screenshot({ path: `out/screenshots/hunt-${label}-outcome.png` });
       await page.waitForFunction(
         () => {

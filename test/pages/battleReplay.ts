@@ -8,6 +8,7 @@
 import { DragonBHelper } from '../../src/core/res/DragonBHelper';
 import { EventType } from '../../src/engine/display/EventType';
 import { Sprite } from '../../src/engine/display/Sprite';
+import { Image } from '../../src/engine/ui/Image';
 import { Label } from '../../src/engine/ui/Label';
 import { reportError } from '../../src/engine/core/errors';
 import { timer } from '../../src/engine/core/Timer';
@@ -48,6 +49,8 @@ interface ReplayPageApi {
     rounds: number[];
     /** The catch skeleton's animation while it plays, else -1. */
     catchNet: number;
+    /** The picture of the catch's outcome over the hero while it shows. */
+    catchOutcome: string | null;
   };
   /** The hunt battle of pet 7001 through the debug handle, caught or not. */
   hunt(success: boolean): void;
@@ -134,6 +137,11 @@ function catchNet(s: BattleAgent | null): number {
   return armature?.isPlaying ? armature.index : -1;
 }
 
+function catchOutcome(s: BattleAgent | null): string | null {
+  const shown = s?.getSkillFGContainer().children.find((c) => c instanceof Image);
+  return shown instanceof Image && shown.skin.includes('hunt') ? shown.skin : null;
+}
+
 const rounds: number[] = [];
 const noteRound = () => {
   const r = battleScene()?.getRound() ?? 0;
@@ -163,6 +171,7 @@ window.__replay = {
       fighters,
       rounds: [...rounds],
       catchNet: catchNet(s),
+      catchOutcome: catchOutcome(s),
     };
   },
   start,
