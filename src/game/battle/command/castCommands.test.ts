@@ -234,6 +234,25 @@ describe('what the cast commands leave', () => {
     expect([f1! - f0!, f2! - f1!]).toEqual([2, 2]);
   });
 
+  it.each([
+    [[100, 101, 102], 4],
+    [[100], 1],
+  ])(
+    'repeat-shot at %j: casts at speed %i, the start effect only on the first',
+    async (keys, speed) => {
+      const { scene: s } = await scene();
+      const cast = vi.spyOn(s.queryAgentByKey(2)!, 'changeSkillRange');
+      await play(
+        s,
+        command(
+          0,
+          keys.map((k) => h(2, k, S.repeatShot)),
+        ),
+      );
+      expect(cast.mock.calls).toEqual(keys.map((k, i) => [S.repeatShot, speed, k, i === 0, true]));
+    },
+  );
+
   it('an instant death fells every target', async () => {
     const { scene: s } = await scene();
     await play(
