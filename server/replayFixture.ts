@@ -1,7 +1,8 @@
 // A recorded battle for replay tests, the replay page and the benchmark: its rounds together hold
 // the command kinds and hurt shapes the replay shows (melee skills, a counter strike, a protect,
 // a rebound, a dodge, a kill and an overkill, buff hurts and round-end buffs, a cast, an empty
-// command, a swap, an escape, and the melee family with a combo). HP follow the ledger, so the end state is known.
+// command, a swap, an escape, the melee family with a combo), and the rounds of spells, shots,
+// a summon and a pet change (replayCastRounds.ts). HP follow the ledger, so the end state is known.
 
 import {
   addBuff,
@@ -17,6 +18,7 @@ import {
   type ReportInit,
   type RoundInit,
 } from './battleRecords';
+import { CAST_ROUNDS_PET, castRounds } from './replayCastRounds';
 
 /** Skills of the melee family in the fixture battle; their rows are in the development data. */
 export const FIXTURE_SKILLS = {
@@ -87,6 +89,8 @@ export interface ReplayFixture {
   escaped: number;
   /** Keys that leave the field (self-destruct). */
   removed: number[];
+  /** The pet beside the hero at the end. */
+  petId: number;
 }
 
 export function replayFixture(o: ReplayFixtureOptions): ReplayFixture {
@@ -143,6 +147,7 @@ export function replayFixture(o: ReplayFixtureOptions): ReplayFixture {
         l.attack(101, 7, 1, m),
       ]),
     );
+  rounds.push(...castRounds(l, rounds.length + 1, { heroModel: o.heroModel, monsterId }));
   const hpBeforeLast: Record<number, number> = {};
   for (const k of KEYS) hpBeforeLast[k] = l.hpOf(k);
   rounds.push(
@@ -162,6 +167,7 @@ export function replayFixture(o: ReplayFixtureOptions): ReplayFixture {
     dead: [100, 101, 103],
     escaped: 102,
     removed: [104],
+    petId: CAST_ROUNDS_PET,
   };
 }
 

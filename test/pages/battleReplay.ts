@@ -2,10 +2,13 @@
 // the program's own wiring and development data under the world root layer, either as a report
 // or fought live (automatic play). The battle screen's speed and skip buttons drive it. Browser
 // tests read it through `window.__replay`; add ?orientation=land for landscape and ?server=ws://…
-// for another test server.
+// for another test server. With ?debug=true the hunt button starts the hunt battle through the
+// debug handle `battleDebug.hunt`.
 
+import { DragonBHelper } from '../../src/core/res/DragonBHelper';
 import { EventType } from '../../src/engine/display/EventType';
 import { Sprite } from '../../src/engine/display/Sprite';
+import { Image } from '../../src/engine/ui/Image';
 import { Label } from '../../src/engine/ui/Label';
 import { reportError } from '../../src/engine/core/errors';
 import { timer } from '../../src/engine/core/Timer';
@@ -44,7 +47,13 @@ interface ReplayPageApi {
     fighters: Record<number, { hp: number; alive: boolean }>;
     /** Rounds seen playing, in order. */
     rounds: number[];
+    /** The catch skeleton's animation while it plays, else -1. */
+    catchNet: number;
+    /** The picture of the catch's outcome over the hero while it shows. */
+    catchOutcome: string | null;
   };
+  /** The hunt battle of pet 7001 through the debug handle, caught or not. */
+  hunt(success: boolean): void;
   start(kind: Kind): void;
   /** Page position of a control of the battle screen. */
   pointOf(name: Control): { x: number; y: number } | null;
@@ -82,6 +91,14 @@ function button(caption: string, x: number, action: () => void): void {
 }
 button('回放 report', 20, () => start('fixtureReplay'));
 button('实战 live', 220, () => start('fixtureLive'));
+const CATCH_GRADE = 2;
+function hunt(success: boolean): void {
+  if (BattleManager.Singleton.isBattle) return;
+  const debug = (window as { battleDebug?: { hunt(id: number, grade: number, ok: boolean): void } })
+    .battleDebug;
+  debug?.hunt(7001, CATCH_GRADE, success);
+}
+button('捕捉 hunt', 420, () => hunt(true));
 
 await net.connect(serverUrl);
 Player.Singleton.create(
@@ -113,6 +130,18 @@ const battleScene = () => {
   return s instanceof BattleAgent ? s : null;
 };
 
+/** The index of the catch skeleton playing on the scene's skill background layer, else -1. */
+function catchNet(s: BattleAgent | null): number {
+  const net = s?.getSkillBGContainer().children.find((c) => c instanceof DragonBHelper);
+  const armature = (net as DragonBHelper | undefined)?.mArmature;
+  return armature?.isPlaying ? armature.index : -1;
+}
+
+function catchOutcome(s: BattleAgent | null): string | null {
+  const shown = s?.getSkillFGContainer().children.find((c) => c instanceof Image);
+  return shown instanceof Image && shown.skin.includes('hunt') ? shown.skin : null;
+}
+
 const rounds: number[] = [];
 const noteRound = () => {
   const r = battleScene()?.getRound() ?? 0;
@@ -141,9 +170,12 @@ window.__replay = {
       skip: !!v && visibleOnStage(v.skipBtn),
       fighters,
       rounds: [...rounds],
+      catchNet: catchNet(s),
+      catchOutcome: catchOutcome(s),
     };
   },
   start,
+  hunt,
   pointOf(name) {
     const v = view();
     if (!v) return null;

@@ -10,13 +10,27 @@ import { BattleUtil } from '../BattleUtil';
 import type { BattleCommand } from './BattleCommand';
 import { AssassinateSkillCommand } from './commands/AssassinateSkillCommand';
 import { BufferSkillCommand } from './commands/BufferSkillCommand';
+import { AreaMagicSkillCommand } from './commands/AreaMagicSkillCommand';
 import { BuffCommand } from './commands/BuffCommand';
+import { ChangePetCommand } from './commands/ChangePetCommand';
+import { DrainMagicSkillCommand } from './commands/DrainMagicSkillCommand';
+import { InstantDeathSkillCommand } from './commands/InstantDeathSkillCommand';
+import { StoneMagicSkillCommand } from './commands/StoneMagicSkillCommand';
+import { SummonCommand } from './commands/SummonCommand';
+import { TransJobSkillCommand } from './commands/TransJobSkillCommand';
+import { WindMagicSkillCommand } from './commands/WindMagicSkillCommand';
+import { CastBuffSkillCommand } from './commands/CastBuffSkillCommand';
+import { EarthWrathSkillCommand } from './commands/EarthWrathSkillCommand';
+import { MpOnlySkillCommand } from './commands/MpOnlySkillCommand';
+import { MultiBulletSkillCommand } from './commands/MultiBulletSkillCommand';
+import { RepeatShotSkillCommand } from './commands/RepeatShotSkillCommand';
 import { CastOnlyCommand } from './commands/CastOnlyCommand';
 import { ComboCommand } from './commands/ComboCommand';
 import { DrainMeleeSkillCommand } from './commands/DrainMeleeSkillCommand';
 import { EmptyCommand } from './commands/EmptyCommand';
 import { EscapeCommand } from './commands/EscapeCommand';
 import { HealSkillCommand } from './commands/HealSkillCommand';
+import { HuntCommand } from './commands/HuntCommand';
 import { MeleeSkillCommand } from './commands/MeleeSkillCommand';
 import { MeleeSpecialSkillCommand } from './commands/MeleeSpecialSkillCommand';
 import { MpShowSkillCommand } from './commands/MpShowSkillCommand';
@@ -46,6 +60,17 @@ const SKILL_CLASSES: Record<string, SkillCtor> = {
   StatusSkillCommand,
   BufferSkillCommand,
   EmptyCommand: EmptyCommand as unknown as SkillCtor,
+  MultiBulletSkillCommand,
+  RepeatShotSkillCommand,
+  MpOnlySkillCommand,
+  CastBuffSkillCommand,
+  EarthWrathSkillCommand,
+  AreaMagicSkillCommand,
+  StoneMagicSkillCommand,
+  WindMagicSkillCommand,
+  DrainMagicSkillCommand,
+  TransJobSkillCommand,
+  InstantDeathSkillCommand,
   MultiTargetMeleeCommand,
   MultiHitMeleeCommand,
   AssassinateSkillCommand,
@@ -57,6 +82,8 @@ const KIND_CLASSES: Record<string, KindCtor> = {
   EscapeCommand,
   EmptyCommand: EmptyCommand as unknown as KindCtor,
   CastOnlyCommand,
+  SummonCommand,
+  ChangePetCommand,
 };
 
 export class BattleRound {
@@ -88,9 +115,7 @@ export class BattleRound {
 
   initHunt(catchIndex: number, success: boolean): this {
     this.round = 1;
-    // The catch throw and result are not replayed yet: the hunt round ends at once.
-    LogUtil.Error(`battle: hunt round (catch ${catchIndex}, ${success}) not replayed`);
-    this.cmds = [];
+    this.cmds = [new HuntCommand(catchIndex, success)];
     this.reset();
     return this;
   }

@@ -78,7 +78,7 @@ function expectEndState({ fx, scene }: Run): void {
   const hero = scene.queryAgentByKey(7)!;
   const pet = scene.queryAgentByKey(2)!;
   // The last round swapped the hero and its pet.
-  expect([hero.getObjId(), pet.getObjId()]).toEqual([USER_ID, 7001]);
+  expect([hero.getObjId(), pet.getObjId()]).toEqual([USER_ID, fx.petId]);
   expect([hero.getHp(), pet.getHp()]).toEqual([fx.hp[2], fx.hp[7]]);
   for (const key of fx.dead) {
     const agent = scene.queryAgentByKey(key)!;
