@@ -39,7 +39,8 @@ it('replays a 30-round battle', async () => {
     userId: USER_ID,
     heroModel: MODEL,
     partnerMonsterId: 6001,
-    fillerRounds: ROUNDS - 3,
+    // The rest of the 30 rounds after the fixture's own.
+    fillerRounds: ROUNDS - replayFixture({ skillId: SKILLS.melee }).report.rounds!.length,
   });
   const data = new BattleData();
   data.refresh2(decodeRecord('BattleReport', reportBytes(fx.report)), 1, true);

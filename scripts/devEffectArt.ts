@@ -45,6 +45,8 @@ const PICTURES: Record<string, Rgba> = {
   'res/effect/battle/guardbreak.png': [255, 170, 40, 255],
   'res/effect/battle/assassinate.png': [170, 60, 220, 255],
   'res/effect/battle/huwei.png': [70, 170, 255, 255],
+  'res/effect/battle/huntsucces.png': [90, 220, 120, 255],
+  'res/effect/battle/huntfail.png': [220, 90, 90, 255],
 };
 
 function ringClip(size: number, color: Rgba, frames = DEV_EFFECT_FRAMES) {
@@ -78,6 +80,13 @@ export async function buildDevEffectArt(outDir = 'res/generated'): Promise<void>
   }
   await writeClip(DEV_DIE_MARK, ringClip(48, [120, 120, 140, 200]));
   await writeClip(DEV_WASH, ringClip(24, [120, 200, 255, 255]));
+  // The hunt: the thrown net, the light on the pet, the catch skeleton with one animation per
+  // card grade (the skeleton player reads only the sidecar; the file itself must exist).
+  await writeClip('res/effect/battle/catchpet/catchpet.json', ringClip(56, [240, 240, 120, 220]));
+  await writeClip('res/effect/battle/110097/110097.json', ringClip(96, [255, 255, 210, 120]));
+  await put(out, 'res/dragonb/cachepet.sk', new Uint8Array([0x73, 0x6b, 0x00, 0x01]));
+  const grades = [0, 1, 2, 3, 4].map((g) => ({ name: `grade${g}`, duration: 1 }));
+  await put(out, 'res/dragonb/cachepet.sk.json', JSON.stringify({ animations: grades }));
   // Still bullets.
   for (const s of ['', '_2', '_6']) {
     const sheet = new Sheet(24, 8);

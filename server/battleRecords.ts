@@ -148,6 +148,14 @@ export class BattleLedger {
     return hurt(attacker, defender, { skillId, hurtHp: before - after, death, ...fields });
   }
 
+  /** A fighter coming onto the field (a summon, a new pet) at its key, with its own HP. */
+  enter(f: FighterInit): FighterInit {
+    const props = (f.props ?? {}) as Record<number, number>;
+    this.hp.set(f.pos ?? -1, props[1] ?? 0);
+    this.hpMax.set(f.pos ?? -1, props[26] ?? props[1] ?? 0);
+    return f;
+  }
+
   /** A one-hurt skill command. */
   attack(attacker: number, defender: number, damage: number, skillId = PLAIN_ATTACK): CmdInit {
     return command(CommandKind.SKILL, [this.hit(attacker, defender, skillId, damage)]);

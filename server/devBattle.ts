@@ -13,8 +13,10 @@ import {
   devPlayerTeam,
   reportBytes,
   type CmdInit,
+  type RoundInit,
   type TeamInit,
 } from './battleRecords';
+import { replayFixture, type ReplayFixtureOptions } from './replayFixture';
 import type { GameConnection, GameSocketServer, ReceivedFrame } from './gameSocket';
 
 export const DEV_BATTLE_USER = 10001;
@@ -25,7 +27,14 @@ export const DEV_FULL_WATCH_ID = 7777;
 export const DEV_BATTLE_AWARD = { type: 1, index: 1, count: 100 };
 
 export type DevBattleKind =
-  'live' | 'reconnect' | 'watch' | 'watchRefused' | 'replay' | 'surrender';
+  | 'live'
+  | 'reconnect'
+  | 'watch'
+  | 'watchRefused'
+  | 'replay'
+  | 'surrender'
+  | 'fixtureLive'
+  | 'fixtureReplay';
 export const DEV_BATTLE_KINDS: readonly DevBattleKind[] = [
   'live',
   'reconnect',
@@ -33,7 +42,27 @@ export const DEV_BATTLE_KINDS: readonly DevBattleKind[] = [
   'watchRefused',
   'replay',
   'surrender',
+  'fixtureLive',
+  'fixtureReplay',
 ];
+
+/** The fixture battle for the development account: its teams and its rounds, in order. */
+export interface BattleScript {
+  attackTeam: TeamInit;
+  defendTeam: TeamInit;
+  rounds: RoundInit[];
+}
+
+/** The fixture battle as the development account fights it (plain strikes with skill 8001). */
+export function fixtureBattle(reportId = 9100, options: Partial<ReplayFixtureOptions> = {}) {
+  const fx = replayFixture({
+    skillId: 8001,
+    userId: DEV_BATTLE_USER,
+    heroModel: 100101,
+    ...options,
+  });
+  return { ...fx, report: { ...fx.report, reportId } };
+}
 
 export interface DevBattleTiming {
   /** How long the server waits for the player's instructions (the granted time), in ms. */
@@ -57,9 +86,9 @@ class LiveBattle {
   beginTime = nowSeconds();
   manual = true;
   instructs: Msg<'BattleInstructRpt'>[] = [];
-  readonly attackTeam: TeamInit = devPlayerTeam(DEV_BATTLE_USER, DEV_BATTLE_JOB);
-  readonly defendTeam: TeamInit = devMonsterTeam();
-  readonly ledger = new BattleLedger(this.attackTeam, this.defendTeam);
+  readonly attackTeam: TeamInit;
+  readonly defendTeam: TeamInit;
+  readonly ledger: BattleLedger;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -67,7 +96,13 @@ class LiveBattle {
     private readonly connection: GameConnection,
     private readonly timing: DevBattleTiming,
     private readonly onOver: () => void,
-  ) {}
+    /** Rounds played as written instead of the strikes of the development battle. */
+    private readonly script: BattleScript | null = null,
+  ) {
+    this.attackTeam = script?.attackTeam ?? devPlayerTeam(DEV_BATTLE_USER, DEV_BATTLE_JOB);
+    this.defendTeam = script?.defendTeam ?? devMonsterTeam();
+    this.ledger = new BattleLedger(this.attackTeam, this.defendTeam);
+  }
 
   /** What the begin push and the reconnect push both open with. */
   private header() {
@@ -145,17 +180,22 @@ class LiveBattle {
       const target = foes.find((k) => this.ledger.isAlive(k));
       if (target !== undefined) cmds.push(this.ledger.attack(from, target, damage, skillId));
     };
-    if (!fled) {
-      // The hero strikes with the skill of its order (the first of the round), when it chose one.
-      strike(2, 120, this.instructs[0]?.skillId || undefined);
-      strike(7, 60);
+    const scripted = this.script?.rounds[this.round - 1];
+    if (scripted) {
+      this.connection.push('BattleRoundNtf', { battleId: this.battleId, round: scripted });
+    } else {
+      if (!fled) {
+        // The hero strikes with the skill of its order (the first of the round), when it chose one.
+        strike(2, 120, this.instructs[0]?.skillId || undefined);
+        strike(7, 60);
+      }
+      strike(107, 25);
+      strike(102, 30);
+      this.connection.push('BattleRoundNtf', {
+        battleId: this.battleId,
+        round: { round: this.round, cmds },
+      });
     }
-    strike(107, 25);
-    strike(102, 30);
-    this.connection.push('BattleRoundNtf', {
-      battleId: this.battleId,
-      round: { round: this.round, cmds },
-    });
     if (fled) {
       this.end(false);
       return;
@@ -167,7 +207,12 @@ class LiveBattle {
   private next(): void {
     this.clearTimer();
     const l = this.ledger;
-    if (l.isSideDown('defend') || l.isSideDown('attack') || this.round >= 30) {
+    if (this.script) {
+      if (this.round >= this.script.rounds.length) {
+        this.end(true);
+        return;
+      }
+    } else if (l.isSideDown('defend') || l.isSideDown('attack') || this.round >= 30) {
       this.end(l.isSideDown('defend'));
       return;
     }
@@ -211,6 +256,8 @@ export class DevBattle {
   /** Every battle report the client sent (instructions, modes, round ends, votes), in order. */
   readonly reports: ReceivedFrame[] = [];
   timing: DevBattleTiming = { ...DEFAULT_TIMING };
+  /** How the fixture battle is built (tests give their own skill and models). */
+  fixture: Partial<ReplayFixtureOptions> = {};
   private readonly live = new Map<GameConnection, LiveBattle>();
   private nextId = 5001;
   private game: GameSocketServer | null = null;
@@ -259,11 +306,19 @@ export class DevBattle {
   /** Starts a development battle of that kind for the connection; false when it cannot. */
   start(kind: DevBattleKind, connection: GameConnection): boolean {
     switch (kind) {
-      case 'live': {
+      case 'live':
+      case 'fixtureLive': {
         this.liveOf(connection)?.stop();
-        const battle = new LiveBattle(this.nextId++, connection, this.timing, () => {
+        const fixture = kind === 'fixtureLive' ? fixtureBattle(0, this.fixture).report : null;
+        const script: BattleScript | null = fixture && {
+          attackTeam: fixture.attackTeam!,
+          defendTeam: fixture.defendTeam!,
+          rounds: fixture.rounds!,
+        };
+        const over = () => {
           if (this.live.get(connection) === battle) this.live.delete(connection);
-        });
+        };
+        const battle = new LiveBattle(this.nextId++, connection, this.timing, over, script);
         this.live.set(connection, battle);
         battle.begin();
         return true;
@@ -286,6 +341,13 @@ export class DevBattle {
           report: reportBytes(devBattleReport(this.nextId++, DEV_BATTLE_USER, DEV_BATTLE_JOB)),
           isWin: true,
           awards: { changes: [DEV_BATTLE_AWARD] },
+        });
+        return true;
+      case 'fixtureReplay':
+        connection.push('BattleNtf', {
+          battleType: 0,
+          report: reportBytes(fixtureBattle(this.nextId++, this.fixture).report),
+          isWin: true,
         });
         return true;
       case 'surrender':

@@ -146,9 +146,12 @@ export class DevWorld {
 
   // ---- the game socket
 
+  /** Fields of the development player that tests switch (its VIP level, its role lock). */
+  userSwitches: MsgInit<'UserInfo'> = {};
+
   private userOf(account: DevAccount): MsgInit<'UserInfo'> {
     if (!account.hasHero) return { nickName: '', heroes: [] };
-    return { ...devUserInfo(), nickName: account.nickName };
+    return { ...devUserInfo(), ...this.userSwitches, nickName: account.nickName };
   }
 
   /** The account a connection entered with. */

@@ -21,7 +21,7 @@ import { BagManager } from '../src/game/bag/BagManager';
 import { PushTable } from '../src/net/PushTable';
 import { DataManager } from '../src/game/player/DataManager';
 import { devUserInfo, startTestServer, type TestServer } from './index';
-import { pushBetterPiece } from './equip';
+import { pushBetterPiece, REPAIR_STONE } from './equip';
 
 let server: TestServer;
 let user: UserData;
@@ -117,5 +117,30 @@ describe('profiles, buffs and offers on the test server', () => {
     server.game.magicBox.openAll = true;
     expect((await open()).isAll).toBe(true);
     expect((await open()).isAll).toBe(false);
+  });
+
+  it('repairs a bag piece and a worn one, taking a stone per piece for the perfect repair', async () => {
+    server.game.bag.items.set(REPAIR_STONE, 3);
+    DataManager.Singleton.updateGoods(
+      wire('Goods', { items: [{ index: REPAIR_STONE, count: 3 }] }),
+    );
+    const reply = (await BagManager.Singleton.reqEquipFix(
+      [
+        { id: 2, heroIndex: 0, pos: 0 },
+        { id: 0, heroIndex: 0, pos: 1 },
+      ],
+      1,
+    ))!;
+    expect(reply.change!.equips.map((e) => e.id)).toEqual([2, 1]);
+    expect(DataManager.Singleton.getItemNum(REPAIR_STONE)).toBe(1);
+    expect(user.getHeroByIndex(0)!.getEquipByPos(1)!.isChangeCount).toBe(true);
+  });
+
+  it('composes a design from its materials; an unknown design is refused', async () => {
+    const reply = (await BagManager.Singleton.reqComposeItem(3))!;
+    expect(reply.change!.items.map((i) => i.index)).toContain(10201);
+    // Two of the development bag's eight potions are used.
+    expect(DataManager.Singleton.getItemNum(10001)).toBe(6);
+    expect(await BagManager.Singleton.reqComposeItem(999)).toBeUndefined();
   });
 });

@@ -1,10 +1,41 @@
 // Test-server answers of the wear views, profiles and buffs: another server's development player
 // for profile requests, buff purchases that grant the bought buff for an hour, wear requests that
-// put the asked pieces on, magic boxes (one opened, or all by script), and a scripted push of a better piece that the client offers to wear.
+// put the asked pieces on, repairs (the perfect one takes a repair stone per piece), composing a
+// design of the development data, magic boxes (one opened, or all by script), and a scripted push
+// of a better piece that the client offers to wear.
 
+import { readFixtures } from '../scripts/data/buildData';
 import { getPb, type MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { devPets } from './pets';
+import { devUserInfo } from './playerData';
+
+type EquipInit = MsgInit<'Equip'>;
+type Goods = MsgInit<'Goods'>;
+
+/** The perfect repair's item (`perfect_fix` of the development data); tests put it in the bag. */
+export const REPAIR_STONE = 10204;
+
+/** The development designs by id: materials and the item made. */
+function devDesigns(): Map<number, { material: number[][]; item_id: number }> {
+  const rows = (readFixtures().mst_compose_item_meta ?? []) as Record<string, unknown>[];
+  return new Map(
+    rows.map((row) => [
+      Number(row.id),
+      {
+        material: Array.isArray(row.material) ? (row.material as number[][]) : [],
+        item_id: Number(row.item_id),
+      },
+    ]),
+  );
+}
+
+/** Merges goods changes: item counts by id, the rest appended. */
+function merge(into: Goods, from: Goods): Goods {
+  into.items = [...(into.items ?? []), ...(from.items ?? [])];
+  into.delItems = [...(into.delItems ?? []), ...(from.delItems ?? [])];
+  return into;
+}
 
 /** The profile of a player of server 2: two heroes with worn pieces and gems, fighting pets. */
 export function devOtherPlayer(id: number): MsgInit<'UserShowInfo'> {
@@ -86,11 +117,55 @@ export function answerEquip(game: Pick<GameSocketServer, 'answer' | 'bag'>): Dev
       awards: {},
     });
   });
+  // What the heroes wear, by hero index and position: the development player's, then each wear.
+  const worn = new Map<number, Map<number, EquipInit>>(
+    (devUserInfo().heroes ?? []).map((hero, i) => [
+      i,
+      new Map(Object.entries(hero.equipMap ?? {}).map(([pos, e]) => [Number(pos), e ?? {}])),
+    ]),
+  );
   game.answer('EquipReq', (frame, c) => {
-    const m = (frame.message ?? {}) as { heroIdx?: number; ids?: number[] };
+    const m = (frame.message ?? {}) as { heroIdx?: number; poses?: number[]; ids?: number[] };
+    const hero = m.heroIdx ?? 0;
+    (m.ids ?? []).forEach((id, k) => {
+      const piece = game.bag.equips.get(id);
+      const pos = m.poses?.[k] ?? 0;
+      if (piece && pos) worn.get(hero)?.set(pos, piece);
+    });
     // Taken-off ids are not tracked here: each pair takes nothing off.
     const ids = (m.ids ?? []).flatMap((id) => [0, id]);
-    c.reply(frame, 'EquipAck', { heroIdx: m.heroIdx ?? 0, ids, heroProp: {} });
+    c.reply(frame, 'EquipAck', { heroIdx: hero, ids, heroProp: {} });
+  });
+  game.answer('EquipFixReq', (frame, c) => {
+    const m = (frame.message ?? {}) as {
+      infos?: { id?: number; heroIndex?: number; pos?: number }[];
+      op?: number;
+    };
+    const infos = m.infos ?? [];
+    const equips = infos
+      .map((info) =>
+        info.id ? game.bag.equips.get(info.id) : worn.get(info.heroIndex ?? 0)?.get(info.pos ?? 0),
+      )
+      .filter((e): e is EquipInit => !!e);
+    const change: Goods = { equips };
+    if (m.op === 1) merge(change, game.bag.useItem(REPAIR_STONE, equips.length));
+    c.reply(frame, 'EquipFixAck', { change });
+  });
+  game.answer('ComposeItemReq', (frame, c) => {
+    const m = (frame.message ?? {}) as { Id?: number };
+    const design = devDesigns().get(m.Id ?? 0);
+    if (!design) {
+      c.reply(frame, 'ErrorAck', { code: 0, message: 'no such design' });
+      return;
+    }
+    const change: Goods = {};
+    for (const [kind, id, count] of design.material) {
+      if (kind === 1 && id) merge(change, game.bag.useItem(id, count ?? 0));
+    }
+    const made = (game.bag.items.get(design.item_id) ?? 0) + 1;
+    game.bag.items.set(design.item_id, made);
+    merge(change, { items: [{ index: design.item_id, count: made }] });
+    c.reply(frame, 'ComposeItemAck', { change });
   });
   return box;
 }

@@ -1,24 +1,42 @@
 // Test-server answers for selling: the item sale from the development bag and the private
-// settings save (kept per server; tests refuse it with `bag.script('GameConfigReq', 'error')`).
+// settings save (kept per server; tests refuse it with `bag.script('GameConfigReq', 'error')`),
+// with the warehouse pet details and the gem break beside them.
 
 import type { MsgInit } from '../src/net/pb';
 import type { DevBag } from './bag';
 import type { GameSocketServer } from './gameSocket';
+import { answerWarehouse, type DevGems } from './warehouse';
 
 export const SELL_COIN = 6003;
 
 export interface DevSettings {
   gamePrivateConfig: number;
+  /** The development account's gems as the break changes them. */
+  gems: DevGems;
 }
 
 export function answerSell(game: GameSocketServer, bag: DevBag): DevSettings {
-  const settings: DevSettings = { gamePrivateConfig: 0 };
+  const settings: DevSettings = { gamePrivateConfig: 0, gems: answerWarehouse(game, bag) };
   game.answer('SellItemReq', (frame, c) => {
     const scripted = bag.scriptedFor('SellItemReq');
     if (scripted) return void c.reply(frame, 'ErrorAck', { code: 0, message: 'scripted' });
-    const change: MsgInit<'Goods'> = { items: [], delItems: [], changes: [] };
+    const change: MsgInit<'Goods'> = {
+      items: [],
+      delItems: [],
+      gems: [],
+      delGems: [],
+      changes: [],
+    };
     let coins = 0;
     for (const info of (frame.message as MsgInit<'SellItemReq'>).items ?? []) {
+      if (info.goodsType === 4) {
+        const left = settings.gems.sell(info.id ?? 0, info.count ?? 0);
+        if (left === null) continue;
+        if (left > 0) change.gems!.push({ index: info.id, count: left });
+        else change.delGems!.push(info.id ?? 0);
+        coins += 5 * (info.count ?? 0);
+        continue;
+      }
       if (info.goodsType !== 1) continue;
       const owned = bag.items.get(info.id ?? 0) ?? 0;
       const count = Math.min(owned, Math.max(0, info.count ?? 0));

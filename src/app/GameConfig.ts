@@ -17,6 +17,9 @@ import { BagPublicView } from '../game/bag/BagPublicView';
 import { GameLayerBag } from '../game/bag/GameLayerBag';
 import { HousePublicView } from '../game/bag/HousePublicView';
 import { BagAddDlg } from '../game/bag/house/BagAddDlg';
+import { WarehouseInOutItem } from '../game/bag/house/WarehouseInOutItem';
+import { WarehousePetItem } from '../game/bag/house/WarehousePetItem';
+import { BagAppraisalItem } from '../game/bag/appraisal/BagAppraisalItem';
 import { BagGemResolveDlg } from '../game/bag/sell/BagGemResolveDlg';
 import { BagGemResolveItem } from '../game/bag/sell/BagGemResolveItem';
 import { BagResolveAwardView } from '../game/bag/sell/BagResolveAwardView';
@@ -50,6 +53,8 @@ import { FightArrayItem } from '../game/battle/fightArray/FightArrayItem';
 import { FightMemberItem } from '../game/battle/ui/result/FightMemberItem';
 import { PetPrepareShowItemView } from '../game/battle/fightArray/PetPrepareShowItemView';
 import { WearEquipView } from '../game/equip/WearEquipView';
+import { RoleEquipFixItem } from '../game/equip/RoleEquipFixItem';
+import { BagBlueprintIcon } from '../game/bag/blueprint/BagBlueprintIcon';
 import { CommonMoneyView } from '../ui/scene/common/CommonMoneyView';
 import { CommonProgressView } from '../ui/scene/common/CommonProgressView';
 import { CommonSelectNumNode } from '../ui/scene/common/CommonSelectNumNode';
@@ -122,6 +127,8 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/common/CommonItemIcon', CommonItemIcon],
   ['ui/scene/game/wearEquip/WearEquipItem', WearEquipItem],
   ['ui/scene/game/wearEquip/WearEquipView', WearEquipView],
+  ['ui/scene/game/role/RoleEquipFixItem', RoleEquipFixItem],
+  ['ui/scene/game/bag/BagBlueprintIcon', BagBlueprintIcon],
   ['ui/scene/common/CommonMoneyView', CommonMoneyView],
   ['ui/scene/common/CommonProgressView', CommonProgressView],
   ['ui/scene/common/CommonSelectNumNode', CommonSelectNumNode],
@@ -158,6 +165,9 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/game/bag/GameLayerBag', GameLayerBag],
   ['ui/scene/game/bag/HousePublicView', HousePublicView],
   ['ui/scene/game/bag/house/BagAddDlg', BagAddDlg],
+  ['ui/scene/game/bag/house/WarehouseInOutItem', WarehouseInOutItem],
+  ['ui/scene/game/bag/house/WarehousePetItem', WarehousePetItem],
+  ['ui/scene/game/bag/BagAppraisalItem', BagAppraisalItem],
   ['ui/scene/game/bag/sell/BagResolveAwardView', BagResolveAwardView],
   ['ui/scene/game/bag/sell/BagResolveDlg', BagResolveDlg],
   ['ui/scene/game/bag/sell/BagResolveItem', BagResolveItem],

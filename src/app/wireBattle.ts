@@ -17,6 +17,7 @@ function idleManager(): BattleRecordManager {
   return {
     battleTransformInfo: null,
     preparePetIds: [],
+    replacedPetIds: [],
     fightType: NO_FIGHT_TYPE,
     queryAgentByKey: () => null,
   };

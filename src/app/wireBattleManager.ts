@@ -19,6 +19,7 @@ import { BattleWorldSide } from '../game/battle/BattleWorldSide';
 import { GameSpeed } from '../game/battle/GameSpeed';
 import { MissionManager } from '../game/battle/MissionManager';
 import { BattleAgent } from '../game/battle/scene/BattleAgent';
+import { HuntBattleAgent } from '../game/battle/scene/HuntBattleAgent';
 import { BuffEffectFactory } from '../game/battle/effect/BuffEffectFactory';
 import { DataManager } from '../game/player/DataManager';
 import { AgentManager } from '../game/world/AgentManager';
@@ -45,10 +46,9 @@ function managerServices(): BattleManagerServices {
     {
       world: {
         startBattle: (data, name, level) => world.startBattle(data, name, level),
-        // The hunt's own scene comes with the battle scene; until then it plays as a battle.
-        startHunt: (data) => {
+        startHunt: (data, petId, catchIndex, success) => {
           battle.switcher.activate();
-          world.startBattle(data);
+          world.startHunt(data, petId, catchIndex, success);
         },
         endBattle: (fromTransition) => world.endBattle(fromTransition),
         isBattleTranslate: () => world.isBattleTranslate(),
@@ -153,6 +153,7 @@ export function wireBattleManager(): void {
     (container, battle) => new BattleAgent(container, battle),
     openFightCommonView,
     GameSpeed.Singleton,
+    (container, battle) => new HuntBattleAgent(container, battle),
   );
   worldManagerServices.fill(
     standIn(

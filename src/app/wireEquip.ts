@@ -7,6 +7,9 @@ import { AutoEquipView } from '../game/equip/AutoEquipView';
 import { setEquipServices } from '../game/equip/equipServices';
 import { StandInEquipManager } from '../game/equip/StandInEquipManager';
 import { GameLayerMagicBox } from '../game/equip/GameLayerMagicBox';
+import { EquipFixView } from '../game/equip/EquipFixView';
+import { BagBlueprintView } from '../game/bag/blueprint/BagBlueprintView';
+import { bagWindowClasses } from '../game/bag/bagServices';
 import { WearEquipView } from '../game/equip/WearEquipView';
 import { GameScene } from '../game/main/GameScene';
 import { mainSceneServices } from '../game/main/mainSceneServices';
@@ -17,7 +20,12 @@ import { CongratulationsGetView } from '../ui/scene/common/CongratulationsGetVie
 import { UIManager } from '../ui/UIManager';
 import { tipFeaturesSlot } from '../ui/scene/game/newtips/tipServices';
 
+/** The tips' windows built here. */
+const OWN_WINDOWS = { WearEquipView, GameLayerMagicBox, EquipFixView } as const;
+
 export function wireEquip(): void {
+  bagWindowClasses.set('BagBlueprintView', BagBlueprintView);
+  bagWindowClasses.set('CongratulationsGetView', CongratulationsGetView);
   const equipManager = new StandInEquipManager();
   setEquipServices(
     standIn(
@@ -35,7 +43,8 @@ export function wireEquip(): void {
             LogUtil.Debug(`${name} is not built yet`);
             return;
           }
-          UIManager.Singleton.showWindow(cls, { ...param, data }).catch(reportError);
+          // Over the window that asks: the magic box goes on under the gains and the reminder.
+          UIManager.Singleton.showWindow(cls, { ...param, data }, 0, false).catch(reportError);
         },
       },
       'stand-in until EquipManager and the link-to navigation',
@@ -47,12 +56,7 @@ export function wireEquip(): void {
       {
         ...tips,
         reqEquip: (heroId, slots, ids) => equipManager.reqEquip(heroId, slots, ids),
-        window: (name) =>
-          name === 'WearEquipView'
-            ? WearEquipView
-            : name === 'GameLayerMagicBox'
-              ? GameLayerMagicBox
-              : tips.window(name),
+        window: (name) => OWN_WINDOWS[name as keyof typeof OWN_WINDOWS] ?? tips.window(name),
       },
       standInName(tips) ?? 'stand-in until the features the tips open are built',
     ),

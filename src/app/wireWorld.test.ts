@@ -1,7 +1,7 @@
 // The world in the start-up wiring, launched with the debug parameter: the debug handles, and a
 // change-world push through the program's own push table building a field world.
 
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { openDevDatabase } from '../../scripts/data/testDatabase';
 import { MapAgentType } from '../core/enums/MapAgentType';
 import { MapAgent } from '../game/world/MapAgent';
@@ -45,6 +45,10 @@ describe('the world in the wiring', () => {
     debug.battleTriggerEnemy(false);
     expect(BattleManager.isTriggerEnemy).toBe(false);
     debug.battleTriggerEnemy(true);
+    const hunt = vi.spyOn(BattleManager.Singleton, 'onHuntNtf').mockImplementation(() => {});
+    debug.hunt(7002, 1, false);
+    expect(hunt).toHaveBeenCalledWith(7002, 1, false);
+    hunt.mockRestore();
     // The map agent is made at first use, once the orientation is known.
     expect(host.page.getGlobal('mapAgent')).toBeUndefined();
     const map = MapAgent.Singleton;

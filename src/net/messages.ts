@@ -1174,7 +1174,9 @@ export interface Messages {
     type: number;
     wareId: Bits64;
   };
-  WareHouseInfoAck: NoFields;
+  WareHouseInfoAck: {
+    petInfo: Messages['PetInfo'] | null;
+  };
   UseItemsInfo: {
     itemIndex: number;
     num: number;
@@ -2054,8 +2056,16 @@ export interface Messages {
   EquipCleanGemstoneAck: NoFields;
   GemstoneComposeReq: NoFields;
   GemstoneComposeAck: NoFields;
-  GemstoneDecomposeReq: NoFields;
-  GemstoneDecomposeAck: NoFields;
+  GemstoneDecomposeReq: {
+    pos: number;
+    posIndex: number;
+    heroIndex: number;
+    gemInfo: number[];
+  };
+  GemstoneDecomposeAck: {
+    awards: Messages['Goods'] | null;
+    props: Record<string | number, number>;
+  };
   ComposeItemReq: {
     Id: number;
   };

@@ -59,6 +59,7 @@ export function battleWorld(): BattleWorld {
     manager: {
       battleTransformInfo: null,
       preparePetIds: [],
+      replacedPetIds: [],
       fightType: NO_FIGHT_TYPE,
       queryAgentByKey: (key) => world.units.get(key) ?? null,
     },

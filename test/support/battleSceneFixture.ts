@@ -7,6 +7,8 @@
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { hero, monster, pet, type FighterInit } from '../../server/battleRecords';
 import { decodeRecord, encodeRecord } from '../../server/battleRecords';
+import { castSkillRows } from '../../server/replayCastRounds';
+import { FIXTURE_SKILL_ROWS } from '../../server/replayFixture';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
 import { configTables } from '../../src/config/tables/index';
 import { setWarnSink } from '../../src/engine/core/log';
@@ -58,6 +60,8 @@ export const SKILLS = {
   melee: 3010,
   magic: 3011,
   ranged: 3012,
+  /** A skill order that shows no heal number. */
+  fullHeal: 3013,
 };
 
 const model = (id: number, res: number, fields: Record<string, unknown> = {}) => ({
@@ -89,6 +93,7 @@ export const SCENE_FIXTURES = {
   ],
   mst_skill_meta: [
     ...BATTLE_FIXTURES.mst_skill_meta,
+    ...castSkillRows,
     { id: SKILLS.enemy, order_num: 1, target: 1 },
     { id: SKILLS.protect, order_num: 69, target: 2 },
     { id: SKILLS.revive, order_num: 40, target: 2 },
@@ -103,6 +108,8 @@ export const SCENE_FIXTURES = {
     },
     { id: SKILLS.magic, order_num: 5, target: 1, type: 3, start_effect_id: '[110200,1,0,1000,9]' },
     { id: SKILLS.ranged, order_num: 6, target: 1, type: 1, start_effect_id: '[110201,1,0,1000,9]' },
+    { id: SKILLS.fullHeal, order_num: 70, target: 2 },
+    ...FIXTURE_SKILL_ROWS,
   ],
 };
 
@@ -137,6 +144,48 @@ export class RecEffect implements SkillEffectLike {
   }
   onRecover(): void {
     this.recovered = true;
+  }
+  /** Pauses and resumes of a hit-stop. */
+  holds: string[] = [];
+  get(): { pause(): void; resume(): void } | null {
+    if (this.recovered) return null;
+    return {
+      pause: () => void this.holds.push('pause'),
+      resume: () => void this.holds.push('resume'),
+    };
+  }
+}
+
+/** A bullet, stone, wind or earth wrath: it reaches its target and ends after set updates. */
+export class RecMovingEffect extends RecEffect {
+  updates = 0;
+  constructor(
+    what: string,
+    readonly landAt: number,
+    readonly endAt: number,
+  ) {
+    super(what, -1);
+  }
+  override get(): this | null {
+    return this.recovered ? null : this;
+  }
+  pause(): void {
+    this.holds.push('pause');
+  }
+  resume(): void {
+    this.holds.push('resume');
+  }
+  onUpdate(): void {
+    this.updates++;
+  }
+  isCollide(): boolean {
+    return this.updates >= this.landAt;
+  }
+  canNextStep(): boolean {
+    return this.isCollide();
+  }
+  isOver(): boolean {
+    return this.updates >= this.endAt;
   }
 }
 
@@ -244,6 +293,8 @@ export class RecMapAgent implements BattleMapAgentLike {
 
 export interface SceneRecord {
   effects: RecEffect[];
+  /** Updates after which a moving effect reaches its target, and ends. */
+  moving: [number, number];
   /** Effect duration handed to new effects: −1 while "not loaded". */
   effectDuration: number;
   /** Buff ids the buff factory knows. */
@@ -359,6 +410,7 @@ export function useBattleScene(extraFiles: Record<string, unknown> = {}): SceneT
     setWarnSink((m) => void warnings.push(m));
     const rec: SceneRecord = (t.rec = {
       effects: [],
+      moving: [2, 4],
       effectDuration: -1,
       buffIds: new Set(),
       buffs: [],
@@ -375,14 +427,30 @@ export function useBattleScene(extraFiles: Record<string, unknown> = {}): SceneT
       rec.effects.push(e);
       return e;
     };
+    const moving = (what: string) => {
+      const e = new RecMovingEffect(what, ...rec.moving);
+      rec.effects.push(e);
+      return e;
+    };
     battleSceneServices.fill({
       effects: {
         makeCommonEffect: (id, key) => effect(`common ${id} @${key}`),
         makeSkillStartEffect: (skill, key, col, target) =>
           effect(`start ${skill} ${col[0]} @${key}>${target}`),
+        makeSkillEffectEffect: (skill, key, col, source) =>
+          effect(`effect ${skill} ${col[0]} @${key}<${source}`),
         makeHitEffect: (skill, key, col, source) =>
           effect(`hit ${skill} ${col[0]} @${key}<${source}`),
         makeRepelEffect: (key) => effect(`smoke @${key}`),
+        makeSkillBullet: (skill, key, col, target) =>
+          moving(`bullet ${skill} ${col[0]} @${key}>${target}`),
+        makeSkillStone: (skill, key, col, target) =>
+          moving(`stone ${skill} ${col[0]} @${key}>${target}`),
+        makeSkillWind: (skill, key, col, target) =>
+          moving(`wind ${skill} ${col[0]} @${key}>${target}`),
+        makeSkillEarthWrath: (skill, target, duration) =>
+          moving(`wrath ${skill} @${target} ${duration}`),
+        makeHuntEffect: (key, path) => effect(`hunt ${path} @${key}`),
         clearPool: () => void rec.effectPoolsCleared++,
       },
       buffs: {

@@ -42,6 +42,31 @@ export const EQUIP_FIXTURES = {
   mst_params_meta: [{ name: 'auto_equipping', value: '5' }],
 };
 
+export const STONE = 10002;
+/** Repairs: a grade-4 and a grade-2 piece with durability 500, the repair parameters. */
+export const REPAIR_FIXTURES = {
+  ...EQUIP_FIXTURES,
+  mst_equip_meta: [
+    ...EQUIP_FIXTURES.mst_equip_meta,
+    { id: 3101, pos: 1, info_cn_1: 'axe', grade: 4, icon_id: 7, endurance: 500, job_array: [1] },
+    { id: 3102, pos: 2, info_cn_1: 'cap', grade: 2, icon_id: 8, endurance: 500, job_array: [1] },
+  ],
+  mst_item_meta: [
+    { id: 6003, type: 1, info_cn_1: 'coin', grade: 1, icon_id: 1 },
+    { id: STONE, type: 1, info_cn_1: 'stone', grade: 2, icon_id: 2 },
+  ],
+  mst_params_meta: [
+    ...EQUIP_FIXTURES.mst_params_meta,
+    { name: 'repair_low_limit', value: '2000' },
+    { name: 'normal_fix_param', value: '[1, 6003]' },
+    { name: 'perfect_fix', value: `[1, ${STONE}, 2]` },
+    { name: 'perfect_repair_grade', value: '3' },
+  ],
+};
+
+/** The repair texts that take values. */
+export const REPAIR_TEXTS: Record<number, string> = { 531: '%s不足', 2421: '耐久上限低于%s%%' };
+
 export interface EquipBench {
   peer: MemoryPeer;
   box: Sprite;

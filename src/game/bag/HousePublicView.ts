@@ -22,6 +22,7 @@ import { uiWindow } from '../../ui/WindowView';
 import { PetManager } from '../pet/PetManager';
 import { BagManager, type WareHouseGoods } from './BagManager';
 import { bagServices } from './bagServices';
+import type { WarehousePetItem } from './house/WarehousePetItem';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 const PETS = 2;
@@ -217,13 +218,8 @@ export class HousePublicView extends HousePublicViewUI {
     (cell as CommonItemIcon).updateHouseIcon(this.goodsEntries[index]);
   }
 
-  /** Until the warehouse pet rows are built, a row names its pet. */
   private renderPet(cell: Sprite, index: number): void {
-    const entry = this.petList.array[index] as WareHouseGoods | undefined;
-    const label = cell.getChildByName('petLb') as Label | null;
-    if (!label) return;
-    const pet = entry?.pet;
-    label.text = pet ? `WarehousePetItem ${pet.petName || pet.getPetId()} Lv.${pet.level}` : '';
+    (cell as WarehousePetItem).update(this.petList.array[index] as WareHouseGoods | undefined);
   }
 
   private renderRace(cell: Sprite, index: number): void {

@@ -5,17 +5,20 @@
 import type { Sprite } from '../../engine/display/Sprite';
 import type {
   BattleAgentPort,
+  HuntAgentPort,
   WorldBattleManagerPort,
   WorldBattleSide,
   WorldGoods,
 } from '../world/worldManagerServices';
 import type { BattleManager } from './BattleManager';
-import type { BattleSceneManager, BattleScenePort } from './BattleSceneSeam';
+import type { BattleSceneManager, BattleScenePort, HuntScenePort } from './BattleSceneSeam';
 
 export type BattleSceneFactory = (
   container: Sprite,
   manager: BattleSceneManager,
 ) => BattleScenePort;
+
+export type HuntSceneFactory = (container: Sprite, manager: BattleSceneManager) => HuntScenePort;
 
 /** `FightCommonView` as the world opens it. */
 export type FightViewOpener = (data: { fightType: number; name: string; level: number }) => void;
@@ -90,12 +93,18 @@ export class BattleWorldSide implements WorldBattleSide {
     private readonly createScene: BattleSceneFactory,
     private readonly openFightView: FightViewOpener,
     private readonly clock: { setDefaultSpeed(level: number): void },
+    private readonly createHuntScene: HuntSceneFactory | null = null,
   ) {
     this.manager = new WorldBattleManager(battle);
   }
 
   createBattleAgent(container: Sprite): BattleAgentPort {
     return this.createScene(container, this.battle) as unknown as BattleAgentPort;
+  }
+
+  createHuntAgent(container: Sprite): HuntAgentPort {
+    if (!this.createHuntScene) throw new Error('battle: no hunt scene');
+    return this.createHuntScene(container, this.battle) as unknown as HuntAgentPort;
   }
 
   showFightCommonView(data: { fightType: number; name: string; level: number }): void {

@@ -22,6 +22,10 @@ export const battleDebugCommands = {
   reportJumpToNextRound(): void {
     BattleManager.Singleton.reportJumpToNextRound();
   },
+  /** The hunt battle, which nothing in the game starts: catching the pet of that table id. */
+  hunt(petId: number, catchIndex = 0, success = true): void {
+    BattleManager.Singleton.onHuntNtf(Number(petId), Number(catchIndex) || 0, success !== false);
+  },
   /** The condition checks of the battle tests (`isInBattle`). */
   useCondition(on: boolean): void {
     Player.Singleton.isUseCondition = !!on;

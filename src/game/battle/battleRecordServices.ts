@@ -35,6 +35,8 @@ export interface BattleRecordManager {
   battleTransformInfo: BattleTransformInfo | null;
   /** The player's reserve pets in this battle. */
   preparePetIds: number[];
+  /** Pets that came into this battle by a pet change, which the change-pet list no longer offers. */
+  replacedPetIds: number[];
   /** The fight type of the battle held, −1 without one. */
   readonly fightType: number;
   /** The agent at a position key on the battle scene; none without a scene or a unit there. */

@@ -6,7 +6,7 @@ import { EventNames } from '../../core/events/EventNames';
 import { ItemCountInfo } from '../../core/events/ItemCountInfo';
 import { timer } from '../../engine/core/Timer';
 import { DataManager } from '../player/DataManager';
-import { GameLayerMagicBox, shuffleBoxes } from './GameLayerMagicBox';
+import { EFFECT_LIMIT_MS, GameLayerMagicBox, shuffleBoxes } from './GameLayerMagicBox';
 
 const BOX = 11003;
 const KEY = 10001;
@@ -142,5 +142,19 @@ describe('the magic box', () => {
     await flush();
     expect(view.destroyed).toBe(true);
     expect(bench.windows.map((w) => w.name)).toEqual(['CongratulationsGetView']);
+  });
+
+  it('an effect that never completes still ends the opening after its limit, once', async () => {
+    hold({ [BOX]: 2, [KEY]: 3 });
+    const view = await open([1, 2]);
+    view.openBox();
+    bench.peer.reply(bench.peer.take('OpenMagicBoxReq'), 'OpenMagicBoxAck', { change: {} });
+    await flush();
+    expect(placedEffects(view)).toBe(1);
+    timer.advance(EFFECT_LIMIT_MS + 20);
+    expect(placedEffects(view)).toBe(0);
+    bench.peer.take('GetMagicBoxShowReq');
+    view.onEffectEnd();
+    expect(() => bench.peer.take('GetMagicBoxShowReq')).toThrow();
   });
 });

@@ -10,6 +10,7 @@ import { LanguageManager } from '../../core/text/LanguageManager';
 import { meta } from '../../config/MetaFacade';
 import { Callback } from '../../engine/core/Callback';
 import { toDisposable } from '../../engine/core/Disposable';
+import { timer } from '../../engine/core/Timer';
 import { warn } from '../../engine/core/log';
 import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
@@ -32,6 +33,8 @@ const TEXT_CONFIRM_TITLE = 28;
 const TEXT_CONFIRM = 3103;
 const EFFECT_URL = 'res/effect/functionopen2/idle_0.json';
 const CELLS = 9;
+/** The longest an opening effect may take: a clip that never loads must not keep the cover. */
+export const EFFECT_LIMIT_MS = 3000;
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 
 type Offer = Pick<Msg<'GetMagicBoxShowAck'>, 'boxIds'>;
@@ -73,8 +76,8 @@ export class GameLayerMagicBox extends GameLayerMagicBoxUI {
     this.closeTipsLb.text = lang(TEXT_CLOSE_TIP);
     this.openBtn.label = lang(TEXT_OPEN);
     const ws = this.whileShown;
-    this.rewardList.renderHandler = Callback.create(this, this.renderCell);
-    this.rewardList.mouseHandler = Callback.create(this, this.onCellEvent);
+    this.rewardList.renderHandler = Callback.create(this, this.renderCell, null, false);
+    this.rewardList.mouseHandler = Callback.create(this, this.onCellEvent, null, false);
     ws.add(this.openBtn.on(EventType.CLICK, this, this.onOpen));
     ws.add(EventCenter.Singleton.on(EventNames.BAG_UPDATE, this, this.redrawCells));
     ws.add(
@@ -201,6 +204,7 @@ export class GameLayerMagicBox extends GameLayerMagicBoxUI {
     }
     // Nothing to play on: the end step runs at once.
     if (played === 0) this.onEffectEnd();
+    else this.whileShown.add(timer.once(EFFECT_LIMIT_MS, this, this.onEffectEnd));
   }
 
   /** After the opening: the effects come off, then a fresh offer or closing; the gains show. */

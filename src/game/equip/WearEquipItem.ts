@@ -38,7 +38,7 @@ export class WearEquipItem extends WearEquipItemUI {
   constructor() {
     super();
     this.whenBuilt(() => {
-      this.propertyLst.renderHandler = Callback.create(this, this.renderLine);
+      this.propertyLst.renderHandler = Callback.create(this, this.renderLine, null, false);
       this.whileAlive.add(this.equipBtn.on(EventType.CLICK, this, this.onWear));
       this.whileAlive.add(this.icon.on(EventType.CLICK, this, this.onIcon));
     });

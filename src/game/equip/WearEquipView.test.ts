@@ -69,6 +69,8 @@ describe('the wear picker', () => {
     expect(view.cn_title.text).toBe('<1802>');
     const cell = view.list.getCell(0) as WearEquipItem;
     expect([cell.piece!.id, cell.equipPos, cell.hero]).toEqual([12, 1, hero(1)]);
+    // Every row is drawn, not only the first.
+    expect([1, 2].map((i) => (view.list.getCell(i) as WearEquipItem).piece?.id)).toEqual([11, 13]);
     view.close();
     expect(
       sortCandidates(11, DataManager.Singleton.getEquipArrayBypos(11, 0, hero(1))).map((p) => p.id),

@@ -52,7 +52,7 @@ export class WearEquipView extends WearEquipViewUI {
     this.list.height = land ? 425 : 560;
     this.list.repeatX = 1;
     this.list.vScrollBarSkin = '';
-    this.list.renderHandler = Callback.create(this, this.renderCell);
+    this.list.renderHandler = Callback.create(this, this.renderCell, null, false);
     const ws = this.whileShown;
     ws.add(this.backBtn.on(EventType.CLICK, this, this.close));
     ws.add(this.accessHtml.on(HtmlText.LINK, this, this.onLink));

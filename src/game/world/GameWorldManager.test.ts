@@ -332,6 +332,23 @@ describe('a battle', () => {
     expect(events.filter((e) => e === EventNames.GAME_WORLD_CHANGED)).toHaveLength(2);
   });
 
+  it('shows a hunt by its own scene, with the hunt battle screen, played from its start', async () => {
+    const hunts: unknown[][] = [];
+    battle.createHuntAgent = (container) => {
+      const agent = battle.createBattleAgent(container);
+      agent.initHunt = (data, ...rest) => {
+        hunts.push(rest);
+        agent.init(data);
+      };
+      return agent;
+    };
+    battle.begin({ battleId: 0, battleType: 997 }, (data) => world.startHunt(data, 7001, 2, true));
+    await settle(1000);
+    expect(hunts).toEqual([[7001, 2, true]]);
+    expect(battle.fightViews).toEqual([{ fightType: 999, name: '', level: 0 }]);
+    expect(battle.manager.getBattleAgent()!.playing).toBe(true);
+  });
+
   it.each([
     ['the quit confirmation', -1],
     ['the exit of a watched battle', undefined],

@@ -28,6 +28,7 @@ import type { World } from './World';
 import { WORLD_AGENT_TYPES, WorldFactory } from './WorldFactory';
 import {
   worldManagerServices,
+  type BattleAgentPort,
   type WorldBattleData,
   type WorldManagerServices,
 } from './worldManagerServices';
@@ -39,6 +40,14 @@ const ARENA_FIGHT = 21;
 const ARENA_MAP_NAME = 753;
 const MAZE_MAP_NAME = 804;
 const BATTLE_START_SOUND = 'qzbtl00';
+/** The hunt's music and battle-screen type. */
+const HUNT_VIEW_FIGHT = 999;
+
+interface HuntStart {
+  petId: number;
+  catchIndex: number;
+  success: boolean;
+}
 
 const isAbort = (error: unknown) => error instanceof Error && error.message === ABORT_BATTLE_IN_OUT;
 
@@ -212,6 +221,16 @@ export class GameWorldManager {
 
   /** Starts a battle whose data the battle manager holds: transition in, battle, transition out. */
   startBattle(data: WorldBattleData, name = '', level = 0): void {
+    this.beginBattle(data, name, level, null);
+  }
+
+  /** A hunt: the same road with the hunt's own scene, its music and its battle screen. */
+  startHunt(data: WorldBattleData, petId: number, catchIndex: number, success: boolean): void {
+    const name = meta.getPetMeta(petId)?.info_cn_1 ?? '';
+    this.beginBattle(data, name, 0, { petId, catchIndex, success });
+  }
+
+  private beginBattle(data: WorldBattleData, name: string, level: number, hunt: HuntStart | null) {
     // A battle that begins while another's transition runs stops that transition for good.
     if (this.isbattletranslate) this.abortTransition();
     const run = ++this.run;
@@ -219,18 +238,32 @@ export class GameWorldManager {
     EventCenter.Singleton.event(EventNames.GAME_WORLD_CHANGE_BATTLE_FOR_UI, undefined, true);
     s.sound.playSound(BATTLE_START_SOUND);
     this.isEndBattle = false;
-    this.runStart(run, data, name, level).catch((error: unknown) => this.onRunFailed(error));
+    this.runStart(run, data, name, level, hunt).catch((error: unknown) => this.onRunFailed(error));
   }
 
-  private async runStart(run: number, data: WorldBattleData, name: string, level: number) {
+  private async runStart(
+    run: number,
+    data: WorldBattleData,
+    name: string,
+    level: number,
+    hunt: HuntStart | null,
+  ) {
     await this.half(true);
     if (run !== this.run) return;
     const s = this.services();
     const manager = s.battle.manager;
     if (manager.isBattle) {
-      this.onBattleMusic(data.battleType);
-      const agent = s.battle.createBattleAgent(this.battleContainer ?? new Sprite());
-      agent.init(data);
+      this.onBattleMusic(hunt ? HUNT_VIEW_FIGHT : data.battleType);
+      const container = this.battleContainer ?? new Sprite();
+      let agent: BattleAgentPort;
+      if (hunt) {
+        const scene = s.battle.createHuntAgent(container);
+        scene.initHunt(data, hunt.petId, hunt.catchIndex, hunt.success);
+        agent = scene;
+      } else {
+        agent = s.battle.createBattleAgent(container);
+        agent.init(data);
+      }
       manager.setBattleAgent(agent);
       agent.onInit();
       this.isReportingBattle = true;
@@ -239,9 +272,13 @@ export class GameWorldManager {
     }
     await this.half(false);
     if (run !== this.run || !manager.isBattle) return;
-    s.battle.showFightCommonView({ fightType: data.battleType, name, level });
+    s.battle.showFightCommonView({
+      fightType: hunt ? HUNT_VIEW_FIGHT : data.battleType,
+      name,
+      level,
+    });
     const agent = manager.getBattleAgent();
-    if (manager.isReconnect || manager.getRound() > 1)
+    if (!hunt && (manager.isReconnect || manager.getRound() > 1))
       agent?.onReady(manager.getReconnectBeginRound());
     else agent?.onStart();
   }

@@ -11,6 +11,7 @@ import { getStage } from '../../engine/display/Stage';
 import { Label } from '../../engine/ui/Label';
 import type {
   BattleAgentPort,
+  HuntAgentPort,
   WorldBattleData,
   WorldBattleManagerPort,
   WorldBattleSide,
@@ -20,7 +21,7 @@ import type {
 /** How long a stand-in battle plays, in engine milliseconds. */
 export const STAND_IN_BATTLE_MS = 3000;
 
-export class StandInBattleAgent implements BattleAgentPort {
+export class StandInBattleAgent implements HuntAgentPort {
   data: WorldBattleData | null = null;
   /** Milliseconds played. */
   played = 0;
@@ -35,6 +36,10 @@ export class StandInBattleAgent implements BattleAgentPort {
 
   init(data: WorldBattleData): void {
     this.data = data;
+  }
+
+  initHunt(data: WorldBattleData): void {
+    this.init(data);
   }
 
   onInit(): void {
@@ -153,6 +158,10 @@ export class StandInBattle implements WorldBattleSide {
 
   createBattleAgent(container: Sprite): StandInBattleAgent {
     return new StandInBattleAgent(container, this.duration);
+  }
+
+  createHuntAgent(container: Sprite): StandInBattleAgent {
+    return this.createBattleAgent(container);
   }
 
   showFightCommonView(data: { fightType: number; name: string; level: number }): void {

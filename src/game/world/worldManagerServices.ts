@@ -26,6 +26,11 @@ export interface BattleAgentPort {
   onStart(): void;
 }
 
+/** `HuntBattleAgent`: the hunt's scene, which builds its two fighters in place of `init`. */
+export interface HuntAgentPort extends BattleAgentPort {
+  initHunt(data: WorldBattleData, petId: number, catchIndex: number, success: boolean): void;
+}
+
 /** `BattleManager`, as the world manager reads and drives it. */
 export interface WorldBattleManagerPort {
   /** Battle data is present. */
@@ -61,6 +66,8 @@ export interface WorldBattleSide {
   manager: WorldBattleManagerPort;
   /** A new `BattleAgent` drawing into `container`. */
   createBattleAgent(container: Sprite): BattleAgentPort;
+  /** A new `HuntBattleAgent` drawing into `container`. */
+  createHuntAgent(container: Sprite): HuntAgentPort;
   /** Shows the battle screen `FightCommonView`. */
   showFightCommonView(data: { fightType: number; name: string; level: number }): void;
   /** `setDefaultSpeed` of `GameSpeed`: speed level 1, 2 or 3. */

@@ -8,17 +8,37 @@ import type { Messages } from '../../../net/messages';
 import type { BattleCmdRecord, BattleRoundRecord } from '../BattleData';
 import { BattleUtil } from '../BattleUtil';
 import type { BattleCommand } from './BattleCommand';
+import { AssassinateSkillCommand } from './commands/AssassinateSkillCommand';
 import { BufferSkillCommand } from './commands/BufferSkillCommand';
+import { AreaMagicSkillCommand } from './commands/AreaMagicSkillCommand';
 import { BuffCommand } from './commands/BuffCommand';
+import { ChangePetCommand } from './commands/ChangePetCommand';
+import { DrainMagicSkillCommand } from './commands/DrainMagicSkillCommand';
+import { InstantDeathSkillCommand } from './commands/InstantDeathSkillCommand';
+import { StoneMagicSkillCommand } from './commands/StoneMagicSkillCommand';
+import { SummonCommand } from './commands/SummonCommand';
+import { TransJobSkillCommand } from './commands/TransJobSkillCommand';
+import { WindMagicSkillCommand } from './commands/WindMagicSkillCommand';
+import { CastBuffSkillCommand } from './commands/CastBuffSkillCommand';
+import { EarthWrathSkillCommand } from './commands/EarthWrathSkillCommand';
+import { MpOnlySkillCommand } from './commands/MpOnlySkillCommand';
+import { MultiBulletSkillCommand } from './commands/MultiBulletSkillCommand';
+import { RepeatShotSkillCommand } from './commands/RepeatShotSkillCommand';
 import { CastOnlyCommand } from './commands/CastOnlyCommand';
+import { ComboCommand } from './commands/ComboCommand';
+import { DrainMeleeSkillCommand } from './commands/DrainMeleeSkillCommand';
 import { EmptyCommand } from './commands/EmptyCommand';
 import { EscapeCommand } from './commands/EscapeCommand';
 import { HealSkillCommand } from './commands/HealSkillCommand';
+import { HuntCommand } from './commands/HuntCommand';
 import { MeleeSkillCommand } from './commands/MeleeSkillCommand';
 import { MeleeSpecialSkillCommand } from './commands/MeleeSpecialSkillCommand';
 import { MpShowSkillCommand } from './commands/MpShowSkillCommand';
+import { MultiHitMeleeCommand } from './commands/MultiHitMeleeCommand';
+import { MultiTargetMeleeCommand } from './commands/MultiTargetMeleeCommand';
 import { PartnerSwapCommand } from './commands/PartnerSwapCommand';
 import { RangedSkillCommand } from './commands/RangedSkillCommand';
+import { SelfDestructSkillCommand } from './commands/SelfDestructSkillCommand';
 import { StatusSkillCommand } from './commands/StatusSkillCommand';
 import { KIND_CLASS, skillCommandClassName } from './commandTable';
 import { battleDelta, currentScene } from './replayScene';
@@ -40,12 +60,30 @@ const SKILL_CLASSES: Record<string, SkillCtor> = {
   StatusSkillCommand,
   BufferSkillCommand,
   EmptyCommand: EmptyCommand as unknown as SkillCtor,
+  MultiBulletSkillCommand,
+  RepeatShotSkillCommand,
+  MpOnlySkillCommand,
+  CastBuffSkillCommand,
+  EarthWrathSkillCommand,
+  AreaMagicSkillCommand,
+  StoneMagicSkillCommand,
+  WindMagicSkillCommand,
+  DrainMagicSkillCommand,
+  TransJobSkillCommand,
+  InstantDeathSkillCommand,
+  MultiTargetMeleeCommand,
+  MultiHitMeleeCommand,
+  AssassinateSkillCommand,
+  DrainMeleeSkillCommand,
+  SelfDestructSkillCommand,
 };
 const KIND_CLASSES: Record<string, KindCtor> = {
   PartnerSwapCommand,
   EscapeCommand,
   EmptyCommand: EmptyCommand as unknown as KindCtor,
   CastOnlyCommand,
+  SummonCommand,
+  ChangePetCommand,
 };
 
 export class BattleRound {
@@ -77,9 +115,7 @@ export class BattleRound {
 
   initHunt(catchIndex: number, success: boolean): this {
     this.round = 1;
-    // The catch throw and result are not replayed yet: the hunt round ends at once.
-    LogUtil.Error(`battle: hunt round (catch ${catchIndex}, ${success}) not replayed`);
-    this.cmds = [];
+    this.cmds = [new HuntCommand(catchIndex, success)];
     this.reset();
     return this;
   }
@@ -119,10 +155,7 @@ export class BattleRound {
       }
       const first = record.hurts[0];
       if (!first) return null;
-      if (BattleUtil.isComboAttack(first.specialEffect)) {
-        LogUtil.Error('battle: ComboCommand is not replayed; command dropped');
-        return null;
-      }
+      if (BattleUtil.isComboAttack(first.specialEffect)) return new ComboCommand(record, this);
       if (!(first.skillId > 0)) {
         LogUtil.Error(`battle: command kind ${kind} without a skill id`);
         return null;

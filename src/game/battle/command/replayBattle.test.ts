@@ -21,6 +21,7 @@ import { BattleData } from '../BattleData';
 import { GameSpeed } from '../GameSpeed';
 import { battleSceneServices } from '../scene/battleSceneServices';
 import { DurationStage } from '../scene/BattleAgent';
+import { BattleRound } from './BattleRound';
 import { CommandSystem } from './CommandSystem';
 
 const t = useBattleScene();
@@ -77,19 +78,41 @@ function expectEndState({ fx, scene }: Run): void {
   const hero = scene.queryAgentByKey(7)!;
   const pet = scene.queryAgentByKey(2)!;
   // The last round swapped the hero and its pet.
-  expect([hero.getObjId(), pet.getObjId()]).toEqual([USER_ID, 7001]);
+  expect([hero.getObjId(), pet.getObjId()]).toEqual([USER_ID, fx.petId]);
   expect([hero.getHp(), pet.getHp()]).toEqual([fx.hp[2], fx.hp[7]]);
   for (const key of fx.dead) {
     const agent = scene.queryAgentByKey(key)!;
     expect([key, agent.getHp(), agent.isAlive()]).toEqual([key, 0, false]);
   }
   expect(scene.queryAgentByKey(fx.escaped)?.isAlive() ?? false).toBe(false);
+  for (const key of fx.removed) expect(scene.queryAgentByKey(key)).toBeNull();
 }
+
+const roundNumbers = (fx: Run['fx']) => fx.report.rounds!.map((r) => r.round);
+
+describe('the fixture battle', () => {
+  it('holds the melee family and the combo among its commands', () => {
+    const fx = replayFixture({ skillId: SKILLS.melee, userId: USER_ID, heroModel: MODEL });
+    const report = decodeRecord('BattleReport', reportBytes(fx.report));
+    const names = new Set(
+      report.rounds.flatMap((r) => new BattleRound().init(r).cmds.map((c) => c.constructor.name)),
+    );
+    for (const name of [
+      'MultiTargetMeleeCommand',
+      'MultiHitMeleeCommand',
+      'DrainMeleeSkillCommand',
+      'ComboCommand',
+      'AssassinateSkillCommand',
+      'SelfDestructSkillCommand',
+    ])
+      expect(names).toContain(name);
+  });
+});
 
 describe('a recorded battle replayed headless', () => {
   it.each([1, 2, 3])('plays every round and closes, at speed level %i', async (level) => {
     const run = await replay(level);
-    expect(run.rounds).toEqual([1, 2, 3]);
+    expect(run.rounds).toEqual(roundNumbers(run.fx));
     expect(run.over).toEqual([9100]);
     expect(run.scene.durationStage).toBe(DurationStage.OVER);
     expectEndState(run);
@@ -102,20 +125,21 @@ describe('a recorded battle replayed headless', () => {
 
   it.each([1, 3])('skipping during a round and past the last one, at level %i', async (level) => {
     let jumped = false;
+    const last = replayFixture({ skillId: SKILLS.melee }).report.rounds!.length;
     const run = await replay(level, (frame, s) => {
       if (frame === 20) s.reportJumpToNextRound();
-      if (s.getRound() === 3 && !jumped) {
+      if (s.getRound() === last && !jumped) {
         jumped = true;
         s.reportJumpToNextRound();
       }
     });
-    expect(run.rounds).toEqual([1, 2, 3]);
+    expect(run.rounds).toEqual(roundNumbers(run.fx));
     expect(run.over).toEqual([9100]);
     const at = (k: number) => run.scene.queryAgentByKey(k)!;
-    // Round 1 completed at once and round 2 played; the jump past the last round closes the
-    // battle without playing round 3 (its swap and kills never show).
-    expect([at(2).getHp(), at(7).getHp()]).toEqual([run.fx.hp[2], run.fx.hp[7]]);
-    expect(at(100).getHp()).toBe(400 - 30 - 15 - 10 - 12);
+    // Round 1 completed at once and the next ones played; the jump past the last round closes
+    // the battle without playing it (its swap and kills never show).
+    for (const k of [2, 7, 100, 101, 102])
+      expect([k, at(k).getHp()]).toEqual([k, run.fx.hpBeforeLast[k]]);
     expect(at(102).isAlive()).toBe(true);
   });
 });

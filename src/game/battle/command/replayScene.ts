@@ -2,6 +2,7 @@
 // on. The command system that plays a round makes its scene current before it builds or updates
 // anything, so steps built deep in a command tree find their fighters by key when they start.
 
+import type { Vector2 } from '../../../core/events/Vector2';
 import type { Messages } from '../../../net/messages';
 import type { BattleRoleAgent } from '../agent/BattleRoleAgent';
 import type { BattleData } from '../BattleData';
@@ -18,6 +19,7 @@ export interface ReplayScene {
   clearAgentByPos(key: number): void;
   createRoleAgent(fighter: BattleFighterData | null | undefined, forceIdle?: boolean): unknown;
   showCombo(side: number, count: number): void;
+  showNumber(value: number, point: Vector2, picture: string): void;
   effectBg(path: string, alpha?: number): void;
 }
 

@@ -17,6 +17,12 @@ export interface SkillEffectLike {
   onRecover(): void;
 }
 
+/** A skill effect on a target, which a hit-stop holds while its use lasts. */
+export interface HoldableEffectLike extends SkillEffectLike {
+  /** The effect while this use lasts, else null. */
+  get(): { pause(): void; resume(): void } | null;
+}
+
 /** An effect column of the skill configuration: resource, layer, height, scale, direction. */
 export type EffectColumn = readonly number[];
 
@@ -30,6 +36,13 @@ export interface SkillEffectMaker {
     column: EffectColumn,
     targetKey: number,
   ): SkillEffectLike;
+  /** The skill's effect standing on the fighter, facing the source. */
+  makeSkillEffectEffect(
+    skillId: number,
+    key: number,
+    column: EffectColumn,
+    sourceKey: number,
+  ): HoldableEffectLike;
   makeHitEffect(
     skillId: number,
     key: number,
@@ -41,6 +54,60 @@ export interface SkillEffectMaker {
   makeRepelEffect(key: number): SkillEffectLike;
   /** Empties the pools of every effect class (the scene's clear). */
   clearPool(): void;
+  /** Bullet values are the skill's bullet column; the effects below are updated by their step. */
+  makeSkillBullet(
+    skillId: number,
+    casterKey: number,
+    column: EffectColumn,
+    targetKey: number,
+    special: number,
+    client: number,
+    animated?: boolean,
+  ): EffectHold<BulletLike>;
+  makeSkillStone(
+    skillId: number,
+    casterKey: number,
+    column: EffectColumn,
+    targetKey: number,
+    special: number,
+    client: number,
+  ): EffectHold<FallingEffectLike>;
+  makeSkillWind(
+    skillId: number,
+    casterKey: number,
+    column: EffectColumn,
+    targetKey: number,
+    special: number,
+    client: number,
+  ): EffectHold<FallingEffectLike>;
+  makeSkillEarthWrath(
+    skillId: number,
+    targetKey: number,
+    duration: number,
+  ): EffectHold<SteppedEffectLike>;
+  /** The catch animation at a fighter, played once. */
+  makeHuntEffect(key: number, path: string): SkillEffectLike;
+}
+
+/** A holder's use of a pooled effect: `get` gives null once that use has been given back. */
+export interface EffectHold<T> extends SkillEffectLike {
+  get(): T | null;
+}
+
+/** An effect its step advances each frame. */
+export interface SteppedEffectLike {
+  onUpdate(): void;
+  isOver(): boolean;
+}
+
+export interface BulletLike extends SteppedEffectLike {
+  /** The bullet has reached (or passed) its target. */
+  isCollide(): boolean;
+}
+
+export interface FallingEffectLike extends SteppedEffectLike {
+  /** The hit may begin. */
+  canNextStep(): boolean;
 }
 
 /** A buff effect of the buff effect factory. */

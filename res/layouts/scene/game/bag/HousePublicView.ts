@@ -37,30 +37,14 @@ function houseTab<const W extends number>(width: W, height: number, columns: num
               y: 50,
               width,
               height: listHeight - 50,
-              repeatX: 1,
+              repeatX: width > 1000 ? 2 : 1,
+              spaceX: 8,
               spaceY: 4,
             },
             child: [
               {
-                type: 'Box',
-                props: { name: 'render', width, height: 90 },
-                child: [
-                  {
-                    type: 'Image',
-                    props: {
-                      skin: 'atlas/ui/common/bg_common_item.png',
-                      left: 0,
-                      right: 0,
-                      top: 0,
-                      bottom: 0,
-                      sizeGrid: '10,10,10,10',
-                    },
-                  },
-                  {
-                    type: 'Label',
-                    props: { name: 'petLb', x: 20, y: 30, fontSize: 22, color: '#ffffff' },
-                  },
-                ],
+                type: 'View',
+                props: { name: 'render', runtime: 'ui/scene/game/bag/house/WarehousePetItem' },
               },
             ],
           },

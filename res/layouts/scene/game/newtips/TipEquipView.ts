@@ -114,6 +114,7 @@ export default defineLayout('scene/game/newtips/TipEquipView', {
           'button_4',
           'changeBtn',
           'reverseLiberateBtn',
+          'fixBtn',
         ),
         { type: 'Label', props: CLOSE_HINT },
       ],

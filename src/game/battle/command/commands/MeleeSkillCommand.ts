@@ -2,7 +2,7 @@
 
 import type { BattleCmdRecord } from '../../BattleData';
 import type { BattleStep } from '../BattleStep';
-import { StepFactory } from '../StepFactory';
+import { StepFactory, type BattleHurt } from '../StepFactory';
 import { AttackStep } from '../steps/AttackStep';
 import { MoveBackStep } from '../steps/MoveBackStep';
 import { MoveForwardStep } from '../steps/MoveForwardStep';
@@ -11,13 +11,25 @@ import { ProtectRepelStep } from '../steps/ProtectRepelStep';
 import { SoundStep } from '../steps/SoundStep';
 import { SkillCommand } from './SkillCommand';
 
-const PROTECT_SOUND = 'qzmon_bh1';
+export const PROTECT_SOUND = 'qzmon_bh1';
+
+/** The run-up and the strike, with the protect block when the record has one. */
+export interface MeleeOpening {
+  root: BattleStep;
+  attack: AttackStep;
+  /** The hurts to show off the attack (the aimed-at fighter's protect hurt left out). */
+  hurts: readonly BattleHurt[];
+  /** The fighter that stepped in, if any. */
+  protector: number | null;
+}
 
 export class MeleeSkillCommand extends SkillCommand {
   constructor(record: BattleCmdRecord) {
     super(record);
     this.step1 = this.startOpening().root;
-    this.step2 = this.buildStage2(record);
+    const opening = this.meleeOpening(record);
+    this.buildHits(record, opening);
+    this.step2 = opening.root;
   }
 
   /** What the attack hangs from, after the forward move (or the protect block). */
@@ -25,11 +37,11 @@ export class MeleeSkillCommand extends SkillCommand {
     return step;
   }
 
-  private buildStage2(record: BattleCmdRecord): BattleStep {
+  protected meleeOpening(record: BattleCmdRecord): MeleeOpening {
     const A = this.A;
     const root = new MoveForwardStep(A, this.D, this.skillOrder);
     let before: BattleStep = root;
-    let hurts = record.hurts;
+    let hurts: readonly BattleHurt[] = record.hurts;
     let protectedKey: number | null = null;
     let protector: number | null = null;
     if (this.isProtect(record) && hurts.length > 1) {
@@ -46,13 +58,16 @@ export class MeleeSkillCommand extends SkillCommand {
     before = this.beforeAttack(before);
     const attack = before.setNext(new AttackStep(A, this.skillOrder, this.D, this.clientEffect));
     if (protectedKey !== null) attack.setEnd(new MoveBackStep(protectedKey));
-    const last = StepFactory.makeHurtsPairStep(hurts, attack, true);
-    if (protector !== null) last.setEnd(new MoveBackStep(protector));
+    return { root, attack, hurts, protector };
+  }
+
+  protected buildHits(record: BattleCmdRecord, o: MeleeOpening): void {
+    const last = StepFactory.makeHurtsPairStep(o.hurts, o.attack, true);
+    if (o.protector !== null) last.setEnd(new MoveBackStep(o.protector));
     if (!this.isMonsterCounterStrikeDead(record)) {
-      const back = new MoveBackStep(A, this.skillOrder);
+      const back = new MoveBackStep(this.A, this.skillOrder);
       if (this.isCounter(record)) last.setEnd(back);
-      else attack.setEnd(back);
+      else o.attack.setEnd(back);
     }
-    return root;
   }
 }

@@ -1,9 +1,11 @@
+import { Vector2 } from '../../../../core/events/Vector2';
 import { BattleActorState } from '../../../../core/enums/BattleActorState';
 import { meta } from '../../../../config/MetaFacade';
 import { BattleUtil } from '../../BattleUtil';
 import { battleSceneServices, type SkillEffectLike } from '../../scene/battleSceneServices';
 import { BattleStep } from '../BattleStep';
-import { battleDelta } from '../replayScene';
+import { FONT_HEAL } from '../../state/BattleStateHit';
+import { battleDelta, currentScene } from '../replayScene';
 
 /** The buff id the server uses for a skill's own hit. */
 export const SKILL_HIT_BUFF = 2018;
@@ -11,6 +13,8 @@ const EFFECT_LIMIT = 3;
 const STAGE_EFFECT = 1;
 const STAGE_HIT = 2;
 const STAGE_DONE = 4;
+const RAISE = 64;
+const RAISE_UNDER_HP = 90;
 const SOUNDS: Record<number, string> = { 1011: 'qzefc22', 1014: 'qzefc23' };
 
 /** Damage or a gain caused by a buff: an effect first when it has one, then the numbers. */
@@ -67,9 +71,21 @@ export class BuffHurtStep extends BattleStep {
       if (sound) battleSceneServices.get().playSound(sound);
       this.stage = STAGE_HIT;
     } else {
-      if (this.param2 < 0) agent.setHurtHp(-this.param2);
-      else if (this.hurtHp < 0) agent.setHurtHp(this.hurtHp);
-      if (this.hurtMp < 0) agent.setHurtMp(this.hurtMp);
+      const p = agent.getPosition();
+      const gain = (value: number, raise: number) =>
+        currentScene()?.showNumber(value, new Vector2(p.x, p.y - raise), FONT_HEAL);
+      // The number shown may be param2, but the HP applied is always the hurt's own change.
+      if (this.param2 < 0) {
+        gain(-this.param2, RAISE);
+        agent.setHurtHp(this.hurtHp);
+      } else if (this.hurtHp < 0) {
+        gain(-this.hurtHp, RAISE);
+        agent.setHurtHp(this.hurtHp);
+      }
+      if (this.hurtMp < 0) {
+        gain(-this.hurtMp, this.hurtHp === 0 ? RAISE : RAISE_UNDER_HP);
+        agent.setHurtMp(this.hurtMp);
+      }
       this.stage = STAGE_DONE;
     }
     if (this.isDeath) agent.setDeadFlag(true);
@@ -110,7 +126,7 @@ export class BuffHurtStep extends BattleStep {
     if (agent.isInState(BattleActorState.STATE_HIT)) return agent.getState()?.immediate();
     if (this.shown) return;
     this.shown = true;
-    agent.setHurtHp(this.param2 < 0 ? -this.param2 : this.hurtHp);
+    agent.setHurtHp(this.hurtHp);
     agent.setHurtMp(this.hurtMp);
     if (this.isDeath) {
       agent.setDeadFlag(true);

@@ -1,8 +1,12 @@
+import { Vector2 } from '../../../../core/events/Vector2';
+import { meta } from '../../../../config/MetaFacade';
 import { BattleUtil } from '../../BattleUtil';
+import { FONT_HEAL } from '../../state/BattleStateHit';
 import { BattleStep } from '../BattleStep';
 import { battleDelta, currentScene, type BuffOps } from '../replayScene';
 
 const LENGTH = 1;
+const RAISE = 64;
 
 export class HealStep extends BattleStep {
   private shown = false;
@@ -23,13 +27,17 @@ export class HealStep extends BattleStep {
     const agent = this.agent!;
     agent.changeIdle();
     if (BattleUtil.isResurge(this.specialEffect)) agent.onRevive();
-    this.show();
+    this.show(true);
   }
 
-  private show(): void {
+  private show(withNumber: boolean): void {
     if (this.shown || !this.agent) return;
     this.shown = true;
     this.agent.setHurtHp(-this.amount);
+    if (withNumber && this.showsNumber()) {
+      const p = this.agent.getPosition();
+      currentScene()?.showNumber(this.amount, new Vector2(p.x, p.y - RAISE), FONT_HEAL);
+    }
     currentScene()?.manager.execBuffs(this.buffs);
   }
 
@@ -40,7 +48,13 @@ export class HealStep extends BattleStep {
     if (this.elapsed > LENGTH) this.calcOver = true;
   }
 
+  private showsNumber(): boolean {
+    const order = meta.getSkillMeta(this.skillId)?.getOrder() ?? 0;
+    if (BattleUtil.isSkillHFMF(order) || BattleUtil.isSkillJJMF(order)) return false;
+    return !(BattleUtil.isResurge(this.specialEffect) && this.amount <= 0);
+  }
+
   override immediate(): void {
-    this.show();
+    this.show(false);
   }
 }

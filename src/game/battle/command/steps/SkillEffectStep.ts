@@ -1,6 +1,6 @@
 import { meta } from '../../../../config/MetaFacade';
 import { BattleUtil } from '../../BattleUtil';
-import { battleSceneServices, type SkillEffectLike } from '../../scene/battleSceneServices';
+import { battleSceneServices, type HoldableEffectLike } from '../../scene/battleSceneServices';
 import { BattleStep } from '../BattleStep';
 import { battleDelta } from '../replayScene';
 
@@ -11,7 +11,7 @@ const HIT_STOP = 0.5;
 /** A skill's effect on its target; a lethal hit freezes it briefly. */
 export class SkillEffectStep extends BattleStep {
   private readonly ids: readonly number[];
-  private effect: SkillEffectLike | null = null;
+  private effect: HoldableEffectLike | null = null;
   private elapsed = 0;
   private duration = -1;
   private hitStopUsed = true;
@@ -37,7 +37,7 @@ export class SkillEffectStep extends BattleStep {
     }
     this.effect = battleSceneServices
       .get()
-      .effects.makeHitEffect(this.skillId, this.agentKey, this.ids, this.sourceKey);
+      .effects.makeSkillEffectEffect(this.skillId, this.agentKey, this.ids, this.sourceKey);
     this.hitStopUsed = !BattleUtil.isClientHurtDeath(this.clientEffect);
   }
 
@@ -48,6 +48,7 @@ export class SkillEffectStep extends BattleStep {
     if (this.hitStopping) {
       this.hitStopTime += dt;
       if (this.hitStopTime < HIT_STOP) return;
+      this.effect?.get()?.resume();
       this.hitStopping = false;
     }
     this.elapsed += dt;
@@ -56,6 +57,7 @@ export class SkillEffectStep extends BattleStep {
       this.hitStopUsed = true;
       this.hitStopping = true;
       this.hitStopTime = 0;
+      this.effect?.get()?.pause();
     }
   }
 

@@ -65,6 +65,8 @@ const T = Object.freeze({
   GONE: 2943,
   PREVIEW_EFFECT: 2971,
   PREVIEW_SPECIAL: 2985,
+  REPAIR: 2453,
+  RACE_RING_REPAIR: 2466,
 });
 const SECTION_TITLES = Object.freeze({
   change: 3419,
@@ -387,7 +389,14 @@ export class TipEquipView extends TipEquipViewUI {
     place(show.reverseLiberateBtn ? 0 : -1, this.reverseLiberateBtn, T.REVERSE, () =>
       this.onReverseLiberate(),
     );
-    const any = [...this.slots, this.changeBtn, this.reverseLiberateBtn].some((b) => b.visible);
+    // The repair button: on the player's own pieces, in the bag or worn.
+    const flags = this.flags;
+    const own = !!flags && (flags.isInBagFlag || flags.isHideSellFlag || flags.isOnWearFlag);
+    this.fixBtn.visible = false;
+    place(own ? 0 : -1, this.fixBtn, T.REPAIR, () => this.onFix());
+    const any = [...this.slots, this.changeBtn, this.reverseLiberateBtn, this.fixBtn].some(
+      (b) => b.visible,
+    );
     if (any) {
       this.buttonBox.visible = true;
       this.buttonBox.refresh();
@@ -632,6 +641,21 @@ export class TipEquipView extends TipEquipViewUI {
     if (result?.enough) return true;
     FloatTips.AddTipSimple(costName(cost) + lang(T.SHORT));
     return false;
+  }
+
+  /** Repairs the piece in the repair window (not race rings, not in the arena or a battle). */
+  onFix(): void {
+    const piece = this.param?.equipInfo;
+    const flags = this.flags;
+    if (!piece || !this.record || !flags) return;
+    if (this.record.pos === SLOT_RACE_RING) {
+      tip(T.RACE_RING_REPAIR);
+      return;
+    }
+    if (UIManager.Singleton.checkCanNotOperate(true, true)) return;
+    const inBag = !!(flags.isInBagFlag || flags.isHideSellFlag);
+    openFeatureDialog('EquipFixView', [piece, this.hero?.getId() ?? null, inBag], 0.7);
+    this.close();
   }
 
   onChangeBook(): void {

@@ -49,6 +49,12 @@ class PetCardTipStub extends WindowView {
   }
 }
 
+class EquipFixStub extends WindowView {
+  constructor(readonly data: unknown) {
+    super();
+  }
+}
+
 describe('the item tip dispatch', () => {
   it.each([
     ['an ordinary item', 1, 1002, ['TipItemNormalView']],
@@ -428,6 +434,26 @@ describe('the equipment tip', () => {
       UIManager.Singleton.closeWindow(TipEquipView);
       await bench.settle();
     }
+  });
+
+  it('repairs the player’s own pieces in the repair window, never a race ring', async () => {
+    bench.answers.windows.EquipFixView = EquipFixStub;
+    const axe = piece(3101);
+    let view = await tipOf(axe, { isInBagFlag: true });
+    expect(view.fixBtn.visible).toBe(true);
+    view.onFix();
+    await bench.settle();
+    expect(bench.viewOf(TipEquipView)).toBe(null);
+    const fix = bench.viewOf(EquipFixStub)!;
+    expect(fix.data).toEqual([axe, null, true]);
+    UIManager.Singleton.closeWindow(EquipFixStub);
+    view = await tipOf(piece(3102), { isOnWearFlag: true });
+    view.onFix();
+    await bench.settle();
+    expect([bench.floats, bench.viewOf(EquipFixStub)]).toEqual([['<2466>'], null]);
+    UIManager.Singleton.closeWindow(TipEquipView);
+    await bench.settle();
+    expect((await tipOf(piece(3101), { isExchangeFlag: true })).fixBtn.visible).toBe(false);
   });
 });
 

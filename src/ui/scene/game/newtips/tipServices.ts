@@ -13,6 +13,7 @@ import type { WindowClass } from '../../../WindowInfo';
 export type FeatureWindowName =
   | 'BagResolveView'
   | 'EquipCryStalView'
+  | 'EquipFixView'
   | 'ExchangeSellDlg'
   | 'GameLayerBag'
   | 'GameLayerCustomizeTitle'

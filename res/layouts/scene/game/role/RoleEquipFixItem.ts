@@ -1,0 +1,58 @@
+// One position of the hero repair window: the piece's cell with its selection mark, its name,
+// description and value label; an empty slot shows the position's empty picture.
+import { defineLayout } from '../../../../../src/engine/layout/uiBase';
+import { EMPTY_BG, EMPTY_FRAME, SELECT_FRAME } from '../../common/CommonItemIcon';
+
+const item = (width: number) =>
+  ({
+    type: 'View',
+    props: { width, height: 96 },
+    child: [
+      {
+        type: 'Image',
+        props: {
+          skin: 'atlas/ui/common/bg_common_item.png',
+          sizeGrid: '20,20,20,20',
+          left: 0,
+          right: 0,
+          top: 0,
+          bottom: 0,
+        },
+      },
+      {
+        type: 'Box',
+        props: { x: 10, y: 8, width: 80, height: 80 },
+        child: [
+          { type: 'Image', props: { var: 'itemBg', skin: EMPTY_BG, width: 80, height: 80 } },
+          { type: 'Image', props: { var: 'itemImg', x: 8, y: 8, width: 64, height: 64 } },
+          { type: 'Image', props: { var: 'itemFrame', skin: EMPTY_FRAME, width: 80, height: 80 } },
+          {
+            type: 'Image',
+            props: { var: 'selectImg', skin: SELECT_FRAME, width: 80, height: 80, visible: false },
+          },
+        ],
+      },
+      { type: 'Label', props: { var: 'nameLb', x: 104, y: 14, fontSize: 24, color: '#ffffff' } },
+      { type: 'Label', props: { var: 'desLb', x: 104, y: 54, fontSize: 20, color: '#f2e6c9' } },
+      {
+        type: 'Image',
+        props: {
+          var: 'valueBg',
+          skin: 'atlas/ui/common/bg_common_count.png',
+          sizeGrid: '6,6,6,6',
+          width: 120,
+          height: 34,
+          right: 14,
+          centerY: 0,
+        },
+        child: [
+          {
+            type: 'Label',
+            props: { var: 'valueLb', centerX: 0, centerY: 0, fontSize: 20, color: '#f2e6c9' },
+          },
+        ],
+      },
+    ],
+  }) as const;
+
+export default defineLayout('scene/game/role/RoleEquipFixItem', item(520), item(480));

@@ -1,0 +1,49 @@
+// What appraisal and break need of owners outside the bag: the debug launch switch (the only
+// way the player's condition checks may be off) and the forge's gem break request. The start-up
+// wiring fills the slot; tests install recorders with `setAppraisalServices`.
+
+import { declareSlot, standInName } from '../../../engine/core/Slot';
+import { NetManager } from '../../../net/NetManager';
+import { getPb, type Msg } from '../../../net/pb';
+import { DataManager } from '../../player/DataManager';
+
+export interface AppraisalServices {
+  /** The debug launch parameter is on. */
+  debugLaunch(): boolean;
+  /** `reqDecompose` of `ForgeManager` with the flat list [gem id, count, gem id, count, ...]. */
+  reqDecompose(request: { gemInfo: number[] }): Promise<unknown>;
+}
+
+/**
+ * The gem break as the forge sends it: `GemstoneDecomposeReq` with `gemInfo` alone, the reply's
+ * awards applied to the store (which raises `BAG_UPDATE`).
+ */
+export function sendDecompose(request: {
+  gemInfo: number[];
+}): Promise<Msg<'GemstoneDecomposeAck'>> {
+  const message = getPb().create('GemstoneDecomposeReq', { gemInfo: [...request.gemInfo] });
+  return NetManager.Singleton.sendAndWait(message).then((reply) => {
+    DataManager.Singleton.updateGoods(reply.awards);
+    return reply;
+  });
+}
+
+function defaults(): AppraisalServices {
+  return { debugLaunch: () => false, reqDecompose: sendDecompose };
+}
+
+const servicesSlot = declareSlot<AppraisalServices>('game/bag/appraisalServices', defaults);
+
+export function appraisalServices(): AppraisalServices {
+  return servicesSlot.get();
+}
+
+/** Replaces the services given and keeps the others; null empties the slot. */
+export function setAppraisalServices(next: Partial<AppraisalServices> | null, name?: string): void {
+  if (!next) {
+    servicesSlot.clear();
+    return;
+  }
+  const current = servicesSlot.peek() ?? defaults();
+  servicesSlot.fill({ ...current, ...next }, name ?? standInName(next));
+}

@@ -1,0 +1,85 @@
+import { Vector2 } from '../../../../core/events/Vector2';
+import { meta } from '../../../../config/MetaFacade';
+import { battleSceneServices, type SkillEffectLike } from '../../scene/battleSceneServices';
+import { FONT_DAMAGE, FONT_HEAL } from '../../state/BattleStateHit';
+import { BattleStep } from '../BattleStep';
+import { battleDelta, currentScene } from '../replayScene';
+
+const STAGE_EFFECT = 1;
+const STAGE_SHOWN = 2;
+const STAGE_LIMIT = 3;
+const SHOW_TIME = 0.8;
+const RAISE = 64;
+
+/** A fighter's own HP change that goes with a skill (a drain's gain, a cost): effect, then number. */
+export class HpChangeStep extends BattleStep {
+  private stage = 0;
+  private elapsed = 0;
+  private duration = -1;
+  private shown = false;
+  private effect: SkillEffectLike | null = null;
+
+  constructor(
+    key: number,
+    readonly skillId: number,
+    readonly hurtHp: number,
+  ) {
+    super(key);
+  }
+
+  override onEnter(): void {
+    const ids = meta.getSkillMeta(this.skillId)?.effect_id ?? [];
+    if (ids.length > 0) {
+      this.effect = battleSceneServices
+        .get()
+        .effects.makeSkillStartEffect(this.skillId, this.agentKey, ids, -1);
+      this.stage = STAGE_EFFECT;
+      this.elapsed = 0;
+    } else this.show();
+  }
+
+  private show(): void {
+    const agent = this.agent;
+    if (this.shown || !agent) return;
+    this.shown = true;
+    agent.setHurtHp(this.hurtHp);
+    const p = agent.getPosition();
+    const at = new Vector2(p.x, p.y - RAISE);
+    if (this.hurtHp > 0) {
+      agent.cleanChangeModel();
+      currentScene()?.showNumber(this.hurtHp, at, FONT_DAMAGE);
+    } else currentScene()?.showNumber(-this.hurtHp, at, FONT_HEAL);
+    this.stage = STAGE_SHOWN;
+    this.elapsed = 0;
+  }
+
+  override onUpdate(): void {
+    super.onUpdate();
+    if (this.calcOver || !this.agent) return;
+    this.elapsed += battleDelta();
+    if (this.stage === STAGE_EFFECT) {
+      if (this.duration < 0) this.duration = this.effect?.getEffectDuration() ?? -1;
+      if (this.elapsed > STAGE_LIMIT || (this.duration > 0 && this.elapsed > this.duration)) {
+        this.recover();
+        this.show();
+      }
+    } else if (this.elapsed >= SHOW_TIME || this.elapsed > STAGE_LIMIT) this.calcOver = true;
+  }
+
+  private recover(): void {
+    this.effect?.onRecover();
+    this.effect = null;
+  }
+
+  override onExit(): void {
+    this.recover();
+  }
+
+  override immediate(): void {
+    this.recover();
+    const agent = this.agent;
+    if (!agent || this.shown) return;
+    this.shown = true;
+    agent.setHurtHp(this.hurtHp);
+  }
+}

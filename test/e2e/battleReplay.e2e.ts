@@ -1,0 +1,127 @@
+import { mkdirSync } from 'node:fs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { fixtureBattle } from '../../server/devBattle';
+import { useDevBrowser } from './support/devBrowser';
+
+const fx = fixtureBattle();
+const ROUNDS = fx.report.rounds!.length;
+
+describe('battle replay page', () => {
+  const env = useDevBrowser();
+
+  beforeAll(() => {
+    mkdirSync('out/screenshots', { recursive: true });
+  });
+
+  const state = (page: Page) => page.evaluate(() => window.__replay!.state());
+
+  async function tap(page: Page, name: 'speedBtn' | 'skipBtn') {
+    const p = await page.evaluate((n) => window.__replay!.pointOf(n), name);
+    if (!p) throw new Error(`no ${name} on the battle screen`);
+    await page.mouse.click(p.x, p.y);
+  }
+
+  const closed = (page: Page) =>
+    page.waitForFunction(
+      () => {
+        const s = window.__replay!.state();
+        return !s.battleShown && !s.transition && !s.screen;
+      },
+      null,
+      { timeout: 90_000 },
+    );
+
+  it.each([
+    ['portrait', 'portrait', 480, 852],
+    ['landscape', 'land', 1000, 564],
+  ] as const)(
+    'replays the fixture battle as a report with speed and skip, then live, in %s',
+    async (label, orientation, w, h) => {
+      // Automatic play: the server fights as soon as it hears the mode, or after half a second.
+      env.dev.server.battle.timing.grantedMs = 500;
+      const page = await env.browser.newPage({ viewport: { width: w, height: h } });
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      const server = encodeURIComponent(env.dev.server.gameUrl);
+      await page.goto(
+        `${env.dev.clientUrl}test/pages/battleReplay.html?orientation=${orientation}&server=${server}`,
+      );
+      await page.waitForFunction(() => window.__replay?.ready && window.__replay.frames() > 5);
+
+      await page.evaluate(() => window.__replay!.start('fixtureReplay'));
+      await page.waitForFunction(
+        () => {
+          const s = window.__replay!.state();
+          return s.screen && !s.transition && s.skip && s.round >= 1;
+        },
+        null,
+        { timeout: 20_000 },
+      );
+      const first = await state(page);
+      expect(first.report).toBe(true);
+      // Every fighter of the record stands on the field.
+      expect(
+        Object.keys(first.fighters)
+          .map(Number)
+          .sort((a, b) => a - b),
+      ).toEqual([2, 7, 100, 101, 102, 103, 104]);
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `out/screenshots/replay-${label}-round1.png` });
+
+      // The speed button steps through the three levels; then the skip button completes the
+      // round that plays.
+      const speeds = [first.speed];
+      for (let i = 0; i < 3; i++) {
+        await tap(page, 'speedBtn');
+        await page.waitForFunction((v) => window.__replay!.state().speed !== v, speeds.at(-1));
+        speeds.push((await state(page)).speed);
+      }
+      expect(new Set(speeds.slice(0, 3))).toEqual(new Set([1, 1.5, 2.5]));
+      expect(speeds[3]).toBe(speeds[0]);
+      const before = (await state(page)).round;
+      await tap(page, 'skipBtn');
+      await page.waitForFunction((r) => window.__replay!.state().round > r, before);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `out/screenshots/replay-${label}-skipped.png` });
+      // The melee family's round: the self-destructing monster leaves the field.
+      await page.waitForFunction(
+        () => {
+          const s = window.__replay!.state();
+          return !s.screen || !(104 in s.fighters);
+        },
+        null,
+        { timeout: 60_000 },
+      );
+      await closed(page);
+      const played = await state(page);
+      expect(played.rounds.at(-1)).toBe(ROUNDS);
+      await page.screenshot({ path: `out/screenshots/replay-${label}-after-report.png` });
+
+      await page.evaluate(() => window.__replay!.start('fixtureLive'));
+      await page.waitForFunction(
+        () => {
+          const s = window.__replay!.state();
+          return s.screen && !s.transition && !s.report && s.round >= 1;
+        },
+        null,
+        { timeout: 20_000 },
+      );
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `out/screenshots/replay-${label}-live.png` });
+      await page.waitForFunction(
+        () => {
+          const s = window.__replay!.state();
+          return !s.screen && !s.battleShown && !s.transition;
+        },
+        null,
+        { timeout: 120_000, polling: 200 },
+      );
+      const last = await state(page);
+      expect(last.rounds).toEqual([...Array(ROUNDS).keys()].map((i) => i + 1));
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+    300_000,
+  );
+});

@@ -1,0 +1,65 @@
+import { mkdirSync } from 'node:fs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useDevBrowser } from './support/devBrowser';
+
+describe('the hunt battle from its debug trigger', () => {
+  const env = useDevBrowser();
+
+  beforeAll(() => {
+    mkdirSync('out/screenshots', { recursive: true });
+  });
+
+  const state = (page: Page) => page.evaluate(() => window.__replay!.state());
+
+  it.each([
+    ['portrait', 'portrait', 480, 852, true],
+    ['landscape', 'land', 1000, 564, false],
+  ] as const)(
+    'shows the catch with the skeleton placeholder in %s',
+    async (label, orientation, w, h, success) => {
+      const page = await env.browser.newPage({ viewport: { width: w, height: h } });
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      const server = encodeURIComponent(env.dev.server.gameUrl);
+      await page.goto(
+        `${env.dev.clientUrl}test/pages/battleReplay.html?orientation=${orientation}&server=${server}&debug=true`,
+      );
+      await page.waitForFunction(() => window.__replay?.ready && window.__replay.frames() > 5);
+      await page.evaluate((ok) => window.__replay!.hunt(ok), success);
+      // The net's skeleton plays the card grade's animation over the pet.
+      await page.waitForFunction(() => window.__replay!.state().catchNet >= 0, null, {
+        timeout: 20_000,
+      });
+      const catching = await state(page);
+      expect(catching.catchNet).toBe(2);
+      expect(Object.keys(catching.fighters).map(Number)).toEqual([2, 102]);
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: `out/screenshots/hunt-${label}-catch.png` });
+      // The outcome over the hero, then the battle closes.
+      const outcome = await page.waitForFunction(
+        () => window.__replay!.state().catchOutcome,
+        null,
+        {
+          timeout: 20_000,
+        },
+      );
+      expect(await outcome.jsonValue()).toBe(
+        `res/effect/battle/${success ? 'huntsucces' : 'huntfail'}.png`,
+      );
+      await page.waitForTimeout(250);
+      await page.screenshot({ path: `out/screenshots/hunt-${label}-outcome.png` });
+      await page.waitForFunction(
+        () => {
+          const s = window.__replay!.state();
+          return !s.battleShown && !s.transition && !s.screen;
+        },
+        null,
+        { timeout: 30_000 },
+      );
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+    120_000,
+  );
+});

@@ -1,0 +1,185 @@
+// The battle replay's development page: the fixture battle of the local test server, replayed by
+// the program's own wiring and development data under the world root layer, either as a report
+// or fought live (automatic play). The battle screen's speed and skip buttons drive it. Browser
+// tests read it through `window.__replay`; add ?orientation=land for landscape and ?server=ws://…
+// for another test server. With ?debug=true the hunt button starts the hunt battle through the
+// debug handle `battleDebug.hunt`.
+
+import { DragonBHelper } from '../../src/core/res/DragonBHelper';
+import { EventType } from '../../src/engine/display/EventType';
+import { Sprite } from '../../src/engine/display/Sprite';
+import { Image } from '../../src/engine/ui/Image';
+import { Label } from '../../src/engine/ui/Label';
+import { reportError } from '../../src/engine/core/errors';
+import { timer } from '../../src/engine/core/Timer';
+import { Player } from '../../src/game/player/Player';
+import { UserData } from '../../src/game/player/UserData';
+import { GameWorldManager } from '../../src/game/world/GameWorldManager';
+import { BattleManager } from '../../src/game/battle/BattleManager';
+import { BattleUtil } from '../../src/game/battle/BattleUtil';
+import { GameSpeed } from '../../src/game/battle/GameSpeed';
+import { BattleAgent } from '../../src/game/battle/scene/BattleAgent';
+import { FightCommonView } from '../../src/game/battle/ui/FightCommonView';
+import { NetManager } from '../../src/net/NetManager';
+import { getPb } from '../../src/net/pb';
+import { startWorldDevPage } from './worldDevPage';
+
+const DEV_USER_ID = 10001;
+
+type Kind = 'fixtureReplay' | 'fixtureLive';
+type Control = 'speedBtn' | 'skipBtn';
+
+interface ReplayPageApi {
+  ready: boolean;
+  frames(): number;
+  state(): {
+    battleShown: boolean;
+    transition: boolean;
+    screen: boolean;
+    report: boolean;
+    /** The round the scene shows. */
+    round: number;
+    /** The battle speed factor (1, 1.5 or 2.5). */
+    speed: number;
+    speedImg: string | null;
+    skip: boolean;
+    /** HP and life of every fighter on the scene, by key. */
+    fighters: Record<number, { hp: number; alive: boolean }>;
+    /** Rounds seen playing, in order. */
+    rounds: number[];
+    /** The catch skeleton's animation while it plays, else -1. */
+    catchNet: number;
+    /** The picture of the catch's outcome over the hero while it shows. */
+    catchOutcome: string | null;
+  };
+  /** The hunt battle of pet 7001 through the debug handle, caught or not. */
+  hunt(success: boolean): void;
+  start(kind: Kind): void;
+  /** Page position of a control of the battle screen. */
+  pointOf(name: Control): { x: number; y: number } | null;
+}
+
+declare global {
+  interface Window {
+    __replay?: ReplayPageApi;
+  }
+}
+
+const { stage, engine, toPage, serverUrl, ui, scene } = await startWorldDevPage();
+// As a launcher does once the orientation is known: the fighters' home points.
+BattleUtil.updateLandFlag();
+const net = NetManager.Singleton;
+
+function start(kind: Kind): void {
+  if (BattleManager.Singleton.isBattle) return;
+  rounds.length = 0;
+  const route = new URL(`/dev/battle?kind=${kind}`, serverUrl.replace(/^ws/, 'http'));
+  void fetch(route).catch(reportError);
+}
+
+function button(caption: string, x: number, action: () => void): void {
+  const b = stage.addChild(new Sprite());
+  b.size(180, 56).pos(x, stage.height - 260);
+  b.graphics.drawRect(0, 0, 180, 56, 'rgba(40,30,20,0.85)', '#e0c080', 2);
+  const label = b.addChild(new Label(caption));
+  label.fontSize = 22;
+  label.color = '#f6e6c4';
+  label.width = 180;
+  label.align = 'center';
+  label.y = 16;
+  b.on(EventType.CLICK, null, action);
+}
+button('回放 report', 20, () => start('fixtureReplay'));
+button('实战 live', 220, () => start('fixtureLive'));
+const CATCH_GRADE = 2;
+function hunt(success: boolean): void {
+  if (BattleManager.Singleton.isBattle) return;
+  const debug = (window as { battleDebug?: { hunt(id: number, grade: number, ok: boolean): void } })
+    .battleDebug;
+  debug?.hunt(7001, CATCH_GRADE, success);
+}
+button('捕捉 hunt', 420, () => hunt(true));
+
+await net.connect(serverUrl);
+Player.Singleton.create(
+  new UserData(
+    getPb().create('UserInfo', {
+      id: DEV_USER_ID,
+      nickName: '测试玩家',
+      level: 12,
+      heroes: [getPb().create('Hero', { job: 1 })],
+      heroIndex: 0,
+    }),
+  ),
+);
+// The live fixture battle is fought in automatic play.
+Player.Singleton.setManualMode(false);
+scene.layer.init();
+await net.sendAndWait(getPb().create('EnterMainCityReq', { mapId: 1000 }));
+
+const view = () =>
+  (ui.fightLayer!.children.find((c) => c instanceof FightCommonView) as
+    FightCommonView | undefined) ?? null;
+const visibleOnStage = (s: Sprite) => {
+  let n: Sprite | null = s;
+  for (; n && !n.isStage; n = n.parent) if (!n.visible) return false;
+  return !!n;
+};
+const battleScene = () => {
+  const s = BattleManager.Singleton.getBattleAgent();
+  return s instanceof BattleAgent ? s : null;
+};
+
+/** The index of the catch skeleton playing on the scene's skill background layer, else -1. */
+function catchNet(s: BattleAgent | null): number {
+  const net = s?.getSkillBGContainer().children.find((c) => c instanceof DragonBHelper);
+  const armature = (net as DragonBHelper | undefined)?.mArmature;
+  return armature?.isPlaying ? armature.index : -1;
+}
+
+function catchOutcome(s: BattleAgent | null): string | null {
+  const shown = s?.getSkillFGContainer().children.find((c) => c instanceof Image);
+  return shown instanceof Image && shown.skin.includes('hunt') ? shown.skin : null;
+}
+
+const rounds: number[] = [];
+const noteRound = () => {
+  const r = battleScene()?.getRound() ?? 0;
+  if (r > 0 && rounds.at(-1) !== r) rounds.push(r);
+};
+timer.frameLoop(1, rounds, noteRound);
+
+window.__replay = {
+  ready: true,
+  frames: () => engine.frames,
+  state() {
+    const v = view();
+    const s = battleScene();
+    const fighters: Record<number, { hp: number; alive: boolean }> = {};
+    for (const [k, a] of s?.agentMap ?? []) fighters[k] = { hp: a.getHp(), alive: a.isAlive() };
+    const r = s?.getRound() ?? 0;
+    noteRound();
+    return {
+      battleShown: GameWorldManager.Singleton.isBattle(),
+      transition: GameWorldManager.Singleton.isBattleTranslate(),
+      screen: !!v,
+      report: BattleManager.Singleton.isReport(),
+      round: r,
+      speed: GameSpeed.Singleton.getSpeed(),
+      speedImg: v ? v.speedImg.skin : null,
+      skip: !!v && visibleOnStage(v.skipBtn),
+      fighters,
+      rounds: [...rounds],
+      catchNet: catchNet(s),
+      catchOutcome: catchOutcome(s),
+    };
+  },
+  start,
+  hunt,
+  pointOf(name) {
+    const v = view();
+    if (!v) return null;
+    const node = v[name];
+    return toPage(node.localToGlobal({ x: node.width / 2, y: node.height / 2 }, true));
+  },
+};
