@@ -6,6 +6,8 @@ import type { AddressInfo } from 'node:net';
 import { AccountApi } from './accountApi';
 import { DevBattle } from './devBattle';
 import { LineUp } from './lineUp';
+import { BattleChat } from './battleChat';
+import { ReportHistory } from './battleReports';
 import { DevWorld } from './devWorld';
 import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
 import { NoticeEndpoint } from './notices';
@@ -54,6 +56,10 @@ export interface TestServer {
   readonly battle: DevBattle;
   /** The development account's line-up (answered only with `devWorld`). */
   readonly lineUp: LineUp;
+  /** The player's battle reports and the friend report (answered only with `devWorld`). */
+  readonly reportHistory: ReportHistory;
+  /** The player-battle chat echo and surrender scripts (answered only with `devWorld`). */
+  readonly battleChat: BattleChat;
   close(): Promise<void>;
 }
 
@@ -83,6 +89,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   for (const [path, handler] of notices.routes()) routes.set(path, handler);
   const battle = new DevBattle();
   const lineUp = new LineUp();
+  const reportHistory = new ReportHistory();
+  const battleChat = new BattleChat();
   if (options.devWorld) for (const [path, handler] of battle.routes()) routes.set(path, handler);
   const server = http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -104,6 +112,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => world.install(g));
     game.addDefaults((g) => battle.install(g));
     game.addDefaults((g) => lineUp.install(g));
+    game.addDefaults((g) => reportHistory.install(g));
+    game.addDefaults((g) => battleChat.install(g));
   }
   return {
     port,
@@ -119,8 +129,11 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     notices,
     battle,
     lineUp,
+    reportHistory,
+    battleChat,
     close: () =>
       new Promise<void>((resolve) => {
+        battleChat.close();
         game.close();
         server.closeAllConnections();
         server.close(() => resolve());

@@ -15,6 +15,7 @@ import { battlePickerServices } from '../game/battle/ui/skill/battlePickerServic
 import { FightChangePetView } from '../game/battle/ui/skill/FightChangePetView';
 import { FightManualSkillView } from '../game/battle/ui/skill/FightManualSkillView';
 import { FightTransformSkillView } from '../game/battle/ui/skill/FightTransformSkillView';
+import { GameLayerFightTeamInfo } from '../game/battle/ui/result/GameLayerFightTeamInfo';
 import { UIManager } from '../ui/UIManager';
 import type { WindowClass } from '../ui/WindowInfo';
 
@@ -25,6 +26,7 @@ export const battleScreenWindows: Partial<Record<FightWindowName, WindowClass>> 
   FightChangePetView,
   FightInstructionsView,
   FightInstructionsEditView,
+  GameLayerFightTeamInfo: GameLayerFightTeamInfo as unknown as WindowClass,
 };
 
 /** Opens a window of the screen when it is built; the others are logged as not built yet. */

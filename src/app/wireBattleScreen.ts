@@ -1,7 +1,7 @@
 // The battle screen in the start-up wiring: its services over the player's heroes and pets, the
 // configuration, the function switches and the window manager, and the opener the world's battle
-// side calls; the line-up manager's list as the player model fills it. The team, ladder and dungeon
-// managers and the screen's own windows (skill panel, pickers, instructions, side layers) are
+// side calls; the line-up manager's list as the player model fills it; the side windows
+// (wireBattleSides). The team, ladder and dungeon managers and the halo and exchange windows are
 // stand-ins named as such until they are built.
 
 import { FunctionSwitches } from '../account/FunctionSwitches';
@@ -26,6 +26,7 @@ import { Player } from '../game/player/Player';
 import { GameWorldManager } from '../game/world/GameWorldManager';
 import { FloatTips } from '../ui/scene/common/FloatTips';
 import { UIManager } from '../ui/UIManager';
+import { wireBattleSides } from './wireBattleSides';
 import { closeBattleWindow, openBattleWindow } from './wireBattlePickers';
 
 const REST = 0;
@@ -90,7 +91,7 @@ function screenServices(): FightScreenServices {
       endBattleOnScreen: () => GameWorldManager.Singleton.onEndBattle(-1),
     },
     'stand-in until TeamManager, RankArenaManager, DungeonWorld and the battle windows ' +
-      '(FightManualSkillView, the pickers, instructions, emoji and side layers)',
+      '(PetHaloSkillList, GameLayerExchange)',
   );
 }
 
@@ -100,6 +101,7 @@ export const openFightCommonView: FightViewOpener = (data) =>
 
 export function wireBattleScreen(): void {
   fightScreenServices.fill(screenServices());
+  wireBattleSides();
   // The login record rebuilds the line-up manager's own list.
   const player = declaredSlots().find((slot) => slot.name === 'game/player/services');
   const rest = (player?.standIn ?? '').replace('FightArrayManager, ', '');

@@ -1436,8 +1436,13 @@ export interface Messages {
     status: number;
     results: number[];
   };
-  BattlePvpChatRpt: NoFields;
-  BattlePvpChatNtf: NoFields;
+  BattlePvpChatRpt: {
+    picId: number;
+  };
+  BattlePvpChatNtf: {
+    picId: number;
+    nickName: string;
+  };
   TowerMissionInfoReq: NoFields;
   TowerMissionInfoAck: NoFields;
   TowerMissionBattleReq: NoFields;
@@ -2100,14 +2105,21 @@ export interface Messages {
   FriendBattleReportListAck: NoFields;
   FriendBattleReportShowReq: NoFields;
   FriendBattleReportShowAck: NoFields;
-  FriendBattleReportReq: NoFields;
+  FriendBattleReportReq: {
+    reportId: number;
+  };
   FriendBattleReportAck: NoFields;
   FriendSearchReq: NoFields;
   FriendSearchAck: NoFields;
   FriendBattleShowInfoReq: NoFields;
   FriendBattleShowInfoAck: NoFields;
-  BattleReportHistoryReq: NoFields;
-  BattleReportHistoryAck: NoFields;
+  BattleReportHistoryReq: {
+    startTime: number;
+    endTime: number;
+  };
+  BattleReportHistoryAck: {
+    reports: Messages['TypeValue'][];
+  };
   MarryInfoUpdateNtf: NoFields;
   MarryEngageRpt: NoFields;
   MarryEngageNtf: NoFields;
@@ -3135,7 +3147,9 @@ export interface Messages {
   TeamMazeBattleMonsterAck: NoFields;
   TeamMazeEnterNextMissionReq: NoFields;
   TeamMazeEnterNextMissionAck: NoFields;
-  TeamMazeSetPlaySpeedReq: NoFields;
+  TeamMazeSetPlaySpeedReq: {
+    speed: number;
+  };
   TeamMazeSetPlaySpeedAck: NoFields;
   TeamMazeSetPlaySpeedNtf: {
     speed: number;

@@ -13,6 +13,7 @@ import { warn } from '../core/log';
 import { timer } from '../core/Timer';
 import type { Texture } from '../loader/Texture';
 import { Tween } from '../tween/Tween';
+import { Dragging } from './Dragging';
 import { EventType } from './EventType';
 import type { Filter } from './Filter';
 import { Matrix, Point, Rectangle, type PointLike } from './geom';
@@ -742,6 +743,7 @@ export class Sprite extends EventDispatcher {
       reportError(error);
     }
     this.afterDestroy();
+    this._drag?.stop();
     if (destroyChildren) {
       for (let i = this._children.length - 1; i >= 0; i--) this._children[i]?.destroy(true);
     }
@@ -782,6 +784,29 @@ export class Sprite extends EventDispatcher {
     if (this._mouse === true) return true;
     for (const type of POINTER_EVENTS) if (this.hasListener(type)) return true;
     return false;
+  }
+
+  private _drag: Dragging | null = null;
+
+  /**
+   * Lets the pointer drag this node from where it is now, kept within `area` (in the parent's
+   * space) when given. The drag ends with `stopDrag`, the pointer's release or its loss.
+   */
+  startDrag(area: Rectangle | null = null): void {
+    this.stopDrag();
+    const drag = new Dragging(this, area, () => {
+      if (this._drag === drag) this._drag = null;
+    });
+    this._drag = drag;
+  }
+
+  stopDrag(): void {
+    this._drag?.stop();
+  }
+
+  /** Whether `startDrag` is under way. */
+  get isDragged(): boolean {
+    return this._drag !== null;
   }
 
   /** The pointer's position in this node's space. */

@@ -250,3 +250,48 @@ describe('stage fit', () => {
     expect(resized).toBe(1);
   });
 });
+
+describe('dragging a node', () => {
+  let stage: Stage;
+  let list: Sprite;
+  let cell: Sprite;
+  beforeEach(() => {
+    timer.reset();
+    stage = new Stage();
+    list = stage.addChild(new Sprite().pos(100, 200));
+    cell = list.addChild(box('cell', 0, 107, 509, 105));
+  });
+
+  it('follows the pointer from where it was pressed, kept within the area of its parent', () => {
+    stage.pointerDown(150, 350);
+    cell.startDrag(new Rectangle(0, 0, 510, 220));
+    stage.pointerMove(250, 320);
+    expect([cell.x, cell.y, cell.isDragged]).toEqual([100, 77, true]);
+    stage.pointerMove(2000, -500);
+    expect([cell.x, cell.y]).toEqual([510, 0]);
+    // A zero-wide area moves the node only up and down.
+    cell.startDrag(new Rectangle(0, 0, 0, 566));
+    stage.pointerMove(1900, 0);
+    expect([cell.x, cell.y]).toEqual([0, 500]);
+  });
+
+  it('ends with stopDrag, the release or the loss of the pointer, and leaves no listener', () => {
+    const ends: (() => void)[] = [
+      () => cell.stopDrag(),
+      () => stage.pointerUp(10, 10),
+      () => stage.pointerCancel(),
+      () => cell.destroy(),
+    ];
+    const before = stage.listenerCount();
+    for (const end of ends) {
+      stage.pointerDown(150, 350);
+      cell.startDrag();
+      end();
+      expect(cell.isDragged).toBe(false);
+      expect(stage.listenerCount()).toBe(before);
+      const at = [cell.x, cell.y];
+      stage.pointerMove(400, 400);
+      expect([cell.x, cell.y]).toEqual(at);
+    }
+  });
+});

@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import FightCommonViewLayout from '../../../../res/layouts/scene/game/fight/FightCommonView';
+import FightEmojiItemLayout from '../../../../res/layouts/scene/game/fight/FightEmojiItem';
+import FightEmojiListViewLayout from '../../../../res/layouts/scene/game/fight/FightEmojiListView';
 import { enterPlayer, openBattleDatabase } from '../../../../test/support/battleFixture';
 import { devBattleReport, reportBytes } from '../../../../server/battleRecords';
 import {
@@ -51,7 +53,8 @@ beforeEach(() => {
     getRoleMeta: () => null,
     onWx: () => false,
   });
-  loader.cacheRes(`${FightCommonViewLayout.path}.scene`, FightCommonViewLayout.root);
+  for (const source of [FightCommonViewLayout, FightEmojiListViewLayout, FightEmojiItemLayout])
+    loader.cacheRes(`${source.path}.scene`, source.root);
   enterPlayer();
   sends = recordSends();
   clock = serverClock();
@@ -510,5 +513,26 @@ describe('reports, watching and the surrender vote', () => {
     EventCenter.Singleton.event(EventNames.GAME_WORLD_CHANGED, undefined, true);
     timer.nextFrame();
     expect([view.parent, view.destroyed]).toEqual([null, true]);
+  });
+});
+
+describe('the emoji chat', () => {
+  it.each([
+    ['a live friend battle', 7, {}, true],
+    ['a live battle of type 24', 24, {}, true],
+    ['a live plain battle', 0, {}, false],
+    ['a friend battle report', 7, { report: true }, false],
+    ['a watched friend battle', 7, { watch: true }, false],
+  ] as const)('%s: %s', async (_name, battleType, opts, on) => {
+    const { view } = await screen({ battleType }, opts);
+    expect(!!view.emojiChat).toBe(on);
+  });
+
+  it('places the picker at the right edge and the layer at (10, 215), gone with the screen', async () => {
+    const { view } = await screen({ battleType: 8 });
+    const { emojiListView: list, fightEmojiView: layer } = view.emojiChat!;
+    expect([list.x + list.width, list.y, layer.x, layer.y]).toEqual([view.width, 250, 10, 215]);
+    view.removeSelf();
+    expect([list.destroyed, layer.destroyed]).toEqual([true, true]);
   });
 });

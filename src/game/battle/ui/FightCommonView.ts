@@ -23,6 +23,7 @@ import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import type { BattleManager } from '../BattleManager';
 import { CmdType } from '../BattleOperating';
 import { GameSpeed } from '../GameSpeed';
+import { addEmojiChat, type EmojiChatViews } from './emoji/emojiChat';
 import { FightManualSkillTargetView } from './skill/FightManualSkillTargetView';
 import {
   fightScreenServices,
@@ -127,6 +128,8 @@ export class FightCommonView extends FightCommonViewUI {
   readonly surrenderCellMap = new Map<number, Image>();
   /** The skill the target prompt is up for; null while it is down. */
   targetSkillId: number | null = null;
+  /** The emoji picker and layer of a live player battle. */
+  emojiChat: EmojiChatViews | null = null;
   targetBar!: FightManualSkillTargetView;
   private readonly services = fightScreenServices.get();
   private readonly battle: BattleManager;
@@ -184,6 +187,13 @@ export class FightCommonView extends FightCommonViewUI {
       !this.battle.isWatch() &&
       this.battle.fightType !== HUNT &&
       (this.services.team.isCaptain() || this.services.ladder.isCaptain());
+    this.setUpEmojiChat();
+  }
+
+  private setUpEmojiChat(): void {
+    const chat = addEmojiChat(this, this.fightType, this.battle, this.isLandSceneFlag);
+    this.emojiChat = chat;
+    if (chat) this.whileShown.add(chat);
   }
 
   override onHide(): void {

@@ -143,7 +143,8 @@ function tree(land: boolean) {
       },
       {
         type: 'Box',
-        props: { var: 'normalBox', right: 0, bottom: 0, width: 320, height: 320 },
+        // Clear of the main scene's bottom menu, which stays over the battle.
+        props: { var: 'normalBox', right: 0, bottom: 110, width: 320, height: 320 },
         child: [
           {
             type: 'Box',
