@@ -30,6 +30,13 @@ describe('renderer pixels with culling and caching', () => {
     expect(result.cached.most).toBeLessThanOrEqual(1);
     expect(result.cached.pixels).toBeLessThan(result.textPixels * 0.05);
     expect(result.cachedStats.draws).toBeLessThan(result.culledStats.draws);
+    // Large scaled pictures are copied from bitmaps of their size on the screen: a colour may
+    // round one level apart.
+    expect(result.cachedStats.stills).toBe(2);
+    expect(result.cachedStills.most).toBeLessThanOrEqual(1);
+    // Moved by whole pixels they keep their bitmaps, copied to the new place exactly.
+    expect(result.movedStats.stills).toBe(2);
+    expect(result.moved).toEqual({ pixels: 0, most: 0 });
     // A frame without change draws nothing and leaves the canvas as it was.
     expect(result.idleStats).toMatchObject({ skipped: true, draws: 0 });
     expect(result.idle).toEqual({ pixels: 0, most: 0 });

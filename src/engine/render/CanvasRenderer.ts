@@ -16,6 +16,7 @@ import type { Stage } from '../display/Stage';
 import type { TransformList } from '../display/TransformList';
 import { placeholderLabel, type Texture, type TextureSource } from '../loader/Texture';
 import { CanvasState } from './CanvasState';
+import { StillCache } from './StillCache';
 import { TextCache } from './TextCache';
 import { drawTextLines } from './textLines';
 
@@ -44,6 +45,8 @@ export interface RenderStats {
   culled: number;
   /** Whether the last frame was skipped because nothing had changed. */
   skipped: boolean;
+  /** Large scaled pictures copied from the bitmaps kept of them. */
+  stills: number;
 }
 
 /** A box in device pixels. */
@@ -68,7 +71,7 @@ export class CanvasRenderer {
   culling = true;
   /** Keep label text as bitmaps between frames, and skip frames without change. Off only to compare pixels. */
   caching = true;
-  readonly stats: RenderStats = { nodes: 0, draws: 0, culled: 0, skipped: false };
+  readonly stats: RenderStats = { nodes: 0, draws: 0, culled: 0, skipped: false, stills: 0 };
   private state: CanvasState;
   private readonly mainState: CanvasState;
   private list: TransformList | null = null;
@@ -88,6 +91,7 @@ export class CanvasRenderer {
   private maskLevel = 0;
   private bounds = new WeakMap<Graphics, DrawnBounds>();
   private readonly texts: TextCache;
+  private readonly stills = new StillCache();
   // What the last drawn frame was made from; a frame that matches all of it draws nothing.
   private drawnVersion = -1;
   private drawnWidth = 0;
@@ -142,12 +146,14 @@ export class CanvasRenderer {
       stats.nodes = 0;
       stats.draws = 0;
       stats.culled = 0;
+      stats.stills = 0;
       stats.skipped = true;
       return;
     }
     stats.nodes = 0;
     stats.draws = 0;
     stats.culled = 0;
+    stats.stills = 0;
     stats.skipped = false;
     this.drawnImages.clear();
     this.lastImageKey = null;
@@ -170,10 +176,17 @@ export class CanvasRenderer {
     clip.x1 = this.canvas.width;
     clip.y1 = this.canvas.height;
     const caching = this.caching;
-    if (caching) this.texts.beginFrame();
+    if (caching) {
+      this.texts.beginFrame();
+      this.stills.beginFrame();
+    }
     const order = stage.drawOrder;
     for (let i = 0; i < order.length; i++) this.drawNode(order[i]!, null, 1, 'none', 0);
-    if (caching) this.texts.endFrame();
+    if (caching) {
+      this.texts.endFrame();
+      this.stills.endFrame();
+      stats.stills = this.stills.copies;
+    }
     this.drawnVersion = scene.version;
     this.drawnWidth = this.canvas.width;
     this.drawnHeight = this.canvas.height;
@@ -703,18 +716,30 @@ export class CanvasRenderer {
     if (tex.sw <= 0 || tex.sh <= 0) return;
     const kx = tex.sourceWidth ? w / tex.sourceWidth : 1;
     const ky = tex.sourceHeight ? h / tex.sourceHeight : 1;
-    this.ctx.drawImage(
-      src,
-      tex.sx,
-      tex.sy,
-      tex.sw,
-      tex.sh,
-      x + tex.offsetX * kx,
-      y + tex.offsetY * ky,
-      tex.sw * kx,
-      tex.sh * ky,
-    );
+    const lx = x + tex.offsetX * kx;
+    const ly = y + tex.offsetY * ky;
+    const lw = tex.sw * kx;
+    const lh = tex.sh * ky;
     this.stats.draws++;
+    if (
+      this.caching &&
+      this.stills.draw(
+        this.ctx,
+        this.state,
+        tex,
+        src,
+        tex.sx,
+        tex.sy,
+        tex.sw,
+        tex.sh,
+        lx,
+        ly,
+        lw,
+        lh,
+      )
+    )
+      return;
+    this.ctx.drawImage(src, tex.sx, tex.sy, tex.sw, tex.sh, lx, ly, lw, lh);
   }
 
   private drawNineSlice(

@@ -1,0 +1,239 @@
+// Large scaled pictures kept as bitmaps of their size on the screen, so a picture that stays the
+// same frame at the same scale is not resampled every frame: its bitmap is copied onto the frame
+// pixel for pixel instead. Resampling a small frame stretched over much of the screen costs far
+// more than copying. A bitmap is drawn for one place on the device pixel grid (the scale, and
+// where the picture falls between two pixels), so moving by whole pixels keeps it and the copy
+// looks as the picture drawn in place, to within one level of a colour. Only upright pictures
+// without a filter are kept; one seen for the first time, or one whose scale keeps changing, is
+// drawn in place.
+
+import type { CanvasState } from './CanvasState';
+
+/** Pictures covering fewer device pixels than this are drawn in place: copying saves nothing. */
+const MIN_AREA = 128 * 128;
+/** Larger bitmaps than this are not kept. */
+const MAX_SIDE = 2048;
+/** A picture drawn anew this many frames in a row is on the move: it is drawn in place for a while. */
+const MOVING_AFTER = 3;
+const MOVING_REST = 30;
+/** Spare bitmaps kept for the next pictures. */
+const MAX_SPARE = 4;
+
+interface Entry {
+  /** Null until the picture is seen twice the same way, and once given back to the spares. */
+  canvas: HTMLCanvasElement | null;
+  image: CanvasImageSource | null;
+  sx: number;
+  sy: number;
+  sw: number;
+  sh: number;
+  /** The local rectangle the frame is drawn into. */
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  /** The scale of the device matrix. */
+  a: number;
+  d: number;
+  /** Where the matrix's origin falls inside its device pixel. */
+  fx: number;
+  fy: number;
+  /** The bitmap's top-left relative to that pixel. */
+  ox: number;
+  oy: number;
+  /** Frames in a row that needed a new bitmap; frames left to draw in place. */
+  misses: number;
+  rest: number;
+  usedFrame: number;
+}
+
+export class StillCache {
+  /** By the texture (a frame of a clip is a texture of its own). */
+  private entries = new WeakMap<object, Entry>();
+  private spare: HTMLCanvasElement[] = [];
+  /** Entries holding a bitmap. */
+  private live = new Set<Entry>();
+  private frame = 0;
+  /** Pictures copied from a bitmap in the current frame. */
+  copies = 0;
+
+  beginFrame(): void {
+    this.frame++;
+    this.copies = 0;
+  }
+
+  /** Bitmaps not drawn in the last frame go back to the spares. */
+  endFrame(): void {
+    for (const entry of this.live) {
+      if (entry.usedFrame === this.frame) continue;
+      this.live.delete(entry);
+      if (this.spare.length < MAX_SPARE && entry.canvas) this.spare.push(entry.canvas);
+      entry.canvas = null;
+      entry.image = null;
+    }
+  }
+
+  /**
+   * Draws the part (sx, sy, sw, sh) of `image` into the local rectangle (x, y, w, h) under the
+   * state's matrix from its bitmap, `key` naming the picture; false when it must be drawn in
+   * place (then nothing was drawn). The context's alpha and clip apply to the copy.
+   */
+  draw(
+    ctx: CanvasRenderingContext2D,
+    state: CanvasState,
+    key: object,
+    image: CanvasImageSource,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+  ): boolean {
+    const m = state.matrix;
+    if (m.b !== 0 || m.c !== 0 || state.currentFilter !== 'none') return false;
+    const { a, d, e, f } = m;
+    const dw = Math.abs(a * w);
+    const dh = Math.abs(d * h);
+    if (dw * dh < MIN_AREA || dw > MAX_SIDE || dh > MAX_SIDE) return false;
+    // Drawn pixel for pixel it needs no resampling, and copying would gain nothing.
+    if (Math.abs(dw - sw) < 1e-9 && Math.abs(dh - sh) < 1e-9) return false;
+    const px = Math.floor(e);
+    const py = Math.floor(f);
+    const fx = e - px;
+    const fy = f - py;
+    let entry = this.entries.get(key);
+    if (!entry) {
+      entry = {
+        canvas: null,
+        image: null,
+        sx: 0,
+        sy: 0,
+        sw: 0,
+        sh: 0,
+        x: 0,
+        y: 0,
+        w: 0,
+        h: 0,
+        a: 0,
+        d: 0,
+        fx: 0,
+        fy: 0,
+        ox: 0,
+        oy: 0,
+        misses: 0,
+        rest: 0,
+        usedFrame: 0,
+      };
+      this.entries.set(key, entry);
+    }
+    // A pause between two draws is no movement.
+    if (entry.usedFrame < this.frame - 1) entry.misses = 0;
+    const again = entry.usedFrame === this.frame;
+    entry.usedFrame = this.frame;
+    if (entry.rest > 0) {
+      if (!again) entry.rest--;
+      return false;
+    }
+    const same =
+      entry.image === image &&
+      entry.sx === sx &&
+      entry.sy === sy &&
+      entry.sw === sw &&
+      entry.sh === sh &&
+      entry.x === x &&
+      entry.y === y &&
+      entry.w === w &&
+      entry.h === h &&
+      entry.a === a &&
+      entry.d === d &&
+      entry.fx === fx &&
+      entry.fy === fy;
+    if (!same) {
+      // Seen for the first time this way: drawn in place, and kept if it comes again the same.
+      if (entry.image !== null && !again && ++entry.misses >= MOVING_AFTER) {
+        entry.rest = MOVING_REST;
+        entry.misses = 0;
+      }
+      this.note(entry, image, sx, sy, sw, sh, x, y, w, h, a, d, fx, fy);
+      return false;
+    }
+    entry.misses = 0;
+    if (!entry.canvas && !this.render(entry)) return false;
+    this.live.add(entry);
+    state.transform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(entry.canvas!, px + entry.ox, py + entry.oy);
+    this.copies++;
+    return true;
+  }
+
+  private note(
+    entry: Entry,
+    image: CanvasImageSource,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    a: number,
+    d: number,
+    fx: number,
+    fy: number,
+  ): void {
+    if (entry.canvas) {
+      this.live.delete(entry);
+      if (this.spare.length < MAX_SPARE) this.spare.push(entry.canvas);
+      entry.canvas = null;
+    }
+    entry.image = image;
+    entry.sx = sx;
+    entry.sy = sy;
+    entry.sw = sw;
+    entry.sh = sh;
+    entry.x = x;
+    entry.y = y;
+    entry.w = w;
+    entry.h = h;
+    entry.a = a;
+    entry.d = d;
+    entry.fx = fx;
+    entry.fy = fy;
+  }
+
+  /** Draws the entry's bitmap: the picture as it falls on the pixel grid, on a clear ground. */
+  private render(entry: Entry): boolean {
+    const { a, d, x, y, w, h, fx, fy } = entry;
+    const x0 = Math.min(a * x, a * (x + w)) + fx;
+    const x1 = Math.max(a * x, a * (x + w)) + fx;
+    const y0 = Math.min(d * y, d * (y + h)) + fy;
+    const y1 = Math.max(d * y, d * (y + h)) + fy;
+    const ox = Math.floor(x0);
+    const oy = Math.floor(y0);
+    const width = Math.ceil(x1) - ox;
+    const height = Math.ceil(y1) - oy;
+    if (width <= 0 || height <= 0) return false;
+    const canvas = this.spare.pop() ?? document.createElement('canvas');
+    if (canvas.width !== width || canvas.height !== height) {
+      canvas.width = width;
+      canvas.height = height;
+    }
+    const g = canvas.getContext('2d');
+    if (!g) return false;
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.globalAlpha = 1;
+    g.globalCompositeOperation = 'source-over';
+    g.filter = 'none';
+    g.clearRect(0, 0, width, height);
+    g.setTransform(a, 0, 0, d, fx - ox, fy - oy);
+    g.drawImage(entry.image!, entry.sx, entry.sy, entry.sw, entry.sh, x, y, w, h);
+    entry.canvas = canvas;
+    entry.ox = ox;
+    entry.oy = oy;
+    return true;
+  }
+}
