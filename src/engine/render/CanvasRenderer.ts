@@ -331,11 +331,66 @@ export class CanvasRenderer {
       }
     }
     const state = this.state;
-    state.transform(a, b, c, dd, tx, ty);
     state.alpha(alpha);
     state.filter(filter);
+    if (b === 0 && c === 0 && a > 0 && dd > 0 && this.drawUpright(tex, a, dd, tx, ty)) return true;
+    state.transform(a, b, c, dd, tx, ty);
     this.drawTexture(tex, 0, 0, tex.width, tex.height, null);
     return true;
+  }
+
+  /**
+   * A picture under the upright device matrix (a, 0, 0, d, e, f), drawn into its rectangle on the
+   * device grid: upright pictures in a row then share one canvas matrix instead of setting their
+   * own. False for a picture it does not draw (a placeholder).
+   */
+  private drawUpright(tex: Texture, a: number, d: number, e: number, f: number): boolean {
+    if (!tex.valid || tex.sw <= 0 || tex.sh <= 0) return false;
+    this.noteImage(tex);
+    const src = tex.image as unknown as CanvasImageSource;
+    const kx = tex.sourceWidth ? tex.width / tex.sourceWidth : 1;
+    const ky = tex.sourceHeight ? tex.height / tex.sourceHeight : 1;
+    const lx = tex.offsetX * kx;
+    const ly = tex.offsetY * ky;
+    const lw = tex.sw * kx;
+    const lh = tex.sh * ky;
+    this.stats.draws++;
+    const state = this.state;
+    if (
+      this.caching &&
+      state.currentFilter === 'none' &&
+      this.stills.draw(
+        this.ctx,
+        state,
+        tex,
+        src,
+        tex.sx,
+        tex.sy,
+        tex.sw,
+        tex.sh,
+        lx,
+        ly,
+        lw,
+        lh,
+        a,
+        d,
+        e,
+        f,
+      )
+    )
+      return true;
+    state.transform(1, 0, 0, 1, 0, 0);
+    this.ctx.drawImage(src, tex.sx, tex.sy, tex.sw, tex.sh, a * lx + e, d * ly + f, a * lw, d * lh);
+    return true;
+  }
+
+  /** Notes the image a texture draws from, so that a frame after it loads or goes is drawn. */
+  private noteImage(tex: Texture): void {
+    const key = tex.page ?? tex;
+    if (key !== this.lastImageKey) {
+      this.lastImageKey = key;
+      this.drawnImages.set(key, imageOf(key));
+    }
   }
 
   /** The device matrix of `node`: from the transform list, or from `parent` when given. */
@@ -699,11 +754,7 @@ export class CanvasRenderer {
     h: number,
     grid: readonly number[] | null,
   ): void {
-    const key = tex.page ?? tex;
-    if (key !== this.lastImageKey) {
-      this.lastImageKey = key;
-      this.drawnImages.set(key, imageOf(key));
-    }
+    this.noteImage(tex);
     if (!tex.valid) {
       if (tex.state !== 'loading') this.drawPlaceholder(tex.url, x, y, w, h);
       return;
@@ -721,11 +772,16 @@ export class CanvasRenderer {
     const lw = tex.sw * kx;
     const lh = tex.sh * ky;
     this.stats.draws++;
+    const state = this.state;
+    const m = state.matrix;
     if (
       this.caching &&
+      m.b === 0 &&
+      m.c === 0 &&
+      state.currentFilter === 'none' &&
       this.stills.draw(
         this.ctx,
-        this.state,
+        state,
         tex,
         src,
         tex.sx,
@@ -736,6 +792,10 @@ export class CanvasRenderer {
         ly,
         lw,
         lh,
+        m.a,
+        m.d,
+        m.e,
+        m.f,
       )
     )
       return;

@@ -75,8 +75,9 @@ export class StillCache {
 
   /**
    * Draws the part (sx, sy, sw, sh) of `image` into the local rectangle (x, y, w, h) under the
-   * state's matrix from its bitmap, `key` naming the picture; false when it must be drawn in
-   * place (then nothing was drawn). The context's alpha and clip apply to the copy.
+   * upright device matrix (a, 0, 0, d, e, f) from its bitmap, `key` naming the picture; false
+   * when it must be drawn in place (then nothing was drawn). The context's alpha and clip apply
+   * to the copy; its filter must be none.
    */
   draw(
     ctx: CanvasRenderingContext2D,
@@ -91,10 +92,11 @@ export class StillCache {
     y: number,
     w: number,
     h: number,
+    a: number,
+    d: number,
+    e: number,
+    f: number,
   ): boolean {
-    const m = state.matrix;
-    if (m.b !== 0 || m.c !== 0 || state.currentFilter !== 'none') return false;
-    const { a, d, e, f } = m;
     const dw = Math.abs(a * w);
     const dh = Math.abs(d * h);
     if (dw * dh < MIN_AREA || dw > MAX_SIDE || dh > MAX_SIDE) return false;
