@@ -3,7 +3,7 @@
 // scaled), labels
 // (stroked, bold, italic, underlined, wrapped, turned, see-through), vector drawings, a grey
 // filter, a mask, a scroll window with content beyond its edges, and nodes wholly or partly off
-// the screen.
+// the screen, drawings after a picture and a text.
 
 import { timer } from '../../src/engine/core/Timer';
 import { Rectangle } from '../../src/engine/display/geom';
@@ -31,7 +31,7 @@ export interface CompareResult {
   culledStats: RenderStats;
   /** Outside the large scaled pictures. */
   cached: PixelDiff;
-  /** Inside them: copied from bitmaps, a colour may round one level apart. */
+  /** Inside them, copied from bitmaps. */
   cachedStills: PixelDiff;
   cachedStats: RenderStats;
   /** Pixels the labels cover (differ from the background), a measure for `cached.pixels`. */
@@ -45,6 +45,8 @@ export interface CompareResult {
   /** The large scaled pictures moved by whole pixels: copied, and against their cached look. */
   movedStats: RenderStats;
   moved: PixelDiff;
+  /** The colour at the middle of the box drawn after a picture, in a plain frame. */
+  afterPicture: number[];
 }
 
 declare global {
@@ -164,6 +166,14 @@ shapes.graphics
   .drawPoly(360, 0, [0, 60, 40, 0, 80, 60], '#4060d0', '#ffffff', 1)
   .drawLine(460, 0, 600, 60, '#ff80ff', 4);
 
+// Drawings that go on after a picture and after a text: each is placed by the node's matrix.
+const mixed = stage.addChild(new Sprite()).pos(280, 1040);
+mixed.graphics
+  .drawTexture(icon, 0, 0, 48, 48)
+  .drawRect(56, 8, 24, 24, '#e03090')
+  .fillText('字 text', 90, 0, 'Arial', 20, '#f0f0f0', 60)
+  .drawRect(90, 28, 60, 8, '#30e0d0');
+
 const masked = stage.addChild(new Sprite()).pos(480, 600);
 masked.texture = panel;
 const hole = new Sprite();
@@ -266,6 +276,8 @@ window.__compare = () => {
   renderer.render();
   const movedStats = { ...renderer.stats };
   const moved = diff(cached, grab(), inStill, 3, -2);
+  const at = (1040 + 20) * canvas.width + 280 + 68;
+  const afterPicture = [...plain.slice(at * 4, at * 4 + 3)];
   for (const still of stillSprites) still.pos(still.x - 3, still.y + 2);
   for (const l of labels) l.visible = false;
   for (const row of list.children) row.visible = row instanceof Sprite && !(row instanceof Label);
@@ -288,6 +300,7 @@ window.__compare = () => {
     maskAlphaStats,
     movedStats,
     moved,
+    afterPicture,
   };
 };
 window.__compareReady = true;

@@ -16,7 +16,7 @@ import type { Stage } from '../display/Stage';
 import type { TransformList } from '../display/TransformList';
 import { placeholderLabel, type Texture, type TextureSource } from '../loader/Texture';
 import { CanvasState } from './CanvasState';
-import { StillCache } from './StillCache';
+import { drawUprightImage, StillCache } from './StillCache';
 import { TextCache } from './TextCache';
 import { drawTextLines } from './textLines';
 
@@ -379,8 +379,23 @@ export class CanvasRenderer {
       )
     )
       return true;
-    state.transform(1, 0, 0, 1, 0, 0);
-    this.ctx.drawImage(src, tex.sx, tex.sy, tex.sw, tex.sh, a * lx + e, d * ly + f, a * lw, d * lh);
+    drawUprightImage(
+      this.ctx,
+      state,
+      src,
+      tex.sx,
+      tex.sy,
+      tex.sw,
+      tex.sh,
+      lx,
+      ly,
+      lw,
+      lh,
+      a,
+      d,
+      e,
+      f,
+    );
     return true;
   }
 
@@ -562,7 +577,11 @@ export class CanvasRenderer {
     if (tex) this.drawTexture(tex, 0, 0, tex.width, tex.height, null);
     if (g) {
       const commands = g.commands;
-      for (let i = 0; i < commands.length; i++) this.drawCommand(commands[i]!, m, alpha, filter);
+      for (let i = 0; i < commands.length; i++) {
+        // A picture or a kept text may have been copied under no matrix.
+        state.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+        this.drawCommand(commands[i]!, m, alpha, filter);
+      }
     }
   }
 
@@ -774,15 +793,34 @@ export class CanvasRenderer {
     this.stats.draws++;
     const state = this.state;
     const m = state.matrix;
-    if (
-      this.caching &&
-      m.b === 0 &&
-      m.c === 0 &&
-      state.currentFilter === 'none' &&
-      this.stills.draw(
+    if (m.b === 0 && m.c === 0) {
+      const { a, d, e, f } = m;
+      if (
+        this.caching &&
+        state.currentFilter === 'none' &&
+        this.stills.draw(
+          this.ctx,
+          state,
+          tex,
+          src,
+          tex.sx,
+          tex.sy,
+          tex.sw,
+          tex.sh,
+          lx,
+          ly,
+          lw,
+          lh,
+          a,
+          d,
+          e,
+          f,
+        )
+      )
+        return;
+      drawUprightImage(
         this.ctx,
         state,
-        tex,
         src,
         tex.sx,
         tex.sy,
@@ -792,13 +830,13 @@ export class CanvasRenderer {
         ly,
         lw,
         lh,
-        m.a,
-        m.d,
-        m.e,
-        m.f,
-      )
-    )
+        a,
+        d,
+        e,
+        f,
+      );
       return;
+    }
     this.ctx.drawImage(src, tex.sx, tex.sy, tex.sw, tex.sh, lx, ly, lw, lh);
   }
 

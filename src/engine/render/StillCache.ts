@@ -7,7 +7,7 @@
 // without a filter are kept; one seen for the first time, or one whose scale keeps changing, is
 // drawn in place.
 
-import type { CanvasState } from './CanvasState';
+import { CanvasState } from './CanvasState';
 
 /** Pictures covering fewer device pixels than this are drawn in place: copying saves nothing. */
 const MIN_AREA = 128 * 128;
@@ -45,6 +45,39 @@ interface Entry {
   misses: number;
   rest: number;
   usedFrame: number;
+}
+
+/**
+ * Draws the part (sx, sy, sw, sh) of `image` into the local rectangle (x, y, w, h) under the
+ * upright matrix (a, 0, 0, d, e, f). Unmirrored, it is drawn into its rectangle on the device grid
+ * under no matrix, so that upright pictures in a row share the canvas matrix. The canvas's
+ * resampling is sensitive to how the mapping is put, so a picture is always put this way, in
+ * place and into its bitmap alike.
+ */
+export function drawUprightImage(
+  ctx: CanvasRenderingContext2D,
+  state: CanvasState,
+  image: CanvasImageSource,
+  sx: number,
+  sy: number,
+  sw: number,
+  sh: number,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  a: number,
+  d: number,
+  e: number,
+  f: number,
+): void {
+  if (a > 0 && d > 0) {
+    state.transform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(image, sx, sy, sw, sh, a * x + e, d * y + f, a * w, d * h);
+  } else {
+    state.transform(a, 0, 0, d, e, f);
+    ctx.drawImage(image, sx, sy, sw, sh, x, y, w, h);
+  }
 }
 
 export class StillCache {
@@ -231,8 +264,24 @@ export class StillCache {
     g.globalCompositeOperation = 'source-over';
     g.filter = 'none';
     g.clearRect(0, 0, width, height);
-    g.setTransform(a, 0, 0, d, fx - ox, fy - oy);
-    g.drawImage(entry.image!, entry.sx, entry.sy, entry.sw, entry.sh, x, y, w, h);
+    const state = new CanvasState(g);
+    drawUprightImage(
+      g,
+      state,
+      entry.image!,
+      entry.sx,
+      entry.sy,
+      entry.sw,
+      entry.sh,
+      x,
+      y,
+      w,
+      h,
+      a,
+      d,
+      fx - ox,
+      fy - oy,
+    );
     entry.canvas = canvas;
     entry.ox = ox;
     entry.oy = oy;
