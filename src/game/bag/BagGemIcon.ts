@@ -2,21 +2,14 @@
 // the name is cut at 6; a tap opens the gem's tips when the cell was made clickable.
 
 import { meta } from '../../config/MetaFacade';
-import { EventType } from '../../engine/display/EventType';
 import { IconUtil } from '../../ui/IconUtil';
 import { itemTipsSlot } from '../../ui/widgetServices';
 import { BagItemIconUI } from './BagItemIcon';
-import { cutAt6, drawGoods, type GoodsLike, recordName, sizeIcon } from './bagIconLook';
+import { bagGoodsCell } from './bagGoodsCell';
+import { cutAt6, type GoodsLike, recordName } from './bagIconLook';
 
-export class BagGemIcon extends BagItemIconUI {
-  goods: GoodsLike | null = null;
+export class BagGemIcon extends bagGoodsCell(BagItemIconUI) {
   isCanClick = true;
-  isShowSelect = false;
-  isBagIcon = false;
-
-  get label() {
-    return this.nameLb;
-  }
 
   update(
     goods: GoodsLike | null | undefined,
@@ -24,11 +17,9 @@ export class BagGemIcon extends BagItemIconUI {
     isShowSelect = false,
     selected = false,
   ): void {
-    this.goods = goods ?? null;
     this.isCanClick = isCanClick;
-    this.isShowSelect = isShowSelect;
     this.newImg.visible = false;
-    drawGoods(this, goods, selected, (g) => {
+    this.drawCell(goods, isShowSelect, selected, (g) => {
       const property = meta.getGemPropertyMeta(g.index);
       const record = property ? meta.getGemItemMeta(property.item_id) : null;
       return record
@@ -42,23 +33,14 @@ export class BagGemIcon extends BagItemIconUI {
     });
   }
 
-  override size(width: number, height: number): this {
-    if (this.built) sizeIcon(this, width, height, this.countLb);
-    else super.size(width, height);
-    return this;
-  }
-
-  override onShow(): void {
-    if (this.built) this.whileShown.add(this.clickBtn.on(EventType.CLICK, this, this.onTap));
-  }
-
-  override onHide(): void {
-    this.goods = null;
-  }
-
-  private onTap(): void {
+  /** The gem's tips open by its id even when its look has no record. */
+  protected override onTap(): void {
     if (!this.isCanClick || this.isShowSelect || !this.goods) return;
-    itemTipsSlot.get().showItemTips(4, this.goods.index);
+    this.openTips(this.goods);
+  }
+
+  protected openTips(g: GoodsLike): void {
+    itemTipsSlot.get().showItemTips(4, g.index);
   }
 }
 

@@ -4,11 +4,11 @@
 import type BagItemIconLayout from '../../../res/layouts/scene/game/bag/BagItemIcon';
 import { ItemCountInfo } from '../../core/events/ItemCountInfo';
 import { meta } from '../../config/MetaFacade';
-import { EventType } from '../../engine/display/EventType';
 import { IconUtil } from '../../ui/IconUtil';
 import { uiWidget } from '../../ui/WidgetView';
 import { itemTipsSlot } from '../../ui/widgetServices';
-import { cutAt5, drawGoods, type GoodsLike, recordName, sizeIcon } from './bagIconLook';
+import { bagGoodsCell } from './bagGoodsCell';
+import { cutAt5, type GoodsLike, recordName } from './bagIconLook';
 
 export type { GoodsLike } from './bagIconLook';
 
@@ -16,26 +16,14 @@ export class BagItemIconUI extends uiWidget<typeof BagItemIconLayout>(
   'scene/game/bag/BagItemIcon',
 ) {}
 
-export class BagItemIcon extends BagItemIconUI {
-  goods: GoodsLike | null = null;
-  isShowSelect = false;
-  /** The holder's bag flag: the tips offer the goods' operations. */
-  isBagIcon = false;
-  protected hasRecord = false;
-
+export class BagItemIcon extends bagGoodsCell(BagItemIconUI) {
   constructor(readonly isCanClick = true) {
     super();
   }
 
-  get label() {
-    return this.nameLb;
-  }
-
   update(goods: GoodsLike | null | undefined, isShowSelect = false, selected = false): void {
-    this.goods = goods ?? null;
-    this.isShowSelect = isShowSelect;
     this.newImg.visible = false;
-    this.hasRecord = drawGoods(this, goods, selected, (g) => {
+    this.drawCell(goods, isShowSelect, selected, (g) => {
       const record = meta.getItemMeta(g.index);
       return record
         ? {
@@ -48,24 +36,7 @@ export class BagItemIcon extends BagItemIconUI {
     });
   }
 
-  override size(width: number, height: number): this {
-    if (this.built) sizeIcon(this, width, height, this.countLb);
-    else super.size(width, height);
-    return this;
-  }
-
-  override onShow(): void {
-    if (this.built) this.whileShown.add(this.clickBtn.on(EventType.CLICK, this, this.onTap));
-  }
-
-  override onHide(): void {
-    this.goods = null;
-    this.hasRecord = false;
-  }
-
-  protected onTap(): void {
-    if (!this.isCanClick || this.isShowSelect || !this.goods || !this.hasRecord) return;
-    const g = this.goods;
+  protected openTips(g: GoodsLike): void {
     const entry = new ItemCountInfo(g.index, g.count ?? 0, g.type || 1);
     const tips = itemTipsSlot.get() as {
       showItemInfoTips(goods: ItemCountInfo, operate?: boolean): void;

@@ -1,0 +1,135 @@
+// Browser tests that start in the main city of `npm start`'s page: the development account logs
+// in through the login front and reaches the main scene; a node of the page is read through an
+// expression over the page's window manager and stage, and tapped at its centre.
+
+import { mkdirSync } from 'node:fs';
+import type { BrowserContext, Page } from 'playwright-core';
+import type { DevBrowser } from './devBrowser';
+import { control, openSceneNames, shownControl, tap } from './stageControls';
+
+const SHOTS = 'out/screenshots';
+
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+export async function until(page: Page, what: string, check: () => Promise<boolean>) {
+  const deadline = Date.now() + 20_000;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`${what} did not happen`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/**
+ * In the page before each expression: `ui` (the window manager), `win(name)` (the open window's
+ * view of that class name), `centre(node)` in page coordinates, `hits(node)`, `cellAt(list, row)` and `shown(node)`.
+ */
+const PRELUDE = `
+  const { UIManager } = await import('/src/ui/UIManager.ts');
+  const { getStage } = await import('/src/engine/display/Stage.ts');
+  const { Point } = await import('/src/engine/display/geom.ts');
+  const ui = UIManager.Singleton;
+  const win = (name) => ui.uiList.find((r) => r.view?.constructor.name === name)?.view ?? null;
+  const centre = (node) => {
+    const rect = document.getElementById('stage').getBoundingClientRect();
+    const stage = getStage();
+    const g = node.localToGlobal(new Point(node.width / 2, node.height / 2), true);
+    return { x: rect.left + (g.x * rect.width) / stage.width, y: rect.top + (g.y * rect.height) / stage.height };
+  };
+  /** A press at the node's centre reaches the taker: nothing above (a banner, a mask) takes it first. */
+  const hits = (node, taker = node) => {
+    const g = node.localToGlobal(new Point(node.width / 2, node.height / 2), true);
+    for (let n = getStage().hitTest(g.x, g.y); n; n = n.parent) if (n === taker) return true;
+    return false;
+  };
+  /** A list's cell for a row, the list scrolled to it first when it is out of view. */
+  const cellAt = (list, row) => {
+    if (!list.getCell(row)) list.scrollTo(row);
+    return list.getCell(row);
+  };
+  const shown = (node) => {
+    let on = !!node && node.active !== false;
+    for (let n = node; n && on; n = n.parent) on = n.visible !== false;
+    return on;
+  };
+`;
+
+/** Evaluates `body` (statements ending in a `return`) in the page after the prelude. */
+export function inPage<T>(page: Page, body: string): Promise<T> {
+  return page.evaluate(`(async () => {${PRELUDE}${body}})()`) as Promise<T>;
+}
+
+/**
+ * Waits until the node of `expr` shows and a press at its centre reaches it (or, with `within`,
+ * reaches that node: a label inside a cell that takes the press), then taps there.
+ */
+export async function tapNode(page: Page, what: string, expr: string, within?: string) {
+  let at: { x: number; y: number } | null = null;
+  await until(page, `${what} shown`, async () => {
+    // An expression that reaches through a window not open yet answers "not yet".
+    at = await inPage(
+      page,
+      `let n = null; let w = null;
+       try { n = ${expr}; w = ${within ?? 'n'}; } catch {}
+       return n && w && shown(n) && hits(n, w) ? centre(n) : null;`,
+    );
+    return !!at;
+  });
+  await page.mouse.click(at!.x, at!.y);
+}
+
+export interface MainCity {
+  context: BrowserContext;
+  page: Page;
+  /** Errors the page threw. */
+  errors: string[];
+}
+
+/** Logs the development account in and waits for the main scene's menu. */
+export async function enterMainCity(
+  env: DevBrowser,
+  orientation: 0 | 1,
+  width: number,
+  height: number,
+): Promise<MainCity> {
+  const context = await env.browser.newContext({ viewport: { width, height } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(`${env.dev.clientUrl}?orientationgame=${orientation}`);
+  await until(page, 'the login scene', async () =>
+    (await openSceneNames(page)).includes('InitScene'),
+  );
+  const input = await shownControl(page, 'InitLayerAccount', 'inputLoginName');
+  await page.mouse.click(input.x, input.y);
+  const box = await page.waitForSelector('input');
+  await box.fill('tester');
+  await page.keyboard.press('Enter');
+  await tap(page, 'InitLayerAccount', 'btnLogin');
+  await until(page, 'the server layer', async () =>
+    (await openSceneNames(page)).includes('InitLayerServer'),
+  );
+  if ((await control(page, 'LoginNoticeView', 'closeBtn'))?.shown)
+    await tap(page, 'LoginNoticeView', 'closeBtn');
+  await tap(page, 'InitLayerServer', 'nextStepBtn');
+  await until(page, 'the main scene with its menu', async () => {
+    const loaded = await inPage<boolean>(
+      page,
+      `const { openScenes } = await import('/src/engine/layout/Scene.ts');
+       const scene = openScenes().find((s) => s.constructor.name === 'GameScene');
+       return !!scene?.loaded;`,
+    );
+    return loaded && !!(await control(page, 'MenuView', 'bagBtn'))?.shown;
+  });
+  return { context, page, errors };
+}
+
+/** Types into a text input of the stage: a tap opens the page's input box. */
+export async function typeInto(page: Page, what: string, expr: string, text: string) {
+  await tapNode(page, what, expr);
+  const box = await page.waitForSelector('input');
+  await box.fill(text);
+  await page.keyboard.press('Enter');
+}
