@@ -92,6 +92,7 @@ export class CanvasRenderer {
   private bounds = new WeakMap<Graphics, DrawnBounds>();
   private readonly texts: TextCache;
   private readonly stills = new StillCache();
+  private readonly pictureMatrix = new Matrix();
   // What the last drawn frame was made from; a frame that matches all of it draws nothing.
   private drawnVersion = -1;
   private drawnWidth = 0;
@@ -333,69 +334,8 @@ export class CanvasRenderer {
     const state = this.state;
     state.alpha(alpha);
     state.filter(filter);
-    if (b === 0 && c === 0 && a > 0 && dd > 0 && this.drawUpright(tex, a, dd, tx, ty)) return true;
-    state.transform(a, b, c, dd, tx, ty);
-    this.drawTexture(tex, 0, 0, tex.width, tex.height, null);
-    return true;
-  }
-
-  /**
-   * A picture under the upright device matrix (a, 0, 0, d, e, f), drawn into its rectangle on the
-   * device grid: upright pictures in a row then share one canvas matrix instead of setting their
-   * own. False for a picture it does not draw (a placeholder).
-   */
-  private drawUpright(tex: Texture, a: number, d: number, e: number, f: number): boolean {
-    if (!tex.valid || tex.sw <= 0 || tex.sh <= 0) return false;
-    this.noteImage(tex);
-    const src = tex.image as unknown as CanvasImageSource;
-    const kx = tex.sourceWidth ? tex.width / tex.sourceWidth : 1;
-    const ky = tex.sourceHeight ? tex.height / tex.sourceHeight : 1;
-    const lx = tex.offsetX * kx;
-    const ly = tex.offsetY * ky;
-    const lw = tex.sw * kx;
-    const lh = tex.sh * ky;
-    this.stats.draws++;
-    const state = this.state;
-    if (
-      this.caching &&
-      state.currentFilter === 'none' &&
-      this.stills.draw(
-        this.ctx,
-        state,
-        tex,
-        src,
-        tex.sx,
-        tex.sy,
-        tex.sw,
-        tex.sh,
-        lx,
-        ly,
-        lw,
-        lh,
-        a,
-        d,
-        e,
-        f,
-      )
-    )
-      return true;
-    drawUprightImage(
-      this.ctx,
-      state,
-      src,
-      tex.sx,
-      tex.sy,
-      tex.sw,
-      tex.sh,
-      lx,
-      ly,
-      lw,
-      lh,
-      a,
-      d,
-      e,
-      f,
-    );
+    const m = this.pictureMatrix.setTo(a, b, c, dd, tx, ty);
+    this.drawTexture(tex, 0, 0, tex.width, tex.height, null, m);
     return true;
   }
 
@@ -571,16 +511,16 @@ export class CanvasRenderer {
       return;
     }
     const state = this.state;
-    state.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     state.alpha(alpha);
     state.filter(filter);
-    if (tex) this.drawTexture(tex, 0, 0, tex.width, tex.height, null);
+    if (tex) this.drawTexture(tex, 0, 0, tex.width, tex.height, null, m);
     if (g) {
       const commands = g.commands;
       for (let i = 0; i < commands.length; i++) {
-        // A picture or a kept text may have been copied under no matrix.
-        state.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-        this.drawCommand(commands[i]!, m, alpha, filter);
+        const cmd = commands[i]!;
+        // Pictures set their own matrix; an upright one and a kept text are put under none.
+        if (cmd.kind !== 'texture') state.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+        this.drawCommand(cmd, m, alpha, filter);
       }
     }
   }
@@ -733,6 +673,7 @@ export class CanvasRenderer {
           cmd.width ?? cmd.texture.width,
           cmd.height ?? cmd.texture.height,
           cmd.sizeGrid ?? null,
+          m,
         );
         state.alpha(prev);
         break;
@@ -765,6 +706,7 @@ export class CanvasRenderer {
     }
   }
 
+  /** Draws a texture into the local rectangle (x, y, w, h) under the device matrix `m`. */
   private drawTexture(
     tex: Texture,
     x: number,
@@ -772,14 +714,19 @@ export class CanvasRenderer {
     w: number,
     h: number,
     grid: readonly number[] | null,
+    m: Matrix,
   ): void {
     this.noteImage(tex);
+    const state = this.state;
     if (!tex.valid) {
-      if (tex.state !== 'loading') this.drawPlaceholder(tex.url, x, y, w, h);
+      if (tex.state === 'loading') return;
+      state.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      this.drawPlaceholder(tex.url, x, y, w, h);
       return;
     }
     const src = tex.image as unknown as CanvasImageSource;
     if (grid && w > 0 && h > 0) {
+      state.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
       this.drawNineSlice(src, tex, x, y, w, h, grid);
       return;
     }
@@ -791,53 +738,21 @@ export class CanvasRenderer {
     const lw = tex.sw * kx;
     const lh = tex.sh * ky;
     this.stats.draws++;
-    const state = this.state;
-    const m = state.matrix;
-    if (m.b === 0 && m.c === 0) {
-      const { a, d, e, f } = m;
-      if (
-        this.caching &&
-        state.currentFilter === 'none' &&
-        this.stills.draw(
-          this.ctx,
-          state,
-          tex,
-          src,
-          tex.sx,
-          tex.sy,
-          tex.sw,
-          tex.sh,
-          lx,
-          ly,
-          lw,
-          lh,
-          a,
-          d,
-          e,
-          f,
-        )
-      )
-        return;
-      drawUprightImage(
-        this.ctx,
-        state,
-        src,
-        tex.sx,
-        tex.sy,
-        tex.sw,
-        tex.sh,
-        lx,
-        ly,
-        lw,
-        lh,
-        a,
-        d,
-        e,
-        f,
-      );
+    const ctx = this.ctx;
+    if (m.b !== 0 || m.c !== 0) {
+      state.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      ctx.drawImage(src, tex.sx, tex.sy, tex.sw, tex.sh, lx, ly, lw, lh);
       return;
     }
-    this.ctx.drawImage(src, tex.sx, tex.sy, tex.sw, tex.sh, lx, ly, lw, lh);
+    const { sx, sy, sw, sh } = tex;
+    const { a, d, tx, ty } = m;
+    if (
+      this.caching &&
+      state.currentFilter === 'none' &&
+      this.stills.draw(ctx, state, tex, src, sx, sy, sw, sh, lx, ly, lw, lh, a, d, tx, ty)
+    )
+      return;
+    drawUprightImage(ctx, state, src, sx, sy, sw, sh, lx, ly, lw, lh, a, d, tx, ty);
   }
 
   private drawNineSlice(

@@ -3,9 +3,9 @@
 // pixel for pixel instead. Resampling a small frame stretched over much of the screen costs far
 // more than copying. A bitmap is drawn for one place on the device pixel grid (the scale, and
 // where the picture falls between two pixels), so moving by whole pixels keeps it and the copy
-// looks as the picture drawn in place, to within one level of a colour. Only upright pictures
-// without a filter are kept; one seen for the first time, or one whose scale keeps changing, is
-// drawn in place.
+// looks as the picture drawn in place, as near as the canvas's own resampling puts one picture
+// moved by whole pixels. Only upright pictures without a filter are kept; one whose scale keeps
+// changing is drawn in place for a while.
 
 import { CanvasState } from './CanvasState';
 
@@ -16,8 +16,8 @@ const MAX_SIDE = 2048;
 /** A picture drawn anew this many frames in a row is on the move: it is drawn in place for a while. */
 const MOVING_AFTER = 3;
 const MOVING_REST = 30;
-/** Spare bitmaps kept for the next pictures. */
-const MAX_SPARE = 4;
+/** Pixels of spare bitmaps kept for the next pictures (a clip's next frame takes its last one's). */
+const MAX_SPARE_AREA = 2048 * 1024;
 
 interface Entry {
   /** Null until the picture is seen twice the same way, and once given back to the spares. */
@@ -84,6 +84,7 @@ export class StillCache {
   /** By the texture (a frame of a clip is a texture of its own). */
   private entries = new WeakMap<object, Entry>();
   private spare: HTMLCanvasElement[] = [];
+  private spareArea = 0;
   /** Entries holding a bitmap. */
   private live = new Set<Entry>();
   private frame = 0;
@@ -99,11 +100,38 @@ export class StillCache {
   endFrame(): void {
     for (const entry of this.live) {
       if (entry.usedFrame === this.frame) continue;
-      this.live.delete(entry);
-      if (this.spare.length < MAX_SPARE && entry.canvas) this.spare.push(entry.canvas);
-      entry.canvas = null;
+      this.forget(entry);
       entry.image = null;
     }
+  }
+
+  /** Gives the entry's bitmap back to the spares, or to the page when they hold enough. */
+  private forget(entry: Entry): void {
+    const canvas = entry.canvas;
+    if (!canvas) return;
+    entry.canvas = null;
+    this.live.delete(entry);
+    const area = canvas.width * canvas.height;
+    if (this.spareArea + area <= MAX_SPARE_AREA) {
+      this.spare.push(canvas);
+      this.spareArea += area;
+    } else {
+      // A canvas holds its pixels until it is made empty.
+      canvas.width = 0;
+      canvas.height = 0;
+    }
+  }
+
+  /** A spare of the size asked for, else any, else a new canvas. */
+  private takeSpare(width: number, height: number): HTMLCanvasElement {
+    const spare = this.spare;
+    let i = spare.findIndex((c) => c.width === width && c.height === height);
+    if (i < 0) i = spare.length - 1;
+    if (i < 0) return document.createElement('canvas');
+    const canvas = spare[i]!;
+    spare.splice(i, 1);
+    this.spareArea -= canvas.width * canvas.height;
+    return canvas;
   }
 
   /**
@@ -187,15 +215,16 @@ export class StillCache {
       entry.fx === fx &&
       entry.fy === fy;
     if (!same) {
-      // Seen for the first time this way: drawn in place, and kept if it comes again the same.
-      if (entry.image !== null && !again && ++entry.misses >= MOVING_AFTER) {
+      // A picture whose scale or place between pixels keeps changing (or that two nodes draw
+      // apart) is on the move.
+      if (entry.image !== null && ++entry.misses >= MOVING_AFTER) {
         entry.rest = MOVING_REST;
         entry.misses = 0;
+        this.forget(entry);
+        return false;
       }
       this.note(entry, image, sx, sy, sw, sh, x, y, w, h, a, d, fx, fy);
-      return false;
-    }
-    entry.misses = 0;
+    } else entry.misses = 0;
     if (!entry.canvas && !this.render(entry)) return false;
     this.live.add(entry);
     state.transform(1, 0, 0, 1, 0, 0);
@@ -220,11 +249,7 @@ export class StillCache {
     fx: number,
     fy: number,
   ): void {
-    if (entry.canvas) {
-      this.live.delete(entry);
-      if (this.spare.length < MAX_SPARE) this.spare.push(entry.canvas);
-      entry.canvas = null;
-    }
+    this.forget(entry);
     entry.image = image;
     entry.sx = sx;
     entry.sy = sy;
@@ -252,7 +277,7 @@ export class StillCache {
     const width = Math.ceil(x1) - ox;
     const height = Math.ceil(y1) - oy;
     if (width <= 0 || height <= 0) return false;
-    const canvas = this.spare.pop() ?? document.createElement('canvas');
+    const canvas = this.takeSpare(width, height);
     if (canvas.width !== width || canvas.height !== height) {
       canvas.width = width;
       canvas.height = height;
