@@ -5,7 +5,9 @@
 // Per frame it costs little more than the canvas calls themselves: world matrices come from the
 // stage's transform pass, canvas state is set only when it differs, a node whose drawing lies
 // outside the visible area issues no call, a label's text stays a bitmap while it and its place
-// on the pixel grid stay the same, and a frame in which nothing changed draws nothing at all.
+// on the pixel grid stay the same, so does a large scaled picture (StillCache), upright pictures
+// are put into their rectangle on the device grid and so share one canvas matrix, and a frame in
+// which nothing changed draws nothing at all.
 
 import type { ColorMatrixFilter, Filter } from '../display/Filter';
 import { Matrix } from '../display/geom';
