@@ -139,14 +139,15 @@ class LiveBattle {
     this.phase = 'fighting';
     const fled = this.instructs.some((i) => i.cmdType === 5);
     const cmds: CmdInit[] = [];
-    const strike = (from: number, damage: number) => {
+    const strike = (from: number, damage: number, skillId?: number) => {
       if (!this.ledger.isAlive(from)) return;
       const foes = from >= 100 ? [2, 7] : [107, 102];
       const target = foes.find((k) => this.ledger.isAlive(k));
-      if (target !== undefined) cmds.push(this.ledger.attack(from, target, damage));
+      if (target !== undefined) cmds.push(this.ledger.attack(from, target, damage, skillId));
     };
     if (!fled) {
-      strike(2, 120);
+      // The hero strikes with the skill of its order (the first of the round), when it chose one.
+      strike(2, 120, this.instructs[0]?.skillId || undefined);
       strike(7, 60);
     }
     strike(107, 25);

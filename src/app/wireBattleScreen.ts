@@ -26,6 +26,7 @@ import { Player } from '../game/player/Player';
 import { GameWorldManager } from '../game/world/GameWorldManager';
 import { FloatTips } from '../ui/scene/common/FloatTips';
 import { UIManager } from '../ui/UIManager';
+import { closeBattleWindow, openBattleWindow } from './wireBattlePickers';
 
 const REST = 0;
 
@@ -78,8 +79,8 @@ function screenServices(): FightScreenServices {
         reqTeamMazeSetPlaySpeed: (speed) => LogUtil.Debug(`team speed ${speed}: no TeamManager`),
       },
       ladder: { isCaptain: () => false, getMemberLength: () => 0 },
-      openWindow: (name) => LogUtil.Debug(`${name} is not built yet`),
-      closeWindow: () => {},
+      openWindow: openBattleWindow,
+      closeWindow: closeBattleWindow,
       confirm: (content, onYes) =>
         void UIManager.Singleton.showAlert({
           content,

@@ -43,6 +43,7 @@ import { wireAccount } from './wireAccount';
 import { wireBattle } from './wireBattle';
 import { wireBattleManager } from './wireBattleManager';
 import { wireBattleScreen } from './wireBattleScreen';
+import { wireBattlePickers } from './wireBattlePickers';
 import { wireBattleScene } from './wireBattleScene';
 import { wireBattleEffects } from './wireBattleEffects';
 import { wireConfigFeatures } from './wireConfigFeatures';
@@ -162,6 +163,7 @@ export function bootProgram(host: ProgramHost): void {
   wireField();
   wireBattleManager();
   wireBattleScreen();
+  wireBattlePickers();
 
   // 11. The main scene: its world root layer, sub-views, and the features around it.
   wireMainScene();

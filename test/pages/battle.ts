@@ -15,6 +15,7 @@ import { UserData } from '../../src/game/player/UserData';
 import { GameWorldManager } from '../../src/game/world/GameWorldManager';
 import { BattleManager } from '../../src/game/battle/BattleManager';
 import { FightCommonView } from '../../src/game/battle/ui/FightCommonView';
+import { FightManualSkillView } from '../../src/game/battle/ui/skill/FightManualSkillView';
 import { reportError } from '../../src/engine/core/errors';
 import { NetManager } from '../../src/net/NetManager';
 import { getPb } from '../../src/net/pb';
@@ -41,6 +42,10 @@ interface BattlePageApi {
     speedImg: string | null;
     skip: boolean;
     sent: { cmdType: number; attackPos: number | null; skillId: number | null }[];
+    /** The manual skill panel is open, with these entries. */
+    skillPanel: number[] | null;
+    /** The skill ids of the round commands received, in order. */
+    played: number[];
   };
   /** Asks the server for a development battle. */
   start(kind: 'live' | 'replay'): void;
@@ -50,6 +55,8 @@ interface BattlePageApi {
   chooseTarget(key: number, skillId: number): void;
   /** The skill the skill panel hands on. */
   chooseSkill(skillId: number): void;
+  /** Page position of the skill panel's row of that skill. */
+  pointOfSkill(skillId: number): { x: number; y: number } | null;
 }
 
 declare global {
@@ -74,6 +81,14 @@ net.send = ((msg: Parameters<typeof net.send>[0]) => {
   }
   return send(msg);
 }) as typeof net.send;
+
+const played: number[] = [];
+const battle = BattleManager.Singleton;
+const onRound = battle.onBattleRoundNtf.bind(battle);
+battle.onBattleRoundNtf = (ntf) => {
+  for (const cmd of ntf.round?.cmds ?? []) for (const hurt of cmd.hurts) played.push(hurt.skillId);
+  onRound(ntf);
+};
 
 function start(kind: 'live' | 'replay'): void {
   if (BattleManager.Singleton.isBattle) return;
@@ -104,7 +119,16 @@ Player.Singleton.create(
       nickName: '测试玩家',
       level: 12,
       // The development battle's hero: job 1.
-      heroes: [getPb().create('Hero', { job: 1 })],
+      heroes: [
+        getPb().create('Hero', {
+          job: 1,
+          // The development data's skills of job 1, for the skill panel.
+          skillInfo: [
+            { skillId: 8002, skillLevel: 2 },
+            { skillId: 8003, skillLevel: 1 },
+          ],
+        }),
+      ],
       heroIndex: 0,
     }),
   ),
@@ -117,6 +141,8 @@ await net.sendAndWait(getPb().create('EnterMainCityReq', { mapId: 1000 }));
 const view = () =>
   (ui.fightLayer!.children.find((c) => c instanceof FightCommonView) as
     FightCommonView | undefined) ?? null;
+const panel = () =>
+  (ui.getWindow(FightManualSkillView)?.view as FightManualSkillView | undefined) ?? null;
 const visibleOnStage = (s: Sprite) => {
   let n: Sprite | null = s;
   for (; n && !n.isStage; n = n.parent) if (!n.visible) return false;
@@ -142,6 +168,8 @@ window.__battle = {
       speedImg: v ? v.speedImg.skin : null,
       skip: !!v && visibleOnStage(v.skipBtn),
       sent: [...sent],
+      skillPanel: panel()?.entries.slice() ?? null,
+      played: [...played],
     };
   },
   start,
@@ -153,6 +181,13 @@ window.__battle = {
   },
   chooseTarget: (key, skillId) =>
     void EventCenter.Singleton.event(EventNames.BATTLE_SELECT_TARGET, [2, key, skillId]),
+  pointOfSkill(skillId) {
+    const p = panel();
+    const index = p ? p.entries.indexOf(skillId) : -1;
+    const row = p && index >= 0 ? p.skillList.getCell(index) : null;
+    if (!row || !visibleOnStage(row)) return null;
+    return toPage(row.localToGlobal({ x: row.width / 2, y: row.height / 2 }, true));
+  },
   chooseSkill: (skillId) =>
     void EventCenter.Singleton.event(EventNames.BATTLE_MAUNAL_SELECT_SKILL, skillId),
 };

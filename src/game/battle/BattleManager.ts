@@ -551,7 +551,8 @@ export class BattleManager extends BattleOperating {
   setFightPetMpHp(): void {
     const pet = this.getFightPetInBattle();
     if (!pet) return;
-    const agent = this.queryAgentByObjId(pet.id);
+    // By its key: the kind id may also stand on the other side.
+    const agent = this.queryAgentByKey(pet.pos);
     if (!agent) return;
     const hp = Math.floor((agent.getHp() / Math.max(1, agent.getHpMax())) * SHARE);
     const mp = Math.floor((agent.getMp() / Math.max(1, agent.getMpMax())) * SHARE);

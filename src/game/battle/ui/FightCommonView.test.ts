@@ -242,7 +242,7 @@ describe('buttons and orders', () => {
     m.setOperate(true);
     EventCenter.Singleton.event(EventNames.BATTLE_MAUNAL_SELECT_SKILL, 3002, true);
     expect(view.skillTargetView.visible).toBe(true);
-    expect(view.targetTipLbl.text).toBe('skill3002');
+    expect(view.targetBar.skillId).toBe(3002);
   });
 
   it('opens the hero or the pet panel from the skill button by step', async () => {

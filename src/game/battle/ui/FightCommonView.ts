@@ -23,6 +23,7 @@ import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import type { BattleManager } from '../BattleManager';
 import { CmdType } from '../BattleOperating';
 import { GameSpeed } from '../GameSpeed';
+import { FightManualSkillTargetView } from './skill/FightManualSkillTargetView';
 import {
   fightScreenServices,
   type AutoSkillHolder,
@@ -76,7 +77,6 @@ const TEXT = {
   teamSpeed: 924,
   noHaloPet: 544,
   skillLevel: 70,
-  attack: 3011,
   voteTitle: 3006,
   agree: 3004,
   refuse: 3005,
@@ -127,6 +127,7 @@ export class FightCommonView extends FightCommonViewUI {
   readonly surrenderCellMap = new Map<number, Image>();
   /** The skill the target prompt is up for; null while it is down. */
   targetSkillId: number | null = null;
+  targetBar!: FightManualSkillTargetView;
   private readonly services = fightScreenServices.get();
   private readonly battle: BattleManager;
 
@@ -140,6 +141,12 @@ export class FightCommonView extends FightCommonViewUI {
   }
 
   private onCreated(): void {
+    this.targetBar = new FightManualSkillTargetView({
+      skillImg: this.targetSkillImg,
+      skillFrame: this.targetSkillFrame,
+      levelLbl: this.targetLevelLbl,
+      nameLbl: this.targetTipLbl,
+    });
     promptStyle(this.reportIdT);
     promptStyle(this.watchnum);
     this.watchbox.visible = false;
@@ -396,9 +403,7 @@ export class FightCommonView extends FightCommonViewUI {
     this.normalBox.visible = false;
     this.targetSkillId = skillId;
     this.skillTargetView.visible = true;
-    this.targetTipLbl.text =
-      skillId > 0 ? (this.services.skillInfo(skillId)?.name ?? '') : lang(TEXT.attack);
-    EventCenter.Singleton.event(EventNames.BATTLE_TARGETVIEW, skillId);
+    this.targetBar.setSkillId(skillId);
   }
 
   private onTargetBack(): void {

@@ -192,10 +192,21 @@ function tree(land: boolean) {
       btn('fleeBtn', 'btn_fight_flee.png', land ? 20 : 20, land ? 215 : 215),
       {
         type: 'Box',
-        props: { var: 'skillTargetView', centerX: 0, y: land ? 250 : 260, width: 300, height: 40 },
+        props: { var: 'skillTargetView', centerX: 0, y: land ? 250 : 260, width: 360, height: 64 },
         child: [
-          label('targetTipLbl', 0, 8, 240),
-          btn('targetBackBtn', 'btn_fight_back.png', 250, 0, 40),
+          {
+            type: 'Image',
+            props: {
+              var: 'targetSkillFrame',
+              skin: 'atlas/ui/common/frame_quality_1.png',
+              width: 64,
+              height: 64,
+            },
+          },
+          { type: 'Image', props: { var: 'targetSkillImg', x: 6, y: 6, width: 52, height: 52 } },
+          label('targetTipLbl', 70, 8, 200),
+          label('targetLevelLbl', 70, 36, 200),
+          btn('targetBackBtn', 'btn_fight_back.png', 300, 12, 40),
         ],
       },
       {

@@ -1,0 +1,74 @@
+// The dialog that adds a custom instruction: title, the input of up to four characters, cancel
+// and confirm.
+import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
+
+const button = <const V extends string>(v: V, x: number, skin: string) =>
+  ({
+    type: 'Button',
+    props: {
+      var: v,
+      skin: `atlas/ui/common/${skin}`,
+      stateNum: 1,
+      x,
+      y: 170,
+      width: 160,
+      height: 60,
+      labelSize: 22,
+    },
+  }) as const;
+
+const root = {
+  type: 'View',
+  props: { width: 460, height: 260 },
+  child: [
+    {
+      type: 'Image',
+      props: {
+        skin: 'atlas/ui/fight/bg_fight_skill_panel.png',
+        sizeGrid: '20,20,20,20',
+        width: 460,
+        height: 260,
+      },
+    },
+    {
+      type: 'Label',
+      props: {
+        var: 'titleLbl',
+        y: 20,
+        width: 460,
+        height: 30,
+        fontSize: 26,
+        color: '#f2e6c9',
+        align: 'center',
+      },
+    },
+    {
+      type: 'Image',
+      props: {
+        skin: 'atlas/ui/common/bg_common_input.png',
+        sizeGrid: '10,10,10,10',
+        x: 80,
+        y: 80,
+        width: 300,
+        height: 56,
+      },
+    },
+    {
+      type: 'TextInput',
+      props: {
+        var: 'input',
+        x: 90,
+        y: 88,
+        width: 280,
+        height: 40,
+        fontSize: 26,
+        color: '#ffffff',
+        maxChars: 4,
+      },
+    },
+    button('cancelBtn', 50, 'btn_common_1.png'),
+    button('confirmBtn', 250, 'btn_common_2.png'),
+  ],
+} as const;
+
+export default defineLayout('scene/game/fight/FightInstructionsEditView', root, root);

@@ -1,0 +1,18 @@
+// What the skill panel and the pickers need beyond the player model and the configuration: the
+// battle manager, and the hero and pet the ladder competition chose (fight type 43). The wiring
+// fills it; the ladder is a stand-in until its manager is built.
+
+import { declareSlot } from '../../../../engine/core/Slot';
+import type { HeroData } from '../../../player/HeroData';
+import type { PetData } from '../../../pet/PetData';
+import type { BattleManager } from '../../BattleManager';
+
+export interface BattlePickerServices {
+  battle(): BattleManager;
+  competitionHero(): HeroData | null;
+  competitionPet(): PetData | null;
+}
+
+export const battlePickerServices = declareSlot<BattlePickerServices>(
+  'battle/battlePickerServices',
+);

@@ -1,0 +1,81 @@
+import { mkdirSync } from 'node:fs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useDevBrowser } from './support/devBrowser';
+
+describe('battle skill panel', () => {
+  const env = useDevBrowser();
+
+  beforeAll(() => {
+    mkdirSync('out/screenshots', { recursive: true });
+  });
+
+  const state = (page: Page) => page.evaluate(() => window.__battle!.state());
+
+  it.each([
+    ['portrait', 'portrait', 480, 852],
+    ['landscape', 'land', 1000, 564],
+  ] as const)(
+    'a skill picked in the panel is reported and replayed, in %s',
+    async (label, orientation, w, h) => {
+      const page = await env.browser.newPage({ viewport: { width: w, height: h } });
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      const server = encodeURIComponent(env.dev.server.gameUrl);
+      await page.goto(
+        `${env.dev.clientUrl}test/pages/battle.html?orientation=${orientation}&server=${server}`,
+      );
+      await page.waitForFunction(() => window.__battle?.ready && window.__battle.frames() > 5);
+      await page.evaluate(() => window.__battle!.start('live'));
+      await page.waitForFunction(
+        () => {
+          const s = window.__battle!.state();
+          return s.screen && !s.transition && s.manual && s.countdown !== null;
+        },
+        null,
+        { timeout: 15_000 },
+      );
+      // The manual buttons fly in first.
+      await page.waitForTimeout(300);
+      const skillBtn = await page.evaluate(() => window.__battle!.pointOf('skillBtn'));
+      await page.mouse.click(skillBtn!.x, skillBtn!.y);
+      await page.waitForFunction(() => (window.__battle!.state().skillPanel?.length ?? 0) > 0);
+      expect((await state(page)).skillPanel).toEqual([8002, 8003]);
+      await page.waitForTimeout(200);
+      await page.screenshot({ path: `out/screenshots/battle-skill-${label}-panel.png` });
+
+      const row = await page.evaluate(() => window.__battle!.pointOfSkill(8002));
+      await page.mouse.click(row!.x, row!.y);
+      await page.waitForFunction(() => {
+        const s = window.__battle!.state();
+        return s.skillPanel === null && s.targetPrompt;
+      });
+      await page.waitForTimeout(200);
+      await page.screenshot({ path: `out/screenshots/battle-skill-${label}-target.png` });
+
+      // The tap on a foe the scene would raise, then the pet's plain attack.
+      await page.evaluate(() => window.__battle!.chooseTarget(102, 8002));
+      await page.waitForFunction(() => window.__battle!.state().operateStep === 2);
+      await page.evaluate(() => window.__battle!.chooseSkill(0));
+      await page.waitForFunction(() => window.__battle!.state().targetPrompt);
+      await page.evaluate(() => window.__battle!.chooseTarget(107, 0));
+      await page.waitForFunction(() => window.__battle!.state().sent.length === 2);
+      expect((await state(page)).sent).toEqual([
+        { cmdType: 2, attackPos: 102, skillId: 8002 },
+        { cmdType: 2, attackPos: 107, skillId: 0 },
+      ]);
+      // The server plays the hero's skill in the round, and the round is replayed.
+      await page.waitForFunction(() => window.__battle!.state().played.includes(8002), null, {
+        timeout: 15_000,
+      });
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `out/screenshots/battle-skill-${label}-replay.png` });
+      await page.waitForFunction(() => window.__battle!.state().round === '2/30', null, {
+        timeout: 30_000,
+      });
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+    120_000,
+  );
+});
