@@ -32,7 +32,7 @@ export async function run(): Promise<Figure[]> {
         unit: 'ms',
       },
       {
-        name: `battle frame: canvas draw (${r.draws} draws, ${r.stills} kept stills, ${r.culled} culled), median`,
+        name: `battle frame: canvas draw (${r.draws} draws, ${r.culled} culled), median`,
         value: draw,
         unit: 'ms',
       },

@@ -32,15 +32,6 @@ describe('renderer pixels with culling and caching', () => {
     expect(result.cached.most).toBeLessThanOrEqual(1);
     expect(result.cached.pixels).toBeLessThan(result.textPixels * 0.05);
     expect(result.cachedStats.draws).toBeLessThan(result.culledStats.draws);
-    // Large scaled pictures are copied from bitmaps of their size on the screen. The canvas's
-    // resampling weighs source pixels in sixteenths and rounds the mapping by where it is put, so
-    // at sharp edges a picture drawn a whole pixel away, or into its bitmap, may differ by one
-    // such step (a misplaced copy differs by far more).
-    expect(result.cachedStats.stills).toBe(2);
-    expect(result.cachedStills.most).toBeLessThanOrEqual(16);
-    // Moved by whole pixels they keep their bitmaps, copied to the new place exactly.
-    expect(result.movedStats.stills).toBe(2);
-    expect(result.moved).toEqual({ pixels: 0, most: 0 });
     // A frame without change draws nothing and leaves the canvas as it was.
     expect(result.idleStats).toMatchObject({ skipped: true, draws: 0 });
     expect(result.idle).toEqual({ pixels: 0, most: 0 });

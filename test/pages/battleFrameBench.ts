@@ -23,9 +23,8 @@ export interface BattleFrameResult {
   tickMs: number[];
   drawMs: number[];
   draws: number;
-  /** Nodes left out as off the screen, and large scaled pictures copied from kept bitmaps. */
+  /** Nodes left out as off the screen. */
   culled: number;
-  stills: number;
 }
 
 declare global {
@@ -56,7 +55,6 @@ const result: BattleFrameResult = {
   drawMs: [],
   draws: 0,
   culled: 0,
-  stills: 0,
 };
 window.__battleBench = result;
 
@@ -88,7 +86,6 @@ const step = () => {
     const stats = engine.renderer.stats;
     result.draws = stats.draws;
     result.culled = stats.culled;
-    result.stills = stats.stills;
   }
   frame++;
   if (result.tickMs.length >= FRAMES) {

@@ -1,6 +1,5 @@
 // One scene drawn with the renderer's culling and caching off and on, for the browser test that
-// compares the pixels: pictures (turned, scaled, see-through, nine-sliced, missing, large and
-// scaled), labels
+// compares the pixels: pictures (turned, scaled, see-through, nine-sliced, missing), labels
 // (stroked, bold, italic, underlined, wrapped, turned, see-through), vector drawings, a grey
 // filter, a mask, a scroll window with content beyond its edges, and nodes wholly or partly off
 // the screen, drawings after a picture and a text.
@@ -10,7 +9,6 @@ import { Rectangle } from '../../src/engine/display/geom';
 import { Sprite } from '../../src/engine/display/Sprite';
 import { Stage } from '../../src/engine/display/Stage';
 import { loader } from '../../src/engine/loader/Loader';
-import type { Texture } from '../../src/engine/loader/Texture';
 import { urlSettings } from '../../src/engine/loader/urlFormat';
 import { startBrowserEngine } from '../../src/engine/render/BrowserDriver';
 import type { RenderStats } from '../../src/engine/render/CanvasRenderer';
@@ -29,10 +27,7 @@ export interface CompareResult {
   plainStats: RenderStats;
   culled: PixelDiff;
   culledStats: RenderStats;
-  /** Outside the large scaled pictures. */
   cached: PixelDiff;
-  /** Inside them, copied from bitmaps. */
-  cachedStills: PixelDiff;
   cachedStats: RenderStats;
   /** Pixels the labels cover (differ from the background), a measure for `cached.pixels`. */
   textPixels: number;
@@ -42,9 +37,6 @@ export interface CompareResult {
   /** Frames after only an alpha changed (a plain field), of a picture and of a mask. */
   alphaStats: RenderStats;
   maskAlphaStats: RenderStats;
-  /** The large scaled pictures moved by whole pixels: copied, and against their cached look. */
-  movedStats: RenderStats;
-  moved: PixelDiff;
   /** The colour at the middle of the box drawn after a picture, in a plain frame. */
   afterPicture: number[];
 }
@@ -90,29 +82,6 @@ for (const [x, y, rotation, scale, alpha] of spots) {
   s.pos(x, y);
   s.rotation = rotation;
   s.scale(scale);
-  s.alpha = alpha;
-}
-// Large scaled pictures, one see-through between two pixels and one mirrored, that the renderer
-// keeps as bitmaps of their size on the screen.
-const stills: [Texture, number, number, number, number, number][] = [
-  [icon, 40.4, 820.7, 3.3, 3.3, 0.7],
-  [panel, 600, 840, -4, 3, 1],
-];
-const stillBoxes: number[][] = [];
-const stillSprites: Sprite[] = [];
-for (const [texture, x, y, sx, sy, alpha] of stills) {
-  const [x1, y1] = [x + sx * texture.width, y + sy * texture.height];
-  stillBoxes.push([
-    Math.min(x, x1) - 2,
-    Math.min(y, y1) - 2,
-    Math.max(x, x1) + 2,
-    Math.max(y, y1) + 2,
-  ]);
-  const s = stage.addChild(new Sprite());
-  stillSprites.push(s);
-  s.texture = texture;
-  s.pos(x, y);
-  s.scale(sx, sy);
   s.alpha = alpha;
 }
 const box = stage.addChild(new Image('atlas/dev/demo/panel.png'));
@@ -206,33 +175,14 @@ function grab(): Uint8ClampedArray {
   return canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
 }
 
-function inStill(x: number, y: number): boolean {
-  return stillBoxes.some(([x0, y0, x1, y1]) => x >= x0! && x < x1! && y >= y0! && y < y1!);
-}
-
-/**
- * How `a` and `b` differ, counting the pixels of `a` for which `where(x, y)` holds, each against
- * the pixel of `b` that lies (dx, dy) away.
- */
-function diff(
-  a: Uint8ClampedArray,
-  b: Uint8ClampedArray,
-  where: (x: number, y: number) => boolean = () => true,
-  dx = 0,
-  dy = 0,
-): PixelDiff {
+function diff(a: Uint8ClampedArray, b: Uint8ClampedArray): PixelDiff {
   let pixels = 0;
   let most = 0;
-  const w = canvas.width;
   for (let i = 0; i < a.length; i += 4) {
-    const x = (i / 4) % w;
-    const y = Math.floor(i / 4 / w);
-    if (!where(x, y)) continue;
-    const j = i + (dy * w + dx) * 4;
     const d = Math.max(
-      Math.abs(a[i]! - b[j]!),
-      Math.abs(a[i + 1]! - b[j + 1]!),
-      Math.abs(a[i + 2]! - b[j + 2]!),
+      Math.abs(a[i]! - b[i]!),
+      Math.abs(a[i + 1]! - b[i + 1]!),
+      Math.abs(a[i + 2]! - b[i + 2]!),
     );
     if (d > 0) {
       pixels++;
@@ -271,14 +221,8 @@ window.__compare = () => {
   renderer.render();
   const maskAlphaStats = { ...renderer.stats };
   hole.alpha = 1;
-  // Moved by whole pixels, as a shake moves them, the stills are copied from the same bitmaps.
-  for (const still of stillSprites) still.pos(still.x + 3, still.y - 2);
-  renderer.render();
-  const movedStats = { ...renderer.stats };
-  const moved = diff(cached, grab(), inStill, 3, -2);
   const at = (1040 + 20) * canvas.width + 280 + 68;
   const afterPicture = [...plain.slice(at * 4, at * 4 + 3)];
-  for (const still of stillSprites) still.pos(still.x - 3, still.y + 2);
   for (const l of labels) l.visible = false;
   for (const row of list.children) row.visible = row instanceof Sprite && !(row instanceof Label);
   const noText = (frame(false, false), grab());
@@ -290,16 +234,13 @@ window.__compare = () => {
     plainStats,
     culled: diff(plain, culled),
     culledStats,
-    cached: diff(plain, cached, (x, y) => !inStill(x, y)),
-    cachedStills: diff(plain, cached, inStill),
+    cached: diff(plain, cached),
     cachedStats,
     textPixels: diff(plain, noText).pixels,
     idleStats,
     idle: diff(cached, idle),
     alphaStats,
     maskAlphaStats,
-    movedStats,
-    moved,
     afterPicture,
   };
 };

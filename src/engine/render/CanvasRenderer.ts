@@ -5,9 +5,8 @@
 // Per frame it costs little more than the canvas calls themselves: world matrices come from the
 // stage's transform pass, canvas state is set only when it differs, a node whose drawing lies
 // outside the visible area issues no call, a label's text stays a bitmap while it and its place
-// on the pixel grid stay the same, so does a large scaled picture (StillCache), upright pictures
-// are put into their rectangle on the device grid and so share one canvas matrix, and a frame in
-// which nothing changed draws nothing at all.
+// on the pixel grid stay the same, upright pictures are put into their rectangle on the device
+// grid and so share one canvas matrix, and a frame in which nothing changed draws nothing at all.
 
 import type { ColorMatrixFilter, Filter } from '../display/Filter';
 import { Matrix } from '../display/geom';
@@ -18,7 +17,6 @@ import type { Stage } from '../display/Stage';
 import type { TransformList } from '../display/TransformList';
 import { placeholderLabel, type Texture, type TextureSource } from '../loader/Texture';
 import { CanvasState } from './CanvasState';
-import { drawUprightImage, StillCache } from './StillCache';
 import { TextCache } from './TextCache';
 import { drawTextLines } from './textLines';
 
@@ -47,8 +45,6 @@ export interface RenderStats {
   culled: number;
   /** Whether the last frame was skipped because nothing had changed. */
   skipped: boolean;
-  /** Large scaled pictures copied from the bitmaps kept of them. */
-  stills: number;
 }
 
 /** A box in device pixels. */
@@ -73,7 +69,7 @@ export class CanvasRenderer {
   culling = true;
   /** Keep label text as bitmaps between frames, and skip frames without change. Off only to compare pixels. */
   caching = true;
-  readonly stats: RenderStats = { nodes: 0, draws: 0, culled: 0, skipped: false, stills: 0 };
+  readonly stats: RenderStats = { nodes: 0, draws: 0, culled: 0, skipped: false };
   private state: CanvasState;
   private readonly mainState: CanvasState;
   private list: TransformList | null = null;
@@ -93,7 +89,6 @@ export class CanvasRenderer {
   private maskLevel = 0;
   private bounds = new WeakMap<Graphics, DrawnBounds>();
   private readonly texts: TextCache;
-  private readonly stills = new StillCache();
   private readonly pictureMatrix = new Matrix();
   // What the last drawn frame was made from; a frame that matches all of it draws nothing.
   private drawnVersion = -1;
@@ -149,14 +144,12 @@ export class CanvasRenderer {
       stats.nodes = 0;
       stats.draws = 0;
       stats.culled = 0;
-      stats.stills = 0;
       stats.skipped = true;
       return;
     }
     stats.nodes = 0;
     stats.draws = 0;
     stats.culled = 0;
-    stats.stills = 0;
     stats.skipped = false;
     this.drawnImages.clear();
     this.lastImageKey = null;
@@ -179,17 +172,10 @@ export class CanvasRenderer {
     clip.x1 = this.canvas.width;
     clip.y1 = this.canvas.height;
     const caching = this.caching;
-    if (caching) {
-      this.texts.beginFrame();
-      this.stills.beginFrame();
-    }
+    if (caching) this.texts.beginFrame();
     const order = stage.drawOrder;
     for (let i = 0; i < order.length; i++) this.drawNode(order[i]!, null, 1, 'none', 0);
-    if (caching) {
-      this.texts.endFrame();
-      this.stills.endFrame();
-      stats.stills = this.stills.copies;
-    }
+    if (caching) this.texts.endFrame();
     this.drawnVersion = scene.version;
     this.drawnWidth = this.canvas.width;
     this.drawnHeight = this.canvas.height;
@@ -748,12 +734,6 @@ export class CanvasRenderer {
     }
     const { sx, sy, sw, sh } = tex;
     const { a, d, tx, ty } = m;
-    if (
-      this.caching &&
-      state.currentFilter === 'none' &&
-      this.stills.draw(ctx, state, tex, src, sx, sy, sw, sh, lx, ly, lw, lh, a, d, tx, ty)
-    )
-      return;
     drawUprightImage(ctx, state, src, sx, sy, sw, sh, lx, ly, lw, lh, a, d, tx, ty);
   }
 
@@ -864,6 +844,37 @@ export class CanvasRenderer {
     filter.appendChild(cm);
     this.filterSvg.appendChild(filter);
     return id;
+  }
+}
+
+/**
+ * Draws the part (sx, sy, sw, sh) of `image` into the local rectangle (x, y, w, h) under the
+ * upright matrix (a, 0, 0, d, e, f). Unmirrored, it is drawn into its rectangle on the device grid
+ * under no matrix, so that upright pictures in a row share the canvas matrix.
+ */
+export function drawUprightImage(
+  ctx: CanvasRenderingContext2D,
+  state: CanvasState,
+  image: CanvasImageSource,
+  sx: number,
+  sy: number,
+  sw: number,
+  sh: number,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  a: number,
+  d: number,
+  e: number,
+  f: number,
+): void {
+  if (a > 0 && d > 0) {
+    state.transform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(image, sx, sy, sw, sh, a * x + e, d * y + f, a * w, d * h);
+  } else {
+    state.transform(a, 0, 0, d, e, f);
+    ctx.drawImage(image, sx, sy, sw, sh, x, y, w, h);
   }
 }
 

@@ -54,16 +54,6 @@ export class CanvasState {
     return this.v.alpha;
   }
 
-  /** The filter asked for last (undefined when unknown). */
-  get currentFilter(): string | undefined {
-    return this.v.filter;
-  }
-
-  /** The matrix asked for last (NaN parts when unknown). */
-  get matrix(): Readonly<Pick<Values, 'a' | 'b' | 'c' | 'd' | 'e' | 'f'>> {
-    return this.v;
-  }
-
   /** Forgets what the context is set to (a resized canvas starts over). */
   reset(): void {
     this.v = unknown();
