@@ -31,7 +31,11 @@ export async function run(): Promise<Figure[]> {
         value: tick,
         unit: 'ms',
       },
-      { name: `battle frame: canvas draw (${r.draws} draws), median`, value: draw, unit: 'ms' },
+      {
+        name: `battle frame: canvas draw (${r.draws} draws, ${r.culled} culled), median`,
+        value: draw,
+        unit: 'ms',
+      },
       { name: 'battle frame: tick + draw, median (goal 8 ms)', value: total, unit: 'ms' },
     ];
   } finally {

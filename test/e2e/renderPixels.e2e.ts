@@ -26,6 +26,8 @@ describe('renderer pixels with culling and caching', () => {
     expect(result.culled).toEqual({ pixels: 0, most: 0 });
     expect(result.culledStats.culled).toBeGreaterThanOrEqual(6);
     expect(result.culledStats.draws).toBeLessThan(result.plainStats.draws);
+    // A drawing after a picture is placed by its node, whatever matrix the picture took.
+    expect(result.afterPicture).toEqual([0xe0, 0x30, 0x90]);
     // Cached labels are copied from bitmaps: at glyph edges a colour may round one level apart.
     expect(result.cached.most).toBeLessThanOrEqual(1);
     expect(result.cached.pixels).toBeLessThan(result.textPixels * 0.05);

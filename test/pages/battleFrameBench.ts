@@ -23,6 +23,8 @@ export interface BattleFrameResult {
   tickMs: number[];
   drawMs: number[];
   draws: number;
+  /** Nodes left out as off the screen. */
+  culled: number;
 }
 
 declare global {
@@ -47,7 +49,13 @@ const canvas = document.getElementById('stage') as HTMLCanvasElement;
 const ctx = canvas.getContext('2d')!;
 const keys = [0, 1, 2, 5, 7, 100, 101, 102, 103, 104];
 
-const result: BattleFrameResult = { done: false, tickMs: [], drawMs: [], draws: 0 };
+const result: BattleFrameResult = {
+  done: false,
+  tickMs: [],
+  drawMs: [],
+  draws: 0,
+  culled: 0,
+};
 window.__battleBench = result;
 
 let frame = 0;
@@ -75,7 +83,9 @@ const step = () => {
   if (frame >= WARM_UP && result.tickMs.length < FRAMES) {
     result.tickMs.push(t1 - t0);
     result.drawMs.push(t2 - t1);
-    result.draws = engine.renderer.stats.draws;
+    const stats = engine.renderer.stats;
+    result.draws = stats.draws;
+    result.culled = stats.culled;
   }
   frame++;
   if (result.tickMs.length >= FRAMES) {

@@ -2,7 +2,7 @@
 // compares the pixels: pictures (turned, scaled, see-through, nine-sliced, missing), labels
 // (stroked, bold, italic, underlined, wrapped, turned, see-through), vector drawings, a grey
 // filter, a mask, a scroll window with content beyond its edges, and nodes wholly or partly off
-// the screen.
+// the screen, drawings after a picture and a text.
 
 import { timer } from '../../src/engine/core/Timer';
 import { Rectangle } from '../../src/engine/display/geom';
@@ -37,6 +37,8 @@ export interface CompareResult {
   /** Frames after only an alpha changed (a plain field), of a picture and of a mask. */
   alphaStats: RenderStats;
   maskAlphaStats: RenderStats;
+  /** The colour at the middle of the box drawn after a picture, in a plain frame. */
+  afterPicture: number[];
 }
 
 declare global {
@@ -133,6 +135,14 @@ shapes.graphics
   .drawPoly(360, 0, [0, 60, 40, 0, 80, 60], '#4060d0', '#ffffff', 1)
   .drawLine(460, 0, 600, 60, '#ff80ff', 4);
 
+// Drawings that go on after a picture and after a text: each is placed by the node's matrix.
+const mixed = stage.addChild(new Sprite()).pos(280, 1040);
+mixed.graphics
+  .drawTexture(icon, 0, 0, 48, 48)
+  .drawRect(56, 8, 24, 24, '#e03090')
+  .fillText('字 text', 90, 0, 'Arial', 20, '#f0f0f0', 60)
+  .drawRect(90, 28, 60, 8, '#30e0d0');
+
 const masked = stage.addChild(new Sprite()).pos(480, 600);
 masked.texture = panel;
 const hole = new Sprite();
@@ -211,6 +221,8 @@ window.__compare = () => {
   renderer.render();
   const maskAlphaStats = { ...renderer.stats };
   hole.alpha = 1;
+  const at = (1040 + 20) * canvas.width + 280 + 68;
+  const afterPicture = [...plain.slice(at * 4, at * 4 + 3)];
   for (const l of labels) l.visible = false;
   for (const row of list.children) row.visible = row instanceof Sprite && !(row instanceof Label);
   const noText = (frame(false, false), grab());
@@ -229,6 +241,7 @@ window.__compare = () => {
     idle: diff(cached, idle),
     alphaStats,
     maskAlphaStats,
+    afterPicture,
   };
 };
 window.__compareReady = true;

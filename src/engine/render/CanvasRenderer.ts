@@ -5,7 +5,8 @@
 // Per frame it costs little more than the canvas calls themselves: world matrices come from the
 // stage's transform pass, canvas state is set only when it differs, a node whose drawing lies
 // outside the visible area issues no call, a label's text stays a bitmap while it and its place
-// on the pixel grid stay the same, and a frame in which nothing changed draws nothing at all.
+// on the pixel grid stay the same, upright pictures are put into their rectangle on the device
+// grid and so share one canvas matrix, and a frame in which nothing changed draws nothing at all.
 
 import type { ColorMatrixFilter, Filter } from '../display/Filter';
 import { Matrix } from '../display/geom';
@@ -88,6 +89,7 @@ export class CanvasRenderer {
   private maskLevel = 0;
   private bounds = new WeakMap<Graphics, DrawnBounds>();
   private readonly texts: TextCache;
+  private readonly pictureMatrix = new Matrix();
   // What the last drawn frame was made from; a frame that matches all of it draws nothing.
   private drawnVersion = -1;
   private drawnWidth = 0;
@@ -318,11 +320,20 @@ export class CanvasRenderer {
       }
     }
     const state = this.state;
-    state.transform(a, b, c, dd, tx, ty);
     state.alpha(alpha);
     state.filter(filter);
-    this.drawTexture(tex, 0, 0, tex.width, tex.height, null);
+    const m = this.pictureMatrix.setTo(a, b, c, dd, tx, ty);
+    this.drawTexture(tex, 0, 0, tex.width, tex.height, null, m);
     return true;
+  }
+
+  /** Notes the image a texture draws from, so that a frame after it loads or goes is drawn. */
+  private noteImage(tex: Texture): void {
+    const key = tex.page ?? tex;
+    if (key !== this.lastImageKey) {
+      this.lastImageKey = key;
+      this.drawnImages.set(key, imageOf(key));
+    }
   }
 
   /** The device matrix of `node`: from the transform list, or from `parent` when given. */
@@ -488,13 +499,17 @@ export class CanvasRenderer {
       return;
     }
     const state = this.state;
-    state.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     state.alpha(alpha);
     state.filter(filter);
-    if (tex) this.drawTexture(tex, 0, 0, tex.width, tex.height, null);
+    if (tex) this.drawTexture(tex, 0, 0, tex.width, tex.height, null, m);
     if (g) {
       const commands = g.commands;
-      for (let i = 0; i < commands.length; i++) this.drawCommand(commands[i]!, m, alpha, filter);
+      for (let i = 0; i < commands.length; i++) {
+        const cmd = commands[i]!;
+        // Pictures set their own matrix; an upright one and a kept text are put under none.
+        if (cmd.kind !== 'texture') state.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+        this.drawCommand(cmd, m, alpha, filter);
+      }
     }
   }
 
@@ -646,6 +661,7 @@ export class CanvasRenderer {
           cmd.width ?? cmd.texture.width,
           cmd.height ?? cmd.texture.height,
           cmd.sizeGrid ?? null,
+          m,
         );
         state.alpha(prev);
         break;
@@ -678,6 +694,7 @@ export class CanvasRenderer {
     }
   }
 
+  /** Draws a texture into the local rectangle (x, y, w, h) under the device matrix `m`. */
   private drawTexture(
     tex: Texture,
     x: number,
@@ -685,36 +702,39 @@ export class CanvasRenderer {
     w: number,
     h: number,
     grid: readonly number[] | null,
+    m: Matrix,
   ): void {
-    const key = tex.page ?? tex;
-    if (key !== this.lastImageKey) {
-      this.lastImageKey = key;
-      this.drawnImages.set(key, imageOf(key));
-    }
+    this.noteImage(tex);
+    const state = this.state;
     if (!tex.valid) {
-      if (tex.state !== 'loading') this.drawPlaceholder(tex.url, x, y, w, h);
+      if (tex.state === 'loading') return;
+      state.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      this.drawPlaceholder(tex.url, x, y, w, h);
       return;
     }
     const src = tex.image as unknown as CanvasImageSource;
     if (grid && w > 0 && h > 0) {
+      state.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
       this.drawNineSlice(src, tex, x, y, w, h, grid);
       return;
     }
     if (tex.sw <= 0 || tex.sh <= 0) return;
     const kx = tex.sourceWidth ? w / tex.sourceWidth : 1;
     const ky = tex.sourceHeight ? h / tex.sourceHeight : 1;
-    this.ctx.drawImage(
-      src,
-      tex.sx,
-      tex.sy,
-      tex.sw,
-      tex.sh,
-      x + tex.offsetX * kx,
-      y + tex.offsetY * ky,
-      tex.sw * kx,
-      tex.sh * ky,
-    );
+    const lx = x + tex.offsetX * kx;
+    const ly = y + tex.offsetY * ky;
+    const lw = tex.sw * kx;
+    const lh = tex.sh * ky;
     this.stats.draws++;
+    const ctx = this.ctx;
+    if (m.b !== 0 || m.c !== 0) {
+      state.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      ctx.drawImage(src, tex.sx, tex.sy, tex.sw, tex.sh, lx, ly, lw, lh);
+      return;
+    }
+    const { sx, sy, sw, sh } = tex;
+    const { a, d, tx, ty } = m;
+    drawUprightImage(ctx, state, src, sx, sy, sw, sh, lx, ly, lw, lh, a, d, tx, ty);
   }
 
   private drawNineSlice(
@@ -824,6 +844,37 @@ export class CanvasRenderer {
     filter.appendChild(cm);
     this.filterSvg.appendChild(filter);
     return id;
+  }
+}
+
+/**
+ * Draws the part (sx, sy, sw, sh) of `image` into the local rectangle (x, y, w, h) under the
+ * upright matrix (a, 0, 0, d, e, f). Unmirrored, it is drawn into its rectangle on the device grid
+ * under no matrix, so that upright pictures in a row share the canvas matrix.
+ */
+export function drawUprightImage(
+  ctx: CanvasRenderingContext2D,
+  state: CanvasState,
+  image: CanvasImageSource,
+  sx: number,
+  sy: number,
+  sw: number,
+  sh: number,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  a: number,
+  d: number,
+  e: number,
+  f: number,
+): void {
+  if (a > 0 && d > 0) {
+    state.transform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(image, sx, sy, sw, sh, a * x + e, d * y + f, a * w, d * h);
+  } else {
+    state.transform(a, 0, 0, d, e, f);
+    ctx.drawImage(image, sx, sy, sw, sh, x, y, w, h);
   }
 }
 

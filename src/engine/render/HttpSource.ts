@@ -1,4 +1,6 @@
-// Loads over HTTP in the browser: fetch for text and bytes, an image element for pictures.
+// Loads over HTTP in the browser: fetch for text and bytes, an image element for pictures. A
+// picture is handed on as a bitmap where the page can make one: the canvas draws a bitmap in
+// about half the time of an image element, which it checks and looks up anew at every draw.
 
 import type { LoadSource, ResType } from '../loader/Loader';
 
@@ -11,11 +13,16 @@ export class HttpSource implements LoadSource {
     return res.arrayBuffer();
   }
 
-  private async image(url: string): Promise<HTMLImageElement> {
+  private async image(url: string): Promise<HTMLImageElement | ImageBitmap> {
     const img = new Image();
     img.crossOrigin = 'anonymous';
     img.src = url;
     await img.decode();
-    return img;
+    if (typeof createImageBitmap !== 'function') return img;
+    try {
+      return await createImageBitmap(img);
+    } catch {
+      return img;
+    }
   }
 }
