@@ -14,8 +14,10 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
+// Generous: it waits on state, so the limit only matters when a step really never happens, and a
+// loaded machine can take many seconds over a login or a window.
 export async function until(page: Page, what: string, check: () => Promise<boolean>) {
-  const deadline = Date.now() + 20_000;
+  const deadline = Date.now() + 60_000;
   while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`${what} did not happen`);
     await page.waitForTimeout(50);
