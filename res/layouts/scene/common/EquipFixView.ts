@@ -2,6 +2,7 @@
 // before and after) with their buttons, and the rule's description.
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { EMPTY_BG, EMPTY_FRAME, SMALL_BUTTON } from './CommonItemIcon';
+import { POPUP_FILL } from '../../../layoutParts/popupParts';
 
 const TEXT = { fontSize: 22, color: '#f2e6c9' } as const;
 
@@ -46,18 +47,7 @@ export default defineLayout('scene/common/EquipFixView', {
       type: 'Box',
       props: { width: 560, height: 520, centerX: 0, centerY: 0 },
       child: [
-        {
-          type: 'Image',
-          props: {
-            skin: 'atlas/ui/common/bg_common_popup.png',
-            sizeGrid: '40,40,40,40',
-            left: 0,
-            right: 0,
-            top: 0,
-            bottom: 0,
-            mouseEnabled: true,
-          },
-        },
+        POPUP_FILL,
         { type: 'Label', props: { ...TEXT, var: 'titleLb', top: 18, centerX: 0, fontSize: 28 } },
         {
           type: 'Button',

@@ -1,6 +1,7 @@
 // The UI framework's development window: a dialog with a title, a line of text and buttons that
 // show a floating tip and an alert.
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
+import { POPUP_FILL } from '../../../layoutParts/popupParts';
 
 const BUTTON = {
   skin: 'atlas/ui/common/btn_common_yellow.png',
@@ -20,18 +21,7 @@ export default defineLayout('scene/dev/DevWindow', {
       type: 'Box',
       props: { var: 'panel', width: 520, height: 420, centerX: 0, centerY: 0 },
       child: [
-        {
-          type: 'Image',
-          props: {
-            skin: 'atlas/ui/common/bg_common_popup.png',
-            sizeGrid: '40,40,40,40',
-            left: 0,
-            right: 0,
-            top: 0,
-            bottom: 0,
-            mouseEnabled: true,
-          },
-        },
+        POPUP_FILL,
         {
           type: 'Label',
           props: {

@@ -1,6 +1,7 @@
 // The development window of profiles and buffs: another player's profile fetched from the server
 // (plain labels), the account's buffs, and buttons that fetch, buy a buff and open the hero repair.
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
+import { POPUP_FILL } from '../../../layoutParts/popupParts';
 
 const BUTTON = {
   skin: 'atlas/ui/common/btn_common_yellow.png',
@@ -21,18 +22,7 @@ export default defineLayout('scene/dev/EquipProfileWindow', {
       type: 'Box',
       props: { var: 'panel', width: 520, height: 560, centerX: 0, centerY: 0 },
       child: [
-        {
-          type: 'Image',
-          props: {
-            skin: 'atlas/ui/common/bg_common_popup.png',
-            sizeGrid: '40,40,40,40',
-            left: 0,
-            right: 0,
-            top: 0,
-            bottom: 0,
-            mouseEnabled: true,
-          },
-        },
+        POPUP_FILL,
         {
           type: 'Label',
           props: {

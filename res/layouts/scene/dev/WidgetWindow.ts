@@ -1,6 +1,7 @@
 // The common widgets' development window: a tab bar whose pages are built on their first choice,
 // each page a set of the widgets with development data.
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
+import { POPUP_FILL } from '../../../layoutParts/popupParts';
 
 const TAB = { type: 'View', props: { runtime: 'ui/scene/common/TabBtn' } } as const;
 
@@ -12,18 +13,7 @@ export default defineLayout('scene/dev/WidgetWindow', {
       type: 'Box',
       props: { var: 'panel', width: 600, height: 610, centerX: 0, centerY: 0 },
       child: [
-        {
-          type: 'Image',
-          props: {
-            skin: 'atlas/ui/common/bg_common_popup.png',
-            sizeGrid: '40,40,40,40',
-            left: 0,
-            right: 0,
-            top: 0,
-            bottom: 0,
-            mouseEnabled: true,
-          },
-        },
+        POPUP_FILL,
         {
           type: 'Label',
           props: {

@@ -2,6 +2,7 @@
 // the open button, and a cover that takes all input while a box is being opened.
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { SELECT_FRAME, SMALL_BUTTON } from '../common/CommonItemIcon';
+import { POPUP_FILL } from '../../../layoutParts/popupParts';
 
 export default defineLayout('scene/game/GameLayerMagicBox', {
   type: 'View',
@@ -11,18 +12,7 @@ export default defineLayout('scene/game/GameLayerMagicBox', {
       type: 'Box',
       props: { width: 560, height: 640, centerX: 0, centerY: 0 },
       child: [
-        {
-          type: 'Image',
-          props: {
-            skin: 'atlas/ui/common/bg_common_popup.png',
-            sizeGrid: '40,40,40,40',
-            left: 0,
-            right: 0,
-            top: 0,
-            bottom: 0,
-            mouseEnabled: true,
-          },
-        },
+        POPUP_FILL,
         {
           type: 'Label',
           props: { var: 'desLb', x: 30, y: 24, width: 500, fontSize: 22, color: '#f2e6c9' },

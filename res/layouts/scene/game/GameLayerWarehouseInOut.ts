@@ -5,6 +5,7 @@ import type { LayoutNode } from '../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from '../../../../res/layouts/scene/common/CommonItemIcon';
 import { typeTabs } from '../../../layoutParts/goodsTabParts';
+import { POPUP_FILL } from '../../../layoutParts/popupParts';
 
 function moveDialog<const W extends number>(width: W, height: number, columns: number) {
   const listWidth = width - 40;
@@ -17,18 +18,7 @@ function moveDialog<const W extends number>(width: W, height: number, columns: n
         type: 'Box',
         props: { var: 'windowBox', width: width, height: height, centerX: 0, centerY: 0 },
         child: [
-          {
-            type: 'Image',
-            props: {
-              skin: 'atlas/ui/common/bg_common_popup.png',
-              sizeGrid: '40,40,40,40',
-              left: 0,
-              right: 0,
-              top: 0,
-              bottom: 0,
-              mouseEnabled: true,
-            },
-          },
+          POPUP_FILL,
           {
             type: 'Button',
             props: { ...SMALL_BUTTON, var: 'titleTab', x: 20, y: 14, width: 150, height: 46 },

@@ -3,6 +3,7 @@
 import type { LayoutNode } from '../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from '../../../../../res/layouts/scene/common/CommonItemIcon';
+import { POPUP_FILL } from '../../../../layoutParts/popupParts';
 
 function appraisal<const W extends number>(
   width: W,
@@ -19,18 +20,7 @@ function appraisal<const W extends number>(
         type: 'Box',
         props: { var: 'windowBox', width: width, height: height, centerX: 0, centerY: 0 },
         child: [
-          {
-            type: 'Image',
-            props: {
-              skin: 'atlas/ui/common/bg_common_popup.png',
-              sizeGrid: '40,40,40,40',
-              left: 0,
-              right: 0,
-              top: 0,
-              bottom: 0,
-              mouseEnabled: true,
-            },
-          },
+          POPUP_FILL,
           {
             type: 'Label',
             props: {

@@ -2,21 +2,9 @@
 // normal and perfect mode boxes, the positions with their pieces, the cost and the repair button.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { SELECT_FRAME, SMALL_BUTTON } from '../../common/CommonItemIcon';
+import { POPUP_FILL } from '../../../../layoutParts/popupParts';
 
 const TEXT = { fontSize: 22, color: '#f2e6c9' } as const;
-
-const popup = {
-  type: 'Image',
-  props: {
-    skin: 'atlas/ui/common/bg_common_popup.png',
-    sizeGrid: '40,40,40,40',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    mouseEnabled: true,
-  },
-} as const;
 
 const closeBg = {
   type: 'Image',
@@ -87,7 +75,7 @@ const portrait = {
       type: 'Box',
       props: { width: 600, height: 1000, centerX: 0, centerY: 0 },
       child: [
-        popup,
+        POPUP_FILL,
         { type: 'Label', props: { ...TEXT, var: 'titleLb', top: 18, centerX: 0, fontSize: 28 } },
         {
           type: 'Button',
@@ -148,7 +136,7 @@ const land = {
       type: 'Box',
       props: { width: 860, height: 600, centerX: 0, centerY: 0 },
       child: [
-        popup,
+        POPUP_FILL,
         { type: 'Label', props: { ...TEXT, var: 'titleLb', top: 18, centerX: 0, fontSize: 28 } },
         {
           type: 'Button',

@@ -2,6 +2,7 @@
 // countdown, confirm and close.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from '../../../../../../res/layouts/scene/common/CommonItemIcon';
+import { POPUP_FILL } from '../../../../../layoutParts/popupParts';
 
 const AWARD_CELL = {
   type: 'Box',
@@ -47,18 +48,7 @@ export default defineLayout('scene/game/bag/sell/BagResolveAwardView', {
   type: 'View',
   props: { width: 560, height: 420 },
   child: [
-    {
-      type: 'Image',
-      props: {
-        skin: 'atlas/ui/common/bg_common_popup.png',
-        sizeGrid: '40,40,40,40',
-        left: 0,
-        right: 0,
-        top: 0,
-        bottom: 0,
-        mouseEnabled: true,
-      },
-    },
+    POPUP_FILL,
     {
       type: 'Label',
       props: {

@@ -1,23 +1,13 @@
 // The auto-sell setting: three quality levels with select marks, save and close.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from '../../../../../../res/layouts/scene/common/CommonItemIcon';
+import { POPUP_FILL } from '../../../../../layoutParts/popupParts';
 
 export default defineLayout('scene/game/bag/sell/EquipAutoSellSetView', {
   type: 'View',
   props: { width: 520, height: 440 },
   child: [
-    {
-      type: 'Image',
-      props: {
-        skin: 'atlas/ui/common/bg_common_popup.png',
-        sizeGrid: '40,40,40,40',
-        left: 0,
-        right: 0,
-        top: 0,
-        bottom: 0,
-        mouseEnabled: true,
-      },
-    },
+    POPUP_FILL,
     {
       type: 'Label',
       props: {
