@@ -1,7 +1,8 @@
 // One line of the equipment sell list: the piece's icon, name and base attributes, its sell
 // prices and a select toggle.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
-import { EMPTY_BG, EMPTY_FRAME } from '../../../../../res/layouts/scene/common/CommonItemIcon';
+import { EMPTY_BG } from '../../../../../res/layouts/scene/common/CommonItemIcon';
+import { ICON_EFFECT, ICON_FRAME, iconFill } from '../../../../layoutParts/itemCellParts';
 
 const PRICE_CELL = {
   type: 'Box',
@@ -39,11 +40,8 @@ const SMELT_EQUIP_ICON = {
       type: 'Image',
       props: { var: 'iconBg', skin: EMPTY_BG, x: 12, y: 20, width: 80, height: 80 },
       child: [
-        { type: 'Image', props: { var: 'iconImg', left: 4, right: 4, top: 4, bottom: 4 } },
-        {
-          type: 'Image',
-          props: { var: 'iconFrame', skin: EMPTY_FRAME, left: 0, right: 0, top: 0, bottom: 0 },
-        },
+        iconFill('iconImg'),
+        ICON_FRAME,
         {
           type: 'Image',
           props: {
@@ -56,10 +54,7 @@ const SMELT_EQUIP_ICON = {
             visible: false,
           },
         },
-        {
-          type: 'Sprite',
-          props: { var: 'effectSp', runtime: 'ui/widget/McSpriteUI', x: 40, y: 40, visible: false },
-        },
+        ICON_EFFECT,
         {
           type: 'Label',
           props: {
