@@ -2,7 +2,7 @@
 // countdown, confirm and close.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from '../../../../../../res/layouts/scene/common/CommonItemIcon';
-import { POPUP_FILL } from '../../../../../layoutParts/popupParts';
+import { POPUP_FILL, popupTitle } from '../../../../../layoutParts/popupParts';
 
 const AWARD_CELL = {
   type: 'Box',
@@ -49,18 +49,7 @@ export default defineLayout('scene/game/bag/sell/BagResolveAwardView', {
   props: { width: 560, height: 420 },
   child: [
     POPUP_FILL,
-    {
-      type: 'Label',
-      props: {
-        var: 'titleLb',
-        x: 20,
-        y: 24,
-        width: 520,
-        fontSize: 26,
-        align: 'center',
-        color: '#f2e6c9',
-      },
-    },
+    popupTitle(20, 520),
     {
       type: 'List',
       props: { var: 'awardList', x: 30, y: 80, width: 500, height: 140, repeatY: 1, spaceX: 8 },

@@ -1,25 +1,14 @@
 // The auto-sell setting: three quality levels with select marks, save and close.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from '../../../../../../res/layouts/scene/common/CommonItemIcon';
-import { POPUP_FILL } from '../../../../../layoutParts/popupParts';
+import { POPUP_FILL, popupTitle } from '../../../../../layoutParts/popupParts';
 
 export default defineLayout('scene/game/bag/sell/EquipAutoSellSetView', {
   type: 'View',
   props: { width: 520, height: 440 },
   child: [
     POPUP_FILL,
-    {
-      type: 'Label',
-      props: {
-        var: 'titleLb',
-        x: 20,
-        y: 24,
-        width: 480,
-        fontSize: 26,
-        align: 'center',
-        color: '#f2e6c9',
-      },
-    },
+    popupTitle(20, 480),
     {
       type: 'List',
       props: { var: 'levelList', x: 40, y: 80, width: 440, height: 230, repeatX: 1, spaceY: 8 },
