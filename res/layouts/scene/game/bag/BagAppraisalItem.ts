@@ -2,6 +2,7 @@
 // quality background taking the tips tap) with icon and frame, the choice mark and the name.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { cellBg, cellName, tappedIconBox } from '../../../../layoutParts/itemCellParts';
+import { checkMark } from '../../../../layoutParts/checkParts';
 
 export default defineLayout('scene/game/bag/BagAppraisalItem', {
   type: 'View',
@@ -9,20 +10,7 @@ export default defineLayout('scene/game/bag/BagAppraisalItem', {
   child: [
     cellBg('itembg'),
     tappedIconBox(30, 12, 'icon', []),
-    {
-      type: 'Image',
-      props: { skin: 'atlas/ui/common/img_common_check_bg.png', x: 100, y: 6 },
-    },
-    {
-      type: 'Image',
-      props: {
-        var: 'checkImg',
-        skin: 'atlas/ui/common/img_common_check.png',
-        x: 100,
-        y: 6,
-        visible: false,
-      },
-    },
+    ...checkMark('checkImg', 100, 6),
     cellName(108, 140, 18),
   ],
 });

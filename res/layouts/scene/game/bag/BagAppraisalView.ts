@@ -4,6 +4,7 @@ import type { LayoutNode } from '../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from '../../../../../res/layouts/scene/common/CommonItemIcon';
 import { popupCloseX, popupTitle, popupWindow } from '../../../../layoutParts/popupParts';
+import { checkMark } from '../../../../layoutParts/checkParts';
 
 function appraisal<const W extends number>(
   width: W,
@@ -58,20 +59,7 @@ function appraisal<const W extends number>(
         mouseEnabled: true,
       },
       child: [
-        {
-          type: 'Image',
-          props: { skin: 'atlas/ui/common/img_common_check_bg.png', x: 0, y: 4 },
-        },
-        {
-          type: 'Image',
-          props: {
-            var: 'checkImg',
-            skin: 'atlas/ui/common/img_common_check.png',
-            x: 0,
-            y: 4,
-            visible: false,
-          },
-        },
+        ...checkMark('checkImg', 0, 4),
         {
           type: 'Label',
           props: { var: 'allLb', x: 44, y: 10, fontSize: 20, color: '#f2e6c9' },

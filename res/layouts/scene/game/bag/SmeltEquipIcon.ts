@@ -3,6 +3,7 @@
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { EMPTY_BG } from '../../../../../res/layouts/scene/common/CommonItemIcon';
 import { ICON_EFFECT, ICON_FRAME, iconFill } from '../../../../layoutParts/itemCellParts';
+import { checkMark } from '../../../../layoutParts/checkParts';
 
 const PRICE_CELL = {
   type: 'Box',
@@ -105,19 +106,7 @@ const SMELT_EQUIP_ICON = {
     {
       type: 'Box',
       props: { var: 'seletBox', x: 480, y: 30, width: 64, height: 64, mouseEnabled: true },
-      child: [
-        { type: 'Image', props: { skin: 'atlas/ui/common/img_common_check_bg.png', x: 12, y: 12 } },
-        {
-          type: 'Image',
-          props: {
-            var: 'selectImg',
-            skin: 'atlas/ui/common/img_common_check.png',
-            x: 12,
-            y: 12,
-            visible: false,
-          },
-        },
-      ],
+      child: [...checkMark('selectImg', 12, 12)],
     },
   ],
 } as const;
