@@ -53,3 +53,24 @@ export const cellName = (y: number, width: number, fontSize: number) =>
     type: 'Label',
     props: { var: 'nameLb', x: 0, y, width, fontSize, align: 'center', color: '#ffffff' },
   }) as const;
+
+/** The row background under a piece's line, filling the row. */
+export const ROW_BG = {
+  type: 'Image',
+  props: {
+    skin: 'atlas/ui/common/bg_common_item.png',
+    sizeGrid: '20,20,20,20',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+  },
+} as const;
+
+/** A piece's 80 × 80 cell: quality background `itemBg`, the picture `itemImg`, frame `frame`. */
+export const pieceIcon = <const F extends string>(frame: F) =>
+  [
+    { type: 'Image', props: { var: 'itemBg', skin: EMPTY_BG, width: 80, height: 80 } },
+    { type: 'Image', props: { var: 'itemImg', x: 8, y: 8, width: 64, height: 64 } },
+    { type: 'Image', props: { var: frame, skin: EMPTY_FRAME, width: 80, height: 80 } },
+  ] as const;
