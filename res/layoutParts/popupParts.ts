@@ -36,6 +36,22 @@ export function popupWindow<const W extends number, const C extends readonly Lay
   } as const;
 }
 
+/** The 640 × 1136 screen: the popup box placed by `box` and centred, holding `child`; `after`. */
+export function popupScreen<
+  const B extends object,
+  const C extends readonly LayoutNode[],
+  const A extends readonly LayoutNode[] = readonly [],
+>(box: B, child: C, after: A = [] as unknown as A) {
+  return {
+    type: 'View',
+    props: { width: 640, height: 1136 },
+    child: [
+      { type: 'Box', props: { ...box, centerX: 0, centerY: 0 }, child: [POPUP_FILL, ...child] },
+      ...after,
+    ],
+  } as const;
+}
+
 /** The centred title `titleLb` along the top. */
 export const popupTitle = (x: number, width: number) =>
   ({

@@ -2,7 +2,7 @@
 // before and after) with their buttons, and the rule's description.
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from './CommonItemIcon';
-import { POPUP_FILL } from '../../../layoutParts/popupParts';
+import { popupScreen } from '../../../layoutParts/popupParts';
 import { ROW_BG, pieceIcon } from '../../../layoutParts/itemCellParts';
 
 const TEXT = { fontSize: 22, color: '#f2e6c9' } as const;
@@ -30,43 +30,40 @@ const line = (n: 1 | 2, y: number) =>
     ],
   }) as const;
 
-export default defineLayout('scene/common/EquipFixView', {
-  type: 'View',
-  props: { width: 640, height: 1136 },
-  child: [
-    {
-      type: 'Box',
-      props: { width: 560, height: 520, centerX: 0, centerY: 0 },
-      child: [
-        POPUP_FILL,
-        { type: 'Label', props: { ...TEXT, var: 'titleLb', top: 18, centerX: 0, fontSize: 28 } },
-        {
-          type: 'Button',
-          props: {
-            var: 'closeBtn',
-            skin: 'atlas/ui/common/btn_common_close.png',
-            width: 56,
-            height: 56,
-            right: 6,
-            top: 6,
-          },
+export default defineLayout(
+  'scene/common/EquipFixView',
+  popupScreen(
+    { width: 560, height: 520 },
+    [
+      { type: 'Label', props: { ...TEXT, var: 'titleLb', top: 18, centerX: 0, fontSize: 28 } },
+      {
+        type: 'Button',
+        props: {
+          var: 'closeBtn',
+          skin: 'atlas/ui/common/btn_common_close.png',
+          width: 56,
+          height: 56,
+          right: 6,
+          top: 6,
         },
-        {
-          type: 'Box',
-          props: { x: 240, y: 70, width: 80, height: 80 },
-          child: [...pieceIcon('itemFrame')],
-        },
-        line(1, 170),
-        line(2, 280),
-        {
-          type: 'Label',
-          props: { ...TEXT, var: 'desLb', x: 30, y: 390, width: 500, wordWrap: true, fontSize: 20 },
-        },
-      ],
-    },
-    {
-      type: 'Label',
-      props: { var: 'closeTipsLb', bottom: 60, centerX: 0, fontSize: 22, color: '#c8c8c8' },
-    },
-  ],
-});
+      },
+      {
+        type: 'Box',
+        props: { x: 240, y: 70, width: 80, height: 80 },
+        child: [...pieceIcon('itemFrame')],
+      },
+      line(1, 170),
+      line(2, 280),
+      {
+        type: 'Label',
+        props: { ...TEXT, var: 'desLb', x: 30, y: 390, width: 500, wordWrap: true, fontSize: 20 },
+      },
+    ],
+    [
+      {
+        type: 'Label',
+        props: { var: 'closeTipsLb', bottom: 60, centerX: 0, fontSize: 22, color: '#c8c8c8' },
+      },
+    ],
+  ),
+);
