@@ -2,6 +2,34 @@
 // its background sized to it, and the place and size of the skill panels.
 import type { LayoutNode } from '../../src/engine/layout/LayoutNode';
 
+/** The panel background, `width` × `height`. */
+export const panelBg = (width: number, height: number) =>
+  ({
+    type: 'Image',
+    props: {
+      skin: 'atlas/ui/fight/bg_fight_skill_panel.png',
+      sizeGrid: '20,20,20,20',
+      width,
+      height,
+    },
+  }) as const;
+
+/** A panel button `v` at (x, y) drawn with the common skin `skin`. */
+export const panelButton = <const V extends string>(v: V, x: number, y: number, skin: string) =>
+  ({
+    type: 'Button',
+    props: {
+      var: v,
+      skin: `atlas/ui/common/${skin}`,
+      stateNum: 1,
+      x,
+      y,
+      width: 160,
+      height: 60,
+      labelSize: 22,
+    },
+  }) as const;
+
 /** The skill panels' box: kept to the right, above the screen's bottom. */
 export const skillPanelBox = (land: boolean) =>
   ({
@@ -23,18 +51,7 @@ export function fightPanelScreen<
       {
         type: 'Box',
         props: { var: 'layerBg', ...box },
-        child: [
-          {
-            type: 'Image',
-            props: {
-              skin: 'atlas/ui/fight/bg_fight_skill_panel.png',
-              sizeGrid: '20,20,20,20',
-              width: box.width,
-              height: box.height,
-            },
-          },
-          ...child,
-        ],
+        child: [panelBg(box.width, box.height), ...child],
       },
     ],
   } as const;

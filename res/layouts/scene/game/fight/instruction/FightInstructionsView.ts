@@ -1,7 +1,7 @@
 // The captain's instruction list for one fighter: its name and level, the presets, the custom
 // texts and the add cell, the edit and close buttons.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { fightPanelScreen } from '../../../../../layoutParts/fightPanelParts';
+import { fightPanelScreen, panelButton } from '../../../../../layoutParts/fightPanelParts';
 
 function tree(land: boolean) {
   const PW = land ? 600 : 640;
@@ -12,19 +12,7 @@ function tree(land: boolean) {
       props: { var: v, x, y: 20, width, height: 28, fontSize: 24, color: '#f2e6c9' },
     }) as const;
   const button = <const V extends string>(v: V, x: number, skin: string) =>
-    ({
-      type: 'Button',
-      props: {
-        var: v,
-        skin: `atlas/ui/common/${skin}`,
-        stateNum: 1,
-        x,
-        y: PH - 76,
-        width: 160,
-        height: 60,
-        labelSize: 22,
-      },
-    }) as const;
+    panelButton(v, x, PH - 76, skin);
   const box = { centerX: 0, bottom: land ? 122 : 300, width: PW, height: PH };
   return fightPanelScreen(land, box, [
     label('nameLbl', 30, 300),
