@@ -2,16 +2,9 @@
 // show a floating tip and an alert.
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { popupScreen } from '../../../layoutParts/popupParts';
+import { yellowButton } from '../../../layoutParts/buttonParts';
 
-const BUTTON = {
-  skin: 'atlas/ui/common/btn_common_yellow.png',
-  stateNum: 3,
-  sizeGrid: '12,12,12,12',
-  width: 150,
-  height: 56,
-  labelSize: 24,
-  labelColors: '#5a3414,#5a3414,#5a3414,#707070',
-} as const;
+const BUTTON = yellowButton(150, 56, 24);
 
 export default defineLayout(
   'scene/dev/DevWindow',

@@ -2,16 +2,9 @@
 // (plain labels), the account's buffs, and buttons that fetch, buy a buff and open the hero repair.
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { popupScreen } from '../../../layoutParts/popupParts';
+import { yellowButton } from '../../../layoutParts/buttonParts';
 
-const BUTTON = {
-  skin: 'atlas/ui/common/btn_common_yellow.png',
-  stateNum: 3,
-  sizeGrid: '12,12,12,12',
-  width: 150,
-  height: 56,
-  labelSize: 22,
-  labelColors: '#5a3414,#5a3414,#5a3414,#707070',
-} as const;
+const BUTTON = yellowButton(150, 56, 22);
 const TEXT = { x: 40, width: 440, fontSize: 22, color: '#f2e6c9' } as const;
 
 export default defineLayout(
