@@ -2,6 +2,7 @@
 // count between its one / minus / plus / all buttons, and a choice mark. The rows that share it
 // name their controls apart, so the names come in.
 import { EMPTY_BG, EMPTY_FRAME, SMALL_BUTTON } from '../layouts/scene/common/CommonItemIcon';
+import { checkMark } from './checkParts';
 
 export function stepperRow<
   const W extends number,
@@ -77,22 +78,7 @@ export function stepperRow<
       {
         type: 'Box',
         props: { var: n.select, x: width - 80, y: 30, width: 64, height: 64, mouseEnabled: true },
-        child: [
-          {
-            type: 'Image',
-            props: { skin: 'atlas/ui/common/img_common_check_bg.png', x: 12, y: 12 },
-          },
-          {
-            type: 'Image',
-            props: {
-              var: 'selectImg',
-              skin: 'atlas/ui/common/img_common_check.png',
-              x: 12,
-              y: 12,
-              visible: false,
-            },
-          },
-        ],
+        child: [...checkMark('selectImg', 12, 12)],
       },
     ],
   } as const;

@@ -1,18 +1,10 @@
 // What the tip layouts share: the window, the tip box centred in it with its background, the
 // close hint under it, the button slots of a box that lays out its visible children.
+import { yellowButton } from './buttonParts';
 
 export const TIP_BOX_WIDTH = 440;
 
-export const TIP_BUTTON = {
-  skin: 'atlas/ui/common/btn_common_yellow.png',
-  stateNum: 3,
-  sizeGrid: '12,12,12,12',
-  width: 120,
-  height: 50,
-  labelSize: 22,
-  labelColors: '#5a3414,#5a3414,#5a3414,#707070',
-  visible: false,
-} as const;
+export const TIP_BUTTON = { ...yellowButton(120, 50, 22), visible: false } as const;
 
 export const TIP_BACKGROUND = {
   var: 'layerBg',

@@ -2,23 +2,13 @@
 // close button, in the main scene's auto-equip box.
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from './CommonItemIcon';
+import { POPUP_FILL } from '../../../layoutParts/popupParts';
 
 export default defineLayout('scene/common/AutoEquipView', {
   type: 'View',
   props: { width: 156, height: 212 },
   child: [
-    {
-      type: 'Image',
-      props: {
-        skin: 'atlas/ui/common/bg_common_popup.png',
-        sizeGrid: '40,40,40,40',
-        left: 0,
-        right: 0,
-        top: 0,
-        bottom: 0,
-        mouseEnabled: true,
-      },
-    },
+    POPUP_FILL,
     {
       type: 'View',
       props: { var: 'viewSlot', runtime: 'ui/scene/common/CommonItemIcon', centerX: 0, y: 18 },

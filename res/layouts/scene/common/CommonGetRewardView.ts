@@ -1,5 +1,6 @@
 // What an operation yields, before it is confirmed: the title, the goods in four columns, the
 // hint, confirm, close and its hint. The view sizes the background and the list to the goods.
+import { popupCloseX, popupTitle } from '../../../layoutParts/popupParts';
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from './CommonItemIcon';
 
@@ -24,30 +25,8 @@ export default defineLayout('scene/common/CommonGetRewardView', {
             mouseEnabled: true,
           },
         },
-        {
-          type: 'Label',
-          props: {
-            var: 'titleLb',
-            x: 60,
-            y: 24,
-            width: 440,
-            fontSize: 26,
-            align: 'center',
-            color: '#f2e6c9',
-          },
-        },
-        {
-          type: 'Button',
-          props: {
-            ...SMALL_BUTTON,
-            var: 'closeBtn',
-            x: 504,
-            y: 12,
-            width: 44,
-            height: 44,
-            label: 'x',
-          },
-        },
+        popupTitle(60, 440),
+        popupCloseX(560),
         {
           type: 'Label',
           props: {

@@ -1,6 +1,7 @@
 // A list cell of one goods record, 80 × 80; a transparent button over it opens the tip.
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { COUNT_BG, EMPTY_BG, EMPTY_FRAME, LOCK_IMG, SELECT_FRAME } from './CommonItemIcon';
+import { ICON_EFFECT } from '../../../layoutParts/itemCellParts';
 
 export default defineLayout('scene/common/EquipAndItemIcon2', {
   type: 'View',
@@ -91,10 +92,7 @@ export default defineLayout('scene/common/EquipAndItemIcon2', {
         visible: false,
       },
     },
-    {
-      type: 'Sprite',
-      props: { var: 'effectSp', runtime: 'ui/widget/McSpriteUI', x: 40, y: 40, visible: false },
-    },
+    ICON_EFFECT,
     { type: 'Button', props: { var: 'btn', name: 'btn', x: 0, y: 0, width: 80, height: 80 } },
   ],
 });

@@ -1,7 +1,9 @@
 // Repairing one piece: the piece, the normal and the perfect repair lines (cost, durability
 // before and after) with their buttons, and the rule's description.
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
-import { EMPTY_BG, EMPTY_FRAME, SMALL_BUTTON } from './CommonItemIcon';
+import { SMALL_BUTTON } from './CommonItemIcon';
+import { popupScreen } from '../../../layoutParts/popupParts';
+import { ROW_BG, pieceIcon } from '../../../layoutParts/itemCellParts';
 
 const TEXT = { fontSize: 22, color: '#f2e6c9' } as const;
 
@@ -11,17 +13,7 @@ const line = (n: 1 | 2, y: number) =>
     type: 'Box',
     props: { x: 30, y, width: 500, height: 90 },
     child: [
-      {
-        type: 'Image',
-        props: {
-          skin: 'atlas/ui/common/bg_common_item.png',
-          sizeGrid: '20,20,20,20',
-          left: 0,
-          right: 0,
-          top: 0,
-          bottom: 0,
-        },
-      },
+      ROW_BG,
       { type: 'Label', props: { ...TEXT, var: `lineLb${n}`, x: 16, y: 12, fontSize: 24 } },
       { type: 'Image', props: { var: `costImg${n}`, x: 16, y: 46, width: 32, height: 32 } },
       { type: 'Label', props: { ...TEXT, var: `costLb${n}`, x: 54, y: 50 } },
@@ -38,61 +30,40 @@ const line = (n: 1 | 2, y: number) =>
     ],
   }) as const;
 
-export default defineLayout('scene/common/EquipFixView', {
-  type: 'View',
-  props: { width: 640, height: 1136 },
-  child: [
-    {
-      type: 'Box',
-      props: { width: 560, height: 520, centerX: 0, centerY: 0 },
-      child: [
-        {
-          type: 'Image',
-          props: {
-            skin: 'atlas/ui/common/bg_common_popup.png',
-            sizeGrid: '40,40,40,40',
-            left: 0,
-            right: 0,
-            top: 0,
-            bottom: 0,
-            mouseEnabled: true,
-          },
+export default defineLayout(
+  'scene/common/EquipFixView',
+  popupScreen(
+    { width: 560, height: 520 },
+    [
+      { type: 'Label', props: { ...TEXT, var: 'titleLb', top: 18, centerX: 0, fontSize: 28 } },
+      {
+        type: 'Button',
+        props: {
+          var: 'closeBtn',
+          skin: 'atlas/ui/common/btn_common_close.png',
+          width: 56,
+          height: 56,
+          right: 6,
+          top: 6,
         },
-        { type: 'Label', props: { ...TEXT, var: 'titleLb', top: 18, centerX: 0, fontSize: 28 } },
-        {
-          type: 'Button',
-          props: {
-            var: 'closeBtn',
-            skin: 'atlas/ui/common/btn_common_close.png',
-            width: 56,
-            height: 56,
-            right: 6,
-            top: 6,
-          },
-        },
-        {
-          type: 'Box',
-          props: { x: 240, y: 70, width: 80, height: 80 },
-          child: [
-            { type: 'Image', props: { var: 'itemBg', skin: EMPTY_BG, width: 80, height: 80 } },
-            { type: 'Image', props: { var: 'itemImg', x: 8, y: 8, width: 64, height: 64 } },
-            {
-              type: 'Image',
-              props: { var: 'itemFrame', skin: EMPTY_FRAME, width: 80, height: 80 },
-            },
-          ],
-        },
-        line(1, 170),
-        line(2, 280),
-        {
-          type: 'Label',
-          props: { ...TEXT, var: 'desLb', x: 30, y: 390, width: 500, wordWrap: true, fontSize: 20 },
-        },
-      ],
-    },
-    {
-      type: 'Label',
-      props: { var: 'closeTipsLb', bottom: 60, centerX: 0, fontSize: 22, color: '#c8c8c8' },
-    },
-  ],
-});
+      },
+      {
+        type: 'Box',
+        props: { x: 240, y: 70, width: 80, height: 80 },
+        child: [...pieceIcon('itemFrame')],
+      },
+      line(1, 170),
+      line(2, 280),
+      {
+        type: 'Label',
+        props: { ...TEXT, var: 'desLb', x: 30, y: 390, width: 500, wordWrap: true, fontSize: 20 },
+      },
+    ],
+    [
+      {
+        type: 'Label',
+        props: { var: 'closeTipsLb', bottom: 60, centerX: 0, fontSize: 22, color: '#c8c8c8' },
+      },
+    ],
+  ),
+);

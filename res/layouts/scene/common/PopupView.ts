@@ -1,16 +1,9 @@
 // The common alert: a dark background over the stage, the window with its title and message, a
 // cancel and a confirm button, a countdown line and the close hint.
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
+import { yellowButton } from '../../../layoutParts/buttonParts';
 
-export const ALERT_BUTTON = {
-  skin: 'atlas/ui/common/btn_common_yellow.png',
-  stateNum: 3,
-  sizeGrid: '12,12,12,12',
-  width: 114,
-  height: 50,
-  labelSize: 22,
-  labelColors: '#5a3414,#5a3414,#5a3414,#707070',
-} as const;
+export const ALERT_BUTTON = yellowButton(114, 50, 22);
 
 export const ALERT_BACKGROUND = {
   var: 'closeBg',

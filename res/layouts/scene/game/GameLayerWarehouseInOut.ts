@@ -5,163 +5,120 @@ import type { LayoutNode } from '../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from '../../../../res/layouts/scene/common/CommonItemIcon';
 import { typeTabs } from '../../../layoutParts/goodsTabParts';
+import { popupCloseX, popupTitle, popupWindow } from '../../../layoutParts/popupParts';
 
 function moveDialog<const W extends number>(width: W, height: number, columns: number) {
   const listWidth = width - 40;
   const listHeight = height - 250;
-  return {
-    type: 'View',
-    props: { width, height },
-    child: [
-      {
-        type: 'Box',
-        props: { var: 'windowBox', width: width, height: height, centerX: 0, centerY: 0 },
-        child: [
-          {
-            type: 'Image',
-            props: {
-              skin: 'atlas/ui/common/bg_common_popup.png',
-              sizeGrid: '40,40,40,40',
-              left: 0,
-              right: 0,
-              top: 0,
-              bottom: 0,
-              mouseEnabled: true,
-            },
-          },
-          {
-            type: 'Button',
-            props: { ...SMALL_BUTTON, var: 'titleTab', x: 20, y: 14, width: 150, height: 46 },
-          },
-          {
-            type: 'Label',
-            props: {
-              var: 'titleLb',
-              x: 180,
-              y: 24,
-              width: width - 360,
-              fontSize: 26,
-              align: 'center',
-              color: '#f2e6c9',
-            },
-          },
-          {
-            type: 'Button',
-            props: {
-              ...SMALL_BUTTON,
-              var: 'closeBtn',
-              x: width - 56,
-              y: 12,
-              width: 44,
-              height: 44,
-              label: 'x',
-            },
-          },
-          {
-            type: 'Box',
-            props: { x: 20, y: 70, width: listWidth, height: 50 },
-            child: [typeTabs(listWidth)],
-          },
-          {
-            type: 'List',
-            props: {
-              var: 'goodsList',
-              x: 20,
-              y: 130,
-              width: listWidth,
-              height: listHeight,
-              repeatX: 1,
-              spaceY: 4,
-              visible: false,
-            },
-            child: [
-              {
-                type: 'View',
-                props: { name: 'render', runtime: 'ui/scene/game/bag/BagGemResolveItem' },
-              },
-            ],
-          },
-          {
-            type: 'List',
-            props: {
-              var: 'equipList',
-              x: 20,
-              y: 130,
-              width: listWidth,
-              height: listHeight,
-              repeatX: columns,
-              spaceX: 6,
-              spaceY: 6,
-              visible: false,
-            },
-            child: [
-              {
-                type: 'View',
-                props: { name: 'render', runtime: 'ui/scene/game/bag/house/WarehouseInOutItem' },
-              },
-            ],
-          },
-          {
-            type: 'Label',
-            props: {
-              var: 'hintLb',
-              x: 20,
-              y: height - 104,
-              width: width - 240,
-              fontSize: 20,
-              wordWrap: true,
-              color: '#c8b89a',
-            },
-          },
-          {
-            type: 'Button',
-            props: {
-              ...SMALL_BUTTON,
-              var: 'confirmBtn',
-              x: width - 200,
-              y: height - 112,
-              width: 170,
-              height: 60,
-            },
-          },
-          {
-            type: 'Image',
-            props: {
-              var: 'closeBg',
-              skin: 'atlas/ui/common/bg_common_name.png',
-              x: (width - 300) / 2,
-              y: height - 44,
-              width: 300,
-              height: 32,
-            },
-          },
-          {
-            type: 'Label',
-            props: {
-              var: 'closeLb',
-              x: (width - 300) / 2,
-              y: height - 40,
-              width: 300,
-              fontSize: 18,
-              align: 'center',
-              color: '#c8b89a',
-            },
-          },
-          {
-            type: 'Box',
-            props: {
-              var: 'closeBtn2',
-              x: (width - 300) / 2,
-              y: height - 44,
-              width: 300,
-              height: 32,
-              mouseEnabled: true,
-            },
-          },
-        ],
+  return popupWindow(width, height, [
+    {
+      type: 'Button',
+      props: { ...SMALL_BUTTON, var: 'titleTab', x: 20, y: 14, width: 150, height: 46 },
+    },
+    popupTitle(180, width - 360),
+    popupCloseX(width),
+    {
+      type: 'Box',
+      props: { x: 20, y: 70, width: listWidth, height: 50 },
+      child: [typeTabs(listWidth)],
+    },
+    {
+      type: 'List',
+      props: {
+        var: 'goodsList',
+        x: 20,
+        y: 130,
+        width: listWidth,
+        height: listHeight,
+        repeatX: 1,
+        spaceY: 4,
+        visible: false,
       },
-    ],
-  } as const;
+      child: [
+        {
+          type: 'View',
+          props: { name: 'render', runtime: 'ui/scene/game/bag/BagGemResolveItem' },
+        },
+      ],
+    },
+    {
+      type: 'List',
+      props: {
+        var: 'equipList',
+        x: 20,
+        y: 130,
+        width: listWidth,
+        height: listHeight,
+        repeatX: columns,
+        spaceX: 6,
+        spaceY: 6,
+        visible: false,
+      },
+      child: [
+        {
+          type: 'View',
+          props: { name: 'render', runtime: 'ui/scene/game/bag/house/WarehouseInOutItem' },
+        },
+      ],
+    },
+    {
+      type: 'Label',
+      props: {
+        var: 'hintLb',
+        x: 20,
+        y: height - 104,
+        width: width - 240,
+        fontSize: 20,
+        wordWrap: true,
+        color: '#c8b89a',
+      },
+    },
+    {
+      type: 'Button',
+      props: {
+        ...SMALL_BUTTON,
+        var: 'confirmBtn',
+        x: width - 200,
+        y: height - 112,
+        width: 170,
+        height: 60,
+      },
+    },
+    {
+      type: 'Image',
+      props: {
+        var: 'closeBg',
+        skin: 'atlas/ui/common/bg_common_name.png',
+        x: (width - 300) / 2,
+        y: height - 44,
+        width: 300,
+        height: 32,
+      },
+    },
+    {
+      type: 'Label',
+      props: {
+        var: 'closeLb',
+        x: (width - 300) / 2,
+        y: height - 40,
+        width: 300,
+        fontSize: 18,
+        align: 'center',
+        color: '#c8b89a',
+      },
+    },
+    {
+      type: 'Box',
+      props: {
+        var: 'closeBtn2',
+        x: (width - 300) / 2,
+        y: height - 44,
+        width: 300,
+        height: 32,
+        mouseEnabled: true,
+      },
+    },
+  ]);
 }
 
 export default defineLayout(

@@ -2,21 +2,9 @@
 // selected design its materials, cost, success rate and the confirm button.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { SELECT_FRAME, SMALL_BUTTON } from '../../common/CommonItemIcon';
+import { POPUP_FILL } from '../../../../layoutParts/popupParts';
 
 const TEXT = { fontSize: 22, color: '#f2e6c9' } as const;
-
-const popup = {
-  type: 'Image',
-  props: {
-    skin: 'atlas/ui/common/bg_common_popup.png',
-    sizeGrid: '40,40,40,40',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    mouseEnabled: true,
-  },
-} as const;
 
 const raceCell = {
   type: 'Box',
@@ -85,68 +73,73 @@ const closeBtn = {
   },
 } as const;
 
-const portrait = {
-  type: 'View',
-  props: { width: 640, height: 1136 },
-  child: [
-    {
-      type: 'Box',
-      props: { width: 600, height: 960, centerX: 0, centerY: 0 },
-      child: [
-        popup,
-        { type: 'Label', props: { ...TEXT, var: 'titleLb', top: 18, centerX: 0, fontSize: 28 } },
-        closeBtn,
-        {
-          type: 'List',
-          props: { var: 'raceList', x: 100, y: 70, width: 400, height: 90, repeatY: 1, spaceX: 10 },
-          child: [raceCell],
-        },
-        designList(30, 180, 540, 420, 5),
-        { type: 'Label', props: { ...TEXT, var: 'noTips', y: 360, centerX: 0, visible: false } },
-        materials(0, 630, 95, 0.8),
-        cost(200, 740),
-        { type: 'Label', props: { ...TEXT, var: 'lblRateTip', x: 200, y: 800 } },
-        { type: 'Label', props: { ...TEXT, var: 'lblRate', x: 330, y: 800 } },
-        {
-          type: 'Button',
-          props: { ...SMALL_BUTTON, var: 'sureBtn', width: 180, height: 60, centerX: 0, y: 860 },
-        },
-      ],
-    },
-    closeTips(40),
-  ],
-} as const;
+type Props = Readonly<Record<string, number>>;
 
-const land = {
-  type: 'View',
-  props: { width: 1136, height: 640 },
-  child: [
-    {
-      type: 'Box',
-      props: { width: 1000, height: 590, centerX: 0, centerY: 0 },
-      child: [
-        popup,
-        { type: 'Label', props: { ...TEXT, var: 'titleLb', top: 18, centerX: 0, fontSize: 28 } },
-        closeBtn,
-        {
-          type: 'List',
-          props: { var: 'raceList', x: 24, y: 70, width: 90, height: 400, repeatX: 1, spaceY: 10 },
-          child: [raceCell],
-        },
-        designList(130, 70, 400, 480, 4),
-        { type: 'Label', props: { ...TEXT, var: 'noTips', x: 230, y: 260, visible: false } },
-        materials(270, 90, 116, 1),
-        cost(650, 260),
-        { type: 'Label', props: { ...TEXT, var: 'lblRateTip', x: 650, y: 330 } },
-        { type: 'Label', props: { ...TEXT, var: 'lblRate', x: 780, y: 330 } },
-        {
-          type: 'Button',
-          props: { ...SMALL_BUTTON, var: 'sureBtn', width: 180, height: 60, x: 680, y: 440 },
-        },
-      ],
-    },
-    closeTips(4),
-  ],
-} as const;
+/** The window in one orientation: the same controls, placed by `g`. */
+const blueprintWindow = (g: {
+  view: { width: number; height: number };
+  box: { width: number; height: number };
+  race: Props;
+  design: Parameters<typeof designList>;
+  noTips: Props;
+  materials: Parameters<typeof materials>;
+  cost: Parameters<typeof cost>;
+  rate: { x: number; y: number };
+  sure: Props;
+  tipsBottom: number;
+}) =>
+  ({
+    type: 'View',
+    props: g.view,
+    child: [
+      {
+        type: 'Box',
+        props: { ...g.box, centerX: 0, centerY: 0 },
+        child: [
+          POPUP_FILL,
+          { type: 'Label', props: { ...TEXT, var: 'titleLb', top: 18, centerX: 0, fontSize: 28 } },
+          closeBtn,
+          { type: 'List', props: { var: 'raceList', ...g.race }, child: [raceCell] },
+          designList(...g.design),
+          { type: 'Label', props: { ...TEXT, var: 'noTips', ...g.noTips, visible: false } },
+          materials(...g.materials),
+          cost(...g.cost),
+          { type: 'Label', props: { ...TEXT, var: 'lblRateTip', x: g.rate.x, y: g.rate.y } },
+          { type: 'Label', props: { ...TEXT, var: 'lblRate', x: g.rate.x + 130, y: g.rate.y } },
+          {
+            type: 'Button',
+            props: { ...SMALL_BUTTON, var: 'sureBtn', width: 180, height: 60, ...g.sure },
+          },
+        ],
+      },
+      closeTips(g.tipsBottom),
+    ],
+  }) as const;
+
+const portrait = blueprintWindow({
+  view: { width: 640, height: 1136 },
+  box: { width: 600, height: 960 },
+  race: { x: 100, y: 70, width: 400, height: 90, repeatY: 1, spaceX: 10 },
+  design: [30, 180, 540, 420, 5],
+  noTips: { y: 360, centerX: 0 },
+  materials: [0, 630, 95, 0.8],
+  cost: [200, 740],
+  rate: { x: 200, y: 800 },
+  sure: { centerX: 0, y: 860 },
+  tipsBottom: 40,
+});
+
+const land = blueprintWindow({
+  view: { width: 1136, height: 640 },
+  box: { width: 1000, height: 590 },
+  race: { x: 24, y: 70, width: 90, height: 400, repeatX: 1, spaceY: 10 },
+  design: [130, 70, 400, 480, 4],
+  noTips: { x: 230, y: 260 },
+  materials: [270, 90, 116, 1],
+  cost: [650, 260],
+  rate: { x: 650, y: 330 },
+  sure: { x: 680, y: 440 },
+  tipsBottom: 4,
+});
 
 export default defineLayout('scene/game/bag/BagBlueprintView', portrait, land);

@@ -1,6 +1,7 @@
 // The gems sell tab: its one tab, the gem rows, the title, select all and the sell button.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from '../../../../../res/layouts/scene/common/CommonItemIcon';
+import { checkMark } from '../../../../layoutParts/checkParts';
 
 function gemTab<const W extends number>(width: W, height: number) {
   return {
@@ -44,20 +45,7 @@ function gemTab<const W extends number>(width: W, height: number) {
           mouseEnabled: true,
         },
         child: [
-          {
-            type: 'Image',
-            props: { skin: 'atlas/ui/common/img_common_check_bg.png', x: 0, y: 4 },
-          },
-          {
-            type: 'Image',
-            props: {
-              var: 'selectImg',
-              skin: 'atlas/ui/common/img_common_check.png',
-              x: 0,
-              y: 4,
-              visible: false,
-            },
-          },
+          ...checkMark('selectImg', 0, 4),
           {
             type: 'Label',
             props: { var: 'selectLb', x: 44, y: 10, fontSize: 20, color: '#f2e6c9' },

@@ -4,10 +4,10 @@ import type { LayoutNode } from '../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import {
   EMPTY_BG,
-  EMPTY_FRAME,
   LOCK_IMG,
   SELECT_FRAME,
 } from '../../../../../res/layouts/scene/common/CommonItemIcon';
+import { ICON_EFFECT, ICON_FRAME, iconFill } from '../../../../layoutParts/itemCellParts';
 
 export const NEW_IMG = 'atlas/ui/common/img_common_new.png';
 
@@ -18,15 +18,9 @@ export function iconCell<const E extends readonly LayoutNode[]>(extra: E) {
       type: 'Image',
       props: { var: 'iconBg', skin: EMPTY_BG, x: 5, y: 2, width: 80, height: 80 },
       child: [
-        { type: 'Image', props: { var: 'iconImg', left: 4, right: 4, top: 4, bottom: 4 } },
-        {
-          type: 'Image',
-          props: { var: 'iconFrame', skin: EMPTY_FRAME, left: 0, right: 0, top: 0, bottom: 0 },
-        },
-        {
-          type: 'Sprite',
-          props: { var: 'effectSp', runtime: 'ui/widget/McSpriteUI', x: 40, y: 40, visible: false },
-        },
+        iconFill('iconImg'),
+        ICON_FRAME,
+        ICON_EFFECT,
         {
           type: 'Image',
           props: {

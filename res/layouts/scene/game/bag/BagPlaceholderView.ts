@@ -1,22 +1,12 @@
 // Stands in for a window the bag opens that is not built yet: its name and its data.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
+import { POPUP_FILL } from '../../../../layoutParts/popupParts';
 
 export default defineLayout('scene/game/bag/BagPlaceholderView', {
   type: 'View',
   props: { width: 480, height: 300 },
   child: [
-    {
-      type: 'Image',
-      props: {
-        skin: 'atlas/ui/common/bg_common_popup.png',
-        sizeGrid: '40,40,40,40',
-        left: 0,
-        right: 0,
-        top: 0,
-        bottom: 0,
-        mouseEnabled: true,
-      },
-    },
+    POPUP_FILL,
     {
       type: 'Label',
       props: { var: 'nameLb', top: 30, centerX: 0, fontSize: 26, color: '#f2e6c9' },

@@ -1,7 +1,9 @@
 // One line of the equipment sell list: the piece's icon, name and base attributes, its sell
 // prices and a select toggle.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
-import { EMPTY_BG, EMPTY_FRAME } from '../../../../../res/layouts/scene/common/CommonItemIcon';
+import { EMPTY_BG } from '../../../../../res/layouts/scene/common/CommonItemIcon';
+import { ICON_EFFECT, ICON_FRAME, iconFill } from '../../../../layoutParts/itemCellParts';
+import { checkMark } from '../../../../layoutParts/checkParts';
 
 const PRICE_CELL = {
   type: 'Box',
@@ -39,11 +41,8 @@ const SMELT_EQUIP_ICON = {
       type: 'Image',
       props: { var: 'iconBg', skin: EMPTY_BG, x: 12, y: 20, width: 80, height: 80 },
       child: [
-        { type: 'Image', props: { var: 'iconImg', left: 4, right: 4, top: 4, bottom: 4 } },
-        {
-          type: 'Image',
-          props: { var: 'iconFrame', skin: EMPTY_FRAME, left: 0, right: 0, top: 0, bottom: 0 },
-        },
+        iconFill('iconImg'),
+        ICON_FRAME,
         {
           type: 'Image',
           props: {
@@ -56,10 +55,7 @@ const SMELT_EQUIP_ICON = {
             visible: false,
           },
         },
-        {
-          type: 'Sprite',
-          props: { var: 'effectSp', runtime: 'ui/widget/McSpriteUI', x: 40, y: 40, visible: false },
-        },
+        ICON_EFFECT,
         {
           type: 'Label',
           props: {
@@ -110,19 +106,7 @@ const SMELT_EQUIP_ICON = {
     {
       type: 'Box',
       props: { var: 'seletBox', x: 480, y: 30, width: 64, height: 64, mouseEnabled: true },
-      child: [
-        { type: 'Image', props: { skin: 'atlas/ui/common/img_common_check_bg.png', x: 12, y: 12 } },
-        {
-          type: 'Image',
-          props: {
-            var: 'selectImg',
-            skin: 'atlas/ui/common/img_common_check.png',
-            x: 12,
-            y: 12,
-            visible: false,
-          },
-        },
-      ],
+      child: [...checkMark('selectImg', 12, 12)],
     },
   ],
 } as const;

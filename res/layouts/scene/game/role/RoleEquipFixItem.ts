@@ -1,31 +1,20 @@
 // One position of the hero repair window: the piece's cell with its selection mark, its name,
 // description and value label; an empty slot shows the position's empty picture.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
-import { EMPTY_BG, EMPTY_FRAME, SELECT_FRAME } from '../../common/CommonItemIcon';
+import { SELECT_FRAME } from '../../common/CommonItemIcon';
+import { ROW_BG, pieceIcon } from '../../../../layoutParts/itemCellParts';
 
 const item = (width: number) =>
   ({
     type: 'View',
     props: { width, height: 96 },
     child: [
-      {
-        type: 'Image',
-        props: {
-          skin: 'atlas/ui/common/bg_common_item.png',
-          sizeGrid: '20,20,20,20',
-          left: 0,
-          right: 0,
-          top: 0,
-          bottom: 0,
-        },
-      },
+      ROW_BG,
       {
         type: 'Box',
         props: { x: 10, y: 8, width: 80, height: 80 },
         child: [
-          { type: 'Image', props: { var: 'itemBg', skin: EMPTY_BG, width: 80, height: 80 } },
-          { type: 'Image', props: { var: 'itemImg', x: 8, y: 8, width: 64, height: 64 } },
-          { type: 'Image', props: { var: 'itemFrame', skin: EMPTY_FRAME, width: 80, height: 80 } },
+          ...pieceIcon('itemFrame'),
           {
             type: 'Image',
             props: { var: 'selectImg', skin: SELECT_FRAME, width: 80, height: 80, visible: false },

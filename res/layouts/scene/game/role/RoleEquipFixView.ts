@@ -2,21 +2,9 @@
 // normal and perfect mode boxes, the positions with their pieces, the cost and the repair button.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { SELECT_FRAME, SMALL_BUTTON } from '../../common/CommonItemIcon';
+import { POPUP_FILL } from '../../../../layoutParts/popupParts';
 
 const TEXT = { fontSize: 22, color: '#f2e6c9' } as const;
-
-const popup = {
-  type: 'Image',
-  props: {
-    skin: 'atlas/ui/common/bg_common_popup.png',
-    sizeGrid: '40,40,40,40',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    mouseEnabled: true,
-  },
-} as const;
 
 const closeBg = {
   type: 'Image',
@@ -78,134 +66,114 @@ const posList = (x: number, y: number, width: number, height: number) =>
     ],
   }) as const;
 
-const portrait = {
-  type: 'View',
-  props: { width: 640, height: 1136 },
-  child: [
-    closeBg,
-    {
-      type: 'Box',
-      props: { width: 600, height: 1000, centerX: 0, centerY: 0 },
-      child: [
-        popup,
-        { type: 'Label', props: { ...TEXT, var: 'titleLb', top: 18, centerX: 0, fontSize: 28 } },
-        {
-          type: 'Button',
-          props: {
-            ...SMALL_BUTTON,
-            var: 'leftBtn',
-            label: '<',
-            x: 14,
-            y: 94,
-            width: 50,
-            height: 50,
-          },
-        },
-        {
-          type: 'List',
-          props: { var: 'roleList', x: 70, y: 70, width: 460, height: 96, spaceX: 8 },
-          child: [heroCell],
-        },
-        {
-          type: 'Button',
-          props: {
-            ...SMALL_BUTTON,
-            var: 'rightBtn',
-            label: '>',
-            x: 536,
-            y: 94,
-            width: 50,
-            height: 50,
-          },
-        },
-        modeBox('pt', 80, 180),
-        modeBox('wm', 340, 180),
-        posList(40, 236, 520, 580),
-        {
-          type: 'Label',
-          props: { ...TEXT, var: 'desLb', x: 40, y: 826, width: 520, wordWrap: true, fontSize: 20 },
-        },
-        ...costLine(60, 900),
-        {
-          type: 'Button',
-          props: { ...SMALL_BUTTON, var: 'btn1', width: 160, height: 56, x: 380, y: 892 },
-        },
-      ],
-    },
-    {
-      type: 'Label',
-      props: { var: 'closeTipsLb', bottom: 30, centerX: 0, fontSize: 22, color: '#c8c8c8' },
-    },
-  ],
-} as const;
+/** One of the strip's two arrow buttons. */
+const arrow = <const V extends string>(v: V, label: string, x: number, y: number) =>
+  ({
+    type: 'Button',
+    props: { ...SMALL_BUTTON, var: v, label, x, y, width: 50, height: 50 },
+  }) as const;
 
-const land = {
-  type: 'View',
-  props: { width: 1136, height: 640 },
-  child: [
-    closeBg,
-    {
-      type: 'Box',
-      props: { width: 860, height: 600, centerX: 0, centerY: 0 },
-      child: [
-        popup,
-        { type: 'Label', props: { ...TEXT, var: 'titleLb', top: 18, centerX: 0, fontSize: 28 } },
-        {
-          type: 'Button',
-          props: {
-            ...SMALL_BUTTON,
-            var: 'leftBtn',
-            label: '^',
-            x: 47,
-            y: 24,
-            width: 50,
-            height: 50,
+type At = readonly [x: number, y: number];
+
+/** The window in one orientation: the same controls, placed by `g`. */
+const fixWindow = (g: {
+  view: { width: number; height: number };
+  box: { width: number; height: number };
+  left: readonly [label: string, x: number, y: number];
+  roles: Readonly<Record<string, number>>;
+  right: readonly [label: string, x: number, y: number];
+  pt: At;
+  wm: At;
+  pos: Parameters<typeof posList>;
+  des: readonly [x: number, y: number, width: number];
+  cost: At;
+  btn: At;
+  tipsBottom: number;
+}) =>
+  ({
+    type: 'View',
+    props: g.view,
+    child: [
+      closeBg,
+      {
+        type: 'Box',
+        props: { ...g.box, centerX: 0, centerY: 0 },
+        child: [
+          POPUP_FILL,
+          { type: 'Label', props: { ...TEXT, var: 'titleLb', top: 18, centerX: 0, fontSize: 28 } },
+          arrow('leftBtn', ...g.left),
+          { type: 'List', props: { var: 'roleList', ...g.roles }, child: [heroCell] },
+          arrow('rightBtn', ...g.right),
+          modeBox('pt', ...g.pt),
+          modeBox('wm', ...g.wm),
+          posList(...g.pos),
+          {
+            type: 'Label',
+            props: {
+              ...TEXT,
+              var: 'desLb',
+              x: g.des[0],
+              y: g.des[1],
+              width: g.des[2],
+              wordWrap: true,
+              fontSize: 20,
+            },
           },
-        },
-        {
-          type: 'List',
-          props: { var: 'roleList', x: 24, y: 80, width: 96, height: 420, spaceY: 8 },
-          child: [heroCell],
-        },
-        {
-          type: 'Button',
-          props: {
-            ...SMALL_BUTTON,
-            var: 'rightBtn',
-            label: 'v',
-            x: 47,
-            y: 520,
-            width: 50,
-            height: 50,
+          ...costLine(...g.cost),
+          {
+            type: 'Button',
+            props: {
+              ...SMALL_BUTTON,
+              var: 'btn1',
+              width: 160,
+              height: 56,
+              x: g.btn[0],
+              y: g.btn[1],
+            },
           },
+        ],
+      },
+      {
+        type: 'Label',
+        props: {
+          var: 'closeTipsLb',
+          bottom: g.tipsBottom,
+          centerX: 0,
+          fontSize: 22,
+          color: '#c8c8c8',
         },
-        modeBox('pt', 150, 64),
-        modeBox('wm', 380, 64),
-        posList(150, 120, 480, 400),
-        {
-          type: 'Label',
-          props: {
-            ...TEXT,
-            var: 'desLb',
-            x: 650,
-            y: 130,
-            width: 190,
-            wordWrap: true,
-            fontSize: 20,
-          },
-        },
-        ...costLine(650, 420),
-        {
-          type: 'Button',
-          props: { ...SMALL_BUTTON, var: 'btn1', width: 160, height: 56, x: 660, y: 490 },
-        },
-      ],
-    },
-    {
-      type: 'Label',
-      props: { var: 'closeTipsLb', bottom: 6, centerX: 0, fontSize: 22, color: '#c8c8c8' },
-    },
-  ],
-} as const;
+      },
+    ],
+  }) as const;
+
+const portrait = fixWindow({
+  view: { width: 640, height: 1136 },
+  box: { width: 600, height: 1000 },
+  left: ['<', 14, 94],
+  roles: { x: 70, y: 70, width: 460, height: 96, spaceX: 8 },
+  right: ['>', 536, 94],
+  pt: [80, 180],
+  wm: [340, 180],
+  pos: [40, 236, 520, 580],
+  des: [40, 826, 520],
+  cost: [60, 900],
+  btn: [380, 892],
+  tipsBottom: 30,
+});
+
+const land = fixWindow({
+  view: { width: 1136, height: 640 },
+  box: { width: 860, height: 600 },
+  left: ['^', 47, 24],
+  roles: { x: 24, y: 80, width: 96, height: 420, spaceY: 8 },
+  right: ['v', 47, 520],
+  pt: [150, 64],
+  wm: [380, 64],
+  pos: [150, 120, 480, 400],
+  des: [650, 130, 190],
+  cost: [650, 420],
+  btn: [660, 490],
+  tipsBottom: 6,
+});
 
 export default defineLayout('scene/game/role/RoleEquipFixView', portrait, land);

@@ -1,6 +1,7 @@
 // The wear picker: the bag pieces a hero may wear at one position, or where such pieces are
 // obtained, with links to those functions.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
+import { POPUP_FILL } from '../../../../layoutParts/popupParts';
 
 const root = (height: number, listHeight: number) =>
   ({
@@ -11,18 +12,7 @@ const root = (height: number, listHeight: number) =>
         type: 'Box',
         props: { var: 'contianer', width: 600, height, centerX: 0, centerY: 0 },
         child: [
-          {
-            type: 'Image',
-            props: {
-              skin: 'atlas/ui/common/bg_common_popup.png',
-              sizeGrid: '40,40,40,40',
-              left: 0,
-              right: 0,
-              top: 0,
-              bottom: 0,
-              mouseEnabled: true,
-            },
-          },
+          POPUP_FILL,
           {
             type: 'Label',
             props: { var: 'cn_title', top: 18, centerX: 0, fontSize: 28, color: '#f2e6c9' },

@@ -1,30 +1,19 @@
 // One candidate of the wear picker: the piece's cell, name and level, its combat line or (for
 // jewelry) its attribute lines, and the wear button.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
-import { EMPTY_BG, EMPTY_FRAME, LOCK_IMG, SMALL_BUTTON } from '../../common/CommonItemIcon';
+import { LOCK_IMG, SMALL_BUTTON } from '../../common/CommonItemIcon';
+import { ROW_BG, pieceIcon } from '../../../../layoutParts/itemCellParts';
 
 export default defineLayout('scene/game/wearEquip/WearEquiptem', {
   type: 'View',
   props: { width: 560, height: 120 },
   child: [
-    {
-      type: 'Image',
-      props: {
-        skin: 'atlas/ui/common/bg_common_item.png',
-        sizeGrid: '20,20,20,20',
-        left: 0,
-        right: 0,
-        top: 0,
-        bottom: 0,
-      },
-    },
+    ROW_BG,
     {
       type: 'Box',
       props: { var: 'icon', x: 14, y: 20, width: 80, height: 80, mouseEnabled: true },
       child: [
-        { type: 'Image', props: { var: 'itemBg', skin: EMPTY_BG, width: 80, height: 80 } },
-        { type: 'Image', props: { var: 'itemImg', x: 8, y: 8, width: 64, height: 64 } },
-        { type: 'Image', props: { var: 'itenFrame', skin: EMPTY_FRAME, width: 80, height: 80 } },
+        ...pieceIcon('itenFrame'),
         { type: 'Image', props: { var: 'lockImg', skin: LOCK_IMG, x: 2, y: 2, visible: false } },
       ],
     },

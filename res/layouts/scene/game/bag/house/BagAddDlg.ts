@@ -2,6 +2,7 @@
 // confirm and cancel, the close button and hint.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from '../../../../../../res/layouts/scene/common/CommonItemIcon';
+import { POPUP_FILL } from '../../../../../layoutParts/popupParts';
 
 const label = <const V extends string>(v: V, x: number, y: number, width: number, fontSize = 22) =>
   ({
@@ -13,18 +14,7 @@ export default defineLayout('scene/game/bag/house/BagAddDlg', {
   type: 'View',
   props: { width: 520, height: 400 },
   child: [
-    {
-      type: 'Image',
-      props: {
-        skin: 'atlas/ui/common/bg_common_popup.png',
-        sizeGrid: '40,40,40,40',
-        left: 0,
-        right: 0,
-        top: 0,
-        bottom: 0,
-        mouseEnabled: true,
-      },
-    },
+    POPUP_FILL,
     label('titleLb', 20, 24, 480, 26),
     label('desLb1', 20, 80, 480, 20),
     label('desLb2', 20, 112, 480, 20),

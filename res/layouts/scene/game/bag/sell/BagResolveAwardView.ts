@@ -2,6 +2,7 @@
 // countdown, confirm and close.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from '../../../../../../res/layouts/scene/common/CommonItemIcon';
+import { POPUP_FILL, popupTitle } from '../../../../../layoutParts/popupParts';
 
 const AWARD_CELL = {
   type: 'Box',
@@ -47,30 +48,8 @@ export default defineLayout('scene/game/bag/sell/BagResolveAwardView', {
   type: 'View',
   props: { width: 560, height: 420 },
   child: [
-    {
-      type: 'Image',
-      props: {
-        skin: 'atlas/ui/common/bg_common_popup.png',
-        sizeGrid: '40,40,40,40',
-        left: 0,
-        right: 0,
-        top: 0,
-        bottom: 0,
-        mouseEnabled: true,
-      },
-    },
-    {
-      type: 'Label',
-      props: {
-        var: 'titleLb',
-        x: 20,
-        y: 24,
-        width: 520,
-        fontSize: 26,
-        align: 'center',
-        color: '#f2e6c9',
-      },
-    },
+    POPUP_FILL,
+    popupTitle(20, 520),
     {
       type: 'List',
       props: { var: 'awardList', x: 30, y: 80, width: 500, height: 140, repeatY: 1, spaceX: 8 },

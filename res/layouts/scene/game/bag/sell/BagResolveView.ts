@@ -2,6 +2,7 @@
 // container, the title, two close buttons and the close hint.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from '../../../../../../res/layouts/scene/common/CommonItemIcon';
+import { POPUP_FILL } from '../../../../../layoutParts/popupParts';
 
 function resolveWindow<const W extends number>(width: W, height: number, land: boolean) {
   const body = land
@@ -11,18 +12,7 @@ function resolveWindow<const W extends number>(width: W, height: number, land: b
     type: 'View',
     props: { width, height },
     child: [
-      {
-        type: 'Image',
-        props: {
-          skin: 'atlas/ui/common/bg_common_popup.png',
-          sizeGrid: '40,40,40,40',
-          left: 0,
-          right: 0,
-          top: 0,
-          bottom: 0,
-          mouseEnabled: true,
-        },
-      },
+      POPUP_FILL,
       {
         type: 'Button',
         props: {

@@ -2,6 +2,7 @@
 // auto-sell link, the notes and the smelt button.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from '../../../../../../res/layouts/scene/common/CommonItemIcon';
+import { checkMark } from '../../../../../layoutParts/checkParts';
 
 const check = <const B extends string, const M extends string, const L extends string>(
   box: B,
@@ -14,17 +15,7 @@ const check = <const B extends string, const M extends string, const L extends s
     type: 'Box',
     props: { var: box, x, y, width: 170, height: 44, mouseEnabled: true },
     child: [
-      { type: 'Image', props: { skin: 'atlas/ui/common/img_common_check_bg.png', x: 0, y: 4 } },
-      {
-        type: 'Image',
-        props: {
-          var: mark,
-          skin: 'atlas/ui/common/img_common_check.png',
-          x: 0,
-          y: 4,
-          visible: false,
-        },
-      },
+      ...checkMark(mark, 0, 4),
       { type: 'Label', props: { var: label, x: 44, y: 10, fontSize: 20 } },
     ],
   }) as const;

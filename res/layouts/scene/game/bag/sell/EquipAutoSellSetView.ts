@@ -1,35 +1,14 @@
 // The auto-sell setting: three quality levels with select marks, save and close.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from '../../../../../../res/layouts/scene/common/CommonItemIcon';
+import { POPUP_FILL, popupTitle } from '../../../../../layoutParts/popupParts';
 
 export default defineLayout('scene/game/bag/sell/EquipAutoSellSetView', {
   type: 'View',
   props: { width: 520, height: 440 },
   child: [
-    {
-      type: 'Image',
-      props: {
-        skin: 'atlas/ui/common/bg_common_popup.png',
-        sizeGrid: '40,40,40,40',
-        left: 0,
-        right: 0,
-        top: 0,
-        bottom: 0,
-        mouseEnabled: true,
-      },
-    },
-    {
-      type: 'Label',
-      props: {
-        var: 'titleLb',
-        x: 20,
-        y: 24,
-        width: 480,
-        fontSize: 26,
-        align: 'center',
-        color: '#f2e6c9',
-      },
-    },
+    POPUP_FILL,
+    popupTitle(20, 480),
     {
       type: 'List',
       props: { var: 'levelList', x: 40, y: 80, width: 440, height: 230, repeatX: 1, spaceY: 8 },

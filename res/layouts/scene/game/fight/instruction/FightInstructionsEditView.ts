@@ -1,35 +1,16 @@
 // The dialog that adds a custom instruction: title, the input of up to four characters, cancel
 // and confirm.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
+import { panelBg, panelButton } from '../../../../../layoutParts/fightPanelParts';
 
 const button = <const V extends string>(v: V, x: number, skin: string) =>
-  ({
-    type: 'Button',
-    props: {
-      var: v,
-      skin: `atlas/ui/common/${skin}`,
-      stateNum: 1,
-      x,
-      y: 170,
-      width: 160,
-      height: 60,
-      labelSize: 22,
-    },
-  }) as const;
+  panelButton(v, x, 170, skin);
 
 const root = {
   type: 'View',
   props: { width: 460, height: 260 },
   child: [
-    {
-      type: 'Image',
-      props: {
-        skin: 'atlas/ui/fight/bg_fight_skill_panel.png',
-        sizeGrid: '20,20,20,20',
-        width: 460,
-        height: 260,
-      },
-    },
+    panelBg(460, 260),
     {
       type: 'Label',
       props: {

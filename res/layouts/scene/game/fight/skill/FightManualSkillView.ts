@@ -1,88 +1,68 @@
 // The manual skill panel (and the transform-skill picker): a panel kept above the screen's
 // bottom with its tab strip and its list of skill rows.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
+import { fightPanelScreen, skillPanelBox } from '../../../../../layoutParts/fightPanelParts';
 
 function tree(land: boolean) {
-  const W = land ? 1136 : 640;
-  const H = land ? 640 : 1136;
-  const PW = land ? 560 : 640;
-  const PH = land ? 500 : 560;
-  return {
-    type: 'View',
-    props: { width: W, height: H },
-    child: [
-      {
-        type: 'Box',
-        props: { var: 'layerBg', right: 0, bottom: land ? 38 : 300, width: PW, height: PH },
-        child: [
-          {
-            type: 'Image',
-            props: {
-              skin: 'atlas/ui/fight/bg_fight_skill_panel.png',
-              sizeGrid: '20,20,20,20',
-              width: PW,
-              height: PH,
-            },
-          },
-          {
-            type: 'List',
-            props: { var: 'btnList', x: 20, y: 10, width: PW - 40, height: 56, repeatY: 1 },
-            child: [
-              {
-                type: 'Box',
-                props: { name: 'render', width: 130, height: 56 },
-                child: [
-                  {
-                    type: 'Image',
-                    props: {
-                      name: 'normalImg',
-                      skin: 'atlas/ui/common/btn_common_tab_normal.png',
-                      width: 126,
-                      height: 52,
-                    },
-                  },
-                  {
-                    type: 'Image',
-                    props: {
-                      name: 'selectImg',
-                      skin: 'atlas/ui/common/btn_common_tab_select.png',
-                      width: 126,
-                      height: 52,
-                      visible: false,
-                    },
-                  },
-                  {
-                    type: 'Label',
-                    props: {
-                      name: 'nameL',
-                      y: 14,
-                      width: 126,
-                      height: 24,
-                      fontSize: 20,
-                      color: '#f2e6c9',
-                      align: 'center',
-                    },
-                  },
-                ],
+  const box = skillPanelBox(land);
+  const { width: PW, height: PH } = box;
+  return fightPanelScreen(land, box, [
+    {
+      type: 'List',
+      props: { var: 'btnList', x: 20, y: 10, width: PW - 40, height: 56, repeatY: 1 },
+      child: [
+        {
+          type: 'Box',
+          props: { name: 'render', width: 130, height: 56 },
+          child: [
+            {
+              type: 'Image',
+              props: {
+                name: 'normalImg',
+                skin: 'atlas/ui/common/btn_common_tab_normal.png',
+                width: 126,
+                height: 52,
               },
-            ],
-          },
-          {
-            type: 'List',
-            props: {
-              var: 'skillList',
-              x: 20,
-              y: 76,
-              width: PW - 40,
-              height: PH - 90,
-              repeatX: 1,
-              spaceY: 4,
             },
-          },
-        ],
+            {
+              type: 'Image',
+              props: {
+                name: 'selectImg',
+                skin: 'atlas/ui/common/btn_common_tab_select.png',
+                width: 126,
+                height: 52,
+                visible: false,
+              },
+            },
+            {
+              type: 'Label',
+              props: {
+                name: 'nameL',
+                y: 14,
+                width: 126,
+                height: 24,
+                fontSize: 20,
+                color: '#f2e6c9',
+                align: 'center',
+              },
+            },
+          ],
+        },
+      ],
+    },
+    {
+      type: 'List',
+      props: {
+        var: 'skillList',
+        x: 20,
+        y: 76,
+        width: PW - 40,
+        height: PH - 90,
+        repeatX: 1,
+        spaceY: 4,
       },
-    ],
-  } as const;
+    },
+  ]);
 }
 
 export default defineLayout('scene/game/fight/FightManualSkillView', tree(false), tree(true));

@@ -1,5 +1,6 @@
 // The confirmation of a gem synthesis, opened as a dialog over the gem window.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
+import { POPUP_FILL } from '../../../../../layoutParts/popupParts';
 
 export default defineLayout('scene/game/forge/gem/GemSynthesisConfirmView', {
   type: 'View',
@@ -9,18 +10,7 @@ export default defineLayout('scene/game/forge/gem/GemSynthesisConfirmView', {
       type: 'Box',
       props: { var: 'panel', width: 480, height: 300, centerX: 0, centerY: 0 },
       child: [
-        {
-          type: 'Image',
-          props: {
-            skin: 'atlas/ui/common/bg_common_popup.png',
-            sizeGrid: '40,40,40,40',
-            left: 0,
-            right: 0,
-            top: 0,
-            bottom: 0,
-            mouseEnabled: true,
-          },
-        },
+        POPUP_FILL,
         {
           type: 'Label',
           props: { var: 'titleLb', top: 20, centerX: 0, fontSize: 26, color: '#f2e6c9' },
