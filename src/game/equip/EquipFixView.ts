@@ -4,7 +4,6 @@
 import type EquipFixViewLayout from '../../../res/layouts/scene/common/EquipFixView';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { LanguageManager } from '../../core/text/LanguageManager';
 import { EventType } from '../../engine/display/EventType';
 import { BagManager } from '../bag/BagManager';
 import type { ItemEnoughResult } from '../player/costChecks';
@@ -13,11 +12,11 @@ import type { EquipInfo } from '../player/EquipInfo';
 import { ColorManager } from '../../ui/ColorManager';
 import { IconUtil } from '../../ui/IconUtil';
 import { UIManager } from '../../ui/UIManager';
-import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { uiWindow } from '../../ui/WindowView';
 import { equipServices } from './equipServices';
 import {
   failsLowLimit,
+  lang,
   normalFixCost,
   notHeldText,
   perfectFixCost,
@@ -26,16 +25,15 @@ import {
   repairEntry,
   REPAIR_NORMAL,
   REPAIR_PERFECT,
+  repairTip as tip,
+  TEXT_CLOSE_TIP,
+  TEXT_NORMAL,
+  TEXT_PERFECT,
+  TEXT_TITLE,
 } from './repairRules';
 
-const TEXT_CLOSE_TIP = 2036;
-const TEXT_TITLE = 2428;
-const TEXT_NORMAL = 2419;
-const TEXT_PERFECT = 2420;
 const TEXT_LOW_LIMIT = 2425;
 const TEXT_LOW_GRADE = 2427;
-const lang = (id: number) => LanguageManager.getInfoByLangID(id);
-const tip = (text: string) => FloatTips.AddTipSimple(text, ColorManager.Singleton.RED);
 
 /** [piece, hero index (none for none), whether the piece lies in the bag]. */
 export type EquipFixData = readonly [

@@ -4,7 +4,6 @@
 import type RoleEquipFixViewLayout from '../../../res/layouts/scene/game/role/RoleEquipFixView';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { LanguageManager } from '../../core/text/LanguageManager';
 import { Callback } from '../../engine/core/Callback';
 import { toDisposable } from '../../engine/core/Disposable';
 import { EventType } from '../../engine/display/EventType';
@@ -20,11 +19,11 @@ import { ColorManager } from '../../ui/ColorManager';
 import { IconUtil } from '../../ui/IconUtil';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
-import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { uiWindow } from '../../ui/WindowView';
 import { equipServices } from './equipServices';
 import {
   failsLowLimit,
+  lang,
   normalFixCost,
   notHeldText,
   perfectFixCost,
@@ -33,21 +32,20 @@ import {
   repairEntry,
   REPAIR_NORMAL,
   REPAIR_PERFECT,
+  repairTip as tip,
+  TEXT_CLOSE_TIP,
+  TEXT_NORMAL,
+  TEXT_PERFECT,
+  TEXT_TITLE,
 } from './repairRules';
 import type { RepairChoice, RoleEquipFixItem } from './RoleEquipFixItem';
 
-const TEXT_CLOSE_TIP = 2036;
-const TEXT_TITLE = 2428;
-const TEXT_NORMAL = 2419;
-const TEXT_PERFECT = 2420;
 const TEXT_REPAIR = 2453;
 const TEXT_LOW_LIMIT = 2446;
 const TEXT_NOTHING = 2452;
 const TEXT_LOW_GRADE = 3397;
 /** The positions a hero's repair lists; crystal (8), 10 and 11 are not repaired here. */
 export const REPAIR_POSITIONS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 9];
-const lang = (id: number) => LanguageManager.getInfoByLangID(id);
-const tip = (text: string) => FloatTips.AddTipSimple(text, ColorManager.Singleton.RED);
 
 export class RoleEquipFixViewUI extends uiWindow<typeof RoleEquipFixViewLayout>(
   'scene/game/role/RoleEquipFixView',
