@@ -21,23 +21,7 @@ import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
 import { equipServices } from './equipServices';
-import {
-  failsLowLimit,
-  lang,
-  normalFixCost,
-  notHeldText,
-  perfectFixCost,
-  perfectRepairGrade,
-  repairDescription,
-  repairEntry,
-  REPAIR_NORMAL,
-  REPAIR_PERFECT,
-  repairTip as tip,
-  TEXT_CLOSE_TIP,
-  TEXT_NORMAL,
-  TEXT_PERFECT,
-  TEXT_TITLE,
-} from './repairRules';
+import * as repair from './repairRules';
 import type { RepairChoice, RoleEquipFixItem } from './RoleEquipFixItem';
 
 const TEXT_REPAIR = 2453;
@@ -54,7 +38,7 @@ export class RoleEquipFixViewUI extends uiWindow<typeof RoleEquipFixViewLayout>(
 export class RoleEquipFixView extends RoleEquipFixViewUI implements RepairChoice {
   readonly openIndex: number;
   selectedHero: HeroData | null = null;
-  mode = REPAIR_NORMAL;
+  mode = repair.REPAIR_NORMAL;
   chosen: EquipInfo[] = [];
   costCheck: ItemEnoughResult | null = null;
 
@@ -75,8 +59,8 @@ export class RoleEquipFixView extends RoleEquipFixViewUI implements RepairChoice
     ws.add(events.on(EventNames.MALL_BUY_SUCCESS, this, this.showCost));
     ws.add(this.closeBg.on(EventType.CLICK, this, this.close));
     ws.add(this.btn1.on(EventType.CLICK, this, this.onRepair));
-    ws.add(this.ptBox.on(EventType.CLICK, this, () => this.setMode(REPAIR_NORMAL)));
-    ws.add(this.wmBox.on(EventType.CLICK, this, () => this.setMode(REPAIR_PERFECT)));
+    ws.add(this.ptBox.on(EventType.CLICK, this, () => this.setMode(repair.REPAIR_NORMAL)));
+    ws.add(this.wmBox.on(EventType.CLICK, this, () => this.setMode(repair.REPAIR_PERFECT)));
     ws.add(this.leftBtn.on(EventType.CLICK, this, () => this.scrollHeroes(0)));
     ws.add(this.rightBtn.on(EventType.CLICK, this, () => this.scrollHeroes(1)));
     const land = ScreenAdapter.isLandFlag;
@@ -96,7 +80,7 @@ export class RoleEquipFixView extends RoleEquipFixViewUI implements RepairChoice
     this.setTexts();
     this.roleList.array = this.heroes;
     this.selectHero(this.openIndex);
-    this.setMode(REPAIR_NORMAL);
+    this.setMode(repair.REPAIR_NORMAL);
   }
 
   override onUpdateLanguage(): void {
@@ -105,12 +89,12 @@ export class RoleEquipFixView extends RoleEquipFixViewUI implements RepairChoice
   }
 
   private setTexts(): void {
-    this.titleLb.text = lang(TEXT_TITLE);
-    this.closeTipsLb.text = lang(TEXT_CLOSE_TIP);
-    this.ptLb.text = lang(TEXT_NORMAL);
-    this.wmLb.text = lang(TEXT_PERFECT);
-    this.btn1.label = lang(TEXT_REPAIR);
-    this.desLb.text = repairDescription();
+    this.titleLb.text = repair.lang(repair.TEXT_TITLE);
+    this.closeTipsLb.text = repair.lang(repair.TEXT_CLOSE_TIP);
+    this.ptLb.text = repair.lang(repair.TEXT_NORMAL);
+    this.wmLb.text = repair.lang(repair.TEXT_PERFECT);
+    this.btn1.label = repair.lang(TEXT_REPAIR);
+    this.desLb.text = repair.repairDescription();
   }
 
   private scrollHeroes(index: number): void {
@@ -127,8 +111,8 @@ export class RoleEquipFixView extends RoleEquipFixViewUI implements RepairChoice
 
   setMode(mode: number): void {
     this.mode = mode;
-    this.ptSelect.visible = mode === REPAIR_NORMAL;
-    this.wmSelect.visible = mode === REPAIR_PERFECT;
+    this.ptSelect.visible = mode === repair.REPAIR_NORMAL;
+    this.wmSelect.visible = mode === repair.REPAIR_PERFECT;
     this.chosen = [];
     this.redraw();
   }
@@ -181,7 +165,9 @@ export class RoleEquipFixView extends RoleEquipFixViewUI implements RepairChoice
 
   /** The cost of the mode for the chosen pieces. */
   cost(): [number, number, number] {
-    return this.mode === REPAIR_PERFECT ? perfectFixCost(this.chosen.length) : normalFixCost();
+    return this.mode === repair.REPAIR_PERFECT
+      ? repair.perfectFixCost(this.chosen.length)
+      : repair.normalFixCost();
   }
 
   showCost(): void {
@@ -196,16 +182,16 @@ export class RoleEquipFixView extends RoleEquipFixViewUI implements RepairChoice
 
   onRepair(): void {
     const hero = this.selectedHero;
-    if (this.chosen.length === 0 || !hero) return tip(lang(TEXT_NOTHING));
+    if (this.chosen.length === 0 || !hero) return repair.tip(repair.lang(TEXT_NOTHING));
     this.showCost();
     const check = this.costCheck;
-    if (this.mode === REPAIR_NORMAL) {
-      if (this.chosen.some(failsLowLimit)) return tip(lang(TEXT_LOW_LIMIT));
-      if (check && !check.enough) return tip(notHeldText(check));
+    if (this.mode === repair.REPAIR_NORMAL) {
+      if (this.chosen.some(repair.failsLowLimit)) return repair.tip(repair.lang(TEXT_LOW_LIMIT));
+      if (check && !check.enough) return repair.tip(repair.notHeldText(check));
     } else {
-      const grade = perfectRepairGrade();
+      const grade = repair.perfectRepairGrade();
       if (this.chosen.some((piece) => (piece.equipMeta?.grade ?? 0) < grade)) {
-        tip(lang(TEXT_LOW_GRADE));
+        repair.tip(repair.lang(TEXT_LOW_GRADE));
         this.chosen = [];
         this.redraw();
         return;
@@ -219,7 +205,7 @@ export class RoleEquipFixView extends RoleEquipFixViewUI implements RepairChoice
         return;
       }
     }
-    const entries = this.chosen.map((piece) => repairEntry(piece, hero.id, false));
+    const entries = this.chosen.map((piece) => repair.repairEntry(piece, hero.id, false));
     void BagManager.Singleton.reqEquipFix(entries, this.mode);
   }
 

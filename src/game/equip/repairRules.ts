@@ -23,7 +23,7 @@ export const TEXT_NORMAL = 2419;
 export const TEXT_PERFECT = 2420;
 export const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 /** A refusal, as a red float tip. */
-export const repairTip = (text: string) => FloatTips.AddTipSimple(text, ColorManager.Singleton.RED);
+export const tip = (text: string) => FloatTips.AddTipSimple(text, ColorManager.Singleton.RED);
 
 function paramList(name: string): number[] {
   try {
