@@ -3,8 +3,6 @@
 // versions.
 
 import type FightManualSkillItemLayout from '../../../../../res/layouts/scene/game/fight/skill/FightManualSkillItem';
-import { EventCenter } from '../../../../core/events/EventCenter';
-import { EventNames } from '../../../../core/events/EventNames';
 import { LanguageManager } from '../../../../core/text/LanguageManager';
 import { format } from '../../../../core/text/textExtensions';
 import { meta } from '../../../../config/MetaFacade';
@@ -22,11 +20,9 @@ import {
   isWeaponFit,
   panelHero,
 } from './skillRules';
-import { drawSkillFace, resetRow, showNeedWeapon, wireReplace } from './skillPanel';
+import { drawSkillFace, NORMAL, RED, resetRow, showNeedWeapon, wireReplace } from './skillPanel';
 
 const T = { cost: 2670, ai: 2680, attack: 241, defend: 242, level: 70, cd: 2130 };
-const RED = '#ff0000';
-const NORMAL = '#f2e6c9';
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 /** The job step from which the job learns the skill; 0 when it does not. */
 const needStep = (job: number, id: number) =>
@@ -43,15 +39,7 @@ export class FightManualSkillItem extends FightManualSkillItemUI {
 
   constructor() {
     super();
-    this.whenBuilt(() =>
-      wireReplace(this, () =>
-        EventCenter.Singleton.event(
-          EventNames.BATTLE_MAUNAL_SKILL_REPLACE,
-          [this.skillId, true],
-          true,
-        ),
-      ),
-    );
+    this.whenBuilt(() => wireReplace(this, () => [this.skillId, true]));
   }
 
   updateData(

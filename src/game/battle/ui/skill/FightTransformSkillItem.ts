@@ -2,19 +2,15 @@
 // level (job forms), its cost and whether it can be used now.
 
 import type FightManualSkillItemLayout from '../../../../../res/layouts/scene/game/fight/skill/FightManualSkillItem';
-import { EventCenter } from '../../../../core/events/EventCenter';
-import { EventNames } from '../../../../core/events/EventNames';
 import { LanguageManager } from '../../../../core/text/LanguageManager';
 import { format } from '../../../../core/text/textExtensions';
 import { meta } from '../../../../config/MetaFacade';
 import { uiWidget } from '../../../../ui/WidgetView';
 import { battle, isMagicSeal, isWeaponFit } from './skillRules';
-import { drawSkillFace, resetRow, showNeedWeapon, wireReplace } from './skillPanel';
+import { drawSkillFace, NORMAL, RED, resetRow, showNeedWeapon, wireReplace } from './skillPanel';
 
 const T = { cost: 2670, level: 70 };
 const JOB_FORM = 1;
-const RED = '#ff0000';
-const NORMAL = '#f2e6c9';
 
 export class FightTransformSkillItemUI extends uiWidget<typeof FightManualSkillItemLayout>(
   'scene/game/fight/FightManualSkillItem',
@@ -26,11 +22,7 @@ export class FightTransformSkillItem extends FightTransformSkillItemUI {
 
   constructor() {
     super();
-    this.whenBuilt(() =>
-      wireReplace(this, () =>
-        EventCenter.Singleton.event(EventNames.BATTLE_MAUNAL_SKILL_REPLACE, this.skillId, true),
-      ),
-    );
+    this.whenBuilt(() => wireReplace(this, () => this.skillId));
   }
 
   setData(actorType: number, skillId: number, level: number, isLast = false, replace = true): void {

@@ -18,6 +18,9 @@ import type { FightManualSkillViewUI } from './FightManualSkillView';
 import { weaponNames } from './skillRules';
 
 const TEXT_WEAPON = 3340;
+/** A row's cost and cooldown colours: short of it, and the usual. */
+export const RED = '#ff0000';
+export const NORMAL = '#f2e6c9';
 
 export interface SkillPanel extends FightManualSkillViewUI {
   readonly tabIndex: number;
@@ -78,11 +81,12 @@ export interface SkillRow extends FightManualSkillItemUI {
   canClick: boolean;
 }
 
-/** Wires the built row's replace button; its tap stops there, as the row's own would pick. */
-export function wireReplace(row: SkillRow, replace: () => void): void {
+/** Wires the built row's replace button to ask for the skill's other versions with `data`; its
+ * tap stops there, as the row's own would pick. */
+export function wireReplace(row: SkillRow, data: () => unknown): void {
   row.replaceBtn.on(EventType.CLICK, row, (e: NodeEvent) => {
     e.stopPropagation();
-    replace();
+    EventCenter.Singleton.event(EventNames.BATTLE_MAUNAL_SKILL_REPLACE, data(), true);
   });
 }
 
