@@ -4,7 +4,7 @@ import { meta } from '../../../../config/MetaFacade';
 import { BattleUtil } from '../../BattleUtil';
 import { battleSceneServices } from '../../scene/battleSceneServices';
 import { FONT_HEAL } from '../../state/BattleStateHit';
-import { battleDelta, currentScene } from '../replayScene';
+import { currentScene } from '../replayScene';
 import { EffectWaitStep } from './EffectWaitStep';
 
 /** The buff id the server uses for a skill's own hit. */
@@ -89,18 +89,13 @@ export class BuffHurtStep extends EffectWaitStep {
     this.elapsed = 0;
   }
 
-  override onUpdate(): void {
-    super.onUpdate();
-    if (this.calcOver || !this.agent) return;
-    this.elapsed += battleDelta();
+  protected override onFrame(): void {
+    const agent = this.agent!;
     if (this.stage === STAGE_EFFECT) {
-      if (this.effectPlayed(EFFECT_LIMIT)) {
-        this.recover();
-        this.display();
-      }
+      if (this.effectPlayed(EFFECT_LIMIT)) this.display();
     } else if (this.stage === STAGE_HIT) {
-      if (this.elapsed > EFFECT_LIMIT || !this.agent.isHitStage()) {
-        if (this.agent.isDeadFlag() && this.agent.isHome()) this.agent.changeDie();
+      if (this.elapsed > EFFECT_LIMIT || !agent.isHitStage()) {
+        if (agent.isDeadFlag() && agent.isHome()) agent.changeDie();
         this.stage = STAGE_DONE;
       }
     } else this.calcOver = true;

@@ -2,7 +2,7 @@ import { Vector2 } from '../../../../core/events/Vector2';
 import { meta } from '../../../../config/MetaFacade';
 import { battleSceneServices } from '../../scene/battleSceneServices';
 import { FONT_DAMAGE, FONT_HEAL } from '../../state/BattleStateHit';
-import { battleDelta, currentScene } from '../replayScene';
+import { currentScene } from '../replayScene';
 import { EffectWaitStep } from './EffectWaitStep';
 
 const STAGE_EFFECT = 1;
@@ -50,15 +50,9 @@ export class HpChangeStep extends EffectWaitStep {
     this.elapsed = 0;
   }
 
-  override onUpdate(): void {
-    super.onUpdate();
-    if (this.calcOver || !this.agent) return;
-    this.elapsed += battleDelta();
+  protected override onFrame(): void {
     if (this.stage === STAGE_EFFECT) {
-      if (this.effectPlayed(STAGE_LIMIT)) {
-        this.recover();
-        this.show();
-      }
+      if (this.effectPlayed(STAGE_LIMIT)) this.show();
     } else if (this.elapsed >= SHOW_TIME || this.elapsed > STAGE_LIMIT) this.calcOver = true;
   }
 
