@@ -3,26 +3,11 @@
 // menu, right column, side buttons) in portrait and landscape; a tap on the map walks the hero
 // there; a full-screen development window hides the world and lifts the menu above it.
 
-import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
-import { control, openSceneNames, shownControl, tap } from './support/stageControls';
-
-const SHOTS = 'out/screenshots';
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/main-${name}.png` });
-}
-
-async function until(page: Page, what: string, check: () => Promise<boolean>): Promise<void> {
-  const deadline = Date.now() + 20_000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`${what} did not happen`);
-    await page.waitForTimeout(50);
-  }
-}
+import { logIn, shot, until } from './support/mainCity';
+import { control } from './support/stageControls';
 
 /** The page's modules, in the page. */
 const PAGE = `
@@ -84,25 +69,6 @@ function mapPoint(
   })()`) as Promise<{ x: number; y: number; hit: string }>;
 }
 
-async function login(page: Page, orientation: 0 | 1): Promise<void> {
-  await page.goto(`${(page as Page & { base: string }).base}?orientationgame=${orientation}`);
-  await until(page, 'the login scene', async () =>
-    (await openSceneNames(page)).includes('InitScene'),
-  );
-  const input = await shownControl(page, 'InitLayerAccount', 'inputLoginName');
-  await page.mouse.click(input.x, input.y);
-  const box = await page.waitForSelector('input');
-  await box.fill('tester');
-  await page.keyboard.press('Enter');
-  await tap(page, 'InitLayerAccount', 'btnLogin');
-  await until(page, 'the server layer', async () =>
-    (await openSceneNames(page)).includes('InitLayerServer'),
-  );
-  if ((await control(page, 'LoginNoticeView', 'closeBtn'))?.shown)
-    await tap(page, 'LoginNoticeView', 'closeBtn');
-  await tap(page, 'InitLayerServer', 'nextStepBtn');
-}
-
 describe('the main scene', () => {
   const env = useDevBrowser();
 
@@ -113,10 +79,10 @@ describe('the main scene', () => {
     'shows the main city under the HUD in %s, walks the hero to a tap, hides the world under a full window',
     async (label, orientation, width, height) => {
       const context = await env.browser.newContext({ viewport: { width, height } });
-      const page = Object.assign(await context.newPage(), { base: env.dev.clientUrl });
+      const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
-      await login(page, orientation);
+      await logIn(page, env.dev.clientUrl, orientation);
       await until(page, 'the main city under the main scene', async () => {
         const s = await sceneState(page);
         return !!s?.loaded && s.mapLoaded && s.tiles > 0 && s.tilesDrawn === s.tiles && !!s.hero;
@@ -126,7 +92,7 @@ describe('the main scene', () => {
       for (const button of ['activityBtn', 'dungeonBtn', 'hookBtn', 'friendBtn', 'coolBtn'])
         expect([button, (await control(page, 'GameScene', button))?.shown]).toEqual([button, true]);
       await page.waitForTimeout(300);
-      await shot(page, `${label}-city`);
+      await shot(page, `main-${label}-city`);
 
       // A point above the hero, clear of the HUD; the map-name banner takes presses until it
       // has closed itself.
@@ -144,7 +110,7 @@ describe('the main scene', () => {
         // The walk ends on the tapped cell.
         return Math.hypot(hero.x - target.x, hero.y - target.y) < 40;
       });
-      await shot(page, `${label}-walked`);
+      await shot(page, `main-${label}-walked`);
 
       await page.evaluate(`(async () => {${PAGE}
         const { DevWindow } = await import('/test/pages/DevWindow.ts');
@@ -156,7 +122,7 @@ describe('the main scene', () => {
       });
       expect((await control(page, 'GameScene', 'menuViewBox'))?.shown).toBe(true);
       await page.waitForTimeout(200);
-      await shot(page, `${label}-window`);
+      await shot(page, `main-${label}-window`);
       await page.evaluate(`(async () => {${PAGE} ui.closeWindowAll(); })()`);
       await until(page, 'the world back', async () => {
         const s = (await sceneState(page))!;

@@ -3,7 +3,10 @@
 // that knows some of them and owns three pets, a live battle on the stand-in scene whose own
 // pet fights at key 7, and the layouts of the views.
 
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { configTables } from '../../src/config/tables/index';
+import { EventCenter } from '../../src/core/events/EventCenter';
+import { LanguageManager } from '../../src/core/text/LanguageManager';
 import { loader } from '../../src/engine/loader/Loader';
 import type { LayoutSource } from '../../src/engine/layout/uiBase';
 import type { BattleManager } from '../../src/game/battle/BattleManager';
@@ -13,6 +16,7 @@ import { PetData } from '../../src/game/pet/PetData';
 import type { HeroData } from '../../src/game/player/HeroData';
 import { Player } from '../../src/game/player/Player';
 import type { MsgInit } from '../../src/net/pb';
+import { MemoryStore, setStore } from '../../src/platform/KeyValueStore';
 import { openTestDatabase } from '../../scripts/data/testDatabase';
 import ManualSkillView from '../../res/layouts/scene/game/fight/skill/FightManualSkillView';
 import ManualSkillItem from '../../res/layouts/scene/game/fight/skill/FightManualSkillItem';
@@ -24,6 +28,7 @@ import InstructionsEdit from '../../res/layouts/scene/game/fight/instruction/Fig
 import { hero, monster, pet, team } from '../../server/battleRecords';
 import { liveBattle, managerStandIns, NOW } from './battleManagerFixture';
 import { enterWith, loginRecord, recordPlayerServices, wire } from './playerFixture';
+import { useUiBench, type UiBench } from './uiFixture';
 
 export const AI_SKILL = 9999;
 export const SEAL_MODE = 7;
@@ -194,4 +199,47 @@ export function sealBattlefield(battle: PickerBattle): void {
     onUpdate() {},
     onExit() {},
   } as never);
+}
+
+export interface PickerBench extends UiBench {
+  battle: PickerBattle;
+  hero: HeroData;
+  /** The recorded events, emptied in place by `listen`. */
+  readonly raised: [string, unknown[]][];
+  /** Records the events again (entering the game again empties the event center). */
+  listen(): void;
+}
+
+/**
+ * Call at module level: texts as `<id>` (70 as 'Lv.%s'), the picker database and layouts, a fresh
+ * store, the player in an operating battle and `events` recorded; after each test the windows
+ * close and mocks are restored.
+ */
+export function usePickerBench(events: readonly string[]): PickerBench {
+  const bench = useUiBench() as PickerBench & { raised: [string, unknown[]][] };
+  bench.raised = [];
+  bench.listen = () => {
+    bench.raised.length = 0;
+    for (const name of events)
+      EventCenter.Singleton.on(name, null, (...args: unknown[]) => bench.raised.push([name, args]));
+  };
+  beforeAll(openPickerDatabase);
+  beforeEach(() => {
+    LanguageManager.setSource({
+      getLanguage: (id) => ({ info_cn: id === 70 ? 'Lv.%s' : `<${id}>` }),
+      getRoleMeta: () => null,
+      onWx: () => false,
+    });
+    cachePickerLayouts();
+    setStore(new MemoryStore());
+    bench.hero = enterPickerPlayer();
+    bench.battle = pickerBattle();
+    bench.battle.m.setOperate(true);
+    bench.listen();
+  });
+  afterEach(() => {
+    bench.ui.closeWindowAll();
+    vi.restoreAllMocks();
+  });
+  return bench;
 }

@@ -2,8 +2,9 @@
 // parameter, a server clock on the engine timer, a connected in-memory server and recording
 // equipment services.
 
-import { beforeAll, beforeEach } from 'vitest';
+import { beforeAll, beforeEach, vi } from 'vitest';
 import { configTables } from '../../src/config/tables/index';
+import { LanguageManager } from '../../src/core/text/LanguageManager';
 import { setServerClockSource } from '../../src/core/text/serverTime';
 import { timer } from '../../src/engine/core/Timer';
 import { Sprite } from '../../src/engine/display/Sprite';
@@ -12,6 +13,7 @@ import { StandInEquipManager } from '../../src/game/equip/StandInEquipManager';
 import { DataManager } from '../../src/game/player/DataManager';
 import { EquipInfo, type EquipMessage } from '../../src/game/player/EquipInfo';
 import { setWallClock, timerClock } from '../../src/platform/clock';
+import { FloatTips } from '../../src/ui/scene/common/FloatTips';
 import { openTestDatabase } from '../../scripts/data/testDatabase';
 import type { MemoryPeer } from './memorySocket';
 import { connectPeer } from './petFixture';
@@ -123,4 +125,29 @@ export function useEquipBench(
     setEquipServices(services);
   });
   return bench;
+}
+
+export interface RepairBench extends EquipBench {
+  /** The float tips shown since the test began. */
+  tips: string[];
+}
+
+/** The repair windows' bench: `REPAIR_FIXTURES`, recorded tips, `REPAIR_TEXTS` (others as `<id>`). */
+export function useRepairBench(widgets: WidgetBench): RepairBench {
+  const bench = useEquipBench(widgets, REPAIR_FIXTURES) as RepairBench;
+  beforeEach(() => {
+    const tips: string[] = (bench.tips = []);
+    vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation((text) => void tips.push(text));
+    LanguageManager.setSource({
+      getLanguage: (id) => ({ info_cn: REPAIR_TEXTS[id] ?? `<${id}>` }),
+      getRoleMeta: () => null,
+      onWx: () => false,
+    });
+  });
+  return bench;
+}
+
+/** Lets the repair request's reply settle. */
+export async function flushRepair(): Promise<void> {
+  for (let i = 0; i < 8; i++) await Promise.resolve();
 }

@@ -6,8 +6,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { enterWith, loginRecord, recordPlayerServices } from '../../../test/support/playerFixture';
 import { BATTLE_FIXTURES } from '../../../test/support/battleFixture';
-import { managerStandIns } from '../../../test/support/battleManagerFixture';
-import { netFixture } from '../../../test/support/netFixture';
+import { connectLiveWorld } from '../../../test/support/liveBattleFixture';
 import { useResFixture } from '../../../test/support/resFixture';
 import type { Step } from '../../../test/support/recorder';
 import { openTestDatabase } from '../../../scripts/data/testDatabase';
@@ -20,23 +19,14 @@ import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { setServerClockSource } from '../../core/text/serverTime';
 import { timer } from '../../engine/core/Timer';
-import { Sprite } from '../../engine/display/Sprite';
 import { flushMicrotasks } from '../../engine/testing/flush';
 import type { Msg } from '../../net/pb';
 import { NetManager } from '../../net/NetManager';
-import { NotificationHandler } from '../../net/NotificationHandler';
-import { PushTable } from '../../net/PushTable';
 import { GameWorldManager } from '../world/GameWorldManager';
-import type { WorldManagerServices } from '../world/worldManagerServices';
 import { BattleManager } from './BattleManager';
-import { battleManagerServices, type BattleManagerServices } from './battleManagerServices';
+import { battleManagerServices } from './battleManagerServices';
 import { effectSceneSlot } from './effect/effectScene';
 import { CmdType } from './BattleOperating';
-import { registerBattlePushes } from './battlePushes';
-import { battleRecordServices } from './battleRecordServices';
-import type { BattlePushServices } from './battleServices';
-import { BattleWorldSide } from './BattleWorldSide';
-import { MissionManager } from './MissionManager';
 import { BattleAgent, DurationStage } from './scene/BattleAgent';
 import { battleSceneServices } from './scene/battleSceneServices';
 import { wireBattleScene } from '../../app/wireBattleScene';
@@ -52,7 +42,7 @@ let nearby: { battleId: number; isfull: boolean }[];
 let scenes: BattleAgent[];
 let rounds: string[];
 let roundEvents: { dispose(): void };
-let disposePushes: () => void;
+let disposeLive: () => void;
 
 // The fighters' clips are not served: the scene shows them without art.
 useResFixture();
@@ -71,79 +61,26 @@ beforeEach(async () => {
   log = [];
   tips = [];
   goods = [];
-  scenes = [];
   rounds = [];
   wireBattleScene();
   roundEvents = EventCenter.Singleton.on(EventNames.BATTLE_ROUND_CHANGE, null, () =>
     rounds.push(`${scenes.length}:${m.getRound()}`),
   );
   nearby = [{ battleId: DEV_FULL_WATCH_ID, isfull: false }];
-  const services: BattleManagerServices = managerStandIns(log, {
-    world: {
-      startBattle: (data, name, level) => world.startBattle(data, name, level),
-      endBattle: (flag) => world.endBattle(flag),
-      isBattle: () => world.isBattle(),
-      isBattleTranslate: () => world.isBattleTranslate(),
-      showAwardTipAndChat: (floating, chat) => world.showAwardTipAndChat(floating, chat),
-    },
+  const live = await connectLiveWorld(server, {
+    log,
+    monsterMeta: () => null,
     goods: { updateGoods: (g) => void goods.push(['apply', g]) },
+    addGoodsGetTips: (entries) => void goods.push(['tips', entries]),
+    tips: (text) => void tips.push(text),
+    nearby,
   });
-  m = new BattleManager(() => services);
-  // The background's picture look-up reads the manager's services through their slot.
-  battleManagerServices.fill(services);
-  effectSceneSlot.fill(() => scenes.at(-1) ?? null);
-  battleRecordServices.fill({ manager: m, world: { getMonsterMeta: () => null } });
-  const side = new BattleWorldSide(
-    m,
-    (container, manager) => {
-      const scene = new BattleAgent(container, manager);
-      scenes.push(scene);
-      return scene;
-    },
-    () => {},
-    { setDefaultSpeed: () => {} },
-  );
-  world = new GameWorldManager(
-    () =>
-      ({
-        battle: side,
-        sound: { playMusic() {}, playSound() {} },
-        goods: {
-          addGoodsGetTips: (entries: unknown) => void goods.push(['tips', entries]),
-          addEquipGetTips() {},
-          addExpGetTips() {},
-          updateGoods() {},
-        },
-        dungeon: { showSysmsg: null },
-        views: { showWindow() {}, activateBattleSceneUiSwitcher() {} },
-      }) as unknown as WorldManagerServices,
-  );
-  world.setGameContainer(new Sprite());
-  const table = new PushTable();
-  const pushServices = {
-    battle: m,
-    mission: new MissionManager(
-      () => services,
-      () => m,
-    ),
-    nearby: { nearbyWatchArray: nearby },
-    data: { updateGoods() {} },
-    tips: { AddTipSimple: (text: string) => void tips.push(text) },
-    events: EventCenter.Singleton,
-  } as unknown as BattlePushServices;
-  const pushes = registerBattlePushes(() => pushServices, table);
-  disposePushes = () => pushes.dispose();
-  const fx = netFixture({}, { push: new NotificationHandler({ reportBugToServer() {} }, table) });
-  NetManager.Singleton.configure(fx.services);
-  await NetManager.Singleton.connect(server.gameUrl);
-  conn = await server.game.nextConnection();
-  server.battle.reports.length = 0;
+  ({ m, world, conn, scenes } = live);
+  disposeLive = () => live.dispose();
 });
 afterEach(() => {
   NetManager.Singleton.close();
-  disposePushes();
-  world.dispose();
-  m.switcher.unActivate();
+  disposeLive();
   roundEvents.dispose();
   battleSceneServices.clear();
   battleManagerServices.clear();

@@ -1,37 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  bagPieces,
-  REPAIR_FIXTURES,
-  REPAIR_TEXTS as TEXTS,
-  STONE,
-  useEquipBench,
-} from '../../../test/support/equipFixture';
+import { describe, expect, it } from 'vitest';
+import { bagPieces, flushRepair, STONE, useRepairBench } from '../../../test/support/equipFixture';
 import { useWidgetBench } from '../../../test/support/widgetFixture';
 import { ItemCountInfo } from '../../core/events/ItemCountInfo';
 import { timer } from '../../engine/core/Timer';
-import { LanguageManager } from '../../core/text/LanguageManager';
 import { DataManager } from '../player/DataManager';
 import { EquipInfo } from '../player/EquipInfo';
 import { Player } from '../player/Player';
-import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { EquipFixView } from './EquipFixView';
 
 const widgets = useWidgetBench();
-const bench = useEquipBench(widgets, REPAIR_FIXTURES);
-const flush = async () => {
-  for (let i = 0; i < 8; i++) await Promise.resolve();
-};
-let tips: string[] = [];
-
-beforeEach(() => {
-  tips = [];
-  vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation((text) => void tips.push(text));
-  LanguageManager.setSource({
-    getLanguage: (id) => ({ info_cn: TEXTS[id] ?? `<${id}>` }),
-    getRoleMeta: () => null,
-    onWx: () => false,
-  });
-});
+const bench = useRepairBench(widgets);
 
 function hold(id: number, n: number): void {
   DataManager.Singleton.addItemArray([new ItemCountInfo(id, n, 1)], false);
@@ -74,10 +52,10 @@ describe('repairing one piece', () => {
       expect(bench.peer.take('EquipFixReq').message).toMatchObject({
         infos: [{ id: 52, heroIndex: 0, pos: 0 }],
       });
-      expect(tips).toEqual([]);
+      expect(bench.tips).toEqual([]);
     } else {
       expect(() => bench.peer.take('EquipFixReq')).toThrow();
-      expect(tips).toEqual(['<2425>']);
+      expect(bench.tips).toEqual(['<2425>']);
     }
   });
 
@@ -85,12 +63,12 @@ describe('repairing one piece', () => {
     const [low, high] = bagPieces({ id: 53, index: 3102 }, { id: 54, index: 3101 });
     const lowView = await open(low!, null, true);
     lowView.onPerfect();
-    expect(tips).toEqual(['<2427>']);
+    expect(bench.tips).toEqual(['<2427>']);
     lowView.close();
     hold(STONE, 1);
     const view = await open(high!, null, true);
     view.onPerfect();
-    expect(tips).toEqual(['<2427>', 'stone不足']);
+    expect(bench.tips).toEqual(['<2427>', 'stone不足']);
     expect(bench.windows).toEqual([
       {
         name: 'RemindView',
@@ -111,7 +89,7 @@ describe('repairing one piece', () => {
     const failed = bench.peer.take('EquipFixReq');
     expect(failed.message).toMatchObject({ infos: [{ id: 0, heroIndex: 1, pos: 1 }], op: 1 });
     bench.peer.reply(failed, 'ErrorAck', {} as never);
-    await flush();
+    await flushRepair();
     expect(view.destroyed).toBe(false);
     view.onNormal();
     const req = bench.peer.take('EquipFixReq');
@@ -119,7 +97,7 @@ describe('repairing one piece', () => {
     bench.peer.reply(req, 'EquipFixAck', {
       change: { equips: [{ id: 61, index: 3101, combat: 9 }] },
     });
-    await flush();
+    await flushRepair();
     timer.advance(20);
     expect(view.destroyed).toBe(true);
     expect(hero.getEquipByPos(1)!.combat).toBe(9);

@@ -4,7 +4,6 @@
 import type EquipFixViewLayout from '../../../res/layouts/scene/common/EquipFixView';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { LanguageManager } from '../../core/text/LanguageManager';
 import { EventType } from '../../engine/display/EventType';
 import { BagManager } from '../bag/BagManager';
 import type { ItemEnoughResult } from '../player/costChecks';
@@ -13,29 +12,12 @@ import type { EquipInfo } from '../player/EquipInfo';
 import { ColorManager } from '../../ui/ColorManager';
 import { IconUtil } from '../../ui/IconUtil';
 import { UIManager } from '../../ui/UIManager';
-import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { uiWindow } from '../../ui/WindowView';
 import { equipServices } from './equipServices';
-import {
-  failsLowLimit,
-  normalFixCost,
-  notHeldText,
-  perfectFixCost,
-  perfectRepairGrade,
-  repairDescription,
-  repairEntry,
-  REPAIR_NORMAL,
-  REPAIR_PERFECT,
-} from './repairRules';
+import * as repair from './repairRules';
 
-const TEXT_CLOSE_TIP = 2036;
-const TEXT_TITLE = 2428;
-const TEXT_NORMAL = 2419;
-const TEXT_PERFECT = 2420;
 const TEXT_LOW_LIMIT = 2425;
 const TEXT_LOW_GRADE = 2427;
-const lang = (id: number) => LanguageManager.getInfoByLangID(id);
-const tip = (text: string) => FloatTips.AddTipSimple(text, ColorManager.Singleton.RED);
 
 /** [piece, hero index (none for none), whether the piece lies in the bag]. */
 export type EquipFixData = readonly [
@@ -96,8 +78,8 @@ export class EquipFixView extends EquipFixViewUI {
   showCosts(): void {
     const store = DataManager.Singleton;
     const colors = ColorManager.Singleton;
-    const normal = normalFixCost();
-    const perfect = perfectFixCost();
+    const normal = repair.normalFixCost();
+    const perfect = repair.perfectFixCost();
     this.normalCheck = store.checkItemEnough(normal);
     this.perfectCheck = store.checkItemEnough(perfect);
     this.costImg1.skin = store.getItemIconUrl(normal) ?? '';
@@ -119,32 +101,33 @@ export class EquipFixView extends EquipFixViewUI {
   }
 
   private setTexts(): void {
-    this.closeTipsLb.text = lang(TEXT_CLOSE_TIP);
-    this.titleLb.text = lang(TEXT_TITLE);
-    this.btn1.label = this.lineLb1.text = lang(TEXT_NORMAL);
-    this.btn2.label = this.lineLb2.text = lang(TEXT_PERFECT);
-    this.desLb.text = repairDescription();
+    this.closeTipsLb.text = repair.lang(repair.TEXT_CLOSE_TIP);
+    this.titleLb.text = repair.lang(repair.TEXT_TITLE);
+    this.btn1.label = this.lineLb1.text = repair.lang(repair.TEXT_NORMAL);
+    this.btn2.label = this.lineLb2.text = repair.lang(repair.TEXT_PERFECT);
+    this.desLb.text = repair.repairDescription();
   }
 
   onNormal(): void {
     const piece = this.piece;
     if (!piece) return;
-    if (failsLowLimit(piece)) return tip(lang(TEXT_LOW_LIMIT));
+    if (repair.failsLowLimit(piece)) return repair.tip(repair.lang(TEXT_LOW_LIMIT));
     const check = this.normalCheck;
-    if (check && !check.enough) return tip(notHeldText(check));
+    if (check && !check.enough) return repair.tip(repair.notHeldText(check));
     void BagManager.Singleton.reqEquipFix(
-      [repairEntry(piece, this.heroIndex, this.inBag)],
-      REPAIR_NORMAL,
+      [repair.repairEntry(piece, this.heroIndex, this.inBag)],
+      repair.REPAIR_NORMAL,
     );
   }
 
   onPerfect(): void {
     const piece = this.piece;
     if (!piece) return;
-    if ((piece.equipMeta?.grade ?? 0) < perfectRepairGrade()) return tip(lang(TEXT_LOW_GRADE));
+    if ((piece.equipMeta?.grade ?? 0) < repair.perfectRepairGrade())
+      return repair.tip(repair.lang(TEXT_LOW_GRADE));
     const check = this.perfectCheck;
     if (check && !check.enough) {
-      tip(notHeldText(check));
+      repair.tip(repair.notHeldText(check));
       equipServices().openWindow(
         'RemindView',
         { itemid: check.itemId, maxnum: (check.needNum ?? 0) - (check.myNum ?? 0) },
@@ -153,8 +136,8 @@ export class EquipFixView extends EquipFixViewUI {
       return;
     }
     void BagManager.Singleton.reqEquipFix(
-      [repairEntry(piece, this.heroIndex, this.inBag)],
-      REPAIR_PERFECT,
+      [repair.repairEntry(piece, this.heroIndex, this.inBag)],
+      repair.REPAIR_PERFECT,
     );
   }
 

@@ -1,37 +1,16 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  REPAIR_FIXTURES,
-  REPAIR_TEXTS as TEXTS,
-  STONE,
-  useEquipBench,
-} from '../../../test/support/equipFixture';
+import { describe, expect, it } from 'vitest';
+import { flushRepair, STONE, useRepairBench } from '../../../test/support/equipFixture';
 import { tap, useWidgetBench } from '../../../test/support/widgetFixture';
 import { ItemCountInfo } from '../../core/events/ItemCountInfo';
-import { LanguageManager } from '../../core/text/LanguageManager';
 import { timer } from '../../engine/core/Timer';
 import { DataManager } from '../player/DataManager';
 import { EquipInfo } from '../player/EquipInfo';
 import { Player } from '../player/Player';
-import { FloatTips } from '../../ui/scene/common/FloatTips';
 import type { RoleEquipFixItem } from './RoleEquipFixItem';
 import { RoleEquipFixView } from './RoleEquipFixView';
 
 const widgets = useWidgetBench();
-const bench = useEquipBench(widgets, REPAIR_FIXTURES);
-const flush = async () => {
-  for (let i = 0; i < 8; i++) await Promise.resolve();
-};
-let tips: string[] = [];
-
-beforeEach(() => {
-  tips = [];
-  vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation((text) => void tips.push(text));
-  LanguageManager.setSource({
-    getLanguage: (id) => ({ info_cn: TEXTS[id] ?? `<${id}>` }),
-    getRoleMeta: () => null,
-    onWx: () => false,
-  });
-});
+const bench = useRepairBench(widgets);
 
 const hero = (i: number) => Player.Singleton.userInfo!.getHeroByIndex(i)!;
 
@@ -85,11 +64,11 @@ describe('repairing a hero’s pieces', () => {
     expect((await open(null)).selectedHero).toBe(hero(0));
   });
 
-  it('with nothing chosen only tips; a hero or mode change clears the choice', async () => {
+  it('with nothing chosen only bench.tips; a hero or mode change clears the choice', async () => {
     wear();
     const view = await open();
     view.onRepair();
-    expect(tips).toEqual(['<2452>']);
+    expect(bench.tips).toEqual(['<2452>']);
     expect(() => bench.peer.take('EquipFixReq')).toThrow();
     tap(cell(view, 0));
     view.setMode(1);
@@ -139,7 +118,7 @@ describe('repairing a hero’s pieces', () => {
       ],
     });
     bench.peer.reply(req, 'EquipFixAck', { change: {} });
-    await flush();
+    await flushRepair();
     timer.advance(20);
     expect([view.chosen, cell(view, 0).selectImg.visible, view.destroyed]).toEqual([
       [],
@@ -154,12 +133,12 @@ describe('repairing a hero’s pieces', () => {
     view.setMode(1);
     tap(cell(view, 1));
     view.onRepair();
-    expect([tips, view.chosen]).toEqual([['<3397>'], []]);
+    expect([bench.tips, view.chosen]).toEqual([['<3397>'], []]);
     view.setMode(0);
     axe!.durableLimit = 100;
     tap(cell(view, 0));
     view.onRepair();
-    expect(tips).toEqual(['<3397>', '<2446>']);
+    expect(bench.tips).toEqual(['<3397>', '<2446>']);
     axe!.durableLimit = 101;
     view.onRepair();
     expect(bench.peer.take('EquipFixReq').message).toMatchObject({

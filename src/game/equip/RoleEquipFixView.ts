@@ -4,7 +4,6 @@
 import type RoleEquipFixViewLayout from '../../../res/layouts/scene/game/role/RoleEquipFixView';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { LanguageManager } from '../../core/text/LanguageManager';
 import { Callback } from '../../engine/core/Callback';
 import { toDisposable } from '../../engine/core/Disposable';
 import { EventType } from '../../engine/display/EventType';
@@ -20,34 +19,17 @@ import { ColorManager } from '../../ui/ColorManager';
 import { IconUtil } from '../../ui/IconUtil';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
-import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { uiWindow } from '../../ui/WindowView';
 import { equipServices } from './equipServices';
-import {
-  failsLowLimit,
-  normalFixCost,
-  notHeldText,
-  perfectFixCost,
-  perfectRepairGrade,
-  repairDescription,
-  repairEntry,
-  REPAIR_NORMAL,
-  REPAIR_PERFECT,
-} from './repairRules';
+import * as repair from './repairRules';
 import type { RepairChoice, RoleEquipFixItem } from './RoleEquipFixItem';
 
-const TEXT_CLOSE_TIP = 2036;
-const TEXT_TITLE = 2428;
-const TEXT_NORMAL = 2419;
-const TEXT_PERFECT = 2420;
 const TEXT_REPAIR = 2453;
 const TEXT_LOW_LIMIT = 2446;
 const TEXT_NOTHING = 2452;
 const TEXT_LOW_GRADE = 3397;
 /** The positions a hero's repair lists; crystal (8), 10 and 11 are not repaired here. */
 export const REPAIR_POSITIONS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 9];
-const lang = (id: number) => LanguageManager.getInfoByLangID(id);
-const tip = (text: string) => FloatTips.AddTipSimple(text, ColorManager.Singleton.RED);
 
 export class RoleEquipFixViewUI extends uiWindow<typeof RoleEquipFixViewLayout>(
   'scene/game/role/RoleEquipFixView',
@@ -56,7 +38,7 @@ export class RoleEquipFixViewUI extends uiWindow<typeof RoleEquipFixViewLayout>(
 export class RoleEquipFixView extends RoleEquipFixViewUI implements RepairChoice {
   readonly openIndex: number;
   selectedHero: HeroData | null = null;
-  mode = REPAIR_NORMAL;
+  mode = repair.REPAIR_NORMAL;
   chosen: EquipInfo[] = [];
   costCheck: ItemEnoughResult | null = null;
 
@@ -77,8 +59,8 @@ export class RoleEquipFixView extends RoleEquipFixViewUI implements RepairChoice
     ws.add(events.on(EventNames.MALL_BUY_SUCCESS, this, this.showCost));
     ws.add(this.closeBg.on(EventType.CLICK, this, this.close));
     ws.add(this.btn1.on(EventType.CLICK, this, this.onRepair));
-    ws.add(this.ptBox.on(EventType.CLICK, this, () => this.setMode(REPAIR_NORMAL)));
-    ws.add(this.wmBox.on(EventType.CLICK, this, () => this.setMode(REPAIR_PERFECT)));
+    ws.add(this.ptBox.on(EventType.CLICK, this, () => this.setMode(repair.REPAIR_NORMAL)));
+    ws.add(this.wmBox.on(EventType.CLICK, this, () => this.setMode(repair.REPAIR_PERFECT)));
     ws.add(this.leftBtn.on(EventType.CLICK, this, () => this.scrollHeroes(0)));
     ws.add(this.rightBtn.on(EventType.CLICK, this, () => this.scrollHeroes(1)));
     const land = ScreenAdapter.isLandFlag;
@@ -98,7 +80,7 @@ export class RoleEquipFixView extends RoleEquipFixViewUI implements RepairChoice
     this.setTexts();
     this.roleList.array = this.heroes;
     this.selectHero(this.openIndex);
-    this.setMode(REPAIR_NORMAL);
+    this.setMode(repair.REPAIR_NORMAL);
   }
 
   override onUpdateLanguage(): void {
@@ -107,12 +89,12 @@ export class RoleEquipFixView extends RoleEquipFixViewUI implements RepairChoice
   }
 
   private setTexts(): void {
-    this.titleLb.text = lang(TEXT_TITLE);
-    this.closeTipsLb.text = lang(TEXT_CLOSE_TIP);
-    this.ptLb.text = lang(TEXT_NORMAL);
-    this.wmLb.text = lang(TEXT_PERFECT);
-    this.btn1.label = lang(TEXT_REPAIR);
-    this.desLb.text = repairDescription();
+    this.titleLb.text = repair.lang(repair.TEXT_TITLE);
+    this.closeTipsLb.text = repair.lang(repair.TEXT_CLOSE_TIP);
+    this.ptLb.text = repair.lang(repair.TEXT_NORMAL);
+    this.wmLb.text = repair.lang(repair.TEXT_PERFECT);
+    this.btn1.label = repair.lang(TEXT_REPAIR);
+    this.desLb.text = repair.repairDescription();
   }
 
   private scrollHeroes(index: number): void {
@@ -129,8 +111,8 @@ export class RoleEquipFixView extends RoleEquipFixViewUI implements RepairChoice
 
   setMode(mode: number): void {
     this.mode = mode;
-    this.ptSelect.visible = mode === REPAIR_NORMAL;
-    this.wmSelect.visible = mode === REPAIR_PERFECT;
+    this.ptSelect.visible = mode === repair.REPAIR_NORMAL;
+    this.wmSelect.visible = mode === repair.REPAIR_PERFECT;
     this.chosen = [];
     this.redraw();
   }
@@ -183,7 +165,9 @@ export class RoleEquipFixView extends RoleEquipFixViewUI implements RepairChoice
 
   /** The cost of the mode for the chosen pieces. */
   cost(): [number, number, number] {
-    return this.mode === REPAIR_PERFECT ? perfectFixCost(this.chosen.length) : normalFixCost();
+    return this.mode === repair.REPAIR_PERFECT
+      ? repair.perfectFixCost(this.chosen.length)
+      : repair.normalFixCost();
   }
 
   showCost(): void {
@@ -198,16 +182,16 @@ export class RoleEquipFixView extends RoleEquipFixViewUI implements RepairChoice
 
   onRepair(): void {
     const hero = this.selectedHero;
-    if (this.chosen.length === 0 || !hero) return tip(lang(TEXT_NOTHING));
+    if (this.chosen.length === 0 || !hero) return repair.tip(repair.lang(TEXT_NOTHING));
     this.showCost();
     const check = this.costCheck;
-    if (this.mode === REPAIR_NORMAL) {
-      if (this.chosen.some(failsLowLimit)) return tip(lang(TEXT_LOW_LIMIT));
-      if (check && !check.enough) return tip(notHeldText(check));
+    if (this.mode === repair.REPAIR_NORMAL) {
+      if (this.chosen.some(repair.failsLowLimit)) return repair.tip(repair.lang(TEXT_LOW_LIMIT));
+      if (check && !check.enough) return repair.tip(repair.notHeldText(check));
     } else {
-      const grade = perfectRepairGrade();
+      const grade = repair.perfectRepairGrade();
       if (this.chosen.some((piece) => (piece.equipMeta?.grade ?? 0) < grade)) {
-        tip(lang(TEXT_LOW_GRADE));
+        repair.tip(repair.lang(TEXT_LOW_GRADE));
         this.chosen = [];
         this.redraw();
         return;
@@ -221,7 +205,7 @@ export class RoleEquipFixView extends RoleEquipFixViewUI implements RepairChoice
         return;
       }
     }
-    const entries = this.chosen.map((piece) => repairEntry(piece, hero.id, false));
+    const entries = this.chosen.map((piece) => repair.repairEntry(piece, hero.id, false));
     void BagManager.Singleton.reqEquipFix(entries, this.mode);
   }
 

@@ -6,6 +6,8 @@ import { meta } from '../../config/MetaFacade';
 import { ParamsKey } from '../../config/ParamsKey';
 import { warn } from '../../engine/core/log';
 import type { MsgInit } from '../../net/pb';
+import { ColorManager } from '../../ui/ColorManager';
+import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { BagManager } from '../bag/BagManager';
 import type { ItemEnoughResult } from '../player/costChecks';
 import type { EquipInfo } from '../player/EquipInfo';
@@ -14,6 +16,14 @@ export const REPAIR_NORMAL = 0;
 export const REPAIR_PERFECT = 1;
 const TEXT_NOT_HELD = 531;
 const TEXT_DES = 2421;
+/** The texts both windows show the same. */
+export const TEXT_CLOSE_TIP = 2036;
+export const TEXT_TITLE = 2428;
+export const TEXT_NORMAL = 2419;
+export const TEXT_PERFECT = 2420;
+export const lang = (id: number) => LanguageManager.getInfoByLangID(id);
+/** A refusal, as a red float tip. */
+export const tip = (text: string) => FloatTips.AddTipSimple(text, ColorManager.Singleton.RED);
 
 function paramList(name: string): number[] {
   try {
@@ -56,13 +66,13 @@ export function failsLowLimit(piece: EquipInfo): boolean {
 
 /** The description: text 2421 with the floor as a percentage. */
 export function repairDescription(): string {
-  return format(LanguageManager.getInfoByLangID(TEXT_DES), repairLowLimit() / 100);
+  return format(lang(TEXT_DES), repairLowLimit() / 100);
 }
 
 /** Tip 531 with the name of the cost's item. */
 export function notHeldText(check: ItemEnoughResult): string {
   const name = LanguageManager.getInfoByData(check.item ?? null, 1);
-  return format(LanguageManager.getInfoByLangID(TEXT_NOT_HELD), name);
+  return format(lang(TEXT_NOT_HELD), name);
 }
 
 /** The entry of a bag piece (by its id) or of a piece a hero wears (by hero and position). */

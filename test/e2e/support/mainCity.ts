@@ -82,6 +82,26 @@ export async function tapNode(page: Page, what: string, expr: string, within?: s
   await page.mouse.click(at!.x, at!.y);
 }
 
+/** Opens the page and logs the development account in, up to the server layer's next step. */
+export async function logIn(page: Page, url: string, orientation: 0 | 1): Promise<void> {
+  await page.goto(`${url}?orientationgame=${orientation}`);
+  await until(page, 'the login scene', async () =>
+    (await openSceneNames(page)).includes('InitScene'),
+  );
+  const input = await shownControl(page, 'InitLayerAccount', 'inputLoginName');
+  await page.mouse.click(input.x, input.y);
+  const box = await page.waitForSelector('input');
+  await box.fill('tester');
+  await page.keyboard.press('Enter');
+  await tap(page, 'InitLayerAccount', 'btnLogin');
+  await until(page, 'the server layer', async () =>
+    (await openSceneNames(page)).includes('InitLayerServer'),
+  );
+  if ((await control(page, 'LoginNoticeView', 'closeBtn'))?.shown)
+    await tap(page, 'LoginNoticeView', 'closeBtn');
+  await tap(page, 'InitLayerServer', 'nextStepBtn');
+}
+
 export interface MainCity {
   context: BrowserContext;
   page: Page;
@@ -100,22 +120,7 @@ export async function enterMainCity(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(`${env.dev.clientUrl}?orientationgame=${orientation}`);
-  await until(page, 'the login scene', async () =>
-    (await openSceneNames(page)).includes('InitScene'),
-  );
-  const input = await shownControl(page, 'InitLayerAccount', 'inputLoginName');
-  await page.mouse.click(input.x, input.y);
-  const box = await page.waitForSelector('input');
-  await box.fill('tester');
-  await page.keyboard.press('Enter');
-  await tap(page, 'InitLayerAccount', 'btnLogin');
-  await until(page, 'the server layer', async () =>
-    (await openSceneNames(page)).includes('InitLayerServer'),
-  );
-  if ((await control(page, 'LoginNoticeView', 'closeBtn'))?.shown)
-    await tap(page, 'LoginNoticeView', 'closeBtn');
-  await tap(page, 'InitLayerServer', 'nextStepBtn');
+  await logIn(page, env.dev.clientUrl, orientation);
   await until(page, 'the main scene with its menu', async () => {
     const loaded = await inPage<boolean>(
       page,

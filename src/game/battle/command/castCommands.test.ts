@@ -5,14 +5,12 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   addBuff,
   command,
-  decodeRecord,
   encodeRecord,
   hurt,
   monster,
   pet,
   round as roundRec,
   type CmdInit,
-  type RoundInit,
 } from '../../../../server/battleRecords';
 import { castSkillRows, CAST_SKILLS as S } from '../../../../server/replayCastRounds';
 import { readFixtures } from '../../../../scripts/data/buildData';
@@ -28,9 +26,15 @@ import {
   step as frameTime,
   useBattleScene,
 } from '../../../../test/support/battleSceneFixture';
-import { stepsOf, traceCommand } from '../../../../test/support/commandTrace';
+import {
+  cmdRecord as rec,
+  roundRecord as roundOf,
+  runCommand,
+  stepsOf,
+  traceCommand,
+} from '../../../../test/support/commandTrace';
 import { timer } from '../../../engine/core/Timer';
-import type { BattleCmdRecord, BattleRoundRecord } from '../BattleData';
+import type { BattleCmdRecord } from '../BattleData';
 import { BattleUtil } from '../BattleUtil';
 import { setBattleRandom } from '../scene/battleRandom';
 import type { BattleStep } from './BattleStep';
@@ -41,11 +45,6 @@ import { setCurrentScene } from './replayScene';
 
 const t = useBattleScene();
 
-const rec = (init: CmdInit) =>
-  decodeRecord('BattleCmdRecord', encodeRecord('BattleCmdRecord', init)) as BattleCmdRecord;
-
-const roundOf = (init: RoundInit) =>
-  decodeRecord('BattleRoundRecord', encodeRecord('BattleRoundRecord', init)) as BattleRoundRecord;
 const trace = (steps: BattleStep[]) => steps.map((x) => x.constructor.name).join(' ');
 
 async function scene(): Promise<{ scene: BattleAgent; log: string[] }> {
@@ -65,17 +64,8 @@ async function play(
   setCurrentScene(s);
   const cmd = make(rec(record))!;
   const log = traceCommand(cmd);
-  frameTime(0.05);
-  cmd.onEnter();
-  let n = 0;
-  while (!cmd.isOver() && n < 1000) {
-    await loadClips();
-    timer.advance(50);
-    for (const agent of s.agentMap.values()) agent.onUpdate();
-    cmd.onUpdate();
-    n++;
-  }
-  return { cmd, trace: log.join(' '), frames: n };
+  const frames = await runCommand(s, cmd);
+  return { cmd, trace: log.join(' '), frames };
 }
 
 const h = (a: number, d: number, skillId: number, fields: Parameters<typeof hurt>[2] = {}) =>

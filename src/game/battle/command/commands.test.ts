@@ -2,12 +2,9 @@ import { describe, expect, it } from 'vitest';
 import {
   addBuff,
   command,
-  decodeRecord,
-  encodeRecord,
   hurt,
   round as roundRec,
   type CmdInit,
-  type RoundInit,
 } from '../../../../server/battleRecords';
 import { monsterRecord, USER_ID } from '../../../../test/support/battleFixture';
 import {
@@ -25,9 +22,14 @@ import {
   step as frameTime,
   useBattleScene,
 } from '../../../../test/support/battleSceneFixture';
-import { traceCommand } from '../../../../test/support/commandTrace';
+import {
+  cmdRecord as rec,
+  roundRecord as roundOf,
+  runCommand,
+  traceCommand,
+} from '../../../../test/support/commandTrace';
 import { timer } from '../../../engine/core/Timer';
-import type { BattleCmdRecord, BattleRoundRecord } from '../BattleData';
+import type { BattleCmdRecord } from '../BattleData';
 import type { BattleAgent } from '../scene/BattleAgent';
 import type { BattleCommand } from './BattleCommand';
 import { BattleRound } from './BattleRound';
@@ -37,11 +39,6 @@ import { CommandSystem } from './CommandSystem';
 import { setCurrentScene } from './replayScene';
 
 const t = useBattleScene();
-
-const rec = (init: CmdInit) =>
-  decodeRecord('BattleCmdRecord', encodeRecord('BattleCmdRecord', init)) as BattleCmdRecord;
-const roundOf = (init: RoundInit) =>
-  decodeRecord('BattleRoundRecord', encodeRecord('BattleRoundRecord', init)) as BattleRoundRecord;
 
 /** Monsters with clips on both sides (heroes have no clips here, so their states never end). */
 async function scene(clips = true): Promise<{ scene: BattleAgent; log: string[] }> {
@@ -66,20 +63,17 @@ async function playCommand(
   setCurrentScene(s);
   const cmd = make(rec(record));
   const log = traceCommand(cmd);
-  frameTime(0.05);
-  cmd.onEnter();
-  let n = 0;
   let mark = 0;
-  while (!cmd.isOver() && n < limit) {
-    await loadClips();
-    timer.advance(50);
-    for (const agent of s.agentMap.values()) agent.onUpdate();
-    cmd.onUpdate();
-    n++;
-    if (log.length > mark) log.push(`#${n}`);
-    mark = log.length;
-  }
-  return { cmd, log, frames: n };
+  const frames = await runCommand(
+    s,
+    cmd,
+    (n) => {
+      if (log.length > mark) log.push(`#${n}`);
+      mark = log.length;
+    },
+    limit,
+  );
+  return { cmd, log, frames };
 }
 
 const M = SKILLS.melee;

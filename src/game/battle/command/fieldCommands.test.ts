@@ -3,7 +3,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   command,
-  decodeRecord,
   encodeRecord,
   hurt,
   monster,
@@ -23,7 +22,7 @@ import {
   step as frameTime,
   useBattleScene,
 } from '../../../../test/support/battleSceneFixture';
-import { traceCommand } from '../../../../test/support/commandTrace';
+import { cmdRecord as rec, runCommand, traceCommand } from '../../../../test/support/commandTrace';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
 import { LogUtil } from '../../../core/events/LogUtil';
@@ -32,7 +31,7 @@ import { timer } from '../../../engine/core/Timer';
 import { Sprite } from '../../../engine/display/Sprite';
 import { getStage } from '../../../engine/display/Stage';
 import { Image } from '../../../engine/ui/Image';
-import { BattleData, type BattleCmdRecord } from '../BattleData';
+import { BattleData } from '../BattleData';
 import type { BattleFighterData } from '../BattleFighterData';
 import { BattleTeamData } from '../BattleTeamData';
 import { effectSceneSlot } from '../effect/effectScene';
@@ -54,9 +53,6 @@ const t = useBattleScene({
     ],
   }),
 });
-
-const rec = (init: CmdInit) =>
-  decodeRecord('BattleCmdRecord', encodeRecord('BattleCmdRecord', init)) as BattleCmdRecord;
 
 let errors: string[] = [];
 beforeEach(() => {
@@ -86,17 +82,8 @@ async function scene(): Promise<BattleAgent> {
 /** Frames of the scene until the command is over; `each` runs after every frame. */
 async function play(s: BattleAgent, cmd: BattleCommand, each: (frame: number) => void = () => {}) {
   const log = traceCommand(cmd);
-  frameTime(0.05);
-  cmd.onEnter();
-  let n = 0;
-  while (!cmd.isOver() && n < 1000) {
-    await loadClips();
-    timer.advance(50);
-    for (const agent of s.agentMap.values()) agent.onUpdate();
-    cmd.onUpdate();
-    each(++n);
-  }
-  return { trace: log.join(' '), frames: n };
+  const frames = await runCommand(s, cmd, each);
+  return { trace: log.join(' '), frames };
 }
 
 const make = (s: BattleAgent, init: CmdInit) => {

@@ -10,15 +10,13 @@ import {
   recordPlayerServices,
 } from '../../../../test/support/playerFixture';
 import { monsterRecord } from '../../../../test/support/battleFixture';
-import { managerStandIns } from '../../../../test/support/battleManagerFixture';
 import {
   MODEL,
   SKILLS,
   useBattleScene,
   step as frameTime,
 } from '../../../../test/support/battleSceneFixture';
-import { netFixture } from '../../../../test/support/netFixture';
-import type { Step } from '../../../../test/support/recorder';
+import { connectLiveWorld } from '../../../../test/support/liveBattleFixture';
 import { startTestServer, type TestServer } from '../../../../server/index';
 import { DEV_BATTLE_USER, fixtureBattle } from '../../../../server/devBattle';
 import type { GameConnection } from '../../../../server/gameSocket';
@@ -27,21 +25,12 @@ import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
 import { setServerClockSource } from '../../../core/text/serverTime';
 import { timer } from '../../../engine/core/Timer';
-import { Sprite } from '../../../engine/display/Sprite';
 import { flushMicrotasks } from '../../../engine/testing/flush';
 import { NetManager } from '../../../net/NetManager';
-import { NotificationHandler } from '../../../net/NotificationHandler';
-import { PushTable } from '../../../net/PushTable';
 import { GameWorldManager } from '../../world/GameWorldManager';
-import type { WorldManagerServices } from '../../world/worldManagerServices';
 import { BattleManager } from '../BattleManager';
 import { battleManagerServices } from '../battleManagerServices';
-import { registerBattlePushes } from '../battlePushes';
-import { battleRecordServices } from '../battleRecordServices';
-import type { BattlePushServices } from '../battleServices';
 import { CmdType } from '../BattleOperating';
-import { BattleWorldSide } from '../BattleWorldSide';
-import { MissionManager } from '../MissionManager';
 import { effectSceneSlot } from '../effect/effectScene';
 import { BattleAgent, DurationStage } from '../scene/BattleAgent';
 import { battleSceneServices } from '../scene/battleSceneServices';
@@ -77,79 +66,16 @@ beforeEach(async () => {
     ...battleSceneServices.get(),
     createCommandSystem: (owner) => new CommandSystem(owner),
   });
-  scenes = [];
   operating = new Set();
-  dispose = [];
-  const log: Step[] = [];
-  const services = managerStandIns(log, {
-    world: {
-      startBattle: (data, name, level) => world.startBattle(data, name, level),
-      endBattle: (flag) => world.endBattle(flag),
-      isBattle: () => world.isBattle(),
-      isBattleTranslate: () => world.isBattleTranslate(),
-      showAwardTipAndChat: (floating, chat) => world.showAwardTipAndChat(floating, chat),
-    },
+  const live = await connectLiveWorld(server, {
+    log: [],
+    monsterMeta: () => monsterRecord(MODEL, 0),
   });
-  m = new BattleManager(() => services);
-  battleManagerServices.fill(services);
-  effectSceneSlot.fill(() => scenes.at(-1) ?? null);
-  battleRecordServices.fill({
-    manager: m,
-    world: { getMonsterMeta: () => monsterRecord(MODEL, 0) },
-  });
-  const side = new BattleWorldSide(
-    m,
-    (container, manager) => {
-      const scene = new BattleAgent(container, manager);
-      scenes.push(scene);
-      return scene;
-    },
-    () => {},
-    { setDefaultSpeed: () => {} },
-  );
-  world = new GameWorldManager(
-    () =>
-      ({
-        battle: side,
-        sound: { playMusic() {}, playSound() {} },
-        goods: {
-          addGoodsGetTips() {},
-          addEquipGetTips() {},
-          addExpGetTips() {},
-          updateGoods() {},
-        },
-        dungeon: { showSysmsg: null },
-        views: { showWindow() {}, activateBattleSceneUiSwitcher() {} },
-      }) as unknown as WorldManagerServices,
-  );
-  world.setGameContainer(new Sprite());
-  const table = new PushTable();
-  const pushServices = {
-    battle: m,
-    mission: new MissionManager(
-      () => services,
-      () => m,
-    ),
-    nearby: { nearbyWatchArray: [] },
-    data: { updateGoods() {} },
-    tips: { AddTipSimple() {} },
-    events: EventCenter.Singleton,
-  } as unknown as BattlePushServices;
-  const pushes = registerBattlePushes(() => pushServices, table);
+  ({ m, world, scenes, conn } = live);
   const sub = EventCenter.Singleton.on(EventNames.BATTLE_ROUND_OPERATION, null, () =>
     operating.add(m.getRound()),
   );
-  dispose.push(
-    () => pushes.dispose(),
-    () => sub.dispose(),
-    () => world.dispose(),
-    () => m.switcher.unActivate(),
-  );
-  const net = netFixture({}, { push: new NotificationHandler({ reportBugToServer() {} }, table) });
-  NetManager.Singleton.configure(net.services);
-  await NetManager.Singleton.connect(server.gameUrl);
-  conn = await server.game.nextConnection();
-  server.battle.reports.length = 0;
+  dispose = [() => sub.dispose(), () => live.dispose()];
 });
 afterEach(() => {
   server.battle.liveOf(conn)?.stop();

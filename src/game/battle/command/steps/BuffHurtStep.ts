@@ -2,10 +2,10 @@ import { Vector2 } from '../../../../core/events/Vector2';
 import { BattleActorState } from '../../../../core/enums/BattleActorState';
 import { meta } from '../../../../config/MetaFacade';
 import { BattleUtil } from '../../BattleUtil';
-import { battleSceneServices, type SkillEffectLike } from '../../scene/battleSceneServices';
-import { BattleStep } from '../BattleStep';
+import { battleSceneServices } from '../../scene/battleSceneServices';
 import { FONT_HEAL } from '../../state/BattleStateHit';
-import { battleDelta, currentScene } from '../replayScene';
+import { currentScene } from '../replayScene';
+import { EffectWaitStep } from './EffectWaitStep';
 
 /** The buff id the server uses for a skill's own hit. */
 export const SKILL_HIT_BUFF = 2018;
@@ -18,11 +18,8 @@ const RAISE_UNDER_HP = 90;
 const SOUNDS: Record<number, string> = { 1011: 'qzefc22', 1014: 'qzefc23' };
 
 /** Damage or a gain caused by a buff: an effect first when it has one, then the numbers. */
-export class BuffHurtStep extends BattleStep {
+export class BuffHurtStep extends EffectWaitStep {
   protected stage = 0;
-  private elapsed = 0;
-  private duration = -1;
-  private effect: SkillEffectLike | null = null;
   private shown = false;
 
   constructor(
@@ -92,31 +89,16 @@ export class BuffHurtStep extends BattleStep {
     this.elapsed = 0;
   }
 
-  override onUpdate(): void {
-    super.onUpdate();
-    if (this.calcOver || !this.agent) return;
-    this.elapsed += battleDelta();
+  protected override onFrame(): void {
+    const agent = this.agent!;
     if (this.stage === STAGE_EFFECT) {
-      if (this.duration < 0) this.duration = this.effect?.getEffectDuration() ?? -1;
-      if (this.elapsed > EFFECT_LIMIT || (this.duration > 0 && this.elapsed > this.duration)) {
-        this.recover();
-        this.display();
-      }
+      if (this.effectPlayed(EFFECT_LIMIT)) this.display();
     } else if (this.stage === STAGE_HIT) {
-      if (this.elapsed > EFFECT_LIMIT || !this.agent.isHitStage()) {
-        if (this.agent.isDeadFlag() && this.agent.isHome()) this.agent.changeDie();
+      if (this.elapsed > EFFECT_LIMIT || !agent.isHitStage()) {
+        if (agent.isDeadFlag() && agent.isHome()) agent.changeDie();
         this.stage = STAGE_DONE;
       }
     } else this.calcOver = true;
-  }
-
-  private recover(): void {
-    this.effect?.onRecover();
-    this.effect = null;
-  }
-
-  override onExit(): void {
-    this.recover();
   }
 
   override immediate(): void {

@@ -1,9 +1,9 @@
 import { Vector2 } from '../../../../core/events/Vector2';
 import { meta } from '../../../../config/MetaFacade';
-import { battleSceneServices, type SkillEffectLike } from '../../scene/battleSceneServices';
+import { battleSceneServices } from '../../scene/battleSceneServices';
 import { FONT_DAMAGE, FONT_HEAL } from '../../state/BattleStateHit';
-import { BattleStep } from '../BattleStep';
-import { battleDelta, currentScene } from '../replayScene';
+import { currentScene } from '../replayScene';
+import { EffectWaitStep } from './EffectWaitStep';
 
 const STAGE_EFFECT = 1;
 const STAGE_SHOWN = 2;
@@ -12,12 +12,9 @@ const SHOW_TIME = 0.8;
 const RAISE = 64;
 
 /** A fighter's own HP change that goes with a skill (a drain's gain, a cost): effect, then number. */
-export class HpChangeStep extends BattleStep {
+export class HpChangeStep extends EffectWaitStep {
   private stage = 0;
-  private elapsed = 0;
-  private duration = -1;
   private shown = false;
-  private effect: SkillEffectLike | null = null;
 
   constructor(
     key: number,
@@ -53,26 +50,10 @@ export class HpChangeStep extends BattleStep {
     this.elapsed = 0;
   }
 
-  override onUpdate(): void {
-    super.onUpdate();
-    if (this.calcOver || !this.agent) return;
-    this.elapsed += battleDelta();
+  protected override onFrame(): void {
     if (this.stage === STAGE_EFFECT) {
-      if (this.duration < 0) this.duration = this.effect?.getEffectDuration() ?? -1;
-      if (this.elapsed > STAGE_LIMIT || (this.duration > 0 && this.elapsed > this.duration)) {
-        this.recover();
-        this.show();
-      }
+      if (this.effectPlayed(STAGE_LIMIT)) this.show();
     } else if (this.elapsed >= SHOW_TIME || this.elapsed > STAGE_LIMIT) this.calcOver = true;
-  }
-
-  private recover(): void {
-    this.effect?.onRecover();
-    this.effect = null;
-  }
-
-  override onExit(): void {
-    this.recover();
   }
 
   override immediate(): void {

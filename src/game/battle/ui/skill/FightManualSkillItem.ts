@@ -3,13 +3,9 @@
 // versions.
 
 import type FightManualSkillItemLayout from '../../../../../res/layouts/scene/game/fight/skill/FightManualSkillItem';
-import { EventCenter } from '../../../../core/events/EventCenter';
-import { EventNames } from '../../../../core/events/EventNames';
 import { LanguageManager } from '../../../../core/text/LanguageManager';
 import { format } from '../../../../core/text/textExtensions';
 import { meta } from '../../../../config/MetaFacade';
-import { EventType } from '../../../../engine/display/EventType';
-import type { NodeEvent } from '../../../../engine/display/NodeEvent';
 import { IconUtil } from '../../../../ui/IconUtil';
 import { uiWidget } from '../../../../ui/WidgetView';
 import { Player } from '../../../player/Player';
@@ -23,12 +19,10 @@ import {
   isTransformSkill,
   isWeaponFit,
   panelHero,
-  weaponNames,
 } from './skillRules';
+import { drawSkillFace, NORMAL, RED, resetRow, showNeedWeapon, wireReplace } from './skillPanel';
 
-const T = { cost: 2670, ai: 2680, attack: 241, defend: 242, level: 70, cd: 2130, weapon: 3340 };
-const RED = '#ff0000';
-const NORMAL = '#f2e6c9';
+const T = { cost: 2670, ai: 2680, attack: 241, defend: 242, level: 70, cd: 2130 };
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 /** The job step from which the job learns the skill; 0 when it does not. */
 const needStep = (job: number, id: number) =>
@@ -45,9 +39,7 @@ export class FightManualSkillItem extends FightManualSkillItemUI {
 
   constructor() {
     super();
-    this.whenBuilt(() => {
-      this.replaceBtn.on(EventType.CLICK, this, this.onReplace);
-    });
+    this.whenBuilt(() => wireReplace(this, () => [this.skillId, true]));
   }
 
   updateData(
@@ -72,13 +64,8 @@ export class FightManualSkillItem extends FightManualSkillItemUI {
     hideReplace: boolean,
     fightType: number,
   ): void {
-    this.skillImg.gray = false;
+    resetRow(this);
     this.replaceBtn.visible = false;
-    this.canClick = false;
-    this.lblCdDesc.visible = false;
-    this.lblCd.visible = false;
-    this.boxDesc.visible = true;
-    this.boxWeapon.visible = false;
     this.lastseleimg.visible = false;
     if (value < DEFEND_ENTRY) return;
     this.skillCostLbl.text = lang(T.cost);
@@ -115,9 +102,7 @@ export class FightManualSkillItem extends FightManualSkillItemUI {
   ): boolean {
     const skill = meta.getSkillMeta(id);
     if (!skill) return true;
-    this.skillImg.skin = IconUtil.getSkillIcon(skill.getIcon_id());
-    this.skillFrame.skin = IconUtil.getQualityFrame(skill.grade);
-    this.skillNameLbl.text = skill.getName();
+    drawSkillFace(this, skill, lastUsed);
     const transform = isTransformSkill(id);
     this.lblCdDesc.visible = transform;
     this.lblCd.visible = transform;
@@ -130,7 +115,6 @@ export class FightManualSkillItem extends FightManualSkillItemUI {
     const job = Player.Singleton.userInfo?.getCurSelectHero()?.getJob() ?? 0;
     this.replaceBtn.visible =
       !hideReplace && !lastUsed && needStep(job, id) > 1 && skill.isChange !== 1;
-    this.lastseleimg.visible = lastUsed;
     if (cost > 0) this.skillCostValueLbl.text = String(cost);
     const me = battle().queryMeAgent();
     if (!me) return true;
@@ -153,10 +137,8 @@ export class FightManualSkillItem extends FightManualSkillItemUI {
     }
     const hero = battle().getSelfMainFighterInBattle();
     if (!isWeaponFit(id, hero ? hero.pos : null)) {
-      this.boxDesc.visible = false;
-      this.boxWeapon.visible = true;
-      this.lblNeedWeapon.text = lang(T.weapon) + weaponNames(id);
-      return bar();
+      showNeedWeapon(this, id);
+      return false;
     }
     return true;
   }
@@ -165,10 +147,7 @@ export class FightManualSkillItem extends FightManualSkillItemUI {
   private drawPetSkill(id: number, lastUsed: boolean): boolean {
     const skill = meta.getSkillMeta(id);
     if (!skill) return true;
-    this.skillImg.skin = IconUtil.getSkillIcon(skill.getIcon_id());
-    this.skillFrame.skin = IconUtil.getQualityFrame(skill.grade);
-    this.skillNameLbl.text = skill.getName();
-    this.lastseleimg.visible = lastUsed;
+    drawSkillFace(this, skill, lastUsed);
     const cost = skill.mp_consume;
     this.skillCostValueLbl.text = String(cost);
     if (isMagicSeal(id)) {
@@ -182,11 +161,5 @@ export class FightManualSkillItem extends FightManualSkillItemUI {
       return false;
     }
     return true;
-  }
-
-  private onReplace(e: NodeEvent): void {
-    // The row's own tap would pick the skill.
-    e.stopPropagation();
-    EventCenter.Singleton.event(EventNames.BATTLE_MAUNAL_SKILL_REPLACE, [this.skillId, true], true);
   }
 }

@@ -1,21 +1,17 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   AI_SKILL,
-  cachePickerLayouts,
   enterPickerPlayer,
-  openPickerDatabase,
   pickerBattle,
   sealBattlefield,
   type PickerBattle,
+  usePickerBench,
 } from '../../../../../test/support/battlePickerFixture';
 import { recordSends } from '../../../../../test/support/battleManagerFixture';
-import { useUiBench } from '../../../../../test/support/uiFixture';
 import { tap } from '../../../../../test/support/widgetFixture';
 import { StorageManager } from '../../../../core/app/StorageManager';
-import { MemoryStore, setStore } from '../../../../platform/KeyValueStore';
 import { EventCenter } from '../../../../core/events/EventCenter';
 import { EventNames } from '../../../../core/events/EventNames';
-import { LanguageManager } from '../../../../core/text/LanguageManager';
 import { Image } from '../../../../engine/ui/Image';
 import { Label } from '../../../../engine/ui/Label';
 import { ownPet } from '../../../pet/ownPets';
@@ -26,42 +22,19 @@ import { FightManualSkillTargetView } from './FightManualSkillTargetView';
 import { FightManualSkillView } from './FightManualSkillView';
 import { SkillSetType } from './skillRules';
 
-const bench = useUiBench();
+const bench = usePickerBench([
+  EventNames.BATTLE_MAUNAL_SELECT_SKILL,
+  EventNames.BATTLE_AUTO_SKILL_UPDATE,
+  EventNames.BATTLE_TARGETVIEW,
+]);
+const raised = bench.raised;
 let b: PickerBattle;
 let hero: HeroData;
-let raised: [string, unknown[]][];
 let sends: ReturnType<typeof recordSends>;
 
-beforeAll(openPickerDatabase);
 beforeEach(() => {
-  LanguageManager.setSource({
-    getLanguage: (id) => ({ info_cn: id === 70 ? 'Lv.%s' : `<${id}>` }),
-    getRoleMeta: () => null,
-    onWx: () => false,
-  });
-  cachePickerLayouts();
-  setStore(new MemoryStore());
-  hero = enterPickerPlayer();
-  b = pickerBattle();
-  b.m.setOperate(true);
+  ({ battle: b, hero } = bench);
   sends = recordSends();
-  listen();
-});
-
-/** Records the panel's events (entering the game again empties the event center). */
-function listen(): void {
-  raised = [];
-  const ec = EventCenter.Singleton;
-  for (const name of [
-    EventNames.BATTLE_MAUNAL_SELECT_SKILL,
-    EventNames.BATTLE_AUTO_SKILL_UPDATE,
-    EventNames.BATTLE_TARGETVIEW,
-  ])
-    ec.on(name, null, (...args: unknown[]) => raised.push([name, args]));
-}
-afterEach(() => {
-  bench.ui.closeWindowAll();
-  vi.restoreAllMocks();
 });
 
 async function open(type: number, slot?: number, fightType = 0): Promise<FightManualSkillView> {
@@ -206,7 +179,7 @@ describe('picking', () => {
     hero = enterPickerPlayer(1);
     b = pickerBattle();
     b.m.setOperate(true);
-    listen();
+    bench.listen();
     const v = await open(SkillSetType.SKILL_HERO);
     tap(cell(v, 0));
     await bench.settle();

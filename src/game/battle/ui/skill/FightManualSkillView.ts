@@ -15,13 +15,9 @@ import { EventCenter } from '../../../../core/events/EventCenter';
 import { EventNames } from '../../../../core/events/EventNames';
 import { LanguageManager } from '../../../../core/text/LanguageManager';
 import { meta } from '../../../../config/MetaFacade';
-import { Callback } from '../../../../engine/core/Callback';
-import { timer } from '../../../../engine/core/Timer';
 import { EventType } from '../../../../engine/display/EventType';
 import type { NodeEvent } from '../../../../engine/display/NodeEvent';
 import type { Sprite } from '../../../../engine/display/Sprite';
-import { getStage } from '../../../../engine/display/Stage';
-import type { Label } from '../../../../engine/ui/Label';
 import { ScreenAdapter } from '../../../../ui/ScreenAdapter';
 import { UIManager } from '../../../../ui/UIManager';
 import { uiWindow } from '../../../../ui/WindowView';
@@ -43,6 +39,7 @@ import {
   recordlessFirst,
   SkillSetType,
 } from './skillRules';
+import { hidePanel, showPanel } from './skillPanel';
 
 const HERO_TABS = [104, 2548, 2549, 2550];
 const PET_TABS = [104, 2551, 238, 2550];
@@ -82,16 +79,10 @@ export class FightManualSkillView extends FightManualSkillViewUI {
   }
 
   override onShow(): void {
-    const stage = getStage();
-    this.size(stage.width, stage.height);
+    showPanel(this, this.renderSkill, this.onSkillCell);
     this.layerBg.bottom = ScreenAdapter.getLandFlag() ? 38 : 300;
     const ec = EventCenter.Singleton;
     const s = this.whileShown;
-    s.add(
-      ec.on(EventNames.GAME_WORLD_CHANGED, this, () =>
-        s.add(timer.callLater(this, () => this.removeSelf())),
-      ),
-    );
     s.add(ec.on(EventNames.BATTLE_ROUND_REPORT_BEGIN, this, this.close));
     s.add(ec.on(EventNames.BATTLE_MAUNAL_SKILL_REPLACE, this, this.onReplace));
     this.selectPet = panelPet(this.fightType);
@@ -101,20 +92,13 @@ export class FightManualSkillView extends FightManualSkillViewUI {
       this.lastSelectPetSkillId = getRememberedSkill(this.petKey()) ?? 0;
     this.skillList.itemRender = FightManualSkillItem;
     this.skillList.vScrollBarSkin = '';
-    this.skillList.renderHandler = Callback.create(this, this.renderSkill, null, false);
-    this.skillList.mouseHandler = Callback.create(this, this.onSkillCell, null, false);
-    this.btnList.renderHandler = Callback.create(this, this.renderTab, null, false);
-    this.btnList.mouseHandler = Callback.create(this, this.onTabCell, null, false);
     const tabs = isHeroType(this.skillSetType) ? HERO_TABS : PET_TABS;
     this.btnList.array = tabs.map((id) => LanguageManager.getInfoByLangID(id));
     this.selectTab(0);
   }
 
   override onHide(): void {
-    this.skillList.renderHandler = null;
-    this.skillList.mouseHandler = null;
-    this.btnList.renderHandler = null;
-    this.btnList.mouseHandler = null;
+    hidePanel(this);
     this.skillList.array = [];
     this.btnList.array = [];
     this.entries = [];
@@ -273,20 +257,6 @@ export class FightManualSkillView extends FightManualSkillViewUI {
     if (e.type !== EventType.CLICK) return;
     const cell = this.skillList.getCell(index);
     if (cell instanceof FightManualSkillItem && cell.canClick) this.onClickSkillItem(cell.skillId);
-  }
-
-  private renderTab(cell: Sprite, index: number): void {
-    const on = index === this.tab;
-    const select = cell.getChildByName('selectImg');
-    const normal = cell.getChildByName('normalImg');
-    if (select) select.visible = on;
-    if (normal) normal.visible = !on;
-    const name = cell.getChildByName('nameL') as Label | null;
-    if (name) name.text = String(this.btnList.array[index] ?? '');
-  }
-
-  private onTabCell(e: NodeEvent, index: number): void {
-    if (e.type === EventType.CLICK && index !== this.tab) this.selectTab(index);
   }
 
   onClickSkillItem(value: number): void {

@@ -10,13 +10,9 @@ import { EventCenter } from '../../../../core/events/EventCenter';
 import { EventNames } from '../../../../core/events/EventNames';
 import { LanguageManager } from '../../../../core/text/LanguageManager';
 import { meta } from '../../../../config/MetaFacade';
-import { Callback } from '../../../../engine/core/Callback';
-import { timer } from '../../../../engine/core/Timer';
 import { EventType } from '../../../../engine/display/EventType';
 import type { NodeEvent } from '../../../../engine/display/NodeEvent';
 import type { Sprite } from '../../../../engine/display/Sprite';
-import { getStage } from '../../../../engine/display/Stage';
-import type { Label } from '../../../../engine/ui/Label';
 import { ScreenAdapter } from '../../../../ui/ScreenAdapter';
 import { UIManager } from '../../../../ui/UIManager';
 import { uiWindow } from '../../../../ui/WindowView';
@@ -24,6 +20,7 @@ import { CmdType } from '../../BattleOperating';
 import type { BattleTransformInfo } from '../../BattleTransformInfo';
 import { FightTransformSkillItem } from './FightTransformSkillItem';
 import { battle } from './skillRules';
+import { hidePanel, showPanel } from './skillPanel';
 
 const JOB_FORM = 1;
 const PET_FORM = 3;
@@ -44,7 +41,6 @@ export class FightTransformSkillView extends FightTransformSkillViewUI {
   isReplace = false;
   lastSkillId = 0;
   private tab = 0;
-  private tabs: string[] = [];
 
   constructor(_data: unknown = null) {
     super();
@@ -62,35 +58,21 @@ export class FightTransformSkillView extends FightTransformSkillViewUI {
   }
 
   override onShow(): void {
-    const ec = EventCenter.Singleton;
-    const s = this.whileShown;
-    s.add(
-      ec.on(EventNames.GAME_WORLD_CHANGED, this, () =>
-        s.add(timer.callLater(this, () => this.removeSelf())),
-      ),
+    showPanel(this, this.renderRow, this.onRowCell);
+    this.whileShown.add(
+      EventCenter.Singleton.on(EventNames.BATTLE_MAUNAL_SKILL_REPLACE, this, this.onReplace),
     );
-    s.add(ec.on(EventNames.BATTLE_MAUNAL_SKILL_REPLACE, this, this.onReplace));
-    const stage = getStage();
-    this.size(stage.width, stage.height);
-    this.skillList.renderHandler = Callback.create(this, this.renderRow, null, false);
-    this.skillList.mouseHandler = Callback.create(this, this.onRowCell, null, false);
-    this.btnList.renderHandler = Callback.create(this, this.renderTab, null, false);
-    this.btnList.mouseHandler = Callback.create(this, this.onTabCell, null, false);
     const info = this.info;
     if (!info) return;
     this.lastSkillId = getRememberedSkill(StorageManager.FIGHT_MANUAL_SKILL_TRANSFORM) ?? 0;
     const ids =
       info.actorType === JOB_FORM ? JOB_TABS : info.actorType === PET_FORM ? PET_TABS : [104];
-    this.tabs = ids.map((id) => LanguageManager.getInfoByLangID(id));
-    this.btnList.array = this.tabs;
+    this.btnList.array = ids.map((id) => LanguageManager.getInfoByLangID(id));
     this.selectTab(0);
   }
 
   override onHide(): void {
-    this.skillList.renderHandler = null;
-    this.skillList.mouseHandler = null;
-    this.btnList.renderHandler = null;
-    this.btnList.mouseHandler = null;
+    hidePanel(this);
   }
 
   get tabIndex(): number {
@@ -169,19 +151,5 @@ export class FightTransformSkillView extends FightTransformSkillViewUI {
     StorageManager.set(StorageManager.FIGHT_MANUAL_SKILL_TRANSFORM, String(cell.skillId));
     EventCenter.Singleton.event(EventNames.BATTLE_MAUNAL_SELECT_SKILL, cell.skillId);
     UIManager.Singleton.closeWindow(FightTransformSkillView);
-  }
-
-  private renderTab(cell: Sprite, index: number): void {
-    const on = index === this.tab;
-    const select = cell.getChildByName('selectImg');
-    const normal = cell.getChildByName('normalImg');
-    if (select) select.visible = on;
-    if (normal) normal.visible = !on;
-    const name = cell.getChildByName('nameL') as Label | null;
-    if (name) name.text = this.tabs[index] ?? '';
-  }
-
-  private onTabCell(e: NodeEvent, index: number): void {
-    if (e.type === EventType.CLICK && index !== this.tab) this.selectTab(index);
   }
 }

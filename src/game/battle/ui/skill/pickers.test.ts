@@ -1,21 +1,15 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  cachePickerLayouts,
-  enterPickerPlayer,
-  openPickerDatabase,
   pickerBattle,
   sealBattlefield,
   type PickerBattle,
+  usePickerBench,
 } from '../../../../../test/support/battlePickerFixture';
 import { expectNoLeaks, leakSnapshot } from '../../../../../test/support/leaks';
-import { useUiBench } from '../../../../../test/support/uiFixture';
 import { tap } from '../../../../../test/support/widgetFixture';
 import { StorageManager } from '../../../../core/app/StorageManager';
 import { Dictionary } from '../../../../core/events/Dictionary';
-import { EventCenter } from '../../../../core/events/EventCenter';
 import { EventNames } from '../../../../core/events/EventNames';
-import { LanguageManager } from '../../../../core/text/LanguageManager';
-import { MemoryStore, setStore } from '../../../../platform/KeyValueStore';
 import { ownPet } from '../../../pet/ownPets';
 import { CmdType } from '../../BattleOperating';
 import { BattleTransformInfo } from '../../BattleTransformInfo';
@@ -27,29 +21,12 @@ import { FightTransformSkillItem } from './FightTransformSkillItem';
 import { FightManualSkillView } from './FightManualSkillView';
 import { FightTransformSkillView } from './FightTransformSkillView';
 
-const bench = useUiBench();
+const bench = usePickerBench([EventNames.BATTLE_CHANGE_PET, EventNames.BATTLE_MAUNAL_SELECT_SKILL]);
+const raised = bench.raised;
 let b: PickerBattle;
-let raised: [string, unknown[]][];
 
-beforeAll(openPickerDatabase);
 beforeEach(() => {
-  LanguageManager.setSource({
-    getLanguage: (id) => ({ info_cn: id === 70 ? 'Lv.%s' : `<${id}>` }),
-    getRoleMeta: () => null,
-    onWx: () => false,
-  });
-  cachePickerLayouts();
-  setStore(new MemoryStore());
-  enterPickerPlayer();
-  b = pickerBattle();
-  b.m.setOperate(true);
-  raised = [];
-  for (const name of [EventNames.BATTLE_CHANGE_PET, EventNames.BATTLE_MAUNAL_SELECT_SKILL])
-    EventCenter.Singleton.on(name, null, (...args: unknown[]) => raised.push([name, args]));
-});
-afterEach(() => {
-  bench.ui.closeWindowAll();
-  vi.restoreAllMocks();
+  b = bench.battle;
 });
 
 async function open<V>(cls: new (...args: never[]) => V): Promise<V> {
