@@ -1,6 +1,7 @@
 // The line-up window: the five slots and the bench in a list (two columns in landscape, one in
 // portrait), the bench arrows, the summary, the save, pet, help and close buttons.
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
+import { POPUP_FILL } from '../../../layoutParts/popupParts';
 
 const label = <const V extends string>(v: V, x: number, y: number, size = 20, color = '#f2e6c9') =>
   ({ type: 'Label', props: { var: v, x, y, fontSize: size, color } }) as const;
@@ -38,18 +39,7 @@ function tree(land: boolean) {
     type: 'View',
     props: { width: W, height: H },
     child: [
-      {
-        type: 'Image',
-        props: {
-          skin: 'atlas/ui/common/bg_common_popup.png',
-          sizeGrid: '40,40,40,40',
-          left: 0,
-          right: 0,
-          top: 0,
-          bottom: 0,
-          mouseEnabled: true,
-        },
-      },
+      POPUP_FILL,
       {
         type: 'Button',
         props: {

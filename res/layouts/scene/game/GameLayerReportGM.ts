@@ -1,5 +1,6 @@
 // Today's battle reports of the player, each with its replay button.
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
+import { POPUP_FILL } from '../../../layoutParts/popupParts';
 
 export default defineLayout('scene/game/GameLayerReportGM', {
   type: 'View',
@@ -9,18 +10,7 @@ export default defineLayout('scene/game/GameLayerReportGM', {
       type: 'Box',
       props: { var: 'contianer', width: 580, height: 600, centerX: 0, centerY: 0 },
       child: [
-        {
-          type: 'Image',
-          props: {
-            skin: 'atlas/ui/common/bg_common_popup.png',
-            sizeGrid: '40,40,40,40',
-            left: 0,
-            right: 0,
-            top: 0,
-            bottom: 0,
-            mouseEnabled: true,
-          },
-        },
+        POPUP_FILL,
         {
           type: 'Button',
           props: {

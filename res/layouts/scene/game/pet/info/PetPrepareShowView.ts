@@ -1,5 +1,6 @@
 // The player's prepared pets, or a tip when there are none.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
+import { POPUP_FILL } from '../../../../../layoutParts/popupParts';
 
 export default defineLayout('scene/game/pet/info/PetPrepareShowView', {
   type: 'View',
@@ -13,18 +14,7 @@ export default defineLayout('scene/game/pet/info/PetPrepareShowView', {
       type: 'Box',
       props: { var: 'contianer', width: 580, height: 620, centerX: 0, centerY: 0 },
       child: [
-        {
-          type: 'Image',
-          props: {
-            skin: 'atlas/ui/common/bg_common_popup.png',
-            sizeGrid: '40,40,40,40',
-            left: 0,
-            right: 0,
-            top: 0,
-            bottom: 0,
-            mouseEnabled: true,
-          },
-        },
+        POPUP_FILL,
         {
           type: 'Label',
           props: { var: 'titleLb', top: 18, centerX: 0, fontSize: 28, color: '#f2e6c9' },
