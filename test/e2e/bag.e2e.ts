@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useDevBrowser } from './support/devBrowser';
+import { openDevPage, useDevBrowser } from './support/devBrowser';
 
 describe('bag development page on the local test server', () => {
   const env = useDevBrowser();
@@ -23,13 +23,14 @@ describe('bag development page on the local test server', () => {
   }
 
   async function openPage(orientation: string, w: number, h: number, errors: string[]) {
-    const page = await env.browser.newPage({ viewport: { width: w, height: h } });
-    page.on('pageerror', (e) => errors.push(String(e)));
-    const server = encodeURIComponent(env.dev.server.gameUrl);
-    await page.goto(
-      `${env.dev.clientUrl}test/pages/bag.html?orientation=${orientation}&server=${server}`,
+    const page = await openDevPage(
+      env,
+      'bag.html',
+      '__bag',
+      { width: w, height: h },
+      errors,
+      `orientation=${orientation}&`,
     );
-    await page.waitForFunction(() => window.__bag?.ready && window.__bag.frames() > 5);
     return page;
   }
 

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { fixtureBattle } from '../../server/devBattle';
-import { useDevBrowser } from './support/devBrowser';
+import { openDevPage, useDevBrowser } from './support/devBrowser';
 
 const fx = fixtureBattle();
 const ROUNDS = fx.report.rounds!.length;
@@ -40,14 +40,15 @@ describe('battle replay page', () => {
     async (label, orientation, w, h) => {
       // Automatic play: the server fights as soon as it hears the mode, or after half a second.
       env.dev.server.battle.timing.grantedMs = 500;
-      const page = await env.browser.newPage({ viewport: { width: w, height: h } });
       const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(String(e)));
-      const server = encodeURIComponent(env.dev.server.gameUrl);
-      await page.goto(
-        `${env.dev.clientUrl}test/pages/battleReplay.html?orientation=${orientation}&server=${server}`,
+      const page = await openDevPage(
+        env,
+        'battleReplay.html',
+        '__replay',
+        { width: w, height: h },
+        errors,
+        `orientation=${orientation}&`,
       );
-      await page.waitForFunction(() => window.__replay?.ready && window.__replay.frames() > 5);
 
       await page.evaluate(() => window.__replay!.start('fixtureReplay'));
       await page.waitForFunction(

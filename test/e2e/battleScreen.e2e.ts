@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useDevBrowser } from './support/devBrowser';
+import { openDevPage, useDevBrowser } from './support/devBrowser';
 
 type Control =
   'attackBtn' | 'defendBtn' | 'skillBtn' | 'autoBtn' | 'speedBtn' | 'skipBtn' | 'btnQuit';
@@ -27,14 +27,15 @@ describe('battle screen', () => {
   ] as const)(
     'plays a live battle by hand and then automatically, and a replay with skip and quit, in %s',
     async (label, orientation, w, h) => {
-      const page = await env.browser.newPage({ viewport: { width: w, height: h } });
       const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(String(e)));
-      const server = encodeURIComponent(env.dev.server.gameUrl);
-      await page.goto(
-        `${env.dev.clientUrl}test/pages/battle.html?orientation=${orientation}&server=${server}`,
+      const page = await openDevPage(
+        env,
+        'battle.html',
+        '__battle',
+        { width: w, height: h },
+        errors,
+        `orientation=${orientation}&`,
       );
-      await page.waitForFunction(() => window.__battle?.ready && window.__battle.frames() > 5);
 
       await page.evaluate(() => window.__battle!.start('live'));
       await page.waitForFunction(() => window.__battle!.state().transition, null, {

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useDevBrowser } from './support/devBrowser';
+import { openDevPage, useDevBrowser } from './support/devBrowser';
 
 describe('the hunt battle from its debug trigger', () => {
   const env = useDevBrowser();
@@ -18,14 +18,15 @@ describe('the hunt battle from its debug trigger', () => {
   ] as const)(
     'shows the catch with the skeleton placeholder in %s',
     async (label, orientation, w, h, success) => {
-      const page = await env.browser.newPage({ viewport: { width: w, height: h } });
       const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(String(e)));
-      const server = encodeURIComponent(env.dev.server.gameUrl);
-      await page.goto(
-        `${env.dev.clientUrl}test/pages/battleReplay.html?orientation=${orientation}&server=${server}&debug=true`,
+      const page = await openDevPage(
+        env,
+        'battleReplay.html',
+        '__replay',
+        { width: w, height: h },
+        errors,
+        `orientation=${orientation}&debug=true&`,
       );
-      await page.waitForFunction(() => window.__replay?.ready && window.__replay.frames() > 5);
       await page.evaluate((ok) => window.__replay!.hunt(ok), success);
       // The net's skeleton plays the card grade's animation over the pet.
       await page.waitForFunction(() => window.__replay!.state().catchNet >= 0, null, {

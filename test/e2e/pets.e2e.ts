@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CATCH_FAILED, CATCH_SEALED } from '../../server/pets';
-import { useDevBrowser } from './support/devBrowser';
+import { openDevPage, useDevBrowser } from './support/devBrowser';
 
 type Control = 'menu' | 'petCard' | 'catchBtn' | 'activateBtn' | 'race2' | 'card0';
 
@@ -23,13 +23,14 @@ describe('pet handbook development page on the local test server', () => {
   const state = (page: Page) => page.evaluate(() => window.__pets!.state());
 
   async function openPage(orientation: string, w: number, h: number, errors: string[]) {
-    const page = await env.browser.newPage({ viewport: { width: w, height: h } });
-    page.on('pageerror', (e) => errors.push(String(e)));
-    const server = encodeURIComponent(env.dev.server.gameUrl);
-    await page.goto(
-      `${env.dev.clientUrl}test/pages/pets.html?orientation=${orientation}&server=${server}`,
+    const page = await openDevPage(
+      env,
+      'pets.html',
+      '__pets',
+      { width: w, height: h },
+      errors,
+      `orientation=${orientation}&`,
     );
-    await page.waitForFunction(() => window.__pets?.ready && window.__pets.frames() > 5);
     return page;
   }
 

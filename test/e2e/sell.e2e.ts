@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useDevBrowser } from './support/devBrowser';
+import { openDevPage, useDevBrowser } from './support/devBrowser';
 
 const ITEM_SELL = 1404;
 const EQUIP_SELL = 1403;
@@ -19,13 +19,14 @@ describe('selling on the local test server', () => {
   const state = (page: Page) => page.evaluate(() => window.__sell!.state());
 
   async function openPage(orientation: string, w: number, h: number, errors: string[]) {
-    const page = await env.browser.newPage({ viewport: { width: w, height: h } });
-    page.on('pageerror', (e) => errors.push(String(e)));
-    const server = encodeURIComponent(env.dev.server.gameUrl);
-    await page.goto(
-      `${env.dev.clientUrl}test/pages/sell.html?orientation=${orientation}&server=${server}`,
+    const page = await openDevPage(
+      env,
+      'sell.html',
+      '__sell',
+      { width: w, height: h },
+      errors,
+      `orientation=${orientation}&`,
     );
-    await page.waitForFunction(() => window.__sell?.ready && window.__sell.frames() > 5);
     return page;
   }
 

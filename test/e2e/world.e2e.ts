@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startWalkers } from '../../server/scene';
-import { useDevBrowser } from './support/devBrowser';
+import { openDevPage, useDevBrowser } from './support/devBrowser';
 
 type Control = 'city' | 'field' | 'battle';
 
@@ -34,14 +34,15 @@ describe('world development page', () => {
   ] as const)(
     'walks the hero and its followers in the main city in %s, shows walkers, the field map and a battle',
     async (label, orientation, w, h) => {
-      const page = await env.browser.newPage({ viewport: { width: w, height: h } });
       const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(String(e)));
-      const server = encodeURIComponent(env.dev.server.gameUrl);
-      await page.goto(
-        `${env.dev.clientUrl}test/pages/world.html?orientation=${orientation}&server=${server}`,
+      const page = await openDevPage(
+        env,
+        'world.html',
+        '__world',
+        { width: w, height: h },
+        errors,
+        `orientation=${orientation}&`,
       );
-      await page.waitForFunction(() => window.__world?.ready && window.__world.frames() > 5);
       await drawn(page, 1000);
       await page.waitForFunction(() => {
         const s = window.__world!.state();

@@ -38,3 +38,26 @@ export async function openGamePage(
   await page.waitForSelector('canvas#stage[data-drawn="1"]');
   return page;
 }
+
+/**
+ * Opens a development page of test/pages on the local test server, collecting its page errors in
+ * `errors`, and waits until the page's api (`window[api]`) is ready and has drawn a few frames.
+ */
+export async function openDevPage(
+  env: DevBrowser,
+  file: string,
+  api: string,
+  viewport: { width: number; height: number },
+  errors: string[],
+  query = '',
+): Promise<Page> {
+  const page = await env.browser.newPage({ viewport });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const server = encodeURIComponent(env.dev.server.gameUrl);
+  await page.goto(`${env.dev.clientUrl}test/pages/${file}?${query}server=${server}`);
+  await page.waitForFunction((name) => {
+    const dev = (window as unknown as Record<string, { ready?: boolean; frames(): number }>)[name];
+    return !!dev?.ready && dev.frames() > 5;
+  }, api);
+  return page;
+}
