@@ -7,24 +7,22 @@
 
 import { EventCenter } from '../../src/core/events/EventCenter';
 import { EventNames } from '../../src/core/events/EventNames';
-import { EventType } from '../../src/engine/display/EventType';
-import { Sprite } from '../../src/engine/display/Sprite';
-import { Label } from '../../src/engine/ui/Label';
-import { Player } from '../../src/game/player/Player';
-import { UserData } from '../../src/game/player/UserData';
 import { GameWorldManager } from '../../src/game/world/GameWorldManager';
 import { BattleManager } from '../../src/game/battle/BattleManager';
-import { FightCommonView } from '../../src/game/battle/ui/FightCommonView';
 import { FightManualSkillView } from '../../src/game/battle/ui/skill/FightManualSkillView';
-import { reportError } from '../../src/engine/core/errors';
 import { NetManager } from '../../src/net/NetManager';
-import { getPb } from '../../src/net/pb';
+import {
+  devButton,
+  enterDevPlayer,
+  fightView,
+  pointOfControl,
+  startDevBattle,
+  visibleOnStage,
+  type ScreenControl,
+} from './battleDevPage';
 import { startWorldDevPage } from './worldDevPage';
 
-const DEV_USER_ID = 10001;
-
-type Control =
-  'attackBtn' | 'defendBtn' | 'skillBtn' | 'autoBtn' | 'speedBtn' | 'skipBtn' | 'btnQuit';
+type Control = ScreenControl;
 
 interface BattlePageApi {
   ready: boolean;
@@ -65,7 +63,8 @@ declare global {
   }
 }
 
-const { stage, engine, toPage, serverUrl, ui, scene } = await startWorldDevPage();
+const page = await startWorldDevPage();
+const { engine, toPage, ui } = page;
 
 const net = NetManager.Singleton;
 const sent: BattlePageApi['state'] extends () => infer S
@@ -90,64 +89,30 @@ battle.onBattleRoundNtf = (ntf) => {
   onRound(ntf);
 };
 
-function start(kind: 'live' | 'replay'): void {
-  if (BattleManager.Singleton.isBattle) return;
-  const route = new URL(`/dev/battle?kind=${kind}`, serverUrl.replace(/^ws/, 'http'));
-  void fetch(route).catch(reportError);
-}
+const start = (kind: 'live' | 'replay') => startDevBattle(page, kind);
 
-function button(caption: string, x: number, action: () => void): void {
-  const b = stage.addChild(new Sprite());
-  b.size(180, 56).pos(x, stage.height - 260);
-  b.graphics.drawRect(0, 0, 180, 56, 'rgba(40,30,20,0.85)', '#e0c080', 2);
-  const label = b.addChild(new Label(caption));
-  label.fontSize = 22;
-  label.color = '#f6e6c4';
-  label.width = 180;
-  label.align = 'center';
-  label.y = 16;
-  b.on(EventType.CLICK, null, action);
-}
+const button = (caption: string, x: number, action: () => void) =>
+  devButton(page, caption, x, action);
 button('实战 live', 20, () => start('live'));
 button('回放 replay', 220, () => start('replay'));
 
-await net.connect(serverUrl);
-Player.Singleton.create(
-  new UserData(
-    getPb().create('UserInfo', {
-      id: DEV_USER_ID,
-      nickName: '测试玩家',
-      level: 12,
-      // The development battle's hero: job 1.
-      heroes: [
-        getPb().create('Hero', {
-          job: 1,
-          // The development data's skills of job 1, for the skill panel.
-          skillInfo: [
-            { skillId: 8002, skillLevel: 2 },
-            { skillId: 8003, skillLevel: 1 },
-          ],
-        }),
-      ],
-      heroIndex: 0,
-    }),
-  ),
+// The development battle's hero: job 1, with the development data's skills of job 1 for the
+// skill panel; manual play, so that the orders show.
+await enterDevPlayer(
+  page,
+  {
+    job: 1,
+    skillInfo: [
+      { skillId: 8002, skillLevel: 2 },
+      { skillId: 8003, skillLevel: 1 },
+    ],
+  },
+  true,
 );
-// Manual play, so that the orders show.
-Player.Singleton.setManualMode(true);
-scene.layer.init();
-await net.sendAndWait(getPb().create('EnterMainCityReq', { mapId: 1000 }));
 
-const view = () =>
-  (ui.fightLayer!.children.find((c) => c instanceof FightCommonView) as
-    FightCommonView | undefined) ?? null;
+const view = () => fightView(page);
 const panel = () =>
   (ui.getWindow(FightManualSkillView)?.view as FightManualSkillView | undefined) ?? null;
-const visibleOnStage = (s: Sprite) => {
-  let n: Sprite | null = s;
-  for (; n && !n.isStage; n = n.parent) if (!n.visible) return false;
-  return !!n;
-};
 
 window.__battle = {
   ready: true,
@@ -173,12 +138,7 @@ window.__battle = {
     };
   },
   start,
-  pointOf(name) {
-    const v = view();
-    if (!v) return null;
-    const node = v[name];
-    return toPage(node.localToGlobal({ x: node.width / 2, y: node.height / 2 }, true));
-  },
+  pointOf: (name) => pointOfControl(page, name),
   chooseTarget: (key, skillId) =>
     void EventCenter.Singleton.event(EventNames.BATTLE_SELECT_TARGET, [2, key, skillId]),
   pointOfSkill(skillId) {

@@ -6,28 +6,26 @@
 // debug handle `battleDebug.hunt`.
 
 import { DragonBHelper } from '../../src/core/res/DragonBHelper';
-import { EventType } from '../../src/engine/display/EventType';
-import { Sprite } from '../../src/engine/display/Sprite';
 import { Image } from '../../src/engine/ui/Image';
-import { Label } from '../../src/engine/ui/Label';
-import { reportError } from '../../src/engine/core/errors';
 import { timer } from '../../src/engine/core/Timer';
-import { Player } from '../../src/game/player/Player';
-import { UserData } from '../../src/game/player/UserData';
 import { GameWorldManager } from '../../src/game/world/GameWorldManager';
 import { BattleManager } from '../../src/game/battle/BattleManager';
 import { BattleUtil } from '../../src/game/battle/BattleUtil';
 import { GameSpeed } from '../../src/game/battle/GameSpeed';
 import { BattleAgent } from '../../src/game/battle/scene/BattleAgent';
-import { FightCommonView } from '../../src/game/battle/ui/FightCommonView';
-import { NetManager } from '../../src/net/NetManager';
-import { getPb } from '../../src/net/pb';
+import {
+  devButton,
+  enterDevPlayer,
+  fightView,
+  pointOfControl,
+  startDevBattle,
+  visibleOnStage,
+  type ScreenControl,
+} from './battleDevPage';
 import { startWorldDevPage } from './worldDevPage';
 
-const DEV_USER_ID = 10001;
-
 type Kind = 'fixtureReplay' | 'fixtureLive';
-type Control = 'speedBtn' | 'skipBtn';
+type Control = Extract<ScreenControl, 'speedBtn' | 'skipBtn'>;
 
 interface ReplayPageApi {
   ready: boolean;
@@ -65,30 +63,19 @@ declare global {
   }
 }
 
-const { stage, engine, toPage, serverUrl, ui, scene } = await startWorldDevPage();
+const page = await startWorldDevPage();
+const { engine } = page;
 // As a launcher does once the orientation is known: the fighters' home points.
 BattleUtil.updateLandFlag();
-const net = NetManager.Singleton;
 
 function start(kind: Kind): void {
   if (BattleManager.Singleton.isBattle) return;
   rounds.length = 0;
-  const route = new URL(`/dev/battle?kind=${kind}`, serverUrl.replace(/^ws/, 'http'));
-  void fetch(route).catch(reportError);
+  startDevBattle(page, kind);
 }
 
-function button(caption: string, x: number, action: () => void): void {
-  const b = stage.addChild(new Sprite());
-  b.size(180, 56).pos(x, stage.height - 260);
-  b.graphics.drawRect(0, 0, 180, 56, 'rgba(40,30,20,0.85)', '#e0c080', 2);
-  const label = b.addChild(new Label(caption));
-  label.fontSize = 22;
-  label.color = '#f6e6c4';
-  label.width = 180;
-  label.align = 'center';
-  label.y = 16;
-  b.on(EventType.CLICK, null, action);
-}
+const button = (caption: string, x: number, action: () => void) =>
+  devButton(page, caption, x, action);
 button('回放 report', 20, () => start('fixtureReplay'));
 button('实战 live', 220, () => start('fixtureLive'));
 const CATCH_GRADE = 2;
@@ -100,31 +87,10 @@ function hunt(success: boolean): void {
 }
 button('捕捉 hunt', 420, () => hunt(true));
 
-await net.connect(serverUrl);
-Player.Singleton.create(
-  new UserData(
-    getPb().create('UserInfo', {
-      id: DEV_USER_ID,
-      nickName: '测试玩家',
-      level: 12,
-      heroes: [getPb().create('Hero', { job: 1 })],
-      heroIndex: 0,
-    }),
-  ),
-);
 // The live fixture battle is fought in automatic play.
-Player.Singleton.setManualMode(false);
-scene.layer.init();
-await net.sendAndWait(getPb().create('EnterMainCityReq', { mapId: 1000 }));
+await enterDevPlayer(page, { job: 1 }, false);
 
-const view = () =>
-  (ui.fightLayer!.children.find((c) => c instanceof FightCommonView) as
-    FightCommonView | undefined) ?? null;
-const visibleOnStage = (s: Sprite) => {
-  let n: Sprite | null = s;
-  for (; n && !n.isStage; n = n.parent) if (!n.visible) return false;
-  return !!n;
-};
+const view = () => fightView(page);
 const battleScene = () => {
   const s = BattleManager.Singleton.getBattleAgent();
   return s instanceof BattleAgent ? s : null;
@@ -176,10 +142,5 @@ window.__replay = {
   },
   start,
   hunt,
-  pointOf(name) {
-    const v = view();
-    if (!v) return null;
-    const node = v[name];
-    return toPage(node.localToGlobal({ x: node.width / 2, y: node.height / 2 }, true));
-  },
+  pointOf: (name) => pointOfControl(page, name),
 };
