@@ -1,7 +1,7 @@
 // A node dragged by the pointer: it follows the pointer's moves over the stage, kept inside a
 // rectangle of its parent's space, until it is stopped or the pointer is released or taken.
 
-import type { Disposable } from '../core/Disposable';
+import { DisposableStore, type Disposable } from '../core/Disposable';
 import { EventType } from './EventType';
 import { Point, type Rectangle } from './geom';
 
@@ -24,7 +24,7 @@ interface PointerEventLike {
 export class Dragging {
   private readonly offsetX: number;
   private readonly offsetY: number;
-  private readonly subscriptions: Disposable[] = [];
+  private readonly subscriptions = new DisposableStore();
   private stopped = false;
 
   constructor(
@@ -40,11 +40,11 @@ export class Dragging {
     this.offsetX = node.x - start.x;
     this.offsetY = node.y - start.y;
     if (!root.isStage) return;
-    this.subscriptions.push(
+    this.subscriptions.add(
       root.on(EventType.MOUSE_MOVE, this, (e: PointerEventLike) => this.follow(e)),
-      root.on(EventType.STAGE_MOUSE_UP, this, () => this.stop()),
-      root.on(EventType.MOUSE_CANCEL, this, () => this.stop()),
     );
+    this.subscriptions.add(root.on(EventType.STAGE_MOUSE_UP, this, () => this.stop()));
+    this.subscriptions.add(root.on(EventType.MOUSE_CANCEL, this, () => this.stop()));
   }
 
   private parentPoint(stagePoint: { x: number; y: number }): Point {
@@ -72,7 +72,7 @@ export class Dragging {
   stop(): void {
     if (this.stopped) return;
     this.stopped = true;
-    for (const s of this.subscriptions.splice(0)) s.dispose();
+    this.subscriptions.dispose();
     this.onEnd();
   }
 }
