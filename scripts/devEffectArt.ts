@@ -1,7 +1,7 @@
 // Development art for the battle effects: a ring clip in its own colour for every effect the
 // effects page and the battle frame benchmark use (every suffix where the effect has them), the
 // pop-up pictures as labelled tiles, the combo letters and count, and the number strips (ten
-// digits each, drawn in a 3 × 5 pixel font). A real resource pack replaces them unchanged.
+// digits each, drawn in a 3 × 5 pixel font), and the dimming picture laid over the world map. A real resource pack replaces them unchanged.
 
 import { resolve } from 'node:path';
 import { encodePng, putFile as put, Sheet, type Rgba } from './pixelArt';
@@ -105,6 +105,14 @@ export async function buildDevEffectArt(outDir = 'res/generated'): Promise<void>
     for (let d = 0; d < 10; d++) sheet.number(d, d * 20 + 3, 2, 4, STRIP_COLOURS[n]!);
     await put(out, `atlas/ui/main/font_main_number_attack_${n}.png`, png(sheet));
   }
+  // The dimming picture reaches 150 beyond the screen's long side at both ends, for the shakes.
+  const dim = (w: number, h: number) => {
+    const sheet = new Sheet(w, h);
+    sheet.rect(0, 0, w, h, [0, 0, 0, 150]);
+    return png(sheet);
+  };
+  await put(out, 'res/map/bg_9999.png', dim(640, 1436));
+  await put(out, 'res/map/bg_9999Land.png', dim(1436, 640));
   const combo = new Sheet(24 * 10, 34);
   for (let d = 0; d < 10; d++) combo.number(d, d * 24 + 3, 2, 5, [255, 200, 60, 255]);
   await put(out, 'res/effect/battle/combonumber.png', png(combo));

@@ -1,10 +1,11 @@
 // Development fighter clips for the battle scene: every action of the development battle models
 // in eight directions (the two spins without one), each frame showing its number and a pointer
-// for the facing, plus the countdown hourglass and the pet halo. The non-battle model 300001 gets
+// for the facing, plus the countdown hourglass, the pet halo, the development pet model's glow and
+// the pictures every fighter wears: the state frame with its HP and MP bars and the action signs. The non-battle model 300001 gets
 // none, so the scene's guards for clips that never load run on the development page too.
 
 import { resolve } from 'node:path';
-import { putFile as put, Sheet, stripClip, type DevClip, type Rgba } from './pixelArt';
+import { encodePng, putFile as put, Sheet, stripClip, type DevClip, type Rgba } from './pixelArt';
 import type { PrepareStep } from './prepare';
 
 /** Resource ids with clips, their body colour and the frame count of the attack. */
@@ -27,6 +28,7 @@ export const DEV_DIRECTED_ACTIONS: Readonly<Record<string, number>> = {
 export const DEV_SPINS = ['xuanzhuan_0', 'fangzhuan_0'];
 export const DEV_HOURGLASS = 'res/effect/battle/shalou_fxall_tqw.json';
 export const DEV_HALO = 'res/effect/scene/pet_halo_fxall_tqw.json';
+export const DEV_PET_GLOW = 'res/effect/model/slime_glow/slime_glow.json';
 
 const W = 64;
 const H = 96;
@@ -132,6 +134,44 @@ export async function buildDevFighterArt(outDir = 'res/generated'): Promise<void
   }
   await write(DEV_HOURGLASS, drawHourglass());
   await write(DEV_HALO, drawHalo());
+  await write(DEV_PET_GLOW, drawPetGlow());
+  for (const [path, sheet] of Object.entries(fighterPictures()))
+    await put(out, path, encodePng(sheet.width, sheet.height, sheet.data));
+}
+
+/** The state frame (70 × 22) with room for the two bars, the bar skins, the action signs. */
+function fighterPictures(): Record<string, Sheet> {
+  const frame = new Sheet(70, 22);
+  frame.rect(0, 0, 70, 22, [40, 30, 20, 220]);
+  frame.rect(16, 6, 53, 6, [10, 10, 10, 255]);
+  frame.rect(16, 13, 53, 6, [10, 10, 10, 255]);
+  frame.ellipse(8, 11, 7, 7, [200, 164, 92, 255]);
+  const bar = (color: Rgba) => {
+    const s = new Sheet(8, 4);
+    s.rect(0, 0, 8, 4, color);
+    s.rect(2, 0, 4, 1, [255, 255, 255, 120]);
+    return s;
+  };
+  const sign = (color: Rgba) => {
+    const s = new Sheet(28, 28);
+    s.ellipse(14, 14, 13, 13, color);
+    s.ellipse(14, 14, 6, 6, [255, 255, 255, 255]);
+    return s;
+  };
+  return {
+    'atlas/ui/main/bg_main_frame_combat_blood.png': frame,
+    'atlas/ui/common/bg_common_progressbar_blood_red.png': bar([220, 40, 40, 255]),
+    'atlas/ui/common/bg_common_progressbar_blood_blue.png': bar([50, 110, 240, 255]),
+    'atlas/ui/fight/icon_fight_action_1.png': sign([240, 180, 40, 255]),
+    'atlas/ui/fight/icon_fight_action_2.png': sign([90, 200, 240, 255]),
+  };
+}
+
+/** A soft green pulse round the development pet's feet. */
+function drawPetGlow(): DevClip {
+  return strip(6, 64, 24, -32, -12, (s, left, i) => {
+    s.ellipse(left + 32, 12, 28 - (i % 3) * 2, 10 - (i % 3), [120, 255, 150, 90], 0.6);
+  });
 }
 
 export const devFighterArtStep: PrepareStep = {

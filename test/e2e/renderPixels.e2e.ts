@@ -28,6 +28,8 @@ describe('renderer pixels with culling and caching', () => {
     expect(result.culledStats.draws).toBeLessThan(result.plainStats.draws);
     // A drawing after a picture is placed by its node, whatever matrix the picture took.
     expect(result.afterPicture).toEqual([0xe0, 0x30, 0x90]);
+    // A picture drawn pixel for pixel lands on whole pixels: copied, not resampled.
+    expect(result.snapped).toEqual({ pixels: 0, most: 0 });
     // Cached labels are copied from bitmaps: at glyph edges a colour may round one level apart.
     expect(result.cached.most).toBeLessThanOrEqual(1);
     expect(result.cached.pixels).toBeLessThan(result.textPixels * 0.05);

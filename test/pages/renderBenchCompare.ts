@@ -2,7 +2,7 @@
 // compares the pixels: pictures (turned, scaled, see-through, nine-sliced, missing), labels
 // (stroked, bold, italic, underlined, wrapped, turned, see-through), vector drawings, a grey
 // filter, a mask, a scroll window with content beyond its edges, and nodes wholly or partly off
-// the screen, drawings after a picture and a text.
+// the screen, drawings after a picture and a text, a picture moved by less than half a pixel.
 
 import { timer } from '../../src/engine/core/Timer';
 import { Rectangle } from '../../src/engine/display/geom';
@@ -39,6 +39,8 @@ export interface CompareResult {
   maskAlphaStats: RenderStats;
   /** The colour at the middle of the box drawn after a picture, in a plain frame. */
   afterPicture: number[];
+  /** A pixel-for-pixel picture moved by under half a pixel, against the plain frame. */
+  snapped: PixelDiff;
 }
 
 declare global {
@@ -223,6 +225,10 @@ window.__compare = () => {
   hole.alpha = 1;
   const at = (1040 + 20) * canvas.width + 280 + 68;
   const afterPicture = [...plain.slice(at * 4, at * 4 + 3)];
+  pictures[0]!.pos(40.4, 39.7);
+  frame(false, false);
+  const snapped = diff(plain, grab());
+  pictures[0]!.pos(40, 40);
   for (const l of labels) l.visible = false;
   for (const row of list.children) row.visible = row instanceof Sprite && !(row instanceof Label);
   const noText = (frame(false, false), grab());
@@ -242,6 +248,7 @@ window.__compare = () => {
     alphaStats,
     maskAlphaStats,
     afterPicture,
+    snapped,
   };
 };
 window.__compareReady = true;

@@ -847,6 +847,9 @@ export class CanvasRenderer {
   }
 }
 
+/** How near a drawn size must be to its source size to count as pixel for pixel. */
+const PIXEL_EXACT = 1e-6;
+
 /**
  * Draws the part (sx, sy, sw, sh) of `image` into the local rectangle (x, y, w, h) under the
  * upright matrix (a, 0, 0, d, e, f). Unmirrored, it is drawn into its rectangle on the device grid
@@ -871,7 +874,17 @@ export function drawUprightImage(
 ): void {
   if (a > 0 && d > 0) {
     state.transform(1, 0, 0, 1, 0, 0);
-    ctx.drawImage(image, sx, sy, sw, sh, a * x + e, d * y + f, a * w, d * h);
+    const dw = a * w;
+    const dh = d * h;
+    let dx = a * x + e;
+    let dy = d * y + f;
+    // Pixel for pixel, a picture on whole device pixels is copied instead of filtered, which
+    // rasterises many times faster; it moves by at most half a pixel.
+    if (Math.abs(dw - sw) < PIXEL_EXACT && Math.abs(dh - sh) < PIXEL_EXACT) {
+      dx = Math.round(dx);
+      dy = Math.round(dy);
+    }
+    ctx.drawImage(image, sx, sy, sw, sh, dx, dy, dw, dh);
   } else {
     state.transform(a, 0, 0, d, e, f);
     ctx.drawImage(image, sx, sy, sw, sh, x, y, w, h);
