@@ -32,6 +32,8 @@ export const EFFECT_FRAMES = 4;
 /** Effect resources with clips; 404 has none. */
 export const EFFECT_RES = [110100, 110006, 110169, 5, 1, 7000, 7001, 2601, 2602];
 export const MISSING_RES = 404;
+/** Ten digits of 20 × 28. */
+export const DIGIT_STRIP = 'atlas/ui/main/font_main_number_attack_1.png';
 
 function effectFiles(): Record<string, unknown> {
   const files: Record<string, unknown> = {};
@@ -43,6 +45,7 @@ function effectFiles(): Record<string, unknown> {
     }
   files['res/effect/battle/110169.json'] = clipJson(EFFECT_FRAMES, 10);
   files['res/effect/battle/110169.png'] = { width: 40, height: 10 };
+  files[DIGIT_STRIP] = { width: 200, height: 28 };
   return files;
 }
 

@@ -3,6 +3,7 @@
 
 import { ObjectPool } from '../../../core/events/ObjectPool';
 import { timer } from '../../../engine/core/Timer';
+import { EventType } from '../../../engine/display/EventType';
 import { Clip } from '../../../engine/ui/Clip';
 import { GameSpeed } from '../GameSpeed';
 
@@ -30,6 +31,8 @@ export class FlyDigit extends Clip {
   }
 
   setup(owner: FlyDigitOwner, digit: number, skin = DEFAULT_DIGIT_SKIN): void {
+    // A number it served before may still wait for its picture.
+    this.offAll(EventType.RESIZE);
     this.owner = owner;
     this.digit = digit;
     this.skin = skin || DEFAULT_DIGIT_SKIN;

@@ -1,10 +1,12 @@
 // A whole number that pops up digit by digit over a point and vanishes (`flyText`); the hang-up
-// monsters use it outside battles too. The box lives on in its pool: destroying it through its
-// parent only takes it off.
+// monsters use it outside battles too. Digits are spaced by the digit picture's width, so they are
+// placed again when a picture still loading arrives. The box lives on in its pool: destroying it
+// through its parent only takes it off.
 
 import { ObjectPool } from '../../../core/events/ObjectPool';
 import type { Vector2 } from '../../../core/events/Vector2';
 import { timer } from '../../../engine/core/Timer';
+import { EventType } from '../../../engine/display/EventType';
 import { Sprite } from '../../../engine/display/Sprite';
 import { effectScene } from './effectScene';
 import { DEFAULT_DIGIT_SKIN, FlyDigit, type FlyDigitOwner } from './FlyDigit';
@@ -36,10 +38,18 @@ export class FlyNumber extends Sprite implements FlyDigitOwner {
       let digit = ObjectPool.get(FlyDigit);
       if (digit.destroyed) digit = new FlyDigit();
       digit.setup(this, Number(ch), skin);
-      digit.pos(i * (digit.width - OVERLAP), 0);
+      digit.x = i * (digit.width - OVERLAP);
+      if (!digit.width) digit.once(EventType.RESIZE, this, this.placeDigits);
       this.addChild(digit);
       this.digits.push(digit);
       timer.once((STAGGER_MS * i) / speed, this, () => this.startDigit(i, speed));
+    });
+  }
+
+  /** Spaces the digits still owned by this number by their pictures' width. */
+  private placeDigits(): void {
+    this.digits.forEach((digit, i) => {
+      if (digit.owner === this) digit.x = i * (digit.width - OVERLAP);
     });
   }
 

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { frame, useEffectScene } from '../../../../test/support/effectFixture';
+import {
+  DIGIT_STRIP,
+  frame,
+  loadClips,
+  useEffectScene,
+} from '../../../../test/support/effectFixture';
 import { Vector2 } from '../../../core/events/Vector2';
 import { ObjectPool } from '../../../core/events/ObjectPool';
 import { Sprite } from '../../../engine/display/Sprite';
@@ -145,6 +150,19 @@ describe('flyText', () => {
       parent,
       count,
     ]);
+  });
+
+  it('spaces its digits by the digit picture once it arrives, and only digits it still owns', async () => {
+    const parent = new Sprite();
+    const first = flyText(345, new Vector2(0, 0), DIGIT_STRIP, parent);
+    const digits = [...first.digits];
+    expect(digits.map((d) => d.x)).toEqual([0, -4, -8]);
+    // Before the picture arrives, the number ends and its digits serve another one.
+    for (let i = 0; i < 60; i++) frame(20);
+    const second = flyText(67, new Vector2(0, 0), DIGIT_STRIP, parent);
+    await loadClips();
+    expect(second.digits.map((d) => d.x)).toEqual([0, 16]);
+    expect(digits.filter((d) => !second.digits.includes(d)).map((d) => d.x)).toEqual([-8]);
   });
 
   it('starts digits 30 ms / speed apart and goes back to the pool once every digit is done', () => {
