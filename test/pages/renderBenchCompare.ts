@@ -2,7 +2,8 @@
 // compares the pixels: pictures (turned, scaled, see-through, nine-sliced, missing), labels
 // (stroked, bold, italic, underlined, wrapped, turned, see-through), vector drawings, a grey
 // filter, a mask, a scroll window with content beyond its edges, and nodes wholly or partly off
-// the screen, drawings after a picture and a text, a picture moved by less than half a pixel.
+// the screen, drawings after a picture and a text, a drawn text given no width, and a picture
+// moved by less than half a pixel.
 
 import { timer } from '../../src/engine/core/Timer';
 import { Rectangle } from '../../src/engine/display/geom';
@@ -143,7 +144,8 @@ mixed.graphics
   .drawTexture(icon, 0, 0, 48, 48)
   .drawRect(56, 8, 24, 24, '#e03090')
   .fillText('字 text', 90, 0, 'Arial', 20, '#f0f0f0', 60)
-  .drawRect(90, 28, 60, 8, '#30e0d0');
+  .drawRect(90, 28, 60, 8, '#30e0d0')
+  .fillText('未给宽度 a text given no width', 0, 60, 'Arial', 20, '#f0f0f0');
 
 const masked = stage.addChild(new Sprite()).pos(480, 600);
 masked.texture = panel;

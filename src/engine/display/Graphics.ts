@@ -3,6 +3,7 @@
 
 import type { Texture } from '../loader/Texture';
 import type { TextLine } from '../text/TextLayout';
+import { measureText } from '../text/TextMetrics';
 import { sceneChanged } from './sceneChanges';
 
 export interface FillStyle {
@@ -154,6 +155,8 @@ export class Graphics {
     color = '#000000',
     width = 0,
   ): this {
+    // The width bounds the text's kept bitmap and its culling box.
+    if (!(width > 0)) width = measureText(text, { font, fontSize, bold: false, italic: false });
     return this.add({
       kind: 'text',
       lines: [{ text, x, y, width }],
