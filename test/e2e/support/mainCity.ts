@@ -120,16 +120,35 @@ export async function enterMainCity(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await logIn(page, env.dev.clientUrl, orientation);
-  await until(page, 'the main scene with its menu', async () => {
-    const loaded = await inPage<boolean>(
-      page,
-      `const { openScenes } = await import('/src/engine/layout/Scene.ts');
-       const scene = openScenes().find((s) => s.constructor.name === 'GameScene');
-       return !!scene?.loaded;`,
-    );
-    return loaded && !!(await control(page, 'MenuView', 'bagBtn'))?.shown;
+  // The page's last words, for a login that never arrives.
+  const lines: string[] = [];
+  page.on('console', (m) => {
+    lines.push(`${m.type()}: ${m.text().slice(0, 200)}`);
+    if (lines.length > 30) lines.shift();
   });
+  try {
+    await logIn(page, env.dev.clientUrl, orientation);
+    await until(page, 'the main scene with its menu', async () => {
+      const loaded = await inPage<boolean>(
+        page,
+        `const { openScenes } = await import('/src/engine/layout/Scene.ts');
+         const scene = openScenes().find((s) => s.constructor.name === 'GameScene');
+         return !!scene?.loaded;`,
+      );
+      return loaded && !!(await control(page, 'MenuView', 'bagBtn'))?.shown;
+    });
+  } catch (e) {
+    await shot(page, `failed-main-city-${orientation}-${Date.now()}`);
+    const scenes = await openSceneNames(page).catch(() => []);
+    const windows = await inPage<string[]>(
+      page,
+      `return ui.uiList.map((r) => r.view?.constructor.name ?? '?');`,
+    ).catch(() => []);
+    throw new Error(
+      `${(e as Error).message}; scenes ${scenes.join(', ') || 'none'}; windows ${windows.join(', ') || 'none'}; errors ${errors.join(' | ') || 'none'}\n${lines.join('\n')}`,
+      { cause: e },
+    );
+  }
   return { context, page, errors };
 }
 
