@@ -97,9 +97,26 @@ export async function logIn(page: Page, url: string, orientation: 0 | 1): Promis
   await until(page, 'the server layer', async () =>
     (await openSceneNames(page)).includes('InitLayerServer'),
   );
-  if ((await control(page, 'LoginNoticeView', 'closeBtn'))?.shown)
-    await tap(page, 'LoginNoticeView', 'closeBtn');
-  await tap(page, 'InitLayerServer', 'nextStepBtn');
+  // The login notices open over the layer once their window has loaded, which can be after the
+  // layer shows: they are closed, and the next step is tapped only where a press reaches it,
+  // until the layer has taken it.
+  await until(page, 'the next step taken', async () => {
+    const taken = await inPage<boolean>(
+      page,
+      `const { openScenes } = await import('/src/engine/layout/Scene.ts');
+       const layer = openScenes().find((s) => s.constructor.name === 'InitLayerServer');
+       return !layer || layer.entered === true;`,
+    );
+    if (taken) return true;
+    const close = await control(page, 'LoginNoticeView', 'closeBtn');
+    if (close?.shown && close.reached) await page.mouse.click(close.x, close.y);
+    else {
+      const next = await control(page, 'InitLayerServer', 'nextStepBtn');
+      if (next?.shown && next.reached) await page.mouse.click(next.x, next.y);
+    }
+    await page.waitForTimeout(200);
+    return false;
+  });
 }
 
 export interface MainCity {

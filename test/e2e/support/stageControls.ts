@@ -34,10 +34,13 @@ const FIND = `async (ref) => {
   const centre = node.localToGlobal(new Point(node.width / 2, node.height / 2), true);
   let shown = node.active;
   for (let n = node; n && shown; n = n.parent) shown = n.visible !== false;
+  let reached = false;
+  for (let n = stage.hitTest(centre.x, centre.y); n && !reached; n = n.parent) reached = n === node;
   return {
     x: rect.left + (centre.x * rect.width) / stage.width,
     y: rect.top + (centre.y * rect.height) / stage.height,
     shown,
+    reached,
     text: typeof node.text === 'string' ? node.text : (node.label ?? null),
     scaleX: node.scaleX,
   };
@@ -47,6 +50,8 @@ export interface ControlState {
   x: number;
   y: number;
   shown: boolean;
+  /** A press at its centre reaches it: nothing above (a window, a mask) takes it first. */
+  reached: boolean;
   text: string | null;
   scaleX: number;
 }
