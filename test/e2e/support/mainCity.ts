@@ -5,7 +5,7 @@
 import { mkdirSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { DevBrowser } from './devBrowser';
-import { control, openSceneNames, shownControl, tap } from './stageControls';
+import { control, nextFrames, openSceneNames, shownControl, tap } from './stageControls';
 
 const SHOTS = 'out/screenshots';
 
@@ -14,12 +14,26 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
+/** The open scenes and windows (a hidden one in brackets), for a step that never happens. */
+async function pageState(page: Page): Promise<string> {
+  const scenes = await openSceneNames(page).catch(() => []);
+  const windows = await inPage<string[]>(
+    page,
+    `return ui.uiList.map((r) => { const n = r.view?.constructor.name ?? '?'; return r.visible ? n : '[' + n + ']'; });`,
+  ).catch(() => []);
+  return `scenes ${scenes.join(', ') || 'none'}; windows ${windows.join(', ') || 'none'}`;
+}
+
 // Generous: it waits on state, so the limit only matters when a step really never happens, and a
 // loaded machine can take many seconds over a login or a window.
 export async function until(page: Page, what: string, check: () => Promise<boolean>) {
   const deadline = Date.now() + 60_000;
   while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`${what} did not happen`);
+    if (Date.now() > deadline) {
+      const name = `failed-${what.replace(/[^a-z0-9]+/gi, '-')}-${Date.now()}`;
+      await shot(page, name).catch(() => {});
+      throw new Error(`${what} did not happen; ${await pageState(page)}; screenshot ${name}`);
+    }
     await page.waitForTimeout(50);
   }
 }
@@ -69,15 +83,21 @@ export function inPage<T>(page: Page, body: string): Promise<T> {
  */
 export async function tapNode(page: Page, what: string, expr: string, within?: string) {
   let at: { x: number; y: number } | null = null;
-  await until(page, `${what} shown`, async () => {
-    // An expression that reaches through a window not open yet answers "not yet".
-    at = await inPage(
+  // An expression that reaches through a window not open yet answers "not yet".
+  const find = () =>
+    inPage<{ x: number; y: number } | null>(
       page,
       `let n = null; let w = null;
        try { n = ${expr}; w = ${within ?? 'n'}; } catch {}
        return n && w && shown(n) && hits(n, w) ? centre(n) : null;`,
     );
-    return !!at;
+  await until(page, `${what} shown`, async () => {
+    const first = await find();
+    if (!first) return false;
+    // Where it still stands two frames on, once a view just added has set itself up.
+    await nextFrames(page);
+    at = await find();
+    return !!at && at.x === first.x && at.y === first.y;
   });
   await page.mouse.click(at!.x, at!.y);
 }
@@ -155,14 +175,8 @@ export async function enterMainCity(
       return loaded && !!(await control(page, 'MenuView', 'bagBtn'))?.shown;
     });
   } catch (e) {
-    await shot(page, `failed-main-city-${orientation}-${Date.now()}`);
-    const scenes = await openSceneNames(page).catch(() => []);
-    const windows = await inPage<string[]>(
-      page,
-      `return ui.uiList.map((r) => r.view?.constructor.name ?? '?');`,
-    ).catch(() => []);
     throw new Error(
-      `${(e as Error).message}; scenes ${scenes.join(', ') || 'none'}; windows ${windows.join(', ') || 'none'}; errors ${errors.join(' | ') || 'none'}\n${lines.join('\n')}`,
+      `${(e as Error).message}; errors ${errors.join(' | ') || 'none'}\n${lines.join('\n')}`,
       { cause: e },
     );
   }

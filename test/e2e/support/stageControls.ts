@@ -81,9 +81,30 @@ export async function shownControl(
   }
 }
 
-/** Taps the centre of a shown control. */
+/**
+ * Resolves after the page has drawn two frames: a view added since sets itself up (its show step,
+ * its listeners, its layout) on the next frame, and until then a press on it may go nowhere.
+ */
+export function nextFrames(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        setTimeout(done, 1000);
+        requestAnimationFrame(() => requestAnimationFrame(() => done()));
+      }),
+  );
+}
+
+/** Taps the centre of a shown control once it stands still over two frames. */
 export async function tap(page: Page, owner: string, ...path: string[]): Promise<void> {
-  const state = await shownControl(page, owner, ...path);
+  let state = await shownControl(page, owner, ...path);
+  for (let tries = 0; tries < 20; tries++) {
+    await nextFrames(page);
+    const now = await shownControl(page, owner, ...path);
+    const still = now.x === state.x && now.y === state.y;
+    state = now;
+    if (still) break;
+  }
   await page.mouse.click(state.x, state.y);
 }
 
