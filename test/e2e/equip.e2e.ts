@@ -213,7 +213,11 @@ describe('the equipment views from the main city', () => {
         async () => (await topWindow(page)) === 'CongratulationsGetView',
       );
       await shot(page, `${label}-magicbox-one`);
-      await run(page, `ui.closeWindow(view('CongratulationsGetView').constructor);`);
+      // It closes itself after a few seconds: it may have gone already.
+      await run(
+        page,
+        `const gains = view('CongratulationsGetView'); if (gains) ui.closeWindow(gains.constructor);`,
+      );
       env.dev.server.game.magicBox.openAll = true;
       await until(
         page,

@@ -40,6 +40,18 @@ describe('renderer pixels with culling and caching', () => {
     // An alpha is a plain field, set by tweens every frame: a change of it alone is still drawn.
     expect(result.alphaStats.skipped).toBe(false);
     expect(result.maskAlphaStats.skipped).toBe(false);
+    // A backdrop kept as a bitmap looks as drawn each frame, first on the frame or over a picture,
+    // moved by whole pixels is one copy of
+    // the same bitmap, moved by under half a pixel goes to the nearest, is drawn anew when what it
+    // holds changes, and its bitmap goes with it. Through the bitmap's premultiplied colours a
+    // faint edge may round a few levels apart.
+    for (const d of [result.layer, result.layerMoved, result.layerChanged, result.layerOver]) {
+      expect(d.most).toBeLessThanOrEqual(4);
+      expect(d.pixels).toBeLessThan(result.backdropPixels * 0.05);
+    }
+    expect(result.layerNudged).toEqual({ pixels: 0, most: 0 });
+    expect(result.layerDraws.copied).toBe(result.layerDraws.painted - 2);
+    expect(result.layerCounts).toEqual({ shown: 1, gone: 0 });
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -2,8 +2,8 @@
 // compares the pixels: pictures (turned, scaled, see-through, nine-sliced, missing), labels
 // (stroked, bold, italic, underlined, wrapped, turned, see-through), vector drawings, a grey
 // filter, a mask, a scroll window with content beyond its edges, and nodes wholly or partly off
-// the screen, drawings after a picture and a text, a drawn text given no width, and a picture
-// moved by less than half a pixel.
+// the screen, drawings after a picture and a text, a drawn text given no width, a picture moved
+// by less than half a pixel, and a backdrop kept as one bitmap.
 
 import { timer } from '../../src/engine/core/Timer';
 import { Rectangle } from '../../src/engine/display/geom';
@@ -42,6 +42,20 @@ export interface CompareResult {
   afterPicture: number[];
   /** A pixel-for-pixel picture moved by under half a pixel, against the plain frame. */
   snapped: PixelDiff;
+  /** The kept backdrop against drawn each frame: as drawn, moved by whole pixels, changed. */
+  layer: PixelDiff;
+  layerMoved: PixelDiff;
+  layerChanged: PixelDiff;
+  /** Over a picture drawn before it, against drawn each frame. */
+  layerOver: PixelDiff;
+  /** Moved on by under half a pixel, against where it was. */
+  layerNudged: PixelDiff;
+  /** Draws of a frame that draws the kept backdrop anew, and of one that copies it. */
+  layerDraws: { painted: number; copied: number };
+  /** Pixels the backdrop covers (differ from the scene without it), a measure for the above. */
+  backdropPixels: number;
+  /** Bitmaps kept while the backdrop shows, and after it left. */
+  layerCounts: { shown: number; gone: number };
 }
 
 declare global {
@@ -64,6 +78,21 @@ loader.setAtlasIndex(
 );
 const icon = await loader.loadTexture('atlas/dev/demo/icon.png');
 const panel = await loader.loadTexture('atlas/dev/demo/panel.png');
+
+// Under everything, a backdrop kept as one bitmap: a picture stretched over much of the screen,
+// see-through, and a turned one over it. Drawn first, its bitmap takes in the background; with a
+// picture under it (shown only for that), it is blended onto the frame.
+const under = stage.addChild(new Sprite()).pos(60, 760);
+under.texture = icon;
+under.visible = false;
+const backdrop = stage.addChild(new Sprite()).pos(0, 700);
+const wash = backdrop.addChild(new Sprite());
+wash.texture = icon;
+wash.scale(9, 6);
+wash.alpha = 0.4;
+const turned = backdrop.addChild(new Sprite()).pos(420, 80);
+turned.texture = panel;
+turned.rotation = 20;
 
 // Pictures, some across the edges of the screen and some beyond them.
 const spots = [
@@ -231,6 +260,42 @@ window.__compare = () => {
   frame(false, false);
   const snapped = diff(plain, grab());
   pictures[0]!.pos(40, 40);
+  const withBackdrop = (kept: boolean): [RenderStats, Uint8ClampedArray] => {
+    backdrop.cacheAsBitmap = kept;
+    const stats = frame(true, true);
+    return [stats, grab()];
+  };
+  // Drawn each frame: where it stands, moved by whole pixels, and with a picture in it turned.
+  const [, drawnEach] = withBackdrop(false);
+  backdrop.pos(3, 697);
+  const [, movedEach] = withBackdrop(false);
+  turned.rotation = 40;
+  const [, changedEach] = withBackdrop(false);
+  turned.rotation = 20;
+  // The same from the kept bitmap, frame after frame: moved by whole pixels it is copied from the
+  // same bitmap, a fraction more goes to the nearest pixel, and the turn draws it anew.
+  backdrop.pos(0, 700);
+  const [painted, layered] = withBackdrop(true);
+  backdrop.pos(3, 697);
+  const [copied, moved] = withBackdrop(true);
+  backdrop.pos(3.4, 696.7);
+  const [, nudged] = withBackdrop(true);
+  backdrop.pos(3, 697);
+  turned.rotation = 40;
+  const [, changed] = withBackdrop(true);
+  const shownLayers = renderer.stats.layers;
+  under.visible = true;
+  const [, underEach] = withBackdrop(false);
+  withBackdrop(true);
+  const [, overUnder] = withBackdrop(true);
+  under.visible = false;
+  turned.rotation = 20;
+  backdrop.pos(0, 700);
+  backdrop.visible = false;
+  frame(true, true);
+  const goneLayers = renderer.stats.layers;
+  const backdropPixels = diff(drawnEach, grab()).pixels;
+  backdrop.visible = true;
   for (const l of labels) l.visible = false;
   for (const row of list.children) row.visible = row instanceof Sprite && !(row instanceof Label);
   const noText = (frame(false, false), grab());
@@ -251,6 +316,14 @@ window.__compare = () => {
     maskAlphaStats,
     afterPicture,
     snapped,
+    layer: diff(drawnEach, layered),
+    layerMoved: diff(movedEach, moved),
+    layerChanged: diff(changedEach, changed),
+    layerOver: diff(underEach, overUnder),
+    layerNudged: diff(moved, nudged),
+    layerDraws: { painted: painted.draws, copied: copied.draws },
+    layerCounts: { shown: shownLayers, gone: goneLayers },
+    backdropPixels,
   };
 };
 window.__compareReady = true;

@@ -96,6 +96,7 @@ export class Sprite extends EventDispatcher {
   private _scrollRect: Rectangle | null = null;
   private _mask: Sprite | null = null;
   private _filters: Filter[] | null = null;
+  private _cacheAsBitmap = false;
   private _texture: Texture | null = null;
 
   get visible(): boolean {
@@ -143,6 +144,20 @@ export class Sprite extends EventDispatcher {
     const had = this._scrollRect !== null;
     this._scrollRect = r;
     if (had !== (r !== null)) this._tl?.setScrolls(this._ti, r !== null);
+    sceneChanged();
+  }
+
+  /**
+   * Drawn from a bitmap of this node and all it holds, kept while none of it changes and moved
+   * with the node: for a large backdrop that changes seldom, where drawing it anew each frame
+   * costs far more than one copy.
+   */
+  get cacheAsBitmap(): boolean {
+    return this._cacheAsBitmap;
+  }
+  set cacheAsBitmap(v: boolean) {
+    if (v === this._cacheAsBitmap) return;
+    this._cacheAsBitmap = v;
     sceneChanged();
   }
 

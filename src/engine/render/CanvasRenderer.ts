@@ -6,7 +6,8 @@
 // stage's transform pass, canvas state is set only when it differs, a node whose drawing lies
 // outside the visible area issues no call, a label's text stays a bitmap while it and its place
 // on the pixel grid stay the same, upright pictures are put into their rectangle on the device
-// grid and so share one canvas matrix, and a frame in which nothing changed draws nothing at all.
+// grid and so share one canvas matrix, a subtree marked `cacheAsBitmap` is copied from a bitmap
+// kept while none of it changes, and a frame in which nothing changed draws nothing at all.
 
 import type { ColorMatrixFilter, Filter } from '../display/Filter';
 import { Matrix } from '../display/geom';
@@ -45,6 +46,8 @@ export interface RenderStats {
   culled: number;
   /** Whether the last frame was skipped because nothing had changed. */
   skipped: boolean;
+  /** Bitmaps kept of `cacheAsBitmap` subtrees after the last frame. */
+  layers: number;
 }
 
 /** A box in device pixels. */
@@ -60,6 +63,23 @@ interface DrawnBounds extends Box {
   version: number;
 }
 
+/** The kept bitmap of a `cacheAsBitmap` subtree, the canvas and a margin around it. */
+interface Layer {
+  canvas: HTMLCanvasElement;
+  ctx: Ctx;
+  /** What it was drawn from (see `layerKeyOf`). */
+  key: unknown[];
+  /** The node's device position when it was drawn. */
+  tx: number;
+  ty: number;
+  margin: number;
+  /** The last frame that drew it. */
+  frame: number;
+}
+
+/** Stage pixels a kept layer reaches past the canvas on each side: a shaking backdrop keeps it. */
+const LAYER_MARGIN = 16;
+
 export class CanvasRenderer {
   private ctx: Ctx;
   /** Device pixels per CSS pixel. */
@@ -69,7 +89,13 @@ export class CanvasRenderer {
   culling = true;
   /** Keep label text as bitmaps between frames, and skip frames without change. Off only to compare pixels. */
   caching = true;
-  readonly stats: RenderStats = { nodes: 0, draws: 0, culled: 0, skipped: false };
+  readonly stats: RenderStats = {
+    nodes: 0,
+    draws: 0,
+    culled: 0,
+    skipped: false,
+    layers: 0,
+  };
   private state: CanvasState;
   private readonly mainState: CanvasState;
   private list: TransformList | null = null;
@@ -102,6 +128,14 @@ export class CanvasRenderer {
   /** Nodes drawn outside the transform list (a mask's), with the alpha each was drawn with. */
   private offListNodes: Sprite[] = [];
   private offListAlphas: number[] = [];
+  /** Kept bitmaps of `cacheAsBitmap` subtrees; one goes in the first drawn frame without it. */
+  private layers = new Map<Sprite, Layer>();
+  private layerKey: unknown[] = [];
+  private frames = 0;
+  /** Drawing into a layer, whose device pixel (0, 0) lies at (originX, originY) of its canvas. */
+  private inLayer = false;
+  private originX = 0;
+  private originY = 0;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -151,6 +185,7 @@ export class CanvasRenderer {
     stats.draws = 0;
     stats.culled = 0;
     stats.skipped = false;
+    this.frames++;
     this.drawnImages.clear();
     this.lastImageKey = null;
     this.offListNodes.length = 0;
@@ -176,6 +211,12 @@ export class CanvasRenderer {
     const order = stage.drawOrder;
     for (let i = 0; i < order.length; i++) this.drawNode(order[i]!, null, 1, 'none', 0);
     if (caching) this.texts.endFrame();
+    for (const [node, layer] of this.layers) {
+      if (layer.frame === this.frames) continue;
+      layer.canvas.width = layer.canvas.height = 0;
+      this.layers.delete(node);
+    }
+    stats.layers = this.layers.size;
     this.drawnVersion = scene.version;
     this.drawnWidth = this.canvas.width;
     this.drawnHeight = this.canvas.height;
@@ -231,6 +272,15 @@ export class CanvasRenderer {
     const alpha = parentAlpha * own;
     if (alpha <= 0) return;
     this.stats.nodes++;
+    if (
+      node.cacheAsBitmap &&
+      parent === null &&
+      this.caching &&
+      !this.inLayer &&
+      this.maskLevel === 0 &&
+      this.drawLayer(node, alpha, parentFilter, depth)
+    )
+      return;
     if (node.mask && !maskDone) {
       this.drawMasked(node, parent, parentAlpha, parentFilter, depth);
       return;
@@ -301,8 +351,8 @@ export class CanvasRenderer {
     const b = s * d[at + 1]!;
     const c = s * d[at + 2]!;
     const dd = s * d[at + 3]!;
-    const tx = s * d[at + 4]!;
-    const ty = s * d[at + 5]!;
+    const tx = s * d[at + 4]! + this.originX;
+    const ty = s * d[at + 5]! + this.originY;
     if (this.culling) {
       // As in outOfSight: the picture's box, at least 16 pixels for a placeholder.
       const x0 = Math.min(0, tex.offsetX);
@@ -353,15 +403,15 @@ export class CanvasRenderer {
       s * d[at + 1]!,
       s * d[at + 2]!,
       s * d[at + 3]!,
-      s * d[at + 4]!,
-      s * d[at + 5]!,
+      s * d[at + 4]! + this.originX,
+      s * d[at + 5]! + this.originY,
     );
   }
 
   /** The device matrix of a node from its placement and its ancestors'. */
   private chainOf(node: Sprite, out: Matrix): Matrix {
     const s = this.scale;
-    out.setTo(s, 0, 0, s, 0, 0);
+    out.setTo(s, 0, 0, s, this.originX, this.originY);
     const chain: Sprite[] = [];
     for (let n: Sprite | null = node; n && !n.isStage; n = n.parent) chain.push(n);
     for (let i = chain.length - 1; i >= 0; i--) {
@@ -477,6 +527,176 @@ export class CanvasRenderer {
     mainState.filter('none');
     main.drawImage(content.canvas, 0, 0);
     this.stats.draws++;
+  }
+
+  /**
+   * Draws a `cacheAsBitmap` node from its kept bitmap, drawn anew when anything it was drawn from
+   * changed or it moved past the margin. A move by less is copied to the nearest device pixel.
+   * False when the subtree cannot be kept (a mask, a scroll window or a filter in it).
+   */
+  private drawLayer(node: Sprite, alpha: number, filter: string, depth: number): boolean {
+    const list = this.list;
+    const at = list && !node.mask && !node.scrollRect && !node.filters ? list.worldOf(node) : -1;
+    if (at < 0) return false;
+    const d = list!.data;
+    const s = this.scale;
+    const tx = s * d[at + 4]!;
+    const ty = s * d[at + 5]!;
+    // First on a frame with no scroll window around it, it takes in the background and is then
+    // copied over the whole frame instead of blended onto it.
+    const clip = this.clip;
+    const opaque =
+      this.stats.draws === 0 &&
+      this.state === this.mainState &&
+      clip.x0 <= 0 &&
+      clip.y0 <= 0 &&
+      clip.x1 >= this.canvas.width &&
+      clip.y1 >= this.canvas.height;
+    const key = this.layerKey;
+    key.length = 0;
+    key.push(alpha, filter, this.canvas.width, this.canvas.height, opaque && this.background);
+    key.push(s * d[at]!, s * d[at + 1]!, s * d[at + 2]!, s * d[at + 3]!);
+    if (!this.layerKeyOf(node, list!, tx, ty, key, true)) return false;
+    const margin = Math.ceil(LAYER_MARGIN * s);
+    let layer = this.layers.get(node);
+    if (
+      !layer ||
+      layer.margin !== margin ||
+      Math.abs(tx - layer.tx) > margin ||
+      Math.abs(ty - layer.ty) > margin ||
+      !sameKey(layer.key, key)
+    ) {
+      const painted = this.paintLayer(node, layer, alpha, filter, depth, tx, ty, margin, opaque);
+      if (!painted) return false;
+      layer = painted;
+      this.layerKey = layer.key;
+      layer.key = key;
+    }
+    layer.frame = this.frames;
+    const state = this.state;
+    state.transform(1, 0, 0, 1, 0, 0);
+    state.alpha(1);
+    state.filter('none');
+    const x = Math.round(tx - layer.tx) - margin;
+    const y = Math.round(ty - layer.ty) - margin;
+    const ctx = this.ctx;
+    if (opaque) ctx.globalCompositeOperation = 'copy';
+    ctx.drawImage(layer.canvas, x, y);
+    if (opaque) ctx.globalCompositeOperation = 'source-over';
+    this.stats.draws++;
+    return true;
+  }
+
+  /**
+   * Adds to `key` what the subtree's drawing is made of: its nodes, their alphas, matrices (from
+   * the layer's node), textures, loaded images and drawings. Notes alphas and images as drawing
+   * would, so that a frame that changes only them is not skipped.
+   */
+  private layerKeyOf(
+    node: Sprite,
+    list: TransformList,
+    tx: number,
+    ty: number,
+    key: unknown[],
+    root: boolean,
+  ): boolean {
+    if (!root) {
+      if (!node.visible || node.destroyed) return true;
+      const own = node.alpha;
+      const index = node.transformIndex(list);
+      if (index < 0) return false;
+      list.noteAlpha(index, own);
+      key.push(node, own);
+      if (own <= 0) return true;
+      if (node.mask || node.scrollRect || node.filters || node.cacheAsBitmap) return false;
+      const at = list.worldOf(node);
+      if (at < 0) return false;
+      const d = list.data;
+      const s = this.scale;
+      key.push(d[at], d[at + 1], d[at + 2], d[at + 3], s * d[at + 4]! - tx, s * d[at + 5]! - ty);
+    }
+    const tex = node.texture;
+    if (tex) {
+      this.noteImage(tex);
+      key.push(tex, tex.state, imageOf(tex.page ?? tex));
+    }
+    const g = node.graphicsIfAny;
+    if (g && g.commands.length > 0) {
+      key.push(g, g.version);
+      for (const c of g.commands) {
+        if (c.kind !== 'texture') continue;
+        this.noteImage(c.texture);
+        key.push(c.texture.state, imageOf(c.texture.page ?? c.texture));
+      }
+    }
+    const order = node.drawOrder;
+    key.push(order.length);
+    for (let i = 0; i < order.length; i++) {
+      if (!this.layerKeyOf(order[i]!, list, tx, ty, key, false)) return false;
+    }
+    return true;
+  }
+
+  /** Draws the subtree into its layer's canvas, the frame's size and the margin around it. */
+  private paintLayer(
+    node: Sprite,
+    kept: Layer | undefined,
+    alpha: number,
+    filter: string,
+    depth: number,
+    tx: number,
+    ty: number,
+    margin: number,
+    opaque: boolean,
+  ): Layer | null {
+    let layer = kept;
+    if (!layer) {
+      const canvas = document.createElement('canvas');
+      const ctx = canvas.getContext('2d');
+      if (!ctx) return null;
+      layer = { canvas, ctx, key: [], tx, ty, margin, frame: 0 };
+      this.layers.set(node, layer);
+    }
+    const w = this.canvas.width + 2 * margin;
+    const h = this.canvas.height + 2 * margin;
+    const canvas = layer.canvas;
+    if (canvas.width !== w) canvas.width = w;
+    if (canvas.height !== h) canvas.height = h;
+    const ctx = layer.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalCompositeOperation = 'source-over';
+    ctx.globalAlpha = 1;
+    ctx.filter = 'none';
+    if (opaque) {
+      ctx.fillStyle = this.background;
+      ctx.fillRect(0, 0, w, h);
+    } else ctx.clearRect(0, 0, w, h);
+    layer.tx = tx;
+    layer.ty = ty;
+    layer.margin = margin;
+    const main = this.ctx;
+    const mainState = this.state;
+    const saved = this.pushClip(this.clip);
+    const clip = this.clip;
+    clip.x0 = 0;
+    clip.y0 = 0;
+    clip.x1 = w;
+    clip.y1 = h;
+    this.inLayer = true;
+    this.originX = this.originY = margin;
+    try {
+      this.useContext(ctx);
+      const m = this.worldOf(node, null, depth);
+      this.drawSelf(node, m, alpha, filter);
+      if (node.numChildren) this.drawChildren(node, null, alpha, filter, depth + 1);
+    } finally {
+      this.ctx = main;
+      this.state = mainState;
+      this.inLayer = false;
+      this.originX = this.originY = 0;
+      this.popClip(saved);
+    }
+    return layer;
   }
 
   /** Draws on a scratch context from here on; its state is as `scratch` left it. */
@@ -889,6 +1109,18 @@ export function drawUprightImage(
     state.transform(a, 0, 0, d, e, f);
     ctx.drawImage(image, sx, sy, sw, sh, x, y, w, h);
   }
+}
+
+/** Keys of a layer's drawing match; matrices may differ by rounding as the node moves. */
+function sameKey(a: unknown[], b: unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    const x = a[i];
+    const y = b[i];
+    if (x === y) continue;
+    if (typeof x !== 'number' || typeof y !== 'number' || !(Math.abs(x - y) < 1e-6)) return false;
+  }
+  return true;
 }
 
 function overlaps(a: Box, b: Box): boolean {

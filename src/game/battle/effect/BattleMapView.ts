@@ -32,6 +32,13 @@ export class BattleMapView extends Sprite {
   effectBgCountdown = 0;
   private borrowed: { actor: Sprite; view: Sprite } | null = null;
 
+  constructor() {
+    super();
+    // A full-screen backdrop whose wash is stretched over the screen: copied whole while its
+    // pictures stay, which is far cheaper than stretching the wash every frame.
+    this.cacheAsBitmap = true;
+  }
+
   init(data: BattleData): void {
     const path = BattleMapUtil.getMapImg(data.battleType);
     if (!path) {
