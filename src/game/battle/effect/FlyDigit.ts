@@ -32,7 +32,7 @@ export class FlyDigit extends Clip {
 
   setup(owner: FlyDigitOwner, digit: number, skin = DEFAULT_DIGIT_SKIN): void {
     // A number it served before may still wait for its picture.
-    this.offAll(EventType.RESIZE);
+    if (this.owner) this.off(EventType.RESIZE, this.owner);
     this.owner = owner;
     this.digit = digit;
     this.skin = skin || DEFAULT_DIGIT_SKIN;
