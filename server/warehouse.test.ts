@@ -9,7 +9,7 @@ import { enterWithPets } from '../test/support/petFixture';
 import { wire } from '../test/support/playerFixture';
 import { sendDecompose } from '../src/game/bag/appraisal/appraisalServices';
 import { BagManager } from '../src/game/bag/BagManager';
-import { DataManager } from '../src/game/player/DataManager';
+import { DataManager } from '../src/player/DataManager';
 import { NetManager } from '../src/net/NetManager';
 import { devUserInfo, startTestServer, type TestServer } from './index';
 

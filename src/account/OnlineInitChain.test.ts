@@ -4,8 +4,8 @@ import { ErrorReportType } from '../core/enums/ErrorReportType';
 import { EventCenter } from '../core/events/EventCenter';
 import { EventNames } from '../core/events/EventNames';
 import { timer } from '../engine/core/Timer';
-import { Player } from '../game/player/Player';
-import { UserData } from '../game/player/UserData';
+import { Player } from '../player/Player';
+import { UserData } from '../player/UserData';
 import { NetManager } from '../net/NetManager';
 import { openDevDatabase } from '../../scripts/data/testDatabase';
 import {

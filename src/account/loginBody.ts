@@ -4,7 +4,7 @@
 // sent, never logged.
 
 import { getQueryString } from '../core/text/queryString';
-import { Player } from '../game/player/Player';
+import { Player } from '../player/Player';
 import { DeviceInfo } from '../sdk/DeviceInfo';
 import { confNumber, confText } from '../sdk/GameConf';
 import { SdkModeHelper } from '../sdk/SdkModeHelper';

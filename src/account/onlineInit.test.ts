@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ErrorReportType } from '../core/enums/ErrorReportType';
 import { FunctionId } from '../core/enums/FunctionId';
-import { DataManager } from '../game/player/DataManager';
-import { Player } from '../game/player/Player';
-import { UserData } from '../game/player/UserData';
+import { DataManager } from '../player/DataManager';
+import { Player } from '../player/Player';
+import { UserData } from '../player/UserData';
 import { getPb, type MsgInit } from '../net/pb';
 import { wallNow } from '../platform/clock';
 import { openDevDatabase } from '../../scripts/data/testDatabase';

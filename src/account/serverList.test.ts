@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Edition } from '../core/enums/Edition';
 import { LanguageManager } from '../core/text/LanguageManager';
-import { DataManager } from '../game/player/DataManager';
-import { Player } from '../game/player/Player';
+import { DataManager } from '../player/DataManager';
+import { Player } from '../player/Player';
 import type { RecordedAnswer, RecordedRequest } from '../platform/http/HttpRecorder';
 import type { GameConf } from '../sdk/GameConf';
 import { VoDeDadConfig } from '../sdk/VoDeDadConfig';

@@ -3,8 +3,8 @@
 // that then connects the game socket itself and enters the game.
 
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { DataManager } from '../game/player/DataManager';
-import { Player } from '../game/player/Player';
+import { DataManager } from '../player/DataManager';
+import { Player } from '../player/Player';
 import { ScreenAdapter } from '../ui/ScreenAdapter';
 import { UIManager } from '../ui/UIManager';
 import {

@@ -6,8 +6,8 @@
 import { ServerInfo } from '../account/ServerInfo';
 import { LanguageManager } from '../core/text/LanguageManager';
 import { openScene } from '../engine/layout/Scene';
-import { DataManager } from '../game/player/DataManager';
-import { Player } from '../game/player/Player';
+import { DataManager } from '../player/DataManager';
+import { Player } from '../player/Player';
 import { DeviceInfo } from '../sdk/DeviceInfo';
 import {
   applyEdition,

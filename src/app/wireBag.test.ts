@@ -4,7 +4,7 @@ import { enterWith, loginRecord, wire } from '../../test/support/playerFixture';
 import { EventCenter } from '../core/events/EventCenter';
 import { EventNames } from '../core/events/EventNames';
 import { timer } from '../engine/core/Timer';
-import { DataManager } from '../game/player/DataManager';
+import { DataManager } from '../player/DataManager';
 import { PushTable } from '../net/PushTable';
 import { installMemoryHost } from '../platform/memoryHost';
 import { bootProgram } from './wiring';

@@ -13,7 +13,7 @@ import { BagPlaceholderView } from '../game/bag/BagPlaceholderView';
 import { BagProduceIcon } from '../game/bag/BagProduceIcon';
 import { BagRedPoint } from '../game/bag/BagRedPoint';
 import { defaultBagServices, placeholderWindow, setBagServices } from '../game/bag/bagServices';
-import { setPlayerServices } from '../game/player/playerServices';
+import { setPlayerServices } from '../player/playerServices';
 import type { Msg } from '../net/pb';
 import { DeviceInfo } from '../sdk/DeviceInfo';
 import { tipFeaturesSlot } from '../ui/scene/game/newtips/tipServices';

@@ -21,7 +21,7 @@ import { MissionManager } from '../game/battle/MissionManager';
 import { BattleAgent } from '../game/battle/scene/BattleAgent';
 import { HuntBattleAgent } from '../game/battle/scene/HuntBattleAgent';
 import { BuffEffectFactory } from '../game/battle/effect/BuffEffectFactory';
-import { DataManager } from '../game/player/DataManager';
+import { DataManager } from '../player/DataManager';
 import { AgentManager } from '../game/world/AgentManager';
 import { GameWorldManager } from '../game/world/GameWorldManager';
 import { worldManagerServices } from '../game/world/worldManagerServices';

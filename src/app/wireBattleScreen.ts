@@ -20,9 +20,9 @@ import {
 } from '../game/battle/ui/fightScreenServices';
 import { FightArrayManager } from '../game/battle/fightArray/FightArrayManager';
 import { ownPets } from '../game/pet/ownPets';
-import { setPlayerServices } from '../game/player/playerServices';
-import type { HeroData } from '../game/player/HeroData';
-import { Player } from '../game/player/Player';
+import { setPlayerServices } from '../player/playerServices';
+import type { HeroData } from '../player/HeroData';
+import { Player } from '../player/Player';
 import { GameWorldManager } from '../game/world/GameWorldManager';
 import { FloatTips } from '../ui/scene/common/FloatTips';
 import { UIManager } from '../ui/UIManager';
@@ -103,7 +103,7 @@ export function wireBattleScreen(): void {
   fightScreenServices.fill(screenServices());
   wireBattleSides();
   // The login record rebuilds the line-up manager's own list.
-  const player = declaredSlots().find((slot) => slot.name === 'game/player/services');
+  const player = declaredSlots().find((slot) => slot.name === 'player/services');
   const rest = (player?.standIn ?? '').replace('FightArrayManager, ', '');
   const list = { fightArrayList: () => FightArrayManager.Singleton.fightArrayList };
   setPlayerServices(rest ? standIn(list, rest) : list);

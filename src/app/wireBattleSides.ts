@@ -10,7 +10,7 @@ import {
   fightResultServices,
   type FightResultServices,
 } from '../game/battle/ui/result/resultServices';
-import { Player } from '../game/player/Player';
+import { Player } from '../player/Player';
 import { worldManagerServices, type WorldViewName } from '../game/world/worldManagerServices';
 import { CongratulationsGetView } from '../ui/scene/common/CongratulationsGetView';
 import { NetManager } from '../net/NetManager';

@@ -7,7 +7,7 @@ import { setConditionServices } from '../config/conditionServices';
 import { meta } from '../config/MetaFacade';
 import { featureServices, setFeatureServices } from '../config/tables/featureServices';
 import { configTables } from '../config/tables/index';
-import { DataManager } from '../game/player/DataManager';
+import { DataManager } from '../player/DataManager';
 import { FloatTips } from '../ui/scene/common/FloatTips';
 import {
   conditionServicesOfPlayer,

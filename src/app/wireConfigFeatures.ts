@@ -8,8 +8,8 @@ import { meta } from '../config/MetaFacade';
 import { setConditionServices, type ConditionServices } from '../config/conditionServices';
 import { setFeatureServices, type FeatureServices } from '../config/tables/featureServices';
 import { standIn } from '../engine/core/Slot';
-import { DataManager } from '../game/player/DataManager';
-import { Player } from '../game/player/Player';
+import { DataManager } from '../player/DataManager';
+import { Player } from '../player/Player';
 import { FloatTips } from '../ui/scene/common/FloatTips';
 
 /**

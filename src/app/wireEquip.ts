@@ -13,7 +13,7 @@ import { bagWindowClasses } from '../game/bag/bagServices';
 import { WearEquipView } from '../game/equip/WearEquipView';
 import { GameScene } from '../game/main/GameScene';
 import { mainSceneServices } from '../game/main/mainSceneServices';
-import { setPlayerServices } from '../game/player/playerServices';
+import { setPlayerServices } from '../player/playerServices';
 import { LogUtil } from '../core/events/LogUtil';
 import { reportError } from '../engine/core/errors';
 import { CongratulationsGetView } from '../ui/scene/common/CongratulationsGetView';

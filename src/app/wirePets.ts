@@ -6,7 +6,7 @@
 
 import { LogUtil } from '../core/events/LogUtil';
 import { declaredSlots, standIn } from '../engine/core/Slot';
-import { setPlayerServices, type PlayerServices } from '../game/player/playerServices';
+import { setPlayerServices, type PlayerServices } from '../player/playerServices';
 import { BattleManager } from '../game/battle/BattleManager';
 import { GameWorldManager } from '../game/world/GameWorldManager';
 import { PetCardTip } from '../game/pet/card/PetCardTip';
@@ -26,7 +26,7 @@ import {
 } from '../ui/scene/game/newtips/tipServices';
 import { tipShortcutsSlot } from '../ui/tipShortcuts';
 
-const PLAYER_SERVICES_SLOT = 'game/player/services';
+const PLAYER_SERVICES_SLOT = 'player/services';
 const TIP_FEATURES_SLOT = 'ui/tipFeatures';
 
 /** Fills members of the player services, keeping the stand-in name of what still fills the rest. */

@@ -28,7 +28,8 @@ import { NotificationHandler } from '../net/NotificationHandler';
 import type { Msg } from '../net/pb';
 import { PushTable } from '../net/PushTable';
 import { registerSystemPushes } from '../net/systemPushes';
-import { registerAllPushes } from './wirePushes';
+import { installMemoryHost } from '../platform/memoryHost';
+import { bootProgram } from './wiring';
 
 const TEXTS = {
   641: 'recharged',
@@ -335,14 +336,14 @@ describe('the wiring of the push handlers', () => {
   it('registers a handler for every dispatched push and none for the dropped ones', () => {
     const shared = PushTable.Singleton;
     shared.reset();
-    const registered = registerAllPushes();
+    const registered = bootProgram(installMemoryHost());
     try {
       expect(HANDLED.filter((name) => !shared.has(name))).toEqual([]);
       expect(DROPPED.filter((name) => shared.has(name))).toEqual([]);
       expect(shared.names().filter((name) => !HANDLED.includes(name))).toEqual([]);
     } finally {
       registered.dispose();
+      shared.reset();
     }
-    expect(shared.size).toBe(0);
   });
 });

@@ -7,20 +7,21 @@
 import { EventCenter } from '../core/events/EventCenter';
 import { LogUtil } from '../core/events/LogUtil';
 import { DisposableStore, type Disposable } from '../engine/core/Disposable';
-import { standIn } from '../engine/core/Slot';
+import { joinFiller, standIn } from '../engine/core/Slot';
 import { openScene } from '../engine/layout/Scene';
 import { registerArenaPushes } from '../game/arena/arenaPushes';
 import { arenaPushServices } from '../game/arena/arenaServices';
 import { registerBattlePushes } from '../game/battle/battlePushes';
 import { battlePushServices } from '../game/battle/battleServices';
-import { registerDungeonPushes } from '../game/dungeon/dungeonPushes';
-import { dungeonPushServices } from '../game/dungeon/dungeonServices';
+import { dungeonPushServices } from '../game/dungeon';
+import { AlienWorldManagerStandIn } from './standIns/AlienWorldManager';
+import { RelicManagerStandIn } from './standIns/RelicManager';
 import { registerGuildPushes } from '../game/guild/guildPushes';
 import { guildPushServices } from '../game/guild/guildServices';
 import { registerLimitActivitiesPushes } from '../game/limitActivities/limitActivitiesPushes';
 import { limitActivitiesPushServices } from '../game/limitActivities/limitActivitiesServices';
-import { registerPlayerPushes } from '../game/player/playerPushes';
-import { playerPushServices, type ChannelSdkPort } from '../game/player/playerPushServices';
+import { registerPlayerPushes } from '../player/playerPushes';
+import { playerPushServices, type ChannelSdkPort } from '../player/playerPushServices';
 import { registerShopsPushes } from '../game/shops/shopsPushes';
 import { shopsPushServices } from '../game/shops/shopsServices';
 import { registerSocialPushes } from '../game/social/socialPushes';
@@ -229,10 +230,7 @@ function fillStandIns(): void {
     ),
   );
   dungeonPushServices.fill(
-    standIn(
-      { alienWorld: unbuilt('AlienWorldManager'), relic: unbuilt('RelicManager'), events },
-      'stand-in until AlienWorldManager and RelicManager',
-    ),
+    joinFiller({ alienWorld: AlienWorldManagerStandIn, relic: RelicManagerStandIn, events }),
   );
   shopsPushServices.fill(
     standIn(
@@ -273,7 +271,6 @@ export function registerAllPushes(): Disposable {
   store.add(registerGuildPushes());
   store.add(registerSocialPushes());
   store.add(registerLimitActivitiesPushes());
-  store.add(registerDungeonPushes());
   store.add(registerShopsPushes());
   return store;
 }

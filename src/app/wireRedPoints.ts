@@ -6,7 +6,7 @@ import { standIn } from '../engine/core/Slot';
 import { Point } from '../engine/display/geom';
 import type { PetData } from '../game/pet/PetData';
 import { PetManager } from '../game/pet/PetManager';
-import { Player } from '../game/player/Player';
+import { Player } from '../player/Player';
 import {
   funcOpenSetSlot,
   quietRedPointFeatures,

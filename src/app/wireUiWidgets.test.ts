@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { resServices } from '../core/res/resServices';
 import { textServices } from '../core/text/textServices';
 import { classRegistry } from '../engine/layout/registry';
-import { playerServices } from '../game/player/playerServices';
+import { playerServices } from '../player/playerServices';
 import { teamPushServices } from '../game/team/teamServices';
 import { BagGemIcon } from '../game/bag/BagGemIcon';
 import { TeamBossManager } from '../helper/TeamBossManager';

@@ -6,13 +6,109 @@ import { conditionServices } from '../config/conditionServices';
 import { LadderTable, LadderTypeUnknownError } from '../config/ladder';
 import { featureServices } from '../config/tables/featureServices';
 import { tableServices } from '../config/tables/tableServices';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { clearAllSlots, declaredSlots, declareSlot, unfilledSlots } from '../engine/core/Slot';
 import { classRegistry } from '../engine/layout/registry';
 import { NetManager } from '../net/NetManager';
 import { installMemoryHost, type MemoryHost } from '../platform/memoryHost';
 import { McSpriteUI } from '../ui/widget/McSpriteUI';
 import { UIManager } from '../ui/UIManager';
+import { registeredNames, type FeatureSet } from './featureSet';
 import { bootProgram } from './wiring';
+
+const SRC = resolve(import.meta.dirname, '..');
+const STAND_INS = join(SRC, 'app/standIns');
+
+/** Where under src/ a class named `name` is declared (stand-in modules aside). */
+function classDeclarations(name: string): string[] {
+  const found: string[] = [];
+  const pattern = new RegExp(`^\\s*(?:export\\s+)?(?:abstract\\s+)?class\\s+${name}\\b`, 'm');
+  for (const file of readdirSync(SRC, { recursive: true, encoding: 'utf8' })) {
+    if (!file.endsWith('.ts') || file.endsWith('.test.ts') || file.startsWith('app/standIns/'))
+      continue;
+    if (pattern.test(readFileSync(join(SRC, file), 'utf8'))) found.push(file);
+  }
+  return found;
+}
+
+// Slots still filled in more than one step, or by a stand-in not yet made with `standInFor` in
+// its owner's module; each comes off as its feature moves behind its install.
+const FILLED_IN_STEPS = new Set<string>([
+  'platform/store',
+  'core/textServices',
+  'platform/page',
+  'platform/http',
+  'platform/sound',
+  'account/services',
+  'player/services',
+  'core/resServices',
+  'ui/account',
+  'ui/gameState',
+  'game/battle/recordServices',
+  'ui/itemTips',
+  'ui/roleRedPoint',
+  'ui/featureState',
+  'ui/featureCells',
+  'game/world/managerServices',
+  'game/mainScene',
+  'ui/tipFeatures',
+  'game/battle/pushServices',
+  'player/pushServices',
+  'game/shops/pushServices',
+  'game/task/pushServices',
+  'game/team/pushServices',
+  'net/systemPushServices',
+  'game/battle/meAgentTest',
+  'game/world/pushServices',
+]);
+const UNOWNED_STAND_INS = new Set<string>([
+  'core/textServices',
+  'config/featureServices',
+  'config/tableServices',
+  'config/ladderNameSource',
+  'account/services',
+  'player/services',
+  'account/roadServices',
+  'core/resServices',
+  'ui/buttonSound',
+  'ui/resRelease',
+  'ui/functionOpen',
+  'ui/playerData',
+  'ui/gameState',
+  'ui/windowKinds',
+  'ui/skillRules',
+  'ui/featureWindows',
+  'ui/featureState',
+  'ui/featureCells',
+  'game/bag/services',
+  'game/pet/cardServices',
+  'game/world/managerServices',
+  'game/mainScene',
+  'ui/redPointFeatures',
+  'ui/funcOpenSet',
+  'game/equip/services',
+  'ui/scene/init/services',
+  'ui/tipFeatures',
+  'game/battle/managerServices',
+  'battle/fightResultServices',
+  'game/battle/pushServices',
+  'player/pushServices',
+  'game/shops/pushServices',
+  'game/task/pushServices',
+  'game/team/pushServices',
+  'battle/fightScreenServices',
+  'battle/instructionServices',
+  'battle/battlePickerServices',
+  'config/conditionServices',
+  'game/world/fieldServices',
+  'game/arena/pushServices',
+  'game/guild/pushServices',
+  'game/limitActivities/pushServices',
+  'game/social/pushServices',
+  'game/world/pushServices',
+  'game/bag/appraisalServices',
+]);
 
 // Every module of the program, so that every slot declared anywhere is declared before the boot.
 // Left out: the tests, and the browser entry (main.ts), which installs the browser's host and
@@ -22,12 +118,13 @@ const modules = import.meta.glob(['/src/**/*.ts', '!/src/**/*.test.ts', '!/src/a
 });
 
 let host: MemoryHost;
+let features: FeatureSet;
 
 beforeAll(() => {
   // What the test set-up filled for every test file must not count: only the wiring's own fills.
   clearAllSlots();
   host = installMemoryHost();
-  bootProgram(host);
+  features = bootProgram(host);
 });
 
 describe('the start-up wiring', () => {
@@ -55,7 +152,7 @@ describe('the start-up wiring', () => {
 
   it('names every stand-in, and each answers as the unfilled slot did', () => {
     const standIns = declaredSlots().filter((s) => s.standIn);
-    expect(standIns.map((s) => s.name)).toContain('game/player/services');
+    expect(standIns.map((s) => s.name)).toContain('player/services');
     expect(standIns.map((s) => s.name)).not.toContain('core/serverClockSource');
     for (const slot of standIns) expect(slot.standIn).toMatch(/^stand-in /);
     // Player state is not known: reads fail by name instead of answering from a made-up state.
@@ -69,5 +166,39 @@ describe('the start-up wiring', () => {
     );
     // The clock difference has not been told yet.
     expect(serverTime()).toBe(0);
+  });
+
+  it('fills each slot once', () => {
+    const twice = declaredSlots().filter((s) => s.fillCount > 1 && !FILLED_IN_STEPS.has(s.name));
+    expect(twice.map((s) => `${s.name} (${s.fillCount} fills)`)).toEqual([]);
+  });
+
+  it('fills with stand-ins only of owners that are not built, each in its own module', () => {
+    const problems: string[] = [];
+    for (const slot of declaredSlots()) {
+      if (!slot.standIn || UNOWNED_STAND_INS.has(slot.name)) continue;
+      if (slot.standInOwners.length === 0) problems.push(`${slot.name}: no owner named`);
+      for (const owner of slot.standInOwners) {
+        if (!existsSync(join(STAND_INS, `${owner}.ts`)))
+          problems.push(`${slot.name}: ${owner} has no module in src/app/standIns`);
+        for (const file of classDeclarations(owner))
+          problems.push(`${slot.name}: ${owner} is built (${file}); its stand-in must come down`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('each feature', () => {
+  it('is undone by disposing its install', () => {
+    expect(features.features().length).toBeGreaterThan(0);
+    for (const feature of features.features()) {
+      feature.handle.dispose();
+      const now = registeredNames();
+      expect(
+        feature.added.filter((name) => now.has(name)),
+        feature.name,
+      ).toEqual([]);
+    }
   });
 });

@@ -38,6 +38,8 @@ import {
 import { PageAccountSdk } from '../platform/sdk/AccountSdkHost';
 import { PageNativeShell } from '../platform/shell/NativeShell';
 import { DeviceInfo } from '../sdk/DeviceInfo';
+import { install as installDungeon } from '../game/dungeon';
+import { FeatureSet } from './featureSet';
 import { createGlobalInstances } from './globalInstances';
 import { wireAccount } from './wireAccount';
 import { wireBattle } from './wireBattle';
@@ -69,8 +71,13 @@ import { wireField } from './wireField';
 
 const onMiniGame = (): boolean => getMiniGameApi() !== null;
 
-/** Fills every declared slot from `host` (installBrowserHost's or installMemoryHost's). */
-export function bootProgram(host: ProgramHost): void {
+/**
+ * Fills every declared slot from `host` (installBrowserHost's or installMemoryHost's) and
+ * installs the features; the result holds each feature's install.
+ */
+export function bootProgram(host: ProgramHost): FeatureSet {
+  const features = new FeatureSet({ host });
+
   // 1. The host: what its install put in place, and the page's own shell, account SDK functions
   // and debug console unless the host brings its own. The mini-game APIs are page globals.
   setPage(host.page);
@@ -122,6 +129,7 @@ export function bootProgram(host: ProgramHost): void {
   wireBattleScene();
   wireBattleEffects();
   wirePushes();
+  features.install('dungeon', installDungeon);
 
   // 5b. The single instances made at load, and their page handles, in their order.
   createGlobalInstances(host.page);
@@ -183,4 +191,5 @@ export function bootProgram(host: ProgramHost): void {
     tips: FloatTips,
     loading: UIManager.Singleton,
   });
+  return features;
 }

@@ -47,6 +47,11 @@ export class PushTable {
     });
   }
 
+  /** The names that have a handler, each with its owner's label (tests, the harness). */
+  owners(): ReadonlyMap<string, string> {
+    return new Map([...this.entries].map(([name, entry]) => [name, entry.owner]));
+  }
+
   /** The handler of pushes named `name`, if one is registered. */
   handlerOf(name: string): PushHandler | undefined {
     return this.entries.get(name)?.handler;

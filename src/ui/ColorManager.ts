@@ -2,7 +2,7 @@
 // screen. Colours are "#" and six hexadecimal digits, in the letter case stored here.
 
 import { Dictionary } from '../core/events/Dictionary';
-import { PropUtil } from '../game/player/PropUtil';
+import { PropUtil } from '../player/PropUtil';
 import { ColorIconName } from './ColorIconName';
 
 const QUALITY_COLORS: readonly (readonly [ColorIconName, string])[] = [

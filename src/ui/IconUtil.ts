@@ -6,7 +6,7 @@ import { CornerMarkType } from '../core/enums/CornerMarkType';
 import { meta } from '../config/MetaFacade';
 import { GemItemMeta } from '../config/tables/forge';
 import { EquipMeta, ItemMaterialsMeta, ItemMeta } from '../config/tables/item';
-import { DataManager } from '../game/player/DataManager';
+import { DataManager } from '../player/DataManager';
 
 const EMPTY_ITEM_BG = 'atlas/ui/commonFrame/bg_commonframe_inside_item_0.png';
 const MAINTAIN_ICON = 'atlas/ui/init/icon_init_maintain.png';

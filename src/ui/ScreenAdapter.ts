@@ -2,6 +2,7 @@
 // keeps clear of a notch. The launchers set both flags once; changing either stores the choice and
 // reloads the page, so they never change during a run.
 
+import { noopDisposable, toDisposable, type Disposable } from '../engine/core/Disposable';
 import { Edition } from '../core/enums/Edition';
 import { LanguageManager } from '../core/text/LanguageManager';
 import { getMiniGameApi } from '../platform/host';
@@ -42,8 +43,12 @@ export class ScreenAdapter {
     return ScreenAdapter.landSceneNameSet.has(`/${name}/`);
   }
 
-  static registAdapterLandUI(name: string): void {
-    ScreenAdapter.landSceneNameSet.add(`/${name}/`);
+  /** Lays the view `name` out from its landscape layout in landscape; disposing it stops that. */
+  static registAdapterLandUI(name: string): Disposable {
+    const key = `/${name}/`;
+    if (ScreenAdapter.landSceneNameSet.has(key)) return noopDisposable();
+    ScreenAdapter.landSceneNameSet.add(key);
+    return toDisposable(() => ScreenAdapter.landSceneNameSet.delete(key));
   }
 
   /** In portrait on a notched screen: 57, or 117 on a mini-game platform; otherwise 0. */

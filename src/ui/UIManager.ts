@@ -47,8 +47,8 @@ import {
   windowKindsSlot,
 } from './uiServices';
 import type { ItemCountInfo } from '../core/events/ItemCountInfo';
-import type { EquipInfo } from '../game/player/EquipInfo';
-import type { HeroData } from '../game/player/HeroData';
+import type { EquipInfo } from '../player/EquipInfo';
+import type { HeroData } from '../player/HeroData';
 import { tipShortcutsSlot, type EquipTipParamInfo } from './tipShortcuts';
 import { WindowInfo, type WindowClass, type WindowKey, type WindowParam } from './WindowInfo';
 

@@ -4,8 +4,8 @@
 
 import type { ItemCountInfo } from '../core/events/ItemCountInfo';
 import { declareSlot } from '../engine/core/Slot';
-import type { EquipInfo } from '../game/player/EquipInfo';
-import type { HeroData } from '../game/player/HeroData';
+import type { EquipInfo } from '../player/EquipInfo';
+import type { HeroData } from '../player/HeroData';
 
 /** Where an owned piece was seen; it decides the actions of its tip. */
 export interface EquipTipParamInfo {

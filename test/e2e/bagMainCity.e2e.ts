@@ -36,7 +36,7 @@ interface BagState {
 function bagState(page: Page): Promise<BagState> {
   return inPage<BagState>(
     page,
-    `const { DataManager } = await import('/src/game/player/DataManager.ts');
+    `const { DataManager } = await import('/src/player/DataManager.ts');
      const bag = ${BAG};
      const tab = bag?.getViewStack().getView(0);
      const house = bag?.getViewStack().getView(1);

@@ -19,8 +19,8 @@ async function shot(page: Page, name: string): Promise<void> {
 /** The page's modules, in the page. */
 const PAGE = `
   const { UIManager } = await import('/src/ui/UIManager.ts');
-  const { DataManager } = await import('/src/game/player/DataManager.ts');
-  const { Player } = await import('/src/game/player/Player.ts');
+  const { DataManager } = await import('/src/player/DataManager.ts');
+  const { Player } = await import('/src/player/Player.ts');
   const { Point } = await import('/src/engine/display/geom.ts');
   const { getStage } = await import('/src/engine/display/Stage.ts');
   const ui = UIManager.Singleton;

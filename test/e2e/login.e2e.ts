@@ -41,7 +41,7 @@ async function enteredAs(page: Page): Promise<string> {
   for (;;) {
     const name = await page.evaluate(`(async () => {
       const { openScenes } = await import('/src/engine/layout/Scene.ts');
-      const { Player } = await import('/src/game/player/Player.ts');
+      const { Player } = await import('/src/player/Player.ts');
       const scene = openScenes().find((s) => s.constructor.name === 'GameScene');
       return scene?.loaded ? Player.Singleton.userInfo.nickName : null;
     })()`);

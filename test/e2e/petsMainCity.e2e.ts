@@ -41,7 +41,7 @@ interface PetState {
 function petState(page: Page): Promise<PetState> {
   return inPage<PetState>(
     page,
-    `const { DataManager } = await import('/src/game/player/DataManager.ts');
+    `const { DataManager } = await import('/src/player/DataManager.ts');
      const { PetCardRedPoint } = await import('/src/game/pet/card/PetCardRedPoint.ts');
      const tip = ${TIP};
      const avatar = tip?.modelHelper?.avatarAni ?? null;

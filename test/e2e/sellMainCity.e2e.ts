@@ -38,8 +38,8 @@ interface Goods {
 function goods(page: Page): Promise<Goods> {
   return inPage<Goods>(
     page,
-    `const { DataManager } = await import('/src/game/player/DataManager.ts');
-     const { Player } = await import('/src/game/player/Player.ts');
+    `const { DataManager } = await import('/src/player/DataManager.ts');
+     const { Player } = await import('/src/player/Player.ts');
      const store = DataManager.Singleton;
      const user = Player.Singleton.userInfo;
      const tab = ${BAG}?.getViewStack().getView(0);
@@ -288,7 +288,7 @@ describe('selling and the warehouse from the main city', () => {
       expect(
         await inPage(
           page,
-          `const { Player } = await import('/src/game/player/Player.ts');
+          `const { Player } = await import('/src/player/Player.ts');
            const user = Player.Singleton.userInfo;
            return [user.getVipLevel(), user.checkSelectLock()];`,
         ),

@@ -13,7 +13,7 @@ import { meta } from '../../src/config/MetaFacade';
 import { Callback } from '../../src/engine/core/Callback';
 import { EventType } from '../../src/engine/display/EventType';
 import { Label } from '../../src/engine/ui/Label';
-import { EquipInfo } from '../../src/game/player/EquipInfo';
+import { EquipInfo } from '../../src/player/EquipInfo';
 import { ColorManager } from '../../src/ui/ColorManager';
 import { DayActivityTabBtn } from '../../src/ui/scene/common/DayActivityTabBtn';
 import { IconUtil } from '../../src/ui/IconUtil';

@@ -15,9 +15,9 @@ import {
 import { PetCardTip } from '../../src/game/pet/card/PetCardTip';
 import { PetCardWindowPlaceholder } from '../../src/game/pet/placeholder/PetCardWindowPlaceholder';
 import { petPlaceholderWindow } from '../../src/game/pet/placeholder/petPlaceholders';
-import { DataManager } from '../../src/game/player/DataManager';
-import { Player } from '../../src/game/player/Player';
-import { UserData } from '../../src/game/player/UserData';
+import { DataManager } from '../../src/player/DataManager';
+import { Player } from '../../src/player/Player';
+import { UserData } from '../../src/player/UserData';
 import { NetManager } from '../../src/net/NetManager';
 import { itemTipsSlot } from '../../src/ui/widgetServices';
 import { devUserRecord, menuButton, startUiDevPage, stubScene } from './uiDevPage';

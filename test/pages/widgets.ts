@@ -12,9 +12,9 @@ import { setFeatureServices } from '../../src/config/tables/featureServices';
 import { Sprite } from '../../src/engine/display/Sprite';
 import { Image } from '../../src/engine/ui/Image';
 import { Label } from '../../src/engine/ui/Label';
-import { DataManager } from '../../src/game/player/DataManager';
-import { Player } from '../../src/game/player/Player';
-import { UserData } from '../../src/game/player/UserData';
+import { DataManager } from '../../src/player/DataManager';
+import { Player } from '../../src/player/Player';
+import { UserData } from '../../src/player/UserData';
 import { IconUtil } from '../../src/ui/IconUtil';
 import { FloatTips } from '../../src/ui/scene/common/FloatTips';
 import {

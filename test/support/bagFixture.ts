@@ -13,9 +13,9 @@ import {
   type BagWindowName,
 } from '../../src/game/bag/bagServices';
 import { PetData } from '../../src/game/pet/PetData';
-import { DataManager } from '../../src/game/player/DataManager';
-import { EquipInfo } from '../../src/game/player/EquipInfo';
-import type { UserData } from '../../src/game/player/UserData';
+import { DataManager } from '../../src/player/DataManager';
+import { EquipInfo } from '../../src/player/EquipInfo';
+import type { UserData } from '../../src/player/UserData';
 import type { MsgInit } from '../../src/net/pb';
 import { functionOpenSlot } from '../../src/ui/uiServices';
 import { openTestDatabase } from '../../scripts/data/testDatabase';

@@ -20,10 +20,10 @@ import {
   type MainSceneServices,
   type WorldRootLike,
 } from '../../src/game/main/mainSceneServices';
-import { DataManager } from '../../src/game/player/DataManager';
-import { Player } from '../../src/game/player/Player';
-import { setPlayerServices } from '../../src/game/player/playerServices';
-import { quietPlayerServices } from '../../src/game/player/playerStandIns';
+import { DataManager } from '../../src/player/DataManager';
+import { Player } from '../../src/player/Player';
+import { setPlayerServices } from '../../src/player/playerServices';
+import { quietPlayerServices } from '../../src/player/playerStandIns';
 import { SystemManager } from '../../src/game/system/SystemManager';
 import { AgentManager } from '../../src/game/world/AgentManager';
 import { GameWorldManager } from '../../src/game/world/GameWorldManager';

@@ -13,7 +13,7 @@ import { timer } from '../../src/engine/core/Timer';
 import { setStage, Stage } from '../../src/engine/display/Stage';
 import { loader } from '../../src/engine/loader/Loader';
 import { MemorySource } from '../../src/engine/loader/sources';
-import { DataManager } from '../../src/game/player/DataManager';
+import { DataManager } from '../../src/player/DataManager';
 import { SystemManager } from '../../src/game/system/SystemManager';
 import { MapAgent } from '../../src/game/world/MapAgent';
 import { mapServices } from '../../src/game/world/mapServices';

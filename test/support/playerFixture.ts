@@ -7,17 +7,17 @@ import { EventCenter } from '../../src/core/events/EventCenter';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
 import { configTables } from '../../src/config/tables/index';
 import { timer } from '../../src/engine/core/Timer';
-import { DataManager } from '../../src/game/player/DataManager';
-import { Player } from '../../src/game/player/Player';
+import { DataManager } from '../../src/player/DataManager';
+import { Player } from '../../src/player/Player';
 import {
   setPlayerServices,
   type FuncOpenInfoLike,
   type JivSdkLike,
   type PlayerServices,
-} from '../../src/game/player/playerServices';
-import { quietPlayerServices } from '../../src/game/player/playerStandIns';
-import { UserData } from '../../src/game/player/UserData';
-import type { EquipInfo } from '../../src/game/player/EquipInfo';
+} from '../../src/player/playerServices';
+import { quietPlayerServices } from '../../src/player/playerStandIns';
+import { UserData } from '../../src/player/UserData';
+import type { EquipInfo } from '../../src/player/EquipInfo';
 import { getPb, type MessageName, type Msg, type MsgInit } from '../../src/net/pb';
 import { openTestDatabase } from '../../scripts/data/testDatabase';
 

@@ -9,7 +9,7 @@ import type { BattlePushServices } from '../../src/game/battle/battleServices';
 import type { DungeonPushServices } from '../../src/game/dungeon/dungeonServices';
 import type { GuildPushServices } from '../../src/game/guild/guildServices';
 import type { LimitActivitiesPushServices } from '../../src/game/limitActivities/limitActivitiesServices';
-import type { PlayerPushServices } from '../../src/game/player/playerPushServices';
+import type { PlayerPushServices } from '../../src/player/playerPushServices';
 import type { ShopsPushServices } from '../../src/game/shops/shopsServices';
 import type { SocialPushServices } from '../../src/game/social/socialServices';
 import type { TaskPushServices } from '../../src/game/task/taskServices';

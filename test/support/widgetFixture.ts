@@ -20,11 +20,11 @@ import { Point } from '../../src/engine/display/geom';
 import { Sprite } from '../../src/engine/display/Sprite';
 import { getStage } from '../../src/engine/display/Stage';
 import { Label } from '../../src/engine/ui/Label';
-import { DataManager } from '../../src/game/player/DataManager';
-import type { HeroData } from '../../src/game/player/HeroData';
-import { Player } from '../../src/game/player/Player';
-import { setPlayerServices } from '../../src/game/player/playerServices';
-import { quietPlayerServices } from '../../src/game/player/playerStandIns';
+import { DataManager } from '../../src/player/DataManager';
+import type { HeroData } from '../../src/player/HeroData';
+import { Player } from '../../src/player/Player';
+import { setPlayerServices } from '../../src/player/playerServices';
+import { quietPlayerServices } from '../../src/player/playerStandIns';
 import { ColorManager } from '../../src/ui/ColorManager';
 import { McSpriteUI } from '../../src/ui/widget/McSpriteUI';
 import {

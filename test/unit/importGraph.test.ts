@@ -12,7 +12,7 @@ const ROOT = resolve(import.meta.dirname, '../..');
 
 /**
  * Lowest first, by folder under src/ (the longest listed prefix wins); a module may import its
- * own layer or a lower one. The player's model (game/player: Player, UserData, HeroData, the
+ * own layer or a lower one. The player's model (player: Player, UserData, HeroData, the
  * data and bag managers) sits below the UI framework, which reads owned counts and heroes from
  * it; the feature managers and every feature's views sit above the framework. What a lower layer
  * needs of a higher one it declares as a slot that the wiring (app) fills.
@@ -23,7 +23,7 @@ const LAYERS: Record<string, number> = {
   core: 2,
   config: 3,
   net: 4,
-  'game/player': 5,
+  player: 5,
   account: 6,
   sdk: 6,
   ui: 6,
@@ -47,6 +47,10 @@ const EXCEPTIONS: Record<string, string> = {
     'a cell template is a layout document: only its type crosses; the builder itself reaches ' +
     'the list through the listCellBuilder slot',
 };
+
+// The world and the battle still import each other; what both need moves below them.
+const KNOWN_FEATURE_CYCLE =
+  /^src\/game\/(world|battle)\/[^,]* -> src\/game\/(battle|world)\/[^,]*, src\/game\/(battle|world)\/[^,]* -> src\/game\/(world|battle)\/[^,]*$/;
 
 interface Edge {
   from: string;
@@ -118,11 +122,11 @@ function upwardImports(edges: readonly Edge[]): string[] {
   return out;
 }
 
-/** Each cycle among the engine's folders, as one import per step round the loop. */
-function folderCycles(edges: readonly Edge[]): string[] {
+/** Each cycle among the folders under `prefix` (the engine's, the features'), one import a step. */
+function folderCycles(edges: readonly Edge[], prefix = 'src/engine/'): string[] {
   const graph = new Map<string, Map<string, string>>();
   for (const { from, to } of edges) {
-    if (!from.startsWith('src/engine/') || !to.startsWith('src/engine/')) continue;
+    if (!from.startsWith(prefix) || !to.startsWith(prefix)) continue;
     const a = folderOf(from, 2);
     const b = folderOf(to, 2);
     if (a === b) continue;
@@ -152,6 +156,52 @@ function folderCycles(edges: readonly Edge[]): string[] {
   };
   for (const node of graph.keys()) visit(node);
   return cycles;
+}
+
+/** "src/game/bag/sell/X.ts" gives "src/game/bag"; null outside the feature folders. */
+function featureOf(path: string): string | null {
+  const parts = path.split('/');
+  return parts[0] === 'src' && parts[1] === 'game' && parts.length > 3
+    ? parts.slice(0, 3).join('/')
+    : null;
+}
+
+// Features not yet behind their public edge: imports into them are not checked yet. Each comes
+// off as its folder gets its index and install.
+const NOT_YET_BEHIND_INDEX = new Set<string>([
+  'src/game/arena',
+  'src/game/bag',
+  'src/game/battle',
+  'src/game/equip',
+  'src/game/forge',
+  'src/game/guild',
+  'src/game/limitActivities',
+  'src/game/main',
+  'src/game/pet',
+  'src/game/produce',
+  'src/game/profile',
+  'src/game/shops',
+  'src/game/social',
+  'src/game/storyTask',
+  'src/game/system',
+  'src/game/task',
+  'src/game/team',
+  'src/game/world',
+]);
+
+/** Imports into a feature folder from outside it that do not go through its index.ts. */
+function bypassedIndexes(edges: readonly Edge[]): string[] {
+  return edges
+    .filter(({ from, to }) => {
+      const feature = featureOf(to);
+      return (
+        feature !== null &&
+        !NOT_YET_BEHIND_INDEX.has(feature) &&
+        featureOf(from) !== feature &&
+        to !== `${feature}/index.ts`
+      );
+    })
+    .map(key);
 }
 
 describe('import graph', () => {
@@ -190,5 +240,15 @@ describe('import graph', () => {
 
   it('has no cycle between the folders of the engine', () => {
     expect(folderCycles(src)).toEqual([]);
+  });
+
+  it('reaches a feature only through its index, and has no cycle between features', () => {
+    expect(
+      bypassedIndexes([{ from: 'src/app/a.ts', to: 'src/game/dungeon/dungeonPushes.ts' }]),
+    ).toEqual(['src/app/a.ts -> src/game/dungeon/dungeonPushes.ts']);
+    expect(bypassedIndexes(src)).toEqual([]);
+    expect(
+      folderCycles(src, 'src/game/').filter((cycle) => !KNOWN_FEATURE_CYCLE.test(cycle)),
+    ).toEqual([]);
   });
 });

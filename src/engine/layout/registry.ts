@@ -2,6 +2,7 @@
 // "Image", ...), where a later registration replaces the engine's own, and view classes by source
 // path ("ui/scene/init/InitScene"), compared as exact text.
 
+import { toDisposable, type Disposable } from '../core/Disposable';
 import type { Sprite } from '../display/Sprite';
 
 // Layouts create classes without arguments; view classes may take optional ones.
@@ -44,8 +45,17 @@ export class ComponentRegistry {
 export class ClassRegistry {
   private classes = new Map<string, NodeClass>();
 
-  regClass(path: string, cls: NodeClass): void {
+  /** Registers the class a layout's `runtime` names by `path`; disposing it takes it back. */
+  regClass(path: string, cls: NodeClass): Disposable {
     this.classes.set(path, cls);
+    return toDisposable(() => {
+      if (this.classes.get(path) === cls) this.classes.delete(path);
+    });
+  }
+
+  /** The registered paths (tests). */
+  paths(): string[] {
+    return [...this.classes.keys()];
   }
 
   getClass(path: string): NodeClass | null {

@@ -6,7 +6,7 @@ import type BagEquipIconLayout from '../../../res/layouts/scene/game/bag/BagEqui
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { meta } from '../../config/MetaFacade';
 import { EventType } from '../../engine/display/EventType';
-import type { EquipInfo } from '../player/EquipInfo';
+import type { EquipInfo } from '../../player/EquipInfo';
 import { IconUtil } from '../../ui/IconUtil';
 import { uiWidget } from '../../ui/WidgetView';
 import { itemTipsSlot } from '../../ui/widgetServices';

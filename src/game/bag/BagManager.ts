@@ -22,15 +22,15 @@ import type { Messages } from '../../net/messages';
 import { getPb, type Bits64, type Msg, type MsgInit } from '../../net/pb';
 import { functionOpenSlot } from '../../ui/uiServices';
 import { PetData } from '../pet/PetData';
-import { DataManager } from '../player/DataManager';
-import { EquipInfo } from '../player/EquipInfo';
-import { Player } from '../player/Player';
+import { DataManager } from '../../player/DataManager';
+import { EquipInfo } from '../../player/EquipInfo';
+import { Player } from '../../player/Player';
 import {
   getBagEquipSort,
   getBagGemSort,
   getBagItemSort,
   getBagProduceSort,
-} from '../player/goodsLists';
+} from '../../player/goodsLists';
 import { bagServices } from './bagServices';
 import { sameSlotKey, slotKeyBits } from './slotKey';
 

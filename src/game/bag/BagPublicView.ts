@@ -19,8 +19,8 @@ import type { CommonItemIcon, ShowFlagInfo } from '../../ui/scene/common/CommonI
 import type { TabBtn3 } from '../../ui/scene/common/TabBtn3';
 import { uiWindow } from '../../ui/WindowView';
 import type { WindowParam } from '../../ui/WindowInfo';
-import { DataManager } from '../player/DataManager';
-import { Player } from '../player/Player';
+import { DataManager } from '../../player/DataManager';
+import { Player } from '../../player/Player';
 import { BagManager, type BagEntry } from './BagManager';
 import { BagRedPoint } from './BagRedPoint';
 import { bagServices, type BagWindowName } from './bagServices';

@@ -7,8 +7,8 @@ import { EventNames } from '../../core/events/EventNames';
 import { meta } from '../../config/MetaFacade';
 import { RedPointManager } from '../../ui/redpoint/RedPointManager';
 import { functionOpenSlot } from '../../ui/uiServices';
-import { DataManager } from '../player/DataManager';
-import { Player } from '../player/Player';
+import { DataManager } from '../../player/DataManager';
+import { Player } from '../../player/Player';
 import { BagManager } from './BagManager';
 
 export class BagRedPoint extends RedPointManager {

@@ -133,7 +133,7 @@ describe('the bag tab', () => {
     tab.findInput.text = 'pot';
     tab.onFind();
     w.user.equipCap = 60;
-    const { DataManager } = await import('../player/DataManager');
+    const { DataManager } = await import('../../player/DataManager');
     const { ItemCountInfo } = await import('../../core/events/ItemCountInfo');
     DataManager.Singleton.addItem(new ItemCountInfo(10003, 1, 1));
     EventCenter.Singleton.event(EventNames.BAG_UPDATE, undefined, true);

@@ -16,7 +16,7 @@ import { ColorManager } from '../../ui/ColorManager';
 import { IconUtil } from '../../ui/IconUtil';
 import { uiWidget } from '../../ui/WidgetView';
 import { itemTipsSlot } from '../../ui/widgetServices';
-import type { EquipInfo } from '../player/EquipInfo';
+import type { EquipInfo } from '../../player/EquipInfo';
 import { clearIcon, drawIcon, recordName } from './bagIconLook';
 
 /** The equipment sell tab as the line reads it. */

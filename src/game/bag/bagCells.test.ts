@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { enterWithBag, openBagDatabase } from '../../../test/support/bagFixture';
 import { tap, useWidgetBench } from '../../../test/support/widgetFixture';
-import { EquipInfo } from '../player/EquipInfo';
+import { EquipInfo } from '../../player/EquipInfo';
 import { ItemEquipIconRender } from '../../helper/ItemEquipIconRender';
 import { featureCellsSlot } from '../../ui/widgetServices';
 import { BagEquipIcon } from './BagEquipIcon';

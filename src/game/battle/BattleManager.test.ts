@@ -25,7 +25,7 @@ import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { LogUtil } from '../../core/events/LogUtil';
 import { Sprite } from '../../engine/display/Sprite';
-import { Player } from '../player/Player';
+import { Player } from '../../player/Player';
 import type { BattleManagerServices } from './battleManagerServices';
 import type { BattleManager } from './BattleManager';
 import { CmdType } from './BattleOperating';

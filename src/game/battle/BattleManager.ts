@@ -14,7 +14,7 @@ import type { Sprite } from '../../engine/display/Sprite';
 import type { Messages } from '../../net/messages';
 import { NetManager } from '../../net/NetManager';
 import { getPb, type Msg } from '../../net/pb';
-import { Player } from '../player/Player';
+import { Player } from '../../player/Player';
 import { ActorType, type BattleFighterData } from './BattleFighterData';
 import { BattleData } from './BattleData';
 import { onBattleEndNtfOutside, handleBattleEndNtf } from './battleEndHandling';

@@ -9,7 +9,7 @@ import { TimeUtil } from '../../core/text/TimeUtil';
 import { meta } from '../../config/MetaFacade';
 import { NetManager } from '../../net/NetManager';
 import { getPb } from '../../net/pb';
-import { Player } from '../player/Player';
+import { Player } from '../../player/Player';
 import type { BattleData } from './BattleData';
 import type { BattleManagerServices } from './battleManagerServices';
 import type { BattleRoleAgentPort, BattleScenePort } from './BattleSceneSeam';

@@ -1,7 +1,7 @@
 // One side of the battle: its fighters in message order, and whether it is the player's side.
 
 import type { Messages } from '../../net/messages';
-import { Player } from '../player/Player';
+import { Player } from '../../player/Player';
 import { ActorType, BattleFighterData, type BattleFighterMessage } from './BattleFighterData';
 import { COMPETITION_FIGHT_TYPE, NO_FIGHT_TYPE } from './fightTypes';
 import { getPartnerKeyByKey } from './positionKeys';

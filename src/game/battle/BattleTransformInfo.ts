@@ -2,7 +2,7 @@
 
 import { Dictionary } from '../../core/events/Dictionary';
 import type { Messages } from '../../net/messages';
-import { toDictionary } from '../player/propMaps';
+import { toDictionary } from '../../player/propMaps';
 
 export class BattleTransformInfo {
   /** The fighter whose shape was taken. */

@@ -2,7 +2,7 @@
 // its Singleton) and `battleDebug` with the console's battle commands. Published only when the game
 // was launched with the debug parameter, so a player's page can neither read nor steer a battle.
 
-import { Player } from '../player/Player';
+import { Player } from '../../player/Player';
 import { publishDebugHandle } from '../world/debugHandles';
 import { BattleManager } from './BattleManager';
 import { GameSpeed } from './GameSpeed';

@@ -10,7 +10,7 @@ import { GoodsTipPosition } from '../../core/events/GoodsTipPosition';
 import { LogUtil } from '../../core/events/LogUtil';
 import { configTables } from '../../config/tables/index';
 import type { MsgInit } from '../../net/pb';
-import { Player } from '../player/Player';
+import { Player } from '../../player/Player';
 import { BattleData } from './BattleData';
 import {
   handleBattleEndNtf,

@@ -13,7 +13,7 @@ import { TimeUtil } from '../../core/text/TimeUtil';
 import { meta } from '../../config/MetaFacade';
 import { AdventureMapMetaQuery } from '../../config/tables/dungeon';
 import type { Messages } from '../../net/messages';
-import { Player } from '../player/Player';
+import { Player } from '../../player/Player';
 import type { BattleData } from './BattleData';
 import type { BattleManagerServices } from './battleManagerServices';
 import { isLadderFightType } from './fightTypes';

@@ -6,7 +6,7 @@ import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { LogUtil } from '../../core/events/LogUtil';
 import type { Messages } from '../../net/messages';
-import { Player } from '../player/Player';
+import { Player } from '../../player/Player';
 import type { BattleManagerServices } from './battleManagerServices';
 
 const TEAM_BOSS_DAILY_KEY = 5;

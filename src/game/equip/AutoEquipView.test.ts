@@ -4,8 +4,8 @@ import { tap, useWidgetBench } from '../../../test/support/widgetFixture';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { timer } from '../../engine/core/Timer';
-import { DataManager } from '../player/DataManager';
-import { Player } from '../player/Player';
+import { DataManager } from '../../player/DataManager';
+import { Player } from '../../player/Player';
 import { AutoEquipView } from './AutoEquipView';
 
 const widgets = useWidgetBench();

@@ -13,8 +13,8 @@ import { toDisposable } from '../../engine/core/Disposable';
 import { warn } from '../../engine/core/log';
 import { timer } from '../../engine/core/Timer';
 import { EventType } from '../../engine/display/EventType';
-import { DataManager } from '../player/DataManager';
-import type { EquipInfo } from '../player/EquipInfo';
+import { DataManager } from '../../player/DataManager';
+import type { EquipInfo } from '../../player/EquipInfo';
 import { uiWidget } from '../../ui/WidgetView';
 import { equipServices } from './equipServices';
 

@@ -3,9 +3,9 @@ import { bagPieces, flushRepair, STONE, useRepairBench } from '../../../test/sup
 import { useWidgetBench } from '../../../test/support/widgetFixture';
 import { ItemCountInfo } from '../../core/events/ItemCountInfo';
 import { timer } from '../../engine/core/Timer';
-import { DataManager } from '../player/DataManager';
-import { EquipInfo } from '../player/EquipInfo';
-import { Player } from '../player/Player';
+import { DataManager } from '../../player/DataManager';
+import { EquipInfo } from '../../player/EquipInfo';
+import { Player } from '../../player/Player';
 import { EquipFixView } from './EquipFixView';
 
 const widgets = useWidgetBench();

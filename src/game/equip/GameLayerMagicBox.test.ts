@@ -5,7 +5,7 @@ import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { ItemCountInfo } from '../../core/events/ItemCountInfo';
 import { timer } from '../../engine/core/Timer';
-import { DataManager } from '../player/DataManager';
+import { DataManager } from '../../player/DataManager';
 import { EFFECT_LIMIT_MS, GameLayerMagicBox, shuffleBoxes } from './GameLayerMagicBox';
 
 const BOX = 11003;

@@ -3,9 +3,9 @@ import { flushRepair, STONE, useRepairBench } from '../../../test/support/equipF
 import { tap, useWidgetBench } from '../../../test/support/widgetFixture';
 import { ItemCountInfo } from '../../core/events/ItemCountInfo';
 import { timer } from '../../engine/core/Timer';
-import { DataManager } from '../player/DataManager';
-import { EquipInfo } from '../player/EquipInfo';
-import { Player } from '../player/Player';
+import { DataManager } from '../../player/DataManager';
+import { EquipInfo } from '../../player/EquipInfo';
+import { Player } from '../../player/Player';
 import type { RoleEquipFixItem } from './RoleEquipFixItem';
 import { RoleEquipFixView } from './RoleEquipFixView';
 

@@ -5,7 +5,7 @@ import { declareSlot } from '../../engine/core/Slot';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Msg } from '../../net/pb';
 import type { WindowParam } from '../../ui/WindowInfo';
-import type { EquipInfo } from '../player/EquipInfo';
+import type { EquipInfo } from '../../player/EquipInfo';
 
 export interface EquipManagerLike {
   /** False (after a tip) during a battle or when a bag piece's equipment is switched off. */

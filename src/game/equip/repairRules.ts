@@ -9,8 +9,8 @@ import type { MsgInit } from '../../net/pb';
 import { ColorManager } from '../../ui/ColorManager';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { BagManager } from '../bag/BagManager';
-import type { ItemEnoughResult } from '../player/costChecks';
-import type { EquipInfo } from '../player/EquipInfo';
+import type { ItemEnoughResult } from '../../player/costChecks';
+import type { EquipInfo } from '../../player/EquipInfo';
 
 export const REPAIR_NORMAL = 0;
 export const REPAIR_PERFECT = 1;

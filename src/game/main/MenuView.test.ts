@@ -5,7 +5,7 @@ import { MapAgentType } from '../../core/enums/MapAgentType';
 import { timer } from '../../engine/core/Timer';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
-import { Player } from '../player/Player';
+import { Player } from '../../player/Player';
 import { useMainSceneBench } from '../../../test/support/mainSceneFixture';
 import type { MenuView } from './MenuView';
 

@@ -21,7 +21,7 @@ import { FirstClickId } from '../../ui/redpoint/FirstClickId';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import { functionOpenSlot } from '../../ui/uiServices';
-import { Player } from '../player/Player';
+import { Player } from '../../player/Player';
 import { mainSceneServices, type MainSceneServices } from './mainSceneServices';
 import { expBarWidth } from './mainScreenRules';
 

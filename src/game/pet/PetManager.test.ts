@@ -8,7 +8,7 @@ import {
   type PetWorld,
 } from '../../../test/support/petFixture';
 import { loginRecord, recordEvents } from '../../../test/support/playerFixture';
-import { DataManager } from '../player/DataManager';
+import { DataManager } from '../../player/DataManager';
 import type { IdMessageName, MsgInit } from '../../net/pb';
 import { PetData } from './PetData';
 import { PetEvolveOp } from './PetEvolveOp';

@@ -15,7 +15,7 @@ import { meta } from '../../config/MetaFacade';
 import type { Messages } from '../../net/messages';
 import { NetManager } from '../../net/NetManager';
 import { getPb, type IdMessageName, type MsgInit, type ReplyOf } from '../../net/pb';
-import { DataManager } from '../player/DataManager';
+import { DataManager } from '../../player/DataManager';
 import { PetEvolveOp } from './PetEvolveOp';
 import type { PetData } from './PetData';
 import { PetRules } from './PetRules';

@@ -9,7 +9,7 @@ import {
 import { SkillType } from '../../core/enums/SkillType';
 import { meta } from '../../config/MetaFacade';
 import type { MsgInit } from '../../net/pb';
-import { DataManager } from '../player/DataManager';
+import { DataManager } from '../../player/DataManager';
 import { PetManager } from './PetManager';
 import { setPetServices } from './petServices';
 

@@ -10,7 +10,7 @@ import { meta } from '../../config/MetaFacade';
 import type { PetMeta, SkillQhMeta } from '../../config/tables/pet';
 import type { SkillMeta } from '../../config/tables/heroSkill';
 import { AlertStateId } from '../../ui/scene/common/AlertStateId';
-import { DataManager } from '../player/DataManager';
+import { DataManager } from '../../player/DataManager';
 import { getPetFristPropMap, getPetSecondPropMap } from './petAttributes';
 import type { PetData } from './PetData';
 import { numberAt, paramList } from './petParams';

@@ -1,8 +1,8 @@
 // The player's own pets as pet records. The player model holds them behind a narrow interface;
 // the start-up wiring has it build `PetData`, and only those are answered here.
 
-import { Player } from '../player/Player';
-import type { UserData } from '../player/UserData';
+import { Player } from '../../player/Player';
+import type { UserData } from '../../player/UserData';
 import { PetData } from './PetData';
 
 export function currentUser(): UserData | null {

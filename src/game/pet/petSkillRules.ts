@@ -6,7 +6,7 @@ import { SkillType } from '../../core/enums/SkillType';
 import { meta } from '../../config/MetaFacade';
 import type { SkillMeta } from '../../config/tables/heroSkill';
 import { SkillQhMetaQuery, type SkillQhMeta } from '../../config/tables/pet';
-import { DataManager } from '../player/DataManager';
+import { DataManager } from '../../player/DataManager';
 import type { PetData } from './PetData';
 import { petServices, type SkillLearnRowLike } from './petServices';
 

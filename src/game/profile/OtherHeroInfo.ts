@@ -6,7 +6,7 @@ import { Dictionary } from '../../core/events/Dictionary';
 import { warn } from '../../engine/core/log';
 import { meta } from '../../config/MetaFacade';
 import type { Messages } from '../../net/messages';
-import { EquipInfo } from '../player/EquipInfo';
+import { EquipInfo } from '../../player/EquipInfo';
 import { IconUtil } from '../../ui/IconUtil';
 
 /** The hero entry of a show record, or any object of its shape. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { enterWithHero, useWidgetBench } from '../../../test/support/widgetFixture';
-import { Player } from '../player/Player';
+import { Player } from '../../player/Player';
 import { FriendChatLineItem } from './FriendChatLineItem';
 
 const bench = useWidgetBench();

@@ -4,7 +4,7 @@
 
 import { ObjectPool } from '../../core/events/ObjectPool';
 import { Sprite } from '../../engine/display/Sprite';
-import { Player } from '../../game/player/Player';
+import { Player } from '../../player/Player';
 import { featureCellsSlot, type ChatLineLike } from '../../ui/widgetServices';
 
 const LINE_GAP = 20;

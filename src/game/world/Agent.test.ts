@@ -5,7 +5,7 @@ import { MapAgentType } from '../../core/enums/MapAgentType';
 import { EventCenter } from '../../core/events/EventCenter';
 import { Vector2 } from '../../core/events/Vector2';
 import { timer } from '../../engine/core/Timer';
-import { DataManager } from '../player/DataManager';
+import { DataManager } from '../../player/DataManager';
 import { Agent } from './Agent';
 import { AgentManager } from './AgentManager';
 import { MapAgent } from './MapAgent';

@@ -7,7 +7,7 @@ import { MapAgentType } from '../../core/enums/MapAgentType';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { timer } from '../../engine/core/Timer';
-import { Player } from '../player/Player';
+import { Player } from '../../player/Player';
 import { SystemManager } from '../system/SystemManager';
 import { UIManager } from '../../ui/UIManager';
 import type { UserAgent } from './agents/UserAgent';

@@ -16,7 +16,7 @@ import type { Messages } from '../../net/messages';
 import { NetManager } from '../../net/NetManager';
 import { UIManager } from '../../ui/UIManager';
 import { GameSpeed } from '../battle/GameSpeed';
-import { Player } from '../player/Player';
+import { Player } from '../../player/Player';
 import { SystemManager } from '../system/SystemManager';
 import type { ActorAgent } from './agents/ActorAgent';
 import { OtherUserAgent } from './agents/OtherUserAgent';

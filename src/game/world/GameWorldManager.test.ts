@@ -12,7 +12,7 @@ import { Sprite } from '../../engine/display/Sprite';
 import { loader } from '../../engine/loader/Loader';
 import type { MemorySource } from '../../engine/loader/sources';
 import { flushMicrotasks } from '../../engine/testing/flush';
-import { DataManager } from '../player/DataManager';
+import { DataManager } from '../../player/DataManager';
 import { setQueryPage } from '../../core/text/queryString';
 import { SceneChangeView } from '../../ui/scene/common/SceneChangeView';
 import { AgentManager } from './AgentManager';

@@ -4,7 +4,7 @@ import { openTestFacade } from '../../../scripts/data/testDatabase';
 import { Vector2 } from '../../core/events/Vector2';
 import { timer } from '../../engine/core/Timer';
 import { flushMicrotasks } from '../../engine/testing/flush';
-import { DataManager } from '../player/DataManager';
+import { DataManager } from '../../player/DataManager';
 import { SystemManager } from '../system/SystemManager';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { MapAgent } from './MapAgent';

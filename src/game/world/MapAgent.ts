@@ -17,7 +17,7 @@ import { meta } from '../../config/MetaFacade';
 import type { Sprite } from '../../engine/display/Sprite';
 import { getStage } from '../../engine/display/Stage';
 import { loader, LoaderPriority } from '../../engine/loader/Loader';
-import { DataManager } from '../player/DataManager';
+import { DataManager } from '../../player/DataManager';
 import { SystemManager } from '../system/SystemManager';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import type { CellPos } from './CellPos';

@@ -14,7 +14,7 @@ import { timer } from '../../engine/core/Timer';
 import { Image } from '../../engine/ui/Image';
 import type { Msg } from '../../net/pb';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
-import { Player } from '../player/Player';
+import { Player } from '../../player/Player';
 import { SystemManager } from '../system/SystemManager';
 import type { Agent } from './Agent';
 import { MeTeamUserAgent } from './agents/MeTeamUserAgent';

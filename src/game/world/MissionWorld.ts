@@ -4,7 +4,7 @@ import { meta } from '../../config/MetaFacade';
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { RandomIntervalTimer } from '../../core/events/RandomIntervalTimer';
 import { warn } from '../../engine/core/log';
-import { Player } from '../player/Player';
+import { Player } from '../../player/Player';
 import { EncounterWorld } from './EncounterWorld';
 import { field } from './fieldServices';
 

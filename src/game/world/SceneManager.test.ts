@@ -5,7 +5,7 @@ import { ConditionChecker } from '../../config/ConditionChecker';
 import { setConditionServices } from '../../config/conditionServices';
 import { meta } from '../../config/MetaFacade';
 import { setWarnSink } from '../../engine/core/log';
-import { Player } from '../player/Player';
+import { Player } from '../../player/Player';
 import { SceneManager } from './SceneManager';
 
 beforeAll(async () => {

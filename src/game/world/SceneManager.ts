@@ -9,8 +9,8 @@ import { warn } from '../../engine/core/log';
 import { NetManager } from '../../net/NetManager';
 import { getPb } from '../../net/pb';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
-import { DataManager } from '../player/DataManager';
-import { Player } from '../player/Player';
+import { DataManager } from '../../player/DataManager';
+import { Player } from '../../player/Player';
 import { field } from './fieldServices';
 
 /** The main city's map id, also the transport that leaves the activity worlds. */

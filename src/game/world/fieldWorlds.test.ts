@@ -8,7 +8,7 @@ import { EventNames } from '../../core/events/EventNames';
 import { Vector2 } from '../../core/events/Vector2';
 import { setWarnSink } from '../../engine/core/log';
 import { timer } from '../../engine/core/Timer';
-import { Player } from '../player/Player';
+import { Player } from '../../player/Player';
 import { GameWorldManager } from './GameWorldManager';
 import { MainCityWorld } from './MainCityWorld';
 import { MainTaskWorld } from './MainTaskWorld';

@@ -23,7 +23,7 @@ import { NotificationHandler } from '../../net/NotificationHandler';
 import { getPb } from '../../net/pb';
 import { PushTable } from '../../net/PushTable';
 import { MemoryStore, setStore } from '../../platform/KeyValueStore';
-import { DataManager } from '../player/DataManager';
+import { DataManager } from '../../player/DataManager';
 import { SystemManager } from '../system/SystemManager';
 import { AgentManager } from './AgentManager';
 import { GameWorldManager } from './GameWorldManager';

@@ -2,7 +2,7 @@
 
 import { FunctionId } from '../../core/enums/FunctionId';
 import { LogUtil } from '../../core/events/LogUtil';
-import { Player } from '../../game/player/Player';
+import { Player } from '../../player/Player';
 import { RedPointManager } from './RedPointManager';
 import { isOpen } from './ruleHelpers';
 

@@ -2,8 +2,8 @@
 
 import { FunctionId } from '../../core/enums/FunctionId';
 import { meta } from '../../config/MetaFacade';
-import { DataManager } from '../../game/player/DataManager';
-import { Player } from '../../game/player/Player';
+import { DataManager } from '../../player/DataManager';
+import { Player } from '../../player/Player';
 import { RedPointManager } from './RedPointManager';
 
 export class ExpPoolRedPoint extends RedPointManager {

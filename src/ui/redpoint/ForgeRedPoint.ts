@@ -3,8 +3,8 @@
 
 import { EquipPos } from '../../core/enums/EquipPos';
 import { FunctionId } from '../../core/enums/FunctionId';
-import type { HeroData } from '../../game/player/HeroData';
-import { Player } from '../../game/player/Player';
+import type { HeroData } from '../../player/HeroData';
+import { Player } from '../../player/Player';
 import { RedPointManager } from './RedPointManager';
 import { isOpen } from './ruleHelpers';
 

@@ -7,7 +7,7 @@ import { StorageManager } from '../../core/app/StorageManager';
 import { FunctionId } from '../../core/enums/FunctionId';
 import { LogUtil } from '../../core/events/LogUtil';
 import { TimeUtil } from '../../core/text/TimeUtil';
-import { DataManager } from '../../game/player/DataManager';
+import { DataManager } from '../../player/DataManager';
 import { getPb, type Msg } from '../../net/pb';
 import { isMaskBitSet, isWordListBitSet, noMaskBitFrom } from './maskBits';
 import { RedPointManager } from './RedPointManager';

@@ -9,7 +9,7 @@ import { EventCenter } from '../../core/events/EventCenter';
 import { ItemCountInfo } from '../../core/events/ItemCountInfo';
 import { timer } from '../../engine/core/Timer';
 import { Sprite } from '../../engine/display/Sprite';
-import { DataManager } from '../../game/player/DataManager';
+import { DataManager } from '../../player/DataManager';
 import type { RedPointPetLike } from './redPointServices';
 import { PetMainRedPoint } from './PetMainRedPoint';
 

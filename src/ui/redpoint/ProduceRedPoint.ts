@@ -2,7 +2,7 @@
 // check that changes state: it marks the collect first click locally as it answers.
 
 import { FunctionId } from '../../core/enums/FunctionId';
-import { Player } from '../../game/player/Player';
+import { Player } from '../../player/Player';
 import { FirstClickId } from './FirstClickId';
 import { RedPointManager } from './RedPointManager';
 import { features, isOpen, pending } from './ruleHelpers';

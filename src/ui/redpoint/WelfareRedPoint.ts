@@ -4,7 +4,7 @@ import { StorageManager } from '../../core/app/StorageManager';
 import { FunctionId } from '../../core/enums/FunctionId';
 import { TimeUtil } from '../../core/text/TimeUtil';
 import { meta } from '../../config/MetaFacade';
-import { Player } from '../../game/player/Player';
+import { Player } from '../../player/Player';
 import { isMaskBitSet } from './maskBits';
 import { RedPointManager } from './RedPointManager';
 import { features, isOpen } from './ruleHelpers';

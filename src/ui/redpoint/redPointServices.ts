@@ -5,7 +5,7 @@
 // fill it with stubs. Every fallback is the quiet answer: nothing known, so no badge is made up.
 
 import { declareSlot } from '../../engine/core/Slot';
-import type { HeroData } from '../../game/player/HeroData';
+import type { HeroData } from '../../player/HeroData';
 import type { SkillMeta } from '../../config/tables/heroSkill';
 import type { MaskValue } from './maskBits';
 

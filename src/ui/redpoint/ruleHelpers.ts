@@ -1,8 +1,8 @@
 // What every rule asks: is a function open (asked without a tip), is a first click still
 // pending (through the user record's own check), and is there enough of a goods triple.
 
-import { DataManager } from '../../game/player/DataManager';
-import { Player } from '../../game/player/Player';
+import { DataManager } from '../../player/DataManager';
+import { Player } from '../../player/Player';
 import { functionOpenSlot } from '../uiServices';
 import { redPointFeaturesSlot, type RedPointFeatures } from './redPointServices';
 

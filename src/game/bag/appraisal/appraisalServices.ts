@@ -5,7 +5,7 @@
 import { declareSlot, standInName } from '../../../engine/core/Slot';
 import { NetManager } from '../../../net/NetManager';
 import { getPb, type Msg } from '../../../net/pb';
-import { DataManager } from '../../player/DataManager';
+import { DataManager } from '../../../player/DataManager';
 
 export interface AppraisalServices {
   /** The debug launch parameter is on. */

@@ -5,7 +5,7 @@ import type BagBlueprintIconLayout from '../../../../res/layouts/scene/game/bag/
 import { meta } from '../../../config/MetaFacade';
 import type { ItemMeta } from '../../../config/tables/item';
 import { EventType } from '../../../engine/display/EventType';
-import { DataManager } from '../../player/DataManager';
+import { DataManager } from '../../../player/DataManager';
 import { ColorManager } from '../../../ui/ColorManager';
 import { IconUtil } from '../../../ui/IconUtil';
 import { UIManager } from '../../../ui/UIManager';

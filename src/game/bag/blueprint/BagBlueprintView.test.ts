@@ -7,7 +7,7 @@ import { EventNames } from '../../../core/events/EventNames';
 import { ItemCountInfo } from '../../../core/events/ItemCountInfo';
 import { timer } from '../../../engine/core/Timer';
 import type { Sprite } from '../../../engine/display/Sprite';
-import { DataManager } from '../../player/DataManager';
+import { DataManager } from '../../../player/DataManager';
 import { RED_POINT_NAME } from '../../../ui/redpoint/RedPointImage';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import type { CommonItemIcon } from '../../../ui/scene/common/CommonItemIcon';

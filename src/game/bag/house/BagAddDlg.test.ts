@@ -14,7 +14,7 @@ import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
 import { configTables } from '../../../config/tables/index';
 import { setWarnSink } from '../../../engine/core/log';
-import { DataManager } from '../../player/DataManager';
+import { DataManager } from '../../../player/DataManager';
 import { BagManager } from '../BagManager';
 import { BagAddDlg } from './BagAddDlg';
 

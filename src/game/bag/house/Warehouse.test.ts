@@ -8,7 +8,7 @@ import { setWarnSink } from '../../../engine/core/log';
 import type { MsgInit } from '../../../net/pb';
 import { quietTipShortcuts, tipShortcutsSlot } from '../../../ui/tipShortcuts';
 import { setPetCardServices } from '../../pet/card/petCardServices';
-import { DataManager } from '../../player/DataManager';
+import { DataManager } from '../../../player/DataManager';
 import { BagManager } from '../BagManager';
 import { BagPlaceholderView } from '../BagPlaceholderView';
 import type { BagGemResolveItem } from '../sell/BagGemResolveItem';

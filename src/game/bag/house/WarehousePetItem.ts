@@ -19,7 +19,7 @@ import { PetData } from '../../pet/PetData';
 import { PetManager } from '../../pet/PetManager';
 import { PetModelHelper } from '../../pet/PetModelHelper';
 import { petCardServices } from '../../pet/card/petCardServices';
-import { Player } from '../../player/Player';
+import { Player } from '../../../player/Player';
 import { BagManager, type WareHouseGoods } from '../BagManager';
 import { bagServices } from '../bagServices';
 

@@ -3,7 +3,7 @@
 
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { meta } from '../../../config/MetaFacade';
-import { DataManager } from '../../player/DataManager';
+import { DataManager } from '../../../player/DataManager';
 import { BagManager } from '../BagManager';
 import { bagServices } from '../bagServices';
 import type { BagGemResolveItem } from '../sell/BagGemResolveItem';

@@ -7,7 +7,7 @@ import { meta } from '../../../config/MetaFacade';
 import type { Bits64 } from '../../../net/pb';
 import { IconUtil } from '../../../ui/IconUtil';
 import type { PetData } from '../../pet/PetData';
-import type { EquipInfo } from '../../player/EquipInfo';
+import type { EquipInfo } from '../../../player/EquipInfo';
 import { recordName } from '../bagIconLook';
 import { gemItem } from '../sell/sellGoods';
 

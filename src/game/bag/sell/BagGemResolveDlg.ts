@@ -12,7 +12,7 @@ import { Callback } from '../../../engine/core/Callback';
 import { EventType } from '../../../engine/display/EventType';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Msg } from '../../../net/pb';
-import { DataManager } from '../../player/DataManager';
+import { DataManager } from '../../../player/DataManager';
 import { UIManager } from '../../../ui/UIManager';
 import { functionOpenSlot } from '../../../ui/uiServices';
 import { uiWindow } from '../../../ui/WindowView';

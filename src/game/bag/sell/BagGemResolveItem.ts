@@ -7,7 +7,7 @@ import type { Dictionary } from '../../../core/events/Dictionary';
 import { ItemCountInfo } from '../../../core/events/ItemCountInfo';
 import { EventType } from '../../../engine/display/EventType';
 import type { Sprite } from '../../../engine/display/Sprite';
-import { DataManager } from '../../player/DataManager';
+import { DataManager } from '../../../player/DataManager';
 import { ColorManager } from '../../../ui/ColorManager';
 import { IconUtil } from '../../../ui/IconUtil';
 import { UIManager } from '../../../ui/UIManager';

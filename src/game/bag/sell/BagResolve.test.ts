@@ -9,7 +9,7 @@ import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
 import { ItemCountInfo } from '../../../core/events/ItemCountInfo';
 import { timer } from '../../../engine/core/Timer';
-import { DataManager } from '../../player/DataManager';
+import { DataManager } from '../../../player/DataManager';
 import { BagResolveAwardView } from './BagResolveAwardView';
 import { BagResolveDlg } from './BagResolveDlg';
 import type { BagResolveItem } from './BagResolveItem';

@@ -17,7 +17,7 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { NetManager } from '../../../net/NetManager';
 import { getPb } from '../../../net/pb';
-import { DataManager } from '../../player/DataManager';
+import { DataManager } from '../../../player/DataManager';
 import { ColorManager } from '../../../ui/ColorManager';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWindow } from '../../../ui/WindowView';

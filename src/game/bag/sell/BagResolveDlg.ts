@@ -15,7 +15,7 @@ import type { NodeEvent } from '../../../engine/display/NodeEvent';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Label } from '../../../engine/ui/Label';
 import type { Msg } from '../../../net/pb';
-import { DataManager } from '../../player/DataManager';
+import { DataManager } from '../../../player/DataManager';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { UIManager } from '../../../ui/UIManager';
 import { functionOpenSlot } from '../../../ui/uiServices';

@@ -7,8 +7,8 @@ import { tap, useWidgetBench } from '../../../../test/support/widgetFixture';
 import { FunctionId } from '../../../core/enums/FunctionId';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { DataManager } from '../../player/DataManager';
-import { Player } from '../../player/Player';
+import { DataManager } from '../../../player/DataManager';
+import { Player } from '../../../player/Player';
 import { BagSmeltDlg } from './BagSmeltDlg';
 import { EquipAutoSellSetView } from './EquipAutoSellSetView';
 

@@ -17,7 +17,7 @@ import { IconUtil } from '../../../ui/IconUtil';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { uiWidget } from '../../../ui/WidgetView';
 import { ownPets } from '../../pet/ownPets';
-import { Player } from '../../player/Player';
+import { Player } from '../../../player/Player';
 import { FightArraySlot } from './FightArraySlot';
 
 export const ItemHeight = 105;

@@ -15,7 +15,7 @@ import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
 import { timer } from '../../../engine/core/Timer';
 import { NetManager } from '../../../net/NetManager';
-import { Player } from '../../player/Player';
+import { Player } from '../../../player/Player';
 import { FightArrayManager } from './FightArrayManager';
 
 let server: TestServer;

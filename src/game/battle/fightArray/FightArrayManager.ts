@@ -8,7 +8,7 @@ import { EventNames } from '../../../core/events/EventNames';
 import type { Messages } from '../../../net/messages';
 import { NetManager } from '../../../net/NetManager';
 import { getPb, type Msg } from '../../../net/pb';
-import { Player } from '../../player/Player';
+import { Player } from '../../../player/Player';
 import { FightArraySlot } from './FightArraySlot';
 
 const HERO_SLOT = 1;

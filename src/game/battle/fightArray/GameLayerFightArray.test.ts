@@ -18,7 +18,7 @@ import { FloatTips } from '../../../ui/scene/common/FloatTips';
 import type { PopUpViewOption } from '../../../ui/scene/common/PopUpViewOption';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { UIManager } from '../../../ui/UIManager';
-import { Player } from '../../player/Player';
+import { Player } from '../../../player/Player';
 import { BattleManager } from '../BattleManager';
 import { FightArrayItem } from './FightArrayItem';
 import { FightArrayManager } from './FightArrayManager';

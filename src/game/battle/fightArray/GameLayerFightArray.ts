@@ -16,7 +16,7 @@ import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWindow } from '../../../ui/WindowView';
 import { ownPets } from '../../pet/ownPets';
-import { Player } from '../../player/Player';
+import { Player } from '../../../player/Player';
 import { BattleManager } from '../BattleManager';
 import type { FightArrayItem } from './FightArrayItem';
 import { FightArrayManager, LINE_UP_SLOTS, type SetFightArrayInfo } from './FightArrayManager';

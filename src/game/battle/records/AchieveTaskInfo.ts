@@ -3,7 +3,7 @@
 
 import { TaskType } from '../../../core/enums/TaskType';
 import type { Messages } from '../../../net/messages';
-import { playerServices, type TaskInfoLike } from '../../player/playerServices';
+import { playerServices, type TaskInfoLike } from '../../../player/playerServices';
 
 export class AchieveTaskInfo {
   /** None when the message's `cur` has no id above 0. */

@@ -23,7 +23,7 @@ import { Sprite } from '../../../engine/display/Sprite';
 import { getStage } from '../../../engine/display/Stage';
 import { Tween } from '../../../engine/tween/Tween';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
-import { Player } from '../../player/Player';
+import { Player } from '../../../player/Player';
 import { BattleUtil } from '../BattleUtil';
 import { GameSpeed } from '../GameSpeed';
 import { BattleAgent, BattleStage, DurationStage } from './BattleAgent';

@@ -14,7 +14,7 @@ import { Sprite } from '../../../engine/display/Sprite';
 import { getStage } from '../../../engine/display/Stage';
 import type { Messages } from '../../../net/messages';
 import { GameRecorder } from '../../../sdk/GameRecorder';
-import { Player } from '../../player/Player';
+import { Player } from '../../../player/Player';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { Agent } from '../../world/Agent';
 import { ShadowImage } from '../actor/ShadowImage';

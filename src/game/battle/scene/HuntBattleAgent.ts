@@ -3,7 +3,7 @@
 
 import { Direction } from '../../../core/enums/Direction';
 import { meta } from '../../../config/MetaFacade';
-import { Player } from '../../player/Player';
+import { Player } from '../../../player/Player';
 import type { BattleData } from '../BattleData';
 import { BattleFighterData } from '../BattleFighterData';
 import { BattleAgent } from './BattleAgent';

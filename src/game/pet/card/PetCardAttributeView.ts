@@ -8,7 +8,7 @@ import { meta } from '../../../config/MetaFacade';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { uiWindow } from '../../../ui/WindowView';
-import { PropUtil } from '../../player/PropUtil';
+import { PropUtil } from '../../../player/PropUtil';
 import type { PetCardPropBlock } from './PetCardPropBlock';
 
 const T = Object.freeze({ CLOSE: 2036, FIX: 1126, RESIST: 1127, SPECIAL: 3439 });

@@ -18,7 +18,7 @@ import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import type { MsgInit } from '../../../net/pb';
 import { UIManager } from '../../../ui/UIManager';
-import { Player } from '../../player/Player';
+import { Player } from '../../../player/Player';
 import { petPlaceholderWindow } from '../placeholder/petPlaceholders';
 import { PetCardAttributeView } from './PetCardAttributeView';
 import { PetCardRedPoint } from './PetCardRedPoint';

@@ -16,7 +16,7 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import { IconUtil } from '../../../ui/IconUtil';
 import { uiWindow } from '../../../ui/WindowView';
-import { DataManager } from '../../player/DataManager';
+import { DataManager } from '../../../player/DataManager';
 import { currentUser } from '../ownPets';
 import { PetManager } from '../PetManager';
 import { PetCardIcon } from './PetCardIcon';

@@ -8,7 +8,7 @@ import { meta } from '../../../config/MetaFacade';
 import { ColorManager } from '../../../ui/ColorManager';
 import { IconUtil } from '../../../ui/IconUtil';
 import { uiWidget } from '../../../ui/WidgetView';
-import { DataManager } from '../../player/DataManager';
+import { DataManager } from '../../../player/DataManager';
 
 const RATE_ICONS: readonly string[] = [
   'atlas/ui/pet/Icon_Probability_Low.png',

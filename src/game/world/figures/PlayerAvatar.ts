@@ -10,7 +10,7 @@ import { Image } from '../../../engine/ui/Image';
 import { Label } from '../../../engine/ui/Label';
 import { ColorManager } from '../../../ui/ColorManager';
 import { IconUtil } from '../../../ui/IconUtil';
-import { Player } from '../../player/Player';
+import { Player } from '../../../player/Player';
 import { field } from '../fieldServices';
 import { MapAgent } from '../MapAgent';
 import { modelClipPath, RoleAvatar, type RoleAgentLike } from './RoleAvatar';

@@ -6,7 +6,7 @@ import { PropViewType } from '../../../core/enums/PropViewType';
 import { Dictionary } from '../../../core/events/Dictionary';
 import { CommonUtil } from '../../../core/text/CommonUtil';
 import { LanguageManager } from '../../../core/text/LanguageManager';
-import { PropUtil } from '../../../game/player/PropUtil';
+import { PropUtil } from '../../../player/PropUtil';
 import { uiWindow } from '../../WindowView';
 import { AttributeItemView, fillPropList, type AttributeGroup } from './AttributeItemView';
 

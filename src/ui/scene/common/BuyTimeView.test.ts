@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FunctionId } from '../../../core/enums/FunctionId';
 import { configTables } from '../../../config/tables/index';
-import { Player } from '../../../game/player/Player';
-import { UserData } from '../../../game/player/UserData';
+import { Player } from '../../../player/Player';
+import { UserData } from '../../../player/UserData';
 import { UIManager } from '../../UIManager';
 import type { PopUpViewOption } from './PopUpViewOption';
 import { openTestDatabase } from '../../../../scripts/data/testDatabase';

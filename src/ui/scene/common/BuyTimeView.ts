@@ -3,15 +3,15 @@
 
 import type BuyTimeViewLayout from '../../../../res/layouts/scene/common/BuyTimeView';
 import { FunctionId } from '../../../core/enums/FunctionId';
-import type { ItemEnoughResult } from '../../../game/player/costChecks';
+import type { ItemEnoughResult } from '../../../player/costChecks';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { meta } from '../../../config/MetaFacade';
 import { Callback } from '../../../engine/core/Callback';
 import { reportError } from '../../../engine/core/errors';
 import { EventType } from '../../../engine/display/EventType';
 import type { Sprite } from '../../../engine/display/Sprite';
-import { DataManager } from '../../../game/player/DataManager';
-import { Player } from '../../../game/player/Player';
+import { DataManager } from '../../../player/DataManager';
+import { Player } from '../../../player/Player';
 import { ColorManager } from '../../ColorManager';
 import { IconUtil } from '../../IconUtil';
 import { UIManager } from '../../UIManager';

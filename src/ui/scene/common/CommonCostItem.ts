@@ -2,7 +2,7 @@
 
 import type CommonCostItemLayout from '../../../../res/layouts/scene/common/CommonCostItem';
 import { meta } from '../../../config/MetaFacade';
-import { DataManager } from '../../../game/player/DataManager';
+import { DataManager } from '../../../player/DataManager';
 import { ColorManager } from '../../ColorManager';
 import { IconUtil } from '../../IconUtil';
 import { uiWidget } from '../../WidgetView';

@@ -8,7 +8,7 @@ import type { ItemCountInfo } from '../../../core/events/ItemCountInfo';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { meta } from '../../../config/MetaFacade';
 import { EventType } from '../../../engine/display/EventType';
-import type { EquipInfo } from '../../../game/player/EquipInfo';
+import type { EquipInfo } from '../../../player/EquipInfo';
 import { ColorManager } from '../../ColorManager';
 import { IconUtil } from '../../IconUtil';
 import { uiWidget } from '../../WidgetView';

@@ -6,7 +6,7 @@ import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
 import { meta } from '../../../config/MetaFacade';
 import { EventType } from '../../../engine/display/EventType';
-import { DataManager } from '../../../game/player/DataManager';
+import { DataManager } from '../../../player/DataManager';
 import { IconUtil } from '../../IconUtil';
 import { uiWidget } from '../../WidgetView';
 import { itemTipsSlot } from '../../widgetServices';

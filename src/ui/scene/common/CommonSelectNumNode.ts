@@ -13,8 +13,8 @@ import { EventType } from '../../../engine/display/EventType';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
-import type { ItemEnoughResult } from '../../../game/player/costChecks';
-import { DataManager } from '../../../game/player/DataManager';
+import type { ItemEnoughResult } from '../../../player/costChecks';
+import { DataManager } from '../../../player/DataManager';
 import { IconUtil } from '../../IconUtil';
 import { uiWidget } from '../../WidgetView';
 

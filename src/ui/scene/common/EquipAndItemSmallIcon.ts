@@ -2,7 +2,7 @@
 
 import type EquipAndItemSmallIconLayout from '../../../../res/layouts/scene/common/EquipAndItemSmallIcon';
 import { ItemCountInfo } from '../../../core/events/ItemCountInfo';
-import { EquipInfo } from '../../../game/player/EquipInfo';
+import { EquipInfo } from '../../../player/EquipInfo';
 import { uiWidget } from '../../WidgetView';
 import { itemTipsSlot } from '../../widgetServices';
 import { IconCellDrawer, type IconCellData, type IconCellKind } from './iconCellDrawer';

@@ -9,7 +9,7 @@ import { EventNames } from '../../../core/events/EventNames';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { warn } from '../../../engine/core/log';
 import { EventType } from '../../../engine/display/EventType';
-import { Player } from '../../../game/player/Player';
+import { Player } from '../../../player/Player';
 import { IconUtil } from '../../IconUtil';
 import { ScreenAdapter } from '../../ScreenAdapter';
 import { UIManager } from '../../UIManager';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BagIconStub, tap, useWidgetBench } from '../../../../test/support/widgetFixture';
 import { ItemCountInfo } from '../../../core/events/ItemCountInfo';
-import { EquipInfo } from '../../../game/player/EquipInfo';
+import { EquipInfo } from '../../../player/EquipInfo';
 import { ItemEquipIconRender } from '../../../helper/ItemEquipIconRender';
 import { CommonItemIcon, type ShowFlagInfo } from './CommonItemIcon';
 import { EquipAndItemIcon } from './EquipAndItemIcon';

@@ -5,8 +5,8 @@ import { ItemCountInfo } from '../../../core/events/ItemCountInfo';
 import { DragonBHelper } from '../../../core/res/DragonBHelper';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { List } from '../../../engine/ui/List';
-import { DataManager } from '../../../game/player/DataManager';
-import { EquipInfo } from '../../../game/player/EquipInfo';
+import { DataManager } from '../../../player/DataManager';
+import { EquipInfo } from '../../../player/EquipInfo';
 import type { Msg } from '../../../net/pb';
 import type { CommonItemIcon } from './CommonItemIcon';
 

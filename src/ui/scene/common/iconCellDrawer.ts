@@ -8,7 +8,7 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { EventType } from '../../../engine/display/EventType';
 import type { DisposableStore } from '../../../engine/core/Disposable';
-import { EquipInfo } from '../../../game/player/EquipInfo';
+import { EquipInfo } from '../../../player/EquipInfo';
 import { ColorManager } from '../../ColorManager';
 import { IconUtil, type IconRecordLike, type ModelOwnerLike } from '../../IconUtil';
 import {

@@ -5,7 +5,7 @@ import { EventNames } from '../../../core/events/EventNames';
 import { ItemCountInfo } from '../../../core/events/ItemCountInfo';
 import { meta } from '../../../config/MetaFacade';
 import { timer } from '../../../engine/core/Timer';
-import { DataManager } from '../../../game/player/DataManager';
+import { DataManager } from '../../../player/DataManager';
 import { UIManager } from '../../UIManager';
 import { WindowView } from '../../WindowView';
 import { CommonSelectNumNode } from './CommonSelectNumNode';

@@ -8,7 +8,7 @@ import { Callback } from '../../../engine/core/Callback';
 import { timer } from '../../../engine/core/Timer';
 import { EventType } from '../../../engine/display/EventType';
 import { Point } from '../../../engine/display/geom';
-import { DataManager } from '../../../game/player/DataManager';
+import { DataManager } from '../../../player/DataManager';
 import { CommonStepper } from '../../widget/CommonStepper';
 import { CommonCostItem } from './CommonCostItem';
 import { CommonHeadIcon } from './CommonHeadIcon';

@@ -6,7 +6,7 @@ import { LanguageManager } from '../../../core/text/LanguageManager';
 import { timer } from '../../../engine/core/Timer';
 import { openScene } from '../../../engine/layout/Scene';
 import { flushMicrotasks } from '../../../engine/testing/flush';
-import { Player } from '../../../game/player/Player';
+import { Player } from '../../../player/Player';
 import { FloatTips } from '../common/FloatTips';
 import {
   bootForLaunch,

@@ -9,7 +9,7 @@ import { ServerInfo } from '../../../account/ServerInfo';
 import { openScene } from '../../../engine/layout/Scene';
 import { urlSettings } from '../../../engine/loader/urlFormat';
 import { flushMicrotasks } from '../../../engine/testing/flush';
-import { DataManager } from '../../../game/player/DataManager';
+import { DataManager } from '../../../player/DataManager';
 import { UIManager } from '../../UIManager';
 import {
   bootForLaunch,

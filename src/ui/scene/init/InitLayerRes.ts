@@ -15,7 +15,7 @@ import { Callback } from '../../../engine/core/Callback';
 import { DisposableStore } from '../../../engine/core/Disposable';
 import { getStage } from '../../../engine/display/Stage';
 import type { LoadItem } from '../../../engine/loader/Loader';
-import { Player } from '../../../game/player/Player';
+import { Player } from '../../../player/Player';
 import { NetManager } from '../../../net/NetManager';
 import { SocketType } from '../../../net/SocketClient';
 import { DeviceInfo } from '../../../sdk/DeviceInfo';

@@ -10,7 +10,7 @@ import { TimeUtil } from '../../../core/text/TimeUtil';
 import { timer } from '../../../engine/core/Timer';
 import { openScene } from '../../../engine/layout/Scene';
 import { flushMicrotasks } from '../../../engine/testing/flush';
-import { DataManager } from '../../../game/player/DataManager';
+import { DataManager } from '../../../player/DataManager';
 import { getStore } from '../../../platform/host';
 import { UIManager } from '../../UIManager';
 import {

@@ -18,7 +18,7 @@ import { DisposableStore } from '../../../engine/core/Disposable';
 import { timer } from '../../../engine/core/Timer';
 import { EventType } from '../../../engine/display/EventType';
 import { openScene } from '../../../engine/layout/Scene';
-import { DataManager } from '../../../game/player/DataManager';
+import { DataManager } from '../../../player/DataManager';
 import { NetManager } from '../../../net/NetManager';
 import { SocketType } from '../../../net/SocketClient';
 import { getStore } from '../../../platform/KeyValueStore';

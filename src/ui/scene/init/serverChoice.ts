@@ -2,7 +2,7 @@
 // mark the retro type differently: a zone with `zoneFlag` "1", a server with `zoneFlag` "vado".
 
 import type { ServerInfo } from '../../../account/ServerInfo';
-import { DataManager, type ZoneInfo } from '../../../game/player/DataManager';
+import { DataManager, type ZoneInfo } from '../../../player/DataManager';
 
 /** 0 normal, 1 retro. */
 export type GameType = 0 | 1;

@@ -1,5 +1,5 @@
 import type { Messages } from '../../../../net/messages';
-import { Player } from '../../../player/Player';
+import { Player } from '../../../../player/Player';
 import { battleRecordServices } from '../../battleRecordServices';
 import { BattleTransformInfo } from '../../BattleTransformInfo';
 import { BattleStep } from '../BattleStep';

@@ -9,7 +9,7 @@ import { EventType } from '../../../../engine/display/EventType';
 import { FloatTips } from '../../../../ui/scene/common/FloatTips';
 import { UIManager } from '../../../../ui/UIManager';
 import { uiWindow } from '../../../../ui/WindowView';
-import { DataManager } from '../../../player/DataManager';
+import { DataManager } from '../../../../player/DataManager';
 import { INSTRUCTION_MAX_CHARS } from '../../battleInstructions';
 import { knownInstructions } from './knownInstructions';
 

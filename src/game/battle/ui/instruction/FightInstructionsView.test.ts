@@ -12,7 +12,7 @@ import { EventNames } from '../../../../core/events/EventNames';
 import { LanguageManager } from '../../../../core/text/LanguageManager';
 import { MemoryStore, setStore } from '../../../../platform/KeyValueStore';
 import { FloatTips } from '../../../../ui/scene/common/FloatTips';
-import { DataManager } from '../../../player/DataManager';
+import { DataManager } from '../../../../player/DataManager';
 import { FightInstructionsEditView } from './FightInstructionsEditView';
 import { FightInstructionsItem } from './FightInstructionsItem';
 import { FightInstructionsView } from './FightInstructionsView';

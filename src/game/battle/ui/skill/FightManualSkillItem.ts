@@ -8,7 +8,7 @@ import { format } from '../../../../core/text/textExtensions';
 import { meta } from '../../../../config/MetaFacade';
 import { IconUtil } from '../../../../ui/IconUtil';
 import { uiWidget } from '../../../../ui/WidgetView';
-import { Player } from '../../../player/Player';
+import { Player } from '../../../../player/Player';
 import {
   aiSkillId,
   battle,

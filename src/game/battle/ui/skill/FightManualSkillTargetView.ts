@@ -9,7 +9,7 @@ import { meta } from '../../../../config/MetaFacade';
 import type { Image } from '../../../../engine/ui/Image';
 import type { Label } from '../../../../engine/ui/Label';
 import { IconUtil } from '../../../../ui/IconUtil';
-import { Player } from '../../../player/Player';
+import { Player } from '../../../../player/Player';
 
 const T = { level: 70, attack: 3011 };
 

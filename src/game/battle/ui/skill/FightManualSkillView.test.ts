@@ -15,7 +15,7 @@ import { EventNames } from '../../../../core/events/EventNames';
 import { Image } from '../../../../engine/ui/Image';
 import { Label } from '../../../../engine/ui/Label';
 import { ownPet } from '../../../pet/ownPets';
-import type { HeroData } from '../../../player/HeroData';
+import type { HeroData } from '../../../../player/HeroData';
 import { CmdType } from '../../BattleOperating';
 import { FightManualSkillItem } from './FightManualSkillItem';
 import { FightManualSkillTargetView } from './FightManualSkillTargetView';

@@ -3,7 +3,7 @@
 // fills it; the ladder is a stand-in until its manager is built.
 
 import { declareSlot } from '../../../../engine/core/Slot';
-import type { HeroData } from '../../../player/HeroData';
+import type { HeroData } from '../../../../player/HeroData';
 import type { PetData } from '../../../pet/PetData';
 import type { BattleManager } from '../../BattleManager';
 

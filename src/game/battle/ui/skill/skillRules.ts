@@ -3,8 +3,8 @@
 
 import { TextHelper } from '../../../../core/text/TextHelper';
 import { meta } from '../../../../config/MetaFacade';
-import { Player } from '../../../player/Player';
-import type { HeroData } from '../../../player/HeroData';
+import { Player } from '../../../../player/Player';
+import type { HeroData } from '../../../../player/HeroData';
 import { ownPet } from '../../../pet/ownPets';
 import type { PetData } from '../../../pet/PetData';
 import type { BattleManager } from '../../BattleManager';

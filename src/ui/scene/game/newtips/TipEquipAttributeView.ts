@@ -7,7 +7,7 @@ import { CommonUtil } from '../../../../core/text/CommonUtil';
 import { LanguageManager } from '../../../../core/text/LanguageManager';
 import { meta } from '../../../../config/MetaFacade';
 import type { EquipMeta } from '../../../../config/tables/item';
-import type { EquipInfo } from '../../../../game/player/EquipInfo';
+import type { EquipInfo } from '../../../../player/EquipInfo';
 import { uiWidget } from '../../../WidgetView';
 import { BLOCK_BASE_HEIGHT } from './TipAttributeView';
 import { TipEquipAttributeItem } from './TipEquipAttributeItem';

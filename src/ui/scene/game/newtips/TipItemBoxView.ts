@@ -17,7 +17,7 @@ import type { ItemMeta, ItemTypeValue } from '../../../../config/tables/item';
 import { Callback } from '../../../../engine/core/Callback';
 import { DisposableStore } from '../../../../engine/core/Disposable';
 import type { Button } from '../../../../engine/ui/Button';
-import { DataManager } from '../../../../game/player/DataManager';
+import { DataManager } from '../../../../player/DataManager';
 import { ScreenAdapter } from '../../../ScreenAdapter';
 import { gameStateSlot } from '../../../uiServices';
 import { uiWindow } from '../../../WindowView';

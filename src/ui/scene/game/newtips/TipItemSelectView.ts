@@ -9,7 +9,7 @@ import { Callback } from '../../../../engine/core/Callback';
 import { reportError } from '../../../../engine/core/errors';
 import { EventType } from '../../../../engine/display/EventType';
 import type { Sprite } from '../../../../engine/display/Sprite';
-import { DataManager } from '../../../../game/player/DataManager';
+import { DataManager } from '../../../../player/DataManager';
 import { UIManager } from '../../../UIManager';
 import { gameStateSlot } from '../../../uiServices';
 import { uiWindow } from '../../../WindowView';

@@ -7,7 +7,7 @@ import type { Label } from '../../../../engine/ui/Label';
 import type { List } from '../../../../engine/ui/List';
 import { Callback } from '../../../../engine/core/Callback';
 import type { Sprite } from '../../../../engine/display/Sprite';
-import { PropUtil } from '../../../../game/player/PropUtil';
+import { PropUtil } from '../../../../player/PropUtil';
 import { ColorManager } from '../../../ColorManager';
 
 export const LINE_HEIGHT = 20;

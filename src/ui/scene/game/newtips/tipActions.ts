@@ -9,7 +9,7 @@ import type { DisposableStore } from '../../../../engine/core/Disposable';
 import { EventType } from '../../../../engine/display/EventType';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import type { Button } from '../../../../engine/ui/Button';
-import { DataManager } from '../../../../game/player/DataManager';
+import { DataManager } from '../../../../player/DataManager';
 import { FloatTips } from '../../common/FloatTips';
 import { functionOpenSlot } from '../../../uiServices';
 import { closeTipOf, openFeatureDialog } from './tipWindows';

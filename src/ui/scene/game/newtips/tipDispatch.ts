@@ -4,9 +4,9 @@
 
 import type { ItemCountInfo } from '../../../../core/events/ItemCountInfo';
 import { meta } from '../../../../config/MetaFacade';
-import type { EquipInfo } from '../../../../game/player/EquipInfo';
-import type { HeroData } from '../../../../game/player/HeroData';
-import { DataManager } from '../../../../game/player/DataManager';
+import type { EquipInfo } from '../../../../player/EquipInfo';
+import type { HeroData } from '../../../../player/HeroData';
+import { DataManager } from '../../../../player/DataManager';
 import type { EquipTipParamInfo, TipShortcuts } from '../../../tipShortcuts';
 import { UIManager } from '../../../UIManager';
 import type { WindowClass } from '../../../WindowInfo';

@@ -6,7 +6,7 @@ import { timer } from '../../../../engine/core/Timer';
 import type { Sprite } from '../../../../engine/display/Sprite';
 import { openScene } from '../../../../engine/layout/Scene';
 import { flushMicrotasks } from '../../../../engine/testing/flush';
-import { DataManager } from '../../../../game/player/DataManager';
+import { DataManager } from '../../../../player/DataManager';
 import { getStore } from '../../../../platform/host';
 import {
   bootForLaunch,

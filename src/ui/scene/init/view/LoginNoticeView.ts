@@ -10,7 +10,7 @@ import { Callback } from '../../../../engine/core/Callback';
 import { EventType } from '../../../../engine/display/EventType';
 import { getStage } from '../../../../engine/display/Stage';
 import type { Sprite } from '../../../../engine/display/Sprite';
-import { Player } from '../../../../game/player/Player';
+import { Player } from '../../../../player/Player';
 import { HttpRequest } from '../../../../net/HttpRequest';
 import { getStore } from '../../../../platform/KeyValueStore';
 import { DeviceInfo } from '../../../../sdk/DeviceInfo';

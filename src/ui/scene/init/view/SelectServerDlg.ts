@@ -10,7 +10,7 @@ import { LanguageManager } from '../../../../core/text/LanguageManager';
 import { Callback } from '../../../../engine/core/Callback';
 import { EventType } from '../../../../engine/display/EventType';
 import { getStage } from '../../../../engine/display/Stage';
-import type { ZoneInfo } from '../../../../game/player/DataManager';
+import type { ZoneInfo } from '../../../../player/DataManager';
 import { uiWindow } from '../../../WindowView';
 import { recentServersOfType, serversOfZone, zonesOfType, type GameType } from '../serverChoice';
 import type { ServerGroupItem } from './ServerGroupItem';

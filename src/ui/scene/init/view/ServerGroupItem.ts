@@ -3,7 +3,7 @@
 
 import type ServerGroupItemLayout from '../../../../../res/layouts/scene/init/view/ServerGroupItem';
 import { LanguageManager } from '../../../../core/text/LanguageManager';
-import type { ZoneInfo } from '../../../../game/player/DataManager';
+import type { ZoneInfo } from '../../../../player/DataManager';
 import { uiWidget } from '../../../WidgetView';
 
 export class ServerGroupItemUI extends uiWidget<typeof ServerGroupItemLayout>(

@@ -1,0 +1,5 @@
+import type { DungeonPushServices } from '../../game/dungeon';
+import { standInOf } from './standInOf';
+
+export const AlienWorldManagerStandIn =
+  standInOf<DungeonPushServices['alienWorld']>('AlienWorldManager');

@@ -1,0 +1,25 @@
+// How a stand-in is made: one object per owner that is not built yet, in the module named after
+// the owner (standIns/TeamManager.ts). Its members answer as the callers' quiet fallback would;
+// any other member fails by name, so a push or a call that needs the owner is reported instead
+// of being applied to nothing.
+
+import { standInFor } from '../../engine/core/Slot';
+
+export function standInOf<T extends object>(owner: string, members: Partial<T> = {}): T {
+  const fail = (member: string | symbol): never => {
+    throw new Error(`${String(member)} needs ${owner}, which is not built yet`);
+  };
+  const target = { ...members } as T;
+  const proxy = new Proxy(target, {
+    // Not a promise, not a primitive: nothing probing for those should fail.
+    get: (held, member) =>
+      member in held
+        ? Reflect.get(held, member)
+        : typeof member === 'symbol' || member === 'then'
+          ? undefined
+          : fail(member),
+    set: (held, member, value) =>
+      member in held ? Reflect.set(held, member, value) : fail(member),
+  });
+  return standInFor(owner, proxy);
+}

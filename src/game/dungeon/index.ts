@@ -1,0 +1,4 @@
+// The challenge modes' public edge: what they need of the managers around them, and their install.
+
+export { dungeonPushServices, type DungeonPushServices } from './dungeonServices';
+export { install } from './install';
