@@ -26,7 +26,8 @@ import {
   windowKindsSlot,
 } from '../ui/uiServices';
 import { GameConfig } from './GameConfig';
-import { moduleWindowClass } from './moduleWindows';
+import { MODULE_WINDOW_CLASSES } from './moduleWindows';
+import { registerWindow, windowClass, windowKey } from '../ui/windowRegistry';
 
 export function wireUiFramework(page: Pick<HostPage, 'setGlobal'>): void {
   // What the framework asks of the subsystems above it: the quiet answers until their owners.
@@ -65,7 +66,9 @@ export function wireUiFramework(page: Pick<HostPage, 'setGlobal'>): void {
   );
   iconPathsSlot.fill(IconUtil);
   colorTableSlot.fill(ColorManager.Singleton);
-  moduleWindowsSlot.fill(moduleWindowClass);
+  moduleWindowsSlot.fill((name) => windowClass(name));
+  for (const [name, cls] of Object.entries(MODULE_WINDOW_CLASSES))
+    registerWindow(windowKey(name), cls);
 
   // The view classes and the landscape names views add at load; the launchers register the
   // component replacements and start the module registry.
