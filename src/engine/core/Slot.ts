@@ -8,7 +8,8 @@
 // find the owners and fail once one of them exists; a filler made of real parts and stand-ins
 // is joined with `joinFiller`, which labels it with the owners of its stand-in parts.
 
-import { toDisposable, type Disposable } from './Disposable';
+// Only the type: errors.ts declares a slot, and Disposable.ts imports errors.ts.
+import type { Disposable } from './Disposable';
 
 export interface SlotInfo {
   readonly name: string;
@@ -58,7 +59,7 @@ export function standInOwnersOf(value: unknown): readonly string[] {
  * It is labelled a stand-in of every owner whose stand-in it takes a part from; with none it
  * is the real owner. Parts are plain objects (their own enumerable members are copied).
  */
-export function joinFiller<T extends object>(...parts: readonly Partial<T>[]): T {
+export function joinFiller<T extends object>(...parts: readonly Partial<NoInfer<T>>[]): T {
   const joined = Object.assign({}, ...parts) as T;
   // A part's own label, and those of the stand-ins it holds as members (`{ team: teamStandIn }`).
   const owners = [
@@ -126,9 +127,11 @@ export class Slot<T> implements SlotInfo {
     this.owners = standInOwnersOf(value);
     this.fills++;
     const generation = ++this.generation;
-    return toDisposable(() => {
-      if (this.generation === generation && this.isFilled) this.clear();
-    });
+    return {
+      dispose: () => {
+        if (this.generation === generation && this.isFilled) this.clear();
+      },
+    };
   }
 
   /** What most setters do: a value fills the slot, null (or undefined) clears it. */
