@@ -54,6 +54,7 @@ import {
   type SubViewLike,
   type WorldRootLike,
 } from './mainSceneServices';
+import { MainWindows } from './mainWindows';
 import { clickMaze } from './mazeEntry';
 import type { MenuView } from './MenuView';
 import { RightColumn } from './rightColumn';
@@ -208,7 +209,7 @@ export class GameScene extends GameSceneUI {
     this.buttons.bindRightRedPoints();
     this.showPartnerBtnStatus();
     if (this.isOpen(FunctionId.TIAN_TI) && s.rankArena.hasRoom())
-      s.windows.open('TianTiMatchView', { data: s.rankArena.roomMode, closeTop: false });
+      s.windows.open(MainWindows.TianTiMatchView, { data: s.rankArena.roomMode, closeTop: false });
     this.updateMainUIStyleType();
     const net = NetManager.Singleton;
     net.setProtoCache(false);
@@ -217,7 +218,11 @@ export class GameScene extends GameSceneUI {
     const first =
       (data.isFirstEnterGame as unknown) === true || (data.isFirstEnterGame as unknown) === 1;
     if (first && (Player.Singleton.userInfo?.heroArray.length ?? 0) === 1) {
-      s.windows.open('GameLayerWelcome', { bgAlpha: 0.75, clickClose: true, closeTop: false });
+      s.windows.open(MainWindows.GameLayerWelcome, {
+        bgAlpha: 0.75,
+        clickClose: true,
+        closeTop: false,
+      });
       AccountManager.Singleton.reqGooglePcState(GameEventReportType.BEGIN);
     } else {
       s.guide.isOpenWelcome = false;

@@ -7,6 +7,7 @@ import type { Disposable } from '../../engine/core/Disposable';
 import { timer } from '../../engine/core/Timer';
 import type { GameScene } from './GameScene';
 import { mainSceneServices, type HangUpEffectLike } from './mainSceneServices';
+import { MainWindows } from './mainWindows';
 
 /** Milliseconds of online time between two hang-up awards. */
 export function onlineWait(): number {
@@ -30,7 +31,7 @@ export class HangUpButton {
     this.stop();
     sc.hookRedP.visible = s.hangUp.checkFastBuyBtn();
     this.ensureEffect();
-    s.windows.toggle('GameLayerHangUp');
+    s.windows.toggle(MainWindows.GameLayerHangUp);
     if (sc.onLineTime === 0) sc.onLineTime = onlineWait();
     this.hookTimer = timer.once(sc.onLineTime, this, () => {
       this.hookTimer = null;

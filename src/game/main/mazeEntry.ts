@@ -13,6 +13,7 @@ import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import type { GameScene } from './GameScene';
 import { mainSceneServices } from './mainSceneServices';
+import { MainWindows } from './mainWindows';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 const callback = (fn: () => void) => new Callback(null, fn);
@@ -61,7 +62,7 @@ async function enterMaze(scene: GameScene): Promise<void> {
   }
   const dic = s.maze.mazeDic;
   if (dic.size === 0) {
-    s.windows.open('GameLayerMaze');
+    s.windows.open(MainWindows.GameLayerMaze);
     return;
   }
   const level = [...dic.values()].find((v) => v !== null && v !== undefined);

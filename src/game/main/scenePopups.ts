@@ -16,6 +16,7 @@ import { Player } from '../../player/Player';
 import { NativeProxy } from '../../sdk/NativeProxy';
 import type { GameScene } from './GameScene';
 import { mainSceneServices } from './mainSceneServices';
+import { MainWindows } from './mainWindows';
 
 const isCnEdition = () => LanguageManager.edition === Edition.CN;
 /** The server's date, "yyyy-mm-dd", as the art pop-up's mask stores it. */
@@ -37,7 +38,7 @@ export class ScenePopups {
     const today = serverDay();
     const mask = StorageManager.get(StorageManager.LIMIT_GBYXTC_MASK) ?? '';
     if (mask && mask.includes(today)) return;
-    s.windows.open('GameLayerYXTC', {
+    s.windows.open(MainWindows.GameLayerYXTC, {
       data: [index, arts[index]],
       bgAlpha: 0.75,
       clickClose: true,
@@ -53,7 +54,7 @@ export class ScenePopups {
     if (!this.scene.isOpen(FunctionId.LIMIT_ACTIVITY_YXTC)) return;
     if (!s.functionOpen.checkLevelIsOpenLevel(FunctionId.LIMIT_ACTIVITY_YXTC)) return;
     la.isAutoShowYXTC = true;
-    s.windows.close('FunctionOpenView');
+    s.windows.close(MainWindows.FunctionOpenView);
     la.reqActivityInfo(55);
   }
 
@@ -70,8 +71,8 @@ export class ScenePopups {
     s.shell.getVersion().then(
       (version) => {
         if (!CommonUtil.compareVersion(version, '1.0.4', (a, b) => a >= b)) return;
-        s.windows.close('FunctionOpenView');
-        s.windows.open('GameLayerCommentActivity', {
+        s.windows.close(MainWindows.FunctionOpenView);
+        s.windows.open(MainWindows.GameLayerCommentActivity, {
           bgAlpha: 0.75,
           clickClose: false,
           tab: 0,
@@ -86,7 +87,7 @@ export class ScenePopups {
     const s = mainSceneServices.get();
     const list = s.regression.getRegressionReward();
     if (list.length)
-      s.windows.open('GameLayerRegressionGet', {
+      s.windows.open(MainWindows.GameLayerRegressionGet, {
         bgAlpha: 0.75,
         clickClose: true,
         tab: 0,

@@ -22,6 +22,7 @@ import { MapAgent } from '../world/MapAgent';
 import { WorldHelper } from '../world/WorldHelper';
 import type { GameScene } from './GameScene';
 import { mainSceneServices } from './mainSceneServices';
+import { MainWindows } from './mainWindows';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 const callback = (fn: () => void) => new Callback(null, fn);
@@ -35,20 +36,27 @@ export class SideButtons {
     const ws = sc.whileShown;
     const click = (b: Sprite, fn: () => void) => ws.add(b.on(EventType.CLICK, sc, fn));
     const s = mainSceneServices.get();
-    click(sc.activityBtn, () => s.windows.open('GameLayerDayActivity'));
+    click(sc.activityBtn, () => s.windows.open(MainWindows.GameLayerDayActivity));
     click(sc.dungeonBtn, () => {
-      if (sc.isOpen(FunctionId.DUNGEON, true)) s.windows.open('GameLayerDungeon', { tab: 0 });
+      if (sc.isOpen(FunctionId.DUNGEON, true))
+        s.windows.open(MainWindows.GameLayerDungeon, { tab: 0 });
     });
-    click(sc.adventureBtn, () => s.windows.open('GameLayerAdventure'));
+    click(sc.adventureBtn, () => s.windows.open(MainWindows.GameLayerAdventure));
     click(sc.mazeBtn, () => void sc.onClickMaze());
     click(sc.hookBtn, sc.onClickHook);
     click(sc.autoMonsterBtn, sc.onClickAutoMonster);
     click(sc.tipsbtn, sc.onClickTips);
     click(sc.goCityBtn, sc.onClickGoCity);
-    click(sc.limitBtn, () => s.windows.open('LimitGiftView', { bgAlpha: 0.7, clickClose: true }));
+    click(sc.limitBtn, () =>
+      s.windows.open(MainWindows.LimitGiftView, { bgAlpha: 0.7, clickClose: true }),
+    );
     click(sc.partnerBtn, () => s.partner.reqMarryJoinWeddingReq(s.partner.currentWeddingId));
     click(sc.redpacketBtn, () =>
-      s.windows.open('GameLayerRedPacketRecieve', { bgAlpha: 0.75, clickClose: true, tab: 0 }),
+      s.windows.open(MainWindows.GameLayerRedPacketRecieve, {
+        bgAlpha: 0.75,
+        clickClose: true,
+        tab: 0,
+      }),
     );
     ws.add(
       sc.friendBtn.on(EventType.CLICK, sc, (e?: { target?: Sprite }) =>
@@ -56,14 +64,16 @@ export class SideButtons {
       ),
     );
     click(sc.chatBubbleBtn, sc.onClickChatBubble);
-    click(sc.nearbyBtn, () => s.windows.open('NearbyView', { bgAlpha: 0.5, clickClose: true }));
+    click(sc.nearbyBtn, () =>
+      s.windows.open(MainWindows.NearbyView, { bgAlpha: 0.5, clickClose: true }),
+    );
     click(sc.teamBtn, () => {
       if (sc.isOpen(FunctionId.TEAM, true))
-        s.windows.open('GameLayerTeam', { tab: s.team.inTeam ? 1 : 0 });
+        s.windows.open(MainWindows.GameLayerTeam, { tab: s.team.inTeam ? 1 : 0 });
     });
     click(sc.exitArenaBtn, sc.onClickExitArena);
     click(sc.battleGMBtn, () =>
-      s.windows.open('GameLayerReportGM', {
+      s.windows.open(MainWindows.GameLayerReportGM, {
         bgAlpha: 0.8,
         clickClose: true,
         tab: 0,
@@ -119,7 +129,7 @@ export class SideButtons {
       return;
     }
     if (target && sc.chatBubbleBtn.contains(target)) return;
-    mainSceneServices.get().windows.open('GameLayerFriend', { tab: 0 });
+    mainSceneServices.get().windows.open(MainWindows.GameLayerFriend, { tab: 0 });
   }
 
   onClickChatBubble(): void {
@@ -127,7 +137,7 @@ export class SideButtons {
     const list = s.friends.unreadMsgList;
     const id = list.pop();
     if (id !== undefined)
-      s.windows.open('FriendChatView', {
+      s.windows.open(MainWindows.FriendChatView, {
         data: [id, ''],
         spread: true,
         bgAlpha: 0.8,
