@@ -8,7 +8,9 @@
 // find the owners and fail once one of them exists; a filler made of real parts and stand-ins
 // is joined with `joinFiller`, which labels it with the owners of its stand-in parts.
 
-import { toDisposable, type Disposable } from './Disposable';
+// Only the type: Disposable.ts reaches errors.ts, which declares a slot as it loads, so a value
+// import here would let whichever of the three loads first meet the others half-made.
+import type { Disposable } from './Disposable';
 
 export interface SlotInfo {
   readonly name: string;
@@ -126,9 +128,11 @@ export class Slot<T> implements SlotInfo {
     this.owners = standInOwnersOf(value);
     this.fills++;
     const generation = ++this.generation;
-    return toDisposable(() => {
-      if (this.generation === generation && this.isFilled) this.clear();
-    });
+    return {
+      dispose: () => {
+        if (this.generation === generation && this.isFilled) this.clear();
+      },
+    };
   }
 
   /** What most setters do: a value fills the slot, null (or undefined) clears it. */
