@@ -29,7 +29,6 @@ import { BagResolveView } from '../game/bag/sell/BagResolveView';
 import { BagSmeltDlg } from '../game/bag/sell/BagSmeltDlg';
 import { EquipAutoSellSetView } from '../game/bag/sell/EquipAutoSellSetView';
 import { SmeltEquipIcon } from '../game/bag/SmeltEquipIcon';
-import { GameScene } from '../game/main/GameScene';
 import { ColorfulGiftItem } from '../game/limitActivities/ColorfulGiftItem';
 import { CatchPetCostItem } from '../game/pet/catchPet/CatchPetCostItem';
 import { CatchPetListItem } from '../game/pet/catchPet/CatchPetListItem';
@@ -199,7 +198,6 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/game/pet/card/PetCardTip', PetCardTip],
   ['ui/scene/game/pet/card/PetCardView', PetCardView],
   ['ui/scene/game/produce/startWork/StartWorkRecruiteView', StartWorkRecruiteView],
-  ['ui/scene/game/GameScene', GameScene],
   ['ui/scene/game/storyTask/StoryTaskItem', StoryTaskItem],
   ['ui/scene/game/system/SdkBindPhoneView', SdkBindPhoneView],
   ['ui/scene/game/system/SdkChangePasswordView', SdkChangePasswordView],

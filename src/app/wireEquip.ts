@@ -3,7 +3,6 @@
 // navigation through the tips' stand-in until it is built.
 
 import { standIn, standInName } from '../engine/core/Slot';
-import { AutoEquipView } from '../game/equip/AutoEquipView';
 import { setEquipServices } from '../game/equip/equipServices';
 import { StandInEquipManager } from '../game/equip/StandInEquipManager';
 import { GameLayerMagicBox } from '../game/equip/GameLayerMagicBox';
@@ -11,8 +10,7 @@ import { EquipFixView } from '../game/equip/EquipFixView';
 import { BagBlueprintView } from '../game/bag/blueprint/BagBlueprintView';
 import { bagWindowClasses } from '../game/bag/bagServices';
 import { WearEquipView } from '../game/equip/WearEquipView';
-import { GameScene } from '../game/main/GameScene';
-import { mainSceneServices } from '../game/main/mainSceneServices';
+import { GameScene } from '../game/main';
 import { setPlayerServices } from '../player/playerServices';
 import { LogUtil } from '../core/events/LogUtil';
 import { reportError } from '../engine/core/errors';
@@ -59,14 +57,6 @@ export function wireEquip(): void {
         window: (name) => OWN_WINDOWS[name as keyof typeof OWN_WINDOWS] ?? tips.window(name),
       },
       standInName(tips) ?? 'stand-in until the features the tips open are built',
-    ),
-  );
-  // The main scene pauses the offer's countdown while it hides the box.
-  const scene = mainSceneServices.get();
-  mainSceneServices.fill(
-    standIn(
-      { ...scene, autoEquip: { offer: () => AutoEquipView.Singleton } },
-      standInName(scene) ?? 'stand-in until the main scene features are built',
     ),
   );
   setPlayerServices(

@@ -50,7 +50,8 @@ import { wireBattleScene } from './wireBattleScene';
 import { wireBattleEffects } from './wireBattleEffects';
 import { wireConfigFeatures } from './wireConfigFeatures';
 import { wireLaunch } from './wireLaunch';
-import { wireMainScene } from './wireMainScene';
+import { fillMainSceneServices } from './wireMainScene';
+import { install as installMain } from '../game/main';
 import { wirePets, wirePetViews } from './wirePets';
 import { playerTableServices, wirePlayerData } from './wirePlayerData';
 import { wirePushes } from './wirePushes';
@@ -173,8 +174,10 @@ export function bootProgram(host: ProgramHost): FeatureSet {
   wireBattleScreen();
   wireBattlePickers();
 
-  // 11. The main scene: its world root layer, sub-views, and the features around it.
-  wireMainScene();
+  // 11. The main scene: its view class, then its services from its own parts, the features
+  // around it and their stand-ins.
+  features.install('main', installMain);
+  fillMainSceneServices();
   wireEquip();
 
   // 12. What the login front needs of the features above it.

@@ -124,9 +124,9 @@ export function useMainSceneBench(): MainSceneBench {
       return root;
     });
     services.windows = {
-      open: (name) => rec.windows.push(`open ${name}`),
-      toggle: (name) => rec.windows.push(`toggle ${name}`),
-      close: (name) => rec.windows.push(`close ${name}`),
+      open: (key) => rec.windows.push(`open ${key.name}`),
+      toggle: (key) => rec.windows.push(`toggle ${key.name}`),
+      close: (key) => rec.windows.push(`close ${key.name}`),
       isOpen: () => false,
     };
     services.weather = {

@@ -176,7 +176,6 @@ const NOT_YET_BEHIND_INDEX = new Set<string>([
   'src/game/forge',
   'src/game/guild',
   'src/game/limitActivities',
-  'src/game/main',
   'src/game/pet',
   'src/game/produce',
   'src/game/profile',

@@ -23,6 +23,7 @@ import { UIManager } from '../../ui/UIManager';
 import { functionOpenSlot } from '../../ui/uiServices';
 import { Player } from '../../player/Player';
 import { mainSceneServices, type MainSceneServices } from './mainSceneServices';
+import { MainWindows } from './mainWindows';
 import { expBarWidth } from './mainScreenRules';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
@@ -210,14 +211,14 @@ export class MenuView extends MenuViewUI {
 
   onClickProduce(): void {
     if (UIManager.Singleton.checkCanNotOperate() || this.isInRoomForbitClick()) return;
-    if (this.isOpen(FunctionId.PRODUCE)) this.s.windows.toggle('GameLayerProduce');
+    if (this.isOpen(FunctionId.PRODUCE)) this.s.windows.toggle(MainWindows.GameLayerProduce);
   }
 
   onClickHero(): void {
     if (this.isInRoomForbitClick()) return;
     const w = this.s.windows;
-    w.toggle('GameLayerRole');
-    if (w.isOpen('GameLayerOpenActivity')) w.close('GameLayerOpenActivity');
+    w.toggle(MainWindows.GameLayerRole);
+    if (w.isOpen(MainWindows.GameLayerOpenActivity)) w.close(MainWindows.GameLayerOpenActivity);
   }
 
   onClickPet(): void {
@@ -229,13 +230,13 @@ export class MenuView extends MenuViewUI {
       return;
     }
     const w = this.s.windows;
-    w.toggle('GameLayerPet');
-    if (w.isOpen('GameLayerOpenActivity')) w.close('GameLayerOpenActivity');
+    w.toggle(MainWindows.GameLayerPet);
+    if (w.isOpen(MainWindows.GameLayerOpenActivity)) w.close(MainWindows.GameLayerOpenActivity);
   }
 
   onClickBag(): void {
     if (UIManager.Singleton.checkCanNotOperate() || this.isInRoomForbitClick()) return;
-    this.s.windows.toggle('GameLayerBag');
+    this.s.windows.toggle(MainWindows.GameLayerBag);
   }
 
   onClickCard(): void {
@@ -246,13 +247,13 @@ export class MenuView extends MenuViewUI {
       user.changeFunctionOpenFirstClick(FirstClickId.SEAL);
       this.s.firstClick.reqFuncOpenSet(FirstClickId.SEAL);
     }
-    this.s.windows.toggle('GameLayerPetCard');
+    this.s.windows.toggle(MainWindows.GameLayerPetCard);
   }
 
   onClickGuild(): void {
     if (UIManager.Singleton.checkCanNotOperate()) return;
     if (!this.isOpen(FunctionId.GUILD) || this.inLadderRoom()) return;
-    this.s.windows.toggle('GuildProxyView');
+    this.s.windows.toggle(MainWindows.GuildProxyView);
   }
 }
 

@@ -7,6 +7,7 @@ import { LogUtil } from '../../core/events/LogUtil';
 import { declareSlot } from '../../engine/core/Slot';
 import type { PointLike } from '../../engine/display/geom';
 import { Sprite } from '../../engine/display/Sprite';
+import type { WindowKey } from '../../ui/windowRegistry';
 
 /** The world root layer: it builds the world's layers and runs the frame step. */
 export interface WorldRootLike extends Sprite {
@@ -38,7 +39,7 @@ export interface SubViewLike extends Sprite {
   showSystemMsgByServerNotice?(...args: unknown[]): void;
 }
 
-/** A window of another feature, by its class name, with the window manager's options. */
+/** A window of another feature, by its key, with the window manager's options. */
 export interface WindowOpen {
   bgAlpha?: number;
   clickClose?: boolean;
@@ -51,10 +52,10 @@ export interface WindowOpen {
 }
 
 export interface FeatureWindows {
-  open(name: string, options?: WindowOpen): void;
-  toggle(name: string, options?: WindowOpen): void;
-  close(name: string): void;
-  isOpen(name: string): boolean;
+  open(key: WindowKey, options?: WindowOpen): void;
+  toggle(key: WindowKey, options?: WindowOpen): void;
+  close(key: WindowKey): void;
+  isOpen(key: WindowKey): boolean;
 }
 
 /** Binds a red-point rule to a button: its check runs now and after each of its events. */
@@ -186,8 +187,8 @@ export function quietMainSceneServices(
     createWorldRoot,
     createSubView: placeholderSubView,
     windows: {
-      open: (name) => LogUtil.Debug(`${name} is not built yet`),
-      toggle: (name) => LogUtil.Debug(`${name} is not built yet`),
+      open: (key) => LogUtil.Debug(`${key.name} is not built yet`),
+      toggle: (key) => LogUtil.Debug(`${key.name} is not built yet`),
       close: () => {},
       isOpen: () => false,
     },

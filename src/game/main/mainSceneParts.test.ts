@@ -1,8 +1,10 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { EventCenter } from '../core/events/EventCenter';
-import { Sprite } from '../engine/display/Sprite';
-import { ProduceRedPoint } from '../ui/redpoint/ProduceRedPoint';
-import { mainRedPoints } from './wireMainScene';
+import { EventCenter } from '../../core/events/EventCenter';
+import { Sprite } from '../../engine/display/Sprite';
+import { ProduceRedPoint } from '../../ui/redpoint/ProduceRedPoint';
+import { MAIN_SCENE_RED_POINT_RULES, redPointBinder } from './mainSceneParts';
+
+const mainRedPoints = redPointBinder(MAIN_SCENE_RED_POINT_RULES);
 
 afterEach(() => {
   ProduceRedPoint.reset();

@@ -1,0 +1,27 @@
+// The main scene's public edge: the scene (layouts name it by "ui/scene/game/GameScene"), the
+// services it needs of the features around it and the parts it answers itself, the keys of the
+// windows it opens, and its install.
+
+export { GameScene } from './GameScene';
+export {
+  mainSceneServices,
+  placeholderSubView,
+  quietMainSceneServices,
+  type AutoEquipOfferLike,
+  type FeatureWindows,
+  type HangUpEffectLike,
+  type MainSceneServices,
+  type RedPointBinder,
+  type SubViewLike,
+  type SubViewName,
+  type WindowOpen,
+  type WorldRootLike,
+} from './mainSceneServices';
+export {
+  MAIN_SCENE_RED_POINT_RULES,
+  mainSceneParts,
+  redPointBinder,
+  type RedPointRules,
+} from './mainSceneParts';
+export { MainWindows } from './mainWindows';
+export { install } from './install';

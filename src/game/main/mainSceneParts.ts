@@ -1,0 +1,154 @@
+// What the main scene answers of its services itself, from the layers below it: its windows
+// through the window manager and the window registry, the red-point binding through the rule
+// singletons, its sub-views (the resource bar is built; the others are empty placeholders until
+// their features), the first-click save, the mini-game host and its contact button, and the
+// channel SDK's role report, the shell's version and the returning player's reward. The wiring joins these with the other features' parts.
+
+import { hasJivSdk, jivRoleParam, sendJivRole } from '../../account/jivRole';
+import type { ReportData, ReportUserData } from '../../account/accountServices';
+import { meta } from '../../config/MetaFacade';
+import { MiniGamePlatform } from '../../core/enums/MiniGamePlatform';
+import { LogUtil } from '../../core/events/LogUtil';
+import { reportError } from '../../engine/core/errors';
+import { getMiniGameApi } from '../../platform/host';
+import { DataManager } from '../../player/DataManager';
+import { Player } from '../../player/Player';
+import { NativeProxy } from '../../sdk/NativeProxy';
+import { FriendRedPoint } from '../../ui/redpoint/FriendRedPoint';
+import { MazeRedPoint } from '../../ui/redpoint/MazeRedPoint';
+import { PetMainRedPoint } from '../../ui/redpoint/PetMainRedPoint';
+import { ProduceRedPoint } from '../../ui/redpoint/ProduceRedPoint';
+import { funcOpenSetSlot } from '../../ui/redpoint/redPointServices';
+import type { RedPointManager } from '../../ui/redpoint/RedPointManager';
+import { RoleRedPoint } from '../../ui/redpoint/RoleRedPoint';
+import { TopInfoView } from '../../ui/scene/common/TopInfoView';
+import { UIManager } from '../../ui/UIManager';
+import { launchConfigSlot } from '../../ui/uiServices';
+import { windowClass, type WindowKey } from '../../ui/windowRegistry';
+import type { WindowClass } from '../../ui/WindowInfo';
+import {
+  placeholderSubView,
+  type FeatureWindows,
+  type MainSceneServices,
+  type RedPointBinder,
+  type WindowOpen,
+} from './mainSceneServices';
+
+/** Opens by key through the window manager; a window whose class is not registered is logged. */
+export const mainSceneWindows: FeatureWindows = (() => {
+  const param = (o: WindowOpen = {}) => ({
+    bgAlpha: o.bgAlpha,
+    clickClose: o.clickClose,
+    data: o.data,
+  });
+  const find = (key: WindowKey) => windowClass(key) as WindowClass | null;
+  return {
+    open(key, o = {}) {
+      const cls = find(key);
+      if (!cls) return LogUtil.Debug(`${key.name} is not built yet`);
+      const ui = UIManager.Singleton;
+      const open = o.spread ? ui.showWindow2.bind(ui) : ui.showWindow.bind(ui);
+      void open(cls, param(o), o.tab ?? 0, o.closeTop ?? true).catch(reportError);
+    },
+    toggle(key, o = {}) {
+      const cls = find(key);
+      if (!cls) return LogUtil.Debug(`${key.name} is not built yet`);
+      UIManager.Singleton.showOrCloseWindow(cls, param(o), o.tab ?? 0);
+    },
+    close(key) {
+      const cls = find(key);
+      if (cls) UIManager.Singleton.closeWindow(cls);
+    },
+    isOpen(key) {
+      const cls = find(key);
+      return !!cls && !!UIManager.Singleton.getWindow(cls);
+    },
+  };
+})();
+
+/** A red-point rule by "Rule.check": its manager and its check. */
+export type RedPointRules = Readonly<Record<string, () => [RedPointManager, () => boolean]>>;
+
+/** The main screen's rules of the common red points; the features' rules come with them. */
+export const MAIN_SCENE_RED_POINT_RULES: RedPointRules = {
+  'ProduceRedPoint.mainMenuBtnPoint': () => {
+    const r = ProduceRedPoint.Singleton;
+    return [r, () => r.mainMenuBtnPoint()];
+  },
+  'RoleRedPoint.mainMenuRolePoint': () => {
+    const r = RoleRedPoint.Singleton;
+    return [r, () => r.mainMenuRolePoint()];
+  },
+  'PetMainRedPoint.mainMenuPetPoint': () => {
+    const r = PetMainRedPoint.Singleton;
+    return [r, () => r.mainMenuPetPoint()];
+  },
+  'FriendRedPoint.checkGuildHasReq': () => {
+    const r = FriendRedPoint.Singleton;
+    return [r, () => r.checkGuildHasReq()];
+  },
+  'FriendRedPoint.checkFriendBtn': () => {
+    const r = FriendRedPoint.Singleton;
+    return [r, () => r.checkFriendBtn()];
+  },
+  'MazeRedPoint.mainMenuMazeBtnRedPoint': () => {
+    const r = MazeRedPoint.Singleton;
+    return [r, () => r.mainMenuMazeBtnRedPoint()];
+  },
+};
+
+/** Binds through the rules' singletons; a rule not built yet shows no badge. */
+export function redPointBinder(rules: RedPointRules): RedPointBinder {
+  return {
+    bind(btn, rule, events, offset) {
+      const found = rules[rule]?.();
+      if (!found) return LogUtil.Debug(`${rule} is not built yet`);
+      const [manager, check] = found;
+      // Kept when windows close: the menu and the scene unbind them themselves.
+      manager.bindBtn2(btn, events, check, null, offset, false);
+    },
+    unbind(btn, rule) {
+      rules[rule]?.()[0].unBindBtn(btn);
+    },
+  };
+}
+
+/** The members of the main scene's services that it answers itself. */
+export function mainSceneParts(): Partial<MainSceneServices> {
+  return {
+    windows: mainSceneWindows,
+    // The resource bar is built; the other sub-views are placeholders until their features.
+    createSubView: (name) => (name === 'resView' ? new TopInfoView() : placeholderSubView(name)),
+    firstClick: {
+      reqFuncOpenSet: (id) => void funcOpenSetSlot.get().reqFuncOpenSet(id).catch(reportError),
+    },
+    shell: { getVersion: () => NativeProxy.getVersion() },
+    regression: { getRegressionReward: () => meta.getRegressionReward() },
+    miniGame: {
+      isMiniGame: () => getMiniGameApi() !== null,
+      hideLoading: () => getMiniGameApi()?.hideLoading(),
+      isByteDance: () => launchConfigSlot.get().miniGamePlatform() === MiniGamePlatform.BYTE_DANCE,
+    },
+    contactButton: {
+      // Only where the platform offers it; the scene logs what a creation throws.
+      create(style) {
+        const api = getMiniGameApi() as { createContactButton?: (s: unknown) => unknown } | null;
+        if (typeof api?.createContactButton !== 'function') return null;
+        const made = api.createContactButton(style) as { show?(): void; hide?(): void } | null;
+        return made ? { show: () => made.show?.(), hide: () => made.hide?.() } : null;
+      },
+    },
+    channelRole: {
+      report() {
+        const user = Player.Singleton.userInfo;
+        if (!hasJivSdk() || !user) return;
+        const param = jivRoleParam(
+          6,
+          user as unknown as ReportUserData,
+          DataManager.Singleton as unknown as ReportData,
+        );
+        if (!sendJivRole(param)) LogUtil.Debug('the channel SDK takes no role report');
+      },
+    },
+  };
+}

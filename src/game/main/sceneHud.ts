@@ -1,0 +1,199 @@
+// Which HUD parts the main scene shows: the state the rules read (hudRules.ts), the refresh after
+// every window, world and battle change, the hook and auto-equip rules, the side buttons, the
+// daily-drop rows and the hide-all mode.
+
+import { StorageManager } from '../../core/app/StorageManager';
+import { FunctionId } from '../../core/enums/FunctionId';
+import { MapAgentType } from '../../core/enums/MapAgentType';
+import { WeatherType } from '../../core/enums/WeatherType';
+import { LanguageManager } from '../../core/text/LanguageManager';
+import { meta } from '../../config/MetaFacade';
+import type { Sprite } from '../../engine/display/Sprite';
+import { DataManager } from '../../player/DataManager';
+import { Player } from '../../player/Player';
+import { ScreenAdapter } from '../../ui/ScreenAdapter';
+import { UIManager } from '../../ui/UIManager';
+import { AgentManager } from '../world/AgentManager';
+import { isDebugLaunch } from '../world/debugHandles';
+import { GameWorldManager } from '../world/GameWorldManager';
+import type { GameScene } from './GameScene';
+import { friendVisible, hookVisible, hudRows, type HudState } from './hudRules';
+import { mainSceneServices, type AutoEquipOfferLike } from './mainSceneServices';
+
+/** The battle-report item that shows the arena's report button. */
+const GM_ITEM = 31101;
+
+export class SceneHud {
+  private autoEquipShown: boolean | null = null;
+
+  constructor(private readonly scene: GameScene) {}
+
+  hudState(): HudState {
+    const sc = this.scene;
+    const ui = UIManager.Singleton;
+    const world = AgentManager.Singleton.getWorldAgent() as { battleMeta?: unknown } | null;
+    const T = sc.worldType();
+    const stored = StorageManager.get(StorageManager.DUNGEON_TIPS_CLOSE);
+    return {
+      F: ui.isHasMainUIFullLayer(),
+      W: ui.isHasMainUILayer(),
+      B: GameWorldManager.Singleton.isBattle(),
+      IB: mainSceneServices.get().battle.isInBattle(),
+      A: Player.Singleton.isArena,
+      C: sc.isCool,
+      T,
+      land: ScreenAdapter.getLandFlag(),
+      open: (id) => sc.isOpen(id),
+      sortTime: sc.sortTime,
+      gmAllowed: !!DataManager.Singleton.getItemById(GM_ITEM) && isDebugLaunch(),
+      mainTaskHasBattle: !!world?.battleMeta,
+      agentTypeAllowsRight: AgentManager.Singleton.checkAgentType(),
+      dropPanelOpen: (stored || '1') === '0',
+    };
+  }
+
+  onUIFullScreenOptimize(): void {
+    const sc = this.scene;
+    if (!sc.subViewsMade) return;
+    const st = sc.hudState();
+    const rows = hudRows(st);
+    const set = (sp: Sprite | null | undefined, on: boolean) => {
+      if (sp) sp.visible = on;
+    };
+    set(sc.coolBtn, rows.coolBtn);
+    set(sc.limitBtn, rows.limitBtn);
+    set(sc.chatView, rows.chatView);
+    set(sc.battleGMBtn, rows.battleGMBtn);
+    set(sc.dungeonUI, rows.dungeonUI);
+    set(sc.shipUI, rows.shipUI);
+    set(sc.pirateTreasureView, rows.pirateTreasureView);
+    set(sc.starrySkyView, rows.starrySkyView);
+    set(sc.alienWorldScene, rows.alienWorldScene);
+    set(sc.nearbyBtn, rows.nearbyBtn);
+    set(sc.adventureBox, rows.adventureBox);
+    set(sc.magicChallengeView, rows.magicChallengeView);
+    sc.setHookBtnState(sc.isOpen(FunctionId.HANG_BTN) && st.T === MapAgentType.MAINCITY, st);
+    set(sc.autoMonsterBtn, rows.autoMonsterBtn);
+    set(sc.tipsbg, rows.tipsbg);
+    set(sc.tipsbtn, rows.tipsbtn);
+    sc.tipsbtn.scaleX = st.dropPanelOpen ? -1 : 1;
+    set(sc.goCityBtn, rows.goCityBtn);
+    set(sc.taskPanel, rows.taskPanel);
+    set(sc.rightBox, rows.rightBox);
+    set(sc.exitArenaBtn, rows.exitArenaBtn);
+    set(sc.friendBtn, rows.friendBtn);
+    set(sc.viewRelic, rows.viewRelic);
+    set(sc.xsrwFightBox, rows.xsrwFightBox);
+    sc.popups.showContact(rows.contact);
+    sc.autoMonsterBtn.right = sc.hookBtn.visible ? sc.hangBtnPX[0] : sc.hangBtnPX[1];
+    sc.dropList.refresh?.();
+    sc.goCityBtn.right = sc.autoMonsterBtn.right + 80;
+    sc.showChatBubble();
+    sc.showPartnerBtnStatus();
+    sc.setRedPacketBtnVisible();
+  }
+
+  /** The hook rule; with the flag true and no arena or battle the hang-up light points start. */
+  setHookBtnState(flag = true, st: HudState = this.scene.hudState()): void {
+    this.scene.hookBtn.visible = hookVisible(st, flag);
+    const effect = this.scene.hook.effect;
+    if (flag && !st.A && !st.IB) effect?.start();
+    else if (!flag) effect?.stop();
+  }
+
+  updateHookBtnVisible(flag = true): void {
+    this.scene.hookBtn.visible = hookVisible(this.scene.hudState(), flag);
+  }
+
+  /** The auto-equip box and the countdown of the offer in it. */
+  refreshAutoEquipBox(): void {
+    const st = this.scene.hudState();
+    const on = !st.A && !st.C && !st.B;
+    this.scene.autoEquipBox.visible = on;
+    if (on === this.autoEquipShown) return;
+    this.autoEquipShown = on;
+    const offer: AutoEquipOfferLike | null = mainSceneServices.get().autoEquip.offer();
+    if (!offer || offer.destroyed) return;
+    if (on) offer.startCountdown();
+    else offer.stopCountdown();
+  }
+
+  refreshSideButtons(): void {
+    const sc = this.scene;
+    const st = sc.hudState();
+    sc.friendBtn.visible = friendVisible(st);
+    sc.showChatBubble();
+    sc.teamBtn.visible = true;
+    sc.nearbyBtn.visible = sc.isOpen(FunctionId.NEARBY_USER) && !sc.isCool;
+    sc.exitArenaBtn.visible = st.A && !st.C && !st.B && !st.F;
+    sc.viewRelic!.visible = !st.A && !st.C && !st.B && !st.F && st.T === MapAgentType.RELIC;
+    sc.xsrwFightBox.visible = !st.C && !st.B && !st.F && st.T === MapAgentType.XSRW;
+    this.refreshAutoEquipBox();
+  }
+
+  /** A daily-drop row: its label, then the day's count and limit 5 pixels right of it. */
+  renderDropRow(cell: Sprite, index: number): void {
+    const user = Player.Singleton.userInfo;
+    const vip = meta.getVipPrivilegeMeta(user?.vipLevel ?? 0);
+    const stones = meta.getParamArray<number[][]>('gold_stone_limit');
+    const rows: readonly [number, number, number][] = [
+      [3087, user?.dailyTeamMazeGoldStoneCount ?? 0, Number(stones?.[0]?.[1]) || 0],
+      [3451, user?.dailyStoneCount ?? 0, vip?.dimensity_max ?? 0],
+      [3516, user?.dailyBoxCount ?? 0, vip?.box_reward_max ?? 0],
+      [3515, user?.dailyMedalCount ?? 0, vip?.medal_max ?? 0],
+      [3528, user?.dailyPetCardCount ?? 0, vip?.card_max ?? 0],
+    ];
+    const row = rows[index];
+    const des = cell.getChildByName('desTxt') as
+      (Sprite & { text: string; textWidth?: number }) | null;
+    const value = cell.getChildByName('valueTxt') as (Sprite & { text: string }) | null;
+    if (!row || !des || !value) return;
+    des.text = LanguageManager.getInfoByLangID(row[0]);
+    value.text = `${row[1]}/${row[2]}`;
+    value.x = des.x + (des.textWidth ?? des.width) + 5;
+  }
+
+  /** The hide-all mode: every HUD part but the button itself hides, and shows again. */
+  onClickCool(): void {
+    const sc = this.scene;
+    const C = (sc.isCool = !sc.isCool);
+    const land = ScreenAdapter.getLandFlag();
+    for (const sp of [
+      sc.topViewBox,
+      sc.resViewBox,
+      sc.nearbyBtn,
+      sc.autoMonsterBtn,
+      sc.tipsbg,
+      sc.tipsbtn,
+      sc.goCityBtn,
+      sc.chatView,
+      sc.dungeonUI,
+      sc.shipUI,
+      sc.menuViewBox,
+      sc.limitBtn,
+      sc.adventureBox,
+      sc.pirateTreasureView,
+      sc.magicChallengeView,
+      sc.starrySkyView,
+      sc.alienWorldScene,
+      sc.taskPanel,
+    ])
+      if (sp) sp.visible = !C;
+    sc.celebrationBox.visible = !C && sc.curShowType[1] !== WeatherType.NO;
+    if (C) {
+      sc.coolBtn.skin = land
+        ? 'atlas/ui/main/btn_main_all_show_land.png'
+        : 'atlas/ui/main/btn_main_all_show.png';
+    } else {
+      sc.onUIFullScreenOptimize();
+      sc.coolBtn.skin = land
+        ? 'atlas/ui/main/btn_main_all_hide_land.png'
+        : 'atlas/ui/main/btn_main_all_hide.png';
+    }
+    sc.showPartnerBtnStatus();
+    sc.updateHookBtnVisible();
+    sc.updateHangLights();
+    sc.checkBtns();
+    this.refreshSideButtons();
+  }
+}
