@@ -5,7 +5,8 @@
 // manager when their class is registered and are logged otherwise, and the managers answer as
 // nothing open, nothing running.
 
-import { BagRedPoint } from '../game/bag/BagRedPoint';
+import { BagRedPoint } from '../game/bag';
+import { autoEquipOffer } from '../game/equip';
 import { hasJivSdk, jivRoleParam, sendJivRole } from '../account/jivRole';
 import type { ReportData, ReportUserData } from '../account/accountServices';
 import { MiniGamePlatform } from '../core/enums/MiniGamePlatform';
@@ -27,7 +28,7 @@ import { UIManager } from '../ui/UIManager';
 import { launchConfigSlot, moduleWindowsSlot } from '../ui/uiServices';
 import { FriendRedPoint } from '../ui/redpoint/FriendRedPoint';
 import { funcOpenSetSlot } from '../ui/redpoint/redPointServices';
-import { PetCardRedPoint } from '../game/pet/card/PetCardRedPoint';
+import { PetCardRedPoint } from '../game/pet';
 import { MazeRedPoint } from '../ui/redpoint/MazeRedPoint';
 import { PetMainRedPoint } from '../ui/redpoint/PetMainRedPoint';
 import { ProduceRedPoint } from '../ui/redpoint/ProduceRedPoint';
@@ -170,6 +171,7 @@ export function wireMainScene(): void {
       if (!sendJivRole(param)) LogUtil.Debug('the channel SDK takes no role report');
     },
   };
+  services.autoEquip = autoEquipOffer;
   mainSceneServices.fill(
     standIn(
       services,
