@@ -8,38 +8,7 @@
 import type { AlignH, AlignV, ScaleMode } from '../engine/display/Stage';
 import type { NodeClass } from '../engine/layout/registry';
 import { classRegistry, type ClassRegistry } from '../engine/layout/registry';
-import { BagEquipIcon } from '../game/bag/BagEquipIcon';
-import { BagGemIcon } from '../game/bag/BagGemIcon';
-import { BagItemIcon } from '../game/bag/BagItemIcon';
-import { BagPlaceholderView } from '../game/bag/BagPlaceholderView';
-import { BagProduceIcon } from '../game/bag/BagProduceIcon';
-import { BagPublicView } from '../game/bag/BagPublicView';
-import { GameLayerBag } from '../game/bag/GameLayerBag';
-import { HousePublicView } from '../game/bag/HousePublicView';
-import { BagAddDlg } from '../game/bag/house/BagAddDlg';
-import { WarehouseInOutItem } from '../game/bag/house/WarehouseInOutItem';
-import { WarehousePetItem } from '../game/bag/house/WarehousePetItem';
-import { BagAppraisalItem } from '../game/bag/appraisal/BagAppraisalItem';
-import { BagGemResolveDlg } from '../game/bag/sell/BagGemResolveDlg';
-import { BagGemResolveItem } from '../game/bag/sell/BagGemResolveItem';
-import { BagResolveAwardView } from '../game/bag/sell/BagResolveAwardView';
-import { BagResolveDlg } from '../game/bag/sell/BagResolveDlg';
-import { BagResolveItem } from '../game/bag/sell/BagResolveItem';
-import { BagResolveView } from '../game/bag/sell/BagResolveView';
-import { BagSmeltDlg } from '../game/bag/sell/BagSmeltDlg';
-import { EquipAutoSellSetView } from '../game/bag/sell/EquipAutoSellSetView';
-import { SmeltEquipIcon } from '../game/bag/SmeltEquipIcon';
 import { ColorfulGiftItem } from '../game/limitActivities/ColorfulGiftItem';
-import { CatchPetCostItem } from '../game/pet/catchPet/CatchPetCostItem';
-import { CatchPetListItem } from '../game/pet/catchPet/CatchPetListItem';
-import { CatchPetSkillItem } from '../game/pet/catchPet/CatchPetSkillItem';
-import { PetCardAttributeView } from '../game/pet/card/PetCardAttributeView';
-import { PetCardIcon } from '../game/pet/card/PetCardIcon';
-import { PetCardPropBlock } from '../game/pet/card/PetCardPropBlock';
-import { PetCardTip } from '../game/pet/card/PetCardTip';
-import { PetCardView } from '../game/pet/card/PetCardView';
-import { StartWorkRecruiteView } from '../game/produce/StartWorkRecruiteView';
-import { StoryTaskItem } from '../game/storyTask/StoryTaskItem';
 import { SdkBindPhoneView } from '../game/system/SdkBindPhoneView';
 import { SdkChangePasswordView } from '../game/system/SdkChangePasswordView';
 import { ItemEquipIconRender } from '../helper/ItemEquipIconRender';
@@ -47,13 +16,9 @@ import { ArenaServerItem } from '../ui/scene/common/ArenaServerItem';
 import { CommonCostItem } from '../ui/scene/common/CommonCostItem';
 import { CommonHeadIcon } from '../ui/scene/common/CommonHeadIcon';
 import { CommonItemIcon } from '../ui/scene/common/CommonItemIcon';
-import { WearEquipItem } from '../game/equip/WearEquipItem';
 import { FightArrayItem } from '../game/battle/fightArray/FightArrayItem';
 import { FightMemberItem } from '../game/battle/ui/result/FightMemberItem';
 import { PetPrepareShowItemView } from '../game/battle/fightArray/PetPrepareShowItemView';
-import { WearEquipView } from '../game/equip/WearEquipView';
-import { RoleEquipFixItem } from '../game/equip/RoleEquipFixItem';
-import { BagBlueprintIcon } from '../game/bag/blueprint/BagBlueprintIcon';
 import { CommonMoneyView } from '../ui/scene/common/CommonMoneyView';
 import { CommonProgressView } from '../ui/scene/common/CommonProgressView';
 import { CommonSelectNumNode } from '../ui/scene/common/CommonSelectNumNode';
@@ -124,10 +89,6 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/common/CommonCostItem', CommonCostItem],
   ['ui/scene/common/CommonHeadIcon', CommonHeadIcon],
   ['ui/scene/common/CommonItemIcon', CommonItemIcon],
-  ['ui/scene/game/wearEquip/WearEquipItem', WearEquipItem],
-  ['ui/scene/game/wearEquip/WearEquipView', WearEquipView],
-  ['ui/scene/game/role/RoleEquipFixItem', RoleEquipFixItem],
-  ['ui/scene/game/bag/BagBlueprintIcon', BagBlueprintIcon],
   ['ui/scene/common/CommonMoneyView', CommonMoneyView],
   ['ui/scene/common/CommonProgressView', CommonProgressView],
   ['ui/scene/common/CommonSelectNumNode', CommonSelectNumNode],
@@ -153,33 +114,9 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/common/TextSp', TextSp],
   ['ui/scene/common/TopInfoView', TopInfoView],
   ['ui/scene/common/TopTabBtn', TopTabBtn],
-  ['ui/scene/game/bag/BagEquipIcon', BagEquipIcon],
-  ['ui/scene/game/bag/BagGemIcon', BagGemIcon],
-  ['ui/scene/game/bag/BagGemResolveDlg', BagGemResolveDlg],
-  ['ui/scene/game/bag/BagGemResolveItem', BagGemResolveItem],
-  ['ui/scene/game/bag/BagItemIcon', BagItemIcon],
-  ['ui/scene/game/bag/BagPlaceholderView', BagPlaceholderView],
-  ['ui/scene/game/bag/BagProduceIcon', BagProduceIcon],
-  ['ui/scene/game/bag/BagPublicView', BagPublicView],
-  ['ui/scene/game/bag/GameLayerBag', GameLayerBag],
-  ['ui/scene/game/bag/HousePublicView', HousePublicView],
-  ['ui/scene/game/bag/house/BagAddDlg', BagAddDlg],
-  ['ui/scene/game/bag/house/WarehouseInOutItem', WarehouseInOutItem],
-  ['ui/scene/game/bag/house/WarehousePetItem', WarehousePetItem],
-  ['ui/scene/game/bag/BagAppraisalItem', BagAppraisalItem],
-  ['ui/scene/game/bag/sell/BagResolveAwardView', BagResolveAwardView],
-  ['ui/scene/game/bag/sell/BagResolveDlg', BagResolveDlg],
-  ['ui/scene/game/bag/sell/BagResolveItem', BagResolveItem],
-  ['ui/scene/game/bag/sell/BagResolveView', BagResolveView],
-  ['ui/scene/game/bag/sell/BagSmeltDlg', BagSmeltDlg],
-  ['ui/scene/game/bag/sell/EquipAutoSellSetView', EquipAutoSellSetView],
-  ['ui/scene/game/bag/SmeltEquipIcon', SmeltEquipIcon],
-  ['ui/scene/game/catchPet/CatchPetCostItem', CatchPetCostItem],
   ['ui/scene/game/fight/FightMemberItem', FightMemberItem],
   ['ui/scene/game/fightArray/FightArrayItem', FightArrayItem],
   ['ui/scene/game/pet/info/PetPrepareShowItemView', PetPrepareShowItemView],
-  ['ui/scene/game/catchPet/CatchPetListItem', CatchPetListItem],
-  ['ui/scene/game/catchPet/CatchPetSkillItem', CatchPetSkillItem],
   ['ui/scene/game/limitActivities/colorfulGift/ColorfulGiftItem', ColorfulGiftItem],
   ['ui/scene/game/newtips/TipAttributeView', TipAttributeView],
   ['ui/scene/game/newtips/TipEquipAttributeItem', TipEquipAttributeItem],
@@ -192,13 +129,6 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/game/newtips/TipItemNormalView', TipItemNormalView],
   ['ui/scene/game/newtips/TipItemSelectView', TipItemSelectView],
   ['ui/scene/game/newtips/TipSkillView', TipSkillView],
-  ['ui/scene/game/pet/card/PetCardAttributeView', PetCardAttributeView],
-  ['ui/scene/game/pet/card/PetCardIcon', PetCardIcon],
-  ['ui/scene/game/pet/card/PetCardPropBlock', PetCardPropBlock],
-  ['ui/scene/game/pet/card/PetCardTip', PetCardTip],
-  ['ui/scene/game/pet/card/PetCardView', PetCardView],
-  ['ui/scene/game/produce/startWork/StartWorkRecruiteView', StartWorkRecruiteView],
-  ['ui/scene/game/storyTask/StoryTaskItem', StoryTaskItem],
   ['ui/scene/game/system/SdkBindPhoneView', SdkBindPhoneView],
   ['ui/scene/game/system/SdkChangePasswordView', SdkChangePasswordView],
   ['ui/scene/init/InitLayerAccount', InitLayerAccount],

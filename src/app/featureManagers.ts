@@ -9,7 +9,7 @@ import { ResDebug } from '../core/res/ResDebug';
 import { SoundManager } from '../core/res/SoundManager';
 import { TextHelper } from '../core/text/TextHelper';
 import { ConfigDatabase } from '../config/ConfigDatabase';
-import { PetManager } from '../game/pet/PetManager';
+import { PetManager } from '../game/pet';
 import { CombatValueHelper } from '../helper/CombatValueHelper';
 import { CrystalTipHelper } from '../helper/CrystalTipHelper';
 import { TeamBossManager } from '../helper/TeamBossManager';

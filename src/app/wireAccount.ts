@@ -4,7 +4,7 @@
 // the real player model behind the push handlers, the account manager behind the window manager
 // and the kick push, and the page handles `AccountManager` and `isAuditServer`.
 
-import { PetManager } from '../game/pet/PetManager';
+import { PetManager } from '../game/pet';
 import { AccountManager } from '../account/AccountManager';
 import { setAccountServices } from '../account/accountServices';
 import { FunctionSwitches } from '../account/FunctionSwitches';

@@ -19,7 +19,7 @@ import {
   type FightScreenServices,
 } from '../game/battle/ui/fightScreenServices';
 import { FightArrayManager } from '../game/battle/fightArray/FightArrayManager';
-import { ownPets } from '../game/pet/ownPets';
+import { ownPets } from '../game/pet';
 import { setPlayerServices } from '../player/playerServices';
 import type { HeroData } from '../player/HeroData';
 import { Player } from '../player/Player';

@@ -6,9 +6,9 @@
 import { reportError } from '../engine/core/errors';
 import type { Disposable } from '../engine/core/Disposable';
 import { joinFiller } from '../engine/core/Slot';
-import { BagRedPoint } from '../game/bag/BagRedPoint';
+import { BagRedPoint } from '../game/bag';
 import { BattleManager } from '../game/battle/BattleManager';
-import { AutoEquipView } from '../game/equip/AutoEquipView';
+import { autoEquipOffer } from '../game/equip';
 import {
   MAIN_SCENE_RED_POINT_RULES,
   mainSceneParts,
@@ -17,7 +17,7 @@ import {
   type MainSceneServices,
   type WorldRootLike,
 } from '../game/main';
-import { PetCardRedPoint } from '../game/pet/card/PetCardRedPoint';
+import { PetCardRedPoint } from '../game/pet';
 import { GameMainLayer } from '../game/world/GameMainLayer';
 import { SceneManager } from '../game/world/SceneManager';
 import { ArenaManagerStandIn } from './standIns/ArenaManager';
@@ -54,7 +54,7 @@ function featureParts(): Partial<MainSceneServices> {
       isIntBattleExcludePve: () => BattleManager.Singleton.isIntBattleExcludePve,
     },
     // The main scene pauses the offer's countdown while it hides the box.
-    autoEquip: { offer: () => AutoEquipView.Singleton },
+    autoEquip: autoEquipOffer,
     redPoints: redPointBinder({
       ...MAIN_SCENE_RED_POINT_RULES,
       'PetCardRedPoint.mainViewCatchPetBtn': () => {

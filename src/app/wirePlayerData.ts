@@ -22,6 +22,9 @@ import { NativeProxy } from '../sdk/NativeProxy';
 import { ColorManager } from '../ui/ColorManager';
 import { FloatTips } from '../ui/scene/common/FloatTips';
 import { IconUtil } from '../ui/IconUtil';
+import { playerBagServices } from '../game/bag';
+import { playerEquipServices } from '../game/equip';
+import { playerPetServices } from '../game/pet';
 
 const UUID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
@@ -60,9 +63,12 @@ export function wirePlayerData(): DataManager {
         setVigorExp: (value) => {
           BuffManager.Singleton.vigorExp = value;
         },
+        ...playerPetServices,
+        ...playerBagServices,
+        ...playerEquipServices,
       },
       'stand-in until SystemMessageManager, ' +
-        'BagRedPoint, EquipManager, LimitActivityManager, ' +
+        'EquipManager, LimitActivityManager, ' +
         'FunctionOpenManager, ExchangeManager, the channel SDK, ' +
         'HeroManager, FightArrayManager, TaskInfo and StoryTaskManager',
     ),

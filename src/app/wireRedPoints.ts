@@ -4,8 +4,8 @@
 
 import { standIn } from '../engine/core/Slot';
 import { Point } from '../engine/display/geom';
-import type { PetData } from '../game/pet/PetData';
-import { PetManager } from '../game/pet/PetManager';
+import type { PetData } from '../game/pet';
+import { PetManager } from '../game/pet';
 import { Player } from '../player/Player';
 import {
   funcOpenSetSlot,

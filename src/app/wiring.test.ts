@@ -46,12 +46,8 @@ const FILLED_IN_STEPS = new Set<string>([
   'ui/account',
   'ui/gameState',
   'game/battle/recordServices',
-  'ui/itemTips',
-  'ui/roleRedPoint',
   'ui/featureState',
-  'ui/featureCells',
   'game/world/managerServices',
-  'ui/tipFeatures',
   'game/battle/pushServices',
   'player/pushServices',
   'game/shops/pushServices',
@@ -76,12 +72,9 @@ const UNOWNED_STAND_INS = new Set<string>([
   'ui/playerData',
   'ui/gameState',
   'ui/windowKinds',
-  'ui/skillRules',
-  'ui/featureWindows',
   'ui/featureState',
   'ui/featureCells',
   'game/bag/services',
-  'game/pet/cardServices',
   'game/world/managerServices',
   'ui/redPointFeatures',
   'ui/funcOpenSet',
@@ -105,7 +98,6 @@ const UNOWNED_STAND_INS = new Set<string>([
   'game/limitActivities/pushServices',
   'game/social/pushServices',
   'game/world/pushServices',
-  'game/bag/appraisalServices',
 ]);
 
 // Every module of the program, so that every slot declared anywhere is declared before the boot.

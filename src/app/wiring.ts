@@ -38,7 +38,15 @@ import {
 import { PageAccountSdk } from '../platform/sdk/AccountSdkHost';
 import { PageNativeShell } from '../platform/shell/NativeShell';
 import { DeviceInfo } from '../sdk/DeviceInfo';
+import { install as installBag } from '../game/bag';
 import { install as installDungeon } from '../game/dungeon';
+import { install as installEquip } from '../game/equip';
+import { install as installForge } from '../game/forge';
+import { install as installPet } from '../game/pet';
+import { install as installProduce } from '../game/produce';
+import { install as installProfile } from '../game/profile';
+import { install as installStoryTask } from '../game/storyTask';
+import { fillItemSlots } from './itemSlots';
 import { FeatureSet } from './featureSet';
 import { createGlobalInstances } from './globalInstances';
 import { wireAccount } from './wireAccount';
@@ -52,20 +60,14 @@ import { wireConfigFeatures } from './wireConfigFeatures';
 import { wireLaunch } from './wireLaunch';
 import { fillMainSceneServices } from './wireMainScene';
 import { install as installMain } from '../game/main';
-import { wirePets, wirePetViews } from './wirePets';
 import { playerTableServices, wirePlayerData } from './wirePlayerData';
 import { wirePushes } from './wirePushes';
 import { wireRedPoints } from './wireRedPoints';
 import { wireResources } from './wireResources';
-import { wireTips } from './wireTips';
 import { ScreenAdapter } from '../ui/ScreenAdapter';
 import { FloatTips } from '../ui/scene/common/FloatTips';
 import { UIManager } from '../ui/UIManager';
 import { wireUiFramework } from './wireUi';
-import { wireBag } from './wireBag';
-import { wireEquip } from './wireEquip';
-import { wireSell } from './wireSell';
-import { wireUiWidgets } from './wireUiWidgets';
 import { wireLoginFront } from './wireLoginFront';
 import { wireWorld } from './wireWorld';
 import { wireField } from './wireField';
@@ -120,11 +122,11 @@ export function bootProgram(host: ProgramHost): FeatureSet {
   );
   wireResources();
 
-  // 5. The player data (its pets built as pet records), whose data manager keeps the clock
+  // 5. The player data (its pets built as pet records, the bag's and the wear offers' parts),
+  // whose data manager keeps the clock
   // difference, the handle `net` of the network facade (its services follow in stage 12), the
   // game clock and the battle records, then the push dispatch. Still to come: GmConsole (gm).
   const serverClock = wirePlayerData();
-  wirePets();
   publishNet();
   wireBattle();
   wireBattleScene();
@@ -153,14 +155,18 @@ export function bootProgram(host: ProgramHost): FeatureSet {
   wireConfigFeatures();
 
   // 8. The UI framework: its services, replacements, view classes, the network's tips and
-  // loading mask, and the handle `ui`; then what the common widgets need of the features.
+  // loading mask, and the handle `ui`; the red points; then the slots the item features share
+  // with the tips and the common widgets, and the item features themselves.
   wireUiFramework(host.page);
-  wireUiWidgets();
   wireRedPoints();
-  wireTips();
-  wirePetViews();
-  wireBag();
-  wireSell();
+  fillItemSlots();
+  features.install('bag', installBag);
+  features.install('pet', installPet);
+  features.install('equip', installEquip);
+  features.install('forge', installForge);
+  features.install('produce', installProduce);
+  features.install('profile', installProfile);
+  features.install('storyTask', installStoryTask);
 
   // 9. The account road: its services, the ladder table names, the player model behind the
   // push handlers, and the handles `AccountManager` and `isAuditServer`.
@@ -178,7 +184,6 @@ export function bootProgram(host: ProgramHost): FeatureSet {
   // around it and their stand-ins.
   features.install('main', installMain);
   fillMainSceneServices();
-  wireEquip();
 
   // 12. What the login front needs of the features above it.
   wireLoginFront();

@@ -149,9 +149,15 @@ export const featureStateSlot = declareSlot<FeatureStateLike>('ui/featureState',
   getMonsterMeta: () => null,
 }));
 
-export const featureCellsSlot = declareSlot<FeatureCellsLike>('ui/featureCells', () => ({
+/** Every cell fails by name: none of them has a quiet form. */
+export const unbuiltFeatureCells = (): FeatureCellsLike => ({
   createBagIcon: () => notBuilt('the bag icon cells'),
   createPetModel: () => notBuilt('PetModelHelper'),
   meChatLine: UnbuiltChatLine as unknown as PoolClass<ChatLineLike>,
   otherChatLine: UnbuiltChatLine as unknown as PoolClass<ChatLineLike>,
-}));
+});
+
+export const featureCellsSlot = declareSlot<FeatureCellsLike>(
+  'ui/featureCells',
+  unbuiltFeatureCells,
+);

@@ -42,7 +42,7 @@ function petState(page: Page): Promise<PetState> {
   return inPage<PetState>(
     page,
     `const { DataManager } = await import('/src/player/DataManager.ts');
-     const { PetCardRedPoint } = await import('/src/game/pet/card/PetCardRedPoint.ts');
+     const { PetCardRedPoint } = await import('/src/game/pet/index.ts');
      const tip = ${TIP};
      const avatar = tip?.modelHelper?.avatarAni ?? null;
      return {

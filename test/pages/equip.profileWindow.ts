@@ -7,11 +7,11 @@ import { EventCenter } from '../../src/core/events/EventCenter';
 import { EventNames } from '../../src/core/events/EventNames';
 import { reportError } from '../../src/engine/core/errors';
 import { EventType } from '../../src/engine/display/EventType';
-import { RoleEquipFixView } from '../../src/game/equip/RoleEquipFixView';
+import { RoleEquipFixView } from '../../src/game/equip';
 import { BuffManager } from '../../src/player/BuffManager';
 import { Player } from '../../src/player/Player';
-import type { OtherPlayerInfo } from '../../src/game/profile/OtherPlayerInfo';
-import { reqShowUser } from '../../src/game/profile/showUser';
+import type { OtherPlayerInfo } from '../../src/game/profile';
+import { reqShowUser } from '../../src/game/profile';
 import { UIManager } from '../../src/ui/UIManager';
 import { uiWindow } from '../../src/ui/WindowView';
 

@@ -11,10 +11,11 @@ import { ItemCountInfo } from '../../src/core/events/ItemCountInfo';
 import {
   bindMainMenuCardButton,
   onMainMenuCardButton,
-} from '../../src/game/pet/card/mainMenuCardButton';
-import { PetCardTip } from '../../src/game/pet/card/PetCardTip';
-import { PetCardWindowPlaceholder } from '../../src/game/pet/placeholder/PetCardWindowPlaceholder';
-import { petPlaceholderWindow } from '../../src/game/pet/placeholder/petPlaceholders';
+  PetCardTip,
+  PetCardWindowPlaceholder,
+  petWindowKeys,
+} from '../../src/game/pet';
+import { windowClass } from '../../src/ui/windowRegistry';
 import { DataManager } from '../../src/player/DataManager';
 import { Player } from '../../src/player/Player';
 import { UserData } from '../../src/player/UserData';
@@ -145,7 +146,7 @@ window.__pets = {
       activateBox: !!open?.activateBox.visible,
       activateBadge: !!open?.activateBtn.getChildByName('RedPoint'),
       failing: !!open?.effBox.visible,
-      resultOpen: !!ui.getWindow(petPlaceholderWindow('PetCardResultMore')),
+      resultOpen: !!ui.getWindow(windowClass(petWindowKeys.PetCardResultMore)!),
       cardItems: DataManager.Singleton.getItemNum(10121),
     };
   },

@@ -23,7 +23,6 @@ import type { LayoutSource } from '../../src/engine/layout/uiBase';
 import { loader } from '../../src/engine/loader/Loader';
 import { PetCardRedPoint } from '../../src/game/pet/card/PetCardRedPoint';
 import { setPetCardServices, type PetCardServices } from '../../src/game/pet/card/petCardServices';
-import { petPlaceholderWindow } from '../../src/game/pet/placeholder/petPlaceholders';
 import { DataManager } from '../../src/player/DataManager';
 import type { UserData } from '../../src/player/UserData';
 import type { MsgInit } from '../../src/net/pb';
@@ -32,6 +31,8 @@ import { itemTipsSlot } from '../../src/ui/widgetServices';
 import { enterWithPets, openPetDatabase } from './petFixture';
 import { loginRecord } from './playerFixture';
 import { useUiBench, type UiBench } from './uiFixture';
+import type { Disposable } from '../../src/engine/core/Disposable';
+import { install as installPet } from '../../src/game/pet';
 
 const upgrades = (mgcMax: number) => ({
   vtl_upgrade: [600, 1000],
@@ -241,6 +242,7 @@ export interface CardBench extends UiBench {
 /** Call at module level: the UI bench with the card layouts, classes and recorders. */
 export function useCardBench(): CardBench {
   const bench = useUiBench() as CardBench;
+  let installed: Disposable | null = null;
   beforeAll(openCardDatabase);
   beforeEach(() => {
     for (const source of CARD_LAYOUTS) {
@@ -248,6 +250,8 @@ export function useCardBench(): CardBench {
       if (source.land) loader.cacheRes(`${source.path}Land.scene`, source.land);
     }
     GameConfig.init();
+    // The pet's view classes and windows, as its install registers them.
+    installed = installPet({ host: null as never });
     useCardTexts();
     const calls: string[] = [];
     const tips: string[] = [];
@@ -275,7 +279,6 @@ export function useCardBench(): CardBench {
       showRemind: (itemId, count) => calls.push(`remind ${itemId} ${count ?? ''}`.trim()),
       showSkillTip: (kind, id) => calls.push(`skillTip ${kind} ${id}`),
       debugLaunch: () => world.debug,
-      window: petPlaceholderWindow,
     };
     setPetCardServices(services);
     itemTipsSlot.fill({
@@ -288,6 +291,8 @@ export function useCardBench(): CardBench {
     Object.assign(bench, { calls, tips, world });
   });
   afterEach(() => {
+    installed?.dispose();
+    installed = null;
     vi.restoreAllMocks();
     setPetCardServices(null);
     itemTipsSlot.clear();

@@ -2,7 +2,8 @@
 // a recorder in the tips' feature slot (requests answered at once, or failed when asked), the
 // floating tips shown, and helpers that open a tip through the dispatch and find its window.
 
-import { beforeAll, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { DisposableStore } from '../../src/engine/core/Disposable';
 import { setTextServices } from '../../src/core/text/textServices';
 import { meta } from '../../src/config/MetaFacade';
 import { configTables } from '../../src/config/tables/index';
@@ -14,12 +15,13 @@ import { FloatTips } from '../../src/ui/scene/common/FloatTips';
 import {
   tipFeaturesSlot,
   unbuiltTipFeatures,
-  type FeatureWindowName,
   type TipFeatures,
 } from '../../src/ui/scene/game/newtips/tipServices';
 import { tipDispatch } from '../../src/ui/scene/game/newtips/tipDispatch';
 import { tipShortcutsSlot } from '../../src/ui/tipShortcuts';
 import type { WindowClass } from '../../src/ui/WindowInfo';
+import { windowKeys, type FeatureWindowName } from '../../src/ui/windowKeys';
+import { registerWindow } from '../../src/ui/windowRegistry';
 import { openTestDatabase } from '../../scripts/data/testDatabase';
 import { useWidgetBench, WIDGET_FIXTURES, type WidgetBench } from './widgetFixture';
 
@@ -108,6 +110,7 @@ export interface TipBench extends WidgetBench {
     bought: number;
     dungeon: { dungeon_type: number } | null;
     failRequests: boolean;
+    /** The feature windows built: a class set here is registered under its key. */
     windows: Partial<Record<FeatureWindowName, WindowClass>>;
   };
   /** The recorder in the tips' feature slot. */
@@ -119,6 +122,8 @@ export interface TipBench extends WidgetBench {
 /** Call at module level: the widget bench with the tips' records and recorders. */
 export function useTipBench(): TipBench {
   const bench = useWidgetBench() as TipBench;
+  const registered = new DisposableStore();
+  afterEach(() => registered.clear());
   beforeAll(async () => {
     await openTestDatabase(configTables, TIP_FIXTURES);
     setTextServices({
@@ -140,7 +145,13 @@ export function useTipBench(): TipBench {
       bought: 0,
       dungeon: null,
       failRequests: false,
-      windows: {},
+      windows: new Proxy({} as Partial<Record<FeatureWindowName, WindowClass>>, {
+        set: (held, name, cls: WindowClass) => {
+          held[name as FeatureWindowName] = cls;
+          registered.add(registerWindow(windowKeys[name as FeatureWindowName], cls));
+          return true;
+        },
+      }),
     };
     const reply = <T>(name: string, args: unknown[], value: T): Promise<T> => {
       calls.push([name, ...args.map((a) => JSON.stringify(a))].join(' '));
@@ -162,7 +173,6 @@ export function useTipBench(): TipBench {
       buyBossRewardCount: () => answers.bought,
       dungeonWorldMeta: () => answers.dungeon,
       getRemainderBagNum: () => 10,
-      window: (name) => answers.windows[name] ?? null,
       linkTo: (id, data, from) => {
         calls.push(`linkTo ${id} ${from} ${JSON.stringify((data as { type?: number }).type)}`);
       },

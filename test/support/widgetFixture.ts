@@ -42,6 +42,11 @@ import type { WindowClass } from '../../src/ui/WindowInfo';
 import { openTestDatabase } from '../../scripts/data/testDatabase';
 import { enterWith, loginRecord } from './playerFixture';
 import { useUiBench, TEXTS, type UiBench } from './uiFixture';
+import { BAG_VIEW_CLASSES } from '../../src/game/bag/install';
+import { EQUIP_VIEW_CLASSES } from '../../src/game/equip/install';
+import { PET_VIEW_CLASSES } from '../../src/game/pet/install';
+
+const FEATURE_VIEW_CLASSES = [...BAG_VIEW_CLASSES, ...EQUIP_VIEW_CLASSES, ...PET_VIEW_CLASSES];
 
 /** The records the widget tests name. */
 export const WIDGET_FIXTURES = {
@@ -209,6 +214,8 @@ export function useWidgetBench(): WidgetBench {
   beforeEach(() => {
     for (const source of layouts) loader.cacheRes(`${source.path}.scene`, source.root);
     GameConfig.init();
+    // The features' view classes, as their installs register them.
+    for (const [path, cls] of FEATURE_VIEW_CLASSES) classRegistry.regClass(path, cls);
     classRegistry.regClass('ui/widget/McSpriteUI', McSpriteUI);
     LanguageManager.setSource({
       getLanguage: (id) => ({ info_cn: WIDGET_TEXTS[id] ?? `<${id}>` }),

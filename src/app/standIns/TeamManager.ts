@@ -1,7 +1,9 @@
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
+import type { PetCardServices } from '../../game/pet';
 import { standInOf } from './standInOf';
 
-export const TeamManagerStandIn = standInOf<MainSceneServices['team']>(
+/** No team is matched or joined. */
+export const TeamManagerStandIn = standInOf<MainSceneServices['team'] & PetCardServices['team']>(
   'TeamManager',
-  quietMainSceneServices().team,
+  { ...quietMainSceneServices().team, isMatching: () => false, isInTeam: () => false },
 );

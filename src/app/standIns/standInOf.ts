@@ -3,7 +3,7 @@
 // any other member fails by name, so a push or a call that needs the owner is reported instead
 // of being applied to nothing.
 
-import { standInFor } from '../../engine/core/Slot';
+import { standInFor, standInOwnersOf } from '../../engine/core/Slot';
 
 export function standInOf<T extends object>(owner: string, members: Partial<T> = {}): T {
   const fail = (member: string | symbol): never => {
@@ -22,4 +22,21 @@ export function standInOf<T extends object>(owner: string, members: Partial<T> =
       member in held ? Reflect.set(held, member, value) : fail(member),
   });
   return standInFor(owner, proxy);
+}
+
+/**
+ * Some members of an owner's stand-in as a part of a joined filler, still labelled with the
+ * owner (`joinFiller(real, pickStandIn(MazeManagerStandIn, 'isMazeMap'))`).
+ */
+export function pickStandIn<T extends object, K extends keyof T>(
+  standIn: T,
+  ...members: K[]
+): Pick<T, K> {
+  const picked = {} as Pick<T, K>;
+  for (const member of members) {
+    const value = standIn[member];
+    picked[member] = (typeof value === 'function' ? value.bind(standIn) : value) as T[K];
+  }
+  const [owner] = standInOwnersOf(standIn);
+  return owner ? standInFor(owner, picked) : picked;
 }

@@ -21,7 +21,7 @@ import { NetManager } from '../../net/NetManager';
 import type { Messages } from '../../net/messages';
 import { getPb, type Bits64, type Msg, type MsgInit } from '../../net/pb';
 import { functionOpenSlot } from '../../ui/uiServices';
-import { PetData } from '../pet/PetData';
+import { PetData } from '../pet';
 import { DataManager } from '../../player/DataManager';
 import { EquipInfo } from '../../player/EquipInfo';
 import { Player } from '../../player/Player';

@@ -19,7 +19,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { CommonItemIcon } from '../../ui/scene/common/CommonItemIcon';
 import type { TabBtn3 } from '../../ui/scene/common/TabBtn3';
 import { uiWindow } from '../../ui/WindowView';
-import { PetManager } from '../pet/PetManager';
+import { PetManager } from '../pet';
 import { BagManager, type WareHouseGoods } from './BagManager';
 import { bagServices } from './bagServices';
 import type { WarehousePetItem } from './house/WarehousePetItem';

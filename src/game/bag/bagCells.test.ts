@@ -9,6 +9,7 @@ import { BagGemIcon } from './BagGemIcon';
 import { BagItemIcon } from './BagItemIcon';
 import { BagProduceIcon } from './BagProduceIcon';
 import { SmeltEquipIcon } from './SmeltEquipIcon';
+import { bagFeatureCells } from './bagParts';
 
 const bench = useWidgetBench();
 
@@ -100,10 +101,9 @@ describe('taps', () => {
 });
 
 describe('the icon holder', () => {
-  it('makes the bag cell of each goods type', async () => {
-    const { wireBag } = await import('../../app/wireBag');
+  it('makes the bag cell of each goods type', () => {
     const before = featureCellsSlot.get();
-    wireBag();
+    featureCellsSlot.fill({ ...before, ...bagFeatureCells });
     const holder = bench.stage.addChild(new ItemEquipIconRender());
     holder.setData(4, { index: 5101, count: 2 });
     expect(holder.heldIcon).toBeInstanceOf(BagGemIcon);

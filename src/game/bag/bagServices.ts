@@ -8,6 +8,8 @@ import { declareSlot, standInName } from '../../engine/core/Slot';
 import { UIManager } from '../../ui/UIManager';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import type { WindowClass, WindowParam } from '../../ui/WindowInfo';
+import { windowKeys } from '../../ui/windowKeys';
+import { windowClass, windowKey, type WindowKey } from '../../ui/windowRegistry';
 
 /** The windows the bag opens that other features build. */
 export type BagWindowName =
@@ -55,21 +57,34 @@ export interface BagServices {
   hflbsdRewards(): HflbsdRewardLike[];
 }
 
-/** The feature windows by name; a name without a class opens the placeholder. */
-export const bagWindowClasses = new Map<BagWindowName, WindowClass>();
+const key = (name: string): WindowKey<WindowClass> => windowKey<WindowClass>(name);
 
-/** The placeholder that stands in for a feature window not built yet (set by the bag's views). */
-export const placeholderWindow: { cls: WindowClass | null } = { cls: null };
+/** The windows the bag opens by key; a key without a class opens the placeholder. */
+export const bagWindowKeys: Readonly<
+  Record<BagWindowName | 'BagPlaceholderView', WindowKey<WindowClass>>
+> = Object.freeze({
+  BagResolveView: windowKeys.BagResolveView,
+  BagAddDlg: key('BagAddDlg'),
+  WarehousePutInView: key('WarehousePutInView'),
+  WarehouseTakeOutView: key('WarehouseTakeOutView'),
+  BagAppraisalView: key('BagAppraisalView'),
+  BagBlueprintView: key('BagBlueprintView'),
+  GoodsGetView: key('GoodsGetView'),
+  CongratulationsGetView: key('CongratulationsGetView'),
+  /** What stands in for a window not built yet. */
+  BagPlaceholderView: key('BagPlaceholderView'),
+});
 
 function openFeatureWindow(name: BagWindowName, data: unknown, param: WindowParam): void {
-  const cls = bagWindowClasses.get(name);
+  const cls = windowClass(bagWindowKeys[name]);
   const manager = UIManager.Singleton;
   if (cls) {
     void manager.showWindow(cls, { ...param, data }, 0, false);
     return;
   }
-  if (placeholderWindow.cls) {
-    void manager.showWindow(placeholderWindow.cls, { ...param, data: { name, data } }, 0, false);
+  const placeholder = windowClass(bagWindowKeys.BagPlaceholderView);
+  if (placeholder) {
+    void manager.showWindow(placeholder, { ...param, data: { name, data } }, 0, false);
   }
 }
 
@@ -91,18 +106,18 @@ export function defaultBagServices(): BagServices {
   };
 }
 
-const servicesSlot = declareSlot<BagServices>('game/bag/services', defaultBagServices);
+export const bagServicesSlot = declareSlot<BagServices>('game/bag/services', defaultBagServices);
 
 export function bagServices(): BagServices {
-  return servicesSlot.get();
+  return bagServicesSlot.get();
 }
 
 /** Replaces the services given and keeps the others; null empties the slot. */
 export function setBagServices(next: Partial<BagServices> | null, name?: string): void {
   if (!next) {
-    servicesSlot.clear();
+    bagServicesSlot.clear();
     return;
   }
-  const current = servicesSlot.peek() ?? defaultBagServices();
-  servicesSlot.fill({ ...current, ...next }, name ?? standInName(next));
+  const current = bagServicesSlot.peek() ?? defaultBagServices();
+  bagServicesSlot.fill({ ...current, ...next }, name ?? standInName(next));
 }

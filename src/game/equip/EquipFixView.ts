@@ -5,7 +5,7 @@ import type EquipFixViewLayout from '../../../res/layouts/scene/common/EquipFixV
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { EventType } from '../../engine/display/EventType';
-import { BagManager } from '../bag/BagManager';
+import { BagManager } from '../bag';
 import type { ItemEnoughResult } from '../../player/costChecks';
 import { DataManager } from '../../player/DataManager';
 import type { EquipInfo } from '../../player/EquipInfo';

@@ -17,7 +17,7 @@ import type { Sprite } from '../../engine/display/Sprite';
 import type { Image } from '../../engine/ui/Image';
 import { NetManager } from '../../net/NetManager';
 import { getPb, type Msg } from '../../net/pb';
-import { BagManager } from '../bag/BagManager';
+import { BagManager } from '../bag';
 import type { ItemEnoughResult } from '../../player/costChecks';
 import { DataManager } from '../../player/DataManager';
 import { ColorManager } from '../../ui/ColorManager';

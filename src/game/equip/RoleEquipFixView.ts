@@ -9,7 +9,7 @@ import { toDisposable } from '../../engine/core/Disposable';
 import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Image } from '../../engine/ui/Image';
-import { BagManager } from '../bag/BagManager';
+import { BagManager } from '../bag';
 import type { ItemEnoughResult } from '../../player/costChecks';
 import { DataManager } from '../../player/DataManager';
 import type { EquipInfo } from '../../player/EquipInfo';

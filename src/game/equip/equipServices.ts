@@ -38,12 +38,12 @@ export interface EquipServices {
   ): void;
 }
 
-const slot = declareSlot<EquipServices>('game/equip/services');
+export const equipServicesSlot = declareSlot<EquipServices>('game/equip/services');
 
 export function equipServices(): EquipServices {
-  return slot.get();
+  return equipServicesSlot.get();
 }
 
 export function setEquipServices(services: EquipServices): void {
-  slot.fill(services);
+  equipServicesSlot.fill(services);
 }

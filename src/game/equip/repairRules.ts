@@ -8,7 +8,7 @@ import { warn } from '../../engine/core/log';
 import type { MsgInit } from '../../net/pb';
 import { ColorManager } from '../../ui/ColorManager';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
-import { BagManager } from '../bag/BagManager';
+import { BagManager } from '../bag';
 import type { ItemEnoughResult } from '../../player/costChecks';
 import type { EquipInfo } from '../../player/EquipInfo';
 

@@ -41,18 +41,18 @@ function quietServices(): PetServices {
   };
 }
 
-const servicesSlot = declareSlot<PetServices>('game/pet/services', quietServices);
+export const petServicesSlot = declareSlot<PetServices>('game/pet/services', quietServices);
 
 export function petServices(): PetServices {
-  return servicesSlot.get();
+  return petServicesSlot.get();
 }
 
 /** Replaces the services given and keeps the others; null empties the slot. */
 export function setPetServices(next: Partial<PetServices> | null): void {
   if (!next) {
-    servicesSlot.clear();
+    petServicesSlot.clear();
     return;
   }
-  const current = servicesSlot.peek() ?? quietServices();
-  servicesSlot.fill({ ...current, ...next }, standInName(next));
+  const current = petServicesSlot.peek() ?? quietServices();
+  petServicesSlot.fill({ ...current, ...next }, standInName(next));
 }

@@ -3,7 +3,7 @@
 // into HTML text.
 
 import type { Messages } from '../../net/messages';
-import { PetData } from '../pet/PetData';
+import { PetData } from '../pet';
 import { OtherHeroInfo, type ShowHeroMessage } from './OtherHeroInfo';
 
 /** A show record, or any object of its shape. */

@@ -32,18 +32,21 @@ function defaults(): AppraisalServices {
   return { debugLaunch: () => false, reqDecompose: sendDecompose };
 }
 
-const servicesSlot = declareSlot<AppraisalServices>('game/bag/appraisalServices', defaults);
+export const appraisalServicesSlot = declareSlot<AppraisalServices>(
+  'game/bag/appraisalServices',
+  defaults,
+);
 
 export function appraisalServices(): AppraisalServices {
-  return servicesSlot.get();
+  return appraisalServicesSlot.get();
 }
 
 /** Replaces the services given and keeps the others; null empties the slot. */
 export function setAppraisalServices(next: Partial<AppraisalServices> | null, name?: string): void {
   if (!next) {
-    servicesSlot.clear();
+    appraisalServicesSlot.clear();
     return;
   }
-  const current = servicesSlot.peek() ?? defaults();
-  servicesSlot.fill({ ...current, ...next }, name ?? standInName(next));
+  const current = appraisalServicesSlot.peek() ?? defaults();
+  appraisalServicesSlot.fill({ ...current, ...next }, name ?? standInName(next));
 }

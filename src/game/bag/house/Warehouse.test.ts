@@ -8,6 +8,8 @@ import { setWarnSink } from '../../../engine/core/log';
 import type { MsgInit } from '../../../net/pb';
 import { quietTipShortcuts, tipShortcutsSlot } from '../../../ui/tipShortcuts';
 import { setPetCardServices } from '../../pet/card/petCardServices';
+import { petWindowKeys } from '../../pet';
+import { registerWindow } from '../../../ui/windowRegistry';
 import { DataManager } from '../../../player/DataManager';
 import { BagManager } from '../BagManager';
 import { BagPlaceholderView } from '../BagPlaceholderView';
@@ -373,7 +375,7 @@ describe('a pet row of the pet warehouse', () => {
   });
 
   it('opens the read-only pet window from the details reply; an unreadable reply opens nothing', async () => {
-    setPetCardServices({ window: () => BagPlaceholderView });
+    const registered = registerWindow(petWindowKeys.OtherPetInfoView, BagPlaceholderView);
     const a = await row(0);
     tap(a.sideBg);
     const frame = peer.take('WareHouseInfoReq');
@@ -390,5 +392,6 @@ describe('a pet row of the pet warehouse', () => {
     const opened = bench.ui.getWindow(BagPlaceholderView)!.view as BagPlaceholderView;
     expect((opened.opened as unknown as { level: number }).level).toBe(14);
     a.destroy();
+    registered.dispose();
   });
 });

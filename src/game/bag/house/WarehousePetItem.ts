@@ -15,13 +15,11 @@ import type { Label } from '../../../engine/ui/Label';
 import { IconUtil } from '../../../ui/IconUtil';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWidget } from '../../../ui/WidgetView';
-import { PetData } from '../../pet/PetData';
-import { PetManager } from '../../pet/PetManager';
-import { PetModelHelper } from '../../pet/PetModelHelper';
-import { petCardServices } from '../../pet/card/petCardServices';
+import { PetData, PetManager, PetModelHelper, petWindowKeys } from '../../pet';
 import { Player } from '../../../player/Player';
 import { BagManager, type WareHouseGoods } from '../BagManager';
 import { bagServices } from '../bagServices';
+import { windowClass } from '../../../ui/windowRegistry';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 const ELEMENT_CELL = 48;
@@ -122,7 +120,7 @@ export class WarehousePetItem extends WarehousePetItemUI {
       (reply) => {
         const pet = petFromReply(reply.petInfo);
         if (!pet) return;
-        const cls = petCardServices().window('OtherPetInfoView');
+        const cls = windowClass(petWindowKeys.OtherPetInfoView);
         if (!cls) return;
         void UIManager.Singleton.showWindow(
           cls,

@@ -6,7 +6,7 @@ import type { ItemCountInfo } from '../../../core/events/ItemCountInfo';
 import { meta } from '../../../config/MetaFacade';
 import type { Bits64 } from '../../../net/pb';
 import { IconUtil } from '../../../ui/IconUtil';
-import type { PetData } from '../../pet/PetData';
+import type { PetData } from '../../pet';
 import type { EquipInfo } from '../../../player/EquipInfo';
 import { recordName } from '../bagIconLook';
 import { gemItem } from '../sell/sellGoods';

@@ -54,7 +54,8 @@ import {
   type SealCostEntry,
 } from './petCardCatch';
 import { PetCardRedPoint } from './PetCardRedPoint';
-import { petCardServices } from './petCardServices';
+import { petCardServices, petWindowKeys } from './petCardServices';
+import { windowClass } from '../../../ui/windowRegistry';
 
 const T = Object.freeze({
   TITLE: 1562,
@@ -593,7 +594,7 @@ export class PetCardTip extends PetCardTipUI {
       this.failEffect.playEff(this.effBox);
       return;
     }
-    const cls = petCardServices().window('PetCardResultMore');
+    const cls = windowClass(petWindowKeys.PetCardResultMore);
     if (!cls) return;
     UIManager.Singleton.showWindow(
       cls,

@@ -10,7 +10,9 @@ import { funcOpenSetSlot } from '../../../ui/redpoint/redPointServices';
 import { UIManager } from '../../../ui/UIManager';
 import { currentUser } from '../ownPets';
 import { PetCardRedPoint } from './PetCardRedPoint';
-import { petCardServices } from './petCardServices';
+
+import { windowClass } from '../../../ui/windowRegistry';
+import { petWindowKeys } from './petCardServices';
 
 /** Binds the button to `mainViewCatchPetBtn`; the binding outlives closed windows. */
 export function bindMainMenuCardButton(btn: Sprite, offPos: PointLike | null = null): void {
@@ -36,7 +38,7 @@ export function onMainMenuCardButton(): void {
     user.changeFunctionOpenFirstClick(FirstClickId.SEAL);
     funcOpenSetSlot.get().reqFuncOpenSet(FirstClickId.SEAL).catch(reportError);
   }
-  const cls = petCardServices().window('GameLayerPetCard');
+  const cls = windowClass(petWindowKeys.GameLayerPetCard);
   if (!cls) return;
   const ui = UIManager.Singleton;
   if (ui.getWindow(cls)) ui.closeWindow(cls);

@@ -1,11 +1,13 @@
 // What the handbook and the catch tip need of owners that are not built yet: the team manager's
 // matching and team state, the battle manager's battle state and battle-end report, the maze
-// map test, the item reminder window, the debug launch switch, and the pet windows that come with
-// the other pet screens. The start-up wiring fills the slot (stand-ins named as such until the
+// map test, the item reminder window and the debug launch switch (the pet windows that come with
+// the other pet screens are found by key). The start-up wiring fills the slot (stand-ins named as such until the
 // owners land); tests install recorders with `setPetCardServices`.
 
 import { declareSlot, standInName } from '../../../engine/core/Slot';
 import type { WindowClass } from '../../../ui/WindowInfo';
+import { windowKeys } from '../../../ui/windowKeys';
+import { windowKey, type WindowKey } from '../../../ui/windowRegistry';
 
 /** The pet windows these screens open that other pet screens build. */
 export type PetWindowName =
@@ -15,6 +17,20 @@ export type PetWindowName =
   | 'PetCardResultMore'
   | 'PetCardResultSingle'
   | 'OtherPetInfoView';
+
+const key = (name: string): WindowKey<WindowClass> => windowKey<WindowClass>(name);
+
+/** Their keys: the pet install registers a placeholder under each until its screen lands. */
+export const petWindowKeys: Readonly<Record<PetWindowName, WindowKey<WindowClass>>> = Object.freeze(
+  {
+    GameLayerPetCard: key('GameLayerPetCard'),
+    PetCardLevel: key('PetCardLevel'),
+    PetCardSample: key('PetCardSample'),
+    PetCardResultMore: key('PetCardResultMore'),
+    PetCardResultSingle: windowKeys.PetCardResultSingle,
+    OtherPetInfoView: key('OtherPetInfoView'),
+  },
+);
 
 export interface PetCardServices {
   /** `TeamManager`: a team is being matched; the player is in a team. */
@@ -36,8 +52,6 @@ export interface PetCardServices {
   showSkillTip(kind: number, skillId: number): void;
   /** The debug launch parameter is on: the only way condition checks may be switched off. */
   debugLaunch(): boolean;
-  /** The class of a pet window. */
-  window(name: PetWindowName): WindowClass | null;
 }
 
 function quietServices(): PetCardServices {
@@ -53,22 +67,24 @@ function quietServices(): PetCardServices {
     showRemind: () => {},
     showSkillTip: () => {},
     debugLaunch: () => false,
-    window: () => null,
   };
 }
 
-const servicesSlot = declareSlot<PetCardServices>('game/pet/cardServices', quietServices);
+export const petCardServicesSlot = declareSlot<PetCardServices>(
+  'game/pet/cardServices',
+  quietServices,
+);
 
 export function petCardServices(): PetCardServices {
-  return servicesSlot.get();
+  return petCardServicesSlot.get();
 }
 
 /** Replaces the services given and keeps the others; null empties the slot. */
 export function setPetCardServices(next: Partial<PetCardServices> | null): void {
   if (!next) {
-    servicesSlot.clear();
+    petCardServicesSlot.clear();
     return;
   }
-  const current = servicesSlot.peek() ?? quietServices();
-  servicesSlot.fill({ ...current, ...next }, standInName(next));
+  const current = petCardServicesSlot.peek() ?? quietServices();
+  petCardServicesSlot.fill({ ...current, ...next }, standInName(next));
 }

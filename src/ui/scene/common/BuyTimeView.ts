@@ -19,6 +19,7 @@ import { uiWindow } from '../../WindowView';
 import { FloatTips } from './FloatTips';
 import { tipFeatures } from '../game/newtips/tipServices';
 import { featureWindow, openFeatureDialog } from '../game/newtips/tipWindows';
+import { windowKeys } from '../../windowKeys';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 const DIAMOND = 6001;
@@ -74,7 +75,7 @@ export class BuyTimeView extends BuyTimeViewUI {
       this.whileShown.add(button.on(EventType.CLICK, this, action));
     on(this.plusBtn, () => this.onPlus());
     on(this.minusBtn, () => this.onMinus());
-    on(this.vipBtn, () => openFeatureDialog('GameLayerSpecialCard'));
+    on(this.vipBtn, () => openFeatureDialog(windowKeys.GameLayerSpecialCard));
     on(this.closeBtn, () => this.close());
     on(this.buyBtn, () => this.onBuy());
     this.drawView();
@@ -143,7 +144,7 @@ export class BuyTimeView extends BuyTimeViewUI {
     if (!this.result.enough && p.currency[1] === DIAMOND) {
       this.alert(295, () => {
         this.close();
-        const recharge = featureWindow('GameLayerRecharge');
+        const recharge = featureWindow(windowKeys.GameLayerRecharge);
         if (recharge) UIManager.Singleton.showWindow(recharge, null, 0, false).catch(reportError);
       });
       return;
@@ -158,7 +159,7 @@ export class BuyTimeView extends BuyTimeViewUI {
         36,
         () => {
           this.close();
-          const card = featureWindow('GameLayerSpecialCard');
+          const card = featureWindow(windowKeys.GameLayerSpecialCard);
           if (card) {
             UIManager.Singleton.showWindow(card, {
               data: null,

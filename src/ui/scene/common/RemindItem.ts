@@ -16,6 +16,7 @@ import { uiWidget } from '../../WidgetView';
 import { FloatTips } from './FloatTips';
 import { tipFeatures } from '../game/newtips/tipServices';
 import { featureWindow } from '../game/newtips/tipWindows';
+import { windowKeys } from '../../windowKeys';
 
 const ONLY_WHILE_RUNNING: readonly number[] = [
   FunctionId.LOGINDAY,
@@ -82,7 +83,7 @@ export class RemindItem extends RemindItemUI {
           meta.getItemMaterialsMeta(reminder.itemId));
     f.linkTo(entry.functionId, data, reminder.fromFuncId);
     EventCenter.Singleton.event(EventNames.REMIND_LINK_CLOSE, undefined, true);
-    const view = featureWindow('RemindView');
+    const view = featureWindow(windowKeys.RemindView);
     if (view) UIManager.Singleton.closeWindow(view);
   }
 }

@@ -36,6 +36,7 @@ import { TipEquipAttributeView } from './TipEquipAttributeView';
 import { dropFailure, lang, quietlyOpen, sellOnExchange, tip } from './tipActions';
 import { tipFeatures } from './tipServices';
 import { closeTipOf, loadBlockLayouts, openFeatureDialog } from './tipWindows';
+import { windowKeys } from '../../../windowKeys';
 
 const T = Object.freeze({
   CLOSE_HINT: 2036,
@@ -516,7 +517,7 @@ export class TipEquipView extends TipEquipViewUI {
     const f = tipFeatures();
     if (f.getRemainderBagNum() <= 0) {
       tip(T.BAG_FULL);
-      openFeatureDialog('BagResolveView', [BAG_EQUIP_SELL]);
+      openFeatureDialog(windowKeys.BagResolveView, [BAG_EQUIP_SELL]);
       return;
     }
     f.reqEquip(hero.getId(), [record.pos], [0]).then(
@@ -533,8 +534,8 @@ export class TipEquipView extends TipEquipViewUI {
       tip(T.IN_BATTLE);
       return;
     }
-    if (record.pos === SLOT_CRYSTAL) openFeatureDialog('EquipCryStalView', hero);
-    else openFeatureDialog('WearEquipView', [record.pos, piece.id, hero], 0.7);
+    if (record.pos === SLOT_CRYSTAL) openFeatureDialog(windowKeys.EquipCryStalView, hero);
+    else openFeatureDialog(windowKeys.WearEquipView, [record.pos, piece.id, hero], 0.7);
     this.close();
   }
 
@@ -654,14 +655,14 @@ export class TipEquipView extends TipEquipViewUI {
     }
     if (UIManager.Singleton.checkCanNotOperate(true, true)) return;
     const inBag = !!(flags.isInBagFlag || flags.isHideSellFlag);
-    openFeatureDialog('EquipFixView', [piece, this.hero?.getId() ?? null, inBag], 0.7);
+    openFeatureDialog(windowKeys.EquipFixView, [piece, this.hero?.getId() ?? null, inBag], 0.7);
     this.close();
   }
 
   onChangeBook(): void {
     const piece = this.param?.equipInfo;
     if (!piece) return;
-    openFeatureDialog('RoleBecomesView', piece, 0.7);
+    openFeatureDialog(windowKeys.RoleBecomesView, piece, 0.7);
     this.close();
   }
 

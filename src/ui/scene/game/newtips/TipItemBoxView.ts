@@ -36,6 +36,7 @@ import {
 } from './tipActions';
 import { tipFeatures } from './tipServices';
 import { closeTipOf, openDialog, openFeatureDialog } from './tipWindows';
+import { windowKeys } from '../../../windowKeys';
 
 const T = Object.freeze({
   CLOSE_HINT: 2036,
@@ -319,7 +320,7 @@ export class TipItemBoxView extends TipItemBoxViewUI {
       if (param.subType === 41) {
         const cost = this.currentCost();
         const store = cost ? meta.getStoreMetaByItemId(cost[1]!)[0] : undefined;
-        openFeatureDialog('StoreAddDlg', [15, store?.id ?? 0, this.numView.needBuyCount]);
+        openFeatureDialog(windowKeys.StoreAddDlg, [15, store?.id ?? 0, this.numView.needBuyCount]);
       } else tip(T.COST_SHORT);
       return false;
     }
@@ -453,7 +454,7 @@ export class TipItemBoxView extends TipItemBoxViewUI {
     }
     if (!param.isOperate) return;
     if (this.box?.costArray && !this.numView.isEnought) {
-      openFeatureDialog('RemindView', this.box.costArray[1]);
+      openFeatureDialog(windowKeys.RemindView, this.box.costArray[1]);
       return;
     }
     const f = tipFeatures();

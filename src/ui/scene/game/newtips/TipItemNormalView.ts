@@ -19,6 +19,7 @@ import { ItemUseType } from './ItemUseType';
 import { dropFailure, fillButtonSlots, gate, lang, sellOnExchange, tip } from './tipActions';
 import { tipFeatures } from './tipServices';
 import { closeTipOf, featureWindow, openFeatureDialog } from './tipWindows';
+import { windowKeys } from '../../../windowKeys';
 
 const T = Object.freeze({
   CLOSE_HINT: 2036,
@@ -195,7 +196,7 @@ export class TipItemNormalView extends TipItemNormalViewUI {
         return;
       case ItemUseType.RESET:
         this.close();
-        openFeatureDialog('GameLayerResetuser', null, 0.75, true, true);
+        openFeatureDialog(windowKeys.GameLayerResetuser, null, 0.75, true, true);
         return;
       case ItemUseType.GGK:
         this.useDrawCard(param);
@@ -229,7 +230,7 @@ export class TipItemNormalView extends TipItemNormalViewUI {
     tab = 0,
     closeTop = true,
   ): void {
-    const cls = featureWindow(name);
+    const cls = featureWindow(windowKeys[name]);
     if (!cls) return;
     const param = data === undefined ? null : { data };
     UIManager.Singleton.showWindow(cls, param, tab, closeTop).catch(reportError);
@@ -257,7 +258,7 @@ export class TipItemNormalView extends TipItemNormalViewUI {
       .reqGetMagicBoxShow(param.itemId)
       .then((reply) => {
         if (!reply) return;
-        const cls = featureWindow('GameLayerMagicBox');
+        const cls = featureWindow(windowKeys.GameLayerMagicBox);
         if (!cls) return;
         UIManager.Singleton.showWindow(
           cls,
@@ -284,7 +285,7 @@ export class TipItemNormalView extends TipItemNormalViewUI {
         }
         f.reqUseItem(id, 1, 0).then((reply) => {
           openFeatureDialog(
-            'PetCardResultSingle',
+            windowKeys.PetCardResultSingle,
             { catch: reply, lv: 0, isUsePetCard: true },
             0.8,
           );
@@ -342,7 +343,7 @@ export class TipItemNormalView extends TipItemNormalViewUI {
   onExchange(): void {
     const param = this.param;
     if (!param) return;
-    const cls = featureWindow('GameLayerShop');
+    const cls = featureWindow(windowKeys.GameLayerShop);
     if (cls) {
       UIManager.Singleton.showWindow(
         cls,

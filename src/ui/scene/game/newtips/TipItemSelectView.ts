@@ -17,6 +17,7 @@ import { CommonItemIcon } from '../../common/CommonItemIcon';
 import { applyUse, dropFailure, lang, tip } from './tipActions';
 import { tipFeatures } from './tipServices';
 import { closeTipOf, featureWindow } from './tipWindows';
+import { windowKeys } from '../../../windowKeys';
 
 const T = Object.freeze({
   CLOSE_HINT: 2036,
@@ -182,7 +183,7 @@ export class TipItemSelectView extends TipItemSelectViewUI {
       .then((reply) => {
         applyUse(reply);
         if (sub === 40) {
-          const bag = featureWindow('GameLayerBag');
+          const bag = featureWindow(windowKeys.GameLayerBag);
           if (bag) UIManager.Singleton.closeWindow(bag);
         }
         closeTipOf(this);

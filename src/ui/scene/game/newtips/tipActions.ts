@@ -14,6 +14,7 @@ import { FloatTips } from '../../common/FloatTips';
 import { functionOpenSlot } from '../../../uiServices';
 import { closeTipOf, openFeatureDialog } from './tipWindows';
 import { tipFeatures, type UseItemReply } from './tipServices';
+import { windowKeys } from '../../../windowKeys';
 
 export const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 
@@ -76,7 +77,7 @@ export function sellOnExchange(
   tipFeatures()
     .reqExchangeSellInfo()
     .then(() => {
-      openFeatureDialog('ExchangeSellDlg', [
+      openFeatureDialog(windowKeys.ExchangeSellDlg, [
         goodsType,
         goodsId,
         goodsKey,

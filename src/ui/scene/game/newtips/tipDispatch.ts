@@ -18,6 +18,7 @@ import { TipItemCopyBoxView } from './TipItemCopyBoxView';
 import { TipItemNormalView } from './TipItemNormalView';
 import { TipSkillView } from './TipSkillView';
 import { featureWindow, openDialog } from './tipWindows';
+import { windowKeys } from '../../../windowKeys';
 
 const BOX_SUB_TYPES = [24, 26, 27, 31, 34, 40, 41];
 
@@ -41,7 +42,7 @@ export function itemTipWindow(param: ItemTipParam): [WindowClass, unknown] | nul
           : [TipItemBoxView, param];
       }
       if (sub === 7) {
-        const card = featureWindow('PetCardTip');
+        const card = featureWindow(windowKeys.PetCardTip);
         if (!card) return null;
         const petCard = {
           petId: record.typeValue?.id,

@@ -1,36 +1,12 @@
 // What the tips and the common goods dialogs need of the features built above the UI framework:
 // the item, equipment, maze, exchange, card, recharge, activity, dungeon, arena and relic
-// managers, link-to navigation, the current dungeon world, and the feature windows the tips open
-// (by name, none while a window is not built). The start-up wiring fills the slot with the owners
-// that exist and a stand-in for the rest; tests fill it with recorders. Without a filler every
-// request fails by name (so the tip stays open and nothing changes) and every state is unknown.
+// managers, link-to navigation and the current dungeon world (the windows they open are found by
+// key, src/ui/windowKeys.ts). The start-up wiring fills the slot once, with the owners that exist
+// and a stand-in for the rest; tests fill it with recorders. Without a filler every request fails
+// by name (so the tip stays open and nothing changes) and every state is unknown.
 
 import type { Msg } from '../../../../net/pb';
 import { declareSlot } from '../../../../engine/core/Slot';
-import type { WindowClass } from '../../../WindowInfo';
-
-/** The windows of the features that tips and dialogs open. */
-export type FeatureWindowName =
-  | 'BagResolveView'
-  | 'EquipCryStalView'
-  | 'EquipFixView'
-  | 'ExchangeSellDlg'
-  | 'GameLayerBag'
-  | 'GameLayerCustomizeTitle'
-  | 'GameLayerDrawCard'
-  | 'GameLayerHangUp'
-  | 'GameLayerMagicBox'
-  | 'GameLayerRecharge'
-  | 'GameLayerResetuser'
-  | 'GameLayerShop'
-  | 'GameLayerSpecialCard'
-  | 'GameLayerWelfare'
-  | 'PetCardResultSingle'
-  | 'PetCardTip'
-  | 'RemindView'
-  | 'RoleBecomesView'
-  | 'StoreAddDlg'
-  | 'WearEquipView';
 
 /** A draw-card pool: its first cost entry names the item that pays for it. */
 export interface DrawCardPoolLike {
@@ -95,8 +71,6 @@ export interface TipFeatures {
   linkTo(functionId: number, data: unknown, fromFunctionId: number): void;
   /** The dungeon record of the current dungeon world; none in any other world. */
   dungeonWorldMeta(): { readonly dungeon_type: number } | null | undefined;
-  /** The window of a feature, or none while it is not built. */
-  window(name: FeatureWindowName): WindowClass | null;
 }
 
 function unbuilt(owner: string): Promise<never> {
@@ -134,7 +108,6 @@ export const unbuiltTipFeatures = (): TipFeatures => ({
   isOpenSkip: () => false,
   linkTo: () => {},
   dungeonWorldMeta: () => null,
-  window: () => null,
 });
 
 export const tipFeaturesSlot = declareSlot<TipFeatures>('ui/tipFeatures', unbuiltTipFeatures);

@@ -11,7 +11,7 @@ import { loader } from '../../../../engine/loader/Loader';
 import { UIManager } from '../../../UIManager';
 import type { WindowClass, WindowParam } from '../../../WindowInfo';
 import { WindowView } from '../../../WindowView';
-import { tipFeatures, type FeatureWindowName } from './tipServices';
+import { windowClass, type WindowKey } from '../../../windowRegistry';
 
 export const TIP_DIM = 0.75;
 
@@ -28,21 +28,21 @@ export function openDialog(
 }
 
 /** A feature's window by name, when it is built; logged and skipped otherwise. */
-export function featureWindow(name: FeatureWindowName): WindowClass | null {
-  const cls = tipFeatures().window(name);
-  if (!cls) warn(`${name} is not built yet: nothing opens`);
+export function featureWindow(key: WindowKey<WindowClass>): WindowClass | null {
+  const cls = windowClass(key);
+  if (!cls) warn(`${key.name} is not built yet: nothing opens`);
   return cls;
 }
 
 /** Opens a feature's dialog over the window below it (nothing while it is not built). */
 export function openFeatureDialog(
-  name: FeatureWindowName,
+  key: WindowKey<WindowClass>,
   data: unknown = null,
   bgAlpha = TIP_DIM,
   clickClose = true,
   closeTop = false,
 ): void {
-  const cls = featureWindow(name);
+  const cls = featureWindow(key);
   if (cls) openDialog(cls, data, bgAlpha, clickClose, closeTop);
 }
 

@@ -1,20 +1,28 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { openPetDatabase } from '../../test/support/petFixture';
 import { declaredSlots } from '../engine/core/Slot';
-import { PetData } from '../game/pet/PetData';
-import { petServices } from '../game/pet/petServices';
+import { BagGemIcon } from '../game/bag/BagGemIcon';
+import { GameLayerBag } from '../game/bag';
+import {
+  PetCardTip,
+  PetCardWindowPlaceholder,
+  PetData,
+  PetModelHelper,
+  petCardServices,
+} from '../game/pet';
+import { petWindowKeys, petServices } from '../game/pet';
 import { playerServices } from '../player/playerServices';
 import { getPb } from '../net/pb';
 import { installMemoryHost } from '../platform/memoryHost';
 import { FloatTips } from '../ui/scene/common/FloatTips';
 import { BattleManager } from '../game/battle/BattleManager';
-import { PetCardTip } from '../game/pet/card/PetCardTip';
 import { GameWorldManager } from '../game/world/GameWorldManager';
 import { Player } from '../player/Player';
-import { petCardServices } from '../game/pet/card/petCardServices';
-import { PetCardWindowPlaceholder } from '../game/pet/placeholder/PetCardWindowPlaceholder';
-import { tipFeatures } from '../ui/scene/game/newtips/tipServices';
-import { moduleWindowClass } from './moduleWindows';
+import { featureWindow } from '../ui/scene/game/newtips/tipWindows';
+import { moduleWindowsSlot } from '../ui/uiServices';
+import { windowKeys } from '../ui/windowKeys';
+import { windowClass } from '../ui/windowRegistry';
+import { featureCellsSlot, itemTipsSlot, skillRulesSlot } from '../ui/widgetServices';
 import { bootProgram } from './wiring';
 
 beforeAll(async () => {
@@ -22,7 +30,7 @@ beforeAll(async () => {
   await openPetDatabase();
 });
 
-describe('the pets in the wiring', () => {
+describe('the item features in the wiring', () => {
   it('have the player model build pet records, its other services still named stand-ins', () => {
     const pet = playerServices().createPetData(getPb().create('Pet', { id: 4, petId: 7001 }));
     expect(pet).toBeInstanceOf(PetData);
@@ -40,12 +48,14 @@ describe('the pets in the wiring', () => {
     shown.mockRestore();
   });
 
-  it('let the item tips open the card tip, and name the card window until its screen lands', () => {
-    expect(tipFeatures().window('PetCardTip')).toBe(PetCardTip);
-    expect(petCardServices().window('GameLayerPetCard')).toBe(PetCardWindowPlaceholder);
-    expect(moduleWindowClass('GameLayerPetCard')).toBe(PetCardWindowPlaceholder);
-    const named = declaredSlots().find((s) => s.name === 'game/pet/cardServices')?.standIn;
-    expect(named).toMatch(/^stand-in until TeamManager/);
+  it('let the item tips open the card tip and the bag, and name the card window until its screen lands', () => {
+    expect(featureWindow(windowKeys.PetCardTip)).toBe(PetCardTip);
+    expect(featureWindow(windowKeys.GameLayerBag)).toBe(GameLayerBag);
+    expect(windowClass(petWindowKeys.GameLayerPetCard)).toBe(PetCardWindowPlaceholder);
+    expect(moduleWindowsSlot.get()('GameLayerPetCard')).toBe(PetCardWindowPlaceholder);
+    expect(moduleWindowsSlot.get()('GameLayerBag')).toBe(GameLayerBag);
+    const owners = declaredSlots().find((s) => s.name === 'game/pet/cardServices')?.standInOwners;
+    expect(owners).toEqual(['TeamManager', 'MazeManager', 'RemindView']);
   });
 
   it('keep the catch battle checks on when only the condition switch is off', () => {
@@ -59,5 +69,12 @@ describe('the pets in the wiring', () => {
       world.setBattleTranslate(false);
       Player.Singleton.isUseCondition = true;
     }
+  });
+
+  it('open the real item tips, make up no skill state, and give the bag icons and the pet model', () => {
+    expect(itemTipsSlot.filled && itemTipsSlot.standIn).toBe(null);
+    expect(skillRulesSlot.get().canLearn({ skill_id: 1 }, {} as never)).toBe(-1);
+    expect(featureCellsSlot.get().createBagIcon('gem')).toBeInstanceOf(BagGemIcon);
+    expect(featureCellsSlot.get().createPetModel()).toBeInstanceOf(PetModelHelper);
   });
 });

@@ -1,0 +1,22 @@
+// The pets' public edge: the pet records and the pet manager, the owned pets, the model player,
+// the card red point and main-menu button, the pet windows' keys, what the handbook and catch tip
+// need of other features, and the install.
+
+export { PetData } from './PetData';
+export { PetManager } from './PetManager';
+export { PetModelHelper } from './PetModelHelper';
+export { currentUser, ownPet, ownPets } from './ownPets';
+export { PetCardRedPoint } from './card/PetCardRedPoint';
+export { PetCardTip } from './card/PetCardTip';
+export { bindMainMenuCardButton, onMainMenuCardButton } from './card/mainMenuCardButton';
+export {
+  petCardServices,
+  petCardServicesSlot,
+  petWindowKeys,
+  type PetCardServices,
+  type PetWindowName,
+} from './card/petCardServices';
+export { petServices } from './petServices';
+export { PetCardWindowPlaceholder } from './placeholder/PetCardWindowPlaceholder';
+export { playerPetServices } from './playerPetServices';
+export { install } from './install';
