@@ -6,6 +6,7 @@ import { openDevPage, useDevBrowser } from './support/devBrowser';
 
 const fx = fixtureBattle();
 const ROUNDS = fx.report.rounds!.length;
+const TOP_SPEED = 2.5;
 
 describe('battle replay page', () => {
   const env = useDevBrowser();
@@ -22,6 +23,16 @@ describe('battle replay page', () => {
     await page.mouse.click(p.x, p.y);
   }
 
+  /** Taps the speed button until the battle runs at its top speed. */
+  async function topSpeed(page: Page) {
+    for (let i = 0; i < 3 && (await state(page)).speed !== TOP_SPEED; i++) {
+      const was = (await state(page)).speed;
+      await tap(page, 'speedBtn');
+      await page.waitForFunction((v) => window.__replay!.state().speed !== v, was);
+    }
+    expect((await state(page)).speed).toBe(TOP_SPEED);
+  }
+
   const closed = (page: Page) =>
     page.waitForFunction(
       () => {
@@ -33,11 +44,11 @@ describe('battle replay page', () => {
     );
 
   it.each([
-    ['portrait', 'portrait', 480, 852],
-    ['landscape', 'land', 1000, 564],
+    ['portrait', 'portrait', 480, 852, true],
+    ['landscape', 'land', 1000, 564, false],
   ] as const)(
     'replays the fixture battle as a report with speed and skip, then live, in %s',
-    async (label, orientation, w, h) => {
+    async (label, orientation, w, h, watchRound) => {
       // Automatic play: the server fights as soon as it hears the mode, or after half a second.
       env.dev.server.battle.timing.grantedMs = 500;
       const errors: string[] = [];
@@ -85,15 +96,23 @@ describe('battle replay page', () => {
       await page.waitForFunction((r) => window.__replay!.state().round > r, before);
       await page.waitForTimeout(300);
       await page.screenshot({ path: `out/screenshots/replay-${label}-skipped.png` });
-      // The melee family's round: the self-destructing monster leaves the field.
-      await page.waitForFunction(
-        () => {
-          const s = window.__replay!.state();
-          return !s.screen || !(104 in s.fighters);
-        },
-        null,
-        { timeout: 60_000 },
-      );
+      // The rest of the report only has to finish: at the top speed, each round skipped once it
+      // shows.
+      await topSpeed(page);
+      while ((await state(page)).screen) {
+        const s = await state(page);
+        if (s.skip && s.round > 0) await tap(page, 'skipBtn').catch(() => {});
+        await page
+          .waitForFunction(
+            (r) => {
+              const now = window.__replay!.state();
+              return !now.screen || now.round > r;
+            },
+            s.round,
+            { timeout: 10_000 },
+          )
+          .catch(() => {});
+      }
       await closed(page);
       const played = await state(page);
       expect(played.rounds.at(-1)).toBe(ROUNDS);
@@ -108,8 +127,16 @@ describe('battle replay page', () => {
         null,
         { timeout: 20_000 },
       );
-      await page.waitForTimeout(800);
       await page.screenshot({ path: `out/screenshots/replay-${label}-live.png` });
+      if (watchRound) {
+        // One round fought live at the normal speed, to its end.
+        expect((await state(page)).speed).toBe(1);
+        await page.waitForFunction(() => window.__replay!.state().round >= 2, null, {
+          timeout: 60_000,
+        });
+      }
+      // The rest of the fight only has to finish: at the top speed.
+      await topSpeed(page);
       await page.waitForFunction(
         () => {
           const s = window.__replay!.state();
