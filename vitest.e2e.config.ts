@@ -1,5 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+import { LongestFirst } from './test/e2e/support/sequencer';
 
 // Each browser test file starts its own dev servers and Chromium, so files run side by side. A
 // file's page draws on the CPU: half the cores leaves room for the servers and the test runner.
@@ -16,5 +17,6 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     maxWorkers: workers,
+    sequence: { sequencer: LongestFirst },
   },
 });

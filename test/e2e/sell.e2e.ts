@@ -65,6 +65,7 @@ describe('selling on the local test server', () => {
       await shot('items');
       const before = await state(page);
       await page.evaluate(() => window.__sell!.sellAllOfKind(1));
+      await page.waitForFunction(() => window.__sell!.state().itemsListed === 0);
       const after = await state(page);
       expect(after.itemCount).toBeLessThan(before.itemCount);
       expect(after.itemsListed).toBe(0);
