@@ -1,12 +1,22 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+import { LongestFirst } from './test/e2e/support/sequencer';
+
+// Each browser test file starts its own dev servers and Chromium, so files run side by side. A
+// file's page draws on the CPU: half the cores leaves room for the servers and the test runner.
+// E2E_WORKERS overrides it.
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   test: {
     include: ['test/e2e/**/*.e2e.ts'],
     environment: 'node',
     env: { TZ: 'UTC' },
+    globalSetup: ['test/e2e/support/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    fileParallelism: false,
+    maxWorkers: workers,
+    sequence: { sequencer: LongestFirst },
   },
 });

@@ -13,6 +13,10 @@ export interface DevOptions {
   serverPort?: number;
   host?: string;
   quiet?: boolean;
+  /** Builds the generated resources first (default); browser tests build them once for all files. */
+  prepare?: boolean;
+  /** Vite's cache of pre-bundled packages; parallel servers each keep their own. */
+  cacheDir?: string;
 }
 
 export interface DevServers {
@@ -26,7 +30,7 @@ export const DEFAULT_SERVER_PORT = 8787;
 
 export async function startDev(options: DevOptions = {}): Promise<DevServers> {
   const host = options.host ?? '127.0.0.1';
-  await prepare(options.quiet ? () => {} : console.log);
+  if (options.prepare !== false) await prepare(options.quiet ? () => {} : console.log);
   const server = await startTestServer({
     port: options.serverPort ?? DEFAULT_SERVER_PORT,
     host,
@@ -37,6 +41,7 @@ export async function startDev(options: DevOptions = {}): Promise<DevServers> {
     vite = await createServer({
       configFile: 'vite.config.ts',
       logLevel: options.quiet ? 'silent' : 'info',
+      ...(options.cacheDir ? { cacheDir: options.cacheDir } : {}),
       // The game page's host, pointed at this test server.
       plugins: [devHostPlugin({ serverUrl: server.url })],
       server: {

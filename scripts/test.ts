@@ -1,7 +1,9 @@
-// npm test: type check, lint and format check, unit and integration tests, browser tests, in
-// that order; the first step that fails ends the run.
+// npm test: type check, lint and format check, unit and integration tests, browser tests. The
+// three checks run beside the unit tests (they do not depend on each other); each check's output
+// is printed in one piece once it ends, the unit tests' as it comes. A failed step ends the run
+// before the browser tests, which come last.
 
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { findChromium, installChromiumIfPossible, INSTALL_HINT } from './chromium';
 import { prepare } from './prepare';
@@ -13,20 +15,47 @@ interface Totals {
 }
 const totals: Totals = { passed: 0, failed: 0, skipped: 0 };
 
-function run(label: string, command: string, args: string[]): void {
-  console.log(`\n== ${label}`);
-  const result = spawnSync(command, args, { stdio: 'inherit' });
-  if (result.status !== 0) {
-    console.error(`\n${label} failed.`);
-    process.exit(result.status ?? 1);
-  }
+interface Outcome {
+  status: number;
+  output: string;
+  seconds: number;
 }
 
-function vitest(label: string, args: string[]): void {
+/** Runs a command; its output is passed through, or kept to be printed in one piece. */
+function exec(command: string, args: string[], keepOutput: boolean): Promise<Outcome> {
+  const started = performance.now();
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      stdio: keepOutput ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    let output = '';
+    child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    const done = (status: number) =>
+      resolve({ status, output, seconds: Math.round((performance.now() - started) / 1000) });
+    child.on('error', (error) => {
+      output += `${error.message}\n`;
+      done(1);
+    });
+    child.on('close', (code) => done(code ?? 1));
+  });
+}
+
+/** A check beside the tests: quiet while it runs, printed when it ends. */
+async function check(label: string, command: string, args: string[]): Promise<boolean> {
+  const { status, output, seconds } = await exec(command, args, true);
+  console.log(`\n== ${label}: ${status === 0 ? 'passed' : 'FAILED'} (${seconds} s)`);
+  if (output.trim()) console.log(output.trimEnd());
+  if (status !== 0) console.error(`\n${label} failed.`);
+  return status === 0;
+}
+
+/** A vitest run, its counts added to the totals; true when it passed and ran something. */
+async function vitest(label: string, args: string[]): Promise<boolean> {
   mkdirSync('out', { recursive: true });
   const report = `out/${label}-report.json`;
   console.log(`\n== ${label} tests`);
-  const result = spawnSync(
+  const result = await exec(
     'npx',
     [
       'vitest',
@@ -36,9 +65,7 @@ function vitest(label: string, args: string[]): void {
       '--reporter=json',
       `--outputFile.json=${report}`,
     ],
-    {
-      stdio: 'inherit',
-    },
+    false,
   );
   let counts: Totals = { passed: 0, failed: 0, skipped: 0 };
   try {
@@ -56,28 +83,39 @@ function vitest(label: string, args: string[]): void {
   totals.skipped += counts.skipped;
   if (result.status !== 0 || counts.failed > 0) {
     console.error(`\n${label} tests failed.`);
-    printTotals();
-    process.exit(result.status || 1);
+    return false;
   }
   if (counts.passed === 0) {
     console.error(`\n${label} ran no test.`);
-    process.exit(1);
+    return false;
   }
+  return true;
 }
 
 function printTotals(): void {
   console.log(`\n${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
 }
 
+function fail(): never {
+  printTotals();
+  process.exit(1);
+}
+
 await prepare();
-run('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
-run('lint', 'npx', ['eslint', '--max-warnings=0', '.']);
-run('format check', 'npx', ['prettier', '--check', '--log-level=warn', '.']);
-vitest('unit', []);
+// The browser tests' set-up need not build the resources again.
+process.env.RPG_PREPARED = '1';
+
+const steps = await Promise.all([
+  vitest('unit', []),
+  check('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
+  check('lint', 'npx', ['eslint', '--max-warnings=0', '.']),
+  check('format check', 'npx', ['prettier', '--check', '--log-level=warn', '.']),
+]);
+if (steps.includes(false)) fail();
 
 if (!findChromium() && !installChromiumIfPossible()) {
   console.error(INSTALL_HINT);
   process.exit(1);
 }
-vitest('browser', ['-c', 'vitest.e2e.config.ts']);
+if (!(await vitest('browser', ['-c', 'vitest.e2e.config.ts']))) fail();
 printTotals();

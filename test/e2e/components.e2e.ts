@@ -29,10 +29,19 @@ describe('components development page', () => {
       ([n, px, py]) => window.__components!.pointOf(n as string, px as number, py as number),
       [name, x, y] as const,
     );
+  /** A press, then two drawn frames: the next press comes on a fresh frame. */
   const tap = async (page: Page, p: Point) => {
     await page.mouse.click(p.x, p.y);
-    await page.waitForTimeout(50);
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => done())),
+        ),
+    );
   };
+  /** A field of the page's state, read until it settles on what the test expects. */
+  const field = (page: Page, read: (s: Record<string, unknown>) => unknown) =>
+    expect.poll(async () => read(await state(page)), { timeout: 10_000 });
 
   async function drag(page: Page, from: Point, to: Point, steps = 12) {
     await page.mouse.move(from.x, from.y);
@@ -66,8 +75,13 @@ describe('components development page', () => {
       await tap(page, await pointOf(page, 'check'));
       await tap(page, await pointOf(page, 'radios', 48 + 20, 20));
       await tap(page, await pointOf(page, 'tab', 126 + 60, 20));
-      let s = await state(page);
-      expect([s.taps, s.checked, s.radio, s.tab, s.stack]).toEqual([2, true, 1, 1, 1]);
+      await field(page, (s) => [s.taps, s.checked, s.radio, s.tab, s.stack]).toEqual([
+        2,
+        true,
+        1,
+        1,
+        1,
+      ]);
 
       // Drag: the slider knob moves the progress bar; the list scrolls by drag and by wheel.
       await drag(
@@ -75,57 +89,57 @@ describe('components development page', () => {
         await pointOf(page, 'slider', 12 + 0.3 * 266, 12),
         await pointOf(page, 'slider', 12 + 0.8 * 266, 12),
       );
-      s = await state(page);
-      expect(Math.abs((s.slider as number) - 80)).toBeLessThanOrEqual(1);
+      await field(page, (s) => Math.abs((s.slider as number) - 80)).toBeLessThanOrEqual(1);
+      let s = await state(page);
       expect(s.progress).toBeCloseTo((s.slider as number) / 100);
       await drag(page, await pointOf(page, 'list', 140, 400), await pointOf(page, 'list', 140, 60));
-      await page.waitForTimeout(600);
-      s = await state(page);
-      expect(s.listStart).toBeGreaterThan(3);
-      expect(s.listSelected).toBe(-1);
+      await field(page, (s) => s.listStart).toBeGreaterThan(3);
+      expect((await state(page)).listSelected).toBe(-1);
       const listCentre = await pointOf(page, 'list');
       await page.mouse.move(listCentre.x, listCentre.y);
       const before = (await state(page)).listScroll as number;
       await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(100);
-      expect((await state(page)).listScroll).toBeGreaterThan(before);
+      await field(page, (s) => s.listScroll).toBeGreaterThan(before);
       const start = (await state(page)).listStart as number;
       const row = await page.evaluate((i) => window.__components!.cellOf('list', i), start + 2);
       await tap(page, row!);
-      expect((await state(page)).listSelected).toBe(start + 2);
+      await field(page, (s) => s.listSelected).toBe(start + 2);
       await drag(page, await pointOf(page, 'panel', 80, 60), await pointOf(page, 'panel', 80, 240));
-      await page.waitForTimeout(800);
-      expect((await state(page)).panelScroll).toBe(0);
+      // Pulled past its top, the panel springs back.
+      await field(page, (s) => s.panelScroll).toBe(0);
 
       // Type into the text input, through the DOM box over the canvas.
       await tap(page, await pointOf(page, 'input'));
       await page.waitForSelector('input[type="text"]');
       await page.keyboard.type('Ann 安娜 1234567890');
+      await field(page, (s) => s.input).toBe('Ann 安娜 123456'.slice(0, 12));
       s = await state(page);
-      expect(s.input).toBe('Ann 安娜 123456'.slice(0, 12));
       expect(s.echo).toBe(`你好, ${s.input}`);
       await page.screenshot({ path: `out/screenshots/components-${label}-typing.png` });
       await tap(page, await pointOf(page, 'title'));
-      expect(await page.$('input[type="text"]')).toBeNull();
+      await page.waitForSelector('input[type="text"]', { state: 'detached' });
 
       // Select in the combo box; tap the link of the HTML text.
       await tap(page, await pointOf(page, 'combo'));
-      expect((await state(page)).comboOpen).toBe(true);
+      await field(page, (s) => s.comboOpen).toBe(true);
       await page.screenshot({ path: `out/screenshots/components-${label}-combo.png` });
       const entry = await page.evaluate(() => window.__components!.cellOf('combo', 2));
       await tap(page, entry!);
-      s = await state(page);
-      expect([s.combo, s.comboLabel, s.comboOpen]).toEqual([2, '刺客 rogue', false]);
+      await field(page, (s) => [s.combo, s.comboLabel, s.comboOpen]).toEqual([
+        2,
+        '刺客 rogue',
+        false,
+      ]);
       await tap(page, await page.evaluate(() => window.__components!.linkOf(0)));
-      expect((await state(page)).link).toBe('reportId=42');
+      await field(page, (s) => s.link).toBe('reportId=42');
 
       // A dialog opens over the mask and closes on a tap outside it.
       await tap(page, await pointOf(page, 'dialogBtn'));
-      expect((await state(page)).dialogsOpen).toBe(2);
+      await field(page, (s) => s.dialogsOpen).toBe(2);
       await page.waitForTimeout(300);
       await page.screenshot({ path: `out/screenshots/components-${label}-dialog.png` });
       await tap(page, await pointOf(page, 'title'));
-      expect((await state(page)).dialogsOpen).toBe(0);
+      await field(page, (s) => s.dialogsOpen).toBe(0);
 
       await page.screenshot({ path: `out/screenshots/components-${label}-after.png` });
       expect(errors).toEqual([]);

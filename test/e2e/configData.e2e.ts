@@ -4,6 +4,7 @@ import { createServer, type ViteDevServer } from 'vite';
 import { launchChromium } from '../../scripts/chromium';
 import { writeDevData } from '../../scripts/data/buildData';
 import { devDataPlugin } from '../../scripts/data/viteDataPlugin';
+import { viteCacheDir } from './support/devBrowser';
 
 describe('configuration database in the browser', () => {
   let vite: ViteDevServer;
@@ -15,6 +16,7 @@ describe('configuration database in the browser', () => {
     vite = await createServer({
       configFile: 'vite.config.ts',
       logLevel: 'silent',
+      cacheDir: viteCacheDir(),
       plugins: [devDataPlugin()],
       server: { host: '127.0.0.1', port: 0 },
     });

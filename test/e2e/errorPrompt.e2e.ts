@@ -101,6 +101,10 @@ describe('error prompt', () => {
 
     // A rejection without an error object uses up the third without showing anything.
     await page.evaluate(() => {
+      // Counted after the program's handler has seen each one (listeners run in order).
+      const w = window as unknown as { thrown: number };
+      w.thrown = 0;
+      window.addEventListener('error', () => w.thrown++);
       void Promise.reject('plain reason');
       for (const n of [4, 5, 6]) {
         setTimeout(() => {
@@ -108,8 +112,8 @@ describe('error prompt', () => {
         }, n * 20);
       }
     });
-    await waitForReports(4);
-    await page.waitForTimeout(300);
+    // The sixth failure has come and gone without a report.
+    await page.waitForFunction(() => (window as unknown as { thrown: number }).thrown === 3);
     expect((await reports()).map(([text]) => text.split('\n')[0])).toEqual([
       'bad <b>x</b> input',
       'rejected <i>y</i>',

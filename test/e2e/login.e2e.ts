@@ -26,6 +26,22 @@ async function waitForScene(page: Page, name: string): Promise<void> {
   }
 }
 
+/** Waits until a tip with the text of language entry `id` shows. */
+async function waitForTip(page: Page, id: number): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while (
+    !(await page.evaluate(`(async () => {
+      const { FloatTips } = await import('/src/ui/scene/common/FloatTips.ts');
+      const { LanguageManager } = await import('/src/core/text/LanguageManager.ts');
+      const text = LanguageManager.getInfoByLangID(${id});
+      return FloatTips.singleton.children.some((t) => t.label?.text === text);
+    })()`))
+  ) {
+    if (Date.now() > deadline) throw new Error(`no tip ${id} showed`);
+    await page.waitForTimeout(50);
+  }
+}
+
 /** Taps a text input and types into the editing box that opens over it. */
 async function typeInto(page: Page, owner: string, field: string, text: string): Promise<void> {
   await tap(page, owner, field);
@@ -69,9 +85,11 @@ describe('the login road', () => {
   it('goes from load to the game scene with a new hero, in portrait', async () => {
     const page = await env.browser.newPage({ viewport: { width: 540, height: 960 } });
     const seen = watch(page);
-    // The last atlas comes late, so that the bar is seen part of the way.
+    // The last atlas is held until the bar has been seen part of the way.
+    let barSeen: () => void = () => {};
+    const held = new Promise<void>((resolve) => (barSeen = resolve));
     await page.route(/topview-[0-9a-f]+\.png$/, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await held;
       await route.continue();
     });
     await page.goto(`${env.dev.clientUrl}?orientationgame=0`);
@@ -104,6 +122,7 @@ describe('the login road', () => {
     const bar = await shownControl(page, 'InitLayerRes', 'loadProgressBarImg');
     expect(bar.scaleX).toBeLessThan(1);
     await shot(page, 'loading');
+    barSeen();
 
     await waitForScene(page, 'InitLayerHero');
     await shownControl(page, 'InitLayerHero', 'nextBtn');
@@ -115,8 +134,8 @@ describe('the login road', () => {
     expect(drawn.text).not.toBe('');
     await typeInto(page, 'InitLayerHero', 'nameInput', 'Ab');
     await tap(page, 'InitLayerHero', 'createBtn');
-    // Two letters are refused; a valid name creates the hero.
-    await page.waitForTimeout(200);
+    // Two letters are refused with a tip; a valid name creates the hero.
+    await waitForTip(page, 8);
     expect(await openSceneNames(page)).toContain('InitLayerHero');
     await typeInto(page, 'InitLayerHero', 'nameInput', '星火Ab');
     await shot(page, 'name');

@@ -30,6 +30,19 @@ describe('selling on the local test server', () => {
     return page;
   }
 
+  /** How many auto-sell saves the test server has heard. */
+  const configRequests = () =>
+    env.dev.server.game.connections
+      .flatMap((c) => c.frames)
+      .filter((f) => f.name === 'GameConfigReq').length;
+  async function until(check: () => boolean) {
+    const deadline = Date.now() + 20_000;
+    while (!check()) {
+      if (Date.now() > deadline) throw new Error('the test server heard no auto-sell save');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+
   it.each([
     ['portrait', 'portrait', 480, 860],
     ['landscape', 'land', 1000, 580],
@@ -52,6 +65,7 @@ describe('selling on the local test server', () => {
       await shot('items');
       const before = await state(page);
       await page.evaluate(() => window.__sell!.sellAllOfKind(1));
+      await page.waitForFunction(() => window.__sell!.state().itemsListed === 0);
       const after = await state(page);
       expect(after.itemCount).toBeLessThan(before.itemCount);
       expect(after.itemsListed).toBe(0);
@@ -75,14 +89,16 @@ describe('selling on the local test server', () => {
       await page.waitForFunction(() => window.__sell!.state().config === 32);
       expect(env.dev.server.game.settings.gamePrivateConfig).toBe(32);
       env.dev.server.game.bag.script('GameConfigReq', 'error');
+      const asked = configRequests();
       await page.evaluate(() => window.__sell!.saveAutoSell(0));
-      await page.waitForTimeout(300);
-      expect((await state(page)).config).toBe(32);
+      await until(() => configRequests() > asked);
       env.dev.server.game.bag.script('GameConfigReq', null);
 
+      // Replies come in order: once the cells are bought, the refusal has been handled too.
       const cap = (await state(page)).equipCap;
       await page.evaluate(() => window.__sell!.buyBagCells());
       await page.waitForFunction((c) => window.__sell!.state().equipCap === c + 5, cap);
+      expect((await state(page)).config).toBe(32);
       expect(errors).toEqual([]);
       await page.close();
     },

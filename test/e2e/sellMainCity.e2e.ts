@@ -4,7 +4,7 @@
 
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useDevBrowser } from './support/devBrowser';
+import { useDevBrowser, type DevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
 
 const MENU_BAG = `ui.gameScene.menuView.bagBtn`;
@@ -96,6 +96,11 @@ async function tapUntil(
   }
   throw new Error(`${what} did not take`);
 }
+
+/** How many auto-sell saves the test server has heard. */
+const configRequests = (env: DevBrowser) =>
+  env.dev.server.game.connections.flatMap((c) => c.frames).filter((f) => f.name === 'GameConfigReq')
+    .length;
 
 const alertShown = (page: Page) =>
   inPage<boolean>(page, `return !!ui.alertView && shown(ui.alertView);`);
@@ -228,9 +233,9 @@ describe('selling and the warehouse from the main city', () => {
         'another level',
         `cellAt(win('EquipAutoSellSetView').levelList, 0).getChildByName('selectArea')`,
       );
+      const asked = configRequests(env);
       await tapNode(page, 'save', `win('EquipAutoSellSetView').btnSave`);
-      await page.waitForTimeout(500);
-      expect((await goods(page)).config).toBe(saved);
+      await until(page, 'the refused save sent', async () => configRequests(env) > asked);
       env.dev.server.game.bag.script('GameConfigReq', null);
       await inPage(
         page,
@@ -257,6 +262,8 @@ describe('selling and the warehouse from the main city', () => {
         async () => (await count(page, `${SELL}.views[2].listData.length`)) === 0,
       );
       expect(Object.keys((await goods(page)).gems)).toEqual([]);
+      // Replies come in order: the sale's is in, so the refused save's has been handled.
+      expect((await goods(page)).config).toBe(saved);
       await tapNode(page, 'the sell window close', `${SELL}.closeBtn`);
 
       // Five bag cells: the count box follows.

@@ -1,6 +1,7 @@
 // The set-up that browser tests share: the development servers (the client on Vite and the local
 // test server, on free ports) and the machine's Chromium, started before a file's tests and
-// closed after them.
+// closed after them. Files run in parallel: nothing here is shared between them but the generated
+// resources, which are built before any file starts.
 
 import { afterAll, beforeAll } from 'vitest';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
@@ -13,11 +14,23 @@ export interface DevBrowser {
   readonly browser: Browser;
 }
 
+/** The dev server's package cache of this test worker: files side by side do not share one. */
+export function viteCacheDir(): string {
+  return `node_modules/.vite/e2e-${process.env.VITEST_POOL_ID ?? '0'}`;
+}
+
 /** Call at the top of a `describe`: its own hooks then run after the start and before the close. */
 export function useDevBrowser(): DevBrowser {
   const env = {} as { dev: DevServers; browser: Browser };
   beforeAll(async () => {
-    env.dev = await startDev({ clientPort: 0, serverPort: 0, quiet: true });
+    env.dev = await startDev({
+      clientPort: 0,
+      serverPort: 0,
+      quiet: true,
+      // Built once for all files (globalSetup); files side by side keep their own package cache.
+      prepare: false,
+      cacheDir: viteCacheDir(),
+    });
     env.browser = await launchChromium();
   });
   afterAll(async () => {
