@@ -13,5 +13,9 @@ export default defineConfig({
     // A fixed zone so that nothing leans on the machine's; tests that care switch it themselves.
     env: { TZ: 'UTC' },
     setupFiles: ['test/support/setup.ts'],
+    // Headroom for a loaded machine (a smaller CI machine, browsers beside): some files boot the
+    // program or build widget benches before their tests.
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
   },
 });

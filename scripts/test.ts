@@ -1,7 +1,6 @@
 // npm test: type check, lint and format check, unit and integration tests, browser tests. The
-// three checks run beside the unit tests (they do not depend on each other); each check's output
-// is printed in one piece once it ends, the unit tests' as it comes. A failed step ends the run
-// before the browser tests, which come last.
+// three checks run side by side (they do not depend on each other); each check's output is
+// printed in one piece once it ends, the tests' as it comes. A failed step ends the run.
 
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -105,13 +104,15 @@ await prepare();
 // The browser tests' set-up need not build the resources again.
 process.env.RPG_PREPARED = '1';
 
-const steps = await Promise.all([
-  vitest('unit', []),
+// The checks side by side, then the unit tests on their own: beside the checks, set-up hooks of
+// a loaded machine ran past their time.
+const checks = await Promise.all([
   check('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
   check('lint', 'npx', ['eslint', '--max-warnings=0', '.']),
   check('format check', 'npx', ['prettier', '--check', '--log-level=warn', '.']),
 ]);
-if (steps.includes(false)) fail();
+if (checks.includes(false)) fail();
+if (!(await vitest('unit', []))) fail();
 
 if (!findChromium() && !installChromiumIfPossible()) {
   console.error(INSTALL_HINT);
