@@ -1355,7 +1355,7 @@ export interface Messages {
     battleScore: number;
     rankArenaInfo: Messages['RankArenaUserInfo'] | null;
     singleRankArenaInfo: Messages['SingleRankArenaUserInfo'] | null;
-    competeRankArenaInfo: Messages['RankArenaUserInfo'] | null;
+    competeRankArenaInfo: Messages['SingleRankArenaUserInfo'] | null;
     def: Uint8Array;
   };
   BattleSetAtuoSkillRpt: {
@@ -2806,8 +2806,31 @@ export interface Messages {
   RankArenaRoomInfo: {
     mode: number;
   };
-  RankArenaUserInfo: NoFields;
-  SingleRankArenaUserInfo: NoFields;
+  RankArenaUserInfo: {
+    season: number;
+    classId: number;
+    win: number;
+    lose: number;
+    escape: number;
+    star: number;
+    oldStar: number;
+    oldRank: number;
+    userId: number;
+    serverIndex: number;
+    maxLevelId: number;
+    serverZone: number;
+  };
+  SingleRankArenaUserInfo: {
+    season: number;
+    classId: number;
+    userId: number;
+    star: number;
+    serverIndex: number;
+    winCount: number;
+    loseCount: number;
+    escapeCount: number;
+    maxStar: number;
+  };
   ArenaInfoReq: NoFields;
   ArenaInfoAck: NoFields;
   FightArenaBattleReq: NoFields;

@@ -1,37 +1,9 @@
-// The attribute numbering shared by heroes, pets, monsters and equipment: the stats keys of ids
-// 1 to 30, the display groups and their order.
+// The attribute numbering shared by heroes, pets, monsters and equipment: the display groups and
+// their order. The stats keys of the ids are the table columns (config/tables/common.ts).
 
 import type { Dictionary } from '../core/events/Dictionary';
-
-/** Stats keys of the attribute ids that stats records carry. */
-const STATS_KEYS: readonly (readonly [number, string])[] = [
-  [1, 'lp'],
-  [2, 'mp'],
-  [3, 'atk'],
-  [4, 'def'],
-  [5, 'agl'],
-  [6, 'mnd'],
-  [7, 'rcv'],
-  [8, 'atk_m'],
-  [9, 'def_m'],
-  [10, 'cri'],
-  [11, 'ctr'],
-  [12, 'hit'],
-  [13, 'avd'],
-  [14, 'poi'],
-  [15, 'slp'],
-  [16, 'stn'],
-  [17, 'itx'],
-  [18, 'cnf'],
-  [19, 'amn'],
-  [20, 'land'],
-  [21, 'water'],
-  [22, 'fire'],
-  [23, 'wind'],
-  [28, 'cri_r'],
-  [29, 'cri_i'],
-  [30, 'cri_d'],
-];
+import { fillAttributeDict } from '../config/tables/common';
+import type { Row } from '../config/schema';
 
 const range = (from: number, to: number): number[] =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -53,13 +25,7 @@ export class PropUtil {
 
   /** Ids 1 to 23 and 28 to 30 from the stats record (0 for a missing or empty key), 24 and 25 to 0. */
   static setValue(dictionary: Dictionary<number>, stats: object | null | undefined): void {
-    const record = (stats ?? {}) as Record<string, unknown>;
-    for (const [id, key] of STATS_KEYS) {
-      const value = Number(record[key]);
-      dictionary.setN(id, record[key] === '' || !Number.isFinite(value) ? 0 : value);
-    }
-    dictionary.setN(24, 0);
-    dictionary.setN(25, 0);
+    fillAttributeDict(dictionary, (stats ?? undefined) as Row | undefined);
   }
 
   /** The [id, value] pairs of the elements land, water, fire and wind that are above 0. */

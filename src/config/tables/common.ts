@@ -51,10 +51,13 @@ const ELEMENT_IDS = [20, 21, 22, 23] as const;
 
 /**
  * Fills an attribute dictionary from a row: every attribute id gets its column as a number, 0 when
- * the column is absent, empty or not a number; 24 and 25 get 0. Never fails.
+ * the column is absent, empty or not a finite number; 24 and 25 get 0. Never fails.
  */
 export function fillAttributeDict(dict: Dictionary<number>, row: Row | undefined): void {
-  for (const [id, column] of ATTRIBUTE_COLUMNS) dict.set(id, Number(row?.[column]) || 0);
+  for (const [id, column] of ATTRIBUTE_COLUMNS) {
+    const value = Number(row?.[column]);
+    dict.set(id, Number.isFinite(value) ? value : 0);
+  }
   dict.set(24, 0);
   dict.set(25, 0);
 }

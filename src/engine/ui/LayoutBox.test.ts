@@ -59,4 +59,18 @@ describe('VBox and HBox', () => {
     box.refresh();
     expect(b.x).toBe(0);
   });
+
+  it.each([
+    ['VBox', new VBox(), 'center', [8, 8, 15, 42]],
+    ['HBox', new HBox(), 'middle', [8, 8, 42, 15]],
+  ])('%s places children by their pivots, scaled, and centres them across', (_, box, align, at) => {
+    box.align = align;
+    box.space = 2;
+    const a = box.addChild(block(20, 20));
+    a.pivot(4, 4).scale(2, 2);
+    const b = box.addChild(block(10, 10));
+    box.refresh();
+    // a is 40 by 40 once scaled, its pivot at 8 by 8; b comes 2 after it and centres on a.
+    expect([a.x, a.y, b.x, b.y]).toEqual(at);
+  });
 });

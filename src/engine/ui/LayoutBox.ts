@@ -98,38 +98,63 @@ export abstract class LayoutBox extends Box {
   }
 }
 
+/** The fields of a sprite along one axis. */
+interface Axis {
+  pos: 'x' | 'y';
+  size: 'width' | 'height';
+  scale: 'scaleX' | 'scaleY';
+  pivot: 'pivotX' | 'pivotY';
+  explicit: 'hasExplicitWidth' | 'hasExplicitHeight';
+}
+
+const X: Axis = {
+  pos: 'x',
+  size: 'width',
+  scale: 'scaleX',
+  pivot: 'pivotX',
+  explicit: 'hasExplicitWidth',
+};
+const Y: Axis = {
+  pos: 'y',
+  size: 'height',
+  scale: 'scaleY',
+  pivot: 'pivotY',
+  explicit: 'hasExplicitHeight',
+};
+
+/**
+ * Runs the children along `main`, each after the last plus `space`, and aligns them across on the
+ * box's own cross size or, without one, the largest scaled child; `ends` names the start, centre
+ * and end alignments.
+ */
+function placeAlong(
+  box: LayoutBox,
+  items: Sprite[],
+  main: Axis,
+  cross: Axis,
+  ends: readonly [string, string, string],
+): void {
+  let across = box[cross.explicit] ? box[cross.size] : 0;
+  if (!across) for (const c of items) across = Math.max(across, c[cross.size] * c[cross.scale]);
+  const align = ends.indexOf(box.align);
+  let at = 0;
+  for (const c of items) {
+    c[main.pos] = at + c[main.pivot] * c[main.scale];
+    at += c[main.size] * c[main.scale] + box.space;
+    if (align < 0) continue;
+    const free = across - c[cross.size] * c[cross.scale];
+    c[cross.pos] = (free * align) / 2 + c[cross.pivot] * c[cross.scale];
+  }
+}
+
 export class VBox extends LayoutBox {
   protected place(items: Sprite[]): void {
-    let cross = this.hasExplicitWidth ? this.width : 0;
-    if (!cross) for (const c of items) cross = Math.max(cross, c.width * c.scaleX);
-    const align = this.align;
-    let y = 0;
-    for (const c of items) {
-      c.y = y + c.pivotY * c.scaleY;
-      y += c.height * c.scaleY + this.space;
-      const w = c.width * c.scaleX;
-      const px = c.pivotX * c.scaleX;
-      if (align === 'left') c.x = px;
-      else if (align === 'center') c.x = (cross - w) / 2 + px;
-      else if (align === 'right') c.x = cross - w + px;
-    }
+    placeAlong(this, items, Y, X, ['left', 'center', 'right']);
   }
 }
 
 export class HBox extends LayoutBox {
   protected place(items: Sprite[]): void {
-    let cross = this.hasExplicitHeight ? this.height : 0;
-    if (!cross) for (const c of items) cross = Math.max(cross, c.height * c.scaleY);
-    const align = this.align;
-    let x = 0;
-    for (const c of items) {
-      c.x = x + c.pivotX * c.scaleX;
-      x += c.width * c.scaleX + this.space;
-      const h = c.height * c.scaleY;
-      const py = c.pivotY * c.scaleY;
-      if (align === 'top') c.y = py;
-      else if (align === 'middle') c.y = (cross - h) / 2 + py;
-      else if (align === 'bottom') c.y = cross - h + py;
-    }
+    placeAlong(this, items, X, Y, ['top', 'middle', 'bottom']);
   }
 }

@@ -2,9 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Callback } from '../../engine/core/Callback';
 import { timer } from '../../engine/core/Timer';
 import { Box } from '../../engine/ui/Box';
+import { HBox as EngineHBox, VBox as EngineVBox } from '../../engine/ui/LayoutBox';
+import { ComponentRegistry } from '../../engine/layout/registry';
 import type { Sprite } from '../../engine/display/Sprite';
 import { HBox } from './HBox';
 import { VBox } from './VBox';
+import { registerUiComponents } from './registerUiComponents';
 
 beforeEach(() => timer.reset());
 
@@ -58,5 +61,22 @@ describe('the program boxes', () => {
     items[2]!.width = 100;
     box.refresh();
     expect(items[1]!.x).toBe(50);
+  });
+});
+
+describe('the layout names "HBox" and "VBox"', () => {
+  it('build the program boxes, each still the engine box of its axis', () => {
+    const registry = new ComponentRegistry();
+    registerUiComponents(registry);
+    const row = registry.create('HBox') as HBox;
+    const column = registry.create('VBox') as VBox;
+    expect([row, column]).toEqual([expect.any(HBox), expect.any(VBox)]);
+    expect([row instanceof EngineHBox, column instanceof EngineVBox]).toEqual([true, true]);
+    for (const box of [row, column]) {
+      box.space = 5;
+      const items = [box.addChild(new Box()).size(10, 20), box.addChild(new Box()).size(10, 20)];
+      box.refresh();
+      expect(items.map((c) => [c.x, c.y])[1]).toEqual(box === row ? [15, 0] : [0, 25]);
+    }
   });
 });
