@@ -21,6 +21,7 @@ import { GameStage } from '../../core/enums/GameStage';
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { WeatherType } from '../../core/enums/WeatherType';
 import { EventCenter } from '../../core/events/EventCenter';
+import type { EventKey, EventMap, ListenerOf } from '../../core/events/EventMap';
 import { EventNames } from '../../core/events/EventNames';
 import { LogUtil } from '../../core/events/LogUtil';
 import { McSpriteAuto } from '../../core/res/McSpriteAuto';
@@ -402,7 +403,7 @@ export class GameScene extends GameSceneUI {
 
   private subscribe(): void {
     const ws = this.whileShown;
-    const on = (name: string, fn: (arg?: any) => void) =>
+    const on = <K extends EventKey>(name: K, fn: NoInfer<ListenerOf<EventMap[K]>>) =>
       ws.add(EventCenter.Singleton.on(name, this, fn));
     const s = this.s;
     on(EventNames.MAIN_TASK_REWARD_RES, this.onIsShowLimitGift);
