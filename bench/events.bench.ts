@@ -13,7 +13,7 @@ const QUEUE_LENGTHS = [8, 64, 512, 4096, 16_384];
 // typical length: two raises per 3-ms tick, as the tick drains two.
 function raiseAndDeliver(): number {
   timer.reset();
-  const ec = new EventCenter();
+  const ec = new EventCenter<Record<string, unknown>>();
   const owners = Array.from({ length: 3 }, () => ({ n: 0 }));
   const bump = function (this: { n: number }, arg: number) {
     this.n += arg;
@@ -43,7 +43,7 @@ function raiseAndDeliver(): number {
  */
 function raiseWithQueue(length: number, gc: () => void): { ms: number; raises: number } {
   const records = Array.from({ length: 2 * length }, (_, i) => ({ id: i }));
-  const raise = (ec: EventCenter, i: number): void => {
+  const raise = (ec: EventCenter<Record<string, unknown>>, i: number): void => {
     if (i % 2) ec.event('BAG_UPDATE', records[i]);
     else ec.event('ITEM_CHANGE', i);
   };
@@ -52,7 +52,7 @@ function raiseWithQueue(length: number, gc: () => void): { ms: number; raises: n
   let ms = 0;
   for (let round = 0; round < rounds; round++) {
     timer.reset();
-    const ec = new EventCenter();
+    const ec = new EventCenter<Record<string, unknown>>();
     for (let i = 0; i < length; i++) raise(ec, i);
     if (length >= 1024) gc();
     const start = performance.now();

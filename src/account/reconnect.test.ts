@@ -132,7 +132,7 @@ describe('a dropped connection', () => {
       EventNames.USER_INFO,
       EventNames.RECONNECT_SUCCESS,
     ]);
-    expect(events.spy.mock.calls[0]![1]).toEqual([77]);
+    expect(events.spy.mock.calls[0]![1]).toEqual([[77]]);
   });
 
   it('tries ten times, 3 s apart, then offers only the reload', async () => {

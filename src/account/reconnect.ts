@@ -156,7 +156,7 @@ function applyReEntry(ack: EnterGameAck): void {
 function raiseReEntered(withReconnect: boolean): void {
   const events = EventCenter.Singleton;
   const me = roadServices().meAgent();
-  if (me) events.event(EventNames.TEAM_BATTLE_OFF, [me.id]);
+  if (me) events.event(EventNames.TEAM_BATTLE_OFF, [[me.id]]);
   events.event(EventNames.MAIN_TASK_UPDATE_TO_SCREEN);
   events.event(EventNames.USER_INFO);
   if (withReconnect) events.event(EventNames.RECONNECT_SUCCESS);

@@ -5,6 +5,7 @@
 
 import { LogUtil } from '../core/events/LogUtil';
 import { EventCenter } from '../core/events/EventCenter';
+import type { EventKey, EventMap, RaiseArgs } from '../core/events/EventMap';
 import { timer as programTimer, type Timer } from '../engine/core/Timer';
 import { wallNow } from '../platform/clock';
 import { getSocketHost, type SocketHost } from '../platform/socket/Socket';
@@ -48,7 +49,7 @@ export interface NetFrameTime {
 }
 
 export interface NetEvents {
-  event(name: string, arg?: unknown, immediate?: boolean): unknown;
+  event<K extends EventKey>(name: K, ...rest: RaiseArgs<EventMap[K]>): unknown;
 }
 
 export interface NetLog {

@@ -5,6 +5,7 @@
 
 import { Dictionary } from '../core/events/Dictionary';
 import { EventCenter } from '../core/events/EventCenter';
+import type { EventKey, EventMap, RaiseArgs } from '../core/events/EventMap';
 import { EventNames } from '../core/events/EventNames';
 import { GoodsTipPosition } from '../core/events/GoodsTipPosition';
 import { ItemCountInfo, type ItemBigLike } from '../core/events/ItemCountInfo';
@@ -76,8 +77,8 @@ const UUID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}
 /** Hero level from which new pieces may be sold automatically. */
 const AUTO_SELL_LEVEL = 20;
 
-function raise(name: string, arg?: unknown): void {
-  EventCenter.Singleton.event(name, arg);
+function raise<K extends EventKey>(name: K, ...rest: RaiseArgs<EventMap[K]>): void {
+  EventCenter.Singleton.event(name, ...rest);
 }
 
 export class DataManager {

@@ -5,6 +5,7 @@
 
 import { Dictionary } from '../core/events/Dictionary';
 import { EventCenter } from '../core/events/EventCenter';
+import type { EventKey, EventMap, RaiseArgs } from '../core/events/EventMap';
 import { EventNames } from '../core/events/EventNames';
 import { TimeUtil } from '../core/text/TimeUtil';
 import { meta } from '../config/MetaFacade';
@@ -31,8 +32,8 @@ export interface CompeteHeroSetup {
 const GEM_HOLE_POSITIONS = [1, 2, 3, 4, 5, 6, 7, 9];
 const emptyHoles = (): number[] => [0, 0, 0, 0, 0];
 
-function raise(name: string, arg?: unknown): void {
-  EventCenter.Singleton.event(name, arg);
+function raise<K extends EventKey>(name: K, ...rest: RaiseArgs<EventMap[K]>): void {
+  EventCenter.Singleton.event(name, ...rest);
 }
 
 export class HeroData {

@@ -5,6 +5,7 @@
 
 import { Dictionary } from '../core/events/Dictionary';
 import { EventCenter } from '../core/events/EventCenter';
+import type { EventKey, EventMap, RaiseArgs } from '../core/events/EventMap';
 import { EventNames } from '../core/events/EventNames';
 import { ItemCountInfo } from '../core/events/ItemCountInfo';
 import { Vector2 } from '../core/events/Vector2';
@@ -49,8 +50,8 @@ export interface DelExpiredTitles {
 /** `PREPARE_PET_FIGHT_ORDER` of the pet manager: the first of the two prepared pets. */
 const PREPARE_PET_FIGHT_ORDER = 7;
 
-function raise(name: string, arg?: unknown): void {
-  EventCenter.Singleton.event(name, arg);
+function raise<K extends EventKey>(name: K, ...rest: RaiseArgs<EventMap[K]>): void {
+  EventCenter.Singleton.event(name, ...rest);
 }
 
 /** Removes from `list` what `match` picks: for a list of ids every match from the end, else the first. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { withLeakCheck } from '../../test/support/leaks';
 import { useUiBench } from '../../test/support/uiFixture';
 import { EventCenter } from '../core/events/EventCenter';
+import type { EventKey } from '../core/events/EventMap';
 import { EventNames } from '../core/events/EventNames';
 import { Dictionary } from '../core/events/Dictionary';
 import { FunctionId } from '../core/enums/FunctionId';
@@ -46,7 +47,7 @@ async function open<V extends Sprite>(promise: Promise<V | null>): Promise<V | n
   return promise;
 }
 
-function events(name: string): unknown[][] {
+function events(name: EventKey): unknown[][] {
   const seen: unknown[][] = [];
   EventCenter.Singleton.on(name, null, (...args: unknown[]) => seen.push(args));
   return seen;
@@ -327,7 +328,7 @@ describe('UIManager leaves nothing behind', () => {
   it('opening and closing a window that subscribes while shown', async () => {
     class Listening extends Dlg {
       override onShow(): void {
-        this.whileShown.add(EventCenter.Singleton.on('SOME_EVENT', this, () => {}));
+        this.whileShown.add(EventCenter.Singleton.on('BAG_UPDATE', this, () => {}));
         this.whileShown.add(timer.loop(100, this, () => {}));
       }
     }

@@ -6,6 +6,7 @@
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { configTables } from '../../src/config/tables/index';
 import { EventCenter } from '../../src/core/events/EventCenter';
+import type { EventKey } from '../../src/core/events/EventMap';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
 import { loader } from '../../src/engine/loader/Loader';
 import type { LayoutSource } from '../../src/engine/layout/uiBase';
@@ -215,7 +216,7 @@ export interface PickerBench extends UiBench {
  * store, the player in an operating battle and `events` recorded; after each test the windows
  * close and mocks are restored.
  */
-export function usePickerBench(events: readonly string[]): PickerBench {
+export function usePickerBench(events: readonly EventKey[]): PickerBench {
   const bench = useUiBench() as PickerBench & { raised: [string, unknown[]][] };
   bench.raised = [];
   bench.listen = () => {

@@ -6,6 +6,7 @@
 import { beforeEach, afterEach, vi } from 'vitest';
 import { MapAgentType } from '../../src/core/enums/MapAgentType';
 import { EventCenter } from '../../src/core/events/EventCenter';
+import type { EventKey } from '../../src/core/events/EventMap';
 import { GameConst } from '../../src/core/enums/GameConst';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
 import { setResServices, type ResServices } from '../../src/core/res/resServices';
@@ -169,9 +170,14 @@ export function playerObj(
   }) as SceneObj;
 }
 
+type SceneEvent = Extract<
+  EventKey,
+  'SCENE_ENTER_NTF' | 'SCENE_UPDATE_NTF' | 'SCENE_LEAVE_NTF' | 'SCENE_MOVE_NTF'
+>;
+
 /** Delivers a scene push as the push table does. */
-export function push(event: string, fields: Record<string, unknown>): void {
-  const names: Record<string, string> = {
+export function push(event: SceneEvent, fields: Record<string, unknown>): void {
+  const names: Record<SceneEvent, string> = {
     SCENE_ENTER_NTF: 'SceneEnterNtf',
     SCENE_UPDATE_NTF: 'SceneUpdateNtf',
     SCENE_LEAVE_NTF: 'SceneLeaveNtf',

@@ -12,7 +12,7 @@ import { Box } from '../../src/engine/ui/Box';
 import { List } from '../../src/engine/ui/List';
 import { expectNoLeaks, leakSnapshot, withLeakCheck } from './leaks';
 
-const ec = EventCenter.Singleton;
+const ec = EventCenter.Singleton as unknown as EventCenter<Record<string, unknown>>;
 let stage: Stage;
 
 beforeEach(() => {

@@ -76,7 +76,7 @@ export function netFixture(
     },
     gm: { showSocketDebug: true },
     data,
-    events: { event: (name) => record.events.push(name) },
+    events: { event: (name: string, ..._rest: unknown[]) => record.events.push(name) },
     log: { Debug: (...v) => record.debug.push(v), Error: (...v) => record.errors.push(v) },
     timer,
     now: () => clock.now,

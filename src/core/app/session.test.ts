@@ -10,7 +10,7 @@ describe('session store', () => {
     timer.reset();
     const order: string[] = [];
     const owner = {};
-    sessionStore().add(ec.on('BAG_CHANGED', owner, () => order.push('bag')));
+    sessionStore().add(ec.on('BAG_UPDATE', owner, () => order.push('bag')));
     sessionStore().add(timer.loop(1000, owner, () => order.push('tick')));
     sessionStore().addUndo(() => order.push('first undone last'));
     sessionStore().addUndo(() => {

@@ -3,7 +3,8 @@ import { setErrorHandler } from '../../engine/core/errors';
 import { timer } from '../../engine/core/Timer';
 import { EventCenter } from './EventCenter';
 
-const ec = EventCenter.Singleton;
+// The center's mechanics, under made-up names and arguments.
+const ec = EventCenter.Singleton as unknown as EventCenter<{ [name: string]: unknown }>;
 
 /** A listener that records each call's arguments under a label. */
 function recorder() {

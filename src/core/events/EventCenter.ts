@@ -1,16 +1,19 @@
 // The one bus between managers and views. Queued events go out at most two per 3-ms tick of the
 // engine timer; a raise equal to a pending event is dropped (the immediate flag included);
-// listeners of a name run from the most recent registration back to the earliest.
+// listeners of a name run from the most recent registration back to the earliest. Names and
+// arguments are typed by the event map (EventMap.ts).
 
 import type { Method } from '../../engine/core/Callback';
 import type { Disposable } from '../../engine/core/Disposable';
+import type { EventMap, ListenerOf, RaiseArgs } from './EventMap';
 import { ListenerLists } from '../../engine/core/ListenerLists';
 import { timer } from '../../engine/core/Timer';
 import { PendingEventIndex, sameEventArg } from './PendingEventIndex';
 
 export { sameEventArg } from './PendingEventIndex';
 
-export type EventName = string | number;
+/** A name of the map `M`; a number name stands for its decimal text. */
+export type EventName<M = EventMap> = Extract<keyof M, string | number>;
 
 export interface QueuedEvent {
   name: string;
@@ -22,7 +25,8 @@ const TICK_MS = 3;
 const INDEX_FROM = 32;
 const DROP_INDEX_BELOW = 8;
 
-export class EventCenter {
+/** `M` is the event map; only the center's own tests use another one. */
+export class EventCenter<M = EventMap> {
   static readonly Singleton = new EventCenter();
 
   /** The most events one tick delivers. */
@@ -44,16 +48,24 @@ export class EventCenter {
    * Registering the same pair again only replaces its bound arguments: one call per delivery.
    * The handle removes this registration; after such a replacement only the newest handle does
    * (the older one was replaced, as if by `off` and `on`), and `off` and `offAllCaller` still work.
+   * The listener is checked against the event's argument after `args`: a bound list of unknown
+   * length (not a tuple) leaves the positions of the event's own parameters unknown, so such a
+   * registration must type its listener as taking any arguments.
    */
-  on(name: EventName, caller: unknown, method: Method, args: unknown[] | null = null): Disposable {
-    return this.registry.add(String(name), caller, method, args, false, true);
+  on<K extends EventName<M>, B extends unknown[] = []>(
+    name: K,
+    caller: unknown,
+    method: NoInfer<ListenerOf<M[K], B>>,
+    args: [...B] | null = null,
+  ): Disposable {
+    return this.registry.add(String(name), caller, method as Method, args, false, true);
   }
 
   /**
    * Removes the registrations of `name` with this receiver (any, when none is given) and this
    * method (any, when none is given); with `onceOnly`, only single-use ones.
    */
-  off(name: EventName, caller?: unknown, method?: Method | null, onceOnly = false): this {
+  off(name: EventName<M>, caller?: unknown, method?: Method | null, onceOnly = false): this {
     const anyCaller = caller === null || caller === undefined;
     this.registry.remove(
       String(name),
@@ -75,7 +87,7 @@ export class EventCenter {
    * Raises `name`: false when an equal event is pending (then nothing happens, also with
    * `immediate`); otherwise delivers it now with `immediate`, or queues it, and gives true.
    */
-  event(name: EventName, arg?: unknown, immediate = false): boolean {
+  event<K extends EventName<M>>(name: K, ...[arg, immediate = false]: RaiseArgs<M[K]>): boolean {
     const key = String(name);
     let queue = this.eventList;
     if (!queue) {
@@ -114,11 +126,11 @@ export class EventCenter {
   }
 
   /** Registrations under `name`, or under every name when none is given. */
-  registrationCount(name?: EventName): number {
+  registrationCount(name?: EventName<M>): number {
     return this.registry.count(name === undefined ? undefined : String(name));
   }
 
-  hasListener(name: EventName): boolean {
+  hasListener(name: EventName<M>): boolean {
     return this.registrationCount(name) > 0;
   }
 

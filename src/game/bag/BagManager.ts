@@ -8,6 +8,7 @@ import { CardType } from '../../core/enums/CardType';
 import { GiftShopItemId } from '../../core/enums/GiftShopItemId';
 import { SpecialItemId } from '../../core/enums/SpecialItemId';
 import { EventCenter } from '../../core/events/EventCenter';
+import type { EventKey, EventMap, RaiseArgs } from '../../core/events/EventMap';
 import { EventNames } from '../../core/events/EventNames';
 import { ItemCountInfo } from '../../core/events/ItemCountInfo';
 import { LanguageManager } from '../../core/text/LanguageManager';
@@ -98,7 +99,8 @@ const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, k) => from + k);
 
 const text = (id: number) => LanguageManager.getInfoByLangID(id);
-const raise = (name: string, arg?: unknown) => EventCenter.Singleton.event(name, arg);
+const raise = <K extends EventKey>(name: K, ...rest: RaiseArgs<EventMap[K]>) =>
+  EventCenter.Singleton.event(name, ...rest);
 
 function isWholeCount(n: number): boolean {
   return Number.isInteger(n) && n > 0;

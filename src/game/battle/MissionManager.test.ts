@@ -6,6 +6,7 @@ import { devBattleReport, reportBytes } from '../../../server/battleRecords';
 import { openTestDatabase } from '../../../scripts/data/testDatabase';
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { EventCenter } from '../../core/events/EventCenter';
+import type { BareEventKey } from '../../core/events/EventMap';
 import { EventNames } from '../../core/events/EventNames';
 import { setWarnSink } from '../../engine/core/log';
 import { Image } from '../../engine/ui/Image';
@@ -57,7 +58,7 @@ afterEach(() => {
 
 const REPORT = reportBytes(devBattleReport(9001));
 const AWARDS = { changes: [{ type: 1, index: 1, count: 5 }] };
-const raise = (name: string) => EventCenter.Singleton.event(name, undefined, true);
+const raise = (name: BareEventKey) => EventCenter.Singleton.event(name, undefined, true);
 
 describe('receiving a finished battle', () => {
   it('ends any battle, keeps the result and replays the record', () => {
@@ -159,7 +160,7 @@ describe('the scene UI switcher', () => {
     raise(EventNames.GAME_WORLD_CHANGED);
     expect(shown()).toEqual([]);
     log.length = 0;
-    raise(EventNames.BATTLE_RESULT_LOSE_LINK_TO);
+    EventCenter.Singleton.event(EventNames.BATTLE_RESULT_LOSE_LINK_TO, 0, true);
     expect(log).toEqual([['views.onKeyHideWindow', false, false, true]]);
   });
 

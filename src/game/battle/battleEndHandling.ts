@@ -4,6 +4,7 @@
 // what it reads is skipped and logged rather than writing undefined into the player's state.
 
 import { EventCenter } from '../../core/events/EventCenter';
+import type { EventKey, EventMap, RaiseArgs } from '../../core/events/EventMap';
 import { EventNames } from '../../core/events/EventNames';
 import { GoodsTipPosition } from '../../core/events/GoodsTipPosition';
 import { LogUtil } from '../../core/events/LogUtil';
@@ -43,7 +44,8 @@ const FRIEND_DOWN_ARENA = 3039;
 const ADVENTURE_SLOTS: Readonly<Record<number, number>> = { 1: 0, 2: 1, 3: 2, 4: 3 };
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
-const raise = (name: string, data?: unknown) => EventCenter.Singleton.event(name, data);
+const raise = <K extends EventKey>(name: K, ...rest: RaiseArgs<EventMap[K]>) =>
+  EventCenter.Singleton.event(name, ...rest);
 
 /** `extraData` when it holds at least `count` numbers; else none, and the row is logged. */
 function extra(end: EndNtf, count: number, row: number): readonly number[] | null {

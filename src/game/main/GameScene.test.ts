@@ -37,7 +37,8 @@ function inBattle(on: boolean): void {
   vi.spyOn(GameWorldManager.Singleton, 'isBattle').mockReturnValue(on);
 }
 
-const raise = (name: string, arg?: unknown) => EventCenter.Singleton.event(name, arg, true);
+const raise = (name: string, arg?: unknown) =>
+  (EventCenter.Singleton as unknown as EventCenter<Record<string, unknown>>).event(name, arg, true);
 
 describe('the scene on the stage', () => {
   it('drives the world every frame, counts online seconds and starts the guide after 3 s', () => {

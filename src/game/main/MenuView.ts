@@ -7,6 +7,7 @@ import type MenuViewLayout from '../../../res/layouts/scene/game/view/MenuView';
 import { CelebrateState } from '../../core/enums/CelebrateState';
 import { FunctionId } from '../../core/enums/FunctionId';
 import { EventCenter } from '../../core/events/EventCenter';
+import type { EventKey } from '../../core/events/EventMap';
 import { EventNames } from '../../core/events/EventNames';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { meta } from '../../config/MetaFacade';
@@ -31,7 +32,7 @@ const IN_ROOM_TIP = 2829;
 const NO_PET_TIP = 523;
 
 /** Each button's red-point rule and the events that refresh it. */
-export const MENU_RED_POINTS: readonly (readonly [string, string, readonly string[]])[] = [
+export const MENU_RED_POINTS: readonly (readonly [string, string, readonly EventKey[]])[] = [
   [
     'produceBtn',
     'ProduceRedPoint.mainMenuBtnPoint',

@@ -4,6 +4,7 @@
 // the owners that exist and stand-ins (named as such) for the rest, tests with recorders.
 
 import { LogUtil } from '../../core/events/LogUtil';
+import type { EventKey } from '../../core/events/EventMap';
 import { declareSlot } from '../../engine/core/Slot';
 import type { PointLike } from '../../engine/display/geom';
 import { Sprite } from '../../engine/display/Sprite';
@@ -60,7 +61,7 @@ export interface FeatureWindows {
 
 /** Binds a red-point rule to a button: its check runs now and after each of its events. */
 export interface RedPointBinder {
-  bind(btn: Sprite, rule: string, events: readonly string[], offset: PointLike): void;
+  bind(btn: Sprite, rule: string, events: readonly EventKey[], offset: PointLike): void;
   unbind(btn: Sprite, rule: string): void;
 }
 

@@ -3,6 +3,7 @@
 
 import { FunctionId } from '../../core/enums/FunctionId';
 import { EventCenter } from '../../core/events/EventCenter';
+import type { EventKey, EventMap, ListenerOf } from '../../core/events/EventMap';
 import { EventNames } from '../../core/events/EventNames';
 import { UIManager } from '../../ui/UIManager';
 import type { GameScene } from './GameScene';
@@ -10,7 +11,7 @@ import { mainSceneServices } from './mainSceneServices';
 
 export function subscribeSceneEvents(scene: GameScene): void {
   const ws = scene.whileShown;
-  const on = (name: string, fn: (arg?: any) => void) =>
+  const on = <K extends EventKey>(name: K, fn: NoInfer<ListenerOf<EventMap[K]>>) =>
     ws.add(EventCenter.Singleton.on(name, scene, fn));
   const s = mainSceneServices.get();
   on(EventNames.MAIN_TASK_REWARD_RES, scene.onIsShowLimitGift);

@@ -6,6 +6,7 @@
 
 import { Dictionary } from '../../core/events/Dictionary';
 import { EventCenter } from '../../core/events/EventCenter';
+import type { EventKey, EventMap, RaiseArgs } from '../../core/events/EventMap';
 import { EventNames } from '../../core/events/EventNames';
 import type { ItemCountInfo } from '../../core/events/ItemCountInfo';
 import { PetRace } from '../../core/enums/PetRace';
@@ -44,8 +45,8 @@ function ask<N extends IdMessageName>(name: N, fields: MsgInit<N>): Promise<Repl
   return NetManager.Singleton.sendAndWait(getPb().create(name, fields)) as Promise<ReplyOf<N>>;
 }
 
-function raise(name: string, arg?: unknown, immediate = false): void {
-  EventCenter.Singleton.event(name, arg, immediate);
+function raise<K extends EventKey>(name: K, ...rest: RaiseArgs<EventMap[K]>): void {
+  EventCenter.Singleton.event(name, ...rest);
 }
 
 function applyGoods(goods: Goods): void {

@@ -131,7 +131,7 @@ describe('MapWorld scene pushes', () => {
     EventCenter.Singleton.event(EventNames.TEAM_BATTLE_ON, [[503, 501]], true);
     const [a, b] = world.agents as UserAgent[];
     expect([a!.isInBattle(), b!.isInBattle()]).toEqual([true, true]);
-    EventCenter.Singleton.event(EventNames.TEAM_BATTLE_OFF, 503, true);
+    EventCenter.Singleton.event(EventNames.TEAM_BATTLE_OFF, [[503]], true);
     expect([a!.isInBattle(), b!.isInBattle()]).toEqual([true, false]);
   });
 

@@ -4,6 +4,7 @@
 
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { EventCenter } from '../../core/events/EventCenter';
+import type { BareEventKey } from '../../core/events/EventMap';
 import { EventNames } from '../../core/events/EventNames';
 import { GoodsTipPosition } from '../../core/events/GoodsTipPosition';
 import { reportError } from '../../engine/core/errors';
@@ -33,7 +34,7 @@ const WAY_BACK_TRANSPORT = 1000;
 const DIM = 0.75;
 const MAZE_DIE_DIM = 0.8;
 
-const raise = (name: string, immediate = false) =>
+const raise = (name: BareEventKey, immediate = false) =>
   EventCenter.Singleton.event(name, undefined, immediate);
 
 /** The ladder modes: the values before and after, and the result's mode. */

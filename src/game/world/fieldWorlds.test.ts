@@ -73,7 +73,7 @@ describe('the main city', () => {
     agent.createActor();
     agent.getHeroActor()!.visible = true;
     const fire = () =>
-      EventCenter.Singleton.event(EventNames.FIREWORK_EFFECT, { userId: 555 }, true);
+      EventCenter.Singleton.event(EventNames.FIREWORK_EFFECT, { userId: 555, itemId: 1 }, true);
     fire();
     timer.advance(1000);
     fire();
@@ -88,7 +88,7 @@ describe('the main city', () => {
     expect(world.fireWorkSpArray).toHaveLength(2);
     expect(world.fireWorkDragonArray.filter(Boolean)).toHaveLength(1);
     // None for a player who is not on the map.
-    EventCenter.Singleton.event(EventNames.FIREWORK_EFFECT, { userId: 9 }, true);
+    EventCenter.Singleton.event(EventNames.FIREWORK_EFFECT, { userId: 9, itemId: 1 }, true);
     expect(world.fireWorkDragonArray.filter(Boolean)).toHaveLength(1);
   });
 

@@ -3,6 +3,7 @@
 // ends when the rule's window closes.
 
 import { EventCenter } from '../../core/events/EventCenter';
+import type { EventKey } from '../../core/events/EventMap';
 import { reportError } from '../../engine/core/errors';
 import { DisposableStore } from '../../engine/core/Disposable';
 import type { PointLike } from '../../engine/display/geom';
@@ -17,7 +18,7 @@ export type RedPointCheck = (this: any, arg?: any, eventName?: string) => boolea
 
 export class RedPointBtnData {
   btn: Sprite | null = null;
-  types: readonly string[] | null = null;
+  types: readonly EventKey[] | null = null;
   offPos: PointLike | null = null;
   data: unknown = null;
   checkFunc: RedPointCheck | null = null;
@@ -28,7 +29,7 @@ export class RedPointBtnData {
 
   init(
     btn: Sprite,
-    types: readonly string[] | null | undefined,
+    types: readonly EventKey[] | null | undefined,
     offPos: PointLike | null | undefined,
     data: unknown,
     checkFunc: RedPointCheck | null | undefined,

@@ -32,7 +32,7 @@ const button = () => new Sprite().size(100, 40);
 const badges = (btn: Sprite) => btn.children.filter((c) => c.name === RED_POINT_NAME);
 const deliver = () => timer.advance(10);
 const raise = (name: string, arg?: unknown) => {
-  EventCenter.Singleton.event(name, arg);
+  (EventCenter.Singleton as unknown as EventCenter<Record<string, unknown>>).event(name, arg);
   deliver();
 };
 
@@ -46,47 +46,51 @@ beforeEach(() => {
 describe('binding a button', () => {
   it('runs the check at once with the data, then on each bound event with its argument', () => {
     const btn = button();
-    rule.bindBtn2(btn, ['A', 'B'], rule.check, { pet: 3 });
+    rule.bindBtn2(btn, ['BAG_UPDATE', 'USER_INFO'], rule.check, { pet: 3 });
     expect(rule.calls).toEqual([[{ pet: 3 }, EventNames.FIRST_REFRESH_RED_POINT]]);
     expect(badges(btn)).toHaveLength(1);
-    raise('A', [7, 8]);
-    raise('B');
+    raise('BAG_UPDATE', [7, 8]);
+    raise('USER_INFO');
     raise('C', 1);
     expect(rule.calls.slice(1)).toEqual([
-      [7, 'A'],
-      [undefined, 'B'],
+      [7, 'BAG_UPDATE'],
+      [undefined, 'USER_INFO'],
     ]);
     rule.answer = false;
-    raise('A', 1);
+    raise('BAG_UPDATE', 1);
     expect(badges(btn)).toHaveLength(0);
   });
 
   it('keeps one badge however often the check says yes', () => {
     const btn = button();
-    rule.bindBtn2(btn, ['A'], rule.check);
-    raise('A', 1);
-    raise('A', 2);
+    rule.bindBtn2(btn, ['BAG_UPDATE'], rule.check);
+    raise('BAG_UPDATE', 1);
+    raise('BAG_UPDATE', 2);
     rule.showRedpoint(btn, true);
     expect(badges(btn)).toHaveLength(1);
   });
 
   it('replaces an earlier binding of the button: old events re-run nothing', () => {
     const btn = button();
-    rule.bindBtn2(btn, ['A'], rule.check, 'first', null, true);
-    rule.bindBtn2(btn, ['B'], rule.other, 'second', new Point(8, 8), false);
+    rule.bindBtn2(btn, ['BAG_UPDATE'], rule.check, 'first', null, true);
+    rule.bindBtn2(btn, ['USER_INFO'], rule.other, 'second', new Point(8, 8), false);
     expect(rule.btnDataList).toHaveLength(1);
     expect(badges(btn)).toHaveLength(0);
     rule.calls = [];
-    raise('A', 1);
+    raise('BAG_UPDATE', 1);
     expect(rule.calls).toEqual([]);
-    expect(rule.btnDataList[0]).toMatchObject({ data: 'second', isClear: false, types: ['B'] });
+    expect(rule.btnDataList[0]).toMatchObject({
+      data: 'second',
+      isClear: false,
+      types: ['USER_INFO'],
+    });
   });
 
   it('with no events runs its first check and never again', () => {
     const btn = button();
     rule.bindBtn2(btn, [], rule.check);
-    rule.bindBtns([[null, ['A'], rule.check]]);
-    raise('A');
+    rule.bindBtns([[null, ['BAG_UPDATE'], rule.check]]);
+    raise('BAG_UPDATE');
     expect(rule.calls).toHaveLength(1);
     expect(rule.btnDataList).toHaveLength(1);
   });
@@ -99,12 +103,12 @@ describe('binding a button', () => {
     rule.bindBtns([
       [
         broken,
-        ['A'],
+        ['BAG_UPDATE'],
         () => {
           throw new Error('no pet');
         },
       ],
-      [fine, ['A'], rule.check],
+      [fine, ['BAG_UPDATE'], rule.check],
     ]);
     expect([badges(broken).length, badges(fine).length, errors.length]).toEqual([0, 1, 1]);
     setErrorHandler(null);
@@ -150,8 +154,8 @@ describe('ending bindings', () => {
   it('ends the bindings of a window of its own function only, keeping the kept ones', () => {
     const temporary = button();
     const kept = button();
-    rule.bindBtn2(temporary, ['A'], rule.check);
-    rule.bindBtn2(kept, ['A'], rule.check, null, null, false);
+    rule.bindBtn2(temporary, ['BAG_UPDATE'], rule.check);
+    rule.bindBtn2(kept, ['BAG_UPDATE'], rule.check, null, null, false);
     EventCenter.Singleton.event(EventNames.WINDOW_CLOSE, [FUNC + 1, new Sprite()], true);
     expect(rule.btnDataList).toHaveLength(2);
     EventCenter.Singleton.event(EventNames.WINDOW_CLOSE, [FUNC, new Sprite()], true);
@@ -159,7 +163,7 @@ describe('ending bindings', () => {
     expect([badges(temporary).length, badges(kept).length]).toEqual([0, 1]);
     rule.answer = false;
     rule.calls = [];
-    raise('A', 1);
+    raise('BAG_UPDATE', 1);
     expect(rule.calls).toHaveLength(1);
     expect(badges(kept)).toHaveLength(0);
   });
@@ -167,7 +171,7 @@ describe('ending bindings', () => {
   it('unbinds a bound button with its badge; a badge shown by hand stays', () => {
     const bound = button();
     const byHand = button();
-    rule.bindBtn2(bound, ['A'], rule.check);
+    rule.bindBtn2(bound, ['BAG_UPDATE'], rule.check);
     rule.showRedpoint(byHand, true);
     rule.unBindBtn(bound);
     rule.unBindBtn(byHand);
@@ -175,14 +179,14 @@ describe('ending bindings', () => {
     expect(rule.btnDataList).toEqual([]);
     expect([badges(bound).length, badges(byHand).length]).toEqual([0, 1]);
     rule.calls = [];
-    raise('A', 1);
+    raise('BAG_UPDATE', 1);
     expect(rule.calls).toEqual([]);
   });
 
   it('leaves nothing registered on the bus once disposed', () => {
     const before = EventCenter.Singleton.registrationCount();
     const other = new TestRule();
-    other.bindBtn2(button(), ['A', 'B'], other.check);
+    other.bindBtn2(button(), ['BAG_UPDATE', 'USER_INFO'], other.check);
     other.dispose();
     expect(EventCenter.Singleton.registrationCount()).toBe(before);
   });

@@ -4,6 +4,7 @@
 // bindings made to end with it.
 
 import { EventCenter } from '../../core/events/EventCenter';
+import type { EventKey } from '../../core/events/EventMap';
 import { EventNames } from '../../core/events/EventNames';
 import { ObjectPool } from '../../core/events/ObjectPool';
 import type { Disposable } from '../../engine/core/Disposable';
@@ -15,7 +16,7 @@ import { RED_POINT_NAME, RedPointImage } from './RedPointImage';
 /** [button, event names, check, data, offset, isClear]; the last four may be left out. */
 export type RedPointBinding = readonly [
   btn: Sprite | null | undefined,
-  types?: readonly string[] | null,
+  types?: readonly EventKey[] | null,
   checkFunc?: RedPointCheck | null,
   data?: unknown,
   offPos?: PointLike | null,
@@ -53,7 +54,7 @@ export class RedPointManager {
 
   bindBtn2(
     btn: Sprite,
-    types: readonly string[] | null | undefined,
+    types: readonly EventKey[] | null | undefined,
     checkFunc: RedPointCheck | null | undefined,
     data: unknown = null,
     offPos: PointLike | null = null,
@@ -86,7 +87,7 @@ export class RedPointManager {
    */
   getBtn2(
     btn: Sprite,
-    types: readonly string[] | null,
+    types: readonly EventKey[] | null,
     checkFunc: RedPointCheck | null,
     offPos: PointLike | null,
   ): RedPointBtnData {

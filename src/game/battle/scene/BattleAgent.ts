@@ -6,6 +6,7 @@
 
 import { MapAgentType } from '../../../core/enums/MapAgentType';
 import { EventCenter } from '../../../core/events/EventCenter';
+import type { EventKey, EventMap, ListenerOf } from '../../../core/events/EventMap';
 import { EventNames } from '../../../core/events/EventNames';
 import { LogUtil } from '../../../core/events/LogUtil';
 import { Vector2 } from '../../../core/events/Vector2';
@@ -102,8 +103,8 @@ export class BattleAgent extends Agent {
     }
     this.commandSystem = battleSceneServices.get().createCommandSystem(this);
     const ec = EventCenter.Singleton;
-    const on = (name: string, fn: (...args: never[]) => void) =>
-      this.subscriptions.add(ec.on(name, this, fn as (...args: unknown[]) => void));
+    const on = <K extends EventKey>(name: K, fn: NoInfer<ListenerOf<EventMap[K]>>) =>
+      this.subscriptions.add(ec.on(name, this, fn));
     on(EventNames.BATTLE_DURATION_OVER, (id?: number) => this.onBattleDurationOver(id));
     on(EventNames.BATTLE_TARGETVIEW, (skillId?: number) => this.onTargetView(true, skillId ?? 0));
     on(EventNames.BATTLE_TARGETVIEW_BACK, () => this.onTargetView(false, 0));

@@ -414,7 +414,7 @@ describe('reports, watching and the surrender vote', () => {
       false,
       false,
     ]);
-    EventCenter.Singleton.event(EventNames.BATTLE_WATCH_NUM, 4, true);
+    EventCenter.Singleton.event(EventNames.BATTLE_WATCH_NUM, [4], true);
     expect([view.watchnumbg.visible, view.watchnum.innerHTML]).toEqual([
       true,
       expect.stringContaining('4 watching'),

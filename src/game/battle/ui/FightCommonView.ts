@@ -4,6 +4,7 @@
 
 import type FightCommonViewLayout from '../../../../res/layouts/scene/game/fight/FightCommonView';
 import { EventCenter } from '../../../core/events/EventCenter';
+import type { EventKey, EventMap, ListenerOf } from '../../../core/events/EventMap';
 import { EventNames } from '../../../core/events/EventNames';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { format } from '../../../core/text/textExtensions';
@@ -214,7 +215,8 @@ export class FightCommonView extends FightCommonViewUI {
   private subscribe(): void {
     const ec = EventCenter.Singleton;
     const s = this.whileShown;
-    const on = (name: string, fn: (...args: never[]) => void) => s.add(ec.on(name, this, fn));
+    const on = <K extends EventKey>(name: K, fn: NoInfer<ListenerOf<EventMap[K]>>) =>
+      s.add(ec.on(name, this, fn));
     on(EventNames.GAME_WORLD_CHANGED, () => s.add(timer.callLater(this, () => this.removeSelf())));
     on(EventNames.BATTLE_ROUND_CHANGE, this.drawRound);
     on(EventNames.BATTLE_SPEED_CHANGE, () => this.drawSpeed(true));

@@ -175,7 +175,7 @@ describe('a bound activation button', () => {
     enter({ items: { [ITEM.ACT_7001]: 1 } });
     const btn = new Sprite();
     rule().bindActBtn(btn, 7001, [EventNames.BAG_UPDATE]);
-    EventCenter.Singleton.event(EventNames.WINDOW_CLOSE, FunctionId.CATCH_PET, true);
+    EventCenter.Singleton.event(EventNames.WINDOW_CLOSE, [FunctionId.CATCH_PET, btn], true);
     expect(badge(btn)).toBe(false);
     expect(rule().getBtnData(btn)).toBeNull();
   });

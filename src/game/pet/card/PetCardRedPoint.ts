@@ -3,6 +3,7 @@
 // card-level and sample screens. The checks only read the player's state and the tables.
 
 import { FunctionId } from '../../../core/enums/FunctionId';
+import type { EventKey } from '../../../core/events/EventMap';
 import { meta } from '../../../config/MetaFacade';
 import type { PetMeta } from '../../../config/tables/pet';
 import type { Sprite } from '../../../engine/display/Sprite';
@@ -78,7 +79,7 @@ export class PetCardRedPoint extends RedPointManager {
   bindActBtn(
     btn: Sprite,
     petId: number,
-    types: readonly string[],
+    types: readonly EventKey[],
     offPos: PointLike | null = null,
     isClear = true,
   ): void {

@@ -22,7 +22,7 @@ export class FightTransformSkillItem extends FightTransformSkillItemUI {
 
   constructor() {
     super();
-    this.whenBuilt(() => wireReplace(this, () => this.skillId));
+    this.whenBuilt(() => wireReplace(this, () => [this.skillId]));
   }
 
   setData(actorType: number, skillId: number, level: number, isLast = false, replace = true): void {

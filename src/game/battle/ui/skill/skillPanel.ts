@@ -2,6 +2,7 @@
 // panel's lists and tabs, and a row's skill face, weapon bar and replace button.
 
 import { EventNames } from '../../../../core/events/EventNames';
+import type { EventMap } from '../../../../core/events/EventMap';
 import { EventCenter } from '../../../../core/events/EventCenter';
 import { LanguageManager } from '../../../../core/text/LanguageManager';
 import type { SkillMeta } from '../../../../config/tables/heroSkill';
@@ -83,7 +84,10 @@ export interface SkillRow extends FightManualSkillItemUI {
 
 /** Wires the built row's replace button to ask for the skill's other versions with `data`; its
  * tap stops there, as the row's own would pick. */
-export function wireReplace(row: SkillRow, data: () => unknown): void {
+export function wireReplace(
+  row: SkillRow,
+  data: () => EventMap['BATTLE_MAUNAL_SKILL_REPLACE'],
+): void {
   row.replaceBtn.on(EventType.CLICK, row, (e: NodeEvent) => {
     e.stopPropagation();
     EventCenter.Singleton.event(EventNames.BATTLE_MAUNAL_SKILL_REPLACE, data(), true);

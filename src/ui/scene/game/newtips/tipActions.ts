@@ -2,6 +2,7 @@
 // exchange, and the use request whose reply is applied to the goods store.
 
 import { EventCenter } from '../../../../core/events/EventCenter';
+import type { BareEventKey } from '../../../../core/events/EventMap';
 import { EventNames } from '../../../../core/events/EventNames';
 import { LogUtil } from '../../../../core/events/LogUtil';
 import { LanguageManager } from '../../../../core/text/LanguageManager';
@@ -92,7 +93,7 @@ export function sellOnExchange(
 }
 
 /** Applies a use reply's goods change and raises the events every use raises. */
-export function applyUse(reply: UseItemReply | null | undefined, extra: string[] = []): void {
+export function applyUse(reply: UseItemReply | null | undefined, extra: BareEventKey[] = []): void {
   if (reply?.change) DataManager.Singleton.updateGoods(reply.change);
   const bus = EventCenter.Singleton;
   for (const name of [
