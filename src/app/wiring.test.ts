@@ -83,8 +83,6 @@ const UNOWNED_STAND_INS = new Set<string>([
   'game/bag/services',
   'game/pet/cardServices',
   'game/world/managerServices',
-  'ui/redPointFeatures',
-  'ui/funcOpenSet',
   'game/equip/services',
   'ui/scene/init/services',
   'ui/tipFeatures',
