@@ -109,7 +109,10 @@ function fillFeatureServices(): void {
     ),
   );
   appraisalServicesSlot.fill(
-    joinFiller({ debugLaunch: () => readDebugKeys().debug }, ForgeManagerStandIn),
+    joinFiller(
+      { debugLaunch: () => readDebugKeys().debug },
+      pickStandIn(ForgeManagerStandIn, 'reqDecompose'),
+    ),
   );
   equipServicesSlot.fill(
     joinFiller(ownEquipServices(), {

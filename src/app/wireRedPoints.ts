@@ -1,21 +1,41 @@
 // The red points in the start-up wiring: what their rules read of the features (the pet manager
-// for real; a quiet stand-in for the managers not built yet, so no badge is made up), the save of
-// first clicks, and the hero rule behind the common widgets' red points.
+// and the native shell bridge for real; one quiet stand-in per owner not built yet, so no badge
+// is made up), the save of first clicks, and the hero rule behind the common widgets' red points.
 
-import { standIn } from '../engine/core/Slot';
+import { joinFiller } from '../engine/core/Slot';
 import { Point } from '../engine/display/geom';
 import type { PetData } from '../game/pet';
 import { PetManager } from '../game/pet';
 import { Player } from '../player/Player';
+import { NativeProxy } from '../sdk/NativeProxy';
 import {
   funcOpenSetSlot,
-  quietRedPointFeatures,
   redPointFeaturesSlot,
   type RedPointFeatures,
   type RedPointPetLike,
 } from '../ui/redpoint/redPointServices';
 import { RoleRedPoint } from '../ui/redpoint/RoleRedPoint';
 import { roleRedPointSlot } from '../ui/widgetServices';
+import { ActivityDungeonManagerStandIn } from './standIns/ActivityDungeonManager';
+import { ChuoChuoLeManagerStandIn } from './standIns/ChuoChuoLeManager';
+import { EquipManagerStandIn } from './standIns/EquipManager';
+import { FashionManagerStandIn } from './standIns/FashionManager';
+import { FirstRechargeManagerStandIn } from './standIns/FirstRechargeManager';
+import { ForgeManagerStandIn } from './standIns/ForgeManager';
+import { FriendManagerStandIn } from './standIns/FriendManager';
+import { FuncOpenSetManagerStandIn } from './standIns/FuncOpenSetManager';
+import { GuildManagerStandIn } from './standIns/GuildManager';
+import { HeadFrameItemDataStandIn } from './standIns/HeadFrameItemData';
+import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
+import { LoginRewardManagerStandIn } from './standIns/LoginRewardManager';
+import { MonthCardManagerStandIn } from './standIns/MonthCardManager';
+import { ProduceManagerStandIn } from './standIns/ProduceManager';
+import { RoleStepManagerStandIn } from './standIns/RoleStepManager';
+import { RoleTalentRedPointStandIn } from './standIns/RoleTalentRedPoint';
+import { SignInManagerStandIn } from './standIns/SignInManager';
+import { SkillManagerStandIn } from './standIns/SkillManager';
+import { pickStandIn } from './standIns/standInOf';
+import { TitleManagerStandIn } from './standIns/TitleManager';
 
 const asPet = (pet: RedPointPetLike) => pet as unknown as PetData;
 
@@ -38,20 +58,53 @@ export function petRedPointFeatures(): Partial<RedPointFeatures> {
   };
 }
 
-export function wireRedPoints(): void {
-  redPointFeaturesSlot.fill(
-    standIn(
-      { ...quietRedPointFeatures(), ...petRedPointFeatures() },
-      'stand-in until SkillManager, RoleStepManager, TitleManager, FashionManager, the hero ' +
-        'talent rule, EquipManager, ForgeManager, HeadFrameItemData, ProduceManager, ' +
-        'LimitActivityManager, ChuoChuoLeManager, ActivityDungeonManager, SignInManager, ' +
-        'LoginRewardManager, MonthCardManager, FirstRechargeManager, FriendManager, GuildManager ' +
-        'and NativeProxy',
+/** Whether the account is bound, as the native shell last reported. */
+export function nativeRedPointFeatures(): Partial<RedPointFeatures> {
+  return { isBindAccount: () => NativeProxy.isBindAccount };
+}
+
+/** Every member from its owner: the real ones, and the stand-ins of the owners not built. */
+export function redPointFeatures(): RedPointFeatures {
+  return joinFiller<RedPointFeatures>(
+    pickStandIn(
+      SkillManagerStandIn,
+      'getShowSkillList',
+      'canLearn',
+      'canUpgrade',
+      'isLearn',
+      'haveFreeSkill',
+      'onEmptyPlace',
     ),
+    RoleStepManagerStandIn,
+    TitleManagerStandIn,
+    FashionManagerStandIn,
+    RoleTalentRedPointStandIn,
+    EquipManagerStandIn,
+    pickStandIn(
+      ForgeManagerStandIn,
+      'gemSetArr',
+      'checkPartCanInlay',
+      'checkPartCanReplace',
+      'checkPartCanUpgrade',
+    ),
+    HeadFrameItemDataStandIn,
+    petRedPointFeatures(),
+    ProduceManagerStandIn,
+    { limitActivity: LimitActivityManagerStandIn, friends: FriendManagerStandIn },
+    ChuoChuoLeManagerStandIn,
+    ActivityDungeonManagerStandIn,
+    SignInManagerStandIn,
+    LoginRewardManagerStandIn,
+    MonthCardManagerStandIn,
+    FirstRechargeManagerStandIn,
+    GuildManagerStandIn,
+    nativeRedPointFeatures(),
   );
-  funcOpenSetSlot.fill(
-    standIn({ reqFuncOpenSet: () => Promise.resolve() }, 'stand-in until FuncOpenSetManager'),
-  );
+}
+
+export function wireRedPoints(): void {
+  redPointFeaturesSlot.fill(redPointFeatures());
+  funcOpenSetSlot.fill(joinFiller(FuncOpenSetManagerStandIn));
   const role = RoleRedPoint.Singleton;
   roleRedPointSlot.fill({
     showRedpoint: (cell, shown, x, y) => role.showRedpoint(cell, shown, new Point(x, y)),

@@ -76,8 +76,6 @@ const UNOWNED_STAND_INS = new Set<string>([
   'ui/featureCells',
   'game/bag/services',
   'game/world/managerServices',
-  'ui/redPointFeatures',
-  'ui/funcOpenSet',
   'game/equip/services',
   'ui/scene/init/services',
   'ui/tipFeatures',

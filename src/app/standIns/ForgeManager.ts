@@ -1,8 +1,20 @@
 import { sendDecompose, type AppraisalServices } from '../../game/bag';
+import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
 import { standInOf } from './standInOf';
 
-/** The gem break is sent as the forge would send it. */
-export const ForgeManagerStandIn = standInOf<Pick<AppraisalServices, 'reqDecompose'>>(
-  'ForgeManager',
-  { reqDecompose: sendDecompose },
-);
+const quiet = quietRedPointFeatures();
+
+/** The gem break is sent as the forge would send it; no gem red point is made up. */
+export const ForgeManagerStandIn = standInOf<
+  Pick<AppraisalServices, 'reqDecompose'> &
+    Pick<
+      RedPointFeatures,
+      'gemSetArr' | 'checkPartCanInlay' | 'checkPartCanReplace' | 'checkPartCanUpgrade'
+    >
+>('ForgeManager', {
+  reqDecompose: sendDecompose,
+  gemSetArr: quiet.gemSetArr,
+  checkPartCanInlay: quiet.checkPartCanInlay,
+  checkPartCanReplace: quiet.checkPartCanReplace,
+  checkPartCanUpgrade: quiet.checkPartCanUpgrade,
+});

@@ -1,7 +1,8 @@
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
+import { quietFriendRedPoints, type FriendRedPoints } from '../../ui/redpoint/redPointServices';
 import { standInOf } from './standInOf';
 
-export const FriendManagerStandIn = standInOf<MainSceneServices['friends']>(
+export const FriendManagerStandIn = standInOf<MainSceneServices['friends'] & FriendRedPoints>(
   'FriendManager',
-  quietMainSceneServices().friends,
+  { ...quietFriendRedPoints(), ...quietMainSceneServices().friends },
 );

@@ -22,12 +22,12 @@ export class FriendRedPoint extends RedPointManager {
   }
 
   checkFriendHasNewMsg(): boolean {
-    const unread = features().unreadMsgList();
+    const unread = features().friends.unreadMsgList;
     return !!unread && unread.some((id) => !!id);
   }
 
   checkHaveApplications(): boolean {
-    const list = features().applications();
+    const list = features().friends.applications();
     return !!list && list.length > 0;
   }
 

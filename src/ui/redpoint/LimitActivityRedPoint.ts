@@ -29,8 +29,8 @@ const ACT = Object.freeze({
 /** The lucky wheel's award badge needs this reward type. */
 const WHEEL_PROGRESS_REWARD = 2;
 
-const listed = (type: number) => features().openActivityList().includes(type);
-const opened = (type: number) => features().openActivities().includes(type);
+const listed = (type: number) => features().limitActivity.openActivityList().includes(type);
+const opened = (type: number) => features().limitActivity.openActivities.includes(type);
 const inTime = (conf: TimedConfLike | null | undefined) =>
   !!conf && TimeUtil.isInTimeByTimeStamp(conf.beginTime, conf.endTime);
 const needItem = (id: number) => DataManager.Singleton.checkNeedEnough([1, id, 1]);
@@ -93,8 +93,8 @@ export class LimitActivityRedPoint extends RedPointManager {
   canDayRecharge(): boolean {
     if (!listed(ACT.DAILY_RECHARGE)) return false;
     const f = features();
-    const info = f.mrlcInfoAck();
-    const rewards = f.mrlcRewards();
+    const info = f.limitActivity.mrlcInfoAck();
+    const rewards = f.limitActivity.mrlcRewards();
     if (!info || !rewards) return false;
     return rewards.some(
       (reward) =>
@@ -114,24 +114,24 @@ export class LimitActivityRedPoint extends RedPointManager {
 
   checkCatchDollRedPoint(): boolean {
     if (!listed(ACT.CLAW_MACHINE)) return false;
-    const info = features().activityZWWInfo();
+    const info = features().limitActivity.activityZWWInfo();
     if (!info || !inTime(info.activityConfig)) return false;
     const pool = info.getDollPollData();
     return !!pool && pool.length > 0 && enough(info.getCostArray());
   }
 
   checkHlddsRedPoint(): boolean {
-    const info = features().hlddsInfo();
+    const info = features().limitActivity.hlddsInfo();
     return inTime(info) && needItem(info!.costItem);
   }
 
   checkTaoQuanRedPoint(): boolean {
-    const conf = features().activityQWTQInfo()?.conf;
+    const conf = features().limitActivity.activityQWTQInfo()?.conf;
     return inTime(conf) && needItem(conf!.costItem);
   }
 
   checkDaQiQiuRedPoint(): boolean {
-    const conf = features().activityQQQInfo()?.conf;
+    const conf = features().limitActivity.activityQQQInfo()?.conf;
     return inTime(conf) && needItem(conf!.costItemId);
   }
 
@@ -141,14 +141,14 @@ export class LimitActivityRedPoint extends RedPointManager {
 
   canXYZPGetAward(): boolean {
     if (!opened(ACT.LUCKY_WHEEL)) return false;
-    const info = features().xyzpInfo();
+    const info = features().limitActivity.xyzpInfo();
     if (!info || info.rewardType !== WHEEL_PROGRESS_REWARD) return false;
     return info.progressRewards.some((reward) => !reward.received && info.buyCount >= reward.count);
   }
 
   canXYZPCanDraw(): boolean {
     if (!opened(ACT.LUCKY_WHEEL)) return false;
-    const cost = features().xyzpInfo()?.onceCost;
+    const cost = features().limitActivity.xyzpInfo()?.onceCost;
     if (!cost || !cost.index) return false;
     return DataManager.Singleton.getItemNum(cost.index) >= (cost.count ?? 0);
   }
@@ -156,7 +156,7 @@ export class LimitActivityRedPoint extends RedPointManager {
   /** Day d of the activity: no reward bit at d - 1 or above is set yet. */
   canGetFesitivalwelfare(): boolean {
     if (!listed(ACT.FESTIVAL_WELFARE)) return false;
-    const info = features().jrflInfo();
+    const info = features().limitActivity.jrflInfo();
     if (!info) return false;
     const day = Math.ceil((TimeUtil.getServerTime() - info.beginTime) / DAY_SECONDS);
     return noMaskBitFrom(info.rewardMask, day - 1);
@@ -165,7 +165,7 @@ export class LimitActivityRedPoint extends RedPointManager {
   /** The first entry that looks exchangeable decides, after its cost is checked again. */
   canGetXSDHExchange(): boolean {
     if (!listed(ACT.LIMITED_EXCHANGE)) return false;
-    const info = features().actitityXSDHInfo();
+    const info = features().limitActivity.actitityXSDHInfo();
     if (!info) return false;
     const entry = info.getCurrentRewardInfo().find((reward) => reward.isCanExchange);
     if (!entry) return false;
@@ -176,14 +176,14 @@ export class LimitActivityRedPoint extends RedPointManager {
   checkJHSRewardCanTake(): boolean {
     if (!listed(ACT.JHS)) return false;
     const f = features();
-    const info = f.activityJHSInfo();
+    const info = f.limitActivity.activityJHSInfo();
     if (!info) return false;
     return info.rewards.some((reward) => {
       const conf = this.decodeJHSConf(reward.rewardConf);
       return (
         !!conf &&
         reward.isBuyed &&
-        !f.checkJHSRewardIsTaked(conf.seq) &&
+        !f.limitActivity.checkJHSRewardIsTaked(conf.seq) &&
         reward.allAlreadyBuyTimes >= conf.allBuyTimes
       );
     });
@@ -203,7 +203,7 @@ export class LimitActivityRedPoint extends RedPointManager {
 
   checkJRQDRewardCanGet(): boolean {
     if (!listed(ACT.CELEBRATION)) return false;
-    const info = features().activityJRQDInfo();
+    const info = features().limitActivity.activityJRQDInfo();
     const conf = info?.activityConf;
     if (!info || !conf) return false;
     const day = TimeUtil.getSomeTimeDays(conf.beginTime);
@@ -212,7 +212,7 @@ export class LimitActivityRedPoint extends RedPointManager {
   }
 
   checkJRQDProgressReward(
-    info: ReturnType<ReturnType<typeof features>['activityJRQDInfo']>,
+    info: ReturnType<ReturnType<typeof features>['limitActivity']['activityJRQDInfo']>,
     index: number,
   ): boolean {
     const reward = info?.activityConf?.progressRewards[index];
@@ -223,7 +223,7 @@ export class LimitActivityRedPoint extends RedPointManager {
   }
 
   onHFCCRed(): boolean {
-    const first = features().activityHFCCInfoArr()?.[0];
+    const first = features().limitActivity.activityHFCCInfoArr()?.[0];
     if (!first) return false;
     const progress = first.rewards.some(
       (reward) =>
@@ -234,7 +234,9 @@ export class LimitActivityRedPoint extends RedPointManager {
   }
 
   /** A current task whose reward bit is clear and whose progress meets the definition beside it. */
-  onHFCCitemRed(info: HfccInfoLike | null | undefined = features().activityHFCCInfoArr()?.[0]) {
+  onHFCCitemRed(
+    info: HfccInfoLike | null | undefined = features().limitActivity.activityHFCCInfoArr()?.[0],
+  ) {
     if (!info) return false;
     return info.curTasks.some((task, i) => {
       const definition = info.tasks[i];
@@ -248,7 +250,7 @@ export class LimitActivityRedPoint extends RedPointManager {
     const killIds = this.currentKills();
     if (!killIds) return false;
     const stored = StorageManager.get(StorageManager.LIMIT_XSMS_MASK) ?? '';
-    const seen = seenIds(stored, features().activityXSMSInfo()!.getCurDay());
+    const seen = seenIds(stored, features().limitActivity.activityXSMSInfo()!.getCurDay());
     if (!seen) return true;
     return killIds.some((id) => id > 0 && !seen.has(id));
   }
@@ -257,7 +259,7 @@ export class LimitActivityRedPoint extends RedPointManager {
   deleXSMSRedpoint(): void {
     const killIds = this.currentKills();
     if (!killIds) return;
-    const day = features().activityXSMSInfo()!.getCurDay();
+    const day = features().limitActivity.activityXSMSInfo()!.getCurDay();
     let stored = StorageManager.get(StorageManager.LIMIT_XSMS_MASK) ?? '';
     let seen = seenIds(stored, day);
     if (!seen) {
@@ -275,7 +277,7 @@ export class LimitActivityRedPoint extends RedPointManager {
 
   private currentKills(): readonly number[] | null {
     if (!opened(ACT.TIME_LIMITED_KILL)) return null;
-    const info = features().activityXSMSInfo();
+    const info = features().limitActivity.activityXSMSInfo();
     if (!info || !info.activityConfig) return null;
     const kills = info.curKillIdArray;
     return kills && kills.length > 0 ? kills : null;
@@ -286,18 +288,18 @@ export class LimitActivityRedPoint extends RedPointManager {
   }
 
   checkMLDZ(): boolean {
-    const info = features().funnyMarblesInfo();
+    const info = features().limitActivity.funnyMarblesInfo();
     if (!info) return false;
     const cost = info.costItem;
     const canPlay = !!cost && enough([cost.type ?? 0, cost.index ?? 0, cost.count ?? 0]);
     return canPlay || this.checkMLDZReward(info);
   }
 
-  checkMLDZReward(info = features().funnyMarblesInfo()): boolean {
+  checkMLDZReward(info = features().limitActivity.funnyMarblesInfo()): boolean {
     if (!info) return false;
     const f = features();
-    const mask = f.funnyMarblesRewardMask();
-    const count = f.funnyMarblesCount();
+    const mask = f.limitActivity.funnyMarblesRewardMask();
+    const count = f.limitActivity.funnyMarblesCount();
     return info.progressItems.some(
       (item) => !isMaskBitSet(mask, item.index) && count >= item.count,
     );

@@ -29,7 +29,7 @@ export class OpenServerRedPoint extends RedPointManager {
   /** One answer per reward of the competition: reached and not yet taken. */
   checkOneCompition(competitionId: number): boolean[] {
     const race = features()
-      .openRaceList()
+      .limitActivity.openRaceList()
       ?.find((entry) => entry.function_id === competitionId);
     if (!race) return [];
     const time = meta.getOpenCompetiionTimeMeta(competitionId);
@@ -44,13 +44,13 @@ export class OpenServerRedPoint extends RedPointManager {
   }
 
   checkSomeCompition(competitionId: number): boolean {
-    if (features().getOpenRaceInfo(competitionId)?.state === RACE_ENDED) return false;
+    if (features().limitActivity.getOpenRaceInfo(competitionId)?.state === RACE_ENDED) return false;
     return this.checkOneCompition(competitionId).includes(true);
   }
 
   checkCompition(): boolean {
     if (!isOpen(FunctionId.OPEN_COMPETITION)) return false;
-    const races = features().openRaceList();
+    const races = features().limitActivity.openRaceList();
     return !!races && races.some((race) => this.checkSomeCompition(race.function_id));
   }
 

@@ -77,17 +77,20 @@ beforeEach(() => {
 const word = (low: number, high: number): Bits64 => ({ low, high, unsigned: true });
 const limit = () => LimitActivityRedPoint.Singleton;
 const list = (...types: number[]) => {
-  bench.features.openActivityList = () => types;
-  bench.features.openActivities = () => types;
+  bench.features.limitActivity = {
+    ...bench.features.limitActivity,
+    openActivityList: () => types,
+    openActivities: types,
+  };
 };
 
 describe('limited-time activities', () => {
   it('give no daily-recharge badge for a reached reward whose bit is already set', () => {
     list(43);
-    bench.features.mrlcInfoAck = () => ({ currentCostCount: 100, mask: 0b1 });
-    bench.features.mrlcRewards = () => [{ targetNumber: 50, index: 1 }];
+    bench.features.limitActivity.mrlcInfoAck = () => ({ currentCostCount: 100, mask: 0b1 });
+    bench.features.limitActivity.mrlcRewards = () => [{ targetNumber: 50, index: 1 }];
     expect(limit().canDayRecharge()).toBe(false);
-    bench.features.mrlcRewards = () => [{ targetNumber: 50, index: 2 }];
+    bench.features.limitActivity.mrlcRewards = () => [{ targetNumber: 50, index: 2 }];
     expect(limit().canDayRecharge()).toBe(true);
     list();
     expect(limit().canDayRecharge()).toBe(false);
@@ -99,7 +102,10 @@ describe('limited-time activities', () => {
     ['a bit far above set on day 3', 2 ** 40, false],
   ])('badge the festival welfare: %s', (_label, mask, shown) => {
     list(21);
-    bench.features.jrflInfo = () => ({ beginTime: NOW - 2 * DAY - 5, rewardMask: mask });
+    bench.features.limitActivity.jrflInfo = () => ({
+      beginTime: NOW - 2 * DAY - 5,
+      rewardMask: mask,
+    });
     expect(limit().canGetFesitivalwelfare()).toBe(shown);
   });
 
@@ -112,12 +118,14 @@ describe('limited-time activities', () => {
       },
     };
     const second = { isCanExchange: true, updateCostItemEnough() {} };
-    bench.features.actitityXSDHInfo = () => ({ getCurrentRewardInfo: () => [first, second] });
+    bench.features.limitActivity.actitityXSDHInfo = () => ({
+      getCurrentRewardInfo: () => [first, second],
+    });
     expect(limit().canGetXSDHExchange()).toBe(false);
   });
 
   it('read carnival task bits above bit 31 from the high half of the word', () => {
-    bench.features.activityHFCCInfoArr = () => [
+    bench.features.limitActivity.activityHFCCInfoArr = () => [
       {
         rewards: [],
         progressRewardMask: word(0, 0),
@@ -134,15 +142,15 @@ describe('limited-time activities', () => {
       },
     ];
     expect(limit().onHFCCRed()).toBe(false);
-    const info = bench.features.activityHFCCInfoArr()![0]!;
-    bench.features.activityHFCCInfoArr = () => [
+    const info = bench.features.limitActivity.activityHFCCInfoArr()![0]!;
+    bench.features.limitActivity.activityHFCCInfoArr = () => [
       { ...info, rewardMasks: [word(0, 0), word(1 << 6, 0)] },
     ];
     expect(limit().onHFCCRed()).toBe(true);
   });
 
   it('badge a carnival progress reward reached whose bit is clear', () => {
-    bench.features.activityHFCCInfoArr = () => [
+    bench.features.limitActivity.activityHFCCInfoArr = () => [
       {
         rewards: [{ index: 35, achievementValue: 10 }],
         progressRewardMask: word(0, 1 << 2),
@@ -153,8 +161,10 @@ describe('limited-time activities', () => {
       },
     ];
     expect(limit().onHFCCRed()).toBe(true);
-    const [info] = bench.features.activityHFCCInfoArr()!;
-    bench.features.activityHFCCInfoArr = () => [{ ...info!, progressRewardMask: word(0, 1 << 3) }];
+    const [info] = bench.features.limitActivity.activityHFCCInfoArr()!;
+    bench.features.limitActivity.activityHFCCInfoArr = () => [
+      { ...info!, progressRewardMask: word(0, 1 << 3) },
+    ];
     expect(limit().onHFCCRed()).toBe(false);
   });
 
@@ -167,7 +177,7 @@ describe('limited-time activities', () => {
       buyCount: 5,
       onceCost: { index: 10001, count: 5 },
     };
-    bench.features.xyzpInfo = () => wheel;
+    bench.features.limitActivity.xyzpInfo = () => wheel;
     expect([limit().canXYZPGetAward(), limit().checkXYZP()]).toEqual([false, false]);
     wheel.rewardType = 2;
     expect(limit().checkXYZP()).toBe(true);
@@ -180,15 +190,15 @@ describe('limited-time activities', () => {
     list(31);
     const type = getPb().type('ActivityJHSRewardConf')!;
     const conf = type.encode(type.create({ seq: 4, allBuyTimes: 10 })).finish();
-    bench.features.activityJHSInfo = () => ({
+    bench.features.limitActivity.activityJHSInfo = () => ({
       rewards: [
         { rewardConf: new Uint8Array([0xff, 0xff]), isBuyed: true, allAlreadyBuyTimes: 99 },
         { rewardConf: conf, isBuyed: true, allAlreadyBuyTimes: 10 },
       ],
     });
-    bench.features.checkJHSRewardIsTaked = (seq) => seq !== 4;
+    bench.features.limitActivity.checkJHSRewardIsTaked = (seq) => seq !== 4;
     expect(limit().checkJHSRewardCanTake()).toBe(true);
-    bench.features.checkJHSRewardIsTaked = () => true;
+    bench.features.limitActivity.checkJHSRewardIsTaked = () => true;
     expect(limit().checkJHSRewardCanTake()).toBe(false);
   });
 });
@@ -197,7 +207,7 @@ describe('the time-limited kill activity', () => {
   const today = '2024-05-01,';
   beforeEach(() => {
     list(44);
-    bench.features.activityXSMSInfo = () => ({
+    bench.features.limitActivity.activityXSMSInfo = () => ({
       activityConfig: {},
       curKillIdArray: [23, 1],
       getCurDay: () => today,
@@ -290,19 +300,19 @@ describe('open-server competitions', () => {
     ['another competition at 6 against 5', 1010, 6, true],
     ['a competition whose days have not come', 1011, 9, false],
   ])('badge %s', (_label, id, value, shown) => {
-    bench.features.openRaceList = () => [race(id, value)];
+    bench.features.limitActivity.openRaceList = () => [race(id, value)];
     expect(open().checkSomeCompition(id)).toBe(shown);
     expect(open().checkCompition()).toBe(shown);
   });
 
   it('never badge a finished competition', () => {
-    bench.features.openRaceList = () => [race(1010, 9)];
-    bench.features.getOpenRaceInfo = () => ({ state: 1 });
+    bench.features.limitActivity.openRaceList = () => [race(1010, 9)];
+    bench.features.limitActivity.getOpenRaceInfo = () => ({ state: 1 });
     expect(open().checkSomeCompition(1010)).toBe(false);
   });
 
   it('needs the arena open for the arena-rank competition', () => {
-    bench.features.openRaceList = () => [race(1009, 1)];
+    bench.features.limitActivity.openRaceList = () => [race(1009, 1)];
     bench.closed.add(FunctionId.ARENA);
     expect(open().checkSomeCompition(1009)).toBe(false);
   });

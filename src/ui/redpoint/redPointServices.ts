@@ -3,6 +3,8 @@
 // production levels; the states of the activities, welfare, cards, friends and guild. The
 // start-up wiring fills the slot with the owners that exist and a stand-in for the rest; tests
 // fill it with stubs. Every fallback is the quiet answer: nothing known, so no badge is made up.
+// What the activity and friend managers hold is read from the manager itself (`limitActivity`,
+// `friends`), as other features read it, so its lists stay live.
 
 import { declareSlot } from '../../engine/core/Slot';
 import type { HeroData } from '../../player/HeroData';
@@ -66,60 +68,13 @@ export interface OpenRaceLike {
   getAward(rewardId: number): { readonly getedReward?: boolean } | null | undefined;
 }
 
-export interface RedPointFeatures {
-  // ---- the hero side (subsystems 9 and 11)
-  /** `SkillManager`. */
-  getShowSkillList(job: number): readonly (readonly LearnRowLike[])[];
-  canLearn(learn: LearnRowLike, hero: HeroData): number;
-  canUpgrade(skill: SkillMeta, hero: HeroData): UpgradeAnswer;
-  isLearn(skillId: number, hero: HeroData): boolean;
-  haveFreeSkill(heroIndex: number): boolean;
-  onEmptyPlace(heroIndex: number, position: number): boolean;
-  /** `isMaxStep` of `RoleStepManager`. */
-  isMaxStep(step: unknown): boolean;
-  /** `checkTitleState` of `TitleManager`: a `TitleState`. */
-  checkTitleState(title: unknown, hero: HeroData): number;
-  /** `FashionManager`. */
-  canUnlock(fashionId: number): boolean;
-  canUpgradeStar(fashionId: number): boolean;
-  /** `mainMenuBtnRedPoint` of the hero talent rule. */
-  talentButtonRedPoint(): boolean;
-  /** `checkPosEquip` of `EquipManager`: a better bag piece for the slot, or none. */
-  checkPosEquip(slot: number, worn: { pb: unknown; meta: unknown }, hero: HeroData): unknown;
-  /** `ForgeManager`: the gem positions and the inlay checks. */
-  gemSetArr(): readonly number[];
-  checkPartCanInlay(position: number, hero: HeroData): boolean;
-  checkPartCanReplace(position: number, hero: HeroData): boolean;
-  checkPartCanUpgrade(position: number, hero: HeroData): boolean;
-  /** `isShowRedPoint` of the head-frame status built from a head-frame record. */
-  headFrameShowsRedPoint(frame: unknown): boolean;
-
-  // ---- pets (subsystem 8)
-  pets(): readonly RedPointPetLike[];
-  getPetById(id: number): RedPointPetLike | null | undefined;
-  checkPetUpgrade(petId: number): boolean;
-  petCanUpgrade(skill: SkillMeta, pet: RedPointPetLike): UpgradeAnswer;
-  petIsMaxLv(skill: SkillMeta, pet: RedPointPetLike): boolean;
-  getPetShowSkillList(job: number, pet: RedPointPetLike, type: number): readonly LearnRowLike[];
-  getPetShowQhSkillList(pet: RedPointPetLike): readonly { order_id: number }[];
-  qhcanUpgrade(skill: unknown, pet: RedPointPetLike): UpgradeAnswer;
-  canQhLearn(entry: unknown, pet: RedPointPetLike): number;
-  isOriginalPet(pet: RedPointPetLike): boolean;
-  getPetGrowCostListByPetInfo(pet: RedPointPetLike): readonly unknown[];
-
-  // ---- production (subsystem 11)
-  getNearestMaxLv(): number;
-  /** The last build level reached; none before the first level change. */
-  unlockMaxLvEquip(): number | null | undefined;
-
-  // ---- limited-time activities (subsystems 18 and 12)
-  openActivities(): readonly number[];
+/** What the red points read of `LimitActivityManager`: its activity states. */
+export interface LimitActivityRedPoints {
+  /** The types of the activities open now. */
+  readonly openActivities: readonly number[];
   openActivityList(): readonly number[];
   mrlcInfoAck(): { currentCostCount: number; mask: MaskValue } | null | undefined;
   mrlcRewards(): readonly { targetNumber: number; index: number }[] | null | undefined;
-  cclInfo(): (TimedConfLike & { costItem: number }) | null | undefined;
-  cclIconCount(): number;
-  cclHasTakeAward(position: number): boolean;
   activityZWWInfo():
     | {
         activityConfig: TimedConfLike | null | undefined;
@@ -189,12 +144,74 @@ export interface RedPointFeatures {
     | undefined;
   funnyMarblesRewardMask(): MaskValue;
   funnyMarblesCount(): number;
-  activityXSRWInfo(): { isCanGetProgressReward(): boolean } | null | undefined;
-  /** `openRaceList` and `getOpenRaceInfo` of `LimitActivityManager`. */
+  /** The opening competitions. */
   openRaceList(): readonly OpenRaceLike[] | null | undefined;
   getOpenRaceInfo(competitionId: number): { state: number } | null | undefined;
+}
 
-  // ---- welfare, cards, friends and guild (subsystems 19, 17, 16, 14, 3)
+/** What the red points read of `FriendManager`. */
+export interface FriendRedPoints {
+  /** User ids with unread private chat. */
+  readonly unreadMsgList: readonly unknown[] | null;
+  applications(): readonly unknown[] | null | undefined;
+}
+
+export interface RedPointFeatures {
+  // ---- the hero side
+  /** `SkillManager`. */
+  getShowSkillList(job: number): readonly (readonly LearnRowLike[])[];
+  canLearn(learn: LearnRowLike, hero: HeroData): number;
+  canUpgrade(skill: SkillMeta, hero: HeroData): UpgradeAnswer;
+  isLearn(skillId: number, hero: HeroData): boolean;
+  haveFreeSkill(heroIndex: number): boolean;
+  onEmptyPlace(heroIndex: number, position: number): boolean;
+  /** `isMaxStep` of `RoleStepManager`. */
+  isMaxStep(step: unknown): boolean;
+  /** `checkTitleState` of `TitleManager`: a `TitleState`. */
+  checkTitleState(title: unknown, hero: HeroData): number;
+  /** `FashionManager`. */
+  canUnlock(fashionId: number): boolean;
+  canUpgradeStar(fashionId: number): boolean;
+  /** `mainMenuBtnRedPoint` of `RoleTalentRedPoint`. */
+  talentButtonRedPoint(): boolean;
+  /** `checkPosEquip` of `EquipManager`: a better bag piece for the slot, or none. */
+  checkPosEquip(slot: number, worn: { pb: unknown; meta: unknown }, hero: HeroData): unknown;
+  /** `ForgeManager`: the gem positions and the inlay checks. */
+  gemSetArr(): readonly number[];
+  checkPartCanInlay(position: number, hero: HeroData): boolean;
+  checkPartCanReplace(position: number, hero: HeroData): boolean;
+  checkPartCanUpgrade(position: number, hero: HeroData): boolean;
+  /** `isShowRedPoint` of the head-frame status built from a head-frame record. */
+  headFrameShowsRedPoint(frame: unknown): boolean;
+
+  // ---- pets
+  pets(): readonly RedPointPetLike[];
+  getPetById(id: number): RedPointPetLike | null | undefined;
+  checkPetUpgrade(petId: number): boolean;
+  petCanUpgrade(skill: SkillMeta, pet: RedPointPetLike): UpgradeAnswer;
+  petIsMaxLv(skill: SkillMeta, pet: RedPointPetLike): boolean;
+  getPetShowSkillList(job: number, pet: RedPointPetLike, type: number): readonly LearnRowLike[];
+  getPetShowQhSkillList(pet: RedPointPetLike): readonly { order_id: number }[];
+  qhcanUpgrade(skill: unknown, pet: RedPointPetLike): UpgradeAnswer;
+  canQhLearn(entry: unknown, pet: RedPointPetLike): number;
+  isOriginalPet(pet: RedPointPetLike): boolean;
+  getPetGrowCostListByPetInfo(pet: RedPointPetLike): readonly unknown[];
+
+  // ---- production
+  getNearestMaxLv(): number;
+  /** The last build level reached; none before the first level change. */
+  unlockMaxLvEquip(): number | null | undefined;
+
+  // ---- the activities
+  limitActivity: LimitActivityRedPoints;
+  /** `ChuoChuoLeManager`. */
+  cclInfo(): (TimedConfLike & { costItem: number }) | null | undefined;
+  cclIconCount(): number;
+  cclHasTakeAward(position: number): boolean;
+  /** `ActivityDungeonManager`. */
+  activityXSRWInfo(): { isCanGetProgressReward(): boolean } | null | undefined;
+
+  // ---- welfare, cards, friends and guild
   signinInfo():
     | {
         accumulateLoginReward: boolean;
@@ -220,8 +237,7 @@ export interface RedPointFeatures {
     | undefined;
   firstRechargeInfo(): { firstRechargeTime: number } | null | undefined;
   firstRechargeStateByDay(day: number): boolean;
-  unreadMsgList(): readonly unknown[] | null | undefined;
-  applications(): readonly unknown[] | null | undefined;
+  friends: FriendRedPoints;
   guildApplicationList(): readonly unknown[] | null | undefined;
   /** `isBindAccount` of the native shell bridge. */
   isBindAccount(): boolean;
@@ -230,6 +246,35 @@ export interface RedPointFeatures {
 const none = () => null;
 const no = () => false;
 const nothing = () => [];
+
+export const quietLimitActivityRedPoints = (): LimitActivityRedPoints => ({
+  openActivities: [],
+  openActivityList: nothing,
+  mrlcInfoAck: none,
+  mrlcRewards: none,
+  activityZWWInfo: none,
+  hlddsInfo: none,
+  activityQWTQInfo: none,
+  activityQQQInfo: none,
+  xyzpInfo: none,
+  jrflInfo: none,
+  actitityXSDHInfo: none,
+  activityJHSInfo: none,
+  checkJHSRewardIsTaked: () => true,
+  activityJRQDInfo: none,
+  activityHFCCInfoArr: none,
+  activityXSMSInfo: none,
+  funnyMarblesInfo: none,
+  funnyMarblesRewardMask: () => 0,
+  funnyMarblesCount: () => 0,
+  openRaceList: none,
+  getOpenRaceInfo: none,
+});
+
+export const quietFriendRedPoints = (): FriendRedPoints => ({
+  unreadMsgList: [],
+  applications: none,
+});
 
 export const quietRedPointFeatures = (): RedPointFeatures => ({
   getShowSkillList: nothing,
@@ -262,39 +307,18 @@ export const quietRedPointFeatures = (): RedPointFeatures => ({
   getPetGrowCostListByPetInfo: nothing,
   getNearestMaxLv: () => 0,
   unlockMaxLvEquip: none,
-  openActivities: nothing,
-  openActivityList: nothing,
-  mrlcInfoAck: none,
-  mrlcRewards: none,
+  limitActivity: quietLimitActivityRedPoints(),
   cclInfo: none,
   cclIconCount: () => 0,
   cclHasTakeAward: () => true,
-  activityZWWInfo: none,
-  hlddsInfo: none,
-  activityQWTQInfo: none,
-  activityQQQInfo: none,
-  xyzpInfo: none,
-  jrflInfo: none,
-  actitityXSDHInfo: none,
-  activityJHSInfo: none,
-  checkJHSRewardIsTaked: () => true,
-  activityJRQDInfo: none,
-  activityHFCCInfoArr: none,
-  activityXSMSInfo: none,
-  funnyMarblesInfo: none,
-  funnyMarblesRewardMask: () => 0,
-  funnyMarblesCount: () => 0,
   activityXSRWInfo: none,
-  openRaceList: none,
-  getOpenRaceInfo: none,
   signinInfo: none,
   isGetAccountBindGift: () => true,
   isGetAllGitf: () => true,
   monthCradInfo: none,
   firstRechargeInfo: none,
   firstRechargeStateByDay: () => true,
-  unreadMsgList: none,
-  applications: none,
+  friends: quietFriendRedPoints(),
   guildApplicationList: none,
   isBindAccount: no,
 });

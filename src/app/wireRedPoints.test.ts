@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { standInOwnersOf } from '../engine/core/Slot';
+import { NativeProxy } from '../sdk/NativeProxy';
+import { quietRedPointFeatures } from '../ui/redpoint/redPointServices';
+import { nativeRedPointFeatures, petRedPointFeatures, redPointFeatures } from './wireRedPoints';
+
+// The pet and shell members answer for real; every other member comes from a stand-in.
+const REAL = new Set([
+  ...Object.keys(petRedPointFeatures()),
+  ...Object.keys(nativeRedPointFeatures()),
+]);
+
+// A hero that knows no skill, for the members that take one second.
+const hero = { getSkillInfo: () => null };
+
+const answers = (group: object) =>
+  Object.fromEntries(
+    Object.entries(group)
+      .filter(([key]) => !REAL.has(key))
+      .map(([key, member]) => [
+        key,
+        typeof member === 'function'
+          ? (member as (...a: unknown[]) => unknown)(1, hero, 1)
+          : member,
+      ]),
+  );
+
+describe('the red points in the wiring', () => {
+  afterEach(() => {
+    NativeProxy.isBindAccount = false;
+  });
+
+  it('answers every member, the stand-ins as quietly as the fallback, so no badge is made up', () => {
+    const features = redPointFeatures();
+    const quiet = quietRedPointFeatures();
+    expect(Object.keys(features).sort()).toEqual(Object.keys(quiet).sort());
+    const { limitActivity, friends, ...flat } = features;
+    const { limitActivity: quietLimit, friends: quietFriends, ...quietFlat } = quiet;
+    expect(answers(flat)).toEqual(answers(quietFlat));
+    expect(answers(limitActivity)).toMatchObject(answers(quietLimit));
+    expect(answers(friends)).toMatchObject(answers(quietFriends));
+    expect(standInOwnersOf(features)).toEqual(
+      expect.arrayContaining(['SkillManager', 'LimitActivityManager', 'FriendManager']),
+    );
+    expect(standInOwnersOf(features)).not.toContain('PetManager');
+  });
+
+  it('reads the account binding from the native shell bridge', () => {
+    const features = redPointFeatures();
+    NativeProxy.isBindAccount = true;
+    expect(features.isBindAccount()).toBe(true);
+    NativeProxy.isBindAccount = false;
+    expect(features.isBindAccount()).toBe(false);
+  });
+});
