@@ -30,7 +30,6 @@ import { BagSmeltDlg } from '../game/bag/sell/BagSmeltDlg';
 import { EquipAutoSellSetView } from '../game/bag/sell/EquipAutoSellSetView';
 import { SmeltEquipIcon } from '../game/bag/SmeltEquipIcon';
 import { GameScene } from '../game/main/GameScene';
-import { ColorfulGiftItem } from '../game/limitActivities/ColorfulGiftItem';
 import { CatchPetCostItem } from '../game/pet/catchPet/CatchPetCostItem';
 import { CatchPetListItem } from '../game/pet/catchPet/CatchPetListItem';
 import { CatchPetSkillItem } from '../game/pet/catchPet/CatchPetSkillItem';
@@ -41,8 +40,6 @@ import { PetCardTip } from '../game/pet/card/PetCardTip';
 import { PetCardView } from '../game/pet/card/PetCardView';
 import { StartWorkRecruiteView } from '../game/produce/StartWorkRecruiteView';
 import { StoryTaskItem } from '../game/storyTask/StoryTaskItem';
-import { SdkBindPhoneView } from '../game/system/SdkBindPhoneView';
-import { SdkChangePasswordView } from '../game/system/SdkChangePasswordView';
 import { ItemEquipIconRender } from '../helper/ItemEquipIconRender';
 import { ArenaServerItem } from '../ui/scene/common/ArenaServerItem';
 import { CommonCostItem } from '../ui/scene/common/CommonCostItem';
@@ -181,7 +178,6 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/game/pet/info/PetPrepareShowItemView', PetPrepareShowItemView],
   ['ui/scene/game/catchPet/CatchPetListItem', CatchPetListItem],
   ['ui/scene/game/catchPet/CatchPetSkillItem', CatchPetSkillItem],
-  ['ui/scene/game/limitActivities/colorfulGift/ColorfulGiftItem', ColorfulGiftItem],
   ['ui/scene/game/newtips/TipAttributeView', TipAttributeView],
   ['ui/scene/game/newtips/TipEquipAttributeItem', TipEquipAttributeItem],
   ['ui/scene/game/newtips/TipEquipAttributeView', TipEquipAttributeView],
@@ -201,8 +197,6 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/game/produce/startWork/StartWorkRecruiteView', StartWorkRecruiteView],
   ['ui/scene/game/GameScene', GameScene],
   ['ui/scene/game/storyTask/StoryTaskItem', StoryTaskItem],
-  ['ui/scene/game/system/SdkBindPhoneView', SdkBindPhoneView],
-  ['ui/scene/game/system/SdkChangePasswordView', SdkChangePasswordView],
   ['ui/scene/init/InitLayerAccount', InitLayerAccount],
   ['ui/scene/init/InitLayerHero', InitLayerHero],
   ['ui/scene/init/InitLayerRes', InitLayerRes],

@@ -1,8 +1,7 @@
 // The account road in the start-up wiring: the account services and the road's services (the view
 // layer's alert, tips, reconnect panel and scenes; the managers above it as stand-ins until they
 // exist, the function switches and the ladder state in their holders), the ladder table names,
-// the real player model behind the push handlers, the account manager behind the window manager
-// and the kick push, and the page handles `AccountManager` and `isAuditServer`.
+// the account manager behind the window manager, and the page handles `AccountManager` and `isAuditServer`.
 
 import { PetManager } from '../game/pet/PetManager';
 import { AccountManager } from '../account/AccountManager';
@@ -15,19 +14,12 @@ import {
   type AccountViews,
 } from '../account/roadServices';
 import { LogUtil } from '../core/events/LogUtil';
-import { setLadderNameSource } from '../config/ladder';
-import { standIn, type Slot } from '../engine/core/Slot';
+import { setLadderNameSource, type LadderNameSource } from '../config/ladder';
+import { joinFiller, standIn } from '../engine/core/Slot';
 import { getStage } from '../engine/display/Stage';
 import { openScene } from '../engine/layout/Scene';
-import { battlePushServices } from '../game/battle/battleServices';
 import { DataManager } from '../player/DataManager';
 import { Player } from '../player/Player';
-import { playerPushServices } from '../player/playerPushServices';
-import { playerServices, setPlayerServices } from '../player/playerServices';
-import { shopsPushServices } from '../game/shops/shopsServices';
-import { taskPushServices, type TaskInfoPort } from '../game/task/taskServices';
-import { teamPushServices } from '../game/team/teamServices';
-import { systemPushServices } from '../net/systemServices';
 import type { HostPage } from '../platform/page/HostPage';
 import { DeviceInfo } from '../sdk/DeviceInfo';
 import { confNumber } from '../sdk/GameConf';
@@ -35,6 +27,7 @@ import { FloatTips } from '../ui/scene/common/FloatTips';
 import { WaitingIndicator } from '../ui/scene/common/WaitingIndicator';
 import { accountSlot } from '../ui/uiServices';
 import { UIManager } from '../ui/UIManager';
+import { RankArenaManagerStandIn } from './standIns/RankArenaManager';
 
 /** An operation of a manager that is not built yet: the call is logged and dropped. */
 function dropped(owner: string, member: string): () => undefined {
@@ -137,90 +130,23 @@ function roadStandIns(): AccountRoadServices {
   );
 }
 
-/** Refills a stand-in slot with some members replaced, keeping it named as a stand-in. */
-function connect<T extends object>(slot: Slot<T>, members: Partial<T>, until: string): void {
-  slot.fill(standIn({ ...slot.get(), ...members }, until));
-}
-
-/** The player model and the account manager behind the push handlers' player-data ports. */
-function connectPushServices(): void {
-  const player = Player.Singleton;
-  const data = DataManager.Singleton;
-  const user = () => player.userInfo;
-  // The task pushes only put a new main task into the record.
-  const taskUser = () => {
-    const record = player.userInfo;
-    if (!record) return null;
-    return {
-      get mainTask() {
-        return record.mainTask as TaskInfoPort | null;
-      },
-      set mainTask(task: TaskInfoPort | null) {
-        record.mainTask = task;
-      },
-    };
-  };
-  connect(
-    playerPushServices,
-    { player, data, functionOpen: FunctionSwitches.Singleton },
-    'stand-in until TeamManager and FunctionOpenManager',
-  );
-  connect(
-    taskPushServices,
-    { user: taskUser },
-    'stand-in until the task, activity and welfare managers and TaskInfo',
-  );
-  connect(
-    teamPushServices,
-    { player, data },
-    'stand-in until the team, battle and dungeon managers',
-  );
-  connect(battlePushServices, { data }, 'stand-in until the battle, mission and nearby managers');
-  connect(
-    shopsPushServices,
-    { data, user, account: AccountManager.Singleton },
-    'stand-in until the shop, activity and welfare managers',
-  );
-  systemPushServices.fill({ ...systemPushServices.get(), account: AccountManager.Singleton });
-  // The goods switch checks read the same switch list as the pushes and the batches write.
-  setPlayerServices(
-    standIn(
-      { ...playerServices(), funcCloseInfos: () => FunctionSwitches.Singleton.funcCloseInfos },
-      'stand-in until SystemMessageManager, ' +
-        'BagRedPoint, EquipManager, LimitActivityManager, BuffManager, ' +
-        'ExchangeManager, the channel SDK, HeroManager, ' +
-        'FightArrayManager, TaskInfo and StoryTaskManager',
-    ),
-  );
-}
-
 /** The last stage: after the push dispatch and the UI framework it connects. */
 export function wireAccount(page: Pick<HostPage, 'setGlobal'>): void {
   const account = AccountManager.Singleton;
   const switches = FunctionSwitches.Singleton;
-  setAccountServices(
-    standIn(
-      {
-        player: () => Player.Singleton,
-        data: () => DataManager.Singleton,
-        funcCloseInfos: () => switches.funcCloseInfos,
-        addTipSimple: (text: string) => FloatTips.AddTipSimple(text),
-        windowReload: (keep?: boolean, logout?: boolean) => account.windowReload(keep, logout),
-      },
-      'stand-in for the function switches until FunctionOpenManager',
-    ),
-  );
+  setAccountServices({
+    player: () => Player.Singleton,
+    data: () => DataManager.Singleton,
+    funcCloseInfos: () => switches.funcCloseInfos,
+    addTipSimple: (text: string) => FloatTips.AddTipSimple(text),
+    windowReload: (keep?: boolean, logout?: boolean) => account.windowReload(keep, logout),
+  });
   accountRoadServices.fill(roadStandIns());
   setLadderNameSource(
-    standIn(
-      {
-        ladderType: () => LadderState.Singleton.TIANTI_TYPE,
-        miniGamePlatform: () => confNumber(DeviceInfo.data.MINI_GAME_PLATFORM) || 0,
-      },
-      'stand-in for the ladder type until RankArenaManager',
-    ),
+    joinFiller<LadderNameSource>(RankArenaManagerStandIn, {
+      miniGamePlatform: () => confNumber(DeviceInfo.data.MINI_GAME_PLATFORM) || 0,
+    }),
   );
-  connectPushServices();
   accountSlot.fill({
     isReconnecting: () => account.isReconnecting,
     reportBugToServer: (content, errorType) => account.reportBugToServer(content, errorType),

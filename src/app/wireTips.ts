@@ -2,7 +2,6 @@
 // manager and the goods cells open the real tips; what the tips need of the feature managers is
 // a stand-in (requests fail by name, so a tip stays open and nothing changes) until each exists.
 
-import { setTextServices } from '../core/text/textServices';
 import { standIn } from '../engine/core/Slot';
 import { PetManager } from '../game/pet/PetManager';
 import { tipDispatch } from '../ui/scene/game/newtips/tipDispatch';
@@ -20,13 +19,6 @@ export function wireTips(): void {
     showItemInfoTips: (goods) => tipDispatch.showItemInfoTips(goods),
     showItemArrayTips: (goods) => tipDispatch.showItemArrayTips(goods),
   });
-  // The obtain-way links of the tips: plain text (no jump) until the function switches exist.
-  setTextServices(
-    standIn(
-      { functionOpenManager: { isOpenSkip: (id: number) => tipFeaturesSlot.get().isOpenSkip(id) } },
-      'stand-in until FunctionOpenManager',
-    ),
-  );
   tipFeaturesSlot.fill(
     standIn(
       { ...unbuiltTipFeatures(), getPetMaxNum: () => PetManager.Singleton.getPetMaxNum() },

@@ -29,7 +29,6 @@ import { WorldHelper } from '../game/world/WorldHelper';
 import { worldPushServices } from '../game/world/worldServices';
 import { ResReleaseQueue } from '../ui/ResReleaseQueue';
 import type { ModelOwnerLike } from '../ui/IconUtil';
-import { gameStateSlot } from '../ui/uiServices';
 import { featureStateSlot } from '../ui/widgetServices';
 
 const notBuilt = (what: string) => () => LogUtil.Debug(`${what} is not built yet`);
@@ -145,15 +144,6 @@ export function wireWorld(): void {
         },
       },
       'stand-in until UIManager',
-    ),
-  );
-  gameStateSlot.fill(
-    standIn(
-      {
-        worldAgentType: () => agents.getWorldAgent()?.getAgentType() ?? null,
-        isInBattle: inBattle,
-      },
-      'stand-in until BattleManager',
     ),
   );
   battleRecordServices.fill(

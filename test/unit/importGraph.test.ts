@@ -169,23 +169,16 @@ function featureOf(path: string): string | null {
 // Features not yet behind their public edge: imports into them are not checked yet. Each comes
 // off as its folder gets its index and install.
 const NOT_YET_BEHIND_INDEX = new Set<string>([
-  'src/game/arena',
   'src/game/bag',
   'src/game/battle',
   'src/game/equip',
   'src/game/forge',
-  'src/game/guild',
-  'src/game/limitActivities',
   'src/game/main',
   'src/game/pet',
   'src/game/produce',
   'src/game/profile',
-  'src/game/shops',
-  'src/game/social',
   'src/game/storyTask',
   'src/game/system',
-  'src/game/task',
-  'src/game/team',
   'src/game/world',
 ]);
 

@@ -1,0 +1,4 @@
+import type { ShopsPushServices } from '../../game/shops';
+import { standInOf } from './standInOf';
+
+export const ExchangeManagerStandIn = standInOf<ShopsPushServices['exchange']>('ExchangeManager');

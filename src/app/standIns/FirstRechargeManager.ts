@@ -1,0 +1,5 @@
+import type { ShopsPushServices } from '../../game/shops';
+import { standInOf } from './standInOf';
+
+export const FirstRechargeManagerStandIn =
+  standInOf<ShopsPushServices['firstRecharge']>('FirstRechargeManager');

@@ -1,0 +1,5 @@
+import type { GuildPushServices } from '../../game/guild';
+import { standInOf } from './standInOf';
+
+export const GuildArenaManagerStandIn =
+  standInOf<GuildPushServices['guildArena']>('GuildArenaManager');

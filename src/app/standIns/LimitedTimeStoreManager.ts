@@ -1,0 +1,5 @@
+import type { ShopsPushServices } from '../../game/shops';
+import { standInOf } from './standInOf';
+
+export const LimitedTimeStoreManagerStandIn =
+  standInOf<ShopsPushServices['limitedTimeStore']>('LimitedTimeStoreManager');
