@@ -4,8 +4,9 @@
 
 import { ButtonSoundHelper } from '../core/res/ButtonSoundHelper';
 import { ResManager } from '../core/res/ResManager';
-import { standIn } from '../engine/core/Slot';
+import { joinFiller } from '../engine/core/Slot';
 import { BattleManager } from '../game/battle/BattleManager';
+import { FightResultLoseView } from '../game/battle/ui/result/FightResultLoseView';
 import { AgentManager } from '../game/world/AgentManager';
 import { DataManager } from '../player/DataManager';
 import { Player } from '../player/Player';
@@ -16,6 +17,7 @@ import { ColorManager } from '../ui/ColorManager';
 import { IconUtil } from '../ui/IconUtil';
 import { LOAD_TIME_LAND_NAMES } from '../ui/landSceneNames';
 import { ScreenAdapter } from '../ui/ScreenAdapter';
+import { CongratulationsGetView } from '../ui/scene/common/CongratulationsGetView';
 import { publishUi } from '../ui/UIManager';
 import {
   buttonSoundSlot,
@@ -28,9 +30,11 @@ import {
   playerDataSlot,
   resReleaseSlot,
   windowKindsSlot,
+  type WindowKindsLike,
 } from '../ui/uiServices';
 import { GameConfig } from './GameConfig';
 import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
+import { MazeLevelViewStandIn } from './standIns/MazeLevelView';
 import { MODULE_WINDOW_CLASSES } from './moduleWindows';
 import { registerWindow, windowClass, windowKey } from '../ui/windowRegistry';
 
@@ -55,11 +59,13 @@ export function wireUiFramework(page: Pick<HostPage, 'setGlobal'>): void {
     worldAgentType: () => AgentManager.Singleton.getWorldAgent()?.getAgentType() ?? null,
     isInBattle: () => BattleManager.Singleton.isInBattle,
   });
+  // The reward popup of a won fight and the lost-battle result stay closable in battle.
   windowKindsSlot.fill(
-    standIn(
-      { staysClosableInBattle: () => false, isMazeLevelView: () => false },
-      'stand-in until the fight result and maze views',
-    ),
+    joinFiller<WindowKindsLike>(MazeLevelViewStandIn, {
+      staysClosableInBattle: (view) =>
+        (view instanceof CongratulationsGetView && view.getIsFightWin()) ||
+        view instanceof FightResultLoseView,
+    }),
   );
   iconPathsSlot.fill(IconUtil);
   colorTableSlot.fill(ColorManager.Singleton);
