@@ -1,9 +1,9 @@
 // The account road in the start-up wiring: the account services and the road's services (the view
-// layer's alert, tips, reconnect panel and scenes; the managers above it as stand-ins until they
-// exist, the function switches and the ladder state in their holders), the ladder table names,
+// layer's alert, tips, reconnect panel and scenes; the battle manager, the world and the scene
+// manager; the managers not built yet as their stand-ins, the function switches and the ladder
+// state in their holders), the ladder table names,
 // the account manager behind the window manager, and the page handles `AccountManager` and `isAuditServer`.
 
-import { PetManager } from '../game/pet/PetManager';
 import { AccountManager } from '../account/AccountManager';
 import { setAccountServices } from '../account/accountServices';
 import { FunctionSwitches } from '../account/FunctionSwitches';
@@ -13,11 +13,16 @@ import {
   type AccountRoadServices,
   type AccountViews,
 } from '../account/roadServices';
-import { LogUtil } from '../core/events/LogUtil';
 import { setLadderNameSource, type LadderNameSource } from '../config/ladder';
-import { joinFiller, standIn } from '../engine/core/Slot';
+import { joinFiller } from '../engine/core/Slot';
 import { getStage } from '../engine/display/Stage';
 import { openScene } from '../engine/layout/Scene';
+import { BattleManager } from '../game/battle/BattleManager';
+import { PetManager } from '../game/pet/PetManager';
+import { GameWorldManager } from '../game/world/GameWorldManager';
+import { MapAgent } from '../game/world/MapAgent';
+import { SceneManager } from '../game/world/SceneManager';
+import { WorldHelper } from '../game/world/WorldHelper';
 import { DataManager } from '../player/DataManager';
 import { Player } from '../player/Player';
 import type { HostPage } from '../platform/page/HostPage';
@@ -27,15 +32,28 @@ import { FloatTips } from '../ui/scene/common/FloatTips';
 import { WaitingIndicator } from '../ui/scene/common/WaitingIndicator';
 import { accountSlot } from '../ui/uiServices';
 import { UIManager } from '../ui/UIManager';
+import { ArenaManagerStandIn } from './standIns/ArenaManager';
+import { ChatManagerStandIn } from './standIns/ChatManager';
+import { DungeonManagerStandIn } from './standIns/DungeonManager';
+import { ExchangeManagerStandIn } from './standIns/ExchangeManager';
+import { FirstRechargeManagerStandIn } from './standIns/FirstRechargeManager';
+import { FriendManagerStandIn } from './standIns/FriendManager';
+import { GuildManagerStandIn } from './standIns/GuildManager';
+import { HangUpManagerStandIn } from './standIns/HangUpManager';
+import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
+import { LimitedTimeStoreManagerStandIn } from './standIns/LimitedTimeStoreManager';
+import { LoginRewardManagerStandIn } from './standIns/LoginRewardManager';
+import { MailManagerStandIn } from './standIns/MailManager';
+import { MazeManagerStandIn } from './standIns/MazeManager';
+import { MonthCardManagerStandIn } from './standIns/MonthCardManager';
+import { NationalSprintManagerStandIn } from './standIns/NationalSprintManager';
+import { PartnerManagerStandIn } from './standIns/PartnerManager';
+import { PataManagerStandIn } from './standIns/PataManager';
+import { SecretOrderManagerStandIn } from './standIns/SecretOrderManager';
+import { SignInManagerStandIn } from './standIns/SignInManager';
+import { TeamManagerStandIn } from './standIns/TeamManager';
 import { RankArenaManagerStandIn } from './standIns/RankArenaManager';
-
-/** An operation of a manager that is not built yet: the call is logged and dropped. */
-function dropped(owner: string, member: string): () => undefined {
-  return () => {
-    LogUtil.Debug(`${owner}.${member}: not built yet, dropped`);
-    return undefined;
-  };
-}
+import { membersOf } from './standIns/standInOf';
 
 /** The view layer's side of the road. */
 export function accountViews(): AccountViews {
@@ -54,80 +72,69 @@ export function accountViews(): AccountViews {
   };
 }
 
-/** The road's services: the views, the two holders, and a quiet stand-in for every other owner. */
-function roadStandIns(): AccountRoadServices {
-  return standIn<AccountRoadServices>(
-    {
-      views: accountViews(),
-      functionOpen: FunctionSwitches.Singleton,
-      rankArena: LadderState.Singleton,
-      loginReward: { LoginRewardCallBack: dropped('LoginRewardManager', 'LoginRewardCallBack') },
-      limitActivity: {
-        activityOpenListCallBack: dropped('LimitActivityManager', 'activityOpenListCallBack'),
-        openRaceInfoCallback: dropped('LimitActivityManager', 'openRaceInfoCallback'),
-        openServerActivityListCallback: dropped(
-          'LimitActivityManager',
-          'openServerActivityListCallback',
-        ),
-        reqActPoint: dropped('LimitActivityManager', 'reqActPoint'),
-      },
-      signIn: { resSigninInfo: dropped('SignInManager', 'resSigninInfo') },
-      hangUp: { missionHangAwardCallback: dropped('HangUpManager', 'missionHangAwardCallback') },
-      guild: {
-        guildInfo: null,
-        buildPoint: 0,
-        todayBarAddExp: 0,
-        todayVitality: 0,
-        msgs: [],
-        setGuildInfo: dropped('GuildManager', 'setGuildInfo'),
-        reqGuildInfo: dropped('GuildManager', 'reqGuildInfo'),
-      },
-      mail: { reqMailLoadInfo: dropped('MailManager', 'reqMailLoadInfo') },
-      monthCard: { monthCardInfoCallback: dropped('MonthCardManager', 'monthCardInfoCallback') },
-      nationalSprint: {
-        nationalSprintInfoCallback: dropped('NationalSprintManager', 'nationalSprintInfoCallback'),
-      },
-      secretOrder: {
-        secretAwardInfoCallback: dropped('SecretOrderManager', 'secretAwardInfoCallback'),
-      },
-      limitedTimeStore: {
-        limitGiftInfoCallback: dropped('LimitedTimeStoreManager', 'limitGiftInfoCallback'),
-      },
-      firstRecharge: {
-        firstRechargeInfoCallback: dropped('FirstRechargeManager', 'firstRechargeInfoCallback'),
-      },
-      maze: {
-        reqMazeList: dropped('MazeManager', 'reqMazeList'),
-        syncHeroPos: dropped('MazeManager', 'syncHeroPos'),
-      },
-      arena: { initReqArenaInfo: dropped('ArenaManager', 'initReqArenaInfo') },
-      friend: { reqFriendList: dropped('FriendManager', 'reqFriendList') },
-      partner: { reqMarryWeddingListReq: dropped('PartnerManager', 'reqMarryWeddingListReq') },
-      chat: {
-        reqHistoryChat: dropped('ChatManager', 'reqHistoryChat'),
-        setChatReceiveChannelID: dropped('ChatManager', 'setChatReceiveChannelID'),
-        clearAllChatMsg: dropped('ChatManager', 'clearAllChatMsg'),
-      },
-      dungeon: {
-        teamMaseInfoCallback: dropped('DungeonManager', 'teamMaseInfoCallback'),
-        teamMazePassIds: [],
-      },
-      pata: { pataInfoCallback: dropped('PataManager', 'pataInfoCallback') },
-      pet: PetManager.Singleton,
-      exchange: { confs: [] },
-      battle: { showAwards: null, breakthroughAwards: null, isWin: true },
-      world: { endBattle: dropped('GameWorldManager', 'endBattle') },
-      sceneManager: {
-        reqJumpMapAfterLogin: dropped('SceneManager', 'reqJumpMapAfterLogin'),
-        reqMainCityEnter: dropped('SceneManager', 'reqMainCityEnter'),
-      },
-      team: { isTeamMember: () => false, clearTeam: dropped('TeamManager', 'clearTeam') },
-      meAgent: () => null,
-      mainCityId: () => 0,
+// The battle manager and the world are made at the world stage: the road reaches them when a
+// re-entry asks.
+const battleAwards = {
+  get showAwards() {
+    return BattleManager.Singleton.showAwards;
+  },
+  set showAwards(goods: unknown) {
+    BattleManager.Singleton.showAwards = goods as BattleManager['showAwards'];
+  },
+  get breakthroughAwards() {
+    return BattleManager.Singleton.breakthroughAwards;
+  },
+  set breakthroughAwards(goods: unknown) {
+    BattleManager.Singleton.breakthroughAwards = goods as BattleManager['breakthroughAwards'];
+  },
+  get isWin() {
+    return BattleManager.Singleton.isWin;
+  },
+  set isWin(win: boolean) {
+    BattleManager.Singleton.isWin = win;
+  },
+};
+
+/** The road's services: the views, the two holders, the owners built and the others' stand-ins. */
+function roadServices(): AccountRoadServices {
+  return joinFiller<AccountRoadServices>({
+    views: accountViews(),
+    functionOpen: FunctionSwitches.Singleton,
+    rankArena: LadderState.Singleton,
+    loginReward: LoginRewardManagerStandIn,
+    limitActivity: LimitActivityManagerStandIn,
+    signIn: SignInManagerStandIn,
+    hangUp: HangUpManagerStandIn,
+    guild: GuildManagerStandIn,
+    mail: MailManagerStandIn,
+    monthCard: MonthCardManagerStandIn,
+    nationalSprint: NationalSprintManagerStandIn,
+    secretOrder: SecretOrderManagerStandIn,
+    limitedTimeStore: LimitedTimeStoreManagerStandIn,
+    firstRecharge: FirstRechargeManagerStandIn,
+    maze: MazeManagerStandIn,
+    arena: ArenaManagerStandIn,
+    friend: FriendManagerStandIn,
+    partner: PartnerManagerStandIn,
+    chat: ChatManagerStandIn,
+    dungeon: DungeonManagerStandIn,
+    pata: PataManagerStandIn,
+    pet: PetManager.Singleton,
+    exchange: ExchangeManagerStandIn,
+    battle: battleAwards,
+    world: { endBattle: () => GameWorldManager.Singleton.endBattle() },
+    sceneManager: {
+      reqJumpMapAfterLogin: () => SceneManager.Singleton.reqJumpMapAfterLogin(),
+      reqMainCityEnter: (mapId) => SceneManager.Singleton.reqMainCityEnter(mapId),
     },
-    'stand-in until the function-opening, ladder, activity, welfare, guild, mail, shop, maze, ' +
-      'arena, social, chat, dungeon, tower, exchange, battle, world, scene and team managers',
-  );
+    team: TeamManagerStandIn,
+    // The player's own agent is a user agent, which carries the user id.
+    meAgent: () => {
+      const me = WorldHelper.meAgent;
+      return me && 'id' in me && typeof me.id === 'number' ? { id: me.id } : null;
+    },
+    mainCityId: () => MapAgent.mainCityId,
+  });
 }
 
 /** The last stage: after the push dispatch and the UI framework it connects. */
@@ -141,9 +148,9 @@ export function wireAccount(page: Pick<HostPage, 'setGlobal'>): void {
     addTipSimple: (text: string) => FloatTips.AddTipSimple(text),
     windowReload: (keep?: boolean, logout?: boolean) => account.windowReload(keep, logout),
   });
-  accountRoadServices.fill(roadStandIns());
+  accountRoadServices.fill(roadServices());
   setLadderNameSource(
-    joinFiller<LadderNameSource>(RankArenaManagerStandIn, {
+    joinFiller<LadderNameSource>(membersOf(RankArenaManagerStandIn, 'ladderType'), {
       miniGamePlatform: () => confNumber(DeviceInfo.data.MINI_GAME_PLATFORM) || 0,
     }),
   );

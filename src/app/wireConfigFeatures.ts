@@ -12,6 +12,7 @@ import { Player } from '../player/Player';
 import { FloatTips } from '../ui/scene/common/FloatTips';
 import { ActivityDungeonManagerStandIn } from './standIns/ActivityDungeonManager';
 import { RelicManagerStandIn } from './standIns/RelicManager';
+import { membersOf } from './standIns/standInOf';
 import { isCompleteMainTask, TaskManagerStandIn } from './standIns/TaskManager';
 
 export { isCompleteMainTask };
@@ -46,11 +47,14 @@ export function wireConfigFeatures(): void {
   setConditionServices(
     joinFiller<ConditionServices>(
       conditionServicesOfPlayer(),
-      TaskManagerStandIn,
-      RelicManagerStandIn,
+      membersOf(TaskManagerStandIn, 'isCompleteMainTask'),
+      membersOf(RelicManagerStandIn, 'relicInfo'),
     ),
   );
   setFeatureServices(
-    joinFiller<FeatureServices>(featureServicesOfTables(), ActivityDungeonManagerStandIn),
+    joinFiller<FeatureServices>(
+      featureServicesOfTables(),
+      membersOf(ActivityDungeonManagerStandIn, 'pirateTreasureStage'),
+    ),
   );
 }

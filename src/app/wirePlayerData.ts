@@ -21,6 +21,7 @@ import { ColorManager } from '../ui/ColorManager';
 import { FloatTips } from '../ui/scene/common/FloatTips';
 import { IconUtil } from '../ui/IconUtil';
 import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
+import { membersOf } from './standIns/standInOf';
 
 const UUID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
@@ -78,7 +79,7 @@ export function wirePlayerData(): DataManager {
  * trade deal flag is the limited-activity manager's.
  */
 export function playerTableServices(): TableServices {
-  return joinFiller<TableServices>(LimitActivityManagerStandIn, {
+  return joinFiller<TableServices>(membersOf(LimitActivityManagerStandIn, 'tradeDealFlag'), {
     heroSingleMaxLevel: () => {
       const user = Player.Singleton.userInfo;
       if (!user) throw new Error('the hero level is not known before the game is entered');

@@ -196,6 +196,7 @@ function fillServices(): void {
     }),
   );
   taskPushServices.fill(
+    // The records' maker labels the slot; a push that makes a record fails by its name.
     joinFiller(TaskInfoStandIn, {
       createTaskInfo: (task, type) => TaskInfoStandIn.createTaskInfo(task, type),
       user: taskUser,

@@ -35,6 +35,7 @@ import {
 import { GameConfig } from './GameConfig';
 import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
 import { MazeLevelViewStandIn } from './standIns/MazeLevelView';
+import { membersOf } from './standIns/standInOf';
 import { MODULE_WINDOW_CLASSES } from './moduleWindows';
 import { registerWindow, windowClass, windowKey } from '../ui/windowRegistry';
 
@@ -61,7 +62,7 @@ export function wireUiFramework(page: Pick<HostPage, 'setGlobal'>): void {
   });
   // The reward popup of a won fight and the lost-battle result stay closable in battle.
   windowKindsSlot.fill(
-    joinFiller<WindowKindsLike>(MazeLevelViewStandIn, {
+    joinFiller<WindowKindsLike>(membersOf(MazeLevelViewStandIn, 'isMazeLevelView'), {
       staysClosableInBattle: (view) =>
         (view instanceof CongratulationsGetView && view.getIsFightWin()) ||
         view instanceof FightResultLoseView,

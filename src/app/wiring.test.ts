@@ -55,7 +55,6 @@ const FILLED_IN_STEPS = new Set<string>([
 const UNOWNED_STAND_INS = new Set<string>([
   'account/services',
   'player/services',
-  'account/roadServices',
   'ui/skillRules',
   'ui/featureWindows',
   'ui/featureState',

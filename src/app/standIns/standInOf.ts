@@ -3,7 +3,7 @@
 // any other member fails by name, so a push or a call that needs the owner is reported instead
 // of being applied to nothing.
 
-import { standInFor } from '../../engine/core/Slot';
+import { standInFor, standInOwnersOf } from '../../engine/core/Slot';
 
 export function standInOf<T extends object>(owner: string, members: Partial<T> = {}): T {
   const fail = (member: string | symbol): never => {
@@ -22,4 +22,18 @@ export function standInOf<T extends object>(owner: string, members: Partial<T> =
       member in held ? Reflect.set(held, member, value) : fail(member),
   });
   return standInFor(owner, proxy);
+}
+
+/**
+ * Some quiet members of a stand-in, still labelled with its owner: the part it lends to a slot
+ * whose other members come from elsewhere (`joinFiller(membersOf(x, 'member'), real)`).
+ */
+export function membersOf<T extends object, K extends keyof T>(
+  standIn: T,
+  ...members: K[]
+): Pick<T, K> {
+  const picked = Object.fromEntries(members.map((member) => [member, standIn[member]]));
+  const [owner] = standInOwnersOf(standIn);
+  if (!owner) throw new Error('membersOf takes a stand-in made with standInOf');
+  return standInFor(owner, picked as Pick<T, K>);
 }
