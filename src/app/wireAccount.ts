@@ -125,7 +125,8 @@ function roadServices(): AccountRoadServices {
     world: { endBattle: () => GameWorldManager.Singleton.endBattle() },
     sceneManager: {
       reqJumpMapAfterLogin: () => SceneManager.Singleton.reqJumpMapAfterLogin(),
-      reqMainCityEnter: (mapId) => SceneManager.Singleton.reqMainCityEnter(mapId),
+      // The road does not wait on the entry: a refused one is logged, not left unhandled.
+      reqMainCityEnter: (mapId) => SceneManager.Singleton.enterMainCity(mapId),
     },
     team: TeamManagerStandIn,
     // The player's own agent is a user agent, which carries the user id.
