@@ -8,9 +8,6 @@
 import type { AlignH, AlignV, ScaleMode } from '../engine/display/Stage';
 import type { NodeClass } from '../engine/layout/registry';
 import { classRegistry, type ClassRegistry } from '../engine/layout/registry';
-import { ColorfulGiftItem } from '../game/limitActivities/ColorfulGiftItem';
-import { SdkBindPhoneView } from '../game/system/SdkBindPhoneView';
-import { SdkChangePasswordView } from '../game/system/SdkChangePasswordView';
 import { ItemEquipIconRender } from '../helper/ItemEquipIconRender';
 import { ArenaServerItem } from '../ui/scene/common/ArenaServerItem';
 import { CommonCostItem } from '../ui/scene/common/CommonCostItem';
@@ -117,7 +114,6 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/game/fight/FightMemberItem', FightMemberItem],
   ['ui/scene/game/fightArray/FightArrayItem', FightArrayItem],
   ['ui/scene/game/pet/info/PetPrepareShowItemView', PetPrepareShowItemView],
-  ['ui/scene/game/limitActivities/colorfulGift/ColorfulGiftItem', ColorfulGiftItem],
   ['ui/scene/game/newtips/TipAttributeView', TipAttributeView],
   ['ui/scene/game/newtips/TipEquipAttributeItem', TipEquipAttributeItem],
   ['ui/scene/game/newtips/TipEquipAttributeView', TipEquipAttributeView],
@@ -129,8 +125,6 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/game/newtips/TipItemNormalView', TipItemNormalView],
   ['ui/scene/game/newtips/TipItemSelectView', TipItemSelectView],
   ['ui/scene/game/newtips/TipSkillView', TipSkillView],
-  ['ui/scene/game/system/SdkBindPhoneView', SdkBindPhoneView],
-  ['ui/scene/game/system/SdkChangePasswordView', SdkChangePasswordView],
   ['ui/scene/init/InitLayerAccount', InitLayerAccount],
   ['ui/scene/init/InitLayerHero', InitLayerHero],
   ['ui/scene/init/InitLayerRes', InitLayerRes],

@@ -2,7 +2,6 @@
 // and the features not built yet, each filled once from the parts the features' indexes export
 // and the stand-ins of the owners still missing.
 
-import { setTextServices } from '../core/text/textServices';
 import { joinFiller, standIn } from '../engine/core/Slot';
 import {
   appraisalServicesSlot,
@@ -35,7 +34,7 @@ import { RemindViewStandIn } from './standIns/RemindView';
 import { SkillManagerStandIn } from './standIns/SkillManager';
 import { SkillUpgradeViewStandIn } from './standIns/SkillUpgradeView';
 import { TeamManagerStandIn } from './standIns/TeamManager';
-import { pickStandIn } from './standIns/standInOf';
+import { membersOf } from './standIns/standInOf';
 
 /** The tip shortcuts and the goods cells open the real tips. */
 function fillTips(): void {
@@ -48,13 +47,6 @@ function fillTips(): void {
     showItemInfoTips: (goods) => tipDispatch.showItemInfoTips(goods),
     showItemArrayTips: (goods) => tipDispatch.showItemArrayTips(goods),
   });
-  // The obtain-way links of the tips: plain text (no jump) until the function switches exist.
-  setTextServices(
-    standIn(
-      { functionOpenManager: { isOpenSkip: (id: number) => tipFeaturesSlot.get().isOpenSkip(id) } },
-      'stand-in until FunctionOpenManager',
-    ),
-  );
   // What the tips need of the features: the bag's, the wear views' and the pets' answers; every
   // other request fails by name (so a tip stays open and nothing changes).
   tipFeaturesSlot.fill(
@@ -111,7 +103,7 @@ function fillFeatureServices(): void {
   appraisalServicesSlot.fill(
     joinFiller(
       { debugLaunch: () => readDebugKeys().debug },
-      pickStandIn(ForgeManagerStandIn, 'reqDecompose'),
+      membersOf(ForgeManagerStandIn, 'reqDecompose'),
     ),
   );
   equipServicesSlot.fill(
@@ -135,7 +127,7 @@ function fillFeatureServices(): void {
         debugLaunch: () => readDebugKeys().debug,
       },
       { team: TeamManagerStandIn },
-      pickStandIn(MazeManagerStandIn, 'isMazeMap'),
+      membersOf(MazeManagerStandIn, 'isMazeMap'),
       RemindViewStandIn,
     ),
   );

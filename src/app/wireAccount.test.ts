@@ -1,10 +1,14 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AccountManager } from '../account/AccountManager';
 import { accountServices } from '../account/accountServices';
 import { FunctionSwitches } from '../account/FunctionSwitches';
 import { LadderState } from '../account/LadderState';
 import { roadServices } from '../account/roadServices';
 import { ladderTableName } from '../config/ladder';
+import { BattleManager } from '../game/battle/BattleManager';
+import { GameWorldManager } from '../game/world/GameWorldManager';
+import { MapAgent } from '../game/world/MapAgent';
+import { SceneManager } from '../game/world/SceneManager';
 import { DataManager } from '../player/DataManager';
 import { Player } from '../player/Player';
 import { getPb } from '../net/pb';
@@ -64,5 +68,25 @@ describe('the account road in the wiring', () => {
       null,
       LadderState.Singleton,
     ]);
+  });
+
+  it('re-enters the world through the built scene, world and battle managers', () => {
+    const road = roadServices();
+    const entered = vi
+      .spyOn(SceneManager.Singleton, 'reqMainCityEnter')
+      .mockResolvedValue(undefined);
+    const ended = vi.spyOn(GameWorldManager.Singleton, 'endBattle').mockImplementation(() => {});
+    try {
+      road.sceneManager.reqMainCityEnter(road.mainCityId());
+      road.world.endBattle();
+      expect(entered).toHaveBeenCalledWith(MapAgent.mainCityId);
+      expect(ended).toHaveBeenCalledOnce();
+      road.battle.isWin = false;
+      expect(BattleManager.Singleton.isWin).toBe(false);
+      road.battle.isWin = true;
+    } finally {
+      entered.mockRestore();
+      ended.mockRestore();
+    }
   });
 });

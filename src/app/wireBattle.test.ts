@@ -37,7 +37,7 @@ describe('the battle records and the game clock in the wiring', () => {
   it('give the records the battle manager, and read monsters through the world helper', () => {
     const named = Object.fromEntries(declaredSlots().map((s) => [s.name, s.standIn]));
     expect(named['game/battle/recordServices']).toBeNull();
-    expect(named['core/resServices']).not.toMatch(/GameSpeed/);
+    expect(named['core/resServices']).toBeNull();
     const { manager, world } = battleRecordServices.get();
     expect(manager).toBe(BattleManager.Singleton);
     expect([manager.fightType, manager.queryAgentByKey(2)]).toEqual([-1, null]);

@@ -1,8 +1,6 @@
-// The battle records and the game clock in the start-up wiring: the game clock becomes the frame
-// time of the animation helpers (and, in the wiring's last stage, of the network facade); the
-// records reach the battle manager and the world helper through stand-ins until those are built.
+// The battle records in the start-up wiring: the records reach the battle manager and the world
+// helper through stand-ins until those are built.
 
-import { setResServices } from '../core/res/resServices';
 import { standIn } from '../engine/core/Slot';
 import { meAgentTest } from '../game/battle/ai/meAgentTest';
 import {
@@ -10,7 +8,6 @@ import {
   type BattleRecordManager,
 } from '../game/battle/battleRecordServices';
 import { NO_FIGHT_TYPE } from '../game/battle/fightTypes';
-import { GameSpeed } from '../game/battle/GameSpeed';
 
 /** No battle held: the records keep what they are given, and no scene has units. */
 function idleManager(): BattleRecordManager {
@@ -24,8 +21,6 @@ function idleManager(): BattleRecordManager {
 }
 
 export function wireBattle(): void {
-  const speed = GameSpeed.Singleton;
-  setResServices(standIn({ speed }, 'stand-in until AgentManager and MapAgent'));
   battleRecordServices.fill(
     standIn(
       // No monster record is found: a fighter keeps the model and name of its message.

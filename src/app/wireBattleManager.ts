@@ -29,7 +29,6 @@ import { WorldHelper } from '../game/world/WorldHelper';
 import { FloatTips } from '../ui/scene/common/FloatTips';
 import { UIManager } from '../ui/UIManager';
 import { featureStateSlot } from '../ui/widgetServices';
-import { teamPushServices } from '../game/team/teamServices';
 import { reportError } from '../engine/core/errors';
 import { openFightCommonView } from './wireBattleScreen';
 
@@ -140,12 +139,6 @@ export function wireBattleManager(): void {
     standIn(
       { ...battlePushServices.get(), battle, mission: MissionManager.Singleton },
       'stand-in until NearbyManager',
-    ),
-  );
-  teamPushServices.fill(
-    standIn(
-      { ...teamPushServices.get(), battle },
-      (teamPushServices.standIn ?? '').replace(' battle,', ''),
     ),
   );
   const side = new BattleWorldSide(

@@ -1,30 +1,21 @@
 // What the configuration tables read of the features above them: the condition checks' player
 // state, tips and record names, and the skill-learning rows, pirate-treasure stage and last update
-// that the hero, pet, challenge and activity tables ask for. The task manager's main-task test and
-// the relic info, the pirate-treasure stage and the skill-learning manager's own rules come with
-// their subsystems; until then the main-task test follows the task line of the player's record.
+// that the hero, pet, challenge and activity tables ask for. The main-task test, the relic info
+// and the pirate-treasure stage come from their managers' stand-ins until those are built.
 
 import { meta } from '../config/MetaFacade';
 import { setConditionServices, type ConditionServices } from '../config/conditionServices';
 import { setFeatureServices, type FeatureServices } from '../config/tables/featureServices';
-import { standIn } from '../engine/core/Slot';
+import { joinFiller } from '../engine/core/Slot';
 import { DataManager } from '../player/DataManager';
 import { Player } from '../player/Player';
 import { FloatTips } from '../ui/scene/common/FloatTips';
+import { ActivityDungeonManagerStandIn } from './standIns/ActivityDungeonManager';
+import { RelicManagerStandIn } from './standIns/RelicManager';
+import { membersOf } from './standIns/standInOf';
+import { isCompleteMainTask, TaskManagerStandIn } from './standIns/TaskManager';
 
-/**
- * The main-task test: met for task 0, without a main task, or when the current main task stands
- * later on the task line than the given one; not met when either task has no record.
- */
-export function isCompleteMainTask(taskId: number): boolean {
-  if (!taskId) return true;
-  const current = Player.Singleton.userInfo?.mainTask;
-  if (!current || !current.id) return true;
-  const now = meta.getTaskMeta(current.id);
-  const asked = meta.getTaskMeta(taskId);
-  if (!now || !asked) return false;
-  return now.arrangement > asked.arrangement;
-}
+export { isCompleteMainTask };
 
 export function conditionServicesOfPlayer(): ConditionServices {
   return {
@@ -52,16 +43,18 @@ export function featureServicesOfTables(): FeatureServices {
 }
 
 export function wireConfigFeatures(): void {
+  // A stand-in lends its quiet members: the record-based main-task test, no relic info.
   setConditionServices(
-    standIn(
+    joinFiller<ConditionServices>(
       conditionServicesOfPlayer(),
-      'stand-in for the main-task test and the relic info until TaskManager and RelicManager',
+      membersOf(TaskManagerStandIn, 'isCompleteMainTask'),
+      membersOf(RelicManagerStandIn, 'relicInfo'),
     ),
   );
   setFeatureServices(
-    standIn(
+    joinFiller<FeatureServices>(
       featureServicesOfTables(),
-      'stand-in for the pirate-treasure stage until ActivityDungeonManager',
+      membersOf(ActivityDungeonManagerStandIn, 'pirateTreasureStage'),
     ),
   );
 }

@@ -1,15 +1,13 @@
 /// <reference types="vite/client" />
 // The player data in the start-up wiring: its services (stand-ins until their owners exist), the
-// text and table services it answers, the report signing secret and the page handle `me`.
+// table services it answers, the report signing secret and the page handle `me`.
 
-import { setTextServices } from '../core/text/textServices';
-import { meta } from '../config/MetaFacade';
 import type { TableServices } from '../config/tables/tableServices';
+import { FunctionSwitches } from '../account/FunctionSwitches';
 import { warn } from '../engine/core/log';
-import { standIn } from '../engine/core/Slot';
+import { joinFiller, standIn } from '../engine/core/Slot';
 import { BuffManager } from '../player/BuffManager';
 import { DataManager, DEV_REPORT_SECRET } from '../player/DataManager';
-import { EquipInfo, type EquipMessage } from '../player/EquipInfo';
 import { Player } from '../player/Player';
 import { setPlayerServices } from '../player/playerServices';
 import { quietPlayerServices } from '../player/playerStandIns';
@@ -25,6 +23,8 @@ import { IconUtil } from '../ui/IconUtil';
 import { playerBagServices } from '../game/bag';
 import { playerEquipServices } from '../game/equip';
 import { playerPetServices } from '../game/pet';
+import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
+import { membersOf } from './standIns/standInOf';
 
 const UUID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
@@ -66,23 +66,12 @@ export function wirePlayerData(): DataManager {
         ...playerPetServices,
         ...playerBagServices,
         ...playerEquipServices,
+        // The goods switch checks read the same switch list as the pushes and the batches write.
+        funcCloseInfos: () => FunctionSwitches.Singleton.funcCloseInfos,
       },
-      'stand-in until SystemMessageManager, ' +
-        'EquipManager, LimitActivityManager, ' +
-        'FunctionOpenManager, ExchangeManager, the channel SDK, ' +
+      'stand-in until SystemMessageManager, EquipManager, LimitActivityManager, ' +
+        'ExchangeManager, the channel SDK, ' +
         'HeroManager, FightArrayManager, TaskInfo and StoryTaskManager',
-    ),
-  );
-  setTextServices(
-    standIn(
-      {
-        dataManager: data,
-        getPlayer: () => Player.Singleton,
-        toEquipInfo: (message: object) => new EquipInfo(message as EquipMessage),
-        meta,
-        colorManager: ColorManager.Singleton,
-      },
-      'stand-in until FunctionOpenManager',
     ),
   );
   data.secret = reportSecret();
@@ -90,19 +79,17 @@ export function wirePlayerData(): DataManager {
   return data;
 }
 
-/** What the configuration tables read of the player: the hero level and the server stage. */
+/**
+ * What the configuration tables read of the player: the hero level and the server stage; the
+ * trade deal flag is the limited-activity manager's.
+ */
 export function playerTableServices(): TableServices {
-  return standIn<TableServices>(
-    {
-      heroSingleMaxLevel: () => {
-        const user = Player.Singleton.userInfo;
-        if (!user) throw new Error('the hero level is not known before the game is entered');
-        return user.getHeroSingleMaxLevel();
-      },
-      serverStage: () => DataManager.Singleton.serverStage,
-      // The exchange's trade list is not built yet: no goods carries a deal flag.
-      tradeDealFlag: () => null,
+  return joinFiller<TableServices>(membersOf(LimitActivityManagerStandIn, 'tradeDealFlag'), {
+    heroSingleMaxLevel: () => {
+      const user = Player.Singleton.userInfo;
+      if (!user) throw new Error('the hero level is not known before the game is entered');
+      return user.getHeroSingleMaxLevel();
     },
-    'stand-in for tradeDealFlag until LimitActivityManager',
-  );
+    serverStage: () => DataManager.Singleton.serverStage,
+  });
 }

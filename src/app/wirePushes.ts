@@ -1,42 +1,36 @@
-// The push dispatch of the start-up wiring: the services every feature's push handlers call, the
-// handlers themselves (for the whole run), and the dispatcher that the network facade takes at the
-// end of the wiring. Until its owner is built, each manager is a stand-in whose every member fails
-// by name, so a push that needs it is reported by the socket client's guard instead of being
-// applied to nothing; the floating tips and alerts are the UI framework's.
+// The push dispatch of the start-up wiring: the services every feature's push handlers call and
+// the dispatcher that the network facade takes at the end of the wiring; the features register
+// their handlers from their installs. Each manager not built yet is its stand-in, whose every
+// member fails by name, so a push that needs it is reported by the socket client's guard instead
+// of being applied to nothing; the floating tips and alerts are the UI framework's.
 
+import { AccountManager } from '../account/AccountManager';
+import { FunctionSwitches } from '../account/FunctionSwitches';
 import { EventCenter } from '../core/events/EventCenter';
 import { LogUtil } from '../core/events/LogUtil';
 import { DisposableStore, type Disposable } from '../engine/core/Disposable';
 import { joinFiller, standIn } from '../engine/core/Slot';
 import { openScene } from '../engine/layout/Scene';
-import { registerArenaPushes } from '../game/arena/arenaPushes';
-import { arenaPushServices } from '../game/arena/arenaServices';
+import { arenaPushServices } from '../game/arena';
+import { BattleManager } from '../game/battle/BattleManager';
 import { registerBattlePushes } from '../game/battle/battlePushes';
 import { battlePushServices } from '../game/battle/battleServices';
 import { dungeonPushServices } from '../game/dungeon';
-import { AlienWorldManagerStandIn } from './standIns/AlienWorldManager';
-import { RelicManagerStandIn } from './standIns/RelicManager';
-import { registerGuildPushes } from '../game/guild/guildPushes';
-import { guildPushServices } from '../game/guild/guildServices';
-import { registerLimitActivitiesPushes } from '../game/limitActivities/limitActivitiesPushes';
-import { limitActivitiesPushServices } from '../game/limitActivities/limitActivitiesServices';
-import { registerPlayerPushes } from '../player/playerPushes';
-import { playerPushServices, type ChannelSdkPort } from '../player/playerPushServices';
-import { registerShopsPushes } from '../game/shops/shopsPushes';
-import { shopsPushServices } from '../game/shops/shopsServices';
-import { registerSocialPushes } from '../game/social/socialPushes';
-import { socialPushServices } from '../game/social/socialServices';
-import { registerTaskPushes } from '../game/task/taskPushes';
-import { taskPushServices } from '../game/task/taskServices';
-import { registerTeamPushes } from '../game/team/teamPushes';
-import { teamPushServices } from '../game/team/teamServices';
+import { guildPushServices } from '../game/guild';
+import { limitActivitiesPushServices } from '../game/limitActivities';
+import { shopsPushServices } from '../game/shops';
+import { socialPushServices } from '../game/social';
+import { taskPushServices, type TaskInfoPort, type TaskPushServices } from '../game/task';
+import { teamPushServices } from '../game/team';
 import { registerWorldPushes } from '../game/world/worldPushes';
 import { worldPushServices } from '../game/world/worldServices';
 import { battleBeginStarter, NotificationHandler } from '../net/NotificationHandler';
 import type { PushAlerts, PushTips } from '../net/pushServices';
-import { registerSystemPushes } from '../net/systemPushes';
 import { systemPushServices } from '../net/systemServices';
 import { getPage } from '../platform/host';
+import { DataManager } from '../player/DataManager';
+import { Player } from '../player/Player';
+import { playerPushServices, type ChannelSdkPort } from '../player/playerPushServices';
 import { TeamBossManager } from '../helper/TeamBossManager';
 import { DeviceInfo } from '../sdk/DeviceInfo';
 import { NativeProxy } from '../sdk/NativeProxy';
@@ -46,6 +40,34 @@ import { ColorManager } from '../ui/ColorManager';
 import { InitLayerHero } from '../ui/scene/init/InitLayerHero';
 import { FloatTips } from '../ui/scene/common/FloatTips';
 import { UIManager } from '../ui/UIManager';
+import { AchievementManagerStandIn } from './standIns/AchievementManager';
+import { ActivityDungeonManagerStandIn } from './standIns/ActivityDungeonManager';
+import { AlienWorldManagerStandIn } from './standIns/AlienWorldManager';
+import { ChangeRaceTaskManagerStandIn } from './standIns/ChangeRaceTaskManager';
+import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
+import { DungeonManagerStandIn } from './standIns/DungeonManager';
+import { ExchangeManagerStandIn } from './standIns/ExchangeManager';
+import { FirstRechargeManagerStandIn } from './standIns/FirstRechargeManager';
+import { FriendManagerStandIn } from './standIns/FriendManager';
+import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
+import { GuildArenaManagerStandIn } from './standIns/GuildArenaManager';
+import { GuildManagerStandIn } from './standIns/GuildManager';
+import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
+import { LimitedTimeStoreManagerStandIn } from './standIns/LimitedTimeStoreManager';
+import { MonthCardManagerStandIn } from './standIns/MonthCardManager';
+import { NationalSprintManagerStandIn } from './standIns/NationalSprintManager';
+import { PartnerManagerStandIn } from './standIns/PartnerManager';
+import { RankArenaManagerStandIn } from './standIns/RankArenaManager';
+import { RechargeManagerStandIn } from './standIns/RechargeManager';
+import { RedPacketManagerStandIn } from './standIns/RedPacketManager';
+import { RelicManagerStandIn } from './standIns/RelicManager';
+import { SecretOrderManagerStandIn } from './standIns/SecretOrderManager';
+import { SignInManagerStandIn } from './standIns/SignInManager';
+import { SnailTaskManagerStandIn } from './standIns/SnailTaskManager';
+import { StoryTaskManagerStandIn } from './standIns/StoryTaskManager';
+import { TaskInfoStandIn } from './standIns/TaskInfo';
+import { TaskManagerStandIn } from './standIns/TaskManager';
+import { TeamManagerStandIn } from './standIns/TeamManager';
 
 /** An owner that is not built yet: reading any member fails, naming it. */
 function unbuilt<T extends object>(owner: string): T {
@@ -93,19 +115,43 @@ export function pageChannelSdk(): ChannelSdkPort | null {
   };
 }
 
-function fillStandIns(): void {
+/** The player's record as the task pushes see it: they only put a new main task into it. */
+function taskUser(): ReturnType<TaskPushServices['user']> {
+  const record = Player.Singleton.userInfo;
+  if (!record) return null;
+  return {
+    get mainTask() {
+      return record.mainTask as TaskInfoPort | null;
+    },
+    set mainTask(task: TaskInfoPort | null) {
+      record.mainTask = task;
+    },
+  };
+}
+
+// The account manager is made at its own stage: these reach it when a push asks.
+const kickAccount = {
+  get isBeingKicked() {
+    return AccountManager.Singleton.isBeingKicked;
+  },
+  set isBeingKicked(kicked: boolean) {
+    AccountManager.Singleton.isBeingKicked = kicked;
+  },
+  windowReload: () => AccountManager.Singleton.windowReload(),
+};
+const purchaseReports = {
+  reqGooglePcState: (type: number, id?: number) =>
+    AccountManager.Singleton.reqGooglePcState(type, id),
+};
+// The team's battle speed goes to the battle manager, made with the battle side.
+const teamBattle = { setTeamSpeed: (speed: number) => BattleManager.Singleton.setTeamSpeed(speed) };
+
+function fillServices(): void {
   const events = EventCenter.Singleton;
+  const player = Player.Singleton;
+  const data = DataManager.Singleton;
   systemPushServices.fill(
-    standIn(
-      {
-        account: unbuilt('AccountManager'),
-        alerts: viewAlerts,
-        tips: viewTips,
-        log: LogUtil,
-        events,
-      },
-      'stand-in until AccountManager',
-    ),
+    joinFiller({ account: kickAccount, alerts: viewAlerts, tips: viewTips, log: LogUtil, events }),
   );
   worldPushServices.fill(
     standIn(
@@ -123,73 +169,65 @@ function fillStandIns(): void {
     ),
   );
   playerPushServices.fill(
-    standIn(
-      {
-        player: unbuilt('Player'),
-        data: unbuilt('DataManager'),
-        team: unbuilt('TeamManager'),
-        functionOpen: unbuilt('FunctionOpenManager'),
-        ui: { combatChange: (change) => UIManager.Singleton.combatChange(change) },
-        tips: viewTips,
-        colors: ColorManager.Singleton,
-        // Whether the shell took a report is not the pushes' concern.
-        native: {
-          RoleLevel20: (info) => void NativeProxy.RoleLevel20(info),
-          submitRoleLevel: (role) => void NativeProxy.submitRoleLevel({ ...role }),
-          eventRecord: (record) => NativeProxy.eventRecord(record),
-        },
-        device: DeviceInfo,
-        sdkMode: SdkModeHelper.Singleton,
-        vodedad: {
-          get loginResponseData() {
-            return VoDeDadConfig.loginResponseData;
-          },
-          levelupRole: (token, role) => VoDeDadConfig.sdk?.levelupRole?.(token, { ...role }),
-        },
-        channelSdk: pageChannelSdk,
-        events,
+    joinFiller({
+      player,
+      data,
+      team: TeamManagerStandIn,
+      functionOpen: FunctionSwitches.Singleton,
+      ui: { combatChange: (change) => UIManager.Singleton.combatChange(change) },
+      tips: viewTips,
+      colors: ColorManager.Singleton,
+      // Whether the shell took a report is not the pushes' concern.
+      native: {
+        RoleLevel20: (info) => void NativeProxy.RoleLevel20(info),
+        submitRoleLevel: (role) => void NativeProxy.submitRoleLevel({ ...role }),
+        eventRecord: (record) => NativeProxy.eventRecord(record),
       },
-      'stand-in until the player data, TeamManager and FunctionOpenManager',
-    ),
+      device: DeviceInfo,
+      sdkMode: SdkModeHelper.Singleton,
+      vodedad: {
+        get loginResponseData() {
+          return VoDeDadConfig.loginResponseData;
+        },
+        levelupRole: (token, role) => VoDeDadConfig.sdk?.levelupRole?.(token, { ...role }),
+      },
+      channelSdk: pageChannelSdk,
+      events,
+    }),
   );
   taskPushServices.fill(
-    standIn(
-      {
-        createTaskInfo: () => unbuilt('TaskInfo'),
-        user: () => unbuilt('Player'),
-        tasks: unbuilt('TaskManager'),
-        daily: unbuilt('DailyTaskManager'),
-        activityDungeon: unbuilt('ActivityDungeonManager'),
-        achievement: unbuilt('AchievementManager'),
-        nationalSprint: unbuilt('NationalSprintManager'),
-        secretOrder: unbuilt('SecretOrderManager'),
-        limitActivity: unbuilt('LimitActivityManager'),
-        story: unbuilt('StoryTaskManager'),
-        changeRace: unbuilt('ChangeRaceTaskManager'),
-        snail: unbuilt('SnailTaskManager'),
-        device: DeviceInfo,
-        heroLayer: InitLayerHero,
-        ui: { showUiLoading: () => UIManager.Singleton.showUiLoading() },
-        openScene: (path: string, closeOther: boolean) => openScene(path, closeOther),
-        events,
-      },
-      'stand-in until the task, activity and welfare managers, TaskInfo and the player data',
-    ),
+    // The records' maker labels the slot; a push that makes a record fails by its name.
+    joinFiller(TaskInfoStandIn, {
+      createTaskInfo: (task, type) => TaskInfoStandIn.createTaskInfo(task, type),
+      user: taskUser,
+      tasks: TaskManagerStandIn,
+      daily: DailyTaskManagerStandIn,
+      activityDungeon: ActivityDungeonManagerStandIn,
+      achievement: AchievementManagerStandIn,
+      nationalSprint: NationalSprintManagerStandIn,
+      secretOrder: SecretOrderManagerStandIn,
+      limitActivity: LimitActivityManagerStandIn,
+      story: StoryTaskManagerStandIn,
+      changeRace: ChangeRaceTaskManagerStandIn,
+      snail: SnailTaskManagerStandIn,
+      device: DeviceInfo,
+      heroLayer: InitLayerHero,
+      ui: { showUiLoading: () => UIManager.Singleton.showUiLoading() },
+      openScene: (path: string, closeOther: boolean) => openScene(path, closeOther),
+      events,
+    }),
   );
   teamPushServices.fill(
-    standIn(
-      {
-        player: unbuilt('Player'),
-        team: unbuilt('TeamManager'),
-        teamBoss: TeamBossManager.Singleton,
-        battle: unbuilt('BattleManager'),
-        dungeon: unbuilt('DungeonManager'),
-        data: unbuilt('DataManager'),
-        tips: viewTips,
-        events,
-      },
-      'stand-in until the team, battle and dungeon managers and the player data',
-    ),
+    joinFiller({
+      player,
+      team: TeamManagerStandIn,
+      teamBoss: TeamBossManager.Singleton,
+      battle: teamBattle,
+      dungeon: DungeonManagerStandIn,
+      data,
+      tips: viewTips,
+      events,
+    }),
   );
   battlePushServices.fill(
     standIn(
@@ -204,74 +242,51 @@ function fillStandIns(): void {
       'stand-in until the battle, mission and nearby managers and the player data',
     ),
   );
-  arenaPushServices.fill(
-    standIn({ rankArena: unbuilt('RankArenaManager') }, 'stand-in until RankArenaManager'),
-  );
+  arenaPushServices.fill(joinFiller({ rankArena: RankArenaManagerStandIn }));
   guildPushServices.fill(
-    standIn(
-      { guild: unbuilt('GuildManager'), guildArena: unbuilt('GuildArenaManager') },
-      'stand-in until GuildManager and GuildArenaManager',
-    ),
+    joinFiller({ guild: GuildManagerStandIn, guildArena: GuildArenaManagerStandIn }),
   );
   socialPushServices.fill(
-    standIn(
-      { friend: unbuilt('FriendManager'), partner: unbuilt('PartnerManager'), events },
-      'stand-in until FriendManager and PartnerManager',
-    ),
+    joinFiller({ friend: FriendManagerStandIn, partner: PartnerManagerStandIn, events }),
   );
   limitActivitiesPushServices.fill(
-    standIn(
-      {
-        limitActivity: unbuilt('LimitActivityManager'),
-        redPacket: unbuilt('RedPacketManager'),
-        events,
-      },
-      'stand-in until LimitActivityManager and RedPacketManager',
-    ),
+    joinFiller({
+      limitActivity: LimitActivityManagerStandIn,
+      redPacket: RedPacketManagerStandIn,
+      events,
+    }),
   );
   dungeonPushServices.fill(
     joinFiller({ alienWorld: AlienWorldManagerStandIn, relic: RelicManagerStandIn, events }),
   );
   shopsPushServices.fill(
-    standIn(
-      {
-        data: unbuilt('DataManager'),
-        user: () => unbuilt('Player'),
-        recharge: unbuilt('RechargeManager'),
-        monthCard: unbuilt('MonthCardManager'),
-        firstRecharge: unbuilt('FirstRechargeManager'),
-        limitActivity: unbuilt('LimitActivityManager'),
-        limitedTimeStore: unbuilt('LimitedTimeStoreManager'),
-        signIn: unbuilt('SignInManager'),
-        functionOpen: unbuilt('FunctionOpenManager'),
-        exchange: unbuilt('ExchangeManager'),
-        account: unbuilt('AccountManager'),
-        vodedad: VoDeDadConfig,
-        alerts: viewAlerts,
-        tips: viewTips,
-        events,
-      },
-      'stand-in until the shop, activity and welfare managers, the player data and AccountManager',
-    ),
+    joinFiller({
+      data,
+      user: () => player.userInfo,
+      recharge: RechargeManagerStandIn,
+      monthCard: MonthCardManagerStandIn,
+      firstRecharge: FirstRechargeManagerStandIn,
+      limitActivity: LimitActivityManagerStandIn,
+      limitedTimeStore: LimitedTimeStoreManagerStandIn,
+      signIn: SignInManagerStandIn,
+      functionOpen: FunctionOpenManagerStandIn,
+      exchange: ExchangeManagerStandIn,
+      account: purchaseReports,
+      vodedad: VoDeDadConfig,
+      alerts: viewAlerts,
+      tips: viewTips,
+      events,
+    }),
   );
   // The ladder's countdown hands its battle to whatever the battle services hold.
   battleBeginStarter.fill((ntf) => battlePushServices.get().battle.onBattleBeginNtf(ntf));
 }
 
-/** Every feature's push handlers, in one table for the whole run. */
+/** The push handlers still registered outside a feature's install. */
 export function registerAllPushes(): Disposable {
   const store = new DisposableStore();
-  store.add(registerSystemPushes());
   store.add(registerWorldPushes());
-  store.add(registerPlayerPushes());
-  store.add(registerTaskPushes());
-  store.add(registerTeamPushes());
   store.add(registerBattlePushes());
-  store.add(registerArenaPushes());
-  store.add(registerGuildPushes());
-  store.add(registerSocialPushes());
-  store.add(registerLimitActivitiesPushes());
-  store.add(registerShopsPushes());
   return store;
 }
 
@@ -279,7 +294,7 @@ let registered: Disposable | null = null;
 
 /** Stage 5, last: the push services, the handlers and the dispatcher behind the network facade. */
 export function wirePushes(): void {
-  fillStandIns();
+  fillServices();
   // A second boot (tests) replaces the registrations instead of colliding with them.
   registered?.dispose();
   registered = registerAllPushes();

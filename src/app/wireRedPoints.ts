@@ -10,6 +10,7 @@ import { Player } from '../player/Player';
 import { NativeProxy } from '../sdk/NativeProxy';
 import {
   funcOpenSetSlot,
+  quietRedPointFeatures,
   redPointFeaturesSlot,
   type RedPointFeatures,
   type RedPointPetLike,
@@ -34,7 +35,7 @@ import { RoleStepManagerStandIn } from './standIns/RoleStepManager';
 import { RoleTalentRedPointStandIn } from './standIns/RoleTalentRedPoint';
 import { SignInManagerStandIn } from './standIns/SignInManager';
 import { SkillManagerStandIn } from './standIns/SkillManager';
-import { pickStandIn } from './standIns/standInOf';
+import { membersOf } from './standIns/standInOf';
 import { TitleManagerStandIn } from './standIns/TitleManager';
 
 const asPet = (pet: RedPointPetLike) => pet as unknown as PetData;
@@ -63,41 +64,37 @@ export function nativeRedPointFeatures(): Partial<RedPointFeatures> {
   return { isBindAccount: () => NativeProxy.isBindAccount };
 }
 
+const RED_POINT_MEMBERS = Object.keys(quietRedPointFeatures()) as (keyof RedPointFeatures)[];
+
+/** What a stand-in lends the red points: the members they read, of those it has. */
+function redPointPart<T extends object>(standIn: T): Partial<RedPointFeatures> {
+  const members = RED_POINT_MEMBERS.filter((member) => member in standIn) as (keyof T)[];
+  return membersOf(standIn, ...members) as Partial<RedPointFeatures>;
+}
+
 /** Every member from its owner: the real ones, and the stand-ins of the owners not built. */
 export function redPointFeatures(): RedPointFeatures {
   return joinFiller<RedPointFeatures>(
-    pickStandIn(
+    ...[
       SkillManagerStandIn,
-      'getShowSkillList',
-      'canLearn',
-      'canUpgrade',
-      'isLearn',
-      'haveFreeSkill',
-      'onEmptyPlace',
-    ),
-    RoleStepManagerStandIn,
-    TitleManagerStandIn,
-    FashionManagerStandIn,
-    RoleTalentRedPointStandIn,
-    EquipManagerStandIn,
-    pickStandIn(
+      RoleStepManagerStandIn,
+      TitleManagerStandIn,
+      FashionManagerStandIn,
+      RoleTalentRedPointStandIn,
+      EquipManagerStandIn,
       ForgeManagerStandIn,
-      'gemSetArr',
-      'checkPartCanInlay',
-      'checkPartCanReplace',
-      'checkPartCanUpgrade',
-    ),
-    HeadFrameItemDataStandIn,
+      HeadFrameItemDataStandIn,
+      ProduceManagerStandIn,
+      ChuoChuoLeManagerStandIn,
+      ActivityDungeonManagerStandIn,
+      SignInManagerStandIn,
+      LoginRewardManagerStandIn,
+      MonthCardManagerStandIn,
+      FirstRechargeManagerStandIn,
+      GuildManagerStandIn,
+    ].map(redPointPart),
     petRedPointFeatures(),
-    ProduceManagerStandIn,
     { limitActivity: LimitActivityManagerStandIn, friends: FriendManagerStandIn },
-    ChuoChuoLeManagerStandIn,
-    ActivityDungeonManagerStandIn,
-    SignInManagerStandIn,
-    LoginRewardManagerStandIn,
-    MonthCardManagerStandIn,
-    FirstRechargeManagerStandIn,
-    GuildManagerStandIn,
     nativeRedPointFeatures(),
   );
 }

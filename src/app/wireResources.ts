@@ -4,35 +4,36 @@
 
 import { DragonBHelper } from '../core/res/DragonBHelper';
 import { McSpriteAuto } from '../core/res/McSpriteAuto';
-import { engineFrameSeconds, setResServices, type ResServices } from '../core/res/resServices';
+import { setResServices } from '../core/res/resServices';
 import { meta } from '../config/MetaFacade';
-import { standIn } from '../engine/core/Slot';
+import type { Sprite } from '../engine/display/Sprite';
 import { classRegistry } from '../engine/layout/registry';
+import { GameSpeed } from '../game/battle/GameSpeed';
+import { AgentManager } from '../game/world/AgentManager';
+import { MapAgent } from '../game/world/MapAgent';
 import { IconUtil } from '../ui/IconUtil';
 import { UIManager } from '../ui/UIManager';
 import { McSpriteUI } from '../ui/widget/McSpriteUI';
 
 export function wireResources(): void {
-  setResServices(
-    standIn<ResServices>(
-      {
-        // No world entered, as before the game starts.
-        agents: { getWorldAgent: () => null },
-        ui: UIManager.Singleton,
-        meta,
-        icons: IconUtil,
-        // The battle's clock: the engine's frame time, capped, at speed 1.
-        speed: {
-          getTimeDelta: engineFrameSeconds,
-          getTimeDeltaTruely: engineFrameSeconds,
-          getSpeed: () => 1,
-        },
-        // No map sprite yet: nothing to add to.
-        mapAgent: { addToTopEffectLayer: () => {} },
+  // The world's agents and map exist from the world stage on: they are reached when asked.
+  setResServices({
+    agents: {
+      getWorldAgent: () => {
+        const current = AgentManager.Singleton.getWorldAgent() as {
+          getHerosModelUrl?(): readonly number[];
+        } | null;
+        return current ? { getHerosModelUrl: () => current.getHerosModelUrl?.() ?? [] } : null;
       },
-      'stand-in until AgentManager, GameSpeed and MapAgent',
-    ),
-  );
+    },
+    ui: UIManager.Singleton,
+    meta,
+    icons: IconUtil,
+    speed: GameSpeed.Singleton,
+    mapAgent: {
+      addToTopEffectLayer: (sprite: Sprite) => MapAgent.Singleton.addToTopEffectLayer(sprite),
+    },
+  });
   classRegistry.regClass('helper/McSpriteAuto', McSpriteAuto);
   classRegistry.regClass('helper/DragonBHelper', DragonBHelper);
   classRegistry.regClass('ui/widget/McSpriteUI', McSpriteUI);

@@ -1,9 +1,15 @@
 // The UI framework's part of the start-up wiring: its services from the subsystems above it
-// (stand-ins named as such until each owner is built), the view classes, the landscape names view
+// (the owners that exist, stand-ins for those to come), the view classes, the landscape names view
 // classes add at load and the page handle `ui`.
 
-import { LogUtil } from '../core/events/LogUtil';
-import { standIn } from '../engine/core/Slot';
+import { ButtonSoundHelper } from '../core/res/ButtonSoundHelper';
+import { ResManager } from '../core/res/ResManager';
+import { joinFiller } from '../engine/core/Slot';
+import { BattleManager } from '../game/battle/BattleManager';
+import { FightResultLoseView } from '../game/battle/ui/result/FightResultLoseView';
+import { AgentManager } from '../game/world/AgentManager';
+import { DataManager } from '../player/DataManager';
+import { Player } from '../player/Player';
 import type { HostPage } from '../platform/page/HostPage';
 import { DeviceInfo } from '../sdk/DeviceInfo';
 import { confNumber } from '../sdk/GameConf';
@@ -11,9 +17,9 @@ import { ColorManager } from '../ui/ColorManager';
 import { IconUtil } from '../ui/IconUtil';
 import { LOAD_TIME_LAND_NAMES } from '../ui/landSceneNames';
 import { ScreenAdapter } from '../ui/ScreenAdapter';
+import { CongratulationsGetView } from '../ui/scene/common/CongratulationsGetView';
 import { publishUi } from '../ui/UIManager';
 import {
-  accountSlot,
   buttonSoundSlot,
   colorTableSlot,
   functionOpenSlot,
@@ -24,45 +30,43 @@ import {
   playerDataSlot,
   resReleaseSlot,
   windowKindsSlot,
+  type WindowKindsLike,
 } from '../ui/uiServices';
 import { GameConfig } from './GameConfig';
+import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
+import { MazeLevelViewStandIn } from './standIns/MazeLevelView';
+import { membersOf } from './standIns/standInOf';
 import { MODULE_WINDOW_CLASSES } from './moduleWindows';
 import { registerWindow, windowClass, windowKey } from '../ui/windowRegistry';
 
 export function wireUiFramework(page: Pick<HostPage, 'setGlobal'>): void {
-  // What the framework asks of the subsystems above it: the quiet answers until their owners.
-  buttonSoundSlot.fill(standIn({ play() {}, playForWin() {} }, 'stand-in until ButtonSoundHelper'));
-  resReleaseSlot.fill(standIn({ destroyResNow() {} }, 'stand-in until ResManager'));
-  functionOpenSlot.fill(standIn({ isOpen: () => true }, 'stand-in until FunctionOpenManager'));
-  playerDataSlot.fill(
-    standIn(
-      { isArena: () => false, isIosWXShenHe: () => false, isNeedPercentage: () => false },
-      'stand-in until Player and DataManager',
-    ),
-  );
+  // What the framework asks of the subsystems above it: the owners that exist, and the quiet
+  // answers of those still to come.
+  buttonSoundSlot.fill(ButtonSoundHelper.Singleton);
+  resReleaseSlot.fill({ destroyResNow: (prefix) => ResManager.Singleton.destroyResNow(prefix) });
+  functionOpenSlot.fill(FunctionOpenManagerStandIn);
+  playerDataSlot.fill({
+    isArena: () => Player.Singleton.isArena,
+    isIosWXShenHe: () => DataManager.Singleton.isIosWXShenHe(),
+    isNeedPercentage: (attributeId) => DataManager.Singleton.isNeedPercentage(attributeId),
+  });
   // Recharging is on only where a launcher (or the host) switched it on.
   launchConfigSlot.fill({
     isCharge: () => !!DeviceInfo.data.CHARGE,
     isAdapterScreen: () => DeviceInfo.isAdapterScreen(),
     miniGamePlatform: () => confNumber(DeviceInfo.data.MINI_GAME_PLATFORM) || 0,
   });
-  accountSlot.fill(
-    standIn(
-      { isReconnecting: () => false, reportBugToServer: (text: string) => LogUtil.Error(text) },
-      'stand-in until AccountManager',
-    ),
-  );
-  gameStateSlot.fill(
-    standIn(
-      { worldAgentType: () => null, isInBattle: () => false },
-      'stand-in until AgentManager and BattleManager',
-    ),
-  );
+  gameStateSlot.fill({
+    worldAgentType: () => AgentManager.Singleton.getWorldAgent()?.getAgentType() ?? null,
+    isInBattle: () => BattleManager.Singleton.isInBattle,
+  });
+  // The reward popup of a won fight and the lost-battle result stay closable in battle.
   windowKindsSlot.fill(
-    standIn(
-      { staysClosableInBattle: () => false, isMazeLevelView: () => false },
-      'stand-in until the fight result and maze views',
-    ),
+    joinFiller<WindowKindsLike>(membersOf(MazeLevelViewStandIn, 'isMazeLevelView'), {
+      staysClosableInBattle: (view) =>
+        (view instanceof CongratulationsGetView && view.getIsFightWin()) ||
+        view instanceof FightResultLoseView,
+    }),
   );
   iconPathsSlot.fill(IconUtil);
   colorTableSlot.fill(ColorManager.Singleton);

@@ -6,10 +6,8 @@
 
 import { AccountManager } from '../account/AccountManager';
 import { LogUtil } from '../core/events/LogUtil';
-import { setResServices, type ResServices } from '../core/res/resServices';
 import { SoundManager } from '../core/res/SoundManager';
 import { standIn } from '../engine/core/Slot';
-import type { Sprite } from '../engine/display/Sprite';
 import { battleRecordServices } from '../game/battle/battleRecordServices';
 import { GameSpeed } from '../game/battle/GameSpeed';
 import { DataManager } from '../player/DataManager';
@@ -17,7 +15,6 @@ import { Player } from '../player/Player';
 import { AgentManager } from '../game/world/AgentManager';
 import { publishDebugHandle } from '../game/world/debugHandles';
 import { GameWorldManager } from '../game/world/GameWorldManager';
-import { MapAgent } from '../game/world/MapAgent';
 import { mapServices } from '../game/world/mapServices';
 import { StandInBattle } from '../game/world/StandInBattle';
 import {
@@ -29,7 +26,6 @@ import { WorldHelper } from '../game/world/WorldHelper';
 import { worldPushServices } from '../game/world/worldServices';
 import { ResReleaseQueue } from '../ui/ResReleaseQueue';
 import type { ModelOwnerLike } from '../ui/IconUtil';
-import { gameStateSlot } from '../ui/uiServices';
 import { featureStateSlot } from '../ui/widgetServices';
 
 const notBuilt = (what: string) => () => LogUtil.Debug(`${what} is not built yet`);
@@ -127,33 +123,6 @@ export function wireWorld(): void {
         },
       },
       'stand-in until the dungeon, team, battle and partner managers and UIManager',
-    ),
-  );
-  setResServices(
-    standIn<Partial<ResServices>>(
-      {
-        agents: {
-          getWorldAgent: () => {
-            const current = agents.getWorldAgent() as {
-              getHerosModelUrl?(): readonly number[];
-            } | null;
-            return current ? { getHerosModelUrl: () => current.getHerosModelUrl?.() ?? [] } : null;
-          },
-        },
-        mapAgent: {
-          addToTopEffectLayer: (sprite: Sprite) => MapAgent.Singleton.addToTopEffectLayer(sprite),
-        },
-      },
-      'stand-in until UIManager',
-    ),
-  );
-  gameStateSlot.fill(
-    standIn(
-      {
-        worldAgentType: () => agents.getWorldAgent()?.getAgentType() ?? null,
-        isInBattle: inBattle,
-      },
-      'stand-in until BattleManager',
     ),
   );
   battleRecordServices.fill(

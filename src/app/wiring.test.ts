@@ -20,81 +20,49 @@ import { bootProgram } from './wiring';
 const SRC = resolve(import.meta.dirname, '..');
 const STAND_INS = join(SRC, 'app/standIns');
 
+let sources: [file: string, text: string][] | null = null;
+
 /** Where under src/ a class named `name` is declared (stand-in modules aside). */
 function classDeclarations(name: string): string[] {
-  const found: string[] = [];
+  // Read once: every stand-in owner is looked up in the same sources.
+  sources ??= readdirSync(SRC, { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !f.startsWith('app/standIns/'))
+    .map((f) => [f, readFileSync(join(SRC, f), 'utf8')]);
   const pattern = new RegExp(`^\\s*(?:export\\s+)?(?:abstract\\s+)?class\\s+${name}\\b`, 'm');
-  for (const file of readdirSync(SRC, { recursive: true, encoding: 'utf8' })) {
-    if (!file.endsWith('.ts') || file.endsWith('.test.ts') || file.startsWith('app/standIns/'))
-      continue;
-    if (pattern.test(readFileSync(join(SRC, file), 'utf8'))) found.push(file);
-  }
-  return found;
+  return sources.filter(([, text]) => pattern.test(text)).map(([file]) => file);
 }
 
 // Slots still filled in more than one step, or by a stand-in not yet made with `standInFor` in
 // its owner's module; each comes off as its feature moves behind its install.
 const FILLED_IN_STEPS = new Set<string>([
   'platform/store',
-  'core/textServices',
   'platform/page',
   'platform/http',
   'platform/sound',
-  'account/services',
   'player/services',
-  'core/resServices',
-  'ui/account',
-  'ui/gameState',
   'game/battle/recordServices',
   'ui/featureState',
   'game/world/managerServices',
   'game/battle/pushServices',
-  'player/pushServices',
-  'game/shops/pushServices',
-  'game/task/pushServices',
-  'game/team/pushServices',
-  'net/systemPushServices',
   'game/battle/meAgentTest',
   'game/world/pushServices',
 ]);
 const UNOWNED_STAND_INS = new Set<string>([
-  'core/textServices',
-  'config/featureServices',
-  'config/tableServices',
-  'config/ladderNameSource',
   'account/services',
   'player/services',
-  'account/roadServices',
-  'core/resServices',
-  'ui/buttonSound',
-  'ui/resRelease',
-  'ui/functionOpen',
-  'ui/playerData',
-  'ui/gameState',
-  'ui/windowKinds',
   'ui/featureState',
   'ui/featureCells',
   'game/bag/services',
   'game/world/managerServices',
   'game/equip/services',
-  'ui/scene/init/services',
   'ui/tipFeatures',
   'game/battle/managerServices',
   'battle/fightResultServices',
   'game/battle/pushServices',
-  'player/pushServices',
-  'game/shops/pushServices',
-  'game/task/pushServices',
-  'game/team/pushServices',
   'battle/fightScreenServices',
   'battle/instructionServices',
   'battle/battlePickerServices',
-  'config/conditionServices',
   'game/world/fieldServices',
-  'game/arena/pushServices',
-  'game/guild/pushServices',
-  'game/limitActivities/pushServices',
-  'game/social/pushServices',
   'game/world/pushServices',
 ]);
 

@@ -8,12 +8,12 @@
 import { AccountManager } from '../account/AccountManager';
 import { CommonExtensions } from '../core/text/CommonExtensions';
 import { LanguageManager } from '../core/text/LanguageManager';
-import { setTextServices } from '../core/text/textServices';
+import { setTextServices, type TextServices } from '../core/text/textServices';
 import { ConfigDatabase } from '../config/ConfigDatabase';
 import { meta } from '../config/MetaFacade';
 import { setTableServices } from '../config/tables/tableServices';
 import { consoleWarnSink, setWarnSink } from '../engine/core/log';
-import { standIn } from '../engine/core/Slot';
+import { joinFiller } from '../engine/core/Slot';
 import { getStage, setStage } from '../engine/display/Stage';
 import { registerEngineComponents } from '../engine/layout/registerComponents';
 import { fixedMeasurer, setTextMeasurer } from '../engine/text/TextMetrics';
@@ -47,7 +47,21 @@ import { install as installProduce } from '../game/produce';
 import { install as installProfile } from '../game/profile';
 import { install as installStoryTask } from '../game/storyTask';
 import { fillItemSlots } from './itemSlots';
+import { install as installArena } from '../game/arena';
+import { install as installGuild } from '../game/guild';
+import { install as installLimitActivities } from '../game/limitActivities';
+import { install as installShops } from '../game/shops';
+import { install as installSocial } from '../game/social';
+import { install as installSystem } from '../game/system';
+import { install as installTask } from '../game/task';
+import { install as installTeam } from '../game/team';
+import { install as installPlayer } from '../player/install';
+import { DataManager } from '../player/DataManager';
+import { EquipInfo, type EquipMessage } from '../player/EquipInfo';
+import { Player } from '../player/Player';
+import { ColorManager } from '../ui/ColorManager';
 import { FeatureSet } from './featureSet';
+import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
 import { createGlobalInstances } from './globalInstances';
 import { wireAccount } from './wireAccount';
 import { wireBattle } from './wireBattle';
@@ -106,8 +120,9 @@ export function bootProgram(host: ProgramHost): FeatureSet {
   publishPb();
   wireLaunch(host.page);
 
-  // 4. The core runtime's services (texts; resources, animations and sound). Before the launcher
-  // has opened the database there are no texts, only the start's literals.
+  // 4. The core runtime's services (texts, with the player data they read; resources, animations
+  // and sound). Before the launcher has opened the database there are no texts, only the start's
+  // literals.
   const opened = () => ConfigDatabase.Singleton.db !== null;
   LanguageManager.setSource({
     getLanguage: (id: number) => (opened() ? meta.getLanguage(id) : null),
@@ -115,24 +130,38 @@ export function bootProgram(host: ProgramHost): FeatureSet {
     onWx: () => !!DeviceInfo.data.onWx,
   });
   setTextServices(
-    standIn(
-      { language: LanguageManager, meta },
-      'stand-in until the data manager, the player, ColorManager, FunctionOpenManager and EquipInfo',
-    ),
+    joinFiller<TextServices>({
+      language: LanguageManager,
+      meta,
+      dataManager: DataManager.Singleton,
+      getPlayer: () => Player.Singleton,
+      toEquipInfo: (message: object) => new EquipInfo(message as EquipMessage),
+      colorManager: ColorManager.Singleton,
+      functionOpenManager: FunctionOpenManagerStandIn,
+    }),
   );
   wireResources();
 
   // 5. The player data (its pets built as pet records, the bag's and the wear offers' parts),
-  // whose data manager keeps the clock
-  // difference, the handle `net` of the network facade (its services follow in stage 12), the
-  // game clock and the battle records, then the push dispatch. Still to come: GmConsole (gm).
+  // whose data manager keeps the clock difference, the handle `net` of the network facade (its
+  // services follow in stage 13), the game clock and the battle records, then the push dispatch
+  // and the features whose pushes it routes. Still to come: GmConsole (gm).
   const serverClock = wirePlayerData();
   publishNet();
   wireBattle();
   wireBattleScene();
   wireBattleEffects();
   wirePushes();
+  features.install('system', installSystem);
+  features.install('player', installPlayer);
+  features.install('task', installTask);
+  features.install('team', installTeam);
+  features.install('arena', installArena);
+  features.install('guild', installGuild);
+  features.install('social', installSocial);
+  features.install('limitActivities', installLimitActivities);
   features.install('dungeon', installDungeon);
+  features.install('shops', installShops);
 
   // 5b. The single instances made at load, and their page handles, in their order.
   createGlobalInstances(host.page);

@@ -169,16 +169,9 @@ function featureOf(path: string): string | null {
 // Features not yet behind their public edge: imports into them are not checked yet. Each comes
 // off as its folder gets its index and install.
 const NOT_YET_BEHIND_INDEX = new Set<string>([
-  'src/game/arena',
   'src/game/battle',
-  'src/game/guild',
-  'src/game/limitActivities',
   'src/game/pet',
-  'src/game/shops',
-  'src/game/social',
   'src/game/system',
-  'src/game/task',
-  'src/game/team',
   'src/game/world',
 ]);
 

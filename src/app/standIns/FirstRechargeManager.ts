@@ -1,11 +1,17 @@
+import type { OnlineInitOwners } from '../../account/roadServices';
+import type { ShopsPushServices } from '../../game/shops';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
+import { dropped } from './dropped';
 import { standInOf } from './standInOf';
 
 const quiet = quietRedPointFeatures();
 
 export const FirstRechargeManagerStandIn = standInOf<
-  Pick<RedPointFeatures, 'firstRechargeInfo' | 'firstRechargeStateByDay'>
+  Pick<RedPointFeatures, 'firstRechargeInfo' | 'firstRechargeStateByDay'> &
+    ShopsPushServices['firstRecharge'] &
+    OnlineInitOwners['firstRecharge']
 >('FirstRechargeManager', {
   firstRechargeInfo: quiet.firstRechargeInfo,
   firstRechargeStateByDay: quiet.firstRechargeStateByDay,
+  firstRechargeInfoCallback: dropped('FirstRechargeManager', 'firstRechargeInfoCallback'),
 });

@@ -1,11 +1,22 @@
+import type { OnlineInitOwners } from '../../account/roadServices';
+import type { GuildPushServices } from '../../game/guild';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
+import { dropped } from './dropped';
 import { standInOf } from './standInOf';
 
 const quiet = quietRedPointFeatures();
 
-export const GuildManagerStandIn = standInOf<Pick<RedPointFeatures, 'guildApplicationList'>>(
-  'GuildManager',
-  {
-    guildApplicationList: quiet.guildApplicationList,
-  },
-);
+export const GuildManagerStandIn = standInOf<
+  Pick<RedPointFeatures, 'guildApplicationList'> &
+    GuildPushServices['guild'] &
+    OnlineInitOwners['guild']
+>('GuildManager', {
+  guildApplicationList: quiet.guildApplicationList,
+  guildInfo: null,
+  buildPoint: 0,
+  todayBarAddExp: 0,
+  todayVitality: 0,
+  msgs: [],
+  setGuildInfo: dropped('GuildManager', 'setGuildInfo'),
+  reqGuildInfo: dropped('GuildManager', 'reqGuildInfo'),
+});

@@ -1,13 +1,52 @@
+import type { OnlineInitOwners } from '../../account/roadServices';
+import type { TableServices } from '../../config/tables/tableServices';
+import type { LimitActivitiesPushServices } from '../../game/limitActivities';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
+import type { ShopsPushServices } from '../../game/shops';
+import type { TaskPushServices } from '../../game/task';
 import {
   quietLimitActivityRedPoints,
   type LimitActivityRedPoints,
 } from '../../ui/redpoint/redPointServices';
+import { dropped } from './dropped';
 import { standInOf } from './standInOf';
 
-export const LimitActivityManagerStandIn = standInOf<
-  MainSceneServices['limitActivity'] & LimitActivityRedPoints
->('LimitActivityManager', {
-  ...quietMainSceneServices().limitActivity,
-  ...quietLimitActivityRedPoints(),
+const { openActivities, openActivityList, ...redPoints } = quietLimitActivityRedPoints();
+const { openActivities: _sceneOpenActivities, ...scene } = quietMainSceneServices().limitActivity;
+
+type LimitActivity = MainSceneServices['limitActivity'] &
+  LimitActivityRedPoints &
+  LimitActivitiesPushServices['limitActivity'] &
+  ShopsPushServices['limitActivity'] &
+  TaskPushServices['limitActivity'] &
+  Pick<TableServices, 'tradeDealFlag'> &
+  OnlineInitOwners['limitActivity'];
+
+export const LimitActivityManagerStandIn = standInOf<LimitActivity>('LimitActivityManager', {
+  ...scene,
+  ...redPoints,
+  // The red points call it, the task push indexes it as a list: indexed, a function holds no
+  // batch, so that push skips as with no activity held.
+  activityHFCCInfoArr: redPoints.activityHFCCInfoArr as LimitActivity['activityHFCCInfoArr'],
+  activityOpenListCallBack: dropped('LimitActivityManager', 'activityOpenListCallBack'),
+  openRaceInfoCallback: dropped('LimitActivityManager', 'openRaceInfoCallback'),
+  openServerActivityListCallback: dropped('LimitActivityManager', 'openServerActivityListCallback'),
+  reqActPoint: dropped('LimitActivityManager', 'reqActPoint'),
+  // Without the exchange's trade list no goods carries a deal flag.
+  tradeDealFlag: () => null,
 });
+
+// The views read these lists (one as a call), the open-list push writes them (both as fields):
+// reads answer quietly, a write fails by name before the push half-applies.
+for (const [member, quiet] of [
+  ['openActivities', openActivities],
+  ['openActivityList', openActivityList],
+] as const) {
+  Object.defineProperty(LimitActivityManagerStandIn, member, {
+    enumerable: true,
+    get: () => quiet,
+    set: () => {
+      throw new Error(`${member} needs LimitActivityManager, which is not built yet`);
+    },
+  });
+}

@@ -1,7 +1,15 @@
-import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
+import type { OnlineInitOwners } from '../../account/roadServices';
+import type { MainSceneServices } from '../../game/main';
+import type { ShopsPushServices } from '../../game/shops';
+import { dropped } from './dropped';
 import { standInOf } from './standInOf';
 
-export const LimitedTimeStoreManagerStandIn = standInOf<MainSceneServices['limitGift']>(
-  'LimitedTimeStoreManager',
-  quietMainSceneServices().limitGift,
-);
+export const LimitedTimeStoreManagerStandIn = standInOf<
+  MainSceneServices['limitGift'] &
+    ShopsPushServices['limitedTimeStore'] &
+    OnlineInitOwners['limitedTimeStore']
+>('LimitedTimeStoreManager', {
+  // No gifts as an empty list, not null: the pushes search it, the scene finds no countdown.
+  limitGiftInfo: [],
+  limitGiftInfoCallback: dropped('LimitedTimeStoreManager', 'limitGiftInfoCallback'),
+});

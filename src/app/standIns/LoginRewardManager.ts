@@ -1,11 +1,13 @@
+import type { OnlineInitOwners } from '../../account/roadServices';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
+import { dropped } from './dropped';
 import { standInOf } from './standInOf';
 
 const quiet = quietRedPointFeatures();
 
-export const LoginRewardManagerStandIn = standInOf<Pick<RedPointFeatures, 'isGetAllGitf'>>(
-  'LoginRewardManager',
-  {
-    isGetAllGitf: quiet.isGetAllGitf,
-  },
-);
+export const LoginRewardManagerStandIn = standInOf<
+  Pick<RedPointFeatures, 'isGetAllGitf'> & OnlineInitOwners['loginReward']
+>('LoginRewardManager', {
+  isGetAllGitf: quiet.isGetAllGitf,
+  LoginRewardCallBack: dropped('LoginRewardManager', 'LoginRewardCallBack'),
+});

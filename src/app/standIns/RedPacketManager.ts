@@ -1,7 +1,7 @@
+import type { LimitActivitiesPushServices } from '../../game/limitActivities';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
 import { standInOf } from './standInOf';
 
-export const RedPacketManagerStandIn = standInOf<MainSceneServices['redPacket']>(
-  'RedPacketManager',
-  quietMainSceneServices().redPacket,
-);
+export const RedPacketManagerStandIn = standInOf<
+  MainSceneServices['redPacket'] & LimitActivitiesPushServices['redPacket']
+>('RedPacketManager', quietMainSceneServices().redPacket);

@@ -1,11 +1,17 @@
+import type { OnlineInitOwners } from '../../account/roadServices';
+import type { ShopsPushServices } from '../../game/shops';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
+import { dropped } from './dropped';
 import { standInOf } from './standInOf';
 
 const quiet = quietRedPointFeatures();
 
 export const SignInManagerStandIn = standInOf<
-  Pick<RedPointFeatures, 'signinInfo' | 'isGetAccountBindGift'>
+  Pick<RedPointFeatures, 'signinInfo' | 'isGetAccountBindGift'> &
+    ShopsPushServices['signIn'] &
+    OnlineInitOwners['signIn']
 >('SignInManager', {
   signinInfo: quiet.signinInfo,
   isGetAccountBindGift: quiet.isGetAccountBindGift,
+  resSigninInfo: dropped('SignInManager', 'resSigninInfo'),
 });

@@ -25,18 +25,20 @@ export function standInOf<T extends object>(owner: string, members: Partial<T> =
 }
 
 /**
- * Some members of an owner's stand-in as a part of a joined filler, still labelled with the
- * owner (`joinFiller(real, pickStandIn(MazeManagerStandIn, 'isMazeMap'))`).
+ * Some quiet members of a stand-in, still labelled with its owner: the part it lends to a slot
+ * whose other members come from elsewhere (`joinFiller(membersOf(x, 'member'), real)`).
  */
-export function pickStandIn<T extends object, K extends keyof T>(
+export function membersOf<T extends object, K extends keyof T>(
   standIn: T,
   ...members: K[]
 ): Pick<T, K> {
   const picked = {} as Pick<T, K>;
   for (const member of members) {
     const value = standIn[member];
+    // Bound, so a member that reads its owner's other members still finds them.
     picked[member] = (typeof value === 'function' ? value.bind(standIn) : value) as T[K];
   }
   const [owner] = standInOwnersOf(standIn);
-  return owner ? standInFor(owner, picked) : picked;
+  if (!owner) throw new Error('membersOf takes a stand-in made with standInOf');
+  return standInFor(owner, picked);
 }

@@ -1,7 +1,7 @@
 // What the text, time and attribute helpers need of the subsystems above them. The program's
 // wiring supplies each at start-up (`setTextServices`); tests supply stubs.
 
-import { declareSlot, standInName } from '../../engine/core/Slot';
+import { declareSlot, joinFiller } from '../../engine/core/Slot';
 import type { Dictionary } from '../events/Dictionary';
 import { LanguageManager } from './LanguageManager';
 
@@ -174,14 +174,13 @@ export const textServices: TextServices = {
 };
 
 /**
- * Replaces the services given and keeps the others; null goes back to the unwired ones. Services
- * marked with `standIn` name the slot's stand-in.
+ * Replaces the services given and keeps the others; null goes back to the unwired ones. A
+ * stand-in among them names its owner in the slot's stand-in.
  */
 export function setTextServices(next: Partial<TextServices> | null): void {
   if (!next) {
     servicesSlot.clear();
     return;
   }
-  const current = servicesSlot.get();
-  servicesSlot.fill({ ...current, ...next }, standInName(next));
+  servicesSlot.fill(joinFiller<TextServices>(servicesSlot.get(), next));
 }

@@ -1,0 +1,4 @@
+import type { TaskPushServices } from '../../game/task';
+import { standInOf } from './standInOf';
+
+export const StoryTaskManagerStandIn = standInOf<TaskPushServices['story']>('StoryTaskManager');

@@ -1,0 +1,11 @@
+// The team's public edge: what the team pushes need of the team, team-boss, battle and dungeon
+// managers, and their install.
+
+export {
+  teamPushServices,
+  type TeamInfo,
+  type TeamManagerPort,
+  type TeamMemberInfo,
+  type TeamPushServices,
+} from './teamServices';
+export { install } from './install';
