@@ -49,9 +49,6 @@ import { CommonCostItem } from '../ui/scene/common/CommonCostItem';
 import { CommonHeadIcon } from '../ui/scene/common/CommonHeadIcon';
 import { CommonItemIcon } from '../ui/scene/common/CommonItemIcon';
 import { WearEquipItem } from '../game/equip/WearEquipItem';
-import { FightArrayItem } from '../game/battle/fightArray/FightArrayItem';
-import { FightMemberItem } from '../game/battle/ui/result/FightMemberItem';
-import { PetPrepareShowItemView } from '../game/battle/fightArray/PetPrepareShowItemView';
 import { WearEquipView } from '../game/equip/WearEquipView';
 import { RoleEquipFixItem } from '../game/equip/RoleEquipFixItem';
 import { BagBlueprintIcon } from '../game/bag/blueprint/BagBlueprintIcon';
@@ -176,9 +173,6 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/game/bag/sell/EquipAutoSellSetView', EquipAutoSellSetView],
   ['ui/scene/game/bag/SmeltEquipIcon', SmeltEquipIcon],
   ['ui/scene/game/catchPet/CatchPetCostItem', CatchPetCostItem],
-  ['ui/scene/game/fight/FightMemberItem', FightMemberItem],
-  ['ui/scene/game/fightArray/FightArrayItem', FightArrayItem],
-  ['ui/scene/game/pet/info/PetPrepareShowItemView', PetPrepareShowItemView],
   ['ui/scene/game/catchPet/CatchPetListItem', CatchPetListItem],
   ['ui/scene/game/catchPet/CatchPetSkillItem', CatchPetSkillItem],
   ['ui/scene/game/limitActivities/colorfulGift/ColorfulGiftItem', ColorfulGiftItem],

@@ -3,14 +3,10 @@
 
 import type { ViewClass } from '../core/events/ModuleInfo';
 import { GameLayerBag } from '../game/bag/GameLayerBag';
-import { GameLayerFightArray } from '../game/battle/fightArray/GameLayerFightArray';
-import { GameLayerReportGM } from '../game/battle/ui/result/GameLayerReportGM';
 import { PetCardWindowPlaceholder } from '../game/pet/placeholder/PetCardWindowPlaceholder';
 
 export const MODULE_WINDOW_CLASSES: Readonly<Record<string, ViewClass>> = Object.freeze({
   GameLayerBag: GameLayerBag as unknown as ViewClass,
-  GameLayerFightArray: GameLayerFightArray as unknown as ViewClass,
-  GameLayerReportGM: GameLayerReportGM as unknown as ViewClass,
   // Until the pet card window lands: its placeholder, the handbook as its first tab.
   GameLayerPetCard: PetCardWindowPlaceholder as unknown as ViewClass,
 });

@@ -19,7 +19,6 @@ import { setLadderNameSource } from '../config/ladder';
 import { standIn, type Slot } from '../engine/core/Slot';
 import { getStage } from '../engine/display/Stage';
 import { openScene } from '../engine/layout/Scene';
-import { battlePushServices } from '../game/battle/battleServices';
 import { DataManager } from '../player/DataManager';
 import { Player } from '../player/Player';
 import { playerPushServices } from '../player/playerPushServices';
@@ -175,7 +174,6 @@ function connectPushServices(): void {
     { player, data },
     'stand-in until the team, battle and dungeon managers',
   );
-  connect(battlePushServices, { data }, 'stand-in until the battle, mission and nearby managers');
   connect(
     shopsPushServices,
     { data, user, account: AccountManager.Singleton },

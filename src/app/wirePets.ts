@@ -7,8 +7,8 @@
 import { LogUtil } from '../core/events/LogUtil';
 import { declaredSlots, standIn } from '../engine/core/Slot';
 import { setPlayerServices, type PlayerServices } from '../player/playerServices';
-import { BattleManager } from '../game/battle/BattleManager';
-import { GameWorldManager } from '../game/world/GameWorldManager';
+import { BattleManager } from '../game/battle';
+import { GameWorldManager } from '../game/world';
 import { PetCardTip } from '../game/pet/card/PetCardTip';
 import { setPetCardServices } from '../game/pet/card/petCardServices';
 import { PetData } from '../game/pet/PetData';

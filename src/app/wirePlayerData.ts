@@ -7,6 +7,7 @@ import { meta } from '../config/MetaFacade';
 import type { TableServices } from '../config/tables/tableServices';
 import { warn } from '../engine/core/log';
 import { standIn } from '../engine/core/Slot';
+import { battlePlayerPart } from '../game/battle';
 import { BuffManager } from '../player/BuffManager';
 import { DataManager, DEV_REPORT_SECRET } from '../player/DataManager';
 import { EquipInfo, type EquipMessage } from '../player/EquipInfo';
@@ -44,6 +45,8 @@ export function wirePlayerData(): DataManager {
     standIn(
       {
         ...quietPlayerServices(),
+        // The login record rebuilds the line-up manager's own list.
+        ...battlePlayerPart(),
         floatTips: FloatTips,
         loginDay: () => NativeProxy.loginDay(),
         checkMsg: (text, callback) => NativeProxy.checkMsg(text, callback),
@@ -64,7 +67,7 @@ export function wirePlayerData(): DataManager {
       'stand-in until SystemMessageManager, ' +
         'BagRedPoint, EquipManager, LimitActivityManager, ' +
         'FunctionOpenManager, ExchangeManager, the channel SDK, ' +
-        'HeroManager, FightArrayManager, TaskInfo and StoryTaskManager',
+        'HeroManager, TaskInfo and StoryTaskManager',
     ),
   );
   setTextServices(

@@ -11,8 +11,7 @@ import { joinFiller, standIn } from '../engine/core/Slot';
 import { openScene } from '../engine/layout/Scene';
 import { registerArenaPushes } from '../game/arena/arenaPushes';
 import { arenaPushServices } from '../game/arena/arenaServices';
-import { registerBattlePushes } from '../game/battle/battlePushes';
-import { battlePushServices } from '../game/battle/battleServices';
+import { battleTeamPushPart } from '../game/battle';
 import { dungeonPushServices } from '../game/dungeon';
 import { AlienWorldManagerStandIn } from './standIns/AlienWorldManager';
 import { RelicManagerStandIn } from './standIns/RelicManager';
@@ -30,9 +29,7 @@ import { registerTaskPushes } from '../game/task/taskPushes';
 import { taskPushServices } from '../game/task/taskServices';
 import { registerTeamPushes } from '../game/team/teamPushes';
 import { teamPushServices } from '../game/team/teamServices';
-import { registerWorldPushes } from '../game/world/worldPushes';
-import { worldPushServices } from '../game/world/worldServices';
-import { battleBeginStarter, NotificationHandler } from '../net/NotificationHandler';
+import { NotificationHandler } from '../net/NotificationHandler';
 import type { PushAlerts, PushTips } from '../net/pushServices';
 import { registerSystemPushes } from '../net/systemPushes';
 import { systemPushServices } from '../net/systemServices';
@@ -107,21 +104,6 @@ function fillStandIns(): void {
       'stand-in until AccountManager',
     ),
   );
-  worldPushServices.fill(
-    standIn(
-      {
-        world: unbuilt('GameWorldManager'),
-        agents: unbuilt('AgentManager'),
-        dungeon: unbuilt('DungeonManager'),
-        team: unbuilt('TeamManager'),
-        battle: unbuilt('BattleManager'),
-        partner: unbuilt('PartnerManager'),
-        alerts: viewAlerts,
-        events,
-      },
-      'stand-in until the world, dungeon, team, battle and partner managers',
-    ),
-  );
   playerPushServices.fill(
     standIn(
       {
@@ -182,26 +164,13 @@ function fillStandIns(): void {
         player: unbuilt('Player'),
         team: unbuilt('TeamManager'),
         teamBoss: TeamBossManager.Singleton,
-        battle: unbuilt('BattleManager'),
+        ...battleTeamPushPart(),
         dungeon: unbuilt('DungeonManager'),
         data: unbuilt('DataManager'),
         tips: viewTips,
         events,
       },
-      'stand-in until the team, battle and dungeon managers and the player data',
-    ),
-  );
-  battlePushServices.fill(
-    standIn(
-      {
-        battle: unbuilt('BattleManager'),
-        mission: unbuilt('MissionManager'),
-        nearby: unbuilt('NearbyManager'),
-        data: unbuilt('DataManager'),
-        tips: viewTips,
-        events,
-      },
-      'stand-in until the battle, mission and nearby managers and the player data',
+      'stand-in until the team and dungeon managers and the player data',
     ),
   );
   arenaPushServices.fill(
@@ -254,19 +223,15 @@ function fillStandIns(): void {
       'stand-in until the shop, activity and welfare managers, the player data and AccountManager',
     ),
   );
-  // The ladder's countdown hands its battle to whatever the battle services hold.
-  battleBeginStarter.fill((ntf) => battlePushServices.get().battle.onBattleBeginNtf(ntf));
 }
 
 /** Every feature's push handlers, in one table for the whole run. */
 export function registerAllPushes(): Disposable {
   const store = new DisposableStore();
   store.add(registerSystemPushes());
-  store.add(registerWorldPushes());
   store.add(registerPlayerPushes());
   store.add(registerTaskPushes());
   store.add(registerTeamPushes());
-  store.add(registerBattlePushes());
   store.add(registerArenaPushes());
   store.add(registerGuildPushes());
   store.add(registerSocialPushes());

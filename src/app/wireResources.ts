@@ -4,9 +4,11 @@
 
 import { DragonBHelper } from '../core/res/DragonBHelper';
 import { McSpriteAuto } from '../core/res/McSpriteAuto';
-import { engineFrameSeconds, setResServices, type ResServices } from '../core/res/resServices';
+import { setResServices, type ResServices } from '../core/res/resServices';
+import { GameSpeed } from '../core/time/GameSpeed';
 import { meta } from '../config/MetaFacade';
-import { standIn } from '../engine/core/Slot';
+import { joinFiller } from '../engine/core/Slot';
+import { worldResPart } from '../game/world';
 import { classRegistry } from '../engine/layout/registry';
 import { IconUtil } from '../ui/IconUtil';
 import { UIManager } from '../ui/UIManager';
@@ -14,24 +16,12 @@ import { McSpriteUI } from '../ui/widget/McSpriteUI';
 
 export function wireResources(): void {
   setResServices(
-    standIn<ResServices>(
-      {
-        // No world entered, as before the game starts.
-        agents: { getWorldAgent: () => null },
-        ui: UIManager.Singleton,
-        meta,
-        icons: IconUtil,
-        // The battle's clock: the engine's frame time, capped, at speed 1.
-        speed: {
-          getTimeDelta: engineFrameSeconds,
-          getTimeDeltaTruely: engineFrameSeconds,
-          getSpeed: () => 1,
-        },
-        // No map sprite yet: nothing to add to.
-        mapAgent: { addToTopEffectLayer: () => {} },
-      },
-      'stand-in until AgentManager, GameSpeed and MapAgent',
-    ),
+    joinFiller<ResServices>(worldResPart(), {
+      ui: UIManager.Singleton,
+      meta,
+      icons: IconUtil,
+      speed: GameSpeed.Singleton,
+    }),
   );
   classRegistry.regClass('helper/McSpriteAuto', McSpriteAuto);
   classRegistry.regClass('helper/DragonBHelper', DragonBHelper);

@@ -17,7 +17,6 @@ import {
   buttonSoundSlot,
   colorTableSlot,
   functionOpenSlot,
-  gameStateSlot,
   iconPathsSlot,
   launchConfigSlot,
   moduleWindowsSlot,
@@ -50,12 +49,6 @@ export function wireUiFramework(page: Pick<HostPage, 'setGlobal'>): void {
     standIn(
       { isReconnecting: () => false, reportBugToServer: (text: string) => LogUtil.Error(text) },
       'stand-in until AccountManager',
-    ),
-  );
-  gameStateSlot.fill(
-    standIn(
-      { worldAgentType: () => null, isInBattle: () => false },
-      'stand-in until AgentManager and BattleManager',
     ),
   );
   windowKindsSlot.fill(

@@ -6,7 +6,6 @@
 import { standIn } from '../engine/core/Slot';
 import {
   featureCellsSlot,
-  featureStateSlot,
   featureWindowsSlot,
   itemTipsSlot,
   quietItemTips,
@@ -33,17 +32,6 @@ export function wireUiWidgets(): void {
   );
   featureWindowsSlot.fill(
     standIn({ skillUpgradeView: () => null }, 'stand-in until SkillUpgradeView'),
-  );
-  featureStateSlot.fill(
-    standIn(
-      {
-        uiShowType: () => [],
-        pkyqsServerId: () => 0,
-        fightType: () => 0,
-        getMonsterMeta: () => null,
-      },
-      'stand-in until LimitActivityManager, ArenaManager, BattleManager and WorldHelper',
-    ),
   );
   // The bag's icons, the pet model and the chat lines have no quiet form: they fail by name.
   featureCellsSlot.fill(

@@ -20,7 +20,6 @@ import { fixedMeasurer, setTextMeasurer } from '../engine/text/TextMetrics';
 import { textEditorSlot } from '../engine/ui/TextInput';
 import { NetManager, publishNet } from '../net/NetManager';
 import { NotificationHandler } from '../net/NotificationHandler';
-import { GameSpeed } from '../game/battle/GameSpeed';
 import { publishPb } from '../net/pb';
 import { PageDebugConsole } from '../platform/console/DebugConsole';
 import {
@@ -38,16 +37,14 @@ import {
 import { PageAccountSdk } from '../platform/sdk/AccountSdkHost';
 import { PageNativeShell } from '../platform/shell/NativeShell';
 import { DeviceInfo } from '../sdk/DeviceInfo';
+import { install as installBattle } from '../game/battle';
 import { install as installDungeon } from '../game/dungeon';
+import { install as installWorld } from '../game/world';
+import { GameSpeed } from '../core/time/GameSpeed';
 import { FeatureSet } from './featureSet';
 import { createGlobalInstances } from './globalInstances';
 import { wireAccount } from './wireAccount';
-import { wireBattle } from './wireBattle';
-import { wireBattleManager } from './wireBattleManager';
-import { wireBattleScreen } from './wireBattleScreen';
-import { wireBattlePickers } from './wireBattlePickers';
-import { wireBattleScene } from './wireBattleScene';
-import { wireBattleEffects } from './wireBattleEffects';
+import { fillBattleWorldSlots } from './battleWorldSlots';
 import { wireConfigFeatures } from './wireConfigFeatures';
 import { wireLaunch } from './wireLaunch';
 import { wireMainScene } from './wireMainScene';
@@ -66,8 +63,6 @@ import { wireEquip } from './wireEquip';
 import { wireSell } from './wireSell';
 import { wireUiWidgets } from './wireUiWidgets';
 import { wireLoginFront } from './wireLoginFront';
-import { wireWorld } from './wireWorld';
-import { wireField } from './wireField';
 
 const onMiniGame = (): boolean => getMiniGameApi() !== null;
 
@@ -120,14 +115,12 @@ export function bootProgram(host: ProgramHost): FeatureSet {
   wireResources();
 
   // 5. The player data (its pets built as pet records), whose data manager keeps the clock
-  // difference, the handle `net` of the network facade (its services follow in stage 12), the
-  // game clock and the battle records, then the push dispatch. Still to come: GmConsole (gm).
+  // difference, the handle `net` of the network facade (its services follow in stage 12), then
+  // the push dispatch (the world's and the battle's pushes come with their installs, stage 10).
+  // Still to come: GmConsole (gm).
   const serverClock = wirePlayerData();
   wirePets();
   publishNet();
-  wireBattle();
-  wireBattleScene();
-  wireBattleEffects();
   wirePushes();
   features.install('dungeon', installDungeon);
 
@@ -165,13 +158,13 @@ export function bootProgram(host: ProgramHost): FeatureSet {
   // push handlers, and the handles `AccountManager` and `isAuditServer`.
   wireAccount(host.page);
 
-  // 10. The world: its manager, agents and map, the battle side; the field worlds and the scene
-  // requests; then the battle manager takes the battle side, the battle pushes and the records.
-  wireWorld();
-  wireField();
-  wireBattleManager();
-  wireBattleScreen();
-  wireBattlePickers();
+  // 10. The world (its pushes, map, field worlds and agents) and the battle (its pushes, scene,
+  // records, windows and view classes); then the slots they answer with each other and with
+  // stand-ins: the world manager's battle side, the field's encounters and shakes, the battle
+  // manager's and the battle screen's neighbours.
+  features.install('world', installWorld);
+  features.install('battle', installBattle);
+  fillBattleWorldSlots();
 
   // 11. The main scene: its world root layer, sub-views, and the features around it.
   wireMainScene();

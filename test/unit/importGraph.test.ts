@@ -48,10 +48,6 @@ const EXCEPTIONS: Record<string, string> = {
     'the list through the listCellBuilder slot',
 };
 
-// The world and the battle still import each other; what both need moves below them.
-const KNOWN_FEATURE_CYCLE =
-  /^src\/game\/(world|battle)\/[^,]* -> src\/game\/(battle|world)\/[^,]*, src\/game\/(battle|world)\/[^,]* -> src\/game\/(world|battle)\/[^,]*$/;
-
 interface Edge {
   from: string;
   to: string;
@@ -171,7 +167,6 @@ function featureOf(path: string): string | null {
 const NOT_YET_BEHIND_INDEX = new Set<string>([
   'src/game/arena',
   'src/game/bag',
-  'src/game/battle',
   'src/game/equip',
   'src/game/forge',
   'src/game/guild',
@@ -186,7 +181,6 @@ const NOT_YET_BEHIND_INDEX = new Set<string>([
   'src/game/system',
   'src/game/task',
   'src/game/team',
-  'src/game/world',
 ]);
 
 /** Imports into a feature folder from outside it that do not go through its index.ts. */
@@ -247,8 +241,6 @@ describe('import graph', () => {
       bypassedIndexes([{ from: 'src/app/a.ts', to: 'src/game/dungeon/dungeonPushes.ts' }]),
     ).toEqual(['src/app/a.ts -> src/game/dungeon/dungeonPushes.ts']);
     expect(bypassedIndexes(src)).toEqual([]);
-    expect(
-      folderCycles(src, 'src/game/').filter((cycle) => !KNOWN_FEATURE_CYCLE.test(cycle)),
-    ).toEqual([]);
+    expect(folderCycles(src, 'src/game/')).toEqual([]);
   });
 });

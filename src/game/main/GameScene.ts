@@ -55,11 +55,8 @@ import { functionOpenSlot } from '../../ui/uiServices';
 import { DataManager } from '../../player/DataManager';
 import { Player } from '../../player/Player';
 import { SystemManager } from '../system/SystemManager';
-import { AgentManager } from '../world/AgentManager';
-import { isDebugLaunch } from '../world/debugHandles';
-import { GameWorldManager } from '../world/GameWorldManager';
-import { MapAgent } from '../world/MapAgent';
-import { WorldHelper } from '../world/WorldHelper';
+import { isDebugLaunch } from '../../sdk/debugHandles';
+import { AgentManager, GameWorldManager, MapAgent, WorldHelper } from '../world';
 import { friendVisible, hookVisible, hudRows, type HudState } from './hudRules';
 import {
   mainSceneServices,

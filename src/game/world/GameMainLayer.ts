@@ -15,7 +15,7 @@ import { getStage } from '../../engine/display/Stage';
 import type { Messages } from '../../net/messages';
 import { NetManager } from '../../net/NetManager';
 import { UIManager } from '../../ui/UIManager';
-import { GameSpeed } from '../battle/GameSpeed';
+import { GameSpeed } from '../../core/time/GameSpeed';
 import { Player } from '../../player/Player';
 import { SystemManager } from '../system/SystemManager';
 import type { ActorAgent } from './agents/ActorAgent';

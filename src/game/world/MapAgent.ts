@@ -21,7 +21,7 @@ import { DataManager } from '../../player/DataManager';
 import { SystemManager } from '../system/SystemManager';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import type { CellPos } from './CellPos';
-import { publishDebugHandle } from './debugHandles';
+import { publishDebugHandle } from '../../sdk/debugHandles';
 import { MapActor } from './MapActor';
 import { MapData } from './MapData';
 import { mapServices } from './mapServices';

@@ -22,7 +22,7 @@ import { MeUserAgent } from './agents/MeUserAgent';
 import { OtherUserAgent } from './agents/OtherUserAgent';
 import { TeamUserAgent } from './agents/TeamUserAgent';
 import { UserAgent } from './agents/UserAgent';
-import { publishDebugHandle } from './debugHandles';
+import { publishDebugHandle } from '../../sdk/debugHandles';
 import { field, type SceneObj } from './fieldServices';
 import { MapAgent } from './MapAgent';
 import { mapServices } from './mapServices';

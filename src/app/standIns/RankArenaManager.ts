@@ -1,0 +1,47 @@
+import type {
+  BattleManagerServices,
+  BattlePickerServices,
+  FightScreenServices,
+  InstructionServices,
+} from '../../game/battle';
+import type { WorldManagerServices } from '../../game/world';
+import { notBuilt, standInOf } from './standInOf';
+
+const owner = 'RankArenaManager';
+
+/** No ladder room and no season records: the ladder values a battle's end reads are zero. */
+export const RankArenaManagerStandIn = standInOf<
+  WorldManagerServices['ladder'] &
+    BattleManagerServices['ladder'] &
+    FightScreenServices['ladder'] &
+    Pick<InstructionServices, 'hasRoom'> &
+    Pick<BattlePickerServices, 'competitionHero' | 'competitionPet'>
+>(owner, {
+  isCaptain: () => false,
+  hasRoom: () => false,
+  getMemberLength: () => 0,
+  isGrading: () => false,
+  updateGradeState: notBuilt(owner, 'the grading state'),
+  clearMatchTime: notBuilt(owner, 'the match time'),
+  clearMatchReadyState: notBuilt(owner, 'the match ready state'),
+  initRecord: notBuilt(owner, 'the season record'),
+  recordValue: () => 0,
+  setHistoryArr: notBuilt(owner, 'the report history'),
+  danIdOfStar: () => null,
+  competitionHero: () => null,
+  competitionPet: () => null,
+  oldStar: 0,
+  crossOldStar: 0,
+  oldScore: 0,
+  crossOldScore: 0,
+  oldCompetitionStar: 0,
+  battleCount: 0,
+  crossBattleCount: 0,
+  allClassMaxLevelId: 0,
+  crossAllClassMaxLevelId: 0,
+  rankArenaUserInfo: null,
+  crossRankArenaUserInfo: null,
+  singleRankArenaUserInfo: null,
+  crossSingleRankArenaUserInfo: null,
+  competitionRankArenaUserInfo: null,
+});
