@@ -143,7 +143,11 @@ export function fillBattleWorldSlots(): void {
     joinFiller<FightResultServices>(battleResultPart(), { friend: FriendManagerStandIn }),
   );
   instructionServices.fill(
-    joinFiller<InstructionServices>(RankArenaManagerStandIn, TeamManagerStandIn, ChatManagerStandIn),
+    joinFiller<InstructionServices>(
+      RankArenaManagerStandIn,
+      TeamManagerStandIn,
+      ChatManagerStandIn,
+    ),
   );
   battlePickerServices.fill(
     joinFiller<BattlePickerServices>(RankArenaManagerStandIn, battlePickerPart()),

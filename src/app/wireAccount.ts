@@ -187,7 +187,7 @@ function connectPushServices(): void {
       'stand-in until SystemMessageManager, ' +
         'BagRedPoint, EquipManager, LimitActivityManager, BuffManager, ' +
         'ExchangeManager, the channel SDK, HeroManager, ' +
-        'FightArrayManager, TaskInfo and StoryTaskManager',
+        'TaskInfo and StoryTaskManager',
     ),
   );
 }

@@ -37,7 +37,7 @@ export function wireBag(): void {
       { checkShowBagRed: () => void BagRedPoint.Singleton.checkShowBagRed() },
       'stand-in until SystemMessageManager, EquipManager, LimitActivityManager, ' +
         'FunctionOpenManager, ExchangeManager, the channel SDK, HeroManager, ' +
-        'FightArrayManager, TaskInfo and StoryTaskManager',
+        'TaskInfo and StoryTaskManager',
     ),
   );
   const cells = featureCellsSlot.get();

@@ -74,7 +74,7 @@ export function wireEquip(): void {
       { doAutoEquip: (pieces) => equipManager.doAutoEquip(pieces) },
       'stand-in until SystemMessageManager, EquipManager, LimitActivityManager, ' +
         'FunctionOpenManager, ExchangeManager, the channel SDK, HeroManager, ' +
-        'FightArrayManager, TaskInfo and StoryTaskManager',
+        'TaskInfo and StoryTaskManager',
     ),
   );
 }

@@ -20,16 +20,16 @@ import { bootProgram } from './wiring';
 const SRC = resolve(import.meta.dirname, '..');
 const STAND_INS = join(SRC, 'app/standIns');
 
+let sources: [string, string][] | null = null;
+
 /** Where under src/ a class named `name` is declared (stand-in modules aside). */
 function classDeclarations(name: string): string[] {
-  const found: string[] = [];
+  // Read once: every owner of a stand-in is looked up in the same files.
+  sources ??= readdirSync(SRC, { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !f.startsWith('app/standIns/'))
+    .map((f) => [f, readFileSync(join(SRC, f), 'utf8')]);
   const pattern = new RegExp(`^\\s*(?:export\\s+)?(?:abstract\\s+)?class\\s+${name}\\b`, 'm');
-  for (const file of readdirSync(SRC, { recursive: true, encoding: 'utf8' })) {
-    if (!file.endsWith('.ts') || file.endsWith('.test.ts') || file.startsWith('app/standIns/'))
-      continue;
-    if (pattern.test(readFileSync(join(SRC, file), 'utf8'))) found.push(file);
-  }
-  return found;
+  return sources.filter(([, text]) => pattern.test(text)).map(([file]) => file);
 }
 
 // Slots still filled in more than one step, or by a stand-in not yet made with `standInFor` in

@@ -8,5 +8,6 @@ export const ChatManagerStandIn = standInOf<
 >('ChatManager', {
   // No face codes yet: the text stays plain, its angle brackets removed.
   getFaceHtmlText: (text) => text.replace(/[<>]/g, ''),
-  reqIMMessage: (type, _target, text) => LogUtil.Debug(`chat ${type} not sent (no ChatManager): ${text}`),
+  reqIMMessage: (type, _target, text) =>
+    LogUtil.Debug(`chat ${type} not sent (no ChatManager): ${text}`),
 });

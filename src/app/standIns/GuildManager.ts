@@ -1,6 +1,6 @@
 import type { FieldServices } from '../../game/world';
 import { standInOf } from './standInOf';
 
-export const GuildManagerStandIn = standInOf<
-  FieldServices['guild']
->('GuildManager', { guildPlaceDefaultNames: [] });
+export const GuildManagerStandIn = standInOf<FieldServices['guild']>('GuildManager', {
+  guildPlaceDefaultNames: [],
+});

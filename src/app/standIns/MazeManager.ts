@@ -1,9 +1,7 @@
 import type { BattleManagerServices } from '../../game/battle';
 import { notBuilt, standInOf } from './standInOf';
 
-export const MazeManagerStandIn = standInOf<
-  BattleManagerServices['maze']
->('MazeManager', {
+export const MazeManagerStandIn = standInOf<BattleManagerServices['maze']>('MazeManager', {
   setHpAndMp: notBuilt('MazeManager', 'the maze hp and mp'),
   battleAckServerPos: 0,
   currentEnterMaze: null,

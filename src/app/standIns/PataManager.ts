@@ -1,6 +1,7 @@
 import type { BattleManagerServices } from '../../game/battle';
 import { standInOf } from './standInOf';
 
-export const PataManagerStandIn = standInOf<
-  Pick<BattleManagerServices['activities'], 'pataInfo'>
->('PataManager', { pataInfo: null });
+export const PataManagerStandIn = standInOf<Pick<BattleManagerServices['activities'], 'pataInfo'>>(
+  'PataManager',
+  { pataInfo: null },
+);

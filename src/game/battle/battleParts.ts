@@ -31,7 +31,12 @@ import { ownPets } from '../pet/ownPets';
 import type { BattleManagerServices } from './battleManagerServices';
 import { BattleManager } from './BattleManager';
 import type { BattlePushServices } from './battleServices';
-import { closeBattleWindow, openBattleWindow, openFightCommonView, showWorldWindow } from './battleWindows';
+import {
+  closeBattleWindow,
+  openBattleWindow,
+  openFightCommonView,
+  showWorldWindow,
+} from './battleWindows';
 import { BattleWorldSide } from './BattleWorldSide';
 import { BuffEffectFactory } from './effect/BuffEffectFactory';
 import { FightArrayManager } from './fightArray/FightArrayManager';
@@ -167,7 +172,10 @@ function heroHolder(hero: HeroData): AutoSkillHolder {
 }
 
 /** The battle screen over the player's heroes and pets, the configuration and the windows. */
-export function battleScreenPart(): Omit<FightScreenServices, 'team' | 'ladder' | 'inDungeonWorld'> {
+export function battleScreenPart(): Omit<
+  FightScreenServices,
+  'team' | 'ladder' | 'inDungeonWorld'
+> {
   const user = () => Player.Singleton.userInfo;
   return {
     battle: () => BattleManager.Singleton,

@@ -17,10 +17,7 @@ export {
   instructionServices,
   type InstructionServices,
 } from './ui/instruction/instructionServices';
-export {
-  battlePickerServices,
-  type BattlePickerServices,
-} from './ui/skill/battlePickerServices';
+export { battlePickerServices, type BattlePickerServices } from './ui/skill/battlePickerServices';
 export {
   battleFeatureStatePart,
   battleFieldPart,

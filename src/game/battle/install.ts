@@ -1,7 +1,7 @@
 import type { InstallContext } from '../../core/app/feature';
 import { SoundManager } from '../../core/res/SoundManager';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
-import { classRegistry } from '../../engine/layout/registry';
+import { classRegistry, type NodeClass } from '../../engine/layout/registry';
 import { battleBeginStarter } from '../../net/NotificationHandler';
 import { registerWindow, windowKey } from '../../ui/windowRegistry';
 import { WorldHelper } from '../world';
@@ -26,6 +26,13 @@ import { GameLayerReportGM } from './ui/result/GameLayerReportGM';
 /** The line-up window and the report window of the module registry. */
 export const GameLayerFightArrayKey = windowKey<typeof GameLayerFightArray>('GameLayerFightArray');
 export const GameLayerReportGMKey = windowKey<typeof GameLayerReportGM>('GameLayerReportGM');
+
+/** The view classes the battle's layouts name, by source path. */
+export const BATTLE_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
+  ['ui/scene/game/fight/FightMemberItem', FightMemberItem],
+  ['ui/scene/game/fightArray/FightArrayItem', FightArrayItem],
+  ['ui/scene/game/pet/info/PetPrepareShowItemView', PetPrepareShowItemView],
+]);
 
 /** The scene's effects, pop-ups and background, the round replay and the sound. */
 export function sceneServices(): BattleSceneServices {
@@ -57,11 +64,7 @@ export function install(_ctx: InstallContext): Disposable {
     }),
   );
   store.add(battleRecordServices.fill({ manager: battle, world: WorldHelper }));
-  store.add(classRegistry.regClass('ui/scene/game/fight/FightMemberItem', FightMemberItem));
-  store.add(classRegistry.regClass('ui/scene/game/fightArray/FightArrayItem', FightArrayItem));
-  store.add(
-    classRegistry.regClass('ui/scene/game/pet/info/PetPrepareShowItemView', PetPrepareShowItemView),
-  );
+  for (const [path, cls] of BATTLE_VIEW_CLASSES) store.add(classRegistry.regClass(path, cls));
   store.add(registerWindow(GameLayerFightArrayKey, GameLayerFightArray));
   store.add(registerWindow(GameLayerReportGMKey, GameLayerReportGM));
   publishBattleDebug();
