@@ -20,7 +20,7 @@ import { EventNames } from '../src/core/events/EventNames';
 import { timer } from '../src/engine/core/Timer';
 import { BattleData } from '../src/game/battle/BattleData';
 import { CommandSystem } from '../src/game/battle/command/CommandSystem';
-import { GameSpeed } from '../src/game/battle/GameSpeed';
+import { GameSpeed } from '../src/core/time/GameSpeed';
 import { battleSceneServices } from '../src/game/battle/scene/battleSceneServices';
 
 const t = useBattleScene();

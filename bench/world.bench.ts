@@ -12,7 +12,7 @@ import { setWarnSink } from '../src/engine/core/log';
 import { loader } from '../src/engine/loader/Loader';
 import { MemorySource } from '../src/engine/loader/sources';
 import { flushMicrotasks } from '../src/engine/testing/flush';
-import { GameSpeed } from '../src/game/battle/GameSpeed';
+import { GameSpeed } from '../src/core/time/GameSpeed';
 import { Player } from '../src/player/Player';
 import { UserData } from '../src/player/UserData';
 import { getPb } from '../src/net/pb';

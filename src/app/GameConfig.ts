@@ -13,9 +13,6 @@ import { ArenaServerItem } from '../ui/scene/common/ArenaServerItem';
 import { CommonCostItem } from '../ui/scene/common/CommonCostItem';
 import { CommonHeadIcon } from '../ui/scene/common/CommonHeadIcon';
 import { CommonItemIcon } from '../ui/scene/common/CommonItemIcon';
-import { FightArrayItem } from '../game/battle/fightArray/FightArrayItem';
-import { FightMemberItem } from '../game/battle/ui/result/FightMemberItem';
-import { PetPrepareShowItemView } from '../game/battle/fightArray/PetPrepareShowItemView';
 import { CommonMoneyView } from '../ui/scene/common/CommonMoneyView';
 import { CommonProgressView } from '../ui/scene/common/CommonProgressView';
 import { CommonSelectNumNode } from '../ui/scene/common/CommonSelectNumNode';
@@ -111,9 +108,6 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/common/TextSp', TextSp],
   ['ui/scene/common/TopInfoView', TopInfoView],
   ['ui/scene/common/TopTabBtn', TopTabBtn],
-  ['ui/scene/game/fight/FightMemberItem', FightMemberItem],
-  ['ui/scene/game/fightArray/FightArrayItem', FightArrayItem],
-  ['ui/scene/game/pet/info/PetPrepareShowItemView', PetPrepareShowItemView],
   ['ui/scene/game/newtips/TipAttributeView', TipAttributeView],
   ['ui/scene/game/newtips/TipEquipAttributeItem', TipEquipAttributeItem],
   ['ui/scene/game/newtips/TipEquipAttributeView', TipEquipAttributeView],

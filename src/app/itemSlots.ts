@@ -11,10 +11,10 @@ import {
   defaultBagServices,
 } from '../game/bag';
 import { equipServicesSlot, equipTipFeatures, ownEquipServices } from '../game/equip';
-import { BattleManager } from '../game/battle/BattleManager';
+import { BattleManager } from '../game/battle';
 import { GameScene } from '../game/main';
 import { PetManager, PetModelHelper, petCardServicesSlot, type PetCardServices } from '../game/pet';
-import { GameWorldManager } from '../game/world/GameWorldManager';
+import { GameWorldManager } from '../game/world';
 import { DeviceInfo } from '../sdk/DeviceInfo';
 import { readDebugKeys } from '../sdk/launchParams';
 import { tipDispatch } from '../ui/scene/game/newtips/tipDispatch';
@@ -22,7 +22,6 @@ import { tipFeaturesSlot, unbuiltTipFeatures } from '../ui/scene/game/newtips/ti
 import { tipShortcutsSlot } from '../ui/tipShortcuts';
 import {
   featureCellsSlot,
-  featureStateSlot,
   featureWindowsSlot,
   itemTipsSlot,
   skillRulesSlot,
@@ -63,17 +62,6 @@ function fillTips(): void {
 function fillWidgets(): void {
   skillRulesSlot.fill(SkillManagerStandIn);
   featureWindowsSlot.fill(SkillUpgradeViewStandIn);
-  featureStateSlot.fill(
-    standIn(
-      {
-        uiShowType: () => [],
-        pkyqsServerId: () => 0,
-        fightType: () => 0,
-        getMonsterMeta: () => null,
-      },
-      'stand-in until LimitActivityManager, ArenaManager, BattleManager and WorldHelper',
-    ),
-  );
   featureCellsSlot.fill(
     joinFiller(unbuiltFeatureCells(), bagFeatureCells, {
       createPetModel: () => new PetModelHelper(),

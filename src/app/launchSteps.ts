@@ -20,7 +20,7 @@ import {
 } from '../engine/display/Stage';
 import { loader } from '../engine/loader/Loader';
 import { urlSettings } from '../engine/loader/urlFormat';
-import { BattleUtil } from '../game/battle/BattleUtil';
+import { BattleUtil } from '../game/battle';
 import { getDebugConsole, getPage } from '../platform/host';
 import { DeviceInfo } from '../sdk/DeviceInfo';
 import { confText } from '../sdk/GameConf';

@@ -7,7 +7,7 @@ import { reportError } from '../engine/core/errors';
 import type { Disposable } from '../engine/core/Disposable';
 import { joinFiller } from '../engine/core/Slot';
 import { BagRedPoint } from '../game/bag';
-import { BattleManager } from '../game/battle/BattleManager';
+import { BattleManager } from '../game/battle';
 import { autoEquipOffer } from '../game/equip';
 import {
   MAIN_SCENE_RED_POINT_RULES,
@@ -18,8 +18,8 @@ import {
   type WorldRootLike,
 } from '../game/main';
 import { PetCardRedPoint } from '../game/pet';
-import { GameMainLayer } from '../game/world/GameMainLayer';
-import { SceneManager } from '../game/world/SceneManager';
+import { GameMainLayer } from '../game/world';
+import { SceneManager } from '../game/world';
 import { ArenaManagerStandIn } from './standIns/ArenaManager';
 import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
 import { FriendManagerStandIn } from './standIns/FriendManager';

@@ -6,6 +6,7 @@ import type { TableServices } from '../config/tables/tableServices';
 import { FunctionSwitches } from '../account/FunctionSwitches';
 import { warn } from '../engine/core/log';
 import { joinFiller, standIn } from '../engine/core/Slot';
+import { battlePlayerPart } from '../game/battle';
 import { BuffManager } from '../player/BuffManager';
 import { DataManager, DEV_REPORT_SECRET } from '../player/DataManager';
 import { Player } from '../player/Player';
@@ -47,6 +48,8 @@ export function wirePlayerData(): DataManager {
     standIn(
       {
         ...quietPlayerServices(),
+        // The login record rebuilds the line-up manager's own list.
+        ...battlePlayerPart(),
         floatTips: FloatTips,
         loginDay: () => NativeProxy.loginDay(),
         checkMsg: (text, callback) => NativeProxy.checkMsg(text, callback),
@@ -71,7 +74,7 @@ export function wirePlayerData(): DataManager {
       },
       'stand-in until SystemMessageManager, EquipManager, LimitActivityManager, ' +
         'ExchangeManager, the channel SDK, ' +
-        'HeroManager, FightArrayManager, TaskInfo and StoryTaskManager',
+        'HeroManager, TaskInfo and StoryTaskManager',
     ),
   );
   data.secret = reportSecret();

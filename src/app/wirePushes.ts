@@ -8,13 +8,10 @@ import { AccountManager } from '../account/AccountManager';
 import { FunctionSwitches } from '../account/FunctionSwitches';
 import { EventCenter } from '../core/events/EventCenter';
 import { LogUtil } from '../core/events/LogUtil';
-import { DisposableStore, type Disposable } from '../engine/core/Disposable';
-import { joinFiller, standIn } from '../engine/core/Slot';
+import { joinFiller } from '../engine/core/Slot';
 import { openScene } from '../engine/layout/Scene';
 import { arenaPushServices } from '../game/arena';
-import { BattleManager } from '../game/battle/BattleManager';
-import { registerBattlePushes } from '../game/battle/battlePushes';
-import { battlePushServices } from '../game/battle/battleServices';
+import { battleTeamPushPart } from '../game/battle';
 import { dungeonPushServices } from '../game/dungeon';
 import { guildPushServices } from '../game/guild';
 import { limitActivitiesPushServices } from '../game/limitActivities';
@@ -22,9 +19,7 @@ import { shopsPushServices } from '../game/shops';
 import { socialPushServices } from '../game/social';
 import { taskPushServices, type TaskInfoPort, type TaskPushServices } from '../game/task';
 import { teamPushServices } from '../game/team';
-import { registerWorldPushes } from '../game/world/worldPushes';
-import { worldPushServices } from '../game/world/worldServices';
-import { battleBeginStarter, NotificationHandler } from '../net/NotificationHandler';
+import { NotificationHandler } from '../net/NotificationHandler';
 import type { PushAlerts, PushTips } from '../net/pushServices';
 import { systemPushServices } from '../net/systemServices';
 import { getPage } from '../platform/host';
@@ -68,19 +63,6 @@ import { StoryTaskManagerStandIn } from './standIns/StoryTaskManager';
 import { TaskInfoStandIn } from './standIns/TaskInfo';
 import { TaskManagerStandIn } from './standIns/TaskManager';
 import { TeamManagerStandIn } from './standIns/TeamManager';
-
-/** An owner that is not built yet: reading any member fails, naming it. */
-function unbuilt<T extends object>(owner: string): T {
-  const fail = (member: string | symbol): never => {
-    throw new Error(`${String(member)} needs ${owner}, which is not built yet`);
-  };
-  return new Proxy({} as T, {
-    // Not a promise, not a primitive: nothing probing for those should fail.
-    get: (_, member) =>
-      typeof member === 'symbol' || member === 'then' ? undefined : fail(member),
-    set: (_, member) => fail(member),
-  });
-}
 
 const viewTips: PushTips = FloatTips;
 // Reached when shown, so that the wiring makes no window manager before its stage. An alert that
@@ -143,8 +125,6 @@ const purchaseReports = {
   reqGooglePcState: (type: number, id?: number) =>
     AccountManager.Singleton.reqGooglePcState(type, id),
 };
-// The team's battle speed goes to the battle manager, made with the battle side.
-const teamBattle = { setTeamSpeed: (speed: number) => BattleManager.Singleton.setTeamSpeed(speed) };
 
 function fillServices(): void {
   const events = EventCenter.Singleton;
@@ -152,21 +132,6 @@ function fillServices(): void {
   const data = DataManager.Singleton;
   systemPushServices.fill(
     joinFiller({ account: kickAccount, alerts: viewAlerts, tips: viewTips, log: LogUtil, events }),
-  );
-  worldPushServices.fill(
-    standIn(
-      {
-        world: unbuilt('GameWorldManager'),
-        agents: unbuilt('AgentManager'),
-        dungeon: unbuilt('DungeonManager'),
-        team: unbuilt('TeamManager'),
-        battle: unbuilt('BattleManager'),
-        partner: unbuilt('PartnerManager'),
-        alerts: viewAlerts,
-        events,
-      },
-      'stand-in until the world, dungeon, team, battle and partner managers',
-    ),
   );
   playerPushServices.fill(
     joinFiller({
@@ -222,25 +187,12 @@ function fillServices(): void {
       player,
       team: TeamManagerStandIn,
       teamBoss: TeamBossManager.Singleton,
-      battle: teamBattle,
+      ...battleTeamPushPart(),
       dungeon: DungeonManagerStandIn,
       data,
       tips: viewTips,
       events,
     }),
-  );
-  battlePushServices.fill(
-    standIn(
-      {
-        battle: unbuilt('BattleManager'),
-        mission: unbuilt('MissionManager'),
-        nearby: unbuilt('NearbyManager'),
-        data: unbuilt('DataManager'),
-        tips: viewTips,
-        events,
-      },
-      'stand-in until the battle, mission and nearby managers and the player data',
-    ),
   );
   arenaPushServices.fill(joinFiller({ rankArena: RankArenaManagerStandIn }));
   guildPushServices.fill(
@@ -278,26 +230,11 @@ function fillServices(): void {
       events,
     }),
   );
-  // The ladder's countdown hands its battle to whatever the battle services hold.
-  battleBeginStarter.fill((ntf) => battlePushServices.get().battle.onBattleBeginNtf(ntf));
 }
 
-/** The push handlers still registered outside a feature's install. */
-export function registerAllPushes(): Disposable {
-  const store = new DisposableStore();
-  store.add(registerWorldPushes());
-  store.add(registerBattlePushes());
-  return store;
-}
-
-let registered: Disposable | null = null;
-
-/** Stage 5, last: the push services, the handlers and the dispatcher behind the network facade. */
+/** Stage 5: the push services and the dispatcher behind the network facade. */
 export function wirePushes(): void {
   fillServices();
-  // A second boot (tests) replaces the registrations instead of colliding with them.
-  registered?.dispose();
-  registered = registerAllPushes();
   // The network facade takes it with its other services at the end of the wiring.
   NotificationHandler.Singleton = new NotificationHandler();
 }

@@ -13,10 +13,11 @@ const REAL = new Set([
 // A hero that knows no skill, for the members that take one second.
 const hero = { getSkillInfo: () => null };
 
-const answers = (group: object) =>
+// Only the members the red points read: an owner's stand-in may carry others (requests).
+const answers = (group: object, like: object = group) =>
   Object.fromEntries(
     Object.entries(group)
-      .filter(([key]) => !REAL.has(key))
+      .filter(([key]) => !REAL.has(key) && key in like)
       .map(([key, member]) => [
         key,
         typeof member === 'function'
@@ -37,8 +38,8 @@ describe('the red points in the wiring', () => {
     const { limitActivity, friends, ...flat } = features;
     const { limitActivity: quietLimit, friends: quietFriends, ...quietFlat } = quiet;
     expect(answers(flat)).toEqual(answers(quietFlat));
-    expect(answers(limitActivity)).toMatchObject(answers(quietLimit));
-    expect(answers(friends)).toMatchObject(answers(quietFriends));
+    expect(answers(limitActivity, quietLimit)).toMatchObject(answers(quietLimit));
+    expect(answers(friends, quietFriends)).toMatchObject(answers(quietFriends));
     expect(standInOwnersOf(features)).toEqual(
       expect.arrayContaining(['SkillManager', 'LimitActivityManager', 'FriendManager']),
     );

@@ -5,9 +5,7 @@
 import { ButtonSoundHelper } from '../core/res/ButtonSoundHelper';
 import { ResManager } from '../core/res/ResManager';
 import { joinFiller } from '../engine/core/Slot';
-import { BattleManager } from '../game/battle/BattleManager';
-import { FightResultLoseView } from '../game/battle/ui/result/FightResultLoseView';
-import { AgentManager } from '../game/world/AgentManager';
+import { FightResultLoseView } from '../game/battle';
 import { DataManager } from '../player/DataManager';
 import { Player } from '../player/Player';
 import type { HostPage } from '../platform/page/HostPage';
@@ -23,7 +21,6 @@ import {
   buttonSoundSlot,
   colorTableSlot,
   functionOpenSlot,
-  gameStateSlot,
   iconPathsSlot,
   launchConfigSlot,
   moduleWindowsSlot,
@@ -36,8 +33,7 @@ import { GameConfig } from './GameConfig';
 import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
 import { MazeLevelViewStandIn } from './standIns/MazeLevelView';
 import { membersOf } from './standIns/standInOf';
-import { MODULE_WINDOW_CLASSES } from './moduleWindows';
-import { registerWindow, windowClass, windowKey } from '../ui/windowRegistry';
+import { windowClass } from '../ui/windowRegistry';
 
 export function wireUiFramework(page: Pick<HostPage, 'setGlobal'>): void {
   // What the framework asks of the subsystems above it: the owners that exist, and the quiet
@@ -56,10 +52,6 @@ export function wireUiFramework(page: Pick<HostPage, 'setGlobal'>): void {
     isAdapterScreen: () => DeviceInfo.isAdapterScreen(),
     miniGamePlatform: () => confNumber(DeviceInfo.data.MINI_GAME_PLATFORM) || 0,
   });
-  gameStateSlot.fill({
-    worldAgentType: () => AgentManager.Singleton.getWorldAgent()?.getAgentType() ?? null,
-    isInBattle: () => BattleManager.Singleton.isInBattle,
-  });
   // The reward popup of a won fight and the lost-battle result stay closable in battle.
   windowKindsSlot.fill(
     joinFiller<WindowKindsLike>(membersOf(MazeLevelViewStandIn, 'isMazeLevelView'), {
@@ -71,8 +63,6 @@ export function wireUiFramework(page: Pick<HostPage, 'setGlobal'>): void {
   iconPathsSlot.fill(IconUtil);
   colorTableSlot.fill(ColorManager.Singleton);
   moduleWindowsSlot.fill((name) => windowClass(name));
-  for (const [name, cls] of Object.entries(MODULE_WINDOW_CLASSES))
-    registerWindow(windowKey(name), cls);
 
   // The view classes and the landscape names views add at load; the launchers register the
   // component replacements and start the module registry.

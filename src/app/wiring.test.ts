@@ -40,30 +40,14 @@ const FILLED_IN_STEPS = new Set<string>([
   'platform/http',
   'platform/sound',
   'player/services',
-  'game/battle/recordServices',
-  'ui/featureState',
-  'game/world/managerServices',
-  'game/battle/pushServices',
-  'game/battle/meAgentTest',
-  'game/world/pushServices',
 ]);
 const UNOWNED_STAND_INS = new Set<string>([
   'account/services',
   'player/services',
-  'ui/featureState',
-  'ui/featureCells',
-  'game/bag/services',
-  'game/world/managerServices',
   'game/equip/services',
   'ui/tipFeatures',
-  'game/battle/managerServices',
-  'battle/fightResultServices',
-  'game/battle/pushServices',
-  'battle/fightScreenServices',
-  'battle/instructionServices',
-  'battle/battlePickerServices',
-  'game/world/fieldServices',
-  'game/world/pushServices',
+  'ui/featureCells',
+  'game/bag/services',
 ]);
 
 // Every module of the program, so that every slot declared anywhere is declared before the boot.

@@ -20,7 +20,6 @@ import { fixedMeasurer, setTextMeasurer } from '../engine/text/TextMetrics';
 import { textEditorSlot } from '../engine/ui/TextInput';
 import { NetManager, publishNet } from '../net/NetManager';
 import { NotificationHandler } from '../net/NotificationHandler';
-import { GameSpeed } from '../game/battle/GameSpeed';
 import { publishPb } from '../net/pb';
 import { PageDebugConsole } from '../platform/console/DebugConsole';
 import {
@@ -60,16 +59,14 @@ import { DataManager } from '../player/DataManager';
 import { EquipInfo, type EquipMessage } from '../player/EquipInfo';
 import { Player } from '../player/Player';
 import { ColorManager } from '../ui/ColorManager';
+import { install as installBattle } from '../game/battle';
+import { install as installWorld } from '../game/world';
+import { GameSpeed } from '../core/time/GameSpeed';
 import { FeatureSet } from './featureSet';
 import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
 import { createGlobalInstances } from './globalInstances';
 import { wireAccount } from './wireAccount';
-import { wireBattle } from './wireBattle';
-import { wireBattleManager } from './wireBattleManager';
-import { wireBattleScreen } from './wireBattleScreen';
-import { wireBattlePickers } from './wireBattlePickers';
-import { wireBattleScene } from './wireBattleScene';
-import { wireBattleEffects } from './wireBattleEffects';
+import { fillBattleWorldSlots } from './battleWorldSlots';
 import { wireConfigFeatures } from './wireConfigFeatures';
 import { wireLaunch } from './wireLaunch';
 import { fillMainSceneServices } from './wireMainScene';
@@ -83,8 +80,6 @@ import { FloatTips } from '../ui/scene/common/FloatTips';
 import { UIManager } from '../ui/UIManager';
 import { wireUiFramework } from './wireUi';
 import { wireLoginFront } from './wireLoginFront';
-import { wireWorld } from './wireWorld';
-import { wireField } from './wireField';
 
 const onMiniGame = (): boolean => getMiniGameApi() !== null;
 
@@ -144,13 +139,11 @@ export function bootProgram(host: ProgramHost): FeatureSet {
 
   // 5. The player data (its pets built as pet records, the bag's and the wear offers' parts),
   // whose data manager keeps the clock difference, the handle `net` of the network facade (its
-  // services follow in stage 13), the game clock and the battle records, then the push dispatch
-  // and the features whose pushes it routes. Still to come: GmConsole (gm).
+  // services follow in stage 13), then the push dispatch and the features whose pushes it
+  // routes (the world's and the battle's come with their installs, stage 10). Still to come:
+  // GmConsole (gm).
   const serverClock = wirePlayerData();
   publishNet();
-  wireBattle();
-  wireBattleScene();
-  wireBattleEffects();
   wirePushes();
   features.install('system', installSystem);
   features.install('player', installPlayer);
@@ -201,13 +194,13 @@ export function bootProgram(host: ProgramHost): FeatureSet {
   // push handlers, and the handles `AccountManager` and `isAuditServer`.
   wireAccount(host.page);
 
-  // 10. The world: its manager, agents and map, the battle side; the field worlds and the scene
-  // requests; then the battle manager takes the battle side, the battle pushes and the records.
-  wireWorld();
-  wireField();
-  wireBattleManager();
-  wireBattleScreen();
-  wireBattlePickers();
+  // 10. The world (its pushes, map, field worlds and agents) and the battle (its pushes, scene,
+  // records, windows and view classes); then the slots they answer with each other and with
+  // stand-ins: the world manager's battle side, the field's encounters and shakes, the battle
+  // manager's and the battle screen's neighbours.
+  features.install('world', installWorld);
+  features.install('battle', installBattle);
+  fillBattleWorldSlots();
 
   // 11. The main scene: its view class, then its services from its own parts, the features
   // around it and their stand-ins.

@@ -20,6 +20,9 @@ export class TeamBossManager {
   /** The team of the team-boss fight, or none. */
   bossTeam: Messages['TeamInfo'] | null = null;
 
+  /** The team-boss fights' records by id, which a team-boss battle's end counts up. */
+  readonly teamBossRecord = new Map<number, number>();
+
   /**
    * Leaves the fight (user id 0: the player himself) or removes a member; fails at once, sending
    * nothing, when the player is in no team-boss fight.

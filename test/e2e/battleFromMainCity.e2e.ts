@@ -227,8 +227,8 @@ describe('the battle from the main city', () => {
 
       // The line-up window: drag the captain onto the second slot.
       await page.evaluate(`(async () => {${PAGE}
-        const { moduleWindowClass } = await import('/src/app/moduleWindows.ts');
-        void ui.showWindow(moduleWindowClass('GameLayerFightArray'));
+        const { windowClass } = await import('/src/ui/windowRegistry.ts');
+        void ui.showWindow(windowClass('GameLayerFightArray'));
       })()`);
       const lineUp = () =>
         page.evaluate(`(async () => {${PAGE}

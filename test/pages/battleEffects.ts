@@ -11,7 +11,7 @@ import { EventType } from '../../src/engine/display/EventType';
 import { Sprite } from '../../src/engine/display/Sprite';
 import { urlSettings } from '../../src/engine/loader/urlFormat';
 import { Label } from '../../src/engine/ui/Label';
-import { GameSpeed } from '../../src/game/battle/GameSpeed';
+import { GameSpeed } from '../../src/core/time/GameSpeed';
 import { BattleUtil } from '../../src/game/battle/BattleUtil';
 import { ShakeManager } from '../../src/game/battle/scene/ShakeManager';
 import { installBrowserHost } from '../../src/platform/browser/installBrowserHost';

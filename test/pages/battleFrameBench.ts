@@ -12,7 +12,7 @@ import { timer } from '../../src/engine/core/Timer';
 import { Sprite } from '../../src/engine/display/Sprite';
 import { urlSettings } from '../../src/engine/loader/urlFormat';
 import { BattleUtil } from '../../src/game/battle/BattleUtil';
-import { GameSpeed } from '../../src/game/battle/GameSpeed';
+import { GameSpeed } from '../../src/core/time/GameSpeed';
 import { ShakeManager } from '../../src/game/battle/scene/ShakeManager';
 import { installBrowserHost } from '../../src/platform/browser/installBrowserHost';
 import { startEffectsScene } from './battleEffectsScene';

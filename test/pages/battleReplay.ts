@@ -11,7 +11,7 @@ import { timer } from '../../src/engine/core/Timer';
 import { GameWorldManager } from '../../src/game/world/GameWorldManager';
 import { BattleManager } from '../../src/game/battle/BattleManager';
 import { BattleUtil } from '../../src/game/battle/BattleUtil';
-import { GameSpeed } from '../../src/game/battle/GameSpeed';
+import { GameSpeed } from '../../src/core/time/GameSpeed';
 import { BattleAgent } from '../../src/game/battle/scene/BattleAgent';
 import {
   devButton,

@@ -8,7 +8,7 @@ import { ConfigDatabase } from '../../src/config/ConfigDatabase';
 import { loadSqlEngine } from '../../src/config/sqlEngine';
 import { timer } from '../../src/engine/core/Timer';
 import { urlSettings } from '../../src/engine/loader/urlFormat';
-import { GameSpeed } from '../../src/game/battle/GameSpeed';
+import { GameSpeed } from '../../src/core/time/GameSpeed';
 import { Player } from '../../src/player/Player';
 import { UserData } from '../../src/player/UserData';
 import { GameWorldManager } from '../../src/game/world/GameWorldManager';

@@ -20,7 +20,7 @@ import { resetModelWarnings } from '../../src/game/battle/actor/modelLook';
 import { BattleData, type BattleRoundRecord } from '../../src/game/battle/BattleData';
 import { BattleFighterData } from '../../src/game/battle/BattleFighterData';
 import { BattleUtil } from '../../src/game/battle/BattleUtil';
-import { GameSpeed } from '../../src/game/battle/GameSpeed';
+import { GameSpeed } from '../../src/core/time/GameSpeed';
 import { setBattleRandom } from '../../src/game/battle/scene/battleRandom';
 import {
   battleSceneServices,

@@ -14,6 +14,8 @@ import PetCardView from '../../res/layouts/scene/game/pet/card/PetCardView';
 import PetCardWindowPlaceholder from '../../res/layouts/scene/game/pet/placeholder/PetCardWindowPlaceholder';
 import PetPlaceholderView from '../../res/layouts/scene/game/pet/placeholder/PetPlaceholderView';
 import { GameConfig } from '../../src/app/GameConfig';
+import { BATTLE_VIEW_CLASSES } from '../../src/game/battle/install';
+import { classRegistry } from '../../src/engine/layout/registry';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
 import { setTextServices } from '../../src/core/text/textServices';
 import { meta } from '../../src/config/MetaFacade';
@@ -252,6 +254,7 @@ export function useCardBench(): CardBench {
     GameConfig.init();
     // The pet's view classes and windows, as its install registers them.
     installed = installPet({ host: null as never });
+    for (const [path, cls] of BATTLE_VIEW_CLASSES) classRegistry.regClass(path, cls);
     useCardTexts();
     const calls: string[] = [];
     const tips: string[] = [];

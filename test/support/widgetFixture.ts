@@ -9,6 +9,7 @@ import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { GameConfig } from '../../src/app/GameConfig';
+import { BATTLE_VIEW_CLASSES } from '../../src/game/battle/install';
 import { ObjectPool, type PoolClass } from '../../src/core/events/ObjectPool';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
 import { setFeatureServices } from '../../src/config/tables/featureServices';
@@ -216,6 +217,7 @@ export function useWidgetBench(): WidgetBench {
     GameConfig.init();
     // The features' view classes, as their installs register them.
     for (const [path, cls] of FEATURE_VIEW_CLASSES) classRegistry.regClass(path, cls);
+    for (const [path, cls] of BATTLE_VIEW_CLASSES) classRegistry.regClass(path, cls);
     classRegistry.regClass('ui/widget/McSpriteUI', McSpriteUI);
     LanguageManager.setSource({
       getLanguage: (id) => ({ info_cn: WIDGET_TEXTS[id] ?? `<${id}>` }),

@@ -48,10 +48,6 @@ const EXCEPTIONS: Record<string, string> = {
     'the list through the listCellBuilder slot',
 };
 
-// The world and the battle still import each other; what both need moves below them.
-const KNOWN_FEATURE_CYCLE =
-  /^src\/game\/(world|battle)\/[^,]* -> src\/game\/(battle|world)\/[^,]*, src\/game\/(battle|world)\/[^,]* -> src\/game\/(world|battle)\/[^,]*$/;
-
 interface Edge {
   from: string;
   to: string;
@@ -168,12 +164,7 @@ function featureOf(path: string): string | null {
 
 // Features not yet behind their public edge: imports into them are not checked yet. Each comes
 // off as its folder gets its index and install.
-const NOT_YET_BEHIND_INDEX = new Set<string>([
-  'src/game/battle',
-  'src/game/pet',
-  'src/game/system',
-  'src/game/world',
-]);
+const NOT_YET_BEHIND_INDEX = new Set<string>([]);
 
 /** Imports into a feature folder from outside it that do not go through its index.ts. */
 function bypassedIndexes(edges: readonly Edge[]): string[] {
@@ -233,8 +224,6 @@ describe('import graph', () => {
       bypassedIndexes([{ from: 'src/app/a.ts', to: 'src/game/dungeon/dungeonPushes.ts' }]),
     ).toEqual(['src/app/a.ts -> src/game/dungeon/dungeonPushes.ts']);
     expect(bypassedIndexes(src)).toEqual([]);
-    expect(
-      folderCycles(src, 'src/game/').filter((cycle) => !KNOWN_FEATURE_CYCLE.test(cycle)),
-    ).toEqual([]);
+    expect(folderCycles(src, 'src/game/')).toEqual([]);
   });
 });

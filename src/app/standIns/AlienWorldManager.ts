@@ -1,5 +1,25 @@
+import type { BattleManagerServices } from '../../game/battle';
 import type { DungeonPushServices } from '../../game/dungeon';
-import { standInOf } from './standInOf';
+import type { WorldManagerServices } from '../../game/world';
+import { notBuilt, standInOf } from './standInOf';
 
-export const AlienWorldManagerStandIn =
-  standInOf<DungeonPushServices['alienWorld']>('AlienWorldManager');
+const owner = 'AlienWorldManager';
+
+export const AlienWorldManagerStandIn = standInOf<
+  DungeonPushServices['alienWorld'] &
+    WorldManagerServices['alienWorld'] &
+    BattleManagerServices['alienWorld']
+>(owner, {
+  isYJDXJMaxLevel: false,
+  curEnterLevel: 0,
+  curPassedLevel: 0,
+  passedLevel: 0,
+  buffIdArr: [],
+  attBuff: 0,
+  defBuff: 0,
+  activityYJDXJInfo: null,
+  YJDXJRunEndTime: 0,
+  activityYJDXJEnterReq: notBuilt(owner, 'entering a level'),
+  updateReachedLevel: notBuilt(owner, 'the reached level'),
+  getAlienWorldMateByMapId: () => null,
+});

@@ -1,11 +1,22 @@
 import type { OnlineInitOwners } from '../../account/roadServices';
+import type { BattleManagerServices } from '../../game/battle';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
+import type { WorldManagerServices } from '../../game/world';
+import type { FeatureStateLike } from '../../ui/widgetServices';
 import { dropped } from './dropped';
 import { standInOf } from './standInOf';
 
 export const ArenaManagerStandIn = standInOf<
-  MainSceneServices['arena'] & OnlineInitOwners['arena']
+  MainSceneServices['arena'] &
+    OnlineInitOwners['arena'] &
+    WorldManagerServices['arena'] &
+    BattleManagerServices['arena'] &
+    Pick<FeatureStateLike, 'pkyqsServerId'>
 >('ArenaManager', {
   ...quietMainSceneServices().arena,
   initReqArenaInfo: dropped('ArenaManager', 'initReqArenaInfo'),
+  arenaChallengeResult: null,
+  arenaInfo: null,
+  pkyqsServerId: () => 0,
+  reqArenaInfo: () => Promise.resolve(null),
 });

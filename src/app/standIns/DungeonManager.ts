@@ -1,11 +1,16 @@
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { TeamPushServices } from '../../game/team';
+import type { WorldManagerServices, WorldPushServices } from '../../game/world';
 import { dropped } from './dropped';
 import { standInOf } from './standInOf';
 
 export const DungeonManagerStandIn = standInOf<
-  TeamPushServices['dungeon'] & OnlineInitOwners['dungeon']
+  TeamPushServices['dungeon'] &
+    OnlineInitOwners['dungeon'] &
+    WorldManagerServices['dungeon'] &
+    WorldPushServices['dungeon']
 >('DungeonManager', {
   teamMaseInfoCallback: dropped('DungeonManager', 'teamMaseInfoCallback'),
   teamMazePassIds: [],
+  showSysmsg: null,
 });

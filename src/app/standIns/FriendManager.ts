@@ -1,17 +1,31 @@
 import type { OnlineInitOwners } from '../../account/roadServices';
+import type { FightResultServices } from '../../game/battle';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
 import type { SocialPushServices } from '../../game/social';
+import { NetManager } from '../../net/NetManager';
+import { getPb } from '../../net/pb';
 import { quietFriendRedPoints, type FriendRedPoints } from '../../ui/redpoint/redPointServices';
 import { dropped } from './dropped';
 import { standInOf } from './standInOf';
 
+/** The report requests are sent as they are until the friend manager keeps their answers. */
 export const FriendManagerStandIn = standInOf<
   MainSceneServices['friends'] &
     FriendRedPoints &
     SocialPushServices['friend'] &
-    OnlineInitOwners['friend']
+    OnlineInitOwners['friend'] &
+    FightResultServices['friend']
 >('FriendManager', {
   ...quietFriendRedPoints(),
   ...quietMainSceneServices().friends,
   reqFriendList: dropped('FriendManager', 'reqFriendList'),
+  reqBattleReportHistory: (startTime, endTime) =>
+    NetManager.Singleton.sendAndWait(
+      getPb().create('BattleReportHistoryReq', { startTime, endTime }),
+    ),
+  // The answer is not used: the report arrives as a report push; a refusal shows as any error.
+  reqFriendBattleReport: (reportId) =>
+    void NetManager.Singleton.sendAndWait(
+      getPb().create('FriendBattleReportReq', { reportId }),
+    ).catch(() => {}),
 });

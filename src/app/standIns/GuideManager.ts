@@ -1,7 +1,13 @@
+import type { BattleManagerServices } from '../../game/battle';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
+import type { FieldServices } from '../../game/world';
 import { standInOf } from './standInOf';
 
-export const GuideManagerStandIn = standInOf<MainSceneServices['guide']>(
-  'GuideManager',
-  quietMainSceneServices().guide,
-);
+export const GuideManagerStandIn = standInOf<
+  MainSceneServices['guide'] &
+    FieldServices['guide'] &
+    Pick<BattleManagerServices['guide'], 'isOnGuide'>
+>('GuideManager', {
+  ...quietMainSceneServices().guide,
+  isOnGuide: () => false,
+});

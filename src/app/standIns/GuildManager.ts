@@ -1,5 +1,6 @@
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { GuildPushServices } from '../../game/guild';
+import type { FieldServices } from '../../game/world';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
 import { dropped } from './dropped';
 import { standInOf } from './standInOf';
@@ -9,7 +10,8 @@ const quiet = quietRedPointFeatures();
 export const GuildManagerStandIn = standInOf<
   Pick<RedPointFeatures, 'guildApplicationList'> &
     GuildPushServices['guild'] &
-    OnlineInitOwners['guild']
+    OnlineInitOwners['guild'] &
+    FieldServices['guild']
 >('GuildManager', {
   guildApplicationList: quiet.guildApplicationList,
   guildInfo: null,
@@ -19,4 +21,5 @@ export const GuildManagerStandIn = standInOf<
   msgs: [],
   setGuildInfo: dropped('GuildManager', 'setGuildInfo'),
   reqGuildInfo: dropped('GuildManager', 'reqGuildInfo'),
+  guildPlaceDefaultNames: [],
 });

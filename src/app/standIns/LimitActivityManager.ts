@@ -4,12 +4,14 @@ import type { LimitActivitiesPushServices } from '../../game/limitActivities';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
 import type { ShopsPushServices } from '../../game/shops';
 import type { TaskPushServices } from '../../game/task';
+import type { FieldServices } from '../../game/world';
 import {
   quietLimitActivityRedPoints,
   type LimitActivityRedPoints,
 } from '../../ui/redpoint/redPointServices';
+import type { FeatureStateLike } from '../../ui/widgetServices';
 import { dropped } from './dropped';
-import { standInOf } from './standInOf';
+import { notBuilt, standInOf } from './standInOf';
 
 const { openActivities, openActivityList, ...redPoints } = quietLimitActivityRedPoints();
 const { openActivities: _sceneOpenActivities, ...scene } = quietMainSceneServices().limitActivity;
@@ -20,7 +22,9 @@ type LimitActivity = MainSceneServices['limitActivity'] &
   ShopsPushServices['limitActivity'] &
   TaskPushServices['limitActivity'] &
   Pick<TableServices, 'tradeDealFlag'> &
-  OnlineInitOwners['limitActivity'];
+  OnlineInitOwners['limitActivity'] &
+  FieldServices['limitActivity'] &
+  Pick<FeatureStateLike, 'uiShowType'>;
 
 export const LimitActivityManagerStandIn = standInOf<LimitActivity>('LimitActivityManager', {
   ...scene,
@@ -28,12 +32,18 @@ export const LimitActivityManagerStandIn = standInOf<LimitActivity>('LimitActivi
   // The red points call it, the task push indexes it as a list: indexed, a function holds no
   // batch, so that push skips as with no activity held.
   activityHFCCInfoArr: redPoints.activityHFCCInfoArr as LimitActivity['activityHFCCInfoArr'],
+  // The top bar calls it, the main scene indexes it as a list: indexed, a function holds no
+  // style, as no list.
+  uiShowType: (() => []) as unknown as LimitActivity['uiShowType'],
   activityOpenListCallBack: dropped('LimitActivityManager', 'activityOpenListCallBack'),
   openRaceInfoCallback: dropped('LimitActivityManager', 'openRaceInfoCallback'),
   openServerActivityListCallback: dropped('LimitActivityManager', 'openServerActivityListCallback'),
   reqActPoint: dropped('LimitActivityManager', 'reqActPoint'),
   // Without the exchange's trade list no goods carries a deal flag.
   tradeDealFlag: () => null,
+  checkActivityNpcEnable: () => false,
+  activityNpcInfo: null,
+  reqActivityOpenList: notBuilt('LimitActivityManager', 'the open activities'),
 });
 
 // The views read these lists (one as a call), the open-list push writes them (both as fields):

@@ -1,18 +1,31 @@
 import type { OnlineInitOwners } from '../../account/roadServices';
+import type { BattleManagerServices } from '../../game/battle';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
 import type { PetCardServices } from '../../game/pet';
 import { dropped } from './dropped';
-import { standInOf } from './standInOf';
+import { notBuilt, standInOf } from './standInOf';
 
 const dropMazeList = dropped('MazeManager', 'reqMazeList');
 
 /** The player never stands on a maze map. */
 export const MazeManagerStandIn = standInOf<
-  MainSceneServices['maze'] & Pick<PetCardServices, 'isMazeMap'> & OnlineInitOwners['maze']
+  MainSceneServices['maze'] &
+    Pick<PetCardServices, 'isMazeMap'> &
+    OnlineInitOwners['maze'] &
+    BattleManagerServices['maze']
 >('MazeManager', {
   ...quietMainSceneServices().maze,
   isMazeMap: () => false,
-  // Resolved, not rejected: the login's call does not wait, and the maze entry stops on no list.
+  // Resolved, not rejected: the login's call does not wait, and the maze entry stops on no list;
+  // the battle's call ignores the answer.
   reqMazeList: () => Promise.resolve(dropMazeList()),
   syncHeroPos: dropped('MazeManager', 'syncHeroPos'),
+  setHpAndMp: notBuilt('MazeManager', 'the maze hp and mp'),
+  battleAckServerPos: 0,
+  currentEnterMaze: null,
+  eventsOf: () => null,
+  isDie: false,
+  isOfflineFight: false,
+  inMazeMap: () => false,
+  clearCurrentMaze: notBuilt('MazeManager', 'leaving the maze'),
 });

@@ -1,11 +1,15 @@
 import type { OnlineInitOwners } from '../../account/roadServices';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
 import type { SocialPushServices } from '../../game/social';
+import type { WorldPushServices } from '../../game/world';
 import { dropped } from './dropped';
 import { standInOf } from './standInOf';
 
 export const PartnerManagerStandIn = standInOf<
-  MainSceneServices['partner'] & SocialPushServices['partner'] & OnlineInitOwners['partner']
+  MainSceneServices['partner'] &
+    SocialPushServices['partner'] &
+    OnlineInitOwners['partner'] &
+    WorldPushServices['partner']
 >('PartnerManager', {
   ...quietMainSceneServices().partner,
   reqMarryWeddingListReq: dropped('PartnerManager', 'reqMarryWeddingListReq'),

@@ -1,12 +1,15 @@
 import type { OnlineInitOwners } from '../../account/roadServices';
+import type { BattleManagerServices } from '../../game/battle';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
 import { dropped } from './dropped';
 import { standInOf } from './standInOf';
 
-export const PataManagerStandIn = standInOf<MainSceneServices['pata'] & OnlineInitOwners['pata']>(
-  'PataManager',
-  {
-    ...quietMainSceneServices().pata,
-    pataInfoCallback: dropped('PataManager', 'pataInfoCallback'),
-  },
-);
+export const PataManagerStandIn = standInOf<
+  MainSceneServices['pata'] &
+    OnlineInitOwners['pata'] &
+    Pick<BattleManagerServices['activities'], 'pataInfo'>
+>('PataManager', {
+  ...quietMainSceneServices().pata,
+  pataInfoCallback: dropped('PataManager', 'pataInfoCallback'),
+  pataInfo: null,
+});

@@ -1,15 +1,57 @@
 import { LadderState } from '../../account/LadderState';
 import type { LadderNameSource } from '../../config/ladder';
 import type { ArenaPushServices } from '../../game/arena';
+import type {
+  BattleManagerServices,
+  BattlePickerServices,
+  FightScreenServices,
+  InstructionServices,
+} from '../../game/battle';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
-import { standInOf } from './standInOf';
+import type { WorldManagerServices } from '../../game/world';
+import { notBuilt, standInOf } from './standInOf';
 
+const owner = 'RankArenaManager';
+
+/** No ladder room and no season records: the ladder values a battle's end reads are zero. */
 export const RankArenaManagerStandIn = standInOf<
   MainSceneServices['rankArena'] &
     ArenaPushServices['rankArena'] &
-    Pick<LadderNameSource, 'ladderType'>
->('RankArenaManager', {
+    Pick<LadderNameSource, 'ladderType'> &
+    WorldManagerServices['ladder'] &
+    BattleManagerServices['ladder'] &
+    FightScreenServices['ladder'] &
+    Pick<InstructionServices, 'hasRoom'> &
+    Pick<BattlePickerServices, 'competitionHero' | 'competitionPet'>
+>(owner, {
   ...quietMainSceneServices().rankArena,
   // The ladder type the login reply announced, held for the ladder manager.
   ladderType: () => LadderState.Singleton.TIANTI_TYPE,
+  isCaptain: () => false,
+  hasRoom: () => false,
+  getMemberLength: () => 0,
+  isGrading: () => false,
+  updateGradeState: notBuilt(owner, 'the grading state'),
+  clearMatchTime: notBuilt(owner, 'the match time'),
+  clearMatchReadyState: notBuilt(owner, 'the match ready state'),
+  initRecord: notBuilt(owner, 'the season record'),
+  recordValue: () => 0,
+  setHistoryArr: notBuilt(owner, 'the report history'),
+  danIdOfStar: () => null,
+  competitionHero: () => null,
+  competitionPet: () => null,
+  oldStar: 0,
+  crossOldStar: 0,
+  oldScore: 0,
+  crossOldScore: 0,
+  oldCompetitionStar: 0,
+  battleCount: 0,
+  crossBattleCount: 0,
+  allClassMaxLevelId: 0,
+  crossAllClassMaxLevelId: 0,
+  rankArenaUserInfo: null,
+  crossRankArenaUserInfo: null,
+  singleRankArenaUserInfo: null,
+  crossSingleRankArenaUserInfo: null,
+  competitionRankArenaUserInfo: null,
 });

@@ -1,10 +1,14 @@
 import type { ConditionServices } from '../../config/conditionServices';
+import type { BattleManagerServices } from '../../game/battle';
 import type { DungeonPushServices } from '../../game/dungeon';
-import { standInOf } from './standInOf';
+import { notBuilt, standInOf } from './standInOf';
 
 export const RelicManagerStandIn = standInOf<
-  DungeonPushServices['relic'] & Pick<ConditionServices, 'relicInfo'>
+  DungeonPushServices['relic'] &
+    Pick<ConditionServices, 'relicInfo'> &
+    Pick<BattleManagerServices['activities'], 'updateRelicInfo'>
 >('RelicManager', {
   // Not received before the relic activity's info has arrived.
   relicInfo: () => null,
+  updateRelicInfo: notBuilt('RelicManager', 'the relic state'),
 });

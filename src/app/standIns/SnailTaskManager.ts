@@ -1,4 +1,9 @@
 import type { TaskPushServices } from '../../game/task';
+import type { FieldServices } from '../../game/world';
 import { standInOf } from './standInOf';
 
-export const SnailTaskManagerStandIn = standInOf<TaskPushServices['snail']>('SnailTaskManager');
+export const SnailTaskManagerStandIn = standInOf<
+  TaskPushServices['snail'] & FieldServices['snailTask']
+>('SnailTaskManager', {
+  hadSnailTask: () => false,
+});

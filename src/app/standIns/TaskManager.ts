@@ -1,6 +1,8 @@
 import { meta } from '../../config/MetaFacade';
 import type { ConditionServices } from '../../config/conditionServices';
+import type { BattleManagerServices } from '../../game/battle';
 import type { TaskPushServices } from '../../game/task';
+import type { WorldManagerServices } from '../../game/world';
 import { Player } from '../../player/Player';
 import { standInOf } from './standInOf';
 
@@ -19,8 +21,12 @@ export function isCompleteMainTask(taskId: number): boolean {
 }
 
 export const TaskManagerStandIn = standInOf<
-  TaskPushServices['tasks'] & Pick<ConditionServices, 'isCompleteMainTask'>
+  TaskPushServices['tasks'] &
+    Pick<ConditionServices, 'isCompleteMainTask'> &
+    Pick<WorldManagerServices['player'], 'mainTaskMeta'> &
+    Pick<BattleManagerServices['guide'], 'mainTaskMeta'>
 >('TaskManager', {
   // Until the task manager, the test follows the task line of the player's record.
   isCompleteMainTask,
+  mainTaskMeta: () => null,
 });

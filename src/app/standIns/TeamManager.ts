@@ -1,7 +1,19 @@
 import type { WorldOwners } from '../../account/roadServices';
+import { LogUtil } from '../../core/events/LogUtil';
+import type {
+  BattleManagerServices,
+  FightScreenServices,
+  InstructionServices,
+} from '../../game/battle';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
 import type { PetCardServices } from '../../game/pet';
 import type { TeamPushServices } from '../../game/team';
+import {
+  WorldHelper,
+  type FieldServices,
+  type WorldManagerServices,
+  type WorldPushServices,
+} from '../../game/world';
 import type { PlayerTeamPort } from '../../player/playerPushServices';
 import { dropped } from './dropped';
 import { standInOf } from './standInOf';
@@ -10,15 +22,54 @@ type Team = MainSceneServices['team'] &
   PetCardServices['team'] &
   TeamPushServices['team'] &
   PlayerTeamPort &
-  WorldOwners['team'];
+  WorldOwners['team'] &
+  WorldManagerServices['team'] &
+  WorldPushServices['team'] &
+  FieldServices['team'] &
+  BattleManagerServices['team'] &
+  FightScreenServices['team'] &
+  Pick<InstructionServices, 'checkInTeam'>;
 
-/** No team is matched or joined. */
+const { isMatching: _isMatching, ...scene } = quietMainSceneServices().team;
+
+const fail = (member: string): never => {
+  throw new Error(`${member} needs TeamManager, which is not built yet`);
+};
+
+/**
+ * No team: the player is nobody's member or captain, nothing is matched; a team's battle flag is
+ * the player's own.
+ */
 export const TeamManagerStandIn = standInOf<Team>('TeamManager', {
-  ...quietMainSceneServices().team,
-  // The views call it, the team pushes assign the field; a push reaches it only after reading
-  // the team, which fails by name first, so the views' form is the one served.
-  isMatching: (() => false) as Team['isMatching'],
+  ...scene,
   isInTeam: () => false,
   isTeamMember: () => false,
   clearTeam: dropped('TeamManager', 'clearTeam'),
+  isCaptain: () => false,
+  isMember: () => false,
+  checkInTeam: () => false,
+  captainId: () => null,
+  isTeamInBattle: () =>
+    !!(WorldHelper.meAgent as { isInBattle?(): boolean } | null)?.isInBattle?.(),
+  reqTeamMazeSetPlaySpeed: (speed) => LogUtil.Debug(`team speed ${speed}: no TeamManager`),
+});
+
+// The views call isMatching, the pushes assign it: a written false agrees with the call's answer.
+// myTeam reads as none; a push storing a team fails by name, so no reader finds a team the other
+// members deny.
+Object.defineProperties(TeamManagerStandIn, {
+  isMatching: {
+    enumerable: true,
+    get: () => () => false,
+    set: (value: unknown) => {
+      if (value !== false) fail('isMatching');
+    },
+  },
+  myTeam: {
+    enumerable: true,
+    get: () => null,
+    set: (value: unknown) => {
+      if (value != null) fail('myTeam');
+    },
+  },
 });

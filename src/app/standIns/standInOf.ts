@@ -3,6 +3,7 @@
 // any other member fails by name, so a push or a call that needs the owner is reported instead
 // of being applied to nothing.
 
+import { LogUtil } from '../../core/events/LogUtil';
 import { standInFor, standInOwnersOf } from '../../engine/core/Slot';
 
 export function standInOf<T extends object>(owner: string, members: Partial<T> = {}): T {
@@ -42,3 +43,9 @@ export function membersOf<T extends object, K extends keyof T>(
   if (!owner) throw new Error('membersOf takes a stand-in made with standInOf');
   return standInFor(owner, picked);
 }
+
+/** A stand-in's quiet member that has nothing to do yet: it logs what was asked and returns. */
+export const notBuilt =
+  (owner: string, what: string) =>
+  (..._args: unknown[]): void =>
+    LogUtil.Debug(`${owner}: ${what} is not built yet`);

@@ -5,6 +5,7 @@
 import { Direction } from '../../core/enums/Direction';
 import { resServices } from '../../core/res/resServices';
 import { Vector2 } from '../../core/events/Vector2';
+import { directionOfVector, normalOfDirection } from '../../core/map/direction';
 import { meta } from '../../config/MetaFacade';
 import type { Messages } from '../../net/messages';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
@@ -26,29 +27,6 @@ export type TransformShape = Pick<
 
 /** The position type of ranged weapons. */
 const RANGED_POSTYPE = 5;
-const DIAGONAL = Math.SQRT1_2;
-
-/** Upper sector edges in degrees, each with its direction; [345, 360) is RIGHT again. */
-const SECTORS: readonly [number, Direction][] = [
-  [15, Direction.RIGHT],
-  [75, Direction.RIGHT_DOWN],
-  [105, Direction.DOWN],
-  [165, Direction.LEFT_DOWN],
-  [195, Direction.LEFT],
-  [255, Direction.LEFT_UP],
-  [285, Direction.UP],
-  [345, Direction.RIGHT_UP],
-];
-
-const NORMALS: Readonly<Partial<Record<number, readonly [number, number]>>> = {
-  [Direction.RIGHT_UP]: [DIAGONAL, -DIAGONAL],
-  [Direction.RIGHT]: [1, 0],
-  [Direction.RIGHT_DOWN]: [DIAGONAL, DIAGONAL],
-  [Direction.DOWN]: [0, 1],
-  [Direction.LEFT_DOWN]: [-DIAGONAL, DIAGONAL],
-  [Direction.LEFT]: [-1, 0],
-  [Direction.LEFT_UP]: [-DIAGONAL, -DIAGONAL],
-};
 
 function table(rows: readonly (readonly number[])[], x: number, y: number): PositionTable {
   const points: Record<number, Vector2> = {};
@@ -79,18 +57,12 @@ export class BattleUtil {
   // ---- directions (screen y grows downwards, so DOWN is the positive y axis)
 
   static getDirectionByV2Angel(v: Vector2): Direction {
-    let angle = (Math.atan2(v.y, v.x) * 180) / Math.PI;
-    if (angle < 0) angle += 360;
-    // Compared to a billionth of a degree: a vector built at a sector's edge lands on that edge.
-    angle = Math.round(angle * 1e9) / 1e9;
-    for (const [edge, direction] of SECTORS) if (angle < edge) return direction;
-    return Direction.RIGHT;
+    return directionOfVector(v);
   }
 
   /** The unit vector of a direction; UP and anything unknown point up. */
   static getNormalizeByDirection(direction: number): Vector2 {
-    const [x, y] = NORMALS[direction] ?? [0, -1];
-    return new Vector2(x, y);
+    return normalOfDirection(direction);
   }
 
   static getReverseDirection(direction: number): number {

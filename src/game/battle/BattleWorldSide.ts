@@ -9,7 +9,7 @@ import type {
   WorldBattleManagerPort,
   WorldBattleSide,
   WorldGoods,
-} from '../world/worldManagerServices';
+} from '../world';
 import type { BattleManager } from './BattleManager';
 import type { BattleSceneManager, BattleScenePort, HuntScenePort } from './BattleSceneSeam';
 

@@ -15,7 +15,7 @@ import { Label } from '../../engine/ui/Label';
 import type { Messages } from '../../net/messages';
 import type { BattleData, BattleRoundRecord } from './BattleData';
 import type { BattleFighterData } from './BattleFighterData';
-import { GameSpeed } from './GameSpeed';
+import { GameSpeed } from '../../core/time/GameSpeed';
 import { ActorType } from './BattleFighterData';
 import type {
   BattleBuffHolder,

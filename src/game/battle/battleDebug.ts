@@ -3,9 +3,9 @@
 // was launched with the debug parameter, so a player's page can neither read nor steer a battle.
 
 import { Player } from '../../player/Player';
-import { publishDebugHandle } from '../world/debugHandles';
+import { publishDebugHandle } from '../../sdk/debugHandles';
 import { BattleManager } from './BattleManager';
-import { GameSpeed } from './GameSpeed';
+import { GameSpeed } from '../../core/time/GameSpeed';
 
 export const battleDebugCommands = {
   /** Random encounters on or off. */

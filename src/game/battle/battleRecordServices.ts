@@ -3,18 +3,9 @@
 // instead of importing it; the start-up wiring fills the slot.
 
 import { declareSlot } from '../../engine/core/Slot';
+import type { MonsterMetaLike } from '../world';
 import type { BattleFighterData } from './BattleFighterData';
 import type { BattleTransformInfo } from './BattleTransformInfo';
-
-/** What the battle reads of any monster record, whichever table it comes from. */
-export interface MonsterMetaLike {
-  getModel_id(): number;
-  getIs_boss(): number;
-  /** The weapon type of the model; none reads as 0. */
-  readonly postype?: number;
-  /** The name (language column 1). */
-  readonly info_cn_1: string;
-}
 
 /** What the weapon test reads of a transform buff: the fighter whose look is taken. */
 export interface TransformBuffLike {
@@ -57,3 +48,5 @@ export interface BattleRecordServices {
 }
 
 export const battleRecordServices = declareSlot<BattleRecordServices>('game/battle/recordServices');
+
+export type { MonsterMetaLike };

@@ -29,7 +29,7 @@ import { effectSceneSlot } from './effect/effectScene';
 import { CmdType } from './BattleOperating';
 import { BattleAgent, DurationStage } from './scene/BattleAgent';
 import { battleSceneServices } from './scene/battleSceneServices';
-import { wireBattleScene } from '../../app/wireBattleScene';
+import { sceneServices } from './install';
 
 let server: TestServer;
 let conn: GameConnection;
@@ -62,7 +62,7 @@ beforeEach(async () => {
   tips = [];
   goods = [];
   rounds = [];
-  wireBattleScene();
+  battleSceneServices.fill(sceneServices());
   roundEvents = EventCenter.Singleton.on(EventNames.BATTLE_ROUND_CHANGE, null, () =>
     rounds.push(`${scenes.length}:${m.getRound()}`),
   );

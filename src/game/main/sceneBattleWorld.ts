@@ -5,7 +5,7 @@
 import { CelebrateState } from '../../core/enums/CelebrateState';
 import { WeatherType } from '../../core/enums/WeatherType';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
-import { GameWorldManager } from '../world/GameWorldManager';
+import { GameWorldManager } from '../world';
 import type { GameScene } from './GameScene';
 import { mainSceneServices, type SubViewLike } from './mainSceneServices';
 

@@ -15,7 +15,7 @@ import { DataManager } from '../../player/DataManager';
 import { Player } from '../../player/Player';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
-import { GameWorldManager } from '../world/GameWorldManager';
+import { GameWorldManager } from '../world';
 import type { GameScene } from './GameScene';
 import { mainSceneServices } from './mainSceneServices';
 import { soonestGiftLeft, topRightPlaces } from './mainScreenRules';

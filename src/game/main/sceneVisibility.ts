@@ -10,7 +10,7 @@ import { NetManager } from '../../net/NetManager';
 import { wallNow } from '../../platform/clock';
 import { NativeProxy } from '../../sdk/NativeProxy';
 import { UIManager } from '../../ui/UIManager';
-import { SystemManager } from '../system/SystemManager';
+import { SystemManager } from '../system';
 import type { GameScene } from './GameScene';
 
 /** Pages hidden longer than this on iOS come back to a closed socket and the reload. */

@@ -22,7 +22,7 @@ import { UIManager } from '../../ui/UIManager';
 import { AgentManager } from './AgentManager';
 import { ABORT_BATTLE_IN_OUT, type BattleInOutEffect } from './BattleInOutEffect';
 import { BattleRouting, type ActivityWorldFields } from './battleRouting';
-import { isDebugLaunch, publishDebugHandle } from './debugHandles';
+import { isDebugLaunch, publishDebugHandle } from '../../sdk/debugHandles';
 import { MapAgent } from './MapAgent';
 import type { World } from './World';
 import { WORLD_AGENT_TYPES, WorldFactory } from './WorldFactory';

@@ -3,7 +3,7 @@
 // titles, names, clickable boards, battle marks, skills, top effects).
 
 import { Sprite } from '../../engine/display/Sprite';
-import { publishDebugHandle } from './debugHandles';
+import { publishDebugHandle } from '../../sdk/debugHandles';
 import type { MapData } from './MapData';
 import { MapTileLayer } from './MapTileLayer';
 

@@ -5,7 +5,7 @@
 import { MapConst } from '../../core/enums/MapConst';
 import { Sprite } from '../../engine/display/Sprite';
 import { getStage } from '../../engine/display/Stage';
-import { SystemManager } from '../system/SystemManager';
+import { SystemManager } from '../system';
 import { MapGrid256 } from './MapGrid256';
 import type { MapData } from './MapData';
 

@@ -11,7 +11,6 @@ import {
   BoxMonsterMetaQuery,
   RelicMonsterMetaQuery,
 } from '../../config/tables/monster';
-import type { MonsterMetaLike } from '../battle/battleRecordServices';
 import type { Agent } from './Agent';
 import { AgentManager } from './AgentManager';
 
@@ -71,6 +70,16 @@ function monsterTable(fightType: number): MonsterTable {
     default:
       return (id) => meta.getMissionMonsterMeta(id);
   }
+}
+
+/** What the battle and the widgets read of any monster record, whichever table it comes from. */
+export interface MonsterMetaLike {
+  getModel_id(): number;
+  getIs_boss(): number;
+  /** The weapon type of the model; none reads as 0. */
+  readonly postype?: number;
+  /** The name (language column 1). */
+  readonly info_cn_1: string;
 }
 
 export class WorldHelper {

@@ -2,7 +2,7 @@
 // that runs only with hang-up on, no guide step and no battle transition.
 
 import { RandomIntervalTimer } from '../../core/events/RandomIntervalTimer';
-import { GameSpeed } from '../battle/GameSpeed';
+import { GameSpeed } from '../../core/time/GameSpeed';
 import { field } from './fieldServices';
 import { GameWorldManager } from './GameWorldManager';
 import { WorldHelper } from './WorldHelper';

@@ -25,7 +25,7 @@ import { Tween } from '../../../engine/tween/Tween';
 import { ColorManager } from '../../../ui/ColorManager';
 import type { BattleFighterData } from '../BattleFighterData';
 import type { BattleRoleAgent } from '../agent/BattleRoleAgent';
-import { GameSpeed } from '../GameSpeed';
+import { GameSpeed } from '../../../core/time/GameSpeed';
 import { modelLook, type ModelLook } from './modelLook';
 import { ShadowImage } from './ShadowImage';
 

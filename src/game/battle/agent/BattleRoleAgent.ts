@@ -9,7 +9,7 @@ import { MapAgentType } from '../../../core/enums/MapAgentType';
 import { Vector2 } from '../../../core/events/Vector2';
 import { meta } from '../../../config/MetaFacade';
 import type { Sprite } from '../../../engine/display/Sprite';
-import { Agent } from '../../world/Agent';
+import { Agent } from '../../world';
 import { BattleActor } from '../actor/BattleActor';
 import { modelLook } from '../actor/modelLook';
 import { BuffSystem, type BattleBuff } from '../buff/BuffSystem';

@@ -5,7 +5,7 @@ import { MapAgentType } from '../../../core/enums/MapAgentType';
 import type { BattleActor } from '../actor/BattleActor';
 import { MonsterBattleActor } from '../actor/MonsterBattleActor';
 import type { BattleFighterData } from '../BattleFighterData';
-import { GameSpeed } from '../GameSpeed';
+import { GameSpeed } from '../../../core/time/GameSpeed';
 import type { BattleAgent } from '../scene/BattleAgent';
 import type { BattleState } from '../state/BattleState';
 import { MonsterStateDie } from '../state/MonsterStateDie';

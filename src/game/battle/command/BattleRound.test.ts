@@ -20,7 +20,7 @@ import type { BattleCmdRecord, BattleRoundRecord } from '../BattleData';
 import { BattleUtil } from '../BattleUtil';
 import { BattleCommand } from './BattleCommand';
 import { BattleRound } from './BattleRound';
-import { skillCommandClassName } from './commandTable';
+import { KIND_CLASS, MODE_CLASS, skillCommandClass } from './commandTable';
 import { CommandSystem } from './CommandSystem';
 import { setCurrentScene, type ReplayScene } from './replayScene';
 
@@ -84,12 +84,22 @@ describe('choosing the command class', () => {
     [99, true, false, 'RangedSkillCommand'],
     [99, true, true, 'RepeatShotSkillCommand'],
   ])('mode %i, ranged %s, bullets %s: %s', (mode, ranged, bullets, name) => {
-    expect(skillCommandClassName(mode, () => ranged, bullets)).toBe(name);
+    expect(skillCommandClass(mode, () => ranged, bullets).name).toBe(name);
     const round = new BattleRound();
     vi.spyOn(BattleUtil, 'isRangeWeaponByPos').mockReturnValue(ranged);
     const record = rec(command(8, [hurt(2, 100, { skillId: SKILLS.melee })]));
-    expect(round.skillCommandName(skill(mode, bullets ? [1] : []), record)).toBe(name);
+    expect(round.skillCommandClass(skill(mode, bullets ? [1] : []), record).name).toBe(name);
     vi.restoreAllMocks();
+  });
+
+  it('maps every mode and kind of the command table to a command class', () => {
+    const record = rec(command(8, [hurt(2, 100, { skillId: SKILLS.melee })]));
+    const round = new BattleRound();
+    expect(MODE_CLASS.size).toBeGreaterThan(30);
+    for (const [mode, cls] of [...MODE_CLASS, ...KIND_CLASS]) {
+      expect(cls, `mode ${mode}`).toBeTypeOf('function');
+      expect(new cls(record, round), `mode ${mode}`).toBeInstanceOf(BattleCommand);
+    }
   });
 
   it.each([

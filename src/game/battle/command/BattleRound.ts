@@ -8,83 +8,15 @@ import type { Messages } from '../../../net/messages';
 import type { BattleCmdRecord, BattleRoundRecord } from '../BattleData';
 import { BattleUtil } from '../BattleUtil';
 import type { BattleCommand } from './BattleCommand';
-import { AssassinateSkillCommand } from './commands/AssassinateSkillCommand';
-import { BufferSkillCommand } from './commands/BufferSkillCommand';
-import { AreaMagicSkillCommand } from './commands/AreaMagicSkillCommand';
 import { BuffCommand } from './commands/BuffCommand';
-import { ChangePetCommand } from './commands/ChangePetCommand';
-import { DrainMagicSkillCommand } from './commands/DrainMagicSkillCommand';
-import { InstantDeathSkillCommand } from './commands/InstantDeathSkillCommand';
-import { StoneMagicSkillCommand } from './commands/StoneMagicSkillCommand';
-import { SummonCommand } from './commands/SummonCommand';
-import { TransJobSkillCommand } from './commands/TransJobSkillCommand';
-import { WindMagicSkillCommand } from './commands/WindMagicSkillCommand';
-import { CastBuffSkillCommand } from './commands/CastBuffSkillCommand';
-import { EarthWrathSkillCommand } from './commands/EarthWrathSkillCommand';
-import { MpOnlySkillCommand } from './commands/MpOnlySkillCommand';
-import { MultiBulletSkillCommand } from './commands/MultiBulletSkillCommand';
-import { RepeatShotSkillCommand } from './commands/RepeatShotSkillCommand';
-import { CastOnlyCommand } from './commands/CastOnlyCommand';
 import { ComboCommand } from './commands/ComboCommand';
-import { DrainMeleeSkillCommand } from './commands/DrainMeleeSkillCommand';
-import { EmptyCommand } from './commands/EmptyCommand';
-import { EscapeCommand } from './commands/EscapeCommand';
-import { HealSkillCommand } from './commands/HealSkillCommand';
 import { HuntCommand } from './commands/HuntCommand';
-import { MeleeSkillCommand } from './commands/MeleeSkillCommand';
-import { MeleeSpecialSkillCommand } from './commands/MeleeSpecialSkillCommand';
-import { MpShowSkillCommand } from './commands/MpShowSkillCommand';
-import { MultiHitMeleeCommand } from './commands/MultiHitMeleeCommand';
-import { MultiTargetMeleeCommand } from './commands/MultiTargetMeleeCommand';
-import { PartnerSwapCommand } from './commands/PartnerSwapCommand';
-import { RangedSkillCommand } from './commands/RangedSkillCommand';
-import { SelfDestructSkillCommand } from './commands/SelfDestructSkillCommand';
-import { StatusSkillCommand } from './commands/StatusSkillCommand';
-import { KIND_CLASS, skillCommandClassName } from './commandTable';
+import { KIND_CLASS, skillCommandClass, type CommandClass } from './commandTable';
 import { battleDelta, currentScene } from './replayScene';
 import { StepFactory } from './StepFactory';
 
 /** Battle seconds between two command starts. */
 export const START_GAP = 0.2;
-
-type SkillCtor = new (record: BattleCmdRecord, round: BattleRound) => BattleCommand;
-type KindCtor = new (record: BattleCmdRecord, round: BattleRound) => BattleCommand;
-
-/** The command classes built so far; a record of another class is dropped with a log line. */
-const SKILL_CLASSES: Record<string, SkillCtor> = {
-  MeleeSkillCommand,
-  MeleeSpecialSkillCommand,
-  RangedSkillCommand,
-  MpShowSkillCommand,
-  HealSkillCommand,
-  StatusSkillCommand,
-  BufferSkillCommand,
-  EmptyCommand: EmptyCommand as unknown as SkillCtor,
-  MultiBulletSkillCommand,
-  RepeatShotSkillCommand,
-  MpOnlySkillCommand,
-  CastBuffSkillCommand,
-  EarthWrathSkillCommand,
-  AreaMagicSkillCommand,
-  StoneMagicSkillCommand,
-  WindMagicSkillCommand,
-  DrainMagicSkillCommand,
-  TransJobSkillCommand,
-  InstantDeathSkillCommand,
-  MultiTargetMeleeCommand,
-  MultiHitMeleeCommand,
-  AssassinateSkillCommand,
-  DrainMeleeSkillCommand,
-  SelfDestructSkillCommand,
-};
-const KIND_CLASSES: Record<string, KindCtor> = {
-  PartnerSwapCommand,
-  EscapeCommand,
-  EmptyCommand: EmptyCommand as unknown as KindCtor,
-  CastOnlyCommand,
-  SummonCommand,
-  ChangePetCommand,
-};
 
 export class BattleRound {
   round = 0;
@@ -143,15 +75,10 @@ export class BattleRound {
     try {
       if (kind === 1) return new BuffCommand().initCmd(record);
       if (kind === 2) return this.makeCommand(record, 0);
-      const named = KIND_CLASS[kind];
-      if (named) {
+      const cls = KIND_CLASS.get(kind);
+      if (cls) {
         if (kind === 4) this.refreshTempMap(record);
-        const ctor = KIND_CLASSES[named];
-        if (!ctor) {
-          LogUtil.Error(`battle: ${named} is not replayed; command dropped`);
-          return null;
-        }
-        return new ctor(record, this);
+        return new cls(record, this);
       }
       const first = record.hurts[0];
       if (!first) return null;
@@ -173,8 +100,8 @@ export class BattleRound {
     }
   }
 
-  skillCommandName(skill: SkillMeta, record: BattleCmdRecord): string {
-    return skillCommandClassName(
+  skillCommandClass(skill: SkillMeta, record: BattleCmdRecord): CommandClass {
+    return skillCommandClass(
       skill.paramter_mode,
       () => this.isRangeWeapon(record),
       (skill.bullet_id ?? []).length > 0,
@@ -182,13 +109,8 @@ export class BattleRound {
   }
 
   makeSkillCommand(skill: SkillMeta, record: BattleCmdRecord): BattleCommand | null {
-    const name = this.skillCommandName(skill, record);
-    const ctor = SKILL_CLASSES[name];
-    if (!ctor) {
-      LogUtil.Error(`battle: ${name} is not replayed; command dropped`);
-      return null;
-    }
-    return new ctor(record, this);
+    const cls = this.skillCommandClass(skill, record);
+    return new cls(record, this);
   }
 
   isRangeWeapon(record: BattleCmdRecord): boolean {

@@ -18,7 +18,7 @@ import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
 import { timer } from '../../../engine/core/Timer';
 import { BattleData } from '../BattleData';
-import { GameSpeed } from '../GameSpeed';
+import { GameSpeed } from '../../../core/time/GameSpeed';
 import { battleSceneServices } from '../scene/battleSceneServices';
 import { DurationStage } from '../scene/BattleAgent';
 import { BattleRound } from './BattleRound';

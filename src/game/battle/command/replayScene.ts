@@ -7,7 +7,7 @@ import type { Messages } from '../../../net/messages';
 import type { BattleRoleAgent } from '../agent/BattleRoleAgent';
 import type { BattleData } from '../BattleData';
 import type { BattleFighterData } from '../BattleFighterData';
-import { GameSpeed } from '../GameSpeed';
+import { GameSpeed } from '../../../core/time/GameSpeed';
 
 export type BuffOps = readonly Messages['BattleBuffOp'][] | null | undefined;
 

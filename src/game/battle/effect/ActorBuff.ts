@@ -3,7 +3,7 @@
 
 import { Ease } from '../../../engine/tween/Ease';
 import { Tween } from '../../../engine/tween/Tween';
-import { GameSpeed } from '../GameSpeed';
+import { GameSpeed } from '../../../core/time/GameSpeed';
 import { BuffEffect } from './BuffEffect';
 import { effectScene } from './effectScene';
 

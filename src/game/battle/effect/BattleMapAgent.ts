@@ -3,7 +3,7 @@
 
 import { MapAgentType } from '../../../core/enums/MapAgentType';
 import type { Sprite } from '../../../engine/display/Sprite';
-import { Agent } from '../../world/Agent';
+import { Agent } from '../../world';
 import type { BattleData } from '../BattleData';
 import type { BattleMapAgentLike } from '../scene/battleSceneServices';
 import { BattleMapView } from './BattleMapView';

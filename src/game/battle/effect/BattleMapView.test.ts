@@ -9,7 +9,7 @@ import { SystemManager } from '../../system/SystemManager';
 import { MapActor } from '../../world/MapActor';
 import { MapAgent } from '../../world/MapAgent';
 import { battleManagerServices } from '../battleManagerServices';
-import { GameSpeed } from '../GameSpeed';
+import { GameSpeed } from '../../../core/time/GameSpeed';
 import { setBattleRandom } from '../scene/battleRandom';
 import { BattleMapAgent } from './BattleMapAgent';
 

@@ -8,11 +8,11 @@ import { Sprite } from '../../../engine/display/Sprite';
 import { getStage } from '../../../engine/display/Stage';
 import { Image } from '../../../engine/ui/Image';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
-import { SystemManager } from '../../system/SystemManager';
-import { MapAgent } from '../../world/MapAgent';
+import { SystemManager } from '../../system';
+import { MapAgent } from '../../world';
 import type { BattleData } from '../BattleData';
 import { BattleMapUtil } from '../BattleMapUtil';
-import { GameSpeed } from '../GameSpeed';
+import { GameSpeed } from '../../../core/time/GameSpeed';
 import { battleRandom } from '../scene/battleRandom';
 import { DESIGN_SIZE } from '../scene/BattleAgent';
 

@@ -7,7 +7,7 @@ import { Ease } from '../../../engine/tween/Ease';
 import { Tween } from '../../../engine/tween/Tween';
 import { FontClip } from '../../../engine/ui/FontClip';
 import { Image } from '../../../engine/ui/Image';
-import { GameSpeed } from '../GameSpeed';
+import { GameSpeed } from '../../../core/time/GameSpeed';
 import { FloatEffect } from './FloatEffect';
 
 export const COMBO_LETTERS = ['h', 'i', 't', 'c', 'o', 'm', 'b', 'o'] as const;

@@ -5,7 +5,7 @@ import { Callback } from '../../../engine/core/Callback';
 import { Ease } from '../../../engine/tween/Ease';
 import { Tween } from '../../../engine/tween/Tween';
 import { Image } from '../../../engine/ui/Image';
-import { GameSpeed } from '../GameSpeed';
+import { GameSpeed } from '../../../core/time/GameSpeed';
 import { FloatEffect } from './FloatEffect';
 
 export const JUMP_MS = 200;

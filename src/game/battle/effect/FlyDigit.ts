@@ -5,7 +5,7 @@ import { ObjectPool } from '../../../core/events/ObjectPool';
 import { timer } from '../../../engine/core/Timer';
 import { EventType } from '../../../engine/display/EventType';
 import { Clip } from '../../../engine/ui/Clip';
-import { GameSpeed } from '../GameSpeed';
+import { GameSpeed } from '../../../core/time/GameSpeed';
 
 export const DEFAULT_DIGIT_SKIN = 'atlas/ui/main/font_main_number_attack_5.png';
 const PEAK = -35;

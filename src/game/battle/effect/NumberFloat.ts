@@ -7,7 +7,7 @@ import { timer } from '../../../engine/core/Timer';
 import { Callback } from '../../../engine/core/Callback';
 import { Ease } from '../../../engine/tween/Ease';
 import { Tween } from '../../../engine/tween/Tween';
-import { GameSpeed } from '../GameSpeed';
+import { GameSpeed } from '../../../core/time/GameSpeed';
 import { DigitClip } from './DigitClip';
 import { FloatEffect } from './FloatEffect';
 import { JUMP_MS } from './FloatImage';

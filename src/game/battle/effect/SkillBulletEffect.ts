@@ -6,7 +6,7 @@ import { Vector2 } from '../../../core/events/Vector2';
 import { Image } from '../../../engine/ui/Image';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BattleUtil } from '../BattleUtil';
-import { GameSpeed } from '../GameSpeed';
+import { GameSpeed } from '../../../core/time/GameSpeed';
 import { battleRandom } from '../scene/battleRandom';
 import type { EffectColumn } from '../scene/battleSceneServices';
 import { effectPath, FLYOBJ_DIR, layerOf, readColumn, standPoint, suffixFor } from './effectPaths';

@@ -7,7 +7,7 @@ import { Vector2 } from '../../../core/events/Vector2';
 import { CommonUtil } from '../../../core/text/CommonUtil';
 import { Callback } from '../../../engine/core/Callback';
 import { meta } from '../../../config/MetaFacade';
-import { GameSpeed } from '../GameSpeed';
+import { GameSpeed } from '../../../core/time/GameSpeed';
 import { battleRandom } from '../scene/battleRandom';
 import { effectColumn } from '../state/effectColumn';
 import { effectPath, layerOf, readColumn } from './effectPaths';

@@ -4,7 +4,7 @@
 
 import { Vector2 } from '../../../core/events/Vector2';
 import type { Sprite } from '../../../engine/display/Sprite';
-import { GameSpeed } from '../GameSpeed';
+import { GameSpeed } from '../../../core/time/GameSpeed';
 import { DustPuff } from './DustPuff';
 import { effectPath, showOnTarget, standPoint } from './effectPaths';
 import { effectScene } from './effectScene';

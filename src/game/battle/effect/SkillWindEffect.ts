@@ -5,7 +5,7 @@ import { CommonUtil } from '../../../core/text/CommonUtil';
 import { Vector2 } from '../../../core/events/Vector2';
 import { getStage } from '../../../engine/display/Stage';
 import type { Sprite } from '../../../engine/display/Sprite';
-import { GameSpeed } from '../GameSpeed';
+import { GameSpeed } from '../../../core/time/GameSpeed';
 import { battleRandom } from '../scene/battleRandom';
 import { battleSceneServices } from '../scene/battleSceneServices';
 import { DustPuff } from './DustPuff';

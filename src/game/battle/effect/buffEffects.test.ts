@@ -9,7 +9,7 @@ import { LogUtil } from '../../../core/events/LogUtil';
 import { getStage } from '../../../engine/display/Stage';
 import { McSprite } from '../../../core/res/McSprite';
 import { ActorType } from '../BattleFighterData';
-import { GameSpeed } from '../GameSpeed';
+import { GameSpeed } from '../../../core/time/GameSpeed';
 import { BuffSystem } from '../buff/BuffSystem';
 import { BuffEffectFactory } from './BuffEffectFactory';
 import { ScreenBuff } from './ScreenBuff';

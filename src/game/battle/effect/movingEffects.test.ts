@@ -5,7 +5,7 @@ import { SCENE_FIXTURES } from '../../../../test/support/battleSceneFixture';
 import { configTables } from '../../../config/tables/index';
 import { Vector2 } from '../../../core/events/Vector2';
 import { BattleUtil } from '../BattleUtil';
-import { GameSpeed } from '../GameSpeed';
+import { GameSpeed } from '../../../core/time/GameSpeed';
 import { ShakeManager } from '../scene/ShakeManager';
 import { DustPuff } from './DustPuff';
 import { MAX_STORM_SPRITES } from './SkillEarthWrathEffect';

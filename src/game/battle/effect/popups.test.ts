@@ -9,7 +9,7 @@ import { Vector2 } from '../../../core/events/Vector2';
 import { ObjectPool } from '../../../core/events/ObjectPool';
 import { Sprite } from '../../../engine/display/Sprite';
 import { BattleUtil } from '../BattleUtil';
-import { GameSpeed } from '../GameSpeed';
+import { GameSpeed } from '../../../core/time/GameSpeed';
 import { battlePopups } from './battlePopups';
 import type { ComboFloat } from './ComboFloat';
 import type { FloatImage } from './FloatImage';

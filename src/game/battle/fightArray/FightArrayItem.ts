@@ -16,7 +16,7 @@ import { DisposableStore } from '../../../engine/core/Disposable';
 import { IconUtil } from '../../../ui/IconUtil';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { uiWidget } from '../../../ui/WidgetView';
-import { ownPets } from '../../pet/ownPets';
+import { ownPets } from '../../pet';
 import { Player } from '../../../player/Player';
 import { FightArraySlot } from './FightArraySlot';
 

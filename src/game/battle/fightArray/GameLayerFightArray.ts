@@ -15,7 +15,7 @@ import { HelpTips } from '../../../ui/scene/common/HelpTips';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWindow } from '../../../ui/WindowView';
-import { ownPets } from '../../pet/ownPets';
+import { ownPets } from '../../pet';
 import { Player } from '../../../player/Player';
 import { BattleManager } from '../BattleManager';
 import type { FightArrayItem } from './FightArrayItem';

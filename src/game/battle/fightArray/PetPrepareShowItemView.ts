@@ -9,8 +9,8 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { IconUtil } from '../../../ui/IconUtil';
 import { uiWidget } from '../../../ui/WidgetView';
-import type { PetData } from '../../pet/PetData';
-import { PetManager } from '../../pet/PetManager';
+import type { PetData } from '../../pet';
+import { PetManager } from '../../pet';
 
 const ELEMENT_CELL = 58;
 

@@ -7,8 +7,8 @@ import { EventType } from '../../../engine/display/EventType';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWindow } from '../../../ui/WindowView';
-import { ownPets } from '../../pet/ownPets';
-import type { PetData } from '../../pet/PetData';
+import { ownPets } from '../../pet';
+import type { PetData } from '../../pet';
 import type { PetPrepareShowItemView } from './PetPrepareShowItemView';
 
 const TEXT = { title: 3213, closeTip: 2036, none: 3218 };

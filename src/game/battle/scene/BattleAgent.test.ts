@@ -25,7 +25,7 @@ import { Tween } from '../../../engine/tween/Tween';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { Player } from '../../../player/Player';
 import { BattleUtil } from '../BattleUtil';
-import { GameSpeed } from '../GameSpeed';
+import { GameSpeed } from '../../../core/time/GameSpeed';
 import { BattleAgent, BattleStage, DurationStage } from './BattleAgent';
 import { ShakeManager } from './ShakeManager';
 

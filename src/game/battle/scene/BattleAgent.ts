@@ -17,7 +17,7 @@ import type { Messages } from '../../../net/messages';
 import { GameRecorder } from '../../../sdk/GameRecorder';
 import { Player } from '../../../player/Player';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
-import { Agent } from '../../world/Agent';
+import { Agent } from '../../world';
 import { ShadowImage } from '../actor/ShadowImage';
 import type { BattleRoleAgent } from '../agent/BattleRoleAgent';
 import { HeroRoleAgent } from '../agent/HeroRoleAgent';
@@ -27,7 +27,7 @@ import { BuffSystem } from '../buff/BuffSystem';
 import type { BattleData, BattleRoundRecord } from '../BattleData';
 import type { BattleFighterData } from '../BattleFighterData';
 import { Direction } from '../../../core/enums/Direction';
-import { GameSpeed } from '../GameSpeed';
+import { GameSpeed } from '../../../core/time/GameSpeed';
 import {
   battleSceneServices,
   type BattleMapAgentLike,

@@ -3,7 +3,7 @@
 
 import { Vector2 } from '../../../core/events/Vector2';
 import type { Sprite } from '../../../engine/display/Sprite';
-import { GameSpeed } from '../GameSpeed';
+import { GameSpeed } from '../../../core/time/GameSpeed';
 import { battleRandom } from './battleRandom';
 
 const DEFAULT_INTERVAL = 0.025;

@@ -9,7 +9,7 @@ import { meta } from '../../../config/MetaFacade';
 import type { ModelMeta } from '../../../config/tables/model';
 import type { BattleRoleAgent } from '../agent/BattleRoleAgent';
 import { BattleUtil } from '../BattleUtil';
-import { GameSpeed } from '../GameSpeed';
+import { GameSpeed } from '../../../core/time/GameSpeed';
 import type { BattleAgent } from '../scene/BattleAgent';
 
 export class BattleState {

@@ -9,7 +9,7 @@ import { meta } from '../../../config/MetaFacade';
 import type { Messages } from '../../../net/messages';
 import type { BattleRoleAgent } from '../agent/BattleRoleAgent';
 import { BattleUtil } from '../BattleUtil';
-import { GameSpeed } from '../GameSpeed';
+import { GameSpeed } from '../../../core/time/GameSpeed';
 import { battleSceneServices, type EffectColumn } from '../scene/battleSceneServices';
 import { attackFramesOf, BattleState, modelMetaOf } from './BattleState';
 import { effectColumn } from './effectColumn';

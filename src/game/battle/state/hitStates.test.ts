@@ -11,7 +11,7 @@ import {
 import { run, standing, stateName, until } from '../../../../test/support/battleStateFixture';
 import { timer } from '../../../engine/core/Timer';
 import { BattleUtil } from '../BattleUtil';
-import { GameSpeed } from '../GameSpeed';
+import { GameSpeed } from '../../../core/time/GameSpeed';
 import { FONT_DAMAGE, FONT_HEAL } from './BattleStateHit';
 
 const t = useBattleScene();

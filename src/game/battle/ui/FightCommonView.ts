@@ -23,7 +23,7 @@ import type { Msg } from '../../../net/pb';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import type { BattleManager } from '../BattleManager';
 import { CmdType } from '../BattleOperating';
-import { GameSpeed } from '../GameSpeed';
+import { GameSpeed } from '../../../core/time/GameSpeed';
 import { addEmojiChat, type EmojiChatViews } from './emoji/emojiChat';
 import { FightManualSkillTargetView } from './skill/FightManualSkillTargetView';
 import {

@@ -7,7 +7,7 @@ import { Direction } from '../../../core/enums/Direction';
 import { LogUtil } from '../../../core/events/LogUtil';
 import { Vector2 } from '../../../core/events/Vector2';
 import { IconUtil } from '../../../ui/IconUtil';
-import { BattleUtil } from '../../battle/BattleUtil';
+import { directionOfVector } from '../../../core/map/direction';
 import { Agent } from '../Agent';
 import type { AgentStateMachine } from '../ai/AgentStateMachine';
 import type { RoleAvatar } from '../figures/RoleAvatar';
@@ -128,7 +128,7 @@ export class ActorAgent extends Agent {
   }
 
   override setDirectionV2(v: Vector2): void {
-    this.setDirection(BattleUtil.getDirectionByV2Angel(v));
+    this.setDirection(directionOfVector(v));
   }
 
   setDirectionXY(x: number, y: number): void {

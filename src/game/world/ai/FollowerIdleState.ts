@@ -1,6 +1,6 @@
 // A hero following the agent ahead, standing: it walks as soon as that agent has recorded another cell.
 
-import { FollowerAiState } from '../../battle/ai/FollowerAiState';
+import { FollowerAiState } from './FollowerAiState';
 import type { ActorAgent } from '../agents/ActorAgent';
 import { enterChainIdle, updateChainIdle } from './chainWalk';
 

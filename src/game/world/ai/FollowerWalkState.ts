@@ -2,7 +2,7 @@
 
 import { ActionName } from '../../../core/enums/ActionName';
 import type { Vector2 } from '../../../core/events/Vector2';
-import { FollowerAiState } from '../../battle/ai/FollowerAiState';
+import { FollowerAiState } from './FollowerAiState';
 import type { ActorAgent } from '../agents/ActorAgent';
 import { setChainTarget, updateChainWalk } from './chainWalk';
 

@@ -1,6 +1,6 @@
 // A pet following the last agent of the chain, standing: it walks as soon as that agent has recorded another cell.
 
-import { PetFollowAiState } from '../../battle/ai/PetFollowAiState';
+import { PetFollowAiState } from './PetFollowAiState';
 import type { ActorAgent } from '../agents/ActorAgent';
 import { enterChainIdle, updateChainIdle } from './chainWalk';
 

@@ -2,7 +2,7 @@
 
 import { ActionName } from '../../../core/enums/ActionName';
 import type { Vector2 } from '../../../core/events/Vector2';
-import { PetFollowAiState } from '../../battle/ai/PetFollowAiState';
+import { PetFollowAiState } from './PetFollowAiState';
 import type { ActorAgent } from '../agents/ActorAgent';
 import { setChainTarget, updateChainWalk } from './chainWalk';
 

@@ -1,7 +1,7 @@
 // The chase slot of the team machine. No caller asks for it: an agent sent there stands as it
 // is until the next move request.
 
-import { TeamAiState } from '../../battle/ai/TeamAiState';
+import { TeamAiState } from './TeamAiState';
 import type { ActorAgent } from '../agents/ActorAgent';
 import type { Route } from '../Route';
 

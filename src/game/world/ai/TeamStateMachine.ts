@@ -2,7 +2,7 @@
 // until a move request and walks the route to it.
 
 import { AgentState } from '../../../core/enums/AgentState';
-import { TeamIdleState } from '../../battle/ai/TeamIdleState';
+import { TeamIdleState } from './TeamIdleState';
 import type { ActorAgent } from '../agents/ActorAgent';
 import { AgentStateMachine } from './AgentStateMachine';
 import { TeamAttackState } from './TeamAttackState';

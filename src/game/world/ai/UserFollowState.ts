@@ -5,7 +5,7 @@
 import { ActionName } from '../../../core/enums/ActionName';
 import { AgentState } from '../../../core/enums/AgentState';
 import { Vector2 } from '../../../core/events/Vector2';
-import { UserAiState } from '../../battle/ai/UserAiState';
+import { UserAiState } from './UserAiState';
 import type { ActorAgent } from '../agents/ActorAgent';
 import { AgentManager } from '../AgentManager';
 import { MapAgent } from '../MapAgent';

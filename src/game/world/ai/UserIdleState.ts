@@ -4,7 +4,7 @@
 
 import { ActionName } from '../../../core/enums/ActionName';
 import { AgentState } from '../../../core/enums/AgentState';
-import { UserAiState } from '../../battle/ai/UserAiState';
+import { UserAiState } from './UserAiState';
 import type { ActorAgent } from '../agents/ActorAgent';
 import { field } from '../fieldServices';
 import { MapAgent } from '../MapAgent';

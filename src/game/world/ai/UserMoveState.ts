@@ -4,7 +4,7 @@
 
 import { GameConst } from '../../../core/enums/GameConst';
 import { timer } from '../../../engine/core/Timer';
-import { UserAiState } from '../../battle/ai/UserAiState';
+import { UserAiState } from './UserAiState';
 import type { ActorAgent } from '../agents/ActorAgent';
 import { field } from '../fieldServices';
 import { MapAgent } from '../MapAgent';

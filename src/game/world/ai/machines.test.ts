@@ -7,7 +7,7 @@ import { MapAgentType } from '../../../core/enums/MapAgentType';
 import { Vector2 } from '../../../core/events/Vector2';
 import { setWarnSink } from '../../../engine/core/log';
 import { timer } from '../../../engine/core/Timer';
-import { GameSpeed } from '../../battle/GameSpeed';
+import { GameSpeed } from '../../../core/time/GameSpeed';
 import type { UserAgent } from '../agents/UserAgent';
 import { MainCityWorld } from '../MainCityWorld';
 import { MapAgent } from '../MapAgent';

@@ -4,7 +4,7 @@
 import { GameConst } from '../../../core/enums/GameConst';
 import { MathUtil } from '../../../core/events/MathUtil';
 import { Vector2 } from '../../../core/events/Vector2';
-import { GameSpeed } from '../../battle/GameSpeed';
+import { GameSpeed } from '../../../core/time/GameSpeed';
 import type { MapData } from '../MapData';
 import { MapAgent } from '../MapAgent';
 

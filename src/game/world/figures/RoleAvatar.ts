@@ -9,7 +9,7 @@ import { McPlayer } from '../../../core/res/McPlayer';
 import { ModelEffectHelper } from '../../../core/res/ModelEffectHelper';
 import { getStage } from '../../../engine/display/Stage';
 import { Sprite } from '../../../engine/display/Sprite';
-import { GameSpeed } from '../../battle/GameSpeed';
+import { GameSpeed } from '../../../core/time/GameSpeed';
 import { MapAgent } from '../MapAgent';
 
 /** What a figure reads of its agent. */

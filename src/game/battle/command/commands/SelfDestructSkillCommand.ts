@@ -4,7 +4,7 @@
 import { Vector2 } from '../../../../core/events/Vector2';
 import type { BattleCmdRecord } from '../../BattleData';
 import { BattleUtil } from '../../BattleUtil';
-import { GameSpeed } from '../../GameSpeed';
+import { GameSpeed } from '../../../../core/time/GameSpeed';
 import { StepFactory } from '../StepFactory';
 import { FighterRemoveStep } from '../steps/FighterRemoveStep';
 import { MoveForwardStep } from '../steps/MoveForwardStep';

@@ -8,7 +8,7 @@ import { Ease } from '../../../../engine/tween/Ease';
 import { Tween } from '../../../../engine/tween/Tween';
 import { Image } from '../../../../engine/ui/Image';
 import { effectScene } from '../../effect/effectScene';
-import { GameSpeed } from '../../GameSpeed';
+import { GameSpeed } from '../../../../core/time/GameSpeed';
 import { BattleStep } from '../BattleStep';
 import { battleDelta, currentScene } from '../replayScene';
 

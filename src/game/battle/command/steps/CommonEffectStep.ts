@@ -1,5 +1,5 @@
 import { meta } from '../../../../config/MetaFacade';
-import { GameSpeed } from '../../GameSpeed';
+import { GameSpeed } from '../../../../core/time/GameSpeed';
 import { battleSceneServices, type SkillEffectLike } from '../../scene/battleSceneServices';
 import { BattleStep } from '../BattleStep';
 import { battleDelta } from '../replayScene';

@@ -1,6 +1,6 @@
 import { SoundManager } from '../../../../core/res/SoundManager';
 import type { SoundChannel } from '../../../../platform/sound/SoundChannel';
-import { GameSpeed } from '../../GameSpeed';
+import { GameSpeed } from '../../../../core/time/GameSpeed';
 import { BattleStep } from '../BattleStep';
 import { battleDelta } from '../replayScene';
 

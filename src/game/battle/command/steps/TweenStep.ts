@@ -1,6 +1,6 @@
 import { Callback } from '../../../../engine/core/Callback';
 import { Tween, type TweenProps } from '../../../../engine/tween/Tween';
-import { GameSpeed } from '../../GameSpeed';
+import { GameSpeed } from '../../../../core/time/GameSpeed';
 import { BattleStep } from '../BattleStep';
 
 /** An engine tween of the fighter's actor; over when the tween completes. */

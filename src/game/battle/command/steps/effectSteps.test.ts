@@ -14,7 +14,7 @@ import {
   step as frameTime,
   useBattleScene,
 } from '../../../../../test/support/battleSceneFixture';
-import { GameSpeed } from '../../GameSpeed';
+import { GameSpeed } from '../../../../core/time/GameSpeed';
 import type { BattleStep } from '../BattleStep';
 import { setCurrentScene } from '../replayScene';
 import { BulletStep } from './BulletStep';

@@ -11,8 +11,8 @@ import type { Image } from '../../../../engine/ui/Image';
 import type { Label } from '../../../../engine/ui/Label';
 import { IconUtil } from '../../../../ui/IconUtil';
 import { uiWidget } from '../../../../ui/WidgetView';
-import { ownPet } from '../../../pet/ownPets';
-import { PetManager } from '../../../pet/PetManager';
+import { ownPet } from '../../../pet';
+import { PetManager } from '../../../pet';
 import { battle } from './skillRules';
 
 export interface ChangePetEntry {

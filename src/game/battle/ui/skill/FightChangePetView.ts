@@ -15,7 +15,7 @@ import { getStage } from '../../../../engine/display/Stage';
 import { ScreenAdapter } from '../../../../ui/ScreenAdapter';
 import { UIManager } from '../../../../ui/UIManager';
 import { uiWindow } from '../../../../ui/WindowView';
-import { ownPet } from '../../../pet/ownPets';
+import { ownPet } from '../../../pet';
 import { CmdType } from '../../BattleOperating';
 import { FightChangePetItemView, type ChangePetEntry } from './FightChangePetItemView';
 import { battle } from './skillRules';

@@ -23,7 +23,7 @@ import { UIManager } from '../../../../ui/UIManager';
 import { uiWindow } from '../../../../ui/WindowView';
 import { Player } from '../../../../player/Player';
 import type { HeroData } from '../../../../player/HeroData';
-import type { PetData } from '../../../pet/PetData';
+import type { PetData } from '../../../pet';
 import { CmdType } from '../../BattleOperating';
 import { FightManualSkillItem } from './FightManualSkillItem';
 import {

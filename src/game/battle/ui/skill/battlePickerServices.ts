@@ -4,7 +4,7 @@
 
 import { declareSlot } from '../../../../engine/core/Slot';
 import type { HeroData } from '../../../../player/HeroData';
-import type { PetData } from '../../../pet/PetData';
+import type { PetData } from '../../../pet';
 import type { BattleManager } from '../../BattleManager';
 
 export interface BattlePickerServices {

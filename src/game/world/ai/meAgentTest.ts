@@ -5,7 +5,7 @@ import { declareSlot } from '../../../engine/core/Slot';
 
 export type MeAgentTest = (agent: unknown) => boolean;
 
-export const meAgentTest = declareSlot<MeAgentTest>('game/battle/meAgentTest', () => () => false);
+export const meAgentTest = declareSlot<MeAgentTest>('game/world/meAgentTest', () => () => false);
 
 export function isMeAgent(agent: unknown): boolean {
   return meAgentTest.get()(agent);

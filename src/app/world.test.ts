@@ -10,6 +10,12 @@ import type { battleDebugCommands } from '../game/battle/battleDebug';
 import { AgentManager } from '../game/world/AgentManager';
 import { GameWorldManager } from '../game/world/GameWorldManager';
 import { MainCityWorld } from '../game/world/MainCityWorld';
+import { MissionWorld } from '../game/world/MissionWorld';
+import { WorldHelper } from '../game/world/WorldHelper';
+import { RandomIntervalTimer } from '../core/events/RandomIntervalTimer';
+import { GameSpeed } from '../core/time/GameSpeed';
+import { timer } from '../engine/core/Timer';
+import { NetManager } from '../net/NetManager';
 import { getPb } from '../net/pb';
 import { PushTable } from '../net/PushTable';
 import { installMemoryHost, type MemoryHost } from '../platform/memoryHost';
@@ -68,5 +74,43 @@ describe('the world in the wiring', () => {
     await flushMicrotasks();
     expect(MapAgent.Singleton.isLoadedMapData).toBe(true);
     expect(host.page.getGlobal('map')).toBe(MapAgent.Singleton.getMapActor()!.mapView);
+  });
+
+  it('asks the mission manager for a field battle when an encounter fires, while the debug switch lets it', async () => {
+    loader.source = new MemorySource({ 'res/map/1000.mem': gridDoc('....', '....') });
+    PushTable.Singleton.dispatch(
+      getPb().create('ChangeWorldNtf', { worldId: 1, level: 1000, x: 1280, y: 980 }),
+    );
+    const world = AgentManager.Singleton.getWorldAgent() as MissionWorld;
+    expect(world).toBeInstanceOf(MissionWorld);
+    await flushMicrotasks();
+    // Hang-up on.
+    WorldHelper.isManualMode = false;
+    const asked: number[] = [];
+    const send = vi.spyOn(NetManager.Singleton, 'sendAndWait').mockImplementation((req) => {
+      if (req.$type.name === 'MissionKillMonsterReq')
+        asked.push((req as unknown as { monsterType: number }).monsterType);
+      return new Promise(() => {});
+    });
+    const fire = () => {
+      world.timeTriggerRandom = new RandomIntervalTimer(0.001, 0.002);
+      timer.tick(20);
+      GameSpeed.Singleton.initTimeDelta();
+      world.onUpdate();
+    };
+    const debug = host.page.getGlobal('battleDebug') as typeof battleDebugCommands;
+    try {
+      fire();
+      expect(asked).toEqual([1]);
+      debug.battleTriggerEnemy(false);
+      fire();
+      expect(asked).toEqual([1]);
+      debug.battleTriggerEnemy(true);
+      fire();
+      expect(asked).toEqual([1, 1]);
+    } finally {
+      debug.battleTriggerEnemy(true);
+      send.mockRestore();
+    }
   });
 });

@@ -3,13 +3,13 @@
 // the player-battle chat echoed as a push.
 
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { netFixture, type NetFixture } from '../../test/support/netFixture';
-import { NOT_YOUR_REPORT } from '../../server/battleReports';
-import { startTestServer, type TestServer } from '../../server/index';
-import { until } from '../../server/until';
-import { NetManager } from '../net/NetManager';
-import { getPb, type Msg } from '../net/pb';
-import { friendReports } from './wireBattleSides';
+import { netFixture, type NetFixture } from '../../../test/support/netFixture';
+import { NOT_YOUR_REPORT } from '../../../server/battleReports';
+import { startTestServer, type TestServer } from '../../../server/index';
+import { until } from '../../../server/until';
+import { NetManager } from '../../net/NetManager';
+import { getPb, type Msg } from '../../net/pb';
+import { FriendManagerStandIn as friend } from './FriendManager';
 
 let server: TestServer;
 let fx: NetFixture;
@@ -37,7 +37,7 @@ describe('the battle report requests', () => {
       { id: 8, time: 90_000 },
       { id: 9, time: 86_399 },
     ];
-    const ack = await friendReports().reqBattleReportHistory(0, 86_400);
+    const ack = await friend.reqBattleReportHistory(0, 86_400);
     expect(ack.reports.map((r) => [r.type, r.value])).toEqual([
       [7, 1_000],
       [9, 86_399],
@@ -47,11 +47,11 @@ describe('the battle report requests', () => {
 
   it('replays the player’s report as a report push and refuses another with an error', async () => {
     server.reportHistory.reports = [{ id: 9101, time: 1 }];
-    friendReports().reqFriendBattleReport(9101);
+    friend.reqFriendBattleReport(9101);
     await until(() => pushes('BattleNtf').length === 1);
     const ntf = pushes('BattleNtf')[0] as Msg<'BattleNtf'>;
     expect(ntf.report.length).toBeGreaterThan(0);
-    friendReports().reqFriendBattleReport(4242);
+    friend.reqFriendBattleReport(4242);
     await until(() => fx.record.tips.length > 0);
     expect(fx.record.tips.map((t) => t.text)).toEqual(['no such report']);
     expect(server.reportHistory.replayed).toEqual([9101]);

@@ -4,20 +4,21 @@ import { declaredSlots } from '../engine/core/Slot';
 import { timer } from '../engine/core/Timer';
 import { battleRecordServices } from '../game/battle/battleRecordServices';
 import { BattleManager } from '../game/battle/BattleManager';
-import { GameSpeed } from '../game/battle/GameSpeed';
+import { GameSpeed } from '../core/time/GameSpeed';
 import { WorldHelper } from '../game/world/WorldHelper';
 import { NetManager } from '../net/NetManager';
 import { installMemoryHost, type MemoryHost } from '../platform/memoryHost';
 import { battlePushServices } from '../game/battle/battleServices';
 import { MissionManager } from '../game/battle/MissionManager';
-import { worldManagerServices } from '../game/world/worldManagerServices';
+import { GameMainLayer, worldManagerServices } from '../game/world';
+import { ShakeManager } from '../game/battle';
 import { bootProgram } from './wiring';
 
 let host: MemoryHost;
 
 beforeAll(() => bootProgram((host = installMemoryHost())));
 
-describe('the battle records and the game clock in the wiring', () => {
+describe('the battle records, the game clock and the screen shakes in the wiring', () => {
   it('count the heartbeat and the animation helpers in the game clock’s frame time', () => {
     const speed = GameSpeed.Singleton;
     speed.reset();
@@ -32,6 +33,25 @@ describe('the battle records and the game clock in the wiring', () => {
     expect(net.beatHeartElapse).toBeCloseTo(0.02, 9);
     expect(resServices().speed).toBe(speed);
     speed.reset();
+  });
+
+  it('shake the battle layer from the main loop until the shake has made its moves', () => {
+    const layer = new GameMainLayer();
+    const battle = layer.battleContainer;
+    battle.pos(10, 20);
+    ShakeManager.shake(1, battle, 0.01, 6, 2);
+    const step = () => {
+      timer.tick(20);
+      layer.onUpdate();
+      return [battle.x, battle.y];
+    };
+    expect(step()).not.toEqual([10, 20]);
+    step();
+    // The third move is past its maximum: the layer is back where it stood.
+    expect(step()).toEqual([10, 20]);
+    // The stopped shake leaves the list at the next step.
+    step();
+    expect(ShakeManager._shakeList).toHaveLength(0);
   });
 
   it('give the records the battle manager, and read monsters through the world helper', () => {

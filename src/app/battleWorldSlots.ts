@@ -1,0 +1,164 @@
+// The slots that the world and the battle answer together with other owners: each is filled once,
+// joined from the features' parts and the stand-ins of the owners not built yet.
+
+import {
+  battleFeatureStatePart,
+  battleFieldPart,
+  battleManagerPart,
+  battleManagerServices,
+  battlePickerPart,
+  battlePickerServices,
+  battlePushPart,
+  battlePushServices,
+  battleResultPart,
+  battleScreenPart,
+  battleWorldPart,
+  fightResultServices,
+  fightScreenServices,
+  instructionServices,
+  type BattleManagerServices,
+  type BattlePickerServices,
+  type BattlePushServices,
+  type FightResultServices,
+  type FightScreenServices,
+  type InstructionServices,
+} from '../game/battle';
+import {
+  fieldServices,
+  fieldWorldPart,
+  worldFeatureStatePart,
+  worldManagerPart,
+  worldManagerServices,
+  worldPushPart,
+  worldPushServices,
+  type FieldServices,
+  type WorldManagerServices,
+  type WorldPushServices,
+} from '../game/world';
+import { joinFiller } from '../engine/core/Slot';
+import { featureStateSlot, type FeatureStateLike } from '../ui/widgetServices';
+import { ActivityDungeonManagerStandIn } from './standIns/ActivityDungeonManager';
+import { membersOf } from './standIns/standInOf';
+import { AlienWorldManagerStandIn } from './standIns/AlienWorldManager';
+import { ArenaManagerStandIn } from './standIns/ArenaManager';
+import { ChallengeGmManagerStandIn } from './standIns/ChallengeGmManager';
+import { ChatManagerStandIn } from './standIns/ChatManager';
+import { DoujyouManagerStandIn } from './standIns/DoujyouManager';
+import { DungeonManagerStandIn } from './standIns/DungeonManager';
+import { DungeonWorldStandIn } from './standIns/DungeonWorld';
+import { FriendManagerStandIn } from './standIns/FriendManager';
+import { GuideManagerStandIn } from './standIns/GuideManager';
+import { GuildManagerStandIn } from './standIns/GuildManager';
+import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
+import { linkToStandIn } from './standIns/linkTo';
+import { MazeManagerStandIn } from './standIns/MazeManager';
+import { NearbyManagerStandIn } from './standIns/NearbyManager';
+import { NpcAgentStandIn } from './standIns/NpcAgent';
+import { PartnerManagerStandIn } from './standIns/PartnerManager';
+import { PataManagerStandIn } from './standIns/PataManager';
+import { ProduceManagerStandIn } from './standIns/ProduceManager';
+import { RankArenaManagerStandIn } from './standIns/RankArenaManager';
+import { RelicManagerStandIn } from './standIns/RelicManager';
+import { SnailTaskManagerStandIn } from './standIns/SnailTaskManager';
+import { StallAgentStandIn } from './standIns/StallAgent';
+import { TaskManagerStandIn } from './standIns/TaskManager';
+import { TeamManagerStandIn } from './standIns/TeamManager';
+import { TitleManagerStandIn } from './standIns/TitleManager';
+import { TransportAgentStandIn } from './standIns/TransportAgent';
+
+function worldManager(): WorldManagerServices {
+  const { player, ...world } = worldManagerPart();
+  return joinFiller<WorldManagerServices>(world, battleWorldPart(), {
+    dungeon: DungeonManagerStandIn,
+    arena: ArenaManagerStandIn,
+    ladder: RankArenaManagerStandIn,
+    doujyou: DoujyouManagerStandIn,
+    challengeGm: ChallengeGmManagerStandIn,
+    starrySky: ActivityDungeonManagerStandIn,
+    alienWorld: AlienWorldManagerStandIn,
+    team: TeamManagerStandIn,
+    player: joinFiller<WorldManagerServices['player']>(player, TaskManagerStandIn),
+  });
+}
+
+function battleManager(): BattleManagerServices {
+  return joinFiller<BattleManagerServices>(battleManagerPart(), {
+    team: TeamManagerStandIn,
+    ladder: RankArenaManagerStandIn,
+    nearby: NearbyManagerStandIn,
+    maze: MazeManagerStandIn,
+    activities: joinFiller<BattleManagerServices['activities']>(
+      PataManagerStandIn,
+      DoujyouManagerStandIn,
+      RelicManagerStandIn,
+      ChallengeGmManagerStandIn,
+      ActivityDungeonManagerStandIn,
+    ),
+    alienWorld: AlienWorldManagerStandIn,
+    arena: ArenaManagerStandIn,
+    guide: joinFiller<BattleManagerServices['guide']>(GuideManagerStandIn, TaskManagerStandIn),
+  });
+}
+
+function field(): FieldServices {
+  return joinFiller<FieldServices>(fieldWorldPart(), battleFieldPart(), {
+    team: TeamManagerStandIn,
+    limitActivity: LimitActivityManagerStandIn,
+    guide: GuideManagerStandIn,
+    produce: ProduceManagerStandIn,
+    snailTask: SnailTaskManagerStandIn,
+    guild: GuildManagerStandIn,
+    title: TitleManagerStandIn,
+    chat: ChatManagerStandIn,
+    link: linkToStandIn,
+    mapAgents: joinFiller<FieldServices['mapAgents']>(
+      NpcAgentStandIn,
+      TransportAgentStandIn,
+      StallAgentStandIn,
+    ),
+  });
+}
+
+/** Stage 10, after the world's and the battle's installs. */
+export function fillBattleWorldSlots(): void {
+  worldManagerServices.fill(worldManager());
+  worldPushServices.fill(
+    joinFiller<WorldPushServices>(worldPushPart(), {
+      dungeon: DungeonManagerStandIn,
+      team: TeamManagerStandIn,
+      partner: PartnerManagerStandIn,
+    }),
+  );
+  fieldServices.fill(field());
+  battleManagerServices.fill(battleManager());
+  battlePushServices.fill(
+    joinFiller<BattlePushServices>(battlePushPart(), { nearby: NearbyManagerStandIn }),
+  );
+  fightScreenServices.fill(
+    joinFiller<FightScreenServices>(battleScreenPart(), DungeonWorldStandIn, {
+      team: TeamManagerStandIn,
+      ladder: RankArenaManagerStandIn,
+    }),
+  );
+  fightResultServices.fill(
+    joinFiller<FightResultServices>(battleResultPart(), { friend: FriendManagerStandIn }),
+  );
+  instructionServices.fill(
+    joinFiller<InstructionServices>(
+      RankArenaManagerStandIn,
+      TeamManagerStandIn,
+      ChatManagerStandIn,
+    ),
+  );
+  battlePickerServices.fill(
+    joinFiller<BattlePickerServices>(RankArenaManagerStandIn, battlePickerPart()),
+  );
+  featureStateSlot.fill(
+    joinFiller<FeatureStateLike>(
+      membersOf(LimitActivityManagerStandIn, 'uiShowType'),
+      membersOf(ArenaManagerStandIn, 'pkyqsServerId'),
+      worldFeatureStatePart(),
+      battleFeatureStatePart(),
+    ),
+  );
+}

@@ -1,0 +1,14 @@
+import type { WorldManagerServices } from '../../game/world';
+import type { BattleManagerServices } from '../../game/battle';
+import { notBuilt, standInOf } from './standInOf';
+
+export const DoujyouManagerStandIn = standInOf<
+  WorldManagerServices['doujyou'] & Pick<BattleManagerServices['activities'], 'updateDaoPassLevel'>
+>('DoujyouManager', {
+  isActivityEnd: () => false,
+  isCompleteAllLevel: () => false,
+  getCurrentEnterLevel: () => 0,
+  enterLevel: notBuilt('DoujyouManager', 'entering a level'),
+  showSceneView: notBuilt('DoujyouManager', 'its scene view'),
+  updateDaoPassLevel: notBuilt('DoujyouManager', 'the pass level'),
+});

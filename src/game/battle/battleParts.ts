@@ -1,0 +1,235 @@
+// What the battle answers in the slots it shares with other features and with stand-ins of owners
+// not built yet: the wiring joins these parts with theirs, once, in its battle stage.
+
+import { AccountManager } from '../../account/AccountManager';
+import { FunctionSwitches } from '../../account/FunctionSwitches';
+import { meta } from '../../config/MetaFacade';
+import { EventCenter } from '../../core/events/EventCenter';
+import { LogUtil } from '../../core/events/LogUtil';
+import { Callback } from '../../engine/core/Callback';
+import { reportError } from '../../engine/core/errors';
+import { GameSpeed } from '../../core/time/GameSpeed';
+import { TeamBossManager } from '../../helper/TeamBossManager';
+import { DataManager } from '../../player/DataManager';
+import type { HeroData } from '../../player/HeroData';
+import { Player } from '../../player/Player';
+import type { PlayerServices } from '../../player/playerServices';
+import { RoleRedPoint } from '../../ui/redpoint/RoleRedPoint';
+import { IconUtil } from '../../ui/IconUtil';
+import { FloatTips } from '../../ui/scene/common/FloatTips';
+import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
+import { functionOpenSlot } from '../../ui/uiServices';
+import { UIManager } from '../../ui/UIManager';
+import {
+  AgentManager,
+  GameWorldManager,
+  worldInBattle,
+  type FieldServices,
+  type WorldManagerServices,
+} from '../world';
+import { ownPets } from '../pet';
+import type { BattleManagerServices } from './battleManagerServices';
+import { BattleManager } from './BattleManager';
+import type { BattlePushServices } from './battleServices';
+import {
+  closeBattleWindow,
+  openBattleWindow,
+  openFightCommonView,
+  showWorldWindow,
+} from './battleWindows';
+import { BattleWorldSide } from './BattleWorldSide';
+import { BuffEffectFactory } from './effect/BuffEffectFactory';
+import { FightArrayManager } from './fightArray/FightArrayManager';
+import { MissionManager } from './MissionManager';
+import { BattleAgent } from './scene/BattleAgent';
+import { HuntBattleAgent } from './scene/HuntBattleAgent';
+import { ShakeManager } from './scene/ShakeManager';
+import type { AutoSkillHolder, FightScreenServices } from './ui/fightScreenServices';
+import type { FightResultServices } from './ui/result/resultServices';
+import type { BattlePickerServices } from './ui/skill/battlePickerServices';
+
+const notBuilt =
+  (what: string) =>
+  (..._args: unknown[]): void =>
+    LogUtil.Debug(`${what} is not built yet`);
+
+/** The battle manager's neighbours that exist: the world, its agents, goods, views, buffs. */
+export function battleManagerPart(): Pick<
+  BattleManagerServices,
+  'world' | 'agents' | 'goods' | 'views' | 'buffs' | 'teamBoss' | 'bugs'
+> {
+  const world = GameWorldManager.Singleton;
+  const ui = UIManager.Singleton;
+  const battle = BattleManager.Singleton;
+  return {
+    world: {
+      startBattle: (data, name, level) => world.startBattle(data, name, level),
+      startHunt: (data, petId, catchIndex, success) => {
+        battle.switcher.activate();
+        world.startHunt(data, petId, catchIndex, success);
+      },
+      endBattle: (fromTransition) => world.endBattle(fromTransition),
+      isBattleTranslate: () => world.isBattleTranslate(),
+      isBattle: () => world.isBattle(),
+      getGameContainer: () => world.getGameContainer(),
+      showAwardTipAndChat: (floating, chat) => world.showAwardTipAndChat(floating, chat),
+      showBreakthroughtAwardChat: () => world.showBreakthroughtAwardChat(),
+      showArenaResult: () => world.showArenaResult(),
+    },
+    agents: {
+      getWorldAgent: () =>
+        AgentManager.Singleton.getWorldAgent() as ReturnType<
+          BattleManagerServices['agents']['getWorldAgent']
+        >,
+    },
+    goods: DataManager.Singleton,
+    views: {
+      // The windows a battle's end opens by name are not built yet.
+      closeWindow: notBuilt('closing a battle window'),
+      showWindow: notBuilt('opening a battle window'),
+      onKeyHideWindow: (hide, lock, closeAll) => ui.onKeyHideWindow(hide, lock, closeAll),
+      showAlert: (option) => void ui.showAlert(option).catch(reportError),
+      AddTipSimple: (text, color) => FloatTips.AddTipSimple(text, color),
+    },
+    // A buff on the whole battle: screen buffs only.
+    buffs: { createBuffer: (id) => BuffEffectFactory.createBattlefieldBuffer(id) },
+    teamBoss: TeamBossManager.Singleton,
+    bugs: AccountManager.Singleton,
+  };
+}
+
+/** The world manager's battle side (scene, screen, clock) and the windows a battle's end opens. */
+export function battleWorldPart(): Pick<WorldManagerServices, 'battle' | 'views'> {
+  const battle = BattleManager.Singleton;
+  return {
+    battle: new BattleWorldSide(
+      battle,
+      (container, manager) => new BattleAgent(container, manager),
+      openFightCommonView,
+      GameSpeed.Singleton,
+      (container, manager) => new HuntBattleAgent(container, manager),
+    ),
+    views: {
+      showWindow: showWorldWindow,
+      activateBattleSceneUiSwitcher: () => battle.switcher.activate(),
+    },
+  };
+}
+
+/** The battle pushes' managers that exist: the battle and mission managers, goods, tips. */
+export function battlePushPart(): Omit<BattlePushServices, 'nearby'> {
+  return {
+    battle: BattleManager.Singleton,
+    mission: MissionManager.Singleton,
+    data: DataManager.Singleton,
+    tips: FloatTips,
+    events: EventCenter.Singleton,
+  };
+}
+
+/**
+ * Walking the field: encounters ask the mission manager for a field battle while the encounter
+ * switch is on (the debug console turns it off), and the main loop steps the screen shakes.
+ */
+export function battleFieldPart(): Pick<FieldServices, 'mission' | 'battle'> {
+  return {
+    mission: MissionManager.Singleton,
+    battle: {
+      get isTriggerEnemy() {
+        return BattleManager.isTriggerEnemy;
+      },
+      isInBattle: worldInBattle,
+      onUpdateShake: () => ShakeManager.onUpdateShake(),
+    },
+  };
+}
+
+/** The widgets' fight type: the battle held, −1 without one. */
+export function battleFeatureStatePart(): { fightType(): number } {
+  return { fightType: () => BattleManager.Singleton.fightType };
+}
+
+/** The player model's line-up list, which the login record rebuilds. */
+export function battlePlayerPart(): Pick<PlayerServices, 'fightArrayList'> {
+  return { fightArrayList: () => FightArrayManager.Singleton.fightArrayList };
+}
+
+/** The team pushes' battle manager (the team's play speed). */
+export function battleTeamPushPart(): { battle: { setTeamSpeed(speed: number): void } } {
+  return { battle: BattleManager.Singleton };
+}
+
+const REST = 0;
+
+function heroHolder(hero: HeroData): AutoSkillHolder {
+  return {
+    autoSkillId: hero.autoSkillId,
+    autoCmdType: hero.autoCmdType,
+    autoSkillId2: hero.autoSkillId2,
+    autoCmdType2: hero.autoCmdType2,
+    skillLevel: (id) => hero.getSkill(id)?.skillLevel ?? 0,
+  };
+}
+
+/** The battle screen over the player's heroes and pets, the configuration and the windows. */
+export function battleScreenPart(): Omit<
+  FightScreenServices,
+  'team' | 'ladder' | 'inDungeonWorld'
+> {
+  const user = () => Player.Singleton.userInfo;
+  return {
+    battle: () => BattleManager.Singleton,
+    userId: () => Player.Singleton.getUserId(),
+    slotHero: () => {
+      const hero = user()?.getCurSelectHero();
+      return hero ? heroHolder(hero) : null;
+    },
+    slotPet: () => {
+      const index = user()?.currUseHeroIndex ?? -1;
+      const pet = ownPets().find((p) => p.fightOrder === index + 1);
+      return pet
+        ? { autoSkillId: pet.autoSkillId, autoCmdType: pet.autoCmdType, skillLevel: () => 0 }
+        : null;
+    },
+    hasHaloPets: () => ownPets().some((p) => p.fightOrder !== REST),
+    skillInfo: (id) => {
+      const skill = meta.getSkillMeta(id);
+      if (!skill) return null;
+      return {
+        name: skill.getName(),
+        icon: `res/icon/skill/${skill.getIcon_id()}.png`,
+        grade: skill.grade,
+        isChange: skill.isChange,
+        target: skill.target,
+      };
+    },
+    param: (name) => meta.getParamValue(name),
+    isFunctionOpen: (id) => FunctionSwitches.Singleton.isOpen(id, undefined, false),
+    isArena: () => Player.Singleton.isArena,
+    // The halo list and the exchange window are not built yet: opening them is logged.
+    openWindow: openBattleWindow,
+    closeWindow: closeBattleWindow,
+    confirm: (content, onYes) =>
+      void UIManager.Singleton.showAlert({
+        content,
+        sureHandler: Callback.create(null, onYes),
+      }).catch(reportError),
+    tip: (text) => FloatTips.AddTipSimple(text),
+    endBattleOnScreen: () => GameWorldManager.Singleton.onEndBattle(-1),
+  };
+}
+
+/** The side windows' function switches, link-to, role red point and head picture. */
+export function battleResultPart(): Omit<FightResultServices, 'friend'> {
+  return {
+    isFunctionOpen: (id) => functionOpenSlot.get().isOpen(id, undefined, true),
+    linkTo: (id) => tipFeaturesSlot.get().linkTo(id, null, 0),
+    someHeroHasAddPoint: () => RoleRedPoint.Singleton.checkHeroHasAddPoint(),
+    headIcon: () => IconUtil.getHeroHeadIcon(Player.Singleton.userInfo?.heroModelId),
+  };
+}
+
+/** The pickers' battle manager. */
+export function battlePickerPart(): Pick<BattlePickerServices, 'battle'> {
+  return { battle: () => BattleManager.Singleton };
+}

@@ -1,0 +1,84 @@
+// The battle's windows: the screen's own (skill panel, pickers, instructions, team info) by the
+// names the screen opens them under, the windows the world opens at a battle's end, and the
+// battle screen itself, which the world's battle side opens in the fight layer.
+
+import { LogUtil } from '../../core/events/LogUtil';
+import { reportError } from '../../engine/core/errors';
+import { CongratulationsGetView } from '../../ui/scene/common/CongratulationsGetView';
+import { UIManager } from '../../ui/UIManager';
+import type { WindowClass } from '../../ui/WindowInfo';
+import type { WorldManagerServices, WorldViewName } from '../world';
+import type { FightViewOpener } from './BattleWorldSide';
+import { FightCommonView } from './ui/FightCommonView';
+import type { FightWindowName } from './ui/fightScreenServices';
+import { FightInstructionsEditView } from './ui/instruction/FightInstructionsEditView';
+import { FightInstructionsView } from './ui/instruction/FightInstructionsView';
+import { FightResultLoseView } from './ui/result/FightResultLoseView';
+import { GameLayerFightTeamInfo } from './ui/result/GameLayerFightTeamInfo';
+import { FightChangePetView } from './ui/skill/FightChangePetView';
+import { FightManualSkillView } from './ui/skill/FightManualSkillView';
+import { FightTransformSkillView } from './ui/skill/FightTransformSkillView';
+
+/** The battle screen's own windows that are built, by the names it opens them under. */
+export const battleScreenWindows: Partial<Record<FightWindowName, WindowClass>> = {
+  FightManualSkillView,
+  FightTransformSkillView,
+  FightChangePetView,
+  FightInstructionsView,
+  FightInstructionsEditView,
+  GameLayerFightTeamInfo: GameLayerFightTeamInfo as unknown as WindowClass,
+};
+
+/** Opens a window of the screen when it is built; the others are logged as not built yet. */
+export function openBattleWindow(
+  name: FightWindowName,
+  data?: unknown,
+  option: { bgAlpha?: number } = {},
+): void {
+  const cls = battleScreenWindows[name];
+  if (!cls) {
+    LogUtil.Debug(`${name} is not built yet`);
+    return;
+  }
+  void UIManager.Singleton.showWindow(cls, {
+    data,
+    bgAlpha: option.bgAlpha ?? 0.75,
+    clickClose: true,
+  }).catch(reportError);
+}
+
+export function closeBattleWindow(name: FightWindowName): void {
+  const cls = battleScreenWindows[name];
+  if (cls) UIManager.Singleton.closeWindow(cls);
+}
+
+/** The windows of a battle's end that exist, by the names the world opens them under. */
+const WORLD_WINDOWS: Partial<Record<WorldViewName, WindowClass>> = {
+  FightResultLoseView: FightResultLoseView as unknown as WindowClass,
+  CongratulationsGetView: CongratulationsGetView as unknown as WindowClass,
+};
+
+/** The world's window opener: the battle's end windows that exist; the others are logged. */
+export const showWorldWindow: WorldManagerServices['views']['showWindow'] = (
+  name,
+  options,
+  tab,
+  closeTop,
+) => {
+  const cls = WORLD_WINDOWS[name];
+  if (!cls) {
+    LogUtil.Debug(`${name} is not built yet`);
+    return;
+  }
+  // The award popup takes its arguments as one list.
+  const param = {
+    data: options.args ?? options.data,
+    bgAlpha: options.bgAlpha,
+    clickClose: options.clickClose,
+  };
+  void UIManager.Singleton.showWindow(cls, param, tab, closeTop).catch(reportError);
+};
+
+/** Opens the battle screen in the fight layer, as the world's battle side asks. */
+export const openFightCommonView: FightViewOpener = (data) =>
+  void UIManager.Singleton.showView(FightCommonView, { data }).catch(reportError);

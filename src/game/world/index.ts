@@ -1,0 +1,32 @@
+// The world's public edge: the world manager and its agents, the map, what the world needs of the
+// subsystems beside it (its services' shapes, which the wiring fills), the parts it answers in
+// the slots it shares, and its install.
+
+export { Agent } from './Agent';
+export { AgentManager } from './AgentManager';
+export { GameMainLayer } from './GameMainLayer';
+export { GameWorldManager } from './GameWorldManager';
+export { MapAgent } from './MapAgent';
+export { SceneManager } from './SceneManager';
+export { WorldHelper, type MonsterMetaLike } from './WorldHelper';
+export { fieldServices, type FieldServices } from './fieldServices';
+export {
+  worldManagerServices,
+  type BattleAgentPort,
+  type HuntAgentPort,
+  type WorldBattleManagerPort,
+  type WorldBattleSide,
+  type WorldGoods,
+  type WorldManagerServices,
+  type WorldViewName,
+} from './worldManagerServices';
+export { worldPushServices, type WorldPushServices } from './worldServices';
+export {
+  fieldWorldPart,
+  worldFeatureStatePart,
+  worldInBattle,
+  worldManagerPart,
+  worldPushPart,
+  worldResPart,
+} from './worldParts';
+export { install } from './install';

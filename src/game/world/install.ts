@@ -1,0 +1,47 @@
+import type { InstallContext } from '../../core/app/feature';
+import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
+import { publishDebugHandle } from '../../sdk/debugHandles';
+import { ResReleaseQueue } from '../../ui/ResReleaseQueue';
+import { gameStateSlot } from '../../ui/uiServices';
+import { AccountManager } from '../../account/AccountManager';
+import { AgentManager } from './AgentManager';
+import { MeTeamUserAgent } from './agents/MeTeamUserAgent';
+import { MeUserAgent } from './agents/MeUserAgent';
+import { meAgentTest } from './ai/meAgentTest';
+import { MainCityWorld } from './MainCityWorld';
+import { MainTaskWorld } from './MainTaskWorld';
+import { mapServices } from './mapServices';
+import { MissionWorld } from './MissionWorld';
+import { WorldFactory } from './WorldFactory';
+import { worldInBattle } from './worldParts';
+import { Player } from '../../player/Player';
+import { registerWorldPushes } from './worldPushes';
+
+/**
+ * The world: its pushes, the map's services, the three field worlds, the own-agent test of the
+ * AI states, what the widgets read of the world's state, and (with the debug parameter) the
+ * agent registry's page handle.
+ */
+export function install(_ctx: InstallContext): Disposable {
+  const store = new DisposableStore();
+  store.add(registerWorldPushes());
+  store.add(mapServices.fill({ releaseQueue: ResReleaseQueue, bugs: AccountManager.Singleton }));
+  const agents = AgentManager.Singleton;
+  store.add(
+    gameStateSlot.fill({
+      worldAgentType: () => agents.getWorldAgent()?.getAgentType() ?? null,
+      // As the battle manager's test: only while the player's conditions are checked.
+      isInBattle: () => Player.Singleton.isUseCondition && worldInBattle(),
+    }),
+  );
+  store.add(
+    meAgentTest.fill((agent) => agent instanceof MeUserAgent || agent instanceof MeTeamUserAgent),
+  );
+  const factory = WorldFactory.Singleton;
+  const owner = 'the field worlds';
+  store.add(factory.register(1, (a) => new MissionWorld(a.agentType, a.level, a.x, a.y), owner));
+  store.add(factory.register(2, (a) => new MainCityWorld(a.agentType, a.level, a.x, a.y), owner));
+  store.add(factory.register(4, (a) => new MainTaskWorld(a.agentType, a.level, a.x, a.y), owner));
+  publishDebugHandle('AgentManager', agents);
+  return store;
+}
