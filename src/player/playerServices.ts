@@ -1,4 +1,4 @@
-// What the player model and the goods store use of the subsystems above them (the UI framework,
+// What the player model and the goods store use of the features above them (the UI framework,
 // the launch configuration, the pet, hero, task, battle, forge, shop and activity features). The
 // start-up wiring fills the slot; until an owner exists its member is a stand-in named as such.
 // Tests install recorders with `setPlayerServices`.

@@ -1,4 +1,4 @@
-// What the UI framework needs of the subsystems that are built after it or above it, as small
+// What the UI framework needs of the features that are built after it or above it, as small
 // interfaces held in slots. The start-up wiring fills each with its owner (or a stand-in named as
 // such); tests fill them with recorders. Every fallback is the quiet answer: nothing refused,
 // nothing played, nothing reported.

@@ -1,4 +1,4 @@
-// What the common widgets need of the subsystems built after the UI framework or above it, as
+// What the common widgets need of the features built after the UI framework or above it, as
 // small interfaces held in slots: the item tips, the skill rules and the role red points, the
 // feature windows they open, and the few feature states they read. The start-up wiring fills each
 // with its owner (or a stand-in named as such); tests fill them with recorders. Every fallback

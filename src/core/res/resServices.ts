@@ -1,4 +1,4 @@
-// What the resource, animation and sound helpers need of the subsystems above them: the world
+// What the resource, animation and sound helpers need of the features above them: the world
 // (AgentManager, MapAgent), the window manager (UIManager), the icon rules (IconUtil), the game
 // clock (GameSpeed) and the configuration facade. The program's wiring supplies each at start-up
 // (`setResServices`); tests supply stubs.

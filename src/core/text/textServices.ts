@@ -1,4 +1,4 @@
-// What the text, time and attribute helpers need of the subsystems above them. The program's
+// What the text, time and attribute helpers need of the features above them. The program's
 // wiring supplies each at start-up (`setTextServices`); tests supply stubs.
 
 import { declareSlot, joinFiller } from '../../engine/core/Slot';

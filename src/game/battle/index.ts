@@ -1,5 +1,5 @@
 // The battle's public edge: its manager, the mission manager, the battle utilities the launch
-// needs, the battle screen, its window keys, what it needs of the subsystems beside it (its
+// needs, the battle screen, its window keys, what it needs of the features beside it (its
 // services' shapes, which the wiring fills), the parts it answers in the slots it shares, and its
 // install.
 

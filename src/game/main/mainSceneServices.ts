@@ -1,4 +1,4 @@
-// What the main scene, its bottom menu and its side buttons reach of the subsystems around them:
+// What the main scene, its bottom menu and its side buttons reach of the features around them:
 // the world root layer, the sub-views and windows of other features, their managers' few fields
 // and calls, and the red-point binding. One services object in one slot; the wiring fills it with
 // the owners that exist and stand-ins (named as such) for the rest, tests with recorders.
@@ -18,7 +18,7 @@ export interface WorldRootLike extends Sprite {
   update(): void;
 }
 
-/** The sub-views other subsystems build, by the scene's field names. */
+/** The sub-views other features build, by the scene's field names. */
 export type SubViewName =
   | 'dungeonUI'
   | 'shipUI'

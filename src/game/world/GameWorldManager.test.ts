@@ -19,7 +19,7 @@ import { AgentManager } from './AgentManager';
 import { BATTLE_IN_OUT_FILE, BattleInOutEffect } from './BattleInOutEffect';
 import { GameWorldManager } from './GameWorldManager';
 import { MapAgent } from './MapAgent';
-import { StandInBattle } from './StandInBattle';
+import { StandInBattle } from '../../../test/support/worldBattleSide';
 import { World } from './World';
 import { WorldFactory, type WorldBuildArgs } from './WorldFactory';
 import type { WorldGoods, WorldManagerServices } from './worldManagerServices';
@@ -195,7 +195,7 @@ describe('entering a world', () => {
   it.each([
     ['a type outside the table', 14],
     ['an unknown number', 99],
-    ['a world whose subsystem has not registered it', 3],
+    ['a world whose feature has not registered it', 3],
   ])('enters no world for %s: reported, and every reader stays safe', async (_, type) => {
     world.enterWorld(2, 1000, 0, 0);
     world.onExitWorld();

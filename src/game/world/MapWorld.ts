@@ -37,7 +37,7 @@ const NPC_STALL = 1;
 const TEXT_MEMBER_NO_WALK = 910;
 const MARKER_MS = 1000;
 
-/** An agent with the NPC marker the world's look-ups test (built by the NPC subsystem). */
+/** An agent with the NPC marker the world's look-ups test (built by the NPC feature). */
 function isNpcAgent(agent: Agent): boolean {
   return (agent as { isNpcAgent?: boolean }).isNpcAgent === true;
 }

@@ -1,4 +1,4 @@
-// The worlds `enterWorld` builds, by world type. Each subsystem that owns a world registers its
+// The worlds `enterWorld` builds, by world type. Each feature that owns a world registers its
 // builder here from its own wiring; a type with no builder builds nothing.
 
 import { MapAgentType } from '../../core/enums/MapAgentType';

@@ -1,4 +1,4 @@
-// World-wide flags and look-ups that many subsystems read: manual mode (random encounters off),
+// World-wide flags and look-ups that many features read: manual mode (random encounters off),
 // the navigation flags of link-to navigation, the player's own agent, and the monster record of a
 // battle's monster by the battle's fight type.
 

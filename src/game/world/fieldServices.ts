@@ -1,4 +1,4 @@
-// What walking the field calls of the subsystems beside and above the world: the team, the
+// What walking the field calls of the features beside and above the world: the team, the
 // limited activities and their NPCs, the guide, the field battles, screen shakes, production,
 // the snail task, guild and title texts, chat faces, link-to navigation, the NPC, stall and
 // transport agents, the account road and sound. The start-up wiring fills the slot with the
@@ -101,7 +101,7 @@ export interface NpcAgentLike {
 }
 
 /**
- * The NPC, stall and transport agents, built by their own subsystem; null builds nothing. An NPC
+ * The NPC, stall and transport agents, built by their own feature; null builds nothing. An NPC
  * agent carries `isNpcAgent` true, which the world's NPC look-up tests.
  */
 export interface MapAgentFactory {

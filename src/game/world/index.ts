@@ -1,5 +1,5 @@
 // The world's public edge: the world manager and its agents, the map, what the world needs of the
-// subsystems beside it (its services' shapes, which the wiring fills), the parts it answers in
+// features beside it (its services' shapes, which the wiring fills), the parts it answers in
 // the slots it shares, and its install.
 
 export { Agent } from './Agent';

@@ -1,4 +1,4 @@
-// What the game world manager calls of the subsystems beside and above it: the battle side (its
+// What the game world manager calls of the features beside and above it: the battle side (its
 // manager, agent and screen), the goods store's gain tips, the sound, the windows and managers of
 // the features that a battle's end routes to, and the bug report. The start-up wiring fills the
 // slot with the owners, or with stand-ins named as such until each is built.
@@ -61,7 +61,7 @@ export interface WorldBattleManagerPort {
   onUpdate(): void;
 }
 
-/** The battle subsystem as one interface: its manager, agent, screen and clock. */
+/** The battle feature as one interface: its manager, agent, screen and clock. */
 export interface WorldBattleSide {
   manager: WorldBattleManagerPort;
   /** A new `BattleAgent` drawing into `container`. */

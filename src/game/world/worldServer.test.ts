@@ -29,7 +29,7 @@ import { AgentManager } from './AgentManager';
 import { GameWorldManager } from './GameWorldManager';
 import { MapAgent } from './MapAgent';
 import type { MapGrid256 } from './MapGrid256';
-import { StandInBattle } from './StandInBattle';
+import { StandInBattle } from '../../../test/support/worldBattleSide';
 import { StandInMapWorld } from './StandInMapWorld';
 import { WorldFactory } from './WorldFactory';
 import type { WorldManagerServices } from './worldManagerServices';

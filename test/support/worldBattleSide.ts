@@ -1,14 +1,14 @@
-// The battle side until the battle subsystem is built: a manager that holds one battle's data and
-// an agent that shows a placeholder in the battle container for a set time, then raises
-// BATTLE_REPROT_PLAY_OVER with the battle id, as the real agent does when its replay has finished.
-// It lets the transitions in and out of a battle run in tests and on the development page.
+// A battle side for the world's tests: a manager that holds one battle's data and an agent that
+// shows a placeholder in the battle container for a set time, then raises BATTLE_REPROT_PLAY_OVER
+// with the battle id, as the real agent does when its replay has finished. It lets the
+// transitions in and out of a battle run without the battle scene.
 
-import { EventCenter } from '../../core/events/EventCenter';
-import { EventNames } from '../../core/events/EventNames';
-import { timer } from '../../engine/core/Timer';
-import { Sprite } from '../../engine/display/Sprite';
-import { getStage } from '../../engine/display/Stage';
-import { Label } from '../../engine/ui/Label';
+import { EventCenter } from '../../src/core/events/EventCenter';
+import { EventNames } from '../../src/core/events/EventNames';
+import { timer } from '../../src/engine/core/Timer';
+import { Sprite } from '../../src/engine/display/Sprite';
+import { getStage } from '../../src/engine/display/Stage';
+import { Label } from '../../src/engine/ui/Label';
 import type {
   BattleAgentPort,
   HuntAgentPort,
@@ -16,7 +16,7 @@ import type {
   WorldBattleManagerPort,
   WorldBattleSide,
   WorldGoods,
-} from './worldManagerServices';
+} from '../../src/game/world/worldManagerServices';
 
 /** How long a stand-in battle plays, in engine milliseconds. */
 export const STAND_IN_BATTLE_MS = 3000;
