@@ -32,24 +32,6 @@ function classDeclarations(name: string): string[] {
   return sources.filter(([, text]) => pattern.test(text)).map(([file]) => file);
 }
 
-// Slots still filled in more than one step, or by a stand-in not yet made with `standInFor` in
-// its owner's module; each comes off as its feature moves behind its install.
-const FILLED_IN_STEPS = new Set<string>([
-  'platform/store',
-  'platform/page',
-  'platform/http',
-  'platform/sound',
-  'player/services',
-]);
-const UNOWNED_STAND_INS = new Set<string>([
-  'account/services',
-  'player/services',
-  'game/equip/services',
-  'ui/tipFeatures',
-  'ui/featureCells',
-  'game/bag/services',
-]);
-
 // Every module of the program, so that every slot declared anywhere is declared before the boot.
 // Left out: the tests, and the browser entry (main.ts), which installs the browser's host and
 // starts the canvas as it loads and so cannot load without a page.
@@ -109,14 +91,14 @@ describe('the start-up wiring', () => {
   });
 
   it('fills each slot once', () => {
-    const twice = declaredSlots().filter((s) => s.fillCount > 1 && !FILLED_IN_STEPS.has(s.name));
+    const twice = declaredSlots().filter((s) => s.fillCount > 1);
     expect(twice.map((s) => `${s.name} (${s.fillCount} fills)`)).toEqual([]);
   });
 
   it('fills with stand-ins only of owners that are not built, each in its own module', () => {
     const problems: string[] = [];
     for (const slot of declaredSlots()) {
-      if (!slot.standIn || UNOWNED_STAND_INS.has(slot.name)) continue;
+      if (!slot.standIn) continue;
       if (slot.standInOwners.length === 0) problems.push(`${slot.name}: no owner named`);
       for (const owner of slot.standInOwners) {
         if (!existsSync(join(STAND_INS, `${owner}.ts`)))
