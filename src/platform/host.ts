@@ -4,7 +4,7 @@
 // hands the rest to the program.
 
 import { declareSlot } from '../engine/core/Slot';
-import { getStore, setStore, type KeyValueStore } from './KeyValueStore';
+import { getStore, setStore } from './KeyValueStore';
 import { PageDebugConsole, type DebugConsole } from './console/DebugConsole';
 import { absentHttpClient, type HttpClient } from './http/HttpClient';
 import type { MiniGameApi } from './minigame/MiniGameApi';
