@@ -25,8 +25,10 @@ import {
   featureWindowsSlot,
   itemTipsSlot,
   skillRulesSlot,
-  unbuiltFeatureCells,
+  type FeatureCellsLike,
 } from '../ui/widgetServices';
+import { FriendChatLineViewStandIn } from './standIns/FriendChatLineView';
+import { FriendMeChatLineViewStandIn } from './standIns/FriendMeChatLineView';
 import { ForgeManagerStandIn } from './standIns/ForgeManager';
 import { MazeManagerStandIn } from './standIns/MazeManager';
 import { RemindViewStandIn } from './standIns/RemindView';
@@ -63,10 +65,12 @@ function fillWidgets(): void {
   skillRulesSlot.fill(SkillManagerStandIn);
   featureWindowsSlot.fill(SkillUpgradeViewStandIn);
   featureCellsSlot.fill(
-    joinFiller(unbuiltFeatureCells(), bagFeatureCells, {
-      createPetModel: () => new PetModelHelper(),
-    }),
-    'stand-in until the private chat lines (FriendMeChatLineView, FriendChatLineView)',
+    joinFiller<FeatureCellsLike>(
+      bagFeatureCells,
+      { createPetModel: () => new PetModelHelper() },
+      FriendMeChatLineViewStandIn,
+      FriendChatLineViewStandIn,
+    ),
   );
 }
 

@@ -341,6 +341,9 @@ describe('the wiring of the push handlers', () => {
       expect(HANDLED.filter((name) => !shared.has(name))).toEqual([]);
       expect(DROPPED.filter((name) => shared.has(name))).toEqual([]);
       expect(shared.names().filter((name) => !HANDLED.includes(name))).toEqual([]);
+      // Every push comes from a feature's install, so disposing the installs empties the table.
+      registered.dispose();
+      expect(shared.size).toBe(0);
     } finally {
       registered.dispose();
       shared.reset();

@@ -32,21 +32,12 @@ function classDeclarations(name: string): string[] {
   return sources.filter(([, text]) => pattern.test(text)).map(([file]) => file);
 }
 
-// Slots still filled in more than one step, or by a stand-in not yet made with `standInFor` in
-// its owner's module; each comes off as its feature moves behind its install.
-const FILLED_IN_STEPS = new Set<string>([
-  'platform/store',
-  'platform/page',
-  'platform/http',
-  'platform/sound',
-  'player/services',
-]);
+// Slots whose stand-in does not come from src/app/standIns yet; each comes off as its owners'
+// stand-in modules take over its free-text label.
 const UNOWNED_STAND_INS = new Set<string>([
-  'account/services',
   'player/services',
   'game/equip/services',
   'ui/tipFeatures',
-  'ui/featureCells',
   'game/bag/services',
 ]);
 
@@ -109,7 +100,7 @@ describe('the start-up wiring', () => {
   });
 
   it('fills each slot once', () => {
-    const twice = declaredSlots().filter((s) => s.fillCount > 1 && !FILLED_IN_STEPS.has(s.name));
+    const twice = declaredSlots().filter((s) => s.fillCount > 1);
     expect(twice.map((s) => `${s.name} (${s.fillCount} fills)`)).toEqual([]);
   });
 

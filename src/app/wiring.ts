@@ -25,13 +25,10 @@ import { PageDebugConsole } from '../platform/console/DebugConsole';
 import {
   getMiniGameApi,
   getPage,
+  getSound,
   setAccountSdk,
   setDebugConsole,
-  setHttp,
-  setPage,
   setShell,
-  setSound,
-  setStore,
   type ProgramHost,
 } from '../platform/host';
 import { PageAccountSdk } from '../platform/sdk/AccountSdkHost';
@@ -90,12 +87,12 @@ const onMiniGame = (): boolean => getMiniGameApi() !== null;
 export function bootProgram(host: ProgramHost): FeatureSet {
   const features = new FeatureSet({ host });
 
-  // 1. The host: what its install put in place, and the page's own shell, account SDK functions
-  // and debug console unless the host brings its own. The mini-game APIs are page globals.
-  setPage(host.page);
-  if (host.store) setStore(host.store);
-  if (host.http) setHttp(host.http);
-  setSound(host.sound);
+  // 1. The host: its install filled the page, store, HTTP and sound slots (once; tests that
+  // install a host without booting rely on that), and the page's own shell, account SDK
+  // functions and debug console come here unless the host brings its own. The mini-game APIs
+  // are page globals.
+  if (getPage() !== host.page || getSound() !== host.sound)
+    throw new Error('the host must be installed (installBrowserHost, installMemoryHost) first');
   setShell(host.shell ?? new PageNativeShell(getPage));
   setAccountSdk(host.accountSdk ?? new PageAccountSdk(getPage));
   setDebugConsole(host.debugConsole ?? new PageDebugConsole(getPage));

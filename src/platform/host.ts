@@ -4,7 +4,7 @@
 // hands the rest to the program.
 
 import { declareSlot } from '../engine/core/Slot';
-import { getStore, setStore, type KeyValueStore } from './KeyValueStore';
+import { getStore, setStore } from './KeyValueStore';
 import { PageDebugConsole, type DebugConsole } from './console/DebugConsole';
 import { absentHttpClient, type HttpClient } from './http/HttpClient';
 import type { MiniGameApi } from './minigame/MiniGameApi';
@@ -22,16 +22,14 @@ export type HostUncaughtHandler = (message: unknown, error?: unknown) => void;
 
 /**
  * What a host's install gives the start-up wiring: the browser's (installBrowserHost) or the
- * in-memory one (installMemoryHost). A service the host leaves out here is the one its install
- * put in place, or the page's own (shell, account SDK functions, debug console).
+ * in-memory one (installMemoryHost). The install itself fills the page, store, HTTP and sound;
+ * a shell, account SDK or debug console the host leaves out is the page's own.
  */
 export interface ProgramHost {
   readonly page: HostPage;
   readonly sound: SoundHost;
   /** Installs (or, with null, removes) the handler of the page's uncaught failures. */
   setUncaughtHandler(handler: HostUncaughtHandler | null): void;
-  readonly store?: KeyValueStore;
-  readonly http?: HttpClient;
   readonly shell?: NativeShell;
   readonly accountSdk?: AccountSdkHost;
   readonly debugConsole?: DebugConsole;

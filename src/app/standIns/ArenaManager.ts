@@ -3,8 +3,7 @@ import type { BattleManagerServices } from '../../game/battle';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
 import type { WorldManagerServices } from '../../game/world';
 import type { FeatureStateLike } from '../../ui/widgetServices';
-import { dropped } from './dropped';
-import { standInOf } from './standInOf';
+import { notBuilt, standInOf } from './standInOf';
 
 export const ArenaManagerStandIn = standInOf<
   MainSceneServices['arena'] &
@@ -14,7 +13,7 @@ export const ArenaManagerStandIn = standInOf<
     Pick<FeatureStateLike, 'pkyqsServerId'>
 >('ArenaManager', {
   ...quietMainSceneServices().arena,
-  initReqArenaInfo: dropped('ArenaManager', 'initReqArenaInfo'),
+  initReqArenaInfo: notBuilt('ArenaManager', 'initReqArenaInfo'),
   arenaChallengeResult: null,
   arenaInfo: null,
   pkyqsServerId: () => 0,

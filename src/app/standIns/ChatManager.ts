@@ -2,15 +2,14 @@ import type { OnlineInitOwners } from '../../account/roadServices';
 import { LogUtil } from '../../core/events/LogUtil';
 import type { InstructionServices } from '../../game/battle';
 import type { FieldServices } from '../../game/world';
-import { dropped } from './dropped';
-import { standInOf } from './standInOf';
+import { notBuilt, standInOf } from './standInOf';
 
 export const ChatManagerStandIn = standInOf<
   OnlineInitOwners['chat'] & FieldServices['chat'] & Pick<InstructionServices, 'reqIMMessage'>
 >('ChatManager', {
-  reqHistoryChat: dropped('ChatManager', 'reqHistoryChat'),
-  setChatReceiveChannelID: dropped('ChatManager', 'setChatReceiveChannelID'),
-  clearAllChatMsg: dropped('ChatManager', 'clearAllChatMsg'),
+  reqHistoryChat: notBuilt('ChatManager', 'reqHistoryChat'),
+  setChatReceiveChannelID: notBuilt('ChatManager', 'setChatReceiveChannelID'),
+  clearAllChatMsg: notBuilt('ChatManager', 'clearAllChatMsg'),
   // No face codes yet: the text stays plain, its angle brackets removed.
   getFaceHtmlText: (text) => text.replace(/[<>]/g, ''),
   reqIMMessage: (type, _target, text) =>

@@ -1,8 +1,7 @@
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { TeamPushServices } from '../../game/team';
 import type { WorldManagerServices, WorldPushServices } from '../../game/world';
-import { dropped } from './dropped';
-import { standInOf } from './standInOf';
+import { notBuilt, standInOf } from './standInOf';
 
 export const DungeonManagerStandIn = standInOf<
   TeamPushServices['dungeon'] &
@@ -10,7 +9,7 @@ export const DungeonManagerStandIn = standInOf<
     WorldManagerServices['dungeon'] &
     WorldPushServices['dungeon']
 >('DungeonManager', {
-  teamMaseInfoCallback: dropped('DungeonManager', 'teamMaseInfoCallback'),
+  teamMaseInfoCallback: notBuilt('DungeonManager', 'teamMaseInfoCallback'),
   teamMazePassIds: [],
   showSysmsg: null,
 });

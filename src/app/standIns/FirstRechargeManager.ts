@@ -1,8 +1,7 @@
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { dropped } from './dropped';
-import { standInOf } from './standInOf';
+import { notBuilt, standInOf } from './standInOf';
 
 const quiet = quietRedPointFeatures();
 
@@ -13,5 +12,5 @@ export const FirstRechargeManagerStandIn = standInOf<
 >('FirstRechargeManager', {
   firstRechargeInfo: quiet.firstRechargeInfo,
   firstRechargeStateByDay: quiet.firstRechargeStateByDay,
-  firstRechargeInfoCallback: dropped('FirstRechargeManager', 'firstRechargeInfoCallback'),
+  firstRechargeInfoCallback: notBuilt('FirstRechargeManager', 'firstRechargeInfoCallback'),
 });

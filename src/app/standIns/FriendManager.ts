@@ -5,8 +5,7 @@ import type { SocialPushServices } from '../../game/social';
 import { NetManager } from '../../net/NetManager';
 import { getPb } from '../../net/pb';
 import { quietFriendRedPoints, type FriendRedPoints } from '../../ui/redpoint/redPointServices';
-import { dropped } from './dropped';
-import { standInOf } from './standInOf';
+import { notBuilt, standInOf } from './standInOf';
 
 /** The report requests are sent as they are until the friend manager keeps their answers. */
 export const FriendManagerStandIn = standInOf<
@@ -18,7 +17,7 @@ export const FriendManagerStandIn = standInOf<
 >('FriendManager', {
   ...quietFriendRedPoints(),
   ...quietMainSceneServices().friends,
-  reqFriendList: dropped('FriendManager', 'reqFriendList'),
+  reqFriendList: notBuilt('FriendManager', 'reqFriendList'),
   reqBattleReportHistory: (startTime, endTime) =>
     NetManager.Singleton.sendAndWait(
       getPb().create('BattleReportHistoryReq', { startTime, endTime }),

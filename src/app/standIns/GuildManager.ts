@@ -2,8 +2,7 @@ import type { OnlineInitOwners } from '../../account/roadServices';
 import type { GuildPushServices } from '../../game/guild';
 import type { FieldServices } from '../../game/world';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { dropped } from './dropped';
-import { standInOf } from './standInOf';
+import { notBuilt, standInOf } from './standInOf';
 
 const quiet = quietRedPointFeatures();
 
@@ -19,7 +18,7 @@ export const GuildManagerStandIn = standInOf<
   todayBarAddExp: 0,
   todayVitality: 0,
   msgs: [],
-  setGuildInfo: dropped('GuildManager', 'setGuildInfo'),
-  reqGuildInfo: dropped('GuildManager', 'reqGuildInfo'),
+  setGuildInfo: notBuilt('GuildManager', 'setGuildInfo'),
+  reqGuildInfo: notBuilt('GuildManager', 'reqGuildInfo'),
   guildPlaceDefaultNames: [],
 });

@@ -1,11 +1,10 @@
 import type { OnlineInitOwners } from '../../account/roadServices';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
-import { dropped } from './dropped';
-import { standInOf } from './standInOf';
+import { notBuilt, standInOf } from './standInOf';
 
 export const HangUpManagerStandIn = standInOf<
   MainSceneServices['hangUp'] & OnlineInitOwners['hangUp']
 >('HangUpManager', {
   ...quietMainSceneServices().hangUp,
-  missionHangAwardCallback: dropped('HangUpManager', 'missionHangAwardCallback'),
+  missionHangAwardCallback: notBuilt('HangUpManager', 'missionHangAwardCallback'),
 });

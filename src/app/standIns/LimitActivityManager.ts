@@ -10,7 +10,6 @@ import {
   type LimitActivityRedPoints,
 } from '../../ui/redpoint/redPointServices';
 import type { FeatureStateLike } from '../../ui/widgetServices';
-import { dropped } from './dropped';
 import { notBuilt, standInOf } from './standInOf';
 
 const { openActivities, openActivityList, ...redPoints } = quietLimitActivityRedPoints();
@@ -35,10 +34,13 @@ export const LimitActivityManagerStandIn = standInOf<LimitActivity>('LimitActivi
   // The top bar calls it, the main scene indexes it as a list: indexed, a function holds no
   // style, as no list.
   uiShowType: (() => []) as unknown as LimitActivity['uiShowType'],
-  activityOpenListCallBack: dropped('LimitActivityManager', 'activityOpenListCallBack'),
-  openRaceInfoCallback: dropped('LimitActivityManager', 'openRaceInfoCallback'),
-  openServerActivityListCallback: dropped('LimitActivityManager', 'openServerActivityListCallback'),
-  reqActPoint: dropped('LimitActivityManager', 'reqActPoint'),
+  activityOpenListCallBack: notBuilt('LimitActivityManager', 'activityOpenListCallBack'),
+  openRaceInfoCallback: notBuilt('LimitActivityManager', 'openRaceInfoCallback'),
+  openServerActivityListCallback: notBuilt(
+    'LimitActivityManager',
+    'openServerActivityListCallback',
+  ),
+  reqActPoint: notBuilt('LimitActivityManager', 'reqActPoint'),
   // Without the exchange's trade list no goods carries a deal flag.
   tradeDealFlag: () => null,
   checkActivityNpcEnable: () => false,

@@ -1,8 +1,7 @@
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { MainSceneServices } from '../../game/main';
 import type { ShopsPushServices } from '../../game/shops';
-import { dropped } from './dropped';
-import { standInOf } from './standInOf';
+import { notBuilt, standInOf } from './standInOf';
 
 export const LimitedTimeStoreManagerStandIn = standInOf<
   MainSceneServices['limitGift'] &
@@ -11,5 +10,5 @@ export const LimitedTimeStoreManagerStandIn = standInOf<
 >('LimitedTimeStoreManager', {
   // No gifts as an empty list, not null: the pushes search it, the scene finds no countdown.
   limitGiftInfo: [],
-  limitGiftInfoCallback: dropped('LimitedTimeStoreManager', 'limitGiftInfoCallback'),
+  limitGiftInfoCallback: notBuilt('LimitedTimeStoreManager', 'limitGiftInfoCallback'),
 });

@@ -1,7 +1,6 @@
 import type { OnlineInitOwners } from '../../account/roadServices';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { dropped } from './dropped';
-import { standInOf } from './standInOf';
+import { notBuilt, standInOf } from './standInOf';
 
 const quiet = quietRedPointFeatures();
 
@@ -9,5 +8,5 @@ export const LoginRewardManagerStandIn = standInOf<
   Pick<RedPointFeatures, 'isGetAllGitf'> & OnlineInitOwners['loginReward']
 >('LoginRewardManager', {
   isGetAllGitf: quiet.isGetAllGitf,
-  LoginRewardCallBack: dropped('LoginRewardManager', 'LoginRewardCallBack'),
+  LoginRewardCallBack: notBuilt('LoginRewardManager', 'LoginRewardCallBack'),
 });

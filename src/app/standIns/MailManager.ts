@@ -1,7 +1,6 @@
 import type { OnlineInitOwners } from '../../account/roadServices';
-import { dropped } from './dropped';
-import { standInOf } from './standInOf';
+import { notBuilt, standInOf } from './standInOf';
 
 export const MailManagerStandIn = standInOf<OnlineInitOwners['mail']>('MailManager', {
-  reqMailLoadInfo: dropped('MailManager', 'reqMailLoadInfo'),
+  reqMailLoadInfo: notBuilt('MailManager', 'reqMailLoadInfo'),
 });

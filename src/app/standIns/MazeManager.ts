@@ -2,10 +2,9 @@ import type { OnlineInitOwners } from '../../account/roadServices';
 import type { BattleManagerServices } from '../../game/battle';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
 import type { PetCardServices } from '../../game/pet';
-import { dropped } from './dropped';
 import { notBuilt, standInOf } from './standInOf';
 
-const dropMazeList = dropped('MazeManager', 'reqMazeList');
+const dropMazeList = notBuilt('MazeManager', 'reqMazeList');
 
 /** The player never stands on a maze map. */
 export const MazeManagerStandIn = standInOf<
@@ -19,7 +18,7 @@ export const MazeManagerStandIn = standInOf<
   // Resolved, not rejected: the login's call does not wait, and the maze entry stops on no list;
   // the battle's call ignores the answer.
   reqMazeList: () => Promise.resolve(dropMazeList()),
-  syncHeroPos: dropped('MazeManager', 'syncHeroPos'),
+  syncHeroPos: notBuilt('MazeManager', 'syncHeroPos'),
   setHpAndMp: notBuilt('MazeManager', 'the maze hp and mp'),
   battleAckServerPos: 0,
   currentEnterMaze: null,

@@ -1,8 +1,7 @@
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { dropped } from './dropped';
-import { standInOf } from './standInOf';
+import { notBuilt, standInOf } from './standInOf';
 
 const quiet = quietRedPointFeatures();
 
@@ -12,5 +11,5 @@ export const MonthCardManagerStandIn = standInOf<
     OnlineInitOwners['monthCard']
 >('MonthCardManager', {
   monthCradInfo: quiet.monthCradInfo,
-  monthCardInfoCallback: dropped('MonthCardManager', 'monthCardInfoCallback'),
+  monthCardInfoCallback: notBuilt('MonthCardManager', 'monthCardInfoCallback'),
 });

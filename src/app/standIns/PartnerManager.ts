@@ -2,8 +2,7 @@ import type { OnlineInitOwners } from '../../account/roadServices';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
 import type { SocialPushServices } from '../../game/social';
 import type { WorldPushServices } from '../../game/world';
-import { dropped } from './dropped';
-import { standInOf } from './standInOf';
+import { notBuilt, standInOf } from './standInOf';
 
 export const PartnerManagerStandIn = standInOf<
   MainSceneServices['partner'] &
@@ -12,5 +11,5 @@ export const PartnerManagerStandIn = standInOf<
     WorldPushServices['partner']
 >('PartnerManager', {
   ...quietMainSceneServices().partner,
-  reqMarryWeddingListReq: dropped('PartnerManager', 'reqMarryWeddingListReq'),
+  reqMarryWeddingListReq: notBuilt('PartnerManager', 'reqMarryWeddingListReq'),
 });

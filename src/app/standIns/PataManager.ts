@@ -1,8 +1,7 @@
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { BattleManagerServices } from '../../game/battle';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
-import { dropped } from './dropped';
-import { standInOf } from './standInOf';
+import { notBuilt, standInOf } from './standInOf';
 
 export const PataManagerStandIn = standInOf<
   MainSceneServices['pata'] &
@@ -10,6 +9,6 @@ export const PataManagerStandIn = standInOf<
     Pick<BattleManagerServices['activities'], 'pataInfo'>
 >('PataManager', {
   ...quietMainSceneServices().pata,
-  pataInfoCallback: dropped('PataManager', 'pataInfoCallback'),
+  pataInfoCallback: notBuilt('PataManager', 'pataInfoCallback'),
   pataInfo: null,
 });

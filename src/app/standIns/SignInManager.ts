@@ -1,8 +1,7 @@
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { dropped } from './dropped';
-import { standInOf } from './standInOf';
+import { notBuilt, standInOf } from './standInOf';
 
 const quiet = quietRedPointFeatures();
 
@@ -13,5 +12,5 @@ export const SignInManagerStandIn = standInOf<
 >('SignInManager', {
   signinInfo: quiet.signinInfo,
   isGetAccountBindGift: quiet.isGetAccountBindGift,
-  resSigninInfo: dropped('SignInManager', 'resSigninInfo'),
+  resSigninInfo: notBuilt('SignInManager', 'resSigninInfo'),
 });

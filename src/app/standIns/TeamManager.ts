@@ -15,8 +15,7 @@ import {
   type WorldPushServices,
 } from '../../game/world';
 import type { PlayerTeamPort } from '../../player/playerPushServices';
-import { dropped } from './dropped';
-import { standInOf } from './standInOf';
+import { notBuilt, standInOf } from './standInOf';
 
 type Team = MainSceneServices['team'] &
   PetCardServices['team'] &
@@ -44,7 +43,7 @@ export const TeamManagerStandIn = standInOf<Team>('TeamManager', {
   ...scene,
   isInTeam: () => false,
   isTeamMember: () => false,
-  clearTeam: dropped('TeamManager', 'clearTeam'),
+  clearTeam: notBuilt('TeamManager', 'clearTeam'),
   isCaptain: () => false,
   isMember: () => false,
   checkInTeam: () => false,

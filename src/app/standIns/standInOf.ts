@@ -44,8 +44,13 @@ export function membersOf<T extends object, K extends keyof T>(
   return standInFor(owner, picked);
 }
 
-/** A stand-in's quiet member that has nothing to do yet: it logs what was asked and returns. */
+/**
+ * A stand-in's quiet member that nothing waits on: it logs what was asked and drops it,
+ * returning undefined.
+ */
 export const notBuilt =
   (owner: string, what: string) =>
-  (..._args: unknown[]): void =>
+  (..._args: unknown[]): undefined => {
     LogUtil.Debug(`${owner}: ${what} is not built yet`);
+    return undefined;
+  };
