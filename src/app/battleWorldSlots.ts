@@ -50,7 +50,7 @@ import { FriendManagerStandIn } from './standIns/FriendManager';
 import { GuideManagerStandIn } from './standIns/GuideManager';
 import { GuildManagerStandIn } from './standIns/GuildManager';
 import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
-import { linkToStandIn } from './standIns/linkTo';
+import { AdventureHelperStandIn } from './standIns/AdventureHelper';
 import { MazeManagerStandIn } from './standIns/MazeManager';
 import { NearbyManagerStandIn } from './standIns/NearbyManager';
 import { NpcAgentStandIn } from './standIns/NpcAgent';
@@ -110,7 +110,7 @@ function field(): FieldServices {
     guild: GuildManagerStandIn,
     title: TitleManagerStandIn,
     chat: ChatManagerStandIn,
-    link: linkToStandIn,
+    link: AdventureHelperStandIn,
     mapAgents: joinFiller<FieldServices['mapAgents']>(
       NpcAgentStandIn,
       TransportAgentStandIn,

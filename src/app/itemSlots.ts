@@ -2,15 +2,16 @@
 // and the features not built yet, each filled once from the parts the features' indexes export
 // and the stand-ins of the owners still missing.
 
-import { joinFiller, standIn } from '../engine/core/Slot';
+import { joinFiller } from '../engine/core/Slot';
 import {
   appraisalServicesSlot,
   bagFeatureCells,
   bagServicesSlot,
   bagTipFeatures,
   defaultBagServices,
+  type BagServices,
 } from '../game/bag';
-import { equipServicesSlot, equipTipFeatures, ownEquipServices } from '../game/equip';
+import { equipServicesSlot, ownEquipServices, type EquipServices } from '../game/equip';
 import { BattleManager } from '../game/battle';
 import { GameScene } from '../game/main';
 import { PetManager, PetModelHelper, petCardServicesSlot, type PetCardServices } from '../game/pet';
@@ -18,7 +19,7 @@ import { GameWorldManager } from '../game/world';
 import { DeviceInfo } from '../sdk/DeviceInfo';
 import { readDebugKeys } from '../sdk/launchParams';
 import { tipDispatch } from '../ui/scene/game/newtips/tipDispatch';
-import { tipFeaturesSlot, unbuiltTipFeatures } from '../ui/scene/game/newtips/tipServices';
+import { tipFeaturesSlot, type TipFeatures } from '../ui/scene/game/newtips/tipServices';
 import { tipShortcutsSlot } from '../ui/tipShortcuts';
 import {
   featureCellsSlot,
@@ -27,7 +28,28 @@ import {
   skillRulesSlot,
   type FeatureCellsLike,
 } from '../ui/widgetServices';
+import { AdventureHelperStandIn } from './standIns/AdventureHelper';
+import { ArenaManagerStandIn } from './standIns/ArenaManager';
+import { DungeonManagerStandIn } from './standIns/DungeonManager';
+import { DungeonWorldStandIn } from './standIns/DungeonWorld';
+import { EquipManagerStandIn } from './standIns/EquipManager';
+import { ExchangeManagerStandIn } from './standIns/ExchangeManager';
+import { FirstRechargeManagerStandIn } from './standIns/FirstRechargeManager';
 import { FriendChatLineViewStandIn } from './standIns/FriendChatLineView';
+import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
+import {
+  LimitActivityManagerStandIn,
+  LimitActivityManagerTipsStandIn,
+} from './standIns/LimitActivityManager';
+import {
+  LimitedTimeStoreManagerBagStandIn,
+  LimitedTimeStoreManagerTipsStandIn,
+} from './standIns/LimitedTimeStoreManager';
+import { MonthCardManagerStandIn } from './standIns/MonthCardManager';
+import { RechargeManagerStandIn } from './standIns/RechargeManager';
+import { RelicManagerStandIn } from './standIns/RelicManager';
+import { SecretOrderManagerStandIn } from './standIns/SecretOrderManager';
+import { SignInManagerStandIn } from './standIns/SignInManager';
 import { FriendMeChatLineViewStandIn } from './standIns/FriendMeChatLineView';
 import { ForgeManagerStandIn } from './standIns/ForgeManager';
 import { MazeManagerStandIn } from './standIns/MazeManager';
@@ -48,15 +70,28 @@ function fillTips(): void {
     showItemInfoTips: (goods) => tipDispatch.showItemInfoTips(goods),
     showItemArrayTips: (goods) => tipDispatch.showItemArrayTips(goods),
   });
-  // What the tips need of the features: the bag's, the wear views' and the pets' answers; every
-  // other request fails by name (so a tip stays open and nothing changes).
+  // What the tips need of the features: the bag's and the pets' answers, and of each owner not
+  // built its stand-in (its requests fail by name, so a tip stays open and nothing changes).
   tipFeaturesSlot.fill(
-    joinFiller(unbuiltTipFeatures(), bagTipFeatures, equipTipFeatures, {
-      getPetMaxNum: () => PetManager.Singleton.getPetMaxNum(),
-    }),
-    'stand-in until MazeManager, ExchangeManager, EquipManager, the card, recharge and ' +
-      'secret-order managers, LimitActivityManager, ArenaManager, DungeonManager, RelicManager, ' +
-      'FunctionOpenManager and the link-to navigation',
+    joinFiller<TipFeatures>(
+      bagTipFeatures,
+      { getPetMaxNum: () => PetManager.Singleton.getPetMaxNum() },
+      membersOf(MazeManagerStandIn, 'reqOpenSweepBox'),
+      membersOf(ExchangeManagerStandIn, 'reqExchangeSellInfo'),
+      membersOf(EquipManagerStandIn, 'reqEquip', 'reqlockEquip', 'reqRevertLiberateEquip'),
+      membersOf(MonthCardManagerStandIn, 'reqMonthCardInfo'),
+      membersOf(FirstRechargeManagerStandIn, 'reqFirstRechargeInfo'),
+      membersOf(SecretOrderManagerStandIn, 'reqSecretAwardInfo', 'isSecretOrderUpgraded'),
+      membersOf(RechargeManagerStandIn, 'eventUseItemRecord'),
+      LimitedTimeStoreManagerTipsStandIn,
+      LimitActivityManagerTipsStandIn,
+      membersOf(ArenaManagerStandIn, 'arenaRemainCount'),
+      membersOf(DungeonManagerStandIn, 'bossRewardCount', 'buyBossRewardCount', 'reqBuyBossCount'),
+      membersOf(RelicManagerStandIn, 'relicActivityOpen'),
+      membersOf(FunctionOpenManagerStandIn, 'isOpenSkip'),
+      membersOf(AdventureHelperStandIn, 'linkTo'),
+      membersOf(DungeonWorldStandIn, 'dungeonWorldMeta'),
+    ),
   );
 }
 
@@ -85,11 +120,19 @@ function battleShown(): boolean {
 
 /** What the bag, appraisal, the wear views and the handbook need of other features. */
 function fillFeatureServices(): void {
+  // The host reports (`eventRecord`, `cardBuyReport`) are left out: the bag skips them where the
+  // shell offers none, and no shell gives them to it yet.
+  const { openWindow, alert, tip } = defaultBagServices();
   bagServicesSlot.fill(
-    standIn(
-      { ...defaultBagServices(), onMiniGame: () => Number(DeviceInfo.data.MINI_GAME_PLATFORM) > 0 },
-      'stand-in until ArenaManager, DungeonManager, RechargeManager, RelicManager, ' +
-        'LimitActivityManager, SignInManager, LimitedTimeStoreManager and the host reports',
+    joinFiller<BagServices>(
+      { openWindow, alert, tip, onMiniGame: () => Number(DeviceInfo.data.MINI_GAME_PLATFORM) > 0 },
+      membersOf(ArenaManagerStandIn, 'addArenaRemainCount'),
+      membersOf(DungeonManagerStandIn, 'addBossRewardCount'),
+      membersOf(RechargeManagerStandIn, 'setGiftShopRechargeBit'),
+      membersOf(RelicManagerStandIn, 'updateRelicPower'),
+      membersOf(LimitActivityManagerStandIn, 'reqActivityInfo', 'hflbsdRewards'),
+      membersOf(SignInManagerStandIn, 'setRechargedToday'),
+      LimitedTimeStoreManagerBagStandIn,
     ),
   );
   appraisalServicesSlot.fill(
@@ -99,11 +142,12 @@ function fillFeatureServices(): void {
     ),
   );
   equipServicesSlot.fill(
-    joinFiller(ownEquipServices(), {
-      autoEquipBox: () => GameScene.getSingleton()?.autoEquipBox ?? null,
-      linkTo: (functionId: number) => tipFeaturesSlot.get().linkTo(functionId, null, 0),
-    }),
-    'stand-in until EquipManager and the link-to navigation',
+    joinFiller<EquipServices>(
+      ownEquipServices(),
+      { autoEquipBox: () => GameScene.getSingleton()?.autoEquipBox ?? null },
+      { equipManager: EquipManagerStandIn },
+      membersOf(AdventureHelperStandIn, 'linkTo'),
+    ),
   );
   const battle: PetCardServices['battle'] = {
     isInBattle: battleShown,

@@ -5,13 +5,12 @@
 import type { TableServices } from '../config/tables/tableServices';
 import { FunctionSwitches } from '../account/FunctionSwitches';
 import { warn } from '../engine/core/log';
-import { joinFiller, standIn } from '../engine/core/Slot';
+import { joinFiller } from '../engine/core/Slot';
 import { battlePlayerPart } from '../game/battle';
 import { BuffManager } from '../player/BuffManager';
 import { DataManager, DEV_REPORT_SECRET } from '../player/DataManager';
 import { Player } from '../player/Player';
-import { setPlayerServices } from '../player/playerServices';
-import { quietPlayerServices } from '../player/playerStandIns';
+import { playerServicesSlot, type PlayerServices } from '../player/playerServices';
 import { getPage } from '../platform/host';
 import { CombatValueHelper } from '../helper/CombatValueHelper';
 import { CrystalTipHelper } from '../helper/CrystalTipHelper';
@@ -22,9 +21,15 @@ import { ColorManager } from '../ui/ColorManager';
 import { FloatTips } from '../ui/scene/common/FloatTips';
 import { IconUtil } from '../ui/IconUtil';
 import { playerBagServices } from '../game/bag';
-import { playerEquipServices } from '../game/equip';
 import { playerPetServices } from '../game/pet';
+import { EquipManagerStandIn } from './standIns/EquipManager';
+import { ExchangeManagerStandIn } from './standIns/ExchangeManager';
+import { HeroManagerStandIn } from './standIns/HeroManager';
+import { JivSdkProxyStandIn } from './standIns/JivSdkProxy';
 import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
+import { StoryTaskManagerStandIn } from './standIns/StoryTaskManager';
+import { SystemMessageManagerStandIn } from './standIns/SystemMessageManager';
+import { TaskInfoPlayerStandIn } from './standIns/TaskInfo';
 import { membersOf } from './standIns/standInOf';
 
 const UUID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -44,10 +49,9 @@ function reportSecret(): string {
 /** Installs the player data; gives the data manager, the keeper of the server clock difference. */
 export function wirePlayerData(): DataManager {
   const data = DataManager.Singleton;
-  setPlayerServices(
-    standIn(
+  playerServicesSlot.fill(
+    joinFiller<PlayerServices>(
       {
-        ...quietPlayerServices(),
         // The login record rebuilds the line-up manager's own list.
         ...battlePlayerPart(),
         floatTips: FloatTips,
@@ -68,13 +72,17 @@ export function wirePlayerData(): DataManager {
         },
         ...playerPetServices,
         ...playerBagServices,
-        ...playerEquipServices,
         // The goods switch checks read the same switch list as the pushes and the batches write.
         funcCloseInfos: () => FunctionSwitches.Singleton.funcCloseInfos,
       },
-      'stand-in until SystemMessageManager, EquipManager, LimitActivityManager, ' +
-        'ExchangeManager, the channel SDK, ' +
-        'HeroManager, TaskInfo and StoryTaskManager',
+      SystemMessageManagerStandIn,
+      membersOf(EquipManagerStandIn, 'doAutoEquip'),
+      membersOf(LimitActivityManagerStandIn, 'updateLJXFValue'),
+      membersOf(ExchangeManagerStandIn, 'checkEquipReadySkill'),
+      JivSdkProxyStandIn,
+      HeroManagerStandIn,
+      TaskInfoPlayerStandIn,
+      membersOf(StoryTaskManagerStandIn, 'setStoryTasks'),
     ),
   );
   data.secret = reportSecret();

@@ -32,15 +32,6 @@ function classDeclarations(name: string): string[] {
   return sources.filter(([, text]) => pattern.test(text)).map(([file]) => file);
 }
 
-// Slots whose stand-in does not come from src/app/standIns yet; each comes off as its owners'
-// stand-in modules take over its free-text label.
-const UNOWNED_STAND_INS = new Set<string>([
-  'player/services',
-  'game/equip/services',
-  'ui/tipFeatures',
-  'game/bag/services',
-]);
-
 // Every module of the program, so that every slot declared anywhere is declared before the boot.
 // Left out: the tests, and the browser entry (main.ts), which installs the browser's host and
 // starts the canvas as it loads and so cannot load without a page.
@@ -107,7 +98,7 @@ describe('the start-up wiring', () => {
   it('fills with stand-ins only of owners that are not built, each in its own module', () => {
     const problems: string[] = [];
     for (const slot of declaredSlots()) {
-      if (!slot.standIn || UNOWNED_STAND_INS.has(slot.name)) continue;
+      if (!slot.standIn) continue;
       if (slot.standInOwners.length === 0) problems.push(`${slot.name}: no owner named`);
       for (const owner of slot.standInOwners) {
         if (!existsSync(join(STAND_INS, `${owner}.ts`)))

@@ -165,11 +165,12 @@ export interface PlayerServices {
   setStoryTasks(tasks: TaskInfoLike[], awardFlags: number[]): void;
 }
 
-const servicesSlot = declareSlot<PlayerServices>('player/services');
+/** Filled once by the start-up wiring. */
+export const playerServicesSlot = declareSlot<PlayerServices>('player/services');
 
 /** The services as the models read them: always those installed last. */
 export function playerServices(): PlayerServices {
-  return servicesSlot.get();
+  return playerServicesSlot.get();
 }
 
 /**
@@ -178,9 +179,9 @@ export function playerServices(): PlayerServices {
  */
 export function setPlayerServices(next: Partial<PlayerServices> | null): void {
   if (!next) {
-    servicesSlot.clear();
+    playerServicesSlot.clear();
     return;
   }
-  const current = servicesSlot.peek();
-  servicesSlot.fill({ ...current, ...next } as PlayerServices, standInName(next));
+  const current = playerServicesSlot.peek();
+  playerServicesSlot.fill({ ...current, ...next } as PlayerServices, standInName(next));
 }

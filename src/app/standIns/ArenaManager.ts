@@ -1,3 +1,5 @@
+import type { BagServices } from '../../game/bag';
+import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { BattleManagerServices } from '../../game/battle';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
@@ -10,8 +12,13 @@ export const ArenaManagerStandIn = standInOf<
     OnlineInitOwners['arena'] &
     WorldManagerServices['arena'] &
     BattleManagerServices['arena'] &
-    Pick<FeatureStateLike, 'pkyqsServerId'>
+    Pick<FeatureStateLike, 'pkyqsServerId'> &
+    Pick<TipFeatures, 'arenaRemainCount'> &
+    Pick<BagServices, 'addArenaRemainCount'>
 >('ArenaManager', {
+  arenaRemainCount: () => null,
+  addArenaRemainCount: () => {},
+
   ...quietMainSceneServices().arena,
   initReqArenaInfo: notBuilt('ArenaManager', 'initReqArenaInfo'),
   arenaChallengeResult: null,

@@ -1,9 +1,18 @@
+import type { PlayerServices } from '../../player/playerServices';
+import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
-import { standInOf } from './standInOf';
+import { rejectsLater, standInOf } from './standInOf';
 
 export const ExchangeManagerStandIn = standInOf<
-  ShopsPushServices['exchange'] & OnlineInitOwners['exchange']
+  ShopsPushServices['exchange'] &
+    OnlineInitOwners['exchange'] &
+    Pick<TipFeatures, 'reqExchangeSellInfo'> &
+    Pick<PlayerServices, 'checkEquipReadySkill'>
 >('ExchangeManager', {
+  reqExchangeSellInfo: rejectsLater('ExchangeManager', 'reqExchangeSellInfo'),
+  // Without the skill ready list an all-zero list is the ready one.
+  checkEquipReadySkill: (list) => list.every((n) => n === 0),
+
   confs: [],
 });

@@ -1,7 +1,7 @@
 import type { FunctionOpenManagerLike } from '../../core/text/textServices';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
 import type { ShopsPushServices } from '../../game/shops';
-import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
+import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { FunctionOpenLike } from '../../ui/uiServices';
 import { standInOf } from './standInOf';
 
@@ -12,12 +12,13 @@ export const FunctionOpenManagerStandIn = standInOf<
   MainSceneServices['functionOpen'] &
     ShopsPushServices['functionOpen'] &
     FunctionOpenLike &
-    FunctionOpenManagerLike
+    FunctionOpenManagerLike &
+    Pick<TipFeatures, 'isOpenSkip'>
 >('FunctionOpenManager', {
   ...quietMainSceneServices().functionOpen,
   openFunc: RIGHT_COLUMN,
   // Every function counts as open, as before the server's switch list.
   isOpen: () => true,
-  // The tips' obtain-way links stay plain text while the tips' features cannot jump.
-  isOpenSkip: (id: number) => tipFeaturesSlot.get().isOpenSkip(id),
+  // Nothing can be jumped to yet: the tips' obtain-way links stay plain text.
+  isOpenSkip: () => false,
 });

@@ -1,3 +1,6 @@
+import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
+import type { PlayerServices } from '../../player/playerServices';
+import type { BagServices } from '../../game/bag';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { TableServices } from '../../config/tables/tableServices';
 import type { LimitActivitiesPushServices } from '../../game/limitActivities';
@@ -25,7 +28,14 @@ type LimitActivity = MainSceneServices['limitActivity'] &
   FieldServices['limitActivity'] &
   Pick<FeatureStateLike, 'uiShowType'>;
 
-export const LimitActivityManagerStandIn = standInOf<LimitActivity>('LimitActivityManager', {
+export const LimitActivityManagerStandIn = standInOf<
+  LimitActivity &
+    Pick<BagServices, 'reqActivityInfo' | 'hflbsdRewards'> &
+    Pick<PlayerServices, 'updateLJXFValue'>
+>('LimitActivityManager', {
+  hflbsdRewards: () => [],
+  updateLJXFValue: () => {},
+
   ...scene,
   ...redPoints,
   // The red points call it, the task push indexes it as a list: indexed, a function holds no
@@ -62,3 +72,12 @@ for (const [member, quiet] of [
     },
   });
 }
+
+/** The tips call for the open activities and the draw pools: none is open. */
+export const LimitActivityManagerTipsStandIn = standInOf<
+  Pick<TipFeatures, 'openActivities' | 'drawCardPools' | 'openServerActivityIds'>
+>('LimitActivityManager', {
+  openActivities: () => [],
+  drawCardPools: () => [],
+  openServerActivityIds: () => [],
+});

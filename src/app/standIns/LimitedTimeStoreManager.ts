@@ -1,3 +1,5 @@
+import type { BagServices } from '../../game/bag';
+import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { MainSceneServices } from '../../game/main';
 import type { ShopsPushServices } from '../../game/shops';
@@ -12,3 +14,15 @@ export const LimitedTimeStoreManagerStandIn = standInOf<
   limitGiftInfo: [],
   limitGiftInfoCallback: notBuilt('LimitedTimeStoreManager', 'limitGiftInfoCallback'),
 });
+
+/** The tips read the gifts by a call: no gift is known. */
+export const LimitedTimeStoreManagerTipsStandIn = standInOf<Pick<TipFeatures, 'limitGiftInfo'>>(
+  'LimitedTimeStoreManager',
+  { limitGiftInfo: () => null },
+);
+
+/** The bag searches the gifts it calls for: none. */
+export const LimitedTimeStoreManagerBagStandIn = standInOf<Pick<BagServices, 'limitGiftInfo'>>(
+  'LimitedTimeStoreManager',
+  { limitGiftInfo: () => [] },
+);

@@ -1,8 +1,9 @@
+import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { BattleManagerServices } from '../../game/battle';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
 import type { PetCardServices } from '../../game/pet';
-import { notBuilt, standInOf } from './standInOf';
+import { notBuilt, rejectsLater, standInOf } from './standInOf';
 
 const dropMazeList = notBuilt('MazeManager', 'reqMazeList');
 
@@ -11,8 +12,11 @@ export const MazeManagerStandIn = standInOf<
   MainSceneServices['maze'] &
     Pick<PetCardServices, 'isMazeMap'> &
     OnlineInitOwners['maze'] &
-    BattleManagerServices['maze']
+    BattleManagerServices['maze'] &
+    Pick<TipFeatures, 'reqOpenSweepBox'>
 >('MazeManager', {
+  reqOpenSweepBox: rejectsLater('MazeManager', 'reqOpenSweepBox'),
+
   ...quietMainSceneServices().maze,
   isMazeMap: () => false,
   // Resolved, not rejected: the login's call does not wait, and the maze entry stops on no list;

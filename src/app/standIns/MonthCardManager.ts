@@ -1,3 +1,4 @@
+import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
@@ -8,8 +9,11 @@ const quiet = quietRedPointFeatures();
 export const MonthCardManagerStandIn = standInOf<
   Pick<RedPointFeatures, 'monthCradInfo'> &
     ShopsPushServices['monthCard'] &
-    OnlineInitOwners['monthCard']
+    OnlineInitOwners['monthCard'] &
+    Pick<TipFeatures, 'reqMonthCardInfo'>
 >('MonthCardManager', {
+  reqMonthCardInfo: () => {},
+
   monthCradInfo: quiet.monthCradInfo,
   monthCardInfoCallback: notBuilt('MonthCardManager', 'monthCardInfoCallback'),
 });

@@ -1,4 +1,13 @@
+import type { BagServices } from '../../game/bag';
+import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { ShopsPushServices } from '../../game/shops';
 import { standInOf } from './standInOf';
 
-export const RechargeManagerStandIn = standInOf<ShopsPushServices['recharge']>('RechargeManager');
+export const RechargeManagerStandIn = standInOf<
+  ShopsPushServices['recharge'] &
+    Pick<TipFeatures, 'eventUseItemRecord'> &
+    Pick<BagServices, 'setGiftShopRechargeBit'>
+>('RechargeManager', {
+  eventUseItemRecord: () => {},
+  setGiftShopRechargeBit: () => {},
+});

@@ -1,3 +1,4 @@
+import type { BagServices } from '../../game/bag';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
@@ -8,8 +9,11 @@ const quiet = quietRedPointFeatures();
 export const SignInManagerStandIn = standInOf<
   Pick<RedPointFeatures, 'signinInfo' | 'isGetAccountBindGift'> &
     ShopsPushServices['signIn'] &
-    OnlineInitOwners['signIn']
+    OnlineInitOwners['signIn'] &
+    Pick<BagServices, 'setRechargedToday'>
 >('SignInManager', {
+  setRechargedToday: () => {},
+
   signinInfo: quiet.signinInfo,
   isGetAccountBindGift: quiet.isGetAccountBindGift,
   resSigninInfo: notBuilt('SignInManager', 'resSigninInfo'),

@@ -54,3 +54,12 @@ export const notBuilt =
     LogUtil.Debug(`${owner}: ${what} is not built yet`);
     return undefined;
   };
+
+/**
+ * A stand-in's request member that callers await: it rejects by name, as the proxy's other
+ * members fail, but later, so the caller's own failure path runs.
+ */
+export const rejectsLater =
+  (owner: string, member: string) =>
+  (..._args: unknown[]): Promise<never> =>
+    Promise.reject(new Error(`${member} needs ${owner}, which is not built yet`));

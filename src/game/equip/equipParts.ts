@@ -1,41 +1,39 @@
 // What the wear views answer in slots that several features fill, and their own part of the
-// services they need: the equipment manager's wear request and offer queue, the main scene's
-// offer box, and the windows they open. The wiring joins these into each slot, once.
+// services they need: the wear offer shown in the main scene's box and the windows they open.
+// The wiring joins these into each slot, once.
 
 import { LogUtil } from '../../core/events/LogUtil';
 import { reportError } from '../../engine/core/errors';
-import type { PlayerServices } from '../../player/playerServices';
+import { warn } from '../../engine/core/log';
+import type { EquipInfo } from '../../player/EquipInfo';
 import { CongratulationsGetView } from '../../ui/scene/common/CongratulationsGetView';
-import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import { UIManager } from '../../ui/UIManager';
 import { windowKeys } from '../../ui/windowKeys';
 import { windowClass } from '../../ui/windowRegistry';
 import { AutoEquipView } from './AutoEquipView';
-import type { EquipServices } from './equipServices';
-import { StandInEquipManager } from './StandInEquipManager';
+import { equipServices, type EquipServices } from './equipServices';
 
-let manager: StandInEquipManager | null = null;
-
-/** The equipment manager's part built so far, made on first use. */
-export function equipManager(): StandInEquipManager {
-  return (manager ??= new StandInEquipManager());
+/**
+ * Offers the hero at `heroIndex` to wear the piece in the main scene's auto-equip box; settles
+ * when the offer leaves the stage, at once when there is no box.
+ */
+export function showAutoEquipOffer(heroIndex: number, piece: EquipInfo): Promise<void> | void {
+  const box = equipServices().autoEquipBox();
+  if (!box) {
+    warn(`no auto-equip box: the offer of piece ${piece.id} is dropped`);
+    return;
+  }
+  const view = new AutoEquipView(heroIndex, piece);
+  box.addChild(view);
+  return view.wait();
 }
-
-export const playerEquipServices: Pick<PlayerServices, 'doAutoEquip'> = Object.freeze({
-  doAutoEquip: (pieces) => equipManager().doAutoEquip(pieces),
-});
-
-export const equipTipFeatures: Pick<TipFeatures, 'reqEquip'> = Object.freeze({
-  reqEquip: (heroId, slots, ids) => equipManager().reqEquip(heroId, slots, ids),
-});
 
 /** The main scene pauses the offer's countdown while it hides the box. */
 export const autoEquipOffer = Object.freeze({ offer: () => AutoEquipView.Singleton });
 
 /** The services the wear views answer themselves. */
-export function ownEquipServices(): Pick<EquipServices, 'equipManager' | 'random' | 'openWindow'> {
+export function ownEquipServices(): Pick<EquipServices, 'random' | 'openWindow'> {
   return {
-    equipManager: equipManager(),
     random: () => Math.random(),
     openWindow: (name, data, param) => {
       const cls =

@@ -1,13 +1,7 @@
 // The wear views' public edge: the parts they answer in shared slots, what they need of other
 // features (their services), the repair window of the profile, and the install.
 
-export {
-  autoEquipOffer,
-  equipManager,
-  equipTipFeatures,
-  ownEquipServices,
-  playerEquipServices,
-} from './equipParts';
+export { autoEquipOffer, ownEquipServices, showAutoEquipOffer } from './equipParts';
 export { equipServicesSlot, type EquipManagerLike, type EquipServices } from './equipServices';
 export { RoleEquipFixView } from './RoleEquipFixView';
 export { install } from './install';
