@@ -23,6 +23,10 @@ import { moduleWindowsSlot } from '../ui/uiServices';
 import { windowKeys } from '../ui/windowKeys';
 import { windowClass } from '../ui/windowRegistry';
 import { featureCellsSlot, itemTipsSlot, skillRulesSlot } from '../ui/widgetServices';
+import { bagServices, defaultBagServices } from '../game/bag';
+import { equipServicesSlot } from '../game/equip';
+import { quietPlayerServices } from '../player/playerStandIns';
+import { tipFeatures, unbuiltTipFeatures } from '../ui/scene/game/newtips/tipServices';
 import { bootProgram } from './wiring';
 
 beforeAll(async () => {
@@ -31,6 +35,47 @@ beforeAll(async () => {
 });
 
 describe('the item features in the wiring', () => {
+  it('answer every member the services had before their owners were named', () => {
+    const { fightArrays: _a, storyTasks: _s, buff: _b, ...player } = quietPlayerServices();
+    for (const [filled, before] of [
+      [tipFeatures(), unbuiltTipFeatures()],
+      [bagServices(), defaultBagServices()],
+      [playerServices(), player],
+    ] as const)
+      expect(Object.keys(filled).sort()).toEqual(Object.keys(before).sort());
+    // The bag finds no host report to send.
+    expect(bagServices().eventRecord).toBeUndefined();
+    expect(bagServices().cardBuyReport).toBeUndefined();
+  });
+
+  it.each([
+    ['reqOpenSweepBox', 'MazeManager', () => tipFeatures().reqOpenSweepBox(1, 2)],
+    ['reqExchangeSellInfo', 'ExchangeManager', () => tipFeatures().reqExchangeSellInfo()],
+    ['reqlockEquip', 'EquipManager', () => tipFeatures().reqlockEquip(1, 2)],
+    ['reqRevertLiberateEquip', 'EquipManager', () => tipFeatures().reqRevertLiberateEquip(2)],
+    ['reqBuyBossCount', 'DungeonManager', () => tipFeatures().reqBuyBossCount(1)],
+  ])('let the tips request %s fail later by its owner %s', async (member, owner, ask) => {
+    await expect(ask()).rejects.toThrow(`${member} needs ${owner}`);
+  });
+
+  it('answer quietly where the owner not built would have nothing to say', () => {
+    const tips = tipFeatures();
+    expect([
+      tips.limitGiftInfo(),
+      tips.openActivities(),
+      tips.arenaRemainCount(),
+      tips.isOpenSkip(1),
+      tips.linkTo(1, null, 0),
+      tips.dungeonWorldMeta(),
+      tips.isSecretOrderUpgraded(),
+    ]).toEqual([null, [], null, false, undefined, null, false]);
+    expect([bagServices().limitGiftInfo(), bagServices().hflbsdRewards()]).toEqual([[], []]);
+    expect(equipServicesSlot.get().linkTo(1)).toBeUndefined();
+    const owners = (name: string) => declaredSlots().find((s) => s.name === name)?.standInOwners;
+    expect(owners('game/equip/services')).toEqual(['EquipManager', 'AdventureHelper']);
+    expect(owners('player/services')).toContain('JivSdkProxy');
+  });
+
   it('have the player model build pet records, its other services still named stand-ins', () => {
     const pet = playerServices().createPetData(getPb().create('Pet', { id: 4, petId: 7001 }));
     expect(pet).toBeInstanceOf(PetData);
