@@ -18,7 +18,6 @@ export const ArenaManagerStandIn = standInOf<
 >('ArenaManager', {
   arenaRemainCount: () => null,
   addArenaRemainCount: () => {},
-
   ...quietMainSceneServices().arena,
   initReqArenaInfo: notBuilt('ArenaManager', 'initReqArenaInfo'),
   arenaChallengeResult: null,

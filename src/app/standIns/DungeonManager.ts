@@ -17,7 +17,6 @@ export const DungeonManagerStandIn = standInOf<
   buyBossRewardCount: () => 0,
   reqBuyBossCount: rejectsLater('DungeonManager', 'reqBuyBossCount'),
   addBossRewardCount: () => {},
-
   teamMaseInfoCallback: notBuilt('DungeonManager', 'teamMaseInfoCallback'),
   teamMazePassIds: [],
   showSysmsg: null,

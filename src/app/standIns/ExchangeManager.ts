@@ -13,6 +13,5 @@ export const ExchangeManagerStandIn = standInOf<
   reqExchangeSellInfo: rejectsLater('ExchangeManager', 'reqExchangeSellInfo'),
   // Without the skill ready list an all-zero list is the ready one.
   checkEquipReadySkill: (list) => list.every((n) => n === 0),
-
   confs: [],
 });

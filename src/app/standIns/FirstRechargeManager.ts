@@ -13,7 +13,6 @@ export const FirstRechargeManagerStandIn = standInOf<
     Pick<TipFeatures, 'reqFirstRechargeInfo'>
 >('FirstRechargeManager', {
   reqFirstRechargeInfo: () => {},
-
   firstRechargeInfo: quiet.firstRechargeInfo,
   firstRechargeStateByDay: quiet.firstRechargeStateByDay,
   firstRechargeInfoCallback: notBuilt('FirstRechargeManager', 'firstRechargeInfoCallback'),

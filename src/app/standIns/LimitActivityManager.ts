@@ -35,7 +35,6 @@ export const LimitActivityManagerStandIn = standInOf<
 >('LimitActivityManager', {
   hflbsdRewards: () => [],
   updateLJXFValue: () => {},
-
   ...scene,
   ...redPoints,
   // The red points call it, the task push indexes it as a list: indexed, a function holds no

@@ -16,7 +16,6 @@ export const MazeManagerStandIn = standInOf<
     Pick<TipFeatures, 'reqOpenSweepBox'>
 >('MazeManager', {
   reqOpenSweepBox: rejectsLater('MazeManager', 'reqOpenSweepBox'),
-
   ...quietMainSceneServices().maze,
   isMazeMap: () => false,
   // Resolved, not rejected: the login's call does not wait, and the maze entry stops on no list;

@@ -13,7 +13,6 @@ export const MonthCardManagerStandIn = standInOf<
     Pick<TipFeatures, 'reqMonthCardInfo'>
 >('MonthCardManager', {
   reqMonthCardInfo: () => {},
-
   monthCradInfo: quiet.monthCradInfo,
   monthCardInfoCallback: notBuilt('MonthCardManager', 'monthCardInfoCallback'),
 });

@@ -14,7 +14,6 @@ export const RelicManagerStandIn = standInOf<
 >('RelicManager', {
   relicActivityOpen: () => false,
   updateRelicPower: () => {},
-
   // Not received before the relic activity's info has arrived.
   relicInfo: () => null,
   updateRelicInfo: notBuilt('RelicManager', 'the relic state'),

@@ -10,6 +10,5 @@ export const SecretOrderManagerStandIn = standInOf<
 >('SecretOrderManager', {
   reqSecretAwardInfo: () => {},
   isSecretOrderUpgraded: () => false,
-
   secretAwardInfoCallback: notBuilt('SecretOrderManager', 'secretAwardInfoCallback'),
 });

@@ -13,7 +13,6 @@ export const SignInManagerStandIn = standInOf<
     Pick<BagServices, 'setRechargedToday'>
 >('SignInManager', {
   setRechargedToday: () => {},
-
   signinInfo: quiet.signinInfo,
   isGetAccountBindGift: quiet.isGetAccountBindGift,
   resSigninInfo: notBuilt('SignInManager', 'resSigninInfo'),
