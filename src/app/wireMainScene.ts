@@ -14,6 +14,7 @@ import {
   mainSceneParts,
   mainSceneServices,
   redPointBinder,
+  redPointRule,
   type MainSceneServices,
   type WorldRootLike,
 } from '../game/main';
@@ -57,14 +58,14 @@ function featureParts(): Partial<MainSceneServices> {
     autoEquip: autoEquipOffer,
     redPoints: redPointBinder({
       ...MAIN_SCENE_RED_POINT_RULES,
-      'PetCardRedPoint.mainViewCatchPetBtn': () => {
-        const r = PetCardRedPoint.Singleton;
-        return [r, () => r.mainViewCatchPetBtn()];
-      },
-      'BagRedPoint.checkMenuBagRed': () => {
-        const r = BagRedPoint.Singleton;
-        return [r, () => r.checkMenuBagRed()];
-      },
+      'PetCardRedPoint.mainViewCatchPetBtn': redPointRule(
+        () => PetCardRedPoint.Singleton,
+        (r) => r.mainViewCatchPetBtn(),
+      ),
+      'BagRedPoint.checkMenuBagRed': redPointRule(
+        () => BagRedPoint.Singleton,
+        (r) => r.checkMenuBagRed(),
+      ),
     }),
   };
 }

@@ -8,7 +8,7 @@ import { Sprite } from '../../src/engine/display/Sprite';
 import type { BattleManagerServices } from '../../src/game/battle/battleManagerServices';
 import { BattleManager } from '../../src/game/battle/BattleManager';
 import { battleRecordServices } from '../../src/game/battle/battleRecordServices';
-import { StandInBattleScene } from '../../src/game/battle/StandInBattleScene';
+import { QuickBattleScene } from './quickBattleScene';
 import { NetManager } from '../../src/net/NetManager';
 import type { AnyMsg, MessageName, Msg, MsgInit } from '../../src/net/pb';
 import { setWallClock } from '../../src/platform/clock';
@@ -144,7 +144,7 @@ export function newManager(services: BattleManagerServices): BattleManager {
 export function liveBattle(
   services: BattleManagerServices,
   fields: MsgInit<'BattleBeginNtf'> = {},
-): { m: BattleManager; scene: StandInBattleScene } {
+): { m: BattleManager; scene: QuickBattleScene } {
   const m = newManager(services);
   m.onBattleBeginNtf(
     wire('BattleBeginNtf', {
@@ -157,7 +157,7 @@ export function liveBattle(
       ...fields,
     }),
   );
-  const scene = new StandInBattleScene(new Sprite(), m);
+  const scene = new QuickBattleScene(new Sprite(), m);
   scene.init(m.getBattleInfo()!);
   m.setBattleAgent(scene);
   return { m, scene };

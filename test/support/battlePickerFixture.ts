@@ -11,7 +11,7 @@ import { LanguageManager } from '../../src/core/text/LanguageManager';
 import { loader } from '../../src/engine/loader/Loader';
 import type { LayoutSource } from '../../src/engine/layout/uiBase';
 import type { BattleManager } from '../../src/game/battle/BattleManager';
-import type { StandInBattleScene } from '../../src/game/battle/StandInBattleScene';
+import type { QuickBattleScene } from './quickBattleScene';
 import { battlePickerServices } from '../../src/game/battle/ui/skill/battlePickerServices';
 import { PetData } from '../../src/game/pet/PetData';
 import type { HeroData } from '../../src/player/HeroData';
@@ -153,7 +153,7 @@ export function enterPickerPlayer(heroIndex = 0): HeroData {
 
 export interface PickerBattle {
   m: BattleManager;
-  scene: StandInBattleScene;
+  scene: QuickBattleScene;
   competition: { hero: HeroData | null; pet: PetData | null };
 }
 

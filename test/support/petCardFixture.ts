@@ -254,7 +254,7 @@ export function useCardBench(): CardBench {
     GameConfig.init();
     // The pet's view classes and windows, as its install registers them.
     installed = installPet({ host: null as never });
-    for (const [path, cls] of BATTLE_VIEW_CLASSES) classRegistry.regClass(path, cls);
+    classRegistry.regClasses(BATTLE_VIEW_CLASSES);
     useCardTexts();
     const calls: string[] = [];
     const tips: string[] = [];

@@ -216,8 +216,8 @@ export function useWidgetBench(): WidgetBench {
     for (const source of layouts) loader.cacheRes(`${source.path}.scene`, source.root);
     GameConfig.init();
     // The features' view classes, as their installs register them.
-    for (const [path, cls] of FEATURE_VIEW_CLASSES) classRegistry.regClass(path, cls);
-    for (const [path, cls] of BATTLE_VIEW_CLASSES) classRegistry.regClass(path, cls);
+    classRegistry.regClasses(FEATURE_VIEW_CLASSES);
+    classRegistry.regClasses(BATTLE_VIEW_CLASSES);
     classRegistry.regClass('ui/widget/McSpriteUI', McSpriteUI);
     LanguageManager.setSource({
       getLanguage: (id) => ({ info_cn: WIDGET_TEXTS[id] ?? `<${id}>` }),

@@ -13,7 +13,7 @@ import {
   type LimitActivityRedPoints,
 } from '../../ui/redpoint/redPointServices';
 import type { FeatureStateLike } from '../../ui/widgetServices';
-import { notBuilt, standInOf } from './standInOf';
+import { notBuilt, notBuiltError, standInOf } from './standInOf';
 
 const { openActivities, openActivityList, ...redPoints } = quietLimitActivityRedPoints();
 const { openActivities: _sceneOpenActivities, ...scene } = quietMainSceneServices().limitActivity;
@@ -67,7 +67,7 @@ for (const [member, quiet] of [
     enumerable: true,
     get: () => quiet,
     set: () => {
-      throw new Error(`${member} needs LimitActivityManager, which is not built yet`);
+      throw notBuiltError('LimitActivityManager', member);
     },
   });
 }

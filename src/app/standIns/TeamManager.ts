@@ -15,7 +15,7 @@ import {
   type WorldPushServices,
 } from '../../game/world';
 import type { PlayerTeamPort } from '../../player/playerPushServices';
-import { notBuilt, standInOf } from './standInOf';
+import { notBuilt, notBuiltError, standInOf } from './standInOf';
 
 type Team = MainSceneServices['team'] &
   PetCardServices['team'] &
@@ -32,7 +32,7 @@ type Team = MainSceneServices['team'] &
 const { isMatching: _isMatching, ...scene } = quietMainSceneServices().team;
 
 const fail = (member: string): never => {
-  throw new Error(`${member} needs TeamManager, which is not built yet`);
+  throw notBuiltError('TeamManager', member);
 };
 
 /**

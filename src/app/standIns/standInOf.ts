@@ -6,9 +6,23 @@
 import { LogUtil } from '../../core/events/LogUtil';
 import { standInFor, standInOwnersOf } from '../../engine/core/Slot';
 
+/** What a member of an owner not built yet fails with. */
+export function notBuiltError(owner: string, member: string | symbol): Error {
+  return new Error(`${String(member)} needs ${owner}, which is not built yet`);
+}
+
+/** A class that a caller makes with `new` (a pool's cells): making one fails by name. */
+export function unbuiltClass(owner: string, member: string): new () => never {
+  return class {
+    constructor() {
+      throw notBuiltError(owner, member);
+    }
+  } as new () => never;
+}
+
 export function standInOf<T extends object>(owner: string, members: Partial<T> = {}): T {
   const fail = (member: string | symbol): never => {
-    throw new Error(`${String(member)} needs ${owner}, which is not built yet`);
+    throw notBuiltError(owner, member);
   };
   const target = { ...members } as T;
   const proxy = new Proxy(target, {
@@ -62,4 +76,4 @@ export const notBuilt =
 export const rejectsLater =
   (owner: string, member: string) =>
   (..._args: unknown[]): Promise<never> =>
-    Promise.reject(new Error(`${member} needs ${owner}, which is not built yet`));
+    Promise.reject(notBuiltError(owner, member));

@@ -53,6 +53,14 @@ export class ClassRegistry {
     });
   }
 
+  /** Registers each `[path, class]` pair; disposing the result takes them all back. */
+  regClasses(entries: Iterable<readonly [string, NodeClass]>): Disposable {
+    const held = [...entries].map(([path, cls]) => this.regClass(path, cls));
+    return toDisposable(() => {
+      for (const entry of held) entry.dispose();
+    });
+  }
+
   /** The registered paths (tests). */
   paths(): string[] {
     return [...this.classes.keys()];

@@ -79,7 +79,7 @@ const LAND_NAMES = [
  */
 export function install(_ctx: InstallContext): Disposable {
   const store = new DisposableStore();
-  for (const [path, cls] of BAG_VIEW_CLASSES) store.add(classRegistry.regClass(path, cls));
+  store.add(classRegistry.regClasses(BAG_VIEW_CLASSES));
   store.add(registerWindow(windowKey('GameLayerBag'), GameLayerBag));
   for (const [key, cls] of [
     [windowKeys.BagResolveView, BagResolveView],

@@ -29,7 +29,7 @@ import { Player } from '../../player/Player';
 import type { BattleManagerServices } from './battleManagerServices';
 import type { BattleManager } from './BattleManager';
 import { CmdType } from './BattleOperating';
-import { StandInBattleScene } from './StandInBattleScene';
+import { QuickBattleScene } from '../../../test/support/quickBattleScene';
 
 let log: Step[];
 let s: BattleManagerServices;
@@ -133,7 +133,7 @@ describe('starting battles', () => {
       }),
     );
     expect([m.isWatch(), m.getReconnectBeginRound()]).toEqual([true, 3]);
-    const scene = new StandInBattleScene(new Sprite(), m);
+    const scene = new QuickBattleScene(new Sprite(), m);
     scene.init(m.getBattleInfo()!);
     m.setBattleAgent(scene);
     scene.onStart();

@@ -64,7 +64,7 @@ export function install(_ctx: InstallContext): Disposable {
     }),
   );
   store.add(battleRecordServices.fill({ manager: battle, world: WorldHelper }));
-  for (const [path, cls] of BATTLE_VIEW_CLASSES) store.add(classRegistry.regClass(path, cls));
+  store.add(classRegistry.regClasses(BATTLE_VIEW_CLASSES));
   store.add(registerWindow(GameLayerFightArrayKey, GameLayerFightArray));
   store.add(registerWindow(GameLayerReportGMKey, GameLayerReportGM));
   publishBattleDebug();

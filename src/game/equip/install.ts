@@ -19,7 +19,7 @@ export const EQUIP_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Obj
 /** The wear views: their view classes and the windows the item tips open. */
 export function install(_ctx: InstallContext): Disposable {
   const store = new DisposableStore();
-  for (const [path, cls] of EQUIP_VIEW_CLASSES) store.add(classRegistry.regClass(path, cls));
+  store.add(classRegistry.regClasses(EQUIP_VIEW_CLASSES));
   store.add(registerWindow(windowKeys.WearEquipView, WearEquipView));
   store.add(registerWindow(windowKeys.GameLayerMagicBox, GameLayerMagicBox));
   store.add(registerWindow(windowKeys.EquipFixView, EquipFixView));

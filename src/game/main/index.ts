@@ -21,6 +21,7 @@ export {
   MAIN_SCENE_RED_POINT_RULES,
   mainSceneParts,
   redPointBinder,
+  redPointRule,
   type RedPointRules,
 } from './mainSceneParts';
 export { MainWindows } from './mainWindows';

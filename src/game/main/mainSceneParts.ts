@@ -69,32 +69,43 @@ export const mainSceneWindows: FeatureWindows = (() => {
 /** A red-point rule by "Rule.check": its manager and its check. */
 export type RedPointRules = Readonly<Record<string, () => [RedPointManager, () => boolean]>>;
 
+/** A rule from its manager's singleton (read when bound) and the manager's check. */
+export function redPointRule<M extends RedPointManager>(
+  manager: () => M,
+  check: (manager: M) => boolean,
+): () => [RedPointManager, () => boolean] {
+  return () => {
+    const r = manager();
+    return [r, () => check(r)];
+  };
+}
+
 /** The main screen's rules of the common red points; the features' rules come with them. */
 export const MAIN_SCENE_RED_POINT_RULES: RedPointRules = {
-  'ProduceRedPoint.mainMenuBtnPoint': () => {
-    const r = ProduceRedPoint.Singleton;
-    return [r, () => r.mainMenuBtnPoint()];
-  },
-  'RoleRedPoint.mainMenuRolePoint': () => {
-    const r = RoleRedPoint.Singleton;
-    return [r, () => r.mainMenuRolePoint()];
-  },
-  'PetMainRedPoint.mainMenuPetPoint': () => {
-    const r = PetMainRedPoint.Singleton;
-    return [r, () => r.mainMenuPetPoint()];
-  },
-  'FriendRedPoint.checkGuildHasReq': () => {
-    const r = FriendRedPoint.Singleton;
-    return [r, () => r.checkGuildHasReq()];
-  },
-  'FriendRedPoint.checkFriendBtn': () => {
-    const r = FriendRedPoint.Singleton;
-    return [r, () => r.checkFriendBtn()];
-  },
-  'MazeRedPoint.mainMenuMazeBtnRedPoint': () => {
-    const r = MazeRedPoint.Singleton;
-    return [r, () => r.mainMenuMazeBtnRedPoint()];
-  },
+  'ProduceRedPoint.mainMenuBtnPoint': redPointRule(
+    () => ProduceRedPoint.Singleton,
+    (r) => r.mainMenuBtnPoint(),
+  ),
+  'RoleRedPoint.mainMenuRolePoint': redPointRule(
+    () => RoleRedPoint.Singleton,
+    (r) => r.mainMenuRolePoint(),
+  ),
+  'PetMainRedPoint.mainMenuPetPoint': redPointRule(
+    () => PetMainRedPoint.Singleton,
+    (r) => r.mainMenuPetPoint(),
+  ),
+  'FriendRedPoint.checkGuildHasReq': redPointRule(
+    () => FriendRedPoint.Singleton,
+    (r) => r.checkGuildHasReq(),
+  ),
+  'FriendRedPoint.checkFriendBtn': redPointRule(
+    () => FriendRedPoint.Singleton,
+    (r) => r.checkFriendBtn(),
+  ),
+  'MazeRedPoint.mainMenuMazeBtnRedPoint': redPointRule(
+    () => MazeRedPoint.Singleton,
+    (r) => r.mainMenuMazeBtnRedPoint(),
+  ),
 };
 
 /** Binds through the rules' singletons; a rule not built yet shows no badge. */

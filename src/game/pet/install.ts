@@ -46,7 +46,7 @@ export function install(_ctx: InstallContext): Disposable {
         meta.getSkillLearnMetaByJobAndOrder(job, order),
     }),
   );
-  for (const [path, cls] of PET_VIEW_CLASSES) store.add(classRegistry.regClass(path, cls));
+  store.add(classRegistry.regClasses(PET_VIEW_CLASSES));
   store.add(registerWindow(windowKeys.PetCardTip, PetCardTip));
   for (const [name, key] of Object.entries(petWindowKeys))
     store.add(registerWindow(key, petPlaceholderWindow(name as PetWindowName)));

@@ -23,7 +23,7 @@ import { timer } from '../../../engine/core/Timer';
 import { loader } from '../../../engine/loader/Loader';
 import type { MsgInit } from '../../../net/pb';
 import type { BattleManager } from '../BattleManager';
-import { StandInBattleScene } from '../StandInBattleScene';
+import { QuickBattleScene } from '../../../../test/support/quickBattleScene';
 import { Sprite } from '../../../engine/display/Sprite';
 import { FightCommonView } from './FightCommonView';
 import {
@@ -114,7 +114,7 @@ function services(m: BattleManager): FightScreenServices {
 interface Screen {
   view: FightCommonView;
   m: BattleManager;
-  scene: StandInBattleScene;
+  scene: QuickBattleScene;
 }
 
 /** A live battle of that type on the stand-in scene, its first round open, the screen shown. */
@@ -123,7 +123,7 @@ async function screen(
   opts: { viewType?: number; start?: boolean; report?: boolean; watch?: boolean } = {},
 ): Promise<Screen> {
   let m: BattleManager;
-  let scene: StandInBattleScene;
+  let scene: QuickBattleScene;
   if (opts.report) {
     m = newManager(managerStandIns([]));
     m.onBattleReportNtf({
@@ -131,7 +131,7 @@ async function screen(
       battleType: fields.battleType ?? 0,
       isWin: true,
     });
-    scene = new StandInBattleScene(new Sprite(), m);
+    scene = new QuickBattleScene(new Sprite(), m);
     scene.init(m.getBattleInfo()!);
     m.setBattleAgent(scene);
   } else ({ m, scene } = liveBattle(managerStandIns([]), fields));

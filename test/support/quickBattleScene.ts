@@ -1,29 +1,29 @@
-// The battle scene until the real one is built: it keeps the fighters of the record as agents that
-// only die (a hurt with the death flag), plays each round for a set time, sends the round-end
-// report of a live round, replays a report's rounds one by one, and after the end push waits the
-// closing second and raises BATTLE_REPROT_PLAY_OVER, as the real scene does. It lets the live,
-// reconnected, watched and replayed battles run end to end in tests and on the development page.
+// A quick battle scene for the battle manager's tests: it keeps the fighters of the record as
+// agents that only die (a hurt with the death flag), plays each round for a set time, sends the
+// round-end report of a live round, replays a report's rounds one by one, and after the end push
+// waits the closing second and raises BATTLE_REPROT_PLAY_OVER, as the real scene does. It lets
+// the live, reconnected, watched and replayed battles run end to end without the scene's art.
 
-import type { Vector2 } from '../../core/events/Vector2';
-import { EventCenter } from '../../core/events/EventCenter';
-import { EventNames } from '../../core/events/EventNames';
-import { DisposableStore } from '../../engine/core/Disposable';
-import { timer } from '../../engine/core/Timer';
-import { Sprite } from '../../engine/display/Sprite';
-import { getStage } from '../../engine/display/Stage';
-import { Label } from '../../engine/ui/Label';
-import type { Messages } from '../../net/messages';
-import type { BattleData, BattleRoundRecord } from './BattleData';
-import type { BattleFighterData } from './BattleFighterData';
-import { GameSpeed } from '../../core/time/GameSpeed';
-import { ActorType } from './BattleFighterData';
+import type { Vector2 } from '../../src/core/events/Vector2';
+import { EventCenter } from '../../src/core/events/EventCenter';
+import { EventNames } from '../../src/core/events/EventNames';
+import { DisposableStore } from '../../src/engine/core/Disposable';
+import { timer } from '../../src/engine/core/Timer';
+import { Sprite } from '../../src/engine/display/Sprite';
+import { getStage } from '../../src/engine/display/Stage';
+import { Label } from '../../src/engine/ui/Label';
+import type { Messages } from '../../src/net/messages';
+import type { BattleData, BattleRoundRecord } from '../../src/game/battle/BattleData';
+import type { BattleFighterData } from '../../src/game/battle/BattleFighterData';
+import { GameSpeed } from '../../src/core/time/GameSpeed';
+import { ActorType } from '../../src/game/battle/BattleFighterData';
 import type {
   BattleBuffHolder,
   BattleBuffLike,
   BattleRoleAgentPort,
   BattleSceneManager,
   BattleScenePort,
-} from './BattleSceneSeam';
+} from '../../src/game/battle/BattleSceneSeam';
 
 /** How long a round plays, and the closing wait after the end push, in engine milliseconds. */
 export const STAND_IN_ROUND_MS = 1000;
@@ -100,7 +100,7 @@ export class StandInRoleAgent implements BattleRoleAgentPort {
 
 type Stage = 'built' | 'duration' | 'closing' | 'done';
 
-export class StandInBattleScene implements BattleScenePort {
+export class QuickBattleScene implements BattleScenePort {
   data: BattleData | null = null;
   stage: Stage = 'built';
   round = 0;
