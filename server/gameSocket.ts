@@ -231,13 +231,17 @@ export class GameSocketServer {
 
   constructor() {
     this.resetAnswers();
-    this.wss.on('connection', (ws) => {
-      const connection = new GameConnection(ws, this.responders);
-      this.connections.push(connection);
-      const waiter = this.connectionWaiters.shift();
-      if (waiter) waiter(connection);
-      else this.unclaimedConnections.push(connection);
-    });
+    this.wss.on('connection', (ws) => this.accept(ws));
+  }
+
+  /** Serves one connection; in-process harnesses hand it a WebSocket look-alike of their own. */
+  accept(ws: WebSocket): GameConnection {
+    const connection = new GameConnection(ws, this.responders);
+    this.connections.push(connection);
+    const waiter = this.connectionWaiters.shift();
+    if (waiter) waiter(connection);
+    else this.unclaimedConnections.push(connection);
+    return connection;
   }
 
   /** Takes the WebSocket upgrades of the game paths; true when it took this one. */
@@ -252,6 +256,11 @@ export class GameSocketServer {
   answer(requestName: IdMessageName, responder: Responder | null): void {
     if (responder) this.responders.set(requestName, responder);
     else this.responders.delete(requestName);
+  }
+
+  /** Whether `requestName` has an answer now. */
+  answers(requestName: string): boolean {
+    return this.responders.has(requestName);
   }
 
   /**

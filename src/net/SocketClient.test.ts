@@ -347,9 +347,21 @@ describe('SocketClient untrusted input', () => {
     expect(seen).toEqual([1, 2]);
     const bugs = own.fx.record.bugs;
     expect(bugs.map((b) => b.type)).toEqual([2, 2]);
-    expect(bugs[0]!.content).toMatch(/^SocketClient Proto Error: .*, stack: /);
-    expect(bugs[1]!.content).toContain('handler broke');
+    // Each report names the message it met.
+    expect(bugs[0]!.content).toMatch(/^SocketClient Proto Error: KickUserNtf: .*, stack: /);
+    expect(bugs[1]!.content).toMatch(/^SocketClient Proto Error: KickUserNtf: handler broke/);
     own.fx.net.close();
+  });
+
+  it('fails a request whose reply does not decode, and later replies still reach theirs', async () => {
+    const first = fx.net.sendAndWait(pb.create('EnterGameReq')).catch((e: unknown) => e);
+    const second = fx.net.sendAndWait(pb.create('EnterGameReq'));
+    const [a, b] = [peer.take('EnterGameReq'), peer.take('EnterGameReq')];
+    peer.send(rawFrame(pb.nameMap.EnterGameAck!, a.transId, [0x0a, 0x7f]));
+    peer.reply(b, 'EnterGameAck');
+    expect(await first).toMatchObject({ key: 'pb.ErrorAck', req: 'EnterGameReq', code: 0 });
+    await expect(second).resolves.toBeDefined();
+    expect(fx.record.bugs[0]!.content).toContain('EnterGameAck');
   });
 
   it('treats a total length below 8 as a dropped connection, after the frames before it', async () => {

@@ -246,7 +246,7 @@ export class SocketClient {
     const held = this.ntfArray;
     this.ntfArray = [];
     for (const message of held) {
-      this.guard(() => this.services.push.handleNTF(message));
+      this.guard(message, () => this.services.push.handleNTF(message));
       if (this.debugLogOn())
         this.services.log.Debug(
           'SocketClient 处理被缓存的 proto: ',
@@ -403,7 +403,10 @@ export class SocketClient {
       return null;
     }
     const message = this.decode(kind.type, bytes, start, end);
-    if (!message) return null;
+    if (!message) {
+      this.failUndecoded(transId, kind.name);
+      return null;
+    }
     // 0 (a push) is the messages' default, read from their prototype as the library keeps the
     // default of every field; a reply's id is its own.
     if (transId !== 0) message.transId = transId;
@@ -479,7 +482,7 @@ export class SocketClient {
       try {
         return type.decode(bytes.subarray(start, end)) as unknown as AnyMsg;
       } catch (error) {
-        this.reportProtoError(error);
+        this.reportProtoError(error, type.name);
         return null;
       }
     }
@@ -489,8 +492,26 @@ export class SocketClient {
     try {
       this.dispatch(message);
     } catch (error) {
-      this.reportProtoError(error);
+      this.reportProtoError(error, Pb.nameOf(message));
     }
+  }
+
+  /** A reply that does not decode fails its request: nothing waits for a reply already dropped. */
+  private failUndecoded(transId: number, name: string): void {
+    const request = transId !== 0 ? this.reqInfoDict.getN(transId) : undefined;
+    if (!request) return;
+    this.reqInfoDict.removeN(transId);
+    const failure: ErrorAckFailure = {
+      key: 'pb.ErrorAck',
+      code: 0,
+      message: `${name} did not decode`,
+      req: request.req,
+      ack: 'ErrorAck',
+      handled: false,
+    };
+    request.reject?.(failure);
+    request.clear();
+    this.stopMask();
   }
 
   private dispatch(message: AnyMsg): void {
@@ -589,16 +610,18 @@ export class SocketClient {
     this.services.loading.hideServerLoading();
   }
 
-  private guard(step: () => void): void {
+  private guard(message: AnyMsg, step: () => void): void {
     try {
       step();
     } catch (error) {
-      this.reportProtoError(error);
+      this.reportProtoError(error, Pb.nameOf(message));
     }
   }
 
-  private reportProtoError(error: unknown): void {
-    const description = error instanceof Error ? error.message : String(error);
+  /** Reports a failure of the receive step, naming the message it met when there is one. */
+  private reportProtoError(error: unknown, name?: string): void {
+    const failed = error instanceof Error ? error.message : String(error);
+    const description = name ? `${name}: ${failed}` : failed;
     const stack = error instanceof Error && error.stack ? error.stack : '';
     try {
       this.services.bugs.reportBugToServer(

@@ -72,6 +72,11 @@ describe('EquipInfo attributes by source', () => {
     expect(piece.getEquipEffectIdArray()).toBeNull();
   });
 
+  it.each([-2147483648, -1, NaN])('drops a strength level and experience of %d to 0', (bad) => {
+    const piece = new EquipInfo({ id: 1, index: 3001, strengthLv: bad, strengthExp: bad, lock: 1 });
+    expect([piece.strengthLv, piece.strengthExp, piece.lock]).toEqual([0, 0, 1]);
+  });
+
   it('a piece from a message has no durability and is not broken until a view sets it', () => {
     const fresh = new EquipInfo({ id: 1, index: 3006 });
     expect(fresh.isCheckDurable()).toBe(false);

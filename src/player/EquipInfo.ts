@@ -23,6 +23,11 @@ function rangeTop(record: EquipMeta, id: number): number {
   return Number.isFinite(top) ? top : 0;
 }
 
+/** A level or an amount from the wire; a negative or non-finite one is dropped to 0. */
+function countOf(value: number | null | undefined): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+}
+
 export class EquipInfo {
   id = 0;
   index = 0;
@@ -66,8 +71,8 @@ export class EquipInfo {
     this.index = message.index ?? 0;
     this.attachedProps = toDictionary(message.attachedProps);
     this.lock = message.lock ?? 0;
-    this.strengthLv = message.strengthLv ?? 0;
-    this.strengthExp = message.strengthExp ?? 0;
+    this.strengthLv = countOf(message.strengthLv);
+    this.strengthExp = countOf(message.strengthExp);
     this.break = message.break ?? 0;
     this.combat = message.combat ?? 0;
     this.props = toDictionary(message.props);

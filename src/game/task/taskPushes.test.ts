@@ -107,10 +107,12 @@ describe('TaskUpdateNtf', () => {
     expect(stepNames(log)).toEqual(['tasks.updateMyTaskArray']);
   });
 
-  it('fails on a task the configuration does not know', () => {
-    tasks();
-    expect(() => update({ tasks: [{ id: 999 }] })).toThrow(/999/);
-    expect(stepNames(log)).not.toContain('tasks.updateMyTaskArray');
+  it('drops a task the configuration does not know and applies the rest of the push', () => {
+    const user = { mainTask: null as TaskInfoPort | null };
+    tasks({ user: () => user });
+    update({ tasks: [{ id: 999 }, { id: 101, progress: 4 }, { id: 998 }] });
+    expect(user.mainTask).toMatchObject({ id: 101, progress: 4 });
+    expect(stepNames(log)).toContain('tasks.updateMyTaskArray');
   });
 
   it.each([

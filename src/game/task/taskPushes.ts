@@ -3,6 +3,7 @@
 
 import { TaskType } from '../../core/enums/TaskType';
 import { EventNames } from '../../core/events/EventNames';
+import { LogUtil } from '../../core/events/LogUtil';
 import { meta } from '../../config/MetaFacade';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import type { Msg } from '../../net/pb';
@@ -19,11 +20,16 @@ function onTaskUpdateNtf(s: TaskPushServices, ntf: Msg<'TaskUpdateNtf'>): void {
   let secondHero = false;
   let mainTask: TaskInfoPort | null = null;
   let vipChanged = false;
+  const unknown: number[] = [];
   for (const task of ntf.tasks) {
     if (task.id === SECOND_HERO_TASK) secondHero = true;
     const record = meta.getTaskMeta(task.id);
-    // The server names only tasks the configuration knows; anything else is a broken push.
-    if (!record) throw new Error(`TaskUpdateNtf: task ${task.id} has no task record`);
+    // A task the configuration does not know (an older data file, a broken push) is dropped;
+    // the rest of the push still applies.
+    if (!record) {
+      unknown.push(task.id);
+      continue;
+    }
     if (record.getType() === MAIN_TASK_KIND) {
       mainTask = s.createTaskInfo(task, TaskType.MAIN);
     } else if (record.getType() === VIP_TASK_KIND) {
@@ -35,6 +41,7 @@ function onTaskUpdateNtf(s: TaskPushServices, ntf: Msg<'TaskUpdateNtf'>): void {
       }
     }
   }
+  if (unknown.length) LogUtil.Error(`TaskUpdateNtf: no task record for ${unknown.join(', ')}`);
   if (mainTask) {
     const user = s.user();
     if (user) user.mainTask = mainTask;

@@ -164,6 +164,20 @@ describe('the level-up step', () => {
     expect(bench.calls).not.toContain('reqActivityOpenList');
   });
 
+  it.each([-2147483648, 0, 2.5])(
+    'drops a pushed level of %d and keeps the level held',
+    async (level) => {
+      await scene();
+      timer.advance(20);
+      const user = Player.Singleton.userInfo!;
+      user.setCurHeroLevel(21);
+      bench.calls.length = 0;
+      levelUp(level);
+      expect(user.curHeroLevel).toBe(21);
+      expect(bench.calls).not.toContain('sound qzsys12');
+    },
+  );
+
   it('hands a dropped connection to the reconnect logic', async () => {
     await scene();
     EventCenter.Singleton.event(EventNames.ON_SOCEKT_DISCONNECTED, undefined, true);

@@ -5,6 +5,7 @@
 
 import { GameEventReportType } from '../../core/enums/GameEventReportType';
 import { EventCenter } from '../../core/events/EventCenter';
+import { LogUtil } from '../../core/events/LogUtil';
 import { EventNames } from '../../core/events/EventNames';
 import { LevelUpEffect } from '../../core/res/LevelUpEffect';
 import { DisposableStore } from '../../engine/core/Disposable';
@@ -134,11 +135,17 @@ export class GameMainLayer extends Sprite {
     if (!user || !ntf) return;
     const oldLevel = user.curOldeLevel || user.curHeroLevel;
     const level = ntf.level;
-    user.setCurHeroLevel(level);
+    // A level that is no positive whole number is dropped; the heroes' properties still apply.
+    const levelSound = Number.isInteger(level) && level > 0;
+    if (levelSound) user.setCurHeroLevel(level);
     for (const entry of ntf.props ?? []) {
       const hero = user.heroArray.find((h) => h.id === entry.index);
       hero?.changeHeroTotalProp(entry.totalProp);
       hero?.changeHeroValueProp(entry.valueProp);
+    }
+    if (!levelSound) {
+      LogUtil.Error(`LevelUpNtf: level ${level} dropped`);
+      return;
     }
     const heroId = ntf.props?.[0]?.index;
     const figure = heroId === undefined ? null : this.levelUpFigure(heroId);

@@ -38,7 +38,8 @@ export function worldManagerPart(): Pick<
     sound: SoundManager.Singleton,
     scene: {
       reqJumpMapRpt: (id, x, y) => scene.reqJumpMapRpt(id, x, y),
-      reqMainCityEnter: (mapId) => scene.reqMainCityEnter(mapId),
+      // Battle ends go back without waiting: a refused request is logged, never left unhandled.
+      reqMainCityEnter: (mapId) => scene.enterMainCity(mapId),
     },
     player: { isArena: () => Player.Singleton.isArena },
     bugs: AccountManager.Singleton,

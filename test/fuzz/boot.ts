@@ -1,0 +1,105 @@
+// The whole program on the memory host, the development player logged in over the account road
+// and the main city open: the local test server answers the login over HTTP and the game socket
+// through an in-process bridge, so everything after the login runs on the engine clock alone.
+
+import { AccountManager } from '../../src/account/AccountManager';
+import { OnlineInitChain } from '../../src/account/OnlineInitChain';
+import { homeAddress } from '../../src/account/reconnect';
+import type { ServerInfo } from '../../src/account/ServerInfo';
+import { bootProgram } from '../../src/app/wiring';
+import { setWarnSink } from '../../src/engine/core/log';
+import { timer } from '../../src/engine/core/Timer';
+import { setStage, Stage } from '../../src/engine/display/Stage';
+import { openScenes } from '../../src/engine/layout/Scene';
+import { loader } from '../../src/engine/loader/Loader';
+import { flushMicrotasks } from '../../src/engine/testing/flush';
+import { DataManager } from '../../src/player/DataManager';
+import { Player } from '../../src/player/Player';
+import { NetManager } from '../../src/net/NetManager';
+import { FetchHttpClient } from '../../src/platform/browser/FetchHttpClient';
+import { setHttp } from '../../src/platform/host';
+import { installMemoryHost, type MemoryHost } from '../../src/platform/memoryHost';
+import { DeviceInfo } from '../../src/sdk/DeviceInfo';
+import { ScreenAdapter } from '../../src/ui/ScreenAdapter';
+import { startTestServer, type TestServer } from '../../server/index';
+import { collectLayouts } from '../../scripts/layouts';
+import { openDevDatabase } from '../../scripts/data/testDatabase';
+import { MemoryBridge } from './memoryBridge';
+
+export interface BootedProgram {
+  host: MemoryHost;
+  server: TestServer;
+  bridge: MemoryBridge;
+  stage: Stage;
+  /** Runs continuations, in-flight socket messages and `frames` engine frames until all is still. */
+  settle(frames?: number): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Runs the engine clock and the microtasks until the bridge is quiet; real I/O gets a moment. */
+async function settleWith(bridge: MemoryBridge, frames: number): Promise<void> {
+  for (let i = 0; i < frames || bridge.busy; i++) {
+    await flushMicrotasks();
+    timer.advance(16, 16);
+    if (i > frames + 1000) break;
+  }
+  await flushMicrotasks();
+}
+
+/** Waits for `promise` while the clock runs (the login's HTTP is real I/O). */
+async function awaitRunning<T>(promise: Promise<T>, bridge: MemoryBridge): Promise<T> {
+  let done = false;
+  const out = promise.finally(() => (done = true));
+  const limit = Date.now() + 10_000;
+  while (!done && Date.now() < limit) {
+    await settleWith(bridge, 1);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  return out;
+}
+
+export async function bootWholeProgram(): Promise<BootedProgram> {
+  const data = await openDevDatabase();
+  void data;
+  const server = await startTestServer({ devWorld: true });
+  const host = installMemoryHost();
+  bootProgram(host);
+  // No art here: missing pictures need no warning.
+  setWarnSink(() => {});
+  setHttp(new FetchHttpClient());
+  const bridge = new MemoryBridge(server.game);
+  NetManager.Singleton.configure({ socketHost: () => bridge.host });
+  DeviceInfo.data.HTTP_LOGIN_ADDR = server.url;
+  DeviceInfo.data.VERSION = '1.0.0';
+  ScreenAdapter.setLandFlag(false);
+  const stage = new Stage(640, 1136);
+  setStage(stage);
+  const layouts = await collectLayouts();
+  for (const [key, layout] of Object.entries(layouts.views)) loader.cacheRes(key, layout);
+
+  const account = AccountManager.Singleton;
+  const reply = await account.reqLoginHttp('tester');
+  await account.processServerList(reply.listServerAddr);
+  const player = DataManager.Singleton;
+  player.serverInfoSelect = player.zoneServerInfoList.getN(1)![0] as ServerInfo;
+  await awaitRunning(NetManager.Singleton.connect(homeAddress()), bridge);
+  const ack = await awaitRunning(
+    account.reqEnterGame(Player.Singleton.openID, Player.Singleton.loginKey),
+    bridge,
+  );
+  account.enterGame(ack);
+  await awaitRunning(OnlineInitChain.Singleton.enterGameScene(), bridge);
+  await settleWith(bridge, 60);
+  return {
+    host,
+    server,
+    bridge,
+    stage,
+    settle: (frames = 1) => settleWith(bridge, frames),
+    async close() {
+      NetManager.Singleton.close();
+      for (const scene of openScenes()) scene.destroy();
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,534 @@
+// The hostile-input harness over the whole program: every push in the push table and every reply
+// a request waits for gets generated messages of the three families, as framed bytes into the
+// socket client's receive path, and after each one the checks that must hold. The program is
+// booted once (see boot.ts) and brought back to the main city between handlers.
+
+import { AccountManager } from '../../src/account/AccountManager';
+import { OnlineInitChain } from '../../src/account/OnlineInitChain';
+import { getUserBagPacker } from '../../src/account/onlineInit';
+import { SceneManager } from '../../src/game/world/SceneManager';
+import { homeAddress } from '../../src/account/reconnect';
+import { setErrorHandler } from '../../src/engine/core/errors';
+import { timer } from '../../src/engine/core/Timer';
+import { GameScene } from '../../src/game/main/GameScene';
+import { AgentManager } from '../../src/game/world/AgentManager';
+import { MainCityWorld } from '../../src/game/world/MainCityWorld';
+import { windowKey } from '../../src/ui/windowRegistry';
+import { UIManager } from '../../src/ui/UIManager';
+import { writeFrame, takeFrame } from '../../src/net/frame';
+import { NetManager } from '../../src/net/NetManager';
+import { getPb, Pb, type AnyMsg } from '../../src/net/pb';
+import { PushTable } from '../../src/net/PushTable';
+import { Player } from '../../src/player/Player';
+import { OutputBuffer } from '../../src/platform/socket/OutputBuffer';
+import { ReceiveBuffer } from '../../src/platform/socket/ReceiveBuffer';
+import { merge } from '../support/memorySocket';
+import type { BootedProgram } from './boot';
+import { badNumbersInStores, hostileHtml, unreachableWindows } from './checks';
+import {
+  applyMutation,
+  encodeFitting,
+  FAMILIES,
+  mutationsOf,
+  plausible,
+  Rng,
+  typeOf,
+  unknownIds,
+  type Family,
+} from './generate';
+
+export interface FuzzOptions {
+  seed: number;
+  /** Messages per handler and family. */
+  perCase: number;
+  /** Takes heap figures after the first 1,000 and the last of 10,000 messages (needs --expose-gc). */
+  heap?: boolean;
+  log?: (line: string) => void;
+}
+
+export interface Fault {
+  /** The push or reply the message was. */
+  handler: string;
+  family: Family;
+  /** What the message held. */
+  input: string;
+  /** The check that failed and what it saw. */
+  check: string;
+}
+
+export interface FuzzReport {
+  seed: number;
+  pushes: string[];
+  replies: string[];
+  /** Names the harness could not cover, with why. */
+  leftOut: { name: string; why: string }[];
+  /** Handlers that reach an owner not built yet (its stand-in fails by name): partly covered. */
+  notBuilt: { name: string; owner: string }[];
+  /** Reports handlers made themselves of input they dropped, by handler. */
+  handlerReports: Record<string, number>;
+  /** Replies sent cut short that failed their request, reported by name. */
+  cutReplies: number;
+  sent: number;
+  sentByFamily: Record<Family, number>;
+  faults: Fault[];
+  heap: { afterFirst: number; afterLast: number; messages: number } | null;
+}
+
+/** A request the program sends, and how the harness makes it send one again. */
+type Driver = () => Promise<unknown> | void;
+
+/**
+ * The requests whose replies are awaited on the program's own roads, and how to make the program
+ * send each again. A request that the boot sends and that has no driver fails the self-check.
+ */
+function drivers(): Record<string, Driver> {
+  const account = AccountManager.Singleton;
+  return {
+    BeatHeartReq: () => {
+      NetManager.Singleton.beatHeartElapse = 10;
+      NetManager.Singleton.beatHeart();
+    },
+    UserOnlineInitReq: () => account.reqUserOnlineInit(),
+    GetUserBagReq: () => getUserBagPacker(),
+    EnterMainCityReq: () => SceneManager.Singleton.reqMainCityEnter(1000),
+    EnterGameReq: async () =>
+      account.enterGame(
+        await account.reqEnterGame(Player.Singleton.openID, Player.Singleton.loginKey),
+      ),
+  };
+}
+
+const MAIN_CITY = { worldId: 0, level: 1000, x: 1280, y: 980 };
+
+async function backToMainCity(booted: BootedProgram): Promise<void> {
+  const link = booted.bridge.link;
+  link?.connection.push('ChangeWorldNtf', MAIN_CITY);
+  await booted.settle(4);
+}
+
+interface Tracked {
+  name: string;
+  settled: boolean;
+}
+
+export class Harness {
+  readonly faults: Fault[] = [];
+  sent = 0;
+  readonly sentByFamily: Record<Family, number> = { shape: 0, ids: 0, order: 0 };
+  /** Awaited replies by request name, with the families their hostile replies were of. */
+  readonly awaited = new Map<string, Set<Family>>();
+  /** Requests sent while booting. */
+  readonly bootRequests = new Set<string>();
+  private readonly pushesCovered = new Map<string, Set<Family>>();
+  /** Handlers that reached a stand-in of an owner not built yet, with the owner. */
+  readonly notBuilt = new Map<string, string>();
+  /** Bad input that handlers reported themselves through the bug service, by handler. */
+  readonly handlerReports = new Map<string, number>();
+  private readonly reports: string[] = [];
+  private badStore = new Set<string>();
+  /** Replies sent cut short: each must come back as one decode report naming it. */
+  private readonly cut: string[] = [];
+  /** Replies cut short whose decode failure the guard reported, naming them. */
+  cutReported = 0;
+  private readonly contained: unknown[] = [];
+  private readonly tracked: Tracked[] = [];
+  private readonly output = new OutputBuffer();
+  private readonly clientInput = new ReceiveBuffer();
+  private family: Family = 'shape';
+  private rng: Rng;
+  private current = '';
+  private replyTwice = false;
+  private frames = 0;
+  private readonly drive: Record<string, Driver>;
+  private heapFirst = 0;
+  private heapLast = 0;
+
+  constructor(
+    private readonly booted: BootedProgram,
+    private readonly options: FuzzOptions,
+  ) {
+    this.rng = new Rng(options.seed);
+    this.drive = drivers();
+    const pb = getPb();
+    for (const frame of booted.bridge.link?.connection.frames ?? [])
+      if (frame.transId !== 0) this.bootRequests.add(pb.idMap[frame.id] ?? `id ${frame.id}`);
+  }
+
+  /** Hooks the program's bug service, its containment of failures and its requests. */
+  install(): () => void {
+    const account = AccountManager.Singleton;
+    const report = account.reportBugToServer.bind(account);
+    account.reportBugToServer = (content: string) => {
+      this.reports.push(content);
+    };
+    setErrorHandler((error) => this.contained.push(error));
+    const net = NetManager.Singleton;
+    const send = net.sendAndWait.bind(net);
+    net.sendAndWait = ((message: AnyMsg, showMask?: boolean) => {
+      const entry: Tracked = { name: Pb.nameOf(message) ?? '?', settled: false };
+      this.tracked.push(entry);
+      const done = send(message as never, showMask);
+      done.then(
+        () => (entry.settled = true),
+        () => (entry.settled = true),
+      );
+      return done;
+    }) as typeof net.sendAndWait;
+    const onRejection = (reason: unknown) => this.contained.push(reason);
+    process.on('unhandledRejection', onRejection);
+    this.booted.bridge.intercept = (bytes) => this.onClientBytes(bytes);
+    const frameCounter = {};
+    timer.frameLoop(1, frameCounter, () => {
+      this.frames++;
+    });
+    return () => {
+      account.reportBugToServer = report;
+      setErrorHandler(null);
+      net.sendAndWait = send;
+      process.off('unhandledRejection', onRejection);
+      this.booted.bridge.intercept = null;
+      timer.clearAll(frameCounter);
+    };
+  }
+
+  /** Everything the program sends with a transaction id is answered here, with a hostile reply. */
+  private onClientBytes(bytes: Uint8Array): boolean {
+    this.clientInput.append(bytes);
+    let answered = false;
+    for (;;) {
+      const frame = takeFrame(this.clientInput);
+      if (typeof frame === 'number' || 'malformed' in frame) break;
+      if (frame.transId === 0) continue;
+      const name = getPb().idMap[frame.id] ?? '';
+      const ack = name.endsWith('Req') ? name.slice(0, -3) + 'Ack' : '';
+      const families = this.awaited.get(name) ?? new Set<Family>();
+      this.awaited.set(name, families);
+      if (!this.current) return false;
+      answered = true;
+      const link = this.booted.bridge.link!;
+      if (ack && getPb().nameMap[ack] !== undefined) {
+        families.add(this.family);
+        const times = this.replyTwice ? 2 : 1;
+        for (let i = 0; i < times; i++) {
+          let reply = this.frameOf(ack, this.message(ack), frame.transId);
+          // Now and then a body cut inside a number: a reply that does not decode.
+          if (this.family === 'shape' && this.rng.int(4) === 0) {
+            reply = cutShort(reply);
+            this.cut.push(ack);
+          }
+          link.deliverLater(reply);
+        }
+      } else if (this.booted.server.game.answers(name)) {
+        // No reply of its own name: the server's answer, which names its type.
+        families.add(this.family);
+        return false;
+      } else
+        link.deliverLater(this.frameOf('ErrorAck', { code: 1, message: 'fuzz' }, frame.transId));
+    }
+    return answered;
+  }
+
+  private frameOf(name: string, fields: Record<string, unknown>, transId = 0): Uint8Array {
+    const type = typeOf(name);
+    writeFrame(this.output, getPb().nameMap[name]!, transId, encodeFitting(type, fields));
+    return this.output.take();
+  }
+
+  /** A message of `name` in the current family. */
+  private message(name: string): Record<string, unknown> {
+    const type = typeOf(name);
+    const rng = this.rng;
+    const base = plausible(type, rng);
+    if (this.family === 'shape') {
+      const all = mutationsOf(type);
+      if (all.length) applyMutation(type, base, rng.pick(all), rng);
+    } else if (this.family === 'ids') unknownIds(type, base, rng);
+    return base;
+  }
+
+  /** Runs the cases of every push and awaited reply; the report lists what it found. */
+  async run(): Promise<FuzzReport> {
+    const pushes = PushTable.Singleton.names();
+    const per = this.options.perCase;
+    const heapAt = this.options.heap ? { first: 1000, last: 10_000 } : null;
+    for (const family of FAMILIES) {
+      for (const name of pushes) {
+        for (let k = 0; k < per; k++) {
+          await this.pushCase(name, family, k);
+          await this.measureHeap(heapAt);
+        }
+        await this.restore();
+      }
+      for (const name of Object.keys(this.drive)) {
+        for (let k = 0; k < per; k++) await this.replyCase(name, family, k);
+        await this.restore();
+      }
+    }
+    return this.report(pushes);
+  }
+
+  private async measureHeap(at: { first: number; last: number } | null): Promise<void> {
+    if (!at) return;
+    const gc = (globalThis as { gc?: () => void }).gc;
+    if (!gc) return;
+    if (this.sent === at.first || this.sent === at.last) {
+      await this.booted.settle(2);
+      gc();
+      const used = process.memoryUsage().heapUsed;
+      if (this.sent === at.first) this.heapFirst = used;
+      else this.heapLast = used;
+    }
+  }
+
+  private async pushCase(name: string, family: Family, k: number): Promise<void> {
+    this.family = family;
+    this.current = name;
+    const fields = this.message(name);
+    const input = this.describe(fields);
+    const link = this.booted.bridge.link!;
+    let bytes = this.frameOf(name, fields);
+    if (family === 'order') {
+      switch (k % 4) {
+        case 0:
+          // The same push twice in one socket message.
+          bytes = merge(bytes, bytes);
+          break;
+        case 1:
+          link.deliver(bytes);
+          await this.booted.settle(1);
+          break;
+        case 2: {
+          // The bag's window opened and closed: its pushes meet a closed window.
+          const bag = windowKey('GameLayerBag');
+          await UIManager.Singleton.showWindow(bag).catch(() => null);
+          await this.booted.settle(2);
+          UIManager.Singleton.closeWindow(bag);
+          break;
+        }
+        case 3:
+          // As the reply of a request that was never sent.
+          bytes = this.frameOf(name, fields, 0x7000_0000 + k);
+          break;
+      }
+    }
+    this.sent += family === 'order' && k % 4 < 2 ? 2 : 1;
+    this.sentByFamily[family] += family === 'order' && k % 4 < 2 ? 2 : 1;
+    this.covered(this.pushesCovered, name, family);
+    link.deliver(bytes);
+    await this.afterMessage(name, family, input);
+  }
+
+  private async replyCase(request: string, family: Family, k: number): Promise<void> {
+    this.family = family;
+    this.current = request;
+    const ack = request.slice(0, -3) + 'Ack';
+    const driver = this.drive[request]!;
+    this.replyTwice = family === 'order' && k % 2 === 0;
+    if (family === 'order' && k % 2 === 1 && getPb().nameMap[ack] !== undefined) {
+      // A reply for a request that was never sent.
+      this.booted.bridge.link!.deliver(this.frameOf(ack, this.message(ack), 0x7100_0000 + k));
+      this.sent++;
+      this.sentByFamily[family]++;
+    }
+    try {
+      const driven = Promise.resolve(driver());
+      // Its failure is looked at below, as what the hostile reply left.
+      driven.catch(() => {});
+      await Promise.race([driven, this.booted.settle(8)]);
+    } catch {
+      // The hostile reply's failure is the caller's to show: the checks look at what it left.
+    }
+    this.replyTwice = false;
+    this.sent++;
+    this.sentByFamily[family]++;
+    await this.afterMessage(`${ack} (reply to ${request})`, family, family);
+  }
+
+  private describe(fields: Record<string, unknown>): string {
+    const text = JSON.stringify(fields, (_k, v: unknown) =>
+      typeof v === 'string' && v.length > 40
+        ? `<${v.length} chars>`
+        : Array.isArray(v) && v.length > 5
+          ? `<${v.length} items>`
+          : typeof v === 'number' && !Number.isFinite(v)
+            ? String(v)
+            : v,
+    );
+    return text.length > 300 ? text.slice(0, 300) + '…' : text;
+  }
+
+  private covered(map: Map<string, Set<Family>>, name: string, family: Family): void {
+    let families = map.get(name);
+    if (!families) map.set(name, (families = new Set()));
+    families.add(family);
+  }
+
+  private fault(handler: string, family: Family, input: string, check: string): void {
+    this.faults.push({ handler, family, input, check });
+    this.options.log?.(`FAULT ${handler} [${family}] ${check}\n  input: ${input}`);
+  }
+
+  /** The checks after one message. */
+  private async afterMessage(handler: string, family: Family, input: string): Promise<void> {
+    await this.booted.settle(2);
+    // Node tells of unhandled rejections only between macrotasks.
+    await new Promise((resolve) => setImmediate(resolve));
+    const framesBefore = this.frames;
+    try {
+      timer.advance(16, 16);
+    } catch (error) {
+      this.fault(handler, family, input, `the frame threw: ${String(error)}`);
+    }
+    if (this.frames === framesBefore) this.fault(handler, family, input, 'no frame completed');
+    await this.booted.settle(1);
+    const name = handler.split(' ')[0]!;
+    for (const report of this.reports.splice(0)) {
+      const owner = notBuiltOwner(report);
+      const cutAt = this.cut.findIndex((ack) =>
+        report.startsWith(`SocketClient Proto Error: ${ack}: `),
+      );
+      if (cutAt >= 0) {
+        this.cut.splice(cutAt, 1);
+        this.cutReported++;
+      } else if (owner) this.notBuilt.set(name, owner);
+      else if (!fromGuard(report))
+        this.handlerReports.set(name, (this.handlerReports.get(name) ?? 0) + 1);
+      else
+        this.fault(
+          handler,
+          family,
+          input,
+          report.includes(name)
+            ? `the guard caught: ${firstLine(report)}`
+            : `a report that does not name the message: ${firstLine(report)}`,
+        );
+    }
+    for (const error of this.contained.splice(0)) {
+      const text = describeError(error);
+      const owner = notBuiltOwner(text);
+      if (owner) this.notBuilt.set(name, owner);
+      else this.fault(handler, family, input, `escaped the guard: ${firstLine(text)}`);
+    }
+    this.cut.length = 0;
+    const waiting = this.tracked.filter((t) => !t.settled);
+    this.tracked.length = 0;
+    if (waiting.length)
+      this.fault(
+        handler,
+        family,
+        input,
+        `requests never settled: ${waiting.map((w) => w.name).join(', ')}`,
+      );
+    // A bad number stays in the store: it is the fault of the message that brought it.
+    const bad = new Set(badNumbersInStores());
+    for (const where of bad)
+      if (!this.badStore.has(where)) this.fault(handler, family, input, `store: ${where}`);
+    this.badStore = bad;
+    const html = hostileHtml(this.booted.stage);
+    if (html) this.fault(handler, family, input, `HTML text shows a pushed element: ${html}`);
+    const windows = unreachableWindows(this.booted.stage);
+    if (windows) this.fault(handler, family, input, `windows: ${windows}`);
+    this.current = '';
+  }
+
+  /** Back to the main city, connected and entered, with no window open. */
+  async restore(): Promise<void> {
+    this.current = '';
+    const account = AccountManager.Singleton;
+    account.isBeingKicked = false;
+    if (!NetManager.Singleton.connected) {
+      await NetManager.Singleton.connect(homeAddress()).catch(() => null);
+      await this.booted.settle(2);
+      const ack = await account
+        .reqEnterGame(Player.Singleton.openID, Player.Singleton.loginKey)
+        .catch(() => null);
+      if (ack) account.enterGame(ack);
+      await Promise.race([OnlineInitChain.Singleton.enterGameScene(), this.booted.settle(30)]);
+    }
+    UIManager.Singleton.closeWindowAll();
+    if (
+      !(AgentManager.Singleton.getWorldAgent() instanceof MainCityWorld) ||
+      !GameScene.getSingleton()
+    )
+      await backToMainCity(this.booted);
+    await this.booted.settle(4);
+    this.reports.length = 0;
+    this.cut.length = 0;
+    this.contained.length = 0;
+    this.tracked.length = 0;
+  }
+
+  private report(pushes: string[]): FuzzReport {
+    const leftOut: { name: string; why: string }[] = [];
+    for (const name of pushes) {
+      const families = this.pushesCovered.get(name);
+      for (const family of FAMILIES)
+        if (!families?.has(family)) leftOut.push({ name, why: `no ${family} case was delivered` });
+    }
+    for (const name of this.bootRequests)
+      if (!this.drive[name])
+        leftOut.push({
+          name,
+          why: 'its reply is awaited at start-up, and the harness has no driver for it',
+        });
+    const replies = [...this.awaited.keys()].filter(
+      (n) => this.drive[n] || !this.bootRequests.has(n),
+    );
+    for (const name of replies) {
+      if (!this.drive[name]) continue;
+      const families = this.awaited.get(name)!;
+      for (const family of FAMILIES)
+        if (!families.has(family)) leftOut.push({ name, why: `no ${family} reply was delivered` });
+    }
+    return {
+      seed: this.options.seed,
+      pushes,
+      replies,
+      leftOut,
+      notBuilt: [...this.notBuilt].map(([name, owner]) => ({ name, owner })),
+      handlerReports: Object.fromEntries(this.handlerReports),
+      cutReplies: this.cutReported,
+      sent: this.sent,
+      sentByFamily: this.sentByFamily,
+      faults: this.faults,
+      heap: this.heapLast
+        ? { afterFirst: this.heapFirst, afterLast: this.heapLast, messages: 10_000 }
+        : null,
+    };
+  }
+}
+
+/** The frame with two more body bytes: a number begun and never ended. */
+function cutShort(frame: Uint8Array): Uint8Array {
+  const out = new Uint8Array(frame.length + 2);
+  out.set(frame);
+  out.set([0x08, 0xff], frame.length);
+  const total = out.length;
+  out[6] = total >> 8;
+  out[7] = total & 0xff;
+  return out;
+}
+
+/** The owner a stand-in names when a handler calls what is not built yet. */
+export function notBuiltOwner(text: string): string | null {
+  return /needs (\w+), which is not built yet/.exec(text)?.[1] ?? null;
+}
+
+/** A report of the receive step's guard or of the push dispatcher: a handler threw. */
+function fromGuard(report: string): boolean {
+  return report.startsWith('SocketClient Proto Error') || report.startsWith('NotificationHandler ');
+}
+
+function describeError(error: unknown): string {
+  if (error instanceof Error)
+    return `${error.message} ${error.stack?.split('\n')[1]?.trim() ?? ''}`;
+  if (error && typeof error === 'object') return `rejected with ${JSON.stringify(error)}`;
+  return String(error);
+}
+
+function firstLine(text: string): string {
+  const at = text.indexOf(', stack:');
+  const head =
+    at >= 0 ? text.slice(0, at) + ' ' + (text.slice(at).split('\n')[1]?.trim() ?? '') : text;
+  return head.length > 300 ? head.slice(0, 300) + '…' : head;
+}
