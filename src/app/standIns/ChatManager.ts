@@ -2,6 +2,7 @@ import type { OnlineInitOwners } from '../../account/roadServices';
 import { LogUtil } from '../../core/events/LogUtil';
 import type { InstructionServices } from '../../game/battle';
 import type { FieldServices } from '../../game/world';
+import { HtmlTextHelper } from '../../ui/widget/HtmlTextHelper';
 import { notBuilt, standInOf } from './standInOf';
 
 export const ChatManagerStandIn = standInOf<
@@ -10,8 +11,8 @@ export const ChatManagerStandIn = standInOf<
   reqHistoryChat: notBuilt('ChatManager', 'reqHistoryChat'),
   setChatReceiveChannelID: notBuilt('ChatManager', 'setChatReceiveChannelID'),
   clearAllChatMsg: notBuilt('ChatManager', 'clearAllChatMsg'),
-  // No face codes yet: the text stays plain, its angle brackets removed.
-  getFaceHtmlText: (text) => text.replace(/[<>]/g, ''),
+  // No face codes yet: the text stays plain, its angle brackets removed but the line breaks.
+  getFaceHtmlText: (text) => HtmlTextHelper.removeMarkupBrackets(text),
   reqIMMessage: (type, _target, text) =>
     LogUtil.Debug(`chat ${type} not sent (no ChatManager): ${text}`),
 });

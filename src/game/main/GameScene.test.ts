@@ -23,6 +23,7 @@ import { UIManager } from '../../ui/UIManager';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
 import { useMainSceneBench } from '../../../test/support/mainSceneFixture';
+import { HtmlTextHelper } from '../../ui/widget/HtmlTextHelper';
 import { BACKGROUND_LIMIT, GameScene } from './GameScene';
 
 const bench = useMainSceneBench();
@@ -261,11 +262,15 @@ describe('horn bar', () => {
       msg,
     });
 
-  it('escapes the sender and the message, cutting the server name at its first "["', () => {
+  it('escapes the sender, cutting the server name at its first "[", and shows the stored text once', () => {
     const scene = bench.open();
-    horn('一区[s1]', '<b>x</b>', '<img src=a>');
+    // The chat store keeps the text escaped: it is shown as typed, not escaped twice.
+    horn('一区[s1]', '<b>x</b>', HtmlTextHelper.formatChatMsgAfter("it's <b>&"));
     expect(scene.hornNameHtml.innerHTML).toBe('&#91;一区&#93;&lt;b&gt;x&lt;/b&gt;:');
-    expect(scene.hornLb.innerHTML).toBe('&lt;img src=a&gt;');
+    expect(scene.hornLb.innerHTML).toBe('it&#39;s&nbsp;&lt;b&gt;&amp;');
+    // A text that reached the bar unescaped still opens no element.
+    horn('s', 'n', '<img src=a>');
+    expect(scene.hornLb.innerHTML).toBe('img src=a');
     horn('[#ff0000 红]', 'n', 'm');
     expect(scene.hornNameHtml.innerHTML).toBe('&#91;&#93;n:');
     horn('二区', 'n', 'm');

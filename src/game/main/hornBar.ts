@@ -8,6 +8,7 @@ import type { Disposable } from '../../engine/core/Disposable';
 import { timer } from '../../engine/core/Timer';
 import type { Sprite } from '../../engine/display/Sprite';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
+import { HtmlTextHelper } from '../../ui/widget/HtmlTextHelper';
 import type { GameScene } from './GameScene';
 
 const HORN_RATE = 60;
@@ -40,7 +41,9 @@ export class HornBar {
     const nameWidth = sc.hornNameHtml.contentWidth;
     sc.hornContaion.x = sc.hornNameHtml.x + nameWidth + 5;
     sc.hornContaion.width = sc.hornImg.width - nameWidth - 35;
-    sc.hornLb.innerHTML = escapeHtml(message.msg ?? '');
+    // The message is stored escaped already (where it entered): shown as it is, and nothing in it
+    // can open an element.
+    sc.hornLb.innerHTML = HtmlTextHelper.removeMarkupBrackets(message.msg);
     sc.hornLb.x = sc.hornContaion.width;
     sc.hornImg.visible = true;
     const shows = meta.getParamArray<number[][]>('speaker_show');

@@ -1,5 +1,5 @@
-// One set-up of an HTML text element with the program's defaults, and the two cleaning steps of
-// chat text: before it is sent, and before a received message is put into HTML text.
+// One set-up of an HTML text element with the program's defaults, and the cleaning steps of chat
+// text: before it is sent, before a received message is put into HTML text, and the emoji step's.
 
 import type { HtmlAlign, HtmlValign } from '../../engine/html/HtmlStyle';
 import type { HtmlText } from '../../engine/html/HtmlText';
@@ -48,7 +48,8 @@ export class HtmlTextHelper {
   /**
    * Before showing a received message as HTML: trimmed, the mark-up characters escaped, blanks
    * and line ends kept, and "#" and "%" dropped so that a player's text can form neither a colour
-   * span nor a text placeholder.
+   * span nor a text placeholder. This is the one escaping of chat text: what it gives is shown as
+   * it is (an apostrophe as an entity, so that it shows once).
    */
   static formatChatMsgAfter(text: string | null | undefined): string {
     if (!text) return '';
@@ -60,9 +61,18 @@ export class HtmlTextHelper {
       .replace(/ /g, '&nbsp;')
       .replace(/\n/g, '<br/>')
       .replace(/\r/g, '<br/>')
-      .replace(/'/g, "''")
       .replace(/"/g, '&quot;')
       .replace(/#/g, '')
-      .replace(/%/g, '');
+      .replace(/%/g, '')
+      // After the "#" step, which would break the entity.
+      .replace(/'/g, '&#39;');
+  }
+
+  /**
+   * Every "<" and ">" removed but those of the line breaks that `formatChatMsgAfter` writes: the
+   * emoji step's guard, which text already escaped passes unchanged.
+   */
+  static removeMarkupBrackets(text: string | null | undefined): string {
+    return String(text ?? '').replace(/<br\/>|[<>]/g, (found) => (found === '<br/>' ? found : ''));
   }
 }

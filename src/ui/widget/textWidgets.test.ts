@@ -2,11 +2,24 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { timer } from '../../engine/core/Timer';
 import { Stage } from '../../engine/display/Stage';
 import { HtmlText } from '../../engine/html/HtmlText';
+import { parseHtml, type RunStyle } from '../../engine/html/htmlParse';
 import { ScrollLabel } from '../scene/common/ScrollLabel';
 import { HtmlTextHelper } from './HtmlTextHelper';
 import { ScrollText } from './ScrollText';
 
 beforeEach(() => timer.reset());
+
+const BASE: RunStyle = {
+  font: 'Arial',
+  fontSize: 20,
+  color: '#fff',
+  bold: false,
+  italic: false,
+  stroke: 0,
+  strokeColor: '#000',
+  href: null,
+  underline: true,
+};
 
 describe('HtmlTextHelper', () => {
   it('sets up an element with the defaults, the text last', () => {
@@ -36,10 +49,32 @@ describe('HtmlTextHelper', () => {
   it.each([
     [' a < b & 5% ', 'a&nbsp;&lt;&nbsp;b&nbsp;&amp;&nbsp;5'],
     ['[#ff0000 red]', '[ff0000&nbsp;red]'],
-    ['say "hi"\r\nit\'s', "say&nbsp;&quot;hi&quot;<br/><br/>it''s"],
+    ['say "hi"\r\nit\'s', 'say&nbsp;&quot;hi&quot;<br/><br/>it&#39;s'],
     [null, ''],
   ])('escapes a received %j', (text, shown) => {
     expect(HtmlTextHelper.formatChatMsgAfter(text)).toBe(shown);
+  });
+});
+
+describe('chat text on its way into HTML text', () => {
+  const shown = (html: string) =>
+    parseHtml(html, BASE)
+      .map((item) => (item.kind === 'text' ? item.text : item.kind === 'br' ? '\n' : '[img]'))
+      .join('')
+      .replace(/\u00a0/g, ' ');
+
+  // Escaped once where it enters, through the emoji step (no face rows here), then parsed as the
+  // HTML text element parses it.
+  it.each([
+    "it's",
+    'salt & pepper',
+    '<b>bold</b> &lt;',
+    '@12@ hi',
+    'two\nlines',
+    '</div><img src=x>',
+  ])('shows %j as typed', (typed) => {
+    const stored = HtmlTextHelper.formatChatMsgAfter(typed);
+    expect(shown(HtmlTextHelper.removeMarkupBrackets(stored))).toBe(typed);
   });
 });
 
