@@ -72,10 +72,21 @@ describe('EquipInfo attributes by source', () => {
     expect(piece.getEquipEffectIdArray()).toBeNull();
   });
 
-  it.each([-2147483648, -1, NaN])('drops a strength level and experience of %d to 0', (bad) => {
-    const piece = new EquipInfo({ id: 1, index: 3001, strengthLv: bad, strengthExp: bad, lock: 1 });
-    expect([piece.strengthLv, piece.strengthExp, piece.lock]).toEqual([0, 0, 1]);
-  });
+  it.each([-2147483648, -1, NaN])(
+    'drops a strength level, experience and card level of %d to 0',
+    (bad) => {
+      const piece = new EquipInfo({
+        id: 1,
+        index: 3001,
+        strengthLv: bad,
+        strengthExp: bad,
+        lock: 1,
+        changeCards: [{ id: 7, level: bad }],
+      });
+      expect([piece.strengthLv, piece.strengthExp, piece.lock]).toEqual([0, 0, 1]);
+      expect(piece.changeCardArray).toEqual([{ id: 7, level: 0 }]);
+    },
+  );
 
   it('a piece from a message has no durability and is not broken until a view sets it', () => {
     const fresh = new EquipInfo({ id: 1, index: 3006 });

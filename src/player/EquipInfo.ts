@@ -85,7 +85,7 @@ export class EquipInfo {
     this.setSpecials = [...(message.setSpecials ?? [])];
     this.changeCardArray = (message.changeCards ?? []).map((c) => ({
       id: c?.id ?? 0,
-      level: c?.level ?? 0,
+      level: countOf(c?.level),
     }));
     this.windProps = toDictionary(message.windProps);
     this.windEffects = [...(message.windEffects ?? [])];

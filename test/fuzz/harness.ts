@@ -41,6 +41,8 @@ export interface FuzzOptions {
   seed: number;
   /** Messages per handler and family. */
   perCase: number;
+  /** Only these pushes, and no replies (a run over chosen handlers). */
+  only?: readonly string[];
   /** Takes heap figures after the first 1,000 and the last of 10,000 messages (needs --expose-gc). */
   heap?: boolean;
   log?: (line: string) => void;
@@ -142,6 +144,11 @@ export class Harness {
   private readonly drive: Record<string, Driver>;
   private heapFirst = 0;
   private heapLast = 0;
+
+  /** The requests whose replies the harness drives. */
+  static drivenRequests(): string[] {
+    return Object.keys(drivers());
+  }
 
   constructor(
     private readonly booted: BootedProgram,
@@ -248,7 +255,10 @@ export class Harness {
 
   /** Runs the cases of every push and awaited reply; the report lists what it found. */
   async run(): Promise<FuzzReport> {
-    const pushes = PushTable.Singleton.names();
+    const only = this.options.only;
+    const pushes = only
+      ? PushTable.Singleton.names().filter((n) => only.includes(n))
+      : PushTable.Singleton.names();
     const per = this.options.perCase;
     const heapAt = this.options.heap ? { first: 1000, last: 10_000 } : null;
     for (const family of FAMILIES) {
@@ -259,7 +269,7 @@ export class Harness {
         }
         await this.restore();
       }
-      for (const name of Object.keys(this.drive)) {
+      for (const name of only ? [] : Object.keys(this.drive)) {
         for (let k = 0; k < per; k++) await this.replyCase(name, family, k);
         await this.restore();
       }

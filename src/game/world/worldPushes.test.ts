@@ -111,9 +111,9 @@ describe('ChangeWorldNtf', () => {
     expect(NotificationHandler.LAST_MAPID).toBeUndefined();
   });
 
-  it('stays in the current world when no dungeon level lies on the map', () => {
+  it('drops a change into a dungeon whose map no level uses, staying in the current world', () => {
     world();
-    expect(() => push('ChangeWorldNtf', { worldId: 2, level: 9999 })).toThrow(/map 9999/);
+    expect(push('ChangeWorldNtf', { worldId: 2, level: 9999 })).toMatchObject({ handled: true });
     expect(log).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@
 
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { EventNames } from '../../core/events/EventNames';
+import { LogUtil } from '../../core/events/LogUtil';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { meta } from '../../config/MetaFacade';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
@@ -55,9 +56,13 @@ function onChangeWorldNtf(s: WorldPushServices, ntf: Msg<'ChangeWorldNtf'>): unk
   const worldType = WORLD_TYPE_OF[ntf.worldId] ?? MISSION_TYPE;
   let pending: PromiseLike<unknown> | undefined;
   if (ntf.worldId === DUNGEON_WORLD_ID) {
-    // Looked up before leaving: without a level the player stays where he is and it is reported.
+    // Looked up before leaving: without a level the push is dropped, the player stays where he
+    // is and it is logged.
     const level = dungeonLevelOnMap(ntf.level);
-    if (!level) throw new Error(`ChangeWorldNtf: no dungeon level lies on map ${ntf.level}`);
+    if (!level) {
+      LogUtil.Error(`ChangeWorldNtf: no dungeon level lies on map ${ntf.level}`);
+      return undefined;
+    }
     s.world.onExitWorld();
     s.world.enterWorld(worldType, level.id, ntf.x, ntf.y, ntf.boxes);
     pending = s.dungeon
