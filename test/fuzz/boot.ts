@@ -19,6 +19,7 @@ import { NetManager } from '../../src/net/NetManager';
 import { FetchHttpClient } from '../../src/platform/browser/FetchHttpClient';
 import { setHttp } from '../../src/platform/host';
 import { installMemoryHost, type MemoryHost } from '../../src/platform/memoryHost';
+import type { SocketHost } from '../../src/platform/socket/Socket';
 import { DeviceInfo } from '../../src/sdk/DeviceInfo';
 import { ScreenAdapter } from '../../src/ui/ScreenAdapter';
 import { startTestServer, type TestServer } from '../../server/index';
@@ -37,9 +38,10 @@ export interface BootedProgram {
 }
 
 /** Runs the engine clock and the microtasks until the bridge is quiet; real I/O gets a moment. */
-async function settleWith(bridge: MemoryBridge, frames: number): Promise<void> {
+async function settleWith(bridge: MemoryBridge, frames: number, real = false): Promise<void> {
   for (let i = 0; i < frames || bridge.busy; i++) {
     await flushMicrotasks();
+    if (real) await new Promise((resolve) => setImmediate(resolve));
     timer.advance(16, 16);
     if (i > frames + 1000) break;
   }
@@ -58,7 +60,12 @@ async function awaitRunning<T>(promise: Promise<T>, bridge: MemoryBridge): Promi
   return out;
 }
 
-export async function bootWholeProgram(): Promise<BootedProgram> {
+export interface BootOptions {
+  /** A socket host over a real WebSocket to the test server, in place of the in-process bridge. */
+  socketHost?: SocketHost;
+}
+
+export async function bootWholeProgram(options: BootOptions = {}): Promise<BootedProgram> {
   const data = await openDevDatabase();
   void data;
   const server = await startTestServer({ devWorld: true });
@@ -68,7 +75,8 @@ export async function bootWholeProgram(): Promise<BootedProgram> {
   setWarnSink(() => {});
   setHttp(new FetchHttpClient());
   const bridge = new MemoryBridge(server.game);
-  NetManager.Singleton.configure({ socketHost: () => bridge.host });
+  const real = options.socketHost;
+  NetManager.Singleton.configure({ socketHost: () => real ?? bridge.host });
   DeviceInfo.data.HTTP_LOGIN_ADDR = server.url;
   DeviceInfo.data.VERSION = '1.0.0';
   ScreenAdapter.setLandFlag(false);
@@ -95,7 +103,7 @@ export async function bootWholeProgram(): Promise<BootedProgram> {
     server,
     bridge,
     stage,
-    settle: (frames = 1) => settleWith(bridge, frames),
+    settle: (frames = 1) => settleWith(bridge, frames, !!real),
     async close() {
       NetManager.Singleton.close();
       for (const scene of openScenes()) scene.destroy();

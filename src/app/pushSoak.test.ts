@@ -1,0 +1,40 @@
+// The soak over the real socket on the local test server: valid pushes of every kind at 200 a
+// second of the manual clock, the bag and a battle opening and closing. A short run here;
+// `npm run fuzz -- --soak` runs ten simulated minutes (SOAK_MINUTES).
+
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Soak, type SoakReport } from '../../test/fuzz/soak';
+
+const seed = Number(process.env.FUZZ_SEED ?? Date.now() % 1_000_000);
+const seconds = Math.round(Number(process.env.SOAK_MINUTES ?? 0) * 60) || 20;
+
+let soak: Soak;
+let report: SoakReport;
+
+beforeAll(async () => {
+  soak = new Soak();
+  await soak.boot();
+  report = await soak.run(seconds, seed, (line) => console.log(line));
+  const mb = (n: number) => `${(n / 1e6).toFixed(1)} MB`;
+  console.log(
+    [
+      `soak seed ${seed}: ${report.seconds} s, ${report.pushes} pushes, ${report.requests} requests`,
+      `counts first ${JSON.stringify(report.countsFirst)}`,
+      `counts last  ${JSON.stringify(report.countsLast)}`,
+      `heap first ${mb(report.heapFirst)}, last ${mb(report.heapLast)}`,
+    ].join('\n'),
+  );
+}, 3_600_000);
+afterAll(() => soak?.close());
+
+describe(`the soak (seed ${seed})`, () => {
+  it('leaves no registration, timer, tween, stage listener or push-table entry behind', () => {
+    expect(report.pushes).toBe(seconds * 200);
+    expect(report.leaks).toEqual([]);
+  });
+
+  it('matches a reply to every request', () => {
+    expect(report.requests).toBeGreaterThan(0);
+    expect(report.unanswered).toEqual([]);
+  });
+});

@@ -1,0 +1,225 @@
+// The soak: the whole program logged in on the local test server over a real WebSocket, and a
+// script of valid pushes of every kind in the push table at 200 a second of the manual clock,
+// with the bag opened and closed every 10 seconds and a battle every minute. It counts what
+// could leak (event-center registrations, timer tasks, tweens, stage listeners, push-table
+// entries), the heap after a collection, and the requests: each must be answered.
+
+import WebSocket from 'ws';
+import type { GameConnection } from '../../server/index';
+import { timer } from '../../src/engine/core/Timer';
+import { writeFrame } from '../../src/net/frame';
+import { NetManager } from '../../src/net/NetManager';
+import { getPb, Pb, type AnyMsg } from '../../src/net/pb';
+import { PushTable } from '../../src/net/PushTable';
+import { OutputBuffer } from '../../src/platform/socket/OutputBuffer';
+import { failedTransport, type SocketHost } from '../../src/platform/socket/Socket';
+import { UIManager } from '../../src/ui/UIManager';
+import { windowKey } from '../../src/ui/windowRegistry';
+import { leakSnapshot, leaksSince, type LeakCounts } from '../support/leaks';
+import { bootWholeProgram, type BootedProgram } from './boot';
+import { encodeFitting, plausible, Rng, typeOf } from './generate';
+
+export const PUSHES_PER_SECOND = 200;
+
+export interface SoakReport {
+  seconds: number;
+  pushes: number;
+  requests: number;
+  unanswered: string[];
+  /** Counts after the first minute (or the first tenth) and at the end. */
+  countsFirst: LeakCounts & { pushTable: number };
+  countsLast: LeakCounts & { pushTable: number };
+  leaks: string[];
+  heapFirst: number;
+  heapLast: number;
+}
+
+/** The `ws` client, counting the bytes it hands on so that a batch is known to be in. */
+function countingHost(counter: { bytes: number }): SocketHost {
+  return (url, handlers) => {
+    let ws: WebSocket;
+    try {
+      ws = new WebSocket(url);
+    } catch (error) {
+      return failedTransport(handlers, error);
+    }
+    ws.binaryType = 'arraybuffer';
+    ws.on('open', () => handlers.opened());
+    ws.on('message', (data, isBinary) => {
+      if (!isBinary || !(data instanceof ArrayBuffer)) return;
+      counter.bytes += data.byteLength;
+      handlers.message(new Uint8Array(data));
+    });
+    ws.on('error', (error) => handlers.error(error));
+    ws.on('close', (code, reason) => {
+      ws.removeAllListeners();
+      ws.on('error', () => {});
+      handlers.closed(code, reason.toString());
+    });
+    return {
+      get isOpen() {
+        return ws.readyState === WebSocket.OPEN;
+      },
+      send: (data) => ws.send(data),
+      close: () => ws.close(),
+    };
+  };
+}
+
+function heapNow(): number {
+  (globalThis as { gc?: () => void }).gc?.();
+  return process.memoryUsage().heapUsed;
+}
+
+export class Soak {
+  private readonly received = { bytes: 0 };
+  private sentBytes = 0;
+  private booted!: BootedProgram;
+  private connection!: GameConnection;
+  private readonly output = new OutputBuffer();
+  private answered = 0;
+  private requests = 0;
+  private readonly pending = new Map<string, number>();
+
+  async boot(): Promise<BootedProgram> {
+    this.booted = await bootWholeProgram({ socketHost: countingHost(this.received) });
+    this.connection = this.booted.server.game.connections.at(-1)!;
+    this.trackRequests();
+    return this.booted;
+  }
+
+  /** Every request the client sends is counted; one the server does not answer gets an error. */
+  private trackRequests(): void {
+    const net = NetManager.Singleton;
+    const send = net.sendAndWait.bind(net);
+    net.sendAndWait = ((message: AnyMsg, showMask?: boolean) => {
+      const name = Pb.nameOf(message) ?? '?';
+      this.requests++;
+      this.pending.set(name, (this.pending.get(name) ?? 0) + 1);
+      const done = send(message as never, showMask);
+      const settle = () => {
+        this.pending.set(name, this.pending.get(name)! - 1);
+        if (!this.pending.get(name)) this.pending.delete(name);
+      };
+      done.then(settle, settle);
+      return done;
+    }) as typeof net.sendAndWait;
+  }
+
+  /** Answers with an error every request of the last batch that no default answer took. */
+  private answerTheRest(): void {
+    const frames = this.connection.frames;
+    for (; this.answered < frames.length; this.answered++) {
+      const frame = frames[this.answered]!;
+      if (frame.transId === 0 || (frame.name && this.booted.server.game.answers(frame.name)))
+        continue;
+      this.connection.reply(frame, 'ErrorAck', { code: 0, message: 'soak' });
+    }
+  }
+
+  /** Runs `seconds` simulated seconds; `log` gets a line every simulated minute. */
+  async run(
+    seconds: number,
+    seed: number,
+    log: (line: string) => void = () => {},
+  ): Promise<SoakReport> {
+    const rng = new Rng(seed);
+    const pb = getPb();
+    const names = PushTable.Singleton.names();
+    const bodies = new Map(
+      names.map((n) => [n, () => encodeFitting(typeOf(n), plausible(typeOf(n), rng))]),
+    );
+    const firstAt = Math.max(1, Math.min(60, Math.floor(seconds / 10)));
+    let first: SoakReport['countsFirst'] | null = null;
+    let heapFirst = 0;
+    let pushes = 0;
+    let at = 0;
+    for (let second = 1; second <= seconds; second++) {
+      // 200 pushes, as 10 socket messages of 20 frames, 5 ms of clock apart.
+      for (let burst = 0; burst < 10; burst++) {
+        for (let k = 0; k < PUSHES_PER_SECOND / 10; k++) {
+          const name = names[at++ % names.length]!;
+          writeFrame(this.output, pb.nameMap[name]!, 0, bodies.get(name)!());
+          pushes++;
+        }
+        const bytes = this.output.take();
+        this.sentBytes += bytes.length;
+        this.connection.send(bytes);
+      }
+      await this.waitForBytes();
+      for (let f = 0; f < 10; f++) {
+        timer.advance(100, 20);
+        await this.booted.settle(0);
+      }
+      this.answerTheRest();
+      await this.booted.settle(2);
+      if (second % 10 === 0) await this.bagOpenClose();
+      if (second % 60 === 30) this.booted.server.battle.start('replay', this.connection);
+      if (second % 60 === 0 || second === firstAt || second === seconds) {
+        await this.backToMainCity();
+        if (second === firstAt) {
+          first = this.counts();
+          heapFirst = heapNow();
+        }
+        log(
+          `soak ${second} s: ${pushes} pushes, ${this.requests} requests, heap ${(heapNow() / 1e6).toFixed(1)} MB`,
+        );
+      }
+    }
+    const last = this.counts();
+    const heapLast = heapNow();
+    return {
+      seconds,
+      pushes,
+      requests: this.requests,
+      unanswered: [...this.pending].map(([n, c]) => `${n} ×${c}`),
+      countsFirst: first!,
+      countsLast: last,
+      leaks: leaksSince({ counts: first!, stage: this.booted.stage }).concat(
+        last.pushTable > first!.pushTable
+          ? [`push table: ${first!.pushTable} -> ${last.pushTable}`]
+          : [],
+      ),
+      heapFirst,
+      heapLast,
+    };
+  }
+
+  private counts(): SoakReport['countsFirst'] {
+    return { ...leakSnapshot(this.booted.stage).counts, pushTable: PushTable.Singleton.size };
+  }
+
+  private async waitForBytes(): Promise<void> {
+    const limit = Date.now() + 10_000;
+    while (this.received.bytes < this.sentBytes && Date.now() < limit)
+      await new Promise((resolve) => setImmediate(resolve));
+  }
+
+  private async bagOpenClose(): Promise<void> {
+    const bag = windowKey('GameLayerBag');
+    await UIManager.Singleton.showWindow(bag).catch(() => null);
+    await this.booted.settle(3);
+    UIManager.Singleton.closeWindow(bag);
+    await this.booted.settle(3);
+  }
+
+  /** The main city again and no window open: the state the counts compare. */
+  private async backToMainCity(): Promise<void> {
+    UIManager.Singleton.closeWindowAll();
+    const before = this.received.bytes;
+    this.connection.push('ChangeWorldNtf', { worldId: 0, level: 1000, x: 1280, y: 980 });
+    const limit = Date.now() + 5000;
+    while (this.received.bytes === before && Date.now() < limit)
+      await new Promise((resolve) => setImmediate(resolve));
+    for (let f = 0; f < 30; f++) {
+      timer.advance(100, 20);
+      await this.booted.settle(0);
+    }
+    this.answerTheRest();
+    await this.booted.settle(4);
+  }
+
+  close(): Promise<void> {
+    return this.booted.close();
+  }
+}
