@@ -12,7 +12,7 @@ import { getPb, type IdMessageName } from '../net/pb';
 import { PushTable } from '../net/PushTable';
 import { Player } from '../player/Player';
 
-const seed = Number(process.env.FUZZ_SEED ?? Date.now() % 1_000_000);
+const seed = Number(process.env.FUZZ_SEED ?? Math.floor(Math.random() * 1_000_000));
 const count = Number(process.env.FUZZ_COUNT ?? 0);
 
 let booted: BootedProgram;

@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Soak, type SoakReport } from '../../test/fuzz/soak';
 
-const seed = Number(process.env.FUZZ_SEED ?? Date.now() % 1_000_000);
+const seed = Number(process.env.FUZZ_SEED ?? Math.floor(Math.random() * 1_000_000));
 const seconds = Math.round(Number(process.env.SOAK_MINUTES ?? 0) * 60) || 20;
 
 let soak: Soak;
@@ -18,10 +18,11 @@ beforeAll(async () => {
   const mb = (n: number) => `${(n / 1e6).toFixed(1)} MB`;
   console.log(
     [
-      `soak seed ${seed}: ${report.seconds} s, ${report.pushes} pushes, ${report.requests} requests`,
+      `soak seed ${seed}: ${report.seconds} s, ${report.pushes} pushes, ${report.requests} requests, ${report.bagsOpened} bags opened and closed, ${report.battles} battles`,
       `counts first ${JSON.stringify(report.countsFirst)}`,
       `counts last  ${JSON.stringify(report.countsLast)}`,
       `heap first ${mb(report.heapFirst)}, last ${mb(report.heapLast)}`,
+      ...report.grown.map((g) => `grown: ${g}`),
     ].join('\n'),
   );
 }, 3_600_000);

@@ -2,7 +2,7 @@
 // negative count; no HTML text holds an element that a pushed string brought; the open windows
 // are ones the program registers and shows.
 
-import type { Node } from '../../src/engine/display/Node';
+import type { Sprite } from '../../src/engine/display/Sprite';
 import { HtmlText } from '../../src/engine/html/HtmlText';
 import { DataManager } from '../../src/player/DataManager';
 import { Player } from '../../src/player/Player';
@@ -52,8 +52,8 @@ export function badNumbersInStores(): string[] {
 }
 
 /** The first HTML text under `root` that shows an element a pushed string brought. */
-export function hostileHtml(root: Node): string | null {
-  const stack: Node[] = [root];
+export function hostileHtml(root: Sprite): string | null {
+  const stack: Sprite[] = [root];
   while (stack.length) {
     const node = stack.pop()!;
     if (node instanceof HtmlText && HOSTILE_ELEMENT.test(node.innerHTML))
@@ -64,7 +64,7 @@ export function hostileHtml(root: Node): string | null {
 }
 
 /** Why the open window set is not one the program can reach, or null. */
-export function unreachableWindows(root: Node): string | null {
+export function unreachableWindows(root: Sprite): string | null {
   const names = registeredWindowNames();
   const registered = new Set<unknown>([...names, ...names.map((n) => windowClass(n))]);
   const seen = new Set<unknown>();
@@ -83,14 +83,14 @@ export function unreachableWindows(root: Node): string | null {
           ? true
           : registered.has(name);
     if (!known) return `${name} is open but no window of that name is registered`;
-    const view = info.view as Node | null | undefined;
+    const view = info.view as Sprite | null | undefined;
     if (view?.destroyed) return `${name} is open with a destroyed view`;
     if (view && info.visible && !onStage(view, root)) return `${name} is open but not on the stage`;
   }
   return null;
 }
 
-function onStage(node: Node, root: Node): boolean {
-  for (let at: Node | null = node; at; at = at.parent) if (at === root) return true;
+function onStage(node: Sprite, root: Sprite): boolean {
+  for (let at: Sprite | null = node; at; at = at.parent) if (at === root) return true;
   return false;
 }

@@ -229,8 +229,8 @@ export function unknownIds(type: protobuf.Type, message: Plain, rng: Rng, depth 
     const value = message[field.name];
     if (nested) {
       if (depth <= 0 || value === undefined || value === null) continue;
-      const items = field.map
-        ? Object.values(value as Plain)
+      const items: Plain[] = field.map
+        ? (Object.values(value as Plain) as Plain[])
         : field.repeated
           ? (value as Plain[])
           : [value as Plain];

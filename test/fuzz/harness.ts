@@ -13,7 +13,8 @@ import { timer } from '../../src/engine/core/Timer';
 import { GameScene } from '../../src/game/main/GameScene';
 import { AgentManager } from '../../src/game/world/AgentManager';
 import { MainCityWorld } from '../../src/game/world/MainCityWorld';
-import { windowKey } from '../../src/ui/windowRegistry';
+import { windowKeys } from '../../src/ui/windowKeys';
+import { windowClass } from '../../src/ui/windowRegistry';
 import { UIManager } from '../../src/ui/UIManager';
 import { writeFrame, takeFrame } from '../../src/net/frame';
 import { NetManager } from '../../src/net/NetManager';
@@ -309,8 +310,12 @@ export class Harness {
           break;
         case 2: {
           // The bag's window opened and closed: its pushes meet a closed window.
-          const bag = windowKey('GameLayerBag');
-          await UIManager.Singleton.showWindow(bag).catch(() => null);
+          const bag = windowClass(windowKeys.GameLayerBag)!;
+          // A window whose art never comes is never shown: the clock moves on without it.
+          await Promise.race([
+            UIManager.Singleton.showWindow(bag).catch(() => null),
+            this.booted.settle(10),
+          ]);
           await this.booted.settle(2);
           UIManager.Singleton.closeWindow(bag);
           break;

@@ -6,6 +6,8 @@
 
 import WebSocket from 'ws';
 import type { GameConnection } from '../../server/index';
+import { EventCenter } from '../../src/core/events/EventCenter';
+import { EventNames } from '../../src/core/events/EventNames';
 import { timer } from '../../src/engine/core/Timer';
 import { writeFrame } from '../../src/net/frame';
 import { NetManager } from '../../src/net/NetManager';
@@ -14,7 +16,8 @@ import { PushTable } from '../../src/net/PushTable';
 import { OutputBuffer } from '../../src/platform/socket/OutputBuffer';
 import { failedTransport, type SocketHost } from '../../src/platform/socket/Socket';
 import { UIManager } from '../../src/ui/UIManager';
-import { windowKey } from '../../src/ui/windowRegistry';
+import { windowKeys } from '../../src/ui/windowKeys';
+import { windowClass } from '../../src/ui/windowRegistry';
 import { leakSnapshot, leaksSince, type LeakCounts } from '../support/leaks';
 import { bootWholeProgram, type BootedProgram } from './boot';
 import { encodeFitting, plausible, Rng, typeOf } from './generate';
@@ -32,6 +35,10 @@ export interface SoakReport {
   leaks: string[];
   heapFirst: number;
   heapLast: number;
+  /** What grew, by event name and by the class arming timer tasks. */
+  grown: string[];
+  bagsOpened: number;
+  battles: number;
 }
 
 /** The `ws` client, counting the bytes it hands on so that a batch is known to be in. */
@@ -80,6 +87,8 @@ export class Soak {
   private answered = 0;
   private requests = 0;
   private readonly pending = new Map<string, number>();
+  private bagsOpened = 0;
+  private battles = 0;
 
   async boot(): Promise<BootedProgram> {
     this.booted = await bootWholeProgram({ socketHost: countingHost(this.received) });
@@ -129,8 +138,13 @@ export class Soak {
     const bodies = new Map(
       names.map((n) => [n, () => encodeFitting(typeOf(n), plausible(typeOf(n), rng))]),
     );
-    const firstAt = Math.max(1, Math.min(60, Math.floor(seconds / 10)));
+    // The first counts come after a whole round of what the soak does (a bag, a battle), so
+    // that what is made once and kept for good is in them.
+    const firstAt = seconds >= 120 ? 60 : Math.max(1, Math.ceil(seconds / 2));
+    const battleAt = (second: number) =>
+      seconds >= 120 ? second % 60 === 20 && second + 30 <= seconds : second === 2;
     let first: SoakReport['countsFirst'] | null = null;
+    let firstBreakdown = new Map<string, number>();
     let heapFirst = 0;
     let pushes = 0;
     let at = 0;
@@ -154,11 +168,13 @@ export class Soak {
       this.answerTheRest();
       await this.booted.settle(2);
       if (second % 10 === 0) await this.bagOpenClose();
-      if (second % 60 === 30) this.booted.server.battle.start('replay', this.connection);
+      if (battleAt(second) && this.booted.server.battle.start('replay', this.connection))
+        this.battles++;
       if (second % 60 === 0 || second === firstAt || second === seconds) {
         await this.backToMainCity();
         if (second === firstAt) {
           first = this.counts();
+          firstBreakdown = this.breakdown();
           heapFirst = heapNow();
         }
         log(
@@ -182,6 +198,9 @@ export class Soak {
       ),
       heapFirst,
       heapLast,
+      grown: this.grown(firstBreakdown),
+      bagsOpened: this.bagsOpened,
+      battles: this.battles,
     };
   }
 
@@ -189,16 +208,50 @@ export class Soak {
     return { ...leakSnapshot(this.booted.stage).counts, pushTable: PushTable.Singleton.size };
   }
 
+  /** Registrations by event name, and timer tasks by their callers' class (to say what grew). */
+  private breakdown(): Map<string, number> {
+    const out = new Map<string, number>();
+    for (const name of Object.values(EventNames)) {
+      const n = EventCenter.Singleton.registrationCount(name as never);
+      if (n) out.set(`event ${String(name)}`, n);
+    }
+    const tasks = (timer as unknown as { tasks: Map<string, { caller: unknown }> }).tasks;
+    for (const task of tasks.values()) {
+      const key = `timer ${(task.caller as object | null)?.constructor?.name ?? String(task.caller)}`;
+      out.set(key, (out.get(key) ?? 0) + 1);
+    }
+    return out;
+  }
+
+  private grown(before: Map<string, number>): string[] {
+    const now = this.breakdown();
+    return [...now]
+      .filter(([k, n]) => n > (before.get(k) ?? 0))
+      .map(([k, n]) => `${k}: ${before.get(k) ?? 0} -> ${n}`);
+  }
+
   private async waitForBytes(): Promise<void> {
     const limit = Date.now() + 10_000;
     while (this.received.bytes < this.sentBytes && Date.now() < limit)
       await new Promise((resolve) => setImmediate(resolve));
+    if (this.received.bytes < this.sentBytes)
+      throw new Error(
+        `the client took ${this.received.bytes} of ${this.sentBytes} bytes (connected: ${NetManager.Singleton.connected})`,
+      );
   }
 
   private async bagOpenClose(): Promise<void> {
-    const bag = windowKey('GameLayerBag');
-    await UIManager.Singleton.showWindow(bag).catch(() => null);
-    await this.booted.settle(3);
+    const bag = windowClass(windowKeys.GameLayerBag)!;
+    let open = false;
+    void UIManager.Singleton.showWindow(bag)
+      .catch(() => null)
+      .finally(() => (open = true));
+    // The bag asks the server as it opens: the requests are answered while it waits.
+    for (let f = 0; f < 50 && !open; f++) {
+      await this.booted.settle(1);
+      this.answerTheRest();
+    }
+    this.bagsOpened += UIManager.Singleton.uiList.some((w) => w.clazz === bag) ? 1 : 0;
     UIManager.Singleton.closeWindow(bag);
     await this.booted.settle(3);
   }

@@ -53,19 +53,21 @@ export class HtmlTextHelper {
    */
   static formatChatMsgAfter(text: string | null | undefined): string {
     if (!text) return '';
-    return text
-      .trim()
-      .replace(/&/g, '&amp;')
-      .replace(/>/g, '&gt;')
-      .replace(/</g, '&lt;')
-      .replace(/ /g, '&nbsp;')
-      .replace(/\n/g, '<br/>')
-      .replace(/\r/g, '<br/>')
-      .replace(/"/g, '&quot;')
-      .replace(/#/g, '')
-      .replace(/%/g, '')
-      // After the "#" step, which would break the entity.
-      .replace(/'/g, '&#39;');
+    return (
+      text
+        .trim()
+        .replace(/&/g, '&amp;')
+        .replace(/>/g, '&gt;')
+        .replace(/</g, '&lt;')
+        .replace(/ /g, '&nbsp;')
+        .replace(/\n/g, '<br/>')
+        .replace(/\r/g, '<br/>')
+        .replace(/"/g, '&quot;')
+        .replace(/#/g, '')
+        .replace(/%/g, '')
+        // After the "#" step, which would break the entity.
+        .replace(/'/g, '&#39;')
+    );
   }
 
   /**
