@@ -12,7 +12,8 @@ import { getPb, type IdMessageName } from '../net/pb';
 import { PushTable } from '../net/PushTable';
 import { Player } from '../player/Player';
 
-const seed = Number(process.env.FUZZ_SEED ?? Math.floor(Math.random() * 1_000_000));
+// A fixed seed in the unit run, so that it is the same on every machine; `npm run fuzz` draws one.
+const seed = Number(process.env.FUZZ_SEED ?? 42);
 const count = Number(process.env.FUZZ_COUNT ?? 0);
 
 let booted: BootedProgram;

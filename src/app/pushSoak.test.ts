@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Soak, type SoakReport } from '../../test/fuzz/soak';
 
-const seed = Number(process.env.FUZZ_SEED ?? Math.floor(Math.random() * 1_000_000));
+const seed = Number(process.env.FUZZ_SEED ?? 42);
 const seconds = Math.round(Number(process.env.SOAK_MINUTES ?? 0) * 60) || 20;
 
 let soak: Soak;

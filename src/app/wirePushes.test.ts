@@ -10,7 +10,6 @@ import {
   battleStandIns,
   shopsStandIns,
   systemStandIns,
-  taskStandIns,
   teamStandIns,
   useTexts,
   worldStandIns,
@@ -20,7 +19,6 @@ import { EventNames } from '../core/events/EventNames';
 import { DisposableStore } from '../engine/core/Disposable';
 import { registerBattlePushes } from '../game/battle/battlePushes';
 import { registerShopsPushes } from '../game/shops/shopsPushes';
-import { registerTaskPushes } from '../game/task/taskPushes';
 import { registerTeamPushes } from '../game/team/teamPushes';
 import { registerWorldPushes } from '../game/world/worldPushes';
 import type { Messages } from '../net/messages';
@@ -242,16 +240,22 @@ describe('failures and unknown pushes', () => {
     ['live, in one read', false],
     ['held while entering the game, then replayed', true],
   ])('reports a handler that throws and handles the next push: %s', async (_, held) => {
-    const tasks = taskStandIns({}, log);
     const shops = shopsStandIns({}, log);
-    store.add(registerTaskPushes(() => tasks, table));
+    store.add(
+      table.on(
+        'TaskResetNtf',
+        () => {
+          throw new Error('handler broke');
+        },
+        'test',
+      ),
+    );
     store.add(registerShopsPushes(() => shops, table));
     await connect();
     fx.net.setProtoCache(held);
-    // Task 999 has no record: the push is broken.
     conn.send(
       GameConnection.merge(
-        conn.frame('TaskUpdateNtf', { tasks: [{ id: 999 }] }),
+        conn.frame('TaskResetNtf'),
         conn.frame('ExchangeBuyConfNtf', { confs: [{ id: 3 }] }),
       ),
     );
@@ -264,8 +268,8 @@ describe('failures and unknown pushes', () => {
     await until(() => shops.exchange.confs.length === 1);
     expect(fx.record.bugs).toHaveLength(1);
     expect(fx.record.bugs[0]).toMatchObject({ type: 2 });
-    expect(fx.record.bugs[0]!.content).toContain('task 999 has no task record');
-    expect(stepNames(log)).not.toContain('tasks.updateMyTaskArray');
+    // The report names the push whose handler broke.
+    expect(fx.record.bugs[0]!.content).toContain('TaskResetNtf: handler broke');
   });
 
   it('reports the failure of a handler that waits on a request', async () => {

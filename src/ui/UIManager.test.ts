@@ -77,6 +77,21 @@ describe('UIManager window stack', () => {
     ]);
   });
 
+  it('leaves no view behind when one window is built twice at once, another opened between', async () => {
+    built = [];
+    const ui = bench.ui;
+    // The second open of Dlg is not refused: Other is the one being built when it comes.
+    const first = ui.showWindow(Dlg, dialog(), 0, false);
+    const other = ui.showWindow(Other, dialog(), 0, false);
+    const second = ui.showWindow(Dlg, dialog(), 0, false);
+    await open(Promise.all([first, other, second]));
+    const dialogs = built.filter((v) => v.constructor === Dlg);
+    expect(dialogs).toHaveLength(2);
+    ui.closeWindowAll();
+    await bench.settle();
+    expect(dialogs.filter((v) => v.parent !== null)).toEqual([]);
+  });
+
   it('closes the top window when told to, unless it is the same class or may not close', async () => {
     const ui = bench.ui;
     const closes = events(EventNames.WINDOW_CLOSE);

@@ -299,7 +299,11 @@ export class UIManager {
     const standalone = typeof cls === 'function' && cls.standalone === true;
     let record = standalone ? null : this.getWindow(cls);
     if (record && record.view !== view) {
-      // A cached record whose view is gone takes the new one.
+      // A cached record whose view is gone takes the new one. So does a record whose view is
+      // still up (two opens built at once while another window opened between them): the older
+      // view is taken down, not left on the stage where no close reaches it.
+      const displaced = record.view;
+      if (displaced && !displaced.destroyed && displaced.parent) displaced.removeSelf();
       record.reset(view, param);
       record.isFullscreen = fullscreen;
       if (createsItself(view)) view.keptByWindowCache = record.isCatche;

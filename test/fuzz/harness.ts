@@ -36,6 +36,7 @@ import {
   typeOf,
   unknownIds,
   type Family,
+  type Mutation,
 } from './generate';
 
 export interface FuzzOptions {
@@ -129,6 +130,7 @@ export class Harness {
   readonly handlerReports = new Map<string, number>();
   private readonly reports: string[] = [];
   private badStore = new Set<string>();
+  private readonly mutationWalks = new Map<string, { all: Mutation[]; next: number }>();
   /** Replies sent cut short: each must come back as one decode report naming it. */
   private readonly cut: string[] = [];
   /** Replies cut short whose decode failure the guard reported, naming them. */
@@ -248,8 +250,14 @@ export class Harness {
     const rng = this.rng;
     const base = plausible(type, rng);
     if (this.family === 'shape') {
-      const all = mutationsOf(type);
-      if (all.length) applyMutation(type, base, rng.pick(all), rng);
+      // Each type's mutations are walked in a seeded order, none twice before all have come.
+      let walk = this.mutationWalks.get(name);
+      if (!walk) {
+        const all = mutationsOf(type);
+        const offset = rng.int(Math.max(1, all.length));
+        this.mutationWalks.set(name, (walk = { all, next: offset }));
+      }
+      if (walk.all.length) applyMutation(type, base, walk.all[walk.next++ % walk.all.length]!, rng);
     } else if (this.family === 'ids') unknownIds(type, base, rng);
     return base;
   }

@@ -7,7 +7,6 @@
 import WebSocket from 'ws';
 import type { GameConnection } from '../../server/index';
 import { EventCenter } from '../../src/core/events/EventCenter';
-import { EventNames } from '../../src/core/events/EventNames';
 import { timer } from '../../src/engine/core/Timer';
 import { writeFrame } from '../../src/net/frame';
 import { NetManager } from '../../src/net/NetManager';
@@ -211,10 +210,16 @@ export class Soak {
   /** Registrations by event name, and timer tasks by their callers' class (to say what grew). */
   private breakdown(): Map<string, number> {
     const out = new Map<string, number>();
-    for (const name of Object.values(EventNames)) {
-      const n = EventCenter.Singleton.registrationCount(name as never);
-      if (n) out.set(`event ${String(name)}`, n);
-    }
+    const lists = (
+      EventCenter.Singleton as unknown as {
+        registry: { lists: Map<string, { caller: unknown }[]> };
+      }
+    ).registry.lists;
+    for (const [name, list] of lists)
+      for (const entry of list) {
+        const key = `event ${name} of ${(entry.caller as object | null)?.constructor?.name ?? String(entry.caller)}`;
+        out.set(key, (out.get(key) ?? 0) + 1);
+      }
     const tasks = (timer as unknown as { tasks: Map<string, { caller: unknown }> }).tasks;
     for (const task of tasks.values()) {
       const key = `timer ${(task.caller as object | null)?.constructor?.name ?? String(task.caller)}`;
