@@ -47,10 +47,15 @@ describe(`hostile pushes and replies (seed ${seed})`, () => {
     expect(report.faults.map((f) => `${f.handler} [${f.family}] ${f.check}`)).toEqual([]);
   });
 
-  it.runIf(process.env.FUZZ_HEAP)('keeps the heap within 5 % from 1,000 to 10,000 messages', () => {
-    expect(report.heap).not.toBeNull();
-    expect(report.heap!.afterLast).toBeLessThanOrEqual(report.heap!.afterFirst * 1.05);
-  });
+  it.runIf(process.env.FUZZ_HEAP)(
+    'keeps the heap within 5 % from 1,000 to 10,000 messages',
+    (ctx) => {
+      // A run shorter than 10,000 messages has no second figure.
+      if (report.sent < 10_000) ctx.skip();
+      expect(report.heap).not.toBeNull();
+      expect(report.heap!.afterLast).toBeLessThanOrEqual(report.heap!.afterFirst * 1.05);
+    },
+  );
 
   it('finds a handler that throws, writes a negative count or shows a pushed element', async () => {
     // A push with one string field and no handler, given a handler with all three faults.

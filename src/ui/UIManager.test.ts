@@ -84,8 +84,9 @@ describe('UIManager window stack', () => {
     const first = ui.showWindow(Dlg, dialog(), 0, false);
     const other = ui.showWindow(Other, dialog(), 0, false);
     const second = ui.showWindow(Dlg, dialog(), 0, false);
-    await open(Promise.all([first, other, second]));
-    const dialogs = built.filter((v) => v.constructor === Dlg);
+    await bench.settle();
+    await Promise.all([first, other, second]);
+    const dialogs: WindowView[] = built.filter((v) => v.constructor === Dlg);
     expect(dialogs).toHaveLength(2);
     ui.closeWindowAll();
     await bench.settle();

@@ -147,6 +147,7 @@ export class Harness {
   private readonly drive: Record<string, Driver>;
   private heapFirst = 0;
   private heapLast = 0;
+  private readonly heapAt: number[] = [];
 
   /** The requests whose replies the harness drives. */
   static drivenRequests(): string[] {
@@ -290,12 +291,16 @@ export class Harness {
     if (!at) return;
     const gc = (globalThis as { gc?: () => void }).gc;
     if (!gc) return;
-    if (this.sent === at.first || this.sent === at.last) {
+    // Taken once each, at the first message past each mark (some cases send two).
+    const first = !this.heapFirst && this.sent >= at.first;
+    const last = !first && !this.heapLast && this.sent >= at.last;
+    if (first || last) {
       await this.booted.settle(2);
       gc();
       const used = process.memoryUsage().heapUsed;
-      if (this.sent === at.first) this.heapFirst = used;
+      if (first) this.heapFirst = used;
       else this.heapLast = used;
+      this.heapAt.push(this.sent);
     }
   }
 
