@@ -66,6 +66,8 @@ export interface FuzzReport {
   replies: string[];
   /** Names the harness could not cover, with why. */
   leftOut: { name: string; why: string }[];
+  /** The requests the boot awaited replies to: each needs a driver. */
+  bootRequests: string[];
   /** Handlers that reach an owner not built yet (its stand-in fails by name): partly covered. */
   notBuilt: { name: string; owner: string }[];
   /** Reports handlers made themselves of input they dropped, by handler. */
@@ -514,6 +516,7 @@ export class Harness {
       replies,
       leftOut,
       notBuilt: [...this.notBuilt].map(([name, owner]) => ({ name, owner })),
+      bootRequests: [...this.bootRequests],
       handlerReports: Object.fromEntries(this.handlerReports),
       cutReplies: this.cutReported,
       sent: this.sent,

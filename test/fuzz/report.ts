@@ -7,6 +7,7 @@ export function formatReport(report: FuzzReport): string {
     `fuzz seed ${report.seed}: ${report.sent} messages (shape ${report.sentByFamily.shape}, ids ${report.sentByFamily.ids}, order ${report.sentByFamily.order})`,
     `pushes covered: ${report.pushes.length}; awaited replies covered: ${report.replies.length} (${report.replies.join(', ')})`,
   ];
+  lines.push(`replies awaited while booting: ${report.bootRequests.join(', ')}`);
   if (report.leftOut.length)
     lines.push('left out:', ...report.leftOut.map((l) => `  ${l.name}: ${l.why}`));
   if (report.notBuilt.length)
