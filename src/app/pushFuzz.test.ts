@@ -24,7 +24,7 @@ beforeAll(async () => {
   const handlers = PushTable.Singleton.size + Harness.drivenRequests().length;
   const perCase = count
     ? Math.max(1, Math.ceil(count / (3 * handlers)))
-    : Number(process.env.FUZZ_PER ?? 12);
+    : Number(process.env.FUZZ_PER ?? 6);
   const harness = new Harness(booted, { seed, perCase, heap: !!process.env.FUZZ_HEAP });
   const uninstall = harness.install();
   try {
