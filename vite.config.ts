@@ -1,15 +1,31 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
+import { buildResourcesPlugin } from './scripts/buildResources';
 import { devDataPlugin } from './scripts/data/viteDataPlugin';
 import { devMapPlugin } from './scripts/viteMapPlugin';
+import { missingResourcePlugin } from './scripts/missingResource';
+
+const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 
 export default defineConfig({
   server: { host: '127.0.0.1', strictPort: false },
-  build: { outDir: 'dist', sourcemap: true },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    // Each module's views come in their own chunk; the first load is start-up, login and city.
+    chunkSizeWarningLimit: 2000,
+    rolldownOptions: { output: { keepNames: true } },
+  },
   // Pre-bundle every page's packages up front: one found late makes the dev server reload the
   // page, which a browser test sees as its page vanishing.
   optimizeDeps: {
     entries: ['index.html', 'test/pages/*.html'],
     include: ['sql.js', 'protobufjs/light.js', 'spark-md5'],
   },
-  plugins: [devDataPlugin(), devMapPlugin()],
+  plugins: [
+    devDataPlugin(),
+    devMapPlugin(),
+    buildResourcesPlugin(pkg.version),
+    missingResourcePlugin(),
+  ],
 });

@@ -43,9 +43,9 @@ import type { WindowClass } from '../../src/ui/WindowInfo';
 import { openTestDatabase } from '../../scripts/data/testDatabase';
 import { enterWith, loginRecord } from './playerFixture';
 import { useUiBench, TEXTS, type UiBench } from './uiFixture';
-import { BAG_VIEW_CLASSES } from '../../src/game/bag/install';
-import { EQUIP_VIEW_CLASSES } from '../../src/game/equip/install';
-import { PET_VIEW_CLASSES } from '../../src/game/pet/install';
+import { BAG_VIEW_CLASSES } from '../../src/game/bag/views';
+import { EQUIP_VIEW_CLASSES } from '../../src/game/equip/views';
+import { PET_VIEW_CLASSES } from '../../src/game/pet/views';
 
 const FEATURE_VIEW_CLASSES = [...BAG_VIEW_CLASSES, ...EQUIP_VIEW_CLASSES, ...PET_VIEW_CLASSES];
 
