@@ -14,7 +14,17 @@ export default defineConfig({
     sourcemap: true,
     // Each module's views come in their own chunk; the first load is start-up, login and city.
     chunkSizeWarningLimit: 2000,
-    rolldownOptions: { output: { keepNames: true } },
+    rolldownOptions: {
+      output: {
+        // Class names stay: error reports and the window manager's bug texts name views by them.
+        keepNames: true,
+        // A module's chunk is named after its feature ("bag-views-….js").
+        chunkFileNames: (chunk) => {
+          const feature = /src\/game\/([^/]+)\/views\.ts$/.exec(chunk.facadeModuleId ?? '')?.[1];
+          return feature ? `assets/${feature}-views-[hash].js` : 'assets/[name]-[hash].js';
+        },
+      },
+    },
   },
   // Pre-bundle every page's packages up front: one found late makes the dev server reload the
   // page, which a browser test sees as its page vanishing.

@@ -10,6 +10,8 @@ import { bootCanvas } from '../engine/render/bootCanvas';
 import { setFallbackFonts } from '../engine/render/textLines';
 import { installBrowserHost } from '../platform/browser/installBrowserHost';
 import { NativeProxy } from '../sdk/NativeProxy';
+import { publishDebugHandle } from '../sdk/debugHandles';
+import { UIManager } from '../ui/UIManager';
 import { Application } from './Application';
 import { bootProgram } from './wiring';
 
@@ -24,5 +26,12 @@ Application.Singleton.init({
     return engine;
   },
   loadSqlEngine: () => loadSqlEngine({ wasmUrl }),
-  firstSceneShown: () => engine.stage.getChildByName('bootText')?.destroy(),
+  firstSceneShown: () => {
+    engine.stage.getChildByName('bootText')?.destroy();
+    // When the first scene's first frame is on the page, for load-time measurements.
+    requestAnimationFrame(() => requestAnimationFrame(() => performance.mark('firstSceneFrame')));
+  },
 });
+// With the debug parameter, the stage and the window manager for the console and the tools.
+publishDebugHandle('stage', engine.stage);
+publishDebugHandle('ui', UIManager.Singleton);

@@ -10,6 +10,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { GameConfig } from '../../src/app/GameConfig';
 import { BATTLE_VIEW_CLASSES } from '../../src/game/battle/install';
+import { FIGHT_ARRAY_VIEW_CLASSES } from '../../src/game/battle/views';
 import { ObjectPool, type PoolClass } from '../../src/core/events/ObjectPool';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
 import { setFeatureServices } from '../../src/config/tables/featureServices';
@@ -218,6 +219,7 @@ export function useWidgetBench(): WidgetBench {
     // The features' view classes, as their installs register them.
     classRegistry.regClasses(FEATURE_VIEW_CLASSES);
     classRegistry.regClasses(BATTLE_VIEW_CLASSES);
+    classRegistry.regClasses(FIGHT_ARRAY_VIEW_CLASSES);
     classRegistry.regClass('ui/widget/McSpriteUI', McSpriteUI);
     LanguageManager.setSource({
       getLanguage: (id) => ({ info_cn: WIDGET_TEXTS[id] ?? `<${id}>` }),
