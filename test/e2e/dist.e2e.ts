@@ -92,7 +92,12 @@ describe('the built game from a static server', () => {
         await page.waitForTimeout(800);
         await shot(page, `${label}-server`);
         await until(page, 'the game entered', async () => {
-          if (await inPage<boolean>(page, `return !!find('InitLayerServer')?.entered;`))
+          if (
+            await inPage<boolean>(
+              page,
+              `const layer = find('InitLayerServer'); return !layer || layer.entered === true;`,
+            )
+          )
             return true;
           const close = await controlAt(page, 'LoginNoticeView', 'closeBtn');
           const next = close ?? (await controlAt(page, 'InitLayerServer', 'nextStepBtn'));
