@@ -18,11 +18,15 @@ const gz = (file: string) => gzipSync(readFileSync(file)).length;
 export function buildReport(dist = 'dist'): BuildReport {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const first = new Set<string>();
-  for (const m of html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/?([^"]+\.js)"/g))
+  for (const m of html.matchAll(
+    /<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/?([^"]+\.js)"/g,
+  ))
     first.add(m[1]!);
   const firstLoad: Record<string, number> = {};
   const chunks: Record<string, number> = {};
-  for (const name of readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js')).sort()) {
+  for (const name of readdirSync(join(dist, 'assets'))
+    .filter((f) => f.endsWith('.js'))
+    .sort()) {
     const path = `assets/${name}`;
     if (first.has(path)) firstLoad[path] = gz(join(dist, path));
     else chunks[path] = gz(join(dist, path));

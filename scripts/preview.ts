@@ -11,7 +11,11 @@ if (!existsSync('dist/index.html')) {
   process.exit(1);
 }
 const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
-const server = await startTestServer({ port: port('SERVER_PORT', 8787), host: '127.0.0.1', devWorld: true });
+const server = await startTestServer({
+  port: port('SERVER_PORT', 8787),
+  host: '127.0.0.1',
+  devWorld: true,
+});
 const site = await startStaticServer('dist', port('CLIENT_PORT', 4173));
 console.log(`test server: ${server.url} (game socket ${server.gameUrl})`);
 console.log(`game:        ${previewUrl(site.url, server.url)}`);

@@ -40,9 +40,14 @@ export function staticFile(root: string, urlPath: string): string | null {
   return existsSync(file) && statSync(file).isFile() ? file : null;
 }
 
-export function startStaticServer(root: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
+export function startStaticServer(
+  root: string,
+  port = 0,
+  host = '127.0.0.1',
+): Promise<StaticServer> {
   const server: Server = createServer((req, res) => {
-    const file = req.method === 'GET' || req.method === 'HEAD' ? staticFile(root, req.url ?? '/') : null;
+    const file =
+      req.method === 'GET' || req.method === 'HEAD' ? staticFile(root, req.url ?? '/') : null;
     if (!file) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('not found');

@@ -3,11 +3,7 @@ import { openPetDatabase } from '../../test/support/petFixture';
 import { declaredSlots } from '../engine/core/Slot';
 import { BagGemIcon } from '../game/bag/BagGemIcon';
 import { GameLayerBag } from '../game/bag/GameLayerBag';
-import {
-  PetData,
-  PetModelHelper,
-  petCardServices,
-} from '../game/pet';
+import { PetData, PetModelHelper, petCardServices } from '../game/pet';
 import { petWindowKeys, petServices } from '../game/pet';
 import { PetCardTip } from '../game/pet/card/PetCardTip';
 import { PetCardWindowPlaceholder } from '../game/pet/placeholder/PetCardWindowPlaceholder';

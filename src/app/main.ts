@@ -6,6 +6,7 @@
 import '@fontsource/noto-sans-sc/400.css';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { loadSqlEngine } from '../config/sqlEngine';
+import { timer } from '../engine/core/Timer';
 import { bootCanvas } from '../engine/render/bootCanvas';
 import { setFallbackFonts } from '../engine/render/textLines';
 import { installBrowserHost } from '../platform/browser/installBrowserHost';
@@ -28,8 +29,9 @@ Application.Singleton.init({
   loadSqlEngine: () => loadSqlEngine({ wasmUrl }),
   firstSceneShown: () => {
     engine.stage.getChildByName('bootText')?.destroy();
-    // When the first scene's first frame is on the page, for load-time measurements.
-    requestAnimationFrame(() => requestAnimationFrame(() => performance.mark('firstSceneFrame')));
+    // Two engine frames on, the first scene's first frame is on the page: marked for load-time
+    // measurements.
+    timer.frameOnce(2, null, () => performance.mark('firstSceneFrame'));
   },
 });
 // With the debug parameter, the stage and the window manager for the console and the tools.

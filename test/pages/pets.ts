@@ -8,11 +8,7 @@
 // `window.__pets`; add ?orientation=land for landscape and ?server=ws://… for another server.
 
 import { ItemCountInfo } from '../../src/core/events/ItemCountInfo';
-import {
-  bindMainMenuCardButton,
-  onMainMenuCardButton,
-  petWindowKeys,
-} from '../../src/game/pet';
+import { bindMainMenuCardButton, onMainMenuCardButton, petWindowKeys } from '../../src/game/pet';
 import { PetCardTip } from '../../src/game/pet/card/PetCardTip';
 import { PetCardWindowPlaceholder } from '../../src/game/pet/placeholder/PetCardWindowPlaceholder';
 import { windowClass } from '../../src/ui/windowRegistry';

@@ -7,9 +7,7 @@ function loader(initially = false) {
   const pending: { resolve: (faces: unknown[]) => void; reject: (e: unknown) => void }[] = [];
   const fonts: FontLoader = {
     check: vi.fn(() => loaded),
-    load: vi.fn(
-      () => new Promise<unknown>((resolve, reject) => pending.push({ resolve, reject })),
-    ),
+    load: vi.fn(() => new Promise<unknown>((resolve, reject) => pending.push({ resolve, reject }))),
   };
   return {
     fonts,

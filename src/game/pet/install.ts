@@ -24,8 +24,9 @@ export function install(_ctx: InstallContext): Disposable {
     }),
   );
   store.add(
-    registerLazyWindows([windowKeys.PetCardTip, ...Object.values(petWindowKeys)], () =>
-      import('./views'),
+    registerLazyWindows(
+      [windowKeys.PetCardTip, ...Object.values(petWindowKeys)],
+      () => import('./views'),
     ),
   );
   for (const name of ['PetPlaceholderView', 'PetCardWindowPlaceholder'])
