@@ -96,6 +96,16 @@ function roundBox(
 }
 
 const GOLD: Rgba = [214, 178, 104, 255];
+/** Goods quality colours: none, white, green, blue, purple, orange, red. */
+const QUALITY_COLORS: Rgba[] = [
+  [150, 150, 150, 255],
+  [220, 220, 220, 255],
+  [90, 200, 90, 255],
+  [70, 140, 240, 255],
+  [180, 90, 230, 255],
+  [240, 150, 40, 255],
+  [230, 60, 60, 255],
+];
 const DARK: Rgba = [34, 40, 58, 235];
 
 /** The kind of picture a name reads as. */
@@ -103,6 +113,8 @@ export function kindOf(path: string, use: Pick<PictureUse, 'type'>): string {
   const name = path.slice(path.lastIndexOf('/') + 1).toLowerCase();
   if (use.type === 'FontClip' || name.startsWith('font_')) return 'digits';
   if (use.type === 'Bar' || use.type === 'ProgressBar' || name.includes('progress')) return 'bar';
+  if (/commonframe_item_\d/.test(name) || /^frame_quality_\d/.test(name)) return 'quality';
+  if (/inside_item_\d/.test(name)) return 'quality-back';
   if (name.includes('redpoint')) return 'dot';
   if (name.includes('tab')) return 'tab';
   if (use.type === 'Button' || name.startsWith('btn')) return 'button';
@@ -129,6 +141,22 @@ export function drawPicture(path: string, use: PictureUse): Sheet {
       [...glyphs].forEach((g, i) => {
         if (g >= '0' && g <= '9') s.number(Number(g), i * cw + 2, 2, 4, [255, 236, 180, 255]);
       });
+      return s;
+    }
+    case 'quality':
+    case 'quality-back': {
+      // A goods cell: the frame is a border of the quality's colour over the icon, the back a
+      // dark tint of it under the icon.
+      const q = Number(/(\d)\.png$/.exec(path)?.[1] ?? 1);
+      const tint = QUALITY_COLORS[q] ?? QUALITY_COLORS[1]!;
+      const [w, h] = at(use.width || 80, use.height || 80);
+      const s = new Sheet(w, h);
+      if (kind === 'quality-back')
+        roundBox(s, 0, 0, w, h, shade(tint, 0.35), shade(tint, 0.5), 8, false);
+      else
+        for (let y = 0; y < h; y++)
+          for (let x = 0; x < w; x++)
+            if (x < 3 || y < 3 || x >= w - 3 || y >= h - 3) s.set(x, y, tint);
       return s;
     }
     case 'dot': {
@@ -221,6 +249,23 @@ const NAMED_PICTURES: Record<string, PictureUse> = {
     sheet: '',
   },
 };
+/** Pictures the code swaps in for one a layout names: drawn as that one's use. */
+const SWAPPED_FOR: Record<string, string> = {
+  'atlas/ui/fight/btn_fight_select_automatic.png': 'atlas/ui/fight/btn_fight_select_manual.png',
+  'atlas/ui/fight/img_fight_show_attack.png': 'atlas/ui/fight/img_fight_show_ai.png',
+  'atlas/ui/fight/img_fight_show_defense.png': 'atlas/ui/fight/img_fight_show_ai.png',
+  ...Object.fromEntries(
+    [1, 2, 3].map((n) => [
+      `atlas/ui/main/img_main_battle_speed_${n}.png`,
+      'atlas/ui/main/img_main_battle_speed_1.png',
+    ]),
+  ),
+};
+/** The goods frames and backgrounds of each quality the code picks. */
+const QUALITY_FRAMES = [0, 1, 2, 3, 4, 5, 6].flatMap((q) => [
+  `atlas/ui/commonFrame/bg_commonframe_item_${q}.png`,
+  `atlas/ui/commonFrame/bg_commonframe_inside_item_${q}.png`,
+]);
 const NAMED_CLIPS = [
   'res/effect/ui/icon_effect1/icon_effect1_fxall_zid.json',
   'res/effect/ui/icon_effect2/icon_effect2_fxall_zid.json',
@@ -266,6 +311,10 @@ export async function buildDevUiArt(
   );
   const pictures = picturesOfLayouts(docs);
   for (const [path, use] of Object.entries(NAMED_PICTURES)) pictures.set(path, use);
+  const item: PictureUse = { type: 'Image', width: 80, height: 80, stateNum: 1, sheet: '' };
+  for (const path of QUALITY_FRAMES) if (!pictures.has(path)) pictures.set(path, item);
+  for (const [path, like] of Object.entries(SWAPPED_FOR))
+    if (!pictures.has(path)) pictures.set(path, pictures.get(like) ?? item);
   for (const [folder, ids] of iconIds(fixtures))
     for (const id of ids)
       pictures.set(`${folder}/${id}.png`, {
