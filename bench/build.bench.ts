@@ -36,17 +36,15 @@ export async function run(): Promise<Figure[]> {
       const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
       const page = await context.newPage();
       await page.goto(url);
-      const ms = await page.evaluate(
-        () =>
-          new Promise<number>((done) => {
-            const look = () => {
-              const mark = performance.getEntriesByName('firstSceneFrame')[0];
-              if (mark) done(mark.startTime);
-              else setTimeout(look, 10);
-            };
-            look();
-          }),
-      );
+      // A text, not a function: the runner's transform would add helpers the page lacks.
+      const ms = (await page.evaluate(`new Promise((done) => {
+        const look = () => {
+          const mark = performance.getEntriesByName('firstSceneFrame')[0];
+          if (mark) done(mark.startTime);
+          else setTimeout(look, 10);
+        };
+        look();
+      })`)) as number;
       times.push(ms);
       await context.close();
     }
