@@ -57,7 +57,8 @@ export const CHROMIUM_ARGS = [
   '--disable-gpu',
 ];
 
-export async function launchChromium(): Promise<Browser> {
+/** `env` adds to the browser's environment (a test's own font configuration, say). */
+export async function launchChromium(env?: Record<string, string>): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(INSTALL_HINT);
   // The sandbox cannot start as root; anyone else keeps it.
@@ -66,5 +67,6 @@ export async function launchChromium(): Promise<Browser> {
     headless: true,
     args: CHROMIUM_ARGS,
     chromiumSandbox: !isRoot(),
+    ...(env ? { env: { ...process.env, ...env } as Record<string, string> } : {}),
   });
 }

@@ -14,10 +14,17 @@ describe('the development fighter art', () => {
         resource_id: number;
         attack_frames?: unknown;
       }[];
-      for (const { res } of DEV_FIGHTERS) {
+      // Every model of the development tables but the non-battle one has its battle clips.
+      const used = new Set(models.map((m) => m.resource_id).filter((res) => res !== 300001));
+      expect([...used].filter((res) => !DEV_FIGHTERS.some((f) => f.res === res))).toEqual([]);
+      for (const { res, drawnElsewhere = [] } of DEV_FIGHTERS) {
         const folder = join(out, 'res/model/monster', String(res));
         const files = await readdir(folder);
-        expect(files.filter((f) => /^idle_[0-7]\.json$/.test(f))).toHaveLength(8);
+        for (const action of ['idle', 'run1', 'attack', 'skill', 'hit', 'fall'])
+          if (!drawnElsewhere.includes(action))
+            expect(
+              files.filter((f) => new RegExp(`^${action}_[0-7]\\.json$`).test(f)),
+            ).toHaveLength(8);
         expect(files).toEqual(expect.arrayContaining(['xuanzhuan_0.json', 'fangzhuan_0.png']));
         const attack = JSON.parse(await readFile(join(folder, 'attack_3.json'), 'utf8'));
         const frames = attack.mc.dev.frames.length as number;

@@ -8,10 +8,20 @@ import { resolve } from 'node:path';
 import { encodePng, putFile as put, Sheet, stripClip, type DevClip, type Rgba } from './pixelArt';
 import type { PrepareStep } from './prepare';
 
-/** Resource ids with clips, their body colour and the frame count of the attack. */
-export const DEV_FIGHTERS: readonly { res: number; color: Rgba; attackFrames: number }[] = [
+/**
+ * Resource ids with clips, their body colour, the frame count of the attack and the actions that
+ * another step draws (the development figure's stand and walk, which the map shows too).
+ */
+export const DEV_FIGHTERS: readonly {
+  res: number;
+  color: Rgba;
+  attackFrames: number;
+  drawnElsewhere?: readonly string[];
+}[] = [
   { res: 100101, color: [70, 110, 200, 255], attackFrames: 10 },
   { res: 100001, color: [90, 190, 110, 255], attackFrames: 10 },
+  // The development figure that most heroes' models use: its battle actions.
+  { res: 9001, color: [200, 90, 70, 255], attackFrames: 10, drawnElsewhere: ['idle', 'walk'] },
 ];
 export const DEV_DIRECTED_ACTIONS: Readonly<Record<string, number>> = {
   idle: 6,
@@ -121,14 +131,16 @@ export async function buildDevFighterArt(outDir = 'res/generated'): Promise<void
     await put(out, json, JSON.stringify(c.json));
     await put(out, json.replace(/\.json$/, '.png'), c.png);
   };
-  for (const { res, color, attackFrames } of DEV_FIGHTERS) {
+  for (const { res, color, attackFrames, drawnElsewhere = [] } of DEV_FIGHTERS) {
     const folder = `res/model/monster/${res}`;
-    for (const [action, count] of Object.entries(DEV_DIRECTED_ACTIONS))
+    for (const [action, count] of Object.entries(DEV_DIRECTED_ACTIONS)) {
+      if (drawnElsewhere.includes(action)) continue;
       for (let d = 0; d < 8; d++)
         await write(
           `${folder}/${action}_${d}.json`,
           drawFighterClip(color, action, action === 'attack' ? attackFrames : count, d),
         );
+    }
     for (const spin of DEV_SPINS)
       await write(`${folder}/${spin}.json`, drawFighterClip(color, spin, 4, -1));
   }

@@ -1,9 +1,10 @@
 // Build steps that `npm start` and `npm test` run before anything else: generated resources
-// (the development data file, layout documents, animation and login art, the development maps,
+// (the development data file, layout documents, interface, animation and login art, the development maps,
 // the version manifest) go under res/generated/.
 
 import { dataStep } from './data/buildData';
 import { devArtStep } from './devArt';
+import { devUiArtStep } from './devUiArt';
 import { devFighterArtStep } from './devFighterArt';
 import { devEffectArtStep } from './devEffectArt';
 import { devMapStep } from './devMap';
@@ -20,6 +21,8 @@ export interface PrepareStep {
 export const prepareSteps: PrepareStep[] = [
   dataStep,
   layoutsStep,
+  // Before the steps with art of their own: theirs replaces its plain pictures.
+  devUiArtStep,
   devArtStep,
   devFighterArtStep,
   devEffectArtStep,

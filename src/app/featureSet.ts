@@ -7,7 +7,7 @@ import { DisposableStore, type Disposable } from '../engine/core/Disposable';
 import { declaredSlots } from '../engine/core/Slot';
 import { classRegistry } from '../engine/layout/registry';
 import { PushTable } from '../net/PushTable';
-import { registeredWindowNames } from '../ui/windowRegistry';
+import { lazyWindowNames, registeredWindowNames } from '../ui/windowRegistry';
 import { ScreenAdapter } from '../ui/ScreenAdapter';
 
 /** What is registered program-wide, as names: "push:BagNtf", "slot:game/bag/services", … */
@@ -17,6 +17,7 @@ export function registeredNames(): Set<string> {
   for (const slot of declaredSlots()) if (slot.filled) names.add(`slot:${slot.name}`);
   for (const path of classRegistry.paths()) names.add(`class:${path}`);
   for (const name of registeredWindowNames()) names.add(`window:${name}`);
+  for (const name of lazyWindowNames()) names.add(`lazy:${name}`);
   for (const name of ScreenAdapter.landSceneNameSet) names.add(`land:${name}`);
   return names;
 }

@@ -2,15 +2,11 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { openPetDatabase } from '../../test/support/petFixture';
 import { declaredSlots } from '../engine/core/Slot';
 import { BagGemIcon } from '../game/bag/BagGemIcon';
-import { GameLayerBag } from '../game/bag';
-import {
-  PetCardTip,
-  PetCardWindowPlaceholder,
-  PetData,
-  PetModelHelper,
-  petCardServices,
-} from '../game/pet';
+import { GameLayerBag } from '../game/bag/GameLayerBag';
+import { PetData, PetModelHelper, petCardServices } from '../game/pet';
 import { petWindowKeys, petServices } from '../game/pet';
+import { PetCardTip } from '../game/pet/card/PetCardTip';
+import { PetCardWindowPlaceholder } from '../game/pet/placeholder/PetCardWindowPlaceholder';
 import { playerServices } from '../player/playerServices';
 import { getPb } from '../net/pb';
 import { installMemoryHost } from '../platform/memoryHost';
@@ -21,7 +17,7 @@ import { Player } from '../player/Player';
 import { featureWindow } from '../ui/scene/game/newtips/tipWindows';
 import { moduleWindowsSlot } from '../ui/uiServices';
 import { windowKeys } from '../ui/windowKeys';
-import { windowClass } from '../ui/windowRegistry';
+import { loadAllLazyWindows, windowClass } from '../ui/windowRegistry';
 import { featureCellsSlot, itemTipsSlot, skillRulesSlot } from '../ui/widgetServices';
 import { bagServices, defaultBagServices } from '../game/bag';
 import { equipServicesSlot } from '../game/equip';
@@ -93,7 +89,9 @@ describe('the item features in the wiring', () => {
     shown.mockRestore();
   });
 
-  it('let the item tips open the card tip and the bag, and name the card window until its screen lands', () => {
+  it('let the item tips open the card tip and the bag, and name the card window until its screen lands', async () => {
+    // Their views come with their chunks, loaded on first open.
+    await loadAllLazyWindows();
     expect(featureWindow(windowKeys.PetCardTip)).toBe(PetCardTip);
     expect(featureWindow(windowKeys.GameLayerBag)).toBe(GameLayerBag);
     expect(windowClass(petWindowKeys.GameLayerPetCard)).toBe(PetCardWindowPlaceholder);

@@ -1,15 +1,22 @@
 /// <reference types="vite/client" />
 // Entry of the game program in the browser: the browser's host, the start-up wiring (with it the
 // view classes), the engine on the page's canvas with a loading text, and last the `Application`,
-// whose launcher takes over.
+// whose launcher takes over. The page's Chinese face is a bundled web font in unicode-range
+// pieces, so texts show on a machine without a system font for them.
+import '@fontsource/noto-sans-sc/400.css';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { loadSqlEngine } from '../config/sqlEngine';
+import { timer } from '../engine/core/Timer';
 import { bootCanvas } from '../engine/render/bootCanvas';
+import { setFallbackFonts } from '../engine/render/textLines';
 import { installBrowserHost } from '../platform/browser/installBrowserHost';
 import { NativeProxy } from '../sdk/NativeProxy';
+import { publishDebugHandle } from '../sdk/debugHandles';
+import { UIManager } from '../ui/UIManager';
 import { Application } from './Application';
 import { bootProgram } from './wiring';
 
+setFallbackFonts('"Noto Sans SC"');
 bootProgram(installBrowserHost());
 const engine = bootCanvas('stage', '游戏加载中');
 NativeProxy.isBindAccount = false;
@@ -20,5 +27,13 @@ Application.Singleton.init({
     return engine;
   },
   loadSqlEngine: () => loadSqlEngine({ wasmUrl }),
-  firstSceneShown: () => engine.stage.getChildByName('bootText')?.destroy(),
+  firstSceneShown: () => {
+    engine.stage.getChildByName('bootText')?.destroy();
+    // Two engine frames on, the first scene's first frame is on the page: marked for load-time
+    // measurements.
+    timer.frameOnce(2, null, () => performance.mark('firstSceneFrame'));
+  },
 });
+// With the debug parameter, the stage and the window manager for the console and the tools.
+publishDebugHandle('stage', engine.stage);
+publishDebugHandle('ui', UIManager.Singleton);

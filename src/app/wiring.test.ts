@@ -14,6 +14,7 @@ import { NetManager } from '../net/NetManager';
 import { installMemoryHost, type MemoryHost } from '../platform/memoryHost';
 import { McSpriteUI } from '../ui/widget/McSpriteUI';
 import { UIManager } from '../ui/UIManager';
+import { lazyWindowNames, loadAllLazyWindows, windowClass } from '../ui/windowRegistry';
 import { registeredNames, type FeatureSet } from './featureSet';
 import { bootProgram } from './wiring';
 
@@ -112,8 +113,15 @@ describe('the start-up wiring', () => {
 });
 
 describe('each feature', () => {
-  it('is undone by disposing its install', () => {
+  it('is undone by disposing its install, the views it loads on first open included', async () => {
     expect(features.features().length).toBeGreaterThan(0);
+    const before = registeredNames();
+    const declared = lazyWindowNames();
+    await loadAllLazyWindows();
+    // Every window declared with a views chunk gets its class from that chunk.
+    expect(declared.filter((name) => !windowClass(name))).toEqual([]);
+    const loaded = [...registeredNames()].filter((name) => !before.has(name));
+    expect(loaded.length).toBeGreaterThan(0);
     for (const feature of features.features()) {
       feature.handle.dispose();
       const now = registeredNames();
@@ -122,5 +130,7 @@ describe('each feature', () => {
         feature.name,
       ).toEqual([]);
     }
+    const now = registeredNames();
+    expect(loaded.filter((name) => now.has(name))).toEqual([]);
   });
 });

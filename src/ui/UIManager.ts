@@ -51,6 +51,12 @@ import type { EquipInfo } from '../player/EquipInfo';
 import type { HeroData } from '../player/HeroData';
 import { tipShortcutsSlot, type EquipTipParamInfo } from './tipShortcuts';
 import { WindowInfo, type WindowClass, type WindowKey, type WindowParam } from './WindowInfo';
+import {
+  isWindowPending,
+  loadWindowClass,
+  windowClass,
+  type WindowKey as NamedWindow,
+} from './windowRegistry';
 
 /** The main game scene's parts that host the layers and move around the windows. */
 export interface GameSceneLike {
@@ -234,9 +240,12 @@ export class UIManager {
       mask.alpha = options.bgAlpha;
       mask.visible = true;
     }
-    const built = spread
-      ? this.create2(cls, options.data as unknown[] | undefined)
-      : this.create(cls, options.data);
+    const built = this.moduleReady(cls).then((ready) => {
+      if (!ready) return null;
+      return spread
+        ? this.create2(cls, options.data as unknown[] | undefined)
+        : this.create(cls, options.data);
+    });
     return built.then(
       (view) =>
         new Promise<Sprite | null>((resolve, reject) => {
@@ -263,6 +272,66 @@ export class UIManager {
         throw error;
       },
     );
+  }
+
+  /**
+   * Whether the window of a function id can be built: a module whose views come in their own
+   * chunk has it loaded first (behind the loading mask). A chunk that fails to load is reported
+   * here, once, and nothing opens; the next open loads it again.
+   */
+  private moduleReady(cls: WindowKey): Promise<boolean> {
+    if (typeof cls !== 'number') return Promise.resolve(true);
+    const entry = ModuleManager.Singleton.getModuleByFuncId(cls);
+    if (!entry || entry.viewClass || !isWindowPending(entry.viewClassName)) {
+      return Promise.resolve(true);
+    }
+    return this.loadWindowClass(entry.viewClassName).then((loaded) => {
+      if (!loaded) return false;
+      entry.viewClass = loaded;
+      return true;
+    });
+  }
+
+  /**
+   * The registry's loading step: the class of a window by name or key, its views chunk loaded
+   * behind the UI loading mask when it has not come yet; null for a window not built. A chunk
+   * that fails to load is reported once and gives null.
+   */
+  loadWindowClass<C extends WindowClass = WindowClass>(
+    key: NamedWindow<C> | string,
+  ): Promise<C | null> {
+    if (!isWindowPending(key)) return Promise.resolve(windowClass<C>(key));
+    const name = typeof key === 'string' ? key : key.name;
+    this.showUiLoading();
+    return loadWindowClass<C>(key).then(
+      (cls) => {
+        this.hideUiLoading();
+        return cls;
+      },
+      (error: unknown) => {
+        this.hideUiLoading();
+        reportError(new Error(`module ${name} failed to load`, { cause: error }));
+        return null;
+      },
+    );
+  }
+
+  /**
+   * Runs `use` with the class of a window by key: at once when its class is there, after the
+   * loading step when its views come in their own chunk; not at all when there is no class.
+   */
+  withWindow<C extends WindowClass = WindowClass>(
+    key: NamedWindow<C> | string,
+    use: (cls: C) => void,
+  ): void {
+    if (!isWindowPending(key)) {
+      const cls = windowClass<C>(key);
+      if (cls) use(cls);
+      return;
+    }
+    void this.loadWindowClass<C>(key).then((cls) => {
+      if (cls) use(cls);
+    });
   }
 
   private abandonOpening(cls: WindowKey): void {

@@ -39,3 +39,87 @@ export function windowClass<C extends ViewClass>(key: WindowKey<C> | string): C 
 export function registeredWindowNames(): string[] {
   return [...classes.keys()];
 }
+
+// ---- windows whose views load on first open
+
+/** A feature's views module: registering it adds the feature's view classes and windows. */
+export interface ViewsModule {
+  registerViews(): Disposable;
+}
+
+interface LazyGroup {
+  readonly load: () => Promise<ViewsModule>;
+  /** The views' registration once loaded; undone with the declaration. */
+  registered: Disposable | null;
+  loading: Promise<void> | null;
+  disposed: boolean;
+}
+
+const lazyGroups = new Map<string, LazyGroup>();
+
+/**
+ * Declares windows whose view classes come with a separate chunk: `load` (an `import()` of the
+ * feature's views module) runs the first time one of them is asked for, and its `registerViews`
+ * registers the classes. Disposing the declaration undoes the views' registration too.
+ */
+export function registerLazyWindows(
+  names: readonly (string | WindowKey)[],
+  load: () => Promise<ViewsModule>,
+): Disposable {
+  const group: LazyGroup = { load, registered: null, loading: null, disposed: false };
+  const keys = names.map((n) => (typeof n === 'string' ? n : n.name));
+  for (const name of keys) {
+    if (lazyGroups.has(name)) throw new Error(`window ${name} is declared twice`);
+  }
+  for (const name of keys) lazyGroups.set(name, group);
+  return toDisposable(() => {
+    group.disposed = true;
+    for (const name of keys) if (lazyGroups.get(name) === group) lazyGroups.delete(name);
+    group.registered?.dispose();
+    group.registered = null;
+  });
+}
+
+function loadGroup(group: LazyGroup): Promise<void> {
+  if (group.registered) return Promise.resolve();
+  // A failed load is forgotten, so the next open tries again.
+  group.loading ??= group
+    .load()
+    .then((module) => {
+      if (group.disposed || group.registered) return;
+      group.registered = module.registerViews();
+    })
+    .finally(() => {
+      group.loading = null;
+    });
+  return group.loading;
+}
+
+/** Whether `key`'s class waits on its views chunk (declared lazily and not loaded yet). */
+export function isWindowPending(key: WindowKey | string): boolean {
+  const name = typeof key === 'string' ? key : key.name;
+  return !classes.has(name) && !!lazyGroups.get(name) && !lazyGroups.get(name)!.registered;
+}
+
+/**
+ * The class of `key`, its views chunk loaded first when it is declared lazily; null for a window
+ * not built. A chunk that fails to load fails the result.
+ */
+export async function loadWindowClass<C extends ViewClass>(
+  key: WindowKey<C> | string,
+): Promise<C | null> {
+  const name = typeof key === 'string' ? key : key.name;
+  const group = lazyGroups.get(name);
+  if (!classes.has(name) && group) await loadGroup(group);
+  return windowClass<C>(name);
+}
+
+/** Loads every declared views chunk (tests that check what the views register). */
+export async function loadAllLazyWindows(): Promise<void> {
+  await Promise.all([...new Set(lazyGroups.values())].map(loadGroup));
+}
+
+/** The names declared lazily (tests). */
+export function lazyWindowNames(): string[] {
+  return [...lazyGroups.keys()];
+}

@@ -227,8 +227,7 @@ describe('the battle from the main city', () => {
 
       // The line-up window: drag the captain onto the second slot.
       await page.evaluate(`(async () => {${PAGE}
-        const { windowClass } = await import('/src/ui/windowRegistry.ts');
-        void ui.showWindow(windowClass('GameLayerFightArray'));
+        void ui.loadWindowClass('GameLayerFightArray').then((cls) => ui.showWindow(cls));
       })()`);
       const lineUp = () =>
         page.evaluate(`(async () => {${PAGE}

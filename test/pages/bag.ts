@@ -21,7 +21,7 @@ import { urlSettings } from '../../src/engine/loader/urlFormat';
 import { BagManager } from '../../src/game/bag';
 import { BagRedPoint } from '../../src/game/bag';
 import type { BagPublicView } from '../../src/game/bag';
-import { GameLayerBag } from '../../src/game/bag';
+import { GameLayerBag } from '../../src/game/bag/GameLayerBag';
 import type { HousePublicView } from '../../src/game/bag';
 import { DataManager } from '../../src/player/DataManager';
 import { Player } from '../../src/player/Player';

@@ -8,13 +8,9 @@
 // `window.__pets`; add ?orientation=land for landscape and ?server=ws://… for another server.
 
 import { ItemCountInfo } from '../../src/core/events/ItemCountInfo';
-import {
-  bindMainMenuCardButton,
-  onMainMenuCardButton,
-  PetCardTip,
-  PetCardWindowPlaceholder,
-  petWindowKeys,
-} from '../../src/game/pet';
+import { bindMainMenuCardButton, onMainMenuCardButton, petWindowKeys } from '../../src/game/pet';
+import { PetCardTip } from '../../src/game/pet/card/PetCardTip';
+import { PetCardWindowPlaceholder } from '../../src/game/pet/placeholder/PetCardWindowPlaceholder';
 import { windowClass } from '../../src/ui/windowRegistry';
 import { DataManager } from '../../src/player/DataManager';
 import { Player } from '../../src/player/Player';

@@ -26,13 +26,13 @@ import { startDevStage } from './devStage';
 import { makeUiArt } from './ui.art';
 import { makeWidgetArt } from './widgets.art';
 
-import { BagAddDlg } from '../../src/game/bag';
+import { BagAddDlg } from '../../src/game/bag/house/BagAddDlg';
 import type { BagResolveDlg } from '../../src/game/bag';
-import { BagResolveAwardView } from '../../src/game/bag';
-import { BagResolveView } from '../../src/game/bag';
+import { BagResolveAwardView } from '../../src/game/bag/sell/BagResolveAwardView';
+import { BagResolveView } from '../../src/game/bag/sell/BagResolveView';
 import type { BagSmeltDlg } from '../../src/game/bag';
 import type { BagGemResolveDlg } from '../../src/game/bag';
-import { EquipAutoSellSetView } from '../../src/game/bag';
+import { EquipAutoSellSetView } from '../../src/game/bag/sell/EquipAutoSellSetView';
 import { FunctionId } from '../../src/core/enums/FunctionId';
 
 interface SellPageApi {

@@ -33,8 +33,10 @@ import { itemTipsSlot } from '../../src/ui/widgetServices';
 import { enterWithPets, openPetDatabase } from './petFixture';
 import { loginRecord } from './playerFixture';
 import { useUiBench, type UiBench } from './uiFixture';
-import type { Disposable } from '../../src/engine/core/Disposable';
+import { DisposableStore, type Disposable } from '../../src/engine/core/Disposable';
 import { install as installPet } from '../../src/game/pet';
+import { registerViews as registerPetViews } from '../../src/game/pet/views';
+import { FIGHT_ARRAY_VIEW_CLASSES } from '../../src/game/battle/views';
 
 const upgrades = (mgcMax: number) => ({
   vtl_upgrade: [600, 1000],
@@ -252,9 +254,13 @@ export function useCardBench(): CardBench {
       if (source.land) loader.cacheRes(`${source.path}Land.scene`, source.land);
     }
     GameConfig.init();
-    // The pet's view classes and windows, as its install registers them.
-    installed = installPet({ host: null as never });
+    // The pet's install, with its views registered as their chunk does on first open.
+    const store = new DisposableStore();
+    store.add(installPet({ host: null as never }));
+    store.add(registerPetViews());
+    installed = store;
     classRegistry.regClasses(BATTLE_VIEW_CLASSES);
+    classRegistry.regClasses(FIGHT_ARRAY_VIEW_CLASSES);
     useCardTexts();
     const calls: string[] = [];
     const tips: string[] = [];

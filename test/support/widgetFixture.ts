@@ -10,6 +10,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { GameConfig } from '../../src/app/GameConfig';
 import { BATTLE_VIEW_CLASSES } from '../../src/game/battle/install';
+import { FIGHT_ARRAY_VIEW_CLASSES } from '../../src/game/battle/views';
 import { ObjectPool, type PoolClass } from '../../src/core/events/ObjectPool';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
 import { setFeatureServices } from '../../src/config/tables/featureServices';
@@ -43,9 +44,9 @@ import type { WindowClass } from '../../src/ui/WindowInfo';
 import { openTestDatabase } from '../../scripts/data/testDatabase';
 import { enterWith, loginRecord } from './playerFixture';
 import { useUiBench, TEXTS, type UiBench } from './uiFixture';
-import { BAG_VIEW_CLASSES } from '../../src/game/bag/install';
-import { EQUIP_VIEW_CLASSES } from '../../src/game/equip/install';
-import { PET_VIEW_CLASSES } from '../../src/game/pet/install';
+import { BAG_VIEW_CLASSES } from '../../src/game/bag/views';
+import { EQUIP_VIEW_CLASSES } from '../../src/game/equip/views';
+import { PET_VIEW_CLASSES } from '../../src/game/pet/views';
 
 const FEATURE_VIEW_CLASSES = [...BAG_VIEW_CLASSES, ...EQUIP_VIEW_CLASSES, ...PET_VIEW_CLASSES];
 
@@ -218,6 +219,7 @@ export function useWidgetBench(): WidgetBench {
     // The features' view classes, as their installs register them.
     classRegistry.regClasses(FEATURE_VIEW_CLASSES);
     classRegistry.regClasses(BATTLE_VIEW_CLASSES);
+    classRegistry.regClasses(FIGHT_ARRAY_VIEW_CLASSES);
     classRegistry.regClass('ui/widget/McSpriteUI', McSpriteUI);
     LanguageManager.setSource({
       getLanguage: (id) => ({ info_cn: WIDGET_TEXTS[id] ?? `<${id}>` }),

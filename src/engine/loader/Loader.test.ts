@@ -215,6 +215,18 @@ describe('textures and atlases', () => {
     expect(tex.url).toBe('ui/none.png');
   });
 
+  it('logs one line per missing path, naming it, however often it is asked for', async () => {
+    const warnings: string[] = [];
+    setWarnSink((m) => warnings.push(m));
+    await loader.loadTexture('ui/none.png');
+    await loader.loadTexture('ui/none.png');
+    await Promise.all([loader.loadTexture('ui/gone.png'), loader.loadTexture('ui/gone.png')]);
+    expect(warnings).toHaveLength(2);
+    expect(warnings[0]).toContain('ui/none.png');
+    expect(warnings[1]).toContain('ui/gone.png');
+    setWarnSink(null);
+  });
+
   it.each([
     ['six atlases at once', 6, 5],
     ['one atlas with a single request slot', 1, 1],

@@ -98,6 +98,8 @@ export class Loader extends EventDispatcher {
   /** Atlas frame key (formatted) → atlas path. */
   private atlasOf = new Map<string, string>();
   private counter = 0;
+  /** Paths whose failure is logged: one line per missing path, however often it is asked for. */
+  private missingLogged = new Set<string>();
 
   constructor(source: LoadSource | null = null) {
     super();
@@ -229,7 +231,10 @@ export class Loader extends EventDispatcher {
       if (p.type === 'atlas') this.freeSlot(p);
       content = await this.parse(p, raw);
     } catch (error) {
-      warn(`load failed: ${p.key} (${error instanceof Error ? error.message : String(error)})`);
+      this.warnMissing(
+        p.key,
+        `load failed: ${p.key} (${error instanceof Error ? error.message : String(error)})`,
+      );
     }
     this.inflight.delete(p.key);
     this.slots.delete(p);
@@ -425,7 +430,8 @@ export class Loader extends EventDispatcher {
       let tex: Texture;
       if (res instanceof Texture && res.valid) tex = res;
       else {
-        warn(`missing texture: ${path}`);
+        // A picture whose own load failed is logged already, under its address.
+        this.warnMissing(formatURL(path), `missing texture: ${path}`);
         tex = Texture.failed(path);
       }
       this.runSafe(complete, tex);
@@ -433,8 +439,15 @@ export class Loader extends EventDispatcher {
     });
   }
 
+  private warnMissing(key: string, line: string): void {
+    if (this.missingLogged.has(key)) return;
+    this.missingLogged.add(key);
+    warn(line);
+  }
+
   /** Drops everything (tests). */
   reset(): void {
+    this.missingLogged.clear();
     this.loaded.clear();
     this.queue.length = 0;
     this.inflight.clear();

@@ -18,6 +18,7 @@ import type { Stage } from '../display/Stage';
 import type { TransformList } from '../display/TransformList';
 import { placeholderLabel, type Texture, type TextureSource } from '../loader/Texture';
 import { CanvasState } from './CanvasState';
+import { GlyphWaiter } from './glyphWaiter';
 import { TextCache } from './TextCache';
 import { drawTextLines } from './textLines';
 
@@ -145,7 +146,8 @@ export class CanvasRenderer {
     if (!ctx) throw new Error('2-D canvas context unavailable');
     this.ctx = ctx;
     this.state = this.mainState = new CanvasState(ctx);
-    this.texts = new TextCache();
+    const fonts = typeof document !== 'undefined' ? (document.fonts ?? null) : null;
+    this.texts = new TextCache(new GlyphWaiter(fonts, () => this.invalidate()));
   }
 
   /** Sizes and places the canvas for the stage's fit and the device pixel ratio. */

@@ -13,16 +13,27 @@ export class HttpSource implements LoadSource {
     return res.arrayBuffer();
   }
 
+  // Fetched first, so that a missing picture fails as missing (its status) and not as a file
+  // that "cannot be decoded".
   private async image(url: string): Promise<HTMLImageElement | ImageBitmap> {
-    const img = new Image();
-    img.crossOrigin = 'anonymous';
-    img.src = url;
-    await img.decode();
-    if (typeof createImageBitmap !== 'function') return img;
-    try {
-      return await createImageBitmap(img);
-    } catch {
-      return img;
+    const res = await fetch(url);
+    if (!res.ok) throw new Error(`HTTP ${res.status}`);
+    const blob = await res.blob();
+    if (typeof createImageBitmap === 'function') {
+      try {
+        return await createImageBitmap(blob);
+      } catch {
+        // Decoded by an image element below.
+      }
     }
+    const img = new Image();
+    const src = URL.createObjectURL(blob);
+    try {
+      img.src = src;
+      await img.decode();
+    } finally {
+      URL.revokeObjectURL(src);
+    }
+    return img;
   }
 }

@@ -8,7 +8,8 @@
 import type { Matrix } from '../display/geom';
 import type { DrawCommand } from '../display/Graphics';
 import { CanvasState } from './CanvasState';
-import { drawTextLines } from './textLines';
+import { GlyphWaiter } from './glyphWaiter';
+import { drawTextLines, fontString } from './textLines';
 
 type TextCommand = Extract<DrawCommand, { kind: 'text' }>;
 
@@ -44,6 +45,9 @@ export class TextCache {
   /** Entries holding a bitmap. */
   private live = new Set<Entry>();
   private frame = 0;
+
+  /** `glyphs` says whether a text's font pieces are there (a page without web fonts: always). */
+  constructor(private readonly glyphs: GlyphWaiter = new GlyphWaiter(null, () => {})) {}
 
   beginFrame(): void {
     this.frame++;
@@ -116,11 +120,19 @@ export class TextCache {
         entry.misses = 0;
         return false;
       }
+      // Until its glyphs are there the text is drawn in place, in the fallback face.
+      if (!this.glyphsReady(cmd)) return false;
       if (!this.render(entry, cmd, m, fx, fy)) return false;
     }
     this.live.add(entry);
     state.transform(1, 0, 0, 1, 0, 0);
     ctx.drawImage(entry.canvas!, px + entry.ox, py + entry.oy);
+    return true;
+  }
+
+  private glyphsReady(cmd: TextCommand): boolean {
+    const font = fontString(cmd.font, cmd.fontSize, cmd.bold, cmd.italic);
+    for (const line of cmd.lines) if (!this.glyphs.ready(font, line.text)) return false;
     return true;
   }
 

@@ -5,8 +5,20 @@ import type { CanvasState } from './CanvasState';
 
 type TextCommand = Extract<DrawCommand, { kind: 'text' }>;
 
+/**
+ * Families tried after a text's own for glyphs it lacks: the page's bundled web font, so that
+ * texts show on a machine without a system font for them.
+ */
+let fallbackFamilies = '';
+
+/** Sets the fallback families (a CSS family list, e.g. '"Noto Sans SC"'); '' for none. */
+export function setFallbackFonts(families: string): void {
+  fallbackFamilies = families;
+}
+
 export function fontString(font: string, size: number, bold: boolean, italic: boolean): string {
-  return `${italic ? 'italic ' : ''}${bold ? 'bold ' : ''}${size}px ${font}`;
+  const families = fallbackFamilies ? `${font}, ${fallbackFamilies}` : font;
+  return `${italic ? 'italic ' : ''}${bold ? 'bold ' : ''}${size}px ${families}`;
 }
 
 /** Draws a text command's lines as they are; gives the draw calls made. */

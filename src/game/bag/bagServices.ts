@@ -9,7 +9,7 @@ import { UIManager } from '../../ui/UIManager';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import type { WindowClass, WindowParam } from '../../ui/WindowInfo';
 import { windowKeys } from '../../ui/windowKeys';
-import { windowClass, windowKey, type WindowKey } from '../../ui/windowRegistry';
+import { isWindowPending, windowClass, windowKey, type WindowKey } from '../../ui/windowRegistry';
 
 /** The windows the bag opens that other features build. */
 export type BagWindowName =
@@ -76,8 +76,14 @@ export const bagWindowKeys: Readonly<
 });
 
 function openFeatureWindow(name: BagWindowName, data: unknown, param: WindowParam): void {
-  const cls = windowClass(bagWindowKeys[name]);
   const manager = UIManager.Singleton;
+  if (isWindowPending(bagWindowKeys[name])) {
+    manager.withWindow(bagWindowKeys[name], (cls) => {
+      void manager.showWindow(cls, { ...param, data }, 0, false);
+    });
+    return;
+  }
+  const cls = windowClass(bagWindowKeys[name]);
   if (cls) {
     void manager.showWindow(cls, { ...param, data }, 0, false);
     return;

@@ -1,19 +1,20 @@
-// The bag's public edge: its manager and red-point rule, its windows and their keys, the parts it
+// The bag's public edge: its manager and red-point rule, its windows' types (their classes come
+// with the views chunk) and their keys, the parts it
 // answers in shared slots, what it needs of other features (its services, appraisal's), and the
 // install.
 
 export { BagManager } from './BagManager';
 export { BagRedPoint } from './BagRedPoint';
-export { GameLayerBag } from './GameLayerBag';
+export type { GameLayerBag } from './GameLayerBag';
 export type { BagPublicView } from './BagPublicView';
 export type { HousePublicView } from './HousePublicView';
-export { BagAddDlg } from './house/BagAddDlg';
+export type { BagAddDlg } from './house/BagAddDlg';
 export type { BagGemResolveDlg } from './sell/BagGemResolveDlg';
-export { BagResolveAwardView } from './sell/BagResolveAwardView';
+export type { BagResolveAwardView } from './sell/BagResolveAwardView';
 export type { BagResolveDlg } from './sell/BagResolveDlg';
-export { BagResolveView } from './sell/BagResolveView';
+export type { BagResolveView } from './sell/BagResolveView';
 export type { BagSmeltDlg } from './sell/BagSmeltDlg';
-export { EquipAutoSellSetView } from './sell/EquipAutoSellSetView';
+export type { EquipAutoSellSetView } from './sell/EquipAutoSellSetView';
 export {
   bagServices,
   bagServicesSlot,

@@ -2,7 +2,7 @@
 // form, which holds every bit; the client keeps that form and turns it into the bit pair that a
 // request's 64-bit list field takes, so a key goes back exactly as it came.
 
-import protobuf from 'protobufjs';
+import protobuf from 'protobufjs/light.js';
 import type { Bits64 } from '../../net/pb';
 
 interface LongBitsLike {

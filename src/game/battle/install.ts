@@ -3,7 +3,7 @@ import { SoundManager } from '../../core/res/SoundManager';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { classRegistry, type NodeClass } from '../../engine/layout/registry';
 import { battleBeginStarter } from '../../net/NotificationHandler';
-import { registerWindow, windowKey } from '../../ui/windowRegistry';
+import { registerLazyWindows, windowKey } from '../../ui/windowRegistry';
 import { WorldHelper } from '../world';
 import { publishBattleDebug } from './battleDebug';
 import { BattleManager } from './BattleManager';
@@ -15,23 +15,19 @@ import { battlePopups } from './effect/battlePopups';
 import { BuffEffectFactory } from './effect/BuffEffectFactory';
 import { effectSceneSlot } from './effect/effectScene';
 import { SkillEffectFactory } from './effect/SkillEffectFactory';
-import { FightArrayItem } from './fightArray/FightArrayItem';
-import { GameLayerFightArray } from './fightArray/GameLayerFightArray';
-import { PetPrepareShowItemView } from './fightArray/PetPrepareShowItemView';
+import type { GameLayerFightArray } from './fightArray/GameLayerFightArray';
 import { BattleAgent } from './scene/BattleAgent';
 import { battleSceneServices, type BattleSceneServices } from './scene/battleSceneServices';
 import { FightMemberItem } from './ui/result/FightMemberItem';
-import { GameLayerReportGM } from './ui/result/GameLayerReportGM';
+import type { GameLayerReportGM } from './ui/result/GameLayerReportGM';
 
 /** The line-up window and the report window of the module registry. */
 export const GameLayerFightArrayKey = windowKey<typeof GameLayerFightArray>('GameLayerFightArray');
 export const GameLayerReportGMKey = windowKey<typeof GameLayerReportGM>('GameLayerReportGM');
 
-/** The view classes the battle's layouts name, by source path. */
+/** The view classes the battle screen's layouts name, by source path. */
 export const BATTLE_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/fight/FightMemberItem', FightMemberItem],
-  ['ui/scene/game/fightArray/FightArrayItem', FightArrayItem],
-  ['ui/scene/game/pet/info/PetPrepareShowItemView', PetPrepareShowItemView],
 ]);
 
 /** The scene's effects, pop-ups and background, the round replay and the sound. */
@@ -48,8 +44,8 @@ export function sceneServices(): BattleSceneServices {
 
 /**
  * The battle: its pushes and the ladder countdown's battle start, the scene's services and
- * effects, the records' manager and monster look-up, the view classes its layouts name, its
- * module windows and (with the debug parameter) its page handles.
+ * effects, the records' manager and monster look-up, the view classes its screen's layouts name,
+ * its module windows (the line-up and the report, whose views load on first open) and (with the debug parameter) its page handles.
  */
 export function install(_ctx: InstallContext): Disposable {
   const store = new DisposableStore();
@@ -65,8 +61,9 @@ export function install(_ctx: InstallContext): Disposable {
   );
   store.add(battleRecordServices.fill({ manager: battle, world: WorldHelper }));
   store.add(classRegistry.regClasses(BATTLE_VIEW_CLASSES));
-  store.add(registerWindow(GameLayerFightArrayKey, GameLayerFightArray));
-  store.add(registerWindow(GameLayerReportGMKey, GameLayerReportGM));
+  store.add(
+    registerLazyWindows([GameLayerFightArrayKey, GameLayerReportGMKey], () => import('./views')),
+  );
   publishBattleDebug();
   return store;
 }

@@ -9,7 +9,8 @@ import type { EquipInfo } from '../../player/EquipInfo';
 import { CongratulationsGetView } from '../../ui/scene/common/CongratulationsGetView';
 import { UIManager } from '../../ui/UIManager';
 import { windowKeys } from '../../ui/windowKeys';
-import { windowClass } from '../../ui/windowRegistry';
+import { isWindowPending, windowClass } from '../../ui/windowRegistry';
+import type { WindowClass } from '../../ui/WindowInfo';
 import { AutoEquipView } from './AutoEquipView';
 import { equipServices, type EquipServices } from './equipServices';
 
@@ -36,14 +37,16 @@ export function ownEquipServices(): Pick<EquipServices, 'random' | 'openWindow'>
   return {
     random: () => Math.random(),
     openWindow: (name, data, param) => {
-      const cls =
-        name === 'CongratulationsGetView' ? CongratulationsGetView : windowClass(windowKeys[name]);
-      if (!cls) {
+      // Over the window that asks: the magic box goes on under the gains and the reminder.
+      const open = (cls: WindowClass) =>
+        UIManager.Singleton.showWindow(cls, { ...param, data }, 0, false).catch(reportError);
+      if (name === 'CongratulationsGetView') return void open(CongratulationsGetView);
+      const key = windowKeys[name];
+      if (!isWindowPending(key) && !windowClass(key)) {
         LogUtil.Debug(`${name} is not built yet`);
         return;
       }
-      // Over the window that asks: the magic box goes on under the gains and the reminder.
-      UIManager.Singleton.showWindow(cls, { ...param, data }, 0, false).catch(reportError);
+      UIManager.Singleton.withWindow(key, (cls) => void open(cls));
     },
   };
 }

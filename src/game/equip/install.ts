@@ -1,27 +1,12 @@
 import type { InstallContext } from '../../core/app/feature';
-import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
-import { classRegistry, type NodeClass } from '../../engine/layout/registry';
+import type { Disposable } from '../../engine/core/Disposable';
 import { windowKeys } from '../../ui/windowKeys';
-import { registerWindow } from '../../ui/windowRegistry';
-import { EquipFixView } from './EquipFixView';
-import { GameLayerMagicBox } from './GameLayerMagicBox';
-import { RoleEquipFixItem } from './RoleEquipFixItem';
-import { WearEquipItem } from './WearEquipItem';
-import { WearEquipView } from './WearEquipView';
+import { registerLazyWindows } from '../../ui/windowRegistry';
 
-/** The view classes a layout names, by source path. */
-export const EQUIP_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
-  ['ui/scene/game/wearEquip/WearEquipItem', WearEquipItem],
-  ['ui/scene/game/wearEquip/WearEquipView', WearEquipView],
-  ['ui/scene/game/role/RoleEquipFixItem', RoleEquipFixItem],
-]);
-
-/** The wear views: their view classes and the windows the item tips open. */
+/** The wear views: the windows the item tips open, whose views load on first open. */
 export function install(_ctx: InstallContext): Disposable {
-  const store = new DisposableStore();
-  store.add(classRegistry.regClasses(EQUIP_VIEW_CLASSES));
-  store.add(registerWindow(windowKeys.WearEquipView, WearEquipView));
-  store.add(registerWindow(windowKeys.GameLayerMagicBox, GameLayerMagicBox));
-  store.add(registerWindow(windowKeys.EquipFixView, EquipFixView));
-  return store;
+  return registerLazyWindows(
+    [windowKeys.WearEquipView, windowKeys.GameLayerMagicBox, windowKeys.EquipFixView],
+    () => import('./views'),
+  );
 }

@@ -24,7 +24,7 @@ import { RoleRedPoint } from '../../ui/redpoint/RoleRedPoint';
 import { TopInfoView } from '../../ui/scene/common/TopInfoView';
 import { UIManager } from '../../ui/UIManager';
 import { launchConfigSlot } from '../../ui/uiServices';
-import { windowClass, type WindowKey } from '../../ui/windowRegistry';
+import { isWindowPending, windowClass, type WindowKey } from '../../ui/windowRegistry';
 import type { WindowClass } from '../../ui/WindowInfo';
 import {
   placeholderSubView,
@@ -42,18 +42,27 @@ export const mainSceneWindows: FeatureWindows = (() => {
     data: o.data,
   });
   const find = (key: WindowKey) => windowClass(key) as WindowClass | null;
+  // A window whose views come in their own chunk is loaded first; a loaded one opens at once.
+  const withClass = (key: WindowKey, use: (cls: WindowClass) => void) => {
+    if (!isWindowPending(key)) {
+      const cls = find(key);
+      if (!cls) return LogUtil.Debug(`${key.name} is not built yet`);
+      return use(cls);
+    }
+    void UIManager.Singleton.loadWindowClass(key.name).then((cls) => {
+      if (cls) use(cls as WindowClass);
+    });
+  };
   return {
     open(key, o = {}) {
-      const cls = find(key);
-      if (!cls) return LogUtil.Debug(`${key.name} is not built yet`);
-      const ui = UIManager.Singleton;
-      const open = o.spread ? ui.showWindow2.bind(ui) : ui.showWindow.bind(ui);
-      void open(cls, param(o), o.tab ?? 0, o.closeTop ?? true).catch(reportError);
+      withClass(key, (cls) => {
+        const ui = UIManager.Singleton;
+        const open = o.spread ? ui.showWindow2.bind(ui) : ui.showWindow.bind(ui);
+        void open(cls, param(o), o.tab ?? 0, o.closeTop ?? true).catch(reportError);
+      });
     },
     toggle(key, o = {}) {
-      const cls = find(key);
-      if (!cls) return LogUtil.Debug(`${key.name} is not built yet`);
-      UIManager.Singleton.showOrCloseWindow(cls, param(o), o.tab ?? 0);
+      withClass(key, (cls) => UIManager.Singleton.showOrCloseWindow(cls, param(o), o.tab ?? 0));
     },
     close(key) {
       const cls = find(key);

@@ -7,7 +7,7 @@ export { PetManager } from './PetManager';
 export { PetModelHelper } from './PetModelHelper';
 export { currentUser, ownPet, ownPets } from './ownPets';
 export { PetCardRedPoint } from './card/PetCardRedPoint';
-export { PetCardTip } from './card/PetCardTip';
+export type { PetCardTip } from './card/PetCardTip';
 export { bindMainMenuCardButton, onMainMenuCardButton } from './card/mainMenuCardButton';
 export {
   petCardServices,
@@ -17,6 +17,6 @@ export {
   type PetWindowName,
 } from './card/petCardServices';
 export { petServices } from './petServices';
-export { PetCardWindowPlaceholder } from './placeholder/PetCardWindowPlaceholder';
+export type { PetCardWindowPlaceholder } from './placeholder/PetCardWindowPlaceholder';
 export { playerPetServices } from './playerPetServices';
 export { install } from './install';

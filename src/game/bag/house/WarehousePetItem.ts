@@ -19,7 +19,6 @@ import { PetData, PetManager, PetModelHelper, petWindowKeys } from '../../pet';
 import { Player } from '../../../player/Player';
 import { BagManager, type WareHouseGoods } from '../BagManager';
 import { bagServices } from '../bagServices';
-import { windowClass } from '../../../ui/windowRegistry';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 const ELEMENT_CELL = 48;
@@ -120,14 +119,14 @@ export class WarehousePetItem extends WarehousePetItemUI {
       (reply) => {
         const pet = petFromReply(reply.petInfo);
         if (!pet) return;
-        const cls = windowClass(petWindowKeys.OtherPetInfoView);
-        if (!cls) return;
-        void UIManager.Singleton.showWindow(
-          cls,
-          { data: pet, bgAlpha: 0.75, clickClose: true },
-          0,
-          false,
-        );
+        UIManager.Singleton.withWindow(petWindowKeys.OtherPetInfoView, (cls) => {
+          void UIManager.Singleton.showWindow(
+            cls,
+            { data: pet, bgAlpha: 0.75, clickClose: true },
+            0,
+            false,
+          );
+        });
       },
       () => undefined,
     );

@@ -55,7 +55,6 @@ import {
 } from './petCardCatch';
 import { PetCardRedPoint } from './PetCardRedPoint';
 import { petCardServices, petWindowKeys } from './petCardServices';
-import { windowClass } from '../../../ui/windowRegistry';
 
 const T = Object.freeze({
   TITLE: 1562,
@@ -594,14 +593,14 @@ export class PetCardTip extends PetCardTipUI {
       this.failEffect.playEff(this.effBox);
       return;
     }
-    const cls = windowClass(petWindowKeys.PetCardResultMore);
-    if (!cls) return;
-    UIManager.Singleton.showWindow(
-      cls,
-      { data: reply, bgAlpha: 0.8, clickClose: true },
-      0,
-      false,
-    ).catch(reportError);
+    UIManager.Singleton.withWindow(petWindowKeys.PetCardResultMore, (cls) => {
+      UIManager.Singleton.showWindow(
+        cls,
+        { data: reply, bgAlpha: 0.8, clickClose: true },
+        0,
+        false,
+      ).catch(reportError);
+    });
   }
 
   // ---- other windows

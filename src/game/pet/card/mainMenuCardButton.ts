@@ -11,7 +11,6 @@ import { UIManager } from '../../../ui/UIManager';
 import { currentUser } from '../ownPets';
 import { PetCardRedPoint } from './PetCardRedPoint';
 
-import { windowClass } from '../../../ui/windowRegistry';
 import { petWindowKeys } from './petCardServices';
 
 /** Binds the button to `mainViewCatchPetBtn`; the binding outlives closed windows. */
@@ -38,9 +37,9 @@ export function onMainMenuCardButton(): void {
     user.changeFunctionOpenFirstClick(FirstClickId.SEAL);
     funcOpenSetSlot.get().reqFuncOpenSet(FirstClickId.SEAL).catch(reportError);
   }
-  const cls = windowClass(petWindowKeys.GameLayerPetCard);
-  if (!cls) return;
   const ui = UIManager.Singleton;
-  if (ui.getWindow(cls)) ui.closeWindow(cls);
-  else ui.showWindow(cls).catch(reportError);
+  ui.withWindow(petWindowKeys.GameLayerPetCard, (cls) => {
+    if (ui.getWindow(cls)) ui.closeWindow(cls);
+    else ui.showWindow(cls).catch(reportError);
+  });
 }

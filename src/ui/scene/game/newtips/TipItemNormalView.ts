@@ -18,7 +18,7 @@ import { ItemTipParam } from './ItemTipParam';
 import { ItemUseType } from './ItemUseType';
 import { dropFailure, fillButtonSlots, gate, lang, sellOnExchange, tip } from './tipActions';
 import { tipFeatures } from './tipServices';
-import { closeTipOf, featureWindow, openFeatureDialog } from './tipWindows';
+import { closeTipOf, featureWindow, withFeatureWindow, openFeatureDialog } from './tipWindows';
 import { windowKeys } from '../../../windowKeys';
 
 const T = Object.freeze({
@@ -230,10 +230,10 @@ export class TipItemNormalView extends TipItemNormalViewUI {
     tab = 0,
     closeTop = true,
   ): void {
-    const cls = featureWindow(windowKeys[name]);
-    if (!cls) return;
     const param = data === undefined ? null : { data };
-    UIManager.Singleton.showWindow(cls, param, tab, closeTop).catch(reportError);
+    withFeatureWindow(windowKeys[name], (cls) => {
+      UIManager.Singleton.showWindow(cls, param, tab, closeTop).catch(reportError);
+    });
   }
 
   private useDrawCard(param: ItemTipParam): void {
@@ -258,13 +258,13 @@ export class TipItemNormalView extends TipItemNormalViewUI {
       .reqGetMagicBoxShow(param.itemId)
       .then((reply) => {
         if (!reply) return;
-        const cls = featureWindow(windowKeys.GameLayerMagicBox);
-        if (!cls) return;
-        UIManager.Singleton.showWindow(
-          cls,
-          { data: [param.itemId, reply], bgAlpha: 0.7, clickClose: true },
-          0,
-        ).catch(reportError);
+        withFeatureWindow(windowKeys.GameLayerMagicBox, (cls) => {
+          UIManager.Singleton.showWindow(
+            cls,
+            { data: [param.itemId, reply], bgAlpha: 0.7, clickClose: true },
+            0,
+          ).catch(reportError);
+        });
       }, dropFailure('the magic box contents'));
   }
 

@@ -17,13 +17,19 @@ import { TipItemBoxView } from './TipItemBoxView';
 import { TipItemCopyBoxView } from './TipItemCopyBoxView';
 import { TipItemNormalView } from './TipItemNormalView';
 import { TipSkillView } from './TipSkillView';
-import { featureWindow, openDialog } from './tipWindows';
+import { featureWindow, openDialog, withFeatureWindow } from './tipWindows';
+import { isWindowPending, type WindowKey } from '../../../windowRegistry';
 import { windowKeys } from '../../../windowKeys';
 
 const BOX_SUB_TYPES = [24, 26, 27, 31, 34, 40, 41];
 
-/** The window of an item tip and its data, or none: the dispatch table of goods types. */
-export function itemTipWindow(param: ItemTipParam): [WindowClass, unknown] | null {
+/**
+ * The window of an item tip and its data, or none: the dispatch table of goods types. A feature's
+ * tip whose views have not loaded yet is given by its key.
+ */
+export function itemTipWindow(
+  param: ItemTipParam,
+): [WindowClass | WindowKey<WindowClass>, unknown] | null {
   const { itemType: type, itemId: id } = param;
   if (!type || !id) return null;
   switch (type) {
@@ -42,7 +48,9 @@ export function itemTipWindow(param: ItemTipParam): [WindowClass, unknown] | nul
           : [TipItemBoxView, param];
       }
       if (sub === 7) {
-        const card = featureWindow(windowKeys.PetCardTip);
+        const card = isWindowPending(windowKeys.PetCardTip)
+          ? windowKeys.PetCardTip
+          : featureWindow(windowKeys.PetCardTip);
         if (!card) return null;
         const petCard = {
           petId: record.typeValue?.id,
@@ -74,7 +82,10 @@ export const tipDispatch: TipShortcuts = {
     }
     const param = new ItemTipParam(type, id, count, isOperate, isHideAcc, linkType ?? 0);
     const target = itemTipWindow(param);
-    if (target) openDialog(target[0], target[1]);
+    if (!target) return;
+    const [cls, data] = target;
+    if (typeof cls === 'function') openDialog(cls, data);
+    else withFeatureWindow(cls, (loaded) => openDialog(loaded, data));
   },
 
   showItemInfoTips(goods: ItemCountInfo | null | undefined, isOperate = false, linkType) {

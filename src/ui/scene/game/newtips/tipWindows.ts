@@ -11,7 +11,7 @@ import { loader } from '../../../../engine/loader/Loader';
 import { UIManager } from '../../../UIManager';
 import type { WindowClass, WindowParam } from '../../../WindowInfo';
 import { WindowView } from '../../../WindowView';
-import { windowClass, type WindowKey } from '../../../windowRegistry';
+import { isWindowPending, windowClass, type WindowKey } from '../../../windowRegistry';
 
 export const TIP_DIM = 0.75;
 
@@ -27,11 +27,30 @@ export function openDialog(
   UIManager.Singleton.showWindow(cls, param, 0, closeTop).catch(reportError);
 }
 
-/** A feature's window by name, when it is built; logged and skipped otherwise. */
+/**
+ * A feature's window by name, when it is built and loaded; logged and skipped when not built. A
+ * window whose views have not loaded is not open either (closing it is nothing).
+ */
 export function featureWindow(key: WindowKey<WindowClass>): WindowClass | null {
   const cls = windowClass(key);
-  if (!cls) warn(`${key.name} is not built yet: nothing opens`);
+  if (!cls && !isWindowPending(key)) warn(`${key.name} is not built yet: nothing opens`);
   return cls;
+}
+
+/**
+ * Runs `use` with a feature's window class: at once when it is loaded, after its views chunk
+ * when they come separately; not at all (logged) when it is not built or its chunk fails.
+ */
+export function withFeatureWindow(
+  key: WindowKey<WindowClass>,
+  use: (cls: WindowClass) => void,
+): void {
+  if (!isWindowPending(key)) {
+    const cls = featureWindow(key);
+    if (cls) use(cls);
+    return;
+  }
+  UIManager.Singleton.withWindow(key, use);
 }
 
 /** Opens a feature's dialog over the window below it (nothing while it is not built). */
@@ -42,8 +61,7 @@ export function openFeatureDialog(
   clickClose = true,
   closeTop = false,
 ): void {
-  const cls = featureWindow(key);
-  if (cls) openDialog(cls, data, bgAlpha, clickClose, closeTop);
+  withFeatureWindow(key, (cls) => openDialog(cls, data, bgAlpha, clickClose, closeTop));
 }
 
 /** The window view that holds `node` (itself included), or none. */

@@ -1,0 +1,64 @@
+// The built game: the first load's script size (gzip) and each module chunk's, and the time from
+// navigation to the login scene's first drawn frame with dist/ on a plain static server, median
+// of 10 loads, each in a fresh browser context (nothing cached).
+
+import { resolve } from 'node:path';
+import { launchChromium } from '../scripts/chromium';
+import { buildReport } from '../scripts/buildReport';
+import { prepare } from '../scripts/prepare';
+import { startStaticServer } from '../scripts/staticServer';
+import { startTestServer } from '../server/index';
+import { buildDist } from '../test/e2e/support/distSite';
+import type { Figure } from './run';
+
+const LOADS = 10;
+
+export async function run(): Promise<Figure[]> {
+  const outDir = resolve('out/bench/dist');
+  await prepare(() => {});
+  await buildDist(outDir);
+  const report = buildReport(outDir);
+  const figures: Figure[] = [
+    { name: 'first-load script (gzip)', value: report.firstLoadGzip / 1000, unit: 'kB' },
+  ];
+  for (const [file, size] of Object.entries(report.chunks)) {
+    const name = file.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, '');
+    figures.push({ name: `chunk ${name} (gzip)`, value: size / 1000, unit: 'kB' });
+  }
+
+  const server = await startTestServer({ port: 0, host: '127.0.0.1', devWorld: true });
+  const site = await startStaticServer(outDir);
+  const browser = await launchChromium();
+  const times: number[] = [];
+  try {
+    const url = `${site.url}?orientationgame=0&loginAddr=${encodeURIComponent(server.url)}`;
+    for (let i = 0; i < LOADS; i++) {
+      const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
+      const page = await context.newPage();
+      await page.goto(url);
+      // A text, not a function: the runner's transform would add helpers the page lacks.
+      const ms = (await page.evaluate(`new Promise((done) => {
+        const look = () => {
+          const mark = performance.getEntriesByName('firstSceneFrame')[0];
+          if (mark) done(mark.startTime);
+          else setTimeout(look, 10);
+        };
+        look();
+      })`)) as number;
+      times.push(ms);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await site.close();
+    await server.close();
+  }
+  times.sort((a, b) => a - b);
+  const median = (times[(LOADS - 1) >> 1]! + times[LOADS >> 1]!) / 2;
+  figures.push({
+    name: "navigation to the login scene's first frame, median of 10",
+    value: median / 1000,
+    unit: 's',
+  });
+  return figures;
+}

@@ -1,0 +1,344 @@
+// Development art of the interface: every picture the layouts name (buttons, frames, tabs, bars,
+// icons, bitmap digits), the goods icons of the development tables and the few pictures and
+// clips the code names on the main road, drawn as plain shapes and colours, so that the
+// development game reads as a game and a control shows its own label on clean art. A picture
+// with a file of its own from another step (the login art, the fighters' pictures) is drawn by
+// that step, which runs later. A real resource pack replaces all of them unchanged.
+
+import { readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { encodePng, putFile as put, Sheet, stripClip, type Rgba } from './pixelArt';
+import type { PrepareStep } from './prepare';
+
+/** How a layout uses a picture: its component type, size and (for a button) its states. */
+export interface PictureUse {
+  type: string;
+  width: number;
+  height: number;
+  stateNum: number;
+  /** A bitmap font's glyphs, row by row. */
+  sheet: string;
+}
+
+type LayoutNode = { type: string; props?: Record<string, unknown>; child?: LayoutNode[] };
+
+/** Every picture the layout documents name, with its first use that gives a size. */
+export function picturesOfLayouts(
+  docs: readonly Record<string, LayoutNode>[],
+): Map<string, PictureUse> {
+  const found = new Map<string, PictureUse>();
+  const walk = (node: LayoutNode) => {
+    const props = node.props ?? {};
+    for (const key of ['skin', 'barSkin']) {
+      const path = props[key];
+      if (typeof path !== 'string' || !path.endsWith('.png')) continue;
+      const use: PictureUse = {
+        type: key === 'barSkin' ? 'Bar' : node.type,
+        width: Number(props.width) || 0,
+        height: Number(props.height) || 0,
+        stateNum: Number(props.stateNum) || 3,
+        sheet: typeof props.sheet === 'string' ? props.sheet : '',
+      };
+      const held = found.get(path);
+      if (!held || (!held.width && use.width))
+        found.set(path, held ? { ...held, ...use, type: held.type } : use);
+    }
+    for (const child of node.child ?? []) walk(child);
+  };
+  for (const doc of docs) for (const root of Object.values(doc)) walk(root);
+  return found;
+}
+
+/** A colour of the development palette for a name: the same name, the same colour. */
+function paletteOf(name: string): Rgba {
+  const PALETTE: Rgba[] = [
+    [196, 140, 60, 255],
+    [70, 120, 190, 255],
+    [80, 160, 110, 255],
+    [170, 80, 90, 255],
+    [120, 90, 170, 255],
+    [60, 150, 160, 255],
+  ];
+  let h = 0;
+  for (const c of name) h = (h * 31 + c.charCodeAt(0)) >>> 0;
+  return PALETTE[h % PALETTE.length]!;
+}
+
+const shade = ([r, g, b, a]: Rgba, f: number): Rgba => [
+  Math.max(0, Math.min(255, Math.round(r * f))),
+  Math.max(0, Math.min(255, Math.round(g * f))),
+  Math.max(0, Math.min(255, Math.round(b * f))),
+  a,
+];
+
+/** A rounded box: `fill` inside a `border` line, a lighter top band for a bevel. */
+function roundBox(
+  s: Sheet,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  fill: Rgba,
+  border: Rgba,
+  r = 6,
+  bevel = true,
+) {
+  for (let py = 0; py < h; py++)
+    for (let px = 0; px < w; px++) {
+      const dx = Math.max(r - px, 0, px - (w - 1 - r));
+      const dy = Math.max(r - py, 0, py - (h - 1 - r));
+      const d = Math.hypot(dx, dy);
+      if (d > r) continue;
+      const edge = px < 2 || py < 2 || px >= w - 2 || py >= h - 2 || d > r - 2;
+      const top = bevel && py < h * 0.45;
+      s.set(x + px, y + py, edge ? border : top ? shade(fill, 1.15) : fill);
+    }
+}
+
+const GOLD: Rgba = [214, 178, 104, 255];
+/** Goods quality colours: none, white, green, blue, purple, orange, red. */
+const QUALITY_COLORS: Rgba[] = [
+  [150, 150, 150, 255],
+  [220, 220, 220, 255],
+  [90, 200, 90, 255],
+  [70, 140, 240, 255],
+  [180, 90, 230, 255],
+  [240, 150, 40, 255],
+  [230, 60, 60, 255],
+];
+const DARK: Rgba = [34, 40, 58, 235];
+
+/** The kind of picture a name reads as. */
+export function kindOf(path: string, use: Pick<PictureUse, 'type'>): string {
+  const name = path.slice(path.lastIndexOf('/') + 1).toLowerCase();
+  if (use.type === 'FontClip' || name.startsWith('font_')) return 'digits';
+  if (use.type === 'Bar' || use.type === 'ProgressBar' || name.includes('progress')) return 'bar';
+  if (/commonframe_item_\d/.test(name) || /^frame_quality_\d/.test(name)) return 'quality';
+  if (/inside_item_\d/.test(name)) return 'quality-back';
+  if (name.includes('redpoint')) return 'dot';
+  if (name.includes('tab')) return 'tab';
+  if (use.type === 'Button' || name.startsWith('btn')) return 'button';
+  if (name.includes('frame') || name.startsWith('bg_') || name.includes('_bg')) return 'frame';
+  if (name.includes('line')) return 'line';
+  return 'icon';
+}
+
+/** Draws one picture for its use. */
+export function drawPicture(path: string, use: PictureUse): Sheet {
+  const kind = kindOf(path, use);
+  const color = paletteOf(path);
+  const states = use.type === 'Button' ? Math.max(1, Math.min(3, use.stateNum)) : 1;
+  const at = (w: number, h: number) =>
+    [
+      Math.max(4, Math.min(1024, Math.round(w))),
+      Math.max(4, Math.min(1024, Math.round(h))),
+    ] as const;
+  switch (kind) {
+    case 'digits': {
+      const glyphs = (use.sheet || '0123456789').split(' ')[0]!;
+      const cw = 16;
+      const s = new Sheet(cw * glyphs.length, 24);
+      [...glyphs].forEach((g, i) => {
+        if (g >= '0' && g <= '9') s.number(Number(g), i * cw + 2, 2, 4, [255, 236, 180, 255]);
+      });
+      return s;
+    }
+    case 'quality':
+    case 'quality-back': {
+      // A goods cell: the frame is a border of the quality's colour over the icon, the back a
+      // dark tint of it under the icon.
+      const q = Number(/(\d)\.png$/.exec(path)?.[1] ?? 1);
+      const tint = QUALITY_COLORS[q] ?? QUALITY_COLORS[1]!;
+      const [w, h] = at(use.width || 80, use.height || 80);
+      const s = new Sheet(w, h);
+      if (kind === 'quality-back')
+        roundBox(s, 0, 0, w, h, shade(tint, 0.35), shade(tint, 0.5), 8, false);
+      else
+        for (let y = 0; y < h; y++)
+          for (let x = 0; x < w; x++)
+            if (x < 3 || y < 3 || x >= w - 3 || y >= h - 3) s.set(x, y, tint);
+      return s;
+    }
+    case 'dot': {
+      const s = new Sheet(22, 22);
+      s.ellipse(11, 11, 10, 10, [230, 50, 40, 255]);
+      s.ellipse(8, 8, 3, 3, [255, 170, 160, 255]);
+      return s;
+    }
+    case 'bar': {
+      const [w, h] = at(use.width || 120, use.height || 14);
+      const s = new Sheet(w, h);
+      roundBox(
+        s,
+        0,
+        0,
+        w,
+        h,
+        use.type === 'Bar' ? color : [24, 24, 30, 255],
+        [10, 10, 14, 255],
+        Math.min(4, h >> 1),
+      );
+      return s;
+    }
+    case 'line': {
+      const [w, h] = at(use.width || 100, use.height || 4);
+      const s = new Sheet(w, h);
+      s.rect(0, 0, w, h, shade(GOLD, 0.8));
+      return s;
+    }
+    case 'frame': {
+      const [w, h] = at(use.width || 96, use.height || 96);
+      const s = new Sheet(w, h);
+      roundBox(s, 0, 0, w, h, DARK, GOLD, Math.min(10, Math.min(w, h) >> 2), false);
+      return s;
+    }
+    case 'icon': {
+      const [w, h] = at(use.width || 64, use.height || 64);
+      const s = new Sheet(w, h);
+      const r = Math.min(w, h) / 2 - 1;
+      s.ellipse(w / 2, h / 2, r, r, shade(color, 0.8));
+      s.ellipse(w / 2, h / 2, r, r, GOLD, 0.82);
+      s.ellipse(w / 2 - r / 3, h / 2 - r / 3, r / 4, r / 4, [255, 255, 255, 110]);
+      return s;
+    }
+    default: {
+      // A button or a tab: its states stacked top to bottom (up, over, down).
+      const [w, h] = at(use.width || 120, use.height || 48);
+      const s = new Sheet(w, h * states);
+      const tab = kind === 'tab';
+      for (let i = 0; i < states; i++) {
+        const fill = i === 1 ? shade(color, 1.15) : i === 2 ? shade(color, 0.75) : color;
+        roundBox(
+          s,
+          0,
+          i * h,
+          w,
+          h,
+          tab && i === 2 ? shade(GOLD, 0.9) : fill,
+          shade(fill, 0.55),
+          Math.min(tab ? 6 : 10, h >> 2),
+        );
+      }
+      return s;
+    }
+  }
+}
+
+/** Goods icons by table: the folder the icon of a row of that table is loaded from. */
+const ICON_TABLES: Record<string, string> = {
+  mst_item_meta: 'res/icon/item',
+  mst_equip_meta: 'res/icon/equip',
+  mst_item_materials_meta: 'res/icon/materials',
+  mst_gem_item_meta: 'res/icon/gemstone',
+};
+
+/** Pictures and clips the code names on the main road (the city's pad, its effects). */
+const NAMED_PICTURES: Record<string, PictureUse> = {
+  'res/effect/scene/bg_Map_Virtual01.png': {
+    type: 'Image',
+    width: 180,
+    height: 180,
+    stateNum: 1,
+    sheet: '',
+  },
+  'res/effect/scene/bg_Map_Rocker01.png': {
+    type: 'Image',
+    width: 72,
+    height: 72,
+    stateNum: 1,
+    sheet: '',
+  },
+};
+/** Pictures the code swaps in for one a layout names: drawn as that one's use. */
+const SWAPPED_FOR: Record<string, string> = {
+  'atlas/ui/fight/btn_fight_select_automatic.png': 'atlas/ui/fight/btn_fight_select_manual.png',
+  'atlas/ui/fight/img_fight_show_attack.png': 'atlas/ui/fight/img_fight_show_ai.png',
+  'atlas/ui/fight/img_fight_show_defense.png': 'atlas/ui/fight/img_fight_show_ai.png',
+  ...Object.fromEntries(
+    [1, 2, 3].map((n) => [
+      `atlas/ui/main/img_main_battle_speed_${n}.png`,
+      'atlas/ui/main/img_main_battle_speed_1.png',
+    ]),
+  ),
+};
+/** The goods frames and backgrounds of each quality the code picks. */
+const QUALITY_FRAMES = [0, 1, 2, 3, 4, 5, 6].flatMap((q) => [
+  `atlas/ui/commonFrame/bg_commonframe_item_${q}.png`,
+  `atlas/ui/commonFrame/bg_commonframe_inside_item_${q}.png`,
+]);
+const NAMED_CLIPS = [
+  'res/effect/ui/icon_effect1/icon_effect1_fxall_zid.json',
+  'res/effect/ui/icon_effect2/icon_effect2_fxall_zid.json',
+  'res/effect/ui/icon_effect3/icon_effect3_fxall_zid.json',
+  'res/effect/scene/redPacket/red_envelopes_2_fxall_wpk.json',
+  'res/effect/battle/deathEffect/death_effect.json',
+  'res/effect/skill/2/2.json',
+];
+
+/** A soft ring going round, for effect clips without art of their own. */
+function ringClip(color: Rgba) {
+  return stripClip(8, 80, 80, -40, -40, 12, (s, left, i) => {
+    const from = (i / 8) * 2 * Math.PI;
+    s.arc(left + 40, 40, 36, 6, from, from + Math.PI, color);
+  });
+}
+
+function iconIds(fixtures: string): Map<string, Set<number>> {
+  const out = new Map<string, Set<number>>();
+  const doc: Record<string, unknown> = {};
+  for (const file of readdirSync(fixtures).filter((f) => f.endsWith('.json')))
+    Object.assign(doc, JSON.parse(readFileSync(resolve(fixtures, file), 'utf8')));
+  for (const [table, folder] of Object.entries(ICON_TABLES)) {
+    const rows = doc[table];
+    if (!Array.isArray(rows)) continue;
+    const ids = out.get(folder) ?? new Set<number>();
+    for (const row of rows as { icon_id?: unknown; id?: unknown }[]) {
+      const id = Number(row.icon_id ?? row.id);
+      if (Number.isInteger(id) && id > 0) ids.add(id);
+    }
+    out.set(folder, ids);
+  }
+  return out;
+}
+
+export async function buildDevUiArt(
+  outDir = 'res/generated',
+  fixtures = 'res/data/fixtures',
+): Promise<number> {
+  const out = resolve(outDir);
+  const docs = ['scene/views.json', 'scene/viewsLand.json'].map(
+    (f) => JSON.parse(readFileSync(resolve(out, f), 'utf8')) as Record<string, LayoutNode>,
+  );
+  const pictures = picturesOfLayouts(docs);
+  for (const [path, use] of Object.entries(NAMED_PICTURES)) pictures.set(path, use);
+  const item: PictureUse = { type: 'Image', width: 80, height: 80, stateNum: 1, sheet: '' };
+  for (const path of QUALITY_FRAMES) if (!pictures.has(path)) pictures.set(path, item);
+  for (const [path, like] of Object.entries(SWAPPED_FOR))
+    if (!pictures.has(path)) pictures.set(path, pictures.get(like) ?? item);
+  for (const [folder, ids] of iconIds(fixtures))
+    for (const id of ids)
+      pictures.set(`${folder}/${id}.png`, {
+        type: 'Image',
+        width: 80,
+        height: 80,
+        stateNum: 1,
+        sheet: '',
+      });
+  for (const [path, use] of pictures) {
+    const s = drawPicture(path, use);
+    await put(out, path, encodePng(s.width, s.height, s.data));
+  }
+  for (const json of NAMED_CLIPS) {
+    const c = ringClip(paletteOf(json));
+    await put(out, json, JSON.stringify(c.json));
+    await put(out, json.replace(/\.json$/, '.png'), c.png);
+  }
+  return pictures.size + NAMED_CLIPS.length;
+}
+
+export const devUiArtStep: PrepareStep = {
+  name: 'interface art',
+  async run() {
+    await buildDevUiArt();
+  },
+};

@@ -1,0 +1,44 @@
+// The development server answers a resource path that has no file with 404: without this the
+// page's HTML comes back with 200 and the loader reports a picture that "cannot be decoded".
+// Register it after the plugins that serve generated files (they answer first).
+
+import { existsSync, statSync } from 'node:fs';
+import { resolve, sep } from 'node:path';
+import type { Plugin } from 'vite';
+
+/** Resource requests: under /res/, with a file extension. */
+const RESOURCE = /^\/res\/.*\.[A-Za-z0-9]+$/;
+
+/** Whether `urlPath` names a resource that has no file under `root`. */
+export function isMissingResource(urlPath: string, root: string): boolean {
+  let path: string;
+  try {
+    path = decodeURIComponent(urlPath.split('?')[0]!);
+  } catch {
+    return false;
+  }
+  if (!RESOURCE.test(path)) return false;
+  const base = resolve(root);
+  const file = resolve(base, `.${path}`);
+  if (!file.startsWith(base + sep)) return true;
+  return !existsSync(file) || !statSync(file).isFile();
+}
+
+export function missingResourcePlugin(): Plugin {
+  return {
+    name: 'missing-resource-404',
+    apply: 'serve',
+    configureServer(server) {
+      const root = server.config.root;
+      server.middlewares.use((req, res, next) => {
+        if (!isMissingResource(req.url ?? '', root)) {
+          next();
+          return;
+        }
+        res.statusCode = 404;
+        res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+        res.end('not found');
+      });
+    },
+  };
+}

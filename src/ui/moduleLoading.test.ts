@@ -1,0 +1,78 @@
+// The registry's loading step: a module window whose views come in their own chunk.
+import { afterEach, describe, expect, it } from 'vitest';
+import { useUiBench } from '../../test/support/uiFixture';
+import { FunctionId } from '../core/enums/FunctionId';
+import type { Disposable } from '../engine/core/Disposable';
+import { setErrorHandler } from '../engine/core/errors';
+import { ModuleManager } from './ModuleManager';
+import { registerLazyWindows, registerWindow, windowKey, type ViewsModule } from './windowRegistry';
+import { WindowView } from './WindowView';
+
+const bench = useUiBench();
+
+class LazyBag extends WindowView {}
+
+const held: Disposable[] = [];
+afterEach(() => {
+  for (const d of held.splice(0)) d.dispose();
+  setErrorHandler(null);
+});
+
+/** A views chunk whose loads the test answers, one by one. */
+function chunk() {
+  const answers: ((ok: boolean) => void)[] = [];
+  const views: ViewsModule = {
+    registerViews: () => registerWindow(windowKey('GameLayerBag'), LazyBag),
+  };
+  const load = () =>
+    new Promise<ViewsModule>((resolve, reject) =>
+      answers.push((ok) => (ok ? resolve(views) : reject(new Error('chunk offline')))),
+    );
+  return { load, answer: (ok: boolean) => answers.shift()!(ok), loads: () => answers.length };
+}
+
+describe('a module window whose views load on first open', () => {
+  it('loads its chunk behind the loading mask, then opens; a failed chunk is reported once and retried', async () => {
+    const ui = bench.ui;
+    const errors: unknown[] = [];
+    setErrorHandler((e) => errors.push(e));
+    const views = chunk();
+    held.push(registerLazyWindows(['GameLayerBag'], views.load));
+    ModuleManager.Singleton.init();
+
+    const failed = ui.showWindow(FunctionId.BAG);
+    expect(ui.uiloading).toBe(true);
+    views.answer(false);
+    await bench.settle();
+    expect(await failed).toBeNull();
+    expect(errors).toHaveLength(1);
+    expect(String((errors[0] as Error).message)).toContain('GameLayerBag');
+    expect([ui.uiloading, ui.loadingView?.parent ?? null, ui.maskLayer!.visible]).toEqual([
+      false,
+      null,
+      false,
+    ]);
+    expect(ui.uiList).toEqual([]);
+
+    const opened = ui.showWindow(FunctionId.BAG);
+    expect(views.loads()).toBe(1);
+    views.answer(true);
+    await bench.settle();
+    expect(await opened).toBeInstanceOf(LazyBag);
+    expect(ui.uiList.map((r) => r.view?.constructor)).toEqual([LazyBag]);
+    expect(errors).toHaveLength(1);
+    expect(ui.uiloading).toBe(false);
+  });
+
+  it('asks for the chunk once while two opens wait on it, and takes its classes back on dispose', async () => {
+    const views = chunk();
+    const declared = registerLazyWindows(['GameLayerBag'], views.load);
+    const first = bench.ui.loadWindowClass('GameLayerBag');
+    const second = bench.ui.loadWindowClass('GameLayerBag');
+    expect(views.loads()).toBe(1);
+    views.answer(true);
+    expect([await first, await second]).toEqual([LazyBag, LazyBag]);
+    declared.dispose();
+    expect(await bench.ui.loadWindowClass('GameLayerBag')).toBeNull();
+  });
+});

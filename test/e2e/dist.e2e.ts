@@ -1,0 +1,180 @@
+// The built game (dist/) from a plain static server beside the local test server, in Chromium on
+// a machine view without any Chinese system face: the main road in portrait and landscape (the
+// login, the server layer, the main city, the bag from its module chunk, a live development
+// battle and back), with screenshots; Chinese drawn with the page's own web font; no missing
+// texture and no page error on the way.
+
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  controlAt,
+  gameUrl,
+  inPage,
+  startDistSite,
+  stopDistSite,
+  tapControl,
+  until,
+  type DistSite,
+} from './support/distSite';
+
+const SHOTS = 'out/screenshots';
+const shot = async (page: Page, name: string) => {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/dist-${name}.png` });
+};
+
+/** Pixels of a text drawn on a canvas of its own, in `font`, once the page's fonts have come. */
+function drawnText(page: Page, font: string, text: string): Promise<number[]> {
+  return page.evaluate(
+    async ([font, text]) => {
+      await document.fonts.load(font!, text!);
+      const canvas = document.createElement('canvas');
+      canvas.width = 120;
+      canvas.height = 40;
+      const g = canvas.getContext('2d')!;
+      g.font = font!;
+      g.fillStyle = '#000';
+      g.textBaseline = 'top';
+      g.fillText(text!, 2, 4);
+      return Array.from(g.getImageData(0, 0, 120, 40).data.filter((_v, i) => i % 4 === 3));
+    },
+    [font, text],
+  );
+}
+
+describe('the built game from a static server', () => {
+  let env: DistSite;
+  beforeAll(async () => {
+    env = await startDistSite('dist-e2e');
+  });
+  afterAll(() => stopDistSite(env));
+
+  it.each([
+    ['portrait', 0, 540, 960],
+    ['landscape', 1, 960, 540],
+  ] as const)(
+    'plays the main road in %s',
+    { timeout: 240_000 },
+    async (label, orientation, width, height) => {
+      const context = await env.browser.newContext({ viewport: { width, height } });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      const missing: string[] = [];
+      const requests: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      page.on('console', (m) => {
+        if (/missing texture|load failed/.test(m.text())) missing.push(m.text());
+      });
+      page.on('request', (r) => requests.push(new URL(r.url()).pathname));
+      try {
+        await page.goto(gameUrl(env, orientation));
+        await until(
+          page,
+          'the login layer',
+          async () => !!(await controlAt(page, 'InitLayerAccount', 'btnLogin')),
+        );
+        // The module chunks wait for their windows: none is loaded at the login.
+        expect(requests.filter((p) => /-views-/.test(p))).toEqual([]);
+        await page.waitForTimeout(500);
+        await shot(page, `${label}-login`);
+
+        await tapControl(page, 'InitLayerAccount', 'inputLoginName');
+        const box = await page.waitForSelector('input');
+        await box.fill('tester');
+        await page.keyboard.press('Enter');
+        await tapControl(page, 'InitLayerAccount', 'btnLogin');
+        await until(
+          page,
+          'the server layer',
+          async () => !!(await inPage(page, `return find('InitLayerServer');`)),
+        );
+        await page.waitForTimeout(800);
+        await shot(page, `${label}-server`);
+        await until(page, 'the game entered', async () => {
+          if (
+            await inPage<boolean>(
+              page,
+              `const layer = find('InitLayerServer'); return !layer || layer.entered === true;`,
+            )
+          )
+            return true;
+          const close = await controlAt(page, 'LoginNoticeView', 'closeBtn');
+          const next = close ?? (await controlAt(page, 'InitLayerServer', 'nextStepBtn'));
+          if (next) await page.mouse.click(next.x, next.y);
+          await page.waitForTimeout(300);
+          return false;
+        });
+
+        await until(
+          page,
+          'the main city',
+          async () => !!(await controlAt(page, 'MenuView', 'bagBtn')),
+        );
+        await page.waitForTimeout(1500);
+        await shot(page, `${label}-city`);
+
+        // The bag comes with its chunk.
+        await tapControl(page, 'MenuView', 'bagBtn');
+        await until(page, 'the bag', async () =>
+          inPage<boolean>(
+            page,
+            `return ui.uiList.some((r) => r.view?.constructor.name === 'GameLayerBag' && r.view.parent);`,
+          ),
+        );
+        expect(requests.some((p) => /\/bag-views-/.test(p))).toBe(true);
+        await page.waitForTimeout(800);
+        await shot(page, `${label}-bag`);
+        await tapControl(page, 'GameLayerBag', 'closeBtn');
+        await until(page, 'the bag closed', async () =>
+          inPage<boolean>(page, `return ui.uiList.length === 0;`),
+        );
+
+        // A live development battle, played automatically to its end, and the city again.
+        expect((await fetch(`${env.server.url}/dev/battle?kind=live`)).ok).toBe(true);
+        await until(
+          page,
+          'the battle screen',
+          async () => !!(await controlAt(page, 'FightCommonView', 'autoBtn')),
+        );
+        await page.waitForTimeout(1500);
+        await shot(page, `${label}-battle`);
+        const auto = (await controlAt(page, 'FightCommonView', 'autoBtn'))!;
+        await page.mouse.click(auto.x - 8, auto.y - 8);
+        await until(
+          page,
+          'the end of the battle',
+          async () =>
+            inPage<boolean>(
+              page,
+              `return !window.world.isBattle() && !window.world.isBattleTranslate();`,
+            ),
+          120_000,
+        );
+        await until(
+          page,
+          'the main city back',
+          async () =>
+            !!(await controlAt(page, 'MenuView', 'bagBtn')) ||
+            (await inPage<boolean>(page, `return ui.uiList.length > 0;`)),
+        );
+        await page.waitForTimeout(1000);
+        await shot(page, `${label}-city-back`);
+
+        // Chinese is drawn from the page's web font: the game's face list draws glyphs that a face
+        // without them (the machine's fallback here) does not.
+        const game = await drawnText(page, '20px Arial, "Noto Sans SC"', '背包战斗');
+        const web = await drawnText(page, '20px "Noto Sans SC"', '背包战斗');
+        const without = await drawnText(page, '20px "DejaVu Sans"', '背包战斗');
+        expect(game).toEqual(web);
+        expect(game).not.toEqual(without);
+        expect(game.some((a) => a > 0)).toBe(true);
+
+        expect(missing).toEqual([]);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+});
