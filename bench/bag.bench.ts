@@ -68,7 +68,8 @@ function fixtures() {
   };
 }
 
-async function setUp(): Promise<BagPublicView> {
+/** The database, the layouts and a bag of about 600 goods. */
+export async function prepare(): Promise<void> {
   await openTestDatabase(configTables, fixtures());
   registerEngineComponents();
   GameConfig.init();
@@ -107,12 +108,22 @@ async function setUp(): Promise<BagPublicView> {
     Array.from({ length: MATERIALS }, (_, i) => new ItemCountInfo(40_000 + i, 3, 5)),
     true,
   );
+}
+
+/** A bag tab of the all-goods type, built. */
+export async function openTab(): Promise<BagPublicView> {
   const view = new BagPublicView(0);
   await new Promise<void>((resolve, reject) => {
     view.resolve = () => resolve();
     view.reject = reject;
     view.startCreate();
   });
+  return view;
+}
+
+async function setUp(): Promise<BagPublicView> {
+  await prepare();
+  const view = await openTab();
   const stage = new Stage(640, 1136);
   stage.addChild(view);
   timer.nextFrame();
@@ -120,7 +131,7 @@ async function setUp(): Promise<BagPublicView> {
 }
 
 /** Every picture a 4 × 4 image; anything else is not there. */
-const pictures: LoadSource = {
+export const pictures: LoadSource = {
   fetch: (url, type) =>
     type === 'image'
       ? Promise.resolve({ width: 4, height: 4 })
@@ -128,7 +139,7 @@ const pictures: LoadSource = {
 };
 
 /** Lets the loads under way finish (they settle in later turns of the event loop). */
-async function settle(): Promise<void> {
+export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
