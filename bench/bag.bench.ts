@@ -1,5 +1,6 @@
 // The bag tab's refresh on a bag update with about 600 goods: the list of the all-goods tab built
-// and sorted, handed to the goods list, and its visible cells drawn.
+// and sorted, handed to the goods list, and its visible cells drawn. The art is there (every
+// picture a small image, as the game's pack has them), so the figure is the bag's own work.
 
 import { GameConfig } from '../src/app/GameConfig';
 import { ItemCountInfo } from '../src/core/events/ItemCountInfo';
@@ -11,7 +12,7 @@ import { Stage } from '../src/engine/display/Stage';
 import { registerEngineComponents } from '../src/engine/layout/registerComponents';
 import { classRegistry } from '../src/engine/layout/registry';
 import type { LayoutSource } from '../src/engine/layout/uiBase';
-import { loader } from '../src/engine/loader/Loader';
+import { loader, type LoadSource } from '../src/engine/loader/Loader';
 import { BagPublicView } from '../src/game/bag/BagPublicView';
 import { DataManager } from '../src/player/DataManager';
 import { EquipInfo } from '../src/player/EquipInfo';
@@ -67,7 +68,8 @@ function fixtures() {
   };
 }
 
-async function setUp(): Promise<BagPublicView> {
+/** The database, the layouts and a bag of about 600 goods. */
+export async function prepare(): Promise<void> {
   await openTestDatabase(configTables, fixtures());
   registerEngineComponents();
   GameConfig.init();
@@ -106,31 +108,67 @@ async function setUp(): Promise<BagPublicView> {
     Array.from({ length: MATERIALS }, (_, i) => new ItemCountInfo(40_000 + i, 3, 5)),
     true,
   );
+}
+
+/** A bag tab of the all-goods type, built. */
+export async function openTab(): Promise<BagPublicView> {
   const view = new BagPublicView(0);
   await new Promise<void>((resolve, reject) => {
     view.resolve = () => resolve();
     view.reject = reject;
     view.startCreate();
   });
+  return view;
+}
+
+async function setUp(): Promise<BagPublicView> {
+  await prepare();
+  const view = await openTab();
   const stage = new Stage(640, 1136);
   stage.addChild(view);
   timer.nextFrame();
   return view;
 }
 
+/** Every picture a 4 × 4 image; anything else is not there. */
+export const pictures: LoadSource = {
+  fetch: (url, type) =>
+    type === 'image'
+      ? Promise.resolve({ width: 4, height: 4 })
+      : Promise.reject(new Error(`not in the bench: ${url}`)),
+};
+
+/** Lets the loads under way finish (they settle in later turns of the event loop). */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 export async function run(): Promise<Figure[]> {
   timer.reset();
-  // No art is loaded here: the missing textures are expected.
-  setWarnSink(() => {});
-  const view = await setUp();
-  const goods = view.listData.length;
-  if (goods < 590) throw new Error(`the all-goods tab lists ${goods} goods`);
-  const ms = timePerRun(() => {
-    view.refreshList();
-    view.goodsList.relayoutNow();
-  });
-  if (view.goodsList.cells.length === 0) throw new Error('no cell was drawn');
-  timer.reset();
-  setWarnSink(null);
-  return [{ name: `bag tab refresh on BAG_UPDATE, ${goods} goods`, value: ms, unit: 'ms' }];
+  const warnings: string[] = [];
+  setWarnSink((message) => void warnings.push(message));
+  const source = loader.source;
+  loader.source = pictures;
+  try {
+    const view = await setUp();
+    const goods = view.listData.length;
+    if (goods < 590) throw new Error(`the all-goods tab lists ${goods} goods`);
+    const refresh = () => {
+      view.refreshList();
+      view.goodsList.relayoutNow();
+    };
+    refresh();
+    await settle();
+    const ms = timePerRun(refresh);
+    if (view.goodsList.cells.length === 0) throw new Error('no cell was drawn');
+    await settle();
+    return [
+      { name: `bag tab refresh on BAG_UPDATE, ${goods} goods`, value: ms, unit: 'ms' },
+      { name: 'bag tab refresh: engine warnings', value: warnings.length, unit: 'lines' },
+    ];
+  } finally {
+    timer.reset();
+    loader.source = source;
+    setWarnSink(null);
+  }
 }

@@ -12,7 +12,10 @@ import type { Figure } from './run';
 // they lie (views into the very buffers the receive path reads, so both touch the same memory).
 // Each case runs in alternating rounds with its plain decode, so a ratio compares two rates
 // measured at the same moments: the best round of each, and the median of the rounds' own ratios
-// (each round's decode against the receive that follows it), which a busy machine moves less.
+// (each round's decode against its receive, the two taking turns to go first), which a busy
+// machine moves less.
+// Then 10,000 frames of about 4 KB bodies (lists of records, maps and a long text), merged 100 to
+// a message, against the plain decode of the same bodies in the same memory.
 
 const FRAMES = 100_000;
 const ROUNDS = 21;
@@ -39,15 +42,49 @@ const samples: [string, Record<string, unknown>][] = [
   ['GiveGoodsNtf', {}],
 ];
 
+const LARGE_FRAMES = 10_000;
+
+/** Bodies of about 4 KB: long lists of small records and of maps, and a long text. */
+const largeSamples: [string, Record<string, unknown>][] = [
+  [
+    'ExchangeBuyConfNtf',
+    {
+      confs: Array.from({ length: 180 }, (_, i) => ({
+        id: i + 1,
+        buyerLevel: [10 + i, 20 + i],
+        buyerDiamond: [100 * i],
+        price: [5, 6, 7 + i],
+        channel: [1],
+      })),
+    },
+  ],
+  [
+    'UpdateCombatNtf',
+    {
+      combat: 123456,
+      heros: Array.from({ length: 72 }, (_, i) => ({
+        heroId: i + 1,
+        heroProp: { 1: 100 + i, 2: 200, 3: 300, 4: 4000 + i, 5: 5 },
+      })),
+      pets: Array.from({ length: 48 }, (_, i) => ({
+        petUniqueId: 900 + i,
+        petProp: { 1: 5, 4: 40 + i },
+        petValueProp: { 2: 7 },
+      })),
+    },
+  ],
+  ['ErrorAck', { code: 100096, message: '功能未开放 function not open. '.repeat(145) }],
+];
+
 interface Sample {
   type: MessageType;
   frame: Uint8Array;
   body: Uint8Array;
 }
 
-function buildSamples(): Sample[] {
+function buildSamples(list = samples): Sample[] {
   const out = new OutputBuffer();
-  return samples.map(([name, fields]) => {
+  return list.map(([name, fields]) => {
     const message = pb.create(name, fields);
     const body = message.$type.encode(message).finish();
     writeFrame(out, pb.nameMap[name]!, 0, body);
@@ -99,12 +136,12 @@ function timeOnce(body: () => void): number {
   return performance.now() - start;
 }
 
-function receiveAll(pieces: Uint8Array[]): () => void {
+function receiveAll(pieces: Uint8Array[], frames = FRAMES): () => void {
   return () => {
     const r = receiver();
     const feed = r.feed;
     for (let i = 0; i < pieces.length; i++) feed(pieces[i]!);
-    if (r.count() !== FRAMES) throw new Error(`handled ${r.count()} of ${FRAMES} frames`);
+    if (r.count() !== frames) throw new Error(`handled ${r.count()} of ${frames} frames`);
   };
 }
 
@@ -124,6 +161,7 @@ function bodiesIn(buffers: Uint8Array[], order: Sample[]): Uint8Array[] {
 
 interface Case {
   mode: string;
+  order: Sample[];
   pieces: Uint8Array[];
   /** The same bodies in the same memory, for the plain decode. */
   bodies: Uint8Array[];
@@ -155,12 +193,14 @@ export function run(): Figure[] {
   const cases: Case[] = [
     {
       mode: 'one frame per message',
+      order,
       pieces: perMessage,
       bodies: order.map((k) => k.body),
       rounds: ROUNDS,
     },
     {
       mode: 'merged, 100 frames per message',
+      order,
       pieces: merged,
       bodies: bodiesIn(merged, order),
       rounds: ROUNDS,
@@ -168,34 +208,61 @@ export function run(): Figure[] {
     // Pieces of the stream: the bodies lie in the stream's own memory.
     {
       mode: 'random pieces of 1-4,096 bytes',
+      order,
       pieces: randomPieces,
       bodies: inStream,
       rounds: ROUNDS,
     },
     // Linear, and slow: no browser delivers these, so a few rounds do.
-    { mode: '1-byte pieces', pieces: bytePieces, bodies: inStream, rounds: 3 },
+    { mode: '1-byte pieces', order, pieces: bytePieces, bodies: inStream, rounds: 3 },
   ];
+  // Large bodies, merged.
+  const largeKinds = buildSamples(largeSamples);
+  const largeOrder = Array.from(
+    { length: LARGE_FRAMES },
+    () => largeKinds[Math.floor(rnd() * largeKinds.length)]!,
+  );
+  const largeMerged: Uint8Array[] = [];
+  for (let i = 0; i < LARGE_FRAMES; i += 100)
+    largeMerged.push(concat(largeOrder.slice(i, i + 100).map((k) => k.frame)));
+  const largeBytes = largeOrder.reduce((n, k) => n + k.body.length, 0) / LARGE_FRAMES;
+  cases.push({
+    mode: `merged, 100 frames of ${(largeBytes / 1024).toFixed(1)} KB bodies per message`,
+    order: largeOrder,
+    pieces: largeMerged,
+    bodies: bodiesIn(largeMerged, largeOrder),
+    rounds: ROUNDS,
+  });
   const figures: Figure[] = [];
   for (const c of cases) {
+    const frames = c.order.length;
     const decode = (): void => {
-      for (let i = 0; i < FRAMES; i++) order[i]!.type.decode(c.bodies[i]!);
+      for (let i = 0; i < frames; i++) c.order[i]!.type.decode(c.bodies[i]!);
     };
-    const receive = receiveAll(c.pieces);
+    const receive = receiveAll(c.pieces, frames);
     // Best of the rounds for each; the two take turns, so both see the same moments.
     let decodeBest = Infinity;
     let receiveBest = Infinity;
     const paired: number[] = [];
     for (let round = 0; round < c.rounds; round++) {
-      const decodeMs = timeOnce(decode);
+      // Each goes first in every other round: the one that follows pays for the collection of
+      // what the first left behind.
+      const first = round % 2 === 0;
+      const decodeMs = first ? timeOnce(decode) : 0;
       const receiveMs = timeOnce(receive);
-      decodeBest = Math.min(decodeBest, decodeMs);
+      const decodeAfter = first ? decodeMs : timeOnce(decode);
+      decodeBest = Math.min(decodeBest, decodeAfter);
       receiveBest = Math.min(receiveBest, receiveMs);
-      paired.push(decodeMs / receiveMs);
+      paired.push(decodeAfter / receiveMs);
     }
     paired.sort((a, b) => a - b);
     figures.push(
-      { name: `receive path, ${c.mode}`, value: rate(receiveBest), unit: 'frames/s' },
-      { name: `plain decode of the same bodies`, value: rate(decodeBest), unit: 'frames/s' },
+      { name: `receive path, ${c.mode}`, value: rate(receiveBest, frames), unit: 'frames/s' },
+      {
+        name: `plain decode of the same bodies`,
+        value: rate(decodeBest, frames),
+        unit: 'frames/s',
+      },
       {
         name: `receive path, ${c.mode} / plain decode`,
         value: decodeBest / receiveBest,
@@ -219,6 +286,6 @@ export function run(): Figure[] {
   ];
 }
 
-function rate(ms: number): number {
-  return (FRAMES / ms) * 1000;
+function rate(ms: number, frames: number): number {
+  return (frames / ms) * 1000;
 }

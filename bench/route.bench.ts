@@ -1,6 +1,7 @@
 // A* on a maze-like walk grid of 200 × 300 cells: a long route from one corner to the other, and a
-// search that fails after visiting every reachable cell (the goal is walled in). The heap open set
-// against the plain scan of the open entries, which picks the same cells.
+// search for a walled-in goal, which fails (the grid's regions tell it is out of reach). The
+// finder against the same search over the plain scan of the open entries, which picks the same
+// cells.
 
 import { ScanOpenSet } from '../test/support/scanOpenSet';
 import { Vector2 } from '../src/core/events/Vector2';
@@ -78,7 +79,7 @@ export function run(): Figure[] {
   const to = centre(COLUMNS - 3, ROWS - 3);
   const route = RouteFinder.Route(open, from, to);
   if (!route) throw new Error('the maze has no route corner to corner');
-  // The goal walled in: every reachable cell is visited before the search gives up.
+  // The goal walled in: out of reach from the start.
   const walled = cells.map((row) => row.slice());
   const [gm, gn] = [COLUMNS - 3, ROWS - 3];
   for (let dn = -1; dn <= 1; dn++) for (let dm = -1; dm <= 1; dm++) walled[gn + dn]![gm + dm] = 1;
@@ -99,7 +100,7 @@ export function run(): Figure[] {
       unit: 'ms',
     },
     {
-      name: 'failing search, every reachable cell',
+      name: 'failing search, the goal walled in',
       value: timePerRun(() => RouteFinder.Route(closed, from, to), 500),
       unit: 'ms',
     },

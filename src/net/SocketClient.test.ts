@@ -85,6 +85,27 @@ describe('SocketClient framing', () => {
     expect(codes()).toEqual([7]);
   });
 
+  it('handles a message that arrives while a push of a read is handled, then the rest of that read', async () => {
+    const seen: number[] = [];
+    let nested: MemoryPeer | null = null;
+    const own = await openMemory(TEXTS, {
+      push: {
+        handleNTF: (message) => {
+          seen.push(message.code as number);
+          // A handler whose work brings the next message before it returns.
+          if (message.code === 1) nested!.send(merge(kick(10), kick(11)));
+        },
+      },
+    });
+    nested = own.peer;
+    const frame = (code: number) => own.peer.frame('KickUserNtf', { code });
+    own.peer.send(merge(frame(4), frame(5)));
+    own.peer.send(merge(frame(1), frame(2), frame(3)));
+    own.peer.send(merge(frame(6), frame(7)));
+    expect(seen).toEqual([4, 5, 1, 10, 11, 2, 3, 6, 7]);
+    own.fx.net.close();
+  });
+
   it('runs settled continuations only after every frame of the read has been handled', async () => {
     const reply = fx.net.sendAndWait(pb.create('GetUserBagReq'));
     const request = peer.take('GetUserBagReq');

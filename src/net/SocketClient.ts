@@ -95,6 +95,50 @@ export interface PushHolding {
   setHandleEnterGameAck(on: boolean): void;
 }
 
+/**
+ * A read's frames to dispatch, in arrival order. A frame is classified when it is read, but its
+ * body is decoded only when its turn to be dispatched comes: a read of many large frames would
+ * otherwise hold all of their messages at once, which costs the collector a fifth of the decode.
+ * Frames whose classification needs the message (the first EnterGameAck, a debug line) come
+ * decoded. The bodies stay views into the received bytes, which are never written again.
+ */
+class ReadFrames {
+  size = 0;
+  readonly kinds: IncomingKind[] = [];
+  /** Decoded already, or null: decode from the body. */
+  readonly messages: (AnyMsg | null)[] = [];
+  readonly bodies: Uint8Array[] = [];
+  readonly starts: number[] = [];
+  readonly ends: number[] = [];
+  readonly transIds: number[] = [];
+
+  add(
+    kind: IncomingKind,
+    message: AnyMsg | null,
+    bytes: Uint8Array,
+    start: number,
+    end: number,
+    transId: number,
+  ): void {
+    const i = this.size++;
+    this.kinds[i] = kind;
+    this.messages[i] = message;
+    this.bodies[i] = bytes;
+    this.starts[i] = start;
+    this.ends[i] = end;
+    this.transIds[i] = transId;
+  }
+
+  /** Lets go of the messages and the received bytes. */
+  clear(): void {
+    for (let i = 0; i < this.size; i++) {
+      this.messages[i] = null;
+      this.bodies[i] = NO_BYTES;
+    }
+    this.size = 0;
+  }
+}
+
 /** Close code recorded when the client drops a connection whose stream is corrupt. */
 export const CLOSE_PROTOCOL_ERROR = 1002;
 /** Close code recorded when the client gives a connection up for another one. */
@@ -121,9 +165,9 @@ export class SocketClient {
   private readonly kinds: (IncomingKind | null | undefined)[];
   /** Set once open: bytes are read from then on. */
   private receiving = false;
-  /** The read under way: the messages it dispatches. */
-  private readyFirst: AnyMsg | null = null;
-  private readyMore: AnyMsg[] | null = null;
+  /** The read under way: the frames it dispatches; a read begun inside a dispatch gets its own. */
+  private readFrames: ReadFrames | null = null;
+  private spareFrames: ReadFrames | null = null;
   /** The frame being read, and a reader over the received message that holds it. */
   private readonly frame = new FrameCursor();
   private reader = protobuf.Reader.create(NO_BYTES);
@@ -301,28 +345,46 @@ export class SocketClient {
    */
   private onMessageReceived(data: Uint8Array): void {
     const input = this.socket!.input;
+    const outer = this.readFrames;
+    const frames = (this.readFrames = this.spareFrames ?? new ReadFrames());
+    this.spareFrames = null;
     let corrupt = false;
-    for (let at = 0; at < data.length && !corrupt;) {
-      if (input.bytesAvailable === 0) {
-        at = this.readInPlace(data, at);
-        if (at === data.length) break;
-        // What is left starts a frame that is not complete, or is malformed.
-        input.append(data.subarray(at));
-        corrupt = this.readBuffered(input);
-        break;
+    try {
+      for (let at = 0; at < data.length && !corrupt;) {
+        if (input.bytesAvailable === 0) {
+          at = this.readInPlace(data, at);
+          if (at === data.length) break;
+          // What is left starts a frame that is not complete, or is malformed.
+          input.append(data.subarray(at));
+          corrupt = this.readBuffered(input);
+          break;
+        }
+        const lacking = Math.max(1, this.awaited - input.bytesAvailable);
+        const end = Math.min(data.length, at + lacking);
+        input.append(at === 0 && end === data.length ? data : data.subarray(at, end));
+        at = end;
+        if (input.bytesAvailable >= this.awaited) corrupt = this.readBuffered(input);
       }
-      const lacking = Math.max(1, this.awaited - input.bytesAvailable);
-      const end = Math.min(data.length, at + lacking);
-      input.append(at === 0 && end === data.length ? data : data.subarray(at, end));
-      at = end;
-      if (input.bytesAvailable >= this.awaited) corrupt = this.readBuffered(input);
+    } finally {
+      this.readFrames = outer;
     }
-    const first = this.readyFirst;
-    const more = this.readyMore;
-    this.readyFirst = null;
-    this.readyMore = null;
-    if (first !== null) this.dispatchGuarded(first);
-    if (more !== null) for (const message of more) this.dispatchGuarded(message);
+    for (let i = 0; i < frames.size; i++) {
+      let message = frames.messages[i] ?? null;
+      if (message === null) {
+        message = this.decodeFrame(
+          frames.kinds[i]!,
+          frames.bodies[i]!,
+          frames.starts[i]!,
+          frames.ends[i]!,
+          frames.transIds[i]!,
+        );
+        // Given up and reported; the frames behind it are still handled.
+        if (message === null) continue;
+      }
+      this.dispatchGuarded(message);
+    }
+    frames.clear();
+    this.spareFrames = frames;
     if (corrupt) this.dropCorrupt();
   }
 
@@ -348,9 +410,8 @@ export class SocketClient {
       const id = (data[at]! << 8) | data[at + 1]!;
       const transId =
         data[at + 2]! * 0x1000000 + ((data[at + 3]! << 16) | (data[at + 4]! << 8) | data[at + 5]!);
-      const message = this.take(data, at + HEADER_SIZE, at + totalLength, id, transId);
+      this.take(data, at + HEADER_SIZE, at + totalLength, id, transId, this.readFrames);
       at += totalLength;
-      if (message !== null) this.ready(message);
     }
     return at;
   }
@@ -370,22 +431,17 @@ export class SocketClient {
         );
         return true;
       }
-      const message = this.take(frame.bytes, frame.start, frame.end, frame.id, frame.transId);
-      if (message !== null) this.ready(message);
+      this.take(frame.bytes, frame.start, frame.end, frame.id, frame.transId, this.readFrames);
     }
   }
 
-  /** Adds a message to this read's dispatch. */
-  private ready(message: AnyMsg): void {
-    if (this.readyFirst === null) this.readyFirst = message;
-    else (this.readyMore ??= []).push(message);
-  }
-
   /**
-   * Decodes one frame (its body is `bytes` from `start` to `end`) and classifies it: held, or
-   * given back for this read's dispatch; null when it is held or skipped. The frame's parts come
-   * as arguments: kept in a long-lived cursor, each received message would be a young object
-   * stored into an old one, a write-barrier entry per message.
+   * Classifies one frame (its body is `bytes` from `start` to `end`): held (decoded now), or for
+   * dispatch. With `frames` a frame for dispatch joins this read's list, decoded only when its
+   * turn comes unless classifying it needs the message; without, it is decoded and given back.
+   * Null when it is held, skipped, or joined the list. The frame's parts come as arguments: kept
+   * in a long-lived cursor, each received message would be a young object stored into an old
+   * one, a write-barrier entry per message.
    */
   private take(
     bytes: Uint8Array,
@@ -393,6 +449,7 @@ export class SocketClient {
     end: number,
     id: number,
     transId: number,
+    frames: ReadFrames | null = null,
   ): AnyMsg | null {
     let kind = this.kinds[id];
     if (kind === undefined) kind = this.kindOf(id);
@@ -402,6 +459,48 @@ export class SocketClient {
         this.services.log.Debug('SocketClient --> onMessageReceived遗弃: ' + id);
       return null;
     }
+    // The switches are read per frame: nothing but a classified EnterGameAck changes them
+    // before this read's dispatch.
+    if (this.holding.isProtoCache() && !this.reqInfoDict.containN(transId)) {
+      const held = this.decodeFrame(kind, bytes, start, end, transId);
+      if (!held) return null;
+      if (this.debugLogOn())
+        this.services.log.Debug('SocketClient 缓存 proto: ', kind.name, loggable(held));
+      this.ntfArray.push(held);
+      return null;
+    }
+    const shown = kind.logged && this.debugLogOn() && this.services.gm.showSocketDebug;
+    const entering = kind.entersGame && !this.holding.isHandleEnterGameAck();
+    if (frames !== null && !shown && !entering) {
+      frames.add(kind, null, bytes, start, end, transId);
+      return null;
+    }
+    const message = this.decodeFrame(kind, bytes, start, end, transId);
+    if (!message) return null;
+    if (shown) {
+      this.services.log.Debug(
+        'SocketClient onMessageReceived: ',
+        kind.name,
+        kind.secret ? loggable(message) : message,
+      );
+    }
+    if (entering) {
+      this.holding.setHandleEnterGameAck(true);
+      this.holding.setProtoCache(true);
+    }
+    if (frames === null) return message;
+    frames.add(kind, message, bytes, start, end, transId);
+    return null;
+  }
+
+  /** The frame's message with its transaction id, or null when the body does not decode. */
+  private decodeFrame(
+    kind: IncomingKind,
+    bytes: Uint8Array,
+    start: number,
+    end: number,
+    transId: number,
+  ): AnyMsg | null {
     const message = this.decode(kind.type, bytes, start, end);
     if (!message) {
       this.failUndecoded(transId, kind.name);
@@ -410,22 +509,6 @@ export class SocketClient {
     // 0 (a push) is the messages' default, read from their prototype as the library keeps the
     // default of every field; a reply's id is its own.
     if (transId !== 0) message.transId = transId;
-    // The switches are read per frame: nothing but a classified EnterGameAck changes them
-    // before this read's dispatch.
-    if (this.holding.isProtoCache() && !this.reqInfoDict.containN(transId)) {
-      if (this.debugLogOn())
-        this.services.log.Debug('SocketClient 缓存 proto: ', kind.name, loggable(message));
-      this.ntfArray.push(message);
-      return null;
-    }
-    if (this.debugLogOn() && kind.logged && this.services.gm.showSocketDebug) {
-      const shown = kind.secret ? loggable(message) : message;
-      this.services.log.Debug('SocketClient onMessageReceived: ', kind.name, shown);
-    }
-    if (kind.entersGame && !this.holding.isHandleEnterGameAck()) {
-      this.holding.setHandleEnterGameAck(true);
-      this.holding.setProtoCache(true);
-    }
     return message;
   }
 

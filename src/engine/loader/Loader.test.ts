@@ -227,6 +227,19 @@ describe('textures and atlases', () => {
     setWarnSink(null);
   });
 
+  it('asks for missing art once: its placeholder answers, without a warning, until it is released', async () => {
+    const warnings: string[] = [];
+    setWarnSink((m) => warnings.push(m));
+    const first = await loader.loadTexture('ui/none.png');
+    const again = await loader.loadTexture('ui/none.png');
+    expect(again).toBe(first);
+    expect(source.fetched.filter((u) => u === 'ui/none.png')).toHaveLength(1);
+    expect(warnings.filter((w) => w.includes('ui/none.png'))).toHaveLength(1);
+    loader.clearRes('ui/none.png');
+    source.set('ui/none.png', png(3, 3));
+    expect((await loader.loadTexture('ui/none.png')).valid).toBe(true);
+  });
+
   it.each([
     ['six atlases at once', 6, 5],
     ['one atlas with a single request slot', 1, 1],

@@ -417,6 +417,12 @@ export class Loader extends EventDispatcher {
       this.runSafe(complete, ready);
       return Promise.resolve(ready);
     }
+    // Missing art is asked for once: its placeholder answers until it is released.
+    const missing = this.getRes(path);
+    if (missing instanceof Texture && missing.state === 'failed') {
+      this.runSafe(complete, missing);
+      return Promise.resolve(missing);
+    }
     const atlas = this.atlasOfFrame(path);
     // Released pictures load again on their next use.
     const held = this.getRes(atlas ?? path);
@@ -433,6 +439,8 @@ export class Loader extends EventDispatcher {
         // A picture whose own load failed is logged already, under its address.
         this.warnMissing(formatURL(path), `missing texture: ${path}`);
         tex = Texture.failed(path);
+        const key = formatURL(path);
+        if (!this.loaded.has(key)) this.loaded.set(key, tex);
       }
       this.runSafe(complete, tex);
       return tex;

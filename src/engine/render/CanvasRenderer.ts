@@ -108,7 +108,9 @@ export class CanvasRenderer {
   private maskMatrices: Matrix[] = [];
   /** The area that can still show anything: the canvas, narrowed by enclosing scroll windows. */
   private clip: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  /** Saved clips of the enclosing scroll windows, reused: only `clipDepth` of them are in use. */
   private clips: Box[] = [];
+  private clipDepth = 0;
   private filterSvg: SVGSVGElement | null = null;
   private filterIds = new Map<string, string>();
   private filterTexts = new WeakMap<readonly Filter[], { parent: string; text: string }>();
@@ -166,6 +168,11 @@ export class CanvasRenderer {
     style.height = `${s.canvasHeight}px`;
   }
 
+  /** Saved clips kept for nested scroll windows: the deepest nesting drawn so far (leak checks). */
+  get clipStackLength(): number {
+    return this.clips.length;
+  }
+
   /** Draws the next frame in full, whatever changed (after something the renderer cannot see). */
   invalidate(): void {
     this.drawnVersion = -1;
@@ -208,6 +215,8 @@ export class CanvasRenderer {
     clip.y0 = 0;
     clip.x1 = this.canvas.width;
     clip.y1 = this.canvas.height;
+    // A frame cut short by an error must not leave the next one inside its scroll windows.
+    this.clipDepth = 0;
     const caching = this.caching;
     if (caching) this.texts.beginFrame();
     const order = stage.drawOrder;
@@ -430,8 +439,8 @@ export class CanvasRenderer {
 
   private pushClip(window: Box): Box {
     const clip = this.clip;
-    const saved = (this.clips[this.clips.length] ??= { x0: 0, y0: 0, x1: 0, y1: 0 });
-    this.clips.length++;
+    const saved = (this.clips[this.clipDepth] ??= { x0: 0, y0: 0, x1: 0, y1: 0 });
+    this.clipDepth++;
     saved.x0 = clip.x0;
     saved.y0 = clip.y0;
     saved.x1 = clip.x1;
@@ -449,7 +458,7 @@ export class CanvasRenderer {
     clip.y0 = saved.y0;
     clip.x1 = saved.x1;
     clip.y1 = saved.y1;
-    this.clips.length--;
+    this.clipDepth--;
   }
 
   private readonly box: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };

@@ -12,6 +12,7 @@ import { setWarnSink } from '../../engine/core/log';
 import { getPb, type Bits64, type MsgInit } from '../../net/pb';
 import { DataManager } from '../../player/DataManager';
 import { EquipInfo } from '../../player/EquipInfo';
+import { getBagItemSort } from '../../player/goodsLists';
 import { BagManager, BagRefusal, type WareHouseGoods } from './BagManager';
 import { setBagServices } from './bagServices';
 import { slotKeyOf, slotKeyOfNumber } from './slotKey';
@@ -120,6 +121,18 @@ describe('bag lists', () => {
       .getBagDataByType(0)
       .map(([kind]) => kind);
     expect(kinds).toEqual([1, 1, 1, 1, 1, 2, 2, 5, 5, 4, 4, 4]);
+  });
+
+  it('type 0 lists items in the bag item order: usable first, then higher grade, then lower id', () => {
+    const ids = [30043, 7704, 10002, 26012, 20001, 10001, 6015, 10003];
+    w = enterWithBag({ items: Object.fromEntries(ids.map((id) => [id, 1])) });
+    const expected = store().getItemArray().slice().sort(getBagItemSort);
+    const listed = bag()
+      .getBagDataByType(0)
+      .filter(([kind]) => kind === 1)
+      .map(([, id]) => id);
+    expect(listed).toEqual(expected.map((e) => e.index));
+    expect(listed[0]).toBe(10001);
   });
 
   it('filters by name literally', () => {

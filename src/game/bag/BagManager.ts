@@ -26,12 +26,7 @@ import { PetData } from '../pet';
 import { DataManager } from '../../player/DataManager';
 import { EquipInfo } from '../../player/EquipInfo';
 import { Player } from '../../player/Player';
-import {
-  getBagEquipSort,
-  getBagGemSort,
-  getBagItemSort,
-  getBagProduceSort,
-} from '../../player/goodsLists';
+import { getBagEquipSort, getBagGemSort, getBagProduceSort } from '../../player/goodsLists';
 import { bagServices } from './bagServices';
 import { sameSlotKey, slotKeyBits } from './slotKey';
 
@@ -119,6 +114,19 @@ function report(name: string, run: (() => unknown) | undefined): void {
   }
 }
 
+/**
+ * The items in `getBagItemSort`'s order (usable first, then higher grade, then lower id), each
+ * record looked up once instead of twice a comparison: the all-goods tab sorts every item.
+ */
+function sortedItems(list: ItemCountInfo[]): ItemCountInfo[] {
+  const keyed = list.map((entry) => {
+    const record = meta.getItemMeta(entry.index);
+    return { entry, use: record?.canUse ?? 0, grade: record?.grade ?? 0 };
+  });
+  keyed.sort((a, b) => b.use - a.use || b.grade - a.grade || a.entry.index - b.entry.index);
+  return keyed.map((k) => k.entry);
+}
+
 export class BagManager {
   private static instance: BagManager | null = null;
 
@@ -198,7 +206,7 @@ export class BagManager {
         list = store.getBagItemArray(filter, true);
         break;
       case 0:
-        list = store.getItemArray(filter).sort(getBagItemSort);
+        list = sortedItems(store.getItemArray(filter));
         break;
       default:
         list = [];

@@ -12,6 +12,7 @@ import { FunctionId } from '../../core/enums/FunctionId';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { meta } from '../../config/MetaFacade';
+import { loader } from '../../engine/loader/Loader';
 import { getPb, type MsgInit } from '../../net/pb';
 import type { CommonItemIcon } from '../../ui/scene/common/CommonItemIcon';
 import { BagPublicView } from './BagPublicView';
@@ -309,5 +310,34 @@ describe('the goods cells', () => {
       7,
       'iron ..',
     ]);
+  });
+});
+
+describe('opening the bag again', () => {
+  it('asks the loader for nothing while what the first opening loaded is held', async () => {
+    // The bag's pictures are found; the goods icons are missing art.
+    const asked: string[] = [];
+    const source = loader.source;
+    loader.source = {
+      fetch: (url, type) => {
+        asked.push(url);
+        return url.includes('/icon/')
+          ? Promise.reject(new Error(`no file ${url}`))
+          : Promise.resolve(type === 'image' ? { width: 4, height: 4 } : '{}');
+      },
+    };
+    try {
+      await openBag();
+      bench.ui.closeWindowAll();
+      await bench.settle();
+      const first = asked.length;
+      expect(first).toBeGreaterThan(0);
+      expect(asked.some((url) => url.includes('/icon/'))).toBe(true);
+      const tab = bagTab(await openBag());
+      expect(tab.listData.length).toBeGreaterThan(0);
+      expect(asked.slice(first)).toEqual([]);
+    } finally {
+      loader.source = source;
+    }
   });
 });

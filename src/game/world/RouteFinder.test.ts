@@ -162,3 +162,39 @@ describe('RouteFinder', () => {
     }
   });
 });
+
+describe('RouteFinder on a sized grid', () => {
+  // (3, 1) is reached round the wall, the column beyond the wall at 4 is out of reach.
+  const g = grid('....#.', '.##.#.', '....#.');
+  const from = g.calcMN(centre(0, 0));
+  const asked = {
+    isBlockedV2: (p: Vector2) => g.isBlockedV2(p),
+    calcMN: (p: Vector2) => g.calcMN(p),
+    isBlockedMN: (m: number, n: number) => g.isBlockedMN(m, n),
+    tileWidth: 10,
+    tileHeight: 10,
+    colCount: g.colCount,
+    rowCount: g.rowCount,
+  };
+  const path = (node: ReturnType<typeof searchRoute>) => {
+    const out: string[] = [];
+    for (let n = node; n; n = n.prev) out.push(`${n.getKey()}:${n.g}`);
+    return out;
+  };
+  it.each([
+    ['round the wall', 3, 1, false],
+    ['round the wall, four directions', 3, 1, true],
+    ['beyond the wall', 5, 1, false],
+    ['beyond the wall, four directions', 5, 1, true],
+    ['outside the grid', 6, 1, false],
+  ])(
+    '%s: answers what the scan answers, with or without the cells handed over',
+    (_, m, n, four) => {
+      const to = { m, n } as ReturnType<MapData['calcMN']>;
+      const scan = searchRoute(g, from, to, four, new ScanOpenSet());
+      expect(scan === null).toBe(m > 4);
+      expect(path(searchRoute(g, from, to, four))).toEqual(path(scan));
+      expect(path(searchRoute(asked, from, to, four))).toEqual(path(scan));
+    },
+  );
+});

@@ -140,42 +140,67 @@ export function searchRoute(
   return null;
 }
 
-// ---- the search on a grid that tells its size: flat arrays, one entry per cell, reused, and
-// the open set as buckets by F. Each bucket is a list of its cells in the order they were first
-// added (an improved cell goes into its new bucket at the place of that order; its old entry is
-// passed over as stale), so taking the first live entry of the lowest bucket picks what the scan
-// picks.
+// ---- the search on a grid that tells its size: flat typed arrays, one entry per cell, kept from
+// search to search. A cell's marks are valid only when they carry the search's stamp, so nothing
+// is cleared between searches. The open set is ordered by F and then by the order in which cells
+// were first opened (an improved cell keeps its place in that order), which picks exactly what the
+// scan of the open entries picks. Buckets by F do that in constant time per cell, where a binary
+// heap over the same order costs a third more on the longest searches.
 
 const DM = [0, 1, 1, 1, 0, -1, -1, -1];
 const DN = [1, 1, 0, -1, -1, -1, 0, 1];
-const FOUR_STEPS = [0, 2, 4, 6];
-const EIGHT_STEPS = [0, 1, 2, 3, 4, 5, 6, 7];
 
 let capacity = 0;
-let seen = new Uint8Array(0); // 0 unknown, 1 open, 2 closed
-let walk = new Uint8Array(0); // 0 not asked yet, 1 free, 2 blocked
+/** The search under way; `mark` holds 2 × stamp for an open cell, 2 × stamp + 1 for a closed one. */
+let stamp = 0;
+let mark = new Int32Array(0);
+/** Walkability asked of a grid that does not hand over its cells: valid for `askedIn` = stamp. */
+let askedIn = new Int32Array(0);
+let freeCell = new Uint8Array(0);
 let gOf = new Int32Array(0);
-let fOf = new Int32Array(0);
-let seqOf = new Int32Array(0);
 let prevOf = new Int32Array(0);
-// The buckets by F: first and last entry, -1 for none. Entries: the cell and the next entry.
-let firstIn = new Int32Array(0);
-let lastIn = new Int32Array(0);
+let fOf = new Int32Array(0);
+/** The order in which cells were opened in this search. */
+let orderOf = new Int32Array(0);
+// The open set as buckets by F, each a list of entries in the order the cells were opened: a new
+// cell goes last in its bucket; an improved cell gets a second entry, put into its new bucket at
+// its place by opening order, and its old entry is passed over when it comes up.
+let firstIn = new Int32Array(0).fill(-1);
+let lastIn = new Int32Array(0).fill(-1);
 let entryCell = new Int32Array(0);
 let entryNext = new Int32Array(0);
 
 function reserve(cells: number): void {
   if (cells > capacity) {
     capacity = cells;
-    seen = new Uint8Array(cells);
-    walk = new Uint8Array(cells);
+    mark = new Int32Array(cells);
+    askedIn = new Int32Array(cells);
+    freeCell = new Uint8Array(cells);
     gOf = new Int32Array(cells);
-    fOf = new Int32Array(cells);
-    seqOf = new Int32Array(cells);
     prevOf = new Int32Array(cells);
-  } else {
-    seen.fill(0, 0, cells);
-    walk.fill(0, 0, cells);
+    fOf = new Int32Array(cells);
+    orderOf = new Int32Array(cells);
+    stamp = 0;
+  }
+  if (stamp >= 0x3ffffff0) {
+    mark.fill(0);
+    askedIn.fill(0);
+    stamp = 0;
+  }
+  stamp++;
+}
+
+/** Makes room for entry number `entries` and for bucket `f`. */
+function room(entries: number, f: number): void {
+  if (entries >= entryCell.length) {
+    const size = Math.max(1024, entries * 2);
+    entryCell = grown(entryCell, size, 0);
+    entryNext = grown(entryNext, size, -1);
+  }
+  if (f >= firstIn.length) {
+    const size = Math.max(1024, f * 2);
+    firstIn = grown(firstIn, size, -1);
+    lastIn = grown(lastIn, size, -1);
   }
 }
 
@@ -183,6 +208,92 @@ function grown(list: Int32Array, size: number, fill: number): Int32Array<ArrayBu
   const next = new Int32Array(size).fill(fill);
   next.set(list);
   return next;
+}
+
+/**
+ * What is worked out once for a grid whose cells never change (the map document's): for each
+ * cell the steps that may be taken from it (bit d for direction d: inside the grid, onto a free
+ * cell, and for a diagonal with both cells beside it free), and, when first asked, which cells
+ * reach one another, so that a search for a goal out of reach ends at once.
+ */
+interface GridPlan {
+  columns: number;
+  steps: Uint8Array;
+  /**
+   * Region numbers by cell (0 blocked). A diagonal step needs both cells beside it free, so four
+   * directions connect the same cells as eight.
+   */
+  regions: Int32Array | null;
+}
+
+const STRAIGHT_BITS = 0b01010101;
+const plans = new WeakMap<Uint8Array, GridPlan>();
+
+/** The legal steps from a cell, asking `isFree` of its neighbours. */
+function stepBits(
+  isFree: (key: number, m: number, n: number) => boolean,
+  columns: number,
+  rows: number,
+  cm: number,
+  cn: number,
+): number {
+  let free = 0;
+  for (let d = 0; d < 8; d++) {
+    const m = cm + DM[d]!;
+    const n = cn + DN[d]!;
+    if (m >= 0 && m < columns && n >= 0 && n < rows && isFree(n * columns + m, m, n))
+      free |= 1 << d;
+  }
+  // A diagonal needs its two neighbouring straight steps' cells free as well.
+  let bits = free & STRAIGHT_BITS;
+  for (let d = 1; d < 8; d += 2) {
+    const before = d - 1;
+    const after = (d + 1) & 7;
+    if (free & (1 << d) && free & (1 << before) && free & (1 << after)) bits |= 1 << d;
+  }
+  return bits;
+}
+
+function planOf(walls: Uint8Array, columns: number, rows: number): GridPlan {
+  const known = plans.get(walls);
+  if (known && known.columns === columns) return known;
+  const steps = new Uint8Array(walls.length);
+  const isFree = (key: number) => walls[key] !== CELL_BLOCKED;
+  for (let n = 0; n < rows; n++)
+    for (let m = 0; m < columns; m++)
+      steps[n * columns + m] = stepBits(isFree, columns, rows, m, n);
+  const plan: GridPlan = { columns, steps, regions: null };
+  plans.set(walls, plan);
+  return plan;
+}
+
+/** Numbers the regions of free cells that the steps connect (steps go both ways). */
+function regionsOf(plan: GridPlan, walls: Uint8Array): Int32Array {
+  const cells = walls.length;
+  const columns = plan.columns;
+  const regions = new Int32Array(cells);
+  const queue = new Int32Array(cells);
+  let region = 0;
+  for (let first = 0; first < cells; first++) {
+    if (regions[first] !== 0 || walls[first] === CELL_BLOCKED) continue;
+    region++;
+    regions[first] = region;
+    let head = 0;
+    let tail = 0;
+    queue[tail++] = first;
+    while (head < tail) {
+      const cell = queue[head++]!;
+      for (let bits = plan.steps[cell]!; bits !== 0; bits &= bits - 1) {
+        const d = 31 - Math.clz32(bits & -bits);
+        const next = cell + DN[d]! * columns + DM[d]!;
+        if (regions[next] === 0) {
+          regions[next] = region;
+          queue[tail++] = next;
+        }
+      }
+    }
+  }
+  return regions;
 }
 
 /** The same search as `searchRoute`, for a start inside a sized grid. */
@@ -195,148 +306,150 @@ function searchSized(
   fourDirections: boolean,
 ): RouteNode | null {
   const cells = columns * rows;
-  reserve(cells);
-  // Locals, not the module's bindings: this loop is the hot path.
-  const state = seen;
-  const known = walk;
-  // A grid that hands over its cells is read in one pass instead of asked cell by cell.
-  const given = (grid as { getCells?(): Uint8Array }).getCells?.();
-  if (given && given.length === cells) {
-    for (let k = 0; k < cells; k++) known[k] = given[k] === CELL_BLOCKED ? 2 : 1;
-  }
-  const gs = gOf;
-  const fs = fOf;
-  const seqs = seqOf;
-  const prevs = prevOf;
-  let heads = firstIn;
-  let tails = lastIn;
-  let entryCells = entryCell;
-  let nexts = entryNext;
-  let entries = 0;
-  let lowest = 0;
-  let highest = 0;
-  /** Whether a cell inside the grid is free, asking the grid once per search. */
-  const free = (key: number, m: number, n: number): boolean => {
-    let w = known[key]!;
-    if (w === 0) known[key] = w = grid.isBlockedMN(m, n) ? 2 : 1;
-    return w === 1;
-  };
-  /** A new entry for the cell; the bucket of F is made room for. */
-  const entry = (key: number, f: number): number => {
-    if (entries === entryCells.length) {
-      const size = Math.max(1024, entries * 2);
-      entryCell = entryCells = grown(entryCells, size, 0);
-      entryNext = nexts = grown(nexts, size, 0);
-    }
-    if (f >= heads.length) {
-      const size = Math.max(1024, f * 2);
-      firstIn = heads = grown(heads, size, -1);
-      lastIn = tails = grown(tails, size, -1);
-    }
-    if (f > highest) highest = f;
-    if (f < lowest) lowest = f;
-    entryCells[entries] = key;
-    nexts[entries] = -1;
-    return entries++;
-  };
-  /** A newly opened cell: it was added last, so it goes last. */
-  const append = (key: number, f: number): void => {
-    const e = entry(key, f);
-    const tail = tails[f]!;
-    if (tail < 0) heads[f] = e;
-    else nexts[tail] = e;
-    tails[f] = e;
-  };
-  /** An improved cell: into the bucket of its new F, at its place by the order of adding. */
-  const insert = (key: number, f: number): void => {
-    const e = entry(key, f);
-    const seq = seqs[key]!;
-    let before = -1;
-    let after = heads[f]!;
-    while (after >= 0 && seqs[entryCells[after]!]! < seq) {
-      before = after;
-      after = nexts[after]!;
-    }
-    nexts[e] = after;
-    if (before < 0) heads[f] = e;
-    else nexts[before] = e;
-    if (after < 0) tails[f] = e;
-  };
-  let counter = 0;
   const gm = goal.m;
   const gn = goal.n;
   const startKey = start.n * columns + start.m;
   const goalKey = gn * columns + gm;
-  state[startKey] = 1;
+  const allowed = fourDirections ? STRAIGHT_BITS : 0xff;
+  // Cells outside the grid are blocked: a goal there is never reached.
+  if (gm < 0 || gm >= columns || gn < 0 || gn >= rows) return null;
+  // A grid that hands over its cells gets a plan; another is asked once per cell and search.
+  const given = (grid as { getCells?(): Uint8Array }).getCells?.();
+  const walls = given && given.length === cells ? given : null;
+  const plan = walls && planOf(walls, columns, rows);
+  if (plan && walls[startKey] !== CELL_BLOCKED) {
+    const regions = (plan.regions ??= regionsOf(plan, walls));
+    if (regions[goalKey] !== regions[startKey]) return null;
+  }
+  reserve(cells);
+  // Locals, not the module's bindings: this loop is the hot path.
+  const open = stamp * 2;
+  const closed = open + 1;
+  const marks = mark;
+  const gs = gOf;
+  const prevs = prevOf;
+  const asked = askedIn;
+  const frees = freeCell;
+  const planned = plan ? plan.steps : null;
+  const isFree = (key: number, m: number, n: number): boolean => {
+    if (asked[key] !== stamp) {
+      asked[key] = stamp;
+      frees[key] = grid.isBlockedMN(m, n) ? 0 : 1;
+    }
+    return frees[key] === 1;
+  };
+  const fs = fOf;
+  const orders = orderOf;
+  let order = 0;
+  marks[startKey] = open;
   gs[startKey] = 0;
   fs[startKey] = 0;
-  seqs[startKey] = counter++;
   prevs[startKey] = -1;
-  append(startKey, 0);
-  let open = 1;
-  let reached = -1;
-  const order = fourDirections ? FOUR_STEPS : EIGHT_STEPS;
-  const steps = order.length;
-  while (open > 0) {
-    // The first live entry of the lowest bucket: open, and still of that bucket's F.
+  orders[startKey] = order++;
+  room(0, 0);
+  let heads = firstIn;
+  let tails = lastIn;
+  let entryCells = entryCell;
+  let nexts = entryNext;
+  entryCells[0] = startKey;
+  nexts[0] = -1;
+  heads[0] = tails[0] = 0;
+  let entries = 1;
+  let lowest = 0;
+  let highest = 0;
+  let live = 1;
+  let reached = false;
+  while (live > 0) {
+    // The first entry of the lowest bucket that is still its cell's: open, and of that F.
     let current = -1;
     while (current < 0) {
       let e = heads[lowest]!;
       while (e >= 0) {
         const key = entryCells[e]!;
         e = nexts[e]!;
-        if (state[key] === 1 && fs[key] === lowest) {
+        if (marks[key] === open && fs[key] === lowest) {
           current = key;
           break;
         }
       }
       heads[lowest] = e;
-      if (e < 0) tails[lowest] = -1;
-      if (current < 0) lowest++;
+      if (e < 0) {
+        tails[lowest] = -1;
+        if (current < 0) lowest++;
+      }
     }
-    open--;
-    state[current] = 2;
+    live--;
+    marks[current] = closed;
     const cn = (current / columns) | 0;
     const cm = current - cn * columns;
     const cg = gs[current]!;
-    for (let s = 0; s < steps; s++) {
-      const d = order[s]!;
+    let bits =
+      (planned !== null ? planned[current]! : stepBits(isFree, columns, rows, cm, cn)) & allowed;
+    // Lowest direction first: the order in which neighbours are opened decides ties.
+    for (; bits !== 0; bits &= bits - 1) {
+      const d = 31 - Math.clz32(bits & -bits);
       const m = cm + DM[d]!;
       const n = cn + DN[d]!;
-      if (m < 0 || m >= columns || n < 0 || n >= rows) continue;
       const key = n * columns + m;
-      if (!free(key, m, n)) continue;
-      // The two cells beside a diagonal step share its row or its column with the current cell.
-      if (d & 1 && (!free(n * columns + cm, cm, n) || !free(cn * columns + m, m, cn))) continue;
-      const seenAs = state[key];
-      if (seenAs === 2) continue;
+      const seenAs = marks[key];
+      if (seenAs === closed) continue;
       const g = cg + (d & 1 ? DIAGONAL : STRAIGHT);
-      if (seenAs === 1) {
-        if (g < gs[key]!) {
-          fs[key] = fs[key]! - gs[key]! + g;
-          gs[key] = g;
-          prevs[key] = current;
-          insert(key, fs[key]!);
-        }
+      let f: number;
+      if (seenAs === open) {
+        const was = gs[key]!;
+        if (g >= was) continue;
+        f = fs[key]! - (was - g);
+        live--;
       } else {
-        state[key] = 1;
-        gs[key] = g;
-        fs[key] = g + STRAIGHT * (Math.abs(m - gm) + Math.abs(n - gn));
-        seqs[key] = counter++;
-        prevs[key] = current;
-        append(key, fs[key]!);
-        open++;
+        marks[key] = open;
+        f = g + STRAIGHT * (Math.abs(m - gm) + Math.abs(n - gn));
+        orders[key] = order++;
+      }
+      gs[key] = g;
+      fs[key] = f;
+      prevs[key] = current;
+      live++;
+      if (entries >= entryCells.length || f >= heads.length) {
+        room(entries, f);
+        heads = firstIn;
+        tails = lastIn;
+        entryCells = entryCell;
+        nexts = entryNext;
+      }
+      if (f > highest) highest = f;
+      if (f < lowest) lowest = f;
+      const e = entries++;
+      entryCells[e] = key;
+      const tail = tails[f]!;
+      if (seenAs !== open || tail < 0 || orders[entryCells[tail]!]! < orders[key]!) {
+        // Opened last of all, or after every entry of its bucket: it goes last.
+        nexts[e] = -1;
+        if (tail < 0) heads[f] = e;
+        else nexts[tail] = e;
+        tails[f] = e;
+      } else {
+        // An improved cell among later ones: before the first entry opened after it.
+        const mine = orders[key]!;
+        let before = -1;
+        let after = heads[f]!;
+        while (after >= 0 && orders[entryCells[after]!]! < mine) {
+          before = after;
+          after = nexts[after]!;
+        }
+        nexts[e] = after;
+        if (before < 0) heads[f] = e;
+        else nexts[before] = e;
       }
     }
-    if (state[goalKey] === 1) {
-      reached = goalKey;
+    if (marks[goalKey] === open) {
+      reached = true;
       break;
     }
   }
   // The buckets are kept for the next search, empty.
   heads.fill(-1, 0, highest + 1);
   tails.fill(-1, 0, highest + 1);
-  return reached < 0 ? null : nodeChain(reached, columns, goal);
+  return reached ? nodeChain(goalKey, columns, goal) : null;
 }
 
 /** The reached goal as a node whose predecessors lead back to the start. */

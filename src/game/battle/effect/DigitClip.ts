@@ -1,4 +1,6 @@
-// One digit of a number strip: ten equal frames, 0 to 9.
+// One digit of a number strip: ten equal frames, 0 to 9. The cell shown is the node's own
+// picture rather than a drawing of it, so the renderer draws it the short way, as it does tiles:
+// a battle keeps scores of digits on screen.
 
 import { Clip } from '../../../engine/ui/Clip';
 
@@ -8,5 +10,9 @@ export class DigitClip extends Clip {
     this.clipX = 10;
     this.anchorX = 0.5;
     this.anchorY = 1;
+  }
+
+  override draw(): void {
+    this.texture = this.frames[this.index] ?? null;
   }
 }

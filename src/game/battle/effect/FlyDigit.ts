@@ -1,5 +1,6 @@
 // One digit of a floating number: it rises to its peak, waits 10 ms, falls back, and 700 ms after
-// it is at rest goes back to its pool and tells its owner.
+// it is at rest goes back to its pool and tells its owner. Its cell is the node's own picture
+// (see DigitClip), drawn the renderer's short way.
 
 import { ObjectPool } from '../../../core/events/ObjectPool';
 import { timer } from '../../../engine/core/Timer';
@@ -41,6 +42,10 @@ export class FlyDigit extends Clip {
     this.y = 0;
     this.movingUp = true;
     timer.clearAll(this.clock);
+  }
+
+  override draw(): void {
+    this.texture = this.frames[this.index] ?? null;
   }
 
   start(speed: number): void {
