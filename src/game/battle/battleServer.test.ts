@@ -109,7 +109,10 @@ describe('the development battle on the test server', () => {
     expect(server.battle.start('live', conn)).toBe(true);
     await frames(() => m.isBattle && !!scenes.length && scene().isDuration() && m.isOperating());
     const id = m.battleId;
-    expect([m.getRound(), m.getOperateTime()]).toEqual([1, 33]);
+    expect(m.getRound()).toBe(1);
+    // The granted 33 s less the whole seconds the round's start took on the real clock.
+    expect(m.getOperateTime()).toBeGreaterThanOrEqual(31);
+    expect(m.getOperateTime()).toBeLessThanOrEqual(33);
 
     // The battle screen's part: the hero's skill on key 107, then the pet's.
     m.rptBattleInstruct(1, CmdType.SKILL, 107, 8001);
