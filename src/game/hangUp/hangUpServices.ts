@@ -10,7 +10,9 @@ export type HangUpWindowName =
   | 'RemindView'
   | 'GameLayerRecharge'
   | 'GameLayerSpecialCard'
-  | 'DrawCardAward';
+  | 'DrawCardAward'
+  /** The hero-creation scene, opened over the game scene. */
+  | 'InitLayerHero';
 
 export interface HangUpWindowParam {
   bgAlpha?: number;
