@@ -5,7 +5,7 @@ import type { LayoutNode } from '../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { box, btn, img, lb, list } from '../../../../layoutParts/hangUpParts';
 
-const SLOT = (v: string, x: number, y: number) =>
+const SLOT = <const V extends string>(v: V, x: number, y: number) =>
   ({ type: 'Box', props: { var: v, x, y, width: 10, height: 10 } }) as const;
 
 function hangUpView(land: boolean) {
