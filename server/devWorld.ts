@@ -229,9 +229,7 @@ export class DevWorld {
         ActivityOpenList: { openActivities: [8, 9] },
         OpenRaceInfo: part(req.OpenRaceInfo),
         SignReward: part(req.SignReward),
-        MissionHangAward: req.MissionHangAward
-          ? (this.hangUpState?.() ?? {})
-          : undefined,
+        MissionHangAward: req.MissionHangAward ? (this.hangUpState?.() ?? {}) : undefined,
         OpenServerActivityList: part(req.OpenServerActivityList),
       });
     } else {

@@ -30,7 +30,10 @@ export const btn = <const V extends string>(
   height = 56,
   more: Props = {},
 ) =>
-  ({ type: 'Button', props: { var: v, x, y, ...yellowButton(width, height, 22), ...more } }) as const;
+  ({
+    type: 'Button',
+    props: { var: v, x, y, ...yellowButton(width, height, 22), ...more },
+  }) as const;
 
 export const box = <const V extends string, const C extends readonly LayoutNode[]>(
   v: V,

@@ -257,3 +257,16 @@ export function useHangUpBench(): HangUpBench {
 export function holdItem(id: number, count: number): void {
   DataManager.Singleton.addItem(new ItemCountInfo(id, count, 1));
 }
+
+/** The test server's clock in seconds (it runs on real time). */
+export function realSeconds(): number {
+  return Math.trunc(Date.now() / 1000);
+}
+
+/** Waits for socket replies, running frames, until `check` holds (two seconds at most). */
+export async function until(bench: { settle(): Promise<void> }, check: () => boolean) {
+  for (let i = 0; i < 400 && !check(); i++) {
+    await new Promise((r) => setTimeout(r, 5));
+    await bench.settle();
+  }
+}

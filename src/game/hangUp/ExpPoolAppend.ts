@@ -88,7 +88,10 @@ export class ExpPoolAppend extends ExpPoolAppendUI {
     const { level } = heroLevelExp();
     this.totalExp = levelNeed(level) ?? 0;
     if (this.hero) {
-      this.heroIcon.skin = IconUtil.getHeroModelIcon(this.hero.model, this.hero.decorates.getArray());
+      this.heroIcon.skin = IconUtil.getHeroModelIcon(
+        this.hero.model,
+        this.hero.decorates.getArray(),
+      );
       this.jobNameL.text = LanguageManager.getHeroJobName(this.hero.job);
     }
     this.items = meta.getItemByTypeDic(EXP_APPEND);

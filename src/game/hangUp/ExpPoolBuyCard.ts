@@ -50,14 +50,25 @@ export class ExpPoolBuyCard extends ExpPoolBuyCardUI {
       this.qualityBg.skin = IconUtil.getQualityBg(card.grade);
       this.icon.skin = IconUtil.getItemIcon(card.iconId ?? card.id);
       this.frame.skin = IconUtil.getQualityFrame(card.grade);
-      HtmlTextHelper.init(this.descDiv, escapeHtml(card.info_cn_2 ?? ''), 530, 26, '#F1F1F3', 'center');
+      HtmlTextHelper.init(
+        this.descDiv,
+        escapeHtml(card.info_cn_2 ?? ''),
+        530,
+        26,
+        '#F1F1F3',
+        'center',
+      );
     }
     this.store = meta.getStoreMetaByItemId(expPoolCardId())[0] ?? null;
     const s = this.store;
-    this.result = s ? DataManager.Singleton.checkItemEnough([s.cost_type, s.cost_item, s.price]) : null;
+    this.result = s
+      ? DataManager.Singleton.checkItemEnough([s.cost_type, s.cost_item, s.price])
+      : null;
     this.costTF.text = String(s?.price ?? 0);
     this.costTF.color = this.result?.color ?? '#ffffff';
-    this.costIcon.skin = s ? (DataManager.Singleton.getItemIconUrl([s.cost_type, s.cost_item]) ?? '') : '';
+    this.costIcon.skin = s
+      ? (DataManager.Singleton.getItemIconUrl([s.cost_type, s.cost_item]) ?? '')
+      : '';
   }
 
   onBuyBtn(): void {

@@ -60,9 +60,22 @@ export class ExpPoolRoleItem extends ExpPoolRoleItemUI {
     this.hero = hero;
     this.slot = slot;
     for (const part of [
-      this.headIcon, this.jobImg, this.jobL, this.lvTF, this.maxLv, this.lvupBtn, this.appendBtn,
-      this.progressBg1, this.progressBg2, this.progressBarImg, this.expTF, this.unlockTF,
-      this.lockImg, this.conditionBox, this.lockBtn, this.unlockBtn,
+      this.headIcon,
+      this.jobImg,
+      this.jobL,
+      this.lvTF,
+      this.maxLv,
+      this.lvupBtn,
+      this.appendBtn,
+      this.progressBg1,
+      this.progressBg2,
+      this.progressBarImg,
+      this.expTF,
+      this.unlockTF,
+      this.lockImg,
+      this.conditionBox,
+      this.lockBtn,
+      this.unlockBtn,
     ])
       part.visible = false;
     this.unlockTF.text = lang(1251);
@@ -93,7 +106,11 @@ export class ExpPoolRoleItem extends ExpPoolRoleItemUI {
       return;
     }
     this.lvupBtn.visible = true;
-    this.appendBtn.visible = hangUpServices().functionOpen.isOpen(FunctionId.EXP_ELIXIR, null, false);
+    this.appendBtn.visible = hangUpServices().functionOpen.isOpen(
+      FunctionId.EXP_ELIXIR,
+      null,
+      false,
+    );
     // Kept as it always was: nothing enables the append button.
     this.appendBtn.disabled = true;
     const red = ExpPoolRedPoint.Singleton;

@@ -48,9 +48,7 @@ export class ExpPoolView extends ExpPoolViewUI {
 
   override onShow(): void {
     const ws = this.whileShown;
-    ws.add(
-      this.helpBtn.on(EventType.CLICK, this, () => this.onClickHelp()),
-    );
+    ws.add(this.helpBtn.on(EventType.CLICK, this, () => this.onClickHelp()));
     this.itemList.selectEnable = true;
     this.itemList.renderHandler = new Callback(this, this.renderBoost, null, false);
     this.itemList.selectHandler = new Callback(this, this.onSelectItem, null, false);

@@ -3,7 +3,7 @@
 // for a time, refusal, the count sent) and the item use (count limits, buffs kept).
 
 import { describe, expect, it } from 'vitest';
-import { holdItem, useHangUpBench } from '../../../test/support/hangUpFixture';
+import { holdItem, until as waitUntil, useHangUpBench } from '../../../test/support/hangUpFixture';
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
@@ -17,12 +17,7 @@ import { HangUpTimeHourglass } from './HangUpTimeHourglass';
 const bench = useHangUpBench();
 const user = () => Player.Singleton.userInfo!;
 const sent = () => bench.server.hangUp.received.map((r) => [r.op, r.useHourglass]);
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 40 && !check(); i++) {
-    await new Promise((r) => setTimeout(r, 5));
-    await bench.settle();
-  }
-};
+const until = (check: () => boolean) => waitUntil(bench, check);
 
 describe('the fast-reward dialog', () => {
   it('shows the free rewards left, takes one, lists what it gave merged and the next preview', async () => {

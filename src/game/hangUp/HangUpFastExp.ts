@@ -11,7 +11,6 @@ import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { ItemEnoughResult } from '../../player/costChecks';
 import { DataManager } from '../../player/DataManager';
-import { IconUtil } from '../../ui/IconUtil';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
 import { FloatTips } from '../../ui/scene/common/FloatTips';

@@ -24,7 +24,7 @@ const bench = useHangUpBench();
 /** A small linear congruential source: the same numbers every run. */
 function seeded(seed = 7): () => number {
   let s = seed;
-  return () => ((s = (s * 1_103_515_245 + 12_345) % 2 ** 31) / 2 ** 31);
+  return () => (s = (s * 1_103_515_245 + 12_345) % 2 ** 31) / 2 ** 31;
 }
 
 function host(): HangUpFightHost {
@@ -182,7 +182,9 @@ describe('the turns', () => {
     expect(when(log[2]) - when(log[1])).toBeGreaterThanOrEqual(600);
     expect(when(log[2]) - when(log[1])).toBeLessThan(620);
     timer.advance(1500);
-    expect(log.filter((l) => l.includes('monster0 attack') || l.includes('hero0 hurt'))).toHaveLength(2);
+    expect(
+      log.filter((l) => l.includes('monster0 attack') || l.includes('hero0 hurt')),
+    ).toHaveLength(2);
     for (const line of log.filter((l) => l.includes(' hurt ') && l.startsWith('monster'))) {
       const d = Number(line.split(' ')[2]);
       expect(d).toBeGreaterThanOrEqual(5);

@@ -45,7 +45,11 @@ export class HangUpItem extends HangUpItemUI {
         exp(String(amount), GREEN, null);
         break;
       case SpecialItemId.TIME_HOURGLASS:
-        exp(String(amount), (user?.hourglass ?? 0) !== 0 ? GREEN : RED, `${numberParam('hourglass') / 100}%`);
+        exp(
+          String(amount),
+          (user?.hourglass ?? 0) !== 0 ? GREEN : RED,
+          `${numberParam('hourglass') / 100}%`,
+        );
         break;
       case SpecialItemId.MONTH_CAR:
         exp(String(amount), hasBuff(id) ? GREEN : RED, `${monthCardRate() / 100}%`);

@@ -18,6 +18,7 @@ import { enterWith, loginRecord, recordPlayerServices } from '../../../test/supp
 import {
   HANG_UP_FIXTURES,
   manualServerClock,
+  realSeconds,
   releaseServerClock,
 } from '../../../test/support/hangUpFixture';
 import { HangUpManager } from './HangUpManager';
@@ -51,7 +52,7 @@ beforeEach(async () => {
   server.game.resetAnswers();
   Object.assign(server.hangUp, {
     waiting: 7200,
-    getAwardTime: Math.trunc(Date.now() / 1000) - 7200,
+    getAwardTime: realSeconds() - 7200,
     fastRewardCount: 0,
     fastAllowance: 2,
     awards: { 1: [[10001, 2]], 2: [[20002, 1]], 4: [[30001, 1]] },
@@ -76,14 +77,25 @@ const times = () => [m().refreshTime, m().getAwardTime, m().hangupTime];
 
 describe('the hang-up operations', () => {
   it('a query sets the times and the waiting goods, and tells the screens at once', async () => {
-    server.hangUp.awards = { 1: [[10001, 2], [10002, 0]], 3: [[1, 1]], 7: [[9, 9]] };
+    server.hangUp.awards = {
+      1: [
+        [10001, 2],
+        [10002, 0],
+      ],
+      3: [[1, 1]],
+      7: [[9, 9]],
+    };
     const reply = await m().reqMissionHangAward(1);
     expect(reply).not.toBeNull();
     expect(m().hangupTime).toBeGreaterThanOrEqual(7200);
     expect(m().hangupTime).toBeLessThan(7203);
     // Keys outside 1 to 5 and counts that are not positive are dropped; type 3 names no goods.
     expect([...m().hangAwards!.keys()]).toEqual([1, 3]);
-    expect(m().hangAwards!.get(1)!.map((p) => [p.key, p.value])).toEqual([[10001, 2]]);
+    expect(
+      m()
+        .hangAwards!.get(1)!
+        .map((p) => [p.key, p.value]),
+    ).toEqual([[10001, 2]]);
     expect(m().checkHangAwards()).toBe(true);
     expect(events).toEqual([EventNames.HNAG_UP_GET_AWARD_RES]);
   });
@@ -211,5 +223,33 @@ describe('merging and the red points', () => {
     m().fastRewardCount = 2;
     m().onDailyRefresh();
     expect(m().fastRewardCount).toBe(0);
+  });
+});
+
+describe('the pool level-up', () => {
+  it('ignores a reply level that is not a whole number of at least 1, with a log', async () => {
+    const errors = vi.spyOn(LogUtil, 'Error').mockImplementation(() => {});
+    const { ExpPoolManager } = await import('./ExpPoolManager');
+    server.game.answer('HeroLevelUpReq', (frame, c) =>
+      c.reply(frame, 'HeroLevelUpAck', { curLevel: 0, curExp: 5 }),
+    );
+    hangUpServicesSlot.fill({
+      ...hangUpServicesSlot.get(),
+      guildArena: {
+        checkOpNotAllowInGuildWarTime: () => {
+          throw new Error('checkOpNotAllowInGuildWarTime needs GuildArenaManager');
+        },
+      },
+    });
+    await ExpPoolManager.Singleton.reqLevelup();
+    expect([user().getCurHeroLevel(), user().getCurHeroExp()]).toEqual([30, 1000]);
+    expect(errors).toHaveBeenCalled();
+  });
+
+  it('a refused level-up rejects and changes nothing', async () => {
+    const { ExpPoolManager } = await import('./ExpPoolManager');
+    server.hangUp.exp = 0;
+    await expect(ExpPoolManager.Singleton.reqLevelup()).rejects.toBeTruthy();
+    expect([user().getCurHeroLevel(), user().getCurHeroExp()]).toEqual([30, 1000]);
   });
 });

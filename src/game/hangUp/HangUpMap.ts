@@ -9,7 +9,10 @@ export const MOVE_SPEED = 3;
 export class HangUpMap {
   distance = 0;
 
-  constructor(private map1: Sprite | null, private map2: Sprite | null) {}
+  constructor(
+    private map1: Sprite | null,
+    private map2: Sprite | null,
+  ) {}
 
   move(): void {
     if (this.distance >= MAX_MOVE_DISTANCE) {

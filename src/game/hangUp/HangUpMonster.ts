@@ -60,7 +60,9 @@ export class HangUpMonster extends Sprite {
   hurt(damage: number, done: () => void, death: () => void, onDie: () => void): void {
     this.hp -= damage;
     if (this.parent) {
-      this.numbers.push(flyText(damage, new Vector2(this.x, this.y - 50), DAMAGE_FONT, this.parent));
+      this.numbers.push(
+        flyText(damage, new Vector2(this.x, this.y - 50), DAMAGE_FONT, this.parent),
+      );
     }
     if (this.hp <= 0) {
       this.inHurt = false;

@@ -46,7 +46,9 @@ const BAR = 259;
 /** Collecting needs this many whole units of hang-up time (301 s, as it always was). */
 const COLLECT_UNIT = 301;
 
-export class HangUpViewUI extends uiWindow<typeof HangUpViewLayout>('scene/game/hangup/HangUpView') {}
+export class HangUpViewUI extends uiWindow<typeof HangUpViewLayout>(
+  'scene/game/hangup/HangUpView',
+) {}
 
 export class HangUpView extends HangUpViewUI {
   static readonly NAME = 'HangUpView';
@@ -258,9 +260,12 @@ export class HangUpView extends HangUpViewUI {
 
   onClickFast(): void {
     if (!hangUpServices().functionOpen.isOpen(FunctionId.FASt_HANG_AWARD, null, true)) return;
-    UIManager.Singleton.showWindow(HangUpFastExp, { bgAlpha: 0.8, clickClose: true }, 0, false).catch(
-      reportError,
-    );
+    UIManager.Singleton.showWindow(
+      HangUpFastExp,
+      { bgAlpha: 0.8, clickClose: true },
+      0,
+      false,
+    ).catch(reportError);
   }
 
   onClickLevelUp(): void {

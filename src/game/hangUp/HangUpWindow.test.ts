@@ -2,7 +2,12 @@
 // level-up, the clock that runs once) and the experience-pool tab with its dialogs.
 
 import { describe, expect, it } from 'vitest';
-import { holdItem, useHangUpBench } from '../../../test/support/hangUpFixture';
+import {
+  holdItem,
+  realSeconds,
+  until as waitUntil,
+  useHangUpBench,
+} from '../../../test/support/hangUpFixture';
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
@@ -25,13 +30,8 @@ import { ExpPoolRedPoint } from '../../ui/redpoint/ExpPoolRedPoint';
 const bench = useHangUpBench();
 const user = () => Player.Singleton.userInfo!;
 const sent = () => bench.server.hangUp.received.map((r) => r.op);
-const now = () => Math.trunc(Date.now() / 1000);
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 40 && !check(); i++) {
-    await new Promise((r) => setTimeout(r, 5));
-    await bench.settle();
-  }
-};
+const now = realSeconds;
+const until = (check: () => boolean) => waitUntil(bench, check);
 /** Real seconds pass: the wall clock and the engine clock together. */
 const pass = (seconds: number) => {
   for (let i = 0; i < seconds; i++) {
@@ -50,7 +50,14 @@ const poolTab = (w: GameLayerHangUp) => w.viewStack.getView(1) as ExpPoolView;
 
 describe('the hang-up tab', () => {
   it('lists experience first, the month card always, never hero experience or a zero count', async () => {
-    bench.server.hangUp.awards = { 1: [[10001, 2], [6004, 99], [10002, 0]], 4: [[5001, 1]] };
+    bench.server.hangUp.awards = {
+      1: [
+        [10001, 2],
+        [6004, 99],
+        [10002, 0],
+      ],
+      4: [[5001, 1]],
+    };
     bench.server.hangUp.getAwardTime = now() - 3600;
     const view = hangTab(await openWindow());
     expect(view.awardItemArr.map((e) => [e[1], e[3]])).toEqual([
@@ -104,7 +111,9 @@ describe('the hang-up tab', () => {
     const start = HangUpManager.Singleton.hangupTime;
     pass(10);
     expect(HangUpManager.Singleton.hangupTime).toBe(start + 10);
-    expect(view.timeL.text).toBe(`00:${String(Math.trunc((start + 10) / 60)).padStart(2, '0')}:${String((start + 10) % 60).padStart(2, '0')}`);
+    expect(view.timeL.text).toBe(
+      `00:${String(Math.trunc((start + 10) / 60)).padStart(2, '0')}:${String((start + 10) % 60).padStart(2, '0')}`,
+    );
     effect.clear();
   });
 
@@ -153,7 +162,13 @@ describe('the experience-pool tab', () => {
     await bench.settle();
     const cell = (i: number) => pool.list.getCell(i) as ExpPoolRoleItem;
     expect(pool.list.array.map((h) => (h ? 'hero' : 'locked'))).toEqual([
-      'hero', 'locked', 'locked', 'locked', 'locked', 'locked', 'locked',
+      'hero',
+      'locked',
+      'locked',
+      'locked',
+      'locked',
+      'locked',
+      'locked',
     ]);
     expect(cell(0).lvTF.text).toBe('Lv30');
     expect(cell(0).progressBarImg.width).toBeCloseTo((1000 / 1200) * 272);

@@ -25,10 +25,9 @@ export function computedEntries(seconds: number): RewardEntry[] {
   const A = Math.trunc(t * (hourlyExp(heroLevelExp().level) / 3600));
   const out: RewardEntry[] = [[1, EXP_GOODS, -1, A]];
   const server = Player.Singleton.userInfo?.getUserBuff(SpecialItemId.SERVER_CAR);
-  if (server) out.push([1, SpecialItemId.SERVER_CAR, -1, Math.trunc((A * server.addValue) / 10000)]);
-  const month = hasBuff(SpecialItemId.MONTH_CAR)
-    ? Math.trunc(A * (monthCardRate() / 10000))
-    : 0;
+  if (server)
+    out.push([1, SpecialItemId.SERVER_CAR, -1, Math.trunc((A * server.addValue) / 10000)]);
+  const month = hasBuff(SpecialItemId.MONTH_CAR) ? Math.trunc(A * (monthCardRate() / 10000)) : 0;
   out.push([1, SpecialItemId.MONTH_CAR, -1, month]);
   return out;
 }

@@ -8,7 +8,17 @@ const BOOST = {
   type: 'Box',
   props: { width: 130, height: 70 },
   child: [
-    { type: 'Image', props: { name: 'lockImg', skin: 'atlas/ui/common/img_common_lock.png', x: 45, y: 15, width: 40, height: 40 } },
+    {
+      type: 'Image',
+      props: {
+        name: 'lockImg',
+        skin: 'atlas/ui/common/img_common_lock.png',
+        x: 45,
+        y: 15,
+        width: 40,
+        height: 40,
+      },
+    },
     {
       type: 'Box',
       props: { name: 'contentBox', x: 0, y: 0, width: 130, height: 70 },
