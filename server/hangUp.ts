@@ -42,6 +42,7 @@ export class DevHangUp {
   /** Requests answered with an error code until cleared. */
   readonly failing = new Set<string>();
   readonly received: Msg<'MissionHangAwardReq'>[] = [];
+  private pieces = 0;
 
   constructor(private readonly now: () => number = () => Math.trunc(Date.now() / 1000)) {
     this.getAwardTime = this.now() - this.waiting;
@@ -71,15 +72,27 @@ export class DevHangUp {
     };
   }
 
-  /** Hero experience goes into the pool, the rest into the bag (counts as granted). */
-  private grant(awards: Record<number, [number, number][]>, extraExp = 0): Goods {
-    const goods: Goods = { items: [], gems: [], changes: [], expInfos: [] };
+  /**
+   * Hero experience goes into the pool, items into the development bag (the change carries the
+   * new counts, as goods changes do), equipment as new pieces, gems and materials as granted.
+   */
+  private grant(
+    game: GameSocketServer,
+    awards: Record<number, [number, number][]>,
+    extraExp = 0,
+  ): Goods {
+    const goods: Goods = { items: [], equips: [], gems: [], changes: [], expInfos: [] };
     let exp = extraExp;
     for (const [type, list] of Object.entries(awards)) {
       for (const [index, count] of list) {
         if (index === 6004) exp += count;
+        else if (+type === 1) {
+          const held = (game.bag.items.get(index) ?? 0) + count;
+          game.bag.items.set(index, held);
+          goods.items!.push({ index, count: held });
+        } else if (+type === 2) goods.equips!.push({ id: 90_000 + this.pieces++, index });
         else if (+type === 4) goods.gems!.push({ index, count });
-        else goods.items!.push({ index, count });
+        else goods.produceItems = [...(goods.produceItems ?? []), { index, count }];
         goods.changes!.push({ type: +type, index, count });
       }
     }
@@ -103,7 +116,7 @@ export class DevHangUp {
           game.bag.items.get(20001) ?? 0,
           Math.ceil(seconds / 60),
         );
-        const awards = this.grant(this.awards, 60 * used);
+        const awards = this.grant(game, this.awards, 60 * used);
         if (used > 0) {
           const left = game.bag.useItem(20001, used);
           awards.items!.push(...(left.items ?? []));
@@ -130,7 +143,7 @@ export class DevHangUp {
         return void c.reply(frame, 'MissionHangAwardAck', {
           ...this.state(),
           hangAwards: this.map(this.fastReward),
-          awards: this.grant(this.fastReward),
+          awards: this.grant(game, this.fastReward),
           awardsExpHourglass: { changes: [{ type: 1, index: 6024, count: 5 }] },
         });
       }

@@ -43,6 +43,7 @@ export class ExpPoolRoleItem extends ExpPoolRoleItemUI {
 
   hero: HeroData | null = null;
   slot = 0;
+  private drawn = false;
 
   override onShow(): void {
     this.unlockBtn.visible = this.lvupBtn.visible = this.appendBtn.visible = false;
@@ -50,6 +51,8 @@ export class ExpPoolRoleItem extends ExpPoolRoleItemUI {
     ws.add(this.lvupBtn.on(EventType.CLICK, this, () => this.onClickLevelUp()));
     ws.add(this.lockBtn.on(EventType.CLICK, this, () => this.onClickCreateRole()));
     ws.add(this.appendBtn.on(EventType.CLICK, this, () => this.onClickAppend()));
+    // A list draws its cells before they reach the stage: draw again over the hidden buttons.
+    if (this.drawn) this.updateView(this.hero, this.slot);
   }
 
   override onHide(): void {
@@ -59,6 +62,7 @@ export class ExpPoolRoleItem extends ExpPoolRoleItemUI {
   updateView(hero: HeroData | null, slot: number): void {
     this.hero = hero;
     this.slot = slot;
+    this.drawn = true;
     for (const part of [
       this.headIcon,
       this.jobImg,

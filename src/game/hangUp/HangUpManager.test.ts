@@ -114,7 +114,7 @@ describe('the hang-up operations', () => {
     const reply = await m().reqMissionHangAward(2, 0);
     expect(reply!.awardsExpHourglass!.changes.map((c) => c.index)).toEqual([6011, 6024]);
     expect(server.hangUp.received.at(-1)).toMatchObject({ op: 2, useHourglass: 0 });
-    expect(DataManager.Singleton.getItemNum(10001)).toBe(2);
+    expect(DataManager.Singleton.getItemNum(10001)).toBe(server.game.bag.items.get(10001));
     expect(m().hangupTime).toBeLessThan(3);
   });
 

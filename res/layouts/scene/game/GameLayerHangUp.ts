@@ -68,6 +68,6 @@ function hangWindow(width: number, height: number, bg: readonly [number, number,
 
 export default defineLayout(
   'scene/game/GameLayerHangUp',
-  hangWindow(640, 1136, [640, 1000, 0, 60]),
+  hangWindow(640, 1136, [640, 940, 0, 60]),
   hangWindow(1136, 640, [1096, 610, 20, 20]) as LayoutNode,
 );
