@@ -110,14 +110,20 @@ describe('hang-up from the main city', () => {
       env.dev.server.hangUp.getAwardTime = Math.trunc(Date.now() / 1000) - 600;
       await inPage(page, `await ${TAB0}.onSend(); return 0;`);
       await tapNode(page, 'the hourglass button', `${TAB0}.multiple3Btn`);
-      await until(page, 'the hourglass dialog', async () =>
-        (await state(page)).top === 'HangUpGetAward',
+      await until(
+        page,
+        'the hourglass dialog',
+        async () => (await state(page)).top === 'HangUpGetAward',
       );
       await tapNode(page, 'the check box', `win('HangUpGetAward').checkBtn`);
       await page.waitForTimeout(300);
       await shot(page, `hangUp-${label}-hourglass`);
       await tapNode(page, 'the collect button', `win('HangUpGetAward').getBtn`);
-      await until(page, 'the hourglass collect', async () => ops().filter((o) => o === 2).length === 2);
+      await until(
+        page,
+        'the hourglass collect',
+        async () => ops().filter((o) => o === 2).length === 2,
+      );
 
       // The pool tab levels the heroes up.
       await inPage(
