@@ -236,7 +236,12 @@ export function answerBag(game: Pick<GameSocketServer, 'answer'>): DevBag {
   on('GetUserBagReq', (_, frame, c) => c.reply(frame, 'GetUserBagAck', bag.bagAck()));
   on('UseItemReq', (m, frame, c) => {
     const change = bag.useItem(m.itemIndex, m.num);
-    c.reply(frame, 'UseItemAck', { change, awards: change });
+    // The hourglass and vigor cards start a global buff of an hour a card.
+    const globalBuff =
+      m.itemIndex === 20001 || m.itemIndex === 20002
+        ? { [m.itemIndex]: { time: 3600 * m.num, addValue: 2000 } }
+        : undefined;
+    c.reply(frame, 'UseItemAck', { change, awards: change, globalBuff });
   });
   on('UseItemsReq', (m, frame, c) => {
     const change: MsgInit<'Goods'> = { items: [], delItems: [] };

@@ -58,6 +58,8 @@ export class DevWorld {
   heldPushes: DevPush[] = [...DEV_HELD_PUSHES];
   /** The opening time of the servers, in seconds. */
   openServerTime = Math.floor(Date.now() / 1000) - 3 * DAY;
+  /** The hang-up state the first batch carries when asked (server/hangUp.ts). */
+  hangUpState: (() => MsgInit<'MissionHangAwardAck'>) | null = null;
   private readonly players = new WeakMap<GameConnection, DevAccount>();
 
   /** `address` gives this server's host and port once it listens. */
@@ -227,7 +229,7 @@ export class DevWorld {
         ActivityOpenList: { openActivities: [8, 9] },
         OpenRaceInfo: part(req.OpenRaceInfo),
         SignReward: part(req.SignReward),
-        MissionHangAward: part(req.MissionHangAward),
+        MissionHangAward: req.MissionHangAward ? (this.hangUpState?.() ?? {}) : undefined,
         OpenServerActivityList: part(req.OpenServerActivityList),
       });
     } else {

@@ -5,6 +5,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { AccountApi } from './accountApi';
 import { DevBattle } from './devBattle';
+import { DevHangUp } from './hangUp';
 import { LineUp } from './lineUp';
 import { BattleChat } from './battleChat';
 import { ReportHistory } from './battleReports';
@@ -56,6 +57,8 @@ export interface TestServer {
   readonly battle: DevBattle;
   /** The development account's line-up (answered only with `devWorld`). */
   readonly lineUp: LineUp;
+  /** The development account's hang-up state and pool level-up (answered only with `devWorld`). */
+  readonly hangUp: DevHangUp;
   /** The player's battle reports and the friend report (answered only with `devWorld`). */
   readonly reportHistory: ReportHistory;
   /** The player-battle chat echo and surrender scripts (answered only with `devWorld`). */
@@ -89,6 +92,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   for (const [path, handler] of notices.routes()) routes.set(path, handler);
   const battle = new DevBattle();
   const lineUp = new LineUp();
+  const hangUp = new DevHangUp();
+  world.hangUpState = () => hangUp.state();
   const reportHistory = new ReportHistory();
   const battleChat = new BattleChat();
   if (options.devWorld) for (const [path, handler] of battle.routes()) routes.set(path, handler);
@@ -112,6 +117,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => world.install(g));
     game.addDefaults((g) => battle.install(g));
     game.addDefaults((g) => lineUp.install(g));
+    game.addDefaults((g) => hangUp.install(g));
     game.addDefaults((g) => reportHistory.install(g));
     game.addDefaults((g) => battleChat.install(g));
   }
@@ -129,6 +135,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     notices,
     battle,
     lineUp,
+    hangUp,
     reportHistory,
     battleChat,
     close: () =>

@@ -18,6 +18,7 @@ import { joinFiller } from '../engine/core/Slot';
 import { getStage } from '../engine/display/Stage';
 import { openScene } from '../engine/layout/Scene';
 import { BattleManager } from '../game/battle';
+import { HangUpManager } from '../game/hangUp';
 import { PetManager } from '../game/pet';
 import { GameWorldManager } from '../game/world';
 import { MapAgent } from '../game/world';
@@ -39,7 +40,6 @@ import { ExchangeManagerStandIn } from './standIns/ExchangeManager';
 import { FirstRechargeManagerStandIn } from './standIns/FirstRechargeManager';
 import { FriendManagerStandIn } from './standIns/FriendManager';
 import { GuildManagerStandIn } from './standIns/GuildManager';
-import { HangUpManagerStandIn } from './standIns/HangUpManager';
 import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
 import { LimitedTimeStoreManagerStandIn } from './standIns/LimitedTimeStoreManager';
 import { LoginRewardManagerStandIn } from './standIns/LoginRewardManager';
@@ -104,7 +104,7 @@ function roadServices(): AccountRoadServices {
     loginReward: LoginRewardManagerStandIn,
     limitActivity: LimitActivityManagerStandIn,
     signIn: SignInManagerStandIn,
-    hangUp: HangUpManagerStandIn,
+    hangUp: HangUpManager.Singleton,
     guild: GuildManagerStandIn,
     mail: MailManagerStandIn,
     monthCard: MonthCardManagerStandIn,

@@ -18,6 +18,7 @@ import {
   type MainSceneServices,
   type WorldRootLike,
 } from '../game/main';
+import { hangUpMainScenePart } from '../game/hangUp';
 import { PetCardRedPoint } from '../game/pet';
 import { GameMainLayer } from '../game/world';
 import { SceneManager } from '../game/world';
@@ -27,7 +28,6 @@ import { FriendManagerStandIn } from './standIns/FriendManager';
 import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
 import { GuideManagerStandIn } from './standIns/GuideManager';
 import { GuildArenaManagerStandIn } from './standIns/GuildArenaManager';
-import { HangUpManagerStandIn } from './standIns/HangUpManager';
 import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
 import { LimitedTimeStoreManagerStandIn } from './standIns/LimitedTimeStoreManager';
 import { MainUIEffectManagerStandIn } from './standIns/MainUIEffectManager';
@@ -54,6 +54,7 @@ function featureParts(): Partial<MainSceneServices> {
       isInBattle: () => BattleManager.Singleton.isInBattle,
       isIntBattleExcludePve: () => BattleManager.Singleton.isIntBattleExcludePve,
     },
+    hangUp: hangUpMainScenePart(),
     // The main scene pauses the offer's countdown while it hides the box.
     autoEquip: autoEquipOffer,
     redPoints: redPointBinder({
@@ -81,7 +82,6 @@ export function fillMainSceneServices(): Disposable {
         partner: PartnerManagerStandIn,
         redPacket: RedPacketManagerStandIn,
         friends: FriendManagerStandIn,
-        hangUp: HangUpManagerStandIn,
         team: TeamManagerStandIn,
         rankArena: RankArenaManagerStandIn,
         arena: ArenaManagerStandIn,

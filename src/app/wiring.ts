@@ -38,6 +38,7 @@ import { install as installBag } from '../game/bag';
 import { install as installDungeon } from '../game/dungeon';
 import { install as installEquip } from '../game/equip';
 import { install as installForge } from '../game/forge';
+import { install as installHangUp } from '../game/hangUp';
 import { install as installPet } from '../game/pet';
 import { install as installProduce } from '../game/produce';
 import { install as installProfile } from '../game/profile';
@@ -66,6 +67,7 @@ import { wireAccount } from './wireAccount';
 import { fillBattleWorldSlots } from './battleWorldSlots';
 import { wireConfigFeatures } from './wireConfigFeatures';
 import { wireLaunch } from './wireLaunch';
+import { fillHangUpServices } from './wireHangUp';
 import { fillMainSceneServices } from './wireMainScene';
 import { install as installMain } from '../game/main';
 import { playerTableServices, wirePlayerData } from './wirePlayerData';
@@ -186,6 +188,8 @@ export function bootProgram(host: ProgramHost): FeatureSet {
   features.install('produce', installProduce);
   features.install('profile', installProfile);
   features.install('storyTask', installStoryTask);
+  features.install('hangUp', installHangUp);
+  fillHangUpServices();
 
   // 9. The account road: its services, the ladder table names, the player model behind the
   // push handlers, and the handles `AccountManager` and `isAuditServer`.

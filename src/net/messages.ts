@@ -1119,6 +1119,7 @@ export interface Messages {
   UseItemAck: {
     change: Messages['Goods'] | null;
     awards: Messages['Goods'] | null;
+    globalBuff: Record<string | number, Messages['BuffInfo']>;
   };
   GiveGoodsNtf: {
     change: Messages['Goods'] | null;
@@ -1197,8 +1198,16 @@ export interface Messages {
   MissionSelectLevelAck: NoFields;
   MissionHangAwardReq: {
     op: number;
+    useHourglass: number;
   };
-  MissionHangAwardAck: NoFields;
+  MissionHangAwardAck: {
+    refreshTime: number;
+    getAwardTime: number;
+    fastRewardCount: number;
+    hangAwards: Record<string | number, Messages['PropInfos']>;
+    awards: Messages['Goods'] | null;
+    awardsExpHourglass: Messages['Goods'] | null;
+  };
   MazeQueryAllReq: NoFields;
   MazeQueryAllAck: NoFields;
   MazeEnterReq: NoFields;
@@ -2338,8 +2347,13 @@ export interface Messages {
   InstallTitleAck: NoFields;
   HeroSetJobReq: NoFields;
   HeroSetJobAck: NoFields;
-  HeroLevelUpReq: NoFields;
-  HeroLevelUpAck: NoFields;
+  HeroLevelUpReq: {
+    addLevel: number;
+  };
+  HeroLevelUpAck: {
+    curLevel: number;
+    curExp: number;
+  };
   BuyBuffReq: {
     buffId: number;
     heroIndex: number;

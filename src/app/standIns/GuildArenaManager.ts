@@ -1,7 +1,8 @@
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
 import type { GuildPushServices } from '../../game/guild';
+import type { HangUpServices } from '../../game/hangUp';
 import { standInOf } from './standInOf';
 
 export const GuildArenaManagerStandIn = standInOf<
-  MainSceneServices['guildArena'] & GuildPushServices['guildArena']
+  MainSceneServices['guildArena'] & GuildPushServices['guildArena'] & HangUpServices['guildArena']
 >('GuildArenaManager', quietMainSceneServices().guildArena);

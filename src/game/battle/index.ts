@@ -7,6 +7,7 @@ export { BattleManager } from './BattleManager';
 export { BattleUtil } from './BattleUtil';
 export { MissionManager } from './MissionManager';
 export { ShakeManager } from './scene/ShakeManager';
+export { flyText, FlyNumber } from './effect/FlyNumber';
 export { FightCommonView } from './ui/FightCommonView';
 export { FightResultLoseView } from './ui/result/FightResultLoseView';
 export type { battleDebugCommands } from './battleDebug';

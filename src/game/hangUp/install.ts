@@ -1,0 +1,18 @@
+import type { InstallContext } from '../../core/app/feature';
+import { EventCenter } from '../../core/events/EventCenter';
+import { EventNames } from '../../core/events/EventNames';
+import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
+import { HangUpManager } from './HangUpManager';
+import { registerViews } from './views';
+
+/** Hang-up and the pool: the daily refresh of the fast rewards, and the views and windows. */
+export function install(_ctx: InstallContext): Disposable {
+  const store = new DisposableStore();
+  store.add(
+    EventCenter.Singleton.on(EventNames.CLEAR_DATA_AT_24, null, () =>
+      HangUpManager.Singleton.onDailyRefresh(),
+    ),
+  );
+  store.add(registerViews());
+  return store;
+}
