@@ -3,13 +3,10 @@
 // placeholder under its name until that owner registers it.
 
 import { FunctionSwitches } from '../account/FunctionSwitches';
-import { reportError } from '../engine/core/errors';
 import type { Disposable } from '../engine/core/Disposable';
-import { BagManager, bagWindowKeys } from '../game/bag';
+import { BagManager } from '../game/bag';
 import { hangUpServicesSlot, type HangUpWindowName } from '../game/hangUp';
-import { UIManager } from '../ui/UIManager';
-import type { WindowClass } from '../ui/WindowInfo';
-import { windowClass, windowKey } from '../ui/windowRegistry';
+import { showNamedWindow } from './openNamedWindow';
 import { AdventureHelperStandIn } from './standIns/AdventureHelper';
 import { GuildArenaManagerStandIn } from './standIns/GuildArenaManager';
 import { ShopManagerStandIn } from './standIns/ShopManager';
@@ -20,17 +17,8 @@ function openWindow(
   data: unknown,
   param: { bgAlpha?: number; clickClose?: boolean; closeTop?: boolean; tabIndex?: number } = {},
 ): void {
-  const { bgAlpha = 0.75, clickClose = true, closeTop = false, tabIndex = 0 } = param;
-  const cls = windowClass(windowKey<WindowClass>(name));
-  const placeholder = windowClass(bagWindowKeys.BagPlaceholderView);
-  const open = cls ?? placeholder;
-  if (!open) return;
-  UIManager.Singleton.showWindow(
-    open,
-    { data: cls ? data : { name, data }, bgAlpha, clickClose },
-    tabIndex,
-    closeTop,
-  ).catch(reportError);
+  const { bgAlpha = 0.75, clickClose = true, ...rest } = param;
+  showNamedWindow(name, data, { bgAlpha, clickClose, ...rest });
 }
 
 export function fillHangUpServices(): Disposable {

@@ -3,7 +3,17 @@ import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { HangUpManager } from './HangUpManager';
-import { registerViews } from './views';
+import { registerLazyWindows, windowKey } from '../../ui/windowRegistry';
+
+/** The module window and the dialogs, whose views come with the hang-up chunk. */
+const HANG_UP_WINDOWS = [
+  'GameLayerHangUp',
+  'HangUpFastExp',
+  'HangUpGetAward',
+  'HangUpTimeHourglass',
+  'ExpPoolAppend',
+  'ExpPoolBuyCard',
+];
 
 /** Hang-up and the pool: the daily refresh of the fast rewards, and the views and windows. */
 export function install(_ctx: InstallContext): Disposable {
@@ -13,6 +23,11 @@ export function install(_ctx: InstallContext): Disposable {
       HangUpManager.Singleton.onDailyRefresh(),
     ),
   );
-  store.add(registerViews());
+  store.add(
+    registerLazyWindows(
+      HANG_UP_WINDOWS.map((name) => windowKey(name)),
+      () => import('./views'),
+    ),
+  );
   return store;
 }
