@@ -2945,6 +2945,8 @@ export interface Messages {
   };
   SceneNpcInfo: {
     npcType: number;
+    id: number;
+    id1: number;
   };
   SceneObj: {
     objType: number;
