@@ -37,6 +37,14 @@ import {
 } from '../game/world';
 import { joinFiller } from '../engine/core/Slot';
 import { featureStateSlot, type FeatureStateLike } from '../ui/widgetServices';
+import { routeToDungeonTarget, routeToNpc } from '../game/dungeon';
+import { ChangeRaceTaskManagerStandIn } from './standIns/ChangeRaceTaskManager';
+import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
+import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
+import { MarketManagerStandIn } from './standIns/MarketManager';
+import { PirateTreasureWorldStandIn } from './standIns/PirateTreasureWorld';
+import { SkillShopMetaStandIn } from './standIns/SkillShopMeta';
+import { StoryTaskManagerStandIn } from './standIns/StoryTaskManager';
 import { ActivityDungeonManagerStandIn } from './standIns/ActivityDungeonManager';
 import { membersOf } from './standIns/standInOf';
 import { AlienWorldManagerStandIn } from './standIns/AlienWorldManager';
@@ -50,21 +58,17 @@ import { FriendManagerStandIn } from './standIns/FriendManager';
 import { GuideManagerStandIn } from './standIns/GuideManager';
 import { GuildManagerStandIn } from './standIns/GuildManager';
 import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
-import { AdventureHelperStandIn } from './standIns/AdventureHelper';
 import { MazeManagerStandIn } from './standIns/MazeManager';
 import { NearbyManagerStandIn } from './standIns/NearbyManager';
-import { NpcAgentStandIn } from './standIns/NpcAgent';
 import { PartnerManagerStandIn } from './standIns/PartnerManager';
 import { PataManagerStandIn } from './standIns/PataManager';
 import { ProduceManagerStandIn } from './standIns/ProduceManager';
 import { RankArenaManagerStandIn } from './standIns/RankArenaManager';
 import { RelicManagerStandIn } from './standIns/RelicManager';
 import { SnailTaskManagerStandIn } from './standIns/SnailTaskManager';
-import { StallAgentStandIn } from './standIns/StallAgent';
 import { TaskManagerStandIn } from './standIns/TaskManager';
 import { TeamManagerStandIn } from './standIns/TeamManager';
 import { TitleManagerStandIn } from './standIns/TitleManager';
-import { TransportAgentStandIn } from './standIns/TransportAgent';
 
 function worldManager(): WorldManagerServices {
   const { player, ...world } = worldManagerPart();
@@ -110,12 +114,17 @@ function field(): FieldServices {
     guild: GuildManagerStandIn,
     title: TitleManagerStandIn,
     chat: ChatManagerStandIn,
-    link: AdventureHelperStandIn,
-    mapAgents: joinFiller<FieldServices['mapAgents']>(
-      NpcAgentStandIn,
-      TransportAgentStandIn,
-      StallAgentStandIn,
-    ),
+    link: { routeToNpc, routeToDungeonTarget },
+    task: TaskManagerStandIn,
+    dailyTask: DailyTaskManagerStandIn,
+    storyTask: StoryTaskManagerStandIn,
+    changeRaceTask: ChangeRaceTaskManagerStandIn,
+    market: MarketManagerStandIn,
+    functionOpen: FunctionOpenManagerStandIn,
+    dungeonWorld: DungeonWorldStandIn,
+    pirateTreasure: PirateTreasureWorldStandIn,
+    arena: ArenaManagerStandIn,
+    skillShop: SkillShopMetaStandIn,
   });
 }
 

@@ -53,6 +53,8 @@ export const LimitActivityManagerStandIn = standInOf<
   // Without the exchange's trade list no goods carries a deal flag.
   tradeDealFlag: () => null,
   checkActivityNpcEnable: () => false,
+  // The draw-card links find no open draw activity.
+  isActivityOpen: () => false,
   activityNpcInfo: null,
   reqActivityOpenList: notBuilt('LimitActivityManager', 'the open activities'),
 });

@@ -6,4 +6,7 @@ export const SnailTaskManagerStandIn = standInOf<
   TaskPushServices['snail'] & FieldServices['snailTask']
 >('SnailTaskManager', {
   hadSnailTask: () => false,
+  checkShowSnailNpcTalk: () => false,
+  checkNpcIsCurrentTaskNpc: () => false,
+  getActivityInfoByNpcId: () => null,
 });
