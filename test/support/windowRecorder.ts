@@ -9,7 +9,7 @@ import { registerWindow, windowKey } from '../../src/ui/windowRegistry';
 
 // NPC records print as "npc <id>".
 const brief = (_key: string, v: unknown) =>
-  v && typeof v === 'object' && 'posX' in v ? `npc ${(v as { id: number }).id}` : v;
+  v && typeof v === 'object' && 'posX' in v ? `npc ${(v as unknown as { id: number }).id}` : v;
 
 /** "<name> <data as JSON>[ tab n][ top][ dim a][ outside]", "2" after the name for `showWindow2`. */
 export function useWindowRecorder(names: readonly string[]): string[] {

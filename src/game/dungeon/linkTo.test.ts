@@ -51,9 +51,36 @@ beforeAll(async () => {
       { id: 1003, resources_id: 14, file_id: 24, translate_pos: '[[100,100]]' },
     ],
     mst_maincity_translate_meta: [
-      { id: 1, map_id1: 1000, posX_1: 300, posY_1: 200, radius_1: 40, map_id2: 1001, posX_2: 60, posY_2: 70 },
-      { id: 2, map_id1: 1001, posX_1: 400, posY_1: 200, radius_1: 40, map_id2: 1002, posX_2: 80, posY_2: 90 },
-      { id: 3, map_id1: 0, posX_1: 0, posY_1: 0, radius_1: 40, map_id2: 1002, posX_2: 33, posY_2: 44 },
+      {
+        id: 1,
+        map_id1: 1000,
+        posX_1: 300,
+        posY_1: 200,
+        radius_1: 40,
+        map_id2: 1001,
+        posX_2: 60,
+        posY_2: 70,
+      },
+      {
+        id: 2,
+        map_id1: 1001,
+        posX_1: 400,
+        posY_1: 200,
+        radius_1: 40,
+        map_id2: 1002,
+        posX_2: 80,
+        posY_2: 90,
+      },
+      {
+        id: 3,
+        map_id1: 0,
+        posX_1: 0,
+        posY_1: 0,
+        radius_1: 40,
+        map_id2: 1002,
+        posX_2: 33,
+        posY_2: 44,
+      },
     ],
     mst_npc_meta: [
       npc(1, 1000, 504, 378),
@@ -136,13 +163,20 @@ beforeEach(() => {
 describe('linkTo', () => {
   const shopData = (tabIndex: number) => [{ Function_Id: F.MALL_SKILL, tabIndex }];
   const J = JSON.stringify;
-  it.each([
+  type Row = readonly [number, unknown, number, string];
+  it.each<Row>([
     [F.PET, null, 0, 'GameLayerPet null'],
     [F.PET_SKILL_UP, null, 0, 'GameLayerPet null tab 1'],
     [F.PET_PASSIVITY_SKILL, null, 0, 'GameLayerPet null tab 2'],
-    ...[F.ROLE, F.ROLE_ADDPOINT, F.DECORATE, F.ROLE_ICON_2, F.ROLE_ICON_3, F.ROLE_ICON_4, F.ROLE_ICON_5].map(
-      (id) => [id, null, 0, 'GameLayerRole null'] as const,
-    ),
+    ...[
+      F.ROLE,
+      F.ROLE_ADDPOINT,
+      F.DECORATE,
+      F.ROLE_ICON_2,
+      F.ROLE_ICON_3,
+      F.ROLE_ICON_4,
+      F.ROLE_ICON_5,
+    ].map((id) => [id, null, 0, 'GameLayerRole null'] as const),
     [F.TITLE, null, 0, 'GameLayerTitle null'],
     [F.SKILL, null, 0, 'GameLayerSkill null'],
     [F.BAG, null, 0, 'GameLayerBag null'],
@@ -172,7 +206,9 @@ describe('linkTo', () => {
     ...[F.PRODUCE_SYNTH_EQUIP, F.PRODUCE_HSF, F.PRODUCE_TESHU, F.PRODUCE_BSK].map(
       (id) => [id, null, 0, 'GameLayerProduce null tab 2'] as const,
     ),
-    ...[F.MALL, F.MALL_BIND, F.MALL_GEM, F.MALL_JEWELRY].map((id) => [id, null, 0, `GameLayerShop [${id}]`] as const),
+    ...[F.MALL, F.MALL_BIND, F.MALL_GEM, F.MALL_JEWELRY].map(
+      (id) => [id, null, 0, `GameLayerShop [${id}]`] as const,
+    ),
     [F.MALL_SKILL, null, F.SKILL, `GameLayerShop ${J(shopData(0))}`],
     [F.MALL_SKILL, null, F.PET_PASSIVITY_SKILL, `GameLayerShop ${J(shopData(1))} tab 1`],
     [F.MALL_SKILL, null, F.PET_SKILL_UP, `GameLayerShop ${J(shopData(1))}`],
@@ -345,7 +381,11 @@ describe('routeToNpc', () => {
     routeToNpc(1, true);
     const me = world.meAgent!;
     expect(me.isInState(AgentState.STATE_MOVE)).toBe(true);
-    expect([WorldHelper.navNpcId, WorldHelper.npcLinkId, WorldHelper.npcLinkRoute]).toEqual([1, 0, false]);
+    expect([WorldHelper.navNpcId, WorldHelper.npcLinkId, WorldHelper.npcLinkRoute]).toEqual([
+      1,
+      0,
+      false,
+    ]);
     me.changeState(AgentState.STATE_IDLE);
     me.setPos(new Vector2(500, 370));
     routeToNpc(1);
@@ -432,7 +472,11 @@ describe('routeToDungeonTarget', () => {
     expect(bench.calls.filter((c) => c.startsWith('move'))).toEqual(moves);
     expect(WorldHelper.dungeonLinkRoute).toBe(pending);
     expect(events).toEqual(moves.length ? [EventNames.DUNGEON_ON_MANUAL_MODE] : []);
-    if (pending) expect([WorldHelper.dungeonInfoId, WorldHelper.dungeonMonsterId]).toEqual([infoId, monsterId]);
+    if (pending)
+      expect([WorldHelper.dungeonInfoId, WorldHelper.dungeonMonsterId]).toEqual([
+        infoId,
+        monsterId,
+      ]);
   });
 
   it('walks to the NPC of this level', async () => {

@@ -62,7 +62,8 @@ const withData =
     void openWindowByName(name, { data, ...options });
 const dimmed = (name: string, data: unknown, clickClose: boolean): Action =>
   open(name, { data, bgAlpha: 0.75, clickClose });
-const limitActivity = (type: number): Action => open('GameLayerLimitActivity', { data: type, closeTop: true });
+const limitActivity = (type: number): Action =>
+  open('GameLayerLimitActivity', { data: type, closeTop: true });
 const tab = (name: string, tabIndex: number): Action => open(name, { tabIndex });
 
 function dungeonTab(tabIndex: number): Action {
@@ -135,9 +136,15 @@ export const LINK_ACTIONS: ReadonlyMap<number, Action> = new Map<number, Action>
   [F.PET, tab('GameLayerPet', 0)],
   [F.PET_SKILL_UP, tab('GameLayerPet', 1)],
   [F.PET_PASSIVITY_SKILL, tab('GameLayerPet', 2)],
-  ...[F.ROLE, F.ROLE_ADDPOINT, F.DECORATE, F.ROLE_ICON_2, F.ROLE_ICON_3, F.ROLE_ICON_4, F.ROLE_ICON_5].map(
-    (id) => [id, tab('GameLayerRole', 0)] as [number, Action],
-  ),
+  ...[
+    F.ROLE,
+    F.ROLE_ADDPOINT,
+    F.DECORATE,
+    F.ROLE_ICON_2,
+    F.ROLE_ICON_3,
+    F.ROLE_ICON_4,
+    F.ROLE_ICON_5,
+  ].map((id) => [id, tab('GameLayerRole', 0)] as [number, Action]),
   [F.TITLE, tab('GameLayerTitle', 0)],
   [F.SKILL, tab('GameLayerSkill', 0)],
   // The bag on its bag tab, the warehouse on its own.
@@ -157,7 +164,10 @@ export const LINK_ACTIONS: ReadonlyMap<number, Action> = new Map<number, Action>
   [F.SIGNIN, open('GameLayerWelfare', { data: F.SIGNIN })],
   [F.MONTHCARD, open('GameLayerWelfare', { data: F.MONTHCARD })],
   [F.RED_PACKET, dimmed('GameLayerWelfare', F.RED_PACKET, false)],
-  [F.WILD_LEVEL, (data) => void openWindowByName('WildBossView', { data, bgAlpha: 0.75, clickClose: false })],
+  [
+    F.WILD_LEVEL,
+    (data) => void openWindowByName('WildBossView', { data, bgAlpha: 0.75, clickClose: false }),
+  ],
   [F.VIP, open('GameLayerSpecialCard')],
   [F.STEP, open('StepView')],
   [F.MAZE, () => EventCenter.Singleton.event(EventNames.OPEN_MAZE, undefined, true)],
@@ -169,7 +179,9 @@ export const LINK_ACTIONS: ReadonlyMap<number, Action> = new Map<number, Action>
   ...[F.PRODUCE_SYNTH_EQUIP, F.PRODUCE_HSF, F.PRODUCE_TESHU, F.PRODUCE_BSK].map(
     (id) => [id, tab('GameLayerProduce', 2)] as [number, Action],
   ),
-  ...[F.MALL, F.MALL_BIND, F.MALL_GEM, F.MALL_JEWELRY].map((id) => [id, mall(id)] as [number, Action]),
+  ...[F.MALL, F.MALL_BIND, F.MALL_GEM, F.MALL_JEWELRY].map(
+    (id) => [id, mall(id)] as [number, Action],
+  ),
   [F.MALL_SKILL, skillShop],
   [F.OUTDOOR_BTN, open('GameLayerMiniMap', { data: false, tabIndex: 1, closeTop: true })],
   [F.HANG_BTN, open('GameLayerHangUp')],
@@ -342,7 +354,11 @@ export function routeToNpc(npcId: number, isRouteMap = false): void {
 }
 
 /** Walks inside a dungeon to the level, then the NPC or the boss a task names. */
-export function routeToDungeonTarget(dungeonInfoId: number, npcId: number, monsterId: number): void {
+export function routeToDungeonTarget(
+  dungeonInfoId: number,
+  npcId: number,
+  monsterId: number,
+): void {
   WorldHelper.isNpcTranslate = false;
   WorldHelper.npcLinkRoute = false;
   const f = field();
@@ -356,7 +372,8 @@ export function routeToDungeonTarget(dungeonInfoId: number, npcId: number, monst
     tip(TEXT_TEAM_MEMBER);
     return;
   }
-  const manual = () => EventCenter.Singleton.event(EventNames.DUNGEON_ON_MANUAL_MODE, undefined, true);
+  const manual = () =>
+    EventCenter.Singleton.event(EventNames.DUNGEON_ON_MANUAL_MODE, undefined, true);
   const target = meta.getDungeonInfoMeta(dungeonInfoId);
   if (target && target.map_id !== world.mapId) {
     manual();

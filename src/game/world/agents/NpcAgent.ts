@@ -51,7 +51,10 @@ export function offScreen(x: number, y: number, marginX: number, head: number): 
   const left = -map.x;
   const top = -map.y;
   return (
-    x + marginX < left || y < top || x - marginX > left + stage.width || y - head > top + stage.height
+    x + marginX < left ||
+    y < top ||
+    x - marginX > left + stage.width ||
+    y - head > top + stage.height
   );
 }
 
@@ -138,7 +141,9 @@ export class NpcAgent extends Agent {
       }
       case 4:
         return this.playView(
-          rec.model_id === 1 ? 'res/effect/ui/guild/idle_7.json' : 'res/effect/ui/fountain2/idle_7.json',
+          rec.model_id === 1
+            ? 'res/effect/ui/guild/idle_7.json'
+            : 'res/effect/ui/fountain2/idle_7.json',
         );
       default:
         return null;
@@ -259,7 +264,12 @@ export class NpcAgent extends Agent {
         return this.showTalkDialog(story.target_type, first(story.value), story.info_cn_3);
       const race = f.changeRaceTask;
       const zz = task.zzTaskInfoMeta;
-      if (task.type === TaskType.ZZDXW && race.taskInStart && race.currStepTask?.id === task.id && zz)
+      if (
+        task.type === TaskType.ZZDXW &&
+        race.taskInStart &&
+        race.currStepTask?.id === task.id &&
+        zz
+      )
         return this.showTalkDialog(zz.target_type, first(zz.value), zz.info_cn_3);
     }
     this.showTalkDialog();

@@ -83,7 +83,11 @@ export class StallAgent extends Agent {
     }
     const { x, y } = this;
     const actor = (this.actor = new McPlayer());
-    actor.play(`res/model/monster/${model.resource_id}/${keeper.action}_${keeper.dir}.json`, true, true);
+    actor.play(
+      `res/model/monster/${model.resource_id}/${keeper.action}_${keeper.dir}.json`,
+      true,
+      true,
+    );
     actor.pos(x, y);
     actor.zOrder = y;
     MapAgent.Singleton.addToRoleLayer(actor);
@@ -151,7 +155,14 @@ export class StallAgent extends Agent {
       const figure = figureOf(triples[s]);
       if (!figure) continue;
       const member = new StallMemberAgent();
-      member.init(figure.model, Number(point[0]), Number(point[1]), figure.action, figure.dir, String(titles[s] ?? ''));
+      member.init(
+        figure.model,
+        Number(point[0]),
+        Number(point[1]),
+        figure.action,
+        figure.dir,
+        String(titles[s] ?? ''),
+      );
       this.members.push(member);
     }
   }

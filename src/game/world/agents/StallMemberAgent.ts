@@ -19,12 +19,22 @@ export class StallMemberAgent extends Agent {
     super(MapAgentType.NPC_MARKET);
   }
 
-  override init(model: number, x: number, y: number, action: string, dir: number, title: string): void {
+  override init(
+    model: number,
+    x: number,
+    y: number,
+    action: string,
+    dir: number,
+    title: string,
+  ): void {
     this.x = x;
     this.y = y;
     const record = meta.getModelMeta(model);
     if (!record || !Number.isFinite(x) || !Number.isFinite(y)) {
-      LogUtil.Error('StallMemberAgent', `stall member of model ${model} has no model record or place`);
+      LogUtil.Error(
+        'StallMemberAgent',
+        `stall member of model ${model} has no model record or place`,
+      );
       return;
     }
     const actor = (this.actor = new McPlayer());

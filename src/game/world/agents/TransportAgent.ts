@@ -74,7 +74,9 @@ export class TransportAgent extends Agent {
     this.rectagle = new Rectangle(d.posX_1 - r, d.posY_1 - r, 2 * r, 2 * r);
     const events = EventCenter.Singleton;
     this.subscriptions.add(events.on(EventNames.SCENE_ME_STOPMOVE, this, this.onMeStopMove));
-    this.subscriptions.add(events.on(EventNames.TASK_SCENE_UI_CLICK_EVENT, this, this.onMeStopMove));
+    this.subscriptions.add(
+      events.on(EventNames.TASK_SCENE_UI_CLICK_EVENT, this, this.onMeStopMove),
+    );
   }
 
   /** Locked while its main task (element 1 of `unlock_condition`) is not complete. */
@@ -119,7 +121,8 @@ export class TransportAgent extends Agent {
     const d = this.data;
     const pirate = field().pirateTreasure;
     if (pirate.isPirateTreasureWorld(world)) pirate.showGoNextPromt(world, d.map_id2, d.id);
-    else if (world instanceof MapWorld) SceneManager.Singleton.reqJumpMapRpt(d.id, d.posX_2, d.posY_2);
+    else if (world instanceof MapWorld)
+      SceneManager.Singleton.reqJumpMapRpt(d.id, d.posX_2, d.posY_2);
   }
 
   override clear(): void {

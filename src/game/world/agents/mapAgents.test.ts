@@ -69,12 +69,32 @@ beforeAll(async () => {
         speak_time: 3,
         info_cn_3: '["a","b","c"]',
       },
-      { shops_id: 71, shops_type: 2, npc_json: '[[300,1,"idle"]]', npc_speak_time: 5, speak_time: 3 },
-      { shops_id: 72, shops_type: 5, npc_json: '[[300,1,"idle"]]', npc_speak_time: 5, speak_time: 3 },
+      {
+        shops_id: 71,
+        shops_type: 2,
+        npc_json: '[[300,1,"idle"]]',
+        npc_speak_time: 5,
+        speak_time: 3,
+      },
+      {
+        shops_id: 72,
+        shops_type: 5,
+        npc_json: '[[300,1,"idle"]]',
+        npc_speak_time: 5,
+        speak_time: 3,
+      },
     ],
     mst_maincity_translate_meta: [
       // The world-map portal, and a jump to 1001 locked by task 50.
-      { id: 9, effect_type: 2, map_id1: 1000, posX_1: 300, posY_1: 300, radius_1: 40, map_id2: 1001 },
+      {
+        id: 9,
+        effect_type: 2,
+        map_id1: 1000,
+        posX_1: 300,
+        posY_1: 300,
+        radius_1: 40,
+        map_id2: 1001,
+      },
       {
         id: 10,
         effect_type: 12,
@@ -87,7 +107,15 @@ beforeAll(async () => {
         posY_2: 222,
         unlock_condition: '[0,50]',
       },
-      { id: 11, effect_type: 99, map_id1: 1000, posX_1: 1000, posY_1: 300, radius_1: 40, map_id2: 1001 },
+      {
+        id: 11,
+        effect_type: 99,
+        map_id1: 1000,
+        posX_1: 1000,
+        posY_1: 300,
+        radius_1: 40,
+        map_id2: 1001,
+      },
     ],
   });
 });
@@ -159,7 +187,6 @@ describe('NPC agents', () => {
     }
     // Not present: a tap inside its area opens nothing.
     done.clear();
-    bench.services.task.currentDoTask = null;
     const rec = meta.getNpcMetaById(2)!;
     tap(rec.posX, rec.posY - 10);
     expect(opened).toEqual([]);
@@ -225,7 +252,13 @@ describe('NPC agents', () => {
       taskMeta: { getTarget_type: () => target, getValue: () => value, info_cn_3: 'task talk' },
     });
     it.each([
-      ['a snail NPC in range', near, { snail: true }, ['SnailNpcTalkView2 ["npc 1"] dim 0.75 outside'], []],
+      [
+        'a snail NPC in range',
+        near,
+        { snail: true },
+        ['SnailNpcTalkView2 ["npc 1"] dim 0.75 outside'],
+        [],
+      ],
       ['a snail NPC out of range', far, { snail: true }, [], []],
       [
         'an activity NPC with a reward in range',
@@ -252,7 +285,10 @@ describe('NPC agents', () => {
       [
         'a daily step naming the NPC',
         far,
-        { task: { type: TaskType.DAILY, id: 8 }, daily: { id: 8, type: 84, value: [1], npc_talk: 'd' } },
+        {
+          task: { type: TaskType.DAILY, id: 8 },
+          daily: { id: 8, type: 84, value: [1], npc_talk: 'd' },
+        },
         ['GameLayerNpcTaskDialog2 ["npc 1","d"] dim 0.75 outside'],
         [],
       ],
@@ -276,7 +312,10 @@ describe('NPC agents', () => {
     it('the ship store with the dialog, and nothing without talk text', async () => {
       const world = await city();
       npcOf(world, 5).doClick();
-      expect(opened).toEqual(['GameLayerShipStore 1', 'GameLayerNpcDialog2 ["npc 5"] dim 0.75 outside']);
+      expect(opened).toEqual([
+        'GameLayerShipStore 1',
+        'GameLayerNpcDialog2 ["npc 5"] dim 0.75 outside',
+      ]);
       opened.length = 0;
       npcOf(world, 3).doClick();
       expect(opened).toEqual([]);
@@ -365,7 +404,8 @@ describe('stall agents', () => {
     await settle();
     expect(bench.calls).toContain('reqMarketInfo 7');
     expect(opened).toEqual(window ? [window] : []);
-    if (!window) expect(errors).toHaveBeenCalledWith('StallAgent', 'market shop type 5 opens no window');
+    if (!window)
+      expect(errors).toHaveBeenCalledWith('StallAgent', 'market shop type 5 opens no window');
   });
 
   it('ignores scene objects naming unknown markets or vendors, or without a position', async () => {
@@ -443,7 +483,9 @@ describe('the map agents of a map', () => {
   it('leave no subscription behind when the map is cleared', async () => {
     const before = leakSnapshot();
     const world = await city();
-    push('SCENE_ENTER_NTF', { objs: [{ objType: 4, objId: 8070, x: 600, y: 600, npc: { npcType: 1, id: 7, id1: 70 } }] });
+    push('SCENE_ENTER_NTF', {
+      objs: [{ objType: 4, objId: 8070, x: 600, y: 600, npc: { npcType: 1, id: 7, id1: 70 } }],
+    });
     world.onUpdate();
     expect(world.agents.length).toBeGreaterThan(5);
     world.clear();

@@ -5,7 +5,11 @@ import { openTestFacade } from '../../../../scripts/data/testDatabase';
 import { expectNoLeaks, leakSnapshot } from '../../../../test/support/leaks';
 import type { MemoryPeer } from '../../../../test/support/memorySocket';
 import { connectPeer } from '../../../../test/support/petFixture';
-import { enterWith, loginRecord, recordPlayerServices } from '../../../../test/support/playerFixture';
+import {
+  enterWith,
+  loginRecord,
+  recordPlayerServices,
+} from '../../../../test/support/playerFixture';
 import { useUiBench } from '../../../../test/support/uiFixture';
 import { tap } from '../../../../test/support/widgetFixture';
 import { GameConfig } from '../../../app/GameConfig';
@@ -33,7 +37,10 @@ beforeAll(async () => {
 
 const bench = useUiBench();
 let peer: MemoryPeer;
-let snail: { current: number[]; step: { value: number[]; npc_talk: string; npc_talk1: string } | null };
+let snail: {
+  current: number[];
+  step: { value: number[]; npc_talk: string; npc_talk1: string } | null;
+};
 let activity: { enabled: boolean; taken: Set<string>; marks: string[] };
 const CONF: ActivityNpcConf = { batchId: 3, npc: [2], reward: 70 };
 
@@ -70,7 +77,12 @@ beforeEach(async () => {
 const rec = (id: number) => meta.getNpcMetaById(id) as NpcMeta;
 
 async function open<V>(cls: WindowClass, args: unknown[]): Promise<V> {
-  const opening = UIManager.Singleton.showWindow2(cls, { data: args, bgAlpha: 0.75, clickClose: true }, 0, false);
+  const opening = UIManager.Singleton.showWindow2(
+    cls,
+    { data: args, bgAlpha: 0.75, clickClose: true },
+    0,
+    false,
+  );
   await bench.settle();
   const view = await opening;
   await bench.settle();
