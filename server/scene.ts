@@ -1,13 +1,14 @@
 // The development scene on the test server: after each change of world the player's own object
 // enters (the development account's first hero as the figure, the others and the fighting pet
 // behind it), and in the main city a market stall with it; transport jumps are answered with the
-// transport's destination, encounter requests with an empty battle reply, NPC talks with a coin
+// transport's destination, encounter requests with an empty battle reply, NPC talks with a potion
 // reward (or an ErrorAck for the NPCs a script refuses), and the client's move reports are kept.
 // A script can add players and a team that walk about by move pushes.
 
 import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer } from './gameSocket';
+import { devBagItems } from './bag';
 import { devPets } from './pets';
 import { devUserInfo } from './playerData';
 import { pushChangeWorld } from './world';
@@ -59,8 +60,8 @@ export const DEV_STALL: SceneObjInit = {
   npc: { npcType: 1, id: 2, id1: 2 },
 };
 
-/** What an NPC talk gives: coins, as the new amount and as the change shown. */
-export const NPC_TALK_COINS = 100;
+/** What an NPC talk gives: one potion more than the development bag holds, and the change shown. */
+export const NPC_TALK_REWARD = 10001;
 
 /** NPC ids whose talk the server refuses with an ErrorAck (tests add to it). */
 export const refusedTalkNpcs = new Set<number>();
@@ -111,11 +112,11 @@ export function answerScene(game: Pick<GameSocketServer, 'answer'>): void {
       connection.reply(frame, 'ErrorAck', { code: 1, message: `NPC ${id} has nothing to say` });
       return;
     }
-    const coins = Number(devUserInfo().coin ?? 0) + NPC_TALK_COINS;
+    const held = devBagItems()[NPC_TALK_REWARD] ?? 0;
     connection.reply(frame, 'TalkNpcAck', {
       change: {
-        items: [{ index: 6003, count: coins }],
-        changes: [{ type: 1, index: 6003, count: NPC_TALK_COINS }],
+        items: [{ index: NPC_TALK_REWARD, count: held + 1 }],
+        changes: [{ type: 1, index: NPC_TALK_REWARD, count: 1 }],
       },
     });
   });
