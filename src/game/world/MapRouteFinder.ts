@@ -3,6 +3,7 @@
 // children are made from its records when it is taken from the open list.
 
 import { meta } from '../../config/MetaFacade';
+import { MaincityTranslateMetaQuery, type MaincityTranslateMeta } from '../../config/tables/map';
 import { PathNode } from './PathNode';
 
 /** On the map you are on, walk to (x, y); the transport there leads to `mapId`. */
@@ -18,6 +19,9 @@ const NO_COST = 99_999_999;
 
 export class MapRouteFinder {
   private static instance: MapRouteFinder | null = null;
+  // The transport table by id, rebuilt when the table's list is another (a new database).
+  private indexed: readonly MaincityTranslateMeta[] | null = null;
+  private byId = new Map<number, MaincityTranslateMeta>();
 
   static get Singleton(): MapRouteFinder {
     return (MapRouteFinder.instance ??= new MapRouteFinder());
@@ -77,8 +81,9 @@ export class MapRouteFinder {
     const jumps = meta.getMapMeta(taken.mapId)?.map_jump;
     if (!Array.isArray(jumps)) return [];
     const children: PathNode[] = [];
+    const rows = this.transports();
     for (const id of jumps) {
-      const row = meta.getMaincityTranslateById(id);
+      const row = rows.get(Number(id));
       if (!row) continue;
       const child = new PathNode(row.map_id2, row.posX_1, row.posY_1, row.posX_2, row.posY_2);
       child.cost = Math.hypot(taken.toX - child.x, taken.toY - child.y);
@@ -86,6 +91,17 @@ export class MapRouteFinder {
       children.push(child);
     }
     return children.sort((a, b) => a.cost - b.cost);
+  }
+
+  private transports(): ReadonlyMap<number, MaincityTranslateMeta> {
+    const all = MaincityTranslateMetaQuery.getAll();
+    if (all !== this.indexed) {
+      this.indexed = all;
+      // The first row of an id wins, as the facade's look-up finds it.
+      this.byId = new Map();
+      for (const row of all) if (!this.byId.has(row.id)) this.byId.set(row.id, row);
+    }
+    return this.byId;
   }
 
   static reset(): void {
