@@ -35,7 +35,10 @@ import {
   type WorldManagerServices,
   type WorldPushServices,
 } from '../game/world';
+import { EventCenter } from '../core/events/EventCenter';
+import { EventNames } from '../core/events/EventNames';
 import { joinFiller } from '../engine/core/Slot';
+import { publishDebugHandle } from '../sdk/debugHandles';
 import { featureStateSlot, type FeatureStateLike } from '../ui/widgetServices';
 import { routeToDungeonTarget, routeToNpc } from '../game/dungeon';
 import { ChangeRaceTaskManagerStandIn } from './standIns/ChangeRaceTaskManager';
@@ -57,7 +60,7 @@ import { DungeonWorldStandIn } from './standIns/DungeonWorld';
 import { FriendManagerStandIn } from './standIns/FriendManager';
 import { GuideManagerStandIn } from './standIns/GuideManager';
 import { GuildManagerStandIn } from './standIns/GuildManager';
-import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
+import { devNpcActivity, LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
 import { MazeManagerStandIn } from './standIns/MazeManager';
 import { NearbyManagerStandIn } from './standIns/NearbyManager';
 import { PartnerManagerStandIn } from './standIns/PartnerManager';
@@ -65,7 +68,7 @@ import { PataManagerStandIn } from './standIns/PataManager';
 import { ProduceManagerStandIn } from './standIns/ProduceManager';
 import { RankArenaManagerStandIn } from './standIns/RankArenaManager';
 import { RelicManagerStandIn } from './standIns/RelicManager';
-import { SnailTaskManagerStandIn } from './standIns/SnailTaskManager';
+import { devSnailStep, SnailTaskManagerStandIn } from './standIns/SnailTaskManager';
 import { TaskManagerStandIn } from './standIns/TaskManager';
 import { TeamManagerStandIn } from './standIns/TeamManager';
 import { TitleManagerStandIn } from './standIns/TitleManager';
@@ -139,6 +142,12 @@ export function fillBattleWorldSlots(): void {
     }),
   );
   fieldServices.fill(field());
+  // A debug launch's switch of the development snail step and NPC activity (off otherwise).
+  publishDebugHandle('devNpcActivities', (on = true) => {
+    devSnailStep.on = on;
+    devNpcActivity.on = on;
+    EventCenter.Singleton.event(EventNames.GET_LIMIT_ACTIVITY_LIST, undefined, true);
+  });
   battleManagerServices.fill(battleManager());
   battlePushServices.fill(
     joinFiller<BattlePushServices>(battlePushPart(), { nearby: NearbyManagerStandIn }),

@@ -9,7 +9,7 @@ export { GameWorldManager } from './GameWorldManager';
 export { MapAgent } from './MapAgent';
 export { SceneManager } from './SceneManager';
 export { WorldHelper, type MonsterMetaLike } from './WorldHelper';
-export { field, fieldServices, type FieldServices } from './fieldServices';
+export { field, fieldServices, type FieldServices, type NpcActivityInfo } from './fieldServices';
 export { MapData } from './MapData';
 export { MapRouteFinder, type MapRouteStep } from './MapRouteFinder';
 export { MapWorld } from './MapWorld';
