@@ -54,8 +54,8 @@ export function devOwnObject(x: number, y: number): SceneObjInit {
 export const DEV_STALL: SceneObjInit = {
   objType: 4,
   objId: 930_001,
-  x: 1500,
-  y: 1250,
+  x: 1280,
+  y: 1230,
   dir: 4,
   npc: { npcType: 1, id: 2, id1: 2 },
 };
