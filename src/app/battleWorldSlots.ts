@@ -40,7 +40,7 @@ import { EventNames } from '../core/events/EventNames';
 import { joinFiller } from '../engine/core/Slot';
 import { publishDebugHandle } from '../sdk/debugHandles';
 import { featureStateSlot, type FeatureStateLike } from '../ui/widgetServices';
-import { routeToDungeonTarget, routeToNpc } from '../game/dungeon';
+import { linkTo, linkToNpc, routeToDungeonTarget, routeToNpc } from '../game/dungeon';
 import { ChangeRaceTaskManagerStandIn } from './standIns/ChangeRaceTaskManager';
 import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
 import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
@@ -142,7 +142,10 @@ export function fillBattleWorldSlots(): void {
     }),
   );
   fieldServices.fill(field());
-  // A debug launch's switch of the development snail step and NPC activity (off otherwise).
+  // The link-to page handles, and a debug launch's switch of the development snail step and
+  // NPC activity (off otherwise).
+  publishDebugHandle('linkTo', linkTo);
+  publishDebugHandle('linkToNpc', linkToNpc);
   publishDebugHandle('devNpcActivities', (on = true) => {
     devSnailStep.on = on;
     devNpcActivity.on = on;

@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
-import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
+import { enterMainCity, inPage, shot, until } from './support/mainCity';
 
 const SNAIL = 6005;
 const ACTIVITY = 6006;
@@ -46,9 +46,18 @@ function cityState(page: Page): Promise<CityState> {
   );
 }
 
-/** The NPC's name label, as a node to tap (its figure stands right below it). */
-const npcNode = (id: number) =>
-  `(await import('/src/game/world/AgentManager.ts')).AgentManager.Singleton.getWorldAgent().getNpcAgentByObjId(${id}).nameLabel`;
+/** Taps the map point (map pixels) where it shows on the page. */
+async function tapMap(page: Page, x: number, y: number): Promise<void> {
+  const at = await inPage<{ x: number; y: number }>(
+    page,
+    `const { MapAgent } = await import('/src/game/world/MapAgent.ts');
+     const rect = document.getElementById('stage').getBoundingClientRect();
+     const stage = getStage();
+     const g = MapAgent.Singleton.getMapActor().localToGlobal(new Point(${x}, ${y}), true);
+     return { x: rect.left + (g.x * rect.width) / stage.width, y: rect.top + (g.y * rect.height) / stage.height };`,
+  );
+  await page.mouse.click(at.x, at.y);
+}
 
 async function closeTop(page: Page): Promise<void> {
   await inPage(page, `ui.closeWindow(ui.uiList[ui.uiList.length - 1].clazz); return null;`);
@@ -91,13 +100,14 @@ describe('NPCs, the stall and the transports of the main city', () => {
     await until(page, 'the activity NPC', async () =>
       (await cityState(page)).npcs.some((n) => n.id === ACTIVITY && n.shown),
     );
-    await tapNode(page, 'the activity NPC', npcNode(ACTIVITY));
+    // Inside its figure's click area, just above the foot point.
+    await tapMap(page, 1340, 1030);
     await until(page, 'the activity dialog', async () =>
       (await cityState(page)).windows.includes('LimitActivityNpcDialog'),
     );
     await shot(page, `npcCity-${label}-activity`);
     await closeTop(page);
-    await tapNode(page, 'the snail NPC', npcNode(SNAIL));
+    await tapMap(page, 1380, 870);
     await until(page, 'the snail dialog', async () =>
       (await cityState(page)).windows.includes('SnailNpcTalkView'),
     );
@@ -117,11 +127,9 @@ describe('NPCs, the stall and the transports of the main city', () => {
     expect(Math.abs(field.me!.x - 250)).toBeLessThanOrEqual(36);
     expect(Math.abs(field.me!.y - 700)).toBeLessThanOrEqual(36);
     await shot(page, `npcCity-${label}-field`);
-    await tapNode(
-      page,
-      'the transport to the main city',
-      `(await import('/src/game/world/AgentManager.ts')).AgentManager.Singleton.getWorldAgent().agents.find((a) => a.data?.id === 5).view`,
-    );
+    // Once the arrival has settled, a tap on the transport walks there and jumps.
+    await page.waitForTimeout(300);
+    await tapMap(page, 450, 700);
     await until(page, 'back in the main city', async () => {
       const s = await cityState(page);
       return s.mapId === 1000 && s.loaded && !!s.me;
