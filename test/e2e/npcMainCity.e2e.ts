@@ -1,8 +1,8 @@
 // The main city's fixed inhabitants on `npm start`'s page (debug launch) against the local test
 // server, in portrait and landscape: NPCs with their names and title plates, the snail and the
 // activity NPC opening their dialogs on a tap, the market stall talking in turns, the link-to
-// page handles teleporting beside an NPC (the field map's hunter, the main city's snail), a
-// transport carrying the player back from the field map, and the bag opened on its two tabs.
+// page handles teleporting beside an NPC through its transfer transport (to the field map's
+// hunter, and back to the main city's snail), and the bag opened on its two tabs.
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -75,6 +75,12 @@ describe('NPCs, the stall and the transports of the main city', () => {
       const s = await cityState(page);
       return s.mapId === 1000 && s.loaded && s.npcs.length >= 5 && s.talk !== null;
     });
+    // No random battle interrupts the walks on the field map.
+    await page.evaluate(() =>
+      (
+        window as unknown as { battleDebug: { battleTriggerEnemy(on: boolean): void } }
+      ).battleDebug.battleTriggerEnemy(false),
+    );
     const city = await cityState(page);
     // Without a main task the NPC shown after one stands, the one gone after another is gone.
     expect(city.npcs.filter((n) => n.shown).map((n) => n.id)).toEqual(
@@ -127,22 +133,16 @@ describe('NPCs, the stall and the transports of the main city', () => {
     expect(Math.abs(field.me!.x - 250)).toBeLessThanOrEqual(36);
     expect(Math.abs(field.me!.y - 700)).toBeLessThanOrEqual(36);
     await shot(page, `npcCity-${label}-field`);
-    // Once the arrival has settled, a tap on the transport walks there and jumps.
-    await page.waitForTimeout(300);
-    await tapMap(page, 450, 700);
-    await until(page, 'back in the main city', async () => {
-      const s = await cityState(page);
-      return s.mapId === 1000 && s.loaded && !!s.me;
-    });
-
-    // Beside the snail, which opens itself on arrival.
+    // Back to the main city through the transport of the snail's transfer, beside the snail,
+    // which opens itself on arrival.
     await page.evaluate(
       (id) => (window as unknown as { linkToNpc(id: number): void }).linkToNpc(id),
       SNAIL,
     );
-    await until(page, 'the snail dialog after the teleport', async () =>
-      (await cityState(page)).windows.includes('SnailNpcTalkView'),
-    );
+    await until(page, 'the snail dialog after the teleport', async () => {
+      const s = await cityState(page);
+      return s.mapId === 1000 && s.windows.includes('SnailNpcTalkView');
+    });
     await closeTop(page);
 
     // The bag on its bag tab, then on its warehouse tab.

@@ -86,6 +86,7 @@ export class NpcAgent extends Agent {
   titleBg: Image | null = null;
   collideRectangle: Rectangle | null = null;
   private shown = true;
+  private linkClickPending = false;
   private readonly subscriptions = new DisposableStore();
 
   constructor(record: NpcMeta) {
@@ -116,9 +117,22 @@ export class NpcAgent extends Agent {
       EventCenter.Singleton.on(EventNames.SCENE_CLICK, this, this.onClickActor),
     );
     if (WorldHelper.isNpcTranslate && WorldHelper.npcLinkId === rec.id) {
-      this.doClick();
       WorldHelper.npcLinkId = 0;
+      this.linkClickPending = true;
+      this.runLinkClick();
     }
+  }
+
+  /**
+   * The click of a teleport beside this NPC. The NPCs are set up before the own agent enters and
+   * before the map data has loaded, and the snail and activity offers measure the distance to
+   * the own agent: the click waits for both.
+   */
+  private runLinkClick(): void {
+    if (!this.linkClickPending) return;
+    if (!WorldHelper.meAgent || !MapAgent.Singleton.isLoadedMapData) return;
+    this.linkClickPending = false;
+    this.doClick();
   }
 
   private buildFigure(): Sprite | null {
@@ -177,6 +191,7 @@ export class NpcAgent extends Agent {
   }
 
   override onUpdate(): void {
+    this.runLinkClick();
     const rec = this.npcMeta;
     if (!this.isShowModel() || offScreen(rec.posX, rec.posY, MARGIN_X, HEAD)) {
       this.hideActor();

@@ -331,6 +331,24 @@ describe('NPC agents', () => {
     expect(npcOf(world, 1).checkOpDistance()).toBe(within);
   });
 
+  it('click themselves after a teleport beside them, once the own agent has arrived', async () => {
+    bench.services.snailTask.checkShowSnailNpcTalk = (id) => id === 3;
+    WorldHelper.isNpcTranslate = true;
+    WorldHelper.npcLinkId = 3;
+    const rec = meta.getNpcMetaById(3)!;
+    const world = new MainCityWorld(MapAgentType.MAINCITY, 1000, 0, 0);
+    world.init();
+    expect(WorldHelper.npcLinkId).toBe(0);
+    await settle();
+    expect(opened).toEqual([]);
+    push('SCENE_ENTER_NTF', {
+      objs: [playerObj({ x: rec.posX + 10, y: rec.posY, user: { id: ME, petId: 0 } })],
+    });
+    world.onUpdate();
+    world.onUpdate();
+    expect(opened).toEqual(['SnailNpcTalkView2 ["npc 3"] dim 0.75 outside']);
+  });
+
   it('build no figure without a model record, logged once, and stay safe to tap and update', async () => {
     const errors = vi.spyOn(LogUtil, 'Error').mockImplementation(() => {});
     const world = await city();
