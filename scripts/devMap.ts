@@ -1,5 +1,5 @@
-// The development maps, drawn pixel by pixel: the main city 1000 as a cell-table document and the
-// field map 1002 as a fixed-grid document, each with walls of blocked cells and a band of masked
+// The development maps, drawn pixel by pixel: the main city 1000 as a cell-table document, the
+// village 1001 and the field map 1002 as fixed-grid documents, each with walls of blocked cells and a band of masked
 // ones, and their 256-pixel tiles (grid lines, a "row_column" label, shaded blocked and tinted
 // masked cells; PNG bytes under the ".jpg" names the client asks for). Also the battle transition
 // files, whose sidecars give the "in" and "out" animations their lengths. A real resource pack
@@ -51,6 +51,7 @@ function layCells(rows: number, columns: number): number[][] {
 export function devMaps(): DevMap[] {
   const city = { width: 2048, height: 1536, cellWidth: 64, cellHeight: 48 };
   const field = { width: 1800, height: 1260, cellWidth: 48, cellHeight: 36 };
+  const village = { width: 2304, height: 1152, cellWidth: 48, cellHeight: 36 };
   return [
     {
       mapId: 1000,
@@ -60,6 +61,15 @@ export function devMaps(): DevMap[] {
       cells: layCells(city.height / city.cellHeight, city.width / city.cellWidth),
       table: true,
       ground: [118, 104, 84, 255],
+    },
+    {
+      mapId: 1001,
+      resourcesId: 1001,
+      fileId: 1001,
+      ...village,
+      cells: layCells(village.height / 36, village.width / 48),
+      table: false,
+      ground: [96, 112, 70, 255],
     },
     {
       mapId: 1002,

@@ -8,6 +8,7 @@ import { devUiArtStep } from './devUiArt';
 import { devFighterArtStep } from './devFighterArt';
 import { devEffectArtStep } from './devEffectArt';
 import { devMapStep } from './devMap';
+import { devNpcArtStep } from './devNpcArt';
 import { layoutsStep } from './layouts';
 import { loginArtStep } from './loginArt';
 import { versionManifestStep } from './versionManifest';
@@ -27,6 +28,7 @@ export const prepareSteps: PrepareStep[] = [
   devFighterArtStep,
   devEffectArtStep,
   devMapStep,
+  devNpcArtStep,
   loginArtStep,
   versionManifestStep,
 ];

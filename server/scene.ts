@@ -1,12 +1,14 @@
 // The development scene on the test server: after each change of world the player's own object
 // enters (the development account's first hero as the figure, the others and the fighting pet
-// behind it); transport jumps are answered with the transport's destination, encounter requests
-// with an empty battle reply, and the client's move reports are kept. A script can add players
-// and a team that walk about by move pushes.
+// behind it), and in the main city a market stall with it; transport jumps are answered with the
+// transport's destination, encounter requests with an empty battle reply, NPC talks with a potion
+// reward (or an ErrorAck for the NPCs a script refuses), and the client's move reports are kept.
+// A script can add players and a team that walk about by move pushes.
 
 import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer } from './gameSocket';
+import { devBagItems } from './bag';
 import { devPets } from './pets';
 import { devUserInfo } from './playerData';
 import { pushChangeWorld } from './world';
@@ -48,9 +50,31 @@ export function devOwnObject(x: number, y: number): SceneObjInit {
   };
 }
 
-/** Pushes the own object after a change of world. */
-export function pushOwnObject(connection: GameConnection, x: number, y: number): void {
+/** The main city's market stall: market 2, its vendor's shop 2, at the market's first point. */
+export const DEV_STALL: SceneObjInit = {
+  objType: 4,
+  objId: 930_001,
+  x: 1280,
+  y: 1230,
+  dir: 4,
+  npc: { npcType: 1, id: 2, id1: 2 },
+};
+
+/** What an NPC talk gives: one potion more than the development bag holds, and the change shown. */
+export const NPC_TALK_REWARD = 10001;
+
+/** NPC ids whose talk the server refuses with an ErrorAck (tests add to it). */
+export const refusedTalkNpcs = new Set<number>();
+
+/** Pushes the own object after a change of world, and the stall in the main city. */
+export function pushOwnObject(
+  connection: GameConnection,
+  x: number,
+  y: number,
+  mapId?: number,
+): void {
   connection.push('SceneEnterNtf', { objs: [devOwnObject(x, y)] });
+  if (mapId === 1000) connection.push('SceneEnterNtf', { objs: [DEV_STALL] });
 }
 
 interface Transport {
@@ -82,6 +106,20 @@ export function answerScene(game: Pick<GameSocketServer, 'answer'>): void {
   game.answer('MainTaskKillMonsterReq', (frame, connection) =>
     connection.reply(frame, 'BattleAck'),
   );
+  game.answer('TalkNpcReq', (frame, connection) => {
+    const id = Number((frame.message as { id?: number } | undefined)?.id);
+    if (refusedTalkNpcs.has(id)) {
+      connection.reply(frame, 'ErrorAck', { code: 1, message: `NPC ${id} has nothing to say` });
+      return;
+    }
+    const held = devBagItems()[NPC_TALK_REWARD] ?? 0;
+    connection.reply(frame, 'TalkNpcAck', {
+      change: {
+        items: [{ index: NPC_TALK_REWARD, count: held + 1 }],
+        changes: [{ type: 1, index: NPC_TALK_REWARD, count: 1 }],
+      },
+    });
+  });
   // Kept in the connection's frames; nothing goes back.
   game.answer('SceneMoveRpt', () => {});
 }

@@ -31,7 +31,12 @@ export function pushChangeWorld(
     y: map?.y ?? 0,
     ...fields,
   });
-  pushOwnObject(connection, Number(fields.x ?? map?.x ?? 0), Number(fields.y ?? map?.y ?? 0));
+  pushOwnObject(
+    connection,
+    Number(fields.x ?? map?.x ?? 0),
+    Number(fields.y ?? map?.y ?? 0),
+    mapId,
+  );
 }
 
 export function answerWorld(game: Pick<GameSocketServer, 'answer'>): void {

@@ -35,8 +35,19 @@ import {
   type WorldManagerServices,
   type WorldPushServices,
 } from '../game/world';
+import { EventCenter } from '../core/events/EventCenter';
+import { EventNames } from '../core/events/EventNames';
 import { joinFiller } from '../engine/core/Slot';
+import { publishDebugHandle } from '../sdk/debugHandles';
 import { featureStateSlot, type FeatureStateLike } from '../ui/widgetServices';
+import { linkTo, linkToNpc, routeToDungeonTarget, routeToNpc } from '../game/dungeon';
+import { ChangeRaceTaskManagerStandIn } from './standIns/ChangeRaceTaskManager';
+import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
+import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
+import { MarketManagerStandIn } from './standIns/MarketManager';
+import { PirateTreasureWorldStandIn } from './standIns/PirateTreasureWorld';
+import { SkillShopMetaStandIn } from './standIns/SkillShopMeta';
+import { StoryTaskManagerStandIn } from './standIns/StoryTaskManager';
 import { ActivityDungeonManagerStandIn } from './standIns/ActivityDungeonManager';
 import { membersOf } from './standIns/standInOf';
 import { AlienWorldManagerStandIn } from './standIns/AlienWorldManager';
@@ -49,22 +60,18 @@ import { DungeonWorldStandIn } from './standIns/DungeonWorld';
 import { FriendManagerStandIn } from './standIns/FriendManager';
 import { GuideManagerStandIn } from './standIns/GuideManager';
 import { GuildManagerStandIn } from './standIns/GuildManager';
-import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
-import { AdventureHelperStandIn } from './standIns/AdventureHelper';
+import { devNpcActivity, LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
 import { MazeManagerStandIn } from './standIns/MazeManager';
 import { NearbyManagerStandIn } from './standIns/NearbyManager';
-import { NpcAgentStandIn } from './standIns/NpcAgent';
 import { PartnerManagerStandIn } from './standIns/PartnerManager';
 import { PataManagerStandIn } from './standIns/PataManager';
 import { ProduceManagerStandIn } from './standIns/ProduceManager';
 import { RankArenaManagerStandIn } from './standIns/RankArenaManager';
 import { RelicManagerStandIn } from './standIns/RelicManager';
-import { SnailTaskManagerStandIn } from './standIns/SnailTaskManager';
-import { StallAgentStandIn } from './standIns/StallAgent';
+import { devSnailStep, SnailTaskManagerStandIn } from './standIns/SnailTaskManager';
 import { TaskManagerStandIn } from './standIns/TaskManager';
 import { TeamManagerStandIn } from './standIns/TeamManager';
 import { TitleManagerStandIn } from './standIns/TitleManager';
-import { TransportAgentStandIn } from './standIns/TransportAgent';
 
 function worldManager(): WorldManagerServices {
   const { player, ...world } = worldManagerPart();
@@ -110,12 +117,17 @@ function field(): FieldServices {
     guild: GuildManagerStandIn,
     title: TitleManagerStandIn,
     chat: ChatManagerStandIn,
-    link: AdventureHelperStandIn,
-    mapAgents: joinFiller<FieldServices['mapAgents']>(
-      NpcAgentStandIn,
-      TransportAgentStandIn,
-      StallAgentStandIn,
-    ),
+    link: { routeToNpc, routeToDungeonTarget },
+    task: TaskManagerStandIn,
+    dailyTask: DailyTaskManagerStandIn,
+    storyTask: StoryTaskManagerStandIn,
+    changeRaceTask: ChangeRaceTaskManagerStandIn,
+    market: MarketManagerStandIn,
+    functionOpen: FunctionOpenManagerStandIn,
+    dungeonWorld: DungeonWorldStandIn,
+    pirateTreasure: PirateTreasureWorldStandIn,
+    arena: ArenaManagerStandIn,
+    skillShop: SkillShopMetaStandIn,
   });
 }
 
@@ -130,6 +142,15 @@ export function fillBattleWorldSlots(): void {
     }),
   );
   fieldServices.fill(field());
+  // The link-to page handles, and a debug launch's switch of the development snail step and
+  // NPC activity (off otherwise).
+  publishDebugHandle('linkTo', linkTo);
+  publishDebugHandle('linkToNpc', linkToNpc);
+  publishDebugHandle('devNpcActivities', (on = true) => {
+    devSnailStep.on = on;
+    devNpcActivity.on = on;
+    EventCenter.Singleton.event(EventNames.GET_LIMIT_ACTIVITY_LIST, undefined, true);
+  });
   battleManagerServices.fill(battleManager());
   battlePushServices.fill(
     joinFiller<BattlePushServices>(battlePushPart(), { nearby: NearbyManagerStandIn }),

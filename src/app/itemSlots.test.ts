@@ -68,7 +68,7 @@ describe('the item features in the wiring', () => {
     expect([bagServices().limitGiftInfo(), bagServices().hflbsdRewards()]).toEqual([[], []]);
     expect(equipServicesSlot.get().linkTo(1)).toBeUndefined();
     const owners = (name: string) => declaredSlots().find((s) => s.name === name)?.standInOwners;
-    expect(owners('game/equip/services')).toEqual(['EquipManager', 'AdventureHelper']);
+    expect(owners('game/equip/services')).toEqual(['EquipManager']);
     expect(owners('player/services')).toContain('JivSdkProxy');
   });
 

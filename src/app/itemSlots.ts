@@ -2,6 +2,7 @@
 // and the features not built yet, each filled once from the parts the features' indexes export
 // and the stand-ins of the owners still missing.
 
+import { linkTo } from '../game/dungeon';
 import { joinFiller } from '../engine/core/Slot';
 import {
   appraisalServicesSlot,
@@ -28,7 +29,6 @@ import {
   skillRulesSlot,
   type FeatureCellsLike,
 } from '../ui/widgetServices';
-import { AdventureHelperStandIn } from './standIns/AdventureHelper';
 import { ArenaManagerStandIn } from './standIns/ArenaManager';
 import { DungeonManagerStandIn } from './standIns/DungeonManager';
 import { DungeonWorldStandIn } from './standIns/DungeonWorld';
@@ -89,7 +89,7 @@ function fillTips(): void {
       membersOf(DungeonManagerStandIn, 'bossRewardCount', 'buyBossRewardCount', 'reqBuyBossCount'),
       membersOf(RelicManagerStandIn, 'relicActivityOpen'),
       membersOf(FunctionOpenManagerStandIn, 'isOpenSkip'),
-      membersOf(AdventureHelperStandIn, 'linkTo'),
+      { linkTo },
       membersOf(DungeonWorldStandIn, 'dungeonWorldMeta'),
     ),
   );
@@ -146,7 +146,7 @@ function fillFeatureServices(): void {
       ownEquipServices(),
       { autoEquipBox: () => GameScene.getSingleton()?.autoEquipBox ?? null },
       { equipManager: EquipManagerStandIn },
-      membersOf(AdventureHelperStandIn, 'linkTo'),
+      { linkTo: (functionId: number) => linkTo(functionId) },
     ),
   );
   const battle: PetCardServices['battle'] = {

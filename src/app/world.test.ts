@@ -28,6 +28,7 @@ import { MemorySource } from '../engine/loader/sources';
 import { flushMicrotasks } from '../engine/testing/flush';
 import { UIManager } from '../ui/UIManager';
 import { gridDoc } from '../../test/support/mapFixture';
+import { linkTo, linkToNpc } from '../game/dungeon';
 import { bootProgram } from './wiring';
 
 let host: MemoryHost;
@@ -47,6 +48,10 @@ describe('the world in the wiring', () => {
     expect(host.page.getGlobal('world')).toBe(GameWorldManager.Singleton);
     expect(host.page.getGlobal('AgentManager')).toBe(AgentManager.Singleton);
     expect(host.page.getGlobal('battleMgr')).toBe(BattleManager);
+    expect([host.page.getGlobal('linkTo'), host.page.getGlobal('linkToNpc')]).toEqual([
+      linkTo,
+      linkToNpc,
+    ]);
     const debug = host.page.getGlobal('battleDebug') as typeof battleDebugCommands;
     debug.battleTriggerEnemy(false);
     expect(BattleManager.isTriggerEnemy).toBe(false);

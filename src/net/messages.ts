@@ -2959,6 +2959,8 @@ export interface Messages {
   };
   SceneNpcInfo: {
     npcType: number;
+    id: number;
+    id1: number;
   };
   SceneObj: {
     objType: number;

@@ -1,6 +1,7 @@
 // The world-frame benchmark's scene, shared by the headless benchmark and its browser page: the
 // main city with the player and 200 other players walking, two heroes behind each, every one
-// sent to a new point every 2 s (spread over the frames), the display limit at its highest.
+// sent to a new point every 2 s (spread over the frames), the display limit at its highest; and
+// 50 NPCs of the four model types, 10 market stalls with their members and 10 transport points.
 
 import { AgentState } from '../../src/core/enums/AgentState';
 import { MapAgentType } from '../../src/core/enums/MapAgentType';
@@ -9,12 +10,21 @@ import { SystemManager } from '../../src/game/system/SystemManager';
 import { MainCityWorld } from '../../src/game/world/MainCityWorld';
 import { MapAgent } from '../../src/game/world/MapAgent';
 import type { UserAgent } from '../../src/game/world/agents/UserAgent';
+import { MaincityTranslateMeta, NpcMeta } from '../../src/config/tables/map';
+import { NpcAgent } from '../../src/game/world/agents/NpcAgent';
+import { TransportAgent } from '../../src/game/world/agents/TransportAgent';
 import { getPb } from '../../src/net/pb';
 
 export const WALKERS = 200;
 /** Frames between two targets of one walker at 60 frames a second. */
 export const RETARGET_FRAMES = 120;
 export const BENCH_USER_ID = 10001;
+export const NPCS = 50;
+export const STALLS = 10;
+export const TRANSPORTS = 10;
+/** A model of the development data, for the NPCs of model types 2 and 3. */
+const NPC_MODEL = 300001;
+const EFFECTS = [2, 3, 4, 5, 6, 10, 11, 12, 99, 2];
 const WEAPON = 20001;
 
 export interface WorldBenchScene {
@@ -57,6 +67,9 @@ export function startWorldBench(
         }));
       world.onSceneEnter(getPb().create('SceneEnterNtf', { objs }));
       const walkers = world.agents.filter((a) => a !== world.meAgent) as UserAgent[];
+      // Their own draws, so the walkers' targets stay as they were.
+      const fixed = seeded(13);
+      addFixedAgents(world, () => new Vector2(60 + fixed() * (w - 120), 60 + fixed() * (h - 120)));
       return {
         world,
         frame(index: number) {
@@ -67,4 +80,60 @@ export function startWorldBench(
       };
     },
   };
+}
+
+/** The NPCs, stalls (market 2 of the development data) and transports, spread over the map. */
+function addFixedAgents(world: MainCityWorld, point: () => Vector2): void {
+  for (let i = 0; i < NPCS; i++) {
+    const at = point();
+    const type = 1 + (i % 4);
+    const npc = new NpcAgent(
+      new NpcMeta({
+        id: 70_000 + i,
+        info_cn_1: `npc${i}`,
+        info_cn_2: i % 3 === 0 ? 'plate' : '',
+        info_cn_3: 'talk',
+        model_type: type,
+        model_id: type === 2 || type === 3 ? NPC_MODEL : i,
+        direction: 2,
+        type: 1,
+        map_id: 1000,
+        posX: Math.round(at.x),
+        posY: Math.round(at.y),
+      }),
+    );
+    npc.init();
+    world.agents.push(npc);
+  }
+  const stalls = Array.from({ length: STALLS }, (_, i) => {
+    const at = point();
+    return {
+      objType: 4,
+      objId: 850_000 + i,
+      x: Math.round(at.x),
+      y: Math.round(at.y),
+      npc: { npcType: 1, id: 2, id1: 2 },
+    };
+  });
+  world.onSceneEnter(getPb().create('SceneEnterNtf', { objs: stalls }));
+  const drop = MapAgent.Singleton.getMapActor()?.getDropLayer();
+  for (let i = 0; i < TRANSPORTS; i++) {
+    const at = point();
+    const transport = new TransportAgent(
+      new MaincityTranslateMeta({
+        id: 90_000 + i,
+        effect_type: EFFECTS[i]!,
+        map_id1: 1000,
+        posX_1: Math.round(at.x),
+        posY_1: Math.round(at.y),
+        radius_1: 60,
+        map_id2: 1001,
+        posX_2: 300,
+        posY_2: 300,
+      }),
+    );
+    transport.init();
+    if (transport.display) drop?.addChild(transport.display);
+    world.agents.push(transport);
+  }
 }

@@ -1,3 +1,4 @@
+import type { FieldServices } from '../../game/world';
 import type { BagServices } from '../../game/bag';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { OnlineInitOwners } from '../../account/roadServices';
@@ -14,8 +15,10 @@ export const ArenaManagerStandIn = standInOf<
     BattleManagerServices['arena'] &
     Pick<FeatureStateLike, 'pkyqsServerId'> &
     Pick<TipFeatures, 'arenaRemainCount'> &
-    Pick<BagServices, 'addArenaRemainCount'>
+    Pick<BagServices, 'addArenaRemainCount'> &
+    FieldServices['arena']
 >('ArenaManager', {
+  openAreanSelectServerDlg: notBuilt('ArenaManager', 'the cross-server arena dialog'),
   arenaRemainCount: () => null,
   addArenaRemainCount: () => {},
   ...quietMainSceneServices().arena,

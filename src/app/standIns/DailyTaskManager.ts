@@ -1,7 +1,8 @@
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
 import type { TaskPushServices } from '../../game/task';
+import type { FieldServices } from '../../game/world';
 import { standInOf } from './standInOf';
 
 export const DailyTaskManagerStandIn = standInOf<
-  MainSceneServices['dailyTask'] & TaskPushServices['daily']
->('DailyTaskManager', quietMainSceneServices().dailyTask);
+  MainSceneServices['dailyTask'] & TaskPushServices['daily'] & FieldServices['dailyTask']
+>('DailyTaskManager', { ...quietMainSceneServices().dailyTask, stepInfo: null });

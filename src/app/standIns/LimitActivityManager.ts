@@ -7,7 +7,7 @@ import type { LimitActivitiesPushServices } from '../../game/limitActivities';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
 import type { ShopsPushServices } from '../../game/shops';
 import type { TaskPushServices } from '../../game/task';
-import type { FieldServices } from '../../game/world';
+import type { FieldServices, NpcActivityInfo } from '../../game/world';
 import {
   quietLimitActivityRedPoints,
   type LimitActivityRedPoints,
@@ -52,9 +52,31 @@ export const LimitActivityManagerStandIn = standInOf<
   reqActPoint: notBuilt('LimitActivityManager', 'reqActPoint'),
   // Without the exchange's trade list no goods carries a deal flag.
   tradeDealFlag: () => null,
-  checkActivityNpcEnable: () => false,
-  activityNpcInfo: null,
+  checkActivityNpcEnable: () => devNpcActivity.on,
+  // The draw-card links find no open draw activity.
+  isActivityOpen: () => false,
   reqActivityOpenList: notBuilt('LimitActivityManager', 'the open activities'),
+});
+
+/** The main city's activity NPC: one running NPC activity gives it a reward once a day. */
+export const DEV_ACTIVITY_NPC = 6006;
+
+/** Off but for a debug launch's page handle (`devNpcActivities`). */
+export const devNpcActivity = { on: false, taken: false };
+
+const DEV_CONF = { batchId: 1, npc: [DEV_ACTIVITY_NPC], reward: 1, beginTime: 0, endTime: 0 };
+const devActivityNpcInfo: NpcActivityInfo = {
+  confs: [DEV_CONF],
+  getActivityNpcInfoByNpcId: (npcId) => (npcId === DEV_ACTIVITY_NPC ? DEV_CONF : null),
+  checkRewardIsTaked: () => devNpcActivity.taken,
+  updateReardMask: () => void (devNpcActivity.taken = true),
+  getRewardLib: (id) => (id === 1 ? { reward: [{ type: 1, index: 10001, count: 2 }] } : null),
+};
+
+// The activity NPCs read the activity's state as a field: none until the switch is on.
+Object.defineProperty(LimitActivityManagerStandIn, 'activityNpcInfo', {
+  enumerable: true,
+  get: () => (devNpcActivity.on ? devActivityNpcInfo : null),
 });
 
 // The views read these lists (one as a call), the open-list push writes them (both as fields):

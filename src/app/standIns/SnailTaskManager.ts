@@ -2,8 +2,28 @@ import type { TaskPushServices } from '../../game/task';
 import type { FieldServices } from '../../game/world';
 import { standInOf } from './standInOf';
 
+/** The main city's snail messenger: one snail step names it while the development switch is on. */
+export const DEV_SNAIL_NPC = 6005;
+
+/** Off but for a debug launch's page handle (`devNpcActivities`); `hadSnailTask` stays false. */
+export const devSnailStep = { on: false };
+
+const isDevSnailNpc = (npcId: number) => devSnailStep.on && npcId === DEV_SNAIL_NPC;
+
 export const SnailTaskManagerStandIn = standInOf<
   TaskPushServices['snail'] & FieldServices['snailTask']
 >('SnailTaskManager', {
   hadSnailTask: () => false,
+  checkShowSnailNpcTalk: isDevSnailNpc,
+  checkNpcIsCurrentTaskNpc: isDevSnailNpc,
+  getActivityInfoByNpcId: (npcId) =>
+    isDevSnailNpc(npcId)
+      ? {
+          stepMeta: {
+            value: [DEV_SNAIL_NPC],
+            npc_talk: '你终于来了,这封信交给你。',
+            npc_talk1: '去找下一位信使吧。',
+          },
+        }
+      : null,
 });

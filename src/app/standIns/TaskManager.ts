@@ -4,6 +4,7 @@ import type { BattleManagerServices } from '../../game/battle';
 import type { TaskPushServices } from '../../game/task';
 import type { WorldManagerServices } from '../../game/world';
 import { Player } from '../../player/Player';
+import type { FieldServices } from '../../game/world';
 import { standInOf } from './standInOf';
 
 /**
@@ -24,8 +25,11 @@ export const TaskManagerStandIn = standInOf<
   TaskPushServices['tasks'] &
     Pick<ConditionServices, 'isCompleteMainTask'> &
     Pick<WorldManagerServices['player'], 'mainTaskMeta'> &
-    Pick<BattleManagerServices['guide'], 'mainTaskMeta'>
+    Pick<BattleManagerServices['guide'], 'mainTaskMeta'> &
+    FieldServices['task']
 >('TaskManager', {
+  // No task is being done: an NPC offers its plain talk.
+  currentDoTask: null,
   // Until the task manager, the test follows the task line of the player's record.
   isCompleteMainTask,
   mainTaskMeta: () => null,

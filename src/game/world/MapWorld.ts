@@ -176,6 +176,10 @@ export class MapWorld extends World {
 
   private addNpc(obj: SceneObj): void {
     if (!obj.npc || obj.npc.npcType !== NPC_STALL) return;
+    if (!validPos(obj)) {
+      warn(`MapWorld: stall object ${obj.objId} without a position is ignored`);
+      return;
+    }
     const stall = field().mapAgents.stallAgent(obj.npc);
     if (!stall) return;
     stall.init(obj);

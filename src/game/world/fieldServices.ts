@@ -26,16 +26,37 @@ export interface FieldTeamPort {
 
 /** One running configuration of the activity NPCs. */
 export interface ActivityNpcConf {
+  readonly batchId?: number;
   readonly npc?: readonly number[] | null;
+  /** The reward library the NPCs of this entry give once a day; 0 none. */
+  readonly reward?: number;
+}
+
+/** A goods entry of a reward library. */
+export interface RewardLibEntry {
+  readonly type: number;
+  readonly index: number;
+  readonly count: number;
+}
+
+/** `NpcActivityData`: the NPC activity's configurations and today's taken rewards. */
+export interface NpcActivityInfo {
+  readonly confs?: readonly ActivityNpcConf[] | null;
+  getActivityNpcInfoByNpcId?(npcId: number): ActivityNpcConf | null | undefined;
+  checkRewardIsTaked?(batchId: number, npcId: number): boolean;
+  updateReardMask?(batchId: number, npcId: number): void;
+  getRewardLib?(libId: number): { readonly reward?: readonly RewardLibEntry[] | null } | null;
 }
 
 /** `LimitActivityManager`. */
 export interface FieldLimitActivityPort {
   /** Activity NPCs are on (their activity is open and one configuration runs now). */
   checkActivityNpcEnable(): boolean;
-  readonly activityNpcInfo: { readonly confs?: readonly ActivityNpcConf[] | null } | null;
+  readonly activityNpcInfo: NpcActivityInfo | null;
   /** Asks for the list of open activities again. */
   reqActivityOpenList(): void;
+  /** The limited activity of that type is in the open list (the draw-card links test 15). */
+  isActivityOpen(activityType: number): boolean;
 }
 
 /** `GuideManager`. */
@@ -66,9 +87,111 @@ export interface FieldProducePort {
   unlockMaxLvEquip: number;
 }
 
+/** A snail activity as an NPC's talk reads it: the record of its current step, if any. */
+export interface SnailActivityLike {
+  readonly stepMeta?: {
+    readonly value?: readonly unknown[] | null;
+    readonly npc_talk?: string;
+    readonly npc_talk1?: string;
+  } | null;
+}
+
 /** `SnailTaskManager`. */
 export interface FieldSnailTaskPort {
   hadSnailTask(): boolean;
+  /** Some snail activity has an accepted task and a step that names the NPC. */
+  checkShowSnailNpcTalk(npcId: number): boolean;
+  /** The current snail step names the NPC. */
+  checkNpcIsCurrentTaskNpc(npcId: number): boolean;
+  getActivityInfoByNpcId(npcId: number): SnailActivityLike | null;
+}
+
+/** A task step's talk record: its target type, value list and talk text. */
+export interface TaskTalkRecord {
+  readonly target_type: number;
+  readonly value?: readonly unknown[] | null;
+  readonly info_cn_3?: string;
+}
+
+/** The task being done, as an NPC's talk reads it. */
+export interface DoTaskLike {
+  readonly type: number;
+  readonly id: number;
+  readonly taskMeta?: {
+    getTarget_type(): number;
+    getValue(): readonly unknown[] | null | undefined;
+    readonly info_cn_3?: string;
+  } | null;
+  readonly storyInfoMeta?: TaskTalkRecord | null;
+  readonly zzTaskInfoMeta?: TaskTalkRecord | null;
+}
+
+/** `TaskManager`. */
+export interface FieldTaskPort {
+  /** True for no id, without a main task, or when the current one comes later in the order. */
+  isCompleteMainTask(taskId: number): boolean;
+  readonly currentDoTask: DoTaskLike | null;
+}
+
+/** `DailyTaskManager`. */
+export interface FieldDailyTaskPort {
+  readonly stepInfo: {
+    readonly id: number;
+    readonly type: number;
+    readonly value?: readonly unknown[] | null;
+    readonly npc_talk?: string;
+  } | null;
+}
+
+/** `StoryTaskManager`. */
+export interface FieldStoryTaskPort {
+  readonly currentDoTask: { readonly id: number } | null;
+}
+
+/** `ChangeRaceTaskManager`. */
+export interface FieldChangeRaceTaskPort {
+  readonly taskInStart: boolean;
+  readonly currStepTask: { readonly id: number } | null;
+}
+
+/** `MarketManager`. */
+export interface FieldMarketPort {
+  /** Asks for a market's goods; resolves once `shopId` is the market's vendor. */
+  reqMarketInfo(marketId: number): Promise<unknown>;
+  readonly shopId: number;
+}
+
+/** `FunctionOpenManager`. */
+export interface FieldFunctionOpenPort {
+  /** Shows its own tip when the function is not open. */
+  isOpen(functionId: number, param?: unknown): boolean;
+}
+
+/** `DungeonWorld`: what the transports and the dungeon walks call of the current world. */
+export interface FieldDungeonWorldPort {
+  isDungeonWorld(world: unknown): boolean;
+  /** The dungeon's manual mode (its transports act only in it). */
+  isManualMode(world: unknown): boolean;
+  /** The current level's dungeon info id; 0 outside a dungeon. */
+  dungeonInfoId(world: unknown): number;
+  moveToTransport(world: unknown): void;
+  moveToLastLevel(world: unknown): void;
+}
+
+/** `PirateTreasureWorld`. */
+export interface FieldPirateTreasurePort {
+  isPirateTreasureWorld(world: unknown): boolean;
+  showGoNextPromt(world: unknown, mapId: number, transportId: number): void;
+}
+
+/** `ArenaManager`. */
+export interface FieldArenaPort {
+  openAreanSelectServerDlg(): void;
+}
+
+/** The skill shop's rows (`getSkillShopByItemId`). */
+export interface FieldSkillShopPort {
+  getSkillShopByItemId(itemId: number): unknown;
 }
 
 /** `GuildManager`. */
@@ -125,6 +248,16 @@ export interface FieldSoundPort {
 
 export interface FieldServices {
   team: FieldTeamPort;
+  task: FieldTaskPort;
+  dailyTask: FieldDailyTaskPort;
+  storyTask: FieldStoryTaskPort;
+  changeRaceTask: FieldChangeRaceTaskPort;
+  market: FieldMarketPort;
+  functionOpen: FieldFunctionOpenPort;
+  dungeonWorld: FieldDungeonWorldPort;
+  pirateTreasure: FieldPirateTreasurePort;
+  arena: FieldArenaPort;
+  skillShop: FieldSkillShopPort;
   limitActivity: FieldLimitActivityPort;
   guide: FieldGuidePort;
   mission: FieldMissionPort;

@@ -9,7 +9,12 @@ export { GameWorldManager } from './GameWorldManager';
 export { MapAgent } from './MapAgent';
 export { SceneManager } from './SceneManager';
 export { WorldHelper, type MonsterMetaLike } from './WorldHelper';
-export { fieldServices, type FieldServices } from './fieldServices';
+export { field, fieldServices, type FieldServices, type NpcActivityInfo } from './fieldServices';
+export { MapData } from './MapData';
+export { MapRouteFinder, type MapRouteStep } from './MapRouteFinder';
+export { MapWorld } from './MapWorld';
+export { openWindowByName, windowByName, type OpenByName } from './agents/npcWindows';
+export { dungeonTabNotShown, shopTabNotShown } from './windowTabs';
 export {
   worldManagerServices,
   type BattleAgentPort,

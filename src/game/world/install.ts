@@ -16,6 +16,7 @@ import { WorldFactory } from './WorldFactory';
 import { worldInBattle } from './worldParts';
 import { Player } from '../../player/Player';
 import { registerWorldPushes } from './worldPushes';
+import { registerViews } from './views';
 
 /**
  * The world: its pushes, the map's services, the three field worlds, the own-agent test of the
@@ -25,6 +26,7 @@ import { registerWorldPushes } from './worldPushes';
 export function install(_ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(registerWorldPushes());
+  store.add(registerViews());
   store.add(mapServices.fill({ releaseQueue: ResReleaseQueue, bugs: AccountManager.Singleton }));
   const agents = AgentManager.Singleton;
   store.add(

@@ -12,7 +12,12 @@ import { Player } from '../../player/Player';
 import type { ModelOwnerLike } from '../../ui/IconUtil';
 import { UIManager } from '../../ui/UIManager';
 import type { FeatureStateLike } from '../../ui/widgetServices';
+import { meta } from '../../config/MetaFacade';
+import type { Messages } from '../../net/messages';
 import { AgentManager } from './AgentManager';
+import { NpcAgent } from './agents/NpcAgent';
+import { StallAgent } from './agents/StallAgent';
+import { TransportAgent } from './agents/TransportAgent';
 import type { FieldServices } from './fieldServices';
 import { GameWorldManager } from './GameWorldManager';
 import { MapAgent } from './MapAgent';
@@ -94,7 +99,24 @@ export function worldFeatureStatePart(): Pick<FeatureStateLike, 'getMonsterMeta'
   };
 }
 
-/** Walking the field: the account road and the sound. */
-export function fieldWorldPart(): Pick<FieldServices, 'account' | 'sound'> {
-  return { account: AccountManager.Singleton, sound: SoundManager.Singleton };
+/** A stall of a market and a vendor that configuration knows; else nothing, logged. */
+function stallAgent(npc: Messages['SceneNpcInfo']): StallAgent | null {
+  if (!meta.getMarketMetaById(npc.id) || !meta.getMarketVenderMetaById(npc.id1)) {
+    LogUtil.Error('stall', `market ${npc.id} or vendor ${npc.id1} is unknown: no stall`);
+    return null;
+  }
+  return new StallAgent(npc);
+}
+
+/** Walking the field: the account road, the sound, and the NPC, stall and transport agents. */
+export function fieldWorldPart(): Pick<FieldServices, 'account' | 'sound' | 'mapAgents'> {
+  return {
+    account: AccountManager.Singleton,
+    sound: SoundManager.Singleton,
+    mapAgents: {
+      npcAgent: (record) => new NpcAgent(record),
+      transportAgent: (record) => new TransportAgent(record),
+      stallAgent,
+    },
+  };
 }

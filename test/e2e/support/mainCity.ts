@@ -103,8 +103,13 @@ export async function tapNode(page: Page, what: string, expr: string, within?: s
 }
 
 /** Opens the page and logs the development account in, up to the server layer's next step. */
-export async function logIn(page: Page, url: string, orientation: 0 | 1): Promise<void> {
-  await page.goto(`${url}?orientationgame=${orientation}`);
+export async function logIn(
+  page: Page,
+  url: string,
+  orientation: 0 | 1,
+  query = '',
+): Promise<void> {
+  await page.goto(`${url}?orientationgame=${orientation}${query}`);
   await until(page, 'the login scene', async () =>
     (await openSceneNames(page)).includes('InitScene'),
   );
@@ -146,12 +151,13 @@ export interface MainCity {
   errors: string[];
 }
 
-/** Logs the development account in and waits for the main scene's menu. */
+/** Logs the development account in and waits for the main scene's menu; `query` adds "&…". */
 export async function enterMainCity(
   env: DevBrowser,
   orientation: 0 | 1,
   width: number,
   height: number,
+  query = '',
 ): Promise<MainCity> {
   const context = await env.browser.newContext({ viewport: { width, height } });
   const page = await context.newPage();
@@ -164,7 +170,7 @@ export async function enterMainCity(
     if (lines.length > 30) lines.shift();
   });
   try {
-    await logIn(page, env.dev.clientUrl, orientation);
+    await logIn(page, env.dev.clientUrl, orientation, query);
     await until(page, 'the main scene with its menu', async () => {
       const loaded = await inPage<boolean>(
         page,

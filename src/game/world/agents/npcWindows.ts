@@ -1,0 +1,45 @@
+// Opening windows by registry name: a window whose feature is not built yet has no class, so its
+// opening is logged by name instead. The NPC dialogs open as `showWindow2` dialogs.
+
+import { warn } from '../../../engine/core/log';
+import { reportError } from '../../../engine/core/errors';
+import { UIManager } from '../../../ui/UIManager';
+import type { WindowClass, WindowParam } from '../../../ui/WindowInfo';
+import { windowClass, windowKey } from '../../../ui/windowRegistry';
+
+export const SNAIL_NPC_TALK_VIEW = 'SnailNpcTalkView';
+export const LIMIT_ACTIVITY_NPC_DIALOG = 'LimitActivityNpcDialog';
+export const snailNpcTalkViewKey = windowKey(SNAIL_NPC_TALK_VIEW);
+export const limitActivityNpcDialogKey = windowKey(LIMIT_ACTIVITY_NPC_DIALOG);
+
+export interface OpenByName extends WindowParam {
+  tabIndex?: number;
+  /** Close the window on top (default: keep the open windows). */
+  closeTop?: boolean;
+  /** `showWindow2`: `data` is the list of constructor arguments. */
+  spread?: boolean;
+}
+
+/** The class registered under the name, or null. */
+export function windowByName(name: string): WindowClass | null {
+  return windowClass(name) as WindowClass | null;
+}
+
+/** Opens the window of that registry name; false (logged) when it is not built. */
+export function openWindowByName(name: string, options: OpenByName = {}): boolean {
+  const cls = windowByName(name);
+  if (!cls) {
+    warn(`window ${name} is not built yet: not opened`);
+    return false;
+  }
+  const { tabIndex = 0, closeTop = false, spread = false, ...param } = options;
+  const ui = UIManager.Singleton;
+  const open = spread ? ui.showWindow2 : ui.showWindow;
+  open.call(ui, cls, param, tabIndex, closeTop).catch(reportError);
+  return true;
+}
+
+/** An NPC's dialog: the constructor arguments, dimming 0.75, closed by a tap outside, tab 0. */
+export function openNpcWindow(name: string, args: unknown[]): boolean {
+  return openWindowByName(name, { data: args, bgAlpha: 0.75, clickClose: true, spread: true });
+}
