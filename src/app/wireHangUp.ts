@@ -5,12 +5,11 @@
 import { FunctionSwitches } from '../account/FunctionSwitches';
 import type { Disposable } from '../engine/core/Disposable';
 import { BagManager } from '../game/bag';
+import { linkTo } from '../game/dungeon';
 import { hangUpServicesSlot, type HangUpWindowName } from '../game/hangUp';
 import { showNamedWindow } from './openNamedWindow';
-import { AdventureHelperStandIn } from './standIns/AdventureHelper';
 import { GuildArenaManagerStandIn } from './standIns/GuildArenaManager';
 import { ShopManagerStandIn } from './standIns/ShopManager';
-import { membersOf } from './standIns/standInOf';
 
 function openWindow(
   name: HangUpWindowName,
@@ -27,7 +26,7 @@ export function fillHangUpServices(): Disposable {
     guildArena: GuildArenaManagerStandIn,
     openWindow,
     store: ShopManagerStandIn,
-    link: membersOf(AdventureHelperStandIn, 'linkTo'),
+    link: { linkTo },
     bag: {
       reqUseItem: (itemId, count, selectIndex) =>
         BagManager.Singleton.reqUseItem(itemId, count, selectIndex),

@@ -5,7 +5,7 @@ import { warn } from '../../../engine/core/log';
 import { reportError } from '../../../engine/core/errors';
 import { UIManager } from '../../../ui/UIManager';
 import type { WindowClass, WindowParam } from '../../../ui/WindowInfo';
-import { windowClass, windowKey } from '../../../ui/windowRegistry';
+import { isWindowPending, windowClass, windowKey } from '../../../ui/windowRegistry';
 
 export const SNAIL_NPC_TALK_VIEW = 'SnailNpcTalkView';
 export const LIMIT_ACTIVITY_NPC_DIALOG = 'LimitActivityNpcDialog';
@@ -25,17 +25,21 @@ export function windowByName(name: string): WindowClass | null {
   return windowClass(name) as WindowClass | null;
 }
 
-/** Opens the window of that registry name; false (logged) when it is not built. */
+/**
+ * Opens the window of that registry name, after its views chunk when they come in one; false
+ * (logged) when it is not built.
+ */
 export function openWindowByName(name: string, options: OpenByName = {}): boolean {
-  const cls = windowByName(name);
-  if (!cls) {
+  if (!isWindowPending(name) && !windowByName(name)) {
     warn(`window ${name} is not built yet: not opened`);
     return false;
   }
   const { tabIndex = 0, closeTop = false, spread = false, ...param } = options;
   const ui = UIManager.Singleton;
-  const open = spread ? ui.showWindow2 : ui.showWindow;
-  open.call(ui, cls, param, tabIndex, closeTop).catch(reportError);
+  ui.withWindow<WindowClass>(name, (cls) => {
+    const open = spread ? ui.showWindow2 : ui.showWindow;
+    open.call(ui, cls, param, tabIndex, closeTop).catch(reportError);
+  });
   return true;
 }
 
