@@ -12,6 +12,7 @@ import { autoEquipOffer } from '../game/equip';
 import {
   MAIN_SCENE_RED_POINT_RULES,
   mainSceneParts,
+  MainUIEffectManager,
   mainSceneServices,
   redPointBinder,
   redPointRule,
@@ -30,7 +31,6 @@ import { GuildArenaManagerStandIn } from './standIns/GuildArenaManager';
 import { HangUpManagerStandIn } from './standIns/HangUpManager';
 import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
 import { LimitedTimeStoreManagerStandIn } from './standIns/LimitedTimeStoreManager';
-import { MainUIEffectManagerStandIn } from './standIns/MainUIEffectManager';
 import { MazeManagerStandIn } from './standIns/MazeManager';
 import { OnceRewardManagerStandIn } from './standIns/OnceRewardManager';
 import { PartnerManagerStandIn } from './standIns/PartnerManager';
@@ -53,6 +53,10 @@ function featureParts(): Partial<MainSceneServices> {
     battle: {
       isInBattle: () => BattleManager.Singleton.isInBattle,
       isIntBattleExcludePve: () => BattleManager.Singleton.isIntBattleExcludePve,
+    },
+    weather: {
+      play: (type, box) => MainUIEffectManager.Singleton.startPlayMainUIEffect(box, type),
+      clear: () => MainUIEffectManager.Singleton.clear(),
     },
     // The main scene pauses the offer's countdown while it hides the box.
     autoEquip: autoEquipOffer,
@@ -86,7 +90,6 @@ export function fillMainSceneServices(): Disposable {
         rankArena: RankArenaManagerStandIn,
         arena: ArenaManagerStandIn,
         maze: MazeManagerStandIn,
-        weather: MainUIEffectManagerStandIn,
         dailyTask: DailyTaskManagerStandIn,
         pata: PataManagerStandIn,
         guildArena: GuildArenaManagerStandIn,

@@ -67,6 +67,7 @@ import { fillBattleWorldSlots } from './battleWorldSlots';
 import { wireConfigFeatures } from './wireConfigFeatures';
 import { wireLaunch } from './wireLaunch';
 import { fillMainSceneServices } from './wireMainScene';
+import { fillTopViewServices } from './wireTopView';
 import { install as installMain } from '../game/main';
 import { playerTableServices, wirePlayerData } from './wirePlayerData';
 import { wirePushes } from './wirePushes';
@@ -203,6 +204,7 @@ export function bootProgram(host: ProgramHost): FeatureSet {
   // around it and their stand-ins.
   features.install('main', installMain);
   fillMainSceneServices();
+  fillTopViewServices();
 
   // 12. What the login front needs of the features above it.
   wireLoginFront();

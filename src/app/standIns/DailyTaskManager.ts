@@ -1,7 +1,11 @@
-import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
+import {
+  quietMainSceneServices,
+  type MainSceneServices,
+  type TopViewServices,
+} from '../../game/main';
 import type { TaskPushServices } from '../../game/task';
 import { standInOf } from './standInOf';
 
 export const DailyTaskManagerStandIn = standInOf<
-  MainSceneServices['dailyTask'] & TaskPushServices['daily']
->('DailyTaskManager', quietMainSceneServices().dailyTask);
+  MainSceneServices['dailyTask'] & TaskPushServices['daily'] & TopViewServices['dailyTask']
+>('DailyTaskManager', { ...quietMainSceneServices().dailyTask, taskInfo: () => null });

@@ -1,7 +1,11 @@
-import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
+import {
+  quietMainSceneServices,
+  type MainSceneServices,
+  type TopViewServices,
+} from '../../game/main';
 import type { GuildPushServices } from '../../game/guild';
 import { standInOf } from './standInOf';
 
 export const GuildArenaManagerStandIn = standInOf<
-  MainSceneServices['guildArena'] & GuildPushServices['guildArena']
->('GuildArenaManager', quietMainSceneServices().guildArena);
+  MainSceneServices['guildArena'] & GuildPushServices['guildArena'] & TopViewServices['guildArena']
+>('GuildArenaManager', { ...quietMainSceneServices().guildArena, checkIsInSeasion: () => false });
