@@ -50,6 +50,14 @@ import { topViewServices, type TopViewServices } from './topViewServices';
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 const MAIN = 'atlas/ui/main/';
 
+/** An entry button of the list: its art's size, so the list can lay out before it loads. */
+class TopEntryCell extends Button {
+  constructor() {
+    super();
+    this.size(72, 72);
+  }
+}
+
 export class TopViewUI extends uiView<typeof TopViewLayout>('scene/game/view/TopView') {}
 
 export class TopView extends TopViewUI {
@@ -91,7 +99,7 @@ export class TopView extends TopViewUI {
     list.isVertical = false;
     list.repeatY = 2;
     list.mouseThrough = true;
-    list.itemRender = Button;
+    list.itemRender = TopEntryCell;
     list.renderHandler = Callback.create(this, this.renderCell, null, false);
     const wa = this.whileAlive;
     // Every handler here reads the state afresh and takes no argument.
