@@ -7,6 +7,7 @@ import { devArtStep } from './devArt';
 import { devFighterArtStep } from './devFighterArt';
 import { devEffectArtStep } from './devEffectArt';
 import { devMapStep } from './devMap';
+import { devMiniMapStep } from './devMiniMap';
 import { layoutsStep } from './layouts';
 import { loginArtStep } from './loginArt';
 import { versionManifestStep } from './versionManifest';
@@ -24,6 +25,7 @@ export const prepareSteps: PrepareStep[] = [
   devFighterArtStep,
   devEffectArtStep,
   devMapStep,
+  devMiniMapStep,
   loginArtStep,
   versionManifestStep,
 ];
