@@ -6,7 +6,10 @@
 import { DisposableStore, type Disposable } from '../engine/core/Disposable';
 import { joinFiller } from '../engine/core/Slot';
 import { topViewServices, type EntryRule, type TopViewServices } from '../game/main';
+import { EventCenter } from '../core/events/EventCenter';
+import { EventNames } from '../core/events/EventNames';
 import { DataManager } from '../player/DataManager';
+import { publishDebugHandle } from '../sdk/debugHandles';
 import { DeviceInfo } from '../sdk/DeviceInfo';
 import { NativeProxy } from '../sdk/NativeProxy';
 import { VoDeDadConfig } from '../sdk/VoDeDadConfig';
@@ -24,7 +27,7 @@ import { DoujyouManagerStandIn } from './standIns/DoujyouManager';
 import { DrawCardRedPointStandIn } from './standIns/DrawCardRedPoint';
 import { FirstRechargeManagerStandIn } from './standIns/FirstRechargeManager';
 import { GuildArenaManagerStandIn } from './standIns/GuildArenaManager';
-import { LimitActivityManagerTopStandIn } from './standIns/LimitActivityManager';
+import { LimitActivityManagerTopStandIn, setUiShowType } from './standIns/LimitActivityManager';
 import { NationalSprintManagerStandIn } from './standIns/NationalSprintManager';
 import { NationalSprintRedPointStandIn } from './standIns/NationalSprintRedPoint';
 import { SecretOrderManagerStandIn } from './standIns/SecretOrderManager';
@@ -96,5 +99,12 @@ export function fillTopViewServices(): Disposable {
     ),
   );
   store.add(queueTopSystemMessages());
+  // With the debug parameter: a marquee message raised as the social feature will raise it, and
+  // the activities' style pair set on their stand-in.
+  publishDebugHandle('mainScreen', {
+    systemMessage: (str: string, msgId = 0) =>
+      EventCenter.Singleton.event(EventNames.RECEIVE_TOP_SYSTEM_MESSAGE, { str, msgId }, true),
+    setUiShowType,
+  });
   return store;
 }

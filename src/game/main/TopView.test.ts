@@ -8,7 +8,8 @@ import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { DisposableStore } from '../../engine/core/Disposable';
 import { timer } from '../../engine/core/Timer';
-import { setStage, Stage } from '../../engine/display/Stage';
+import { getStage, setStage, Stage } from '../../engine/display/Stage';
+import { Point } from '../../engine/display/geom';
 import type { Sprite } from '../../engine/display/Sprite';
 import { classRegistry } from '../../engine/layout/registry';
 import type { LayoutSource } from '../../engine/layout/uiBase';
@@ -222,6 +223,22 @@ describe('entry layout', () => {
     expect([0, 2, 4, 6].map(red)).toEqual([false, false, true, false]);
     const empty = list.getCell(1)!;
     expect([empty.visible, empty.mouseEnabled]).toEqual([false, false]);
+  });
+
+  it('lets taps through the box where it has no button, also when the scene enables input', async () => {
+    const view = await bar();
+    view.mouseEnabled = true;
+    const box = view.boxActivity;
+    for (const [x, y] of [
+      [box.width - 10, 10],
+      [10, box.height - 10],
+    ]) {
+      const p = box.localToGlobal(new Point(x, y), true);
+      const path: string[] = [];
+      for (let n: Sprite | null = getStage().hitTest(p.x, p.y); n; n = n.parent)
+        path.push(n.constructor.name);
+      expect(path).toEqual(['Stage']);
+    }
   });
 
   it('sets red points again only for the entries an event names', async () => {

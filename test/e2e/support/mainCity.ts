@@ -103,8 +103,13 @@ export async function tapNode(page: Page, what: string, expr: string, within?: s
 }
 
 /** Opens the page and logs the development account in, up to the server layer's next step. */
-export async function logIn(page: Page, url: string, orientation: 0 | 1): Promise<void> {
-  await page.goto(`${url}?orientationgame=${orientation}`);
+export async function logIn(
+  page: Page,
+  url: string,
+  orientation: 0 | 1,
+  query = '',
+): Promise<void> {
+  await page.goto(`${url}?orientationgame=${orientation}${query}`);
   await until(page, 'the login scene', async () =>
     (await openSceneNames(page)).includes('InitScene'),
   );
