@@ -29,6 +29,7 @@ interface BarState {
   entries: number;
   marquee: string;
   marqueeShown: boolean;
+  marqueeDrawn: boolean;
   cells: number;
   splashes: number;
 }
@@ -52,6 +53,7 @@ function barState(page: Page): Promise<BarState | null> {
        entries: bar.cellEntries.filter(Boolean).length,
        marquee: scene.systemView.hDiv.innerHTML,
        marqueeShown: scene.systemView.visible,
+       marqueeDrawn: scene.systemView.hDiv.visible,
        cells: weather.fullEffectArray?.length ?? 0,
        splashes: weather.attachEffectArray?.filter((s) => s.parent).length ?? 0,
      };`,
@@ -133,9 +135,10 @@ describe('the top bar, the minimap, the marquee and the weather', () => {
       await page.evaluate(`mainScreen.systemMessage('普通消息', 1)`);
       await until(page, 'the notice running', async () => {
         const s = (await barState(page))!;
-        return s.marqueeShown && s.marquee === '服务器公告';
+        return s.marqueeShown && s.marqueeDrawn && s.marquee === '服务器公告';
       });
-      await page.waitForTimeout(1500);
+      await page.waitForTimeout(2500);
+      expect((await barState(page))!.marqueeDrawn).toBe(true);
       await shot(page, `topbar-${label}-notice`);
       await until(page, 'the ordinary message after it', async () => {
         return (await barState(page))!.marquee === '普通消息';
@@ -144,7 +147,7 @@ describe('the top bar, the minimap, the marquee and the weather', () => {
       // Snow, then rain with its splashes.
       await page.evaluate(`mainScreen.setUiShowType([0, 1])`);
       await until(page, 'snow falling', async () => (await barState(page))!.cells >= 3);
-      await page.waitForTimeout(2500);
+      await page.waitForTimeout(1500);
       await shot(page, `topbar-${label}-snow`);
       await page.evaluate(`mainScreen.setUiShowType([0, 4])`);
       await until(page, 'rain with splashes', async () => (await barState(page))!.splashes > 0);

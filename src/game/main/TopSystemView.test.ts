@@ -71,6 +71,8 @@ describe('the system marquee', () => {
     expect(start).toBe(view.sysContainer.width + 10);
     timer.nextFrame(60);
     expect(view.hDiv.x).toBeCloseTo(start - 60, 5);
+    // Drawn as it enters the window.
+    expect(view.hDiv.visible).toBe(true);
     // It takes (container width + text width + 25) frames to pass.
     const passes = view.sysContainer.width + view.hDiv.width + 20;
     expect(runOut(view) + 60).toBeGreaterThanOrEqual(Math.floor(passes));

@@ -38,12 +38,8 @@ export class TopSystemView extends TopSystemViewUI {
       this.pos(0, 256);
     }
     this.visible = false;
-    const panel = this.sysContainer as typeof this.sysContainer & {
-      hScrollBarSkin: string;
-      vScrollBarSkin: string;
-    };
-    panel.hScrollBarSkin = '';
-    panel.vScrollBarSkin = '';
+    // A clipping window only: no scroll bars, and the line is never culled as it enters.
+    this.sysContainer.unOptimize = true;
     const div = this.hDiv;
     div.style.font = 'Arial';
     div.style.color = '#b6adae';

@@ -32,11 +32,11 @@ const bar = (land: boolean) => {
   const width = land ? 1136 : 640;
   const mapX = land ? width - 210 : width - 206;
   const boxX = land ? 300 : 0;
-  const boxY = land ? 0 : 236;
+  const boxY = land ? 52 : 236;
   const boxW = land ? mapX - 460 : width - 80;
   return {
     type: 'View',
-    props: { width, height: land ? 180 : 400 },
+    props: { width, height: land ? 270 : 400 },
     child: [
       {
         type: 'Image',
@@ -123,7 +123,7 @@ const bar = (land: boolean) => {
           var: 'openBtn',
           skin: `${MAIN}btn_main_open_icon_hide${land ? '_land' : ''}.png`,
           x: land ? mapX - 210 : width - 70,
-          y: land ? 160 : boxY + 20,
+          y: land ? 212 : boxY + 20,
           width: 56,
           height: 56,
         },
@@ -159,7 +159,7 @@ const bar = (land: boolean) => {
           },
         ],
       },
-      { type: 'Sprite', props: { var: 'autoPilotSp', x: width / 2, y: land ? 190 : 400 } },
+      { type: 'Sprite', props: { var: 'autoPilotSp', x: width / 2, y: land ? 280 : 400 } },
     ],
   } as const;
 };
