@@ -23,17 +23,24 @@ const button = <const N extends string>(name: N, x: number, y: number, label = '
       labelColors: '#fff4d8,#ffffff,#e0d0b0,#909090',
       x,
       y,
-      width: 64,
-      height: 64,
+      width: 56,
+      height: 56,
     },
   }) as const;
 
 const bar = (land: boolean) => {
   const width = land ? 1136 : 640;
   const mapX = land ? width - 210 : width - 206;
+  // The battle screen's top row of buttons lies under the bar (portrait y 90 to 166, landscape
+  // 10 to 86): the bar's buttons keep out of that band.
   const boxX = land ? 300 : 0;
-  const boxY = land ? 52 : 236;
-  const boxW = land ? mapX - 460 : width - 80;
+  const boxY = land ? 100 : 240;
+  const boxW = land ? 380 : width - 80;
+  // The fixed buttons, clear of the currency bar: portrait a row under the bar's information
+  // and the minimap, landscape a row beside the entries.
+  const fixed = land
+    ? { achieve: [690, 100], system: [750, 100], mail: [810, 100], rank: [870, 100] }
+    : { achieve: [240, 172], system: [302, 172], mail: [mapX + 6, 182], rank: [mapX + 70, 182] };
   return {
     type: 'View',
     props: { width, height: land ? 270 : 400 },
@@ -111,19 +118,19 @@ const bar = (land: boolean) => {
       label('eastLb', mapX + 176, 85, 20),
       label('pointXLb', mapX + 10, 162, 80),
       label('pointYLb', mapX + 106, 162, 80),
-      button('mailBtn', mapX - 70, 0),
-      button('rankBtn', mapX - 70, 66),
-      button('achieveBtn', mapX - 140, 0),
-      button('systemBtn', mapX - 140, 66),
-      button('cardBtn', 230, land ? 30 : 100),
-      button('vipBtn', 230, land ? 96 : 166),
+      button('mailBtn', fixed.mail[0]!, fixed.mail[1]!),
+      button('rankBtn', fixed.rank[0]!, fixed.rank[1]!),
+      button('achieveBtn', fixed.achieve[0]!, fixed.achieve[1]!),
+      button('systemBtn', fixed.system[0]!, fixed.system[1]!),
+      button('cardBtn', 108, land ? 112 : 170),
+      button('vipBtn', 172, land ? 112 : 170),
       {
         type: 'Button',
         props: {
           var: 'openBtn',
           skin: `${MAIN}btn_main_open_icon_hide${land ? '_land' : ''}.png`,
-          x: land ? mapX - 210 : width - 70,
-          y: land ? 212 : boxY + 20,
+          x: land ? 236 : width - 70,
+          y: land ? 180 : boxY + 20,
           width: 56,
           height: 56,
         },
