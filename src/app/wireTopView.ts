@@ -35,7 +35,7 @@ import { SecretOrderRedPointStandIn } from './standIns/SecretOrderRedPoint';
 import { SignInManagerStandIn } from './standIns/SignInManager';
 import {
   queueTopSystemMessages,
-  SystemMessageManagerStandIn,
+  SystemMessageManagerQueueStandIn,
 } from './standIns/SystemMessageManager';
 
 /** The entries' rules by name: the built ones and the stand-ins (which answer false). */
@@ -81,7 +81,7 @@ export function fillTopViewServices(): Disposable {
           doujyou: DoujyouManagerStandIn,
           guildArena: GuildArenaManagerStandIn,
           alienWorld: AlienWorldManagerStandIn,
-          systemMessages: SystemMessageManagerStandIn,
+          systemMessages: SystemMessageManagerQueueStandIn,
         },
         {
           launch: {

@@ -9,7 +9,7 @@ import { timer } from '../../engine/core/Timer';
 import { UIManager } from '../../ui/UIManager';
 import {
   queueTopSystemMessages,
-  SystemMessageManagerStandIn as queue,
+  SystemMessageManagerQueueStandIn as queue,
 } from './SystemMessageManager';
 
 let sub: Disposable;

@@ -12,16 +12,20 @@ const SERVER_NOTICE = 9998;
 
 const queue: SystemMsg[] = [];
 
+/** No system message list yet: the pushed lines are dropped. */
+export const SystemMessageManagerStandIn = standInOf<Pick<PlayerServices, 'pushMsgToSystem'>>(
+  'SystemMessageManager',
+  { pushMsgToSystem: () => {} },
+);
+
 /**
- * No system message list yet: the pushed lines are dropped. The marquee's queue stands in: what
- * it is handed is shown as text, since the templates that would mark it up safely are not built.
+ * The marquee's queue stands in: what it is handed is shown as text, since the templates that
+ * would mark it up safely are not built.
  */
-export const SystemMessageManagerStandIn = standInOf<
-  Pick<PlayerServices, 'pushMsgToSystem'> & TopViewServices['systemMessages']
->('SystemMessageManager', {
-  pushMsgToSystem: () => {},
-  shiftSystemMsg: () => queue.shift() ?? null,
-});
+export const SystemMessageManagerQueueStandIn = standInOf<TopViewServices['systemMessages']>(
+  'SystemMessageManager',
+  { shiftSystemMsg: () => queue.shift() ?? null },
+);
 
 /** Queues the marquee messages raised and tells the main scene, while there is one. */
 export function queueTopSystemMessages(): Disposable {
