@@ -20,6 +20,7 @@ import { TopSystemView } from '../src/game/main/TopSystemView';
 import { quietTopViewServices, topViewServices } from '../src/game/main/topViewServices';
 import { MapAgent } from '../src/game/world/MapAgent';
 import { WorldHelper } from '../src/game/world/WorldHelper';
+import { setWallClock, timerClock } from '../src/platform/clock';
 import { ScreenAdapter } from '../src/ui/ScreenAdapter';
 import { launchChromium } from '../scripts/chromium';
 import { startDev } from '../scripts/dev';
@@ -30,6 +31,8 @@ const FRAME = 1000 / 60;
 
 function headless(): Figure {
   registerEngineComponents();
+  // The clips' resource cache keeps time by the wall clock: here the engine clock's.
+  setWallClock(timerClock(timer, 0));
   // No art headless: the placeholders' warnings are not the figure.
   setWarnSink(() => {});
   const stage = new Stage(1136, 640);
@@ -72,6 +75,7 @@ function headless(): Figure {
   weather.clear();
   setStage(null);
   setWarnSink(null);
+  setWallClock(null);
   return {
     name: 'headless extras per frame: minimap, marquee, landscape rain (goal <= 0.3 ms)',
     value: Math.max(0, extras - bare),
@@ -95,20 +99,22 @@ const DRAW = `(async () => {
   const canvas = document.createElement('canvas');
   const renderer = new CanvasRenderer(canvas, getStage());
   renderer.fit(1);
-  const on = [], off = [];
-  for (let i = 0; i < 400; i++) {
-    const shown = i % 2 === 0;
-    for (const e of extras) e.visible = shown;
+  // Frames in turn: nothing extra, all three, then each alone.
+  const cases = [[], extras, [extras[0]], [extras[1]], [extras[2]]];
+  const times = cases.map(() => []);
+  for (let i = 0; i < 600; i++) {
+    const k = i % cases.length;
+    for (const e of extras) e.visible = cases[k].includes(e);
     const t = performance.now();
     renderer.render();
     renderer.canvas.getContext('2d').getImageData(0, 0, 1, 1);
-    (shown ? on : off).push(performance.now() - t);
+    times[k].push(performance.now() - t);
   }
   for (const e of extras) e.visible = true;
-  return { on, off };
+  return times;
 })()`;
 
-async function inChromium(): Promise<Figure> {
+async function inChromium(): Promise<Figure[]> {
   const dev = await startDev({ clientPort: 0, serverPort: 0, quiet: true });
   const browser = await launchChromium();
   try {
@@ -125,12 +131,20 @@ async function inChromium(): Promise<Figure> {
     );
     // The rain's grid fills in about ten seconds; its bursts follow.
     await page.waitForTimeout(12_000);
-    const { on, off } = (await page.evaluate(DRAW)) as { on: number[]; off: number[] };
-    return {
-      name: 'Chromium added draw per frame: minimap, marquee, landscape rain (goal <= 1 ms)',
-      value: Math.max(0, typical(on) - typical(off)),
+    const [off, all, rain, marquee, miniMap] = ((await page.evaluate(DRAW)) as number[][]).map(
+      typical,
+    );
+    const added = (name: string, ms: number): Figure => ({
+      name,
+      value: Math.max(0, ms - off!),
       unit: 'ms',
-    };
+    });
+    return [
+      added('Chromium added draw per frame: minimap, marquee, landscape rain (goal <= 1 ms)', all!),
+      added('Chromium added draw per frame: the rain alone', rain!),
+      added('Chromium added draw per frame: the marquee alone', marquee!),
+      added('Chromium added draw per frame: the minimap alone', miniMap!),
+    ];
   } finally {
     await browser.close();
     await dev.close();
@@ -138,5 +152,5 @@ async function inChromium(): Promise<Figure> {
 }
 
 export async function run(): Promise<Figure[]> {
-  return [headless(), await inChromium()];
+  return [headless(), ...(await inChromium())];
 }
