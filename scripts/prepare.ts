@@ -9,6 +9,7 @@ import { devFighterArtStep } from './devFighterArt';
 import { devEffectArtStep } from './devEffectArt';
 import { devMapStep } from './devMap';
 import { devNpcArtStep } from './devNpcArt';
+import { devMiniMapStep } from './devMiniMap';
 import { layoutsStep } from './layouts';
 import { loginArtStep } from './loginArt';
 import { versionManifestStep } from './versionManifest';
@@ -29,6 +30,7 @@ export const prepareSteps: PrepareStep[] = [
   devEffectArtStep,
   devMapStep,
   devNpcArtStep,
+  devMiniMapStep,
   loginArtStep,
   versionManifestStep,
 ];

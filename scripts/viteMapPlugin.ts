@@ -7,7 +7,7 @@ import { join, relative, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
 
 export const GENERATED_DIR = 'res/generated';
-const SERVED = [/^res\/map\//, /^res\/effect\/scene\/battleinout[^/]*$/];
+const SERVED = [/^res\/map\//, /^res\/minimap\//, /^res\/effect\/scene\/battleinout[^/]*$/];
 
 const TYPES: Record<string, string> = {
   jpg: 'image/jpeg',

@@ -9,6 +9,7 @@ import { DevHangUp } from './hangUp';
 import { LineUp } from './lineUp';
 import { BattleChat } from './battleChat';
 import { ReportHistory } from './battleReports';
+import { OpenActivities } from './activity';
 import { DevWorld } from './devWorld';
 import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
 import { NoticeEndpoint } from './notices';
@@ -63,6 +64,8 @@ export interface TestServer {
   readonly reportHistory: ReportHistory;
   /** The player-battle chat echo and surrender scripts (answered only with `devWorld`). */
   readonly battleChat: BattleChat;
+  /** The open activities' answer (`types`, empty by default). */
+  readonly activities: OpenActivities;
   close(): Promise<void>;
 }
 
@@ -104,6 +107,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     else sendJson(res, 404, { error: 'not found', path });
   });
   const game = new GameSocketServer();
+  const activities = new OpenActivities();
+  game.addDefaults((g) => activities.install(g));
   server.on('upgrade', (req, socket, head) => {
     if (!game.handleUpgrade(req, socket, head)) socket.destroy();
   });
@@ -138,6 +143,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     hangUp,
     reportHistory,
     battleChat,
+    activities,
     close: () =>
       new Promise<void>((resolve) => {
         battleChat.close();

@@ -12,6 +12,7 @@ import { autoEquipOffer } from '../game/equip';
 import {
   MAIN_SCENE_RED_POINT_RULES,
   mainSceneParts,
+  MainUIEffectManager,
   mainSceneServices,
   redPointBinder,
   redPointRule,
@@ -30,7 +31,6 @@ import { GuideManagerStandIn } from './standIns/GuideManager';
 import { GuildArenaManagerStandIn } from './standIns/GuildArenaManager';
 import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
 import { LimitedTimeStoreManagerStandIn } from './standIns/LimitedTimeStoreManager';
-import { MainUIEffectManagerStandIn } from './standIns/MainUIEffectManager';
 import { MazeManagerStandIn } from './standIns/MazeManager';
 import { OnceRewardManagerStandIn } from './standIns/OnceRewardManager';
 import { PartnerManagerStandIn } from './standIns/PartnerManager';
@@ -55,6 +55,10 @@ function featureParts(): Partial<MainSceneServices> {
       isIntBattleExcludePve: () => BattleManager.Singleton.isIntBattleExcludePve,
     },
     hangUp: hangUpMainScenePart(),
+    weather: {
+      play: (type, box) => MainUIEffectManager.Singleton.startPlayMainUIEffect(box, type),
+      clear: () => MainUIEffectManager.Singleton.clear(),
+    },
     // The main scene pauses the offer's countdown while it hides the box.
     autoEquip: autoEquipOffer,
     redPoints: redPointBinder({
@@ -86,7 +90,6 @@ export function fillMainSceneServices(): Disposable {
         rankArena: RankArenaManagerStandIn,
         arena: ArenaManagerStandIn,
         maze: MazeManagerStandIn,
-        weather: MainUIEffectManagerStandIn,
         dailyTask: DailyTaskManagerStandIn,
         pata: PataManagerStandIn,
         guildArena: GuildArenaManagerStandIn,

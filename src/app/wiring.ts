@@ -69,6 +69,7 @@ import { wireConfigFeatures } from './wireConfigFeatures';
 import { wireLaunch } from './wireLaunch';
 import { fillHangUpServices } from './wireHangUp';
 import { fillMainSceneServices } from './wireMainScene';
+import { fillTopViewServices } from './wireTopView';
 import { install as installMain } from '../game/main';
 import { playerTableServices, wirePlayerData } from './wirePlayerData';
 import { wirePushes } from './wirePushes';
@@ -207,6 +208,7 @@ export function bootProgram(host: ProgramHost): FeatureSet {
   // around it and their stand-ins.
   features.install('main', installMain);
   fillMainSceneServices();
+  fillTopViewServices();
 
   // 12. What the login front needs of the features above it.
   wireLoginFront();

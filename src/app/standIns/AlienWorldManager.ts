@@ -1,6 +1,7 @@
 import type { BattleManagerServices } from '../../game/battle';
 import type { DungeonPushServices } from '../../game/dungeon';
 import type { WorldManagerServices } from '../../game/world';
+import type { TopViewServices } from '../../game/main';
 import { notBuilt, standInOf } from './standInOf';
 
 const owner = 'AlienWorldManager';
@@ -8,7 +9,8 @@ const owner = 'AlienWorldManager';
 export const AlienWorldManagerStandIn = standInOf<
   DungeonPushServices['alienWorld'] &
     WorldManagerServices['alienWorld'] &
-    BattleManagerServices['alienWorld']
+    BattleManagerServices['alienWorld'] &
+    TopViewServices['alienWorld']
 >(owner, {
   isYJDXJMaxLevel: false,
   curEnterLevel: 0,

@@ -1,6 +1,7 @@
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
+import type { TopViewServices } from '../../game/main';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
 import { notBuilt, standInOf } from './standInOf';
 
@@ -10,8 +11,11 @@ export const FirstRechargeManagerStandIn = standInOf<
   Pick<RedPointFeatures, 'firstRechargeInfo' | 'firstRechargeStateByDay'> &
     ShopsPushServices['firstRecharge'] &
     OnlineInitOwners['firstRecharge'] &
-    Pick<TipFeatures, 'reqFirstRechargeInfo'>
+    Pick<TipFeatures, 'reqFirstRechargeInfo'> &
+    TopViewServices['firstRecharge']
 >('FirstRechargeManager', {
+  info: () => null,
+  getStateByDay: quiet.firstRechargeStateByDay,
   reqFirstRechargeInfo: () => {},
   firstRechargeInfo: quiet.firstRechargeInfo,
   firstRechargeStateByDay: quiet.firstRechargeStateByDay,

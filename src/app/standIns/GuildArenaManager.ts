@@ -1,8 +1,15 @@
-import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
+import {
+  quietMainSceneServices,
+  type MainSceneServices,
+  type TopViewServices,
+} from '../../game/main';
 import type { GuildPushServices } from '../../game/guild';
 import type { HangUpServices } from '../../game/hangUp';
 import { standInOf } from './standInOf';
 
 export const GuildArenaManagerStandIn = standInOf<
-  MainSceneServices['guildArena'] & GuildPushServices['guildArena'] & HangUpServices['guildArena']
->('GuildArenaManager', quietMainSceneServices().guildArena);
+  MainSceneServices['guildArena'] &
+    GuildPushServices['guildArena'] &
+    HangUpServices['guildArena'] &
+    TopViewServices['guildArena']
+>('GuildArenaManager', { ...quietMainSceneServices().guildArena, checkIsInSeasion: () => false });

@@ -4,7 +4,11 @@ import type { BagServices } from '../../game/bag';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { TableServices } from '../../config/tables/tableServices';
 import type { LimitActivitiesPushServices } from '../../game/limitActivities';
-import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
+import {
+  quietMainSceneServices,
+  type MainSceneServices,
+  type TopViewServices,
+} from '../../game/main';
 import type { ShopsPushServices } from '../../game/shops';
 import type { TaskPushServices } from '../../game/task';
 import type { FieldServices, NpcActivityInfo } from '../../game/world';
@@ -14,8 +18,19 @@ import {
 } from '../../ui/redpoint/redPointServices';
 import type { FeatureStateLike } from '../../ui/widgetServices';
 import { notBuilt, notBuiltError, standInOf } from './standInOf';
+import { EventCenter } from '../../core/events/EventCenter';
+import { EventNames } from '../../core/events/EventNames';
 
 const { openActivities, openActivityList, ...redPoints } = quietLimitActivityRedPoints();
+
+/** [style, weather]: none until the activities are built; the debug page may set one. */
+let uiShowPair: readonly number[] = [];
+
+/** Sets the style pair and tells the main screen. */
+export function setUiShowType(pair: readonly number[]): void {
+  uiShowPair = [...pair];
+  EventCenter.Singleton.event(EventNames.MAIN_UI_STYLE_TYPE);
+}
 const { openActivities: _sceneOpenActivities, ...scene } = quietMainSceneServices().limitActivity;
 
 type LimitActivity = MainSceneServices['limitActivity'] &
@@ -40,9 +55,8 @@ export const LimitActivityManagerStandIn = standInOf<
   // The red points call it, the task push indexes it as a list: indexed, a function holds no
   // batch, so that push skips as with no activity held.
   activityHFCCInfoArr: redPoints.activityHFCCInfoArr as LimitActivity['activityHFCCInfoArr'],
-  // The top bar calls it, the main scene indexes it as a list: indexed, a function holds no
-  // style, as no list.
-  uiShowType: (() => []) as unknown as LimitActivity['uiShowType'],
+  // One style pair for the main scene, the top bar and the widgets.
+  uiShowType: () => uiShowPair,
   activityOpenListCallBack: notBuilt('LimitActivityManager', 'activityOpenListCallBack'),
   openRaceInfoCallback: notBuilt('LimitActivityManager', 'openRaceInfoCallback'),
   openServerActivityListCallback: notBuilt(
@@ -102,3 +116,26 @@ export const LimitActivityManagerTipsStandIn = standInOf<
   drawCardPools: () => [],
   openServerActivityIds: () => [],
 });
+
+/**
+ * What the top bar reads of the activities: no type is known, so none shows; the open lists the
+ * bar's own request fills are held, and the style pair is the one above.
+ */
+export const LimitActivityManagerTopStandIn = standInOf<TopViewServices['limitActivity']>(
+  'LimitActivityManager',
+  {
+    checkLimitActivityShow: () => false,
+    getActivityTypeByFunctiondId: () => 0,
+    getOpenServerList: () => [],
+    getLimitActivityViewList: () => [],
+    getHeFuActivityArr: () => [],
+    // Every type counts as shown elsewhere: none is listed in a window that is not built.
+    showInLimitActivity: () => true,
+    openActivities: [],
+    openActivityList: [],
+    openServerActivityList: null,
+    reqOpenServerActivityList: () => Promise.resolve(),
+    reqOpenRaceInfo: () => Promise.resolve(),
+    uiShowType: () => uiShowPair,
+  },
+);

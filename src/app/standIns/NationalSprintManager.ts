@@ -1,9 +1,16 @@
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { TaskPushServices } from '../../game/task';
+import type { TopViewServices } from '../../game/main';
 import { notBuilt, standInOf } from './standInOf';
 
 export const NationalSprintManagerStandIn = standInOf<
-  TaskPushServices['nationalSprint'] & OnlineInitOwners['nationalSprint']
+  TaskPushServices['nationalSprint'] &
+    OnlineInitOwners['nationalSprint'] &
+    TopViewServices['nationalSprint']
 >('NationalSprintManager', {
+  nationalSprintInfo: () => null,
+  reqNationalSprintInfo: notBuilt('NationalSprintManager', 'the sprint information'),
+  // The task records' table is not in the configuration database yet.
+  taskRecords: () => [],
   nationalSprintInfoCallback: notBuilt('NationalSprintManager', 'nationalSprintInfoCallback'),
 });

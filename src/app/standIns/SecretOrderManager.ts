@@ -1,13 +1,17 @@
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { TaskPushServices } from '../../game/task';
+import type { TopViewServices } from '../../game/main';
 import { notBuilt, standInOf } from './standInOf';
 
 export const SecretOrderManagerStandIn = standInOf<
   TaskPushServices['secretOrder'] &
     OnlineInitOwners['secretOrder'] &
-    Pick<TipFeatures, 'reqSecretAwardInfo' | 'isSecretOrderUpgraded'>
+    Pick<TipFeatures, 'reqSecretAwardInfo' | 'isSecretOrderUpgraded'> &
+    TopViewServices['secretOrder']
 >('SecretOrderManager', {
+  // Nothing left to take: the entry stays hidden.
+  hadGetAllAward: () => true,
   reqSecretAwardInfo: () => {},
   isSecretOrderUpgraded: () => false,
   secretAwardInfoCallback: notBuilt('SecretOrderManager', 'secretAwardInfoCallback'),

@@ -491,7 +491,8 @@ export interface EventMap {
   HORN_RECEIVE_ALL_SERVE: Above<{ msg?: string | null } | undefined>;
   HORN_RECEIVE_LOCAL: Above<{ type: number; msg: string }>;
   SHOW_TOP_SYSTEM_MESSAGE: void;
-  RECEIVE_TOP_SYSTEM_MESSAGE: void;
+  /** A marquee message: `str` HTML, `msgId` 9998 for a server notice. */
+  RECEIVE_TOP_SYSTEM_MESSAGE: { str: string; channelId?: number; msgId?: number };
   MAIL_LOAD_ACT: void;
   MAIL_READ: void;
   MAIL_RECEIVE_SOCKET: Above<object>;

@@ -218,19 +218,21 @@ describe('hook rule and auto-fight offsets', () => {
 describe('style pair', () => {
   it('restarts only the weather when only it changes; the same pair does nothing', () => {
     const scene = bench.open();
-    const la = bench.services.limitActivity as { uiShowType: number[] | null };
+    let pair: number[] = [];
+    const la = bench.services.limitActivity as { uiShowType: () => readonly number[] };
+    la.uiShowType = () => pair;
     vi.spyOn(
       scene as unknown as { currentMapType(): number | null },
       'currentMapType',
     ).mockReturnValue(0);
-    la.uiShowType = [1, 2];
+    pair = [1, 2];
     raise(EventNames.MAIN_UI_STYLE_TYPE);
     expect(bench.rec.weather).toEqual(['clear', 'play 2']);
     const img = scene.hookBtn.getChildByName('celebrationImg')!;
     expect(img.visible).toBe(true);
     img.visible = false;
     bench.rec.weather.length = 0;
-    la.uiShowType = [1, 3];
+    pair = [1, 3];
     raise(EventNames.MAIN_UI_STYLE_TYPE);
     expect(bench.rec.weather).toEqual(['clear', 'play 3']);
     expect(img.visible).toBe(false);

@@ -179,7 +179,7 @@ export class MenuView extends MenuViewUI {
   }
 
   updateMainUIStyleType(): void {
-    const p = this.s.limitActivity.uiShowType;
+    const p = this.s.limitActivity.uiShowType();
     const celebrate = p?.[0] === CelebrateState.CELEBRATE;
     for (const [, b] of this.buttons()) {
       const img = b.getChildByName('celebrationImg');

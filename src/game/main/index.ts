@@ -25,4 +25,13 @@ export {
   type RedPointRules,
 } from './mainSceneParts';
 export { MainWindows } from './mainWindows';
+export { MainUIEffectManager } from './MainUIEffectManager';
+export {
+  quietTopViewServices,
+  topViewServices,
+  type EntryRule,
+  type NationalSprintInfoLike,
+  type SystemMsg,
+  type TopViewServices,
+} from './topViewServices';
 export { install } from './install';

@@ -1,9 +1,10 @@
 import type { InstallContext } from '../../core/app/feature';
-import type { Disposable } from '../../engine/core/Disposable';
-import { classRegistry } from '../../engine/layout/registry';
-import { GameScene } from './GameScene';
+import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
+import { registerViews } from './views';
 
-/** The main scene's view class, by the path its layout names. */
+/** The main scene's view classes, by the paths their layouts name. */
 export function install(_ctx: InstallContext): Disposable {
-  return classRegistry.regClass('ui/scene/game/GameScene', GameScene);
+  const store = new DisposableStore();
+  store.add(registerViews());
+  return store;
 }

@@ -23,6 +23,10 @@ import type { RedPointManager } from '../../ui/redpoint/RedPointManager';
 import { RoleRedPoint } from '../../ui/redpoint/RoleRedPoint';
 import { TopInfoView } from '../../ui/scene/common/TopInfoView';
 import { UIManager } from '../../ui/UIManager';
+import { BuffRedPoint } from '../../ui/redpoint/BuffRedPoint';
+import { RankRedPoint } from '../../ui/redpoint/RankRedPoint';
+import { TopSystemView } from './TopSystemView';
+import { TopView } from './TopView';
 import { launchConfigSlot } from '../../ui/uiServices';
 import { isWindowPending, windowClass, type WindowKey } from '../../ui/windowRegistry';
 import type { WindowClass } from '../../ui/WindowInfo';
@@ -115,6 +119,18 @@ export const MAIN_SCENE_RED_POINT_RULES: RedPointRules = {
     () => MazeRedPoint.Singleton,
     (r) => r.mainMenuMazeBtnRedPoint(),
   ),
+  'RankRedPoint.mainMenuRankBtnRedPoint': redPointRule(
+    () => RankRedPoint.Singleton,
+    (r) => r.mainMenuRankBtnRedPoint(),
+  ),
+  'BuffRedPoint.mainMenuBuffBtnRedPoint': redPointRule(
+    () => BuffRedPoint.Singleton,
+    (r) => r.mainMenuBuffBtnRedPoint(),
+  ),
+  'RoleRedPoint.checkRoleHeadFrameRed': redPointRule(
+    () => RoleRedPoint.Singleton,
+    (r) => r.checkRoleHeadFrameRed(),
+  ),
 };
 
 /** Binds through the rules' singletons; a rule not built yet shows no badge. */
@@ -138,7 +154,12 @@ export function mainSceneParts(): Partial<MainSceneServices> {
   return {
     windows: mainSceneWindows,
     // The resource bar is built; the other sub-views are placeholders until their features.
-    createSubView: (name) => (name === 'resView' ? new TopInfoView() : placeholderSubView(name)),
+    createSubView: (name) => {
+      if (name === 'resView') return new TopInfoView();
+      if (name === 'topView') return new TopView();
+      if (name === 'topSystemView') return new TopSystemView();
+      return placeholderSubView(name);
+    },
     firstClick: {
       reqFuncOpenSet: (id) => void funcOpenSetSlot.get().reqFuncOpenSet(id).catch(reportError),
     },

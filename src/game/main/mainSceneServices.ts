@@ -29,6 +29,7 @@ export type SubViewName =
   | 'starrySkyView'
   | 'alienWorldScene'
   | 'topView'
+  | 'topSystemView'
   | 'chatView'
   | 'resView';
 
@@ -98,7 +99,7 @@ export interface MainSceneServices {
   guide: { startCheckGuide(): void; isOpenWelcome: boolean };
   limitActivity: {
     /** [style, weather], either part may be missing. */
-    readonly uiShowType: readonly number[] | null;
+    uiShowType(): readonly number[];
     readonly activityYXTCInfo: unknown;
     /** The art list of the art pop-up's activity. */
     getArtMaterialArray(info: unknown): readonly unknown[] | null;
@@ -205,7 +206,7 @@ export function quietMainSceneServices(
     },
     guide: { startCheckGuide: drop('GuideManager'), isOpenWelcome: true },
     limitActivity: {
-      uiShowType: null,
+      uiShowType: () => [],
       activityYXTCInfo: null,
       getArtMaterialArray: () => null,
       checkLimitActivityOpen: () => false,

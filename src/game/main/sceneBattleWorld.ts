@@ -76,7 +76,7 @@ export class SceneBattleWorld {
 
   updateMainUIStyleType(): void {
     const sc = this.scene;
-    const p = mainSceneServices.get().limitActivity.uiShowType;
+    const p = mainSceneServices.get().limitActivity.uiShowType();
     const style = p?.[0] ?? CelebrateState.NO;
     const weather = p?.[1] ?? WeatherType.NO;
     if (weather !== sc.curShowType[1]) {

@@ -42,5 +42,5 @@ export function makeSubViews(scene: GameScene): void {
   const res = make('resView');
   scene.resView = Object.assign(res, { setBgShow: res.setBgShow?.bind(res) ?? (() => {}) });
   scene.resViewBox.addChild(scene.resView);
-  scene.systemView = above(make('topSystemView' as never), scene.uiContainer);
+  scene.systemView = above(make('topSystemView'), scene.uiContainer);
 }

@@ -1,0 +1,109 @@
+// Development art of the main screen: the minimap tiles of each development map, the map reduced
+// by its `reduce_times` (1 when the row has none) and cut into 256-pixel tiles labelled
+// "row_column" (PNG bytes under the ".jpg" names the client asks for), and looping clips for the
+// four weather cells and the two splashes. A real resource pack replaces them unchanged.
+
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { devMaps, type DevMap } from './devMap';
+import { encodePng, putFile as put, Sheet, stripClip, type Rgba } from './pixelArt';
+import type { PrepareStep } from './prepare';
+
+const TILE = 256;
+
+/** `reduce_times` of each map's row in the development data; 1 where it is missing or 0. */
+export function reduceTimes(fixture = 'res/data/fixtures/map.json'): Map<number, number> {
+  const rows = (
+    JSON.parse(readFileSync(fixture, 'utf8')) as {
+      mst_map_meta: { id: number; reduce_times?: unknown }[];
+    }
+  ).mst_map_meta;
+  return new Map(rows.map((r) => [r.id, Number(r.reduce_times) > 0 ? Number(r.reduce_times) : 1]));
+}
+
+/** Tile (row, column) of the map reduced `times` over: cells shaded, a frame and its label. */
+export function drawMiniTile(map: DevMap, times: number, row: number, column: number): Buffer {
+  const sheet = new Sheet(TILE, TILE);
+  const blocked: Rgba = [map.ground[0] * 0.45, map.ground[1] * 0.45, map.ground[2] * 0.45, 255];
+  for (let y = 0; y < TILE; y++) {
+    for (let x = 0; x < TILE; x++) {
+      const px = (column * TILE + x) * times;
+      const py = (row * TILE + y) * times;
+      if (px >= map.width || py >= map.height) {
+        sheet.set(x, y, [16, 20, 28, 255]);
+        continue;
+      }
+      const v = map.cells[Math.floor(py / map.cellHeight)]?.[Math.floor(px / map.cellWidth)] ?? 1;
+      sheet.set(x, y, v === 1 ? blocked : v === 2 ? [70, 110, 170, 255] : map.ground);
+    }
+  }
+  sheet.rect(0, 0, TILE, 2, [230, 210, 160, 255]);
+  sheet.rect(0, 0, 2, TILE, [230, 210, 160, 255]);
+  sheet.number(row, 8, 8, 4, [255, 236, 180, 255]);
+  sheet.number(column, 48, 8, 4, [255, 236, 180, 255]);
+  return encodePng(TILE, TILE, sheet.data);
+}
+
+/** The weather's clips: [file, size, colour, falling streak or splash]. */
+export const WEATHER_CLIPS: readonly (readonly [string, number, Rgba, boolean])[] = [
+  [
+    'res/effect/scene/snowflake_falling/snowflake_falling_fxall_wpk.json',
+    96,
+    [250, 250, 255, 230],
+    false,
+  ],
+  [
+    'res/effect/scene/petals_falling/petals_falling_fxall_wpk.json',
+    96,
+    [255, 150, 190, 230],
+    false,
+  ],
+  ['res/effect/scene/dizzle/dizzle.json', 120, [170, 200, 255, 170], true],
+  ['res/effect/scene/moderaterain/moderaterain.json', 120, [150, 180, 255, 200], true],
+  ['res/effect/scene/waterspray/waterspray.json', 48, [200, 220, 255, 200], false],
+  ['res/effect/scene/waterspray2/waterspray2.json', 56, [200, 220, 255, 220], false],
+];
+
+function weatherClip(size: number, color: Rgba, streak: boolean) {
+  return stripClip(6, size, size, 0, 0, 12, (sheet, left, frame) => {
+    for (let k = 0; k < 5; k++) {
+      const x = left + ((k * 37 + frame * 3) % (size - 6));
+      const y = (k * 53 + frame * 9) % (size - 12);
+      if (streak) sheet.rect(x, y, 2, 12, color);
+      else sheet.ellipse(x + 3, y + 3, 3, 3, color);
+    }
+  });
+}
+
+export async function buildDevMiniMaps(outDir = 'res/generated'): Promise<void> {
+  const out = resolve(outDir);
+  const times = reduceTimes();
+  for (const map of devMaps()) {
+    const t = times.get(map.mapId) ?? 1;
+    const columns = Math.ceil(map.width / t / TILE);
+    const rows = Math.ceil(map.height / t / TILE);
+    const writes: Promise<void>[] = [];
+    for (let row = 0; row < rows; row++)
+      for (let column = 0; column < columns; column++)
+        writes.push(
+          put(
+            out,
+            `res/minimap/${map.resourcesId}/${row}_${column}.jpg`,
+            drawMiniTile(map, t, row, column),
+          ),
+        );
+    await Promise.all(writes);
+  }
+  for (const [file, size, color, streak] of WEATHER_CLIPS) {
+    const clip = weatherClip(size, color, streak);
+    await put(out, file, JSON.stringify(clip.json));
+    await put(out, file.replace(/\.json$/, '.png'), clip.png);
+  }
+}
+
+export const devMiniMapStep: PrepareStep = {
+  name: 'minimap tiles and weather clips',
+  async run() {
+    await buildDevMiniMaps();
+  },
+};

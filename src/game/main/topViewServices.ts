@@ -1,0 +1,142 @@
+// What the top bar, its entries and the system marquee read of the managers around them (tasks,
+// activities, welfare, recharge, guild, arena, social, the launch settings): one services object
+// in one slot, filled by the wiring with the owners that exist and named stand-ins for the rest.
+
+import { declareSlot } from '../../engine/core/Slot';
+
+/** A marquee message: `str` is HTML mark-up the program made (escaped where text entered it). */
+export interface SystemMsg {
+  str: string;
+  channelId?: number;
+  msgId?: number;
+}
+
+/** The red-point rules of the activity entries, by "Rule.check". */
+export type EntryRule =
+  | 'WelfareRedPoint.checkActivity'
+  | 'OpenServerRedPoint.mainMenuOpenServerBtnRedPoint'
+  | 'FirstRechargeRedPoint.firstRechargeBtnRedPoint'
+  | 'WelfareRedPoint.checkBindGiftReward'
+  | 'LimitActivityRedPoint.checkAllLimitRed'
+  | 'NationalSprintRedPoint.onTopRed'
+  | 'SecretOrderRedPoint.mainBtn'
+  | 'ActivityRedPoint.checkDailyTaskCanAward'
+  | 'ActivityRedPoint.checkStoryTaskCanAward'
+  | 'LimitActivityRedPoint.onHFCCRed'
+  | 'DrawCardRedPoint.mainMenuBtnRedPoint'
+  | 'LimitActivityRedPoint.checkXYZP'
+  | 'AlienWorldRedPoint.checkisHasReward'
+  | 'LimitActivityRedPoint.checkXSMS'
+  | 'LimitActivityRedPoint.checkXSRW'
+  | 'LimitActivityRedPoint.checkMLDZ';
+
+export interface NationalSprintInfoLike {
+  readonly progressRewardMask?: number | null;
+  readonly rewardMasks?: readonly number[] | null;
+}
+
+export interface TopViewServices {
+  launch: {
+    /** `isOnAudit` of the enter-game reply. */
+    isOnAudit(): boolean;
+    /** On the WeChat mini-game platform. */
+    onWx(): boolean;
+    /** `MINI_GAME_PLATFORM` of the launch configuration. */
+    miniGamePlatform(): number;
+    isIosWXShenHe(): boolean;
+    isBindAccount(): boolean;
+    /** `sdkLoginHasNewMsg` of the account SDK. */
+    sdkLoginHasNewMsg(): boolean;
+  };
+  limitActivity: {
+    checkLimitActivityShow(type: number, openList: boolean, funcId?: number): boolean;
+    getActivityTypeByFunctiondId(funcId: number): number;
+    getOpenServerList(): readonly unknown[];
+    getLimitActivityViewList(): readonly number[];
+    getHeFuActivityArr(): readonly number[];
+    showInLimitActivity(type: number): boolean;
+    openActivities: readonly number[];
+    openActivityList: number[];
+    /** Ids of the open-server activities; null before any list came. */
+    readonly openServerActivityList: readonly number[] | null;
+    reqOpenServerActivityList(): Promise<void>;
+    reqOpenRaceInfo(): Promise<void>;
+    /** [style, weather]; may be empty. */
+    uiShowType(): readonly number[];
+  };
+  firstRecharge: { info(): unknown; getStateByDay(day: number): boolean };
+  signIn: { isGetAccountBindGift(): boolean };
+  nationalSprint: {
+    nationalSprintInfo(): NationalSprintInfoLike | null;
+    reqNationalSprintInfo(): void;
+    /** The `mst_national_sprint_task_meta` records (`index`). */
+    taskRecords(): readonly { index: number }[];
+  };
+  secretOrder: { hadGetAllAward(): boolean };
+  dailyTask: { taskInfo(): { icon_id?: number } | null };
+  doujyou: { activityXBRDCInfo(): unknown };
+  guildArena: { checkIsInSeasion(): boolean };
+  alienWorld: {
+    curEnterLevel: number;
+    curPassedLevel: number;
+    attBuff: number;
+    defBuff: number;
+  };
+  /** The entries' rules; a rule whose owner is not built answers false. */
+  entryRedPoint(rule: EntryRule): boolean;
+  /** `deleXSMSRedpoint` of `LimitActivityRedPoint`. */
+  deleXSMSRedpoint(): void;
+  systemMessages: { shiftSystemMsg(): SystemMsg | null };
+}
+
+const none = () => false;
+
+/** Nothing open, nothing held, nothing to show. */
+export function quietTopViewServices(): TopViewServices {
+  return {
+    launch: {
+      isOnAudit: none,
+      onWx: none,
+      miniGamePlatform: () => 0,
+      isIosWXShenHe: none,
+      isBindAccount: none,
+      sdkLoginHasNewMsg: none,
+    },
+    limitActivity: {
+      checkLimitActivityShow: none,
+      getActivityTypeByFunctiondId: () => 0,
+      getOpenServerList: () => [],
+      getLimitActivityViewList: () => [],
+      getHeFuActivityArr: () => [],
+      showInLimitActivity: none,
+      openActivities: [],
+      openActivityList: [],
+      openServerActivityList: null,
+      reqOpenServerActivityList: () => Promise.resolve(),
+      reqOpenRaceInfo: () => Promise.resolve(),
+      uiShowType: () => [],
+    },
+    firstRecharge: { info: () => null, getStateByDay: none },
+    signIn: { isGetAccountBindGift: () => true },
+    nationalSprint: {
+      nationalSprintInfo: () => null,
+      reqNationalSprintInfo() {},
+      taskRecords: () => [],
+    },
+    secretOrder: { hadGetAllAward: () => true },
+    dailyTask: { taskInfo: () => null },
+    doujyou: { activityXBRDCInfo: () => null },
+    guildArena: { checkIsInSeasion: none },
+    alienWorld: { curEnterLevel: 0, curPassedLevel: 0, attBuff: 0, defBuff: 0 },
+    entryRedPoint: none,
+    deleXSMSRedpoint() {},
+    systemMessages: { shiftSystemMsg: () => null },
+  };
+}
+
+let quiet: TopViewServices | null = null;
+
+export const topViewServices = declareSlot<TopViewServices>(
+  'game/topView',
+  () => (quiet ??= quietTopViewServices()),
+);
