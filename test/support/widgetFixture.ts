@@ -45,7 +45,7 @@ import { enterWith, loginRecord } from './playerFixture';
 import { useUiBench, TEXTS, type UiBench } from './uiFixture';
 import { BAG_VIEW_CLASSES } from '../../src/game/bag/install';
 import { EQUIP_VIEW_CLASSES } from '../../src/game/equip/install';
-import { PET_VIEW_CLASSES } from '../../src/game/pet/install';
+import { PET_VIEW_CLASSES } from '../../src/game/pet/views';
 
 const FEATURE_VIEW_CLASSES = [...BAG_VIEW_CLASSES, ...EQUIP_VIEW_CLASSES, ...PET_VIEW_CLASSES];
 
