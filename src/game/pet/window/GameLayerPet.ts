@@ -72,6 +72,8 @@ export class GameLayerPet extends GameLayerPetUI {
   constructor(_data: unknown = null) {
     super();
     this.Function_Id = FunctionId.PET;
+    // Destroyed a frame after the hide, unless a pet pop-up still shows over the world.
+    this.autoDestroyAtHide = false;
   }
 
   getViewStack(): TabViewStack {

@@ -4,6 +4,8 @@
 import { EMPTY_BG, EMPTY_FRAME, SMALL_BUTTON } from '../../../../res/layouts/scene/common/CommonItemIcon';
 
 type Props = Readonly<Record<string, unknown>>;
+/** No extra props. */
+type None = Readonly<Record<never, never>>;
 
 export const TEXT_COLOR = '#f2e6c9';
 export const LINE = 'atlas/ui/common/img_common_line_brown.png';
@@ -24,7 +26,7 @@ function node<const T extends string, const V extends string, P extends object>(
   return { type, props: { ...base, ...(more ?? {}), var: v } } as never;
 }
 
-export function label<const V extends string, const P extends Props = {}>(
+export function label<const V extends string, const P extends Props = None>(
   v: V,
   x: number,
   y: number,
@@ -33,7 +35,7 @@ export function label<const V extends string, const P extends Props = {}>(
   return node('Label', v, { x, y, fontSize: 20, color: TEXT_COLOR }, more);
 }
 
-export function named<const N extends string, const T extends string, const P extends Props = {}>(
+export function named<const N extends string, const T extends string, const P extends Props = None>(
   type: T,
   name: N,
   more?: P,
@@ -41,7 +43,7 @@ export function named<const N extends string, const T extends string, const P ex
   return { type, props: { ...(more ?? {}), name } } as { readonly type: T; readonly props: { readonly name: N } };
 }
 
-export function image<const V extends string, const P extends Props = {}>(
+export function image<const V extends string, const P extends Props = None>(
   v: V,
   x: number,
   y: number,
@@ -52,7 +54,7 @@ export function image<const V extends string, const P extends Props = {}>(
   return node('Image', v, { x, y, width, height }, more);
 }
 
-export function button<const V extends string, const P extends Props = {}>(
+export function button<const V extends string, const P extends Props = None>(
   v: V,
   x: number,
   y: number,
@@ -70,13 +72,13 @@ export function closeButton<const V extends string>(v: V, x: number, y: number) 
 export function box<
   const V extends string,
   const C extends readonly unknown[],
-  const P extends Props = {},
+  const P extends Props = None,
 >(v: V, x: number, y: number, width: number, height: number, child: C, more?: P) {
   return { ...node('Box', v, { x, y, width, height }, more), child } as const;
 }
 
 /** A runtime widget placed in a layout. */
-export function widget<const V extends string, const R extends string, const P extends Props = {}>(
+export function widget<const V extends string, const R extends string, const P extends Props = None>(
   v: V,
   runtime: R,
   x: number,
