@@ -313,6 +313,8 @@ export function usePetWindowBench(): PetWindowBench {
       getPetGrowCostListByPetInfo: (pet) => pets.getPetGrowCostListByPetInfo(asPet(pet)),
     });
     PetMainRedPoint.reset();
+    // The rule lives for the run: made before a test counts registrations.
+    void PetMainRedPoint.Singleton;
     Object.assign(bench, {
       tips,
       alerts,
