@@ -86,9 +86,7 @@ function devTables(): Tables {
       (fixtures.mst_pet_evolve_meta ?? []).map((r) => [Number(r.evolve_level), r as Row]),
     ),
     overviews: byId('mst_pet_card_overview_meta'),
-    params: new Map(
-      (fixtures.mst_params_meta ?? []).map((r) => [String(r.name), String(r.value)]),
-    ),
+    params: new Map((fixtures.mst_params_meta ?? []).map((r) => [String(r.name), String(r.value)])),
   };
   return tables;
 }
@@ -112,7 +110,6 @@ function cardItems(row: Row | undefined): number[] {
   const overview = devTables().overviews.get(type);
   return overview ? [Number(overview.item_id1), Number(overview.item_id2)] : [];
 }
-
 
 export class DevPets {
   readonly pets = new Map<number, PetInit>();
@@ -304,7 +301,8 @@ export function answerPets(game: AnswerTable, pets = new DevPets()): DevPets {
     const pet = own(req.uniqueId);
     if (!pet) return UNKNOWN_PET_CODE;
     const level = devTables().evolveLevels.get(pet.evolveLevel ?? 0);
-    if (!level || !cardItems(pets.row(pet.petId ?? 0)).includes(req.itemId)) return UNKNOWN_PET_CODE;
+    if (!level || !cardItems(pets.row(pet.petId ?? 0)).includes(req.itemId))
+      return UNKNOWN_PET_CODE;
     const full = (pet.evolveExp ?? 0) >= 100;
     const count = Number(full ? level.break_item : level.evolve_item) || 0;
     if (pets.has(req.itemId) < count) return NOT_ENOUGH_CODE;
@@ -325,7 +323,8 @@ export function answerPets(game: AnswerTable, pets = new DevPets()): DevPets {
   serve('PetEvolveSkillUpdateReq', (req) => {
     const pet = own(req.uniqueId);
     const pos = req.skillPos;
-    if (!pet || pos < 0 || pos >= 5 || !((pet.evolveSkills ?? [])[pos]! > 0)) return UNKNOWN_PET_CODE;
+    if (!pet || pos < 0 || pos >= 5 || !((pet.evolveSkills ?? [])[pos]! > 0))
+      return UNKNOWN_PET_CODE;
     const ready = [...(pet.readyEvolveSkills ?? [])];
     while (ready.length <= pos) ready.push(0);
     if (req.op === 2) {

@@ -103,7 +103,13 @@ export const WINDOW_FIXTURES = {
       quality: 2,
       grow_min: 20,
       grow_max: 40,
-      ...up([[600, 1000], [500, 900], [500, 800], [400, 700], [300, 600]]),
+      ...up([
+        [600, 1000],
+        [500, 900],
+        [500, 800],
+        [400, 700],
+        [300, 600],
+      ]),
       battle_skill_order: [801, 802],
       magic_skill_order: [803, 805],
       remould: [[7002, 1]],
@@ -119,7 +125,13 @@ export const WINDOW_FIXTURES = {
       quality: 3,
       grow_min: 25,
       grow_max: 45,
-      ...up([[700, 1100], [600, 1000], [500, 900], [400, 800], [300, 700]]),
+      ...up([
+        [700, 1100],
+        [600, 1000],
+        [500, 900],
+        [400, 800],
+        [300, 700],
+      ]),
     },
     {
       id: 7101,
@@ -128,9 +140,23 @@ export const WINDOW_FIXTURES = {
       quality: 4,
       grow_min: 30,
       grow_max: 60,
-      ...up([[800, 1250], [700, 1200], [600, 1300], [500, 1150], [400, 1100]]),
+      ...up([
+        [800, 1250],
+        [700, 1200],
+        [600, 1300],
+        [500, 1150],
+        [400, 1100],
+      ]),
     },
-    { id: 7201, info_cn_1: 'fox', pet_type: 72, quality: 2, grow_max: 40, upshift: 1, max_remould: 7101 },
+    {
+      id: 7201,
+      info_cn_1: 'fox',
+      pet_type: 72,
+      quality: 2,
+      grow_max: 40,
+      upshift: 1,
+      max_remould: 7101,
+    },
   ],
   mst_pet_grow_meta: [
     { range: 2, act_item: 2, rate: 5000, num: 1 },
@@ -138,9 +164,33 @@ export const WINDOW_FIXTURES = {
   ],
   mst_pet_remould_grade_meta: [{ id: 1, range: 3, range_upgrade: [1, 3], range_id: 1 }],
   mst_pet_evolve_meta: [
-    { evolve_level: 0, evolve_item: 2, break_item: 5, talent_item: 1, evolve_attribute: [[1, 500], [2, 300]] },
-    { evolve_level: 1, evolve_item: 3, break_item: 6, talent_item: 2, evolve_attribute: [[1, 200], [3, 150]] },
-    { evolve_level: 2, evolve_item: 4, break_item: 7, talent_item: 3, evolve_attribute: [[2, 100]] },
+    {
+      evolve_level: 0,
+      evolve_item: 2,
+      break_item: 5,
+      talent_item: 1,
+      evolve_attribute: [
+        [1, 500],
+        [2, 300],
+      ],
+    },
+    {
+      evolve_level: 1,
+      evolve_item: 3,
+      break_item: 6,
+      talent_item: 2,
+      evolve_attribute: [
+        [1, 200],
+        [3, 150],
+      ],
+    },
+    {
+      evolve_level: 2,
+      evolve_item: 4,
+      break_item: 7,
+      talent_item: 3,
+      evolve_attribute: [[2, 100]],
+    },
   ],
   mst_pet_card_overview_meta: [{ id: 70, race: 1, item_id1: ITEM.CARD_A, item_id2: ITEM.CARD_B }],
   mst_pet_evolve_skill_meta: [
@@ -170,7 +220,10 @@ export const WINDOW_FIXTURES = {
   mst_params_meta: [
     { name: 'pet_toplimit', value: '[100]' },
     { name: 'upgrade_raise_rate', value: '[300, 700, 1050]' },
-    { name: 'pet_skillbar', value: `[[1, ${ITEM.SLOT}, 1], [1, ${ITEM.SLOT}, 2], [1, ${ITEM.SLOT}, 3]]` },
+    {
+      name: 'pet_skillbar',
+      value: `[[1, ${ITEM.SLOT}, 1], [1, ${ITEM.SLOT}, 2], [1, ${ITEM.SLOT}, 3]]`,
+    },
   ],
 };
 
@@ -323,7 +376,9 @@ export function usePetWindowBench(): PetWindowBench {
       enter(pets: MsgInit<'Pet'>[], items: Record<number, number> = {}, vip = 0) {
         recordPlayerServices({ createPetData: (pet) => new PetData(pet) });
         const user = enterWith(loginRecord({ vipLevel: vip }));
-        user.petArray = pets.map((fields) => new PetData(wire('Pet', fields as Record<string, unknown>)));
+        user.petArray = pets.map(
+          (fields) => new PetData(wire('Pet', fields as Record<string, unknown>)),
+        );
         DataManager.Singleton.addItemArray(
           Object.entries(items).map(([id, count]) => new ItemCountInfo(Number(id), count, 1)),
           true,

@@ -40,7 +40,10 @@ function growthLine<const N extends string, const B extends string, const V exte
   const y = 120 + i * 31;
   return [
     lb(name, 10, y),
-    { type: 'Image', props: { skin: BAR_BG, x: 96, y: y - 3, width: 175, height: 26, sizeGrid: '6,6,6,6' } },
+    {
+      type: 'Image',
+      props: { skin: BAR_BG, x: 96, y: y - 3, width: 175, height: 26, sizeGrid: '6,6,6,6' },
+    },
     { type: 'Image', props: { var: bar, skin: BAR, x: 100, y, width: BAR_FULL_WIDTH, height: 20 } },
     lb(value, 100, y, { width: BAR_FULL_WIDTH, align: 'center', ...OUTLINED }),
   ] as const;
@@ -51,20 +54,44 @@ const iconCell = (withLevel: boolean) => ({
   props: { name: 'render', skin: CELL_BG, width: SKILL_CELL, height: SKILL_CELL },
   child: [
     { type: 'Image', props: { name: 'icon', x: 2, y: 2, width: 54, height: 54 } },
-    { type: 'Image', props: { name: 'frame', skin: CELL_FRAME, width: SKILL_CELL, height: SKILL_CELL } },
+    {
+      type: 'Image',
+      props: { name: 'frame', skin: CELL_FRAME, width: SKILL_CELL, height: SKILL_CELL },
+    },
     ...(withLevel
       ? [
           {
             type: 'Image',
-            props: { name: 'lvBg', skin: 'atlas/ui/common/bg_common_font_close.png', x: 0, y: 38, width: 58, height: 20 },
+            props: {
+              name: 'lvBg',
+              skin: 'atlas/ui/common/bg_common_font_close.png',
+              x: 0,
+              y: 38,
+              width: 58,
+              height: 20,
+            },
           },
-          { type: 'Label', props: { name: 'skillLvL', x: 0, y: 39, width: 54, align: 'right', fontSize: 16, color: '#ffffff' } },
+          {
+            type: 'Label',
+            props: {
+              name: 'skillLvL',
+              x: 0,
+              y: 39,
+              width: 54,
+              align: 'right',
+              fontSize: 16,
+              color: '#ffffff',
+            },
+          },
         ]
       : []),
   ],
 });
 
-const slotCell = { type: 'View', props: { name: 'render', runtime: 'ui/scene/game/pet/PetInfoSkillIcon2' } } as const;
+const slotCell = {
+  type: 'View',
+  props: { name: 'render', runtime: 'ui/scene/game/pet/PetInfoSkillIcon2' },
+} as const;
 
 function skillBox<const B extends string, const C extends string, const L extends string>(
   boxVar: B,
@@ -72,7 +99,14 @@ function skillBox<const B extends string, const C extends string, const L extend
   listVar: L,
   top: number,
   height: number,
-  list: { y: number; width?: number; height?: number; spaceX: number; spaceY: number; rows?: number },
+  list: {
+    y: number;
+    width?: number;
+    height?: number;
+    spaceX: number;
+    spaceY: number;
+    rows?: number;
+  },
   cell: object,
   caption = '',
   extra: readonly object[] = [],
@@ -114,10 +148,24 @@ const tabCell = {
   type: 'Box',
   props: { name: 'render', width: 80, height: 50 },
   child: [
-    { type: 'Image', props: { name: 'normalImg', skin: 'atlas/ui/common/btn_common_tab_top_normal.png', width: 80, height: 50 } },
     {
       type: 'Image',
-      props: { name: 'selectImg', skin: 'atlas/ui/common/btn_common_tab_top_select.png', width: 80, height: 50, visible: false },
+      props: {
+        name: 'normalImg',
+        skin: 'atlas/ui/common/btn_common_tab_top_normal.png',
+        width: 80,
+        height: 50,
+      },
+    },
+    {
+      type: 'Image',
+      props: {
+        name: 'selectImg',
+        skin: 'atlas/ui/common/btn_common_tab_top_select.png',
+        width: 80,
+        height: 50,
+        visible: false,
+      },
     },
     { type: 'Label', props: { name: 'nameLb', width: 80, y: 14, align: 'center', ...TEXT } },
   ],
@@ -140,7 +188,16 @@ export const PET_PROP_INFO_PANEL_UI = {
     },
     {
       type: 'List',
-      props: { var: 'btnList', x: 10, y: 0, width: 256, height: 50, repeatX: 3, repeatY: 1, spaceX: 8 },
+      props: {
+        var: 'btnList',
+        x: 10,
+        y: 0,
+        width: 256,
+        height: 50,
+        repeatX: 3,
+        repeatY: 1,
+        spaceX: 8,
+      },
       child: [tabCell],
     },
     {
@@ -176,15 +233,40 @@ export const PET_PROP_INFO_PANEL_UI = {
               type: 'VBox',
               props: { var: 'boxBase', x: 0, y: 0, width: 260, space: 10, align: 'center' },
               child: [
-                { type: 'View', props: { var: 'viewBase', runtime: 'ui/scene/game/pet/info/OtherPetInfoItemView', width: 260, height: 60 } },
+                {
+                  type: 'View',
+                  props: {
+                    var: 'viewBase',
+                    runtime: 'ui/scene/game/pet/info/OtherPetInfoItemView',
+                    width: 260,
+                    height: 60,
+                  },
+                },
                 { type: 'Image', props: { skin: LINE, width: 260, height: 2 } },
                 {
                   type: 'List',
-                  props: { var: 'propList', width: 260, height: 120, repeatX: 2, spaceX: 7, spaceY: 5 },
+                  props: {
+                    var: 'propList',
+                    width: 260,
+                    height: 120,
+                    repeatX: 2,
+                    spaceX: 7,
+                    spaceY: 5,
+                  },
                 },
               ],
             },
-            { type: 'VBox', props: { var: 'boxList', runtime: 'ui/widget/VList', x: 0, y: 0, width: 260, space: 10 } },
+            {
+              type: 'VBox',
+              props: {
+                var: 'boxList',
+                runtime: 'ui/widget/VList',
+                x: 0,
+                y: 0,
+                width: 260,
+                space: 10,
+              },
+            },
           ],
         },
       ],
@@ -193,10 +275,43 @@ export const PET_PROP_INFO_PANEL_UI = {
       type: 'Panel',
       props: { var: 'skillPanel', x: 12, y: 52, width: 262, height: 307, visible: false },
       child: [
-        skillBox('installBox', 'skillL1', 'installList', 0, 105, { y: 41, spaceX: 5, spaceY: 5 }, slotCell),
-        skillBox('passivityBox', 'skillL2', 'passivityList', 52, 168, { y: SKILL_LIST_TOP, width: 247, height: 128, spaceX: 5, spaceY: 2, rows: 2 }, slotCell),
-        skillBox('haloBox', 'holeL', 'haloList', 145, 106, { y: SKILL_LIST_TOP, spaceX: 5, spaceY: 5 }, iconCell(false)),
-        skillBox('qhBox', 'qhLb', 'qhList', 222, 106, { y: SKILL_LIST_TOP, spaceX: 5, spaceY: 2 }, iconCell(true), '强化技能'),
+        skillBox(
+          'installBox',
+          'skillL1',
+          'installList',
+          0,
+          105,
+          { y: 41, spaceX: 5, spaceY: 5 },
+          slotCell,
+        ),
+        skillBox(
+          'passivityBox',
+          'skillL2',
+          'passivityList',
+          52,
+          168,
+          { y: SKILL_LIST_TOP, width: 247, height: 128, spaceX: 5, spaceY: 2, rows: 2 },
+          slotCell,
+        ),
+        skillBox(
+          'haloBox',
+          'holeL',
+          'haloList',
+          145,
+          106,
+          { y: SKILL_LIST_TOP, spaceX: 5, spaceY: 5 },
+          iconCell(false),
+        ),
+        skillBox(
+          'qhBox',
+          'qhLb',
+          'qhList',
+          222,
+          106,
+          { y: SKILL_LIST_TOP, spaceX: 5, spaceY: 2 },
+          iconCell(true),
+          '强化技能',
+        ),
         skillBox(
           'evolveBox',
           'evolveLb',
@@ -206,7 +321,12 @@ export const PET_PROP_INFO_PANEL_UI = {
           { y: SKILL_LIST_TOP, spaceX: 5, spaceY: 2 },
           iconCell(true),
           '进化技能',
-          [{ type: 'Image', props: { var: 'line5', skin: LINE, x: 0, y: 104, width: 262, height: 2 } }],
+          [
+            {
+              type: 'Image',
+              props: { var: 'line5', skin: LINE, x: 0, y: 104, width: 262, height: 2 },
+            },
+          ],
         ),
       ],
     },

@@ -24,7 +24,12 @@ async function openWash(fields: MsgInit<'Pet'> = {}, items: Record<number, numbe
 }
 
 async function show(pos = 0) {
-  void bench.ui.showWindow(PetEvolveSkillView, { data: { petInfo: bench.pet(1), skillPos: pos } }, 0, false);
+  void bench.ui.showWindow(
+    PetEvolveSkillView,
+    { data: { petInfo: bench.pet(1), skillPos: pos } },
+    0,
+    false,
+  );
   await bench.settle();
   await bench.settle();
   base = bench.peer.frames.length;
@@ -102,7 +107,12 @@ describe('the evolve-skill wash', () => {
     timer.advance(LOOP_DELAY_MS);
     await washReply(3);
     timer.advance(LOOP_DELAY_MS * 3);
-    expect([sent(), view.auto, view.nowNameL.text, view.onekeyWishBtn.visible]).toEqual([2, false, 'purple', true]);
+    expect([sent(), view.auto, view.nowNameL.text, view.onekeyWishBtn.visible]).toEqual([
+      2,
+      false,
+      'purple',
+      true,
+    ]);
     bench.ui.closeWindowAll();
     await bench.settle();
     view = await openWash();
@@ -131,7 +141,11 @@ describe('the evolve-skill wash', () => {
     timer.advance(LOOP_DELAY_MS);
     await washReply(2, 1);
     timer.advance(LOOP_DELAY_MS * 3);
-    expect([sent(), view.auto, bench.calls.filter((c) => c.startsWith('remind'))]).toEqual([2, false, []]);
+    expect([sent(), view.auto, bench.calls.filter((c) => c.startsWith('remind'))]).toEqual([
+      2,
+      false,
+      [],
+    ]);
   });
 
   it('the stop button and a refused request end the loop', async () => {
@@ -144,7 +158,12 @@ describe('the evolve-skill wash', () => {
     view.requestWash(true);
     await bench.refuse('PetEvolveSkillUpdateReq');
     timer.advance(LOOP_DELAY_MS * 3);
-    expect([sent(), view.auto, view.onekeyWishBtn.visible, view.xilianBtn.mouseEnabled]).toEqual([2, false, true, true]);
+    expect([sent(), view.auto, view.onekeyWishBtn.visible, view.xilianBtn.mouseEnabled]).toEqual([
+      2,
+      false,
+      true,
+      true,
+    ]);
   });
 
   it('closing stops the loop: a late reply schedules nothing and leaves nothing behind', async () => {
@@ -170,7 +189,11 @@ describe('the evolve-skill wash', () => {
     expect(req.message).toMatchObject({ op: PetEvolveOp.set, uniqueId: 1, itemId: 0, skillPos: 0 });
     bench.peer.reply(req, 'PetEvolveSkillUpdateAck', { id: 3 });
     await bench.settle();
-    expect([view.oldNameL.text, view.nowNameL.text, view.cancelBtn.visible]).toEqual(['purple', '', false]);
+    expect([view.oldNameL.text, view.nowNameL.text, view.cancelBtn.visible]).toEqual([
+      'purple',
+      '',
+      false,
+    ]);
   });
 
   it('discards at once and redraws; adopting without a candidate tips', async () => {

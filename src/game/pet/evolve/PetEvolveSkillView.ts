@@ -89,7 +89,11 @@ export class PetEvolveSkillView extends PetEvolveSkillViewUI {
     this.costList.mouseHandler = Callback.create(this, this.onCostCell, null, false);
     const bus = EventCenter.Singleton;
     const ws = this.whileShown;
-    for (const name of [EventNames.PET_SKILL_REPLACE, EventNames.BAG_UPDATE, EventNames.PET_SKILL_CLEAN]) {
+    for (const name of [
+      EventNames.PET_SKILL_REPLACE,
+      EventNames.BAG_UPDATE,
+      EventNames.PET_SKILL_CLEAN,
+    ]) {
       ws.add(bus.on(name, this, this.redraw));
     }
     const clicks: [Sprite, () => void][] = [
@@ -183,10 +187,20 @@ export class PetEvolveSkillView extends PetEvolveSkillViewUI {
     const pet = this.pet;
     if (!pet) return;
     const pos = this.selectIdx;
-    const current = drawEvolveSkill(pet.evolveSkills[pos] ?? 0, this.oldIcon, this.oldBg, this.oldFrame);
+    const current = drawEvolveSkill(
+      pet.evolveSkills[pos] ?? 0,
+      this.oldIcon,
+      this.oldBg,
+      this.oldFrame,
+    );
     this.oldNameL.text = current?.name ?? '';
     this.oldDescL.text = describe(current);
-    const ready = drawEvolveSkill(pet.readyEvolveSkills[pos] ?? 0, this.nowIcon, this.nowBg, this.nowFrame);
+    const ready = drawEvolveSkill(
+      pet.readyEvolveSkills[pos] ?? 0,
+      this.nowIcon,
+      this.nowBg,
+      this.nowFrame,
+    );
     this.nowNameL.text = ready?.name ?? '';
     this.nowDescL.text = describe(ready);
   }
@@ -355,4 +369,3 @@ export class PetEvolveSkillView extends PetEvolveSkillViewUI {
 function describe(row: { info_cn: string; attribute: number } | null): string {
   return row ? `${format(row.info_cn, row.attribute / 100)}%` : '';
 }
-

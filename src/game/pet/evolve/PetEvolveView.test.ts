@@ -36,7 +36,11 @@ describe('the evolution tab', () => {
       [2, 300, 100],
       [3, 150, undefined],
     ]);
-    expect([tab.evolveBtn.visible, tab.stepBtn.visible, tab.expLb.text]).toEqual([true, false, '40/100']);
+    expect([tab.evolveBtn.visible, tab.stepBtn.visible, tab.expLb.text]).toEqual([
+      true,
+      false,
+      '40/100',
+    ]);
     expect(tab.costs).toEqual([
       [ITEM.CARD_A, 3],
       [ITEM.CARD_B, 3],
@@ -55,8 +59,17 @@ describe('the evolution tab', () => {
 
   it('at the highest level shows the maximum, a full bar, no buttons and no costs', async () => {
     const { tab } = await openEvolve([pet({ evolveLevel: 2, evolveExp: 30 })]);
-    expect([tab.maxImg.visible, tab.evolveBtn.visible, tab.stepBtn.visible]).toEqual([true, false, false]);
-    expect([tab.costList.visible, tab.expLb.visible, tab.expImg.width, tab.upgradeBox.y]).toEqual([false, false, 394, 830]);
+    expect([tab.maxImg.visible, tab.evolveBtn.visible, tab.stepBtn.visible]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect([tab.costList.visible, tab.expLb.visible, tab.expImg.width, tab.upgradeBox.y]).toEqual([
+      false,
+      false,
+      394,
+      830,
+    ]);
   });
 
   it('draws five positions with locks; more than five show the first five; unknown ids are empty', async () => {
@@ -82,17 +95,26 @@ describe('the evolution tab', () => {
   });
 
   it('feeds with the chosen item and draws again; a short item opens the reminder', async () => {
-    const { tab } = await openEvolve([pet({ evolveExp: 40 })], { [ITEM.CARD_A]: 1, [ITEM.CARD_B]: 9 });
+    const { tab } = await openEvolve([pet({ evolveExp: 40 })], {
+      [ITEM.CARD_A]: 1,
+      [ITEM.CARD_B]: 9,
+    });
     const icon = child(tab.costList.getCell(0), 'iconView') as CommonItemIcon;
     expect(icon.countLb.text).toBe('1/2');
     tab.onEvolve();
     expect(bench.calls).toContain(`remind ${ITEM.CARD_A}`);
-    tab.costList.mouseHandler!.runWith([{ type: 'click', target: child(tab.costList.getCell(1), 'selectBg') }, 1]);
+    tab.costList.mouseHandler!.runWith([
+      { type: 'click', target: child(tab.costList.getCell(1), 'selectBg') },
+      1,
+    ]);
     expect(child(tab.costList.getCell(1), 'selectBg', 'selectImg')!.visible).toBe(true);
     tab.onEvolve();
     const req = bench.peer.take('PetEvolveReq');
     expect(req.message).toMatchObject({ uniqueId: 1, itemId: ITEM.CARD_B });
-    bench.peer.reply(req, 'PetEvolveAck', { change: { items: [{ index: ITEM.CARD_B, count: 7 }] }, addExp: 60 });
+    bench.peer.reply(req, 'PetEvolveAck', {
+      change: { items: [{ index: ITEM.CARD_B, count: 7 }] },
+      addExp: 60,
+    });
     await bench.settle();
     expect([tab.expLb.text, tab.stepBtn.visible]).toEqual(['100/100', true]);
   });

@@ -18,8 +18,11 @@ const pets = () => PetManager.Singleton;
 
 /** The target (id 1, fighting) and `twins` untouched pets at its grow level. */
 function enter(total: number, twins: number, extra: MsgInit<'Pet'>[] = [], vip = 0) {
-  const list: MsgInit<'Pet'>[] = [{ id: 1, petId: 7001, level: 1, grows: growsOf(total), fightOrder: 1 }];
-  for (let i = 0; i < twins; i++) list.push({ id: 10 + i, petId: 7001, level: 1, grows: growsOf(total) });
+  const list: MsgInit<'Pet'>[] = [
+    { id: 1, petId: 7001, level: 1, grows: growsOf(total), fightOrder: 1 },
+  ];
+  for (let i = 0; i < twins; i++)
+    list.push({ id: 10 + i, petId: 7001, level: 1, grows: growsOf(total) });
   bench.enter([...list, ...extra], {}, vip);
 }
 
@@ -39,7 +42,11 @@ describe('the grow tab', () => {
     enter(37, 2);
     const tab = await openGrow();
     expect(slots(tab)).toEqual([10, 11, 0]);
-    expect([tab.lblNum.text, tab.lblNum.color, tab.btnGrow.disabled]).toEqual(['2/3', '#ff0000', true]);
+    expect([tab.lblNum.text, tab.lblNum.color, tab.btnGrow.disabled]).toEqual([
+      '2/3',
+      '#ff0000',
+      true,
+    ]);
     const cells = [0, 1, 2].map((i) => tab.lstPet.getCell(i) as PetGrowItemView);
     expect(cells.map((c) => [c.btnAdd.visible, c.btnCancel.visible])).toEqual([
       [false, true],
@@ -52,7 +59,11 @@ describe('the grow tab', () => {
     enter(38, 3);
     const tab = await openGrow();
     expect(slots(tab)).toEqual([10, 11]);
-    expect([tab.lblNum.text, tab.lblNum.color, tab.btnGrow.disabled]).toEqual(['2/2', '#00ff00', false]);
+    expect([tab.lblNum.text, tab.lblNum.color, tab.btnGrow.disabled]).toEqual([
+      '2/2',
+      '#00ff00',
+      false,
+    ]);
     (tab.lstPet.getCell(0) as PetGrowItemView).onCancel();
     expect(slots(tab)).toEqual([11, 0]);
     tab.redraw();
@@ -83,7 +94,11 @@ describe('the grow tab', () => {
   it('a full pet shows its tip, a disabled button, and sends nothing', async () => {
     bench.enter([{ id: 1, petId: 7001, level: 1, grows: growsOf(40) }]);
     const tab = await openGrow();
-    expect([tab.lblTip4.visible, tab.boxCost.visible, tab.btnGrow.disabled]).toEqual([true, false, true]);
+    expect([tab.lblTip4.visible, tab.boxCost.visible, tab.btnGrow.disabled]).toEqual([
+      true,
+      false,
+      true,
+    ]);
     tab.onGrow();
     expect(() => bench.peer.take('PetUpgradeStepReq')).toThrow();
   });
@@ -124,7 +139,11 @@ describe('the grow tab', () => {
     const tab = await openGrow(2);
     tab.onGrow();
     await bench.refuse('PetUpgradeStepReq');
-    expect([slots(tab), tab.lblRate.text, tab.effBox.visible]).toEqual([[10, 11], '50% +7%', false]);
+    expect([slots(tab), tab.lblRate.text, tab.effBox.visible]).toEqual([
+      [10, 11],
+      '50% +7%',
+      false,
+    ]);
   });
 
   it('the tab button shows the grow red point while twins wait', async () => {

@@ -112,7 +112,11 @@ export class PetGrowView extends PetGrowViewUI implements GrowTabLike {
     const pet = ownPet(id);
     if (!pet || this.destroyed) return;
     this.pet = pet;
-    this.viewSelect.updateItemArray([6, pet.petId, 1], { isShowItemName: true, itemNameFontSize: 20 }, true);
+    this.viewSelect.updateItemArray(
+      [6, pet.petId, 1],
+      { isShowItemName: true, itemNameFontSize: 20 },
+      true,
+    );
     const full = pet.getGrowLevel() <= 0;
     this.lblTip4.visible = full;
     for (const part of [this.boxGrow, this.hbox, this.boxCost, this.boxRate]) part.visible = !full;

@@ -35,7 +35,11 @@ export class PetPendingTabView extends PetPendingTabViewUI {
   openActiveSkills(): void {
     const pet = stripPet(this.petWindow);
     if (!pet) return;
-    popUp(PetActiveSkillReplaceView, { petInfo: pet, skillPos: 0, skillId: pet.installSkills[0] ?? 0 }, 0.75);
+    popUp(
+      PetActiveSkillReplaceView,
+      { petInfo: pet, skillPos: 0, skillId: pet.installSkills[0] ?? 0 },
+      0.75,
+    );
   }
 }
 

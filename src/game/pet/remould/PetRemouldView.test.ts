@@ -34,16 +34,38 @@ describe('the remould tab', () => {
 
   it('a row without remoulds shows the text, no cost box, and a grey button that does nothing', async () => {
     const { tab } = await openRemould([{ id: 1, petId: 7101, level: 1, grows: growsOf(30) }]);
-    expect([tab.cannotRemouldLb.visible, tab.costBox.visible, tab.remouldBtn.gray]).toEqual([true, false, true]);
-    expect([tab.previewPetIcon.visible, tab.currentPetBg.x, tab.currentAttributeList.x]).toEqual([false, 280, 260]);
+    expect([tab.cannotRemouldLb.visible, tab.costBox.visible, tab.remouldBtn.gray]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect([tab.previewPetIcon.visible, tab.currentPetBg.x, tab.currentAttributeList.x]).toEqual([
+      false,
+      280,
+      260,
+    ]);
     tab.onRemould();
     expect([bench.tips, bench.calls.filter((c) => c.startsWith('remind'))]).toEqual([[], []]);
   });
 
   it('previews a normal remould from the target start, with the grade range in the tip', async () => {
     const { tab } = await openRemould([{ id: 1, petId: 7001, level: 1, grows: GROWS_37 }]);
-    expect(column(tab, 'currentAttributeList')).toEqual(['37/40', '8.5/10', '9/9', '8/8', '7/7', '4.5/6']);
-    expect(column(tab, 'previewAttributeList')).toEqual(['25/45', '7/11', '6/10', '5/9', '4/8', '3/7']);
+    expect(column(tab, 'currentAttributeList')).toEqual([
+      '37/40',
+      '8.5/10',
+      '9/9',
+      '8/8',
+      '7/7',
+      '4.5/6',
+    ]);
+    expect(column(tab, 'previewAttributeList')).toEqual([
+      '25/45',
+      '7/11',
+      '6/10',
+      '5/9',
+      '4/8',
+      '3/7',
+    ]);
     expect(tab.remouldTips.innerHTML).toBe('normal 1-3');
     expect(tab.remouldTips.x).toBeCloseTo((640 - tab.remouldTips.contentWidth) / 2);
     expect([tab.currentPetBg.x, tab.currentAttributeList.x]).toEqual([147, 114]);
@@ -52,7 +74,14 @@ describe('the remould tab', () => {
   it('previews a super remould keeping the distance to full growth', async () => {
     const { tab } = await openRemould([{ id: 1, petId: 7001, level: 1, grows: GROWS_37 }]);
     tab.comboBox.selectedIndex = 1;
-    expect(column(tab, 'previewAttributeList')).toEqual(['57/60', '11/12.5', '12/12', '13/13', '11.5/11.5', '9.5/11']);
+    expect(column(tab, 'previewAttributeList')).toEqual([
+      '57/60',
+      '11/12.5',
+      '12/12',
+      '13/13',
+      '11.5/11.5',
+      '9.5/11',
+    ]);
     expect(tab.remouldTips.innerHTML).toBe('super 3');
   });
 
@@ -65,7 +94,11 @@ describe('the remould tab', () => {
     const { tab } = await openRemould([{ id: 1, petId: 7001, level: 1, grows: GROWS_37 }], {
       [ITEM.REMOULD]: 1,
     });
-    expect([tab.costBox.visible, tab.costItemNameLb.text, tab.costItemCountLb.text]).toEqual([true, 'remould stone', '1/2']);
+    expect([tab.costBox.visible, tab.costItemNameLb.text, tab.costItemCountLb.text]).toEqual([
+      true,
+      'remould stone',
+      '1/2',
+    ]);
     expect([tab.remouldBtn.gray, tab.previewPetNameLb2.text]).toEqual([true, 'slime2']);
   });
 
@@ -74,9 +107,12 @@ describe('the remould tab', () => {
     ['locked, in fight order 2', { fightOrder: 2, lock: 1 }, '<2891>'],
     ['no longer untouched', { level: 2 }, '<2892>'],
   ])('refuses a pet %s', async (_name, fields, tip) => {
-    const { tab } = await openRemould([{ id: 1, petId: 7001, level: 1, grows: GROWS_37, ...fields }], {
-      [ITEM.REMOULD]: 5,
-    });
+    const { tab } = await openRemould(
+      [{ id: 1, petId: 7001, level: 1, grows: GROWS_37, ...fields }],
+      {
+        [ITEM.REMOULD]: 5,
+      },
+    );
     tab.onRemould();
     expect(bench.tips).toEqual([tip]);
     expect(() => bench.peer.take('PetRemakeReq')).toThrow();

@@ -50,7 +50,13 @@ const T = Object.freeze({
   SUPER_TIP: 3114,
   NORMAL_TIP: 2906,
 });
-const UPGRADES = ['vtl_upgrade', 'str_upgrade', 'tgh_upgrade', 'qui_upgrade', 'mgc_upgrade'] as const;
+const UPGRADES = [
+  'vtl_upgrade',
+  'str_upgrade',
+  'tgh_upgrade',
+  'qui_upgrade',
+  'mgc_upgrade',
+] as const;
 /** [pet x, list x]: on the left beside a target, in the middle without one. */
 const PLACES = {
   land: { side: [415, 280], middle: [610, 495] },
@@ -71,7 +77,8 @@ export function remouldEntries(row: PetMeta | null | undefined): RemouldEntry[] 
   const normal = normalId ? meta.getPetMeta(normalId) : null;
   if (normal) entries.push({ kind: PetRemouldType.Normal, target: normal, label: nameOf(normal) });
   const superRow = row.max_remould ? meta.getPetMeta(row.max_remould) : null;
-  if (superRow) entries.push({ kind: PetRemouldType.Super, target: superRow, label: nameOf(superRow) });
+  if (superRow)
+    entries.push({ kind: PetRemouldType.Super, target: superRow, label: nameOf(superRow) });
   return entries;
 }
 
@@ -185,10 +192,14 @@ export class PetRemouldView extends PetRemouldViewUI {
     this.cost = null;
     if (!entry || !row || !this.pet) return;
     this.target = entry.target;
-    const cost = costOf(entry.kind === PetRemouldType.Super ? row.max_remould_prop : row.remouldCostArr);
+    const cost = costOf(
+      entry.kind === PetRemouldType.Super ? row.max_remould_prop : row.remouldCostArr,
+    );
     if (!cost) LogUtil.Error(`pet ${row.id} has no cost for remould kind ${entry.kind}`);
     this.cost = cost;
-    this.costItem = cost ? (meta.getUnityItemMeta(cost[0]!, cost[1]!) as typeof this.costItem) : null;
+    this.costItem = cost
+      ? (meta.getUnityItemMeta(cost[0]!, cost[1]!) as typeof this.costItem)
+      : null;
     this.costCheck = cost ? DataManager.Singleton.checkItemEnough(cost) : null;
     this.drawGrowth();
     this.drawCost();
@@ -296,8 +307,20 @@ export class PetRemouldView extends PetRemouldViewUI {
     this.costBox.visible = true;
     this.cannotRemouldLb.visible = false;
     const c = this;
-    this.drawPet(c.petMeta, c.currentPetBg2, c.currentPetIcon2, c.currentPetFrame2, c.currentPetNameLb2);
-    this.drawPet(target, c.previewPetBg2, c.previewPetIcon2, c.previewPetFrame2, c.previewPetNameLb2);
+    this.drawPet(
+      c.petMeta,
+      c.currentPetBg2,
+      c.currentPetIcon2,
+      c.currentPetFrame2,
+      c.currentPetNameLb2,
+    );
+    this.drawPet(
+      target,
+      c.previewPetBg2,
+      c.previewPetIcon2,
+      c.previewPetFrame2,
+      c.previewPetNameLb2,
+    );
     const item = this.costItem;
     const grade = item?.grade ?? 1;
     this.costItemBg.skin = IconUtil.getQualityBg(grade);
@@ -314,9 +337,11 @@ export class PetRemouldView extends PetRemouldViewUI {
     const pet = this.pet;
     const entry = this.entry;
     if (!this.target || !pet) return;
-    if (pet.getFightOrder() === PetFightState.FIGHT) return void FloatTips.AddTipSimple(lang(T.FIGHTING));
+    if (pet.getFightOrder() === PetFightState.FIGHT)
+      return void FloatTips.AddTipSimple(lang(T.FIGHTING));
     if (pet.isPetLock()) return void FloatTips.AddTipSimple(lang(T.LOCKED));
-    if (!PetManager.Singleton.isOriginalPet(pet)) return void FloatTips.AddTipSimple(lang(T.NOT_ORIGINAL));
+    if (!PetManager.Singleton.isOriginalPet(pet))
+      return void FloatTips.AddTipSimple(lang(T.NOT_ORIGINAL));
     const check = this.costCheck;
     if (!check?.enough) {
       if (check?.itemId) showRemind(check.itemId);

@@ -148,8 +148,20 @@ export class GameLayerPet extends GameLayerPetUI {
     const rule = PetMainRedPoint.Singleton;
     const btn = (i: number) => this.viewStack.getBtn(i) as Sprite;
     rule.bindBtns([
-      [btn(0), [E.UPDATE_PET_INFO, ...COMMON, E.PET_UPGRADE_SUCCESS], rule.checkInfoTabBtn, null, RED_POINT_AT],
-      [btn(1), [E.UPDATE_PET_INFO, ...COMMON, ...SKILL_EVENTS], rule.checkSkillTabBtn, null, RED_POINT_AT],
+      [
+        btn(0),
+        [E.UPDATE_PET_INFO, ...COMMON, E.PET_UPGRADE_SUCCESS],
+        rule.checkInfoTabBtn,
+        null,
+        RED_POINT_AT,
+      ],
+      [
+        btn(1),
+        [E.UPDATE_PET_INFO, ...COMMON, ...SKILL_EVENTS],
+        rule.checkSkillTabBtn,
+        null,
+        RED_POINT_AT,
+      ],
       [
         btn(2),
         [E.PETGROW_SUCCESSED, E.UPDATE_PET_INFO, ...COMMON, E.PET_UPGRADE_SUCCESS, ...SKILL_EVENTS],
@@ -159,7 +171,14 @@ export class GameLayerPet extends GameLayerPetUI {
       ],
       [
         btn(3),
-        [...COMMON, E.PET_DELE_SUCCESS, E.PET_REBORN_SUCCESS, E.PET_SKILL_UPGRADE, E.PET_SKILL_OPEN, E.PET_SKILL_LEVEL],
+        [
+          ...COMMON,
+          E.PET_DELE_SUCCESS,
+          E.PET_REBORN_SUCCESS,
+          E.PET_SKILL_UPGRADE,
+          E.PET_SKILL_OPEN,
+          E.PET_SKILL_LEVEL,
+        ],
         rule.checkAllPetRemould,
         null,
         RED_POINT_AT,

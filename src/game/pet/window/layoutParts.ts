@@ -1,7 +1,11 @@
 // Node makers of the pet screens' development layouts: one call per control, keeping the `var`
 // name literal so the views' controls stay typed. Layout sources only; no view imports this.
 
-import { EMPTY_BG, EMPTY_FRAME, SMALL_BUTTON } from '../../../../res/layouts/scene/common/CommonItemIcon';
+import {
+  EMPTY_BG,
+  EMPTY_FRAME,
+  SMALL_BUTTON,
+} from '../../../../res/layouts/scene/common/CommonItemIcon';
 
 type Props = Readonly<Record<string, unknown>>;
 /** No extra props. */
@@ -40,7 +44,10 @@ export function named<const N extends string, const T extends string, const P ex
   name: N,
   more?: P,
 ) {
-  return { type, props: { ...(more ?? {}), name } } as { readonly type: T; readonly props: { readonly name: N } };
+  return { type, props: { ...(more ?? {}), name } } as {
+    readonly type: T;
+    readonly props: { readonly name: N };
+  };
 }
 
 export function image<const V extends string, const P extends Props = None>(
@@ -78,13 +85,11 @@ export function box<
 }
 
 /** A runtime widget placed in a layout. */
-export function widget<const V extends string, const R extends string, const P extends Props = None>(
-  v: V,
-  runtime: R,
-  x: number,
-  y: number,
-  more?: P,
-) {
+export function widget<
+  const V extends string,
+  const R extends string,
+  const P extends Props = None,
+>(v: V, runtime: R, x: number, y: number, more?: P) {
   return node('View', v, { runtime, x, y, ...(more ?? {}) }, {} as { readonly runtime: R });
 }
 

@@ -24,7 +24,10 @@ export function nameOf(record: object | null | undefined): string {
   return record ? (LanguageManager.getInfoByData<string>(record, 1) ?? '') : '';
 }
 
-export function childOf<T extends Sprite = Sprite>(cell: Sprite | null, ...path: string[]): T | null {
+export function childOf<T extends Sprite = Sprite>(
+  cell: Sprite | null,
+  ...path: string[]
+): T | null {
   let at: Sprite | null = cell;
   for (const name of path) at = at?.getChildByName(name) ?? null;
   return at as T | null;
@@ -54,7 +57,12 @@ export function raise<K extends EventKey>(name: K, ...rest: RaiseArgs<EventMap[K
 }
 
 /** Opens a window as a pop-up over the current one. */
-export function popUp(cls: WindowClass | null, data: unknown, bgAlpha: number, spread = false): void {
+export function popUp(
+  cls: WindowClass | null,
+  data: unknown,
+  bgAlpha: number,
+  spread = false,
+): void {
   if (!cls) return;
   const ui = UIManager.Singleton;
   const param = { data, bgAlpha, clickClose: true };

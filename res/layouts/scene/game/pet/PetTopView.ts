@@ -11,7 +11,15 @@ function tree<const W extends number>(width: W) {
     child: [
       {
         type: 'List',
-        props: { var: 'petList', x: 10, y: 0, width: width - 20, height: 90, repeatY: 1, spaceX: 8 },
+        props: {
+          var: 'petList',
+          x: 10,
+          y: 0,
+          width: width - 20,
+          height: 90,
+          repeatY: 1,
+          spaceX: 8,
+        },
         child: [
           {
             type: 'Box',

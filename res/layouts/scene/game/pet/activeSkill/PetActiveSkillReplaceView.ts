@@ -16,16 +16,40 @@ function tree(land: boolean) {
       closeButton('closeBtn', W - 60, 6),
       {
         type: 'List',
-        props: { var: 'installList', x: (W - 292) / 2, y: 70, width: 292, height: 58, repeatY: 1, spaceX: 20 },
-        child: [{ type: 'View', props: { name: 'render', runtime: 'ui/scene/game/pet/PetInfoSkillIcon2' } }],
-      },
-      {
-        type: 'List',
-        props: { var: 'itemList', x: 10, y: 150, width: W - 20, height: H - 170, repeatX: 1, spaceY: 8 },
+        props: {
+          var: 'installList',
+          x: (W - 292) / 2,
+          y: 70,
+          width: 292,
+          height: 58,
+          repeatY: 1,
+          spaceX: 20,
+        },
         child: [
           {
             type: 'View',
-            props: { name: 'render', runtime: 'ui/scene/game/pet/activeSkill/PetActiveSkillReplaceItem' },
+            props: { name: 'render', runtime: 'ui/scene/game/pet/PetInfoSkillIcon2' },
+          },
+        ],
+      },
+      {
+        type: 'List',
+        props: {
+          var: 'itemList',
+          x: 10,
+          y: 150,
+          width: W - 20,
+          height: H - 170,
+          repeatX: 1,
+          spaceY: 8,
+        },
+        child: [
+          {
+            type: 'View',
+            props: {
+              name: 'render',
+              runtime: 'ui/scene/game/pet/activeSkill/PetActiveSkillReplaceItem',
+            },
           },
         ],
       },

@@ -70,7 +70,14 @@ export default defineLayout('scene/game/pet/evolve/PetEvolveView', {
                 height: 120,
                 mouseEnabled: true,
               },
-              child: [named('Image', 'selectImg', { skin: SELECT, sizeGrid: '8,8,8,8', width: 120, height: 120 })],
+              child: [
+                named('Image', 'selectImg', {
+                  skin: SELECT,
+                  sizeGrid: '8,8,8,8',
+                  width: 120,
+                  height: 120,
+                }),
+              ],
             },
             {
               type: 'View',
@@ -82,10 +89,18 @@ export default defineLayout('scene/game/pet/evolve/PetEvolveView', {
     },
     box('upgradeBox', 0, 784, 640, 200, [
       label('sjjdLb', 40, 60, { fontSize: 18 }),
-      image('expBg', 120, 58, 402, 26, { skin: 'atlas/ui/common/bg_common_progress_2.png', sizeGrid: '6,6,6,6' }),
-      image('expImg', 124, 61, 394, 20, { skin: 'atlas/ui/common/bg_common_progressbar_grass.png' }),
+      image('expBg', 120, 58, 402, 26, {
+        skin: 'atlas/ui/common/bg_common_progress_2.png',
+        sizeGrid: '6,6,6,6',
+      }),
+      image('expImg', 124, 61, 394, 20, {
+        skin: 'atlas/ui/common/bg_common_progressbar_grass.png',
+      }),
       label('expLb', 120, 60, { width: 402, align: 'center', fontSize: 18 }),
-      image('maxImg', 220, 40, 200, 60, { skin: 'atlas/ui/common/img_common_max.png', visible: false }),
+      image('maxImg', 220, 40, 200, 60, {
+        skin: 'atlas/ui/common/img_common_max.png',
+        visible: false,
+      }),
       button('evolveBtn', 240, 110, 160, 60),
       button('stepBtn', 240, 110, 160, 60, { visible: false }),
     ]),

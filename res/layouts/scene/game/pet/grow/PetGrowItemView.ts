@@ -14,7 +14,15 @@ export default defineLayout('scene/game/pet/grow/PetGrowItemView', {
     },
     {
       type: 'Button',
-      props: { var: 'btnCancel', skin: CLOSE_SKIN, stateNum: 1, x: 60, y: 0, width: 30, height: 30 },
+      props: {
+        var: 'btnCancel',
+        skin: CLOSE_SKIN,
+        stateNum: 1,
+        x: 60,
+        y: 0,
+        width: 30,
+        height: 30,
+      },
     },
   ],
 } as const);

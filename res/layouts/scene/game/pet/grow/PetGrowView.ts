@@ -55,7 +55,10 @@ function tree<const W extends number, const H extends number>(width: W, height: 
             spaceX: 10,
           },
           child: [
-            { type: 'View', props: { name: 'render', runtime: 'ui/scene/game/pet/grow/PetGrowItemView' } },
+            {
+              type: 'View',
+              props: { name: 'render', runtime: 'ui/scene/game/pet/grow/PetGrowItemView' },
+            },
           ],
         },
       ]),
@@ -64,7 +67,10 @@ function tree<const W extends number, const H extends number>(width: W, height: 
         label('lblRate', 200, 0),
       ]),
       button('btnGrow', mid - 80, top + 520, 160, 60),
-      { type: 'Button', props: { var: 'helpBtn', ...HELP, x: width - 80, y: top, width: 50, height: 50 } },
+      {
+        type: 'Button',
+        props: { var: 'helpBtn', ...HELP, x: width - 80, y: top, width: 50, height: 50 },
+      },
       box(
         'effBox',
         mid - 150,
