@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { growsOf, usePetWindowBench } from '../../../../test/support/petWindowFixture';
 import { expectNoLeaks, leakSnapshot } from '../../../../test/support/leaks';
 import { FunctionId } from '../../../core/enums/FunctionId';
@@ -7,6 +7,8 @@ import { EventNames } from '../../../core/events/EventNames';
 import { timer } from '../../../engine/core/Timer';
 import { Player } from '../../../player/Player';
 import { ResManager } from '../../../core/res/ResManager';
+import { PetMainRedPoint } from '../../../ui/redpoint/PetMainRedPoint';
+import type { WindowClass } from '../../../ui/WindowInfo';
 import { windowClass } from '../../../ui/windowRegistry';
 import { PetEvolveView } from '../evolve/PetEvolveView';
 import { PetGrowView } from '../grow/PetGrowView';
@@ -104,7 +106,7 @@ describe('the pet window', () => {
       restore: vitestSpy(res, 'restoreResByModuleId'),
     };
     await open(0);
-    const card = windowClass('GameLayerPetCard')!;
+    const card = windowClass<WindowClass>('GameLayerPetCard')!;
     void bench.ui.showWindow(card, null, 0, false);
     await bench.settle();
     bench.ui.closeWindow(GameLayerPet);
@@ -120,7 +122,7 @@ describe('the pet window', () => {
     enterTwins();
     const now = vitestSpy(ResManager.Singleton, 'destroyResNow');
     const win = await open(0);
-    void bench.ui.showWindow(windowClass('OtherPetInfoView')!, null, 0, false);
+    void bench.ui.showWindow(windowClass<WindowClass>('OtherPetInfoView')!, null, 0, false);
     await bench.settle();
     bench.ui.closeWindow(GameLayerPet);
     timer.nextFrame();
@@ -166,9 +168,6 @@ describe('the pet window', () => {
   });
 });
 
-import { vi } from 'vitest';
-import { PetMainRedPoint } from '../../../ui/redpoint/PetMainRedPoint';
 const PetRedPoint = () => PetMainRedPoint.Singleton;
 const vitestSpy = <T extends object, K extends keyof T & string>(o: T, k: K) =>
   vi.spyOn(o, k as never) as unknown as ReturnType<typeof vi.fn>;
-void Player;
