@@ -25,8 +25,24 @@ export const UNKNOWN_PET_CODE = 1001;
 /** The error code of a request whose cost the account does not hold. */
 export const NOT_ENOUGH_CODE = 1002;
 
-/** The development account's pets: two fighting, one prepared, three resting. */
+/** A fox two grow steps below full growth: 38 of its row's 40. */
+const GROWS_38 = [950, 900, 800, 700, 450];
+
+/**
+ * The development account's pets: two fighting, one prepared, three resting, then the pet
+ * window's foxes: one to grow (with an active skill to install) and four untouched twins at its
+ * grow level, one at evolve progress 100, one at the highest evolve level, and one untouched at
+ * grow level 2 to remould.
+ */
 export function devPets(): PetInit[] {
+  const twin = (id: number): PetInit => ({
+    id,
+    petId: 7201,
+    level: 1,
+    combat: 80,
+    grows: GROWS_38,
+    skillInfo: FIXED_SKILLS,
+  });
   return [
     { id: 1, petId: 7001, level: 5, fightOrder: 1, combat: 120, name: '史莱姆' },
     { id: 2, petId: 7101, level: 3, combat: 200, name: '灰狼' },
@@ -43,6 +59,14 @@ export function devPets(): PetInit[] {
     { id: 4, petId: 7201, level: 1, combat: 90, grows: FULL_GROWS, skillInfo: FIXED_SKILLS },
     { id: 5, petId: 7401, level: 8, fightOrder: 2, combat: 160 },
     { id: 6, petId: 7301, level: 12, combat: 300, lock: 1 },
+    { ...twin(7), level: 6, skillInfo: [...FIXED_SKILLS, { skillId: 8002, skillLevel: 1 }] },
+    twin(8),
+    twin(9),
+    twin(10),
+    twin(11),
+    { id: 12, petId: 7201, level: 10, grows: FULL_GROWS, evolveExp: 100, evolveSkills: [1] },
+    { id: 13, petId: 7201, level: 20, grows: FULL_GROWS, evolveLevel: 2, evolveSkills: [1, 2] },
+    twin(14),
   ];
 }
 
