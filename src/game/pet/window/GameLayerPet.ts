@@ -15,6 +15,7 @@ import { Point } from '../../../engine/display/geom';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Player } from '../../../player/Player';
 import { PetMainRedPoint } from '../../../ui/redpoint/PetMainRedPoint';
+import type { RedPointBinding } from '../../../ui/redpoint/RedPointManager';
 import { FloatTips } from '../../../ui/scene/common/FloatTips';
 import type { TabViewStack } from '../../../ui/scene/common/TabViewStack';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
@@ -145,45 +146,8 @@ export class GameLayerPet extends GameLayerPetUI {
   }
 
   private bindRedPoints(): void {
-    const rule = PetMainRedPoint.Singleton;
-    const btn = (i: number) => this.viewStack.getBtn(i) as Sprite;
-    rule.bindBtns([
-      [
-        btn(0),
-        [E.UPDATE_PET_INFO, ...COMMON, E.PET_UPGRADE_SUCCESS],
-        rule.checkInfoTabBtn,
-        null,
-        RED_POINT_AT,
-      ],
-      [
-        btn(1),
-        [E.UPDATE_PET_INFO, ...COMMON, ...SKILL_EVENTS],
-        rule.checkSkillTabBtn,
-        null,
-        RED_POINT_AT,
-      ],
-      [
-        btn(2),
-        [E.PETGROW_SUCCESSED, E.UPDATE_PET_INFO, ...COMMON, E.PET_UPGRADE_SUCCESS, ...SKILL_EVENTS],
-        rule.checkHasPetCanGrowStep,
-        null,
-        RED_POINT_AT,
-      ],
-      [
-        btn(3),
-        [
-          ...COMMON,
-          E.PET_DELE_SUCCESS,
-          E.PET_REBORN_SUCCESS,
-          E.PET_SKILL_UPGRADE,
-          E.PET_SKILL_OPEN,
-          E.PET_SKILL_LEVEL,
-        ],
-        rule.checkAllPetRemould,
-        null,
-        RED_POINT_AT,
-      ],
-    ]);
+    const btns = [0, 1, 2, 3].map((i) => this.viewStack.getBtn(i) as Sprite);
+    PetMainRedPoint.Singleton.bindBtns(petTabRedPoints(btns));
   }
 
   private onTabSelected(index: number): void {
@@ -212,6 +176,39 @@ export class GameLayerPet extends GameLayerPetUI {
     timer.clearAll(this);
     this.destroy();
   }
+}
+
+/** The red points of tabs 0 to 3 (the evolution tab has none), with the events that re-check them. */
+export function petTabRedPoints(btns: readonly Sprite[]): RedPointBinding[] {
+  const rule = PetMainRedPoint.Singleton;
+  const GROW = [
+    E.PETGROW_SUCCESSED,
+    E.UPDATE_PET_INFO,
+    ...COMMON,
+    E.PET_UPGRADE_SUCCESS,
+    ...SKILL_EVENTS,
+  ];
+  const REMOULD = [
+    ...COMMON,
+    E.PET_DELE_SUCCESS,
+    E.PET_REBORN_SUCCESS,
+    E.PET_SKILL_UPGRADE,
+    E.PET_SKILL_OPEN,
+    E.PET_SKILL_LEVEL,
+  ];
+  const at = RED_POINT_AT;
+  return [
+    [
+      btns[0]!,
+      [E.UPDATE_PET_INFO, ...COMMON, E.PET_UPGRADE_SUCCESS],
+      rule.checkInfoTabBtn,
+      null,
+      at,
+    ],
+    [btns[1]!, [E.UPDATE_PET_INFO, ...COMMON, ...SKILL_EVENTS], rule.checkSkillTabBtn, null, at],
+    [btns[2]!, GROW, rule.checkHasPetCanGrowStep, null, at],
+    [btns[3]!, REMOULD, rule.checkAllPetRemould, null, at],
+  ];
 }
 
 function shows(cls: WindowClass | null): boolean {
