@@ -49,7 +49,13 @@ export const PET_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Objec
 ]);
 
 /** The layouts of these views with a landscape form that the screen adapter does not list. */
-const LAND_NAMES = ['PetPlaceholderView', 'PetCardWindowPlaceholder', 'PetPendingTabView'];
+const LAND_NAMES = [
+  'PetPlaceholderView',
+  'PetCardWindowPlaceholder',
+  'PetPendingTabView',
+  'PetEvolveView',
+  'PetEvolveSkillView',
+];
 
 export function registerViews(): Disposable {
   const store = new DisposableStore();

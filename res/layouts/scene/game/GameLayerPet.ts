@@ -37,7 +37,8 @@ function tree<const W extends number, const H extends number>(width: W, height: 
           var: 'viewStack',
           runtime: 'ui/scene/common/TabViewStack',
           x: 10,
-          y: height - 70,
+          // Above the main menu in portrait.
+          y: land ? height - 60 : height - 196,
           width: width - 20,
           height: 50,
         },

@@ -18,6 +18,7 @@ import type { Label } from '../../../engine/ui/Label';
 import { DataManager } from '../../../player/DataManager';
 import type { CommonItemIcon } from '../../../ui/scene/common/CommonItemIcon';
 import { HelpTips } from '../../../ui/scene/common/HelpTips';
+import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { uiWindow } from '../../../ui/WindowView';
 import type { PetData } from '../PetData';
 import { PetManager } from '../PetManager';
@@ -40,8 +41,11 @@ import { PetEvolveSkillView } from './PetEvolveSkillView';
 
 const T = Object.freeze({ TIP: 3249, TIP2: 3250, PROGRESS: 1236 });
 const BAR_WIDTH = 394;
+/** The progress box's place, lower at the highest level; landscape keeps it on the right. */
 const BOX_Y = 784;
 const BOX_Y_AT_TOP = 830;
+const BOX_Y_LAND = 400;
+const BOX_Y_LAND_AT_TOP = 420;
 
 /** [attribute id, the sum of levels 0 to the pet's, the next level's addition or none]. */
 export type EvolveBonus = [id: number, sum: number, next: number | undefined];
@@ -159,7 +163,8 @@ export class PetEvolveView extends PetEvolveViewUI {
     this.maxImg.visible = top;
     this.stepBtn.visible = !top && e >= EVOLVE_FULL;
     this.evolveBtn.visible = !top && e < EVOLVE_FULL;
-    this.upgradeBox.y = top ? BOX_Y_AT_TOP : BOX_Y;
+    const land = ScreenAdapter.getLandFlag();
+    this.upgradeBox.y = land ? (top ? BOX_Y_LAND_AT_TOP : BOX_Y_LAND) : top ? BOX_Y_AT_TOP : BOX_Y;
   }
 
   get chosenCost(): [number, number] | undefined {

@@ -14,14 +14,14 @@ import {
 
 const HELP = { skin: 'atlas/ui/common/btn_common_help.png', stateNum: 1 } as const;
 
-function attributeList<const V extends string>(v: V, x: number, y: number) {
+function attributeList<const V extends string>(v: V, x: number, y: number, row: number) {
   return {
     type: 'List',
-    props: { var: v, x, y, width: 200, height: 6 * 32, repeatX: 1, spaceY: 2 },
+    props: { var: v, x, y, width: 200, height: 6 * (row + 2), repeatX: 1, spaceY: 2 },
     child: [
       {
         type: 'Box',
-        props: { name: 'render', width: 200, height: 30 },
+        props: { name: 'render', width: 200, height: row },
         child: [
           named('Label', 'attributeNameLb', { x: 0, y: 4, fontSize: 18, color: '#c8b89a' }),
           named('Label', 'attributeValueLb', { x: 90, y: 4, fontSize: 18, color: '#f2e6c9' }),
@@ -31,10 +31,21 @@ function attributeList<const V extends string>(v: V, x: number, y: number) {
   } as const;
 }
 
+/** Landscape puts the cost box in a column on the right and the button under it. */
 function tree<const W extends number, const H extends number>(width: W, height: H, land: boolean) {
   const top = land ? 240 : 250;
   const left = land ? 415 : 147;
-  const right = land ? 760 : 420;
+  const right = land ? 700 : 420;
+  const row = land ? 24 : 30;
+  const costX = land ? 900 : width / 2 - 250;
+  const costY = land ? 240 : top + 420;
+  /** The cost box's three cells: in a row in portrait, in a column in landscape. */
+  const cell = (i: number): [number, number] => (land ? [0, i * 100] : [i * 210, 0]);
+  const size = land ? 64 : 80;
+  const name = (v: string, i: number) => {
+    const [x, y] = cell(i);
+    return land ? { x: x + size + 6, y: y + 20 } : { x: x - 10, y: y + 86 };
+  };
   return {
     type: 'View',
     props: { width, height },
@@ -66,51 +77,35 @@ function tree<const W extends number, const H extends number>(width: W, height: 
           },
         ],
       },
-      ...iconTriple('currentPetBg', 'currentPetIcon', 'currentPetFrame', left, top + 60),
-      ...iconTriple('previewPetBg', 'previewPetIcon', 'previewPetFrame', right, top + 60),
-      attributeList('currentAttributeList', left - 33, top + 170),
-      attributeList('previewAttributeList', right - 33, top + 170),
+      ...iconTriple('currentPetBg', 'currentPetIcon', 'currentPetFrame', left, top + 50),
+      ...iconTriple('previewPetBg', 'previewPetIcon', 'previewPetFrame', right, top + 50),
+      attributeList('currentAttributeList', left - 33, top + 150, row),
+      attributeList('previewAttributeList', right - 33, top + 150, row),
       {
         type: 'HtmlText',
-        props: { var: 'remouldTips', x: 0, y: top + 380, width: 480, height: 30 },
+        props: {
+          var: 'remouldTips',
+          x: 0,
+          y: land ? top + 310 : top + 380,
+          width: 480,
+          height: 30,
+        },
       },
-      box('costBox', 0, top + 420, width, 150, [
-        ...iconTriple(
-          'currentPetBg2',
-          'currentPetIcon2',
-          'currentPetFrame2',
-          width / 2 - 250,
-          0,
-          80,
-        ),
-        label('currentPetNameLb2', width / 2 - 260, 86, {
-          width: 100,
-          align: 'center',
-          fontSize: 18,
-        }),
-        ...iconTriple(
-          'previewPetBg2',
-          'previewPetIcon2',
-          'previewPetFrame2',
-          width / 2 - 40,
-          0,
-          80,
-        ),
-        label('previewPetNameLb2', width / 2 - 50, 86, {
-          width: 100,
-          align: 'center',
-          fontSize: 18,
-        }),
-        ...iconTriple('costItemBg', 'costItemIcon', 'costItemFrame', width / 2 + 170, 0, 80),
-        label('costItemNameLb', width / 2 + 160, 86, { width: 100, align: 'center', fontSize: 18 }),
-        label('costItemCountLb', width / 2 + 160, 112, {
-          width: 100,
-          align: 'center',
-          fontSize: 18,
-        }),
+      box('costBox', costX, costY, land ? 230 : 500, land ? 300 : 150, [
+        ...iconTriple('currentPetBg2', 'currentPetIcon2', 'currentPetFrame2', ...cell(0), size),
+        label('currentPetNameLb2', name('', 0).x, name('', 0).y, { width: 100, fontSize: 18 }),
+        ...iconTriple('previewPetBg2', 'previewPetIcon2', 'previewPetFrame2', ...cell(1), size),
+        label('previewPetNameLb2', name('', 1).x, name('', 1).y, { width: 100, fontSize: 18 }),
+        ...iconTriple('costItemBg', 'costItemIcon', 'costItemFrame', ...cell(2), size),
+        label('costItemNameLb', name('', 2).x, name('', 2).y, { width: 100, fontSize: 18 }),
+        label('costItemCountLb', name('', 2).x, name('', 2).y + 24, { width: 100, fontSize: 18 }),
       ]),
-      label('cannotRemouldLb', 0, top + 470, { width, align: 'center', visible: false }),
-      button('remouldBtn', width / 2 - 80, top + 590, 160, 60),
+      label('cannotRemouldLb', 0, top + 470 - (land ? 160 : 0), {
+        width,
+        align: 'center',
+        visible: false,
+      }),
+      button('remouldBtn', land ? 935 : width / 2 - 80, land ? 520 : top + 590, 160, 56),
       {
         type: 'Button',
         props: { var: 'helpBtn', ...HELP, x: width - 80, y: top, width: 50, height: 50 },

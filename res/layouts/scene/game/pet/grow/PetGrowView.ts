@@ -20,40 +20,37 @@ function pair<const V extends string>(v: V, x: number, y: number) {
   ]);
 }
 
+/** Portrait: one column from the pet down to the button. Landscape: the pet and its growth on
+ * the left, the materials, rate and button on the right, between the strip and the tabs. */
 function tree<const W extends number, const H extends number>(width: W, height: H, land: boolean) {
-  const top = land ? 250 : 250;
+  const top = land ? 245 : 250;
   const mid = width / 2;
+  const left = land ? 300 : mid;
+  const right = land ? 820 : mid;
+  const costTop = land ? top : top + 300;
   return {
     type: 'View',
     props: { width, height },
     child: [
-      widget('viewSelect', 'ui/scene/common/CommonItemIcon', mid - 45, top),
-      label('lblPetName', 0, top + 130, { width, align: 'center', fontSize: 24 }),
+      widget('viewSelect', 'ui/scene/common/CommonItemIcon', left - 45, top),
+      label('lblPetName', left - 250, top + 115, { width: 500, align: 'center', fontSize: 24 }),
       label('lblTip4', 0, top + 200, { width, align: 'center', visible: false }),
-      box('boxGrow', mid - 260, top + 170, 520, 80, [
+      box('boxGrow', left - 260, top + 150, 520, 80, [
         pair('viewStep0', 0, 0),
         pair('viewStep1', 280, 0),
         pair('viewGrow0', 0, 40),
         pair('viewGrow1', 280, 40),
       ]),
-      box('hbox', mid - 260, top + 260, 520, 30, [
+      box('hbox', left - 260, top + 240, 520, 30, [
         label('lblTip0', 0, 0),
         label('lblTip1', 280, 0),
       ]),
-      box('boxCost', 0, top + 300, width, 160, [
-        label('lblTip2', mid - 200, 0),
-        label('lblNum', mid + 100, 0),
+      box('boxCost', right - 300, costTop, 600, 160, [
+        label('lblTip2', 100, 0),
+        label('lblNum', 400, 0),
         {
           type: 'List',
-          props: {
-            var: 'lstPet',
-            x: mid - 250,
-            y: 36,
-            width: 500,
-            height: 120,
-            repeatY: 1,
-            spaceX: 10,
-          },
+          props: { var: 'lstPet', x: 50, y: 36, width: 500, height: 120, repeatY: 1, spaceX: 10 },
           child: [
             {
               type: 'View',
@@ -62,23 +59,26 @@ function tree<const W extends number, const H extends number>(width: W, height: 
           ],
         },
       ]),
-      box('boxRate', mid - 200, top + 470, 400, 30, [
+      box('boxRate', right - 200, costTop + 170, 400, 30, [
         label('lblTip3', 0, 0),
         label('lblRate', 200, 0),
       ]),
-      button('btnGrow', mid - 80, top + 520, 160, 60),
+      button('btnGrow', right - 80, costTop + 220, 160, 60),
       {
         type: 'Button',
         props: { var: 'helpBtn', ...HELP, x: width - 80, y: top, width: 50, height: 50 },
       },
       box(
         'effBox',
-        mid - 150,
-        top + 40,
+        left - 150,
+        top + 20,
         300,
         100,
         [image('aniImg', 0, 10, 300, 80, { name: 'aniImg' })],
-        { visible: false, mouseEnabled: false },
+        {
+          visible: false,
+          mouseEnabled: false,
+        },
       ),
     ],
   } as const;
