@@ -125,7 +125,12 @@ describe('the pet window from the main city', () => {
       await inPage(page, `${WIN}.getPetTopView().select(${EVOLVED_FOX}); return null;`);
       await tapNode(page, 'the first evolve skill', `cellAt(${TAB(4)}.skillList, 0)`);
       await until(page, 'the wash view', async () => !!(await read(page, WASH)));
-      await tapNode(page, 'the pet food', `cellAt(${WASH}.costList, 1).getChildByName('selectBg')`);
+      await tapNode(
+        page,
+        'the pet food',
+        `cellAt(${WASH}.costList, 1).getChildByName('selectBg')`,
+        `cellAt(${WASH}.costList, 1)`,
+      );
       const washes = sent('PetEvolveSkillUpdateReq');
       await tapNode(page, 'the one-key wash', `${WASH}.onekeyWishBtn`);
       await until(

@@ -231,8 +231,6 @@ export class PetEvolveView extends PetEvolveViewUI {
 
   private onCostCell(e: NodeEvent, index: number): void {
     if (e.type !== EventType.CLICK) return;
-    const target = e.target as Sprite | null;
-    if (target?.name !== 'selectBg' && target?.parent?.name !== 'selectBg') return;
     this.costIndex = index;
     this.costList.refresh();
   }

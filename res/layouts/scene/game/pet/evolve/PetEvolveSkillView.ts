@@ -108,7 +108,13 @@ function tree(land: boolean) {
               },
               {
                 type: 'View',
-                props: { name: 'iconView', runtime: 'ui/scene/common/CommonItemIcon', x: 15, y: 0 },
+                props: {
+                  name: 'iconView',
+                  runtime: 'ui/scene/common/CommonItemIcon',
+                  x: 15,
+                  y: 0,
+                  mouseEnabled: false,
+                },
               },
             ],
           },

@@ -109,7 +109,13 @@ function tree<const W extends number, const H extends number>(width: W, height: 
               },
               {
                 type: 'View',
-                props: { name: 'iconView', runtime: 'ui/scene/common/CommonItemIcon', x: 15, y: 0 },
+                props: {
+                  name: 'iconView',
+                  runtime: 'ui/scene/common/CommonItemIcon',
+                  x: 15,
+                  y: 0,
+                  mouseEnabled: false,
+                },
               },
             ],
           },
