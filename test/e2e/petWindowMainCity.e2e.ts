@@ -19,7 +19,6 @@ const SKILLS = `win('PetActiveSkillReplaceView')`;
 const FOX = 7;
 const EVOLVED_FOX = 12;
 const REMOULD_FOX = 14;
-const FOOD = 10131;
 
 function read<T>(page: Page, expr: string): Promise<T> {
   return inPage<T>(page, `try { return ${expr}; } catch { return null; }`);
@@ -148,18 +147,26 @@ describe('the pet window from the main city', () => {
       await chooseTab(page, 0, FOX);
       await tapNode(page, 'the skill button', `${TAB(0)}.devSkillBtn`);
       await until(page, 'the active-skill view', async () => !!(await read(page, SKILLS)));
-      await inPage(page, `${SKILLS}.chooseSlot(0); return null;`);
-      await inPage(page, `ui.alertView?.sureHandler?.run?.(); return null;`);
+      await tapNode(page, 'the first slot', `cellAt(${SKILLS}.installList, 0)`);
+      await tapNode(page, 'the confirm button', `ui.alertView.querenBtn`);
       await until(
         page,
-        'the slot offer answered',
+        'the slot open and chosen',
         async () =>
-          sent('PetAddSkillSlotReq') > 0 ||
-          !!(await read(page, `ui.uiList.some((r) => r.view?.constructor.name.includes('Popup'))`)),
+          (await read(
+            page,
+            `${SKILLS}.petInfo.installSkills.length === 1 && ${SKILLS}.skillIconIndex === 0`,
+          )) === true,
       );
+      await tapNode(page, 'the put-in button', `cellAt(${SKILLS}.itemList, 0).replaceBtn`);
+      await until(
+        page,
+        'the skill installed',
+        async () => (await read(page, `${SKILLS}.petInfo.installSkills[0]`)) === 8002,
+      );
+      expect([sent('PetAddSkillSlotReq'), sent('PetInstallSkillReq')]).toEqual([1, 1]);
       await shot(page, `petWindow-${label}-skills`);
       expect(errors).toEqual([]);
-      void FOOD;
       await context.close();
     },
     180_000,
