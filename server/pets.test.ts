@@ -14,7 +14,7 @@ import type { UserData } from '../src/player/UserData';
 import { NetManager } from '../src/net/NetManager';
 import type { Msg } from '../src/net/pb';
 import { devUserBag, devUserInfo, startTestServer, type TestServer } from './index';
-import { CATCH_FAILED, CATCH_RELEASED, CATCH_SEALED } from './pets';
+import { CATCH_FAILED, CATCH_RELEASED, CATCH_SEALED, devPets } from './pets';
 
 let server: TestServer;
 let user: UserData;
@@ -53,7 +53,7 @@ describe('catching on the test server', () => {
     expect(ack?.states).toEqual([1, 0, 2]);
     const caught = user.getPetArray().filter((p) => p.getId() >= 100);
     expect(caught.map((p) => p.getPetId())).toEqual([7201]);
-    expect(ids()).toHaveLength(7);
+    expect(ids()).toHaveLength(devPets().length + 1);
     expect(user.petSelerInfos.getN(3)?.SelerExp).toBe(3);
     // Three cards and three common seals are paid: the reply names what is left.
     expect(ack?.awards?.items.map((i) => [i.index, i.count])).toEqual([
@@ -68,7 +68,7 @@ describe('catching on the test server', () => {
     const events = recordEvents();
     await manager.reqCatchPet(10122, 7301, 2, 0, true);
     expect(announcedCatch(events)?.states).toEqual([1, 1]);
-    expect(ids()).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(ids()).toEqual(devPets().map((p) => p.id));
     vi.restoreAllMocks();
   });
 
@@ -77,7 +77,7 @@ describe('catching on the test server', () => {
     server.game.pets.errors.set('ActivePetReq', 706);
     await expect(manager.reqCatchPet(10121, 7201, 1, 0)).resolves.toBeUndefined();
     await expect(manager.reqAct(0, 7201, 72)).rejects.toMatchObject({ code: 706 });
-    expect([ids().length, user.activedPetDic.containN(72)]).toEqual([6, false]);
+    expect([ids().length, user.activedPetDic.containN(72)]).toEqual([devPets().length, false]);
   });
 });
 
@@ -109,5 +109,44 @@ describe('the other pet requests on the test server', () => {
     server.game.pets.growSucceeds = false;
     await expect(manager.reqPetUpgradeStep(3, [4])).resolves.toBe(false);
     expect([ids().includes(4), manager.petFailNumMap.getN(3)]).toEqual([false, 1]);
+  });
+});
+
+describe('the pet window requests on the test server', () => {
+  const food = () => DataManager.Singleton.getItemNum(10131);
+
+  it('washes through the scripted run at its cost; adopting and discarding take none', async () => {
+    server.game.pets.washRun = [2, 3];
+    const before = food();
+    await manager.reqPetEvolveUpdate(1, 12, 10131, 0);
+    await manager.reqPetEvolveUpdate(1, 12, 10131, 0);
+    const pet = user.getPetById(12) as PetData;
+    // A wash at position 0 costs the talent items of evolve level 1.
+    expect([pet.readyEvolveSkills[0], before - food()]).toEqual([3, 4]);
+    await manager.reqPetEvolveUpdate(2, 12, 0, 0);
+    expect([pet.evolveSkills[0], pet.readyEvolveSkills[0], before - food()]).toEqual([3, 0, 4]);
+    await manager.reqPetEvolveUpdate(1, 12, 10131, 0);
+    await manager.reqPetEvolveUpdate(3, 12, 0, 0);
+    expect([pet.readyEvolveSkills[0], pet.evolveSkills[0]]).toEqual([0, 3]);
+  });
+
+  it('remakes into the row of the kind asked and takes its cost', async () => {
+    const before = food();
+    const made = await manager.reqPetRemake(14, 2);
+    expect([made?.getPetId(), ids().includes(14), before - food()]).toEqual([7401, false, 2]);
+    expect((await manager.reqPetRemake(11, 1))?.getPetId()).toBe(7301);
+  });
+
+  it('feeds and breaks through at their costs, and opens a slot for its cost', async () => {
+    const before = food();
+    await manager.reqPetEvolve(12, 10131);
+    const pet = user.getPetById(12) as PetData;
+    expect([pet.evolveLevel, pet.evolveExp, before - food()]).toEqual([1, 0, 5]);
+    await manager.reqPetEvolve(12, 10131);
+    expect([pet.evolveExp, before - food()]).toEqual([25, 7]);
+    const ack = await manager.reqPetSkillOpen(7);
+    expect(ack.slotNum).toBe(1);
+    DataManager.Singleton.updateGoods(ack.awards!);
+    expect(before - food()).toBe(8);
   });
 });

@@ -22,9 +22,27 @@ export const CATCH_FAILED = 1;
 export const CATCH_RELEASED = 2;
 /** The error code of a request naming a pet or a row the server does not know. */
 export const UNKNOWN_PET_CODE = 1001;
+/** The error code of a request whose cost the account does not hold. */
+export const NOT_ENOUGH_CODE = 1002;
 
-/** The development account's pets: two fighting, one prepared, three resting. */
+/** A fox two grow steps below full growth: 38 of its row's 40. */
+const GROWS_38 = [950, 900, 800, 700, 450];
+
+/**
+ * The development account's pets: two fighting, one prepared, three resting, then the pet
+ * window's foxes: one to grow (with an active skill to install) and four untouched twins at its
+ * grow level, one at evolve progress 100, one at the highest evolve level, and one untouched at
+ * grow level 2 to remould.
+ */
 export function devPets(): PetInit[] {
+  const twin = (id: number): PetInit => ({
+    id,
+    petId: 7201,
+    level: 1,
+    combat: 80,
+    grows: GROWS_38,
+    skillInfo: FIXED_SKILLS,
+  });
   return [
     { id: 1, petId: 7001, level: 5, fightOrder: 1, combat: 120, name: '史莱姆' },
     { id: 2, petId: 7101, level: 3, combat: 200, name: '灰狼' },
@@ -41,6 +59,14 @@ export function devPets(): PetInit[] {
     { id: 4, petId: 7201, level: 1, combat: 90, grows: FULL_GROWS, skillInfo: FIXED_SKILLS },
     { id: 5, petId: 7401, level: 8, fightOrder: 2, combat: 160 },
     { id: 6, petId: 7301, level: 12, combat: 300, lock: 1 },
+    { ...twin(7), level: 6, skillInfo: [...FIXED_SKILLS, { skillId: 8002, skillLevel: 1 }] },
+    twin(8),
+    twin(9),
+    twin(10),
+    twin(11),
+    { id: 12, petId: 7201, level: 10, grows: FULL_GROWS, evolveExp: 100, evolveSkills: [1] },
+    { id: 13, petId: 7201, level: 20, grows: FULL_GROWS, evolveLevel: 2, evolveSkills: [1, 2] },
+    twin(14),
   ];
 }
 
@@ -63,6 +89,9 @@ interface Tables {
   pets: Map<number, Row>;
   items: Map<number, Row>;
   cardLevels: Set<number>;
+  evolveLevels: Map<number, Row>;
+  overviews: Map<number, Row>;
+  params: Map<string, string>;
 }
 
 let tables: Tables | null = null;
@@ -77,12 +106,33 @@ function devTables(): Tables {
     pets: byId('mst_pet_meta'),
     items: byId('mst_item_meta'),
     cardLevels: new Set((fixtures.mst_pet_card_level_meta ?? []).map((r) => Number(r.id))),
+    evolveLevels: new Map(
+      (fixtures.mst_pet_evolve_meta ?? []).map((r) => [Number(r.evolve_level), r as Row]),
+    ),
+    overviews: byId('mst_pet_card_overview_meta'),
+    params: new Map((fixtures.mst_params_meta ?? []).map((r) => [String(r.name), String(r.value)])),
   };
   return tables;
 }
 
 function list(value: unknown): number[] {
   return Array.isArray(value) ? value.map(Number) : [];
+}
+
+/** A parameter of the development data as JSON; null when absent or malformed. */
+function param(name: string): unknown {
+  try {
+    return JSON.parse(devTables().params.get(name) ?? 'null');
+  } catch {
+    return null;
+  }
+}
+
+/** The card kind's two items that pay for evolution and washes. */
+function cardItems(row: Row | undefined): number[] {
+  const type = Number(row?.pet_type);
+  const overview = devTables().overviews.get(type);
+  return overview ? [Number(overview.item_id1), Number(overview.item_id2)] : [];
 }
 
 export class DevPets {
@@ -98,6 +148,12 @@ export class DevPets {
   catchStates: number[] = [];
   /** Whether a growth step takes. */
   growSucceeds = true;
+  /**
+   * The evolve-skill candidates the washes draw, in turn; the run starts again when it is used up.
+   * The development run ends in an orange candidate (id 4) after grades 2, 3, 2 and purple (id 3).
+   */
+  washRun: number[] = [1, 2, 1, 3, 4];
+  private washAt = 0;
   failedTimes = 0;
   /** Request name to the ErrorAck code it is answered with, until deleted. */
   readonly errors = new Map<string, number>();
@@ -110,6 +166,19 @@ export class DevPets {
 
   row(petId: number): Row | undefined {
     return devTables().pets.get(petId);
+  }
+
+  /** The next candidate of the scripted run. */
+  nextWash(): number {
+    const run = this.washRun.length > 0 ? this.washRun : [1];
+    const id = run[this.washAt % run.length]!;
+    this.washAt += 1;
+    return id;
+  }
+
+  /** The item count held. */
+  has(itemId: number): number {
+    return this.items.get(itemId) ?? 0;
   }
 
   /** Takes `count` of an item; the change record of what is left. */
@@ -255,20 +324,56 @@ export function answerPets(game: AnswerTable, pets = new DevPets()): DevPets {
   serve('PetEvolveReq', (req) => {
     const pet = own(req.uniqueId);
     if (!pet) return UNKNOWN_PET_CODE;
+    const level = devTables().evolveLevels.get(pet.evolveLevel ?? 0);
+    if (!level || !cardItems(pets.row(pet.petId ?? 0)).includes(req.itemId))
+      return UNKNOWN_PET_CODE;
     const full = (pet.evolveExp ?? 0) >= 100;
+    const count = Number(full ? level.break_item : level.evolve_item) || 0;
+    if (pets.has(req.itemId) < count) return NOT_ENOUGH_CODE;
+    const change = pets.take(req.itemId, count);
     if (full) {
+      if (!devTables().evolveLevels.has((pet.evolveLevel ?? 0) + 1)) return UNKNOWN_PET_CODE;
       pet.evolveLevel = (pet.evolveLevel ?? 0) + 1;
       pet.evolveExp = 0;
-      pet.evolveSkills = [1];
-      return ['PetEvolveAck', { change: {}, evolveSkills: [1] }];
+      const skills = [...(pet.evolveSkills ?? [])];
+      skills.push(1);
+      pet.evolveSkills = skills.slice(0, 5);
+      return ['PetEvolveAck', { change, evolveSkills: pet.evolveSkills }];
     }
     pet.evolveExp = Math.min(100, (pet.evolveExp ?? 0) + 25);
-    return ['PetEvolveAck', { change: {}, addExp: 25 }];
+    return ['PetEvolveAck', { change, addExp: 25 }];
   });
 
-  serve('PetEvolveSkillUpdateReq', (req) =>
-    own(req.uniqueId) ? ['PetEvolveSkillUpdateAck', { change: {}, id: 1 }] : UNKNOWN_PET_CODE,
-  );
+  serve('PetEvolveSkillUpdateReq', (req) => {
+    const pet = own(req.uniqueId);
+    const pos = req.skillPos;
+    if (!pet || pos < 0 || pos >= 5 || !((pet.evolveSkills ?? [])[pos]! > 0))
+      return UNKNOWN_PET_CODE;
+    const ready = [...(pet.readyEvolveSkills ?? [])];
+    while (ready.length <= pos) ready.push(0);
+    if (req.op === 2) {
+      if (!(ready[pos]! > 0)) return UNKNOWN_PET_CODE;
+      const skills = [...(pet.evolveSkills ?? [])];
+      skills[pos] = ready[pos]!;
+      ready[pos] = 0;
+      Object.assign(pet, { evolveSkills: skills, readyEvolveSkills: ready });
+      return ['PetEvolveSkillUpdateAck', { change: {}, id: skills[pos] }];
+    }
+    if (req.op === 3) {
+      ready[pos] = 0;
+      pet.readyEvolveSkills = ready;
+      return ['PetEvolveSkillUpdateAck', { change: {}, id: 0 }];
+    }
+    if (req.op !== 1 || !cardItems(pets.row(pet.petId ?? 0)).includes(req.itemId)) {
+      return UNKNOWN_PET_CODE;
+    }
+    const count = Number(devTables().evolveLevels.get(pos + 1)?.talent_item) || 0;
+    if (pets.has(req.itemId) < count) return NOT_ENOUGH_CODE;
+    const change = pets.take(req.itemId, count);
+    ready[pos] = pets.nextWash();
+    pet.readyEvolveSkills = ready;
+    return ['PetEvolveSkillUpdateAck', { change, id: ready[pos] }];
+  });
 
   serve('PetUpgradeStepReq', (req) => {
     const target = own(req.targetId);
@@ -383,14 +488,24 @@ export function answerPets(game: AnswerTable, pets = new DevPets()): DevPets {
     return ['DeletePetAck', {}];
   });
 
-  const replaced = (id: number, petId: number): PetInit | null => {
-    if (!pets.pets.delete(id)) return null;
-    return pets.newPet(petId);
-  };
   serve('PetRemakeReq', (req) => {
     const pet = own(req.id);
-    const next = pet ? replaced(req.id, pet.petId ?? 0) : null;
-    return next ? ['PetRemakeAck', { awards: {}, pet: next }] : UNKNOWN_PET_CODE;
+    const row = pet ? pets.row(pet.petId ?? 0) : undefined;
+    if (!pet || !row) return UNKNOWN_PET_CODE;
+    const superKind = req.type === 2;
+    const targetId = superKind
+      ? Number(row.max_remould) || 0
+      : Number((row.remould as unknown[][] | undefined)?.[0]?.[0]) || 0;
+    const target = pets.row(targetId);
+    const cost = list(superKind ? row.max_remould_prop : row.remould_prop);
+    if (!target || cost.length < 3) return UNKNOWN_PET_CODE;
+    if (pets.has(cost[1]!) < cost[2]!) return NOT_ENOUGH_CODE;
+    const awards = pets.take(cost[1]!, cost[2]!);
+    pets.pets.delete(req.id);
+    // A remade pet starts at the target row's starting growth.
+    const upgrades = ['vtl_upgrade', 'str_upgrade', 'tgh_upgrade', 'qui_upgrade', 'mgc_upgrade'];
+    const next = pets.newPet(targetId, { grows: upgrades.map((c) => list(target[c])[0] ?? 0) });
+    return ['PetRemakeAck', { awards, pet: next }];
   });
   serve('PetResetReq', (req) => {
     const pet = own(req.id);
@@ -442,8 +557,13 @@ export function answerPets(game: AnswerTable, pets = new DevPets()): DevPets {
   serve('PetAddSkillSlotReq', (req) => {
     const pet = own(req.petUniqueId);
     if (!pet) return UNKNOWN_PET_CODE;
+    const open = (pet.OpenSkillInfo ?? []).length;
+    const cost = list((param('pet_skillbar') as unknown[] | null)?.[open]);
+    if (cost.length < 3) return UNKNOWN_PET_CODE;
+    if (pets.has(cost[1]!) < cost[2]!) return NOT_ENOUGH_CODE;
+    const awards = pets.take(cost[1]!, cost[2]!);
     pet.OpenSkillInfo = [...(pet.OpenSkillInfo ?? []), 0];
-    return ['PetAddSkillSlotAck', { awards: {}, slotNum: pet.OpenSkillInfo.length }];
+    return ['PetAddSkillSlotAck', { awards, slotNum: pet.OpenSkillInfo.length }];
   });
 
   return pets;

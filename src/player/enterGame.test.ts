@@ -3,6 +3,7 @@
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { devUserInfo, startTestServer, type TestServer } from '../../server/index';
+import { devPets } from '../../server/pets';
 import { openDevDatabase } from '../../scripts/data/testDatabase';
 import { netFixture } from '../../test/support/netFixture';
 import { recordPlayerServices, wire } from '../../test/support/playerFixture';
@@ -70,7 +71,7 @@ describe('entering the game with the development player', () => {
     expect(store.getPetCardItemArray().map((i) => i.index)).toEqual([10003, 10121, 10122, 10124]);
     expect(store.getEquipArray().map((p) => p.index)).toEqual([20002, 20003, 20004, 20001]);
     expect(user.getFightPet()[0]?.getPetId()).toBe(7001);
-    expect(user.getPetArray().map((p) => p.getId())).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(user.getPetArray().map((p) => p.getId())).toEqual(devPets().map((p) => p.id));
     expect(store.checkItemEnough([2, 20002, 1])?.enough).toBe(true);
   });
 });

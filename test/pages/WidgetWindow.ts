@@ -19,6 +19,7 @@ import { DayActivityTabBtn } from '../../src/ui/scene/common/DayActivityTabBtn';
 import { IconUtil } from '../../src/ui/IconUtil';
 import type { TabViewStack } from '../../src/ui/scene/common/TabViewStack';
 import { UIManager } from '../../src/ui/UIManager';
+import { PetPropInfoPanelUI } from '../../src/game/pet/PetPropInfoPanelUI';
 import { uiWindow } from '../../src/ui/WindowView';
 
 /** How many pages were built, by the page's name; the browser test reads it. */
@@ -140,6 +141,11 @@ export class WidgetShowPage extends uiWindow<typeof WidgetShowPageLayout>(
     }
     this.gift1.update({ quality: 10002, name: '金币礼包' }, 0, 0);
     this.gift2.update({ quality: 10004, name: '宝箱礼包' }, 1, 0);
+    // The pet property panel's bare layout, built from its description in the code.
+    const panel = this.addChild(new PetPropInfoPanelUI());
+    panel.name = 'petPropPanel';
+    panel.pos(10, 200);
+    panel.scale(0.75, 0.75);
   }
 }
 

@@ -2,16 +2,15 @@ import type { InstallContext } from '../../core/app/feature';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { meta } from '../../config/MetaFacade';
 import { ColorManager } from '../../ui/ColorManager';
-import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { windowKeys } from '../../ui/windowKeys';
-import { registerLazyWindows } from '../../ui/windowRegistry';
+import { registerLazyWindows, windowKey } from '../../ui/windowRegistry';
 import { petWindowKeys } from './card/petCardServices';
 import { petServicesSlot } from './petServices';
 
 /**
  * The pets: their services of the UI framework and tables, the card tip that the item tips open
- * and the pet windows, whose views load on first open, and the placeholders' landscape layouts.
+ * and the pet windows, whose views load on first open, (the pet window with its tabs among them).
  */
 export function install(_ctx: InstallContext): Disposable {
   const store = new DisposableStore();
@@ -25,11 +24,9 @@ export function install(_ctx: InstallContext): Disposable {
   );
   store.add(
     registerLazyWindows(
-      [windowKeys.PetCardTip, ...Object.values(petWindowKeys)],
+      [windowKeys.PetCardTip, windowKey('GameLayerPet'), ...Object.values(petWindowKeys)],
       () => import('./views'),
     ),
   );
-  for (const name of ['PetPlaceholderView', 'PetCardWindowPlaceholder'])
-    store.add(ScreenAdapter.registAdapterLandUI(name));
   return store;
 }

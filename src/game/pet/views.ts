@@ -1,11 +1,13 @@
-// The pets' views: the classes their layouts name, the card tip that the item tips open and the
-// pet windows (placeholders until the other pet screens land, the card window's with the handbook
-// as its first tab). They come in their own chunk, loaded when one of the windows first opens.
+// The pets' view classes and windows: the handbook and catch cells, the pet window with its tabs
+// and pop-ups, the stand-in widgets of the pet screens still to come, the card tip, and the
+// placeholder windows those screens replace as they land.
 
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { classRegistry, type NodeClass } from '../../engine/layout/registry';
+import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { windowKeys } from '../../ui/windowKeys';
-import { registerWindow } from '../../ui/windowRegistry';
+import { registerWindow, windowKey } from '../../ui/windowRegistry';
+import { PetActiveSkillReplaceItem } from './activeSkill/PetActiveSkillReplaceItem';
 import { PetCardAttributeView } from './card/PetCardAttributeView';
 import { PetCardIcon } from './card/PetCardIcon';
 import { PetCardPropBlock } from './card/PetCardPropBlock';
@@ -15,7 +17,15 @@ import { petWindowKeys, type PetWindowName } from './card/petCardServices';
 import { CatchPetCostItem } from './catchPet/CatchPetCostItem';
 import { CatchPetListItem } from './catchPet/CatchPetListItem';
 import { CatchPetSkillItem } from './catchPet/CatchPetSkillItem';
+import { PetGrowItemView } from './grow/PetGrowItemView';
+import { PetGrowSelectItem } from './grow/PetGrowSelectItem';
+import { PetPropInfoPanelUI } from './PetPropInfoPanelUI';
+import { PetAvaterView } from './placeholder/PetAvaterView';
+import { PetIconView } from './placeholder/PetIconView';
+import { PetInfoSkillIcon2 } from './placeholder/PetInfoSkillIcon2';
 import { petPlaceholderWindow } from './placeholder/petPlaceholders';
+import { PetTopView } from './placeholder/PetTopView';
+import { GameLayerPet } from './window/GameLayerPet';
 
 /** The view classes a layout names, by source path. */
 export const PET_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
@@ -27,14 +37,33 @@ export const PET_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Objec
   ['ui/scene/game/pet/card/PetCardPropBlock', PetCardPropBlock],
   ['ui/scene/game/pet/card/PetCardTip', PetCardTip],
   ['ui/scene/game/pet/card/PetCardView', PetCardView],
+  ['ui/scene/game/GameLayerPet', GameLayerPet],
+  ['ui/scene/game/pet/PetTopView', PetTopView],
+  ['ui/scene/game/pet/PetAvaterView', PetAvaterView],
+  ['ui/scene/game/pet/PetIconView', PetIconView],
+  ['ui/scene/game/pet/PetInfoSkillIcon2', PetInfoSkillIcon2],
+  ['ui/scene/game/pet/grow/PetGrowItemView', PetGrowItemView],
+  ['ui/scene/game/pet/petRelease/PetReleaseItemRender', PetGrowSelectItem],
+  ['ui/scene/game/pet/activeSkill/PetActiveSkillReplaceItem', PetActiveSkillReplaceItem],
+  [PetPropInfoPanelUI.RUNTIME, PetPropInfoPanelUI],
 ]);
 
-/** Registers the pets' view classes and windows; disposing takes them back. */
+/** The layouts of these views with a landscape form that the screen adapter does not list. */
+const LAND_NAMES = [
+  'PetPlaceholderView',
+  'PetCardWindowPlaceholder',
+  'PetPendingTabView',
+  'PetEvolveView',
+  'PetEvolveSkillView',
+];
+
 export function registerViews(): Disposable {
   const store = new DisposableStore();
   store.add(classRegistry.regClasses(PET_VIEW_CLASSES));
   store.add(registerWindow(windowKeys.PetCardTip, PetCardTip));
+  store.add(registerWindow(windowKey('GameLayerPet'), GameLayerPet));
   for (const [name, key] of Object.entries(petWindowKeys))
     store.add(registerWindow(key, petPlaceholderWindow(name as PetWindowName)));
+  for (const name of LAND_NAMES) store.add(ScreenAdapter.registAdapterLandUI(name));
   return store;
 }

@@ -1,0 +1,430 @@
+// Test support for the pet window and its pop-ups: a small configuration database (pets that can
+// grow, remould and evolve, evolve skills of grades 2 to 5, active skills, slot costs), language
+// texts "<id>" with the placeholders the screens fill, the UI bench with the pet layouts and view
+// classes, recorders of tips, confirm dialogs, reminders and windows opened, and an in-memory
+// game connection whose replies a test writes.
+
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import GameLayerPetLayout from '../../res/layouts/scene/game/GameLayerPet';
+import PetActiveSkillReplaceItemLayout from '../../res/layouts/scene/game/pet/activeSkill/PetActiveSkillReplaceItem';
+import PetActiveSkillReplaceViewLayout from '../../res/layouts/scene/game/pet/activeSkill/PetActiveSkillReplaceView';
+import PetRemouldViewLayout from '../../res/layouts/scene/game/pet/changePet/PetRemouldView';
+import PetEvolveSkillViewLayout from '../../res/layouts/scene/game/pet/evolve/PetEvolveSkillView';
+import PetEvolveViewLayout from '../../res/layouts/scene/game/pet/evolve/PetEvolveView';
+import PetGrowItemViewLayout from '../../res/layouts/scene/game/pet/grow/PetGrowItemView';
+import PetGrowSelectViewLayout from '../../res/layouts/scene/game/pet/grow/PetGrowSelectView';
+import PetGrowViewLayout from '../../res/layouts/scene/game/pet/grow/PetGrowView';
+import PetAvaterViewLayout from '../../res/layouts/scene/game/pet/PetAvaterView';
+import PetIconViewLayout from '../../res/layouts/scene/game/pet/PetIconView';
+import PetInfoSkillIcon2Layout from '../../res/layouts/scene/game/pet/PetInfoSkillIcon2';
+import PetPendingTabViewLayout from '../../res/layouts/scene/game/pet/PetPendingTabView';
+import PetTopViewLayout from '../../res/layouts/scene/game/pet/PetTopView';
+import PetReleaseItemRenderLayout from '../../res/layouts/scene/game/pet/petRelease/PetReleaseItemRender';
+import PetCardWindowPlaceholderLayout from '../../res/layouts/scene/game/pet/placeholder/PetCardWindowPlaceholder';
+import PetPlaceholderViewLayout from '../../res/layouts/scene/game/pet/placeholder/PetPlaceholderView';
+import PetPassivitySkillOverviewLayout from '../../res/layouts/scene/game/pet/skill/PetPassivitySkillOverview';
+import PetCardIconLayout from '../../res/layouts/scene/game/pet/card/PetCardIcon';
+import PetCardViewLayout from '../../res/layouts/scene/game/pet/card/PetCardView';
+import PetPassivitySkillPoolItemLayout from '../../res/layouts/scene/game/pet/skill/PetPassivitySkillPoolItem';
+import CommonItemIconLayout from '../../res/layouts/scene/common/CommonItemIcon';
+import HelpTipsLayout from '../../res/layouts/scene/common/HelpTips';
+import TabBtnLayout from '../../res/layouts/scene/common/TabBtn';
+import { GameConfig } from '../../src/app/GameConfig';
+import { ItemCountInfo } from '../../src/core/events/ItemCountInfo';
+import { LanguageManager } from '../../src/core/text/LanguageManager';
+import { setTextServices } from '../../src/core/text/textServices';
+import { configTables } from '../../src/config/tables/index';
+import { meta } from '../../src/config/MetaFacade';
+import type { Disposable } from '../../src/engine/core/Disposable';
+import type { LayoutSource } from '../../src/engine/layout/uiBase';
+import { loader } from '../../src/engine/loader/Loader';
+import { install as installPet } from '../../src/game/pet';
+import { loadAllLazyWindows } from '../../src/ui/windowRegistry';
+import { setPetCardServices } from '../../src/game/pet/card/petCardServices';
+import { PetData } from '../../src/game/pet/PetData';
+import { PetManager } from '../../src/game/pet/PetManager';
+import { setPetServices } from '../../src/game/pet/petServices';
+import type { IdMessageName, MsgInit } from '../../src/net/pb';
+import { DataManager } from '../../src/player/DataManager';
+import { EquipInfo } from '../../src/player/EquipInfo';
+import type { UserData } from '../../src/player/UserData';
+import { ColorManager } from '../../src/ui/ColorManager';
+import { PetMainRedPoint } from '../../src/ui/redpoint/PetMainRedPoint';
+import {
+  quietRedPointFeatures,
+  redPointFeaturesSlot,
+  type RedPointPetLike,
+} from '../../src/ui/redpoint/redPointServices';
+import type { PopUpViewOption } from '../../src/ui/scene/common/PopUpViewOption';
+import { FloatTips } from '../../src/ui/scene/common/FloatTips';
+import { UIManager } from '../../src/ui/UIManager';
+import { itemTipsSlot } from '../../src/ui/widgetServices';
+import type { WindowClass } from '../../src/ui/WindowInfo';
+import { openTestDatabase } from '../../scripts/data/testDatabase';
+import type { MemoryPeer } from './memorySocket';
+import { connectPeer } from './petFixture';
+import { enterWith, loginRecord, recordPlayerServices, wire } from './playerFixture';
+import { useUiBench, TEXTS as UI_TEXTS, type UiBench } from './uiFixture';
+
+/** Item ids of the fixtures. */
+export const ITEM = Object.freeze({
+  REMOULD: 10401,
+  SUPER_REMOULD: 10402,
+  SLOT: 10501,
+  CARD_A: 10601,
+  CARD_B: 10602,
+});
+
+const up = (pairs: number[][]) => ({
+  vtl_upgrade: pairs[0],
+  str_upgrade: pairs[1],
+  tgh_upgrade: pairs[2],
+  qui_upgrade: pairs[3],
+  mgc_upgrade: pairs[4],
+});
+
+const skill = (id: number, order: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  order_num: order,
+  type: 1,
+  ischange: 1,
+  info_cn_1: `skill ${order}`,
+  icon_id: order,
+  ...extra,
+});
+
+export const WINDOW_FIXTURES = {
+  mst_pet_meta: [
+    {
+      id: 7001,
+      info_cn_1: 'slime',
+      pet_type: 70,
+      model_id: 100001,
+      race: 1,
+      quality: 2,
+      grow_min: 20,
+      grow_max: 40,
+      ...up([
+        [600, 1000],
+        [500, 900],
+        [500, 800],
+        [400, 700],
+        [300, 600],
+      ]),
+      battle_skill_order: [801, 802],
+      magic_skill_order: [803, 805],
+      remould: [[7002, 1]],
+      remould_prop: [1, ITEM.REMOULD, 2],
+      max_remould: 7101,
+      max_remould_prop: [1, ITEM.SUPER_REMOULD, 1],
+      remou_weight_id: 1,
+    },
+    {
+      id: 7002,
+      info_cn_1: 'slime2',
+      pet_type: 70,
+      quality: 3,
+      grow_min: 25,
+      grow_max: 45,
+      ...up([
+        [700, 1100],
+        [600, 1000],
+        [500, 900],
+        [400, 800],
+        [300, 700],
+      ]),
+    },
+    {
+      id: 7101,
+      info_cn_1: 'wolf',
+      pet_type: 71,
+      quality: 4,
+      grow_min: 30,
+      grow_max: 60,
+      ...up([
+        [800, 1250],
+        [700, 1200],
+        [600, 1300],
+        [500, 1150],
+        [400, 1100],
+      ]),
+    },
+    {
+      id: 7201,
+      info_cn_1: 'fox',
+      pet_type: 72,
+      quality: 2,
+      grow_max: 40,
+      upshift: 1,
+      max_remould: 7101,
+    },
+  ],
+  mst_pet_grow_meta: [
+    { range: 2, act_item: 2, rate: 5000, num: 1 },
+    { range: 3, act_item: 3, rate: 4000, num: 1 },
+  ],
+  mst_pet_remould_grade_meta: [{ id: 1, range: 3, range_upgrade: [1, 3], range_id: 1 }],
+  mst_pet_evolve_meta: [
+    {
+      evolve_level: 0,
+      evolve_item: 2,
+      break_item: 5,
+      talent_item: 1,
+      evolve_attribute: [
+        [1, 500],
+        [2, 300],
+      ],
+    },
+    {
+      evolve_level: 1,
+      evolve_item: 3,
+      break_item: 6,
+      talent_item: 2,
+      evolve_attribute: [
+        [1, 200],
+        [3, 150],
+      ],
+    },
+    {
+      evolve_level: 2,
+      evolve_item: 4,
+      break_item: 7,
+      talent_item: 3,
+      evolve_attribute: [[2, 100]],
+    },
+  ],
+  mst_pet_card_overview_meta: [{ id: 70, race: 1, item_id1: ITEM.CARD_A, item_id2: ITEM.CARD_B }],
+  mst_pet_evolve_skill_meta: [
+    { id: 1, name: 'green', grade: 2, logic_param: 801, info_cn: 'adds %s', attribute: 1050 },
+    { id: 2, name: 'blue', grade: 3, logic_param: 802, info_cn: 'adds %s', attribute: 500 },
+    { id: 3, name: 'purple', grade: 4, logic_param: 803, info_cn: 'adds %s', attribute: 700 },
+    { id: 4, name: 'orange', grade: 5, logic_param: 805, info_cn: 'adds %s', attribute: 900 },
+  ],
+  mst_skill_meta: [
+    skill(80101, 801, { mp_consume: 10 }),
+    skill(80201, 802, { mp_consume: 20 }),
+    skill(80301, 803, { type: 6 }),
+    skill(80501, 805, { istake: 1 }),
+  ],
+  mst_item_meta: [
+    { id: ITEM.REMOULD, type: 1, info_cn_1: 'remould stone', grade: 3, icon_id: 1 },
+    { id: ITEM.SUPER_REMOULD, type: 1, info_cn_1: 'super stone', grade: 4, icon_id: 2 },
+    { id: ITEM.SLOT, type: 1, info_cn_1: 'slot key', grade: 2, icon_id: 3 },
+    { id: ITEM.CARD_A, type: 1, info_cn_1: 'card a', grade: 2, icon_id: 4 },
+    { id: ITEM.CARD_B, type: 1, info_cn_1: 'card b', grade: 3, icon_id: 5 },
+  ],
+  mst_vip_privilege_meta: [
+    { id: 0, range_rate: 0 },
+    { id: 3, range_rate: 250 },
+  ],
+  mst_model_meta: [{ id: 100001, resource_id: 9001, head_icon: 9001 }],
+  mst_params_meta: [
+    { name: 'pet_toplimit', value: '[100]' },
+    { name: 'upgrade_raise_rate', value: '[300, 700, 1050]' },
+    {
+      name: 'pet_skillbar',
+      value: `[[1, ${ITEM.SLOT}, 1], [1, ${ITEM.SLOT}, 2], [1, ${ITEM.SLOT}, 3]]`,
+    },
+  ],
+};
+
+export const WINDOW_TEXTS: Record<number, string> = {
+  ...UI_TEXTS,
+  106: 'mp %s',
+  471: 'open for %s',
+  531: 'lacking %s',
+  541: '[#%s %s] candidate',
+  545: 'purple',
+  546: 'orange',
+  599: '%d to go',
+  600: 'full',
+  2906: 'normal %s-%s',
+  3114: 'super %s',
+};
+
+export const LAYOUTS: readonly LayoutSource[] = [
+  GameLayerPetLayout,
+  PetActiveSkillReplaceItemLayout,
+  PetActiveSkillReplaceViewLayout,
+  PetRemouldViewLayout,
+  PetEvolveSkillViewLayout,
+  PetEvolveViewLayout,
+  PetGrowItemViewLayout,
+  PetGrowSelectViewLayout,
+  PetGrowViewLayout,
+  PetAvaterViewLayout,
+  PetIconViewLayout,
+  PetInfoSkillIcon2Layout,
+  PetPendingTabViewLayout,
+  PetTopViewLayout,
+  PetReleaseItemRenderLayout,
+  PetCardWindowPlaceholderLayout,
+  PetPlaceholderViewLayout,
+  PetPassivitySkillOverviewLayout,
+  PetPassivitySkillPoolItemLayout,
+  PetCardIconLayout,
+  PetCardViewLayout,
+  CommonItemIconLayout,
+  HelpTipsLayout,
+  TabBtnLayout,
+];
+
+/** Growth in hundredths summing to `total` whole points, spread over the five values. */
+export function growsOf(total: number): number[] {
+  const each = Math.floor((total * 100) / 5);
+  return [each, each, each, each, total * 100 - 4 * each];
+}
+
+export interface PetWindowBench extends UiBench {
+  peer: MemoryPeer;
+  user: UserData;
+  tips: string[];
+  alerts: PopUpViewOption[];
+  /** "remind 10401", "skillTip 7 3", "window OtherPetInfoView" and the like. */
+  calls: string[];
+  world: { inBattle: boolean };
+  enter(pets: MsgInit<'Pet'>[], items?: Record<number, number>, vip?: number): void;
+  pet(id: number): PetData;
+  /** Answers the next request of `name` with `ack` and its fields (or an error code). */
+  answer<A extends IdMessageName>(name: IdMessageName, ack: A, fields?: MsgInit<A>): Promise<void>;
+  refuse(name: IdMessageName, code?: number): Promise<void>;
+  /** Confirms the last confirm dialog. */
+  confirmLast(): Promise<void>;
+}
+
+/** Call at module level: the UI bench with the pet window's layouts, classes and recorders. */
+export function usePetWindowBench(): PetWindowBench {
+  const bench = useUiBench() as PetWindowBench;
+  let installed: Disposable | null = null;
+  beforeAll(async () => {
+    await openTestDatabase(configTables, WINDOW_FIXTURES);
+    bench.peer = await connectPeer();
+  });
+  beforeEach(async () => {
+    for (const source of LAYOUTS) {
+      loader.cacheRes(`${source.path}.scene`, source.root);
+      if (source.land) loader.cacheRes(`${source.path}Land.scene`, source.land);
+    }
+    GameConfig.init();
+    installed = installPet({ host: null as never });
+    // The pet views come with their own chunk: loaded here as the first open would.
+    await loadAllLazyWindows();
+    LanguageManager.setSource({
+      getLanguage: (id) => ({ info_cn: WINDOW_TEXTS[id] ?? `<${id}>` }),
+      getRoleMeta: () => null,
+      onWx: () => false,
+    });
+    setTextServices({
+      dataManager: DataManager.Singleton,
+      meta,
+      colorManager: ColorManager.Singleton,
+      toEquipInfo: (m) => new EquipInfo(m),
+    });
+    const tips: string[] = [];
+    const alerts: PopUpViewOption[] = [];
+    const calls: string[] = [];
+    const world = { inBattle: false };
+    vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation((text) => {
+      tips.push(String(text));
+    });
+    const ui = UIManager.Singleton;
+    vi.spyOn(ui, 'showAlert').mockImplementation((option) => {
+      alerts.push(option);
+      return Promise.resolve();
+    });
+    for (const method of ['showWindow', 'showWindow2'] as const) {
+      const original = ui[method].bind(ui);
+      vi.spyOn(ui, method).mockImplementation((cls, param, tab, closeTop) => {
+        calls.push(`window ${(cls as WindowClass & { NAME?: string }).NAME ?? String(cls)}`);
+        return original(cls as never, param, tab, closeTop);
+      });
+    }
+    setPetCardServices({
+      team: { isMatching: () => false, isInTeam: () => false },
+      battle: {
+        isInBattle: () => world.inBattle,
+        isIntBattleExcludePve: () => false,
+        isBattle: () => false,
+        rptBattleEnd: () => {},
+      },
+      isMazeMap: () => false,
+      showRemind: (itemId) => calls.push(`remind ${itemId}`),
+      showSkillTip: (kind, id) => calls.push(`skillTip ${kind} ${id}`),
+      debugLaunch: () => false,
+    });
+    itemTipsSlot.fill({
+      showEquipInfoTips: () => {},
+      showEquipIdTips: () => {},
+      showItemTips: () => {},
+      showItemInfoTips: () => {},
+      showItemArrayTips: (goods) => calls.push(`itemTip ${goods.join(',')}`),
+    });
+    const pets = PetManager.Singleton;
+    const asPet = (p: unknown) => p as PetData;
+    redPointFeaturesSlot.fill({
+      ...quietRedPointFeatures(),
+      pets: () => (bench.user?.getPetArray() ?? []) as unknown as RedPointPetLike[],
+      getPetById: (id) => bench.user?.getPetById(id) as unknown as RedPointPetLike | undefined,
+      isOriginalPet: (pet) => pets.isOriginalPet(asPet(pet)),
+      getPetGrowCostListByPetInfo: (pet) => pets.getPetGrowCostListByPetInfo(asPet(pet)),
+    });
+    PetMainRedPoint.reset();
+    // The rule lives for the run: made before a test counts registrations.
+    void PetMainRedPoint.Singleton;
+    Object.assign(bench, {
+      tips,
+      alerts,
+      calls,
+      world,
+      enter(pets: MsgInit<'Pet'>[], items: Record<number, number> = {}, vip = 0) {
+        recordPlayerServices({ createPetData: (pet) => new PetData(pet) });
+        const user = enterWith(loginRecord({ vipLevel: vip }));
+        user.petArray = pets.map(
+          (fields) => new PetData(wire('Pet', fields as Record<string, unknown>)),
+        );
+        DataManager.Singleton.addItemArray(
+          Object.entries(items).map(([id, count]) => new ItemCountInfo(Number(id), count, 1)),
+          true,
+        );
+        PetManager.Singleton.reset();
+        setPetServices({
+          tips: { AddTipSimple: (text) => tips.push(text) },
+          colors: { GREEN: 'green', getItemNameColor: (q) => `c${q}` },
+          getSkillLearnMetaByJobAndOrder: () => null,
+        });
+        bench.user = user;
+      },
+      pet: (id: number) => bench.user.getPetById(id) as PetData,
+      async answer(name: IdMessageName, ack: IdMessageName, fields?: object) {
+        bench.peer.reply(bench.peer.take(name), ack, fields as never);
+        await bench.settle();
+      },
+      async refuse(name: IdMessageName, code = 1001) {
+        bench.peer.reply(bench.peer.take(name), 'ErrorAck', { code });
+        await bench.settle();
+      },
+      async confirmLast() {
+        alerts.at(-1)?.sureHandler?.run();
+        await bench.settle();
+      },
+    });
+  });
+  afterEach(() => {
+    installed?.dispose();
+    installed = null;
+    vi.restoreAllMocks();
+    setPetCardServices(null);
+    itemTipsSlot.clear();
+    redPointFeaturesSlot.clear();
+    PetMainRedPoint.reset();
+    // Requests a test left unanswered.
+    for (;;) {
+      try {
+        bench.peer.take();
+      } catch {
+        break;
+      }
+    }
+  });
+  return bench;
+}
