@@ -17,7 +17,13 @@ import { HeroData } from '../../player/HeroData';
 import { Player } from '../../player/Player';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { gameStateSlot } from '../../ui/uiServices';
-import { appendRebornRefund, addAward, jsonParam, rebornCostByType, roleAttrChange } from './heroRules';
+import {
+  appendRebornRefund,
+  addAward,
+  jsonParam,
+  rebornCostByType,
+  roleAttrChange,
+} from './heroRules';
 
 export interface PointChange {
   readonly key: number;
@@ -104,7 +110,10 @@ export class HeroManager {
     return NetManager.Singleton.sendAndWait(getPb().create('SelectHeroReq', { index }));
   }
 
-  reqChangePoint(changes: readonly PointChange[], heroIndex: number): Promise<Msg<'ChangePointAck'>> {
+  reqChangePoint(
+    changes: readonly PointChange[],
+    heroIndex: number,
+  ): Promise<Msg<'ChangePointAck'>> {
     const propChange = changes.map(({ key, value }) => ({ key, value: Math.round(value * 100) }));
     return NetManager.Singleton.sendAndWait(
       getPb().create('ChangePointReq', { propChange, heroIndex }),

@@ -214,7 +214,9 @@ export class SkillManager {
     let types = this.skillTypesByJob.get(job);
     if (!types) {
       const distinct = new Set(meta.getSkillLearnMetaByJob(job).map((row) => row.skill_type));
-      types = [...distinct].sort((a, b) => (String(a) < String(b) ? -1 : String(a) > String(b) ? 1 : 0));
+      types = [...distinct].sort((a, b) =>
+        String(a) < String(b) ? -1 : String(a) > String(b) ? 1 : 0,
+      );
       this.skillTypesByJob.set(job, types);
     }
     return types;

@@ -45,7 +45,12 @@ export function rebornCostByType(cache: number[][], type: number): number[] {
 }
 
 /** Adds to an entry of the same id (keeping its first goods type) or appends one. */
-export function addAward(list: ItemCountInfo[], id: number, count: number, goodsType: number): void {
+export function addAward(
+  list: ItemCountInfo[],
+  id: number,
+  count: number,
+  goodsType: number,
+): void {
   if (!id || !count) return;
   const held = list.find((entry) => entry.index === id);
   if (held) held.count += count;
@@ -53,7 +58,11 @@ export function addAward(list: ItemCountInfo[], id: number, count: number, goods
 }
 
 /** Appends what a skill reset (and, with `withSteps`, the steps) of the hero gives back. */
-export function appendRebornRefund(list: ItemCountInfo[], hero: HeroData, withSteps: boolean): void {
+export function appendRebornRefund(
+  list: ItemCountInfo[],
+  hero: HeroData,
+  withSteps: boolean,
+): void {
   const mastery = hero.getSkillOrdersMasteryArray();
   for (const key of mastery.getKeys()) {
     const id = Number(key);
@@ -95,7 +104,10 @@ export function appendRebornRefund(list: ItemCountInfo[], hero: HeroData, withSt
 }
 
 /** Per total attribute 1 to 7 the change, in hundredths, of `points` over the job's base. */
-export function roleAttrChange(job: number, points: Dictionary<number> | null | undefined): number[] | null {
+export function roleAttrChange(
+  job: number,
+  points: Dictionary<number> | null | undefined,
+): number[] | null {
   if (!points) return null;
   const role = meta.getRoleMeta(job);
   if (!role) return null;

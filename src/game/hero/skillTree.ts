@@ -41,7 +41,9 @@ export function buildTabTree(bySteps: readonly (SkillLearnMeta[] | undefined)[])
 }
 
 /** Rows by tab (`skill_type`) then by step, each cell in table order. */
-export function groupByTabAndStep(rows: readonly SkillLearnMeta[]): Map<number, SkillLearnMeta[][]> {
+export function groupByTabAndStep(
+  rows: readonly SkillLearnMeta[],
+): Map<number, SkillLearnMeta[][]> {
   const tabs = new Map<number, SkillLearnMeta[][]>();
   for (const row of rows) {
     let steps = tabs.get(row.skill_type);
