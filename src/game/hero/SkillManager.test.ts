@@ -53,7 +53,7 @@ describe('canLearn', () => {
 
 describe('canUpgrade', () => {
   it.each([
-    ['not learned', 101, { skillInfo: [] }, {}, 30, { can: false }],
+    ['not learned', 101, { skillInfo: learned() }, {}, 30, { can: false }],
     ['at its top level', 101, { skillInfo: learned([101, 5]) }, { 10001: 9 }, 30, { can: false }],
     [
       'level equals the hero level',
