@@ -38,10 +38,12 @@ import { install as installBag } from '../game/bag';
 import { install as installDungeon } from '../game/dungeon';
 import { install as installEquip } from '../game/equip';
 import { install as installForge } from '../game/forge';
+import { install as installHero } from '../game/hero';
 import { install as installPet } from '../game/pet';
 import { install as installProduce } from '../game/produce';
 import { install as installProfile } from '../game/profile';
 import { install as installStoryTask } from '../game/storyTask';
+import { fillHeroSlots } from './heroSlots';
 import { fillItemSlots } from './itemSlots';
 import { install as installArena } from '../game/arena';
 import { install as installGuild } from '../game/guild';
@@ -186,6 +188,8 @@ export function bootProgram(host: ProgramHost): FeatureSet {
   features.install('produce', installProduce);
   features.install('profile', installProfile);
   features.install('storyTask', installStoryTask);
+  fillHeroSlots();
+  features.install('hero', installHero);
 
   // 9. The account road: its services, the ladder table names, the player model behind the
   // push handlers, and the handles `AccountManager` and `isAuditServer`.

@@ -83,6 +83,29 @@ export class EquipWearStandIn implements EquipManagerLike {
     return reply;
   }
 
+  /**
+   * The bag piece of `pos` the hero may wear (job and lowered required level) with the highest
+   * fight value above the worn one's (−1 when none is worn), or none.
+   */
+  checkPosEquip(
+    pos: number,
+    worn: { pb: unknown } | null | undefined,
+    hero: HeroData,
+  ): EquipInfo | undefined {
+    const wornPiece = worn?.pb as EquipInfo | null | undefined;
+    let best: EquipInfo | undefined;
+    let bar = wornPiece ? wornPiece.combat : -1;
+    for (const piece of DataManager.Singleton.getEquipArray()) {
+      const record = piece.equipMeta;
+      if (!record || record.pos !== pos) continue;
+      if (!(record.jobArray ?? []).includes(hero.job)) continue;
+      if (requiredLevelOf(piece) > hero.level || piece.combat <= bar) continue;
+      best = piece;
+      bar = piece.combat;
+    }
+    return best;
+  }
+
   checkEquipIsWeared(piece: EquipInfo): boolean {
     const record = piece.equipMeta;
     if (!record) return false;
@@ -122,7 +145,7 @@ export const EquipManagerStandIn = standInOf<
     Pick<TipFeatures, 'reqEquip' | 'reqlockEquip' | 'reqRevertLiberateEquip'> &
     Pick<PlayerServices, 'doAutoEquip'>
 >('EquipManager', {
-  checkPosEquip: quiet.checkPosEquip,
+  checkPosEquip: (pos, worn, hero) => wear.checkPosEquip(pos, worn as { pb: unknown }, hero),
   checkIsEquip: (ids) => wear.checkIsEquip(ids),
   reqEquip: (heroIdx, poses, ids) => wear.reqEquip(heroIdx, poses, ids),
   checkEquipIsWeared: (piece) => wear.checkEquipIsWeared(piece),

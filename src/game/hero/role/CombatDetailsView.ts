@@ -30,8 +30,10 @@ export function combatDetailsEntries(
   const add = (name: string, value: number | undefined) => {
     if (name) named.push([name, String(Math.trunc(value ?? 0))]);
   };
-  for (let k = 1; k <= 5; k++) add(TextHelper.Singleton.getAttrStringByValuePropId(k), points.getN(k));
-  for (let id = 1; id <= 23; id++) add(TextHelper.Singleton.getAttrStringByTotalPropId(id), totals.getN(id));
+  for (let k = 1; k <= 5; k++)
+    add(TextHelper.Singleton.getAttrStringByValuePropId(k), points.getN(k));
+  for (let id = 1; id <= 23; id++)
+    add(TextHelper.Singleton.getAttrStringByTotalPropId(id), totals.getN(id));
   const entries: CombatDetailsEntry[] = [];
   for (let i = 0; i < named.length; i += 2) {
     const [a, b] = [named[i]!, named[i + 1] ?? ['', '']];

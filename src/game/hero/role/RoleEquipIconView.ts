@@ -92,6 +92,15 @@ export class RoleEquipIconView extends RoleEquipIconViewUI {
     });
   }
 
+  /** The crystal slot: the crystal's icon at x 4, or nothing. */
+  showCrystal(crystal: EquipInfo | null): void {
+    this.curEquipInfo = crystal;
+    this.whenBuilt(() => {
+      this.crystalImg.skin = crystal ? IconUtil.getEquipIcon(crystal.equipMeta?.iconId ?? 0) : '';
+      this.crystalImg.x = 4;
+    });
+  }
+
   showUpArr(on: boolean): void {
     this.whenBuilt(() => (this.arrowImg.visible = on));
   }

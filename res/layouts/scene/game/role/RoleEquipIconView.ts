@@ -14,7 +14,10 @@ export default defineLayout('scene/game/role/RoleEquipIconView', {
       props: { var: 'crystalImg', x: 4, y: 4, width: 82, height: 82, visible: false },
     },
     { type: 'Image', props: { var: 'sideImg', skin: EMPTY_FRAME, width: 90, height: 90 } },
-    { type: 'Sprite', props: { var: 'iconEffectSp', runtime: 'helper/McSpriteAuto', x: 45, y: 45, visible: false } },
+    {
+      type: 'Sprite',
+      props: { var: 'iconEffectSp', runtime: 'helper/McSpriteAuto', x: 45, y: 45, visible: false },
+    },
     {
       type: 'Image',
       props: { var: 'lock', skin: LOCK_IMG, x: 4, y: 4, width: 22, height: 26, visible: false },

@@ -1,0 +1,21 @@
+import type { InstallContext } from '../../core/app/feature';
+import { DisposableStore, toDisposable, type Disposable } from '../../engine/core/Disposable';
+import { getPage } from '../../platform/host';
+import { readDebugKeys } from '../../sdk/launchParams';
+import { SkillManager } from './SkillManager';
+import { registerViews } from './views';
+
+/**
+ * The heroes and skills: their views and windows, and, with the debug launch parameter, the page
+ * handle of the skill manager.
+ */
+export function install(_ctx: InstallContext): Disposable {
+  const store = new DisposableStore();
+  store.add(registerViews());
+  if (readDebugKeys().debug) {
+    const page = getPage();
+    page.setGlobal('skillMgr', SkillManager.Singleton);
+    store.add(toDisposable(() => page.setGlobal('skillMgr', undefined)));
+  }
+  return store;
+}
