@@ -8,12 +8,16 @@ import { CombatDetailsView } from './role/CombatDetailsView';
 import { FashionPlaceholderView } from './role/FashionPlaceholderView';
 import { GameLayerRole } from './role/GameLayerRole';
 import { heroWindowKeys } from './role/heroWindowKeys';
+import { RoleAddPointView } from './role/RoleAddPointView';
 import { RoleAvatarView } from './role/RoleAvatarView';
 import { RoleEquipIconView } from './role/RoleEquipIconView';
 import { RoleFightValueView } from './role/RoleFightValueView';
 import { RoleFunctionBtnView } from './role/RoleFunctionBtnView';
 import { RoleIconView } from './role/RoleIconView';
 import { RolePlayerView } from './role/RolePlayerView';
+import { RoleRebornItem } from './role/RoleRebornItem';
+import { RoleRebornOpenView } from './role/RoleRebornOpenView';
+import { RoleRebornView } from './role/RoleRebornView';
 import { RoleTopRolesView } from './role/RoleTopRolesView';
 
 export const HERO_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
@@ -28,6 +32,10 @@ export const HERO_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Obje
   ['ui/scene/game/role/combat/CombatDetailsView', CombatDetailsView],
   ['ui/scene/game/role/combat/CombatDetailsItem', CombatDetailsItem],
   ['ui/scene/game/role/fashion/FashionPlaceholderView', FashionPlaceholderView],
+  ['ui/scene/game/role/addPoint/RoleAddPointView', RoleAddPointView],
+  ['ui/scene/game/role/transfer/RoleRebornView', RoleRebornView],
+  ['ui/scene/game/role/transfer/RoleRebornItem', RoleRebornItem],
+  ['ui/scene/game/role/transfer/RoleRebornOpenView', RoleRebornOpenView],
 ]);
 
 export function registerViews(): Disposable {
@@ -36,6 +44,9 @@ export function registerViews(): Disposable {
   for (const [key, cls] of [
     [heroWindowKeys.GameLayerRole, GameLayerRole],
     [heroWindowKeys.CombatDetailsView, CombatDetailsView],
+    [heroWindowKeys.RoleAddPointView, RoleAddPointView],
+    [heroWindowKeys.RoleRebornView, RoleRebornView],
+    [heroWindowKeys.RoleRebornOpenView, RoleRebornOpenView],
   ] as const)
     store.add(registerWindow(key, cls));
   return store;
