@@ -2,6 +2,7 @@
 // tabs, level-up costs of each cost kind, a mastery row, the role, step, attribute-change and
 // parameter rows the hero rules read) and a login with the heroes a test gives.
 
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import type { Fixtures } from '../../scripts/data/buildDatabase';
 import { openTestDatabase } from '../../scripts/data/testDatabase';
 import { meta } from '../../src/config/MetaFacade';
@@ -15,6 +16,17 @@ import type { MsgInit } from '../../src/net/pb';
 import { DataManager } from '../../src/player/DataManager';
 import type { UserData } from '../../src/player/UserData';
 import { gameStateSlot } from '../../src/ui/uiServices';
+import type { Disposable } from '../../src/engine/core/Disposable';
+import { heroServicesSlot } from '../../src/game/hero/heroServices';
+import { registerViews } from '../../src/game/hero/views';
+import type { EquipInfo } from '../../src/player/EquipInfo';
+import {
+  quietRedPointFeatures,
+  redPointFeaturesSlot,
+} from '../../src/ui/redpoint/redPointServices';
+import { FloatTips } from '../../src/ui/scene/common/FloatTips';
+import type { MemoryPeer } from './memorySocket';
+import { connectPeer } from './petFixture';
 import {
   enterWith,
   loginRecord,
@@ -118,6 +130,11 @@ export const HERO_FIXTURES: Fixtures = {
     { id: 10005, type: 1, info_cn_1: 'stone' },
     { id: 10006, type: 1, info_cn_1: 'wash' },
   ],
+  mst_function_open_meta: [
+    { id: 1005, type: 1, value: [2, 40] },
+    { id: 1006, type: 6, value: [5] },
+  ],
+  mst_level_exp_meta: [{ level: 30, exp: 500 }],
   mst_params_meta: [
     { name: 'level_reset_cost', value: '[1, 10006, 1]' },
     { name: 'skill_reset_cost', value: '[1, 10006, 2]' },
@@ -168,4 +185,76 @@ export function enterWithHeroes(
   gameStateSlot.clear();
   gameStateSlot.fill({ worldAgentType: () => null, isInBattle: () => battle.on });
   return { user, services, battle };
+}
+
+export interface HeroViewBench {
+  peer: MemoryPeer;
+  tips: string[];
+  /** What the hero services were asked, as "member args". */
+  asked: string[];
+  /** The better piece the equipment rules name per position. */
+  better: Map<number, EquipInfo>;
+  world: HeroWorld;
+}
+
+/**
+ * Call at module level after `useWidgetBench`: the hero database, an in-memory peer, the hero
+ * views and windows registered, recording hero services and tips, and `enter` for the heroes.
+ */
+export function useHeroViewBench(): HeroViewBench {
+  const bench = {} as HeroViewBench;
+  let views: Disposable | null = null;
+  beforeAll(async () => {
+    await openHeroDatabase();
+    bench.peer = await connectPeer();
+  });
+  beforeEach(() => {
+    views = registerViews();
+    bench.asked = [];
+    bench.better = new Map();
+    const ask =
+      (name: string, answer: unknown = undefined) =>
+      (...args: unknown[]) => {
+        bench.asked.push([name, ...args.map((a) => JSON.stringify(a))].join(' '));
+        return answer as never;
+      };
+    heroServicesSlot.fill({
+      talentIsOpen: ask('talentIsOpen', true),
+      talentButtonRedPoint: () => false,
+      talentHeroIcon: () => false,
+      openRoleTransferView: ask('openRoleTransferView'),
+      openRoleCreer: ask('openRoleCreer'),
+      showRemind: ask('showRemind'),
+      reqEquipEnchaseGemstone: ask('reqEquipEnchaseGemstone', Promise.resolve()),
+    });
+    redPointFeaturesSlot.fill({
+      ...quietRedPointFeatures(),
+      checkPosEquip: (pos) => bench.better.get(pos),
+    });
+    LanguageManager.setSource({
+      getLanguage: (id) => ({ info_cn: `<${id}>` }),
+      getRoleMeta: (job) => (job ? { getName: () => `job${job}` } : null),
+      onWx: () => false,
+    });
+  });
+  afterEach(() => {
+    views?.dispose();
+    heroServicesSlot.clear();
+    redPointFeaturesSlot.clear();
+    vi.restoreAllMocks();
+  });
+  return bench;
+}
+
+/** Enters with these heroes for a view test, recording the floating tips into `bench.tips`. */
+export function enterForViews(
+  bench: HeroViewBench,
+  heroes: MsgInit<'Hero'>[],
+  items: Record<number, number> = {},
+  level = 30,
+): HeroWorld {
+  bench.world = enterWithHeroes(heroes, items, level);
+  const tips: string[] = (bench.tips = []);
+  vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation((text) => void tips.push(text));
+  return bench.world;
 }
