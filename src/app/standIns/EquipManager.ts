@@ -93,7 +93,7 @@ export class EquipWearStandIn implements EquipManagerLike {
     hero: HeroData,
   ): EquipInfo | undefined {
     const wornPiece = worn?.pb as EquipInfo | null | undefined;
-    let best: EquipInfo | undefined;
+    let best: EquipInfo | null = null;
     let bar = wornPiece ? wornPiece.combat : -1;
     for (const piece of DataManager.Singleton.getEquipArray()) {
       const record = piece.equipMeta;
