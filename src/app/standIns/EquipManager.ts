@@ -16,7 +16,7 @@ import type { HeroData } from '../../player/HeroData';
 import { Player } from '../../player/Player';
 import type { PlayerServices } from '../../player/playerServices';
 import { ColorManager } from '../../ui/ColorManager';
-import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
+import type { RedPointFeatures } from '../../ui/redpoint/redPointServices';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import { gameStateSlot } from '../../ui/uiServices';
@@ -91,7 +91,7 @@ export class EquipWearStandIn implements EquipManagerLike {
     pos: number,
     worn: { pb: unknown } | null | undefined,
     hero: HeroData,
-  ): EquipInfo | undefined {
+  ): EquipInfo | null {
     const wornPiece = worn?.pb as EquipInfo | null | undefined;
     let best: EquipInfo | null = null;
     let bar = wornPiece ? wornPiece.combat : -1;
@@ -136,7 +136,6 @@ export class EquipWearStandIn implements EquipManagerLike {
   }
 }
 
-const quiet = quietRedPointFeatures();
 const wear = new EquipWearStandIn();
 
 export const EquipManagerStandIn = standInOf<

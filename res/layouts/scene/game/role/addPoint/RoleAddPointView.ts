@@ -5,14 +5,10 @@ import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
 import { POPUP_FILL } from '../../../../../layoutParts/popupParts';
 import { button, closeArea, label } from '../../../../../layoutParts/roleParts';
 
-const ATTRS = ['vtl', 'str', 'tgh', 'qui', 'mgc'] as const;
-const TOTALS = ['Hp', 'Mp', 'Atk', 'Def', 'Agl', 'Mnd', 'Rcv'] as const;
+type Attr = 'vtl' | 'str' | 'tgh' | 'qui' | 'mgc';
+type Total = 'Hp' | 'Mp' | 'Atk' | 'Def' | 'Agl' | 'Mnd' | 'Rcv';
 
-const row = <const A extends (typeof ATTRS)[number], const N extends number>(
-  a: A,
-  n: N,
-  y: number,
-) =>
+const row = <const A extends Attr, const N extends number>(a: A, n: N, y: number) =>
   [
     label(`zn_${a}`, 20, y + 10, 90),
     button(`${a}ReduceBtn`, 110, y, 50, 44),
@@ -21,7 +17,7 @@ const row = <const A extends (typeof ATTRS)[number], const N extends number>(
     button(`${a}AddBtn`, 290, y, 50, 44),
   ] as const;
 
-const total = <const T extends (typeof TOTALS)[number]>(t: T, y: number) =>
+const total = <const T extends Total>(t: T, y: number) =>
   [
     label(`zn_${t.toLowerCase() as Lowercase<T>}`, 360, y, 80),
     label(`cur${t}L`, 440, y, 70),
