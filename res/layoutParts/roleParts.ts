@@ -13,7 +13,8 @@ export const button = <const V extends string>(
   y: number,
   width = 100,
   height = 50,
-) => ({ type: 'Button', props: { ...SMALL_BUTTON, var: v, x, y, width, height } }) as const;
+  label = '',
+) => ({ type: 'Button', props: { ...SMALL_BUTTON, var: v, x, y, width, height, label } }) as const;
 
 export const image = <const V extends string>(
   v: V,

@@ -3,6 +3,7 @@
 
 import { heroServicesSlot, type HeroServices } from '../game/hero';
 import { joinFiller } from '../engine/core/Slot';
+import { readDebugKeys } from '../sdk/launchParams';
 import { ForgeManagerStandIn } from './standIns/ForgeManager';
 import { GameLayerRoleCreerStandIn } from './standIns/GameLayerRoleCreer';
 import { RemindViewStandIn } from './standIns/RemindView';
@@ -20,6 +21,7 @@ export function fillHeroSlots(): void {
       membersOf(GameLayerRoleCreerStandIn, 'openRoleCreer'),
       membersOf(RemindViewStandIn, 'showRemind'),
       membersOf(ForgeManagerStandIn, 'reqEquipEnchaseGemstone'),
+      { debugLaunch: () => readDebugKeys().debug },
     ),
   );
 }

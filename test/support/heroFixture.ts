@@ -195,6 +195,8 @@ export interface HeroViewBench {
   /** The better piece the equipment rules name per position. */
   better: Map<number, EquipInfo>;
   world: HeroWorld;
+  /** Whether the page was launched with the debug parameter. */
+  debugLaunch: boolean;
 }
 
 /**
@@ -211,6 +213,7 @@ export function useHeroViewBench(): HeroViewBench {
   beforeEach(() => {
     views = registerViews();
     bench.asked = [];
+    bench.debugLaunch = false;
     bench.better = new Map();
     const ask =
       (name: string, answer: unknown = undefined) =>
@@ -226,6 +229,7 @@ export function useHeroViewBench(): HeroViewBench {
       openRoleCreer: ask('openRoleCreer'),
       showRemind: ask('showRemind'),
       reqEquipEnchaseGemstone: ask('reqEquipEnchaseGemstone', Promise.resolve()),
+      debugLaunch: () => bench.debugLaunch,
     });
     redPointFeaturesSlot.fill({
       ...quietRedPointFeatures(),

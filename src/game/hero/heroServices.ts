@@ -31,6 +31,8 @@ export interface HeroServices {
   openRoleCreer(data: RoleCreerData): void;
   /** Opens `RemindView` for the first short item. */
   showRemind(itemId: number, count?: number): void;
+  /** The debug launch parameter: only with it may the client's checks be switched off. */
+  debugLaunch(): boolean;
   /** `ForgeManager.reqEquipEnchaseGemstone`. */
   reqEquipEnchaseGemstone(entries: readonly GemEntry[], heroIndex: number): Promise<unknown>;
 }

@@ -45,7 +45,10 @@ export function recordFirstClick(id: number, onlyWhenNew = false): void {
   funcOpenSetSlot.get().reqFuncOpenSet(id).catch(reportError);
 }
 
-/** Opens the window registered under `key`; one not built yet is logged by name. */
+/**
+ * Opens the window registered under `key` over the window below (popups keep it); one not built
+ * yet is logged by name.
+ */
 export function openByKey(key: WindowKey, param: WindowParam | null = null, spread = false): void {
   const cls = windowClass(key) as WindowClass | null;
   if (!cls) {
@@ -54,7 +57,7 @@ export function openByKey(key: WindowKey, param: WindowParam | null = null, spre
   }
   const ui = UIManager.Singleton;
   const open = spread ? ui.showWindow2.bind(ui) : ui.showWindow.bind(ui);
-  void open(cls, param).catch(reportError);
+  void open(cls, param, 0, false).catch(reportError);
 }
 
 /** Opens the module of `funcId` on `tab`; a module without its window is logged by name. */

@@ -78,7 +78,11 @@ describe('the points popup', () => {
     const low = await open();
     press(low, 1, 1, 200 * 20);
     expect([low.proposal(1), bench.tips]).toEqual([15, ['<473>']]);
+    // The checks go off only with the debug launch parameter.
     Player.Singleton.isUseCondition = false;
+    press(low, -1, 3);
+    expect(low.proposal(3)).toBe(0);
+    bench.debugLaunch = true;
     press(low, -1, 3);
     expect(low.proposal(3)).toBe(-1);
     Player.Singleton.isUseCondition = true;

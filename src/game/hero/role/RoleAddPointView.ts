@@ -182,7 +182,7 @@ export class RoleAddPointView extends RoleAddPointViewUI {
       proposal: this.proposal(key),
       committed: this.committed(key),
       max: this.maxAddPoint,
-      conditions: Player.Singleton.isUseCondition,
+      conditions: Player.Singleton.isUseCondition || !heroServices().debugLaunch(),
     });
     if ('stop' in result) {
       tip(result.stop, RED);

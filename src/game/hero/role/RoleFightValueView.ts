@@ -107,11 +107,12 @@ export class RoleFightValueView extends RoleFightValueViewUI {
             ? this.curTiantiHeroInfo
             : null;
     if (!record) return;
-    UIManager.Singleton.showWindow2(AttributeView, {
-      data: [type, record],
-      bgAlpha: 0.75,
-      clickClose: true,
-    }).catch(reportError);
+    UIManager.Singleton.showWindow2(
+      AttributeView,
+      { data: [type, record], bgAlpha: 0.75, clickClose: true },
+      0,
+      false,
+    ).catch(reportError);
   }
 }
 

@@ -119,6 +119,7 @@ export class RolePlayerView extends RolePlayerViewUI {
     this.updateBottomBtnsPos();
     this.btnBox.scrollTo(0, 0);
     const ws = this.whileShown;
+    this.btnLeft.visible = this.btnRight.visible = !land;
     if (!land) {
       ws.add(this.btnLeft.on(EventType.CLICK, this, () => this.btnScrollControl(false)));
       ws.add(this.btnRight.on(EventType.CLICK, this, () => this.btnScrollControl(true)));
@@ -658,21 +659,23 @@ export class RolePlayerView extends RolePlayerViewUI {
   }
 
   private onHelp(): void {
-    UIManager.Singleton.showWindow(HelpTips, {
-      data: { desId: FunctionId.ROLE },
-      bgAlpha: 0.75,
-      clickClose: true,
-    }).catch(reportError);
+    UIManager.Singleton.showWindow(
+      HelpTips,
+      { data: { desId: FunctionId.ROLE }, bgAlpha: 0.75, clickClose: true },
+      0,
+      false,
+    ).catch(reportError);
   }
 
   private onFix(): void {
     if (this.guard()) return;
     const index = this.parentView?.getRoleIconView().getCurSelectHeroId() ?? 0;
-    UIManager.Singleton.showWindow(RoleEquipFixView, {
-      data: index,
-      bgAlpha: 0.75,
-      clickClose: true,
-    }).catch(reportError);
+    UIManager.Singleton.showWindow(
+      RoleEquipFixView,
+      { data: index, bgAlpha: 0.75, clickClose: true },
+      0,
+      false,
+    ).catch(reportError);
   }
 }
 

@@ -35,11 +35,11 @@ const panel = (land: boolean) =>
       ...attr(4, 420, 15),
       runtimeView('combatView', 'ui/scene/game/role/RoleFightValueView', 190, 60, 260, 50),
       label('lblRace', 200, 120, 240),
-      label('curLevelL', 130, 600, 140),
-      label('zn_jy', 130, 636, 60),
+      label('curLevelL', land ? 640 : 130, land ? 380 : 600, 140),
+      label('zn_jy', land ? 640 : 130, land ? 416 : 636, 60),
       {
         type: 'Box',
-        props: { var: 'expBox', x: 190, y: 636, width: 325, height: 24 },
+        props: { var: 'expBox', x: land ? 700 : 190, y: land ? 416 : 636, width: 325, height: 24 },
         child: [
           {
             type: 'Image',
@@ -70,11 +70,17 @@ const panel = (land: boolean) =>
           },
         ],
       },
-      button('helpBtn', 580, 520, 50, 50),
-      button('hookBtn', 580, 580, 50, 50),
+      button('helpBtn', land ? 640 : 580, land ? 320 : 520, 50, 50),
+      button('hookBtn', land ? 700 : 580, land ? 320 : 580, 50, 50),
       {
         type: 'Box',
-        props: { var: 'btnBox2', x: 0, y: 680, width: 640, height: 60 },
+        props: {
+          var: 'btnBox2',
+          x: land ? 380 : 0,
+          y: land ? 490 : 680,
+          width: land ? 620 : 640,
+          height: 60,
+        },
         child: [
           button('addPointBtn', 0, 0, 114, 56),
           button('changeEquipBtn', 0, 0, 114, 56),
@@ -83,10 +89,16 @@ const panel = (land: boolean) =>
           button('fixBtn', 0, 0, 114, 56),
         ],
       },
-      button('btnLeft', 10, 770, 40, 80),
+      button('btnLeft', land ? -100 : 10, 770, 40, 80),
       {
         type: 'Panel',
-        props: { var: 'btnBox', x: 95, y: 770, width: 450, height: 84 },
+        props: {
+          var: 'btnBox',
+          x: land ? 910 : 95,
+          y: land ? 20 : 770,
+          width: land ? 84 : 450,
+          height: land ? 434 : 84,
+        },
         child: [
           button('transferBtn', 0, 0, 80, 80),
           button('stepBtn', 0, 0, 80, 80),
@@ -97,7 +109,7 @@ const panel = (land: boolean) =>
           button('talentBtn', 0, 0, 80, 80),
         ],
       },
-      button('btnRight', 590, 770, 40, 80),
+      button('btnRight', land ? -100 : 590, 770, 40, 80),
     ],
   }) as const;
 

@@ -11,10 +11,10 @@ type Total = 'Hp' | 'Mp' | 'Atk' | 'Def' | 'Agl' | 'Mnd' | 'Rcv';
 const row = <const A extends Attr, const N extends number>(a: A, n: N, y: number) =>
   [
     label(`zn_${a}`, 20, y + 10, 90),
-    button(`${a}ReduceBtn`, 110, y, 50, 44),
+    button(`${a}ReduceBtn`, 110, y, 50, 44, '-'),
     label(`${a}PointL`, 170, y + 10, 60),
     label(`addPointL${n}`, 230, y + 10, 60),
-    button(`${a}AddBtn`, 290, y, 50, 44),
+    button(`${a}AddBtn`, 290, y, 50, 44, '+'),
   ] as const;
 
 const total = <const T extends Total>(t: T, y: number) =>
