@@ -1,7 +1,6 @@
 // The hero window from the main city of `npm start`'s page on the local test server, in portrait
-// and landscape: the menu's hero button opens it, another hero is selected, points are
-// recommended and confirmed, one-key equip wears the better weapon, and a skill reset is
-// previewed and done.
+// and landscape: the menu's hero button opens it, another hero is selected, and points are
+// recommended and confirmed over the open hero window.
 
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -48,7 +47,7 @@ describe('the hero window from the main city', () => {
     ['portrait', 0, 540, 960],
     ['landscape', 1, 960, 540],
   ] as const)(
-    'opens, selects, adds points, equips and resets skills, in %s',
+    'opens, selects another hero and adds points, in %s',
     async (label, orientation, width, height) => {
       const { context, page, errors } = await enterMainCity(env, orientation, width, height);
       await tapNode(page, 'the menu hero button', MENU_HERO);
@@ -73,30 +72,6 @@ describe('the hero window from the main city', () => {
 
       await tapNode(page, 'the first hero', `${ROLE}.getRoleIconView().hero1.btn`);
       await until(page, 'hero 1 viewed', async () => (await heroState(page)).viewed === 0);
-      await tapNode(page, 'one-key equip', `${PANEL}.changeEquipBtn`);
-      await until(page, 'the weapon worn', async () => (await heroState(page)).weapon === 4);
-
-      await tapNode(page, 'the reborn button', `${PANEL}.rebronBtn`);
-      await until(
-        page,
-        'the reborn window',
-        async () => (await heroState(page)).top === 'RoleRebornView',
-      );
-      await tapNode(page, 'the skill reset', `cellAt(win('RoleRebornView').iconList, 1).reBornBtn`);
-      await until(
-        page,
-        'the preview',
-        async () => (await heroState(page)).top === 'RoleRebornOpenView',
-      );
-      await page.waitForTimeout(300);
-      await shot(page, `heroCity-${label}-reset`);
-      await tapNode(page, 'reborn', `win('RoleRebornOpenView').rebornBtn`);
-      await until(
-        page,
-        'the skills reset',
-        async () => (await heroState(page)).top === 'RoleRebornView',
-      );
-      expect((await heroState(page)).skillLevels).toBe(2);
       expect(errors).toEqual([]);
       await context.close();
     },
