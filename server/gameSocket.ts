@@ -12,6 +12,7 @@ import { ReceiveBuffer } from '../src/platform/socket/ReceiveBuffer';
 import { answerBag, type DevBag } from './bag';
 import { answerSell, type DevSettings } from './sell';
 import { answerPets, type DevPets } from './pets';
+import { answerHeroes, type DevHeroes } from './hero';
 import { answerEquip, type DevMagicBox } from './equip';
 import { answerPlayerData } from './playerData';
 import { answerWorld } from './world';
@@ -216,6 +217,8 @@ export class GameSocketServer {
   readonly connections: GameConnection[] = [];
   /** The pets' state behind the pet answers; tests script it. */
   pets!: DevPets;
+  /** The hero and skill answers' state (scripts: phone, mastery rolls, errors). */
+  heroes!: DevHeroes;
   /** The bag and warehouses behind the bag answers; tests script them. */
   bag!: DevBag;
   /** The magic boxes on offer; tests make the next opening open all. */
@@ -275,6 +278,7 @@ export class GameSocketServer {
     this.bag = answerBag(this);
     this.settings = answerSell(this, this.bag);
     this.pets = answerPets(this);
+    this.heroes = answerHeroes(this);
     answerWorld(this);
     this.magicBox = answerEquip(this);
     for (const install of this.defaults) install(this);

@@ -5,6 +5,41 @@ import type { MsgInit } from '../src/net/pb';
 import type { GameSocketServer } from './gameSocket';
 import { devPetItems, devPets } from './pets';
 
+/**
+ * The development heroes: careers 2 and 3 (job 1 means none chosen yet), free points, learned
+ * skills with mastery, a title, step 2 and one worn weapon.
+ */
+export function devHeroes(): MsgInit<'Hero'>[] {
+  return [
+    {
+      job: 2,
+      model: 10011,
+      Step: 2,
+      isFront: true,
+      equipMap: { 1: { id: 1, index: 20001, props: { 3: 12 } } },
+      totalProp: { 0: 520, 1: 300, 2: 80, 3: 45, 22: 12 },
+      valueProp: { 0: 600, 1: 800, 2: 400, 3: 600, 4: 800, 5: 1400 },
+      skillInfo: [
+        { skillId: 8101, skillLevel: 2 },
+        { skillId: 8110, skillLevel: 1 },
+      ],
+      openSkillInfo: [8101, 0],
+      skillOrdersMastery: { 8101: { ids: [120] } },
+      titles: { 1: true },
+      title: 1,
+    },
+    {
+      job: 3,
+      model: 10021,
+      Step: 1,
+      totalProp: { 0: 410, 1: 220, 20: 8, 23: 4 },
+      valueProp: { 0: 300, 1: 1000, 2: 400, 3: 800, 4: 600, 5: 1200 },
+      skillInfo: [{ skillId: 8201, skillLevel: 1 }],
+      openSkillInfo: [0, 0],
+    },
+  ];
+}
+
 /** The development account: two heroes, currencies, gems, materials and one worn weapon. */
 export function devUserInfo(): MsgInit<'UserInfo'> {
   return {
@@ -19,20 +54,7 @@ export function devUserInfo(): MsgInit<'UserInfo'> {
     vitality: 20,
     equipCap: 60,
     heroIndex: 0,
-    heroes: [
-      {
-        job: 1,
-        model: 10011,
-        Step: 1,
-        isFront: true,
-        equipMap: { 1: { id: 1, index: 20001, props: { 3: 12 } } },
-        totalProp: { 0: 520, 1: 300, 2: 80, 3: 45 },
-        valueProp: { 1: 500, 2: 300 },
-        skillInfo: [{ skillId: 1001, skillLevel: 1 }],
-        openSkillInfo: [1001, 0],
-      },
-      { job: 2, model: 10021, totalProp: { 0: 410, 1: 220 } },
-    ],
+    heroes: devHeroes(),
     fightArrays: {
       arrays: [
         { type: 1, value: 0 },
@@ -53,7 +75,12 @@ export function devUserInfo(): MsgInit<'UserInfo'> {
 export function devUserBag(): MsgInit<'GetUserBagAck'> {
   return {
     items: { 10001: 8, 10003: 2, ...devPetItems() },
-    equips: [{ id: 2, index: 20002, props: { 4: 6 } }],
+    equips: [
+      { id: 2, index: 20002, props: { 4: 6 } },
+      // A crystal and a weapon better than the one worn.
+      { id: 3, index: 20008, combat: 40 },
+      { id: 4, index: 20005, combat: 300 },
+    ],
     petMap: Object.fromEntries(devPets().map((pet) => [pet.id, pet])),
   };
 }

@@ -116,7 +116,8 @@ describe('the item features in the wiring', () => {
 
   it('open the real item tips, make up no skill state, and give the bag icons and the pet model', () => {
     expect(itemTipsSlot.filled && itemTipsSlot.standIn).toBe(null);
-    expect(skillRulesSlot.get().canLearn({ skill_id: 1 }, {} as never)).toBe(-1);
+    expect(skillRulesSlot.filled && skillRulesSlot.standIn).toBe(null);
+    expect(skillRulesSlot.get().isLearn(1, { skillInfoArr: [] } as never)).toBe(false);
     expect(featureCellsSlot.get().createBagIcon('gem')).toBeInstanceOf(BagGemIcon);
     expect(featureCellsSlot.get().createPetModel()).toBeInstanceOf(PetModelHelper);
   });

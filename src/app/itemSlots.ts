@@ -14,6 +14,7 @@ import {
 } from '../game/bag';
 import { equipServicesSlot, ownEquipServices, type EquipServices } from '../game/equip';
 import { BattleManager } from '../game/battle';
+import { skillRules } from '../game/hero';
 import { GameScene } from '../game/main';
 import { PetManager, PetModelHelper, petCardServicesSlot, type PetCardServices } from '../game/pet';
 import { GameWorldManager } from '../game/world';
@@ -54,7 +55,6 @@ import { FriendMeChatLineViewStandIn } from './standIns/FriendMeChatLineView';
 import { ForgeManagerStandIn } from './standIns/ForgeManager';
 import { MazeManagerStandIn } from './standIns/MazeManager';
 import { RemindViewStandIn } from './standIns/RemindView';
-import { SkillManagerStandIn } from './standIns/SkillManager';
 import { SkillUpgradeViewStandIn } from './standIns/SkillUpgradeView';
 import { TeamManagerStandIn } from './standIns/TeamManager';
 import { membersOf } from './standIns/standInOf';
@@ -97,7 +97,7 @@ function fillTips(): void {
 
 /** What the common widgets need of the features built after them. */
 function fillWidgets(): void {
-  skillRulesSlot.fill(SkillManagerStandIn);
+  skillRulesSlot.fill(skillRules());
   featureWindowsSlot.fill(SkillUpgradeViewStandIn);
   featureCellsSlot.fill(
     joinFiller<FeatureCellsLike>(

@@ -21,10 +21,10 @@ import { ColorManager } from '../ui/ColorManager';
 import { FloatTips } from '../ui/scene/common/FloatTips';
 import { IconUtil } from '../ui/IconUtil';
 import { playerBagServices } from '../game/bag';
+import { heroPlayerServices } from '../game/hero';
 import { playerPetServices } from '../game/pet';
 import { EquipManagerStandIn } from './standIns/EquipManager';
 import { ExchangeManagerStandIn } from './standIns/ExchangeManager';
-import { HeroManagerStandIn } from './standIns/HeroManager';
 import { JivSdkProxyStandIn } from './standIns/JivSdkProxy';
 import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
 import { StoryTaskManagerStandIn } from './standIns/StoryTaskManager';
@@ -80,7 +80,7 @@ export function wirePlayerData(): DataManager {
       membersOf(LimitActivityManagerStandIn, 'updateLJXFValue'),
       membersOf(ExchangeManagerStandIn, 'checkEquipReadySkill'),
       JivSdkProxyStandIn,
-      HeroManagerStandIn,
+      heroPlayerServices(),
       TaskInfoPlayerStandIn,
       membersOf(StoryTaskManagerStandIn, 'setStoryTasks'),
     ),

@@ -2,10 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { standInOwnersOf } from '../engine/core/Slot';
 import { NativeProxy } from '../sdk/NativeProxy';
 import { quietRedPointFeatures } from '../ui/redpoint/redPointServices';
+import { skillRedPointParts } from '../game/hero';
 import { nativeRedPointFeatures, petRedPointFeatures, redPointFeatures } from './wireRedPoints';
 
-// The pet and shell members answer for real; every other member comes from a stand-in.
+// The skill, pet and shell members answer for real; every other member comes from a stand-in.
 const REAL = new Set([
+  ...Object.keys(skillRedPointParts()),
   ...Object.keys(petRedPointFeatures()),
   ...Object.keys(nativeRedPointFeatures()),
 ]);
@@ -41,9 +43,10 @@ describe('the red points in the wiring', () => {
     expect(answers(limitActivity, quietLimit)).toMatchObject(answers(quietLimit));
     expect(answers(friends, quietFriends)).toMatchObject(answers(quietFriends));
     expect(standInOwnersOf(features)).toEqual(
-      expect.arrayContaining(['SkillManager', 'LimitActivityManager', 'FriendManager']),
+      expect.arrayContaining(['LimitActivityManager', 'FriendManager']),
     );
     expect(standInOwnersOf(features)).not.toContain('PetManager');
+    expect(standInOwnersOf(features)).not.toContain('SkillManager');
   });
 
   it('reads the account binding from the native shell bridge', () => {

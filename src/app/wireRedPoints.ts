@@ -4,6 +4,7 @@
 
 import { joinFiller } from '../engine/core/Slot';
 import { Point } from '../engine/display/geom';
+import { skillRedPointParts } from '../game/hero';
 import type { PetData } from '../game/pet';
 import { PetManager } from '../game/pet';
 import { Player } from '../player/Player';
@@ -34,7 +35,6 @@ import { ProduceManagerStandIn } from './standIns/ProduceManager';
 import { RoleStepManagerStandIn } from './standIns/RoleStepManager';
 import { RoleTalentRedPointStandIn } from './standIns/RoleTalentRedPoint';
 import { SignInManagerStandIn } from './standIns/SignInManager';
-import { SkillManagerStandIn } from './standIns/SkillManager';
 import { membersOf } from './standIns/standInOf';
 import { TitleManagerStandIn } from './standIns/TitleManager';
 
@@ -76,7 +76,6 @@ function redPointPart<T extends object>(standIn: T): Partial<RedPointFeatures> {
 export function redPointFeatures(): RedPointFeatures {
   return joinFiller<RedPointFeatures>(
     ...[
-      SkillManagerStandIn,
       RoleStepManagerStandIn,
       TitleManagerStandIn,
       FashionManagerStandIn,
@@ -93,6 +92,7 @@ export function redPointFeatures(): RedPointFeatures {
       FirstRechargeManagerStandIn,
       GuildManagerStandIn,
     ].map(redPointPart),
+    skillRedPointParts(),
     petRedPointFeatures(),
     { limitActivity: LimitActivityManagerStandIn, friends: FriendManagerStandIn },
     nativeRedPointFeatures(),

@@ -39,10 +39,12 @@ import { install as installDungeon } from '../game/dungeon';
 import { install as installEquip } from '../game/equip';
 import { install as installForge } from '../game/forge';
 import { install as installHangUp } from '../game/hangUp';
+import { install as installHero } from '../game/hero';
 import { install as installPet } from '../game/pet';
 import { install as installProduce } from '../game/produce';
 import { install as installProfile } from '../game/profile';
 import { install as installStoryTask } from '../game/storyTask';
+import { fillHeroSlots } from './heroSlots';
 import { fillItemSlots } from './itemSlots';
 import { install as installArena } from '../game/arena';
 import { install as installGuild } from '../game/guild';
@@ -191,6 +193,8 @@ export function bootProgram(host: ProgramHost): FeatureSet {
   features.install('storyTask', installStoryTask);
   features.install('hangUp', installHangUp);
   fillHangUpServices();
+  fillHeroSlots();
+  features.install('hero', installHero);
 
   // 9. The account road: its services, the ladder table names, the player model behind the
   // push handlers, and the handles `AccountManager` and `isAuditServer`.

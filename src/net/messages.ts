@@ -2204,8 +2204,15 @@ export interface Messages {
   GuildBarGetNtf: NoFields;
   GlobalGuildRankListReq: NoFields;
   GlobalGuildRankListAck: NoFields;
-  SignatureReq: NoFields;
-  SignatureAck: NoFields;
+  SignatureReq: {
+    op: number;
+    signature: string;
+  };
+  SignatureAck: {
+    signature: string;
+    isInCd: boolean;
+    cdSt: number;
+  };
   WxDescribeReq: {
     wxOpenId: string;
   };
@@ -2335,12 +2342,28 @@ export interface Messages {
     level: number;
     props: Messages['LevelUpHeroProp'][];
   };
-  ChangePointReq: NoFields;
-  ChangePointAck: NoFields;
-  SelectHeroReq: NoFields;
+  ChangePointReq: {
+    propChange: Messages['PropInfo'][];
+    heroIndex: number;
+  };
+  ChangePointAck: {
+    heroIndex: number;
+    totalProps: Record<string | number, number>;
+    valueProps: Record<string | number, number>;
+  };
+  SelectHeroReq: {
+    index: number;
+  };
   SelectHeroAck: NoFields;
-  CleanPointReq: NoFields;
-  CleanPointAck: NoFields;
+  CleanPointReq: {
+    heroIndex: number;
+  };
+  CleanPointAck: {
+    heroIndex: number;
+    totalProps: Record<string | number, number>;
+    valueProps: Record<string | number, number>;
+    awards: Messages['Goods'] | null;
+  };
   ActiveTitleReq: NoFields;
   ActiveTitleAck: NoFields;
   InstallTitleReq: NoFields;
@@ -2465,13 +2488,33 @@ export interface Messages {
   FuncOpenUpdateNtf: {
     funcOpenInfos: Messages['FuncOpenInfo'][];
   };
-  ChangeNickNameReq: NoFields;
-  ChangeNickNameAck: NoFields;
+  ChangeNickNameReq: {
+    name: string;
+  };
+  ChangeNickNameAck: {
+    isInCd: boolean;
+    cdSt: number;
+    changes: Messages['Goods'] | null;
+  };
   ChangeMemberInfoNtf: NoFields;
-  ResetHeroReq: NoFields;
-  ResetHeroAck: NoFields;
-  ResetHeroJobReq: NoFields;
-  ResetHeroJobAck: NoFields;
+  ResetHeroReq: {
+    cmdType: number;
+    heroIndex: number;
+  };
+  ResetHeroAck: {
+    changes: Messages['Goods'] | null;
+    hero: Messages['Hero'] | null;
+  };
+  ResetHeroJobReq: {
+    heroIndex: number;
+    job: number;
+  };
+  ResetHeroJobAck: {
+    changes: Messages['Goods'] | null;
+    openSkillNum: number;
+    step: number;
+    jobId: number;
+  };
   ExpiredTitleIds: {
     titleIds: number[];
   };
@@ -2493,11 +2536,19 @@ export interface Messages {
     equips: Messages['Equip'][];
     petMap: Record<string | number, Messages['Pet']>;
   };
-  ChatBubbleActiveReq: NoFields;
-  ChatBubbleActiveAck: NoFields;
-  ChatBubbleEquipReq: NoFields;
+  ChatBubbleActiveReq: {
+    id: number;
+  };
+  ChatBubbleActiveAck: {
+    change: Messages['Goods'] | null;
+  };
+  ChatBubbleEquipReq: {
+    id: number;
+  };
   ChatBubbleInfoReq: NoFields;
-  ChatBubbleInfoAck: NoFields;
+  ChatBubbleInfoAck: {
+    ids: number[];
+  };
   MailReadReq: NoFields;
   MailReadAck: NoFields;
   MailRedeemReq: NoFields;
@@ -2653,8 +2704,14 @@ export interface Messages {
     order: number;
     oldId: number;
   };
-  SetFightPosReq: NoFields;
-  SetFightPosAck: NoFields;
+  SetFightPosReq: {
+    heroIndex: number;
+    isFront: boolean;
+  };
+  SetFightPosAck: {
+    heroIndex: number;
+    isFront: boolean;
+  };
   SetPetPrepareStateReq: {
     id: number;
     prepareOrder: number;
@@ -3009,18 +3066,52 @@ export interface Messages {
   FireworkNtf: {
     itemId: number;
   };
-  SkillUpgradeReq: NoFields;
-  SkillUpgradeAck: NoFields;
+  SkillUpgradeReq: {
+    skillId: number;
+    heroIndex: number;
+  };
+  SkillUpgradeAck: {
+    skills: Messages['SkillObject'][];
+    props: Record<string | number, number>;
+    goods: Messages['Goods'] | null;
+    prestigeLevel: number;
+  };
   ChangePropNtf: NoFields;
   SkillSyncNtf: NoFields;
   InstallSkillReq: NoFields;
   InstallSkillAck: NoFields;
-  SetSkillAIReq: NoFields;
-  SetSkillAIAck: NoFields;
-  ResetSkillAIReq: NoFields;
-  ResetSkillAIAck: NoFields;
-  SkillMasteryReq: NoFields;
-  SkillMasteryAck: NoFields;
+  SetSkillAIConf: {
+    skillId: number;
+    priority: number;
+    aiIndex: number;
+    targetType: number;
+  };
+  SetSkillAIReq: {
+    objType: number;
+    objId: number;
+    aiConfs: Messages['SetSkillAIConf'][];
+  };
+  SetSkillAIAck: {
+    skill: Messages['SkillObject'][];
+  };
+  ResetSkillAIReq: {
+    objType: number;
+    objId: number;
+  };
+  ResetSkillAIAck: {
+    skillInfo: Messages['SkillObject'][];
+  };
+  SkillMasteryReq: {
+    operateType: number;
+    objType: number;
+    objId: number;
+    masteryId: number;
+  };
+  SkillMasteryAck: {
+    change: Messages['Goods'] | null;
+    masteryId: number;
+    masterys: number[];
+  };
   TalentUpdateReq: NoFields;
   TalentUpdateAck: NoFields;
   TalentInstallReq: NoFields;
@@ -3063,15 +3154,36 @@ export interface Messages {
   SysAppInBackRpt: {
     isInBack: boolean;
   };
-  PwdLockOpReq: NoFields;
+  PwdLockOpReq: {
+    op: number;
+    code: string;
+  };
   GetBindPhoneReq: NoFields;
-  GetBindPhoneAck: NoFields;
-  HeroModelReq: NoFields;
-  HeroModelAck: NoFields;
-  IconFrameEquipReq: NoFields;
-  IconFrameEquipAck: NoFields;
-  IconFrameActiveReq: NoFields;
-  IconFrameActiveAck: NoFields;
+  GetBindPhoneAck: {
+    phone: string;
+  };
+  HeroModelReq: {
+    heroIndex: number;
+    decorateId: number;
+  };
+  HeroModelAck: {
+    isInCd: boolean;
+    cdSt: number;
+  };
+  IconFrameEquipReq: {
+    id: number;
+  };
+  IconFrameEquipAck: {
+    isInCd: boolean;
+    cdSt: number;
+  };
+  IconFrameActiveReq: {
+    id: number;
+  };
+  IconFrameActiveAck: {
+    endTime: number;
+    change: Messages['Goods'] | null;
+  };
   DecorateUnequipReq: NoFields;
   DecorateUnequipAck: NoFields;
   CreateTeamReq: NoFields;

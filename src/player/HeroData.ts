@@ -45,6 +45,8 @@ export class HeroData {
   race = 0;
   model = 0;
   step = 0;
+  /** Set by a skill upgrade's reply. */
+  prestigeLevel = 0;
   /** The head model shown; 0 until first derived. */
   heroModelId = 0;
   equipDict = new Dictionary<EquipInfo>();

@@ -41,7 +41,7 @@ describe('entering the game with the development player', () => {
       first!.getHeroEquipId(),
       first!.valuePropDict.getN(1),
       second!.level,
-    ]).toEqual([1, 20001, 5, 12]);
+    ]).toEqual([2, 20001, 8, 12]);
     expect(first!.getEquipByPos(1)!.equipMeta?.info_cn_1).toBe('新手剑');
     expect(rec.services.fightArrays.map((slot) => slot.heroId)).toEqual([0, 1]);
     expect([store.getGemById(30001)?.count, store.getProduItemById(40001)?.count]).toEqual([2, 5]);

@@ -16,7 +16,7 @@ import type { HeroData } from '../../player/HeroData';
 import { Player } from '../../player/Player';
 import type { PlayerServices } from '../../player/playerServices';
 import { ColorManager } from '../../ui/ColorManager';
-import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
+import type { RedPointFeatures } from '../../ui/redpoint/redPointServices';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import { gameStateSlot } from '../../ui/uiServices';
@@ -83,6 +83,29 @@ export class EquipWearStandIn implements EquipManagerLike {
     return reply;
   }
 
+  /**
+   * The bag piece of `pos` the hero may wear (job and lowered required level) with the highest
+   * fight value above the worn one's (−1 when none is worn), or none.
+   */
+  checkPosEquip(
+    pos: number,
+    worn: { pb: unknown } | null | undefined,
+    hero: HeroData,
+  ): EquipInfo | null {
+    const wornPiece = worn?.pb as EquipInfo | null | undefined;
+    let best: EquipInfo | null = null;
+    let bar = wornPiece ? wornPiece.combat : -1;
+    for (const piece of DataManager.Singleton.getEquipArray()) {
+      const record = piece.equipMeta;
+      if (!record || record.pos !== pos) continue;
+      if (!(record.jobArray ?? []).includes(hero.job)) continue;
+      if (requiredLevelOf(piece) > hero.level || piece.combat <= bar) continue;
+      best = piece;
+      bar = piece.combat;
+    }
+    return best;
+  }
+
   checkEquipIsWeared(piece: EquipInfo): boolean {
     const record = piece.equipMeta;
     if (!record) return false;
@@ -113,7 +136,6 @@ export class EquipWearStandIn implements EquipManagerLike {
   }
 }
 
-const quiet = quietRedPointFeatures();
 const wear = new EquipWearStandIn();
 
 export const EquipManagerStandIn = standInOf<
@@ -122,7 +144,7 @@ export const EquipManagerStandIn = standInOf<
     Pick<TipFeatures, 'reqEquip' | 'reqlockEquip' | 'reqRevertLiberateEquip'> &
     Pick<PlayerServices, 'doAutoEquip'>
 >('EquipManager', {
-  checkPosEquip: quiet.checkPosEquip,
+  checkPosEquip: (pos, worn, hero) => wear.checkPosEquip(pos, worn as { pb: unknown }, hero),
   checkIsEquip: (ids) => wear.checkIsEquip(ids),
   reqEquip: (heroIdx, poses, ids) => wear.reqEquip(heroIdx, poses, ids),
   checkEquipIsWeared: (piece) => wear.checkEquipIsWeared(piece),

@@ -112,7 +112,7 @@ export interface EventMap {
 
   // Player, heroes and bag
   USER_INFO: void;
-  HERO_EQUIP_CHANGE: void;
+  HERO_EQUIP_CHANGE: number | undefined;
   HERO_LEVEL_UP_NTF: Above<{ level: number }>;
   HERO_LEVEL_CHANGE_AFTER: void;
   HERO_LEVEL_UP_NTF_FOR_UI: [oldLevel: number, level: number];
@@ -136,7 +136,8 @@ export interface EventMap {
   UPDATE_SELECT_SMELT: void;
 
   // Hero, roles, skills, titles, fashion and talents
-  HERO_CHANGE_POSITION: void;
+  /** The hero index. */
+  HERO_CHANGE_POSITION: number;
   SHOW_CHANGE_EQUIP_EFFECT: void;
   LIMIT_TITLE_UPDATE: void;
   ROLE_SELECT_HERO: number;
@@ -147,7 +148,7 @@ export interface EventMap {
   SKILL_CHANGE_LOCAL: void;
   AISKILL_CHANGE_LOCAL: void;
   AISKILL_CHANGE_RES: void;
-  ROLE_SET_POS: void;
+  ROLE_SET_POS: Above<{ heroIndex: number; isFront: boolean }>;
   ROLE_CHANGE_UPDATE: void;
   SKILL_UPGRADE: void;
   SKILL_ITEM_UPDATE: void;
@@ -155,15 +156,16 @@ export interface EventMap {
   SHOW_ACTIVITY_VIEW: void;
   WING_UPGRADE_UPDATE: void;
   UPDATE_XIUWEI: void;
-  ROLE_ICON_REFRESH_POINT: void;
-  TITLE_ACTIVITION: void;
+  /** The hero index, when one hero changed. */
+  ROLE_ICON_REFRESH_POINT: number | undefined;
+  TITLE_ACTIVITION: number | undefined;
   TITLE_CHANGE_USE: void;
   TITLE_DELETE: void;
   TITLE_CHANGE_DES: void;
   HERO_CREER_JOB: void;
   ROLE_TRANSFER_SUCCESS: void;
   ROLE_REBORN_SUCCESS: void;
-  ROLE_POINT_REFRESH_POINT: void;
+  ROLE_POINT_REFRESH_POINT: number | undefined;
   ROLE_TALENT_WASH: void;
   ROLE_TALENT_INSTALL: void;
   FASHION_INSTALL_RES: void;
@@ -660,7 +662,8 @@ export interface EventMap {
   ROLE_CHANGE_HEAD_IMG: void;
   ROLE_UPDATE_SIGNATURE: void;
   ROLE_HEAD_CHECK_RED: void;
-  ROLE_LOCK_UPDATE: void;
+  /** The role-lock operation. */
+  ROLE_LOCK_UPDATE: number;
 
   // Daily reset
   CLEAR_DATA_AT_24: void;

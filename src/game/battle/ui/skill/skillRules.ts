@@ -5,6 +5,7 @@ import { TextHelper } from '../../../../core/text/TextHelper';
 import { meta } from '../../../../config/MetaFacade';
 import { Player } from '../../../../player/Player';
 import type { HeroData } from '../../../../player/HeroData';
+import { SkillManager } from '../../../hero';
 import { ownPet } from '../../../pet';
 import type { PetData } from '../../../pet';
 import type { BattleManager } from '../../BattleManager';
@@ -22,7 +23,6 @@ export const SkillSetType = {
 export const ATTACK_ENTRY = 0;
 export const DEFEND_ENTRY = -1;
 export const COMPETITION_FIGHT_TYPE = 43;
-const TRANSFORM_MODES = [40, 41, 42];
 const MAGIC_SEAL_BUFF = 2029;
 
 export const isHeroType = (type: number) => type <= SkillSetType.SKILL_HERO;
@@ -35,8 +35,7 @@ export function aiSkillId(): number {
 }
 
 export function isTransformSkill(skillId: number): boolean {
-  const mode = meta.getSkillMeta(skillId)?.paramter_mode;
-  return mode !== undefined && TRANSFORM_MODES.includes(mode);
+  return SkillManager.Singleton.isTransformSkill(skillId);
 }
 
 export function battle(): BattleManager {

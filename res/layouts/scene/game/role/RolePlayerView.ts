@@ -1,0 +1,120 @@
+// The hero panel: eleven equipment slots around the avatar, the element attributes, the level
+// and experience bar, the race line, the combat value, the scrolled bar of function buttons and
+// the second line of buttons.
+import type { LayoutNode } from '../../../../../src/engine/layout/LayoutNode';
+import { defineLayout } from '../../../../../src/engine/layout/uiBase';
+import { button, image, label, runtimeView } from '../../../../layoutParts/roleParts';
+
+const SLOT = 'ui/scene/game/role/RoleEquipIconView';
+const slot = <const N extends number>(n: N, x: number, y: number) =>
+  runtimeView(`equipPos${n}`, SLOT, x, y, 90, 90);
+const attr = <const N extends number>(n: N, x: number, y: number) =>
+  [image(`attrImg${n}`, x, y, 30, 30), label(`attrValue${n}`, x + 32, y + 4, 40)] as const;
+
+const panel = (land: boolean) =>
+  ({
+    type: 'View',
+    props: { width: land ? 1000 : 640, height: land ? 560 : 890 },
+    child: [
+      { type: 'Sprite', props: { var: 'avatarSp', x: land ? 430 : 320, y: land ? 330 : 420 } },
+      slot(1, 20, 10),
+      slot(2, 20, 110),
+      slot(3, 20, 210),
+      slot(4, 20, 310),
+      slot(5, 20, 410),
+      slot(9, 20, 510),
+      slot(6, 530, 10),
+      slot(7, 530, 110),
+      slot(8, 530, 210),
+      slot(10, 530, 310),
+      slot(11, 530, 410),
+      { type: 'Image', props: { var: 'attrBg', x: 200, y: 10, width: 240, height: 40 } },
+      ...attr(1, 210, 15),
+      ...attr(2, 280, 15),
+      ...attr(3, 350, 15),
+      ...attr(4, 420, 15),
+      runtimeView('combatView', 'ui/scene/game/role/RoleFightValueView', 190, 60, 260, 50),
+      label('lblRace', 200, 120, 240),
+      label('curLevelL', land ? 640 : 130, land ? 380 : 600, 140),
+      label('zn_jy', land ? 640 : 130, land ? 416 : 636, 60),
+      {
+        type: 'Box',
+        props: { var: 'expBox', x: land ? 700 : 190, y: land ? 416 : 636, width: 325, height: 24 },
+        child: [
+          {
+            type: 'Image',
+            props: {
+              var: 'progressBarImg',
+              skin: 'atlas/ui/common/progress_common_yellow.png',
+              x: 0,
+              y: 0,
+              width: 325,
+              height: 24,
+            },
+          },
+          {
+            type: 'Image',
+            props: {
+              var: 'progressBarGreenImg',
+              skin: 'atlas/ui/common/progress_common_green.png',
+              x: 0,
+              y: 0,
+              width: 325,
+              height: 24,
+              visible: false,
+            },
+          },
+          {
+            type: 'Label',
+            props: { var: 'expL', centerX: 0, y: 2, fontSize: 18, color: '#ffffff' },
+          },
+        ],
+      },
+      button('helpBtn', land ? 640 : 580, land ? 320 : 520, 50, 50),
+      button('hookBtn', land ? 700 : 580, land ? 320 : 580, 50, 50),
+      {
+        type: 'Box',
+        props: {
+          var: 'btnBox2',
+          x: land ? 380 : 0,
+          y: land ? 490 : 680,
+          width: land ? 620 : 640,
+          height: 60,
+        },
+        child: [
+          button('addPointBtn', 0, 0, 114, 56),
+          button('changeEquipBtn', 0, 0, 114, 56),
+          button('rebronBtn', 0, 0, 114, 56),
+          button('useBtn', 0, 0, 114, 56),
+          button('fixBtn', 0, 0, 114, 56),
+        ],
+      },
+      button('btnLeft', land ? -100 : 10, 770, 40, 80),
+      {
+        type: 'Panel',
+        props: {
+          var: 'btnBox',
+          x: land ? 910 : 95,
+          y: land ? 20 : 770,
+          width: land ? 84 : 450,
+          height: land ? 434 : 84,
+        },
+        child: [
+          button('transferBtn', 0, 0, 80, 80),
+          button('stepBtn', 0, 0, 80, 80),
+          button('skillBtn', 0, 0, 80, 80),
+          button('titleBtn', 0, 0, 80, 80),
+          button('gemBtn', 0, 0, 80, 80),
+          button('forgeBtn', 0, 0, 80, 80),
+          button('talentBtn', 0, 0, 80, 80),
+        ],
+      },
+      button('btnRight', land ? -100 : 590, 770, 40, 80),
+    ],
+  }) as const;
+
+export default defineLayout(
+  'scene/game/role/RolePlayerView',
+  panel(false),
+  panel(true) as LayoutNode,
+);

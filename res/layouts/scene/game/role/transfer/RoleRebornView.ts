@@ -1,0 +1,39 @@
+// The reborn window: the partial reborns, the reborn-all button and the two buttons that take
+// off all equipment or all gems.
+import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
+import { POPUP_FILL } from '../../../../../layoutParts/popupParts';
+import { button, label, TEXT } from '../../../../../layoutParts/roleParts';
+
+export default defineLayout('scene/game/role/transfer/RoleRebornView', {
+  type: 'View',
+  props: { width: 640, height: 1136 },
+  child: [
+    {
+      type: 'Box',
+      props: { width: 560, height: 560, centerX: 0, centerY: 0 },
+      child: [
+        POPUP_FILL,
+        { type: 'Label', props: { ...TEXT, var: 'titleLb', top: 18, centerX: 0, fontSize: 28 } },
+        button('backBtn', 10, 10, 60, 44),
+        {
+          type: 'List',
+          props: { var: 'iconList', x: 20, y: 70, width: 520, height: 180, spaceY: 10 },
+          child: [
+            {
+              type: 'View',
+              props: { name: 'render', runtime: 'ui/scene/game/role/transfer/RoleRebornItem' },
+            },
+          ],
+        },
+        label('tipsLb', 20, 270, 520),
+        button('cleanequipBtn', 30, 470, 150, 56),
+        button('cleangemBtn', 205, 470, 150, 56),
+        button('rebornBtn', 380, 470, 150, 56),
+      ],
+    },
+    {
+      type: 'Label',
+      props: { ...TEXT, var: 'closeTipsLb', bottom: 200, centerX: 0, color: '#c8c8c8' },
+    },
+  ],
+});

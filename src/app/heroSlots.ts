@@ -1,0 +1,27 @@
+// What the hero screens need of owners not built yet: the job career, transfer and talent side,
+// the shortage reminder and the forge's gem request, each from its owner's stand-in.
+
+import { heroServicesSlot, type HeroServices } from '../game/hero';
+import { joinFiller } from '../engine/core/Slot';
+import { readDebugKeys } from '../sdk/launchParams';
+import { ForgeManagerStandIn } from './standIns/ForgeManager';
+import { GameLayerRoleCreerStandIn } from './standIns/GameLayerRoleCreer';
+import { RemindViewStandIn } from './standIns/RemindView';
+import { membersOf } from './standIns/standInOf';
+import { RoleTalentManagerStandIn } from './standIns/RoleTalentManager';
+import { RoleTalentRedPointStandIn } from './standIns/RoleTalentRedPoint';
+import { RoleTransferViewStandIn } from './standIns/RoleTransferView';
+
+export function fillHeroSlots(): void {
+  heroServicesSlot.fill(
+    joinFiller<HeroServices>(
+      RoleTalentManagerStandIn,
+      membersOf(RoleTalentRedPointStandIn, 'talentButtonRedPoint', 'talentHeroIcon'),
+      RoleTransferViewStandIn,
+      membersOf(GameLayerRoleCreerStandIn, 'openRoleCreer'),
+      membersOf(RemindViewStandIn, 'showRemind'),
+      membersOf(ForgeManagerStandIn, 'reqEquipEnchaseGemstone'),
+      { debugLaunch: () => readDebugKeys().debug },
+    ),
+  );
+}

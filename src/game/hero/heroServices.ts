@@ -1,0 +1,44 @@
+// What the hero screens need of owners not in this folder: the job career, transfer and talent
+// side (one interface until those screens exist), the shortage reminder and the forge's gem
+// request. The program's wiring fills it; tests fill recorders.
+
+import { declareSlot } from '../../engine/core/Slot';
+import type { HeroData } from '../../player/HeroData';
+
+/** What the job career window is opened with. */
+export interface RoleCreerData {
+  model: number;
+  isNeedCreate: boolean;
+  curSelectIndex?: number;
+}
+
+/** One gem entry of the gem request: the position and its five slots. */
+export interface GemEntry {
+  pos: number;
+  gems: number[];
+}
+
+export interface HeroServices {
+  /** `RoleTalentManager.talentIsOpen`: tells the step needed (text 1077) when not. */
+  talentIsOpen(heroIndex: number): boolean;
+  /** `RoleTalentRedPoint.mainMenuBtnRedPoint`. */
+  talentButtonRedPoint(): boolean;
+  /** `RoleTalentRedPoint.checkHeroIcon`. */
+  talentHeroIcon(hero: HeroData): boolean;
+  /** Opens `RoleTransferView`. */
+  openRoleTransferView(): void;
+  /** Opens `GameLayerRoleCreer`. */
+  openRoleCreer(data: RoleCreerData): void;
+  /** Opens `RemindView` for the first short item. */
+  showRemind(itemId: number, count?: number): void;
+  /** The debug launch parameter: only with it may the client's checks be switched off. */
+  debugLaunch(): boolean;
+  /** `ForgeManager.reqEquipEnchaseGemstone`. */
+  reqEquipEnchaseGemstone(entries: readonly GemEntry[], heroIndex: number): Promise<unknown>;
+}
+
+export const heroServicesSlot = declareSlot<HeroServices>('hero/services');
+
+export function heroServices(): HeroServices {
+  return heroServicesSlot.get();
+}

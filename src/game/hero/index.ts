@@ -1,0 +1,17 @@
+// The heroes' and skills' public edge: the two managers and their rules' records, the services
+// the hero screens need of other owners, the hero windows' keys, and the install.
+
+export { HeroManager, type PointChange } from './HeroManager';
+export { SkillManager, type CostCheck, type SkillOwner, type UpgradeCheck } from './SkillManager';
+export { SkillAiInfo } from './SkillAiInfo';
+export { heroPlayerServices, skillRedPointParts, skillRules } from './heroParts';
+export {
+  heroServices,
+  heroServicesSlot,
+  type GemEntry,
+  type HeroServices,
+  type RoleCreerData,
+} from './heroServices';
+export { heroWindowKeys } from './role/heroWindowKeys';
+export type { TianTiHeroInfo } from './role/heroRecords';
+export { install } from './install';

@@ -1,0 +1,12 @@
+// The hero screens' own popups, by key: the panel opens them without importing their classes,
+// so the views of each can load on their own.
+
+import { windowKey } from '../../../ui/windowRegistry';
+
+export const heroWindowKeys = Object.freeze({
+  GameLayerRole: windowKey('GameLayerRole'),
+  RoleAddPointView: windowKey('RoleAddPointView'),
+  RoleRebornView: windowKey('RoleRebornView'),
+  RoleRebornOpenView: windowKey('RoleRebornOpenView'),
+  CombatDetailsView: windowKey('CombatDetailsView'),
+});

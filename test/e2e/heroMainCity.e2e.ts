@@ -1,0 +1,79 @@
+// The hero window from the main city of `npm start`'s page on the local test server, in portrait
+// and landscape: the menu's hero button opens it, another hero is selected, and points are
+// recommended and confirmed over the open hero window.
+
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useDevBrowser } from './support/devBrowser';
+import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
+
+const MENU_HERO = `ui.gameScene.menuView.heroBtn`;
+const ROLE = `win('GameLayerRole')`;
+const PANEL = `${ROLE}.getViewStack().getView(0)`;
+
+interface HeroState {
+  open: boolean;
+  viewed: number;
+  top: string | null;
+  free: number[];
+  weapon: number;
+  skillLevels: number;
+}
+
+function heroState(page: Page): Promise<HeroState> {
+  return inPage<HeroState>(
+    page,
+    `const { Player } = await import('/src/player/Player.ts');
+     const user = Player.Singleton.userInfo;
+     return {
+       open: !!${ROLE} && !!${ROLE}.getViewStack().getView(0),
+       viewed: user.viewSelectHeroIndex,
+       top: ui.uiList[ui.uiList.length - 1]?.view?.constructor.name ?? null,
+       free: user.heroArray.map((h) => h.valuePropDict.getN(0) ?? 0),
+       weapon: user.heroArray[0].getEquipByPos(1)?.id ?? 0,
+       skillLevels: user.heroArray[0].getHeroCurSkillLv(),
+     };`,
+  );
+}
+
+describe('the hero window from the main city', () => {
+  const env = useDevBrowser();
+
+  beforeEach(() => {
+    env.dev.server.game.resetAnswers();
+  });
+
+  it.each([
+    ['portrait', 0, 540, 960],
+    ['landscape', 1, 960, 540],
+  ] as const)(
+    'opens, selects another hero and adds points, in %s',
+    async (label, orientation, width, height) => {
+      const { context, page, errors } = await enterMainCity(env, orientation, width, height);
+      await tapNode(page, 'the menu hero button', MENU_HERO);
+      await until(page, 'the hero window', async () => (await heroState(page)).open);
+      await page.waitForTimeout(300);
+      await shot(page, `heroCity-${label}-panel`);
+
+      await tapNode(page, 'the second hero', `${ROLE}.getRoleIconView().hero2.btn`);
+      await until(page, 'hero 2 viewed', async () => (await heroState(page)).viewed === 1);
+
+      await tapNode(page, 'the points button', `${PANEL}.addPointBtn`);
+      await until(
+        page,
+        'the points popup',
+        async () => (await heroState(page)).top === 'RoleAddPointView',
+      );
+      await tapNode(page, 'recommend', `win('RoleAddPointView').addBtn`);
+      await tapNode(page, 'confirm', `win('RoleAddPointView').confirmBtn`);
+      await until(page, 'the points spent', async () => (await heroState(page)).free[1] === 0);
+      await shot(page, `heroCity-${label}-points`);
+      await inPage(page, `ui.closeWindow(win('RoleAddPointView').constructor); return true;`);
+
+      await tapNode(page, 'the first hero', `${ROLE}.getRoleIconView().hero1.btn`);
+      await until(page, 'hero 1 viewed', async () => (await heroState(page)).viewed === 0);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});
