@@ -94,10 +94,14 @@ describe('the main scene', () => {
       await page.waitForTimeout(300);
       await shot(page, `main-${label}-city`);
 
-      // A point clear of the HUD (in portrait the top bar's entries lie above the hero, so below
-      // it); the map-name banner takes presses until it has closed itself.
+      // A point clear of the HUD and of the figures around the birth point (in portrait the top
+      // bar's entries lie above the hero and the market stall below it, so down and to the left);
+      // the map-name banner takes presses until it has closed itself.
       const from = (await sceneState(page))!.hero!;
-      const target = { x: from.x + 30, y: from.y + (orientation === 0 ? 150 : -200) };
+      const target =
+        orientation === 0
+          ? { x: from.x - 150, y: from.y + 140 }
+          : { x: from.x + 30, y: from.y - 200 };
       await until(
         page,
         'the map taking presses',
