@@ -16,11 +16,13 @@ import {
   type RoundInit,
   type TeamInit,
 } from './battleRecords';
+import { devHeroes } from './playerData';
 import { replayFixture, type ReplayFixtureOptions } from './replayFixture';
 import type { GameConnection, GameSocketServer, ReceivedFrame } from './gameSocket';
 
 export const DEV_BATTLE_USER = 10001;
-export const DEV_BATTLE_JOB = 1;
+/** The job of the development player's first hero, which the client takes for its own fighter. */
+export const DEV_BATTLE_JOB = devHeroes()[0]?.job ?? 1;
 /** Watching this battle id is refused: it is full. */
 export const DEV_FULL_WATCH_ID = 7777;
 /** The gold the development battle awards. */

@@ -11,7 +11,12 @@ import { useResFixture } from '../../../test/support/resFixture';
 import type { Step } from '../../../test/support/recorder';
 import { openTestDatabase } from '../../../scripts/data/testDatabase';
 import { startTestServer, type TestServer } from '../../../server/index';
-import { askDevBattle, DEV_BATTLE_USER, DEV_FULL_WATCH_ID } from '../../../server/devBattle';
+import {
+  askDevBattle,
+  DEV_BATTLE_JOB,
+  DEV_BATTLE_USER,
+  DEV_FULL_WATCH_ID,
+} from '../../../server/devBattle';
 import type { GameConnection } from '../../../server/gameSocket';
 import { pause, until } from '../../../server/until';
 import { configTables } from '../../config/tables/index';
@@ -56,7 +61,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   recordPlayerServices();
-  enterWith(loginRecord({ id: DEV_BATTLE_USER, heroes: [{ job: 1 }], heroIndex: 0 }));
+  enterWith(loginRecord({ id: DEV_BATTLE_USER, heroes: [{ job: DEV_BATTLE_JOB }], heroIndex: 0 }));
   setServerClockSource({ serverDiffTs: 0 });
   log = [];
   tips = [];
