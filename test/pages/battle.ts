@@ -96,12 +96,13 @@ const button = (caption: string, x: number, action: () => void) =>
 button('实战 live', 20, () => start('live'));
 button('回放 replay', 220, () => start('replay'));
 
-// The development battle's hero: job 1, with the development data's skills of job 1 for the
-// skill panel; manual play, so that the orders show.
+// The development battle's hero: job 2, the development player's (the server's fighter is found
+// as the player's own by it), with two skills of the development data for the skill panel;
+// manual play, so that the orders show.
 await enterDevPlayer(
   page,
   {
-    job: 1,
+    job: 2,
     skillInfo: [
       { skillId: 8002, skillLevel: 2 },
       { skillId: 8003, skillLevel: 1 },

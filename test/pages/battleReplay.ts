@@ -88,7 +88,8 @@ function hunt(success: boolean): void {
 button('捕捉 hunt', 420, () => hunt(true));
 
 // The live fixture battle is fought in automatic play.
-await enterDevPlayer(page, { job: 1 }, false);
+// Job 2, the development player's: the server's fighter is found as the player's own by it.
+await enterDevPlayer(page, { job: 2 }, false);
 
 const view = () => fightView(page);
 const battleScene = () => {
