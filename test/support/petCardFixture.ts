@@ -14,7 +14,7 @@ import PetCardView from '../../res/layouts/scene/game/pet/card/PetCardView';
 import PetCardWindowPlaceholder from '../../res/layouts/scene/game/pet/placeholder/PetCardWindowPlaceholder';
 import PetPlaceholderView from '../../res/layouts/scene/game/pet/placeholder/PetPlaceholderView';
 import { GameConfig } from '../../src/app/GameConfig';
-import { BATTLE_VIEW_CLASSES } from '../../src/game/battle/install';
+import { BATTLE_VIEW_CLASSES } from '../../src/game/battle/sceneViews';
 import { classRegistry } from '../../src/engine/layout/registry';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
 import { setTextServices } from '../../src/core/text/textServices';

@@ -9,7 +9,7 @@ import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { GameConfig } from '../../src/app/GameConfig';
-import { BATTLE_VIEW_CLASSES } from '../../src/game/battle/install';
+import { BATTLE_VIEW_CLASSES } from '../../src/game/battle/sceneViews';
 import { FIGHT_ARRAY_VIEW_CLASSES } from '../../src/game/battle/views';
 import { ObjectPool, type PoolClass } from '../../src/core/events/ObjectPool';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
