@@ -44,8 +44,9 @@ const chunkSceneServices: BattleSceneServices = {
 
 /**
  * The battle: its pushes and the ladder countdown's battle start, the scene's services and
- * effects, the records' manager and monster look-up, the view classes its screen's layouts name,
- * its module windows (the line-up and the report, whose views load on first open) and (with the debug parameter) its page handles.
+ * effects (from the scene's chunk, loaded with the battle screen when a battle first starts),
+ * the records' manager and monster look-up, its module windows (the line-up and the report,
+ * whose views load on first open) and (with the debug parameter) its page handles.
  */
 export function install(_ctx: InstallContext): Disposable {
   const store = new DisposableStore();
