@@ -17,6 +17,8 @@ export default defineConfig({
     sourcemap: true,
     // Each module's views come in their own chunk; the first load is start-up, login and city.
     chunkSizeWarningLimit: 2000,
+    // The page names no preloads of its own; the chunks' loader needs no polyfill for them.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         // Class names stay: error reports and the window manager's bug texts name views by them.
