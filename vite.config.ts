@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { buildResourcesPlugin } from './scripts/buildResources';
 import { devDataPlugin } from './scripts/data/viteDataPlugin';
@@ -9,19 +10,28 @@ const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { version: strin
 
 export default defineConfig({
   server: { host: '127.0.0.1', strictPort: false },
+  // The protocol library finds no 64-bit integer package: the program decodes without one.
+  resolve: { alias: { long: fileURLToPath(new URL('./scripts/stubs/long.js', import.meta.url)) } },
   build: {
     outDir: 'dist',
     sourcemap: true,
     // Each module's views come in their own chunk; the first load is start-up, login and city.
     chunkSizeWarningLimit: 2000,
+    // The page names no preloads of its own; the chunks' loader needs no polyfill for them.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         // Class names stay: error reports and the window manager's bug texts name views by them.
-        keepNames: true,
-        // A module's chunk is named after its feature ("bag-views-….js").
+        // Functions' names may go (keeping every name keeps every top-level name unmangled).
+        minify: {
+          compress: { keepNames: { function: false, class: true } },
+          mangle: { keepNames: { function: false, class: true } },
+        },
+        // A module's chunk is named after its feature ("bag-views-….js"; the battle's scene and
+        // screen "battle-sceneViews-….js").
         chunkFileNames: (chunk) => {
-          const feature = /src\/game\/([^/]+)\/views\.ts$/.exec(chunk.facadeModuleId ?? '')?.[1];
-          return feature ? `assets/${feature}-views-[hash].js` : 'assets/[name]-[hash].js';
+          const m = /src\/game\/([^/]+)\/(views|sceneViews)\.ts$/.exec(chunk.facadeModuleId ?? '');
+          return m ? `assets/${m[1]}-${m[2]}-[hash].js` : 'assets/[name]-[hash].js';
         },
       },
     },

@@ -59,17 +59,6 @@ import { AttributeItemView } from '../ui/scene/common/AttributeItemView';
 import { AttributeView } from '../ui/scene/common/AttributeView';
 import { PropView } from '../ui/scene/common/PropView';
 import { RemindItem } from '../ui/scene/common/RemindItem';
-import { TipAttributeView } from '../ui/scene/game/newtips/TipAttributeView';
-import { TipEquipAttributeItem } from '../ui/scene/game/newtips/TipEquipAttributeItem';
-import { TipEquipAttributeView } from '../ui/scene/game/newtips/TipEquipAttributeView';
-import { TipEquipView } from '../ui/scene/game/newtips/TipEquipView';
-import { TipItemAttributeView } from '../ui/scene/game/newtips/TipItemAttributeView';
-import { TipItemBaseView } from '../ui/scene/game/newtips/TipItemBaseView';
-import { TipItemBoxView } from '../ui/scene/game/newtips/TipItemBoxView';
-import { TipItemCopyBoxView } from '../ui/scene/game/newtips/TipItemCopyBoxView';
-import { TipItemNormalView } from '../ui/scene/game/newtips/TipItemNormalView';
-import { TipItemSelectView } from '../ui/scene/game/newtips/TipItemSelectView';
-import { TipSkillView } from '../ui/scene/game/newtips/TipSkillView';
 
 export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['helper/ItemEquipIconRender', ItemEquipIconRender],
@@ -108,17 +97,6 @@ export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.fr
   ['ui/scene/common/TextSp', TextSp],
   ['ui/scene/common/TopInfoView', TopInfoView],
   ['ui/scene/common/TopTabBtn', TopTabBtn],
-  ['ui/scene/game/newtips/TipAttributeView', TipAttributeView],
-  ['ui/scene/game/newtips/TipEquipAttributeItem', TipEquipAttributeItem],
-  ['ui/scene/game/newtips/TipEquipAttributeView', TipEquipAttributeView],
-  ['ui/scene/game/newtips/TipEquipView', TipEquipView],
-  ['ui/scene/game/newtips/TipItemAttributeView', TipItemAttributeView],
-  ['ui/scene/game/newtips/TipItemBaseView', TipItemBaseView],
-  ['ui/scene/game/newtips/TipItemBoxView', TipItemBoxView],
-  ['ui/scene/game/newtips/TipItemCopyBoxView', TipItemCopyBoxView],
-  ['ui/scene/game/newtips/TipItemNormalView', TipItemNormalView],
-  ['ui/scene/game/newtips/TipItemSelectView', TipItemSelectView],
-  ['ui/scene/game/newtips/TipSkillView', TipSkillView],
   ['ui/scene/init/InitLayerAccount', InitLayerAccount],
   ['ui/scene/init/InitLayerHero', InitLayerHero],
   ['ui/scene/init/InitLayerRes', InitLayerRes],

@@ -20,9 +20,10 @@ import { PetManager, PetModelHelper, petCardServicesSlot, type PetCardServices }
 import { GameWorldManager } from '../game/world';
 import { DeviceInfo } from '../sdk/DeviceInfo';
 import { readDebugKeys } from '../sdk/launchParams';
-import { tipDispatch } from '../ui/scene/game/newtips/tipDispatch';
 import { tipFeaturesSlot, type TipFeatures } from '../ui/scene/game/newtips/tipServices';
-import { tipShortcutsSlot } from '../ui/tipShortcuts';
+import { tipShortcutsSlot, type TipShortcuts } from '../ui/tipShortcuts';
+import { UIManager } from '../ui/UIManager';
+import { reportError } from '../engine/core/errors';
 import {
   featureCellsSlot,
   featureWindowsSlot,
@@ -58,6 +59,54 @@ import { RemindViewStandIn } from './standIns/RemindView';
 import { SkillUpgradeViewStandIn } from './standIns/SkillUpgradeView';
 import { TeamManagerStandIn } from './standIns/TeamManager';
 import { membersOf } from './standIns/standInOf';
+
+let loadedTips: TipShortcuts | null = null;
+let loadingTips: Promise<TipShortcuts | null> | null = null;
+
+/**
+ * The tips come in their own chunk, loaded behind the loading mask when the first tip opens. A
+ * chunk that fails is reported, once, and nothing opens; the next tip tries again.
+ */
+function loadTips(): Promise<TipShortcuts | null> {
+  if (loadingTips) return loadingTips;
+  UIManager.Singleton.showUiLoading();
+  loadingTips = import('../ui/scene/game/newtips/tipViews')
+    .then(
+      (module) => {
+        loadedTips ??= (module.registerViews(), module.tipDispatch);
+        return loadedTips;
+      },
+      (error: unknown) => {
+        reportError(new Error('module tips failed to load', { cause: error }));
+        return null;
+      },
+    )
+    .finally(() => {
+      UIManager.Singleton.hideUiLoading();
+      loadingTips = null;
+    });
+  return loadingTips;
+}
+
+function withTips(use: (tips: TipShortcuts) => void): void {
+  if (loadedTips) {
+    use(loadedTips);
+    return;
+  }
+  void loadTips().then((tips) => {
+    if (tips) use(tips);
+  });
+}
+
+const tipDispatch: TipShortcuts = {
+  showItemTips: (...args) => withTips((tips) => tips.showItemTips(...args)),
+  showItemInfoTips: (...args) => withTips((tips) => tips.showItemInfoTips(...args)),
+  showItemArrayTips: (...args) => withTips((tips) => tips.showItemArrayTips(...args)),
+  showEquipIdTips: (...args) => withTips((tips) => tips.showEquipIdTips(...args)),
+  showEquipInfoTips: (...args) => withTips((tips) => tips.showEquipInfoTips(...args)),
+  showOtherEquipTips: (...args) => withTips((tips) => tips.showOtherEquipTips(...args)),
+  showSkillTip: (...args) => withTips((tips) => tips.showSkillTip(...args)),
+};
 
 /** The tip shortcuts and the goods cells open the real tips. */
 function fillTips(): void {

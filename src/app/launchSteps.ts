@@ -222,6 +222,9 @@ export function openConfigDatabase(): void {
  * database that cannot be had ends in the alert that offers the reload; true when all is ready.
  */
 export async function loadStartResources(env: LaunchEnv): Promise<boolean> {
+  // The SQL engine is no versioned resource: its code loads and compiles while the manifest
+  // comes. A failure here is met again (and reported) when the database step asks for it.
+  env.loadSqlEngine().catch(() => {});
   await loadVersionManifest();
   try {
     await loadAtlasIndex('fileconfig.json');

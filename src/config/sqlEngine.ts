@@ -1,8 +1,9 @@
 // The SQLite engine (compiled to WebAssembly). Loading it is asynchronous, so the wiring loads it
 // once before the configuration database is opened. In Node the engine finds its wasm file next
-// to itself; in the browser the wiring passes the wasm file's URL.
+// to itself; in the browser the wiring passes the wasm file's URL. Its script comes in its own
+// chunk, so the page's first load does not carry it.
 
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import type { SqlJsStatic } from 'sql.js';
 
 export interface SqlEngineOptions {
   /** URL of sql-wasm.wasm (browser builds). */
@@ -18,16 +19,20 @@ export function loadSqlEngine(options: SqlEngineOptions = {}): Promise<SqlJsStat
   if (engine) return Promise.resolve(engine);
   if (!loading) {
     const { wasmUrl, wasmBinary } = options;
-    loading = initSqlJs({
-      ...(wasmUrl ? { locateFile: () => wasmUrl } : {}),
-      ...(wasmBinary ? { wasmBinary } : {}),
-    }).then(
-      (loaded) => (engine = loaded),
-      (error: unknown) => {
-        loading = null;
-        throw new Error(`The SQLite engine did not load: ${String(error)}`, { cause: error });
-      },
-    );
+    loading = import('sql.js')
+      .then(({ default: initSqlJs }) =>
+        initSqlJs({
+          ...(wasmUrl ? { locateFile: () => wasmUrl } : {}),
+          ...(wasmBinary ? { wasmBinary } : {}),
+        }),
+      )
+      .then(
+        (loaded) => (engine = loaded),
+        (error: unknown) => {
+          loading = null;
+          throw new Error(`The SQLite engine did not load: ${String(error)}`, { cause: error });
+        },
+      );
   }
   return loading;
 }

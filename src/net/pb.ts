@@ -172,9 +172,19 @@ export function getPb(): Pb {
   return (shared ??= new Pb());
 }
 
-/** Publishes the namespace as the page global `pb` for the debug tools. */
+/**
+ * Publishes the namespace as the page global `pb` for the debug tools. Building it from the
+ * descriptor takes a good part of the start, so the global builds it on its first reading.
+ */
 export function publishPb(page: Pick<HostPage, 'setGlobal'> = getPage()): Pb {
-  const pb = getPb();
-  page.setGlobal('pb', pb);
-  return pb;
+  const lazy = new Proxy({} as Pb, {
+    get(_target, key) {
+      const pb = getPb();
+      const value: unknown = Reflect.get(pb, key, pb);
+      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(pb) : value;
+    },
+    has: (_target, key) => Reflect.has(getPb(), key),
+  });
+  page.setGlobal('pb', lazy);
+  return lazy;
 }

@@ -27,6 +27,7 @@ import {
 } from '../../src/ui/widgetServices';
 import { setTextServices } from '../../src/core/text/textServices';
 import { tipDispatch } from '../../src/ui/scene/game/newtips/tipDispatch';
+import { registerViews as registerTipViews } from '../../src/ui/scene/game/newtips/tipViews';
 import { TipEquipView } from '../../src/ui/scene/game/newtips/TipEquipView';
 import { TipItemBoxView } from '../../src/ui/scene/game/newtips/TipItemBoxView';
 import { TipItemNormalView } from '../../src/ui/scene/game/newtips/TipItemNormalView';
@@ -92,6 +93,8 @@ const TEXTS: Record<number, string> = {
 };
 
 const { land, stage, engine, ui, centre } = await startUiDevPage(TEXTS);
+// The page opens the tips straight, not through the program's tip chunk.
+registerTipViews();
 
 // The development player: a hero that knows and wears the first skill, some goods.
 const record = devUserRecord({

@@ -14,7 +14,8 @@ import PetCardView from '../../res/layouts/scene/game/pet/card/PetCardView';
 import PetCardWindowPlaceholder from '../../res/layouts/scene/game/pet/placeholder/PetCardWindowPlaceholder';
 import PetPlaceholderView from '../../res/layouts/scene/game/pet/placeholder/PetPlaceholderView';
 import { GameConfig } from '../../src/app/GameConfig';
-import { BATTLE_VIEW_CLASSES } from '../../src/game/battle/install';
+import { BATTLE_VIEW_CLASSES } from '../../src/game/battle/sceneViews';
+import { TIP_VIEW_CLASSES } from '../../src/ui/scene/game/newtips/tipViews';
 import { classRegistry } from '../../src/engine/layout/registry';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
 import { setTextServices } from '../../src/core/text/textServices';
@@ -254,6 +255,7 @@ export function useCardBench(): CardBench {
       if (source.land) loader.cacheRes(`${source.path}Land.scene`, source.land);
     }
     GameConfig.init();
+    classRegistry.regClasses(TIP_VIEW_CLASSES);
     // The pet's install, with its views registered as their chunk does on first open.
     const store = new DisposableStore();
     store.add(installPet({ host: null as never }));

@@ -9,7 +9,8 @@ import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { GameConfig } from '../../src/app/GameConfig';
-import { BATTLE_VIEW_CLASSES } from '../../src/game/battle/install';
+import { BATTLE_VIEW_CLASSES } from '../../src/game/battle/sceneViews';
+import { TIP_VIEW_CLASSES } from '../../src/ui/scene/game/newtips/tipViews';
 import { FIGHT_ARRAY_VIEW_CLASSES } from '../../src/game/battle/views';
 import { ObjectPool, type PoolClass } from '../../src/core/events/ObjectPool';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
@@ -216,6 +217,7 @@ export function useWidgetBench(): WidgetBench {
   beforeEach(() => {
     for (const source of layouts) loader.cacheRes(`${source.path}.scene`, source.root);
     GameConfig.init();
+    classRegistry.regClasses(TIP_VIEW_CLASSES);
     // The features' view classes, as their installs register them.
     classRegistry.regClasses(FEATURE_VIEW_CLASSES);
     classRegistry.regClasses(BATTLE_VIEW_CLASSES);

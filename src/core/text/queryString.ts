@@ -29,10 +29,20 @@ export function legacyUnescape(text: string): string {
   );
 }
 
+// The start reads the same few parameters of the same address many times.
+const found = new Map<string, string | null>();
+
 function findParam(text: string, name: string, leaders: string): string | null {
-  const pattern = new RegExp(`(?:^|[${leaders}])${escapeRegExp(name)}=([^&]*)`);
-  const found = pattern.exec(text);
-  return found ? legacyUnescape(found[1]!) : null;
+  const key = `${leaders}\n${name}\n${text}`;
+  let value = found.get(key);
+  if (value === undefined) {
+    const pattern = new RegExp(`(?:^|[${leaders}])${escapeRegExp(name)}=([^&]*)`);
+    const match = pattern.exec(text);
+    value = match ? legacyUnescape(match[1]!) : null;
+    if (found.size >= 256) found.clear();
+    found.set(key, value);
+  }
+  return value;
 }
 
 /** The value of the query parameter `name`, or null when there is none. */

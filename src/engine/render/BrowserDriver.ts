@@ -6,7 +6,8 @@ import { reportError } from '../core/errors';
 import { timer as programTimer, type Timer } from '../core/Timer';
 import { getStage, setStage, type Stage } from '../display/Stage';
 import { loader } from '../loader/Loader';
-import { setTextMeasurer } from '../text/TextMetrics';
+import { setTextMeasurer, textMetricsChanged } from '../text/TextMetrics';
+import { relayoutTexts } from '../ui/Label';
 import { canvasMeasurer } from './canvasMetrics';
 import { installDomTextEditor } from './domTextInput';
 import { CanvasRenderer } from './CanvasRenderer';
@@ -39,7 +40,8 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
   const stage = options.stage ?? getStage();
   const clock = options.timer ?? programTimer;
   setStage(stage);
-  setTextMeasurer(canvasMeasurer());
+  const measurer = canvasMeasurer();
+  setTextMeasurer(measurer);
   loader.source ??= new HttpSource();
   const renderer = new CanvasRenderer(canvas, stage);
   let frames = 0;
@@ -158,6 +160,15 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
 
   // Text inputs edit through a DOM input laid over the canvas while focused.
   listeners.push(installDomTextEditor(canvas, stage));
+  // Texts measured in a fallback face before their web face came are measured again.
+  const fonts = (document as { fonts?: EventTarget }).fonts;
+  if (fonts?.addEventListener) {
+    listen(fonts as unknown as Document, 'loadingdone', () => {
+      measurer.forget();
+      textMetricsChanged();
+      relayoutTexts(stage);
+    });
+  }
 
   resize();
   requestAnimationFrame(frame);

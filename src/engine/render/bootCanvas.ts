@@ -10,13 +10,17 @@ export function bootCanvas(canvasId: string, text: string): BrowserEngine {
   if (!canvas) throw new Error(`canvas #${canvasId} not found`);
   const engine = startBrowserEngine({ canvas, stage: new Stage() });
   engine.renderer.background = '#1b2430';
-  const label = new Label(text);
-  label.name = 'bootText';
-  label.fontSize = 32;
-  label.color = '#f2e6c9';
-  label.font = 'sans-serif';
-  engine.stage.addChild(label);
-  label.centerX = 0;
-  label.centerY = 0;
+  // The first measure of a Chinese text looks for a face on the machine, which takes long: it
+  // comes a task later, after the start has sent its first requests.
+  setTimeout(() => {
+    const label = new Label(text);
+    label.name = 'bootText';
+    label.fontSize = 32;
+    label.color = '#f2e6c9';
+    label.font = 'sans-serif';
+    engine.stage.addChild(label);
+    label.centerX = 0;
+    label.centerY = 0;
+  }, 0);
   return engine;
 }

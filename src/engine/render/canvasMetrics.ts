@@ -5,10 +5,16 @@ import { fontString } from './CanvasRenderer';
 
 const MAX_CACHE = 20_000;
 
-export function canvasMeasurer(): TextMeasurer {
+/** The measurer, which can forget what it measured (a web face arrived: the widths change). */
+export interface CanvasMeasurer extends TextMeasurer {
+  forget(): void;
+}
+
+export function canvasMeasurer(): CanvasMeasurer {
   const ctx = document.createElement('canvas').getContext('2d');
   const cache = new Map<string, number>();
   return {
+    forget: () => cache.clear(),
     measure(text: string, style: FontStyle): number {
       if (!ctx || text === '') return 0;
       const font = fontString(style.font, style.fontSize, style.bold, style.italic);

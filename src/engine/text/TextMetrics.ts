@@ -63,6 +63,18 @@ export function getTextMeasurer(): TextMeasurer {
   return measurer.get();
 }
 
+let metricsEpoch = 0;
+
+/** Changes whenever widths measured before may have changed (a web face has arrived). */
+export function textMetricsEpoch(): number {
+  return metricsEpoch;
+}
+
+/** Widths measured so far may be wrong: texts laid out with them are laid out again. */
+export function textMetricsChanged(): void {
+  metricsEpoch++;
+}
+
 export function measureText(text: string, style: FontStyle): number {
   return measurer.get().measure(text, style);
 }

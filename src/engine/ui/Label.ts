@@ -2,8 +2,10 @@
 // padding. Its size is the text's unless set; `textWidth` and `textHeight` are measured at once.
 
 import { Rectangle } from '../display/geom';
+import type { Sprite } from '../display/Sprite';
 import { Component } from './Component';
 import { layoutText, type TextLayoutResult, type TextLayoutStyle } from '../text/TextLayout';
+import { textMetricsEpoch } from '../text/TextMetrics';
 
 function parsePadding(v: string | readonly number[]): [number, number, number, number] {
   const parts = (Array.isArray(v) ? v : String(v).split(',')).map(Number);
@@ -32,6 +34,7 @@ export class Label extends Component {
   private layoutCache: TextLayoutResult | null = null;
   private clip: Rectangle | null = null;
   private layoutBox = [NaN, NaN];
+  private layoutEpoch = -1;
 
   constructor(text?: string) {
     super();
@@ -182,11 +185,34 @@ export class Label extends Component {
   private layout(): TextLayoutResult {
     const w = this.hasExplicitWidth ? this._width : 0;
     const h = this.hasExplicitHeight ? this._height : 0;
+    const epoch = textMetricsEpoch();
+    if (this.layoutEpoch !== epoch && this.layoutCache && this.dependsOnWidths()) {
+      this.layoutCache = null;
+    }
     if (!this.layoutCache || this.layoutBox[0] !== w || this.layoutBox[1] !== h) {
       this.layoutCache = layoutText(this._text, this.style, w, h);
       this.layoutBox = [w, h];
     }
+    this.layoutEpoch = epoch;
     return this.layoutCache;
+  }
+
+  /**
+   * Whether the measured widths place or size the text: its own width, wrapping or alignment.
+   * A left-aligned, unwrapped text in a set width draws the same whatever they are.
+   */
+  private dependsOnWidths(): boolean {
+    return !this.hasExplicitWidth || this.style.wordWrap || this.style.align !== 'left';
+  }
+
+  /**
+   * Widths measured before may have changed (a web face arrived): a text whose layout depends
+   * on them is laid out again, and what holds it lays out again too.
+   */
+  metricsChanged(): void {
+    if (this.layoutCache && this.layoutEpoch !== textMetricsEpoch() && this.dependsOnWidths()) {
+      this.textChanged();
+    }
   }
 
   protected override measureWidth(): number {
@@ -221,4 +247,10 @@ export class Label extends Component {
       underline: this._underline,
     });
   }
+}
+
+/** Lays out again every text under `root` whose layout depends on the measured widths. */
+export function relayoutTexts(root: Sprite): void {
+  if (root instanceof Label) root.metricsChanged();
+  for (const child of root.children) relayoutTexts(child);
 }

@@ -94,8 +94,13 @@ export class BattleWorldSide implements WorldBattleSide {
     private readonly openFightView: FightViewOpener,
     private readonly clock: { setDefaultSpeed(level: number): void },
     private readonly createHuntScene: HuntSceneFactory | null = null,
+    private readonly loadSceneCode: () => Promise<boolean> = () => Promise.resolve(true),
   ) {
     this.manager = new WorldBattleManager(battle);
+  }
+
+  loadScene(): Promise<boolean> {
+    return this.loadSceneCode();
   }
 
   createBattleAgent(container: Sprite): BattleAgentPort {

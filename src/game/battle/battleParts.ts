@@ -37,12 +37,10 @@ import {
   openFightCommonView,
   showWorldWindow,
 } from './battleWindows';
+import { battleScene, loadBattleScene } from './battleScene';
 import { BattleWorldSide } from './BattleWorldSide';
-import { BuffEffectFactory } from './effect/BuffEffectFactory';
 import { FightArrayManager } from './fightArray/FightArrayManager';
 import { MissionManager } from './MissionManager';
-import { BattleAgent } from './scene/BattleAgent';
-import { HuntBattleAgent } from './scene/HuntBattleAgent';
 import { ShakeManager } from './scene/ShakeManager';
 import type { AutoSkillHolder, FightScreenServices } from './ui/fightScreenServices';
 import type { FightResultServices } from './ui/result/resultServices';
@@ -91,11 +89,17 @@ export function battleManagerPart(): Pick<
       showAlert: (option) => void ui.showAlert(option).catch(reportError),
       AddTipSimple: (text, color) => FloatTips.AddTipSimple(text, color),
     },
-    // A buff on the whole battle: screen buffs only.
-    buffs: { createBuffer: (id) => BuffEffectFactory.createBattlefieldBuffer(id) },
+    // A buff on the whole battle: screen buffs only (a scene is there, so its chunk is).
+    buffs: { createBuffer: (id) => battleScene()?.createBattlefieldBuffer(id) ?? null },
     teamBoss: TeamBossManager.Singleton,
     bugs: AccountManager.Singleton,
   };
+}
+
+function sceneChunk() {
+  const scene = battleScene();
+  if (!scene) throw new Error('battle: the scene has not loaded');
+  return scene;
 }
 
 /** The world manager's battle side (scene, screen, clock) and the windows a battle's end opens. */
@@ -104,10 +108,11 @@ export function battleWorldPart(): Pick<WorldManagerServices, 'battle' | 'views'
   return {
     battle: new BattleWorldSide(
       battle,
-      (container, manager) => new BattleAgent(container, manager),
+      (container, manager) => sceneChunk().createScene(container, manager),
       openFightCommonView,
       GameSpeed.Singleton,
-      (container, manager) => new HuntBattleAgent(container, manager),
+      (container, manager) => sceneChunk().createHuntScene(container, manager),
+      loadBattleScene,
     ),
     views: {
       showWindow: showWorldWindow,

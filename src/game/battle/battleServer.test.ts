@@ -34,7 +34,7 @@ import { effectSceneSlot } from './effect/effectScene';
 import { CmdType } from './BattleOperating';
 import { BattleAgent, DurationStage } from './scene/BattleAgent';
 import { battleSceneServices } from './scene/battleSceneServices';
-import { sceneServices } from './install';
+import { sceneServices } from './sceneViews';
 
 let server: TestServer;
 let conn: GameConnection;

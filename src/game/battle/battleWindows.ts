@@ -9,25 +9,13 @@ import { UIManager } from '../../ui/UIManager';
 import type { WindowClass } from '../../ui/WindowInfo';
 import type { WorldManagerServices, WorldViewName } from '../world';
 import type { FightViewOpener } from './BattleWorldSide';
-import { FightCommonView } from './ui/FightCommonView';
+import { battleScene, FightCommonViewKey } from './battleScene';
 import type { FightWindowName } from './ui/fightScreenServices';
-import { FightInstructionsEditView } from './ui/instruction/FightInstructionsEditView';
-import { FightInstructionsView } from './ui/instruction/FightInstructionsView';
 import { FightResultLoseView } from './ui/result/FightResultLoseView';
-import { GameLayerFightTeamInfo } from './ui/result/GameLayerFightTeamInfo';
-import { FightChangePetView } from './ui/skill/FightChangePetView';
-import { FightManualSkillView } from './ui/skill/FightManualSkillView';
-import { FightTransformSkillView } from './ui/skill/FightTransformSkillView';
 
-/** The battle screen's own windows that are built, by the names it opens them under. */
-export const battleScreenWindows: Partial<Record<FightWindowName, WindowClass>> = {
-  FightManualSkillView,
-  FightTransformSkillView,
-  FightChangePetView,
-  FightInstructionsView,
-  FightInstructionsEditView,
-  GameLayerFightTeamInfo: GameLayerFightTeamInfo as unknown as WindowClass,
-};
+/** The screen's windows come with the screen, in the scene's chunk. */
+const screenWindow = (name: FightWindowName): WindowClass | undefined =>
+  battleScene()?.screenWindows[name];
 
 /** Opens a window of the screen when it is built; the others are logged as not built yet. */
 export function openBattleWindow(
@@ -35,7 +23,7 @@ export function openBattleWindow(
   data?: unknown,
   option: { bgAlpha?: number } = {},
 ): void {
-  const cls = battleScreenWindows[name];
+  const cls = screenWindow(name);
   if (!cls) {
     LogUtil.Debug(`${name} is not built yet`);
     return;
@@ -48,7 +36,7 @@ export function openBattleWindow(
 }
 
 export function closeBattleWindow(name: FightWindowName): void {
-  const cls = battleScreenWindows[name];
+  const cls = screenWindow(name);
   if (cls) UIManager.Singleton.closeWindow(cls);
 }
 
@@ -79,6 +67,11 @@ export const showWorldWindow: WorldManagerServices['views']['showWindow'] = (
   void UIManager.Singleton.showWindow(cls, param, tab, closeTop).catch(reportError);
 };
 
-/** Opens the battle screen in the fight layer, as the world's battle side asks. */
+/**
+ * Opens the battle screen in the fight layer, as the world's battle side asks (after the scene's
+ * chunk, which carries the screen, has loaded).
+ */
 export const openFightCommonView: FightViewOpener = (data) =>
-  void UIManager.Singleton.showView(FightCommonView, { data }).catch(reportError);
+  UIManager.Singleton.withWindow(FightCommonViewKey, (cls) => {
+    UIManager.Singleton.showView(cls, { data }).catch(reportError);
+  });

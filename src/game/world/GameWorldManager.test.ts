@@ -545,3 +545,36 @@ describe('after a battle', () => {
     expect(opened()).toEqual([]);
   });
 });
+
+describe('a battle whose scene code comes in its own chunk', () => {
+  it('starts once the code is there, drops the battle when it does not load, and loads it again for the next', async () => {
+    world.enterWorld(2, 1000, 0, 0);
+    await settle();
+    const loads: ((loaded: boolean) => void)[] = [];
+    Object.assign(battle, {
+      loadScene: () => new Promise<boolean>((done) => loads.push(done)),
+    });
+    const begin = (battleId: number) =>
+      battle.begin({ battleId, battleType: 0 }, (data) => world.startBattle(data, 'boss', 3));
+
+    begin(7);
+    await settle(400);
+    expect(loads).toHaveLength(1);
+    expect(battle.manager.getBattleAgent()).toBeNull();
+    loads[0]!(false);
+    await settle(400);
+    expect(battle.manager.getBattleAgent()).toBeNull();
+    expect(battle.manager.isBattle).toBe(false);
+    expect(battle.fightViews).toEqual([]);
+    expect(world.isGameContainerVisible()).toBe(true);
+    expect(world.isBattleTranslate()).toBe(false);
+
+    begin(8);
+    await settle(400);
+    expect(loads).toHaveLength(2);
+    loads[1]!(true);
+    await settle(400);
+    expect(battle.manager.getBattleAgent()).not.toBeNull();
+    expect(battle.fightViews).toEqual([{ fightType: 0, name: 'boss', level: 3 }]);
+  });
+});

@@ -248,10 +248,19 @@ export class GameWorldManager {
     level: number,
     hunt: HuntStart | null,
   ) {
-    await this.half(true);
+    // The scene's code loads while the screen fades out; the battle's pushes queue meanwhile.
+    const load = this.services().battle.loadScene?.() ?? Promise.resolve(true);
+    const [, loaded] = await Promise.all([this.half(true), load]);
     if (run !== this.run) return;
     const s = this.services();
     const manager = s.battle.manager;
+    if (!loaded) {
+      // The battle cannot be shown: dropped, the world fades back in; a later battle retries.
+      manager.clearBattle();
+      EventCenter.Singleton.event(EventNames.GAME_WORLD_CHANGED, undefined, true);
+      await this.half(false);
+      return;
+    }
     if (manager.isBattle) {
       this.onBattleMusic(hunt ? HUNT_VIEW_FIGHT : data.battleType);
       const container = this.battleContainer ?? new Sprite();

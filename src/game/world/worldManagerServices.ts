@@ -64,6 +64,11 @@ export interface WorldBattleManagerPort {
 /** The battle feature as one interface: its manager, agent, screen and clock. */
 export interface WorldBattleSide {
   manager: WorldBattleManagerPort;
+  /**
+   * Loads the scene's code when it comes in a chunk of its own (behind the loading mask, a
+   * failure reported); false when it did not load. A later battle tries again.
+   */
+  loadScene?(): Promise<boolean>;
   /** A new `BattleAgent` drawing into `container`. */
   createBattleAgent(container: Sprite): BattleAgentPort;
   /** A new `HuntBattleAgent` drawing into `container`. */
