@@ -51,7 +51,6 @@ import { GuideManagerStandIn } from './standIns/GuideManager';
 import { GuildManagerStandIn } from './standIns/GuildManager';
 import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
 import { AdventureHelperStandIn } from './standIns/AdventureHelper';
-import { MazeManagerStandIn } from './standIns/MazeManager';
 import { NearbyManagerStandIn } from './standIns/NearbyManager';
 import { NpcAgentStandIn } from './standIns/NpcAgent';
 import { PartnerManagerStandIn } from './standIns/PartnerManager';
@@ -65,6 +64,7 @@ import { TaskManagerStandIn } from './standIns/TaskManager';
 import { TeamManagerStandIn } from './standIns/TeamManager';
 import { TitleManagerStandIn } from './standIns/TitleManager';
 import { TransportAgentStandIn } from './standIns/TransportAgent';
+import { mazeBattlePort } from '../game/maze';
 
 function worldManager(): WorldManagerServices {
   const { player, ...world } = worldManagerPart();
@@ -86,7 +86,7 @@ function battleManager(): BattleManagerServices {
     team: TeamManagerStandIn,
     ladder: RankArenaManagerStandIn,
     nearby: NearbyManagerStandIn,
-    maze: MazeManagerStandIn,
+    maze: mazeBattlePort(),
     activities: joinFiller<BattleManagerServices['activities']>(
       PataManagerStandIn,
       DoujyouManagerStandIn,

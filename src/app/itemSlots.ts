@@ -52,12 +52,12 @@ import { SecretOrderManagerStandIn } from './standIns/SecretOrderManager';
 import { SignInManagerStandIn } from './standIns/SignInManager';
 import { FriendMeChatLineViewStandIn } from './standIns/FriendMeChatLineView';
 import { ForgeManagerStandIn } from './standIns/ForgeManager';
-import { MazeManagerStandIn } from './standIns/MazeManager';
 import { RemindViewStandIn } from './standIns/RemindView';
 import { SkillManagerStandIn } from './standIns/SkillManager';
 import { SkillUpgradeViewStandIn } from './standIns/SkillUpgradeView';
 import { TeamManagerStandIn } from './standIns/TeamManager';
 import { membersOf } from './standIns/standInOf';
+import { mazePetCardPart, mazeTipPart } from '../game/maze';
 
 /** The tip shortcuts and the goods cells open the real tips. */
 function fillTips(): void {
@@ -76,7 +76,7 @@ function fillTips(): void {
     joinFiller<TipFeatures>(
       bagTipFeatures,
       { getPetMaxNum: () => PetManager.Singleton.getPetMaxNum() },
-      membersOf(MazeManagerStandIn, 'reqOpenSweepBox'),
+      mazeTipPart,
       membersOf(ExchangeManagerStandIn, 'reqExchangeSellInfo'),
       membersOf(EquipManagerStandIn, 'reqEquip', 'reqlockEquip', 'reqRevertLiberateEquip'),
       membersOf(MonthCardManagerStandIn, 'reqMonthCardInfo'),
@@ -163,7 +163,7 @@ function fillFeatureServices(): void {
         debugLaunch: () => readDebugKeys().debug,
       },
       { team: TeamManagerStandIn },
-      membersOf(MazeManagerStandIn, 'isMazeMap'),
+      mazePetCardPart,
       RemindViewStandIn,
     ),
   );

@@ -94,6 +94,8 @@ export class MazeManager {
   remainTime = 0;
   battleAckServerPos: number | null = null;
   isShowObj = false;
+  /** The level HUD while it is open: the window manager keeps it open. */
+  levelView: object | null = null;
   private recovering = false;
 
   dispose(): void {

@@ -7,13 +7,7 @@ import { FOG_SKIN, MazeGridLayer, type MazeGridTile } from './MazeGridLayer';
 import { MazeMapBgLayer, type MazeMapTile } from './MazeMapBgLayer';
 import { MazeMapData, MazeMapError } from './MazeMapData';
 import { nearPath } from './mazeGeometry';
-
-/** A maze-form document of cols x rows cells; `blocked` lists [m, n] cells (n from the top). */
-export function mazeDoc(cols: number, rows: number, blocked: [number, number][] = []) {
-  const data = Array.from({ length: cols }, () => Array.from({ length: rows }, () => 0));
-  for (const [m, n] of blocked) data[m]![rows - 1 - n] = 1;
-  return { width: cols * 48, height: rows * 36, data };
-}
+import { mazeDoc } from '../../../test/support/mazeFixture';
 
 describe('MazeMapData', () => {
   it('reads the maze form: 960 x 720 is 20 x 20 cells of 50 px, column first from the bottom', () => {
