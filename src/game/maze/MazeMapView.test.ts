@@ -60,6 +60,8 @@ const flush = async () => {
 };
 const ui: MazeUi = {
   open: (name) => void opened.push(name),
+  show: (cls) => void opened.push(cls.name),
+  close: (name) => void opened.push(`close ${name}`),
   isOpen: () => false,
   isOnDisplay: () => false,
   confirm: (content, sure, cancel) => void confirms.push({ content, sure, cancel }),
@@ -125,7 +127,7 @@ const steps = () => {
   const out: number[] = [];
   for (;;) {
     try {
-      out.push((peer.take('MazeStepReq').message as { nextPos: number }).nextPos);
+      out.push((peer.take('MazeStepReq').message as unknown as { nextPos: number }).nextPos);
     } catch {
       return out;
     }

@@ -12,6 +12,10 @@ import type { WindowClass } from '../../ui/WindowInfo';
 export interface MazeUi {
   /** Opens a maze dialog by its key name, over the top window. */
   open(name: string, data: unknown, bgAlpha: number, clickClose: boolean): void;
+  /** Opens a window of the framework by its class, over the top window. */
+  show(cls: WindowClass, data: unknown, bgAlpha: number, clickClose: boolean): void;
+  /** Closes a maze window by its key name, closable or not. */
+  close(name: string): void;
   /** The window manager holds the window. */
   isOpen(name: string): boolean;
   /** The window is held and its view is on the stage. */
@@ -34,6 +38,17 @@ export const windowMazeUi: MazeUi = {
         .showWindow(cls, { data, bgAlpha, clickClose }, 0, false)
         .catch((failure: unknown) => LogUtil.Debug(`maze ${name}`, failure));
     });
+  },
+  show(cls, data, bgAlpha, clickClose) {
+    void uiManager()
+      .showWindow(cls, { data, bgAlpha, clickClose }, 0, false)
+      .catch((failure: unknown) => LogUtil.Debug(`maze ${cls.name}`, failure));
+  },
+  close(name) {
+    const record = held(name);
+    if (!record) return;
+    record.canClose = true;
+    uiManager().closeWindow(record.clazz);
   },
   isOpen: (name) => !!held(name),
   isOnDisplay: (name) => !!held(name)?.view?.active,

@@ -17,4 +17,10 @@ export const mazeWindowKeys = Object.freeze({
   MazeTeamReplaceView: windowKey('MazeTeamReplaceView'),
 });
 
-export const MAZE_WINDOW_KEYS = Object.values(mazeWindowKeys);
+/** The windows built so far, declared for the lazily loaded views. */
+export const MAZE_WINDOW_KEYS = [
+  mazeWindowKeys.GameLayerMaze,
+  mazeWindowKeys.MazeLevelView,
+  mazeWindowKeys.MazeBoxAwardView,
+  mazeWindowKeys.MazeDieView,
+];
