@@ -31,7 +31,6 @@ import {
 } from '../ui/uiServices';
 import { GameConfig } from './GameConfig';
 import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
-import { membersOf } from './standIns/standInOf';
 import { windowClass } from '../ui/windowRegistry';
 import { mazeWindowKinds } from '../game/maze';
 

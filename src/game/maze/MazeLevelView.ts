@@ -65,6 +65,8 @@ export class MazeLevelView extends MazeLevelViewUI {
     const mgr = this.mgr;
     mgr.inMazeMap = true;
     mgr.levelView = this;
+    // Only the HUD's own close makes it closable again.
+    mazeUi().setClosable('MazeLevelView', false);
     this.guildBtn.visible = false;
     this.routeTF.visible = false;
     const ws = this.whileShown;

@@ -62,6 +62,7 @@ const ui: MazeUi = {
   open: (name) => void opened.push(name),
   show: (cls) => void opened.push(cls.name),
   close: (name) => void opened.push(`close ${name}`),
+  setClosable: () => undefined,
   isOpen: () => false,
   isOnDisplay: () => false,
   confirm: (content, sure, cancel) => void confirms.push({ content, sure, cancel }),

@@ -88,5 +88,6 @@ export const mazePetCardPart = { isMazeMap: (): boolean => mgr().inMazeMap };
 
 /** The window manager keeps the level HUD open while others open over it. */
 export const mazeWindowKinds = {
-  isMazeLevelView: (view: Sprite): boolean => view === mgr().levelView,
+  isMazeLevelView: (view: Sprite): boolean =>
+    (view.constructor as { NAME?: string }).NAME === mazeWindowKeys.MazeLevelView.name,
 };

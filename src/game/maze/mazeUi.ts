@@ -14,6 +14,8 @@ export interface MazeUi {
   open(name: string, data: unknown, bgAlpha: number, clickClose: boolean): void;
   /** Opens a window of the framework by its class, over the top window. */
   show(cls: WindowClass, data: unknown, bgAlpha: number, clickClose: boolean): void;
+  /** Marks a held window closable or not by the window manager's ordinary closing. */
+  setClosable(name: string, closable: boolean): void;
   /** Closes a maze window by its key name, closable or not. */
   close(name: string): void;
   /** The window manager holds the window. */
@@ -43,6 +45,10 @@ export const windowMazeUi: MazeUi = {
     void uiManager()
       .showWindow(cls, { data, bgAlpha, clickClose }, 0, false)
       .catch((failure: unknown) => LogUtil.Debug(`maze ${cls.name}`, failure));
+  },
+  setClosable(name, closable) {
+    const record = held(name);
+    if (record) record.canClose = closable;
   },
   close(name) {
     const record = held(name);
