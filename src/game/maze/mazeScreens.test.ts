@@ -109,7 +109,7 @@ describe('the level HUD', () => {
     await bench.settle();
     const enter = peer.take('MazeEnterReq');
     expect(() => peer.take('MazeEnterReq')).toThrow();
-    expect(hud()?.view?.active ?? hud()?.active).toBeFalsy();
+    expect(hud()?.active ?? false).toBe(false);
     peer.reply(enter, 'MazeEnterAck', { info: run(), movePower: 2, calcAt: 0 });
     await bench.settle();
     await bench.settle();
@@ -247,5 +247,63 @@ describe('the maze window', () => {
     await bench.settle();
     expect(mgr().currentEnterMaze?.getMaze_id() === 1).toBe(starts);
     expect(tips.includes('<801>')).toBe(!starts);
+  });
+});
+
+describe('the turntable and the random event', () => {
+  const event = { id: 1, event: 7, grid: 0, done: false };
+  beforeEach(() => {
+    mgr().currentEnterMaze = meta.getMazeMeta(1);
+    mgr().mazeDic = new Map([[1, { ...run(), events: [event] }]]);
+  });
+
+  it.each([
+    ['its sector', 6, 60],
+    ['no sector: sector 0', 99, 0],
+  ])('stops at %s after six turns and closes 1,000 ms later', async (_n, subType, angle) => {
+    const { MazePanView } = await import('./MazePanView');
+    void bench.ui.showWindow(MazePanView, { data: [{ info: { pos: 0 } }, event] }, 0, false);
+    await bench.settle();
+    const pan = bench.ui.getWindow(MazePanView)!.view as InstanceType<typeof MazePanView>;
+    tap(pan.startBtn);
+    tap(pan.startBtn);
+    const req = peer.take('MazeTriggerEventReq');
+    expect(() => peer.take('MazeTriggerEventReq')).toThrow();
+    expect(req.message).toMatchObject({ event: 7, eventPos: 0 });
+    peer.reply(req, 'MazeTriggerEventAck', { subType });
+    await bench.settle();
+    timer.advance(2000);
+    expect(pan.panBox.rotation).toBeGreaterThan(0);
+    timer.advance(2100);
+    expect(pan.panBox.rotation).toBe(angle);
+    expect(bench.ui.getWindow(MazePanView)).toBeTruthy();
+    timer.advance(1000);
+    await bench.settle();
+    expect(bench.ui.getWindow(MazePanView)).toBeNull();
+  });
+
+  it.each([
+    ['a matching sub-type shows its text', 2, true],
+    ['an unknown one keeps the event text', 9, false],
+  ])('the random event: %s', async (_n, subType, changes) => {
+    const { MazeRandomEventView } = await import('./MazeRandomEventView');
+    const random = { id: 1, event: 8, grid: 0, done: false };
+    void bench.ui.showWindow(
+      MazeRandomEventView,
+      { data: [{ info: { pos: 0 } }, random] },
+      0,
+      false,
+    );
+    await bench.settle();
+    const view = bench.ui.getWindow(MazeRandomEventView)!.view as InstanceType<
+      typeof MazeRandomEventView
+    >;
+    const before = view.contentTF.text;
+    tap(view.btn1);
+    peer.reply(peer.take('MazeTriggerEventReq'), 'MazeTriggerEventAck', { subType });
+    await bench.settle();
+    expect(view.okBtn.visible).toBe(true);
+    expect(view.btn1.visible).toBe(false);
+    expect(view.contentTF.text !== before).toBe(changes);
   });
 });

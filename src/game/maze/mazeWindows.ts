@@ -23,4 +23,6 @@ export const MAZE_WINDOW_KEYS = [
   mazeWindowKeys.MazeLevelView,
   mazeWindowKeys.MazeBoxAwardView,
   mazeWindowKeys.MazeDieView,
+  mazeWindowKeys.MazePanView,
+  mazeWindowKeys.MazeRandomEventView,
 ];

@@ -8,6 +8,8 @@ import { GameLayerMaze } from './GameLayerMaze';
 import { MazeBoxAwardView } from './MazeBoxAwardView';
 import { MazeDieView } from './MazeDieView';
 import { MazeLevelView } from './MazeLevelView';
+import { MazePanView } from './MazePanView';
+import { MazeRandomEventView } from './MazeRandomEventView';
 import { mazeWindowKeys } from './mazeWindows';
 
 export function registerViews(): Disposable {
@@ -16,12 +18,16 @@ export function registerViews(): Disposable {
   store.add(registerWindow(mazeWindowKeys.MazeLevelView, MazeLevelView));
   store.add(registerWindow(mazeWindowKeys.MazeBoxAwardView, MazeBoxAwardView));
   store.add(registerWindow(mazeWindowKeys.MazeDieView, MazeDieView));
+  store.add(registerWindow(mazeWindowKeys.MazePanView, MazePanView));
+  store.add(registerWindow(mazeWindowKeys.MazeRandomEventView, MazeRandomEventView));
   store.add(
     classRegistry.regClasses([
       ['ui/scene/game/GameLayerMaze', GameLayerMaze],
       ['ui/scene/game/maze/MazeLevelView', MazeLevelView],
       ['ui/scene/game/maze/MazeBoxAwardView', MazeBoxAwardView],
       ['ui/scene/game/maze/MazeDieView', MazeDieView],
+      ['ui/scene/game/maze/MazePanView', MazePanView],
+      ['ui/scene/game/maze/MazeRandomEventView', MazeRandomEventView],
     ]),
   );
   return store;
