@@ -5,6 +5,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { AccountApi } from './accountApi';
 import { DevBattle } from './devBattle';
+import { DevMaze } from './maze';
 import { LineUp } from './lineUp';
 import { BattleChat } from './battleChat';
 import { ReportHistory } from './battleReports';
@@ -60,6 +61,8 @@ export interface TestServer {
   readonly reportHistory: ReportHistory;
   /** The player-battle chat echo and surrender scripts (answered only with `devWorld`). */
   readonly battleChat: BattleChat;
+  /** The maze runs and points; tests script its errors and fights. */
+  readonly maze: DevMaze;
   close(): Promise<void>;
 }
 
@@ -91,6 +94,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const lineUp = new LineUp();
   const reportHistory = new ReportHistory();
   const battleChat = new BattleChat();
+  const maze = new DevMaze();
   if (options.devWorld) for (const [path, handler] of battle.routes()) routes.set(path, handler);
   const server = http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -114,6 +118,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => lineUp.install(g));
     game.addDefaults((g) => reportHistory.install(g));
     game.addDefaults((g) => battleChat.install(g));
+    game.addDefaults((g) => maze.install(g));
   }
   return {
     port,
@@ -131,6 +136,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     lineUp,
     reportHistory,
     battleChat,
+    maze,
     close: () =>
       new Promise<void>((resolve) => {
         battleChat.close();
