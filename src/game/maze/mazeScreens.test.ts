@@ -307,3 +307,48 @@ describe('the turntable and the random event', () => {
     expect(view.contentTF.text !== before).toBe(changes);
   });
 });
+
+describe('the NPC chat', () => {
+  const openChat = async (chatId: number, done: boolean) => {
+    const { MazeNpcChatView } = await import('./MazeNpcChatView');
+    const event = { id: chatId, event: 4, grid: 5, done };
+    mgr().currentEnterMaze = meta.getMazeMeta(1);
+    mgr().mazeDic = new Map([[1, { ...run(), events: [event] }]]);
+    const data = [meta.getMazeMeta(1), meta.getMazeChatMeta(chatId), 5];
+    void bench.ui.showWindow(MazeNpcChatView, { data, bgAlpha: 0.7, clickClose: true }, 0, false);
+    await bench.settle();
+    return bench.ui.getWindow(MazeNpcChatView)?.view as
+      InstanceType<typeof MazeNpcChatView> | undefined;
+  };
+
+  it('a done talk with an empty done text still shows it with its one button', async () => {
+    const chat = (await openChat(2, true))!;
+    expect(chat.contentTF.text).toBe('');
+    expect(chat.btn1.visible).toBe(true);
+    expect(chat.btn1.label).toBe('<798>');
+    expect(chat.btn2.visible).toBe(false);
+  });
+
+  it('a cancel option shows its conclusion without a request, then any button closes', async () => {
+    const chat = (await openChat(1, false))!;
+    const closed = vi.spyOn(EventCenter.Singleton, 'event');
+    tap(chat.btn2);
+    expect(() => peer.take('MazeChatReq')).toThrow();
+    expect(chat.contentTF.text).toBe('你转身离开了。');
+    tap(chat.btn1);
+    await bench.settle();
+    expect(closed.mock.calls.some((c) => c[0] === EventNames.MAZE_NPC_VIEW_CLOSE)).toBe(true);
+  });
+
+  it('a sure option whose conclusion is empty closes the dialog on its reply', async () => {
+    const chat = (await openChat(2, false))!;
+    tap(chat.btn1);
+    const req = peer.take('MazeChatReq');
+    expect(req.message).toMatchObject({ mazeId: 1, chatId: 2, chooseIndex: 1 });
+    peer.reply(req, 'MazeChatAck', { isDone: true });
+    await bench.settle();
+    await bench.settle();
+    const { MazeNpcChatView } = await import('./MazeNpcChatView');
+    expect(bench.ui.getWindow(MazeNpcChatView)).toBeNull();
+  });
+});

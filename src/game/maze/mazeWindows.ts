@@ -23,6 +23,7 @@ export const MAZE_WINDOW_KEYS = [
   mazeWindowKeys.MazeLevelView,
   mazeWindowKeys.MazeBoxAwardView,
   mazeWindowKeys.MazeDieView,
+  mazeWindowKeys.MazeNpcChatView,
   mazeWindowKeys.MazePanView,
   mazeWindowKeys.MazeRandomEventView,
 ];

@@ -8,6 +8,7 @@ import { GameLayerMaze } from './GameLayerMaze';
 import { MazeBoxAwardView } from './MazeBoxAwardView';
 import { MazeDieView } from './MazeDieView';
 import { MazeLevelView } from './MazeLevelView';
+import { MazeNpcChatView } from './MazeNpcChatView';
 import { MazePanView } from './MazePanView';
 import { MazeRandomEventView } from './MazeRandomEventView';
 import { mazeWindowKeys } from './mazeWindows';
@@ -18,6 +19,7 @@ export function registerViews(): Disposable {
   store.add(registerWindow(mazeWindowKeys.MazeLevelView, MazeLevelView));
   store.add(registerWindow(mazeWindowKeys.MazeBoxAwardView, MazeBoxAwardView));
   store.add(registerWindow(mazeWindowKeys.MazeDieView, MazeDieView));
+  store.add(registerWindow(mazeWindowKeys.MazeNpcChatView, MazeNpcChatView));
   store.add(registerWindow(mazeWindowKeys.MazePanView, MazePanView));
   store.add(registerWindow(mazeWindowKeys.MazeRandomEventView, MazeRandomEventView));
   store.add(
@@ -26,6 +28,7 @@ export function registerViews(): Disposable {
       ['ui/scene/game/maze/MazeLevelView', MazeLevelView],
       ['ui/scene/game/maze/MazeBoxAwardView', MazeBoxAwardView],
       ['ui/scene/game/maze/MazeDieView', MazeDieView],
+      ['ui/scene/game/maze/MazeNpcChatView', MazeNpcChatView],
       ['ui/scene/game/maze/MazePanView', MazePanView],
       ['ui/scene/game/maze/MazeRandomEventView', MazeRandomEventView],
     ]),
