@@ -263,6 +263,40 @@ describe('arrivals', () => {
     expect(view.mouseEnabled).toBe(true);
   });
 
+  it.each([
+    ['a supply', 2, 1, 'MazeEatSupplyReq'],
+    ['an exit', 3, 2, 'MazeNextLevelReq'],
+  ])('a failed request of %s lets the walk go on with input on', async (_n, type, id, request) => {
+    mgr().actIds()[0] = 10;
+    // The exit's pass record asks events 7 and 9 done.
+    open([ev(type, id, 1, 0), ev(1, 7, 7, 5, true), ev(1, 9, 7, 4, true)]);
+    tap(75, 25);
+    timer.advance(600);
+    await flush();
+    expect(view.mouseEnabled).toBe(false);
+    confirms[0]!.sure();
+    peer.reply(peer.take(request), 'ErrorAck' as never, { code: 1 } as never);
+    await flush();
+    expect(view.mouseEnabled).toBe(true);
+  });
+
+  it('a trap of round [0, 2] goes off after 3 s for good', () => {
+    const trap = new MazeTrapObj(
+      { heroPos: () => -1, checkHere: () => undefined },
+      ev(9, 2, 0, 0),
+      meta.getMazeTrap(2),
+    );
+    trap.shown();
+    timer.advance(500);
+    const states: boolean[] = [];
+    for (let s = 0; s < 8; s++) {
+      states.push(trap.isOpen);
+      timer.advance(1000);
+    }
+    expect(states).toEqual([true, true, true, false, false, false, false, false]);
+    trap.hidden();
+  });
+
   it('a trap of round [3, 2] is on 3 s, off 3 s, on again', () => {
     const trap = new MazeTrapObj(
       { heroPos: () => -1, checkHere: () => undefined },
