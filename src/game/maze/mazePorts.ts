@@ -75,7 +75,8 @@ export function mazeBattlePort(): BattleManagerServices['maze'] {
 }
 
 export const mazeOnlineInitPort: OnlineInitOwners['maze'] = {
-  reqMazeList: () => mgr().reqMazeList(),
+  // The login batch does not wait on the list; a lost connection is only logged.
+  reqMazeList: () => mgr().reqMazeList().catch(logged('maze list')),
   syncHeroPos: () => void mgr().syncHeroPos().catch(logged('maze hero position')),
 };
 
