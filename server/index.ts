@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { AccountApi } from './accountApi';
 import { DevBattle } from './devBattle';
 import { DevHangUp } from './hangUp';
+import { DevMaze } from './maze';
 import { LineUp } from './lineUp';
 import { BattleChat } from './battleChat';
 import { ReportHistory } from './battleReports';
@@ -66,6 +67,8 @@ export interface TestServer {
   readonly battleChat: BattleChat;
   /** The open activities' answer (`types`, empty by default). */
   readonly activities: OpenActivities;
+  /** The maze runs and points; tests script its errors and fights. */
+  readonly maze: DevMaze;
   close(): Promise<void>;
 }
 
@@ -99,6 +102,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   world.hangUpState = () => hangUp.state();
   const reportHistory = new ReportHistory();
   const battleChat = new BattleChat();
+  const maze = new DevMaze();
   if (options.devWorld) for (const [path, handler] of battle.routes()) routes.set(path, handler);
   const server = http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -125,6 +129,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => hangUp.install(g));
     game.addDefaults((g) => reportHistory.install(g));
     game.addDefaults((g) => battleChat.install(g));
+    game.addDefaults((g) => maze.install(g));
   }
   return {
     port,
@@ -144,6 +149,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     reportHistory,
     battleChat,
     activities,
+    maze,
     close: () =>
       new Promise<void>((resolve) => {
         battleChat.close();

@@ -68,6 +68,8 @@ export function devUserInfo(): MsgInit<'UserInfo'> {
     iconFrame: 1,
     iconFrameFlags: { 1: 0 },
     isManualMode: true,
+    // The maze's action points: [points, last recovery, resets, bought].
+    dailyBossInfo: { 10: { ids: [20, 0, 0, 0] } },
   };
 }
 

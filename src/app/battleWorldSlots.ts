@@ -61,7 +61,6 @@ import { FriendManagerStandIn } from './standIns/FriendManager';
 import { GuideManagerStandIn } from './standIns/GuideManager';
 import { GuildManagerStandIn } from './standIns/GuildManager';
 import { devNpcActivity, LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
-import { MazeManagerStandIn } from './standIns/MazeManager';
 import { NearbyManagerStandIn } from './standIns/NearbyManager';
 import { PartnerManagerStandIn } from './standIns/PartnerManager';
 import { PataManagerStandIn } from './standIns/PataManager';
@@ -72,6 +71,7 @@ import { devSnailStep, SnailTaskManagerStandIn } from './standIns/SnailTaskManag
 import { TaskManagerStandIn } from './standIns/TaskManager';
 import { TeamManagerStandIn } from './standIns/TeamManager';
 import { TitleManagerStandIn } from './standIns/TitleManager';
+import { mazeBattlePort } from '../game/maze';
 
 function worldManager(): WorldManagerServices {
   const { player, ...world } = worldManagerPart();
@@ -93,7 +93,7 @@ function battleManager(): BattleManagerServices {
     team: TeamManagerStandIn,
     ladder: RankArenaManagerStandIn,
     nearby: NearbyManagerStandIn,
-    maze: MazeManagerStandIn,
+    maze: mazeBattlePort(),
     activities: joinFiller<BattleManagerServices['activities']>(
       PataManagerStandIn,
       DoujyouManagerStandIn,

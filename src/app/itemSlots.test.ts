@@ -3,6 +3,7 @@ import { openPetDatabase } from '../../test/support/petFixture';
 import { declaredSlots } from '../engine/core/Slot';
 import { BagGemIcon } from '../game/bag/BagGemIcon';
 import { GameLayerBag } from '../game/bag/GameLayerBag';
+import { GameLayerMaze } from '../game/maze/GameLayerMaze';
 import { PetData, PetModelHelper, petCardServices } from '../game/pet';
 import { petWindowKeys, petServices } from '../game/pet';
 import { PetCardTip } from '../game/pet/card/PetCardTip';
@@ -45,7 +46,6 @@ describe('the item features in the wiring', () => {
   });
 
   it.each([
-    ['reqOpenSweepBox', 'MazeManager', () => tipFeatures().reqOpenSweepBox(1, 2)],
     ['reqExchangeSellInfo', 'ExchangeManager', () => tipFeatures().reqExchangeSellInfo()],
     ['reqlockEquip', 'EquipManager', () => tipFeatures().reqlockEquip(1, 2)],
     ['reqRevertLiberateEquip', 'EquipManager', () => tipFeatures().reqRevertLiberateEquip(2)],
@@ -97,8 +97,9 @@ describe('the item features in the wiring', () => {
     expect(windowClass(petWindowKeys.GameLayerPetCard)).toBe(PetCardWindowPlaceholder);
     expect(moduleWindowsSlot.get()('GameLayerPetCard')).toBe(PetCardWindowPlaceholder);
     expect(moduleWindowsSlot.get()('GameLayerBag')).toBe(GameLayerBag);
+    expect(moduleWindowsSlot.get()('GameLayerMaze')).toBe(GameLayerMaze);
     const owners = declaredSlots().find((s) => s.name === 'game/pet/cardServices')?.standInOwners;
-    expect(owners).toEqual(['TeamManager', 'MazeManager', 'RemindView']);
+    expect(owners).toEqual(['TeamManager', 'RemindView']);
   });
 
   it('keep the catch battle checks on when only the condition switch is off', () => {

@@ -54,11 +54,11 @@ import { SecretOrderManagerStandIn } from './standIns/SecretOrderManager';
 import { SignInManagerStandIn } from './standIns/SignInManager';
 import { FriendMeChatLineViewStandIn } from './standIns/FriendMeChatLineView';
 import { ForgeManagerStandIn } from './standIns/ForgeManager';
-import { MazeManagerStandIn } from './standIns/MazeManager';
 import { RemindViewStandIn } from './standIns/RemindView';
 import { SkillUpgradeViewStandIn } from './standIns/SkillUpgradeView';
 import { TeamManagerStandIn } from './standIns/TeamManager';
 import { membersOf } from './standIns/standInOf';
+import { mazePetCardPart, mazeTipPart } from '../game/maze';
 
 let loadedTips: TipShortcuts | null = null;
 let loadingTips: Promise<TipShortcuts | null> | null = null;
@@ -125,7 +125,7 @@ function fillTips(): void {
     joinFiller<TipFeatures>(
       bagTipFeatures,
       { getPetMaxNum: () => PetManager.Singleton.getPetMaxNum() },
-      membersOf(MazeManagerStandIn, 'reqOpenSweepBox'),
+      mazeTipPart,
       membersOf(ExchangeManagerStandIn, 'reqExchangeSellInfo'),
       membersOf(EquipManagerStandIn, 'reqEquip', 'reqlockEquip', 'reqRevertLiberateEquip'),
       membersOf(MonthCardManagerStandIn, 'reqMonthCardInfo'),
@@ -212,7 +212,7 @@ function fillFeatureServices(): void {
         debugLaunch: () => readDebugKeys().debug,
       },
       { team: TeamManagerStandIn },
-      membersOf(MazeManagerStandIn, 'isMazeMap'),
+      mazePetCardPart,
       RemindViewStandIn,
     ),
   );

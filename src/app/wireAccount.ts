@@ -44,7 +44,6 @@ import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
 import { LimitedTimeStoreManagerStandIn } from './standIns/LimitedTimeStoreManager';
 import { LoginRewardManagerStandIn } from './standIns/LoginRewardManager';
 import { MailManagerStandIn } from './standIns/MailManager';
-import { MazeManagerStandIn } from './standIns/MazeManager';
 import { MonthCardManagerStandIn } from './standIns/MonthCardManager';
 import { NationalSprintManagerStandIn } from './standIns/NationalSprintManager';
 import { PartnerManagerStandIn } from './standIns/PartnerManager';
@@ -54,6 +53,7 @@ import { SignInManagerStandIn } from './standIns/SignInManager';
 import { TeamManagerStandIn } from './standIns/TeamManager';
 import { RankArenaManagerStandIn } from './standIns/RankArenaManager';
 import { membersOf } from './standIns/standInOf';
+import { mazeOnlineInitPort } from '../game/maze';
 
 /** The view layer's side of the road. */
 export function accountViews(): AccountViews {
@@ -112,7 +112,7 @@ function roadServices(): AccountRoadServices {
     secretOrder: SecretOrderManagerStandIn,
     limitedTimeStore: LimitedTimeStoreManagerStandIn,
     firstRecharge: FirstRechargeManagerStandIn,
-    maze: MazeManagerStandIn,
+    maze: mazeOnlineInitPort,
     arena: ArenaManagerStandIn,
     friend: FriendManagerStandIn,
     partner: PartnerManagerStandIn,

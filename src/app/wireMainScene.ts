@@ -31,13 +31,13 @@ import { GuideManagerStandIn } from './standIns/GuideManager';
 import { GuildArenaManagerStandIn } from './standIns/GuildArenaManager';
 import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
 import { LimitedTimeStoreManagerStandIn } from './standIns/LimitedTimeStoreManager';
-import { MazeManagerStandIn } from './standIns/MazeManager';
 import { OnceRewardManagerStandIn } from './standIns/OnceRewardManager';
 import { PartnerManagerStandIn } from './standIns/PartnerManager';
 import { PataManagerStandIn } from './standIns/PataManager';
 import { RankArenaManagerStandIn } from './standIns/RankArenaManager';
 import { RedPacketManagerStandIn } from './standIns/RedPacketManager';
 import { TeamManagerStandIn } from './standIns/TeamManager';
+import { mazeMainScenePort } from '../game/maze';
 
 /** What the other features that exist answer. */
 function featureParts(): Partial<MainSceneServices> {
@@ -89,7 +89,7 @@ export function fillMainSceneServices(): Disposable {
         team: TeamManagerStandIn,
         rankArena: RankArenaManagerStandIn,
         arena: ArenaManagerStandIn,
-        maze: MazeManagerStandIn,
+        maze: mazeMainScenePort(),
         dailyTask: DailyTaskManagerStandIn,
         pata: PataManagerStandIn,
         guildArena: GuildArenaManagerStandIn,

@@ -31,9 +31,8 @@ import {
 } from '../ui/uiServices';
 import { GameConfig } from './GameConfig';
 import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
-import { MazeLevelViewStandIn } from './standIns/MazeLevelView';
-import { membersOf } from './standIns/standInOf';
 import { windowClass } from '../ui/windowRegistry';
+import { mazeWindowKinds } from '../game/maze';
 
 export function wireUiFramework(page: Pick<HostPage, 'setGlobal'>): void {
   // What the framework asks of the subsystems above it: the owners that exist, and the quiet
@@ -54,7 +53,7 @@ export function wireUiFramework(page: Pick<HostPage, 'setGlobal'>): void {
   });
   // The reward popup of a won fight and the lost-battle result stay closable in battle.
   windowKindsSlot.fill(
-    joinFiller<WindowKindsLike>(membersOf(MazeLevelViewStandIn, 'isMazeLevelView'), {
+    joinFiller<WindowKindsLike>(mazeWindowKinds, {
       staysClosableInBattle: (view) =>
         (view instanceof CongratulationsGetView && view.getIsFightWin()) ||
         view instanceof FightResultLoseView,

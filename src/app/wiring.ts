@@ -36,6 +36,7 @@ import { PageNativeShell } from '../platform/shell/NativeShell';
 import { DeviceInfo } from '../sdk/DeviceInfo';
 import { install as installBag } from '../game/bag';
 import { install as installDungeon } from '../game/dungeon';
+import { install as installMaze } from '../game/maze';
 import { install as installEquip } from '../game/equip';
 import { install as installForge } from '../game/forge';
 import { install as installHangUp } from '../game/hangUp';
@@ -156,6 +157,7 @@ export function bootProgram(host: ProgramHost): FeatureSet {
   features.install('social', installSocial);
   features.install('limitActivities', installLimitActivities);
   features.install('dungeon', installDungeon);
+  features.install('maze', installMaze);
   features.install('shops', installShops);
 
   // 5b. The single instances made at load, and their page handles, in their order.

@@ -1208,38 +1208,142 @@ export interface Messages {
     awards: Messages['Goods'] | null;
     awardsExpHourglass: Messages['Goods'] | null;
   };
+  MazeGridEvent: {
+    id: number;
+    event: number;
+    grid: number;
+    done: boolean;
+  };
+  MazeInfo: {
+    level: number;
+    pos: number;
+    path: number[];
+    events: Messages['MazeGridEvent'][];
+    reviveCount: number;
+    medicineCount: number;
+  };
+  MazeMeetBattle: {
+    battleType: number;
+    report: Uint8Array;
+    isWin: boolean;
+    awards: Messages['Goods'] | null;
+    changeRateInfos: Messages['ChangeRateInfos'] | null;
+  };
   MazeQueryAllReq: NoFields;
-  MazeQueryAllAck: NoFields;
-  MazeEnterReq: NoFields;
-  MazeEnterAck: NoFields;
-  MazeStepReq: NoFields;
+  MazeQueryAllAck: {
+    maxPassId: number;
+    mazeInfo: Record<string | number, Messages['MazeInfo']>;
+  };
+  MazeEnterReq: {
+    mazeId: number;
+  };
+  MazeEnterAck: {
+    info: Messages['MazeInfo'] | null;
+    movePower: number;
+    calcAt: number;
+  };
+  MazeStepReq: {
+    mazeId: number;
+    nextPos: number;
+  };
   MazeStepAck: NoFields;
-  MazeResetReq: NoFields;
-  MazeResetAck: NoFields;
-  MazeBuyReq: NoFields;
+  MazeResetReq: {
+    mazeId: number;
+  };
+  MazeResetAck: {
+    change: Messages['Goods'] | null;
+    movePower: number;
+    calcAt: number;
+    resetNum: number;
+  };
+  MazeBuyReq: {
+    num: number;
+  };
   MazeBuyAck: {
     change: Messages['Goods'] | null;
     movePower: number;
+    calcAt: number;
   };
-  MazeAttackMonsterReq: NoFields;
-  MazeOpenBoxReq: NoFields;
-  MazeOpenBoxAck: NoFields;
-  MazeNextLevelReq: NoFields;
-  MazeNextLevelAck: NoFields;
-  MazeChatReq: NoFields;
-  MazeChatAck: NoFields;
-  MazeEatSupplyReq: NoFields;
-  MazeEatSupplyAck: NoFields;
-  MazeAddBloodReq: NoFields;
-  MazeAddBloodAck: NoFields;
-  MazeGetBloodReq: NoFields;
-  MazeGetBloodAck: NoFields;
-  MazeSweepReq: NoFields;
-  MazeSweepAck: NoFields;
-  MazeSweepBoxReq: NoFields;
-  MazeSweepBoxAck: NoFields;
-  MazeTriggerEventReq: NoFields;
-  MazeTriggerEventAck: NoFields;
+  MazeAttackMonsterReq: {
+    mazeId: number;
+    pos: number;
+  };
+  MazeOpenBoxReq: {
+    mazeId: number;
+  };
+  MazeOpenBoxAck: {
+    change: Messages['Goods'] | null;
+    meetBattle: Messages['MazeMeetBattle'] | null;
+  };
+  MazeNextLevelReq: {
+    mazeId: number;
+  };
+  MazeNextLevelAck: {
+    info: Messages['MazeInfo'] | null;
+    movePower: number;
+    calcAt: number;
+  };
+  MazeChatReq: {
+    mazeId: number;
+    chatId: number;
+    chooseIndex: number;
+  };
+  MazeChatAck: {
+    isDone: boolean;
+    chatBattle: Messages['MazeMeetBattle'] | null;
+    change: Messages['Goods'] | null;
+  };
+  MazeEatSupplyReq: {
+    mazeId: number;
+  };
+  MazeEatSupplyAck: {
+    movePower: number;
+    calcAt: number;
+  };
+  MazeAddBloodReq: {
+    mazeId: number;
+    type: number;
+    medIdx: number;
+    id: number;
+  };
+  MazeAddBloodAck: {
+    change: Messages['Goods'] | null;
+    changeRateInfos: Messages['ChangeRateInfos'] | null;
+  };
+  MazeGetBloodReq: {
+    mazeId: number;
+  };
+  MazeGetBloodAck: {
+    changeRateInfos: Messages['ChangeRateInfos'] | null;
+  };
+  MazeSweepReq: {
+    mazeId: number;
+  };
+  MazeSweepAck: {
+    movePower: number;
+    calcAt: number;
+    awards: Messages['Goods'] | null;
+  };
+  MazeSweepBoxReq: {
+    mazeId: number;
+    boxId: number;
+  };
+  MazeSweepBoxAck: {
+    change: Messages['Goods'] | null;
+    meetBattle: Messages['MazeMeetBattle'] | null;
+  };
+  MazeTriggerEventReq: {
+    event: number;
+    selectIndex: number;
+    eventPos: number;
+  };
+  MazeTriggerEventAck: {
+    movePower: number;
+    calcAt: number;
+    changeRateInfos: Messages['ChangeRateInfos'] | null;
+    change: Messages['Goods'] | null;
+    subType: number;
+  };
   BattleTransJobInfo: {
     actorId: number;
     actorType: number;

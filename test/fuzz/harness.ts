@@ -38,6 +38,7 @@ import {
   type Family,
   type Mutation,
 } from './generate';
+import { MazeManager } from '../../src/game/maze';
 
 export interface FuzzOptions {
   seed: number;
@@ -97,6 +98,7 @@ function drivers(): Record<string, Driver> {
     UserOnlineInitReq: () => account.reqUserOnlineInit(),
     GetUserBagReq: () => getUserBagPacker(),
     EnterMainCityReq: () => SceneManager.Singleton.reqMainCityEnter(1000),
+    MazeQueryAllReq: () => MazeManager.Singleton.reqMazeList(),
     EnterGameReq: async () =>
       account.enterGame(
         await account.reqEnterGame(Player.Singleton.openID, Player.Singleton.loginKey),

@@ -361,19 +361,23 @@ export interface EventMap {
   // Maze, hang-up, experience pool and buffs
   STOP_AUTO_FIGHT: void;
   MAZE_ROLE_MOVE: void;
-  MAZE_OPEN_BOX: void;
-  MAZE_BOX_CLOSE: void;
+  /** The grid event concerned. */
+  MAZE_OPEN_BOX: unknown;
+  /** The grid event concerned, or the fight a dialog hands on (none when closed from outside). */
+  MAZE_BOX_CLOSE: unknown;
   MAZE_NEXT_LEVEL: void;
   MAZE_BUY_POINT: void;
   MAZE_RESET_ENTER: void;
   MAZE_TEST_SHOW_OBJ: void;
   MAZE_CLICK_DEFEND_ROLE: void;
-  MAZE_RES_NPC_TALK: void;
+  /** The grid event concerned. */
+  MAZE_RES_NPC_TALK: unknown;
   MAZE_EAT_SUPPLY: void;
   MAZE_ADD_BLOOD: void;
   MAZE_ENTER: void;
   MAZE_ALL_DIE: void;
-  MAZE_NPC_VIEW_CLOSE: void;
+  /** The grid event concerned, or the fight a dialog hands on (none when closed from outside). */
+  MAZE_NPC_VIEW_CLOSE: unknown;
   MAZE_EAT_SUPPLY_CLOSE: void;
   MAZE_OUT_VIEW_CLOSE: void;
   MAZE_ME_DIE_OR_LIFT: void;
@@ -382,9 +386,11 @@ export interface EventMap {
   OPEN_MAZE: void;
   MAZE_ACT_POINT_UPDATE: void;
   MAZE_RANDOM_EVENT_CLOSE: void;
-  MAZE_TRIGGER_RES: void;
+  /** The grid event concerned. */
+  MAZE_TRIGGER_RES: unknown;
   MAZE_PAN_CLOSE: void;
-  MAZE_BLOCK_UPDATE: void;
+  /** The grid event concerned. */
+  MAZE_BLOCK_UPDATE: unknown;
   MAZE_SYN_HERO_POS: void;
   MAZE_FIGHT_END: Above<{ battleId: number; battleType: number; isWin: boolean }>;
   BUFF_BUY_SUCCESS: unknown;

@@ -4,9 +4,12 @@
 
 export { Agent } from './Agent';
 export { AgentManager } from './AgentManager';
+export { CellPos } from './CellPos';
 export { GameMainLayer } from './GameMainLayer';
 export { GameWorldManager } from './GameWorldManager';
 export { MapAgent } from './MapAgent';
+export { Route } from './Route';
+export { RouteFinder, type RouteGrid } from './RouteFinder';
 export { SceneManager } from './SceneManager';
 export { WorldHelper, type MonsterMetaLike } from './WorldHelper';
 export { field, fieldServices, type FieldServices, type NpcActivityInfo } from './fieldServices';

@@ -1,0 +1,86 @@
+// The maze window: one maze at a time with paging, its boss, floors, description and reward
+// preview, the action points and their countdown, start, sweep, buy points, help and close.
+import { defineLayout } from '../../../../src/engine/layout/uiBase';
+import { SMALL_BUTTON } from '../../../../res/layouts/scene/common/CommonItemIcon';
+
+const label = <const V extends string>(v: V, x: number, y: number, width: number, fontSize = 22) =>
+  ({ type: 'Label', props: { var: v, x, y, width, fontSize, color: '#f2e6c9' } }) as const;
+const button = <const V extends string>(v: V, x: number, y: number, width = 140, height = 56) =>
+  ({ type: 'Button', props: { ...SMALL_BUTTON, var: v, x, y, width, height } }) as const;
+
+const body = (w: number, h: number) =>
+  ({
+    type: 'View',
+    props: { width: w, height: h },
+    child: [
+      {
+        type: 'Image',
+        props: {
+          skin: 'atlas/ui/common/bg_common_popup.png',
+          sizeGrid: '40,40,40,40',
+          left: 0,
+          right: 0,
+          top: 0,
+          bottom: 0,
+        },
+      },
+      button('tabBtn', 20, 10),
+      label('titleTF', 180, 20, 280, 26),
+      button('closeBtn', w - 70, 10, 56, 50),
+      button('leftBtn', 10, 300, 50, 80),
+      button('rightBtn', w - 60, 300, 50, 80),
+      label('levelNameTxt', 80, 80, 480, 26),
+      { type: 'Box', props: { var: 'modelBox', x: w / 2, y: 300, width: 10, height: 10 } },
+      {
+        type: 'Box',
+        props: { var: 'attrBox', x: 80, y: 120, width: 100, height: 22 },
+        child: [
+          { type: 'Image', props: { var: 'attrimg1', x: 0, width: 22, height: 22 } },
+          { type: 'Image', props: { var: 'attrimg2', x: 22, width: 22, height: 22 } },
+          { type: 'Image', props: { var: 'attrimg3', x: 44, width: 22, height: 22 } },
+          { type: 'Image', props: { var: 'attrimg4', x: 66, width: 22, height: 22 } },
+        ],
+      },
+      label('nameTF', 80, 150, 300, 22),
+      label('levelTF', 80, 180, 300, 22),
+      label('descTF', 80, 420, w - 160, 20),
+      label('str1', 80, 460, 200, 20),
+      label('str2', 80, 490, 200, 20),
+      label('str3', 80, 520, 200, 20),
+      label('str5', 300, 520, 200, 20),
+      label('str6', 80, 550, 200, 20),
+      label('str7', 300, 550, 200, 20),
+      label('jlyl_cn', 80, 590, 300, 22),
+      {
+        type: 'List',
+        props: {
+          var: 'itemList',
+          x: 80,
+          y: 620,
+          width: w - 160,
+          height: 100,
+          repeatY: 1,
+          spaceX: 10,
+        },
+        child: [
+          { type: 'View', props: { name: 'render', runtime: 'ui/scene/common/CommonItemIcon' } },
+        ],
+      },
+      label('pointTF', 80, h - 180, 160, 22),
+      button('addBtn', 250, h - 190, 50, 40),
+      label('cdTF', 320, h - 180, 200, 20),
+      {
+        type: 'Box',
+        props: { var: 'layoutBox', x: 80, y: h - 130, width: 200, height: 30 },
+        child: [label('str4', 0, 0, 100, 20), label('costTF', 100, 0, 100, 20)],
+      },
+      label('openTxt', 80, h - 100, w - 160, 22),
+      label('sweepCostTF', 340, h - 130, 100, 20),
+      button('startBtn', 80, h - 90),
+      button('sweepBtn', 340, h - 90),
+      button('helpBtn', w - 140, h - 190, 50, 40),
+      button('closeBtn2', w - 170, h - 90),
+    ],
+  }) as const;
+
+export default defineLayout('scene/game/GameLayerMaze', body(640, 1136), body(1136, 640));

@@ -1,0 +1,79 @@
+// The maze level HUD: the map area, the maze name, floor and points, the floor's box and chat
+// list, and the buttons (buy points, reset, defend team, help, close, the guide's one step).
+import { defineLayout } from '../../../../../src/engine/layout/uiBase';
+import { SMALL_BUTTON } from '../../../../../res/layouts/scene/common/CommonItemIcon';
+
+const label = <const V extends string>(v: V, x: number, y: number, width: number, fontSize = 22) =>
+  ({ type: 'Label', props: { var: v, x, y, width, fontSize, color: '#f2e6c9' } }) as const;
+const button = <const V extends string>(v: V, x: number, y: number, width = 120, height = 56) =>
+  ({ type: 'Button', props: { ...SMALL_BUTTON, var: v, x, y, width, height } }) as const;
+
+const body = (mapW: number, mapH: number, top: number, w: number, h: number) =>
+  ({
+    type: 'View',
+    props: { width: w, height: h },
+    child: [
+      {
+        type: 'Image',
+        props: {
+          skin: 'atlas/ui/common/bg_common_popup.png',
+          sizeGrid: '40,40,40,40',
+          left: 0,
+          right: 0,
+          top: 0,
+          bottom: 0,
+        },
+      },
+      {
+        type: 'Button',
+        props: { ...SMALL_BUTTON, var: 'tabBtn', x: 20, y: 10, width: 140, height: 50 },
+      },
+      label('titleTF', 180, 20, 280, 26),
+      button('closeBtn', w - 70, 10, 56, 50),
+      label('str1', 20, 70, 90, 20),
+      label('lvTF', 110, 70, 80, 20),
+      label('str2', 200, 70, 100, 20),
+      label('pointTF', 300, 70, 80, 20),
+      button('addBtn', 380, 62, 50, 40),
+      label('routeTF', 440, 70, 160, 18),
+      {
+        type: 'Box',
+        props: { var: 'mapBox', x: (w - mapW) / 2, y: top, width: mapW, height: mapH },
+      },
+      {
+        type: 'List',
+        props: {
+          var: 'list',
+          x: 20,
+          y: top + mapH + 10,
+          width: w - 40,
+          height: 70,
+          repeatY: 1,
+          spaceX: 8,
+        },
+        child: [
+          {
+            type: 'Box',
+            props: { name: 'render', width: 64, height: 64 },
+            child: [
+              {
+                type: 'Image',
+                props: { name: 'icon', skin: 'res/maze/mazeMapObj/1.png', width: 64, height: 64 },
+              },
+            ],
+          },
+        ],
+      },
+      button('resetBtn', 20, h - 80),
+      button('teamBtn', 160, h - 80),
+      button('helpBtn', 300, h - 80, 56),
+      button('closeBtn2', w - 140, h - 80),
+      button('guildBtn', 0, 0, 50, 50),
+    ],
+  }) as const;
+
+export default defineLayout(
+  'scene/game/maze/MazeLevelView',
+  body(550, 600, 120, 640, 1000),
+  body(1006, 380, 110, 1136, 640),
+);

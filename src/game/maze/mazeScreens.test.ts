@@ -1,0 +1,354 @@
+import { readFileSync } from 'node:fs';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Fixtures } from '../../../scripts/data/buildDatabase';
+import { openTestDatabase } from '../../../scripts/data/testDatabase';
+import { mazeDoc } from '../../../test/support/mazeFixture';
+import type { MemoryPeer } from '../../../test/support/memorySocket';
+import { connectPeer } from '../../../test/support/petFixture';
+import { enterWith, loginRecord } from '../../../test/support/playerFixture';
+import { tap, useWidgetBench } from '../../../test/support/widgetFixture';
+import { EventCenter } from '../../core/events/EventCenter';
+import { EventNames } from '../../core/events/EventNames';
+import { setServerClockSource } from '../../core/text/serverTime';
+import { meta } from '../../config/MetaFacade';
+import { configTables } from '../../config/tables/index';
+import type { Disposable } from '../../engine/core/Disposable';
+import { timer } from '../../engine/core/Timer';
+import { loader } from '../../engine/loader/Loader';
+import { setWallClock } from '../../platform/clock';
+import { MemoryStore, setStore } from '../../platform/KeyValueStore';
+import { FloatTips } from '../../ui/scene/common/FloatTips';
+import { functionOpenSlot } from '../../ui/uiServices';
+import { GameLayerMaze } from './GameLayerMaze';
+import { MazeDieView } from './MazeDieView';
+import { MazeLevelView } from './MazeLevelView';
+import { MazeManager } from './MazeManager';
+import { mapUrl } from './mazeLevelLoad';
+import { mazeWindowKinds } from './mazePorts';
+import { registerViews } from './views';
+
+const bench = useWidgetBench();
+let peer: MemoryPeer;
+let views: Disposable;
+let tips: string[];
+const NOW = 2_000_000;
+const mgr = () => MazeManager.Singleton;
+
+const fixtures = (): Fixtures => {
+  const out: Record<string, unknown> = {};
+  for (const file of ['maze', 'params', 'item']) {
+    const rows = JSON.parse(readFileSync(`res/data/fixtures/${file}.json`, 'utf8')) as Record<
+      string,
+      unknown
+    >;
+    for (const [k, v] of Object.entries(rows)) if (k.startsWith('mst_')) out[k] = v;
+  }
+  return out as Fixtures;
+};
+
+beforeAll(async () => {
+  await openTestDatabase(configTables, fixtures());
+  peer = await connectPeer();
+});
+
+beforeEach(() => {
+  setStore(new MemoryStore());
+  setWallClock({ now: () => NOW * 1000 });
+  setServerClockSource({ serverDiffTs: 0 });
+  const user = enterWith(
+    loginRecord({
+      level: 40,
+      heroes: [{ job: 1, model: 10001, level: 40, obj: { HpRate: 10000, MpRate: 10000 } }],
+      dailyBossInfo: { 10: { ids: [12, 0, 0, 0] } },
+    } as never),
+  );
+  user.heroArray[0]!.inFightArray = () => true;
+  MazeManager.reset();
+  functionOpenSlot.fill({ isOpen: () => true });
+  bench.state.mazeLevel = (view) => mazeWindowKinds.isMazeLevelView(view);
+  views = registerViews();
+  tips = [];
+  vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation((t: string) => void tips.push(t));
+  for (const detail of [1, 101, 102]) {
+    const level = meta.getMazeDetailMeta(detail)!;
+    const mapId = (level as unknown as { map_id: number }).map_id;
+    loader.cacheRes(mapUrl(mapId), mazeDoc(level.getX_grids(), level.getY_grids()));
+  }
+  try {
+    for (;;) peer.take();
+  } catch {
+    // nothing left
+  }
+});
+
+afterEach(() => {
+  bench.ui.closeWindowAll();
+  for (const r of [...(bench.ui as unknown as { uiList: { canClose: boolean }[] }).uiList])
+    r.canClose = true;
+  bench.ui.closeWindowAll();
+  views.dispose();
+  functionOpenSlot.clear();
+  vi.restoreAllMocks();
+});
+
+const hud = () => bench.ui.getWindow(MazeLevelView)?.view as MazeLevelView | undefined;
+const run = (level = 101) => ({
+  level,
+  pos: 0,
+  path: [0],
+  events: [],
+  reviveCount: 0,
+  medicineCount: 0,
+});
+
+describe('the level HUD', () => {
+  it('enters a new run and loads the map together, and shows only when both are done', async () => {
+    mgr().mazeDic = new Map();
+    mgr().currentEnterMaze = meta.getMazeMeta(1);
+    void bench.ui.showWindow(MazeLevelView, null, 0, false);
+    await bench.settle();
+    const enter = peer.take('MazeEnterReq');
+    expect(() => peer.take('MazeEnterReq')).toThrow();
+    expect(hud()?.active ?? false).toBe(false);
+    peer.reply(enter, 'MazeEnterAck', { info: run(), movePower: 2, calcAt: 0 });
+    await bench.settle();
+    await bench.settle();
+    expect(hud()!.active).toBe(true);
+    expect(mgr().inMazeMap).toBe(true);
+    expect(hud()!.pointTF.text).toBe('2');
+    expect(hud()!.lvTF.text).toBe('1/2');
+  });
+
+  it('resumes a run without an enter request and stays open under a window that closes the top', async () => {
+    mgr().mazeDic = new Map([[1, run()]]);
+    mgr().currentEnterMaze = meta.getMazeMeta(1);
+    void bench.ui.showWindow(MazeLevelView, null, 0, false);
+    await bench.settle();
+    await bench.settle();
+    expect(() => peer.take('MazeEnterReq')).toThrow();
+    void bench.ui.showWindow(GameLayerMaze, null, 0, true);
+    await bench.settle();
+    await bench.settle();
+    expect(hud()).toBeDefined();
+    hud()!.closeHud();
+    await bench.settle();
+    expect(hud()).toBeUndefined();
+    expect(mgr().inMazeMap).toBe(false);
+    // The hero's position goes out when the HUD closes.
+    expect(peer.take('MazeStepReq').message).toMatchObject({ mazeId: 1, nextPos: 0 });
+  });
+
+  it('reports a map file without sizes and does not open', async () => {
+    const level = meta.getMazeDetailMeta(101)!;
+    loader.cacheRes(mapUrl((level as unknown as { map_id: number }).map_id), {
+      width: 'x',
+      data: [],
+    });
+    mgr().mazeDic = new Map([[1, run()]]);
+    mgr().currentEnterMaze = meta.getMazeMeta(1);
+    await bench.ui.showWindow(MazeLevelView, null, 0, false).catch(() => null);
+    await bench.settle();
+    expect(hud()?.active ?? false).toBe(false);
+    expect(tips.some((t) => t.includes('9001'))).toBe(true);
+  });
+
+  it('moves to the next floor with its map already cached and no second load', async () => {
+    mgr().mazeDic = new Map([[1, run()]]);
+    mgr().currentEnterMaze = meta.getMazeMeta(1);
+    void bench.ui.showWindow(MazeLevelView, null, 0, false);
+    await bench.settle();
+    await bench.settle();
+    const load = vi.spyOn(loader, 'load');
+    mgr().mazeDic!.set(1, run(102));
+    EventCenter.Singleton.event(EventNames.MAZE_NEXT_LEVEL);
+    timer.advance(20);
+    await bench.settle();
+    expect(load.mock.calls.filter((c) => String(c[0]).endsWith('.mem'))).toEqual([]);
+    expect(hud()!.lvTF.text).toBe('2/2');
+    expect(hud()!.mazeScene!.levelMA!.getDetail_id()).toBe(102);
+  });
+});
+
+describe('the death popup', () => {
+  it('quits by a reset without the reset event, closes the HUD and opens the window once', async () => {
+    mgr().mazeDic = new Map([[1, run()]]);
+    mgr().currentEnterMaze = meta.getMazeMeta(1);
+    void bench.ui.showWindow(MazeLevelView, null, 0, false);
+    await bench.settle();
+    await bench.settle();
+    void bench.ui.showWindow(MazeDieView, { bgAlpha: 0.8, clickClose: true }, 0, false);
+    await bench.settle();
+    const die = bench.ui.getWindow(MazeDieView)!.view as MazeDieView;
+    const raised = vi.spyOn(EventCenter.Singleton, 'event');
+    tap(die.quitBtn);
+    peer.reply(peer.take('MazeResetReq'), 'MazeResetAck', { movePower: 5 });
+    await bench.settle();
+    peer.reply(peer.take('MazeQueryAllReq'), 'MazeQueryAllAck', { maxPassId: 0, mazeInfo: {} });
+    await bench.settle();
+    await bench.settle();
+    timer.advance(20);
+    await bench.settle();
+    expect(raised.mock.calls.map((c) => c[0])).not.toContain(EventNames.MAZE_RESET_ENTER);
+    expect(hud()).toBeUndefined();
+    expect(bench.ui.getWindow(GameLayerMaze)).toBeTruthy();
+    expect(bench.ui.getWindow(MazeDieView)).toBeNull();
+  });
+});
+
+describe('the maze window', () => {
+  const open = async () => {
+    void bench.ui.showWindow(GameLayerMaze, null, 0, false);
+    await bench.settle();
+    await bench.settle();
+    return bench.ui.getWindow(GameLayerMaze)!.view as GameLayerMaze;
+  };
+
+  it.each([
+    ['nothing passed: the tutorial first', -1, 0],
+    ['maze 0 passed: the next one', 0, 1],
+    ['maze 1 passed, maze 2 needs more heroes: maze 1', 1, 1],
+  ])('%s', async (_n, maxPassId, mazeId) => {
+    mgr().maxPassId = maxPassId;
+    mgr().mazeDic = new Map();
+    const win = await open();
+    expect(win.selected!.getMaze_id()).toBe(mazeId);
+  });
+
+  it('shows why a maze cannot start', async () => {
+    mgr().maxPassId = 0;
+    mgr().mazeDic = new Map();
+    const win = await open();
+    win.select(win.levels.findIndex((m) => m.getMaze_id() === 2));
+    expect(win.startBtn.visible).toBe(false);
+    expect(win.openTxt.text).toBe('<142>');
+  });
+
+  it('credits a regained point and counts down to the next', async () => {
+    mgr().actIds()[0] = 3;
+    mgr().actIds()[1] = NOW - 900;
+    const win = await open();
+    expect(mgr().actIds()[0]).toBe(4);
+    expect(mgr().actIds()[1]).toBe(NOW - 300);
+    expect(win.cdTF.visible).toBe(true);
+    expect(win.remainTime).toBe(300);
+    timer.advance(1000);
+    expect(win.remainTime).toBe(299);
+  });
+
+  it.each([
+    ['exactly the cost', 10, true],
+    ['one point short', 9, false],
+  ])('starts with %s', async (_n, points, starts) => {
+    mgr().maxPassId = 0;
+    mgr().mazeDic = new Map();
+    mgr().actIds()[0] = points;
+    const win = await open();
+    tap(win.startBtn);
+    await bench.settle();
+    expect(mgr().currentEnterMaze?.getMaze_id() === 1).toBe(starts);
+    expect(tips.includes('<801>')).toBe(!starts);
+  });
+});
+
+describe('the turntable and the random event', () => {
+  const event = { id: 1, event: 7, grid: 0, done: false };
+  beforeEach(() => {
+    mgr().currentEnterMaze = meta.getMazeMeta(1);
+    mgr().mazeDic = new Map([[1, { ...run(), events: [event] }]]);
+  });
+
+  it.each([
+    ['its sector', 6, 60],
+    ['no sector: sector 0', 99, 0],
+  ])('stops at %s after six turns and closes 1,000 ms later', async (_n, subType, angle) => {
+    const { MazePanView } = await import('./MazePanView');
+    void bench.ui.showWindow(MazePanView, { data: [{ info: { pos: 0 } }, event] }, 0, false);
+    await bench.settle();
+    const pan = bench.ui.getWindow(MazePanView)!.view as InstanceType<typeof MazePanView>;
+    tap(pan.startBtn);
+    tap(pan.startBtn);
+    const req = peer.take('MazeTriggerEventReq');
+    expect(() => peer.take('MazeTriggerEventReq')).toThrow();
+    expect(req.message).toMatchObject({ event: 7, eventPos: 0 });
+    peer.reply(req, 'MazeTriggerEventAck', { subType });
+    await bench.settle();
+    timer.advance(2000);
+    expect(pan.panBox.rotation).toBeGreaterThan(0);
+    timer.advance(2100);
+    expect(pan.panBox.rotation).toBe(angle);
+    expect(bench.ui.getWindow(MazePanView)).toBeTruthy();
+    timer.advance(1000);
+    await bench.settle();
+    expect(bench.ui.getWindow(MazePanView)).toBeNull();
+  });
+
+  it.each([
+    ['a matching sub-type shows its text', 2, true],
+    ['an unknown one keeps the event text', 9, false],
+  ])('the random event: %s', async (_n, subType, changes) => {
+    const { MazeRandomEventView } = await import('./MazeRandomEventView');
+    const random = { id: 1, event: 8, grid: 0, done: false };
+    void bench.ui.showWindow(
+      MazeRandomEventView,
+      { data: [{ info: { pos: 0 } }, random] },
+      0,
+      false,
+    );
+    await bench.settle();
+    const view = bench.ui.getWindow(MazeRandomEventView)!.view as InstanceType<
+      typeof MazeRandomEventView
+    >;
+    const before = view.contentTF.text;
+    tap(view.btn1);
+    peer.reply(peer.take('MazeTriggerEventReq'), 'MazeTriggerEventAck', { subType });
+    await bench.settle();
+    expect(view.okBtn.visible).toBe(true);
+    expect(view.btn1.visible).toBe(false);
+    expect(view.contentTF.text !== before).toBe(changes);
+  });
+});
+
+describe('the NPC chat', () => {
+  const openChat = async (chatId: number, done: boolean) => {
+    const { MazeNpcChatView } = await import('./MazeNpcChatView');
+    const event = { id: chatId, event: 4, grid: 5, done };
+    mgr().currentEnterMaze = meta.getMazeMeta(1);
+    mgr().mazeDic = new Map([[1, { ...run(), events: [event] }]]);
+    const data = [meta.getMazeMeta(1), meta.getMazeChatMeta(chatId), 5];
+    void bench.ui.showWindow(MazeNpcChatView, { data, bgAlpha: 0.7, clickClose: true }, 0, false);
+    await bench.settle();
+    return bench.ui.getWindow(MazeNpcChatView)?.view as
+      InstanceType<typeof MazeNpcChatView> | undefined;
+  };
+
+  it('a done talk with an empty done text still shows it with its one button', async () => {
+    const chat = (await openChat(2, true))!;
+    expect(chat.contentTF.text).toBe('');
+    expect(chat.btn1.visible).toBe(true);
+    expect(chat.btn1.label).toBe('<798>');
+    expect(chat.btn2.visible).toBe(false);
+  });
+
+  it('a cancel option shows its conclusion without a request, then any button closes', async () => {
+    const chat = (await openChat(1, false))!;
+    const closed = vi.spyOn(EventCenter.Singleton, 'event');
+    tap(chat.btn2);
+    expect(() => peer.take('MazeChatReq')).toThrow();
+    expect(chat.contentTF.text).toBe('你转身离开了。');
+    tap(chat.btn1);
+    await bench.settle();
+    expect(closed.mock.calls.some((c) => c[0] === EventNames.MAZE_NPC_VIEW_CLOSE)).toBe(true);
+  });
+
+  it('a sure option whose conclusion is empty closes the dialog on its reply', async () => {
+    const chat = (await openChat(2, false))!;
+    tap(chat.btn1);
+    const req = peer.take('MazeChatReq');
+    expect(req.message).toMatchObject({ mazeId: 1, chatId: 2, chooseIndex: 1 });
+    peer.reply(req, 'MazeChatAck', { isDone: true });
+    await bench.settle();
+    await bench.settle();
+    const { MazeNpcChatView } = await import('./MazeNpcChatView');
+    expect(bench.ui.getWindow(MazeNpcChatView)).toBeNull();
+  });
+});
