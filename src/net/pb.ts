@@ -6,6 +6,7 @@
 // fixed64 fields are bit sets and decode whole, as `Bits64`.
 
 import protobuf from 'protobufjs/light.js';
+import { timer } from '../engine/core/Timer';
 import { getPage } from '../platform/host';
 import type { HostPage } from '../platform/page/HostPage';
 import schema from './schema.json';
@@ -219,11 +220,13 @@ interface IdleDeadline {
 }
 type IdleScheduler = (run: (deadline: IdleDeadline) => void) => unknown;
 
-/** The page's idle callbacks where it has them, else short batches on timers. */
+const idleOwner = {};
+
+/** The page's idle callbacks where it has them, else short batches on the engine clock. */
 const idleRunner: IdleRunner = (batch) => {
   const onIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
   if (onIdle) onIdle((deadline) => batch(Math.max(1, deadline.timeRemaining() - 1)));
-  else setTimeout(() => batch(4), 50);
+  else timer.once(50, idleOwner, () => batch(4));
 };
 
 let shared: Pb | null = null;
