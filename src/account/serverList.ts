@@ -10,6 +10,7 @@ import { LanguageManager } from '../core/text/LanguageManager';
 import { DataManager, type ZoneInfo } from '../player/DataManager';
 import { Player } from '../player/Player';
 import { HttpRequest } from '../net/HttpRequest';
+import { getPb } from '../net/pb';
 import { getShell } from '../platform/host';
 import { withQuery } from '../platform/http/HttpClient';
 import { DeviceInfo } from '../sdk/DeviceInfo';
@@ -92,6 +93,19 @@ function tipMsg(reply: ListReply): void {
   if (typeof reply.msg === 'string' && reply.msg) tip(reply.msg);
 }
 
+/** The replies and pushes that come with entering the game: their readers are made first. */
+const ENTRY_MESSAGES = [
+  'EnterGameAck',
+  'ChangeWorldNtf',
+  'SceneEnterNtf',
+  'EnterMainCityAck',
+  'UserOnlineInitAck',
+  'GetUserBagAck',
+  'ServerStageUpdateNtf',
+  'ExchangeBuyConfNtf',
+  'SysMsgNtf',
+] as const;
+
 /**
  * The first login. Fails with the reply's code for a refusal (and with the transport failure);
  * on success keeps the open id and login key, stores the open id as the last account name and
@@ -111,6 +125,8 @@ export async function reqLoginHttp(account: string): Promise<LoginReply> {
   player.openID = confText(reply.openId);
   player.loginKey = confText(reply.loginKey);
   StorageManager.set(StorageManager.LAST_ACCOUNT_NAME, player.openID);
+  // The message readers are made while the player picks a server, not when the enter reply lands.
+  getPb().prepareDecoders(ENTRY_MESSAGES);
   return reply;
 }
 

@@ -7,7 +7,7 @@ import { resetHost, setPage } from '../platform/host';
 import { MemoryPage } from '../platform/page/MemoryPage';
 import { MessageIdTable } from './MessageIdTable';
 import type { Messages } from './messages';
-import { getPb, publishPb, type AnyMsg, type MessageName, type Msg, type MsgInit } from './pb';
+import { getPb, Pb, publishPb, type AnyMsg, type MessageName, type Msg, type MsgInit } from './pb';
 
 const pb = getPb();
 
@@ -146,5 +146,30 @@ describe('message types', () => {
     // @ts-expect-error: a nested record may be missing
     void user.mainTask.id;
     expect([user.$type.name, user.level, user.mainTask?.id]).toEqual(['UserInfo', 3, 7]);
+  });
+});
+
+describe('readers made ahead of use', () => {
+  it('sets every type up in idle batches, the named types and their field types first', () => {
+    const pb = new Pb();
+    const pending = Object.getPrototypeOf(pb.type('EnterGameAck')!).decode;
+    const batches: ((ms: number) => void)[] = [];
+    pb.prepareDecoders(['EnterGameAck'], (batch) => batches.push(batch));
+    pb.prepareDecoders(['EnterGameAck'], (batch) => batches.push(batch));
+    // Once per namespace; nothing is made until the page is idle.
+    expect(batches).toHaveLength(1);
+    expect(pb.type('EnterGameAck')!.decode).toBe(pending);
+    // The smallest budget still makes one type a batch: the first named.
+    batches.shift()!(0);
+    expect(pb.type('EnterGameAck')!.decode).not.toBe(pending);
+    expect(pb.type('KickUserNtf')!.decode).toBe(pending);
+    while (batches.length) batches.shift()!(1000);
+    expect(pb.type('KickUserNtf')!.decode).not.toBe(pending);
+    // What it made decodes as a type set up on first use does.
+    const body = pb.create('ErrorAck', { code: 7, message: 'x' });
+    const bytes = body.$type.encode(body).finish();
+    expect(getPb().type('ErrorAck')!.decode(bytes).toJSON()).toEqual(
+      pb.type('ErrorAck')!.decode(bytes).toJSON(),
+    );
   });
 });

@@ -6,6 +6,7 @@
 // fixed64 fields are bit sets and decode whole, as `Bits64`.
 
 import protobuf from 'protobufjs/light.js';
+import { timer } from '../engine/core/Timer';
 import { getPage } from '../platform/host';
 import type { HostPage } from '../platform/page/HostPage';
 import schema from './schema.json';
@@ -138,6 +139,52 @@ export class Pb {
     this.nameMap = nameMap;
   }
 
+  private decodersPrepared = false;
+
+  /**
+   * Generates the message types' readers and writers in idle moments (`idle` runs a batch when
+   * the page has time to spare and says how many milliseconds it may take), so the first message
+   * of a type does not pay for it when it arrives: the enter reply brings dozens of types at once.
+   * The types named in `first` and the types of their fields go first. Once per namespace; a type
+   * used meanwhile sets itself up as before.
+   */
+  prepareDecoders(first: readonly string[] = [], idle: IdleRunner = idleRunner): void {
+    if (this.decodersPrepared) return;
+    this.decodersPrepared = true;
+    const order = new Set<MessageType>();
+    const withFields = (type: MessageType) => {
+      if (order.has(type)) return;
+      order.add(type);
+      for (const field of type.fieldsArray)
+        if (field.resolvedType instanceof protobuf.Type) withFields(field.resolvedType);
+    };
+    for (const name of first) {
+      const type = this.type(name);
+      if (type) withFields(type);
+    }
+    const collect = (ns: protobuf.NamespaceBase) => {
+      for (const nested of ns.nestedArray) {
+        if (nested instanceof protobuf.Type) order.add(nested);
+        if (nested instanceof protobuf.Namespace || nested instanceof protobuf.Type)
+          collect(nested);
+      }
+    };
+    const ns = this.root.lookup('pb');
+    if (ns instanceof protobuf.Namespace) collect(ns);
+    const types = [...order];
+    const pending = protobuf.Type.prototype.decode;
+    let next = 0;
+    const batch = (ms: number) => {
+      const end = performance.now() + ms;
+      do {
+        const type = types[next++]!;
+        if (type.decode === pending) type.setup();
+      } while (next < types.length && performance.now() < end);
+      if (next < types.length) idle(batch);
+    };
+    if (types.length) idle(batch);
+  }
+
   /** The message type of a message id, or null for an id without one. */
   typeOfId(id: number): MessageType | null {
     return this.byId[id] ?? null;
@@ -164,6 +211,23 @@ export class Pb {
     return type instanceof protobuf.Type ? type.name : undefined;
   }
 }
+
+/** Runs `batch` in a later idle moment, giving it the milliseconds it may take. */
+export type IdleRunner = (batch: (ms: number) => void) => void;
+
+interface IdleDeadline {
+  timeRemaining(): number;
+}
+type IdleScheduler = (run: (deadline: IdleDeadline) => void) => unknown;
+
+const idleOwner = {};
+
+/** The page's idle callbacks where it has them, else short batches on the engine clock. */
+const idleRunner: IdleRunner = (batch) => {
+  const onIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (onIdle) onIdle((deadline) => batch(Math.max(1, deadline.timeRemaining() - 1)));
+  else timer.once(50, idleOwner, () => batch(4));
+};
 
 let shared: Pb | null = null;
 

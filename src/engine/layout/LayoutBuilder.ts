@@ -8,6 +8,7 @@ import { reportError } from '../core/errors';
 import { warn } from '../core/log';
 import type { Sprite } from '../display/Sprite';
 import { Box } from '../ui/Box';
+import { Component } from '../ui/Component';
 import { BUILD_PROPS, isLayoutNode, type LayoutNode } from './LayoutNode';
 import {
   classRegistry,
@@ -35,12 +36,13 @@ function buildsOwnLayout(node: Sprite): node is Sprite & BuildsOwnLayout {
 /** Sets one prop, turning text from a document into the field's own type. */
 export function setProp(node: Sprite, key: string, value: unknown): void {
   const target = node as unknown as Record<string, unknown>;
-  const current = target[key];
   let v = value;
-  if (typeof current === 'number' && typeof value === 'string')
-    v = value.trim() === '' ? NaN : Number(value);
-  else if (typeof current === 'boolean' && typeof value === 'string')
-    v = value === 'true' || value === '1';
+  // Only a text needs the current value's type (reading a size would measure content).
+  if (typeof value === 'string') {
+    const current = target[key];
+    if (typeof current === 'number') v = value.trim() === '' ? NaN : Number(value);
+    else if (typeof current === 'boolean') v = value === 'true' || value === '1';
+  }
   try {
     target[key] = v;
   } catch (error) {
@@ -53,9 +55,13 @@ export function applyProps(
   props: Readonly<Record<string, unknown>> | undefined,
 ): void {
   if (!props) return;
-  for (const key of Object.keys(props)) {
-    if (!BUILD_PROPS.has(key)) setProp(node, key, props[key]);
-  }
+  const apply = () => {
+    for (const key of Object.keys(props)) {
+      if (!BUILD_PROPS.has(key)) setProp(node, key, props[key]);
+    }
+  };
+  if (node instanceof Component) node.holdSize(apply);
+  else apply();
 }
 
 export class LayoutBuilder {

@@ -9,6 +9,7 @@ import { MemorySource } from '../loader/sources';
 import { Box } from '../ui/Box';
 import { Button } from '../ui/Button';
 import { Label } from '../ui/Label';
+import { setTextMeasurer } from '../text/TextMetrics';
 import { uiScene, uiView } from './bases';
 import { layoutBuilder } from './LayoutBuilder';
 import type { LayoutNode } from './LayoutNode';
@@ -183,6 +184,31 @@ describe('building views from layouts', () => {
     expect(results.sort()).toEqual([false, true]);
     expect((late as unknown as { x: unknown }).x).toBeInstanceOf(Label);
     expect(warnings.some((w) => w.includes('scene/Missing.scene'))).toBe(true);
+  });
+});
+
+describe('a label built from layout props', () => {
+  afterEach(() => setTextMeasurer(null));
+
+  it('measures only its final text and style, its anchor placed from that size', () => {
+    const measured: string[] = [];
+    setTextMeasurer({
+      measure: (text, style) => {
+        measured.push(`${style.fontSize}|${text}`);
+        return text.length * style.fontSize;
+      },
+    });
+    const owner: Record<string, unknown> = {};
+    const node: LayoutNode = {
+      type: 'Label',
+      props: { text: '背包 bag', fontSize: '20', bold: 'true', font: 'SimHei', anchorX: '0.5' },
+    };
+    const label = layoutBuilder.createNode(node, owner) as Label;
+    expect(measured).toEqual(['20|背包 bag']);
+    expect([label.width, label.pivotX]).toEqual([120, 60]);
+    // Set one at a time, as code does, each change is measured at once.
+    label.fontSize = 10;
+    expect(label.width).toBe(60);
   });
 });
 

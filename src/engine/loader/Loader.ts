@@ -410,7 +410,7 @@ export class Loader extends EventDispatcher {
   loadTexture(
     path: string,
     complete: Callback | null = null,
-    priority = LoaderPriority.DEFAULT,
+    priority: number = LoaderPriority.DEFAULT,
   ): Promise<Texture> {
     const ready = this.getTexture(path);
     if (ready) {

@@ -18,6 +18,12 @@ const MAX_SIDE = 1024;
 /** A text drawn anew this many frames in a row is on the move: it is drawn in place for a while. */
 const MOVING_AFTER = 3;
 const MOVING_REST = 30;
+/**
+ * New bitmaps made in one frame at most: a scene that opens with a hundred labels would
+ * otherwise make (and upload) all of them in its first frame; the rest are drawn in place and get
+ * theirs in the frames after.
+ */
+export const NEW_BITMAPS_PER_FRAME = 12;
 
 interface Entry {
   /** Null once given back to the spares: the next draw makes a new bitmap. */
@@ -45,12 +51,14 @@ export class TextCache {
   /** Entries holding a bitmap. */
   private live = new Set<Entry>();
   private frame = 0;
+  private madeThisFrame = 0;
 
   /** `glyphs` says whether a text's font pieces are there (a page without web fonts: always). */
   constructor(private readonly glyphs: GlyphWaiter = new GlyphWaiter(null, () => {})) {}
 
   beginFrame(): void {
     this.frame++;
+    this.madeThisFrame = 0;
   }
 
   /** Bitmaps not drawn in the last frame go back to the spares. */
@@ -120,9 +128,11 @@ export class TextCache {
         entry.misses = 0;
         return false;
       }
+      if (this.madeThisFrame >= NEW_BITMAPS_PER_FRAME) return false;
       // Until its glyphs are there the text is drawn in place, in the fallback face.
       if (!this.glyphsReady(cmd)) return false;
       if (!this.render(entry, cmd, m, fx, fy)) return false;
+      this.madeThisFrame++;
     }
     this.live.add(entry);
     state.transform(1, 0, 0, 1, 0, 0);

@@ -59,4 +59,16 @@ describe('GlyphWaiter', () => {
     expect(page.fonts.load).not.toHaveBeenCalled();
     expect(new GlyphWaiter(null, () => {}).ready('20px Arial', '背包')).toBe(true);
   });
+
+  it('asks nothing for a text made of characters already found in that font', () => {
+    const page = loader(true);
+    const waiter = new GlyphWaiter(page.fonts, () => {});
+    expect(waiter.ready('20px Arial', '背包 12')).toBe(true);
+    expect(waiter.ready('20px Arial', '包背 21')).toBe(true);
+    expect(page.fonts.check).toHaveBeenCalledTimes(1);
+    // Another font, or a new character, is asked about.
+    expect(waiter.ready('22px Arial', '背包')).toBe(true);
+    expect(waiter.ready('20px Arial', '背包3')).toBe(true);
+    expect(page.fonts.check).toHaveBeenCalledTimes(3);
+  });
 });

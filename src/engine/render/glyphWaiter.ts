@@ -19,6 +19,8 @@ export class GlyphWaiter {
   private readonly waiting = new Set<string>();
   /** Pairs whose font will not come: drawn and kept with the fallback. */
   private readonly givenUp = new Set<string>();
+  /** Per font, the characters whose glyphs were found there: a text of these asks nothing. */
+  private readonly present = new Map<string, Set<string>>();
 
   constructor(
     private readonly fonts: FontLoader | null,
@@ -32,6 +34,8 @@ export class GlyphWaiter {
   ready(font: string, text: string): boolean {
     const fonts = this.fonts;
     if (!fonts || !text) return true;
+    const known = this.present.get(font);
+    if (known && allIn(known, text)) return true;
     const key = `${font}|${text}`;
     if (this.givenUp.has(key)) return true;
     if (this.waiting.has(key)) return false;
@@ -41,7 +45,10 @@ export class GlyphWaiter {
     } catch {
       return true;
     }
-    if (there) return true;
+    if (there) {
+      this.remember(font, text);
+      return true;
+    }
     this.waiting.add(key);
     let settled = false;
     const settle = (arrived: boolean) => {
@@ -49,6 +56,7 @@ export class GlyphWaiter {
       settled = true;
       this.waiting.delete(key);
       if (!arrived) this.givenUp.add(key);
+      else this.remember(font, text);
       this.onArrived();
     };
     this.later(() => settle(false), this.giveUpMs);
@@ -65,4 +73,15 @@ export class GlyphWaiter {
     );
     return false;
   }
+
+  private remember(font: string, text: string): void {
+    let known = this.present.get(font);
+    if (!known) this.present.set(font, (known = new Set()));
+    for (const ch of text) known.add(ch);
+  }
+}
+
+function allIn(known: Set<string>, text: string): boolean {
+  for (const ch of text) if (!known.has(ch)) return false;
+  return true;
 }

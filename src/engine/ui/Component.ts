@@ -16,6 +16,9 @@ export class Component extends Sprite {
   private mouseBefore: boolean | null = null;
   private lastWidth = NaN;
   private lastHeight = NaN;
+  /** Nesting of `holdSize`, and whether a size check waits for its end. */
+  private sizeHeld = 0;
+  private sizePending = false;
 
   /** Draws with the grey filter. */
   get gray(): boolean {
@@ -67,11 +70,31 @@ export class Component extends Sprite {
    */
   protected contentChanged(): void {
     this.repaint();
+    if (this.sizeHeld > 0) {
+      this.sizePending = true;
+      return;
+    }
     const w = this.width;
     const h = this.height;
     if (w === this.lastWidth && h === this.lastHeight) return;
     this.lastWidth = w;
     this.lastHeight = h;
     this.onSizeChanged();
+  }
+
+  /**
+   * Runs `apply` with the size check after each content change held back to one at its end, so
+   * a run of setters (a layout's props) measures the final content once instead of each step.
+   */
+  holdSize(apply: () => void): void {
+    this.sizeHeld++;
+    try {
+      apply();
+    } finally {
+      if (--this.sizeHeld === 0 && this.sizePending) {
+        this.sizePending = false;
+        this.contentChanged();
+      }
+    }
   }
 }

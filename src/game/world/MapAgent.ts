@@ -123,8 +123,10 @@ export class MapAgent {
     data.mapResId = 0;
     this.isLoadedMapData = false;
     this.loading = loading;
+    // Ahead of the interface's pictures (which load at the default priority): a scene's first
+    // frame waits for its map, not for its buttons.
     void loader
-      .load(path, null, null, 'json', LoaderPriority.DEFAULT, false)
+      .load(path, null, null, 'json', LoaderPriority.UI, false)
       .then((document) => this.onDocument(loading, document));
   }
 

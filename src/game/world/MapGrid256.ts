@@ -6,7 +6,7 @@ import { ObjectPool } from '../../core/events/ObjectPool';
 import { MapConst } from '../../core/enums/MapConst';
 import { EventType } from '../../engine/display/EventType';
 import { Sprite } from '../../engine/display/Sprite';
-import { loader } from '../../engine/loader/Loader';
+import { loader, LoaderPriority } from '../../engine/loader/Loader';
 import type { Texture } from '../../engine/loader/Texture';
 import { mapServices } from './mapServices';
 
@@ -36,7 +36,8 @@ export class MapGrid256 extends Sprite {
     const url = `res/map/${layer.getMapResId()}/${row}_${column}.jpg`;
     this.url = url;
     mapServices.get().releaseQueue.reuseRes(url);
-    void loader.loadTexture(url).then((texture: Texture) => {
+    // Tiles go ahead of the interface's pictures, as the map document does.
+    void loader.loadTexture(url, null, LoaderPriority.UI).then((texture: Texture) => {
       // The tile may have left, or shown another image, before its image came.
       if (this.url === url) this.texture = texture;
     });
