@@ -22,8 +22,11 @@ import {
   type FightResultServices,
   type FightScreenServices,
   type InstructionServices,
+  BattleManager,
 } from '../game/battle';
 import {
+  NearbyManager,
+  nearbyServices,
   fieldServices,
   fieldWorldPart,
   worldFeatureStatePart,
@@ -62,7 +65,7 @@ import { GuideManagerStandIn } from './standIns/GuideManager';
 import { GuildManagerStandIn } from './standIns/GuildManager';
 import { devNpcActivity, LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
 import { MazeManagerStandIn } from './standIns/MazeManager';
-import { NearbyManagerStandIn } from './standIns/NearbyManager';
+import { PopMenuViewStandIn } from './standIns/PopMenuView';
 import { PartnerManagerStandIn } from './standIns/PartnerManager';
 import { PataManagerStandIn } from './standIns/PataManager';
 import { ProduceManagerStandIn } from './standIns/ProduceManager';
@@ -92,7 +95,7 @@ function battleManager(): BattleManagerServices {
   return joinFiller<BattleManagerServices>(battleManagerPart(), {
     team: TeamManagerStandIn,
     ladder: RankArenaManagerStandIn,
-    nearby: NearbyManagerStandIn,
+    nearby: NearbyManager.Singleton,
     maze: MazeManagerStandIn,
     activities: joinFiller<BattleManagerServices['activities']>(
       PataManagerStandIn,
@@ -142,6 +145,15 @@ export function fillBattleWorldSlots(): void {
     }),
   );
   fieldServices.fill(field());
+  nearbyServices.fill({
+    friends: FriendManagerStandIn,
+    team: TeamManagerStandIn,
+    battle: {
+      reqBattleListWatchReq: (ids) => BattleManager.Singleton.reqBattleListWatchReq(ids),
+      reqBattleWatchReq: (battleId) => BattleManager.Singleton.reqBattleWatchReq(battleId),
+    },
+    popMenu: PopMenuViewStandIn,
+  });
   // The link-to page handles, and a debug launch's switch of the development snail step and
   // NPC activity (off otherwise).
   publishDebugHandle('linkTo', linkTo);
@@ -153,7 +165,7 @@ export function fillBattleWorldSlots(): void {
   });
   battleManagerServices.fill(battleManager());
   battlePushServices.fill(
-    joinFiller<BattlePushServices>(battlePushPart(), { nearby: NearbyManagerStandIn }),
+    joinFiller<BattlePushServices>(battlePushPart(), { nearby: NearbyManager.Singleton }),
   );
   fightScreenServices.fill(
     joinFiller<FightScreenServices>(battleScreenPart(), DungeonWorldStandIn, {

@@ -2956,6 +2956,10 @@ export interface Messages {
     guildName: string;
     guildPlaceName: string;
     guildPlaceId: number;
+    selectHeroModel: number;
+    combat: number;
+    maxLevel: number;
+    iconFrame: number;
   };
   SceneNpcInfo: {
     npcType: number;

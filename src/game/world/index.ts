@@ -34,4 +34,6 @@ export {
   worldPushPart,
   worldResPart,
 } from './worldParts';
+export { NearbyManager, type NearbyPlayerInfo, type WatchBattleLike } from './nearby/NearbyManager';
+export { nearbyServices, type FriendMenuEntry, type NearbyServices } from './nearby/nearbyServices';
 export { install } from './install';
