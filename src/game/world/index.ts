@@ -11,6 +11,7 @@ export { SceneManager } from './SceneManager';
 export { WorldHelper, type MonsterMetaLike } from './WorldHelper';
 export { field, fieldServices, type FieldServices, type NpcActivityInfo } from './fieldServices';
 export { MapData } from './MapData';
+export { mapServices } from './mapServices';
 export { MapRouteFinder, type MapRouteStep } from './MapRouteFinder';
 export { MapWorld } from './MapWorld';
 export { openWindowByName, windowByName, type OpenByName } from './agents/npcWindows';
