@@ -59,6 +59,7 @@ import { Player } from '../player/Player';
 import { ColorManager } from '../ui/ColorManager';
 import { install as installBattle } from '../game/battle';
 import { install as installWorld } from '../game/world';
+import { install as installNearby } from '../game/nearby';
 import { GameSpeed } from '../core/time/GameSpeed';
 import { FeatureSet } from './featureSet';
 import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
@@ -202,6 +203,7 @@ export function bootProgram(host: ProgramHost): FeatureSet {
   // manager's and the battle screen's neighbours.
   features.install('world', installWorld);
   features.install('battle', installBattle);
+  features.install('nearby', installNearby);
   fillBattleWorldSlots();
 
   // 11. The main scene: its view class, then its services from its own parts, the features

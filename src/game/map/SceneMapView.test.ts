@@ -114,7 +114,7 @@ describe('SceneMapView', () => {
   ])('refuses a tap %s with its tip', async (_name, state, text) => {
     const { me } = await sceneMap();
     const spy = vi.spyOn(me, 'changeState');
-    bench.services.team.isTeamMember = () => !!state.team;
+    bench.services.team.isTeamMember = () => !!(state as { team?: boolean }).team;
     bench.services.battle.isInBattle = () => !!(state as { battle?: boolean }).battle;
     tapAt(150, 50);
     expect(spy).not.toHaveBeenCalled();
