@@ -44,6 +44,7 @@ import { joinFiller } from '../engine/core/Slot';
 import { publishDebugHandle } from '../sdk/debugHandles';
 import { featureStateSlot, type FeatureStateLike } from '../ui/widgetServices';
 import { linkTo, linkToNpc, routeToDungeonTarget, routeToNpc } from '../game/dungeon';
+import { mapWindowServices } from '../game/map';
 import { ChangeRaceTaskManagerStandIn } from './standIns/ChangeRaceTaskManager';
 import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
 import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
@@ -145,6 +146,7 @@ export function fillBattleWorldSlots(): void {
     }),
   );
   fieldServices.fill(field());
+  mapWindowServices.fill({ maze: MazeManagerStandIn });
   nearbyServices.fill({
     friends: FriendManagerStandIn,
     team: TeamManagerStandIn,

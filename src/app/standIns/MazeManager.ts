@@ -3,6 +3,7 @@ import type { OnlineInitOwners } from '../../account/roadServices';
 import type { BattleManagerServices } from '../../game/battle';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
 import type { PetCardServices } from '../../game/pet';
+import type { MapWindowServices } from '../../game/map';
 import { notBuilt, rejectsLater, standInOf } from './standInOf';
 
 const dropMazeList = notBuilt('MazeManager', 'reqMazeList');
@@ -13,7 +14,8 @@ export const MazeManagerStandIn = standInOf<
     Pick<PetCardServices, 'isMazeMap'> &
     OnlineInitOwners['maze'] &
     BattleManagerServices['maze'] &
-    Pick<TipFeatures, 'reqOpenSweepBox'>
+    Pick<TipFeatures, 'reqOpenSweepBox'> &
+    MapWindowServices['maze']
 >('MazeManager', {
   reqOpenSweepBox: rejectsLater('MazeManager', 'reqOpenSweepBox'),
   ...quietMainSceneServices().maze,
