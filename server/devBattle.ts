@@ -25,6 +25,20 @@ export const DEV_BATTLE_USER = 10001;
 export const DEV_BATTLE_JOB = devHeroes()[0]?.job ?? 1;
 /** Watching this battle id is refused: it is full. */
 export const DEV_FULL_WATCH_ID = 7777;
+
+/**
+ * The watch list for the players asked about: with any id, one battle of the first of them that
+ * can be watched and the full one; none for no ids.
+ */
+export function devWatchList(userIds: readonly number[], battleId: number) {
+  const first = userIds[0];
+  if (first === undefined) return {};
+  const side = (userId: number, name: string) => ({ userId, name, model: 10011, job: 1 });
+  return {
+    [battleId]: { attacker: side(first, '挑战者'), defender: side(40_001, '守卫') },
+    [DEV_FULL_WATCH_ID]: { attacker: side(40_002, '勇士'), defender: side(40_003, '魔王') },
+  };
+}
 /** The gold the development battle awards. */
 export const DEV_BATTLE_AWARD = { type: 1, index: 1, count: 100 };
 
@@ -288,6 +302,10 @@ export class DevBattle {
     game.answer('BattleWatchReq', (frame, c) =>
       this.watch(c, Number((frame.message as Msg<'BattleWatchReq'>).battleId)),
     );
+    game.answer('BattleListWatchReq', (frame, c) => {
+      const ids = (frame.message as Msg<'BattleListWatchReq'>).userIds.map(Number);
+      c.reply(frame, 'BattleListWatchAck', { watchList: devWatchList(ids, this.nextId++) });
+    });
     game.answer('BattleExitWatchRpt', kept);
     game.answer('BattleSurrenderReq', (frame, c) => {
       kept(frame);

@@ -124,7 +124,7 @@ export function answerScene(game: Pick<GameSocketServer, 'answer'>): void {
   game.answer('SceneMoveRpt', () => {});
 }
 
-/** The walkers of `startWalkers`: three players alone and one team of two. */
+/** The walkers of `startWalkers`: three players alone (the first fighting) and one team of two. */
 export function walkerObjects(x: number, y: number): SceneObjInit[] {
   const lone = (i: number): SceneObjInit => ({
     objType: 1,
@@ -132,7 +132,13 @@ export function walkerObjects(x: number, y: number): SceneObjInit[] {
     x: x + 150 * i,
     y: y + 100,
     dir: 4,
-    user: { id: 20_000 + i, name: `路人${i}`, model: 10011, weapon: DEV_WEAPON },
+    user: {
+      id: 20_000 + i,
+      name: `路人${i}`,
+      model: 10011,
+      weapon: DEV_WEAPON,
+      inFighting: i === 1,
+    },
     hero: [{ id: 1, model: 10021, weapon: DEV_WEAPON }],
   });
   return [

@@ -22,8 +22,11 @@ import {
   type FightResultServices,
   type FightScreenServices,
   type InstructionServices,
+  BattleManager,
 } from '../game/battle';
 import {
+  NearbyManager,
+  nearbyServices,
   fieldServices,
   fieldWorldPart,
   worldFeatureStatePart,
@@ -41,6 +44,7 @@ import { joinFiller } from '../engine/core/Slot';
 import { publishDebugHandle } from '../sdk/debugHandles';
 import { featureStateSlot, type FeatureStateLike } from '../ui/widgetServices';
 import { linkTo, linkToNpc, routeToDungeonTarget, routeToNpc } from '../game/dungeon';
+import { mapWindowServices } from '../game/map';
 import { ChangeRaceTaskManagerStandIn } from './standIns/ChangeRaceTaskManager';
 import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
 import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
@@ -61,7 +65,7 @@ import { FriendManagerStandIn } from './standIns/FriendManager';
 import { GuideManagerStandIn } from './standIns/GuideManager';
 import { GuildManagerStandIn } from './standIns/GuildManager';
 import { devNpcActivity, LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
-import { NearbyManagerStandIn } from './standIns/NearbyManager';
+import { PopMenuViewStandIn } from './standIns/PopMenuView';
 import { PartnerManagerStandIn } from './standIns/PartnerManager';
 import { PataManagerStandIn } from './standIns/PataManager';
 import { ProduceManagerStandIn } from './standIns/ProduceManager';
@@ -71,7 +75,7 @@ import { devSnailStep, SnailTaskManagerStandIn } from './standIns/SnailTaskManag
 import { TaskManagerStandIn } from './standIns/TaskManager';
 import { TeamManagerStandIn } from './standIns/TeamManager';
 import { TitleManagerStandIn } from './standIns/TitleManager';
-import { mazeBattlePort } from '../game/maze';
+import { mazeBattlePort, mazePetCardPart } from '../game/maze';
 
 function worldManager(): WorldManagerServices {
   const { player, ...world } = worldManagerPart();
@@ -92,7 +96,7 @@ function battleManager(): BattleManagerServices {
   return joinFiller<BattleManagerServices>(battleManagerPart(), {
     team: TeamManagerStandIn,
     ladder: RankArenaManagerStandIn,
-    nearby: NearbyManagerStandIn,
+    nearby: NearbyManager.Singleton,
     maze: mazeBattlePort(),
     activities: joinFiller<BattleManagerServices['activities']>(
       PataManagerStandIn,
@@ -142,6 +146,16 @@ export function fillBattleWorldSlots(): void {
     }),
   );
   fieldServices.fill(field());
+  mapWindowServices.fill({ maze: { inMazeMap: () => mazePetCardPart.isMazeMap() } });
+  nearbyServices.fill({
+    friends: FriendManagerStandIn,
+    team: TeamManagerStandIn,
+    battle: {
+      reqBattleListWatchReq: (ids) => BattleManager.Singleton.reqBattleListWatchReq(ids),
+      reqBattleWatchReq: (battleId) => BattleManager.Singleton.reqBattleWatchReq(battleId),
+    },
+    popMenu: PopMenuViewStandIn,
+  });
   // The link-to page handles, and a debug launch's switch of the development snail step and
   // NPC activity (off otherwise).
   publishDebugHandle('linkTo', linkTo);
@@ -153,7 +167,7 @@ export function fillBattleWorldSlots(): void {
   });
   battleManagerServices.fill(battleManager());
   battlePushServices.fill(
-    joinFiller<BattlePushServices>(battlePushPart(), { nearby: NearbyManagerStandIn }),
+    joinFiller<BattlePushServices>(battlePushPart(), { nearby: NearbyManager.Singleton }),
   );
   fightScreenServices.fill(
     joinFiller<FightScreenServices>(battleScreenPart(), DungeonWorldStandIn, {

@@ -62,6 +62,8 @@ import { Player } from '../player/Player';
 import { ColorManager } from '../ui/ColorManager';
 import { install as installBattle } from '../game/battle';
 import { install as installWorld } from '../game/world';
+import { install as installNearby } from '../game/nearby';
+import { install as installMap } from '../game/map';
 import { GameSpeed } from '../core/time/GameSpeed';
 import { FeatureSet } from './featureSet';
 import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
@@ -208,6 +210,8 @@ export function bootProgram(host: ProgramHost): FeatureSet {
   // manager's and the battle screen's neighbours.
   features.install('world', installWorld);
   features.install('battle', installBattle);
+  features.install('nearby', installNearby);
+  features.install('map', installMap);
   fillBattleWorldSlots();
 
   // 11. The main scene: its view class, then its services from its own parts, the features

@@ -3117,6 +3117,10 @@ export interface Messages {
     guildName: string;
     guildPlaceName: string;
     guildPlaceId: number;
+    selectHeroModel: number;
+    combat: number;
+    maxLevel: number;
+    iconFrame: number;
   };
   SceneNpcInfo: {
     npcType: number;

@@ -4,6 +4,7 @@ import { quietMainSceneServices, type MainSceneServices } from '../../game/main'
 import type { SocialPushServices } from '../../game/social';
 import { NetManager } from '../../net/NetManager';
 import { getPb } from '../../net/pb';
+import type { NearbyServices } from '../../game/world';
 import { quietFriendRedPoints, type FriendRedPoints } from '../../ui/redpoint/redPointServices';
 import { notBuilt, standInOf } from './standInOf';
 
@@ -13,8 +14,12 @@ export const FriendManagerStandIn = standInOf<
     FriendRedPoints &
     SocialPushServices['friend'] &
     OnlineInitOwners['friend'] &
-    FightResultServices['friend']
+    FightResultServices['friend'] &
+    NearbyServices['friends']
 >('FriendManager', {
+  // No friends: every nearby player is a stranger, with no menu entries.
+  friendsList: [],
+  getFriendMenuTexts: () => [],
   ...quietFriendRedPoints(),
   ...quietMainSceneServices().friends,
   reqFriendList: notBuilt('FriendManager', 'reqFriendList'),

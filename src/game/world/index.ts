@@ -14,6 +14,7 @@ export { SceneManager } from './SceneManager';
 export { WorldHelper, type MonsterMetaLike } from './WorldHelper';
 export { field, fieldServices, type FieldServices, type NpcActivityInfo } from './fieldServices';
 export { MapData } from './MapData';
+export { mapServices } from './mapServices';
 export { MapRouteFinder, type MapRouteStep } from './MapRouteFinder';
 export { MapWorld } from './MapWorld';
 export { openWindowByName, windowByName, type OpenByName } from './agents/npcWindows';
@@ -37,4 +38,6 @@ export {
   worldPushPart,
   worldResPart,
 } from './worldParts';
+export { NearbyManager, type NearbyPlayerInfo, type WatchBattleLike } from './nearby/NearbyManager';
+export { nearbyServices, type FriendMenuEntry, type NearbyServices } from './nearby/nearbyServices';
 export { install } from './install';
