@@ -2973,6 +2973,14 @@ export interface Messages {
     x: number;
     y: number;
     npc: Messages['SceneNpcInfo'] | null;
+    monster: Messages['SceneMonsterInfo'] | null;
+    box: Messages['SceneBoxInfo'] | null;
+  };
+  SceneMonsterInfo: {
+    id: number;
+  };
+  SceneBoxInfo: {
+    id: number;
   };
   SceneEnterNtf: {
     objs: Messages['SceneObj'][];
@@ -3138,8 +3146,12 @@ export interface Messages {
   TeammateSearchReq: NoFields;
   TeammateSearchAck: NoFields;
   TeamArrayRpt: NoFields;
-  TeamMazeSetBossRewardTimesReq: NoFields;
-  TeamMazeSetBossRewardTimesAck: NoFields;
+  TeamMazeSetBossRewardTimesReq: {
+    times: number;
+  };
+  TeamMazeSetBossRewardTimesAck: {
+    times: number;
+  };
   TeamBossInfoReq: NoFields;
   TeamBossInfoAck: NoFields;
   CreateTeamBossReq: NoFields;
@@ -3159,8 +3171,15 @@ export interface Messages {
   TeamBossOpenBoxAck: NoFields;
   TeamBossPlayInfoReq: NoFields;
   TeamBossPlayInfoAck: NoFields;
-  BuyMazeBossCountReq: NoFields;
-  BuyMazeBossCountAck: NoFields;
+  BuyMazeBossCountReq: {
+    count: number;
+  };
+  BuyMazeBossCountAck: {
+    awards: Messages['Goods'] | null;
+    remainCount: number;
+    buyCount: number;
+    bossRewardCountTimestamp: number;
+  };
   TopArenaOrderInfoReq: NoFields;
   TopArenaOrderInfoAck: NoFields;
   TopArenaVoteReq: NoFields;
@@ -3169,20 +3188,45 @@ export interface Messages {
   TopArenaReportAck: NoFields;
   TopArenaUserInfoReq: NoFields;
   TopArenaUserInfoAck: NoFields;
-  TeamMazeBattleReq: NoFields;
+  TeamMazeBattleReq: {
+    dungeonId: number;
+    levelId: number;
+    speed: number;
+  };
   TeamMazeBattleAck: NoFields;
   TeamMazeExitReq: NoFields;
   TeamMazeExitAck: NoFields;
-  TeamMazeEnterReq: NoFields;
+  TeamMazeEnterReq: {
+    dungeonId: number;
+    attackLevel: number;
+    x: number;
+    y: number;
+  };
   TeamMazeEnterAck: NoFields;
-  TeamMazeInfoReq: NoFields;
-  TeamMazeInfoAck: NoFields;
-  TeamMazeBoxOpenReq: NoFields;
-  TeamMazeBoxOpenAck: NoFields;
+  TeamMazeInfoReq: {
+    dungeonId: number;
+  };
+  TeamMazeInfoAck: {
+    bossRewardCount: number;
+    bossRewardCountTimestamp: number;
+    buyBossRewardCount: number;
+    attackDungeonTimes: number;
+  };
+  TeamMazeBoxOpenReq: {
+    boxId: number;
+    objId: number;
+    speed: number;
+  };
+  TeamMazeBoxOpenAck: {
+    awards: Messages['Goods'] | null;
+  };
   TeamMazeOpenBoxNft: {
     awards: Messages['Goods'] | null;
   };
-  TeamMazeBattleMonsterReq: NoFields;
+  TeamMazeBattleMonsterReq: {
+    dungeonId: number;
+    speed: number;
+  };
   TeamMazeBattleMonsterAck: NoFields;
   TeamMazeEnterNextMissionReq: NoFields;
   TeamMazeEnterNextMissionAck: NoFields;
@@ -3202,8 +3246,12 @@ export interface Messages {
   TeamMazePlayEndNtf2: {
     userId: number[];
   };
-  TeamMazeMopUpReq: NoFields;
-  TeamMazeMopUpAck: NoFields;
+  TeamMazeMopUpReq: {
+    dungeonId: number;
+  };
+  TeamMazeMopUpAck: {
+    change: Messages['Goods'] | null;
+  };
   TeamMazePassIDNtf: {
     dungeonId: number;
   };
@@ -3429,6 +3477,7 @@ export interface Messages {
   };
   SceneResetNtf: {
     worldId: number;
+    boxes: number[];
   };
   BattleRouterErrRpt: NoFields;
   ActivityPointInfoReq: NoFields;

@@ -13,6 +13,7 @@ export { field, fieldServices, type FieldServices, type NpcActivityInfo } from '
 export { MapData } from './MapData';
 export { MapRouteFinder, type MapRouteStep } from './MapRouteFinder';
 export { MapWorld } from './MapWorld';
+export { WorldFactory } from './WorldFactory';
 export { openWindowByName, windowByName, type OpenByName } from './agents/npcWindows';
 export { dungeonTabNotShown, shopTabNotShown } from './windowTabs';
 export {
