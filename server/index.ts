@@ -5,6 +5,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { AccountApi } from './accountApi';
 import { DevBattle } from './devBattle';
+import { DevDungeon } from './dungeon';
 import { DevHangUp } from './hangUp';
 import { LineUp } from './lineUp';
 import { BattleChat } from './battleChat';
@@ -60,6 +61,7 @@ export interface TestServer {
   readonly lineUp: LineUp;
   /** The development account's hang-up state and pool level-up (answered only with `devWorld`). */
   readonly hangUp: DevHangUp;
+  readonly dungeon: DevDungeon;
   /** The player's battle reports and the friend report (answered only with `devWorld`). */
   readonly reportHistory: ReportHistory;
   /** The player-battle chat echo and surrender scripts (answered only with `devWorld`). */
@@ -97,6 +99,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const lineUp = new LineUp();
   const hangUp = new DevHangUp();
   world.hangUpState = () => hangUp.state();
+  const dungeon = new DevDungeon();
+  world.dungeonState = () => ({ info: dungeon.info(), passIds: dungeon.teamMazePassIds });
   const reportHistory = new ReportHistory();
   const battleChat = new BattleChat();
   if (options.devWorld) for (const [path, handler] of battle.routes()) routes.set(path, handler);
@@ -123,6 +127,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => battle.install(g));
     game.addDefaults((g) => lineUp.install(g));
     game.addDefaults((g) => hangUp.install(g));
+    game.addDefaults((g) => dungeon.install(g));
     game.addDefaults((g) => reportHistory.install(g));
     game.addDefaults((g) => battleChat.install(g));
   }
@@ -141,6 +146,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     battle,
     lineUp,
     hangUp,
+    dungeon,
     reportHistory,
     battleChat,
     activities,

@@ -185,7 +185,7 @@ export class DungeonManager {
   }
 
   /** The daily refresh: bought counts last one day. */
-  onDailyReset(): void {
+  onDailyRefresh(): void {
     this.buyBossRewardCount = 0;
   }
 
