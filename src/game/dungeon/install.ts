@@ -1,10 +1,12 @@
 import type { InstallContext } from '../../core/app/feature';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
+import { registerLazyWindows } from '../../ui/windowRegistry';
 import { WorldFactory } from '../world';
+import { dungeonWindowKeys } from './dungeonWindowKeys';
 import { registerDungeonPushes } from './dungeonPushes';
 import { DungeonWorld } from './DungeonWorld';
 
-/** The challenge modes' pushes and the dungeon world (world type 3). */
+/** The challenge modes' pushes, the dungeon world (world type 3) and the boss dialog. */
 export function install(_ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(registerDungeonPushes());
@@ -15,5 +17,6 @@ export function install(_ctx: InstallContext): Disposable {
       'DungeonWorld',
     ),
   );
+  store.add(registerLazyWindows([dungeonWindowKeys.DungeonBossAlert], () => import('./views')));
   return store;
 }
