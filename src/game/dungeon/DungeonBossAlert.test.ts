@@ -4,6 +4,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestServer, type TestServer } from '../../../server/index';
 import { openTestDatabase } from '../../../scripts/data/testDatabase';
+import { until } from '../../../test/support/hangUpFixture';
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
 import { netFixture } from '../../../test/support/netFixture';
 import { enterWith, loginRecord } from '../../../test/support/playerFixture';
@@ -113,13 +114,11 @@ async function open(levelId: number): Promise<DungeonBossAlert> {
     world = new DungeonWorld(MapAgentType.DUNGEON, levelId, 0, 0);
   }
   void bench.ui.showWindow(DungeonBossAlert, { bgAlpha: 0.75, clickClose: true }, 0, false);
-  for (let i = 0; i < 40; i++) {
-    const view = bench.ui.getWindow(DungeonBossAlert)?.view as DungeonBossAlert | undefined;
-    if (view?.active) return view;
-    await new Promise((r) => setTimeout(r, 5));
-    await bench.settle();
-  }
-  throw new Error('the boss dialog did not open');
+  const shown = () => bench.ui.getWindow(DungeonBossAlert)?.view as DungeonBossAlert | undefined;
+  await until(bench, () => !!shown()?.active);
+  const view = shown();
+  if (!view?.active) throw new Error('the boss dialog did not open');
+  return view;
 }
 
 describe('the boss dialog by dungeon type', () => {
@@ -169,8 +168,7 @@ describe('the buttons', () => {
   it('sure asks for the boss battle of this level and closes', async () => {
     const view = await open(101);
     tap(view.sureBtn);
-    await bench.settle();
-    await new Promise((r) => setTimeout(r, 20));
+    await until(bench, () => sent('TeamMazeBattleReq').length > 0);
     expect(sent('TeamMazeBattleReq')).toMatchObject([{ dungeonId: 1, levelId: 101, speed: 1 }]);
     expect(bench.ui.getWindow(DungeonBossAlert)?.view?.active ?? false).toBe(false);
   });
@@ -189,7 +187,7 @@ describe('the buttons', () => {
     expect(sent('TeamMazeMopUpReq')).toEqual([]);
     Player.Singleton.userInfo!.vipLevel = 2;
     tap(view.mopupBtn);
-    await new Promise((r) => setTimeout(r, 30));
+    await until(bench, () => sent('TeamMazeMopUpReq').length > 0);
     expect(sent('TeamMazeMopUpReq')).toMatchObject([{ dungeonId: 1 }]);
   });
 
