@@ -1,5 +1,6 @@
-// The boss dialog over the test server: what it shows by dungeon type, the fight request, the
-// mop-up refusals in their order, the buy-count refusals, and no leak once closed.
+// The boss and box dialogs over the test server: what the boss dialog shows by dungeon type, the
+// fight request, the mop-up and buy-count refusals in their order; the box dialog's key checks
+// and open request; and no leak once closed.
 
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestServer, type TestServer } from '../../../server/index';
@@ -18,6 +19,9 @@ import { Player } from '../../player/Player';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { fieldServices, type FieldServices } from '../world';
 import { DungeonBossAlert } from './DungeonBossAlert';
+import { DungeonOpenBoxView } from './DungeonOpenBoxView';
+import { DataManager } from '../../player/DataManager';
+import { ItemCountInfo } from '../../core/events/ItemCountInfo';
 import { DungeonManager } from './DungeonManager';
 import { dungeonServices } from './dungeonServices';
 import { DungeonWorld } from './DungeonWorld';
@@ -28,6 +32,7 @@ let server: TestServer;
 let views: Disposable | null = null;
 let floats: string[];
 let myTeam: unknown;
+let inBattle = false;
 let world: DungeonWorld | null = null;
 const sent = (name: string) =>
   server.dungeon.received.filter((r) => r.name === name).map((r) => r.message);
@@ -49,6 +54,9 @@ beforeAll(async () => {
       { id: 101, dungeon_id: 1, map_id: 1, boss_place: '[1]' },
       { id: 201, dungeon_id: 2, map_id: 1, boss_place: '[1]' },
       { id: 301, dungeon_id: 3, map_id: 1, boss_place: '[1]' },
+    ],
+    mst_dungeon_box_meta: [
+      { id: 1, info_cn_1: 'chest', model_id: 4, cost: '[1,10004,2]', click_radius: 40 },
     ],
     mst_params_meta: [
       ...WIDGET_FIXTURES.mst_params_meta,
@@ -73,6 +81,7 @@ beforeEach(async () => {
   enterWith(loginRecord({ vipLevel: 1, level: 30 }));
   DungeonManager.reset();
   myTeam = null;
+  inBattle = false;
   const field = {
     team: {
       isTeamMember: () => false,
@@ -83,6 +92,7 @@ beforeEach(async () => {
     },
     guide: { isOnGuide: () => false },
     task: { isCompleteMainTask: () => true },
+    battle: { isTriggerEnemy: true, isInBattle: () => inBattle, onUpdateShake: () => {} },
   };
   fieldServices.fill(field as unknown as FieldServices);
   dungeonServices.fill({
@@ -205,6 +215,49 @@ describe('the buttons', () => {
     world = new DungeonWorld(MapAgentType.DUNGEON, 201, 0, 0);
     const before = leakSnapshot();
     await open(201);
+    bench.ui.closeWindowAll();
+    await bench.settle();
+    expectNoLeaks(before);
+  });
+});
+
+describe('the box dialog', () => {
+  async function openBox(): Promise<DungeonOpenBoxView> {
+    const data = { boxId: 1, objId: 55 };
+    void bench.ui.showWindow(
+      DungeonOpenBoxView,
+      { data, bgAlpha: 0.75, clickClose: true },
+      0,
+      false,
+    );
+    const shown = () =>
+      bench.ui.getWindow(DungeonOpenBoxView)?.view as DungeonOpenBoxView | undefined;
+    await until(bench, () => !!shown()?.active);
+    return shown()!;
+  }
+
+  it('refuses during a battle, then with too few keys, and opens with enough', async () => {
+    DataManager.Singleton.addItem(new ItemCountInfo(10004, 1, 1));
+    const view = await openBox();
+    expect([view.nameL.text, view.keyL.text, view.boxImg.skin]).toEqual([
+      'chest',
+      '1/2',
+      'res/model/dungeonBox/4.png',
+    ]);
+    inBattle = true;
+    tap(view.openBtn);
+    inBattle = false;
+    tap(view.openBtn);
+    expect(floats).toEqual(['<91>', '<927>']);
+    DataManager.Singleton.addItem(new ItemCountInfo(10004, 2, 1));
+    tap(view.openBtn);
+    await until(bench, () => !bench.ui.getWindow(DungeonOpenBoxView)?.view?.active);
+    expect(sent('TeamMazeBoxOpenReq')).toMatchObject([{ boxId: 1, objId: 55, speed: 1 }]);
+  });
+
+  it('leaves no subscription behind once closed', async () => {
+    const before = leakSnapshot();
+    await openBox();
     bench.ui.closeWindowAll();
     await bench.settle();
     expectNoLeaks(before);

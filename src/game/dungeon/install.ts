@@ -6,7 +6,7 @@ import { dungeonWindowKeys } from './dungeonWindowKeys';
 import { registerDungeonPushes } from './dungeonPushes';
 import { DungeonWorld } from './DungeonWorld';
 
-/** The challenge modes' pushes, the dungeon world (world type 3) and the boss dialog. */
+/** The challenge modes' pushes, the dungeon world (world type 3) and the boss and box dialogs. */
 export function install(_ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(registerDungeonPushes());
@@ -17,6 +17,11 @@ export function install(_ctx: InstallContext): Disposable {
       'DungeonWorld',
     ),
   );
-  store.add(registerLazyWindows([dungeonWindowKeys.DungeonBossAlert], () => import('./views')));
+  store.add(
+    registerLazyWindows(
+      [dungeonWindowKeys.DungeonBossAlert, dungeonWindowKeys.DungeonOpenBoxView],
+      () => import('./views'),
+    ),
+  );
   return store;
 }
