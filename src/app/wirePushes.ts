@@ -210,9 +210,7 @@ function fillServices(): void {
   dungeonPushServices.fill(
     joinFiller({ alienWorld: AlienWorldManagerStandIn, relic: RelicManagerStandIn, events }),
   );
-  dungeonServices.fill(
-    joinFiller({ team: TeamManagerStandIn, battle: BattleManager.Singleton }),
-  );
+  dungeonServices.fill(joinFiller({ team: TeamManagerStandIn, battle: BattleManager.Singleton }));
   shopsPushServices.fill(
     joinFiller({
       data,
