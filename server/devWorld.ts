@@ -60,6 +60,8 @@ export class DevWorld {
   openServerTime = Math.floor(Date.now() / 1000) - 3 * DAY;
   /** The hang-up state the first batch carries when asked (server/hangUp.ts). */
   hangUpState: (() => MsgInit<'MissionHangAwardAck'>) | null = null;
+  /** The dungeon counters and passed dungeons the third batch carries (server/dungeon.ts). */
+  dungeonState: (() => { info: MsgInit<'TeamMazeInfoAck'>; passIds: number[] }) | null = null;
   private readonly players = new WeakMap<GameConnection, DevAccount>();
 
   /** `address` gives this server's host and port once it listens. */
@@ -209,10 +211,10 @@ export class DevWorld {
     const part = (asked: unknown) => (asked ? {} : undefined);
     if (batch === 3) {
       c.reply(frame, 'UserOnlineInitAck', {
-        TeamMazeInfo: part(req.TeamMazeInfo),
+        TeamMazeInfo: req.TeamMazeInfo ? (this.dungeonState?.().info ?? {}) : undefined,
         TowerMissionInfo: part(req.TowerMissionInfo),
         funcOpenInfos: DEV_REPORT_SWITCHES.map((id) => ({ id, switch: 1 })),
-        teamMazePassIds: [101],
+        teamMazePassIds: this.dungeonState?.().passIds ?? [101],
         activePetSamples: [7001],
         GameConfig: 16,
         accuseDailyCount: 1,

@@ -5,6 +5,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { AccountApi } from './accountApi';
 import { DevBattle } from './devBattle';
+import { DevDungeon } from './dungeon';
 import { DevHangUp } from './hangUp';
 import { DevMaze } from './maze';
 import { LineUp } from './lineUp';
@@ -61,6 +62,7 @@ export interface TestServer {
   readonly lineUp: LineUp;
   /** The development account's hang-up state and pool level-up (answered only with `devWorld`). */
   readonly hangUp: DevHangUp;
+  readonly dungeon: DevDungeon;
   /** The player's battle reports and the friend report (answered only with `devWorld`). */
   readonly reportHistory: ReportHistory;
   /** The player-battle chat echo and surrender scripts (answered only with `devWorld`). */
@@ -100,6 +102,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const lineUp = new LineUp();
   const hangUp = new DevHangUp();
   world.hangUpState = () => hangUp.state();
+  const dungeon = new DevDungeon();
+  world.dungeonState = () => ({ info: dungeon.info(), passIds: dungeon.teamMazePassIds });
   const reportHistory = new ReportHistory();
   const battleChat = new BattleChat();
   const maze = new DevMaze();
@@ -127,6 +131,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => battle.install(g));
     game.addDefaults((g) => lineUp.install(g));
     game.addDefaults((g) => hangUp.install(g));
+    game.addDefaults((g) => dungeon.install(g));
     game.addDefaults((g) => reportHistory.install(g));
     game.addDefaults((g) => battleChat.install(g));
     game.addDefaults((g) => maze.install(g));
@@ -146,6 +151,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     battle,
     lineUp,
     hangUp,
+    dungeon,
     reportHistory,
     battleChat,
     activities,

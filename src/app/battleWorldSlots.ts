@@ -43,7 +43,14 @@ import { EventNames } from '../core/events/EventNames';
 import { joinFiller } from '../engine/core/Slot';
 import { publishDebugHandle } from '../sdk/debugHandles';
 import { featureStateSlot, type FeatureStateLike } from '../ui/widgetServices';
-import { linkTo, linkToNpc, routeToDungeonTarget, routeToNpc } from '../game/dungeon';
+import {
+  DungeonManager,
+  dungeonWorldPort,
+  linkTo,
+  linkToNpc,
+  routeToDungeonTarget,
+  routeToNpc,
+} from '../game/dungeon';
 import { mapWindowServices } from '../game/map';
 import { ChangeRaceTaskManagerStandIn } from './standIns/ChangeRaceTaskManager';
 import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
@@ -59,8 +66,6 @@ import { ArenaManagerStandIn } from './standIns/ArenaManager';
 import { ChallengeGmManagerStandIn } from './standIns/ChallengeGmManager';
 import { ChatManagerStandIn } from './standIns/ChatManager';
 import { DoujyouManagerStandIn } from './standIns/DoujyouManager';
-import { DungeonManagerStandIn } from './standIns/DungeonManager';
-import { DungeonWorldStandIn } from './standIns/DungeonWorld';
 import { FriendManagerStandIn } from './standIns/FriendManager';
 import { GuideManagerStandIn } from './standIns/GuideManager';
 import { GuildManagerStandIn } from './standIns/GuildManager';
@@ -80,7 +85,7 @@ import { mazeBattlePort, mazePetCardPart } from '../game/maze';
 function worldManager(): WorldManagerServices {
   const { player, ...world } = worldManagerPart();
   return joinFiller<WorldManagerServices>(world, battleWorldPart(), {
-    dungeon: DungeonManagerStandIn,
+    dungeon: DungeonManager.Singleton,
     arena: ArenaManagerStandIn,
     ladder: RankArenaManagerStandIn,
     doujyou: DoujyouManagerStandIn,
@@ -128,7 +133,7 @@ function field(): FieldServices {
     changeRaceTask: ChangeRaceTaskManagerStandIn,
     market: MarketManagerStandIn,
     functionOpen: FunctionOpenManagerStandIn,
-    dungeonWorld: DungeonWorldStandIn,
+    dungeonWorld: dungeonWorldPort,
     pirateTreasure: PirateTreasureWorldStandIn,
     arena: ArenaManagerStandIn,
     skillShop: SkillShopMetaStandIn,
@@ -140,7 +145,7 @@ export function fillBattleWorldSlots(): void {
   worldManagerServices.fill(worldManager());
   worldPushServices.fill(
     joinFiller<WorldPushServices>(worldPushPart(), {
-      dungeon: DungeonManagerStandIn,
+      dungeon: DungeonManager.Singleton,
       team: TeamManagerStandIn,
       partner: PartnerManagerStandIn,
     }),
@@ -170,7 +175,8 @@ export function fillBattleWorldSlots(): void {
     joinFiller<BattlePushServices>(battlePushPart(), { nearby: NearbyManager.Singleton }),
   );
   fightScreenServices.fill(
-    joinFiller<FightScreenServices>(battleScreenPart(), DungeonWorldStandIn, {
+    joinFiller<FightScreenServices>(battleScreenPart(), {
+      inDungeonWorld: dungeonWorldPort.inDungeonWorld,
       team: TeamManagerStandIn,
       ladder: RankArenaManagerStandIn,
     }),

@@ -2,7 +2,7 @@
 // and the features not built yet, each filled once from the parts the features' indexes export
 // and the stand-ins of the owners still missing.
 
-import { linkTo } from '../game/dungeon';
+import { dungeonBagPart, dungeonTipPart, linkTo } from '../game/dungeon';
 import { joinFiller } from '../engine/core/Slot';
 import {
   appraisalServicesSlot,
@@ -32,8 +32,6 @@ import {
   type FeatureCellsLike,
 } from '../ui/widgetServices';
 import { ArenaManagerStandIn } from './standIns/ArenaManager';
-import { DungeonManagerStandIn } from './standIns/DungeonManager';
-import { DungeonWorldStandIn } from './standIns/DungeonWorld';
 import { EquipManagerStandIn } from './standIns/EquipManager';
 import { ExchangeManagerStandIn } from './standIns/ExchangeManager';
 import { FirstRechargeManagerStandIn } from './standIns/FirstRechargeManager';
@@ -135,11 +133,10 @@ function fillTips(): void {
       LimitedTimeStoreManagerTipsStandIn,
       LimitActivityManagerTipsStandIn,
       membersOf(ArenaManagerStandIn, 'arenaRemainCount'),
-      membersOf(DungeonManagerStandIn, 'bossRewardCount', 'buyBossRewardCount', 'reqBuyBossCount'),
+      dungeonTipPart(),
       membersOf(RelicManagerStandIn, 'relicActivityOpen'),
       membersOf(FunctionOpenManagerStandIn, 'isOpenSkip'),
       { linkTo },
-      membersOf(DungeonWorldStandIn, 'dungeonWorldMeta'),
     ),
   );
 }
@@ -176,7 +173,7 @@ function fillFeatureServices(): void {
     joinFiller<BagServices>(
       { openWindow, alert, tip, onMiniGame: () => Number(DeviceInfo.data.MINI_GAME_PLATFORM) > 0 },
       membersOf(ArenaManagerStandIn, 'addArenaRemainCount'),
-      membersOf(DungeonManagerStandIn, 'addBossRewardCount'),
+      dungeonBagPart(),
       membersOf(RechargeManagerStandIn, 'setGiftShopRechargeBit'),
       membersOf(RelicManagerStandIn, 'updateRelicPower'),
       membersOf(LimitActivityManagerStandIn, 'reqActivityInfo', 'hflbsdRewards'),

@@ -18,6 +18,7 @@ import { joinFiller } from '../engine/core/Slot';
 import { getStage } from '../engine/display/Stage';
 import { openScene } from '../engine/layout/Scene';
 import { BattleManager } from '../game/battle';
+import { DungeonManager } from '../game/dungeon';
 import { HangUpManager } from '../game/hangUp';
 import { PetManager } from '../game/pet';
 import { GameWorldManager } from '../game/world';
@@ -35,7 +36,6 @@ import { accountSlot } from '../ui/uiServices';
 import { UIManager } from '../ui/UIManager';
 import { ArenaManagerStandIn } from './standIns/ArenaManager';
 import { ChatManagerStandIn } from './standIns/ChatManager';
-import { DungeonManagerStandIn } from './standIns/DungeonManager';
 import { ExchangeManagerStandIn } from './standIns/ExchangeManager';
 import { FirstRechargeManagerStandIn } from './standIns/FirstRechargeManager';
 import { FriendManagerStandIn } from './standIns/FriendManager';
@@ -117,7 +117,7 @@ function roadServices(): AccountRoadServices {
     friend: FriendManagerStandIn,
     partner: PartnerManagerStandIn,
     chat: ChatManagerStandIn,
-    dungeon: DungeonManagerStandIn,
+    dungeon: DungeonManager.Singleton,
     pata: PataManagerStandIn,
     pet: PetManager.Singleton,
     exchange: ExchangeManagerStandIn,

@@ -11,8 +11,8 @@ import { LogUtil } from '../core/events/LogUtil';
 import { joinFiller } from '../engine/core/Slot';
 import { openScene } from '../engine/layout/Scene';
 import { arenaPushServices } from '../game/arena';
-import { battleTeamPushPart } from '../game/battle';
-import { dungeonPushServices } from '../game/dungeon';
+import { BattleManager, battleTeamPushPart } from '../game/battle';
+import { DungeonManager, dungeonPushServices, dungeonServices } from '../game/dungeon';
 import { guildPushServices } from '../game/guild';
 import { limitActivitiesPushServices } from '../game/limitActivities';
 import { shopsPushServices } from '../game/shops';
@@ -40,7 +40,6 @@ import { ActivityDungeonManagerStandIn } from './standIns/ActivityDungeonManager
 import { AlienWorldManagerStandIn } from './standIns/AlienWorldManager';
 import { ChangeRaceTaskManagerStandIn } from './standIns/ChangeRaceTaskManager';
 import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
-import { DungeonManagerStandIn } from './standIns/DungeonManager';
 import { ExchangeManagerStandIn } from './standIns/ExchangeManager';
 import { FirstRechargeManagerStandIn } from './standIns/FirstRechargeManager';
 import { FriendManagerStandIn } from './standIns/FriendManager';
@@ -188,7 +187,7 @@ function fillServices(): void {
       team: TeamManagerStandIn,
       teamBoss: TeamBossManager.Singleton,
       ...battleTeamPushPart(),
-      dungeon: DungeonManagerStandIn,
+      dungeon: DungeonManager.Singleton,
       data,
       tips: viewTips,
       events,
@@ -211,6 +210,7 @@ function fillServices(): void {
   dungeonPushServices.fill(
     joinFiller({ alienWorld: AlienWorldManagerStandIn, relic: RelicManagerStandIn, events }),
   );
+  dungeonServices.fill(joinFiller({ team: TeamManagerStandIn, battle: BattleManager.Singleton }));
   shopsPushServices.fill(
     joinFiller({
       data,

@@ -3138,6 +3138,14 @@ export interface Messages {
     x: number;
     y: number;
     npc: Messages['SceneNpcInfo'] | null;
+    monster: Messages['SceneMonsterInfo'] | null;
+    box: Messages['SceneBoxInfo'] | null;
+  };
+  SceneMonsterInfo: {
+    id: number;
+  };
+  SceneBoxInfo: {
+    id: number;
   };
   SceneEnterNtf: {
     objs: Messages['SceneObj'][];
@@ -3358,8 +3366,12 @@ export interface Messages {
   TeammateSearchReq: NoFields;
   TeammateSearchAck: NoFields;
   TeamArrayRpt: NoFields;
-  TeamMazeSetBossRewardTimesReq: NoFields;
-  TeamMazeSetBossRewardTimesAck: NoFields;
+  TeamMazeSetBossRewardTimesReq: {
+    times: number;
+  };
+  TeamMazeSetBossRewardTimesAck: {
+    times: number;
+  };
   TeamBossInfoReq: NoFields;
   TeamBossInfoAck: NoFields;
   CreateTeamBossReq: NoFields;
@@ -3379,8 +3391,15 @@ export interface Messages {
   TeamBossOpenBoxAck: NoFields;
   TeamBossPlayInfoReq: NoFields;
   TeamBossPlayInfoAck: NoFields;
-  BuyMazeBossCountReq: NoFields;
-  BuyMazeBossCountAck: NoFields;
+  BuyMazeBossCountReq: {
+    count: number;
+  };
+  BuyMazeBossCountAck: {
+    awards: Messages['Goods'] | null;
+    remainCount: number;
+    buyCount: number;
+    bossRewardCountTimestamp: number;
+  };
   TopArenaOrderInfoReq: NoFields;
   TopArenaOrderInfoAck: NoFields;
   TopArenaVoteReq: NoFields;
@@ -3389,20 +3408,45 @@ export interface Messages {
   TopArenaReportAck: NoFields;
   TopArenaUserInfoReq: NoFields;
   TopArenaUserInfoAck: NoFields;
-  TeamMazeBattleReq: NoFields;
+  TeamMazeBattleReq: {
+    dungeonId: number;
+    levelId: number;
+    speed: number;
+  };
   TeamMazeBattleAck: NoFields;
   TeamMazeExitReq: NoFields;
   TeamMazeExitAck: NoFields;
-  TeamMazeEnterReq: NoFields;
+  TeamMazeEnterReq: {
+    dungeonId: number;
+    attackLevel: number;
+    x: number;
+    y: number;
+  };
   TeamMazeEnterAck: NoFields;
-  TeamMazeInfoReq: NoFields;
-  TeamMazeInfoAck: NoFields;
-  TeamMazeBoxOpenReq: NoFields;
-  TeamMazeBoxOpenAck: NoFields;
+  TeamMazeInfoReq: {
+    dungeonId: number;
+  };
+  TeamMazeInfoAck: {
+    bossRewardCount: number;
+    bossRewardCountTimestamp: number;
+    buyBossRewardCount: number;
+    attackDungeonTimes: number;
+  };
+  TeamMazeBoxOpenReq: {
+    boxId: number;
+    objId: number;
+    speed: number;
+  };
+  TeamMazeBoxOpenAck: {
+    awards: Messages['Goods'] | null;
+  };
   TeamMazeOpenBoxNft: {
     awards: Messages['Goods'] | null;
   };
-  TeamMazeBattleMonsterReq: NoFields;
+  TeamMazeBattleMonsterReq: {
+    dungeonId: number;
+    speed: number;
+  };
   TeamMazeBattleMonsterAck: NoFields;
   TeamMazeEnterNextMissionReq: NoFields;
   TeamMazeEnterNextMissionAck: NoFields;
@@ -3422,8 +3466,12 @@ export interface Messages {
   TeamMazePlayEndNtf2: {
     userId: number[];
   };
-  TeamMazeMopUpReq: NoFields;
-  TeamMazeMopUpAck: NoFields;
+  TeamMazeMopUpReq: {
+    dungeonId: number;
+  };
+  TeamMazeMopUpAck: {
+    change: Messages['Goods'] | null;
+  };
   TeamMazePassIDNtf: {
     dungeonId: number;
   };
@@ -3649,6 +3697,7 @@ export interface Messages {
   };
   SceneResetNtf: {
     worldId: number;
+    boxes: number[];
   };
   BattleRouterErrRpt: NoFields;
   ActivityPointInfoReq: NoFields;

@@ -59,7 +59,7 @@ export interface EventMap {
   SCENE_UPDATE_NTF: Above<{ objs: readonly { objId: number }[] }>;
   SCENE_ME_STOPMOVE: void;
   SCENE_CLICK: Vector2;
-  SCENE_RESET: Above<{ worldId: number }>;
+  SCENE_RESET: Above<{ worldId: number; boxes?: number[] }>;
   MAP_CLICK: void;
   /** The system message push (its fields are not in the schema yet), or one a dungeon held. */
   NTF_SYSTEM_MESSAGE: Above<NonNullable<unknown>>;

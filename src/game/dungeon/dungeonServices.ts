@@ -15,3 +15,13 @@ export interface DungeonPushServices {
 }
 
 export const dungeonPushServices = declareSlot<DungeonPushServices>('game/dungeon/pushServices');
+
+/** What the dungeon manager calls of the team and battle managers. */
+export interface DungeonServices {
+  /** TeamManager. */
+  team: { isMatching: unknown; readonly myTeam: unknown };
+  /** BattleManager: the battle speed level sent with every battle request. */
+  battle: { getSpeed(): number };
+}
+
+export const dungeonServices = declareSlot<DungeonServices>('game/dungeon/services');

@@ -2,4 +2,15 @@
 
 export { dungeonPushServices, type DungeonPushServices } from './dungeonServices';
 export { linkTo, linkToNpc, routeToDungeonTarget, routeToNpc, linkRandom } from './linkTo';
+export { dungeonServices, type DungeonServices } from './dungeonServices';
+export { DungeonManager } from './DungeonManager';
+export { DungeonWorld } from './DungeonWorld';
+export { dungeonWindowKeys } from './dungeonWindowKeys';
+export {
+  currentDungeonWorld,
+  dungeonBagPart,
+  dungeonTipPart,
+  dungeonWorldPort,
+} from './dungeonParts';
+export { exitView } from './dungeonLook';
 export { install } from './install';

@@ -17,6 +17,7 @@ export { MapData } from './MapData';
 export { mapServices } from './mapServices';
 export { MapRouteFinder, type MapRouteStep } from './MapRouteFinder';
 export { MapWorld } from './MapWorld';
+export { WorldFactory } from './WorldFactory';
 export { openWindowByName, windowByName, type OpenByName } from './agents/npcWindows';
 export { dungeonTabNotShown, shopTabNotShown } from './windowTabs';
 export {

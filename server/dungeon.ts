@@ -1,0 +1,171 @@
+// Test-server answers for dungeons (team mazes on the wire): the counters, entering a level
+// (the change-world push with world id 2 and the level's monsters in the scene push), the next
+// level, the exit to the main city, the battles' acknowledgements, mop-up, buying boss counts,
+// the multiplier and boxes. Tests refuse a request with `script(name, code)` and push with
+// `pushPassId`, `pushSceneReset`, `pushObjCount` and `pushPlay`.
+
+import type { IdMessageName, Msg, MsgInit } from '../src/net/pb';
+import type { GameConnection, GameSocketServer } from './gameSocket';
+import { pushOwnObject } from './scene';
+
+export const DUNGEON_WORLD = 2;
+const MAIN_CITY_MAP = 1000;
+const MAIN_CITY_WORLD = 0;
+
+/** A level of a development dungeon: its map, birth point and the monsters standing on it. */
+export interface DevDungeonLevel {
+  id: number;
+  mapId: number;
+  x: number;
+  y: number;
+  monsters: { id: number; x: number; y: number }[];
+}
+
+/** The development dungeons' levels by dungeon id, in order. */
+export const DEV_DUNGEON_LEVELS: Record<number, DevDungeonLevel[]> = {
+  3001: [
+    { id: 101, mapId: 1003, x: 300, y: 400, monsters: [{ id: 6201, x: 600, y: 420 }] },
+    { id: 102, mapId: 1003, x: 300, y: 400, monsters: [{ id: 6201, x: 900, y: 500 }] },
+  ],
+};
+
+export class DevDungeon {
+  bossRewardCount = 3;
+  bossRewardCountTimestamp = 600;
+  buyBossRewardCount = 0;
+  attackDungeonTimes = 5;
+  times = 1;
+  teamMazePassIds = [101];
+  /** What a mop-up or a bought count gives. */
+  mopUpChange: MsgInit<'Goods'> = { changes: [{ type: 1, index: 6003, count: 100 }] };
+  /** Requests answered with an error code until cleared. */
+  readonly failing = new Map<string, number>();
+  readonly received: { name: string; message: unknown }[] = [];
+  /** The level each connection stands on. */
+  private readonly at = new Map<GameConnection, { dungeonId: number; index: number }>();
+
+  script(request: IdMessageName, code: number | null = 1): void {
+    if (code === null) this.failing.delete(request);
+    else this.failing.set(request, code);
+  }
+
+  /** The counters as the info reply and the online-init batch carry them. */
+  info(): MsgInit<'TeamMazeInfoAck'> {
+    return {
+      bossRewardCount: this.bossRewardCount,
+      bossRewardCountTimestamp: this.bossRewardCountTimestamp,
+      buyBossRewardCount: this.buyBossRewardCount,
+      attackDungeonTimes: this.attackDungeonTimes,
+    };
+  }
+
+  private enterLevel(
+    c: GameConnection,
+    dungeonId: number,
+    index: number,
+    at?: Msg<'TeamMazeEnterReq'>,
+  ) {
+    const level = DEV_DUNGEON_LEVELS[dungeonId]?.[index];
+    if (!level) return false;
+    this.at.set(c, { dungeonId, index });
+    const x = at?.x || level.x;
+    const y = at?.y || level.y;
+    c.push('ChangeWorldNtf', { worldId: DUNGEON_WORLD, level: level.mapId, x, y, boxes: [] });
+    pushOwnObject(c, x, y, level.mapId);
+    c.push('SceneEnterNtf', {
+      objs: level.monsters.map((m, i) => ({
+        objType: 2,
+        objId: 800_000 + index * 100 + i,
+        x: m.x,
+        y: m.y,
+        dir: 2,
+        monster: { id: m.id },
+      })),
+    });
+    return true;
+  }
+
+  pushPassId(c: GameConnection, dungeonId: number): void {
+    c.push('TeamMazePassIDNtf', { dungeonId });
+  }
+
+  pushSceneReset(c: GameConnection, boxes: number[] = []): void {
+    c.push('SceneResetNtf', { worldId: DUNGEON_WORLD, boxes });
+  }
+
+  pushObjCount(c: GameConnection, id: number, count: number): void {
+    c.push('ScenObjCountNtf', { objType: 3, id, count });
+  }
+
+  pushPlay(c: GameConnection, userIds: number[], begin: boolean): void {
+    c.push(begin ? 'TeamMazePlayBeginNtf' : 'TeamMazePlayEndNtf', { userId: userIds });
+  }
+
+  install(game: GameSocketServer): void {
+    const on = (
+      name: IdMessageName,
+      answer: (
+        message: never,
+        c: GameConnection,
+        frame: Parameters<GameConnection['reply']>[0],
+      ) => void,
+    ) =>
+      game.answer(name, (frame, c) => {
+        this.received.push({ name, message: frame.message });
+        const code = this.failing.get(name);
+        if (code !== undefined) return void c.reply(frame, 'ErrorAck', { code, message: '' });
+        answer(frame.message as never, c, frame);
+      });
+    on('TeamMazeInfoReq', (_m, c, f) => c.reply(f, 'TeamMazeInfoAck', this.info()));
+    on('TeamMazeEnterReq', (m: Msg<'TeamMazeEnterReq'>, c, f) => {
+      const levels = DEV_DUNGEON_LEVELS[m.dungeonId] ?? [];
+      const asked = m.attackLevel ? levels.findIndex((l) => l.id === m.attackLevel) : 0;
+      if (asked < 0 || !levels.length)
+        return void c.reply(f, 'ErrorAck', { code: 1, message: `no dungeon ${m.dungeonId}` });
+      c.reply(f, 'TeamMazeEnterAck');
+      this.enterLevel(c, m.dungeonId, asked, m);
+    });
+    on('TeamMazeEnterNextMissionReq', (_m, c, f) => {
+      const here = this.at.get(c);
+      c.reply(f, 'TeamMazeEnterNextMissionAck');
+      if (here) this.enterLevel(c, here.dungeonId, here.index + 1);
+    });
+    on('TeamMazeExitReq', (_m, c, f) => {
+      this.at.delete(c);
+      c.reply(f, 'TeamMazeExitAck');
+      c.push('ChangeWorldNtf', {
+        worldId: MAIN_CITY_WORLD,
+        fromWorldId: DUNGEON_WORLD,
+        level: MAIN_CITY_MAP,
+        x: 1280,
+        y: 980,
+      });
+      pushOwnObject(c, 1280, 980, MAIN_CITY_MAP);
+    });
+    on('TeamMazeBattleReq', (_m, c, f) => c.reply(f, 'TeamMazeBattleAck'));
+    on('TeamMazeBattleMonsterReq', (_m, c, f) => c.reply(f, 'TeamMazeBattleMonsterAck'));
+    on('TeamMazeMopUpReq', (_m, c, f) => {
+      this.bossRewardCount = Math.max(0, this.bossRewardCount - 1);
+      c.reply(f, 'TeamMazeMopUpAck', { change: this.mopUpChange });
+    });
+    on('BuyMazeBossCountReq', (m: Msg<'BuyMazeBossCountReq'>, c, f) => {
+      this.bossRewardCount += m.count;
+      this.buyBossRewardCount += m.count;
+      c.reply(f, 'BuyMazeBossCountAck', {
+        awards: {},
+        remainCount: this.bossRewardCount,
+        buyCount: this.buyBossRewardCount,
+        bossRewardCountTimestamp: this.bossRewardCountTimestamp,
+      });
+    });
+    on('TeamMazeSetBossRewardTimesReq', (m: Msg<'TeamMazeSetBossRewardTimesReq'>, c, f) => {
+      this.times = m.times;
+      c.reply(f, 'TeamMazeSetBossRewardTimesAck', { times: m.times });
+    });
+    on('TeamMazeBoxOpenReq', (_m, c, f) =>
+      c.reply(f, 'TeamMazeBoxOpenAck', {
+        awards: { changes: [{ type: 1, index: 10004, count: 1 }] },
+      }),
+    );
+  }
+}
