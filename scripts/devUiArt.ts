@@ -249,6 +249,15 @@ const NAMED_PICTURES: Record<string, PictureUse> = {
     sheet: '',
   },
 };
+/** Pictures the main screen's code names: the top bar's entries, the head frame, an NPC's talk. */
+const MAIN_SCREEN_PICTURES = [
+  ...[1600, 2600, 6000, 6005, 6014, 7200, 7302].map(
+    (id) => `atlas/ui/topview/btn_topview_functionid_${id}.png`,
+  ),
+  'atlas/ui/commonFrame/bg_commonframe_role_head_1.png',
+  'atlas/ui/main/bg_main_npc_talk_frame_1.png',
+  'res/model/herohead/0.png',
+];
 /** Pictures the code swaps in for one a layout names: drawn as that one's use. */
 const SWAPPED_FOR: Record<string, string> = {
   'atlas/ui/fight/btn_fight_select_automatic.png': 'atlas/ui/fight/btn_fight_select_manual.png',
@@ -312,7 +321,8 @@ export async function buildDevUiArt(
   const pictures = picturesOfLayouts(docs);
   for (const [path, use] of Object.entries(NAMED_PICTURES)) pictures.set(path, use);
   const item: PictureUse = { type: 'Image', width: 80, height: 80, stateNum: 1, sheet: '' };
-  for (const path of QUALITY_FRAMES) if (!pictures.has(path)) pictures.set(path, item);
+  for (const path of [...QUALITY_FRAMES, ...MAIN_SCREEN_PICTURES])
+    if (!pictures.has(path)) pictures.set(path, item);
   for (const [path, like] of Object.entries(SWAPPED_FOR))
     if (!pictures.has(path)) pictures.set(path, pictures.get(like) ?? item);
   for (const [folder, ids] of iconIds(fixtures))

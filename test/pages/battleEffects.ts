@@ -13,6 +13,7 @@ import { urlSettings } from '../../src/engine/loader/urlFormat';
 import { Label } from '../../src/engine/ui/Label';
 import { GameSpeed } from '../../src/core/time/GameSpeed';
 import { BattleUtil } from '../../src/game/battle/BattleUtil';
+import { loadBattleScene } from '../../src/game/battle/battleScene';
 import { ShakeManager } from '../../src/game/battle/scene/ShakeManager';
 import { installBrowserHost } from '../../src/platform/browser/installBrowserHost';
 import { ScreenAdapter } from '../../src/ui/ScreenAdapter';
@@ -45,6 +46,9 @@ BattleUtil.updateLandFlag();
 urlSettings.basePath = '/res/generated/';
 await loadSqlEngine({ wasmUrl: '/node_modules/sql.js/dist/sql-wasm-browser.wasm' });
 ConfigDatabase.Singleton.init(await (await fetch('/res/data/data.bin')).arrayBuffer());
+
+// The battle scene comes with its own chunk, as in the game's first battle.
+if (!(await loadBattleScene())) throw new Error('the battle scene did not load');
 
 const battle = stage.addChild(new Sprite());
 battle.name = 'battle';
