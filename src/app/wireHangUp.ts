@@ -4,10 +4,10 @@
 
 import { FunctionSwitches } from '../account/FunctionSwitches';
 import type { Disposable } from '../engine/core/Disposable';
-import { BagManager } from '../game/bag';
+import { BagManager, openWindowOrPlaceholder } from '../game/bag';
 import { linkTo } from '../game/dungeon';
 import { hangUpServicesSlot, type HangUpWindowName } from '../game/hangUp';
-import { showNamedWindow } from './openNamedWindow';
+import { reportError } from '../engine/core/errors';
 import { GuildArenaManagerStandIn } from './standIns/GuildArenaManager';
 import { ShopManagerStandIn } from './standIns/ShopManager';
 
@@ -17,7 +17,7 @@ function openWindow(
   param: { bgAlpha?: number; clickClose?: boolean; closeTop?: boolean; tabIndex?: number } = {},
 ): void {
   const { bgAlpha = 0.75, clickClose = true, ...rest } = param;
-  showNamedWindow(name, data, { bgAlpha, clickClose, ...rest });
+  openWindowOrPlaceholder(name, data, { bgAlpha, clickClose, ...rest }).catch(reportError);
 }
 
 export function fillHangUpServices(): Disposable {

@@ -6,6 +6,7 @@
 // full-scene countdown and the attribute and combat displays are built here once and reused.
 
 import { Dictionary } from '../core/events/Dictionary';
+import { LogUtil } from '../core/events/LogUtil';
 import { EventCenter } from '../core/events/EventCenter';
 import { EventNames } from '../core/events/EventNames';
 import { WindowCacheType } from '../core/events/WindowCacheType';
@@ -57,6 +58,14 @@ import {
   windowClass,
   type WindowKey as NamedWindow,
 } from './windowRegistry';
+
+export interface OpenByKeyOptions {
+  tabIndex?: number;
+  /** Close the window on top first (default true). */
+  closeTop?: boolean;
+  /** Open as `showWindow2`: `data` is the list of constructor arguments. */
+  spread?: boolean;
+}
 
 /** The main game scene's parts that host the layers and move around the windows. */
 export interface GameSceneLike {
@@ -323,14 +332,34 @@ export class UIManager {
   withWindow<C extends WindowClass = WindowClass>(
     key: NamedWindow<C> | string,
     use: (cls: C) => void,
-  ): void {
+  ): boolean {
     if (!isWindowPending(key)) {
       const cls = windowClass<C>(key);
-      if (cls) use(cls);
-      return;
+      if (!cls) {
+        LogUtil.Debug(`${typeof key === 'string' ? key : key.name} is not built yet`);
+        return false;
+      }
+      use(cls);
+      return true;
     }
     void this.loadWindowClass<C>(key).then((cls) => {
       if (cls) use(cls);
+    });
+    return true;
+  }
+
+  /**
+   * Opens a window by key, after its views chunk when they come in one; false (logged) when no
+   * feature has built it. `spread` opens it as `showWindow2` (`data` holds constructor arguments).
+   */
+  openByKey(
+    key: { readonly name: string } | string,
+    param: WindowParam | null = null,
+    { tabIndex = 0, closeTop = true, spread = false }: OpenByKeyOptions = {},
+  ): boolean {
+    return this.withWindow<WindowClass>(typeof key === 'string' ? key : key.name, (cls) => {
+      const open = spread ? this.showWindow2 : this.showWindow;
+      open.call(this, cls, param, tabIndex, closeTop).catch(reportError);
     });
   }
 

@@ -4,12 +4,13 @@
 // with `setBagServices`. Without a filler every member answers quietly.
 
 import { Callback } from '../../engine/core/Callback';
+import { reportError } from '../../engine/core/errors';
 import { declareSlot, standInName } from '../../engine/core/Slot';
 import { UIManager } from '../../ui/UIManager';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import type { WindowClass, WindowParam } from '../../ui/WindowInfo';
 import { windowKeys } from '../../ui/windowKeys';
-import { isWindowPending, windowClass, windowKey, type WindowKey } from '../../ui/windowRegistry';
+import { windowKey, type WindowKey } from '../../ui/windowRegistry';
 
 /** The windows the bag opens that other features build. */
 export type BagWindowName =
@@ -75,23 +76,30 @@ export const bagWindowKeys: Readonly<
   BagPlaceholderView: key('BagPlaceholderView'),
 });
 
+export interface PlaceholderOpen extends WindowParam {
+  tabIndex?: number;
+  /** Close the window on top first (default: keep it). */
+  closeTop?: boolean;
+}
+
+/**
+ * Opens the window `name` with `data`, after its views chunk when they come in one, or the bag's
+ * placeholder naming it while its owner is not built; resolves when it is shown.
+ */
+export async function openWindowOrPlaceholder(
+  name: string,
+  data: unknown,
+  { tabIndex = 0, closeTop = false, ...param }: PlaceholderOpen = {},
+): Promise<void> {
+  const ui = UIManager.Singleton;
+  const cls = await ui.loadWindowClass(windowKey<WindowClass>(name));
+  const open = cls ?? (await ui.loadWindowClass(bagWindowKeys.BagPlaceholderView));
+  if (!open) return;
+  await ui.showWindow(open, { ...param, data: cls ? data : { name, data } }, tabIndex, closeTop);
+}
+
 function openFeatureWindow(name: BagWindowName, data: unknown, param: WindowParam): void {
-  const manager = UIManager.Singleton;
-  if (isWindowPending(bagWindowKeys[name])) {
-    manager.withWindow(bagWindowKeys[name], (cls) => {
-      void manager.showWindow(cls, { ...param, data }, 0, false);
-    });
-    return;
-  }
-  const cls = windowClass(bagWindowKeys[name]);
-  if (cls) {
-    void manager.showWindow(cls, { ...param, data }, 0, false);
-    return;
-  }
-  const placeholder = windowClass(bagWindowKeys.BagPlaceholderView);
-  if (placeholder) {
-    void manager.showWindow(placeholder, { ...param, data: { name, data } }, 0, false);
-  }
+  openWindowOrPlaceholder(name, data, param).catch(reportError);
 }
 
 export function defaultBagServices(): BagServices {

@@ -20,7 +20,9 @@ export {
   bagServicesSlot,
   bagWindowKeys,
   defaultBagServices,
+  openWindowOrPlaceholder,
   type BagServices,
+  type PlaceholderOpen,
   type BagWindowName,
 } from './bagServices';
 export {

@@ -93,6 +93,7 @@ beforeEach(() => {
   vi.spyOn(UIManager.Singleton, 'isHasMainUILayer').mockReturnValue(false);
   vi.spyOn(UIManager.Singleton, 'withWindow').mockImplementation((key) => {
     dialogs.push(String((key as { name?: string }).name ?? key));
+    return true;
   });
   return () => dungeonServices.clear();
 });

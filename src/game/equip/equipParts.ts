@@ -2,14 +2,12 @@
 // services they need: the wear offer shown in the main scene's box and the windows they open.
 // The wiring joins these into each slot, once.
 
-import { LogUtil } from '../../core/events/LogUtil';
 import { reportError } from '../../engine/core/errors';
 import { warn } from '../../engine/core/log';
 import type { EquipInfo } from '../../player/EquipInfo';
 import { CongratulationsGetView } from '../../ui/scene/common/CongratulationsGetView';
 import { UIManager } from '../../ui/UIManager';
 import { windowKeys } from '../../ui/windowKeys';
-import { isWindowPending, windowClass } from '../../ui/windowRegistry';
 import type { WindowClass } from '../../ui/WindowInfo';
 import { AutoEquipView } from './AutoEquipView';
 import { equipServices, type EquipServices } from './equipServices';
@@ -41,12 +39,7 @@ export function ownEquipServices(): Pick<EquipServices, 'random' | 'openWindow'>
       const open = (cls: WindowClass) =>
         UIManager.Singleton.showWindow(cls, { ...param, data }, 0, false).catch(reportError);
       if (name === 'CongratulationsGetView') return void open(CongratulationsGetView);
-      const key = windowKeys[name];
-      if (!isWindowPending(key) && !windowClass(key)) {
-        LogUtil.Debug(`${name} is not built yet`);
-        return;
-      }
-      UIManager.Singleton.withWindow(key, (cls) => void open(cls));
+      UIManager.Singleton.withWindow(windowKeys[name], (cls) => void open(cls));
     },
   };
 }

@@ -12,8 +12,8 @@ import { ModuleManager } from '../../ui/ModuleManager';
 import { funcOpenSetSlot } from '../../ui/redpoint/redPointServices';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
-import type { WindowClass, WindowParam } from '../../ui/WindowInfo';
-import { isWindowPending, windowClass, type WindowKey } from '../../ui/windowRegistry';
+import type { WindowParam } from '../../ui/WindowInfo';
+import { isWindowPending, type WindowKey } from '../../ui/windowRegistry';
 
 export const RED = '#ff0000';
 
@@ -50,15 +50,7 @@ export function recordFirstClick(id: number, onlyWhenNew = false): void {
  * yet is logged by name.
  */
 export function openByKey(key: WindowKey, param: WindowParam | null = null, spread = false): void {
-  if (!isWindowPending(key) && !windowClass(key)) {
-    LogUtil.Debug(`${key.name} is not built yet`);
-    return;
-  }
-  const ui = UIManager.Singleton;
-  ui.withWindow<WindowClass>(key.name, (cls) => {
-    const open = spread ? ui.showWindow2.bind(ui) : ui.showWindow.bind(ui);
-    void open(cls, param, 0, false).catch(reportError);
-  });
+  UIManager.Singleton.openByKey(key, param, { closeTop: false, spread });
 }
 
 /** Opens the module of `funcId` on `tab`; a module without its window is logged by name. */

@@ -28,7 +28,7 @@ import { RankRedPoint } from '../../ui/redpoint/RankRedPoint';
 import { TopSystemView } from './TopSystemView';
 import { TopView } from './TopView';
 import { launchConfigSlot } from '../../ui/uiServices';
-import { isWindowPending, windowClass, type WindowKey } from '../../ui/windowRegistry';
+import { windowClass, type WindowKey } from '../../ui/windowRegistry';
 import type { WindowClass } from '../../ui/WindowInfo';
 import {
   placeholderSubView,
@@ -46,27 +46,18 @@ export const mainSceneWindows: FeatureWindows = (() => {
     data: o.data,
   });
   const find = (key: WindowKey) => windowClass(key) as WindowClass | null;
-  // A window whose views come in their own chunk is loaded first; a loaded one opens at once.
-  const withClass = (key: WindowKey, use: (cls: WindowClass) => void) => {
-    if (!isWindowPending(key)) {
-      const cls = find(key);
-      if (!cls) return LogUtil.Debug(`${key.name} is not built yet`);
-      return use(cls);
-    }
-    void UIManager.Singleton.loadWindowClass(key.name).then((cls) => {
-      if (cls) use(cls as WindowClass);
-    });
-  };
   return {
     open(key, o = {}) {
-      withClass(key, (cls) => {
-        const ui = UIManager.Singleton;
-        const open = o.spread ? ui.showWindow2.bind(ui) : ui.showWindow.bind(ui);
-        void open(cls, param(o), o.tab ?? 0, o.closeTop ?? true).catch(reportError);
+      UIManager.Singleton.openByKey(key, param(o), {
+        tabIndex: o.tab ?? 0,
+        closeTop: o.closeTop ?? true,
+        spread: o.spread,
       });
     },
     toggle(key, o = {}) {
-      withClass(key, (cls) => UIManager.Singleton.showOrCloseWindow(cls, param(o), o.tab ?? 0));
+      UIManager.Singleton.withWindow<WindowClass>(key.name, (cls) =>
+        UIManager.Singleton.showOrCloseWindow(cls, param(o), o.tab ?? 0),
+      );
     },
     close(key) {
       const cls = find(key);

@@ -1,11 +1,9 @@
 // Opening windows by registry name: a window whose feature is not built yet has no class, so its
 // opening is logged by name instead. The NPC dialogs open as `showWindow2` dialogs.
 
-import { warn } from '../../../engine/core/log';
-import { reportError } from '../../../engine/core/errors';
 import { UIManager } from '../../../ui/UIManager';
 import type { WindowClass, WindowParam } from '../../../ui/WindowInfo';
-import { isWindowPending, windowClass, windowKey } from '../../../ui/windowRegistry';
+import { windowClass, windowKey } from '../../../ui/windowRegistry';
 
 export const SNAIL_NPC_TALK_VIEW = 'SnailNpcTalkView';
 export const LIMIT_ACTIVITY_NPC_DIALOG = 'LimitActivityNpcDialog';
@@ -30,17 +28,8 @@ export function windowByName(name: string): WindowClass | null {
  * (logged) when it is not built.
  */
 export function openWindowByName(name: string, options: OpenByName = {}): boolean {
-  if (!isWindowPending(name) && !windowByName(name)) {
-    warn(`window ${name} is not built yet: not opened`);
-    return false;
-  }
   const { tabIndex = 0, closeTop = false, spread = false, ...param } = options;
-  const ui = UIManager.Singleton;
-  ui.withWindow<WindowClass>(name, (cls) => {
-    const open = spread ? ui.showWindow2 : ui.showWindow;
-    open.call(ui, cls, param, tabIndex, closeTop).catch(reportError);
-  });
-  return true;
+  return UIManager.Singleton.openByKey(name, param, { tabIndex, closeTop, spread });
 }
 
 /** An NPC's dialog: the constructor arguments, dimming 0.75, closed by a tap outside, tab 0. */

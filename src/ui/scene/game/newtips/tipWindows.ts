@@ -45,11 +45,6 @@ export function withFeatureWindow(
   key: WindowKey<WindowClass>,
   use: (cls: WindowClass) => void,
 ): void {
-  if (!isWindowPending(key)) {
-    const cls = featureWindow(key);
-    if (cls) use(cls);
-    return;
-  }
   UIManager.Singleton.withWindow(key, use);
 }
 
