@@ -4,6 +4,7 @@
 import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { loadProtocol } from '../src/net/pb';
 
 export interface Figure {
   name: string;
@@ -17,6 +18,9 @@ const files = readdirSync(dir)
   .filter((f) => f.endsWith('.bench.ts'))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .sort();
+
+// The benches read messages from their first line, before any connection would load it.
+await loadProtocol();
 
 for (const file of files) {
   const mod = (await import(pathToFileURL(join(dir, file)).href)) as {

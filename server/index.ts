@@ -16,6 +16,7 @@ import { DevWorld } from './devWorld';
 import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
 import { NoticeEndpoint } from './notices';
 import { ReportEndpoints } from './reports';
+import { loadProtocol } from '../src/net/pb';
 
 export { GameConnection, GameSocketServer, errorWith, later, replyWith } from './gameSocket';
 export type { ReceivedFrame, Responder } from './gameSocket';
@@ -86,6 +87,7 @@ function sendJson(res: http.ServerResponse, status: number, body: unknown): void
 }
 
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
+  await loadProtocol();
   const host = options.host ?? '127.0.0.1';
   const routes = new Map<string, RouteHandler>([
     ['/health', (_req, res) => sendJson(res, 200, { ok: true })],

@@ -10,7 +10,7 @@ import { LanguageManager } from '../core/text/LanguageManager';
 import { DataManager, type ZoneInfo } from '../player/DataManager';
 import { Player } from '../player/Player';
 import { HttpRequest } from '../net/HttpRequest';
-import { getPb } from '../net/pb';
+import { getPb, loadProtocol } from '../net/pb';
 import { getShell } from '../platform/host';
 import { withQuery } from '../platform/http/HttpClient';
 import { DeviceInfo } from '../sdk/DeviceInfo';
@@ -126,7 +126,9 @@ export async function reqLoginHttp(account: string): Promise<LoginReply> {
   player.loginKey = confText(reply.loginKey);
   StorageManager.set(StorageManager.LAST_ACCOUNT_NAME, player.openID);
   // The message readers are made while the player picks a server, not when the enter reply lands.
-  getPb().prepareDecoders(ENTRY_MESSAGES);
+  loadProtocol()
+    .then(() => getPb().prepareDecoders(ENTRY_MESSAGES))
+    .catch(() => {}); // a failed load is tried again by the connection, which reports it
   return reply;
 }
 

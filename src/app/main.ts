@@ -6,6 +6,7 @@
 import '@fontsource/noto-sans-sc/400.css';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { loadSqlEngine } from '../config/sqlEngine';
+import { loadProtocol } from '../net/pb';
 import { timer } from '../engine/core/Timer';
 import { bootCanvas } from '../engine/render/bootCanvas';
 import { setFallbackFonts } from '../engine/render/textLines';
@@ -29,6 +30,8 @@ Application.Singleton.init({
   loadSqlEngine: () => loadSqlEngine({ wasmUrl }),
   firstSceneShown: () => {
     engine.stage.getChildByName('bootText')?.destroy();
+    // The protocol is its own chunk: it loads while the player looks at the login frame.
+    loadProtocol().catch(() => {}); // the connection loads it again and reports a failure
     // Two engine frames on, the first scene's first frame is on the page: marked for load-time
     // measurements.
     timer.frameOnce(2, null, () => performance.mark('firstSceneFrame'));

@@ -6,7 +6,15 @@ import { getPage } from '../platform/host';
 import type { HostPage } from '../platform/page/HostPage';
 import type { SocketOpenEvent } from '../platform/socket/Socket';
 import { netServices, type NetServices } from './netServices';
-import { getPb, type IdMessageName, type MessageName, type Msg, type ReplyOf } from './pb';
+import {
+  getPb,
+  loadProtocol,
+  protocolLoaded,
+  type IdMessageName,
+  type MessageName,
+  type Msg,
+  type ReplyOf,
+} from './pb';
 import { SocketClient, SocketType, type PushHolding } from './SocketClient';
 
 /** Counted frame time between two heartbeats, in seconds. */
@@ -59,6 +67,8 @@ export class NetManager implements PushHolding {
    */
   connect(url: string, type: SocketType = SocketType.Game): Promise<SocketOpenEvent> {
     this.socketClient?.abandon();
+    // The protocol comes in its own chunk, begun when the first scene shows.
+    if (!protocolLoaded()) return loadProtocol().then(() => this.connect(url, type));
     this.socketClient = new SocketClient(this, this.services);
     return this.socketClient.connect(url, type);
   }

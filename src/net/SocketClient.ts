@@ -14,7 +14,7 @@ import {
   type SocketCloseEvent,
   type SocketOpenEvent,
 } from '../platform/socket/Socket';
-import protobuf from 'protobufjs/light.js';
+import type protobuf from 'protobufjs/light.js';
 import {
   FRAME_MALFORMED,
   FrameCursor,
@@ -24,7 +24,7 @@ import {
   writeFrame,
 } from './frame';
 import type { NetServices } from './netServices';
-import { getPb, Pb, type AnyMsg, type MessageType } from './pb';
+import { getPb, Pb, protocolLib, type AnyMsg, type MessageType } from './pb';
 import { holdsSecret, loggable } from './socketLog';
 
 export enum SocketType {
@@ -71,8 +71,10 @@ export class PendingRequest {
 const NO_BYTES = new Uint8Array(0);
 /** A plain reader holds nothing of its buffer but these fields (and a view made from it lazily). */
 const READER_FIELDS = 'buf,discardUnknown,len,pos,view';
-const readersReusable =
-  Object.keys(protobuf.Reader.create(NO_BYTES)).sort().join(',') === READER_FIELDS;
+let plainReaders: boolean | undefined;
+const readersReusable = () =>
+  (plainReaders ??=
+    Object.keys(protocolLib().Reader.create(NO_BYTES)).sort().join(',') === READER_FIELDS);
 
 type ReusableReader = protobuf.Reader & { view: DataView | null };
 
@@ -170,7 +172,7 @@ export class SocketClient {
   private spareFrames: ReadFrames | null = null;
   /** The frame being read, and a reader over the received message that holds it. */
   private readonly frame = new FrameCursor();
-  private reader = protobuf.Reader.create(NO_BYTES);
+  private reader = protocolLib().Reader.create(NO_BYTES);
   private readerReusable = false;
 
   constructor(
@@ -541,9 +543,10 @@ export class SocketClient {
       reader.view = null;
       return reader;
     }
-    const reader = (this.reader = protobuf.Reader.create(bytes));
+    const { Reader } = protocolLib();
+    const reader = (this.reader = Reader.create(bytes));
     this.readerReusable =
-      readersReusable && bytes.constructor === Uint8Array && reader.constructor === protobuf.Reader;
+      readersReusable() && bytes.constructor === Uint8Array && reader.constructor === Reader;
     return reader;
   }
 

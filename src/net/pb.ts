@@ -5,12 +5,10 @@
 // 64-bit integers: int64 fields (counts, coins, times) decode as plain numbers; uint64 and
 // fixed64 fields are bit sets and decode whole, as `Bits64`.
 
-import protobuf from 'protobufjs/light.js';
+import type protobuf from 'protobufjs/light.js';
 import { timer } from '../engine/core/Timer';
 import { getPage } from '../platform/host';
 import type { HostPage } from '../platform/page/HostPage';
-import schema from './schema.json';
-import { MessageIdTable } from './MessageIdTable';
 import type { MessageName, Messages, Replies } from './messages';
 
 export type { IdMessageName, MessageName } from './messages';
@@ -64,6 +62,38 @@ export interface Bits64 {
 
 const ZERO_BITS: Bits64 = Object.freeze({ low: 0, high: 0, unsigned: true });
 
+type Runtime = typeof import('./protocolRuntime');
+
+let runtime: Runtime | null = null;
+let loading: Promise<void> | null = null;
+
+/**
+ * Loads the protocol library and the schema, once; every message is read and written after it.
+ * The start begins it when the first scene shows and a connection waits for it. A failed load is
+ * tried again on the next call.
+ */
+export function loadProtocol(): Promise<void> {
+  return (loading ??= import('./protocolRuntime').then(
+    (loaded) => {
+      runtime = loaded;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  ));
+}
+
+export function protocolLoaded(): boolean {
+  return runtime !== null;
+}
+
+/** The protocol library; only for code that runs once messages exist. */
+export function protocolLib(): typeof protobuf {
+  if (!runtime) throw new Error('the protocol is not loaded yet (loadProtocol)');
+  return runtime.protobuf;
+}
+
 let longsConfigured = false;
 
 // protobufjs reads every 64-bit field the same way; we want numbers for int64 and all the bits
@@ -71,6 +101,7 @@ let longsConfigured = false;
 function configureLongs(): void {
   if (longsConfigured) return;
   longsConfigured = true;
+  const protobuf = protocolLib();
   protobuf.util.Long = null as unknown as protobuf.Constructor<protobuf.Long>;
   protobuf.configure();
   const proto = protobuf.Reader.prototype as unknown as Record<string, () => Bits64>;
@@ -112,7 +143,10 @@ export class Pb {
   /** Every message type under its own name, for the debug tools (`pb.EnterGameReq`). */
   [typeName: string]: unknown;
 
-  constructor(descriptor: protobuf.INamespace = schema as protobuf.INamespace) {
+  constructor(descriptor?: protobuf.INamespace) {
+    const protobuf = protocolLib();
+    const { MessageIdTable, schema } = runtime!;
+    descriptor ??= schema as protobuf.INamespace;
     configureLongs();
     const root = protobuf.Root.fromJSON(descriptor);
     root.resolveAll();
@@ -151,6 +185,7 @@ export class Pb {
   prepareDecoders(first: readonly string[] = [], idle: IdleRunner = idleRunner): void {
     if (this.decodersPrepared) return;
     this.decodersPrepared = true;
+    const protobuf = protocolLib();
     const order = new Set<MessageType>();
     const withFields = (type: MessageType) => {
       if (order.has(type)) return;
@@ -193,7 +228,7 @@ export class Pb {
   /** The message type of a name, or null for a name the schema does not define. */
   type(name: string): MessageType | null {
     const found = this[name];
-    return found instanceof protobuf.Type ? found : null;
+    return found instanceof protocolLib().Type ? found : null;
   }
 
   /** A new message of `name` with `fields` set; throws for an unknown name. */
@@ -207,8 +242,9 @@ export class Pb {
 
   /** The type name of a message, or undefined for a value that is none. */
   static nameOf(message: unknown): string | undefined {
+    // Before the protocol has loaded no message exists.
     const type = (message as { $type?: unknown } | null)?.$type;
-    return type instanceof protobuf.Type ? type.name : undefined;
+    return runtime && type instanceof runtime.protobuf.Type ? type.name : undefined;
   }
 }
 

@@ -1,8 +1,8 @@
 // What the socket debug lines may show of a message: the message itself, except that login keys,
 // tokens, passwords, lock keys and verification codes are masked, at any depth.
 
-import protobuf from 'protobufjs/light.js';
-import type { AnyMsg, MessageType } from './pb';
+import type protobuf from 'protobufjs/light.js';
+import { protocolLib, protocolLoaded, type AnyMsg, type MessageType } from './pb';
 
 const SECRET_NAME =
   /login_?key|token|passw(?:or)?d|pwd|secret|lock_?key|verif\w*code|captcha|sms_?code/i;
@@ -23,7 +23,7 @@ interface Plan {
 const plans = new WeakMap<MessageType, Plan | null>();
 
 function messageTypeOf(field: protobuf.Field): MessageType | null {
-  return field.resolvedType instanceof protobuf.Type ? field.resolvedType : null;
+  return field.resolvedType instanceof protocolLib().Type ? field.resolvedType : null;
 }
 
 function secretFieldsOf(type: MessageType): Set<string> {
@@ -109,5 +109,5 @@ export function holdsSecret(type: MessageType): boolean {
 /** The message as a debug line may show it: itself when it holds no secret, else a masked copy. */
 export function loggable(message: AnyMsg): unknown {
   const type = message?.$type;
-  return type instanceof protobuf.Type ? masked(message, type) : message;
+  return protocolLoaded() && type instanceof protocolLib().Type ? masked(message, type) : message;
 }

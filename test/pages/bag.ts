@@ -27,7 +27,7 @@ import { DataManager } from '../../src/player/DataManager';
 import { Player } from '../../src/player/Player';
 import { UserData } from '../../src/player/UserData';
 import { NetManager } from '../../src/net/NetManager';
-import { getPb } from '../../src/net/pb';
+import { getPb, loadProtocol } from '../../src/net/pb';
 import { installBrowserHost } from '../../src/platform/browser/installBrowserHost';
 import { ScreenAdapter } from '../../src/ui/ScreenAdapter';
 import { UIManager, type GameSceneLike } from '../../src/ui/UIManager';
@@ -37,6 +37,8 @@ import type { CommonItemIcon } from '../../src/ui/scene/common/CommonItemIcon';
 import { startDevStage } from './devStage';
 import { makeUiArt } from './ui.art';
 import { makeWidgetArt } from './widgets.art';
+
+await loadProtocol();
 
 type Control = 'bagBtn' | 'cell0' | 'findBtn' | 'tab';
 

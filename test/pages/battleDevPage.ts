@@ -11,8 +11,10 @@ import { BattleManager } from '../../src/game/battle/BattleManager';
 import { FightCommonView } from '../../src/game/battle/ui/FightCommonView';
 import { NetManager } from '../../src/net/NetManager';
 import type { MsgInit } from '../../src/net/pb';
-import { getPb } from '../../src/net/pb';
+import { getPb, loadProtocol } from '../../src/net/pb';
 import type { startWorldDevPage } from './worldDevPage';
+
+await loadProtocol();
 
 type DevPage = Awaited<ReturnType<typeof startWorldDevPage>>;
 

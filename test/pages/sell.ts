@@ -18,7 +18,7 @@ import { DataManager } from '../../src/player/DataManager';
 import { Player } from '../../src/player/Player';
 import { UserData } from '../../src/player/UserData';
 import { NetManager } from '../../src/net/NetManager';
-import { getPb } from '../../src/net/pb';
+import { getPb, loadProtocol } from '../../src/net/pb';
 import { installBrowserHost } from '../../src/platform/browser/installBrowserHost';
 import { ScreenAdapter } from '../../src/ui/ScreenAdapter';
 import { UIManager, type GameSceneLike } from '../../src/ui/UIManager';
@@ -34,6 +34,8 @@ import type { BagSmeltDlg } from '../../src/game/bag';
 import type { BagGemResolveDlg } from '../../src/game/bag';
 import { EquipAutoSellSetView } from '../../src/game/bag/sell/EquipAutoSellSetView';
 import { FunctionId } from '../../src/core/enums/FunctionId';
+
+await loadProtocol();
 
 interface SellPageApi {
   ready: boolean;

@@ -14,7 +14,7 @@ import { Point } from '../../src/engine/display/geom';
 import { Sprite } from '../../src/engine/display/Sprite';
 import type { Stage } from '../../src/engine/display/Stage';
 import { urlSettings } from '../../src/engine/loader/urlFormat';
-import { getPb, type MsgInit } from '../../src/net/pb';
+import { getPb, type MsgInit, loadProtocol } from '../../src/net/pb';
 import { installBrowserHost } from '../../src/platform/browser/installBrowserHost';
 import { ScreenAdapter } from '../../src/ui/ScreenAdapter';
 import { UIManager, type GameSceneLike } from '../../src/ui/UIManager';
@@ -22,6 +22,8 @@ import { Button } from '../../src/ui/widget/Button';
 import { startDevStage } from './devStage';
 import { makeUiArt } from './ui.art';
 import { makeWidgetArt } from './widgets.art';
+
+await loadProtocol();
 
 /** Boots the page; `texts` answer before the database's language table. */
 export async function startUiDevPage(texts: Record<number, string>) {

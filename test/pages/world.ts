@@ -20,9 +20,11 @@ import { BattleManager } from '../../src/game/battle/BattleManager';
 import { reportError } from '../../src/engine/core/errors';
 import { MapWorld } from '../../src/game/world/MapWorld';
 import { NetManager } from '../../src/net/NetManager';
-import { getPb } from '../../src/net/pb';
+import { getPb, loadProtocol } from '../../src/net/pb';
 import { SceneChangeView } from '../../src/ui/scene/common/SceneChangeView';
 import { startWorldDevPage } from './worldDevPage';
+
+await loadProtocol();
 
 type Control = 'city' | 'field' | 'battle';
 

@@ -13,12 +13,14 @@ import { Player } from '../../src/player/Player';
 import { UserData } from '../../src/player/UserData';
 import { GameWorldManager } from '../../src/game/world/GameWorldManager';
 import { MapAgent } from '../../src/game/world/MapAgent';
-import { getPb } from '../../src/net/pb';
+import { getPb, loadProtocol } from '../../src/net/pb';
 import { installBrowserHost } from '../../src/platform/browser/installBrowserHost';
 import { Sprite } from '../../src/engine/display/Sprite';
 import { SystemManager } from '../../src/game/system/SystemManager';
 import { startDevStage } from './devStage';
 import { BENCH_USER_ID, startWorldBench, type WorldBenchScene } from './worldBenchScene';
+
+await loadProtocol();
 
 const FRAMES = 300;
 

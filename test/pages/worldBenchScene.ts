@@ -13,7 +13,9 @@ import type { UserAgent } from '../../src/game/world/agents/UserAgent';
 import { MaincityTranslateMeta, NpcMeta } from '../../src/config/tables/map';
 import { NpcAgent } from '../../src/game/world/agents/NpcAgent';
 import { TransportAgent } from '../../src/game/world/agents/TransportAgent';
-import { getPb } from '../../src/net/pb';
+import { getPb, loadProtocol } from '../../src/net/pb';
+
+await loadProtocol();
 
 export const WALKERS = 200;
 /** Frames between two targets of one walker at 60 frames a second. */

@@ -3,7 +3,10 @@
 import { registerEngineComponents } from '../../src/engine/layout/registerComponents';
 import { systemClock } from '../../src/platform/browser/systemClock';
 import { installWallClock } from '../../src/platform/clock';
+import { loadProtocol } from '../../src/net/pb';
 
 process.env.TZ = 'UTC';
 installWallClock(systemClock);
 registerEngineComponents();
+// The program loads the protocol when its first scene shows; tests read messages from the start.
+await loadProtocol();

@@ -2,31 +2,31 @@
 // form, which holds every bit; the client keeps that form and turns it into the bit pair that a
 // request's 64-bit list field takes, so a key goes back exactly as it came.
 
-import protobuf from 'protobufjs/light.js';
 import type { Bits64 } from '../../net/pb';
 
-interface LongBitsLike {
-  lo: number;
-  hi: number;
-  toHash(): string;
+// The eight-byte form: one character per byte, the low word first, each word little-endian.
+function word(key: string, at: number): number {
+  return (
+    key.charCodeAt(at) |
+    (key.charCodeAt(at + 1) << 8) |
+    (key.charCodeAt(at + 2) << 16) |
+    (key.charCodeAt(at + 3) << 24) |
+    0
+  );
 }
 
-interface LongBitsStatic {
-  fromHash(hash: string): LongBitsLike;
-  from(value: { low: number; high: number; unsigned: boolean }): LongBitsLike;
+function chars(n: number): string {
+  return String.fromCharCode(n & 0xff, (n >>> 8) & 0xff, (n >>> 16) & 0xff, (n >>> 24) & 0xff);
 }
-
-const LongBits = (protobuf.util as unknown as { LongBits: LongBitsStatic }).LongBits;
 
 /** The bit pair of a map key as decoded. */
 export function slotKeyBits(key: string): Bits64 {
-  const bits = LongBits.fromHash(key);
-  return { low: bits.lo | 0, high: bits.hi | 0, unsigned: true };
+  return { low: word(key, 0), high: word(key, 4), unsigned: true };
 }
 
 /** The map-key form of a bit pair (for building warehouse maps in tests and the test server). */
 export function slotKeyOf(bits: Bits64): string {
-  return LongBits.from(bits).toHash();
+  return chars(bits.low) + chars(bits.high);
 }
 
 /** The map-key form of a whole number below 2^53. */
