@@ -14,6 +14,8 @@ export default defineConfig({
     environment: 'node',
     env: { TZ: 'UTC' },
     globalSetup: ['test/e2e/support/globalSetup.ts'],
+    // Fixtures build messages in the test process too.
+    setupFiles: ['test/e2e/support/setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
     maxWorkers: workers,

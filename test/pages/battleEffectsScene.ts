@@ -18,6 +18,9 @@ import { SkillEffectFactory } from '../../src/game/battle/effect/SkillEffectFact
 import { BattleAgent } from '../../src/game/battle/scene/BattleAgent';
 import type { SceneManagerPort } from '../../src/game/battle/scene/sceneManagerPort';
 import { decodeRecord, encodeRecord, hero, monster, pet, team } from '../../server/battleRecords';
+import { loadProtocol } from '../../src/net/pb';
+
+await loadProtocol();
 
 const STORM_SKILL = 8990;
 const HERO_MODEL = 100101;
