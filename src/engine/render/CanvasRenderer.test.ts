@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { Rectangle } from '../display/geom';
 import { Sprite } from '../display/Sprite';
 import { Stage } from '../display/Stage';
+import { Texture } from '../loader/Texture';
 import { CanvasRenderer } from './CanvasRenderer';
 
 /** A canvas whose context takes any call and keeps any property; `calls` counts draw calls. */
@@ -56,5 +57,59 @@ describe('CanvasRenderer scroll windows', () => {
     expect(renderer.stats.draws).toBe(firstDraws);
     expect(renderer.stats.culled).toBe(0);
     expect(calls.clip).toBe(2 * 10_001);
+  });
+});
+
+describe('CanvasRenderer small nine-slice boxes', () => {
+  /** A context that counts its drawImage calls in `count.n`. */
+  const counting = (count: { n: number }) =>
+    new Proxy({} as Record<string | symbol, unknown>, {
+      get: (t, key) =>
+        key in t
+          ? t[key]
+          : (..._a: unknown[]) => {
+              if (key === 'drawImage') count.n++;
+            },
+      set: (t, key, value) => ((t[key] = value), true),
+    });
+
+  it('draws a bar once into its own bitmap and then as one picture a frame', () => {
+    const made = { n: 0, canvases: 0 };
+    const page = globalThis as { document?: unknown };
+    const saved = page.document;
+    page.document = {
+      createElement: () => {
+        made.canvases++;
+        const ctx = counting(made);
+        return { width: 0, height: 0, getContext: () => ctx };
+      },
+    };
+    try {
+      const stage = new Stage(640, 1136);
+      const bar = stage.addChild(new Sprite());
+      const texture = new Texture('bar.png', { width: 20, height: 4 });
+      bar.graphics.drawTexture(texture, 0, 0, 49, 4, [0, 2, 0, 2]);
+      const big = stage.addChild(new Sprite());
+      big.graphics.drawTexture(texture, 0, 100, 300, 300, [1, 2, 1, 2]);
+      const main = { n: 0 };
+      const ctx = counting(main);
+      const canvas = { width: 640, height: 1136, style: {}, getContext: () => ctx };
+      const renderer = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, stage);
+      for (let frame = 0; frame < 3; frame++) {
+        bar.x = frame; // a change, so each frame is drawn
+        renderer.render();
+      }
+      // The bar: its three pieces once into its bitmap, then one draw a frame; the big box is
+      // not kept: nine pieces a frame.
+      expect(made).toEqual({ n: 3, canvases: 1 });
+      expect(main.n).toBe(3 * (1 + 9));
+      // Another size is another bitmap.
+      bar.graphics.clear();
+      bar.graphics.drawTexture(texture, 0, 0, 30, 4, [0, 2, 0, 2]);
+      renderer.render();
+      expect(made).toEqual({ n: 6, canvases: 2 });
+    } finally {
+      page.document = saved;
+    }
   });
 });

@@ -64,6 +64,19 @@ interface DrawnBounds extends Box {
   version: number;
 }
 
+/** Nine-slice boxes of at most this many local pixels are kept drawn (a bar of 50 × 4 is 200). */
+const SMALL_SLICE_AREA = 64 * 64;
+const MAX_SLICES = 512;
+
+/** A small nine-slice box drawn at its local size, and what it was drawn from. */
+interface SliceBitmap {
+  canvas: HTMLCanvasElement;
+  source: CanvasImageSource;
+  w: number;
+  h: number;
+  grid: number[];
+}
+
 /** The kept bitmap of a `cacheAsBitmap` subtree, the canvas and a margin around it. */
 interface Layer {
   canvas: HTMLCanvasElement;
@@ -134,6 +147,9 @@ export class CanvasRenderer {
   /** Kept bitmaps of `cacheAsBitmap` subtrees; one goes in the first drawn frame without it. */
   private layers = new Map<Sprite, Layer>();
   private layerKey: unknown[] = [];
+  /** Small nine-slice boxes drawn once at their local size (bars, frames of cells). */
+  private slices = new WeakMap<Texture, SliceBitmap[]>();
+  private sliceCount = 0;
   private frames = 0;
   /** Drawing into a layer, whose device pixel (0, 0) lies at (originX, originY) of its canvas. */
   private inLayer = false;
@@ -946,7 +962,12 @@ export class CanvasRenderer {
     const src = tex.image as unknown as CanvasImageSource;
     if (grid && w > 0 && h > 0) {
       state.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-      this.drawNineSlice(src, tex, x, y, w, h, grid);
+      const kept =
+        this.caching && w * h <= SMALL_SLICE_AREA ? this.sliceOf(src, tex, w, h, grid) : null;
+      if (kept) {
+        this.ctx.drawImage(kept.canvas, 0, 0, kept.canvas.width, kept.canvas.height, x, y, w, h);
+        this.stats.draws++;
+      } else this.drawNineSlice(this.ctx, src, tex, x, y, w, h, grid);
       return;
     }
     if (tex.sw <= 0 || tex.sh <= 0) return;
@@ -968,7 +989,43 @@ export class CanvasRenderer {
     drawUprightImage(ctx, state, src, sx, sy, sw, sh, lx, ly, lw, lh, a, d, tx, ty);
   }
 
+  /**
+   * The box of `tex` nine-sliced to w × h, drawn once on its own canvas at its local size: a
+   * bar or a cell frame is then one draw instead of up to nine. Null when none can be made.
+   */
+  private sliceOf(
+    src: CanvasImageSource,
+    tex: Texture,
+    w: number,
+    h: number,
+    grid: readonly number[],
+  ): SliceBitmap | null {
+    let kept = this.slices.get(tex);
+    const found = kept?.find(
+      (k) => k.w === w && k.h === h && k.source === src && k.grid.every((v, i) => v === grid[i]),
+    );
+    if (found) return found;
+    // A bound on what is kept: start again rather than grow with every size ever drawn.
+    if (this.sliceCount >= MAX_SLICES) {
+      this.slices = new WeakMap();
+      this.sliceCount = 0;
+      kept = undefined;
+    }
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.max(1, Math.ceil(w));
+    canvas.height = Math.max(1, Math.ceil(h));
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return null;
+    this.drawNineSlice(ctx, src, tex, 0, 0, canvas.width, canvas.height, grid, false);
+    const made: SliceBitmap = { canvas, source: src, w, h, grid: [...grid] };
+    if (kept) kept.push(made);
+    else this.slices.set(tex, [made]);
+    this.sliceCount++;
+    return made;
+  }
+
   private drawNineSlice(
+    ctx: Ctx,
     src: CanvasImageSource,
     tex: Texture,
     x: number,
@@ -976,6 +1033,7 @@ export class CanvasRenderer {
     w: number,
     h: number,
     grid: readonly number[],
+    counted = true,
   ): void {
     const [top = 0, right = 0, bottom = 0, left = 0] = grid;
     const sx = [tex.sx, tex.sx + left, tex.sx + tex.sw - right, tex.sx + tex.sw];
@@ -992,8 +1050,8 @@ export class CanvasRenderer {
         const dw = dx[c + 1]! - dx[c]!;
         const dh = dy[r + 1]! - dy[r]!;
         if (sw <= 0 || sh <= 0 || dw <= 0 || dh <= 0) continue;
-        this.ctx.drawImage(src, sx[c]!, sy[r]!, sw, sh, dx[c]!, dy[r]!, dw, dh);
-        this.stats.draws++;
+        ctx.drawImage(src, sx[c]!, sy[r]!, sw, sh, dx[c]!, dy[r]!, dw, dh);
+        if (counted) this.stats.draws++;
       }
     }
   }

@@ -8,6 +8,9 @@ import { Callback } from '../../../engine/core/Callback';
 import { Ease } from '../../../engine/tween/Ease';
 import { Tween } from '../../../engine/tween/Tween';
 import { GameSpeed } from '../../../core/time/GameSpeed';
+import { Sprite } from '../../../engine/display/Sprite';
+import type { Texture } from '../../../engine/loader/Texture';
+import { composeTexture, type TexturePart } from '../../../engine/render/composeTexture';
 import { DigitClip } from './DigitClip';
 import { FloatEffect } from './FloatEffect';
 import { JUMP_MS } from './FloatImage';
@@ -23,6 +26,9 @@ export function wholeDigits(value: unknown): number[] {
 
 export class NumberFloat extends FloatEffect {
   readonly clips: DigitClip[] = [];
+  /** The landed number as one picture, where the page can compose one. */
+  readonly settled = new Sprite();
+  private shown = 0;
   step = 0;
   elapse = 0;
   duration = 0;
@@ -32,6 +38,7 @@ export class NumberFloat extends FloatEffect {
     const speed = GameSpeed.Singleton.getSpeed();
     const digits = wholeDigits(value);
     const n = digits.length;
+    this.shown = n;
     while (this.clips.length < n) this.clips.push(this.addChild(new DigitClip()));
     this.clips.forEach((clip, i) => {
       if (i >= n) {
@@ -50,6 +57,37 @@ export class NumberFloat extends FloatEffect {
     this.step = 1;
     this.elapse = 0;
     this.duration = LIFETIME / speed;
+    timer.once((STAGGER_MS * (n - 1) + 2 * JUMP_MS) / speed + 1, this, this.settle);
+  }
+
+  /**
+   * Every digit has landed and the number stands still until it goes: drawn as one picture
+   * instead of a draw per digit (a battle keeps dozens of numbers on screen).
+   */
+  private settle(): void {
+    const clips = this.clips.slice(0, this.shown);
+    if (clips.some((clip) => clip.y !== 0 || !clip.texture)) return;
+    let left = Infinity;
+    let right = -Infinity;
+    let height = 0;
+    for (const clip of clips) {
+      const t = clip.texture!;
+      left = Math.min(left, clip.x - t.width / 2);
+      right = Math.max(right, clip.x + t.width / 2);
+      height = Math.max(height, t.height);
+    }
+    const parts: TexturePart[] = clips.map((clip) => ({
+      texture: clip.texture!,
+      x: clip.x - clip.texture!.width / 2 - left,
+      y: height - clip.texture!.height,
+    }));
+    const picture = composeTexture(parts, right - left, height, this.settled.texture as Texture);
+    if (!picture) return;
+    this.settled.texture = picture;
+    this.settled.pos(left, -height);
+    if (this.settled.parent !== this) this.addChild(this.settled);
+    this.settled.visible = true;
+    for (const clip of clips) clip.visible = false;
   }
 
   private jump(clip: DigitClip, speed: number): void {
@@ -68,6 +106,7 @@ export class NumberFloat extends FloatEffect {
   }
 
   override clear(): void {
+    this.settled.visible = false;
     timer.clearAll(this);
     for (const clip of this.clips) Tween.clearAll(clip);
   }
