@@ -44,7 +44,8 @@ export class DevHangUp {
   readonly received: Msg<'MissionHangAwardReq'>[] = [];
   private pieces = 0;
 
-  constructor(private readonly now: () => number = () => Math.trunc(Date.now() / 1000)) {
+  /** Seconds now; tests put their own clock here. */
+  constructor(public now: () => number = () => Math.trunc(Date.now() / 1000)) {
     this.getAwardTime = this.now() - this.waiting;
   }
 

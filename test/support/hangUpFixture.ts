@@ -94,6 +94,7 @@ export function useHangUpBench(): HangUpBench {
     enterWith(loginRecord({ vipLevel: 1, level: 30, exp: 1000 }));
     DataManager.Singleton.serverStage = 1;
     bench.clock = manualServerClock();
+    serverSeconds(bench.server, bench.clock);
     HangUpManager.reset();
     HangUpFightScene.reset();
     HangUpRedPoint.reset();
@@ -175,9 +176,14 @@ export function holdItem(id: number, count: number): void {
   DataManager.Singleton.addItem(new ItemCountInfo(id, count, 1));
 }
 
-/** The test server's clock in seconds (it runs on real time). */
-export function realSeconds(): number {
-  return Math.trunc(Date.now() / 1000);
+/**
+ * The test server's hang-up clock in seconds, made to follow `clock` (the client's manual wall
+ * clock): seconds pass for both only when a test moves it.
+ */
+export function serverSeconds(server: TestServer, clock: { now: number }): () => number {
+  const now = () => Math.trunc(clock.now / 1000);
+  server.hangUp.now = now;
+  return now;
 }
 
 /** Waits for socket replies, running frames, until `check` holds (two seconds at most). */

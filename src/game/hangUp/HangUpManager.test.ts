@@ -18,7 +18,7 @@ import { enterWith, loginRecord, recordPlayerServices } from '../../../test/supp
 import {
   HANG_UP_FIXTURES,
   manualServerClock,
-  realSeconds,
+  serverSeconds,
   releaseServerClock,
 } from '../../../test/support/hangUpFixture';
 import { HangUpManager } from './HangUpManager';
@@ -52,7 +52,7 @@ beforeEach(async () => {
   server.game.resetAnswers();
   Object.assign(server.hangUp, {
     waiting: 7200,
-    getAwardTime: realSeconds() - 7200,
+    getAwardTime: serverSeconds(server, clock)() - 7200,
     fastRewardCount: 0,
     fastAllowance: 2,
     awards: { 1: [[10001, 2]], 2: [[20002, 1]], 4: [[30001, 1]] },

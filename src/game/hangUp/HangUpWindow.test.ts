@@ -2,12 +2,7 @@
 // level-up, the clock that runs once) and the experience-pool tab with its dialogs.
 
 import { describe, expect, it } from 'vitest';
-import {
-  holdItem,
-  realSeconds,
-  until as waitUntil,
-  useHangUpBench,
-} from '../../../test/support/hangUpFixture';
+import { holdItem, until as waitUntil, useHangUpBench } from '../../../test/support/hangUpFixture';
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
@@ -30,7 +25,7 @@ import { ExpPoolRedPoint } from '../../ui/redpoint/ExpPoolRedPoint';
 const bench = useHangUpBench();
 const user = () => Player.Singleton.userInfo!;
 const sent = () => bench.server.hangUp.received.map((r) => r.op);
-const now = realSeconds;
+const now = () => bench.server.hangUp.now();
 const until = (check: () => boolean) => waitUntil(bench, check);
 /** Real seconds pass: the wall clock and the engine clock together. */
 const pass = (seconds: number) => {
