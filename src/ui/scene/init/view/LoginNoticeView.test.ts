@@ -7,6 +7,7 @@ import type { Sprite } from '../../../../engine/display/Sprite';
 import { openScene } from '../../../../engine/layout/Scene';
 import { flushMicrotasks } from '../../../../engine/testing/flush';
 import { DataManager } from '../../../../player/DataManager';
+import { DeviceInfo } from '../../../../sdk/DeviceInfo';
 import { getStore } from '../../../../platform/host';
 import {
   bootForLaunch,
@@ -109,6 +110,15 @@ describe('the login notices', () => {
     const view = await answer([notice(1)]);
     expect(view).toBe(first);
     expect(view.tabList.visible).toBe(true);
+  });
+
+  it('asks nothing when the launch names no notice address', () => {
+    const asked = page.host.http.requests.length;
+    layer.noticeView!.onClickClose();
+    DeviceInfo.data.DEFAULT_NOTICE_ADDR = '';
+    layer.onClickNotice();
+    timer.advance(50);
+    expect(page.host.http.requests.length).toBe(asked);
   });
 
   it('keeps the tabs hidden when the reply holds no notice', async () => {

@@ -27,10 +27,14 @@ export interface NoticeTab {
   isNew: number;
 }
 
-/** The notice address: the host's, else the launch setting; the channel id appended. */
+/**
+ * The notice address: the host's, else the launch setting; the channel id appended. Empty when
+ * neither names one (a build launched without a notice service asks for nothing).
+ */
 export function noticeUrl(): string {
   const given = confText(Player.Singleton.noticeServerAddr);
   const base = given || confText(DeviceInfo.data.DEFAULT_NOTICE_ADDR);
+  if (!base) return '';
   const channel = confNumber(DeviceInfo.data.CHANNEL_ID);
   return base + String(Number.isFinite(channel) ? channel : 0);
 }
@@ -125,7 +129,9 @@ export class LoginNoticeView extends LoginNoticeViewUI {
 
   private fetch(): void {
     const fetch = ++this.fetches;
-    HttpRequest.Singleton.send(noticeUrl()).then(
+    const url = noticeUrl();
+    if (!url) return LogUtil.Debug('login notices: no notice address');
+    HttpRequest.Singleton.send(url).then(
       (text) => {
         if (fetch !== this.fetches) return;
         this.onNotices(text);
