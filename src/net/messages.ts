@@ -3181,6 +3181,8 @@ export interface Messages {
   };
   FireworkNtf: {
     itemId: number;
+    userId: number;
+    nickname: string;
   };
   SkillUpgradeReq: {
     skillId: number;
