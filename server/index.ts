@@ -8,6 +8,7 @@ import { DevBattle } from './devBattle';
 import { DevDungeon } from './dungeon';
 import { DevHangUp } from './hangUp';
 import { DevMaze } from './maze';
+import { DevTower } from './tower';
 import { LineUp } from './lineUp';
 import { BattleChat } from './battleChat';
 import { ReportHistory } from './battleReports';
@@ -71,6 +72,8 @@ export interface TestServer {
   readonly activities: OpenActivities;
   /** The maze runs and points; tests script its errors and fights. */
   readonly maze: DevMaze;
+  /** The tower climb; tests set its floors and script its errors. */
+  readonly tower: DevTower;
   close(): Promise<void>;
 }
 
@@ -107,6 +110,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const reportHistory = new ReportHistory();
   const battleChat = new BattleChat();
   const maze = new DevMaze();
+  const tower = new DevTower(battle);
+  world.towerState = () => tower.info();
   if (options.devWorld) for (const [path, handler] of battle.routes()) routes.set(path, handler);
   const server = http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -135,6 +140,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => reportHistory.install(g));
     game.addDefaults((g) => battleChat.install(g));
     game.addDefaults((g) => maze.install(g));
+    game.addDefaults((g) => tower.install(g));
   }
   return {
     port,
@@ -156,6 +162,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     battleChat,
     activities,
     maze,
+    tower,
     close: () =>
       new Promise<void>((resolve) => {
         battleChat.close();

@@ -72,7 +72,7 @@ import { GuildManagerStandIn } from './standIns/GuildManager';
 import { devNpcActivity, LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
 import { PopMenuViewStandIn } from './standIns/PopMenuView';
 import { PartnerManagerStandIn } from './standIns/PartnerManager';
-import { PataManagerStandIn } from './standIns/PataManager';
+import { PataManager } from '../game/tower';
 import { ProduceManagerStandIn } from './standIns/ProduceManager';
 import { RankArenaManagerStandIn } from './standIns/RankArenaManager';
 import { RelicManagerStandIn } from './standIns/RelicManager';
@@ -97,18 +97,27 @@ function worldManager(): WorldManagerServices {
   });
 }
 
+/** A member read from its owner on every use: a joined part would copy the value once. */
+function liveMember<T extends object, K extends keyof T>(into: T, key: K, read: () => T[K]): T {
+  Object.defineProperty(into, key, { enumerable: true, configurable: true, get: read });
+  return into;
+}
+
 function battleManager(): BattleManagerServices {
   return joinFiller<BattleManagerServices>(battleManagerPart(), {
     team: TeamManagerStandIn,
     ladder: RankArenaManagerStandIn,
     nearby: NearbyManager.Singleton,
     maze: mazeBattlePort(),
-    activities: joinFiller<BattleManagerServices['activities']>(
-      PataManagerStandIn,
-      DoujyouManagerStandIn,
-      RelicManagerStandIn,
-      ChallengeGmManagerStandIn,
-      ActivityDungeonManagerStandIn,
+    activities: liveMember(
+      joinFiller<BattleManagerServices['activities']>(
+        DoujyouManagerStandIn,
+        RelicManagerStandIn,
+        ChallengeGmManagerStandIn,
+        ActivityDungeonManagerStandIn,
+      ),
+      'pataInfo',
+      () => PataManager.Singleton.info,
     ),
     alienWorld: AlienWorldManagerStandIn,
     arena: ArenaManagerStandIn,

@@ -13,6 +13,7 @@ import { openScene } from '../engine/layout/Scene';
 import { arenaPushServices } from '../game/arena';
 import { BattleManager, battleTeamPushPart } from '../game/battle';
 import { DungeonManager, dungeonPushServices, dungeonServices } from '../game/dungeon';
+import { towerServices } from '../game/tower';
 import { guildPushServices } from '../game/guild';
 import { limitActivitiesPushServices } from '../game/limitActivities';
 import { shopsPushServices } from '../game/shops';
@@ -211,6 +212,7 @@ function fillServices(): void {
     joinFiller({ alienWorld: AlienWorldManagerStandIn, relic: RelicManagerStandIn, events }),
   );
   dungeonServices.fill(joinFiller({ team: TeamManagerStandIn, battle: BattleManager.Singleton }));
+  towerServices.fill(joinFiller({ team: TeamManagerStandIn }));
   shopsPushServices.fill(
     joinFiller({
       data,

@@ -1557,12 +1557,22 @@ export interface Messages {
     nickName: string;
   };
   TowerMissionInfoReq: NoFields;
-  TowerMissionInfoAck: NoFields;
+  TowerMissionInfoAck: {
+    curId: number;
+    maxId: number;
+    resetCount: number;
+  };
   TowerMissionBattleReq: NoFields;
   TowerMissionResetReq: NoFields;
-  TowerMissionResetAck: NoFields;
+  TowerMissionResetAck: {
+    curId: number;
+    resetCount: number;
+  };
   TowerMissionAutoBattleReq: NoFields;
-  TowerMissionAutoBattleAck: NoFields;
+  TowerMissionAutoBattleAck: {
+    awards: Messages['Goods'] | null;
+    curId: number;
+  };
   BattleNtf: {
     battleType: number;
     report: Uint8Array;
@@ -2723,10 +2733,36 @@ export interface Messages {
     buffs: number[];
   };
   ActivityMFDXTZSInfoReq: NoFields;
-  ActivityMFDXTZSInfoAck: NoFields;
-  ActivityMFDXTZSBattleReq: NoFields;
+  ActivityMFDXTZSInfoAck: {
+    conf: Uint8Array;
+    curEarningsNum: number;
+  };
+  ActivityMFDXTZSLevel: {
+    levelId: number;
+    rewardIds: number[];
+    cost: Messages['ItemBig'] | null;
+    reward: Messages['ItemBig'][];
+  };
+  ActivityMFDXTZSReward: {
+    rewardId: number;
+    reward: Messages['ItemBig'][];
+  };
+  ActivityMFDXTZSConf: {
+    batchId: number;
+    beginTime: number;
+    endTime: number;
+    levelInterval: number[];
+    earningsNum: number;
+    levels: Messages['ActivityMFDXTZSLevel'][];
+    rewards: Messages['ActivityMFDXTZSReward'][];
+  };
+  ActivityMFDXTZSBattleReq: {
+    speed: number;
+  };
   ActivityMFDXTZSBattleAck: NoFields;
-  ActivityMFDXTZSEnterRpt: NoFields;
+  ActivityMFDXTZSEnterRpt: {
+    levelId: number;
+  };
   ActivePetReq: {
     petId: number;
     mapId: number;
