@@ -59,7 +59,7 @@ import { MarketManagerStandIn } from './standIns/MarketManager';
 import { PirateTreasureWorldStandIn } from './standIns/PirateTreasureWorld';
 import { SkillShopMetaStandIn } from './standIns/SkillShopMeta';
 import { StoryTaskManagerStandIn } from './standIns/StoryTaskManager';
-import { ActivityDungeonManagerStandIn } from './standIns/ActivityDungeonManager';
+import { ActivityDungeonManager, challengeBattlePart, starrySkyWorldPart } from '../game/challenge';
 import { membersOf } from './standIns/standInOf';
 import { AlienWorldManagerStandIn } from './standIns/AlienWorldManager';
 import { ArenaManagerStandIn } from './standIns/ArenaManager';
@@ -90,7 +90,7 @@ function worldManager(): WorldManagerServices {
     ladder: RankArenaManagerStandIn,
     doujyou: DoujyouManagerStandIn,
     challengeGm: ChallengeGmManagerStandIn,
-    starrySky: ActivityDungeonManagerStandIn,
+    starrySky: starrySkyWorldPart(),
     alienWorld: AlienWorldManagerStandIn,
     team: TeamManagerStandIn,
     player: joinFiller<WorldManagerServices['player']>(player, TaskManagerStandIn),
@@ -110,14 +110,18 @@ function battleManager(): BattleManagerServices {
     nearby: NearbyManager.Singleton,
     maze: mazeBattlePort(),
     activities: liveMember(
-      joinFiller<BattleManagerServices['activities']>(
-        DoujyouManagerStandIn,
-        RelicManagerStandIn,
-        ChallengeGmManagerStandIn,
-        ActivityDungeonManagerStandIn,
+      liveMember(
+        joinFiller<BattleManagerServices['activities']>(
+          DoujyouManagerStandIn,
+          RelicManagerStandIn,
+          ChallengeGmManagerStandIn,
+          challengeBattlePart(),
+        ),
+        'pataInfo',
+        () => PataManager.Singleton.info,
       ),
-      'pataInfo',
-      () => PataManager.Singleton.info,
+      'activityMFDXTZSInfo',
+      () => ActivityDungeonManager.Singleton.activityMFDXTZSInfo,
     ),
     alienWorld: AlienWorldManagerStandIn,
     arena: ArenaManagerStandIn,

@@ -1021,14 +1021,44 @@ export interface Messages {
     funId: number;
     levelId: number;
   };
-  ActivityXSRWStartReq: NoFields;
-  ActivityXSRWStartAck: NoFields;
+  ActivityXSRWConf: {
+    batchId: number;
+    startTime: number;
+    endTime: number;
+    levelInterval: number[];
+    dailyEndTime: number[];
+  };
+  ActivityXSRWStartReq: {
+    taskId: number;
+  };
+  ActivityXSRWStartAck: {
+    change: Messages['Goods'] | null;
+    curStepTask: Messages['Task'] | null;
+  };
   ActivityXSRWGiveUpReq: NoFields;
   ActivityXSRWInfoReq: NoFields;
-  ActivityXSRWInfoAck: NoFields;
-  ActivityXSRWRewardReq: NoFields;
-  ActivityXSRWRewardAck: NoFields;
-  ActivityXSRWBattleReq: NoFields;
+  ActivityXSRWInfoAck: {
+    conf: Uint8Array;
+    isGetDailyReward: number;
+    dailyTimes: number;
+    alreadyRewardTaskIds: number[];
+    rewardTaskIds: number[];
+    curStepTask: Messages['Task'] | null;
+  };
+  ActivityXSRWRewardReq: {
+    taskId: number;
+    op: number;
+  };
+  ActivityXSRWRewardAck: {
+    change: Messages['Goods'] | null;
+    alreadyRewardTaskIds: number[];
+    dailyTimes: number;
+    reward: Messages['ItemBig'][];
+  };
+  ActivityXSRWBattleReq: {
+    id: number;
+    speed: number;
+  };
   ActivityXSRWBattleAck: NoFields;
   Dao100EnterReq: NoFields;
   Dao100EnterAck: NoFields;
