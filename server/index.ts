@@ -9,6 +9,7 @@ import { DevDungeon } from './dungeon';
 import { DevHangUp } from './hangUp';
 import { DevMaze } from './maze';
 import { DevTower } from './tower';
+import { DevActivities } from './activities';
 import { LineUp } from './lineUp';
 import { BattleChat } from './battleChat';
 import { ReportHistory } from './battleReports';
@@ -74,6 +75,8 @@ export interface TestServer {
   readonly maze: DevMaze;
   /** The tower climb; tests set its floors and script its errors. */
   readonly tower: DevTower;
+  /** The activity dungeons; tests set their modes and script their errors. */
+  readonly dungeonActivities: DevActivities;
   close(): Promise<void>;
 }
 
@@ -112,6 +115,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const maze = new DevMaze();
   const tower = new DevTower(battle);
   world.towerState = () => tower.info();
+  const dungeonActivities = new DevActivities(battle);
   if (options.devWorld) for (const [path, handler] of battle.routes()) routes.set(path, handler);
   const server = http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -141,6 +145,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => battleChat.install(g));
     game.addDefaults((g) => maze.install(g));
     game.addDefaults((g) => tower.install(g));
+    game.addDefaults((g) => dungeonActivities.install(g));
   }
   return {
     port,
@@ -163,6 +168,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     activities,
     maze,
     tower,
+    dungeonActivities,
     close: () =>
       new Promise<void>((resolve) => {
         battleChat.close();
