@@ -34,7 +34,7 @@ function tree<const W extends number, const H extends number>(w: W, h: H, land: 
       {
         type: 'Image',
         props: {
-          skin: 'atlas/ui/common/bg_common_font_8.png',
+          skin: 'atlas/ui/common/bg_common_popup.png',
           sizeGrid: '8,8,8,8',
           left: 0,
           right: 0,
@@ -44,7 +44,7 @@ function tree<const W extends number, const H extends number>(w: W, h: H, land: 
         },
       },
       label('titleTF', 0, land ? 20 : 60, w, { align: 'center', fontSize: 32, color: '#ffe7a6' }),
-      label('str9', towerX, towerY - 40, 400),
+      label('str9', towerX, towerY - 28, 400),
       {
         type: 'List',
         props: {
@@ -96,13 +96,23 @@ function tree<const W extends number, const H extends number>(w: W, h: H, land: 
       label('zlLb', bossX + 110, bossY + 330, 100),
       label('curLb', px, py, 300, { fontSize: 24 }),
       label('needLb', px + 300, py, 260),
-      label('str2', px, py + 36, 300),
-      label('str3', px, py + 64, 300),
-      label('str4', px, py + 92, 300),
-      label('str5', px, py + 126, 300),
+      // Portrait keeps the notes, records and accumulated rewards in the column beside the
+      // tower, clear of the main screen's menu at the bottom.
+      label('str2', land ? px : 420, land ? py + 36 : 790, land ? 300 : 210),
+      label('str3', land ? px : 420, land ? py + 64 : 818, land ? 300 : 210),
+      label('str4', land ? px : 420, land ? py + 92 : 846, land ? 300 : 210),
+      label('str5', px, land ? py + 126 : py + 36, 300),
       {
         type: 'List',
-        props: { var: 'list', x: px, y: py + 156, width: 400, height: 100, repeatY: 1, spaceX: 16 },
+        props: {
+          var: 'list',
+          x: px,
+          y: land ? py + 156 : py + 66,
+          width: 400,
+          height: 100,
+          repeatY: 1,
+          spaceX: 16,
+        },
         child: [
           {
             type: 'View',
@@ -115,14 +125,14 @@ function tree<const W extends number, const H extends number>(w: W, h: H, land: 
           },
         ],
       },
-      label('str6', px, py + 262, 300),
+      label('str6', land ? px : 420, land ? py + 262 : 640, 200),
       {
         type: 'List',
         props: {
           var: 'rewardList',
-          x: px,
-          y: py + 290,
-          width: 400,
+          x: land ? px : 420,
+          y: land ? py + 290 : 670,
+          width: land ? 400 : 210,
           height: 110,
           repeatY: 1,
           spaceX: 10,
@@ -139,13 +149,13 @@ function tree<const W extends number, const H extends number>(w: W, h: H, land: 
           },
         ],
       },
-      label('str7', land ? px + 420 : 420, land ? py + 430 : py + 140, 130),
-      label('topLb', land ? px + 550 : 550, land ? py + 430 : py + 140, 80),
-      label('str8', land ? px + 420 : 420, land ? py + 460 : py + 170, 130),
-      label('chongzhiLb', land ? px + 550 : 550, land ? py + 460 : py + 170, 80),
-      button('tianzhanBtn', land ? px : 60, land ? py + 420 : h - 130),
-      button('chongzhiBtn', land ? px + 170 : 245, land ? py + 420 : h - 130),
-      button('rankBtn', land ? px + 340 : 430, land ? py + 420 : h - 130),
+      label('str7', land ? px + 420 : 420, land ? py + 430 : 570, 130),
+      label('topLb', land ? px + 550 : 550, land ? py + 430 : 570, 80),
+      label('str8', land ? px + 420 : 420, land ? py + 460 : 600, 130),
+      label('chongzhiLb', land ? px + 550 : 550, land ? py + 460 : 600, 80),
+      button('tianzhanBtn', land ? px : 60, land ? py + 420 : 120),
+      button('chongzhiBtn', land ? px + 170 : 245, land ? py + 420 : 120),
+      button('rankBtn', land ? px + 340 : 430, land ? py + 420 : 120),
       {
         type: 'Button',
         props: { var: 'helpBtn', ...HELP, x: w - 130, y: land ? 20 : 60, width: 50, height: 50 },
