@@ -40,6 +40,9 @@ export class DevActivities {
     rewarded: [],
     dailyTimes: 0,
   };
+  /** Players on the starry sky's leaderboard, and the development player's own rank. */
+  rankCount = 35;
+  ownRank = 12;
   /** Bytes sent as an inner configuration instead of the real one (a broken conf). */
   brokenConf: Uint8Array | null = null;
   readonly failing = new Map<string, number>();
@@ -146,6 +149,22 @@ export class DevActivities {
     };
   }
 
+  /** One leaderboard row: rank r reached level 11 − ⌈r / 4⌉ with falling damage. */
+  rankRow(rank: number, userId = 30_000 + rank): MsgInit<'XKZTRankInfo'> {
+    const best = Math.max(1, 11 - Math.ceil(rank / 4));
+    return {
+      userId,
+      name: `星空玩家${rank}`,
+      rank,
+      timestamp: nowSeconds() - rank,
+      iconFrame: 1,
+      model: 10001,
+      battleInfo: Object.fromEntries(
+        Array.from({ length: best }, (_, i) => [i + 1, { round: 2, value: 1000 * (40 - rank) }]),
+      ),
+    };
+  }
+
   private enter(c: GameConnection, world: number, level: number, maps: readonly number[]) {
     const mapId = maps[level - 1];
     if (mapId === undefined) return false;
@@ -218,6 +237,17 @@ export class DevActivities {
       const level = this.at.get(c)?.level ?? 1;
       this.magic.curEarningsNum = Math.min(this.magic.earningsNum, this.magic.curEarningsNum + 1);
       this.battle.startTyped(c, 42, [level, this.magic.curEarningsNum]);
+    });
+    on('ActivityXKZTRankReq', (m, c, f) => {
+      const last = Math.min(m.max, this.rankCount);
+      const infos = [];
+      for (let r = Math.max(1, m.min); r <= last; r++) infos.push(this.rankRow(r));
+      c.reply(f, 'ActivityXKZTRankAck', {
+        infos,
+        infoByName: m.needSelf ? this.rankRow(this.ownRank, 10001) : undefined,
+        updataAt: nowSeconds(),
+        count: this.rankCount,
+      });
     });
     on('ActivityXSRWInfoReq', (_m, c, f) => c.reply(f, 'ActivityXSRWInfoAck', this.questInfo()));
     on('ActivityXSRWStartReq', (m, c, f) => {

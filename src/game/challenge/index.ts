@@ -26,3 +26,9 @@ export {
 } from './challengeServices';
 export { install } from './install';
 export { challengeBattlePart, starrySkyWorldPart } from './challengeParts';
+export {
+  RANK_PAGE,
+  rankPageFor,
+  StarrySkyRankManager,
+  type XKZTRankInfo,
+} from './StarrySkyRankManager';
