@@ -257,6 +257,9 @@ const MAIN_SCREEN_PICTURES = [
   'atlas/ui/commonFrame/bg_commonframe_role_head_1.png',
   'atlas/ui/main/bg_main_npc_talk_frame_1.png',
   'res/model/herohead/0.png',
+  // The tower's floor cells: title frames by height and backgrounds by floor art.
+  ...[1, 2, 3, 4].map((k) => `atlas/ui/pata/bg_pata_title_${k}.png`),
+  ...[1, 2].map((k) => `atlas/ui/pata/bg_pata_frame_${k}.png`),
 ];
 /** Pictures the code swaps in for one a layout names: drawn as that one's use. */
 const SWAPPED_FOR: Record<string, string> = {

@@ -114,6 +114,8 @@ class LiveBattle {
     private readonly onOver: () => void,
     /** Rounds played as written instead of the strikes of the development battle. */
     private readonly script: BattleScript | null = null,
+    /** The fight type and the end push's `extraData` of an activity's battle. */
+    private readonly typed: { battleType: number; extraData: number[] } | null = null,
   ) {
     this.attackTeam = script?.attackTeam ?? devPlayerTeam(DEV_BATTLE_USER, DEV_BATTLE_JOB);
     this.defendTeam = script?.defendTeam ?? devMonsterTeam();
@@ -124,7 +126,7 @@ class LiveBattle {
   private header() {
     return {
       battleId: this.battleId,
-      battleType: 0,
+      battleType: this.typed?.battleType ?? 0,
       attackTeam: this.attackTeam,
       defendTeam: this.defendTeam,
       maxRounds: 30,
@@ -246,9 +248,10 @@ class LiveBattle {
     this.stop();
     this.connection.push('BattleEndNtf', {
       battleId: this.battleId,
-      battleType: 0,
+      battleType: this.typed?.battleType ?? 0,
       isWin: win,
       awards: win ? { changes: [DEV_BATTLE_AWARD] } : {},
+      extraData: this.typed?.extraData ?? [],
     });
     this.onOver();
   }
@@ -321,6 +324,18 @@ export class DevBattle {
       if (vote.agree) this.liveOf(c)?.surrender();
     });
     game.answer('MissionKillMonsterReq', (frame, c) => c.reply(frame, 'BattleAck'));
+  }
+
+  /** A live development battle of an activity's fight type, ending with that `extraData`. */
+  startTyped(connection: GameConnection, battleType: number, extraData: number[]): void {
+    this.liveOf(connection)?.stop();
+    const over = () => {
+      if (this.live.get(connection) === battle) this.live.delete(connection);
+    };
+    const typed = { battleType, extraData };
+    const battle = new LiveBattle(this.nextId++, connection, this.timing, over, null, typed);
+    this.live.set(connection, battle);
+    battle.begin();
   }
 
   /** Starts a development battle of that kind for the connection; false when it cannot. */

@@ -62,6 +62,8 @@ export class DevWorld {
   hangUpState: (() => MsgInit<'MissionHangAwardAck'>) | null = null;
   /** The dungeon counters and passed dungeons the third batch carries (server/dungeon.ts). */
   dungeonState: (() => { info: MsgInit<'TeamMazeInfoAck'>; passIds: number[] }) | null = null;
+  /** The tower info the third batch carries when asked (server/tower.ts). */
+  towerState: (() => MsgInit<'TowerMissionInfoAck'>) | null = null;
   private readonly players = new WeakMap<GameConnection, DevAccount>();
 
   /** `address` gives this server's host and port once it listens. */
@@ -212,7 +214,7 @@ export class DevWorld {
     if (batch === 3) {
       c.reply(frame, 'UserOnlineInitAck', {
         TeamMazeInfo: req.TeamMazeInfo ? (this.dungeonState?.().info ?? {}) : undefined,
-        TowerMissionInfo: part(req.TowerMissionInfo),
+        TowerMissionInfo: req.TowerMissionInfo ? (this.towerState?.() ?? {}) : undefined,
         funcOpenInfos: DEV_REPORT_SWITCHES.map((id) => ({ id, switch: 1 })),
         teamMazePassIds: this.dungeonState?.().passIds ?? [101],
         activePetSamples: [7001],
@@ -228,7 +230,7 @@ export class DevWorld {
     } else if (batch === 1) {
       c.reply(frame, 'UserOnlineInitAck', {
         LoginReward: {},
-        ActivityOpenList: { openActivities: [8, 9] },
+        ActivityOpenList: { openActivities: [8, 9, 38, 39, 41, 42] },
         OpenRaceInfo: part(req.OpenRaceInfo),
         SignReward: part(req.SignReward),
         MissionHangAward: req.MissionHangAward ? (this.hangUpState?.() ?? {}) : undefined,

@@ -8,6 +8,8 @@ import { DevBattle } from './devBattle';
 import { DevDungeon } from './dungeon';
 import { DevHangUp } from './hangUp';
 import { DevMaze } from './maze';
+import { DevTower } from './tower';
+import { DevActivities } from './activities';
 import { LineUp } from './lineUp';
 import { BattleChat } from './battleChat';
 import { ReportHistory } from './battleReports';
@@ -72,6 +74,10 @@ export interface TestServer {
   readonly activities: OpenActivities;
   /** The maze runs and points; tests script its errors and fights. */
   readonly maze: DevMaze;
+  /** The tower climb; tests set its floors and script its errors. */
+  readonly tower: DevTower;
+  /** The activity dungeons; tests set their modes and script their errors. */
+  readonly dungeonActivities: DevActivities;
   close(): Promise<void>;
 }
 
@@ -109,6 +115,9 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const reportHistory = new ReportHistory();
   const battleChat = new BattleChat();
   const maze = new DevMaze();
+  const tower = new DevTower(battle);
+  world.towerState = () => tower.info();
+  const dungeonActivities = new DevActivities(battle);
   if (options.devWorld) for (const [path, handler] of battle.routes()) routes.set(path, handler);
   const server = http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -137,6 +146,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => reportHistory.install(g));
     game.addDefaults((g) => battleChat.install(g));
     game.addDefaults((g) => maze.install(g));
+    game.addDefaults((g) => tower.install(g));
+    game.addDefaults((g) => dungeonActivities.install(g));
   }
   return {
     port,
@@ -158,6 +169,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     battleChat,
     activities,
     maze,
+    tower,
+    dungeonActivities,
     close: () =>
       new Promise<void>((resolve) => {
         battleChat.close();

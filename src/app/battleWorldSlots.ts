@@ -59,7 +59,7 @@ import { MarketManagerStandIn } from './standIns/MarketManager';
 import { PirateTreasureWorldStandIn } from './standIns/PirateTreasureWorld';
 import { SkillShopMetaStandIn } from './standIns/SkillShopMeta';
 import { StoryTaskManagerStandIn } from './standIns/StoryTaskManager';
-import { ActivityDungeonManagerStandIn } from './standIns/ActivityDungeonManager';
+import { ActivityDungeonManager, challengeBattlePart, starrySkyWorldPart } from '../game/challenge';
 import { membersOf } from './standIns/standInOf';
 import { AlienWorldManagerStandIn } from './standIns/AlienWorldManager';
 import { ArenaManagerStandIn } from './standIns/ArenaManager';
@@ -72,7 +72,7 @@ import { GuildManagerStandIn } from './standIns/GuildManager';
 import { devNpcActivity, LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
 import { PopMenuViewStandIn } from './standIns/PopMenuView';
 import { PartnerManagerStandIn } from './standIns/PartnerManager';
-import { PataManagerStandIn } from './standIns/PataManager';
+import { PataManager } from '../game/tower';
 import { ProduceManagerStandIn } from './standIns/ProduceManager';
 import { RankArenaManagerStandIn } from './standIns/RankArenaManager';
 import { RelicManagerStandIn } from './standIns/RelicManager';
@@ -90,11 +90,17 @@ function worldManager(): WorldManagerServices {
     ladder: RankArenaManagerStandIn,
     doujyou: DoujyouManagerStandIn,
     challengeGm: ChallengeGmManagerStandIn,
-    starrySky: ActivityDungeonManagerStandIn,
+    starrySky: starrySkyWorldPart(),
     alienWorld: AlienWorldManagerStandIn,
     team: TeamManagerStandIn,
     player: joinFiller<WorldManagerServices['player']>(player, TaskManagerStandIn),
   });
+}
+
+/** A member read from its owner on every use: a joined part would copy the value once. */
+function liveMember<T extends object, K extends keyof T>(into: T, key: K, read: () => T[K]): T {
+  Object.defineProperty(into, key, { enumerable: true, configurable: true, get: read });
+  return into;
 }
 
 function battleManager(): BattleManagerServices {
@@ -103,12 +109,19 @@ function battleManager(): BattleManagerServices {
     ladder: RankArenaManagerStandIn,
     nearby: NearbyManager.Singleton,
     maze: mazeBattlePort(),
-    activities: joinFiller<BattleManagerServices['activities']>(
-      PataManagerStandIn,
-      DoujyouManagerStandIn,
-      RelicManagerStandIn,
-      ChallengeGmManagerStandIn,
-      ActivityDungeonManagerStandIn,
+    activities: liveMember(
+      liveMember(
+        joinFiller<BattleManagerServices['activities']>(
+          DoujyouManagerStandIn,
+          RelicManagerStandIn,
+          ChallengeGmManagerStandIn,
+          challengeBattlePart(),
+        ),
+        'pataInfo',
+        () => PataManager.Singleton.info,
+      ),
+      'activityMFDXTZSInfo',
+      () => ActivityDungeonManager.Singleton.activityMFDXTZSInfo,
     ),
     alienWorld: AlienWorldManagerStandIn,
     arena: ArenaManagerStandIn,

@@ -47,7 +47,7 @@ import { MailManagerStandIn } from './standIns/MailManager';
 import { MonthCardManagerStandIn } from './standIns/MonthCardManager';
 import { NationalSprintManagerStandIn } from './standIns/NationalSprintManager';
 import { PartnerManagerStandIn } from './standIns/PartnerManager';
-import { PataManagerStandIn } from './standIns/PataManager';
+import { PataManager } from '../game/tower';
 import { SecretOrderManagerStandIn } from './standIns/SecretOrderManager';
 import { SignInManagerStandIn } from './standIns/SignInManager';
 import { TeamManagerStandIn } from './standIns/TeamManager';
@@ -118,7 +118,7 @@ function roadServices(): AccountRoadServices {
     partner: PartnerManagerStandIn,
     chat: ChatManagerStandIn,
     dungeon: DungeonManager.Singleton,
-    pata: PataManagerStandIn,
+    pata: PataManager.Singleton,
     pet: PetManager.Singleton,
     exchange: ExchangeManagerStandIn,
     battle: battleAwards,

@@ -10,7 +10,7 @@ import { joinFiller } from '../engine/core/Slot';
 import { DataManager } from '../player/DataManager';
 import { Player } from '../player/Player';
 import { FloatTips } from '../ui/scene/common/FloatTips';
-import { ActivityDungeonManagerStandIn } from './standIns/ActivityDungeonManager';
+import { ActivityDungeonManager } from '../game/challenge';
 import { RelicManagerStandIn } from './standIns/RelicManager';
 import { membersOf } from './standIns/standInOf';
 import { isCompleteMainTask, TaskManagerStandIn } from './standIns/TaskManager';
@@ -52,9 +52,8 @@ export function wireConfigFeatures(): void {
     ),
   );
   setFeatureServices(
-    joinFiller<FeatureServices>(
-      featureServicesOfTables(),
-      membersOf(ActivityDungeonManagerStandIn, 'pirateTreasureStage'),
-    ),
+    joinFiller<FeatureServices>(featureServicesOfTables(), {
+      pirateTreasureStage: () => ActivityDungeonManager.Singleton.pirateTreasureStage(),
+    }),
   );
 }

@@ -33,7 +33,7 @@ import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
 import { LimitedTimeStoreManagerStandIn } from './standIns/LimitedTimeStoreManager';
 import { OnceRewardManagerStandIn } from './standIns/OnceRewardManager';
 import { PartnerManagerStandIn } from './standIns/PartnerManager';
-import { PataManagerStandIn } from './standIns/PataManager';
+import { PataManager } from '../game/tower';
 import { RankArenaManagerStandIn } from './standIns/RankArenaManager';
 import { RedPacketManagerStandIn } from './standIns/RedPacketManager';
 import { TeamManagerStandIn } from './standIns/TeamManager';
@@ -91,7 +91,10 @@ export function fillMainSceneServices(): Disposable {
         arena: ArenaManagerStandIn,
         maze: mazeMainScenePort(),
         dailyTask: DailyTaskManagerStandIn,
-        pata: PataManagerStandIn,
+        pata: {
+          reqPataInfo: () =>
+            void PataManager.Singleton.reqPataInfo().catch((e: unknown) => reportError(e)),
+        },
         guildArena: GuildArenaManagerStandIn,
         onceReward: OnceRewardManagerStandIn,
       },

@@ -13,6 +13,7 @@ import { openScene } from '../engine/layout/Scene';
 import { arenaPushServices } from '../game/arena';
 import { BattleManager, battleTeamPushPart } from '../game/battle';
 import { DungeonManager, dungeonPushServices, dungeonServices } from '../game/dungeon';
+import { towerServices } from '../game/tower';
 import { guildPushServices } from '../game/guild';
 import { limitActivitiesPushServices } from '../game/limitActivities';
 import { shopsPushServices } from '../game/shops';
@@ -36,7 +37,9 @@ import { InitLayerHero } from '../ui/scene/init/InitLayerHero';
 import { FloatTips } from '../ui/scene/common/FloatTips';
 import { UIManager } from '../ui/UIManager';
 import { AchievementManagerStandIn } from './standIns/AchievementManager';
-import { ActivityDungeonManagerStandIn } from './standIns/ActivityDungeonManager';
+import { ActivityDungeonManager, challengeServices } from '../game/challenge';
+import { RewardQuestInfoStandIn } from './standIns/RewardQuestInfo';
+import { TaskInfoQuestStandIn } from './standIns/TaskInfo';
 import { AlienWorldManagerStandIn } from './standIns/AlienWorldManager';
 import { ChangeRaceTaskManagerStandIn } from './standIns/ChangeRaceTaskManager';
 import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
@@ -46,7 +49,10 @@ import { FriendManagerStandIn } from './standIns/FriendManager';
 import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
 import { GuildArenaManagerStandIn } from './standIns/GuildArenaManager';
 import { GuildManagerStandIn } from './standIns/GuildManager';
-import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
+import {
+  LimitActivityManagerChallengeStandIn,
+  LimitActivityManagerStandIn,
+} from './standIns/LimitActivityManager';
 import { LimitedTimeStoreManagerStandIn } from './standIns/LimitedTimeStoreManager';
 import { MonthCardManagerStandIn } from './standIns/MonthCardManager';
 import { NationalSprintManagerStandIn } from './standIns/NationalSprintManager';
@@ -166,7 +172,7 @@ function fillServices(): void {
       user: taskUser,
       tasks: TaskManagerStandIn,
       daily: DailyTaskManagerStandIn,
-      activityDungeon: ActivityDungeonManagerStandIn,
+      activityDungeon: ActivityDungeonManager.Singleton,
       achievement: AchievementManagerStandIn,
       nationalSprint: NationalSprintManagerStandIn,
       secretOrder: SecretOrderManagerStandIn,
@@ -211,6 +217,17 @@ function fillServices(): void {
     joinFiller({ alienWorld: AlienWorldManagerStandIn, relic: RelicManagerStandIn, events }),
   );
   dungeonServices.fill(joinFiller({ team: TeamManagerStandIn, battle: BattleManager.Singleton }));
+  towerServices.fill(joinFiller({ team: TeamManagerStandIn }));
+  challengeServices.fill(
+    joinFiller({
+      limitActivity: LimitActivityManagerChallengeStandIn,
+      team: TeamManagerStandIn,
+      battle: BattleManager.Singleton,
+      tasks: TaskManagerStandIn,
+      taskInfo: TaskInfoQuestStandIn,
+      rewardQuest: RewardQuestInfoStandIn,
+    }),
+  );
   shopsPushServices.fill(
     joinFiller({
       data,

@@ -18,7 +18,7 @@ import {
 } from '../ui/redpoint/redPointServices';
 import { RoleRedPoint } from '../ui/redpoint/RoleRedPoint';
 import { roleRedPointSlot } from '../ui/widgetServices';
-import { ActivityDungeonManagerStandIn } from './standIns/ActivityDungeonManager';
+import { ActivityDungeonManager } from '../game/challenge';
 import { ChuoChuoLeManagerStandIn } from './standIns/ChuoChuoLeManager';
 import { EquipManagerStandIn } from './standIns/EquipManager';
 import { FashionManagerStandIn } from './standIns/FashionManager';
@@ -85,7 +85,6 @@ export function redPointFeatures(): RedPointFeatures {
       HeadFrameItemDataStandIn,
       ProduceManagerStandIn,
       ChuoChuoLeManagerStandIn,
-      ActivityDungeonManagerStandIn,
       SignInManagerStandIn,
       LoginRewardManagerStandIn,
       MonthCardManagerStandIn,
@@ -96,6 +95,7 @@ export function redPointFeatures(): RedPointFeatures {
     petRedPointFeatures(),
     { limitActivity: LimitActivityManagerStandIn, friends: FriendManagerStandIn },
     nativeRedPointFeatures(),
+    { activityXSRWInfo: () => ActivityDungeonManager.Singleton.activityXSRWInfo },
   );
 }
 

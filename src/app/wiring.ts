@@ -37,6 +37,8 @@ import { DeviceInfo } from '../sdk/DeviceInfo';
 import { install as installBag } from '../game/bag';
 import { install as installDungeon } from '../game/dungeon';
 import { install as installMaze } from '../game/maze';
+import { install as installTower } from '../game/tower';
+import { install as installChallenge } from '../game/challenge';
 import { install as installEquip } from '../game/equip';
 import { install as installForge } from '../game/forge';
 import { install as installHangUp } from '../game/hangUp';
@@ -160,6 +162,8 @@ export function bootProgram(host: ProgramHost): FeatureSet {
   features.install('limitActivities', installLimitActivities);
   features.install('dungeon', installDungeon);
   features.install('maze', installMaze);
+  features.install('tower', installTower);
+  features.install('challenge', installChallenge);
   features.install('shops', installShops);
 
   // 5b. The single instances made at load, and their page handles, in their order.

@@ -1021,14 +1021,44 @@ export interface Messages {
     funId: number;
     levelId: number;
   };
-  ActivityXSRWStartReq: NoFields;
-  ActivityXSRWStartAck: NoFields;
+  ActivityXSRWConf: {
+    batchId: number;
+    startTime: number;
+    endTime: number;
+    levelInterval: number[];
+    dailyEndTime: number[];
+  };
+  ActivityXSRWStartReq: {
+    taskId: number;
+  };
+  ActivityXSRWStartAck: {
+    change: Messages['Goods'] | null;
+    curStepTask: Messages['Task'] | null;
+  };
   ActivityXSRWGiveUpReq: NoFields;
   ActivityXSRWInfoReq: NoFields;
-  ActivityXSRWInfoAck: NoFields;
-  ActivityXSRWRewardReq: NoFields;
-  ActivityXSRWRewardAck: NoFields;
-  ActivityXSRWBattleReq: NoFields;
+  ActivityXSRWInfoAck: {
+    conf: Uint8Array;
+    isGetDailyReward: number;
+    dailyTimes: number;
+    alreadyRewardTaskIds: number[];
+    rewardTaskIds: number[];
+    curStepTask: Messages['Task'] | null;
+  };
+  ActivityXSRWRewardReq: {
+    taskId: number;
+    op: number;
+  };
+  ActivityXSRWRewardAck: {
+    change: Messages['Goods'] | null;
+    alreadyRewardTaskIds: number[];
+    dailyTimes: number;
+    reward: Messages['ItemBig'][];
+  };
+  ActivityXSRWBattleReq: {
+    id: number;
+    speed: number;
+  };
   ActivityXSRWBattleAck: NoFields;
   Dao100EnterReq: NoFields;
   Dao100EnterAck: NoFields;
@@ -1557,12 +1587,22 @@ export interface Messages {
     nickName: string;
   };
   TowerMissionInfoReq: NoFields;
-  TowerMissionInfoAck: NoFields;
+  TowerMissionInfoAck: {
+    curId: number;
+    maxId: number;
+    resetCount: number;
+  };
   TowerMissionBattleReq: NoFields;
   TowerMissionResetReq: NoFields;
-  TowerMissionResetAck: NoFields;
+  TowerMissionResetAck: {
+    curId: number;
+    resetCount: number;
+  };
   TowerMissionAutoBattleReq: NoFields;
-  TowerMissionAutoBattleAck: NoFields;
+  TowerMissionAutoBattleAck: {
+    awards: Messages['Goods'] | null;
+    curId: number;
+  };
   BattleNtf: {
     battleType: number;
     report: Uint8Array;
@@ -2723,10 +2763,36 @@ export interface Messages {
     buffs: number[];
   };
   ActivityMFDXTZSInfoReq: NoFields;
-  ActivityMFDXTZSInfoAck: NoFields;
-  ActivityMFDXTZSBattleReq: NoFields;
+  ActivityMFDXTZSInfoAck: {
+    conf: Uint8Array;
+    curEarningsNum: number;
+  };
+  ActivityMFDXTZSLevel: {
+    levelId: number;
+    rewardIds: number[];
+    cost: Messages['ItemBig'] | null;
+    reward: Messages['ItemBig'][];
+  };
+  ActivityMFDXTZSReward: {
+    rewardId: number;
+    reward: Messages['ItemBig'][];
+  };
+  ActivityMFDXTZSConf: {
+    batchId: number;
+    beginTime: number;
+    endTime: number;
+    levelInterval: number[];
+    earningsNum: number;
+    levels: Messages['ActivityMFDXTZSLevel'][];
+    rewards: Messages['ActivityMFDXTZSReward'][];
+  };
+  ActivityMFDXTZSBattleReq: {
+    speed: number;
+  };
   ActivityMFDXTZSBattleAck: NoFields;
-  ActivityMFDXTZSEnterRpt: NoFields;
+  ActivityMFDXTZSEnterRpt: {
+    levelId: number;
+  };
   ActivePetReq: {
     petId: number;
     mapId: number;

@@ -20,6 +20,12 @@ import type { FeatureStateLike } from '../../ui/widgetServices';
 import { notBuilt, notBuiltError, standInOf } from './standInOf';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
+import { MapAgentType } from '../../core/enums/MapAgentType';
+import { TimeFormat } from '../../core/text/TimeFormat';
+import { TimeUtil } from '../../core/text/TimeUtil';
+import { LanguageManager } from '../../core/text/LanguageManager';
+import { ActivityDungeonManager, type ChallengeServices } from '../../game/challenge';
+import { AgentManager } from '../../game/world';
 
 const { openActivities, openActivityList, ...redPoints } = quietLimitActivityRedPoints();
 
@@ -57,7 +63,8 @@ export const LimitActivityManagerStandIn = standInOf<
   activityHFCCInfoArr: redPoints.activityHFCCInfoArr as LimitActivity['activityHFCCInfoArr'],
   // One style pair for the main scene, the top bar and the widgets.
   uiShowType: () => uiShowPair,
-  activityOpenListCallBack: notBuilt('LimitActivityManager', 'activityOpenListCallBack'),
+  // The activity dungeons' open check reads the types batch 1 names.
+  activityOpenListCallBack: (info) => void (openDungeonTypes = [...(info?.openActivities ?? [])]),
   openRaceInfoCallback: notBuilt('LimitActivityManager', 'openRaceInfoCallback'),
   openServerActivityListCallback: notBuilt(
     'LimitActivityManager',
@@ -139,3 +146,86 @@ export const LimitActivityManagerTopStandIn = standInOf<TopViewServices['limitAc
     uiShowType: () => uiShowPair,
   },
 );
+
+/** The activity types of batch 1's open list. */
+let openDungeonTypes: number[] = [];
+
+const DUNGEON_WORLDS: Record<number, number> = {
+  38: MapAgentType.HZDBZ,
+  39: MapAgentType.XKZT,
+  42: MapAgentType.MFDXTZS,
+  45: MapAgentType.XSRW,
+};
+
+/** Begin and end of a loaded activity dungeon's batch; none before its info loads. */
+function dungeonTimes(type: number): [number, number] | null {
+  const m = ActivityDungeonManager.Singleton;
+  if (type === 38 && m.activityHZDBZInfo) {
+    const c = m.activityHZDBZInfo.activityConfig;
+    return [c.startTime, c.endTime];
+  }
+  const conf =
+    type === 39
+      ? m.activityXKZTInfo?.activityConfig
+      : type === 42
+        ? m.activityMFDXTZSInfo?.activityConfig
+        : type === 45
+          ? m.activityXSRWInfo?.activityConfig
+          : null;
+  if (!conf) return null;
+  return ['beginTime' in conf ? conf.beginTime : conf.startTime, conf.endTime];
+}
+
+const loadDungeonInfo = (type: number): void => {
+  const m = ActivityDungeonManager.Singleton;
+  const load =
+    type === 38
+      ? m.reqLimitActivityHZDBZ()
+      : type === 39
+        ? m.reqLimitActivityXKZT()
+        : type === 42
+          ? m.reqLimitActivityMFDXTZS()
+          : null;
+  load?.catch(() => {});
+};
+
+/**
+ * The activity dungeons' side of the limited activities: the info loads of 38, 39 and 42 go to
+ * the activity-dungeon manager (41's owner is not built), the open check answers from the loaded
+ * times and batch 1's open list, and the countdown resets the counters (no one-second loop yet).
+ */
+export const LimitActivityManagerChallengeStandIn = standInOf<
+  ChallengeServices['limitActivity'] & { reqActivityInfo(type: number): void }
+>('LimitActivityManager', {
+  limitActivityFlag: {},
+  reqActivityInfo: loadDungeonInfo,
+  statrtCountDown: (type) => {
+    const m = ActivityDungeonManager.Singleton;
+    if (type === 38) m.resetHZDBZTotalTime();
+    else if (type === 39) m.resetXKZTTotalTime();
+    else if (type === 42) m.resetMFDXTZSTotalTime();
+    else if (type === 45) m.resetXSRWTotalTime();
+  },
+  checkLimitActivityShow: (type, inOpenList) => {
+    if (inOpenList && !openDungeonTypes.includes(type)) return false;
+    const own = DUNGEON_WORLDS[type];
+    if (own !== undefined && AgentManager.Singleton.checkSameAgentType(own)) return false;
+    const times = dungeonTimes(type);
+    if (!times) {
+      loadDungeonInfo(type);
+      return false;
+    }
+    const now = TimeUtil.getServerTime();
+    return (times[0] === 0 || now >= times[0]) && now < times[1];
+  },
+  getCurLeftTimeInfo: (seconds) =>
+    seconds <= 0
+      ? ''
+      : LanguageManager.getInfoByLangID(947).replace(
+          '{0}',
+          TimeUtil.formatDate(
+            seconds,
+            seconds > 86400 ? TimeFormat.TIME_FORMAT_24 : TimeFormat.TIME_FORMAT_4,
+          ),
+        ),
+});

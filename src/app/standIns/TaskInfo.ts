@@ -1,3 +1,4 @@
+import type { ChallengeServices } from '../../game/challenge';
 import type { PlayerServices } from '../../player/playerServices';
 import { quietPlayerServices } from '../../player/playerStandIns';
 import type { TaskPushServices } from '../../game/task';
@@ -15,3 +16,6 @@ export const TaskInfoPlayerStandIn = standInOf<
   createTaskInfo: quiet.createTaskInfo,
   createAchieveTaskInfo: quiet.createAchieveTaskInfo,
 });
+
+/** The reward quest's step records: a step that needs one fails by name. */
+export const TaskInfoQuestStandIn = standInOf<ChallengeServices['taskInfo']>('TaskInfo');

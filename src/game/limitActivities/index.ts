@@ -7,3 +7,4 @@ export {
   type LimitActivityPointsPort,
 } from './limitActivitiesServices';
 export { install } from './install';
+export { LimitActivityConfig, LimitActivityReward } from './LimitActivityConfig';

@@ -1,0 +1,276 @@
+// Test-server answers for the activity dungeons: the info replies of pirate treasure, the starry
+// sky and the magic challenge with their encoded inner configurations (running, run ended, or
+// ended, by `mode`), the enters answered by a change of world (12, 13, 16), their battles as live
+// battles of fight types 37 to 39 and 42 with the `extraData` the client reads, and the reward
+// quest's info, start, give-up and reward. Tests refuse a request with `script(name, code)`.
+
+import type { IdMessageName, Msg, MsgInit } from '../src/net/pb';
+import { encodeRecord } from './battleRecords';
+import type { DevBattle } from './devBattle';
+import type { GameConnection, GameSocketServer } from './gameSocket';
+import { pushOwnObject } from './scene';
+
+/** running: inside the run time; runEnded: the run time is over, the batch not; ended: over. */
+export type ActivityMode = 'running' | 'runEnded' | 'ended';
+
+const HOUR = 3600;
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+/** The map of each development level, by activity. */
+export const DEV_ACTIVITY_MAPS = {
+  pirate: [1003, 1003, 1003],
+  starry: Array.from({ length: 10 }, () => 1003),
+  magic: Array.from({ length: 7 }, () => 1003),
+};
+
+export class DevActivities {
+  mode: Record<'pirate' | 'starry' | 'magic' | 'quest', ActivityMode> = {
+    pirate: 'running',
+    starry: 'running',
+    magic: 'running',
+    quest: 'running',
+  };
+  /** Pirate treasure: stage, boss fights used, stones. */
+  pirate = { stage: 1, bossTimes: 3, curTimes: 0, stones: 0, stoneLimit: 500 };
+  /** Starry sky: the highest level whose reward was got. */
+  starry = { stage: 1, gettedIndex: 0, levels: 10 };
+  magic = { earningsNum: 3, curEarningsNum: 0 };
+  quest: { step: MsgInit<'Task'> | null; rewarded: number[]; dailyTimes: number } = {
+    step: null,
+    rewarded: [],
+    dailyTimes: 0,
+  };
+  /** Players on the starry sky's leaderboard, and the development player's own rank. */
+  rankCount = 35;
+  ownRank = 12;
+  /** Bytes sent as an inner configuration instead of the real one (a broken conf). */
+  brokenConf: Uint8Array | null = null;
+  readonly failing = new Map<string, number>();
+  readonly received: { name: string; message: unknown }[] = [];
+  private readonly at = new Map<GameConnection, { world: number; level: number }>();
+
+  constructor(private readonly battle: DevBattle) {}
+
+  script(request: IdMessageName, code: number | null = 1): void {
+    if (code === null) this.failing.delete(request);
+    else this.failing.set(request, code);
+  }
+
+  /** [begin, run end, end] of an activity in its mode, around the server's now. */
+  times(mode: ActivityMode): [number, number, number] {
+    const t = nowSeconds();
+    if (mode === 'running') return [t - HOUR, t + HOUR, t + 2 * HOUR];
+    if (mode === 'runEnded') return [t - 2 * HOUR, t - 60, t + HOUR];
+    return [t - 3 * HOUR, t - 2 * HOUR, t - HOUR];
+  }
+
+  pirateInfo(): MsgInit<'ActivityHZDBZInfoAck'> {
+    const [begin, , end] = this.times(this.mode.pirate);
+    return {
+      conf:
+        this.brokenConf ??
+        encodeRecord('ActivityHZDBZConf', {
+          batchId: 1,
+          beginTime: begin,
+          endTime: end,
+          levelInterval: [1, 100],
+          times: this.pirate.bossTimes,
+          stoneLimit: this.pirate.stoneLimit,
+        }),
+      rewardBossConf: encodeRecord('ActivityHZDBZRewardLib', {
+        id: 1,
+        reward: [{ type: 1, index: 6003, count: 100 }],
+        reward1: [{ type: 1, index: 6001, count: 2 }],
+      }),
+      curStage: this.pirate.stage,
+      curTimes: this.pirate.curTimes,
+      stoneCount: this.pirate.stones,
+    };
+  }
+
+  starryInfo(): MsgInit<'ActivityXKZTInfoAck'> {
+    const [begin, runEnd, end] = this.times(this.mode.starry);
+    return {
+      conf:
+        this.brokenConf ??
+        encodeRecord('ActivityXKZTConf', {
+          batchId: 1,
+          beginTime: begin,
+          endTime: end,
+          runEndTime: runEnd,
+          levelInterval: [1, 100],
+          rewards: Array.from({ length: this.starry.levels }, (_, i) => ({
+            index: i + 1,
+            reward: [{ type: 1, index: 6003, count: 50 * (i + 1) }],
+          })),
+        }),
+      stage: this.starry.stage,
+      gettedIndex: this.starry.gettedIndex,
+    };
+  }
+
+  magicInfo(): MsgInit<'ActivityMFDXTZSInfoAck'> {
+    const [begin, , end] = this.times(this.mode.magic);
+    return {
+      conf:
+        this.brokenConf ??
+        encodeRecord('ActivityMFDXTZSConf', {
+          batchId: 1,
+          beginTime: begin,
+          endTime: end,
+          levelInterval: [1, 100],
+          earningsNum: this.magic.earningsNum,
+          levels: DEV_ACTIVITY_MAPS.magic.map((_, i) => ({
+            levelId: i + 1,
+            rewardIds: [1],
+            cost: i === 0 ? undefined : { type: 1, index: 6003, count: 10 * i },
+            reward: [{ type: 1, index: 6003, count: 20 * (i + 1) }],
+          })),
+          rewards: [{ rewardId: 1, reward: [{ type: 1, index: 6001, count: 1 }] }],
+        }),
+      curEarningsNum: this.magic.curEarningsNum,
+    };
+  }
+
+  questInfo(): MsgInit<'ActivityXSRWInfoAck'> {
+    const [begin, , end] = this.times(this.mode.quest);
+    return {
+      conf: encodeRecord('ActivityXSRWConf', {
+        batchId: 1,
+        startTime: begin,
+        endTime: end,
+        dailyEndTime: [22, 0, 0],
+      }),
+      isGetDailyReward: 0,
+      dailyTimes: this.quest.dailyTimes,
+      alreadyRewardTaskIds: [...this.quest.rewarded],
+      rewardTaskIds: [1, 2],
+      curStepTask: this.quest.step ?? undefined,
+    };
+  }
+
+  /** One leaderboard row: rank r reached level 11 − ⌈r / 4⌉ with falling damage. */
+  rankRow(rank: number, userId = 30_000 + rank): MsgInit<'XKZTRankInfo'> {
+    const best = Math.max(1, 11 - Math.ceil(rank / 4));
+    return {
+      userId,
+      name: `星空玩家${rank}`,
+      rank,
+      timestamp: nowSeconds() - rank,
+      iconFrame: 1,
+      model: 10001,
+      battleInfo: Object.fromEntries(
+        Array.from({ length: best }, (_, i) => [i + 1, { round: 2, value: 1000 * (40 - rank) }]),
+      ),
+    };
+  }
+
+  private enter(c: GameConnection, world: number, level: number, maps: readonly number[]) {
+    const mapId = maps[level - 1];
+    if (mapId === undefined) return false;
+    this.at.set(c, { world, level });
+    c.push('ChangeWorldNtf', { worldId: world, level: mapId, x: 300, y: 400, boxes: [] });
+    pushOwnObject(c, 300, 400, mapId);
+    return true;
+  }
+
+  install(game: GameSocketServer): void {
+    const on = <N extends IdMessageName>(
+      name: N,
+      answer: (
+        message: Msg<N>,
+        c: GameConnection,
+        f: Parameters<GameConnection['reply']>[0],
+      ) => void,
+    ) =>
+      game.answer(name, (frame, c) => {
+        this.received.push({ name, message: frame.message });
+        const code = this.failing.get(name);
+        if (code !== undefined) return void c.reply(frame, 'ErrorAck', { code, message: '' });
+        answer(frame.message as Msg<N>, c, frame);
+      });
+    on('ActivityHZDBZInfoReq', (_m, c, f) => c.reply(f, 'ActivityHZDBZInfoAck', this.pirateInfo()));
+    on('ActivityXKZTInfoReq', (_m, c, f) => c.reply(f, 'ActivityXKZTInfoAck', this.starryInfo()));
+    on('ActivityMFDXTZSInfoReq', (_m, c, f) =>
+      c.reply(f, 'ActivityMFDXTZSInfoAck', this.magicInfo()),
+    );
+    on('ActivityHZDBZEnterReq', (m, c, f) => {
+      if (m.level === 0) {
+        // The last level's exit: back to the main city.
+        c.reply(f, 'ActivityHZDBZEnterAck');
+        c.push('ChangeWorldNtf', { worldId: 0, fromWorldId: 12, level: 1000, x: 1280, y: 980 });
+        return;
+      }
+      if (this.mode.pirate === 'ended')
+        return void c.reply(f, 'ErrorAck', { code: 434, message: '' });
+      c.reply(f, 'ActivityHZDBZEnterAck');
+      this.enter(c, 12, m.level, DEV_ACTIVITY_MAPS.pirate);
+    });
+    on('ActivityXKZTEnterReq', (m, c, f) => {
+      if (this.mode.starry !== 'running')
+        return void c.reply(f, 'ErrorAck', { code: 434, message: '' });
+      c.reply(f, 'ActivityXKZTEnterAck');
+      this.enter(c, 13, m.index, DEV_ACTIVITY_MAPS.starry);
+    });
+    on('ActivityMFDXTZSEnterRpt', (m, c) => {
+      this.enter(c, 16, m.levelId, DEV_ACTIVITY_MAPS.magic);
+    });
+    on('ActivityHZDBZBattleReq', (m, c, f) => {
+      c.reply(f, 'ActivityHZDBZBattleAck');
+      if (m.isBoss) {
+        this.pirate.curTimes++;
+        this.pirate.stones += 50;
+        this.battle.startTyped(c, 37, [this.pirate.curTimes, this.pirate.stones]);
+      } else {
+        this.pirate.stones += 10;
+        this.battle.startTyped(c, 38, [m.level, 0, 0, this.pirate.stones]);
+      }
+    });
+    on('ActivityXKZTBattleReq', (_m, c, f) => {
+      c.reply(f, 'ActivityXKZTBattleAck');
+      const level = this.at.get(c)?.level ?? 1;
+      this.starry.gettedIndex = Math.max(this.starry.gettedIndex, level);
+      this.battle.startTyped(c, 39, [level, 100, 50, 80, 40]);
+    });
+    on('ActivityMFDXTZSBattleReq', (_m, c, f) => {
+      c.reply(f, 'ActivityMFDXTZSBattleAck');
+      const level = this.at.get(c)?.level ?? 1;
+      this.magic.curEarningsNum = Math.min(this.magic.earningsNum, this.magic.curEarningsNum + 1);
+      this.battle.startTyped(c, 42, [level, this.magic.curEarningsNum]);
+    });
+    on('ActivityXKZTRankReq', (m, c, f) => {
+      const last = Math.min(m.max, this.rankCount);
+      const infos = [];
+      for (let r = Math.max(1, m.min); r <= last; r++) infos.push(this.rankRow(r));
+      c.reply(f, 'ActivityXKZTRankAck', {
+        infos,
+        infoByName: m.needSelf ? this.rankRow(this.ownRank, 10001) : undefined,
+        updataAt: nowSeconds(),
+        count: this.rankCount,
+      });
+    });
+    on('ActivityXSRWInfoReq', (_m, c, f) => c.reply(f, 'ActivityXSRWInfoAck', this.questInfo()));
+    on('ActivityXSRWStartReq', (m, c, f) => {
+      this.quest.step = { id: m.taskId * 100 + 1, state: 1, progress: 0 };
+      c.reply(f, 'ActivityXSRWStartAck', { change: {}, curStepTask: this.quest.step });
+    });
+    on('ActivityXSRWGiveUpReq', (_m, c, f) => {
+      this.quest.step = null;
+      c.reply(f, 'SuccessAck');
+    });
+    on('ActivityXSRWRewardReq', (m, c, f) => {
+      const reward = [{ type: 1, index: 6003, count: 100 }];
+      if (m.op === 2) {
+        this.quest.rewarded.push(m.taskId);
+        this.quest.dailyTimes++;
+        this.quest.step = null;
+      }
+      c.reply(f, 'ActivityXSRWRewardAck', {
+        change: m.op === 2 ? { changes: reward } : undefined,
+        alreadyRewardTaskIds: [...this.quest.rewarded],
+        dailyTimes: this.quest.dailyTimes,
+        reward: [...reward, { type: 1, index: 0, count: 5 }],
+      });
+    });
+  }
+}

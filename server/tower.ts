@@ -1,0 +1,73 @@
+// Test-server answers for the tower: the climb's info (also in the third online-init batch), the
+// battle of the floor above (a live battle of fight type 25 whose end names the floor won), the
+// reset (an error code with none left), and the auto battle up to the best floor. Tests set the
+// three numbers and refuse a request with `script(name, code)`.
+
+import type { IdMessageName, MsgInit } from '../src/net/pb';
+import type { DevBattle } from './devBattle';
+import type { GameConnection, GameSocketServer } from './gameSocket';
+
+/** The code the reset answers with when no reset is left. */
+export const TOWER_NO_RESET = 1110;
+
+export class DevTower {
+  curId = 0;
+  maxId = 0;
+  resetCount = 1;
+  /** Floors of the development tower. */
+  top = 5;
+  /** What the auto battle gives per floor swept. */
+  sweepAward: MsgInit<'ItemBig'> = { type: 1, index: 6003, count: 100 };
+  readonly failing = new Map<string, number>();
+  readonly received: { name: string; message: unknown }[] = [];
+
+  constructor(private readonly battle: DevBattle) {}
+
+  script(request: IdMessageName, code: number | null = 1): void {
+    if (code === null) this.failing.delete(request);
+    else this.failing.set(request, code);
+  }
+
+  info(): MsgInit<'TowerMissionInfoAck'> {
+    return { curId: this.curId, maxId: this.maxId, resetCount: this.resetCount };
+  }
+
+  install(game: GameSocketServer): void {
+    const on = (
+      name: IdMessageName,
+      answer: (c: GameConnection, frame: Parameters<GameConnection['reply']>[0]) => void,
+    ) =>
+      game.answer(name, (frame, c) => {
+        this.received.push({ name, message: frame.message });
+        const code = this.failing.get(name);
+        if (code !== undefined) return void c.reply(frame, 'ErrorAck', { code, message: '' });
+        answer(c, frame);
+      });
+    on('TowerMissionInfoReq', (c, f) => c.reply(f, 'TowerMissionInfoAck', this.info()));
+    on('TowerMissionBattleReq', (c, f) => {
+      if (this.curId >= this.top)
+        return void c.reply(f, 'ErrorAck', { code: 1, message: 'top floor' });
+      c.reply(f, 'BattleAck');
+      const floor = this.curId + 1;
+      // The server counts the floor as won when the battle ends.
+      this.curId = floor;
+      this.maxId = Math.max(this.maxId, floor);
+      this.battle.startTyped(c, 25, [floor]);
+    });
+    on('TowerMissionResetReq', (c, f) => {
+      if (this.resetCount <= 0)
+        return void c.reply(f, 'ErrorAck', { code: TOWER_NO_RESET, message: '' });
+      this.resetCount--;
+      this.curId = 0;
+      c.reply(f, 'TowerMissionResetAck', { curId: this.curId, resetCount: this.resetCount });
+    });
+    on('TowerMissionAutoBattleReq', (c, f) => {
+      const swept = Math.max(0, this.maxId - this.curId);
+      this.curId = this.maxId;
+      const changes = swept
+        ? [{ ...this.sweepAward, count: (this.sweepAward.count ?? 0) * swept }]
+        : [];
+      c.reply(f, 'TowerMissionAutoBattleAck', { awards: { changes }, curId: this.curId });
+    });
+  }
+}

@@ -1,0 +1,34 @@
+// The activity dungeons' public edge: the manager of pirate treasure, the starry sky, the magic
+// challenge and the reward quest, their info records and what they need of their neighbours.
+
+export {
+  ActivityDungeonManager,
+  HZDBZ,
+  MFDXTZS,
+  XKZT,
+  XSRW,
+  serverMidnight,
+} from './ActivityDungeonManager';
+export {
+  MagicChallengeConfig,
+  PirateTreasureBatchConfig,
+  PirateTreasureConfig,
+  PirateTreasureRewardLib,
+  StarrySkyConfig,
+} from './activityConfigs';
+export {
+  challengeServices,
+  type ChallengeServices,
+  type QuestStepLike,
+  type QuestTaskLike,
+  type RewardQuestInfoLike,
+  type TeamLike,
+} from './challengeServices';
+export { install } from './install';
+export { challengeBattlePart, starrySkyWorldPart } from './challengeParts';
+export {
+  RANK_PAGE,
+  rankPageFor,
+  StarrySkyRankManager,
+  type XKZTRankInfo,
+} from './StarrySkyRankManager';
