@@ -93,6 +93,17 @@ const DEFAULT_TIMING: DevBattleTiming = { grantedMs: 33_000, roundEndMs: 15_000,
 
 type Phase = 'instructions' | 'fighting' | 'roundEnd' | 'over';
 
+/** What a mode's request makes of a live development battle: its fight type and its end. */
+export interface DevFight {
+  battleType: number;
+  /** The end push's `extraData`. */
+  extraData?: number[];
+  /** What a win awards; the development gold when unset. */
+  awards?: MsgInit<'Goods'>;
+  /** The outcome, whatever the strikes say; unset: the strikes decide. */
+  win?: boolean;
+}
+
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 /** One live battle of one connection. */
@@ -114,6 +125,7 @@ class LiveBattle {
     private readonly onOver: () => void,
     /** Rounds played as written instead of the strikes of the development battle. */
     private readonly script: BattleScript | null = null,
+    private readonly kind: DevFight = { battleType: 0 },
   ) {
     this.attackTeam = script?.attackTeam ?? devPlayerTeam(DEV_BATTLE_USER, DEV_BATTLE_JOB);
     this.defendTeam = script?.defendTeam ?? devMonsterTeam();
@@ -124,7 +136,7 @@ class LiveBattle {
   private header() {
     return {
       battleId: this.battleId,
-      battleType: 0,
+      battleType: this.kind.battleType,
       attackTeam: this.attackTeam,
       defendTeam: this.defendTeam,
       maxRounds: 30,
@@ -242,13 +254,15 @@ class LiveBattle {
     this.waitInstructions();
   }
 
-  private end(win: boolean): void {
+  private end(struck: boolean): void {
     this.stop();
+    const win = this.kind.win ?? struck;
     this.connection.push('BattleEndNtf', {
       battleId: this.battleId,
-      battleType: 0,
+      battleType: this.kind.battleType,
       isWin: win,
-      awards: win ? { changes: [DEV_BATTLE_AWARD] } : {},
+      awards: win ? (this.kind.awards ?? { changes: [DEV_BATTLE_AWARD] }) : {},
+      extraData: this.kind.extraData ?? [],
     });
     this.onOver();
   }
@@ -328,19 +342,13 @@ export class DevBattle {
     switch (kind) {
       case 'live':
       case 'fixtureLive': {
-        this.liveOf(connection)?.stop();
         const fixture = kind === 'fixtureLive' ? fixtureBattle(0, this.fixture).report : null;
         const script: BattleScript | null = fixture && {
           attackTeam: fixture.attackTeam!,
           defendTeam: fixture.defendTeam!,
           rounds: fixture.rounds!,
         };
-        const over = () => {
-          if (this.live.get(connection) === battle) this.live.delete(connection);
-        };
-        const battle = new LiveBattle(this.nextId++, connection, this.timing, over, script);
-        this.live.set(connection, battle);
-        battle.begin();
+        this.fight(connection, { battleType: 0 }, script);
         return true;
       }
       case 'reconnect': {
@@ -375,6 +383,17 @@ export class DevBattle {
         connection.push('BattleSurrenderNtf', { reqTime: nowSeconds() });
         return true;
     }
+  }
+
+  /** A live battle of a mode's fight type, its end as the mode's request asks. */
+  fight(connection: GameConnection, kind: DevFight, script: BattleScript | null = null): void {
+    this.liveOf(connection)?.stop();
+    const over = () => {
+      if (this.live.get(connection) === battle) this.live.delete(connection);
+    };
+    const battle = new LiveBattle(this.nextId++, connection, this.timing, over, script, kind);
+    this.live.set(connection, battle);
+    battle.begin();
   }
 
   /** Watching a battle of two others: granted from round 1, or refused for the full one. */
