@@ -69,7 +69,7 @@ beforeEach(async () => {
   enterWith(loginRecord({ level: 35 }));
   DungeonManager.reset();
   team = { isMatching: true, myTeam: { robotSt: 99 } };
-  dungeonServices.fill({ team, battle: { getSpeed: () => 2 } });
+  dungeonServices.fill({ team: team as never, battle: { getSpeed: () => 2 } });
   server.game.resetAnswers();
   server.dungeon.failing.clear();
   server.dungeon.received.length = 0;

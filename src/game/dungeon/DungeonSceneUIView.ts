@@ -337,8 +337,7 @@ export class DungeonSceneUIView extends DungeonSceneUIViewUI {
     const record = meta.getDungeonMeta(this.m_dungeonid);
     if (!record) return;
     const [textColor = '#ffffff', nameColor = '#ffcc00'] = record.colour ?? [];
-    const wrap = (name: string) =>
-      format(NAME_TEMPLATE, escapeHtml(nameColor), escapeHtml(name));
+    const wrap = (name: string) => format(NAME_TEMPLATE, escapeHtml(nameColor), escapeHtml(name));
     const races = (record.race ?? [])
       .map((r) => wrap(TextHelper.Singleton.getPetRaceNameByRaceId(Number(r))))
       .join('或');
