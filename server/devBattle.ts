@@ -102,6 +102,8 @@ export interface DevFight {
   awards?: MsgInit<'Goods'>;
   /** The outcome, whatever the strikes say; unset: the strikes decide. */
   win?: boolean;
+  /** Ends after this many rounds; unset: when a side is down or at round 30. */
+  rounds?: number;
 }
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -240,7 +242,11 @@ class LiveBattle {
         this.end(true);
         return;
       }
-    } else if (l.isSideDown('defend') || l.isSideDown('attack') || this.round >= 30) {
+    } else if (
+      l.isSideDown('defend') ||
+      l.isSideDown('attack') ||
+      this.round >= (this.kind.rounds ?? 30)
+    ) {
       this.end(l.isSideDown('defend'));
       return;
     }

@@ -69,6 +69,8 @@ export class DevDungeon {
   battleWin: boolean | undefined = true;
   /** Gold stones a won dungeon battle awards. */
   goldStones = 5;
+  /** Rounds a dungeon battle lasts (short, for the browser tests and `npm start`). */
+  battleRounds = 2;
   /** Requests answered with an error code until cleared. */
   readonly failing = new Map<string, number>();
   readonly received: { name: string; message: unknown }[] = [];
@@ -128,6 +130,7 @@ export class DevDungeon {
         ],
       },
       win: this.battleWin,
+      rounds: this.battleRounds,
     };
   }
 
