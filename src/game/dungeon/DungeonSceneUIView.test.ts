@@ -209,6 +209,13 @@ describe('the multiplier of a challenge dungeon', () => {
     const v = await show(201);
     expect([v.tzCostL.text, v.tzTimeL.text, v.tzTimeL.color]).toEqual(['200', '5/10', '#70e214']);
     expect([v.manualBtn.visible, v.computerBtn.visible]).toEqual([false, false]);
+    const row = (k: number) => v.list.getCell(k)!;
+    const name = (k: number) =>
+      (row(k).getChildByName('nameTxt') as unknown as { text: string }).text;
+    const marked = [0, 1, 2, 3].map(
+      (k) => row(k).getChildByName('selectBg')!.getChildByName('select')!.visible,
+    );
+    expect([name(2), marked]).toEqual(['<2732>', [false, false, true, false]]);
     EventCenter.Singleton.event(EventNames.DUNGEON_ON_COMPUTER_MODE);
     await bench.settle();
     expect(WorldHelper.isManualMode).toBe(true);

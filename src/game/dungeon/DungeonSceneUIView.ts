@@ -104,10 +104,11 @@ export class DungeonSceneUIView extends DungeonSceneUIViewUI {
     on(this.tipsbg, () => this.toggleTips());
     on(this.typeBtn, () => (this.closeBox.visible = true));
     on(this.closeBg, () => (this.closeBox.visible = false));
-    this.dropList.array = DROP_TEXTS.map((id) => id);
+    // Handlers first: setting the rows draws them.
     this.dropList.renderHandler = new Callback(this, this.renderDrop, null, false);
-    this.list.array = MULTIPLIER_TEXTS.map((id) => id);
+    this.dropList.array = DROP_TEXTS.map((id) => id);
     this.list.renderHandler = new Callback(this, this.renderMultiplier, null, false);
+    this.list.array = MULTIPLIER_TEXTS.map((id) => id);
     this.list.selectEnable = true;
     this.list.selectHandler = new Callback(this, this.selectMultiplier, null, false);
     const events = EventCenter.Singleton;
@@ -245,6 +246,7 @@ export class DungeonSceneUIView extends DungeonSceneUIViewUI {
     this.tzTimeL.text = `${left}/${numberParam('boss_dungeons')}`;
     this.tzTimeL.color = left === 0 ? RED : GREEN;
     this.manualBtn.visible = this.computerBtn.visible = false;
+    this.list.refresh();
   }
 
   /** Selects the current multiplier's row (row 1 below 0), which runs the selection's rules. */

@@ -10,7 +10,8 @@ const green = { color: '#70e214' } as const;
 
 function tree(width: number, height: number, land: boolean) {
   const bw = land ? 1060 : 620;
-  const bh = land ? 600 : 1040;
+  // Portrait keeps clear of the main screen's bottom menu.
+  const bh = land ? 600 : 900;
   const listTop = land ? 140 : 160;
   return {
     type: 'View',
@@ -24,7 +25,7 @@ function tree(width: number, height: number, land: boolean) {
           width: bw,
           height: bh,
           centerX: 0,
-          centerY: 0,
+          centerY: land ? 0 : -60,
           mouseEnabled: true,
         },
         child: [

@@ -42,10 +42,13 @@ const multiplierRow = named('Box', 'row', { width: 200, height: 44 }, [
   ]),
 ]);
 
+/** Clear of the main screen's top bar, right column and bottom menu in both orientations. */
 function tree(width: number, height: number, land: boolean) {
-  const top = land ? 110 : 180;
-  const right = width - 250;
-  const modeY = land ? height - 250 : height - 420;
+  const top = land ? 170 : 580;
+  const right = land ? width - 340 : width - 330;
+  // Portrait: a column over the bottom menu; landscape: a row left of it.
+  const at = (k: number) =>
+    land ? { x: width - 560 + k * 130, y: 470 } : { x: width - 130, y: height - 300 + k * 60 };
   return {
     type: 'View',
     props: { width, height, mouseThrough: true },
@@ -93,13 +96,13 @@ function tree(width: number, height: number, land: boolean) {
         list('list', right - 210, top, 200, 290, multiplierRow, { repeatX: 1, spaceY: 4 }),
       ]),
       // Centred on its pivot, so that mirroring it keeps it in place.
-      btn('tipsbtn', 20, land ? 150 : 390, 40, 60, {
+      btn('tipsbtn', 20, land ? 280 : 390, 40, 60, {
         anchorX: 0.5,
         skin: 'atlas/ui/main/btn_main_tips.png',
         stateNum: 1,
         label: '',
       }),
-      box('tipsbg', 40, land ? 140 : 380, 510, 180, [
+      box('tipsbg', 40, land ? 270 : 380, 510, 180, [
         img('tipsBgImg', 0, 0, 510, 180, 'atlas/ui/common/bg_common_tips.png', {
           sizeGrid: '10,10,10,10',
           mouseEnabled: true,
@@ -110,11 +113,11 @@ function tree(width: number, height: number, land: boolean) {
         },
         list('dropList', 10, 40, 490, 134, dropRow, { repeatX: 1, spaceY: 0 }),
       ]),
-      btn('leaveBtn', width - 130, modeY + 240, 120, 50),
-      btn('transportBtn', width - 130, modeY + 180, 120, 50),
-      btn('challengeBtn', width - 130, modeY + 180, 120, 50),
-      btn('manualBtn', width - 130, modeY + 120, 120, 50),
-      btn('computerBtn', width - 130, modeY + 120, 120, 50),
+      btn('manualBtn', at(0).x, at(0).y, 120, 50, { label: '手动' }),
+      btn('computerBtn', at(0).x, at(0).y, 120, 50, { label: '自动' }),
+      btn('transportBtn', at(1).x, at(1).y, 120, 50, { label: '传送' }),
+      btn('challengeBtn', at(1).x, at(1).y, 120, 50, { label: '挑战' }),
+      btn('leaveBtn', at(2).x, at(2).y, 120, 50, { label: '离开' }),
     ],
   } as const;
 }
