@@ -2,7 +2,7 @@
 // what each reply changes, a refused request, untrusted counts; the sort and the LingTang time
 // read on the server's day whatever zone the device is in.
 
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestServer, type TestServer } from '../../../server/index';
 import { openTestDatabase } from '../../../scripts/data/testDatabase';
 import { manualServerClock, releaseServerClock } from '../../../test/support/hangUpRecords';
@@ -65,11 +65,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function until(check: () => boolean): Promise<void> {
-  for (let k = 0; k < 200 && !check(); k++) await new Promise((r) => setTimeout(r, 10));
-  if (!check()) throw new Error('it never happened');
-}
-
 beforeEach(async () => {
   recordPlayerServices();
   enterWith(loginRecord({ level: 35 }));
@@ -128,7 +123,7 @@ describe('dungeon requests', () => {
           extraData: number[];
           awards: { changes: { index: number; count: number }[] };
         }[];
-      await until(() => ends().length > 0);
+      await vi.waitFor(() => expect(ends().length).toBeGreaterThan(0), { timeout: 3000 });
       const begin = net.record.pushes.find((p) => p.$type.name === 'BattleBeginNtf') as unknown as {
         battleType: number;
       };
