@@ -1,7 +1,8 @@
 // The development maps, drawn pixel by pixel: the main city 1000 as a cell-table document, the
-// village 1001 and the field map 1002 as fixed-grid documents, each with walls of blocked cells and a band of masked
-// ones, and their 256-pixel tiles (grid lines, a "row_column" label, shaded blocked and tinted
-// masked cells; PNG bytes under the ".jpg" names the client asks for). Also the battle transition
+// village 1001, the field map 1002 and the dungeon cave 1003 (whose tiles every dungeon level
+// shares) as fixed-grid documents, each with walls of blocked cells and a band of masked ones,
+// and their 256-pixel tiles (grid lines, a "row_column" label, shaded blocked and tinted masked
+// cells; PNG bytes under the ".jpg" names the client asks for). Also the battle transition
 // files, whose sidecars give the "in" and "out" animations their lengths. A real resource pack
 // replaces them unchanged.
 
@@ -52,6 +53,8 @@ export function devMaps(): DevMap[] {
   const city = { width: 2048, height: 1536, cellWidth: 64, cellHeight: 48 };
   const field = { width: 1800, height: 1260, cellWidth: 48, cellHeight: 36 };
   const village = { width: 2304, height: 1152, cellWidth: 48, cellHeight: 36 };
+  // The dungeon levels' maps (1003 to 1012) share the cave's tiles and document.
+  const cave = { width: 1632, height: 1008, cellWidth: 48, cellHeight: 36 };
   return [
     {
       mapId: 1000,
@@ -79,6 +82,15 @@ export function devMaps(): DevMap[] {
       cells: layCells(Math.floor(field.height / 36), Math.floor(field.width / 48)),
       table: false,
       ground: [72, 120, 64, 255],
+    },
+    {
+      mapId: 1003,
+      resourcesId: 1003,
+      fileId: 1003,
+      ...cave,
+      cells: layCells(cave.height / 36, cave.width / 48),
+      table: false,
+      ground: [70, 64, 84, 255],
     },
   ];
 }

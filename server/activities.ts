@@ -220,23 +220,26 @@ export class DevActivities {
       if (m.isBoss) {
         this.pirate.curTimes++;
         this.pirate.stones += 50;
-        this.battle.startTyped(c, 37, [this.pirate.curTimes, this.pirate.stones]);
+        this.battle.fight(c, {
+          battleType: 37,
+          extraData: [this.pirate.curTimes, this.pirate.stones],
+        });
       } else {
         this.pirate.stones += 10;
-        this.battle.startTyped(c, 38, [m.level, 0, 0, this.pirate.stones]);
+        this.battle.fight(c, { battleType: 38, extraData: [m.level, 0, 0, this.pirate.stones] });
       }
     });
     on('ActivityXKZTBattleReq', (_m, c, f) => {
       c.reply(f, 'ActivityXKZTBattleAck');
       const level = this.at.get(c)?.level ?? 1;
       this.starry.gettedIndex = Math.max(this.starry.gettedIndex, level);
-      this.battle.startTyped(c, 39, [level, 100, 50, 80, 40]);
+      this.battle.fight(c, { battleType: 39, extraData: [level, 100, 50, 80, 40] });
     });
     on('ActivityMFDXTZSBattleReq', (_m, c, f) => {
       c.reply(f, 'ActivityMFDXTZSBattleAck');
       const level = this.at.get(c)?.level ?? 1;
       this.magic.curEarningsNum = Math.min(this.magic.earningsNum, this.magic.curEarningsNum + 1);
-      this.battle.startTyped(c, 42, [level, this.magic.curEarningsNum]);
+      this.battle.fight(c, { battleType: 42, extraData: [level, this.magic.curEarningsNum] });
     });
     on('ActivityXKZTRankReq', (m, c, f) => {
       const last = Math.min(m.max, this.rankCount);

@@ -93,6 +93,19 @@ const DEFAULT_TIMING: DevBattleTiming = { grantedMs: 33_000, roundEndMs: 15_000,
 
 type Phase = 'instructions' | 'fighting' | 'roundEnd' | 'over';
 
+/** What a mode's request makes of a live development battle: its fight type and its end. */
+export interface DevFight {
+  battleType: number;
+  /** The end push's `extraData`. */
+  extraData?: number[];
+  /** What a win awards; the development gold when unset. */
+  awards?: MsgInit<'Goods'>;
+  /** The outcome, whatever the strikes say; unset: the strikes decide. */
+  win?: boolean;
+  /** Ends after this many rounds; unset: when a side is down or at round 30. */
+  rounds?: number;
+}
+
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 /** One live battle of one connection. */
@@ -114,8 +127,7 @@ class LiveBattle {
     private readonly onOver: () => void,
     /** Rounds played as written instead of the strikes of the development battle. */
     private readonly script: BattleScript | null = null,
-    /** The fight type and the end push's `extraData` of an activity's battle. */
-    private readonly typed: { battleType: number; extraData: number[] } | null = null,
+    private readonly kind: DevFight = { battleType: 0 },
   ) {
     this.attackTeam = script?.attackTeam ?? devPlayerTeam(DEV_BATTLE_USER, DEV_BATTLE_JOB);
     this.defendTeam = script?.defendTeam ?? devMonsterTeam();
@@ -126,7 +138,7 @@ class LiveBattle {
   private header() {
     return {
       battleId: this.battleId,
-      battleType: this.typed?.battleType ?? 0,
+      battleType: this.kind.battleType,
       attackTeam: this.attackTeam,
       defendTeam: this.defendTeam,
       maxRounds: 30,
@@ -230,7 +242,11 @@ class LiveBattle {
         this.end(true);
         return;
       }
-    } else if (l.isSideDown('defend') || l.isSideDown('attack') || this.round >= 30) {
+    } else if (
+      l.isSideDown('defend') ||
+      l.isSideDown('attack') ||
+      this.round >= (this.kind.rounds ?? 30)
+    ) {
       this.end(l.isSideDown('defend'));
       return;
     }
@@ -244,14 +260,15 @@ class LiveBattle {
     this.waitInstructions();
   }
 
-  private end(win: boolean): void {
+  private end(struck: boolean): void {
     this.stop();
+    const win = this.kind.win ?? struck;
     this.connection.push('BattleEndNtf', {
       battleId: this.battleId,
-      battleType: this.typed?.battleType ?? 0,
+      battleType: this.kind.battleType,
       isWin: win,
-      awards: win ? { changes: [DEV_BATTLE_AWARD] } : {},
-      extraData: this.typed?.extraData ?? [],
+      awards: win ? (this.kind.awards ?? { changes: [DEV_BATTLE_AWARD] }) : {},
+      extraData: this.kind.extraData ?? [],
     });
     this.onOver();
   }
@@ -326,36 +343,18 @@ export class DevBattle {
     game.answer('MissionKillMonsterReq', (frame, c) => c.reply(frame, 'BattleAck'));
   }
 
-  /** A live development battle of an activity's fight type, ending with that `extraData`. */
-  startTyped(connection: GameConnection, battleType: number, extraData: number[]): void {
-    this.liveOf(connection)?.stop();
-    const over = () => {
-      if (this.live.get(connection) === battle) this.live.delete(connection);
-    };
-    const typed = { battleType, extraData };
-    const battle = new LiveBattle(this.nextId++, connection, this.timing, over, null, typed);
-    this.live.set(connection, battle);
-    battle.begin();
-  }
-
   /** Starts a development battle of that kind for the connection; false when it cannot. */
   start(kind: DevBattleKind, connection: GameConnection): boolean {
     switch (kind) {
       case 'live':
       case 'fixtureLive': {
-        this.liveOf(connection)?.stop();
         const fixture = kind === 'fixtureLive' ? fixtureBattle(0, this.fixture).report : null;
         const script: BattleScript | null = fixture && {
           attackTeam: fixture.attackTeam!,
           defendTeam: fixture.defendTeam!,
           rounds: fixture.rounds!,
         };
-        const over = () => {
-          if (this.live.get(connection) === battle) this.live.delete(connection);
-        };
-        const battle = new LiveBattle(this.nextId++, connection, this.timing, over, script);
-        this.live.set(connection, battle);
-        battle.begin();
+        this.fight(connection, { battleType: 0 }, script);
         return true;
       }
       case 'reconnect': {
@@ -390,6 +389,17 @@ export class DevBattle {
         connection.push('BattleSurrenderNtf', { reqTime: nowSeconds() });
         return true;
     }
+  }
+
+  /** A live battle of a mode's fight type, its end as the mode's request asks. */
+  fight(connection: GameConnection, kind: DevFight, script: BattleScript | null = null): void {
+    this.liveOf(connection)?.stop();
+    const over = () => {
+      if (this.live.get(connection) === battle) this.live.delete(connection);
+    };
+    const battle = new LiveBattle(this.nextId++, connection, this.timing, over, script, kind);
+    this.live.set(connection, battle);
+    battle.begin();
   }
 
   /** Watching a battle of two others: granted from round 1, or refused for the full one. */

@@ -1,10 +1,11 @@
 // Test-server answers for dungeons (team mazes on the wire): the counters, entering a level
 // (the change-world push with world id 2 and the level's monsters in the scene push), the next
-// level, the exit to the main city, the battles' acknowledgements, mop-up, buying boss counts,
+// level, the exit to the main city, the boss and encounter battles, mop-up, buying boss counts,
 // the multiplier and boxes. Tests refuse a request with `script(name, code)` and push with
 // `pushPassId`, `pushSceneReset`, `pushObjCount` and `pushPlay`.
 
 import type { IdMessageName, Msg, MsgInit } from '../src/net/pb';
+import type { DevBattle, DevFight } from './devBattle';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { pushOwnObject } from './scene';
 
@@ -23,13 +24,39 @@ export interface DevDungeonLevel {
 
 /** The development dungeons' levels by dungeon id, in order. */
 export const DEV_DUNGEON_LEVELS: Record<number, DevDungeonLevel[]> = {
-  3001: [
-    { id: 101, mapId: 1003, x: 300, y: 400, monsters: [{ id: 6201, x: 600, y: 420 }] },
-    { id: 102, mapId: 1003, x: 300, y: 400, monsters: [{ id: 6201, x: 900, y: 500 }] },
-  ],
+  3001: levels(101, 1003),
+  3002: levels(201, 1007),
+  3003: levels(301, 1005),
+  3004: levels(401, 1009),
+  3005: levels(501, 1011),
+  3006: [{ id: 601, mapId: 1004, x: 300, y: 400, monsters: [{ id: 6201, x: 900, y: 500 }] }],
+  3007: [{ id: 701, mapId: 1004, x: 300, y: 400, monsters: [{ id: 6202, x: 900, y: 500 }] }],
 };
 
+/** Two levels on consecutive maps: bats on the first, the boss on the second. */
+function levels(firstId: number, firstMap: number): DevDungeonLevel[] {
+  const bats = [600, 800, 1000].map((x) => ({ id: 6204, x, y: 460 }));
+  return [
+    { id: firstId, mapId: firstMap, x: 300, y: 400, monsters: bats },
+    {
+      id: firstId + 1,
+      mapId: firstMap + 1,
+      x: 300,
+      y: 400,
+      monsters: [{ id: 6202, x: 900, y: 500 }],
+    },
+  ];
+}
+
+/** The gold stone item (the parameter `gold_stone_id`) a dungeon battle awards. */
+export const DEV_GOLD_STONE = 10301;
+/** The battle speed limit a dungeon battle's end carries in `extraData`[0]. */
+const DEV_SPEED_LIMIT = 2;
+
 export class DevDungeon {
+  /** Plays the boss and encounter battles (fight types 15 and 16); none: only acknowledged. */
+  constructor(private readonly battles: DevBattle | null = null) {}
+
   bossRewardCount = 3;
   bossRewardCountTimestamp = 600;
   buyBossRewardCount = 0;
@@ -38,6 +65,12 @@ export class DevDungeon {
   teamMazePassIds = [101];
   /** What a mop-up or a bought count gives. */
   mopUpChange: MsgInit<'Goods'> = { changes: [{ type: 1, index: 6003, count: 100 }] };
+  /** How the next dungeon battles end: unset lets the strikes decide. */
+  battleWin: boolean | undefined = true;
+  /** Gold stones a won dungeon battle awards. */
+  goldStones = 5;
+  /** Rounds a dungeon battle lasts (short, for the browser tests and `npm start`). */
+  battleRounds = 2;
   /** Requests answered with an error code until cleared. */
   readonly failing = new Map<string, number>();
   readonly received: { name: string; message: unknown }[] = [];
@@ -83,6 +116,22 @@ export class DevDungeon {
       })),
     });
     return true;
+  }
+
+  /** A boss (15) or encounter (16) battle with gold stones and the speed limit. */
+  fight(battleType: 15 | 16): DevFight {
+    return {
+      battleType,
+      extraData: [DEV_SPEED_LIMIT],
+      awards: {
+        changes: [
+          { type: 1, index: DEV_GOLD_STONE, count: this.goldStones },
+          { type: 1, index: 6003, count: 200 },
+        ],
+      },
+      win: this.battleWin,
+      rounds: this.battleRounds,
+    };
   }
 
   pushPassId(c: GameConnection, dungeonId: number): void {
@@ -142,8 +191,14 @@ export class DevDungeon {
       });
       pushOwnObject(c, 1280, 980, MAIN_CITY_MAP);
     });
-    on('TeamMazeBattleReq', (_m, c, f) => c.reply(f, 'TeamMazeBattleAck'));
-    on('TeamMazeBattleMonsterReq', (_m, c, f) => c.reply(f, 'TeamMazeBattleMonsterAck'));
+    on('TeamMazeBattleReq', (_m, c, f) => {
+      c.reply(f, 'TeamMazeBattleAck');
+      this.battles?.fight(c, this.fight(15));
+    });
+    on('TeamMazeBattleMonsterReq', (_m, c, f) => {
+      c.reply(f, 'TeamMazeBattleMonsterAck');
+      this.battles?.fight(c, this.fight(16));
+    });
     on('TeamMazeMopUpReq', (_m, c, f) => {
       this.bossRewardCount = Math.max(0, this.bossRewardCount - 1);
       c.reply(f, 'TeamMazeMopUpAck', { change: this.mopUpChange });

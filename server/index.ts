@@ -110,7 +110,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const lineUp = new LineUp();
   const hangUp = new DevHangUp();
   world.hangUpState = () => hangUp.state();
-  const dungeon = new DevDungeon();
+  const dungeon = new DevDungeon(battle);
   world.dungeonState = () => ({ info: dungeon.info(), passIds: dungeon.teamMazePassIds });
   const reportHistory = new ReportHistory();
   const battleChat = new BattleChat();

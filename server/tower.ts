@@ -52,7 +52,7 @@ export class DevTower {
       // The server counts the floor as won when the battle ends.
       this.curId = floor;
       this.maxId = Math.max(this.maxId, floor);
-      this.battle.startTyped(c, 25, [floor]);
+      this.battle.fight(c, { battleType: 25, extraData: [floor] });
     });
     on('TowerMissionResetReq', (c, f) => {
       if (this.resetCount <= 0)

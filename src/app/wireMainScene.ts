@@ -8,6 +8,7 @@ import type { Disposable } from '../engine/core/Disposable';
 import { joinFiller } from '../engine/core/Slot';
 import { BagRedPoint } from '../game/bag';
 import { BattleManager } from '../game/battle';
+import { DungeonSceneUIHolder } from '../game/dungeon';
 import { autoEquipOffer } from '../game/equip';
 import {
   MAIN_SCENE_RED_POINT_RULES,
@@ -41,7 +42,9 @@ import { mazeMainScenePort } from '../game/maze';
 
 /** What the other features that exist answer. */
 function featureParts(): Partial<MainSceneServices> {
+  const ownSubView = mainSceneParts().createSubView!;
   return {
+    createSubView: (name) => (name === 'dungeonUI' ? new DungeonSceneUIHolder() : ownSubView(name)),
     createWorldRoot: () => {
       const layer = new GameMainLayer();
       return Object.assign(layer, { update: () => layer.onUpdate() }) as WorldRootLike;

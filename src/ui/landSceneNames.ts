@@ -266,7 +266,6 @@ export const LOAD_TIME_LAND_NAMES: readonly string[] = Object.freeze([
   'GuildWarRankSingerView',
   'GuildWarRankView',
   'GuildWarView',
-  'DungeonTrialView',
   'PetGrowSelectView',
   'PetGrowView',
   'SynthView',

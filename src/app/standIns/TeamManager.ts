@@ -6,6 +6,7 @@ import type {
   InstructionServices,
 } from '../../game/battle';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
+import type { DungeonServices } from '../../game/dungeon';
 import type { PetCardServices } from '../../game/pet';
 import type { TeamPushServices } from '../../game/team';
 import {
@@ -27,6 +28,7 @@ type Team = MainSceneServices['team'] &
   FieldServices['team'] &
   BattleManagerServices['team'] &
   FightScreenServices['team'] &
+  DungeonServices['team'] &
   Pick<InstructionServices, 'checkInTeam'>;
 
 const { isMatching: _isMatching, ...scene } = quietMainSceneServices().team;
@@ -48,6 +50,8 @@ export const TeamManagerStandIn = standInOf<Team>('TeamManager', {
   isMember: () => false,
   checkInTeam: () => false,
   captainId: () => null,
+  // Alone, the player is the whole team.
+  checkTeamMemberIsSatisfied: () => true,
   isTeamInBattle: () =>
     !!(WorldHelper.meAgent as { isInBattle?(): boolean } | null)?.isInBattle?.(),
   reqTeamMazeSetPlaySpeed: (speed) => LogUtil.Debug(`team speed ${speed}: no TeamManager`),

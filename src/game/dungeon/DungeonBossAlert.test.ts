@@ -96,7 +96,7 @@ beforeEach(async () => {
   };
   fieldServices.fill(field as unknown as FieldServices);
   dungeonServices.fill({
-    team: { isMatching: false, myTeam: null },
+    team: { isMatching: false, myTeam: null } as never,
     battle: { getSpeed: () => 1 },
   });
   floats = [];

@@ -2,11 +2,11 @@
 // what each reply changes, a refused request, untrusted counts; the sort and the LingTang time
 // read on the server's day whatever zone the device is in.
 
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestServer, type TestServer } from '../../../server/index';
 import { openTestDatabase } from '../../../scripts/data/testDatabase';
 import { manualServerClock, releaseServerClock } from '../../../test/support/hangUpRecords';
-import { netFixture } from '../../../test/support/netFixture';
+import { netFixture, type NetFixture } from '../../../test/support/netFixture';
 import { enterWith, loginRecord, recordPlayerServices } from '../../../test/support/playerFixture';
 import { TEST_ZONES, withTimeZone } from '../../../test/support/withTimeZone';
 import { meta } from '../../config/MetaFacade';
@@ -53,6 +53,7 @@ const FIXTURES = {
 };
 
 let server: TestServer;
+let net: NetFixture;
 let team: { isMatching: unknown; myTeam: { robotSt: number } | null };
 const m = () => DungeonManager.Singleton;
 const sent = (name: string) =>
@@ -69,12 +70,13 @@ beforeEach(async () => {
   enterWith(loginRecord({ level: 35 }));
   DungeonManager.reset();
   team = { isMatching: true, myTeam: { robotSt: 99 } };
-  dungeonServices.fill({ team, battle: { getSpeed: () => 2 } });
+  dungeonServices.fill({ team: team as never, battle: { getSpeed: () => 2 } });
   server.game.resetAnswers();
   server.dungeon.failing.clear();
   server.dungeon.received.length = 0;
   Object.assign(server.dungeon, { bossRewardCount: 3, buyBossRewardCount: 0 });
-  NetManager.Singleton.configure(netFixture().services);
+  net = netFixture();
+  NetManager.Singleton.configure(net.services);
   await NetManager.Singleton.connect(server.gameUrl);
   await server.game.nextConnection();
 });
@@ -105,6 +107,33 @@ describe('dungeon requests', () => {
     expect(sent('TeamMazeBattleReq')).toMatchObject([{ dungeonId: 3001, levelId: 102, speed: 2 }]);
     expect(sent('TeamMazeBattleMonsterReq')).toMatchObject([{ dungeonId: 3001, speed: 2 }]);
   });
+
+  it.each([
+    ['boss', 15, () => m().reqTeamMazeBattle(3001, 102)],
+    ['encounter', 16, () => m().reqTeamMazeBattleMonster(3001)],
+  ] as const)(
+    'a %s battle on the test server is fight type %i with gold stones',
+    async (_k, type, ask) => {
+      server.battle.timing = { grantedMs: 0, roundEndMs: 5, watchStepMs: 5 };
+      await ask();
+      const ends = () =>
+        net.record.pushes.filter((p) => p.$type.name === 'BattleEndNtf') as unknown as {
+          battleType: number;
+          isWin: boolean;
+          extraData: number[];
+          awards: { changes: { index: number; count: number }[] };
+        }[];
+      await vi.waitFor(() => expect(ends().length).toBeGreaterThan(0), { timeout: 3000 });
+      const begin = net.record.pushes.find((p) => p.$type.name === 'BattleBeginNtf') as unknown as {
+        battleType: number;
+      };
+      expect(begin.battleType).toBe(type);
+      expect(ends()[0]).toMatchObject({ battleType: type, isWin: true, extraData: [2] });
+      expect(ends()[0]!.awards.changes).toContainEqual(
+        expect.objectContaining({ index: 10301, count: 5 }),
+      );
+    },
+  );
 
   it('the info reply sets the counters and tells the lists', async () => {
     const heard: string[] = [];

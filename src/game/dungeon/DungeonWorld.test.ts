@@ -78,7 +78,7 @@ let moving: boolean;
 beforeEach(() => {
   DungeonManager.reset();
   dungeonServices.fill({
-    team: { isMatching: false, myTeam: null },
+    team: { isMatching: false, myTeam: null } as never,
     battle: { getSpeed: () => 1 },
   });
   alerts = [];

@@ -19,7 +19,14 @@ export const dungeonPushServices = declareSlot<DungeonPushServices>('game/dungeo
 /** What the dungeon manager calls of the team and battle managers. */
 export interface DungeonServices {
   /** TeamManager. */
-  team: { isMatching: unknown; readonly myTeam: unknown };
+  team: {
+    isMatching: unknown;
+    readonly myTeam: unknown;
+    /** Every member of the player's team has at least that level (true without a team). */
+    checkTeamMemberIsSatisfied(level: number): boolean;
+    reqQuickMatch(activityId: number): Promise<unknown>;
+    startMazeRobotRpt(): void;
+  };
   /** BattleManager: the battle speed level sent with every battle request. */
   battle: { getSpeed(): number };
 }

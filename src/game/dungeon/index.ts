@@ -13,4 +13,5 @@ export {
   dungeonWorldPort,
 } from './dungeonParts';
 export { exitView } from './dungeonLook';
+export { DungeonSceneUIHolder } from './dungeonSceneUI';
 export { install } from './install';

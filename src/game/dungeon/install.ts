@@ -1,12 +1,16 @@
 import type { InstallContext } from '../../core/app/feature';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
+import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { WorldFactory } from '../world';
 import { dungeonWindowKeys } from './dungeonWindowKeys';
 import { registerDungeonPushes } from './dungeonPushes';
 import { DungeonWorld } from './DungeonWorld';
 
-/** The challenge modes' pushes, the dungeon world (world type 3) and the boss and box dialogs. */
+/**
+ * The challenge modes' pushes, the dungeon world (world type 3), the dungeon window (by its
+ * module-table name), the boss and box dialogs, and the trial tab's landscape layout.
+ */
 export function install(_ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(registerDungeonPushes());
@@ -19,9 +23,15 @@ export function install(_ctx: InstallContext): Disposable {
   );
   store.add(
     registerLazyWindows(
-      [dungeonWindowKeys.DungeonBossAlert, dungeonWindowKeys.DungeonOpenBoxView],
+      [
+        dungeonWindowKeys.GameLayerDungeon,
+        dungeonWindowKeys.DungeonBossAlert,
+        dungeonWindowKeys.DungeonOpenBoxView,
+      ],
       () => import('./views'),
     ),
   );
+  // The trial tab's NAME; the other dungeon layouts are in the screen adapter's own list.
+  store.add(ScreenAdapter.registAdapterLandUI('DungeonTrialView'));
   return store;
 }
