@@ -19,6 +19,21 @@ import PetIconViewLayout from '../../res/layouts/scene/game/pet/PetIconView';
 import PetInfoSkillIcon2Layout from '../../res/layouts/scene/game/pet/PetInfoSkillIcon2';
 import PetPendingTabViewLayout from '../../res/layouts/scene/game/pet/PetPendingTabView';
 import PetTopViewLayout from '../../res/layouts/scene/game/pet/PetTopView';
+import PetInfoViewLayout from '../../res/layouts/scene/game/pet/info/PetInfoView';
+import PetInfoItemViewLayout from '../../res/layouts/scene/game/pet/info/PetInfoItemView';
+import PetPropViewLayout from '../../res/layouts/scene/game/pet/info/PetPropView';
+import PetOutFightViewLayout from '../../res/layouts/scene/game/pet/info/PetOutFightView';
+import PetOutFightItemLayout from '../../res/layouts/scene/game/pet/info/PetOutFightItem';
+import PetPrepareViewLayout from '../../res/layouts/scene/game/pet/info/PetPrepareView';
+import PetPrepareItemLayout from '../../res/layouts/scene/game/pet/info/PetPrepareItem';
+import PetAddPointViewLayout from '../../res/layouts/scene/game/pet/info/PetAddPointView';
+import PetReleaseDlgLayout from '../../res/layouts/scene/game/pet/petRelease/PetReleaseDlg';
+import PetChangeNameViewLayout from '../../res/layouts/scene/game/pet/changePet/PetChangeNameView';
+import PetUpgradeViewLayout from '../../res/layouts/scene/game/pet/upgrade/PetUpgradeView';
+import PetUpItemLayout from '../../res/layouts/scene/game/pet/upgrade/PetUpItem';
+import PetRebornLayout from '../../res/layouts/scene/game/pet/reborn/PetReborn';
+import PetRebornItemLayout from '../../res/layouts/scene/game/pet/reborn/PetRebornItem';
+import PetRebornViewLayout from '../../res/layouts/scene/game/pet/reborn/PetRebornView';
 import PetReleaseItemRenderLayout from '../../res/layouts/scene/game/pet/petRelease/PetReleaseItemRender';
 import PetCardWindowPlaceholderLayout from '../../res/layouts/scene/game/pet/placeholder/PetCardWindowPlaceholder';
 import PetPlaceholderViewLayout from '../../res/layouts/scene/game/pet/placeholder/PetPlaceholderView';
@@ -257,6 +272,21 @@ export const LAYOUTS: readonly LayoutSource[] = [
   PetInfoSkillIcon2Layout,
   PetPendingTabViewLayout,
   PetTopViewLayout,
+  PetInfoViewLayout,
+  PetInfoItemViewLayout,
+  PetPropViewLayout,
+  PetOutFightViewLayout,
+  PetOutFightItemLayout,
+  PetPrepareViewLayout,
+  PetPrepareItemLayout,
+  PetAddPointViewLayout,
+  PetReleaseDlgLayout,
+  PetChangeNameViewLayout,
+  PetUpgradeViewLayout,
+  PetUpItemLayout,
+  PetRebornLayout,
+  PetRebornItemLayout,
+  PetRebornViewLayout,
   PetReleaseItemRenderLayout,
   PetCardWindowPlaceholderLayout,
   PetPlaceholderViewLayout,
