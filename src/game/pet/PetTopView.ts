@@ -112,8 +112,9 @@ export class PetTopView extends PetTopViewUI {
       this.petList.array = pets;
       const at = this.selectedId ? pets.findIndex((p) => p.id === this.selectedId) : 0;
       const i = Math.max(0, at);
-      if (this.petList.selectedIndex === i) this.onSelectHandler(i);
-      else this.petList.selectedIndex = i;
+      this.petList.selectedIndex = i;
+      // Runs the select step also before the list's handler is bound (it does nothing twice).
+      this.onSelectHandler(i);
       if (scroll && pets.length) this.petList.tweenTo(i);
       this.petList.refresh();
       this.selectedId = pets[this.petList.selectedIndex]?.id ?? this.selectedId;
@@ -163,8 +164,8 @@ export class PetTopView extends PetTopViewUI {
     this.oldPet = -1;
     this.whenBuilt(() => {
       this.petList.array = pets;
-      if (this.petList.selectedIndex === 0) this.onSelectHandler(0);
-      else this.petList.selectedIndex = 0;
+      this.petList.selectedIndex = 0;
+      this.onSelectHandler(0);
     });
     this.update(this.funcId);
   }

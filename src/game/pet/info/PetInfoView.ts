@@ -208,6 +208,9 @@ export class PetInfoView extends PetInfoViewUI {
       list.selectHandler = null;
       list.mouseHandler = null;
     }
+    // The rule drops them when the pet window closes; a hidden tab lets them go at once.
+    PetMainRedPoint.Singleton.unBindBtn(this.addPointBtn);
+    PetMainRedPoint.Singleton.unBindBtn(this.levelBtn);
     this.curPetInfo = null;
     this.curPetMeta = null;
     this.petUpgradeMeta = null;

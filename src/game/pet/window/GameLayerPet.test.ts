@@ -137,6 +137,7 @@ describe('the pet window', () => {
     const info = win.getViewStack().getView(0) as PetInfoView;
     expect([info.id, info.petNameL.text]).toEqual([1, 'slime']);
     win.getPetTopView().petList.selectedIndex = 1;
+    await bench.settle();
     expect([info.id, info.petNameL.text]).toEqual([2, 'second']);
   });
 
