@@ -233,6 +233,11 @@ export const WINDOW_FIXTURES = {
     { id: 3, range_rate: 250 },
   ],
   mst_model_meta: [{ id: 100001, resource_id: 9001, head_icon: 9001 }],
+  mst_pet_upgrade_meta: [
+    { level: 1, exp: 50 },
+    { level: 2, exp: 120 },
+    { level: 3, exp: 200 },
+  ],
   mst_params_meta: [
     { name: 'pet_toplimit', value: '[100]' },
     { name: 'upgrade_raise_rate', value: '[300, 700, 1050]' },
@@ -253,6 +258,9 @@ export const WINDOW_TEXTS: Record<number, string> = {
   546: 'orange',
   599: '%d to go',
   600: 'full',
+  69: 'Lv',
+  717: '%s/%s',
+  2438: ' is stored',
   2906: 'normal %s-%s',
   3114: 'super %s',
 };
