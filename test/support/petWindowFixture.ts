@@ -227,12 +227,19 @@ export const WINDOW_FIXTURES = {
     { id: ITEM.SLOT, type: 1, info_cn_1: 'slot key', grade: 2, icon_id: 3 },
     { id: ITEM.CARD_A, type: 1, info_cn_1: 'card a', grade: 2, icon_id: 4 },
     { id: ITEM.CARD_B, type: 1, info_cn_1: 'card b', grade: 3, icon_id: 5 },
+    { id: 11001, type: 10, info_cn_1: 'food a', grade: 1, icon_id: 6, type_value: '{"exp":100}' },
+    { id: 11002, type: 10, info_cn_1: 'food b', grade: 2, icon_id: 7, type_value: '{"exp":300}' },
   ],
   mst_vip_privilege_meta: [
     { id: 0, range_rate: 0 },
     { id: 3, range_rate: 250 },
   ],
   mst_model_meta: [{ id: 100001, resource_id: 9001, head_icon: 9001 }],
+  mst_role_meta: [
+    { id: 1, job: 1, info_cn_1: 'warrior' },
+    { id: 2, job: 2, info_cn_1: 'mage' },
+    { id: 3, job: 3, info_cn_1: '' },
+  ],
   mst_pet_upgrade_meta: [
     { level: 1, exp: 50 },
     { level: 2, exp: 120 },
@@ -241,6 +248,8 @@ export const WINDOW_FIXTURES = {
   mst_params_meta: [
     { name: 'pet_toplimit', value: '[100]' },
     { name: 'upgrade_raise_rate', value: '[300, 700, 1050]' },
+    { name: 'pet_rename', value: `[1, ${ITEM.SLOT}, 1]` },
+    { name: 'reset_point', value: `[1, ${ITEM.REMOULD}, 1]` },
     {
       name: 'pet_skillbar',
       value: `[[1, ${ITEM.SLOT}, 1], [1, ${ITEM.SLOT}, 2], [1, ${ITEM.SLOT}, 3]]`,
@@ -258,6 +267,7 @@ export const WINDOW_TEXTS: Record<number, string> = {
   546: 'orange',
   599: '%d to go',
   600: 'full',
+  16: 'short of %s',
   69: 'Lv',
   717: '%s/%s',
   2438: ' is stored',

@@ -30,9 +30,9 @@ export class PetPrepareItem extends PetPrepareItemUI {
   constructor() {
     super();
     this.whenBuilt(() => {
-      this.taps.add(this.btnPrepare.on(EventType.CLICK, this, () => this.send(this.order)));
-      this.taps.add(this.btnReplace.on(EventType.CLICK, this, () => this.send(this.order)));
-      this.taps.add(this.btnRest.on(EventType.CLICK, this, () => this.send(0)));
+      this.taps.add(this.btnPrepare.on(EventType.CLICK, this, this.onPrepare));
+      this.taps.add(this.btnReplace.on(EventType.CLICK, this, this.onPrepare));
+      this.taps.add(this.btnRest.on(EventType.CLICK, this, this.onRest));
     });
   }
 
@@ -67,6 +67,15 @@ export class PetPrepareItem extends PetPrepareItemUI {
     this.sideImg.skin = IconUtil.getPetQualityFrame(quality);
     this.petImg.skin = row ? IconUtil.getPetIcon(row) : '';
     this.lblPetName.text = holder?.getPetName() ?? '';
+  }
+
+  /** Puts the chosen pet in this slot, replacing the holder. */
+  onPrepare(): void {
+    this.send(this.order);
+  }
+
+  onRest(): void {
+    this.send(0);
   }
 
   private send(slot: number): void {
