@@ -534,9 +534,7 @@ export function answerPets(game: AnswerTable, pets = new DevPets()): DevPets {
     return ['PetResetAck', { awards: {}, pet }];
   });
   serve('PetResetRewardReq', (req) =>
-    own(req.id)
-      ? ['PetResetRewardAck', { awards: pets.resetReward }]
-      : UNKNOWN_PET_CODE,
+    own(req.id) ? ['PetResetRewardAck', { awards: pets.resetReward }] : UNKNOWN_PET_CODE,
   );
 
   serve('PetUpgradeTalentReq', (req) => {

@@ -240,6 +240,21 @@ export const WINDOW_FIXTURES = {
     { id: 2, job: 2, info_cn_1: 'mage' },
     { id: 3, job: 3, info_cn_1: '' },
   ],
+  mst_pet_reborn_meta: [
+    {
+      quality: 2,
+      level: 50,
+      level_reborn_cost_item: `[[1, ${ITEM.CARD_A}, 1]]`,
+      skill_reborn_cost_item: `[[1, ${ITEM.SLOT}, 10]]`,
+    },
+    {
+      quality: 3,
+      level: 50,
+      level_reborn_cost_item: `[[1, ${ITEM.CARD_A}, 1], [1, ${ITEM.CARD_B}, 1], [1, ${ITEM.SLOT}, 1], [1, ${ITEM.REMOULD}, 1]]`,
+      skill_reborn_cost_item: '[]',
+    },
+  ],
+  mst_attr_change_meta: [{ id: 1, lp: 1000, mp: 0, atk: 0, def: 10, agl: 0, mnd: 0, rcv: 5 }],
   mst_pet_upgrade_meta: [
     { level: 1, exp: 50 },
     { level: 2, exp: 120 },

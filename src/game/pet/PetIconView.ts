@@ -33,11 +33,7 @@ export class PetIconView extends PetIconViewUI {
   tianTiPetInfo: TianTiPetInfoLike | null = null;
   funcId = 0;
 
-  update(
-    data: PetData | TianTiPetInfoLike | null | undefined,
-    index = -1,
-    selectIndex = -2,
-  ): void {
+  update(data: PetData | TianTiPetInfoLike | null | undefined, index = -1, selectIndex = -2): void {
     if (data && 'petInfo' in data) {
       this.tianTiPetInfo = data;
       this.petInfo = data.petInfo;

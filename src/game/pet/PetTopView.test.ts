@@ -35,13 +35,33 @@ const ids = () => bench.user.getPetArray().map((p) => p.getId());
 describe('the pet strip', () => {
   // Growth 30 of 40 leaves grade 10, growth 38 grade 2, growth 40 full.
   it.each([
-    ['a fighting pet before a resting one of more combat', pet(1, { combat: 5000 }), pet(2, { fightOrder: 1, combat: 100 }), [2, 1]],
-    ['a reserve pet before a resting one', pet(1, { combat: 900 }), pet(2, { prepareOrder: 1, fightOrder: 8 }), [2, 1]],
+    [
+      'a fighting pet before a resting one of more combat',
+      pet(1, { combat: 5000 }),
+      pet(2, { fightOrder: 1, combat: 100 }),
+      [2, 1],
+    ],
+    [
+      'a reserve pet before a resting one',
+      pet(1, { combat: 900 }),
+      pet(2, { prepareOrder: 1, fightOrder: 8 }),
+      [2, 1],
+    ],
     ['higher combat first', pet(1, { combat: 10 }), pet(2, { combat: 20 }), [2, 1]],
     ['full growth before growth left', pet(1), pet(2, { grows: growsOf(40) }), [2, 1]],
-    ['between two with growth left, the larger grade first', pet(1, { grows: growsOf(38) }), pet(2), [2, 1]],
+    [
+      'between two with growth left, the larger grade first',
+      pet(1, { grows: growsOf(38) }),
+      pet(2),
+      [2, 1],
+    ],
     ['higher quality first', pet(1), pet(2, { petId: 7101, grows: growsOf(50) }), [2, 1]],
-    ['the smaller template id first', pet(1, { petId: 7002, grows: growsOf(35) }), pet(2, { grows: growsOf(25) }), [2, 1]],
+    [
+      'the smaller template id first',
+      pet(1, { petId: 7002, grows: growsOf(35) }),
+      pet(2, { grows: growsOf(25) }),
+      [2, 1],
+    ],
   ])('sorts %s', (_name, a, b, order) => {
     bench.enter([a, b]);
     const list = [...(bench.user.getPetArray() as PetData[])].sort(comparePetsForStrip);
@@ -49,7 +69,11 @@ describe('the pet strip', () => {
   });
 
   it('sorts the player list itself, and the selection follows the selected pet to its new place', async () => {
-    const { strip } = await openWindow([pet(1, { combat: 30 }), pet(2, { combat: 20 }), pet(3, { combat: 10 })]);
+    const { strip } = await openWindow([
+      pet(1, { combat: 30 }),
+      pet(2, { combat: 20 }),
+      pet(3, { combat: 10 }),
+    ]);
     strip.petList.selectedIndex = 2;
     await bench.settle();
     expect(strip.curSelectId).toBe(3);
@@ -63,7 +87,11 @@ describe('the pet strip', () => {
   });
 
   it('a release selects the first pet and announces it, whichever pet went', async () => {
-    const { strip } = await openWindow([pet(1, { combat: 30 }), pet(2, { combat: 20 }), pet(3, { combat: 10 })]);
+    const { strip } = await openWindow([
+      pet(1, { combat: 30 }),
+      pet(2, { combat: 20 }),
+      pet(3, { combat: 10 }),
+    ]);
     strip.petList.selectedIndex = 1;
     await bench.settle();
     const selects: number[] = [];
@@ -95,7 +123,10 @@ describe('the pet strip', () => {
   });
 
   it('badges the icons by the tab function and clears them on the evolve tab', async () => {
-    const { win, strip } = await openWindow([pet(1, { fightOrder: 1, valueProps: { 0: 300 } }), pet(2)]);
+    const { win, strip } = await openWindow([
+      pet(1, { fightOrder: 1, valueProps: { 0: 300 } }),
+      pet(2),
+    ]);
     const cell = (i: number) => strip.petList.getCell(i) as PetIconView;
     expect([cell(0).redPointShown, cell(1).redPointShown]).toEqual([true, false]);
     win.getViewStack().selectIndex(4);

@@ -51,7 +51,9 @@ describe('the rename popup', () => {
     view.input.text = name;
     const colored: string[] = [];
     const { FloatTips } = await import('../../../ui/scene/common/FloatTips');
-    vi.mocked(FloatTips.AddTipSimple).mockImplementation((t, c) => void colored.push(`${t} ${c ?? '#FFFF00'}`));
+    vi.mocked(FloatTips.AddTipSimple).mockImplementation(
+      (t, c) => void colored.push(`${t} ${c ?? '#FFFF00'}`),
+    );
     view.onConfirm();
     expect(colored).toEqual(tips);
   });
@@ -79,7 +81,10 @@ describe('the rename popup', () => {
     expect(req.message).toMatchObject({ id: 1, petName: '<i>Rex</i>' });
     bench.peer.reply(req, 'ChangePetNameAck', { awards: {} });
     await bench.settle();
-    expect([bench.pet(1).getPetName(), bench.ui.getWindow(PetChangeNameView)]).toEqual(['<i>Rex</i>', null]);
+    expect([bench.pet(1).getPetName(), bench.ui.getWindow(PetChangeNameView)]).toEqual([
+      '<i>Rex</i>',
+      null,
+    ]);
   });
 
   it('a word check that answers after the popup closed sends nothing', async () => {

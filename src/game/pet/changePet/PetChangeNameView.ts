@@ -99,7 +99,8 @@ export class PetChangeNameView extends PetChangeNameViewUI {
   onConfirm(): void {
     const pet = this.pet;
     if (!pet) return;
-    if (currentUser()?.canChangeName() === false) return void FloatTips.AddTipSimple(lang(T.REFUSED));
+    if (currentUser()?.canChangeName() === false)
+      return void FloatTips.AddTipSimple(lang(T.REFUSED));
     const name = this.input.text;
     if (name === '') return void FloatTips.AddTipSimple(lang(T.EMPTY), RED);
     DataManager.Singleton.checkSensitiveCharsOnWXShenHe(name, (verdict) => {

@@ -83,10 +83,26 @@ export class PetAddPointView extends PetAddPointViewUI {
     return (this as unknown as Record<string, Label>)[`addPointL${k}`]!;
   }
   private get curLabels(): Label[] {
-    return [this.curHpL, this.curMpL, this.curAtkL, this.curDefL, this.curAglL, this.curMndL, this.curRcvL];
+    return [
+      this.curHpL,
+      this.curMpL,
+      this.curAtkL,
+      this.curDefL,
+      this.curAglL,
+      this.curMndL,
+      this.curRcvL,
+    ];
   }
   private get changeLabels(): Label[] {
-    return [this.addHpL, this.addMpL, this.addAtkL, this.addDefL, this.addAglL, this.addMndL, this.addRcvL];
+    return [
+      this.addHpL,
+      this.addMpL,
+      this.addAtkL,
+      this.addDefL,
+      this.addAglL,
+      this.addMndL,
+      this.addRcvL,
+    ];
   }
 
   committed(k: number): number {
@@ -136,7 +152,9 @@ export class PetAddPointView extends PetAddPointViewUI {
   override onUpdateLanguage(): void {
     const pet = this.petInfo;
     if (!pet) return;
-    [this.t10, this.t11, this.t12, this.t13, this.t14].forEach((l, i) => (l.text = lang(T.ATTRS[i]!)));
+    [this.t10, this.t11, this.t12, this.t13, this.t14].forEach(
+      (l, i) => (l.text = lang(T.ATTRS[i]!)),
+    );
     [this.t3, this.t4, this.t5, this.t6, this.t7, this.t8, this.t9].forEach(
       (l, i) => (l.text = lang(T.DERIVED[i]!)),
     );
@@ -248,7 +266,8 @@ export class PetAddPointView extends PetAddPointViewUI {
     const pet = this.petInfo;
     if (!pet) return;
     const list = this.changeList();
-    if (this.canUsePoint <= 0 && list.length === 0) return void FloatTips.AddTipSimple(lang(TIP_NO_FREE));
+    if (this.canUsePoint <= 0 && list.length === 0)
+      return void FloatTips.AddTipSimple(lang(TIP_NO_FREE));
     if (list.length === 0) return void FloatTips.AddTipSimple(lang(T.NOTHING));
     PetManager.Singleton.reqChangePetPoint(list, pet.id).then(
       (ack) => {

@@ -45,7 +45,10 @@ describe('the information tab', () => {
   it('rests a reserve pet by the reserve change, and a fighting one by the fight order', async () => {
     const view = await openInfo([pet({ fightOrder: 8, prepareOrder: 1 })]);
     view.onRest();
-    expect(bench.peer.take('SetPetPrepareStateReq').message).toMatchObject({ id: 1, prepareOrder: 0 });
+    expect(bench.peer.take('SetPetPrepareStateReq').message).toMatchObject({
+      id: 1,
+      prepareOrder: 0,
+    });
     noRequest('SetPetFightOrderReq');
     bench.pet(1).prepareOrder = 0;
     bench.pet(1).setFightOrder(3);
@@ -60,7 +63,11 @@ describe('the information tab', () => {
     const view = await openInfo([pet({ exp: 25 })]);
     // vitality 6 of 10 on a 167 bar; exp 25 of 50.
     expect([view.proL1.text, view.pro1.width, view.proL6.text]).toEqual(['6/10', 100.2, '30/40']);
-    expect([view.expValueL.text, view.expProImg.width, view.maxImg.visible]).toEqual(['25/50', 146, false]);
+    expect([view.expValueL.text, view.expProImg.width, view.maxImg.visible]).toEqual([
+      '25/50',
+      146,
+      false,
+    ]);
     expect([view.petsNumL.text, view.petsNumL.color]).toEqual(['1/100', '#70e214']);
     bench.enter(Array.from({ length: 100 }, (_, i) => pet({}, i + 1)));
     view.onUpdateLanguage(1);
@@ -70,7 +77,11 @@ describe('the information tab', () => {
   it('at the maximum level shows the max image and a full bar without text or level button', async () => {
     // The fixture's upgrade table ends at level 3.
     const view = await openInfo([pet({ level: 3 })]);
-    expect([view.maxImg.visible, view.levelBtn.visible, view.levelBox.visible]).toEqual([true, false, false]);
+    expect([view.maxImg.visible, view.levelBtn.visible, view.levelBox.visible]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     expect([view.expValueL.text, view.expProImg.width]).toEqual(['', 292]);
   });
 
@@ -112,7 +123,9 @@ describe('the information tab', () => {
   });
 
   it('opens the active-skill view for an open slot', async () => {
-    const view = await openInfo([pet({ OpenSkillInfo: [80101, 0], skillInfo: [{ skillId: 80101 }] })]);
+    const view = await openInfo([
+      pet({ OpenSkillInfo: [80101, 0], skillInfo: [{ skillId: 80101 }] }),
+    ]);
     view.onSelectBtn(2);
     view.onSelectInstallSkill(0);
     view.onSelectInstallSkill(1);
@@ -132,8 +145,12 @@ describe('the information tab', () => {
     const view = await openInfo([pet({ OpenSkillInfo: [0], ...fields })]);
     view.onSelectBtn(2);
     const shown = view.stackedBoxes;
-    expect(shown.map((b) => b.name || (b as unknown as { var?: string }).var)).toHaveLength(boxes.length);
-    expect(shown.map((b) => b === view.passivityBox)).toEqual(boxes.map((b) => b === 'passivityBox'));
+    expect(shown.map((b) => b.name || (b as unknown as { var?: string }).var)).toHaveLength(
+      boxes.length,
+    );
+    expect(shown.map((b) => b === view.passivityBox)).toEqual(
+      boxes.map((b) => b === 'passivityBox'),
+    );
     for (let i = 1; i < shown.length; i++)
       expect(shown[i]!.y).toBe(shown[i - 1]!.y + shown[i - 1]!.height + 20);
     if (boxes.includes('evolveBox')) expect(view.evolveList.array).toEqual([1, 0]);
@@ -185,7 +202,12 @@ describe('the information tab', () => {
   });
 
   it.each([
-    ['the arena', 'arena', ['onLock', 'onEdit', 'onLevel', 'onBirth', 'onAddPoint', 'onWarehouse'], '跨服中无法操作'],
+    [
+      'the arena',
+      'arena',
+      ['onLock', 'onEdit', 'onLevel', 'onBirth', 'onAddPoint', 'onWarehouse'],
+      '跨服中无法操作',
+    ],
     ['a battle', 'battle', ['onFight', 'onRest', 'onPrepare'], '战斗中无法操作'],
   ])('refuses in %s', async (_n, where, actions, tip) => {
     const view = await openInfo([pet({ fightOrder: 1 })]);

@@ -20,7 +20,6 @@ import type { PetMeta } from '../../../config/tables/pet';
 import { PetTalentUpgradeMetaQuery } from '../../../config/tables/pet';
 import { PetUpgradeMetaQuery, type PetUpgradeMeta } from '../../../config/tables/petGrowth';
 import { Callback } from '../../../engine/core/Callback';
-import { reportError } from '../../../engine/core/errors';
 import { EventType } from '../../../engine/display/EventType';
 import { Point } from '../../../engine/display/geom';
 import type { NodeEvent } from '../../../engine/display/NodeEvent';
@@ -51,7 +50,15 @@ import { PetChangeNameView } from '../changePet/PetChangeNameView';
 import { PetReleaseDlg } from '../petRelease/PetReleaseDlg';
 import { PetInfoSkillIcon2, type SlotSkill } from '../skill/PetInfoSkillIcon2';
 import { PetUpgradeView } from '../upgrade/PetUpgradeView';
-import { childOf, confirm, lang, nameOf, popUp, raise, type PetWindowLike } from '../window/petWindowParts';
+import {
+  childOf,
+  confirm,
+  lang,
+  nameOf,
+  popUp,
+  raise,
+  type PetWindowLike,
+} from '../window/petWindowParts';
 import { PetAddPointView } from './PetAddPointView';
 import { PetInfoItemView, type PropGroup } from './PetInfoItemView';
 import { PetOutFightView } from './PetOutFightView';
@@ -97,7 +104,13 @@ const FULL = '#ea3700';
 const ROOM = '#70e214';
 const LOCK_SKIN = 'atlas/ui/common/btn_common_flag_lock.png';
 const UNLOCK_SKIN = 'atlas/ui/common/btn_common_flag_unlock.png';
-const UPGRADES = ['vtl_upgrade', 'str_upgrade', 'tgh_upgrade', 'qui_upgrade', 'mgc_upgrade'] as const;
+const UPGRADES = [
+  'vtl_upgrade',
+  'str_upgrade',
+  'tgh_upgrade',
+  'qui_upgrade',
+  'mgc_upgrade',
+] as const;
 const BADGE_AT = new Point(8, 8);
 
 /** An installed or passive slot entry. */
@@ -287,7 +300,9 @@ export class PetInfoView extends PetInfoViewUI {
     this.evolveLb.text = lang(T.EVOLVE);
     for (const [name, id] of Object.entries(T.GROW_LABELS))
       (this as unknown as Record<string, Label>)[name]!.text = lang(id);
-    [this.t5, this.t6, this.t7, this.t8, this.t9].forEach((l, i) => (l.text = lang(T.ATTR_NAMES[i]!)));
+    [this.t5, this.t6, this.t7, this.t8, this.t9].forEach(
+      (l, i) => (l.text = lang(T.ATTR_NAMES[i]!)),
+    );
     this.raceNameL.x = this.t2.x + this.t2.textWidth + 10;
   }
 
@@ -311,7 +326,10 @@ export class PetInfoView extends PetInfoViewUI {
     this.curGrowPosL.text = left <= 0 ? lang(T.GROW_FULL) : format(lang(T.GROW_LEFT), left);
     const elements = PetManager.Singleton.getElementList(row);
     this.elementList.array = elements;
-    this.elementList.width = Math.max(0, elements.length * (58 + this.elementList.spaceX) - this.elementList.spaceX);
+    this.elementList.width = Math.max(
+      0,
+      elements.length * (58 + this.elementList.spaceX) - this.elementList.spaceX,
+    );
     const bars = [this.pro1, this.pro2, this.pro3, this.pro4, this.pro5];
     const labels = [this.proL1, this.proL2, this.proL3, this.proL4, this.proL5];
     for (let k = 0; k < 5; k++) {
@@ -462,7 +480,9 @@ export class PetInfoView extends PetInfoViewUI {
     if (passive.length > 0) {
       this.passivityList.array = passive.map((id) => {
         const skill = meta.getPetSkillMeta(id);
-        return skill ? { skillMeta: skill, isShowLv: true, isClick: false, skillLv: skill.level } : null;
+        return skill
+          ? { skillMeta: skill, isShowLv: true, isClick: false, skillLv: skill.level }
+          : null;
       });
       this.skillPanel.addChild(this.passivityBox);
       stack.push(this.passivityBox);
@@ -530,8 +550,7 @@ export class PetInfoView extends PetInfoViewUI {
   private renderQh(cell: Sprite, index: number): void {
     const pet = this.curPetInfo;
     const record = this.qhList.array[index] as
-      | { id: number; icon_id: number; level: number }
-      | undefined;
+      { id: number; icon_id: number; level: number } | undefined;
     const bg = childOf<Image>(cell, 'bg');
     const frame = childOf<Image>(cell, 'frame');
     const icon = childOf<Image>(cell, 'bg', 'icon');
@@ -682,7 +701,8 @@ export class PetInfoView extends PetInfoViewUI {
     }
     pets.reqSetPetFightOrder(pet.id, 0).then(
       (ack) => {
-        if (!ownPet(ack.id)) return void LogUtil.Debug(`fight reply for pet ${ack.id} no longer held`);
+        if (!ownPet(ack.id))
+          return void LogUtil.Debug(`fight reply for pet ${ack.id} no longer held`);
         currentUser()?.changePetFightInfo(ack);
         raise(EventNames.CHANGE_PET_FIGHT_STATE);
         this.onUpdateLanguage();
@@ -722,8 +742,7 @@ export class PetInfoView extends PetInfoViewUI {
       );
     };
     if (state === 0) send();
-    else
-      confirm(lang(T.LOCK_ASK), send, lang(T.LOCK_TITLE));
+    else confirm(lang(T.LOCK_ASK), send, lang(T.LOCK_TITLE));
   }
 
   onEdit(): void {

@@ -42,7 +42,8 @@ export interface FightLine {
 export function sendFightOrder(pet: PetData, order: number): void {
   PetManager.Singleton.reqSetPetFightOrder(pet.id, order).then(
     (ack) => {
-      if (!ownPet(ack.id)) return void LogUtil.Debug(`fight reply for pet ${ack.id} no longer held`);
+      if (!ownPet(ack.id))
+        return void LogUtil.Debug(`fight reply for pet ${ack.id} no longer held`);
       currentUser()?.changePetFightInfo(ack);
       raise(EventNames.CHANGE_PET_FIGHT_STATE);
     },

@@ -79,7 +79,8 @@ export class PetPrepareItem extends PetPrepareItemUI {
   }
 
   private send(slot: number): void {
-    if (this.selectInfo) void PetManager.Singleton.reqSetPetPrepareState(this.uid, slot).catch(() => {});
+    if (this.selectInfo)
+      void PetManager.Singleton.reqSetPetPrepareState(this.uid, slot).catch(() => {});
   }
 
   override onDestroy(): void {

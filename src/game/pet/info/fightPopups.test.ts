@@ -35,7 +35,11 @@ async function show<V>(cls: new (...a: never[]) => V, data: unknown, spread = fa
 }
 
 type Look = [boolean, boolean, boolean];
-const buttons = (c: PetOutFightItem): Look => [c.fightOutBtn.visible, c.restBtn.visible, c.replaceBtn.visible];
+const buttons = (c: PetOutFightItem): Look => [
+  c.fightOutBtn.visible,
+  c.restBtn.visible,
+  c.replaceBtn.visible,
+];
 
 describe('the fight popup', () => {
   it('puts the line-up heroes first in line-up order, then the others; closed lines name their order', async () => {
@@ -45,7 +49,10 @@ describe('the fight popup', () => {
     expect(lines.map((l) => l.isOpen)).toEqual([true, true, true, false, false, false, false]);
     const view = await show(PetOutFightView, bench.pet(1));
     const closed = view.itemList.getCell(3) as PetOutFightItem;
-    expect([closed.activityBox.visible, closed.activationConditionL.text]).toEqual([false, '<630>']);
+    expect([closed.activityBox.visible, closed.activationConditionL.text]).toEqual([
+      false,
+      '<630>',
+    ]);
   });
 
   it('offers rest on the placed pet line, replace on another pet line, fight on a free one', async () => {
@@ -108,7 +115,10 @@ describe('the reserve popup', () => {
       [true, false, false, false],
     ]);
     one!.onRest();
-    expect(bench.peer.take('SetPetPrepareStateReq').message).toMatchObject({ id: 1, prepareOrder: 0 });
+    expect(bench.peer.take('SetPetPrepareStateReq').message).toMatchObject({
+      id: 1,
+      prepareOrder: 0,
+    });
   });
 
   it('a resting pet may take a free slot or replace the holder; the holder leaves on the reply', async () => {

@@ -8,7 +8,7 @@ export class BitFlagSet {
 
   set(flag: boolean, index: number): void {
     const word = Math.floor(index / BITS);
-    const bit = 1 << index % BITS;
+    const bit = 1 << (index % BITS);
     const value = this._nums[word] ?? 0;
     this._nums[word] = flag ? value | bit : value & ~bit;
   }
@@ -16,7 +16,7 @@ export class BitFlagSet {
   get(index: number): boolean {
     const word = Math.floor(index / BITS);
     this._nums[word] ??= 0;
-    return (this._nums[word] & (1 << index % BITS)) !== 0;
+    return (this._nums[word] & (1 << (index % BITS))) !== 0;
   }
 
   clear(): void {

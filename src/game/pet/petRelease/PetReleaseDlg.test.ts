@@ -32,7 +32,12 @@ describe('the bit flag set', () => {
     set.set(true, 29);
     set.set(true, 30);
     expect([...set._nums]).toEqual([1 << 29, 1]);
-    expect([set.get(29), set.get(30), set.get(31), set.get(95)]).toEqual([true, true, false, false]);
+    expect([set.get(29), set.get(30), set.get(31), set.get(95)]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
     set.set(false, 29);
     expect(set.get(29)).toBe(false);
     set.clear();
@@ -58,7 +63,11 @@ describe('the release dialog', () => {
   it('counts ticks across words; with nothing ticked the button is grey', async () => {
     const pets = Array.from({ length: 32 }, (_, i) => pet(i + 1));
     const dlg = await open(pets);
-    expect([dlg.petsNumL.text, dlg.freeBtn.gray, dlg.freeBtn.mouseEnabled]).toEqual(['0/32', true, false]);
+    expect([dlg.petsNumL.text, dlg.freeBtn.gray, dlg.freeBtn.mouseEnabled]).toEqual([
+      '0/32',
+      true,
+      false,
+    ]);
     dlg.selectStatus!.set(true, 0);
     dlg.selectStatus!.set(true, 31);
     dlg.onUpdateNum();
@@ -76,13 +85,20 @@ describe('the release dialog', () => {
     await bench.settle();
     expect(dlg.petIDs).toEqual([2]);
     dlg.onWarn();
-    expect(bench.alerts.at(-1)).toMatchObject({ timeType: ConfirmType.PET_DELESE, color: '#FF0000' });
+    expect(bench.alerts.at(-1)).toMatchObject({
+      timeType: ConfirmType.PET_DELESE,
+      color: '#FF0000',
+    });
     await bench.confirmLast();
     const req = bench.peer.take('DeletePetReq');
     expect(req.message).toMatchObject({ ids: [2] });
     bench.peer.reply(req, 'DeletePetAck', {});
     for (let i = 0; i < 2; i++) await bench.settle();
-    expect([dlg.pets.map((p) => p.id), dlg.petIDs, cell(dlg, 0).select.visible]).toEqual([[1, 3], [], false]);
+    expect([dlg.pets.map((p) => p.id), dlg.petIDs, cell(dlg, 0).select.visible]).toEqual([
+      [1, 3],
+      [],
+      false,
+    ]);
   });
 
   it('the role lock refuses before the warning and again on confirm (3386)', async () => {

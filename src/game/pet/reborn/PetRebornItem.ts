@@ -32,7 +32,10 @@ export function atStart(pet: PetData, kind: number): boolean {
 function describe(pet: PetData, kind: number): number {
   if (kind === PetRebornType.REBORN_LEVEL) return pet.getLevel();
   if (kind === PetRebornType.REBORN_SKILL)
-    return pet.skillInfoArr.reduce((sum, s) => sum + (meta.getSkillMeta(s.skillId)?.getLevel() ?? 0), 0);
+    return pet.skillInfoArr.reduce(
+      (sum, s) => sum + (meta.getSkillMeta(s.skillId)?.getLevel() ?? 0),
+      0,
+    );
   return pet.getPetHaloLv();
 }
 

@@ -25,7 +25,9 @@ export const REBORN_KINDS = [
   PetRebornType.REBORN_TALENT,
 ] as const;
 
-export class PetRebornListUI extends uiWindow<typeof PetRebornLayout>('scene/game/pet/reborn/PetReborn') {}
+export class PetRebornListUI extends uiWindow<typeof PetRebornLayout>(
+  'scene/game/pet/reborn/PetReborn',
+) {}
 
 export class PetRebornList extends PetRebornListUI {
   static NAME = 'PetRebornList';
@@ -71,7 +73,7 @@ export class PetRebornList extends PetRebornListUI {
   }
 
   private onRewardInfo(kind: number): void {
-    if (this.pet) popUp(PetRebornView, [kind, this.pet], 0.5);
+    if (this.pet) popUp(PetRebornView, [kind, this.pet], 0.5, true);
   }
 
   close(): void {
@@ -80,6 +82,7 @@ export class PetRebornList extends PetRebornListUI {
 
   private renderKind(cell: Sprite, index: number): void {
     const kind = this.iconList.array[index] as number | undefined;
-    if (cell instanceof PetRebornItem && kind !== undefined && this.pet) cell.update(kind, this.pet);
+    if (cell instanceof PetRebornItem && kind !== undefined && this.pet)
+      cell.update(kind, this.pet);
   }
 }

@@ -13,7 +13,9 @@ import { lang, nameOf } from '../window/petWindowParts';
 
 const T = Object.freeze({ EXP: 598 });
 
-export class PetUpItemUI extends uiWidget<typeof PetUpItemLayout>('scene/game/pet/upgrade/PetUpItem') {}
+export class PetUpItemUI extends uiWidget<typeof PetUpItemLayout>(
+  'scene/game/pet/upgrade/PetUpItem',
+) {}
 
 export class PetUpItem extends PetUpItemUI {
   item: ItemMeta | null = null;

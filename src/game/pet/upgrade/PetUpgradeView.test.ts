@@ -39,7 +39,11 @@ describe('the feeding popup', () => {
   it('feeds one level with the chosen item at 0 when another is held; the chosen one alone reminds', async () => {
     const view = await open({}, { [FOOD_B]: 2 });
     view.onUp(FEED.ONE_LEVEL);
-    expect(bench.peer.take('PetUpgradeReq').message).toMatchObject({ type: 1, itemId: 0, itemCount: 0 });
+    expect(bench.peer.take('PetUpgradeReq').message).toMatchObject({
+      type: 1,
+      itemId: 0,
+      itemCount: 0,
+    });
     view.onUse();
     expect(bench.calls).toContain(`remind ${FOOD_A}`);
     expect(() => bench.peer.take('PetUpgradeReq')).toThrow();
@@ -72,4 +76,3 @@ describe('the feeding popup', () => {
     expectNoLeaks(before);
   });
 });
-

@@ -18,7 +18,9 @@ function tree<const W extends number>(width: W) {
           repeatY: 1,
           spaceX: 12,
         },
-        child: [{ type: 'View', props: { name: 'render', runtime: 'ui/scene/game/pet/PetIconView' } }],
+        child: [
+          { type: 'View', props: { name: 'render', runtime: 'ui/scene/game/pet/PetIconView' } },
+        ],
       },
     ],
   } as const;

@@ -1,6 +1,12 @@
 // The rename popup: the name input with its prompt, the rename cost and the buttons.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { button, closeButton, image, label, panelBg } from '../../../../../../src/game/pet/window/layoutParts';
+import {
+  button,
+  closeButton,
+  image,
+  label,
+  panelBg,
+} from '../../../../../../src/game/pet/window/layoutParts';
 
 const W = 520;
 const H = 380;
@@ -15,7 +21,15 @@ export default defineLayout('scene/game/pet/changePet/PetChangeNameView', {
     label('t1', 40, 90, { fontSize: 20 }),
     {
       type: 'TextInput',
-      props: { var: 'input', x: 40, y: 124, width: W - 80, height: 44, fontSize: 22, color: '#ffffff' },
+      props: {
+        var: 'input',
+        x: 40,
+        y: 124,
+        width: W - 80,
+        height: 44,
+        fontSize: 22,
+        color: '#ffffff',
+      },
     },
     label('t2', 40, 196, { fontSize: 20 }),
     image('costImg', 120, 186, 40, 40),

@@ -13,7 +13,8 @@ import {
 } from '../../../../../../src/game/pet/window/layoutParts';
 
 const STAR = 'atlas/ui/common/icon_common_star.png';
-const star = <const N extends string>(v: N, x: number) => image(v, x, 0, 20, 20, { skin: STAR, visible: false });
+const star = <const N extends string>(v: N, x: number) =>
+  image(v, x, 0, 20, 20, { skin: STAR, visible: false });
 
 function attr<const K extends string, const T extends string, const A extends string>(
   key: K,
@@ -84,4 +85,8 @@ function tree(land: boolean) {
   } as const;
 }
 
-export default defineLayout('scene/game/pet/info/PetAddPointView', tree(false), tree(true) as LayoutNode);
+export default defineLayout(
+  'scene/game/pet/info/PetAddPointView',
+  tree(false),
+  tree(true) as LayoutNode,
+);

@@ -10,7 +10,9 @@ export default defineLayout('scene/game/pet/info/PetInfoItemView', {
     {
       type: 'List',
       props: { var: 'lstProp', x: 0, y: 30, width: 540, height: 26, repeatX: 2, spaceX: 8 },
-      child: [{ type: 'View', props: { name: 'render', runtime: 'ui/scene/game/pet/info/PetPropView' } }],
+      child: [
+        { type: 'View', props: { name: 'render', runtime: 'ui/scene/game/pet/info/PetPropView' } },
+      ],
     },
   ],
 } as const);

@@ -7,8 +7,6 @@ import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
 import {
   EMPTY_BG,
   EMPTY_FRAME,
-  LINE,
-  SELECT_IMG,
   box,
   button,
   image,
@@ -72,7 +70,7 @@ function skillBox<const B extends string, const C extends string, const L extend
 }
 
 function growRow(k: 1 | 2 | 3 | 4 | 5, y: number, barWidth: number) {
-  const t = (`t${k + 4}` as const) satisfies string;
+  const t = `t${k + 4}` as const satisfies string;
   return [
     label(t as `t${5 | 6 | 7 | 8 | 9}`, 0, y, { fontSize: 18 }),
     image(`proBg${k}` as `proBg${typeof k}`, 80, y + 2, barWidth, 18, {
@@ -133,7 +131,11 @@ function tree(land: boolean) {
         land ? ay + 40 : ay + 390,
         land ? 114 : W,
         land ? 230 : 60,
-        [button('fightBtn', 0, 0, 114, 50), button('restBtn', 0, 0, 114, 50), button('btnPrepare', 0, 0, 114, 50)] as const,
+        [
+          button('fightBtn', 0, 0, 114, 50),
+          button('restBtn', 0, 0, 114, 50),
+          button('btnPrepare', 0, 0, 114, 50),
+        ] as const,
       ),
       button('addPointBtn', land ? ax + 400 : W - 170, land ? ay + 60 : ay + 60, 130, 50),
       button('birthBtn', land ? ax + 400 : W - 170, land ? ay + 120 : ay + 120, 130, 50),
@@ -178,7 +180,15 @@ function tree(land: boolean) {
         label('t4', 0, 60, { fontSize: 18 }),
         {
           type: 'List',
-          props: { var: 'elementList', x: 80, y: 56, width: 300, height: 30, repeatY: 1, spaceX: 6 },
+          props: {
+            var: 'elementList',
+            x: 80,
+            y: 56,
+            width: 300,
+            height: 30,
+            repeatY: 1,
+            spaceX: 6,
+          },
           child: [
             {
               type: 'Box',
@@ -216,17 +226,44 @@ function tree(land: boolean) {
               repeatX: land ? 3 : 2,
               spaceX: land ? 20 : 0,
             },
-            child: [{ type: 'View', props: { name: 'render', runtime: 'ui/scene/game/pet/info/PetPropView' } }],
+            child: [
+              {
+                type: 'View',
+                props: { name: 'render', runtime: 'ui/scene/game/pet/info/PetPropView' },
+              },
+            ],
           },
-          { type: 'VBox', props: { var: 'boxList', runtime: 'ui/widget/VList', x: 0, y: 240, width: pw, space: 6 } },
+          {
+            type: 'VBox',
+            props: {
+              var: 'boxList',
+              runtime: 'ui/widget/VList',
+              x: 0,
+              y: 240,
+              width: pw,
+              space: 6,
+            },
+          },
         ],
       },
       {
         type: 'Panel',
         props: { var: 'skillPanel', x: px, y: py, width: pw, height: ph, visible: false },
         child: [
-          skillBox('installBox', 'skillL1', 'installList', pw, 'ui/scene/game/pet/PetInfoSkillIcon2'),
-          skillBox('passivityBox', 'djtbL1', 'passivityList', pw, 'ui/scene/game/pet/PetInfoSkillIcon2'),
+          skillBox(
+            'installBox',
+            'skillL1',
+            'installList',
+            pw,
+            'ui/scene/game/pet/PetInfoSkillIcon2',
+          ),
+          skillBox(
+            'passivityBox',
+            'djtbL1',
+            'passivityList',
+            pw,
+            'ui/scene/game/pet/PetInfoSkillIcon2',
+          ),
           skillBox('talentBox', 'talentL', 'talentList', pw),
           skillBox('qhBox', 'skillL2', 'qhList', pw),
           skillBox('evolveBox', 'evolveLb', 'evolveList', pw),
@@ -236,4 +273,8 @@ function tree(land: boolean) {
   } as const;
 }
 
-export default defineLayout('scene/game/pet/info/PetInfoView', tree(false), tree(true) as LayoutNode);
+export default defineLayout(
+  'scene/game/pet/info/PetInfoView',
+  tree(false),
+  tree(true) as LayoutNode,
+);

@@ -14,7 +14,10 @@ export default defineLayout('scene/game/pet/info/PetOutFightItem', {
   type: 'View',
   props: { width: 500, height: 110 },
   child: [
-    image('itemBg', 0, 0, 500, 110, { skin: 'atlas/ui/common/bg_common_item.png', sizeGrid: '10,10,10,10' }),
+    image('itemBg', 0, 0, 500, 110, {
+      skin: 'atlas/ui/common/bg_common_item.png',
+      sizeGrid: '10,10,10,10',
+    }),
     ...iconTriple('bg', 'petImg', 'sideImg', 10, 10, 90),
     image('lockImg', 43, 43, 24, 24, { skin: LOCK_SKIN, visible: false }),
     label('activationConditionL', 120, 44, { fontSize: 20 }),

@@ -24,13 +24,35 @@ function tree(land: boolean) {
       image('line', 30, 94, W - 60, 2, { skin: LINE }),
       {
         type: 'List',
-        props: { var: 'itemList', x: 30, y: 100, width: 500, height: H - 120, repeatX: 1, spaceY: 6 },
-        child: [{ type: 'View', props: { name: 'render', runtime: 'ui/scene/game/pet/info/PetOutFightItem' } }],
+        props: {
+          var: 'itemList',
+          x: 30,
+          y: 100,
+          width: 500,
+          height: H - 120,
+          repeatX: 1,
+          spaceY: 6,
+        },
+        child: [
+          {
+            type: 'View',
+            props: { name: 'render', runtime: 'ui/scene/game/pet/info/PetOutFightItem' },
+          },
+        ],
       },
       button('emptyClickBtn', 0, H, W, 40, { skin: '', label: '' }),
-      label('closeTipsLb', 0, H + 8, { width: W, align: 'center', fontSize: 18, mouseEnabled: false }),
+      label('closeTipsLb', 0, H + 8, {
+        width: W,
+        align: 'center',
+        fontSize: 18,
+        mouseEnabled: false,
+      }),
     ],
   } as const;
 }
 
-export default defineLayout('scene/game/pet/info/PetOutFightView', tree(false), tree(true) as LayoutNode);
+export default defineLayout(
+  'scene/game/pet/info/PetOutFightView',
+  tree(false),
+  tree(true) as LayoutNode,
+);

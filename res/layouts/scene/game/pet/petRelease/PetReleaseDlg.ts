@@ -2,7 +2,12 @@
 // close controls.
 import type { LayoutNode } from '../../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { button, closeButton, label, panelBg } from '../../../../../../src/game/pet/window/layoutParts';
+import {
+  button,
+  closeButton,
+  label,
+  panelBg,
+} from '../../../../../../src/game/pet/window/layoutParts';
 
 function tree(land: boolean) {
   const W = land ? 560 : 560;
@@ -17,7 +22,15 @@ function tree(land: boolean) {
       label('tipsLb', 30, 64, { width: W - 60, fontSize: 18, wordWrap: true }),
       {
         type: 'List',
-        props: { var: 'itemList', x: 30, y: 110, width: 500, height: H - 220, repeatX: 1, spaceY: 8 },
+        props: {
+          var: 'itemList',
+          x: 30,
+          y: 110,
+          width: 500,
+          height: H - 220,
+          repeatX: 1,
+          spaceY: 8,
+        },
       },
       label('emptyL', 0, H / 2, { width: W, align: 'center', visible: false }),
       label('t1', 30, H - 96, { fontSize: 20 }),
@@ -29,4 +42,8 @@ function tree(land: boolean) {
   } as const;
 }
 
-export default defineLayout('scene/game/pet/petRelease/PetReleaseDlg', tree(false), tree(true) as LayoutNode);
+export default defineLayout(
+  'scene/game/pet/petRelease/PetReleaseDlg',
+  tree(false),
+  tree(true) as LayoutNode,
+);

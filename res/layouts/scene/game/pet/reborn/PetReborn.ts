@@ -1,6 +1,11 @@
 // The reborn list: the three partial kinds and the full reborn button.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { button, closeButton, label, panelBg } from '../../../../../../src/game/pet/window/layoutParts';
+import {
+  button,
+  closeButton,
+  label,
+  panelBg,
+} from '../../../../../../src/game/pet/window/layoutParts';
 
 const W = 560;
 const H = 520;
@@ -15,7 +20,12 @@ export default defineLayout('scene/game/pet/reborn/PetReborn', {
     {
       type: 'List',
       props: { var: 'iconList', x: 30, y: 70, width: 500, height: 300, repeatX: 1, spaceY: 10 },
-      child: [{ type: 'View', props: { name: 'render', runtime: 'ui/scene/game/pet/reborn/PetRebornItem' } }],
+      child: [
+        {
+          type: 'View',
+          props: { name: 'render', runtime: 'ui/scene/game/pet/reborn/PetRebornItem' },
+        },
+      ],
     },
     label('t1', 30, 396, { width: 300, fontSize: 20 }),
     button('rebornBtn', 370, 384, 160, 56),

@@ -1,12 +1,22 @@
 // The reborn confirmation: what the kind resets, the goods that come back, the price line of
 // three places and the buttons.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { box, button, closeButton, image, label, panelBg } from '../../../../../../src/game/pet/window/layoutParts';
+import {
+  box,
+  button,
+  closeButton,
+  image,
+  label,
+  panelBg,
+} from '../../../../../../src/game/pet/window/layoutParts';
 
 const W = 560;
 const H = 620;
 const place = <const I extends string, const V extends string>(icon: I, value: V) =>
-  [image(icon, 0, 0, 40, 40), label(value, 0, 42, { width: 45, align: 'center', fontSize: 16 })] as const;
+  [
+    image(icon, 0, 0, 40, 40),
+    label(value, 0, 42, { width: 45, align: 'center', fontSize: 16 }),
+  ] as const;
 
 export default defineLayout('scene/game/pet/reborn/PetRebornView', {
   type: 'View',
@@ -19,7 +29,16 @@ export default defineLayout('scene/game/pet/reborn/PetRebornView', {
     label('t2', 30, 120, { fontSize: 20 }),
     {
       type: 'List',
-      props: { var: 'iconList', x: 30, y: 150, width: 500, height: 260, repeatX: 5, spaceX: 20, spaceY: 10 },
+      props: {
+        var: 'iconList',
+        x: 30,
+        y: 150,
+        width: 500,
+        height: 260,
+        repeatX: 5,
+        spaceX: 20,
+        spaceY: 10,
+      },
     },
     box('costBox', 30, 430, 500, 64, [
       box('place0', 0, 0, 45, 64, place('icon0', 'value0')),
