@@ -95,6 +95,8 @@ export function devPetItems(): Record<number, number> {
     10122: 5,
     10124: 3,
     10131: 20,
+    // Coin bags: the reborn price of the development pets.
+    10002: 6,
   };
 }
 
@@ -105,6 +107,7 @@ interface Tables {
   evolveLevels: Map<number, Row>;
   overviews: Map<number, Row>;
   params: Map<string, string>;
+  reborns: Row[];
 }
 
 let tables: Tables | null = null;
@@ -124,6 +127,7 @@ function devTables(): Tables {
     ),
     overviews: byId('mst_pet_card_overview_meta'),
     params: new Map((fixtures.mst_params_meta ?? []).map((r) => [String(r.name), String(r.value)])),
+    reborns: (fixtures.mst_pet_reborn_meta ?? []) as Row[],
   };
   return tables;
 }
@@ -530,8 +534,22 @@ export function answerPets(game: AnswerTable, pets = new DevPets()): DevPets {
   serve('PetResetReq', (req) => {
     const pet = own(req.id);
     if (!pet) return UNKNOWN_PET_CODE;
+    // The price of the kind from the first reborn row of the quality reaching the pet's level;
+    // a pet above every row pays nothing here.
+    const quality = Number(pets.row(pet.petId ?? 0)?.quality);
+    const record = devTables().reborns.find(
+      (r) => Number(r.quality) === quality && Number(r.level) >= (pet.level ?? 1),
+    );
+    const column = req.type === 3 ? 'level_reborn_cost_item' : 'skill_reborn_cost_item';
+    const price = record ? (JSON.parse(String(record[column] || '[]')) as number[][]) : [];
+    if (price.some(([, id, count]) => pets.has(id!) < count!)) return NOT_ENOUGH_CODE;
+    const changes = price.map(([, id, count]) => pets.take(id!, count!));
     Object.assign(pet, { level: 1, exp: 0, talentLevelItems: {}, strengthSkills: [] });
-    return ['PetResetAck', { awards: {}, pet }];
+    const awards = {
+      items: changes.flatMap((g) => g.items ?? []),
+      delItems: changes.flatMap((g) => g.delItems ?? []),
+    };
+    return ['PetResetAck', { awards, pet }];
   });
   serve('PetResetRewardReq', (req) =>
     own(req.id) ? ['PetResetRewardAck', { awards: pets.resetReward }] : UNKNOWN_PET_CODE,

@@ -121,6 +121,12 @@ export class PetTopView extends PetTopViewUI {
     });
   }
 
+  /** Selects the pet of that unique id, as a tap on its icon would. */
+  select(id: number): void {
+    const i = (this.pets ?? this.updatePetList()).findIndex((p) => p.id === id);
+    if (i >= 0) this.whenBuilt(() => (this.petList.selectedIndex = i));
+  }
+
   onSelectHandler(index: number): void {
     const pets = this.pets ?? this.updatePetList();
     if (pets.length === 0) {

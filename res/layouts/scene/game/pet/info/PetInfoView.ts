@@ -92,54 +92,63 @@ function growRow(k: 1 | 2 | 3 | 4 | 5, y: number, barWidth: number) {
 function tree(land: boolean) {
   const W = land ? 1136 : 640;
   const H = land ? 640 : 1136;
-  // The panels' place and width.
-  const px = land ? 560 : 40;
-  const py = land ? 270 : 700;
-  const pw = land ? 540 : 560;
-  const ph = land ? 300 : 300;
+  // Portrait: the avatar block on top, the sub-panels below; landscape: the fight column, the
+  // avatar block and the action column on the left, the sub-panels on the right.
+  const px = land ? 590 : 40;
+  const py = land ? 322 : 700;
+  // The growth rows.
+  const rowTop = land ? 84 : 96;
+  const step = land ? 24 : 30;
+  const pw = land ? 510 : 560;
+  const ph = land ? 240 : 300;
   const bar = land ? 320 : 167;
-  // The avatar column.
-  const ax = land ? 140 : 40;
-  const ay = land ? 270 : 320;
+  const ax = land ? 150 : 40;
+  const ay = land ? 272 : 320;
+  const avatarScale = land ? 0.8 : 1;
+  const actionX = land ? 420 : W - 170;
+  const actionY = land ? 306 : ay + 60;
+  const levelY = land ? 552 : ay + 346;
   return {
     type: 'View',
     props: { width: W, height: H },
     child: [
-      widget('avaterView', 'ui/scene/game/pet/PetAvaterView', ax + 60, ay + 40),
+      widget('avaterView', 'ui/scene/game/pet/PetAvaterView', land ? ax : ax + 60, ay + 34, {
+        scaleX: avatarScale,
+        scaleY: avatarScale,
+      }),
       label('petNameL', ax, ay, { fontSize: 24 }),
-      label('petLevelL', ax + 200, ay, { fontSize: 22 }),
-      button('lockBtn', ax + 290, ay - 6, 40, 40, {
+      label('petLevelL', ax + (land ? 130 : 200), ay, { fontSize: 22 }),
+      button('lockBtn', ax + (land ? 190 : 290), ay - 6, 40, 40, {
         skin: 'atlas/ui/common/btn_common_flag_unlock.png',
         stateNum: 1,
       }),
-      button('editBtn', ax + 336, ay - 6, 40, 40, { label: '✎' }),
-      button('helpBtn', ax + 382, ay - 6, 40, 40, { label: '?' }),
-      label('petsNumL', land ? ax : W - 160, land ? ay + 300 : ay, { fontSize: 20 }),
-      box('levelBox', ax, ay + 346, 300, 24, [
+      button('editBtn', ax + (land ? 236 : 336), ay - 6, 40, 40, { label: '✎' }),
+      button('helpBtn', ax + (land ? 282 : 382), ay - 6, 40, 40, { label: '?' }),
+      label('petsNumL', land ? 20 : W - 160, land ? ay : ay, { fontSize: 20 }),
+      box('levelBox', ax, levelY, 300, 24, [
         image('expBg', 0, 0, 292, 22, { skin: BAR_BG, sizeGrid: '4,4,4,4' }),
         image('expProImg', 0, 0, 292, 22, { skin: BAR, sizeGrid: '4,4,4,4' }),
         label('expValueL', 0, 1, { width: 292, align: 'center', fontSize: 16 }),
       ] as const),
-      image('maxImg', ax + 100, ay + 340, 90, 36, {
+      image('maxImg', ax + 100, levelY - 6, 90, 36, {
         skin: 'atlas/ui/common/img_common_max.png',
         visible: false,
       }),
-      button('levelBtn', ax + 300, ay + 336, 80, 44),
-      box(
-        'btnBox',
-        land ? ax - 120 : 0,
-        land ? ay + 40 : ay + 390,
-        land ? 114 : W,
-        land ? 230 : 60,
-        [
-          button('fightBtn', 0, 0, 114, 50),
-          button('restBtn', 0, 0, 114, 50),
-          button('btnPrepare', 0, 0, 114, 50),
-        ] as const,
+      button(
+        'levelBtn',
+        land ? actionX : ax + 300,
+        land ? actionY + 180 : levelY - 10,
+        land ? 130 : 80,
+        44,
       ),
-      button('addPointBtn', land ? ax + 400 : W - 170, land ? ay + 60 : ay + 60, 130, 50),
-      button('birthBtn', land ? ax + 400 : W - 170, land ? ay + 120 : ay + 120, 130, 50),
-      button('warehouseBtn', land ? ax + 400 : W - 170, land ? ay + 180 : ay + 180, 130, 50),
+      box('btnBox', land ? 20 : 0, land ? ay + 34 : ay + 390, land ? 114 : W, land ? 230 : 60, [
+        button('fightBtn', 0, 0, 114, 50),
+        button('restBtn', 0, 0, 114, 50),
+        button('btnPrepare', 0, 0, 114, 50),
+      ] as const),
+      button('addPointBtn', actionX, actionY, 130, 50),
+      button('birthBtn', actionX, actionY + 60, 130, 50),
+      button('warehouseBtn', actionX, actionY + 120, 130, 50),
       {
         type: 'List',
         props: { var: 'btnList', x: px, y: py - 56, width: pw, height: 50, repeatY: 1, spaceX: 8 },
@@ -175,9 +184,9 @@ function tree(land: boolean) {
       box('growPanel', px, py, pw, ph, [
         label('t1', 0, 0, { fontSize: 18 }),
         label('curGrowPosL', 100, 0, { fontSize: 18 }),
-        label('t2', 0, 30, { fontSize: 18 }),
-        label('raceNameL', 100, 30, { fontSize: 18 }),
-        label('t4', 0, 60, { fontSize: 18 }),
+        label('t2', 0, land ? 26 : 30, { fontSize: 18 }),
+        label('raceNameL', 100, land ? 26 : 30, { fontSize: 18 }),
+        label('t4', 0, land ? 52 : 60, { fontSize: 18 }),
         {
           type: 'List',
           props: {
@@ -200,15 +209,19 @@ function tree(land: boolean) {
             },
           ],
         },
-        ...growRow(1, 96, bar),
-        ...growRow(2, 126, bar),
-        ...growRow(3, 156, bar),
-        ...growRow(4, 186, bar),
-        ...growRow(5, 216, bar),
-        label('t12', 0, 246, { fontSize: 18 }),
-        label('proL6', 80, 246, { fontSize: 18 }),
-        label('t13', 0, 272, { fontSize: 16 }),
-        label('restraintTipsLb', 80, 272, { fontSize: 16, width: pw - 80, wordWrap: true }),
+        ...growRow(1, rowTop, bar),
+        ...growRow(2, rowTop + step, bar),
+        ...growRow(3, rowTop + 2 * step, bar),
+        ...growRow(4, rowTop + 3 * step, bar),
+        ...growRow(5, rowTop + 4 * step, bar),
+        label('t12', 0, rowTop + 5 * step, { fontSize: 18 }),
+        label('proL6', 80, rowTop + 5 * step, { fontSize: 18 }),
+        label('t13', 0, rowTop + 6 * step, { fontSize: 16 }),
+        label('restraintTipsLb', 80, rowTop + 6 * step, {
+          fontSize: 16,
+          width: pw - 80,
+          wordWrap: true,
+        }),
       ] as const),
       {
         type: 'Panel',
