@@ -95,24 +95,24 @@ function tree(land: boolean) {
   // Portrait: the avatar block on top, the sub-panels below; landscape: the fight column, the
   // avatar block and the action column on the left, the sub-panels on the right.
   const px = land ? 590 : 40;
-  const py = land ? 322 : 700;
+  const py = land ? 322 : 712;
   // The growth rows.
-  const rowTop = land ? 84 : 96;
-  const step = land ? 24 : 30;
+  const rowTop = land ? 84 : 76;
+  const step = land ? 24 : 22;
   const pw = land ? 510 : 560;
-  const ph = land ? 240 : 300;
+  const ph = 240;
   const bar = land ? 320 : 167;
   const ax = land ? 150 : 40;
   const ay = land ? 272 : 320;
-  const avatarScale = land ? 0.8 : 1;
-  const actionX = land ? 420 : W - 170;
-  const actionY = land ? 306 : ay + 60;
-  const levelY = land ? 552 : ay + 346;
+  const avatarScale = land ? 0.8 : 0.7;
+  const actionX = land ? 420 : 470;
+  const actionY = land ? 306 : ay + 40;
+  const levelY = land ? 552 : ay + 254;
   return {
     type: 'View',
     props: { width: W, height: H },
     child: [
-      widget('avaterView', 'ui/scene/game/pet/PetAvaterView', land ? ax : ax + 60, ay + 34, {
+      widget('avaterView', 'ui/scene/game/pet/PetAvaterView', land ? ax : ax + 60, ay + 36, {
         scaleX: avatarScale,
         scaleY: avatarScale,
       }),
@@ -134,14 +134,8 @@ function tree(land: boolean) {
         skin: 'atlas/ui/common/img_common_max.png',
         visible: false,
       }),
-      button(
-        'levelBtn',
-        land ? actionX : ax + 300,
-        land ? actionY + 180 : levelY - 10,
-        land ? 130 : 80,
-        44,
-      ),
-      box('btnBox', land ? 20 : 0, land ? ay + 34 : ay + 390, land ? 114 : W, land ? 230 : 60, [
+      button('levelBtn', actionX, actionY + 180, 130, 44),
+      box('btnBox', land ? 20 : 0, land ? ay + 34 : ay + 284, land ? 114 : W, land ? 230 : 60, [
         button('fightBtn', 0, 0, 114, 50),
         button('restBtn', 0, 0, 114, 50),
         button('btnPrepare', 0, 0, 114, 50),
@@ -151,7 +145,7 @@ function tree(land: boolean) {
       button('warehouseBtn', actionX, actionY + 120, 130, 50),
       {
         type: 'List',
-        props: { var: 'btnList', x: px, y: py - 56, width: pw, height: 50, repeatY: 1, spaceX: 8 },
+        props: { var: 'btnList', x: px, y: py - 52, width: pw, height: 50, repeatY: 1, spaceX: 8 },
         child: [
           {
             type: 'Box',
