@@ -34,6 +34,8 @@ import PetUpItemLayout from '../../res/layouts/scene/game/pet/upgrade/PetUpItem'
 import PetRebornLayout from '../../res/layouts/scene/game/pet/reborn/PetReborn';
 import PetRebornItemLayout from '../../res/layouts/scene/game/pet/reborn/PetRebornItem';
 import PetRebornViewLayout from '../../res/layouts/scene/game/pet/reborn/PetRebornView';
+import PetSkillUpItemLayout from '../../res/layouts/scene/game/pet/skill/PetSkillUpItem';
+import PetSkillUpgradeViewLayout from '../../res/layouts/scene/game/pet/skill/PetSkillUpgradeView';
 import PetReleaseItemRenderLayout from '../../res/layouts/scene/game/pet/petRelease/PetReleaseItemRender';
 import PetCardWindowPlaceholderLayout from '../../res/layouts/scene/game/pet/placeholder/PetCardWindowPlaceholder';
 import PetPlaceholderViewLayout from '../../res/layouts/scene/game/pet/placeholder/PetPlaceholderView';
@@ -220,6 +222,11 @@ export const WINDOW_FIXTURES = {
     skill(80201, 802, { mp_consume: 20 }),
     skill(80301, 803, { type: 6 }),
     skill(80501, 805, { istake: 1 }),
+    // A learnable chain of two levels, and one whose prerequisite the pets lack.
+    skill(80701, 807, { next_skill: 80702, item_id1: ITEM.SLOT, item_count1: 1 }),
+    skill(80702, 807, { need_level: 3, item_id1: ITEM.SLOT, item_count1: 2, next_skill: 0 }),
+    skill(80801, 808),
+    skill(80901, 809, { next_skill: 80801, max_level: 3 }),
   ],
   mst_item_meta: [
     { id: ITEM.REMOULD, type: 1, info_cn_1: 'remould stone', grade: 3, icon_id: 1 },
@@ -235,6 +242,10 @@ export const WINDOW_FIXTURES = {
     { id: 3, range_rate: 250 },
   ],
   mst_model_meta: [{ id: 100001, resource_id: 9001, head_icon: 9001 }],
+  mst_skill_learn_meta: [
+    { id: 1, job_id: 0, skill_id: 80701 },
+    { id: 2, job_id: 0, skill_id: 80801 },
+  ],
   mst_role_meta: [
     { id: 1, job: 1, info_cn_1: 'warrior' },
     { id: 2, job: 2, info_cn_1: 'mage' },
@@ -320,6 +331,8 @@ export const LAYOUTS: readonly LayoutSource[] = [
   PetRebornLayout,
   PetRebornItemLayout,
   PetRebornViewLayout,
+  PetSkillUpItemLayout,
+  PetSkillUpgradeViewLayout,
   PetReleaseItemRenderLayout,
   PetCardWindowPlaceholderLayout,
   PetPlaceholderViewLayout,

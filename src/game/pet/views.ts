@@ -31,6 +31,7 @@ import { petPlaceholderWindow } from './placeholder/petPlaceholders';
 import { PetTopView } from './PetTopView';
 import { PetRebornItem } from './reborn/PetRebornItem';
 import { PetInfoSkillIcon2 } from './skill/PetInfoSkillIcon2';
+import { PetSkillUpItem } from './skill/PetSkillUpItem';
 import { PetUpItem } from './upgrade/PetUpItem';
 import { GameLayerPet } from './window/GameLayerPet';
 
@@ -56,6 +57,7 @@ export const PET_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Objec
   ['ui/scene/game/pet/info/PetPrepareItem', PetPrepareItem],
   ['ui/scene/game/pet/reborn/PetRebornItem', PetRebornItem],
   ['ui/scene/game/pet/upgrade/PetUpItem', PetUpItem],
+  ['ui/scene/game/pet/skill/PetSkillUpItem', PetSkillUpItem],
   ['ui/scene/game/pet/grow/PetGrowItemView', PetGrowItemView],
   ['ui/scene/game/pet/petRelease/PetReleaseItemRender', PetGrowSelectItem],
   ['ui/scene/game/pet/activeSkill/PetActiveSkillReplaceItem', PetActiveSkillReplaceItem],
