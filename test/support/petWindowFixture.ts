@@ -35,6 +35,9 @@ import PetRebornLayout from '../../res/layouts/scene/game/pet/reborn/PetReborn';
 import PetRebornItemLayout from '../../res/layouts/scene/game/pet/reborn/PetRebornItem';
 import PetRebornViewLayout from '../../res/layouts/scene/game/pet/reborn/PetRebornView';
 import PetSkillUpItemLayout from '../../res/layouts/scene/game/pet/skill/PetSkillUpItem';
+import PetSkillItemLayout from '../../res/layouts/scene/game/pet/skill/PetSkillItem';
+import PetSkillIconViewLayout from '../../res/layouts/scene/game/pet/PetSkillIconView';
+import PetInfoSkillIconViewLayout from '../../res/layouts/scene/game/pet/PetInfoSkillIconView';
 import PetSkillUpgradeViewLayout from '../../res/layouts/scene/game/pet/skill/PetSkillUpgradeView';
 import PetReleaseItemRenderLayout from '../../res/layouts/scene/game/pet/petRelease/PetReleaseItemRender';
 import PetCardWindowPlaceholderLayout from '../../res/layouts/scene/game/pet/placeholder/PetCardWindowPlaceholder';
@@ -332,6 +335,9 @@ export const LAYOUTS: readonly LayoutSource[] = [
   PetRebornItemLayout,
   PetRebornViewLayout,
   PetSkillUpItemLayout,
+  PetSkillItemLayout,
+  PetSkillIconViewLayout,
+  PetInfoSkillIconViewLayout,
   PetSkillUpgradeViewLayout,
   PetReleaseItemRenderLayout,
   PetCardWindowPlaceholderLayout,

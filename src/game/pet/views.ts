@@ -32,6 +32,9 @@ import { PetTopView } from './PetTopView';
 import { PetRebornItem } from './reborn/PetRebornItem';
 import { PetInfoSkillIcon2 } from './skill/PetInfoSkillIcon2';
 import { PetSkillUpItem } from './skill/PetSkillUpItem';
+import { PetInfoSkillIconView } from './skill/PetInfoSkillIconView';
+import { PetSkillItem } from './skill/PetSkillItem';
+import { PetSkillIconView } from './PetSkillIconView';
 import { PetUpItem } from './upgrade/PetUpItem';
 import { GameLayerPet } from './window/GameLayerPet';
 
@@ -58,6 +61,10 @@ export const PET_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Objec
   ['ui/scene/game/pet/reborn/PetRebornItem', PetRebornItem],
   ['ui/scene/game/pet/upgrade/PetUpItem', PetUpItem],
   ['ui/scene/game/pet/skill/PetSkillUpItem', PetSkillUpItem],
+  // Layouts of other screens place these two by name; they load with the pet views' chunk.
+  ['ui/scene/game/pet/PetSkillIconView', PetSkillIconView],
+  ['ui/scene/game/pet/skill/PetSkillItem', PetSkillItem],
+  ['ui/scene/game/pet/PetInfoSkillIconView', PetInfoSkillIconView],
   ['ui/scene/game/pet/grow/PetGrowItemView', PetGrowItemView],
   ['ui/scene/game/pet/petRelease/PetReleaseItemRender', PetGrowSelectItem],
   ['ui/scene/game/pet/activeSkill/PetActiveSkillReplaceItem', PetActiveSkillReplaceItem],
