@@ -29,6 +29,8 @@ import PetPrepareItemLayout from '../../res/layouts/scene/game/pet/info/PetPrepa
 import PetAddPointViewLayout from '../../res/layouts/scene/game/pet/info/PetAddPointView';
 import PetReleaseDlgLayout from '../../res/layouts/scene/game/pet/petRelease/PetReleaseDlg';
 import PetChangeNameViewLayout from '../../res/layouts/scene/game/pet/changePet/PetChangeNameView';
+import PetChangeListViewLayout from '../../res/layouts/scene/game/pet/changePet/PetChangeListView';
+import PetChangeListItemLayout from '../../res/layouts/scene/game/pet/changePet/PetChangeListItem';
 import PetUpgradeViewLayout from '../../res/layouts/scene/game/pet/upgrade/PetUpgradeView';
 import PetUpItemLayout from '../../res/layouts/scene/game/pet/upgrade/PetUpItem';
 import PetRebornLayout from '../../res/layouts/scene/game/pet/reborn/PetReborn';
@@ -329,6 +331,8 @@ export const LAYOUTS: readonly LayoutSource[] = [
   PetAddPointViewLayout,
   PetReleaseDlgLayout,
   PetChangeNameViewLayout,
+  PetChangeListViewLayout,
+  PetChangeListItemLayout,
   PetUpgradeViewLayout,
   PetUpItemLayout,
   PetRebornLayout,

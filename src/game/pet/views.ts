@@ -20,6 +20,7 @@ import { CatchPetSkillItem } from './catchPet/CatchPetSkillItem';
 import { PetGrowItemView } from './grow/PetGrowItemView';
 import { PetGrowSelectItem } from './grow/PetGrowSelectItem';
 import { PetPropInfoPanelUI } from './PetPropInfoPanelUI';
+import { PetChangeListItem } from './changePet/PetChangeListItem';
 import { PetInfoItemView } from './info/PetInfoItemView';
 import { PetInfoView } from './info/PetInfoView';
 import { PetOutFightItem } from './info/PetOutFightItem';
@@ -60,6 +61,7 @@ export const PET_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Objec
   ['ui/scene/game/pet/info/PetPrepareItem', PetPrepareItem],
   ['ui/scene/game/pet/reborn/PetRebornItem', PetRebornItem],
   ['ui/scene/game/pet/upgrade/PetUpItem', PetUpItem],
+  ['ui/scene/game/pet/changePet/PetChangeListItem', PetChangeListItem],
   ['ui/scene/game/pet/skill/PetSkillUpItem', PetSkillUpItem],
   // Layouts of other screens place these two by name; they load with the pet views' chunk.
   ['ui/scene/game/pet/PetSkillIconView', PetSkillIconView],

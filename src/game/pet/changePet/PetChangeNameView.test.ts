@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { growsOf, usePetWindowBench } from '../../../../test/support/petWindowFixture';
 import { expectNoLeaks, leakSnapshot } from '../../../../test/support/leaks';
 import { DataManager } from '../../../player/DataManager';
+import type { PetChangeListItem } from './PetChangeListItem';
 import { PetChangeNameView, weightedLength } from './PetChangeNameView';
 
 const bench = usePetWindowBench();
@@ -106,5 +107,43 @@ describe('the rename popup', () => {
     (bench.ui.getWindow(PetChangeNameView)!.view as PetChangeNameView).close();
     await bench.settle();
     expectNoLeaks(before);
+  });
+});
+
+describe('the pet change list', () => {
+  it('lists the fresh pets of the kind; out keeps it open, put in closes it', async () => {
+    const { PetChangeListView } = await import('./PetChangeListView');
+    bench.enter([
+      { id: 1, petId: 7001, level: 1, grows: growsOf(30) },
+      { id: 2, petId: 7001, level: 2, grows: growsOf(30) },
+      {
+        id: 3,
+        petId: 7001,
+        level: 1,
+        grows: growsOf(30),
+        skillInfo: [{ skillId: 80702 }],
+      },
+      { id: 4, petId: 7002, level: 1, grows: growsOf(30) },
+      { id: 5, petId: 7001, level: 1, grows: growsOf(30) },
+    ]);
+    void bench.ui.showWindow(PetChangeListView, { data: { petId: 7001, curId: 1 } }, 0, false);
+    for (let i = 0; i < 2; i++) await bench.settle();
+    const view = bench.ui.getWindow(PetChangeListView)!.view as InstanceType<
+      typeof PetChangeListView
+    >;
+    const cells = () => [0, 1].map((i) => view.itemList.getCell(i) as PetChangeListItem);
+    expect(view.itemList.array.map((e) => (e as { petInfo: { id: number } }).petInfo.id)).toEqual([
+      1, 5,
+    ]);
+    expect(cells().map((c) => [c.putInBtn.visible, c.outBtn.visible])).toEqual([
+      [false, true],
+      [true, false],
+    ]);
+    cells()[0]!.onOut();
+    await bench.settle();
+    expect([view.curId, cells().every((c) => c.putInBtn.visible)]).toEqual([0, true]);
+    cells()[1]!.onPutIn();
+    await bench.settle();
+    expect(bench.ui.getWindow(PetChangeListView)).toBe(null);
   });
 });
