@@ -29,7 +29,8 @@ export const NOT_ENOUGH_CODE = 1002;
 const GROWS_38 = [950, 900, 800, 700, 450];
 
 /**
- * The development account's pets: two fighting, one prepared, three resting, then the pet
+ * The development account's pets: two fighting, one prepared, three resting (the wolf raised,
+ * with free points, a passive, a strengthened skill, a talent and two open slots), then the pet
  * window's foxes: one to grow (with an active skill to install) and four untouched twins at its
  * grow level, one at evolve progress 100, one at the highest evolve level, and one untouched at
  * grow level 2 to remould.
@@ -45,7 +46,19 @@ export function devPets(): PetInit[] {
   });
   return [
     { id: 1, petId: 7001, level: 5, fightOrder: 1, combat: 120, name: '史莱姆' },
-    { id: 2, petId: 7101, level: 3, combat: 200, name: '灰狼' },
+    {
+      id: 2,
+      petId: 7101,
+      level: 3,
+      exp: 40,
+      combat: 200,
+      name: '灰狼',
+      valueProps: { 0: 500 },
+      passiveSkills: [9501, 0],
+      strengthSkills: [1],
+      talentLevelItems: { 7: 1 },
+      OpenSkillInfo: [0, 0],
+    },
     {
       id: 3,
       petId: 7201,
@@ -82,6 +95,8 @@ export function devPetItems(): Record<number, number> {
     10122: 5,
     10124: 3,
     10131: 20,
+    // Coin bags: the reborn price of the development pets.
+    10002: 6,
   };
 }
 
@@ -92,6 +107,7 @@ interface Tables {
   evolveLevels: Map<number, Row>;
   overviews: Map<number, Row>;
   params: Map<string, string>;
+  reborns: Row[];
 }
 
 let tables: Tables | null = null;
@@ -111,6 +127,7 @@ function devTables(): Tables {
     ),
     overviews: byId('mst_pet_card_overview_meta'),
     params: new Map((fixtures.mst_params_meta ?? []).map((r) => [String(r.name), String(r.value)])),
+    reborns: (fixtures.mst_pet_reborn_meta ?? []) as Row[],
   };
   return tables;
 }
@@ -155,6 +172,10 @@ export class DevPets {
   washRun: number[] = [1, 2, 1, 3, 4];
   private washAt = 0;
   failedTimes = 0;
+  /** The level and experience the next feeding leaves the pet at; by default one level per item. */
+  upgradeResult: { level: number; exp: number } | null = null;
+  /** The goods a reborn would give back, as the reward answer lists them. */
+  resetReward: MsgInit<'ItemBig'>[] = [{ type: 1, index: 10131, count: 5 }];
   /** Request name to the ErrorAck code it is answered with, until deleted. */
   readonly errors = new Map<string, number>();
   private nextId = 100;
@@ -429,14 +450,17 @@ export function answerPets(game: AnswerTable, pets = new DevPets()): DevPets {
     if (!pet) return UNKNOWN_PET_CODE;
     const used = req.type === 0 ? req.itemCount : req.type === 1 ? 1 : (pets.items.get(10131) ?? 0);
     const awards = pets.take(req.type === 0 ? req.itemId : 10131, used);
-    pet.level = (pet.level ?? 1) + used;
+    const scripted = pets.upgradeResult;
+    pets.upgradeResult = null;
+    pet.level = scripted?.level ?? (pet.level ?? 1) + used;
+    pet.exp = scripted?.exp ?? 0;
     pet.combat = (pet.combat ?? 0) + 10 * used;
     return [
       'PetUpgradeAck',
       {
         id: req.id,
         level: pet.level,
-        exp: 0,
+        exp: pet.exp,
         valueProps: pet.valueProps ?? {},
         combat: pet.combat,
         awards,
@@ -510,13 +534,25 @@ export function answerPets(game: AnswerTable, pets = new DevPets()): DevPets {
   serve('PetResetReq', (req) => {
     const pet = own(req.id);
     if (!pet) return UNKNOWN_PET_CODE;
+    // The price of the kind from the first reborn row of the quality reaching the pet's level;
+    // a pet above every row pays nothing here.
+    const quality = Number(pets.row(pet.petId ?? 0)?.quality);
+    const record = devTables().reborns.find(
+      (r) => Number(r.quality) === quality && Number(r.level) >= (pet.level ?? 1),
+    );
+    const column = req.type === 3 ? 'level_reborn_cost_item' : 'skill_reborn_cost_item';
+    const price = record ? (JSON.parse(String(record[column] || '[]')) as number[][]) : [];
+    if (price.some(([, id, count]) => pets.has(id!) < count!)) return NOT_ENOUGH_CODE;
+    const changes = price.map(([, id, count]) => pets.take(id!, count!));
     Object.assign(pet, { level: 1, exp: 0, talentLevelItems: {}, strengthSkills: [] });
-    return ['PetResetAck', { awards: {}, pet }];
+    const awards = {
+      items: changes.flatMap((g) => g.items ?? []),
+      delItems: changes.flatMap((g) => g.delItems ?? []),
+    };
+    return ['PetResetAck', { awards, pet }];
   });
   serve('PetResetRewardReq', (req) =>
-    own(req.id)
-      ? ['PetResetRewardAck', { awards: [{ type: 1, index: 10131, count: 5 }] }]
-      : UNKNOWN_PET_CODE,
+    own(req.id) ? ['PetResetRewardAck', { awards: pets.resetReward }] : UNKNOWN_PET_CODE,
   );
 
   serve('PetUpgradeTalentReq', (req) => {

@@ -16,7 +16,14 @@ import { equipServicesSlot, ownEquipServices, type EquipServices } from '../game
 import { BattleManager } from '../game/battle';
 import { skillRules } from '../game/hero';
 import { GameScene } from '../game/main';
-import { PetManager, PetModelHelper, petCardServicesSlot, type PetCardServices } from '../game/pet';
+import {
+  PetManager,
+  PetModelHelper,
+  petCardServicesSlot,
+  petWarehouseSlot,
+  type PetCardServices,
+} from '../game/pet';
+import { BagManager } from '../game/bag';
 import { GameWorldManager } from '../game/world';
 import { DeviceInfo } from '../sdk/DeviceInfo';
 import { readDebugKeys } from '../sdk/launchParams';
@@ -213,6 +220,7 @@ function fillFeatureServices(): void {
       RemindViewStandIn,
     ),
   );
+  petWarehouseSlot.fill(BagManager.Singleton);
 }
 
 /** After the UI framework: the item features' shared slots, once each. */

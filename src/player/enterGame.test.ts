@@ -54,10 +54,11 @@ describe('entering the game with the development player', () => {
     user.setUserItemInfo(bag);
     fx.net.close();
 
-    // The potion, the seals, a handbook item and pet food of the development pets, then the
-    // magic box, the appraisal scroll and the vigor cards of the development bag.
+    // The potion, the coin bags, the seals, a handbook item and pet food of the development pets,
+    // then the magic box, the appraisal scroll and the vigor cards of the development bag.
     expect(store.getBagItemArray().map((i) => [i.index, i.count])).toEqual([
       [10001, 8],
+      [10002, 6],
       [10102, 20],
       [10103, 10],
       [10104, 10],

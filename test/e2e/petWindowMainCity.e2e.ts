@@ -2,8 +2,8 @@
 // and landscape: the menu's pet button opens it; the grow tab pre-fills a fox's twins and a step
 // fails and then succeeds as the server is scripted; a remould runs and opens the result window;
 // evolution feeds to 100 and breaks through; an evolve skill opens the wash, and a one-key wash
-// stops at the purple candidate of the server's scripted run; the active-skill view opens a slot
-// and installs a skill into it.
+// stops at the purple candidate of the server's scripted run; the information tab opens a skill
+// slot and the active-skill view installs a skill into it.
 
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -143,21 +143,19 @@ describe('the pet window from the main city', () => {
       await shot(page, `petWindow-${label}-wash`);
       await inPage(page, `${WASH}.close(); return null;`);
 
-      // Active skills: the first slot opens for its cost and takes the fox's skill.
+      // Active skills: on the information tab's skill panel the first slot opens for its cost,
+      // and then opens the active-skill view, which takes the fox's skill.
       await chooseTab(page, 0, FOX);
-      await tapNode(page, 'the skill button', `${TAB(0)}.devSkillBtn`);
-      await until(page, 'the active-skill view', async () => !!(await read(page, SKILLS)));
-      await tapNode(page, 'the first slot', `cellAt(${SKILLS}.installList, 0)`);
+      await tapNode(page, 'the skills sub-tab', `cellAt(${TAB(0)}.btnList, 2)`);
+      await tapNode(page, 'the first slot', `cellAt(${TAB(0)}.installList, 0)`);
       await tapNode(page, 'the confirm button', `ui.alertView.querenBtn`);
       await until(
         page,
-        'the slot open and chosen',
-        async () =>
-          (await read(
-            page,
-            `${SKILLS}.petInfo.installSkills.length === 1 && ${SKILLS}.skillIconIndex === 0`,
-          )) === true,
+        'the slot open',
+        async () => (await read(page, `${TAB(0)}.curPetInfo.installSkills.length`)) === 1,
       );
+      await tapNode(page, 'the open slot', `cellAt(${TAB(0)}.installList, 0)`);
+      await until(page, 'the active-skill view', async () => !!(await read(page, SKILLS)));
       await tapNode(page, 'the put-in button', `cellAt(${SKILLS}.itemList, 0).replaceBtn`);
       await until(
         page,

@@ -19,6 +19,28 @@ import PetIconViewLayout from '../../res/layouts/scene/game/pet/PetIconView';
 import PetInfoSkillIcon2Layout from '../../res/layouts/scene/game/pet/PetInfoSkillIcon2';
 import PetPendingTabViewLayout from '../../res/layouts/scene/game/pet/PetPendingTabView';
 import PetTopViewLayout from '../../res/layouts/scene/game/pet/PetTopView';
+import PetInfoViewLayout from '../../res/layouts/scene/game/pet/info/PetInfoView';
+import PetInfoItemViewLayout from '../../res/layouts/scene/game/pet/info/PetInfoItemView';
+import PetPropViewLayout from '../../res/layouts/scene/game/pet/info/PetPropView';
+import PetOutFightViewLayout from '../../res/layouts/scene/game/pet/info/PetOutFightView';
+import PetOutFightItemLayout from '../../res/layouts/scene/game/pet/info/PetOutFightItem';
+import PetPrepareViewLayout from '../../res/layouts/scene/game/pet/info/PetPrepareView';
+import PetPrepareItemLayout from '../../res/layouts/scene/game/pet/info/PetPrepareItem';
+import PetAddPointViewLayout from '../../res/layouts/scene/game/pet/info/PetAddPointView';
+import PetReleaseDlgLayout from '../../res/layouts/scene/game/pet/petRelease/PetReleaseDlg';
+import PetChangeNameViewLayout from '../../res/layouts/scene/game/pet/changePet/PetChangeNameView';
+import PetChangeListViewLayout from '../../res/layouts/scene/game/pet/changePet/PetChangeListView';
+import PetChangeListItemLayout from '../../res/layouts/scene/game/pet/changePet/PetChangeListItem';
+import PetUpgradeViewLayout from '../../res/layouts/scene/game/pet/upgrade/PetUpgradeView';
+import PetUpItemLayout from '../../res/layouts/scene/game/pet/upgrade/PetUpItem';
+import PetRebornLayout from '../../res/layouts/scene/game/pet/reborn/PetReborn';
+import PetRebornItemLayout from '../../res/layouts/scene/game/pet/reborn/PetRebornItem';
+import PetRebornViewLayout from '../../res/layouts/scene/game/pet/reborn/PetRebornView';
+import PetSkillUpItemLayout from '../../res/layouts/scene/game/pet/skill/PetSkillUpItem';
+import PetSkillItemLayout from '../../res/layouts/scene/game/pet/skill/PetSkillItem';
+import PetSkillIconViewLayout from '../../res/layouts/scene/game/pet/PetSkillIconView';
+import PetInfoSkillIconViewLayout from '../../res/layouts/scene/game/pet/PetInfoSkillIconView';
+import PetSkillUpgradeViewLayout from '../../res/layouts/scene/game/pet/skill/PetSkillUpgradeView';
 import PetReleaseItemRenderLayout from '../../res/layouts/scene/game/pet/petRelease/PetReleaseItemRender';
 import PetCardWindowPlaceholderLayout from '../../res/layouts/scene/game/pet/placeholder/PetCardWindowPlaceholder';
 import PetPlaceholderViewLayout from '../../res/layouts/scene/game/pet/placeholder/PetPlaceholderView';
@@ -205,6 +227,11 @@ export const WINDOW_FIXTURES = {
     skill(80201, 802, { mp_consume: 20 }),
     skill(80301, 803, { type: 6 }),
     skill(80501, 805, { istake: 1 }),
+    // A learnable chain of two levels, and one whose prerequisite the pets lack.
+    skill(80701, 807, { next_skill: 80702, item_id1: ITEM.SLOT, item_count1: 1 }),
+    skill(80702, 807, { need_level: 3, item_id1: ITEM.SLOT, item_count1: 2, next_skill: 0 }),
+    skill(80801, 808),
+    skill(80901, 809, { next_skill: 80801, max_level: 3 }),
   ],
   mst_item_meta: [
     { id: ITEM.REMOULD, type: 1, info_cn_1: 'remould stone', grade: 3, icon_id: 1 },
@@ -212,15 +239,48 @@ export const WINDOW_FIXTURES = {
     { id: ITEM.SLOT, type: 1, info_cn_1: 'slot key', grade: 2, icon_id: 3 },
     { id: ITEM.CARD_A, type: 1, info_cn_1: 'card a', grade: 2, icon_id: 4 },
     { id: ITEM.CARD_B, type: 1, info_cn_1: 'card b', grade: 3, icon_id: 5 },
+    { id: 11001, type: 10, info_cn_1: 'food a', grade: 1, icon_id: 6, type_value: '{"exp":100}' },
+    { id: 11002, type: 10, info_cn_1: 'food b', grade: 2, icon_id: 7, type_value: '{"exp":300}' },
   ],
   mst_vip_privilege_meta: [
     { id: 0, range_rate: 0 },
     { id: 3, range_rate: 250 },
   ],
   mst_model_meta: [{ id: 100001, resource_id: 9001, head_icon: 9001 }],
+  mst_skill_learn_meta: [
+    { id: 1, job_id: 0, skill_id: 80701 },
+    { id: 2, job_id: 0, skill_id: 80801 },
+  ],
+  mst_role_meta: [
+    { id: 1, job: 1, info_cn_1: 'warrior' },
+    { id: 2, job: 2, info_cn_1: 'mage' },
+    { id: 3, job: 3, info_cn_1: '' },
+  ],
+  mst_pet_reborn_meta: [
+    {
+      quality: 2,
+      level: 50,
+      level_reborn_cost_item: `[[1, ${ITEM.CARD_A}, 1]]`,
+      skill_reborn_cost_item: `[[1, ${ITEM.SLOT}, 10]]`,
+    },
+    {
+      quality: 3,
+      level: 50,
+      level_reborn_cost_item: `[[1, ${ITEM.CARD_A}, 1], [1, ${ITEM.CARD_B}, 1], [1, ${ITEM.SLOT}, 1], [1, ${ITEM.REMOULD}, 1]]`,
+      skill_reborn_cost_item: '[]',
+    },
+  ],
+  mst_attr_change_meta: [{ id: 1, lp: 1000, mp: 0, atk: 0, def: 10, agl: 0, mnd: 0, rcv: 5 }],
+  mst_pet_upgrade_meta: [
+    { level: 1, exp: 50 },
+    { level: 2, exp: 120 },
+    { level: 3, exp: 200 },
+  ],
   mst_params_meta: [
     { name: 'pet_toplimit', value: '[100]' },
     { name: 'upgrade_raise_rate', value: '[300, 700, 1050]' },
+    { name: 'pet_rename', value: `[1, ${ITEM.SLOT}, 1]` },
+    { name: 'reset_point', value: `[1, ${ITEM.REMOULD}, 1]` },
     {
       name: 'pet_skillbar',
       value: `[[1, ${ITEM.SLOT}, 1], [1, ${ITEM.SLOT}, 2], [1, ${ITEM.SLOT}, 3]]`,
@@ -238,6 +298,10 @@ export const WINDOW_TEXTS: Record<number, string> = {
   546: 'orange',
   599: '%d to go',
   600: 'full',
+  16: 'short of %s',
+  69: 'Lv',
+  717: '%s/%s',
+  2438: ' is stored',
   2906: 'normal %s-%s',
   3114: 'super %s',
 };
@@ -257,6 +321,28 @@ export const LAYOUTS: readonly LayoutSource[] = [
   PetInfoSkillIcon2Layout,
   PetPendingTabViewLayout,
   PetTopViewLayout,
+  PetInfoViewLayout,
+  PetInfoItemViewLayout,
+  PetPropViewLayout,
+  PetOutFightViewLayout,
+  PetOutFightItemLayout,
+  PetPrepareViewLayout,
+  PetPrepareItemLayout,
+  PetAddPointViewLayout,
+  PetReleaseDlgLayout,
+  PetChangeNameViewLayout,
+  PetChangeListViewLayout,
+  PetChangeListItemLayout,
+  PetUpgradeViewLayout,
+  PetUpItemLayout,
+  PetRebornLayout,
+  PetRebornItemLayout,
+  PetRebornViewLayout,
+  PetSkillUpItemLayout,
+  PetSkillItemLayout,
+  PetSkillIconViewLayout,
+  PetInfoSkillIconViewLayout,
+  PetSkillUpgradeViewLayout,
   PetReleaseItemRenderLayout,
   PetCardWindowPlaceholderLayout,
   PetPlaceholderViewLayout,

@@ -185,7 +185,7 @@ export interface EventMap {
   PET_SKILL_UPGRADE: Above<{ id: number; skills: readonly number[] }>;
   PET_SKILL_REPLACE: { id: number; skills: readonly number[]; combat: number };
   UPDATE_PET_TALENT_ITEM_STATE: void;
-  PET_POINT_REFRESH_POINT: void;
+  PET_POINT_REFRESH_POINT: number;
   CATCH_PET_SELECT_PET: number | undefined;
   PET_ACTIVE_SKILL_REPLACE: void;
   PET_ACTIVE_SKILL_UPGRADE: void;
@@ -196,7 +196,7 @@ export interface EventMap {
   PET_SKILL_OPEN: void;
   PET_SKILL_LEVEL: void;
   PET_HALO_SKILL_ACT: void;
-  PET_CHANGE_SELECT: void;
+  PET_CHANGE_SELECT: number;
   PET_HALO_SKILL_UP: void;
   PET_SAMPLE_RES: void;
   PET_SAMPLE_PUT_ON: void;

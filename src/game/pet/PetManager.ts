@@ -9,6 +9,7 @@ import { EventCenter } from '../../core/events/EventCenter';
 import type { EventKey, EventMap, RaiseArgs } from '../../core/events/EventMap';
 import { EventNames } from '../../core/events/EventNames';
 import type { ItemCountInfo } from '../../core/events/ItemCountInfo';
+import { LogUtil } from '../../core/events/LogUtil';
 import { PetRace } from '../../core/enums/PetRace';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { format } from '../../core/text/textExtensions';
@@ -371,7 +372,9 @@ export class PetManager extends PetRules {
   async reqPetReborn(id: number, type: number): Promise<void> {
     const ack = await ask('PetResetReq', { id: whole(id), type: whole(type) });
     applyGoods(ack.awards);
-    this.replacePet(whole(id), ack.pet);
+    // A reply without the reset pet keeps the old record rather than losing the pet.
+    if (ack.pet && ack.pet.id > 0) this.replacePet(whole(id), ack.pet);
+    else LogUtil.Error(`reset reply for pet ${whole(id)} carries no pet`);
     raise(EventNames.PET_REBORN_SUCCESS);
   }
 

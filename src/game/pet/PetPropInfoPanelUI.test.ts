@@ -9,7 +9,7 @@ import {
   SKILL_CELL,
   SKILL_LIST_TOP,
 } from './PetPropInfoPanelUI';
-import { PetInfoSkillIcon2 } from './placeholder/PetInfoSkillIcon2';
+import { PetInfoSkillIcon2 } from './skill/PetInfoSkillIcon2';
 
 usePetWindowBench();
 

@@ -17,6 +17,7 @@ export {
   type PetWindowName,
 } from './card/petCardServices';
 export { petServices } from './petServices';
+export { petWarehouseSlot, type PetWarehouseLike } from './petWarehouse';
 export type { PetCardWindowPlaceholder } from './placeholder/PetCardWindowPlaceholder';
 export { playerPetServices } from './playerPetServices';
 export { install } from './install';

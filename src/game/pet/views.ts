@@ -1,6 +1,6 @@
 // The pets' view classes and windows: the handbook and catch cells, the pet window with its tabs
-// and pop-ups, the stand-in widgets of the pet screens still to come, the card tip, and the
-// placeholder windows those screens replace as they land.
+// and pop-ups, the pet widgets, the card tip, and the placeholder windows of the pet screens
+// still to come.
 
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { classRegistry, type NodeClass } from '../../engine/layout/registry';
@@ -20,11 +20,23 @@ import { CatchPetSkillItem } from './catchPet/CatchPetSkillItem';
 import { PetGrowItemView } from './grow/PetGrowItemView';
 import { PetGrowSelectItem } from './grow/PetGrowSelectItem';
 import { PetPropInfoPanelUI } from './PetPropInfoPanelUI';
-import { PetAvaterView } from './placeholder/PetAvaterView';
-import { PetIconView } from './placeholder/PetIconView';
-import { PetInfoSkillIcon2 } from './placeholder/PetInfoSkillIcon2';
+import { PetChangeListItem } from './changePet/PetChangeListItem';
+import { PetInfoItemView } from './info/PetInfoItemView';
+import { PetInfoView } from './info/PetInfoView';
+import { PetOutFightItem } from './info/PetOutFightItem';
+import { PetPrepareItem } from './info/PetPrepareItem';
+import { PetPropView } from './info/PetPropView';
+import { PetAvaterView } from './PetAvaterView';
+import { PetIconView } from './PetIconView';
 import { petPlaceholderWindow } from './placeholder/petPlaceholders';
-import { PetTopView } from './placeholder/PetTopView';
+import { PetTopView } from './PetTopView';
+import { PetRebornItem } from './reborn/PetRebornItem';
+import { PetInfoSkillIcon2 } from './skill/PetInfoSkillIcon2';
+import { PetSkillUpItem } from './skill/PetSkillUpItem';
+import { PetInfoSkillIconView } from './skill/PetInfoSkillIconView';
+import { PetSkillItem } from './skill/PetSkillItem';
+import { PetSkillIconView } from './PetSkillIconView';
+import { PetUpItem } from './upgrade/PetUpItem';
 import { GameLayerPet } from './window/GameLayerPet';
 
 /** The view classes a layout names, by source path. */
@@ -42,6 +54,19 @@ export const PET_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Objec
   ['ui/scene/game/pet/PetAvaterView', PetAvaterView],
   ['ui/scene/game/pet/PetIconView', PetIconView],
   ['ui/scene/game/pet/PetInfoSkillIcon2', PetInfoSkillIcon2],
+  ['ui/scene/game/pet/info/PetInfoView', PetInfoView],
+  ['ui/scene/game/pet/info/PetInfoItemView', PetInfoItemView],
+  ['ui/scene/game/pet/info/PetPropView', PetPropView],
+  ['ui/scene/game/pet/info/PetOutFightItem', PetOutFightItem],
+  ['ui/scene/game/pet/info/PetPrepareItem', PetPrepareItem],
+  ['ui/scene/game/pet/reborn/PetRebornItem', PetRebornItem],
+  ['ui/scene/game/pet/upgrade/PetUpItem', PetUpItem],
+  ['ui/scene/game/pet/changePet/PetChangeListItem', PetChangeListItem],
+  ['ui/scene/game/pet/skill/PetSkillUpItem', PetSkillUpItem],
+  // Layouts of other screens place these two by name; they load with the pet views' chunk.
+  ['ui/scene/game/pet/PetSkillIconView', PetSkillIconView],
+  ['ui/scene/game/pet/skill/PetSkillItem', PetSkillItem],
+  ['ui/scene/game/pet/PetInfoSkillIconView', PetInfoSkillIconView],
   ['ui/scene/game/pet/grow/PetGrowItemView', PetGrowItemView],
   ['ui/scene/game/pet/petRelease/PetReleaseItemRender', PetGrowSelectItem],
   ['ui/scene/game/pet/activeSkill/PetActiveSkillReplaceItem', PetActiveSkillReplaceItem],
@@ -55,6 +80,11 @@ const LAND_NAMES = [
   'PetPendingTabView',
   'PetEvolveView',
   'PetEvolveSkillView',
+  'PetInfoView',
+  'PetOutFightView',
+  'PetReleaseDlg',
+  'PetUpgradeView',
+  'PetAddPointView',
 ];
 
 export function registerViews(): Disposable {

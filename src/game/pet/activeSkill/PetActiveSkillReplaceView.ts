@@ -21,7 +21,7 @@ import { uiWindow } from '../../../ui/WindowView';
 import type { PetData } from '../PetData';
 import { PetManager } from '../PetManager';
 import { numberAt, paramList } from '../petParams';
-import { PetInfoSkillIcon2 } from '../placeholder/PetInfoSkillIcon2';
+import { PetInfoSkillIcon2 } from '../skill/PetInfoSkillIcon2';
 import { confirm, lang, nameOf, raise } from '../window/petWindowParts';
 import { PetActiveSkillReplaceItem, type ActiveSkillEntry } from './PetActiveSkillReplaceItem';
 
@@ -198,11 +198,7 @@ export class PetActiveSkillReplaceView extends PetActiveSkillReplaceViewUI {
     if (!(cell instanceof PetInfoSkillIcon2) || !pet) return;
     const id = pet.installSkills[index] ?? 0;
     const skill = id > 0 ? meta.getSkillMeta(id) : null;
-    cell.update(index, pet, skill, {
-      showTip: false,
-      showAdd: index < pet.installSkills.length && !(id > 0),
-      chosen: index === this.skillIconIndex,
-    });
+    cell.update(skill, index, pet, false, true, this.skillIconIndex);
   }
 
   private onSlotCell(e: NodeEvent, index: number): void {

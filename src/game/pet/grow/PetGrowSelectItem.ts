@@ -49,7 +49,8 @@ export class PetGrowSelectItem extends PetGrowSelectItemUI {
       this.gradeLb.text = format(lang(T.GRADE), pet?.getGrowLevel() ?? 0);
       this.gradeDes.text = lang(T.GRADE_DES);
       this.nameTF.text = pet?.getPetName() ?? '';
-      this.itemIcon.update(pet, false);
+      this.itemIcon.update(pet, 0, -1);
+      this.itemIcon.unShowName();
     });
   }
 

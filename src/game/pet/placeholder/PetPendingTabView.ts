@@ -1,6 +1,6 @@
-// The information and skill tabs of the pet window until their own screens land: each names
-// itself; the information tab's development button opens the active-skill view for the strip's
-// pet as a touch on its first skill slot would.
+// The skill tab of the pet window until its own screen lands: it names itself. Its development
+// button (hidden here) opens the active-skill view for the strip's pet as a touch on its first
+// skill slot would.
 
 import type PetPendingTabViewLayout from '../../../../res/layouts/scene/game/pet/PetPendingTabView';
 import { EventType } from '../../../engine/display/EventType';
@@ -40,13 +40,6 @@ export class PetPendingTabView extends PetPendingTabViewUI {
       { petInfo: pet, skillPos: 0, skillId: pet.installSkills[0] ?? 0 },
       0.75,
     );
-  }
-}
-
-export class PetInfoView extends PetPendingTabView {
-  static override NAME = 'PetInfoView';
-  protected override get offersSkills(): boolean {
-    return true;
   }
 }
 

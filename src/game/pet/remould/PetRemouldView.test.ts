@@ -128,7 +128,8 @@ describe('the remould tab', () => {
   it('remoulds, opens the result window with the new pet and follows the strip to the next pet', async () => {
     const { win, tab } = await openRemould(
       [
-        { id: 1, petId: 7001, level: 1, grows: GROWS_37 },
+        // The higher combat puts it first in the strip.
+        { id: 1, petId: 7001, level: 1, grows: GROWS_37, combat: 100 },
         { id: 2, petId: 7201, level: 1, grows: growsOf(30) },
       ],
       { [ITEM.SUPER_REMOULD]: 1 },

@@ -12,7 +12,7 @@ import type { WindowClass } from '../../../ui/WindowInfo';
 import { windowClass } from '../../../ui/windowRegistry';
 import { PetEvolveView } from '../evolve/PetEvolveView';
 import { PetGrowView } from '../grow/PetGrowView';
-import { PetInfoView } from '../placeholder/PetPendingTabView';
+import { PetInfoView } from '../info/PetInfoView';
 import { GameLayerPet } from './GameLayerPet';
 
 const bench = usePetWindowBench();
@@ -39,7 +39,7 @@ describe('the pet window', () => {
     expect(win.getViewStack().tabIndex).toBe(2);
     expect(win.getViewStack().getView(2)).toBeInstanceOf(PetGrowView);
     expect(win.getPetTopView().curSelectId).toBe(1);
-    expect(win.getPetTopView().functionId).toBe(FunctionId.PET_GROW);
+    expect(win.getPetTopView().funcId).toBe(FunctionId.PET_GROW);
   });
 
   it.each([
@@ -51,7 +51,7 @@ describe('the pet window', () => {
   ])('tab %i hands function %i to the strip, which sits at %i', async (tab, fid, y) => {
     enterTwins();
     const win = await open(tab);
-    expect([win.getPetTopView().functionId, win.getPetTopView().y]).toEqual([fid, y]);
+    expect([win.getPetTopView().funcId, win.getPetTopView().y]).toEqual([fid, y]);
   });
 
   it('refuses the grow and remould tabs in the arena, and the skill tab while it is closed', async () => {
@@ -130,14 +130,15 @@ describe('the pet window', () => {
     expect(win.destroyed).toBe(false);
   });
 
-  it('the information tab names itself and opens the active-skill view for the pet', async () => {
+  it('the information tab shows the pet of the strip and follows a new selection', async () => {
     enterTwins();
+    bench.pet(2).setPetName('second');
     const win = await open(0);
     const info = win.getViewStack().getView(0) as PetInfoView;
-    expect(info.nameLb.text).toBe('PetInfoView');
-    info.openActiveSkills();
+    expect([info.id, info.petNameL.text]).toEqual([1, 'slime']);
+    win.getPetTopView().petList.selectedIndex = 1;
     await bench.settle();
-    expect(bench.calls).toContain('window PetActiveSkillReplaceView');
+    expect([info.id, info.petNameL.text]).toEqual([2, 'second']);
   });
 
   it('the strip closes the window when the last pet is gone', async () => {
@@ -147,7 +148,7 @@ describe('the pet window', () => {
     EventCenter.Singleton.event(EventNames.PET_DELE_SUCCESS, undefined, true);
     await bench.settle();
     expect(bench.ui.getWindow(GameLayerPet)).toBe(null);
-    expect(win.getPetTopView().pets).toEqual([]);
+    expect(win.getPetTopView().pets).toBe(null);
   });
 
   it('leaves nothing behind after every tab was shown and the window closed', async () => {

@@ -25,8 +25,9 @@ import type { WindowClass } from '../../../ui/WindowInfo';
 import { uiWindow } from '../../../ui/WindowView';
 import { PetEvolveView } from '../evolve/PetEvolveView';
 import { PetGrowView } from '../grow/PetGrowView';
-import { PetInfoView, PetSkillUpView } from '../placeholder/PetPendingTabView';
-import type { PetTopView } from '../placeholder/PetTopView';
+import { PetInfoView } from '../info/PetInfoView';
+import type { PetTopView } from '../PetTopView';
+import { PetSkillUpView } from '../placeholder/PetPendingTabView';
 import { PetRemouldView } from '../remould/PetRemouldView';
 import { lang, petWindow } from './petWindowParts';
 

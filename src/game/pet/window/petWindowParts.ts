@@ -39,6 +39,9 @@ export interface PetStripLike {
 }
 export interface PetWindowLike {
   getPetTopView(): PetStripLike;
+  /** The skill type the skill tab opens on. */
+  tabSelect?: number;
+  getViewStack?(): { selectIndex(index: number): void };
 }
 
 /** The pet the window's strip has selected. */
@@ -92,8 +95,9 @@ export function qualitySkins(bg: Image | null, frame: Image | null, quality: num
 }
 
 /** A confirm dialog of a language text; `onSure` runs when the player confirms. */
-export function confirm(content: string, onSure: () => void): void {
+export function confirm(content: string, onSure: () => void, title?: string): void {
   void UIManager.Singleton.showAlert({
+    ...(title === undefined ? {} : { title }),
     content,
     sureHandler: Callback.create(null, onSure),
   }).catch(reportError);

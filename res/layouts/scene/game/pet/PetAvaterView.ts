@@ -1,14 +1,16 @@
-// The pet avatar until its own screen lands: the pet's name, its combat and the release button.
+// The pet's picture: the big quality background, the model, the card quality and rank line, the
+// combat value and the button that leads to the reborn list.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { button, image, label } from '../../../../../src/game/pet/window/layoutParts';
 
 export default defineLayout('scene/game/pet/PetAvaterView', {
   type: 'View',
-  props: { width: 260, height: 260 },
+  props: { width: 260, height: 300 },
   child: [
-    image('headImg', 70, 20, 120, 120),
-    label('nameLb', 0, 150, { width: 260, align: 'center', fontSize: 24 }),
-    label('combatLb', 0, 184, { width: 260, align: 'center' }),
-    button('releaseBtn', 70, 210, 120, 44, { label: 'release' }),
+    image('sideBg', 0, 0, 260, 260),
+    { type: 'Sprite', props: { var: 'cardSp', x: 130, y: 200, width: 0, height: 0 } },
+    label('carLevelL', 0, 10, { width: 260, align: 'center', fontSize: 20 }),
+    label('combatL', 0, 224, { width: 260, align: 'center', fontSize: 22 }),
+    button('releaseBtn', 190, 250, 70, 44, { label: '↺' }),
   ],
 } as const);

@@ -1,13 +1,11 @@
-// The pet strip until its own screen lands: one cell per pet with the pet's name and a mark on
-// the selected one.
+// The pet strip: one pet icon per pet in a line that scrolls sideways.
 import type { LayoutNode } from '../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
-import { EMPTY_BG, SELECT_IMG, TEXT_COLOR } from '../../../../../src/game/pet/window/layoutParts';
 
 function tree<const W extends number>(width: W) {
   return {
     type: 'View',
-    props: { width, height: 90 },
+    props: { width, height: 116 },
     child: [
       {
         type: 'List',
@@ -16,42 +14,12 @@ function tree<const W extends number>(width: W) {
           x: 10,
           y: 0,
           width: width - 20,
-          height: 90,
+          height: 116,
           repeatY: 1,
-          spaceX: 8,
+          spaceX: 12,
         },
         child: [
-          {
-            type: 'Box',
-            props: { name: 'render', width: 120, height: 86 },
-            child: [
-              { type: 'Image', props: { name: 'bg', skin: EMPTY_BG, width: 120, height: 86 } },
-              {
-                type: 'Label',
-                props: {
-                  name: 'nameLb',
-                  y: 30,
-                  width: 120,
-                  align: 'center',
-                  fontSize: 20,
-                  color: TEXT_COLOR,
-                  mouseEnabled: false,
-                },
-              },
-              {
-                type: 'Image',
-                props: {
-                  name: 'selectImg',
-                  skin: SELECT_IMG,
-                  sizeGrid: '8,8,8,8',
-                  width: 120,
-                  height: 86,
-                  visible: false,
-                  mouseEnabled: false,
-                },
-              },
-            ],
-          },
+          { type: 'View', props: { name: 'render', runtime: 'ui/scene/game/pet/PetIconView' } },
         ],
       },
     ],

@@ -1,9 +1,9 @@
-// One property of a pet: its name and its value.
+// One attribute of a pet: its name and its value.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
 import { label } from '../../../../../../src/game/pet/window/layoutParts';
 
 export default defineLayout('scene/game/pet/info/PetPropView', {
   type: 'View',
-  props: { width: 126, height: 24 },
-  child: [label('nameLb', 0, 2, { fontSize: 16 }), label('valueLb', 60, 2, { fontSize: 16 })],
+  props: { width: 170, height: 26 },
+  child: [label('lblName', 0, 2, { fontSize: 18 }), label('lblValue', 100, 2, { fontSize: 18 })],
 } as const);
