@@ -101,6 +101,7 @@ beforeEach(() => {
     jumps.push(r.id);
     return accept;
   });
+  vi.spyOn(DataManager.Singleton, 'checkItemEnough').mockReturnValue({ enough: true, myNum: 9 });
   vi.spyOn(ConditionChecker, 'checkConditionsByOr').mockImplementation((list) => !list?.length);
   mapWindowServices.fill({ maze: { inMazeMap: () => false } });
   fieldServices.fill({ battle: { isInBattle: () => false } } as unknown as FieldServices);
