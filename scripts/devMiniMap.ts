@@ -7,7 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { devMaps, type DevMap } from './devMap';
-import { encodePng, putFile as put, Sheet, stripClip, type Rgba } from './pixelArt';
+import { encodePng, putFile as put, Sheet, trimmedClip, type Rgba } from './pixelArt';
 import type { PrepareStep } from './prepare';
 
 const TILE = 256;
@@ -65,11 +65,17 @@ export const WEATHER_CLIPS: readonly (readonly [string, number, Rgba, boolean])[
   ['res/effect/scene/waterspray2/waterspray2.json', 56, [200, 220, 255, 220], false],
 ];
 
+/**
+ * A weather cell's clip: five drops (streaks or dots) moving through the frame. They keep to the
+ * frame's middle half and each frame is trimmed to them, so a screen of cells draws little
+ * beyond its drops.
+ */
 function weatherClip(size: number, color: Rgba, streak: boolean) {
-  return stripClip(6, size, size, 0, 0, 12, (sheet, left, frame) => {
+  const span = size / 2;
+  return trimmedClip(6, size, size, 0, 0, 12, (sheet, left, frame) => {
     for (let k = 0; k < 5; k++) {
-      const x = left + ((k * 37 + frame * 3) % (size - 6));
-      const y = (k * 53 + frame * 9) % (size - 12);
+      const x = left + size / 4 + ((k * 19 + frame * 3) % (span - 6));
+      const y = size / 4 + ((k * 29 + frame * 9) % (span - 12));
       if (streak) sheet.rect(x, y, 2, 12, color);
       else sheet.ellipse(x + 3, y + 3, 3, 3, color);
     }
