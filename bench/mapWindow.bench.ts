@@ -88,10 +88,11 @@ async function npcList(): Promise<Figure[]> {
   setStage(null);
   return [
     {
-      name: `NPC list of ${NPC_ROWS} rows made and filled (goal <= 2 ms)`,
+      name: `scene-map tab made with its NPC list of ${NPC_ROWS} rows (goal <= 2 ms)`,
       value: open,
       unit: 'ms',
     },
+    { name: `NPC list of ${NPC_ROWS} rows filled on show`, value: refill, unit: 'ms' },
     {
       name: `NPC list of ${NPC_ROWS} rows scrolled, per frame (goal <= 2 ms)`,
       value: scroll,

@@ -44,7 +44,6 @@ const mapRow = (id: number, extra: object = {}) => ({
   ...extra,
 });
 
-let mapSize = '[20000,15000,10000]';
 beforeAll(async () => {
   await openTestFacade({
     mst_map_meta: [
@@ -89,7 +88,6 @@ beforeEach(() => {
   jumps = [];
   accept = true;
   cleared = [];
-  mapSize = '[20000,15000,10000]';
   MapAgent.Singleton.mapId = 1001;
   vi.spyOn(LanguageManager, 'getInfoByLangID').mockImplementation((id) => `<${id}>`);
   vi.spyOn(GameWorldManager.Singleton, 'getMapName').mockImplementation(() => 'City');
