@@ -1,12 +1,13 @@
 // Development art of the main screen: the minimap tiles of each development map, the map reduced
 // by its `reduce_times` (1 when the row has none) and cut into 256-pixel tiles labelled
 // "row_column" (PNG bytes under the ".jpg" names the client asks for), and looping clips for the
-// four weather cells and the two splashes. A real resource pack replaces them unchanged.
+// four weather cells and the two splashes, and a picture per world of the world map. A real
+// resource pack replaces them unchanged.
 
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { devMaps, type DevMap } from './devMap';
-import { encodePng, putFile as put, Sheet, stripClip, type Rgba } from './pixelArt';
+import { encodePng, putFile as put, Sheet, trimmedClip, type Rgba } from './pixelArt';
 import type { PrepareStep } from './prepare';
 
 const TILE = 256;
@@ -64,15 +65,47 @@ export const WEATHER_CLIPS: readonly (readonly [string, number, Rgba, boolean])[
   ['res/effect/scene/waterspray2/waterspray2.json', 56, [200, 220, 255, 220], false],
 ];
 
+/**
+ * A weather cell's clip: five drops (streaks or dots) moving through the frame. They keep to the
+ * frame's middle half and each frame is trimmed to them, so a screen of cells draws little
+ * beyond its drops.
+ */
 function weatherClip(size: number, color: Rgba, streak: boolean) {
-  return stripClip(6, size, size, 0, 0, 12, (sheet, left, frame) => {
+  const span = size / 2;
+  return trimmedClip(6, size, size, 0, 0, 12, (sheet, left, frame) => {
     for (let k = 0; k < 5; k++) {
-      const x = left + ((k * 37 + frame * 3) % (size - 6));
-      const y = (k * 53 + frame * 9) % (size - 12);
+      const x = left + size / 4 + ((k * 19 + frame * 3) % (span - 6));
+      const y = size / 4 + ((k * 29 + frame * 9) % (span - 12));
       if (streak) sheet.rect(x, y, 2, 12, color);
       else sheet.ellipse(x + 3, y + 3, 3, 3, color);
     }
   });
+}
+
+/** A world's picture: land over sea, a grid each 100 pixels, and the world's number. */
+export function drawWorldPicture(worldId: number, width = 800, height = 600): Buffer {
+  const sheet = new Sheet(width, height);
+  const land: Rgba = worldId % 2 ? [96, 132, 80, 255] : [150, 128, 92, 255];
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      const dx = (x - width / 2) / (width * 0.46);
+      const dy = (y - height / 2) / (height * 0.44);
+      const shore = dx * dx + dy * dy + 0.08 * Math.sin(x / 23) * Math.cos(y / 31);
+      sheet.set(x, y, shore < 1 ? land : [40, 78, 120, 255]);
+    }
+  for (let x = 0; x < width; x += 100) sheet.rect(x, 0, 1, height, [220, 210, 170, 90]);
+  for (let y = 0; y < height; y += 100) sheet.rect(0, y, width, 1, [220, 210, 170, 90]);
+  sheet.number(worldId, 16, 16, 8, [255, 236, 180, 255]);
+  return encodePng(width, height, sheet.data);
+}
+
+/** The world ids of the development data's world-map pages. */
+export function worldIds(fixture = 'res/data/fixtures/map.json'): number[] {
+  const rows = (JSON.parse(readFileSync(fixture, 'utf8')) as { mst_worldmap_meta?: unknown[] })
+    .mst_worldmap_meta;
+  return (rows ?? [])
+    .map((r) => Number((r as { world_id?: unknown }).world_id))
+    .filter((id) => id > 0);
 }
 
 export async function buildDevMiniMaps(outDir = 'res/generated'): Promise<void> {
@@ -94,6 +127,8 @@ export async function buildDevMiniMaps(outDir = 'res/generated'): Promise<void> 
         );
     await Promise.all(writes);
   }
+  for (const id of worldIds())
+    await put(out, `res/worldmap/worldmap_${id}.jpg`, drawWorldPicture(id));
   for (const [file, size, color, streak] of WEATHER_CLIPS) {
     const clip = weatherClip(size, color, streak);
     await put(out, file, JSON.stringify(clip.json));
@@ -102,7 +137,7 @@ export async function buildDevMiniMaps(outDir = 'res/generated'): Promise<void> 
 }
 
 export const devMiniMapStep: PrepareStep = {
-  name: 'minimap tiles and weather clips',
+  name: 'minimap tiles, world pictures and weather clips',
   async run() {
     await buildDevMiniMaps();
   },

@@ -260,6 +260,10 @@ const MAIN_SCREEN_PICTURES = [
   // The tower's floor cells: title frames by height and backgrounds by floor art.
   ...[1, 2, 3, 4].map((k) => `atlas/ui/pata/bg_pata_title_${k}.png`),
   ...[1, 2].map((k) => `atlas/ui/pata/bg_pata_frame_${k}.png`),
+  // The map window: the world map's tags and flag, the scene map's NPC and transport points.
+  ...[1, 2, 3, 4].map((n) => `atlas/ui/common/img_common_map_tag_${n}.png`),
+  'atlas/ui/common/img_common_mini_point1.png',
+  'atlas/ui/common/img_common_mini_point4.png',
 ];
 /** Pictures the code swaps in for one a layout names: drawn as that one's use. */
 const SWAPPED_FOR: Record<string, string> = {
@@ -285,6 +289,7 @@ const NAMED_CLIPS = [
   'res/effect/scene/redPacket/red_envelopes_2_fxall_wpk.json',
   'res/effect/battle/deathEffect/death_effect.json',
   'res/effect/skill/2/2.json',
+  'res/effect/scene/guide/idle_0.json',
 ];
 
 /** A soft ring going round, for effect clips without art of their own. */

@@ -160,6 +160,59 @@ export function stripClip(
   };
 }
 
+/**
+ * As `stripClip`, with each frame trimmed to what it paints: the sheet holds only the frames'
+ * painted rectangles side by side, and each frame is drawn at its rectangle's place in the
+ * `w` × `h` frame, so the clip shows the same while a draw covers only its content.
+ */
+export function trimmedClip(
+  count: number,
+  w: number,
+  h: number,
+  ox: number,
+  oy: number,
+  frameRate: number,
+  paint: (sheet: Sheet, left: number, frame: number) => void,
+): DevClip {
+  const painted: { sheet: Sheet; x: number; y: number; w: number; h: number }[] = [];
+  for (let i = 0; i < count; i++) {
+    const sheet = new Sheet(w, h);
+    paint(sheet, 0, i);
+    let [x0, y0, x1, y1] = [w, h, -1, -1];
+    for (let y = 0; y < h; y++)
+      for (let x = 0; x < w; x++)
+        if (sheet.data[(y * w + x) * 4 + 3]! > 0) {
+          x0 = Math.min(x0, x);
+          y0 = Math.min(y0, y);
+          x1 = Math.max(x1, x);
+          y1 = Math.max(y1, y);
+        }
+    // An empty frame keeps one transparent pixel.
+    if (x1 < 0) [x0, y0, x1, y1] = [0, 0, 0, 0];
+    painted.push({ sheet, x: x0, y: y0, w: x1 - x0 + 1, h: y1 - y0 + 1 });
+  }
+  const out = new Sheet(
+    painted.reduce((sum, p) => sum + p.w, 0),
+    Math.max(...painted.map((p) => p.h)),
+  );
+  const res: Record<string, object> = {};
+  const frames: object[] = [];
+  let left = 0;
+  painted.forEach((p, i) => {
+    for (let y = 0; y < p.h; y++) {
+      const from = ((p.y + y) * w + p.x) * 4;
+      out.data.set(p.sheet.data.subarray(from, from + p.w * 4), (y * out.width + left) * 4);
+    }
+    res[String(i)] = { x: left, y: 0, w: p.w, h: p.h };
+    frames.push({ res: String(i), x: ox + p.x, y: oy + p.y });
+    left += p.w;
+  });
+  return {
+    json: { mc: { dev: { frameRate, frames } }, res },
+    png: encodePng(out.width, out.height, out.data),
+  };
+}
+
 /** Writes `content` at `path` below `out`, making the folders on the way. */
 export async function putFile(
   out: string,

@@ -1,4 +1,4 @@
-// Serves the generated development maps (and the battle transition's files) under the paths the
+// Serves the generated development maps, minimaps and world pictures (and the battle transition's files) under the paths the
 // client loads them from, res/map/... and res/effect/scene/battleinout*, so that a page without
 // a base path finds them; puts them there in a production build. Register it in vite.config.ts.
 
@@ -7,7 +7,12 @@ import { join, relative, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
 
 export const GENERATED_DIR = 'res/generated';
-const SERVED = [/^res\/map\//, /^res\/minimap\//, /^res\/effect\/scene\/battleinout[^/]*$/];
+const SERVED = [
+  /^res\/map\//,
+  /^res\/minimap\//,
+  /^res\/worldmap\//,
+  /^res\/effect\/scene\/battleinout[^/]*$/,
+];
 
 const TYPES: Record<string, string> = {
   jpg: 'image/jpeg',

@@ -15,6 +15,7 @@ import { BattleChat } from './battleChat';
 import { ReportHistory } from './battleReports';
 import { OpenActivities } from './activity';
 import { DevWorld } from './devWorld';
+import { walkerRoutes } from './scene';
 import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
 import { NoticeEndpoint } from './notices';
 import { ReportEndpoints } from './reports';
@@ -126,6 +127,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     else sendJson(res, 404, { error: 'not found', path });
   });
   const game = new GameSocketServer();
+  if (options.devWorld) for (const [path, handler] of walkerRoutes(game)) routes.set(path, handler);
   const activities = new OpenActivities();
   game.addDefaults((g) => activities.install(g));
   server.on('upgrade', (req, socket, head) => {

@@ -7,6 +7,7 @@
 
 import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
+import type http from 'node:http';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { devBagItems } from './bag';
 import { devPets } from './pets';
@@ -183,4 +184,46 @@ export function startWalkers(connection: GameConnection, x: number, y: number, e
   const stop = () => clearInterval(timer);
   void connection.closed.then(stop);
   return stop;
+}
+
+/** Where the connection's player last reported standing; none before a move report. */
+export function lastReportedPos(connection: GameConnection): { x: number; y: number } | null {
+  for (let i = connection.frames.length - 1; i >= 0; i--) {
+    const frame = connection.frames[i]!;
+    if (frame.name !== 'SceneMoveRpt' || !frame.message) continue;
+    const { x, y } = frame.message as unknown as { x: number; y: number };
+    if (Number.isFinite(x) && Number.isFinite(y)) return { x, y };
+  }
+  return null;
+}
+
+/**
+ * The development route `/dev/walkers` (with `devWorld`): starts the walkers around the player of
+ * the newest open connection, at its last reported position (or `x` and `y` of the query, else
+ * the main city's entry point). Answers 200 with the point, 409 without a connection.
+ */
+export function walkerRoutes(
+  game: GameSocketServer,
+): [string, (req: http.IncomingMessage, res: http.ServerResponse) => void][] {
+  return [
+    [
+      '/dev/walkers',
+      (req, res) => {
+        const query = new URL(req.url ?? '/', 'http://localhost').searchParams;
+        const open = game.connections.filter((c) => c.isOpen);
+        const connection = open[open.length - 1];
+        const asked = { x: Number(query.get('x')), y: Number(query.get('y')) };
+        const at =
+          query.has('x') && query.has('y') && Number.isFinite(asked.x) && Number.isFinite(asked.y)
+            ? asked
+            : ((connection && lastReportedPos(connection)) ?? { x: 1280, y: 980 });
+        if (connection) startWalkers(connection, at.x, at.y);
+        res.writeHead(connection ? 200 : 409, {
+          'content-type': 'application/json; charset=utf-8',
+          'access-control-allow-origin': '*',
+        });
+        res.end(JSON.stringify({ started: !!connection, ...at }));
+      },
+    ],
+  ];
 }

@@ -1,3 +1,4 @@
+import { meta } from '../../config/MetaFacade';
 import type { FunctionOpenManagerLike } from '../../core/text/textServices';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
 import type { ShopsPushServices } from '../../game/shops';
@@ -19,6 +20,7 @@ export const FunctionOpenManagerStandIn = standInOf<
   openFunc: RIGHT_COLUMN,
   // Every function counts as open, as before the server's switch list.
   isOpen: () => true,
-  // Nothing can be jumped to yet: the tips' obtain-way links stay plain text.
-  isOpenSkip: () => false,
+  // A link may jump to a function whose function-open record allows it (`function_skip` 0).
+  isOpenSkip: (functionId: number) =>
+    !!functionId && meta.getFunctionOpenMeta(functionId)?.function_skip === 0,
 });

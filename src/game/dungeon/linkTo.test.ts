@@ -303,7 +303,9 @@ describe('linkTo', () => {
         const name = typeof cls === 'number' ? '' : cls.name;
         if (name === 'GameLayerDungeon') return { tabIndex } as never;
         if (name === 'GameLayerShop')
-          return { view: { getSelectedFunctionId: () => F.MALL_GEM } } as never;
+          return {
+            view: { getViewStack: () => ({ tabIndex: 1, fIdArr: [F.MALL, F.MALL_GEM] }) },
+          } as never;
         return null;
       });
     dungeonOn(1);

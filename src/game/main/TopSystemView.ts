@@ -17,6 +17,11 @@ export class TopSystemViewUI extends uiView<typeof TopSystemViewLayout>(
 
 export class TopSystemView extends TopSystemViewUI {
   isRunning = false;
+  /**
+   * The line's exact place: it is shown at whole pixels, so its text keeps the same place between
+   * two pixels and is copied from one bitmap instead of laid out and filled every frame.
+   */
+  private lineX = 0;
 
   constructor() {
     super();
@@ -47,7 +52,12 @@ export class TopSystemView extends TopSystemViewUI {
     div.style.valign = 'middle';
     div.style.wordWrap = false;
     if (div.parent !== this.sysContainer) this.sysContainer.addChild(div);
-    div.x = this.sysContainer.width + 10;
+    this.placeLine(this.sysContainer.width + 10);
+  }
+
+  private placeLine(x: number): void {
+    this.lineX = x;
+    this.hDiv.x = Math.round(x);
   }
 
   private next(): SystemMsg | null {
@@ -79,7 +89,7 @@ export class TopSystemView extends TopSystemViewUI {
     const div = this.hDiv;
     div.innerHTML = msg.str;
     div.visible = true;
-    div.x = this.sysContainer.width + 10;
+    this.placeLine(this.sysContainer.width + 10);
     const w = div.contentWidth + 5;
     div.width = w;
     div.style.width = w;
@@ -87,9 +97,9 @@ export class TopSystemView extends TopSystemViewUI {
 
   private onFrame(): void {
     const div = this.hDiv;
-    div.x -= (timer.delta * PIXELS_PER_SECOND) / 1000;
+    this.placeLine(this.lineX - (timer.delta * PIXELS_PER_SECOND) / 1000);
     if (div.x > -(div.width + 10)) return;
-    div.x = this.sysContainer.width + 10;
+    this.placeLine(this.sysContainer.width + 10);
     const msg = this.next();
     if (msg) {
       this.show(msg);

@@ -2,6 +2,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import GameLayerMiniMapLayout from '../../../res/layouts/scene/game/GameLayerMiniMap';
 import MiniMapAndNpcViewLayout from '../../../res/layouts/scene/game/map/MiniMapAndNpcView';
 import NpcItemLayout from '../../../res/layouts/scene/game/map/NpcItem';
+import WorldMapIconLayout from '../../../res/layouts/scene/game/map/WorldMapIcon';
+import WorldMapItemLayout from '../../../res/layouts/scene/game/map/WorldMapItem';
+import WorldMapViewLayout from '../../../res/layouts/scene/game/map/WorldMapView';
+import CommonProgressViewLayout from '../../../res/layouts/scene/common/CommonProgressView';
 import { openTestFacade } from '../../../scripts/data/testDatabase';
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
 import { useUiBench } from '../../../test/support/uiFixture';
@@ -36,8 +40,16 @@ let routes: string[];
 const state = { maze: false, battle: false, snail: false };
 
 beforeEach(() => {
-  for (const s of [GameLayerMiniMapLayout, MiniMapAndNpcViewLayout, NpcItemLayout])
-    loader.cacheRes(`${s.path}.scene`, s.root);
+  const layouts = [
+    GameLayerMiniMapLayout,
+    MiniMapAndNpcViewLayout,
+    NpcItemLayout,
+    WorldMapViewLayout,
+    WorldMapItemLayout,
+    WorldMapIconLayout,
+    CommonProgressViewLayout,
+  ];
+  for (const s of layouts) loader.cacheRes(`${s.path}.scene`, s.root);
   GameConfig.init();
   const views = registerViews();
   tips = [];

@@ -10,6 +10,7 @@ import type { TabViewStack } from '../../ui/scene/common/TabViewStack';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
 import { MiniMapAndNpcView } from './MiniMapAndNpcView';
+import { WorldMapView } from './WorldMapView';
 
 const T = Object.freeze({ SCENE: 3069, WORLD: 3070 });
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
@@ -46,8 +47,7 @@ export class GameLayerMiniMap extends GameLayerMiniMapUI {
       false,
     );
     this.viewStack.init(
-      // The world map's tab has no view yet: selecting it shows an empty page.
-      [MiniMapAndNpcView, null],
+      [MiniMapAndNpcView, WorldMapView],
       [lang(T.SCENE), lang(T.WORLD)],
       this.viewContainer,
       UIManager.Singleton.getWindowTabIndex(GameLayerMiniMap),

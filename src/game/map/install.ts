@@ -4,7 +4,7 @@ import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { miniMapKey } from './mapKeys';
 
-const LAND_NAMES = ['GameLayerMiniMap', 'MiniMapAndNpcView', 'NpcItem'];
+const LAND_NAMES = ['GameLayerMiniMap', 'MiniMapAndNpcView', 'NpcItem', 'WorldMapView'];
 
 /** The map window, whose views load with their chunk on first open, and its landscape layouts. */
 export function install(_ctx: InstallContext): Disposable {

@@ -3,10 +3,16 @@
 import { UIManager } from '../../ui/UIManager';
 import { windowByName } from './agents/npcWindows';
 
-/** What the shop window tells of its selected tab. */
-interface ShopTabsLike {
-  /** The function id of the selected tab button. */
-  getSelectedFunctionId?(): number;
+/** A tabbed window as every one here is built: its tab stack holds each tab's function id. */
+interface TabbedWindowLike {
+  getViewStack?(): { readonly tabIndex: number | null; readonly fIdArr: readonly number[] | null };
+}
+
+/** The function id of the window's selected tab button; none before a tab is selected. */
+function selectedFunctionId(view: TabbedWindowLike | null | undefined): number | undefined {
+  const stack = view?.getViewStack?.();
+  const index = stack?.tabIndex;
+  return index === null || index === undefined ? undefined : stack?.fIdArr?.[index];
 }
 
 /** True unless the dungeon window is open on that tab. */
@@ -19,6 +25,6 @@ export function dungeonTabNotShown(tabIndex: number): boolean {
 /** True unless the shop window is open with the tab of that function selected. */
 export function shopTabNotShown(functionId: number): boolean {
   const cls = windowByName('GameLayerShop');
-  const view = (cls ? UIManager.Singleton.getWindow(cls)?.view : null) as ShopTabsLike | null;
-  return !view || view.getSelectedFunctionId?.() !== functionId;
+  const view = (cls ? UIManager.Singleton.getWindow(cls)?.view : null) as TabbedWindowLike | null;
+  return !view || selectedFunctionId(view) !== functionId;
 }
