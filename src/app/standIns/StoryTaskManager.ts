@@ -6,7 +6,9 @@ import type { FieldServices } from '../../game/world';
 import { standInOf } from './standInOf';
 
 export const StoryTaskManagerStandIn = standInOf<
-  TaskPushServices['story'] & Pick<PlayerServices, 'setStoryTasks'> & FieldServices['storyTask'] &
+  TaskPushServices['story'] &
+    Pick<PlayerServices, 'setStoryTasks'> &
+    FieldServices['storyTask'] &
     TitleServices
 >('StoryTaskManager', {
   currentDoTask: null,

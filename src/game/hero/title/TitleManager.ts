@@ -89,7 +89,6 @@ export class TitleManager {
   checkTitleState(title: TitleMeta, hero: HeroData): TitleState | undefined {
     const data = user();
     if (!data) return undefined;
-    const married = data.marrystatus >= MARRIED;
     if (title.type === TitleType.TYPE_7 && data.marrystatus < MARRIED)
       return TitleState.NO_ACTIVITION_ITEM;
     if (title.id === hero.title) return TitleState.USE;
@@ -97,7 +96,8 @@ export class TitleManager {
     if (worn === true) return TitleState.USE;
     if (hero.titlesDic.containN(title.id)) return TitleState.ACTIVITION;
     if (worn === false) return TitleState.ACTIVITION;
-    if (title.type === TitleType.TYPE_7 && married) return TitleState.CAN_ACTIVITE;
+    if (title.type === TitleType.TYPE_7 && data.marrystatus === MARRIED)
+      return TitleState.CAN_ACTIVITE;
     const itemRule = (): TitleState => {
       const cost = title.activation_item;
       if (cost.length === 0) return TitleState.CAN_ACTIVITE;
@@ -161,7 +161,9 @@ export class TitleManager {
     const edition = language.edition;
     if (edition === Edition.CN || edition === Edition.TW) {
       clip.skin = language.getSkinByURL(CN_SKIN);
-      clip.sheet = sheetOf(edition === Edition.TW ? CUSTOM_TITLE_GLYPHS_TW : CUSTOM_TITLE_GLYPHS_CN);
+      clip.sheet = sheetOf(
+        edition === Edition.TW ? CUSTOM_TITLE_GLYPHS_TW : CUSTOM_TITLE_GLYPHS_CN,
+      );
       clip.spaceX = -3;
     } else {
       clip.skin = EN_SKIN;
@@ -319,4 +321,3 @@ export function applyInstallTitle(hero: HeroData, old: number, chosen: number): 
   }
   raise(EventNames.TITLE_CHANGE_USE);
 }
-
