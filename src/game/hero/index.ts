@@ -15,6 +15,9 @@ export {
 export { heroWindowKeys } from './role/heroWindowKeys';
 export type { TianTiHeroInfo } from './role/heroRecords';
 export { TitleManager } from './title/TitleManager';
+export { titleWindowKeys } from './title/titleWindowKeys';
+export type { GameLayerTitle } from './title/GameLayerTitle';
+export type { FashionView } from './fashion/FashionView';
 export { titleFieldPort, titleRedPointParts } from './title/titleParts';
 export { titleServicesSlot, type TitleServices } from './title/titleServices';
 export { FashionManager } from './fashion/FashionManager';

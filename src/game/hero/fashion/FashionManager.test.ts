@@ -72,7 +72,7 @@ describe('fashion requests', () => {
     enter({}, { 10002: 1 });
     const events = recordEvents();
     let pending = m().reqUpgrade(5);
-    let frame = peer.take('DecorateUpgradeReq');
+    const frame = peer.take('DecorateUpgradeReq');
     expect(frame.message).toMatchObject({ typeId: 5 });
     peer.reply(frame, 'DecorateUpgradeAck', { change: { delItems: [10002] } });
     await pending;
