@@ -3,6 +3,9 @@
 // and the items and parameters they cost.
 
 import type { Fixtures } from '../../scripts/data/buildDatabase';
+import { McSpriteAuto } from '../../src/core/res/McSpriteAuto';
+import type { Disposable } from '../../src/engine/core/Disposable';
+import { classRegistry } from '../../src/engine/layout/registry';
 import { titleServicesSlot } from '../../src/game/hero/title/titleServices';
 import { HERO_FIXTURES, openHeroDatabase } from './heroFixture';
 
@@ -47,7 +50,13 @@ export const TITLE_FIXTURES: Fixtures = {
     title(12, { display_type: 2, type: 2, value: [1, 1], limit_time: 3, quality: 3 }),
     title(20, { display_type: 1, type: 1, value: [1], quality: 2, addition_property: [[1, 50]] }),
     title(21, { display_type: 1, type: 1, value: [1], activation_item: [[1, 10001, 1]] }),
-    title(22, { display_type: 1, type: 1, value: [5], icon_id: [1, 22] }),
+    title(22, {
+      display_type: 1,
+      type: 1,
+      value: [5],
+      icon_id: [1, 22],
+      access_method: { access: [1800] },
+    }),
     title(30, {
       display_type: 3,
       type: 6,
@@ -121,4 +130,9 @@ export function fillStoryTasks(done: number[] = [], asked: number[] = []): void 
       return done.includes(id);
     },
   });
+}
+
+/** The effect player's class, which the program's resources wiring registers. */
+export function registerEffectPlayer(): Disposable {
+  return classRegistry.regClass('helper/McSpriteAuto', McSpriteAuto);
 }

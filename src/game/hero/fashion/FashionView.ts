@@ -114,7 +114,10 @@ export class FashionView extends FashionViewUI {
     types.selectHandler = Callback.create(this, this.onKind, null, false);
     ws.add(
       toDisposable(() => {
-        for (const l of [list, types]) ((l.renderHandler = null), (l.selectHandler = null));
+        for (const l of [list, types]) {
+          l.renderHandler = null;
+          l.selectHandler = null;
+        }
         list.selectedIndex = -1;
         this.avatar?.stop();
         const rules = RoleRedPoint.Singleton;
