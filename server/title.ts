@@ -9,6 +9,8 @@ import type { IdMessageName, Msg, MsgInit } from '../src/net/pb';
 import type { DevBag } from './bag';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import type { DevHeroes } from './hero';
+import { devOwnObject } from './scene';
+import { DEV_WORLD_MAPS } from './world';
 
 type Row = Record<string, unknown>;
 type Goods = MsgInit<'Goods'>;
@@ -72,6 +74,19 @@ export class DevTitles {
     this.decorates = { ...(state.decorates as Record<number, number>) };
   }
 
+  /** The player's figure at the main city's birth point, wearing the first hero's title. */
+  ownFigure() {
+    const figure = devOwnObject(DEV_WORLD_MAPS[1000]!.x, DEV_WORLD_MAPS[1000]!.y);
+    const worn = this.heroes.hero(0)?.title ?? 0;
+    const custom = this.customTitles.find((c) => c.lsh === worn);
+    Object.assign(figure.user!, {
+      titleId: custom ? custom.effect : Math.max(0, worn),
+      titleDesc1: custom?.desc1 ?? 0,
+      titleDesc2: custom?.desc2 ?? 0,
+    });
+    return figure;
+  }
+
   /** Takes every cost, or none when one is short. */
   pay(costs: number[][]): Goods | null {
     if (costs.some(([, id, n]) => (this.bag.items.get(id!) ?? 0) < n!)) return null;
@@ -108,12 +123,16 @@ export function answerTitles(game: GameSocketServer, heroes: DevHeroes, bag: Dev
   const serve = <N extends IdMessageName, A extends IdMessageName>(
     name: N,
     answer: (req: Msg<N>) => Answer<A>,
+    after?: (req: Msg<N>, connection: GameConnection) => void,
   ): void => {
     game.answer(name, (frame, connection) => {
       state.received.push({ name, message: frame.message });
       const result = state.errors.get(name) ?? answer(frame.message as Msg<N>);
       if (typeof result === 'number') connection.reply(frame, 'ErrorAck', { code: result });
-      else connection.reply(frame, result[0], result[1]);
+      else {
+        connection.reply(frame, result[0], result[1]);
+        after?.(frame.message as Msg<N>, connection);
+      }
     });
   };
   const cost = (title: Row | undefined) => triples(title?.activation_item).slice(0, 1);
@@ -153,17 +172,24 @@ export function answerTitles(game: GameSocketServer, heroes: DevHeroes, bag: Dev
     return ['ActivePubTitleAck', { titleId: req.titleId, awards, props }];
   });
 
-  serve('InstallTitleReq', (req) => {
-    const hero = heroes.hero(req.heroIndex);
-    if (!hero) return TITLE_UNKNOWN_CODE;
-    const old = hero.title ?? 0;
-    if (old > 0 && old in state.pubTitles) state.pubTitles[old] = false;
-    for (const c of state.customTitles) if (c.lsh === old) c.equiped = 0;
-    hero.title = req.titleId;
-    if (req.titleId > 0 && req.titleId in state.pubTitles) state.pubTitles[req.titleId] = true;
-    for (const c of state.customTitles) if (c.lsh === req.titleId) c.equiped = req.heroIndex + 1;
-    return ['InstallTitleAck', {}];
-  });
+  serve(
+    'InstallTitleReq',
+    (req) => {
+      const hero = heroes.hero(req.heroIndex);
+      if (!hero) return TITLE_UNKNOWN_CODE;
+      const old = hero.title ?? 0;
+      if (old > 0 && old in state.pubTitles) state.pubTitles[old] = false;
+      for (const c of state.customTitles) if (c.lsh === old) c.equiped = 0;
+      hero.title = req.titleId;
+      if (req.titleId > 0 && req.titleId in state.pubTitles) state.pubTitles[req.titleId] = true;
+      for (const c of state.customTitles) if (c.lsh === req.titleId) c.equiped = req.heroIndex + 1;
+      return ['InstallTitleAck', {}];
+    },
+    (req, connection) => {
+      // The first hero leads the figure: the scene shows its title again.
+      if (req.heroIndex === 0) connection.push('SceneEnterNtf', { objs: [state.ownFigure()] });
+    },
+  );
 
   serve('CreateCustomTitleReq', (req) => {
     const look = tables().titles.get(req.effect);
