@@ -75,7 +75,7 @@ describe('titles and fashion from the main city', () => {
     ['portrait', 0, 540, 960],
     ['landscape', 1, 960, 540],
   ] as const)(
-    'titles, a custom title and a fashion, in %s',
+    'activates, wears and takes off a title, makes and rewords a custom title, in %s',
     async (label, orientation, width, height) => {
       const { context, page, errors } = await enterMainCity(env, orientation, width, height);
       const now = () => state(page);
@@ -129,13 +129,27 @@ describe('titles and fashion from the main city', () => {
       // Wear it: the figure in the main city draws it.
       await tapNode(page, 'wear the custom title', `${await row(page, made.lsh)}.useBtn`);
       await until(page, 'the custom title worn', async () => (await now()).worn === made.lsh);
-      await tapNode(page, 'close the title window', `${TITLES}.closeBtn2`);
       await until(page, 'the figure shows it', async () => {
         const figure = (await now()).figure;
         return figure?.titleId === LOOK && figure.clip.length > 0;
       });
       await shot(page, `titleCity-${label}-figure`);
 
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    240_000,
+  );
+
+  it.each([
+    ['portrait', 0, 540, 960],
+    ['landscape', 1, 960, 540],
+  ] as const)(
+    'the wardrobe unlocks, raises a star, wears and takes off a fashion, in %s',
+    async (label, orientation, width, height) => {
+      const { context, page, errors } = await enterMainCity(env, orientation, width, height);
+      const now = () => state(page);
+      await tapNode(page, 'the menu hero button', `ui.gameScene.menuView.heroBtn`);
       // The wardrobe: unlock fashion 11, raise a star, wear and take it off.
       await tapNode(page, 'the wardrobe tab', `${ROLE}.getViewStack().getBtn(1)`);
       await until(page, 'the wardrobe', async () =>
