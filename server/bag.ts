@@ -7,6 +7,7 @@ import { slotKeyOfNumber } from '../src/game/bag/slotKey';
 import { getPb, type Bits64, type IdMessageName, type MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer, ReceivedFrame } from './gameSocket';
 import { devPetItems, devPets } from './pets';
+import { devTitleItems } from './title';
 
 type EquipInit = MsgInit<'Equip'>;
 type StoredInit = MsgInit<'WareHouseItem'>;
@@ -21,6 +22,7 @@ export function devBagItems(): Record<number, number> {
     10203: 3, // an appraisal scroll
     20002: 4, // vigor cards
     ...devPetItems(),
+    ...devTitleItems(),
   };
 }
 

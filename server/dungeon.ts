@@ -49,7 +49,7 @@ function levels(firstId: number, firstMap: number): DevDungeonLevel[] {
 }
 
 /** The gold stone item (the parameter `gold_stone_id`) a dungeon battle awards. */
-export const DEV_GOLD_STONE = 10301;
+export const DEV_GOLD_STONE = 10305;
 /** The battle speed limit a dungeon battle's end carries in `extraData`[0]. */
 const DEV_SPEED_LIMIT = 2;
 

@@ -13,6 +13,7 @@ import { answerBag, type DevBag } from './bag';
 import { answerSell, type DevSettings } from './sell';
 import { answerPets, type DevPets } from './pets';
 import { answerHeroes, type DevHeroes } from './hero';
+import { answerTitles, type DevTitles } from './title';
 import { answerEquip, type DevMagicBox } from './equip';
 import { answerPlayerData } from './playerData';
 import { answerWorld } from './world';
@@ -219,6 +220,8 @@ export class GameSocketServer {
   pets!: DevPets;
   /** The hero and skill answers' state (scripts: phone, mastery rolls, errors). */
   heroes!: DevHeroes;
+  /** The title and fashion answers' state (scripts: errors, the expiry push). */
+  titles!: DevTitles;
   /** The bag and warehouses behind the bag answers; tests script them. */
   bag!: DevBag;
   /** The magic boxes on offer; tests make the next opening open all. */
@@ -279,6 +282,7 @@ export class GameSocketServer {
     this.settings = answerSell(this, this.bag);
     this.pets = answerPets(this);
     this.heroes = answerHeroes(this);
+    this.titles = answerTitles(this, this.heroes, this.bag);
     answerWorld(this);
     this.magicBox = answerEquip(this);
     for (const install of this.defaults) install(this);

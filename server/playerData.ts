@@ -4,6 +4,7 @@
 import type { MsgInit } from '../src/net/pb';
 import type { GameSocketServer } from './gameSocket';
 import { devPetItems, devPets } from './pets';
+import { devTitleState } from './title';
 
 /**
  * The development heroes: careers 2 and 3 (job 1 means none chosen yet), free points, learned
@@ -70,6 +71,7 @@ export function devUserInfo(): MsgInit<'UserInfo'> {
     isManualMode: true,
     // The maze's action points: [points, last recovery, resets, bought].
     dailyBossInfo: { 10: { ids: [20, 0, 0, 0] } },
+    ...devTitleState(),
   };
 }
 

@@ -52,6 +52,7 @@ import {
   routeToNpc,
 } from '../game/dungeon';
 import { mapWindowServices } from '../game/map';
+import { titleFieldPort } from '../game/hero';
 import { ChangeRaceTaskManagerStandIn } from './standIns/ChangeRaceTaskManager';
 import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
 import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
@@ -79,7 +80,6 @@ import { RelicManagerStandIn } from './standIns/RelicManager';
 import { devSnailStep, SnailTaskManagerStandIn } from './standIns/SnailTaskManager';
 import { TaskManagerStandIn } from './standIns/TaskManager';
 import { TeamManagerStandIn } from './standIns/TeamManager';
-import { TitleManagerStandIn } from './standIns/TitleManager';
 import { mazeBattlePort, mazePetCardPart } from '../game/maze';
 
 function worldManager(): WorldManagerServices {
@@ -137,7 +137,7 @@ function field(): FieldServices {
     produce: ProduceManagerStandIn,
     snailTask: SnailTaskManagerStandIn,
     guild: GuildManagerStandIn,
-    title: TitleManagerStandIn,
+    title: titleFieldPort(),
     chat: ChatManagerStandIn,
     link: { routeToNpc, routeToDungeonTarget },
     task: TaskManagerStandIn,

@@ -1,7 +1,7 @@
 // What the hero screens need of owners not built yet: the job career, transfer and talent side,
 // the shortage reminder and the forge's gem request, each from its owner's stand-in.
 
-import { heroServicesSlot, type HeroServices } from '../game/hero';
+import { heroServicesSlot, titleServicesSlot, type HeroServices } from '../game/hero';
 import { joinFiller } from '../engine/core/Slot';
 import { readDebugKeys } from '../sdk/launchParams';
 import { ForgeManagerStandIn } from './standIns/ForgeManager';
@@ -11,6 +11,7 @@ import { membersOf } from './standIns/standInOf';
 import { RoleTalentManagerStandIn } from './standIns/RoleTalentManager';
 import { RoleTalentRedPointStandIn } from './standIns/RoleTalentRedPoint';
 import { RoleTransferViewStandIn } from './standIns/RoleTransferView';
+import { StoryTaskManagerStandIn } from './standIns/StoryTaskManager';
 
 export function fillHeroSlots(): void {
   heroServicesSlot.fill(
@@ -24,4 +25,5 @@ export function fillHeroSlots(): void {
       { debugLaunch: () => readDebugKeys().debug },
     ),
   );
+  titleServicesSlot.fill(membersOf(StoryTaskManagerStandIn, 'hadCompleteTask'));
 }

@@ -2,12 +2,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { standInOwnersOf } from '../engine/core/Slot';
 import { NativeProxy } from '../sdk/NativeProxy';
 import { quietRedPointFeatures } from '../ui/redpoint/redPointServices';
-import { skillRedPointParts } from '../game/hero';
+import { fashionRedPointParts, skillRedPointParts, titleRedPointParts } from '../game/hero';
 import { nativeRedPointFeatures, petRedPointFeatures, redPointFeatures } from './wireRedPoints';
 
-// The skill, pet and shell members answer for real; every other member comes from a stand-in.
+// The skill, title, fashion, pet and shell members answer for real; every other member comes from a stand-in.
 const REAL = new Set([
   ...Object.keys(skillRedPointParts()),
+  ...Object.keys(titleRedPointParts()),
+  ...Object.keys(fashionRedPointParts()),
   ...Object.keys(petRedPointFeatures()),
   ...Object.keys(nativeRedPointFeatures()),
 ]);

@@ -4,7 +4,7 @@
 
 import { joinFiller } from '../engine/core/Slot';
 import { Point } from '../engine/display/geom';
-import { skillRedPointParts } from '../game/hero';
+import { fashionRedPointParts, skillRedPointParts, titleRedPointParts } from '../game/hero';
 import type { PetData } from '../game/pet';
 import { PetManager } from '../game/pet';
 import { Player } from '../player/Player';
@@ -21,7 +21,6 @@ import { roleRedPointSlot } from '../ui/widgetServices';
 import { ActivityDungeonManager } from '../game/challenge';
 import { ChuoChuoLeManagerStandIn } from './standIns/ChuoChuoLeManager';
 import { EquipManagerStandIn } from './standIns/EquipManager';
-import { FashionManagerStandIn } from './standIns/FashionManager';
 import { FirstRechargeManagerStandIn } from './standIns/FirstRechargeManager';
 import { ForgeManagerStandIn } from './standIns/ForgeManager';
 import { FriendManagerStandIn } from './standIns/FriendManager';
@@ -36,7 +35,6 @@ import { RoleStepManagerStandIn } from './standIns/RoleStepManager';
 import { RoleTalentRedPointStandIn } from './standIns/RoleTalentRedPoint';
 import { SignInManagerStandIn } from './standIns/SignInManager';
 import { membersOf } from './standIns/standInOf';
-import { TitleManagerStandIn } from './standIns/TitleManager';
 
 const asPet = (pet: RedPointPetLike) => pet as unknown as PetData;
 
@@ -77,8 +75,6 @@ export function redPointFeatures(): RedPointFeatures {
   return joinFiller<RedPointFeatures>(
     ...[
       RoleStepManagerStandIn,
-      TitleManagerStandIn,
-      FashionManagerStandIn,
       RoleTalentRedPointStandIn,
       EquipManagerStandIn,
       ForgeManagerStandIn,
@@ -92,6 +88,8 @@ export function redPointFeatures(): RedPointFeatures {
       GuildManagerStandIn,
     ].map(redPointPart),
     skillRedPointParts(),
+    titleRedPointParts(),
+    fashionRedPointParts(),
     petRedPointFeatures(),
     { limitActivity: LimitActivityManagerStandIn, friends: FriendManagerStandIn },
     nativeRedPointFeatures(),

@@ -2473,10 +2473,19 @@ export interface Messages {
   };
   StepUpgradeReq: NoFields;
   StepUpgradeAck: NoFields;
-  DecorateUpgradeReq: NoFields;
-  DecorateUpgradeAck: NoFields;
-  DecorateEquipReq: NoFields;
-  DecorateEquipAck: NoFields;
+  DecorateUpgradeReq: {
+    typeId: number;
+  };
+  DecorateUpgradeAck: {
+    change: Messages['Goods'] | null;
+  };
+  DecorateEquipReq: {
+    typeId: number;
+    heroIndex: number;
+  };
+  DecorateEquipAck: {
+    decorateInfo: number[];
+  };
   LevelUpHeroProp: {
     index: number;
     totalProp: Record<string | number, number>;
@@ -2508,9 +2517,21 @@ export interface Messages {
     valueProps: Record<string | number, number>;
     awards: Messages['Goods'] | null;
   };
-  ActiveTitleReq: NoFields;
-  ActiveTitleAck: NoFields;
-  InstallTitleReq: NoFields;
+  ActiveTitleReq: {
+    heroIndex: number;
+    titleId: number;
+  };
+  ActiveTitleAck: {
+    heroIndex: number;
+    totalProps: Record<string | number, number>;
+    titleId: number;
+    titleProps: Record<string | number, number>;
+    awards: Messages['Goods'] | null;
+  };
+  InstallTitleReq: {
+    heroIndex: number;
+    titleId: number;
+  };
   InstallTitleAck: NoFields;
   HeroSetJobReq: NoFields;
   HeroSetJobAck: NoFields;
@@ -2572,8 +2593,19 @@ export interface Messages {
     infos: Messages['SetFightArrayInfo'][];
   };
   SetFightArrayAck: NoFields;
-  ActivePubTitleReq: NoFields;
-  ActivePubTitleAck: NoFields;
+  ActivePubTitleReq: {
+    titleId: number;
+  };
+  TitleHeroProps: {
+    heroIndex: number;
+    totalProps: Record<string | number, number>;
+    titleProps: Record<string | number, number>;
+  };
+  ActivePubTitleAck: {
+    awards: Messages['Goods'] | null;
+    props: Messages['TitleHeroProps'][];
+    titleId: number;
+  };
   UserOnlineInitReq: {
     isFirst: boolean;
     LoginReward: Messages['LoginRewardReq'] | null;
@@ -2623,10 +2655,23 @@ export interface Messages {
     tianTiType: number;
     buyConfNtf: Messages['ExchangeBuyConfNtf'] | null;
   };
-  CreateCustomTitleReq: NoFields;
-  CreateCustomTitleAck: NoFields;
-  DelCustomTitleReq: NoFields;
-  DelCustomTitleAck: NoFields;
+  CreateCustomTitleReq: {
+    effect: number;
+    desc1: number;
+    desc2: number;
+  };
+  CreateCustomTitleAck: {
+    change: Messages['Goods'] | null;
+    props: Messages['TitleHeroProps'][];
+    title: Messages['CustomTitle'] | null;
+  };
+  DelCustomTitleReq: {
+    lsh: number;
+  };
+  DelCustomTitleAck: {
+    change: Messages['Goods'] | null;
+    props: Messages['TitleHeroProps'][];
+  };
   VipUpgradeReq: NoFields;
   VipUpgradeAck: NoFields;
   FuncOpenUpdateNtf: {
@@ -2670,8 +2715,15 @@ export interface Messages {
     pub: Messages['ExpiredTitleIds'] | null;
     heroes: Messages['HeroExpiredTitles'][];
   };
-  ChangeCustomTitleReq: NoFields;
-  ChangeCustomTitleAck: NoFields;
+  ChangeCustomTitleReq: {
+    effect: number;
+    desc1: number;
+    desc2: number;
+  };
+  ChangeCustomTitleAck: {
+    change: Messages['Goods'] | null;
+    title: Messages['CustomTitle'] | null;
+  };
   AccuseReq: NoFields;
   AccuseAck: NoFields;
   GetUserBagReq: NoFields;
@@ -3368,7 +3420,10 @@ export interface Messages {
     endTime: number;
     change: Messages['Goods'] | null;
   };
-  DecorateUnequipReq: NoFields;
+  DecorateUnequipReq: {
+    pos: number;
+    heroIndex: number;
+  };
   DecorateUnequipAck: NoFields;
   CreateTeamReq: NoFields;
   CreateTeamAck: NoFields;

@@ -55,7 +55,8 @@ describe('entering the game with the development player', () => {
     fx.net.close();
 
     // The potion, the coin bags, the seals, a handbook item and pet food of the development pets,
-    // then the magic box, the appraisal scroll and the vigor cards of the development bag.
+    // then the magic box, the appraisal scroll, the title and fashion goods and the vigor cards of
+    // the development bag.
     expect(store.getBagItemArray().map((i) => [i.index, i.count])).toEqual([
       [10001, 8],
       [10002, 6],
@@ -67,6 +68,10 @@ describe('entering the game with the development player', () => {
       [10131, 20],
       [10202, 1],
       [10203, 3],
+      [10301, 3],
+      [10302, 2],
+      [10303, 20],
+      [10304, 2],
       [20002, 4],
     ]);
     expect(store.getPetCardItemArray().map((i) => i.index)).toEqual([10003, 10121, 10122, 10124]);

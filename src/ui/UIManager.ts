@@ -291,7 +291,10 @@ export class UIManager {
   private moduleReady(cls: WindowKey): Promise<boolean> {
     if (typeof cls !== 'number') return Promise.resolve(true);
     const entry = ModuleManager.Singleton.getModuleByFuncId(cls);
-    if (!entry || entry.viewClass || !isWindowPending(entry.viewClassName)) {
+    if (!entry || entry.viewClass) return Promise.resolve(true);
+    // Its chunk may have come in with another window of the same chunk.
+    if (!isWindowPending(entry.viewClassName)) {
+      entry.viewClass = windowClass(entry.viewClassName);
       return Promise.resolve(true);
     }
     return this.loadWindowClass(entry.viewClassName).then((loaded) => {

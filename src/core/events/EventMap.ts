@@ -168,8 +168,8 @@ export interface EventMap {
   ROLE_POINT_REFRESH_POINT: number | undefined;
   ROLE_TALENT_WASH: void;
   ROLE_TALENT_INSTALL: void;
-  FASHION_INSTALL_RES: void;
-  FASHION_UPGRADE_RES: void;
+  FASHION_INSTALL_RES: boolean | undefined;
+  FASHION_UPGRADE_RES: boolean | undefined;
 
   // Pets
   UPDATE_PET_INFO: void;

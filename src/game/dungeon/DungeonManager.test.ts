@@ -130,7 +130,7 @@ describe('dungeon requests', () => {
       expect(begin.battleType).toBe(type);
       expect(ends()[0]).toMatchObject({ battleType: type, isWin: true, extraData: [2] });
       expect(ends()[0]!.awards.changes).toContainEqual(
-        expect.objectContaining({ index: 10301, count: 5 }),
+        expect.objectContaining({ index: 10305, count: 5 }),
       );
     },
   );

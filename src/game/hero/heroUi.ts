@@ -13,7 +13,7 @@ import { funcOpenSetSlot } from '../../ui/redpoint/redPointServices';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import type { WindowParam } from '../../ui/WindowInfo';
-import { isWindowPending, type WindowKey } from '../../ui/windowRegistry';
+import { isWindowPending, windowClass, type WindowKey } from '../../ui/windowRegistry';
 
 export const RED = '#ff0000';
 
@@ -61,7 +61,8 @@ export function openModule(
   closeTop = true,
 ): void {
   const entry = ModuleManager.Singleton.getModuleByFuncId(funcId);
-  if (!entry || (!entry.viewClass && !isWindowPending(entry.viewClassName))) {
+  const name = entry?.viewClassName ?? '';
+  if (!entry || (!entry.viewClass && !isWindowPending(name) && !windowClass(name))) {
     LogUtil.Debug(`${entry?.viewClassName ?? funcId} is not built yet`);
     return;
   }

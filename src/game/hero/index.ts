@@ -14,4 +14,12 @@ export {
 } from './heroServices';
 export { heroWindowKeys } from './role/heroWindowKeys';
 export type { TianTiHeroInfo } from './role/heroRecords';
+export { TitleManager } from './title/TitleManager';
+export { titleWindowKeys } from './title/titleWindowKeys';
+export type { GameLayerTitle } from './title/GameLayerTitle';
+export type { FashionView } from './fashion/FashionView';
+export { titleFieldPort, titleRedPointParts } from './title/titleParts';
+export { titleServicesSlot, type TitleServices } from './title/titleServices';
+export { FashionManager } from './fashion/FashionManager';
+export { fashionRedPointParts } from './fashion/fashionParts';
 export { install } from './install';

@@ -5,7 +5,6 @@ import { classRegistry, type NodeClass } from '../../engine/layout/registry';
 import { registerWindow } from '../../ui/windowRegistry';
 import { CombatDetailsItem } from './role/CombatDetailsItem';
 import { CombatDetailsView } from './role/CombatDetailsView';
-import { FashionPlaceholderView } from './role/FashionPlaceholderView';
 import { GameLayerRole } from './role/GameLayerRole';
 import { heroWindowKeys } from './role/heroWindowKeys';
 import { RoleAddPointView } from './role/RoleAddPointView';
@@ -19,6 +18,7 @@ import { RoleRebornItem } from './role/RoleRebornItem';
 import { RoleRebornOpenView } from './role/RoleRebornOpenView';
 import { RoleRebornView } from './role/RoleRebornView';
 import { RoleTopRolesView } from './role/RoleTopRolesView';
+import { registerTitleViews } from './title/titleViews';
 
 export const HERO_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/GameLayerRole', GameLayerRole],
@@ -31,7 +31,6 @@ export const HERO_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Obje
   ['ui/scene/game/role/RoleFunctionBtnView', RoleFunctionBtnView],
   ['ui/scene/game/role/combat/CombatDetailsView', CombatDetailsView],
   ['ui/scene/game/role/combat/CombatDetailsItem', CombatDetailsItem],
-  ['ui/scene/game/role/fashion/FashionPlaceholderView', FashionPlaceholderView],
   ['ui/scene/game/role/addPoint/RoleAddPointView', RoleAddPointView],
   ['ui/scene/game/role/transfer/RoleRebornView', RoleRebornView],
   ['ui/scene/game/role/transfer/RoleRebornItem', RoleRebornItem],
@@ -41,6 +40,7 @@ export const HERO_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Obje
 export function registerViews(): Disposable {
   const store = new DisposableStore();
   store.add(classRegistry.regClasses(HERO_VIEW_CLASSES));
+  store.add(registerTitleViews());
   for (const [key, cls] of [
     [heroWindowKeys.GameLayerRole, GameLayerRole],
     [heroWindowKeys.CombatDetailsView, CombatDetailsView],

@@ -16,8 +16,8 @@ import { RoleRedPoint } from '../../../ui/redpoint/RoleRedPoint';
 import type { TabViewStack } from '../../../ui/scene/common/TabViewStack';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWindow } from '../../../ui/WindowView';
+import { FashionView } from '../fashion/FashionView';
 import { events, lang, user } from '../heroUi';
-import { FashionPlaceholderView } from './FashionPlaceholderView';
 import { RolePlayerView } from './RolePlayerView';
 import type { RoleTopRolesView } from './RoleTopRolesView';
 
@@ -97,7 +97,7 @@ export class GameLayerRole extends GameLayerRoleUI {
   override onUpdateLanguage(): void {
     this.onSelectTab(this.viewStack.tabIndex ?? 0);
     this.viewStack.init(
-      [RolePlayerView, FashionPlaceholderView],
+      [RolePlayerView, FashionView],
       [lang(T.heroTab), lang(T.fashionTab)],
       this.viewContainer,
       UIManager.Singleton.getWindowTabIndex(GameLayerRole),
