@@ -32,7 +32,7 @@ async function openPanel(): Promise<RolePlayerView> {
   return view.getViewStack().getView(0) as RolePlayerView;
 }
 
-type Owner = { [k: string]: unknown };
+type Owner = Record<string, () => boolean>;
 
 describe('the hero panel badges', () => {
   // Each function's button follows its own rule, re-asked on its own event.
@@ -48,9 +48,7 @@ describe('the hero panel badges', () => {
     ['forgeBtn', 'mainMenuForgeBtnRedPoint', ForgeRedPoint.Singleton, 'FORGE_CAST_ACK'],
   ] as const)('%s follows %s', async (btn, rule, owner, event) => {
     const answer = { on: false };
-    vi.spyOn(owner as unknown as Owner, rule as never).mockImplementation(
-      (() => answer.on) as never,
-    );
+    vi.spyOn(owner as unknown as Owner, rule as string).mockImplementation(() => answer.on);
     const panel = await openPanel();
     const button = (panel as unknown as Record<string, Sprite>)[btn]!;
     expect(badged(button)).toBe(false);
