@@ -20,6 +20,7 @@ export function devBagItems(): Record<number, number> {
     10202: 1, // a magic box
     10203: 3, // an appraisal scroll
     20002: 4, // vigor cards
+    6004: 3, // experience potions, the cost of a hero step
     ...devPetItems(),
   };
 }

@@ -278,7 +278,7 @@ export class GameSocketServer {
     this.bag = answerBag(this);
     this.settings = answerSell(this, this.bag);
     this.pets = answerPets(this);
-    this.heroes = answerHeroes(this);
+    this.heroes = answerHeroes(this, undefined, this.bag);
     answerWorld(this);
     this.magicBox = answerEquip(this);
     for (const install of this.defaults) install(this);

@@ -14,7 +14,7 @@ import {
 } from '../game/bag';
 import { equipServicesSlot, ownEquipServices, type EquipServices } from '../game/equip';
 import { BattleManager } from '../game/battle';
-import { skillRules } from '../game/hero';
+import { skillRules, skillWindows } from '../game/hero';
 import { GameScene } from '../game/main';
 import { PetManager, PetModelHelper, petCardServicesSlot, type PetCardServices } from '../game/pet';
 import { GameWorldManager } from '../game/world';
@@ -53,7 +53,6 @@ import { SignInManagerStandIn } from './standIns/SignInManager';
 import { FriendMeChatLineViewStandIn } from './standIns/FriendMeChatLineView';
 import { ForgeManagerStandIn } from './standIns/ForgeManager';
 import { RemindViewStandIn } from './standIns/RemindView';
-import { SkillUpgradeViewStandIn } from './standIns/SkillUpgradeView';
 import { TeamManagerStandIn } from './standIns/TeamManager';
 import { membersOf } from './standIns/standInOf';
 import { mazePetCardPart, mazeTipPart } from '../game/maze';
@@ -144,7 +143,7 @@ function fillTips(): void {
 /** What the common widgets need of the features built after them. */
 function fillWidgets(): void {
   skillRulesSlot.fill(skillRules());
-  featureWindowsSlot.fill(SkillUpgradeViewStandIn);
+  featureWindowsSlot.fill(skillWindows());
   featureCellsSlot.fill(
     joinFiller<FeatureCellsLike>(
       bagFeatureCells,

@@ -2431,8 +2431,14 @@ export interface Messages {
   CreateHeroAck: {
     user: Messages['UserInfo'] | null;
   };
-  StepUpgradeReq: NoFields;
-  StepUpgradeAck: NoFields;
+  StepUpgradeReq: {
+    index: number;
+  };
+  StepUpgradeAck: {
+    step: number;
+    openSkillNum: number;
+    change: Messages['Goods'] | null;
+  };
   DecorateUpgradeReq: NoFields;
   DecorateUpgradeAck: NoFields;
   DecorateEquipReq: NoFields;
@@ -3194,8 +3200,13 @@ export interface Messages {
   };
   ChangePropNtf: NoFields;
   SkillSyncNtf: NoFields;
-  InstallSkillReq: NoFields;
-  InstallSkillAck: NoFields;
+  InstallSkillReq: {
+    heroIndex: number;
+    skillIds: number[];
+  };
+  InstallSkillAck: {
+    skills: number[];
+  };
   SetSkillAIConf: {
     skillId: number;
     priority: number;
