@@ -9,6 +9,7 @@ import { expectNoLeaks, leakSnapshot } from '../../../../../test/support/leaks';
 import { recordEvents } from '../../../../../test/support/playerFixture';
 import { tap, useWidgetBench } from '../../../../../test/support/widgetFixture';
 import { timer } from '../../../../engine/core/Timer';
+import type { MsgInit } from '../../../../net/pb';
 import type { PopUpViewOption } from '../../../../ui/scene/common/PopUpViewOption';
 import { SkillManager } from '../../SkillManager';
 import { EquipSkillView } from './EquipSkillView';
@@ -65,7 +66,7 @@ beforeAll(async () => {
 });
 
 async function openStep(
-  heroes = [{ job: 2, Step: 1 }],
+  heroes: MsgInit<'Hero'>[] = [{ job: 2, Step: 1 }],
   items: Record<number, number> = {},
   level = 30,
 ) {
