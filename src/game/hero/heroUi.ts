@@ -13,7 +13,7 @@ import { funcOpenSetSlot } from '../../ui/redpoint/redPointServices';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import type { WindowParam } from '../../ui/WindowInfo';
-import { isWindowPending, type WindowKey } from '../../ui/windowRegistry';
+import { isWindowPending, windowClass, type WindowKey } from '../../ui/windowRegistry';
 
 export const RED = '#ff0000';
 
@@ -61,6 +61,9 @@ export function openModule(
   closeTop = true,
 ): void {
   const entry = ModuleManager.Singleton.getModuleByFuncId(funcId);
+  // A module whose chunk came in with another window keeps no class in the registry's entry:
+  // take the loaded one.
+  if (entry && !entry.viewClass) entry.viewClass = windowClass(entry.viewClassName);
   if (!entry || (!entry.viewClass && !isWindowPending(entry.viewClassName))) {
     LogUtil.Debug(`${entry?.viewClassName ?? funcId} is not built yet`);
     return;
