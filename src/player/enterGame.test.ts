@@ -57,6 +57,7 @@ describe('entering the game with the development player', () => {
     // The potion, the seals, a handbook item and pet food of the development pets, then the
     // magic box, the appraisal scroll and the vigor cards of the development bag.
     expect(store.getBagItemArray().map((i) => [i.index, i.count])).toEqual([
+      [6004, 3],
       [10001, 8],
       [10102, 20],
       [10103, 10],
