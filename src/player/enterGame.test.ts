@@ -70,7 +70,9 @@ describe('entering the game with the development player', () => {
       [20002, 4],
     ]);
     expect(store.getPetCardItemArray().map((i) => i.index)).toEqual([10003, 10121, 10122, 10124]);
-    expect(store.getEquipArray().map((p) => p.index)).toEqual([20002, 20003, 20004, 20001]);
+    expect(store.getEquipArray().map((p) => p.index)).toEqual([
+      20002, 20003, 20004, 20001, 20008, 20005,
+    ]);
     expect(user.getFightPet()[0]?.getPetId()).toBe(7001);
     expect(user.getPetArray().map((p) => p.getId())).toEqual(devPets().map((p) => p.id));
     expect(store.checkItemEnough([2, 20002, 1])?.enough).toBe(true);
