@@ -21,6 +21,7 @@ export function devBagItems(): Record<number, number> {
     10202: 1, // a magic box
     10203: 3, // an appraisal scroll
     20002: 4, // vigor cards
+    6004: 3, // experience potions, the cost of a hero step
     ...devPetItems(),
     ...devTitleItems(),
   };
@@ -32,6 +33,9 @@ export function devBagEquips(): EquipInit[] {
     { id: 3, index: 20003, lock: 1, props: { 4: 9 } },
     { id: 4, index: 20004, strengthLv: 5, props: { 3: 40 } },
     { id: 5, index: 20001, props: { 3: 12 } },
+    // A crystal, and a weapon better than the one the first hero wears.
+    { id: 6, index: 20008, combat: 40 },
+    { id: 7, index: 20005, combat: 300 },
   ];
 }
 

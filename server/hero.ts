@@ -14,11 +14,20 @@ type Row = Record<string, unknown>;
 
 /** The error code of a request naming a hero or a skill the server does not know. */
 export const UNKNOWN_HERO_CODE = 1101;
+/** The error code of a scripted mastery refusal, and of a step asked of a job's last step. */
+export const MASTERY_REFUSED_CODE = 1102;
+export const LAST_STEP_CODE = 1103;
 const REBORN_ALL = 0;
 const REBORN_POINT = 1;
 const REBORN_SKILL = 2;
 
 let skillRows: Map<number, Row> | null = null;
+let stepRows: Row[] | null = null;
+
+function stepRow(job: number, rank: number): Row | undefined {
+  stepRows ??= (readFixtures().mst_role_step_meta ?? []) as Row[];
+  return stepRows.find((row) => Number(row.job) === job && Number(row.rank_num) === rank);
+}
 
 function skillRow(id: number): Row | undefined {
   skillRows ??= new Map(
@@ -35,8 +44,16 @@ export class DevHeroes {
   phone = '';
   bubbles: number[] = [];
   bubbleId = 0;
-  /** The pending values of the next mastery rolls, used up in turn; then current + 10. */
-  masteryRolls: number[] = [];
+  /**
+   * The next mastery rolls, used up in turn: a pending value, or 'refuse' for an ErrorAck of
+   * `MASTERY_REFUSED_CODE`; then current + 10.
+   */
+  masteryRolls: (number | 'refuse')[] = [];
+  /** The AI settings a reset gives a skill, by skill id; others get priority 1, condition 0, target 0. */
+  readonly aiDefaults = new Map<
+    number,
+    { priority: number; aiIndex: number; targetType: number }
+  >();
   /** Request name to the ErrorAck code it is answered with, until deleted. */
   readonly errors = new Map<string, number>();
   /** Every request received, in order. */
@@ -64,7 +81,11 @@ const points = (hero: HeroInit) => (hero.valueProp ??= {}) as Record<number, num
 const skillsOf = (hero: HeroInit) => (hero.skillInfo ??= []) as SkillInit[];
 
 /** Answers every hero and skill request from `state`; gives the state for tests to script. */
-export function answerHeroes(game: AnswerTable, state = new DevHeroes()): DevHeroes {
+export function answerHeroes(
+  game: AnswerTable,
+  state = new DevHeroes(),
+  bag?: { useItem(id: number, num: number): MsgInit<'Goods'> },
+): DevHeroes {
   const serve = <N extends IdMessageName, A extends IdMessageName>(
     name: N,
     answer: (req: Msg<N>) => Answer<A>,
@@ -220,8 +241,9 @@ export function answerHeroes(game: AnswerTable, state = new DevHeroes()): DevHer
 
   serve('ResetSkillAIReq', (req) => {
     const hero = req.objType === 1 ? state.hero(req.objId) : undefined;
+    const fallback = { priority: 1, aiIndex: 0, targetType: 0 };
     const skills = hero
-      ? skillsOf(hero).map((s) => ({ ...s, priority: 0, aiIndex: 0, targetType: 0 }))
+      ? skillsOf(hero).map((s) => ({ ...s, ...(state.aiDefaults.get(s.skillId!) ?? fallback) }))
       : [];
     if (hero) hero.skillInfo = skills;
     return ['ResetSkillAIAck', { skillInfo: skills }];
@@ -232,13 +254,46 @@ export function answerHeroes(game: AnswerTable, state = new DevHeroes()): DevHer
     const hero = req.objType === 1 ? state.hero(req.objId) : undefined;
     const all = (hero?.skillOrdersMastery ?? {}) as Record<number, { ids?: number[] }>;
     const [current = 0, pending = 0] = all[req.masteryId]?.ids ?? [];
-    const values =
-      req.operateType === 2
-        ? [pending || current]
-        : [current, state.masteryRolls.shift() ?? current + 10];
+    const roll = req.operateType === 2 ? undefined : state.masteryRolls.shift();
+    if (roll === 'refuse') return MASTERY_REFUSED_CODE;
+    const values = req.operateType === 2 ? [pending || current] : [current, roll ?? current + 10];
     if (hero) hero.skillOrdersMastery = { ...all, [req.masteryId]: { ids: values } };
     return ['SkillMasteryAck', { masteryId: req.masteryId, masterys: values, change: {} }];
   });
+
+  // The next step of the job: its slots open, the leaving step's item taken.
+  serve('StepUpgradeReq', (req) =>
+    withHero(req.index, (hero) => {
+      const job = hero.job ?? 0;
+      const step = hero.Step ?? 1;
+      const from = stepRow(job, step);
+      const next = stepRow(job, step + 1);
+      if (!next) return LAST_STEP_CODE;
+      hero.Step = step + 1;
+      const open = Number(next.skill_num) || 0;
+      const slots = [...((hero.openSkillInfo ?? []) as number[])].slice(0, open);
+      while (slots.length < open) slots.push(0);
+      hero.openSkillInfo = slots;
+      const cost = Array.isArray(from?.need_item) ? (from.need_item as number[]) : [];
+      const change =
+        cost.length >= 3 && cost[0] === 1 && bag ? bag.useItem(cost[1]!, cost[2]!) : {};
+      return ['StepUpgradeAck', { step: step + 1, openSkillNum: open, change }];
+    }),
+  );
+
+  // The chosen skills in the open slots; ids the hero lacks are left empty.
+  serve('InstallSkillReq', (req) =>
+    withHero(req.heroIndex, (hero) => {
+      const known = new Set(skillsOf(hero).map((s) => s.skillId));
+      const open = ((hero.openSkillInfo ?? []) as number[]).length;
+      const skills = Array.from({ length: open }, (_, i) => {
+        const id = req.skillIds[i] ?? 0;
+        return known.has(id) ? id : 0;
+      });
+      hero.openSkillInfo = skills;
+      return ['InstallSkillAck', { skills }];
+    }),
+  );
 
   return state;
 }

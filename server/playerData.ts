@@ -3,6 +3,7 @@
 
 import type { MsgInit } from '../src/net/pb';
 import type { GameSocketServer } from './gameSocket';
+import { devBagEquips } from './bag';
 import { devPetItems, devPets } from './pets';
 import { devTitleState } from './title';
 
@@ -75,16 +76,11 @@ export function devUserInfo(): MsgInit<'UserInfo'> {
   };
 }
 
-/** The development bag: two items and the pets' goods, one armour piece and the development pets. */
+/** The development bag: two items and the pets' goods, the bag's equipment and the development pets. */
 export function devUserBag(): MsgInit<'GetUserBagAck'> {
   return {
     items: { 10001: 8, 10003: 2, ...devPetItems() },
-    equips: [
-      { id: 2, index: 20002, props: { 4: 6 } },
-      // A crystal and a weapon better than the one worn.
-      { id: 3, index: 20008, combat: 40 },
-      { id: 4, index: 20005, combat: 300 },
-    ],
+    equips: devBagEquips(),
     petMap: Object.fromEntries(devPets().map((pet) => [pet.id, pet])),
   };
 }

@@ -20,7 +20,7 @@ export function fillHeroSlots(): void {
       membersOf(RoleTalentRedPointStandIn, 'talentButtonRedPoint', 'talentHeroIcon'),
       RoleTransferViewStandIn,
       membersOf(GameLayerRoleCreerStandIn, 'openRoleCreer'),
-      membersOf(RemindViewStandIn, 'showRemind'),
+      membersOf(RemindViewStandIn, 'showRemind', 'showRemindLink'),
       membersOf(ForgeManagerStandIn, 'reqEquipEnchaseGemstone'),
       { debugLaunch: () => readDebugKeys().debug },
     ),

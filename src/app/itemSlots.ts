@@ -14,7 +14,7 @@ import {
 } from '../game/bag';
 import { equipServicesSlot, ownEquipServices, type EquipServices } from '../game/equip';
 import { BattleManager } from '../game/battle';
-import { skillRules } from '../game/hero';
+import { skillRules, skillWindows } from '../game/hero';
 import { GameScene } from '../game/main';
 import {
   PetManager,
@@ -60,7 +60,6 @@ import { SignInManagerStandIn } from './standIns/SignInManager';
 import { FriendMeChatLineViewStandIn } from './standIns/FriendMeChatLineView';
 import { ForgeManagerStandIn } from './standIns/ForgeManager';
 import { RemindViewStandIn } from './standIns/RemindView';
-import { SkillUpgradeViewStandIn } from './standIns/SkillUpgradeView';
 import { TeamManagerStandIn } from './standIns/TeamManager';
 import { membersOf } from './standIns/standInOf';
 import { mazePetCardPart, mazeTipPart } from '../game/maze';
@@ -151,7 +150,7 @@ function fillTips(): void {
 /** What the common widgets need of the features built after them. */
 function fillWidgets(): void {
   skillRulesSlot.fill(skillRules());
-  featureWindowsSlot.fill(SkillUpgradeViewStandIn);
+  featureWindowsSlot.fill(skillWindows());
   featureCellsSlot.fill(
     joinFiller<FeatureCellsLike>(
       bagFeatureCells,

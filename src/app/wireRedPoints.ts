@@ -31,7 +31,6 @@ import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
 import { LoginRewardManagerStandIn } from './standIns/LoginRewardManager';
 import { MonthCardManagerStandIn } from './standIns/MonthCardManager';
 import { ProduceManagerStandIn } from './standIns/ProduceManager';
-import { RoleStepManagerStandIn } from './standIns/RoleStepManager';
 import { RoleTalentRedPointStandIn } from './standIns/RoleTalentRedPoint';
 import { SignInManagerStandIn } from './standIns/SignInManager';
 import { membersOf } from './standIns/standInOf';
@@ -74,7 +73,6 @@ function redPointPart<T extends object>(standIn: T): Partial<RedPointFeatures> {
 export function redPointFeatures(): RedPointFeatures {
   return joinFiller<RedPointFeatures>(
     ...[
-      RoleStepManagerStandIn,
       RoleTalentRedPointStandIn,
       EquipManagerStandIn,
       ForgeManagerStandIn,

@@ -2471,8 +2471,14 @@ export interface Messages {
   CreateHeroAck: {
     user: Messages['UserInfo'] | null;
   };
-  StepUpgradeReq: NoFields;
-  StepUpgradeAck: NoFields;
+  StepUpgradeReq: {
+    index: number;
+  };
+  StepUpgradeAck: {
+    step: number;
+    openSkillNum: number;
+    change: Messages['Goods'] | null;
+  };
   DecorateUpgradeReq: {
     typeId: number;
   };
@@ -3314,8 +3320,13 @@ export interface Messages {
   };
   ChangePropNtf: NoFields;
   SkillSyncNtf: NoFields;
-  InstallSkillReq: NoFields;
-  InstallSkillAck: NoFields;
+  InstallSkillReq: {
+    heroIndex: number;
+    skillIds: number[];
+  };
+  InstallSkillAck: {
+    skills: number[];
+  };
   SetSkillAIConf: {
     skillId: number;
     priority: number;

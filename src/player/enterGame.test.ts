@@ -58,6 +58,7 @@ describe('entering the game with the development player', () => {
     // then the magic box, the appraisal scroll, the title and fashion goods and the vigor cards of
     // the development bag.
     expect(store.getBagItemArray().map((i) => [i.index, i.count])).toEqual([
+      [6004, 3],
       [10001, 8],
       [10002, 6],
       [10102, 20],
@@ -75,7 +76,9 @@ describe('entering the game with the development player', () => {
       [20002, 4],
     ]);
     expect(store.getPetCardItemArray().map((i) => i.index)).toEqual([10003, 10121, 10122, 10124]);
-    expect(store.getEquipArray().map((p) => p.index)).toEqual([20002, 20003, 20004, 20001]);
+    expect(store.getEquipArray().map((p) => p.index)).toEqual([
+      20002, 20003, 20004, 20001, 20008, 20005,
+    ]);
     expect(user.getFightPet()[0]?.getPetId()).toBe(7001);
     expect(user.getPetArray().map((p) => p.getId())).toEqual(devPets().map((p) => p.id));
     expect(store.checkItemEnough([2, 20002, 1])?.enough).toBe(true);

@@ -1,6 +1,7 @@
 // The hero window from the main city of `npm start`'s page on the local test server, in portrait
-// and landscape: the menu's hero button opens it, another hero is selected, and points are
-// recommended and confirmed over the open hero window.
+// and landscape: the menu's hero button opens it, another hero is selected, points are recommended
+// and confirmed over the open hero window, one-key equip wears the bag's better weapon, and a skill
+// reset is previewed and done.
 
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -18,6 +19,7 @@ interface HeroState {
   free: number[];
   weapon: number;
   skillLevels: number;
+  oneKey: boolean;
 }
 
 function heroState(page: Page): Promise<HeroState> {
@@ -32,6 +34,7 @@ function heroState(page: Page): Promise<HeroState> {
        free: user.heroArray.map((h) => h.valuePropDict.getN(0) ?? 0),
        weapon: user.heroArray[0].getEquipByPos(1)?.id ?? 0,
        skillLevels: user.heroArray[0].getHeroCurSkillLv(),
+       oneKey: !!${ROLE}?.getViewStack().getView(0) && shown(${PANEL}.changeEquipBtn),
      };`,
   );
 }
@@ -47,7 +50,7 @@ describe('the hero window from the main city', () => {
     ['portrait', 0, 540, 960],
     ['landscape', 1, 960, 540],
   ] as const)(
-    'opens, selects another hero and adds points, in %s',
+    'opens, selects another hero, adds points, equips and resets skills, in %s',
     async (label, orientation, width, height) => {
       const { context, page, errors } = await enterMainCity(env, orientation, width, height);
       await tapNode(page, 'the menu hero button', MENU_HERO);
@@ -72,6 +75,43 @@ describe('the hero window from the main city', () => {
 
       await tapNode(page, 'the first hero', `${ROLE}.getRoleIconView().hero1.btn`);
       await until(page, 'hero 1 viewed', async () => (await heroState(page)).viewed === 0);
+
+      await until(page, 'the one-key button', async () => (await heroState(page)).oneKey);
+      await tapNode(page, 'one-key equip', `${PANEL}.changeEquipBtn`);
+      await until(page, 'the better weapon worn', async () => (await heroState(page)).weapon === 7);
+      await until(page, 'the one-key button gone', async () => !(await heroState(page)).oneKey);
+      await shot(page, `heroCity-${label}-equipped`);
+
+      const levels = (await heroState(page)).skillLevels;
+      await inPage(
+        page,
+        `${PANEL}.btnScrollControl(true); ${PANEL}.btnScrollControl(true); return true;`,
+      );
+      await tapNode(page, 'the reborn button', `${PANEL}.rebronBtn`);
+      await until(
+        page,
+        'the reborn window',
+        async () => (await heroState(page)).top === 'RoleRebornView',
+      );
+      await tapNode(page, 'the skill reset', `cellAt(win('RoleRebornView').iconList, 1).reBornBtn`);
+      await until(
+        page,
+        'the reset preview',
+        async () => (await heroState(page)).top === 'RoleRebornOpenView',
+      );
+      await page.waitForTimeout(300);
+      await shot(page, `heroCity-${label}-skillReset`);
+      await tapNode(page, 'reset', `win('RoleRebornOpenView').rebornBtn`);
+      await until(
+        page,
+        'the skills reset',
+        async () => (await heroState(page)).skillLevels < levels,
+      );
+      await until(
+        page,
+        'the preview closed',
+        async () => (await heroState(page)).top !== 'RoleRebornOpenView',
+      );
       expect(errors).toEqual([]);
       await context.close();
     },

@@ -228,6 +228,7 @@ export function useHeroViewBench(): HeroViewBench {
       openRoleTransferView: ask('openRoleTransferView'),
       openRoleCreer: ask('openRoleCreer'),
       showRemind: ask('showRemind'),
+      showRemindLink: ask('showRemindLink'),
       reqEquipEnchaseGemstone: ask('reqEquipEnchaseGemstone', Promise.resolve()),
       debugLaunch: () => bench.debugLaunch,
     });

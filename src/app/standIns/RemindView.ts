@@ -1,9 +1,16 @@
 import { LogUtil } from '../../core/events/LogUtil';
+import type { RemindLinkData } from '../../core/events/RemindLinkData';
 import type { PetCardServices } from '../../game/pet';
 import { standInOf } from './standInOf';
 
 /** A missing item is logged instead of reminded of. */
-export const RemindViewStandIn = standInOf<Pick<PetCardServices, 'showRemind'>>('RemindView', {
+export const RemindViewStandIn = standInOf<
+  Pick<PetCardServices, 'showRemind'> & { showRemindLink(link: RemindLinkData): void }
+>('RemindView', {
   showRemind: (itemId: number, count?: number) =>
     LogUtil.Debug(`RemindView is not built yet: item ${itemId} × ${count ?? 1}`),
+  showRemindLink: (link: RemindLinkData) =>
+    LogUtil.Debug(
+      `RemindView is not built yet: link ${link.type}, item ${link.item?.id ?? 0} × ${link.maxnum ?? 1}`,
+    ),
 });

@@ -1,17 +1,28 @@
-// The hero managers' answers in the slots of the layers below: the skill rules the red points
+// The hero managers' answers in the slots of the layers below: the skill and step rules the red points
 // and the common widgets read, and the player model's two hero-manager services. The rows the
 // callers pass are the skill-learn table's own.
 
+import type { RoleStepMeta } from '../../config/tables/hero';
 import type { SkillLearnMeta } from '../../config/tables/heroSkill';
 import type { PlayerServices } from '../../player/playerServices';
 import type { RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import type { SkillRulesLike } from '../../ui/widgetServices';
+import type { FeatureWindowsLike, SkillRulesLike } from '../../ui/widgetServices';
+import type { WindowClass } from '../../ui/WindowInfo';
+import { windowClass } from '../../ui/windowRegistry';
+import { heroWindowKeys } from './role/heroWindowKeys';
 import { HeroManager } from './HeroManager';
 import { SkillManager } from './SkillManager';
+import { RoleStepManager } from './role/step/RoleStepManager';
 
 type SkillRedPoints = Pick<
   RedPointFeatures,
-  'getShowSkillList' | 'canLearn' | 'canUpgrade' | 'isLearn' | 'haveFreeSkill' | 'onEmptyPlace'
+  | 'getShowSkillList'
+  | 'canLearn'
+  | 'canUpgrade'
+  | 'isLearn'
+  | 'haveFreeSkill'
+  | 'onEmptyPlace'
+  | 'isMaxStep'
 >;
 
 const skills = () => SkillManager.Singleton;
@@ -24,6 +35,7 @@ export function skillRedPointParts(): SkillRedPoints {
     isLearn: (skillId, hero) => skills().isLearn(skillId, hero),
     haveFreeSkill: (heroIndex) => skills().haveFreeSkill(heroIndex),
     onEmptyPlace: (heroIndex, slot) => skills().onEmptyPlace(heroIndex, slot),
+    isMaxStep: (step) => RoleStepManager.Singleton.isMaxStep(step as RoleStepMeta | null),
   };
 }
 
@@ -32,6 +44,13 @@ export function skillRules(): SkillRulesLike {
     canLearn: (row, hero) => skills().canLearn(row as SkillLearnMeta, hero),
     canUpgrade: (skill, hero) => skills().canUpgrade(skill, hero),
     isLearn: (skillId, hero) => skills().isLearn(skillId, hero),
+  };
+}
+
+/** The skill popup the common skill icon opens; its class exists once the hero views loaded. */
+export function skillWindows(): FeatureWindowsLike {
+  return {
+    skillUpgradeView: () => windowClass(heroWindowKeys.SkillUpgradeView) as WindowClass | null,
   };
 }
 

@@ -2,6 +2,7 @@
 // side (one interface until those screens exist), the shortage reminder and the forge's gem
 // request. The program's wiring fills it; tests fill recorders.
 
+import type { RemindLinkData } from '../../core/events/RemindLinkData';
 import { declareSlot } from '../../engine/core/Slot';
 import type { HeroData } from '../../player/HeroData';
 
@@ -31,6 +32,8 @@ export interface HeroServices {
   openRoleCreer(data: RoleCreerData): void;
   /** Opens `RemindView` for the first short item. */
   showRemind(itemId: number, count?: number): void;
+  /** Opens `RemindView` with link data (the skill shop link of a short skill cost). */
+  showRemindLink(link: RemindLinkData): void;
   /** The debug launch parameter: only with it may the client's checks be switched off. */
   debugLaunch(): boolean;
   /** `ForgeManager.reqEquipEnchaseGemstone`. */

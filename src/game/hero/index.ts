@@ -4,7 +4,8 @@
 export { HeroManager, type PointChange } from './HeroManager';
 export { SkillManager, type CostCheck, type SkillOwner, type UpgradeCheck } from './SkillManager';
 export { SkillAiInfo } from './SkillAiInfo';
-export { heroPlayerServices, skillRedPointParts, skillRules } from './heroParts';
+export { RoleStepManager } from './role/step/RoleStepManager';
+export { heroPlayerServices, skillRedPointParts, skillRules, skillWindows } from './heroParts';
 export {
   heroServices,
   heroServicesSlot,

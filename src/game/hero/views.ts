@@ -18,6 +18,16 @@ import { RoleRebornItem } from './role/RoleRebornItem';
 import { RoleRebornOpenView } from './role/RoleRebornOpenView';
 import { RoleRebornView } from './role/RoleRebornView';
 import { RoleTopRolesView } from './role/RoleTopRolesView';
+import { EquipSkillItem } from './role/step/EquipSkillItem';
+import { EquipSkillListView } from './role/step/EquipSkillListView';
+import { EquipSkillView } from './role/step/EquipSkillView';
+import { StepView } from './role/step/StepView';
+import { GameLayerSkill } from './skill/GameLayerSkill';
+import { SkillMasteryItem } from './skill/mastery/SkillMasteryItem';
+import { SkillMasteryView } from './skill/mastery/SkillMasteryView';
+import { SkillBigItem } from './skill/SkillBigItem';
+import { SkillUpgradeView } from './skill/SkillUpgradeView';
+import { SkillView } from './skill/SkillView';
 import { registerTitleViews } from './title/titleViews';
 
 export const HERO_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
@@ -35,6 +45,16 @@ export const HERO_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Obje
   ['ui/scene/game/role/transfer/RoleRebornView', RoleRebornView],
   ['ui/scene/game/role/transfer/RoleRebornItem', RoleRebornItem],
   ['ui/scene/game/role/transfer/RoleRebornOpenView', RoleRebornOpenView],
+  ['ui/scene/game/GameLayerSkill', GameLayerSkill],
+  ['ui/scene/game/skill/skill/SkillView', SkillView],
+  ['ui/scene/game/skill/skill/SkillBigItem', SkillBigItem],
+  ['ui/scene/game/skill/skill/SkillUpgradeView', SkillUpgradeView],
+  ['ui/scene/game/skill/mastery/SkillMasteryView', SkillMasteryView],
+  ['ui/scene/game/skill/mastery/SkillMasteryItem', SkillMasteryItem],
+  ['ui/scene/game/role/step/StepView', StepView],
+  ['ui/scene/game/role/step/EquipSkillView', EquipSkillView],
+  ['ui/scene/game/role/step/EquipSkillListView', EquipSkillListView],
+  ['ui/scene/game/role/step/EquipSkillItem', EquipSkillItem],
 ]);
 
 export function registerViews(): Disposable {
@@ -47,6 +67,10 @@ export function registerViews(): Disposable {
     [heroWindowKeys.RoleAddPointView, RoleAddPointView],
     [heroWindowKeys.RoleRebornView, RoleRebornView],
     [heroWindowKeys.RoleRebornOpenView, RoleRebornOpenView],
+    [heroWindowKeys.GameLayerSkill, GameLayerSkill],
+    [heroWindowKeys.SkillUpgradeView, SkillUpgradeView],
+    [heroWindowKeys.StepView, StepView],
+    [heroWindowKeys.EquipSkillView, EquipSkillView],
   ] as const)
     store.add(registerWindow(key, cls));
   return store;

@@ -9,4 +9,8 @@ export const heroWindowKeys = Object.freeze({
   RoleRebornView: windowKey('RoleRebornView'),
   RoleRebornOpenView: windowKey('RoleRebornOpenView'),
   CombatDetailsView: windowKey('CombatDetailsView'),
+  GameLayerSkill: windowKey('GameLayerSkill'),
+  SkillUpgradeView: windowKey('SkillUpgradeView'),
+  StepView: windowKey('StepView'),
+  EquipSkillView: windowKey('EquipSkillView'),
 });
