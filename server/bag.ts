@@ -15,8 +15,6 @@ type StoredInit = MsgInit<'WareHouseItem'>;
 export function devBagItems(): Record<number, number> {
   return {
     10001: 8, // a potion
-    10501: 3, // maze potions
-    10502: 2,
     10003: 2, // a pet card
     10201: 1, // a design
     10202: 1, // a magic box

@@ -13,15 +13,45 @@ const label = <const V extends string>(v: V, x: number, y: number, width: number
 const potion = <const V extends string>(v: V) =>
   ({ type: 'View', props: { var: v, runtime: 'ui/scene/game/maze/MazeBloodIcon' } }) as const;
 
-const body = (w: number, listW: number, spaceX: number) =>
-  popupWindow(w, 760, [
+/** Rows from the top: slots, counts, buttons, cost, potions, close hint; and the height. */
+interface Rows {
+  list: number;
+  counts: number;
+  buttons: number;
+  cost: [number, number];
+  potions: number;
+  hint: number;
+  h: number;
+}
+const PORTRAIT: Rows = {
+  list: 70,
+  counts: 392,
+  buttons: 430,
+  cost: [20, 494],
+  potions: 540,
+  hint: 720,
+  h: 760,
+};
+// Landscape is short: the cost sits beside the buttons.
+const LAND: Rows = {
+  list: 56,
+  counts: 364,
+  buttons: 392,
+  cost: [420, 400],
+  potions: 450,
+  hint: 594,
+  h: 620,
+};
+
+const body = (w: number, listW: number, spaceX: number, r: Rows) =>
+  popupWindow(w, r.h, [
     label('titleTF', 20, 20, w - 40, 26),
     {
       type: 'List',
       props: {
         var: 'curFightList',
         x: (w - listW) / 2,
-        y: 70,
+        y: r.list,
         width: listW,
         height: 310,
         repeatX: 5,
@@ -33,11 +63,11 @@ const body = (w: number, listW: number, spaceX: number) =>
         { type: 'View', props: { name: 'render', runtime: 'ui/scene/game/maze/MazeDefendIcon' } },
       ],
     },
-    label('reviveL', 20, 392, (w - 40) / 2),
-    label('hpTimeL', w / 2, 392, (w - 40) / 2),
+    label('reviveL', 20, r.counts, (w - 40) / 2),
+    label('hpTimeL', w / 2, r.counts, (w - 40) / 2),
     {
       type: 'Box',
-      props: { var: 'btnBox', x: 20, y: 430, width: w - 40, height: 60 },
+      props: { var: 'btnBox', x: 20, y: r.buttons, width: w - 40, height: 60 },
       child: [
         {
           type: 'Button',
@@ -51,7 +81,7 @@ const body = (w: number, listW: number, spaceX: number) =>
     },
     {
       type: 'Box',
-      props: { var: 'costBox', x: 20, y: 494, width: 200, height: 40 },
+      props: { var: 'costBox', x: r.cost[0], y: r.cost[1], width: 200, height: 40 },
       child: [
         { type: 'Image', props: { var: 'costImg', x: 0, y: 0, width: 40, height: 40 } },
         label('costL', 44, 8, 120),
@@ -59,7 +89,7 @@ const body = (w: number, listW: number, spaceX: number) =>
     },
     {
       type: 'Box',
-      props: { var: 'bloodBox', x: 20, y: 540, width: w - 40, height: 140 },
+      props: { var: 'bloodBox', x: 20, y: r.potions, width: w - 40, height: 140 },
       child: [potion('item0'), potion('item1'), potion('item2'), potion('item3'), potion('item4')],
     },
     {
@@ -74,11 +104,11 @@ const body = (w: number, listW: number, spaceX: number) =>
         label: 'x',
       },
     },
-    label('closeTF', 20, 720, w - 40, 18),
+    label('closeTF', 20, r.hint, w - 40, 18),
   ]);
 
 export default defineLayout(
   'scene/game/maze/MazeDefendTeam',
-  body(600, 540, 10),
-  body(900, 800, 75),
+  body(600, 540, 10, PORTRAIT),
+  body(900, 800, 75, LAND),
 );
