@@ -8,6 +8,7 @@ import { devUiArtStep } from './devUiArt';
 import { devFighterArtStep } from './devFighterArt';
 import { devEffectArtStep } from './devEffectArt';
 import { devMapStep } from './devMap';
+import { devMazeArtStep } from './devMazeArt';
 import { devNpcArtStep } from './devNpcArt';
 import { devMiniMapStep } from './devMiniMap';
 import { layoutsStep } from './layouts';
@@ -29,6 +30,7 @@ export const prepareSteps: PrepareStep[] = [
   devFighterArtStep,
   devEffectArtStep,
   devMapStep,
+  devMazeArtStep,
   devNpcArtStep,
   devMiniMapStep,
   loginArtStep,

@@ -29,6 +29,8 @@ export function devHeroes(): MsgInit<'Hero'>[] {
       skillOrdersMastery: { 8101: { ids: [120] } },
       titles: { 1: true },
       title: 1,
+      // Full HP and MP: what a maze run starts from.
+      obj: { HpRate: 10000, MpRate: 10000 },
     },
     {
       job: 3,
@@ -38,6 +40,7 @@ export function devHeroes(): MsgInit<'Hero'>[] {
       valueProp: { 0: 300, 1: 1000, 2: 400, 3: 800, 4: 600, 5: 1200 },
       skillInfo: [{ skillId: 8201, skillLevel: 1 }],
       openSkillInfo: [0, 0],
+      obj: { HpRate: 10000, MpRate: 10000 },
     },
   ];
 }

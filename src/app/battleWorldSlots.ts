@@ -80,7 +80,7 @@ import { RelicManagerStandIn } from './standIns/RelicManager';
 import { devSnailStep, SnailTaskManagerStandIn } from './standIns/SnailTaskManager';
 import { TaskManagerStandIn } from './standIns/TaskManager';
 import { TeamManagerStandIn } from './standIns/TeamManager';
-import { mazeBattlePort, mazePetCardPart } from '../game/maze';
+import { mazeBattlePort, mazePetCardPart, mazeServices } from '../game/maze';
 
 function worldManager(): WorldManagerServices {
   const { player, ...world } = worldManagerPart();
@@ -165,6 +165,7 @@ export function fillBattleWorldSlots(): void {
   );
   fieldServices.fill(field());
   mapWindowServices.fill({ maze: { inMazeMap: () => mazePetCardPart.isMazeMap() } });
+  mazeServices.fill({ guide: GuideManagerStandIn });
   nearbyServices.fill({
     friends: FriendManagerStandIn,
     team: TeamManagerStandIn,

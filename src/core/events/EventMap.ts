@@ -175,7 +175,7 @@ export interface EventMap {
   UPDATE_PET_INFO: void;
   CHANGE_PET_NAME: void;
   SELECT_PET: number;
-  CHANGE_PET_FIGHT_STATE: void;
+  CHANGE_PET_FIGHT_STATE: number | undefined;
   CHANGE_PET_LOCK_STATE: void;
   PET_ACTIVE: void;
   PET_ACTIVE_ALL: void;

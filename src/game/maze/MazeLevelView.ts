@@ -10,6 +10,7 @@ import { Callback } from '../../engine/core/Callback';
 import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Image } from '../../engine/ui/Image';
+import { AlertStateId } from '../../ui/scene/common/AlertStateId';
 import { BuyTimeView } from '../../ui/scene/common/BuyTimeView';
 import { HelpTips } from '../../ui/scene/common/HelpTips';
 import { functionOpenSlot } from '../../ui/uiServices';
@@ -23,6 +24,9 @@ import {
   MazeParamIndex,
   type MazeGridEvent,
 } from './MazeManager';
+import type { McSpriteAuto } from '../../core/res/McSpriteAuto';
+import { Player } from '../../player/Player';
+import { hpGuideDone, recordHpGuide, removeGuideArrow, showGuideArrow } from './mazeGuideArrow';
 import { levelOfRun, loadLevelMap, prepareLevel } from './mazeLevelLoad';
 import { MazeMapView } from './MazeMapView';
 import { mazeObjPic } from './mazeObjPics';
@@ -39,6 +43,9 @@ export class MazeLevelView extends MazeLevelViewUI {
   static NAME = 'MazeLevelView';
   mazeScene: MazeMapView | null = null;
   dir = 4;
+  /** The HP guide arrow was shown in this visit. */
+  hpGuide = false;
+  private arrow: McSpriteAuto | null = null;
   private events: MazeGridEvent[] = [];
 
   private get mgr() {
@@ -94,6 +101,13 @@ export class MazeLevelView extends MazeLevelViewUI {
     ws.add(ec.on(EventNames.MAZE_RESET_ENTER, this, this.onResetEnter));
     ws.add(ec.on(EventNames.MAZE_LEVEL_VIEW_CLOSE_REQ, this, this.closeHud));
     ws.add(ec.on(EventNames.MAZE_TEST_SHOW_OBJ, this, () => this.mazeScene?.testShowObj()));
+    ws.add(ec.on(EventNames.FIGHT_RESULT_WIN_CLOSE, this, this.testHpGuide));
+    ws.add(ec.on(EventNames.WINDOW_CLOSE, this, this.testHpGuide));
+    ws.add(
+      ec.on(EventNames.MAZE_SYN_HERO_POS, this, () => {
+        if (this.hpGuide) recordHpGuide();
+      }),
+    );
     ec.event(EventNames.STOP_AUTO_FIGHT, undefined, true);
     mgr.calculateActPoint();
     this.refresh();
@@ -196,12 +210,30 @@ export class MazeLevelView extends MazeLevelViewUI {
       mazeText(789),
       () => void this.mgr.reqResetMaze(maze.getMaze_id()).catch(() => undefined),
       () => undefined,
+      { stateId: AlertStateId.MAZE_LEVEL_RESET },
     );
   }
 
   private onTeam(): void {
     if (!functionOpenSlot.get().isOpen(FunctionId.MAZE_TEAM_ADJUST, undefined, true)) return;
-    mazeUi().open('MazeDefendTeam', false, 0.7, true);
+    this.arrow = removeGuideArrow(this.arrow);
+    mazeUi().open('MazeDefendTeam', this.hpGuide, 0.7, true);
+  }
+
+  /** After a won fight or a closed window: once a visit, a hero low on HP points at the team. */
+  testHpGuide(): void {
+    if (this.hpGuide || !mazeUi().isTop('MazeLevelView') || hpGuideDone()) return;
+    const low = (Player.Singleton.userInfo?.heroArray ?? []).some(
+      (h) => h.inFightArray() && h.hp_mp_rate.HpRate > 0 && h.hp_mp_rate.HpRate < 5000,
+    );
+    if (!low) return;
+    this.hpGuide = true;
+    this.arrow = showGuideArrow(this.teamBtn);
+  }
+
+  /** Whether the HP guide arrow stands on the team button now. */
+  get guideShown(): boolean {
+    return !!this.arrow;
   }
 
   showGuildBtn(dir: number): void {
@@ -228,6 +260,8 @@ export class MazeLevelView extends MazeLevelViewUI {
     const mgr = this.mgr;
     mgr.inMazeMap = false;
     if (mgr.levelView === this) mgr.levelView = null;
+    if (this.hpGuide) recordHpGuide();
+    this.arrow = removeGuideArrow(this.arrow);
     const map = this.mazeScene;
     if (map && this.mazeInfo) void map.syncPos().catch(() => undefined);
     map?.quit();

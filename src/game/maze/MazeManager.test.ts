@@ -153,7 +153,7 @@ describe('action points', () => {
 
 describe('requests and replies', () => {
   it('keeps the server path of a list and adds the stored cells it lacks, per account and maze', async () => {
-    getStore().setItem(mazeStepKey(77, 1), `5,65537,x,1.5,${gridPosToServerPos(99, 0)},6,4`);
+    getStore().setItem(mazeStepKey(77, 1), `5,65537,x,1.5,${gridPosToServerPos(99, 0)},12,4`);
     getStore().setItem(mazeStepKey(78, 1), '7');
     getStore().setItem(mazeStepKey(77, 2), '8');
     const pending = mgr().reqMazeList();

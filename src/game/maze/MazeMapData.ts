@@ -48,12 +48,25 @@ export class MazeMapData {
     }
     if (!Array.isArray(cells)) throw new MazeMapError(`map ${mapId}: no cell data`);
     this.cellJson = cells.map((col) => (Array.isArray(col) ? col.map((v) => Number(v) || 0) : []));
+    this.flatten();
     return this;
+  }
+
+  /** The cells row by row from the top, for the route search's many look-ups. */
+  private flat = new Uint8Array(0);
+
+  private flatten(): void {
+    const { colCount: cols, rowCount: rows } = this;
+    this.flat = new Uint8Array(cols * rows);
+    for (let m = 0; m < cols; m++) {
+      const col = this.cellJson[m];
+      for (let n = 0; n < rows; n++) this.flat[n * cols + m] = col?.[rows - 1 - n] ?? 0;
+    }
   }
 
   private cell(m: number, n: number): number | undefined {
     if (m < 0 || n < 0 || m >= this.colCount || n >= this.rowCount) return undefined;
-    return this.cellJson[m]?.[this.rowCount - 1 - n] ?? 0;
+    return this.flat[n * this.colCount + m];
   }
 
   isBlockedMN(m: number, n: number): boolean {
@@ -78,6 +91,7 @@ export class MazeMapData {
     if (m < 0 || n < 0 || m >= this.colCount || n >= this.rowCount) return;
     const col = (this.cellJson[m] ??= []);
     col[this.rowCount - 1 - n] = value;
+    this.flat[n * this.colCount + m] = value;
   }
 
   calcMN(p: Vector2): CellPos {
@@ -99,5 +113,6 @@ export class MazeMapData {
 
   clear(): void {
     this.cellJson = [];
+    this.flat = new Uint8Array(this.colCount * this.rowCount);
   }
 }

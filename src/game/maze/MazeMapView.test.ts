@@ -65,6 +65,7 @@ const ui: MazeUi = {
   setClosable: () => undefined,
   isOpen: () => false,
   isOnDisplay: () => false,
+  isTop: () => false,
   confirm: (content, sure, cancel) => void confirms.push({ content, sure, cancel }),
   tip: (t) => void tips.push(t),
 };

@@ -12,6 +12,7 @@ import type { MazeChatMeta, MazeMeta } from '../../config/tables/maze';
 import { EventType } from '../../engine/display/EventType';
 import type { Button } from '../../engine/ui/Button';
 import { DataManager } from '../../player/DataManager';
+import { AlertStateId } from '../../ui/scene/common/AlertStateId';
 import { uiWindow } from '../../ui/WindowView';
 import { MazeEventType, MazeManager } from './MazeManager';
 import { openMazeWindow } from './mazePorts';
@@ -228,6 +229,12 @@ export class MazeNpcChatView extends MazeNpcChatViewUI {
         );
       },
       () => this.closeSelf(),
+      {
+        title: mazeText(28),
+        stateId: AlertStateId.MAZE_PASS_TIP,
+        sureLabel: mazeText(802),
+        cancelLabel: mazeText(803),
+      },
     );
   }
 

@@ -19,4 +19,8 @@ export {
   openMazeLevelView,
   openMazeWindow,
 } from './mazePorts';
+export { MAZE_HP_GUIDE, mazeServices, type MazeServices } from './mazeServices';
+export type { MazeDefendTeam } from './MazeDefendTeam';
+export type { MazeTeamReplaceView } from './MazeTeamReplaceView';
+export { mazeGuideButton } from './mazeGuide';
 export { install } from './install';

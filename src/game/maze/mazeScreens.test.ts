@@ -17,6 +17,7 @@ import { timer } from '../../engine/core/Timer';
 import { loader } from '../../engine/loader/Loader';
 import { setWallClock } from '../../platform/clock';
 import { MemoryStore, setStore } from '../../platform/KeyValueStore';
+import { DataManager } from '../../player/DataManager';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { functionOpenSlot } from '../../ui/uiServices';
 import { GameLayerMaze } from './GameLayerMaze';
@@ -158,6 +159,9 @@ describe('the level HUD', () => {
     void bench.ui.showWindow(MazeLevelView, null, 0, false);
     await bench.settle();
     await bench.settle();
+    // The second floor's map data is in the map-data cache already.
+    const second = meta.getMazeDetailMeta(102)! as unknown as { map_id: number };
+    DataManager.Singleton.setMapJson(String(second.map_id), mazeDoc(8, 8));
     const load = vi.spyOn(loader, 'load');
     mgr().mazeDic!.set(1, run(102));
     EventCenter.Singleton.event(EventNames.MAZE_NEXT_LEVEL);

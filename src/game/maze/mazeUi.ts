@@ -5,9 +5,16 @@ import { LanguageManager } from '../../core/text/LanguageManager';
 import { Callback } from '../../engine/core/Callback';
 import { LogUtil } from '../../core/events/LogUtil';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
+import type { PopUpViewOption } from '../../ui/scene/common/PopUpViewOption';
 import { UIManager } from '../../ui/UIManager';
 import { windowClass } from '../../ui/windowRegistry';
 import type { WindowClass } from '../../ui/WindowInfo';
+
+/** The alert's title, button labels and the state id the tutorial guide finds it by. */
+export type MazeConfirmOptions = Pick<
+  PopUpViewOption,
+  'title' | 'sureLabel' | 'cancelLabel' | 'stateId'
+>;
 
 export interface MazeUi {
   /** Opens a maze dialog by its key name, over the top window. */
@@ -22,7 +29,14 @@ export interface MazeUi {
   isOpen(name: string): boolean;
   /** The window is held and its view is on the stage. */
   isOnDisplay(name: string): boolean;
-  confirm(content: string, sure: () => void, cancel: () => void): void;
+  /** The window is the window manager's top one. */
+  isTop(name: string): boolean;
+  confirm(
+    content: string,
+    sure: () => void,
+    cancel: () => void,
+    options?: MazeConfirmOptions,
+  ): void;
   tip(text: string): void;
 }
 
@@ -58,8 +72,13 @@ export const windowMazeUi: MazeUi = {
   },
   isOpen: (name) => !!held(name),
   isOnDisplay: (name) => !!held(name)?.view?.active,
-  confirm(content, sure, cancel) {
+  isTop: (name) => {
+    const cls = windowClass<WindowClass>(name);
+    return !!cls && uiManager().getTopUIClazz() === cls;
+  },
+  confirm(content, sure, cancel, options) {
     void uiManager().showAlert({
+      ...options,
       content,
       sureHandler: new Callback(null, sure),
       cancelHandler: new Callback(null, cancel),

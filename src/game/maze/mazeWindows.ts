@@ -17,7 +17,7 @@ export const mazeWindowKeys = Object.freeze({
   MazeTeamReplaceView: windowKey('MazeTeamReplaceView'),
 });
 
-/** The windows built so far, declared for the lazily loaded views. */
+/** The maze's windows, declared for the lazily loaded views. */
 export const MAZE_WINDOW_KEYS = [
   mazeWindowKeys.GameLayerMaze,
   mazeWindowKeys.MazeLevelView,
@@ -26,4 +26,6 @@ export const MAZE_WINDOW_KEYS = [
   mazeWindowKeys.MazeNpcChatView,
   mazeWindowKeys.MazePanView,
   mazeWindowKeys.MazeRandomEventView,
+  mazeWindowKeys.MazeDefendTeam,
+  mazeWindowKeys.MazeTeamReplaceView,
 ];

@@ -1,16 +1,22 @@
-// The maze's views: its main window by its module-table name, the level HUD and its dialogs.
+// The maze's views: its main window by its module-table name, the level HUD, its dialogs and the
+// defend team.
 // They come in their own chunk, loaded when one of the windows first opens.
 
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { classRegistry } from '../../engine/layout/registry';
 import { registerWindow } from '../../ui/windowRegistry';
 import { GameLayerMaze } from './GameLayerMaze';
+import { MazeBloodIcon } from './MazeBloodIcon';
 import { MazeBoxAwardView } from './MazeBoxAwardView';
+import { MazeDefendIcon } from './MazeDefendIcon';
+import { MazeDefendTeam } from './MazeDefendTeam';
 import { MazeDieView } from './MazeDieView';
 import { MazeLevelView } from './MazeLevelView';
 import { MazeNpcChatView } from './MazeNpcChatView';
 import { MazePanView } from './MazePanView';
 import { MazeRandomEventView } from './MazeRandomEventView';
+import { MazeTeamReplaceIcon } from './MazeTeamReplaceIcon';
+import { MazeTeamReplaceView } from './MazeTeamReplaceView';
 import { mazeWindowKeys } from './mazeWindows';
 
 export function registerViews(): Disposable {
@@ -22,6 +28,8 @@ export function registerViews(): Disposable {
   store.add(registerWindow(mazeWindowKeys.MazeNpcChatView, MazeNpcChatView));
   store.add(registerWindow(mazeWindowKeys.MazePanView, MazePanView));
   store.add(registerWindow(mazeWindowKeys.MazeRandomEventView, MazeRandomEventView));
+  store.add(registerWindow(mazeWindowKeys.MazeDefendTeam, MazeDefendTeam));
+  store.add(registerWindow(mazeWindowKeys.MazeTeamReplaceView, MazeTeamReplaceView));
   store.add(
     classRegistry.regClasses([
       ['ui/scene/game/GameLayerMaze', GameLayerMaze],
@@ -31,6 +39,11 @@ export function registerViews(): Disposable {
       ['ui/scene/game/maze/MazeNpcChatView', MazeNpcChatView],
       ['ui/scene/game/maze/MazePanView', MazePanView],
       ['ui/scene/game/maze/MazeRandomEventView', MazeRandomEventView],
+      ['ui/scene/game/maze/MazeDefendTeam', MazeDefendTeam],
+      ['ui/scene/game/maze/MazeDefendIcon', MazeDefendIcon],
+      ['ui/scene/game/maze/MazeBloodIcon', MazeBloodIcon],
+      ['ui/scene/game/maze/MazeTeamReplaceView', MazeTeamReplaceView],
+      ['ui/scene/game/maze/MazeTeamReplaceIcon', MazeTeamReplaceIcon],
     ]),
   );
   return store;

@@ -8,7 +8,8 @@ const label = <const V extends string>(v: V, x: number, y: number, width: number
 const button = <const V extends string>(v: V, x: number, y: number, width = 140, height = 56) =>
   ({ type: 'Button', props: { ...SMALL_BUTTON, var: v, x, y, width, height } }) as const;
 
-const body = (w: number, h: number) =>
+// `f`: the foot of the window's own rows, above the main screen's bottom menu.
+const body = (w: number, h: number, f = h - 150) =>
   ({
     type: 'View',
     props: { width: w, height: h },
@@ -66,20 +67,20 @@ const body = (w: number, h: number) =>
           { type: 'View', props: { name: 'render', runtime: 'ui/scene/common/CommonItemIcon' } },
         ],
       },
-      label('pointTF', 80, h - 180, 160, 22),
-      button('addBtn', 250, h - 190, 50, 40),
-      label('cdTF', 320, h - 180, 200, 20),
+      label('pointTF', 80, f - 180, 160, 22),
+      button('addBtn', 250, f - 190, 50, 40),
+      label('cdTF', 320, f - 180, 200, 20),
       {
         type: 'Box',
-        props: { var: 'layoutBox', x: 80, y: h - 130, width: 200, height: 30 },
+        props: { var: 'layoutBox', x: 80, y: f - 130, width: 200, height: 30 },
         child: [label('str4', 0, 0, 100, 20), label('costTF', 100, 0, 100, 20)],
       },
-      label('openTxt', 80, h - 100, w - 160, 22),
-      label('sweepCostTF', 340, h - 130, 100, 20),
-      button('startBtn', 80, h - 90),
-      button('sweepBtn', 340, h - 90),
-      button('helpBtn', w - 140, h - 190, 50, 40),
-      button('closeBtn2', w - 170, h - 90),
+      label('openTxt', 80, f - 100, w - 160, 22),
+      label('sweepCostTF', 340, f - 130, 100, 20),
+      button('startBtn', 80, f - 90),
+      button('sweepBtn', 340, f - 90),
+      button('helpBtn', w - 140, f - 190, 50, 40),
+      button('closeBtn2', w - 170, f - 90),
     ],
   }) as const;
 

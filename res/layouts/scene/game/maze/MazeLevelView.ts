@@ -8,7 +8,8 @@ const label = <const V extends string>(v: V, x: number, y: number, width: number
 const button = <const V extends string>(v: V, x: number, y: number, width = 120, height = 56) =>
   ({ type: 'Button', props: { ...SMALL_BUTTON, var: v, x, y, width, height } }) as const;
 
-const body = (mapW: number, mapH: number, top: number, w: number, h: number) =>
+// `t`: the top row's offset, below the main screen's top bar in portrait.
+const body = (mapW: number, mapH: number, top: number, w: number, h: number, t = 0) =>
   ({
     type: 'View',
     props: { width: w, height: h },
@@ -26,16 +27,16 @@ const body = (mapW: number, mapH: number, top: number, w: number, h: number) =>
       },
       {
         type: 'Button',
-        props: { ...SMALL_BUTTON, var: 'tabBtn', x: 20, y: 10, width: 140, height: 50 },
+        props: { ...SMALL_BUTTON, var: 'tabBtn', x: 20, y: t + 10, width: 140, height: 50 },
       },
-      label('titleTF', 180, 20, 280, 26),
-      button('closeBtn', w - 70, 10, 56, 50),
-      label('str1', 20, 70, 90, 20),
-      label('lvTF', 110, 70, 80, 20),
-      label('str2', 200, 70, 100, 20),
-      label('pointTF', 300, 70, 80, 20),
-      button('addBtn', 380, 62, 50, 40),
-      label('routeTF', 440, 70, 160, 18),
+      label('titleTF', 180, t + 20, 280, 26),
+      button('closeBtn', w - 70, t + 10, 56, 50),
+      label('str1', 20, t + 70, 90, 20),
+      label('lvTF', 110, t + 70, 80, 20),
+      label('str2', 200, t + 70, 100, 20),
+      label('pointTF', 300, t + 70, 80, 20),
+      button('addBtn', 380, t + 62, 50, 40),
+      label('routeTF', 440, t + 70, 160, 18),
       {
         type: 'Box',
         props: { var: 'mapBox', x: (w - mapW) / 2, y: top, width: mapW, height: mapH },
@@ -74,6 +75,7 @@ const body = (mapW: number, mapH: number, top: number, w: number, h: number) =>
 
 export default defineLayout(
   'scene/game/maze/MazeLevelView',
-  body(550, 600, 120, 640, 1000),
+  // Between the main screen's top bar and its bottom menu, which stay over windows.
+  body(550, 600, 190, 640, 1000, 70),
   body(1006, 380, 110, 1136, 640),
 );
