@@ -54,7 +54,6 @@ import {
 import { mapWindowServices } from '../game/map';
 import { ChangeRaceTaskManagerStandIn } from './standIns/ChangeRaceTaskManager';
 import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
-import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
 import { MarketManagerStandIn } from './standIns/MarketManager';
 import { PirateTreasureWorldStandIn } from './standIns/PirateTreasureWorld';
 import { SkillShopMetaStandIn } from './standIns/SkillShopMeta';
@@ -77,7 +76,10 @@ import { ProduceManagerStandIn } from './standIns/ProduceManager';
 import { RankArenaManagerStandIn } from './standIns/RankArenaManager';
 import { RelicManagerStandIn } from './standIns/RelicManager';
 import { devSnailStep, SnailTaskManagerStandIn } from './standIns/SnailTaskManager';
-import { TaskManagerStandIn } from './standIns/TaskManager';
+import { FunctionOpenManager, TaskManager } from '../game/task';
+
+/** The main task's record, from the task manager. */
+const mainTaskMeta = { mainTaskMeta: () => TaskManager.Singleton.mainTaskMeta() };
 import { TeamManagerStandIn } from './standIns/TeamManager';
 import { TitleManagerStandIn } from './standIns/TitleManager';
 import { mazeBattlePort, mazePetCardPart } from '../game/maze';
@@ -93,7 +95,7 @@ function worldManager(): WorldManagerServices {
     starrySky: ActivityDungeonManagerStandIn,
     alienWorld: AlienWorldManagerStandIn,
     team: TeamManagerStandIn,
-    player: joinFiller<WorldManagerServices['player']>(player, TaskManagerStandIn),
+    player: joinFiller<WorldManagerServices['player']>(player, mainTaskMeta),
   });
 }
 
@@ -112,7 +114,7 @@ function battleManager(): BattleManagerServices {
     ),
     alienWorld: AlienWorldManagerStandIn,
     arena: ArenaManagerStandIn,
-    guide: joinFiller<BattleManagerServices['guide']>(GuideManagerStandIn, TaskManagerStandIn),
+    guide: joinFiller<BattleManagerServices['guide']>(GuideManagerStandIn, mainTaskMeta),
   });
 }
 
@@ -127,12 +129,12 @@ function field(): FieldServices {
     title: TitleManagerStandIn,
     chat: ChatManagerStandIn,
     link: { routeToNpc, routeToDungeonTarget },
-    task: TaskManagerStandIn,
+    task: TaskManager.Singleton,
     dailyTask: DailyTaskManagerStandIn,
     storyTask: StoryTaskManagerStandIn,
     changeRaceTask: ChangeRaceTaskManagerStandIn,
     market: MarketManagerStandIn,
-    functionOpen: FunctionOpenManagerStandIn,
+    functionOpen: FunctionOpenManager.Singleton,
     dungeonWorld: dungeonWorldPort,
     pirateTreasure: PirateTreasureWorldStandIn,
     arena: ArenaManagerStandIn,

@@ -36,7 +36,7 @@ import { EquipManagerStandIn } from './standIns/EquipManager';
 import { ExchangeManagerStandIn } from './standIns/ExchangeManager';
 import { FirstRechargeManagerStandIn } from './standIns/FirstRechargeManager';
 import { FriendChatLineViewStandIn } from './standIns/FriendChatLineView';
-import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
+import { FunctionOpenManager } from '../game/task';
 import {
   LimitActivityManagerStandIn,
   LimitActivityManagerTipsStandIn,
@@ -135,7 +135,7 @@ function fillTips(): void {
       membersOf(ArenaManagerStandIn, 'arenaRemainCount'),
       dungeonTipPart(),
       membersOf(RelicManagerStandIn, 'relicActivityOpen'),
-      membersOf(FunctionOpenManagerStandIn, 'isOpenSkip'),
+      { isOpenSkip: (id: number) => FunctionOpenManager.Singleton.isOpenSkip(id) },
       { linkTo },
     ),
   );

@@ -5,7 +5,6 @@
 // of being applied to nothing; the floating tips and alerts are the UI framework's.
 
 import { AccountManager } from '../account/AccountManager';
-import { FunctionSwitches } from '../account/FunctionSwitches';
 import { EventCenter } from '../core/events/EventCenter';
 import { LogUtil } from '../core/events/LogUtil';
 import { joinFiller } from '../engine/core/Slot';
@@ -43,7 +42,6 @@ import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
 import { ExchangeManagerStandIn } from './standIns/ExchangeManager';
 import { FirstRechargeManagerStandIn } from './standIns/FirstRechargeManager';
 import { FriendManagerStandIn } from './standIns/FriendManager';
-import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
 import { GuildArenaManagerStandIn } from './standIns/GuildArenaManager';
 import { GuildManagerStandIn } from './standIns/GuildManager';
 import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
@@ -59,8 +57,7 @@ import { SecretOrderManagerStandIn } from './standIns/SecretOrderManager';
 import { SignInManagerStandIn } from './standIns/SignInManager';
 import { SnailTaskManagerStandIn } from './standIns/SnailTaskManager';
 import { StoryTaskManagerStandIn } from './standIns/StoryTaskManager';
-import { TaskInfoStandIn } from './standIns/TaskInfo';
-import { TaskManagerStandIn } from './standIns/TaskManager';
+import { FunctionOpenManager, TaskInfo, TaskManager } from '../game/task';
 import { TeamManagerStandIn } from './standIns/TeamManager';
 
 const viewTips: PushTips = FloatTips;
@@ -137,7 +134,7 @@ function fillServices(): void {
       player,
       data,
       team: TeamManagerStandIn,
-      functionOpen: FunctionSwitches.Singleton,
+      functionOpen: FunctionOpenManager.Singleton,
       ui: { combatChange: (change) => UIManager.Singleton.combatChange(change) },
       tips: viewTips,
       colors: ColorManager.Singleton,
@@ -160,11 +157,10 @@ function fillServices(): void {
     }),
   );
   taskPushServices.fill(
-    // The records' maker labels the slot; a push that makes a record fails by its name.
-    joinFiller(TaskInfoStandIn, {
-      createTaskInfo: (task, type) => TaskInfoStandIn.createTaskInfo(task, type),
+    joinFiller({
+      createTaskInfo: (task, type) => new TaskInfo(task, type),
       user: taskUser,
-      tasks: TaskManagerStandIn,
+      tasks: TaskManager.Singleton,
       daily: DailyTaskManagerStandIn,
       activityDungeon: ActivityDungeonManagerStandIn,
       achievement: AchievementManagerStandIn,
@@ -221,7 +217,7 @@ function fillServices(): void {
       limitActivity: LimitActivityManagerStandIn,
       limitedTimeStore: LimitedTimeStoreManagerStandIn,
       signIn: SignInManagerStandIn,
-      functionOpen: FunctionOpenManagerStandIn,
+      functionOpen: FunctionOpenManager.Singleton,
       exchange: ExchangeManagerStandIn,
       account: purchaseReports,
       vodedad: VoDeDadConfig,

@@ -1,3 +1,4 @@
+import type { TaskManagerServices } from '../../game/task';
 import type { FeatureServices } from '../../config/tables/featureServices';
 import type { BattleManagerServices } from '../../game/battle';
 import type { TaskPushServices } from '../../game/task';
@@ -12,12 +13,16 @@ export const ActivityDungeonManagerStandIn = standInOf<
     Pick<FeatureServices, 'pirateTreasureStage'> &
     Pick<RedPointFeatures, 'activityXSRWInfo'> &
     WorldManagerServices['starrySky'] &
+    TaskManagerServices['quest'] &
     Pick<
       BattleManagerServices['activities'],
       'updateStarrySkyReachedLevel' | 'updateHZDBZInfo' | 'activityMFDXTZSInfo'
     >
 >('ActivityDungeonManager', {
   activityXSRWInfo: quiet.activityXSRWInfo,
+  // No reward quest is held.
+  curXSRWTaskInfo: null,
+  canGetAward: () => false,
   // No pirate-treasure info: the tables use the server's stage.
   pirateTreasureStage: () => null,
   isXKZTMaxLevel: false,

@@ -1,12 +1,25 @@
+import type { TaskInfo } from '../../game/task';
+import type { TaskManagerServices } from '../../game/task';
 import type { PlayerServices } from '../../player/playerServices';
 import type { TaskPushServices } from '../../game/task';
 import type { FieldServices } from '../../game/world';
 import { standInOf } from './standInOf';
 
+/** The login record's story task records, as the story task manager will hold them. */
+const heldStoryTasks: TaskInfo[] = [];
+
 export const StoryTaskManagerStandIn = standInOf<
-  TaskPushServices['story'] & Pick<PlayerServices, 'setStoryTasks'> & FieldServices['storyTask']
+  TaskPushServices['story'] &
+    Pick<PlayerServices, 'setStoryTasks'> &
+    FieldServices['storyTask'] &
+    TaskManagerServices['story']
 >('StoryTaskManager', {
   currentDoTask: null,
-  // The login record's story tasks wait for the manager that shows them.
-  setStoryTasks: () => {},
+  myTaskInfoArr: heldStoryTasks,
+  // The login record's story tasks are kept for the merged task list.
+  setStoryTasks: (tasks) => {
+    heldStoryTasks.length = 0;
+    heldStoryTasks.push(...(tasks as TaskInfo[]));
+  },
+  canGetAward: () => false,
 });

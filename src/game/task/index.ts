@@ -8,3 +8,7 @@ export {
   type TaskPushServices,
 } from './taskServices';
 export { install } from './install';
+export { taskManagerServices, type HeldStep, type TaskManagerServices } from './taskServices';
+export { TaskInfo } from './TaskInfo';
+export { TaskManager } from './TaskManager';
+export { FunctionOpenManager } from './FunctionOpenManager';
