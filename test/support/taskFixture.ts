@@ -138,6 +138,7 @@ export function kindPorts(): KindPorts {
         return held.daily;
       },
       curTaskLevel: () => 0,
+      taskInStart: false,
       getStepMeta: () => null,
       getTaskMeta: () => null,
       getAllStep: () => 3,
@@ -159,6 +160,7 @@ export function kindPorts(): KindPorts {
       get currStepTask() {
         return held.race;
       },
+      taskInStart: false,
       getStepMeta: () => null,
       getTaskMeta: () => null,
       getCurrentTaskAllStepCount: () => 0,

@@ -17,6 +17,7 @@ export const DailyTaskManagerStandIn = standInOf<
 >('DailyTaskManager', {
   // No daily task is held: nothing to list, measure or reward.
   curTaskLevel: () => null,
+  taskInStart: false,
   getStepMeta: () => null,
   getTaskMeta: () => null,
   getAllStep: () => 0,

@@ -60,6 +60,8 @@ export interface HeldStep {
   readonly state?: number | null;
   readonly progress?: number | null;
   readonly step_num?: number;
+  /** The daily task a daily step belongs to. */
+  readonly task_id?: number;
 }
 
 /** A step record looked up through its kind's manager. */
@@ -74,6 +76,8 @@ export interface TaskManagerServices {
   /** DailyTaskManager. */
   daily: {
     readonly stepInfo: HeldStep | null;
+    /** The daily task has been started. */
+    readonly taskInStart: boolean;
     /** Task level of the current daily task; null without one. */
     curTaskLevel(): number | null;
     getStepMeta(id: number): KindStepRecord | null;
@@ -95,6 +99,7 @@ export interface TaskManagerServices {
   /** ChangeRaceTaskManager. */
   changeRace: {
     readonly currStepTask: HeldStep | null;
+    readonly taskInStart: boolean;
     getStepMeta(id: number): KindStepRecord | null;
     getTaskMeta(taskId: number): { info_cn_1?: string } | null;
     getCurrentTaskAllStepCount(): number;
@@ -133,3 +138,39 @@ export interface TaskManagerServices {
 }
 
 export const taskManagerServices = declareSlot<TaskManagerServices>('game/task/managerServices');
+
+/** What the task views read of their neighbours: the main screen's style (LimitActivityManager). */
+export interface TaskViewServices {
+  uiShowType(): readonly number[];
+}
+
+export const taskViewServices = declareSlot<TaskViewServices>('game/task/viewServices', () => ({
+  uiShowType: () => [],
+}));
+
+/** A port or ship of the trade-ship activity: the maps that belong to it. */
+export interface TradeShipPlace {
+  readonly Id?: number;
+  readonly MapId: readonly number[];
+  readonly waitTime?: number;
+  readonly sailTime?: number;
+}
+
+/** The trade-ship activity's configuration (`activityConf` of its information). */
+export interface TradeShipConf {
+  readonly beginTime: number;
+  readonly ports: readonly TradeShipPlace[];
+  readonly ships: readonly TradeShipPlace[];
+}
+
+/** What the NPC dialogs read and ask of their neighbours, as those owners shape it. */
+export interface NpcDialogServices {
+  /** LimitActivityManager: the trade ship's configuration; null without the activity. */
+  tradeShip(): TradeShipConf | null;
+  /** PKInviteManager. */
+  pkInvite: { isOpenActivity(): boolean; readonly pkYQSState: number };
+  /** TeamManager. */
+  team: { readonly myTeam: unknown; isCaptain(): boolean };
+}
+
+export const npcDialogServices = declareSlot<NpcDialogServices>('game/task/npcDialogServices');
