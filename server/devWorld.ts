@@ -62,6 +62,8 @@ export class DevWorld {
   hangUpState: (() => MsgInit<'MissionHangAwardAck'>) | null = null;
   /** The dungeon counters and passed dungeons the third batch carries (server/dungeon.ts). */
   dungeonState: (() => { info: MsgInit<'TeamMazeInfoAck'>; passIds: number[] }) | null = null;
+  /** The main task the login record carries (server/task.ts). */
+  mainTaskState: (() => MsgInit<'Task'>) | null = null;
   private readonly players = new WeakMap<GameConnection, DevAccount>();
 
   /** `address` gives this server's host and port once it listens. */
@@ -155,7 +157,13 @@ export class DevWorld {
 
   private userOf(account: DevAccount): MsgInit<'UserInfo'> {
     if (!account.hasHero) return { nickName: '', heroes: [] };
-    return { ...devUserInfo(), ...this.userSwitches, nickName: account.nickName };
+    const mainTask = this.mainTaskState?.();
+    return {
+      ...devUserInfo(),
+      ...(mainTask ? { mainTask } : {}),
+      ...this.userSwitches,
+      nickName: account.nickName,
+    };
   }
 
   /** The account a connection entered with. */

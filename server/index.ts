@@ -13,6 +13,7 @@ import { BattleChat } from './battleChat';
 import { ReportHistory } from './battleReports';
 import { OpenActivities } from './activity';
 import { DevWorld } from './devWorld';
+import { DevTasks } from './task';
 import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
 import { NoticeEndpoint } from './notices';
 import { ReportEndpoints } from './reports';
@@ -71,6 +72,8 @@ export interface TestServer {
   readonly activities: OpenActivities;
   /** The maze runs and points; tests script its errors and fights. */
   readonly maze: DevMaze;
+  /** The development main task and its answers (answered only with `devWorld`). */
+  readonly tasks: DevTasks;
   close(): Promise<void>;
 }
 
@@ -107,6 +110,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const reportHistory = new ReportHistory();
   const battleChat = new BattleChat();
   const maze = new DevMaze();
+  const tasks = new DevTasks();
+  world.mainTaskState = () => tasks.mainTask;
   if (options.devWorld) for (const [path, handler] of battle.routes()) routes.set(path, handler);
   const server = http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -135,6 +140,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => reportHistory.install(g));
     game.addDefaults((g) => battleChat.install(g));
     game.addDefaults((g) => maze.install(g));
+    game.addDefaults((g) => tasks.install(g, battle));
   }
   return {
     port,
@@ -156,6 +162,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     battleChat,
     activities,
     maze,
+    tasks,
     close: () =>
       new Promise<void>((resolve) => {
         battleChat.close();
