@@ -7,7 +7,7 @@ import { SMALL_BUTTON } from '../../common/CommonItemIcon';
 const button = <const N extends string>(name: N, x: number) =>
   ({
     type: 'Button',
-    props: { ...SMALL_BUTTON, var: name, x, y: 250, width: 150, height: 56 },
+    props: { ...SMALL_BUTTON, var: name, x, y: 250, width: 140, height: 56 },
   }) as const;
 
 export default defineLayout(
@@ -37,7 +37,7 @@ export default defineLayout(
       ],
     },
     button('btn1', 65),
-    button('btn2', 170),
+    button('btn2', 25),
     button('btn0', 260),
     {
       type: 'Label',
