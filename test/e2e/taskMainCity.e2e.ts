@@ -47,8 +47,8 @@ const gate = (page: Page) =>
      return FunctionOpenManager.Singleton.isOpen(4100);`,
   );
 
-// Skipped: on this branch the main city's world is not entered on the development page (the
-// world's map id stays 0), which the NPC browser test shows too; the cause is not found yet.
+// Skipped: its steps after the tracker (the transfer dialog, the talk, the reward and the slide)
+// do not pass on the development page yet.
 describe.skip('the main task from the tracker', () => {
   const env = useDevBrowser();
 
