@@ -631,8 +631,10 @@ export class UIManager {
       const cached = this.catcheDic.getN(cls);
       if (cached) return cached;
     }
+    // A module window opened by its function id is the same window as its class.
+    const alias = this.aliasOf(cls);
     for (const record of this.uiList) {
-      if (record.clazz !== cls) continue;
+      if (record.clazz !== cls && (alias === null || record.clazz !== alias)) continue;
       if (
         viewId !== null &&
         viewId !== undefined &&
@@ -642,6 +644,14 @@ export class UIManager {
       return record;
     }
     return null;
+  }
+
+  /** The function id of a module window's class, or the class of a function id; else null. */
+  private aliasOf(cls: WindowKey): WindowKey | null {
+    const modules = ModuleManager.Singleton;
+    if (typeof cls === 'number')
+      return (modules.getModuleByFuncId(cls)?.viewClass as WindowKey | undefined) ?? null;
+    return typeof cls === 'function' ? modules.getModuleFuncIdByCls(cls) : null;
   }
 
   getWindowIndex(cls: WindowKey): number {

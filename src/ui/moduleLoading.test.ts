@@ -62,6 +62,22 @@ describe('a module window whose views load on first open', () => {
     expect(ui.uiList.map((r) => r.view?.constructor)).toEqual([LazyBag]);
     expect(errors).toHaveLength(1);
     expect(ui.uiloading).toBe(false);
+    // Opened by its function id, the window is found and closed by its class as well.
+    expect(ui.getWindow(LazyBag)?.view).toBeInstanceOf(LazyBag);
+    ui.closeWindow(LazyBag);
+    expect(ui.uiList).toEqual([]);
+  });
+
+  it('opens a module whose chunk came in with another window of the same chunk', async () => {
+    const views = chunk();
+    held.push(registerLazyWindows(['GameLayerBag'], views.load));
+    ModuleManager.Singleton.init();
+    const loaded = bench.ui.loadWindowClass('GameLayerBag');
+    views.answer(true);
+    await loaded;
+    const opened = bench.ui.showWindow(FunctionId.BAG);
+    await bench.settle();
+    expect(await opened).toBeInstanceOf(LazyBag);
   });
 
   it('asks for the chunk once while two opens wait on it, and takes its classes back on dispose', async () => {
