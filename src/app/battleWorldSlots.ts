@@ -55,6 +55,7 @@ import { mapWindowServices } from '../game/map';
 import { titleFieldPort } from '../game/hero';
 import { ChangeRaceTaskManagerStandIn } from './standIns/ChangeRaceTaskManager';
 import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
+import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
 import { MarketManagerStandIn } from './standIns/MarketManager';
 import { PirateTreasureWorldStandIn } from './standIns/PirateTreasureWorld';
 import { SkillShopMetaStandIn } from './standIns/SkillShopMeta';
@@ -77,10 +78,7 @@ import { ProduceManagerStandIn } from './standIns/ProduceManager';
 import { RankArenaManagerStandIn } from './standIns/RankArenaManager';
 import { RelicManagerStandIn } from './standIns/RelicManager';
 import { devSnailStep, SnailTaskManagerStandIn } from './standIns/SnailTaskManager';
-import { FunctionOpenManager, TaskManager } from '../game/task';
-
-/** The main task's record, from the task manager. */
-const mainTaskMeta = { mainTaskMeta: () => TaskManager.Singleton.mainTaskMeta() };
+import { TaskManagerStandIn } from './standIns/TaskManager';
 import { TeamManagerStandIn } from './standIns/TeamManager';
 import { mazeBattlePort, mazePetCardPart, mazeServices } from '../game/maze';
 
@@ -95,7 +93,7 @@ function worldManager(): WorldManagerServices {
     starrySky: starrySkyWorldPart(),
     alienWorld: AlienWorldManagerStandIn,
     team: TeamManagerStandIn,
-    player: joinFiller<WorldManagerServices['player']>(player, mainTaskMeta),
+    player: joinFiller<WorldManagerServices['player']>(player, TaskManagerStandIn),
   });
 }
 
@@ -127,7 +125,7 @@ function battleManager(): BattleManagerServices {
     ),
     alienWorld: AlienWorldManagerStandIn,
     arena: ArenaManagerStandIn,
-    guide: joinFiller<BattleManagerServices['guide']>(GuideManagerStandIn, mainTaskMeta),
+    guide: joinFiller<BattleManagerServices['guide']>(GuideManagerStandIn, TaskManagerStandIn),
   });
 }
 
@@ -142,12 +140,12 @@ function field(): FieldServices {
     title: titleFieldPort(),
     chat: ChatManagerStandIn,
     link: { routeToNpc, routeToDungeonTarget },
-    task: TaskManager.Singleton,
+    task: TaskManagerStandIn,
     dailyTask: DailyTaskManagerStandIn,
     storyTask: StoryTaskManagerStandIn,
     changeRaceTask: ChangeRaceTaskManagerStandIn,
     market: MarketManagerStandIn,
-    functionOpen: FunctionOpenManager.Singleton,
+    functionOpen: FunctionOpenManagerStandIn,
     dungeonWorld: dungeonWorldPort,
     pirateTreasure: PirateTreasureWorldStandIn,
     arena: ArenaManagerStandIn,

@@ -7,7 +7,6 @@
 import { AccountManager } from '../account/AccountManager';
 import { setAccountServices } from '../account/accountServices';
 import { FunctionSwitches } from '../account/FunctionSwitches';
-import { FunctionOpenManager } from '../game/task';
 import { LadderState } from '../account/LadderState';
 import {
   accountRoadServices,
@@ -100,7 +99,7 @@ const battleAwards = {
 function roadServices(): AccountRoadServices {
   return joinFiller<AccountRoadServices>({
     views: accountViews(),
-    functionOpen: FunctionOpenManager.Singleton,
+    functionOpen: FunctionSwitches.Singleton,
     rankArena: LadderState.Singleton,
     loginReward: LoginRewardManagerStandIn,
     limitActivity: LimitActivityManagerStandIn,

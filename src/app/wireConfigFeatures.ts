@@ -13,11 +13,9 @@ import { FloatTips } from '../ui/scene/common/FloatTips';
 import { ActivityDungeonManager } from '../game/challenge';
 import { RelicManagerStandIn } from './standIns/RelicManager';
 import { membersOf } from './standIns/standInOf';
-import { TaskManager } from '../game/task';
+import { isCompleteMainTask, TaskManagerStandIn } from './standIns/TaskManager';
 
-/** The main-task order of the task manager. */
-export const isCompleteMainTask = (taskId: number): boolean =>
-  TaskManager.Singleton.isCompleteMainTask(taskId);
+export { isCompleteMainTask };
 
 export function conditionServicesOfPlayer(): ConditionServices {
   return {
@@ -45,10 +43,11 @@ export function featureServicesOfTables(): FeatureServices {
 }
 
 export function wireConfigFeatures(): void {
-  // A stand-in lends its quiet members: no relic info.
+  // A stand-in lends its quiet members: the record-based main-task test, no relic info.
   setConditionServices(
     joinFiller<ConditionServices>(
       conditionServicesOfPlayer(),
+      membersOf(TaskManagerStandIn, 'isCompleteMainTask'),
       membersOf(RelicManagerStandIn, 'relicInfo'),
     ),
   );

@@ -29,8 +29,7 @@ import { JivSdkProxyStandIn } from './standIns/JivSdkProxy';
 import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
 import { StoryTaskManagerStandIn } from './standIns/StoryTaskManager';
 import { SystemMessageManagerStandIn } from './standIns/SystemMessageManager';
-import { TaskInfo } from '../game/task';
-import { TaskType } from '../core/enums/TaskType';
+import { TaskInfoPlayerStandIn } from './standIns/TaskInfo';
 import { membersOf } from './standIns/standInOf';
 
 const UUID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -82,14 +81,7 @@ export function wirePlayerData(): DataManager {
       membersOf(ExchangeManagerStandIn, 'checkEquipReadySkill'),
       JivSdkProxyStandIn,
       heroPlayerServices(),
-      {
-        createTaskInfo: (task, type) => new TaskInfo(task, type),
-        createAchieveTaskInfo: (task) => ({
-          cur: task.cur && task.cur.id > 0 ? new TaskInfo(task.cur, TaskType.OTHER) : null,
-          getTime: task.getTime,
-          getId: task.getId,
-        }),
-      },
+      TaskInfoPlayerStandIn,
       membersOf(StoryTaskManagerStandIn, 'setStoryTasks'),
     ),
   );

@@ -5,6 +5,7 @@
 // of being applied to nothing; the floating tips and alerts are the UI framework's.
 
 import { AccountManager } from '../account/AccountManager';
+import { FunctionSwitches } from '../account/FunctionSwitches';
 import { EventCenter } from '../core/events/EventCenter';
 import { LogUtil } from '../core/events/LogUtil';
 import { joinFiller } from '../engine/core/Slot';
@@ -17,7 +18,6 @@ import { guildPushServices } from '../game/guild';
 import { limitActivitiesPushServices } from '../game/limitActivities';
 import { shopsPushServices } from '../game/shops';
 import { socialPushServices } from '../game/social';
-import { TaskType } from '../core/enums/TaskType';
 import { taskPushServices, type TaskInfoPort, type TaskPushServices } from '../game/task';
 import { teamPushServices } from '../game/team';
 import { NotificationHandler } from '../net/NotificationHandler';
@@ -37,14 +37,16 @@ import { InitLayerHero } from '../ui/scene/init/InitLayerHero';
 import { FloatTips } from '../ui/scene/common/FloatTips';
 import { UIManager } from '../ui/UIManager';
 import { AchievementManagerStandIn } from './standIns/AchievementManager';
-import { ActivityDungeonManager, challengeServices, type QuestTaskLike } from '../game/challenge';
+import { ActivityDungeonManager, challengeServices } from '../game/challenge';
 import { RewardQuestInfoStandIn } from './standIns/RewardQuestInfo';
+import { TaskInfoQuestStandIn } from './standIns/TaskInfo';
 import { AlienWorldManagerStandIn } from './standIns/AlienWorldManager';
 import { ChangeRaceTaskManagerStandIn } from './standIns/ChangeRaceTaskManager';
 import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
 import { ExchangeManagerStandIn } from './standIns/ExchangeManager';
 import { FirstRechargeManagerStandIn } from './standIns/FirstRechargeManager';
 import { FriendManagerStandIn } from './standIns/FriendManager';
+import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
 import { GuildArenaManagerStandIn } from './standIns/GuildArenaManager';
 import { GuildManagerStandIn } from './standIns/GuildManager';
 import {
@@ -63,7 +65,8 @@ import { SecretOrderManagerStandIn } from './standIns/SecretOrderManager';
 import { SignInManagerStandIn } from './standIns/SignInManager';
 import { SnailTaskManagerStandIn } from './standIns/SnailTaskManager';
 import { StoryTaskManagerStandIn } from './standIns/StoryTaskManager';
-import { FunctionOpenManager, TaskInfo, TaskManager } from '../game/task';
+import { TaskInfoStandIn } from './standIns/TaskInfo';
+import { TaskManagerStandIn } from './standIns/TaskManager';
 import { TeamManagerStandIn } from './standIns/TeamManager';
 
 const viewTips: PushTips = FloatTips;
@@ -140,7 +143,7 @@ function fillServices(): void {
       player,
       data,
       team: TeamManagerStandIn,
-      functionOpen: FunctionOpenManager.Singleton,
+      functionOpen: FunctionSwitches.Singleton,
       ui: { combatChange: (change) => UIManager.Singleton.combatChange(change) },
       tips: viewTips,
       colors: ColorManager.Singleton,
@@ -163,10 +166,11 @@ function fillServices(): void {
     }),
   );
   taskPushServices.fill(
-    joinFiller({
-      createTaskInfo: (task, type) => new TaskInfo(task, type),
+    // The records' maker labels the slot; a push that makes a record fails by its name.
+    joinFiller(TaskInfoStandIn, {
+      createTaskInfo: (task, type) => TaskInfoStandIn.createTaskInfo(task, type),
       user: taskUser,
-      tasks: TaskManager.Singleton,
+      tasks: TaskManagerStandIn,
       daily: DailyTaskManagerStandIn,
       activityDungeon: ActivityDungeonManager.Singleton,
       achievement: AchievementManagerStandIn,
@@ -219,12 +223,8 @@ function fillServices(): void {
       limitActivity: LimitActivityManagerChallengeStandIn,
       team: TeamManagerStandIn,
       battle: BattleManager.Singleton,
-      tasks: TaskManager.Singleton,
-      taskInfo: {
-        // The step tables' records, seen by the challenges through their narrower face.
-        createQuestTask: (task) => new TaskInfo(task, TaskType.QUEST) as unknown as QuestTaskLike,
-        updateQuestTask: (held, task) => (held as TaskInfo).updateTask(task, TaskType.QUEST),
-      },
+      tasks: TaskManagerStandIn,
+      taskInfo: TaskInfoQuestStandIn,
       rewardQuest: RewardQuestInfoStandIn,
     }),
   );
@@ -238,7 +238,7 @@ function fillServices(): void {
       limitActivity: LimitActivityManagerStandIn,
       limitedTimeStore: LimitedTimeStoreManagerStandIn,
       signIn: SignInManagerStandIn,
-      functionOpen: FunctionOpenManager.Singleton,
+      functionOpen: FunctionOpenManagerStandIn,
       exchange: ExchangeManagerStandIn,
       account: purchaseReports,
       vodedad: VoDeDadConfig,

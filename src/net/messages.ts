@@ -392,12 +392,7 @@ export interface Messages {
   StoryTaskGiveUpReq: NoFields;
   StoryTaskGiveUpAck: NoFields;
   MainTaskGetRewardReq: NoFields;
-  MainTaskGetRewardAck: {
-    awards: Messages['Goods'] | null;
-    mainTask: Messages['Task'] | null;
-    timeLimitedGiftInfo: number[];
-    pets: Messages['Pet'][];
-  };
+  MainTaskGetRewardAck: NoFields;
   HFCCTaskInfo: {
     batchId: number;
     tasks: Messages['Task'][];

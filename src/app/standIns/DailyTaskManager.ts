@@ -1,4 +1,3 @@
-import type { TaskManagerServices } from '../../game/task';
 import {
   quietMainSceneServices,
   type MainSceneServices,
@@ -12,16 +11,8 @@ export const DailyTaskManagerStandIn = standInOf<
   MainSceneServices['dailyTask'] &
     TaskPushServices['daily'] &
     FieldServices['dailyTask'] &
-    TopViewServices['dailyTask'] &
-    TaskManagerServices['daily']
+    TopViewServices['dailyTask']
 >('DailyTaskManager', {
-  // No daily task is held: nothing to list, measure or reward.
-  curTaskLevel: () => null,
-  taskInStart: false,
-  getStepMeta: () => null,
-  getTaskMeta: () => null,
-  getAllStep: () => 0,
-  canGetAward: () => false,
   ...quietMainSceneServices().dailyTask,
   stepInfo: null,
   taskInfo: () => null,

@@ -1,4 +1,3 @@
-import type { TaskManagerServices } from '../../game/task';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { FightResultServices } from '../../game/battle';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
@@ -16,8 +15,7 @@ export const FriendManagerStandIn = standInOf<
     SocialPushServices['friend'] &
     OnlineInitOwners['friend'] &
     FightResultServices['friend'] &
-    NearbyServices['friends'] &
-    TaskManagerServices['friends']
+    NearbyServices['friends']
 >('FriendManager', {
   // No friends: every nearby player is a stranger, with no menu entries.
   friendsList: [],

@@ -1,4 +1,3 @@
-import type { TaskManagerServices } from '../../game/task';
 import type { WorldOwners } from '../../account/roadServices';
 import { LogUtil } from '../../core/events/LogUtil';
 import type {
@@ -30,8 +29,7 @@ type Team = MainSceneServices['team'] &
   BattleManagerServices['team'] &
   FightScreenServices['team'] &
   DungeonServices['team'] &
-  Pick<InstructionServices, 'checkInTeam'> &
-  TaskManagerServices['team'];
+  Pick<InstructionServices, 'checkInTeam'>;
 
 const { isMatching: _isMatching, ...scene } = quietMainSceneServices().team;
 
