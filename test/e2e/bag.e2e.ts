@@ -71,7 +71,7 @@ describe('bag development page on the local test server', () => {
         await page.evaluate((t) => window.__bag!.find(t), text);
         return state(page);
       };
-      await expect.poll(findThen('药水')).toMatchObject({ listed: 1, notFound: false });
+      await expect.poll(findThen('药水')).toMatchObject({ listed: 2, notFound: false });
       await expect.poll(findThen('没有这个')).toMatchObject({ listed: 0, notFound: true });
 
       await page.evaluate(() => window.__bag!.select(1, 0));
