@@ -96,7 +96,9 @@ describe('the bag from the main city', () => {
       await until(page, 'the items tab', async () => (await bagState(page)).goodsType === 1);
       await typeInto(page, 'the find box', `${BAG_TAB}.findInput`, '药水');
       await tapNode(page, 'the find button', `${BAG_TAB}.findBtn`);
-      await expect.poll(() => bagState(page)).toMatchObject({ listed: [6004, 10001], notFound: false });
+      await expect
+        .poll(() => bagState(page))
+        .toMatchObject({ listed: [6004, 10001], notFound: false });
       await shot(page, `bagCity-${label}-found`);
       await typeInto(page, 'the find box', `${BAG_TAB}.findInput`, '没有这个');
       await tapNode(page, 'the find button', `${BAG_TAB}.findBtn`);
