@@ -11,6 +11,9 @@ import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { Vector2 } from '../../core/events/Vector2';
 import { timer } from '../../engine/core/Timer';
+import { getPb } from '../../net/pb';
+import { loader } from '../../engine/loader/Loader';
+import StarrySkySceneLayout from '../../../res/layouts/scene/game/starrysky/StarrySkyScene';
 import { DataManager } from '../../player/DataManager';
 import type { PopUpViewOption } from '../../ui/scene/common/PopUpViewOption';
 import { UIManager } from '../../ui/UIManager';
@@ -19,7 +22,10 @@ import type { UserAgent } from '../world/agents/UserAgent';
 import { ActivityDungeonManager } from './ActivityDungeonManager';
 import { challengeServices, type ChallengeServices } from './challengeServices';
 import { StarrySkyBossAgent } from './StarrySkyBossAgent';
+import { StarrySkyScene } from './StarrySkyScene';
 import { getStarrySkyMetaByMapId, StarrySkyWorld } from './StarrySkyWorld';
+import { ColorManager } from '../../ui/ColorManager';
+import { StarrySkyConfig } from './activityConfigs';
 
 const OPEN = gridDoc(...Array.from({ length: 30 }, () => '.'.repeat(40)));
 
@@ -180,5 +186,79 @@ describe('the walk and the clear', () => {
     expect(view.destroyed).toBe(true);
     expect(boss).toBeInstanceOf(StarrySkyBossAgent);
     expect(EventCenter.Singleton.hasListener(EventNames.STARRYSKY_CLICK_BOSS)).toBe(false);
+  });
+});
+
+describe('the HUD', () => {
+  const info = (gettedIndex: number) =>
+    new StarrySkyConfig({
+      stage: 1,
+      gettedIndex,
+      conf: getPbBytes(),
+    } as never);
+
+  function getPbBytes(): Uint8Array {
+    const now = Math.floor(Date.now() / 1000);
+    const type = getPb().type('ActivityXKZTConf')!;
+    const rewards = Array.from({ length: 10 }, (_, i) => ({ index: i + 1, reward: [] }));
+    return type
+      .encode(
+        type.create({ beginTime: now - 60, endTime: now + 3600, runEndTime: now + 1800, rewards }),
+      )
+      .finish();
+  }
+
+  async function hud(): Promise<StarrySkyScene> {
+    loader.cacheRes(`${StarrySkySceneLayout.path}.scene`, StarrySkySceneLayout.root);
+    const view = new StarrySkyScene();
+    bench.map.stage.addChild(view);
+    await settle();
+    return view;
+  }
+
+  it('shows the level and the boss counter: 0 in red once got, else 1 in green', async () => {
+    ActivityDungeonManager.Singleton.activityXKZTInfo = info(3);
+    const view = await hud();
+    expect([view.challengeLb.text, view.bossLb.text]).toEqual(['<2919>', '<2925>']);
+    const world = await enter(2002);
+    await settle();
+    expect(view.challengeCountLb.text).toBe('2');
+    expect([view.bossCountLb.text, view.bossCountLb.color]).toEqual([
+      '0',
+      ColorManager.Singleton.RED,
+    ]);
+    world.clear();
+    ActivityDungeonManager.Singleton.activityXKZTInfo = info(1);
+    new StarrySkyWorld(MapAgentType.XKZT, 2002, 0, 0).clear();
+    await settle();
+    expect([view.bossCountLb.text, view.bossCountLb.color]).toEqual([
+      '1',
+      ColorManager.Singleton.GREEN,
+    ]);
+    view.destroy();
+  });
+
+  it('challenge walks to the boss and re-arms it; a team member gets 924 for both buttons', async () => {
+    const view = await hud();
+    const world = await enter(2001);
+    standAt(world, 400, 300);
+    expect(alerts).toHaveLength(1);
+    WorldHelper.isManualMode = false;
+    view.onClickChallenge();
+    expect(WorldHelper.isManualMode).toBe(true);
+    expect(moves).toEqual([[AgentState.STATE_MOVE, new Vector2(400, 300)]]);
+    await settle();
+    standAt(world, 400, 301);
+    expect(alerts).toHaveLength(2);
+    view.onBtnExitClick();
+    expect(alerts[2]).toMatchObject({ content: '<2903>' });
+    alerts[2]!.sureHandler!.run();
+    expect(bench.sent('EnterMainCityReq')).toEqual([{ mapId: 1000 }]);
+    bench.services.team.isTeamMember = () => true;
+    view.onClickChallenge();
+    view.onBtnExitClick();
+    expect(bench.tips).toEqual(['<924>', '<924>']);
+    expect(moves).toHaveLength(1);
+    view.destroy();
   });
 });

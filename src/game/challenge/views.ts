@@ -1,4 +1,4 @@
-// The starry sky's leaderboard and rank rewards with their rows; they come in their own chunk,
+// The starry sky's panel on the map, its leaderboard and rank rewards with their rows; they come in their own chunk,
 // loaded when one of the windows first opens.
 
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
@@ -8,10 +8,12 @@ import { challengeWindowKeys } from './challengeKeys';
 import { StarrySkyAwardItem, StarrySkyAwardView } from './StarrySkyAwardView';
 import { StarrySkyRankItem } from './StarrySkyRankItem';
 import { StarrySkyRankView } from './StarrySkyRankView';
+import { StarrySkyScene } from './StarrySkyScene';
 
 const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/starrysky/StarrySkyRankItem', StarrySkyRankItem],
   ['ui/scene/game/starrysky/StarrySkyAwardItem', StarrySkyAwardItem],
+  ['ui/scene/game/starrysky/StarrySkyScene', StarrySkyScene],
 ]);
 
 export function registerViews(): Disposable {
