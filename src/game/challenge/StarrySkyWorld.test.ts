@@ -198,7 +198,8 @@ describe('the HUD', () => {
     } as never);
 
   function getPbBytes(): Uint8Array {
-    const now = Math.floor(Date.now() / 1000);
+    // The panel reads no times: any batch that is running will do.
+    const now = 1_700_000_000;
     const type = getPb().type('ActivityXKZTConf')!;
     const rewards = Array.from({ length: 10 }, (_, i) => ({ index: i + 1, reward: [] }));
     return type
