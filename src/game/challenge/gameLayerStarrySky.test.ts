@@ -17,6 +17,9 @@ import { setServerClockSource } from '../../core/text/serverTime';
 import type { Disposable } from '../../engine/core/Disposable';
 import { NetManager } from '../../net/NetManager';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
+import { ScreenAdapter } from '../../ui/ScreenAdapter';
+import { loader } from '../../engine/loader/Loader';
+import GameLayerStarrySkyLayout from '../../../res/layouts/scene/game/GameLayerStarrySky';
 import { fieldServices, type FieldServices } from '../world';
 import { ActivityDungeonManager } from './ActivityDungeonManager';
 import { challengeServices, type ChallengeServices } from './challengeServices';
@@ -160,6 +163,21 @@ describe('the level browser', () => {
     expect(view.timeLb.text).toBe('left some');
     goTo(view, 5);
     expect(view.rewardCountLb.text).toBe('<1036>: 1');
+  });
+
+  it('opens in landscape with the strip sized for it', async () => {
+    loader.cacheRes('scene/game/GameLayerStarrySkyLand.scene', GameLayerStarrySkyLayout.land);
+    ScreenAdapter.setLandFlag(true);
+    const disposeLand = ScreenAdapter.registAdapterLandUI('GameLayerStarrySky');
+    try {
+      const view = await open();
+      expect(view.isLandSceneFlag).toBe(true);
+      expect(view.width).toBe(1136);
+      expect(view.rewardList.width).toBe(80);
+    } finally {
+      disposeLand.dispose();
+      ScreenAdapter.setLandFlag(false);
+    }
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import type { InstallContext } from '../../core/app/feature';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { MapAgentType } from '../../core/enums/MapAgentType';
+import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { WorldFactory } from '../world';
 import { challengeWindowKeys } from './challengeKeys';
@@ -17,5 +18,6 @@ export function install(_ctx: InstallContext): Disposable {
     ),
   );
   store.add(registerLazyWindows(Object.values(challengeWindowKeys), () => import('./views')));
+  store.add(ScreenAdapter.registAdapterLandUI('GameLayerStarrySky'));
   return store;
 }
