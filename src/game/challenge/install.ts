@@ -1,7 +1,23 @@
 import type { InstallContext } from '../../core/app/feature';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
+import { MapAgentType } from '../../core/enums/MapAgentType';
+import { ScreenAdapter } from '../../ui/ScreenAdapter';
+import { registerLazyWindows } from '../../ui/windowRegistry';
+import { WorldFactory } from '../world';
+import { challengeWindowKeys } from './challengeKeys';
+import { StarrySkyWorld } from './StarrySkyWorld';
 
-/** Nothing registers yet: the activity-dungeon manager's state is reached through its index. */
+/** The starry sky's world (world type 12) and the activity windows, whose views load lazily. */
 export function install(_ctx: InstallContext): Disposable {
-  return new DisposableStore();
+  const store = new DisposableStore();
+  store.add(
+    WorldFactory.Singleton.register(
+      12,
+      (a) => new StarrySkyWorld(a.agentType || MapAgentType.XKZT, a.level, a.x, a.y),
+      'StarrySkyWorld',
+    ),
+  );
+  store.add(registerLazyWindows(Object.values(challengeWindowKeys), () => import('./views')));
+  store.add(ScreenAdapter.registAdapterLandUI('GameLayerStarrySky'));
+  return store;
 }

@@ -89,6 +89,11 @@ export class PataManager {
     EventCenter.Singleton.event(EventNames.PATA_RESET);
   }
 
+  /** The day's turn gives one reset again; the run and the best floor stay. */
+  onDailyRefresh(): void {
+    if (this.info) this.info.resetCount = 1;
+  }
+
   async reqPataAutoBattle(): Promise<void> {
     let reply: Msg<'TowerMissionAutoBattleAck'>;
     try {

@@ -31,6 +31,8 @@ import { PataManager } from './PataManager';
 import { cellFloors, targetFloor, targetPlace } from './towerLook';
 import { towerServices } from './towerServices';
 import { registerViews } from './views';
+import { install } from './install';
+import type { InstallContext } from '../../core/app/feature';
 
 const TOP = 50;
 const floor = (id: number) => ({
@@ -255,6 +257,19 @@ describe('the tower info', () => {
     expect(PataManager.Singleton.info).toEqual({ curId: 3, maxId: 7, resetCount: 2 });
     PataManager.Singleton.pataInfoCallback({ curId: -4, maxId: 1.5, resetCount: 1 });
     expect(PataManager.Singleton.info).toEqual({ curId: 0, maxId: 0, resetCount: 1 });
+  });
+
+  it('the day turning over gives one reset again and keeps the climb', async () => {
+    const installed = install({} as InstallContext);
+    try {
+      EventCenter.Singleton.event(EventNames.CLEAR_DATA_AT_24, undefined, true);
+      expect(PataManager.Singleton.info).toBeNull();
+      PataManager.Singleton.pataInfoCallback({ curId: 6, maxId: 9, resetCount: 0 });
+      EventCenter.Singleton.event(EventNames.CLEAR_DATA_AT_24, undefined, true);
+      expect(PataManager.Singleton.info).toEqual({ curId: 6, maxId: 9, resetCount: 1 });
+    } finally {
+      installed.dispose();
+    }
   });
 
   it('lists the non-zero elements of a boss in element order', () => {
