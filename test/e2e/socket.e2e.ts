@@ -16,7 +16,9 @@ describe('game connection in the browser', () => {
       const socket = await import('/src/platform/socket/Socket.ts');
       const browserSocket = await import('/src/platform/browser/browserSocket.ts');
       const { NetManager } = await import('/src/net/NetManager.ts');
-      const { getPb } = await import('/src/net/pb.ts');
+      const { getPb, loadProtocol } = await import('/src/net/pb.ts');
+      // The page loads the protocol once its first scene shows; this test builds messages now.
+      await loadProtocol();
       const seen = (window.__seen = { pushes: [], events: [] });
       socket.setSocketHost(browserSocket.browserSocketHost);
       window.__pb = getPb();
