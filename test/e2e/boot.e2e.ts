@@ -17,7 +17,15 @@ describe('client page', () => {
       (c as HTMLCanvasElement).height,
     ]);
     expect(size).toEqual([640, 1136]);
-    // The debug handles are on the page: the protocol namespace and the network facade.
+    // The debug handles are on the page: the protocol namespace (readable once the protocol has
+    // loaded, which the first scene begins) and the network facade.
+    await page.waitForFunction(() => {
+      try {
+        return !!(window as unknown as { pb?: { nameMap: object } }).pb?.nameMap;
+      } catch {
+        return false;
+      }
+    });
     const handles = await page.evaluate(() => {
       const w = window as unknown as {
         pb?: { nameMap: Record<string, number> };
