@@ -18,7 +18,7 @@ import { ItemTipParam } from './ItemTipParam';
 import { ItemUseType } from './ItemUseType';
 import { dropFailure, fillButtonSlots, gate, lang, sellOnExchange, tip } from './tipActions';
 import { tipFeatures } from './tipServices';
-import { closeTipOf, featureWindow, withFeatureWindow, openFeatureDialog } from './tipWindows';
+import { closeTipOf, featureWindow, openFeatureDialog } from './tipWindows';
 import { windowKeys } from '../../../windowKeys';
 
 const T = Object.freeze({
@@ -231,7 +231,7 @@ export class TipItemNormalView extends TipItemNormalViewUI {
     closeTop = true,
   ): void {
     const param = data === undefined ? null : { data };
-    withFeatureWindow(windowKeys[name], (cls) => {
+    UIManager.Singleton.withWindow(windowKeys[name], (cls) => {
       UIManager.Singleton.showWindow(cls, param, tab, closeTop).catch(reportError);
     });
   }
@@ -258,7 +258,7 @@ export class TipItemNormalView extends TipItemNormalViewUI {
       .reqGetMagicBoxShow(param.itemId)
       .then((reply) => {
         if (!reply) return;
-        withFeatureWindow(windowKeys.GameLayerMagicBox, (cls) => {
+        UIManager.Singleton.withWindow(windowKeys.GameLayerMagicBox, (cls) => {
           UIManager.Singleton.showWindow(
             cls,
             { data: [param.itemId, reply], bgAlpha: 0.7, clickClose: true },

@@ -17,7 +17,7 @@ import { TipItemBoxView } from './TipItemBoxView';
 import { TipItemCopyBoxView } from './TipItemCopyBoxView';
 import { TipItemNormalView } from './TipItemNormalView';
 import { TipSkillView } from './TipSkillView';
-import { featureWindow, openDialog, withFeatureWindow } from './tipWindows';
+import { featureWindow, openDialog } from './tipWindows';
 import { isWindowPending, type WindowKey } from '../../../windowRegistry';
 import { windowKeys } from '../../../windowKeys';
 
@@ -85,7 +85,7 @@ export const tipDispatch: TipShortcuts = {
     if (!target) return;
     const [cls, data] = target;
     if (typeof cls === 'function') openDialog(cls, data);
-    else withFeatureWindow(cls, (loaded) => openDialog(loaded, data));
+    else UIManager.Singleton.withWindow(cls, (loaded) => openDialog(loaded, data));
   },
 
   showItemInfoTips(goods: ItemCountInfo | null | undefined, isOperate = false, linkType) {

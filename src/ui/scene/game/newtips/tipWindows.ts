@@ -37,17 +37,6 @@ export function featureWindow(key: WindowKey<WindowClass>): WindowClass | null {
   return cls;
 }
 
-/**
- * Runs `use` with a feature's window class: at once when it is loaded, after its views chunk
- * when they come separately; not at all (logged) when it is not built or its chunk fails.
- */
-export function withFeatureWindow(
-  key: WindowKey<WindowClass>,
-  use: (cls: WindowClass) => void,
-): void {
-  UIManager.Singleton.withWindow(key, use);
-}
-
 /** Opens a feature's dialog over the window below it (nothing while it is not built). */
 export function openFeatureDialog(
   key: WindowKey<WindowClass>,
@@ -56,7 +45,9 @@ export function openFeatureDialog(
   clickClose = true,
   closeTop = false,
 ): void {
-  withFeatureWindow(key, (cls) => openDialog(cls, data, bgAlpha, clickClose, closeTop));
+  UIManager.Singleton.withWindow(key, (cls) =>
+    openDialog(cls, data, bgAlpha, clickClose, closeTop),
+  );
 }
 
 /** The window view that holds `node` (itself included), or none. */
