@@ -64,6 +64,8 @@ export class DevWorld {
   dungeonState: (() => { info: MsgInit<'TeamMazeInfoAck'>; passIds: number[] }) | null = null;
   /** The tower info the third batch carries when asked (server/tower.ts). */
   towerState: (() => MsgInit<'TowerMissionInfoAck'>) | null = null;
+  /** The main task the login record carries (server/task.ts). */
+  mainTaskState: (() => MsgInit<'Task'>) | null = null;
   private readonly players = new WeakMap<GameConnection, DevAccount>();
 
   /** `address` gives this server's host and port once it listens. */
@@ -157,7 +159,13 @@ export class DevWorld {
 
   private userOf(account: DevAccount): MsgInit<'UserInfo'> {
     if (!account.hasHero) return { nickName: '', heroes: [] };
-    return { ...devUserInfo(), ...this.userSwitches, nickName: account.nickName };
+    const mainTask = this.mainTaskState?.();
+    return {
+      ...devUserInfo(),
+      ...(mainTask ? { mainTask } : {}),
+      ...this.userSwitches,
+      nickName: account.nickName,
+    };
   }
 
   /** The account a connection entered with. */

@@ -264,6 +264,11 @@ export class GameSocketServer {
     else this.responders.delete(requestName);
   }
 
+  /** The answer of `requestName` now, so another can wrap it. */
+  responderOf(requestName: IdMessageName): Responder | undefined {
+    return this.responders.get(requestName);
+  }
+
   /** Whether `requestName` has an answer now. */
   answers(requestName: string): boolean {
     return this.responders.has(requestName);

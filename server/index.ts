@@ -16,6 +16,7 @@ import { ReportHistory } from './battleReports';
 import { OpenActivities } from './activity';
 import { DevWorld } from './devWorld';
 import { walkerRoutes } from './scene';
+import { DevTasks } from './task';
 import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
 import { NoticeEndpoint } from './notices';
 import { ReportEndpoints } from './reports';
@@ -79,6 +80,8 @@ export interface TestServer {
   readonly tower: DevTower;
   /** The activity dungeons; tests set their modes and script their errors. */
   readonly dungeonActivities: DevActivities;
+  /** The development main task and its answers (answered only with `devWorld`). */
+  readonly tasks: DevTasks;
   close(): Promise<void>;
 }
 
@@ -119,6 +122,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const tower = new DevTower(battle);
   world.towerState = () => tower.info();
   const dungeonActivities = new DevActivities(battle);
+  const tasks = new DevTasks();
+  world.mainTaskState = () => tasks.mainTask;
   if (options.devWorld) for (const [path, handler] of battle.routes()) routes.set(path, handler);
   const server = http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -150,6 +155,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => maze.install(g));
     game.addDefaults((g) => tower.install(g));
     game.addDefaults((g) => dungeonActivities.install(g));
+    game.addDefaults((g) => tasks.install(g, battle));
   }
   return {
     port,
@@ -173,6 +179,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     maze,
     tower,
     dungeonActivities,
+    tasks,
     close: () =>
       new Promise<void>((resolve) => {
         battleChat.close();

@@ -55,7 +55,6 @@ import { mapWindowServices } from '../game/map';
 import { titleFieldPort } from '../game/hero';
 import { ChangeRaceTaskManagerStandIn } from './standIns/ChangeRaceTaskManager';
 import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
-import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
 import { MarketManagerStandIn } from './standIns/MarketManager';
 import { PirateTreasureWorldStandIn } from './standIns/PirateTreasureWorld';
 import { SkillShopMetaStandIn } from './standIns/SkillShopMeta';
@@ -78,7 +77,10 @@ import { ProduceManagerStandIn } from './standIns/ProduceManager';
 import { RankArenaManagerStandIn } from './standIns/RankArenaManager';
 import { RelicManagerStandIn } from './standIns/RelicManager';
 import { devSnailStep, SnailTaskManagerStandIn } from './standIns/SnailTaskManager';
-import { TaskManagerStandIn } from './standIns/TaskManager';
+import { FunctionOpenManager, TaskManager } from '../game/task';
+
+/** The main task's record, from the task manager. */
+const mainTaskMeta = { mainTaskMeta: () => TaskManager.Singleton.mainTaskMeta() };
 import { TeamManagerStandIn } from './standIns/TeamManager';
 import { mazeBattlePort, mazePetCardPart, mazeServices } from '../game/maze';
 
@@ -93,7 +95,7 @@ function worldManager(): WorldManagerServices {
     starrySky: starrySkyWorldPart(),
     alienWorld: AlienWorldManagerStandIn,
     team: TeamManagerStandIn,
-    player: joinFiller<WorldManagerServices['player']>(player, TaskManagerStandIn),
+    player: joinFiller<WorldManagerServices['player']>(player, mainTaskMeta),
   });
 }
 
@@ -125,7 +127,7 @@ function battleManager(): BattleManagerServices {
     ),
     alienWorld: AlienWorldManagerStandIn,
     arena: ArenaManagerStandIn,
-    guide: joinFiller<BattleManagerServices['guide']>(GuideManagerStandIn, TaskManagerStandIn),
+    guide: joinFiller<BattleManagerServices['guide']>(GuideManagerStandIn, mainTaskMeta),
   });
 }
 
@@ -140,12 +142,12 @@ function field(): FieldServices {
     title: titleFieldPort(),
     chat: ChatManagerStandIn,
     link: { routeToNpc, routeToDungeonTarget },
-    task: TaskManagerStandIn,
+    task: TaskManager.Singleton,
     dailyTask: DailyTaskManagerStandIn,
     storyTask: StoryTaskManagerStandIn,
     changeRaceTask: ChangeRaceTaskManagerStandIn,
     market: MarketManagerStandIn,
-    functionOpen: FunctionOpenManagerStandIn,
+    functionOpen: FunctionOpenManager.Singleton,
     dungeonWorld: dungeonWorldPort,
     pirateTreasure: PirateTreasureWorldStandIn,
     arena: ArenaManagerStandIn,

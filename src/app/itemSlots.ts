@@ -43,7 +43,7 @@ import { EquipManagerStandIn } from './standIns/EquipManager';
 import { ExchangeManagerStandIn } from './standIns/ExchangeManager';
 import { FirstRechargeManagerStandIn } from './standIns/FirstRechargeManager';
 import { FriendChatLineViewStandIn } from './standIns/FriendChatLineView';
-import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
+import { FunctionOpenManager } from '../game/task';
 import {
   LimitActivityManagerStandIn,
   LimitActivityManagerTipsStandIn,
@@ -141,7 +141,7 @@ function fillTips(): void {
       membersOf(ArenaManagerStandIn, 'arenaRemainCount'),
       dungeonTipPart(),
       membersOf(RelicManagerStandIn, 'relicActivityOpen'),
-      membersOf(FunctionOpenManagerStandIn, 'isOpenSkip'),
+      { isOpenSkip: (id: number) => FunctionOpenManager.Singleton.isOpenSkip(id) },
       { linkTo },
     ),
   );

@@ -40,11 +40,14 @@ describe('the account road in the wiring', () => {
     enterWith(loginRecord());
     push('ServerStageUpdateNtf', { stage: 6 });
     expect(DataManager.Singleton.serverStage).toBe(6);
-    push('FuncOpenUpdateNtf', { funcOpenInfos: [{ id: 8, switch: 1 }] });
-    expect(FunctionSwitches.Singleton.funcCloseInfos?.map((f) => f.id)).toEqual([8]);
+    push('FuncOpenUpdateNtf', { funcOpenInfos: [{ id: 1400, switch: 1 }] });
+    expect(FunctionSwitches.Singleton.funcCloseInfos?.map((f) => f.id)).toEqual([1400]);
     // The switch list the push set is the one the bug reports and the batches read.
     expect(accountServices().funcCloseInfos()).toBe(FunctionSwitches.Singleton.funcCloseInfos);
-    expect(roadServices().functionOpen.isOpen(8)).toBe(false);
+    // The gate reads the list the push set.
+    expect(roadServices().functionOpen.funcCloseInfos).toBe(
+      FunctionSwitches.Singleton.funcCloseInfos,
+    );
     expect(accountServices().player()).toBe(Player.Singleton);
     push('KickUserNtf', { code: 1 });
     expect(account.isBeingKicked).toBe(true);

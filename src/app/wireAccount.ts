@@ -7,6 +7,7 @@
 import { AccountManager } from '../account/AccountManager';
 import { setAccountServices } from '../account/accountServices';
 import { FunctionSwitches } from '../account/FunctionSwitches';
+import { FunctionOpenManager } from '../game/task';
 import { LadderState } from '../account/LadderState';
 import {
   accountRoadServices,
@@ -99,7 +100,7 @@ const battleAwards = {
 function roadServices(): AccountRoadServices {
   return joinFiller<AccountRoadServices>({
     views: accountViews(),
-    functionOpen: FunctionSwitches.Singleton,
+    functionOpen: FunctionOpenManager.Singleton,
     rankArena: LadderState.Singleton,
     loginReward: LoginRewardManagerStandIn,
     limitActivity: LimitActivityManagerStandIn,

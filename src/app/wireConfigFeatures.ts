@@ -13,9 +13,11 @@ import { FloatTips } from '../ui/scene/common/FloatTips';
 import { ActivityDungeonManager } from '../game/challenge';
 import { RelicManagerStandIn } from './standIns/RelicManager';
 import { membersOf } from './standIns/standInOf';
-import { isCompleteMainTask, TaskManagerStandIn } from './standIns/TaskManager';
+import { TaskManager } from '../game/task';
 
-export { isCompleteMainTask };
+/** The main-task order of the task manager. */
+export const isCompleteMainTask = (taskId: number): boolean =>
+  TaskManager.Singleton.isCompleteMainTask(taskId);
 
 export function conditionServicesOfPlayer(): ConditionServices {
   return {
@@ -43,11 +45,10 @@ export function featureServicesOfTables(): FeatureServices {
 }
 
 export function wireConfigFeatures(): void {
-  // A stand-in lends its quiet members: the record-based main-task test, no relic info.
+  // A stand-in lends its quiet members: no relic info.
   setConditionServices(
     joinFiller<ConditionServices>(
       conditionServicesOfPlayer(),
-      membersOf(TaskManagerStandIn, 'isCompleteMainTask'),
       membersOf(RelicManagerStandIn, 'relicInfo'),
     ),
   );

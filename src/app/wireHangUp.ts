@@ -2,7 +2,7 @@
 // the owners not built yet through their stand-ins; another owner's window opens the bag's
 // placeholder under its name until that owner registers it.
 
-import { FunctionSwitches } from '../account/FunctionSwitches';
+import { FunctionOpenManager } from '../game/task';
 import type { Disposable } from '../engine/core/Disposable';
 import { BagManager, openWindowOrPlaceholder } from '../game/bag';
 import { linkTo } from '../game/dungeon';
@@ -22,7 +22,7 @@ function openWindow(
 
 export function fillHangUpServices(): Disposable {
   return hangUpServicesSlot.fill({
-    functionOpen: FunctionSwitches.Singleton,
+    functionOpen: FunctionOpenManager.Singleton,
     guildArena: GuildArenaManagerStandIn,
     openWindow,
     store: ShopManagerStandIn,

@@ -27,7 +27,7 @@ import { SceneManager } from '../game/world';
 import { ArenaManagerStandIn } from './standIns/ArenaManager';
 import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
 import { FriendManagerStandIn } from './standIns/FriendManager';
-import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
+import { FunctionOpenManager } from '../game/task';
 import { GuideManagerStandIn } from './standIns/GuideManager';
 import { GuildArenaManagerStandIn } from './standIns/GuildArenaManager';
 import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
@@ -82,7 +82,7 @@ export function fillMainSceneServices(): Disposable {
   return mainSceneServices.fill(
     joinFiller<MainSceneServices>(
       {
-        functionOpen: FunctionOpenManagerStandIn,
+        functionOpen: FunctionOpenManager.Singleton,
         guide: GuideManagerStandIn,
         limitActivity: LimitActivityManagerStandIn,
         limitGift: LimitedTimeStoreManagerStandIn,

@@ -29,7 +29,8 @@ import { JivSdkProxyStandIn } from './standIns/JivSdkProxy';
 import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
 import { StoryTaskManagerStandIn } from './standIns/StoryTaskManager';
 import { SystemMessageManagerStandIn } from './standIns/SystemMessageManager';
-import { TaskInfoPlayerStandIn } from './standIns/TaskInfo';
+import { TaskInfo } from '../game/task';
+import { TaskType } from '../core/enums/TaskType';
 import { membersOf } from './standIns/standInOf';
 
 const UUID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -81,7 +82,14 @@ export function wirePlayerData(): DataManager {
       membersOf(ExchangeManagerStandIn, 'checkEquipReadySkill'),
       JivSdkProxyStandIn,
       heroPlayerServices(),
-      TaskInfoPlayerStandIn,
+      {
+        createTaskInfo: (task, type) => new TaskInfo(task, type),
+        createAchieveTaskInfo: (task) => ({
+          cur: task.cur && task.cur.id > 0 ? new TaskInfo(task.cur, TaskType.OTHER) : null,
+          getTime: task.getTime,
+          getId: task.getId,
+        }),
+      },
       membersOf(StoryTaskManagerStandIn, 'setStoryTasks'),
     ),
   );

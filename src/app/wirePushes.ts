@@ -5,7 +5,6 @@
 // of being applied to nothing; the floating tips and alerts are the UI framework's.
 
 import { AccountManager } from '../account/AccountManager';
-import { FunctionSwitches } from '../account/FunctionSwitches';
 import { EventCenter } from '../core/events/EventCenter';
 import { LogUtil } from '../core/events/LogUtil';
 import { joinFiller } from '../engine/core/Slot';
@@ -18,6 +17,7 @@ import { guildPushServices } from '../game/guild';
 import { limitActivitiesPushServices } from '../game/limitActivities';
 import { shopsPushServices } from '../game/shops';
 import { socialPushServices } from '../game/social';
+import { TaskType } from '../core/enums/TaskType';
 import { taskPushServices, type TaskInfoPort, type TaskPushServices } from '../game/task';
 import { teamPushServices } from '../game/team';
 import { NotificationHandler } from '../net/NotificationHandler';
@@ -37,16 +37,14 @@ import { InitLayerHero } from '../ui/scene/init/InitLayerHero';
 import { FloatTips } from '../ui/scene/common/FloatTips';
 import { UIManager } from '../ui/UIManager';
 import { AchievementManagerStandIn } from './standIns/AchievementManager';
-import { ActivityDungeonManager, challengeServices } from '../game/challenge';
+import { ActivityDungeonManager, challengeServices, type QuestTaskLike } from '../game/challenge';
 import { RewardQuestInfoStandIn } from './standIns/RewardQuestInfo';
-import { TaskInfoQuestStandIn } from './standIns/TaskInfo';
 import { AlienWorldManagerStandIn } from './standIns/AlienWorldManager';
 import { ChangeRaceTaskManagerStandIn } from './standIns/ChangeRaceTaskManager';
 import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
 import { ExchangeManagerStandIn } from './standIns/ExchangeManager';
 import { FirstRechargeManagerStandIn } from './standIns/FirstRechargeManager';
 import { FriendManagerStandIn } from './standIns/FriendManager';
-import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
 import { GuildArenaManagerStandIn } from './standIns/GuildArenaManager';
 import { GuildManagerStandIn } from './standIns/GuildManager';
 import {
@@ -65,8 +63,7 @@ import { SecretOrderManagerStandIn } from './standIns/SecretOrderManager';
 import { SignInManagerStandIn } from './standIns/SignInManager';
 import { SnailTaskManagerStandIn } from './standIns/SnailTaskManager';
 import { StoryTaskManagerStandIn } from './standIns/StoryTaskManager';
-import { TaskInfoStandIn } from './standIns/TaskInfo';
-import { TaskManagerStandIn } from './standIns/TaskManager';
+import { FunctionOpenManager, TaskInfo, TaskManager } from '../game/task';
 import { TeamManagerStandIn } from './standIns/TeamManager';
 
 const viewTips: PushTips = FloatTips;
@@ -143,7 +140,7 @@ function fillServices(): void {
       player,
       data,
       team: TeamManagerStandIn,
-      functionOpen: FunctionSwitches.Singleton,
+      functionOpen: FunctionOpenManager.Singleton,
       ui: { combatChange: (change) => UIManager.Singleton.combatChange(change) },
       tips: viewTips,
       colors: ColorManager.Singleton,
@@ -166,11 +163,10 @@ function fillServices(): void {
     }),
   );
   taskPushServices.fill(
-    // The records' maker labels the slot; a push that makes a record fails by its name.
-    joinFiller(TaskInfoStandIn, {
-      createTaskInfo: (task, type) => TaskInfoStandIn.createTaskInfo(task, type),
+    joinFiller({
+      createTaskInfo: (task, type) => new TaskInfo(task, type),
       user: taskUser,
-      tasks: TaskManagerStandIn,
+      tasks: TaskManager.Singleton,
       daily: DailyTaskManagerStandIn,
       activityDungeon: ActivityDungeonManager.Singleton,
       achievement: AchievementManagerStandIn,
@@ -223,8 +219,12 @@ function fillServices(): void {
       limitActivity: LimitActivityManagerChallengeStandIn,
       team: TeamManagerStandIn,
       battle: BattleManager.Singleton,
-      tasks: TaskManagerStandIn,
-      taskInfo: TaskInfoQuestStandIn,
+      tasks: TaskManager.Singleton,
+      taskInfo: {
+        // The step tables' records, seen by the challenges through their narrower face.
+        createQuestTask: (task) => new TaskInfo(task, TaskType.QUEST) as unknown as QuestTaskLike,
+        updateQuestTask: (held, task) => (held as TaskInfo).updateTask(task, TaskType.QUEST),
+      },
       rewardQuest: RewardQuestInfoStandIn,
     }),
   );
@@ -238,7 +238,7 @@ function fillServices(): void {
       limitActivity: LimitActivityManagerStandIn,
       limitedTimeStore: LimitedTimeStoreManagerStandIn,
       signIn: SignInManagerStandIn,
-      functionOpen: FunctionOpenManagerStandIn,
+      functionOpen: FunctionOpenManager.Singleton,
       exchange: ExchangeManagerStandIn,
       account: purchaseReports,
       vodedad: VoDeDadConfig,

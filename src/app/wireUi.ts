@@ -30,7 +30,7 @@ import {
   type WindowKindsLike,
 } from '../ui/uiServices';
 import { GameConfig } from './GameConfig';
-import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
+import { FunctionOpenManager } from '../game/task';
 import { windowClass } from '../ui/windowRegistry';
 import { mazeWindowKinds } from '../game/maze';
 
@@ -39,7 +39,7 @@ export function wireUiFramework(page: Pick<HostPage, 'setGlobal'>): void {
   // answers of those still to come.
   buttonSoundSlot.fill(ButtonSoundHelper.Singleton);
   resReleaseSlot.fill({ destroyResNow: (prefix) => ResManager.Singleton.destroyResNow(prefix) });
-  functionOpenSlot.fill(FunctionOpenManagerStandIn);
+  functionOpenSlot.fill(FunctionOpenManager.Singleton);
   playerDataSlot.fill({
     isArena: () => Player.Singleton.isArena,
     isIosWXShenHe: () => DataManager.Singleton.isIosWXShenHe(),

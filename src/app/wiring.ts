@@ -68,7 +68,7 @@ import { install as installNearby } from '../game/nearby';
 import { install as installMap } from '../game/map';
 import { GameSpeed } from '../core/time/GameSpeed';
 import { FeatureSet } from './featureSet';
-import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
+import { FunctionOpenManager } from '../game/task';
 import { createGlobalInstances } from './globalInstances';
 import { wireAccount } from './wireAccount';
 import { fillBattleWorldSlots } from './battleWorldSlots';
@@ -76,6 +76,7 @@ import { wireConfigFeatures } from './wireConfigFeatures';
 import { wireLaunch } from './wireLaunch';
 import { fillHangUpServices } from './wireHangUp';
 import { fillMainSceneServices } from './wireMainScene';
+import { fillTaskManagerServices } from './wireTasks';
 import { fillTopViewServices } from './wireTopView';
 import { install as installMain } from '../game/main';
 import { playerTableServices, wirePlayerData } from './wirePlayerData';
@@ -139,7 +140,7 @@ export function bootProgram(host: ProgramHost): FeatureSet {
       getPlayer: () => Player.Singleton,
       toEquipInfo: (message: object) => new EquipInfo(message as EquipMessage),
       colorManager: ColorManager.Singleton,
-      functionOpenManager: FunctionOpenManagerStandIn,
+      functionOpenManager: FunctionOpenManager.Singleton,
     }),
   );
   wireResources();
@@ -155,6 +156,7 @@ export function bootProgram(host: ProgramHost): FeatureSet {
   features.install('system', installSystem);
   features.install('player', installPlayer);
   features.install('task', installTask);
+  fillTaskManagerServices();
   features.install('team', installTeam);
   features.install('arena', installArena);
   features.install('guild', installGuild);

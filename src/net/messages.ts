@@ -392,7 +392,12 @@ export interface Messages {
   StoryTaskGiveUpReq: NoFields;
   StoryTaskGiveUpAck: NoFields;
   MainTaskGetRewardReq: NoFields;
-  MainTaskGetRewardAck: NoFields;
+  MainTaskGetRewardAck: {
+    awards: Messages['Goods'] | null;
+    mainTask: Messages['Task'] | null;
+    timeLimitedGiftInfo: number[];
+    pets: Messages['Pet'][];
+  };
   HFCCTaskInfo: {
     batchId: number;
     tasks: Messages['Task'][];

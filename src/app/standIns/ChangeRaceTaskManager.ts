@@ -1,7 +1,17 @@
+import type { TaskManagerServices } from '../../game/task';
 import type { TaskPushServices } from '../../game/task';
 import type { FieldServices } from '../../game/world';
 import { standInOf } from './standInOf';
 
 export const ChangeRaceTaskManagerStandIn = standInOf<
-  TaskPushServices['changeRace'] & FieldServices['changeRaceTask']
->('ChangeRaceTaskManager', { taskInStart: false, currStepTask: null });
+  TaskPushServices['changeRace'] &
+    FieldServices['changeRaceTask'] &
+    TaskManagerServices['changeRace']
+>('ChangeRaceTaskManager', {
+  taskInStart: false,
+  currStepTask: null,
+  getStepMeta: () => null,
+  getTaskMeta: () => null,
+  getCurrentTaskAllStepCount: () => 0,
+  canGetAward: () => false,
+});

@@ -1,3 +1,4 @@
+import type { TaskManagerServices } from '../../game/task';
 import {
   quietMainSceneServices,
   type MainSceneServices,
@@ -11,8 +12,16 @@ export const DailyTaskManagerStandIn = standInOf<
   MainSceneServices['dailyTask'] &
     TaskPushServices['daily'] &
     FieldServices['dailyTask'] &
-    TopViewServices['dailyTask']
+    TopViewServices['dailyTask'] &
+    TaskManagerServices['daily']
 >('DailyTaskManager', {
+  // No daily task is held: nothing to list, measure or reward.
+  curTaskLevel: () => null,
+  taskInStart: false,
+  getStepMeta: () => null,
+  getTaskMeta: () => null,
+  getAllStep: () => 0,
+  canGetAward: () => false,
   ...quietMainSceneServices().dailyTask,
   stepInfo: null,
   taskInfo: () => null,

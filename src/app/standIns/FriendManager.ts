@@ -1,3 +1,4 @@
+import type { TaskManagerServices } from '../../game/task';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { FightResultServices } from '../../game/battle';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
@@ -15,7 +16,8 @@ export const FriendManagerStandIn = standInOf<
     SocialPushServices['friend'] &
     OnlineInitOwners['friend'] &
     FightResultServices['friend'] &
-    NearbyServices['friends']
+    NearbyServices['friends'] &
+    TaskManagerServices['friends']
 >('FriendManager', {
   // No friends: every nearby player is a stranger, with no menu entries.
   friendsList: [],

@@ -1,3 +1,4 @@
+import type { NpcDialogServices } from '../../game/task';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { PlayerServices } from '../../player/playerServices';
 import type { BagServices } from '../../game/bag';
@@ -52,9 +53,12 @@ type LimitActivity = MainSceneServices['limitActivity'] &
 export const LimitActivityManagerStandIn = standInOf<
   LimitActivity &
     Pick<BagServices, 'reqActivityInfo' | 'hflbsdRewards'> &
-    Pick<PlayerServices, 'updateLJXFValue'>
+    Pick<PlayerServices, 'updateLJXFValue'> &
+    Pick<NpcDialogServices, 'tradeShip'>
 >('LimitActivityManager', {
   hflbsdRewards: () => [],
+  // No trade-ship activity is held.
+  tradeShip: () => null,
   updateLJXFValue: () => {},
   ...scene,
   ...redPoints,

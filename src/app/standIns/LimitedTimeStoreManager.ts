@@ -1,3 +1,4 @@
+import type { TaskManagerServices } from '../../game/task';
 import type { BagServices } from '../../game/bag';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { OnlineInitOwners } from '../../account/roadServices';
@@ -8,7 +9,8 @@ import { notBuilt, standInOf } from './standInOf';
 export const LimitedTimeStoreManagerStandIn = standInOf<
   MainSceneServices['limitGift'] &
     ShopsPushServices['limitedTimeStore'] &
-    OnlineInitOwners['limitedTimeStore']
+    OnlineInitOwners['limitedTimeStore'] &
+    TaskManagerServices['limitGift']
 >('LimitedTimeStoreManager', {
   // No gifts as an empty list, not null: the pushes search it, the scene finds no countdown.
   limitGiftInfo: [],

@@ -1,3 +1,4 @@
+import type { TaskManagerServices } from '../../game/task';
 import type { TaskPushServices } from '../../game/task';
 import type { FieldServices } from '../../game/world';
 import { standInOf } from './standInOf';
@@ -11,8 +12,13 @@ export const devSnailStep = { on: false };
 const isDevSnailNpc = (npcId: number) => devSnailStep.on && npcId === DEV_SNAIL_NPC;
 
 export const SnailTaskManagerStandIn = standInOf<
-  TaskPushServices['snail'] & FieldServices['snailTask']
+  TaskPushServices['snail'] & FieldServices['snailTask'] & TaskManagerServices['snail']
 >('SnailTaskManager', {
+  // No snail task is held.
+  getTaskArr: () => [],
+  getStepMeta: () => null,
+  getTaskMeta: () => null,
+  getActivityInfoByBatchId: () => null,
   hadSnailTask: () => false,
   checkShowSnailNpcTalk: isDevSnailNpc,
   checkNpcIsCurrentTaskNpc: isDevSnailNpc,

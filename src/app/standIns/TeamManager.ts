@@ -1,3 +1,4 @@
+import type { TaskManagerServices } from '../../game/task';
 import type { WorldOwners } from '../../account/roadServices';
 import { LogUtil } from '../../core/events/LogUtil';
 import type {
@@ -29,7 +30,8 @@ type Team = MainSceneServices['team'] &
   BattleManagerServices['team'] &
   FightScreenServices['team'] &
   DungeonServices['team'] &
-  Pick<InstructionServices, 'checkInTeam'>;
+  Pick<InstructionServices, 'checkInTeam'> &
+  TaskManagerServices['team'];
 
 const { isMatching: _isMatching, ...scene } = quietMainSceneServices().team;
 

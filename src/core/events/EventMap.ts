@@ -214,10 +214,12 @@ export interface EventMap {
   MAIN_TASK_UPDATE_NTF_FROM_SERVER: void;
   PET_COUNT_CHANGE: void;
   PET_STEP_CHANGE: void;
-  MAIN_TASK_UPDATE_TO_SCREEN: void;
+  /** The main task's progress and its target; bare after a reconnect. */
+  MAIN_TASK_UPDATE_TO_SCREEN: [progress: number, target: number] | undefined;
   MAIN_TASK_NONE: void;
   VIP_TASK_UPDATE: void;
-  MAIN_TASK_REWARD_RES: void;
+  /** A function id announces that function directly (the debug command). */
+  MAIN_TASK_REWARD_RES: number | undefined;
   BRANCH_TASK_REWARD: void;
   BRANCH_TASK_OPEN: void;
   MAIN_TASK_REWARD_RES_AFTER_GUIDE: void;

@@ -2,7 +2,6 @@
 // not built yet: the wiring joins these parts with theirs, once, in its battle stage.
 
 import { AccountManager } from '../../account/AccountManager';
-import { FunctionSwitches } from '../../account/FunctionSwitches';
 import { meta } from '../../config/MetaFacade';
 import { EventCenter } from '../../core/events/EventCenter';
 import { LogUtil } from '../../core/events/LogUtil';
@@ -209,7 +208,7 @@ export function battleScreenPart(): Omit<
       };
     },
     param: (name) => meta.getParamValue(name),
-    isFunctionOpen: (id) => FunctionSwitches.Singleton.isOpen(id, undefined, false),
+    isFunctionOpen: (id) => functionOpenSlot.get().isOpen(id, undefined, false),
     isArena: () => Player.Singleton.isArena,
     // The halo list and the exchange window are not built yet: opening them is logged.
     openWindow: openBattleWindow,

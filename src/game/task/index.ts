@@ -8,3 +8,19 @@ export {
   type TaskPushServices,
 } from './taskServices';
 export { install } from './install';
+export { taskManagerServices, type HeldStep, type TaskManagerServices } from './taskServices';
+export { TaskInfo } from './TaskInfo';
+export { TaskManager } from './TaskManager';
+export { FunctionOpenManager } from './FunctionOpenManager';
+export {
+  npcDialogServices,
+  taskViewServices,
+  type NpcDialogServices,
+  type TaskViewServices,
+  type TradeShipConf,
+} from './taskServices';
+export { taskWindowKeys } from './taskWindowKeys';
+export type { GameSceneTaskPanel } from './GameSceneTaskPanel';
+export type { GameLayerNpcDialog } from './GameLayerNpcDialog';
+export type { GameLayerNpcTaskDialog } from './GameLayerNpcTaskDialog';
+export type { WildBossView } from './WildBossView';

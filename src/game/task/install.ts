@@ -1,8 +1,27 @@
 import type { InstallContext } from '../../core/app/feature';
-import type { Disposable } from '../../engine/core/Disposable';
+import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
+import { classRegistry } from '../../engine/layout/registry';
+import { ScreenAdapter } from '../../ui/ScreenAdapter';
+import { registerLazyWindows } from '../../ui/windowRegistry';
+import { GameSceneTaskPanel } from './GameSceneTaskPanel';
 import { registerTaskPushes } from './taskPushes';
+import { TaskPanelItem } from './TaskPanelItem';
+import { taskWindowKeys } from './taskWindowKeys';
 
-/** The task pushes. */
+/**
+ * The task pushes; the main screen's tracker (built with the main screen, so not lazily); the NPC
+ * dialogs and the wild-boss window, whose views load with their chunk on first open.
+ */
 export function install(_ctx: InstallContext): Disposable {
-  return registerTaskPushes();
+  const store = new DisposableStore();
+  store.add(registerTaskPushes());
+  store.add(
+    classRegistry.regClasses([
+      ['ui/scene/game/view/GameSceneTaskPanel', GameSceneTaskPanel],
+      ['ui/scene/game/task/TaskPanelItem', TaskPanelItem],
+    ]),
+  );
+  store.add(registerLazyWindows(Object.values(taskWindowKeys), () => import('./views')));
+  store.add(ScreenAdapter.registAdapterLandUI('WildBoss'));
+  return store;
 }

@@ -3,9 +3,9 @@
 
 import { TaskType } from '../../core/enums/TaskType';
 import { EventNames } from '../../core/events/EventNames';
-import { LogUtil } from '../../core/events/LogUtil';
 import { meta } from '../../config/MetaFacade';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
+import { NetManager } from '../../net/NetManager';
 import type { Msg } from '../../net/pb';
 import { PushTable } from '../../net/PushTable';
 import { taskPushServices, type TaskInfoPort, type TaskPushServices } from './taskServices';
@@ -41,7 +41,12 @@ function onTaskUpdateNtf(s: TaskPushServices, ntf: Msg<'TaskUpdateNtf'>): void {
       }
     }
   }
-  if (unknown.length) LogUtil.Error(`TaskUpdateNtf: no task record for ${unknown.join(', ')}`);
+  // Reported as the push guard reports a failed push (type 2), without losing the rest.
+  if (unknown.length)
+    NetManager.Singleton.reportBugToServer(
+      `TaskUpdateNtf: no task record for ${unknown.join(', ')}`,
+      2,
+    );
   if (mainTask) {
     const user = s.user();
     if (user) user.mainTask = mainTask;

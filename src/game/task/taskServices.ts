@@ -53,3 +53,124 @@ export interface TaskPushServices {
 }
 
 export const taskPushServices = declareSlot<TaskPushServices>('game/task/pushServices');
+
+/** A step as its kind's manager holds it. */
+export interface HeldStep {
+  readonly id: number;
+  readonly state?: number | null;
+  readonly progress?: number | null;
+  readonly step_num?: number;
+  /** The daily task a daily step belongs to. */
+  readonly task_id?: number;
+}
+
+/** A step record looked up through its kind's manager. */
+export type KindStepRecord = import('./taskKinds').StepRecord;
+
+/**
+ * What the task manager reads and asks of the managers of the other task kinds, the team, the
+ * world's routing and the windows, as those owners shape it; the start-up wiring fills the slot.
+ * Until an owner is built its stand-in holds nothing and its requests fail by name.
+ */
+export interface TaskManagerServices {
+  /** DailyTaskManager. */
+  daily: {
+    readonly stepInfo: HeldStep | null;
+    /** The daily task has been started. */
+    readonly taskInStart: boolean;
+    /** Task level of the current daily task; null without one. */
+    curTaskLevel(): number | null;
+    getStepMeta(id: number): KindStepRecord | null;
+    getTaskMeta(taskId: number): { name?: string } | null;
+    getAllStep(): number;
+    canGetAward(): boolean;
+    doDailyTask(): void;
+    reqGetAward(): unknown;
+    reqGiveUp(): unknown;
+  };
+  /** StoryTaskManager: `myTaskInfoArr` holds the player's story task records. */
+  story: {
+    readonly myTaskInfoArr: readonly import('./TaskInfo').TaskInfo[];
+    canGetAward(taskNum: number): boolean;
+    doTask(task: import('./TaskInfo').TaskInfo): void;
+    reqGetAward(stepId: number): unknown;
+    reqGiveUp(stepId: number): unknown;
+  };
+  /** ChangeRaceTaskManager. */
+  changeRace: {
+    readonly currStepTask: HeldStep | null;
+    readonly taskInStart: boolean;
+    getStepMeta(id: number): KindStepRecord | null;
+    getTaskMeta(taskId: number): { info_cn_1?: string } | null;
+    getCurrentTaskAllStepCount(): number;
+    canGetAward(taskId: number): boolean;
+    doTask(): void;
+    reqGetAward(): unknown;
+    reqGiveUp(): unknown;
+  };
+  /** SnailTaskManager. */
+  snail: {
+    getTaskArr(): readonly { batchId: number; task: HeldStep | null }[];
+    getStepMeta(id: number): KindStepRecord | null;
+    getTaskMeta(taskId: number): { name?: string } | null;
+    getActivityInfoByBatchId(batchId: number): {
+      curStep: KindStepRecord | null;
+      lastStep: KindStepRecord | null;
+      checkTaskCanTakeAward(taskId: number): boolean;
+    } | null;
+    reqActivityWNHKDReward(stepId: number, batchId: number): unknown;
+    reqActivityWNHKDTask(operation: number, taskId: number, batchId: number): unknown;
+  };
+  /** ActivityDungeonManager: the reward quest. */
+  quest: {
+    readonly curXSRWTaskInfo: import('./TaskInfo').TaskInfo | null;
+    canGetAward(): boolean;
+    doTaskXSRW(task: import('./TaskInfo').TaskInfo): void;
+    reqXSRWReward(taskId: number, operation: number): unknown;
+    activityXSRWGiveUpReq(): unknown;
+  };
+  /** TeamManager. */
+  team: { readonly myTeam: { teamId: number } | null; reqLeaveTeam(teamId: number): unknown };
+  /** FriendManager. */
+  friends: { readonly friendsList: readonly unknown[] };
+  /** LimitedTimeStoreManager: [gift id, start time] pairs. */
+  limitGift: { readonly limitGiftInfo: number[][] };
+}
+
+export const taskManagerServices = declareSlot<TaskManagerServices>('game/task/managerServices');
+
+/** What the task views read of their neighbours: the main screen's style (LimitActivityManager). */
+export interface TaskViewServices {
+  uiShowType(): readonly number[];
+}
+
+export const taskViewServices = declareSlot<TaskViewServices>('game/task/viewServices', () => ({
+  uiShowType: () => [],
+}));
+
+/** A port or ship of the trade-ship activity: the maps that belong to it. */
+export interface TradeShipPlace {
+  readonly Id?: number;
+  readonly MapId: readonly number[];
+  readonly waitTime?: number;
+  readonly sailTime?: number;
+}
+
+/** The trade-ship activity's configuration (`activityConf` of its information). */
+export interface TradeShipConf {
+  readonly beginTime: number;
+  readonly ports: readonly TradeShipPlace[];
+  readonly ships: readonly TradeShipPlace[];
+}
+
+/** What the NPC dialogs read and ask of their neighbours, as those owners shape it. */
+export interface NpcDialogServices {
+  /** LimitActivityManager: the trade ship's configuration; null without the activity. */
+  tradeShip(): TradeShipConf | null;
+  /** PKInviteManager. */
+  pkInvite: { isOpenActivity(): boolean; readonly pkYQSState: number };
+  /** TeamManager. */
+  team: { readonly myTeam: unknown; isCaptain(): boolean };
+}
+
+export const npcDialogServices = declareSlot<NpcDialogServices>('game/task/npcDialogServices');

@@ -18,6 +18,10 @@ beforeAll(async () => {
       { id: 1004, map_type: 1, cost: '[1,1,999999]' },
     ],
     mst_conditon_meta: [{ type: 1, tips: '%d heroes at level %d' }],
+    mst_task_meta: [
+      { id: 9101, npc_map: 7 },
+      { id: 9102, npc_map: 1000 },
+    ],
     mst_maincity_translate_meta: [
       { id: 7, map_id1: 1000, map_id2: 1002, posX_2: 310, posY_2: 420 },
       { id: 8, map_id1: 1000, map_id2: 1003, posX_2: 1, posY_2: 1 },
@@ -119,5 +123,17 @@ describe('SceneManager reports', () => {
   it('returns to the main city after a fresh login when there is no main task', () => {
     scene().reqJumpMapAfterLogin();
     expect(bench.sent('EnterMainCityReq')).toEqual([{ mapId: 1000 }]);
+  });
+
+  it.each([
+    [9101, [{ transportId: 7, x: 310, y: 420, extraId: 0 }], []],
+    // A number that is no transport would leave the player in no world: the main city instead.
+    [9102, [], [{ mapId: 1000 }]],
+  ])('after a fresh login with main task %s goes by its NPC transport', (id, jumped, entered) => {
+    setWarnSink(() => {});
+    Player.Singleton.userInfo!.mainTask = { id } as never;
+    scene().reqJumpMapAfterLogin();
+    expect(jumps()).toEqual(jumped);
+    expect(bench.sent('EnterMainCityReq')).toEqual(entered);
   });
 });

@@ -158,5 +158,11 @@ export class SceneManager {
 export function mainTaskNpcMap(): number {
   const task = Player.Singleton.userInfo?.mainTask;
   if (!task || !task.id) return 0;
-  return meta.getTaskMeta(task.id)?.npc_map ?? 0;
+  const transport = meta.getTaskMeta(task.id)?.npc_map ?? 0;
+  // A number that names no transport would leave the player in no world at all.
+  if (transport && !meta.getMaincityTranslateById(transport)) {
+    warn(`SceneManager: main task ${task.id} names transport ${transport}, which has no record`);
+    return 0;
+  }
+  return transport;
 }

@@ -110,7 +110,7 @@ export interface FieldSnailTaskPort {
 export interface TaskTalkRecord {
   readonly target_type: number;
   readonly value?: readonly unknown[] | null;
-  readonly info_cn_3?: string;
+  readonly info_cn_3?: unknown;
 }
 
 /** The task being done, as an NPC's talk reads it. */
@@ -120,7 +120,8 @@ export interface DoTaskLike {
   readonly taskMeta?: {
     getTarget_type(): number;
     getValue(): readonly unknown[] | null | undefined;
-    readonly info_cn_3?: string;
+    /** The talk lines: a list, or JSON text of one. */
+    readonly info_cn_3?: unknown;
   } | null;
   readonly storyInfoMeta?: TaskTalkRecord | null;
   readonly zzTaskInfoMeta?: TaskTalkRecord | null;

@@ -42,3 +42,4 @@ export {
 export { NearbyManager, type NearbyPlayerInfo, type WatchBattleLike } from './nearby/NearbyManager';
 export { nearbyServices, type FriendMenuEntry, type NearbyServices } from './nearby/nearbyServices';
 export { install } from './install';
+export { drawNpcPicture } from './npcDialogs/npcPicture';

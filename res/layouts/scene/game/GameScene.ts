@@ -120,23 +120,13 @@ const scene = (o: Orientation) => {
         type: 'Box',
         props: {
           var: 'taskPanel',
+          // The task tracker; the team button stays the main screen's own.
+          runtime: 'ui/scene/game/view/GameSceneTaskPanel',
           ...(land
             ? { left: 0, top: 150, width: 260, height: 260, mouseThrough: true }
             : { left: 0, top: 420, width: 260, height: 260, mouseThrough: true }),
         },
-        child: [
-          {
-            type: 'Image',
-            props: {
-              skin: `${MAIN}bg_main_task.png`,
-              sizeGrid: '10,10,10,10',
-              width: 250,
-              height: 180,
-              y: 60,
-            },
-          },
-          button('teamBtn', '队伍', { x: 0, y: 0 }, 56),
-        ],
+        child: [button('teamBtn', '队伍', { x: 0, y: 0 }, 56)],
       },
       rightBox(land ? { right: 10, top: 150 } : { right: 10, top: 400 }),
       {

@@ -290,7 +290,7 @@ export class NpcAgent extends Agent {
     this.showTalkDialog();
   }
 
-  showTalkDialog(targetType?: number, targetNpcId?: number, talk?: string): void {
+  showTalkDialog(targetType?: number, targetNpcId?: number, talk?: unknown): void {
     const rec = this.npcMeta;
     if (first(rec.params) === FunctionId.LIMIT_ACTIVITY_MYSC_SHOP)
       openWindowByName('GameLayerShipStore', { data: 1 });

@@ -1,0 +1,10 @@
+// The task feature's windows by their registry names (the NPC agent and the links open them so).
+
+import type { WindowClass } from '../../ui/WindowInfo';
+import { windowKey } from '../../ui/windowRegistry';
+
+export const taskWindowKeys = Object.freeze({
+  GameLayerNpcDialog: windowKey<WindowClass>('GameLayerNpcDialog'),
+  GameLayerNpcTaskDialog: windowKey<WindowClass>('GameLayerNpcTaskDialog'),
+  WildBossView: windowKey<WindowClass>('WildBossView'),
+});
