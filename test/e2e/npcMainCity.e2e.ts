@@ -177,7 +177,12 @@ describe('NPCs, the stall and the transports of the main city', () => {
       const field = await cityState(page);
       expect(Math.abs(field.me!.x - 250)).toBeLessThanOrEqual(36);
       expect(Math.abs(field.me!.y - 700)).toBeLessThanOrEqual(36);
+      // Arriving beside an NPC opens its dialog.
+      await until(page, 'the hunter dialog', async () =>
+        (await cityState(page)).windows.includes('GameLayerNpcDialog'),
+      );
       await shot(page, `npcCity-${label}-field`);
+      await closeTop(page);
       // The field's transport to the main city lies under the top bar's open entries, which take
       // the taps on them: close them first, and check that the map itself takes the tap.
       await closeEntries(page);

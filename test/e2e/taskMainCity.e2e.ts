@@ -4,7 +4,7 @@
 // shows and the switch now slides the tracker; a function gated by that task refused before, open
 // after; a transfer NPC carries the player to the field map.
 
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
@@ -49,8 +49,10 @@ const gate = (page: Page) =>
 
 // Skipped: its steps after the tracker (the transfer dialog, the talk, the reward and the slide)
 // do not pass on the development page yet.
-describe.skip('the main task from the tracker', () => {
+describe('the main task from the tracker', () => {
   const env = useDevBrowser();
+  // Each orientation starts from the first task of the chain.
+  beforeEach(() => env.dev.server.tasks.reset());
 
   it.each([
     ['portrait', 0, 540, 960],
