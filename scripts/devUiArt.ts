@@ -257,6 +257,11 @@ const MAIN_SCREEN_PICTURES = [
   'atlas/ui/commonFrame/bg_commonframe_role_head_1.png',
   'atlas/ui/main/bg_main_npc_talk_frame_1.png',
   'res/model/herohead/0.png',
+  // The guide's finger and tip frame, the function-open popup's flying icon and pictures.
+  'atlas/ui/main/img_main_guide_arrow.png',
+  'atlas/ui/common/bg_common_frame_guide.png',
+  'atlas/ui/main/img_main_open_function_fight.png',
+  ...[1400, 1300, 1304].map((id) => `res/icon/function/${id}.png`),
   // The tower's floor cells: title frames by height and backgrounds by floor art.
   ...[1, 2, 3, 4].map((k) => `atlas/ui/pata/bg_pata_title_${k}.png`),
   ...[1, 2].map((k) => `atlas/ui/pata/bg_pata_frame_${k}.png`),
@@ -290,6 +295,7 @@ const NAMED_CLIPS = [
   'res/effect/battle/deathEffect/death_effect.json',
   'res/effect/skill/2/2.json',
   'res/effect/scene/guide/idle_0.json',
+  'res/effect/functionopen2/idle_0.json',
 ];
 
 /** A soft ring going round, for effect clips without art of their own. */

@@ -6,9 +6,10 @@
 // cross-server arena: `issueArenaToken` lets an account of another world in.
 
 import { randomBytes } from 'node:crypto';
-import type { IdMessageName, Msg, MsgInit } from '../src/net/pb';
+import type { Bits64, IdMessageName, Msg, MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer, ReceivedFrame } from './gameSocket';
-import { devUserInfo } from './playerData';
+import { lastDevGuide } from './guide';
+import { devUserInfo, newPlayerInfo } from './playerData';
 
 /** The account whose development player exists from the start; other names start heroless. */
 export const DEV_ACCOUNT = 'tester';
@@ -24,6 +25,12 @@ export interface DevAccount {
   arenaToken: string | null;
   hasHero: boolean;
   nickName: string;
+  /** Guide progress by key, sent with the login record. */
+  guides: Record<number, number>;
+  /** The first-click chunks, sent with the login record. */
+  funcOpenValues: Bits64[];
+  /** Made by hero creation: a new player (one hero of the chosen model at level 1). */
+  newPlayer: { model: number } | null;
 }
 
 /** One push of the world: a message name and its fields. */
@@ -84,6 +91,10 @@ export class DevWorld {
         arenaToken: null,
         hasHero: name === DEV_ACCOUNT,
         nickName: name === DEV_ACCOUNT ? (devUserInfo().nickName ?? name) : '',
+        // The development account has every guide behind it, so other tests meet no mask.
+        guides: name === DEV_ACCOUNT ? { 0: lastDevGuide() } : {},
+        funcOpenValues: [],
+        newPlayer: null,
       };
       this.accounts.set(openId, account);
     }
@@ -160,10 +171,19 @@ export class DevWorld {
   private userOf(account: DevAccount): MsgInit<'UserInfo'> {
     if (!account.hasHero) return { nickName: '', heroes: [] };
     const mainTask = this.mainTaskState?.();
+    const own = { guides: { ...account.guides }, funcOpenValues: [...account.funcOpenValues] };
+    if (account.newPlayer)
+      return {
+        ...newPlayerInfo(account.newPlayer.model),
+        ...(mainTask ? { mainTask } : {}),
+        ...own,
+        nickName: account.nickName,
+      };
     return {
       ...devUserInfo(),
       ...(mainTask ? { mainTask } : {}),
       ...this.userSwitches,
+      ...own,
       nickName: account.nickName,
     };
   }
@@ -209,7 +229,10 @@ export class DevWorld {
       c.reply(frame, 'ErrorAck', { code: 100012 });
       return;
     }
-    if (!account.hasHero) account.nickName = req.nickName;
+    if (!account.hasHero) {
+      account.nickName = req.nickName;
+      account.newPlayer = { model: req.model || devUserInfo().heroes?.[0]?.model || 0 };
+    }
     account.hasHero = true;
     c.reply(frame, 'CreateHeroAck', { user: this.userOf(account) });
   }

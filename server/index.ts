@@ -16,6 +16,7 @@ import { ReportHistory } from './battleReports';
 import { OpenActivities } from './activity';
 import { DevWorld } from './devWorld';
 import { walkerRoutes } from './scene';
+import { DevGuides } from './guide';
 import { DevTasks } from './task';
 import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
 import { NoticeEndpoint } from './notices';
@@ -82,6 +83,8 @@ export interface TestServer {
   readonly dungeonActivities: DevActivities;
   /** The development main task and its answers (answered only with `devWorld`). */
   readonly tasks: DevTasks;
+  /** The guide saves: each account's progress and first clicks, scripted refusals. */
+  readonly guides: DevGuides;
   close(): Promise<void>;
 }
 
@@ -124,6 +127,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const dungeonActivities = new DevActivities(battle);
   const tasks = new DevTasks();
   world.mainTaskState = () => tasks.mainTask;
+  const guides = new DevGuides(world);
   if (options.devWorld) for (const [path, handler] of battle.routes()) routes.set(path, handler);
   const server = http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -156,6 +160,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => tower.install(g));
     game.addDefaults((g) => dungeonActivities.install(g));
     game.addDefaults((g) => tasks.install(g, battle));
+    game.addDefaults((g) => guides.install(g));
   }
   return {
     port,
@@ -180,6 +185,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     tower,
     dungeonActivities,
     tasks,
+    guides,
     close: () =>
       new Promise<void>((resolve) => {
         battleChat.close();

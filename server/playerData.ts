@@ -79,6 +79,30 @@ export function devUserInfo(): MsgInit<'UserInfo'> {
   };
 }
 
+/** A player just made by hero creation: one hero of the chosen model at level 1, no titles. */
+export function newPlayerInfo(model: number): MsgInit<'UserInfo'> {
+  const [first] = devHeroes();
+  return {
+    ...devUserInfo(),
+    level: 1,
+    exp: 0,
+    heroes: [
+      {
+        job: 1,
+        model,
+        Step: 1,
+        isFront: true,
+        totalProp: first?.totalProp,
+        valueProp: first?.valueProp,
+        skillInfo: [],
+        openSkillInfo: [0, 0],
+        obj: { HpRate: 10000, MpRate: 10000 },
+      },
+    ],
+    fightArrays: { arrays: [{ type: 1, value: 0 }] },
+  };
+}
+
 /** The development bag: two items and the pets' goods, the bag's equipment and the development pets. */
 export function devUserBag(): MsgInit<'GetUserBagAck'> {
   return {

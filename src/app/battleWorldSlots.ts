@@ -67,7 +67,7 @@ import { ChallengeGmManagerStandIn } from './standIns/ChallengeGmManager';
 import { ChatManagerStandIn } from './standIns/ChatManager';
 import { DoujyouManagerStandIn } from './standIns/DoujyouManager';
 import { FriendManagerStandIn } from './standIns/FriendManager';
-import { GuideManagerStandIn } from './standIns/GuideManager';
+import { GuideManager } from '../game/guide';
 import { GuildManagerStandIn } from './standIns/GuildManager';
 import { devNpcActivity, LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
 import { PopMenuViewStandIn } from './standIns/PopMenuView';
@@ -127,15 +127,18 @@ function battleManager(): BattleManagerServices {
     ),
     alienWorld: AlienWorldManagerStandIn,
     arena: ArenaManagerStandIn,
-    guide: joinFiller<BattleManagerServices['guide']>(GuideManagerStandIn, mainTaskMeta),
+    guide: { ...guideOnStep, ...mainTaskMeta },
   });
 }
+
+/** Random encounters, automatic fights and kill reports wait while a guide step shows. */
+const guideOnStep = { isOnGuide: () => GuideManager.Singleton.isOnGuide() };
 
 function field(): FieldServices {
   return joinFiller<FieldServices>(fieldWorldPart(), battleFieldPart(), {
     team: TeamManagerStandIn,
     limitActivity: LimitActivityManagerStandIn,
-    guide: GuideManagerStandIn,
+    guide: guideOnStep,
     produce: ProduceManagerStandIn,
     snailTask: SnailTaskManagerStandIn,
     guild: GuildManagerStandIn,
@@ -167,7 +170,9 @@ export function fillBattleWorldSlots(): void {
   );
   fieldServices.fill(field());
   mapWindowServices.fill({ maze: { inMazeMap: () => mazePetCardPart.isMazeMap() } });
-  mazeServices.fill({ guide: GuideManagerStandIn });
+  mazeServices.fill({
+    guide: { reqGuideSetInfo: (id) => GuideManager.Singleton.reqGuideSetInfo(id) },
+  });
   nearbyServices.fill({
     friends: FriendManagerStandIn,
     team: TeamManagerStandIn,

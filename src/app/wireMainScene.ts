@@ -28,7 +28,7 @@ import { ArenaManagerStandIn } from './standIns/ArenaManager';
 import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
 import { FriendManagerStandIn } from './standIns/FriendManager';
 import { FunctionOpenManager } from '../game/task';
-import { GuideManagerStandIn } from './standIns/GuideManager';
+import { GuideManager, guideServices } from '../game/guide';
 import { GuildArenaManagerStandIn } from './standIns/GuildArenaManager';
 import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
 import { LimitedTimeStoreManagerStandIn } from './standIns/LimitedTimeStoreManager';
@@ -83,7 +83,7 @@ export function fillMainSceneServices(): Disposable {
     joinFiller<MainSceneServices>(
       {
         functionOpen: FunctionOpenManager.Singleton,
-        guide: GuideManagerStandIn,
+        guide: GuideManager.Singleton,
         limitActivity: LimitActivityManagerStandIn,
         limitGift: LimitedTimeStoreManagerStandIn,
         partner: PartnerManagerStandIn,
@@ -105,4 +105,9 @@ export function fillMainSceneServices(): Disposable {
       featureParts(),
     ),
   );
+}
+
+/** The guide waits while the player is in a team. */
+export function fillGuideServices(): Disposable {
+  return guideServices.fill(joinFiller({ team: TeamManagerStandIn }));
 }

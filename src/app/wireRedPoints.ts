@@ -22,9 +22,9 @@ import { ActivityDungeonManager } from '../game/challenge';
 import { ChuoChuoLeManagerStandIn } from './standIns/ChuoChuoLeManager';
 import { EquipManagerStandIn } from './standIns/EquipManager';
 import { FirstRechargeManagerStandIn } from './standIns/FirstRechargeManager';
+import { FuncOpenSetManager } from '../game/guide';
 import { ForgeManagerStandIn } from './standIns/ForgeManager';
 import { FriendManagerStandIn } from './standIns/FriendManager';
-import { FuncOpenSetManagerStandIn } from './standIns/FuncOpenSetManager';
 import { GuildManagerStandIn } from './standIns/GuildManager';
 import { HeadFrameItemDataStandIn } from './standIns/HeadFrameItemData';
 import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
@@ -97,7 +97,9 @@ export function redPointFeatures(): RedPointFeatures {
 
 export function wireRedPoints(): void {
   redPointFeaturesSlot.fill(redPointFeatures());
-  funcOpenSetSlot.fill(joinFiller(FuncOpenSetManagerStandIn));
+  funcOpenSetSlot.fill({
+    reqFuncOpenSet: (id) => FuncOpenSetManager.Singleton.reqFuncOpenSet(id),
+  });
   const role = RoleRedPoint.Singleton;
   roleRedPointSlot.fill({
     showRedpoint: (cell, shown, x, y) => role.showRedpoint(cell, shown, new Point(x, y)),

@@ -75,10 +75,11 @@ import { fillBattleWorldSlots } from './battleWorldSlots';
 import { wireConfigFeatures } from './wireConfigFeatures';
 import { wireLaunch } from './wireLaunch';
 import { fillHangUpServices } from './wireHangUp';
-import { fillMainSceneServices } from './wireMainScene';
+import { fillGuideServices, fillMainSceneServices } from './wireMainScene';
 import { fillTaskManagerServices } from './wireTasks';
 import { fillTopViewServices } from './wireTopView';
 import { install as installMain } from '../game/main';
+import { install as installGuide } from '../game/guide';
 import { playerTableServices, wirePlayerData } from './wirePlayerData';
 import { wirePushes } from './wirePushes';
 import { wireRedPoints } from './wireRedPoints';
@@ -223,7 +224,9 @@ export function bootProgram(host: ProgramHost): FeatureSet {
   // 11. The main scene: its view class, then its services from its own parts, the features
   // around it and their stand-ins.
   features.install('main', installMain);
+  features.install('guide', installGuide);
   fillMainSceneServices();
+  fillGuideServices();
   fillTopViewServices();
 
   // 12. What the login front needs of the features above it.

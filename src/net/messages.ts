@@ -2588,8 +2588,14 @@ export interface Messages {
   };
   UseCDKeyReq: NoFields;
   UseCDKeyAck: NoFields;
-  GuideSetInfoReq: NoFields;
-  GuideSetInfoAck: NoFields;
+  GuideSetInfoReq: {
+    key: number;
+    value: number;
+  };
+  GuideSetInfoAck: {
+    key: number;
+    value: number;
+  };
   DrawCardInfoReq: NoFields;
   DrawCardInfoAck: NoFields;
   DrawCardOpReq: NoFields;

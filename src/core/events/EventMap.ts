@@ -44,7 +44,7 @@ export interface EventMap {
   FIGHT_RESULT_WIN_CLOSE: void;
   REMIND_LINK_CLOSE: void;
   DRAGON_ANI_LOAD_COMPLETE: string;
-  FIRST_RED_POINT: void;
+  FIRST_RED_POINT: number | undefined;
 
   // World, maps, scenes and main screen
   GAME_WORLD_CHANGE_BATTLE_FOR_UI: void;

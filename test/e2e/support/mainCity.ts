@@ -102,12 +102,13 @@ export async function tapNode(page: Page, what: string, expr: string, within?: s
   await page.mouse.click(at!.x, at!.y);
 }
 
-/** Opens the page and logs the development account in, up to the server layer's next step. */
+/** Opens the page and logs an account in (the development one by default), up to the server layer's next step. */
 export async function logIn(
   page: Page,
   url: string,
   orientation: 0 | 1,
   query = '',
+  account = 'tester',
 ): Promise<void> {
   await page.goto(`${url}?orientationgame=${orientation}${query}`);
   await until(page, 'the login scene', async () =>
@@ -116,7 +117,7 @@ export async function logIn(
   const input = await shownControl(page, 'InitLayerAccount', 'inputLoginName');
   await page.mouse.click(input.x, input.y);
   const box = await page.waitForSelector('input');
-  await box.fill('tester');
+  await box.fill(account);
   await page.keyboard.press('Enter');
   await tap(page, 'InitLayerAccount', 'btnLogin');
   await until(page, 'the server layer', async () =>
