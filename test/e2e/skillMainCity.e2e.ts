@@ -148,7 +148,9 @@ describe('the skill and step windows from the hero window', () => {
       await until(
         page,
         'the AI saved',
-        async () => (await state(page)).priorities[entry.skillId] === entry.priority + 1,
+        async () =>
+          // A stored 0 shows as 1, so one step down gives 2.
+          (await state(page)).priorities[entry.skillId] === Math.max(1, entry.priority) + 1,
       );
       await shot(page, `skillCity-${label}-ai`);
       await tapNode(page, 'close the AI window', `win('GameLayerSkillAiSet').closeBtn`);
@@ -188,11 +190,11 @@ describe('the skill and step windows from the hero window', () => {
       await until(page, 'the skill window closed', async () =>
         inPage<boolean>(page, `return !win('GameLayerSkill');`),
       );
-      // The step button is the bar's second: back to the start.
-      await inPage(
-        page,
-        `${PANEL}.btnScrollControl(false); ${PANEL}.btnScrollControl(false); return true;`,
-      );
+      // The step button stands last in the bar: the arrow brings it in, one press at a time.
+      for (let i = 0; i < 3; i++) {
+        await inPage(page, `${PANEL}.btnScrollControl(true); return true;`);
+        await page.waitForTimeout(200);
+      }
       await tapNode(page, 'the step button', `${PANEL}.stepBtn`);
       await until(page, 'the step window', topIs(page, 'StepView'));
       await page.waitForTimeout(300);

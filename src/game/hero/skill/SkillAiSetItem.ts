@@ -150,7 +150,8 @@ export class SkillAiSetItem extends SkillAiSetItemUI {
     this.owner = owner;
     this.info = info;
     this.index = index;
-    this.priorityIndex = info.priority;
+    // A stored priority outside 1 to 4 (0 before the first save) is shown at the nearest end.
+    this.priorityIndex = Math.min(this.priorityMax, Math.max(this.priorityMin, info.priority));
     this.conditionIndex = info.aiIndex;
     this.targetType = info.targetType;
     this.whenBuilt(() => this.fill());

@@ -61,7 +61,7 @@ const HERO: MsgInit<'Hero'> = {
     { skillId: 501, skillLevel: 4, priority: 1, aiIndex: 0, targetType: 1 },
     { skillId: 502, skillLevel: 3, priority: 4, aiIndex: 0, targetType: 3 },
     { skillId: 503, skillLevel: 2, priority: 2, aiIndex: 1, targetType: 2 },
-    { skillId: 504, skillLevel: 1, priority: 3, aiIndex: 0, targetType: 0 },
+    { skillId: 504, skillLevel: 1, priority: 0, aiIndex: 0, targetType: 0 },
   ],
 };
 
@@ -132,10 +132,12 @@ describe('the AI settings window', () => {
     expect([second.yxjProgressBar.x, second.sftjValueText.text]).toEqual([43, 'n>=2 hp<50%']);
     // One row: no condition bar.
     expect(second.sftjProgressBar.visible).toBe(false);
-    // A level-chained skill shows no level.
-    expect([cellOf(view, 504).levelLb.text, cellOf(view, 504).levelBg.visible]).toEqual([
+    // A level-chained skill shows no level; a stored priority of 0 stands at 1.
+    const chained = cellOf(view, 504);
+    expect([chained.levelLb.text, chained.levelBg.visible, chained.yxjProgressBar.x]).toEqual([
       '',
       false,
+      223,
     ]);
   });
 
