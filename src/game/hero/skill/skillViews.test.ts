@@ -96,17 +96,37 @@ describe('the skill window', () => {
     expect([tab.curSkillType, tab.btnList.selectedIndex]).toEqual([2, 1]);
   });
 
-  it('closes leaving nothing bound', async () => {
+  it('closes leaving nothing bound, with the mastery tab shown too', async () => {
     const before = leakSnapshot(widgets.stage);
     const { view } = await openSkill([{ job: 2, Step: 1 }]);
     tap(view.closeBtn);
     await widgets.settle();
     expect(view.destroyed).toBe(true);
     expectNoLeaks(before);
+    const again = await openSkill(
+      [{ job: 2, Step: 1, skillInfo: [{ skillId: 101, skillLevel: 1 }] }],
+      { 10005: 9 },
+    );
+    again.view.getViewStack().selectIndex(1);
+    await widgets.settle();
+    tap(again.view.closeBtn);
+    await widgets.settle();
+    expectNoLeaks(before);
   });
 });
 
 describe('the learn and upgrade popup', () => {
+  it('closes leaving nothing bound', async () => {
+    const before = leakSnapshot(widgets.stage);
+    const view = await openUpgrade(101, [
+      { job: 2, Step: 1, skillInfo: [{ skillId: 101, skillLevel: 1 }] },
+    ]);
+    widgets.ui.closeWindow(SkillUpgradeView);
+    await widgets.settle();
+    expect(view.destroyed).toBe(true);
+    expectNoLeaks(before);
+  });
+
   it('names the step and the missing predecessor together: two characters cut, a line break, 389', async () => {
     const view = await openUpgrade(202, [{ job: 2, Step: 1 }]);
     expect([view.lockBox.visible, view.lockTxt.visible, view.learnBtn.visible]).toEqual([
