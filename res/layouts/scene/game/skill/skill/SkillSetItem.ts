@@ -54,7 +54,7 @@ const progressBox = <
         type: 'Image',
         props: {
           var: bar,
-          skin: 'atlas/ui/common/img_common_bar.png',
+          skin: 'atlas/ui/skill/img_skill_ai_point.png',
           x: 43,
           y: 6,
           width: 20,
