@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { buildResourcesPlugin } from './scripts/buildResources';
+import { buildResourcesPlugin, startPreloadPlugin } from './scripts/buildResources';
 import { devDataPlugin } from './scripts/data/viteDataPlugin';
 import { devMapPlugin } from './scripts/viteMapPlugin';
 import { missingResourcePlugin } from './scripts/missingResource';
@@ -47,6 +47,7 @@ export default defineConfig({
     devDataPlugin(),
     devMapPlugin(),
     buildResourcesPlugin(pkg.version),
+    startPreloadPlugin(),
     missingResourcePlugin(),
     nameTablesPlugin(['src/core/events/EventNames.ts', 'src/config/ParamsKey.ts']),
   ],
