@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { buildResourcesPlugin } from './scripts/buildResources';
+import { buildResourcesPlugin, startPreloadPlugin } from './scripts/buildResources';
 import { devDataPlugin } from './scripts/data/viteDataPlugin';
 import { devMapPlugin } from './scripts/viteMapPlugin';
 import { missingResourcePlugin } from './scripts/missingResource';
+import { nameTablesPlugin } from './scripts/nameTables';
 
 const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 
@@ -40,12 +41,14 @@ export default defineConfig({
   // page, which a browser test sees as its page vanishing.
   optimizeDeps: {
     entries: ['index.html', 'test/pages/*.html'],
-    include: ['sql.js', 'protobufjs/light.js', 'spark-md5'],
+    include: ['sql.js', 'protobufjs/light.js'],
   },
   plugins: [
     devDataPlugin(),
     devMapPlugin(),
     buildResourcesPlugin(pkg.version),
+    startPreloadPlugin(),
     missingResourcePlugin(),
+    nameTablesPlugin(['src/core/events/EventNames.ts', 'src/config/ParamsKey.ts']),
   ],
 });

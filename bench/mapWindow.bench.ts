@@ -60,6 +60,17 @@ async function npcList(): Promise<Figure[]> {
   const stage = new Stage(640, 1136);
   setStage(stage);
   timer.reset();
+  // A player opens the tab with the interface art loaded: the cells' skins come from the cache,
+  // where without a source each would be a failed load every time.
+  loader.source = new MemorySource({
+    'atlas/ui/common/bg_common_font_8.png': { width: 32, height: 32 },
+    'atlas/ui/common/btn_common_small.png': { width: 120, height: 150 },
+  });
+  const warm = new MiniMapAndNpcView();
+  stage.addChild(warm);
+  timer.tick(FRAME);
+  await flushMicrotasks();
+  warm.destroy();
   const open = timePerRun(() => {
     const view = new MiniMapAndNpcView();
     stage.addChild(view);

@@ -3,7 +3,7 @@
 // classes add at load and the page handle `ui`.
 
 import { ButtonSoundHelper } from '../core/res/ButtonSoundHelper';
-import { ResManager } from '../core/res/ResManager';
+import { moduleResKey, ResManager } from '../core/res/ResManager';
 import { joinFiller } from '../engine/core/Slot';
 import { FightResultLoseView } from '../game/battle';
 import { DataManager } from '../player/DataManager';
@@ -38,7 +38,12 @@ export function wireUiFramework(page: Pick<HostPage, 'setGlobal'>): void {
   // What the framework asks of the subsystems above it: the owners that exist, and the quiet
   // answers of those still to come.
   buttonSoundSlot.fill(ButtonSoundHelper.Singleton);
-  resReleaseSlot.fill({ destroyResNow: (prefix) => ResManager.Singleton.destroyResNow(prefix) });
+  resReleaseSlot.fill({
+    destroyResNow: (prefix) => ResManager.Singleton.destroyResNow(prefix),
+    moduleResKey,
+    restoreResByModuleId: (functionId) => ResManager.Singleton.restoreResByModuleId(functionId),
+    destroyResByModuleId: (functionId) => ResManager.Singleton.destroyResByModuleId(functionId),
+  });
   functionOpenSlot.fill(FunctionOpenManager.Singleton);
   playerDataSlot.fill({
     isArena: () => Player.Singleton.isArena,

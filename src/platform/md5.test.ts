@@ -17,4 +17,14 @@ describe('md5', () => {
   ])('hashes the UTF-8 bytes of %s', (_name, text) => {
     expect(md5(text)).toBe(createHash('md5').update(Buffer.from(text, 'utf8')).digest('hex'));
   });
+
+  it('pads every length across the block boundaries', () => {
+    const wrong: number[] = [];
+    for (let length = 0; length <= 200; length++) {
+      const text = 'é'.repeat(length >> 1) + 'a'.repeat(length & 1);
+      const bytes = Buffer.from(text, 'utf8');
+      if (md5(text) !== createHash('md5').update(bytes).digest('hex')) wrong.push(bytes.length);
+    }
+    expect(wrong).toEqual([]);
+  });
 });

@@ -6,18 +6,21 @@ import type { EventKey } from '../core/events/EventMap';
 import { EventNames } from '../core/events/EventNames';
 import { Dictionary } from '../core/events/Dictionary';
 import { FunctionId } from '../core/enums/FunctionId';
+import { moduleResKey, ResManager } from '../core/res/ResManager';
 import { MapAgentType } from '../core/enums/MapAgentType';
 import { setServerClockSource } from '../core/text/serverTime';
 import { Callback } from '../engine/core/Callback';
 import { timer } from '../engine/core/Timer';
 import { loader } from '../engine/loader/Loader';
 import { MemorySource } from '../engine/loader/sources';
+import { Texture } from '../engine/loader/Texture';
 import { setWallClock, timerClock } from '../platform/clock';
 import { getId } from '../engine/core/ids';
 import type { Sprite } from '../engine/display/Sprite';
 import { ModuleManager } from './ModuleManager';
 import { ScreenAdapter } from './ScreenAdapter';
 import { FloatTips } from './scene/common/FloatTips';
+import { resReleaseSlot } from './uiServices';
 import { WindowView } from './WindowView';
 
 const bench = useUiBench();
@@ -386,5 +389,91 @@ describe('UIManager layouts and hero windows', () => {
     expect(bench.released).toHaveLength(1);
     bench.ui.removeDragonFunctionId(FunctionId.RANK);
     expect(bench.released).toHaveLength(2);
+  });
+});
+
+describe('UIManager module atlases', () => {
+  class Module extends Dlg {
+    constructor(id: number) {
+      super();
+      this.Function_Id = id;
+    }
+  }
+  class Skill extends Module {
+    constructor() {
+      super(FunctionId.SKILL);
+    }
+  }
+  class Limit extends Module {
+    constructor() {
+      super(FunctionId.LIMIT_ACTIVITY);
+    }
+  }
+  class MergedServer extends Module {
+    constructor() {
+      super(FunctionId.HeFu);
+    }
+  }
+  class Dojo extends Module {
+    constructor() {
+      super(FunctionId.DOUJYOU);
+    }
+  }
+
+  it('keeps them while a window of the module is up and releases them after the last one', async () => {
+    const ui = bench.ui;
+    await open(ui.showWindow(Limit, dialog(), 0, false));
+    await open(ui.showWindow(MergedServer, dialog(), 0, false));
+    // The dojo has no atlases of its own: nothing to keep or release.
+    await open(ui.showWindow(Dojo, dialog(), 0, false));
+    ui.closeWindow(Dojo);
+    // Both windows share one key: closing one leaves it held.
+    ui.closeWindow(Limit);
+    expect(bench.moduleRes).toEqual([
+      ['keep', FunctionId.LIMIT_ACTIVITY],
+      ['keep', FunctionId.HeFu],
+    ]);
+    ui.closeWindow(MergedServer);
+    expect(bench.moduleRes.at(-1)).toEqual(['release', FunctionId.HeFu]);
+    // Closing everything at once releases once, with the last window.
+    bench.moduleRes.length = 0;
+    await open(ui.showWindow(Limit, dialog(), 0, false));
+    await open(ui.showWindow(MergedServer, dialog(), 0, false));
+    ui.closeWindowAll();
+    expect(bench.moduleRes.filter(([op]) => op === 'release')).toEqual([
+      ['release', FunctionId.HeFu],
+    ]);
+  });
+
+  it('holds the loaded atlas over a quick reopen and frees it 16 s after the close', async () => {
+    const res = ResManager.Singleton;
+    resReleaseSlot.clear();
+    resReleaseSlot.fill({
+      destroyResNow: (prefix) => res.destroyResNow(prefix),
+      moduleResKey,
+      restoreResByModuleId: (id) => res.restoreResByModuleId(id),
+      destroyResByModuleId: (id) => res.destroyResByModuleId(id),
+    });
+    const atlas = 'res/atlas/ui/skill.atlas';
+    const isLoaded = () => loader.getRes(atlas) !== null;
+    const seconds = (n: number) => timer.advance(n * 1000, 1000);
+    try {
+      loader.cacheRes(atlas, new Texture(atlas, { width: 4, height: 4 }));
+      const ui = bench.ui;
+      await open(ui.showWindow(Skill));
+      seconds(60);
+      ui.closeWindow(Skill);
+      seconds(10);
+      await open(ui.showWindow(Skill));
+      seconds(60);
+      expect(isLoaded()).toBe(true);
+      ui.closeWindow(Skill);
+      seconds(15);
+      expect(isLoaded()).toBe(true);
+      seconds(1);
+      expect(isLoaded()).toBe(false);
+    } finally {
+      ResManager.reset();
+    }
   });
 });

@@ -436,6 +436,7 @@ export class UIManager {
       }
     }
     layer.addChild(view);
+    this.keepModuleRes(view);
     const stage = getStage();
     view.hitArea = new Rectangle(-view.x, -view.y, stage.width, stage.height);
     this.setWinBg();
@@ -616,8 +617,31 @@ export class UIManager {
       );
       buttonSoundSlot.get().playForWin(CLOSE_SOUND);
       record.clearBg();
+      this.releaseModuleRes(view);
     }
     if (!record.isCatche) record.destroy();
+  }
+
+  // ---- module atlases: held while a window of the module is up, released a while after
+
+  private moduleResKey(view: Sprite): string | undefined {
+    const id = (view as WindowViewLike).Function_Id;
+    return id ? resReleaseSlot.get().moduleResKey(id) : undefined;
+  }
+
+  private keepModuleRes(view: Sprite): void {
+    if (this.moduleResKey(view) === undefined) return;
+    resReleaseSlot.get().restoreResByModuleId((view as WindowViewLike).Function_Id!);
+  }
+
+  /** Arms the release unless another open window still uses the same atlases. */
+  private releaseModuleRes(view: Sprite): void {
+    const key = this.moduleResKey(view);
+    if (key === undefined) return;
+    const held = this.uiList.some(
+      (r) => r.view && r.view !== view && this.moduleResKey(r.view) === key,
+    );
+    if (!held) resReleaseSlot.get().destroyResByModuleId((view as WindowViewLike).Function_Id!);
   }
 
   // ---- lookups

@@ -15,9 +15,17 @@ export interface ButtonSoundLike {
   playForWin(open: boolean): void;
 }
 
-/** `ResManager`: releases at once every loaded resource under a path prefix. */
+/**
+ * `ResManager`: releases at once every loaded resource under a path prefix, and keeps a module's
+ * atlases while a window of the module is up, releasing them a while after the last one closes.
+ */
 export interface ResReleaseLike {
   destroyResNow(prefix: string): void;
+  /** The atlas key of a function id (modules sharing one key share one release), if it has one. */
+  moduleResKey(functionId: number): string | undefined;
+  restoreResByModuleId(functionId: number): void;
+  /** Arms the release after the default delay. */
+  destroyResByModuleId(functionId: number): void;
 }
 
 /** `FunctionOpenManager`: false (after showing the reason, with `showTip`) for a closed function. */
@@ -94,6 +102,9 @@ export const buttonSoundSlot = declareSlot<ButtonSoundLike>('ui/buttonSound', ()
 
 export const resReleaseSlot = declareSlot<ResReleaseLike>('ui/resRelease', () => ({
   destroyResNow() {},
+  moduleResKey: () => undefined,
+  restoreResByModuleId() {},
+  destroyResByModuleId() {},
 }));
 
 export const functionOpenSlot = declareSlot<FunctionOpenLike>('ui/functionOpen', () => ({

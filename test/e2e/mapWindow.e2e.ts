@@ -4,7 +4,7 @@
 // the route dots shrinking; an NPC's button takes the hero to the field map's hunter; the world
 // map lists both worlds, zooms, opens the description of a map with rewards and jumps to one
 // without; with the walkers started around the player, the nearby window lists them and a
-// battle to watch.
+// battle to watch, and watching it plays that battle.
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -71,9 +71,7 @@ async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: 
   await page.mouse.up();
 }
 
-// Skipped: it passes up to the field map's NPC buttons and the nearby list, which it does not
-// reach yet.
-describe.skip('the map window from the main city', () => {
+describe('the map window from the main city', () => {
   const env = useDevBrowser();
 
   it.each([
@@ -82,6 +80,8 @@ describe.skip('the map window from the main city', () => {
   ] as const)(
     'shows the scene map, the NPC list, the world map and the nearby players, in %s',
     async (label, orientation, w, h) => {
+      // The watched battle's rounds slow enough to be seen on screen.
+      env.dev.server.battle.timing = { ...env.dev.server.battle.timing, watchStepMs: 3000 };
       const { context, page, errors } = await enterMainCity(env, orientation, w, h, '&debug=true');
       await page.evaluate(() =>
         (
@@ -163,14 +163,24 @@ describe.skip('the map window from the main city', () => {
       await tapNode(
         page,
         "the hunter's button",
+        // Scrolled to first: the list keeps a spare cell below its view for the next row.
         `(() => { const list = win('GameLayerMiniMap').viewContainer.getChildAt(0).npcList;
                   const row = list.array.findIndex((n) => n.id === 6007);
-                  return cellAt(list, row).linkBtn; })()`,
+                  list.scrollTo(row);
+                  return list.getCell(row).linkBtn; })()`,
       );
       await until(page, 'the field map', async () => {
         const s = await mapState(page);
         return s.mapId === 1002 && s.loaded && !s.windows.includes('GameLayerMiniMap');
       });
+      await until(page, 'the hero beside the hunter', async () =>
+        inPage<boolean>(
+          page,
+          `${WORLD} const p = w?.meAgent?.position;
+           return !!p && Math.abs(p.x - 250) <= 100 && Math.abs(p.y - 700) <= 100 && !w.meAgent.getMoveState?.()?.getRouteInfo?.();`,
+        ),
+      );
+      expect((await mapState(page)).windows).not.toContain('GameLayerMiniMap');
 
       // The walkers around the player, in the nearby window with a battle to watch.
       const res = await fetch(`${env.dev.server.url}/dev/walkers`);
@@ -196,6 +206,24 @@ describe.skip('the map window from the main city', () => {
       await until(page, 'the nearby players', async () => ((await nearby())?.users ?? 0) >= 3);
       await until(page, 'a battle to watch', async () => ((await nearby())?.watch ?? 0) >= 1);
       await shot(page, `mapWindow-${label}-nearby`);
+
+      // The battles tab: watching the first battle closes the window and plays it.
+      await tapNode(page, 'the battles tab', `cellAt(win('NearbyView').topBtnList, 1)`);
+      await tapNode(page, 'watch', `cellAt(win('NearbyView').watchlist, 0).lookwatchimg1`);
+      await until(page, 'the watched round on screen', async () =>
+        inPage<boolean>(
+          page,
+          `const { BattleManager } = await import('/src/game/battle/BattleManager.ts');
+           const { GameWorldManager } = await import('/src/game/world/GameWorldManager.ts');
+           const { FightCommonView } = await import('/src/game/battle/ui/FightCommonView.ts');
+           const world = GameWorldManager.Singleton;
+           const screen = ui.fightLayer?.children.find((c) => c instanceof FightCommonView);
+           return BattleManager.Singleton.isWatch() && world.isBattle() && !world.isBattleTranslate()
+             && !!screen && shown(screen.roundFntClip) && /^1\\//.test(screen.roundFntClip.value)
+             && !win('NearbyView');`,
+        ),
+      );
+      await shot(page, `mapWindow-${label}-watch`);
       expect(errors).toEqual([]);
       await context.close();
     },

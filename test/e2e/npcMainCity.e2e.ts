@@ -3,17 +3,19 @@
 // activity NPC opening their dialogs on a tap, the market stall talking in turns, the link-to
 // page handle teleporting beside the field map's hunter, a tap on the field's transport walking
 // the player onto it and back to the main city, the teleport beside the main city's snail, and
-// the bag opened on its two tabs.
+// the bag opened on its two tabs by the link-to page handle and by an item tip's access links.
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot, until } from './support/mainCity';
-import { control } from './support/stageControls';
+import { control, nextFrames } from './support/stageControls';
 
 const SNAIL = 6005;
 const ACTIVITY = 6006;
 const HUNTER = 6007;
+/** An item whose tip offers the bag and the warehouse as its ways to get it. */
+const ITEM_WITH_WAYS = 10207;
 /** The field map's transport to the main city. */
 const TRANSPORT = { x: 380, y: 560 };
 
@@ -101,6 +103,44 @@ async function toggleEntries(page: Page, open: boolean): Promise<void> {
 }
 const closeEntries = (page: Page) => toggleEntries(page, false);
 const openEntries = (page: Page) => toggleEntries(page, true);
+
+/** Where the shown tip's access link to `href` takes a press, in page coordinates; else null. */
+function accessLinkAt(page: Page, href: number): Promise<{ x: number; y: number } | null> {
+  return inPage(
+    page,
+    `const { HtmlText } = await import('/src/engine/html/HtmlText.ts');
+     const top = ui.uiList[ui.uiList.length - 1]?.view;
+     const texts = [];
+     const walk = (n) => { if (n instanceof HtmlText) texts.push(n); n.children.forEach(walk); };
+     if (top) walk(top);
+     for (const text of texts) {
+       const a = text.links.find((l) => l.href === '${href}');
+       if (!a || !shown(text)) continue;
+       const g = text.localToGlobal(new Point(a.x + a.width / 2, a.y + a.height / 2), true);
+       let reached = false;
+       for (let n = getStage().hitTest(g.x, g.y); n; n = n.parent) if (n === text) reached = true;
+       if (!reached) return null;
+       const rect = document.getElementById('stage').getBoundingClientRect();
+       const stage = getStage();
+       return { x: rect.left + (g.x * rect.width) / stage.width, y: rect.top + (g.y * rect.height) / stage.height };
+     }
+     return null;`,
+  );
+}
+
+/** Taps the shown tip's access link once it stands still where a press reaches it. */
+async function tapAccessLink(page: Page, href: number, shotName?: string): Promise<void> {
+  let at: { x: number; y: number } | null = null;
+  await until(page, `the access link ${href} shown`, async () => {
+    const first = await accessLinkAt(page, href);
+    if (!first) return false;
+    await nextFrames(page);
+    at = await accessLinkAt(page, href);
+    return !!at && at.x === first.x && at.y === first.y;
+  });
+  if (shotName) await shot(page, shotName);
+  await page.mouse.click(at!.x, at!.y);
+}
 
 async function closeTop(page: Page): Promise<void> {
   await inPage(page, `ui.closeWindow(ui.uiList[ui.uiList.length - 1].clazz); return null;`);
@@ -215,6 +255,23 @@ describe('NPCs, the stall and the transports of the main city', () => {
       await page.evaluate(() => (window as unknown as { linkTo(id: number): void }).linkTo(1401));
       await until(page, 'the bag on its warehouse tab', async () => (await bagTab()) === 1);
       await shot(page, `npcCity-${label}-warehouse`);
+      await closeTop(page);
+      await until(page, 'the bag closed again', async () => (await bagTab()) === -1);
+
+      // An item tip's access links do the same, and the tip closes.
+      for (const [way, tab] of [
+        [1400, 0],
+        [1401, 1],
+      ] as const) {
+        await inPage(page, `ui.showItemTips(1, ${ITEM_WITH_WAYS}, 1); return null;`);
+        await tapAccessLink(page, way, way === 1400 ? `npcCity-${label}-tip` : undefined);
+        await until(page, `the bag on tab ${tab} from the tip`, async () => {
+          const s = await cityState(page);
+          return (await bagTab()) === tab && s.windows.at(-1) === 'GameLayerBag';
+        });
+        await closeTop(page);
+        await until(page, 'the bag closed after the tip', async () => (await bagTab()) === -1);
+      }
       expect(errors).toEqual([]);
       await context.close();
     },

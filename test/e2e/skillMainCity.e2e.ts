@@ -1,7 +1,7 @@
 // The skill window and the step window from the hero window of `npm start`'s page, in portrait and
 // landscape: the skill button opens the skill window, a type is switched and paged, a skill is
 // learned and another upgraded by holding the button, the slot popup installs the learned one,
-// the mastery batch stops at the scripted higher value with the tick set, and the hero panel's
+// the AI settings save a changed priority, the mastery batch stops at the scripted higher value with the tick set, and the hero panel's
 // step button opens the step window where a step is taken with its effect.
 
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -20,6 +20,7 @@ interface HeroSkills {
   top: string | null;
   levels: Record<number, number>;
   installed: number[];
+  priorities: Record<number, number>;
   step: number;
   mastery: number[];
 }
@@ -33,6 +34,7 @@ function state(page: Page): Promise<HeroSkills> {
        top: ui.uiList[ui.uiList.length - 1]?.view?.constructor.name ?? null,
        levels: Object.fromEntries(hero.skillInfoArr.map((s) => [s.skillId, s.skillLevel])),
        installed: [...hero.installSkills],
+       priorities: Object.fromEntries(hero.skillInfoArr.map((s) => [s.skillId, s.priority])),
        step: hero.getStep(),
        mastery: hero.getSkillOrdersMastery(8101),
      };`,
@@ -41,8 +43,7 @@ function state(page: Page): Promise<HeroSkills> {
 
 const topIs = (page: Page, name: string) => async () => (await state(page)).top === name;
 
-// Skipped: it passes up to the mastery batch; the step window's stage does not pass yet.
-describe.skip('the skill and step windows from the hero window', () => {
+describe('the skill and step windows from the hero window', () => {
   const env = useDevBrowser();
 
   beforeEach(() => {
@@ -60,7 +61,7 @@ describe.skip('the skill and step windows from the hero window', () => {
       await until(page, 'the hero window', async () =>
         inPage<boolean>(page, `return !!${ROLE}?.getViewStack().getView(0);`),
       );
-      // The skill and step buttons sit past the bar's first five: the arrow brings them in.
+      // The skill button sits past the bar's first five: the arrow brings it in.
       await inPage(
         page,
         `${PANEL}.btnScrollControl(true); ${PANEL}.btnScrollControl(true); return true;`,
@@ -131,6 +132,34 @@ describe.skip('the skill and step windows from the hero window', () => {
         async () => (await state(page)).top !== 'EquipSkillView',
       );
 
+      // The AI settings: one step down in priority for the first entry, saved.
+      await tapNode(page, 'the AI button', `${TAB}.skillSetBtn`);
+      await until(page, 'the AI window', topIs(page, 'GameLayerSkillAiSet'));
+      const entry = await inPage<{ skillId: number; priority: number }>(
+        page,
+        `const e = win('GameLayerSkillAiSet').shown[0]; return { skillId: e.skillId, priority: e.priority };`,
+      );
+      await tapNode(
+        page,
+        'the lower priority button',
+        `cellAt(win('GameLayerSkillAiSet').list, 0).subBtn1`,
+      );
+      await tapNode(page, 'save the AI', `win('GameLayerSkillAiSet').saveBtn`);
+      await until(
+        page,
+        'the AI saved',
+        async () =>
+          // A stored 0 shows as 1, so one step down gives 2.
+          (await state(page)).priorities[entry.skillId] === Math.max(1, entry.priority) + 1,
+      );
+      await shot(page, `skillCity-${label}-ai`);
+      await tapNode(page, 'close the AI window', `win('GameLayerSkillAiSet').closeBtn`);
+      await until(
+        page,
+        'the AI window closed',
+        async () => (await state(page)).top !== 'GameLayerSkillAiSet',
+      );
+
       // The mastery batch stops at the scripted higher value with the tick set, and asks.
       env.dev.server.game.heroes.masteryRolls = [100, 110, 140];
       await tapNode(page, 'the mastery tab', `${SKILL}.getViewStack().getBtn(1)`);
@@ -161,10 +190,11 @@ describe.skip('the skill and step windows from the hero window', () => {
       await until(page, 'the skill window closed', async () =>
         inPage<boolean>(page, `return !win('GameLayerSkill');`),
       );
-      await inPage(
-        page,
-        `${PANEL}.btnScrollControl(true); ${PANEL}.btnScrollControl(true); return true;`,
-      );
+      // The step button stands last in the bar: the arrow brings it in, one press at a time.
+      for (let i = 0; i < 3; i++) {
+        await inPage(page, `${PANEL}.btnScrollControl(true); return true;`);
+        await page.waitForTimeout(200);
+      }
       await tapNode(page, 'the step button', `${PANEL}.stepBtn`);
       await until(page, 'the step window', topIs(page, 'StepView'));
       await page.waitForTimeout(300);

@@ -129,6 +129,24 @@ describe('titles and fashion from the main city', () => {
       // Wear it: the figure in the main city draws it.
       await tapNode(page, 'wear the custom title', `${await row(page, made.lsh)}.useBtn`);
       await until(page, 'the custom title worn', async () => (await now()).worn === made.lsh);
+      // In portrait the main screen's resource bar lies over the window's top right, where its
+      // close button is: the back button closes it there.
+      await tapNode(
+        page,
+        'close the title window',
+        `${TITLES}.${orientation === 0 ? 'closeBtn2' : 'closeBtn'}`,
+      );
+      await until(
+        page,
+        'the title window closed',
+        async () => (await now()).top === 'GameLayerRole',
+      );
+      await tapNode(
+        page,
+        'close the hero window',
+        `${ROLE}.${orientation === 0 ? 'closeBtn2' : 'closeBtn'}`,
+      );
+      await until(page, 'the main city', async () => (await now()).top === null);
       await until(page, 'the figure shows it', async () => {
         const figure = (await now()).figure;
         return figure?.titleId === LOOK && figure.clip.length > 0;

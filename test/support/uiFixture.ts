@@ -9,6 +9,7 @@ import PopupView2 from '../../res/layouts/scene/common/PopupView2';
 import SceneChangeView from '../../res/layouts/scene/common/SceneChangeView';
 import { EventCenter } from '../../src/core/events/EventCenter';
 import { ObjectPool } from '../../src/core/events/ObjectPool';
+import { moduleResKey } from '../../src/core/res/ResManager';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
 import { setErrorHandler } from '../../src/engine/core/errors';
 import { setWarnSink } from '../../src/engine/core/log';
@@ -98,6 +99,8 @@ export interface UiBench {
   sounds: boolean[];
   bugs: [string, number][];
   released: string[];
+  /** The module atlas calls: ['keep' | 'release', function id]. */
+  moduleRes: ['keep' | 'release', number][];
   closedFunctions: Set<number>;
   state: {
     arena: boolean;
@@ -152,7 +155,13 @@ export function useUiBench(stageSize: [number, number] = [640, 1136]): UiBench {
     const released: string[] = [];
     const closedFunctions = new Set<number>();
     buttonSoundSlot.fill({ play() {}, playForWin: (open) => sounds.push(open) });
-    resReleaseSlot.fill({ destroyResNow: (prefix) => released.push(prefix) });
+    const moduleRes: UiBench['moduleRes'] = [];
+    resReleaseSlot.fill({
+      destroyResNow: (prefix) => released.push(prefix),
+      moduleResKey,
+      restoreResByModuleId: (id) => moduleRes.push(['keep', id]),
+      destroyResByModuleId: (id) => moduleRes.push(['release', id]),
+    });
     functionOpenSlot.fill({ isOpen: (id) => !closedFunctions.has(id) });
     playerDataSlot.fill({
       isArena: () => state.arena,
@@ -186,6 +195,7 @@ export function useUiBench(stageSize: [number, number] = [640, 1136]): UiBench {
       sounds,
       bugs,
       released,
+      moduleRes,
       closedFunctions,
       state,
       async settle() {

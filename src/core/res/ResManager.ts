@@ -83,6 +83,11 @@ const MODULE_KEYS: Readonly<Record<number, string>> = Object.freeze({
   [F.GUILD_WAR]: 'ui/guildcomp',
 });
 
+/** The atlas key of a module, if it has one. */
+export function moduleResKey(functionId: number): string | undefined {
+  return MODULE_KEYS[functionId];
+}
+
 const DEFAULT_MODULE_DELAY = 15;
 const DEFAULT_DRAGON_DELAY = 5;
 

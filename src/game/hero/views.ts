@@ -25,6 +25,8 @@ import { StepView } from './role/step/StepView';
 import { GameLayerSkill } from './skill/GameLayerSkill';
 import { SkillMasteryItem } from './skill/mastery/SkillMasteryItem';
 import { SkillMasteryView } from './skill/mastery/SkillMasteryView';
+import { GameLayerSkillAiSet } from './skill/GameLayerSkillAiSet';
+import { SkillAiSetItem } from './skill/SkillAiSetItem';
 import { SkillBigItem } from './skill/SkillBigItem';
 import { SkillUpgradeView } from './skill/SkillUpgradeView';
 import { SkillView } from './skill/SkillView';
@@ -49,6 +51,8 @@ export const HERO_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Obje
   ['ui/scene/game/skill/skill/SkillView', SkillView],
   ['ui/scene/game/skill/skill/SkillBigItem', SkillBigItem],
   ['ui/scene/game/skill/skill/SkillUpgradeView', SkillUpgradeView],
+  ['ui/scene/game/skill/skill/GameLayerSkillAiSet', GameLayerSkillAiSet],
+  ['ui/scene/game/skill/skill/SkillAiSetItem', SkillAiSetItem],
   ['ui/scene/game/skill/mastery/SkillMasteryView', SkillMasteryView],
   ['ui/scene/game/skill/mastery/SkillMasteryItem', SkillMasteryItem],
   ['ui/scene/game/role/step/StepView', StepView],
@@ -69,6 +73,7 @@ export function registerViews(): Disposable {
     [heroWindowKeys.RoleRebornOpenView, RoleRebornOpenView],
     [heroWindowKeys.GameLayerSkill, GameLayerSkill],
     [heroWindowKeys.SkillUpgradeView, SkillUpgradeView],
+    [heroWindowKeys.GameLayerSkillAiSet, GameLayerSkillAiSet],
     [heroWindowKeys.StepView, StepView],
     [heroWindowKeys.EquipSkillView, EquipSkillView],
   ] as const)

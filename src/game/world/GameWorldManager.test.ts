@@ -189,7 +189,7 @@ describe('entering a world', () => {
     ]);
     await ui.settle();
     expect((ui.ui.getWindow(SceneChangeView)!.view as SceneChangeView).mapName).toBe('主城');
-    expect(world.getMapName()).toBe('主\\n城');
+    expect(world.getMapName()).toBe('主城');
   });
 
   it.each([
@@ -535,7 +535,7 @@ describe('after a battle', () => {
     battle.manager.data = { battleType: 21 };
     expect(world.getMapName()).toBe('竞技场');
     battle.manager.data = null;
-    expect(world.getMapName()).toBe('主\\n城');
+    expect(world.getMapName()).toBe('主城');
   });
 
   it('after a lost battle of no special kind shows the lose popup, unless it was watched', () => {

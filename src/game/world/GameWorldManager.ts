@@ -209,12 +209,15 @@ export class GameWorldManager {
     if (name) this.services().sound.playMusic(name, true);
   }
 
-  /** What the top bar and the map window show as the place's name. */
+  /**
+   * What the top bar and the map window show as the place's name: on one line, so without the
+   * stored "\n" (backslash, n) that plain labels would show as it stands.
+   */
   getMapName(): string {
     const fightType = this.services().battle.manager.fightType;
     if (fightType === ARENA_FIGHT) return LanguageManager.getInfoByLangID(ARENA_MAP_NAME);
     if (fightType >= 10 && fightType <= 14) return LanguageManager.getInfoByLangID(MAZE_MAP_NAME);
-    return meta.getMapMeta(MapAgent.Singleton.mapId)?.shuoming ?? '';
+    return meta.getMapMeta(MapAgent.Singleton.mapId)?.getShuoming() ?? '';
   }
 
   // ---- battles

@@ -101,6 +101,24 @@ describe('ComboBox', () => {
     expect(picked).toEqual([1]);
   });
 
+  it('a closed combo neither opens nor takes touches until it is openable again; the label redraws to "--"', () => {
+    const { combo, list } = comboWithParts(200);
+    combo.array = ['a', 'b'];
+    combo.selectedIndex = 0;
+    combo.isOpen = true;
+    combo.openable = false;
+    expect([combo.isOpen, list.parent, combo.mouseEnabled]).toEqual([false, null, false]);
+    combo.isOpen = true;
+    combo.array = ['a', 'b', 'c'];
+    expect([combo.isOpen, combo.mouseEnabled]).toEqual([false, false]);
+    combo.selectedIndex = -1;
+    combo.overrideChangeSelected();
+    expect(combo.button.label).toBe('--');
+    combo.openable = true;
+    combo.isOpen = true;
+    expect([combo.isOpen, combo.mouseEnabled]).toEqual([true, true]);
+  });
+
   it('an empty list opens one entry tall, and destroying the combo destroys its parts', () => {
     const { combo, list, bg } = comboWithParts(200);
     combo.isOpen = true;

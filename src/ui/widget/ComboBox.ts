@@ -24,6 +24,7 @@ export class ComboBox extends EngineComboBox {
   /** Runs (cell, index) when the pointer enters or leaves a cell of the open list. */
   mouseOverHandler: Callback | null = null;
 
+  private _openable = true;
   private background: Sprite | null = null;
   private customList: List | null = null;
   /** The custom list's layout position; (0, 0) opens an engine-made list at the top-left corner. */
@@ -36,7 +37,34 @@ export class ComboBox extends EngineComboBox {
   }
   override set array(v: unknown[] | null | undefined) {
     super.array = v;
-    this.mouseEnabled = this.array.length > 0;
+    this.mouseEnabled = this.takesTouches();
+  }
+
+  /** Off: the list does not open and touches are off, whatever the items. */
+  get openable(): boolean {
+    return this._openable;
+  }
+  set openable(v: boolean) {
+    this._openable = v;
+    if (!v) this.isOpen = false;
+    this.mouseEnabled = this.takesTouches();
+  }
+
+  override get isOpen(): boolean {
+    return super.isOpen;
+  }
+  override set isOpen(v: boolean) {
+    if (v && !this._openable) return;
+    super.isOpen = v;
+  }
+
+  private takesTouches(): boolean {
+    return this._openable && this.array.length > 0;
+  }
+
+  /** Redraws the shown label from the current selection (`prompValue` when none). */
+  overrideChangeSelected(): void {
+    this.changeLabel();
   }
 
   get selectedItem(): unknown {
@@ -81,7 +109,7 @@ export class ComboBox extends EngineComboBox {
       (bg?.x ?? 0) - (this.customList?.x ?? 0),
       (bg?.y ?? 0) - (this.customList?.y ?? 0),
     );
-    this.mouseEnabled = this.array.length > 0;
+    this.mouseEnabled = this.takesTouches();
     this.changeLabel();
   }
 

@@ -102,6 +102,15 @@ describe('the hero panel', () => {
     expect(panel.btnStartIdx).toBe(0);
   });
 
+  it('the arrow reaches the last of seven: buttons scrolled out of the bar still count', async () => {
+    const { panel } = await openRole();
+    for (let i = 0; i < 3; i++) {
+      panel.btnScrollControl(true);
+      await widgets.settle();
+    }
+    expect([panel.barCount(), panel.btnStartIdx, panel.transferBtn.visible]).toEqual([7, 2, true]);
+  });
+
   it('places one element icon at 50, two at 20 and 90, and marks a missing crystal', async () => {
     const { panel } = await openRole([{ job: 2, totalProp: { 22: 5 } }]);
     expect([panel.attrImg1.visible, panel.attrImg1.x, panel.attrImg2.visible]).toEqual([

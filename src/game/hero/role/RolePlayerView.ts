@@ -115,6 +115,8 @@ export class RolePlayerView extends RolePlayerViewUI {
       this.btnBox.width = 450;
       this.btnBox.hScrollBarSkin = '';
     }
+    // The bar counts its buttons by visibility: the panel must not hide those scrolled out.
+    this.btnBox.unOptimize = true;
     this.btnStartIdx = 0;
     this.updateBottomBtnsPos();
     this.btnBox.scrollTo(0, 0);

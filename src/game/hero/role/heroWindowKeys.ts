@@ -11,6 +11,7 @@ export const heroWindowKeys = Object.freeze({
   CombatDetailsView: windowKey('CombatDetailsView'),
   GameLayerSkill: windowKey('GameLayerSkill'),
   SkillUpgradeView: windowKey('SkillUpgradeView'),
+  GameLayerSkillAiSet: windowKey('GameLayerSkillAiSet'),
   StepView: windowKey('StepView'),
   EquipSkillView: windowKey('EquipSkillView'),
 });

@@ -11,6 +11,8 @@ import { timer } from '../../../engine/core/Timer';
 import type { MsgInit } from '../../../net/pb';
 import { Player } from '../../../player/Player';
 import type { Button } from '../../../ui/widget/Button';
+import { DataManager } from '../../../player/DataManager';
+import type { PopUpViewOption } from '../../../ui/scene/common/PopUpViewOption';
 import { GameLayerSkill } from './GameLayerSkill';
 import { MasteryBatch } from './mastery/masteryBatch';
 import { SkillMasteryView } from './mastery/SkillMasteryView';
@@ -94,17 +96,37 @@ describe('the skill window', () => {
     expect([tab.curSkillType, tab.btnList.selectedIndex]).toEqual([2, 1]);
   });
 
-  it('closes leaving nothing bound', async () => {
+  it('closes leaving nothing bound, with the mastery tab shown too', async () => {
     const before = leakSnapshot(widgets.stage);
     const { view } = await openSkill([{ job: 2, Step: 1 }]);
     tap(view.closeBtn);
     await widgets.settle();
     expect(view.destroyed).toBe(true);
     expectNoLeaks(before);
+    const again = await openSkill(
+      [{ job: 2, Step: 1, skillInfo: [{ skillId: 101, skillLevel: 1 }] }],
+      { 10005: 9 },
+    );
+    again.view.getViewStack().selectIndex(1);
+    await widgets.settle();
+    tap(again.view.closeBtn);
+    await widgets.settle();
+    expectNoLeaks(before);
   });
 });
 
 describe('the learn and upgrade popup', () => {
+  it('closes leaving nothing bound', async () => {
+    const before = leakSnapshot(widgets.stage);
+    const view = await openUpgrade(101, [
+      { job: 2, Step: 1, skillInfo: [{ skillId: 101, skillLevel: 1 }] },
+    ]);
+    widgets.ui.closeWindow(SkillUpgradeView);
+    await widgets.settle();
+    expect(view.destroyed).toBe(true);
+    expectNoLeaks(before);
+  });
+
   it('names the step and the missing predecessor together: two characters cut, a line break, 389', async () => {
     const view = await openUpgrade(202, [{ job: 2, Step: 1 }]);
     expect([view.lockBox.visible, view.lockTxt.visible, view.learnBtn.visible]).toEqual([
@@ -235,4 +257,125 @@ describe('the mastery batch', () => {
     expect(bench.tips).toEqual(['<2976>']);
     expect(tab.maxTipsLb.visible).toBe(true);
   });
+});
+
+describe('the mastery tab', () => {
+  async function openMastery(values: number[], items: Record<number, number> = { 10005: 9 }) {
+    const { view } = await openSkill(
+      [
+        {
+          job: 2,
+          Step: 1,
+          skillInfo: [{ skillId: 101, skillLevel: 1 }],
+          skillOrdersMastery: { 101: { ids: values } },
+        },
+      ],
+      items,
+    );
+    view.getViewStack().selectIndex(1);
+    await widgets.settle();
+    return { view, tab: view.getViewStack().getView(1) as SkillMasteryView };
+  }
+
+  function askOnAlert(): { option: PopUpViewOption | null } {
+    const asked = { option: null as PopUpViewOption | null };
+    vi.spyOn(widgets.ui, 'showAlert').mockImplementation((option) => {
+      asked.option = option;
+      return Promise.resolve();
+    });
+    return asked;
+  }
+
+  const rolls = (): number[] => {
+    const sent: number[] = [];
+    for (;;) {
+      try {
+        sent.push(
+          (bench.peer.take('SkillMasteryReq').message as unknown as { operateType: number })
+            .operateType,
+        );
+      } catch {
+        return sent;
+      }
+    }
+  };
+
+  it.each([
+    ['a higher pending value', [150, 180], false],
+    ['a first value', [0, 50], false],
+    ['a lower pending value', [150, 120], true],
+  ] as const)(
+    'replace with %s asks 3507 only when it lowers the value',
+    async (_, values, asks) => {
+      const asked = askOnAlert();
+      const { tab } = await openMastery([...values]);
+      tab.onReplace();
+      if (asks) {
+        expect(asked.option?.content).toBe('<3507>');
+        expect(rolls()).toEqual([]);
+        asked.option!.sureHandler!.run();
+      } else expect(asked.option).toBeNull();
+      expect(rolls()).toEqual([2]);
+    },
+  );
+
+  it.each([
+    ['with the tick', true],
+    ['without the tick', false],
+  ])(
+    'the batch never asks at its first step; later it asks 3506 on a higher value only %s',
+    async (_, tick) => {
+      const asked = askOnAlert();
+      const { tab } = await openMastery([100, 150]);
+      if (tick) tap(tab.selectBox);
+      tab.onBatch();
+      const first = bench.peer.take('SkillMasteryReq');
+      expect(asked.option).toBeNull();
+      bench.peer.reply(first, 'SkillMasteryAck', { masteryId: 101, masterys: [100, 160] });
+      await widgets.settle();
+      timer.advance(100);
+      if (tick) {
+        expect([asked.option?.content, tab.isAutoMastery]).toEqual(['<3506>', false]);
+        expect(rolls()).toEqual([]);
+        asked.option!.sureHandler!.run();
+        expect(rolls()).toEqual([2]);
+      } else {
+        expect([asked.option, tab.isAutoMastery]).toEqual([null, true]);
+        expect(rolls()).toEqual([1]);
+      }
+    },
+  );
+
+  it.each([
+    [
+      'a short cost',
+      async (_tab: SkillMasteryView) => {
+        vi.spyOn(DataManager.Singleton, 'checkItemEnough').mockReturnValue({
+          enough: false,
+          myNum: 0,
+        } as never);
+        EventCenter.Singleton.event(EventNames.BAG_UPDATE);
+      },
+    ],
+    ['a tap on the replace button', async (tab: SkillMasteryView) => tap(tab.skillReplaceBtn)],
+    [
+      'a hero change',
+      async (_tab: SkillMasteryView) => EventCenter.Singleton.event(EventNames.ROLE_SELECT_HERO, 0),
+    ],
+    ['the tab hidden', async (tab: SkillMasteryView) => void tab.removeSelf()],
+  ] as [string, (tab: SkillMasteryView) => Promise<void>][])(
+    'the batch stops on %s',
+    async (_, interrupt) => {
+      askOnAlert();
+      const { tab } = await openMastery([100, 0]);
+      tab.onBatch();
+      const first = bench.peer.take('SkillMasteryReq');
+      await interrupt(tab);
+      bench.peer.reply(first, 'SkillMasteryAck', { masteryId: 101, masterys: [100, 120] });
+      await widgets.settle();
+      timer.advance(1000);
+      expect(tab.isAutoMastery).toBe(false);
+      expect(rolls().filter((op) => op === 1)).toEqual([]);
+    },
+  );
 });
