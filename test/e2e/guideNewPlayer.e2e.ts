@@ -7,7 +7,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
-import { inPage, logIn, shot, tapNode, typeInto, until } from './support/mainCity';
+import { inPage, logIn, shot, tapNode, until } from './support/mainCity';
+import { tap } from './support/stageControls';
 
 const SCENE = `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene')`;
 
@@ -45,17 +46,12 @@ function guideState(page: Page): Promise<GuideState> {
 async function enter(page: Page, url: string, orientation: 0 | 1, name: string, isNew: boolean) {
   await logIn(page, url, orientation, '&debug=true', name);
   if (isNew) {
-    await typeInto(
-      page,
-      'the name input',
-      `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'InitLayerHero').nameInput`,
-      '星火Ab',
-    );
-    await tapNode(
-      page,
-      'the create button',
-      `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'InitLayerHero').createBtn`,
-    );
+    await tap(page, 'InitLayerHero', 'nextBtn');
+    await tap(page, 'InitLayerHero', 'nameInput');
+    const box = await page.waitForSelector('input');
+    await box.fill('星火Ab');
+    await page.keyboard.press('Enter');
+    await tap(page, 'InitLayerHero', 'createBtn');
   }
   await until(page, 'the main scene', async () => (await guideState(page)).loaded);
 }
@@ -127,7 +123,8 @@ describe('the guide of a new account', () => {
         (await guideState(page)).windows.includes('FunctionOpenView'),
       );
       await shot(page, `guide-${label}-function-open`);
-      await tapNode(page, 'the popup', `win('FunctionOpenView').img`);
+      // A tap outside the popup closes it before its countdown ends.
+      await page.mouse.click(5, h / 2);
       await until(page, 'the icon flying to the card button', async () =>
         inPage<boolean>(
           page,

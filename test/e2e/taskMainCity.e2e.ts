@@ -109,17 +109,16 @@ describe('the main task from the tracker', () => {
         (await tracker(page)).entries.some((e) => e.name.includes('清理原野')),
       );
       expect(await gate(page)).toBe(true);
-      // The function the first task opened is announced; a tap sends its icon to the menu.
+      // The function the first task opened is announced; a tap outside sends its icon to the menu.
       await until(page, 'the function-open popup', async () =>
         (await tracker(page)).windows.includes('FunctionOpenView'),
       );
-      await tapNode(
+      await page.waitForTimeout(300);
+      await page.mouse.click(5, h / 2);
+      await until(
         page,
-        'the popup',
-        `ui.uiList.find((r) => r.view?.constructor.name === 'FunctionOpenView').view.img`,
-      );
-      await until(page, 'the popup gone', async () =>
-        !(await tracker(page)).windows.includes('FunctionOpenView'),
+        'the popup gone',
+        async () => !(await tracker(page)).windows.includes('FunctionOpenView'),
       );
       await shot(page, `task-${label}-next`);
 
