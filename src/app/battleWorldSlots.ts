@@ -57,10 +57,14 @@ import { ChangeRaceTaskManagerStandIn } from './standIns/ChangeRaceTaskManager';
 import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
 import { FunctionOpenManagerStandIn } from './standIns/FunctionOpenManager';
 import { MarketManagerStandIn } from './standIns/MarketManager';
-import { PirateTreasureWorldStandIn } from './standIns/PirateTreasureWorld';
 import { SkillShopMetaStandIn } from './standIns/SkillShopMeta';
 import { StoryTaskManagerStandIn } from './standIns/StoryTaskManager';
-import { ActivityDungeonManager, challengeBattlePart, starrySkyWorldPart } from '../game/challenge';
+import {
+  ActivityDungeonManager,
+  challengeBattlePart,
+  pirateTreasureFieldPort,
+  starrySkyWorldPart,
+} from '../game/challenge';
 import { membersOf } from './standIns/standInOf';
 import { AlienWorldManagerStandIn } from './standIns/AlienWorldManager';
 import { ArenaManagerStandIn } from './standIns/ArenaManager';
@@ -147,7 +151,7 @@ function field(): FieldServices {
     market: MarketManagerStandIn,
     functionOpen: FunctionOpenManagerStandIn,
     dungeonWorld: dungeonWorldPort,
-    pirateTreasure: PirateTreasureWorldStandIn,
+    pirateTreasure: pirateTreasureFieldPort(),
     arena: ArenaManagerStandIn,
     skillShop: SkillShopMetaStandIn,
   });

@@ -3,7 +3,8 @@
 
 import { LogUtil } from '../../core/events/LogUtil';
 import type { BattleManagerServices } from '../battle';
-import type { WorldManagerServices } from '../world';
+import type { FieldServices, WorldManagerServices } from '../world';
+import { PirateTreasureWorld } from './PirateTreasureWorld';
 import { ActivityDungeonManager } from './ActivityDungeonManager';
 
 const m = () => ActivityDungeonManager.Singleton;
@@ -38,5 +39,15 @@ export function challengeBattlePart(): Pick<
   return {
     updateStarrySkyReachedLevel: (level) => m().updateReachedLevel(level),
     updateHZDBZInfo: (bossTimes, stones) => m().updateHZDBZInfo(bossTimes, stones),
+  };
+}
+
+/** What the main-city transports call on a pirate treasure world. */
+export function pirateTreasureFieldPort(): FieldServices['pirateTreasure'] {
+  return {
+    isPirateTreasureWorld: (world) => world instanceof PirateTreasureWorld,
+    showGoNextPromt: (world, mapId, transportId) => {
+      if (world instanceof PirateTreasureWorld) world.showGoNextPromt(mapId, transportId);
+    },
   };
 }

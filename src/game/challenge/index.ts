@@ -25,7 +25,9 @@ export {
   type TeamLike,
 } from './challengeServices';
 export { install } from './install';
-export { challengeBattlePart, starrySkyWorldPart } from './challengeParts';
+export { challengeBattlePart, pirateTreasureFieldPort, starrySkyWorldPart } from './challengeParts';
+export { ChallengeSceneUIHolder, challengeSubView } from './challengeSceneUI';
+export { PirateTreasureWorld } from './PirateTreasureWorld';
 export {
   RANK_PAGE,
   rankPageFor,

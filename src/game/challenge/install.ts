@@ -5,9 +5,13 @@ import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { WorldFactory } from '../world';
 import { challengeWindowKeys } from './challengeKeys';
+import { PirateTreasureWorld } from './PirateTreasureWorld';
 import { StarrySkyWorld } from './StarrySkyWorld';
 
-/** The starry sky's world (world type 12) and the activity windows, whose views load lazily. */
+/**
+ * The starry sky's world (world type 12), the pirate treasure's (world type 11) and the activity
+ * windows, whose views load lazily.
+ */
 export function install(_ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(
@@ -17,7 +21,15 @@ export function install(_ctx: InstallContext): Disposable {
       'StarrySkyWorld',
     ),
   );
+  store.add(
+    WorldFactory.Singleton.register(
+      11,
+      (a) => new PirateTreasureWorld(a.agentType || MapAgentType.HZDBZ, a.level, a.x, a.y),
+      'PirateTreasureWorld',
+    ),
+  );
   store.add(registerLazyWindows(Object.values(challengeWindowKeys), () => import('./views')));
   store.add(ScreenAdapter.registAdapterLandUI('GameLayerStarrySky'));
+  store.add(ScreenAdapter.registAdapterLandUI('GameLayerPirateTreasureView'));
   return store;
 }

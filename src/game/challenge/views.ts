@@ -1,5 +1,6 @@
-// The starry sky's window, its panel on the map, its leaderboard and rank rewards with their rows; they come in their own chunk,
-// loaded when one of the windows first opens.
+// The starry sky's and the pirate treasure's windows, their panels on the map, the starry
+// leaderboard and rank rewards with their rows; they come in their own chunk, loaded when one of
+// the windows or panels first opens.
 
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { classRegistry, type NodeClass } from '../../engine/layout/registry';
@@ -10,12 +11,23 @@ import { StarrySkyAwardItem, StarrySkyAwardView } from './StarrySkyAwardView';
 import { StarrySkyRankItem } from './StarrySkyRankItem';
 import { StarrySkyRankView } from './StarrySkyRankView';
 import { StarrySkyScene } from './StarrySkyScene';
+import { GameLayerPirateTreasureView } from './GameLayerPirateTreasureView';
+import { PirateTreasureBossAlert } from './PirateTreasureBossAlert';
+import { PirateTreasureScene } from './PirateTreasureScene';
+import type { ChallengeSceneName } from './challengeSceneUI';
+import type { Sprite } from '../../engine/display/Sprite';
 
 const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/starrysky/StarrySkyRankItem', StarrySkyRankItem],
   ['ui/scene/game/starrysky/StarrySkyAwardItem', StarrySkyAwardItem],
   ['ui/scene/game/starrysky/StarrySkyScene', StarrySkyScene],
+  ['ui/scene/game/piratetreasure/PirateTreasureScene', PirateTreasureScene],
 ]);
+
+/** The HUD a main-scene holder shows. */
+export function createChallengeSceneUI(which: ChallengeSceneName): Sprite {
+  return which === 'starrySkyView' ? new StarrySkyScene() : new PirateTreasureScene();
+}
 
 export function registerViews(): Disposable {
   const store = new DisposableStore();
@@ -23,5 +35,9 @@ export function registerViews(): Disposable {
   store.add(registerWindow(challengeWindowKeys.GameLayerStarrySky, GameLayerStarrySky));
   store.add(registerWindow(challengeWindowKeys.StarrySkyRankView, StarrySkyRankView));
   store.add(registerWindow(challengeWindowKeys.StarrySkyAwardView, StarrySkyAwardView));
+  store.add(
+    registerWindow(challengeWindowKeys.GameLayerPirateTreasureView, GameLayerPirateTreasureView),
+  );
+  store.add(registerWindow(challengeWindowKeys.PirateTreasureBossAlert, PirateTreasureBossAlert));
   return store;
 }
