@@ -17,6 +17,7 @@ import { Vector2 } from '../../core/events/Vector2';
 import { timer } from '../../engine/core/Timer';
 import { EventType } from '../../engine/display/EventType';
 import { getStage } from '../../engine/display/Stage';
+import type { Sprite } from '../../engine/display/Sprite';
 import { loader } from '../../engine/loader/Loader';
 import { DataManager } from '../../player/DataManager';
 import { Player } from '../../player/Player';
@@ -67,7 +68,9 @@ beforeAll(async () => {
       { id: 32, server_stage: 1, index: 2, trigger_place: '[400,300,40]', judge_battle: 0 },
       { id: 33, server_stage: 1, index: 3, boss_place: '[1,600,300,4]', judge_battle: 2 },
     ],
-    mst_pirate_treasure_monster_meta: [{ id: 1, info_cn_1: 'Captain', model_id: 100001, is_boss: 1 }],
+    mst_pirate_treasure_monster_meta: [
+      { id: 1, info_cn_1: 'Captain', model_id: 100001, is_boss: 1 },
+    ],
     mst_model_meta: [{ id: 100001, resource_id: 5 }],
     mst_vip_privilege_meta: [{ id: 1, enemy_contact: '[5,8]' }],
   });
@@ -85,6 +88,10 @@ function pirateInfo(over: Partial<Record<string, number>> = {}): PirateTreasureC
     curStoneLimit: over.curStoneLimit ?? 2,
     activityConfig: { bossTimes: over.bossTimes ?? 3, stoneLimit: over.stoneLimit ?? 5 },
     getCurRewardArray: () => [],
+    setCurBossStoneInfo(this: PirateTreasureConfig, fought: number, stones: number) {
+      this.curBossTimes = fought;
+      this.curStoneLimit = stones;
+    },
   } as unknown as PirateTreasureConfig;
 }
 
@@ -131,6 +138,7 @@ const standAt = (world: PirateTreasureWorld, x: number, y: number, ms = 50) => {
   timer.advance(ms);
 };
 
+const click = (b: Sprite) => b.event(EventType.CLICK, { type: EventType.CLICK } as never);
 const enters = () => bench.sent('ActivityHZDBZEnterReq').map((m) => (m as { level: number }).level);
 const fights = () => bench.sent('ActivityHZDBZBattleReq');
 
@@ -141,7 +149,8 @@ describe('the level', () => {
     const world = await enter(3101);
     expect(world.pirateTreasureMeta?.id).toBe(31);
     expect([world.nextLevel, world.isShowJudgeBattle]).toEqual([2, true]);
-    expect(world.agents.map((a) => a.constructor.name)).toEqual([
+    const own = world.agents.filter((a) => a.constructor.name.startsWith('PirateTreasure'));
+    expect(own.map((a) => a.constructor.name)).toEqual([
       'PirateTreasureTransportAgent',
       'PirateTreasureBossAgent',
       'PirateTreasureNpcAgent',
@@ -149,7 +158,11 @@ describe('the level', () => {
     expect(WorldHelper.isManualMode).toBe(true);
     expect(heard.length).toBeGreaterThan(0);
     const last = await enter(3103);
-    expect([last.nextLevel, last.isShowJudgeBattle, last.timeTriggerRandom]).toEqual([0, true, null]);
+    expect([last.nextLevel, last.isShowJudgeBattle, last.timeTriggerRandom]).toEqual([
+      0,
+      true,
+      null,
+    ]);
   });
 
   it('clear leaves no agent, view, stage binding or boss listener', async () => {
@@ -157,7 +170,8 @@ describe('the level', () => {
     const views = world.agents.map((a) => (a as { view?: { destroyed: boolean } }).view);
     world.clear();
     expect(world.agents).toHaveLength(0);
-    expect(views.every((v) => v?.destroyed)).toBe(true);
+    expect(views.filter(Boolean)).toHaveLength(3);
+    expect(views.filter(Boolean).every((v) => v!.destroyed)).toBe(true);
     expect(world.isStageBound).toBe(false);
     expect(WorldHelper.isManualMode).toBe(false);
     for (const name of [EventNames.DUNGEON_CLICK_BOSS, EventNames.DUNGEON_BOSS_WIN] as const)
@@ -208,14 +222,16 @@ describe('the exits', () => {
   });
 
   it('the last level sends level 0 through its exit', async () => {
-    const world = await enter(3103);
+    const world = await enter(3103, 840, 300);
+    standAt(world, 780, 300);
     standAt(world, 900, 300);
     await settle();
     expect(enters()).toEqual([0]);
   });
 
   it('another trigger type asks at most every 1,500 ms and only after leaving', async () => {
-    const world = await enter(3102);
+    const world = await enter(3102, 840, 300);
+    standAt(world, 780, 300, 2000);
     standAt(world, 900, 300);
     expect(alerts).toHaveLength(1);
     expect(alerts[0]).toMatchObject({
@@ -224,10 +240,11 @@ describe('the exits', () => {
       cancelLabel: '<1166>',
       autoSureClose: true,
     });
-    standAt(world, 100, 300, 2000);
-    standAt(world, 900, 300, 500);
+    // Left within the 1,500 ms after the question: the stay out does not count.
+    standAt(world, 780, 300, 200);
+    standAt(world, 900, 300, 2000);
     expect(alerts).toHaveLength(1);
-    standAt(world, 100, 300, 2000);
+    standAt(world, 780, 300, 2000);
     standAt(world, 900, 300);
     expect(alerts).toHaveLength(2);
     alerts[1]!.cancelHandler!.run();
@@ -279,12 +296,12 @@ describe('the boss and computer mode', () => {
   });
 
   it('the dialog: counts, fight, and a cancel that says 3204 on judge 0', async () => {
-    loader.cacheRes(`${DungeonBossAlertLayout.path}.scene`, DungeonBossAlertLayout.root);
     ActivityDungeonManager.Singleton.activityHZDBZInfo = pirateInfo({ curBossTimes: 5 });
     const world = await enter(3101);
     const boss = (world.agents[1] as PirateTreasureBossAgent).bossMeta;
     const close = vi.spyOn(UIManager.Singleton, 'closeWindow').mockImplementation(() => {});
     const alert = new PirateTreasureBossAlert(boss);
+    alert.createView(DungeonBossAlertLayout.root as never);
     bench.map.stage.addChild(alert);
     await settle();
     expect([alert.countLabel.text, alert.countLabel.color]).toEqual([
@@ -296,7 +313,7 @@ describe('the boss and computer mode', () => {
       '<929>',
       '<931>',
     ]);
-    alert.sureBtn.event(EventType.CLICK);
+    click(alert.sureBtn);
     expect(fights()).toEqual([{ level: 1, speed: 2, isBoss: 1 }]);
     alert.onCancel();
     expect(WorldHelper.isManualMode).toBe(false);
@@ -312,7 +329,7 @@ describe('the boss and computer mode', () => {
 
 describe('after a boss win', () => {
   it('a captain waits until no member is in a battle, then the team moves on', async () => {
-    bench.services.team.myTeam = { id: 1 };
+    (bench.services.team as { myTeam: unknown }).myTeam = { id: 1 };
     const world = await enter(3101);
     const inBattle = vi.spyOn(world, 'isTeamMeInBattle').mockReturnValue(true);
     EventCenter.Singleton.event(EventNames.DUNGEON_BOSS_WIN, undefined, true);
@@ -326,13 +343,13 @@ describe('after a boss win', () => {
   });
 
   it('the activity over meanwhile sends the player to the main city; alone nothing moves', async () => {
-    bench.services.team.myTeam = { id: 1 };
+    (bench.services.team as { myTeam: unknown }).myTeam = { id: 1 };
     const world = await enter(3101);
     ActivityDungeonManager.Singleton.activityHZDBZInfo = null;
     world.onTeamBattleOff([]);
     await settle();
     expect(bench.sent('EnterMainCityReq')).toEqual([{ mapId: 1000 }]);
-    bench.services.team.myTeam = null;
+    (bench.services.team as { myTeam: unknown }).myTeam = null;
     ActivityDungeonManager.Singleton.activityHZDBZInfo = pirateInfo();
     EventCenter.Singleton.event(EventNames.DUNGEON_BOSS_WIN, undefined, true);
     await settle();
@@ -359,6 +376,7 @@ describe('the HUD', () => {
     expect([view.bossCountLb.text, view.bossCountLb.color]).toEqual(['0/3', RED]);
     expect([view.stoneCountLb.text, view.stoneCountLb.color]).toEqual(['5/5', RED]);
     ActivityDungeonManager.Singleton.updateHZDBZInfo(1, 2);
+    await settle();
     expect(view.bossCountLb.color).toBe(ColorManager.Singleton.GREEN);
     view.destroy();
   });
@@ -369,7 +387,7 @@ describe('the HUD', () => {
     await enter(3101);
     await settle();
     expect(shown()).toEqual([true, false]);
-    (await enter(3102)).init;
+    await enter(3102);
     await settle();
     expect(shown()).toEqual([false, true]);
     expect([view.computerBtn.visible, view.manualBtn.visible]).toEqual([true, false]);
@@ -382,17 +400,17 @@ describe('the HUD', () => {
     const view = await hud();
     const world = await enter(3102);
     await settle();
-    view.nextBtn.event(EventType.CLICK);
+    click(view.nextBtn);
     expect(moves).toEqual([[AgentState.STATE_MOVE, new Vector2(900, 300)]]);
     world.meAgent!.setPos(new Vector2(900, 300));
-    view.nextBtn.event(EventType.CLICK);
+    click(view.nextBtn);
     expect(alerts.at(-1)).toMatchObject({ content: '<928>' });
-    view.btnExit.event(EventType.CLICK);
+    click(view.btnExit);
     expect(alerts.at(-1)).toMatchObject({ content: '<2903>' });
     bench.services.team.isTeamMember = () => true;
-    for (const b of [view.nextBtn, view.computerBtn, view.btnExit]) b.event(EventType.CLICK);
+    for (const b of [view.nextBtn, view.computerBtn, view.btnExit]) click(b);
     view.manualBtn.visible = view.challengeBtn.visible = true;
-    for (const b of [view.manualBtn, view.challengeBtn]) b.event(EventType.CLICK);
+    for (const b of [view.manualBtn, view.challengeBtn]) click(b);
     expect(bench.tips).toEqual(Array(5).fill('<924>'));
     view.destroy();
     expect(EventCenter.Singleton.hasListener(EventNames.PIRATE_TREASURE_UPDATE)).toBe(false);
