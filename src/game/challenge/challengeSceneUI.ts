@@ -1,11 +1,12 @@
-// The main scene's HUDs of the activity worlds (`starrySkyView`, `pirateTreasureView`): holders
+// The main scene's HUDs of the activity worlds (`starrySkyView`, `pirateTreasureView`,
+// `magicChallengeView`): holders
 // the scene places and shows at once, which bring in their HUD with the challenge screens' chunk
 // the first time they are on the stage.
 
 import { reportError } from '../../engine/core/errors';
 import { Sprite } from '../../engine/display/Sprite';
 
-export type ChallengeSceneName = 'starrySkyView' | 'pirateTreasureView';
+export type ChallengeSceneName = 'starrySkyView' | 'pirateTreasureView' | 'magicChallengeView';
 
 export class ChallengeSceneUIHolder extends Sprite {
   /** The HUD once its chunk has loaded. */
@@ -33,7 +34,7 @@ export class ChallengeSceneUIHolder extends Sprite {
 
 /** The holder of a sub-view this feature builds; null for any other name. */
 export function challengeSubView(name: string): ChallengeSceneUIHolder | null {
-  return name === 'starrySkyView' || name === 'pirateTreasureView'
+  return name === 'starrySkyView' || name === 'pirateTreasureView' || name === 'magicChallengeView'
     ? new ChallengeSceneUIHolder(name)
     : null;
 }

@@ -5,11 +5,13 @@ import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { WorldFactory } from '../world';
 import { challengeWindowKeys } from './challengeKeys';
+import { MagicChallengeWorld } from './MagicChallengeWorld';
 import { PirateTreasureWorld } from './PirateTreasureWorld';
 import { StarrySkyWorld } from './StarrySkyWorld';
 
 /**
- * The starry sky's world (world type 12), the pirate treasure's (world type 11) and the activity
+ * The starry sky's world (world type 12), the pirate treasure's (world type 11), the magic
+ * challenge's (world type 16) and the activity
  * windows, whose views load lazily.
  */
 export function install(_ctx: InstallContext): Disposable {
@@ -28,8 +30,16 @@ export function install(_ctx: InstallContext): Disposable {
       'PirateTreasureWorld',
     ),
   );
+  store.add(
+    WorldFactory.Singleton.register(
+      16,
+      (a) => new MagicChallengeWorld(a.agentType || MapAgentType.MFDXTZS, a.level, a.x, a.y),
+      'MagicChallengeWorld',
+    ),
+  );
   store.add(registerLazyWindows(Object.values(challengeWindowKeys), () => import('./views')));
   store.add(ScreenAdapter.registAdapterLandUI('GameLayerStarrySky'));
   store.add(ScreenAdapter.registAdapterLandUI('GameLayerPirateTreasureView'));
+  store.add(ScreenAdapter.registAdapterLandUI('GameLayerMagicChallenge'));
   return store;
 }

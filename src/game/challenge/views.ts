@@ -1,4 +1,4 @@
-// The starry sky's and the pirate treasure's windows, their panels on the map, the starry
+// The starry sky's, the pirate treasure's and the magic challenge's windows, their panels on the map, the starry
 // leaderboard and rank rewards with their rows; they come in their own chunk, loaded when one of
 // the windows or panels first opens.
 
@@ -14,6 +14,9 @@ import { StarrySkyScene } from './StarrySkyScene';
 import { GameLayerPirateTreasureView } from './GameLayerPirateTreasureView';
 import { PirateTreasureBossAlert } from './PirateTreasureBossAlert';
 import { PirateTreasureScene } from './PirateTreasureScene';
+import { CommonBattleView } from './CommonBattleView';
+import { GameLayerMagicChallenge } from './GameLayerMagicChallenge';
+import { WorldUIScene } from './WorldUIScene';
 import type { ChallengeSceneName } from './challengeSceneUI';
 import type { Sprite } from '../../engine/display/Sprite';
 
@@ -22,11 +25,13 @@ const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/starrysky/StarrySkyAwardItem', StarrySkyAwardItem],
   ['ui/scene/game/starrysky/StarrySkyScene', StarrySkyScene],
   ['ui/scene/game/piratetreasure/PirateTreasureScene', PirateTreasureScene],
+  ['ui/scene/game/view/WorldUIScene', WorldUIScene],
 ]);
 
 /** The HUD a main-scene holder shows. */
 export function createChallengeSceneUI(which: ChallengeSceneName): Sprite {
-  return which === 'starrySkyView' ? new StarrySkyScene() : new PirateTreasureScene();
+  if (which === 'starrySkyView') return new StarrySkyScene();
+  return which === 'pirateTreasureView' ? new PirateTreasureScene() : new WorldUIScene();
 }
 
 export function registerViews(): Disposable {
@@ -39,5 +44,7 @@ export function registerViews(): Disposable {
     registerWindow(challengeWindowKeys.GameLayerPirateTreasureView, GameLayerPirateTreasureView),
   );
   store.add(registerWindow(challengeWindowKeys.PirateTreasureBossAlert, PirateTreasureBossAlert));
+  store.add(registerWindow(challengeWindowKeys.GameLayerMagicChallenge, GameLayerMagicChallenge));
+  store.add(registerWindow(challengeWindowKeys.CommonBattleView, CommonBattleView));
   return store;
 }
