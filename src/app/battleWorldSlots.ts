@@ -61,12 +61,12 @@ import { SkillShopMetaStandIn } from './standIns/SkillShopMeta';
 import { StoryTaskManagerStandIn } from './standIns/StoryTaskManager';
 import {
   ActivityDungeonManager,
+  alienWorldPort,
   challengeBattlePart,
   pirateTreasureFieldPort,
   starrySkyWorldPart,
 } from '../game/challenge';
 import { membersOf } from './standIns/standInOf';
-import { AlienWorldManagerStandIn } from './standIns/AlienWorldManager';
 import { ArenaManagerStandIn } from './standIns/ArenaManager';
 import { ChallengeGmManagerStandIn } from './standIns/ChallengeGmManager';
 import { ChatManagerStandIn } from './standIns/ChatManager';
@@ -95,7 +95,7 @@ function worldManager(): WorldManagerServices {
     doujyou: DoujyouManagerStandIn,
     challengeGm: ChallengeGmManagerStandIn,
     starrySky: starrySkyWorldPart(),
-    alienWorld: AlienWorldManagerStandIn,
+    alienWorld: alienWorldPort(),
     team: TeamManagerStandIn,
     player: joinFiller<WorldManagerServices['player']>(player, TaskManagerStandIn),
   });
@@ -127,7 +127,7 @@ function battleManager(): BattleManagerServices {
       'activityMFDXTZSInfo',
       () => ActivityDungeonManager.Singleton.activityMFDXTZSInfo,
     ),
-    alienWorld: AlienWorldManagerStandIn,
+    alienWorld: alienWorldPort(),
     arena: ArenaManagerStandIn,
     guide: joinFiller<BattleManagerServices['guide']>(GuideManagerStandIn, TaskManagerStandIn),
   });

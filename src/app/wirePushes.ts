@@ -40,7 +40,7 @@ import { AchievementManagerStandIn } from './standIns/AchievementManager';
 import { ActivityDungeonManager, challengeServices } from '../game/challenge';
 import { RewardQuestInfoStandIn } from './standIns/RewardQuestInfo';
 import { TaskInfoQuestStandIn } from './standIns/TaskInfo';
-import { AlienWorldManagerStandIn } from './standIns/AlienWorldManager';
+import { alienWorldPort } from '../game/challenge';
 import { ChangeRaceTaskManagerStandIn } from './standIns/ChangeRaceTaskManager';
 import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
 import { ExchangeManagerStandIn } from './standIns/ExchangeManager';
@@ -214,7 +214,7 @@ function fillServices(): void {
     }),
   );
   dungeonPushServices.fill(
-    joinFiller({ alienWorld: AlienWorldManagerStandIn, relic: RelicManagerStandIn, events }),
+    joinFiller({ alienWorld: alienWorldPort(), relic: RelicManagerStandIn, events }),
   );
   dungeonServices.fill(joinFiller({ team: TeamManagerStandIn, battle: BattleManager.Singleton }));
   towerServices.fill(joinFiller({ team: TeamManagerStandIn }));

@@ -1,6 +1,6 @@
 import { windowKey } from '../../ui/windowRegistry';
 
-/** The starry sky's, the pirate treasure's and the magic challenge's windows by their module-registry names. */
+/** The starry sky's, the pirate treasure's and the magic challenge's and the alien world's windows by their module-registry names. */
 export const challengeWindowKeys = Object.freeze({
   GameLayerStarrySky: windowKey('GameLayerStarrySky'),
   StarrySkyRankView: windowKey('StarrySkyRankView'),
@@ -9,4 +9,5 @@ export const challengeWindowKeys = Object.freeze({
   PirateTreasureBossAlert: windowKey('PirateTreasureBossAlert'),
   GameLayerMagicChallenge: windowKey('GameLayerMagicChallenge'),
   CommonBattleView: windowKey('CommonBattleView'),
+  AlienWorldBuffView: windowKey('AlienWorldBuffView'),
 });

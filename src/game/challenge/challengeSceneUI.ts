@@ -6,7 +6,15 @@
 import { reportError } from '../../engine/core/errors';
 import { Sprite } from '../../engine/display/Sprite';
 
-export type ChallengeSceneName = 'starrySkyView' | 'pirateTreasureView' | 'magicChallengeView';
+export type ChallengeSceneName =
+  'starrySkyView' | 'pirateTreasureView' | 'magicChallengeView' | 'alienWorldScene';
+
+const NAMES: ReadonlySet<string> = new Set<ChallengeSceneName>([
+  'starrySkyView',
+  'pirateTreasureView',
+  'magicChallengeView',
+  'alienWorldScene',
+]);
 
 export class ChallengeSceneUIHolder extends Sprite {
   /** The HUD once its chunk has loaded. */
@@ -34,7 +42,5 @@ export class ChallengeSceneUIHolder extends Sprite {
 
 /** The holder of a sub-view this feature builds; null for any other name. */
 export function challengeSubView(name: string): ChallengeSceneUIHolder | null {
-  return name === 'starrySkyView' || name === 'pirateTreasureView' || name === 'magicChallengeView'
-    ? new ChallengeSceneUIHolder(name)
-    : null;
+  return NAMES.has(name) ? new ChallengeSceneUIHolder(name as ChallengeSceneName) : null;
 }

@@ -1,5 +1,6 @@
-// The activity dungeons' public edge: the manager of pirate treasure, the starry sky, the magic
-// challenge and the reward quest, their info records and what they need of their neighbours.
+// The activity dungeons' public edge: the managers of pirate treasure, the starry sky, the magic
+// challenge, the reward quest and the alien world, their info records and what they need of
+// their neighbours.
 
 export {
   ActivityDungeonManager,
@@ -34,3 +35,13 @@ export {
   StarrySkyRankManager,
   type XKZTRankInfo,
 } from './StarrySkyRankManager';
+export {
+  AlienWorldConfig,
+  AlienWorldInfo,
+  AlienWorldManager,
+  buffSums,
+  YJDXJ,
+} from './AlienWorldManager';
+export { AlienWorldRedPoint } from './AlienWorldRedPoint';
+export { AlienWorldWorld } from './AlienWorldWorld';
+export { alienWorldPort } from './challengeParts';

@@ -5,13 +5,14 @@ import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { WorldFactory } from '../world';
 import { challengeWindowKeys } from './challengeKeys';
+import { AlienWorldWorld } from './AlienWorldWorld';
 import { MagicChallengeWorld } from './MagicChallengeWorld';
 import { PirateTreasureWorld } from './PirateTreasureWorld';
 import { StarrySkyWorld } from './StarrySkyWorld';
 
 /**
  * The starry sky's world (world type 12), the pirate treasure's (world type 11), the magic
- * challenge's (world type 16) and the activity
+ * challenge's (world type 16), the alien world's (world type 15) and the activity
  * windows, whose views load lazily.
  */
 export function install(_ctx: InstallContext): Disposable {
@@ -35,6 +36,13 @@ export function install(_ctx: InstallContext): Disposable {
       16,
       (a) => new MagicChallengeWorld(a.agentType || MapAgentType.MFDXTZS, a.level, a.x, a.y),
       'MagicChallengeWorld',
+    ),
+  );
+  store.add(
+    WorldFactory.Singleton.register(
+      15,
+      (a) => new AlienWorldWorld(a.agentType || MapAgentType.YJDXJ, a.level, a.x, a.y),
+      'AlienWorldWorld',
     ),
   );
   store.add(registerLazyWindows(Object.values(challengeWindowKeys), () => import('./views')));

@@ -17,6 +17,8 @@ import { PirateTreasureScene } from './PirateTreasureScene';
 import { CommonBattleView } from './CommonBattleView';
 import { GameLayerMagicChallenge } from './GameLayerMagicChallenge';
 import { WorldUIScene } from './WorldUIScene';
+import { AlienWorldBuffView } from './AlienWorldBuffView';
+import { AlienWorldScene } from './AlienWorldScene';
 import type { ChallengeSceneName } from './challengeSceneUI';
 import type { Sprite } from '../../engine/display/Sprite';
 
@@ -26,11 +28,13 @@ const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/starrysky/StarrySkyScene', StarrySkyScene],
   ['ui/scene/game/piratetreasure/PirateTreasureScene', PirateTreasureScene],
   ['ui/scene/game/view/WorldUIScene', WorldUIScene],
+  ['ui/scene/game/limitActivities/alienWorld/AlienWorldScene', AlienWorldScene],
 ]);
 
 /** The HUD a main-scene holder shows. */
 export function createChallengeSceneUI(which: ChallengeSceneName): Sprite {
   if (which === 'starrySkyView') return new StarrySkyScene();
+  if (which === 'alienWorldScene') return new AlienWorldScene();
   return which === 'pirateTreasureView' ? new PirateTreasureScene() : new WorldUIScene();
 }
 
@@ -46,5 +50,6 @@ export function registerViews(): Disposable {
   store.add(registerWindow(challengeWindowKeys.PirateTreasureBossAlert, PirateTreasureBossAlert));
   store.add(registerWindow(challengeWindowKeys.GameLayerMagicChallenge, GameLayerMagicChallenge));
   store.add(registerWindow(challengeWindowKeys.CommonBattleView, CommonBattleView));
+  store.add(registerWindow(challengeWindowKeys.AlienWorldBuffView, AlienWorldBuffView));
   return store;
 }
