@@ -31,7 +31,6 @@ const flags: Record<number, number> = {};
 const m = () => AlienWorldManager.Singleton;
 const sent = (name: string) =>
   server.dungeonActivities.received.filter((r) => r.name === name).map((r) => r.message);
-const settle = () => new Promise((r) => setTimeout(r, 30));
 
 beforeAll(async () => {
   await openTestDatabase(configTables, {
@@ -231,9 +230,8 @@ describe('the buff choice', () => {
     expect(v.cdTime).toBe(29);
     v.cdTime = 0;
     v.onCD();
-    await settle();
+    await vi.waitFor(() => expect([m().attBuff, m().defBuff]).toEqual([750, 250]));
     expect(sent('ActivityYJDXJBuffReq')).toEqual([expect.objectContaining({ buffId: 2 })]);
-    expect([m().attBuff, m().defBuff]).toEqual([750, 250]);
     v.onHide();
     v.destroy();
   });
