@@ -16,8 +16,11 @@ import { loader } from '../../engine/loader/Loader';
 import type { PopUpViewOption } from '../../ui/scene/common/PopUpViewOption';
 import { UIManager } from '../../ui/UIManager';
 import type { UserAgent } from '../world/agents/UserAgent';
-import { AlienWorldInfo, AlienWorldManager } from './AlienWorldManager';
+import { AlienWorldConfig, AlienWorldInfo, AlienWorldManager } from './AlienWorldManager';
 import { AlienWorldScene } from './AlienWorldScene';
+import { GameLayerAlienWorld } from './GameLayerAlienWorld';
+import GameLayerAlienWorldLayout from '../../../res/layouts/scene/game/GameLayerAlienWorld';
+import { RED_POINT_NAME } from '../../ui/redpoint/RedPointImage';
 import { AlienWorldBossAgent, AlienWorldWorld } from './AlienWorldWorld';
 import { challengeServices, type ChallengeServices } from './challengeServices';
 
@@ -42,7 +45,7 @@ const m = () => AlienWorldManager.Singleton;
 beforeEach(() => {
   AlienWorldManager.reset();
   const info = new AlienWorldInfo();
-  info.activityConfig = { runEndTime: 0 } as never;
+  info.activityConfig = new AlienWorldConfig();
   m().activityYJDXJInfo = info;
   m().YJDXJRunEndTime = 600;
   challengeServices.fill({ battle: { getSpeed: () => 2 } } as unknown as ChallengeServices);
@@ -167,5 +170,47 @@ describe('the map panel', () => {
     expect([m().curEnterLevel, m().curPassedLevel]).toEqual([1, 0]);
     expect(bench.sent('EnterMainCityReq')).toEqual([{ mapId: 1000 }]);
     view.destroy();
+  });
+});
+
+describe('the activity window', () => {
+  async function win(): Promise<GameLayerAlienWorld> {
+    const view = new GameLayerAlienWorld();
+    view.createView(GameLayerAlienWorldLayout.root as never);
+    bench.map.stage.addChild(view);
+    await settle();
+    return view;
+  }
+  const badge = (v: GameLayerAlienWorld) => !!v.getBtn.getChildByName(RED_POINT_NAME);
+
+  it('level 1 offers go and team; other levels neither, nor the not-open label', async () => {
+    m().activityYJDXJInfo!.maxLevel = 2;
+    m().curEnterLevel = 1;
+    const view = await win();
+    expect([view.enterBtn.visible, view.teamBtn.visible, view.leftBtn.visible]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    view.onChangeLevelAdd();
+    expect([view.enterBtn.visible, view.teamBtn.visible, view.notOpenLb.visible]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect([view.leftBtn.visible, view.rightBtn.visible]).toEqual([true, false]);
+    view.destroy();
+  });
+
+  it('a passed untaken level: get enabled with 30 and a red point; taken: 29, none', async () => {
+    m().passedLevel = 1;
+    m().rewardFlag = 0;
+    const view = await win();
+    expect([view.getBtn.disabled, view.getBtn.label, badge(view)]).toEqual([false, '<30>', true]);
+    m().rewardFlag = 2;
+    EventCenter.Singleton.event(EventNames.ALIENWORLD_GET_REWARD, undefined, true);
+    expect([view.getBtn.disabled, view.getBtn.label, badge(view)]).toEqual([true, '<29>', false]);
+    view.destroy();
+    expect(EventCenter.Singleton.hasListener(EventNames.ALIENWORLD_ENTER)).toBe(false);
   });
 });

@@ -10,4 +10,5 @@ export const challengeWindowKeys = Object.freeze({
   GameLayerMagicChallenge: windowKey('GameLayerMagicChallenge'),
   CommonBattleView: windowKey('CommonBattleView'),
   AlienWorldBuffView: windowKey('AlienWorldBuffView'),
+  GameLayerAlienWorld: windowKey('GameLayerAlienWorld'),
 });

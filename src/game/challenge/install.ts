@@ -49,5 +49,6 @@ export function install(_ctx: InstallContext): Disposable {
   store.add(ScreenAdapter.registAdapterLandUI('GameLayerStarrySky'));
   store.add(ScreenAdapter.registAdapterLandUI('GameLayerPirateTreasureView'));
   store.add(ScreenAdapter.registAdapterLandUI('GameLayerMagicChallenge'));
+  store.add(ScreenAdapter.registAdapterLandUI('GameLayerAlienWorld'));
   return store;
 }

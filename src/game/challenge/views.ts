@@ -19,6 +19,7 @@ import { GameLayerMagicChallenge } from './GameLayerMagicChallenge';
 import { WorldUIScene } from './WorldUIScene';
 import { AlienWorldBuffView } from './AlienWorldBuffView';
 import { AlienWorldScene } from './AlienWorldScene';
+import { GameLayerAlienWorld } from './GameLayerAlienWorld';
 import type { ChallengeSceneName } from './challengeSceneUI';
 import type { Sprite } from '../../engine/display/Sprite';
 
@@ -51,5 +52,6 @@ export function registerViews(): Disposable {
   store.add(registerWindow(challengeWindowKeys.GameLayerMagicChallenge, GameLayerMagicChallenge));
   store.add(registerWindow(challengeWindowKeys.CommonBattleView, CommonBattleView));
   store.add(registerWindow(challengeWindowKeys.AlienWorldBuffView, AlienWorldBuffView));
+  store.add(registerWindow(challengeWindowKeys.GameLayerAlienWorld, GameLayerAlienWorld));
   return store;
 }
