@@ -1,8 +1,10 @@
 // Test-server answers for the activity dungeons: the info replies of pirate treasure, the starry
-// sky and the magic challenge with their encoded inner configurations (running, run ended, or
-// ended, by `mode`), the enters answered by a change of world (12, 13, 16), their battles as live
-// battles of fight types 37 to 39 and 42 with the `extraData` the client reads, and the reward
-// quest's info, start, give-up and reward. Tests refuse a request with `script(name, code)`.
+// sky, the magic challenge and the alien world with their encoded inner configurations (running,
+// run ended, or ended, by `mode`), the enters answered by a change of world (12, 13, 15, 16),
+// their battles as live battles of fight types 37 to 39, 41 and 42 with the `extraData` the
+// client reads, the alien world's buff and level reward (and its buff push, `pushAlienBuffs`),
+// and the reward quest's info, start, give-up and reward. Tests refuse a request with
+// `script(name, code)`.
 
 import type { IdMessageName, Msg, MsgInit } from '../src/net/pb';
 import { encodeRecord } from './battleRecords';
@@ -21,15 +23,19 @@ export const DEV_ACTIVITY_MAPS = {
   pirate: [1003, 1003, 1003],
   starry: Array.from({ length: 10 }, () => 1003),
   magic: Array.from({ length: 7 }, () => 1003),
+  alien: [1101, 1102, 1103],
 };
 
 export class DevActivities {
-  mode: Record<'pirate' | 'starry' | 'magic' | 'quest', ActivityMode> = {
+  mode: Record<'pirate' | 'starry' | 'magic' | 'quest' | 'alien', ActivityMode> = {
     pirate: 'running',
     starry: 'running',
     magic: 'running',
     quest: 'running',
+    alien: 'running',
   };
+  /** Alien world: levels passed in the batch and in the run, taken rewards (bit L), buffs by level. */
+  alien = { passedLevel: 0, curPassedLevel: 0, rewardFlag: 0, buffs: [0] as number[], levels: 3 };
   /** Pirate treasure: stage, boss fights used, stones. */
   pirate = { stage: 1, bossTimes: 3, curTimes: 0, stones: 0, stoneLimit: 500 };
   /** Starry sky: the highest level whose reward was got. */
@@ -130,6 +136,38 @@ export class DevActivities {
         }),
       curEarningsNum: this.magic.curEarningsNum,
     };
+  }
+
+  alienInfo(): MsgInit<'ActivityYJDXJInfoAck'> {
+    const [begin, runEnd, end] = this.times(this.mode.alien);
+    return {
+      conf:
+        this.brokenConf ??
+        encodeRecord('ActivityYJDXJConf', {
+          batchId: 1,
+          beginTime: begin,
+          endTime: end,
+          runEndTime: runEnd,
+          levelInterval: [1, 100],
+          rewards: Array.from({ length: this.alien.levels }, (_, i) => ({
+            index: i + 1,
+            reward: [{ type: 1, index: 6003, count: 30 * (i + 1) }],
+          })),
+          ranks: [
+            { rank: [1, 3], reward: [{ type: 1, index: 6001, count: 3 }] },
+            { rank: [4, 10], reward: [{ type: 1, index: 6001, count: 1 }] },
+          ],
+        }),
+      passedLevel: this.alien.passedLevel,
+      curPassedLevel: this.alien.curPassedLevel,
+      rewardFlag: this.alien.rewardFlag,
+      buffInfo: [...this.alien.buffs],
+    };
+  }
+
+  /** The alien world's buffs of the run, pushed as the server does after a change. */
+  pushAlienBuffs(c: GameConnection): void {
+    c.push('ActivityYJDXJBuffsNtf', { buffs: [...this.alien.buffs] });
   }
 
   questInfo(): MsgInit<'ActivityXSRWInfoAck'> {
@@ -250,6 +288,36 @@ export class DevActivities {
         infoByName: m.needSelf ? this.rankRow(this.ownRank, 10001) : undefined,
         updataAt: nowSeconds(),
         count: this.rankCount,
+      });
+    });
+    on('ActivityYJDXJInfoReq', (_m, c, f) => c.reply(f, 'ActivityYJDXJInfoAck', this.alienInfo()));
+    on('ActivityYJDXJEnterReq', (m, c, f) => {
+      if (this.mode.alien !== 'running')
+        return void c.reply(f, 'ErrorAck', { code: 434, message: '' });
+      c.reply(f, 'ActivityYJDXJEnterAck');
+      this.enter(c, 15, m.index, DEV_ACTIVITY_MAPS.alien);
+    });
+    on('ActivityYJDXJBattleReq', (_m, c, f) => {
+      c.reply(f, 'ActivityYJDXJBattleAck');
+      const level = this.at.get(c)?.level ?? 1;
+      const a = this.alien;
+      a.passedLevel = Math.max(a.passedLevel, level);
+      a.curPassedLevel = Math.max(a.curPassedLevel, level);
+      this.battle.fight(c, { battleType: 41, extraData: [level, 100, 50, 80, 40] });
+    });
+    on('ActivityYJDXJBuffReq', (m, c, f) => {
+      const level = (this.at.get(c)?.level ?? 1) + 1;
+      this.alien.buffs[level] = m.buffId;
+      c.reply(f, 'ActivityYJDXJBuffAck', { change: {} });
+    });
+    on('ActivityYJDXJRewardReq', (m, c, f) => {
+      const a = this.alien;
+      if (m.level > a.passedLevel || (a.rewardFlag >> m.level) & 1)
+        return void c.reply(f, 'ErrorAck', { code: 1, message: '' });
+      a.rewardFlag |= 1 << m.level;
+      c.reply(f, 'ActivityYJDXJRewardAck', {
+        change: { changes: [{ type: 1, index: 6003, count: 30 * m.level }] },
+        rewardFlag: a.rewardFlag,
       });
     });
     on('ActivityXSRWInfoReq', (_m, c, f) => c.reply(f, 'ActivityXSRWInfoAck', this.questInfo()));

@@ -56,12 +56,16 @@ import { titleFieldPort } from '../game/hero';
 import { ChangeRaceTaskManagerStandIn } from './standIns/ChangeRaceTaskManager';
 import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
 import { MarketManagerStandIn } from './standIns/MarketManager';
-import { PirateTreasureWorldStandIn } from './standIns/PirateTreasureWorld';
 import { SkillShopMetaStandIn } from './standIns/SkillShopMeta';
 import { StoryTaskManagerStandIn } from './standIns/StoryTaskManager';
-import { ActivityDungeonManager, challengeBattlePart, starrySkyWorldPart } from '../game/challenge';
+import {
+  ActivityDungeonManager,
+  alienWorldPort,
+  challengeBattlePart,
+  pirateTreasureFieldPort,
+  starrySkyWorldPart,
+} from '../game/challenge';
 import { membersOf } from './standIns/standInOf';
-import { AlienWorldManagerStandIn } from './standIns/AlienWorldManager';
 import { ArenaManagerStandIn } from './standIns/ArenaManager';
 import { ChallengeGmManagerStandIn } from './standIns/ChallengeGmManager';
 import { ChatManagerStandIn } from './standIns/ChatManager';
@@ -93,7 +97,7 @@ function worldManager(): WorldManagerServices {
     doujyou: DoujyouManagerStandIn,
     challengeGm: ChallengeGmManagerStandIn,
     starrySky: starrySkyWorldPart(),
-    alienWorld: AlienWorldManagerStandIn,
+    alienWorld: alienWorldPort(),
     team: TeamManagerStandIn,
     player: joinFiller<WorldManagerServices['player']>(player, mainTaskMeta),
   });
@@ -125,7 +129,7 @@ function battleManager(): BattleManagerServices {
       'activityMFDXTZSInfo',
       () => ActivityDungeonManager.Singleton.activityMFDXTZSInfo,
     ),
-    alienWorld: AlienWorldManagerStandIn,
+    alienWorld: alienWorldPort(),
     arena: ArenaManagerStandIn,
     guide: { ...guideOnStep, ...mainTaskMeta },
   });
@@ -152,7 +156,7 @@ function field(): FieldServices {
     market: MarketManagerStandIn,
     functionOpen: FunctionOpenManager.Singleton,
     dungeonWorld: dungeonWorldPort,
-    pirateTreasure: PirateTreasureWorldStandIn,
+    pirateTreasure: pirateTreasureFieldPort(),
     arena: ArenaManagerStandIn,
     skillShop: SkillShopMetaStandIn,
   });

@@ -8,6 +8,7 @@ import type { Disposable } from '../engine/core/Disposable';
 import { joinFiller } from '../engine/core/Slot';
 import { BagRedPoint } from '../game/bag';
 import { BattleManager } from '../game/battle';
+import { challengeSubView } from '../game/challenge';
 import { DungeonSceneUIHolder } from '../game/dungeon';
 import { autoEquipOffer } from '../game/equip';
 import {
@@ -44,7 +45,10 @@ import { mazeMainScenePort } from '../game/maze';
 function featureParts(): Partial<MainSceneServices> {
   const ownSubView = mainSceneParts().createSubView!;
   return {
-    createSubView: (name) => (name === 'dungeonUI' ? new DungeonSceneUIHolder() : ownSubView(name)),
+    createSubView: (name) =>
+      name === 'dungeonUI'
+        ? new DungeonSceneUIHolder()
+        : (challengeSubView(name) ?? ownSubView(name)),
     createWorldRoot: () => {
       const layer = new GameMainLayer();
       return Object.assign(layer, { update: () => layer.onUpdate() }) as WorldRootLike;

@@ -37,9 +37,13 @@ import { InitLayerHero } from '../ui/scene/init/InitLayerHero';
 import { FloatTips } from '../ui/scene/common/FloatTips';
 import { UIManager } from '../ui/UIManager';
 import { AchievementManagerStandIn } from './standIns/AchievementManager';
-import { ActivityDungeonManager, challengeServices, type QuestTaskLike } from '../game/challenge';
+import {
+  ActivityDungeonManager,
+  alienWorldPort,
+  challengeServices,
+  type QuestTaskLike,
+} from '../game/challenge';
 import { RewardQuestInfoStandIn } from './standIns/RewardQuestInfo';
-import { AlienWorldManagerStandIn } from './standIns/AlienWorldManager';
 import { ChangeRaceTaskManagerStandIn } from './standIns/ChangeRaceTaskManager';
 import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
 import { ExchangeManagerStandIn } from './standIns/ExchangeManager';
@@ -210,7 +214,7 @@ function fillServices(): void {
     }),
   );
   dungeonPushServices.fill(
-    joinFiller({ alienWorld: AlienWorldManagerStandIn, relic: RelicManagerStandIn, events }),
+    joinFiller({ alienWorld: alienWorldPort(), relic: RelicManagerStandIn, events }),
   );
   dungeonServices.fill(joinFiller({ team: TeamManagerStandIn, battle: BattleManager.Singleton }));
   towerServices.fill(joinFiller({ team: TeamManagerStandIn }));

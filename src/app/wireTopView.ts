@@ -20,8 +20,7 @@ import { WelfareRedPoint } from '../ui/redpoint/WelfareRedPoint';
 import { ScreenAdapter } from '../ui/ScreenAdapter';
 import { launchConfigSlot } from '../ui/uiServices';
 import { ActivityRedPointStandIn } from './standIns/ActivityRedPoint';
-import { AlienWorldManagerStandIn } from './standIns/AlienWorldManager';
-import { AlienWorldRedPointStandIn } from './standIns/AlienWorldRedPoint';
+import { AlienWorldRedPoint, alienWorldPort } from '../game/challenge';
 import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
 import { DoujyouManagerStandIn } from './standIns/DoujyouManager';
 import { DrawCardRedPointStandIn } from './standIns/DrawCardRedPoint';
@@ -61,7 +60,7 @@ function entryRules(): Record<EntryRule, () => boolean> {
     'ActivityRedPoint.checkStoryTaskCanAward': () =>
       ActivityRedPointStandIn.checkStoryTaskCanAward(),
     'DrawCardRedPoint.mainMenuBtnRedPoint': () => DrawCardRedPointStandIn.mainMenuBtnRedPoint(),
-    'AlienWorldRedPoint.checkisHasReward': () => AlienWorldRedPointStandIn.checkisHasReward(),
+    'AlienWorldRedPoint.checkisHasReward': () => AlienWorldRedPoint.Singleton.checkisHasReward(),
   };
 }
 
@@ -80,7 +79,7 @@ export function fillTopViewServices(): Disposable {
           dailyTask: DailyTaskManagerStandIn,
           doujyou: DoujyouManagerStandIn,
           guildArena: GuildArenaManagerStandIn,
-          alienWorld: AlienWorldManagerStandIn,
+          alienWorld: alienWorldPort(),
           systemMessages: SystemMessageManagerQueueStandIn,
         },
         {

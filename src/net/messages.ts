@@ -2816,18 +2816,76 @@ export interface Messages {
   ActivityPKYQSEnrollInfoReq: NoFields;
   ActivityPKYQSEnrollInfoAck: NoFields;
   ActivityPKYQSReportReq: NoFields;
+  ActivityYJDXJReward: {
+    index: number;
+    reward: Messages['ItemBig'][];
+  };
+  ActivityYJDXJRank: {
+    rank: number[];
+    reward: Messages['ItemBig'][];
+  };
+  ActivityYJDXJConf: {
+    batchId: number;
+    beginTime: number;
+    endTime: number;
+    levelInterval: number[];
+    rewards: Messages['ActivityYJDXJReward'][];
+    ranks: Messages['ActivityYJDXJRank'][];
+    runEndTime: number;
+  };
   ActivityYJDXJInfoReq: NoFields;
-  ActivityYJDXJInfoAck: NoFields;
-  ActivityYJDXJEnterReq: NoFields;
+  ActivityYJDXJInfoAck: {
+    conf: Uint8Array;
+    passedLevel: number;
+    curPassedLevel: number;
+    rewardFlag: number;
+    buffInfo: number[];
+  };
+  ActivityYJDXJEnterReq: {
+    index: number;
+  };
   ActivityYJDXJEnterAck: NoFields;
-  ActivityYJDXJBattleReq: NoFields;
+  ActivityYJDXJBattleReq: {
+    speed: number;
+  };
   ActivityYJDXJBattleAck: NoFields;
-  ActivityYJDXJRankReq: NoFields;
-  ActivityYJDXJRankAck: NoFields;
-  ActivityYJDXJBuffReq: NoFields;
-  ActivityYJDXJBuffAck: NoFields;
-  ActivityYJDXJRewardReq: NoFields;
-  ActivityYJDXJRewardAck: NoFields;
+  YJDXJRankLevelInfo: {
+    round: number;
+    hurt: number;
+    batch: number;
+  };
+  YJDXJRankInfo: {
+    userId: number;
+    name: string;
+    battleInfo: Record<string | number, Messages['YJDXJRankLevelInfo']>;
+    rank: number;
+    iconFrame: number;
+    model: number;
+  };
+  ActivityYJDXJRankReq: {
+    min: number;
+    max: number;
+    needSelf: boolean;
+  };
+  ActivityYJDXJRankAck: {
+    infos: Messages['YJDXJRankInfo'][];
+    infoByName: Messages['YJDXJRankInfo'] | null;
+    updataAt: number;
+    count: number;
+  };
+  ActivityYJDXJBuffReq: {
+    buffId: number;
+  };
+  ActivityYJDXJBuffAck: {
+    change: Messages['Goods'] | null;
+  };
+  ActivityYJDXJRewardReq: {
+    level: number;
+  };
+  ActivityYJDXJRewardAck: {
+    change: Messages['Goods'] | null;
+    rewardFlag: number;
+  };
   ActivityYJDXJBuffsNtf: {
     buffs: number[];
   };

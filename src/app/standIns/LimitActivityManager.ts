@@ -25,7 +25,11 @@ import { MapAgentType } from '../../core/enums/MapAgentType';
 import { TimeFormat } from '../../core/text/TimeFormat';
 import { TimeUtil } from '../../core/text/TimeUtil';
 import { LanguageManager } from '../../core/text/LanguageManager';
-import { ActivityDungeonManager, type ChallengeServices } from '../../game/challenge';
+import {
+  ActivityDungeonManager,
+  AlienWorldManager,
+  type ChallengeServices,
+} from '../../game/challenge';
 import { AgentManager } from '../../game/world';
 
 const { openActivities, openActivityList, ...redPoints } = quietLimitActivityRedPoints();
@@ -157,6 +161,7 @@ let openDungeonTypes: number[] = [];
 const DUNGEON_WORLDS: Record<number, number> = {
   38: MapAgentType.HZDBZ,
   39: MapAgentType.XKZT,
+  41: MapAgentType.YJDXJ,
   42: MapAgentType.MFDXTZS,
   45: MapAgentType.XSRW,
 };
@@ -171,11 +176,13 @@ function dungeonTimes(type: number): [number, number] | null {
   const conf =
     type === 39
       ? m.activityXKZTInfo?.activityConfig
-      : type === 42
-        ? m.activityMFDXTZSInfo?.activityConfig
-        : type === 45
-          ? m.activityXSRWInfo?.activityConfig
-          : null;
+      : type === 41
+        ? (AlienWorldManager.Singleton.activityYJDXJInfo?.activityConfig ?? null)
+        : type === 42
+          ? m.activityMFDXTZSInfo?.activityConfig
+          : type === 45
+            ? m.activityXSRWInfo?.activityConfig
+            : null;
   if (!conf) return null;
   return ['beginTime' in conf ? conf.beginTime : conf.startTime, conf.endTime];
 }
@@ -187,15 +194,17 @@ const loadDungeonInfo = (type: number): void => {
       ? m.reqLimitActivityHZDBZ()
       : type === 39
         ? m.reqLimitActivityXKZT()
-        : type === 42
-          ? m.reqLimitActivityMFDXTZS()
-          : null;
+        : type === 41
+          ? AlienWorldManager.Singleton.reqLimitActivityYJDXJ()
+          : type === 42
+            ? m.reqLimitActivityMFDXTZS()
+            : null;
   load?.catch(() => {});
 };
 
 /**
  * The activity dungeons' side of the limited activities: the info loads of 38, 39 and 42 go to
- * the activity-dungeon manager (41's owner is not built), the open check answers from the loaded
+ * the activity-dungeon manager, 41's to the alien world's, the open check answers from the loaded
  * times and batch 1's open list, and the countdown resets the counters (no one-second loop yet).
  */
 export const LimitActivityManagerChallengeStandIn = standInOf<
@@ -207,6 +216,7 @@ export const LimitActivityManagerChallengeStandIn = standInOf<
     const m = ActivityDungeonManager.Singleton;
     if (type === 38) m.resetHZDBZTotalTime();
     else if (type === 39) m.resetXKZTTotalTime();
+    else if (type === 41) AlienWorldManager.Singleton.resetYJDXJTotalTime();
     else if (type === 42) m.resetMFDXTZSTotalTime();
     else if (type === 45) m.resetXSRWTotalTime();
   },

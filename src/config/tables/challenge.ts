@@ -345,6 +345,42 @@ export class AlienWorldBuffMeta extends alienWorldBuffTable.Record {}
 
 const alienBuffAll = wholeList(AlienWorldBuffMeta, 'SELECT * FROM mst_alien_world_buff_meta;');
 
+export const alienWorldTable = defineTable('mst_alien_world_meta', {
+  /** The level number, from 1. */
+  id: int(),
+  /** The team type of quick matching at this level. */
+  team_id: int(),
+  battle_round: int(),
+  /** [boss id, x, y, direction]; the ids are tower monster ids. */
+  boss_place: jsonOr<Placement[]>(),
+  /** Monster groups; an entry's second element is a tower monster id. */
+  refresh_info: jsonOr<unknown[]>(),
+  /** Parallel to `refresh_info`: 1 marks a monster. */
+  monster_tag: jsonOr<unknown[]>(),
+  boss_map: value(),
+  boss_music: text(),
+  /** The buff ids offered before the level. */
+  buff_id: jsonOr<number[]>(),
+  map_id: int(),
+  round: int(),
+});
+
+export class AlienWorldMeta extends alienWorldTable.Record {}
+
+const alienWorldAll = wholeList(AlienWorldMeta, 'SELECT * FROM mst_alien_world_meta;');
+
+export class AlienWorldMetaQuery {
+  /** Every level, in stored order. */
+  static getAllMetaArr(): AlienWorldMeta[] {
+    return alienWorldAll.list();
+  }
+
+  /** The first level on the map; undefined for a map no level uses. */
+  static getAlienWorldMateByMapId(mapId: Key): AlienWorldMeta | undefined {
+    return alienWorldAll.list().find((rec) => rec.map_id === Number(mapId));
+  }
+}
+
 export class AlienWorldBuffMetaQuery {
   static getAllBuffMetaArr(): AlienWorldBuffMeta[] {
     return alienBuffAll.list();
@@ -457,6 +493,7 @@ export const challengeTables = [
   starrySkyMapTable,
   starrySkyAwardTable,
   alienWorldBuffTable,
+  alienWorldTable,
   challengeGmTable,
   challengeGmMapTable,
 ];

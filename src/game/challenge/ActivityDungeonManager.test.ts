@@ -108,7 +108,13 @@ beforeEach(async () => {
   a.received.length = 0;
   a.failing.clear();
   a.brokenConf = null;
-  a.mode = { pirate: 'running', starry: 'running', magic: 'running', quest: 'running' };
+  a.mode = {
+    pirate: 'running',
+    starry: 'running',
+    magic: 'running',
+    quest: 'running',
+    alien: 'running',
+  };
   NetManager.Singleton.configure(netFixture().services);
   await NetManager.Singleton.connect(server.gameUrl);
   await server.game.nextConnection();

@@ -18,14 +18,14 @@ import { UIManager } from '../../ui/UIManager';
 import { Agent, field, MapAgent, WorldHelper } from '../world';
 import { ActivityDungeonManager } from './ActivityDungeonManager';
 import { challengeServices } from './challengeServices';
+import { placementOf } from './placement';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 
-/** The boss record's [monster id, x, y, direction], whole numbers; null when it has fewer than 3. */
-export function bossPlace(rec: StarrySkyMeta | null | undefined): number[] | null {
-  const place = (rec?.boss_place ?? []) as unknown[];
-  if (!Array.isArray(place) || place.length <= 2) return null;
-  return place.slice(0, 4).map((v) => Math.trunc(Number(v)) || 0);
+/** The record's [monster id, x, y, direction], whole numbers; null when it has fewer than 3. */
+export function bossPlace(rec: { boss_place?: unknown } | null | undefined): number[] | null {
+  const place = placementOf(rec?.boss_place);
+  return place && place.length > 2 ? place : null;
 }
 
 let lastObjId = 0;
@@ -35,7 +35,7 @@ export function freshObjId(): number {
 }
 
 export class StarrySkyBossAgent extends Agent {
-  curStarrySkyMeta: StarrySkyMeta | null;
+  curStarrySkyMeta: { boss_place?: unknown } | null;
   monsterMeta: PataMonsterMeta | null = null;
   monsterPos = new Vector2(0, 0);
   monsterDir = 0;
@@ -44,7 +44,11 @@ export class StarrySkyBossAgent extends Agent {
   isTriggered = false;
   private readonly subs = new DisposableStore();
 
-  constructor(rec: StarrySkyMeta) {
+  /** What re-arms the confirm. */
+  protected readonly rearmEvent: 'STARRYSKY_CLICK_BOSS' | 'ALIENWORLD_CLICK_BOSS' =
+    EventNames.STARRYSKY_CLICK_BOSS;
+
+  constructor(rec: StarrySkyMeta | { boss_place?: unknown }) {
     super(MapAgentType.BOSS);
     this.curStarrySkyMeta = rec;
     const place = bossPlace(rec);
@@ -68,7 +72,7 @@ export class StarrySkyBossAgent extends Agent {
     view.zOrder = this.monsterPos.y;
     this.collideRectangle = new Rectangle(this.monsterPos.x - 30, this.monsterPos.y - 30, 60, 60);
     this.subs.add(
-      EventCenter.Singleton.on(EventNames.STARRYSKY_CLICK_BOSS, this, () => {
+      EventCenter.Singleton.on(this.rearmEvent, this, () => {
         this.isTriggered = false;
       }),
     );
@@ -91,7 +95,7 @@ export class StarrySkyBossAgent extends Agent {
     }
     if (!view.visible) view.visible = true;
     else view.onUpdate();
-    if (!WorldHelper.isManualMode || field().team.isTeamMember()) return;
+    if (!WorldHelper.isManualMode || field().team.isTeamMember() || !this.inOwnWorld()) return;
     const me = WorldHelper.meAgent;
     const at = me?.getPos();
     if (!at || !this.collideRectangle) return;
@@ -108,11 +112,18 @@ export class StarrySkyBossAgent extends Agent {
       sureHandler: Callback.create(this, () => {
         // The boss may have gone with its world while the alert was open.
         if (!this.curStarrySkyMeta) return;
-        ActivityDungeonManager.Singleton.activityXKZTBattleReq(
-          challengeServices.get().battle.getSpeed(),
-        );
+        this.fight(challengeServices.get().battle.getSpeed());
       }),
     });
+  }
+
+  /** Whether the current world is the one this boss triggers in. */
+  protected inOwnWorld(): boolean {
+    return true;
+  }
+
+  protected fight(speed: number): void {
+    ActivityDungeonManager.Singleton.activityXKZTBattleReq(speed);
   }
 
   override clear(): void {

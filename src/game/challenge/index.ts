@@ -1,5 +1,6 @@
-// The activity dungeons' public edge: the manager of pirate treasure, the starry sky, the magic
-// challenge and the reward quest, their info records and what they need of their neighbours.
+// The activity dungeons' public edge: the managers of pirate treasure, the starry sky, the magic
+// challenge, the reward quest and the alien world, their info records and what they need of
+// their neighbours.
 
 export {
   ActivityDungeonManager,
@@ -25,10 +26,22 @@ export {
   type TeamLike,
 } from './challengeServices';
 export { install } from './install';
-export { challengeBattlePart, starrySkyWorldPart } from './challengeParts';
+export { challengeBattlePart, pirateTreasureFieldPort, starrySkyWorldPart } from './challengeParts';
+export { ChallengeSceneUIHolder, challengeSubView } from './challengeSceneUI';
+export { PirateTreasureWorld } from './PirateTreasureWorld';
 export {
   RANK_PAGE,
   rankPageFor,
   StarrySkyRankManager,
   type XKZTRankInfo,
 } from './StarrySkyRankManager';
+export {
+  AlienWorldConfig,
+  AlienWorldInfo,
+  AlienWorldManager,
+  buffSums,
+  YJDXJ,
+} from './AlienWorldManager';
+export { AlienWorldRedPoint } from './AlienWorldRedPoint';
+export { AlienWorldWorld } from './AlienWorldWorld';
+export { alienWorldPort } from './challengeParts';

@@ -5,9 +5,16 @@ import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { WorldFactory } from '../world';
 import { challengeWindowKeys } from './challengeKeys';
+import { AlienWorldWorld } from './AlienWorldWorld';
+import { MagicChallengeWorld } from './MagicChallengeWorld';
+import { PirateTreasureWorld } from './PirateTreasureWorld';
 import { StarrySkyWorld } from './StarrySkyWorld';
 
-/** The starry sky's world (world type 12) and the activity windows, whose views load lazily. */
+/**
+ * The starry sky's world (world type 12), the pirate treasure's (world type 11), the magic
+ * challenge's (world type 16), the alien world's (world type 15) and the activity
+ * windows, whose views load lazily.
+ */
 export function install(_ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(
@@ -17,7 +24,31 @@ export function install(_ctx: InstallContext): Disposable {
       'StarrySkyWorld',
     ),
   );
+  store.add(
+    WorldFactory.Singleton.register(
+      11,
+      (a) => new PirateTreasureWorld(a.agentType || MapAgentType.HZDBZ, a.level, a.x, a.y),
+      'PirateTreasureWorld',
+    ),
+  );
+  store.add(
+    WorldFactory.Singleton.register(
+      16,
+      (a) => new MagicChallengeWorld(a.agentType || MapAgentType.MFDXTZS, a.level, a.x, a.y),
+      'MagicChallengeWorld',
+    ),
+  );
+  store.add(
+    WorldFactory.Singleton.register(
+      15,
+      (a) => new AlienWorldWorld(a.agentType || MapAgentType.YJDXJ, a.level, a.x, a.y),
+      'AlienWorldWorld',
+    ),
+  );
   store.add(registerLazyWindows(Object.values(challengeWindowKeys), () => import('./views')));
   store.add(ScreenAdapter.registAdapterLandUI('GameLayerStarrySky'));
+  store.add(ScreenAdapter.registAdapterLandUI('GameLayerPirateTreasureView'));
+  store.add(ScreenAdapter.registAdapterLandUI('GameLayerMagicChallenge'));
+  store.add(ScreenAdapter.registAdapterLandUI('GameLayerAlienWorld'));
   return store;
 }

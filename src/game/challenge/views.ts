@@ -1,5 +1,6 @@
-// The starry sky's window, its panel on the map, its leaderboard and rank rewards with their rows; they come in their own chunk,
-// loaded when one of the windows first opens.
+// The starry sky's, the pirate treasure's and the magic challenge's windows, their panels on the map, the starry
+// leaderboard and rank rewards with their rows; they come in their own chunk, loaded when one of
+// the windows or panels first opens.
 
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { classRegistry, type NodeClass } from '../../engine/layout/registry';
@@ -10,12 +11,33 @@ import { StarrySkyAwardItem, StarrySkyAwardView } from './StarrySkyAwardView';
 import { StarrySkyRankItem } from './StarrySkyRankItem';
 import { StarrySkyRankView } from './StarrySkyRankView';
 import { StarrySkyScene } from './StarrySkyScene';
+import { GameLayerPirateTreasureView } from './GameLayerPirateTreasureView';
+import { PirateTreasureBossAlert } from './PirateTreasureBossAlert';
+import { PirateTreasureScene } from './PirateTreasureScene';
+import { CommonBattleView } from './CommonBattleView';
+import { GameLayerMagicChallenge } from './GameLayerMagicChallenge';
+import { WorldUIScene } from './WorldUIScene';
+import { AlienWorldBuffView } from './AlienWorldBuffView';
+import { AlienWorldScene } from './AlienWorldScene';
+import { GameLayerAlienWorld } from './GameLayerAlienWorld';
+import type { ChallengeSceneName } from './challengeSceneUI';
+import type { Sprite } from '../../engine/display/Sprite';
 
 const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/starrysky/StarrySkyRankItem', StarrySkyRankItem],
   ['ui/scene/game/starrysky/StarrySkyAwardItem', StarrySkyAwardItem],
   ['ui/scene/game/starrysky/StarrySkyScene', StarrySkyScene],
+  ['ui/scene/game/piratetreasure/PirateTreasureScene', PirateTreasureScene],
+  ['ui/scene/game/view/WorldUIScene', WorldUIScene],
+  ['ui/scene/game/limitActivities/alienWorld/AlienWorldScene', AlienWorldScene],
 ]);
+
+/** The HUD a main-scene holder shows. */
+export function createChallengeSceneUI(which: ChallengeSceneName): Sprite {
+  if (which === 'starrySkyView') return new StarrySkyScene();
+  if (which === 'alienWorldScene') return new AlienWorldScene();
+  return which === 'pirateTreasureView' ? new PirateTreasureScene() : new WorldUIScene();
+}
 
 export function registerViews(): Disposable {
   const store = new DisposableStore();
@@ -23,5 +45,13 @@ export function registerViews(): Disposable {
   store.add(registerWindow(challengeWindowKeys.GameLayerStarrySky, GameLayerStarrySky));
   store.add(registerWindow(challengeWindowKeys.StarrySkyRankView, StarrySkyRankView));
   store.add(registerWindow(challengeWindowKeys.StarrySkyAwardView, StarrySkyAwardView));
+  store.add(
+    registerWindow(challengeWindowKeys.GameLayerPirateTreasureView, GameLayerPirateTreasureView),
+  );
+  store.add(registerWindow(challengeWindowKeys.PirateTreasureBossAlert, PirateTreasureBossAlert));
+  store.add(registerWindow(challengeWindowKeys.GameLayerMagicChallenge, GameLayerMagicChallenge));
+  store.add(registerWindow(challengeWindowKeys.CommonBattleView, CommonBattleView));
+  store.add(registerWindow(challengeWindowKeys.AlienWorldBuffView, AlienWorldBuffView));
+  store.add(registerWindow(challengeWindowKeys.GameLayerAlienWorld, GameLayerAlienWorld));
   return store;
 }

@@ -1,0 +1,90 @@
+// The alien world's activity window: the level browser with its arrows, the level's monster
+// groups and rewards, the run time left, the level reward, and go, team, rank and reward.
+import type { LayoutNode } from '../../../../src/engine/layout/LayoutNode';
+import { defineLayout } from '../../../../src/engine/layout/uiBase';
+import { SMALL_BUTTON } from '../common/CommonItemIcon';
+
+const TEXT = { fontSize: 20, color: '#f2e6c9' } as const;
+
+const label = <const V extends string>(v: V, x: number, y: number, width = 200, more = {}) =>
+  ({ type: 'Label', props: { var: v, x, y, width, ...TEXT, ...more } }) as const;
+const button = <const V extends string>(v: V, x: number, y: number, width = 150, height = 56) =>
+  ({ type: 'Button', props: { ...SMALL_BUTTON, var: v, x, y, width, height } }) as const;
+const icon = <const V extends string>(v: V, skin: string, x: number, y: number) =>
+  ({ type: 'Button', props: { var: v, skin, stateNum: 1, x, y } }) as const;
+
+function tree<const W extends number, const H extends number>(w: W, h: H, land: boolean) {
+  const px = (x: number) => (land ? x + 500 : x);
+  const py = (y: number) => (land ? y - 480 : y);
+  return {
+    type: 'View',
+    props: { width: w, height: h },
+    child: [
+      {
+        type: 'Image',
+        props: {
+          skin: 'atlas/ui/common/bg_common_popup.png',
+          sizeGrid: '8,8,8,8',
+          left: 0,
+          right: 0,
+          top: 0,
+          bottom: 0,
+          mouseEnabled: true,
+        },
+      },
+      button('titleTab', 20, 20, 180, 56),
+      icon('helpBtn', 'atlas/ui/common/btn_common_help.png', w - 120, 24),
+      icon('closeBtn', 'atlas/ui/common/btn_common_close.png', w - 60, 20),
+      icon('backBtn', 'atlas/ui/common/btn_common_close.png', 20, h - 76),
+      label('levelLb', 120, 100, 400, { align: 'center', fontSize: 28 }),
+      icon('leftBtn', 'atlas/ui/common/btn_common_arrow_left.png', 20, 280),
+      icon('rightBtn', 'atlas/ui/common/btn_common_arrow_right.png', 570, 280),
+      {
+        type: 'List',
+        props: {
+          var: 'monsterList',
+          x: 100,
+          y: 150,
+          width: 440,
+          height: 360,
+          repeatX: 1,
+          spaceY: 10,
+          vScrollBarSkin: '',
+        },
+        child: [
+          {
+            type: 'Label',
+            props: { name: 'render', width: 440, height: 40, wordWrap: true, ...TEXT },
+          },
+        ],
+      },
+      label('rewardTitleLb', px(20), py(540), 300),
+      {
+        type: 'List',
+        props: {
+          var: 'rewardList',
+          x: px(20),
+          y: py(580),
+          width: 440,
+          height: 110,
+          repeatY: 1,
+          spaceX: 25,
+          hScrollBarSkin: '',
+        },
+      },
+      button('getBtn', px(470), py(600), 140, 56),
+      label('timeLb', px(20), py(720), 600, { align: 'center' }),
+      label('notOpenLb', px(20), py(800), 600, { align: 'center', fontSize: 24 }),
+      button('enterBtn', px(120), py(790)),
+      button('teamBtn', px(370), py(790)),
+      button('rankBtn', px(120), py(900)),
+      button('rewardBtn', px(370), py(900)),
+    ],
+  } as const;
+}
+
+export default defineLayout(
+  'scene/game/GameLayerAlienWorld',
+  tree(640, 1136, false),
+  tree(1136, 640, true) as LayoutNode,
+);
