@@ -23,7 +23,10 @@ import { NetManager } from '../../net/NetManager';
 import { Player } from '../../player/Player';
 import { UIManager } from '../../ui/UIManager';
 import { registerWindow, windowKey } from '../../ui/windowRegistry';
+import { Point } from '../../engine/display/geom';
 import { BattleManager } from '../battle';
+import { GameScene } from '../main';
+import { FunctionOpenManager, TaskManager } from '../task';
 import { AgentManager } from '../world';
 import { FuncOpenSetManager } from './FuncOpenSetManager';
 import { FunctionOpenFlyEffect } from './FunctionOpenFlyEffect';
@@ -131,6 +134,7 @@ beforeEach(() => {
   ];
   GuideManager.reset();
   GuideView.reset();
+  FunctionOpenFlyEffect.reset();
   return () => {
     for (const k of keys) k.dispose();
     guideServices.clear();
@@ -435,5 +439,119 @@ describe('first clicks', () => {
     user.changeFunctionOpenFirstClick(2);
     await FuncOpenSetManager.Singleton.reqFuncOpenSet(2);
     expect(user.checkFunctionOpenFirstClick(2)).toBe(false);
+  });
+});
+
+describe('the flight targets and the main-screen rows', () => {
+  const point = (x: number, y: number) => ({ x, y });
+  function stubScene(parts: Record<string, unknown> = {}) {
+    const scene = Object.assign(new Sprite(), {
+      rightIds: [6600, 6400, 4200, 4000],
+      rightOpenIds: [6600, 4200],
+      bottomIds: [1000, 1400, 6500, 2000, 2001],
+      topView: null,
+      menuView: { bottomBtnPos: [0, 1, 2, 3, 4].map((i) => point(100 * i, 900)) },
+      ...parts,
+    });
+    bench.stage.addChild(scene);
+    vi.spyOn(GameScene, 'getSingleton').mockReturnValue(scene as never);
+    return scene;
+  }
+
+  it.each([
+    // [button id, expected target]
+    [7100, point(50, 60)],
+    [1600, null],
+    [6400, point(500, 85)],
+    [4000, point(500, 170)],
+    [2001, point(400, 900)],
+    [9999, null],
+  ] as const)('button %d flies to %j', (id, expected) => {
+    stubScene();
+    const fo = FunctionOpenManager.Singleton;
+    fo.hangPos = new Point(50, 60);
+    fo.rightBtnPos.splice(0, fo.rightBtnPos.length, ...[0, 85, 170].map((y) => new Point(500, y)));
+    const target = FunctionOpenFlyEffect.Singleton.findTarget(id);
+    expect(target ? { x: target.x, y: target.y } : null).toEqual(expected);
+  });
+
+  it('with none shown a right-column id takes slot 0; arrival raises FUNCTION_OPEN, the clip goes a second later', () => {
+    stubScene({ rightOpenIds: [] });
+    const fo = FunctionOpenManager.Singleton;
+    fo.rightBtnPos.splice(0, fo.rightBtnPos.length, new Point(500, 0), new Point(500, 85));
+    expect(FunctionOpenFlyEffect.Singleton.findTarget(4000)).toMatchObject({ x: 500, y: 0 });
+    const raised: unknown[] = [];
+    EventCenter.Singleton.on(EventNames.FUNCTION_OPEN, raised, (b) => void raised.push(b));
+    const effect = FunctionOpenFlyEffect.Singleton;
+    effect.show({ x: 10, y: 10 }, 4000);
+    timer.advance(400);
+    expect(raised).toEqual([]);
+    timer.advance(200);
+    expect(raised).toEqual([4000]);
+    expect(effect.clip.parent).not.toBeNull();
+    timer.advance(1000);
+    expect(effect.clip.parent).toBeNull();
+  });
+
+  it.each([
+    // [key, world, expected control name or null]
+    [16, MapAgentType.DUNGEON, 'hookBtn'],
+    [1300, MapAgentType.DUNGEON, null],
+    [1300, MapAgentType.MAINCITY, 'hookBtn'],
+    [15, MapAgentType.MAINCITY, null],
+    [15, MapAgentType.MISSION, 'autoMonsterBtn'],
+    [1200, MapAgentType.MAINCITY, 'bagBtn'],
+    [1000, MapAgentType.MAINCITY, null],
+  ] as const)('key %d in world type %d finds %s', (key, world, expected) => {
+    const named = (name: string, attached = true) => {
+      const n = new Sprite();
+      n.name = name;
+      if (attached) bench.stage.addChild(n);
+      return n;
+    };
+    stubScene({
+      hookBtn: named('hookBtn'),
+      autoMonsterBtn: named('autoMonsterBtn'),
+      activityBtn: named('activityBtn', false),
+      menuView: { bagBtn: named('bagBtn') },
+    });
+    vi.spyOn(AgentManager.Singleton, 'getWorldAgent').mockReturnValue({
+      getAgentType: () => world,
+    } as never);
+    const holder = { curStepId: 5, curStepMeta: { button: key } };
+    const onTop = checkCurView(holder, null);
+    const found = onTop ? getGuideButton(holder, key) : null;
+    expect(found?.control.name ?? null).toBe(expected);
+  });
+
+  it('key 1 scrolls the tracker to the top first; key 1100 unfolds the tracker first', () => {
+    const entry = new Sprite();
+    const content = new Sprite();
+    content.addChild(entry);
+    const bar = { value: 40 };
+    const panel = Object.assign(new Sprite(), {
+      content,
+      vScrollBar: bar,
+      scrollTo: vi.fn(() => void (bar.value = 0)),
+    });
+    const teamBtn = new Sprite();
+    const taskPanel = Object.assign(new Sprite(), {
+      panel,
+      teamBtn,
+      taskPanelIsShow: false,
+      onClickTaskShowOrHide: vi.fn(function (this: { taskPanelIsShow: boolean }) {
+        this.taskPanelIsShow = true;
+      }),
+    });
+    taskPanel.addChild(teamBtn);
+    stubScene({ taskPanel });
+    TaskManager.Singleton.isUpdateTaskAlread = true;
+    const holder = { curStepId: 5 };
+    expect(getGuideButton(holder, 1)).toBeNull();
+    expect(panel.scrollTo).toHaveBeenCalledWith(0, 0);
+    expect(getGuideButton(holder, 1)?.control).toBe(entry);
+    expect(getGuideButton(holder, 1100)).toBeNull();
+    expect(taskPanel.onClickTaskShowOrHide).toHaveBeenCalledOnce();
+    expect(getGuideButton(holder, 1100)?.control).toBe(teamBtn);
   });
 });
