@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fixtures } from '../../../scripts/data/buildDatabase';
 import { openTestDatabase } from '../../../scripts/data/testDatabase';
+import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
 import { mazeDoc } from '../../../test/support/mazeFixture';
 import type { MemoryPeer } from '../../../test/support/memorySocket';
 import { connectPeer } from '../../../test/support/petFixture';
@@ -354,5 +355,131 @@ describe('the NPC chat', () => {
     await bench.settle();
     const { MazeNpcChatView } = await import('./MazeNpcChatView');
     expect(bench.ui.getWindow(MazeNpcChatView)).toBeNull();
+  });
+});
+
+describe('the death popup after a lost fight', () => {
+  it('opens through the world opener by its registered name', async () => {
+    const { showWorldWindow } = await import('../battle/battleWindows');
+    showWorldWindow('MazeDieView', { bgAlpha: 0.8, clickClose: true }, 0, false);
+    await bench.settle();
+    expect(bench.ui.getWindow(MazeDieView)).toBeTruthy();
+  });
+});
+
+describe('leaks', () => {
+  const closeAll = async () => {
+    for (const r of [...(bench.ui as unknown as { uiList: { canClose: boolean }[] }).uiList])
+      r.canClose = true;
+    bench.ui.closeWindowAll();
+    await bench.settle();
+    timer.advance(10_000);
+    await bench.settle();
+  };
+  const show = async (cls: unknown, param: unknown) => {
+    void bench.ui.showWindow(cls as never, param as never, 0, false);
+    await bench.settle();
+    await bench.settle();
+    expect(bench.ui.getWindow(cls as never)?.view?.active).toBe(true);
+  };
+  const playing = (events: { id: number; event: number; grid: number; done: boolean }[] = []) => {
+    mgr().currentEnterMaze = meta.getMazeMeta(1);
+    mgr().mazeDic = new Map([[1, { ...run(), events }]]);
+  };
+  const host = { info: { pos: 0 } };
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the maze window counting down',
+      async () => {
+        mgr().actIds()[0] = 3;
+        mgr().actIds()[1] = NOW - 900;
+        await show(GameLayerMaze, null);
+        timer.advance(2000);
+      },
+    ],
+    [
+      'the level HUD with its map, after a walk',
+      async () => {
+        playing();
+        await show(MazeLevelView, null);
+        hud()!.mazeScene!.onClickMap(1);
+        timer.advance(500);
+      },
+    ],
+    [
+      'the death popup',
+      async () => {
+        playing();
+        await show(MazeDieView, { bgAlpha: 0.8, clickClose: true });
+      },
+    ],
+    [
+      'the box dialog',
+      async () => {
+        const { MazeBoxAwardView } = await import('./MazeBoxAwardView');
+        const box = { id: 1, event: 1, grid: 0, done: false };
+        playing([box]);
+        await show(MazeBoxAwardView, { data: box, bgAlpha: 0.8, clickClose: true });
+      },
+    ],
+    [
+      'the chat after a fight',
+      async () => {
+        const { MazeNpcChatView } = await import('./MazeNpcChatView');
+        playing([{ id: 1, event: 4, grid: 5, done: false }]);
+        const data = [meta.getMazeMeta(1), meta.getMazeChatMeta(1), 5];
+        await show(MazeNpcChatView, { data, bgAlpha: 0.7, clickClose: true });
+        const chat = bench.ui.getWindow(MazeNpcChatView)!.view as InstanceType<
+          typeof MazeNpcChatView
+        >;
+        tap(chat.btn1);
+        peer.reply(peer.take('MazeChatReq'), 'MazeChatAck', { isDone: false });
+        await bench.settle();
+        EventCenter.Singleton.event(EventNames.MAZE_FIGHT_END, {
+          isWin: true,
+          extraData: [1],
+        } as never);
+        timer.advance(20);
+        await bench.settle();
+      },
+    ],
+    [
+      'the turntable mid-spin',
+      async () => {
+        const { MazePanView } = await import('./MazePanView');
+        const pan = { id: 1, event: 7, grid: 0, done: false };
+        playing([pan]);
+        await show(MazePanView, { data: [host, pan] });
+        const view = bench.ui.getWindow(MazePanView)!.view as InstanceType<typeof MazePanView>;
+        tap(view.startBtn);
+        peer.reply(peer.take('MazeTriggerEventReq'), 'MazeTriggerEventAck', { subType: 6 });
+        await bench.settle();
+        timer.advance(1000);
+      },
+    ],
+    [
+      'the random event',
+      async () => {
+        const { MazeRandomEventView } = await import('./MazeRandomEventView');
+        const random = { id: 1, event: 8, grid: 0, done: false };
+        playing([random]);
+        await show(MazeRandomEventView, { data: [host, random] });
+        const view = bench.ui.getWindow(MazeRandomEventView)!.view as InstanceType<
+          typeof MazeRandomEventView
+        >;
+        tap(view.btn1);
+        peer.reply(peer.take('MazeTriggerEventReq'), 'MazeTriggerEventAck', { subType: 1 });
+        await bench.settle();
+      },
+    ],
+  ])('%s leaves nothing once closed', async (_n, open) => {
+    // A first round starts the program's own timers (the event queue, the loader, the socket).
+    await open();
+    await closeAll();
+    const before = leakSnapshot();
+    await open();
+    await closeAll();
+    expectNoLeaks(before);
   });
 });
