@@ -246,12 +246,14 @@ async function fullRun(page: Page, label: string, step: Step, env: DevBrowser) {
   step('boss');
   maze.nextFight = { win: true };
   await tapCell(page, 4, 4);
-  await fight(page, label, 'won');
-  await closeAwards(page);
+  // The way from where the squad fell may pass the monster again, which now loses.
   await until(page, 'the boss chat', async () => {
     const s = await mazeState(page);
-    if (s.top === 'MazeLevelView' && !s.auto && !s.alert) await tapCell(page, 4, 4);
-    return s.top === 'MazeNpcChatView';
+    if (s.top === 'CongratulationsGetView')
+      await inPage(page, `ui.closeWindow(ui.uiList.at(-1).clazz); return 0;`);
+    else if (s.top === 'MazeLevelView' && !s.auto && !s.alert && !s.battle)
+      await tapCell(page, 4, 4);
+    return s.top === 'MazeNpcChatView' && !s.battle;
   });
   await shot(page, `maze-${label}-boss-chat`);
   await tapNode(page, 'challenge the boss', `win('MazeNpcChatView').btn1`);
@@ -293,7 +295,9 @@ describe('the maze from the main city', () => {
   ] as const)(
     'a run in %s',
     async (label, orientation, width, height, full) => {
-      const step = (what: string) => console.log(`maze e2e ${label}: ${what}`);
+      const started = Date.now();
+      const step = (what: string) =>
+        console.log(`maze e2e ${label}: ${what} at ${(Date.now() - started) / 1000} s`);
       const { context, page, errors } = await enterMainCity(env, orientation, width, height);
       step('main city');
       await enterFromCity(page);

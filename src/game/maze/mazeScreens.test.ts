@@ -16,6 +16,8 @@ import { configTables } from '../../config/tables/index';
 import type { Disposable } from '../../engine/core/Disposable';
 import { timer } from '../../engine/core/Timer';
 import { loader } from '../../engine/loader/Loader';
+import { Image } from '../../engine/ui/Image';
+import { McSpriteUI } from '../../ui/widget/McSpriteUI';
 import { setWallClock } from '../../platform/clock';
 import { MemoryStore, setStore } from '../../platform/KeyValueStore';
 import { DataManager } from '../../player/DataManager';
@@ -328,6 +330,9 @@ describe('the NPC chat', () => {
 
   it('a done talk with an empty done text still shows it with its one button', async () => {
     const chat = (await openChat(2, true))!;
+    // A picture NPC stands on the foot of its box.
+    expect(chat.picture).toBeInstanceOf(Image);
+    expect([chat.picture!.x, chat.picture!.y]).toEqual([80, 200]);
     expect(chat.contentTF.text).toBe('');
     expect(chat.btn1.visible).toBe(true);
     expect(chat.btn1.label).toBe('<798>');
@@ -481,5 +486,109 @@ describe('leaks', () => {
     await open();
     await closeAll();
     expectNoLeaks(before);
+  });
+});
+
+describe('the NPC chat options and fights', () => {
+  const openWith = async (
+    config: object,
+    event: { id: number; event: number; grid: number; done: boolean },
+  ) => {
+    const { MazeNpcChatView } = await import('./MazeNpcChatView');
+    mgr().currentEnterMaze = meta.getMazeMeta(1);
+    mgr().mazeDic = new Map([[1, { ...run(), events: [event] }]]);
+    const data = [meta.getMazeMeta(1), config, event.grid];
+    void bench.ui.showWindow(MazeNpcChatView, { data, bgAlpha: 0.7, clickClose: true }, 0, false);
+    await bench.settle();
+    const view = bench.ui.getWindow(MazeNpcChatView)?.view as InstanceType<typeof MazeNpcChatView>;
+    return { view, cls: MazeNpcChatView };
+  };
+  const talk = (type1: number, needs: unknown) => ({
+    id: 9,
+    info_cn_1: '商人',
+    info_cn_2: '要交换吗?',
+    model_type: 0,
+    info_cn_3: '交换',
+    type1,
+    info1_1: needs,
+    info1_2: [[1, 10001, 1]],
+    info_cn_5: '离开',
+    type2: 0,
+    info_cn_6: '再见',
+  });
+
+  it.each([
+    ['a trade whose needs are not held', 2, [[1, 10003, 99]], true],
+    ['a paid fight whose cost is not held', 4, [[1, 10003, 99]], true],
+    ['a trade that needs nothing', 2, [], false],
+  ])('%s: disabled %s', async (_n, type, needs, disabled) => {
+    const { view } = await openWith(talk(type, needs), { id: 9, event: 4, grid: 5, done: false });
+    expect(view.btn1.disabled).toBe(disabled);
+    tap(view.btn1);
+    const sent = () => {
+      try {
+        return !!peer.take('MazeChatReq');
+      } catch {
+        return false;
+      }
+    };
+    expect(sent()).toBe(!disabled);
+  });
+
+  it('a won boss fight shows its conclusion, then the pass alert resets the run to the window', async () => {
+    const boss = { id: 3, event: 5, grid: 5, done: false };
+    const { view, cls } = await openWith(meta.getMazeChatMeta(3)!, boss);
+    // The boss model talks; its two answers are centred, 116 px each with a gap of 28.
+    expect(view.picture).toBeInstanceOf(McSpriteUI);
+    expect([view.btn1.x, view.btn2.x, view.btn3.visible]).toEqual([150, 294, false]);
+    tap(view.btn1);
+    const req = peer.take('MazeChatReq');
+    expect(req.message).toMatchObject({ chatId: 3, chooseIndex: 1 });
+    peer.reply(req, 'MazeChatAck', { isDone: false });
+    await bench.settle();
+    expect(mgr().battleAckServerPos).toBe(5);
+    // The battle's end marks the boss done and raises the pass boss before the fight end.
+    boss.done = true;
+    EventCenter.Singleton.event(EventNames.MAZE_KILL_PASS_BOSS);
+    EventCenter.Singleton.event(EventNames.MAZE_FIGHT_END, {
+      isWin: true,
+      extraData: [1],
+    } as never);
+    timer.advance(20);
+    await bench.settle();
+    expect(view.contentTF.text).toBe('史莱姆王倒下了,这一层已通过。');
+    expect([view.btn1.label, view.btn2.visible, view.btn1.x]).toEqual(['<798>', false, 228.5]);
+    const alerts: { sureHandler?: { run(): unknown } }[] = [];
+    vi.spyOn(bench.ui, 'showAlert').mockImplementation(async (o) => void alerts.push(o as never));
+    tap(view.btn1);
+    expect(alerts).toHaveLength(1);
+    alerts[0]!.sureHandler!.run();
+    peer.reply(peer.take('MazeResetReq'), 'MazeResetAck', { movePower: 5 });
+    await bench.settle();
+    peer.reply(peer.take('MazeQueryAllReq'), 'MazeQueryAllAck', { maxPassId: 1, mazeInfo: {} });
+    await bench.settle();
+    await bench.settle();
+    expect(bench.ui.getWindow(cls)).toBeNull();
+    expect(bench.ui.getWindow(GameLayerMaze)).toBeTruthy();
+  });
+
+  it('a lost fight closes the chat with the fight end', async () => {
+    const { view, cls } = await openWith(meta.getMazeChatMeta(1)!, {
+      id: 1,
+      event: 4,
+      grid: 5,
+      done: false,
+    });
+    tap(view.btn1);
+    peer.reply(peer.take('MazeChatReq'), 'MazeChatAck', { isDone: false });
+    await bench.settle();
+    const raised = vi.spyOn(EventCenter.Singleton, 'event');
+    const end = { isWin: false, extraData: [1] };
+    EventCenter.Singleton.event(EventNames.MAZE_FIGHT_END, end as never);
+    timer.advance(20);
+    await bench.settle();
+    expect(bench.ui.getWindow(cls)).toBeNull();
+    const close = raised.mock.calls.find((c) => c[0] === EventNames.MAZE_NPC_VIEW_CLOSE);
+    expect(close?.[1]).toBe(end);
   });
 });
