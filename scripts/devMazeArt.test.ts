@@ -5,14 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { MazeMapData } from '../src/game/maze/MazeMapData';
 import { DEV_MAZE_EVENTS } from '../server/maze';
 import { readFixtures } from './data/buildData';
-import { DEV_DIRECTED_ACTIONS } from './devFighterArt';
-import {
-  layMazeWalls,
-  MAZE_BOSS_MODELS,
-  mazeBossClips,
-  mazeFloors,
-  mazeMapDocument,
-} from './devMazeArt';
+import { DEV_FIGHTERS } from './devFighterArt';
+import { layMazeWalls, mazeFloors, mazeMapDocument } from './devMazeArt';
 
 describe('the development maze floors', () => {
   it('each floor reads back at its size with walls, and nothing it needs is walled', () => {
@@ -40,23 +34,19 @@ describe('the development maze floors', () => {
     expect(ring.every((col) => col[0] === 0)).toBe(true);
   });
 
-  it('every maze boss and boss chat model has its own clips in every direction', () => {
+  it('every maze boss and monster chat model is a development fighter of its own', () => {
     const fx = readFixtures();
     const resourceOf = new Map(
       (fx.mst_model_meta ?? []).map((m) => [Number(m.id), Number(m.resource_id)]),
     );
-    const models = [
-      ...(fx.mst_maze_boss_meta ?? []).map((b) => Number(b.model_id)),
-      ...(fx.mst_maze_chat_meta ?? [])
-        .filter((c) => Number(c.model_type) === 2)
-        .map((c) => Number(c.model_talk)),
-    ];
-    const bosses = (fx.mst_maze_boss_meta ?? []).map((b) => resourceOf.get(Number(b.model_id)));
-    expect(bosses.every((r) => r !== undefined && r in MAZE_BOSS_MODELS)).toBe(true);
-    for (const model of models) expect(resourceOf.has(model)).toBe(true);
-    const clips = new Map(mazeBossClips(100301, MAZE_BOSS_MODELS[100301]!));
-    for (const action of Object.keys(DEV_DIRECTED_ACTIONS))
-      for (let d = 0; d < 8; d++)
-        expect(clips.has(`res/model/monster/100301/${action}_${d}.json`)).toBe(true);
+    const bosses = (fx.mst_maze_boss_meta ?? []).map((b) => Number(b.model_id));
+    const talking = (fx.mst_maze_chat_meta ?? [])
+      .filter((c) => Number(c.model_type) === 2)
+      .map((c) => Number(c.model_talk));
+    const fighters = new Set(DEV_FIGHTERS.map((f) => f.res));
+    for (const model of [...bosses, ...talking])
+      expect(fighters.has(resourceOf.get(model) ?? -1)).toBe(true);
+    // The bosses do not borrow another monster's figure.
+    expect(new Set(bosses.map((m) => resourceOf.get(m))).size).toBe(bosses.length);
   });
 });

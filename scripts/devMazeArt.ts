@@ -2,16 +2,14 @@
 // ("res/maze/mazeMap/<map_id>.mem": width 48 × columns, height 36 × rows, cells column first and
 // counted from the bottom) with a few walls that never cut an event or the start off, its 256-px
 // tiles (PNG bytes under the ".jpg" names the client asks for), and the map-object pictures the
-// development data and the map view name, and the clips of the maze bosses' own models (every
-// battle action in eight directions, which the map, the chat and the fights show). A real
-// resource pack replaces them unchanged.
+// development data and the map view name (the maze bosses' models are among the development
+// fighters). A real resource pack replaces them unchanged.
 
 import { resolve } from 'node:path';
 import { DEV_MAZE_EVENTS } from '../server/maze';
 import { readFixtures } from './data/buildData';
-import { DEV_DIRECTED_ACTIONS, DEV_SPINS, drawFighterClip } from './devFighterArt';
 import { drawTile, type DevMap } from './devMap';
-import { encodePng, putFile as put, Sheet, type DevClip, type Rgba } from './pixelArt';
+import { encodePng, putFile as put, Sheet, type Rgba } from './pixelArt';
 import type { PrepareStep } from './prepare';
 
 const GRID = 50;
@@ -142,24 +140,6 @@ export const MAZE_OBJ_PICTURES: Record<number, Rgba> = {
   82: [70, 70, 80, 255],
 };
 
-/** The maze bosses' model resources (`mst_maze_boss_meta` and the boss chat) and their colours. */
-export const MAZE_BOSS_MODELS: Readonly<Record<number, Rgba>> = {
-  100301: [150, 70, 200, 255],
-  100302: [150, 230, 120, 255],
-};
-
-/** Every clip of a maze boss model: the directed actions and the two spins. */
-export function mazeBossClips(res: number, colour: Rgba): [string, DevClip][] {
-  const folder = `res/model/monster/${res}`;
-  const clips: [string, DevClip][] = [];
-  for (const [action, count] of Object.entries(DEV_DIRECTED_ACTIONS))
-    for (let d = 0; d < 8; d++)
-      clips.push([`${folder}/${action}_${d}.json`, drawFighterClip(colour, action, count, d)]);
-  for (const spin of DEV_SPINS)
-    clips.push([`${folder}/${spin}.json`, drawFighterClip(colour, spin, 4, -1)]);
-  return clips;
-}
-
 export function drawMazeObj(n: number, colour: Rgba): Buffer {
   const s = new Sheet(64, 64);
   s.ellipse(32, 34, 26, 26, [20, 20, 28, 200]);
@@ -193,11 +173,6 @@ export async function buildDevMaze(outDir = 'res/generated'): Promise<void> {
   }
   for (const [n, colour] of Object.entries(MAZE_OBJ_PICTURES))
     writes.push(put(out, `res/maze/mazeMapObj/${n}.png`, drawMazeObj(Number(n), colour)));
-  for (const [res, colour] of Object.entries(MAZE_BOSS_MODELS))
-    for (const [json, clip] of mazeBossClips(Number(res), colour)) {
-      writes.push(put(out, json, JSON.stringify(clip.json)));
-      writes.push(put(out, json.replace(/\.json$/, '.png'), clip.png));
-    }
   await Promise.all(writes);
 }
 
