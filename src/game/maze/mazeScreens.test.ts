@@ -257,6 +257,37 @@ describe('the maze window', () => {
   });
 });
 
+describe('the sweep of a passed maze', () => {
+  // Maze 1 sweeps for 5 points.
+  it.each([
+    ['passed, points enough', 1, 5, true, true],
+    ['passed, one point short', 1, 4, true, false],
+    ['not passed', 0, 20, false, false],
+  ])('%s', async (_n, maxPassId, points, shown, sweeps) => {
+    mgr().maxPassId = maxPassId;
+    mgr().mazeDic = new Map();
+    mgr().actIds()[0] = points;
+    void bench.ui.showWindow(GameLayerMaze, null, 0, false);
+    await bench.settle();
+    await bench.settle();
+    const win = bench.ui.getWindow(GameLayerMaze)!.view as GameLayerMaze;
+    win.select(win.levels.findIndex((m) => m.getMaze_id() === 1));
+    expect([win.sweepBtn.visible, win.sweepBtn.visible && !win.sweepBtn.disabled]).toEqual([
+      shown,
+      sweeps,
+    ]);
+    if (!sweeps) return;
+    tap(win.sweepBtn);
+    const req = peer.take('MazeSweepReq');
+    expect(req.message).toMatchObject({ mazeId: 1 });
+    peer.reply(req, 'MazeSweepAck', { movePower: 0, calcAt: 0, awards: { changes: [] } });
+    await bench.settle();
+    await bench.settle();
+    expect(mgr().actPoint).toBe(0);
+    expect(win.sweepBtn.disabled).toBe(true);
+  });
+});
+
 describe('the turntable and the random event', () => {
   const event = { id: 1, event: 7, grid: 0, done: false };
   beforeEach(() => {
