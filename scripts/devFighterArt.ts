@@ -20,6 +20,9 @@ export const DEV_FIGHTERS: readonly {
 }[] = [
   { res: 100101, color: [70, 110, 200, 255], attackFrames: 10 },
   { res: 100001, color: [90, 190, 110, 255], attackFrames: 10 },
+  // The maze bosses: the slime king and the small slime.
+  { res: 100301, color: [150, 70, 200, 255], attackFrames: 10 },
+  { res: 100302, color: [150, 230, 120, 255], attackFrames: 10 },
   // The development figure that most heroes' models use: its battle actions.
   { res: 9001, color: [200, 90, 70, 255], attackFrames: 10, drawnElsewhere: ['idle', 'walk'] },
 ];

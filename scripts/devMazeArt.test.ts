@@ -4,6 +4,8 @@
 import { describe, expect, it } from 'vitest';
 import { MazeMapData } from '../src/game/maze/MazeMapData';
 import { DEV_MAZE_EVENTS } from '../server/maze';
+import { readFixtures } from './data/buildData';
+import { DEV_FIGHTERS } from './devFighterArt';
 import { layMazeWalls, mazeFloors, mazeMapDocument } from './devMazeArt';
 
 describe('the development maze floors', () => {
@@ -30,5 +32,21 @@ describe('the development maze floors', () => {
       [5, 0],
     ]);
     expect(ring.every((col) => col[0] === 0)).toBe(true);
+  });
+
+  it('every maze boss and monster chat model is a development fighter of its own', () => {
+    const fx = readFixtures();
+    const resourceOf = new Map(
+      (fx.mst_model_meta ?? []).map((m) => [Number(m.id), Number(m.resource_id)]),
+    );
+    const bosses = (fx.mst_maze_boss_meta ?? []).map((b) => Number(b.model_id));
+    const talking = (fx.mst_maze_chat_meta ?? [])
+      .filter((c) => Number(c.model_type) === 2)
+      .map((c) => Number(c.model_talk));
+    const fighters = new Set(DEV_FIGHTERS.map((f) => f.res));
+    for (const model of [...bosses, ...talking])
+      expect(fighters.has(resourceOf.get(model) ?? -1)).toBe(true);
+    // The bosses do not borrow another monster's figure.
+    expect(new Set(bosses.map((m) => resourceOf.get(m))).size).toBe(bosses.length);
   });
 });

@@ -2,7 +2,8 @@
 // ("res/maze/mazeMap/<map_id>.mem": width 48 × columns, height 36 × rows, cells column first and
 // counted from the bottom) with a few walls that never cut an event or the start off, its 256-px
 // tiles (PNG bytes under the ".jpg" names the client asks for), and the map-object pictures the
-// development data and the map view name. A real resource pack replaces them unchanged.
+// development data and the map view name (the maze bosses' models are among the development
+// fighters). A real resource pack replaces them unchanged.
 
 import { resolve } from 'node:path';
 import { DEV_MAZE_EVENTS } from '../server/maze';

@@ -104,6 +104,10 @@ export interface DevFight {
   win?: boolean;
   /** Ends after this many rounds; unset: when a side is down or at round 30. */
   rounds?: number;
+  /** The opponents; the development monsters when unset. */
+  defendTeam?: TeamInit;
+  /** The squad's HP and MP rates the end push carries (the maze's). */
+  changeRateInfos?: MsgInit<'ChangeRateInfos'>;
 }
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -130,7 +134,7 @@ class LiveBattle {
     private readonly kind: DevFight = { battleType: 0 },
   ) {
     this.attackTeam = script?.attackTeam ?? devPlayerTeam(DEV_BATTLE_USER, DEV_BATTLE_JOB);
-    this.defendTeam = script?.defendTeam ?? devMonsterTeam();
+    this.defendTeam = script?.defendTeam ?? kind.defendTeam ?? devMonsterTeam();
     this.ledger = new BattleLedger(this.attackTeam, this.defendTeam);
   }
 
@@ -269,6 +273,7 @@ class LiveBattle {
       isWin: win,
       awards: win ? (this.kind.awards ?? { changes: [DEV_BATTLE_AWARD] }) : {},
       extraData: this.kind.extraData ?? [],
+      changeRateInfos: this.kind.changeRateInfos,
     });
     this.onOver();
   }

@@ -121,7 +121,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   world.dungeonState = () => ({ info: dungeon.info(), passIds: dungeon.teamMazePassIds });
   const reportHistory = new ReportHistory();
   const battleChat = new BattleChat();
-  const maze = new DevMaze();
+  const maze = new DevMaze(battle);
   const tower = new DevTower(battle);
   world.towerState = () => tower.info();
   const dungeonActivities = new DevActivities(battle);

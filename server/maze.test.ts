@@ -41,6 +41,9 @@ beforeEach(async () => {
   server.maze.runs.clear();
   server.maze.maxPassId = 0;
   server.maze.points = [20, 0, 0, 0];
+  server.maze.nextFight = { win: true };
+  // The fights play out live, quickly.
+  Object.assign(server.battle.timing, { grantedMs: 20, roundEndMs: 20 });
   pushes = [];
   setStore(new MemoryStore());
   recordPlayerServices();
@@ -104,7 +107,7 @@ describe('the maze answers', () => {
     expect(done.sort()).toEqual([1, 2, 7, 8]);
   });
 
-  it('a box that meets a fight, an attack and a fighting chat push maze fights', async () => {
+  it('a box that meets a fight, an attack and a fighting chat play live maze fights', async () => {
     await mgr().reqEnterMaze(1);
     server.maze.boxMeetsBattle = true;
     server.maze.nextFight = { win: false, rates: { heros: [{ id: 0, hpRate: 0, mpRate: 0 }] } };
@@ -117,9 +120,29 @@ describe('the maze answers', () => {
     await mgr().reqAttackMonster(1, pos(5, 1));
     expect(mgr().battleAckServerPos).toBe(pos(5, 1));
     // Chat 1's second option ends locally; its first option fights.
+    const ends = () => pushes.filter((p) => p.name === 'BattleEndNtf');
+    await until(() => ends().length === 1);
+    // Chat 1's first option fights the maze boss its second list names; this one is lost.
+    server.maze.nextFight = { win: false };
     await mgr().reqChat(1, 1, 1, pos(3, 0));
-    await until(() => pushes.filter((p) => p.name === 'BattleEndNtf').length === 2);
-    expect(pushes.map((p) => p.message.battleType)).toEqual([10, 12]);
+    await until(() => ends().length === 2);
+    const begins = pushes.filter((p) => p.name === 'BattleBeginNtf');
+    const foes = begins.map((p) =>
+      (p.message.defendTeam as { fighters: { id: number }[] }).fighters.map((f) => f.id),
+    );
+    // The monster event's record fights its maze boss 2; the chat's names boss 1.
+    expect(foes).toEqual([
+      [2, 2],
+      [1, 1],
+    ]);
+    expect(begins.map((p) => p.message.battleType)).toEqual([10, 12]);
+    expect(ends().map((p) => [p.message.battleType, p.message.isWin])).toEqual([
+      [10, true],
+      [12, false],
+    ]);
+    // A lost fight leaves the whole squad down.
+    const rates = ends()[1]!.message.changeRateInfos as { heros: { hpRate: number }[] };
+    expect(rates.heros.map((h) => h.hpRate)).toEqual([0, 0]);
   });
 
   it('revives, heals, sweeps and resets; a scripted error is a refusal', async () => {

@@ -4,7 +4,11 @@
 
 import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
+import { monster, team } from './battleRecords';
+import type { DevBattle } from './devBattle';
 import type { GameConnection, GameSocketServer, ReceivedFrame } from './gameSocket';
+import { devPets } from './pets';
+import { devHeroes } from './playerData';
 
 type Info = MsgInit<'MazeInfo'>;
 type Rates = MsgInit<'ChangeRateInfos'>;
@@ -14,6 +18,15 @@ interface Row {
 }
 
 const pos = (x: number, y: number) => (x << 16) + y;
+
+/** The whole squad down: what a lost maze fight leaves. */
+export function squadDown(): Rates {
+  const down = (id: number) => ({ id, hpRate: 0, mpRate: 0 });
+  return {
+    heros: devHeroes().map((_h, i) => down(i)),
+    pets: devPets().map((p) => down(Number(p.id))),
+  };
+}
 
 /** The development events of a floor by its detail id: every kind on the first maze's floors. */
 export const DEV_MAZE_EVENTS: Record<number, MsgInit<'MazeGridEvent'>[]> = {
@@ -36,7 +49,7 @@ export const DEV_MAZE_EVENTS: Record<number, MsgInit<'MazeGridEvent'>[]> = {
     { id: 2, event: 3, grid: pos(7, 0) },
   ],
   102: [
-    { id: 1, event: 5, grid: pos(4, 4) },
+    { id: 3, event: 5, grid: pos(4, 4) },
     { id: 1, event: 6, grid: pos(2, 5) },
   ],
 };
@@ -48,17 +61,30 @@ export class DevMaze {
   points = [20, 0, 0, 0];
   /** Request name → error code to answer with, once. */
   readonly errors = new Map<string, number>();
-  /** The outcome of the next fight: win, and the squad's rates after it. */
-  nextFight: { win: boolean; rates?: Rates } = { win: true };
+  /**
+   * The outcome of the next fight: win, and the squad's rates after it (a loss without rates
+   * leaves the whole squad down). The fight is played out live for `rounds` rounds.
+   */
+  nextFight: { win: boolean; rates?: Rates; rounds?: number } = { win: true };
+  /** The squad's rates a sprung trap leaves; none: the trap does not hurt. */
+  trapRates: Rates | undefined = undefined;
   /** A box opening meets a fight. */
   boxMeetsBattle = false;
   readonly sent: ReceivedFrame[] = [];
+  private readonly chats = new Map<number, Row>(
+    (readFixtures().mst_maze_chat_meta ?? []).map((r) => [Number(r.id), r as Row]),
+  );
+  private readonly monsters = new Map<number, Row>(
+    (readFixtures().mst_maze_monster_meta ?? []).map((r) => [Number(r.id), r as Row]),
+  );
   private readonly details = new Map<number, Row>(
     (readFixtures().mst_maze_detail_meta ?? []).map((r) => [Number(r.detail_id), r as Row]),
   );
   private readonly mazes = new Map<number, Row>(
     (readFixtures().mst_maze_meta ?? []).map((r) => [Number(r.maze_id), r as Row]),
   );
+
+  constructor(private readonly battle: DevBattle) {}
 
   floor(detailId: number): Info {
     const detail = this.details.get(detailId);
@@ -118,8 +144,11 @@ export class DevMaze {
       c.reply(f, 'MazeBuyAck', power());
     });
     on('MazeAttackMonsterReq', (m, f, c) => {
+      const at = Number(m.pos);
+      const event = run(m)?.events?.find((e) => e.grid === at);
+      const boss = Number(this.monsters.get(Number(event?.id))?.monster_id ?? 2);
       c.reply(f, 'BattleAck', {});
-      this.fight(c, Number(m.pos), 10);
+      this.fight(c, at, 10, boss);
     });
     on('MazeOpenBoxReq', (m, f, c) => {
       this.markDone(run(m), run(m)?.pos);
@@ -140,13 +169,17 @@ export class DevMaze {
     });
     on('MazeChatReq', (m, f, c) => {
       const info = run(m);
-      const chat = (readFixtures().mst_maze_chat_meta ?? []).find(
-        (r) => Number(r.id) === Number(m.chatId),
-      ) as Row | undefined;
-      const type = Number(chat?.[`type${Number(m.chooseIndex)}`] ?? 1);
+      const k = Number(m.chooseIndex);
+      const chat = this.chats.get(Number(m.chatId));
+      const type = Number(chat?.[`type${k}`] ?? 1);
       if (type === 3 || type === 4) {
+        // The opponent is the second list's entry of kind 2: a maze boss id.
+        const foes = chat?.[`info${k}_2`];
+        const entry = Array.isArray(foes)
+          ? (foes as number[][]).find((e) => Array.isArray(e) && e[0] === 2)
+          : undefined;
         c.reply(f, 'MazeChatAck', { isDone: false });
-        return this.fight(c, Number(info?.pos ?? 0), 12);
+        return this.fight(c, Number(info?.pos ?? 0), 12, Number(entry?.[1] ?? 1));
       }
       this.markDone(info, info?.pos);
       c.reply(f, 'MazeChatAck', { isDone: true });
@@ -182,7 +215,7 @@ export class DevMaze {
       const subType = type === 7 ? 6 : type === 8 ? (Number(m.selectIndex) === 2 ? 3 : 1) : 0;
       c.reply(f, 'MazeTriggerEventAck', {
         subType,
-        changeRateInfos: type === 9 ? this.nextFight.rates : undefined,
+        changeRateInfos: type === 9 ? this.trapRates : undefined,
       });
     });
   }
@@ -192,11 +225,25 @@ export class DevMaze {
     if (event) event.done = true;
   }
 
-  /** A maze fight of `battleType` 10 to 14 at `at`, ended at once by the script's outcome. */
-  private fight(c: GameConnection, at: number, battleType: number): void {
-    const { win, rates } = this.nextFight;
+  /**
+   * A live maze fight of `battleType` 10 to 14 at `at` against two of the maze boss `bossId`,
+   * played out through the development battle; the script decides the outcome and the rates.
+   */
+  private fight(c: GameConnection, at: number, battleType: number, bossId: number): void {
+    const { win, rates, rounds = 1 } = this.nextFight;
     const info = [...this.runs.values()].find((r) => r.events?.some((e) => e.grid === at));
     if (win) this.markDone(info, at);
-    c.push('BattleEndNtf', { battleType, isWin: win, changeRateInfos: rates, extraData: [1] });
+    this.battle.fight(c, {
+      battleType,
+      win,
+      rounds,
+      extraData: [1],
+      awards: { changes: [{ type: 1, index: 10001, count: 1 }] },
+      defendTeam: team(
+        monster(102, bossId, { hp: 200, mp: 20 }),
+        monster(107, bossId, { hp: 200, mp: 20 }),
+      ),
+      changeRateInfos: rates ?? (win ? undefined : squadDown()),
+    });
   }
 }

@@ -1,14 +1,18 @@
 // The maze from the main city of `npm start`'s page on the local test server, in portrait and
 // landscape: the main scene's maze entry opens the maze window, start opens the level HUD, taps
-// walk the hero through the fog and a drag pans; in portrait a box opens, closing the HUD and the
-// maze entry resume the run, a chat, the turntable, the random event and a trap play, and the
-// HUD's reset goes back to the window; in landscape the defend team opens. Screenshots go to
+// walk the hero through the fog and a drag pans. In portrait a box opens, closing the HUD and the
+// maze entry resume the run, a chat, the turntable and the random event play, a trap kills the
+// squad, which is revived in the defend team, a block opens, a monster is fought in the battle
+// scene on the way to the exit, floor 2's monster wins a fight and the squad is revived again, and
+// the boss is beaten from its chat, whose pass alert resets the run to the maze window. In
+// landscape the defend team opens and the HUD's reset goes back to the window. Screenshots go to
 // out/screenshots.
 
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser, type DevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
+import { squadDown } from '../../server/maze';
 
 /**
  * The main scene's maze entry: the right column keeps `mazeBtn` off the screen (the maze has no
@@ -29,12 +33,19 @@ interface MazeState {
   viewX: number;
   viewY: number;
   auto: boolean;
+  dead: boolean;
+  /** The hero's figure on the map: the model, or the gravestone's image. */
+  hero: string | null;
+  battle: boolean;
+  /** The confirmation alert is up. */
+  alert: boolean;
 }
 
 function mazeState(page: Page): Promise<MazeState> {
   return inPage<MazeState>(
     page,
     `const { MazeManager } = await import('/src/game/maze/MazeManager.ts');
+     const { GameWorldManager } = await import('/src/game/world/GameWorldManager.ts');
      const m = MazeManager.Singleton;
      const info = m.currentEnterMaze ? m.mazeDic?.get(m.currentEnterMaze.getMaze_id()) : null;
      const map = win('MazeLevelView')?.mazeScene ?? null;
@@ -47,14 +58,18 @@ function mazeState(page: Page): Promise<MazeState> {
        viewX: map?.x ?? 0,
        viewY: map?.y ?? 0,
        auto: !!map?.isAutoMove,
+       dead: m.isDie,
+       hero: map?.hero?.constructor.name ?? null,
+       battle: GameWorldManager.Singleton.isBattle(),
+       alert: !!ui.alertView?.parent && shown(ui.alertView),
      };`,
   );
 }
 
 const S = (x: number, y: number) => (x << 16) + y;
 
-/** Taps the map at grid (x, y) and waits for the hero to stand there. */
-async function walkTo(page: Page, x: number, y: number) {
+/** Taps the map at grid (x, y). */
+async function tapCell(page: Page, x: number, y: number) {
   const at = await inPage<{ x: number; y: number }>(
     page,
     `const map = ${MAP};
@@ -64,6 +79,15 @@ async function walkTo(page: Page, x: number, y: number) {
      return { x: rect.left + (g.x * rect.width) / stage.width, y: rect.top + (g.y * rect.height) / stage.height };`,
   );
   await page.mouse.click(at.x, at.y);
+}
+
+/** Taps the map at grid (x, y) and waits for the hero to stand there. */
+async function walkTo(page: Page, x: number, y: number) {
+  await tapCell(page, x, y);
+  await untilAt(page, x, y);
+}
+
+async function untilAt(page: Page, x: number, y: number) {
   await until(page, `the hero at ${x},${y}`, async () => {
     const s = await mazeState(page);
     // Standing there, or stopped there by the dialog of its event.
@@ -99,6 +123,37 @@ async function drag(page: Page) {
 }
 
 type Step = (what: string) => void;
+
+/** A maze fight played in the battle scene, from its start to the HUD back on top. */
+async function fight(page: Page, label: string, name: string) {
+  await until(page, `the ${name} fight`, async () => (await mazeState(page)).battle);
+  await page.waitForTimeout(1500);
+  await shot(page, `maze-${label}-${name}-fight`);
+  await until(page, `the ${name} fight over`, async () => !(await mazeState(page)).battle);
+}
+
+/** Closes the award popup a won fight leaves over the HUD. */
+async function closeAwards(page: Page) {
+  await untilTop(page, 'CongratulationsGetView');
+  await inPage(page, `ui.closeWindow(ui.uiList.at(-1).clazz); return 0;`);
+  await untilGone(page, 'CongratulationsGetView');
+}
+
+/** The squad, dead, is revived from the death popup through the defend team. */
+async function revive(page: Page, label: string, name: string) {
+  await untilTop(page, 'MazeDieView');
+  await shot(page, `maze-${label}-${name}-die`);
+  await tapNode(page, 'to the defend team', `win('MazeDieView').sureBtn`);
+  await untilTop(page, 'MazeDefendTeam');
+  await tapNode(page, 'revive the hero', `win('MazeDefendTeam').reviveBtn`);
+  await until(page, 'the squad alive', async () => {
+    const s = await mazeState(page);
+    return !s.dead && s.hero === 'McSpriteUI';
+  });
+  await shot(page, `maze-${label}-${name}-revived`);
+  await tapNode(page, 'close the defend team', `win('MazeDefendTeam').closeBtn`);
+  await untilGone(page, 'MazeDefendTeam');
+}
 
 async function fullRun(page: Page, label: string, step: Step, env: DevBrowser) {
   const maze = env.dev.server.maze;
@@ -141,18 +196,77 @@ async function fullRun(page: Page, label: string, step: Step, env: DevBrowser) {
   await untilGone(page, 'MazeRandomEventView');
 
   step('trap');
+  maze.trapRates = squadDown();
   await walkTo(page, 3, 2);
   await walkTo(page, 4, 2);
-  // The turntable, the random event and now the trap.
-  await until(
-    page,
-    'the trap sprung',
-    async () => maze.sent.filter((f) => f.name === 'MazeTriggerEventReq').length === 3,
+  // The trap empties the squad's HP: the hero lies under a gravestone.
+  await until(page, 'the squad dead', async () => {
+    const s = await mazeState(page);
+    return s.dead && s.hero === 'Image';
+  });
+  await shot(page, `maze-${label}-trap-dead`);
+  step('revive');
+  await tapCell(page, 4, 2);
+  await revive(page, label, 'trap');
+
+  step('block');
+  // Block 1 opens once its two cells are walked.
+  await walkTo(page, 3, 4);
+  await walkTo(page, 3, 5);
+  await tapCell(page, 6, 0);
+  await until(page, 'the block opened', async () =>
+    maze.sent.some((f) => f.name === 'MazeTriggerEventReq' && f.message?.event === 10),
   );
 
-  step('reset');
-  await tapNode(page, 'reset', `${HUD}.resetBtn`);
-  await tapNode(page, 'confirm the reset', `ui.alertView.querenBtn`);
+  step('monster');
+  // The way to the exit passes the monster, which attacks.
+  await tapCell(page, 7, 5);
+  await fight(page, label, 'monster');
+  await closeAwards(page);
+
+  step('exit');
+  await until(page, 'the exit confirmation', async () => {
+    const s = await mazeState(page);
+    if (s.top === 'MazeLevelView' && !s.auto && !s.alert) await tapCell(page, 7, 5);
+    return s.alert;
+  });
+  await shot(page, `maze-${label}-exit`);
+  await tapNode(page, 'take the exit', `ui.alertView.querenBtn`);
+  await until(page, 'floor 2', async () => (await mazeState(page)).level === 102);
+  await page.waitForTimeout(500);
+  await shot(page, `maze-${label}-floor2`);
+
+  step('lost fight');
+  maze.nextFight = { win: false };
+  await tapCell(page, 4, 4);
+  await fight(page, label, 'lost');
+  await until(page, 'dead after the fight', async () => (await mazeState(page)).dead);
+  await revive(page, label, 'lost');
+
+  step('boss');
+  maze.nextFight = { win: true };
+  await tapCell(page, 4, 4);
+  // The way from where the squad fell may pass the monster again, which now loses.
+  await until(page, 'the boss chat', async () => {
+    const s = await mazeState(page);
+    if (s.top === 'CongratulationsGetView')
+      await inPage(page, `ui.closeWindow(ui.uiList.at(-1).clazz); return 0;`);
+    else if (s.top === 'MazeLevelView' && !s.auto && !s.alert && !s.battle)
+      await tapCell(page, 4, 4);
+    return s.top === 'MazeNpcChatView' && !s.battle;
+  });
+  await shot(page, `maze-${label}-boss-chat`);
+  await tapNode(page, 'challenge the boss', `win('MazeNpcChatView').btn1`);
+  await fight(page, label, 'boss');
+  await closeAwards(page);
+  await untilTop(page, 'MazeNpcChatView');
+  await shot(page, `maze-${label}-boss-beaten`);
+  await tapNode(page, 'the pass alert', `win('MazeNpcChatView').btn1`);
+  await tapNode(page, 'reset from the pass alert', `ui.alertView.querenBtn`);
+  await untilWindow(page, label);
+}
+
+async function untilWindow(page: Page, label: string) {
   await until(page, 'back in the maze window', async () => {
     const s = await mazeState(page);
     return s.windows.includes('GameLayerMaze') && !s.windows.includes('MazeLevelView');
@@ -170,6 +284,9 @@ describe('the maze from the main city', () => {
     maze.maxPassId = 0;
     maze.points = [30, 0, 0, 0];
     maze.nextFight = { win: true };
+    maze.trapRates = undefined;
+    // Automatic play: the server fights at once.
+    Object.assign(env.dev.server.battle.timing, { grantedMs: 100, roundEndMs: 100 });
   });
 
   it.each([
@@ -178,7 +295,9 @@ describe('the maze from the main city', () => {
   ] as const)(
     'a run in %s',
     async (label, orientation, width, height, full) => {
-      const step = (what: string) => console.log(`maze e2e ${label}: ${what}`);
+      const started = Date.now();
+      const step = (what: string) =>
+        console.log(`maze e2e ${label}: ${what} at ${(Date.now() - started) / 1000} s`);
       const { context, page, errors } = await enterMainCity(env, orientation, width, height);
       step('main city');
       await enterFromCity(page);
@@ -204,6 +323,11 @@ describe('the maze from the main city', () => {
         await untilTop(page, 'MazeDefendTeam');
         await page.waitForTimeout(300);
         await shot(page, `maze-${label}-team`);
+        await tapNode(page, 'close the defend team', `win('MazeDefendTeam').closeBtn`);
+        await untilGone(page, 'MazeDefendTeam');
+        await tapNode(page, 'reset', `${HUD}.resetBtn`);
+        await tapNode(page, 'confirm the reset', `ui.alertView.querenBtn`);
+        await untilWindow(page, label);
       } else await fullRun(page, label, step, env);
       expect(errors).toEqual([]);
       await context.close();

@@ -46,24 +46,27 @@ const WORLD_WINDOWS: Partial<Record<WorldViewName, WindowClass>> = {
   CongratulationsGetView: CongratulationsGetView as unknown as WindowClass,
 };
 
-/** The world's window opener: the battle's end windows that exist; the others are logged. */
+/**
+ * The world's window opener: the battle's own end windows, and the other features' by the name
+ * they registered (the maze's death popup); one that no feature built is logged.
+ */
 export const showWorldWindow: WorldManagerServices['views']['showWindow'] = (
   name,
   options,
   tab,
   closeTop,
 ) => {
-  const cls = WORLD_WINDOWS[name];
-  if (!cls) {
-    LogUtil.Debug(`${name} is not built yet`);
-    return;
-  }
   // The award popup takes its arguments as one list.
   const param = {
     data: options.args ?? options.data,
     bgAlpha: options.bgAlpha,
     clickClose: options.clickClose,
   };
+  const cls = WORLD_WINDOWS[name];
+  if (!cls) {
+    UIManager.Singleton.openByKey(name, param, { tabIndex: tab, closeTop });
+    return;
+  }
   void UIManager.Singleton.showWindow(cls, param, tab, closeTop).catch(reportError);
 };
 

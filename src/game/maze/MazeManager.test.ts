@@ -11,6 +11,7 @@ import { setServerClockSource } from '../../core/text/serverTime';
 import { configTables } from '../../config/tables/index';
 import { timer } from '../../engine/core/Timer';
 import { setWallClock } from '../../platform/clock';
+import { Player } from '../../player/Player';
 import { getStore, MemoryStore, setStore } from '../../platform/KeyValueStore';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { functionOpenSlot } from '../../ui/uiServices';
@@ -253,5 +254,24 @@ describe('TriggerSetState', () => {
     mgr().TriggerSetState(reply, plain);
     expect(plain.done).toBe(true);
     expect(trap.done).toBe(false);
+  });
+
+  it("stores a trap's rates after their tips: one that empties the HP leaves the squad dead", () => {
+    const hero = Player.Singleton.userInfo!.heroArray[0]!;
+    const id = hero.getId();
+    mgr().currentEnterMaze = { getMaze_id: () => 1 } as never;
+    const rates = (hpRate: number) => ({ heros: [{ id, hpRate, mpRate: 4000 }], pets: [] });
+    const reply = (hpRate: number) => ({
+      movePower: 0,
+      calcAt: 0,
+      subType: 0,
+      changeRateInfos: rates(hpRate),
+      change: null,
+    });
+    mgr().TriggerSetState(reply(6000), event(9));
+    expect(tips).toEqual(['<815:40>', '<817:60>']);
+    expect(mgr().isDie).toBe(false);
+    mgr().TriggerSetState(reply(0), event(9));
+    expect([hero.hp_mp_rate.HpRate, mgr().isDie]).toEqual([0, true]);
   });
 });

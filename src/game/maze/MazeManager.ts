@@ -536,6 +536,9 @@ export class MazeManager {
     } else event.done = true;
     if (event.event !== MazeEventType.PAN && this.currentEnterMaze)
       this.rateTips(reply.changeRateInfos);
+    // The turntable's rates are in already; the others are stored after their tips compared them,
+    // so a trap that empties the squad's HP leaves it dead.
+    if (event.event !== MazeEventType.PAN) this.setHpAndMp(reply.changeRateInfos);
     this.updateDieState();
     this.applyGoods(reply.change, event.event !== MazeEventType.PAN);
     raise(EventNames.MAZE_TRIGGER_RES, event);

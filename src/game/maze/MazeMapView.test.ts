@@ -209,6 +209,30 @@ describe('walking', () => {
     expect(view.mouseEnabled).toBe(true);
   });
 
+  // Block 1 opens once cells (3, 4) and (3, 5) are walked; block 2 once events 11 and 12 are done.
+  it.each([
+    ['cells walked: one missing', 1, [S(3, 4)], [], false],
+    ['cells walked: both', 1, [S(3, 4), S(3, 5)], [], true],
+    ['events done: one open', 2, [], [ev(1, 11, 5, 5, true), ev(1, 12, 5, 6)], false],
+    ['events done: both', 2, [], [ev(1, 11, 5, 5, true), ev(1, 12, 5, 6, true)], true],
+  ])('a tapped block of %s asks to open: %s', (_n, id, walked, others, asks) => {
+    open([ev(10, id, 1, 0), ...others]);
+    mgr()
+      .mazeDic!.get(1)!
+      .path.push(...walked);
+    tap(75, 25);
+    const sent = () => {
+      try {
+        return peer.take('MazeTriggerEventReq').message;
+      } catch {
+        return null;
+      }
+    };
+    const req = sent();
+    expect(req === null).toBe(!asks);
+    if (req) expect(req).toMatchObject({ event: 10, eventPos: S(1, 0) });
+  });
+
   it('a drag pans the camera and a tap after it glides back first', () => {
     open([], [], BIG, 2, 2);
     const stage = getStage();

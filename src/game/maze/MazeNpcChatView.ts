@@ -10,10 +10,14 @@ import { format } from '../../core/text/textExtensions';
 import { meta } from '../../config/MetaFacade';
 import type { MazeChatMeta, MazeMeta } from '../../config/tables/maze';
 import { EventType } from '../../engine/display/EventType';
+import { getStage } from '../../engine/display/Stage';
+import type { Sprite } from '../../engine/display/Sprite';
 import type { Button } from '../../engine/ui/Button';
+import { Image } from '../../engine/ui/Image';
 import { DataManager } from '../../player/DataManager';
 import { AlertStateId } from '../../ui/scene/common/AlertStateId';
 import { uiWindow } from '../../ui/WindowView';
+import { McSpriteUI } from '../../ui/widget/McSpriteUI';
 import { MazeEventType, MazeManager } from './MazeManager';
 import { openMazeWindow } from './mazePorts';
 import { mazeText, mazeUi } from './mazeUi';
@@ -43,6 +47,9 @@ export class MazeNpcChatView extends MazeNpcChatViewUI {
   isKillPassBoss = false;
   isCancelChat = true;
   readonly grey = [false, false, false];
+  /** The speaker's picture or model; one at a time. */
+  picture: Sprite | null = null;
+  private dragY: number | null = null;
 
   constructor(readonly data: [MazeMeta, MazeChatMeta | null, number]) {
     super();
@@ -82,7 +89,59 @@ export class MazeNpcChatView extends MazeNpcChatViewUI {
     const ec = EventCenter.Singleton;
     ws.add(ec.on(EventNames.MAZE_KILL_PASS_BOSS, this, () => (this.isKillPassBoss = true)));
     ws.add(ec.on(EventNames.MAZE_FIGHT_END, this, this.onFightEnd as never));
+    // The text scrolls by dragging on it; the pointer may leave it while dragging.
+    const stage = getStage();
+    ws.add(this.contentTF.on(EventType.MOUSE_DOWN, this, () => (this.dragY = stage.mouseY)));
+    ws.add(stage.on(EventType.MOUSE_MOVE, this, this.onTextDrag));
+    ws.add(stage.on(EventType.MOUSE_UP, this, () => (this.dragY = null)));
     this.redraw();
+  }
+
+  private onTextDrag(): void {
+    if (this.dragY === null) return;
+    const y = getStage().mouseY;
+    this.contentTF.scrollY += this.dragY - y;
+    this.dragY = y;
+  }
+
+  /** Type 1 an NPC picture on its foot, 2 and 3 the monster model's idle loop, else none. */
+  private showPicture(): void {
+    this.removePicture();
+    const type = Number(this.config?.model_type ?? 0);
+    const talk = Number(this.config?.model_talk ?? 0);
+    const box = this.picBox;
+    let pic: Sprite | null = null;
+    if (type === 1) {
+      const image = new Image(`res/model/npc/${talk}.png`);
+      image.anchorX = 0.5;
+      image.anchorY = 1;
+      pic = image;
+    } else if (type === 2 || type === 3) {
+      const model = meta.getModelMeta(talk) as { resource_id?: unknown } | null;
+      const mc = new McSpriteUI();
+      mc.play(`res/model/monster/${String(model?.resource_id ?? talk)}/idle_4.json`, true);
+      pic = mc;
+    }
+    if (!pic) return;
+    box.addChild(pic).pos(box.width / 2, box.height);
+    this.picture = pic;
+  }
+
+  private removePicture(): void {
+    this.picture?.removeSelf();
+    this.picture?.destroy();
+    this.picture = null;
+  }
+
+  /** The shown buttons centred: `slot` px each with `gap` between. */
+  private layoutButtons(slot: number, gap: number): void {
+    const shown = this.buttons.filter((b) => b.visible);
+    const width = shown.length * slot + Math.max(0, shown.length - 1) * gap;
+    let x = (this.windowBox.width - width) / 2;
+    for (const b of shown) {
+      b.x = x;
+      x += slot + gap;
+    }
   }
 
   override onUpdateLanguage(): void {
@@ -122,8 +181,10 @@ export class MazeNpcChatView extends MazeNpcChatViewUI {
         b.label = text;
       });
       this.contentTF.text = lines(this.config?.info_cn_2);
+      this.layoutButtons(116, 28);
     }
     this.nameTF.text = String(this.config?.info_cn_1 ?? '');
+    this.showPicture();
   }
 
   private testOptions(): void {
@@ -168,6 +229,7 @@ export class MazeNpcChatView extends MazeNpcChatViewUI {
       if (text === '') return false;
     } else text = String(this.config?.info_cn_9 ?? '');
     this.contentTF.text = lines(text);
+    this.layoutButtons(103, 20);
     return true;
   }
 
@@ -244,6 +306,8 @@ export class MazeNpcChatView extends MazeNpcChatViewUI {
   }
 
   override onHide(): void {
+    this.removePicture();
+    this.dragY = null;
     super.onHide();
     EventCenter.Singleton.event(
       EventNames.MAZE_NPC_VIEW_CLOSE,

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fixtures } from '../../../scripts/data/buildDatabase';
 import { openTestDatabase } from '../../../scripts/data/testDatabase';
+import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
 import { mazeDoc } from '../../../test/support/mazeFixture';
 import type { MemoryPeer } from '../../../test/support/memorySocket';
 import { connectPeer } from '../../../test/support/petFixture';
@@ -15,6 +16,8 @@ import { configTables } from '../../config/tables/index';
 import type { Disposable } from '../../engine/core/Disposable';
 import { timer } from '../../engine/core/Timer';
 import { loader } from '../../engine/loader/Loader';
+import { Image } from '../../engine/ui/Image';
+import { McSpriteUI } from '../../ui/widget/McSpriteUI';
 import { setWallClock } from '../../platform/clock';
 import { MemoryStore, setStore } from '../../platform/KeyValueStore';
 import { DataManager } from '../../player/DataManager';
@@ -254,6 +257,37 @@ describe('the maze window', () => {
   });
 });
 
+describe('the sweep of a passed maze', () => {
+  // Maze 1 sweeps for 5 points.
+  it.each([
+    ['passed, points enough', 1, 5, true, true],
+    ['passed, one point short', 1, 4, true, false],
+    ['not passed', 0, 20, false, false],
+  ])('%s', async (_n, maxPassId, points, shown, sweeps) => {
+    mgr().maxPassId = maxPassId;
+    mgr().mazeDic = new Map();
+    mgr().actIds()[0] = points;
+    void bench.ui.showWindow(GameLayerMaze, null, 0, false);
+    await bench.settle();
+    await bench.settle();
+    const win = bench.ui.getWindow(GameLayerMaze)!.view as GameLayerMaze;
+    win.select(win.levels.findIndex((m) => m.getMaze_id() === 1));
+    expect([win.sweepBtn.visible, win.sweepBtn.visible && !win.sweepBtn.disabled]).toEqual([
+      shown,
+      sweeps,
+    ]);
+    if (!sweeps) return;
+    tap(win.sweepBtn);
+    const req = peer.take('MazeSweepReq');
+    expect(req.message).toMatchObject({ mazeId: 1 });
+    peer.reply(req, 'MazeSweepAck', { movePower: 0, calcAt: 0, awards: { changes: [] } });
+    await bench.settle();
+    await bench.settle();
+    expect(mgr().actPoint).toBe(0);
+    expect(win.sweepBtn.disabled).toBe(true);
+  });
+});
+
 describe('the turntable and the random event', () => {
   const event = { id: 1, event: 7, grid: 0, done: false };
   beforeEach(() => {
@@ -327,6 +361,9 @@ describe('the NPC chat', () => {
 
   it('a done talk with an empty done text still shows it with its one button', async () => {
     const chat = (await openChat(2, true))!;
+    // A picture NPC stands on the foot of its box.
+    expect(chat.picture).toBeInstanceOf(Image);
+    expect([chat.picture!.x, chat.picture!.y]).toEqual([80, 200]);
     expect(chat.contentTF.text).toBe('');
     expect(chat.btn1.visible).toBe(true);
     expect(chat.btn1.label).toBe('<798>');
@@ -354,5 +391,235 @@ describe('the NPC chat', () => {
     await bench.settle();
     const { MazeNpcChatView } = await import('./MazeNpcChatView');
     expect(bench.ui.getWindow(MazeNpcChatView)).toBeNull();
+  });
+});
+
+describe('the death popup after a lost fight', () => {
+  it('opens through the world opener by its registered name', async () => {
+    const { showWorldWindow } = await import('../battle/battleWindows');
+    showWorldWindow('MazeDieView', { bgAlpha: 0.8, clickClose: true }, 0, false);
+    await bench.settle();
+    expect(bench.ui.getWindow(MazeDieView)).toBeTruthy();
+  });
+});
+
+describe('leaks', () => {
+  const closeAll = async () => {
+    for (const r of [...(bench.ui as unknown as { uiList: { canClose: boolean }[] }).uiList])
+      r.canClose = true;
+    bench.ui.closeWindowAll();
+    await bench.settle();
+    timer.advance(10_000);
+    await bench.settle();
+  };
+  const show = async (cls: unknown, param: unknown) => {
+    void bench.ui.showWindow(cls as never, param as never, 0, false);
+    await bench.settle();
+    await bench.settle();
+    expect(bench.ui.getWindow(cls as never)?.view?.active).toBe(true);
+  };
+  const playing = (events: { id: number; event: number; grid: number; done: boolean }[] = []) => {
+    mgr().currentEnterMaze = meta.getMazeMeta(1);
+    mgr().mazeDic = new Map([[1, { ...run(), events }]]);
+  };
+  const host = { info: { pos: 0 } };
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the maze window counting down',
+      async () => {
+        mgr().actIds()[0] = 3;
+        mgr().actIds()[1] = NOW - 900;
+        await show(GameLayerMaze, null);
+        timer.advance(2000);
+      },
+    ],
+    [
+      'the level HUD with its map, after a walk',
+      async () => {
+        playing();
+        await show(MazeLevelView, null);
+        hud()!.mazeScene!.onClickMap(1);
+        timer.advance(500);
+      },
+    ],
+    [
+      'the death popup',
+      async () => {
+        playing();
+        await show(MazeDieView, { bgAlpha: 0.8, clickClose: true });
+      },
+    ],
+    [
+      'the box dialog',
+      async () => {
+        const { MazeBoxAwardView } = await import('./MazeBoxAwardView');
+        const box = { id: 1, event: 1, grid: 0, done: false };
+        playing([box]);
+        await show(MazeBoxAwardView, { data: box, bgAlpha: 0.8, clickClose: true });
+      },
+    ],
+    [
+      'the chat after a fight',
+      async () => {
+        const { MazeNpcChatView } = await import('./MazeNpcChatView');
+        playing([{ id: 1, event: 4, grid: 5, done: false }]);
+        const data = [meta.getMazeMeta(1), meta.getMazeChatMeta(1), 5];
+        await show(MazeNpcChatView, { data, bgAlpha: 0.7, clickClose: true });
+        const chat = bench.ui.getWindow(MazeNpcChatView)!.view as InstanceType<
+          typeof MazeNpcChatView
+        >;
+        tap(chat.btn1);
+        peer.reply(peer.take('MazeChatReq'), 'MazeChatAck', { isDone: false });
+        await bench.settle();
+        EventCenter.Singleton.event(EventNames.MAZE_FIGHT_END, {
+          isWin: true,
+          extraData: [1],
+        } as never);
+        timer.advance(20);
+        await bench.settle();
+      },
+    ],
+    [
+      'the turntable mid-spin',
+      async () => {
+        const { MazePanView } = await import('./MazePanView');
+        const pan = { id: 1, event: 7, grid: 0, done: false };
+        playing([pan]);
+        await show(MazePanView, { data: [host, pan] });
+        const view = bench.ui.getWindow(MazePanView)!.view as InstanceType<typeof MazePanView>;
+        tap(view.startBtn);
+        peer.reply(peer.take('MazeTriggerEventReq'), 'MazeTriggerEventAck', { subType: 6 });
+        await bench.settle();
+        timer.advance(1000);
+      },
+    ],
+    [
+      'the random event',
+      async () => {
+        const { MazeRandomEventView } = await import('./MazeRandomEventView');
+        const random = { id: 1, event: 8, grid: 0, done: false };
+        playing([random]);
+        await show(MazeRandomEventView, { data: [host, random] });
+        const view = bench.ui.getWindow(MazeRandomEventView)!.view as InstanceType<
+          typeof MazeRandomEventView
+        >;
+        tap(view.btn1);
+        peer.reply(peer.take('MazeTriggerEventReq'), 'MazeTriggerEventAck', { subType: 1 });
+        await bench.settle();
+      },
+    ],
+  ])('%s leaves nothing once closed', async (_n, open) => {
+    // A first round starts the program's own timers (the event queue, the loader, the socket).
+    await open();
+    await closeAll();
+    const before = leakSnapshot();
+    await open();
+    await closeAll();
+    expectNoLeaks(before);
+  });
+});
+
+describe('the NPC chat options and fights', () => {
+  const openWith = async (
+    config: object,
+    event: { id: number; event: number; grid: number; done: boolean },
+  ) => {
+    const { MazeNpcChatView } = await import('./MazeNpcChatView');
+    mgr().currentEnterMaze = meta.getMazeMeta(1);
+    mgr().mazeDic = new Map([[1, { ...run(), events: [event] }]]);
+    const data = [meta.getMazeMeta(1), config, event.grid];
+    void bench.ui.showWindow(MazeNpcChatView, { data, bgAlpha: 0.7, clickClose: true }, 0, false);
+    await bench.settle();
+    const view = bench.ui.getWindow(MazeNpcChatView)?.view as InstanceType<typeof MazeNpcChatView>;
+    return { view, cls: MazeNpcChatView };
+  };
+  const talk = (type1: number, needs: unknown) => ({
+    id: 9,
+    info_cn_1: '商人',
+    info_cn_2: '要交换吗?',
+    model_type: 0,
+    info_cn_3: '交换',
+    type1,
+    info1_1: needs,
+    info1_2: [[1, 10001, 1]],
+    info_cn_5: '离开',
+    type2: 0,
+    info_cn_6: '再见',
+  });
+
+  it.each([
+    ['a trade whose needs are not held', 2, [[1, 10003, 99]], true],
+    ['a paid fight whose cost is not held', 4, [[1, 10003, 99]], true],
+    ['a trade that needs nothing', 2, [], false],
+  ])('%s: disabled %s', async (_n, type, needs, disabled) => {
+    const { view } = await openWith(talk(type, needs), { id: 9, event: 4, grid: 5, done: false });
+    expect(view.btn1.disabled).toBe(disabled);
+    tap(view.btn1);
+    const sent = () => {
+      try {
+        return !!peer.take('MazeChatReq');
+      } catch {
+        return false;
+      }
+    };
+    expect(sent()).toBe(!disabled);
+  });
+
+  it('a won boss fight shows its conclusion, then the pass alert resets the run to the window', async () => {
+    const boss = { id: 3, event: 5, grid: 5, done: false };
+    const { view, cls } = await openWith(meta.getMazeChatMeta(3)!, boss);
+    // The boss model talks; its two answers are centred, 116 px each with a gap of 28.
+    expect(view.picture).toBeInstanceOf(McSpriteUI);
+    expect([view.btn1.x, view.btn2.x, view.btn3.visible]).toEqual([150, 294, false]);
+    tap(view.btn1);
+    const req = peer.take('MazeChatReq');
+    expect(req.message).toMatchObject({ chatId: 3, chooseIndex: 1 });
+    peer.reply(req, 'MazeChatAck', { isDone: false });
+    await bench.settle();
+    expect(mgr().battleAckServerPos).toBe(5);
+    // The battle's end marks the boss done and raises the pass boss before the fight end.
+    boss.done = true;
+    EventCenter.Singleton.event(EventNames.MAZE_KILL_PASS_BOSS);
+    EventCenter.Singleton.event(EventNames.MAZE_FIGHT_END, {
+      isWin: true,
+      extraData: [1],
+    } as never);
+    timer.advance(20);
+    await bench.settle();
+    expect(view.contentTF.text).toBe('史莱姆王倒下了,这一层已通过。');
+    expect([view.btn1.label, view.btn2.visible, view.btn1.x]).toEqual(['<798>', false, 228.5]);
+    const alerts: { sureHandler?: { run(): unknown } }[] = [];
+    vi.spyOn(bench.ui, 'showAlert').mockImplementation(async (o) => void alerts.push(o as never));
+    tap(view.btn1);
+    expect(alerts).toHaveLength(1);
+    alerts[0]!.sureHandler!.run();
+    peer.reply(peer.take('MazeResetReq'), 'MazeResetAck', { movePower: 5 });
+    await bench.settle();
+    peer.reply(peer.take('MazeQueryAllReq'), 'MazeQueryAllAck', { maxPassId: 1, mazeInfo: {} });
+    await bench.settle();
+    await bench.settle();
+    expect(bench.ui.getWindow(cls)).toBeNull();
+    expect(bench.ui.getWindow(GameLayerMaze)).toBeTruthy();
+  });
+
+  it('a lost fight closes the chat with the fight end', async () => {
+    const { view, cls } = await openWith(meta.getMazeChatMeta(1)!, {
+      id: 1,
+      event: 4,
+      grid: 5,
+      done: false,
+    });
+    tap(view.btn1);
+    peer.reply(peer.take('MazeChatReq'), 'MazeChatAck', { isDone: false });
+    await bench.settle();
+    const raised = vi.spyOn(EventCenter.Singleton, 'event');
+    const end = { isWin: false, extraData: [1] };
+    EventCenter.Singleton.event(EventNames.MAZE_FIGHT_END, end as never);
+    timer.advance(20);
+    await bench.settle();
+    expect(bench.ui.getWindow(cls)).toBeNull();
+    const close = raised.mock.calls.find((c) => c[0] === EventNames.MAZE_NPC_VIEW_CLOSE);
+    expect(close?.[1]).toBe(end);
   });
 });

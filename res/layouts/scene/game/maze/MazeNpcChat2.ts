@@ -18,7 +18,7 @@ export default defineLayout(
       props: { var: 'nameTF', x: 200, y: 24, width: 340, fontSize: 24, color: '#f2e6c9' },
     },
     {
-      type: 'Label',
+      type: 'Text',
       props: {
         var: 'contentTF',
         x: 200,
@@ -27,6 +27,7 @@ export default defineLayout(
         height: 240,
         fontSize: 20,
         wordWrap: true,
+        overflow: 'scroll',
         color: '#ffffff',
       },
     },
