@@ -13,3 +13,4 @@ export type { RelicMonsterView } from './RelicMonsterView';
 export type { RelicNpcTalkView } from './RelicNpcTalkView';
 export type { RelicGameView } from './RelicGameView';
 export { install } from './install';
+export { showGoods, type Goods } from './relicViewParts';
