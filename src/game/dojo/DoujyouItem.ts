@@ -9,7 +9,9 @@ import { uiWidget } from '../../ui/WidgetView';
 import { DoujyouManager } from './DoujyouManager';
 import { rangeText } from './dojoText';
 
-export class DoujyouItemUI extends uiWidget<typeof DoujyouItemLayout>('scene/game/doujyou/DoujyouItem') {}
+export class DoujyouItemUI extends uiWidget<typeof DoujyouItemLayout>(
+  'scene/game/doujyou/DoujyouItem',
+) {}
 
 export class DoujyouItem extends DoujyouItemUI {
   private avatars: AvatarPlayer[] = [];

@@ -62,12 +62,17 @@ export class DoujyouManager {
     this.activityCD--;
     if (this.activityCD > 0) return;
     timer.clear(this, this.onTimerHandler);
-    if (AgentManager.Singleton.checkSameAgentType(MapAgentType.DOUJYOU) && !field().battle.isInBattle())
+    if (
+      AgentManager.Singleton.checkSameAgentType(MapAgentType.DOUJYOU) &&
+      !field().battle.isInBattle()
+    )
       SceneManager.Singleton.reqJumpMapRpt(MAIN_CITY_TRANSPORT);
   }
 
   getBigLevelDoujyouMetaArr(): DoujyouMeta[][] {
-    return (this.bigLevelDoujyouMetaArr ??= [...DoujyouMetaQuery.getDoujyouMetaArrByTeam()].reverse());
+    return (this.bigLevelDoujyouMetaArr ??= [
+      ...DoujyouMetaQuery.getDoujyouMetaArrByTeam(),
+    ].reverse());
   }
 
   setCurrentEnterLevel(level: number): void {

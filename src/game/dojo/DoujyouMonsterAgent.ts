@@ -49,7 +49,10 @@ export class DoujyouMonsterAgent extends Agent {
     const vy = -map.y;
     const stage = getStage();
     const off =
-      view.x + 40 < vx || view.y < vy || view.x - 40 > vx + stage.width || view.y - 100 > vy + stage.height;
+      view.x + 40 < vx ||
+      view.y < vy ||
+      view.x - 40 > vx + stage.width ||
+      view.y - 100 > vy + stage.height;
     view.visible = !off;
     if (!off) view.onUpdate();
   }

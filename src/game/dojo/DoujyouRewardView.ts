@@ -31,7 +31,10 @@ export class DoujyouRewardItem extends DoujyouRewardItemUI {
       this.receivedImg.visible = passed >= entry.index;
       this.getBtn.visible = false;
       this.getBtn.label = lang(30);
-      showGoods(this.rewardList, (entry.reward ?? []).map((g) => [g.type, g.index, g.count]));
+      showGoods(
+        this.rewardList,
+        (entry.reward ?? []).map((g) => [g.type, g.index, g.count]),
+      );
     });
   }
 }
@@ -57,8 +60,12 @@ export class DoujyouRewardView extends DoujyouRewardViewUI {
     const rewards = DoujyouManager.Singleton.activityXBRDCInfo?.rewards ?? [];
     if (rewards.length === 0) return;
     const ids = new Set(this.bigLevel.map((l) => l.id));
-    this.rewardList.array = rewards.filter((r) => ids.has(r.index)).sort((a, b) => a.index - b.index);
-    this.whileShown.add(EventCenter.Singleton.on(EventNames.LANGUAGE_UPDATE_SET, this, this.setTexts));
+    this.rewardList.array = rewards
+      .filter((r) => ids.has(r.index))
+      .sort((a, b) => a.index - b.index);
+    this.whileShown.add(
+      EventCenter.Singleton.on(EventNames.LANGUAGE_UPDATE_SET, this, this.setTexts),
+    );
     this.setTexts();
   }
 

@@ -1,7 +1,11 @@
 // One dojo level's map: its boss and fight trigger from the level's drawn library, the HUD, and
 // the walk to the boss.
 
-import { DoujyouMetaQuery, type DoujyouMeta, type DoujyouMonsterLibMeta } from '../../config/tables/dungeon';
+import {
+  DoujyouMetaQuery,
+  type DoujyouMeta,
+  type DoujyouMonsterLibMeta,
+} from '../../config/tables/dungeon';
 import { AgentState } from '../../core/enums/AgentState';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';

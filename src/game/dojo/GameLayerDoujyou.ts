@@ -81,10 +81,15 @@ export class GameLayerDoujyou extends GameLayerDoujyouUI {
       null,
       false,
     );
-    list.selectHandler = Callback.create(this, () => {
-      list.refresh();
-      this.updateBossInfoView();
-    }, null, false);
+    list.selectHandler = Callback.create(
+      this,
+      () => {
+        list.refresh();
+        this.updateBossInfoView();
+      },
+      null,
+      false,
+    );
     this.monsterView.clearView();
     timer.loop(1000, this, this.onUpdateActivityCD);
     ResManager.Singleton.restoreResByModuleId(FunctionId.DOUJYOU);
@@ -132,7 +137,11 @@ export class GameLayerDoujyou extends GameLayerDoujyouUI {
     if (!boss) return;
     this.bossNameLb.text = boss.info_cn_1 ?? '';
     const reward = this.manager.activityXBRDCInfo?.rewards?.find((r) => r.index === last.id);
-    if (reward) showGoods(this.rangeRewardList, reward.reward.map((g) => [g.type, g.index, g.count]));
+    if (reward)
+      showGoods(
+        this.rangeRewardList,
+        reward.reward.map((g) => [g.type, g.index, g.count]),
+      );
     this.monsterView.updateElementData(boss.getElementList(), 1.6, -20);
     this.monsterView.updateMonsterAni(Math.trunc(Number(boss.model_id)), 5, 2);
   }
@@ -188,7 +197,9 @@ export class GameLayerDoujyou extends GameLayerDoujyouUI {
         services.startMazeRobotRpt();
       }
       const tab = services.myTeam ? 1 : 0;
-      openWindowOrPlaceholder('GameLayerTeam', null, { tabIndex: tab, closeTop: true }).catch(reportError);
+      openWindowOrPlaceholder('GameLayerTeam', null, { tabIndex: tab, closeTop: true }).catch(
+        reportError,
+      );
     }, reportError);
   }
 
@@ -201,9 +212,11 @@ export class GameLayerDoujyou extends GameLayerDoujyouUI {
   }
 
   onClickHelpBtn(): void {
-    openWindowOrPlaceholder('HelpTips', { desId: FunctionId.DOUJYOU }, { bgAlpha: 0.75, clickClose: true }).catch(
-      reportError,
-    );
+    openWindowOrPlaceholder(
+      'HelpTips',
+      { desId: FunctionId.DOUJYOU },
+      { bgAlpha: 0.75, clickClose: true },
+    ).catch(reportError);
   }
 
   onClickCloseBtn(): void {

@@ -14,7 +14,10 @@ export function doujyouWorldPort(): WorldManagerServices['doujyou'] {
     getCurrentEnterLevel: () => m().getCurrentEnterLevel(),
     // A refused entry leaves the party on the level: its HUD comes back so that leave and
     // challenge stay at hand.
-    enterLevel: (level) => void m().reqEnterDoujyou(level).catch(() => showDoujyouSceneView()),
+    enterLevel: (level) =>
+      void m()
+        .reqEnterDoujyou(level)
+        .catch(() => showDoujyouSceneView()),
     showSceneView: () => showDoujyouSceneView(),
   };
 }

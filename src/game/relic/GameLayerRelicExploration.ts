@@ -21,7 +21,8 @@ import { fill, lang, showGoods } from './relicViewParts';
 /** The largest level that is not hidden. */
 export function highestRelicLevel(): number {
   let top = 0;
-  for (const row of RelicLevelMetaQuery.queryAll()) if (!Number(row.is_hide)) top = Math.max(top, row.level);
+  for (const row of RelicLevelMetaQuery.queryAll())
+    if (!Number(row.is_hide)) top = Math.max(top, row.level);
   return top;
 }
 
@@ -40,9 +41,11 @@ export class GameLayerRelicExploration extends GameLayerRelicExplorationUI {
     on(this.closeBtn, () => this.close());
     on(this.backBtn, () => this.close());
     on(this.helpBtn, () =>
-      openWindowOrPlaceholder('HelpTips', { desId: FunctionId.RELIC }, { bgAlpha: 0.8, clickClose: true }).catch(
-        reportError,
-      ),
+      openWindowOrPlaceholder(
+        'HelpTips',
+        { desId: FunctionId.RELIC },
+        { bgAlpha: 0.8, clickClose: true },
+      ).catch(reportError),
     );
     on(this.goBtn, () => this.onGo());
     const info = RelicManager.Singleton.activityInfo;

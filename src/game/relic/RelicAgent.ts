@@ -35,7 +35,11 @@ const TEXT_MEMBER = 924;
 const whole = (v: unknown): number => Math.trunc(Number(v)) || 0;
 
 /** The tap rectangle of a row's [dx, dy, width, height] at the unit's point; null without one. */
-export function clickRect(x: number, y: number, rect: ClickRect | null | undefined): Rectangle | null {
+export function clickRect(
+  x: number,
+  y: number,
+  rect: ClickRect | null | undefined,
+): Rectangle | null {
   if (!Array.isArray(rect) || rect.length < 4) return null;
   const [dx, dy, w, h] = rect.map(whole) as [number, number, number, number];
   return new Rectangle(x + dx, y + dy, w, h);

@@ -21,9 +21,11 @@ const REMIND = { bgAlpha: 0.75, clickClose: true } as const;
 
 /** The shortage reminder for a relic cost. */
 export function remindRelicCost(itemId: number, defnum: number): void {
-  openWindowOrPlaceholder('RemindView', { fromFuncId: FunctionId.RELIC, itemId, defnum }, REMIND).catch(
-    reportError,
-  );
+  openWindowOrPlaceholder(
+    'RemindView',
+    { fromFuncId: FunctionId.RELIC, itemId, defnum },
+    REMIND,
+  ).catch(reportError);
 }
 
 export class RelicBoxAwardViewUI extends uiWindow<typeof RelicBoxAwardViewLayout>(
@@ -65,7 +67,9 @@ export class RelicBoxAwardView extends RelicBoxAwardViewUI {
     this.confirmBtn.label = lang(1387);
     this.closeLb.text = lang(2036);
     this.confirmBtn.disabled = info.has(this.unitId);
-    const rewards = info.rewardsOf(this.row?.reward_lib ?? 0).map((g) => [g.type, g.index, g.count]);
+    const rewards = info
+      .rewardsOf(this.row?.reward_lib ?? 0)
+      .map((g) => [g.type, g.index, g.count]);
     showGoods(this.rewardList, rewards, 450);
     this.redrawCost();
   }
@@ -89,7 +93,10 @@ export class RelicBoxAwardView extends RelicBoxAwardViewUI {
       return;
     }
     this.sending = true;
-    RelicManager.Singleton.reqRuinTrigEvent(this.unitId, relicServices.get().battle.getSpeed()).then(
+    RelicManager.Singleton.reqRuinTrigEvent(
+      this.unitId,
+      relicServices.get().battle.getSpeed(),
+    ).then(
       () => this.close(),
       () => {
         this.sending = false;

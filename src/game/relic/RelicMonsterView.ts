@@ -32,7 +32,9 @@ export class RelicMonsterView extends RelicMonsterViewUI {
     ws.add(this.battleBtn.on(EventType.CLICK, this, this.onBattle));
     // Closes even while the window framework holds the dialog as not closable.
     ws.add(
-      this.closeBtn.on(EventType.CLICK, this, () => UIManager.Singleton.closeWindow2(RelicMonsterView)),
+      this.closeBtn.on(EventType.CLICK, this, () =>
+        UIManager.Singleton.closeWindow2(RelicMonsterView),
+      ),
     );
     const info = RelicManager.Singleton.activityInfo;
     const cost = this.row?.power_cost ?? 0;
@@ -51,7 +53,9 @@ export class RelicMonsterView extends RelicMonsterViewUI {
       this.monsterView.updateMonsterAni(monster.model_id);
     }
     this.battleBtn.disabled = info.power < cost || info.has(this.unitId);
-    const rewards = info.rewardsOf(this.row?.reward_lib ?? 0).map((g) => [g.type, g.index, g.count]);
+    const rewards = info
+      .rewardsOf(this.row?.reward_lib ?? 0)
+      .map((g) => [g.type, g.index, g.count]);
     showGoods(this.rewardList, rewards, 470);
   }
 

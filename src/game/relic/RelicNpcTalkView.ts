@@ -64,7 +64,8 @@ export class RelicNpcTalkView extends RelicNpcTalkViewUI {
     this.answerList.renderHandler = Callback.create(
       this,
       (cell: Sprite, i: number) => {
-        if (cell instanceof RelicNpcTalkAnswerView) cell.setAnswer(this.answerList.array[i] as number);
+        if (cell instanceof RelicNpcTalkAnswerView)
+          cell.setAnswer(this.answerList.array[i] as number);
       },
       null,
       false,
@@ -81,7 +82,11 @@ export class RelicNpcTalkView extends RelicNpcTalkViewUI {
       // Without its model row the NPC cannot be shown talking.
       if (!model) return;
       const player = new McPlayer();
-      player.play(`res/model/monster/${whole(model.resource_id)}/idle_${dir || 4}.json`, true, true);
+      player.play(
+        `res/model/monster/${whole(model.resource_id)}/idle_${dir || 4}.json`,
+        true,
+        true,
+      );
       this.figure = player;
     }
     if (this.figure) {
@@ -127,7 +132,8 @@ export class RelicNpcTalkView extends RelicNpcTalkViewUI {
       remindRelicCost(short.itemId ?? 0, short.needNum ?? 0);
       return;
     }
-    if (!ConditionChecker.Singleton.checkCondition(answer.condition as readonly number[], true)) return;
+    if (!ConditionChecker.Singleton.checkCondition(answer.condition as readonly number[], true))
+      return;
     const next = answer.type_next ?? [];
     if (next.length === 1 && Number(next[0]?.[0]) === 0) {
       const talks = answer.talk_next ?? [];

@@ -1,7 +1,10 @@
 // A relic map's teleport: fires once per stop inside its rectangle after a stop outside it, at
 // most once in 3 s, and only in manual mode for the player who leads.
 
-import { RelicTeleportEventMetaQuery, type RelicTeleportEventMeta } from '../../config/tables/relic';
+import {
+  RelicTeleportEventMetaQuery,
+  type RelicTeleportEventMeta,
+} from '../../config/tables/relic';
 import { AgentState } from '../../core/enums/AgentState';
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { EventCenter } from '../../core/events/EventCenter';

@@ -19,7 +19,12 @@ const GAP = 10;
 export type Goods = readonly number[];
 
 /** Fills a strip of goods cells (with counts, without names), as wide as they need up to `max`. */
-export function showGoods(list: List, goods: readonly Goods[], max = Infinity, vertical = false): void {
+export function showGoods(
+  list: List,
+  goods: readonly Goods[],
+  max = Infinity,
+  vertical = false,
+): void {
   list.itemRender = ItemEquipIconRender;
   list.renderHandler = Callback.create(
     null,
