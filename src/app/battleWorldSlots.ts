@@ -66,7 +66,7 @@ import { AlienWorldManagerStandIn } from './standIns/AlienWorldManager';
 import { ArenaManagerStandIn } from './standIns/ArenaManager';
 import { ChallengeGmManagerStandIn } from './standIns/ChallengeGmManager';
 import { ChatManagerStandIn } from './standIns/ChatManager';
-import { DoujyouManagerStandIn } from './standIns/DoujyouManager';
+import { doujyouBattlePart, doujyouWorldPort } from '../game/dojo';
 import { FriendManagerStandIn } from './standIns/FriendManager';
 import { GuideManagerStandIn } from './standIns/GuideManager';
 import { GuildManagerStandIn } from './standIns/GuildManager';
@@ -76,7 +76,7 @@ import { PartnerManagerStandIn } from './standIns/PartnerManager';
 import { PataManager } from '../game/tower';
 import { ProduceManagerStandIn } from './standIns/ProduceManager';
 import { RankArenaManagerStandIn } from './standIns/RankArenaManager';
-import { RelicManagerStandIn } from './standIns/RelicManager';
+import { RelicManager } from '../game/relic';
 import { devSnailStep, SnailTaskManagerStandIn } from './standIns/SnailTaskManager';
 import { TaskManagerStandIn } from './standIns/TaskManager';
 import { TeamManagerStandIn } from './standIns/TeamManager';
@@ -88,7 +88,7 @@ function worldManager(): WorldManagerServices {
     dungeon: DungeonManager.Singleton,
     arena: ArenaManagerStandIn,
     ladder: RankArenaManagerStandIn,
-    doujyou: DoujyouManagerStandIn,
+    doujyou: doujyouWorldPort(),
     challengeGm: ChallengeGmManagerStandIn,
     starrySky: starrySkyWorldPart(),
     alienWorld: AlienWorldManagerStandIn,
@@ -112,8 +112,11 @@ function battleManager(): BattleManagerServices {
     activities: liveMember(
       liveMember(
         joinFiller<BattleManagerServices['activities']>(
-          DoujyouManagerStandIn,
-          RelicManagerStandIn,
+          doujyouBattlePart(),
+          {
+            updateRelicInfo: (power: number, eventId: number | null) =>
+              RelicManager.Singleton.updateRelicInfo(power, eventId),
+          },
           ChallengeGmManagerStandIn,
           challengeBattlePart(),
         ),

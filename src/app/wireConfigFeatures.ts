@@ -11,7 +11,7 @@ import { DataManager } from '../player/DataManager';
 import { Player } from '../player/Player';
 import { FloatTips } from '../ui/scene/common/FloatTips';
 import { ActivityDungeonManager } from '../game/challenge';
-import { RelicManagerStandIn } from './standIns/RelicManager';
+import { RelicManager } from '../game/relic';
 import { membersOf } from './standIns/standInOf';
 import { isCompleteMainTask, TaskManagerStandIn } from './standIns/TaskManager';
 
@@ -48,7 +48,7 @@ export function wireConfigFeatures(): void {
     joinFiller<ConditionServices>(
       conditionServicesOfPlayer(),
       membersOf(TaskManagerStandIn, 'isCompleteMainTask'),
-      membersOf(RelicManagerStandIn, 'relicInfo'),
+      { relicInfo: () => RelicManager.Singleton.activityInfo },
     ),
   );
   setFeatureServices(

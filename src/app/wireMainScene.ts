@@ -9,6 +9,8 @@ import { joinFiller } from '../engine/core/Slot';
 import { BagRedPoint } from '../game/bag';
 import { BattleManager } from '../game/battle';
 import { DungeonSceneUIHolder } from '../game/dungeon';
+import { AdventureSceneUIHolder } from '../game/adventure';
+import { RelicGameViewHolder } from '../game/relic';
 import { autoEquipOffer } from '../game/equip';
 import {
   MAIN_SCENE_RED_POINT_RULES,
@@ -44,7 +46,12 @@ import { mazeMainScenePort } from '../game/maze';
 function featureParts(): Partial<MainSceneServices> {
   const ownSubView = mainSceneParts().createSubView!;
   return {
-    createSubView: (name) => (name === 'dungeonUI' ? new DungeonSceneUIHolder() : ownSubView(name)),
+    createSubView: (name) => {
+      if (name === 'dungeonUI') return new DungeonSceneUIHolder();
+      if (name === 'adventureUI') return new AdventureSceneUIHolder();
+      if (name === 'viewRelic') return new RelicGameViewHolder();
+      return ownSubView(name);
+    },
     createWorldRoot: () => {
       const layer = new GameMainLayer();
       return Object.assign(layer, { update: () => layer.onUpdate() }) as WorldRootLike;

@@ -23,7 +23,7 @@ import { ActivityRedPointStandIn } from './standIns/ActivityRedPoint';
 import { AlienWorldManagerStandIn } from './standIns/AlienWorldManager';
 import { AlienWorldRedPointStandIn } from './standIns/AlienWorldRedPoint';
 import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
-import { DoujyouManagerStandIn } from './standIns/DoujyouManager';
+import { DoujyouManager } from '../game/dojo';
 import { DrawCardRedPointStandIn } from './standIns/DrawCardRedPoint';
 import { FirstRechargeManagerStandIn } from './standIns/FirstRechargeManager';
 import { GuildArenaManagerStandIn } from './standIns/GuildArenaManager';
@@ -78,7 +78,7 @@ export function fillTopViewServices(): Disposable {
           nationalSprint: NationalSprintManagerStandIn,
           secretOrder: SecretOrderManagerStandIn,
           dailyTask: DailyTaskManagerStandIn,
-          doujyou: DoujyouManagerStandIn,
+          doujyou: { activityXBRDCInfo: () => DoujyouManager.Singleton.activityXBRDCInfo },
           guildArena: GuildArenaManagerStandIn,
           alienWorld: AlienWorldManagerStandIn,
           systemMessages: SystemMessageManagerQueueStandIn,

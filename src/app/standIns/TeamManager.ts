@@ -16,7 +16,8 @@ import {
   type WorldPushServices,
 } from '../../game/world';
 import type { PlayerTeamPort } from '../../player/playerPushServices';
-import { notBuilt, notBuiltError, standInOf } from './standInOf';
+import type { DojoServices } from '../../game/dojo';
+import { notBuilt, notBuiltError, rejectsLater, standInOf } from './standInOf';
 
 type Team = MainSceneServices['team'] &
   PetCardServices['team'] &
@@ -29,7 +30,8 @@ type Team = MainSceneServices['team'] &
   BattleManagerServices['team'] &
   FightScreenServices['team'] &
   DungeonServices['team'] &
-  Pick<InstructionServices, 'checkInTeam'>;
+  Pick<InstructionServices, 'checkInTeam'> &
+  Pick<DojoServices['team'], 'reqQuickMatch' | 'startMazeRobotRpt'>;
 
 const { isMatching: _isMatching, ...scene } = quietMainSceneServices().team;
 
@@ -54,6 +56,8 @@ export const TeamManagerStandIn = standInOf<Team>('TeamManager', {
   checkTeamMemberIsSatisfied: () => true,
   isTeamInBattle: () =>
     !!(WorldHelper.meAgent as { isInBattle?(): boolean } | null)?.isInBattle?.(),
+  reqQuickMatch: rejectsLater('TeamManager', 'reqQuickMatch'),
+  startMazeRobotRpt: notBuilt('TeamManager', 'startMazeRobotRpt'),
   reqTeamMazeSetPlaySpeed: (speed) => LogUtil.Debug(`team speed ${speed}: no TeamManager`),
 });
 

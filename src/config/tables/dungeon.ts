@@ -236,7 +236,11 @@ export const adventureBossTable = defineTable('mst_adventure_boss_meta', {
 
 export class AdventureBossMeta extends adventureBossTable.Record {}
 
-const adventureBossAll = wholeDict(AdventureBossMeta, 'SELECT * FROM mst_adventure_boss_meta', 'id');
+const adventureBossAll = wholeDict(
+  AdventureBossMeta,
+  'SELECT * FROM mst_adventure_boss_meta',
+  'id',
+);
 
 export class AdventureBossMetaQuery {
   /** Loads every row once, keyed by id. */

@@ -24,7 +24,7 @@ import { DoujyouItem } from './DoujyouItem';
 import { dojoServices } from './dojoServices';
 import { dojoWindowKeys } from './dojoWindowKeys';
 import { dojoBossPlace } from './DoujyouWorld';
-import { fill, lang, rangeText } from './dojoText';
+import { fill, lang } from './dojoText';
 
 const TEAM_FULL = 5;
 const TEAM_MATCH_ROBOT = 6303;
