@@ -10,6 +10,9 @@ import { DevHangUp } from './hangUp';
 import { DevMaze } from './maze';
 import { DevTower } from './tower';
 import { DevActivities } from './activities';
+import { DevRelic } from './relic';
+import { DevAdventure } from './adventure';
+import { DevDojo } from './dojo';
 import { LineUp } from './lineUp';
 import { BattleChat } from './battleChat';
 import { ReportHistory } from './battleReports';
@@ -79,6 +82,9 @@ export interface TestServer {
   readonly tower: DevTower;
   /** The activity dungeons; tests set their modes and script their errors. */
   readonly dungeonActivities: DevActivities;
+  readonly relic: DevRelic;
+  readonly adventure: DevAdventure;
+  readonly dojo: DevDojo;
   close(): Promise<void>;
 }
 
@@ -119,6 +125,9 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const tower = new DevTower(battle);
   world.towerState = () => tower.info();
   const dungeonActivities = new DevActivities(battle);
+  const relic = new DevRelic(battle);
+  const adventure = new DevAdventure(battle);
+  const dojo = new DevDojo(battle);
   if (options.devWorld) for (const [path, handler] of battle.routes()) routes.set(path, handler);
   const server = http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -150,6 +159,9 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => maze.install(g));
     game.addDefaults((g) => tower.install(g));
     game.addDefaults((g) => dungeonActivities.install(g));
+    game.addDefaults((g) => relic.install(g));
+    game.addDefaults((g) => adventure.install(g));
+    game.addDefaults((g) => dojo.install(g));
   }
   return {
     port,
@@ -173,6 +185,9 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     maze,
     tower,
     dungeonActivities,
+    relic,
+    adventure,
+    dojo,
     close: () =>
       new Promise<void>((resolve) => {
         battleChat.close();
