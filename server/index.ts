@@ -10,6 +10,9 @@ import { DevHangUp } from './hangUp';
 import { DevMaze } from './maze';
 import { DevTower } from './tower';
 import { DevActivities } from './activities';
+import { DevRelic } from './relic';
+import { DevAdventure } from './adventure';
+import { DevDojo } from './dojo';
 import { LineUp } from './lineUp';
 import { BattleChat } from './battleChat';
 import { ReportHistory } from './battleReports';
@@ -85,6 +88,9 @@ export interface TestServer {
   readonly tasks: DevTasks;
   /** The guide saves: each account's progress and first clicks, scripted refusals. */
   readonly guides: DevGuides;
+  readonly relic: DevRelic;
+  readonly adventure: DevAdventure;
+  readonly dojo: DevDojo;
   close(): Promise<void>;
 }
 
@@ -128,6 +134,9 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const tasks = new DevTasks();
   world.mainTaskState = () => tasks.mainTask;
   const guides = new DevGuides(world);
+  const relic = new DevRelic(battle);
+  const adventure = new DevAdventure(battle);
+  const dojo = new DevDojo(battle);
   if (options.devWorld) for (const [path, handler] of battle.routes()) routes.set(path, handler);
   const server = http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -161,6 +170,9 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => dungeonActivities.install(g));
     game.addDefaults((g) => tasks.install(g, battle));
     game.addDefaults((g) => guides.install(g));
+    game.addDefaults((g) => relic.install(g));
+    game.addDefaults((g) => adventure.install(g));
+    game.addDefaults((g) => dojo.install(g));
   }
   return {
     port,
@@ -186,6 +198,9 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     dungeonActivities,
     tasks,
     guides,
+    relic,
+    adventure,
+    dojo,
     close: () =>
       new Promise<void>((resolve) => {
         battleChat.close();

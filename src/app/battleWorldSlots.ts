@@ -69,7 +69,7 @@ import { membersOf } from './standIns/standInOf';
 import { ArenaManagerStandIn } from './standIns/ArenaManager';
 import { ChallengeGmManagerStandIn } from './standIns/ChallengeGmManager';
 import { ChatManagerStandIn } from './standIns/ChatManager';
-import { DoujyouManagerStandIn } from './standIns/DoujyouManager';
+import { doujyouBattlePart, doujyouWorldPort } from '../game/dojo';
 import { FriendManagerStandIn } from './standIns/FriendManager';
 import { GuideManager } from '../game/guide';
 import { GuildManagerStandIn } from './standIns/GuildManager';
@@ -79,7 +79,7 @@ import { PartnerManagerStandIn } from './standIns/PartnerManager';
 import { PataManager } from '../game/tower';
 import { ProduceManagerStandIn } from './standIns/ProduceManager';
 import { RankArenaManagerStandIn } from './standIns/RankArenaManager';
-import { RelicManagerStandIn } from './standIns/RelicManager';
+import { RelicManager } from '../game/relic';
 import { devSnailStep, SnailTaskManagerStandIn } from './standIns/SnailTaskManager';
 import { FunctionOpenManager, TaskManager } from '../game/task';
 
@@ -94,7 +94,7 @@ function worldManager(): WorldManagerServices {
     dungeon: DungeonManager.Singleton,
     arena: ArenaManagerStandIn,
     ladder: RankArenaManagerStandIn,
-    doujyou: DoujyouManagerStandIn,
+    doujyou: doujyouWorldPort(),
     challengeGm: ChallengeGmManagerStandIn,
     starrySky: starrySkyWorldPart(),
     alienWorld: alienWorldPort(),
@@ -118,8 +118,11 @@ function battleManager(): BattleManagerServices {
     activities: liveMember(
       liveMember(
         joinFiller<BattleManagerServices['activities']>(
-          DoujyouManagerStandIn,
-          RelicManagerStandIn,
+          doujyouBattlePart(),
+          {
+            updateRelicInfo: (power: number, eventId: number | null) =>
+              RelicManager.Singleton.updateRelicInfo(power, eventId),
+          },
           ChallengeGmManagerStandIn,
           challengeBattlePart(),
         ),

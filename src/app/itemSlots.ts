@@ -54,7 +54,7 @@ import {
 } from './standIns/LimitedTimeStoreManager';
 import { MonthCardManagerStandIn } from './standIns/MonthCardManager';
 import { RechargeManagerStandIn } from './standIns/RechargeManager';
-import { RelicManagerStandIn } from './standIns/RelicManager';
+import { RelicManager } from '../game/relic';
 import { SecretOrderManagerStandIn } from './standIns/SecretOrderManager';
 import { SignInManagerStandIn } from './standIns/SignInManager';
 import { FriendMeChatLineViewStandIn } from './standIns/FriendMeChatLineView';
@@ -140,7 +140,7 @@ function fillTips(): void {
       LimitActivityManagerTipsStandIn,
       membersOf(ArenaManagerStandIn, 'arenaRemainCount'),
       dungeonTipPart(),
-      membersOf(RelicManagerStandIn, 'relicActivityOpen'),
+      { relicActivityOpen: () => RelicManager.Singleton.checkActivityOpen() },
       { isOpenSkip: (id: number) => FunctionOpenManager.Singleton.isOpenSkip(id) },
       { linkTo },
     ),
@@ -181,7 +181,7 @@ function fillFeatureServices(): void {
       membersOf(ArenaManagerStandIn, 'addArenaRemainCount'),
       dungeonBagPart(),
       membersOf(RechargeManagerStandIn, 'setGiftShopRechargeBit'),
-      membersOf(RelicManagerStandIn, 'updateRelicPower'),
+      { updateRelicPower: (power: number) => RelicManager.Singleton.updatePower(power) },
       membersOf(LimitActivityManagerStandIn, 'reqActivityInfo', 'hflbsdRewards'),
       membersOf(SignInManagerStandIn, 'setRechargedToday'),
       LimitedTimeStoreManagerBagStandIn,

@@ -11,8 +11,7 @@ import { DataManager } from '../player/DataManager';
 import { Player } from '../player/Player';
 import { FloatTips } from '../ui/scene/common/FloatTips';
 import { ActivityDungeonManager } from '../game/challenge';
-import { RelicManagerStandIn } from './standIns/RelicManager';
-import { membersOf } from './standIns/standInOf';
+import { RelicManager } from '../game/relic';
 import { TaskManager } from '../game/task';
 
 /** The main-task order of the task manager. */
@@ -49,7 +48,7 @@ export function wireConfigFeatures(): void {
   setConditionServices(
     joinFiller<ConditionServices>(
       conditionServicesOfPlayer(),
-      membersOf(RelicManagerStandIn, 'relicInfo'),
+      { relicInfo: () => RelicManager.Singleton.activityInfo },
     ),
   );
   setFeatureServices(

@@ -10,6 +10,8 @@ import { BagRedPoint } from '../game/bag';
 import { BattleManager } from '../game/battle';
 import { challengeSubView } from '../game/challenge';
 import { DungeonSceneUIHolder } from '../game/dungeon';
+import { AdventureSceneUIHolder } from '../game/adventure';
+import { RelicGameViewHolder } from '../game/relic';
 import { autoEquipOffer } from '../game/equip';
 import {
   MAIN_SCENE_RED_POINT_RULES,
@@ -45,10 +47,12 @@ import { mazeMainScenePort } from '../game/maze';
 function featureParts(): Partial<MainSceneServices> {
   const ownSubView = mainSceneParts().createSubView!;
   return {
-    createSubView: (name) =>
-      name === 'dungeonUI'
-        ? new DungeonSceneUIHolder()
-        : (challengeSubView(name) ?? ownSubView(name)),
+    createSubView: (name) => {
+      if (name === 'dungeonUI') return new DungeonSceneUIHolder();
+      if (name === 'adventureUI') return new AdventureSceneUIHolder();
+      if (name === 'viewRelic') return new RelicGameViewHolder();
+      return challengeSubView(name) ?? ownSubView(name);
+    },
     createWorldRoot: () => {
       const layer = new GameMainLayer();
       return Object.assign(layer, { update: () => layer.onUpdate() }) as WorldRootLike;

@@ -62,7 +62,9 @@ import { PartnerManagerStandIn } from './standIns/PartnerManager';
 import { RankArenaManagerStandIn } from './standIns/RankArenaManager';
 import { RechargeManagerStandIn } from './standIns/RechargeManager';
 import { RedPacketManagerStandIn } from './standIns/RedPacketManager';
-import { RelicManagerStandIn } from './standIns/RelicManager';
+import { RelicManager, relicServices } from '../game/relic';
+import { dojoServices } from '../game/dojo';
+import { adventureServices } from '../game/adventure';
 import { SecretOrderManagerStandIn } from './standIns/SecretOrderManager';
 import { SignInManagerStandIn } from './standIns/SignInManager';
 import { SnailTaskManagerStandIn } from './standIns/SnailTaskManager';
@@ -214,7 +216,7 @@ function fillServices(): void {
     }),
   );
   dungeonPushServices.fill(
-    joinFiller({ alienWorld: alienWorldPort(), relic: RelicManagerStandIn, events }),
+    joinFiller({ alienWorld: alienWorldPort(), relic: RelicManager.Singleton, events }),
   );
   dungeonServices.fill(joinFiller({ team: TeamManagerStandIn, battle: BattleManager.Singleton }));
   towerServices.fill(joinFiller({ team: TeamManagerStandIn }));
@@ -232,6 +234,25 @@ function fillServices(): void {
       rewardQuest: RewardQuestInfoStandIn,
     }),
   );
+  relicServices.fill(
+    joinFiller({
+      limitActivity: LimitActivityManagerChallengeStandIn,
+      battle: BattleManager.Singleton,
+    }),
+  );
+  const teamForActivities = {
+    get myTeam() {
+      return TeamManagerStandIn.myTeam as never;
+    },
+    reqQuickMatch: (teamType: number) => TeamManagerStandIn.reqQuickMatch(teamType),
+    startMazeRobotRpt: () => TeamManagerStandIn.startMazeRobotRpt(),
+    setMatching: (on: boolean) =>
+      void ((TeamManagerStandIn as { isMatching: unknown }).isMatching = on),
+  };
+  dojoServices.fill(
+    joinFiller({ limitActivity: LimitActivityManagerChallengeStandIn, team: teamForActivities }),
+  );
+  adventureServices.fill(joinFiller({ team: teamForActivities }));
   shopsPushServices.fill(
     joinFiller({
       data,

@@ -22,7 +22,7 @@ import { launchConfigSlot } from '../ui/uiServices';
 import { ActivityRedPointStandIn } from './standIns/ActivityRedPoint';
 import { AlienWorldRedPoint, alienWorldPort } from '../game/challenge';
 import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
-import { DoujyouManagerStandIn } from './standIns/DoujyouManager';
+import { DoujyouManager } from '../game/dojo';
 import { DrawCardRedPointStandIn } from './standIns/DrawCardRedPoint';
 import { FirstRechargeManagerStandIn } from './standIns/FirstRechargeManager';
 import { GuildArenaManagerStandIn } from './standIns/GuildArenaManager';
@@ -77,7 +77,7 @@ export function fillTopViewServices(): Disposable {
           nationalSprint: NationalSprintManagerStandIn,
           secretOrder: SecretOrderManagerStandIn,
           dailyTask: DailyTaskManagerStandIn,
-          doujyou: DoujyouManagerStandIn,
+          doujyou: { activityXBRDCInfo: () => DoujyouManager.Singleton.activityXBRDCInfo },
           guildArena: GuildArenaManagerStandIn,
           alienWorld: alienWorldPort(),
           systemMessages: SystemMessageManagerQueueStandIn,

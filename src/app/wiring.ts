@@ -39,6 +39,9 @@ import { install as installDungeon } from '../game/dungeon';
 import { install as installMaze } from '../game/maze';
 import { install as installTower } from '../game/tower';
 import { install as installChallenge } from '../game/challenge';
+import { install as installRelic } from '../game/relic';
+import { install as installAdventure } from '../game/adventure';
+import { install as installDojo } from '../game/dojo';
 import { install as installEquip } from '../game/equip';
 import { install as installForge } from '../game/forge';
 import { install as installHangUp } from '../game/hangUp';
@@ -167,6 +170,9 @@ export function bootProgram(host: ProgramHost): FeatureSet {
   features.install('maze', installMaze);
   features.install('tower', installTower);
   features.install('challenge', installChallenge);
+  features.install('relic', installRelic);
+  features.install('adventure', installAdventure);
+  features.install('dojo', installDojo);
   features.install('shops', installShops);
 
   // 5b. The single instances made at load, and their page handles, in their order.

@@ -1065,19 +1065,37 @@ export interface Messages {
     speed: number;
   };
   ActivityXSRWBattleAck: NoFields;
-  Dao100EnterReq: NoFields;
+  Dao100EnterReq: {
+    level: number;
+  };
   Dao100EnterAck: NoFields;
   Dao100EnterNft: NoFields;
-  Dao100BattleReq: NoFields;
+  Dao100BattleReq: {
+    level: number;
+    speed: number;
+  };
   Dao100BattleAck: NoFields;
   RuinEnterReq: NoFields;
   RuinEnterAck: NoFields;
   RuinEnterNft: NoFields;
   RuinExitRpt: NoFields;
-  RuinTrigEventReq: NoFields;
-  RuinTrigEventAck: NoFields;
-  RuinBattleMonsterRpt: NoFields;
-  RuinEventAwardNft: NoFields;
+  RuinTrigEventReq: {
+    eventId: number;
+    param1: number;
+    param2: number;
+  };
+  RuinTrigEventAck: {
+    awards: Messages['Goods'] | null;
+    param1: number;
+  };
+  RuinBattleMonsterRpt: {
+    speed: number;
+  };
+  RuinEventAwardNft: {
+    curPower: number;
+    eventId: number;
+    awards: Messages['Goods'] | null;
+  };
   ActivityCCLInfoReq: NoFields;
   ActivityCCLInfoAck: NoFields;
   ActivityCCLOpenReq: NoFields;

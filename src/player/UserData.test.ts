@@ -67,7 +67,7 @@ describe('UserData from the login record', () => {
     ]);
     expect(user.getFightHeroIdArr()).toEqual([0, 1]);
     expect(user.guidesDic.getData()).toEqual({ 2: 5 });
-    expect(user.adventureRewardCountArr).toEqual([0, 0, 0]);
+    expect(user.adventureRewardCountArr).toEqual([0, 0, 0, 0]);
     expect(user.mainTask?.id).toBe(100);
     expect(user.achieveTasks.map((t) => t.cur?.id ?? null)).toEqual([5, null]);
     // Kind 3 came with the record; the others are the parameters' defaults.

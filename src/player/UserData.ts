@@ -252,8 +252,9 @@ export class UserData {
     this.dailyAddMaxExp = info.dailyAddMaxExp;
     this.headFrameId = info.iconFrame;
     this.haveHeadFrameDict = toDictionary(info.iconFrameFlags);
-    this.adventureRewardCountArr =
-      info.AdventureCount.length > 0 ? [...info.AdventureCount] : [0, 0, 0];
+    // One count per adventure stage kind (1 to 4); a missing one reads 0.
+    this.adventureRewardCountArr = [...info.AdventureCount];
+    while (this.adventureRewardCountArr.length < 4) this.adventureRewardCountArr.push(0);
     this.dailyTeamMazeGoldStoneCount = info.dailyTeamMazeGoldStoneCount;
     this.lastUpdateTime = info.lastUpdateTime;
     this.heroModelId = info.heroModel;

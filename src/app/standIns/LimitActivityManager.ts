@@ -30,7 +30,13 @@ import {
   AlienWorldManager,
   type ChallengeServices,
 } from '../../game/challenge';
-import { AgentManager } from '../../game/world';
+import { AgentManager, field } from '../../game/world';
+import { RELIC_ACTIVITY, RelicManager } from '../../game/relic';
+import { DOUJYOU_ACTIVITY, DoujyouManager } from '../../game/dojo';
+import { FunctionId } from '../../core/enums/FunctionId';
+import { NetManager } from '../../net/NetManager';
+import { getPb } from '../../net/pb';
+import { FloatTips } from '../../ui/scene/common/FloatTips';
 
 const { openActivities, openActivityList, ...redPoints } = quietLimitActivityRedPoints();
 
@@ -159,6 +165,7 @@ export const LimitActivityManagerTopStandIn = standInOf<TopViewServices['limitAc
 let openDungeonTypes: number[] = [];
 
 const DUNGEON_WORLDS: Record<number, number> = {
+  [RELIC_ACTIVITY]: MapAgentType.RELIC,
   38: MapAgentType.HZDBZ,
   39: MapAgentType.XKZT,
   41: MapAgentType.YJDXJ,
@@ -168,6 +175,14 @@ const DUNGEON_WORLDS: Record<number, number> = {
 
 /** Begin and end of a loaded activity dungeon's batch; none before its info loads. */
 function dungeonTimes(type: number): [number, number] | null {
+  if (type === RELIC_ACTIVITY) {
+    const relic = RelicManager.Singleton.activityInfo;
+    return relic.beginTime ? [relic.beginTime, relic.endTime] : null;
+  }
+  if (type === DOUJYOU_ACTIVITY) {
+    const dojo = DoujyouManager.Singleton.activityXBRDCInfo;
+    return dojo ? [dojo.beginTime, dojo.endTime] : null;
+  }
   const m = ActivityDungeonManager.Singleton;
   if (type === 38 && m.activityHZDBZInfo) {
     const c = m.activityHZDBZInfo.activityConfig;
@@ -187,7 +202,46 @@ function dungeonTimes(type: number): [number, number] | null {
   return ['beginTime' in conf ? conf.beginTime : conf.startTime, conf.endTime];
 }
 
-const loadDungeonInfo = (type: number): void => {
+/** The activity types whose info has loaded (1), as the relic and dojo managers set them. */
+const limitActivityFlag: Record<number, number> = {};
+/** Server seconds of each type's last load, for the once-per-10-seconds rule. */
+const lastLoad: Record<number, number> = {};
+
+/** The dojo's info: handed to its manager; a refusal shows the reply's message. */
+async function reqLimitActivityXBRDC(): Promise<void> {
+  try {
+    const reply = await NetManager.Singleton.sendAndWait<
+      'ActivityXBRDCInfoReq',
+      'ActivityXBRDCInfoAck'
+    >(getPb().create('ActivityXBRDCInfoReq'));
+    if (reply.activity) DoujyouManager.Singleton.init(reply.activity);
+    limitActivityFlag[DOUJYOU_ACTIVITY] = 1;
+  } catch (failure) {
+    const message = (failure as { message?: unknown } | null)?.message ?? failure;
+    FloatTips.AddTipSimple(`ActivityXBRDCInfoAck error: ${String(message)}`);
+  }
+}
+
+/** The relic and dojo infos, at most once per 10 s of server time unless forced. */
+function loadActivityInfo(type: number, force = false): Promise<void> | void {
+  const now = TimeUtil.getServerTime();
+  if (!force && now - (lastLoad[type] ?? -Infinity) < 10) return;
+  if (type === RELIC_ACTIVITY) {
+    if (!field().functionOpen.isOpen(FunctionId.RELIC)) return;
+    lastLoad[type] = now;
+    return RelicManager.Singleton.reqActivityYJTXInfo().catch(() => undefined);
+  }
+  if (type === DOUJYOU_ACTIVITY) {
+    if (!field().functionOpen.isOpen(FunctionId.DOUJYOU)) return;
+    lastLoad[type] = now;
+    return reqLimitActivityXBRDC();
+  }
+}
+
+const loadDungeonInfo = (type: number): Promise<void> | void => {
+  // Not loaded yet: asked again at most once per 10 s, so that per-frame checks send no flood.
+  if (type === RELIC_ACTIVITY || type === DOUJYOU_ACTIVITY)
+    return limitActivityFlag[type] ? undefined : loadActivityInfo(type);
   const m = ActivityDungeonManager.Singleton;
   const load =
     type === 38
@@ -210,8 +264,9 @@ const loadDungeonInfo = (type: number): void => {
 export const LimitActivityManagerChallengeStandIn = standInOf<
   ChallengeServices['limitActivity'] & { reqActivityInfo(type: number): void }
 >('LimitActivityManager', {
-  limitActivityFlag: {},
-  reqActivityInfo: loadDungeonInfo,
+  limitActivityFlag,
+  reqActivityInfo: (type) =>
+    type === DOUJYOU_ACTIVITY ? loadActivityInfo(type) : loadDungeonInfo(type),
   statrtCountDown: (type) => {
     const m = ActivityDungeonManager.Singleton;
     if (type === 38) m.resetHZDBZTotalTime();
@@ -220,7 +275,10 @@ export const LimitActivityManagerChallengeStandIn = standInOf<
     else if (type === 42) m.resetMFDXTZSTotalTime();
     else if (type === 45) m.resetXSRWTotalTime();
   },
-  checkLimitActivityShow: (type, inOpenList) => {
+  checkLimitActivityShow: (type, inOpenList, functionId, mustBeOpen) => {
+    const relicOrDojo = type === RELIC_ACTIVITY || type === DOUJYOU_ACTIVITY;
+    // The relic and dojo ask their function; the activity dungeons' checks do without it here.
+    if (relicOrDojo && mustBeOpen && !field().functionOpen.isOpen(functionId)) return false;
     if (inOpenList && !openDungeonTypes.includes(type)) return false;
     const own = DUNGEON_WORLDS[type];
     if (own !== undefined && AgentManager.Singleton.checkSameAgentType(own)) return false;

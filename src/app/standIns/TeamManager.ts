@@ -17,7 +17,8 @@ import {
   type WorldPushServices,
 } from '../../game/world';
 import type { PlayerTeamPort } from '../../player/playerPushServices';
-import { notBuilt, notBuiltError, standInOf } from './standInOf';
+import type { DojoServices } from '../../game/dojo';
+import { notBuilt, notBuiltError, rejectsLater, standInOf } from './standInOf';
 
 type Team = MainSceneServices['team'] &
   PetCardServices['team'] &
@@ -31,7 +32,8 @@ type Team = MainSceneServices['team'] &
   FightScreenServices['team'] &
   DungeonServices['team'] &
   Pick<InstructionServices, 'checkInTeam'> &
-  TaskManagerServices['team'];
+  TaskManagerServices['team'] &
+  Pick<DojoServices['team'], 'reqQuickMatch' | 'startMazeRobotRpt'>;
 
 const { isMatching: _isMatching, ...scene } = quietMainSceneServices().team;
 
@@ -56,6 +58,8 @@ export const TeamManagerStandIn = standInOf<Team>('TeamManager', {
   checkTeamMemberIsSatisfied: () => true,
   isTeamInBattle: () =>
     !!(WorldHelper.meAgent as { isInBattle?(): boolean } | null)?.isInBattle?.(),
+  reqQuickMatch: rejectsLater('TeamManager', 'reqQuickMatch'),
+  startMazeRobotRpt: notBuilt('TeamManager', 'startMazeRobotRpt'),
   reqTeamMazeSetPlaySpeed: (speed) => LogUtil.Debug(`team speed ${speed}: no TeamManager`),
 });
 

@@ -219,6 +219,40 @@ export class AdventureMapMetaQuery {
   }
 }
 
+// ---- adventure bosses
+
+export const adventureBossTable = defineTable('mst_adventure_boss_meta', {
+  id: int(),
+  battleRound: int().from('battle_round'),
+  refreshInfo: jsonOr<unknown[]>().from('refresh_info'),
+  rewardId: int().from('reward_id'),
+  reward_leader: int(),
+  /** [adventure monster id, x, y, direction]; empty: no boss on the map. */
+  bossPlace: jsonOr<number[]>().from('boss_place'),
+  /** [kind, item id, count]: the cost of one battle. */
+  itemCost: jsonOr<number[]>().from('item_cost'),
+  rewardShow: jsonOr<GoodsTriple[]>().from('reward_show'),
+});
+
+export class AdventureBossMeta extends adventureBossTable.Record {}
+
+const adventureBossAll = wholeDict(
+  AdventureBossMeta,
+  'SELECT * FROM mst_adventure_boss_meta',
+  'id',
+);
+
+export class AdventureBossMetaQuery {
+  /** Loads every row once, keyed by id. */
+  static setAllBossMetaDict(): void {
+    adventureBossAll.dict();
+  }
+
+  static query(id: Key): AdventureBossMeta | undefined {
+    return adventureBossAll.get(id);
+  }
+}
+
 // ---- dojo
 
 export const doujyouTable = defineTable('mst_doujyou_meta', {
@@ -392,6 +426,7 @@ export const dungeonTables = [
   dungeonMonsterTable,
   dungeonBoxTable,
   adventureMapTable,
+  adventureBossTable,
   doujyouTable,
   doujyouMonsterLibTable,
   pataTable,

@@ -60,7 +60,7 @@ export interface EventMap {
   SCENE_ME_STOPMOVE: void;
   SCENE_CLICK: Vector2;
   SCENE_RESET: Above<{ worldId: number; boxes?: number[] }>;
-  MAP_CLICK: void;
+  MAP_CLICK: Vector2;
   /** The system message push (its fields are not in the schema yet), or one a dungeon held. */
   NTF_SYSTEM_MESSAGE: Above<NonNullable<unknown>>;
   MAP_GET_MISSION_AWARD: void;

@@ -1,0 +1,62 @@
+// The graduate stage tab: nine NPC slots, the cost line, add and help.
+import { defineLayout } from '../../../../../src/engine/layout/uiBase';
+import { ADD_SKIN, HELP_SKIN, iconBtn, img, lbl } from '../relic/RelicNpcTalkAnswerView';
+
+const slot = (k: number) =>
+  ({
+    type: 'Box',
+    props: {
+      name: `slot${k}`,
+      x: 20 + ((k - 1) % 3) * 200,
+      y: 20 + Math.floor((k - 1) / 3) * 200,
+      width: 180,
+      height: 190,
+    },
+    child: [
+      {
+        type: 'Image',
+        props: {
+          name: 'bg',
+          skin: 'atlas/ui/common/bg_common_item.png',
+          sizeGrid: '8,8,8,8',
+          width: 180,
+          height: 190,
+        },
+      },
+      { type: 'Image', props: { name: 'img', x: 40, y: 10, width: 100, height: 140 } },
+      {
+        type: 'Label',
+        props: {
+          name: 'nameLb',
+          x: 0,
+          y: 156,
+          width: 180,
+          align: 'center',
+          fontSize: 20,
+          color: '#f2e6c9',
+        },
+      },
+    ],
+  }) as const;
+
+const tree = {
+  type: 'View',
+  props: { width: 640, height: 800 },
+  child: [
+    {
+      type: 'Box',
+      props: { var: 'slotBox', x: 0, y: 0, width: 640, height: 620 },
+      child: [1, 2, 3, 4, 5, 6, 7, 8, 9].map(slot),
+    },
+    lbl('descLb', 20, 630, 600),
+    lbl('costCaptionLb', 20, 670, 120),
+    img('costIcon', 140, 664, 36, 36),
+    lbl('costLb', 180, 670, 120),
+    iconBtn('addBtn', 300, 664, ADD_SKIN),
+    lbl('cap1Lb', 20, 710, 300),
+    lbl('cap2Lb', 320, 710, 300),
+    iconBtn('helpBtn', 580, 630, HELP_SKIN),
+  ],
+} as const;
+
+export default defineLayout('scene/game/adventure/AdventureGraduateView', tree, tree);

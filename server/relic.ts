@@ -1,0 +1,130 @@
+// Test-server answers for relic exploration: the activity info (batch, levels and their maps,
+// power, finished events, the reward preview and libraries), the enter into world 10, the events
+// by kind (box: goods then the award push; monster: a relic battle with power and event in
+// `extraData`; NPC answer: the next talk; teleport: the next map), the random battle and the exit
+// to the main city. Tests refuse a request with `script(name, code)`.
+
+import type { IdMessageName, Msg, MsgInit } from '../src/net/pb';
+import { encodeRecord } from './battleRecords';
+import type { DevBattle } from './devBattle';
+import type { GameConnection, GameSocketServer } from './gameSocket';
+import { pushOwnObject } from './scene';
+
+const HOUR = 3600;
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+/** The development relic maps: level 1 on 1201, level 2 (hidden) on 1202. */
+export const DEV_RELIC_MAPS = { 1: 1201, 2: 1202 } as const;
+/** Units of the development maps by kind (the relic fixture's unit ids). */
+export const DEV_RELIC_UNITS = { box: 1, npc: 2, monster: 3, teleport: 4, box2: 5 } as const;
+
+export class DevRelic {
+  batchId = 1;
+  power = 30;
+  finished: Record<number, number> = {};
+  rewardShow = '[[1,6003,100],[1,10001,1]]';
+  running = true;
+  /** Whether relic fights are won. */
+  win = true;
+  readonly failing = new Map<string, number>();
+  readonly received: { name: string; message: unknown }[] = [];
+
+  constructor(private readonly battle: DevBattle) {}
+
+  script(request: IdMessageName, code: number | null = 1): void {
+    if (code === null) this.failing.delete(request);
+    else this.failing.set(request, code);
+  }
+
+  info(): MsgInit<'ActivityYJTXInfo'> {
+    const t = nowSeconds();
+    return {
+      batchId: this.batchId,
+      beginTime: this.running ? t - HOUR : t - 3 * HOUR,
+      endTime: this.running ? t + HOUR : t - HOUR,
+      curLevel: 1,
+      power: this.power,
+      finishEvents: { ...this.finished },
+      stage: 1,
+      rewardShow: this.rewardShow,
+      levelMaps: { ...DEV_RELIC_MAPS },
+      rewardLibConf: [
+        encodeRecord('ActivityYJTXRewardLib', {
+          id: 1,
+          reward: [{ type: 1, index: 6003, count: 50 }],
+        }),
+        encodeRecord('ActivityYJTXRewardLib', {
+          id: 2,
+          reward: [{ type: 1, index: 6003, count: 80 }],
+          reward1: [{ type: 1, index: 10001, count: 1 }],
+        }),
+      ],
+    };
+  }
+
+  private enter(c: GameConnection, mapId: number, x: number, y: number): void {
+    c.push('ChangeWorldNtf', { worldId: 10, level: mapId, x, y, boxes: [] });
+    pushOwnObject(c, x, y, mapId);
+  }
+
+  install(game: GameSocketServer): void {
+    const on = <N extends IdMessageName>(
+      name: N,
+      answer: (m: Msg<N>, c: GameConnection, f: Parameters<GameConnection['reply']>[0]) => void,
+    ) =>
+      game.answer(name, (frame, c) => {
+        this.received.push({ name, message: frame.message });
+        const code = this.failing.get(name);
+        if (code !== undefined) return void c.reply(frame, 'ErrorAck', { code, message: '' });
+        answer(frame.message as Msg<N>, c, frame);
+      });
+    on('ActivityYJTXInfoReq', (_m, c, f) =>
+      c.reply(f, 'ActivityYJTXInfoAck', { activity: this.info() }),
+    );
+    on('RuinEnterReq', (_m, c, f) => {
+      c.reply(f, 'RuinEnterAck');
+      this.enter(c, DEV_RELIC_MAPS[1], 300, 600);
+    });
+    on('RuinExitRpt', (_m, c) => {
+      c.push('ChangeWorldNtf', { worldId: 0, fromWorldId: 10, level: 1000, x: 1280, y: 980 });
+      pushOwnObject(c, 1280, 980, 1000);
+    });
+    on('RuinBattleMonsterRpt', (_m, c) => {
+      this.battle.fight(c, { battleType: 35, extraData: [0, 0, 0, this.power, 0], win: this.win });
+    });
+    on('RuinTrigEventReq', (m, c, f) => {
+      const id = m.eventId;
+      if (id === DEV_RELIC_UNITS.box || id === DEV_RELIC_UNITS.box2) {
+        this.power -= 5;
+        this.finished[id] = 1;
+        c.reply(f, 'RuinTrigEventAck', {
+          awards: { changes: [{ type: 1, index: 6003, count: 50 }] },
+        });
+        c.push('RuinEventAwardNft', { curPower: this.power, eventId: id, awards: {} });
+        return;
+      }
+      if (id === DEV_RELIC_UNITS.monster) {
+        c.reply(f, 'RuinTrigEventAck');
+        this.power -= 10;
+        if (this.win) this.finished[id] = 1;
+        this.battle.fight(c, {
+          battleType: 33,
+          extraData: this.win ? [0, 0, 0, this.power, id] : [0, 0, 0, this.power],
+          win: this.win,
+        });
+        return;
+      }
+      if (id === DEV_RELIC_UNITS.npc) {
+        // The answer sent to the server leads to talk 3.
+        c.reply(f, 'RuinTrigEventAck', { param1: 3 });
+        return;
+      }
+      if (id === DEV_RELIC_UNITS.teleport) {
+        c.reply(f, 'RuinTrigEventAck');
+        this.enter(c, DEV_RELIC_MAPS[2], 300, 600);
+        return;
+      }
+      c.reply(f, 'ErrorAck', { code: 1, message: '' });
+    });
+  }
+}

@@ -1,0 +1,20 @@
+import type { InstallContext } from '../../core/app/feature';
+import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
+import { registerLazyWindows } from '../../ui/windowRegistry';
+import { WorldFactory } from '../world';
+import { adventureWindowKeys } from './adventureWindowKeys';
+import { AdventureWorld } from './AdventureWorld';
+
+/** The adventure world (world type 7), its window, chat and battle dialog. */
+export function install(_ctx: InstallContext): Disposable {
+  const store = new DisposableStore();
+  store.add(
+    WorldFactory.Singleton.register(
+      7,
+      (a) => new AdventureWorld(a.agentType, a.level, a.x, a.y),
+      'AdventureWorld',
+    ),
+  );
+  store.add(registerLazyWindows(Object.values(adventureWindowKeys), () => import('./views')));
+  return store;
+}

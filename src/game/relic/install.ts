@@ -1,0 +1,20 @@
+import type { InstallContext } from '../../core/app/feature';
+import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
+import { registerLazyWindows } from '../../ui/windowRegistry';
+import { WorldFactory } from '../world';
+import { relicWindowKeys } from './relicWindowKeys';
+import { RelicWorld } from './RelicWorld';
+
+/** The relic world (world type 10), the activity window and the event dialogs. */
+export function install(_ctx: InstallContext): Disposable {
+  const store = new DisposableStore();
+  store.add(
+    WorldFactory.Singleton.register(
+      10,
+      (a) => new RelicWorld(a.agentType, a.level, a.x, a.y),
+      'RelicWorld',
+    ),
+  );
+  store.add(registerLazyWindows(Object.values(relicWindowKeys), () => import('./views')));
+  return store;
+}
