@@ -46,10 +46,9 @@ export function featureServicesOfTables(): FeatureServices {
 export function wireConfigFeatures(): void {
   // A stand-in lends its quiet members: no relic info.
   setConditionServices(
-    joinFiller<ConditionServices>(
-      conditionServicesOfPlayer(),
-      { relicInfo: () => RelicManager.Singleton.activityInfo },
-    ),
+    joinFiller<ConditionServices>(conditionServicesOfPlayer(), {
+      relicInfo: () => RelicManager.Singleton.activityInfo,
+    }),
   );
   setFeatureServices(
     joinFiller<FeatureServices>(featureServicesOfTables(), {
