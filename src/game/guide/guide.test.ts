@@ -555,3 +555,55 @@ describe('the flight targets and the main-screen rows', () => {
     expect(getGuideButton(holder, 1100)?.control).toBe(teamBtn);
   });
 });
+
+describe('more of the guide and the popup', () => {
+  it('saves a running type-2 guide at the next tick once its main task is completed mid-way', async () => {
+    // Guide 2 runs on main task 103; its goal (target type 84: progress not 0) is reached while
+    // its first step still runs.
+    enterWithTask({ id: 103, state: 1, progress: 0 });
+    Player.Singleton.userInfo!.guidesDic.setN(0, 1);
+    openStub(StubBoss);
+    gm().startCheckGuide();
+    expect(gm().curGuideId).toBe(2);
+    enterWithTask({ id: 103, state: 1, progress: 6009 });
+    Player.Singleton.userInfo!.guidesDic.setN(0, 1);
+    gm().loopStartGuide();
+    await settle();
+    expect(saves).toEqual([{ key: 0, value: 2 }]);
+  });
+
+  it('an early tap outside starts the flight at once; the popup and repeated overlay shows leave nothing', async () => {
+    const stop = registerViews();
+    vi.mocked(UIManager.Singleton.getWindow).mockRestore();
+    vi.mocked(UIManager.Singleton.getTopUIClazz).mockRestore();
+    const view = GuideView.Singleton;
+    view.show(100, 100, 50, 50, 1, 'tip');
+    view.hide();
+    const fly = vi.spyOn(FunctionOpenFlyEffect.Singleton, 'show');
+    const rec = { id: 1400, info_cn_1: 'func', function_show: 1400 };
+    const open = async () => {
+      UIManager.Singleton.showWindow(FunctionOpenView, { data: rec, clickClose: true }, 0, false);
+      await bench.settle();
+      return UIManager.Singleton.getWindow(FunctionOpenView)!.view as FunctionOpenView;
+    };
+    (await open()).close();
+    await bench.settle();
+    timer.advance(3000);
+    const before = leakSnapshot(bench.stage);
+    const popup = await open();
+    timer.advance(1000);
+    expect(popup.seconds).toBe(4);
+    popup.close();
+    await bench.settle();
+    expect(fly).toHaveBeenCalledTimes(2);
+    timer.advance(1000);
+    expect(popup.seconds).toBe(4);
+    for (let i = 0; i < 3; i++) {
+      view.show(100 + i, 100, 50, 50, i % 2, i ? 'tip' : '');
+      view.hide();
+    }
+    timer.advance(3000);
+    expectNoLeaks(before);
+    stop.dispose();
+  });
+});
