@@ -16,6 +16,7 @@ import { ReportHistory } from './battleReports';
 import { OpenActivities } from './activity';
 import { DevWorld } from './devWorld';
 import { walkerRoutes } from './scene';
+import { DevActivityTasks } from './activityTasks';
 import { DevTasks } from './task';
 import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
 import { NoticeEndpoint } from './notices';
@@ -82,6 +83,8 @@ export interface TestServer {
   readonly dungeonActivities: DevActivities;
   /** The development main task and its answers (answered only with `devWorld`). */
   readonly tasks: DevTasks;
+  /** The daily and story tasks (`server/activityTasks.ts`). */
+  readonly activityTasks: DevActivityTasks;
   close(): Promise<void>;
 }
 
@@ -123,6 +126,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   world.towerState = () => tower.info();
   const dungeonActivities = new DevActivities(battle);
   const tasks = new DevTasks();
+  const activityTasks = new DevActivityTasks();
   world.mainTaskState = () => tasks.mainTask;
   if (options.devWorld) for (const [path, handler] of battle.routes()) routes.set(path, handler);
   const server = http.createServer((req, res) => {
@@ -156,6 +160,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => tower.install(g));
     game.addDefaults((g) => dungeonActivities.install(g));
     game.addDefaults((g) => tasks.install(g, battle));
+    game.addDefaults((g) => activityTasks.install(g));
   }
   return {
     port,
@@ -180,6 +185,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     tower,
     dungeonActivities,
     tasks,
+    activityTasks,
     close: () =>
       new Promise<void>((resolve) => {
         battleChat.close();

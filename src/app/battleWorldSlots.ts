@@ -54,11 +54,10 @@ import {
 import { mapWindowServices } from '../game/map';
 import { titleFieldPort } from '../game/hero';
 import { ChangeRaceTaskManagerStandIn } from './standIns/ChangeRaceTaskManager';
-import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
+import { dailyTaskPort, storyTaskPort } from './activityTaskPorts';
 import { MarketManagerStandIn } from './standIns/MarketManager';
 import { PirateTreasureWorldStandIn } from './standIns/PirateTreasureWorld';
 import { SkillShopMetaStandIn } from './standIns/SkillShopMeta';
-import { StoryTaskManagerStandIn } from './standIns/StoryTaskManager';
 import { ActivityDungeonManager, challengeBattlePart, starrySkyWorldPart } from '../game/challenge';
 import { membersOf } from './standIns/standInOf';
 import { AlienWorldManagerStandIn } from './standIns/AlienWorldManager';
@@ -143,8 +142,8 @@ function field(): FieldServices {
     chat: ChatManagerStandIn,
     link: { routeToNpc, routeToDungeonTarget },
     task: TaskManager.Singleton,
-    dailyTask: DailyTaskManagerStandIn,
-    storyTask: StoryTaskManagerStandIn,
+    dailyTask: dailyTaskPort,
+    storyTask: storyTaskPort,
     changeRaceTask: ChangeRaceTaskManagerStandIn,
     market: MarketManagerStandIn,
     functionOpen: FunctionOpenManager.Singleton,

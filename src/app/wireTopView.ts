@@ -22,7 +22,7 @@ import { launchConfigSlot } from '../ui/uiServices';
 import { ActivityRedPointStandIn } from './standIns/ActivityRedPoint';
 import { AlienWorldManagerStandIn } from './standIns/AlienWorldManager';
 import { AlienWorldRedPointStandIn } from './standIns/AlienWorldRedPoint';
-import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
+import { dailyTaskPort } from './activityTaskPorts';
 import { DoujyouManagerStandIn } from './standIns/DoujyouManager';
 import { DrawCardRedPointStandIn } from './standIns/DrawCardRedPoint';
 import { FirstRechargeManagerStandIn } from './standIns/FirstRechargeManager';
@@ -77,7 +77,7 @@ export function fillTopViewServices(): Disposable {
           signIn: SignInManagerStandIn,
           nationalSprint: NationalSprintManagerStandIn,
           secretOrder: SecretOrderManagerStandIn,
-          dailyTask: DailyTaskManagerStandIn,
+          dailyTask: dailyTaskPort,
           doujyou: DoujyouManagerStandIn,
           guildArena: GuildArenaManagerStandIn,
           alienWorld: AlienWorldManagerStandIn,

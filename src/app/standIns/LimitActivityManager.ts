@@ -27,6 +27,8 @@ import { TimeUtil } from '../../core/text/TimeUtil';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { ActivityDungeonManager, type ChallengeServices } from '../../game/challenge';
 import { AgentManager } from '../../game/world';
+import { DAILY_ACTIVITY_TYPE, DailyTaskManager } from '../../game/task';
+import { Player } from '../../player/Player';
 
 const { openActivities, openActivityList, ...redPoints } = quietLimitActivityRedPoints();
 
@@ -135,7 +137,8 @@ export const LimitActivityManagerTipsStandIn = standInOf<
 export const LimitActivityManagerTopStandIn = standInOf<TopViewServices['limitActivity']>(
   'LimitActivityManager',
   {
-    checkLimitActivityShow: () => false,
+    checkLimitActivityShow: (type, inOpenList) =>
+      type === DAILY_ACTIVITY_TYPE && dailyTaskShow(inOpenList),
     getActivityTypeByFunctiondId: () => 0,
     getOpenServerList: () => [],
     getLimitActivityViewList: () => [],
@@ -153,6 +156,23 @@ export const LimitActivityManagerTopStandIn = standInOf<TopViewServices['limitAc
 
 /** The activity types of batch 1's open list. */
 let openDungeonTypes: number[] = [];
+
+/** The types of the server's last open list (batch 1). */
+export const openActivityTypes = (): readonly number[] => openDungeonTypes;
+
+/** Activity type to 1 once its info has been loaded. */
+export const limitActivityFlag: Record<number, number> = {};
+
+/**
+ * The daily task (type 18): shown while its info is held or the player is in the arena; without
+ * the info it is asked for once and the entry stays hidden until the reply.
+ */
+function dailyTaskShow(inOpenList: boolean | undefined): boolean {
+  if (inOpenList && !openDungeonTypes.includes(DAILY_ACTIVITY_TYPE)) return false;
+  if (Player.Singleton.isArena || DailyTaskManager.Singleton.taskInfo) return true;
+  if (!limitActivityFlag[DAILY_ACTIVITY_TYPE]) void DailyTaskManager.Singleton.reqTaskInfo();
+  return false;
+}
 
 const DUNGEON_WORLDS: Record<number, number> = {
   38: MapAgentType.HZDBZ,
@@ -181,6 +201,7 @@ function dungeonTimes(type: number): [number, number] | null {
 }
 
 const loadDungeonInfo = (type: number): void => {
+  if (type === DAILY_ACTIVITY_TYPE) return void DailyTaskManager.Singleton.reqTaskInfo();
   const m = ActivityDungeonManager.Singleton;
   const load =
     type === 38
@@ -201,7 +222,7 @@ const loadDungeonInfo = (type: number): void => {
 export const LimitActivityManagerChallengeStandIn = standInOf<
   ChallengeServices['limitActivity'] & { reqActivityInfo(type: number): void }
 >('LimitActivityManager', {
-  limitActivityFlag: {},
+  limitActivityFlag,
   reqActivityInfo: loadDungeonInfo,
   statrtCountDown: (type) => {
     const m = ActivityDungeonManager.Singleton;
@@ -211,6 +232,7 @@ export const LimitActivityManagerChallengeStandIn = standInOf<
     else if (type === 45) m.resetXSRWTotalTime();
   },
   checkLimitActivityShow: (type, inOpenList) => {
+    if (type === DAILY_ACTIVITY_TYPE) return dailyTaskShow(inOpenList);
     if (inOpenList && !openDungeonTypes.includes(type)) return false;
     const own = DUNGEON_WORLDS[type];
     if (own !== undefined && AgentManager.Singleton.checkSameAgentType(own)) return false;

@@ -1,4 +1,4 @@
-import type { TaskManagerServices } from '../../game/task';
+import type { ActivityTaskServices, TaskManagerServices } from '../../game/task';
 import type { WorldOwners } from '../../account/roadServices';
 import { LogUtil } from '../../core/events/LogUtil';
 import type {
@@ -31,7 +31,8 @@ type Team = MainSceneServices['team'] &
   FightScreenServices['team'] &
   DungeonServices['team'] &
   Pick<InstructionServices, 'checkInTeam'> &
-  TaskManagerServices['team'];
+  TaskManagerServices['team'] &
+  Omit<ActivityTaskServices['team'], 'isMatching'>;
 
 const { isMatching: _isMatching, ...scene } = quietMainSceneServices().team;
 

@@ -24,3 +24,12 @@ export type { GameSceneTaskPanel } from './GameSceneTaskPanel';
 export type { GameLayerNpcDialog } from './GameLayerNpcDialog';
 export type { GameLayerNpcTaskDialog } from './GameLayerNpcTaskDialog';
 export type { WildBossView } from './WildBossView';
+export {
+  DailyTaskManager,
+  DailyTaskInfo,
+  DailyTaskStepInfo,
+  DAILY_ACTIVITY_TYPE,
+} from './DailyTaskManager';
+export { StoryTaskManager } from './StoryTaskManager';
+export { routeTaskStep } from './stepRouting';
+export { activityTaskServices, type ActivityTaskServices } from './activityTaskServices';
