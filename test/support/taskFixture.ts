@@ -85,8 +85,9 @@ export const TASK_FIXTURES = {
   mst_npc_meta: [],
 };
 
-export async function openTaskDatabase(): Promise<void> {
-  await openTestDatabase(configTables, TASK_FIXTURES);
+/** Opens the task tables; `extra` adds tables or replaces the rows of one. */
+export async function openTaskDatabase(extra: Record<string, unknown[]> = {}): Promise<void> {
+  await openTestDatabase(configTables, { ...TASK_FIXTURES, ...extra });
   setTextServices({
     language: LanguageManager,
     meta,

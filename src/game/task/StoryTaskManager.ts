@@ -50,8 +50,9 @@ export class StoryTaskManager {
     this.awardFlagArr = awardFlags.map((w) => Number(w) >>> 0);
   }
 
+  /** `task_limit`; a 0 or missing parameter reads as 1, as the task manager reads it. */
   initTaskInfo(): void {
-    if (this.maxTaskCount === 0) this.maxTaskCount = Number(meta.getParamValue('task_limit')) || 0;
+    if (this.maxTaskCount === 0) this.maxTaskCount = Number(meta.getParamValue('task_limit')) || 1;
   }
 
   // ---- the table's groups
