@@ -33,7 +33,7 @@ const DAILY_EVENTS = [
 ] as const;
 
 /** The development daily task's rows: level 0 has two steps, level 1 three. */
-function devDailyTables(): Record<string, unknown[]> {
+function devDailyTables(): Record<string, readonly unknown[]> {
   const dev = readFixtures();
   return {
     mst_daily_task_meta: dev.mst_daily_task_meta ?? [],

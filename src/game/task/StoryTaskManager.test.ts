@@ -21,7 +21,7 @@ const sm = () => StoryTaskManager.Singleton;
 const held = (id: number, state = 1, progress = 0) =>
   new TaskInfo({ id, state, progress }, TaskType.STORY);
 
-function storyTables(): Record<string, unknown[]> {
+function storyTables(): Record<string, readonly unknown[]> {
   const dev = readFixtures();
   return {
     mst_story_task_meta: [
