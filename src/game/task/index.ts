@@ -33,3 +33,6 @@ export {
 export { StoryTaskManager } from './StoryTaskManager';
 export { routeTaskStep } from './stepRouting';
 export { activityTaskServices, type ActivityTaskServices } from './activityTaskServices';
+export type { GameLayerDailyTask } from './GameLayerDailyTask';
+export type { GameLayerStoryTask } from './GameLayerStoryTask';
+export type { GameLayerTaskView } from './GameLayerTaskView';
