@@ -7,7 +7,7 @@ import { FunctionId } from '../../core/enums/FunctionId';
 import { TaskType } from '../../core/enums/TaskType';
 import { ItemCountInfo } from '../../core/events/ItemCountInfo';
 import { LanguageManager } from '../../core/text/LanguageManager';
-import { escapeHtml, format, formatColorHtml } from '../../core/text/textExtensions';
+import { escapeHtml, formatColorHtml } from '../../core/text/textExtensions';
 import { meta } from '../../config/MetaFacade';
 import type { StoryTaskMeta } from '../../config/tables/task';
 import { Callback } from '../../engine/core/Callback';
