@@ -207,7 +207,7 @@ export class DevActivityTasks {
       const seq = storySequence(row.num);
       const word = Math.floor(seq / 32);
       while (this.awardFlags.length <= word) this.awardFlags.push(0);
-      this.awardFlags[word] = (this.awardFlags[word]! | (1 << seq % 32)) >>> 0;
+      this.awardFlags[word] = (this.awardFlags[word]! | (1 << (seq % 32))) >>> 0;
       const rewards = storyReward(row.num);
       c.reply(frame, 'StoryTaskGetRewardAck', {
         change: { changes: rewards.map((r) => ({ type: r[0]!, index: r[1]!, count: r[2]! })) },

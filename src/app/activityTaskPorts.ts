@@ -18,7 +18,8 @@ export const dailyTaskPort: TaskManagerServices['daily'] &
   } = {
   get stepInfo() {
     // The NPC agent hands the talk lines (a list here) to its talk dialog as they are.
-    return daily().stepInfo as (HeldStep & NonNullable<FieldServices['dailyTask']['stepInfo']>) | null;
+    return daily().stepInfo as
+      (HeldStep & NonNullable<FieldServices['dailyTask']['stepInfo']>) | null;
   },
   get taskInStart() {
     return daily().taskInStart();

@@ -86,7 +86,9 @@ export const TASK_FIXTURES = {
 };
 
 /** Opens the task tables; `extra` adds tables or replaces the rows of one. */
-export async function openTaskDatabase(extra: Record<string, readonly unknown[]> = {}): Promise<void> {
+export async function openTaskDatabase(
+  extra: Record<string, readonly unknown[]> = {},
+): Promise<void> {
   await openTestDatabase(configTables, { ...TASK_FIXTURES, ...extra });
   setTextServices({
     language: LanguageManager,

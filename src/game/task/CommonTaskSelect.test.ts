@@ -78,7 +78,10 @@ const opened = (s: CommonTaskSelect) => s.items.map((g) => g.isOpenFlag);
 
 describe('the groups', () => {
   it('opens the group of a held step, folds the first, and scrolls 50 pixels per group', () => {
-    StoryTaskManager.Singleton.setStoryTasks([new TaskInfo({ id: 201, state: 1 }, TaskType.STORY)], []);
+    StoryTaskManager.Singleton.setStoryTasks(
+      [new TaskInfo({ id: 201, state: 1 }, TaskType.STORY)],
+      [],
+    );
     const s = selector(1);
     expect(s.items.map((g) => g.nameL.text)).toEqual(['story1', 'story2', 'story3']);
     expect(opened(s)).toEqual([false, true, false]);
@@ -123,7 +126,10 @@ describe('the groups', () => {
   });
 
   it('marks a finished task done and dims the steps not reached', () => {
-    StoryTaskManager.Singleton.setStoryTasks([new TaskInfo({ id: 401, state: 1 }, TaskType.STORY)], []);
+    StoryTaskManager.Singleton.setStoryTasks(
+      [new TaskInfo({ id: 401, state: 1 }, TaskType.STORY)],
+      [],
+    );
     const s = selector(4);
     const rows = [...s.items[0]!.taskList.cells].sort((a, b) => a.y - b.y).slice(0, 5);
     const alpha = rows.map((c) => (c.getChildByName('nameL') as { alpha: number }).alpha);

@@ -129,8 +129,7 @@ export class CommonTaskSelectItem extends CommonTaskSelectItemUI {
 
   /** The selector's scrolling panel: the first panel above the group. */
   private scrollPanel(): Panel | null {
-    for (let node = this.parent; node; node = node.parent)
-      if (node instanceof Panel) return node;
+    for (let node = this.parent; node; node = node.parent) if (node instanceof Panel) return node;
     return null;
   }
 

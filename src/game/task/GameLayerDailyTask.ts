@@ -296,7 +296,10 @@ export class GameLayerDailyTask extends GameLayerDailyTaskUI {
   private onGetAward(): void {
     const dm = this.dm;
     if (!dm.canGetAward()) return;
-    dm.reqGetAward().then(() => this.render(), () => {});
+    dm.reqGetAward().then(
+      () => this.render(),
+      () => {},
+    );
   }
 
   private onHelp(): void {

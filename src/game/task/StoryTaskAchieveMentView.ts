@@ -137,7 +137,11 @@ export class StoryTaskAchieveMentView extends StoryTaskAchieveMentViewUI {
     const heroIdx = Player.Singleton.userInfo?.currUseHeroIndex ?? 0;
     UIManager.Singleton.openByKey(
       'TitleActivitionView',
-      { data: { meta: title, titleState: TitleState.ALL_HIDE, heroIdx }, bgAlpha: 0.75, clickClose: true },
+      {
+        data: { meta: title, titleState: TitleState.ALL_HIDE, heroIdx },
+        bgAlpha: 0.75,
+        clickClose: true,
+      },
       { closeTop: false },
     );
     this.achieveList.selectedIndex = -1;

@@ -22,7 +22,9 @@ import { StoryTaskManager } from './StoryTaskManager';
 const OPEN_SKIN = 'atlas/ui/common/btn_common_last_2.png';
 const CLOSED_SKIN = 'atlas/ui/common/btn_common_next_2.png';
 
-export class TaskAllViewUI extends uiWindow<typeof TaskAllViewLayout>('scene/game/task/TaskAllView') {}
+export class TaskAllViewUI extends uiWindow<typeof TaskAllViewLayout>(
+  'scene/game/task/TaskAllView',
+) {}
 
 export class TaskAllView extends TaskAllViewUI {
   /** The story task record shown; null while hidden. */

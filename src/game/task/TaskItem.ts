@@ -59,7 +59,11 @@ export class TaskItem extends TaskItemUI {
       this.taps.add(on(this.teamBtn, () => void this.onTeam()));
       this.taps.add(on(this.stepPanel, this.onUnfold));
       // A press in the step panel stays here.
-      this.taps.add(this.stepPanel.on(EventType.MOUSE_DOWN, this, (e: { stopPropagation?(): void }) => e?.stopPropagation?.()));
+      this.taps.add(
+        this.stepPanel.on(EventType.MOUSE_DOWN, this, (e: { stopPropagation?(): void }) =>
+          e?.stopPropagation?.(),
+        ),
+      );
       this.conditionList.renderHandler = new Callback(this, this.renderCondition, null, false);
       this.detailsLb.text = lang(2587);
       this.awardLb.text = lang(2590);
@@ -81,9 +85,7 @@ export class TaskItem extends TaskItemUI {
     this.curTaskInfo = task ?? null;
     this.curTaskType = task?.type ?? 0;
     this.currentStoryTaskMeta =
-      task?.type === TaskType.STORY
-        ? meta.getStoryTask(task.storyInfoMeta?.taskId ?? 0)
-        : null;
+      task?.type === TaskType.STORY ? meta.getStoryTask(task.storyInfoMeta?.taskId ?? 0) : null;
     this.whenBuilt(() => this.showTask());
   }
 

@@ -40,9 +40,7 @@ export class TaskReceivedView extends TaskReceivedViewUI {
     }
     this.helpBtn.visible = false;
     list.renderHandler = new Callback(this, this.renderTask, null, false);
-    this.whileShown.add(
-      EventCenter.Singleton.on(EventNames.TASK_UPDATE_NTF, this, this.refresh),
-    );
+    this.whileShown.add(EventCenter.Singleton.on(EventNames.TASK_UPDATE_NTF, this, this.refresh));
     this.refresh();
   }
 

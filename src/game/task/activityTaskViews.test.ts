@@ -337,7 +337,8 @@ describe('the task item', () => {
     ['a held story task', [12, 1], 5, ['<52>', '<2588>', '<1393>']],
     ['a complete story task', [12, 3], 5, ['<711>']],
   ])('%s', (_, held, num, buttons) => {
-    if (held) sm().setStoryTasks([new TaskInfo({ id: held[0], state: held[1] }, TaskType.STORY)], []);
+    if (held)
+      sm().setStoryTasks([new TaskInfo({ id: held[0], state: held[1] }, TaskType.STORY)], []);
     const i = item();
     i.updateAllTask(StoryTaskMetaOf(num));
     expect(shown(i).sort()).toEqual([...buttons].sort());
@@ -386,8 +387,10 @@ describe('the task item', () => {
     i.updateAllTask(StoryTaskMetaOf(5));
     i.onUnfold();
     expect([i.isExpandTask, i.unfoldBox.visible, i.unfoldBtn.rotation]).toEqual([true, true, 180]);
-    expect(i.curTaskDetail).toContain("1.与<span color='#ffde00'>杂货商人</span>交谈 <span color='#70E214'><51></span>");
-    expect(i.curTaskDetail).toContain("2.回复");
+    expect(i.curTaskDetail).toContain(
+      "1.与<span color='#ffde00'>杂货商人</span>交谈 <span color='#70E214'><51></span>",
+    );
+    expect(i.curTaskDetail).toContain('2.回复');
     i.onUnfold();
     expect([i.unfoldBox.visible, i.unfoldBtn.rotation]).toEqual([false, 0]);
   });

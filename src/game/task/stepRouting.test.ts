@@ -66,11 +66,27 @@ describe('routeTaskStep', () => {
     ['NPC on its map only', 84, [6001, 1], null, ['npc 6001 false'], [], true],
     ['NPC, second form', 31, [0, 6002], null, ['npc 6002 false'], [], true],
     ['NPC 117', 117, [0, 6003], null, ['npc 6003 false'], [], true],
-    ['NPC in a dungeon, from outside', 80, [6001, 2, 300101], null, ['enter 3001 300101'], [], false],
+    [
+      'NPC in a dungeon, from outside',
+      80,
+      [6001, 2, 300101],
+      null,
+      ['enter 3001 300101'],
+      [],
+      false,
+    ],
     ['NPC in this dungeon', 80, [6001, 2, 300101], 3001, ['dungeon 300101 6001 0'], [], false],
     ['NPC in another dungeon', 80, [6001, 2, 300101], 3002, [], ['944'], false],
     ['field monsters through a transport', 3, [3, 6001, 4, 4], null, ['jump 4'], [], false],
-    ['monsters in a dungeon, from outside', 3, [3, 9, 2, 300205], null, ['enter 3002 300205'], [], false],
+    [
+      'monsters in a dungeon, from outside',
+      3,
+      [3, 9, 2, 300205],
+      null,
+      ['enter 3002 300205'],
+      [],
+      false,
+    ],
     ['monsters in this dungeon', 3, [3, 9, 2, 300205], 3002, ['dungeon 300205 0 9'], [], false],
     ['monsters in another dungeon', 3, [3, 9, 2, 300205], 3001, [], ['944'], false],
     ['a type no case names', 99, [1], null, [], ['2937'], false],
@@ -102,9 +118,11 @@ describe('routeTaskStep', () => {
 
   it('remembers the dungeon target before entering', () => {
     routeTaskStep(3, [3, 9, 2, 300205], () => {});
-    expect([WorldHelper.dungeonInfoId, WorldHelper.dungeonMonsterId, WorldHelper.npcLinkId]).toEqual(
-      [300205, 9, 0],
-    );
+    expect([
+      WorldHelper.dungeonInfoId,
+      WorldHelper.dungeonMonsterId,
+      WorldHelper.npcLinkId,
+    ]).toEqual([300205, 9, 0]);
     expect(WorldHelper.dungeonLinkRoute).toBe(true);
   });
 });

@@ -50,12 +50,16 @@ const dailyWindow = (land: boolean) => {
       html('stepHtml', [px, py + 342, 480, 60]),
       text('taskCountL', [px, py + 410, 240, 26]),
       text('timeL', [px + 240, py + 410, 240, 26]),
-      box('buyBox', [px, py + 444, 480, 70], [
-        img('costImg', [0, 0, 60, 60]),
-        text('numL', [70, 16, 140, 26]),
-        btn('buyBtn', [220, 6, 60, 50], '+'),
-        btn('getTaskbtn', [320, 6, 150, 56]),
-      ]),
+      box(
+        'buyBox',
+        [px, py + 444, 480, 70],
+        [
+          img('costImg', [0, 0, 60, 60]),
+          text('numL', [70, 16, 140, 26]),
+          btn('buyBtn', [220, 6, 60, 50], '+'),
+          btn('getTaskbtn', [320, 6, 150, 56]),
+        ],
+      ),
       btn('goBtn', [px, py + 520, 150, 56]),
       btn('giveUpBtn', [px + 165, py + 520, 150, 56]),
       btn('teamBtn', [px + 330, py + 520, 150, 56]),

@@ -9,7 +9,11 @@ const taskWindow = (land: boolean) =>
     type: 'View',
     props: land ? { width: 1136, height: 640 } : { width: 640, height: 1136 },
     child: [
-      img('bg', land ? [20, 30, 1096, 600] : [0, 60, 640, 945], 'atlas/ui/common/bg_common_popup.png'),
+      img(
+        'bg',
+        land ? [20, 30, 1096, 600] : [0, 60, 640, 945],
+        'atlas/ui/common/bg_common_popup.png',
+      ),
       text('titleLb', land ? [368, 14, 400, 34] : [120, 14, 400, 34], {
         align: 'center',
         fontSize: 28,

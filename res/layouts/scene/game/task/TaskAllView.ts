@@ -37,31 +37,35 @@ const allTasks = (land: boolean) => {
       img('bottomLine', [0, h - 50, w, 2], 'atlas/ui/common/img_common_line.png'),
       btn('helpBtn', [w - 50, 0, 50, 50], '?'),
       img('catcher', [0, 0, w, h]),
-      box('dropBox', [0, 46, 470, 300], [
-        img('dropBg', [0, 0, 470, 300], 'atlas/ui/common/bg_common_popup.png'),
-        list(
-          'bigTypeList',
-          [10, 10, 220, 280],
-          cell(220, 44, [
-            named('Image', 'selectImg', [0, 0, 220, 44], {
-              skin: 'atlas/ui/common/btn_common_tab_select.png',
-            }),
-            named('Label', 'nameL', [10, 8, 200, 28]),
-          ]),
-          { repeatX: 1 },
-        ),
-        list(
-          'smallTypeList',
-          [240, 10, 220, 280],
-          cell(220, 44, [
-            named('Label', 'nameL', [10, 8, 160, 28]),
-            named('Image', 'doneImg', [170, 4, 40, 36], {
-              skin: 'atlas/ui/common/img_complete.png',
-            }),
-          ]),
-          { repeatX: 1 },
-        ),
-      ]),
+      box(
+        'dropBox',
+        [0, 46, 470, 300],
+        [
+          img('dropBg', [0, 0, 470, 300], 'atlas/ui/common/bg_common_popup.png'),
+          list(
+            'bigTypeList',
+            [10, 10, 220, 280],
+            cell(220, 44, [
+              named('Image', 'selectImg', [0, 0, 220, 44], {
+                skin: 'atlas/ui/common/btn_common_tab_select.png',
+              }),
+              named('Label', 'nameL', [10, 8, 200, 28]),
+            ]),
+            { repeatX: 1 },
+          ),
+          list(
+            'smallTypeList',
+            [240, 10, 220, 280],
+            cell(220, 44, [
+              named('Label', 'nameL', [10, 8, 160, 28]),
+              named('Image', 'doneImg', [170, 4, 40, 36], {
+                skin: 'atlas/ui/common/img_complete.png',
+              }),
+            ]),
+            { repeatX: 1 },
+          ),
+        ],
+      ),
     ],
   } as const;
 };
