@@ -203,7 +203,6 @@ describe('the daily task window', () => {
   it('is over when the day has ended: 2506, actions hidden, DAILY_TASK_INFO raised', async () => {
     dm().taskInfo = dailyInfo({ dailyEndTime: NOW });
     dm().stepInfo = dailyStep({ step_num: 1 });
-    dm().taskInfo.taskLevel = 0;
     const raised: string[] = [];
     EventCenter.Singleton.on(EventNames.DAILY_TASK_INFO, raised, () => raised.push('info'));
     const w = await open(GameLayerDailyTask);
