@@ -85,9 +85,13 @@ export const TASK_FIXTURES = {
   mst_npc_meta: [],
 };
 
+export function openTaskDatabase(): Promise<void> {
+  return openTaskDatabaseWith({});
+}
+
 /** Opens the task tables; `extra` adds tables or replaces the rows of one. */
-export async function openTaskDatabase(
-  extra: Record<string, readonly unknown[]> = {},
+export async function openTaskDatabaseWith(
+  extra: Record<string, readonly unknown[]>,
 ): Promise<void> {
   await openTestDatabase(configTables, { ...TASK_FIXTURES, ...extra });
   setTextServices({

@@ -6,7 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import SelectLayout from '../../../res/layouts/scene/common/CommonTaskSelect';
 import ItemLayout from '../../../res/layouts/scene/common/CommonTaskSelectItem';
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
-import { enterWithTask, openTaskDatabase } from '../../../test/support/taskFixture';
+import { enterWithTask, openTaskDatabaseWith } from '../../../test/support/taskFixture';
 import { useUiBench } from '../../../test/support/uiFixture';
 import { tap } from '../../../test/support/widgetFixture';
 import { TaskType } from '../../core/enums/TaskType';
@@ -44,7 +44,7 @@ const steps = (num: number, count: number, from: number) =>
 let expanded: number[];
 
 beforeAll(() =>
-  openTaskDatabase({
+  openTaskDatabaseWith({
     mst_story_task_meta: [story(1, 10), story(2, 10), story(3, 10), story(4, 20), story(5, 30)],
     mst_story_task_info_meta: [
       ...steps(1, 2, 100),

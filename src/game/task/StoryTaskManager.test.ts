@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { readFixtures } from '../../../scripts/data/buildData';
 import { startTestServer, type TestServer } from '../../../server/index';
 import { netFixture } from '../../../test/support/netFixture';
-import { enterWithTask, openTaskDatabase } from '../../../test/support/taskFixture';
+import { enterWithTask, openTaskDatabaseWith } from '../../../test/support/taskFixture';
 import { TaskType } from '../../core/enums/TaskType';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
@@ -35,7 +35,7 @@ function storyTables(): Record<string, readonly unknown[]> {
 }
 
 beforeAll(async () => {
-  await openTaskDatabase(storyTables());
+  await openTaskDatabaseWith(storyTables());
   server = await startTestServer({ devWorld: true });
 });
 afterAll(() => server.close());

@@ -17,7 +17,11 @@ import ItemLayout from '../../../res/layouts/scene/game/task/TaskItem';
 import ReceivedLayout from '../../../res/layouts/scene/game/task/TaskReceivedView';
 import { readFixtures } from '../../../scripts/data/buildData';
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
-import { enterWithTask, openTaskDatabase, type KindPorts } from '../../../test/support/taskFixture';
+import {
+  enterWithTask,
+  openTaskDatabaseWith,
+  type KindPorts,
+} from '../../../test/support/taskFixture';
 import { useUiBench } from '../../../test/support/uiFixture';
 import { tap } from '../../../test/support/widgetFixture';
 import { TaskType } from '../../core/enums/TaskType';
@@ -74,7 +78,7 @@ const sm = () => StoryTaskManager.Singleton;
 
 beforeAll(() => {
   const dev = readFixtures();
-  return openTaskDatabase({
+  return openTaskDatabaseWith({
     mst_daily_task_meta: dev.mst_daily_task_meta ?? [],
     mst_daily_task_step_meta: dev.mst_daily_task_step_meta ?? [],
     mst_story_task_meta: dev.mst_story_task_meta ?? [],
