@@ -20,6 +20,7 @@ import { OpenActivities } from './activity';
 import { DevWorld } from './devWorld';
 import { walkerRoutes } from './scene';
 import { DevGuides } from './guide';
+import { DevActivityTasks } from './activityTasks';
 import { DevTasks } from './task';
 import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
 import { NoticeEndpoint } from './notices';
@@ -91,6 +92,8 @@ export interface TestServer {
   readonly relic: DevRelic;
   readonly adventure: DevAdventure;
   readonly dojo: DevDojo;
+  /** The daily and story tasks (`server/activityTasks.ts`). */
+  readonly activityTasks: DevActivityTasks;
   close(): Promise<void>;
 }
 
@@ -132,6 +135,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   world.towerState = () => tower.info();
   const dungeonActivities = new DevActivities(battle);
   const tasks = new DevTasks();
+  const activityTasks = new DevActivityTasks();
   world.mainTaskState = () => tasks.mainTask;
   const guides = new DevGuides(world);
   const relic = new DevRelic(battle);
@@ -173,6 +177,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => relic.install(g));
     game.addDefaults((g) => adventure.install(g));
     game.addDefaults((g) => dojo.install(g));
+    game.addDefaults((g) => activityTasks.install(g));
   }
   return {
     port,
@@ -201,6 +206,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     relic,
     adventure,
     dojo,
+    activityTasks,
     close: () =>
       new Promise<void>((resolve) => {
         battleChat.close();

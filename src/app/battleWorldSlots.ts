@@ -54,10 +54,9 @@ import {
 import { mapWindowServices } from '../game/map';
 import { titleFieldPort } from '../game/hero';
 import { ChangeRaceTaskManagerStandIn } from './standIns/ChangeRaceTaskManager';
-import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
+import { dailyTaskPort, storyTaskPort } from './activityTaskPorts';
 import { MarketManagerStandIn } from './standIns/MarketManager';
 import { SkillShopMetaStandIn } from './standIns/SkillShopMeta';
-import { StoryTaskManagerStandIn } from './standIns/StoryTaskManager';
 import {
   ActivityDungeonManager,
   alienWorldPort,
@@ -153,8 +152,8 @@ function field(): FieldServices {
     chat: ChatManagerStandIn,
     link: { routeToNpc, routeToDungeonTarget },
     task: TaskManager.Singleton,
-    dailyTask: DailyTaskManagerStandIn,
-    storyTask: StoryTaskManagerStandIn,
+    dailyTask: dailyTaskPort,
+    storyTask: storyTaskPort,
     changeRaceTask: ChangeRaceTaskManagerStandIn,
     market: MarketManagerStandIn,
     functionOpen: FunctionOpenManager.Singleton,

@@ -11,7 +11,7 @@ import { membersOf } from './standIns/standInOf';
 import { RoleTalentManagerStandIn } from './standIns/RoleTalentManager';
 import { RoleTalentRedPointStandIn } from './standIns/RoleTalentRedPoint';
 import { RoleTransferViewStandIn } from './standIns/RoleTransferView';
-import { StoryTaskManagerStandIn } from './standIns/StoryTaskManager';
+import { storyTaskPort } from './activityTaskPorts';
 
 export function fillHeroSlots(): void {
   heroServicesSlot.fill(
@@ -25,5 +25,5 @@ export function fillHeroSlots(): void {
       { debugLaunch: () => readDebugKeys().debug },
     ),
   );
-  titleServicesSlot.fill(membersOf(StoryTaskManagerStandIn, 'hadCompleteTask'));
+  titleServicesSlot.fill({ hadCompleteTask: storyTaskPort.hadCompleteTask });
 }

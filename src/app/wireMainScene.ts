@@ -28,7 +28,7 @@ import { PetCardRedPoint } from '../game/pet';
 import { GameMainLayer } from '../game/world';
 import { SceneManager } from '../game/world';
 import { ArenaManagerStandIn } from './standIns/ArenaManager';
-import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
+import { dailyTaskPort } from './activityTaskPorts';
 import { FriendManagerStandIn } from './standIns/FriendManager';
 import { FunctionOpenManager } from '../game/task';
 import { GuideManager, guideServices } from '../game/guide';
@@ -101,7 +101,7 @@ export function fillMainSceneServices(): Disposable {
         rankArena: RankArenaManagerStandIn,
         arena: ArenaManagerStandIn,
         maze: mazeMainScenePort(),
-        dailyTask: DailyTaskManagerStandIn,
+        dailyTask: dailyTaskPort,
         pata: {
           reqPataInfo: () =>
             void PataManager.Singleton.reqPataInfo().catch((e: unknown) => reportError(e)),

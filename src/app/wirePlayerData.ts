@@ -27,7 +27,7 @@ import { EquipManagerStandIn } from './standIns/EquipManager';
 import { ExchangeManagerStandIn } from './standIns/ExchangeManager';
 import { JivSdkProxyStandIn } from './standIns/JivSdkProxy';
 import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
-import { StoryTaskManagerStandIn } from './standIns/StoryTaskManager';
+import { storyTaskPort } from './activityTaskPorts';
 import { SystemMessageManagerStandIn } from './standIns/SystemMessageManager';
 import { TaskInfo } from '../game/task';
 import { TaskType } from '../core/enums/TaskType';
@@ -90,7 +90,7 @@ export function wirePlayerData(): DataManager {
           getId: task.getId,
         }),
       },
-      membersOf(StoryTaskManagerStandIn, 'setStoryTasks'),
+      { setStoryTasks: storyTaskPort.setStoryTasks },
     ),
   );
   data.secret = reportSecret();

@@ -45,7 +45,7 @@ import {
 } from '../game/challenge';
 import { RewardQuestInfoStandIn } from './standIns/RewardQuestInfo';
 import { ChangeRaceTaskManagerStandIn } from './standIns/ChangeRaceTaskManager';
-import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
+import { dailyTaskPort, storyTaskPort } from './activityTaskPorts';
 import { ExchangeManagerStandIn } from './standIns/ExchangeManager';
 import { FirstRechargeManagerStandIn } from './standIns/FirstRechargeManager';
 import { FriendManagerStandIn } from './standIns/FriendManager';
@@ -68,7 +68,6 @@ import { adventureServices } from '../game/adventure';
 import { SecretOrderManagerStandIn } from './standIns/SecretOrderManager';
 import { SignInManagerStandIn } from './standIns/SignInManager';
 import { SnailTaskManagerStandIn } from './standIns/SnailTaskManager';
-import { StoryTaskManagerStandIn } from './standIns/StoryTaskManager';
 import { FunctionOpenManager, TaskInfo, TaskManager } from '../game/task';
 import { TeamManagerStandIn } from './standIns/TeamManager';
 
@@ -173,13 +172,13 @@ function fillServices(): void {
       createTaskInfo: (task, type) => new TaskInfo(task, type),
       user: taskUser,
       tasks: TaskManager.Singleton,
-      daily: DailyTaskManagerStandIn,
+      daily: dailyTaskPort,
       activityDungeon: ActivityDungeonManager.Singleton,
       achievement: AchievementManagerStandIn,
       nationalSprint: NationalSprintManagerStandIn,
       secretOrder: SecretOrderManagerStandIn,
       limitActivity: LimitActivityManagerStandIn,
-      story: StoryTaskManagerStandIn,
+      story: storyTaskPort,
       changeRace: ChangeRaceTaskManagerStandIn,
       snail: SnailTaskManagerStandIn,
       device: DeviceInfo,

@@ -6,6 +6,8 @@
 import type { Disposable } from '../engine/core/Disposable';
 import { joinFiller } from '../engine/core/Slot';
 import {
+  activityTaskServices,
+  type ActivityTaskServices,
   FunctionOpenManager,
   npcDialogServices,
   TaskManager,
@@ -17,15 +19,18 @@ import {
 } from '../game/task';
 import { DisposableStore } from '../engine/core/Disposable';
 import { ActivityDungeonManager, type QuestTaskLike } from '../game/challenge';
-import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
+import {
+  limitActivityFlag,
+  LimitActivityManagerStandIn,
+  openActivityTypes,
+} from './standIns/LimitActivityManager';
 import { PKInviteManagerStandIn } from './standIns/PKInviteManager';
 import { membersOf } from './standIns/standInOf';
 import { ChangeRaceTaskManagerStandIn } from './standIns/ChangeRaceTaskManager';
-import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
+import { dailyTaskPort, storyTaskPort } from './activityTaskPorts';
 import { FriendManagerStandIn } from './standIns/FriendManager';
 import { LimitedTimeStoreManagerStandIn } from './standIns/LimitedTimeStoreManager';
 import { SnailTaskManagerStandIn } from './standIns/SnailTaskManager';
-import { StoryTaskManagerStandIn } from './standIns/StoryTaskManager';
 import { TeamManagerStandIn } from './standIns/TeamManager';
 
 export function fillTaskManagerServices(): Disposable {
@@ -40,10 +45,18 @@ export function fillTaskManagerServices(): Disposable {
   );
   filled.add(taskViewServices.fill(membersOf(LimitActivityManagerStandIn, 'uiShowType')));
   filled.add(
+    activityTaskServices.fill({
+      limitActivity: { openActivities: openActivityTypes, limitActivityFlag },
+      changeRace: ChangeRaceTaskManagerStandIn,
+      team: TeamManagerStandIn as ActivityTaskServices['team'],
+      snail: SnailTaskManagerStandIn,
+    }),
+  );
+  filled.add(
     taskManagerServices.fill(
       joinFiller<TaskManagerServices>({
-        daily: DailyTaskManagerStandIn,
-        story: StoryTaskManagerStandIn,
+        daily: dailyTaskPort,
+        story: storyTaskPort,
         changeRace: ChangeRaceTaskManagerStandIn,
         snail: SnailTaskManagerStandIn,
         quest: questOfActivities(),

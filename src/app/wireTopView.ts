@@ -21,7 +21,7 @@ import { ScreenAdapter } from '../ui/ScreenAdapter';
 import { launchConfigSlot } from '../ui/uiServices';
 import { ActivityRedPointStandIn } from './standIns/ActivityRedPoint';
 import { AlienWorldRedPoint, alienWorldPort } from '../game/challenge';
-import { DailyTaskManagerStandIn } from './standIns/DailyTaskManager';
+import { dailyTaskPort } from './activityTaskPorts';
 import { DoujyouManager } from '../game/dojo';
 import { DrawCardRedPointStandIn } from './standIns/DrawCardRedPoint';
 import { FirstRechargeManagerStandIn } from './standIns/FirstRechargeManager';
@@ -76,7 +76,7 @@ export function fillTopViewServices(): Disposable {
           signIn: SignInManagerStandIn,
           nationalSprint: NationalSprintManagerStandIn,
           secretOrder: SecretOrderManagerStandIn,
-          dailyTask: DailyTaskManagerStandIn,
+          dailyTask: dailyTaskPort,
           doujyou: { activityXBRDCInfo: () => DoujyouManager.Singleton.activityXBRDCInfo },
           guildArena: GuildArenaManagerStandIn,
           alienWorld: alienWorldPort(),

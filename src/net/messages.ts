@@ -385,11 +385,22 @@ export interface Messages {
   FirstRechargeGetRewardAck: NoFields;
   FirstRechargeInfoReq: NoFields;
   FirstRechargeInfoAck: NoFields;
-  StoryTaskStartReq: NoFields;
-  StoryTaskStartAck: NoFields;
-  StoryTaskGetRewardReq: NoFields;
-  StoryTaskGetRewardAck: NoFields;
-  StoryTaskGiveUpReq: NoFields;
+  StoryTaskStartReq: {
+    taskId: number;
+  };
+  StoryTaskStartAck: {
+    change: Messages['Goods'] | null;
+    cur: Messages['Task'] | null;
+  };
+  StoryTaskGetRewardReq: {
+    stepTaskId: number;
+  };
+  StoryTaskGetRewardAck: {
+    change: Messages['Goods'] | null;
+  };
+  StoryTaskGiveUpReq: {
+    stepTaskId: number;
+  };
   StoryTaskGiveUpAck: NoFields;
   MainTaskGetRewardReq: NoFields;
   MainTaskGetRewardAck: {

@@ -85,8 +85,15 @@ export const TASK_FIXTURES = {
   mst_npc_meta: [],
 };
 
-export async function openTaskDatabase(): Promise<void> {
-  await openTestDatabase(configTables, TASK_FIXTURES);
+export function openTaskDatabase(): Promise<void> {
+  return openTaskDatabaseWith({});
+}
+
+/** Opens the task tables; `extra` adds tables or replaces the rows of one. */
+export async function openTaskDatabaseWith(
+  extra: Record<string, readonly unknown[]>,
+): Promise<void> {
+  await openTestDatabase(configTables, { ...TASK_FIXTURES, ...extra });
   setTextServices({
     language: LanguageManager,
     meta,

@@ -1,4 +1,4 @@
-import type { TaskManagerServices } from '../../game/task';
+import type { ActivityTaskServices, TaskManagerServices } from '../../game/task';
 import type { TaskPushServices } from '../../game/task';
 import type { FieldServices } from '../../game/world';
 import { standInOf } from './standInOf';
@@ -6,7 +6,8 @@ import { standInOf } from './standInOf';
 export const ChangeRaceTaskManagerStandIn = standInOf<
   TaskPushServices['changeRace'] &
     FieldServices['changeRaceTask'] &
-    TaskManagerServices['changeRace']
+    TaskManagerServices['changeRace'] &
+    ActivityTaskServices['changeRace']
 >('ChangeRaceTaskManager', {
   taskInStart: false,
   currStepTask: null,

@@ -37,6 +37,8 @@ import { FunctionId } from '../../core/enums/FunctionId';
 import { NetManager } from '../../net/NetManager';
 import { getPb } from '../../net/pb';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
+import { DAILY_ACTIVITY_TYPE, DailyTaskManager } from '../../game/task';
+import { Player } from '../../player/Player';
 
 const { openActivities, openActivityList, ...redPoints } = quietLimitActivityRedPoints();
 
@@ -145,7 +147,8 @@ export const LimitActivityManagerTipsStandIn = standInOf<
 export const LimitActivityManagerTopStandIn = standInOf<TopViewServices['limitActivity']>(
   'LimitActivityManager',
   {
-    checkLimitActivityShow: () => false,
+    checkLimitActivityShow: (type, inOpenList) =>
+      type === DAILY_ACTIVITY_TYPE && dailyTaskShow(inOpenList),
     getActivityTypeByFunctiondId: () => 0,
     getOpenServerList: () => [],
     getLimitActivityViewList: () => [],
@@ -163,6 +166,23 @@ export const LimitActivityManagerTopStandIn = standInOf<TopViewServices['limitAc
 
 /** The activity types of batch 1's open list. */
 let openDungeonTypes: number[] = [];
+
+/** The types of the server's last open list (batch 1). */
+export const openActivityTypes = (): readonly number[] => openDungeonTypes;
+
+/** Activity type to 1 once its info has been loaded (the daily task, the relic, the dojo). */
+export const limitActivityFlag: Record<number, number> = {};
+
+/**
+ * The daily task (type 18): shown while its info is held or the player is in the arena; without
+ * the info it is asked for once and the entry stays hidden until the reply.
+ */
+function dailyTaskShow(inOpenList: boolean | undefined): boolean {
+  if (inOpenList && !openDungeonTypes.includes(DAILY_ACTIVITY_TYPE)) return false;
+  if (Player.Singleton.isArena || DailyTaskManager.Singleton.taskInfo) return true;
+  if (!limitActivityFlag[DAILY_ACTIVITY_TYPE]) void DailyTaskManager.Singleton.reqTaskInfo();
+  return false;
+}
 
 const DUNGEON_WORLDS: Record<number, number> = {
   [RELIC_ACTIVITY]: MapAgentType.RELIC,
@@ -202,8 +222,6 @@ function dungeonTimes(type: number): [number, number] | null {
   return ['beginTime' in conf ? conf.beginTime : conf.startTime, conf.endTime];
 }
 
-/** The activity types whose info has loaded (1), as the relic and dojo managers set them. */
-const limitActivityFlag: Record<number, number> = {};
 /** Server seconds of each type's last load, for the once-per-10-seconds rule. */
 const lastLoad: Record<number, number> = {};
 
@@ -239,6 +257,7 @@ function loadActivityInfo(type: number, force = false): Promise<void> | void {
 }
 
 const loadDungeonInfo = (type: number): Promise<void> | void => {
+  if (type === DAILY_ACTIVITY_TYPE) return void DailyTaskManager.Singleton.reqTaskInfo();
   // Not loaded yet: asked again at most once per 10 s, so that per-frame checks send no flood.
   if (type === RELIC_ACTIVITY || type === DOUJYOU_ACTIVITY)
     return limitActivityFlag[type] ? undefined : loadActivityInfo(type);
@@ -276,6 +295,7 @@ export const LimitActivityManagerChallengeStandIn = standInOf<
     else if (type === 45) m.resetXSRWTotalTime();
   },
   checkLimitActivityShow: (type, inOpenList, functionId, mustBeOpen) => {
+    if (type === DAILY_ACTIVITY_TYPE) return dailyTaskShow(inOpenList);
     const relicOrDojo = type === RELIC_ACTIVITY || type === DOUJYOU_ACTIVITY;
     // The relic and dojo ask their function; the activity dungeons' checks do without it here.
     if (relicOrDojo && mustBeOpen && !field().functionOpen.isOpen(functionId)) return false;

@@ -1,4 +1,5 @@
 import type { TaskManagerServices } from '../../game/task';
+import type { ActivityTaskServices } from '../../game/task';
 import type { TaskPushServices } from '../../game/task';
 import type { FieldServices } from '../../game/world';
 import { standInOf } from './standInOf';
@@ -12,7 +13,10 @@ export const devSnailStep = { on: false };
 const isDevSnailNpc = (npcId: number) => devSnailStep.on && npcId === DEV_SNAIL_NPC;
 
 export const SnailTaskManagerStandIn = standInOf<
-  TaskPushServices['snail'] & FieldServices['snailTask'] & TaskManagerServices['snail']
+  TaskPushServices['snail'] &
+    FieldServices['snailTask'] &
+    TaskManagerServices['snail'] &
+    ActivityTaskServices['snail']
 >('SnailTaskManager', {
   // No snail task is held.
   getTaskArr: () => [],

@@ -1,4 +1,4 @@
-import type { TaskManagerServices } from '../../game/task';
+import type { ActivityTaskServices, TaskManagerServices } from '../../game/task';
 import type { WorldOwners } from '../../account/roadServices';
 import { LogUtil } from '../../core/events/LogUtil';
 import type {
@@ -33,7 +33,8 @@ type Team = MainSceneServices['team'] &
   DungeonServices['team'] &
   Pick<InstructionServices, 'checkInTeam'> &
   TaskManagerServices['team'] &
-  Pick<DojoServices['team'], 'reqQuickMatch' | 'startMazeRobotRpt'>;
+  Pick<DojoServices['team'], 'reqQuickMatch' | 'startMazeRobotRpt'> &
+  Omit<ActivityTaskServices['team'], 'isMatching'>;
 
 const { isMatching: _isMatching, ...scene } = quietMainSceneServices().team;
 

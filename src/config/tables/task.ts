@@ -631,6 +631,97 @@ export const dailyTaskTable = defineTable('mst_daily_task_meta', {
 
 export class DailyTaskMeta extends dailyTaskTable.Record {}
 
+const dailyTaskAll = wholeDict(DailyTaskMeta, 'SELECT * FROM mst_daily_task_meta;', 'taskId');
+
+export class DailyTaskMetaQuery {
+  /** Loads the whole table once; later calls keep what was read. */
+  static setAllDialyTaskDict(): Dictionary<DailyTaskMeta> {
+    return dailyTaskAll.dict();
+  }
+
+  static getDailyTaskMeta(taskId: Key): DailyTaskMeta | null {
+    return dailyTaskAll.get(taskId) ?? null;
+  }
+
+  /** Every record in key order. */
+  static getAll(): DailyTaskMeta[] {
+    const dict = dailyTaskAll.dict();
+    return dict
+      .getNKeys()
+      .sort((a, b) => a - b)
+      .map((key) => dict.get(key)!);
+  }
+}
+
+export const dailyTaskStepTable = defineTable('mst_daily_task_step_meta', {
+  id: int(),
+  taskId: int().from('task_id'),
+  stepNum: int().from('step_num'),
+  /** 0 the normal level, 1 the hard one. */
+  taskLevel: int().from('task_level'),
+  type: int(),
+  value: jsonOr<number[]>(),
+  stepDescribe: text().from('step_describe'),
+  npcTalk: jsonOr<unknown[]>().from('npc_talk'),
+});
+
+export class DailyTaskStepMeta extends dailyTaskStepTable.Record {
+  /** A count goal (type 3) needs its number; any other goal is done once. */
+  getMaxPro(): number {
+    return this.type === 3 ? Number(this.value[0] ?? 0) : 1;
+  }
+
+  getTaskDes(): string {
+    return formatColorHtml(this.stepDescribe);
+  }
+}
+
+const dailyTaskStepAll = wholeDict(
+  DailyTaskStepMeta,
+  'SELECT * FROM mst_daily_task_step_meta;',
+  'id',
+);
+const dailyStepLists = perDatabase(() => ({
+  ptDailyTaskMap: new Map<number, DailyTaskStepMeta[]>(),
+  jyDailyTaskMap: new Map<number, DailyTaskStepMeta[]>(),
+}));
+
+export class DailyTaskStepMetaQuery {
+  static getAll(): DailyTaskStepMeta[] {
+    const dict = dailyTaskStepAll.dict();
+    return dict.getArray();
+  }
+
+  static getDailyTaskStepMeta(id: Key): DailyTaskStepMeta | null {
+    return dailyTaskStepAll.get(id) ?? null;
+  }
+
+  /** The number of step records of a task at a level; the values are bound on every call. */
+  static queryByTaskId(taskId: number, taskLevel: number): number {
+    return readAll(
+      DailyTaskStepMeta,
+      'SELECT * FROM mst_daily_task_step_meta WHERE (task_id = $task_id and task_level = $task_level);',
+      [taskId, taskLevel],
+    ).length;
+  }
+
+  /** The steps of a task at a level in table order, kept per task for each level. */
+  static queryByTaskArray(taskId: number, taskLevel: number): DailyTaskStepMeta[] {
+    const lists = dailyStepLists();
+    const map = taskLevel === 0 ? lists.ptDailyTaskMap : lists.jyDailyTaskMap;
+    let held = map.get(taskId);
+    if (!held) {
+      held = readAll(
+        DailyTaskStepMeta,
+        'SELECT * FROM mst_daily_task_step_meta WHERE (task_id = $task_id and task_level = $task_level);',
+        [taskId, taskLevel],
+      );
+      map.set(taskId, held);
+    }
+    return held;
+  }
+}
+
 export const snailTaskTable = defineTable('mst_snail_task_meta', {
   task_id: int(),
   name: text(),
@@ -665,6 +756,7 @@ export const taskTables = [
   emojiTable,
   emojiResourceTable,
   dailyTaskTable,
+  dailyTaskStepTable,
   snailTaskTable,
   changeRaceTaskTable,
 ];

@@ -226,7 +226,8 @@ export interface EventMap {
   MAIN_TASK_CLICK_EVENT: void;
   TASK_SCENE_UI_CLICK_EVENT: void;
   TASK_CLICK_EVENT: void;
-  TASK_CONTENT_EXPAND: void;
+  /** The story task record of the selector group just opened. */
+  TASK_CONTENT_EXPAND: { readonly num: number; readonly section_id: number };
   TASK_UPDATE_FOR_UI: void;
   TASK_UPDATE_NTF: void;
   TASK_UPDATE_GUIDE: void;

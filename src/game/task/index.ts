@@ -24,3 +24,15 @@ export type { GameSceneTaskPanel } from './GameSceneTaskPanel';
 export type { GameLayerNpcDialog } from './GameLayerNpcDialog';
 export type { GameLayerNpcTaskDialog } from './GameLayerNpcTaskDialog';
 export type { WildBossView } from './WildBossView';
+export {
+  DailyTaskManager,
+  DailyTaskInfo,
+  DailyTaskStepInfo,
+  DAILY_ACTIVITY_TYPE,
+} from './DailyTaskManager';
+export { StoryTaskManager } from './StoryTaskManager';
+export { routeTaskStep } from './stepRouting';
+export { activityTaskServices, type ActivityTaskServices } from './activityTaskServices';
+export type { GameLayerDailyTask } from './GameLayerDailyTask';
+export type { GameLayerStoryTask } from './GameLayerStoryTask';
+export type { GameLayerTaskView } from './GameLayerTaskView';

@@ -23,5 +23,8 @@ export function install(_ctx: InstallContext): Disposable {
   );
   store.add(registerLazyWindows(Object.values(taskWindowKeys), () => import('./views')));
   store.add(ScreenAdapter.registAdapterLandUI('WildBoss'));
+  store.add(ScreenAdapter.registAdapterLandUI('GameLayerTaskView'));
+  store.add(ScreenAdapter.registAdapterLandUI('TaskAllView'));
+  store.add(ScreenAdapter.registAdapterLandUI('CommonTaskSelect'));
   return store;
 }

@@ -1,4 +1,5 @@
-// The task feature's windows by their registry names (the NPC agent and the links open them so).
+// The task feature's windows by their registry names (the NPC agent, the links and the top bar
+// open them so).
 
 import type { WindowClass } from '../../ui/WindowInfo';
 import { windowKey } from '../../ui/windowRegistry';
@@ -7,4 +8,7 @@ export const taskWindowKeys = Object.freeze({
   GameLayerNpcDialog: windowKey<WindowClass>('GameLayerNpcDialog'),
   GameLayerNpcTaskDialog: windowKey<WindowClass>('GameLayerNpcTaskDialog'),
   WildBossView: windowKey<WindowClass>('WildBossView'),
+  GameLayerDailyTask: windowKey<WindowClass>('GameLayerDailyTask'),
+  GameLayerStoryTask: windowKey<WindowClass>('GameLayerStoryTask'),
+  GameLayerTaskView: windowKey<WindowClass>('GameLayerTaskView'),
 });

@@ -1,0 +1,75 @@
+// The daily task window: the level tabs, today's task with its picture, reward and entry cost,
+// the current step with its progress, the runs and the time left, and the action buttons.
+// Portrait stacks the panel under the picture; landscape sets it beside the picture.
+import type { LayoutNode } from '../../../../src/engine/layout/LayoutNode';
+import { defineLayout } from '../../../../src/engine/layout/uiBase';
+import { POPUP_FILL } from '../../../layoutParts/popupParts';
+import { box, btn, cell, html, img, list, named, text } from '../../../layoutParts/titleParts';
+
+const dailyWindow = (land: boolean) => {
+  const px = land ? 600 : 30;
+  const py = land ? 80 : 470;
+  return {
+    type: 'View',
+    props: land ? { width: 1136, height: 640 } : { width: 640, height: 1136 },
+    child: [
+      POPUP_FILL,
+      img('bg', land ? [30, 80, 550, 520] : [30, 80, 580, 380]),
+      btn('tableBtn', [90, 6, 150, 50]),
+      text('titleTF', land ? [368, 14, 400, 34] : [120, 14, 400, 34], {
+        align: 'center',
+        fontSize: 28,
+      }),
+      btn('closeBtn', land ? [1074, 6, 56, 56] : [578, 6, 56, 56], 'X'),
+      btn('closeBtn2', [6, 6, 70, 50], '<'),
+      btn('questBtn', land ? [1010, 6, 56, 56] : [514, 6, 56, 56], '?'),
+      list(
+        'btnList',
+        [px, py, 320, 50],
+        cell(150, 50, [
+          named('Image', 'selectImg', [0, 0, 150, 50], {
+            skin: 'atlas/ui/common/btn_common_tab_select.png',
+          }),
+          named('Label', 'nameL', [0, 12, 150, 26], { align: 'center' }),
+        ]),
+        { repeatY: 1, repeatX: 2, spaceX: 10 },
+      ),
+      text('hardL', [px + 330, py + 12, 160, 26]),
+      text('bt2_cn', [px, py + 60, 480, 30], { fontSize: 24 }),
+      text('descL', [px, py + 94, 480, 50], { wordWrap: true }),
+      text('tjdj_cn', [px, py + 150, 480, 26]),
+      text('rwjl_cn', [px, py + 184, 200, 26]),
+      list(
+        'awardList',
+        [px, py + 214, 480, 90],
+        { type: 'View', props: { name: 'render', runtime: 'ui/scene/common/CommonItemIcon' } },
+        { repeatY: 1, spaceX: 10 },
+      ),
+      text('rwjd_cn', [px, py + 312, 120, 26]),
+      text('progressL', [px + 130, py + 312, 120, 26]),
+      html('stepHtml', [px, py + 342, 480, 60]),
+      text('taskCountL', [px, py + 410, 240, 26]),
+      text('timeL', [px + 240, py + 410, 240, 26]),
+      box(
+        'buyBox',
+        [px, py + 444, 480, 70],
+        [
+          img('costImg', [0, 0, 60, 60]),
+          text('numL', [70, 16, 140, 26]),
+          btn('buyBtn', [220, 6, 60, 50], '+'),
+          btn('getTaskbtn', [320, 6, 150, 56]),
+        ],
+      ),
+      btn('goBtn', [px, py + 520, 150, 56]),
+      btn('giveUpBtn', [px + 165, py + 520, 150, 56]),
+      btn('teamBtn', [px + 330, py + 520, 150, 56]),
+      btn('getAwardBtn', [px + 165, py + 520, 150, 56]),
+    ],
+  } as const;
+};
+
+export default defineLayout(
+  'scene/game/GameLayerDailyTask',
+  dailyWindow(false),
+  dailyWindow(true) as LayoutNode,
+);

@@ -1,0 +1,258 @@
+// Test-server answers for the daily task (the `ActivityRCRW` requests) and the story tasks: the
+// daily task's JSON and today's window, start (the level's cost taken, its first step), award
+// and give-up; story start, award and give-up; and step pushes when the player talks to a step's
+// NPC. Tests script an empty task JSON, refusals, and push steps with `pushDailyStep` and
+// `pushStoryStep`.
+
+import { readFixtures } from '../scripts/data/buildData';
+import type { MsgInit } from '../src/net/pb';
+import type { GameConnection, GameSocketServer } from './gameSocket';
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+/** The development daily task and its JSON (costs and rewards of both levels). */
+export const DEV_DAILY_TASK = {
+  task_id: 1,
+  item_cost: [{ Type: 1, Id: 6003, Count: 100 }],
+  item_cost_2: [{ Type: 1, Id: 6003, Count: 300 }],
+  reward: [{ Type: 1, Id: 6003, Count: 500 }],
+  reward_2: [
+    { Type: 1, Id: 6003, Count: 1500 },
+    { Type: 1, Id: 10001, Count: 1 },
+  ],
+};
+
+interface StepRow {
+  id: number;
+  task_id: number;
+  step_num: number;
+  task_level: number;
+  type: number;
+  value: unknown;
+}
+
+interface StoryStepRow {
+  id: number;
+  num: number;
+  arrangement: number;
+  target_type: number;
+  value: unknown;
+}
+
+const list = (v: unknown): number[] => (Array.isArray(v) ? v.map(Number) : []);
+
+function dailySteps(taskId: number, level: number): StepRow[] {
+  const rows = (readFixtures().mst_daily_task_step_meta ?? []) as unknown as StepRow[];
+  return rows
+    .filter((r) => Number(r.task_id) === taskId && Number(r.task_level) === level)
+    .sort((a, b) => a.step_num - b.step_num);
+}
+
+function storySteps(num: number): StoryStepRow[] {
+  const rows = (readFixtures().mst_story_task_info_meta ?? []) as unknown as StoryStepRow[];
+  return rows.filter((r) => Number(r.num) === num).sort((a, b) => a.arrangement - b.arrangement);
+}
+
+function storySequence(num: number): number {
+  const rows = (readFixtures().mst_story_task_meta ?? []) as unknown as {
+    num: number;
+    sequence: number;
+  }[];
+  return Number(rows.find((r) => Number(r.num) === num)?.sequence ?? 0);
+}
+
+export class DevActivityTasks {
+  /** The task JSON of the info reply; '' answers with no task. */
+  taskConfJson = JSON.stringify(DEV_DAILY_TASK);
+  dailyAllTimes = 2;
+  dailyCurTimes = 0;
+  taskLevel = 0;
+  /** Seconds left of today's window at the info reply. */
+  dailyLeft = 3600;
+  /** The current daily step; null before a start and after a give-up. */
+  dailyStep: MsgInit<'Task'> | null = null;
+  /** The held story tasks' current steps, by story task id. */
+  readonly storySteps = new Map<number, MsgInit<'Task'>>();
+  /** Story award words as the login record would carry them. */
+  readonly awardFlags: number[] = [];
+  /** Refuse a request by name with an error code, once. */
+  readonly errors = new Map<string, number>();
+  readonly received: string[] = [];
+
+  reset(): void {
+    this.taskConfJson = JSON.stringify(DEV_DAILY_TASK);
+    this.dailyAllTimes = 2;
+    this.dailyCurTimes = 0;
+    this.taskLevel = 0;
+    this.dailyLeft = 3600;
+    this.dailyStep = null;
+    this.storySteps.clear();
+    this.awardFlags.length = 0;
+    this.errors.clear();
+    this.received.length = 0;
+  }
+
+  pushDailyStep(c: GameConnection, task: MsgInit<'Task'>): void {
+    this.dailyStep = task;
+    c.push('TaskUpdateNtf', { rcrwStepTask: task });
+  }
+
+  pushStoryStep(c: GameConnection, task: MsgInit<'Task'>): void {
+    const row = storyStepRow(Number(task.id));
+    if (row) this.storySteps.set(row.num, task);
+    c.push('TaskUpdateNtf', { storyStepTasks: [task] });
+  }
+
+  /** The daily step done: the next step of its level, or the last one complete. */
+  advanceDaily(c: GameConnection): void {
+    const step = this.dailyStep;
+    if (!step) return;
+    const steps = dailySteps(DEV_DAILY_TASK.task_id, this.taskLevel);
+    const at = steps.findIndex((r) => r.id === step.id);
+    const next = steps[at + 1];
+    const target = (r: StepRow | undefined) => (r?.type === 3 ? (list(r.value)[0] ?? 1) : 1);
+    if (next) this.pushDailyStep(c, { id: next.id, state: 1, progress: 0 });
+    else this.pushDailyStep(c, { id: step.id, state: 3, progress: target(steps[at]) });
+  }
+
+  /** A story step done: the next step of its task, or the task complete. */
+  advanceStory(c: GameConnection, num: number): void {
+    const step = this.storySteps.get(num);
+    if (!step) return;
+    const steps = storySteps(num);
+    const at = steps.findIndex((r) => r.id === step.id);
+    const next = steps[at + 1];
+    const row = steps[at];
+    const target = row?.target_type === 3 ? (list(row.value)[0] ?? 1) : 1;
+    if (next) this.pushStoryStep(c, { id: next.id, state: 1, progress: 0 });
+    else this.pushStoryStep(c, { id: step.id, state: 3, progress: target });
+  }
+
+  private refused(name: string, frame: Parameters<GameConnection['reply']>[0], c: GameConnection) {
+    this.received.push(name);
+    const code = this.errors.get(name);
+    if (code === undefined) return false;
+    this.errors.delete(name);
+    c.reply(frame, 'ErrorAck', { code, message: 'scripted' });
+    return true;
+  }
+
+  install(game: GameSocketServer): void {
+    game.answer('ActivityRCRWInfoReq', (frame, c) => {
+      if (this.refused('ActivityRCRWInfoReq', frame, c)) return;
+      const now = nowSeconds();
+      c.reply(frame, 'ActivityRCRWInfoAck', {
+        activity: {
+          batchId: 1,
+          beginTime: now - 86400,
+          endTime: now + 7 * 86400,
+          dailyAllTimes: this.dailyAllTimes,
+          dailyCurTimes: this.dailyCurTimes,
+          dailyBeginTime: now - 3600,
+          dailyEndTime: now + this.dailyLeft,
+          taskLevel: this.taskLevel,
+          taskConfJson: this.taskConfJson,
+          ...(this.dailyStep ? { curStepTask: this.dailyStep } : {}),
+        },
+      });
+    });
+    game.answer('ActivityRCRWStartReq', (frame, c) => {
+      if (this.refused('ActivityRCRWStartReq', frame, c)) return;
+      const level = Number((frame.message as { taskLevel?: number } | undefined)?.taskLevel) || 0;
+      const first = dailySteps(DEV_DAILY_TASK.task_id, level)[0];
+      if (!first) return void c.reply(frame, 'ErrorAck', { code: 1, message: 'no steps' });
+      const cost = (level === 0 ? DEV_DAILY_TASK.item_cost : DEV_DAILY_TASK.item_cost_2)[0]!;
+      this.taskLevel = level;
+      this.dailyStep = { id: first.id, state: 1, progress: 0 };
+      c.reply(frame, 'ActivityRCRWStartAck', {
+        change: { changes: [{ type: cost.Type, index: cost.Id, count: -cost.Count }] },
+        curStepTask: this.dailyStep,
+        dailyCurTimes: this.dailyCurTimes,
+      });
+    });
+    game.answer('ActivityRCRWGetRewardReq', (frame, c) => {
+      if (this.refused('ActivityRCRWGetRewardReq', frame, c)) return;
+      if (this.dailyStep?.state !== 3)
+        return void c.reply(frame, 'ErrorAck', { code: 1, message: 'not complete' });
+      const rewards = this.taskLevel === 0 ? DEV_DAILY_TASK.reward : DEV_DAILY_TASK.reward_2;
+      this.dailyStep = { ...this.dailyStep, state: 2 };
+      this.dailyCurTimes = Math.min(this.dailyAllTimes, this.dailyCurTimes + 1);
+      c.reply(frame, 'ActivityRCRWGetRewardAck', {
+        change: { changes: rewards.map((r) => ({ type: r.Type, index: r.Id, count: r.Count })) },
+      });
+    });
+    game.answer('ActivityRCRWGiveUpReq', (frame, c) => {
+      if (this.refused('ActivityRCRWGiveUpReq', frame, c)) return;
+      this.dailyStep = null;
+      this.dailyCurTimes = Math.min(this.dailyAllTimes, this.dailyCurTimes + 1);
+      c.reply(frame, 'ActivityRCRWGiveUpAck', { change: {} });
+    });
+    game.answer('StoryTaskStartReq', (frame, c) => {
+      if (this.refused('StoryTaskStartReq', frame, c)) return;
+      const num = Number((frame.message as { taskId?: number } | undefined)?.taskId) || 0;
+      const first = storySteps(num)[0];
+      if (!first) return void c.reply(frame, 'ErrorAck', { code: 1, message: 'no story task' });
+      const cur = this.storySteps.get(num) ?? { id: first.id, state: 1, progress: 0 };
+      this.storySteps.set(num, cur);
+      c.reply(frame, 'StoryTaskStartAck', { change: {}, cur });
+    });
+    game.answer('StoryTaskGetRewardReq', (frame, c) => {
+      if (this.refused('StoryTaskGetRewardReq', frame, c)) return;
+      const stepId = Number((frame.message as { stepTaskId?: number } | undefined)?.stepTaskId);
+      const row = storyStepRow(stepId);
+      const held = row ? this.storySteps.get(row.num) : undefined;
+      if (!row || held?.state !== 3)
+        return void c.reply(frame, 'ErrorAck', { code: 1, message: 'not complete' });
+      this.storySteps.set(row.num, { ...held, state: 2 });
+      const seq = storySequence(row.num);
+      const word = Math.floor(seq / 32);
+      while (this.awardFlags.length <= word) this.awardFlags.push(0);
+      this.awardFlags[word] = (this.awardFlags[word]! | (1 << (seq % 32))) >>> 0;
+      const rewards = storyReward(row.num);
+      c.reply(frame, 'StoryTaskGetRewardAck', {
+        change: { changes: rewards.map((r) => ({ type: r[0]!, index: r[1]!, count: r[2]! })) },
+      });
+    });
+    game.answer('StoryTaskGiveUpReq', (frame, c) => {
+      if (this.refused('StoryTaskGiveUpReq', frame, c)) return;
+      const stepId = Number((frame.message as { stepTaskId?: number } | undefined)?.stepTaskId);
+      const row = storyStepRow(stepId);
+      if (row) this.storySteps.delete(row.num);
+      c.reply(frame, 'StoryTaskGiveUpAck', {});
+    });
+    // A talk at the NPC of the running daily or story step moves that step on.
+    const talk = game.responderOf('TalkNpcReq');
+    game.answer('TalkNpcReq', (frame, c) => {
+      talk?.(frame, c);
+      const npc = Number((frame.message as { id?: number } | undefined)?.id);
+      const daily = this.dailyStep;
+      const row = daily && dailyStepRow(Number(daily.id));
+      if (daily?.state === 1 && row && row.type === 80 && list(row.value)[0] === npc)
+        this.advanceDaily(c);
+      for (const [num, step] of this.storySteps) {
+        const s = storyStepRow(Number(step.id));
+        if (step.state === 1 && s && s.target_type === 80 && list(s.value)[0] === npc)
+          this.advanceStory(c, num);
+      }
+    });
+  }
+}
+
+function dailyStepRow(id: number): StepRow | null {
+  const rows = (readFixtures().mst_daily_task_step_meta ?? []) as unknown as StepRow[];
+  return rows.find((r) => Number(r.id) === id) ?? null;
+}
+
+function storyStepRow(id: number): StoryStepRow | null {
+  const rows = (readFixtures().mst_story_task_info_meta ?? []) as unknown as StoryStepRow[];
+  return rows.find((r) => Number(r.id) === id) ?? null;
+}
+
+function storyReward(num: number): number[][] {
+  const rows = (readFixtures().mst_story_task_meta ?? []) as unknown as {
+    num: number;
+    reward: unknown;
+  }[];
+  const reward = rows.find((r) => Number(r.num) === num)?.reward;
+  return Array.isArray(reward) ? (reward as unknown[][]).map((r) => r.map(Number)) : [];
+}

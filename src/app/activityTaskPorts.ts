@@ -1,0 +1,58 @@
+// The daily and story task managers as the ports of the features around them read them: each
+// member forwards to the current instance, so a reset manager (tests) is the one answering.
+
+import type { FieldServices } from '../game/world';
+import type { HeldStep, TaskManagerServices, TaskPushServices } from '../game/task';
+import { DailyTaskManager, StoryTaskManager, type TaskInfo } from '../game/task';
+import type { TitleServices } from '../game/hero';
+import type { PlayerServices } from '../player/playerServices';
+
+const daily = () => DailyTaskManager.Singleton;
+const story = () => StoryTaskManager.Singleton;
+
+export const dailyTaskPort: TaskManagerServices['daily'] &
+  TaskPushServices['daily'] &
+  FieldServices['dailyTask'] & {
+    taskInfo(): { icon_id?: number } | null;
+    resetTaskState(): void;
+  } = {
+  get stepInfo() {
+    // The NPC agent hands the talk lines (a list here) to its talk dialog as they are.
+    return daily().stepInfo as
+      (HeldStep & NonNullable<FieldServices['dailyTask']['stepInfo']>) | null;
+  },
+  get taskInStart() {
+    return daily().taskInStart();
+  },
+  curTaskLevel: () => daily().curTaskLevel(),
+  getStepMeta: (id) => daily().getStepMeta(id),
+  getTaskMeta: (taskId) => daily().getTaskMeta(taskId),
+  getAllStep: () => daily().getAllStep(),
+  canGetAward: () => daily().canGetAward(),
+  doDailyTask: () => daily().doDailyTask(),
+  reqGetAward: () => daily().reqGetAward(),
+  reqGiveUp: () => daily().reqGiveUp(),
+  updateTask: (ntf) => daily().updateTask(ntf),
+  taskInfo: () => daily().taskInfo,
+  resetTaskState: () => daily().resetTaskState(),
+};
+
+export const storyTaskPort: TaskManagerServices['story'] &
+  TaskPushServices['story'] &
+  FieldServices['storyTask'] &
+  TitleServices &
+  Pick<PlayerServices, 'setStoryTasks'> = {
+  get myTaskInfoArr(): readonly TaskInfo[] {
+    return story().myTaskInfoArr;
+  },
+  get currentDoTask() {
+    return story().currentDoTask;
+  },
+  canGetAward: (taskNum) => story().canGetAward(taskNum),
+  doTask: (task) => story().doTask(task),
+  reqGetAward: (stepId) => story().reqGetAward(stepId),
+  reqGiveUp: (stepId) => story().reqGiveUp(stepId),
+  updateTask: (task) => story().updateTask(task),
+  hadCompleteTask: (taskId) => story().hadCompleteTask(taskId),
+  setStoryTasks: (tasks, awardFlags) => story().setStoryTasks(tasks, awardFlags),
+};

@@ -1,0 +1,446 @@
+// The daily task window, the task window with its tabs and task item, and the story windows on
+// the headless stage: tabs, texts, buttons by state, the start and team checks in order, the
+// countdown, the day over, the achievement pages, and that no window leaves anything behind.
+
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import DailyLayout from '../../../res/layouts/scene/game/GameLayerDailyTask';
+import StoryLayout from '../../../res/layouts/scene/game/GameLayerStoryTask';
+import TaskViewLayout from '../../../res/layouts/scene/game/GameLayerTaskView';
+import SelectLayout from '../../../res/layouts/scene/common/CommonTaskSelect';
+import SelectItemLayout from '../../../res/layouts/scene/common/CommonTaskSelectItem';
+import ItemIconLayout from '../../../res/layouts/scene/common/CommonItemIcon';
+import TabBtnLayout from '../../../res/layouts/scene/common/TabBtn';
+import AchieveLayout from '../../../res/layouts/scene/game/storyTask/StoryTaskAchieveMentView';
+import StoryViewLayout from '../../../res/layouts/scene/game/storyTask/StoryTaskView';
+import AllLayout from '../../../res/layouts/scene/game/task/TaskAllView';
+import ItemLayout from '../../../res/layouts/scene/game/task/TaskItem';
+import ReceivedLayout from '../../../res/layouts/scene/game/task/TaskReceivedView';
+import { readFixtures } from '../../../scripts/data/buildData';
+import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
+import {
+  enterWithTask,
+  openTaskDatabaseWith,
+  type KindPorts,
+} from '../../../test/support/taskFixture';
+import { useUiBench } from '../../../test/support/uiFixture';
+import { tap } from '../../../test/support/widgetFixture';
+import { TaskType } from '../../core/enums/TaskType';
+import { EventCenter } from '../../core/events/EventCenter';
+import { EventNames } from '../../core/events/EventNames';
+import { LanguageManager } from '../../core/text/LanguageManager';
+import { TimeUtil } from '../../core/text/TimeUtil';
+import { timer } from '../../engine/core/Timer';
+import { loader } from '../../engine/loader/Loader';
+import { DataManager } from '../../player/DataManager';
+import { FloatTips } from '../../ui/scene/common/FloatTips';
+import { UIManager } from '../../ui/UIManager';
+import { activityTaskServices, type ActivityTaskServices } from './activityTaskServices';
+import { meta } from '../../config/MetaFacade';
+import { classRegistry } from '../../engine/layout/registry';
+import { TabBtn } from '../../ui/scene/common/TabBtn';
+import { TabViewStack } from '../../ui/scene/common/TabViewStack';
+import { DailyTaskInfo, DailyTaskManager, DailyTaskStepInfo } from './DailyTaskManager';
+import { FunctionOpenManager } from './FunctionOpenManager';
+import { GameLayerDailyTask } from './GameLayerDailyTask';
+import { GameLayerStoryTask } from './GameLayerStoryTask';
+import { GameLayerTaskView } from './GameLayerTaskView';
+import { StoryTaskAchieveMentView } from './StoryTaskAchieveMentView';
+import { StoryTaskManager } from './StoryTaskManager';
+import { TaskAllView } from './TaskAllView';
+import { TaskInfo } from './TaskInfo';
+import { TaskItem } from './TaskItem';
+import { TaskManager } from './TaskManager';
+import { TaskReceivedView } from './TaskReceivedView';
+import { registerViews } from './views';
+
+const bench = useUiBench();
+const NOW = 1_800_000_000;
+const LAYOUTS = [
+  DailyLayout,
+  StoryLayout,
+  TaskViewLayout,
+  SelectLayout,
+  SelectItemLayout,
+  ItemIconLayout,
+  TabBtnLayout,
+  AchieveLayout,
+  StoryViewLayout,
+  AllLayout,
+  ItemLayout,
+  ReceivedLayout,
+];
+let tips: string[];
+let opened: string[];
+let ports: ActivityTaskServices;
+let kinds: KindPorts;
+const dm = () => DailyTaskManager.Singleton;
+const sm = () => StoryTaskManager.Singleton;
+
+beforeAll(() => {
+  const dev = readFixtures();
+  return openTaskDatabaseWith({
+    mst_daily_task_meta: dev.mst_daily_task_meta ?? [],
+    mst_daily_task_step_meta: dev.mst_daily_task_step_meta ?? [],
+    mst_story_task_meta: dev.mst_story_task_meta ?? [],
+    mst_story_task_info_meta: dev.mst_story_task_info_meta ?? [],
+    mst_story_task_achievement_meta: dev.mst_story_task_achievement_meta ?? [],
+  });
+});
+beforeEach(() => {
+  for (const s of LAYOUTS) loader.cacheRes(`${s.path}.scene`, s.root);
+  kinds = enterWithTask(null).ports;
+  DailyTaskManager.reset();
+  StoryTaskManager.reset();
+  tips = [];
+  opened = [];
+  vi.spyOn(LanguageManager, 'getInfoByLangID').mockImplementation((id) => `<${id}>`);
+  vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation((t) => void tips.push(t));
+  vi.spyOn(TimeUtil, 'getServerTime').mockReturnValue(NOW);
+  vi.spyOn(FunctionOpenManager.Singleton, 'isOpen').mockReturnValue(true);
+  const open = UIManager.Singleton.openByKey.bind(UIManager.Singleton);
+  vi.spyOn(UIManager.Singleton, 'openByKey').mockImplementation((key, param, options) => {
+    const name = typeof key === 'string' ? key : key.name;
+    if (['RemindView', 'GameLayerTeam', 'TitleActivitionView'].includes(name)) {
+      opened.push(`${name} ${JSON.stringify(param?.data ?? null)}`);
+      return true;
+    }
+    return open(key, param, options);
+  });
+  ports = {
+    limitActivity: { openActivities: () => [18], limitActivityFlag: {} },
+    changeRace: { currStepTask: null, hadGetAward: () => false },
+    team: {
+      myTeam: null,
+      reqQuickMatch: vi.fn(() => Promise.resolve()),
+      isMatching: false,
+      startMazeRobotRpt: vi.fn(),
+    },
+    snail: { hadSnailTask: () => false },
+  };
+  activityTaskServices.clear();
+  activityTaskServices.fill(ports);
+  const views = registerViews();
+  const tabs = classRegistry.regClasses([
+    ['ui/scene/common/TabViewStack', TabViewStack],
+    ['ui/scene/common/TabBtn', TabBtn],
+  ]);
+  return () => {
+    views.dispose();
+    tabs.dispose();
+    activityTaskServices.clear();
+  };
+});
+afterEach(() => vi.restoreAllMocks());
+
+function dailyInfo(fields: Partial<DailyTaskInfo> = {}): DailyTaskInfo {
+  return Object.assign(new DailyTaskInfo(), {
+    task_id: 1,
+    name: '每日巡逻',
+    all_step: [2, 3],
+    item_cost: [{ Type: 1, Id: 6003, Count: 100 }],
+    item_cost_2: [{ Type: 1, Id: 6003, Count: 300 }],
+    reward: [{ Type: 1, Id: 6003, Count: 500 }],
+    reward_2: [],
+    dailyAllTimes: 2,
+    dailyCurTimes: 0,
+    dailyEndTime: NOW + 100,
+    ...fields,
+  });
+}
+
+function dailyStep(fields: Partial<DailyTaskStepInfo>): DailyTaskStepInfo {
+  return Object.assign(new DailyTaskStepInfo(), {
+    id: 201,
+    step_num: 1,
+    type: 80,
+    value: [6001, 0],
+    step_describe: 'talk',
+    state: 1,
+    ...fields,
+  });
+}
+
+async function open<T>(cls: new (...args: never[]) => T, tab = 0): Promise<T> {
+  const opening = UIManager.Singleton.showWindow(cls as never, {}, tab, false);
+  await bench.settle();
+  const view = (await opening) as T;
+  timer.advance(20);
+  return view;
+}
+
+describe('the daily task window', () => {
+  beforeEach(() => {
+    vi.spyOn(DataManager.Singleton, 'checkItemEnough').mockImplementation((cost) => ({
+      enough: Number(cost?.[2]) <= 200,
+      itemId: Number(cost?.[1]),
+      myNum: 200,
+      needNum: Number(cost?.[2]),
+    }));
+  });
+
+  it('shows the step only on its own level; the other level shows the cost and 2507', async () => {
+    dm().taskInfo = dailyInfo({ taskLevel: 1 });
+    dm().stepInfo = dailyStep({});
+    const w = await open(GameLayerDailyTask);
+    expect([w.buyBox.visible, w.stepHtml.innerHTML.startsWith('<2507>')]).toEqual([true, true]);
+    expect(w.numL.text).toBe('200/100');
+    w.onSelectTab(1);
+    expect([w.buyBox.visible, w.goBtn.visible, w.giveUpBtn.visible, w.teamBtn.visible]).toEqual([
+      false,
+      true,
+      true,
+      true,
+    ]);
+    expect(w.progressL.text).toBe('(1/3)');
+    expect(w.stepHtml.innerHTML).toContain('talk');
+  });
+
+  it('replaces the first countdown text in the same render, one second less', async () => {
+    dm().taskInfo = dailyInfo();
+    const w = await open(GameLayerDailyTask);
+    expect(w.timeL.text).toBe('<947>');
+    expect(w.remain).toBe(99);
+    timer.advance(1000);
+    expect(w.remain).toBe(98);
+  });
+
+  it('is over when the day has ended: 2506, actions hidden, DAILY_TASK_INFO raised', async () => {
+    dm().taskInfo = dailyInfo({ dailyEndTime: NOW });
+    dm().stepInfo = dailyStep({ step_num: 1 });
+    const raised: string[] = [];
+    EventCenter.Singleton.on(EventNames.DAILY_TASK_INFO, raised, () => raised.push('info'));
+    const w = await open(GameLayerDailyTask);
+    timer.advance(100);
+    expect(w.timeL.text).toBe('<2506>');
+    expect([w.goBtn.visible, w.giveUpBtn.visible, w.teamBtn.visible, w.buyBox.visible]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(dm().inDailyTasking).toBe(false);
+    expect(raised.length).toBeGreaterThan(0);
+  });
+
+  it('checks a start in order: race step, daily step, runs, cost drawn, cost enough', async () => {
+    dm().taskInfo = dailyInfo();
+    const w = await open(GameLayerDailyTask);
+    const start = vi.spyOn(dm(), 'reqGetTask').mockResolvedValue();
+    (ports.changeRace as { currStepTask: unknown }).currStepTask = { id: 1 };
+    w.onGetTask();
+    (ports.changeRace as { currStepTask: unknown }).currStepTask = null;
+    dm().stepInfo = dailyStep({ state: 1 });
+    w.onGetTask();
+    dm().stepInfo = null;
+    dm().taskInfo!.dailyCurTimes = 2;
+    w.onGetTask();
+    dm().taskInfo!.dailyCurTimes = 0;
+    w.taskCostResult = null;
+    w.onGetTask();
+    expect(tips).toEqual(['<2541>', '<2541>', '<1072>']);
+    expect(start).not.toHaveBeenCalled();
+    w.onSelectTab(1); // 300 needed, 200 held
+    w.onGetTask();
+    expect(opened).toEqual(['RemindView [6003,100]']);
+    w.onSelectTab(0);
+    w.onGetTask();
+    expect(start).toHaveBeenCalledWith(0);
+  });
+
+  it('checks team matching: in a team 64, a snail task 3189, else matches and opens the team', async () => {
+    dm().taskInfo = dailyInfo();
+    const w = await open(GameLayerDailyTask);
+    (ports.team as { myTeam: unknown }).myTeam = { teamId: 1 };
+    await w.onTeam();
+    (ports.team as { myTeam: unknown }).myTeam = null;
+    ports.snail.hadSnailTask = () => true;
+    await w.onTeam();
+    expect(tips).toEqual(['<64>', '<3189>']);
+    expect(ports.team.reqQuickMatch).not.toHaveBeenCalled();
+    ports.snail.hadSnailTask = () => false;
+    await w.onTeam();
+    expect(ports.team.reqQuickMatch).toHaveBeenCalledTimes(1);
+    expect([ports.team.isMatching, opened]).toEqual([true, ['GameLayerTeam null']]);
+  });
+
+  it('shows the award button on the finished last step, with its red point', async () => {
+    dm().taskInfo = dailyInfo();
+    dm().stepInfo = dailyStep({ id: 102, step_num: 2, type: 3, value: [3], progress: 3, state: 3 });
+    const w = await open(GameLayerDailyTask);
+    expect([w.getAwardBtn.visible, w.progressL.text, w.stepHtml.innerHTML]).toEqual([
+      true,
+      '',
+      '<51>',
+    ]);
+  });
+});
+
+describe('the task window', () => {
+  it('gates the story tabs by their functions', async () => {
+    const w = await open(GameLayerTaskView);
+    const isOpen = vi.mocked(FunctionOpenManager.Singleton.isOpen);
+    isOpen.mockReturnValue(false);
+    expect([w.checkTab(0), w.checkTab(1), w.checkTab(2)]).toEqual([true, false, false]);
+    expect(isOpen.mock.calls.map((c) => c[0])).toEqual([7302, 6700]);
+  });
+
+  it('lists the received tasks with the story limit beside the title', async () => {
+    sm().setStoryTasks([new TaskInfo({ id: 11, state: 1 }, TaskType.STORY)], []);
+    kinds.held.story = sm().myTaskInfoArr;
+    const w = await open(GameLayerTaskView);
+    const tab = w.viewStack.getView(0) as TaskReceivedView;
+    expect(tab.limitLb.text).toBe('1/1');
+    expect(tab.limitLb.x).toBe(tab.titleLb.x + tab.titleLb.width + 10);
+    expect(tab.taskList.array).toHaveLength(1);
+    expect(tab.emptyLb.visible).toBe(false);
+    expect([tab.taskList.width, tab.taskList.height]).toEqual([580, 725]);
+  });
+
+  it('with no task shows only the empty label and counts 0 story tasks', async () => {
+    const w = await open(GameLayerTaskView);
+    const tab = w.viewStack.getView(0) as TaskReceivedView;
+    expect([tab.emptyLb.visible, tab.limitLb.text, tab.taskList.array]).toEqual([true, '0/1', []]);
+  });
+
+  it('opens the all-tasks tab on the part of a held task and its first section', async () => {
+    sm().setStoryTasks([new TaskInfo({ id: 11, state: 1 }, TaskType.STORY)], []);
+    const w = await open(GameLayerTaskView, 1);
+    const all = w.viewStack.getView(1) as TaskAllView;
+    expect(all).toBeInstanceOf(TaskAllView);
+    expect(all.bigTypeList.selectedIndex).toBe(1);
+    expect(all.taskListPanel.items.map((g) => g.curMainTaskMeta?.num)).toEqual([4, 5, 6]);
+    // The held task's group opens, then the one-step group 6: the last to open shows.
+    expect(all.taskListPanel.items.map((g) => g.isOpenFlag)).toEqual([false, false, true]);
+    expect(all.taskDetailPane.currentStoryTaskMeta?.num).toBe(6);
+    expect([all.dropBox.visible, all.catcher.visible]).toEqual([false, false]);
+    tap(all.dropBtn);
+    expect([all.dropBox.visible, all.dropBtn.skin]).toEqual([
+      true,
+      'atlas/ui/common/btn_common_last_2.png',
+    ]);
+  });
+});
+
+describe('the task item', () => {
+  function item(): TaskItem {
+    const it = new TaskItem();
+    bench.stage.addChild(it);
+    timer.advance(20);
+    return it;
+  }
+  const shown = (i: TaskItem) =>
+    [i.confirmBtn, i.giveUpBtn, i.teamBtn]
+      .filter((b) => b.visible)
+      .map((b) => b.label)
+      .concat(i.completeImg.visible ? ['complete'] : []);
+
+  it.each([
+    ['a story task to take', null, 5, ['<714>']],
+    ['a story task whose conditions fail', null, 6, []],
+    ['a held story task', [12, 1], 5, ['<52>', '<2588>', '<1393>']],
+    ['a complete story task', [12, 3], 5, ['<711>']],
+  ])('%s', (_, held, num, buttons) => {
+    if (held)
+      sm().setStoryTasks([new TaskInfo({ id: held[0], state: held[1] }, TaskType.STORY)], []);
+    const i = item();
+    i.updateAllTask(StoryTaskMetaOf(num));
+    expect(shown(i).sort()).toEqual([...buttons].sort());
+    if (num === 6) expect(i.conditionList.array.length).toBe(3);
+  });
+
+  it('a rewarded story task in the all-tasks tab: the complete mark, the last step, no progress', () => {
+    sm().setStoryTasks([], [0, 1 << 5]);
+    const i = item();
+    i.updateAllTask(StoryTaskMetaOf(5));
+    expect(shown(i)).toEqual(['complete']);
+    expect(i.progressLb.text).toBe('');
+    expect(i.desHtml.innerHTML).toContain('回复');
+  });
+
+  it('a main task in state 3 offers no button; its awards keep whole entries', () => {
+    const main = new TaskInfo({ id: 102, state: 3, progress: 3 }, TaskType.MAIN);
+    const i = item();
+    i.updateReceivedTask(main);
+    expect(shown(i)).toEqual([]);
+  });
+
+  it('refuses to take at the story limit with 57 and sends nothing', () => {
+    sm().setStoryTasks([new TaskInfo({ id: 1, state: 1 }, TaskType.STORY)], []);
+    const start = vi.spyOn(sm(), 'reqGetTask');
+    const i = item();
+    i.updateAllTask(StoryTaskMetaOf(4));
+    i.curTaskStatus = 0;
+    i.onConfirm();
+    expect(tips).toEqual(['<57>']);
+    expect(start).not.toHaveBeenCalled();
+  });
+
+  it('the team button in a team shows 64 and matches nothing', async () => {
+    (ports.team as { myTeam: unknown }).myTeam = { teamId: 3 };
+    const i = item();
+    i.updateAllTask(StoryTaskMetaOf(5));
+    await i.onTeam();
+    expect(tips).toEqual(['<64>']);
+    expect(ports.team.reqQuickMatch).not.toHaveBeenCalled();
+  });
+
+  it('unfolds the steps with their marks and folds again', () => {
+    sm().setStoryTasks([new TaskInfo({ id: 12, state: 1 }, TaskType.STORY)], []);
+    const i = item();
+    i.updateAllTask(StoryTaskMetaOf(5));
+    i.onUnfold();
+    expect([i.isExpandTask, i.unfoldBox.visible, i.unfoldBtn.rotation]).toEqual([true, true, 180]);
+    expect(i.curTaskDetail).toContain(
+      "1.与<span color='#ffde00'>杂货商人</span>交谈 <span color='#70E214'><51></span>",
+    );
+    expect(i.curTaskDetail).toContain('2.回复');
+    i.onUnfold();
+    expect([i.unfoldBox.visible, i.unfoldBtn.rotation]).toEqual([false, 0]);
+  });
+});
+
+const StoryTaskMetaOf = (num: number) => meta.getStoryTask(num);
+
+describe('the achievements', () => {
+  it('offers the pages up to the first locked one and shows it locked', async () => {
+    sm().setStoryTasks([], [1 << 2]);
+    const view = await open(StoryTaskAchieveMentView);
+    expect(view.menuNum).toBe(3);
+    expect([view.leftBtn.visible, view.rightBtn.visible]).toEqual([false, true]);
+    view.onRight();
+    view.onRight();
+    view.onRight();
+    expect(view.curSelect).toBe(3);
+    expect([view.noLb.visible, view.lockImg.visible, view.desPanel.visible]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    view.onLeft();
+    expect([view.noLb.visible, view.desPanel.visible]).toEqual([false, true]);
+  });
+
+  it('stops at the first page when its task is unrewarded', async () => {
+    sm().setStoryTasks([], []);
+    const view = await open(StoryTaskAchieveMentView);
+    expect(view.menuNum).toBe(2);
+    expect(view.progressValue.text).toBe('0/6');
+  });
+});
+
+describe('leaks', () => {
+  it.each([
+    ['the daily task window', GameLayerDailyTask],
+    ['the task window', GameLayerTaskView],
+    ['the story task window', GameLayerStoryTask],
+  ])('%s and its tabs leave nothing behind', async (_, cls) => {
+    dm().taskInfo = dailyInfo();
+    void TaskManager.Singleton; // the manager's own subscriptions live with the program
+    const before = leakSnapshot(bench.stage);
+    await open(cls as never);
+    UIManager.Singleton.closeWindow(cls as never);
+    await bench.settle();
+    timer.advance(10_000);
+    expectNoLeaks(before);
+  });
+});
