@@ -1,7 +1,16 @@
 import type { InstallContext } from '../../core/app/feature';
-import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
+import { DisposableStore, toDisposable, type Disposable } from '../../engine/core/Disposable';
+import { getPage } from '../../platform/host';
+import { readDebugKeys } from '../../sdk/launchParams';
+import { ForgeManager } from './ForgeManager';
 
-/** The forge's one window so far is opened by class; nothing is registered for it yet. */
+/** The forge: its debug handle, on the page only for a debug launch. */
 export function install(_ctx: InstallContext): Disposable {
-  return new DisposableStore();
+  const store = new DisposableStore();
+  if (readDebugKeys().debug) {
+    const page = getPage();
+    page.setGlobal('forgeManager', ForgeManager.Singleton);
+    store.add(toDisposable(() => page.deleteGlobal('forgeManager')));
+  }
+  return store;
 }
