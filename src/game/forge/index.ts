@@ -3,5 +3,7 @@
 
 export { ForgeManager, type ItemBig } from './ForgeManager';
 export { ForgeCostSelectItem, type StrengthenPreview } from './forgeTypes';
+export { forgeWindowKeys } from './forgeKeys';
+export type { GameLayerForge } from './GameLayerForge';
 export { GemSynthesisConfirmView } from './GemSynthesisConfirmView';
 export { install } from './install';

@@ -1,0 +1,259 @@
+import { beforeAll, beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  HERO_FIXTURES,
+  enterForViews,
+  openHeroDatabase,
+  useHeroViewBench,
+} from '../../../test/support/heroFixture';
+import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
+import { tap, useWidgetBench } from '../../../test/support/widgetFixture';
+import { FunctionId } from '../../core/enums/FunctionId';
+import { EventCenter } from '../../core/events/EventCenter';
+import { EventNames } from '../../core/events/EventNames';
+import { ResManager } from '../../core/res/ResManager';
+import type { Disposable } from '../../engine/core/Disposable';
+import { timer } from '../../engine/core/Timer';
+import { EventType } from '../../engine/display/EventType';
+import { Point } from '../../engine/display/geom';
+import type { Sprite } from '../../engine/display/Sprite';
+import { getStage } from '../../engine/display/Stage';
+import type { MsgInit } from '../../net/pb';
+import { ItemCountInfo } from '../../core/events/ItemCountInfo';
+import { DataManager } from '../../player/DataManager';
+import { EquipInfo } from '../../player/EquipInfo';
+import { UIManager } from '../../ui/UIManager';
+import { FunctionOpenManager } from '../task';
+import { GameLayerForge } from './GameLayerForge';
+import { StrengthenBackAward } from './strengthen/StrengthenBackAward';
+import type { StrengthenCostItem } from './strengthen/StrengthenCostItem';
+import { StrengthenView } from './strengthen/StrengthenView';
+import { registerViews } from './views';
+
+const piece = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  pos: 1,
+  info_cn_1: `p${id}`,
+  grade: 3,
+  icon_id: 1,
+  require_level: 1,
+  job_array: [1, 2, 3],
+  postype: 1,
+  enhance_limit: 5,
+  base_exp: 30,
+  ...extra,
+});
+
+const FIXTURES = {
+  ...HERO_FIXTURES,
+  mst_equip_meta: [piece(7001), piece(7002, { grade: 5 }), piece(7003, { base_exp: 0 })],
+  mst_strength_meta: [0, 100, 200, 300, 400, 500].map((total_exp, level) => ({
+    id: 900 + level,
+    type: 1,
+    level,
+    position: 1,
+    total_exp,
+    enhance_attributes: [[3, level * 5]],
+    return_item: level ? [[1, 7102, level]] : [],
+  })),
+  mst_item_meta: [
+    ...(HERO_FIXTURES.mst_item_meta ?? []),
+    { id: 7101, type: 11, grade: 3, info_cn_1: 'big', icon_id: 1, type_value: { exp: 100 } },
+    { id: 7102, type: 11, grade: 2, info_cn_1: 'small', icon_id: 1, type_value: { exp: 10 } },
+  ],
+  mst_params_meta: [
+    ...(HERO_FIXTURES.mst_params_meta ?? []),
+    { name: 'jewelry_enhance', value: '[[30, 5], [50, 6]]' },
+    { name: 'confirm_cd', value: '3' },
+  ],
+};
+
+const widgets = useWidgetBench();
+const bench = useHeroViewBench();
+let views: Disposable | null = null;
+beforeAll(async () => {
+  await openHeroDatabase(FIXTURES as never);
+});
+beforeEach(() => {
+  views = registerViews();
+});
+afterEach(() => {
+  views?.dispose();
+});
+
+const WEAPON: MsgInit<'Hero'> = {
+  job: 1,
+  equipMap: { 1: { id: 11, index: 7001, strengthLv: 1 } },
+};
+
+function bag(items: Record<number, number>, pieces: { id: number; index: number }[] = []) {
+  const store = DataManager.Singleton;
+  for (const [id, count] of Object.entries(items)) {
+    store.itemDict.setN(Number(id), new ItemCountInfo(Number(id), count, 1));
+  }
+  for (const p of pieces) store.equipDict.setN(p.id, new EquipInfo(p));
+}
+
+async function openForge(
+  level = 40,
+  heroes: MsgInit<'Hero'>[] = [WEAPON],
+  given: () => void = () => {},
+) {
+  enterForViews(bench, heroes, {}, level);
+  given();
+  const opened = UIManager.Singleton.showWindow(GameLayerForge);
+  await widgets.settle();
+  const forge = (await opened)!;
+  await widgets.settle();
+  return forge;
+}
+/** A pointer held down on the node's centre. */
+function press(node: Sprite): void {
+  const p = node.localToGlobal(new Point(node.width / 2, node.height / 2), true);
+  getStage().pointerDown(p.x, p.y);
+}
+const strengthen = (forge: GameLayerForge) => forge.views[0] as StrengthenView;
+const closedExcept = (...open: number[]) =>
+  vi
+    .spyOn(FunctionOpenManager.Singleton, 'isOpen')
+    .mockImplementation((id) => open.includes(id) || id === FunctionId.FORGE);
+
+describe('the forge window', () => {
+  it('lists a tab per open forge function and opens the first', async () => {
+    closedExcept(FunctionId.FORGE_STRENGTH, FunctionId.FORGE_REFINE);
+    const forge = await openForge();
+    expect(forge.tabList.array.map((t) => (t as number[])[0])).toEqual([1301, 1306]);
+    expect(forge.viewContainer.numChildren).toBe(1);
+    expect(forge.viewContainer.getChildAt(0)).toBeInstanceOf(StrengthenView);
+  });
+
+  it('with no forge function open shows no tab and no view', async () => {
+    closedExcept();
+    const forge = await openForge();
+    expect([forge.tabList.array.length, forge.tabList.selectedIndex]).toEqual([0, -1]);
+    expect(forge.viewContainer.numChildren).toBe(0);
+  });
+
+  it('keeps the strengthening view across tab switches; a language change returns to tab 0', async () => {
+    const forge = await openForge();
+    const first = strengthen(forge);
+    forge.tabList.selectedIndex = 1;
+    await widgets.settle();
+    expect(first.parent).toBeNull();
+    EventCenter.Singleton.event(EventNames.LANGUAGE_UPDATE_SET, undefined, true);
+    await widgets.settle();
+    expect(forge.tabList.selectedIndex).toBe(0);
+    expect(forge.viewContainer.getChildAt(0)).toBe(first);
+  });
+
+  it('a tab whose function closed meanwhile only tips', async () => {
+    const forge = await openForge();
+    closedExcept(FunctionId.FORGE_STRENGTH);
+    forge.tabList.selectedIndex = 2;
+    await widgets.settle();
+    expect(forge.viewContainer.getChildAt(0)).toBe(strengthen(forge));
+  });
+
+  it('releases the forge resources on close, and leaks nothing', async () => {
+    const release = vi.spyOn(ResManager.Singleton, 'destroyResByModuleId');
+    const before = leakSnapshot(widgets.stage);
+    const forge = await openForge();
+    tap(forge.closeBtn);
+    await widgets.settle();
+    timer.advance(20_000);
+    expect(release).toHaveBeenCalledWith(FunctionId.FORGE);
+    expectNoLeaks(before);
+  });
+});
+
+describe('the strengthening view', () => {
+  it('lists parts by jewelry_enhance at level 40: weapon to shoes and the earring', async () => {
+    const view = strengthen(await openForge(40));
+    expect(view.parts).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('an empty weapon position shows the no-equipment state', async () => {
+    const view = strengthen(await openForge(40, [{ job: 1 }]));
+    expect([view.cn_noEquip.visible, view.intensifyBtn.gray, view.refineryBtn.gray]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+  });
+
+  it('ticks all boxes by default; the boxes add and remove their kinds', async () => {
+    const pieces = [
+      { id: 21, index: 7001 },
+      { id: 22, index: 7003 },
+    ];
+    const view = strengthen(
+      await openForge(40, [WEAPON], () => bag({ 7101: 2, 7102: 12 }, pieces)),
+    );
+    const types = () => view.costs.map((e) => `${e.type}:${e.uid ?? e.id}`);
+    expect(view.check_all.visible).toBe(true);
+    expect(types()).toEqual(['1:7102', '1:7101', '2:21']);
+    tap(view.selectGemBox);
+    expect([types(), view.check_all.visible]).toEqual([['2:21'], false]);
+    tap(view.selectGemBox);
+    expect([types(), view.check_all.visible]).toEqual([['2:21', '1:7102', '1:7101'], true]);
+    tap(view.selectAllBox);
+    expect([types(), view.check_gem.visible, view.check_equip.visible]).toEqual([[], false, false]);
+  });
+
+  it('steps counts within 1 and the stack; typing 999 for 12 gives 12; the repeat ends on a pointer-up', async () => {
+    const view = strengthen(await openForge(40, [WEAPON], () => bag({ 7102: 12 })));
+    await widgets.settle();
+    const cell = view.costList.getCell(0) as unknown as StrengthenCostItem;
+    const entry = view.costs[0]!;
+    tap(cell.subBtn);
+    expect(entry.selectNum).toBe(1);
+    cell.numTF.inputText('999');
+    expect([entry.selectNum, cell.numTF.text]).toEqual([12, '12']);
+    cell.numTF.inputText('');
+    cell.numTF.event(EventType.BLUR);
+    expect([entry.selectNum, cell.numTF.text]).toEqual([1, '1']);
+    press(cell.rightBtn);
+    expect(entry.selectNum).toBe(11);
+    timer.advance(200);
+    expect(entry.selectNum).toBe(12);
+    getStage().pointerUp(0, 0);
+    press(cell.leftBtn);
+    timer.advance(400);
+    expect(entry.selectNum).toBe(1);
+    // Released far from the button: the repeat ends all the same.
+    getStage().pointerUp(600, 1000);
+    cell.numTF.inputText('5');
+    timer.advance(1000);
+    expect(entry.selectNum).toBe(5);
+  });
+
+  it('strengthens the worn piece with the selected stones', async () => {
+    const view = strengthen(await openForge(40, [WEAPON], () => bag({ 7102: 12 })));
+    await widgets.settle();
+    view.costs[0]!.isSelect = true;
+    view.costs[0]!.selectNum = 3;
+    tap(view.intensifyBtn);
+    const req = bench.peer.take('EquipStrengthReq');
+    expect(req.message).toMatchObject({
+      op: 1,
+      pos: 1,
+      uid: 0,
+      items: [{ type: 1, index: 7102, count: 3 }],
+    });
+  });
+
+  it('asks the orange confirmation before the give-back dialog of an overflow', async () => {
+    const alert = vi.spyOn(UIManager.Singleton, 'showAlert').mockResolvedValue(undefined);
+    const shown = vi.spyOn(UIManager.Singleton, 'showWindow');
+    const view = strengthen(
+      await openForge(40, [WEAPON], () => bag({ 7101: 9 }, [{ id: 23, index: 7002 }])),
+    );
+    await widgets.settle();
+    for (const e of view.costs) e.isSelect = true;
+    view.costs.find((e) => e.id === 7101)!.selectNum = 9;
+    tap(view.intensifyBtn);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(shown.mock.calls.some(([cls]) => cls === StrengthenBackAward)).toBe(false);
+    alert.mock.calls[0]![0].sureHandler!.run();
+    expect(shown.mock.calls.some(([cls]) => cls === StrengthenBackAward)).toBe(true);
+  });
+});

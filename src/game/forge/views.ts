@@ -1,0 +1,30 @@
+// The forge's view classes (by the source path their layouts name) and windows.
+
+import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
+import { classRegistry, type NodeClass } from '../../engine/layout/registry';
+import { registerWindow } from '../../ui/windowRegistry';
+import { forgeWindowKeys } from './forgeKeys';
+import { GameLayerForge } from './GameLayerForge';
+import { RefineryAwardView } from './strengthen/RefineryAwardView';
+import { StrengthenBackAward } from './strengthen/StrengthenBackAward';
+import { StrengthenCostItem } from './strengthen/StrengthenCostItem';
+import { StrengthenPartItem } from './strengthen/StrengthenPartItem';
+import { StrengthenView } from './strengthen/StrengthenView';
+
+export const FORGE_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
+  ['ui/scene/game/GameLayerForge', GameLayerForge],
+  ['ui/scene/game/forgeNew/StrengthenView', StrengthenView],
+  ['ui/scene/game/forgeNew/StrengthenPartItem', StrengthenPartItem],
+  ['ui/scene/game/forgeNew/StrengthenCostItem', StrengthenCostItem],
+  ['ui/scene/game/forgeNew/RefineryAwardView', RefineryAwardView],
+  ['ui/scene/game/forgeNew/StrengthenBackAward', StrengthenBackAward],
+]);
+
+export function registerViews(): Disposable {
+  const store = new DisposableStore();
+  store.add(classRegistry.regClasses(FORGE_VIEW_CLASSES));
+  store.add(registerWindow(forgeWindowKeys.GameLayerForge, GameLayerForge));
+  store.add(registerWindow(forgeWindowKeys.RefineryAwardView, RefineryAwardView));
+  store.add(registerWindow(forgeWindowKeys.StrengthenBackAward, StrengthenBackAward));
+  return store;
+}
