@@ -28,6 +28,11 @@ import { StrengthenBackAward } from './strengthen/StrengthenBackAward';
 import type { StrengthenCostItem } from './strengthen/StrengthenCostItem';
 import { StrengthenView } from './strengthen/StrengthenView';
 import { registerViews } from './views';
+import { LiberateView } from './liberate/LiberateView';
+import { attrText, liberateAttrs } from './liberate/liberateRules';
+import { EquipManager } from '../equip';
+import { meta } from '../../config/MetaFacade';
+import { Player } from '../../player/Player';
 
 const piece = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -45,7 +50,18 @@ const piece = (id: number, extra: Record<string, unknown> = {}) => ({
 
 const FIXTURES = {
   ...HERO_FIXTURES,
-  mst_equip_meta: [piece(7001), piece(7002, { grade: 5 }), piece(7003, { base_exp: 0 })],
+  mst_equip_meta: [
+    piece(7001),
+    piece(7002, { grade: 5 }),
+    piece(7003, { base_exp: 0 }),
+    piece(7010, {
+      next_id: 7011,
+      liberation_cost: [[1, 7102, 2]],
+      atk: [10, 20],
+      cri: [100, 1000],
+    }),
+    piece(7011, { grade: 4, atk: [10, 30], cri: [100, 1250] }),
+  ],
   mst_strength_meta: [0, 100, 200, 300, 400, 500].map((total_exp, level) => ({
     id: 900 + level,
     type: 1,
@@ -64,6 +80,8 @@ const FIXTURES = {
     ...(HERO_FIXTURES.mst_params_meta ?? []),
     { name: 'jewelry_enhance', value: '[[30, 5], [50, 6]]' },
     { name: 'confirm_cd', value: '3' },
+    { name: 'liberation_rate', value: '3000' },
+    { name: 'liberate_equip_failed', value: '500' },
   ],
 };
 
@@ -255,5 +273,84 @@ describe('the strengthening view', () => {
     expect(shown.mock.calls.some(([cls]) => cls === StrengthenBackAward)).toBe(false);
     alert.mock.calls[0]![0].sureHandler!.run();
     expect(shown.mock.calls.some(([cls]) => cls === StrengthenBackAward)).toBe(true);
+  });
+});
+
+describe('the liberation tab', () => {
+  async function openLiberate(given: () => void = () => {}) {
+    const forge = await openForge(40, [WEAPON], given);
+    forge.tabList.selectedIndex = 1;
+    await widgets.settle();
+    return forge.views[1] as LiberateView;
+  }
+  const bagPiece = () => DataManager.Singleton.getEquipById(31)!;
+  const withPiece = () => bag({ 7102: 5 }, [{ id: 31, index: 7010 }]);
+
+  it('shows the rate from the counted failures (45% after three), never above 100%', async () => {
+    const view = await openLiberate();
+    EquipManager.Singleton.liberaNum = 3;
+    view.showRate();
+    expect(view.numLb.text).toBe('45%');
+    EquipManager.Singleton.liberaNum = 40;
+    view.showRate();
+    expect(view.numLb.text).toBe('100%');
+  });
+
+  it('compares attributes: 26, 27 and zeros left out, percentages shown as 12.5% and +2.5%', () => {
+    const piece = new EquipInfo({
+      id: 1,
+      index: 7010,
+      props: { 3: 12, 4: 0, 10: 1250, 26: 5, 27: 5 },
+    });
+    const lines = liberateAttrs(piece, piece.equipMeta && meta.getEquipMeta(7011));
+    expect(lines.map((l) => [l.type, l.valueNum, l.addNum])).toEqual([
+      [3, 12, 10],
+      [10, 1250, 250],
+    ]);
+    expect([attrText(10, 1250), attrText(10, 250), attrText(3, 12)]).toEqual([
+      '12.5%',
+      '2.5%',
+      '12',
+    ]);
+  });
+
+  it('sends a bag piece as -1/-1 twenty frames after the tap; a refusal frees the button', async () => {
+    const view = await openLiberate(withPiece);
+    view.equipPb = bagPiece();
+    view.refresh();
+    bench.peer.reply(bench.peer.take('EquipLiberateInfoReq'), 'EquipLiberateInfoAck', {
+      failedTimes: 1,
+    });
+    tap(view.liberateBtn);
+    expect(view.liberateBtn.mouseEnabled).toBe(false);
+    timer.nextFrame(19);
+    expect(() => bench.peer.take('EquipLiberateReq')).toThrow();
+    timer.nextFrame(1);
+    const req = bench.peer.take('EquipLiberateReq');
+    expect(req.message).toMatchObject({ id: 31, heroIndex: -1, pos: -1, op: 1 });
+    bench.peer.reply(req, 'ErrorAck', { code: 1 });
+    await widgets.settle();
+    expect(view.liberateBtn.mouseEnabled).toBe(true);
+  });
+
+  it('a worn piece goes with its wearer and part; a failure raises the shown rate', async () => {
+    const view = await openLiberate(() => {
+      withPiece();
+      DataManager.Singleton.wearEquip(0, [11, 31]);
+    });
+    view.equipPb = Player.Singleton.userInfo!.getHeroByIndex(0)!.getEquipByPos(1)!;
+    view.refresh();
+    bench.peer.reply(bench.peer.take('EquipLiberateInfoReq'), 'EquipLiberateInfoAck', {
+      failedTimes: 0,
+    });
+    await widgets.settle();
+    expect(view.numLb.text).toBe('30%');
+    tap(view.liberateBtn);
+    timer.nextFrame(20);
+    const req = bench.peer.take('EquipLiberateReq');
+    expect(req.message).toMatchObject({ id: 31, heroIndex: 0, pos: 1 });
+    bench.peer.reply(req, 'EquipLiberateAck', { isSuccess: false, change: {} });
+    await widgets.settle();
+    expect(view.numLb.text).toBe('35%');
   });
 });

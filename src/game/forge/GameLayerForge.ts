@@ -21,6 +21,7 @@ import { windowClass, windowKey } from '../../ui/windowRegistry';
 import type { WindowClass } from '../../ui/WindowInfo';
 import { uiWindow } from '../../ui/WindowView';
 import { FunctionOpenManager } from '../task';
+import { LiberateView } from './liberate/LiberateView';
 import { StrengthenView } from './strengthen/StrengthenView';
 
 const TEXT_TOP_TAB = 2015;
@@ -39,7 +40,7 @@ export interface ForgeTab {
 /** The tabs in their order. */
 export const FORGE_TABS: readonly ForgeTab[] = [
   { functionId: FunctionId.FORGE_STRENGTH, text: 1986, view: StrengthenView },
-  { functionId: FunctionId.FORGE_LIBERATE, text: 2134, view: null },
+  { functionId: FunctionId.FORGE_LIBERATE, text: 2134, view: LiberateView },
   { functionId: FunctionId.FORGE_REFINE, text: 3110, view: null },
 ];
 

@@ -6,4 +6,6 @@ export const forgeWindowKeys = {
   GameLayerForge: windowKey('GameLayerForge'),
   RefineryAwardView: windowKey('RefineryAwardView'),
   StrengthenBackAward: windowKey('StrengthenBackAward'),
+  LiberateEquipView: windowKey('LiberateEquipView'),
+  LiberateSucceedView: windowKey('LiberateSucceedView'),
 } as const;

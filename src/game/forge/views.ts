@@ -5,6 +5,11 @@ import { classRegistry, type NodeClass } from '../../engine/layout/registry';
 import { registerWindow } from '../../ui/windowRegistry';
 import { forgeWindowKeys } from './forgeKeys';
 import { GameLayerForge } from './GameLayerForge';
+import { LiberateEquipItem } from './liberate/LiberateEquipItem';
+import { LiberateEquipView } from './liberate/LiberateEquipView';
+import { LiberateIcon } from './liberate/LiberateIcon';
+import { LiberateSucceedView } from './liberate/LiberateSucceedView';
+import { LiberateView } from './liberate/LiberateView';
 import { RefineryAwardView } from './strengthen/RefineryAwardView';
 import { StrengthenBackAward } from './strengthen/StrengthenBackAward';
 import { StrengthenCostItem } from './strengthen/StrengthenCostItem';
@@ -18,6 +23,11 @@ export const FORGE_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Obj
   ['ui/scene/game/forgeNew/StrengthenCostItem', StrengthenCostItem],
   ['ui/scene/game/forgeNew/RefineryAwardView', RefineryAwardView],
   ['ui/scene/game/forgeNew/StrengthenBackAward', StrengthenBackAward],
+  ['ui/scene/game/role/liberate/LiberateView', LiberateView],
+  ['ui/scene/game/role/liberate/LiberateEquipView', LiberateEquipView],
+  ['ui/scene/game/role/liberate/LiberateEquipItem', LiberateEquipItem],
+  ['ui/scene/game/role/liberate/LiberateSucceedView', LiberateSucceedView],
+  ['ui/scene/game/role/liberate/LiberateIcon', LiberateIcon],
 ]);
 
 export function registerViews(): Disposable {
@@ -26,5 +36,7 @@ export function registerViews(): Disposable {
   store.add(registerWindow(forgeWindowKeys.GameLayerForge, GameLayerForge));
   store.add(registerWindow(forgeWindowKeys.RefineryAwardView, RefineryAwardView));
   store.add(registerWindow(forgeWindowKeys.StrengthenBackAward, StrengthenBackAward));
+  store.add(registerWindow(forgeWindowKeys.LiberateEquipView, LiberateEquipView));
+  store.add(registerWindow(forgeWindowKeys.LiberateSucceedView, LiberateSucceedView));
   return store;
 }

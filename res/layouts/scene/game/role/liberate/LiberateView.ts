@@ -11,11 +11,14 @@ const label = <const V extends string>(
   y: number,
   extra: Record<string, unknown> = {},
 ) => ({ type: 'Label', props: { ...TEXT, var: v, x, y, ...extra } }) as const;
-const side = <const P extends string>(p: P, x: number) =>
+const side = <const B extends string, const I extends string, const F extends string>(
+  names: readonly [B, I, F],
+  x: number,
+) =>
   [
-    { type: 'Image', props: { var: `${p}iconBg` as const, x, y: 60, width: 100, height: 100 } },
-    { type: 'Image', props: { var: `${p}icon` as const, x: x + 10, y: 70, width: 80, height: 80 } },
-    { type: 'Image', props: { var: `${p}iconFrame` as const, x, y: 60, width: 100, height: 100 } },
+    { type: 'Image', props: { var: names[0], x, y: 60, width: 100, height: 100 } },
+    { type: 'Image', props: { var: names[1], x: x + 10, y: 70, width: 80, height: 80 } },
+    { type: 'Image', props: { var: names[2], x, y: 60, width: 100, height: 100 } },
   ] as const;
 
 const attrCell = {
@@ -46,8 +49,8 @@ const liberateView = (g: { size: readonly [number, number] }) =>
         ],
       },
       label('title', 130, 0, { fontSize: 26 }),
-      ...side('', 160),
-      ...side('li', 420),
+      ...side(['iconBg', 'icon', 'iconFrame'], 160),
+      ...side(['liIconBg', 'liIcon', 'liIconFrame'], 420),
       {
         type: 'Image',
         props: { var: 'img', x: 160, y: 60, width: 100, height: 100, mouseEnabled: true },
