@@ -28,6 +28,8 @@ import { StrengthenBackAward } from './strengthen/StrengthenBackAward';
 import type { StrengthenCostItem } from './strengthen/StrengthenCostItem';
 import { StrengthenView } from './strengthen/StrengthenView';
 import { registerViews } from './views';
+import { EquipCryStalView } from './crystal/EquipCryStalView';
+import { elementLines } from './crystal/EquipCryStaleItem';
 import { LiberateView } from './liberate/LiberateView';
 import { attrText, liberateAttrs } from './liberate/liberateRules';
 import { EquipManager } from '../equip';
@@ -61,6 +63,8 @@ const FIXTURES = {
       cri: [100, 1000],
     }),
     piece(7011, { grade: 4, atk: [10, 30], cri: [100, 1250] }),
+    piece(7020, { pos: 8, fire: [1, 5], wind: [1, 5] }),
+    piece(7021, { pos: 8, land: [1, 5], water: [1, 5], fire: [1, 5], wind: [1, 5] }),
   ],
   mst_strength_meta: [0, 100, 200, 300, 400, 500].map((total_exp, level) => ({
     id: 900 + level,
@@ -352,5 +356,78 @@ describe('the liberation tab', () => {
     bench.peer.reply(req, 'EquipLiberateAck', { isSuccess: false, change: {} });
     await widgets.settle();
     expect(view.numLb.text).toBe('35%');
+  });
+});
+
+describe('the crystal window', () => {
+  const CRYSTAL_HERO: MsgInit<'Hero'> = {
+    job: 1,
+    equipMap: { 8: { id: 40, index: 7021, props: { 20: 1, 21: 2, 22: 3, 23: 4 } } },
+  };
+  async function openCrystals() {
+    enterForViews(bench, [CRYSTAL_HERO], {}, 40);
+    const store = DataManager.Singleton;
+    for (const p of [
+      { id: 42, index: 7021 },
+      { id: 41, index: 7020, props: { 22: 7, 23: 8 } },
+      { id: 43, index: 7020, lock: 1 },
+    ]) {
+      store.equipDict.setN(p.id, new EquipInfo(p));
+    }
+    const hero = Player.Singleton.userInfo!.getHeroByIndex(0)!;
+    const opened = UIManager.Singleton.showWindow(EquipCryStalView, { data: hero });
+    await widgets.settle();
+    const view = (await opened)!;
+    await widgets.settle();
+    return view;
+  }
+
+  it('lists the worn crystal first, then the bag ones by equipment id; sell mode leaves it out', async () => {
+    const view = await openCrystals();
+    expect(view.allList.map((p) => p.id)).toEqual([40, 41, 43, 42]);
+    tap(view.sellBtn);
+    expect([view.isSell, view.list.array.map((p) => (p as EquipInfo).id)]).toEqual([
+      true,
+      [41, 43, 42],
+    ]);
+  });
+
+  it('shows the elements its record carries, fire and wind in the first two lines', () => {
+    const two = new EquipInfo({ id: 1, index: 7020, props: { 22: 7, 23: 8 } });
+    const four = new EquipInfo({ id: 2, index: 7021, props: { 20: 1, 21: 2, 22: 3, 23: 4 } });
+    expect(elementLines(two)).toEqual([
+      ['<760>', 7],
+      ['<761>', 8],
+    ]);
+    expect(elementLines(four).map(([, v]) => v)).toEqual([1, 2, 3, 4]);
+  });
+
+  it('never marks a locked crystal; a sale sends the marked ones and stays in sell mode', async () => {
+    const view = await openCrystals();
+    tap(view.sellBtn);
+    view.onSell();
+    expect(() => bench.peer.take('EquipSmeltReq')).toThrow();
+    const piece = (id: number) => DataManager.Singleton.getEquipById(id)!;
+    expect(view.toggleSelect(piece(43))).toBe(false);
+    expect(view.toggleSelect(piece(41))).toBe(true);
+    view.onSell();
+    const req = bench.peer.take('EquipSmeltReq');
+    expect(req.message).toMatchObject({ ids: [41] });
+    bench.peer.reply(req, 'EquipSmeltAck', { awards: { delEquips: [41] } });
+    await widgets.settle();
+    expect([view.isSell, view.selectList, view.sellList.map((p) => p.id)]).toEqual([
+      true,
+      [],
+      [43, 42],
+    ]);
+  });
+
+  it('takes the worn crystal off with the ids [0] at position 8', async () => {
+    const view = await openCrystals();
+    await widgets.settle();
+    const line = view.list.getCell(0) as unknown as { offBtn: Sprite };
+    tap(line.offBtn);
+    const req = bench.peer.take('EquipReq');
+    expect(req.message).toMatchObject({ heroIdx: 0, poses: [8], ids: [0] });
   });
 });

@@ -2,6 +2,7 @@ import type { InstallContext } from '../../core/app/feature';
 import { DisposableStore, toDisposable, type Disposable } from '../../engine/core/Disposable';
 import { getPage } from '../../platform/host';
 import { readDebugKeys } from '../../sdk/launchParams';
+import { windowKeys } from '../../ui/windowKeys';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { forgeWindowKeys } from './forgeKeys';
 import { ForgeManager } from './ForgeManager';
@@ -9,7 +10,12 @@ import { ForgeManager } from './ForgeManager';
 /** The forge: its windows, whose views load on first open, and its debug handle (debug launch only). */
 export function install(_ctx: InstallContext): Disposable {
   const store = new DisposableStore();
-  store.add(registerLazyWindows(Object.values(forgeWindowKeys), () => import('./views')));
+  store.add(
+    registerLazyWindows(
+      [...Object.values(forgeWindowKeys), windowKeys.EquipCryStalView],
+      () => import('./views'),
+    ),
+  );
   if (readDebugKeys().debug) {
     const page = getPage();
     page.setGlobal('forgeManager', ForgeManager.Singleton);

@@ -2,8 +2,11 @@
 
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { classRegistry, type NodeClass } from '../../engine/layout/registry';
+import { windowKeys } from '../../ui/windowKeys';
 import { registerWindow } from '../../ui/windowRegistry';
 import { forgeWindowKeys } from './forgeKeys';
+import { EquipCryStaleItem } from './crystal/EquipCryStaleItem';
+import { EquipCryStalView } from './crystal/EquipCryStalView';
 import { GameLayerForge } from './GameLayerForge';
 import { LiberateEquipItem } from './liberate/LiberateEquipItem';
 import { LiberateEquipView } from './liberate/LiberateEquipView';
@@ -28,6 +31,8 @@ export const FORGE_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Obj
   ['ui/scene/game/role/liberate/LiberateEquipItem', LiberateEquipItem],
   ['ui/scene/game/role/liberate/LiberateSucceedView', LiberateSucceedView],
   ['ui/scene/game/role/liberate/LiberateIcon', LiberateIcon],
+  ['ui/scene/game/crystal/EquipCryStalView', EquipCryStalView],
+  ['ui/scene/game/crystal/EquipCryStaleItem', EquipCryStaleItem],
 ]);
 
 export function registerViews(): Disposable {
@@ -38,5 +43,6 @@ export function registerViews(): Disposable {
   store.add(registerWindow(forgeWindowKeys.StrengthenBackAward, StrengthenBackAward));
   store.add(registerWindow(forgeWindowKeys.LiberateEquipView, LiberateEquipView));
   store.add(registerWindow(forgeWindowKeys.LiberateSucceedView, LiberateSucceedView));
+  store.add(registerWindow(windowKeys.EquipCryStalView, EquipCryStalView));
   return store;
 }
