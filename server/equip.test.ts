@@ -10,7 +10,7 @@ import { setServerClockSource } from '../src/core/text/serverTime';
 import { Sprite } from '../src/engine/display/Sprite';
 import { AutoEquipView } from '../src/game/equip/AutoEquipView';
 import { setEquipServices } from '../src/game/equip/equipServices';
-import { EquipWearStandIn } from '../src/app/standIns/EquipManager';
+import { EquipManager } from '../src/game/equip/EquipManager';
 import { BuffManager } from '../src/player/BuffManager';
 import { setPlayerServices } from '../src/player/playerServices';
 import type { UserData } from '../src/player/UserData';
@@ -66,7 +66,7 @@ describe('profiles, buffs and offers on the test server', () => {
   });
 
   it('offers a pushed better piece and wears it when asked', async () => {
-    const manager = new EquipWearStandIn();
+    const manager = new EquipManager();
     const box = new Sprite();
     setEquipServices({
       equipManager: manager,

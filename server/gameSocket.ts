@@ -15,6 +15,7 @@ import { answerPets, type DevPets } from './pets';
 import { answerHeroes, type DevHeroes } from './hero';
 import { answerTitles, type DevTitles } from './title';
 import { answerEquip, type DevMagicBox } from './equip';
+import { answerForge, type DevForge } from './forge';
 import { answerPlayerData } from './playerData';
 import { answerWorld } from './world';
 
@@ -226,6 +227,7 @@ export class GameSocketServer {
   bag!: DevBag;
   /** The magic boxes on offer; tests make the next opening open all. */
   magicBox!: DevMagicBox;
+  forge!: DevForge;
   /** The private settings the development account saved. */
   settings!: DevSettings;
   private readonly wss = new WebSocketServer({ noServer: true });
@@ -290,6 +292,7 @@ export class GameSocketServer {
     this.titles = answerTitles(this, this.heroes, this.bag);
     answerWorld(this);
     this.magicBox = answerEquip(this);
+    this.forge = answerForge(this);
     for (const install of this.defaults) install(this);
   }
 

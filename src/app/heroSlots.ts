@@ -4,7 +4,7 @@
 import { heroServicesSlot, titleServicesSlot, type HeroServices } from '../game/hero';
 import { joinFiller } from '../engine/core/Slot';
 import { readDebugKeys } from '../sdk/launchParams';
-import { ForgeManagerStandIn } from './standIns/ForgeManager';
+import { ForgeManager } from '../game/forge';
 import { GameLayerRoleCreerStandIn } from './standIns/GameLayerRoleCreer';
 import { RemindViewStandIn } from './standIns/RemindView';
 import { membersOf } from './standIns/standInOf';
@@ -21,7 +21,10 @@ export function fillHeroSlots(): void {
       RoleTransferViewStandIn,
       membersOf(GameLayerRoleCreerStandIn, 'openRoleCreer'),
       membersOf(RemindViewStandIn, 'showRemind', 'showRemindLink'),
-      membersOf(ForgeManagerStandIn, 'reqEquipEnchaseGemstone'),
+      {
+        reqEquipEnchaseGemstone: (entries, heroIndex) =>
+          ForgeManager.Singleton.reqEquipEnchaseGemstone(entries, heroIndex),
+      },
       { debugLaunch: () => readDebugKeys().debug },
     ),
   );

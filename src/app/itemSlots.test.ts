@@ -47,8 +47,6 @@ describe('the item features in the wiring', () => {
 
   it.each([
     ['reqExchangeSellInfo', 'ExchangeManager', () => tipFeatures().reqExchangeSellInfo()],
-    ['reqlockEquip', 'EquipManager', () => tipFeatures().reqlockEquip(1, 2)],
-    ['reqRevertLiberateEquip', 'EquipManager', () => tipFeatures().reqRevertLiberateEquip(2)],
     ['reqBuyBossCount', 'DungeonManager', () => tipFeatures().reqBuyBossCount(1)],
   ])('let the tips request %s fail later by its owner %s', async (member, owner, ask) => {
     await expect(ask()).rejects.toThrow(`${member} needs ${owner}`);
@@ -68,7 +66,7 @@ describe('the item features in the wiring', () => {
     expect([bagServices().limitGiftInfo(), bagServices().hflbsdRewards()]).toEqual([[], []]);
     expect(equipServicesSlot.get().linkTo(1)).toBeUndefined();
     const owners = (name: string) => declaredSlots().find((s) => s.name === name)?.standInOwners;
-    expect(owners('game/equip/services')).toEqual(['EquipManager']);
+    expect(owners('game/equip/services') ?? []).toEqual([]);
     expect(owners('player/services')).toContain('JivSdkProxy');
   });
 

@@ -12,7 +12,14 @@ import {
   defaultBagServices,
   type BagServices,
 } from '../game/bag';
-import { equipServicesSlot, ownEquipServices, type EquipServices } from '../game/equip';
+import {
+  EquipManager,
+  equipServicesSlot,
+  equipTipPart,
+  ownEquipServices,
+  type EquipServices,
+} from '../game/equip';
+import { ForgeManager } from '../game/forge';
 import { BattleManager } from '../game/battle';
 import { skillRules, skillWindows } from '../game/hero';
 import { GameScene } from '../game/main';
@@ -39,7 +46,6 @@ import {
   type FeatureCellsLike,
 } from '../ui/widgetServices';
 import { ArenaManagerStandIn } from './standIns/ArenaManager';
-import { EquipManagerStandIn } from './standIns/EquipManager';
 import { ExchangeManagerStandIn } from './standIns/ExchangeManager';
 import { FirstRechargeManagerStandIn } from './standIns/FirstRechargeManager';
 import { FriendChatLineViewStandIn } from './standIns/FriendChatLineView';
@@ -58,7 +64,6 @@ import { RelicManager } from '../game/relic';
 import { SecretOrderManagerStandIn } from './standIns/SecretOrderManager';
 import { SignInManagerStandIn } from './standIns/SignInManager';
 import { FriendMeChatLineViewStandIn } from './standIns/FriendMeChatLineView';
-import { ForgeManagerStandIn } from './standIns/ForgeManager';
 import { RemindViewStandIn } from './standIns/RemindView';
 import { TeamManagerStandIn } from './standIns/TeamManager';
 import { membersOf } from './standIns/standInOf';
@@ -131,7 +136,7 @@ function fillTips(): void {
       { getPetMaxNum: () => PetManager.Singleton.getPetMaxNum() },
       mazeTipPart,
       membersOf(ExchangeManagerStandIn, 'reqExchangeSellInfo'),
-      membersOf(EquipManagerStandIn, 'reqEquip', 'reqlockEquip', 'reqRevertLiberateEquip'),
+      equipTipPart(),
       membersOf(MonthCardManagerStandIn, 'reqMonthCardInfo'),
       membersOf(FirstRechargeManagerStandIn, 'reqFirstRechargeInfo'),
       membersOf(SecretOrderManagerStandIn, 'reqSecretAwardInfo', 'isSecretOrderUpgraded'),
@@ -190,14 +195,14 @@ function fillFeatureServices(): void {
   appraisalServicesSlot.fill(
     joinFiller(
       { debugLaunch: () => readDebugKeys().debug },
-      membersOf(ForgeManagerStandIn, 'reqDecompose'),
+      { reqDecompose: (request) => ForgeManager.Singleton.reqDecompose(request) },
     ),
   );
   equipServicesSlot.fill(
     joinFiller<EquipServices>(
       ownEquipServices(),
       { autoEquipBox: () => GameScene.getSingleton()?.autoEquipBox ?? null },
-      { equipManager: EquipManagerStandIn },
+      { equipManager: EquipManager.Singleton },
       { linkTo: (functionId: number) => linkTo(functionId) },
     ),
   );

@@ -23,12 +23,12 @@ import { IconUtil } from '../ui/IconUtil';
 import { playerBagServices } from '../game/bag';
 import { heroPlayerServices } from '../game/hero';
 import { playerPetServices } from '../game/pet';
-import { EquipManagerStandIn } from './standIns/EquipManager';
 import { ExchangeManagerStandIn } from './standIns/ExchangeManager';
 import { JivSdkProxyStandIn } from './standIns/JivSdkProxy';
 import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
 import { storyTaskPort } from './activityTaskPorts';
 import { SystemMessageManagerStandIn } from './standIns/SystemMessageManager';
+import { EquipManager } from '../game/equip';
 import { TaskInfo } from '../game/task';
 import { TaskType } from '../core/enums/TaskType';
 import { membersOf } from './standIns/standInOf';
@@ -77,7 +77,7 @@ export function wirePlayerData(): DataManager {
         funcCloseInfos: () => FunctionSwitches.Singleton.funcCloseInfos,
       },
       SystemMessageManagerStandIn,
-      membersOf(EquipManagerStandIn, 'doAutoEquip'),
+      { doAutoEquip: (pieces) => EquipManager.Singleton.doAutoEquip(pieces) },
       membersOf(LimitActivityManagerStandIn, 'updateLJXFValue'),
       membersOf(ExchangeManagerStandIn, 'checkEquipReadySkill'),
       JivSdkProxyStandIn,

@@ -19,11 +19,11 @@ import {
 import { RoleRedPoint } from '../ui/redpoint/RoleRedPoint';
 import { roleRedPointSlot } from '../ui/widgetServices';
 import { ActivityDungeonManager } from '../game/challenge';
+import { EquipManager } from '../game/equip';
+import { ForgeManager } from '../game/forge';
 import { ChuoChuoLeManagerStandIn } from './standIns/ChuoChuoLeManager';
-import { EquipManagerStandIn } from './standIns/EquipManager';
 import { FirstRechargeManagerStandIn } from './standIns/FirstRechargeManager';
 import { FuncOpenSetManager } from '../game/guide';
-import { ForgeManagerStandIn } from './standIns/ForgeManager';
 import { FriendManagerStandIn } from './standIns/FriendManager';
 import { GuildManagerStandIn } from './standIns/GuildManager';
 import { HeadFrameItemDataStandIn } from './standIns/HeadFrameItemData';
@@ -69,13 +69,23 @@ function redPointPart<T extends object>(standIn: T): Partial<RedPointFeatures> {
   return membersOf(standIn, ...members) as Partial<RedPointFeatures>;
 }
 
+/** The equipment manager's slot answer and the forge's gem checks. */
+function equipRedPointPart(): Partial<RedPointFeatures> {
+  const forge = () => ForgeManager.Singleton;
+  return {
+    checkPosEquip: (pos, worn, hero) => EquipManager.Singleton.checkPosEquip(pos, worn, hero),
+    gemSetArr: () => forge().gemSetArr(),
+    checkPartCanInlay: () => forge().checkPartCanInlay(),
+    checkPartCanReplace: () => forge().checkPartCanReplace(),
+    checkPartCanUpgrade: () => forge().checkPartCanUpgrade(),
+  };
+}
+
 /** Every member from its owner: the real ones, and the stand-ins of the owners not built. */
 export function redPointFeatures(): RedPointFeatures {
   return joinFiller<RedPointFeatures>(
     ...[
       RoleTalentRedPointStandIn,
-      EquipManagerStandIn,
-      ForgeManagerStandIn,
       HeadFrameItemDataStandIn,
       ProduceManagerStandIn,
       ChuoChuoLeManagerStandIn,
@@ -85,6 +95,7 @@ export function redPointFeatures(): RedPointFeatures {
       FirstRechargeManagerStandIn,
       GuildManagerStandIn,
     ].map(redPointPart),
+    equipRedPointPart(),
     skillRedPointParts(),
     titleRedPointParts(),
     fashionRedPointParts(),

@@ -2215,12 +2215,35 @@ export interface Messages {
   ExtractDragonAck: {
     change: Messages['Goods'] | null;
   };
-  EquipLockReq: NoFields;
-  EquipLockAck: NoFields;
-  EquipLiberateReq: NoFields;
-  EquipLiberateAck: NoFields;
-  EquipStrengthReq: NoFields;
-  EquipStrengthAck: NoFields;
+  EquipLockReq: {
+    op: number;
+    id: number;
+  };
+  EquipLockAck: {
+    id: number;
+  };
+  EquipLiberateReq: {
+    id: number;
+    heroIndex: number;
+    pos: number;
+    op: number;
+  };
+  EquipLiberateAck: {
+    isSuccess: boolean;
+    change: Messages['Goods'] | null;
+  };
+  EquipStrengthReq: {
+    op: number;
+    heroIndex: number;
+    items: Messages['ItemBig'][];
+    pos: number;
+    uid: number;
+  };
+  EquipStrengthAck: {
+    change: Messages['Goods'] | null;
+    level: number;
+    exp: number;
+  };
   EquipFixInfo: {
     id: number;
     heroIndex: number;
@@ -2233,10 +2256,24 @@ export interface Messages {
   EquipFixAck: {
     change: Messages['Goods'] | null;
   };
-  EquipLiberateInfoReq: NoFields;
-  EquipLiberateInfoAck: NoFields;
-  EquipRefineReq: NoFields;
-  EquipRefineAck: NoFields;
+  EquipLiberateInfoReq: {
+    pos: number;
+    level: number;
+  };
+  EquipLiberateInfoAck: {
+    failedTimes: number;
+  };
+  EquipRefineReq: {
+    equipId: number;
+    heroIndex: number;
+    pos: number;
+    index: number;
+    op: number;
+    grade: number;
+  };
+  EquipRefineAck: {
+    change: Messages['Goods'] | null;
+  };
   EquipEnchaseGemstoneReq: NoFields;
   EquipEnchaseGemstoneAck: NoFields;
   EquipCleanGemstoneReq: NoFields;
@@ -2259,12 +2296,29 @@ export interface Messages {
   ComposeItemAck: {
     change: Messages['Goods'] | null;
   };
-  ChangeCardEquipReq: NoFields;
-  ChangeCardEquipAck: NoFields;
-  ChangeCardLevelUpReq: NoFields;
-  ChangeCardLevelUpAck: NoFields;
-  ChangeCardModelReq: NoFields;
-  ChangeCardModelAck: NoFields;
+  ChangeCardEquipReq: {
+    heroIndex: number;
+    op: number;
+    hole: number;
+    cardId: number;
+  };
+  ChangeCardEquipAck: {
+    change: Messages['Goods'] | null;
+  };
+  ChangeCardLevelUpReq: {
+    heroIndex: number;
+    hole: number;
+  };
+  ChangeCardLevelUpAck: {
+    change: Messages['Goods'] | null;
+  };
+  ChangeCardModelReq: {
+    heroIndex: number;
+    hole: number;
+  };
+  ChangeCardModelAck: {
+    model: number;
+  };
   FriendListReq: NoFields;
   FriendListAck: NoFields;
   FriendAddReq: NoFields;

@@ -9,7 +9,7 @@ import { setServerClockSource } from '../../src/core/text/serverTime';
 import { timer } from '../../src/engine/core/Timer';
 import { Sprite } from '../../src/engine/display/Sprite';
 import { setEquipServices, type EquipServices } from '../../src/game/equip/equipServices';
-import { EquipWearStandIn } from '../../src/app/standIns/EquipManager';
+import { EquipManager } from '../../src/game/equip/EquipManager';
 import { DataManager } from '../../src/player/DataManager';
 import { EquipInfo, type EquipMessage } from '../../src/player/EquipInfo';
 import { setWallClock, timerClock } from '../../src/platform/clock';
@@ -73,7 +73,7 @@ export interface EquipBench {
   peer: MemoryPeer;
   box: Sprite;
   links: number[];
-  manager: EquipWearStandIn;
+  manager: EquipManager;
   /** The shuffle's source; a fixed 0 (each place takes the first box left) unless set. */
   random: () => number;
   windows: { name: string; data: unknown; param: unknown }[];
@@ -114,7 +114,8 @@ export function useEquipBench(
     bench.links = [];
     bench.random = () => 0;
     bench.windows = [];
-    bench.manager = new EquipWearStandIn();
+    EquipManager.reset();
+    bench.manager = EquipManager.Singleton;
     const services: EquipServices = {
       equipManager: bench.manager,
       autoEquipBox: () => bench.box,

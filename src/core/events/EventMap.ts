@@ -270,12 +270,14 @@ export interface EventMap {
   EQUIP_LIBERATE_SELECT: void;
   EQUIP_SYNTH_SELECT: void;
   EQUIP_SYNTH_MATERIAL_CHANGED: void;
-  BAG_LIBERATE_SUCCESS: void;
+  /** The liberated piece (an `EquipInfo`). */
+  BAG_LIBERATE_SUCCESS: Above<NonNullable<unknown>>;
   BAG_LIBERATE_FAIL: void;
   EQUIP_LIBERA_NUM: void;
-  EQUIP_REFINE_SUCCESS: void;
-  EQUIP_REFINE_OPEN_HOLE: void;
-  FORGE_STRENGTH_ACK: void;
+  EQUIP_REFINE_SUCCESS: boolean;
+  EQUIP_REFINE_OPEN_HOLE: number;
+  /** [op, whether the level rose] */
+  FORGE_STRENGTH_ACK: [op: number, levelUp: boolean];
   FORGE_REFINE_ACK: void;
   FORGE_CAST_ACK: void;
   EQUIP_STRENGTH_SELECT: void;

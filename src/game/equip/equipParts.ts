@@ -9,7 +9,9 @@ import { CongratulationsGetView } from '../../ui/scene/common/CongratulationsGet
 import { UIManager } from '../../ui/UIManager';
 import { windowKeys } from '../../ui/windowKeys';
 import type { WindowClass } from '../../ui/WindowInfo';
+import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import { AutoEquipView } from './AutoEquipView';
+import { EquipManager } from './EquipManager';
 import { equipServices, type EquipServices } from './equipServices';
 
 /**
@@ -41,5 +43,18 @@ export function ownEquipServices(): Pick<EquipServices, 'random' | 'openWindow'>
       if (name === 'CongratulationsGetView') return void open(CongratulationsGetView);
       UIManager.Singleton.withWindow(windowKeys[name], (cls) => void open(cls));
     },
+  };
+}
+
+/** What the item tips ask of the equipment manager. */
+export function equipTipPart(): Pick<
+  TipFeatures,
+  'reqEquip' | 'reqlockEquip' | 'reqRevertLiberateEquip'
+> {
+  const manager = () => EquipManager.Singleton;
+  return {
+    reqEquip: (heroIdx, poses, ids) => manager().reqEquip(heroIdx, poses, ids),
+    reqlockEquip: (op, id) => manager().reqlockEquip(op, id),
+    reqRevertLiberateEquip: (id) => manager().reqRevertLiberateEquip(id),
   };
 }

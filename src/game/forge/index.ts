@@ -1,4 +1,9 @@
-// The forge's public edge: its gem synthesis confirmation, and the install.
+// The forge's public edge: its manager, the strengthening entry and preview, its gem synthesis
+// confirmation, and the install.
 
+export { ForgeManager, type ItemBig } from './ForgeManager';
+export { ForgeCostSelectItem, type StrengthenPreview } from './forgeTypes';
+export { forgeWindowKeys } from './forgeKeys';
+export type { GameLayerForge } from './GameLayerForge';
 export { GemSynthesisConfirmView } from './GemSynthesisConfirmView';
 export { install } from './install';

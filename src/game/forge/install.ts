@@ -1,7 +1,25 @@
 import type { InstallContext } from '../../core/app/feature';
-import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
+import { DisposableStore, toDisposable, type Disposable } from '../../engine/core/Disposable';
+import { getPage } from '../../platform/host';
+import { readDebugKeys } from '../../sdk/launchParams';
+import { windowKeys } from '../../ui/windowKeys';
+import { registerLazyWindows } from '../../ui/windowRegistry';
+import { forgeWindowKeys } from './forgeKeys';
+import { ForgeManager } from './ForgeManager';
 
-/** The forge's one window so far is opened by class; nothing is registered for it yet. */
+/** The forge: its windows, whose views load on first open, and its debug handle (debug launch only). */
 export function install(_ctx: InstallContext): Disposable {
-  return new DisposableStore();
+  const store = new DisposableStore();
+  store.add(
+    registerLazyWindows(
+      [...Object.values(forgeWindowKeys), windowKeys.EquipCryStalView],
+      () => import('./views'),
+    ),
+  );
+  if (readDebugKeys().debug) {
+    const page = getPage();
+    page.setGlobal('forgeManager', ForgeManager.Singleton);
+    store.add(toDisposable(() => page.deleteGlobal('forgeManager')));
+  }
+  return store;
 }

@@ -1,0 +1,88 @@
+// The equipment and forge managers against the local test server over a real socket, with the
+// development player and data.
+
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { openDevDatabase } from '../scripts/data/testDatabase';
+import { nodeSocketHost } from '../test/support/nodeSocket';
+import { enterWithPets } from '../test/support/petFixture';
+import { wire } from '../test/support/playerFixture';
+import { setServerClockSource } from '../src/core/text/serverTime';
+import { EquipManager } from '../src/game/equip/EquipManager';
+import { ForgeManager } from '../src/game/forge/ForgeManager';
+import { NetManager } from '../src/net/NetManager';
+import { PushTable } from '../src/net/PushTable';
+import { DataManager } from '../src/player/DataManager';
+import type { UserData } from '../src/player/UserData';
+import { devUserInfo, startTestServer, type TestServer } from './index';
+import { LIBERATE_WEAPON, LIBERATED_WEAPON, STONE_BIG } from './forge';
+
+let server: TestServer;
+let user: UserData;
+
+beforeAll(async () => {
+  await openDevDatabase();
+  server = await startTestServer();
+  NetManager.Singleton.configure({
+    socketHost: () => nodeSocketHost,
+    push: { handleNTF: (m) => void PushTable.Singleton.dispatch(m) },
+  });
+});
+afterAll(async () => {
+  NetManager.Singleton.close();
+  await server.close();
+});
+
+beforeEach(async () => {
+  server.game.resetAnswers();
+  ({ user } = enterWithPets([], {}, wire('UserInfo', devUserInfo() as Record<string, unknown>)));
+  setServerClockSource({ serverDiffTs: 0 });
+  await NetManager.Singleton.connect(server.gameUrl);
+});
+
+describe('the forge on the test server', () => {
+  it('strengthens the worn weapon with stones, then a refinery takes it back to 0', async () => {
+    const forge = new ForgeManager();
+    await forge.reqStrengthen(1, 0, [{ type: 1, index: STONE_BIG, count: 2 }], 1);
+    const weapon = () => user.getHeroByIndex(0)!.getEquipByPos(1)!;
+    // 200 experience: level 1 needs 100, level 2 needs 300.
+    expect([weapon().strengthLv, weapon().strengthExp]).toEqual([1, 100]);
+    expect(DataManager.Singleton.getItemById(STONE_BIG)?.count).toBe(3);
+    await forge.reqStrengthen(2, 0, [], 1);
+    expect([weapon().strengthLv, weapon().strengthExp]).toEqual([0, 0]);
+  });
+
+  it('fails a liberation by script (the count rises), then succeeds into the next form', async () => {
+    const manager = new EquipManager();
+    server.game.forge.liberateRun = [false];
+    await manager.reqLiberaEquipNum(1, 10);
+    expect(manager.liberaNum).toBe(2);
+    await manager.reqliberateEquip(60, -1, -1);
+    expect(manager.liberaNum).toBe(3);
+    await manager.reqliberateEquip(60, -1, -1);
+    expect(manager.liberaNum).toBe(0);
+    expect(DataManager.Singleton.getEquipById(60)?.index).toBe(LIBERATED_WEAPON);
+    await manager.reqRevertLiberateEquip(60);
+    expect(DataManager.Singleton.getEquipById(60)?.index).toBe(LIBERATE_WEAPON);
+  });
+
+  it('opens a refine slot and wishes through a scripted run of candidates', async () => {
+    const manager = new EquipManager();
+    server.game.forge.wishRun = [1, 2];
+    await manager.reqRefineSkill(60, -1, -1, 1, 0);
+    expect(DataManager.Singleton.getEquipById(60)?.refines).toEqual([0, 0]);
+    await manager.reqRefineSkill(60, -1, -1, 1, 1);
+    await manager.reqRefineSkill(60, -1, -1, 1, 1);
+    expect(DataManager.Singleton.getEquipById(60)?.readyRefines[1]).toBe(2);
+    await manager.reqRefineSkill(60, -1, -1, 1, 3);
+    const piece = DataManager.Singleton.getEquipById(60)!;
+    expect([piece.refines[1], piece.readyRefines[1]]).toEqual([2, 0]);
+  });
+
+  it('locks a piece and answers the card look', async () => {
+    const manager = new EquipManager();
+    expect((await manager.reqlockEquip(1, 60)).id).toBe(60);
+    expect(server.game.bag.equips.get(60)?.lock).toBe(1);
+    await manager.changeCardModelReq(0, 1);
+    expect(user.getHeroByIndex(0)!.changeCardModel).toBe(10001);
+  });
+});

@@ -1,0 +1,258 @@
+// Test-server answers of the forge: locking, liberation (a failure count, success or failure by
+// script, reverting), refine slots (open, wish by a scripted run of candidates, discard, take,
+// delete), strengthening from the fed materials (refinery back to 0 with its return items), the
+// transformation book's cards, and the stones and materials of the development bag.
+
+import { readFixtures } from '../scripts/data/buildData';
+import type { MsgInit } from '../src/net/pb';
+import type { DevBag } from './bag';
+import type { GameSocketServer } from './gameSocket';
+import { devUserInfo } from './playerData';
+
+type EquipInit = MsgInit<'Equip'>;
+type Goods = MsgInit<'Goods'>;
+type Row = Record<string, unknown>;
+
+/** Strengthen stones of the development data: exp 100 and exp 10. */
+export const STONE_BIG = 10401;
+export const STONE_SMALL = 10402;
+/** A weapon with a next form, and that form. */
+export const LIBERATE_WEAPON = 20010;
+export const LIBERATED_WEAPON = 20011;
+
+function rows(table: string): Row[] {
+  return (readFixtures()[table] ?? []) as Row[];
+}
+
+function byId(table: string): Map<number, Row> {
+  return new Map(rows(table).map((row) => [Number(row.id), row]));
+}
+
+/** The forge's scriptable state. */
+export class DevForge {
+  /** The failure count the liberation-info request answers. */
+  failedTimes = 2;
+  /** Outcomes of the next liberations, first first; success when empty. */
+  liberateRun: boolean[] = [];
+  /** Candidate refine ids of the next wishes, first first; refine 1 when empty. */
+  wishRun: number[] = [];
+  /** The worn pieces by hero index and position (the development hero's to begin with). */
+  readonly worn = new Map<number, Map<number, EquipInit>>();
+
+  constructor() {
+    (devUserInfo().heroes ?? []).forEach((hero, i) => {
+      const pieces = Object.entries(hero.equipMap ?? {}).map(
+        ([pos, piece]) => [Number(pos), { ...(piece ?? {}) }] as [number, EquipInit],
+      );
+      this.worn.set(i, new Map(pieces));
+    });
+  }
+
+  /** The piece meant: by id in the bag or worn, else the hero's at the position. */
+  find(bag: DevBag, id: number, heroIndex: number, pos: number): EquipInit | undefined {
+    if (id) {
+      const inBag = bag.equips.get(id);
+      if (inBag) return inBag;
+      for (const pieces of this.worn.values()) {
+        for (const piece of pieces.values()) if (piece.id === id) return piece;
+      }
+      return undefined;
+    }
+    return this.worn.get(heroIndex)?.get(pos);
+  }
+}
+
+/** The strengthen level and experience inside it after `exp` more experience. */
+function strengthened(postype: number, cap: number, level: number, held: number, exp: number) {
+  const needed = new Map(
+    rows('mst_strength_meta')
+      .filter((row) => Number(row.type) === postype)
+      .map((row) => [Number(row.level), Number(row.total_exp)]),
+  );
+  let total = (needed.get(level) ?? 0) + held + exp;
+  let reached = level;
+  while (reached < cap && needed.has(reached + 1) && total >= needed.get(reached + 1)!) reached++;
+  total -= needed.get(reached) ?? 0;
+  if (reached >= cap) total = 0;
+  return { level: reached, exp: total };
+}
+
+/** Experience of one fed material, as the client's rules count it. */
+function fedExp(bag: DevBag, item: MsgInit<'ItemBig'>): number {
+  const count = item.count ?? 0;
+  if (item.type === 1) {
+    const value = byId('mst_item_meta').get(item.index ?? 0)?.type_value as { exp?: number };
+    return (value?.exp ?? 0) * count;
+  }
+  if (item.type === 5)
+    return Number(byId('mst_item_materials_meta').get(item.index ?? 0)?.exp ?? 0) * count;
+  const piece = bag.equips.get(item.index ?? 0);
+  return Number(byId('mst_equip_meta').get(piece?.index ?? 0)?.base_exp ?? 0);
+}
+
+export function answerForge(game: Pick<GameSocketServer, 'answer' | 'bag'>): DevForge {
+  const forge = new DevForge();
+  const bag = game.bag;
+  bag.items.set(STONE_BIG, 5);
+  bag.items.set(STONE_SMALL, 20);
+  bag.equips.set(60, {
+    id: 60,
+    index: LIBERATE_WEAPON,
+    combat: 200,
+    refines: [0],
+    readyRefines: [],
+  });
+  const produce = new Map<number, number>([
+    [40001, 5],
+    [40002, 2],
+  ]);
+
+  game.answer('EquipLockReq', (frame, c) => {
+    const m = (frame.message ?? {}) as { op?: number; id?: number };
+    const piece = bag.equips.get(m.id ?? 0);
+    if (piece) piece.lock = m.op === 1 ? 1 : 0;
+    c.reply(frame, 'EquipLockAck', { id: m.id ?? 0 });
+  });
+  game.answer('EquipLiberateInfoReq', (frame, c) =>
+    c.reply(frame, 'EquipLiberateInfoAck', { failedTimes: forge.failedTimes }),
+  );
+  game.answer('EquipLiberateReq', (frame, c) => {
+    const m = (frame.message ?? {}) as {
+      id?: number;
+      heroIndex?: number;
+      pos?: number;
+      op?: number;
+    };
+    const piece = forge.find(bag, m.id ?? 0, m.heroIndex ?? -1, m.pos ?? 0);
+    const record = byId('mst_equip_meta').get(piece?.index ?? 0);
+    if (!piece || !record) {
+      c.reply(frame, 'ErrorAck', { code: 0, message: 'no such piece' });
+      return;
+    }
+    const target = Number(m.op === 2 ? record.pref_id : record.next_id);
+    const succeeds = m.op === 2 || (forge.liberateRun.shift() ?? true);
+    if (!target || !succeeds) {
+      if (m.op !== 2) forge.failedTimes++;
+      c.reply(frame, 'EquipLiberateAck', { isSuccess: false, change: {} });
+      return;
+    }
+    if (m.op !== 2) forge.failedTimes = 0;
+    piece.index = target;
+    c.reply(frame, 'EquipLiberateAck', { isSuccess: true, change: { equips: [{ ...piece }] } });
+  });
+  game.answer('EquipRefineReq', (frame, c) => {
+    const m = (frame.message ?? {}) as {
+      equipId?: number;
+      heroIndex?: number;
+      pos?: number;
+      index?: number;
+      op?: number;
+    };
+    const piece = forge.find(bag, m.equipId ?? 0, m.heroIndex ?? 0, m.pos ?? 0);
+    if (!piece) {
+      c.reply(frame, 'ErrorAck', { code: 0, message: 'no such piece' });
+      return;
+    }
+    const slot = m.index ?? 0;
+    const refines = [...(piece.refines ?? [])];
+    const ready = [...(piece.readyRefines ?? [])];
+    while (ready.length <= slot) ready.push(0);
+    switch (m.op) {
+      case 0:
+        if (refines.length === slot) refines.push(0);
+        break;
+      case 1:
+        ready[slot] = forge.wishRun.shift() ?? 1;
+        break;
+      case 2:
+        ready[slot] = 0;
+        break;
+      case 3:
+        refines[slot] = ready[slot] ?? 0;
+        ready[slot] = 0;
+        break;
+      case 4:
+        refines[slot] = 0;
+        break;
+    }
+    piece.refines = refines;
+    piece.readyRefines = ready;
+    c.reply(frame, 'EquipRefineAck', { change: { equips: [{ ...piece }] } });
+  });
+  game.answer('EquipStrengthReq', (frame, c) => {
+    const m = (frame.message ?? {}) as {
+      op?: number;
+      heroIndex?: number;
+      items?: MsgInit<'ItemBig'>[];
+      pos?: number;
+      uid?: number;
+    };
+    const piece = forge.find(bag, m.uid ?? 0, m.heroIndex ?? 0, m.pos ?? 0);
+    const record = byId('mst_equip_meta').get(piece?.index ?? 0);
+    if (!piece || !record) {
+      c.reply(frame, 'ErrorAck', { code: 0, message: 'no such piece' });
+      return;
+    }
+    const change: Goods = { items: [], delItems: [], delEquips: [], produceItems: [] };
+    if (m.op === 2) {
+      // The refinery gives back what the level's record names.
+      const level = piece.strengthLv ?? 0;
+      const back = rows('mst_strength_meta').find(
+        (row) => Number(row.type) === Number(record.postype) && Number(row.level) === level,
+      );
+      for (const [type, id, count] of (back?.return_item ?? []) as number[][]) {
+        if (type === 1) {
+          const held = (bag.items.get(id!) ?? 0) + count!;
+          bag.items.set(id!, held);
+          change.items!.push({ index: id, count: held });
+        } else if (type === 5) {
+          const held = (produce.get(id!) ?? 0) + count!;
+          produce.set(id!, held);
+          change.produceItems!.push({ index: id, count: held });
+        }
+      }
+      piece.strengthLv = 0;
+      piece.strengthExp = 0;
+      change.equips = [{ ...piece }];
+      c.reply(frame, 'EquipStrengthAck', { change, level: 0, exp: 0 });
+      return;
+    }
+    let exp = 0;
+    for (const item of m.items ?? []) {
+      exp += fedExp(bag, item);
+      if (item.type === 1) {
+        const used = bag.useItem(item.index ?? 0, item.count ?? 0);
+        change.items!.push(...(used.items ?? []));
+        change.delItems!.push(...(used.delItems ?? []));
+      } else if (item.type === 5) {
+        const left = Math.max(0, (produce.get(item.index ?? 0) ?? 0) - (item.count ?? 0));
+        produce.set(item.index ?? 0, left);
+        change.produceItems!.push({ index: item.index, count: left });
+      } else if (item.type === 2 && bag.equips.delete(item.index ?? 0)) {
+        change.delEquips!.push(item.index ?? 0);
+      }
+    }
+    const next = strengthened(
+      Number(record.postype),
+      Number(record.enhance_limit),
+      piece.strengthLv ?? 0,
+      piece.strengthExp ?? 0,
+      exp,
+    );
+    piece.strengthLv = next.level;
+    piece.strengthExp = next.exp;
+    change.equips = [{ ...piece }];
+    c.reply(frame, 'EquipStrengthAck', { change, ...next });
+  });
+  game.answer('ChangeCardEquipReq', (frame, c) =>
+    c.reply(frame, 'ChangeCardEquipAck', { change: {} }),
+  );
+  game.answer('ChangeCardLevelUpReq', (frame, c) =>
+    c.reply(frame, 'ChangeCardLevelUpAck', { change: {} }),
+  );
+  game.answer('ChangeCardModelReq', (frame, c) => {
+    const m = (frame.message ?? {}) as { hole?: number };
+    c.reply(frame, 'ChangeCardModelAck', { model: m.hole ? 10001 : 0 });
+  });
+  return forge;
+}

@@ -1,0 +1,11 @@
+// The forge's window keys: the module registry's name of the forge window, and its dialogs.
+
+import { windowKey } from '../../ui/windowRegistry';
+
+export const forgeWindowKeys = {
+  GameLayerForge: windowKey('GameLayerForge'),
+  RefineryAwardView: windowKey('RefineryAwardView'),
+  StrengthenBackAward: windowKey('StrengthenBackAward'),
+  LiberateEquipView: windowKey('LiberateEquipView'),
+  LiberateSucceedView: windowKey('LiberateSucceedView'),
+} as const;
