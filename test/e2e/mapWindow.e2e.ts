@@ -181,6 +181,16 @@ describe('the map window from the main city', () => {
         ),
       );
       expect((await mapState(page)).windows).not.toContain('GameLayerMiniMap');
+      // Arriving beside the hunter opens its dialog; it is closed before the nearby window.
+      await until(page, 'the hunter dialog', async () =>
+        (await mapState(page)).windows.includes('GameLayerNpcDialog'),
+      );
+      await inPage(page, `ui.closeWindow(ui.uiList[ui.uiList.length - 1].clazz); return null;`);
+      await until(
+        page,
+        'the hunter dialog closed',
+        async () => !(await mapState(page)).windows.includes('GameLayerNpcDialog'),
+      );
 
       // The walkers around the player, in the nearby window with a battle to watch.
       const res = await fetch(`${env.dev.server.url}/dev/walkers`);
