@@ -2,13 +2,12 @@
 
 import type RefineryAwardViewLayout from '../../../../res/layouts/scene/game/forgeNew/RefineryAwardView';
 import { meta } from '../../../config/MetaFacade';
-import { EventType } from '../../../engine/display/EventType';
 import { DataManager } from '../../../player/DataManager';
 import { Player } from '../../../player/Player';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWindow } from '../../../ui/WindowView';
 import { ForgeManager } from '../ForgeManager';
-import { lang, showGoods } from './awardDialog';
+import { lang, showGoods, wireConfirm } from './awardDialog';
 
 export interface RefineryData {
   heroIdx: number;
@@ -39,15 +38,13 @@ export class RefineryAwardView extends RefineryAwardViewUI {
       ? meta.getStrengthMeta(record.postype, piece!.strengthLv)?.return_item
       : null;
     showGoods(this.list, back ?? []);
-    this.closeTipsLb.text = lang(2036);
     this.zn_title.text = lang(2034);
     this.zn_tip.text = lang(2035);
-    this.cancelBtn.label = lang(1166);
-    this.okBtn.label = lang(1152);
-    const ws = this.whileShown;
-    ws.add(this.okBtn.on(EventType.CLICK, this, this.onOk));
-    ws.add(this.cancelBtn.on(EventType.CLICK, this, this.close));
-    ws.add(this.closeBtn.on(EventType.CLICK, this, this.close));
+    wireConfirm(
+      this,
+      () => this.onOk(),
+      () => this.close(),
+    );
   }
 
   override onHide(): void {

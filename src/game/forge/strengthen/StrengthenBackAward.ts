@@ -3,12 +3,11 @@
 
 import type StrengthenBackAwardLayout from '../../../../res/layouts/scene/game/forgeNew/StrengthenBackAward';
 import type { ItemCountInfo } from '../../../core/events/ItemCountInfo';
-import { EventType } from '../../../engine/display/EventType';
 import { Player } from '../../../player/Player';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWindow } from '../../../ui/WindowView';
 import { ForgeManager, type ItemBig } from '../ForgeManager';
-import { lang, showGoods } from './awardDialog';
+import { lang, showGoods, wireConfirm } from './awardDialog';
 
 export interface BackAwardData {
   heroIdx: number;
@@ -35,14 +34,12 @@ export class StrengthenBackAward extends StrengthenBackAwardUI {
       this.list,
       this.info.items.map((s) => [s.type, s.index, s.count]),
     );
-    this.closeTipsLb.text = lang(2036);
     this.zn_title.text = lang(2234);
-    this.cancelBtn.label = lang(1166);
-    this.okBtn.label = lang(1152);
-    const ws = this.whileShown;
-    ws.add(this.okBtn.on(EventType.CLICK, this, this.onOk));
-    ws.add(this.cancelBtn.on(EventType.CLICK, this, this.close));
-    ws.add(this.closeBtn.on(EventType.CLICK, this, this.close));
+    wireConfirm(
+      this,
+      () => this.onOk(),
+      () => this.close(),
+    );
   }
 
   override onHide(): void {
