@@ -81,7 +81,8 @@ export class PetPassivitySkillOverview extends PetPassivitySkillOverviewUI {
   }
 
   private renderCell(cell: Sprite, index: number): void {
-    if (cell instanceof PetPassivitySkillPoolItem) cell.update(this.skillList.array[index] as number);
+    if (cell instanceof PetPassivitySkillPoolItem)
+      cell.update(this.skillList.array[index] as number);
   }
 
   private onCell(e: NodeEvent, index: number): void {

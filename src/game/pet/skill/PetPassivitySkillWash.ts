@@ -214,7 +214,13 @@ export class PetPassivitySkillWash extends PetPassivitySkillWashUI {
   private drawSkills(): void {
     const pet = this.pet;
     const i = this.selectIdx;
-    drawSkill(skillOf(pet?.passiveSkills[i]), this.oldIcon, this.oldFrame, this.oldNameL, this.oldDescL);
+    drawSkill(
+      skillOf(pet?.passiveSkills[i]),
+      this.oldIcon,
+      this.oldFrame,
+      this.oldNameL,
+      this.oldDescL,
+    );
     const ready = skillOf(pet?.readyPassiveSkills[i]);
     drawSkill(ready, this.nowIcon, this.nowFrame, this.nowNameL, this.nowDescL);
   }

@@ -23,7 +23,16 @@ function tree(land: boolean) {
     child: [
       {
         type: 'List',
-        props: { var: 'list', x: 10, y: 0, width: 580, height: 190, repeatX: 4, spaceX: 40, spaceY: 10 },
+        props: {
+          var: 'list',
+          x: 10,
+          y: 0,
+          width: 580,
+          height: 190,
+          repeatX: 4,
+          spaceX: 40,
+          spaceY: 10,
+        },
       },
       image('oldIcon', 40, 210, 80, 80),
       image('oldFrame', 35, 205, 90, 90, { skin: EMPTY_FRAME }),
