@@ -17,7 +17,12 @@ import PetGrowViewLayout from '../../res/layouts/scene/game/pet/grow/PetGrowView
 import PetAvaterViewLayout from '../../res/layouts/scene/game/pet/PetAvaterView';
 import PetIconViewLayout from '../../res/layouts/scene/game/pet/PetIconView';
 import PetInfoSkillIcon2Layout from '../../res/layouts/scene/game/pet/PetInfoSkillIcon2';
-import PetPendingTabViewLayout from '../../res/layouts/scene/game/pet/PetPendingTabView';
+import PetSkillUpViewLayout from '../../res/layouts/scene/game/pet/skill/PetSkillUpView';
+import PetPassivitySkillWashLayout from '../../res/layouts/scene/game/pet/skill/PetPassivitySkillWash';
+import PetPassivitySkillWashItemLayout from '../../res/layouts/scene/game/pet/skill/PetPassivitySkillWashItem';
+import PetHaloSkillListLayout from '../../res/layouts/scene/game/pet/skill/PetHaloSkillList';
+import PetHaloSkillTipLayout from '../../res/layouts/scene/game/pet/skill/PetHaloSkillTip';
+import PetTalentViewLayout from '../../res/layouts/scene/game/pet/talent/PetTalentView';
 import PetTopViewLayout from '../../res/layouts/scene/game/pet/PetTopView';
 import PetInfoViewLayout from '../../res/layouts/scene/game/pet/info/PetInfoView';
 import PetInfoItemViewLayout from '../../res/layouts/scene/game/pet/info/PetInfoItemView';
@@ -319,7 +324,12 @@ export const LAYOUTS: readonly LayoutSource[] = [
   PetAvaterViewLayout,
   PetIconViewLayout,
   PetInfoSkillIcon2Layout,
-  PetPendingTabViewLayout,
+  PetSkillUpViewLayout,
+  PetPassivitySkillWashLayout,
+  PetPassivitySkillWashItemLayout,
+  PetHaloSkillListLayout,
+  PetHaloSkillTipLayout,
+  PetTalentViewLayout,
   PetTopViewLayout,
   PetInfoViewLayout,
   PetInfoItemViewLayout,

@@ -82,7 +82,6 @@ export const PET_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Objec
 const LAND_NAMES = [
   'PetPlaceholderView',
   'PetCardWindowPlaceholder',
-  'PetPendingTabView',
   'PetEvolveView',
   'PetEvolveSkillView',
   'PetInfoView',
@@ -90,9 +89,6 @@ const LAND_NAMES = [
   'PetReleaseDlg',
   'PetUpgradeView',
   'PetAddPointView',
-  'PetSkillUpView',
-  'PetPassivitySkillWash',
-  'PetTalentView',
   'PetHaloSkillList',
 ];
 
