@@ -300,7 +300,7 @@ export class PetPassivitySkillWash extends PetPassivitySkillWashUI {
     const pet = this.pet;
     if (!pet) return;
     const i = this.selectIdx;
-    if (!((pet.readyPassiveSkills[i] ?? 0) > 0)) {
+    if (!pet.readyPassiveSkills[i]) {
       FloatTips.AddTipSimple(lang(T.NO_RESULT));
       return;
     }
