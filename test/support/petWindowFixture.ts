@@ -107,7 +107,13 @@ export const ITEM = Object.freeze({
 /** The washing pet kind: 3 of 8 passive slots open, slot 2 without a wash cost, 2 talents. */
 export const WASH_KIND = 7301;
 /** Passive skills by quality 3 (blue) to 7 (gold). */
-export const PASSIVE = Object.freeze({ BLUE: 9603, PURPLE: 9604, ORANGE: 9605, RED: 9606, GOLD: 9607 });
+export const PASSIVE = Object.freeze({
+  BLUE: 9603,
+  PURPLE: 9604,
+  ORANGE: 9605,
+  RED: 9606,
+  GOLD: 9607,
+});
 const passive = (id: number, q: number) => ({
   skill_id: id,
   info_cn_1: `passive ${q}`,

@@ -49,7 +49,12 @@ describe('the halo skills', () => {
     ['activated at 2', { 71: 2 }, 'talent 71', '2', false],
   ])('the tip, %s', async (_name, levels, name, lv, grey) => {
     bench.enter([{ id: 1, petId: WASH_KIND, grows: growsOf(30), talentLevelItems: levels }]);
-    void bench.ui.showWindow(PetHaloSkillTip, { data: { pet: bench.pet(1), talentId: 71 } }, 0, false);
+    void bench.ui.showWindow(
+      PetHaloSkillTip,
+      { data: { pet: bench.pet(1), talentId: 71 } },
+      0,
+      false,
+    );
     await bench.settle();
     const tip = bench.ui.getWindow(PetHaloSkillTip)!.view as PetHaloSkillTip;
     expect([tip.nameL.text, tip.lvL.text, tip.skillBg.gray]).toEqual([name, lv, grey]);

@@ -18,7 +18,16 @@ let base = 0;
 
 function open(fields: MsgInit<'Pet'> = {}, washItems = 10): PetPassivitySkillWash {
   bench.enter(
-    [{ id: 1, petId: WASH_KIND, level: 1, grows: growsOf(30), passiveSkills: [PASSIVE.BLUE], ...fields }],
+    [
+      {
+        id: 1,
+        petId: WASH_KIND,
+        level: 1,
+        grows: growsOf(30),
+        passiveSkills: [PASSIVE.BLUE],
+        ...fields,
+      },
+    ],
     { [ITEM.WASH]: washItems },
   );
   const panel = new PetPassivitySkillWash();
@@ -80,7 +89,10 @@ describe('the passive-skill wash', () => {
   it('one key stops at purple without the tick and goes past it to orange with it', async () => {
     const panel = open();
     panel.requestWash(true);
-    expect([panel.cancelOnekeyWishBtn.visible, panel.xilianBtn.mouseEnabled]).toEqual([true, false]);
+    expect([panel.cancelOnekeyWishBtn.visible, panel.xilianBtn.mouseEnabled]).toEqual([
+      true,
+      false,
+    ]);
     await washReply(PASSIVE.BLUE);
     timer.advance(WASH_LOOP_MS);
     await washReply(PASSIVE.PURPLE);
@@ -104,11 +116,11 @@ describe('the passive-skill wash', () => {
       timer.advance(WASH_LOOP_MS);
     }
     timer.advance(WASH_LOOP_MS * 3);
-    expect([sent(), panel.chain.running, bench.calls.filter((c) => c.startsWith('remind'))]).toEqual([
-      3,
-      false,
-      [],
-    ]);
+    expect([
+      sent(),
+      panel.chain.running,
+      bench.calls.filter((c) => c.startsWith('remind')),
+    ]).toEqual([3, false, []]);
     panel.destroy();
   });
 
@@ -202,7 +214,9 @@ describe('the passive-skill wash', () => {
     await bench.settle();
     const view = bench.ui.getWindow(PetPassivitySkillOverview)!.view as PetPassivitySkillOverview;
     view.skillList.mouseHandler!.runWith([{ type: 'click' }, 1]);
-    expect(bench.calls.filter((c) => c.startsWith('skillTip'))).toEqual([`skillTip 2 ${PASSIVE.PURPLE}`]);
+    expect(bench.calls.filter((c) => c.startsWith('skillTip'))).toEqual([
+      `skillTip 2 ${PASSIVE.PURPLE}`,
+    ]);
   });
 
   it('leaves nothing behind', async () => {

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ITEM, WASH_KIND, growsOf, usePetWindowBench } from '../../../../test/support/petWindowFixture';
+import {
+  ITEM,
+  WASH_KIND,
+  growsOf,
+  usePetWindowBench,
+} from '../../../../test/support/petWindowFixture';
 import { expectNoLeaks, leakSnapshot } from '../../../../test/support/leaks';
 import { timer } from '../../../engine/core/Timer';
 import { Player } from '../../../player/Player';
@@ -46,8 +51,14 @@ describe('the pet talents', () => {
 
   it('not activated shows level 1 and the level-1 cost; raising from 2 charges level 3', () => {
     let panel = open();
-    const level = panel.talentList.getCell(0)!.getChildByName('levelLb') as unknown as { text: string };
-    expect([level.text, panel.learnCostItemData?.needNum, panel.actBtn.visible]).toEqual(['1', 1, true]);
+    const level = panel.talentList.getCell(0)!.getChildByName('levelLb') as unknown as {
+      text: string;
+    };
+    expect([level.text, panel.learnCostItemData?.needNum, panel.actBtn.visible]).toEqual([
+      '1',
+      1,
+      true,
+    ]);
     panel.destroy();
     panel = open({ 71: 2 });
     expect([panel.upgradeCostData?.needNum, panel.rightBox.visible]).toEqual([5, true]);
