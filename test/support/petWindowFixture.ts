@@ -22,6 +22,7 @@ import PetPassivitySkillWashLayout from '../../res/layouts/scene/game/pet/skill/
 import PetPassivitySkillWashItemLayout from '../../res/layouts/scene/game/pet/skill/PetPassivitySkillWashItem';
 import PetHaloSkillListLayout from '../../res/layouts/scene/game/pet/skill/PetHaloSkillList';
 import PetHaloSkillTipLayout from '../../res/layouts/scene/game/pet/skill/PetHaloSkillTip';
+import PetQhSkillUpItemLayout from '../../res/layouts/scene/game/pet/skill/PetQhSkillUpItem';
 import PetTalentViewLayout from '../../res/layouts/scene/game/pet/talent/PetTalentView';
 import PetTopViewLayout from '../../res/layouts/scene/game/pet/PetTopView';
 import PetInfoViewLayout from '../../res/layouts/scene/game/pet/info/PetInfoView';
@@ -391,6 +392,7 @@ export const LAYOUTS: readonly LayoutSource[] = [
   PetHaloSkillListLayout,
   PetHaloSkillTipLayout,
   PetTalentViewLayout,
+  PetQhSkillUpItemLayout,
   PetTopViewLayout,
   PetInfoViewLayout,
   PetInfoItemViewLayout,

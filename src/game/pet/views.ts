@@ -34,6 +34,7 @@ import { PetRebornItem } from './reborn/PetRebornItem';
 import { PetHaloSkillList, PetHaloSkillTip } from './skill/PetHaloSkillList';
 import { PetInfoSkillIcon2 } from './skill/PetInfoSkillIcon2';
 import { PetPassivitySkillWash } from './skill/PetPassivitySkillWash';
+import { PetQhSkillUpItem } from './skill/PetQhSkillUpItem';
 import { PetTalentView } from './talent/PetTalentView';
 import { PetSkillUpItem } from './skill/PetSkillUpItem';
 import { PetInfoSkillIconView } from './skill/PetInfoSkillIconView';
@@ -67,6 +68,7 @@ export const PET_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Objec
   ['ui/scene/game/pet/changePet/PetChangeListItem', PetChangeListItem],
   ['ui/scene/game/pet/skill/PetSkillUpItem', PetSkillUpItem],
   ['ui/scene/game/pet/skill/PetPassivitySkillWash', PetPassivitySkillWash],
+  ['ui/scene/game/pet/skill/PetQhSkillUpItem', PetQhSkillUpItem],
   ['ui/scene/game/pet/talent/PetTalentView', PetTalentView],
   // Layouts of other screens place these two by name; they load with the pet views' chunk.
   ['ui/scene/game/pet/PetSkillIconView', PetSkillIconView],

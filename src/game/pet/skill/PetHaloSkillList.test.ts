@@ -12,7 +12,7 @@ const bench = usePetWindowBench();
 
 function enter() {
   bench.enter([
-    { id: 1, petId: WASH_KIND, fightOrder: 1, grows: growsOf(30), petName: '<b>mine</b>' },
+    { id: 1, petId: WASH_KIND, fightOrder: 1, grows: growsOf(30), name: '<b>mine</b>' },
     { id: 2, petId: WASH_KIND, fightOrder: 0, grows: growsOf(30) },
     { id: 3, petId: WASH_KIND, fightOrder: 8, grows: growsOf(30) },
     { id: 4, petId: 7001, fightOrder: 2, grows: growsOf(30), talentLevelItems: { 71: 2 } },

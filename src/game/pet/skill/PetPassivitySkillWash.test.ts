@@ -200,7 +200,7 @@ describe('the passive-skill wash', () => {
     expect(panel.cancelBtn.visible).toBe(true);
     panel.onClear();
     expect(sent('RemovePassiveSkillReq')).toBe(1);
-    await bench.answer('RemovePassiveSkillReq', 'RemovePassiveSkillAck', { id: 1, skillPos: 0 });
+    await bench.answer('RemovePassiveSkillReq', 'RemovePassiveSkillAck', { id: 1 });
     expect([panel.cancelBtn.visible, panel.nowNameL.text]).toEqual([false, '']);
     panel.destroy();
   });

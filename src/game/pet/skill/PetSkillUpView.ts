@@ -26,6 +26,7 @@ import type { PetData } from '../PetData';
 import { PetManager } from '../PetManager';
 import { childOf, lang, popUp, stripPet, type PetWindowLike } from '../window/petWindowParts';
 import type { PetPassivitySkillWash } from './PetPassivitySkillWash';
+import { PetQhSkillUpItem } from './PetQhSkillUpItem';
 import { PetSkillUpgradeView } from './PetSkillUpgradeView';
 import { PetSkillUpItem } from './PetSkillUpItem';
 import type { PetTalentView } from '../talent/PetTalentView';
@@ -84,6 +85,7 @@ export class PetSkillUpView extends PetSkillUpViewUI {
     this.skillList.itemRender = PetSkillUpItem;
     this.skillList.renderHandler = Callback.create(this, this.renderSkill, null, false);
     this.skillList.mouseHandler = Callback.create(this, this.onSkillCell, null, false);
+    this.qhList.itemRender = PetQhSkillUpItem;
     this.qhList.renderHandler = Callback.create(this, this.renderQh, null, false);
     this.qhList.mouseHandler = Callback.create(this, this.onQhCell, null, false);
     this.setTexts();
@@ -241,8 +243,7 @@ export class PetSkillUpView extends PetSkillUpViewUI {
 
   private renderQh(cell: Sprite, index: number): void {
     const row = this.qhList.array[index] as SkillQhMeta | undefined;
-    const name = childOf<Sprite & { text: string }>(cell, 'nameTxt');
-    if (name && row) name.text = row.info_cn_1;
+    if (cell instanceof PetQhSkillUpItem && this.pet) cell.update(row, this.pet);
   }
 
   private onQhCell(e: NodeEvent, index: number): void {

@@ -82,13 +82,6 @@ function tree(land: boolean) {
           repeatX: 1,
           spaceY: 6,
         },
-        child: [
-          {
-            type: 'Box',
-            props: { name: 'render', width: 600, height: 90 },
-            child: [named('Label', 'nameTxt', { x: 100, y: 30, fontSize: 22, color: '#f2e6c9' })],
-          },
-        ],
       },
       widget('washView', 'ui/scene/game/pet/skill/PetPassivitySkillWash', px, py),
       widget('petTalentView', 'ui/scene/game/pet/talent/PetTalentView', land ? 200 : px, py),
