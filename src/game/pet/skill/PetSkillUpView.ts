@@ -20,7 +20,6 @@ import { HelpTips } from '../../../ui/scene/common/HelpTips';
 import { UIManager } from '../../../ui/UIManager';
 import { functionOpenSlot } from '../../../ui/uiServices';
 import { uiWindow } from '../../../ui/WindowView';
-import { heroWindowKeys } from '../../hero';
 import { PetActiveSkillReplaceView } from '../activeSkill/PetActiveSkillReplaceView';
 import type { PetData } from '../PetData';
 import { PetManager } from '../PetManager';
@@ -198,7 +197,8 @@ export class PetSkillUpView extends PetSkillUpViewUI {
     if (!this.pet) return;
     if (!functionOpenSlot.get().isOpen(FunctionId.SKILL_AI_SET, undefined, true)) return;
     UIManager.Singleton.openByKey(
-      heroWindowKeys.GameLayerSkillAiSet,
+      // The hero feature builds it; opened by its registry name.
+      'GameLayerSkillAiSet',
       { data: [2, this.pet.id], bgAlpha: 0.75, clickClose: true },
       { closeTop: false },
     );
