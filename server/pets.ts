@@ -170,6 +170,11 @@ export class DevPets {
    * The development run ends in an orange candidate (id 4) after grades 2, 3, 2 and purple (id 3).
    */
   washRun: number[] = [1, 2, 1, 3, 4];
+  /**
+   * The next passive-skill wash results, used up in turn (e.g. purple, orange, red pet skills);
+   * once empty, a wash alternates the two development passive skills.
+   */
+  passiveWashes: number[] = [];
   private washAt = 0;
   failedTimes = 0;
   /** The level and experience the next feeding leaves the pet at; by default one level per item. */
@@ -417,7 +422,8 @@ export function answerPets(game: AnswerTable, pets = new DevPets()): DevPets {
     if (!pet) return UNKNOWN_PET_CODE;
     const ready = [...(pet.readyPassiveSkills ?? [])];
     while (ready.length <= req.skillPos) ready.push(0);
-    ready[req.skillPos] = ready[req.skillPos] === 9501 ? 9502 : 9501;
+    ready[req.skillPos] =
+      pets.passiveWashes.shift() ?? (ready[req.skillPos] === 9501 ? 9502 : 9501);
     pet.readyPassiveSkills = ready;
     return ['GeneratePassiveSkillAck', { awards: {}, id: req.id, skills: ready }];
   });

@@ -17,7 +17,13 @@ import PetGrowViewLayout from '../../res/layouts/scene/game/pet/grow/PetGrowView
 import PetAvaterViewLayout from '../../res/layouts/scene/game/pet/PetAvaterView';
 import PetIconViewLayout from '../../res/layouts/scene/game/pet/PetIconView';
 import PetInfoSkillIcon2Layout from '../../res/layouts/scene/game/pet/PetInfoSkillIcon2';
-import PetPendingTabViewLayout from '../../res/layouts/scene/game/pet/PetPendingTabView';
+import PetSkillUpViewLayout from '../../res/layouts/scene/game/pet/skill/PetSkillUpView';
+import PetPassivitySkillWashLayout from '../../res/layouts/scene/game/pet/skill/PetPassivitySkillWash';
+import PetPassivitySkillWashItemLayout from '../../res/layouts/scene/game/pet/skill/PetPassivitySkillWashItem';
+import PetHaloSkillListLayout from '../../res/layouts/scene/game/pet/skill/PetHaloSkillList';
+import PetHaloSkillTipLayout from '../../res/layouts/scene/game/pet/skill/PetHaloSkillTip';
+import PetQhSkillUpItemLayout from '../../res/layouts/scene/game/pet/skill/PetQhSkillUpItem';
+import PetTalentViewLayout from '../../res/layouts/scene/game/pet/talent/PetTalentView';
 import PetTopViewLayout from '../../res/layouts/scene/game/pet/PetTopView';
 import PetInfoViewLayout from '../../res/layouts/scene/game/pet/info/PetInfoView';
 import PetInfoItemViewLayout from '../../res/layouts/scene/game/pet/info/PetInfoItemView';
@@ -95,6 +101,37 @@ export const ITEM = Object.freeze({
   SLOT: 10501,
   CARD_A: 10601,
   CARD_B: 10602,
+  WASH: 10701,
+  TALENT: 10702,
+});
+
+/** The washing pet kind: 3 of 8 passive slots open, slot 2 without a wash cost, 2 talents. */
+export const WASH_KIND = 7301;
+/** Passive skills by quality 3 (blue) to 7 (gold). */
+export const PASSIVE = Object.freeze({
+  BLUE: 9603,
+  PURPLE: 9604,
+  ORANGE: 9605,
+  RED: 9606,
+  GOLD: 9607,
+});
+const passive = (id: number, q: number) => ({
+  skill_id: id,
+  info_cn_1: `passive ${q}`,
+  info_cn_2: `does ${q}`,
+  type: 1,
+  qulity: q,
+  icon_id: id,
+});
+const talentRow = (id: number, talent: number, level: number, cost: string | number[][]) => ({
+  id,
+  talent_id: talent,
+  name: `talent ${talent}`,
+  level,
+  grade: 3,
+  describe: `[#00ff00 +${level}]`,
+  icon: talent,
+  cost,
 });
 
 const up = (pairs: number[][]) => ({
@@ -172,6 +209,17 @@ export const WINDOW_FIXTURES = {
       ]),
     },
     {
+      id: WASH_KIND,
+      info_cn_1: 'owl',
+      pet_type: 73,
+      quality: 3,
+      grow_max: 40,
+      passive_skills_num: 3,
+      talent_item: `[[1, ${ITEM.WASH}, 1], [1, ${ITEM.WASH}, 2]]`,
+      talent_order: 31,
+      aura_skill: '[71, 72]',
+    },
+    {
       id: 7201,
       info_cn_1: 'fox',
       pet_type: 72,
@@ -181,6 +229,23 @@ export const WINDOW_FIXTURES = {
       max_remould: 7101,
     },
   ],
+  mst_pet_skill_meta: [3, 4, 5, 6, 7].map((q) => passive(9600 + q, q)),
+  mst_pet_passivity_skill_pool_meta: [
+    { order_id: 31, talent_id: `[[${PASSIVE.BLUE}, 50], [${PASSIVE.PURPLE}, 10], "bad"]` },
+  ],
+  mst_pet_talent_learn_meta: [
+    { range: 10, level_limit: 3 },
+    { range: 2, level_limit: 5 },
+  ],
+  mst_pet_talent_upgrade_meta: [
+    talentRow(1, 71, 1, [[1, ITEM.TALENT, 1]]),
+    talentRow(2, 71, 2, [[1, ITEM.TALENT, 2]]),
+    talentRow(3, 71, 3, [[1, ITEM.TALENT, 5]]),
+    talentRow(4, 71, 4, [[1, ITEM.TALENT, 5]]),
+    talentRow(5, 72, 1, ''),
+    talentRow(6, 72, 2, ''),
+  ],
+  mst_pet_halo_skill_meta: [{ skill_id: 71, info_cn_1: 'halo', qulity: 3, property_id: '' }],
   mst_pet_grow_meta: [
     { range: 2, act_item: 2, rate: 5000, num: 1 },
     { range: 3, act_item: 3, rate: 4000, num: 1 },
@@ -239,6 +304,8 @@ export const WINDOW_FIXTURES = {
     { id: ITEM.SLOT, type: 1, info_cn_1: 'slot key', grade: 2, icon_id: 3 },
     { id: ITEM.CARD_A, type: 1, info_cn_1: 'card a', grade: 2, icon_id: 4 },
     { id: ITEM.CARD_B, type: 1, info_cn_1: 'card b', grade: 3, icon_id: 5 },
+    { id: ITEM.WASH, type: 1, info_cn_1: 'wash stone', grade: 3, icon_id: 8 },
+    { id: ITEM.TALENT, type: 1, info_cn_1: 'talent book', grade: 3, icon_id: 9 },
     { id: 11001, type: 10, info_cn_1: 'food a', grade: 1, icon_id: 6, type_value: '{"exp":100}' },
     { id: 11002, type: 10, info_cn_1: 'food b', grade: 2, icon_id: 7, type_value: '{"exp":300}' },
   ],
@@ -319,7 +386,13 @@ export const LAYOUTS: readonly LayoutSource[] = [
   PetAvaterViewLayout,
   PetIconViewLayout,
   PetInfoSkillIcon2Layout,
-  PetPendingTabViewLayout,
+  PetSkillUpViewLayout,
+  PetPassivitySkillWashLayout,
+  PetPassivitySkillWashItemLayout,
+  PetHaloSkillListLayout,
+  PetHaloSkillTipLayout,
+  PetTalentViewLayout,
+  PetQhSkillUpItemLayout,
   PetTopViewLayout,
   PetInfoViewLayout,
   PetInfoItemViewLayout,
@@ -434,7 +507,10 @@ export function usePetWindowBench(): PetWindowBench {
         rptBattleEnd: () => {},
       },
       isMazeMap: () => false,
-      showRemind: (itemId) => calls.push(`remind ${itemId}`),
+      showRemind: (itemId, count) => {
+        calls.push(`remind ${itemId}`);
+        if (count !== undefined) calls.push(`missing ${count}`);
+      },
       showSkillTip: (kind, id) => calls.push(`skillTip ${kind} ${id}`),
       debugLaunch: () => false,
     });

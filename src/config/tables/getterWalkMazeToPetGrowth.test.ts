@@ -54,6 +54,7 @@ const ARGS: Record<string, readonly unknown[]> = {
   getPetSkillMasteryMetaByOrder: [801],
   getPetEvolveSkillMeta: [1],
   getPetEvolveSkillMetaArr: [],
+  getPetHaloSkill: [701],
   // heroes, skills, titles
   getRoleMeta: [1],
   getRoleJobMaxNum: [],

@@ -11,6 +11,7 @@ import {
   missSet,
   newerShape,
   readAll,
+  readFirst,
   uncached,
   wholeDict,
   wholeList,
@@ -630,6 +631,50 @@ export class PetTalentUpgradeMeta extends petTalentUpgradeTable.Record {
 /** Callers ask `queryOneByKey` with `talent_id` and then `level`; no row marks the top level. */
 export const PetTalentUpgradeMetaQuery = newerShape(PetTalentUpgradeMeta, 'id');
 
+// ---- pet halo skills
+
+export const petHaloSkillTable = defineTable('mst_pet_halo_skill_meta', {
+  skill_id: int(),
+  info_cn_1: lang(),
+  info_cn_2: lang(),
+  type: int(),
+  qulity: int(),
+  scope: int(),
+  icon_id: int(),
+  property_id: jsonOr<unknown[]>(),
+  num_type: int(),
+  num: int(),
+  level: int(),
+  need_level: int(),
+  item_type1: int(),
+  item_id1: int(),
+  item_count1: int(),
+  learn_consume: jsonOr<unknown[]>(),
+});
+
+export class PetHaloSkillMeta extends petHaloSkillTable.Record {}
+
+const HALO_SQL = 'SELECT * FROM mst_pet_halo_skill_meta WHERE skill_id = $id;';
+const haloCache = perDatabase(() => ({
+  hits: new Dictionary<PetHaloSkillMeta>(),
+  nullArr: [] as number[],
+}));
+
+export class PetHaloSkillMetaQuery {
+  /** Found records and ids without a row stay for the run; a miss runs no second statement. */
+  static query(skillId: Key): PetHaloSkillMeta | null {
+    const id = Number(skillId);
+    const held = haloCache();
+    if (held.nullArr.includes(id)) return null;
+    const hit = held.hits.get(id);
+    if (hit) return hit;
+    const found = readFirst(PetHaloSkillMeta, HALO_SQL, [id]);
+    if (found) held.hits.set(found.skill_id, found);
+    else held.nullArr.push(id);
+    return found;
+  }
+}
+
 export const petTables = [
   petTable,
   petSkillTable,
@@ -640,4 +685,5 @@ export const petTables = [
   petSkillMasteryTable,
   petTalentLearnTable,
   petTalentUpgradeTable,
+  petHaloSkillTable,
 ];

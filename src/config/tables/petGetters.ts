@@ -5,12 +5,14 @@ import { memoGetter } from '../facadeRules';
 import type { Key } from '../policies';
 import {
   PetEvolveSkillMetaQuery,
+  PetHaloSkillMetaQuery,
   PetMetaQuery,
   PetPassivitySkillPoolMetaQuery,
   PetSkillMetaQuery,
   SkillMasteryMetaQuery,
   SkillQhMetaQuery,
   type PetEvolveSkillMeta,
+  type PetHaloSkillMeta,
   type PetMeta,
   type PetPassivitySkillPoolMeta,
   type PetSkillMeta,
@@ -76,5 +78,9 @@ export class PetGetters {
 
   getPetEvolveSkillMetaArr(): PetEvolveSkillMeta[] {
     return PetEvolveSkillMetaQuery.queryAll();
+  }
+
+  getPetHaloSkill(skillId: Key): PetHaloSkillMeta | null {
+    return PetHaloSkillMetaQuery.query(skillId);
   }
 }

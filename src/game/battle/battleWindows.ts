@@ -17,22 +17,18 @@ import { FightResultLoseView } from './ui/result/FightResultLoseView';
 const screenWindow = (name: FightWindowName): WindowClass | undefined =>
   battleScene()?.screenWindows[name];
 
-/** Opens a window of the screen when it is built; the others are logged as not built yet. */
+/** Opens a window of the screen, or a module window of that name; the others are logged. */
 export function openBattleWindow(
   name: FightWindowName,
   data?: unknown,
   option: { bgAlpha?: number } = {},
 ): void {
   const cls = screenWindow(name);
-  if (!cls) {
-    LogUtil.Debug(`${name} is not built yet`);
-    return;
-  }
-  void UIManager.Singleton.showWindow(cls, {
-    data,
-    bgAlpha: option.bgAlpha ?? 0.75,
-    clickClose: true,
-  }).catch(reportError);
+  const param = { data, bgAlpha: option.bgAlpha ?? 0.75, clickClose: true };
+  // Windows other features build (the pets' halo list) open by their registry name over the
+  // screen; a name nobody built is logged there.
+  if (!cls) UIManager.Singleton.openByKey(name, param, { closeTop: false });
+  else void UIManager.Singleton.showWindow(cls, param).catch(reportError);
 }
 
 export function closeBattleWindow(name: FightWindowName): void {

@@ -24,7 +24,13 @@ export function install(_ctx: InstallContext): Disposable {
   );
   store.add(
     registerLazyWindows(
-      [windowKeys.PetCardTip, windowKey('GameLayerPet'), ...Object.values(petWindowKeys)],
+      [
+        windowKeys.PetCardTip,
+        windowKey('GameLayerPet'),
+        windowKey('PetHaloSkillList'),
+        windowKey('PetHaloSkillTip'),
+        ...Object.values(petWindowKeys),
+      ],
       () => import('./views'),
     ),
   );

@@ -31,7 +31,11 @@ import { PetIconView } from './PetIconView';
 import { petPlaceholderWindow } from './placeholder/petPlaceholders';
 import { PetTopView } from './PetTopView';
 import { PetRebornItem } from './reborn/PetRebornItem';
+import { PetHaloSkillList, PetHaloSkillTip } from './skill/PetHaloSkillList';
 import { PetInfoSkillIcon2 } from './skill/PetInfoSkillIcon2';
+import { PetPassivitySkillWash } from './skill/PetPassivitySkillWash';
+import { PetQhSkillUpItem } from './skill/PetQhSkillUpItem';
+import { PetTalentView } from './talent/PetTalentView';
 import { PetSkillUpItem } from './skill/PetSkillUpItem';
 import { PetInfoSkillIconView } from './skill/PetInfoSkillIconView';
 import { PetSkillItem } from './skill/PetSkillItem';
@@ -63,6 +67,9 @@ export const PET_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Objec
   ['ui/scene/game/pet/upgrade/PetUpItem', PetUpItem],
   ['ui/scene/game/pet/changePet/PetChangeListItem', PetChangeListItem],
   ['ui/scene/game/pet/skill/PetSkillUpItem', PetSkillUpItem],
+  ['ui/scene/game/pet/skill/PetPassivitySkillWash', PetPassivitySkillWash],
+  ['ui/scene/game/pet/skill/PetQhSkillUpItem', PetQhSkillUpItem],
+  ['ui/scene/game/pet/talent/PetTalentView', PetTalentView],
   // Layouts of other screens place these two by name; they load with the pet views' chunk.
   ['ui/scene/game/pet/PetSkillIconView', PetSkillIconView],
   ['ui/scene/game/pet/skill/PetSkillItem', PetSkillItem],
@@ -77,7 +84,6 @@ export const PET_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Objec
 const LAND_NAMES = [
   'PetPlaceholderView',
   'PetCardWindowPlaceholder',
-  'PetPendingTabView',
   'PetEvolveView',
   'PetEvolveSkillView',
   'PetInfoView',
@@ -85,6 +91,7 @@ const LAND_NAMES = [
   'PetReleaseDlg',
   'PetUpgradeView',
   'PetAddPointView',
+  'PetHaloSkillList',
 ];
 
 export function registerViews(): Disposable {
@@ -92,6 +99,8 @@ export function registerViews(): Disposable {
   store.add(classRegistry.regClasses(PET_VIEW_CLASSES));
   store.add(registerWindow(windowKeys.PetCardTip, PetCardTip));
   store.add(registerWindow(windowKey('GameLayerPet'), GameLayerPet));
+  store.add(registerWindow(windowKey('PetHaloSkillList'), PetHaloSkillList));
+  store.add(registerWindow(windowKey('PetHaloSkillTip'), PetHaloSkillTip));
   for (const [name, key] of Object.entries(petWindowKeys))
     store.add(registerWindow(key, petPlaceholderWindow(name as PetWindowName)));
   for (const name of LAND_NAMES) store.add(ScreenAdapter.registAdapterLandUI(name));

@@ -11,8 +11,6 @@ import { format, formatColorHtml } from '../../../core/text/textExtensions';
 import { meta } from '../../../config/MetaFacade';
 import type { PetMeta } from '../../../config/tables/pet';
 import { Callback } from '../../../engine/core/Callback';
-import { DisposableStore } from '../../../engine/core/Disposable';
-import { timer } from '../../../engine/core/Timer';
 import { EventType } from '../../../engine/display/EventType';
 import type { NodeEvent } from '../../../engine/display/NodeEvent';
 import type { Sprite } from '../../../engine/display/Sprite';
@@ -27,6 +25,7 @@ import type { PetData } from '../PetData';
 import { PetEvolveOp } from '../PetEvolveOp';
 import { PetManager } from '../PetManager';
 import { childOf, confirm, lang, popUp, showRemind } from '../window/petWindowParts';
+import { WASH_LOOP_MS, WashChain, washProtected } from '../skill/washChain';
 import { cardItemEntries, drawEvolveSkill, fivePositions } from './evolveParts';
 import { PetEvolveSkillOverview } from './PetEvolveSkillOverview';
 
@@ -40,9 +39,7 @@ const T = Object.freeze({
   ADOPT_ASK: 676,
   NO_CANDIDATE: 677,
 });
-export const LOOP_DELAY_MS = 100;
-const PURPLE = 4;
-const ORANGE = 5;
+export const LOOP_DELAY_MS = WASH_LOOP_MS;
 
 export interface PetEvolveSkillData {
   petInfo: PetData | null;
@@ -60,11 +57,15 @@ export class PetEvolveSkillView extends PetEvolveSkillViewUI {
   selectIdx: number;
   /** [item id, count]; none until the first cost list is drawn. */
   selectCostItemData: [number, number] | null = null;
-  /** A one-key wash is running. */
-  auto = false;
+  /** The one-key wash; its timer stops with the chain. */
+  readonly chain = new WashChain(
+    () => this.wash(PetEvolveOp.update, true),
+    (running) => {
+      if (this.curPetInfo && !this.destroyed) this.setButtonState(running);
+    },
+  );
   /** The position drawn as chosen; none before the first choice. */
   private chosen: number | null = null;
-  private loop: DisposableStore | null = null;
 
   constructor(data: PetEvolveSkillData | null = null) {
     super();
@@ -81,7 +82,7 @@ export class PetEvolveSkillView extends PetEvolveSkillViewUI {
     if (!pet) return;
     this.curPetMeta = pet.getPetMeta();
     this.chosen = null;
-    this.loop = this.whileShown.add(new DisposableStore());
+    this.whileShown.add({ dispose: () => this.chain.stop() });
     this.setButtonState(false);
     this.skillList.renderHandler = Callback.create(this, this.renderPosition, null, false);
     this.skillList.mouseHandler = Callback.create(this, this.onPositionCell, null, false);
@@ -121,8 +122,7 @@ export class PetEvolveSkillView extends PetEvolveSkillViewUI {
     // The loop's timer goes with the while-shown store; a late reply finds no pet.
     this.curPetInfo = null;
     this.curPetMeta = null;
-    this.loop = null;
-    this.auto = false;
+    this.chain.stop();
     for (const list of [this.skillList, this.costList]) {
       list.renderHandler = null;
       list.mouseHandler = null;
@@ -237,8 +237,11 @@ export class PetEvolveSkillView extends PetEvolveSkillViewUI {
     }
     const warning = PetManager.Singleton.hadAdvancedQualityForEvolveSkill(pet.id, this.selectIdx);
     const grade = Number(warning?.[2]) || 0;
-    const go = () => this.wash(PetEvolveOp.update, auto);
-    if (warning && (grade >= ORANGE || (grade >= PURPLE && !this.ticked))) {
+    const go = () => {
+      if (auto) this.chain.start();
+      this.wash(PetEvolveOp.update, auto);
+    };
+    if (warning && washProtected(grade, this.ticked)) {
       confirm(formatColorHtml(warning[1]), go);
     } else go();
   }
@@ -247,19 +250,17 @@ export class PetEvolveSkillView extends PetEvolveSkillViewUI {
     const pet = this.pet;
     const entry = this.selectCostItemData;
     if (!pet || !entry) return;
-    this.auto = auto;
     this.setButtonState(auto);
     const pos = this.selectIdx;
     PetManager.Singleton.reqPetEvolveUpdate(op, pet.id, entry[0], pos).then(
       () => {
         if (!this.curPetInfo || this.destroyed) return;
         this.redraw();
-        if (this.auto && this.mayGoOn()) this.schedule();
-        else this.stopAuto();
+        if (auto) this.chain.replied(this.mayGoOn());
       },
       () => {
         if (!this.curPetInfo || this.destroyed) return;
-        this.auto = false;
+        this.chain.stop();
         this.setButtonState(false);
       },
     );
@@ -271,25 +272,16 @@ export class PetEvolveSkillView extends PetEvolveSkillViewUI {
     if (!pet || !this.selectCostItemData || !this.costCovered()) return false;
     const warning = PetManager.Singleton.hadAdvancedQualityForEvolveSkill(pet.id, this.selectIdx);
     if (!warning) return true;
-    const grade = Number(warning[2]) || 0;
-    return this.ticked ? grade < ORANGE : grade < PURPLE;
+    return !washProtected(Number(warning[2]) || 0, this.ticked);
   }
 
-  private schedule(): void {
-    const loop = this.loop;
-    if (!loop) return;
-    loop.clear();
-    loop.add(timer.once(LOOP_DELAY_MS, this, this.washAgain));
-  }
-
-  private washAgain(): void {
-    if (this.auto) this.wash(PetEvolveOp.update, true);
+  /** A one-key wash is running. */
+  get auto(): boolean {
+    return this.chain.running;
   }
 
   stopAuto(): void {
-    this.loop?.clear();
-    this.auto = false;
-    if (this.curPetInfo) this.setButtonState(false);
+    this.chain.stop();
   }
 
   private onTick(): void {

@@ -27,7 +27,7 @@ import { PetEvolveView } from '../evolve/PetEvolveView';
 import { PetGrowView } from '../grow/PetGrowView';
 import { PetInfoView } from '../info/PetInfoView';
 import type { PetTopView } from '../PetTopView';
-import { PetSkillUpView } from '../placeholder/PetPendingTabView';
+import { PetSkillUpView } from '../skill/PetSkillUpView';
 import { PetRemouldView } from '../remould/PetRemouldView';
 import { lang, petWindow } from './petWindowParts';
 

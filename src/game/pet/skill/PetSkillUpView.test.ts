@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { WASH_KIND, growsOf, usePetWindowBench } from '../../../../test/support/petWindowFixture';
+import { expectNoLeaks, leakSnapshot } from '../../../../test/support/leaks';
+import { FunctionId } from '../../../core/enums/FunctionId';
+import { SkillType } from '../../../core/enums/SkillType';
+import { GameLayerPet } from '../window/GameLayerPet';
+import type { PetPassivitySkillWash } from './PetPassivitySkillWash';
+import type { PetSkillUpView } from './PetSkillUpView';
+
+const bench = usePetWindowBench();
+
+async function open(tabSelect = 0): Promise<[GameLayerPet, PetSkillUpView]> {
+  bench.enter([
+    { id: 1, petId: 7001, level: 1, grows: growsOf(30) },
+    { id: 2, petId: WASH_KIND, level: 1, grows: growsOf(30) },
+  ]);
+  void bench.ui.showWindow(GameLayerPet, null, 0);
+  for (let i = 0; i < 3; i++) await bench.settle();
+  const win = bench.ui.getWindow(GameLayerPet)!.view as GameLayerPet;
+  win.tabSelect = tabSelect;
+  win.getViewStack().selectIndex(1);
+  for (let i = 0; i < 3; i++) await bench.settle();
+  const view = win.getViewStack().getView(1) as unknown as PetSkillUpView;
+  return [win, view];
+}
+
+describe('the pet skill tab', () => {
+  it('opens on the sub-tab the window asks for, and hiding sets it back to active', async () => {
+    const [win, view] = await open(SkillType.PASSIVE);
+    expect([view.tabIndex, view.washView.visible]).toEqual([2, true]);
+    expect((view.washView as unknown as PetPassivitySkillWash).isActive).toBe(true);
+    win.getViewStack().selectIndex(0);
+    await bench.settle();
+    expect([win.tabSelect, (view.washView as unknown as PetPassivitySkillWash).isActive]).toEqual([
+      SkillType.ACTIVE,
+      false,
+    ]);
+  });
+
+  it.each([
+    [2, FunctionId.PET_PASSIVITY_SKILL],
+    [3, FunctionId.PET_TALENT],
+    [4, FunctionId.PET_MASTERY],
+  ])('a closed guarded sub-tab %s falls back to the accepted one', async (index, fn) => {
+    const [, view] = await open();
+    view.selectTab(1);
+    bench.closedFunctions.add(fn);
+    view.selectTab(index);
+    expect([view.tabIndex, view.qhList.visible]).toEqual([1, true]);
+  });
+
+  it('the active sub-tab shows the list and the settings box; the buttons open their windows', async () => {
+    const [, view] = await open();
+    expect([view.skillList.visible, view.setBox.visible, view.washView.visible]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    view.onEquip();
+    await bench.settle();
+    expect(bench.calls).toContain('window PetActiveSkillReplaceView');
+    bench.closedFunctions.add(FunctionId.SKILL_AI_SET);
+    view.onSet();
+    await bench.settle();
+    expect(bench.calls.filter((c) => c.includes('SkillAiSet'))).toEqual([]);
+  });
+
+  it('another pet re-runs the sub-tab with that pet', async () => {
+    const [win, view] = await open(SkillType.TALENT);
+    const other = view.pet?.id === 1 ? 2 : 1;
+    win.getPetTopView().select(other);
+    await bench.settle();
+    expect([view.pet?.id, view.tabIndex, view.petTalentView.visible]).toEqual([other, 3, true]);
+  });
+
+  it('leaves nothing behind', async () => {
+    const before = leakSnapshot();
+    await open(SkillType.PASSIVE);
+    bench.ui.closeWindowAll();
+    for (let i = 0; i < 3; i++) await bench.settle();
+    expectNoLeaks(before);
+  });
+});
