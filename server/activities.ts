@@ -6,7 +6,8 @@
 // and the reward quest's info, start, give-up and reward. Tests refuse a request with
 // `script(name, code)`.
 
-import type { IdMessageName, Msg, MsgInit } from '../src/net/pb';
+import { ScriptedRequests } from './scriptedRequests';
+import type { MsgInit } from '../src/net/pb';
 import { encodeRecord } from './battleRecords';
 import type { DevBattle } from './devBattle';
 import type { GameConnection, GameSocketServer } from './gameSocket';
@@ -26,7 +27,7 @@ export const DEV_ACTIVITY_MAPS = {
   alien: [1101, 1102, 1103],
 };
 
-export class DevActivities {
+export class DevActivities extends ScriptedRequests {
   mode: Record<'pirate' | 'starry' | 'magic' | 'quest' | 'alien', ActivityMode> = {
     pirate: 'running',
     starry: 'running',
@@ -51,15 +52,10 @@ export class DevActivities {
   ownRank = 12;
   /** Bytes sent as an inner configuration instead of the real one (a broken conf). */
   brokenConf: Uint8Array | null = null;
-  readonly failing = new Map<string, number>();
-  readonly received: { name: string; message: unknown }[] = [];
   private readonly at = new Map<GameConnection, { world: number; level: number }>();
 
-  constructor(private readonly battle: DevBattle) {}
-
-  script(request: IdMessageName, code: number | null = 1): void {
-    if (code === null) this.failing.delete(request);
-    else this.failing.set(request, code);
+  constructor(private readonly battle: DevBattle) {
+    super();
   }
 
   /** [begin, run end, end] of an activity in its mode, around the server's now. */
@@ -213,20 +209,7 @@ export class DevActivities {
   }
 
   install(game: GameSocketServer): void {
-    const on = <N extends IdMessageName>(
-      name: N,
-      answer: (
-        message: Msg<N>,
-        c: GameConnection,
-        f: Parameters<GameConnection['reply']>[0],
-      ) => void,
-    ) =>
-      game.answer(name, (frame, c) => {
-        this.received.push({ name, message: frame.message });
-        const code = this.failing.get(name);
-        if (code !== undefined) return void c.reply(frame, 'ErrorAck', { code, message: '' });
-        answer(frame.message as Msg<N>, c, frame);
-      });
+    const on = this.answering(game);
     on('ActivityHZDBZInfoReq', (_m, c, f) => c.reply(f, 'ActivityHZDBZInfoAck', this.pirateInfo()));
     on('ActivityXKZTInfoReq', (_m, c, f) => c.reply(f, 'ActivityXKZTInfoAck', this.starryInfo()));
     on('ActivityMFDXTZSInfoReq', (_m, c, f) =>

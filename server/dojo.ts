@@ -2,9 +2,10 @@
 // rewards, the level enter into world 9 on the level's map, and the battle of fight type 32 with
 // the level in `extraData`. Tests refuse a request with `script(name, code)`.
 
-import type { IdMessageName, Msg, MsgInit } from '../src/net/pb';
+import { ScriptedRequests } from './scriptedRequests';
+import type { MsgInit } from '../src/net/pb';
 import type { DevBattle } from './devBattle';
-import type { GameConnection, GameSocketServer } from './gameSocket';
+import type { GameSocketServer } from './gameSocket';
 import { pushOwnObject } from './scene';
 
 const HOUR = 3600;
@@ -20,18 +21,13 @@ export const DEV_DOJO_MAPS: Readonly<Record<number, number>> = {
   6: 1009,
 };
 
-export class DevDojo {
+export class DevDojo extends ScriptedRequests {
   curGettedIndex = 0;
   running = true;
   win = true;
-  readonly failing = new Map<string, number>();
-  readonly received: { name: string; message: unknown }[] = [];
 
-  constructor(private readonly battle: DevBattle) {}
-
-  script(request: IdMessageName, code: number | null = 1): void {
-    if (code === null) this.failing.delete(request);
-    else this.failing.set(request, code);
+  constructor(private readonly battle: DevBattle) {
+    super();
   }
 
   info(): MsgInit<'ActivityXBRDCInfo'> {
@@ -51,16 +47,7 @@ export class DevDojo {
   }
 
   install(game: GameSocketServer): void {
-    const on = <N extends IdMessageName>(
-      name: N,
-      answer: (m: Msg<N>, c: GameConnection, f: Parameters<GameConnection['reply']>[0]) => void,
-    ) =>
-      game.answer(name, (frame, c) => {
-        this.received.push({ name, message: frame.message });
-        const code = this.failing.get(name);
-        if (code !== undefined) return void c.reply(frame, 'ErrorAck', { code, message: '' });
-        answer(frame.message as Msg<N>, c, frame);
-      });
+    const on = this.answering(game);
     on('ActivityXBRDCInfoReq', (_m, c, f) =>
       c.reply(f, 'ActivityXBRDCInfoAck', { activity: this.info() }),
     );

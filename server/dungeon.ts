@@ -4,7 +4,8 @@
 // the multiplier and boxes. Tests refuse a request with `script(name, code)` and push with
 // `pushPassId`, `pushSceneReset`, `pushObjCount` and `pushPlay`.
 
-import type { IdMessageName, Msg, MsgInit } from '../src/net/pb';
+import { ScriptedRequests } from './scriptedRequests';
+import type { Msg, MsgInit } from '../src/net/pb';
 import type { DevBattle, DevFight } from './devBattle';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { pushOwnObject } from './scene';
@@ -53,9 +54,11 @@ export const DEV_GOLD_STONE = 10305;
 /** The battle speed limit a dungeon battle's end carries in `extraData`[0]. */
 const DEV_SPEED_LIMIT = 2;
 
-export class DevDungeon {
+export class DevDungeon extends ScriptedRequests {
   /** Plays the boss and encounter battles (fight types 15 and 16); none: only acknowledged. */
-  constructor(private readonly battles: DevBattle | null = null) {}
+  constructor(private readonly battles: DevBattle | null = null) {
+    super();
+  }
 
   bossRewardCount = 3;
   bossRewardCountTimestamp = 600;
@@ -71,16 +74,8 @@ export class DevDungeon {
   goldStones = 5;
   /** Rounds a dungeon battle lasts (short, for the browser tests and `npm start`). */
   battleRounds = 2;
-  /** Requests answered with an error code until cleared. */
-  readonly failing = new Map<string, number>();
-  readonly received: { name: string; message: unknown }[] = [];
   /** The level each connection stands on. */
   private readonly at = new Map<GameConnection, { dungeonId: number; index: number }>();
-
-  script(request: IdMessageName, code: number | null = 1): void {
-    if (code === null) this.failing.delete(request);
-    else this.failing.set(request, code);
-  }
 
   /** The counters as the info reply and the online-init batch carry them. */
   info(): MsgInit<'TeamMazeInfoAck'> {
@@ -151,20 +146,7 @@ export class DevDungeon {
   }
 
   install(game: GameSocketServer): void {
-    const on = (
-      name: IdMessageName,
-      answer: (
-        message: never,
-        c: GameConnection,
-        frame: Parameters<GameConnection['reply']>[0],
-      ) => void,
-    ) =>
-      game.answer(name, (frame, c) => {
-        this.received.push({ name, message: frame.message });
-        const code = this.failing.get(name);
-        if (code !== undefined) return void c.reply(frame, 'ErrorAck', { code, message: '' });
-        answer(frame.message as never, c, frame);
-      });
+    const on = this.answering(game);
     on('TeamMazeInfoReq', (_m, c, f) => c.reply(f, 'TeamMazeInfoAck', this.info()));
     on('TeamMazeEnterReq', (m: Msg<'TeamMazeEnterReq'>, c, f) => {
       const levels = DEV_DUNGEON_LEVELS[m.dungeonId] ?? [];

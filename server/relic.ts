@@ -4,7 +4,8 @@
 // `extraData`; NPC answer: the next talk; teleport: the next map), the random battle and the exit
 // to the main city. Tests refuse a request with `script(name, code)`.
 
-import type { IdMessageName, Msg, MsgInit } from '../src/net/pb';
+import { ScriptedRequests } from './scriptedRequests';
+import type { MsgInit } from '../src/net/pb';
 import { encodeRecord } from './battleRecords';
 import type { DevBattle } from './devBattle';
 import type { GameConnection, GameSocketServer } from './gameSocket';
@@ -18,7 +19,7 @@ export const DEV_RELIC_MAPS = { 1: 1201, 2: 1202 } as const;
 /** Units of the development maps by kind (the relic fixture's unit ids). */
 export const DEV_RELIC_UNITS = { box: 1, npc: 2, monster: 3, teleport: 4, box2: 5 } as const;
 
-export class DevRelic {
+export class DevRelic extends ScriptedRequests {
   batchId = 1;
   power = 30;
   finished: Record<number, number> = {};
@@ -26,14 +27,9 @@ export class DevRelic {
   running = true;
   /** Whether relic fights are won. */
   win = true;
-  readonly failing = new Map<string, number>();
-  readonly received: { name: string; message: unknown }[] = [];
 
-  constructor(private readonly battle: DevBattle) {}
-
-  script(request: IdMessageName, code: number | null = 1): void {
-    if (code === null) this.failing.delete(request);
-    else this.failing.set(request, code);
+  constructor(private readonly battle: DevBattle) {
+    super();
   }
 
   info(): MsgInit<'ActivityYJTXInfo'> {
@@ -68,16 +64,7 @@ export class DevRelic {
   }
 
   install(game: GameSocketServer): void {
-    const on = <N extends IdMessageName>(
-      name: N,
-      answer: (m: Msg<N>, c: GameConnection, f: Parameters<GameConnection['reply']>[0]) => void,
-    ) =>
-      game.answer(name, (frame, c) => {
-        this.received.push({ name, message: frame.message });
-        const code = this.failing.get(name);
-        if (code !== undefined) return void c.reply(frame, 'ErrorAck', { code, message: '' });
-        answer(frame.message as Msg<N>, c, frame);
-      });
+    const on = this.answering(game);
     on('ActivityYJTXInfoReq', (_m, c, f) =>
       c.reply(f, 'ActivityYJTXInfoAck', { activity: this.info() }),
     );

@@ -3,6 +3,7 @@
 // reset (an error code with none left), and the auto battle up to the best floor. Tests set the
 // three numbers and refuse a request with `script(name, code)`.
 
+import { ScriptedRequests } from './scriptedRequests';
 import type { IdMessageName, MsgInit } from '../src/net/pb';
 import type { DevBattle } from './devBattle';
 import type { GameConnection, GameSocketServer } from './gameSocket';
@@ -10,7 +11,7 @@ import type { GameConnection, GameSocketServer } from './gameSocket';
 /** The code the reset answers with when no reset is left. */
 export const TOWER_NO_RESET = 1110;
 
-export class DevTower {
+export class DevTower extends ScriptedRequests {
   curId = 0;
   maxId = 0;
   resetCount = 1;
@@ -18,14 +19,9 @@ export class DevTower {
   top = 5;
   /** What the auto battle gives per floor swept. */
   sweepAward: MsgInit<'ItemBig'> = { type: 1, index: 6003, count: 100 };
-  readonly failing = new Map<string, number>();
-  readonly received: { name: string; message: unknown }[] = [];
 
-  constructor(private readonly battle: DevBattle) {}
-
-  script(request: IdMessageName, code: number | null = 1): void {
-    if (code === null) this.failing.delete(request);
-    else this.failing.set(request, code);
+  constructor(private readonly battle: DevBattle) {
+    super();
   }
 
   info(): MsgInit<'TowerMissionInfoAck'> {
@@ -33,16 +29,11 @@ export class DevTower {
   }
 
   install(game: GameSocketServer): void {
+    const answer = this.answering(game);
     const on = (
       name: IdMessageName,
-      answer: (c: GameConnection, frame: Parameters<GameConnection['reply']>[0]) => void,
-    ) =>
-      game.answer(name, (frame, c) => {
-        this.received.push({ name, message: frame.message });
-        const code = this.failing.get(name);
-        if (code !== undefined) return void c.reply(frame, 'ErrorAck', { code, message: '' });
-        answer(c, frame);
-      });
+      reply: (c: GameConnection, frame: Parameters<GameConnection['reply']>[0]) => void,
+    ) => answer(name, (_m, c, frame) => reply(c, frame));
     on('TowerMissionInfoReq', (c, f) => c.reply(f, 'TowerMissionInfoAck', this.info()));
     on('TowerMissionBattleReq', (c, f) => {
       if (this.curId >= this.top)
