@@ -2,7 +2,6 @@
 // level when this one is passed; home when the run time is over), and the way out.
 
 import type AlienWorldSceneLayout from '../../../res/layouts/scene/game/limitActivities/alienWorld/AlienWorldScene';
-import { AgentState } from '../../core/enums/AgentState';
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
@@ -11,9 +10,7 @@ import { LanguageManager } from '../../core/text/LanguageManager';
 import { format } from '../../core/text/textExtensions';
 import { Callback } from '../../engine/core/Callback';
 import { reportError } from '../../engine/core/errors';
-import { EventType } from '../../engine/display/EventType';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
-import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
 import { uiWidget } from '../../ui/WidgetView';
 import type { WindowClass } from '../../ui/WindowInfo';
@@ -22,6 +19,7 @@ import { AgentManager, field, SceneManager, WorldHelper } from '../world';
 import { AlienWorldManager, buffPercent } from './AlienWorldManager';
 import { AlienWorldWorld } from './AlienWorldWorld';
 import { challengeWindowKeys } from './challengeKeys';
+import { showLevelPanel, takeManualControl } from './levelPanelParts';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 const tip = (id: number) => FloatTips.AddTipSimple(lang(id));
@@ -35,12 +33,8 @@ export class AlienWorldSceneUI extends uiWidget<typeof AlienWorldSceneLayout>(
 
 export class AlienWorldScene extends AlienWorldSceneUI {
   override onShow(): void {
-    const land = ScreenAdapter.getLandFlag();
-    this.right = land ? 8 : 10;
-    this.bottom = land ? 115 : 280;
+    showLevelPanel(this);
     const ws = this.whileShown;
-    ws.add(this.exitBtn.on(EventType.CLICK, this, this.onBtnExitClick));
-    ws.add(this.challengeBtn.on(EventType.CLICK, this, this.onClickChallenge));
     this.t0.text = lang(3216);
     this.t1.text = lang(3403);
     this.t2.text = lang(3404);
@@ -85,10 +79,7 @@ export class AlienWorldScene extends AlienWorldSceneUI {
   }
 
   onManualMode(): void {
-    WorldHelper.isManualMode = true;
-    WorldHelper.npcLinkRoute = null;
-    WorldHelper.npcLinkId = 0;
-    WorldHelper.meAgent?.changeState(AgentState.STATE_IDLE);
+    takeManualControl();
   }
 
   onBtnExitClick(): void {

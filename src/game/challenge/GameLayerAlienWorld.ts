@@ -8,10 +8,8 @@ import { FunctionId } from '../../core/enums/FunctionId';
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { ItemCountInfo } from '../../core/events/ItemCountInfo';
 import { LogUtil } from '../../core/events/LogUtil';
 import { LanguageManager } from '../../core/text/LanguageManager';
-import { TimeUtil } from '../../core/text/TimeUtil';
 import { format } from '../../core/text/textExtensions';
 import { Callback } from '../../engine/core/Callback';
 import { reportError } from '../../engine/core/errors';
@@ -22,15 +20,19 @@ import type { Label } from '../../engine/ui/Label';
 import { ItemEquipIconRender } from '../../helper/ItemEquipIconRender';
 import { RedPointManager } from '../../ui/redpoint/RedPointManager';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
-import { HelpTips } from '../../ui/scene/common/HelpTips';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
 import { openWindowOrPlaceholder } from '../bag';
 import { PataMonsterMetaQuery } from '../../config/tables/dungeon';
-import { AgentManager, field, SceneManager } from '../world';
+import { AgentManager, field } from '../world';
 import { AlienWorldManager, type AlienWorldInfo } from './AlienWorldManager';
-import { challengeServices } from './challengeServices';
+import {
+  leftTimeText,
+  renderRewardCell,
+  showActivityHelp,
+  teamChecksFail,
+} from './challengeWindowParts';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 const tip = (id: number) => FloatTips.AddTipSimple(lang(id));
@@ -103,10 +105,7 @@ export class GameLayerAlienWorld extends GameLayerAlienWorldUI {
 
   updateLeftTiem(): void {
     const conf = this.curYJDXJInfo?.activityConfig;
-    if (!conf) return;
-    const left = conf.runEndTime - TimeUtil.getServerTime();
-    this.timeLb.text =
-      left <= 0 ? lang(434) : challengeServices.get().limitActivity.getCurLeftTimeInfo(left);
+    if (conf) this.timeLb.text = leftTimeText(conf.runEndTime);
   }
 
   updateChangeUI(): void {
@@ -169,19 +168,9 @@ export class GameLayerAlienWorld extends GameLayerAlienWorldUI {
   onClickTeam(): void {
     const rec = this.alienWorldMetaArr[this.curLevel - 1];
     if (!rec) return;
-    if ((challengeServices.get().team.myTeam?.member.length ?? 0) >= 5) return void tip(100427);
-    if (field().team.isTeamMember()) return void tip(924);
     const conf = this.curYJDXJInfo?.activityConfig;
-    const t = TimeUtil.getServerTime();
-    if (!conf || t < conf.beginTime || t >= conf.runEndTime) return void tip(434);
-    const world = AgentManager.Singleton.getWorldAgent();
-    if (world && world.getAgentType() !== MapAgentType.MAINCITY) {
-      void UIManager.Singleton.showAlert({
-        content: lang(2415),
-        sureHandler: Callback.create(this, () => SceneManager.Singleton.enterMainCity(1000)),
-      });
-      return;
-    }
+    const hours = conf && { beginTime: conf.beginTime, endTime: conf.runEndTime };
+    if (teamChecksFail(this, hours)) return;
     LogUtil.Debug(`alien world team matching for team type ${rec.team_id} is the team window's`);
   }
 
@@ -200,17 +189,7 @@ export class GameLayerAlienWorld extends GameLayerAlienWorldUI {
   }
 
   private renderReward(cell: Sprite, index: number): void {
-    const entry = this.rewardList.array[index] as
-      { type: number; index: number; count: number } | undefined;
-    if (!(cell instanceof ItemEquipIconRender) || !entry) return;
-    cell.setData(
-      entry.type,
-      new ItemCountInfo(entry.index, entry.count, entry.type),
-      false,
-      false,
-      true,
-      false,
-    );
+    renderRewardCell(cell, this.rewardList.array[index]);
   }
 
   private openPopUp(name: string): void {
@@ -218,12 +197,7 @@ export class GameLayerAlienWorld extends GameLayerAlienWorldUI {
   }
 
   private onClickHelp(): void {
-    void UIManager.Singleton.showWindow(
-      HelpTips,
-      { data: { desId: FunctionId.LIMIT_ACTIVITY_YJDXJ }, bgAlpha: 0.75, clickClose: true },
-      0,
-      false,
-    ).catch((failure: unknown) => LogUtil.Debug('alien world help', failure));
+    showActivityHelp(FunctionId.LIMIT_ACTIVITY_YJDXJ, 'alien world');
   }
 
   onClose(): void {

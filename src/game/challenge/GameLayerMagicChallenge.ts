@@ -11,12 +11,10 @@ import { FunctionId } from '../../core/enums/FunctionId';
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { ItemCountInfo } from '../../core/events/ItemCountInfo';
 import { LogUtil } from '../../core/events/LogUtil';
 import type { RewardInfo } from '../../core/events/RewardInfo';
 import { McPlayer } from '../../core/res/McPlayer';
 import { LanguageManager } from '../../core/text/LanguageManager';
-import { TimeUtil } from '../../core/text/TimeUtil';
 import { Callback } from '../../engine/core/Callback';
 import { timer } from '../../engine/core/Timer';
 import { EventType } from '../../engine/display/EventType';
@@ -27,14 +25,18 @@ import { DataManager } from '../../player/DataManager';
 import { Player } from '../../player/Player';
 import { ColorManager } from '../../ui/ColorManager';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
-import { HelpTips } from '../../ui/scene/common/HelpTips';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
-import { AgentManager, field, SceneManager } from '../world';
+import { AgentManager, field } from '../world';
 import { ActivityDungeonManager } from './ActivityDungeonManager';
 import type { MagicChallengeConfig } from './activityConfigs';
-import { challengeServices } from './challengeServices';
+import {
+  leftTimeText,
+  renderRewardCell,
+  showActivityHelp,
+  teamChecksFail,
+} from './challengeWindowParts';
 import { placementOf } from './placement';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
@@ -205,10 +207,7 @@ export class GameLayerMagicChallenge extends GameLayerMagicChallengeUI {
 
   updateLeftTime(): void {
     const conf = this.curMFDXTZSInfo?.activityConfig;
-    if (!conf) return;
-    const left = conf.endTime - TimeUtil.getServerTime();
-    this.tipsLb.text =
-      left <= 0 ? lang(434) : challengeServices.get().limitActivity.getCurLeftTimeInfo(left);
+    if (conf) this.tipsLb.text = leftTimeText(conf.endTime);
   }
 
   onGo(): void {
@@ -225,21 +224,8 @@ export class GameLayerMagicChallenge extends GameLayerMagicChallengeUI {
 
   /** The checks before matching a team for the level, in their order. */
   onTeam(): void {
-    const team = challengeServices.get().team.myTeam;
-    if ((team?.member.length ?? 0) >= 5) return void tip(100427);
-    if (field().team.isTeamMember()) return void tip(924);
-    if (field().snailTask.hadSnailTask()) return void tip(3189);
-    const conf = this.curMFDXTZSInfo?.activityConfig;
-    const now = TimeUtil.getServerTime();
-    if (!conf || now < conf.beginTime || now >= conf.endTime) return void tip(434);
-    const world = AgentManager.Singleton.getWorldAgent();
-    if (world && world.getAgentType() !== MapAgentType.MAINCITY) {
-      void UIManager.Singleton.showAlert({
-        content: lang(2415),
-        sureHandler: Callback.create(this, () => SceneManager.Singleton.enterMainCity(1000)),
-      });
-      return;
-    }
+    const snail = () => (field().snailTask.hadSnailTask() ? 3189 : 0);
+    if (teamChecksFail(this, this.curMFDXTZSInfo?.activityConfig, snail)) return;
     const rec = MagicChallengeMetaQuery.getMagicChallengeMeta(this.curSelectId + 1);
     if (rec)
       LogUtil.Debug(
@@ -254,26 +240,11 @@ export class GameLayerMagicChallenge extends GameLayerMagicChallengeUI {
   }
 
   private renderReward(cell: Sprite, index: number): void {
-    const entry = this.rewardList.array[index] as
-      { type: number; index: number; count: number } | undefined;
-    if (!(cell instanceof ItemEquipIconRender) || !entry) return;
-    cell.setData(
-      entry.type,
-      new ItemCountInfo(entry.index, entry.count, entry.type),
-      false,
-      false,
-      true,
-      false,
-    );
+    renderRewardCell(cell, this.rewardList.array[index]);
   }
 
   private onClickHelp(): void {
-    void UIManager.Singleton.showWindow(
-      HelpTips,
-      { data: { desId: FunctionId.LIMIT_ACTIVITY_MFDXTZS }, bgAlpha: 0.75, clickClose: true },
-      0,
-      false,
-    ).catch((failure: unknown) => LogUtil.Debug('magic challenge help', failure));
+    showActivityHelp(FunctionId.LIMIT_ACTIVITY_MFDXTZS, 'magic challenge');
   }
 
   onClose(): void {

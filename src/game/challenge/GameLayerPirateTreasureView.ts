@@ -5,7 +5,6 @@ import type GameLayerPirateTreasureViewLayout from '../../../res/layouts/scene/g
 import { FunctionId } from '../../core/enums/FunctionId';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { ItemCountInfo } from '../../core/events/ItemCountInfo';
 import { LogUtil } from '../../core/events/LogUtil';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { Callback } from '../../engine/core/Callback';
@@ -14,13 +13,13 @@ import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
 import { ItemEquipIconRender } from '../../helper/ItemEquipIconRender';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
-import { HelpTips } from '../../ui/scene/common/HelpTips';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
 import { field } from '../world';
 import { ActivityDungeonManager } from './ActivityDungeonManager';
 import type { PirateTreasureConfig } from './activityConfigs';
+import { renderRewardCell, showActivityHelp } from './challengeWindowParts';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 
@@ -104,26 +103,11 @@ export class GameLayerPirateTreasureView extends GameLayerPirateTreasureViewUI {
   }
 
   private renderReward(cell: Sprite, index: number): void {
-    const entry = this.rewardList.array[index] as
-      { type: number; index: number; count: number } | undefined;
-    if (!(cell instanceof ItemEquipIconRender) || !entry) return;
-    cell.setData(
-      entry.type,
-      new ItemCountInfo(entry.index, entry.count, entry.type),
-      false,
-      false,
-      true,
-      false,
-    );
+    renderRewardCell(cell, this.rewardList.array[index]);
   }
 
   private onClickHelp(): void {
-    void UIManager.Singleton.showWindow(
-      HelpTips,
-      { data: { desId: FunctionId.LIMTI_ACTIVITY_HZDBZ }, bgAlpha: 0.75, clickClose: true },
-      0,
-      false,
-    ).catch((failure: unknown) => LogUtil.Debug('pirate treasure help', failure));
+    showActivityHelp(FunctionId.LIMTI_ACTIVITY_HZDBZ, 'pirate treasure');
   }
 
   onClose(): void {

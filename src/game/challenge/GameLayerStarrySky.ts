@@ -13,25 +13,27 @@ import { FunctionId } from '../../core/enums/FunctionId';
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { ItemCountInfo } from '../../core/events/ItemCountInfo';
 import { LogUtil } from '../../core/events/LogUtil';
 import { LanguageManager } from '../../core/text/LanguageManager';
-import { TimeUtil } from '../../core/text/TimeUtil';
 import { Callback } from '../../engine/core/Callback';
 import { timer } from '../../engine/core/Timer';
 import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
 import { ItemEquipIconRender } from '../../helper/ItemEquipIconRender';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
-import { HelpTips } from '../../ui/scene/common/HelpTips';
 import { IconUtil } from '../../ui/IconUtil';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
-import { AgentManager, field, SceneManager } from '../world';
+import { AgentManager, field } from '../world';
 import { ActivityDungeonManager } from './ActivityDungeonManager';
 import type { StarrySkyConfig } from './activityConfigs';
-import { challengeServices } from './challengeServices';
+import {
+  leftTimeText,
+  renderRewardCell,
+  showActivityHelp,
+  teamChecksFail,
+} from './challengeWindowParts';
 import { challengeWindowKeys } from './challengeKeys';
 import { bossPlace } from './StarrySkyBossAgent';
 import { format } from './StarrySkyRankItem';
@@ -121,10 +123,7 @@ export class GameLayerStarrySky extends GameLayerStarrySkyUI {
 
   updateLeftTiem(): void {
     const conf = this.curXKZTInfo?.activityConfig;
-    if (!conf) return;
-    const left = conf.runEndTime - TimeUtil.getServerTime();
-    this.timeLb.text =
-      left <= 0 ? lang(434) : challengeServices.get().limitActivity.getCurLeftTimeInfo(left);
+    if (conf) this.timeLb.text = leftTimeText(conf.runEndTime);
   }
 
   updateChangeUI(): void {
@@ -208,44 +207,14 @@ export class GameLayerStarrySky extends GameLayerStarrySkyUI {
   onClickTeam(): void {
     const rec = this.starrySkyMetaArray[this.curLevel - 1];
     if (!rec) return;
-    const team = challengeServices.get().team.myTeam;
-    if ((team?.member.length ?? 0) >= 5) {
-      tip(100427);
-      return;
-    }
-    if (field().team.isTeamMember()) {
-      tip(924);
-      return;
-    }
     const conf = this.curXKZTInfo?.activityConfig;
-    const t = TimeUtil.getServerTime();
-    if (!conf || t < conf.beginTime || t >= conf.runEndTime) {
-      tip(434);
-      return;
-    }
-    const world = AgentManager.Singleton.getWorldAgent();
-    if (world && world.agentType !== MapAgentType.MAINCITY) {
-      void UIManager.Singleton.showAlert({
-        content: lang(2415),
-        sureHandler: Callback.create(this, () => SceneManager.Singleton.enterMainCity(1000)),
-      });
-      return;
-    }
+    const hours = conf && { beginTime: conf.beginTime, endTime: conf.runEndTime };
+    if (teamChecksFail(this, hours)) return;
     LogUtil.Debug(`starry sky team matching for team type ${rec.team_id} is the team window's`);
   }
 
   private renderReward(cell: Sprite, index: number): void {
-    const entry = this.rewardList.array[index] as
-      { type: number; index: number; count: number } | undefined;
-    if (!(cell instanceof ItemEquipIconRender) || !entry) return;
-    cell.setData(
-      entry.type,
-      new ItemCountInfo(entry.index, entry.count, entry.type),
-      false,
-      false,
-      true,
-      false,
-    );
+    renderRewardCell(cell, this.rewardList.array[index]);
   }
 
   private openPopUp(key: (typeof challengeWindowKeys)[keyof typeof challengeWindowKeys]): void {
@@ -253,12 +222,7 @@ export class GameLayerStarrySky extends GameLayerStarrySkyUI {
   }
 
   private onClickHelp(): void {
-    void UIManager.Singleton.showWindow(
-      HelpTips,
-      { data: { desId: FunctionId.LIMIT_ACTIVITY_XKZT }, bgAlpha: 0.75, clickClose: true },
-      0,
-      false,
-    ).catch((failure: unknown) => LogUtil.Debug('starry sky help', failure));
+    showActivityHelp(FunctionId.LIMIT_ACTIVITY_XKZT, 'starry sky');
   }
 
   onTimeEnd(): void {

@@ -11,7 +11,6 @@ import { EventNames } from '../../core/events/EventNames';
 import { RandomIntervalTimer } from '../../core/events/RandomIntervalTimer';
 import { Vector2 } from '../../core/events/Vector2';
 import { LanguageManager } from '../../core/text/LanguageManager';
-import { GameSpeed } from '../../core/time/GameSpeed';
 import { Callback } from '../../engine/core/Callback';
 import { reportError } from '../../engine/core/errors';
 import { EventType } from '../../engine/display/EventType';
@@ -20,6 +19,7 @@ import { Player } from '../../player/Player';
 import { UIManager } from '../../ui/UIManager';
 import { AgentManager, field, MapAgent, MapWorld, SceneManager, WorldHelper } from '../world';
 import { ActivityDungeonManager } from './ActivityDungeonManager';
+import { frameSeconds, idleTimedOut } from '../dungeon';
 import { challengeServices } from './challengeServices';
 import {
   PirateTreasureBossAgent,
@@ -28,15 +28,8 @@ import {
 } from './PirateTreasureAgents';
 import { placementOf } from './placement';
 
-const IDLE_SECONDS = 15;
-const MAX_FRAME_SECONDS = 0.05;
 const MAIN_CITY = 1000;
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
-
-/** The unscaled frame time, capped so that a stalled frame does not count as idle time. */
-export function frameSeconds(): number {
-  return Math.min(MAX_FRAME_SECONDS, Math.max(0, GameSpeed.Singleton.getTimeDeltaTruely()));
-}
 
 /** In a team and not its captain: the map's actions are the captain's. */
 export function isPlainMember(): boolean {
@@ -144,23 +137,7 @@ export class PirateTreasureWorld extends MapWorld {
   }
 
   private checkIdle(): void {
-    if (!this.checkAutoOperate) return;
-    if (isPlainMember()) {
-      this.checkAutoOperate = false;
-      return;
-    }
-    this.lastOperateTime += frameSeconds();
-    const me = this.meAgent;
-    if (
-      this.lastOperateTime >= IDLE_SECONDS &&
-      WorldHelper.isManualMode &&
-      me &&
-      me.isInState(AgentState.STATE_IDLE) &&
-      !UIManager.Singleton.isHasMainUILayer()
-    ) {
-      this.checkAutoOperate = false;
-      if (this.isShowJudgeBattle) WorldHelper.isManualMode = false;
-    }
+    if (idleTimedOut(this) && this.isShowJudgeBattle) WorldHelper.isManualMode = false;
   }
 
   private stepEncounter(): void {

@@ -2,19 +2,17 @@
 // still there, the challenge button that walks to the boss, and the way back to the main city.
 
 import type StarrySkySceneLayout from '../../../res/layouts/scene/game/starrysky/StarrySkyScene';
-import { AgentState } from '../../core/enums/AgentState';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { Callback } from '../../engine/core/Callback';
-import { EventType } from '../../engine/display/EventType';
 import { ColorManager } from '../../ui/ColorManager';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
-import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
 import { uiWidget } from '../../ui/WidgetView';
 import { AgentManager, field, SceneManager, WorldHelper } from '../world';
 import { ActivityDungeonManager } from './ActivityDungeonManager';
+import { showLevelPanel, takeManualControl } from './levelPanelParts';
 import { StarrySkyWorld } from './StarrySkyWorld';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
@@ -27,12 +25,8 @@ export class StarrySkySceneUI extends uiWidget<typeof StarrySkySceneLayout>(
 
 export class StarrySkyScene extends StarrySkySceneUI {
   override onShow(): void {
-    const land = ScreenAdapter.getLandFlag();
-    this.right = land ? 8 : 10;
-    this.bottom = land ? 115 : 280;
+    showLevelPanel(this);
     const ws = this.whileShown;
-    ws.add(this.exitBtn.on(EventType.CLICK, this, this.onBtnExitClick));
-    ws.add(this.challengeBtn.on(EventType.CLICK, this, this.onClickChallenge));
     this.challengeLb.text = lang(2919);
     this.bossLb.text = lang(2925);
     const ev = EventCenter.Singleton;
@@ -72,10 +66,7 @@ export class StarrySkyScene extends StarrySkySceneUI {
   }
 
   private onManualMode(): void {
-    WorldHelper.isManualMode = true;
-    WorldHelper.npcLinkRoute = null;
-    WorldHelper.npcLinkId = 0;
-    WorldHelper.meAgent?.changeState(AgentState.STATE_IDLE);
+    takeManualControl();
   }
 
   onBtnExitClick(): void {

@@ -2,14 +2,12 @@
 // walk to the boss the HUD's challenge button asks for.
 
 import { StarrySkyMetaQuery, type StarrySkyMeta } from '../../config/tables/challenge';
-import { AgentState } from '../../core/enums/AgentState';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { Vector2 } from '../../core/events/Vector2';
 import { DataManager } from '../../player/DataManager';
-import { MapAgent, MapWorld, WorldHelper } from '../world';
 import { ActivityDungeonManager } from './ActivityDungeonManager';
-import { bossPlace, freshObjId, StarrySkyBossAgent } from './StarrySkyBossAgent';
+import { BossLevelWorld } from './BossLevelWorld';
+import { freshObjId, StarrySkyBossAgent } from './StarrySkyBossAgent';
 
 /**
  * The stage's record of the level whose map is `mapId`: the map record's level number clamped to
@@ -28,16 +26,11 @@ export function getStarrySkyMetaByMapId(mapId: number, stage: number): StarrySky
   return StarrySkyMetaQuery.getStarrySkyMetaByStage(stage).find((r) => r.map_index === index);
 }
 
-export class StarrySkyWorld extends MapWorld {
+export class StarrySkyWorld extends BossLevelWorld<StarrySkyMeta> {
   curStarrySkyMeta: StarrySkyMeta | null;
-  readonly heroBirthX: number;
-  readonly heroBirthY: number;
 
   constructor(agentType: number, mapId: number, x: number, y: number) {
-    super(agentType);
-    this.mapId = mapId;
-    this.heroBirthX = x;
-    this.heroBirthY = y;
+    super(agentType, mapId, x, y);
     const manager = ActivityDungeonManager.Singleton;
     const stage = manager.activityXKZTInfo?.curStage ?? DataManager.Singleton.serverStage ?? 0;
     this.curStarrySkyMeta = getStarrySkyMetaByMapId(mapId, stage) ?? null;
@@ -50,31 +43,18 @@ export class StarrySkyWorld extends MapWorld {
     return (this.agents.find((a) => a instanceof StarrySkyBossAgent) as StarrySkyBossAgent) ?? null;
   }
 
-  override init(): void {
-    const rec = this.curStarrySkyMeta;
-    if (!rec) return;
-    MapAgent.Singleton.initWithHeroPos(new Vector2(this.heroBirthX, this.heroBirthY), this.mapId);
-    if (bossPlace(rec)) {
-      const boss = new StarrySkyBossAgent(rec);
-      boss.setObjId(freshObjId());
-      boss.init();
-      if (boss.view) MapAgent.Singleton.getMapActor()?.getRoleLayer().addChild(boss.view);
-      this.agents.push(boss);
-    }
-    super.init();
-    WorldHelper.isManualMode = true;
+  protected override get levelRecord(): StarrySkyMeta | null {
+    return this.curStarrySkyMeta;
+  }
+
+  protected override makeBoss(rec: StarrySkyMeta): StarrySkyBossAgent {
+    const boss = new StarrySkyBossAgent(rec);
+    boss.setObjId(freshObjId());
+    return boss;
   }
 
   override clear(): void {
     this.curStarrySkyMeta = null;
     super.clear();
-  }
-
-  /** Walks the hero to the boss, unless a team fight runs or the level has no boss. */
-  moveToTransport(): void {
-    if (this.isTeamMeInBattle() || !this.curStarrySkyMeta) return;
-    const place = bossPlace(this.curStarrySkyMeta);
-    if (!place) return;
-    this.meAgent?.changeState(AgentState.STATE_MOVE, new Vector2(place[1]!, place[2]!));
   }
 }

@@ -30,8 +30,41 @@ const IDLE_SECONDS = 15;
 const MAX_FRAME_SECONDS = 0.05;
 
 /** The unscaled frame time, capped so that a stalled frame does not count as idle time. */
-function frameSeconds(): number {
+export function frameSeconds(): number {
   return Math.min(MAX_FRAME_SECONDS, Math.max(0, GameSpeed.Singleton.getTimeDeltaTruely()));
+}
+
+/** A map world's watch over how long its hero has stood idle. */
+export interface IdleWatch {
+  checkAutoOperate: boolean;
+  lastOperateTime: number;
+  readonly meAgent: MapWorld['meAgent'];
+}
+
+/**
+ * Counts this frame into the idle time. True once the hero has stood idle long enough in manual
+ * play with no main window open; the watch then stops until re-armed. A plain team member stops
+ * it at once: the captain decides.
+ */
+export function idleTimedOut(world: IdleWatch): boolean {
+  if (!world.checkAutoOperate) return false;
+  if (isPlainMember()) {
+    world.checkAutoOperate = false;
+    return false;
+  }
+  world.lastOperateTime += frameSeconds();
+  const me = world.meAgent;
+  if (
+    world.lastOperateTime >= IDLE_SECONDS &&
+    WorldHelper.isManualMode &&
+    me &&
+    me.isInState(AgentState.STATE_IDLE) &&
+    !UIManager.Singleton.isHasMainUILayer()
+  ) {
+    world.checkAutoOperate = false;
+    return true;
+  }
+  return false;
 }
 
 export class DungeonWorld extends MapWorld {
@@ -130,23 +163,7 @@ export class DungeonWorld extends MapWorld {
   }
 
   private checkIdle(): void {
-    if (!this.checkAutoOperate) return;
-    if (isPlainMember()) {
-      this.checkAutoOperate = false;
-      return;
-    }
-    this.lastOperateTime += frameSeconds();
-    const me = this.meAgent;
-    if (
-      this.lastOperateTime >= IDLE_SECONDS &&
-      WorldHelper.isManualMode &&
-      me &&
-      me.isInState(AgentState.STATE_IDLE) &&
-      !UIManager.Singleton.isHasMainUILayer()
-    ) {
-      this.checkAutoOperate = false;
-      EventCenter.Singleton.event(EventNames.DUNGEON_ON_COMPUTER_MODE);
-    }
+    if (idleTimedOut(this)) EventCenter.Singleton.event(EventNames.DUNGEON_ON_COMPUTER_MODE);
   }
 
   private stepEncounter(): void {

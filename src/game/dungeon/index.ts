@@ -4,7 +4,7 @@ export { dungeonPushServices, type DungeonPushServices } from './dungeonServices
 export { linkTo, linkToNpc, routeToDungeonTarget, routeToNpc, linkRandom } from './linkTo';
 export { dungeonServices, type DungeonServices } from './dungeonServices';
 export { DungeonManager } from './DungeonManager';
-export { DungeonWorld } from './DungeonWorld';
+export { DungeonWorld, frameSeconds, idleTimedOut } from './DungeonWorld';
 export { dungeonWindowKeys } from './dungeonWindowKeys';
 export {
   currentDungeonWorld,
