@@ -2,7 +2,6 @@
 // names the screen opens them under, the windows the world opens at a battle's end, and the
 // battle screen itself, which the world's battle side opens in the fight layer.
 
-import { LogUtil } from '../../core/events/LogUtil';
 import { reportError } from '../../engine/core/errors';
 import { CongratulationsGetView } from '../../ui/scene/common/CongratulationsGetView';
 import { UIManager } from '../../ui/UIManager';
