@@ -219,8 +219,13 @@ async function fullRun(page: Page, label: string, step: Step, env: DevBrowser) {
   );
 
   step('monster');
-  // The way to the exit passes the monster, which attacks.
-  await tapCell(page, 7, 5);
+  // The way to the exit passes the monster, which attacks; a tap a busy page dropped is made again.
+  await until(page, 'the walk into the monster', async () => {
+    const s = await mazeState(page);
+    if (s.battle) return true;
+    if (s.top === 'MazeLevelView' && !s.auto && !s.alert) await tapCell(page, 7, 5);
+    return false;
+  });
   await fight(page, label, 'monster');
   await closeAwards(page);
 
