@@ -115,16 +115,21 @@ export class GuideManager {
 
   // ---- the guide table
 
-  /** The guides in guide order; a row whose value or steps are not lists counts as absent. */
+  /** The guides in guide order (the table is read whole once and kept for the run). */
+  private ordered: GuideMeta[] | null = null;
+
+  /** A row whose value or steps are not lists counts as absent (logged once). */
   private guides(): GuideMeta[] {
-    const all = GuideMetaQuery.getAll()
+    if (this.ordered) return this.ordered;
+    const kept = GuideMetaQuery.getAll()
       .getArray()
       .filter((g) => {
         const ok = isList(g.value) && isList(g.guide_step);
         if (!ok) LogUtil.Error(`guide ${g.guide_id}: value or steps not a list, passed by`);
         return ok;
       });
-    return all.sort((a, b) => a.guide_id - b.guide_id);
+    this.ordered = kept.sort((a, b) => a.guide_id - b.guide_id);
+    return this.ordered;
   }
 
   private guideRecord(guideId: number): GuideMeta | null {
