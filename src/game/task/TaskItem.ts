@@ -205,8 +205,7 @@ export class TaskItem extends TaskItemUI {
       this.askedQuest = task.id;
       Promise.resolve(quest.reqXSRWReward(task.id, QUEST_BOSS_REWARD)).then(
         () => {
-          if (this.curTaskInfo === task && quest.xsrwBossRewardMap?.has(task.id))
-            this.drawAwards();
+          if (this.curTaskInfo === task && quest.xsrwBossRewardMap?.has(task.id)) this.drawAwards();
         },
         () => {},
       );

@@ -112,7 +112,10 @@ export interface TaskManagerServices {
     getCurrentTaskAllStepCount(): number;
     /** The activity's decoded configuration: the reward shown for each task; null unloaded. */
     readonly activityZZDXWConf: {
-      readonly tasks?: readonly { readonly taskId: number; readonly showReward?: readonly GoodsBig[] }[];
+      readonly tasks?: readonly {
+        readonly taskId: number;
+        readonly showReward?: readonly GoodsBig[];
+      }[];
     } | null;
     canGetAward(taskId: number): boolean;
     doTask(): void;
