@@ -80,7 +80,11 @@ export const LimitActivityManagerStandIn = standInOf<
   // One style pair for the main scene, the top bar and the widgets.
   uiShowType: () => uiShowPair,
   // The activity dungeons' open check reads the types batch 1 names.
-  activityOpenListCallBack: (info) => void (openDungeonTypes = [...(info?.openActivities ?? [])]),
+  // The top bar lays its entries out again on the list (the daily task's is asked for then).
+  activityOpenListCallBack: (info) => {
+    openDungeonTypes = [...(info?.openActivities ?? [])];
+    EventCenter.Singleton.event(EventNames.GET_LIMIT_ACTIVITY_LIST);
+  },
   openRaceInfoCallback: notBuilt('LimitActivityManager', 'openRaceInfoCallback'),
   openServerActivityListCallback: notBuilt(
     'LimitActivityManager',
@@ -141,7 +145,7 @@ export const LimitActivityManagerTipsStandIn = standInOf<
 });
 
 /**
- * What the top bar reads of the activities: no type is known, so none shows; the open lists the
+ * What the top bar reads of the activities: only the daily task's type is known; the open lists the
  * bar's own request fills are held, and the style pair is the one above.
  */
 export const LimitActivityManagerTopStandIn = standInOf<TopViewServices['limitActivity']>(
@@ -149,7 +153,9 @@ export const LimitActivityManagerTopStandIn = standInOf<TopViewServices['limitAc
   {
     checkLimitActivityShow: (type, inOpenList) =>
       type === DAILY_ACTIVITY_TYPE && dailyTaskShow(inOpenList),
-    getActivityTypeByFunctiondId: () => 0,
+    // Only the daily task's type is known here (its entry shows by the rule below).
+    getActivityTypeByFunctiondId: (funcId) =>
+      funcId === FunctionId.DAILY_TASK ? DAILY_ACTIVITY_TYPE : 0,
     getOpenServerList: () => [],
     getLimitActivityViewList: () => [],
     getHeFuActivityArr: () => [],
