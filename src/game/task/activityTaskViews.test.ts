@@ -36,6 +36,8 @@ import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import { activityTaskServices, type ActivityTaskServices } from './activityTaskServices';
 import { meta } from '../../config/MetaFacade';
+import { StoryTaskMetaQuery } from '../../config/tables/task';
+import { Player } from '../../player/Player';
 import { classRegistry } from '../../engine/layout/registry';
 import { TabBtn } from '../../ui/scene/common/TabBtn';
 import { TabViewStack } from '../../ui/scene/common/TabViewStack';
@@ -571,6 +573,21 @@ describe('the achievements', () => {
     expect([view.noLb.visible, view.desPanel.visible]).toEqual([false, true]);
   });
 
+  it.each([
+    // [landscape, story records, achievement value, text, bar width]
+    [false, 6, 3, '3/6', 204],
+    [true, 6, 3, '3/6', 194],
+    [false, 0, 2, '2/0', 0],
+  ])('landscape %s with %i records and value %i: %s, bar %i', async (land, r, a, text, width) => {
+    vi.spyOn(ScreenAdapter, 'getLandFlag').mockReturnValue(land);
+    vi.spyOn(StoryTaskMetaQuery, 'getAll').mockReturnValue(new Array(r).fill(null) as never);
+    vi.spyOn(Player.Singleton.userInfo!.achievementValueMap, 'get').mockImplementation((k) =>
+      Number(k) === 64 ? a : undefined,
+    );
+    const view = await open(StoryTaskAchieveMentView);
+    expect([view.progressValue.text, view.progress.width]).toEqual([text, width]);
+  });
+
   it('stops at the first page when its task is unrewarded', async () => {
     sm().setStoryTasks([], []);
     const view = await open(StoryTaskAchieveMentView);
@@ -588,7 +605,13 @@ describe('leaks', () => {
     dm().taskInfo = dailyInfo();
     void TaskManager.Singleton; // the manager's own subscriptions live with the program
     const before = leakSnapshot(bench.stage);
-    await open(cls as never);
+    const w = (await open(cls as never)) as { viewStack?: TabViewStack };
+    // Every tab view is made and shown once.
+    for (let i = 1; i < (w.viewStack?.clazz.length ?? 0); i++) {
+      w.viewStack!.selectIndex(i);
+      await bench.settle();
+      timer.advance(20);
+    }
     UIManager.Singleton.closeWindow(cls as never);
     await bench.settle();
     timer.advance(10_000);
