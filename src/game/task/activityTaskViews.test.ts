@@ -330,6 +330,16 @@ describe('the task window', () => {
     expect([tab.emptyLb.visible, tab.limitLb.text, tab.taskList.array]).toEqual([true, '0/1', []]);
   });
 
+  it('marks a section done once every story task of it is finished', async () => {
+    // Stories 1 and 2 (section 11) rewarded; story 3 (section 12) not.
+    sm().setStoryTasks([], [(1 << 1) | (1 << 2)]);
+    const w = await open(GameLayerTaskView, 1);
+    const all = w.viewStack.getView(1) as TaskAllView;
+    timer.advance(20);
+    const done = [0, 1].map((row) => all.smallTypeList.getCell(row)?.getChildByName('doneImg'));
+    expect(done.map((d) => d?.visible)).toEqual([true, false]);
+  });
+
   it('opens the all-tasks tab on the part of a held task and its first section', async () => {
     sm().setStoryTasks([new TaskInfo({ id: 11, state: 1 }, TaskType.STORY)], []);
     const w = await open(GameLayerTaskView, 1);
