@@ -179,6 +179,9 @@ export const openActivityTypes = (): readonly number[] => openDungeonTypes;
 /** Activity type to 1 once its info has been loaded (the daily task, the relic, the dojo). */
 export const limitActivityFlag: Record<number, number> = {};
 
+/** The daily task's info is being asked for. */
+let dailyInfoAsked = false;
+
 /**
  * The daily task (type 18): shown while its info is held or the player is in the arena; without
  * the info it is asked for once and the entry stays hidden until the reply.
@@ -186,7 +189,13 @@ export const limitActivityFlag: Record<number, number> = {};
 function dailyTaskShow(inOpenList: boolean | undefined): boolean {
   if (inOpenList && !openDungeonTypes.includes(DAILY_ACTIVITY_TYPE)) return false;
   if (Player.Singleton.isArena || DailyTaskManager.Singleton.taskInfo) return true;
-  if (!limitActivityFlag[DAILY_ACTIVITY_TYPE]) void DailyTaskManager.Singleton.reqTaskInfo();
+  if (!limitActivityFlag[DAILY_ACTIVITY_TYPE] && !dailyInfoAsked) {
+    // One request at a time: the bar lays its entries out on several events before the reply.
+    dailyInfoAsked = true;
+    void Promise.resolve(DailyTaskManager.Singleton.reqTaskInfo())
+      .catch(() => {})
+      .finally(() => (dailyInfoAsked = false));
+  }
   return false;
 }
 
