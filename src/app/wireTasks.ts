@@ -78,6 +78,9 @@ function questOfActivities(): TaskManagerServices['quest'] {
     get curXSRWTaskInfo() {
       return activities.curXSRWTaskInfo as TaskInfo | null;
     },
+    get xsrwBossRewardMap() {
+      return activities.xsrwBossRewardMap;
+    },
     canGetAward: () => activities.canGetAward(),
     doTaskXSRW: (task) => activities.doTaskXSRW(task as unknown as QuestTaskLike),
     reqXSRWReward: (taskId, operation) => activities.reqXSRWReward(taskId, operation),

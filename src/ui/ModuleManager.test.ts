@@ -18,8 +18,8 @@ beforeEach(() => {
 afterEach(() => moduleWindowsSlot.clear());
 
 describe('ModuleManager', () => {
-  it('registers the 43 main windows, seven of them cached', () => {
-    expect(registry.moduleDic.getSize()).toBe(43);
+  it('registers the 45 main windows, seven of them cached', () => {
+    expect(registry.moduleDic.getSize()).toBe(45);
     const cached = registry.moduleDic
       .getArray()
       .filter((m) => m.catcheType === WindowCacheType.Catche)
@@ -47,11 +47,17 @@ describe('ModuleManager', () => {
     expect([shop.viewClass, shop.catcheType]).toEqual([GameLayerShop, WindowCacheType.Catche]);
     expect(registry.getModuleByFuncId(FunctionId.ROLE_ADDPOINT)).toBeNull();
     expect(registry.getModuleByClassName('GameLayerBag')?.funcId).toBe(FunctionId.BAG);
+    // Link-to by function id reaches the daily and story windows.
+    expect(
+      [FunctionId.DAILY_TASK, FunctionId.STORY_TASK].map(
+        (id) => registry.getModuleByFuncId(id)?.viewClassName,
+      ),
+    ).toEqual(['GameLayerDailyTask', 'GameLayerStoryTask']);
   });
 
   it('replaces an entry registered again', () => {
     registry.reg(FunctionId.RANK, 'GameLayerRank', null, WindowCacheType.No_Catche);
     expect(registry.getModuleByFuncId(FunctionId.RANK)?.catcheType).toBe(WindowCacheType.No_Catche);
-    expect(registry.moduleDic.getSize()).toBe(43);
+    expect(registry.moduleDic.getSize()).toBe(45);
   });
 });

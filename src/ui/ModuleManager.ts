@@ -56,6 +56,8 @@ export const MODULE_WINDOWS: readonly Entry[] = Object.freeze([
   [FunctionId.COMMENT_ACTIVITY, 'GameLayerCommentActivity'],
   [FunctionId.FIGHT_ARRAY, 'GameLayerFightArray'],
   [FunctionId.PATA, 'GameLayerPata'],
+  [FunctionId.DAILY_TASK, 'GameLayerDailyTask'],
+  [FunctionId.STORY_TASK, 'GameLayerStoryTask'],
 ]);
 
 export class ModuleManager {

@@ -7,6 +7,7 @@ import { AccountManager } from '../../src/account/AccountManager';
 import { OnlineInitChain } from '../../src/account/OnlineInitChain';
 import { getUserBagPacker } from '../../src/account/onlineInit';
 import { SceneManager } from '../../src/game/world/SceneManager';
+import { DailyTaskManager } from '../../src/game/task/DailyTaskManager';
 import { homeAddress } from '../../src/account/reconnect';
 import { setErrorHandler } from '../../src/engine/core/errors';
 import { timer } from '../../src/engine/core/Timer';
@@ -99,6 +100,8 @@ function drivers(): Record<string, Driver> {
     GetUserBagReq: () => getUserBagPacker(),
     EnterMainCityReq: () => SceneManager.Singleton.reqMainCityEnter(1000),
     MazeQueryAllReq: () => MazeManager.Singleton.reqMazeList(),
+    // The top bar asks for the daily task once the open list names it.
+    ActivityRCRWInfoReq: () => DailyTaskManager.Singleton.reqTaskInfo(),
     EnterGameReq: async () =>
       account.enterGame(
         await account.reqEnterGame(Player.Singleton.openID, Player.Singleton.loginKey),

@@ -171,6 +171,7 @@ export function kindPorts(): KindPorts {
       getStepMeta: () => null,
       getTaskMeta: () => null,
       getCurrentTaskAllStepCount: () => 0,
+      activityZZDXWConf: null,
       canGetAward: () => false,
       doTask: ask('changeRace.doTask'),
       reqGetAward: ask('changeRace.reqGetAward'),
@@ -188,6 +189,7 @@ export function kindPorts(): KindPorts {
       get curXSRWTaskInfo() {
         return held.quest;
       },
+      xsrwBossRewardMap: null,
       canGetAward: () => false,
       doTaskXSRW: ask('quest.doTaskXSRW'),
       reqXSRWReward: ask('quest.reqXSRWReward'),

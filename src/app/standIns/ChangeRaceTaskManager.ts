@@ -14,5 +14,7 @@ export const ChangeRaceTaskManagerStandIn = standInOf<
   getStepMeta: () => null,
   getTaskMeta: () => null,
   getCurrentTaskAllStepCount: () => 0,
+  // No configuration loaded: no task shows a reward.
+  activityZZDXWConf: null,
   canGetAward: () => false,
 });

@@ -80,7 +80,11 @@ export const LimitActivityManagerStandIn = standInOf<
   // One style pair for the main scene, the top bar and the widgets.
   uiShowType: () => uiShowPair,
   // The activity dungeons' open check reads the types batch 1 names.
-  activityOpenListCallBack: (info) => void (openDungeonTypes = [...(info?.openActivities ?? [])]),
+  // The top bar lays its entries out again on the list (the daily task's is asked for then).
+  activityOpenListCallBack: (info) => {
+    openDungeonTypes = [...(info?.openActivities ?? [])];
+    EventCenter.Singleton.event(EventNames.GET_LIMIT_ACTIVITY_LIST);
+  },
   openRaceInfoCallback: notBuilt('LimitActivityManager', 'openRaceInfoCallback'),
   openServerActivityListCallback: notBuilt(
     'LimitActivityManager',
@@ -141,7 +145,7 @@ export const LimitActivityManagerTipsStandIn = standInOf<
 });
 
 /**
- * What the top bar reads of the activities: no type is known, so none shows; the open lists the
+ * What the top bar reads of the activities: only the daily task's type is known; the open lists the
  * bar's own request fills are held, and the style pair is the one above.
  */
 export const LimitActivityManagerTopStandIn = standInOf<TopViewServices['limitActivity']>(
@@ -149,7 +153,9 @@ export const LimitActivityManagerTopStandIn = standInOf<TopViewServices['limitAc
   {
     checkLimitActivityShow: (type, inOpenList) =>
       type === DAILY_ACTIVITY_TYPE && dailyTaskShow(inOpenList),
-    getActivityTypeByFunctiondId: () => 0,
+    // Only the daily task's type is known here (its entry shows by the rule below).
+    getActivityTypeByFunctiondId: (funcId) =>
+      funcId === FunctionId.DAILY_TASK ? DAILY_ACTIVITY_TYPE : 0,
     getOpenServerList: () => [],
     getLimitActivityViewList: () => [],
     getHeFuActivityArr: () => [],
@@ -173,6 +179,9 @@ export const openActivityTypes = (): readonly number[] => openDungeonTypes;
 /** Activity type to 1 once its info has been loaded (the daily task, the relic, the dojo). */
 export const limitActivityFlag: Record<number, number> = {};
 
+/** The daily task's info is being asked for. */
+let dailyInfoAsked = false;
+
 /**
  * The daily task (type 18): shown while its info is held or the player is in the arena; without
  * the info it is asked for once and the entry stays hidden until the reply.
@@ -180,7 +189,13 @@ export const limitActivityFlag: Record<number, number> = {};
 function dailyTaskShow(inOpenList: boolean | undefined): boolean {
   if (inOpenList && !openDungeonTypes.includes(DAILY_ACTIVITY_TYPE)) return false;
   if (Player.Singleton.isArena || DailyTaskManager.Singleton.taskInfo) return true;
-  if (!limitActivityFlag[DAILY_ACTIVITY_TYPE]) void DailyTaskManager.Singleton.reqTaskInfo();
+  if (!limitActivityFlag[DAILY_ACTIVITY_TYPE] && !dailyInfoAsked) {
+    // One request at a time: the bar lays its entries out on several events before the reply.
+    dailyInfoAsked = true;
+    void Promise.resolve(DailyTaskManager.Singleton.reqTaskInfo())
+      .catch(() => {})
+      .finally(() => (dailyInfoAsked = false));
+  }
   return false;
 }
 

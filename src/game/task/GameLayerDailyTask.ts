@@ -96,6 +96,7 @@ export class GameLayerDailyTask extends GameLayerDailyTaskUI {
     ws.add(events.on(EventNames.DAILY_TASK_INFO, this, this.showTimes));
     ws.add(events.on(EventNames.CLEAR_DATA_AT_24, this, this.onPassTime));
     ws.add(toDisposable(() => timer.clear(this, this.tick)));
+    this.btnList.selectEnable = true;
     this.btnList.renderHandler = new Callback(this, this.renderTab, null, false);
     this.btnList.selectHandler = new Callback(this, this.onSelectTab, null, false);
     this.btnList.array = TABS.map(lang);

@@ -51,6 +51,7 @@ export class StoryTaskAchieveMentView extends StoryTaskAchieveMentViewUI {
   override onShow(): void {
     const ws = this.whileShown;
     this.achieveList.vScrollBarSkin = '';
+    this.achieveList.selectEnable = true;
     this.achieveList.renderHandler = new Callback(this, this.renderTitle, null, false);
     this.achieveList.selectHandler = new Callback(this, this.onSelectTitle, null, false);
     this.curSelect = 1;

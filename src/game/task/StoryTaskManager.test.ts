@@ -14,6 +14,12 @@ import { NetManager } from '../../net/NetManager';
 import { DataManager } from '../../player/DataManager';
 import { awardBit, StoryTaskManager } from './StoryTaskManager';
 import { TaskInfo } from './TaskInfo';
+import { routeTaskStep } from './stepRouting';
+import { taskWindowKeys } from './taskWindowKeys';
+import { UIManager } from '../../ui/UIManager';
+import { registerViews } from './views';
+
+vi.mock('./stepRouting', () => ({ routeTaskStep: vi.fn() }));
 
 let server: TestServer;
 let raised: string[];
@@ -163,5 +169,27 @@ describe('step pushes and passed steps', () => {
     sm().myTaskInfoArr[0]!.status = 3;
     expect(sm().isFinishTaskStep(12)).toBe(true);
     expect(sm().isFinishTaskStep(404)).toBe(false);
+  });
+});
+
+describe('routing', () => {
+  it('routes the step by its target and closes the story window; nothing without a step', () => {
+    const route = vi.mocked(routeTaskStep);
+    route.mockReset();
+    const views = registerViews();
+    const close = vi.spyOn(UIManager.Singleton, 'closeWindow').mockImplementation(() => {});
+    sm().doTask(null);
+    sm().doTask(new TaskInfo({ id: 404, state: 1 }, TaskType.STORY));
+    expect(route).not.toHaveBeenCalled();
+    expect(sm().currentDoTask).toBeNull();
+    const entry = held(13);
+    sm().doTask(entry);
+    expect(sm().currentDoTask).toBe(entry);
+    expect(route.mock.calls.map((c) => [c[0], c[1]])).toEqual([[3, [2, 6001, 4, 3]]]);
+    route.mock.calls[0]![2]();
+    expect(close.mock.calls.map((c) => (c[0] as { name?: string } | null)?.name)).toEqual([
+      taskWindowKeys.GameLayerStoryTask.name,
+    ]);
+    views.dispose();
   });
 });

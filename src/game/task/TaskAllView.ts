@@ -40,6 +40,9 @@ export class TaskAllView extends TaskAllViewUI {
     this.tipLb.y = this.height - (land ? 40 : 60);
     this.bottomLine.visible = land;
     this.setDropOpen(true);
+    // Taps choose a part or a section.
+    this.bigTypeList.selectEnable = true;
+    this.smallTypeList.selectEnable = true;
     this.bigTypeList.renderHandler = new Callback(this, this.renderPart, null, false);
     this.bigTypeList.selectHandler = new Callback(this, this.onSelectPart, null, false);
     this.smallTypeList.renderHandler = new Callback(this, this.renderSection, null, false);

@@ -28,6 +28,7 @@ import { FunctionOpenManager } from './FunctionOpenManager';
 import { StoryTaskManager } from './StoryTaskManager';
 import type { TaskInfo } from './TaskInfo';
 import { TaskManager } from './TaskManager';
+import { taskManagerServices, type GoodsBig } from './taskServices';
 import { taskWindowKeys } from './taskWindowKeys';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
@@ -36,6 +37,12 @@ const span = (color: string, text: string) => `<span color='${color}'>${text}</s
 const GREEN = '#70E214';
 const RED = '#FD0539';
 const EXP: readonly number[] = [1, 6004];
+/** The description band: the panel is centred in it, at most as high as it. */
+const DES_BAND_Y = 90;
+const DES_BAND_H = 40;
+const QUEST_BOSS_REWARD = 1;
+const entries = (goods: readonly GoodsBig[] | undefined) =>
+  (goods ?? []).map((g) => [Number(g.type), Number(g.index), Number(g.count)]);
 
 export class TaskItemUI extends uiWidget<typeof TaskItemLayout>('scene/game/task/TaskItem') {}
 
@@ -48,6 +55,8 @@ export class TaskItem extends TaskItemUI {
   isExpandTask = false;
   curTaskDetail = '';
   private conditions: unknown[][] = [];
+  /** The reward-quest task whose boss rewards were asked for while shown. */
+  private askedQuest: number | null = null;
   private readonly taps = new DisposableStore();
 
   constructor() {
@@ -129,11 +138,24 @@ export class TaskItem extends TaskItemUI {
         this.conditions = (story.conditions ?? []) as unknown[][];
     }
     HtmlTextHelper.init(this.desHtml, des, 430, 40, '#ffffff', 'left', 8, 18, true);
-    this.desPanel.height = Math.min(40, this.desHtml.contentHeight || 40);
+    this.placeDescription();
     this.conditionList.array = this.conditions;
     this.conditionList.visible = this.conditions.length > 0;
-    this.awardList.array = this.awards().map(([t, id, n]) => new ItemCountInfo(id, n, t));
+    this.drawAwards();
     this.drawButtons();
+  }
+
+  /** As high as the description, at most the band, centred in the band. */
+  private placeDescription(): void {
+    const h = Math.min(DES_BAND_H, this.desHtml.contentHeight || DES_BAND_H);
+    this.desPanel.height = h;
+    this.desPanel.y = DES_BAND_Y + (DES_BAND_H - h) / 2 - this.stepPanel.y;
+  }
+
+  private drawAwards(): void {
+    this.awardList.array = this.awards()
+      .filter((e) => e.length >= 3 && e.every(Number.isFinite))
+      .map(([t, id, n]) => new ItemCountInfo(id!, n!, t!));
   }
 
   private awards(): number[][] {
@@ -157,10 +179,38 @@ export class TaskItem extends TaskItemUI {
         const list = (info?.taskLevel === 0 ? info.reward : info?.reward_2) ?? [];
         return list.map((r) => [r.Type, r.Id, r.Count]);
       }
+      case TaskType.ZZDXW: {
+        const taskId = task?.stepMeta?.task_id ?? 0;
+        const conf = taskManagerServices.get().changeRace.activityZZDXWConf;
+        return entries(conf?.tasks?.find((t) => t.taskId === taskId)?.showReward);
+      }
+      case TaskType.WNHKD: {
+        if (!task) return [];
+        const activity = taskManagerServices.get().snail.getActivityInfoByBatchId(task.batchId);
+        return entries(activity?.rewardMap?.get(task.stepMeta?.task_id ?? 0)?.reward);
+      }
+      case TaskType.QUEST:
+        return task ? this.questAwards(task) : [];
       default:
-        // The change-race, snail and reward-quest rewards come with their managers.
         return [];
     }
+  }
+
+  /** The boss rewards of the quest; asked for once when not known, drawn when they come. */
+  private questAwards(task: TaskInfo): number[][] {
+    const quest = taskManagerServices.get().quest;
+    const known = quest.xsrwBossRewardMap?.get(task.id);
+    if (known) return known.map((e) => e.map(Number));
+    if (this.askedQuest !== task.id) {
+      this.askedQuest = task.id;
+      Promise.resolve(quest.reqXSRWReward(task.id, QUEST_BOSS_REWARD)).then(
+        () => {
+          if (this.curTaskInfo === task && quest.xsrwBossRewardMap?.has(task.id)) this.drawAwards();
+        },
+        () => {},
+      );
+    }
+    return [];
   }
 
   private drawButtons(): void {
@@ -290,6 +340,7 @@ export class TaskItem extends TaskItemUI {
   override onHide(): void {
     this.curTaskInfo = null;
     this.currentStoryTaskMeta = null;
+    this.askedQuest = null;
   }
 
   override destroy(destroyChildren = true): void {

@@ -36,6 +36,8 @@ import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import { activityTaskServices, type ActivityTaskServices } from './activityTaskServices';
 import { meta } from '../../config/MetaFacade';
+import { StoryTaskMetaQuery } from '../../config/tables/task';
+import { Player } from '../../player/Player';
 import { classRegistry } from '../../engine/layout/registry';
 import { TabBtn } from '../../ui/scene/common/TabBtn';
 import { TabViewStack } from '../../ui/scene/common/TabViewStack';
@@ -51,6 +53,8 @@ import { TaskInfo } from './TaskInfo';
 import { TaskItem } from './TaskItem';
 import { TaskManager } from './TaskManager';
 import { TaskReceivedView } from './TaskReceivedView';
+import type { ItemCountInfo } from '../../core/events/ItemCountInfo';
+import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { registerViews } from './views';
 
 const bench = useUiBench();
@@ -296,10 +300,44 @@ describe('the task window', () => {
     expect([tab.taskList.width, tab.taskList.height]).toEqual([580, 725]);
   });
 
+  it('lays the received list out sideways, one cell high, in landscape', async () => {
+    vi.spyOn(ScreenAdapter, 'getLandFlag').mockReturnValue(true);
+    const w = await open(GameLayerTaskView);
+    const tab = w.viewStack.getView(0) as TaskReceivedView;
+    const list = tab.taskList;
+    expect([tab.width, tab.height, list.width, list.height]).toEqual([1036, 450, 1016, 360]);
+    expect([list.repeatY, list.isVertical]).toEqual([1, false]);
+  });
+
+  it('takes the award of a complete story task from its received cell', async () => {
+    const done = new TaskInfo({ id: 12, state: 3, progress: 1 }, TaskType.STORY);
+    sm().setStoryTasks([done], []);
+    kinds.held.story = [done];
+    const w = await open(GameLayerTaskView);
+    const tab = w.viewStack.getView(0) as TaskReceivedView;
+    timer.advance(20);
+    const cell = tab.taskList.cells.find(
+      (c): c is TaskItem => c instanceof TaskItem && c.curTaskInfo === done,
+    )!;
+    expect([cell.confirmBtn.visible, cell.confirmBtn.label]).toEqual([true, '<711>']);
+    tap(cell.confirmBtn);
+    expect(kinds.asked).toEqual(['story.reqGetAward 12']);
+  });
+
   it('with no task shows only the empty label and counts 0 story tasks', async () => {
     const w = await open(GameLayerTaskView);
     const tab = w.viewStack.getView(0) as TaskReceivedView;
     expect([tab.emptyLb.visible, tab.limitLb.text, tab.taskList.array]).toEqual([true, '0/1', []]);
+  });
+
+  it('marks a section done once every story task of it is finished', async () => {
+    // Stories 1 and 2 (section 11) rewarded; story 3 (section 12) not.
+    sm().setStoryTasks([], [(1 << 1) | (1 << 2)]);
+    const w = await open(GameLayerTaskView, 1);
+    const all = w.viewStack.getView(1) as TaskAllView;
+    timer.advance(20);
+    const done = [0, 1].map((row) => all.smallTypeList.getCell(row)?.getChildByName('doneImg'));
+    expect(done.map((d) => d?.visible)).toEqual([true, false]);
   });
 
   it('opens the all-tasks tab on the part of a held task and its first section', async () => {
@@ -364,6 +402,82 @@ describe('the task item', () => {
     expect(shown(i)).toEqual([]);
   });
 
+  it.each([
+    // [kind, state, buttons]: every kind but the main task can be given up; only a story task
+    // has a team; the main task's reward goes through the tracker, never the item.
+    [TaskType.MAIN, 1, ['<52>']],
+    [TaskType.MAIN, 3, []],
+    [TaskType.DAILY, 1, ['<52>', '<2588>']],
+    [TaskType.ZZDXW, 1, ['<52>', '<2588>']],
+    [TaskType.WNHKD, 3, ['<711>']],
+    [TaskType.QUEST, 3, ['<711>']],
+  ])('a received task of kind %i in state %i offers %j', (kind, state, buttons) => {
+    const i = item();
+    i.updateReceivedTask(new TaskInfo({ id: kind === TaskType.MAIN ? 102 : 9, state }, kind));
+    expect(shown(i).sort()).toEqual([...buttons].sort());
+  });
+
+  it('shows the change-race, snail and reward-quest rewards from their managers', async () => {
+    const goods = (index: number) => [{ type: 1, index, count: 2 }];
+    kinds.changeRace.getStepMeta = (id) => ({ id, task_id: 70 });
+    Object.assign(kinds.changeRace, {
+      activityZZDXWConf: { tasks: [{ taskId: 71 }, { taskId: 70, showReward: goods(10001) }] },
+    });
+    kinds.snail.getStepMeta = (id) => ({ id, task_id: 80 });
+    kinds.snail.getActivityInfoByBatchId = (batch) =>
+      batch === 4
+        ? {
+            curStep: null,
+            lastStep: null,
+            checkTaskCanTakeAward: () => false,
+            rewardMap: new Map([[80, { reward: goods(6003) }]]),
+          }
+        : null;
+    const bossRewards = new Map<number, number[][]>();
+    Object.assign(kinds.quest, { xsrwBossRewardMap: bossRewards });
+    const asked: number[][] = [];
+    kinds.quest.reqXSRWReward = (taskId, op) => {
+      asked.push([taskId, op]);
+      bossRewards.set(taskId, [[1, 6004, 30]]);
+      return Promise.resolve();
+    };
+    const awards = (i: TaskItem) =>
+      (i.awardList.array as ItemCountInfo[]).map((a) => [a.type, a.index, a.count]);
+    const i = item();
+    i.updateReceivedTask(new TaskInfo({ id: 700, state: 1 }, TaskType.ZZDXW));
+    expect(awards(i)).toEqual([[1, 10001, 2]]);
+    const snail = new TaskInfo({ id: 800, state: 1 }, TaskType.WNHKD);
+    snail.batchId = 4;
+    i.updateReceivedTask(snail);
+    expect(awards(i)).toEqual([[1, 6003, 2]]);
+    // The quest's boss rewards are asked for once and drawn when they come.
+    const quest = new TaskInfo({ id: 45, state: 1 }, TaskType.QUEST);
+    i.updateReceivedTask(quest);
+    expect(awards(i)).toEqual([]);
+    i.updateReceivedTask(quest);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(asked).toEqual([[45, 1]]);
+    expect(awards(i)).toEqual([[1, 6004, 30]]);
+  });
+
+  it('centres the description panel in its band, at most the band high', () => {
+    const i = item();
+    const band = (it: TaskItem) => [
+      it.stepPanel.y + it.desPanel.y,
+      it.stepPanel.y + it.desPanel.y + it.desPanel.height,
+    ];
+    i.updateAllTask(StoryTaskMetaOf(5));
+    const [top, bottom] = band(i);
+    expect(bottom! - top!).toBeLessThan(40);
+    expect((top! + bottom!) / 2).toBe(110);
+    vi.spyOn(meta, 'getStoryTaskInfoList').mockReturnValue([
+      { arrangement: 1, getTaskDes: () => '长'.repeat(120), getMaxPro: () => 1 } as never,
+    ]);
+    i.updateAllTask(StoryTaskMetaOf(4));
+    expect(band(i)).toEqual([90, 130]);
+  });
+
   it('refuses to take at the story limit with 57 and sends nothing', () => {
     sm().setStoryTasks([new TaskInfo({ id: 1, state: 1 }, TaskType.STORY)], []);
     const start = vi.spyOn(sm(), 'reqGetTask');
@@ -401,6 +515,55 @@ describe('the task item', () => {
 
 const StoryTaskMetaOf = (num: number) => meta.getStoryTask(num);
 
+describe('team matching once the checks pass', () => {
+  // The daily window matches for the activity of its level's dungeon, the task item for the
+  // story task's own activity.
+  const hosts = {
+    daily: async () => {
+      dm().taskInfo = dailyInfo({ taskLevel: 1 });
+      vi.spyOn(meta, 'getActivityByDungeonId').mockImplementation(
+        (id) => (id === 2 ? { activity_id: 202 } : null) as never,
+      );
+      const w = await open(GameLayerDailyTask);
+      return { run: () => w.onTeam(), activity: 202 };
+    },
+    story: () => {
+      const i = new TaskItem();
+      bench.stage.addChild(i);
+      timer.advance(20);
+      i.updateAllTask(StoryTaskMetaOf(5));
+      return { run: () => i.onTeam(), activity: 101 };
+    },
+  };
+
+  it.each([
+    ['daily', true, true],
+    ['daily', false, true],
+    ['daily', true, false],
+    ['story', true, true],
+    ['story', false, true],
+    ['story', true, false],
+  ] as const)('%s: robot match open %s, match succeeds %s', async (host, robot, matched) => {
+    vi.mocked(FunctionOpenManager.Singleton.isOpen).mockImplementation(
+      (id) => id !== 6303 || robot,
+    );
+    vi.mocked(ports.team.reqQuickMatch).mockImplementation(() =>
+      matched ? Promise.resolve() : Promise.reject(new Error('refused')),
+    );
+    const { run, activity } = await hosts[host]();
+    await run();
+    expect(ports.team.reqQuickMatch).toHaveBeenCalledWith(activity);
+    expect(ports.team.isMatching).toBe(matched && robot);
+    expect(ports.team.startMazeRobotRpt).toHaveBeenCalledTimes(matched && robot ? 1 : 0);
+    // The team window opens on tab 1 over a closed top window, only after a match.
+    expect(opened).toEqual(matched ? ['GameLayerTeam null'] : []);
+    const team = vi
+      .mocked(UIManager.Singleton.openByKey)
+      .mock.calls.find((c) => c[0] === 'GameLayerTeam');
+    if (matched) expect(team?.[2]).toEqual({ tabIndex: 1, closeTop: true });
+  });
+});
+
 describe('the achievements', () => {
   it('offers the pages up to the first locked one and shows it locked', async () => {
     sm().setStoryTasks([], [1 << 2]);
@@ -420,6 +583,21 @@ describe('the achievements', () => {
     expect([view.noLb.visible, view.desPanel.visible]).toEqual([false, true]);
   });
 
+  it.each([
+    // [landscape, story records, achievement value, text, bar width]
+    [false, 6, 3, '3/6', 204],
+    [true, 6, 3, '3/6', 194],
+    [false, 0, 2, '2/0', 0],
+  ])('landscape %s with %i records and value %i: %s, bar %i', async (land, r, a, text, width) => {
+    vi.spyOn(ScreenAdapter, 'getLandFlag').mockReturnValue(land);
+    vi.spyOn(StoryTaskMetaQuery, 'getAll').mockReturnValue(new Array(r).fill(null) as never);
+    vi.spyOn(Player.Singleton.userInfo!.achievementValueMap, 'get').mockImplementation((k) =>
+      Number(k) === 64 ? a : undefined,
+    );
+    const view = await open(StoryTaskAchieveMentView);
+    expect([view.progressValue.text, view.progress.width]).toEqual([text, width]);
+  });
+
   it('stops at the first page when its task is unrewarded', async () => {
     sm().setStoryTasks([], []);
     const view = await open(StoryTaskAchieveMentView);
@@ -437,7 +615,13 @@ describe('leaks', () => {
     dm().taskInfo = dailyInfo();
     void TaskManager.Singleton; // the manager's own subscriptions live with the program
     const before = leakSnapshot(bench.stage);
-    await open(cls as never);
+    const w = (await open(cls as never)) as { viewStack?: TabViewStack };
+    // Every tab view is made and shown once.
+    for (let i = 1; i < (w.viewStack?.clazz.length ?? 0); i++) {
+      w.viewStack!.selectIndex(i);
+      await bench.settle();
+      timer.advance(20);
+    }
     UIManager.Singleton.closeWindow(cls as never);
     await bench.settle();
     timer.advance(10_000);

@@ -64,6 +64,13 @@ export interface HeldStep {
   readonly task_id?: number;
 }
 
+/** A goods entry as the protocol carries it (`ItemBig`). */
+export interface GoodsBig {
+  readonly type: number;
+  readonly index: number;
+  readonly count: number;
+}
+
 /** A step record looked up through its kind's manager. */
 export type KindStepRecord = import('./taskKinds').StepRecord;
 
@@ -103,6 +110,13 @@ export interface TaskManagerServices {
     getStepMeta(id: number): KindStepRecord | null;
     getTaskMeta(taskId: number): { info_cn_1?: string } | null;
     getCurrentTaskAllStepCount(): number;
+    /** The activity's decoded configuration: the reward shown for each task; null unloaded. */
+    readonly activityZZDXWConf: {
+      readonly tasks?: readonly {
+        readonly taskId: number;
+        readonly showReward?: readonly GoodsBig[];
+      }[];
+    } | null;
     canGetAward(taskId: number): boolean;
     doTask(): void;
     reqGetAward(): unknown;
@@ -117,6 +131,8 @@ export interface TaskManagerServices {
       curStep: KindStepRecord | null;
       lastStep: KindStepRecord | null;
       checkTaskCanTakeAward(taskId: number): boolean;
+      /** Task id to its reward entry. */
+      readonly rewardMap?: ReadonlyMap<number, { readonly reward?: readonly GoodsBig[] }>;
     } | null;
     reqActivityWNHKDReward(stepId: number, batchId: number): unknown;
     reqActivityWNHKDTask(operation: number, taskId: number, batchId: number): unknown;
@@ -124,6 +140,8 @@ export interface TaskManagerServices {
   /** ActivityDungeonManager: the reward quest. */
   quest: {
     readonly curXSRWTaskInfo: import('./TaskInfo').TaskInfo | null;
+    /** Task id to its boss rewards as [type, index, count]; null until one is asked for. */
+    readonly xsrwBossRewardMap: ReadonlyMap<number, readonly (readonly number[])[]> | null;
     canGetAward(): boolean;
     doTaskXSRW(task: import('./TaskInfo').TaskInfo): void;
     reqXSRWReward(taskId: number, operation: number): unknown;

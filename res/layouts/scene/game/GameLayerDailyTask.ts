@@ -8,13 +8,14 @@ import { box, btn, cell, html, img, list, named, text } from '../../../layoutPar
 
 const dailyWindow = (land: boolean) => {
   const px = land ? 600 : 30;
-  const py = land ? 80 : 470;
+  // Portrait keeps the panel above the main screen's bottom menu (from 1005 down).
+  const py = land ? 80 : 390;
   return {
     type: 'View',
     props: land ? { width: 1136, height: 640 } : { width: 640, height: 1136 },
     child: [
       POPUP_FILL,
-      img('bg', land ? [30, 80, 550, 520] : [30, 80, 580, 380]),
+      img('bg', land ? [30, 80, 550, 520] : [30, 80, 580, 300]),
       btn('tableBtn', [90, 6, 150, 50]),
       text('titleTF', land ? [368, 14, 400, 34] : [120, 14, 400, 34], {
         align: 'center',
@@ -35,24 +36,24 @@ const dailyWindow = (land: boolean) => {
         { repeatY: 1, repeatX: 2, spaceX: 10 },
       ),
       text('hardL', [px + 330, py + 12, 160, 26]),
-      text('bt2_cn', [px, py + 60, 480, 30], { fontSize: 24 }),
-      text('descL', [px, py + 94, 480, 50], { wordWrap: true }),
-      text('tjdj_cn', [px, py + 150, 480, 26]),
-      text('rwjl_cn', [px, py + 184, 200, 26]),
+      text('bt2_cn', [px, py + 56, 480, 30], { fontSize: 24 }),
+      text('descL', [px, py + 88, 480, 44], { wordWrap: true }),
+      text('tjdj_cn', [px, py + 136, 480, 26]),
+      text('rwjl_cn', [px, py + 166, 200, 26]),
       list(
         'awardList',
-        [px, py + 214, 480, 90],
+        [px, py + 194, 480, 84],
         { type: 'View', props: { name: 'render', runtime: 'ui/scene/common/CommonItemIcon' } },
         { repeatY: 1, spaceX: 10 },
       ),
-      text('rwjd_cn', [px, py + 312, 120, 26]),
-      text('progressL', [px + 130, py + 312, 120, 26]),
-      html('stepHtml', [px, py + 342, 480, 60]),
-      text('taskCountL', [px, py + 410, 240, 26]),
-      text('timeL', [px + 240, py + 410, 240, 26]),
+      text('rwjd_cn', [px, py + 284, 120, 26]),
+      text('progressL', [px + 130, py + 284, 120, 26]),
+      html('stepHtml', [px, py + 312, 480, 60]),
+      text('taskCountL', [px, py + 376, 240, 26]),
+      text('timeL', [px + 240, py + 376, 240, 26]),
       box(
         'buyBox',
-        [px, py + 444, 480, 70],
+        [px, py + 406, 480, 64],
         [
           img('costImg', [0, 0, 60, 60]),
           text('numL', [70, 16, 140, 26]),
@@ -60,10 +61,10 @@ const dailyWindow = (land: boolean) => {
           btn('getTaskbtn', [320, 6, 150, 56]),
         ],
       ),
-      btn('goBtn', [px, py + 520, 150, 56]),
-      btn('giveUpBtn', [px + 165, py + 520, 150, 56]),
-      btn('teamBtn', [px + 330, py + 520, 150, 56]),
-      btn('getAwardBtn', [px + 165, py + 520, 150, 56]),
+      btn('goBtn', [px, py + 476, 150, 56], '前往'),
+      btn('giveUpBtn', [px + 165, py + 476, 150, 56], '放弃'),
+      btn('teamBtn', [px + 330, py + 476, 150, 56], '匹配'),
+      btn('getAwardBtn', [px + 165, py + 476, 150, 56], '领取'),
     ],
   } as const;
 };

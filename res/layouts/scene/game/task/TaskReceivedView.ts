@@ -10,7 +10,7 @@ export default defineLayout('scene/game/task/TaskReceivedView', {
     text('titleLb', [0, 0, 200, 34], { fontSize: 24 }),
     text('limitLb', [210, 0, 120, 34], { fontSize: 24 }),
     btn('helpBtn', [520, 0, 50, 50], '?'),
-    list('taskList', [0, 60, 580, 725], runtimeCell('ui/scene/game/task/TaskItem', 560, 420), {
+    list('taskList', [0, 60, 580, 725], runtimeCell('ui/scene/game/task/TaskItem', 560, 360), {
       repeatX: 1,
       spaceY: 10,
     }),
