@@ -32,8 +32,6 @@ const T = {
   tip: 1679,
   des: 2634,
   name: 990,
-  normal: 1672,
-  advanced: 1681,
 };
 
 /** A result list sorted by its equipment's quality, best first; the recipe keeps its own order. */
@@ -91,8 +89,6 @@ export class BuildEquipPreview extends BuildEquipPreviewUI {
     this.tipTxt.text = lang(T.tip);
     this.desLb.text = lang(T.des);
     this.desLb.color = '#FFFF00';
-    this.ptLb.text = lang(T.normal);
-    this.gjLb.text = lang(T.advanced);
     this.partTF.text = TextHelper.Singleton.getBuildEquipPartName(recipe.pos);
     this.jobTF.text = jobsText(recipe.job_array);
     const product = meta.getEquipMeta(recipe.get_equipment?.[0]?.[1] ?? 0);

@@ -36,7 +36,7 @@ const preview = (land: boolean) =>
           height: 40,
           mouseEnabled: true,
         },
-        child: [text('ptLb', [0, 6, 260, 28], { align: 'center' })],
+        child: [text('ptLb', [0, 6, 260, 28], { align: 'center', text: '普通打造' })],
       },
       {
         type: 'Box',
@@ -48,7 +48,7 @@ const preview = (land: boolean) =>
           height: 40,
           mouseEnabled: true,
         },
-        child: [text('gjLb', [0, 6, 260, 28], { align: 'center' })],
+        child: [text('gjLb', [0, 6, 260, 28], { align: 'center', text: '高级打造' })],
       },
       list(
         'resultList',

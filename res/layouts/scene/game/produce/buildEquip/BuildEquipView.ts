@@ -50,7 +50,7 @@ const buildView = (land: boolean) =>
       btn('shopBtn', land ? [900, 0, 140, 44] : [480, 940, 140, 50]),
       list(
         'equipList',
-        land ? [140, 52, 970, 450] : [0, 176, 640, 820],
+        land ? [140, 52, 970, 450] : [0, 176, 640, 680],
         runtimeCell('ui/scene/game/produce/buildEquip/BuildEquipItem', land ? 480 : 620, 300),
         land
           ? { repeatX: 2, spaceX: 8, spaceY: 8, vScrollBarSkin: '' }

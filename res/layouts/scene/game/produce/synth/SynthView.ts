@@ -60,7 +60,7 @@ const synthView = (land: boolean) =>
     props: land ? { width: 1116, height: 510 } : { width: 640, height: 1000 },
     child: [
       text('lblTttle', land ? [150, 0, 300, 30] : [20, 130, 300, 30], { fontSize: 22 }),
-      text('lblTip', land ? [150, 480, 600, 26] : [20, 970, 600, 26], { fontSize: 16 }),
+      text('lblTip', land ? [150, 480, 600, 26] : [130, 780, 300, 26], { fontSize: 16 }),
       list(
         'lstPart',
         land ? [0, 0, 130, 500] : [10, 0, 620, 120],
@@ -115,8 +115,8 @@ const synthView = (land: boolean) =>
         fontSize: 18,
         wordWrap: true,
       }),
-      box('boxProps', land ? [600, 244, 500, 180] : [20, 650, 600, 230], [
-        list('proplist', [0, 30, 500, land ? 150 : 200], propLine, {
+      box('boxProps', land ? [600, 244, 500, 180] : [20, 650, 600, 100], [
+        list('proplist', [0, 30, 500, land ? 150 : 70], propLine, {
           repeatX: 1,
           vScrollBarSkin: '',
         }),
@@ -127,13 +127,13 @@ const synthView = (land: boolean) =>
           var: 'viewCost',
           runtime: 'ui/scene/game/produce/synth/SynthSlotView',
           x: land ? 150 : 20,
-          y: land ? 320 : 880,
+          y: land ? 320 : 750,
           width: 90,
           height: 120,
         },
       },
       btn('btnHelp', land ? [1050, 0, 56, 44] : [580, 124, 50, 44], '?'),
-      btn('btnCompose', land ? [900, 440, 180, 56] : [440, 900, 180, 60]),
+      btn('btnCompose', land ? [900, 440, 180, 56] : [440, 760, 180, 60], '合成'),
       box('effBox', land ? [700, 300, 300, 120] : [170, 440, 300, 120], [
         img('aniImg', [0, 0, 300, 120], 'atlas/ui/common/img_common_fail.png'),
       ]),
