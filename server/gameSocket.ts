@@ -16,6 +16,7 @@ import { answerHeroes, type DevHeroes } from './hero';
 import { answerTitles, type DevTitles } from './title';
 import { answerEquip, type DevMagicBox } from './equip';
 import { answerForge, type DevForge } from './forge';
+import { answerProduce, type DevProduce } from './produce';
 import { answerPlayerData } from './playerData';
 import { answerWorld } from './world';
 
@@ -228,6 +229,8 @@ export class GameSocketServer {
   /** The magic boxes on offer; tests make the next opening open all. */
   magicBox!: DevMagicBox;
   forge!: DevForge;
+  /** The production answers' state (scripts: build and synthesis outcomes). */
+  produce!: DevProduce;
   /** The private settings the development account saved. */
   settings!: DevSettings;
   private readonly wss = new WebSocketServer({ noServer: true });
@@ -293,6 +296,7 @@ export class GameSocketServer {
     answerWorld(this);
     this.magicBox = answerEquip(this);
     this.forge = answerForge(this);
+    this.produce = answerProduce(this);
     for (const install of this.defaults) install(this);
   }
 

@@ -76,7 +76,7 @@ import { devNpcActivity, LimitActivityManagerStandIn } from './standIns/LimitAct
 import { PopMenuViewStandIn } from './standIns/PopMenuView';
 import { PartnerManagerStandIn } from './standIns/PartnerManager';
 import { PataManager } from '../game/tower';
-import { ProduceManagerStandIn } from './standIns/ProduceManager';
+import { ProduceManager } from '../game/produce';
 import { RankArenaManagerStandIn } from './standIns/RankArenaManager';
 import { RelicManager } from '../game/relic';
 import { devSnailStep, SnailTaskManagerStandIn } from './standIns/SnailTaskManager';
@@ -137,6 +137,22 @@ function battleManager(): BattleManagerServices {
   });
 }
 
+/** What the level-up sets, on whichever manager is current. */
+const producePort: FieldServices['produce'] = {
+  get openNewLv() {
+    return ProduceManager.Singleton.openNewLv;
+  },
+  set openNewLv(level) {
+    ProduceManager.Singleton.openNewLv = level;
+  },
+  get unlockMaxLvEquip() {
+    return ProduceManager.Singleton.unlockMaxLvEquip;
+  },
+  set unlockMaxLvEquip(level) {
+    ProduceManager.Singleton.unlockMaxLvEquip = level;
+  },
+};
+
 /** Random encounters, automatic fights and kill reports wait while a guide step shows. */
 const guideOnStep = { isOnGuide: () => GuideManager.Singleton.isOnGuide() };
 
@@ -145,7 +161,7 @@ function field(): FieldServices {
     team: TeamManagerStandIn,
     limitActivity: LimitActivityManagerStandIn,
     guide: guideOnStep,
-    produce: ProduceManagerStandIn,
+    produce: producePort,
     snailTask: SnailTaskManagerStandIn,
     guild: GuildManagerStandIn,
     title: titleFieldPort(),

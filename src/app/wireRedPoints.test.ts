@@ -3,15 +3,21 @@ import { standInOwnersOf } from '../engine/core/Slot';
 import { NativeProxy } from '../sdk/NativeProxy';
 import { quietRedPointFeatures } from '../ui/redpoint/redPointServices';
 import { fashionRedPointParts, skillRedPointParts, titleRedPointParts } from '../game/hero';
-import { nativeRedPointFeatures, petRedPointFeatures, redPointFeatures } from './wireRedPoints';
+import {
+  nativeRedPointFeatures,
+  petRedPointFeatures,
+  produceRedPointPart,
+  redPointFeatures,
+} from './wireRedPoints';
 
-// The skill, title, fashion, pet and shell members answer for real; every other member comes from a stand-in.
+// The skill, title, fashion, pet, production and shell members answer for real; every other member comes from a stand-in.
 const REAL = new Set([
   ...Object.keys(skillRedPointParts()),
   ...Object.keys(titleRedPointParts()),
   ...Object.keys(fashionRedPointParts()),
   ...Object.keys(petRedPointFeatures()),
   ...Object.keys(nativeRedPointFeatures()),
+  ...Object.keys(produceRedPointPart()),
 ]);
 
 // A hero that knows no skill, for the members that take one second.

@@ -21,6 +21,7 @@ import { roleRedPointSlot } from '../ui/widgetServices';
 import { ActivityDungeonManager } from '../game/challenge';
 import { EquipManager } from '../game/equip';
 import { ForgeManager } from '../game/forge';
+import { ProduceManager } from '../game/produce';
 import { ChuoChuoLeManagerStandIn } from './standIns/ChuoChuoLeManager';
 import { FirstRechargeManagerStandIn } from './standIns/FirstRechargeManager';
 import { FuncOpenSetManager } from '../game/guide';
@@ -30,7 +31,6 @@ import { HeadFrameItemDataStandIn } from './standIns/HeadFrameItemData';
 import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
 import { LoginRewardManagerStandIn } from './standIns/LoginRewardManager';
 import { MonthCardManagerStandIn } from './standIns/MonthCardManager';
-import { ProduceManagerStandIn } from './standIns/ProduceManager';
 import { RoleTalentRedPointStandIn } from './standIns/RoleTalentRedPoint';
 import { SignInManagerStandIn } from './standIns/SignInManager';
 import { membersOf } from './standIns/standInOf';
@@ -69,6 +69,14 @@ function redPointPart<T extends object>(standIn: T): Partial<RedPointFeatures> {
   return membersOf(standIn, ...members) as Partial<RedPointFeatures>;
 }
 
+/** Production's building badge. */
+export function produceRedPointPart(): Partial<RedPointFeatures> {
+  return {
+    getNearestMaxLv: () => ProduceManager.Singleton.getNearestMaxLv(),
+    unlockMaxLvEquip: () => ProduceManager.Singleton.unlockMaxLvEquip,
+  };
+}
+
 /** The equipment manager's slot answer and the forge's gem checks. */
 function equipRedPointPart(): Partial<RedPointFeatures> {
   const forge = () => ForgeManager.Singleton;
@@ -87,7 +95,6 @@ export function redPointFeatures(): RedPointFeatures {
     ...[
       RoleTalentRedPointStandIn,
       HeadFrameItemDataStandIn,
-      ProduceManagerStandIn,
       ChuoChuoLeManagerStandIn,
       SignInManagerStandIn,
       LoginRewardManagerStandIn,
@@ -96,6 +103,7 @@ export function redPointFeatures(): RedPointFeatures {
       GuildManagerStandIn,
     ].map(redPointPart),
     equipRedPointPart(),
+    produceRedPointPart(),
     skillRedPointParts(),
     titleRedPointParts(),
     fashionRedPointParts(),

@@ -78,6 +78,7 @@ import { fillBattleWorldSlots } from './battleWorldSlots';
 import { wireConfigFeatures } from './wireConfigFeatures';
 import { wireLaunch } from './wireLaunch';
 import { fillHangUpServices } from './wireHangUp';
+import { fillProduceServices } from './wireProduce';
 import { fillGuideServices, fillMainSceneServices } from './wireMainScene';
 import { fillTaskManagerServices } from './wireTasks';
 import { fillTopViewServices } from './wireTopView';
@@ -210,6 +211,7 @@ export function bootProgram(host: ProgramHost): FeatureSet {
   features.install('storyTask', installStoryTask);
   features.install('hangUp', installHangUp);
   fillHangUpServices();
+  fillProduceServices();
   fillHeroSlots();
   features.install('hero', installHero);
 

@@ -2864,8 +2864,12 @@ export interface Messages {
   MallInfoAck: NoFields;
   MysteryMallBuyReq: NoFields;
   MysteryMallBuyAck: NoFields;
-  TradeMallBuyReq: NoFields;
-  TradeMallBuyAck: NoFields;
+  TradeMallBuyReq: {
+    buyInfo: number[];
+  };
+  TradeMallBuyAck: {
+    awards: Messages['Goods'] | null;
+  };
   TradeMallInfoReq: NoFields;
   TradeMallInfoAck: NoFields;
   ConvertMallBuyReq: NoFields;
@@ -3769,18 +3773,41 @@ export interface Messages {
   ProduceWorkRewardAck: NoFields;
   ProduceSellItemReq: NoFields;
   ProduceSellItemAck: NoFields;
-  ProduceBuildEquipReq: NoFields;
-  ProduceBuildEquipAck: NoFields;
+  ProduceBuildEquipReq: {
+    id: number;
+    type: number;
+    oldEquipId: number;
+    materialLsh: number;
+    heroIdx: number;
+    pos: number;
+  };
+  ProduceBuildEquipAck: {
+    change: Messages['Goods'] | null;
+  };
   ProduceBuyWorkerReq: NoFields;
   ProduceBuyWorkerAck: NoFields;
   ProduceWorkSpeedUpReq: NoFields;
   ProduceWorkSpeedUpAck: NoFields;
   ProduceWorkFastRewardReq: NoFields;
   ProduceWorkFastRewardAck: NoFields;
-  ComposeEquipReq: NoFields;
-  ComposeEquipAck: NoFields;
-  ProduceBuildEquipInfoReq: NoFields;
-  ProduceBuildEquipInfoAck: NoFields;
+  ComposeEquipReq: {
+    compId: number;
+    Id: number;
+    heroIdx: number;
+    pos: number;
+    materialLsh: number;
+  };
+  ComposeEquipAck: {
+    change: Messages['Goods'] | null;
+    succ: boolean;
+  };
+  ProduceBuildEquipInfoReq: {
+    pos: number;
+    level: number;
+  };
+  ProduceBuildEquipInfoAck: {
+    failedTimes: number;
+  };
   GetMagicBoxShowReq: {
     itemIndex: number;
   };

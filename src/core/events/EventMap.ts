@@ -268,7 +268,8 @@ export interface EventMap {
 
   // Forge, gems, crystals and production
   EQUIP_LIBERATE_SELECT: void;
-  EQUIP_SYNTH_SELECT: void;
+  /** A piece chosen for a recipe slot: the building cell's link (none from a synthesis slot), the piece. */
+  EQUIP_SYNTH_SELECT: [link: object | null, piece: object];
   EQUIP_SYNTH_MATERIAL_CHANGED: void;
   /** The liberated piece (an `EquipInfo`). */
   BAG_LIBERATE_SUCCESS: Above<NonNullable<unknown>>;
@@ -298,10 +299,12 @@ export interface EventMap {
   PRODUCE_SELL: void;
   PRODUCE_BUY_WORKER_SUCCESS: void;
   PRODUCE_BUY_FAST_WORKER: void;
-  SYNTH_EQUIP_SUCCESS: void;
+  /** The compose reply (`ComposeEquipAck`). */
+  SYNTH_EQUIP_SUCCESS: [reply: object];
   SYNTH_EQUIP_FAIL: void;
   PRODUCE_IS_MAX: void;
-  BUILD_EQUIP_SUCCESS: void;
+  /** The build reply (`ProduceBuildEquipAck`) and the build type (1 normal, 2 advanced). */
+  BUILD_EQUIP_SUCCESS: [reply: object, buildType: number];
   BUILD_BTN_CLICK: void;
   BUILD_EQUIP_NUM: void;
 
@@ -543,7 +546,8 @@ export interface EventMap {
   MALL_BUY_ACT: void;
   MALL_BUY_SUCCESS: void;
   MALL_BUY_LOSE: void;
-  BOSS_SHOP_BUY_SUCCESS: void;
+  /** The shop entry id bought. */
+  BOSS_SHOP_BUY_SUCCESS: [entryId: number | undefined];
   BOSS_SHOP_INIT: void;
   BOSS_SHOP_BUY_LOST: void;
   CRYSTAL_BUY_SUCCESS: void;

@@ -204,7 +204,7 @@ describe('linkTo', () => {
     [F.PRODUCE_WORK, 3, 6, 'GameLayerProduce {"fromFuncId":6,"data":3}'],
     [F.PRODUCE_BUILD_EQUIP, null, 0, 'GameLayerProduce null'],
     ...[F.PRODUCE_SYNTH_EQUIP, F.PRODUCE_HSF, F.PRODUCE_TESHU, F.PRODUCE_BSK].map(
-      (id) => [id, null, 0, 'GameLayerProduce null tab 2'] as const,
+      (id) => [id, null, 0, 'GameLayerProduce null tab 1'] as const,
     ),
     ...[F.MALL, F.MALL_BIND, F.MALL_GEM, F.MALL_JEWELRY].map(
       (id) => [id, null, 0, `GameLayerShop [${id}]`] as const,

@@ -177,7 +177,7 @@ export const LINK_ACTIONS: ReadonlyMap<number, Action> = new Map<number, Action>
   [F.PRODUCE_WORK, produceWork],
   [F.PRODUCE_BUILD_EQUIP, tab('GameLayerProduce', 0)],
   ...[F.PRODUCE_SYNTH_EQUIP, F.PRODUCE_HSF, F.PRODUCE_TESHU, F.PRODUCE_BSK].map(
-    (id) => [id, tab('GameLayerProduce', 2)] as [number, Action],
+    (id) => [id, tab('GameLayerProduce', 1)] as [number, Action],
   ),
   ...[F.MALL, F.MALL_BIND, F.MALL_GEM, F.MALL_JEWELRY].map(
     (id) => [id, mall(id)] as [number, Action],

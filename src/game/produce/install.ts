@@ -1,12 +1,19 @@
 import type { InstallContext } from '../../core/app/feature';
-import type { Disposable } from '../../engine/core/Disposable';
+import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { classRegistry } from '../../engine/layout/registry';
+import { registerLazyWindows } from '../../ui/windowRegistry';
+import { produceWindowKeys } from './produceKeys';
 import { StartWorkRecruiteView } from './StartWorkRecruiteView';
 
-/** Production: the recruiting view that layouts name. */
+/** Production: the produce window and the use dialog, whose views load on first open. */
 export function install(_ctx: InstallContext): Disposable {
-  return classRegistry.regClass(
-    'ui/scene/game/produce/startWork/StartWorkRecruiteView',
-    StartWorkRecruiteView,
+  const store = new DisposableStore();
+  store.add(
+    classRegistry.regClass(
+      'ui/scene/game/produce/startWork/StartWorkRecruiteView',
+      StartWorkRecruiteView,
+    ),
   );
+  store.add(registerLazyWindows(Object.values(produceWindowKeys), () => import('./views')));
+  return store;
 }

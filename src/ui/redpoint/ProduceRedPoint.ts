@@ -39,7 +39,8 @@ export class ProduceRedPoint extends RedPointManager {
   tabBtnBuildEquip(): boolean {
     const f = features();
     const reached = f.unlockMaxLvEquip();
-    if (reached === null || reached === undefined) return false;
+    // No building level reached: nothing to announce, even while none is unlocked.
+    if (!reached || reached <= 0) return false;
     return f.getNearestMaxLv() === reached;
   }
 }

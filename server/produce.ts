@@ -1,0 +1,120 @@
+// Test-server answers of production: the building information (a failure count), the build (the
+// recipe's first product, or none by script), the synthesis (success or failure by script) and
+// the material and gem shop purchases (store kinds 7 and 6). Fees and item materials are taken
+// from the development bag.
+
+import { readFixtures } from '../scripts/data/buildData';
+import type { MsgInit } from '../src/net/pb';
+import type { GameSocketServer } from './gameSocket';
+
+type Goods = MsgInit<'Goods'>;
+type Row = Record<string, unknown>;
+type Triple = [number, number, number];
+
+const byId = (table: string): Map<number, Row> =>
+  new Map(((readFixtures()[table] ?? []) as Row[]).map((row) => [Number(row.id), row]));
+
+const triples = (value: unknown): Triple[] =>
+  Array.isArray(value) ? (value.filter((t) => Array.isArray(t) && t.length >= 3) as Triple[]) : [];
+
+/** Production's scriptable state. */
+export class DevProduce {
+  /** The failure count the building-information request answers. */
+  failedTimes = 3;
+  /** Outcomes of the next builds, first first (false: no piece); a piece when empty. */
+  buildRun: boolean[] = [];
+  /** Outcomes of the next syntheses, first first; success when empty. */
+  composeRun: boolean[] = [];
+  /** Every purchase asked, as its [store kind, entry id, count]. */
+  readonly bought: number[][] = [];
+  /** Production materials and gems bought, by id: what the purchases' changes count. */
+  readonly held = new Map<number, number>();
+}
+
+export function answerProduce(game: Pick<GameSocketServer, 'answer' | 'bag'>): DevProduce {
+  const produce = new DevProduce();
+  const bag = game.bag;
+  let nextPiece = 5000;
+
+  /** Takes item fees and materials (kind 1) from the bag; the change lists the new counts. */
+  const pay = (entries: Triple[], change: Goods) => {
+    for (const [kind, id, count] of entries) {
+      if (kind !== 1) continue;
+      const left = Math.max(0, (bag.items.get(id) ?? 0) - count);
+      bag.items.set(id, left);
+      change.items!.push({ index: id, count: left });
+    }
+  };
+  const drop = (id: number | undefined, change: Goods) => {
+    if (id && bag.equips.delete(id)) change.delEquips!.push(id);
+  };
+  const newPiece = (index: number, change: Goods) => {
+    const piece = { id: nextPiece++, index, combat: 100 };
+    bag.equips.set(piece.id, piece);
+    change.equips!.push(piece);
+  };
+  const emptyChange = (): Goods => ({ items: [], equips: [], delEquips: [], produceItems: [] });
+
+  game.answer('ProduceBuildEquipInfoReq', (frame, c) =>
+    c.reply(frame, 'ProduceBuildEquipInfoAck', { failedTimes: produce.failedTimes }),
+  );
+  game.answer('ProduceBuildEquipReq', (frame, c) => {
+    const m = (frame.message ?? {}) as {
+      id?: number;
+      type?: number;
+      oldEquipId?: number;
+      materialLsh?: number;
+    };
+    const recipe = byId('mst_build_equip_meta').get(m.id ?? 0);
+    if (!recipe) {
+      c.reply(frame, 'ErrorAck', { code: 0, message: 'no such recipe' });
+      return;
+    }
+    const change = emptyChange();
+    const advanced = m.type === 2;
+    pay([...triples(recipe.material), ...triples([recipe.expend])], change);
+    if (advanced) pay(triples([recipe.special_expend]), change);
+    drop(m.oldEquipId, change);
+    drop(m.materialLsh, change);
+    const results = triples(advanced ? recipe.get_equipment2 : recipe.get_equipment);
+    if ((produce.buildRun.shift() ?? true) && results[0]) newPiece(results[0][1], change);
+    c.reply(frame, 'ProduceBuildEquipAck', { change });
+  });
+  game.answer('ComposeEquipReq', (frame, c) => {
+    const m = (frame.message ?? {}) as { compId?: number; Id?: number; materialLsh?: number };
+    const recipe = byId('mst_synth_equip_meta').get(m.compId ?? 0);
+    if (!recipe) {
+      c.reply(frame, 'ErrorAck', { code: 0, message: 'no such recipe' });
+      return;
+    }
+    const change = emptyChange();
+    pay(triples([recipe.expend]), change);
+    const succ = produce.composeRun.shift() ?? true;
+    if (succ) {
+      drop(m.Id, change);
+      drop(m.materialLsh, change);
+      const product = triples([recipe.synthetic_item])[0];
+      if (product) newPiece(product[1], change);
+    }
+    c.reply(frame, 'ComposeEquipAck', { change, succ });
+  });
+  game.answer('TradeMallBuyReq', (frame, c) => {
+    const [kind = 0, entryId = 0, count = 0] = ((frame.message ?? {}) as { buyInfo?: number[] })
+      .buyInfo ?? [0, 0, 0];
+    produce.bought.push([kind, entryId, count]);
+    const record = byId(kind === 6 ? 'mst_gemShop_meta' : 'mst_produce_shop_meta').get(entryId);
+    if (!record || count <= 0) {
+      c.reply(frame, 'ErrorAck', { code: 0, message: 'no such goods' });
+      return;
+    }
+    const awards = emptyChange();
+    pay([[1, Number(record.cost_item), Number(record.size) * count]], awards);
+    const itemId = Number(record.item_id);
+    const held = (produce.held.get(itemId) ?? 0) + Number(record.item_count ?? 1) * count;
+    produce.held.set(itemId, held);
+    if (kind === 6) awards.gems = [{ index: itemId, count: held }];
+    else awards.produceItems!.push({ index: itemId, count: held });
+    c.reply(frame, 'TradeMallBuyAck', { awards });
+  });
+  return produce;
+}

@@ -1,0 +1,19 @@
+// The production work's use dialog: no screen opens it; the tutorial guide knows it by name and
+// points at its button.
+
+import type StartWorkUseViewLayout from '../../../res/layouts/scene/game/produce/startWork/StartWorkUseView';
+import { uiWindow } from '../../ui/WindowView';
+
+export class StartWorkUseViewUI extends uiWindow<typeof StartWorkUseViewLayout>(
+  'scene/game/produce/startWork/StartWorkUseView',
+) {}
+
+export class StartWorkUseView extends StartWorkUseViewUI {
+  static readonly NAME = 'StartWorkUseView';
+}
+
+declare module '../../engine/layout/uiBase' {
+  interface RuntimeClasses {
+    'ui/scene/game/produce/startWork/StartWorkUseView': StartWorkUseView;
+  }
+}
