@@ -39,6 +39,8 @@ import {
   type Mutation,
 } from './generate';
 import { MazeManager } from '../../src/game/maze';
+import { RelicManager } from '../../src/game/relic';
+import { reqLimitActivityXBRDC } from '../../src/app/standIns/LimitActivityManager';
 
 export interface FuzzOptions {
   seed: number;
@@ -99,6 +101,8 @@ function drivers(): Record<string, Driver> {
     GetUserBagReq: () => getUserBagPacker(),
     EnterMainCityReq: () => SceneManager.Singleton.reqMainCityEnter(1000),
     MazeQueryAllReq: () => MazeManager.Singleton.reqMazeList(),
+    ActivityYJTXInfoReq: () => RelicManager.Singleton.reqActivityYJTXInfo(),
+    ActivityXBRDCInfoReq: () => reqLimitActivityXBRDC(),
     EnterGameReq: async () =>
       account.enterGame(
         await account.reqEnterGame(Player.Singleton.openID, Player.Singleton.loginKey),

@@ -48,7 +48,7 @@ const tree = {
     btn('fightBtn', 490, 780, 130),
     iconBtn('helpBtn', 520, 16, HELP_SKIN),
     iconBtn('closeBtn', 580, 0, CLOSE_SKIN),
-    btn('backBtn', 20, 780, 130),
+    btn('backBtn', 20, 780, 130, '返回'),
   ],
 } as const;
 

@@ -1,11 +1,10 @@
 // The first-pass rewards of one big level of the dojo.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
-import { lbl, list, POPUP_BG } from '../relic/RelicNpcTalkAnswerView';
+import { lbl, list, POPUP_BG, centred } from '../relic/RelicNpcTalkAnswerView';
 
-export default defineLayout('scene/game/doujyou/DoujyouRewardView', {
-  type: 'View',
-  props: { width: 600, height: 720 },
-  child: [
+export default defineLayout(
+  'scene/game/doujyou/DoujyouRewardView',
+  centred(600, 720, [
     {
       type: 'Image',
       props: {
@@ -30,5 +29,5 @@ export default defineLayout('scene/game/doujyou/DoujyouRewardView', {
       true,
     ),
     lbl('closeTipLb', 20, 690, 560),
-  ],
-} as const);
+  ]),
+);
