@@ -5,6 +5,7 @@
 // the adventure button opens the window, a graduate NPC's chat enters the stage, the boss dialog
 // starts the fight, and leave goes home. Dojo: the top bar's entry opens the window, fight enters
 // the big level, the boss is beaten, the next level is entered by itself, and leave goes home.
+// The page is a debug launch, whose handle outlines the relic events' tap rectangles.
 
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -181,7 +182,13 @@ describe('relic exploration, adventure and the dojo from the main city', () => {
   ] as const)(
     'relic, adventure and dojo in %s',
     async (label, orientation, width, height) => {
-      const { context, page, errors } = await enterMainCity(env, orientation, width, height);
+      const { context, page, errors } = await enterMainCity(
+        env,
+        orientation,
+        width,
+        height,
+        '&debug=true',
+      );
 
       // ---- relic
       await tapNode(page, 'the relic entry', entry(RELIC));
@@ -195,6 +202,11 @@ describe('relic exploration, adventure and the dojo from the main city', () => {
       });
       await page.waitForTimeout(800);
       await shot(page, `${label}-relic-map`);
+      // The debug launch's outlines of the events' tap rectangles.
+      expect(await page.evaluate('showRelicDebug()')).toBe(4);
+      await page.waitForTimeout(300);
+      await shot(page, `${label}-relic-outlines`);
+      await page.evaluate('showRelicDebug(false)');
 
       // The box beside the start.
       await tapMapUntil(page, 'the box dialog', 400, 600, isTop(page, 'RelicBoxAwardView'));
