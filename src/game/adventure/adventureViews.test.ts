@@ -1,5 +1,6 @@
-// Adventure's screens on the widget bench: the window on each tab, the NPC chat, the battle dialog
-// and the map panel each leave no registration, timer task, tween or stage listener once closed.
+// Adventure's screens on the widget bench: a boss tab without boss boxes does nothing, the team
+// button's checks come in order, and the window on each tab, the NPC chat, the battle dialog and
+// the map panel each leave no registration, timer task, tween or stage listener once closed.
 
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestDatabase } from '../../../scripts/data/testDatabase';
@@ -14,7 +15,11 @@ import type { Sprite } from '../../engine/display/Sprite';
 import { DataManager } from '../../player/DataManager';
 import type { WindowClass } from '../../ui/WindowInfo';
 import { fieldServices, type FieldServices } from '../world/fieldServices';
+import { FloatTips } from '../../ui/scene/common/FloatTips';
+import { AgentManager, SceneManager } from '../world';
 import { AdventureBattleView } from './AdventureBattleView';
+import type { AdventureGouYuView } from './AdventureGouYuView';
+import { teamUp } from './AdventureHelper';
 import { AdventureNpcChat } from './AdventureNpcChat';
 import { adventureServices } from './adventureServices';
 import { GameLayerAdventure } from './GameLayerAdventure';
@@ -54,6 +59,8 @@ beforeAll(async () => {
 });
 
 let views: Disposable;
+let snail = false;
+let quickMatches: number[];
 
 beforeEach(() => {
   views = registerViews();
@@ -63,12 +70,14 @@ beforeEach(() => {
     team: { isTeamMember: () => false, isTeamInBattle: () => false, myTeam: null },
     battle: { isInBattle: () => false, isTriggerEnemy: true },
     functionOpen: { isOpen: () => true },
-    snailTask: { hadSnailTask: () => false },
+    snailTask: { hadSnailTask: () => snail },
   } as unknown as FieldServices);
+  snail = false;
+  quickMatches = [];
   adventureServices.fill({
     team: {
       myTeam: null,
-      reqQuickMatch: () => Promise.resolve(),
+      reqQuickMatch: (type) => (quickMatches.push(type), Promise.resolve()),
       startMazeRobotRpt: () => {},
       setMatching: () => {},
     },
@@ -94,6 +103,38 @@ async function closeAll(): Promise<void> {
   timer.advance(2000);
   await bench.settle();
 }
+
+describe('the boss tab and the team button', () => {
+  it('a boss tab without boss boxes does nothing on enter, add and team', async () => {
+    // No boss stage has a boss on server stage 2.
+    DataManager.Singleton.serverStage = 2;
+    const view = (await open(GameLayerAdventure)) as GameLayerAdventure;
+    view.selectTab(1);
+    await bench.settle();
+    const entered = vi.spyOn(SceneManager.Singleton, 'enterAdventureRpt');
+    const tips = vi.spyOn(FloatTips, 'AddTipSimple');
+    const windows = vi.spyOn(bench.ui, 'loadWindowClass');
+    const page = view.pageBox.getChildAt(1) as AdventureGouYuView;
+    for (const b of [page.enterBtn, page.addBtn, page.teamBtn]) tap(b);
+    await bench.settle();
+    expect([entered, tips, windows].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(quickMatches).toEqual([]);
+  });
+
+  it('checks the snail task first, then the main city, then matches', async () => {
+    const tips = vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation(() => {});
+    const inCity = vi.spyOn(AgentManager.Singleton, 'checkSameAgentType').mockReturnValue(false);
+    snail = true;
+    teamUp(1, false);
+    snail = false;
+    teamUp(1, false);
+    inCity.mockReturnValue(true);
+    teamUp(1, false);
+    await bench.settle();
+    expect(tips.mock.calls.map((c) => c[0])).toEqual(['<3189>', '<918>']);
+    expect(quickMatches).toEqual([0]);
+  });
+});
 
 describe('leaks', () => {
   it.each<[string, () => Promise<void>]>([

@@ -1,5 +1,6 @@
-// The dojo's screens on the widget bench: the window with its countdown, the reward popup and the
-// HUD each leave no registration, timer task, tween or stage listener once closed.
+// The dojo's screens on the widget bench: a locked big level refuses fight and team, the window
+// closes when the countdown ends, and the window with its countdown, the reward popup and the HUD
+// each leave no registration, timer task, tween or stage listener once closed.
 
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestDatabase } from '../../../scripts/data/testDatabase';
@@ -15,6 +16,7 @@ import { setServerClockSource } from '../../core/text/serverTime';
 import type { Disposable } from '../../engine/core/Disposable';
 import { timer } from '../../engine/core/Timer';
 import type { Sprite } from '../../engine/display/Sprite';
+import { FloatTips } from '../../ui/scene/common/FloatTips';
 import type { WindowClass } from '../../ui/WindowInfo';
 import { fieldServices, type FieldServices } from '../world/fieldServices';
 import { dojoServices } from './dojoServices';
@@ -98,6 +100,34 @@ async function closeAll(): Promise<void> {
   timer.advance(2000);
   await bench.settle();
 }
+
+describe('the window', () => {
+  it('refuses fight and team on a big level above the one that can be entered', async () => {
+    const tips = vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation(() => {});
+    const entered = vi.spyOn(DoujyouManager.Singleton, 'reqEnterDoujyou');
+    const view = (await open(GameLayerDoujyou)) as GameLayerDoujyou;
+    // The last big level is listed first and is locked; the one that can be entered is chosen.
+    expect(view.levelList.selectedIndex).toBe(1);
+    view.levelList.selectedIndex = 0;
+    view.onClickFightBtn();
+    view.onClickTeamBtn();
+    expect(tips.mock.calls.map((c) => c[0])).toEqual(['<1302>{0}', '<1302>{0}']);
+    expect(entered).not.toHaveBeenCalled();
+  });
+
+  it('closes itself when the activity’s countdown reaches 0', async () => {
+    DoujyouManager.Singleton.init({
+      ...DoujyouManager.Singleton.activityXBRDCInfo!,
+      endTime: NOW + 2,
+    });
+    await open(GameLayerDoujyou);
+    timer.advance(1100);
+    expect(bench.ui.getWindow(GameLayerDoujyou)?.view?.active).toBe(true);
+    timer.advance(2100);
+    await bench.settle();
+    expect(bench.ui.getWindow(GameLayerDoujyou)?.view?.active ?? false).toBe(false);
+  });
+});
 
 describe('leaks', () => {
   it.each<[string, () => Promise<void>]>([
