@@ -162,9 +162,7 @@ export const LimitActivityManagerTopStandIn = standInOf<TopViewServices['limitAc
         ? dailyTaskShow(inOpenList)
         : type in TOP_ACTIVITY_FUNCTIONS && activityDungeonShow(type, inOpenList, functionId),
     getActivityTypeByFunctiondId: (functionId) =>
-      Number(
-        Object.entries(TOP_ACTIVITY_FUNCTIONS).find(([, id]) => id === functionId)?.[0] ?? 0,
-      ),
+      Number(Object.entries(TOP_ACTIVITY_FUNCTIONS).find(([, id]) => id === functionId)?.[0] ?? 0),
     getOpenServerList: () => [],
     getLimitActivityViewList: () => [],
     getHeFuActivityArr: () => [],
