@@ -1,7 +1,8 @@
 // Relic exploration, adventure and the dojo from the main city of `npm start`'s page on the local
 // test server, in portrait and landscape, each opened as the game opens it. Relic: the top bar's
-// entry opens the activity window, go enters map 1201, a box in range is opened, the scholar is
-// talked to, the guard is fought, the gate moves on to map 1202, and exit goes home. Adventure:
+// entry opens the activity window, go enters map 1201, a box in range is opened, the scholar
+// (asking for help once the box is open) takes an answer the server moves on, the guard is
+// fought, the gate moves on to map 1202, and exit goes home. Adventure:
 // the adventure button opens the window, a graduate NPC's chat enters the stage, the boss dialog
 // starts the fight, and leave goes home. Dojo: the top bar's entry opens the window, fight enters
 // the big level, the boss is beaten, the next level is entered by itself, and leave goes home.
