@@ -96,6 +96,9 @@ const LAYER_MARGIN = 16;
 
 export class CanvasRenderer {
   private ctx: Ctx;
+  private readonly mainCtx: Ctx;
+  /** The frame's background is not down yet. */
+  private backgroundPending = false;
   /** Device pixels per CSS pixel. */
   pixelRatio = 1;
   background = '#000000';
@@ -162,7 +165,7 @@ export class CanvasRenderer {
   ) {
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('2-D canvas context unavailable');
-    this.ctx = ctx;
+    this.ctx = this.mainCtx = ctx;
     this.state = this.mainState = new CanvasState(ctx);
     const fonts = typeof document !== 'undefined' ? (document.fonts ?? null) : null;
     this.texts = new TextCache(new GlyphWaiter(fonts, () => this.invalidate()));
@@ -221,11 +224,9 @@ export class CanvasRenderer {
     const state = this.state;
     // A fresh frame: the canvas may have been resized (which resets its state) or drawn on.
     state.reset();
-    state.transform(1, 0, 0, 1, 0, 0);
-    state.alpha(1);
-    state.filter('none');
-    state.fill(this.background);
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    // The background goes down before the first drawing, unless that drawing is a kept layer
+    // copied over the whole frame with the background already in it.
+    this.backgroundPending = true;
     const clip = this.clip;
     clip.x0 = 0;
     clip.y0 = 0;
@@ -237,6 +238,7 @@ export class CanvasRenderer {
     if (caching) this.texts.beginFrame();
     const order = stage.drawOrder;
     for (let i = 0; i < order.length; i++) this.drawNode(order[i]!, null, 1, 'none', 0);
+    this.fillBackground();
     if (caching) this.texts.endFrame();
     for (const [node, layer] of this.layers) {
       if (layer.frame === this.frames) continue;
@@ -267,6 +269,18 @@ export class CanvasRenderer {
     // Pictures load, and get released, without any node changing.
     for (const [key, image] of this.drawnImages) if (imageOf(key) !== image) return false;
     return !this.stage.transforms?.alphasChanged();
+  }
+
+  /** Fills the frame with the background colour, once, before anything is drawn on it. */
+  private fillBackground(): void {
+    if (!this.backgroundPending) return;
+    this.backgroundPending = false;
+    const state = this.mainState;
+    state.transform(1, 0, 0, 1, 0, 0);
+    state.alpha(1);
+    state.filter('none');
+    state.fill(this.background);
+    this.mainCtx.fillRect(0, 0, this.canvas.width, this.canvas.height);
   }
 
   /** A matrix that the list does not hold (mask drawings), by depth; siblings reuse their level. */
@@ -339,6 +353,7 @@ export class CanvasRenderer {
       this.stats.culled++;
       return;
     }
+    if (!this.inLayer) this.fillBackground();
     const saved = this.pushClip(window);
     const state = this.state;
     state.save();
@@ -396,6 +411,7 @@ export class CanvasRenderer {
         return true;
       }
     }
+    if (!this.inLayer) this.fillBackground();
     const state = this.state;
     state.alpha(alpha);
     state.filter(filter);
@@ -549,6 +565,7 @@ export class CanvasRenderer {
       this.state = mainState;
       this.maskLevel--;
     }
+    if (!this.inLayer) this.fillBackground();
     mainState.transform(1, 0, 0, 1, 0, 0);
     mainState.alpha(alpha);
     mainState.filter('none');
@@ -600,6 +617,8 @@ export class CanvasRenderer {
       layer.key = key;
     }
     layer.frame = this.frames;
+    if (opaque) this.backgroundPending = false;
+    else this.fillBackground();
     const state = this.state;
     state.transform(1, 0, 0, 1, 0, 0);
     state.alpha(1);
@@ -745,6 +764,8 @@ export class CanvasRenderer {
       this.stats.culled++;
       return;
     }
+    // In a kept layer the frame's background waits: a layer copied whole already holds it.
+    if (!this.inLayer) this.fillBackground();
     const state = this.state;
     state.alpha(alpha);
     state.filter(filter);
