@@ -59,6 +59,25 @@ interface Box {
   y1: number;
 }
 
+/**
+ * A scroll window being drawn. Its canvas clip is set only once a drawing inside may cross its
+ * edge: a marquee or a list whose rows lie within it then costs no clip at all.
+ */
+interface ScrollWindow {
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  tx: number;
+  ty: number;
+  width: number;
+  height: number;
+  /** Its clip is set on the canvas (then so are those of the windows around it). */
+  applied: boolean;
+  /** The exact area before it narrowed it. */
+  saved: Box;
+}
+
 /** The drawing of a Graphics as a local box, padded for line widths and glyph overhang. */
 interface DrawnBounds extends Box {
   version: number;
@@ -127,6 +146,15 @@ export class CanvasRenderer {
   /** Saved clips of the enclosing scroll windows, reused: only `clipDepth` of them are in use. */
   private clips: Box[] = [];
   private clipDepth = 0;
+  /** The enclosing scroll windows, reused: only `windowDepth` of them are in use. */
+  private windows: ScrollWindow[] = [];
+  private windowDepth = 0;
+  /** The device area the enclosing upright windows leave, without the culling margin. */
+  private readonly exact: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  /** The node being drawn is all kept text, cut to the windows' area instead of clipped. */
+  private cropText = false;
+  /** The device box of the node `outOfSight` looked at last; null when it had none. */
+  private sightBox: Box | null = null;
   private filterSvg: SVGSVGElement | null = null;
   private filterIds = new Map<string, string>();
   private filterTexts = new WeakMap<readonly Filter[], { parent: string; text: string }>();
@@ -220,7 +248,6 @@ export class CanvasRenderer {
     this.offListAlphas.length = 0;
     this.list = stage.transforms;
     this.scale = scale;
-    const ctx = this.ctx;
     const state = this.state;
     // A fresh frame: the canvas may have been resized (which resets its state) or drawn on.
     state.reset();
@@ -232,8 +259,14 @@ export class CanvasRenderer {
     clip.y0 = 0;
     clip.x1 = this.canvas.width;
     clip.y1 = this.canvas.height;
+    const exact = this.exact;
+    exact.x0 = 0;
+    exact.y0 = 0;
+    exact.x1 = this.canvas.width;
+    exact.y1 = this.canvas.height;
     // A frame cut short by an error must not leave the next one inside its scroll windows.
     this.clipDepth = 0;
+    this.windowDepth = 0;
     const caching = this.caching;
     if (caching) this.texts.beginFrame();
     const order = stage.drawOrder;
@@ -355,19 +388,13 @@ export class CanvasRenderer {
     }
     if (!this.inLayer) this.fillBackground();
     const saved = this.pushClip(window);
-    const state = this.state;
-    state.save();
-    state.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    const ctx = this.ctx;
-    ctx.beginPath();
-    ctx.rect(0, 0, sr.width, sr.height);
-    ctx.clip();
+    const entered = this.enterWindow(m, sr.width, sr.height);
     const content = this.matrixAt(this.contentMatrices, depth).copyFrom(m);
     content.tx -= m.a * sr.x + m.c * sr.y;
     content.ty -= m.b * sr.x + m.d * sr.y;
     this.drawSelf(node, content, alpha, filter);
     this.drawChildren(node, parent ? content : null, alpha, filter, depth + 1);
-    state.restore();
+    this.leaveWindow(entered);
     this.popClip(saved);
   }
 
@@ -410,6 +437,7 @@ export class CanvasRenderer {
         this.stats.culled++;
         return true;
       }
+      this.beforeDraw(minX, minY, maxX, maxY);
     }
     if (!this.inLayer) this.fillBackground();
     const state = this.state;
@@ -493,6 +521,108 @@ export class CanvasRenderer {
     this.clipDepth--;
   }
 
+  /**
+   * Opens a scroll window of w × h under `m`. An upright one on the frame itself waits with its
+   * canvas clip (see `beforeDraw`); any other is clipped at once.
+   */
+  private enterWindow(m: Matrix, width: number, height: number): ScrollWindow {
+    const w = (this.windows[this.windowDepth] ??= {
+      a: 1,
+      b: 0,
+      c: 0,
+      d: 1,
+      tx: 0,
+      ty: 0,
+      width: 0,
+      height: 0,
+      applied: false,
+      saved: { x0: 0, y0: 0, x1: 0, y1: 0 },
+    });
+    this.windowDepth++;
+    w.a = m.a;
+    w.b = m.b;
+    w.c = m.c;
+    w.d = m.d;
+    w.tx = m.tx;
+    w.ty = m.ty;
+    w.width = width;
+    w.height = height;
+    w.applied = false;
+    const exact = this.exact;
+    const saved = w.saved;
+    saved.x0 = exact.x0;
+    saved.y0 = exact.y0;
+    saved.x1 = exact.x1;
+    saved.y1 = exact.y1;
+    if (this.culling && m.b === 0 && m.c === 0 && this.maskLevel === 0 && !this.inLayer) {
+      const xa = m.tx;
+      const xb = m.tx + m.a * width;
+      const ya = m.ty;
+      const yb = m.ty + m.d * height;
+      exact.x0 = Math.max(exact.x0, Math.min(xa, xb));
+      exact.x1 = Math.min(exact.x1, Math.max(xa, xb));
+      exact.y0 = Math.max(exact.y0, Math.min(ya, yb));
+      exact.y1 = Math.min(exact.y1, Math.max(ya, yb));
+    } else this.applyWindows();
+    return w;
+  }
+
+  private leaveWindow(w: ScrollWindow): void {
+    this.windowDepth--;
+    if (w.applied) this.state.restore();
+    const exact = this.exact;
+    exact.x0 = w.saved.x0;
+    exact.y0 = w.saved.y0;
+    exact.x1 = w.saved.x1;
+    exact.y1 = w.saved.y1;
+  }
+
+  /** Sets the canvas clips of the open windows that have none yet, outermost first. */
+  private applyWindows(): void {
+    const state = this.state;
+    const ctx = this.ctx;
+    for (let i = 0; i < this.windowDepth; i++) {
+      const w = this.windows[i]!;
+      if (w.applied) continue;
+      w.applied = true;
+      state.save();
+      state.transform(w.a, w.b, w.c, w.d, w.tx, w.ty);
+      ctx.beginPath();
+      ctx.rect(0, 0, w.width, w.height);
+      ctx.clip();
+    }
+  }
+
+  /**
+   * Whether a drawing on the frame whose padded device box is x0..x1, y0..y1 (NaN: not known)
+   * may reach past the area of open windows whose clips are not set yet.
+   */
+  private crossesWindows(x0: number, y0: number, x1: number, y1: number): boolean {
+    const depth = this.windowDepth;
+    if (depth === 0 || this.windows[depth - 1]!.applied || this.inLayer) return false;
+    const e = this.exact;
+    return !(x0 >= e.x0 && x1 <= e.x1 && y0 >= e.y0 && y1 <= e.y1);
+  }
+
+  /** Before a drawing with that box: the windows' clips when it may cross them. */
+  private beforeDraw(x0: number, y0: number, x1: number, y1: number): void {
+    if (this.crossesWindows(x0, y0, x1, y1)) this.applyWindows();
+  }
+
+  /**
+   * Kept text bitmaps are copied pixel for pixel, so where the windows' area has whole-pixel
+   * edges, cutting the copy to it shows what the clip would: the clip waits on.
+   */
+  private canCropText(g: Graphics | null, tex: Texture | null): boolean {
+    if (tex || !g || !this.caching) return false;
+    const e = this.exact;
+    if (!(Number.isInteger(e.x0) && Number.isInteger(e.y0))) return false;
+    if (!(Number.isInteger(e.x1) && Number.isInteger(e.y1))) return false;
+    const commands = g.commands;
+    for (let i = 0; i < commands.length; i++) if (commands[i]!.kind !== 'text') return false;
+    return true;
+  }
+
   private readonly box: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
   /** The device-pixel box that a local rectangle covers under `m`. */
@@ -538,6 +668,8 @@ export class CanvasRenderer {
     filter: string,
     depth: number,
   ): void {
+    // The mask's canvases are drawn whole onto this one: the windows around it clip them.
+    this.applyWindows();
     const main = this.ctx;
     const mainState = this.state;
     const level = this.maskLevel;
@@ -582,6 +714,8 @@ export class CanvasRenderer {
     const list = this.list;
     const at = list && !node.mask && !node.scrollRect && !node.filters ? list.worldOf(node) : -1;
     if (at < 0) return false;
+    // A layer is copied whole: the windows around it clip it.
+    this.applyWindows();
     const d = list!.data;
     const s = this.scale;
     const tx = s * d[at + 4]!;
@@ -760,9 +894,16 @@ export class CanvasRenderer {
     const tex = node.texture;
     const g = node.graphicsIfAny;
     if (!tex && (!g || g.commands.length === 0)) return;
-    if (this.culling && this.outOfSight(node, tex, g, m)) {
-      this.stats.culled++;
-      return;
+    if (this.culling) {
+      if (this.outOfSight(node, tex, g, m)) {
+        this.stats.culled++;
+        return;
+      }
+      const box = this.sightBox;
+      if (box ? this.crossesWindows(box.x0, box.y0, box.x1, box.y1) : this.windowDepth > 0) {
+        if (box && this.canCropText(g, tex)) this.cropText = true;
+        else this.applyWindows();
+      }
     }
     // In a kept layer the frame's background waits: a layer copied whole already holds it.
     if (!this.inLayer) this.fillBackground();
@@ -779,6 +920,7 @@ export class CanvasRenderer {
         this.drawCommand(cmd, m, alpha, filter);
       }
     }
+    this.cropText = false;
   }
 
   /** Whether everything the node draws lies outside the area that can show it. */
@@ -801,8 +943,11 @@ export class CanvasRenderer {
       if (b.x1 > x1) x1 = b.x1;
       if (b.y1 > y1) y1 = b.y1;
     }
+    this.sightBox = null;
     if (!(x1 >= x0 && y1 >= y0)) return false;
-    return !overlaps(this.boxOf(m, x0, y0, x1, y1), this.clip);
+    const box = this.boxOf(m, x0, y0, x1, y1);
+    this.sightBox = box;
+    return !overlaps(box, this.clip);
   }
 
   /** The local box of a drawing, padded for strokes and glyphs; kept until it changes. */
@@ -1106,9 +1251,16 @@ export class CanvasRenderer {
   }
 
   private drawText(cmd: TextCommand, m: Matrix, alpha: number, filter: string): void {
-    if (this.caching && this.texts.draw(this.ctx, this.state, cmd, m, alpha, filter)) {
+    const crop = this.cropText ? this.exact : null;
+    if (this.caching && this.texts.draw(this.ctx, this.state, cmd, m, alpha, filter, crop)) {
       this.stats.draws++;
       return;
+    }
+    if (crop) {
+      // Drawn in place after all: under the windows' clips.
+      this.cropText = false;
+      this.applyWindows();
+      this.state.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     }
     this.stats.draws += drawTextLines(this.ctx, this.state, cmd);
   }
