@@ -198,9 +198,13 @@ for (let row = -1; row < 9; row++) {
 }
 
 // A marquee: a window holding only a line of text that crosses both its side edges, and a row
-// wholly inside another; kept text is cut to the window rather than clipped.
+// wholly inside another; kept text and pictures copied pixel for pixel are cut to the window
+// rather than clipped.
 const marquee = stage.addChild(new Sprite()).pos(360, 640);
 marquee.scrollRect = new Rectangle(0, 0, 200, 40);
+// A picture copied pixel for pixel across its top and right edges is cut to it as well.
+const edgePicture = marquee.addChild(new Sprite()).pos(176, -12);
+edgePicture.texture = icon;
 const line = marquee.addChild(new Label('系统公告 a notice scrolling across the window'));
 line.fontSize = 22;
 line.color = '#ffe080';

@@ -437,7 +437,10 @@ export class CanvasRenderer {
         this.stats.culled++;
         return true;
       }
-      this.beforeDraw(minX, minY, maxX, maxY);
+      if (this.crossesWindows(minX, minY, maxX, maxY)) {
+        if (this.drawCropped(tex, a, b, c, dd, tx, ty, alpha, filter)) return true;
+        this.applyWindows();
+      }
     }
     if (!this.inLayer) this.fillBackground();
     const state = this.state;
@@ -445,6 +448,51 @@ export class CanvasRenderer {
     state.filter(filter);
     const m = this.pictureMatrix.setTo(a, b, c, dd, tx, ty);
     this.drawTexture(tex, 0, 0, tex.width, tex.height, null, m);
+    return true;
+  }
+
+  /**
+   * A picture copied pixel for pixel onto whole pixels (as `drawUprightImage` puts it), cut to
+   * the open windows' area where its edges are whole pixels: what their clips would show, without
+   * them. False when it is not such a picture (then nothing was drawn).
+   */
+  private drawCropped(
+    tex: Texture,
+    a: number,
+    b: number,
+    c: number,
+    d: number,
+    tx: number,
+    ty: number,
+    alpha: number,
+    filter: string,
+  ): boolean {
+    if (b !== 0 || c !== 0 || !(a > 0 && d > 0) || !tex.valid) return false;
+    const e = this.exact;
+    if (!(Number.isInteger(e.x0) && Number.isInteger(e.y0))) return false;
+    if (!(Number.isInteger(e.x1) && Number.isInteger(e.y1))) return false;
+    const { sx, sy, sw, sh } = tex;
+    if (sw <= 0 || sh <= 0) return false;
+    const kx = tex.sourceWidth ? tex.width / tex.sourceWidth : 1;
+    const ky = tex.sourceHeight ? tex.height / tex.sourceHeight : 1;
+    if (Math.abs(a * sw * kx - sw) >= PIXEL_EXACT || Math.abs(d * sh * ky - sh) >= PIXEL_EXACT)
+      return false;
+    this.noteImage(tex);
+    this.fillBackground();
+    const dx = Math.round(a * tex.offsetX * kx + tx);
+    const dy = Math.round(d * tex.offsetY * ky + ty);
+    const x0 = Math.max(dx, e.x0);
+    const y0 = Math.max(dy, e.y0);
+    const x1 = Math.min(dx + sw, e.x1);
+    const y1 = Math.min(dy + sh, e.y1);
+    if (!(x1 > x0 && y1 > y0)) return true;
+    const state = this.state;
+    state.alpha(alpha);
+    state.filter(filter);
+    state.transform(1, 0, 0, 1, 0, 0);
+    const src = tex.image as unknown as CanvasImageSource;
+    this.ctx.drawImage(src, sx + x0 - dx, sy + y0 - dy, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
+    this.stats.draws++;
     return true;
   }
 
