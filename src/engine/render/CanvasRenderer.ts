@@ -85,7 +85,11 @@ interface DrawnBounds extends Box {
 
 /** Nine-slice boxes of at most this many local pixels are kept drawn (a bar of 50 × 4 is 200). */
 const SMALL_SLICE_AREA = 64 * 64;
+/** A strip as wide as a bar across the screen is kept too (a marquee's or a title's backing). */
+const STRIP_SLICE_AREA = 640 * 64;
 const MAX_SLICES = 512;
+/** What the kept boxes may hold in all, in pixels (16 MB). */
+const MAX_SLICE_PIXELS = 4 * 1024 * 1024;
 
 /** A small nine-slice box drawn at its local size, and what it was drawn from. */
 interface SliceBitmap {
@@ -181,6 +185,7 @@ export class CanvasRenderer {
   /** Small nine-slice boxes drawn once at their local size (bars, frames of cells). */
   private slices = new WeakMap<Texture, SliceBitmap[]>();
   private sliceCount = 0;
+  private slicePixels = 0;
   private frames = 0;
   /** Drawing into a layer, whose device pixel (0, 0) lies at (originX, originY) of its canvas. */
   private inLayer = false;
@@ -1177,7 +1182,9 @@ export class CanvasRenderer {
     if (grid && w > 0 && h > 0) {
       state.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
       const kept =
-        this.caching && w * h <= SMALL_SLICE_AREA ? this.sliceOf(src, tex, w, h, grid) : null;
+        this.caching && (w * h <= SMALL_SLICE_AREA || (h <= 64 && w * h <= STRIP_SLICE_AREA))
+          ? this.sliceOf(src, tex, w, h, grid)
+          : null;
       if (kept) {
         this.ctx.drawImage(kept.canvas, 0, 0, kept.canvas.width, kept.canvas.height, x, y, w, h);
         this.stats.draws++;
@@ -1220,9 +1227,10 @@ export class CanvasRenderer {
     );
     if (found) return found;
     // A bound on what is kept: start again rather than grow with every size ever drawn.
-    if (this.sliceCount >= MAX_SLICES) {
+    if (this.sliceCount >= MAX_SLICES || this.slicePixels + w * h > MAX_SLICE_PIXELS) {
       this.slices = new WeakMap();
       this.sliceCount = 0;
+      this.slicePixels = 0;
       kept = undefined;
     }
     const canvas = document.createElement('canvas');
@@ -1235,6 +1243,7 @@ export class CanvasRenderer {
     if (kept) kept.push(made);
     else this.slices.set(tex, [made]);
     this.sliceCount++;
+    this.slicePixels += canvas.width * canvas.height;
     return made;
   }
 
