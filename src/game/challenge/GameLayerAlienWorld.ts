@@ -31,6 +31,7 @@ import {
   leftTimeText,
   renderRewardCell,
   showActivityHelp,
+  quickMatchTeam,
   teamChecksFail,
 } from './challengeWindowParts';
 
@@ -164,14 +165,14 @@ export class GameLayerAlienWorld extends GameLayerAlienWorldUI {
     );
   }
 
-  /** The checks before matching a team for the level; matching itself is the team's. */
+  /** The checks before matching a team for the level, then the matching. */
   onClickTeam(): void {
     const rec = this.alienWorldMetaArr[this.curLevel - 1];
     if (!rec) return;
     const conf = this.curYJDXJInfo?.activityConfig;
     const hours = conf && { beginTime: conf.beginTime, endTime: conf.runEndTime };
     if (teamChecksFail(this, hours)) return;
-    LogUtil.Debug(`alien world team matching for team type ${rec.team_id} is the team window's`);
+    void quickMatchTeam(rec.team_id);
   }
 
   /** A group: its number (text 3401) and its monsters' names, the marked ones flagged. */

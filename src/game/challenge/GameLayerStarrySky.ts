@@ -32,6 +32,7 @@ import {
   leftTimeText,
   renderRewardCell,
   showActivityHelp,
+  quickMatchTeam,
   teamChecksFail,
 } from './challengeWindowParts';
 import { challengeWindowKeys } from './challengeKeys';
@@ -203,14 +204,14 @@ export class GameLayerStarrySky extends GameLayerStarrySkyUI {
     if (entered && !this.destroyed) this.onClose();
   }
 
-  /** The checks before matching a team for the level; matching itself is the team's. */
+  /** The checks before matching a team for the level, then the matching. */
   onClickTeam(): void {
     const rec = this.starrySkyMetaArray[this.curLevel - 1];
     if (!rec) return;
     const conf = this.curXKZTInfo?.activityConfig;
     const hours = conf && { beginTime: conf.beginTime, endTime: conf.runEndTime };
     if (teamChecksFail(this, hours)) return;
-    LogUtil.Debug(`starry sky team matching for team type ${rec.team_id} is the team window's`);
+    void quickMatchTeam(rec.team_id);
   }
 
   private renderReward(cell: Sprite, index: number): void {

@@ -24,6 +24,7 @@ import { DataManager } from '../../player/DataManager';
 import { Player } from '../../player/Player';
 import { ColorManager } from '../../ui/ColorManager';
 import { UIManager } from '../../ui/UIManager';
+import { FunctionOpenManager } from '../task';
 import type { UserAgent } from '../world/agents/UserAgent';
 import { ActivityDungeonManager } from './ActivityDungeonManager';
 import type { MagicChallengeConfig } from './activityConfigs';
@@ -301,6 +302,47 @@ describe('the window', () => {
     bench.services.snailTask.hadSnailTask = () => true;
     view.onTeam();
     expect(bench.tips).toEqual(['<100427>', '<924>', '<3189>']);
+    view.destroy();
+  });
+
+  it.each([
+    ['robots open, no team yet: robots join, the team list opens', true, null, 0],
+    ['robots closed, a team made: the own team opens', false, { member: [] }, 1],
+  ])('matching for the level: %s', async (_name, robots, madeTeam, tab) => {
+    const view = built(new GameLayerMagicChallenge(), GameLayerMagicChallengeLayout.root);
+    await settle();
+    const calls: unknown[] = [];
+    const team = challengeServices.get().team as unknown as Record<string, unknown>;
+    Object.assign(team, {
+      myTeam: null,
+      reqQuickMatch: (type: number) => {
+        calls.push(['match', type]);
+        team.myTeam = madeTeam;
+        return Promise.resolve();
+      },
+      startMazeRobotRpt: () => calls.push('robots'),
+      setMatching: (on: boolean) => calls.push(['matching', on]),
+    });
+    vi.spyOn(FunctionOpenManager.Singleton, 'isOpen').mockReturnValue(robots);
+    const show = vi.mocked(UIManager.Singleton.showWindow);
+    view.onTeam();
+    for (let i = 0; i < 10 && show.mock.calls.length === 0; i++) await settle();
+    expect(calls).toEqual(
+      robots ? [['match', 301], ['matching', true], 'robots'] : [['match', 301]],
+    );
+    expect(show.mock.calls.at(-1)?.slice(2)).toEqual([tab, true]);
+    view.destroy();
+  });
+
+  it('a refused match opens nothing and tells nothing more', async () => {
+    const view = built(new GameLayerMagicChallenge(), GameLayerMagicChallengeLayout.root);
+    await settle();
+    const team = challengeServices.get().team as unknown as Record<string, unknown>;
+    team.reqQuickMatch = () => Promise.reject(new Error('TeamManager.reqQuickMatch is not built'));
+    view.onTeam();
+    await settle();
+    expect(UIManager.Singleton.showWindow).not.toHaveBeenCalled();
+    expect(bench.tips).toEqual([]);
     view.destroy();
   });
 });
