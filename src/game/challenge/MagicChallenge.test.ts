@@ -54,7 +54,9 @@ beforeAll(async () => {
       { id: 4, team_id: 304, map_id: 4104, require_level: 0, boss_place: '[9,400,300,4]' },
       { id: 5, team_id: 305, map_id: 4105, require_level: 0, boss_place: '[1,400,300,4]' },
     ],
-    mst_magic_challenge_monster_meta: [{ id: 1, info_cn_1: 'Golem', model_id: 100001, water: 30 }],
+    mst_magic_challenge_monster_meta: [
+      { id: 1, info_cn_1: 'Golem', model_id: 100001, water: 30, wind: 12 },
+    ],
     mst_model_meta: [{ id: 100001, resource_id: 5 }],
   });
 });
@@ -183,6 +185,10 @@ describe('the world and its boss', () => {
 
 describe('the challenge dialog', () => {
   it('shows 0/5 in the not-enough colour, and still fights with the cost there', async () => {
+    const elements: unknown[] = [];
+    vi.spyOn(MonsterShowView.prototype, 'updateElementData').mockImplementation((list) => {
+      elements.push(list);
+    });
     await enter(4101);
     const view = built(new CommonBattleView(), CommonBattleViewLayout.root);
     await settle();
@@ -193,6 +199,13 @@ describe('the challenge dialog', () => {
     ]);
     expect(view.twoTxt.color).toBe(ColorManager.Singleton.getNormalEnoughColor(false));
     expect(view.bossNameLb.text).toBe('Golem');
+    // The boss's elements go to the preview's icon list, water then wind.
+    expect(elements).toEqual([
+      [
+        [21, 30],
+        [23, 12],
+      ],
+    ]);
     view.onBattle();
     expect(bench.sent('ActivityMFDXTZSBattleReq')).toEqual([{ speed: 2 }]);
     view.destroy();

@@ -20,7 +20,6 @@ export default defineLayout(
       },
     },
     lb('bossNameLb', 30, 350, { width: 210, align: 'center' }),
-    lb('elementLb', 30, 380, { width: 210, align: 'center', fontSize: 18 }),
     lb('desLb', 260, 70, { width: 270, wordWrap: true }),
     box('infoBox', 260, 180, 280, 160, [
       lb('oneDesTxt', 0, 0),
