@@ -11,7 +11,6 @@ import { FunctionId } from '../../core/enums/FunctionId';
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { LogUtil } from '../../core/events/LogUtil';
 import type { RewardInfo } from '../../core/events/RewardInfo';
 import { McPlayer } from '../../core/res/McPlayer';
 import { LanguageManager } from '../../core/text/LanguageManager';

@@ -1,5 +1,6 @@
 // The starry sky leaderboard: the top three's figures on their stands, the ranked rows, the own
-// row (or the not-ranked captions) and the empty text.
+// row (or the not-ranked captions) and the empty text. The alien world's leaderboard is the same
+// tree over its own rows.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 
 const TEXT = { fontSize: 20, color: '#f2e6c9' } as const;
@@ -39,100 +40,110 @@ const role = <const V extends string>(v: V, x: number, y: number) =>
     ],
   }) as const;
 
-export default defineLayout('scene/game/starrysky/StarrySkyRankView', {
-  type: 'View',
-  props: { width: 640, height: 1040 },
-  child: [
-    {
-      type: 'Image',
-      props: {
-        skin: 'atlas/ui/common/bg_common_popup.png',
-        sizeGrid: '8,8,8,8',
-        left: 0,
-        right: 0,
-        top: 0,
-        bottom: 0,
-        mouseEnabled: true,
-      },
-    },
-    {
-      type: 'Label',
-      props: {
-        var: 'titleLb',
-        x: 0,
-        y: 20,
-        width: 640,
-        align: 'center',
-        fontSize: 32,
-        color: '#ffe7a6',
-      },
-    },
-    {
-      type: 'Button',
-      props: {
-        var: 'closeBtn',
-        skin: 'atlas/ui/common/btn_common_close.png',
-        stateNum: 1,
-        x: 580,
-        y: 14,
-      },
-    },
-    role('role2', 20, 70),
-    role('role1', 230, 50),
-    role('role3', 440, 70),
-    { type: 'Label', props: { var: 'tipLb', x: 20, y: 300, width: 600, align: 'center', ...TEXT } },
-    {
-      type: 'List',
-      props: {
-        var: 'rankList',
-        x: 20,
-        y: 330,
-        width: 600,
-        height: 520,
-        repeatX: 1,
-        spaceY: 4,
-        vScrollBarSkin: '',
-      },
-      child: [
-        {
-          type: 'View',
-          props: {
-            name: 'render',
-            runtime: 'ui/scene/game/starrysky/StarrySkyRankItem',
-            width: 600,
-            height: 100,
-          },
+/** The leaderboard's tree, its rows and own row made by the row class at `itemRuntime`. */
+export const rankViewTree = <const R extends string>(itemRuntime: R) =>
+  ({
+    type: 'View',
+    props: { width: 640, height: 1040 },
+    child: [
+      {
+        type: 'Image',
+        props: {
+          skin: 'atlas/ui/common/bg_common_popup.png',
+          sizeGrid: '8,8,8,8',
+          left: 0,
+          right: 0,
+          top: 0,
+          bottom: 0,
+          mouseEnabled: true,
         },
-      ],
-    },
-    {
-      type: 'Label',
-      props: { var: 'emptyLb', x: 20, y: 560, width: 600, align: 'center', ...TEXT },
-    },
-    { type: 'Label', props: { var: 'myCaptionLb', x: 40, y: 890, width: 200, ...TEXT } },
-    { type: 'Label', props: { var: 'notRankLb', x: 260, y: 890, width: 300, ...TEXT } },
-    {
-      type: 'View',
-      props: {
-        var: 'myItem',
-        runtime: 'ui/scene/game/starrysky/StarrySkyRankItem',
-        x: 20,
-        y: 860,
-        width: 600,
-        height: 100,
       },
-    },
-    {
-      type: 'Label',
-      props: {
-        var: 'closeLb',
-        x: 0,
-        y: 1000,
-        width: 640,
-        align: 'center',
-        ...TEXT,
-        color: '#b0a080',
+      {
+        type: 'Label',
+        props: {
+          var: 'titleLb',
+          x: 0,
+          y: 20,
+          width: 640,
+          align: 'center',
+          fontSize: 32,
+          color: '#ffe7a6',
+        },
       },
-    },
-  ],
-} as const);
+      {
+        type: 'Button',
+        props: {
+          var: 'closeBtn',
+          skin: 'atlas/ui/common/btn_common_close.png',
+          stateNum: 1,
+          x: 580,
+          y: 14,
+        },
+      },
+      role('role2', 20, 70),
+      role('role1', 230, 50),
+      role('role3', 440, 70),
+      {
+        type: 'Label',
+        props: { var: 'tipLb', x: 20, y: 300, width: 600, align: 'center', ...TEXT },
+      },
+      {
+        type: 'List',
+        props: {
+          var: 'rankList',
+          x: 20,
+          y: 330,
+          width: 600,
+          height: 520,
+          repeatX: 1,
+          spaceY: 4,
+          vScrollBarSkin: '',
+        },
+        child: [
+          {
+            type: 'View',
+            props: {
+              name: 'render',
+              runtime: itemRuntime,
+              width: 600,
+              height: 100,
+            },
+          },
+        ],
+      },
+      {
+        type: 'Label',
+        props: { var: 'emptyLb', x: 20, y: 560, width: 600, align: 'center', ...TEXT },
+      },
+      { type: 'Label', props: { var: 'myCaptionLb', x: 40, y: 890, width: 200, ...TEXT } },
+      { type: 'Label', props: { var: 'notRankLb', x: 260, y: 890, width: 300, ...TEXT } },
+      {
+        type: 'View',
+        props: {
+          var: 'myItem',
+          runtime: itemRuntime,
+          x: 20,
+          y: 860,
+          width: 600,
+          height: 100,
+        },
+      },
+      {
+        type: 'Label',
+        props: {
+          var: 'closeLb',
+          x: 0,
+          y: 1000,
+          width: 640,
+          align: 'center',
+          ...TEXT,
+          color: '#b0a080',
+        },
+      },
+    ],
+  }) as const;
+
+export default defineLayout(
+  'scene/game/starrysky/StarrySkyRankView',
+  rankViewTree('ui/scene/game/starrysky/StarrySkyRankItem'),
+);
