@@ -20,12 +20,12 @@ export type ActivityMode = 'running' | 'runEnded' | 'ended';
 const HOUR = 3600;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
-/** The map of each development level, by activity. */
+/** The map of each development level, by activity: one cave map a level, as the levels are found by map. */
 export const DEV_ACTIVITY_MAPS = {
-  pirate: [1003, 1003, 1003],
-  starry: Array.from({ length: 10 }, () => 1003),
-  magic: Array.from({ length: 7 }, () => 1003),
-  alien: [1101, 1102, 1103],
+  pirate: [1003, 1004, 1005],
+  starry: Array.from({ length: 10 }, (_, i) => 1003 + i),
+  magic: Array.from({ length: 7 }, (_, i) => 1003 + i),
+  alien: [1003, 1004, 1005],
 };
 
 export class DevActivities extends ScriptedRequests {
