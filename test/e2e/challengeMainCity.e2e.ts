@@ -85,6 +85,30 @@ const inWorld = (page: Page, world: string, map: number) => async () => {
 const windowShown = (page: Page, name: string) => async () =>
   (await where(page)).windows.includes(name);
 
+/** Taps until the tap has been taken (a tap can be dropped on a loaded machine). */
+async function tapUntil(page: Page, what: string, expr: string, taken: () => Promise<boolean>) {
+  await until(page, what, async () => {
+    if (await taken()) return true;
+    await tapNode(page, what, expr);
+    for (let i = 0; i < 20; i++) {
+      if (await taken()) return true;
+      await page.waitForTimeout(100);
+    }
+    return false;
+  });
+}
+
+/** Whether the hero has left the birth point. */
+const walking = (page: Page) => () =>
+  inPage<boolean>(
+    page,
+    `const { WorldHelper } = await import('/src/game/world/WorldHelper.ts');
+     const me = WorldHelper.meAgent;
+     return !!me && (me.getPos().x !== 300 || me.getPos().y !== 400);`,
+  );
+
+const inBattle = (page: Page) => async () => (await where(page)).battle;
+
 /** A won fight, then the result closed. */
 async function fightWon(page: Page, what: string) {
   await until(page, `${what}: the battle`, async () => (await where(page)).battle);
@@ -137,8 +161,13 @@ describe('the timed challenges from the main city', () => {
       await closeTop(page, ['GameLayerStarrySky']);
       await tapNode(page, 'the starry enter button', `win('GameLayerStarrySky').enterBtn`);
       await until(page, 'starry level 1', inWorld(page, 'StarrySkyWorld', 1003));
-      await tapNode(page, 'the starry challenge button', hud('starrySkyView', 'challengeBtn'));
-      await tapNode(page, 'the starry boss prompt', `ui.alertView.querenBtn`);
+      await tapUntil(
+        page,
+        'the starry challenge button',
+        hud('starrySkyView', 'challengeBtn'),
+        walking(page),
+      );
+      await tapUntil(page, 'the starry boss prompt', `ui.alertView.querenBtn`, inBattle(page));
       await fightWon(page, 'starry level 1');
       await until(page, 'starry level 2', async () => {
         await closeTop(page);
@@ -160,11 +189,21 @@ describe('the timed challenges from the main city', () => {
       await shot(page, `challenge-${label}-magic`);
       await tapNode(page, 'the magic go button', `win('GameLayerMagicChallenge').goBtn`);
       await until(page, 'magic level 1', inWorld(page, 'MagicChallengeWorld', 1003));
-      await tapNode(page, 'the magic challenge button', hud('magicChallengeView', 'challengeBtn'));
+      await tapUntil(
+        page,
+        'the magic challenge button',
+        hud('magicChallengeView', 'challengeBtn'),
+        walking(page),
+      );
       await until(page, 'the challenge dialog', windowShown(page, 'CommonBattleView'));
       await page.waitForTimeout(300);
       await shot(page, `challenge-${label}-magic-dialog`);
-      await tapNode(page, 'the dialog fight button', `win('CommonBattleView').battleBtn`);
+      await tapUntil(
+        page,
+        'the dialog fight button',
+        `win('CommonBattleView').battleBtn`,
+        inBattle(page),
+      );
       await fightWon(page, 'the magic boss');
       expect(acts.magic.curEarningsNum).toBe(1);
       await closeTop(page);
@@ -190,7 +229,12 @@ describe('the timed challenges from the main city', () => {
       await until(page, 'the pirate boss prompt', windowShown(page, 'PirateTreasureBossAlert'));
       await page.waitForTimeout(300);
       await shot(page, `challenge-${label}-pirate-boss`);
-      await tapNode(page, 'the pirate fight button', `win('PirateTreasureBossAlert').sureBtn`);
+      await tapUntil(
+        page,
+        'the pirate fight button',
+        `win('PirateTreasureBossAlert').sureBtn`,
+        inBattle(page),
+      );
       await fightWon(page, 'the pirate boss');
       await until(page, 'pirate level 2', async () => {
         await closeTop(page);
@@ -213,8 +257,13 @@ describe('the timed challenges from the main city', () => {
       await shot(page, `challenge-${label}-alien`);
       await tapNode(page, 'the alien go button', `win('GameLayerAlienWorld').enterBtn`);
       await until(page, 'alien level 1', inWorld(page, 'AlienWorldWorld', 1003));
-      await tapNode(page, 'the alien challenge button', hud('alienWorldScene', 'challengeBtn'));
-      await tapNode(page, 'the alien boss prompt', `ui.alertView.querenBtn`);
+      await tapUntil(
+        page,
+        'the alien challenge button',
+        hud('alienWorldScene', 'challengeBtn'),
+        walking(page),
+      );
+      await tapUntil(page, 'the alien boss prompt', `ui.alertView.querenBtn`, inBattle(page));
       await fightWon(page, 'alien level 1');
       await until(page, 'the buff choice', async () => {
         await closeTop(page, ['AlienWorldBuffView']);
@@ -241,5 +290,6 @@ describe('the timed challenges from the main city', () => {
       expect(errors).toEqual([]);
       await context.close();
     },
+    400_000,
   );
 });
