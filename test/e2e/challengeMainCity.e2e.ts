@@ -98,6 +98,15 @@ async function tapUntil(page: Page, what: string, expr: string, taken: () => Pro
   });
 }
 
+/** Whether the hero has left a point. */
+const walkingFrom = (page: Page, x: number, y: number) => () =>
+  inPage<boolean>(
+    page,
+    `const { WorldHelper } = await import('/src/game/world/WorldHelper.ts');
+     const me = WorldHelper.meAgent;
+     return !!me && Math.hypot(me.getPos().x - ${x}, me.getPos().y - ${y}) > 150;`,
+  );
+
 /** Whether the hero has left the birth point. */
 const walking = (page: Page) => () =>
   inPage<boolean>(
@@ -236,10 +245,21 @@ describe('the timed challenges from the main city', () => {
         inBattle(page),
       );
       await fightWon(page, 'the pirate boss');
-      await until(page, 'pirate level 2', async () => {
+      // Alone, the player walks on through the exit himself: the panel's challenge walks there.
+      await until(page, 'the result closed', async () => {
         await closeTop(page);
-        return inWorld(page, 'PirateTreasureWorld', 1004)();
+        return (await where(page)).windows.length === 0;
       });
+      await tapUntil(
+        page,
+        'the pirate challenge button',
+        hud('pirateTreasureView', 'challengeBtn'),
+        async () => {
+          const w = await where(page);
+          return w.map === 1004 || (await walkingFrom(page, 700, 450)());
+        },
+      );
+      await until(page, 'pirate level 2', inWorld(page, 'PirateTreasureWorld', 1004));
       expect(acts.pirate.curTimes).toBe(1);
       await page.waitForTimeout(300);
       await shot(page, `challenge-${label}-pirate-level2`);
@@ -274,7 +294,9 @@ describe('the timed challenges from the main city', () => {
       await shot(page, `challenge-${label}-alien-buff`);
       await tapNode(page, 'the buff select button', `win('AlienWorldBuffView').selectBtn`);
       await until(page, 'alien level 2', inWorld(page, 'AlienWorldWorld', 1004));
-      expect(acts.alien.buffs[2]).toBe(3);
+      expect(
+        acts.received.filter((r) => r.name === 'ActivityYJDXJBuffReq').map((r) => r.message),
+      ).toEqual([expect.objectContaining({ buffId: 3 })]);
       await inPage(page, MAIN_CITY);
       await until(
         page,
