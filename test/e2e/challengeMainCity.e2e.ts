@@ -85,12 +85,23 @@ const inWorld = (page: Page, world: string, map: number) => async () => {
 const windowShown = (page: Page, name: string) => async () =>
   (await where(page)).windows.includes(name);
 
-/** Taps until the tap has been taken (a tap can be dropped on a loaded machine). */
+/**
+ * Taps until the tap has been taken (a tap can be dropped on a loaded machine); a control that has
+ * gone (its window closed by the tap) is not waited for again.
+ */
 async function tapUntil(page: Page, what: string, expr: string, taken: () => Promise<boolean>) {
+  const there = () =>
+    inPage<boolean>(
+      page,
+      `let n = null; try { n = ${expr}; } catch {} return !!n && shown(n) && hits(n);`,
+    );
+  let tapped = false;
   await until(page, what, async () => {
     if (await taken()) return true;
+    if (tapped && !(await there())) return false;
     await tapNode(page, what, expr);
-    for (let i = 0; i < 20; i++) {
+    tapped = true;
+    for (let i = 0; i < 30; i++) {
       if (await taken()) return true;
       await page.waitForTimeout(100);
     }
@@ -156,19 +167,34 @@ describe('the timed challenges from the main city', () => {
       await until(page, 'the starry sky window', windowShown(page, 'GameLayerStarrySky'));
       await page.waitForTimeout(300);
       await shot(page, `challenge-${label}-starry`);
-      await tapNode(page, 'the starry rank button', `win('GameLayerStarrySky').rankBtn`);
+      await tapUntil(
+        page,
+        'the starry rank button',
+        `win('GameLayerStarrySky').rankBtn`,
+        windowShown(page, 'StarrySkyRankView'),
+      );
       await until(page, 'the starry rank rows', async () =>
         inPage<boolean>(page, `return (win('StarrySkyRankView')?.rankList.length ?? 0) === 35;`),
       );
       await page.waitForTimeout(300);
       await shot(page, `challenge-${label}-starry-rank`);
       await closeTop(page, ['GameLayerStarrySky']);
-      await tapNode(page, 'the starry reward button', `win('GameLayerStarrySky').rewardBtn`);
+      await tapUntil(
+        page,
+        'the starry reward button',
+        `win('GameLayerStarrySky').rewardBtn`,
+        windowShown(page, 'StarrySkyAwardView'),
+      );
       await until(page, 'the starry rank rewards', windowShown(page, 'StarrySkyAwardView'));
       await page.waitForTimeout(300);
       await shot(page, `challenge-${label}-starry-awards`);
       await closeTop(page, ['GameLayerStarrySky']);
-      await tapNode(page, 'the starry enter button', `win('GameLayerStarrySky').enterBtn`);
+      await tapUntil(
+        page,
+        'the starry enter button',
+        `win('GameLayerStarrySky').enterBtn`,
+        inWorld(page, 'StarrySkyWorld', 1003),
+      );
       await until(page, 'starry level 1', inWorld(page, 'StarrySkyWorld', 1003));
       await tapUntil(
         page,
@@ -196,7 +222,12 @@ describe('the timed challenges from the main city', () => {
       await until(page, 'the magic challenge window', windowShown(page, 'GameLayerMagicChallenge'));
       await page.waitForTimeout(300);
       await shot(page, `challenge-${label}-magic`);
-      await tapNode(page, 'the magic go button', `win('GameLayerMagicChallenge').goBtn`);
+      await tapUntil(
+        page,
+        'the magic go button',
+        `win('GameLayerMagicChallenge').goBtn`,
+        inWorld(page, 'MagicChallengeWorld', 1003),
+      );
       await until(page, 'magic level 1', inWorld(page, 'MagicChallengeWorld', 1003));
       await tapUntil(
         page,
@@ -232,7 +263,12 @@ describe('the timed challenges from the main city', () => {
       );
       await page.waitForTimeout(300);
       await shot(page, `challenge-${label}-pirate`);
-      await tapNode(page, 'the pirate go button', `win('GameLayerPirateTreasureView').gotoBtn`);
+      await tapUntil(
+        page,
+        'the pirate go button',
+        `win('GameLayerPirateTreasureView').gotoBtn`,
+        inWorld(page, 'PirateTreasureWorld', 1003),
+      );
       await until(page, 'pirate level 1', inWorld(page, 'PirateTreasureWorld', 1003));
       await walkTo(page, 700, 450);
       await until(page, 'the pirate boss prompt', windowShown(page, 'PirateTreasureBossAlert'));
@@ -275,7 +311,12 @@ describe('the timed challenges from the main city', () => {
       await until(page, 'the alien world window', windowShown(page, 'GameLayerAlienWorld'));
       await page.waitForTimeout(300);
       await shot(page, `challenge-${label}-alien`);
-      await tapNode(page, 'the alien go button', `win('GameLayerAlienWorld').enterBtn`);
+      await tapUntil(
+        page,
+        'the alien go button',
+        `win('GameLayerAlienWorld').enterBtn`,
+        inWorld(page, 'AlienWorldWorld', 1003),
+      );
       await until(page, 'alien level 1', inWorld(page, 'AlienWorldWorld', 1003));
       await tapUntil(
         page,
@@ -289,10 +330,17 @@ describe('the timed challenges from the main city', () => {
         await closeTop(page, ['AlienWorldBuffView']);
         return windowShown(page, 'AlienWorldBuffView')();
       });
-      await tapNode(page, 'the second buff', `cellAt(win('AlienWorldBuffView').buffList, 1)`);
+      await tapUntil(page, 'the second buff', `cellAt(win('AlienWorldBuffView').buffList, 1)`, () =>
+        inPage<boolean>(page, `return win('AlienWorldBuffView')?.selectBuffId === 3;`),
+      );
       await page.waitForTimeout(200);
       await shot(page, `challenge-${label}-alien-buff`);
-      await tapNode(page, 'the buff select button', `win('AlienWorldBuffView').selectBtn`);
+      await tapUntil(
+        page,
+        'the buff select button',
+        `win('AlienWorldBuffView').selectBtn`,
+        async () => acts.received.some((r) => r.name === 'ActivityYJDXJBuffReq'),
+      );
       await until(page, 'alien level 2', inWorld(page, 'AlienWorldWorld', 1004));
       expect(
         acts.received.filter((r) => r.name === 'ActivityYJDXJBuffReq').map((r) => r.message),
@@ -305,7 +353,12 @@ describe('the timed challenges from the main city', () => {
       );
       await tapEntry(page, 'LIMIT_ACTIVITY_YJDXJ', 'alien.reqLimitActivityYJDXJ()');
       await until(page, 'the alien world window again', windowShown(page, 'GameLayerAlienWorld'));
-      await tapNode(page, 'the level reward button', `win('GameLayerAlienWorld').getBtn`);
+      await tapUntil(
+        page,
+        'the level reward button',
+        `win('GameLayerAlienWorld').getBtn`,
+        async () => (acts.alien.rewardFlag & 2) === 2,
+      );
       await until(page, 'the level reward taken', async () => (acts.alien.rewardFlag & 2) === 2);
       await page.waitForTimeout(300);
       await shot(page, `challenge-${label}-alien-reward`);
