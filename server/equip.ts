@@ -147,8 +147,9 @@ export function answerEquip(game: Pick<GameSocketServer, 'answer' | 'bag'>): Dev
     const ids: number[] = [];
     (m.ids ?? []).forEach((id, k) => {
       const pos = m.poses?.[k] ?? 0;
-      const piece = id ? game.bag.equips.get(id) : undefined;
-      if (!pos || (id && !piece)) return;
+      // A piece a test pushed (`pushBetterPiece`) is the client's without being in this bag.
+      const piece = id ? (game.bag.equips.get(id) ?? { id }) : undefined;
+      if (!pos) return;
       const off = pieces.get(pos);
       if (off) game.bag.equips.set(off.id ?? 0, off);
       if (piece) {
