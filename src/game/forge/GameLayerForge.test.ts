@@ -171,6 +171,14 @@ describe('the forge window', () => {
     expect(forge.viewContainer.getChildAt(0)).toBe(first);
   });
 
+  it('a tap on a tab shows its view', async () => {
+    const forge = await openForge();
+    tap(forge.tabList.getCell(2)!);
+    await widgets.settle();
+    expect(forge.viewContainer.getChildAt(0)).toBe(forge.views[2]);
+    expect(forge.views[2]?.constructor.name).toBe('RefineView');
+  });
+
   it('a tab whose function closed meanwhile only tips', async () => {
     const forge = await openForge();
     closedExcept(FunctionId.FORGE_STRENGTH);

@@ -82,6 +82,8 @@ export class GameLayerForge extends GameLayerForgeUI {
     ws.add(events.on(EventNames.FORGE_STRENGTH_ACK, this, this.redrawTabs));
     ws.add(events.on(EventNames.BAG_UPDATE, this, this.redrawTabs));
     ws.add(events.on(EventNames.LANGUAGE_UPDATE_SET, this, this.onUpdateLanguage));
+    // A tap on a tab selects it.
+    this.tabList.selectEnable = true;
     this.tabList.renderHandler = Callback.create(this, this.renderTab, null, false);
     this.tabList.selectHandler = Callback.create(this, this.onSelectTab, null, false);
     ws.add(

@@ -298,7 +298,8 @@ export class RefineView extends RefineViewUI {
     info: Label,
   ): void {
     name.text = record?.name ?? '';
-    info.text = record?.info ?? '';
+    // The effect text carries the skill's value in its place mark.
+    info.text = record ? format(record.info, record.attributes) : '';
     drawRefine(bg, icon, frame, record);
   }
 

@@ -117,6 +117,6 @@ const liberateView = (g: { size: readonly [number, number] }) =>
 
 export default defineLayout(
   'scene/game/role/liberate/LiberateView',
-  liberateView({ size: [640, 880] }),
+  liberateView({ size: [640, 760] }),
   liberateView({ size: [860, 560] }) as LayoutNode,
 );

@@ -11,8 +11,8 @@ const label = <const V extends string>(
   y: number,
   extra: Record<string, unknown> = {},
 ) => ({ type: 'Label', props: { ...TEXT, var: v, x, y, ...extra } }) as const;
-const button = <const V extends string>(v: V, x: number, y: number, w = 150) =>
-  ({ type: 'Button', props: { ...SMALL_BUTTON, var: v, x, y, width: w, height: 56 } }) as const;
+const button = <const V extends string>(v: V, x: number, y: number, w = 150, label = '') =>
+  ({ type: 'Button', props: { ...SMALL_BUTTON, var: v, x, y, width: w, height: 56, label } }) as const;
 const skillBox = <
   const B extends string,
   const I extends string,
@@ -58,9 +58,9 @@ const refineView = (g: { size: readonly [number, number]; land: boolean }) => {
           var: 'list',
           x: 130,
           y: 70,
-          width: g.land ? 320 : 480,
-          height: g.land ? 200 : 200,
-          repeatX: g.land ? 3 : 6,
+          width: 300,
+          height: 200,
+          repeatX: 3,
           spaceX: 10,
           spaceY: 10,
         },
@@ -82,8 +82,8 @@ const refineView = (g: { size: readonly [number, number]; land: boolean }) => {
         type: 'Image',
         props: { skin: 'atlas/ui/common/img_common_arrow.png', x: right + 185, y: top + 30 },
       },
-      button('delBtn', right + 10, top + 180, 150),
-      button('caneBtn', right + 250, top + 180, 150),
+      button('delBtn', right + 10, top + 180, 150, '删除'),
+      button('caneBtn', right + 250, top + 180, 150, '放弃'),
       {
         type: 'Box',
         props: { var: 'costBox', x: right, y: top + 250, width: 300, height: 50 },
@@ -131,6 +131,6 @@ const refineView = (g: { size: readonly [number, number]; land: boolean }) => {
 
 export default defineLayout(
   'scene/game/role/refine/RefineView',
-  refineView({ size: [640, 880], land: false }),
+  refineView({ size: [640, 760], land: false }),
   refineView({ size: [860, 560], land: true }) as LayoutNode,
 );
