@@ -106,7 +106,11 @@ export function answerForge(game: Pick<GameSocketServer, 'answer' | 'bag'>): Dev
   bag.items.set(STONE_SMALL, 20);
   bag.items.set(WISH_STONE, 30);
   bag.items.set(WISH_STONE_BIG, 10);
-  bag.equips.set(61, { id: 61, index: FOUR_ELEMENT_CRYSTAL, props: { 20: 2, 21: 3, 22: 4, 23: 5 } });
+  bag.equips.set(61, {
+    id: 61,
+    index: FOUR_ELEMENT_CRYSTAL,
+    props: { 20: 2, 21: 3, 22: 4, 23: 5 },
+  });
   bag.equips.set(62, { id: 62, index: TWO_ELEMENT_CRYSTAL, props: { 22: 6, 23: 7 } });
   bag.equips.set(60, {
     id: 60,

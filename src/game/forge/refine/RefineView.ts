@@ -123,7 +123,9 @@ export class RefineView extends RefineViewUI {
     const events = EventCenter.Singleton;
     ws.add(events.on(EventNames.ROLE_SELECT_HERO, this, this.onHero));
     ws.add(events.on(EventNames.LANGUAGE_UPDATE_SET, this, this.setTexts));
-    ws.add(events.on(EventNames.EQUIP_REFINE_OPEN_HOLE, this, (slot: number) => this.refresh(slot)));
+    ws.add(
+      events.on(EventNames.EQUIP_REFINE_OPEN_HOLE, this, (slot: number) => this.refresh(slot)),
+    );
     ws.add(events.on(EventNames.BAG_UPDATE, this, this.showCost));
     this.setTexts();
     this.selectPart(0);
@@ -376,7 +378,11 @@ export class RefineView extends RefineViewUI {
       ),
       sureHandler: Callback.create(this, () => {
         // Only for the piece and slot it was asked about.
-        if (this.equipPb?.id === piece.id && this.hero?.getId() === heroId && this.slotIndex === slot)
+        if (
+          this.equipPb?.id === piece.id &&
+          this.hero?.getId() === heroId &&
+          this.slotIndex === slot
+        )
           this.sendWish(oneKey);
       }),
     }).catch(reportError);
@@ -391,7 +397,13 @@ export class RefineView extends RefineViewUI {
     const run = this.oneKey;
     this.applyButtons();
     const generation = this.shownGeneration;
-    EquipManager.Singleton.reqRefineSkill(piece.id, hero.getId(), this.part, this.slotIndex, OP.WISH)
+    EquipManager.Singleton.reqRefineSkill(
+      piece.id,
+      hero.getId(),
+      this.part,
+      this.slotIndex,
+      OP.WISH,
+    )
       .then(() => {
         if (generation !== this.shownGeneration) return;
         this.refresh();

@@ -45,10 +45,7 @@ export class StrengthenEquipView extends StrengthenEquipViewUI {
     this.closeTipsLb.text = lang(2036);
     this.cn_title.text = lang(1713);
     this.noLb.text = lang(2744);
-    this.pieces = DataManager.Singleton.getEquipArrayByPosAndHero(
-      this.part,
-      this.owner?.heroInfo,
-    );
+    this.pieces = DataManager.Singleton.getEquipArrayByPosAndHero(this.part, this.owner?.heroInfo);
     this.noLb.visible = this.pieces.length === 0;
     this.list.itemRender = StrengthenEquipItem;
     this.list.vScrollBarSkin = '';

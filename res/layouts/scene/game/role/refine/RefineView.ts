@@ -12,7 +12,10 @@ const label = <const V extends string>(
   extra: Record<string, unknown> = {},
 ) => ({ type: 'Label', props: { ...TEXT, var: v, x, y, ...extra } }) as const;
 const button = <const V extends string>(v: V, x: number, y: number, w = 150, label = '') =>
-  ({ type: 'Button', props: { ...SMALL_BUTTON, var: v, x, y, width: w, height: 56, label } }) as const;
+  ({
+    type: 'Button',
+    props: { ...SMALL_BUTTON, var: v, x, y, width: w, height: 56, label },
+  }) as const;
 const skillBox = <
   const B extends string,
   const I extends string,
@@ -94,7 +97,14 @@ const refineView = (g: { size: readonly [number, number]; land: boolean }) => {
       },
       {
         type: 'Box',
-        props: { var: 'seleImg', x: right + 280, y: top + 250, width: 200, height: 46, mouseEnabled: true },
+        props: {
+          var: 'seleImg',
+          x: right + 280,
+          y: top + 250,
+          width: 200,
+          height: 46,
+          mouseEnabled: true,
+        },
         child: [
           {
             type: 'Image',
@@ -119,11 +129,27 @@ const refineView = (g: { size: readonly [number, number]; land: boolean }) => {
       button('changeBtn', right + 320, H - 70, 140),
       {
         type: 'Button',
-        props: { ...SMALL_BUTTON, var: 'helpBtn', label: '?', x: W - 60, y: 0, width: 50, height: 50 },
+        props: {
+          ...SMALL_BUTTON,
+          var: 'helpBtn',
+          label: '?',
+          x: W - 60,
+          y: 0,
+          width: 50,
+          height: 50,
+        },
       },
       {
         type: 'Button',
-        props: { ...SMALL_BUTTON, var: 'lookBtn', label: '≡', x: W - 120, y: 0, width: 50, height: 50 },
+        props: {
+          ...SMALL_BUTTON,
+          var: 'lookBtn',
+          label: '≡',
+          x: W - 120,
+          y: 0,
+          width: 50,
+          height: 50,
+        },
       },
     ],
   } as const;
