@@ -318,6 +318,20 @@ describe('the strengthening picker', () => {
   });
 });
 
+describe('the strengthening picker’s lifetime', () => {
+  it('leaks nothing once closed', async () => {
+    const view = strengthen(
+      await openForge(40, [{ job: 1 }], () => bag({}, [{ id: 21, index: 7001 }])),
+    );
+    const before = leakSnapshot(widgets.stage);
+    tap(view.img);
+    await widgets.settle();
+    UIManager.Singleton.closeWindow(StrengthenEquipView);
+    await widgets.settle();
+    expectNoLeaks(before);
+  });
+});
+
 describe('the forge cells', () => {
   it.each([
     [3, '#70e214', '3/2'],

@@ -21,6 +21,7 @@ import { EquipManager } from '../../equip';
 import { FunctionOpenManager } from '../../task';
 import { GameLayerForge } from '../GameLayerForge';
 import { registerViews } from '../views';
+import { RefineSkillOverview, type RefineSkillOverviewItem } from './RefineSkillOverview';
 import type { RefineSkillSlotItem } from './RefineSkillSlotItem';
 import { RefineView } from './RefineView';
 import { TipCostView } from './TipCostView';
@@ -386,7 +387,38 @@ describe('change and delete', () => {
   });
 });
 
+describe('the refine skill overview', () => {
+  it('lists every refine skill in table order; a tap shows its refine tip', async () => {
+    enterForViews(bench, [{ job: 1 }], {}, 40);
+    const tip = vi.spyOn(UIManager.Singleton, 'showSkillTip').mockImplementation(() => {});
+    const opened = UIManager.Singleton.showWindow(RefineSkillOverview);
+    await widgets.settle();
+    const view = (await opened)!;
+    await widgets.settle();
+    expect(view.records.map((r) => r.grade)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    const cell = view.skillList.getCell(4) as unknown as RefineSkillOverviewItem;
+    expect(cell.frame.skin).toBe(IconUtil.getQualityFrame(5));
+    tap(cell);
+    expect(tip).toHaveBeenCalledWith(6, 5);
+  });
+});
+
 describe('the refine tab’s lifetime', () => {
+  it.each([
+    ['the hole cost', TipCostView, [11, 11, 0, 1, 0, 0]],
+    ['the overview', RefineSkillOverview, null],
+  ] as const)('%s leaks nothing once closed', async (_name, cls, data) => {
+    enterForViews(bench, [{ job: 1 }], {}, 40);
+    const before = leakSnapshot(widgets.stage);
+    const opened = UIManager.Singleton.showWindow(cls as never, { data });
+    await widgets.settle();
+    await opened;
+    UIManager.Singleton.closeWindow(cls as never);
+    await widgets.settle();
+    timer.advance(20_000);
+    expectNoLeaks(before);
+  });
+
   it('leaks nothing once the forge closes, with a one-key wish waiting', async () => {
     const before = leakSnapshot(widgets.stage);
     const { forge, view } = await openRefine({ 1: worn(7006, [1]) });
