@@ -116,6 +116,7 @@ export function answerForge(game: Pick<GameSocketServer, 'answer' | 'bag'>): Dev
     id: 60,
     index: LIBERATE_WEAPON,
     combat: 200,
+    props: { 3: 25, 10: 150 },
     refines: [0],
     readyRefines: [],
   });
