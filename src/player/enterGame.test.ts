@@ -75,11 +75,13 @@ describe('entering the game with the development player', () => {
       [10304, 2],
       [10401, 5],
       [10402, 20],
+      [10403, 30],
+      [10404, 10],
       [20002, 4],
     ]);
     expect(store.getPetCardItemArray().map((i) => i.index)).toEqual([10003, 10121, 10122, 10124]);
     expect(store.getEquipArray().map((p) => p.index)).toEqual([
-      20002, 20003, 20004, 20001, 20008, 20005, 20010,
+      20002, 20003, 20004, 20001, 20008, 20005, 20010, 20013, 20012,
     ]);
     expect(user.getFightPet()[0]?.getPetId()).toBe(7001);
     expect(user.getPetArray().map((p) => p.getId())).toEqual(devPets().map((p) => p.id));
