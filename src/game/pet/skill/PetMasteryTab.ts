@@ -291,7 +291,7 @@ export class PetMasteryTab {
     cell.update(this.entries[index], index, this.selectedLevel, this.pet?.id ?? 0, skill, play);
   }
 
-  private onSkillCell(e: NodeEvent, index: number): void {
+  onSkillCell(e: NodeEvent, index: number): void {
     if (e.type !== EventType.CLICK || index === this.selectedSkill) return;
     this.resetSelection = true;
     this.stopBatch();
@@ -299,7 +299,7 @@ export class PetMasteryTab {
     this.selectSkill(index);
   }
 
-  private onLevelCell(e: NodeEvent, index: number): void {
+  onLevelCell(e: NodeEvent, index: number): void {
     if (e.type !== EventType.CLICK || index === this.selectedLevel) return;
     this.stopBatch();
     this.v.skillLevelList.selectedIndex = index;
