@@ -108,6 +108,8 @@ interface Tables {
   overviews: Map<number, Row>;
   params: Map<string, string>;
   reborns: Row[];
+  /** Strengthened skill records by id. */
+  qh: Map<number, Row>;
 }
 
 let tables: Tables | null = null;
@@ -128,6 +130,7 @@ function devTables(): Tables {
     overviews: byId('mst_pet_card_overview_meta'),
     params: new Map((fixtures.mst_params_meta ?? []).map((r) => [String(r.name), String(r.value)])),
     reborns: (fixtures.mst_pet_reborn_meta ?? []) as Row[],
+    qh: byId('mst_skill_qh_meta'),
   };
   return tables;
 }
@@ -579,11 +582,21 @@ export function answerPets(game: AnswerTable, pets = new DevPets()): DevPets {
     return ['PetSkillUpgradeAck', { awards: {}, pet }];
   });
 
+  // Learning takes the order's first record, raising the record after the one held.
   serve('PetStrengthSkillUpgradeReq', (req) => {
     const pet = own(req.uniqueId);
     if (!pet) return UNKNOWN_PET_CODE;
-    pet.strengthSkills = [...(pet.strengthSkills ?? []), req.orderId];
-    return ['PetStrengthSkillUpgradeAck', { change: {}, strengthSkills: pet.strengthSkills }];
+    const held = [...(pet.strengthSkills ?? [])];
+    const at = held.findIndex((id) => Number(devTables().qh.get(id)?.order_id) === req.orderId);
+    const next =
+      at >= 0
+        ? devTables().qh.get(held[at]! + 1)
+        : [...devTables().qh.values()].find((r) => Number(r.order_id) === req.orderId);
+    if (!next || Number(next.order_id) !== req.orderId) return UNKNOWN_PET_CODE;
+    if (at >= 0) held[at] = Number(next.id);
+    else held.push(Number(next.id));
+    pet.strengthSkills = held;
+    return ['PetStrengthSkillUpgradeAck', { change: {}, strengthSkills: held }];
   });
 
   serve('PetInstallSkillReq', (req) => {

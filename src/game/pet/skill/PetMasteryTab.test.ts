@@ -56,7 +56,7 @@ const sent = () =>
     .slice(base)
     .filter((f) => f.name === 'SkillMasteryReq')
     .map((f) => {
-      const m = f.message as { operateType: number; masteryId: number; objType: number };
+      const m = f.message as unknown as { operateType: number; masteryId: number; objType: number };
       expect(m.objType).toBe(2);
       return [m.operateType, m.masteryId];
     });

@@ -41,7 +41,7 @@ const sent = () =>
   bench.peer.frames
     .slice(base)
     .filter((f) => f.name === 'PetStrengthSkillUpgradeReq')
-    .map((f) => f.message as { orderId: number; uniqueId: number });
+    .map((f) => f.message as unknown as { orderId: number; uniqueId: number });
 
 const reminders = () => bench.calls.filter((c) => c.startsWith('remind'));
 
