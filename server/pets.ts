@@ -33,7 +33,7 @@ const GROWS_38 = [950, 900, 800, 700, 450];
  * with free points, a passive, a strengthened skill, a talent and two open slots), then the pet
  * window's foxes: one to grow (with an active skill to install) and four untouched twins at its
  * grow level, one at evolve progress 100, one at the highest evolve level, and one untouched at
- * grow level 2 to remould.
+ * grow level 2 to remould; last the owl of the skill tab.
  */
 export function devPets(): PetInit[] {
   const twin = (id: number): PetInit => ({
@@ -80,6 +80,18 @@ export function devPets(): PetInit[] {
     { id: 12, petId: 7201, level: 10, grows: FULL_GROWS, evolveExp: 100, evolveSkills: [1] },
     { id: 13, petId: 7201, level: 20, grows: FULL_GROWS, evolveLevel: 2, evolveSkills: [1, 2] },
     twin(14),
+    // The owl of the skill tab: 3 of 8 passive slots open, the heavy strike learned.
+    {
+      id: 15,
+      petId: 7701,
+      level: 10,
+      combat: 150,
+      name: '灵鸮',
+      grows: FULL_GROWS,
+      skillInfo: [{ skillId: 8002, skillLevel: 1 }],
+      passiveSkills: [9503, 0, 0],
+      OpenSkillInfo: [0],
+    },
   ];
 }
 
