@@ -87,7 +87,8 @@ export function devPets(): PetInit[] {
       level: 10,
       combat: 150,
       name: '灵鸮',
-      grows: FULL_GROWS,
+      // Two grow steps below full: grow level 2 has a talent learn row.
+      grows: GROWS_38,
       skillInfo: [{ skillId: 8002, skillLevel: 1 }],
       passiveSkills: [9503, 0, 0],
       OpenSkillInfo: [0],
