@@ -80,7 +80,7 @@ export function devPets(): PetInit[] {
     { id: 12, petId: 7201, level: 10, grows: FULL_GROWS, evolveExp: 100, evolveSkills: [1] },
     { id: 13, petId: 7201, level: 20, grows: FULL_GROWS, evolveLevel: 2, evolveSkills: [1, 2] },
     twin(14),
-    // The owl of the skill tab: 3 of 8 passive slots open, the heavy strike learned.
+    // The owl of the skill tab: 3 of 8 passive slots open, the heavy strike learned and installed.
     {
       id: 15,
       petId: 7701,
@@ -91,7 +91,7 @@ export function devPets(): PetInit[] {
       grows: GROWS_38,
       skillInfo: [{ skillId: 8002, skillLevel: 1 }],
       passiveSkills: [9503, 0, 0],
-      OpenSkillInfo: [0],
+      OpenSkillInfo: [8002],
     },
   ];
 }

@@ -1,8 +1,9 @@
 // The pet window's skill tab from the main city of `npm start`'s page on the local test server, in
-// portrait and landscape, on the owl (3 of 8 passive slots open): the AI settings open for the
-// pet; a strengthened skill is learned and raised to its top; a one-key passive wash stops at the
+// portrait and landscape, on the owl (3 of 8 passive slots open): the pet's AI settings
+// open; a strengthened skill is learned and raised to its top; a one-key passive wash stops at the
 // scripted purple, and with the tick goes on to the orange, which is installed; a talent is
-// activated and raised; a mastery batch with the tick halts at the higher value and asks.
+// activated and raised; a mastery batch with the tick halts at the higher value and asks; the
+// development battle's halo button opens the halo list.
 
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -70,7 +71,7 @@ describe('the pet skill tab from the main city', () => {
       );
       await shot(page, `petSkill-${label}-active`);
 
-      // The AI settings open for the pet.
+      // The AI settings open for the pet with its installed skill.
       await tapNode(page, 'the settings button', `${SKILL_TAB}.setBtn`);
       await until(
         page,
@@ -78,7 +79,10 @@ describe('the pet skill tab from the main city', () => {
         async () => !!(await read(page, `win('GameLayerSkillAiSet')`)),
       );
       await shot(page, `petSkill-${label}-ai`);
-      await inPage(page, `ui.closeWindow(win('GameLayerSkillAiSet').constructor); return null;`);
+      await inPage(
+        page,
+        `const w = win('GameLayerSkillAiSet'); if (w) ui.closeWindow(w.constructor); return null;`,
+      );
 
       // A strengthened skill learned, then raised to its top level.
       await subTab(page, 1);
@@ -179,6 +183,18 @@ describe('the pet skill tab from the main city', () => {
         'the value taken',
         async () => (await read(page, `${SKILL_TAB}.mastery.currentValues[0]`)) === 10,
       );
+
+      // The development battle: its halo button opens the halo list.
+      await inPage(page, `ui.closeWindow(win('GameLayerPet').constructor); return null;`);
+      expect((await fetch(`${env.dev.server.url}/dev/battle?kind=live`)).ok).toBe(true);
+      const FIGHT = `ui.fightLayer.children.find((c) => c.constructor.name === 'FightCommonView')`;
+      await tapNode(page, 'the halo button', `${FIGHT}.haloBtn`);
+      await until(
+        page,
+        'the halo list',
+        async () => !!(await read(page, `win('PetHaloSkillList')`)),
+      );
+      await shot(page, `petSkill-${label}-halo`);
       expect(errors).toEqual([]);
       await context.close();
     },
