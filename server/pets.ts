@@ -586,11 +586,13 @@ export function answerPets(game: AnswerTable, pets = new DevPets()): DevPets {
     return ['PetUpgradeTalentAck', { change: {} }];
   });
 
+  // A skill the pet lacks is learned; one it holds moves to the next level's record.
   serve('PetSkillUpgradeReq', (req) => {
     const pet = own(req.petUniqueId);
     if (!pet) return UNKNOWN_PET_CODE;
+    const held = (pet.skillInfo ?? []).some((s) => s.skillId === req.skillId);
     const skills = [...(pet.skillInfo ?? [])].filter((s) => s.skillId !== req.skillId);
-    skills.push({ skillId: req.skillId + 1, skillLevel: 1 });
+    skills.push({ skillId: held ? req.skillId + 1 : req.skillId, skillLevel: 1 });
     pet.skillInfo = skills;
     return ['PetSkillUpgradeAck', { awards: {}, pet }];
   });

@@ -1,9 +1,9 @@
 // The pet window's skill tab from the main city of `npm start`'s page on the local test server, in
-// portrait and landscape, on the owl (3 of 8 passive slots open): the pet's AI settings
-// open; a strengthened skill is learned and raised to its top; a one-key passive wash stops at the
-// scripted purple, and with the tick goes on to the orange, which is installed; a talent is
-// activated and raised; a mastery batch with the tick halts at the higher value and asks; the
-// development battle's halo button opens the halo list.
+// portrait and landscape, on the owl (3 of 8 passive slots open): the pet's AI settings open; an
+// active skill is learned in its window and installed; a strengthened skill is learned and raised
+// to its top; a one-key passive wash stops at the scripted purple, and with the tick goes on to
+// the orange, which is installed; a talent is activated and raised; a mastery batch with the tick
+// halts at the higher value and asks; the development battle's halo button opens the halo list.
 
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -16,6 +16,10 @@ const SKILL_TAB = `${WIN}.getViewStack().getView(1)`;
 const WASH = `${SKILL_TAB}.washView`;
 const TALENT = `${SKILL_TAB}.petTalentView`;
 const QH = `win('PetQhSkillUpgradeView')`;
+const LEARN = `win('PetSkillUpgradeView')`;
+const SKILLS = `win('PetActiveSkillReplaceView')`;
+/** The owl's magic skill, learned and installed on the way. */
+const ACTIVE = 8101;
 const ALERT = `ui.alertView`;
 const OWL = 15;
 const PURPLE = 9504;
@@ -83,6 +87,35 @@ describe('the pet skill tab from the main city', () => {
         page,
         `const w = win('GameLayerSkillAiSet'); if (w) ui.closeWindow(w.constructor); return null;`,
       );
+
+      // An active skill learned in its window, then installed in the first slot.
+      const learnRow = await read<number>(
+        page,
+        `${SKILL_TAB}.skillList.array.findIndex((r) => r.skill_id === ${ACTIVE})`,
+      );
+      await tapNode(page, 'the unlearned skill', `cellAt(${SKILL_TAB}.skillList, ${learnRow})`);
+      await until(page, 'the skill window', async () => !!(await read(page, LEARN)));
+      await tapNode(page, 'the learn button', `${LEARN}.learnBtn`);
+      await until(
+        page,
+        'the skill learned',
+        async () => !!(await read(page, `${SKILL_TAB}.pet.getSkillInfoBySkillId(${ACTIVE})`)),
+      );
+      await shot(page, `petSkill-${label}-learned`);
+      await inPage(page, `${LEARN}.close(); return null;`);
+      await tapNode(page, 'the install button', `${SKILL_TAB}.skillEqupBtn`);
+      await until(page, 'the active-skill view', async () => !!(await read(page, SKILLS)));
+      const slotRow = await read<number>(
+        page,
+        `${SKILLS}.itemList.array.findIndex((e) => e.skillId === ${ACTIVE})`,
+      );
+      await tapNode(page, 'the put-in button', `cellAt(${SKILLS}.itemList, ${slotRow}).replaceBtn`);
+      await until(
+        page,
+        'the skill installed',
+        async () => (await read(page, `${SKILL_TAB}.pet.installSkills[0]`)) === ACTIVE,
+      );
+      await inPage(page, `const w = ${SKILLS}; if (w) ui.closeWindow(w.constructor); return null;`);
 
       // A strengthened skill learned, then raised to its top level.
       await subTab(page, 1);
