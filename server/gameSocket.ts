@@ -291,7 +291,7 @@ export class GameSocketServer {
     this.bag = answerBag(this);
     this.settings = answerSell(this, this.bag);
     this.pets = answerPets(this);
-    this.heroes = answerHeroes(this, undefined, this.bag);
+    this.heroes = answerHeroes(this, undefined, this.bag, this.pets);
     this.titles = answerTitles(this, this.heroes, this.bag);
     answerWorld(this);
     this.magicBox = answerEquip(this);

@@ -7,6 +7,7 @@ import { readFixtures } from '../scripts/data/buildData';
 import type { IdMessageName, Msg, MsgInit } from '../src/net/pb';
 import type { GameConnection, ReceivedFrame } from './gameSocket';
 import { devHeroes } from './playerData';
+import { UNKNOWN_PET_CODE, type DevPets } from './pets';
 
 type HeroInit = MsgInit<'Hero'>;
 type SkillInit = MsgInit<'SkillObject'>;
@@ -85,6 +86,7 @@ export function answerHeroes(
   game: AnswerTable,
   state = new DevHeroes(),
   bag?: { useItem(id: number, num: number): MsgInit<'Goods'> },
+  pets?: Pick<DevPets, 'pets'>,
 ): DevHeroes {
   const serve = <N extends IdMessageName, A extends IdMessageName>(
     name: N,
@@ -249,9 +251,12 @@ export function answerHeroes(
     return ['ResetSkillAIAck', { skillInfo: skills }];
   });
 
-  // Operation 1 rolls a pending value (by script), 2 takes it.
+  // Operation 1 rolls a pending value (by script), 2 takes it; for a hero (type 1) or one of
+  // the development pets (type 2), which share the scripted rolls.
   serve('SkillMasteryReq', (req) => {
-    const hero = req.objType === 1 ? state.hero(req.objId) : undefined;
+    const pet = req.objType === 2 ? pets?.pets.get(req.objId) : undefined;
+    if (req.objType === 2 && !pet) return UNKNOWN_PET_CODE;
+    const hero = req.objType === 1 ? state.hero(req.objId) : pet;
     const all = (hero?.skillOrdersMastery ?? {}) as Record<number, { ids?: number[] }>;
     const [current = 0, pending = 0] = all[req.masteryId]?.ids ?? [];
     const roll = req.operateType === 2 ? undefined : state.masteryRolls.shift();

@@ -1,7 +1,16 @@
 // What the hero screens need of owners not built yet: the job career, transfer and talent side,
 // the shortage reminder and the forge's gem request, each from its owner's stand-in.
 
-import { heroServicesSlot, titleServicesSlot, type HeroServices } from '../game/hero';
+import {
+  MasteryBatch,
+  SkillManager,
+  heroServicesSlot,
+  masterySumText,
+  masteryValueText,
+  titleServicesSlot,
+  type HeroServices,
+} from '../game/hero';
+import { petMasterySlot } from '../game/pet';
 import { joinFiller } from '../engine/core/Slot';
 import { readDebugKeys } from '../sdk/launchParams';
 import { ForgeManager } from '../game/forge';
@@ -29,4 +38,12 @@ export function fillHeroSlots(): void {
     ),
   );
   titleServicesSlot.fill({ hadCompleteTask: storyTaskPort.hadCompleteTask });
+  // The pet mastery tab rolls through the skill manager and the hero tab's batch.
+  petMasterySlot.fill({
+    request: (type, id, masteryId, operation) =>
+      SkillManager.Singleton.reqSkillMasteryReq(type, id, masteryId, operation),
+    batch: (step, changed) => new MasteryBatch(step, changed),
+    valueText: masteryValueText,
+    sumText: masterySumText,
+  });
 }

@@ -4,6 +4,8 @@
 export { HeroManager, type PointChange } from './HeroManager';
 export { SkillManager, type CostCheck, type SkillOwner, type UpgradeCheck } from './SkillManager';
 export { SkillAiInfo } from './SkillAiInfo';
+export { MasteryBatch } from './skill/mastery/masteryBatch';
+export { masterySumText, masteryValueText } from './skill/mastery/masteryValues';
 export { RoleStepManager } from './role/step/RoleStepManager';
 export { heroPlayerServices, skillRedPointParts, skillRules, skillWindows } from './heroParts';
 export {

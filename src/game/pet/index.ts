@@ -17,6 +17,11 @@ export {
   type PetWindowName,
 } from './card/petCardServices';
 export { petServices } from './petServices';
+export {
+  petMasterySlot,
+  type MasteryBatchLike,
+  type PetMasteryServices,
+} from './skill/petMasteryServices';
 export { petWarehouseSlot, type PetWarehouseLike } from './petWarehouse';
 export type { PetCardWindowPlaceholder } from './placeholder/PetCardWindowPlaceholder';
 export { playerPetServices } from './playerPetServices';

@@ -29,6 +29,7 @@ export function install(_ctx: InstallContext): Disposable {
         windowKey('GameLayerPet'),
         windowKey('PetHaloSkillList'),
         windowKey('PetHaloSkillTip'),
+        windowKey('PetQhSkillUpgradeView'),
         ...Object.values(petWindowKeys),
       ],
       () => import('./views'),

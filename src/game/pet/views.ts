@@ -35,6 +35,9 @@ import { PetHaloSkillList, PetHaloSkillTip } from './skill/PetHaloSkillList';
 import { PetInfoSkillIcon2 } from './skill/PetInfoSkillIcon2';
 import { PetPassivitySkillWash } from './skill/PetPassivitySkillWash';
 import { PetQhSkillUpItem } from './skill/PetQhSkillUpItem';
+import { PetQhSkillUpgradeView } from './skill/PetQhSkillUpgradeView';
+import { PetSkillMasteryItem } from './skill/PetSkillMasteryItem';
+import { PetSkillUpTab } from './skill/PetSkillUpTab';
 import { PetTalentView } from './talent/PetTalentView';
 import { PetSkillUpItem } from './skill/PetSkillUpItem';
 import { PetInfoSkillIconView } from './skill/PetInfoSkillIconView';
@@ -69,6 +72,8 @@ export const PET_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Objec
   ['ui/scene/game/pet/skill/PetSkillUpItem', PetSkillUpItem],
   ['ui/scene/game/pet/skill/PetPassivitySkillWash', PetPassivitySkillWash],
   ['ui/scene/game/pet/skill/PetQhSkillUpItem', PetQhSkillUpItem],
+  ['ui/scene/game/pet/skill/PetSkillMasteryItem', PetSkillMasteryItem],
+  ['ui/scene/game/pet/skill/PetSkillUpTab', PetSkillUpTab],
   ['ui/scene/game/pet/talent/PetTalentView', PetTalentView],
   // Layouts of other screens place these two by name; they load with the pet views' chunk.
   ['ui/scene/game/pet/PetSkillIconView', PetSkillIconView],
@@ -101,6 +106,7 @@ export function registerViews(): Disposable {
   store.add(registerWindow(windowKey('GameLayerPet'), GameLayerPet));
   store.add(registerWindow(windowKey('PetHaloSkillList'), PetHaloSkillList));
   store.add(registerWindow(windowKey('PetHaloSkillTip'), PetHaloSkillTip));
+  store.add(registerWindow(windowKey('PetQhSkillUpgradeView'), PetQhSkillUpgradeView));
   for (const [name, key] of Object.entries(petWindowKeys))
     store.add(registerWindow(key, petPlaceholderWindow(name as PetWindowName)));
   for (const name of LAND_NAMES) store.add(ScreenAdapter.registAdapterLandUI(name));
