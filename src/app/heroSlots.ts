@@ -1,25 +1,24 @@
-// What the hero screens need of owners not built yet: the job career, transfer and talent side,
-// the shortage reminder and the forge's gem request, each from its owner's stand-in.
+// What the hero screens need of owners outside their folder: the shortage reminder (a stand-in
+// until it is built) and the forge's gem request; the career, transfer and talent side is the
+// hero feature's own.
 
-import { heroServicesSlot, titleServicesSlot, type HeroServices } from '../game/hero';
+import {
+  careerTalentParts,
+  heroServicesSlot,
+  titleServicesSlot,
+  type HeroServices,
+} from '../game/hero';
 import { joinFiller } from '../engine/core/Slot';
 import { readDebugKeys } from '../sdk/launchParams';
 import { ForgeManager } from '../game/forge';
-import { GameLayerRoleCreerStandIn } from './standIns/GameLayerRoleCreer';
 import { RemindViewStandIn } from './standIns/RemindView';
 import { membersOf } from './standIns/standInOf';
-import { RoleTalentManagerStandIn } from './standIns/RoleTalentManager';
-import { RoleTalentRedPointStandIn } from './standIns/RoleTalentRedPoint';
-import { RoleTransferViewStandIn } from './standIns/RoleTransferView';
 import { storyTaskPort } from './activityTaskPorts';
 
 export function fillHeroSlots(): void {
   heroServicesSlot.fill(
     joinFiller<HeroServices>(
-      RoleTalentManagerStandIn,
-      membersOf(RoleTalentRedPointStandIn, 'talentButtonRedPoint', 'talentHeroIcon'),
-      RoleTransferViewStandIn,
-      membersOf(GameLayerRoleCreerStandIn, 'openRoleCreer'),
+      careerTalentParts(),
       membersOf(RemindViewStandIn, 'showRemind', 'showRemindLink'),
       {
         reqEquipEnchaseGemstone: (entries, heroIndex) =>

@@ -4,7 +4,12 @@
 
 import { joinFiller } from '../engine/core/Slot';
 import { Point } from '../engine/display/geom';
-import { fashionRedPointParts, skillRedPointParts, titleRedPointParts } from '../game/hero';
+import {
+  fashionRedPointParts,
+  RoleTalentRedPoint,
+  skillRedPointParts,
+  titleRedPointParts,
+} from '../game/hero';
 import type { PetData } from '../game/pet';
 import { PetManager } from '../game/pet';
 import { Player } from '../player/Player';
@@ -31,7 +36,6 @@ import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
 import { LoginRewardManagerStandIn } from './standIns/LoginRewardManager';
 import { MonthCardManagerStandIn } from './standIns/MonthCardManager';
 import { ProduceManagerStandIn } from './standIns/ProduceManager';
-import { RoleTalentRedPointStandIn } from './standIns/RoleTalentRedPoint';
 import { SignInManagerStandIn } from './standIns/SignInManager';
 import { membersOf } from './standIns/standInOf';
 
@@ -85,7 +89,6 @@ function equipRedPointPart(): Partial<RedPointFeatures> {
 export function redPointFeatures(): RedPointFeatures {
   return joinFiller<RedPointFeatures>(
     ...[
-      RoleTalentRedPointStandIn,
       HeadFrameItemDataStandIn,
       ProduceManagerStandIn,
       ChuoChuoLeManagerStandIn,
@@ -96,6 +99,7 @@ export function redPointFeatures(): RedPointFeatures {
       GuildManagerStandIn,
     ].map(redPointPart),
     equipRedPointPart(),
+    { talentButtonRedPoint: () => RoleTalentRedPoint.Singleton.mainMenuBtnRedPoint() },
     skillRedPointParts(),
     titleRedPointParts(),
     fashionRedPointParts(),
