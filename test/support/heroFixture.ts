@@ -203,11 +203,11 @@ export interface HeroViewBench {
  * Call at module level after `useWidgetBench`: the hero database, an in-memory peer, the hero
  * views and windows registered, recording hero services and tips, and `enter` for the heroes.
  */
-export function useHeroViewBench(): HeroViewBench {
+export function useHeroViewBench(fixtures: Fixtures = HERO_FIXTURES): HeroViewBench {
   const bench = {} as HeroViewBench;
   let views: Disposable | null = null;
   beforeAll(async () => {
-    await openHeroDatabase();
+    await openHeroDatabase(fixtures);
     bench.peer = await connectPeer();
   });
   beforeEach(() => {
