@@ -1,6 +1,6 @@
-// What the hero screens need of owners outside their folder: the shortage reminder (a stand-in
-// until it is built) and the forge's gem request; the career, transfer and talent side is the
-// hero feature's own.
+// What the hero screens need of owners outside their folder: the shortage reminder and the
+// overview popup (stand-ins until they are built) and the forge's gem request; the career,
+// transfer and talent side is the hero feature's own.
 
 import {
   careerTalentParts,
@@ -11,6 +11,7 @@ import {
 import { joinFiller } from '../engine/core/Slot';
 import { readDebugKeys } from '../sdk/launchParams';
 import { ForgeManager } from '../game/forge';
+import { CommonOverviewStandIn } from './standIns/CommonOverview';
 import { RemindViewStandIn } from './standIns/RemindView';
 import { membersOf } from './standIns/standInOf';
 import { storyTaskPort } from './activityTaskPorts';
@@ -20,6 +21,7 @@ export function fillHeroSlots(): void {
     joinFiller<HeroServices>(
       careerTalentParts(),
       membersOf(RemindViewStandIn, 'showRemind', 'showRemindLink'),
+      CommonOverviewStandIn,
       {
         reqEquipEnchaseGemstone: (entries, heroIndex) =>
           ForgeManager.Singleton.reqEquipEnchaseGemstone(entries, heroIndex),

@@ -28,6 +28,11 @@ export const WASH_ITEM = 10008;
 /** Talent ids by quality: blue, purple (two), orange, red. */
 export const TALENTS = { blue: 31, purple: 41, purple2: 42, orange: 51, red: 61 } as const;
 
+/** Two books: one of 2 holes (lock level 3), one of 4 (lock level 10); cards of ranks 1 and 2. */
+export const BOOKS = { two: 20101, four: 20102 } as const;
+export const CARDS = { slime: 7001, wolf: 7002, lost: 7009 } as const;
+const CARD_ITEMS = { [CARDS.slime]: 10011, [CARDS.wolf]: 10012 } as const;
+
 export const CAREER_FIXTURES: Fixtures = {
   ...HERO_FIXTURES,
   mst_role_meta: [2, 3, 4, 5].map(role),
@@ -35,7 +40,48 @@ export const CAREER_FIXTURES: Fixtures = {
     ...(HERO_FIXTURES.mst_item_meta ?? []),
     { id: TRANSFER_ITEM, type: 1, info_cn_1: 'token' },
     { id: WASH_ITEM, type: 1, info_cn_1: 'stone' },
+    { id: 10011, type: 44, grade: 3, info_cn_1: 'slime card', type_value: { id: CARDS.slime } },
+    { id: 10012, type: 44, grade: 4, info_cn_1: 'wolf card', type_value: { id: CARDS.wolf } },
   ],
+  mst_change_book_lock_meta: [
+    { id: BOOKS.two, hole_num: 2, level: 3 },
+    { id: BOOKS.four, hole_num: 4, level: 10 },
+  ],
+  mst_change_book_meta: [
+    {
+      id: CARDS.slime,
+      info_cn: 'slime',
+      item_id: CARD_ITEMS[CARDS.slime],
+      rank: 1,
+      display_flag: 1,
+      act_attribute: [
+        [1, 100],
+        [10, 250],
+      ],
+    },
+    {
+      id: CARDS.wolf,
+      info_cn: 'wolf',
+      item_id: CARD_ITEMS[CARDS.wolf],
+      rank: 2,
+      display_flag: 1,
+      act_attribute: [[3, 20]],
+    },
+  ],
+  mst_change_book_up_meta: [
+    ...Array.from({ length: 9 }, (_, i) => ({
+      id: i + 1,
+      rank: 1,
+      level: i + 2,
+      item_count: i + 1,
+      addition_property: [
+        [1, 50],
+        [10, -100],
+      ],
+    })),
+    { id: 20, rank: 2, level: 2, item_count: 1, addition_property: [[4, 5]] },
+  ],
+  mst_pet_meta: [{ id: CARDS.slime, model_id: 9001, info_cn_1: 'slime' }],
   mst_params_meta: [
     ...(HERO_FIXTURES.mst_params_meta ?? []),
     { name: 'trans_job', value: '[[2, 3], [3], [], [4]]' },

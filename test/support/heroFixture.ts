@@ -229,6 +229,7 @@ export function useHeroViewBench(fixtures: Fixtures = HERO_FIXTURES): HeroViewBe
       openRoleCreer: ask('openRoleCreer'),
       showRemind: ask('showRemind'),
       showRemindLink: ask('showRemindLink'),
+      openCommonOverview: ask('openCommonOverview'),
       reqEquipEnchaseGemstone: ask('reqEquipEnchaseGemstone', Promise.resolve()),
       debugLaunch: () => bench.debugLaunch,
     });

@@ -6,6 +6,7 @@ import { SkillManager } from './SkillManager';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { heroWindowKeys } from './role/heroWindowKeys';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
+import { windowKeys } from '../../ui/windowKeys';
 import { FashionManager } from './fashion/FashionManager';
 import { TITLE_LAND_NAMES } from './title/titleLandNames';
 import { titleWindowKeys } from './title/titleWindowKeys';
@@ -36,6 +37,7 @@ export function install(_ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(registerLazyWindows(Object.values(heroWindowKeys), () => import('./views')));
   store.add(registerLazyWindows(Object.values(titleWindowKeys), () => import('./views')));
+  store.add(registerLazyWindows([windowKeys.RoleBecomesView], () => import('./views')));
   for (const name of [...TITLE_LAND_NAMES, ...CAREER_LAND_NAMES])
     store.add(ScreenAdapter.registAdapterLandUI(name));
   if (readDebugKeys().debug) {

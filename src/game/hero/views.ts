@@ -31,7 +31,9 @@ import { SkillBigItem } from './skill/SkillBigItem';
 import { SkillUpgradeView } from './skill/SkillUpgradeView';
 import { SkillView } from './skill/SkillView';
 import { registerTitleViews } from './title/titleViews';
+import { windowKeys } from '../../ui/windowKeys';
 import { GameLayerRoleCreer } from './job/GameLayerRoleCreer';
+import { RoleBecomesView } from './role/RoleBecomesView';
 import { RoleJobIcon } from './job/RoleJobIcon';
 import { RoleTransferView } from './role/transfer/RoleTransferView';
 import { RoleLockGetView } from './rolelock/RoleLockGetView';
@@ -72,6 +74,7 @@ export const HERO_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Obje
   ['ui/scene/game/role/RoleTransferView', RoleTransferView],
   ['ui/scene/game/GameLayerRoleTalent', GameLayerRoleTalent],
   ['ui/scene/game/talent/TalentIcon', TalentIcon],
+  ['ui/scene/game/role/RoleBecomesView', RoleBecomesView],
 ]);
 
 export function registerViews(): Disposable {
@@ -97,5 +100,6 @@ export function registerViews(): Disposable {
     [heroWindowKeys.RoleLockGetView, RoleLockGetView],
   ] as const)
     store.add(registerWindow(key, cls));
+  store.add(registerWindow(windowKeys.RoleBecomesView, RoleBecomesView));
   return store;
 }

@@ -56,7 +56,7 @@ async function answerLock(reply: 'SuccessAck' | 'ErrorAck' = 'SuccessAck') {
   if (reply === 'SuccessAck') bench.peer.reply(frame, 'SuccessAck', {});
   else bench.peer.reply(frame, 'ErrorAck', { code: 7 });
   await widgets.settle();
-  return frame.message as { op: number; code: string };
+  return frame.message as unknown as { op: number; code: string };
 }
 
 describe('the keypad window', () => {

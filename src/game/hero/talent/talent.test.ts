@@ -48,7 +48,7 @@ async function answerWash(talentId: number, heroIndex = 0) {
   bench.peer.reply(frame, 'TalentUpdateAck', { talentId, change: {} });
   await widgets.settle();
   expect(frame.message).toMatchObject({ heroIndex });
-  return frame.message as { talentIndex: number; operateType: number };
+  return frame.message as unknown as { talentIndex: number; operateType: number };
 }
 
 const nothingSent = (name: string) => expect(() => bench.peer.take(name)).toThrow();
