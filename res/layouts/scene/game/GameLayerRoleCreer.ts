@@ -28,8 +28,8 @@ const creer = (land: boolean) => {
           wordWrap: true,
         },
       },
-      button('creerBtn', land ? 880 : 240, land ? 540 : 980, 160, 60),
-      label('creerLb', land ? 820 : 140, land ? 555 : 995, 360),
+      button('creerBtn', land ? 880 : 240, land ? 520 : 880, 160, 60),
+      label('creerLb', land ? 820 : 140, land ? 535 : 895, 360),
     ],
   } as const;
 };

@@ -18,14 +18,14 @@ const transfer = (land: boolean) => {
       button('tabBtn', land ? 120 : 20, land ? 66 : 170, 150, 50),
       jobList(land ? 120 : 20, land ? 130 : 230, land),
       ...jobDetailNodes(land ? 350 : 40, land ? 70 : 440, land ? 480 : 560),
-      label('creerLb', land ? 850 : 140, land ? 555 : 1000, 260),
-      label('transfertips', land ? 850 : 40, land ? 100 : 960, 260),
+      label('creerLb', land ? 850 : 140, land ? 535 : 900, 260),
+      label('transfertips', land ? 850 : 40, land ? 100 : 800, 260),
       {
         type: 'Box',
         props: {
           var: 'transfernode',
           x: land ? 850 : 140,
-          y: land ? 460 : 960,
+          y: land ? 440 : 820,
           width: 360,
           height: 160,
         },
