@@ -2,13 +2,13 @@
 // on the local test server, in portrait and landscape: a third hero still at job 1 is tapped in
 // the hero window's selector and chooses its career, the transfer window shows its locks and asks
 // for the reset, the talent window's one-key wash stops at the scripted purple, and the role lock
-// is set, unlocked with its key and cleared by SMS.
+// is set, opened with its key and cleared by an SMS code.
 
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { devHeroes } from '../../server/playerData';
 import { useDevBrowser } from './support/devBrowser';
-import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
+import { enterMainCity, inPage, shot, tapNode, typeInto, until } from './support/mainCity';
 import { control, tap } from './support/stageControls';
 
 const MENU_HERO = `ui.gameScene.menuView.heroBtn`;
@@ -159,6 +159,44 @@ describe('the careers, talents and role lock from the main city', () => {
       await tapNode(page, 'the confirm', `${LOCK_SET}.sureBtn`);
       await until(page, 'the lock engaged', async () => (await userState(page)).lock === 2);
       expect(game.heroes.job.key).toBe('123456');
+
+      step('unlock and retrieval');
+      await inPage(
+        page,
+        `const { heroWindowKeys } = await import('/src/game/hero/role/heroWindowKeys.ts');
+         ui.openByKey(heroWindowKeys.RoleLockSetView, { data: false, bgAlpha: 0.75, clickClose: true }, { closeTop: false });
+         return true;`,
+      );
+      await until(page, 'the unlock keypad', async () =>
+        inPage<boolean>(page, `return !!${LOCK_SET} && ${LOCK_SET}.getBox.visible;`),
+      );
+      await typeKey('getKeyBg');
+      await tapNode(page, 'the unlock confirm', `${LOCK_SET}.sureBtn`);
+      await until(page, 'the lock opened', async () => (await userState(page)).lock === 1);
+      await inPage(
+        page,
+        `const { heroWindowKeys } = await import('/src/game/hero/role/heroWindowKeys.ts');
+         ui.openByKey(heroWindowKeys.RoleLockSetView, { data: false, bgAlpha: 0.75, clickClose: true }, { closeTop: false });
+         return true;`,
+      );
+      await tapNode(page, 'the retrieval button', `${LOCK_SET}.getKeyBtn`);
+      await until(page, 'the retrieval window', async () =>
+        (await userState(page)).open.includes('RoleLockGetView'),
+      );
+      await tapNode(page, 'the code button', `win('RoleLockGetView').againBtn`);
+      await until(page, 'the code sent', async () => game.heroes.job.codeSent);
+      await typeInto(
+        page,
+        'the code input',
+        `win('RoleLockGetView').codeInput`,
+        game.heroes.job.smsCode,
+      );
+      await shot(page, `roleCareer-${label}-lockGet`);
+      await tapNode(page, 'the code confirm', `win('RoleLockGetView').sureBtn`);
+      await until(page, 'the key cleared and set mode open', async () => {
+        const state = await userState(page);
+        return state.lock === 0 && state.open.includes('RoleLockSetView');
+      });
       expect(errors).toEqual([]);
       await context.close();
     },
