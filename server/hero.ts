@@ -6,6 +6,7 @@
 import { readFixtures } from '../scripts/data/buildData';
 import type { IdMessageName, Msg, MsgInit } from '../src/net/pb';
 import type { GameConnection, ReceivedFrame } from './gameSocket';
+import { answerHeroJob, type DevHeroJob } from './heroJob';
 import { devHeroes } from './playerData';
 import { UNKNOWN_PET_CODE, type DevPets } from './pets';
 
@@ -59,6 +60,8 @@ export class DevHeroes {
   readonly errors = new Map<string, number>();
   /** Every request received, in order. */
   readonly received: { name: string; message: unknown }[] = [];
+  /** The career, talent and role-lock answers' state (`server/heroJob.ts`). */
+  job!: DevHeroJob;
 
   constructor(heroes: HeroInit[] = devHeroes()) {
     this.heroes = structuredClone(heroes);
@@ -190,13 +193,6 @@ export function answerHeroes(
     { signature: req.signature, isInCd: false, cdSt: 0 },
   ]);
 
-  // The lock state is kept; the key itself is not.
-  serve('PwdLockOpReq', (req) => {
-    const next: Record<number, number | undefined> = { 2: 0, 3: 2, 4: 1, 5: 2 };
-    const to = next[req.op];
-    if (to !== undefined) state.lockState = to;
-    return ['SuccessAck', {}];
-  });
   serve('GetBindPhoneReq', () => ['GetBindPhoneAck', { phone: state.phone }]);
   serve('ChatBubbleInfoReq', () => ['ChatBubbleInfoAck', { ids: state.bubbles }]);
   serve('ChatBubbleActiveReq', (req) => {
@@ -300,5 +296,6 @@ export function answerHeroes(
     }),
   );
 
+  state.job = answerHeroJob(game, state, bag);
   return state;
 }

@@ -2627,8 +2627,16 @@ export interface Messages {
     titleId: number;
   };
   InstallTitleAck: NoFields;
-  HeroSetJobReq: NoFields;
-  HeroSetJobAck: NoFields;
+  HeroSetJobReq: {
+    heroIndex: number;
+    jobId: number;
+  };
+  HeroSetJobAck: {
+    openSkillNum: number;
+    step: number;
+    jobId: number;
+    totalProps: Record<string | number, number>;
+  };
   HeroLevelUpReq: {
     addLevel: number;
   };
@@ -3515,9 +3523,19 @@ export interface Messages {
     masteryId: number;
     masterys: number[];
   };
-  TalentUpdateReq: NoFields;
-  TalentUpdateAck: NoFields;
-  TalentInstallReq: NoFields;
+  TalentUpdateReq: {
+    talentIndex: number;
+    heroIndex: number;
+    operateType: number;
+  };
+  TalentUpdateAck: {
+    change: Messages['Goods'] | null;
+    talentId: number;
+  };
+  TalentInstallReq: {
+    talentIndex: number;
+    heroIndex: number;
+  };
   RankInfoReq: NoFields;
   RankInfoAck: NoFields;
   GlobalRankInfoReq: NoFields;

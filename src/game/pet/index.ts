@@ -25,4 +25,5 @@ export {
 export { petWarehouseSlot, type PetWarehouseLike } from './petWarehouse';
 export type { PetCardWindowPlaceholder } from './placeholder/PetCardWindowPlaceholder';
 export { playerPetServices } from './playerPetServices';
+export { WashChain, WASH_LOOP_MS } from './skill/washChain';
 export { install } from './install';
