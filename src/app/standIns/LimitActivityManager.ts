@@ -80,11 +80,10 @@ export const LimitActivityManagerStandIn = standInOf<
   // One style pair for the main scene, the top bar and the widgets.
   uiShowType: () => uiShowPair,
   // The activity dungeons' open check reads the types batch 1 names.
-  // The top bar lays its entries out again on the list (the daily task's is asked for then);
-  // the relic and dojo infos load after it, and lay the bar out once more.
+  // The top bar lays its entries out again on the list (the daily task's is asked for then),
+  // once the open relic and dojo infos have loaded.
   activityOpenListCallBack: (info) => {
     openDungeonTypes = [...(info?.openActivities ?? [])];
-    EventCenter.Singleton.event(EventNames.GET_LIMIT_ACTIVITY_LIST);
     void loadOpenRelicAndDojo();
   },
   openRaceInfoCallback: notBuilt('LimitActivityManager', 'openRaceInfoCallback'),
@@ -315,8 +314,8 @@ async function loadOpenRelicAndDojo(): Promise<void> {
   const loads = [RELIC_ACTIVITY, DOUJYOU_ACTIVITY]
     .filter((type) => openDungeonTypes.includes(type))
     .map((type) => loadActivityInfo(type, true));
-  if (loads.length === 0) return;
-  await Promise.all(loads);
+  // A refused info still lets the bar lay its other entries out.
+  if (loads.length > 0) await Promise.allSettled(loads);
   EventCenter.Singleton.event(EventNames.GET_LIMIT_ACTIVITY_LIST);
 }
 
