@@ -11,8 +11,7 @@ import PetCardAttributeView from '../../res/layouts/scene/game/pet/card/PetCardA
 import PetCardIcon from '../../res/layouts/scene/game/pet/card/PetCardIcon';
 import PetCardTip from '../../res/layouts/scene/game/pet/card/PetCardTip';
 import PetCardView from '../../res/layouts/scene/game/pet/card/PetCardView';
-import PetCardWindowPlaceholder from '../../res/layouts/scene/game/pet/placeholder/PetCardWindowPlaceholder';
-import PetPlaceholderView from '../../res/layouts/scene/game/pet/placeholder/PetPlaceholderView';
+import { PET_CARD_WINDOW_LAYOUTS } from './petCardLayouts';
 import { GameConfig } from '../../src/app/GameConfig';
 import { BATTLE_VIEW_CLASSES } from '../../src/game/battle/sceneViews';
 import { TIP_VIEW_CLASSES } from '../../src/ui/scene/game/newtips/tipViews';
@@ -223,8 +222,7 @@ export const CARD_LAYOUTS: readonly LayoutSource[] = [
   PetCardIcon,
   PetCardTip,
   PetCardView,
-  PetCardWindowPlaceholder,
-  PetPlaceholderView,
+  ...PET_CARD_WINDOW_LAYOUTS,
 ];
 
 /** What the card services and the tips saw. */

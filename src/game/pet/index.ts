@@ -18,6 +18,7 @@ export {
 } from './card/petCardServices';
 export { petServices } from './petServices';
 export { petWarehouseSlot, type PetWarehouseLike } from './petWarehouse';
-export type { PetCardWindowPlaceholder } from './placeholder/PetCardWindowPlaceholder';
+export type { GameLayerPetCard } from './card/GameLayerPetCard';
+export type { OtherPetInfoView, TianTiPetInfo } from './info/OtherPetInfoView';
 export { playerPetServices } from './playerPetServices';
 export { install } from './install';
