@@ -19,7 +19,7 @@ import { FloatTips } from '../../../ui/scene/common/FloatTips';
 import { IconUtil } from '../../../ui/IconUtil';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWindow } from '../../../ui/WindowView';
-import { BagManager } from '../../bag';
+import { tipFeatures } from '../../../ui/scene/game/newtips/tipServices';
 import { currentUser } from '../ownPets';
 import { childOf, lang, nameOf, showRemind } from '../window/petWindowParts';
 
@@ -210,7 +210,7 @@ export class PetSealerLevelUp extends PetSealerLevelUpUI {
       showRemind(item.item_id);
       return;
     }
-    BagManager.Singleton.reqUseItem(item.item_id, this.count, 0).then((reply) => {
+    tipFeatures().reqUseItem(item.item_id, this.count, 0).then((reply) => {
       const info = (reply as { selerInfo?: { SelerLevel: number; SelerExp: number } | null }).selerInfo;
       if (info) currentUser()?.petSelerInfos.setN(this.race, info);
       if (this.destroyed) return;

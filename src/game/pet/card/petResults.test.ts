@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { MemoryPeer } from '../../../../test/support/memorySocket';
 import { addCardTexts, CARD_FIXTURES, enterCardPlayer, useCardBench } from '../../../../test/support/petCardFixture';
 import {
@@ -18,6 +18,8 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { MsgInit } from '../../../net/pb';
 import { UIManager } from '../../../ui/UIManager';
+import { tipFeaturesSlot, unbuiltTipFeatures } from '../../../ui/scene/game/newtips/tipServices';
+import { BagManager } from '../../bag';
 import type { WindowClass } from '../../../ui/WindowInfo';
 import { OtherPetInfoView } from '../info/OtherPetInfoView';
 import { currentUser, ownPet } from '../ownPets';
@@ -284,6 +286,11 @@ describe('the sealer', () => {
   });
 
   it('opens the reminder when none is owned, and stores the reply’s sealer after a use', async () => {
+    tipFeaturesSlot.fill({
+      ...unbuiltTipFeatures(),
+      reqUseItem: (id, count, select) => BagManager.Singleton.reqUseItem(id, count, select),
+    });
+    onTestFinished(() => tipFeaturesSlot.clear());
     const user = enterSealer({ [SEAL_EXP_ITEM]: 4 });
     const win = await open(PetSealerLevelUp, 1);
     win.chooseItem(1);
