@@ -37,8 +37,12 @@ export function answerPetCard(game: GameSocketServer, pets: DevPets, bag: DevBag
   bag.items.set(DEV_PET_CARD_ITEM, 2);
   for (const [id, count] of Object.entries(DEV_SEALER_ITEMS)) bag.items.set(Number(id), count);
   const items = new Map(rows('mst_item_meta').map((r) => [Number(r.id), r]));
-  const sealerItems = new Map(rows('mst_pet_sealer_exp_meta').map((r) => [Number(r.item_id), Number(r.seal_exp) || 0]));
-  const sealerLevels = new Map(rows('mst_pet_sealer_meta').map((r) => [Number(r.level), Number(r.seal_exp) || 0]));
+  const sealerItems = new Map(
+    rows('mst_pet_sealer_exp_meta').map((r) => [Number(r.item_id), Number(r.seal_exp) || 0]),
+  );
+  const sealerLevels = new Map(
+    rows('mst_pet_sealer_meta').map((r) => [Number(r.level), Number(r.seal_exp) || 0]),
+  );
 
   const upgrade = game.responderOf('ActivePetUpgradeReq');
   game.answer('ActivePetUpgradeReq', (frame, c) => {
@@ -68,7 +72,11 @@ export function answerPetCard(game: GameSocketServer, pets: DevPets, bag: DevBag
       const change = bag.useItem(id, num);
       let { SelerLevel: level, SelerExp: exp } = card.seler;
       exp += (sealerItems.get(id) ?? 0) * num;
-      while ((sealerLevels.get(level) ?? 0) > 0 && exp >= sealerLevels.get(level)! && sealerLevels.has(level + 1)) {
+      while (
+        (sealerLevels.get(level) ?? 0) > 0 &&
+        exp >= sealerLevels.get(level)! &&
+        sealerLevels.has(level + 1)
+      ) {
         exp -= sealerLevels.get(level)!;
         level += 1;
       }

@@ -114,8 +114,7 @@ ui.setGameScene(scene);
 ui.setWinBg();
 
 const tip = () => ui.getWindow(PetCardTip)?.view as PetCardTip | undefined;
-const cardWindow = () =>
-  ui.getWindow(GameLayerPetCard)?.view as GameLayerPetCard | undefined;
+const cardWindow = () => ui.getWindow(GameLayerPetCard)?.view as GameLayerPetCard | undefined;
 
 window.__pets = {
   ready: true,

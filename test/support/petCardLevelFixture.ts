@@ -27,7 +27,14 @@ export const CARD_LEVEL_TABLES: Record<string, unknown[]> = {
     ...(SAMPLE_PROPS[row.id] ? { sample_prop: SAMPLE_PROPS[row.id] } : {}),
   })),
   mst_pet_card_overview_meta: [
-    { id: 70, race: 1, item_id1: ITEM.CARD_UPGRADE, item_id2: CARD_ITEM2, property_type: 2, value_type: 1 },
+    {
+      id: 70,
+      race: 1,
+      item_id1: ITEM.CARD_UPGRADE,
+      item_id2: CARD_ITEM2,
+      property_type: 2,
+      value_type: 1,
+    },
     { id: 74, race: 1, item_id1: ITEM.CARD_UPGRADE, property_type: 1, value_type: 2 },
     { id: 75, race: 3, item_id1: ITEM.CARD_UPGRADE, property_type: 1, value_type: 1 },
   ],
@@ -64,9 +71,25 @@ export const CARD_LEVEL_TABLES: Record<string, unknown[]> = {
     },
   ],
   mst_pet_card_achi_meta: [
-    { id: 1, race: 0, value_sum: 20, addition_property: [[3, 10], [1, 5]] },
+    {
+      id: 1,
+      race: 0,
+      value_sum: 20,
+      addition_property: [
+        [3, 10],
+        [1, 5],
+      ],
+    },
     { id: 2, race: 0, value_sum: 50, addition_property: [[1, 5]] },
-    { id: 3, race: 0, value_sum: 90, addition_property: [[2, 7], [10, 300]] },
+    {
+      id: 3,
+      race: 0,
+      value_sum: 90,
+      addition_property: [
+        [2, 7],
+        [10, 300],
+      ],
+    },
   ],
   mst_server_stage_meta: [
     { server_stage: 1, illustrated_max: 1 },

@@ -29,6 +29,8 @@ export function install(_ctx: InstallContext): Disposable {
         windowKey('GameLayerPet'),
         windowKey('PetHaloSkillList'),
         windowKey('PetHaloSkillTip'),
+        windowKey('PetSealerLevelUp'),
+        windowKey('PetSealerSucceed'),
         ...Object.values(petWindowKeys),
       ],
       () => import('./views'),

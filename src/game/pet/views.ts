@@ -20,6 +20,8 @@ import { PetCardResultMore } from './card/PetCardResultMore';
 import { PetCardResultSingle } from './card/PetCardResultSingle';
 import { PetCardSample } from './card/PetCardSample';
 import { PetCardSampleIcon } from './card/PetCardSampleIcon';
+import { PetSealerLevelUp } from './card/PetSealerLevelUp';
+import { PetSealerSucceed } from './card/PetSealerSucceed';
 import { OtherPetInfoView } from './info/OtherPetInfoView';
 import { OtherPetInfoItemView } from './info/OtherPetInfoItemView';
 import { petWindowKeys, type PetWindowName } from './card/petCardServices';
@@ -127,6 +129,9 @@ export function registerViews(): Disposable {
   store.add(registerWindow(windowKey('GameLayerPet'), GameLayerPet));
   store.add(registerWindow(windowKey('PetHaloSkillList'), PetHaloSkillList));
   store.add(registerWindow(windowKey('PetHaloSkillTip'), PetHaloSkillTip));
+  // No screen opens the sealer windows: they are reached by name from the development page.
+  store.add(registerWindow(windowKey('PetSealerLevelUp'), PetSealerLevelUp));
+  store.add(registerWindow(windowKey('PetSealerSucceed'), PetSealerSucceed));
   for (const [name, key] of Object.entries(petWindowKeys))
     store.add(registerWindow(key, PET_WINDOWS[name as PetWindowName]));
   for (const name of LAND_NAMES) store.add(ScreenAdapter.registAdapterLandUI(name));

@@ -52,7 +52,12 @@ function enter(player: CardPlayer = {}, achi?: { Id: number; Value: number }) {
 }
 
 async function open<V extends Sprite>(cls: WindowClass<V>, data?: unknown, tab = 0): Promise<V> {
-  const opening = UIManager.Singleton.showWindow(cls, { data, bgAlpha: 0.8, clickClose: true }, tab, false);
+  const opening = UIManager.Singleton.showWindow(
+    cls,
+    { data, bgAlpha: 0.8, clickClose: true },
+    tab,
+    false,
+  );
   await bench.settle();
   const view = await opening;
   if (!view) throw new Error(`${cls.name} did not open`);
@@ -134,7 +139,11 @@ describe('the card-level tab', () => {
   it.each([
     ['no record', undefined, { exp: '0/20', bar: 0, max: false, props: 2 }],
     ['a target', { Id: 1, Value: 35 }, { exp: '35/50', bar: 317 * 0.7, max: false, props: 1 }],
-    ['the decided point: Id 0 with a value', { Id: 0, Value: 8 }, { exp: '8/20', bar: 317 * 0.4, max: false, props: 2 }],
+    [
+      'the decided point: Id 0 with a value',
+      { Id: 0, Value: 8 },
+      { exp: '8/20', bar: 317 * 0.4, max: false, props: 2 },
+    ],
     ['after the last', { Id: 3, Value: 120 }, { exp: '', bar: 317, max: true, props: 0 }],
   ])('shows the achievement panel with %s', async (_name, achi, want) => {
     const { tab } = await levelTab({}, achi);
@@ -183,20 +192,32 @@ describe('the upgrade popup', () => {
       ['1.5%', RISE_COLOR],
     ]);
     expect([win.lvL.text, win.lv1L.text, win.lv2L.text]).toEqual(['Lv.1', 'level 1', 'level 2']);
-    expect([win.upgradeBBox.visible, win.costbfnode.visible, win.costL.text]).toEqual([true, true, '5/2']);
+    expect([win.upgradeBBox.visible, win.costbfnode.visible, win.costL.text]).toEqual([
+      true,
+      true,
+      '5/2',
+    ]);
     // Stage 2 caps the badge at level 2: level 1 with the items shows it.
     expect(badge(win.upgradeBtn)).toBe(true);
   });
 
   it('previews 1 against 2 without a card, with text 1615 in place of the costs', async () => {
     const win = await popup({});
-    expect([win.canotL.visible, win.upgradeBBox.visible, win.lvBox2.visible]).toEqual([true, false, true]);
+    expect([win.canotL.visible, win.upgradeBBox.visible, win.lvBox2.visible]).toEqual([
+      true,
+      false,
+      true,
+    ]);
     expect([win.value1L.text, win.value2L.text]).toEqual(['10', '25']);
   });
 
   it('shows one centred column at the last level, no cost and no badge', async () => {
     const win = await popup({ cards: { 70: 3 }, items: { [ITEM.CARD_UPGRADE]: 50 } });
-    expect([win.maxImg.visible, win.lvBox2.visible, win.upgradeBBox.visible]).toEqual([true, false, false]);
+    expect([win.maxImg.visible, win.lvBox2.visible, win.upgradeBBox.visible]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     expect(win.lvBox1.x).toBe((win.popBox.width - win.lvBox1.width) / 2);
     expect(badge(win.upgradeBtn)).toBe(false);
     // Type 70 at 3: columns 2 of levels 1 to 3.
@@ -207,7 +228,10 @@ describe('the upgrade popup', () => {
   });
 
   it('hides the second cost of a level that has none, and a chosen second cost falls back', async () => {
-    const win = await popup({ cards: { 70: 1 }, items: { [CARD_ITEM2]: 3, [ITEM.CARD_UPGRADE]: 9 } });
+    const win = await popup({
+      cards: { 70: 1 },
+      items: { [CARD_ITEM2]: 3, [ITEM.CARD_UPGRADE]: 9 },
+    });
     tap(win.costbfnode, 5, 5);
     expect(win.costChoice).toBe(2);
     tap(win.upgradeBtn);
@@ -262,13 +286,20 @@ describe('the upgrade popup', () => {
     const opened = shown.mock.calls.filter(([cls]) => cls === PetCardAchActivate);
     expect(opened).toHaveLength(1);
     const popupView = view<PetCardAchActivate>(PetCardAchActivate)!;
-    expect([popupView.achiId, popupView.nameL.text, popupView.list.width]).toEqual([2, 'track <512>', 149]);
+    expect([popupView.achiId, popupView.nameL.text, popupView.list.width]).toEqual([
+      2,
+      'track <512>',
+      149,
+    ]);
     timer.advance(1000);
     expect(up.effBox.visible).toBe(false);
   });
 
   it('changes no achievement on a reply without the race record', async () => {
-    const user = enter({ cards: { 70: 1 }, items: { [ITEM.CARD_UPGRADE]: 9 } }, { Id: 1, Value: 30 });
+    const user = enter(
+      { cards: { 70: 1 }, items: { [ITEM.CARD_UPGRADE]: 9 } },
+      { Id: 1, Value: 30 },
+    );
     const win = await open(PetCardUpgrade, meta.getPetMeta(7001));
     tap(win.upgradeBtn);
     peer.reply(peer.take('ActivePetUpgradeReq'), 'ActivePetUpgradeAck', {});
@@ -291,22 +322,60 @@ describe('the upgrade popup', () => {
 describe('the achievement overview', () => {
   it.each([
     ['no record', undefined, { card: 'card 0', need: 'need 20', notAct: true, totals: [] }],
-    ['the decided point: Id 0 with a value', { Id: 0, Value: 8 }, { card: 'card 8', need: 'need 20', notAct: true, totals: [] }],
+    [
+      'the decided point: Id 0 with a value',
+      { Id: 0, Value: 8 },
+      { card: 'card 8', need: 'need 20', notAct: true, totals: [] },
+    ],
     [
       'two reached',
       { Id: 2, Value: 60 },
-      { card: 'card 60', need: 'need 90', notAct: false, totals: [[1, 10], [3, 10]] },
+      {
+        card: 'card 60',
+        need: 'need 90',
+        notAct: false,
+        totals: [
+          [1, 10],
+          [3, 10],
+        ],
+      },
     ],
     [
       'short of the last reached',
       { Id: 2, Value: 40 },
-      { card: 'card 40', need: 'need 50', notAct: false, totals: [[1, 10], [3, 10]] },
+      {
+        card: 'card 40',
+        need: 'need 50',
+        notAct: false,
+        totals: [
+          [1, 10],
+          [3, 10],
+        ],
+      },
     ],
-    ['the last', { Id: 3, Value: 99 }, { card: 'card 99', need: '', notAct: false, totals: [[1, 10], [2, 7], [3, 10], [10, 300]] }],
+    [
+      'the last',
+      { Id: 3, Value: 99 },
+      {
+        card: 'card 99',
+        need: '',
+        notAct: false,
+        totals: [
+          [1, 10],
+          [2, 7],
+          [3, 10],
+          [10, 300],
+        ],
+      },
+    ],
   ])('reads %s', async (_n, achi, want) => {
     enter({}, achi);
     const win = await open(PetCardAch);
-    expect([win.cardL.text, win.needl.text, win.notActL.visible]).toEqual([want.card, want.need, want.notAct]);
+    expect([win.cardL.text, win.needl.text, win.notActL.visible]).toEqual([
+      want.card,
+      want.need,
+      want.notAct,
+    ]);
     expect(win.totalList.array).toEqual(want.totals);
     expect(texts(win.propList, 'needL')).toEqual(['at 20', 'at 50', 'at 90']);
   });

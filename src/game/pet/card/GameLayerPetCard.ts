@@ -81,7 +81,8 @@ export class GameLayerPetCard extends GameLayerPetCardUI {
 
   private buildTabs(): void {
     this.titleL.text = lang(TAB_TEXTS[0]);
-    const stored = this.viewStack.tabIndex ?? UIManager.Singleton.getWindowTabIndex(GameLayerPetCard);
+    const stored =
+      this.viewStack.tabIndex ?? UIManager.Singleton.getWindowTabIndex(GameLayerPetCard);
     this.viewStack.init(
       TAB_CLASSES,
       TAB_TEXTS.map(lang),

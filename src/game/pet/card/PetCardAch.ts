@@ -29,7 +29,9 @@ const T = Object.freeze({
 export const REACHED_COLOR = '#83F444';
 export const PENDING_COLOR = '#FF0000';
 
-export class PetCardAchUI extends uiWindow<typeof PetCardAchLayout>('scene/game/pet/card/PetCardAch') {}
+export class PetCardAchUI extends uiWindow<typeof PetCardAchLayout>(
+  'scene/game/pet/card/PetCardAch',
+) {}
 
 export class PetCardAch extends PetCardAchUI {
   static NAME = 'PetCardAch';
@@ -43,7 +45,9 @@ export class PetCardAch extends PetCardAchUI {
     this.totalList.renderHandler = Callback.create(this, this.renderTotal, null, false);
     this.propList.renderHandler = Callback.create(this, this.renderEntry, null, false);
     this.whileShown.add(this.closeBtn2.on(EventType.CLICK, this, this.close));
-    this.whileShown.add(EventCenter.Singleton.on(EventNames.LANGUAGE_UPDATE_SET, this, this.redraw));
+    this.whileShown.add(
+      EventCenter.Singleton.on(EventNames.LANGUAGE_UPDATE_SET, this, this.redraw),
+    );
     this.redraw();
   }
 

@@ -32,7 +32,9 @@ export class PetCardAchActivate extends PetCardAchActivateUI {
 
   override onShow(): void {
     this.list.renderHandler = Callback.create(this, this.renderProp, null, false);
-    this.whileShown.add(EventCenter.Singleton.on(EventNames.LANGUAGE_UPDATE_SET, this, this.redraw));
+    this.whileShown.add(
+      EventCenter.Singleton.on(EventNames.LANGUAGE_UPDATE_SET, this, this.redraw),
+    );
     this.redraw();
   }
 

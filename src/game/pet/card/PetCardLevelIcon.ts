@@ -44,7 +44,9 @@ export class PetCardLevelIcon extends PetCardLevelIconUI {
     this.lvL.color = level > 0 ? LEVEL_COLOR : NO_CARD_COLOR;
     this.garyImg.visible = !(level > 0);
     const badge =
-      !!row && !!meta.getPetCardOverviewMeta(type) && PetCardRedPoint.Singleton.checkPetCardUpgrade(type);
+      !!row &&
+      !!meta.getPetCardOverviewMeta(type) &&
+      PetCardRedPoint.Singleton.checkPetCardUpgrade(type);
     PetMainRedPoint.Singleton.showRedpoint(this, badge, RED_POINT_AT);
   }
 

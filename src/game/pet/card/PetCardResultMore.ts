@@ -26,7 +26,12 @@ import {
   type CatchReply,
 } from './petResultParts';
 
-const T = Object.freeze({ CLOSE_TIPS: 2036, HEAD: 573, GROWTH: 514, NAMES: [234, 235, 236, 237, 238] });
+const T = Object.freeze({
+  CLOSE_TIPS: 2036,
+  HEAD: 573,
+  GROWTH: 514,
+  NAMES: [234, 235, 236, 237, 238],
+});
 export const SEALED_MARK = 'atlas/ui/petCard/icon_petcard_seal_success.png';
 export const RELEASED_MARK = 'atlas/ui/petCard/icon_petcard_seal_free.png';
 const GROW_TEXTS = ['phyTxt', 'strengthTxt', 'qduTxt', 'speedTxt', 'magicTxt'];
@@ -55,7 +60,9 @@ export class PetCardResultMore extends PetCardResultMoreUI {
 
   override onShow(): void {
     this.list.renderHandler = Callback.create(this, this.renderPet, null, false);
-    this.whileShown.add(EventCenter.Singleton.on(EventNames.LANGUAGE_UPDATE_SET, this, this.redraw));
+    this.whileShown.add(
+      EventCenter.Singleton.on(EventNames.LANGUAGE_UPDATE_SET, this, this.redraw),
+    );
     this.whileShown.add(this.emptyClickBtn.on(EventType.CLICK, this, this.close));
     this.redraw();
   }

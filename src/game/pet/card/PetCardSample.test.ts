@@ -1,6 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MemoryPeer } from '../../../../test/support/memorySocket';
-import { addCardTexts, enterCardPlayer, useCardBench } from '../../../../test/support/petCardFixture';
+import {
+  addCardTexts,
+  enterCardPlayer,
+  useCardBench,
+} from '../../../../test/support/petCardFixture';
 import { CARD_LEVEL_TABLES, CARD_LEVEL_TEXTS } from '../../../../test/support/petCardLevelFixture';
 import { expectNoLeaks, leakSnapshot } from '../../../../test/support/leaks';
 import { connectPeer, freshPet } from '../../../../test/support/petFixture';
@@ -39,7 +43,12 @@ beforeEach(() => {
 });
 
 async function open<V extends Sprite>(cls: WindowClass<V>, data?: unknown, tab = 0): Promise<V> {
-  const opening = UIManager.Singleton.showWindow(cls, { data, bgAlpha: 0.8, clickClose: true }, tab, false);
+  const opening = UIManager.Singleton.showWindow(
+    cls,
+    { data, bgAlpha: 0.8, clickClose: true },
+    tab,
+    false,
+  );
   await bench.settle();
   const view = await opening;
   if (!view) throw new Error(`${cls.name} did not open`);
@@ -104,11 +113,19 @@ describe('the sample popup', () => {
   it('without a candidate shows 0/1 in red, no red point and an empty list with 2677', async () => {
     enter([]);
     const win = await open(PetCardSampleActivate, 7001);
-    expect([win.costL.text, win.costL.color, badge(win.actBtn)]).toEqual(['0/1', INACTIVE_COLOR, false]);
+    expect([win.costL.text, win.costL.color, badge(win.actBtn)]).toEqual([
+      '0/1',
+      INACTIVE_COLOR,
+      false,
+    ]);
     tap(win.actBtn);
     await bench.settle();
     const list = view<PetCardSamplePutOn>(PetCardSamplePutOn)!;
-    expect([list.itemList.array.length, list.noPetL.visible, list.noPetL.text]).toEqual([0, true, '<2677>']);
+    expect([list.itemList.array.length, list.noPetL.visible, list.noPetL.text]).toEqual([
+      0,
+      true,
+      '<2677>',
+    ]);
   });
 
   it('puts a chosen pet on after the delayed confirm, and forgets the choice on close', async () => {
@@ -121,9 +138,18 @@ describe('the sample popup', () => {
     tap(list.itemList.getCell(0)!.getChildByName('putonBtn')!, 5, 5);
     await bench.settle();
     expect(view(PetCardSamplePutOn)).toBeUndefined();
-    expect([win.chosenPetId, win.costL.text, win.actBtn.visible, win.takeBtn.visible]).toEqual([1, '1/1', true, false]);
+    expect([win.chosenPetId, win.costL.text, win.actBtn.visible, win.takeBtn.visible]).toEqual([
+      1,
+      '1/1',
+      true,
+      false,
+    ]);
     tap(win.actBtn);
-    expect(alerts.at(-1)).toMatchObject({ content: '<2683>', timeType: ConfirmType.PET_SAMPLE_PUT_ON, color: '#ff0000' });
+    expect(alerts.at(-1)).toMatchObject({
+      content: '<2683>',
+      timeType: ConfirmType.PET_SAMPLE_PUT_ON,
+      color: '#ff0000',
+    });
     const sent = peer.frames.length;
     UIManager.Singleton.closeWindow(PetCardSampleActivate);
     await bench.settle();
@@ -158,7 +184,10 @@ describe('the sample popup', () => {
     enter([], [70]);
     const win = await open(PetCardSampleActivate, 7001);
     tap(win.takeBtn);
-    expect(alerts.at(-1)).toMatchObject({ content: '<2678>', timeType: ConfirmType.PET_SAMPLE_TAKE });
+    expect(alerts.at(-1)).toMatchObject({
+      content: '<2678>',
+      timeType: ConfirmType.PET_SAMPLE_TAKE,
+    });
     alerts.at(-1)!.sureHandler!.run();
     const frame = peer.take('PetSampleReq');
     expect(frame.message).toMatchObject({ cmd: 2, petType: 70 });

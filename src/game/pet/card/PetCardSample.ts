@@ -49,7 +49,9 @@ export class PetCardSample extends PetCardSampleUI {
     this.petList.renderHandler = Callback.create(this, this.renderPet, null, false);
     this.petList.vScrollBarSkin = '';
     this.propList.renderHandler = Callback.create(this, this.renderProp, null, false);
-    this.whileShown.add(EventCenter.Singleton.on(EventNames.PET_SAMPLE_RES, this, this.onSampleRes));
+    this.whileShown.add(
+      EventCenter.Singleton.on(EventNames.PET_SAMPLE_RES, this, this.onSampleRes),
+    );
     this.whileShown.add(this.helpBtn.on(EventType.CLICK, this, this.onHelp));
     this.tipL.text = lang(T.TIP);
     this.noPropL.text = lang(T.NO_PROP);

@@ -109,7 +109,9 @@ export class PetCardSampleActivate extends PetCardSampleActivateUI {
     this.tipL.text = lang(T.TIP);
     this.actBtn.label = lang(T.ACT);
     const text = TextHelper.Singleton;
-    this.petLvTxt.text = row ? `${text.getPetQualityName(row.quality)} ${row.rank}${lang(T.RANK)}` : '';
+    this.petLvTxt.text = row
+      ? `${text.getPetQualityName(row.quality)} ${row.rank}${lang(T.RANK)}`
+      : '';
     this.petNameL.text = nameOf(row);
     this.raceNameL.text = row ? text.getPetRaceNameByRaceId(row.race) : '';
     this.petFrame.skin = IconUtil.getPetQualityBigBg(row?.quality ?? 1);

@@ -18,7 +18,13 @@ import type { PetData } from '../PetData';
 import { PetManager } from '../PetManager';
 import { childOf, lang } from '../window/petWindowParts';
 
-const T = Object.freeze({ TITLE: 2691, NO_PET: 2677, CLOSE_TIPS: 2036, COMBAT: 1155, PUT_ON: 3020 });
+const T = Object.freeze({
+  TITLE: 2691,
+  NO_PET: 2677,
+  CLOSE_TIPS: 2036,
+  COMBAT: 1155,
+  PUT_ON: 3020,
+});
 
 export class PetCardSamplePutOnUI extends uiWindow<typeof PetCardSamplePutOnLayout>(
   'scene/game/pet/card/PetCardSamplePutOn',

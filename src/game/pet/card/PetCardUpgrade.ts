@@ -169,11 +169,25 @@ export class PetCardUpgrade extends PetCardUpgradeUI {
     if (!overview) return false;
     let affordable = false;
     if (overview.item_id1 > 0 && current.item_count1 > 0) {
-      const ok = this.drawCost(overview.item_id1, current.item_count1, this.costBg, this.costIcon, this.costFrame, this.costL);
+      const ok = this.drawCost(
+        overview.item_id1,
+        current.item_count1,
+        this.costBg,
+        this.costIcon,
+        this.costFrame,
+        this.costL,
+      );
       if (evaluate && ok) affordable = true;
     }
     if (overview.item_id2 > 0 && current.item_count2 > 0) {
-      const ok = this.drawCost(overview.item_id2, current.item_count2, this.costbfBg, this.costbfIcon, this.costbfFrame, this.costbfL);
+      const ok = this.drawCost(
+        overview.item_id2,
+        current.item_count2,
+        this.costbfBg,
+        this.costbfIcon,
+        this.costbfFrame,
+        this.costbfL,
+      );
       if (evaluate && ok) affordable = true;
       this.costbfnode.visible = true;
       this.costbfBg.visible = true;
@@ -188,7 +202,14 @@ export class PetCardUpgrade extends PetCardUpgradeUI {
     return !!stage && current.id < stage.illustrated_max && affordable;
   }
 
-  private drawCost(id: number, count: number, bg: Image, icon: Image, frame: Image, label: Label): boolean {
+  private drawCost(
+    id: number,
+    count: number,
+    bg: Image,
+    icon: Image,
+    frame: Image,
+    label: Label,
+  ): boolean {
     const check = DataManager.Singleton.checkItemEnough([ITEM_GOODS, id, count]);
     label.text = `${check?.myNum ?? 0}/${check?.needNum ?? count}`;
     if (check?.color) label.color = check.color;

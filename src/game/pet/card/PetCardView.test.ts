@@ -111,7 +111,11 @@ describe('the pet card window', () => {
   it('badges its handbook tab for a race-10 card the handbook does not list', async () => {
     enterCardPlayer({ items: { [ITEM.ACT_7301]: 1 } });
     const win = await openWindow(GameLayerPetCard);
-    expect([badge(win.getViewStack().getBtn(0)), badge(win.getViewStack().getBtn(1)), badge(win.getViewStack().getBtn(2))]).toEqual([true, false, false]);
+    expect([
+      badge(win.getViewStack().getBtn(0)),
+      badge(win.getViewStack().getBtn(1)),
+      badge(win.getViewStack().getBtn(2)),
+    ]).toEqual([true, false, false]);
     UIManager.Singleton.closeWindow(GameLayerPetCard);
     await bench.settle();
     expect(badge(win.getViewStack().getBtn(0))).toBe(false);

@@ -210,13 +210,16 @@ export class PetSealerLevelUp extends PetSealerLevelUpUI {
       showRemind(item.item_id);
       return;
     }
-    tipFeatures().reqUseItem(item.item_id, this.count, 0).then((reply) => {
-      const info = (reply as { selerInfo?: { SelerLevel: number; SelerExp: number } | null }).selerInfo;
-      if (info) currentUser()?.petSelerInfos.setN(this.race, info);
-      if (this.destroyed) return;
-      this.count = 1;
-      this.refresh();
-    }, reportError);
+    tipFeatures()
+      .reqUseItem(item.item_id, this.count, 0)
+      .then((reply) => {
+        const info = (reply as { selerInfo?: { SelerLevel: number; SelerExp: number } | null })
+          .selerInfo;
+        if (info) currentUser()?.petSelerInfos.setN(this.race, info);
+        if (this.destroyed) return;
+        this.count = 1;
+        this.refresh();
+      }, reportError);
   }
 
   private renderItem(cell: Sprite, index: number): void {

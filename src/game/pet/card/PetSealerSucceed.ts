@@ -33,7 +33,9 @@ export class PetSealerSucceed extends PetSealerSucceedUI {
   }
 
   override onShow(): void {
-    this.whileShown.add(EventCenter.Singleton.on(EventNames.LANGUAGE_UPDATE_SET, this, this.redraw));
+    this.whileShown.add(
+      EventCenter.Singleton.on(EventNames.LANGUAGE_UPDATE_SET, this, this.redraw),
+    );
     this.whileShown.add(this.emptyClickBtn.on(EventType.CLICK, this, this.close));
     this.redraw();
   }

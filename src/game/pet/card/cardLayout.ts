@@ -10,7 +10,11 @@ type None = Readonly<Record<never, never>>;
 export const CLOSE_TIPS_Y = (h: number) => h - 60;
 
 /** A list `v` whose cell (named "render") holds `cell`. */
-export function list<const V extends string, const C extends readonly unknown[], const P extends Props = None>(
+export function list<
+  const V extends string,
+  const C extends readonly unknown[],
+  const P extends Props = None,
+>(
   v: V,
   x: number,
   y: number,
@@ -37,8 +41,14 @@ export const cellLabel = (name: string, x: number, y: number, more: Props = {}) 
   ({ type: 'Label', props: { name, x, y, fontSize: 20, color: '#f2e6c9', ...more } }) as const;
 
 /** A list cell's named image. */
-export const cellImage = (name: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
-  ({ type: 'Image', props: { name, x, y, width: w, height: h, ...more } }) as const;
+export const cellImage = (
+  name: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  more: Props = {},
+) => ({ type: 'Image', props: { name, x, y, width: w, height: h, ...more } }) as const;
 
 /** The screen-sized tap catcher `emptyClickBtn`, under the popup's box. */
 export const emptyClick = (w: number, h: number) =>
@@ -94,16 +104,27 @@ export function petShowcase(land: boolean) {
       box('popBox', (W - w) / 2, (H - h) / 2, w, h, [
         panelBg(0, 0, w, h),
         box('titleBox', 0, 10, w, 40, [label('lvTipL', 0, 8, { width: w, align: 'center' })]),
-        image('getPetIcon', 20, 10, 120, 50, { skin: 'atlas/ui/petCard/icon_petcard_seal_success.png' }),
+        image('getPetIcon', 20, 10, 120, 50, {
+          skin: 'atlas/ui/petCard/icon_petcard_seal_success.png',
+        }),
         image('petFrame', 20, 70, 240, 300),
         image('lightImg', 20, 70, 240, 300, { skin: 'atlas/ui/common/img_common_light.png' }),
         box('modelBox', 20, 70, 240, 300, []),
-        image('discardImg', 60, 160, 160, 80, { skin: 'atlas/ui/petCard/icon_petcard_seal_free.png', visible: false }),
+        image('discardImg', 60, 160, 160, 80, {
+          skin: 'atlas/ui/petCard/icon_petcard_seal_free.png',
+          visible: false,
+        }),
         label('fightL', 20, 380, { width: 240, align: 'center' }),
-        image('nameBg', 280, 70, 200, 34, { skin: 'atlas/ui/common/bg_common_name.png', sizeGrid: '6,6,6,6' }),
+        image('nameBg', 280, 70, 200, 34, {
+          skin: 'atlas/ui/common/bg_common_name.png',
+          sizeGrid: '6,6,6,6',
+        }),
         label('nameTxt', 290, 76, { fontSize: 22 }),
         label('petLvTxt', 280, 112),
-        image('typeBg', 420, 108, 120, 30, { skin: 'atlas/ui/common/bg_common_name.png', sizeGrid: '6,6,6,6' }),
+        image('typeBg', 420, 108, 120, 30, {
+          skin: 'atlas/ui/common/bg_common_name.png',
+          sizeGrid: '6,6,6,6',
+        }),
         label('typeTxt', 430, 112),
         label('t1', 280, 146),
         label('valueTxt', 340, 146),
@@ -113,14 +134,32 @@ export function petShowcase(land: boolean) {
         ...GROW_ROW('t4', 'qduTxt', 'qduProImg', 260),
         ...GROW_ROW('t5', 'speedTxt', 'speedProImg', 300),
         ...GROW_ROW('t6', 'magicTxt', 'magicProImg', 340),
-        list('elementList', 280, 380, 300, 40, 58, 36, [
-          { type: 'Image', props: { name: 'img', x: 0, y: 2, width: 30, height: 30 } },
-          { type: 'Label', props: { name: 'txt', x: 32, y: 6, fontSize: 18, color: '#f2e6c9' } },
-        ], { repeatY: 1, spaceX: 4 }),
+        list(
+          'elementList',
+          280,
+          380,
+          300,
+          40,
+          58,
+          36,
+          [
+            { type: 'Image', props: { name: 'img', x: 0, y: 2, width: 30, height: 30 } },
+            { type: 'Label', props: { name: 'txt', x: 32, y: 6, fontSize: 18, color: '#f2e6c9' } },
+          ],
+          { repeatY: 1, spaceX: 4 },
+        ),
         label('t7', 20, 430),
         {
           type: 'List',
-          props: { var: 'skillList', x: 20, y: 460, width: w - 40, height: 90, repeatY: 1, spaceX: 8 },
+          props: {
+            var: 'skillList',
+            x: 20,
+            y: 460,
+            width: w - 40,
+            height: 90,
+            repeatY: 1,
+            spaceX: 8,
+          },
         },
       ]),
       closeTips(0, (H + h) / 2 + 10, W),

@@ -18,10 +18,19 @@ export const GROW_BAR = 167;
 /** Width of an element cell. */
 export const ELEMENT_CELL = 58;
 
-const COLUMNS = ['vtl_upgrade', 'str_upgrade', 'tgh_upgrade', 'qui_upgrade', 'mgc_upgrade'] as const;
+const COLUMNS = [
+  'vtl_upgrade',
+  'str_upgrade',
+  'tgh_upgrade',
+  'qui_upgrade',
+  'mgc_upgrade',
+] as const;
 
 /** The growth line "total/max" and the remainder text (600 when none remains). */
-export function growthSummary(pet: PetData, row: PetMeta | null): { value: string; left: string; full: boolean } {
+export function growthSummary(
+  pet: PetData,
+  row: PetMeta | null,
+): { value: string; left: string; full: boolean } {
   const max = row?.grow_max ?? 0;
   const left = max - pet.totalGrow;
   return {
@@ -37,7 +46,10 @@ export function growthLines(pet: PetData, row: PetMeta | null): { text: string; 
     const value = (Number(pet.grows[i]) || 0) / 100;
     const list = row?.[column] as readonly number[] | undefined;
     const max = Math.floor((Number(list?.[1]) || 0) / 100);
-    return { text: format(lang(T.LINE), value, max), ratio: max > 0 ? Math.min(1, value / max) : 0 };
+    return {
+      text: format(lang(T.LINE), value, max),
+      ratio: max > 0 ? Math.min(1, value / max) : 0,
+    };
   });
 }
 

@@ -1,6 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { MemoryPeer } from '../../../../test/support/memorySocket';
-import { addCardTexts, CARD_FIXTURES, enterCardPlayer, useCardBench } from '../../../../test/support/petCardFixture';
+import {
+  addCardTexts,
+  CARD_FIXTURES,
+  enterCardPlayer,
+  useCardBench,
+} from '../../../../test/support/petCardFixture';
 import {
   CARD_LEVEL_TABLES,
   CARD_LEVEL_TEXTS,
@@ -18,7 +23,11 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { MsgInit } from '../../../net/pb';
 import { UIManager } from '../../../ui/UIManager';
-import { tipFeaturesSlot, unbuiltTipFeatures } from '../../../ui/scene/game/newtips/tipServices';
+import {
+  tipFeaturesSlot,
+  unbuiltTipFeatures,
+  type TipFeatures,
+} from '../../../ui/scene/game/newtips/tipServices';
 import { BagManager } from '../../bag';
 import type { WindowClass } from '../../../ui/WindowInfo';
 import { OtherPetInfoView } from '../info/OtherPetInfoView';
@@ -35,7 +44,16 @@ const TABLES: Record<string, unknown[]> = {
     ...(CARD_LEVEL_TABLES.mst_pet_meta as { id: number }[]).map((row) =>
       row.id === 7001 ? { ...row, aura_skill: [601, 602] } : row,
     ),
-    { id: 7601, info_cn_1: 'dragon', pet_type: 76, race: 2, quality: 5, rank: 4, grow_max: 30, server_stage: 1 },
+    {
+      id: 7601,
+      info_cn_1: 'dragon',
+      pet_type: 76,
+      race: 2,
+      quality: 5,
+      rank: 4,
+      grow_max: 30,
+      server_stage: 1,
+    },
   ],
   mst_pet_talent_upgrade_meta: [{ id: 1, talent_id: 601, level: 1, grade: 3, icon: 61 }],
   mst_pet_evolve_skill_meta: [{ id: 1, grade: 4, logic_param: 950 }],
@@ -55,7 +73,12 @@ beforeAll(async () => {
 beforeEach(() => addCardTexts(CARD_LEVEL_TEXTS));
 
 async function open<V extends Sprite>(cls: WindowClass<V>, data?: unknown): Promise<V> {
-  const opening = UIManager.Singleton.showWindow(cls, { data, bgAlpha: 0.8, clickClose: true }, 0, false);
+  const opening = UIManager.Singleton.showWindow(
+    cls,
+    { data, bgAlpha: 0.8, clickClose: true },
+    0,
+    false,
+  );
   await bench.settle();
   const view = await opening;
   if (!view) throw new Error(`${cls.name} did not open`);
@@ -83,21 +106,36 @@ describe('the catch result list', () => {
   };
 
   it('marks three sealed, one released and one unmarked, and counts 3 and 1', async () => {
-    enterCardPlayer({ pets: [{ id: 501, petId: 7001, name: 'Bo', grows: [1000, 1000, 1000, 500, 500] }] });
+    enterCardPlayer({
+      pets: [{ id: 501, petId: 7001, name: 'Bo', grows: [1000, 1000, 1000, 500, 500] }],
+    });
     const win = await open(PetCardResultMore, reply);
-    const marks = win.list.array.map((_, i) => (win.list.getCell(i)!.getChildByName('typeBg') as Image).skin);
+    const marks = win.list.array.map(
+      (_, i) => (win.list.getCell(i)!.getChildByName('typeBg') as Image).skin,
+    );
     expect(marks).toEqual([SEALED_MARK, SEALED_MARK, RELEASED_MARK, '', SEALED_MARK]);
     expect(win.resultDiv.innerHTML).toBe('3 sealed, 1 released');
     // The sealed pet the player holds is drawn from the player's own; the released one from the reply.
     expect(text(win.list.getCell(0), 'nameBg', 'nameTxt')).toBe('Bo');
-    expect([text(win.list.getCell(0), 'valueTxt'), text(win.list.getCell(0), 'curGrowPosL')]).toEqual(['40/40', 'full']);
-    expect([text(win.list.getCell(2), 'phyTxt'), text(win.list.getCell(2), 'valueTxt')]).toEqual(['8/0', '8/0']);
+    expect([
+      text(win.list.getCell(0), 'valueTxt'),
+      text(win.list.getCell(0), 'curGrowPosL'),
+    ]).toEqual(['40/40', 'full']);
+    expect([text(win.list.getCell(2), 'phyTxt'), text(win.list.getCell(2), 'valueTxt')]).toEqual([
+      '8/0',
+      '8/0',
+    ]);
   });
 
   it('gives no mark and no count to pets past the states', async () => {
     enterCardPlayer();
-    const win = await open(PetCardResultMore, { states: [2], pets: [{ petId: 7001 }, { petId: 7001 }], });
-    const marks = win.list.array.map((_, i) => (win.list.getCell(i)!.getChildByName('typeBg') as Image).skin);
+    const win = await open(PetCardResultMore, {
+      states: [2],
+      pets: [{ petId: 7001 }, { petId: 7001 }],
+    });
+    const marks = win.list.array.map(
+      (_, i) => (win.list.getCell(i)!.getChildByName('typeBg') as Image).skin,
+    );
     expect([marks, win.resultDiv.innerHTML]).toEqual([[RELEASED_MARK, ''], '0 sealed, 1 released']);
   });
 
@@ -106,7 +144,9 @@ describe('the catch result list', () => {
     const first = await open(PetCardResultMore, reply);
     const second = await open(PetCardResultMore, { states: [0], pets: [{ id: 0, petId: 7001 }] });
     expect(first).not.toBe(second);
-    expect(second.parent!.getChildIndex(second)).toBeGreaterThan(first.parent!.getChildIndex(first));
+    expect(second.parent!.getChildIndex(second)).toBeGreaterThan(
+      first.parent!.getChildIndex(first),
+    );
     second.emptyClickBtn.event(EventType.CLICK);
     await bench.settle();
     timer.advance(20);
@@ -123,8 +163,16 @@ describe('the single result', () => {
       lv: 0,
       isUsePetCard: true,
     });
-    expect([win.discardImg.visible, win.getPetIcon.visible, win.titleBox.visible]).toEqual([true, true, false]);
-    expect([win.nameTxt.text, win.phyTxt.text, win.curGrowPosL.text]).toEqual(['slime', '12.34/10', '28 left']);
+    expect([win.discardImg.visible, win.getPetIcon.visible, win.titleBox.visible]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect([win.nameTxt.text, win.phyTxt.text, win.curGrowPosL.text]).toEqual([
+      'slime',
+      '12.34/10',
+      '28 left',
+    ]);
     expect(win.phyProImg.width).toBe(167);
     expect(win.petLvTxt.text).toBe('Q-green rank 3');
   });
@@ -133,7 +181,11 @@ describe('the single result', () => {
     enterCardPlayer();
     const pet = new PetData({ id: 9, petId: 7601, grows: [] } as never);
     const win = await open(PetCardResultSingle, pet);
-    expect([win.pet, win.discardImg.visible, win.petLvTxt.text]).toEqual([pet, false, 'Q-white rank 4']);
+    expect([win.pet, win.discardImg.visible, win.petLvTxt.text]).toEqual([
+      pet,
+      false,
+      'Q-white rank 4',
+    ]);
   });
 });
 
@@ -152,7 +204,11 @@ describe('the read-only pet view', () => {
   it('draws the growth rows against the maxima, the name as plain text', async () => {
     enterCardPlayer();
     const win = await open(OtherPetInfoView, pet());
-    expect([win.petNameL.text, win.proL1.text, win.growL.text]).toEqual(['<b>Rex</b>', '12.34/10', '12/40']);
+    expect([win.petNameL.text, win.proL1.text, win.growL.text]).toEqual([
+      '<b>Rex</b>',
+      '12.34/10',
+      '12/40',
+    ]);
     // 1234 against a maximum of 1000 fills the bar.
     expect(win.pro1.width).toBe(167);
     expect(win.curGrowPosL.text).toBe('28 left');
@@ -191,7 +247,13 @@ describe('the read-only pet view', () => {
       pet({ evolveSkills: [1, 0], passiveSkills: [9501], strengthSkills: [1] } as never),
     );
     win.selectTab(2);
-    expect(win.stackedBoxes).toEqual([win.installBox, win.passivityBox, win.haloBox, win.qhBox, win.evolveBox]);
+    expect(win.stackedBoxes).toEqual([
+      win.installBox,
+      win.passivityBox,
+      win.haloBox,
+      win.qhBox,
+      win.evolveBox,
+    ]);
     const [first, second] = [win.evolveList.getCell(0)!, win.evolveList.getCell(1)!];
     const icon = (c: Sprite) => (c.getChildByName('bg')!.getChildByName('icon') as Image).skin;
     expect(icon(second)).toContain('lock');
@@ -223,7 +285,11 @@ describe('the read-only pet view', () => {
 });
 
 describe('the sealer', () => {
-  function enterSealer(items: Record<number, number>, seler?: { SelerLevel: number; SelerExp: number }, heroLevel = 50) {
+  function enterSealer(
+    items: Record<number, number>,
+    seler?: { SelerLevel: number; SelerExp: number },
+    heroLevel = 50,
+  ) {
     const user = enterCardPlayer({ items });
     if (seler) user.petSelerInfos.setN(1, seler);
     vi.spyOn(user, 'getCurHeroLevel').mockReturnValue(heroLevel);
@@ -233,7 +299,12 @@ describe('the sealer', () => {
   it('shows a race without a record at level 1 with "1/" and the first level', async () => {
     enterSealer({});
     const win = await open(PetSealerLevelUp, 1);
-    expect([win.lvL.text, win.expL.text, win.addL.text, win.nextL.text]).toEqual(['1', '1/10', '5%', '7%']);
+    expect([win.lvL.text, win.expL.text, win.addL.text, win.nextL.text]).toEqual([
+      '1',
+      '1/10',
+      '5%',
+      '7%',
+    ]);
   });
 
   it.each([
@@ -243,8 +314,17 @@ describe('the sealer', () => {
   ])('is capped at %s: full bar, max mark, use refused with 636', async (_n, seler, hero) => {
     enterSealer({ [SEAL_EXP_ITEM]: 5 }, seler, hero);
     const win = await open(PetSealerLevelUp, 1);
-    expect([win.expL.text, win.maxImg.visible, win.expImg.width, win.count]).toEqual(['', true, 320, 1]);
-    expect([win.reduceBtn.disabled, win.addBtn.disabled, win.addMaxBtn.disabled]).toEqual([true, true, true]);
+    expect([win.expL.text, win.maxImg.visible, win.expImg.width, win.count]).toEqual([
+      '',
+      true,
+      320,
+      1,
+    ]);
+    expect([win.reduceBtn.disabled, win.addBtn.disabled, win.addMaxBtn.disabled]).toEqual([
+      true,
+      true,
+      true,
+    ]);
     const sent = peer.frames.length;
     tap(win.useBtn);
     expect(bench.tips).toEqual(['<636>']);
@@ -267,7 +347,11 @@ describe('the sealer', () => {
   it('disables the buttons with one item, and counts an item of no experience as needing one', async () => {
     enterSealer({ [SEAL_EXP_ITEM]: 1, [SEAL_NO_EXP_ITEM]: 9 });
     const win = await open(PetSealerLevelUp, 1);
-    expect([win.reduceBtn.disabled, win.addBtn.disabled, win.addMaxBtn.disabled]).toEqual([true, true, true]);
+    expect([win.reduceBtn.disabled, win.addBtn.disabled, win.addMaxBtn.disabled]).toEqual([
+      true,
+      true,
+      true,
+    ]);
     win.onAddMax();
     win.chooseItem(1);
     win.onAddMax();
@@ -288,7 +372,8 @@ describe('the sealer', () => {
   it('opens the reminder when none is owned, and stores the reply’s sealer after a use', async () => {
     tipFeaturesSlot.fill({
       ...unbuiltTipFeatures(),
-      reqUseItem: (id, count, select) => BagManager.Singleton.reqUseItem(id, count, select),
+      reqUseItem: (id, count, select) =>
+        BagManager.Singleton.reqUseItem(id, count, select) as ReturnType<TipFeatures['reqUseItem']>,
     });
     onTestFinished(() => tipFeaturesSlot.clear());
     const user = enterSealer({ [SEAL_EXP_ITEM]: 4 });
@@ -309,9 +394,16 @@ describe('the sealer', () => {
 
   it('draws the sealed pet from the reply when the player lacks it', async () => {
     enterCardPlayer();
-    const win = await open(PetSealerSucceed, { states: [0], pets: [{ id: 77, petId: 7001, grows: [1000, 0, 0, 0, 0] }] });
+    const win = await open(PetSealerSucceed, {
+      states: [0],
+      pets: [{ id: 77, petId: 7001, grows: [1000, 0, 0, 0, 0] }],
+    });
     expect(ownPet(77)).toBeUndefined();
-    expect([win.nameTxt.text, win.valueTxt.text, win.typeTxt.text]).toEqual(['slime', '10/40', '<499>']);
+    expect([win.nameTxt.text, win.valueTxt.text, win.typeTxt.text]).toEqual([
+      'slime',
+      '10/40',
+      '<499>',
+    ]);
     expect(currentUser()).toBeTruthy();
   });
 });

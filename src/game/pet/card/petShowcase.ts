@@ -14,9 +14,21 @@ import type { PetData } from '../PetData';
 import { PetManager } from '../PetManager';
 import { PetModelHelper } from '../PetModelHelper';
 import { lang } from '../window/petWindowParts';
-import { ELEMENT_CELL, GROW_BAR, growthLines, growthSummary, drawElement, shownCombat } from './petResultParts';
+import {
+  ELEMENT_CELL,
+  GROW_BAR,
+  growthLines,
+  growthSummary,
+  drawElement,
+  shownCombat,
+} from './petResultParts';
 
-const T = Object.freeze({ GROWTH: 514, NAMES: [234, 235, 236, 237, 238], SKILLS: 1564, COMBAT: 71 });
+const T = Object.freeze({
+  GROWTH: 514,
+  NAMES: [234, 235, 236, 237, 238],
+  SKILLS: 1564,
+  COMBAT: 71,
+});
 
 export interface ShowcaseControls {
   t1: Label;
@@ -71,7 +83,10 @@ export class Showcase {
     const elements = PetManager.Singleton.getElementList(row);
     ui.elementList.renderHandler = null;
     ui.elementList.array = elements;
-    ui.elementList.width = Math.max(0, elements.length * ELEMENT_CELL + (elements.length - 1) * ui.elementList.spaceX);
+    ui.elementList.width = Math.max(
+      0,
+      elements.length * ELEMENT_CELL + (elements.length - 1) * ui.elementList.spaceX,
+    );
     elements.forEach((entry, i) => {
       const cell = ui.elementList.getCell(i);
       if (cell) drawElement(cell, entry);

@@ -51,7 +51,13 @@ const T = Object.freeze({
 });
 const SLOTS = 4;
 export const GROW_BAR = 167;
-const UPGRADES = ['vtl_upgrade', 'str_upgrade', 'tgh_upgrade', 'qui_upgrade', 'mgc_upgrade'] as const;
+const UPGRADES = [
+  'vtl_upgrade',
+  'str_upgrade',
+  'tgh_upgrade',
+  'qui_upgrade',
+  'mgc_upgrade',
+] as const;
 
 /** A ladder entry: the pet prepared at a ladder position and its property list by property id. */
 export interface TianTiPetInfo {
@@ -247,7 +253,11 @@ export class OtherPetInfoView extends OtherPetInfoViewUI {
     for (let s = 0; s < SLOTS; s++) {
       const id = pet?.installSkills[s] ?? 0;
       const skill = id > 0 ? meta.getSkillMeta(id) : null;
-      out.push(skill ? { skillMeta: skill, isShowLv: true, isClick: false, skillLv: skill.getLevel() } : null);
+      out.push(
+        skill
+          ? { skillMeta: skill, isShowLv: true, isClick: false, skillLv: skill.getLevel() }
+          : null,
+      );
     }
     return out;
   }
@@ -261,7 +271,9 @@ export class OtherPetInfoView extends OtherPetInfoViewUI {
     if (passive.length > 0) {
       this.passivityList.array = passive.map((id) => {
         const skill = meta.getPetSkillMeta(id);
-        return skill ? { skillMeta: skill, isShowLv: true, isClick: false, skillLv: skill.level } : null;
+        return skill
+          ? { skillMeta: skill, isShowLv: true, isClick: false, skillLv: skill.level }
+          : null;
       });
       this.skillPanel.addChild(this.passivityBox);
       stack.push(this.passivityBox);
@@ -335,7 +347,10 @@ export class OtherPetInfoView extends OtherPetInfoViewUI {
 
   private talentRecord(talentId: number) {
     const learned = this.pet?.getTalentLevel(talentId);
-    const record = PetTalentUpgradeMetaQuery.queryOneByKey({ talent_id: talentId, level: learned ?? 1 });
+    const record = PetTalentUpgradeMetaQuery.queryOneByKey({
+      talent_id: talentId,
+      level: learned ?? 1,
+    });
     return { record, learned };
   }
 
@@ -361,7 +376,8 @@ export class OtherPetInfoView extends OtherPetInfoViewUI {
   }
 
   private renderQh(cell: Sprite, index: number): void {
-    const record = this.qhList.array[index] as { id: number; icon_id: number; level: number } | undefined;
+    const record = this.qhList.array[index] as
+      { id: number; icon_id: number; level: number } | undefined;
     const bg = childOf<Image>(cell, 'bg');
     const frame = childOf<Image>(cell, 'frame');
     const icon = childOf<Image>(cell, 'bg', 'icon');

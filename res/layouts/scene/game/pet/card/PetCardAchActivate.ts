@@ -26,4 +26,8 @@ function tree(land: boolean) {
   } as const;
 }
 
-export default defineLayout('scene/game/pet/card/PetCardAchActivate', tree(false), tree(true) as LayoutNode);
+export default defineLayout(
+  'scene/game/pet/card/PetCardAchActivate',
+  tree(false),
+  tree(true) as LayoutNode,
+);

@@ -13,14 +13,24 @@ function tree(land: boolean) {
     type: 'View',
     props: { width: W, height: H },
     child: [
-      list('raceList', 0, 0, W, 100, 96, 96, [
-        cellImage('icon', 4, 4, 88, 88),
-        cellImage('selectImg', 0, 0, 96, 96, {
-          skin: 'atlas/ui/common/bg_common_select_frame.png',
-          sizeGrid: '8,8,8,8',
-          visible: false,
-        }),
-      ], { repeatY: 1, spaceX: 6 }),
+      list(
+        'raceList',
+        0,
+        0,
+        W,
+        100,
+        96,
+        96,
+        [
+          cellImage('icon', 4, 4, 88, 88),
+          cellImage('selectImg', 0, 0, 96, 96, {
+            skin: 'atlas/ui/common/bg_common_select_frame.png',
+            sizeGrid: '8,8,8,8',
+            visible: false,
+          }),
+        ],
+        { repeatY: 1, spaceX: 6 },
+      ),
       {
         type: 'List',
         props: {
@@ -46,14 +56,28 @@ function tree(land: boolean) {
         visible: false,
       }),
       label('str2', 10, panelY + 134),
-      list('propList', 70, panelY + 134, W - 80, 30, 160, 30, [cellLabel('propL', 0, 0, { fontSize: 18 })], {
-        repeatY: 1,
-        spaceX: 10,
-      }),
+      list(
+        'propList',
+        70,
+        panelY + 134,
+        W - 80,
+        30,
+        160,
+        30,
+        [cellLabel('propL', 0, 0, { fontSize: 18 })],
+        {
+          repeatY: 1,
+          spaceX: 10,
+        },
+      ),
       button('achBtn', W - 150, panelY + 40, 130, 50, { label: '' }),
       button('helpBtn', W - 60, panelY, 50, 36, { label: '?' }),
     ],
   } as const;
 }
 
-export default defineLayout('scene/game/pet/card/PetCardLevel', tree(false), tree(true) as LayoutNode);
+export default defineLayout(
+  'scene/game/pet/card/PetCardLevel',
+  tree(false),
+  tree(true) as LayoutNode,
+);

@@ -13,17 +13,30 @@ import {
   panelBg,
 } from '../../../../../../src/game/pet/window/layoutParts';
 
-const column = <const N extends string, const L extends string, const V extends string, const S extends string>(
+const column = <
+  const N extends string,
+  const L extends string,
+  const V extends string,
+  const S extends string,
+>(
   names: [N, L, V, S],
-) => [
-  label(names[0], 0, 0, { width: 240, align: 'center' }),
-  label(names[1], 0, 30, { width: 240, align: 'center' }),
-  label(names[2], 0, 60, { width: 240, align: 'center' }),
-  list(names[3], 0, 94, 240, 150, 240, 30, [
-    cellLabel('nameL', 10, 0, { fontSize: 18 }),
-    cellLabel('valueL', 150, 0, { fontSize: 18 }),
-  ], { repeatX: 1 }),
-] as const;
+) =>
+  [
+    label(names[0], 0, 0, { width: 240, align: 'center' }),
+    label(names[1], 0, 30, { width: 240, align: 'center' }),
+    label(names[2], 0, 60, { width: 240, align: 'center' }),
+    list(
+      names[3],
+      0,
+      94,
+      240,
+      150,
+      240,
+      30,
+      [cellLabel('nameL', 10, 0, { fontSize: 18 }), cellLabel('valueL', 150, 0, { fontSize: 18 })],
+      { repeatX: 1 },
+    ),
+  ] as const;
 
 function tree(land: boolean) {
   const W = land ? 1136 : 640;
@@ -43,7 +56,10 @@ function tree(land: boolean) {
         label('lvL', 140, 120),
         box('lvBox1', 30, 180, 240, 250, column(['name1L', 'lv1L', 'value1L', 'list1'])),
         box('lvBox2', 290, 180, 240, 250, column(['name2L', 'lv2L', 'value2L', 'list2'])),
-        image('maxImg', 400, 80, 90, 50, { skin: 'atlas/ui/common/img_common_max.png', visible: false }),
+        image('maxImg', 400, 80, 90, 50, {
+          skin: 'atlas/ui/common/img_common_max.png',
+          visible: false,
+        }),
         label('canotL', 0, 470, { width: w, align: 'center', color: '#ff0000', visible: false }),
         box('upgradeBBox', 0, 440, w, 170, [
           label('str2', 30, 0),
@@ -75,4 +91,8 @@ function tree(land: boolean) {
   } as const;
 }
 
-export default defineLayout('scene/game/pet/card/PetCardUpgrade', tree(false), tree(true) as LayoutNode);
+export default defineLayout(
+  'scene/game/pet/card/PetCardUpgrade',
+  tree(false),
+  tree(true) as LayoutNode,
+);

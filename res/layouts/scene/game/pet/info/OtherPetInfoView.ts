@@ -190,7 +190,12 @@ function tree(land: boolean) {
         child: [
           {
             type: 'View',
-            props: { var: 'viewBase', runtime: 'ui/scene/game/pet/info/OtherPetInfoItemView', x: 0, y: 0 },
+            props: {
+              var: 'viewBase',
+              runtime: 'ui/scene/game/pet/info/OtherPetInfoItemView',
+              x: 0,
+              y: 0,
+            },
           },
           {
             type: 'List',
@@ -204,7 +209,14 @@ function tree(land: boolean) {
           },
           {
             type: 'VBox',
-            props: { var: 'boxList', runtime: 'ui/widget/VList', x: 0, y: 240, width: pw, space: 6 },
+            props: {
+              var: 'boxList',
+              runtime: 'ui/widget/VList',
+              x: 0,
+              y: 240,
+              width: pw,
+              space: 6,
+            },
           },
         ],
       },
@@ -212,8 +224,20 @@ function tree(land: boolean) {
         type: 'Panel',
         props: { var: 'skillPanel', x: px, y: py, width: pw, height: ph, visible: false },
         child: [
-          skillBox('installBox', 'skillL1', 'installList', pw, 'ui/scene/game/pet/PetInfoSkillIcon2'),
-          skillBox('passivityBox', 'passivityL', 'passivityList', pw, 'ui/scene/game/pet/PetInfoSkillIcon2'),
+          skillBox(
+            'installBox',
+            'skillL1',
+            'installList',
+            pw,
+            'ui/scene/game/pet/PetInfoSkillIcon2',
+          ),
+          skillBox(
+            'passivityBox',
+            'passivityL',
+            'passivityList',
+            pw,
+            'ui/scene/game/pet/PetInfoSkillIcon2',
+          ),
           skillBox('haloBox', 'holeL', 'haloList', pw),
           skillBox('qhBox', 'skillL2', 'qhList', pw),
           skillBox('evolveBox', 'evolveL', 'evolveList', pw),
