@@ -172,8 +172,12 @@ export const CARD_TEXTS: Record<number, string> = {
   717: '%d-%d',
 };
 
+export async function openCardDatabase(): Promise<void> {
+  await openCardDatabaseWith({});
+}
+
 /** The card tables, with `extra` replacing or adding whole tables. */
-export async function openCardDatabase(extra: Record<string, unknown[]> = {}): Promise<void> {
+export async function openCardDatabaseWith(extra: Record<string, unknown[]>): Promise<void> {
   await openPetDatabase({ ...CARD_FIXTURES, ...extra } as typeof CARD_FIXTURES);
   useCardTexts();
   setTextServices({
@@ -257,7 +261,7 @@ export interface CardBench extends UiBench {
 export function useCardBench(extra: Record<string, unknown[]> = {}): CardBench {
   const bench = useUiBench() as CardBench;
   let installed: Disposable | null = null;
-  beforeAll(() => openCardDatabase(extra));
+  beforeAll(() => openCardDatabaseWith(extra));
   beforeEach(() => {
     for (const source of CARD_LAYOUTS) {
       loader.cacheRes(`${source.path}.scene`, source.root);
