@@ -36,13 +36,17 @@ describe('the pet card window from the main city', () => {
     async (label, orientation, width, height) => {
       const { context, page, errors } = await enterMainCity(env, orientation, width, height);
       const game = env.dev.server.game;
-      // The slime's card is active on both sides; the first raise jumps the track by two.
+      // The slime's card is active on both sides with an empty all-races record (a card upgrade
+      // replaces a record and adds none); the first raise jumps the track by two.
       game.pets.cards.set(70, 1);
       game.petCard.achievementSteps = [2];
       await inPage(
         page,
         `const { Player } = await import('/src/player/Player.ts');
-         Player.Singleton.userInfo.activedPetDic.setN(70, 1); return null;`,
+         const user = Player.Singleton.userInfo;
+         user.activedPetDic.setN(70, 1);
+         user.activedAchiArr.push({ RaceId: 0, Id: 0, Value: 0 });
+         return null;`,
       );
 
       await tapNode(page, 'the menu card button', `${MENU}.cardBtn`);
@@ -80,6 +84,13 @@ describe('the pet card window from the main city', () => {
       await until(page, 'level 3', async () => (await read(page, `${UP}.lvL.text`)) === 'Lv.3');
       await page.waitForTimeout(300);
       await shot(page, `petCard-${label}-upgraded`);
+      // The second raise reached achievement 3: its popup shows too.
+      await until(
+        page,
+        'the next achievement',
+        async () => (await read(page, `win('PetCardAchActivate')?.achiId`)) === 3,
+      );
+      await close(page, 'PetCardAchActivate');
       await close(page, 'PetCardUpgrade');
 
       await tapNode(page, 'the overview button', `${LEVELS}.achBtn`);

@@ -55,6 +55,7 @@ export class PetCardLevel extends PetCardLevelUI {
     this.petList.itemRender = PetCardLevelIcon;
     this.petList.renderHandler = Callback.create(this, this.renderPet, null, false);
     this.petList.selectHandler = Callback.create(this, this.onSelectPet, null, false);
+    this.petList.selectEnable = true;
     this.petList.vScrollBarSkin = '';
     this.propList.renderHandler = Callback.create(this, this.renderProp, null, false);
     const bus = EventCenter.Singleton;
