@@ -42,7 +42,7 @@ const TABLES: Record<string, unknown[]> = {
   ...CARD_LEVEL_TABLES,
   mst_pet_meta: [
     ...(CARD_LEVEL_TABLES.mst_pet_meta as { id: number }[]).map((row) =>
-      row.id === 7001 ? { ...row, aura_skill: [601, 602] } : row,
+      row.id === 7001 ? { ...row, aura_skill: [601, 602], vtl_upgrade: [600, 2500] } : row,
     ),
     {
       id: 7601,
@@ -170,10 +170,10 @@ describe('the single result', () => {
     ]);
     expect([win.nameTxt.text, win.phyTxt.text, win.curGrowPosL.text]).toEqual([
       'slime',
-      '12.34/10',
+      '12.34/25',
       '28 left',
     ]);
-    expect(win.phyProImg.width).toBe(167);
+    expect(win.phyProImg.width).toBeCloseTo(82.4, 0);
     expect(win.petLvTxt.text).toBe('Q-green rank 3');
   });
 
@@ -206,11 +206,11 @@ describe('the read-only pet view', () => {
     const win = await open(OtherPetInfoView, pet());
     expect([win.petNameL.text, win.proL1.text, win.growL.text]).toEqual([
       '<b>Rex</b>',
-      '12.34/10',
+      '12.34/25',
       '12/40',
     ]);
-    // 1234 against a maximum of 1000 fills the bar.
-    expect(win.pro1.width).toBe(167);
+    // 12.34 of 25: about 82.4 of 167.
+    expect(win.pro1.width).toBeCloseTo(82.4, 0);
     expect(win.curGrowPosL.text).toBe('28 left');
   });
 
