@@ -2,8 +2,9 @@
 // portrait and landscape: the menu's card button opens it (no placeholder left); on the card-level
 // tab a card is raised twice with the level-up effect, the first raise jumping the all-races track
 // by two achievements and opening one achievement popup; the overview opens; the sample tab
-// shows; a pet egg used from its item tip opens the single result; the development page opens the
-// two sealer windows.
+// shows; a pet egg used from its item tip opens the single result; a stored pet of the warehouse
+// opens the read-only pet view with its three tabs; the development page opens the two sealer
+// windows.
 
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -121,6 +122,39 @@ describe('the pet card window from the main city', () => {
       await page.waitForTimeout(300);
       await shot(page, `petCard-${label}-egg`);
       await close(page, 'PetCardResultSingle');
+
+      // A stored pet of the warehouse opens the read-only view, with its three tabs.
+      const BAG = `win('GameLayerBag')`;
+      const HOUSE = `${BAG}.getViewStack().getView(1)`;
+      const OTHER = `win('OtherPetInfoView')`;
+      await tapNode(page, 'the menu bag button', `${MENU}.bagBtn`);
+      await tapNode(page, 'the warehouse tab', `${BAG}.getViewStack().getBtn(1)`);
+      await until(
+        page,
+        'the warehouse',
+        async () => ((await read<number>(page, `${HOUSE}.goodsEntries.length`)) ?? 0) > 0,
+      );
+      const petAt = await read<number>(page, `${HOUSE}.types.indexOf(2)`);
+      await tapNode(page, 'the pet warehouse tab', `cellAt(${HOUSE}.btnList, ${petAt})`);
+      await until(
+        page,
+        'the stored pets',
+        async () => ((await read<number>(page, `${HOUSE}.petEntries.length`)) ?? 0) > 0,
+      );
+      await tapNode(page, 'a stored pet', `cellAt(${HOUSE}.petList, 0).sideBg`);
+      await until(page, 'the read-only pet view', async () => !!(await read(page, OTHER)));
+      for (const tab of [1, 2, 0]) {
+        await tapNode(page, `pet tab ${tab}`, `cellAt(${OTHER}.btnList, ${tab})`);
+        await until(
+          page,
+          `pet tab ${tab} shown`,
+          async () => (await read(page, `${OTHER}.tab`)) === tab,
+        );
+        await page.waitForTimeout(200);
+        await shot(page, `petCard-${label}-other-pet-${tab}`);
+      }
+      await close(page, 'OtherPetInfoView');
+      await close(page, 'GameLayerBag');
 
       // No screen opens the sealer windows: the development page does.
       await inPage(
