@@ -1184,6 +1184,7 @@ export interface Messages {
     change: Messages['Goods'] | null;
     awards: Messages['Goods'] | null;
     globalBuff: Record<string | number, Messages['BuffInfo']>;
+    selerInfo: Messages['PetSelerInfo'] | null;
   };
   GiveGoodsNtf: {
     change: Messages['Goods'] | null;

@@ -48,8 +48,6 @@ import PetSkillIconViewLayout from '../../res/layouts/scene/game/pet/PetSkillIco
 import PetInfoSkillIconViewLayout from '../../res/layouts/scene/game/pet/PetInfoSkillIconView';
 import PetSkillUpgradeViewLayout from '../../res/layouts/scene/game/pet/skill/PetSkillUpgradeView';
 import PetReleaseItemRenderLayout from '../../res/layouts/scene/game/pet/petRelease/PetReleaseItemRender';
-import PetCardWindowPlaceholderLayout from '../../res/layouts/scene/game/pet/placeholder/PetCardWindowPlaceholder';
-import PetPlaceholderViewLayout from '../../res/layouts/scene/game/pet/placeholder/PetPlaceholderView';
 import PetPassivitySkillOverviewLayout from '../../res/layouts/scene/game/pet/skill/PetPassivitySkillOverview';
 import PetCardIconLayout from '../../res/layouts/scene/game/pet/card/PetCardIcon';
 import PetCardViewLayout from '../../res/layouts/scene/game/pet/card/PetCardView';
@@ -63,6 +61,7 @@ import { MasteryBatch, SkillManager, masterySumText, masteryValueText } from '..
 import { petMasterySlot } from '../../src/game/pet';
 import HelpTipsLayout from '../../res/layouts/scene/common/HelpTips';
 import TabBtnLayout from '../../res/layouts/scene/common/TabBtn';
+import { PET_CARD_WINDOW_LAYOUTS } from './petCardLayouts';
 import { GameConfig } from '../../src/app/GameConfig';
 import { ItemCountInfo } from '../../src/core/events/ItemCountInfo';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
@@ -491,8 +490,7 @@ export const LAYOUTS: readonly LayoutSource[] = [
   PetInfoSkillIconViewLayout,
   PetSkillUpgradeViewLayout,
   PetReleaseItemRenderLayout,
-  PetCardWindowPlaceholderLayout,
-  PetPlaceholderViewLayout,
+  ...PET_CARD_WINDOW_LAYOUTS,
   PetPassivitySkillOverviewLayout,
   PetPassivitySkillPoolItemLayout,
   PetCardIconLayout,

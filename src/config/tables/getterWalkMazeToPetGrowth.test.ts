@@ -180,7 +180,7 @@ const ARGS: Record<string, readonly unknown[]> = {
   getPetSealerExpMeta: [10003],
   getAllPetSealerExpMeta: [],
   getPetCardAchi: [3],
-  getPetCardAchiArr: [2],
+  getPetCardAchiArr: [0],
 };
 
 const GROUPS = [

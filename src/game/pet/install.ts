@@ -30,6 +30,8 @@ export function install(_ctx: InstallContext): Disposable {
         windowKey('PetHaloSkillList'),
         windowKey('PetHaloSkillTip'),
         windowKey('PetQhSkillUpgradeView'),
+        windowKey('PetSealerLevelUp'),
+        windowKey('PetSealerSucceed'),
         ...Object.values(petWindowKeys),
       ],
       () => import('./views'),
