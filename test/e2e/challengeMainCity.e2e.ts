@@ -330,6 +330,14 @@ describe('the timed challenges from the main city', () => {
         await closeTop(page, ['AlienWorldBuffView']);
         return windowShown(page, 'AlienWorldBuffView')();
       });
+      // The choice's own 30-second countdown would pick for a page slowed by a loaded machine.
+      await inPage(
+        page,
+        `const { timer } = await import('/src/engine/core/Timer.ts');
+         const view = win('AlienWorldBuffView');
+         timer.clear(view, view.onCD);
+         return null;`,
+      );
       await tapUntil(page, 'the second buff', `cellAt(win('AlienWorldBuffView').buffList, 1)`, () =>
         inPage<boolean>(page, `return win('AlienWorldBuffView')?.selectBuffId === 3;`),
       );
