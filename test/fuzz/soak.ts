@@ -8,6 +8,7 @@ import WebSocket from 'ws';
 import type { GameConnection } from '../../server/index';
 import { EventCenter } from '../../src/core/events/EventCenter';
 import { timer } from '../../src/engine/core/Timer';
+import type { Sprite } from '../../src/engine/display/Sprite';
 import { writeFrame } from '../../src/net/frame';
 import { NetManager } from '../../src/net/NetManager';
 import { getPb, Pb, type AnyMsg } from '../../src/net/pb';
@@ -72,6 +73,17 @@ function countingHost(counter: { bytes: number }): SocketHost {
   };
 }
 
+/** The main scene's holders of the other worlds' HUDs. */
+const WORLD_HUDS: ReadonlySet<string> = new Set([
+  'dungeonUI',
+  'adventureUI',
+  'viewRelic',
+  'starrySkyView',
+  'pirateTreasureView',
+  'magicChallengeView',
+  'alienWorldScene',
+]);
+
 function heapNow(): number {
   (globalThis as { gc?: () => void }).gc?.();
   return process.memoryUsage().heapUsed;
@@ -93,7 +105,24 @@ export class Soak {
     this.booted = await bootWholeProgram({ socketHost: countingHost(this.received) });
     this.connection = this.booted.server.game.connections.at(-1)!;
     this.trackRequests();
+    await this.loadWorldHuds();
     return this.booted;
+  }
+
+  /**
+   * The other worlds' HUDs come with their chunks on their first show and stay for the scene's
+   * life: loaded up front, so that they are in the first counts whichever world a push enters.
+   */
+  private async loadWorldHuds(): Promise<void> {
+    const holders: Promise<void>[] = [];
+    const visit = (node: Sprite) => {
+      const load = (node as Sprite & { load?: () => Promise<void> }).load;
+      if (WORLD_HUDS.has(node.name) && typeof load === 'function') holders.push(load.call(node));
+      for (let i = 0; i < node.numChildren; i++) visit(node.getChildAt(i)!);
+    };
+    visit(this.booted.stage);
+    await Promise.all(holders);
+    await this.booted.settle(2);
   }
 
   /** Every request the client sends is counted; one the server does not answer gets an error. */

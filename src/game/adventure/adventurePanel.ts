@@ -2,6 +2,7 @@
 // its first show.
 
 import { reportError } from '../../engine/core/errors';
+import { timer } from '../../engine/core/Timer';
 import { Sprite } from '../../engine/display/Sprite';
 
 export class AdventureSceneUIHolder extends Sprite {
@@ -14,8 +15,26 @@ export class AdventureSceneUIHolder extends Sprite {
     this.mouseThrough = true;
   }
 
+  // It sits in the scene's adventure box, which only the adventure world shows: the panel's chunk
+  // waits for the first frame the box is seen, off the main scene's first frame.
   override onShow(): void {
+    if (this.seen()) this.load().catch(reportError);
+    else timer.frameLoop(1, this, this.watch);
+  }
+
+  override onHide(): void {
+    timer.clear(this, this.watch);
+  }
+
+  private watch(): void {
+    if (!this.seen()) return;
+    timer.clear(this, this.watch);
     this.load().catch(reportError);
+  }
+
+  private seen(): boolean {
+    for (let node: Sprite | null = this; node; node = node.parent) if (!node.visible) return false;
+    return true;
   }
 
   load(): Promise<void> {

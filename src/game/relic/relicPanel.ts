@@ -16,8 +16,18 @@ export class RelicGameViewHolder extends Sprite {
     this.left = this.right = this.top = this.bottom = 0;
   }
 
+  // Only its own world shows it: the panel's chunk waits for the first time it is seen, off the
+  // main scene's first frame.
   override onShow(): void {
-    this.load().catch(reportError);
+    if (this.visible) this.load().catch(reportError);
+  }
+
+  override get visible(): boolean {
+    return super.visible;
+  }
+  override set visible(v: boolean) {
+    super.visible = v;
+    if (v && this.active) this.load().catch(reportError);
   }
 
   /** Resolves once the panel is a child. */
