@@ -83,9 +83,9 @@ function equipRedPointPart(): Partial<RedPointFeatures> {
   return {
     checkPosEquip: (pos, worn, hero) => EquipManager.Singleton.checkPosEquip(pos, worn, hero),
     gemSetArr: () => forge().gemSetArr(),
-    checkPartCanInlay: () => forge().checkPartCanInlay(),
-    checkPartCanReplace: () => forge().checkPartCanReplace(),
-    checkPartCanUpgrade: () => forge().checkPartCanUpgrade(),
+    checkPartCanInlay: (pos, hero) => forge().checkPartCanInlay(pos, hero),
+    checkPartCanReplace: (pos, hero) => forge().checkPartCanReplace(pos, hero),
+    checkPartCanUpgrade: (pos, hero) => forge().checkPartCanUpgrade(pos, hero),
   };
 }
 
