@@ -8,6 +8,7 @@ import { forgeWindowKeys } from './forgeKeys';
 import { EquipCryStaleItem } from './crystal/EquipCryStaleItem';
 import { EquipCryStalView } from './crystal/EquipCryStalView';
 import { GameLayerForge } from './GameLayerForge';
+import { registerGemViews } from './gem/gemViews';
 import { LiberateEquipItem } from './liberate/LiberateEquipItem';
 import { LiberateEquipView } from './liberate/LiberateEquipView';
 import { LiberateIcon } from './liberate/LiberateIcon';
@@ -44,5 +45,6 @@ export function registerViews(): Disposable {
   store.add(registerWindow(forgeWindowKeys.LiberateEquipView, LiberateEquipView));
   store.add(registerWindow(forgeWindowKeys.LiberateSucceedView, LiberateSucceedView));
   store.add(registerWindow(windowKeys.EquipCryStalView, EquipCryStalView));
+  store.add(registerGemViews());
   return store;
 }

@@ -1,0 +1,8 @@
+// The gem windows' keys: the module registry's name of the gem window, and the gem choice.
+
+import { windowKey } from '../../../ui/windowRegistry';
+
+export const gemWindowKeys = {
+  GemInlayView: windowKey('GemInlayView'),
+  GemSetAndSynthesisView: windowKey('GemSetAndSynthesisView'),
+} as const;
