@@ -126,6 +126,7 @@ export class GemInlayView extends GemInlayViewUI {
     this.partList.renderHandler = Callback.create(this, this.renderPart, null, false);
     this.partList.mouseHandler = Callback.create(this, this.onPartEvent, null, false);
     this.gemList.renderHandler = Callback.create(this, this.renderSlot, null, false);
+    this.gemList.selectEnable = true;
     this.gemList.selectHandler = Callback.create(this, this.onSlotSelect, null, false);
     for (const list of [this.propList1, this.propList2, this.totalList]) {
       list.renderHandler = Callback.create(this, this.renderProp, [list], false);
@@ -421,11 +422,7 @@ export class GemInlayView extends GemInlayViewUI {
     this.open('BagAppraisalView', EquipOpType.BREAK, { bgAlpha: 0.75, clickClose: true });
   }
 
-  private open(
-    name: string,
-    data: unknown,
-    param: { bgAlpha?: number; clickClose?: boolean } = {},
-  ) {
+  open(name: string, data: unknown, param: { bgAlpha?: number; clickClose?: boolean } = {}) {
     openWindowOrPlaceholder(name, data, param).catch(reportError);
   }
 
