@@ -7,4 +7,5 @@ export { forgeWindowKeys } from './forgeKeys';
 export type { GameLayerForge } from './GameLayerForge';
 export { GemSynthesisConfirmView } from './GemSynthesisConfirmView';
 export type { GemInlayView } from './gem/GemInlayView';
+export { gemServicesSlot, type GemServices } from './gem/gemServices';
 export { install } from './install';

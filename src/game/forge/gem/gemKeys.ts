@@ -5,4 +5,5 @@ import { windowKey } from '../../../ui/windowRegistry';
 export const gemWindowKeys = {
   GemInlayView: windowKey('GemInlayView'),
   GemSetAndSynthesisView: windowKey('GemSetAndSynthesisView'),
+  GemMallDevView: windowKey('GemMallDevView'),
 } as const;

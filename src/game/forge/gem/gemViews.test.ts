@@ -8,6 +8,7 @@ import {
 import { expectNoLeaks, leakSnapshot } from '../../../../test/support/leaks';
 import { tap, useWidgetBench } from '../../../../test/support/widgetFixture';
 import { meta } from '../../../config/MetaFacade';
+import { setTableServices } from '../../../config/tables/tableServices';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
 import { ItemCountInfo } from '../../../core/events/ItemCountInfo';
@@ -30,6 +31,10 @@ import { GemInlayView } from './GemInlayView';
 import { resetGemCache } from './gemRules';
 import type { GemSetAndSynthesisItem } from './GemSetAndSynthesisItem';
 import { GemSetAndSynthesisView } from './GemSetAndSynthesisView';
+import { GemMallDevView } from './GemMallDevView';
+import type { GemMallListItemView } from './GemMallListItemView';
+import type { GemMallView } from './GemMallView';
+import { gemServicesSlot } from './gemServices';
 
 /** Gem `type * 100 + level`; type 1 adds attack (3), type 2 attack and a percentage. */
 const gem = (type: number, level: number, extra: Record<string, unknown> = {}) => ({
@@ -52,6 +57,22 @@ const gem = (type: number, level: number, extra: Record<string, unknown> = {}) =
   ...extra,
 });
 const GEMS = [101, 102, 103, 201, 202];
+const goods = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  info_cn_1: `goods${id}`,
+  item_type: 4,
+  item_id: 101,
+  item_count: 1,
+  cost_type: 1,
+  cost_item: 10001,
+  size: 5,
+  price: 0,
+  buy_type: 0,
+  buy_times: 0,
+  vip_buy_level: 0,
+  level_show: 0,
+  ...extra,
+});
 
 const FIXTURES = {
   ...HERO_FIXTURES,
@@ -68,7 +89,12 @@ const FIXTURES = {
     { level: 3, lv_unlock: 50 },
   ],
   mst_gemShop_meta: [
-    { id: 7, item_type: 4, item_id: 101, item_count: 1, cost_type: 1, cost_item: 6001, size: 5 },
+    goods(7, { buy_type: 0 }),
+    goods(8, { price: 30, buy_type: 1, buy_times: 2 }),
+    goods(9, { buy_type: 2, buy_times: 3, cost_type: 4, cost_item: 101 }),
+    goods(10, { vip_buy_level: 3, buy_type: 1, buy_times: 9 }),
+    goods(11, { item_id: 999 }),
+    goods(12, { level_show: 5 }),
   ],
   mst_function_open_meta: [
     ...(HERO_FIXTURES.mst_function_open_meta ?? []),
@@ -354,5 +380,110 @@ describe('the gem choice', () => {
     const { choice } = await openChoice({ 102: 2 }, 5);
     expect(choice.entries).toEqual([]);
     expect(choice.emptyL.text).toBe('<846>');
+  });
+});
+
+describe('the gem mall page', () => {
+  const counts = { daily: new Map<number, number>(), week: new Map<number, number>() };
+  beforeEach(() => {
+    setTableServices({
+      heroSingleMaxLevel: () => 30,
+      serverStage: () => 2,
+      tradeDealFlag: () => undefined,
+    });
+    counts.daily.clear();
+    counts.week.clear();
+    gemServicesSlot.clear();
+    gemServicesSlot.fill({
+      shop: {
+        dailyBought: (id) => counts.daily.get(id) ?? 0,
+        weekBought: (id) => counts.week.get(id) ?? 0,
+      },
+    });
+  });
+  afterEach(() => {
+    gemServicesSlot.clear();
+    setTableServices(null);
+  });
+
+  async function openMall(vip = 1): Promise<GemMallView> {
+    enterForViews(bench, [{ job: 1 }], {}, 30);
+    Player.Singleton.userInfo!.vipLevel = vip;
+    const shown = UIManager.Singleton.showWindow(GemMallDevView, {});
+    await widgets.settle();
+    const page = (await shown)!.page;
+    await widgets.settle();
+    return page;
+  }
+  const cell = (page: GemMallView, id: number) =>
+    page.itemsList.getCell(
+      page.goods.findIndex((g) => g.id === id),
+    ) as unknown as GemMallListItemView;
+
+  it('lists the goods of the server stage with their prices and limits', async () => {
+    counts.daily.set(8, 1);
+    const page = await openMall();
+    expect(page.goods.map((g) => g.id)).toEqual([7, 8, 9, 10, 11]);
+    expect(page.desLb.text).toBe('<1428>');
+    const plain = cell(page, 7);
+    expect([plain.oldPrizeL.text, plain.officialPriceLb.text, plain.strikeImg.visible]).toEqual([
+      '<76>',
+      '5',
+      false,
+    ]);
+    expect(plain.noLimitLb.visible).toBe(true);
+    const sale = cell(page, 8);
+    expect([sale.oldPrizeL.text, sale.officialPriceLb.text, sale.strikeImg.visible]).toEqual([
+      '<77>',
+      '30',
+      true,
+    ]);
+    expect([sale.saleBox.visible, sale.salePriceLb.text]).toEqual([true, '5']);
+    expect([sale.dailyBox.visible, sale.dailyCountLb.text, sale.dailyCountLb.color]).toEqual([
+      true,
+      '1/2',
+      '#73bc00',
+    ]);
+    expect([cell(page, 9).weekBox.visible, cell(page, 9).weekCountLb.text]).toEqual([true, '0/3']);
+    // Priced in a gem: the gem's picture; goods without a record: no frames, no price icon.
+    expect(cell(page, 9).priceIcon.skin).not.toBe('');
+    expect([cell(page, 11).qualityFrame.skin, cell(page, 11).priceIcon.skin]).toEqual(['', '']);
+  });
+
+  it.each([
+    ['the daily limit reached', () => counts.daily.set(8, 2), 8, '<300>'],
+    ['a count past the limit', () => counts.daily.set(8, 5), 8, '<300>'],
+    ['the weekly limit reached', () => counts.week.set(9, 3), 9, '<301>'],
+    ['a VIP level too low, whatever the counters', () => counts.daily.set(10, 0), 10, '<302>'],
+  ])('refuses with an alert: %s', async (_name, given, id, alert) => {
+    given();
+    const alerts = vi.spyOn(UIManager.Singleton, 'showAlert').mockResolvedValue();
+    const loads = vi.spyOn(UIManager.Singleton, 'loadWindowClass');
+    const goodsCell = cell(await openMall(), id);
+    expect(goodsCell.canBuy).toBe(false);
+    if (id === 10) expect([goodsCell.vipLb.visible, goodsCell.vipLb.text]).toEqual([true, '<306>']);
+    else
+      expect([
+        goodsCell.buyLb.visible,
+        (goodsCell.dailyBox.visible ? goodsCell.dailyCountLb : goodsCell.weekCountLb).color,
+      ]).toEqual([true, '#ff4242']);
+    loads.mockClear();
+    tap(goodsCell.buyBox);
+    expect(alerts.mock.calls.map(([o]) => o.content)).toEqual([alert]);
+    expect(loads).not.toHaveBeenCalled();
+  });
+
+  it('opens the store buy dialog for goods that may be bought, and leaks nothing', async () => {
+    const before = leakSnapshot(widgets.stage);
+    const loads = vi.spyOn(UIManager.Singleton, 'loadWindowClass');
+    const page = await openMall();
+    cell(page, 7).onBuy();
+    expect(loads.mock.calls.map(([key]) => (typeof key === 'string' ? key : key.name))).toContain(
+      'StoreAddDlg',
+    );
+    UIManager.Singleton.closeWindow(GemMallDevView);
+    await widgets.settle();
+    timer.advance(20_000);
+    expectNoLeaks(before);
   });
 });
