@@ -1,7 +1,8 @@
 // A gem slot of the gem window: the gem and its level, or the add mark of an empty slot.
+import type { LayoutNode } from '../../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
 
-export default defineLayout('scene/game/forge/gem/GemInlayIcon', {
+const layout = {
   type: 'View',
   props: { width: 96, height: 96, mouseEnabled: true },
   child: [
@@ -30,4 +31,6 @@ export default defineLayout('scene/game/forge/gem/GemInlayIcon', {
       },
     },
   ],
-});
+} as const;
+
+export default defineLayout('scene/game/forge/gem/GemInlayIcon', layout, layout as LayoutNode);

@@ -1,7 +1,8 @@
 // A gem part of the gem window: the worn piece or the position's empty slot, and the mark.
+import type { LayoutNode } from '../../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
 
-export default defineLayout('scene/game/forge/gem/GemInlayPartItem', {
+const layout = {
   type: 'View',
   props: { width: 96, height: 96, mouseEnabled: true },
   child: [
@@ -19,4 +20,6 @@ export default defineLayout('scene/game/forge/gem/GemInlayPartItem', {
       },
     },
   ],
-});
+} as const;
+
+export default defineLayout('scene/game/forge/gem/GemInlayPartItem', layout, layout as LayoutNode);

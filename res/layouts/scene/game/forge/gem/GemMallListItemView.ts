@@ -1,12 +1,13 @@
 // A goods cell of the gem mall: the goods, its price (struck through with the sale price beside
 // it when it is on sale), the VIP or buy limit and the sold-out mark.
+import type { LayoutNode } from '../../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
 import { TEXT } from '../../../../../layoutParts/roleParts';
 
 const text = <const V extends string>(v: V, x: number, y: number, extra: object = {}) =>
   ({ type: 'Label', props: { ...TEXT, fontSize: 18, var: v, x, y, ...extra } }) as const;
 
-export default defineLayout('scene/game/forge/gem/GemMallListItemView', {
+const layout = {
   type: 'View',
   props: { width: 290, height: 150 },
   child: [
@@ -69,4 +70,10 @@ export default defineLayout('scene/game/forge/gem/GemMallListItemView', {
       ],
     },
   ],
-});
+} as const;
+
+export default defineLayout(
+  'scene/game/forge/gem/GemMallListItemView',
+  layout,
+  layout as LayoutNode,
+);

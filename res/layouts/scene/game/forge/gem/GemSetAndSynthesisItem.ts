@@ -1,8 +1,9 @@
 // A gem kind of the gem choice: its picture, name, effects and count, and the set button.
+import type { LayoutNode } from '../../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
 import { button, TEXT } from '../../../../../layoutParts/roleParts';
 
-export default defineLayout('scene/game/forge/gem/GemSetAndSynthesisItem', {
+const layout = {
   type: 'View',
   props: { width: 500, height: 110 },
   child: [
@@ -27,4 +28,10 @@ export default defineLayout('scene/game/forge/gem/GemSetAndSynthesisItem', {
     button('setBtn', 380, 28, 100, 50),
     button('synthesisBtn', 380, 28, 100, 50),
   ],
-});
+} as const;
+
+export default defineLayout(
+  'scene/game/forge/gem/GemSetAndSynthesisItem',
+  layout,
+  layout as LayoutNode,
+);
