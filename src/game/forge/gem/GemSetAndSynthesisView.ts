@@ -153,11 +153,12 @@ export class GemSetAndSynthesisView extends GemSetAndSynthesisViewUI {
     item.update(entry);
   }
 
-  /** Only whole function ids that can be jumped to now are links. */
+  /** A link opens only a whole function id that can be jumped to now. */
   private onLink(href: unknown): void {
     const id = Number(href);
-    if (!Number.isInteger(id) || id <= 0) return;
-    tipFeatures().linkTo(id, null, FunctionId.GEM);
+    const features = tipFeatures();
+    if (!Number.isInteger(id) || id <= 0 || !features.isOpenSkip(id)) return;
+    features.linkTo(id, null, FunctionId.GEM);
     this.close();
   }
 

@@ -361,13 +361,18 @@ describe('the gem choice', () => {
   it('an empty bag shows 846 and where gems are found; only whole ids are followed', async () => {
     const links: number[] = [];
     tipFeaturesSlot.clear();
-    tipFeaturesSlot.fill({ ...unbuiltTipFeatures(), linkTo: (id) => void links.push(id) });
+    tipFeaturesSlot.fill({
+      ...unbuiltTipFeatures(),
+      isOpenSkip: (id) => id === 6900,
+      linkTo: (id) => void links.push(id),
+    });
     const { choice } = await openChoice({});
     expect([choice.emptyL.text, choice.accessBox.visible]).toEqual(['<846>', true]);
     // 6900 can be jumped to now: a link; 1602 cannot: plain text.
     expect(choice.accessHtml.innerHTML).toContain("href='6900'");
     expect(choice.accessHtml.innerHTML).not.toContain("href='1602'");
     choice.accessHtml.event(HtmlText.LINK, ['6900.5']);
+    choice.accessHtml.event(HtmlText.LINK, ['1602']);
     expect(links).toEqual([]);
     choice.accessHtml.event(HtmlText.LINK, ['6900']);
     expect(links).toEqual([6900]);
