@@ -1,7 +1,7 @@
 // One frame of the battle scene in Chromium: ten fighters with skill effects, buff effects and
 // number pop-ups running all the time (the effects page's scene). Medians of the tick (engine
 // clock, game clock, scene, effects, shakes) and of the canvas draw with rasterising, per frame;
-// the goal is tick + draw within 8 ms.
+// the goal is tick + draw within 6 ms.
 
 import { launchChromium } from '../scripts/chromium';
 import { startDev } from '../scripts/dev';
@@ -36,7 +36,7 @@ export async function run(): Promise<Figure[]> {
         value: draw,
         unit: 'ms',
       },
-      { name: 'battle frame: tick + draw, median (goal 8 ms)', value: total, unit: 'ms' },
+      { name: 'battle frame: tick + draw, median (goal <= 6 ms)', value: total, unit: 'ms' },
     ];
   } finally {
     await browser.close();

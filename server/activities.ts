@@ -2,7 +2,8 @@
 // sky, the magic challenge and the alien world with their encoded inner configurations (running,
 // run ended, or ended, by `mode`), the enters answered by a change of world (12, 13, 15, 16),
 // their battles as live battles of fight types 37 to 39, 41 and 42 with the `extraData` the
-// client reads, the alien world's buff and level reward (and its buff push, `pushAlienBuffs`),
+// client reads, the starry sky's and the alien world's leaderboards (`rankCount` players, the own
+// row at `ownRank`), the alien world's buff and level reward (and its buff push, `pushAlienBuffs`),
 // and the reward quest's info, start, give-up and reward. Tests refuse a request with
 // `script(name, code)`.
 
@@ -19,12 +20,12 @@ export type ActivityMode = 'running' | 'runEnded' | 'ended';
 const HOUR = 3600;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
-/** The map of each development level, by activity. */
+/** The map of each development level, by activity: one cave map a level, as the levels are found by map. */
 export const DEV_ACTIVITY_MAPS = {
-  pirate: [1003, 1003, 1003],
-  starry: Array.from({ length: 10 }, () => 1003),
-  magic: Array.from({ length: 7 }, () => 1003),
-  alien: [1101, 1102, 1103],
+  pirate: [1003, 1004, 1005],
+  starry: Array.from({ length: 10 }, (_, i) => 1003 + i),
+  magic: Array.from({ length: 7 }, (_, i) => 1003 + i),
+  alien: [1003, 1004, 1005],
 };
 
 export class DevActivities extends ScriptedRequests {
@@ -47,7 +48,7 @@ export class DevActivities extends ScriptedRequests {
     rewarded: [],
     dailyTimes: 0,
   };
-  /** Players on the starry sky's leaderboard, and the development player's own rank. */
+  /** Players on the starry sky's and the alien world's leaderboards, and the development player's own rank. */
   rankCount = 35;
   ownRank = 12;
   /** Bytes sent as an inner configuration instead of the real one (a broken conf). */
@@ -199,6 +200,24 @@ export class DevActivities extends ScriptedRequests {
     };
   }
 
+  /** One alien world leaderboard row: rank r reached level 4 − ⌈r / 12⌉ in batch 1. */
+  alienRankRow(rank: number, userId = 40_000 + rank): MsgInit<'YJDXJRankInfo'> {
+    const best = Math.max(1, 4 - Math.ceil(rank / 12));
+    return {
+      userId,
+      name: `异界玩家${rank}`,
+      rank,
+      iconFrame: 1,
+      model: 10001,
+      battleInfo: Object.fromEntries(
+        Array.from({ length: best }, (_, i) => [
+          i + 1,
+          { round: 3, hurt: 500 * (40 - rank), batch: 1 },
+        ]),
+      ),
+    };
+  }
+
   private enter(c: GameConnection, world: number, level: number, maps: readonly number[]) {
     const mapId = maps[level - 1];
     if (mapId === undefined) return false;
@@ -269,6 +288,17 @@ export class DevActivities extends ScriptedRequests {
       c.reply(f, 'ActivityXKZTRankAck', {
         infos,
         infoByName: m.needSelf ? this.rankRow(this.ownRank, 10001) : undefined,
+        updataAt: nowSeconds(),
+        count: this.rankCount,
+      });
+    });
+    on('ActivityYJDXJRankReq', (m, c, f) => {
+      const last = Math.min(m.max, this.rankCount);
+      const infos = [];
+      for (let r = Math.max(1, m.min); r <= last; r++) infos.push(this.alienRankRow(r));
+      c.reply(f, 'ActivityYJDXJRankAck', {
+        infos,
+        infoByName: m.needSelf ? this.alienRankRow(this.ownRank, 10001) : undefined,
         updataAt: nowSeconds(),
         count: this.rankCount,
       });

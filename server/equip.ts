@@ -13,6 +13,26 @@ import { devUserInfo } from './playerData';
 type EquipInit = MsgInit<'Equip'>;
 type Goods = MsgInit<'Goods'>;
 
+/** What the heroes of a bag's account wear, by hero index and position: one map per bag, shared
+ * by every answer that reads or changes worn pieces. */
+const wornByBag = new WeakMap<object, Map<number, Map<number, EquipInit>>>();
+
+export function wornOf(bag: object): Map<number, Map<number, EquipInit>> {
+  let worn = wornByBag.get(bag);
+  if (!worn) {
+    worn = new Map(
+      (devUserInfo().heroes ?? []).map((hero, i) => [
+        i,
+        new Map(
+          Object.entries(hero.equipMap ?? {}).map(([pos, e]) => [Number(pos), { ...(e ?? {}) }]),
+        ),
+      ]),
+    );
+    wornByBag.set(bag, worn);
+  }
+  return worn;
+}
+
 /** The perfect repair's item (`perfect_fix` of the development data); tests put it in the bag. */
 export const REPAIR_STONE = 10204;
 
@@ -117,23 +137,29 @@ export function answerEquip(game: Pick<GameSocketServer, 'answer' | 'bag'>): Dev
       awards: {},
     });
   });
-  // What the heroes wear, by hero index and position: the development player's, then each wear.
-  const worn = new Map<number, Map<number, EquipInit>>(
-    (devUserInfo().heroes ?? []).map((hero, i) => [
-      i,
-      new Map(Object.entries(hero.equipMap ?? {}).map(([pos, e]) => [Number(pos), e ?? {}])),
-    ]),
-  );
+  const worn = wornOf(game.bag);
   game.answer('EquipReq', (frame, c) => {
     const m = (frame.message ?? {}) as { heroIdx?: number; poses?: number[]; ids?: number[] };
     const hero = m.heroIdx ?? 0;
+    const pieces = worn.get(hero) ?? new Map<number, EquipInit>();
+    worn.set(hero, pieces);
+    // Pairs of [piece taken off, piece put on]; id 0 takes the position's piece off.
+    const ids: number[] = [];
     (m.ids ?? []).forEach((id, k) => {
-      const piece = game.bag.equips.get(id);
       const pos = m.poses?.[k] ?? 0;
-      if (piece && pos) worn.get(hero)?.set(pos, piece);
+      // A piece a test pushed (`pushBetterPiece`) is the client's without being in this bag.
+      const piece = id ? (game.bag.equips.get(id) ?? { id }) : undefined;
+      if (!pos) return;
+      const off = pieces.get(pos);
+      if (off) game.bag.equips.set(off.id ?? 0, off);
+      if (piece) {
+        game.bag.equips.delete(id);
+        pieces.set(pos, piece);
+      } else {
+        pieces.delete(pos);
+      }
+      ids.push(off?.id ?? 0, id);
     });
-    // Taken-off ids are not tracked here: each pair takes nothing off.
-    const ids = (m.ids ?? []).flatMap((id) => [0, id]);
     c.reply(frame, 'EquipAck', { heroIdx: hero, ids, heroProp: {} });
   });
   game.answer('EquipFixReq', (frame, c) => {

@@ -14,7 +14,7 @@ import { PushTable } from '../src/net/PushTable';
 import { DataManager } from '../src/player/DataManager';
 import type { UserData } from '../src/player/UserData';
 import { devUserInfo, startTestServer, type TestServer } from './index';
-import { LIBERATE_WEAPON, LIBERATED_WEAPON, STONE_BIG } from './forge';
+import { LIBERATE_WEAPON, LIBERATED_WEAPON, STONE_BIG, WISH_STONE, WISH_STONE_BIG } from './forge';
 
 let server: TestServer;
 let user: UserData;
@@ -76,6 +76,25 @@ describe('the forge on the test server', () => {
     await manager.reqRefineSkill(60, -1, -1, 1, 3);
     const piece = DataManager.Singleton.getEquipById(60)!;
     expect([piece.refines[1], piece.readyRefines[1]]).toEqual([2, 0]);
+  });
+
+  it('strengthens the piece a wear put on, and takes a worn crystal off into the bag', async () => {
+    const manager = new EquipManager();
+    await manager.reqEquip(0, [1], [7]);
+    expect(server.game.bag.equips.has(1)).toBe(true);
+    await new ForgeManager().reqStrengthen(1, 0, [{ type: 1, index: STONE_BIG, count: 1 }], 1);
+    expect(server.game.forge.worn.get(0)?.get(1)).toMatchObject({ id: 7, strengthLv: 1 });
+    await manager.reqEquip(0, [8], [0]);
+    expect(user.getHeroByIndex(0)!.getEquipByPos(8)).toBeUndefined();
+    expect(DataManager.Singleton.getEquipById(8)?.index).toBe(20013);
+  });
+
+  it('a wish takes its slot’s price, and is refused when the bag lacks it', async () => {
+    const manager = new EquipManager();
+    await manager.reqRefineSkill(60, -1, -1, 0, 1);
+    expect(DataManager.Singleton.getItemNum(WISH_STONE)).toBe(29);
+    server.game.bag.items.delete(WISH_STONE_BIG);
+    await expect(manager.reqRefineSkill(60, -1, -1, 2, 1)).rejects.toBeTruthy();
   });
 
   it('locks a piece and answers the card look', async () => {

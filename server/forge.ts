@@ -7,7 +7,7 @@ import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
 import type { DevBag } from './bag';
 import type { GameSocketServer } from './gameSocket';
-import { devUserInfo } from './playerData';
+import { wornOf } from './equip';
 
 type EquipInit = MsgInit<'Equip'>;
 type Goods = MsgInit<'Goods'>;
@@ -19,6 +19,19 @@ export const STONE_SMALL = 10402;
 /** A weapon with a next form, and that form. */
 export const LIBERATE_WEAPON = 20010;
 export const LIBERATED_WEAPON = 20011;
+/** The prices of a wish (`refine_cost`: slots 0 and 1, then the later slots). */
+export const WISH_STONE = 10403;
+export const WISH_STONE_BIG = 10404;
+/** Crystals of two (fire, wind) and of four elements. */
+export const TWO_ELEMENT_CRYSTAL = 20012;
+export const FOUR_ELEMENT_CRYSTAL = 20013;
+
+/** The wish price of a refine slot. */
+function wishCost(slot: number): number[] | undefined {
+  const row = rows('mst_params_meta').find((r) => r.name === 'refine_cost');
+  const entries = JSON.parse(String(row?.value ?? '[]')) as number[][];
+  return entries[slot];
+}
 
 function rows(table: string): Row[] {
   return (readFixtures()[table] ?? []) as Row[];
@@ -36,17 +49,13 @@ export class DevForge {
   liberateRun: boolean[] = [];
   /** Candidate refine ids of the next wishes, first first; refine 1 when empty. */
   wishRun: number[] = [];
-  /** The worn pieces by hero index and position (the development hero's to begin with). */
-  readonly worn = new Map<number, Map<number, EquipInit>>();
+  /** Whether a wish takes its price (the slot's `refine_cost` entry) from the bag. */
+  wishCosts = true;
 
-  constructor() {
-    (devUserInfo().heroes ?? []).forEach((hero, i) => {
-      const pieces = Object.entries(hero.equipMap ?? {}).map(
-        ([pos, piece]) => [Number(pos), { ...(piece ?? {}) }] as [number, EquipInit],
-      );
-      this.worn.set(i, new Map(pieces));
-    });
-  }
+  constructor(
+    /** The worn pieces by hero index and position, shared with the wear answers. */
+    readonly worn: Map<number, Map<number, EquipInit>>,
+  ) {}
 
   /** The piece meant: by id in the bag or worn, else the hero's at the position. */
   find(bag: DevBag, id: number, heroIndex: number, pos: number): EquipInit | undefined {
@@ -91,14 +100,23 @@ function fedExp(bag: DevBag, item: MsgInit<'ItemBig'>): number {
 }
 
 export function answerForge(game: Pick<GameSocketServer, 'answer' | 'bag'>): DevForge {
-  const forge = new DevForge();
   const bag = game.bag;
+  const forge = new DevForge(wornOf(bag));
   bag.items.set(STONE_BIG, 5);
   bag.items.set(STONE_SMALL, 20);
+  bag.items.set(WISH_STONE, 30);
+  bag.items.set(WISH_STONE_BIG, 10);
+  bag.equips.set(61, {
+    id: 61,
+    index: FOUR_ELEMENT_CRYSTAL,
+    props: { 20: 2, 21: 3, 22: 4, 23: 5 },
+  });
+  bag.equips.set(62, { id: 62, index: TWO_ELEMENT_CRYSTAL, props: { 22: 6, 23: 7 } });
   bag.equips.set(60, {
     id: 60,
     index: LIBERATE_WEAPON,
     combat: 200,
+    props: { 3: 25, 10: 150 },
     refines: [0],
     readyRefines: [],
   });
@@ -157,13 +175,23 @@ export function answerForge(game: Pick<GameSocketServer, 'answer' | 'bag'>): Dev
     const refines = [...(piece.refines ?? [])];
     const ready = [...(piece.readyRefines ?? [])];
     while (ready.length <= slot) ready.push(0);
+    const change: Goods = {};
     switch (m.op) {
       case 0:
         if (refines.length === slot) refines.push(0);
         break;
-      case 1:
+      case 1: {
+        const [type, id = 0, count = 0] = (forge.wishCosts && wishCost(slot)) || [];
+        if (type === 1) {
+          if ((bag.items.get(id) ?? 0) < count) {
+            c.reply(frame, 'ErrorAck', { code: 1002, message: 'not enough' });
+            return;
+          }
+          Object.assign(change, bag.useItem(id, count));
+        }
         ready[slot] = forge.wishRun.shift() ?? 1;
         break;
+      }
       case 2:
         ready[slot] = 0;
         break;
@@ -177,7 +205,7 @@ export function answerForge(game: Pick<GameSocketServer, 'answer' | 'bag'>): Dev
     }
     piece.refines = refines;
     piece.readyRefines = ready;
-    c.reply(frame, 'EquipRefineAck', { change: { equips: [{ ...piece }] } });
+    c.reply(frame, 'EquipRefineAck', { change: { ...change, equips: [{ ...piece }] } });
   });
   game.answer('EquipStrengthReq', (frame, c) => {
     const m = (frame.message ?? {}) as {

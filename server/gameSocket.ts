@@ -12,6 +12,7 @@ import { ReceiveBuffer } from '../src/platform/socket/ReceiveBuffer';
 import { answerBag, type DevBag } from './bag';
 import { answerSell, type DevSettings } from './sell';
 import { answerPets, type DevPets } from './pets';
+import { answerPetCard, type DevPetCard } from './petCard';
 import { answerHeroes, type DevHeroes } from './hero';
 import { answerTitles, type DevTitles } from './title';
 import { answerEquip, type DevMagicBox } from './equip';
@@ -221,6 +222,8 @@ export class GameSocketServer {
   readonly connections: GameConnection[] = [];
   /** The pets' state behind the pet answers; tests script it. */
   pets!: DevPets;
+  /** The card answers' state (scripts: achievement steps, the sealer's race). */
+  petCard!: DevPetCard;
   /** The hero and skill answers' state (scripts: phone, mastery rolls, errors). */
   heroes!: DevHeroes;
   /** The title and fashion answers' state (scripts: errors, the expiry push). */
@@ -294,7 +297,8 @@ export class GameSocketServer {
     this.bag = answerBag(this);
     this.settings = answerSell(this, this.bag);
     this.pets = answerPets(this);
-    this.heroes = answerHeroes(this, undefined, this.bag);
+    this.petCard = answerPetCard(this, this.pets, this.bag);
+    this.heroes = answerHeroes(this, undefined, this.bag, this.pets);
     this.titles = answerTitles(this, this.heroes, this.bag);
     answerWorld(this);
     this.magicBox = answerEquip(this);

@@ -8,6 +8,7 @@ import { enterWith, recordPlayerServices, wire } from '../test/support/playerFix
 import { HeroRebornType } from '../src/core/enums/HeroRebornType';
 import { HeroManager } from '../src/game/hero/HeroManager';
 import { SkillManager } from '../src/game/hero/SkillManager';
+import { PetData } from '../src/game/pet/PetData';
 import { NetManager } from '../src/net/NetManager';
 import type { UserData } from '../src/player/UserData';
 import { FloatTips } from '../src/ui/scene/common/FloatTips';
@@ -75,5 +76,20 @@ describe('the hero answers', () => {
     expect(hero.getSkillOrdersMastery(8101)).toEqual([170]);
     server.game.heroes.errors.set('SkillMasteryReq', 9);
     await expect(skills.reqSkillMasteryReq(1, 0, 8101, 1)).resolves.toBeUndefined();
+  });
+
+  it("rolls and takes a pet's mastery over the development pets, from the same script", async () => {
+    const skills = SkillManager.Singleton;
+    const pet = new PetData(wire('Pet', server.game.pets.pets.get(7) as Record<string, unknown>));
+    user.petArray = [pet];
+    server.game.heroes.masteryRolls = [40, 'refuse'];
+    await skills.reqSkillMasteryReq(2, 7, 8002, 1);
+    expect(pet.getSkillOrdersMastery(8002)).toEqual([0, 40]);
+    await expect(skills.reqSkillMasteryReq(2, 7, 8002, 1)).resolves.toBeUndefined();
+    await skills.reqSkillMasteryReq(2, 7, 8002, 1);
+    await skills.reqSkillMasteryReq(2, 7, 8002, 2);
+    expect(pet.getSkillOrdersMastery(8002)).toEqual([10]);
+    expect(server.game.pets.pets.get(7)?.skillOrdersMastery).toEqual({ 8002: { ids: [10] } });
+    await expect(skills.reqSkillMasteryReq(2, 999, 8002, 1)).resolves.toBeUndefined();
   });
 });

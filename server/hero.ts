@@ -6,7 +6,9 @@
 import { readFixtures } from '../scripts/data/buildData';
 import type { IdMessageName, Msg, MsgInit } from '../src/net/pb';
 import type { GameConnection, ReceivedFrame } from './gameSocket';
+import { answerHeroJob, type DevHeroJob } from './heroJob';
 import { devHeroes } from './playerData';
+import { UNKNOWN_PET_CODE, type DevPets } from './pets';
 
 type HeroInit = MsgInit<'Hero'>;
 type SkillInit = MsgInit<'SkillObject'>;
@@ -58,6 +60,8 @@ export class DevHeroes {
   readonly errors = new Map<string, number>();
   /** Every request received, in order. */
   readonly received: { name: string; message: unknown }[] = [];
+  /** The career, talent and role-lock answers' state (`server/heroJob.ts`). */
+  job!: DevHeroJob;
 
   constructor(heroes: HeroInit[] = devHeroes()) {
     this.heroes = structuredClone(heroes);
@@ -85,6 +89,7 @@ export function answerHeroes(
   game: AnswerTable,
   state = new DevHeroes(),
   bag?: { useItem(id: number, num: number): MsgInit<'Goods'> },
+  pets?: Pick<DevPets, 'pets'>,
 ): DevHeroes {
   const serve = <N extends IdMessageName, A extends IdMessageName>(
     name: N,
@@ -188,13 +193,6 @@ export function answerHeroes(
     { signature: req.signature, isInCd: false, cdSt: 0 },
   ]);
 
-  // The lock state is kept; the key itself is not.
-  serve('PwdLockOpReq', (req) => {
-    const next: Record<number, number | undefined> = { 2: 0, 3: 2, 4: 1, 5: 2 };
-    const to = next[req.op];
-    if (to !== undefined) state.lockState = to;
-    return ['SuccessAck', {}];
-  });
   serve('GetBindPhoneReq', () => ['GetBindPhoneAck', { phone: state.phone }]);
   serve('ChatBubbleInfoReq', () => ['ChatBubbleInfoAck', { ids: state.bubbles }]);
   serve('ChatBubbleActiveReq', (req) => {
@@ -249,9 +247,12 @@ export function answerHeroes(
     return ['ResetSkillAIAck', { skillInfo: skills }];
   });
 
-  // Operation 1 rolls a pending value (by script), 2 takes it.
+  // Operation 1 rolls a pending value (by script), 2 takes it; for a hero (type 1) or one of
+  // the development pets (type 2), which share the scripted rolls.
   serve('SkillMasteryReq', (req) => {
-    const hero = req.objType === 1 ? state.hero(req.objId) : undefined;
+    const pet = req.objType === 2 ? pets?.pets.get(req.objId) : undefined;
+    if (req.objType === 2 && !pet) return UNKNOWN_PET_CODE;
+    const hero = req.objType === 1 ? state.hero(req.objId) : pet;
     const all = (hero?.skillOrdersMastery ?? {}) as Record<number, { ids?: number[] }>;
     const [current = 0, pending = 0] = all[req.masteryId]?.ids ?? [];
     const roll = req.operateType === 2 ? undefined : state.masteryRolls.shift();
@@ -295,5 +296,6 @@ export function answerHeroes(
     }),
   );
 
+  state.job = answerHeroJob(game, state, bag);
   return state;
 }

@@ -149,4 +149,18 @@ describe('the pet window requests on the test server', () => {
     DataManager.Singleton.updateGoods(ack.awards!);
     expect(before - food()).toBe(8);
   });
+
+  it('learns a strengthened skill at its first record and raises the record held', async () => {
+    const skills = async (order: number) =>
+      (await manager.reqPetQhSkillUpgrade(order, 2)).strengthSkills;
+    expect(await skills(802)).toEqual([1, 3]);
+    expect(await skills(801)).toEqual([2, 3]);
+    await expect(manager.reqPetQhSkillUpgrade(801, 2)).rejects.toMatchObject({ code: 1001 });
+  });
+
+  it('washes a passive skill through the scripted results', async () => {
+    server.game.pets.passiveWashes = [9504, 9506];
+    const ready = async () => (await manager.reqGeneratePassiveSkill(2, 0)).skills[0];
+    expect([await ready(), await ready(), await ready()]).toEqual([9504, 9506, 9501]);
+  });
 });

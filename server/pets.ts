@@ -33,7 +33,7 @@ const GROWS_38 = [950, 900, 800, 700, 450];
  * with free points, a passive, a strengthened skill, a talent and two open slots), then the pet
  * window's foxes: one to grow (with an active skill to install) and four untouched twins at its
  * grow level, one at evolve progress 100, one at the highest evolve level, and one untouched at
- * grow level 2 to remould.
+ * grow level 2 to remould; last the owl of the skill tab.
  */
 export function devPets(): PetInit[] {
   const twin = (id: number): PetInit => ({
@@ -80,6 +80,19 @@ export function devPets(): PetInit[] {
     { id: 12, petId: 7201, level: 10, grows: FULL_GROWS, evolveExp: 100, evolveSkills: [1] },
     { id: 13, petId: 7201, level: 20, grows: FULL_GROWS, evolveLevel: 2, evolveSkills: [1, 2] },
     twin(14),
+    // The owl of the skill tab: 3 of 8 passive slots open, the heavy strike learned and installed.
+    {
+      id: 15,
+      petId: 7701,
+      level: 10,
+      combat: 150,
+      name: '灵鸮',
+      // Two grow steps below full: grow level 2 has a talent learn row.
+      grows: GROWS_38,
+      skillInfo: [{ skillId: 8002, skillLevel: 1 }],
+      passiveSkills: [9503, 0, 0],
+      OpenSkillInfo: [8002],
+    },
   ];
 }
 
@@ -108,6 +121,8 @@ interface Tables {
   overviews: Map<number, Row>;
   params: Map<string, string>;
   reborns: Row[];
+  /** Strengthened skill records by id. */
+  qh: Map<number, Row>;
 }
 
 let tables: Tables | null = null;
@@ -128,6 +143,7 @@ function devTables(): Tables {
     overviews: byId('mst_pet_card_overview_meta'),
     params: new Map((fixtures.mst_params_meta ?? []).map((r) => [String(r.name), String(r.value)])),
     reborns: (fixtures.mst_pet_reborn_meta ?? []) as Row[],
+    qh: byId('mst_skill_qh_meta'),
   };
   return tables;
 }
@@ -570,20 +586,32 @@ export function answerPets(game: AnswerTable, pets = new DevPets()): DevPets {
     return ['PetUpgradeTalentAck', { change: {} }];
   });
 
+  // A skill the pet lacks is learned; one it holds moves to the next level's record.
   serve('PetSkillUpgradeReq', (req) => {
     const pet = own(req.petUniqueId);
     if (!pet) return UNKNOWN_PET_CODE;
+    const held = (pet.skillInfo ?? []).some((s) => s.skillId === req.skillId);
     const skills = [...(pet.skillInfo ?? [])].filter((s) => s.skillId !== req.skillId);
-    skills.push({ skillId: req.skillId + 1, skillLevel: 1 });
+    skills.push({ skillId: held ? req.skillId + 1 : req.skillId, skillLevel: 1 });
     pet.skillInfo = skills;
     return ['PetSkillUpgradeAck', { awards: {}, pet }];
   });
 
+  // Learning takes the order's first record, raising the record after the one held.
   serve('PetStrengthSkillUpgradeReq', (req) => {
     const pet = own(req.uniqueId);
     if (!pet) return UNKNOWN_PET_CODE;
-    pet.strengthSkills = [...(pet.strengthSkills ?? []), req.orderId];
-    return ['PetStrengthSkillUpgradeAck', { change: {}, strengthSkills: pet.strengthSkills }];
+    const held = [...(pet.strengthSkills ?? [])];
+    const at = held.findIndex((id) => Number(devTables().qh.get(id)?.order_id) === req.orderId);
+    const next =
+      at >= 0
+        ? devTables().qh.get(held[at]! + 1)
+        : [...devTables().qh.values()].find((r) => Number(r.order_id) === req.orderId);
+    if (!next || Number(next.order_id) !== req.orderId) return UNKNOWN_PET_CODE;
+    if (at >= 0) held[at] = Number(next.id);
+    else held.push(Number(next.id));
+    pet.strengthSkills = held;
+    return ['PetStrengthSkillUpgradeAck', { change: {}, strengthSkills: held }];
   });
 
   serve('PetInstallSkillReq', (req) => {

@@ -9,7 +9,7 @@ import { devTitleState } from './title';
 
 /**
  * The development heroes: careers 2 and 3 (job 1 means none chosen yet), free points, learned
- * skills with mastery, a title, step 2 and one worn weapon.
+ * skills with mastery, a title, step 2, a worn weapon and a worn crystal.
  */
 export function devHeroes(): MsgInit<'Hero'>[] {
   return [
@@ -18,7 +18,10 @@ export function devHeroes(): MsgInit<'Hero'>[] {
       model: 10011,
       Step: 2,
       isFront: true,
-      equipMap: { 1: { id: 1, index: 20001, props: { 3: 12 } } },
+      equipMap: {
+        1: { id: 1, index: 20001, props: { 3: 12 } },
+        8: { id: 8, index: 20013, props: { 20: 3, 21: 4, 22: 5, 23: 6 } },
+      },
       totalProp: { 0: 520, 1: 300, 2: 80, 3: 45, 22: 12 },
       valueProp: { 0: 600, 1: 800, 2: 400, 3: 600, 4: 800, 5: 1400 },
       skillInfo: [

@@ -1,26 +1,32 @@
-// What the hero screens need of owners not built yet: the job career, transfer and talent side,
-// the shortage reminder and the forge's gem request, each from its owner's stand-in.
+// What the hero screens need of owners outside their folder: the shortage reminder and the
+// overview popup (stand-ins until they are built) and the forge's gem request; the career,
+// transfer and talent side is the hero feature's own.
 
-import { heroServicesSlot, titleServicesSlot, type HeroServices } from '../game/hero';
+import {
+  MasteryBatch,
+  SkillManager,
+  careerTalentParts,
+  heroServicesSlot,
+  masterySumText,
+  masteryValueText,
+  titleServicesSlot,
+  type HeroServices,
+} from '../game/hero';
+import { petMasterySlot } from '../game/pet';
 import { joinFiller } from '../engine/core/Slot';
 import { readDebugKeys } from '../sdk/launchParams';
 import { ForgeManager } from '../game/forge';
-import { GameLayerRoleCreerStandIn } from './standIns/GameLayerRoleCreer';
+import { CommonOverviewStandIn } from './standIns/CommonOverview';
 import { RemindViewStandIn } from './standIns/RemindView';
 import { membersOf } from './standIns/standInOf';
-import { RoleTalentManagerStandIn } from './standIns/RoleTalentManager';
-import { RoleTalentRedPointStandIn } from './standIns/RoleTalentRedPoint';
-import { RoleTransferViewStandIn } from './standIns/RoleTransferView';
 import { storyTaskPort } from './activityTaskPorts';
 
 export function fillHeroSlots(): void {
   heroServicesSlot.fill(
     joinFiller<HeroServices>(
-      RoleTalentManagerStandIn,
-      membersOf(RoleTalentRedPointStandIn, 'talentButtonRedPoint', 'talentHeroIcon'),
-      RoleTransferViewStandIn,
-      membersOf(GameLayerRoleCreerStandIn, 'openRoleCreer'),
+      careerTalentParts(),
       membersOf(RemindViewStandIn, 'showRemind', 'showRemindLink'),
+      CommonOverviewStandIn,
       {
         reqEquipEnchaseGemstone: (entries, heroIndex) =>
           ForgeManager.Singleton.reqEquipEnchaseGemstone(entries, heroIndex),
@@ -29,4 +35,12 @@ export function fillHeroSlots(): void {
     ),
   );
   titleServicesSlot.fill({ hadCompleteTask: storyTaskPort.hadCompleteTask });
+  // The pet mastery tab rolls through the skill manager and the hero tab's batch.
+  petMasterySlot.fill({
+    request: (type, id, masteryId, operation) =>
+      SkillManager.Singleton.reqSkillMasteryReq(type, id, masteryId, operation),
+    batch: (step, changed) => new MasteryBatch(step, changed),
+    valueText: masteryValueText,
+    sumText: masterySumText,
+  });
 }

@@ -7,7 +7,7 @@ import { GameLayerMaze } from '../game/maze/GameLayerMaze';
 import { PetData, PetModelHelper, petCardServices } from '../game/pet';
 import { petWindowKeys, petServices } from '../game/pet';
 import { PetCardTip } from '../game/pet/card/PetCardTip';
-import { PetCardWindowPlaceholder } from '../game/pet/placeholder/PetCardWindowPlaceholder';
+import { GameLayerPetCard } from '../game/pet/card/GameLayerPetCard';
 import { playerServices } from '../player/playerServices';
 import { getPb } from '../net/pb';
 import { installMemoryHost } from '../platform/memoryHost';
@@ -87,13 +87,13 @@ describe('the item features in the wiring', () => {
     shown.mockRestore();
   });
 
-  it('let the item tips open the card tip and the bag, and name the card window until its screen lands', async () => {
+  it('let the item tips open the card tip and the bag, and the card window', async () => {
     // Their views come with their chunks, loaded on first open.
     await loadAllLazyWindows();
     expect(featureWindow(windowKeys.PetCardTip)).toBe(PetCardTip);
     expect(featureWindow(windowKeys.GameLayerBag)).toBe(GameLayerBag);
-    expect(windowClass(petWindowKeys.GameLayerPetCard)).toBe(PetCardWindowPlaceholder);
-    expect(moduleWindowsSlot.get()('GameLayerPetCard')).toBe(PetCardWindowPlaceholder);
+    expect(windowClass(petWindowKeys.GameLayerPetCard)).toBe(GameLayerPetCard);
+    expect(moduleWindowsSlot.get()('GameLayerPetCard')).toBe(GameLayerPetCard);
     expect(moduleWindowsSlot.get()('GameLayerBag')).toBe(GameLayerBag);
     expect(moduleWindowsSlot.get()('GameLayerMaze')).toBe(GameLayerMaze);
     const owners = declaredSlots().find((s) => s.name === 'game/pet/cardServices')?.standInOwners;

@@ -219,10 +219,19 @@ function fillServices(): void {
   );
   dungeonServices.fill(joinFiller({ team: TeamManagerStandIn, battle: BattleManager.Singleton }));
   towerServices.fill(joinFiller({ team: TeamManagerStandIn }));
+  const teamForActivities = {
+    get myTeam() {
+      return TeamManagerStandIn.myTeam as never;
+    },
+    reqQuickMatch: (teamType: number) => TeamManagerStandIn.reqQuickMatch(teamType),
+    startMazeRobotRpt: () => TeamManagerStandIn.startMazeRobotRpt(),
+    setMatching: (on: boolean) =>
+      void ((TeamManagerStandIn as { isMatching: unknown }).isMatching = on),
+  };
   challengeServices.fill(
     joinFiller({
       limitActivity: LimitActivityManagerChallengeStandIn,
-      team: TeamManagerStandIn,
+      team: teamForActivities,
       battle: BattleManager.Singleton,
       tasks: TaskManager.Singleton,
       taskInfo: {
@@ -239,15 +248,6 @@ function fillServices(): void {
       battle: BattleManager.Singleton,
     }),
   );
-  const teamForActivities = {
-    get myTeam() {
-      return TeamManagerStandIn.myTeam as never;
-    },
-    reqQuickMatch: (teamType: number) => TeamManagerStandIn.reqQuickMatch(teamType),
-    startMazeRobotRpt: () => TeamManagerStandIn.startMazeRobotRpt(),
-    setMatching: (on: boolean) =>
-      void ((TeamManagerStandIn as { isMatching: unknown }).isMatching = on),
-  };
   dojoServices.fill(
     joinFiller({ limitActivity: LimitActivityManagerChallengeStandIn, team: teamForActivities }),
   );

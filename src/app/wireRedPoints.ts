@@ -4,7 +4,12 @@
 
 import { joinFiller } from '../engine/core/Slot';
 import { Point } from '../engine/display/geom';
-import { fashionRedPointParts, skillRedPointParts, titleRedPointParts } from '../game/hero';
+import {
+  fashionRedPointParts,
+  RoleTalentRedPoint,
+  skillRedPointParts,
+  titleRedPointParts,
+} from '../game/hero';
 import type { PetData } from '../game/pet';
 import { PetManager } from '../game/pet';
 import { Player } from '../player/Player';
@@ -31,7 +36,6 @@ import { HeadFrameItemDataStandIn } from './standIns/HeadFrameItemData';
 import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
 import { LoginRewardManagerStandIn } from './standIns/LoginRewardManager';
 import { MonthCardManagerStandIn } from './standIns/MonthCardManager';
-import { RoleTalentRedPointStandIn } from './standIns/RoleTalentRedPoint';
 import { SignInManagerStandIn } from './standIns/SignInManager';
 import { membersOf } from './standIns/standInOf';
 
@@ -100,7 +104,6 @@ function equipRedPointPart(): Partial<RedPointFeatures> {
 export function redPointFeatures(): RedPointFeatures {
   return joinFiller<RedPointFeatures>(
     ...[
-      RoleTalentRedPointStandIn,
       HeadFrameItemDataStandIn,
       ChuoChuoLeManagerStandIn,
       SignInManagerStandIn,
@@ -111,6 +114,7 @@ export function redPointFeatures(): RedPointFeatures {
     ].map(redPointPart),
     equipRedPointPart(),
     produceRedPointPart(),
+    { talentButtonRedPoint: () => RoleTalentRedPoint.Singleton.mainMenuBtnRedPoint() },
     skillRedPointParts(),
     titleRedPointParts(),
     fashionRedPointParts(),

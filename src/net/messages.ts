@@ -1184,6 +1184,7 @@ export interface Messages {
     change: Messages['Goods'] | null;
     awards: Messages['Goods'] | null;
     globalBuff: Record<string | number, Messages['BuffInfo']>;
+    selerInfo: Messages['PetSelerInfo'] | null;
   };
   GiveGoodsNtf: {
     change: Messages['Goods'] | null;
@@ -2646,8 +2647,16 @@ export interface Messages {
     titleId: number;
   };
   InstallTitleAck: NoFields;
-  HeroSetJobReq: NoFields;
-  HeroSetJobAck: NoFields;
+  HeroSetJobReq: {
+    heroIndex: number;
+    jobId: number;
+  };
+  HeroSetJobAck: {
+    openSkillNum: number;
+    step: number;
+    jobId: number;
+    totalProps: Record<string | number, number>;
+  };
   HeroLevelUpReq: {
     addLevel: number;
   };
@@ -3534,9 +3543,19 @@ export interface Messages {
     masteryId: number;
     masterys: number[];
   };
-  TalentUpdateReq: NoFields;
-  TalentUpdateAck: NoFields;
-  TalentInstallReq: NoFields;
+  TalentUpdateReq: {
+    talentIndex: number;
+    heroIndex: number;
+    operateType: number;
+  };
+  TalentUpdateAck: {
+    change: Messages['Goods'] | null;
+    talentId: number;
+  };
+  TalentInstallReq: {
+    talentIndex: number;
+    heroIndex: number;
+  };
   RankInfoReq: NoFields;
   RankInfoAck: NoFields;
   GlobalRankInfoReq: NoFields;

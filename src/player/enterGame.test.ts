@@ -54,8 +54,8 @@ describe('entering the game with the development player', () => {
     user.setUserItemInfo(bag);
     fx.net.close();
 
-    // The potion, the coin bags, the seals, a handbook item and pet food of the development pets,
-    // then the magic box, the appraisal scroll, the title and fashion goods and the vigor cards of
+    // The potion, the coin bags, the seals, a handbook item, the blank sealer charm and pet food of
+    // the development pets, then the magic box, the appraisal scroll, the title and fashion goods and the vigor cards of
     // the development bag.
     expect(store.getBagItemArray().map((i) => [i.index, i.count])).toEqual([
       [6004, 3],
@@ -66,6 +66,7 @@ describe('entering the game with the development player', () => {
       [10104, 10],
       [10105, 4],
       [10111, 1],
+      [10127, 3],
       [10131, 20],
       [10202, 1],
       [10203, 3],
@@ -75,11 +76,15 @@ describe('entering the game with the development player', () => {
       [10304, 2],
       [10401, 5],
       [10402, 20],
+      [10403, 30],
+      [10404, 10],
       [20002, 4],
     ]);
-    expect(store.getPetCardItemArray().map((i) => i.index)).toEqual([10003, 10121, 10122, 10124]);
+    expect(store.getPetCardItemArray().map((i) => i.index)).toEqual([
+      10003, 10121, 10122, 10124, 10126,
+    ]);
     expect(store.getEquipArray().map((p) => p.index)).toEqual([
-      20002, 20003, 20004, 20001, 20008, 20005, 20010,
+      20002, 20003, 20004, 20001, 20008, 20005, 20010, 20013, 20012,
     ]);
     expect(user.getFightPet()[0]?.getPetId()).toBe(7001);
     expect(user.getPetArray().map((p) => p.getId())).toEqual(devPets().map((p) => p.id));

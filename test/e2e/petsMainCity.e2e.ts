@@ -11,7 +11,7 @@ import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
 
 const MENU = `ui.gameScene.menuView`;
-const CARDS = `win('PetCardWindowPlaceholder')`;
+const CARDS = `win('GameLayerPetCard')`;
 const HANDBOOK = `${CARDS}?.cardView`;
 const TIP = `win('PetCardTip')`;
 const BAG_TAB = `win('GameLayerBag').getViewStack().getView(0)`;

@@ -40,6 +40,8 @@ import {
   type Mutation,
 } from './generate';
 import { MazeManager } from '../../src/game/maze';
+import { RelicManager } from '../../src/game/relic';
+import { reqLimitActivityXBRDC } from '../../src/app/standIns/LimitActivityManager';
 
 export interface FuzzOptions {
   seed: number;
@@ -102,6 +104,9 @@ function drivers(): Record<string, Driver> {
     MazeQueryAllReq: () => MazeManager.Singleton.reqMazeList(),
     // The top bar asks for the daily task once the open list names it.
     ActivityRCRWInfoReq: () => DailyTaskManager.Singleton.reqTaskInfo(),
+    // The relic and dojo infos load after the open list.
+    ActivityYJTXInfoReq: () => RelicManager.Singleton.reqActivityYJTXInfo(),
+    ActivityXBRDCInfoReq: () => reqLimitActivityXBRDC(),
     EnterGameReq: async () =>
       account.enterGame(
         await account.reqEnterGame(Player.Singleton.openID, Player.Singleton.loginKey),

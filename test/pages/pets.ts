@@ -10,7 +10,7 @@
 import { ItemCountInfo } from '../../src/core/events/ItemCountInfo';
 import { bindMainMenuCardButton, onMainMenuCardButton, petWindowKeys } from '../../src/game/pet';
 import { PetCardTip } from '../../src/game/pet/card/PetCardTip';
-import { PetCardWindowPlaceholder } from '../../src/game/pet/placeholder/PetCardWindowPlaceholder';
+import { GameLayerPetCard } from '../../src/game/pet/card/GameLayerPetCard';
 import { windowClass } from '../../src/ui/windowRegistry';
 import { DataManager } from '../../src/player/DataManager';
 import { Player } from '../../src/player/Player';
@@ -114,8 +114,7 @@ ui.setGameScene(scene);
 ui.setWinBg();
 
 const tip = () => ui.getWindow(PetCardTip)?.view as PetCardTip | undefined;
-const cardWindow = () =>
-  ui.getWindow(PetCardWindowPlaceholder)?.view as PetCardWindowPlaceholder | undefined;
+const cardWindow = () => ui.getWindow(GameLayerPetCard)?.view as GameLayerPetCard | undefined;
 
 window.__pets = {
   ready: true,

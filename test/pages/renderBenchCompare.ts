@@ -197,6 +197,23 @@ for (let row = -1; row < 9; row++) {
   pic.scale(0.5).pos(240, 4 + row * 36);
 }
 
+// A marquee: a window holding only a line of text that crosses both its side edges, and a row
+// wholly inside another; kept text and pictures copied pixel for pixel are cut to the window
+// rather than clipped.
+const marquee = stage.addChild(new Sprite()).pos(360, 640);
+marquee.scrollRect = new Rectangle(0, 0, 200, 40);
+// A picture copied pixel for pixel across its top and right edges is cut to it as well.
+const edgePicture = marquee.addChild(new Sprite()).pos(176, -12);
+edgePicture.texture = icon;
+const line = marquee.addChild(new Label('系统公告 a notice scrolling across the window'));
+line.fontSize = 22;
+line.color = '#ffe080';
+line.stroke = 2;
+line.pos(-60, 4);
+const inside = stage.addChild(new Sprite()).pos(360, 700);
+inside.scrollRect = new Rectangle(0, 0, 200, 40);
+inside.addChild(new Label('inside 内')).pos(30, 6).fontSize = 20;
+
 // The missing picture's placeholder appears once its load has failed.
 while (missing.source?.state !== 'failed') {
   await new Promise((resolve) => setTimeout(resolve, 20));
@@ -297,10 +314,14 @@ window.__compare = () => {
   const backdropPixels = diff(drawnEach, grab()).pixels;
   backdrop.visible = true;
   for (const l of labels) l.visible = false;
+  line.visible = false;
+  inside.visible = false;
   for (const row of list.children) row.visible = row instanceof Sprite && !(row instanceof Label);
   const noText = (frame(false, false), grab());
   // The scene as a player sees it, for the screenshot.
   for (const l of labels) l.visible = true;
+  line.visible = true;
+  inside.visible = true;
   for (const row of list.children) row.visible = true;
   frame(true, true);
   return {

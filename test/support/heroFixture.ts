@@ -203,11 +203,11 @@ export interface HeroViewBench {
  * Call at module level after `useWidgetBench`: the hero database, an in-memory peer, the hero
  * views and windows registered, recording hero services and tips, and `enter` for the heroes.
  */
-export function useHeroViewBench(): HeroViewBench {
+export function useHeroViewBench(fixtures: Fixtures = HERO_FIXTURES): HeroViewBench {
   const bench = {} as HeroViewBench;
   let views: Disposable | null = null;
   beforeAll(async () => {
-    await openHeroDatabase();
+    await openHeroDatabase(fixtures);
     bench.peer = await connectPeer();
   });
   beforeEach(() => {
@@ -229,6 +229,7 @@ export function useHeroViewBench(): HeroViewBench {
       openRoleCreer: ask('openRoleCreer'),
       showRemind: ask('showRemind'),
       showRemindLink: ask('showRemindLink'),
+      openCommonOverview: ask('openCommonOverview'),
       reqEquipEnchaseGemstone: ask('reqEquipEnchaseGemstone', Promise.resolve()),
       debugLaunch: () => bench.debugLaunch,
     });

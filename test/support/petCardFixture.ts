@@ -11,8 +11,7 @@ import PetCardAttributeView from '../../res/layouts/scene/game/pet/card/PetCardA
 import PetCardIcon from '../../res/layouts/scene/game/pet/card/PetCardIcon';
 import PetCardTip from '../../res/layouts/scene/game/pet/card/PetCardTip';
 import PetCardView from '../../res/layouts/scene/game/pet/card/PetCardView';
-import PetCardWindowPlaceholder from '../../res/layouts/scene/game/pet/placeholder/PetCardWindowPlaceholder';
-import PetPlaceholderView from '../../res/layouts/scene/game/pet/placeholder/PetPlaceholderView';
+import { PET_CARD_WINDOW_LAYOUTS } from './petCardLayouts';
 import { GameConfig } from '../../src/app/GameConfig';
 import { BATTLE_VIEW_CLASSES } from '../../src/game/battle/sceneViews';
 import { TIP_VIEW_CLASSES } from '../../src/ui/scene/game/newtips/tipViews';
@@ -132,6 +131,9 @@ export const CARD_FIXTURES = {
     { id: ITEM.CARD_7101, type: 7, info_cn_1: 'wolf pet card', type_value: { id: 7101 } },
     { id: ITEM.CARD_7401, type: 7, info_cn_1: 'turtle pet card', type_value: { id: 7401 } },
     { id: ITEM.CARD_UPGRADE, type: 1, info_cn_1: 'card dust', grade: 2 },
+    { id: 10302, type: 1, info_cn_1: 'card gem', grade: 3 },
+    { id: 10401, type: 1, info_cn_1: 'seal charm', grade: 2 },
+    { id: 10402, type: 1, info_cn_1: 'blank charm', grade: 1 },
   ],
   mst_skill_meta: [
     { id: 9501, order_num: 950, type: 1, grade: 2, icon_id: 95 },
@@ -171,7 +173,12 @@ export const CARD_TEXTS: Record<number, string> = {
 };
 
 export async function openCardDatabase(): Promise<void> {
-  await openPetDatabase(CARD_FIXTURES);
+  await openCardDatabaseWith({});
+}
+
+/** The card tables, with `extra` replacing or adding whole tables. */
+export async function openCardDatabaseWith(extra: Record<string, unknown[]>): Promise<void> {
+  await openPetDatabase({ ...CARD_FIXTURES, ...extra } as typeof CARD_FIXTURES);
   useCardTexts();
   setTextServices({
     dataManager: DataManager.Singleton,
@@ -181,9 +188,16 @@ export async function openCardDatabase(): Promise<void> {
   });
 }
 
+/** Texts a bench adds to the card texts. */
+const extraTexts: Record<number, string> = {};
+
+export function addCardTexts(texts: Record<number, string>): void {
+  Object.assign(extraTexts, texts);
+}
+
 export function useCardTexts(): void {
   LanguageManager.setSource({
-    getLanguage: (id) => ({ info_cn: CARD_TEXTS[id] ?? `<${id}>` }),
+    getLanguage: (id) => ({ info_cn: extraTexts[id] ?? CARD_TEXTS[id] ?? `<${id}>` }),
     getRoleMeta: () => null,
     onWx: () => false,
   });
@@ -223,8 +237,7 @@ export const CARD_LAYOUTS: readonly LayoutSource[] = [
   PetCardIcon,
   PetCardTip,
   PetCardView,
-  PetCardWindowPlaceholder,
-  PetPlaceholderView,
+  ...PET_CARD_WINDOW_LAYOUTS,
 ];
 
 /** What the card services and the tips saw. */
@@ -245,10 +258,10 @@ export interface CardBench extends UiBench {
 }
 
 /** Call at module level: the UI bench with the card layouts, classes and recorders. */
-export function useCardBench(): CardBench {
+export function useCardBench(extra: Record<string, unknown[]> = {}): CardBench {
   const bench = useUiBench() as CardBench;
   let installed: Disposable | null = null;
-  beforeAll(openCardDatabase);
+  beforeAll(() => openCardDatabaseWith(extra));
   beforeEach(() => {
     for (const source of CARD_LAYOUTS) {
       loader.cacheRes(`${source.path}.scene`, source.root);

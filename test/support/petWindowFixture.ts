@@ -48,15 +48,20 @@ import PetSkillIconViewLayout from '../../res/layouts/scene/game/pet/PetSkillIco
 import PetInfoSkillIconViewLayout from '../../res/layouts/scene/game/pet/PetInfoSkillIconView';
 import PetSkillUpgradeViewLayout from '../../res/layouts/scene/game/pet/skill/PetSkillUpgradeView';
 import PetReleaseItemRenderLayout from '../../res/layouts/scene/game/pet/petRelease/PetReleaseItemRender';
-import PetCardWindowPlaceholderLayout from '../../res/layouts/scene/game/pet/placeholder/PetCardWindowPlaceholder';
-import PetPlaceholderViewLayout from '../../res/layouts/scene/game/pet/placeholder/PetPlaceholderView';
 import PetPassivitySkillOverviewLayout from '../../res/layouts/scene/game/pet/skill/PetPassivitySkillOverview';
 import PetCardIconLayout from '../../res/layouts/scene/game/pet/card/PetCardIcon';
 import PetCardViewLayout from '../../res/layouts/scene/game/pet/card/PetCardView';
 import PetPassivitySkillPoolItemLayout from '../../res/layouts/scene/game/pet/skill/PetPassivitySkillPoolItem';
 import CommonItemIconLayout from '../../res/layouts/scene/common/CommonItemIcon';
+import CommonSkillIconLayout from '../../res/layouts/scene/common/CommonSkillIcon';
+import PetQhSkillUpgradeViewLayout from '../../res/layouts/scene/game/pet/skill/PetQhSkillUpgradeView';
+import PetSkillMasteryItemLayout from '../../res/layouts/scene/game/pet/skill/PetSkillMasteryItem';
+import PetSkillUpTabLayout from '../../res/layouts/scene/game/pet/skill/PetSkillUpTab';
+import { MasteryBatch, SkillManager, masterySumText, masteryValueText } from '../../src/game/hero';
+import { petMasterySlot } from '../../src/game/pet';
 import HelpTipsLayout from '../../res/layouts/scene/common/HelpTips';
 import TabBtnLayout from '../../res/layouts/scene/common/TabBtn';
+import { PET_CARD_WINDOW_LAYOUTS } from './petCardLayouts';
 import { GameConfig } from '../../src/app/GameConfig';
 import { ItemCountInfo } from '../../src/core/events/ItemCountInfo';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
@@ -103,6 +108,8 @@ export const ITEM = Object.freeze({
   CARD_B: 10602,
   WASH: 10701,
   TALENT: 10702,
+  MASTERY: 10703,
+  QH: 10704,
 });
 
 /** The washing pet kind: 3 of 8 passive slots open, slot 2 without a wash cost, 2 talents. */
@@ -132,6 +139,44 @@ const talentRow = (id: number, talent: number, level: number, cost: string | num
   describe: `[#00ff00 +${level}]`,
   icon: talent,
   cost,
+});
+
+const mastery = (
+  id: number,
+  order: number,
+  level: number,
+  extra: Record<string, unknown> = {},
+) => ({
+  id,
+  info_cn_1: `mastery ${order}`,
+  order_num: order,
+  info_cn_2: 'hits %s',
+  show_type: 0,
+  skill_add: '[[1, 100], [2, 300]]',
+  eff_pos: 0,
+  skill_level: level,
+  cost_item: `[1, ${ITEM.MASTERY}, 1]`,
+  ...extra,
+});
+const qh = (
+  id: number,
+  order: number,
+  level: number,
+  max: number,
+  prop: number[],
+  extra: Record<string, unknown> = {},
+) => ({
+  id,
+  order_id: order,
+  level,
+  max_level: max,
+  item_cost: '',
+  learn_cost: '',
+  icon_id: order,
+  prop_id: JSON.stringify([prop]),
+  info_cn_1: `qh ${order}`,
+  info_cn_2: 'adds %s',
+  ...extra,
 });
 
 const up = (pairs: number[][]) => ({
@@ -230,6 +275,27 @@ export const WINDOW_FIXTURES = {
     },
   ],
   mst_pet_skill_meta: [3, 4, 5, 6, 7].map((q) => passive(9600 + q, q)),
+  // Mastery: skill 810 has three levels (entries 81001 to 81003), 811 one entry with a short cost.
+  mst_pet_skill_mastery_meta: [
+    mastery(81001, 810, 1, { eff_pos: 1 }),
+    mastery(81002, 810, 2, { eff_pos: 2 }),
+    mastery(81003, 810, 3),
+    mastery(81101, 811, 1, { show_type: 2, cost_item: `[1, ${ITEM.MASTERY}]` }),
+  ],
+  // Strengthened: 901 of two levels (mode 1), 902 of three (mode 2 capped at 50), 903 mode 7.
+  mst_skill_qh_meta: [
+    qh(1, 901, 1, 2, [1, 1, 50, 0], {
+      item_cost: `[[1, ${ITEM.QH}, 2], [1, ${ITEM.WASH}, 1]]`,
+      learn_cost: `[[1, ${ITEM.QH}, 1], [1, ${ITEM.WASH}, 1]]`,
+    }),
+    qh(2, 901, 2, 2, [1, 1, 80, 0]),
+    qh(3, 902, 1, 3, [3, 2, 1000, 50], {
+      item_cost: `[[1, ${ITEM.QH}, 1]]`,
+      learn_cost: `[[1, ${ITEM.QH}, 3]]`,
+    }),
+    qh(4, 902, 2, 3, [3, 2, 2000, 50], { item_cost: `[[1, ${ITEM.QH}, 1]]` }),
+    qh(6, 903, 1, 1, [1, 7, 5, 0]),
+  ],
   mst_pet_passivity_skill_pool_meta: [
     { order_id: 31, talent_id: `[[${PASSIVE.BLUE}, 50], [${PASSIVE.PURPLE}, 10], "bad"]` },
   ],
@@ -297,6 +363,11 @@ export const WINDOW_FIXTURES = {
     skill(80702, 807, { need_level: 3, item_id1: ITEM.SLOT, item_count1: 2, next_skill: 0 }),
     skill(80801, 808),
     skill(80901, 809, { next_skill: 80801, max_level: 3 }),
+    skill(81001, 810),
+    skill(81002, 810),
+    skill(81003, 810),
+    skill(81101, 811),
+    skill(81201, 812),
   ],
   mst_item_meta: [
     { id: ITEM.REMOULD, type: 1, info_cn_1: 'remould stone', grade: 3, icon_id: 1 },
@@ -306,6 +377,8 @@ export const WINDOW_FIXTURES = {
     { id: ITEM.CARD_B, type: 1, info_cn_1: 'card b', grade: 3, icon_id: 5 },
     { id: ITEM.WASH, type: 1, info_cn_1: 'wash stone', grade: 3, icon_id: 8 },
     { id: ITEM.TALENT, type: 1, info_cn_1: 'talent book', grade: 3, icon_id: 9 },
+    { id: ITEM.MASTERY, type: 1, info_cn_1: 'mastery book', grade: 3, icon_id: 10 },
+    { id: ITEM.QH, type: 1, info_cn_1: 'qh stone', grade: 3, icon_id: 11 },
     { id: 11001, type: 10, info_cn_1: 'food a', grade: 1, icon_id: 6, type_value: '{"exp":100}' },
     { id: 11002, type: 10, info_cn_1: 'food b', grade: 2, icon_id: 7, type_value: '{"exp":300}' },
   ],
@@ -417,13 +490,16 @@ export const LAYOUTS: readonly LayoutSource[] = [
   PetInfoSkillIconViewLayout,
   PetSkillUpgradeViewLayout,
   PetReleaseItemRenderLayout,
-  PetCardWindowPlaceholderLayout,
-  PetPlaceholderViewLayout,
+  ...PET_CARD_WINDOW_LAYOUTS,
   PetPassivitySkillOverviewLayout,
   PetPassivitySkillPoolItemLayout,
   PetCardIconLayout,
   PetCardViewLayout,
   CommonItemIconLayout,
+  CommonSkillIconLayout,
+  PetQhSkillUpgradeViewLayout,
+  PetSkillMasteryItemLayout,
+  PetSkillUpTabLayout,
   HelpTipsLayout,
   TabBtnLayout,
 ];
@@ -455,6 +531,7 @@ export interface PetWindowBench extends UiBench {
 export function usePetWindowBench(): PetWindowBench {
   const bench = useUiBench() as PetWindowBench;
   let installed: Disposable | null = null;
+  let mastery: Disposable | null = null;
   beforeAll(async () => {
     await openTestDatabase(configTables, WINDOW_FIXTURES);
     bench.peer = await connectPeer();
@@ -465,6 +542,13 @@ export function usePetWindowBench(): PetWindowBench {
       if (source.land) loader.cacheRes(`${source.path}Land.scene`, source.land);
     }
     GameConfig.init();
+    mastery = petMasterySlot.fill({
+      request: (type, id, masteryId, op) =>
+        SkillManager.Singleton.reqSkillMasteryReq(type, id, masteryId, op),
+      batch: (step, changed) => new MasteryBatch(step, changed),
+      valueText: masteryValueText,
+      sumText: masterySumText,
+    });
     installed = installPet({ host: null as never });
     // The pet views come with their own chunk: loaded here as the first open would.
     await loadAllLazyWindows();
@@ -574,6 +658,8 @@ export function usePetWindowBench(): PetWindowBench {
   afterEach(() => {
     installed?.dispose();
     installed = null;
+    mastery?.dispose();
+    mastery = null;
     vi.restoreAllMocks();
     setPetCardServices(null);
     itemTipsSlot.clear();

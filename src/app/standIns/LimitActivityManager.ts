@@ -80,10 +80,11 @@ export const LimitActivityManagerStandIn = standInOf<
   // One style pair for the main scene, the top bar and the widgets.
   uiShowType: () => uiShowPair,
   // The activity dungeons' open check reads the types batch 1 names.
-  // The top bar lays its entries out again on the list (the daily task's is asked for then).
+  // The top bar lays its entries out again on the list (the daily task's is asked for then),
+  // once the open relic and dojo infos have loaded.
   activityOpenListCallBack: (info) => {
     openDungeonTypes = [...(info?.openActivities ?? [])];
-    EventCenter.Singleton.event(EventNames.GET_LIMIT_ACTIVITY_LIST);
+    void loadOpenRelicAndDojo();
   },
   openRaceInfoCallback: notBuilt('LimitActivityManager', 'openRaceInfoCallback'),
   openServerActivityListCallback: notBuilt(
@@ -144,18 +145,30 @@ export const LimitActivityManagerTipsStandIn = standInOf<
   openServerActivityIds: () => [],
 });
 
+/** The activity types of the built entries that the top bar finds by function id. */
+const TOP_ACTIVITY_FUNCTIONS: Readonly<Record<number, number>> = {
+  [RELIC_ACTIVITY]: FunctionId.RELIC,
+  [DOUJYOU_ACTIVITY]: FunctionId.DOUJYOU,
+};
+
 /**
- * What the top bar reads of the activities: only the daily task's type is known; the open lists the
+ * What the top bar reads of the activities: of the types only the daily task's, the relic's and
+ * the dojo's are known, so only their entries show; the open lists the
  * bar's own request fills are held, and the style pair is the one above.
  */
 export const LimitActivityManagerTopStandIn = standInOf<TopViewServices['limitActivity']>(
   'LimitActivityManager',
   {
-    checkLimitActivityShow: (type, inOpenList) =>
-      type === DAILY_ACTIVITY_TYPE && dailyTaskShow(inOpenList),
-    // Only the daily task's type is known here (its entry shows by the rule below).
-    getActivityTypeByFunctiondId: (funcId) =>
-      funcId === FunctionId.DAILY_TASK ? DAILY_ACTIVITY_TYPE : 0,
+    checkLimitActivityShow: (type, inOpenList, functionId) =>
+      type === DAILY_ACTIVITY_TYPE
+        ? dailyTaskShow(inOpenList)
+        : type in TOP_ACTIVITY_FUNCTIONS && activityDungeonShow(type, inOpenList, functionId),
+    getActivityTypeByFunctiondId: (functionId) =>
+      functionId === FunctionId.DAILY_TASK
+        ? DAILY_ACTIVITY_TYPE
+        : Number(
+            Object.entries(TOP_ACTIVITY_FUNCTIONS).find(([, id]) => id === functionId)?.[0] ?? 0,
+          ),
     getOpenServerList: () => [],
     getLimitActivityViewList: () => [],
     getHeFuActivityArr: () => [],
@@ -241,7 +254,7 @@ function dungeonTimes(type: number): [number, number] | null {
 const lastLoad: Record<number, number> = {};
 
 /** The dojo's info: handed to its manager; a refusal shows the reply's message. */
-async function reqLimitActivityXBRDC(): Promise<void> {
+export async function reqLimitActivityXBRDC(): Promise<void> {
   try {
     const reply = await NetManager.Singleton.sendAndWait<
       'ActivityXBRDCInfoReq',
@@ -269,6 +282,41 @@ function loadActivityInfo(type: number, force = false): Promise<void> | void {
     lastLoad[type] = now;
     return reqLimitActivityXBRDC();
   }
+}
+
+/** The open check of the activity dungeons, the relic and the dojo. */
+function activityDungeonShow(
+  type: number,
+  inOpenList?: boolean,
+  functionId?: number,
+  mustBeOpen?: boolean,
+): boolean {
+  const relicOrDojo = type === RELIC_ACTIVITY || type === DOUJYOU_ACTIVITY;
+  // The relic and dojo ask their function; the activity dungeons' checks do without it here.
+  if (relicOrDojo && mustBeOpen && !field().functionOpen.isOpen(functionId ?? 0)) return false;
+  if (inOpenList && !openDungeonTypes.includes(type)) return false;
+  const own = DUNGEON_WORLDS[type];
+  if (own !== undefined && AgentManager.Singleton.checkSameAgentType(own)) return false;
+  const times = dungeonTimes(type);
+  if (!times) {
+    loadDungeonInfo(type);
+    return false;
+  }
+  const now = TimeUtil.getServerTime();
+  return (times[0] === 0 || now >= times[0]) && now < times[1];
+}
+
+/**
+ * The post-login open list loads the relic's and the dojo's infos when they are open (forced),
+ * then tells the top bar, whose entries read them.
+ */
+async function loadOpenRelicAndDojo(): Promise<void> {
+  const loads = [RELIC_ACTIVITY, DOUJYOU_ACTIVITY]
+    .filter((type) => openDungeonTypes.includes(type))
+    .map((type) => loadActivityInfo(type, true));
+  // A refused info still lets the bar lay its other entries out.
+  if (loads.length > 0) await Promise.allSettled(loads);
+  EventCenter.Singleton.event(EventNames.GET_LIMIT_ACTIVITY_LIST);
 }
 
 const loadDungeonInfo = (type: number): Promise<void> | void => {
@@ -309,22 +357,10 @@ export const LimitActivityManagerChallengeStandIn = standInOf<
     else if (type === 42) m.resetMFDXTZSTotalTime();
     else if (type === 45) m.resetXSRWTotalTime();
   },
-  checkLimitActivityShow: (type, inOpenList, functionId, mustBeOpen) => {
-    if (type === DAILY_ACTIVITY_TYPE) return dailyTaskShow(inOpenList);
-    const relicOrDojo = type === RELIC_ACTIVITY || type === DOUJYOU_ACTIVITY;
-    // The relic and dojo ask their function; the activity dungeons' checks do without it here.
-    if (relicOrDojo && mustBeOpen && !field().functionOpen.isOpen(functionId)) return false;
-    if (inOpenList && !openDungeonTypes.includes(type)) return false;
-    const own = DUNGEON_WORLDS[type];
-    if (own !== undefined && AgentManager.Singleton.checkSameAgentType(own)) return false;
-    const times = dungeonTimes(type);
-    if (!times) {
-      loadDungeonInfo(type);
-      return false;
-    }
-    const now = TimeUtil.getServerTime();
-    return (times[0] === 0 || now >= times[0]) && now < times[1];
-  },
+  checkLimitActivityShow: (type, inOpenList, functionId, mustBeOpen) =>
+    type === DAILY_ACTIVITY_TYPE
+      ? dailyTaskShow(inOpenList)
+      : activityDungeonShow(type, inOpenList, functionId, mustBeOpen),
   getCurLeftTimeInfo: (seconds) =>
     seconds <= 0
       ? ''

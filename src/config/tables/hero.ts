@@ -7,6 +7,7 @@ import {
   freshScan,
   hitMemoised,
   newerShape,
+  readAll,
   readRows,
   rowCount,
   uncached,
@@ -18,6 +19,7 @@ import { defineTable, int, json, jsonOr, lang, text, type Row } from '../schema'
 import { derivedFrom, intColumns, withGetters } from './accessors';
 import {
   ELEMENT_COLUMNS,
+  listPerKey,
   parseColumn,
   perDatabase,
   POINT_COLUMNS,
@@ -233,6 +235,51 @@ export const roleTalentWashTable = defineTable('mst_role_talent_wash_meta', {
 });
 
 export class RoleTalentWashMeta extends roleTalentWashTable.Record {}
+
+/** One record per grid, by grid number; `queryByKey` takes its column names from code only. */
+export const RoleTalentWashMetaQuery = newerShape(RoleTalentWashMeta, 'id');
+
+export const roleTalentLearnTable = defineTable('mst_role_talent_learn_meta', {
+  id: int(),
+  job_id: int(),
+  type: int(),
+  /** The talent page the record is shown on. */
+  page: int(),
+  info_cn_1: lang(),
+  talent_id: int(),
+  max_level: int(),
+  need_step: int(),
+  prepose_level: jsonOr<number[]>(),
+  learn_consume: jsonOr<GoodsTriple[]>(),
+  pos: jsonOr<number[]>(),
+  parent_pos: jsonOr<number[]>(),
+  is_ultimate: jsonOr<number[]>(),
+});
+
+export class RoleTalentLearnMeta extends roleTalentLearnTable.Record {}
+
+const talentLearnByJob = listPerKey((job: number) =>
+  readAll(
+    RoleTalentLearnMeta,
+    'SELECT * FROM mst_role_talent_learn_meta WHERE job_id = $job ORDER BY rowid;',
+    [job],
+  ),
+);
+
+export class RoleTalentLearnMetaQuery {
+  /** The job's records in table order, read once per job. */
+  static getMetaListByJob(job: number): RoleTalentLearnMeta[] {
+    return talentLearnByJob(job);
+  }
+
+  static getMetaList(job: number, page: number): RoleTalentLearnMeta[] {
+    return talentLearnByJob(job).filter((rec) => rec.page === page);
+  }
+
+  static getMeta(job: number, type: number): RoleTalentLearnMeta | null {
+    return talentLearnByJob(job).find((rec) => rec.type === type) ?? null;
+  }
+}
 
 // ---- titles
 
@@ -583,6 +630,7 @@ export const heroTables = [
   roleHeadFrameTable,
   roleTalentTable,
   roleTalentWashTable,
+  roleTalentLearnTable,
   titleTable,
   customTitleTable,
   fashionTable,

@@ -199,7 +199,7 @@ export interface EventMap {
   PET_CHANGE_SELECT: number;
   PET_HALO_SKILL_UP: void;
   PET_SAMPLE_RES: void;
-  PET_SAMPLE_PUT_ON: void;
+  PET_SAMPLE_PUT_ON: number;
   PET_SKILL_CLEAN: void;
   PET_CARD_UPGRADE_RES: void;
   PET_CARD_ACH_GET: number;

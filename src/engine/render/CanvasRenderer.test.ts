@@ -60,6 +60,34 @@ describe('CanvasRenderer scroll windows', () => {
   });
 });
 
+describe('CanvasRenderer scroll window clips', () => {
+  /** One frame of a 100 × 100 window at (20, 20) holding a 30 × 30 box at `at`; its clip calls. */
+  function clipsOf(at: number, options: { rotation?: number; culling?: boolean } = {}): number {
+    const stage = new Stage(640, 1136);
+    const window = stage.addChild(new Sprite()).pos(20, 20);
+    window.scrollRect = new Rectangle(0, 0, 100, 100);
+    window.rotation = options.rotation ?? 0;
+    const box = window.addChild(new Sprite()).pos(at, at);
+    box.graphics.drawRect(0, 0, 30, 30, '#ff0000');
+    const { canvas, calls } = countingCanvas(640, 1136);
+    const renderer = new CanvasRenderer(canvas, stage);
+    renderer.culling = options.culling ?? true;
+    renderer.render();
+    expect(renderer.stats.draws).toBe(1);
+    return calls.clip;
+  }
+
+  it.each([
+    ['a drawing well inside', 30, {}, 0],
+    ['a drawing touching the edge', 0, {}, 1],
+    ['a drawing across the edge', 85, {}, 1],
+    ['a turned window', 30, { rotation: 10 }, 1],
+    ['culling off', 30, { culling: false }, 1],
+  ])('clips for %s: %i', (_name, at, options, clips) => {
+    expect(clipsOf(at, options)).toBe(clips);
+  });
+});
+
 describe('CanvasRenderer small nine-slice boxes', () => {
   /** A context that counts its drawImage calls in `count.n`. */
   const counting = (count: { n: number }) =>

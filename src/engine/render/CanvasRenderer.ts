@@ -59,6 +59,25 @@ interface Box {
   y1: number;
 }
 
+/**
+ * A scroll window being drawn. Its canvas clip is set only once a drawing inside may cross its
+ * edge: a marquee or a list whose rows lie within it then costs no clip at all.
+ */
+interface ScrollWindow {
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  tx: number;
+  ty: number;
+  width: number;
+  height: number;
+  /** Its clip is set on the canvas (then so are those of the windows around it). */
+  applied: boolean;
+  /** The exact area before it narrowed it. */
+  saved: Box;
+}
+
 /** The drawing of a Graphics as a local box, padded for line widths and glyph overhang. */
 interface DrawnBounds extends Box {
   version: number;
@@ -66,7 +85,11 @@ interface DrawnBounds extends Box {
 
 /** Nine-slice boxes of at most this many local pixels are kept drawn (a bar of 50 × 4 is 200). */
 const SMALL_SLICE_AREA = 64 * 64;
+/** A strip as wide as a bar across the screen is kept too (a marquee's or a title's backing). */
+const STRIP_SLICE_AREA = 640 * 64;
 const MAX_SLICES = 512;
+/** What the kept boxes may hold in all, in pixels (16 MB). */
+const MAX_SLICE_PIXELS = 4 * 1024 * 1024;
 
 /** A small nine-slice box drawn at its local size, and what it was drawn from. */
 interface SliceBitmap {
@@ -96,6 +119,9 @@ const LAYER_MARGIN = 16;
 
 export class CanvasRenderer {
   private ctx: Ctx;
+  private readonly mainCtx: Ctx;
+  /** The frame's background is not down yet. */
+  private backgroundPending = false;
   /** Device pixels per CSS pixel. */
   pixelRatio = 1;
   background = '#000000';
@@ -124,6 +150,15 @@ export class CanvasRenderer {
   /** Saved clips of the enclosing scroll windows, reused: only `clipDepth` of them are in use. */
   private clips: Box[] = [];
   private clipDepth = 0;
+  /** The enclosing scroll windows, reused: only `windowDepth` of them are in use. */
+  private windows: ScrollWindow[] = [];
+  private windowDepth = 0;
+  /** The device area the enclosing upright windows leave, without the culling margin. */
+  private readonly exact: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  /** The node being drawn is all kept text, cut to the windows' area instead of clipped. */
+  private cropText = false;
+  /** The device box of the node `outOfSight` looked at last; null when it had none. */
+  private sightBox: Box | null = null;
   private filterSvg: SVGSVGElement | null = null;
   private filterIds = new Map<string, string>();
   private filterTexts = new WeakMap<readonly Filter[], { parent: string; text: string }>();
@@ -150,6 +185,7 @@ export class CanvasRenderer {
   /** Small nine-slice boxes drawn once at their local size (bars, frames of cells). */
   private slices = new WeakMap<Texture, SliceBitmap[]>();
   private sliceCount = 0;
+  private slicePixels = 0;
   private frames = 0;
   /** Drawing into a layer, whose device pixel (0, 0) lies at (originX, originY) of its canvas. */
   private inLayer = false;
@@ -162,7 +198,7 @@ export class CanvasRenderer {
   ) {
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('2-D canvas context unavailable');
-    this.ctx = ctx;
+    this.ctx = this.mainCtx = ctx;
     this.state = this.mainState = new CanvasState(ctx);
     const fonts = typeof document !== 'undefined' ? (document.fonts ?? null) : null;
     this.texts = new TextCache(new GlyphWaiter(fonts, () => this.invalidate()));
@@ -217,26 +253,30 @@ export class CanvasRenderer {
     this.offListAlphas.length = 0;
     this.list = stage.transforms;
     this.scale = scale;
-    const ctx = this.ctx;
     const state = this.state;
     // A fresh frame: the canvas may have been resized (which resets its state) or drawn on.
     state.reset();
-    state.transform(1, 0, 0, 1, 0, 0);
-    state.alpha(1);
-    state.filter('none');
-    state.fill(this.background);
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    // The background goes down before the first drawing, unless that drawing is a kept layer
+    // copied over the whole frame with the background already in it.
+    this.backgroundPending = true;
     const clip = this.clip;
     clip.x0 = 0;
     clip.y0 = 0;
     clip.x1 = this.canvas.width;
     clip.y1 = this.canvas.height;
+    const exact = this.exact;
+    exact.x0 = 0;
+    exact.y0 = 0;
+    exact.x1 = this.canvas.width;
+    exact.y1 = this.canvas.height;
     // A frame cut short by an error must not leave the next one inside its scroll windows.
     this.clipDepth = 0;
+    this.windowDepth = 0;
     const caching = this.caching;
     if (caching) this.texts.beginFrame();
     const order = stage.drawOrder;
     for (let i = 0; i < order.length; i++) this.drawNode(order[i]!, null, 1, 'none', 0);
+    this.fillBackground();
     if (caching) this.texts.endFrame();
     for (const [node, layer] of this.layers) {
       if (layer.frame === this.frames) continue;
@@ -267,6 +307,18 @@ export class CanvasRenderer {
     // Pictures load, and get released, without any node changing.
     for (const [key, image] of this.drawnImages) if (imageOf(key) !== image) return false;
     return !this.stage.transforms?.alphasChanged();
+  }
+
+  /** Fills the frame with the background colour, once, before anything is drawn on it. */
+  private fillBackground(): void {
+    if (!this.backgroundPending) return;
+    this.backgroundPending = false;
+    const state = this.mainState;
+    state.transform(1, 0, 0, 1, 0, 0);
+    state.alpha(1);
+    state.filter('none');
+    state.fill(this.background);
+    this.mainCtx.fillRect(0, 0, this.canvas.width, this.canvas.height);
   }
 
   /** A matrix that the list does not hold (mask drawings), by depth; siblings reuse their level. */
@@ -339,20 +391,15 @@ export class CanvasRenderer {
       this.stats.culled++;
       return;
     }
+    if (!this.inLayer) this.fillBackground();
     const saved = this.pushClip(window);
-    const state = this.state;
-    state.save();
-    state.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    const ctx = this.ctx;
-    ctx.beginPath();
-    ctx.rect(0, 0, sr.width, sr.height);
-    ctx.clip();
+    const entered = this.enterWindow(m, sr.width, sr.height);
     const content = this.matrixAt(this.contentMatrices, depth).copyFrom(m);
     content.tx -= m.a * sr.x + m.c * sr.y;
     content.ty -= m.b * sr.x + m.d * sr.y;
     this.drawSelf(node, content, alpha, filter);
     this.drawChildren(node, parent ? content : null, alpha, filter, depth + 1);
-    state.restore();
+    this.leaveWindow(entered);
     this.popClip(saved);
   }
 
@@ -395,12 +442,62 @@ export class CanvasRenderer {
         this.stats.culled++;
         return true;
       }
+      if (this.crossesWindows(minX, minY, maxX, maxY)) {
+        if (this.drawCropped(tex, a, b, c, dd, tx, ty, alpha, filter)) return true;
+        this.applyWindows();
+      }
     }
+    if (!this.inLayer) this.fillBackground();
     const state = this.state;
     state.alpha(alpha);
     state.filter(filter);
     const m = this.pictureMatrix.setTo(a, b, c, dd, tx, ty);
     this.drawTexture(tex, 0, 0, tex.width, tex.height, null, m);
+    return true;
+  }
+
+  /**
+   * A picture copied pixel for pixel onto whole pixels (as `drawUprightImage` puts it), cut to
+   * the open windows' area where its edges are whole pixels: what their clips would show, without
+   * them. False when it is not such a picture (then nothing was drawn).
+   */
+  private drawCropped(
+    tex: Texture,
+    a: number,
+    b: number,
+    c: number,
+    d: number,
+    tx: number,
+    ty: number,
+    alpha: number,
+    filter: string,
+  ): boolean {
+    if (b !== 0 || c !== 0 || !(a > 0 && d > 0) || !tex.valid) return false;
+    const e = this.exact;
+    if (!(Number.isInteger(e.x0) && Number.isInteger(e.y0))) return false;
+    if (!(Number.isInteger(e.x1) && Number.isInteger(e.y1))) return false;
+    const { sx, sy, sw, sh } = tex;
+    if (sw <= 0 || sh <= 0) return false;
+    const kx = tex.sourceWidth ? tex.width / tex.sourceWidth : 1;
+    const ky = tex.sourceHeight ? tex.height / tex.sourceHeight : 1;
+    if (Math.abs(a * sw * kx - sw) >= PIXEL_EXACT || Math.abs(d * sh * ky - sh) >= PIXEL_EXACT)
+      return false;
+    this.noteImage(tex);
+    this.fillBackground();
+    const dx = Math.round(a * tex.offsetX * kx + tx);
+    const dy = Math.round(d * tex.offsetY * ky + ty);
+    const x0 = Math.max(dx, e.x0);
+    const y0 = Math.max(dy, e.y0);
+    const x1 = Math.min(dx + sw, e.x1);
+    const y1 = Math.min(dy + sh, e.y1);
+    if (!(x1 > x0 && y1 > y0)) return true;
+    const state = this.state;
+    state.alpha(alpha);
+    state.filter(filter);
+    state.transform(1, 0, 0, 1, 0, 0);
+    const src = tex.image as unknown as CanvasImageSource;
+    this.ctx.drawImage(src, sx + x0 - dx, sy + y0 - dy, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
+    this.stats.draws++;
     return true;
   }
 
@@ -477,6 +574,108 @@ export class CanvasRenderer {
     this.clipDepth--;
   }
 
+  /**
+   * Opens a scroll window of w × h under `m`. An upright one on the frame itself waits with its
+   * canvas clip (see `beforeDraw`); any other is clipped at once.
+   */
+  private enterWindow(m: Matrix, width: number, height: number): ScrollWindow {
+    const w = (this.windows[this.windowDepth] ??= {
+      a: 1,
+      b: 0,
+      c: 0,
+      d: 1,
+      tx: 0,
+      ty: 0,
+      width: 0,
+      height: 0,
+      applied: false,
+      saved: { x0: 0, y0: 0, x1: 0, y1: 0 },
+    });
+    this.windowDepth++;
+    w.a = m.a;
+    w.b = m.b;
+    w.c = m.c;
+    w.d = m.d;
+    w.tx = m.tx;
+    w.ty = m.ty;
+    w.width = width;
+    w.height = height;
+    w.applied = false;
+    const exact = this.exact;
+    const saved = w.saved;
+    saved.x0 = exact.x0;
+    saved.y0 = exact.y0;
+    saved.x1 = exact.x1;
+    saved.y1 = exact.y1;
+    if (this.culling && m.b === 0 && m.c === 0 && this.maskLevel === 0 && !this.inLayer) {
+      const xa = m.tx;
+      const xb = m.tx + m.a * width;
+      const ya = m.ty;
+      const yb = m.ty + m.d * height;
+      exact.x0 = Math.max(exact.x0, Math.min(xa, xb));
+      exact.x1 = Math.min(exact.x1, Math.max(xa, xb));
+      exact.y0 = Math.max(exact.y0, Math.min(ya, yb));
+      exact.y1 = Math.min(exact.y1, Math.max(ya, yb));
+    } else this.applyWindows();
+    return w;
+  }
+
+  private leaveWindow(w: ScrollWindow): void {
+    this.windowDepth--;
+    if (w.applied) this.state.restore();
+    const exact = this.exact;
+    exact.x0 = w.saved.x0;
+    exact.y0 = w.saved.y0;
+    exact.x1 = w.saved.x1;
+    exact.y1 = w.saved.y1;
+  }
+
+  /** Sets the canvas clips of the open windows that have none yet, outermost first. */
+  private applyWindows(): void {
+    const state = this.state;
+    const ctx = this.ctx;
+    for (let i = 0; i < this.windowDepth; i++) {
+      const w = this.windows[i]!;
+      if (w.applied) continue;
+      w.applied = true;
+      state.save();
+      state.transform(w.a, w.b, w.c, w.d, w.tx, w.ty);
+      ctx.beginPath();
+      ctx.rect(0, 0, w.width, w.height);
+      ctx.clip();
+    }
+  }
+
+  /**
+   * Whether a drawing on the frame whose padded device box is x0..x1, y0..y1 (NaN: not known)
+   * may reach past the area of open windows whose clips are not set yet.
+   */
+  private crossesWindows(x0: number, y0: number, x1: number, y1: number): boolean {
+    const depth = this.windowDepth;
+    if (depth === 0 || this.windows[depth - 1]!.applied || this.inLayer) return false;
+    const e = this.exact;
+    return !(x0 >= e.x0 && x1 <= e.x1 && y0 >= e.y0 && y1 <= e.y1);
+  }
+
+  /** Before a drawing with that box: the windows' clips when it may cross them. */
+  private beforeDraw(x0: number, y0: number, x1: number, y1: number): void {
+    if (this.crossesWindows(x0, y0, x1, y1)) this.applyWindows();
+  }
+
+  /**
+   * Kept text bitmaps are copied pixel for pixel, so where the windows' area has whole-pixel
+   * edges, cutting the copy to it shows what the clip would: the clip waits on.
+   */
+  private canCropText(g: Graphics | null, tex: Texture | null): boolean {
+    if (tex || !g || !this.caching) return false;
+    const e = this.exact;
+    if (!(Number.isInteger(e.x0) && Number.isInteger(e.y0))) return false;
+    if (!(Number.isInteger(e.x1) && Number.isInteger(e.y1))) return false;
+    const commands = g.commands;
+    for (let i = 0; i < commands.length; i++) if (commands[i]!.kind !== 'text') return false;
+    return true;
+  }
+
   private readonly box: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
   /** The device-pixel box that a local rectangle covers under `m`. */
@@ -522,6 +721,8 @@ export class CanvasRenderer {
     filter: string,
     depth: number,
   ): void {
+    // The mask's canvases are drawn whole onto this one: the windows around it clip them.
+    this.applyWindows();
     const main = this.ctx;
     const mainState = this.state;
     const level = this.maskLevel;
@@ -549,6 +750,7 @@ export class CanvasRenderer {
       this.state = mainState;
       this.maskLevel--;
     }
+    if (!this.inLayer) this.fillBackground();
     mainState.transform(1, 0, 0, 1, 0, 0);
     mainState.alpha(alpha);
     mainState.filter('none');
@@ -565,6 +767,8 @@ export class CanvasRenderer {
     const list = this.list;
     const at = list && !node.mask && !node.scrollRect && !node.filters ? list.worldOf(node) : -1;
     if (at < 0) return false;
+    // A layer is copied whole: the windows around it clip it.
+    this.applyWindows();
     const d = list!.data;
     const s = this.scale;
     const tx = s * d[at + 4]!;
@@ -600,6 +804,8 @@ export class CanvasRenderer {
       layer.key = key;
     }
     layer.frame = this.frames;
+    if (opaque) this.backgroundPending = false;
+    else this.fillBackground();
     const state = this.state;
     state.transform(1, 0, 0, 1, 0, 0);
     state.alpha(1);
@@ -741,10 +947,19 @@ export class CanvasRenderer {
     const tex = node.texture;
     const g = node.graphicsIfAny;
     if (!tex && (!g || g.commands.length === 0)) return;
-    if (this.culling && this.outOfSight(node, tex, g, m)) {
-      this.stats.culled++;
-      return;
+    if (this.culling) {
+      if (this.outOfSight(node, tex, g, m)) {
+        this.stats.culled++;
+        return;
+      }
+      const box = this.sightBox;
+      if (box ? this.crossesWindows(box.x0, box.y0, box.x1, box.y1) : this.windowDepth > 0) {
+        if (box && this.canCropText(g, tex)) this.cropText = true;
+        else this.applyWindows();
+      }
     }
+    // In a kept layer the frame's background waits: a layer copied whole already holds it.
+    if (!this.inLayer) this.fillBackground();
     const state = this.state;
     state.alpha(alpha);
     state.filter(filter);
@@ -758,6 +973,7 @@ export class CanvasRenderer {
         this.drawCommand(cmd, m, alpha, filter);
       }
     }
+    this.cropText = false;
   }
 
   /** Whether everything the node draws lies outside the area that can show it. */
@@ -780,8 +996,11 @@ export class CanvasRenderer {
       if (b.x1 > x1) x1 = b.x1;
       if (b.y1 > y1) y1 = b.y1;
     }
+    this.sightBox = null;
     if (!(x1 >= x0 && y1 >= y0)) return false;
-    return !overlaps(this.boxOf(m, x0, y0, x1, y1), this.clip);
+    const box = this.boxOf(m, x0, y0, x1, y1);
+    this.sightBox = box;
+    return !overlaps(box, this.clip);
   }
 
   /** The local box of a drawing, padded for strokes and glyphs; kept until it changes. */
@@ -963,7 +1182,9 @@ export class CanvasRenderer {
     if (grid && w > 0 && h > 0) {
       state.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
       const kept =
-        this.caching && w * h <= SMALL_SLICE_AREA ? this.sliceOf(src, tex, w, h, grid) : null;
+        this.caching && (w * h <= SMALL_SLICE_AREA || (h <= 64 && w * h <= STRIP_SLICE_AREA))
+          ? this.sliceOf(src, tex, w, h, grid)
+          : null;
       if (kept) {
         this.ctx.drawImage(kept.canvas, 0, 0, kept.canvas.width, kept.canvas.height, x, y, w, h);
         this.stats.draws++;
@@ -1006,9 +1227,10 @@ export class CanvasRenderer {
     );
     if (found) return found;
     // A bound on what is kept: start again rather than grow with every size ever drawn.
-    if (this.sliceCount >= MAX_SLICES) {
+    if (this.sliceCount >= MAX_SLICES || this.slicePixels + w * h > MAX_SLICE_PIXELS) {
       this.slices = new WeakMap();
       this.sliceCount = 0;
+      this.slicePixels = 0;
       kept = undefined;
     }
     const canvas = document.createElement('canvas');
@@ -1021,6 +1243,7 @@ export class CanvasRenderer {
     if (kept) kept.push(made);
     else this.slices.set(tex, [made]);
     this.sliceCount++;
+    this.slicePixels += canvas.width * canvas.height;
     return made;
   }
 
@@ -1085,9 +1308,16 @@ export class CanvasRenderer {
   }
 
   private drawText(cmd: TextCommand, m: Matrix, alpha: number, filter: string): void {
-    if (this.caching && this.texts.draw(this.ctx, this.state, cmd, m, alpha, filter)) {
+    const crop = this.cropText ? this.exact : null;
+    if (this.caching && this.texts.draw(this.ctx, this.state, cmd, m, alpha, filter, crop)) {
       this.stats.draws++;
       return;
+    }
+    if (crop) {
+      // Drawn in place after all: under the windows' clips.
+      this.cropText = false;
+      this.applyWindows();
+      this.state.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     }
     this.stats.draws += drawTextLines(this.ctx, this.state, cmd);
   }

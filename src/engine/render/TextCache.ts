@@ -13,6 +13,14 @@ import { drawTextLines, fontString } from './textLines';
 
 type TextCommand = Extract<DrawCommand, { kind: 'text' }>;
 
+/** A box in device pixels. */
+export interface CropBox {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
 /** Larger bitmaps than this are not kept (a page of text is drawn in place). */
 const MAX_SIDE = 1024;
 /** A text drawn anew this many frames in a row is on the move: it is drawn in place for a while. */
@@ -72,8 +80,8 @@ export class TextCache {
   }
 
   /**
-   * Draws `cmd` under the device matrix `m` from its bitmap; false when it must be drawn in
-   * place (then nothing was drawn).
+   * Draws `cmd` under the device matrix `m` from its bitmap, only the part inside `crop` (device
+   * pixels, whole) when given; false when it must be drawn in place (then nothing was drawn).
    */
   draw(
     ctx: CanvasRenderingContext2D,
@@ -82,6 +90,7 @@ export class TextCache {
     m: Matrix,
     alpha: number,
     filter: string,
+    crop: Readonly<CropBox> | null = null,
   ): boolean {
     if (alpha !== 1 || filter !== 'none') return false;
     const px = Math.floor(m.tx);
@@ -136,7 +145,19 @@ export class TextCache {
     }
     this.live.add(entry);
     state.transform(1, 0, 0, 1, 0, 0);
-    ctx.drawImage(entry.canvas!, px + entry.ox, py + entry.oy);
+    const canvas = entry.canvas!;
+    const x = px + entry.ox;
+    const y = py + entry.oy;
+    if (!crop) {
+      ctx.drawImage(canvas, x, y);
+      return true;
+    }
+    const x0 = Math.max(x, crop.x0);
+    const y0 = Math.max(y, crop.y0);
+    const x1 = Math.min(x + canvas.width, crop.x1);
+    const y1 = Math.min(y + canvas.height, crop.y1);
+    if (x1 > x0 && y1 > y0)
+      ctx.drawImage(canvas, x0 - x, y0 - y, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
     return true;
   }
 

@@ -5,6 +5,7 @@ import { AdventureMonsterMetaQuery } from '../../config/tables/monster';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { LanguageManager } from '../../core/text/LanguageManager';
+import { format } from '../../core/text/textExtensions';
 import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
 import { UIManager } from '../../ui/UIManager';
@@ -46,7 +47,7 @@ export class AdventureBattleView extends AdventureBattleViewUI {
     const place = adventureBossPlace(currentAdventureWorld()?.adventureBossMeta);
     const monster = place ? AdventureMonsterMetaQuery.query(place[0]!) : undefined;
     this.nameLb.text = monster ? LanguageManager.getInfoByData(monster, 1) : '';
-    this.levelLb.text = monster ? lang(70).replaceAll('{0}', String(monster.level)) : '';
+    this.levelLb.text = monster ? format(lang(70), monster.level) : '';
     if (monster) {
       this.monsterView.updateElementData(monster.getElementList());
       this.monsterView.updateMonsterAni(monster.modelId);

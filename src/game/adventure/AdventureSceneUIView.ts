@@ -7,9 +7,12 @@ import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { Callback } from '../../engine/core/Callback';
 import { EventType } from '../../engine/display/EventType';
+import { Point } from '../../engine/display/geom';
+import { getStage } from '../../engine/display/Stage';
 import type { Sprite } from '../../engine/display/Sprite';
 import { Player } from '../../player/Player';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
+import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
 import { uiWidget } from '../../ui/WidgetView';
 import { field, SceneManager, WorldHelper } from '../world';
@@ -24,6 +27,7 @@ export class AdventureSceneUIViewUI extends uiWidget<typeof AdventureSceneUIView
 
 export class AdventureSceneUIView extends AdventureSceneUIViewUI {
   override onShow(): void {
+    this.place();
     const ws = this.whileShown;
     const on = (b: Sprite, f: () => void) => ws.add(b.on(EventType.CLICK, this, f));
     on(this.leaveBtn, () => this.onLeave());
@@ -35,6 +39,19 @@ export class AdventureSceneUIView extends AdventureSceneUIViewUI {
     ws.add(ev.on(EventNames.BAG_UPDATE, this, this.refresh));
     this.setTexts();
     this.refresh();
+  }
+
+  /**
+   * At the bottom right, where the other activity maps keep their panels (8 and 115 pixels from
+   * the edges in landscape, 10 and 280 in portrait), wherever the scene puts its box.
+   */
+  private place(): void {
+    const land = ScreenAdapter.getLandFlag();
+    const stage = getStage();
+    const box = this.parent;
+    const origin = box ? box.localToGlobal(new Point(0, 0), true) : new Point(0, 0);
+    this.x = stage.width - this.width - (land ? 8 : 10) - origin.x;
+    this.y = stage.height - this.height - (land ? 115 : 280) - origin.y;
   }
 
   private setTexts(): void {

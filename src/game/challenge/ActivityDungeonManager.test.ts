@@ -72,6 +72,9 @@ beforeEach(async () => {
       get myTeam() {
         return team;
       },
+      reqQuickMatch: () => Promise.resolve(),
+      startMazeRobotRpt: () => {},
+      setMatching: () => {},
     },
     battle: { getSpeed: () => 2 },
     tasks: { updateMyTaskArray: () => {} },

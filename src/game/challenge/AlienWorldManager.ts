@@ -22,6 +22,17 @@ import { field, SceneManager } from '../world';
 import { decodeInner } from './activityConfigs';
 import { challengeServices } from './challengeServices';
 import { challengeWindowKeys } from './challengeKeys';
+import { RankBoard } from './RankBoard';
+
+export type YJDXJRankInfo = Messages['YJDXJRankInfo'];
+
+/** A leaderboard row's best: its highest level, and the rounds and damage summed over levels. */
+export interface AlienWorldBest {
+  bastLevel: number;
+  round: number;
+  csvalue: number;
+  batch: number;
+}
 
 export const YJDXJ = 41;
 const MAIN_CITY = 1000;
@@ -138,6 +149,8 @@ export class AlienWorldManager {
   defBuff = 0;
   buffIdArr: number[] = [];
   cd = 30;
+  /** The batch's leaderboard (pages, own row, top three). */
+  readonly rankBoard = new RankBoard<YJDXJRankInfo>('ActivityYJDXJRankReq', 'alien world');
   /** The level whose enter request is out, and that request. */
   private pendingEnter: { level: number; done: Promise<void> } | null = null;
 
@@ -304,6 +317,42 @@ export class AlienWorldManager {
     this.curEnterLevel = 1;
     this.curPassedLevel = 0;
     this.attBuff = this.defBuff = 0;
+  }
+
+  get isWaitingReq(): boolean {
+    return this.rankBoard.isWaitingReq;
+  }
+
+  get rankArr(): (YJDXJRankInfo | undefined)[] | null {
+    return this.rankBoard.rankArr;
+  }
+
+  get myRank(): YJDXJRankInfo | null {
+    return this.rankBoard.myRank;
+  }
+
+  get topThreeInfoArr(): Msg<'UserShowInfo'>[] {
+    return this.rankBoard.topThreeInfoArr;
+  }
+
+  reqRankInfo(min: number, max: number, reset = false): Promise<void> {
+    return this.rankBoard.reqRankInfo(min, max, reset);
+  }
+
+  reqShowUser(list: readonly number[]): Promise<void> {
+    return this.rankBoard.reqShowUser(list);
+  }
+
+  getBastInfo(row: YJDXJRankInfo | null | undefined): AlienWorldBest | undefined {
+    if (!row?.battleInfo) return undefined;
+    const best: AlienWorldBest = { bastLevel: 0, round: 0, csvalue: 0, batch: 0 };
+    for (const [level, info] of Object.entries(row.battleInfo)) {
+      best.bastLevel = Math.max(best.bastLevel, Number(level) || 0);
+      best.round += Number(info?.round) || 0;
+      best.csvalue += Number(info?.hurt) || 0;
+      best.batch = Number(info?.batch) || 0;
+    }
+    return best;
   }
 
   /** The level's first offered buff: what the countdown picks when nothing is selected. */

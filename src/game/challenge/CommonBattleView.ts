@@ -116,10 +116,8 @@ export class CommonBattleView extends CommonBattleViewUI {
       const boss = place ? MagicChallengeMonsterMetaQuery.query(place[0]!) : null;
       if (boss) {
         this.bossNameLb.text = boss.info_cn_1;
-        this.elementLb.text = boss
-          .getElementList()
-          .map(([id, value]) => `${lang(id)} ${value}`)
-          .join('  ');
+        // Each element shows as its attribute icon with the value beside it.
+        this.monsterView.updateElementData(boss.getElementList());
         this.monsterView.updateMonsterAni(Math.trunc(Number(boss.model_id)), 5, 2);
       }
     }

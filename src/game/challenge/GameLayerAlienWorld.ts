@@ -12,25 +12,24 @@ import { LogUtil } from '../../core/events/LogUtil';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { format } from '../../core/text/textExtensions';
 import { Callback } from '../../engine/core/Callback';
-import { reportError } from '../../engine/core/errors';
 import { timer } from '../../engine/core/Timer';
 import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
-import type { Label } from '../../engine/ui/Label';
 import { ItemEquipIconRender } from '../../helper/ItemEquipIconRender';
 import { RedPointManager } from '../../ui/redpoint/RedPointManager';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
-import { openWindowOrPlaceholder } from '../bag';
-import { PataMonsterMetaQuery } from '../../config/tables/dungeon';
 import { AgentManager, field } from '../world';
 import { AlienWorldManager, type AlienWorldInfo } from './AlienWorldManager';
+import { AlienWorldMonsterItemView } from './AlienWorldMonsterItemView';
+import { challengeWindowKeys } from './challengeKeys';
 import {
   leftTimeText,
   renderRewardCell,
   showActivityHelp,
+  quickMatchTeam,
   teamChecksFail,
 } from './challengeWindowParts';
 
@@ -62,8 +61,9 @@ export class GameLayerAlienWorld extends GameLayerAlienWorldUI {
     bind(this.enterBtn, this.onClickEnter);
     bind(this.teamBtn, this.onClickTeam);
     // The leaderboard and the rank rewards are their own windows.
-    bind(this.rankBtn, () => this.openPopUp('AlienWorldRankView'));
-    bind(this.rewardBtn, () => this.openPopUp('AlienWorldAwardView'));
+    bind(this.rankBtn, () => this.openPopUp(challengeWindowKeys.AlienWorldRankView));
+    bind(this.rewardBtn, () => this.openPopUp(challengeWindowKeys.AlienWorldAwardView));
+    this.monsterList.itemRender = AlienWorldMonsterItemView;
     this.monsterList.renderHandler = Callback.create(this, this.onMonsterHanler, null, false);
     this.rewardList.itemRender = ItemEquipIconRender;
     this.rewardList.renderHandler = Callback.create(this, this.renderReward, null, false);
@@ -164,36 +164,29 @@ export class GameLayerAlienWorld extends GameLayerAlienWorldUI {
     );
   }
 
-  /** The checks before matching a team for the level; matching itself is the team's. */
+  /** The checks before matching a team for the level, then the matching. */
   onClickTeam(): void {
     const rec = this.alienWorldMetaArr[this.curLevel - 1];
     if (!rec) return;
     const conf = this.curYJDXJInfo?.activityConfig;
     const hours = conf && { beginTime: conf.beginTime, endTime: conf.runEndTime };
     if (teamChecksFail(this, hours)) return;
-    LogUtil.Debug(`alien world team matching for team type ${rec.team_id} is the team window's`);
+    void quickMatchTeam(rec.team_id);
   }
 
-  /** A group: its number (text 3401) and its monsters' names, the marked ones flagged. */
+  /** Group i of the level with the marks at index i of its `monster_tag`. */
   onMonsterHanler(cell: Sprite, index: number): void {
-    const group = this.monsterList.array[index];
-    const marks = (this.curAlienWorldMeta?.monster_tag?.[index] ?? []) as unknown[];
-    const names = (Array.isArray(group) ? group : []).map((entry: unknown, j: number) => {
-      const id = Math.trunc(Number(Array.isArray(entry) ? entry[1] : NaN));
-      const name = Number.isFinite(id)
-        ? (PataMonsterMetaQuery.query(id)?.getMonsterName() ?? '')
-        : '';
-      return Number(marks[j]) === 1 ? `${name}*` : name;
-    });
-    (cell as Label).text = `${format(lang(3401), index + 1)} ${names.filter(Boolean).join(' ')}`;
+    if (!(cell instanceof AlienWorldMonsterItemView)) return;
+    const rec = this.curAlienWorldMeta;
+    cell.update(rec?.refresh_info?.[index], index, rec?.monster_tag?.[index]);
   }
 
   private renderReward(cell: Sprite, index: number): void {
     renderRewardCell(cell, this.rewardList.array[index]);
   }
 
-  private openPopUp(name: string): void {
-    openWindowOrPlaceholder(name, null, { bgAlpha: 0.8, clickClose: true }).catch(reportError);
+  private openPopUp(key: (typeof challengeWindowKeys)[keyof typeof challengeWindowKeys]): void {
+    UIManager.Singleton.openByKey(key, { bgAlpha: 0.8, clickClose: true }, { closeTop: false });
   }
 
   private onClickHelp(): void {

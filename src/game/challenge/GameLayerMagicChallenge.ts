@@ -11,7 +11,6 @@ import { FunctionId } from '../../core/enums/FunctionId';
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { LogUtil } from '../../core/events/LogUtil';
 import type { RewardInfo } from '../../core/events/RewardInfo';
 import { McPlayer } from '../../core/res/McPlayer';
 import { LanguageManager } from '../../core/text/LanguageManager';
@@ -35,6 +34,7 @@ import {
   leftTimeText,
   renderRewardCell,
   showActivityHelp,
+  quickMatchTeam,
   teamChecksFail,
 } from './challengeWindowParts';
 import { placementOf } from './placement';
@@ -222,15 +222,11 @@ export class GameLayerMagicChallenge extends GameLayerMagicChallengeUI {
     this.onClose();
   }
 
-  /** The checks before matching a team for the level, in their order. */
+  /** The checks before matching a team for the level, in their order, then the matching. */
   onTeam(): void {
-    const snail = () => (field().snailTask.hadSnailTask() ? 3189 : 0);
-    if (teamChecksFail(this, this.curMFDXTZSInfo?.activityConfig, snail)) return;
+    if (teamChecksFail(this, this.curMFDXTZSInfo?.activityConfig)) return;
     const rec = MagicChallengeMetaQuery.getMagicChallengeMeta(this.curSelectId + 1);
-    if (rec)
-      LogUtil.Debug(
-        `magic challenge team matching for team type ${rec.team_id} is the team window's`,
-      );
+    if (rec) void quickMatchTeam(rec.team_id);
   }
 
   private onCostTips(): void {

@@ -3,6 +3,7 @@
 // been accepted), the team checks, the leaderboard and the rank rewards.
 
 import type GameLayerStarrySkyLayout from '../../../res/layouts/scene/game/GameLayerStarrySky';
+import { meta } from '../../config/MetaFacade';
 import { PataMonsterMetaQuery } from '../../config/tables/dungeon';
 import {
   StarrySkyMetaQuery,
@@ -25,6 +26,7 @@ import { IconUtil } from '../../ui/IconUtil';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
+import { PataManager } from '../tower';
 import { AgentManager, field } from '../world';
 import { ActivityDungeonManager } from './ActivityDungeonManager';
 import type { StarrySkyConfig } from './activityConfigs';
@@ -32,6 +34,7 @@ import {
   leftTimeText,
   renderRewardCell,
   showActivityHelp,
+  quickMatchTeam,
   teamChecksFail,
 } from './challengeWindowParts';
 import { challengeWindowKeys } from './challengeKeys';
@@ -83,6 +86,7 @@ export class GameLayerStarrySky extends GameLayerStarrySkyUI {
     bind(this.rewardBtn, () => this.openPopUp(challengeWindowKeys.StarrySkyAwardView));
     this.rewardList.itemRender = ItemEquipIconRender;
     this.rewardList.renderHandler = Callback.create(this, this.renderReward, null, false);
+    this.monsterView.clearView();
     this.titleTab.selected = true;
     this.titleTab.label = lang(3219);
     ws.add(EventCenter.Singleton.on(EventNames.STARRYSKY_TIME_END, this, this.onTimeEnd));
@@ -91,6 +95,7 @@ export class GameLayerStarrySky extends GameLayerStarrySkyUI {
 
   override onHide(): void {
     this.rewardList.renderHandler = null;
+    this.monsterView.clearView();
     this.curLevel = 0;
     this.curXKZTInfo = null;
     timer.clearAll(this);
@@ -167,10 +172,16 @@ export class GameLayerStarrySky extends GameLayerStarrySkyUI {
     } else this.notOpenLb.visible = true;
   }
 
+  /** The level's boss on its stand with its elements; a missing piece leaves the last one. */
   showBossMode(): void {
     const place = bossPlace(this.starrySkyMetaArray[this.curLevel - 1]);
     const monster = place ? PataMonsterMetaQuery.query(place[0]!) : null;
-    if (!monster) return;
+    const model = monster ? meta.getModelMeta(monster.model_id) : null;
+    if (!place || !monster || !model) return;
+    // The widest figure is drawn smaller and higher to stay on the stand.
+    const [scale, offset] = model.resource_id === 120000 ? [1.6, -40] : [2, -20];
+    this.monsterView.updateElementData(PataManager.Singleton.getElementList(monster), 1.5, -30);
+    this.monsterView.updateMonsterAni(monster.model_id, Math.trunc(place[3] ?? 0), scale, offset);
     this.bossNameLb.text = lang(2922) + monster.getMonsterName();
   }
 
@@ -203,14 +214,14 @@ export class GameLayerStarrySky extends GameLayerStarrySkyUI {
     if (entered && !this.destroyed) this.onClose();
   }
 
-  /** The checks before matching a team for the level; matching itself is the team's. */
+  /** The checks before matching a team for the level, then the matching. */
   onClickTeam(): void {
     const rec = this.starrySkyMetaArray[this.curLevel - 1];
     if (!rec) return;
     const conf = this.curXKZTInfo?.activityConfig;
     const hours = conf && { beginTime: conf.beginTime, endTime: conf.runEndTime };
     if (teamChecksFail(this, hours)) return;
-    LogUtil.Debug(`starry sky team matching for team type ${rec.team_id} is the team window's`);
+    void quickMatchTeam(rec.team_id);
   }
 
   private renderReward(cell: Sprite, index: number): void {

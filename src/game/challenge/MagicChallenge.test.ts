@@ -24,6 +24,7 @@ import { DataManager } from '../../player/DataManager';
 import { Player } from '../../player/Player';
 import { ColorManager } from '../../ui/ColorManager';
 import { UIManager } from '../../ui/UIManager';
+import { FunctionOpenManager } from '../task';
 import type { UserAgent } from '../world/agents/UserAgent';
 import { ActivityDungeonManager } from './ActivityDungeonManager';
 import type { MagicChallengeConfig } from './activityConfigs';
@@ -53,7 +54,9 @@ beforeAll(async () => {
       { id: 4, team_id: 304, map_id: 4104, require_level: 0, boss_place: '[9,400,300,4]' },
       { id: 5, team_id: 305, map_id: 4105, require_level: 0, boss_place: '[1,400,300,4]' },
     ],
-    mst_magic_challenge_monster_meta: [{ id: 1, info_cn_1: 'Golem', model_id: 100001, water: 30 }],
+    mst_magic_challenge_monster_meta: [
+      { id: 1, info_cn_1: 'Golem', model_id: 100001, water: 30, wind: 12 },
+    ],
     mst_model_meta: [{ id: 100001, resource_id: 5 }],
   });
 });
@@ -182,6 +185,10 @@ describe('the world and its boss', () => {
 
 describe('the challenge dialog', () => {
   it('shows 0/5 in the not-enough colour, and still fights with the cost there', async () => {
+    const elements: unknown[] = [];
+    vi.spyOn(MonsterShowView.prototype, 'updateElementData').mockImplementation((list) => {
+      elements.push(list);
+    });
     await enter(4101);
     const view = built(new CommonBattleView(), CommonBattleViewLayout.root);
     await settle();
@@ -192,6 +199,13 @@ describe('the challenge dialog', () => {
     ]);
     expect(view.twoTxt.color).toBe(ColorManager.Singleton.getNormalEnoughColor(false));
     expect(view.bossNameLb.text).toBe('Golem');
+    // The boss's elements go to the preview's icon list, water then wind.
+    expect(elements).toEqual([
+      [
+        [21, 30],
+        [23, 12],
+      ],
+    ]);
     view.onBattle();
     expect(bench.sent('ActivityMFDXTZSBattleReq')).toEqual([{ speed: 2 }]);
     view.destroy();
@@ -301,6 +315,47 @@ describe('the window', () => {
     bench.services.snailTask.hadSnailTask = () => true;
     view.onTeam();
     expect(bench.tips).toEqual(['<100427>', '<924>', '<3189>']);
+    view.destroy();
+  });
+
+  it.each([
+    ['robots open, no team yet: robots join, the team list opens', true, null, 0],
+    ['robots closed, a team made: the own team opens', false, { member: [] }, 1],
+  ])('matching for the level: %s', async (_name, robots, madeTeam, tab) => {
+    const view = built(new GameLayerMagicChallenge(), GameLayerMagicChallengeLayout.root);
+    await settle();
+    const calls: unknown[] = [];
+    const team = challengeServices.get().team as unknown as Record<string, unknown>;
+    Object.assign(team, {
+      myTeam: null,
+      reqQuickMatch: (type: number) => {
+        calls.push(['match', type]);
+        team.myTeam = madeTeam;
+        return Promise.resolve();
+      },
+      startMazeRobotRpt: () => calls.push('robots'),
+      setMatching: (on: boolean) => calls.push(['matching', on]),
+    });
+    vi.spyOn(FunctionOpenManager.Singleton, 'isOpen').mockReturnValue(robots);
+    const show = vi.mocked(UIManager.Singleton.showWindow);
+    view.onTeam();
+    for (let i = 0; i < 10 && show.mock.calls.length === 0; i++) await settle();
+    expect(calls).toEqual(
+      robots ? [['match', 301], ['matching', true], 'robots'] : [['match', 301]],
+    );
+    expect(show.mock.calls.at(-1)?.slice(2)).toEqual([tab, true]);
+    view.destroy();
+  });
+
+  it('a refused match opens nothing and tells nothing more', async () => {
+    const view = built(new GameLayerMagicChallenge(), GameLayerMagicChallengeLayout.root);
+    await settle();
+    const team = challengeServices.get().team as unknown as Record<string, unknown>;
+    team.reqQuickMatch = () => Promise.reject(new Error('TeamManager.reqQuickMatch is not built'));
+    view.onTeam();
+    await settle();
+    expect(UIManager.Singleton.showWindow).not.toHaveBeenCalled();
+    expect(bench.tips).toEqual([]);
     view.destroy();
   });
 });

@@ -1,10 +1,10 @@
 // The starry sky's rank rewards: a row per rank band of the server stage, each with its strip of
-// reward cells (at most six columns, scrolling sideways).
+// reward cells (at most six columns, scrolling sideways). The alien world's rank rewards are the
+// same window over the bands of its batch.
 
 import type StarrySkyAwardItemLayout from '../../../res/layouts/scene/game/starrysky/StarrySkyAwardItem';
 import type StarrySkyAwardViewLayout from '../../../res/layouts/scene/game/starrysky/StarrySkyAwardView';
 import { meta } from '../../config/MetaFacade';
-import type { StarrySkyAwardMeta } from '../../config/tables/challenge';
 import { ItemCountInfo } from '../../core/events/ItemCountInfo';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { Callback } from '../../engine/core/Callback';
@@ -25,12 +25,18 @@ export function rankBandText(rank: readonly number[] | null | undefined): string
   return format(lang(3267), first === last ? String(first) : `${first}-${last}`);
 }
 
+/** A rank band and its rewards as [type, index, count] lists. */
+export interface AwardBand {
+  readonly rank: readonly number[] | null | undefined;
+  readonly rank_reward: readonly (readonly number[])[] | null | undefined;
+}
+
 export class StarrySkyAwardItemUI extends uiWidget<typeof StarrySkyAwardItemLayout>(
   'scene/game/starrysky/StarrySkyAwardItem',
 ) {}
 
 export class StarrySkyAwardItem extends StarrySkyAwardItemUI {
-  record: StarrySkyAwardMeta | null = null;
+  record: AwardBand | null = null;
 
   constructor() {
     super();
@@ -40,7 +46,7 @@ export class StarrySkyAwardItem extends StarrySkyAwardItemUI {
     });
   }
 
-  setInfo(record: StarrySkyAwardMeta | null | undefined): void {
+  setInfo(record: AwardBand | null | undefined): void {
     this.record = record ?? null;
     this.whenBuilt(() => {
       this.rankLb.text = record ? rankBandText(record.rank) : '';
@@ -64,16 +70,16 @@ export class StarrySkyAwardViewUI extends uiWindow<typeof StarrySkyAwardViewLayo
   'scene/game/starrysky/StarrySkyAwardView',
 ) {}
 
-export class StarrySkyAwardView extends StarrySkyAwardViewUI {
-  static readonly NAME = 'StarrySkyAwardView';
-
+/** The window over some rank bands; each activity says which. */
+export abstract class AwardBandsView extends StarrySkyAwardViewUI {
   override onShow(): void {
     this.closeLb.text = lang(2036);
     this.awardList.itemRender = StarrySkyAwardItem;
     this.awardList.renderHandler = Callback.create(this, this.renderRow, null, false);
-    const stage = DataManager.Singleton.serverStage;
-    this.awardList.array = stage == null ? [] : [...(meta.getStarrySkyAwardMeta(stage) ?? [])];
+    this.awardList.array = this.bands();
   }
+
+  protected abstract bands(): AwardBand[];
 
   override onHide(): void {
     this.awardList.renderHandler = null;
@@ -81,7 +87,17 @@ export class StarrySkyAwardView extends StarrySkyAwardViewUI {
 
   private renderRow(cell: Sprite, index: number): void {
     if (cell instanceof StarrySkyAwardItem)
-      cell.setInfo(this.awardList.array[index] as StarrySkyAwardMeta | undefined);
+      cell.setInfo(this.awardList.array[index] as AwardBand | undefined);
+  }
+}
+
+export class StarrySkyAwardView extends AwardBandsView {
+  static readonly NAME = 'StarrySkyAwardView';
+
+  /** The server stage's bands. */
+  protected bands(): AwardBand[] {
+    const stage = DataManager.Singleton.serverStage;
+    return stage == null ? [] : [...(meta.getStarrySkyAwardMeta(stage) ?? [])];
   }
 }
 

@@ -4,11 +4,8 @@
 import type StarrySkyRankItemLayout from '../../../res/layouts/scene/game/starrysky/StarrySkyRankItem';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { EventType } from '../../engine/display/EventType';
-import { FloatTips } from '../../ui/scene/common/FloatTips';
-import { IconUtil } from '../../ui/IconUtil';
 import { uiWidget } from '../../ui/WidgetView';
-import { openWindowOrPlaceholder } from '../bag';
-import { reqShowUser, TEXT_NO_PROFILE } from '../profile';
+import { showRankRowHead, showRankRowProfile } from './rankRowParts';
 import { StarrySkyRankManager, type XKZTRankInfo } from './StarrySkyRankManager';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
@@ -35,19 +32,7 @@ export class StarrySkyRankItem extends StarrySkyRankItemUI {
 
   private updateUI(): void {
     const row = this.info;
-    const rank = Math.trunc(Number(row?.rank)) || 0;
-    this.lightBg.visible = rank === 1;
-    this.normalBg.visible = rank !== 1;
-    // Names are players' own text: shown as plain label text, never markup.
-    this.nameLb.text = String(row?.name ?? '');
-    const medal = rank >= 1 && rank <= 3;
-    this.rankImg.visible = medal;
-    this.rankImg.skin = medal ? IconUtil.getRankIcon(rank) : '';
-    this.rankLb.visible = !medal;
-    this.rankLb.text = medal || !row ? '' : String(rank);
-    this.headBg.skin = IconUtil.getQualityBg(1);
-    this.headIcon.skin = row ? IconUtil.getHeroHeadIcon(row.model) : '';
-    this.headFrame.skin = row ? IconUtil.getHeadFrameByFrameId(row.iconFrame) : '';
+    showRankRowHead(this, row);
     const best = StarrySkyRankManager.Singleton.getBastInfo(row);
     this.levelLb.text = best ? format(lang(3395), best.bastLevel, best.round) : '';
     this.hurtLb.text = best ? String(best.hurt) : '';
@@ -55,15 +40,8 @@ export class StarrySkyRankItem extends StarrySkyRankItemUI {
     this.hurtLb.x = this.hurtCaptionBg.width + 10;
   }
 
-  async onClick(): Promise<void> {
-    const row = this.info;
-    if (!row) return;
-    const profile = await reqShowUser(row.userId).catch(() => null);
-    if (!profile) {
-      FloatTips.AddTipSimple(lang(TEXT_NO_PROFILE));
-      return;
-    }
-    void openWindowOrPlaceholder('GameLayerPlayer', profile, { bgAlpha: 0.75, clickClose: true });
+  onClick(): Promise<void> {
+    return showRankRowProfile(this.info);
   }
 }
 

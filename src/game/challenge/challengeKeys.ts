@@ -11,4 +11,6 @@ export const challengeWindowKeys = Object.freeze({
   CommonBattleView: windowKey('CommonBattleView'),
   AlienWorldBuffView: windowKey('AlienWorldBuffView'),
   GameLayerAlienWorld: windowKey('GameLayerAlienWorld'),
+  AlienWorldRankView: windowKey('AlienWorldRankView'),
+  AlienWorldAwardView: windowKey('AlienWorldAwardView'),
 });

@@ -25,6 +25,8 @@ export class ChallengeSceneUIHolder extends Sprite {
     super();
     this.name = which;
     this.mouseThrough = true;
+    // The HUD pins itself to the screen's bottom right corner, so the holder spans the scene.
+    this.left = this.right = this.top = this.bottom = 0;
   }
 
   override onShow(): void {

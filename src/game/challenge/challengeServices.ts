@@ -48,7 +48,13 @@ export interface ChallengeServices {
     getCurLeftTimeInfo(seconds: number): string;
   };
   /** TeamManager. */
-  team: { readonly myTeam: TeamLike | null | undefined };
+  team: {
+    readonly myTeam: TeamLike | null | undefined;
+    reqQuickMatch(teamType: number): Promise<unknown>;
+    startMazeRobotRpt(): void;
+    /** The matching flag the robot match keeps up. */
+    setMatching(on: boolean): void;
+  };
   /** BattleManager: the battle speed sent with every battle request. */
   battle: { getSpeed(): number };
   /** TaskManager. */

@@ -1,17 +1,21 @@
 // What the challenge activity windows do alike: the reward cells, the help popup, the run time
-// left, and the checks before a team is matched for a level.
+// left, the checks before a team is matched for a level, and the matching itself.
 
 import { MapAgentType } from '../../core/enums/MapAgentType';
+import { FunctionId } from '../../core/enums/FunctionId';
 import { ItemCountInfo } from '../../core/events/ItemCountInfo';
 import { LogUtil } from '../../core/events/LogUtil';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { TimeUtil } from '../../core/text/TimeUtil';
 import { Callback } from '../../engine/core/Callback';
+import { reportError } from '../../engine/core/errors';
 import type { Sprite } from '../../engine/display/Sprite';
 import { ItemEquipIconRender } from '../../helper/ItemEquipIconRender';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { HelpTips } from '../../ui/scene/common/HelpTips';
 import { UIManager } from '../../ui/UIManager';
+import { openWindowOrPlaceholder } from '../bag';
+import { FunctionOpenManager } from '../task';
 import { AgentManager, field, SceneManager } from '../world';
 import { challengeServices } from './challengeServices';
 
@@ -54,9 +58,10 @@ export interface OpenHours {
 }
 
 /**
- * The checks before matching a team, in their order: a full team, a plain member, the activity's
- * own check (`ownTip` gives a text id, 0 when it passes), the open hours, and being in the main
- * city (else the alert offering the way there). True when one failed and the player was told.
+ * The checks before matching a team, in their order: a full team, a plain member, a snail task
+ * under way, the activity's own check (`ownTip` gives a text id, 0 when it passes), the open
+ * hours, and being in the main city (else the alert offering the way there). True when one
+ * failed and the player was told.
  */
 export function teamChecksFail(
   owner: object,
@@ -66,6 +71,7 @@ export function teamChecksFail(
   const told = (id: number) => (FloatTips.AddTipSimple(lang(id)), true);
   if ((challengeServices.get().team.myTeam?.member.length ?? 0) >= 5) return told(100427);
   if (field().team.isTeamMember()) return told(924);
+  if (field().snailTask.hadSnailTask()) return told(3189);
   const own = ownTip?.() ?? 0;
   if (own) return told(own);
   const now = TimeUtil.getServerTime();
@@ -79,4 +85,29 @@ export function teamChecksFail(
     return true;
   }
   return false;
+}
+
+/**
+ * A quick match for the level's team type; once asked, robots fill in where the function is open,
+ * and the team window opens on the player's team (tab 1) or the team list (tab 0), closing the
+ * activity window. A refused match leaves the window as it is.
+ */
+export function quickMatchTeam(teamType: number): Promise<void> {
+  const team = challengeServices.get().team;
+  return Promise.resolve()
+    .then(() => team.reqQuickMatch(teamType))
+    .then(
+      () => {
+        if (FunctionOpenManager.Singleton.isOpen(FunctionId.TEAM_MATCH_ROBOT, undefined, false)) {
+          team.setMatching(true);
+          team.startMazeRobotRpt();
+        }
+        const tabIndex = team.myTeam ? 1 : 0;
+        openWindowOrPlaceholder('GameLayerTeam', null, { tabIndex, closeTop: true }).catch(
+          reportError,
+        );
+      },
+      (failure: unknown) =>
+        LogUtil.Debug(`quick match for team type ${teamType} not made`, failure),
+    );
 }

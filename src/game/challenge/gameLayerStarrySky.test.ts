@@ -17,6 +17,7 @@ import { setServerClockSource } from '../../core/text/serverTime';
 import type { Disposable } from '../../engine/core/Disposable';
 import { NetManager } from '../../net/NetManager';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
+import { MonsterShowView } from '../../ui/scene/common/MonsterShowView';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { loader } from '../../engine/loader/Loader';
 import GameLayerStarrySkyLayout from '../../../res/layouts/scene/game/GameLayerStarrySky';
@@ -32,6 +33,7 @@ let views: Disposable | null = null;
 let floats: string[];
 let member = false;
 let myTeam: unknown = null;
+let snail = false;
 
 beforeAll(async () => {
   await openTestDatabase(configTables, {
@@ -46,9 +48,18 @@ beforeAll(async () => {
       map_index: i + 1,
       server_stage: 1,
       team_id: 9,
-      boss_place: '[6301,400,300,2]',
+      // Level 6's boss is the wide figure.
+      boss_place: i + 1 === 6 ? '[6302,400,300,3]' : '[6301,400,300,2]',
     })),
-    mst_pata_monster_meta: [{ id: 6301, info_cn_1: 'keeper', model_id: 1 }],
+    mst_pata_monster_meta: [
+      { id: 6301, info_cn_1: 'keeper', model_id: 1, water: 40 },
+      { id: 6302, info_cn_1: 'giant', model_id: 2 },
+    ],
+    mst_model_meta: [
+      ...WIDGET_FIXTURES.mst_model_meta,
+      { id: 1, resource_id: 3301 },
+      { id: 2, resource_id: 120000 },
+    ],
   });
   server = await startTestServer({ devWorld: true });
 });
@@ -60,6 +71,7 @@ beforeEach(async () => {
   setServerClockSource({ serverDiffTs: 0 });
   ActivityDungeonManager.reset();
   member = false;
+  snail = false;
   myTeam = null;
   floats = [];
   vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation((t: string) => void floats.push(t));
@@ -79,6 +91,7 @@ beforeEach(async () => {
   } as unknown as ChallengeServices);
   fieldServices.fill({
     team: { isTeamMember: () => member, isTeamInBattle: () => false, myTeam: null },
+    snailTask: { hadSnailTask: () => snail },
   } as unknown as FieldServices);
   Object.assign(server.dungeonActivities.starry, { stage: 1, gettedIndex: 4, levels: 10 });
   server.dungeonActivities.mode.starry = 'running';
@@ -165,6 +178,19 @@ describe('the level browser', () => {
     expect(view.rewardCountLb.text).toBe('<1036>: 1');
   });
 
+  it('previews the boss: model by facing, elements, and the wide figure smaller and higher', async () => {
+    const ani = vi.spyOn(MonsterShowView.prototype, 'updateMonsterAni');
+    const elements = vi.spyOn(MonsterShowView.prototype, 'updateElementData');
+    const view = await open();
+    goTo(view, 4);
+    expect(ani.mock.calls.at(-1)).toEqual([1, 2, 2, -20]);
+    expect(elements.mock.calls.at(-1)).toEqual([[[21, 40]], 1.5, -30]);
+    goTo(view, 6);
+    expect(ani.mock.calls.at(-1)).toEqual([2, 3, 1.6, -40]);
+    expect(view.bossNameLb.text).toBe('<2922>giant');
+    expect(view.monsterView.monsterAni).not.toBeNull();
+  });
+
   it('opens in landscape with the strip sized for it', async () => {
     loader.cacheRes('scene/game/GameLayerStarrySkyLand.scene', GameLayerStarrySkyLayout.land);
     ScreenAdapter.setLandFlag(true);
@@ -231,7 +257,7 @@ describe('entering', () => {
     expect(bench.ui.getWindow(GameLayerStarrySky)).toBeTruthy();
   });
 
-  it('team checks: a full team, then a member, then the run time', async () => {
+  it('team checks: a full team, a member, a snail task, then the run time', async () => {
     const view = await open();
     myTeam = { teamType: 1, member: Array.from({ length: 5 }, () => ({ level: 1 })) };
     view.onClickTeam();
@@ -239,11 +265,14 @@ describe('entering', () => {
     member = true;
     view.onClickTeam();
     member = false;
+    snail = true;
+    view.onClickTeam();
+    snail = false;
     server.dungeonActivities.mode.starry = 'runEnded';
     await ActivityDungeonManager.Singleton.reqLimitActivityXKZT();
     view.curXKZTInfo = ActivityDungeonManager.Singleton.activityXKZTInfo;
     view.onClickTeam();
-    expect(floats).toEqual(['<100427>', '<924>', '<434>']);
+    expect(floats).toEqual(['<100427>', '<924>', '<3189>', '<434>']);
   });
 
   it('closes at the end of the activity and leaves nothing behind', async () => {

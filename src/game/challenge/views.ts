@@ -1,6 +1,6 @@
-// The starry sky's, the pirate treasure's and the magic challenge's windows, their panels on the map, the starry
-// leaderboard and rank rewards with their rows; they come in their own chunk, loaded when one of
-// the windows or panels first opens.
+// The starry sky's, the pirate treasure's, the magic challenge's and the alien world's windows,
+// their panels on the map, the leaderboards and rank rewards with their rows; they come in their
+// own chunk, loaded when one of the windows or panels first opens.
 
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { classRegistry, type NodeClass } from '../../engine/layout/registry';
@@ -20,6 +20,10 @@ import { WorldUIScene } from './WorldUIScene';
 import { AlienWorldBuffView } from './AlienWorldBuffView';
 import { AlienWorldScene } from './AlienWorldScene';
 import { GameLayerAlienWorld } from './GameLayerAlienWorld';
+import { AlienWorldAwardView } from './AlienWorldAwardView';
+import { AlienWorldIcon, AlienWorldMonsterItemView } from './AlienWorldMonsterItemView';
+import { AlienWorldRankItem } from './AlienWorldRankItem';
+import { AlienWorldRankView } from './AlienWorldRankView';
 import type { ChallengeSceneName } from './challengeSceneUI';
 import type { Sprite } from '../../engine/display/Sprite';
 
@@ -30,6 +34,9 @@ const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/piratetreasure/PirateTreasureScene', PirateTreasureScene],
   ['ui/scene/game/view/WorldUIScene', WorldUIScene],
   ['ui/scene/game/limitActivities/alienWorld/AlienWorldScene', AlienWorldScene],
+  ['ui/scene/game/limitActivities/alienWorld/AlienWorldRankItem', AlienWorldRankItem],
+  ['ui/scene/game/limitActivities/alienWorld/AlienWorldIcon', AlienWorldIcon],
+  ['ui/scene/game/limitActivities/alienWorld/AlienWorldMonsterItemView', AlienWorldMonsterItemView],
 ]);
 
 /** The HUD a main-scene holder shows. */
@@ -53,5 +60,7 @@ export function registerViews(): Disposable {
   store.add(registerWindow(challengeWindowKeys.CommonBattleView, CommonBattleView));
   store.add(registerWindow(challengeWindowKeys.AlienWorldBuffView, AlienWorldBuffView));
   store.add(registerWindow(challengeWindowKeys.GameLayerAlienWorld, GameLayerAlienWorld));
+  store.add(registerWindow(challengeWindowKeys.AlienWorldRankView, AlienWorldRankView));
+  store.add(registerWindow(challengeWindowKeys.AlienWorldAwardView, AlienWorldAwardView));
   return store;
 }

@@ -31,6 +31,10 @@ import { registerViews } from './views';
 import { EquipCryStalView } from './crystal/EquipCryStalView';
 import { elementLines } from './crystal/EquipCryStaleItem';
 import { LiberateView } from './liberate/LiberateView';
+import { ForgeAttrItem } from './ForgeAttrItem';
+import { ForgeCostView } from './ForgeCostView';
+import type { StrengthenEquipItem } from './strengthen/StrengthenEquipItem';
+import { StrengthenEquipView } from './strengthen/StrengthenEquipView';
 import { attrText, liberateAttrs } from './liberate/liberateRules';
 import { EquipManager } from '../equip';
 import { meta } from '../../config/MetaFacade';
@@ -167,6 +171,14 @@ describe('the forge window', () => {
     expect(forge.viewContainer.getChildAt(0)).toBe(first);
   });
 
+  it('a tap on a tab shows its view', async () => {
+    const forge = await openForge();
+    tap(forge.tabList.getCell(2)!);
+    await widgets.settle();
+    expect(forge.viewContainer.getChildAt(0)).toBe(forge.views[2]);
+    expect(forge.views[2]?.constructor.name).toBe('RefineView');
+  });
+
   it('a tab whose function closed meanwhile only tips', async () => {
     const forge = await openForge();
     closedExcept(FunctionId.FORGE_STRENGTH);
@@ -277,6 +289,79 @@ describe('the strengthening view', () => {
     expect(shown.mock.calls.some(([cls]) => cls === StrengthenBackAward)).toBe(false);
     alert.mock.calls[0]![0].sureHandler!.run();
     expect(shown.mock.calls.some(([cls]) => cls === StrengthenBackAward)).toBe(true);
+  });
+});
+
+describe('the strengthening picker', () => {
+  it('lists the bag weapons for an empty position; a choice is strengthened by its id', async () => {
+    const view = strengthen(
+      await openForge(40, [{ job: 1 }], () =>
+        bag({ 7102: 12 }, [
+          { id: 21, index: 7001 },
+          { id: 24, index: 7020 },
+        ]),
+      ),
+    );
+    tap(view.img);
+    await widgets.settle();
+    const picker = UIManager.Singleton.getWindow(StrengthenEquipView)!.view as StrengthenEquipView;
+    expect([picker.pieces.map((p) => p.id), picker.noLb.visible]).toEqual([[21], false]);
+    const cell = picker.list.getCell(0) as unknown as StrengthenEquipItem;
+    expect(cell.equipBtn.label).toBe('<1706>');
+    tap(cell.equipBtn);
+    await widgets.settle();
+    expect(view.equipPb?.id).toBe(21);
+    const stones = view.costs.find((e) => e.type === 1)!;
+    stones.isSelect = true;
+    tap(view.intensifyBtn);
+    expect(bench.peer.take('EquipStrengthReq').message).toMatchObject({ pos: 1, uid: 21 });
+  });
+});
+
+describe('the strengthening picker’s lifetime', () => {
+  it('leaks nothing once closed', async () => {
+    const view = strengthen(
+      await openForge(40, [{ job: 1 }], () => bag({}, [{ id: 21, index: 7001 }])),
+    );
+    const before = leakSnapshot(widgets.stage);
+    tap(view.img);
+    await widgets.settle();
+    UIManager.Singleton.closeWindow(StrengthenEquipView);
+    await widgets.settle();
+    expectNoLeaks(before);
+  });
+});
+
+describe('the forge cells', () => {
+  it.each([
+    [3, '#70e214', '3/2'],
+    [1, '#c4360a', '1/2'],
+    [0, '#c4360a', '0/2'],
+  ])('a cost of 2 with %i held reads in %s', async (held, color, text) => {
+    enterForViews(bench, [WEAPON], held ? { 7101: held } : {}, 40);
+    const cost = new ForgeCostView();
+    widgets.stage.addChild(cost);
+    cost.update({ item_id: 7101, item_num: 2 });
+    await widgets.settle();
+    expect(cost.costL.innerHTML).toBe(`<span color='${color}'>${text}</span>`);
+    cost.destroy();
+  });
+
+  it.each([
+    [0, '#574f19'],
+    [1, '#0e9100'],
+    [2, '#70e214'],
+  ])('an attribute line of kind %i reads in %s', async (kind, color) => {
+    const line = new ForgeAttrItem();
+    widgets.stage.addChild(line);
+    line.update(['atk', 12], kind);
+    await widgets.settle();
+    expect([line.nameTxt.text, line.baseAttrL.text, line.baseAttrL.color]).toEqual([
+      'atk',
+      ' +12',
+      color,
+    ]);
+    line.destroy();
   });
 });
 

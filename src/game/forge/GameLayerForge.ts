@@ -22,6 +22,7 @@ import type { WindowClass } from '../../ui/WindowInfo';
 import { uiWindow } from '../../ui/WindowView';
 import { FunctionOpenManager } from '../task';
 import { LiberateView } from './liberate/LiberateView';
+import { RefineView } from './refine/RefineView';
 import { StrengthenView } from './strengthen/StrengthenView';
 
 const TEXT_TOP_TAB = 2015;
@@ -30,18 +31,18 @@ const TEXT_TITLE = 2014;
 /** The gem window shares the forge's resources. */
 const GEM_WINDOW = windowKey<WindowClass>('GemInlayView');
 
-/** A forge tab: its function, its name's text and the view it hosts (none not built yet). */
+/** A forge tab: its function, its name's text and the view it hosts. */
 export interface ForgeTab {
   functionId: number;
   text: number;
-  view: WindowClass | null;
+  view: WindowClass;
 }
 
 /** The tabs in their order. */
 export const FORGE_TABS: readonly ForgeTab[] = [
   { functionId: FunctionId.FORGE_STRENGTH, text: 1986, view: StrengthenView },
   { functionId: FunctionId.FORGE_LIBERATE, text: 2134, view: LiberateView },
-  { functionId: FunctionId.FORGE_REFINE, text: 3110, view: null },
+  { functionId: FunctionId.FORGE_REFINE, text: 3110, view: RefineView },
 ];
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
@@ -81,6 +82,8 @@ export class GameLayerForge extends GameLayerForgeUI {
     ws.add(events.on(EventNames.FORGE_STRENGTH_ACK, this, this.redrawTabs));
     ws.add(events.on(EventNames.BAG_UPDATE, this, this.redrawTabs));
     ws.add(events.on(EventNames.LANGUAGE_UPDATE_SET, this, this.onUpdateLanguage));
+    // A tap on a tab selects it.
+    this.tabList.selectEnable = true;
     this.tabList.renderHandler = Callback.create(this, this.renderTab, null, false);
     this.tabList.selectHandler = Callback.create(this, this.onSelectTab, null, false);
     ws.add(

@@ -8,4 +8,7 @@ export const forgeWindowKeys = {
   StrengthenBackAward: windowKey('StrengthenBackAward'),
   LiberateEquipView: windowKey('LiberateEquipView'),
   LiberateSucceedView: windowKey('LiberateSucceedView'),
+  StrengthenEquipView: windowKey('StrengthenEquipView'),
+  TipCostView: windowKey('TipCostView'),
+  RefineSkillOverview: windowKey('RefineSkillOverview'),
 } as const;

@@ -14,9 +14,17 @@ import { LiberateEquipView } from './liberate/LiberateEquipView';
 import { LiberateIcon } from './liberate/LiberateIcon';
 import { LiberateSucceedView } from './liberate/LiberateSucceedView';
 import { LiberateView } from './liberate/LiberateView';
+import { RefineSkillOverview } from './refine/RefineSkillOverview';
+import { RefineSkillSlotItem } from './refine/RefineSkillSlotItem';
+import { RefineView } from './refine/RefineView';
+import { TipCostView } from './refine/TipCostView';
+import { ForgeAttrItem } from './ForgeAttrItem';
+import { ForgeCostView } from './ForgeCostView';
 import { RefineryAwardView } from './strengthen/RefineryAwardView';
 import { StrengthenBackAward } from './strengthen/StrengthenBackAward';
 import { StrengthenCostItem } from './strengthen/StrengthenCostItem';
+import { StrengthenEquipItem } from './strengthen/StrengthenEquipItem';
+import { StrengthenEquipView } from './strengthen/StrengthenEquipView';
 import { StrengthenPartItem } from './strengthen/StrengthenPartItem';
 import { StrengthenView } from './strengthen/StrengthenView';
 
@@ -34,6 +42,12 @@ export const FORGE_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Obj
   ['ui/scene/game/role/liberate/LiberateIcon', LiberateIcon],
   ['ui/scene/game/crystal/EquipCryStalView', EquipCryStalView],
   ['ui/scene/game/crystal/EquipCryStaleItem', EquipCryStaleItem],
+  ['ui/scene/game/role/refine/RefineView', RefineView],
+  ['ui/scene/game/role/refine/RefineSkillSlotItem', RefineSkillSlotItem],
+  ['ui/scene/game/role/refine/TipCostView', TipCostView],
+  ['ui/scene/game/forgeNew/StrengthenEquipItem', StrengthenEquipItem],
+  ['ui/scene/game/forge/ForgeAttrItem', ForgeAttrItem],
+  ['ui/scene/game/forge/ForgeCostView', ForgeCostView],
 ]);
 
 export function registerViews(): Disposable {
@@ -45,6 +59,9 @@ export function registerViews(): Disposable {
   store.add(registerWindow(forgeWindowKeys.LiberateEquipView, LiberateEquipView));
   store.add(registerWindow(forgeWindowKeys.LiberateSucceedView, LiberateSucceedView));
   store.add(registerWindow(windowKeys.EquipCryStalView, EquipCryStalView));
+  store.add(registerWindow(forgeWindowKeys.StrengthenEquipView, StrengthenEquipView));
+  store.add(registerWindow(forgeWindowKeys.TipCostView, TipCostView));
+  store.add(registerWindow(forgeWindowKeys.RefineSkillOverview, RefineSkillOverview));
   store.add(registerGemViews());
   return store;
 }

@@ -13,6 +13,10 @@ import { heroWindowKeys } from './role/heroWindowKeys';
 import { HeroManager } from './HeroManager';
 import { SkillManager } from './SkillManager';
 import { RoleStepManager } from './role/step/RoleStepManager';
+import type { HeroServices, RoleCreerData } from './heroServices';
+import { heroAt, openByKey } from './heroUi';
+import { RoleTalentManager } from './RoleTalentManager';
+import { RoleTalentRedPoint } from './talent/RoleTalentRedPoint';
 
 type SkillRedPoints = Pick<
   RedPointFeatures,
@@ -59,4 +63,27 @@ export function heroPlayerServices(): Pick<PlayerServices, 'isGMBindPhoneTest' |
     isGMBindPhoneTest: () => HeroManager.Singleton.isGMBindPhoneTest,
     updateRoleArrt: (job, points) => HeroManager.Singleton.updateRoleArrt(job, points),
   };
+}
+
+/** The career, transfer and talent members of the hero services, answered here. */
+export function careerTalentParts(): Pick<
+  HeroServices,
+  | 'talentIsOpen'
+  | 'talentButtonRedPoint'
+  | 'talentHeroIcon'
+  | 'openRoleTransferView'
+  | 'openRoleCreer'
+> {
+  return {
+    talentIsOpen: (heroIndex) => RoleTalentManager.Singleton.talentIsOpen(heroAt(heroIndex), true),
+    talentButtonRedPoint: () => RoleTalentRedPoint.Singleton.mainMenuBtnRedPoint(),
+    talentHeroIcon: (hero) => RoleTalentRedPoint.Singleton.checkHeroIcon(hero),
+    openRoleTransferView: () => openByKey(heroWindowKeys.RoleTransferView),
+    openRoleCreer,
+  };
+}
+
+/** Opens the job career window over the window below. */
+export function openRoleCreer(data: RoleCreerData): void {
+  openByKey(heroWindowKeys.GameLayerRoleCreer, { data });
 }

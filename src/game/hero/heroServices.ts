@@ -36,6 +36,8 @@ export interface HeroServices {
   showRemindLink(link: RemindLinkData): void;
   /** The debug launch parameter: only with it may the client's checks be switched off. */
   debugLaunch(): boolean;
+  /** Opens `CommonOverview`, the overview popup of a function, with its data. */
+  openCommonOverview(data: readonly number[]): void;
   /** `ForgeManager.reqEquipEnchaseGemstone`. */
   reqEquipEnchaseGemstone(entries: readonly GemEntry[], heroIndex: number): Promise<unknown>;
 }

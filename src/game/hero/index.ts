@@ -4,8 +4,20 @@
 export { HeroManager, type PointChange } from './HeroManager';
 export { SkillManager, type CostCheck, type SkillOwner, type UpgradeCheck } from './SkillManager';
 export { SkillAiInfo } from './SkillAiInfo';
+export { MasteryBatch } from './skill/mastery/masteryBatch';
+export { masterySumText, masteryValueText } from './skill/mastery/masteryValues';
 export { RoleStepManager } from './role/step/RoleStepManager';
-export { heroPlayerServices, skillRedPointParts, skillRules, skillWindows } from './heroParts';
+export {
+  careerTalentParts,
+  heroPlayerServices,
+  openRoleCreer,
+  skillRedPointParts,
+  skillRules,
+  skillWindows,
+} from './heroParts';
+export { JobChangeManager } from './JobChangeManager';
+export { RoleTalentManager } from './RoleTalentManager';
+export { RoleTalentRedPoint } from './talent/RoleTalentRedPoint';
 export {
   heroServices,
   heroServicesSlot,

@@ -6,23 +6,46 @@ import { SkillManager } from './SkillManager';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { heroWindowKeys } from './role/heroWindowKeys';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
+import { windowKeys } from '../../ui/windowKeys';
 import { FashionManager } from './fashion/FashionManager';
 import { TITLE_LAND_NAMES } from './title/titleLandNames';
 import { titleWindowKeys } from './title/titleWindowKeys';
+import { HeroManager } from './HeroManager';
+
+/** The career, talent and role-lock layouts with a landscape variant not named elsewhere. */
+const CAREER_LAND_NAMES = [
+  'RoleJobIcon',
+  'GameLayerRoleTalent',
+  'TalentIcon',
+  'RoleLockSetView',
+  'RoleLockGetView',
+];
+
+/** The debug console's hero commands, there only with the debug launch parameter. */
+export const heroDebugCommands = {
+  /** The role lock's bound-phone test counts as passed. */
+  closeKeyLockCheck(): void {
+    HeroManager.Singleton.isGMBindPhoneTest = true;
+  },
+};
 
 /**
  * The heroes and skills: their windows, whose views load with their chunk on first open, and, with the debug launch parameter, the page
- * handle of the skill manager.
+ * handles of the skill and fashion managers and the hero debug commands.
  */
 export function install(_ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(registerLazyWindows(Object.values(heroWindowKeys), () => import('./views')));
   store.add(registerLazyWindows(Object.values(titleWindowKeys), () => import('./views')));
-  for (const name of TITLE_LAND_NAMES) store.add(ScreenAdapter.registAdapterLandUI(name));
+  store.add(registerLazyWindows([windowKeys.RoleBecomesView], () => import('./views')));
+  for (const name of [...TITLE_LAND_NAMES, ...CAREER_LAND_NAMES])
+    store.add(ScreenAdapter.registAdapterLandUI(name));
   if (readDebugKeys().debug) {
     const page = getPage();
     page.setGlobal('skillMgr', SkillManager.Singleton);
     page.setGlobal('fashionMgr', FashionManager.Singleton);
+    page.setGlobal('heroDebug', heroDebugCommands);
+    store.add(toDisposable(() => page.setGlobal('heroDebug', undefined)));
     store.add(toDisposable(() => page.setGlobal('skillMgr', undefined)));
     store.add(toDisposable(() => page.setGlobal('fashionMgr', undefined)));
   }

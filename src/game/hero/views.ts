@@ -31,6 +31,16 @@ import { SkillBigItem } from './skill/SkillBigItem';
 import { SkillUpgradeView } from './skill/SkillUpgradeView';
 import { SkillView } from './skill/SkillView';
 import { registerTitleViews } from './title/titleViews';
+import { windowKeys } from '../../ui/windowKeys';
+import { GameLayerRoleCreer } from './job/GameLayerRoleCreer';
+import { RoleBecomesView } from './role/RoleBecomesView';
+import { RoleJobIcon } from './job/RoleJobIcon';
+import { RoleTransferView } from './role/transfer/RoleTransferView';
+import { RoleLockGetView } from './rolelock/RoleLockGetView';
+import { RoleLockSetView } from './rolelock/RoleLockSetView';
+import { GameLayerRoleTalent } from './talent/GameLayerRoleTalent';
+import { RoleTalentOverview } from './talent/RoleTalentOverview';
+import { TalentIcon } from './talent/TalentIcon';
 
 export const HERO_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/GameLayerRole', GameLayerRole],
@@ -59,6 +69,12 @@ export const HERO_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Obje
   ['ui/scene/game/role/step/EquipSkillView', EquipSkillView],
   ['ui/scene/game/role/step/EquipSkillListView', EquipSkillListView],
   ['ui/scene/game/role/step/EquipSkillItem', EquipSkillItem],
+  ['ui/scene/game/GameLayerRoleCreer', GameLayerRoleCreer],
+  ['ui/scene/game/job/RoleJobIcon', RoleJobIcon],
+  ['ui/scene/game/role/RoleTransferView', RoleTransferView],
+  ['ui/scene/game/GameLayerRoleTalent', GameLayerRoleTalent],
+  ['ui/scene/game/talent/TalentIcon', TalentIcon],
+  ['ui/scene/game/role/RoleBecomesView', RoleBecomesView],
 ]);
 
 export function registerViews(): Disposable {
@@ -76,7 +92,14 @@ export function registerViews(): Disposable {
     [heroWindowKeys.GameLayerSkillAiSet, GameLayerSkillAiSet],
     [heroWindowKeys.StepView, StepView],
     [heroWindowKeys.EquipSkillView, EquipSkillView],
+    [heroWindowKeys.GameLayerRoleCreer, GameLayerRoleCreer],
+    [heroWindowKeys.RoleTransferView, RoleTransferView],
+    [heroWindowKeys.GameLayerRoleTalent, GameLayerRoleTalent],
+    [heroWindowKeys.RoleTalentOverview, RoleTalentOverview],
+    [heroWindowKeys.RoleLockSetView, RoleLockSetView],
+    [heroWindowKeys.RoleLockGetView, RoleLockGetView],
   ] as const)
     store.add(registerWindow(key, cls));
+  store.add(registerWindow(windowKeys.RoleBecomesView, RoleBecomesView));
   return store;
 }

@@ -17,7 +17,14 @@ export {
   type PetWindowName,
 } from './card/petCardServices';
 export { petServices } from './petServices';
+export {
+  petMasterySlot,
+  type MasteryBatchLike,
+  type PetMasteryServices,
+} from './skill/petMasteryServices';
 export { petWarehouseSlot, type PetWarehouseLike } from './petWarehouse';
-export type { PetCardWindowPlaceholder } from './placeholder/PetCardWindowPlaceholder';
+export type { GameLayerPetCard } from './card/GameLayerPetCard';
+export type { OtherPetInfoView, TianTiPetInfo } from './info/OtherPetInfoView';
 export { playerPetServices } from './playerPetServices';
+export { WashChain, WASH_LOOP_MS } from './skill/washChain';
 export { install } from './install';

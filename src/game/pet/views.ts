@@ -1,6 +1,6 @@
 // The pets' view classes and windows: the handbook and catch cells, the pet window with its tabs
-// and pop-ups, the pet widgets, the card tip, and the placeholder windows of the pet screens
-// still to come.
+// and pop-ups, the pet widgets, the card tip, and the card, result and other-pet windows that
+// other screens open by key.
 
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { classRegistry, type NodeClass } from '../../engine/layout/registry';
@@ -13,7 +13,19 @@ import { PetCardIcon } from './card/PetCardIcon';
 import { PetCardPropBlock } from './card/PetCardPropBlock';
 import { PetCardTip } from './card/PetCardTip';
 import { PetCardView } from './card/PetCardView';
+import { GameLayerPetCard } from './card/GameLayerPetCard';
+import { PetCardLevel } from './card/PetCardLevel';
+import { PetCardLevelIcon } from './card/PetCardLevelIcon';
+import { PetCardResultMore } from './card/PetCardResultMore';
+import { PetCardResultSingle } from './card/PetCardResultSingle';
+import { PetCardSample } from './card/PetCardSample';
+import { PetCardSampleIcon } from './card/PetCardSampleIcon';
+import { PetSealerLevelUp } from './card/PetSealerLevelUp';
+import { PetSealerSucceed } from './card/PetSealerSucceed';
+import { OtherPetInfoView } from './info/OtherPetInfoView';
+import { OtherPetInfoItemView } from './info/OtherPetInfoItemView';
 import { petWindowKeys, type PetWindowName } from './card/petCardServices';
+import type { WindowClass } from '../../ui/WindowInfo';
 import { CatchPetCostItem } from './catchPet/CatchPetCostItem';
 import { CatchPetListItem } from './catchPet/CatchPetListItem';
 import { CatchPetSkillItem } from './catchPet/CatchPetSkillItem';
@@ -28,13 +40,15 @@ import { PetPrepareItem } from './info/PetPrepareItem';
 import { PetPropView } from './info/PetPropView';
 import { PetAvaterView } from './PetAvaterView';
 import { PetIconView } from './PetIconView';
-import { petPlaceholderWindow } from './placeholder/petPlaceholders';
 import { PetTopView } from './PetTopView';
 import { PetRebornItem } from './reborn/PetRebornItem';
 import { PetHaloSkillList, PetHaloSkillTip } from './skill/PetHaloSkillList';
 import { PetInfoSkillIcon2 } from './skill/PetInfoSkillIcon2';
 import { PetPassivitySkillWash } from './skill/PetPassivitySkillWash';
 import { PetQhSkillUpItem } from './skill/PetQhSkillUpItem';
+import { PetQhSkillUpgradeView } from './skill/PetQhSkillUpgradeView';
+import { PetSkillMasteryItem } from './skill/PetSkillMasteryItem';
+import { PetSkillUpTab } from './skill/PetSkillUpTab';
 import { PetTalentView } from './talent/PetTalentView';
 import { PetSkillUpItem } from './skill/PetSkillUpItem';
 import { PetInfoSkillIconView } from './skill/PetInfoSkillIconView';
@@ -53,6 +67,9 @@ export const PET_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Objec
   ['ui/scene/game/pet/card/PetCardPropBlock', PetCardPropBlock],
   ['ui/scene/game/pet/card/PetCardTip', PetCardTip],
   ['ui/scene/game/pet/card/PetCardView', PetCardView],
+  ['ui/scene/game/pet/card/PetCardLevelIcon', PetCardLevelIcon],
+  ['ui/scene/game/pet/card/PetCardSampleIcon', PetCardSampleIcon],
+  ['ui/scene/game/pet/info/OtherPetInfoItemView', OtherPetInfoItemView],
   ['ui/scene/game/GameLayerPet', GameLayerPet],
   ['ui/scene/game/pet/PetTopView', PetTopView],
   ['ui/scene/game/pet/PetAvaterView', PetAvaterView],
@@ -69,6 +86,8 @@ export const PET_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Objec
   ['ui/scene/game/pet/skill/PetSkillUpItem', PetSkillUpItem],
   ['ui/scene/game/pet/skill/PetPassivitySkillWash', PetPassivitySkillWash],
   ['ui/scene/game/pet/skill/PetQhSkillUpItem', PetQhSkillUpItem],
+  ['ui/scene/game/pet/skill/PetSkillMasteryItem', PetSkillMasteryItem],
+  ['ui/scene/game/pet/skill/PetSkillUpTab', PetSkillUpTab],
   ['ui/scene/game/pet/talent/PetTalentView', PetTalentView],
   // Layouts of other screens place these two by name; they load with the pet views' chunk.
   ['ui/scene/game/pet/PetSkillIconView', PetSkillIconView],
@@ -82,8 +101,12 @@ export const PET_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Objec
 
 /** The layouts of these views with a landscape form that the screen adapter does not list. */
 const LAND_NAMES = [
-  'PetPlaceholderView',
-  'PetCardWindowPlaceholder',
+  'PetCardSampleActivate',
+  'PetCardSamplePutOn',
+  'PetCardResultMore',
+  'PetCardResultSingle',
+  'PetSealerSucceed',
+  'OtherPetInfoView',
   'PetEvolveView',
   'PetEvolveSkillView',
   'PetInfoView',
@@ -94,6 +117,16 @@ const LAND_NAMES = [
   'PetHaloSkillList',
 ];
 
+/** The pet windows other screens open by key. */
+const PET_WINDOWS: Readonly<Record<PetWindowName, WindowClass>> = {
+  GameLayerPetCard,
+  PetCardLevel,
+  PetCardSample,
+  PetCardResultMore,
+  PetCardResultSingle,
+  OtherPetInfoView,
+};
+
 export function registerViews(): Disposable {
   const store = new DisposableStore();
   store.add(classRegistry.regClasses(PET_VIEW_CLASSES));
@@ -101,8 +134,12 @@ export function registerViews(): Disposable {
   store.add(registerWindow(windowKey('GameLayerPet'), GameLayerPet));
   store.add(registerWindow(windowKey('PetHaloSkillList'), PetHaloSkillList));
   store.add(registerWindow(windowKey('PetHaloSkillTip'), PetHaloSkillTip));
+  store.add(registerWindow(windowKey('PetQhSkillUpgradeView'), PetQhSkillUpgradeView));
+  // No screen opens the sealer windows: they are reached by name from the development page.
+  store.add(registerWindow(windowKey('PetSealerLevelUp'), PetSealerLevelUp));
+  store.add(registerWindow(windowKey('PetSealerSucceed'), PetSealerSucceed));
   for (const [name, key] of Object.entries(petWindowKeys))
-    store.add(registerWindow(key, petPlaceholderWindow(name as PetWindowName)));
+    store.add(registerWindow(key, PET_WINDOWS[name as PetWindowName]));
   for (const name of LAND_NAMES) store.add(ScreenAdapter.registAdapterLandUI(name));
   return store;
 }

@@ -20,7 +20,7 @@ import { RelicBoxAgent, RelicMonsterAgent, RelicNpcAgent } from './RelicAgent';
 import { RelicManager } from './RelicManager';
 import { relicServices } from './relicServices';
 import { RelicTeleportAgent } from './RelicTeleportAgent';
-import { RelicWorld } from './RelicWorld';
+import { RelicWorld, showRelicDebug } from './RelicWorld';
 
 const OPEN = gridDoc(...Array.from({ length: 30 }, () => '.'.repeat(40)));
 // Cells are 48 × 36: the hero at (100, 300) stands on cell (2, 8).
@@ -219,6 +219,25 @@ describe('random battles', () => {
     world.comeBack();
     expect(world.timeTriggerRandom!.timeElapsed).toBe(0);
     expect(Player.Singleton.isUseCondition).toBe(true);
+  });
+});
+
+describe('the debug outlines', () => {
+  it('outline every event with a rectangle in red, once, and go with the world', async () => {
+    const world = await enter(3001);
+    // The console's command draws on the current relic world, again in place of the first.
+    expect(showRelicDebug()).toBe(5);
+    expect(world.showDebugOutlines()).toBe(5);
+    const layer = MapAgent.Singleton.getMapActor()!.getTextHpLayer();
+    const drawn = () =>
+      layer.children.flatMap((c) =>
+        c.graphics.commands.filter((d) => d.kind === 'rect' && d.lineColor === '#ff0000'),
+      );
+    // The monster three cells right of the hero: [-20, -20, 40, 40] at (250, 300).
+    expect(drawn()).toHaveLength(5);
+    expect(drawn()[0]).toMatchObject({ x: 230, y: 280, width: 40, height: 40, fillColor: null });
+    world.clear();
+    expect(drawn()).toHaveLength(0);
   });
 });
 

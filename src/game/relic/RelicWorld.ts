@@ -15,9 +15,11 @@ import { EventNames } from '../../core/events/EventNames';
 import { RandomIntervalTimer } from '../../core/events/RandomIntervalTimer';
 import { Vector2 } from '../../core/events/Vector2';
 import { GameSpeed } from '../../core/time/GameSpeed';
+import { Sprite } from '../../engine/display/Sprite';
 import { Player } from '../../player/Player';
 import { UIManager } from '../../ui/UIManager';
-import { field, MapAgent, MapWorld, WorldHelper } from '../world';
+import { publishDebugHandle } from '../../sdk/debugHandles';
+import { AgentManager, field, MapAgent, MapWorld, WorldHelper } from '../world';
 import type { Agent } from '../world';
 import { RelicBoxAgent, RelicMonsterAgent, RelicNpcAgent } from './RelicAgent';
 import { RelicManager } from './RelicManager';
@@ -25,8 +27,16 @@ import { relicServices } from './relicServices';
 import { RelicTeleportAgent } from './RelicTeleportAgent';
 
 let lastObjId = -900_000;
+/** Above the names and figures of the map. */
+const DEBUG_OUTLINE_Z = 5000;
 /** Client-made agents take negative ids the server never uses. */
 const freshObjId = () => --lastObjId;
+
+/** The debug console's relic command: outlines on the current relic map (off removes them). */
+export function showRelicDebug(on = true): number {
+  const world = AgentManager.Singleton.getWorldAgent();
+  return world instanceof RelicWorld ? world.showDebugOutlines(on) : 0;
+}
 
 export class RelicWorld extends MapWorld {
   readonly isRelicWorld = true;
@@ -35,6 +45,7 @@ export class RelicWorld extends MapWorld {
   relicMapMeta: RelicMapMeta | null;
   relicLevelMeta: RelicLevelMeta | null = null;
   timeTriggerRandom: RandomIntervalTimer | null = null;
+  private debugOutlines: Sprite | null = null;
 
   constructor(agentType: number, mapId: number, x: number, y: number) {
     super(agentType);
@@ -66,7 +77,30 @@ export class RelicWorld extends MapWorld {
     );
   }
 
+  /**
+   * The debug console's relic outlines: every event's tap rectangle in red on the map; off
+   * removes them. Gives the number outlined.
+   */
+  showDebugOutlines(on = true): number {
+    this.debugOutlines?.destroy();
+    this.debugOutlines = null;
+    if (!on) return 0;
+    const outlines = (this.debugOutlines = new Sprite());
+    outlines.mouseEnabled = false;
+    outlines.zOrder = DEBUG_OUTLINE_Z;
+    let drawn = 0;
+    for (const { rect } of this.relicAgents) {
+      if (!rect) continue;
+      outlines.graphics.drawRect(rect.x, rect.y, rect.width, rect.height, null, '#ff0000', 2);
+      drawn++;
+    }
+    MapAgent.Singleton.addToTextHpLayer(outlines);
+    return drawn;
+  }
+
   override init(): void {
+    // A debug launch's page handle; the launch is known by the time a world is built.
+    publishDebugHandle('showRelicDebug', showRelicDebug);
     const map = this.relicMapMeta;
     if (!map) return;
     this.mapId = map.map_id;
@@ -152,6 +186,7 @@ export class RelicWorld extends MapWorld {
   }
 
   override clear(): void {
+    this.showDebugOutlines(false);
     this.timeTriggerRandom = null;
     this.relicMapMeta = null;
     this.relicLevelMeta = null;

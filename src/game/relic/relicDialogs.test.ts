@@ -6,8 +6,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { openTestDatabase } from '../../../scripts/data/testDatabase';
 import { configTables } from '../../config/tables/index';
 import { until } from '../../../test/support/hangUpFixture';
+import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
 import { useWidgetBench, WIDGET_FIXTURES } from '../../../test/support/widgetFixture';
-import { RelicBoxEventMetaQuery, RelicNpcEventMetaQuery } from '../../config/tables/relic';
+import {
+  RelicBoxEventMetaQuery,
+  RelicNpcEventMetaQuery,
+  type RelicMonsterEventMeta,
+} from '../../config/tables/relic';
 import { EventCenter } from '../../core/events/EventCenter';
 import { DataManager } from '../../player/DataManager';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
@@ -15,6 +20,9 @@ import type { WindowClass } from '../../ui/WindowInfo';
 import { WorldHelper } from '../world';
 import { fieldServices, type FieldServices } from '../world/fieldServices';
 import { RelicBoxAwardView } from './RelicBoxAwardView';
+import { GameLayerRelicExploration } from './GameLayerRelicExploration';
+import { RelicMonsterView } from './RelicMonsterView';
+import { timer } from '../../engine/core/Timer';
 import { RelicGameView } from './RelicGameView';
 import { RelicManager } from './RelicManager';
 import { RelicNpcTalkView, relicRandom } from './RelicNpcTalkView';
@@ -31,6 +39,11 @@ beforeAll(async () => {
     ],
     mst_relic_npc_event_meta: [
       { id: 1, npc_name: 'n', model_id: '[1,5,4]', condition: '', talk_id1: 2, talk_id0: 1 },
+    ],
+    mst_relic_monster_meta: [{ id: 6501, model_id: 100001, info_cn_1: 'guard', level: 3 }],
+    mst_relic_level_meta: [
+      { level: 1, is_hide: 0 },
+      { level: 2, is_hide: 1 },
     ],
     mst_npc_talk_meta: [
       { talk_id: 1, talk_text: 'one', answer: '[1,3]' },
@@ -148,5 +161,69 @@ describe('the map panel', () => {
     panel.removeSelf();
     panel.destroy();
     expect(EventCenter.Singleton.registrationCount()).toBe(before);
+  });
+});
+
+describe('leaks', () => {
+  const monster = {
+    id: 11,
+    type: 1,
+    sever_stage: 1,
+    model_id: [6501, 4],
+    power_cost: 5,
+    reward_lib: 1,
+    click_rect: [],
+  } as unknown as RelicMonsterEventMeta;
+
+  async function closeAll(): Promise<void> {
+    bench.ui.closeWindowAll();
+    await bench.settle();
+    timer.advance(2000);
+    await bench.settle();
+  }
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the exploration window',
+      async () => {
+        RelicManager.Singleton.activityInfo.rewardShow = [[1, 1001, 2]];
+        void bench.ui.showWindow(GameLayerRelicExploration, null, 0, false);
+        await until(bench, () => !!bench.ui.getWindow(GameLayerRelicExploration)?.view?.active);
+        const view = bench.ui.getWindow(GameLayerRelicExploration)!
+          .view as GameLayerRelicExploration;
+        expect([view.levelLb.text, view.rewardList.array.length]).toEqual(['<3140>', 1]);
+      },
+    ],
+    [
+      'the monster dialog',
+      async () => {
+        RelicManager.Singleton.activityInfo.power = 3;
+        const view = await open<RelicMonsterView>(RelicMonsterView, [3, monster]);
+        expect([view.nameLb.text, view.battleBtn.disabled]).toEqual(['guard', true]);
+      },
+    ],
+    [
+      'the box dialog',
+      async () => void (await open(RelicBoxAwardView, [1, RelicBoxEventMetaQuery.query(1)!])),
+    ],
+    [
+      'the NPC talk after a local answer',
+      async () => {
+        const view = await open<RelicNpcTalkView>(RelicNpcTalkView, [
+          2,
+          RelicNpcEventMetaQuery.query(1)!,
+        ]);
+        view.chooseAnswer(3);
+        expect(view.curTalkId).toBe(3);
+      },
+    ],
+  ])('%s leaves nothing behind', async (_name, run) => {
+    // A first round starts the program's own timers (the loader, the event queue).
+    await run();
+    await closeAll();
+    const before = leakSnapshot(bench.stage);
+    await run();
+    await closeAll();
+    expectNoLeaks(before);
   });
 });

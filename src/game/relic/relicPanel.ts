@@ -12,6 +12,8 @@ export class RelicGameViewHolder extends Sprite {
     super();
     this.name = 'viewRelic';
     this.mouseThrough = true;
+    // As large as the scene: the panel keeps its place from the right and bottom edges.
+    this.left = this.right = this.top = this.bottom = 0;
   }
 
   override onShow(): void {

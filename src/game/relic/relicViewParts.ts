@@ -3,14 +3,16 @@
 
 import { ItemCountInfo } from '../../core/events/ItemCountInfo';
 import { LanguageManager } from '../../core/text/LanguageManager';
+import { format } from '../../core/text/textExtensions';
 import { Callback } from '../../engine/core/Callback';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { List } from '../../engine/ui/List';
 import { ItemEquipIconRender } from '../../helper/ItemEquipIconRender';
 
 export const lang = (id: number): string => LanguageManager.getInfoByLangID(id);
-export const fill = (text: string, ...values: unknown[]): string =>
-  values.reduce<string>((s, v, i) => s.replaceAll(`{${i}}`, String(v)), text);
+/** Fills a text's marks in order ("{0}" or "%s"), as the texts of the tables write them. */
+export const fill = (text: string, ...values: (string | number)[]): string =>
+  format(text, ...values);
 
 export const CELL = 80;
 const GAP = 10;

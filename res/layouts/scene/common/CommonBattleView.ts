@@ -13,14 +13,16 @@ export default defineLayout(
       props: {
         var: 'monsterView',
         runtime: 'ui/scene/common/MonsterShowView',
-        x: 30,
+        // The stand's own size, drawn smaller to fit the dialog's left column.
+        x: 20,
         y: 60,
-        width: 210,
-        height: 280,
+        width: 377,
+        height: 434,
+        scaleX: 0.6,
+        scaleY: 0.6,
       },
     },
-    lb('bossNameLb', 30, 350, { width: 210, align: 'center' }),
-    lb('elementLb', 30, 380, { width: 210, align: 'center', fontSize: 18 }),
+    lb('bossNameLb', 30, 330, { width: 210, align: 'center' }),
     lb('desLb', 260, 70, { width: 270, wordWrap: true }),
     box('infoBox', 260, 180, 280, 160, [
       lb('oneDesTxt', 0, 0),

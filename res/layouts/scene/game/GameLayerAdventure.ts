@@ -13,7 +13,7 @@ const tree = (land: boolean) =>
       btn('tab2Btn', 210, 56, 180),
       box('pageBox', 0, 120, land ? 1096 : 640, land ? 480 : 800),
       iconBtn('closeBtn', land ? 1040 : 580, 0, CLOSE_SKIN),
-      btn('backBtn', land ? 900 : 440, 56, 150),
+      btn('backBtn', land ? 900 : 440, 56, 150, '返回'),
     ],
   }) as const;
 

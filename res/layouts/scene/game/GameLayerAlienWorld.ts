@@ -53,8 +53,13 @@ function tree<const W extends number, const H extends number>(w: W, h: H, land: 
         },
         child: [
           {
-            type: 'Label',
-            props: { name: 'render', width: 440, height: 40, wordWrap: true, ...TEXT },
+            type: 'View',
+            props: {
+              name: 'render',
+              runtime: 'ui/scene/game/limitActivities/alienWorld/AlienWorldMonsterItemView',
+              width: 440,
+              height: 170,
+            },
           },
         ],
       },

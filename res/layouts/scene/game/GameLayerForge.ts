@@ -128,8 +128,8 @@ export default defineLayout(
   forgeWindow({
     size: [640, 1136],
     roles: [0, 64, 640, 100],
-    container: [0, 170, 640, 890],
-    tabs: [4, 1070, 440, 56],
+    container: [0, 232, 640, 828],
+    tabs: [4, 170, 440, 56],
     vertical: false,
   }),
   forgeWindow({

@@ -31,7 +31,7 @@ const tree = (land: boolean) =>
         : list('rewardList', 20, 320, 510, 100, { width: 80, height: 80 }),
       iconBtn('helpBtn', land ? 980 : 520, 16, HELP_SKIN),
       iconBtn('closeBtn', land ? 1040 : 580, 0, CLOSE_SKIN),
-      btn('backBtn', 20, land ? 450 : 780),
+      btn('backBtn', 20, land ? 450 : 780, 150, '返回'),
       btn('goBtn', land ? 450 : 245, land ? 450 : 700),
     ],
   }) as const;

@@ -42,7 +42,17 @@ function tree<const W extends number, const H extends number>(w: W, h: H, land: 
       icon('closeBtn', 'atlas/ui/common/btn_common_close.png', w - 60, 20),
       icon('backBtn', 'atlas/ui/common/btn_common_close.png', 20, h - 76),
       { type: 'Image', props: { var: 'constellationImg', x: 70, y: 100, width: 500, height: 420 } },
-      { type: 'Box', props: { var: 'bossBox', x: 320, y: 420, width: 1, height: 1 } },
+      {
+        type: 'View',
+        props: {
+          var: 'monsterView',
+          runtime: 'ui/scene/common/MonsterShowView',
+          x: 215,
+          y: 140,
+          width: 210,
+          height: 300,
+        },
+      },
       label('bossNameLb', 120, 450, 400, { align: 'center' }),
       label('levelLb', 120, 110, 400, { align: 'center', fontSize: 28 }),
       icon('leftBtn', 'atlas/ui/common/btn_common_arrow_left.png', 20, 280),

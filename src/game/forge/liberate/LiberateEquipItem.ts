@@ -76,11 +76,15 @@ export class LiberateEquipItem extends LiberateEquipItemUI {
     ws.add(this.icon.on(EventType.CLICK, this, this.onIcon));
   }
 
+  /** Liberation takes no choice during a battle. */
+  protected mayChoose(): boolean {
+    if (!gameStateSlot.get().isInBattle()) return true;
+    FloatTips.AddTipSimple(lang(TEXT_IN_BATTLE));
+    return false;
+  }
+
   private onChoose(): void {
-    if (gameStateSlot.get().isInBattle()) {
-      FloatTips.AddTipSimple(lang(TEXT_IN_BATTLE));
-      return;
-    }
+    if (!this.mayChoose()) return;
     if (!this.piece || !this.owner) return;
     this.owner.equipPb = this.piece;
     EventCenter.Singleton.event(EventNames.EQUIP_LIBERATE_SELECT);

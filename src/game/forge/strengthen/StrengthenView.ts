@@ -4,6 +4,7 @@
 import type StrengthenViewLayout from '../../../../res/layouts/scene/game/forgeNew/StrengthenView';
 import { meta } from '../../../config/MetaFacade';
 import { ConfirmType } from '../../../core/enums/ConfirmType';
+import { FunctionId } from '../../../core/enums/FunctionId';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
 import { Quality } from '../../../core/enums/Quality';
@@ -29,9 +30,11 @@ import { FloatTips } from '../../../ui/scene/common/FloatTips';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWindow } from '../../../ui/WindowView';
 import { gameStateSlot } from '../../../ui/uiServices';
+import { openWindowOrPlaceholder } from '../../bag';
 import { ForgeManager, type ItemBig } from '../ForgeManager';
 import type { ForgeCostSelectItem } from '../forgeTypes';
 import { StrengthenBackAward } from './StrengthenBackAward';
+import { StrengthenEquipView } from './StrengthenEquipView';
 import { RefineryAwardView } from './RefineryAwardView';
 import type { StrengthenCostItem } from './StrengthenCostItem';
 import type { StrengthenPartItem } from './StrengthenPartItem';
@@ -118,6 +121,8 @@ export class StrengthenView extends StrengthenViewUI {
     this.effBox.visible = false;
     ws.add(this.intensifyBtn.on(EventType.CLICK, this, this.onStrengthen));
     ws.add(this.refineryBtn.on(EventType.CLICK, this, this.onRefinery));
+    ws.add(this.helpBtn.on(EventType.CLICK, this, this.onHelp));
+    ws.add(this.img.on(EventType.CLICK, this, this.onSlot));
     for (const key of Object.keys(this.boxes) as BoxKey[]) {
       ws.add(this.boxes[key].box.on(EventType.CLICK, this, () => this.onBox(key)));
     }
@@ -484,6 +489,24 @@ export class StrengthenView extends StrengthenViewUI {
       return;
     }
     confirmed(send);
+  }
+
+  private onHelp(): void {
+    void openWindowOrPlaceholder(
+      'HelpTips',
+      { desId: FunctionId.FORGE_STRENGTH },
+      { bgAlpha: 0.75, clickClose: true },
+    );
+  }
+
+  /** The picker of the position's pieces; a choice comes back as `EQUIP_LIBERATE_SELECT`. */
+  onSlot(): void {
+    void UIManager.Singleton.showWindow(
+      StrengthenEquipView,
+      { bgAlpha: 0.75, clickClose: true, data: [this.selectedPos, this] },
+      0,
+      false,
+    ).catch(reportError);
   }
 
   onRefinery(): void {

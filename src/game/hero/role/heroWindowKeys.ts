@@ -14,4 +14,10 @@ export const heroWindowKeys = Object.freeze({
   GameLayerSkillAiSet: windowKey('GameLayerSkillAiSet'),
   StepView: windowKey('StepView'),
   EquipSkillView: windowKey('EquipSkillView'),
+  GameLayerRoleCreer: windowKey('GameLayerRoleCreer'),
+  RoleTransferView: windowKey('RoleTransferView'),
+  GameLayerRoleTalent: windowKey('GameLayerRoleTalent'),
+  RoleTalentOverview: windowKey('RoleTalentOverview'),
+  RoleLockSetView: windowKey('RoleLockSetView'),
+  RoleLockGetView: windowKey('RoleLockGetView'),
 });

@@ -19,7 +19,7 @@ import type { List } from '../../../engine/ui/List';
 import type { MsgInit } from '../../../net/pb';
 import { UIManager } from '../../../ui/UIManager';
 import { Player } from '../../../player/Player';
-import { petPlaceholderWindow } from '../placeholder/petPlaceholders';
+import { PetCardResultMore } from './PetCardResultMore';
 import { PetCardAttributeView } from './PetCardAttributeView';
 import { PetCardRedPoint } from './PetCardRedPoint';
 import { PetCardTip, type PetCardTipData } from './PetCardTip';
@@ -372,7 +372,7 @@ describe('the catch reply', () => {
   it('plays the failure animation and opens no window when every catch failed', async () => {
     const tip = await catchWith([1, 1]);
     expect(tip.effBox.visible).toBe(true);
-    expect(UIManager.Singleton.getWindow(petPlaceholderWindow('PetCardResultMore'))).toBeNull();
+    expect(UIManager.Singleton.getWindow(PetCardResultMore)).toBeNull();
     timer.advance(1000);
     expect(tip.effBox.visible).toBe(false);
   });
@@ -380,8 +380,8 @@ describe('the catch reply', () => {
   it('opens the result window for one success among failures, and applies the goods', async () => {
     const tip = await catchWith([1, 0, 1]);
     expect(tip.effBox.visible).toBe(false);
-    const result = UIManager.Singleton.getWindow(petPlaceholderWindow('PetCardResultMore'));
-    expect((result?.view as { data?: unknown } | null)?.data).toBe(tip.catchData);
+    const result = UIManager.Singleton.getWindow(PetCardResultMore);
+    expect((result?.view as PetCardResultMore | null)?.reply).toBe(tip.catchData);
     expect([tip.countLb.text, tip.curMyNum]).toEqual(['9', 9]);
     expect(bench.calls).not.toContain('rptBattleEnd');
   });

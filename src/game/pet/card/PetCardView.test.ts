@@ -19,7 +19,7 @@ import { below, PetCardAttributeView } from './PetCardAttributeView';
 import { PetCardIcon } from './PetCardIcon';
 import { PetCardTip } from './PetCardTip';
 import { PetCardView } from './PetCardView';
-import { PetCardWindowPlaceholder } from '../placeholder/PetCardWindowPlaceholder';
+import { GameLayerPetCard } from './GameLayerPetCard';
 import { FirstClickId } from '../../../ui/redpoint/FirstClickId';
 
 const bench = useCardBench();
@@ -42,7 +42,7 @@ async function openWindow<V extends Sprite>(cls: WindowClass<V>, data?: unknown)
 /** The handbook inside the placeholder card window, as the menu opens it. */
 async function handbook(player: CardPlayer = {}): Promise<PetCardView> {
   enterCardPlayer(player);
-  const win = await openWindow(PetCardWindowPlaceholder);
+  const win = await openWindow(GameLayerPetCard);
   await bench.settle();
   const view = win.cardView;
   if (!view) throw new Error('the handbook tab is missing');
@@ -103,18 +103,22 @@ describe('the handbook', () => {
     await bench.settle();
     const tip = UIManager.Singleton.getWindow(PetCardTip)?.view as PetCardTip | undefined;
     expect(tip?.data).toMatchObject({ petId: 7001, isOperate: true, itemId: 0 });
-    expect(UIManager.Singleton.getWindow(PetCardWindowPlaceholder)).not.toBeNull();
+    expect(UIManager.Singleton.getWindow(GameLayerPetCard)).not.toBeNull();
   });
 });
 
 describe('the pet card window', () => {
   it('badges its handbook tab for a race-10 card the handbook does not list', async () => {
     enterCardPlayer({ items: { [ITEM.ACT_7301]: 1 } });
-    const win = await openWindow(PetCardWindowPlaceholder);
-    expect([badge(win.tab0), badge(win.tab1), badge(win.tab2)]).toEqual([true, false, false]);
-    UIManager.Singleton.closeWindow(PetCardWindowPlaceholder);
+    const win = await openWindow(GameLayerPetCard);
+    expect([
+      badge(win.getViewStack().getBtn(0)),
+      badge(win.getViewStack().getBtn(1)),
+      badge(win.getViewStack().getBtn(2)),
+    ]).toEqual([true, false, false]);
+    UIManager.Singleton.closeWindow(GameLayerPetCard);
     await bench.settle();
-    expect(badge(win.tab0)).toBe(false);
+    expect(badge(win.getViewStack().getBtn(0))).toBe(false);
   });
 
   it('opens and closes from the menu button, which marks the seal function opened once', async () => {
@@ -124,13 +128,13 @@ describe('the pet card window', () => {
     expect(badge(btn)).toBe(true);
     onMainMenuCardButton();
     await bench.settle();
-    expect(UIManager.Singleton.getWindow(PetCardWindowPlaceholder)).not.toBeNull();
+    expect(UIManager.Singleton.getWindow(GameLayerPetCard)).not.toBeNull();
     expect(user.checkFunctionOpenFirstClick(FirstClickId.SEAL)).toBe(false);
     timer.advance(10);
     expect(badge(btn)).toBe(false);
     onMainMenuCardButton();
     await bench.settle();
-    expect(UIManager.Singleton.getWindow(PetCardWindowPlaceholder)).toBeNull();
+    expect(UIManager.Singleton.getWindow(GameLayerPetCard)).toBeNull();
     // The menu's binding outlives the window.
     expect(badge(btn)).toBe(false);
   });

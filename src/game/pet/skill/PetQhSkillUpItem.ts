@@ -48,7 +48,7 @@ export class PetQhSkillUpItemUI extends uiWidget<typeof PetQhSkillUpItemLayout>(
 export class PetQhSkillUpItem extends PetQhSkillUpItemUI {
   row: SkillQhMeta | null = null;
 
-  /** `badge` false for the window's copy, which shows no badge. */
+  /** `badge` false for the window's copy, which shows no badge, name or level line. */
   update(row: SkillQhMeta | null | undefined, pet: PetData, badge = true): void {
     this.row = row ?? null;
     if (!row) return;
@@ -76,6 +76,13 @@ export class PetQhSkillUpItem extends PetQhSkillUpItemUI {
         (status === LearnResult.CAN ||
           (pet.getFightOrderNoLimit() !== PetFightState.REST && qhcanUpgrade(shown, pet).can));
       PetMainRedPoint.Singleton.showRedpoint(this, on, BADGE_AT);
+      this.nameTxt.visible = this.lvTF.visible = badge;
     });
+  }
+}
+
+declare module '../../../engine/layout/uiBase' {
+  interface RuntimeClasses {
+    'ui/scene/game/pet/skill/PetQhSkillUpItem': PetQhSkillUpItem;
   }
 }

@@ -1,11 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { WASH_KIND, growsOf, usePetWindowBench } from '../../../../test/support/petWindowFixture';
 import { expectNoLeaks, leakSnapshot } from '../../../../test/support/leaks';
 import { FunctionId } from '../../../core/enums/FunctionId';
 import { SkillType } from '../../../core/enums/SkillType';
 import { GameLayerPet } from '../window/GameLayerPet';
 import type { PetPassivitySkillWash } from './PetPassivitySkillWash';
+import type { PetSkillUpTab } from './PetSkillUpTab';
 import type { PetSkillUpView } from './PetSkillUpView';
+import { UIManager } from '../../../ui/UIManager';
 
 const bench = usePetWindowBench();
 
@@ -63,6 +65,30 @@ describe('the pet skill tab', () => {
     view.onSet();
     await bench.settle();
     expect(bench.calls.filter((c) => c.includes('SkillAiSet'))).toEqual([]);
+  });
+
+  it('a strengthened row opens its window by name; the sub-tab cells mark the chosen one', async () => {
+    const [, view] = await open(SkillType.STRENGTHEN);
+    expect(view.qhList.array.length).toBeGreaterThan(0);
+    view.qhList.mouseHandler!.runWith([{ type: 'click' }, 0]);
+    for (let i = 0; i < 2; i++) await bench.settle();
+    expect(bench.calls).toContain('window PetQhSkillUpgradeView');
+    const cells = [0, 1].map((i) => view.tabList.getCell(i) as PetSkillUpTab);
+    expect(cells.map((c) => [c.nameLb.text, c.press.visible])).toEqual([
+      ['<1250>', false],
+      ['<126>', true],
+    ]);
+  });
+
+  it('setBtn opens the AI settings for the pet when the function is open', async () => {
+    const [, view] = await open();
+    const opened = vi.spyOn(UIManager.Singleton, 'openByKey');
+    view.onSet();
+    const [key, param] = opened.mock.calls[0] ?? [];
+    expect([key, (param as { data: unknown }).data]).toEqual([
+      'GameLayerSkillAiSet',
+      [2, view.pet!.id],
+    ]);
   });
 
   it('another pet re-runs the sub-tab with that pet', async () => {

@@ -25,12 +25,14 @@ import type { PetData } from '../PetData';
 import { PetManager } from '../PetManager';
 import { childOf, lang, popUp, stripPet, type PetWindowLike } from '../window/petWindowParts';
 import type { PetPassivitySkillWash } from './PetPassivitySkillWash';
+import { PetMasteryTab } from './PetMasteryTab';
 import { PetQhSkillUpItem } from './PetQhSkillUpItem';
 import { PetSkillUpgradeView } from './PetSkillUpgradeView';
 import { PetSkillUpItem } from './PetSkillUpItem';
+import { PetSkillUpTab } from './PetSkillUpTab';
 import type { PetTalentView } from '../talent/PetTalentView';
 
-const T = Object.freeze({ T1: 1654, SET: 2026, EQUIP: 1722, NO_MASTERY: 2973 });
+const T = Object.freeze({ T1: 1654, SET: 2026, EQUIP: 1722 });
 
 /** The sub-tabs in order: skill type, function, name text, and whether the function is checked. */
 export const SUB_TABS = Object.freeze([
@@ -54,6 +56,7 @@ export class PetSkillUpView extends PetSkillUpViewUI {
   /** The sub-tab last accepted. */
   tabIndex = 0;
   private tabChosen = false;
+  readonly mastery = new PetMasteryTab(this, () => this.pet);
 
   constructor(win: PetWindowLike | null = null) {
     super();
@@ -76,6 +79,7 @@ export class PetSkillUpView extends PetSkillUpViewUI {
     ws.add(bus.on(EventNames.PET_SKILL_LEVEL, this, this.drawContent));
     ws.add(bus.on(EventNames.PET_ACTIVE_SKILL_REPLACE, this, this.drawContent));
     ws.add(bus.on(EventNames.LANGUAGE_UPDATE_SET, this, this.onLanguage));
+    ws.add(bus.on(EventNames.BAG_UPDATE, this.mastery, this.mastery.drawCost));
     ws.add(this.helpBtn.on(EventType.CLICK, this, this.onHelp));
     ws.add(this.setBtn.on(EventType.CLICK, this, this.onSet));
     ws.add(this.skillEqupBtn.on(EventType.CLICK, this, this.onEquip));
@@ -87,6 +91,7 @@ export class PetSkillUpView extends PetSkillUpViewUI {
     this.qhList.itemRender = PetQhSkillUpItem;
     this.qhList.renderHandler = Callback.create(this, this.renderQh, null, false);
     this.qhList.mouseHandler = Callback.create(this, this.onQhCell, null, false);
+    this.mastery.bind(ws);
     this.setTexts();
     this.tabList.array = SUB_TABS.map((t) => lang(t.name));
     const wanted = SUB_TABS.findIndex((t) => t.type === this.petWindow?.tabSelect);
@@ -117,7 +122,7 @@ export class PetSkillUpView extends PetSkillUpViewUI {
     this.t1.text = lang(SUB_TABS[this.tabIndex]?.type === SkillType.TALENT ? 1930 : T.T1);
     this.setBtn.label = lang(T.SET);
     this.skillEqupBtn.label = lang(T.EQUIP);
-    this.noTips.text = lang(T.NO_MASTERY);
+    this.mastery.setTexts();
   }
 
   /** A tap or a programmatic choice; a guarded sub-tab whose function is closed is refused. */
@@ -133,6 +138,7 @@ export class PetSkillUpView extends PetSkillUpViewUI {
     this.tabChosen = true;
     this.tabList.selectedIndex = index;
     this.setTexts();
+    this.mastery.stopBatch();
     this.drawContent();
   }
 
@@ -166,9 +172,8 @@ export class PetSkillUpView extends PetSkillUpViewUI {
       this.talents.visible = true;
       this.talents.updateView(pet);
     } else {
-      // The mastery lists are not drawn by this tab yet: it shows the empty state.
       this.masteryBox.visible = true;
-      this.noTips.visible = true;
+      this.mastery.open();
     }
   }
 
@@ -210,10 +215,14 @@ export class PetSkillUpView extends PetSkillUpViewUI {
   }
 
   private renderTab(cell: Sprite, index: number): void {
-    const name = childOf<Sprite & { text: string }>(cell, 'nameL');
-    if (name) name.text = this.tabList.array[index] as string;
-    const mark = childOf(cell, 'selectImg');
-    if (mark) mark.visible = index === this.tabIndex;
+    const name = this.tabList.array[index] as string;
+    if (cell instanceof PetSkillUpTab) cell.update(name, index, this.tabIndex);
+    else {
+      const label = childOf<Sprite & { text: string }>(cell, 'nameL');
+      if (label) label.text = name;
+      const mark = childOf(cell, 'selectImg');
+      if (mark) mark.visible = index === this.tabIndex;
+    }
     const tab = SUB_TABS[index];
     if (!tab) return;
     const rule = PetMainRedPoint.Singleton;

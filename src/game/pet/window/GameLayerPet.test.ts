@@ -113,7 +113,8 @@ describe('the pet window', () => {
     expect(bench.ui.getWindow(card)).toBe(null);
     timer.nextFrame();
     expect(spies.now.mock.calls).toEqual([['res/model/monsterhead']]);
-    expect(spies.later.mock.calls).toEqual([[FunctionId.PET]]);
+    // Both windows give the pet module's resources back: neither still shows.
+    expect(new Set(spies.later.mock.calls.flat())).toEqual(new Set([FunctionId.PET]));
     await open(0);
     expect(spies.restore).toHaveBeenLastCalledWith(FunctionId.PET);
   });

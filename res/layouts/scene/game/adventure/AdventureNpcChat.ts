@@ -1,11 +1,10 @@
 // A graduate NPC's chat: the NPC, the talk with the cost, the rewards, enter and team.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
-import { background, btn, html, img, lbl, list } from '../relic/RelicNpcTalkAnswerView';
+import { background, btn, html, img, lbl, list, centred } from '../relic/RelicNpcTalkAnswerView';
 
-export default defineLayout('scene/game/adventure/AdventureNpcChat', {
-  type: 'View',
-  props: { width: 600, height: 460 },
-  child: [
+export default defineLayout(
+  'scene/game/adventure/AdventureNpcChat',
+  centred(600, 460, [
     background(600, 420),
     img('npcImg', 20, 40, 200, 300),
     lbl('nameLb', 20, 350, 200),
@@ -14,5 +13,5 @@ export default defineLayout('scene/game/adventure/AdventureNpcChat', {
     btn('teamBtn', 240, 320),
     btn('enterBtn', 420, 320),
     lbl('closeLb', 20, 430, 560),
-  ],
-} as const);
+  ]),
+);

@@ -23,7 +23,7 @@ export default defineLayout('scene/game/adventure/AdventureSceneUIView', {
     img('costIcon', 120, 40, 36, 36),
     lbl('costLb', 160, 46, 70),
     iconBtn('addBtn', 226, 42, ADD_SKIN),
-    btn('challengeBtn', 0, 110, 150),
+    btn('challengeBtn', 0, 110, 150, '挑战'),
     iconBtn('leaveBtn', 180, 110, CLOSE_SKIN),
   ],
 } as const);

@@ -1,11 +1,10 @@
-// The first-pass rewards of one big level of the dojo.
+// The first-pass rewards of one big level of the dojo (the view sets the panel's and the list's
+// heights by orientation; landscape has the shorter box).
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
-import { lbl, list, POPUP_BG } from '../relic/RelicNpcTalkAnswerView';
+import { centred, lbl, list, POPUP_BG } from '../relic/RelicNpcTalkAnswerView';
 
-export default defineLayout('scene/game/doujyou/DoujyouRewardView', {
-  type: 'View',
-  props: { width: 600, height: 720 },
-  child: [
+const tree = (land: boolean) =>
+  centred(600, land ? 540 : 720, [
     {
       type: 'Image',
       props: {
@@ -15,7 +14,7 @@ export default defineLayout('scene/game/doujyou/DoujyouRewardView', {
         x: 0,
         y: 0,
         width: 600,
-        height: 680,
+        height: land ? 500 : 680,
         mouseEnabled: true,
       },
     },
@@ -25,10 +24,11 @@ export default defineLayout('scene/game/doujyou/DoujyouRewardView', {
       20,
       50,
       560,
-      610,
+      land ? 430 : 610,
       { runtime: 'ui/scene/game/doujyou/DoujyouRewardItem', width: 560, height: 120 },
       true,
     ),
-    lbl('closeTipLb', 20, 690, 560),
-  ],
-} as const);
+    lbl('closeTipLb', 20, land ? 510 : 690, 560),
+  ]);
+
+export default defineLayout('scene/game/doujyou/DoujyouRewardView', tree(false), tree(true));

@@ -23,7 +23,7 @@ export default defineLayout('scene/game/doujyou/DoujyouScene', {
     lbl('levelLb', 110, 40, 120),
     lbl('rewardCapLb', 10, 72, 100),
     lbl('rewardLb', 110, 72, 120),
-    btn('challengeBtn', 0, 130, 150),
+    btn('challengeBtn', 0, 130, 150, '挑战'),
     iconBtn('leaveBtn', 170, 130, CLOSE_SKIN),
   ],
 } as const);

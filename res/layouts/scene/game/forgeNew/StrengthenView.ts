@@ -214,6 +214,6 @@ const strengthenView = (g: { size: readonly [number, number]; costY: number; cos
 
 export default defineLayout(
   'scene/game/forgeNew/StrengthenView',
-  strengthenView({ size: [640, 880], costY: 340, costH: 420 }),
+  strengthenView({ size: [640, 760], costY: 340, costH: 300 }),
   strengthenView({ size: [860, 560], costY: 340, costH: 140 }) as LayoutNode,
 );

@@ -1,11 +1,19 @@
 // A relic treasure box: its cost, the power it takes and the rewards it may give.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
-import { background, btn, CLOSE_SKIN, iconBtn, img, lbl, list } from './RelicNpcTalkAnswerView';
+import {
+  background,
+  btn,
+  CLOSE_SKIN,
+  iconBtn,
+  img,
+  lbl,
+  list,
+  centred,
+} from './RelicNpcTalkAnswerView';
 
-export default defineLayout('scene/game/relic/RelicBoxAwardView', {
-  type: 'View',
-  props: { width: 520, height: 520 },
-  child: [
+export default defineLayout(
+  'scene/game/relic/RelicBoxAwardView',
+  centred(520, 520, [
     background(520, 480),
     lbl('titleLb', 20, 16, 480),
     lbl('tipLb', 20, 56, 480),
@@ -31,5 +39,5 @@ export default defineLayout('scene/game/relic/RelicBoxAwardView', {
     btn('confirmBtn', 310, 390),
     iconBtn('closeBtn', 470, 0, CLOSE_SKIN),
     lbl('closeLb', 20, 490, 480),
-  ],
-} as const);
+  ]),
+);

@@ -21,8 +21,8 @@ export default defineLayout('scene/game/relic/RelicGameView', {
     lbl('powerLb', 130, 10, 100),
     lbl('levelCaptionLb', 10, 44, 120),
     lbl('levelLb', 130, 44, 100),
-    btn('computerBtn', 0, 100, 150),
-    btn('manualBtn', 0, 100, 150),
+    btn('computerBtn', 0, 100, 150, '自动'),
+    btn('manualBtn', 0, 100, 150, '手动'),
     iconBtn('exitBtn', 170, 100, CLOSE_SKIN),
   ],
 } as const);

@@ -1,5 +1,6 @@
 // One answer of a relic NPC's talk. The file also holds the small node makers the relic,
 // adventure and dojo layouts share.
+import type { LayoutNode } from '../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from '../../common/CommonItemIcon';
 
@@ -9,8 +10,9 @@ export const POPUP_BG = 'atlas/ui/common/bg_common_popup.png';
 export const lbl = <const V extends string>(v: V, x: number, y: number, width: number) =>
   ({ type: 'Label', props: { var: v, x, y, width, height: 28, ...TEXT } }) as const;
 
-export const btn = <const V extends string>(v: V, x: number, y: number, width = 150) =>
-  ({ type: 'Button', props: { ...SMALL_BUTTON, var: v, x, y, width, height: 56 } }) as const;
+/** A button; `label` is its own caption where no code sets one. */
+export const btn = <const V extends string>(v: V, x: number, y: number, width = 150, label = '') =>
+  ({ type: 'Button', props: { ...SMALL_BUTTON, var: v, x, y, width, height: 56, label } }) as const;
 
 export const iconBtn = <const V extends string>(v: V, x: number, y: number, skin: string) =>
   ({ type: 'Button', props: { var: v, skin, stateNum: 1, x, y } }) as const;
@@ -67,6 +69,17 @@ export const background = (w: number, h: number) =>
       height: h,
       mouseEnabled: true,
     },
+  }) as const;
+
+/**
+ * A dialog: the window manager sizes a window to the whole design screen, so the panel of
+ * `w` × `h` is a box centred in it.
+ */
+export const centred = <const C extends readonly LayoutNode[]>(w: number, h: number, child: C) =>
+  ({
+    type: 'View',
+    props: { width: 640, height: 1136 },
+    child: [{ type: 'Box', props: { centerX: 0, centerY: 0, width: w, height: h }, child }],
   }) as const;
 
 export const CLOSE_SKIN = 'atlas/ui/common/btn_common_close.png';

@@ -1,11 +1,10 @@
 // A relic NPC's talk: the figure, the talk text and the answers to choose from.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
-import { background, box, lbl, list } from './RelicNpcTalkAnswerView';
+import { background, box, centred, lbl, list } from './RelicNpcTalkAnswerView';
 
-export default defineLayout('scene/game/relic/RelicNpcTalkView', {
-  type: 'View',
-  props: { width: 620, height: 460 },
-  child: [
+export default defineLayout(
+  'scene/game/relic/RelicNpcTalkView',
+  centred(620, 460, [
     background(620, 420),
     box('figureBox', 20, 40, 160, 300),
     lbl('nameLb', 20, 350, 160),
@@ -37,5 +36,5 @@ export default defineLayout('scene/game/relic/RelicNpcTalkView', {
       true,
     ),
     lbl('closeLb', 20, 430, 580),
-  ],
-} as const);
+  ]),
+);

@@ -2,7 +2,7 @@
 // and product slot with the arrow, the cost line, the property preview and the compose button.
 import type { LayoutNode } from '../../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { box, btn, img, list, runtimeCell, text } from '../../../../../layoutParts/titleParts';
+import { at, box, btn, img, list, runtimeCell, text } from '../../../../../layoutParts/titleParts';
 
 const combo = <const V extends string>(v: V, g: readonly [number, number]) =>
   ({
@@ -24,6 +24,13 @@ const combo = <const V extends string>(v: V, g: readonly [number, number]) =>
       },
     ],
   }) as const;
+
+/** A view of its runtime class placed in the tab. */
+const view = <const V extends string, const R extends string>(
+  v: V,
+  runtime: R,
+  g: readonly [number, number, number, number],
+) => ({ type: 'View', props: { var: v, runtime, ...at(g) } }) as const;
 
 const propLine = {
   type: 'Box',
@@ -75,33 +82,21 @@ const synthView = (land: boolean) =>
         runtimeCell('ui/scene/game/produce/synth/SynthEquipSlot', 100, 100),
         { repeatX: land ? 4 : 5, spaceX: 8, spaceY: 8, vScrollBarSkin: '' },
       ),
-      {
-        type: 'View',
-        props: {
-          var: 'viewMaterial',
-          runtime: 'ui/scene/game/produce/synth/SynthMaterialView',
-          x: land ? 600 : 20,
-          y: land ? 40 : 450,
-          width: 400,
-          height: 130,
-        },
-      },
+      view(
+        'viewMaterial',
+        'ui/scene/game/produce/synth/SynthMaterialView',
+        land ? [600, 40, 400, 130] : [20, 450, 400, 130],
+      ),
       img(
         'imgArrow',
         land ? [1014, 70, 40, 40] : [375, 490, 40, 40],
         'atlas/ui/common/img_common_arrow.png',
       ),
-      {
-        type: 'View',
-        props: {
-          var: 'viewTarget',
-          runtime: 'ui/scene/game/produce/synth/SynthSlotView',
-          x: land ? 1020 : 530,
-          y: land ? 120 : 450,
-          width: 90,
-          height: 120,
-        },
-      },
+      view(
+        'viewTarget',
+        'ui/scene/game/produce/synth/SynthSlotView',
+        land ? [1020, 120, 90, 120] : [530, 450, 90, 120],
+      ),
       box('materialLbBox', land ? [600, 176, 500, 28] : [20, 584, 600, 28], [
         text('materialLb1', [0, 0, 160, 26], { fontSize: 16 }),
         text('materialLb2', [170, 0, 160, 26], { fontSize: 16 }),
@@ -121,17 +116,11 @@ const synthView = (land: boolean) =>
           vScrollBarSkin: '',
         }),
       ]),
-      {
-        type: 'View',
-        props: {
-          var: 'viewCost',
-          runtime: 'ui/scene/game/produce/synth/SynthSlotView',
-          x: land ? 150 : 20,
-          y: land ? 320 : 750,
-          width: 90,
-          height: 120,
-        },
-      },
+      view(
+        'viewCost',
+        'ui/scene/game/produce/synth/SynthSlotView',
+        land ? [150, 320, 90, 120] : [20, 750, 90, 120],
+      ),
       btn('btnHelp', land ? [1050, 0, 56, 44] : [580, 124, 50, 44], '?'),
       btn('btnCompose', land ? [900, 440, 180, 56] : [440, 760, 180, 60], '合成'),
       box('effBox', land ? [700, 300, 300, 120] : [170, 440, 300, 120], [

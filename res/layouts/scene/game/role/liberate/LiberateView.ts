@@ -90,7 +90,14 @@ const liberateView = (g: { size: readonly [number, number] }) =>
       },
       {
         type: 'Box',
-        props: { var: 'btnBox', x: 240, y: g.size[1] - 80, width: 180, height: 70 },
+        // Landscape has no room under the cost: the button goes beside it.
+        props: {
+          var: 'btnBox',
+          x: g.size[0] > 700 ? 560 : 240,
+          y: g.size[1] - 80,
+          width: 180,
+          height: 70,
+        },
         child: [
           {
             type: 'Button',
@@ -117,6 +124,6 @@ const liberateView = (g: { size: readonly [number, number] }) =>
 
 export default defineLayout(
   'scene/game/role/liberate/LiberateView',
-  liberateView({ size: [640, 880] }),
+  liberateView({ size: [640, 760] }),
   liberateView({ size: [860, 560] }) as LayoutNode,
 );

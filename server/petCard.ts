@@ -1,0 +1,95 @@
+// The test server's card answers beside the pet ones: a card upgrade raises the all-races
+// achievement (by a scripted step, one by default), a sealer experience item feeds the sealer
+// of the race asked for, and a pet card item (item type 46) hatches its pet as a catch reply.
+
+import { readFixtures } from '../scripts/data/buildData';
+import type { DevBag } from './bag';
+import type { GameConnection, GameSocketServer } from './gameSocket';
+import { CATCH_SEALED, type DevPets } from './pets';
+
+type Row = Record<string, unknown>;
+type Frame = Parameters<GameConnection['reply']>[0];
+
+/** Item type of a pet card that is used at once. */
+export const PET_CARD_ITEM_TYPE = 46;
+/** The development pet card item, and the bag's stock of it. */
+export const DEV_PET_CARD_ITEM = 10126;
+/** The development sealer items: one giving experience, one giving none. */
+export const DEV_SEALER_ITEMS = { 10003: 4, 10127: 3 } as const;
+
+export class DevPetCard {
+  /** The race whose sealer the experience items feed. */
+  sealerRace = 1;
+  /** How far the next card upgrades raise the achievement id, used up in turn; then 1 each. */
+  achievementSteps: number[] = [];
+  /** The value each upgrade adds to the all-races card value. */
+  valueStep = 15;
+  achievement = { RaceId: 0, Id: 0, Value: 0 };
+  seler = { SelerLevel: 1, SelerExp: 1 };
+}
+
+function rows(name: string): Row[] {
+  return (readFixtures()[name] ?? []) as Row[];
+}
+
+export function answerPetCard(game: GameSocketServer, pets: DevPets, bag: DevBag): DevPetCard {
+  const card = new DevPetCard();
+  bag.items.set(DEV_PET_CARD_ITEM, 2);
+  for (const [id, count] of Object.entries(DEV_SEALER_ITEMS)) bag.items.set(Number(id), count);
+  const items = new Map(rows('mst_item_meta').map((r) => [Number(r.id), r]));
+  const sealerItems = new Map(
+    rows('mst_pet_sealer_exp_meta').map((r) => [Number(r.item_id), Number(r.seal_exp) || 0]),
+  );
+  const sealerLevels = new Map(
+    rows('mst_pet_sealer_meta').map((r) => [Number(r.level), Number(r.seal_exp) || 0]),
+  );
+
+  const upgrade = game.responderOf('ActivePetUpgradeReq');
+  game.answer('ActivePetUpgradeReq', (frame, c) => {
+    // The pet answer raises the card level; the reply carries the all-races record instead.
+    const relay: Pick<GameConnection, 'reply'> = {
+      reply: (f: Frame, name: string, fields?: Record<string, unknown>) => {
+        if (name !== 'ActivePetUpgradeAck') return c.reply(f, name as never, fields as never);
+        const step = card.achievementSteps.shift() ?? 1;
+        card.achievement = {
+          RaceId: 0,
+          Id: card.achievement.Id + step,
+          Value: card.achievement.Value + card.valueStep,
+        };
+        c.reply(f, 'ActivePetUpgradeAck', { ...(fields ?? {}), acitvePetRace: card.achievement });
+      },
+    };
+    upgrade?.(frame, relay as GameConnection);
+  });
+
+  const use = game.responderOf('UseItemReq');
+  game.answer('UseItemReq', (frame, c) => {
+    const m = (frame.message ?? {}) as { itemIndex?: number; num?: number };
+    const id = Number(m.itemIndex) || 0;
+    const num = Math.max(0, Number(m.num) || 0);
+    const row = items.get(id);
+    if (sealerItems.has(id)) {
+      const change = bag.useItem(id, num);
+      let { SelerLevel: level, SelerExp: exp } = card.seler;
+      exp += (sealerItems.get(id) ?? 0) * num;
+      while (
+        (sealerLevels.get(level) ?? 0) > 0 &&
+        exp >= sealerLevels.get(level)! &&
+        sealerLevels.has(level + 1)
+      ) {
+        exp -= sealerLevels.get(level)!;
+        level += 1;
+      }
+      card.seler = { SelerLevel: level, SelerExp: exp };
+      return c.reply(frame, 'UseItemAck', { change, awards: change, selerInfo: card.seler });
+    }
+    if (Number(row?.type) === PET_CARD_ITEM_TYPE) {
+      const petId = Number((row?.type_value as Row | undefined)?.id) || 0;
+      const change = bag.useItem(id, 1);
+      const pet = pets.newPet(petId);
+      return c.reply(frame, 'CatchPetAck', { pets: [pet], states: [CATCH_SEALED], awards: change });
+    }
+    use?.(frame, c);
+  });
+  return card;
+}

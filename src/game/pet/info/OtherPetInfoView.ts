@@ -1,0 +1,439 @@
+// A pet shown read-only, another player's or the player's own: its growth, its properties (a
+// ladder entry's own property list when it is one) and its skills under three tabs. Taps open
+// the skill and halo tips; nothing changes the pet.
+
+import type OtherPetInfoViewLayout from '../../../../res/layouts/scene/game/pet/info/OtherPetInfoView';
+import { SkillTipType } from '../../../core/enums/SkillTipType';
+import { CommonUtil } from '../../../core/text/CommonUtil';
+import { format } from '../../../core/text/textExtensions';
+import { TextHelper } from '../../../core/text/TextHelper';
+import { meta } from '../../../config/MetaFacade';
+import { SkillMeta } from '../../../config/tables/heroSkill';
+import type { PetMeta } from '../../../config/tables/pet';
+import { PetTalentUpgradeMetaQuery } from '../../../config/tables/pet';
+import { Callback } from '../../../engine/core/Callback';
+import { Dictionary } from '../../../core/events/Dictionary';
+import { EventType } from '../../../engine/display/EventType';
+import type { NodeEvent } from '../../../engine/display/NodeEvent';
+import type { Sprite } from '../../../engine/display/Sprite';
+import type { Image } from '../../../engine/ui/Image';
+import type { Label } from '../../../engine/ui/Label';
+import type { List } from '../../../engine/ui/List';
+import { PropUtil } from '../../../player/PropUtil';
+import { IconUtil } from '../../../ui/IconUtil';
+import { UIManager } from '../../../ui/UIManager';
+import { uiWindow } from '../../../ui/WindowView';
+import { windowClass, windowKey } from '../../../ui/windowRegistry';
+import type { WindowClass } from '../../../ui/WindowInfo';
+import { PetData } from '../PetData';
+import { PetManager } from '../PetManager';
+import { PetInfoSkillIcon2, type SlotSkill } from '../skill/PetInfoSkillIcon2';
+import { childOf, lang, popUp } from '../window/petWindowParts';
+import { OtherPetInfoItemView } from './OtherPetInfoItemView';
+import { PetPropView } from './PetPropView';
+
+const T = Object.freeze({
+  LEVEL: 69,
+  GROW_FULL: 600,
+  GROW_LEFT: 599,
+  GROW_VALUE: 717,
+  TABS: [2212, 2213, 2214],
+  SKILL_L1: 1564,
+  SKILL_L2: 1253,
+  HALO: 2216,
+  RACE: 1563,
+  GROWTH: 514,
+  NAMES: [234, 235, 236, 237, 238],
+  CLOSE_TIPS: 2036,
+  VALUE_TITLE: 1125,
+  GROUPS: [1126, 1127, 2679, 1128],
+  SKILL_LEVEL: 62,
+});
+const SLOTS = 4;
+export const GROW_BAR = 167;
+const UPGRADES = [
+  'vtl_upgrade',
+  'str_upgrade',
+  'tgh_upgrade',
+  'qui_upgrade',
+  'mgc_upgrade',
+] as const;
+
+/** A ladder entry: the pet prepared at a ladder position and its property list by property id. */
+export interface TianTiPetInfo {
+  petInfo: PetData;
+  petPropArr: readonly unknown[];
+}
+
+interface SlotEntry {
+  skillMeta: SlotSkill;
+  isShowLv: boolean;
+  isClick: boolean;
+  skillLv: number;
+}
+
+/** A ladder property list as totals: what is missing or not a number reads as 0. */
+export function ladderTotals(list: readonly unknown[] | null | undefined): Dictionary<number> {
+  const out = new Dictionary<number>();
+  (list ?? []).forEach((value, id) => {
+    const n = Number(value);
+    out.setN(id, Number.isFinite(n) ? n : 0);
+  });
+  return out;
+}
+
+export class OtherPetInfoViewUI extends uiWindow<typeof OtherPetInfoViewLayout>(
+  'scene/game/pet/info/OtherPetInfoView',
+) {}
+
+export class OtherPetInfoView extends OtherPetInfoViewUI {
+  static NAME = 'OtherPetInfoView';
+  pet: PetData | null;
+  ladder: TianTiPetInfo | null;
+  petMeta: PetMeta | null = null;
+  tab = -1;
+
+  constructor(data: PetData | TianTiPetInfo | null = null) {
+    super();
+    if (data instanceof PetData) {
+      this.pet = data;
+      this.ladder = null;
+    } else if (data && data.petInfo instanceof PetData) {
+      this.pet = data.petInfo;
+      this.ladder = data;
+    } else {
+      this.pet = null;
+      this.ladder = null;
+    }
+  }
+
+  override onShow(): void {
+    const cb = <A extends unknown[]>(fn: (...a: A) => void) =>
+      Callback.create(this, fn as (...a: unknown[]) => void, null, false);
+    this.lstProp.itemRender = PetPropView;
+    this.boxList.setItem(OtherPetInfoItemView);
+    this.btnList.renderHandler = cb(this.renderTab);
+    this.btnList.selectHandler = cb(this.selectTab);
+    this.btnList.selectEnable = true;
+    this.elementList.renderHandler = cb(this.renderElement);
+    this.installList.renderHandler = cb(this.renderSlot);
+    this.installList.selectHandler = cb(this.onSelectInstall);
+    this.installList.selectEnable = true;
+    this.passivityList.renderHandler = cb(this.renderSlot);
+    this.haloList.renderHandler = cb(this.renderHalo);
+    this.haloList.mouseHandler = cb(this.onHaloCell);
+    this.qhList.renderHandler = cb(this.renderQh);
+    this.qhList.mouseHandler = cb(this.onQhCell);
+    this.evolveList.renderHandler = cb(this.renderEvolve);
+    this.evolveList.mouseHandler = cb(this.onEvolveCell);
+    this.lstProp.renderHandler = cb(this.renderProp);
+    this.propPanel.vScrollBarSkin = '';
+    this.skillPanel.vScrollBarSkin = '';
+    this.avaterView.showRelease(false);
+    this.onLanguage();
+  }
+
+  override onHide(): void {
+    for (const list of [
+      this.btnList,
+      this.elementList,
+      this.installList,
+      this.passivityList,
+      this.haloList,
+      this.qhList,
+      this.evolveList,
+      this.lstProp,
+    ] as List[]) {
+      list.renderHandler = null;
+      list.selectHandler = null;
+      list.mouseHandler = null;
+    }
+    this.pet = null;
+    this.ladder = null;
+    this.petMeta = null;
+  }
+
+  private onLanguage(): void {
+    const pet = this.pet;
+    if (!pet) return;
+    this.petMeta = meta.getPetMeta(pet.petId) ?? null;
+    this.skillL1.text = lang(T.SKILL_L1);
+    this.skillL2.text = lang(T.SKILL_L2);
+    this.holeL.text = lang(T.HALO);
+    const tip = PetManager.Singleton.getRestraintTipId(this.petMeta?.race ?? 0);
+    this.restraintTipsLb.text = tip ? lang(tip) : '';
+    this.avaterView.update(pet);
+    this.drawHeader();
+    this.btnList.array = T.TABS.map(lang);
+    const tab = this.tab;
+    this.tab = -1;
+    this.selectTab(tab >= 0 ? tab : 0);
+  }
+
+  private drawHeader(): void {
+    const pet = this.pet!;
+    const row = this.petMeta;
+    // The pet's own name is player text: a plain label.
+    this.petNameL.text = pet.getPetName();
+    this.petLevelL.text = `${lang(T.LEVEL)}${pet.getLevel()}`;
+    this.raceNameL.text = TextHelper.Singleton.getPetRaceNameByRaceId(row?.race ?? 0);
+    this.growL.text = `${pet.totalGrow}/${row?.grow_max ?? 0}`;
+    const left = (row?.grow_max ?? 0) - pet.totalGrow;
+    this.curGrowPosL.text = left <= 0 ? lang(T.GROW_FULL) : format(lang(T.GROW_LEFT), left);
+    const bars = [this.pro1, this.pro2, this.pro3, this.pro4, this.pro5];
+    const labels = [this.proL1, this.proL2, this.proL3, this.proL4, this.proL5];
+    for (let k = 0; k < 5; k++) {
+      const value = (Number(pet.grows[k]) || 0) / 100;
+      const pair = row?.[UPGRADES[k]!] as readonly number[] | undefined;
+      const max = (Number(pair?.[1]) || 0) / 100;
+      labels[k]!.text = format(lang(T.GROW_VALUE), value, max);
+      bars[k]!.width = max > 0 ? Math.min(GROW_BAR, (GROW_BAR * value) / max) : 0;
+    }
+    const elements = PetManager.Singleton.getElementList(row);
+    this.elementList.array = elements;
+    const space = this.elementList.spaceX;
+    this.elementList.width = Math.max(0, elements.length * (58 + space) - space);
+    this.installList.array = this.installEntries();
+  }
+
+  selectTab(index: number): void {
+    if (index < 0 || !this.pet) return;
+    this.tab = index;
+    this.growPanel.visible = index === 0;
+    this.propPanel.visible = index === 1;
+    this.skillPanel.visible = index === 2;
+    if (index === 0) this.showGrowTab();
+    else if (index === 1) this.showPropTab();
+    else if (index === 2) this.showSkillTab();
+    this.btnList.refresh();
+  }
+
+  private showGrowTab(): void {
+    this.t2.text = lang(T.RACE);
+    this.t3.text = lang(T.GROWTH);
+    this.t4.text = lang(T.GROWTH);
+    [this.t5, this.t6, this.t7, this.t8, this.t9].forEach((t, k) => (t.text = lang(T.NAMES[k]!)));
+    this.closeTipsLb.text = lang(T.CLOSE_TIPS);
+    this.raceNameL.x = this.t2.x + this.t2.textWidth + 10;
+  }
+
+  /** The totals the properties tab reads: the ladder's own list for a ladder entry. */
+  get totals(): Dictionary<number> {
+    return this.ladder ? ladderTotals(this.ladder.petPropArr) : this.pet!.totalPropsDic;
+  }
+
+  private showPropTab(): void {
+    const pet = this.pet!;
+    const totals = this.totals;
+    this.viewBase.setData({
+      name: lang(T.VALUE_TITLE),
+      props: CommonUtil.getValuePropsList(pet.valuePropsDic, 100),
+    });
+    this.lstProp.repeatX = 2;
+    this.lstProp.spaceX = 7;
+    const base = CommonUtil.getPropsList(PropUtil.BASE_PROPS, totals);
+    this.lstProp.array = base;
+    CommonUtil.autoResizeList(this.lstProp, base.length, false);
+    const groups = [
+      [T.GROUPS[0]!, PropUtil.FIX_PROPS],
+      [T.GROUPS[1]!, PropUtil.RESIST_PROPS],
+      [T.GROUPS[2]!, PropUtil.SPECIAL_PROPS],
+      [T.GROUPS[3]!, PropUtil.ELEMENT_PROPS],
+    ].map(([id, ids]) => ({
+      name: lang(id as number),
+      props: CommonUtil.getPropsList(ids as readonly number[], totals),
+    }));
+    this.boxList.y = this.lstProp.y + this.lstProp.height + 10;
+    this.boxList.data = groups;
+  }
+
+  installEntries(): (SlotEntry | null)[] {
+    const pet = this.pet;
+    const out: (SlotEntry | null)[] = [];
+    for (let s = 0; s < SLOTS; s++) {
+      const id = pet?.installSkills[s] ?? 0;
+      const skill = id > 0 ? meta.getSkillMeta(id) : null;
+      out.push(
+        skill
+          ? { skillMeta: skill, isShowLv: true, isClick: false, skillLv: skill.getLevel() }
+          : null,
+      );
+    }
+    return out;
+  }
+
+  private showSkillTab(): void {
+    const pet = this.pet!;
+    const row = this.petMeta;
+    this.installList.array = this.installEntries();
+    const stack: Sprite[] = [this.installBox];
+    const passive = pet.passiveSkills.filter((id) => id > 0);
+    if (passive.length > 0) {
+      this.passivityList.array = passive.map((id) => {
+        const skill = meta.getPetSkillMeta(id);
+        return skill
+          ? { skillMeta: skill, isShowLv: true, isClick: false, skillLv: skill.level }
+          : null;
+      });
+      this.skillPanel.addChild(this.passivityBox);
+      stack.push(this.passivityBox);
+    } else this.passivityBox.removeSelf();
+    this.haloList.array = [...(row?.aura_skill ?? [])];
+    stack.push(this.haloBox);
+    this.qhList.array = PetManager.Singleton.getPetShowQhSkillList(pet).map(
+      (entry) => pet.getPetQhSkillByOrder(entry.order_id) ?? entry,
+    );
+    stack.push(this.qhBox);
+    if (pet.evolveSkills.some((id) => id > 0)) {
+      this.evolveList.array = [...pet.evolveSkills];
+      this.skillPanel.addChild(this.evolveBox);
+      stack.push(this.evolveBox);
+    } else this.evolveBox.removeSelf();
+    let y = 0;
+    for (const b of stack) {
+      const list = b.getChildAt(1) as List;
+      const lines = Math.ceil(list.array.length / (list.repeatX || 1));
+      list.height = lines > 0 ? lines * 58 + (lines - 1) * list.spaceY : 0;
+      b.height = list.y + list.height + 20;
+      b.y = y;
+      y += b.height + 20;
+    }
+  }
+
+  /** The skill boxes in the skill panel, top to bottom. */
+  get stackedBoxes(): Sprite[] {
+    return [this.installBox, this.passivityBox, this.haloBox, this.qhBox, this.evolveBox]
+      .filter((b) => b.parent === this.skillPanel || b.parent?.parent === this.skillPanel)
+      .sort((a, b) => a.y - b.y);
+  }
+
+  private renderTab(cell: Sprite, index: number): void {
+    const name = childOf<Label>(cell, 'nameL');
+    if (name) name.text = String(this.btnList.array[index] ?? '');
+    const mark = childOf(cell, 'selectImg');
+    if (mark) mark.visible = index === this.tab;
+  }
+
+  private renderElement(cell: Sprite, index: number): void {
+    const [id, value] = (this.elementList.array[index] as [number, number] | undefined) ?? [0, 0];
+    const img = childOf<Image>(cell, 'img');
+    if (img) img.skin = IconUtil.getAttributeIcon(id);
+    const txt = childOf<Label>(cell, 'txt');
+    if (txt) txt.text = String(value);
+  }
+
+  private renderProp(cell: Sprite, index: number): void {
+    const entry = this.lstProp.array[index] as { name: string; value: string } | undefined;
+    if (cell instanceof PetPropView && entry) cell.setData(entry.name, entry.value);
+  }
+
+  private renderSlot(cell: Sprite, index: number): void {
+    if (!(cell instanceof PetInfoSkillIcon2)) return;
+    const inInstall = cell.parent === this.installList || cell.parent?.parent === this.installList;
+    const list = inInstall ? this.installList : this.passivityList;
+    const entry = list.array[index] as SlotEntry | null | undefined;
+    if (inInstall) cell.update(entry?.skillMeta, index, this.pet ?? undefined, false, true);
+    else cell.update(entry?.skillMeta, index, this.pet ?? undefined, true, false);
+  }
+
+  onSelectInstall(index: number): void {
+    if (index < 0) return;
+    this.installList.selectedIndex = -1;
+    const pet = this.pet;
+    if (!pet || index >= pet.installSkills.length) return;
+    const skill = (this.installList.array[index] as SlotEntry | null | undefined)?.skillMeta;
+    if (skill instanceof SkillMeta) UIManager.Singleton.showSkillTip(SkillTipType.SKILL, skill.id);
+  }
+
+  private talentRecord(talentId: number) {
+    const learned = this.pet?.getTalentLevel(talentId);
+    const record = PetTalentUpgradeMetaQuery.queryOneByKey({
+      talent_id: talentId,
+      level: learned ?? 1,
+    });
+    return { record, learned };
+  }
+
+  private renderHalo(cell: Sprite, index: number): void {
+    const { record, learned } = this.talentRecord(this.haloList.array[index] as number);
+    cell.visible = !!record;
+    if (!record) return;
+    const bg = childOf<Image>(cell, 'bg');
+    const frame = childOf<Image>(cell, 'frame');
+    if (bg) bg.skin = IconUtil.getQualityBg(record.grade);
+    if (frame) frame.skin = IconUtil.getQualityFrame(record.grade);
+    const icon = childOf<Image>(cell, 'bg', 'icon');
+    if (icon) icon.skin = IconUtil.getPetHaloIcon(record.icon);
+    if (bg) bg.gray = learned === undefined;
+  }
+
+  private onHaloCell(e: NodeEvent, index: number): void {
+    if (e.type !== EventType.CLICK) return;
+    const talentId = this.haloList.array[index] as number;
+    if (!this.talentRecord(talentId).record) return;
+    const tip = windowClass<WindowClass>(windowKey<WindowClass>('PetHaloSkillTip'));
+    popUp(tip, { pet: this.pet, talentId }, 0.8);
+  }
+
+  private renderQh(cell: Sprite, index: number): void {
+    const record = this.qhList.array[index] as
+      { id: number; icon_id: number; level: number } | undefined;
+    const bg = childOf<Image>(cell, 'bg');
+    const frame = childOf<Image>(cell, 'frame');
+    const icon = childOf<Image>(cell, 'bg', 'icon');
+    const lvBg = childOf(cell, 'lvBg');
+    const lvL = childOf<Label>(cell, 'lvL');
+    if (bg) bg.skin = IconUtil.getQualityBg(1);
+    if (frame) frame.skin = IconUtil.getQualityFrame(1);
+    if (!record) {
+      if (icon) icon.skin = IconUtil.getLockIconImg();
+      return;
+    }
+    const held = !!this.pet?.strengthSkills.includes(record.id);
+    if (icon) icon.skin = IconUtil.getSkillIcon(record.icon_id);
+    if (lvL) {
+      lvL.visible = held;
+      lvL.text = record.level ? format(lang(T.SKILL_LEVEL), record.level) : '';
+    }
+    if (lvBg) lvBg.visible = held;
+    if (bg) bg.gray = !held;
+  }
+
+  private onQhCell(e: NodeEvent, index: number): void {
+    if (e.type !== EventType.CLICK) return;
+    const record = this.qhList.array[index] as { id: number } | undefined;
+    if (record) UIManager.Singleton.showSkillTip(SkillTipType.SKILL_QH, record.id, this.pet);
+  }
+
+  private evolveOf(index: number) {
+    const id = (this.evolveList.array[index] as number | undefined) ?? 0;
+    const record = id > 0 ? meta.getPetEvolveSkillMeta(id) : null;
+    const skill = record ? meta.getFirstSkillMetaByOrder(record.logic_param) : undefined;
+    return { record, skill };
+  }
+
+  private renderEvolve(cell: Sprite, index: number): void {
+    const { record, skill } = this.evolveOf(index);
+    const bg = childOf<Image>(cell, 'bg');
+    const frame = childOf<Image>(cell, 'frame');
+    const icon = childOf<Image>(cell, 'bg', 'icon');
+    for (const name of ['lvBg', 'lvL']) {
+      const n = childOf(cell, name);
+      if (n) n.visible = false;
+    }
+    if (bg) bg.skin = IconUtil.getQualityBg(record?.grade ?? 1);
+    if (skill && record) {
+      if (frame) frame.skin = IconUtil.getQualityFrame(record.grade);
+      if (icon) icon.skin = IconUtil.getSkillIcon(skill.icon_id);
+    } else {
+      if (frame) frame.skin = IconUtil.getQualityBg(1);
+      if (icon) icon.skin = IconUtil.getLockIconImg();
+    }
+  }
+
+  private onEvolveCell(e: NodeEvent, index: number): void {
+    if (e.type !== EventType.CLICK) return;
+    const { record, skill } = this.evolveOf(index);
+    if (record && skill) UIManager.Singleton.showSkillTip(SkillTipType.EVOLVE, record.id);
+  }
+}

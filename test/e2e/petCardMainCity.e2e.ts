@@ -1,0 +1,200 @@
+// The pet card window from the main city of `npm start`'s page on the local test server, in
+// portrait and landscape: the menu's card button opens it (no placeholder left); on the card-level
+// tab a card is raised twice with the level-up effect, the first raise jumping the all-races track
+// by two achievements and opening one achievement popup; the overview opens; the sample tab
+// shows; a pet egg used from its item tip opens the single result; a stored pet of the warehouse
+// opens the read-only pet view with its three tabs; the development page opens the two sealer
+// windows.
+
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { DEV_PET_CARD_ITEM } from '../../server/petCard';
+import { useDevBrowser } from './support/devBrowser';
+import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
+
+const MENU = `ui.gameScene.menuView`;
+const CARD = `win('GameLayerPetCard')`;
+const LEVELS = `${CARD}.tabView(1)`;
+const UP = `win('PetCardUpgrade')`;
+
+function read<T>(page: Page, expr: string): Promise<T> {
+  return inPage<T>(page, `try { return ${expr}; } catch { return null; }`);
+}
+
+const close = (page: Page, name: string) =>
+  inPage(page, `const w = win('${name}'); if (w) ui.closeWindow(w.constructor); return null;`);
+
+describe('the pet card window from the main city', () => {
+  const env = useDevBrowser();
+
+  beforeEach(() => env.dev.server.game.resetAnswers());
+
+  it.each([
+    ['portrait', 0, 540, 960],
+    ['landscape', 1, 960, 540],
+  ] as const)(
+    'raises a card, reads the achievements, hatches an egg and shows the sealer, in %s',
+    async (label, orientation, width, height) => {
+      const { context, page, errors } = await enterMainCity(env, orientation, width, height);
+      const game = env.dev.server.game;
+      // The slime's card is active on both sides with an empty all-races record (a card upgrade
+      // replaces a record and adds none); the first raise jumps the track by two.
+      game.pets.cards.set(70, 1);
+      game.petCard.achievementSteps = [2];
+      await inPage(
+        page,
+        `const { Player } = await import('/src/player/Player.ts');
+         const user = Player.Singleton.userInfo;
+         user.activedPetDic.setN(70, 1);
+         user.activedAchiArr.push({ RaceId: 0, Id: 0, Value: 0 });
+         return null;`,
+      );
+
+      await tapNode(page, 'the menu card button', `${MENU}.cardBtn`);
+      await until(page, 'the card window', async () => !!(await read(page, CARD)));
+      expect(
+        await read(page, `ui.uiList.some((r) => /Placeholder/.test(r.view?.constructor.name))`),
+      ).toBe(false);
+
+      await tapNode(page, 'the card-level tab', `${CARD}.getViewStack().getBtn(1)`);
+      await until(
+        page,
+        'the card levels',
+        async () => ((await read<number>(page, `${LEVELS}.petList.array.length`)) ?? 0) > 0,
+      );
+      await page.waitForTimeout(300);
+      await shot(page, `petCard-${label}-levels`);
+      await tapNode(page, 'the slime', `cellAt(${LEVELS}.petList, 0)`);
+      await until(page, 'the upgrade popup', async () => !!(await read(page, UP)));
+      await tapNode(page, 'the upgrade button', `${UP}.upgradeBtn`);
+      await until(
+        page,
+        'the level-up effect',
+        async () => !!(await read(page, `${UP}.effBox.visible`)),
+      );
+      await until(
+        page,
+        'the achievement popup',
+        async () => !!(await read(page, `win('PetCardAchActivate')`)),
+      );
+      expect(await read(page, `win('PetCardAchActivate').achiId`)).toBe(2);
+      await shot(page, `petCard-${label}-achievement`);
+      await close(page, 'PetCardAchActivate');
+      await until(page, 'the effect over', async () => !(await read(page, `${UP}.effBox.visible`)));
+      await tapNode(page, 'the upgrade button', `${UP}.upgradeBtn`);
+      await until(page, 'level 3', async () => (await read(page, `${UP}.lvL.text`)) === 'Lv.3');
+      await page.waitForTimeout(300);
+      await shot(page, `petCard-${label}-upgraded`);
+      // The second raise reached achievement 3: its popup shows too.
+      await until(
+        page,
+        'the next achievement',
+        async () => (await read(page, `win('PetCardAchActivate')?.achiId`)) === 3,
+      );
+      await close(page, 'PetCardAchActivate');
+      await close(page, 'PetCardUpgrade');
+
+      await tapNode(page, 'the overview button', `${LEVELS}.achBtn`);
+      await until(page, 'the overview', async () => !!(await read(page, `win('PetCardAch')`)));
+      expect(await read(page, `win('PetCardAch').totalList.array.length`)).toBeGreaterThan(0);
+      await shot(page, `petCard-${label}-overview`);
+      await close(page, 'PetCardAch');
+
+      await tapNode(page, 'the sample tab', `${CARD}.getViewStack().getBtn(2)`);
+      await until(page, 'the sample tab', async () => !!(await read(page, `${CARD}.tabView(2)`)));
+      await page.waitForTimeout(300);
+      await shot(page, `petCard-${label}-samples`);
+      await close(page, 'GameLayerPetCard');
+
+      // A pet egg used from its item tip hatches into the single result.
+      await inPage(
+        page,
+        `const { itemTipsSlot } = await import('/src/ui/widgetServices.ts');
+         itemTipsSlot.get().showItemTips(1, ${DEV_PET_CARD_ITEM}, 1, true); return null;`,
+      );
+      await tapNode(page, 'the use button', `win('TipItemNormalView').buttonBox.getChildAt(0)`);
+      await until(
+        page,
+        'the single result',
+        async () => !!(await read(page, `win('PetCardResultSingle')`)),
+      );
+      expect(await read(page, `win('PetCardResultSingle').nameTxt.text`)).toBe('灰狼');
+      await page.waitForTimeout(300);
+      await shot(page, `petCard-${label}-egg`);
+      await close(page, 'PetCardResultSingle');
+
+      // A stored pet of the warehouse opens the read-only view, with its three tabs.
+      const BAG = `win('GameLayerBag')`;
+      const HOUSE = `${BAG}.getViewStack().getView(1)`;
+      const OTHER = `win('OtherPetInfoView')`;
+      await tapNode(page, 'the menu bag button', `${MENU}.bagBtn`);
+      await tapNode(page, 'the warehouse tab', `${BAG}.getViewStack().getBtn(1)`);
+      await until(
+        page,
+        'the warehouse',
+        async () => ((await read<number>(page, `${HOUSE}.goodsEntries.length`)) ?? 0) > 0,
+      );
+      const petAt = await read<number>(page, `${HOUSE}.types.indexOf(2)`);
+      await tapNode(page, 'the pet warehouse tab', `cellAt(${HOUSE}.btnList, ${petAt})`);
+      await until(
+        page,
+        'the stored pets',
+        async () => ((await read<number>(page, `${HOUSE}.petEntries.length`)) ?? 0) > 0,
+      );
+      await tapNode(page, 'a stored pet', `cellAt(${HOUSE}.petList, 0).sideBg`);
+      await until(page, 'the read-only pet view', async () => !!(await read(page, OTHER)));
+      for (const tab of [1, 2, 0]) {
+        await tapNode(page, `pet tab ${tab}`, `cellAt(${OTHER}.btnList, ${tab})`);
+        await until(
+          page,
+          `pet tab ${tab} shown`,
+          async () => (await read(page, `${OTHER}.tab`)) === tab,
+        );
+        await page.waitForTimeout(200);
+        await shot(page, `petCard-${label}-other-pet-${tab}`);
+      }
+      await close(page, 'OtherPetInfoView');
+      await close(page, 'GameLayerBag');
+
+      // No screen opens the sealer windows: the development page does.
+      await inPage(
+        page,
+        `const { loadWindowClass } = await import('/src/ui/windowRegistry.ts');
+         const cls = await loadWindowClass('PetSealerLevelUp');
+         await ui.showWindow(cls, { data: 1, bgAlpha: 0.8, clickClose: true }, 0, false);
+         return null;`,
+      );
+      await until(
+        page,
+        'the sealer',
+        async () => (await read(page, `win('PetSealerLevelUp').lvL.text`)) === '1',
+      );
+      await tapNode(page, 'the use button', `win('PetSealerLevelUp').useBtn`);
+      await until(
+        page,
+        'the sealer fed',
+        async () => (await read(page, `win('PetSealerLevelUp').expL.text`)) === '11/100',
+      );
+      await shot(page, `petCard-${label}-sealer`);
+      await close(page, 'PetSealerLevelUp');
+      await inPage(
+        page,
+        `const { loadWindowClass } = await import('/src/ui/windowRegistry.ts');
+         const cls = await loadWindowClass('PetSealerSucceed');
+         const data = { states: [0], pets: [{ id: 0, petId: 7101, grows: [600, 500, 500, 400, 300] }] };
+         await ui.showWindow(cls, { data, bgAlpha: 0.8, clickClose: true }, 0, false);
+         return null;`,
+      );
+      await until(
+        page,
+        'the sealing success',
+        async () => !!(await read(page, `win('PetSealerSucceed')`)),
+      );
+      await page.waitForTimeout(300);
+      await shot(page, `petCard-${label}-sealed`);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    180_000,
+  );
+});
