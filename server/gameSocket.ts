@@ -18,6 +18,7 @@ import { answerTitles, type DevTitles } from './title';
 import { answerEquip, type DevMagicBox } from './equip';
 import { answerForge, type DevForge } from './forge';
 import { answerProduce, type DevProduce } from './produce';
+import { answerGems, type DevGemSlots } from './gems';
 import { answerPlayerData } from './playerData';
 import { answerWorld } from './world';
 
@@ -234,6 +235,8 @@ export class GameSocketServer {
   forge!: DevForge;
   /** The production answers' state (scripts: build and synthesis outcomes). */
   produce!: DevProduce;
+  /** The gem window's answers' state: every hero's gem slots. */
+  gems!: DevGemSlots;
   /** The private settings the development account saved. */
   settings!: DevSettings;
   private readonly wss = new WebSocketServer({ noServer: true });
@@ -301,6 +304,7 @@ export class GameSocketServer {
     this.magicBox = answerEquip(this);
     this.forge = answerForge(this);
     this.produce = answerProduce(this);
+    this.gems = answerGems(this);
     for (const install of this.defaults) install(this);
   }
 

@@ -69,7 +69,7 @@ export function devUserInfo(): MsgInit<'UserInfo'> {
         { type: 1, value: 1 },
       ],
     },
-    gemstones: { 30001: 2, 30002: 1, 30003: 1 },
+    gemstones: { 30001: 2, 30002: 1, 30003: 1, 31001: 9 },
     produceItems: { 40001: 5, 40002: 2 },
     createTime: 1_700_000_000,
     loginDay: 3,

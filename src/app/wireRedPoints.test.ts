@@ -6,6 +6,7 @@ import { fashionRedPointParts, skillRedPointParts, titleRedPointParts } from '..
 import {
   nativeRedPointFeatures,
   petRedPointFeatures,
+  gemRedPointPart,
   produceRedPointPart,
   redPointFeatures,
 } from './wireRedPoints';
@@ -18,6 +19,7 @@ const REAL = new Set([
   ...Object.keys(petRedPointFeatures()),
   ...Object.keys(nativeRedPointFeatures()),
   ...Object.keys(produceRedPointPart()),
+  ...Object.keys(gemRedPointPart()),
 ]);
 
 // A hero that knows no skill, for the members that take one second.

@@ -81,15 +81,22 @@ export function produceRedPointPart(): Partial<RedPointFeatures> {
   };
 }
 
-/** The equipment manager's slot answer and the forge's gem checks. */
-function equipRedPointPart(): Partial<RedPointFeatures> {
+/** The forge's gem checks. */
+export function gemRedPointPart(): Partial<RedPointFeatures> {
   const forge = () => ForgeManager.Singleton;
   return {
-    checkPosEquip: (pos, worn, hero) => EquipManager.Singleton.checkPosEquip(pos, worn, hero),
     gemSetArr: () => forge().gemSetArr(),
-    checkPartCanInlay: () => forge().checkPartCanInlay(),
-    checkPartCanReplace: () => forge().checkPartCanReplace(),
-    checkPartCanUpgrade: () => forge().checkPartCanUpgrade(),
+    checkPartCanInlay: (pos, hero) => forge().checkPartCanInlay(pos, hero),
+    checkPartCanReplace: (pos, hero) => forge().checkPartCanReplace(pos, hero),
+    checkPartCanUpgrade: (pos, hero) => forge().checkPartCanUpgrade(pos, hero),
+  };
+}
+
+/** The equipment manager's slot answer and the forge's gem checks. */
+function equipRedPointPart(): Partial<RedPointFeatures> {
+  return {
+    checkPosEquip: (pos, worn, hero) => EquipManager.Singleton.checkPosEquip(pos, worn, hero),
+    ...gemRedPointPart(),
   };
 }
 

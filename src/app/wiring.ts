@@ -79,6 +79,7 @@ import { wireConfigFeatures } from './wireConfigFeatures';
 import { wireLaunch } from './wireLaunch';
 import { fillHangUpServices } from './wireHangUp';
 import { fillProduceServices } from './wireProduce';
+import { fillGemServices } from './wireGems';
 import { fillGuideServices, fillMainSceneServices } from './wireMainScene';
 import { fillTaskManagerServices } from './wireTasks';
 import { fillTopViewServices } from './wireTopView';
@@ -212,6 +213,7 @@ export function bootProgram(host: ProgramHost): FeatureSet {
   features.install('hangUp', installHangUp);
   fillHangUpServices();
   fillProduceServices();
+  fillGemServices();
   fillHeroSlots();
   features.install('hero', installHero);
 

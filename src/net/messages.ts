@@ -2275,16 +2275,35 @@ export interface Messages {
   EquipRefineAck: {
     change: Messages['Goods'] | null;
   };
-  EquipEnchaseGemstoneReq: NoFields;
-  EquipEnchaseGemstoneAck: NoFields;
+  EquipGemInfo: {
+    gems: number[];
+    pos: number;
+  };
+  EquipEnchaseGemstoneReq: {
+    heroIndex: number;
+    info: Messages['EquipGemInfo'][];
+  };
+  EquipEnchaseGemstoneAck: {
+    change: Messages['Goods'] | null;
+    props: Record<string | number, number>;
+  };
   EquipCleanGemstoneReq: NoFields;
   EquipCleanGemstoneAck: NoFields;
-  GemstoneComposeReq: NoFields;
-  GemstoneComposeAck: NoFields;
-  GemstoneDecomposeReq: {
+  GemstoneComposeReq: {
+    gemId: number;
+    count: number;
     pos: number;
     posIndex: number;
     heroIndex: number;
+    useGems: Messages['ItemBig'][];
+  };
+  GemstoneComposeAck: {
+    awards: Messages['Goods'] | null;
+  };
+  GemstoneDecomposeReq: {
+    pos: number | null;
+    posIndex: number | null;
+    heroIndex: number | null;
     gemInfo: number[];
   };
   GemstoneDecomposeAck: {

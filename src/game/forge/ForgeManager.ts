@@ -2,6 +2,7 @@
 // anew from the bag, the piece and the configuration each time they are asked.
 
 import { meta } from '../../config/MetaFacade';
+import type { GemPropertyMeta } from '../../config/tables/forge';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { ItemCountInfo } from '../../core/events/ItemCountInfo';
@@ -9,10 +10,13 @@ import { warn } from '../../engine/core/log';
 import { NetManager } from '../../net/NetManager';
 import { getPb, type Msg, type MsgInit } from '../../net/pb';
 import { DataManager } from '../../player/DataManager';
+import type { EquipGemSlot } from '../../player/EquipGemSlot';
 import type { EquipInfo } from '../../player/EquipInfo';
+import type { HeroData } from '../../player/HeroData';
 import { Player } from '../../player/Player';
-import { sendDecompose } from '../bag';
 import { ForgeCostSelectItem, type StrengthenPreview } from './forgeTypes';
+import * as gemRequests from './gem/gemRequests';
+import * as gem from './gem/gemRules';
 
 const STONE_ITEM_TYPE = 11;
 
@@ -220,32 +224,90 @@ export class ForgeManager {
     return reply;
   }
 
-  // ---- gems: the gem rules are built with the gem window; until then the break is sent as is,
-  // the inlay fails by name and no gem red point shows.
-
-  reqDecompose(request: { gemInfo: number[] }): Promise<unknown> {
-    return sendDecompose(request);
-  }
-
-  reqEquipEnchaseGemstone(..._args: unknown[]): Promise<never> {
-    return Promise.reject(
-      new Error('ForgeManager.reqEquipEnchaseGemstone: the gem rules are not built'),
-    );
-  }
+  // ---- gems: the rules and requests live in gem/; these members are their public face.
 
   gemSetArr(): readonly number[] {
-    return [];
+    return gem.GEM_SET_ARR;
   }
 
-  checkPartCanInlay(): boolean {
-    return false;
+  getAllGemArr(pos: number, hero: HeroData | null | undefined): ItemCountInfo[] {
+    return gem.getAllGemArr(pos, hero);
   }
 
-  checkPartCanReplace(): boolean {
-    return false;
+  getAllGemIdArr(pos: number, hero: HeroData | null | undefined): number[] {
+    return gem.getAllGemIdArr(pos, hero);
   }
 
-  checkPartCanUpgrade(): boolean {
-    return false;
+  getBestGemArr(pos: number, hero: HeroData): number[] {
+    return gem.getBestGemArr(pos, hero);
+  }
+
+  checkBetterGem(pos: number, gemId: number, hero: HeroData): boolean {
+    return gem.checkBetterGem(pos, gemId, hero);
+  }
+
+  checkPartCanReplace(pos: number, hero: HeroData): boolean {
+    return gem.checkPartCanReplace(pos, hero);
+  }
+
+  checkPartCanInlay(pos: number, hero: HeroData): boolean {
+    return gem.checkPartCanInlay(pos, hero);
+  }
+
+  checkPosCanInlay(pos: number, slot: number, hero: HeroData): boolean {
+    return gem.checkPosCanInlay(pos, slot, hero);
+  }
+
+  checkPartCanUpgrade(pos: number, hero: HeroData): boolean {
+    return gem.checkPartCanUpgrade(pos, hero);
+  }
+
+  checkPosCanUpgrade(pos: number, slot: number, hero: HeroData): boolean {
+    return gem.checkPosCanUpgrade(pos, slot, hero);
+  }
+
+  getEmptyNum(pos: number, hero: HeroData): number {
+    return gem.getEmptyNum(pos, hero);
+  }
+
+  hasInstalGem(hero: HeroData, pos: number): boolean {
+    return gem.hasInstalGem(hero, pos);
+  }
+
+  getGemTypeByEquipPos(pos: number): number[] {
+    return gem.getGemTypeByEquipPos(pos);
+  }
+
+  getGemEffect(record: GemPropertyMeta): gem.GemEffect[] {
+    return gem.getGemEffect(record);
+  }
+
+  getGemEffectString(record: GemPropertyMeta, lineBreak = true, separator = ', '): string {
+    return gem.getGemEffectString(record, lineBreak, separator);
+  }
+
+  checkreqEquipGem(entry: EquipGemSlot | null | undefined): boolean {
+    return gem.checkreqEquipGem(entry);
+  }
+
+  reqEquipEnchaseGemstone(
+    entries: readonly (EquipGemSlot | null | undefined)[],
+    heroIndex: number,
+  ): Promise<Msg<'EquipEnchaseGemstoneAck'> | null> {
+    return gemRequests.reqEquipEnchaseGemstone(entries, heroIndex);
+  }
+
+  reqGemstoneCompose(
+    gemId: number,
+    pos: number,
+    posIndex: number,
+    heroIndex: number,
+    costs: readonly ItemBig[],
+  ): Promise<Msg<'GemstoneComposeAck'>> {
+    return gemRequests.reqGemstoneCompose(gemId, pos, posIndex, heroIndex, costs);
+  }
+
+  reqDecompose(request: gemRequests.DecomposeRequest): Promise<Msg<'GemstoneDecomposeAck'>> {
+    return gemRequests.reqDecompose(request);
   }
 }

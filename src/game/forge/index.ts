@@ -6,4 +6,6 @@ export { ForgeCostSelectItem, type StrengthenPreview } from './forgeTypes';
 export { forgeWindowKeys } from './forgeKeys';
 export type { GameLayerForge } from './GameLayerForge';
 export { GemSynthesisConfirmView } from './GemSynthesisConfirmView';
+export type { GemInlayView } from './gem/GemInlayView';
+export { gemServicesSlot, type GemServices } from './gem/gemServices';
 export { install } from './install';

@@ -6,13 +6,18 @@ import { windowKeys } from '../../ui/windowKeys';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { forgeWindowKeys } from './forgeKeys';
 import { ForgeManager } from './ForgeManager';
+import { gemWindowKeys } from './gem/gemKeys';
 
 /** The forge: its windows, whose views load on first open, and its debug handle (debug launch only). */
 export function install(_ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(
     registerLazyWindows(
-      [...Object.values(forgeWindowKeys), windowKeys.EquipCryStalView],
+      [
+        ...Object.values(forgeWindowKeys),
+        windowKeys.EquipCryStalView,
+        ...Object.values(gemWindowKeys),
+      ],
       () => import('./views'),
     ),
   );

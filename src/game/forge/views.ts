@@ -8,6 +8,7 @@ import { forgeWindowKeys } from './forgeKeys';
 import { EquipCryStaleItem } from './crystal/EquipCryStaleItem';
 import { EquipCryStalView } from './crystal/EquipCryStalView';
 import { GameLayerForge } from './GameLayerForge';
+import { registerGemViews } from './gem/gemViews';
 import { LiberateEquipItem } from './liberate/LiberateEquipItem';
 import { LiberateEquipView } from './liberate/LiberateEquipView';
 import { LiberateIcon } from './liberate/LiberateIcon';
@@ -61,5 +62,6 @@ export function registerViews(): Disposable {
   store.add(registerWindow(forgeWindowKeys.StrengthenEquipView, StrengthenEquipView));
   store.add(registerWindow(forgeWindowKeys.TipCostView, TipCostView));
   store.add(registerWindow(forgeWindowKeys.RefineSkillOverview, RefineSkillOverview));
+  store.add(registerGemViews());
   return store;
 }
