@@ -44,8 +44,7 @@ import {
   type QuestTaskLike,
 } from '../game/challenge';
 import { RewardQuestInfoStandIn } from './standIns/RewardQuestInfo';
-import { ChangeRaceTaskManagerStandIn } from './standIns/ChangeRaceTaskManager';
-import { dailyTaskPort, storyTaskPort } from './activityTaskPorts';
+import { changeRaceTaskPort, dailyTaskPort, storyTaskPort } from './activityTaskPorts';
 import { ExchangeManagerStandIn } from './standIns/ExchangeManager';
 import { FirstRechargeManagerStandIn } from './standIns/FirstRechargeManager';
 import { FriendManagerStandIn } from './standIns/FriendManager';
@@ -179,7 +178,7 @@ function fillServices(): void {
       secretOrder: SecretOrderManagerStandIn,
       limitActivity: LimitActivityManagerStandIn,
       story: storyTaskPort,
-      changeRace: ChangeRaceTaskManagerStandIn,
+      changeRace: changeRaceTaskPort,
       snail: SnailTaskManagerStandIn,
       device: DeviceInfo,
       heroLayer: InitLayerHero,
