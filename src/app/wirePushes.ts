@@ -42,8 +42,8 @@ import {
   alienWorldPort,
   challengeServices,
   type QuestTaskLike,
+  RewardQuestInfo,
 } from '../game/challenge';
-import { RewardQuestInfoStandIn } from './standIns/RewardQuestInfo';
 import { changeRaceTaskPort, dailyTaskPort, storyTaskPort } from './activityTaskPorts';
 import { ExchangeManagerStandIn } from './standIns/ExchangeManager';
 import { FirstRechargeManagerStandIn } from './standIns/FirstRechargeManager';
@@ -238,7 +238,7 @@ function fillServices(): void {
         createQuestTask: (task) => new TaskInfo(task, TaskType.QUEST) as unknown as QuestTaskLike,
         updateQuestTask: (held, task) => (held as TaskInfo).updateTask(task, TaskType.QUEST),
       },
-      rewardQuest: RewardQuestInfoStandIn,
+      rewardQuest: { create: (reply) => new RewardQuestInfo(reply) },
     }),
   );
   relicServices.fill(
