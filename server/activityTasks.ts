@@ -2,10 +2,13 @@
 // daily task's JSON and today's window, start (the level's cost taken, its first step), award
 // and give-up; story start, award and give-up; and step pushes when the player talks to a step's
 // NPC. Tests script an empty task JSON, refusals, and push steps with `pushDailyStep` and
-// `pushStoryStep`.
+// `pushStoryStep`. The change-race activity (`ActivityZZDXW`): an encoded configuration of the
+// three development chains (by script a begin in the future, an empty or broken conf), start,
+// give-up, award and step pushes (`pushRaceStep`, `advanceRace`, and a talk at a step's NPC).
 
 import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
+import { encodeRecord } from './battleRecords';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -53,6 +56,30 @@ function storySteps(num: number): StoryStepRow[] {
   return rows.filter((r) => Number(r.num) === num).sort((a, b) => a.arrangement - b.arrangement);
 }
 
+interface RaceStepRow {
+  id: number;
+  task_id: number;
+  arrangement: number;
+  target_type: number;
+  value: unknown;
+}
+
+function raceSteps(taskId: number): RaceStepRow[] {
+  const rows = (readFixtures().mst_change_race_task_info_meta ?? []) as unknown as RaceStepRow[];
+  return rows
+    .filter((r) => Number(r.task_id) === taskId)
+    .sort((a, b) => a.arrangement - b.arrangement);
+}
+
+function raceStepRow(id: number): RaceStepRow | null {
+  const rows = (readFixtures().mst_change_race_task_info_meta ?? []) as unknown as RaceStepRow[];
+  return rows.find((r) => Number(r.id) === id) ?? null;
+}
+
+/** The development change-race activity: three chains, two rewards allowed. */
+export const DEV_RACE_TASKS = [1, 2, 3];
+export const DEV_RACE_REWARD = [{ type: 1, index: 6003, count: 800 }];
+
 function storySequence(num: number): number {
   const rows = (readFixtures().mst_story_task_meta ?? []) as unknown as {
     num: number;
@@ -78,8 +105,22 @@ export class DevActivityTasks {
   /** Refuse a request by name with an error code, once. */
   readonly errors = new Map<string, number>();
   readonly received: string[] = [];
+  /** How the change-race conf is sent: running, beginning in an hour, empty, or broken bytes. */
+  raceConf: 'running' | 'future' | 'empty' | 'broken' = 'running';
+  /** Seconds left of the change-race activity at the info reply. */
+  raceLeft = 7 * 86400;
+  raceRewards = 0;
+  /** The current change-race step; null before a start and after a give-up. */
+  raceStep: MsgInit<'Task'> | null = null;
+  /** What giving up the change-race task takes. */
+  raceGiveUpChange: MsgInit<'Goods'> = { changes: [{ type: 1, index: 6003, count: -50 }] };
 
   reset(): void {
+    this.raceConf = 'running';
+    this.raceLeft = 7 * 86400;
+    this.raceRewards = 0;
+    this.raceStep = null;
+    this.raceGiveUpChange = { changes: [{ type: 1, index: 6003, count: -50 }] };
     this.taskConfJson = JSON.stringify(DEV_DAILY_TASK);
     this.dailyAllTimes = 2;
     this.dailyCurTimes = 0;
@@ -101,6 +142,44 @@ export class DevActivityTasks {
     const row = storyStepRow(Number(task.id));
     if (row) this.storySteps.set(row.num, task);
     c.push('TaskUpdateNtf', { storyStepTasks: [task] });
+  }
+
+  pushRaceStep(c: GameConnection, task: MsgInit<'Task'>): void {
+    this.raceStep = task;
+    c.push('TaskUpdateNtf', { zzdxwStepTask: task });
+  }
+
+  /** The change-race step done: the next step of its chain, or the chain complete. */
+  advanceRace(c: GameConnection): void {
+    const step = this.raceStep;
+    const row = step && raceStepRow(Number(step.id));
+    if (!step || !row || step.state !== 1) return;
+    const steps = raceSteps(row.task_id);
+    const next = steps[steps.findIndex((r) => r.id === row.id) + 1];
+    const target = row.target_type === 3 ? (list(row.value)[0] ?? 1) : 1;
+    if (next) this.pushRaceStep(c, { id: next.id, state: 1, progress: 0 });
+    else this.pushRaceStep(c, { id: step.id, state: 3, progress: target });
+  }
+
+  private raceConfBytes(): Uint8Array {
+    if (this.raceConf === 'empty') return new Uint8Array();
+    // A field header promising more bytes than follow.
+    if (this.raceConf === 'broken') return Uint8Array.of(0x42, 0x7f, 0x01);
+    const now = nowSeconds();
+    const begin = this.raceConf === 'future' ? now + 3600 : now - 3600;
+    return encodeRecord('ActivityZZDXWConf', {
+      batchId: 7,
+      beginTime: begin,
+      endTime: this.raceConf === 'future' ? begin + 86400 : now + this.raceLeft,
+      levelInterval: [1, 100],
+      dailyBeginTime: 0,
+      dailyEndTime: 86400,
+      num: 2,
+      tasks: DEV_RACE_TASKS.map((taskId) => ({
+        taskId,
+        showReward: DEV_RACE_REWARD.map((r) => ({ ...r, count: r.count * taskId })),
+      })),
+    });
   }
 
   /** The daily step done: the next step of its level, or the last one complete. */
@@ -187,6 +266,43 @@ export class DevActivityTasks {
       this.dailyCurTimes = Math.min(this.dailyAllTimes, this.dailyCurTimes + 1);
       c.reply(frame, 'ActivityRCRWGiveUpAck', { change: {} });
     });
+    game.answer('ActivityZZDXWInfoReq', (frame, c) => {
+      if (this.refused('ActivityZZDXWInfoReq', frame, c)) return;
+      c.reply(frame, 'ActivityZZDXWInfoAck', {
+        activity: {
+          conf: this.raceConfBytes(),
+          curNum: this.raceRewards,
+          ...(this.raceStep ? { curTask: this.raceStep } : {}),
+        },
+      });
+    });
+    game.answer('ActivityZZDXWStartReq', (frame, c) => {
+      if (this.refused('ActivityZZDXWStartReq', frame, c)) return;
+      const m = frame.message as { batchId?: number; taskId?: number } | undefined;
+      const first = raceSteps(Number(m?.taskId) || 0)[0];
+      if (!first) return void c.reply(frame, 'ErrorAck', { code: 1, message: 'no such task' });
+      if (this.raceStep && this.raceStep.state !== 2)
+        return void c.reply(frame, 'ErrorAck', { code: 1, message: 'a task is running' });
+      if (this.raceRewards >= 2)
+        return void c.reply(frame, 'ErrorAck', { code: 1, message: 'all rewards taken' });
+      this.raceStep = { id: first.id, state: 1, progress: 0 };
+      c.reply(frame, 'ActivityZZDXWStartAck', { batchId: m?.batchId ?? 0, cur: this.raceStep });
+    });
+    game.answer('ActivityZZDXWGetRewardReq', (frame, c) => {
+      if (this.refused('ActivityZZDXWGetRewardReq', frame, c)) return;
+      const row = this.raceStep && raceStepRow(Number(this.raceStep.id));
+      if (this.raceStep?.state !== 3 || !row)
+        return void c.reply(frame, 'ErrorAck', { code: 1, message: 'not complete' });
+      this.raceStep = { ...this.raceStep, state: 2 };
+      this.raceRewards += 1;
+      const reward = DEV_RACE_REWARD.map((r) => ({ ...r, count: r.count * row.task_id }));
+      c.reply(frame, 'ActivityZZDXWGetRewardAck', { change: { changes: reward } });
+    });
+    game.answer('ActivityZZDXWGiveUpReq', (frame, c) => {
+      if (this.refused('ActivityZZDXWGiveUpReq', frame, c)) return;
+      this.raceStep = null;
+      c.reply(frame, 'ActivityZZDXWGiveUpAck', { change: this.raceGiveUpChange });
+    });
     game.answer('StoryTaskStartReq', (frame, c) => {
       if (this.refused('StoryTaskStartReq', frame, c)) return;
       const num = Number((frame.message as { taskId?: number } | undefined)?.taskId) || 0;
@@ -234,6 +350,8 @@ export class DevActivityTasks {
         if (step.state === 1 && s && s.target_type === 80 && list(s.value)[0] === npc)
           this.advanceStory(c, num);
       }
+      const race = this.raceStep && raceStepRow(Number(this.raceStep.id));
+      if (race && race.target_type === 80 && list(race.value)[0] === npc) this.advanceRace(c);
     });
   }
 }

@@ -2,13 +2,24 @@
 // member forwards to the current instance, so a reset manager (tests) is the one answering.
 
 import type { FieldServices } from '../game/world';
-import type { HeldStep, TaskManagerServices, TaskPushServices } from '../game/task';
-import { DailyTaskManager, StoryTaskManager, type TaskInfo } from '../game/task';
+import type {
+  ActivityTaskServices,
+  HeldStep,
+  TaskManagerServices,
+  TaskPushServices,
+} from '../game/task';
+import {
+  ChangeRaceTaskManager,
+  DailyTaskManager,
+  StoryTaskManager,
+  type TaskInfo,
+} from '../game/task';
 import type { TitleServices } from '../game/hero';
 import type { PlayerServices } from '../player/playerServices';
 
 const daily = () => DailyTaskManager.Singleton;
 const story = () => StoryTaskManager.Singleton;
+const race = () => ChangeRaceTaskManager.Singleton;
 
 export const dailyTaskPort: TaskManagerServices['daily'] &
   TaskPushServices['daily'] &
@@ -55,4 +66,28 @@ export const storyTaskPort: TaskManagerServices['story'] &
   updateTask: (task) => story().updateTask(task),
   hadCompleteTask: (taskId) => story().hadCompleteTask(taskId),
   setStoryTasks: (tasks, awardFlags) => story().setStoryTasks(tasks, awardFlags),
+};
+
+export const changeRaceTaskPort: TaskManagerServices['changeRace'] &
+  TaskPushServices['changeRace'] &
+  FieldServices['changeRaceTask'] &
+  ActivityTaskServices['changeRace'] = {
+  get currStepTask() {
+    return race().currStepTask;
+  },
+  get taskInStart() {
+    return race().taskInStart();
+  },
+  get activityZZDXWConf() {
+    return race().activityZZDXWConf;
+  },
+  getStepMeta: (id) => race().getStepMeta(id),
+  getTaskMeta: (taskId) => race().getTaskMeta(taskId),
+  getCurrentTaskAllStepCount: () => race().getCurrentTaskAllStepCount(),
+  canGetAward: (taskId) => race().canGetAward(taskId),
+  hadGetAward: () => race().hadGetAward(),
+  doTask: () => race().doTask(),
+  reqGetAward: () => race().reqGetAward(),
+  reqGiveUp: () => race().reqGiveUp(),
+  updateTask: (task) => race().updateTask(task),
 };

@@ -53,8 +53,7 @@ import {
 } from '../game/dungeon';
 import { mapWindowServices } from '../game/map';
 import { titleFieldPort } from '../game/hero';
-import { ChangeRaceTaskManagerStandIn } from './standIns/ChangeRaceTaskManager';
-import { dailyTaskPort, storyTaskPort } from './activityTaskPorts';
+import { changeRaceTaskPort, dailyTaskPort, storyTaskPort } from './activityTaskPorts';
 import { MarketManagerStandIn } from './standIns/MarketManager';
 import { SkillShopMetaStandIn } from './standIns/SkillShopMeta';
 import {
@@ -170,7 +169,7 @@ function field(): FieldServices {
     task: TaskManager.Singleton,
     dailyTask: dailyTaskPort,
     storyTask: storyTaskPort,
-    changeRaceTask: ChangeRaceTaskManagerStandIn,
+    changeRaceTask: changeRaceTaskPort,
     market: MarketManagerStandIn,
     functionOpen: FunctionOpenManager.Singleton,
     dungeonWorld: dungeonWorldPort,

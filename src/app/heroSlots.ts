@@ -16,7 +16,8 @@ import { petMasterySlot } from '../game/pet';
 import { joinFiller } from '../engine/core/Slot';
 import { readDebugKeys } from '../sdk/launchParams';
 import { ForgeManager } from '../game/forge';
-import { CommonOverviewStandIn } from './standIns/CommonOverview';
+import { UIManager } from '../ui/UIManager';
+import { windowKey } from '../ui/windowRegistry';
 import { RemindViewStandIn } from './standIns/RemindView';
 import { membersOf } from './standIns/standInOf';
 import { storyTaskPort } from './activityTaskPorts';
@@ -26,7 +27,14 @@ export function fillHeroSlots(): void {
     joinFiller<HeroServices>(
       careerTalentParts(),
       membersOf(RemindViewStandIn, 'showRemind', 'showRemindLink'),
-      CommonOverviewStandIn,
+      {
+        openCommonOverview: (data) =>
+          UIManager.Singleton.openByKey(
+            windowKey('CommonOverview'),
+            { data: [...data], bgAlpha: 0.75, clickClose: true },
+            { closeTop: false },
+          ),
+      },
       {
         reqEquipEnchaseGemstone: (entries, heroIndex) =>
           ForgeManager.Singleton.reqEquipEnchaseGemstone(entries, heroIndex),

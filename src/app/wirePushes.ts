@@ -42,10 +42,9 @@ import {
   alienWorldPort,
   challengeServices,
   type QuestTaskLike,
+  RewardQuestInfo,
 } from '../game/challenge';
-import { RewardQuestInfoStandIn } from './standIns/RewardQuestInfo';
-import { ChangeRaceTaskManagerStandIn } from './standIns/ChangeRaceTaskManager';
-import { dailyTaskPort, storyTaskPort } from './activityTaskPorts';
+import { changeRaceTaskPort, dailyTaskPort, storyTaskPort } from './activityTaskPorts';
 import { ExchangeManagerStandIn } from './standIns/ExchangeManager';
 import { FirstRechargeManagerStandIn } from './standIns/FirstRechargeManager';
 import { FriendManagerStandIn } from './standIns/FriendManager';
@@ -179,7 +178,7 @@ function fillServices(): void {
       secretOrder: SecretOrderManagerStandIn,
       limitActivity: LimitActivityManagerStandIn,
       story: storyTaskPort,
-      changeRace: ChangeRaceTaskManagerStandIn,
+      changeRace: changeRaceTaskPort,
       snail: SnailTaskManagerStandIn,
       device: DeviceInfo,
       heroLayer: InitLayerHero,
@@ -239,7 +238,7 @@ function fillServices(): void {
         createQuestTask: (task) => new TaskInfo(task, TaskType.QUEST) as unknown as QuestTaskLike,
         updateQuestTask: (held, task) => (held as TaskInfo).updateTask(task, TaskType.QUEST),
       },
-      rewardQuest: RewardQuestInfoStandIn,
+      rewardQuest: { create: (reply) => new RewardQuestInfo(reply) },
     }),
   );
   relicServices.fill(

@@ -26,8 +26,7 @@ import {
 } from './standIns/LimitActivityManager';
 import { PKInviteManagerStandIn } from './standIns/PKInviteManager';
 import { membersOf } from './standIns/standInOf';
-import { ChangeRaceTaskManagerStandIn } from './standIns/ChangeRaceTaskManager';
-import { dailyTaskPort, storyTaskPort } from './activityTaskPorts';
+import { changeRaceTaskPort, dailyTaskPort, storyTaskPort } from './activityTaskPorts';
 import { FriendManagerStandIn } from './standIns/FriendManager';
 import { LimitedTimeStoreManagerStandIn } from './standIns/LimitedTimeStoreManager';
 import { SnailTaskManagerStandIn } from './standIns/SnailTaskManager';
@@ -47,7 +46,7 @@ export function fillTaskManagerServices(): Disposable {
   filled.add(
     activityTaskServices.fill({
       limitActivity: { openActivities: openActivityTypes, limitActivityFlag },
-      changeRace: ChangeRaceTaskManagerStandIn,
+      changeRace: changeRaceTaskPort,
       team: TeamManagerStandIn as ActivityTaskServices['team'],
       snail: SnailTaskManagerStandIn,
     }),
@@ -57,7 +56,7 @@ export function fillTaskManagerServices(): Disposable {
       joinFiller<TaskManagerServices>({
         daily: dailyTaskPort,
         story: storyTaskPort,
-        changeRace: ChangeRaceTaskManagerStandIn,
+        changeRace: changeRaceTaskPort,
         snail: SnailTaskManagerStandIn,
         quest: questOfActivities(),
         team: TeamManagerStandIn,

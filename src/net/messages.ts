@@ -1043,6 +1043,13 @@ export interface Messages {
     endTime: number;
     levelInterval: number[];
     dailyEndTime: number[];
+    dailyStartTime: number[];
+    progressInfos: Messages['ActivityXSRWProgressInfo'][];
+  };
+  ActivityXSRWProgressInfo: {
+    serverStage: number;
+    rewards: Messages['ItemBig'][];
+    OrderNum: number;
   };
   ActivityXSRWStartReq: {
     taskId: number;

@@ -8,6 +8,7 @@ import { OnlineInitChain } from '../../src/account/OnlineInitChain';
 import { getUserBagPacker } from '../../src/account/onlineInit';
 import { SceneManager } from '../../src/game/world/SceneManager';
 import { DailyTaskManager } from '../../src/game/task/DailyTaskManager';
+import { ChangeRaceTaskManager } from '../../src/game/task/ChangeRaceTaskManager';
 import { homeAddress } from '../../src/account/reconnect';
 import { setErrorHandler } from '../../src/engine/core/errors';
 import { timer } from '../../src/engine/core/Timer';
@@ -104,6 +105,8 @@ function drivers(): Record<string, Driver> {
     MazeQueryAllReq: () => MazeManager.Singleton.reqMazeList(),
     // The top bar asks for the daily task once the open list names it.
     ActivityRCRWInfoReq: () => DailyTaskManager.Singleton.reqTaskInfo(),
+    // And for the change-race task's.
+    ActivityZZDXWInfoReq: () => ChangeRaceTaskManager.Singleton.reqActivityZZDXWInfoReq(),
     // The relic and dojo infos load after the open list.
     ActivityYJTXInfoReq: () => RelicManager.Singleton.reqActivityYJTXInfo(),
     ActivityXBRDCInfoReq: () => reqLimitActivityXBRDC(),

@@ -37,7 +37,12 @@ import { FunctionId } from '../../core/enums/FunctionId';
 import { NetManager } from '../../net/NetManager';
 import { getPb } from '../../net/pb';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
-import { DAILY_ACTIVITY_TYPE, DailyTaskManager } from '../../game/task';
+import {
+  CHANGE_RACE_ACTIVITY_TYPE,
+  ChangeRaceTaskManager,
+  DAILY_ACTIVITY_TYPE,
+  DailyTaskManager,
+} from '../../game/task';
 import { Player } from '../../player/Player';
 
 const { openActivities, openActivityList, ...redPoints } = quietLimitActivityRedPoints();
@@ -162,13 +167,17 @@ export const LimitActivityManagerTopStandIn = standInOf<TopViewServices['limitAc
     checkLimitActivityShow: (type, inOpenList, functionId) =>
       type === DAILY_ACTIVITY_TYPE
         ? dailyTaskShow(inOpenList)
-        : type in TOP_ACTIVITY_FUNCTIONS && activityDungeonShow(type, inOpenList, functionId),
+        : type === CHANGE_RACE_ACTIVITY_TYPE
+          ? changeRaceShow()
+          : type in TOP_ACTIVITY_FUNCTIONS && activityDungeonShow(type, inOpenList, functionId),
     getActivityTypeByFunctiondId: (functionId) =>
       functionId === FunctionId.DAILY_TASK
         ? DAILY_ACTIVITY_TYPE
-        : Number(
-            Object.entries(TOP_ACTIVITY_FUNCTIONS).find(([, id]) => id === functionId)?.[0] ?? 0,
-          ),
+        : functionId === FunctionId.CHANGE_RACE_TASK
+          ? CHANGE_RACE_ACTIVITY_TYPE
+          : Number(
+              Object.entries(TOP_ACTIVITY_FUNCTIONS).find(([, id]) => id === functionId)?.[0] ?? 0,
+            ),
     getOpenServerList: () => [],
     getLimitActivityViewList: () => [],
     getHeFuActivityArr: () => [],
@@ -211,6 +220,9 @@ function dailyTaskShow(inOpenList: boolean | undefined): boolean {
   }
   return false;
 }
+
+/** The change-race task (type 33): its manager's own open check, which loads its info once. */
+const changeRaceShow = (): boolean => ChangeRaceTaskManager.Singleton.checkOpenActivity();
 
 const DUNGEON_WORLDS: Record<number, number> = {
   [RELIC_ACTIVITY]: MapAgentType.RELIC,
@@ -321,6 +333,8 @@ async function loadOpenRelicAndDojo(): Promise<void> {
 
 const loadDungeonInfo = (type: number): Promise<void> | void => {
   if (type === DAILY_ACTIVITY_TYPE) return void DailyTaskManager.Singleton.reqTaskInfo();
+  if (type === CHANGE_RACE_ACTIVITY_TYPE)
+    return void ChangeRaceTaskManager.Singleton.reqActivityZZDXWInfoReq().catch(() => {});
   // Not loaded yet: asked again at most once per 10 s, so that per-frame checks send no flood.
   if (type === RELIC_ACTIVITY || type === DOUJYOU_ACTIVITY)
     return limitActivityFlag[type] ? undefined : loadActivityInfo(type);
@@ -360,7 +374,9 @@ export const LimitActivityManagerChallengeStandIn = standInOf<
   checkLimitActivityShow: (type, inOpenList, functionId, mustBeOpen) =>
     type === DAILY_ACTIVITY_TYPE
       ? dailyTaskShow(inOpenList)
-      : activityDungeonShow(type, inOpenList, functionId, mustBeOpen),
+      : type === CHANGE_RACE_ACTIVITY_TYPE
+        ? changeRaceShow()
+        : activityDungeonShow(type, inOpenList, functionId, mustBeOpen),
   getCurLeftTimeInfo: (seconds) =>
     seconds <= 0
       ? ''

@@ -9,6 +9,8 @@ import { TextHelper } from '../../core/text/TextHelper';
 import { format, formatColorHtml } from '../../core/text/textExtensions';
 import {
   askedOnce,
+  freshScan,
+  hitMemoised,
   memoised,
   missSet,
   newerShape,
@@ -738,6 +740,62 @@ export const changeRaceTaskTable = defineTable('mst_change_race_task_meta', {
 
 export class ChangeRaceTaskMeta extends changeRaceTaskTable.Record {}
 
+export const changeRaceTaskInfoTable = defineTable('mst_change_race_task_info_meta', {
+  id: int(),
+  info_cn_1: lang(),
+  desc: lang().from('info_cn_2'),
+  task_id: int(),
+  post_task: int(),
+  target_type: int(),
+  value: jsonOr<number[]>(),
+  function_id: jsonOr<number[]>(),
+  /** The step's place in its task, from 1. */
+  arrangement: int(),
+  info_cn_3: jsonOr<unknown[]>(),
+});
+
+export class ChangeRaceTaskInfoMeta extends changeRaceTaskInfoTable.Record {
+  /** A count goal (target type 3) needs its number; any other goal is done once. */
+  getMaxPro(): number {
+    return this.target_type === 3 ? Number(this.value[0] ?? 0) : 1;
+  }
+
+  /** The description as markup; its values are filled in by the caller. */
+  getTaskDes(): string {
+    return formatColorHtml(this.desc);
+  }
+}
+
+export class ChangeRaceTaskMetaQuery {
+  static readonly query = hitMemoised(
+    ChangeRaceTaskMeta,
+    'SELECT * FROM mst_change_race_task_meta WHERE id = $id;',
+  );
+
+  /** Every chain in table order, read again on each call. */
+  static readonly queryAll = freshScan(
+    ChangeRaceTaskMeta,
+    'SELECT * FROM mst_change_race_task_meta',
+  );
+}
+
+export class ChangeRaceTaskInfoMetaQuery {
+  static readonly query = hitMemoised(
+    ChangeRaceTaskInfoMeta,
+    'SELECT * FROM mst_change_race_task_info_meta WHERE id = $id;',
+  );
+
+  static readonly queryAll = freshScan(
+    ChangeRaceTaskInfoMeta,
+    'SELECT * FROM mst_change_race_task_info_meta',
+  );
+
+  /** The steps of one chain, in table order. */
+  static queryByTaskId(taskId: number): ChangeRaceTaskInfoMeta[] {
+    return ChangeRaceTaskInfoMetaQuery.queryAll().filter((r) => r.task_id === taskId);
+  }
+}
+
 export const taskTables = [
   taskTable,
   functionOpenTable,
@@ -759,4 +817,5 @@ export const taskTables = [
   dailyTaskStepTable,
   snailTaskTable,
   changeRaceTaskTable,
+  changeRaceTaskInfoTable,
 ];

@@ -255,7 +255,7 @@ export interface EventMap {
   CHANGE_RACE_GET_TASK: void;
   CHANGE_RACE_TASK_GET_AWARD: void;
   CHANGE_RACE_TASK_GIVE_UP: void;
-  CHANGE_RACE_TASK_UPDATE: void;
+  CHANGE_RACE_TASK_UPDATE: [stepChanged: boolean];
   CHANGE_RACE_TASK_CLICK_GO: void;
   CHANGE_RACE_TASK_TIME_END: void;
   REWARD_QUEST_UPDATE: void;

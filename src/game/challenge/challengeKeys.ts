@@ -13,4 +13,5 @@ export const challengeWindowKeys = Object.freeze({
   GameLayerAlienWorld: windowKey('GameLayerAlienWorld'),
   AlienWorldRankView: windowKey('AlienWorldRankView'),
   AlienWorldAwardView: windowKey('AlienWorldAwardView'),
+  CommonOverview: windowKey('CommonOverview'),
 });

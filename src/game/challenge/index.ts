@@ -45,3 +45,4 @@ export {
 export { AlienWorldRedPoint } from './AlienWorldRedPoint';
 export { AlienWorldWorld } from './AlienWorldWorld';
 export { alienWorldPort } from './challengeParts';
+export { RewardQuestBatchConfig, RewardQuestInfo, type ProgressReward } from './RewardQuestInfo';

@@ -21,6 +21,7 @@ import { AlienWorldBuffView } from './AlienWorldBuffView';
 import { AlienWorldScene } from './AlienWorldScene';
 import { GameLayerAlienWorld } from './GameLayerAlienWorld';
 import { AlienWorldAwardView } from './AlienWorldAwardView';
+import { CommonOverview } from './CommonOverview';
 import { AlienWorldIcon, AlienWorldMonsterItemView } from './AlienWorldMonsterItemView';
 import { AlienWorldRankItem } from './AlienWorldRankItem';
 import { AlienWorldRankView } from './AlienWorldRankView';
@@ -62,5 +63,6 @@ export function registerViews(): Disposable {
   store.add(registerWindow(challengeWindowKeys.GameLayerAlienWorld, GameLayerAlienWorld));
   store.add(registerWindow(challengeWindowKeys.AlienWorldRankView, AlienWorldRankView));
   store.add(registerWindow(challengeWindowKeys.AlienWorldAwardView, AlienWorldAwardView));
+  store.add(registerWindow(challengeWindowKeys.CommonOverview, CommonOverview));
   return store;
 }

@@ -36,3 +36,9 @@ export { activityTaskServices, type ActivityTaskServices } from './activityTaskS
 export type { GameLayerDailyTask } from './GameLayerDailyTask';
 export type { GameLayerStoryTask } from './GameLayerStoryTask';
 export type { GameLayerTaskView } from './GameLayerTaskView';
+export {
+  CHANGE_RACE_ACTIVITY_TYPE,
+  ChangeRaceTaskManager,
+  type ActivityZZDXWConf,
+  type ChangeRaceStep,
+} from './ChangeRaceTaskManager';
