@@ -6,6 +6,7 @@
 import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
 import type { GameSocketServer } from './gameSocket';
+import { devUserInfo } from './playerData';
 
 type Goods = MsgInit<'Goods'>;
 type Row = Record<string, unknown>;
@@ -27,11 +28,15 @@ export class DevProduce {
   composeRun: boolean[] = [];
   /** Every purchase asked, as its [store kind, entry id, count]. */
   readonly bought: number[][] = [];
-  /** Production materials and gems bought, by id: what the purchases' changes count. */
-  readonly held = new Map<number, number>();
+  /** The development account's production materials as purchases change them. */
+  readonly materials = new Map<number, number>(
+    Object.entries(devUserInfo().produceItems ?? {}).map(([k, v]) => [Number(k), Number(v)]),
+  );
 }
 
-export function answerProduce(game: Pick<GameSocketServer, 'answer' | 'bag'>): DevProduce {
+export function answerProduce(
+  game: Pick<GameSocketServer, 'answer' | 'bag' | 'settings'>,
+): DevProduce {
   const produce = new DevProduce();
   const bag = game.bag;
   let nextPiece = 5000;
@@ -110,8 +115,10 @@ export function answerProduce(game: Pick<GameSocketServer, 'answer' | 'bag'>): D
     const awards = emptyChange();
     pay([[1, Number(record.cost_item), Number(record.size) * count]], awards);
     const itemId = Number(record.item_id);
-    const held = (produce.held.get(itemId) ?? 0) + Number(record.item_count ?? 1) * count;
-    produce.held.set(itemId, held);
+    // Counts in a change are totals: the purchase adds to what the account holds.
+    const holding = kind === 6 ? game.settings.gems.gems : produce.materials;
+    const held = (holding.get(itemId) ?? 0) + Number(record.item_count ?? 1) * count;
+    holding.set(itemId, held);
     if (kind === 6) awards.gems = [{ index: itemId, count: held }];
     else awards.produceItems!.push({ index: itemId, count: held });
     c.reply(frame, 'TradeMallBuyAck', { awards });
