@@ -70,6 +70,22 @@ describe('production from the main city', () => {
       );
       await shot(page, `produceCity-${label}-build`);
 
+      // Filter by the advanced build level 20 (no sword recipe there), then back to all levels.
+      const recipes = () => inPage<number[]>(page, `return ${BUILD}.recipes.map((r) => r.id);`);
+      for (const [cell, shows] of [
+        [1, false],
+        [0, true],
+      ] as const) {
+        await tapNode(page, 'the level filter', `${BUILD}.levelBtn`);
+        await tapNode(page, `level ${cell}`, `${BUILD}.levelList.getCell(${cell})`);
+        await until(
+          page,
+          `the recipes of level cell ${cell}`,
+          async () => (await recipes()).includes(RECIPE) === shows,
+        );
+        if (!shows) await shot(page, `produceCity-${label}-filtered`);
+      }
+
       // Choose the sword the recipe takes, preview the results, build.
       const cell = await recipeCell(page, RECIPE);
       await tapNode(page, 'the sword material', `${cell}.materialList.getCell(1)`);

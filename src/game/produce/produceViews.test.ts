@@ -8,6 +8,8 @@ import {
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
 import { tap, useWidgetBench } from '../../../test/support/widgetFixture';
 import { meta } from '../../config/MetaFacade';
+import { SynthEquipMeta } from '../../config/tables/forge';
+import { ProduceShopMeta } from '../../config/tables/shop';
 import { FunctionId } from '../../core/enums/FunctionId';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
@@ -21,6 +23,7 @@ import { EquipInfo } from '../../player/EquipInfo';
 import { ProduceRedPoint } from '../../ui/redpoint/ProduceRedPoint';
 import { RED_POINT_NAME } from '../../ui/redpoint/RedPointImage';
 import { quietRedPointFeatures, redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
+import { IconUtil } from '../../ui/IconUtil';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
 import { functionOpenSlot } from '../../ui/uiServices';
@@ -28,10 +31,13 @@ import { BagManager } from '../bag';
 import { FunctionOpenManager } from '../task';
 import type { BuildEquipItem } from './buildEquip/BuildEquipItem';
 import { BuildEquipPreview } from './buildEquip/BuildEquipPreview';
+import { BuildEquipShopItem } from './buildEquip/BuildEquipShopItem';
 import { BuildEquipSucceedView } from './buildEquip/BuildEquipSucceedView';
 import { BuildEquipView } from './buildEquip/BuildEquipView';
 import { GameLayerProduce } from './GameLayerProduce';
 import { ProduceManager } from './ProduceManager';
+import { produceServicesSlot } from './produceServices';
+import { synthPreview } from './synth/synthPreview';
 import { chooserCandidates, stripLayout } from './synth/synthChoice';
 import { SynthEquipView } from './synth/SynthEquipView';
 import { initialLevelIndex, synthParts, synthRecipes, SynthView } from './synth/SynthView';
@@ -465,5 +471,125 @@ describe('leaks', () => {
     await widgets.settle();
     timer.advance(20_000);
     expectNoLeaks(before);
+  });
+});
+
+describe('the material shop cell', () => {
+  const shopRow = (extra: Record<string, unknown>) =>
+    new ProduceShopMeta({
+      id: 7,
+      shop_type: 1,
+      item_type: 5,
+      item_id: 40001,
+      item_count: 1,
+      cost_type: 1,
+      cost_item: 8002,
+      size: 30,
+      price: 0,
+      buy_term_type: 0,
+      buy_terms: 0,
+      buy_type: 0,
+      buy_times: 0,
+      vip_buy_level: 0,
+      ...extra,
+    });
+
+  async function cell(row: ProduceShopMeta, bought = 0): Promise<BuildEquipShopItem> {
+    enterForViews(bench, HEROES, {}, 30);
+    produceServicesSlot.clear();
+    produceServicesSlot.fill({ shop: { dailyBought: () => bought, weekBought: () => bought } });
+    const item = widgets.stage.addChild(new BuildEquipShopItem());
+    item.updateNetDate(row);
+    await widgets.settle();
+    return item;
+  }
+  afterEach(() => produceServicesSlot.clear());
+
+  it.each([
+    ['the daily limit reached', { buy_type: 1, buy_times: 2 }, 2, 1, '<300>'],
+    ['the weekly limit passed', { buy_type: 2, buy_times: 2 }, 3, 2, '<301>'],
+    ['a VIP level short', { vip_buy_level: 5 }, 0, 0, '<302>'],
+    // The VIP test comes after the hero levels: its reason wins when both fail.
+    ['both terms short', { vip_buy_level: 5, buy_term_type: 5, buy_terms: 80 }, 0, 0, '<302>'],
+    ['two heroes short of level 80', { buy_term_type: 5, buy_terms: 80 }, 0, 3, '<305>'],
+  ])('with %s cannot be bought and says why', async (_name, extra, bought, reason, text) => {
+    const item = await cell(shopRow(extra), bought);
+    expect(item.reason).toBe(reason);
+    const alert = vi.spyOn(UIManager.Singleton, 'showAlert').mockResolvedValue();
+    tap(item.clickBox);
+    expect(alert.mock.calls[0]?.[0]).toMatchObject({ content: text });
+  });
+
+  it('shows the sold-out mark at the limit and the struck former price of a discount', async () => {
+    const item = await cell(shopRow({ buy_type: 1, buy_times: 1, price: 60 }), 1);
+    expect([
+      item.buyLb.visible,
+      item.lineImg.visible,
+      item.oldPrice.text,
+      item.curPrice.text,
+    ]).toEqual([true, true, '60', '30']);
+  });
+});
+
+describe('the synthesis previews and checks', () => {
+  const synthRecipe = (fields: Record<string, unknown>) =>
+    new SynthEquipMeta({
+      id: 50,
+      pos: 1,
+      synthetic_level: 20,
+      job: '[1]',
+      material: '[[2, 9001, 1], [2, 9001, 1]]',
+      expend: '[1, 8002, 5]',
+      synthetic_item: '[2, 9002, 1]',
+      screen_type: 0,
+      synthetic_rule: 2,
+      ...fields,
+    });
+
+  it.each([
+    // Rule 1 outside part 9 never previews; on part 9 it shows the product's ranges.
+    ['rule 1 off part 9', { synthetic_rule: 1 }, false, 0],
+    ['rule 1 on part 9', { synthetic_rule: 1, pos: 9 }, true, 1],
+    // Rule 2: the main piece's value with the change to the product's lowest (15 - 10).
+    ['rule 2', { synthetic_rule: 2 }, true, 1],
+    ['rule 3 without dragon attributes', { synthetic_rule: 3 }, true, 0],
+  ])('%s', (_name, fields, drawn, lines) => {
+    enterForViews(bench, HEROES, {}, 30);
+    const [main] = pieces({ id: 91, index: 9001 });
+    // Attribute 3 is the attack the records give as ranges.
+    main!.props.setN(3, 12);
+    const preview = synthPreview(synthRecipe(fields), [main]);
+    expect([preview.drawn, preview.lines]).toEqual([drawn, lines]);
+    if (fields.synthetic_rule === 2) {
+      expect(preview.after[0]).toMatchObject({
+        attributeId: 3,
+        attributeValue: 12,
+        changeValue: 5,
+      });
+    }
+  });
+
+  it('refuses a recipe above the hero level with 2479', async () => {
+    enterForViews(bench, HEROES, {}, 10);
+    vi.spyOn(BagManager.Singleton, 'getRemainderBagNum').mockReturnValue(5);
+    const opened = UIManager.Singleton.showWindow(GameLayerProduce, null, 1);
+    await widgets.settle();
+    const view = (await opened)!.getViewStack().getView(1) as SynthView;
+    await widgets.settle();
+    hold({ 8002: 5 });
+    view.comboLevel.selectedIndex = 0;
+    await widgets.settle();
+    view.lstEquip.selectedIndex = view.recipes.findIndex((r) => r.id === 11);
+    await widgets.settle();
+    ProduceManager.Singleton.tempSeletEquipList = pieces(
+      { id: 95, index: 9001 },
+      { id: 96, index: 9001 },
+    );
+    expect(view.composeRefusal()).toEqual({ text: 2479, value: 20 });
+  });
+
+  it('gives every part its picture by its number, past the fourth too', () => {
+    expect(IconUtil.getEmptyBuildEquipSkin(7)).toContain('ring');
+    expect(IconUtil.getEmptyBuildEquipSkin(10)).toContain('manual');
   });
 });
