@@ -37,16 +37,14 @@ describe('the pet card window from the main city', () => {
     async (label, orientation, width, height) => {
       const { context, page, errors } = await enterMainCity(env, orientation, width, height);
       const game = env.dev.server.game;
-      // The slime's card is active on both sides with an empty all-races record (a card upgrade
-      // replaces a record and adds none); the first raise jumps the track by two.
+      // The slime's card is active on both sides and the all-races track has no record yet; the
+      // first raise brings its first record, jumping the track by two.
       game.pets.cards.set(70, 1);
       game.petCard.achievementSteps = [2];
       await inPage(
         page,
         `const { Player } = await import('/src/player/Player.ts');
-         const user = Player.Singleton.userInfo;
-         user.activedPetDic.setN(70, 1);
-         user.activedAchiArr.push({ RaceId: 0, Id: 0, Value: 0 });
+         Player.Singleton.userInfo.activedPetDic.setN(70, 1);
          return null;`,
       );
 
