@@ -513,3 +513,30 @@ describe('the sealer', () => {
     expect(currentUser()).toBeTruthy();
   });
 });
+
+describe('the result and sealer windows', () => {
+  it('leave no listener or timer behind', async () => {
+    const user = enterCardPlayer();
+    vi.spyOn(user, 'getCurHeroLevel').mockReturnValue(50);
+    const before = leakSnapshot();
+    const reply = {
+      states: [0, 2],
+      pets: [
+        { id: 0, petId: 7001 },
+        { id: 0, petId: 7101 },
+      ],
+    };
+    const windows: [WindowClass, unknown][] = [
+      [PetCardResultMore, reply],
+      [PetCardResultSingle, { catch: reply, lv: 0, isUsePetCard: true }],
+      [PetSealerLevelUp, 1],
+      [PetSealerSucceed, reply],
+    ];
+    for (const [cls, data] of windows) await open(cls, data);
+    for (const [cls] of windows) UIManager.Singleton.closeWindow(cls);
+    UIManager.Singleton.closeWindowAll();
+    await bench.settle();
+    timer.advance(10_000);
+    expectNoLeaks(before);
+  });
+});
