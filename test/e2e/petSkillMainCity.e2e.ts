@@ -1,9 +1,10 @@
 // The pet window's skill tab from the main city of `npm start`'s page on the local test server, in
-// portrait and landscape, on the owl (3 of 8 passive slots open): the pet's AI settings open; an
-// active skill is learned in its window and installed; a strengthened skill is learned and raised
-// to its top; a one-key passive wash stops at the scripted purple, and with the tick goes on to
-// the orange, which is installed; a talent is activated and raised; a mastery batch with the tick
-// halts at the higher value and asks; the development battle's halo button opens the halo list.
+// portrait and landscape, on the owl (3 of 8 passive slots open): a priority of the pet's AI
+// settings is changed and saved; an active skill is learned in its window and installed; a
+// strengthened skill is learned and raised to its top; a one-key passive wash stops at the
+// scripted purple, and with the tick goes on to the orange, which is installed; a talent is
+// activated and raised; a mastery batch with the tick halts at the higher value and asks; the
+// development battle's halo button opens the halo list.
 
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -82,7 +83,28 @@ describe('the pet skill tab from the main city', () => {
         'the AI settings',
         async () => !!(await read(page, `win('GameLayerSkillAiSet')`)),
       );
+      // The window sends only a changed setting: one priority step, then save.
+      const AI = `win('GameLayerSkillAiSet')`;
+      const AI_ROW = `cellAt(${AI}.list, 0)`;
+      const before = await read<number>(page, `${AI_ROW}.priorityIndex`);
+      const step = before === 4 ? 'addBtn1' : 'subBtn1';
+      const after = before === 4 ? 3 : before + 1;
+      await tapNode(page, 'a priority step', `${AI_ROW}.${step}`);
+      await until(
+        page,
+        'the priority changed',
+        async () => (await read(page, `${AI_ROW}.priorityIndex`)) === after,
+      );
       await shot(page, `petSkill-${label}-ai`);
+      await tapNode(page, 'the save button', `${AI}.saveBtn`);
+      await until(page, 'the settings sent', async () => sent('SetSkillAIReq') === 1);
+      const saved = connection().frames.find((f) => f.name === 'SetSkillAIReq')!
+        .message as unknown as {
+        objType: number;
+        objId: number;
+        aiConfs: { priority: number }[];
+      };
+      expect([saved.objType, saved.objId, saved.aiConfs[0]?.priority]).toEqual([2, OWL, after]);
       await inPage(
         page,
         `const w = win('GameLayerSkillAiSet'); if (w) ui.closeWindow(w.constructor); return null;`,
@@ -217,20 +239,17 @@ describe('the pet skill tab from the main city', () => {
         async () => (await read(page, `${SKILL_TAB}.mastery.currentValues[0]`)) === 10,
       );
 
-      // The development battle: its halo button opens the halo list. In landscape the city's
-      // head panel still covers the battle's top row, so the button is tapped in portrait only.
-      if (orientation === 0) {
-        await inPage(page, `ui.closeWindow(win('GameLayerPet').constructor); return null;`);
-        expect((await fetch(`${env.dev.server.url}/dev/battle?kind=live`)).ok).toBe(true);
-        const FIGHT = `ui.fightLayer.children.find((c) => c.constructor.name === 'FightCommonView')`;
-        await tapNode(page, 'the halo button', `${FIGHT}.haloBtn`);
-        await until(
-          page,
-          'the halo list',
-          async () => !!(await read(page, `win('PetHaloSkillList')`)),
-        );
-        await shot(page, `petSkill-${label}-halo`);
-      }
+      // The development battle: its halo button, clear of the city's head panel, opens the list.
+      await inPage(page, `ui.closeWindow(win('GameLayerPet').constructor); return null;`);
+      expect((await fetch(`${env.dev.server.url}/dev/battle?kind=live`)).ok).toBe(true);
+      const FIGHT = `ui.fightLayer.children.find((c) => c.constructor.name === 'FightCommonView')`;
+      await tapNode(page, 'the halo button', `${FIGHT}.haloBtn`);
+      await until(
+        page,
+        'the halo list',
+        async () => !!(await read(page, `win('PetHaloSkillList')`)),
+      );
+      await shot(page, `petSkill-${label}-halo`);
       expect(errors).toEqual([]);
       await context.close();
     },

@@ -16,6 +16,8 @@ import PetCardUpgrade from '../../res/layouts/scene/game/pet/card/PetCardUpgrade
 import PetSealerLevelUp from '../../res/layouts/scene/game/pet/card/PetSealerLevelUp';
 import PetSealerSucceed from '../../res/layouts/scene/game/pet/card/PetSealerSucceed';
 import OtherPetInfoView from '../../res/layouts/scene/game/pet/info/OtherPetInfoView';
+import PetIconView from '../../res/layouts/scene/game/pet/PetIconView';
+import PetTopView from '../../res/layouts/scene/game/pet/PetTopView';
 import TabBtn from '../../res/layouts/scene/common/TabBtn';
 import type { LayoutSource } from '../../src/engine/layout/uiBase';
 
@@ -35,5 +37,7 @@ export const PET_CARD_WINDOW_LAYOUTS: readonly LayoutSource[] = [
   PetSealerLevelUp,
   PetSealerSucceed,
   OtherPetInfoView,
+  PetIconView,
+  PetTopView,
   TabBtn,
 ];

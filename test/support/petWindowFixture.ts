@@ -354,7 +354,9 @@ export const WINDOW_FIXTURES = {
     { id: 4, name: 'orange', grade: 5, logic_param: 805, info_cn: 'adds %s', attribute: 900 },
   ],
   mst_skill_meta: [
-    skill(80101, 801, { mp_consume: 10 }),
+    // The owl's first battle skill has a second level that costs a slot key.
+    skill(80101, 801, { mp_consume: 10, next_skill: 80102 }),
+    skill(80102, 801, { item_id1: ITEM.SLOT, item_count1: 1, next_skill: 0 }),
     skill(80201, 802, { mp_consume: 20 }),
     skill(80301, 803, { type: 6 }),
     skill(80501, 805, { istake: 1 }),
@@ -390,6 +392,11 @@ export const WINDOW_FIXTURES = {
   mst_skill_learn_meta: [
     { id: 1, job_id: 0, skill_id: 80701 },
     { id: 2, job_id: 0, skill_id: 80801 },
+    // The active library of kind 7001: battle orders 801 and 802, magic orders 803 and 805.
+    { id: 3, job_id: 0, skill_id: 80101 },
+    { id: 4, job_id: 0, skill_id: 80201 },
+    { id: 5, job_id: 0, skill_id: 80301 },
+    { id: 6, job_id: 0, skill_id: 80501 },
   ],
   mst_role_meta: [
     { id: 1, job: 1, info_cn_1: 'warrior' },
@@ -613,6 +620,13 @@ export function usePetWindowBench(): PetWindowBench {
       getPetById: (id) => bench.user?.getPetById(id) as unknown as RedPointPetLike | undefined,
       isOriginalPet: (pet) => pets.isOriginalPet(asPet(pet)),
       getPetGrowCostListByPetInfo: (pet) => pets.getPetGrowCostListByPetInfo(asPet(pet)),
+      // The skill tab's badges, by the pet rules as the game wires them.
+      petCanUpgrade: (skill, pet) => pets.canUpgrade(skill, asPet(pet)),
+      petIsMaxLv: (skill, pet) => pets.isMaxLv(skill, asPet(pet)),
+      getPetShowSkillList: (job, pet, type) => pets.getPetShowSkillList(job, asPet(pet), type),
+      getPetShowQhSkillList: (pet) => pets.getPetShowQhSkillList(asPet(pet)),
+      qhcanUpgrade: (skill, pet) => pets.qhcanUpgrade(skill as never, asPet(pet)),
+      canQhLearn: (entry, pet) => pets.canQhLearn(entry as never, asPet(pet)),
     });
     PetMainRedPoint.reset();
     // The rule lives for the run: made before a test counts registrations.
@@ -636,7 +650,8 @@ export function usePetWindowBench(): PetWindowBench {
         setPetServices({
           tips: { AddTipSimple: (text) => tips.push(text) },
           colors: { GREEN: 'green', getItemNameColor: (q) => `c${q}` },
-          getSkillLearnMetaByJobAndOrder: () => null,
+          getSkillLearnMetaByJobAndOrder: (job, order) =>
+            meta.getSkillLearnMetaByJobAndOrder(job, order),
         });
         bench.user = user;
       },

@@ -174,7 +174,8 @@ export interface EventMap {
   // Pets
   UPDATE_PET_INFO: void;
   CHANGE_PET_NAME: void;
-  SELECT_PET: number;
+  /** The own strip gives the pet's unique id; another player's strip the tapped pet or ladder entry. */
+  SELECT_PET: Above<number | object>;
   CHANGE_PET_FIGHT_STATE: number | undefined;
   CHANGE_PET_LOCK_STATE: void;
   PET_ACTIVE: void;

@@ -184,6 +184,19 @@ const CASES: Case[] = [
     events: ['PET_CARD_UPGRADE_RES'],
   },
   {
+    title: 'reqPetCardUpgrade keeps the first record of a race and tells its reached step',
+    call: () => manager().reqPetCardUpgrade(71),
+    sent: ['ActivePetUpgradeReq', { petType: 71, itemIndex: 1 }],
+    reply: ['ActivePetUpgradeAck', { acitvePetRace: { RaceId: 0, Id: 1, Value: 3 } }],
+    then: () => {
+      expect(w.user.activedAchiArr).toEqual([
+        { RaceId: 2, Id: 1, Value: 10 },
+        { RaceId: 0, Id: 1, Value: 3 },
+      ]);
+    },
+    events: ['PET_CARD_ACH_GET 1', 'PET_CARD_UPGRADE_RES'],
+  },
+  {
     title: 'reqPetSample 1 puts the pet up once and drops it from the list',
     given: () => (manager().activePetSamples = [70]),
     call: () => manager().reqPetSample(1, 70, 2),

@@ -165,8 +165,9 @@ export class PetManager extends PetRules {
       const level = user.activedPetDic.getN(type);
       const next = level === undefined ? null : meta.getPetCardLevelMeta(level + 1);
       if (next) user.activedPetDic.setN(type, next.id);
-      const old = replaceRace(user.activedAchiArr, ack.acitvePetRace, false);
-      if (old && ack.acitvePetRace && ack.acitvePetRace.Id > old.Id) {
+      // The first record of a race arrives here too: keep it, and a reached step counts as new.
+      const old = replaceRace(user.activedAchiArr, ack.acitvePetRace, true);
+      if (ack.acitvePetRace && ack.acitvePetRace.Id > (old?.Id ?? 0)) {
         raise(EventNames.PET_CARD_ACH_GET, ack.acitvePetRace.Id);
       }
     }

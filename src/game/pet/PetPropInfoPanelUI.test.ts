@@ -10,12 +10,14 @@ import {
   SKILL_LIST_TOP,
 } from './PetPropInfoPanelUI';
 import { PetInfoSkillIcon2 } from './skill/PetInfoSkillIcon2';
+import { PetPropInfoPanel } from './info/PetPropInfoPanel';
 
 usePetWindowBench();
 
 describe('the pet property panel layout', () => {
   it('is registered under its runtime path and names every control the logic drives', () => {
-    expect(classRegistry.getClass('ui/scene/game/pet/PetPropInfoPanel')).toBe(PetPropInfoPanelUI);
+    // Layouts that embed the panel get its logic.
+    expect(classRegistry.getClass('ui/scene/game/pet/PetPropInfoPanel')).toBe(PetPropInfoPanel);
     const panel = new PetPropInfoPanelUI();
     const ui = panel.ui;
     const names = [

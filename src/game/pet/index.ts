@@ -25,6 +25,8 @@ export {
 export { petWarehouseSlot, type PetWarehouseLike } from './petWarehouse';
 export type { GameLayerPetCard } from './card/GameLayerPetCard';
 export type { OtherPetInfoView, TianTiPetInfo } from './info/OtherPetInfoView';
+export type { OtherPetTopView } from './info/OtherPetTopView';
+export type { PetPropInfoData, PetPropInfoPanel } from './info/PetPropInfoPanel';
 export { playerPetServices } from './playerPetServices';
 export { WashChain, WASH_LOOP_MS } from './skill/washChain';
 export { install } from './install';

@@ -24,6 +24,8 @@ import { PetSealerLevelUp } from './card/PetSealerLevelUp';
 import { PetSealerSucceed } from './card/PetSealerSucceed';
 import { OtherPetInfoView } from './info/OtherPetInfoView';
 import { OtherPetInfoItemView } from './info/OtherPetInfoItemView';
+import { OtherPetTopView } from './info/OtherPetTopView';
+import { PetPropInfoPanel } from './info/PetPropInfoPanel';
 import { petWindowKeys, type PetWindowName } from './card/petCardServices';
 import type { WindowClass } from '../../ui/WindowInfo';
 import { CatchPetCostItem } from './catchPet/CatchPetCostItem';
@@ -96,7 +98,8 @@ export const PET_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Objec
   ['ui/scene/game/pet/grow/PetGrowItemView', PetGrowItemView],
   ['ui/scene/game/pet/petRelease/PetReleaseItemRender', PetGrowSelectItem],
   ['ui/scene/game/pet/activeSkill/PetActiveSkillReplaceItem', PetActiveSkillReplaceItem],
-  [PetPropInfoPanelUI.RUNTIME, PetPropInfoPanelUI],
+  [PetPropInfoPanelUI.RUNTIME, PetPropInfoPanel],
+  ['ui/scene/game/pet/info/OtherPetTopView', OtherPetTopView],
 ]);
 
 /** The layouts of these views with a landscape form that the screen adapter does not list. */

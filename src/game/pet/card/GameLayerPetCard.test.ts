@@ -27,6 +27,7 @@ import type { List } from '../../../engine/ui/List';
 import { UIManager } from '../../../ui/UIManager';
 import { functionOpenSlot } from '../../../ui/uiServices';
 import type { WindowClass } from '../../../ui/WindowInfo';
+import { windowClass } from '../../../ui/windowRegistry';
 import { DataManager } from '../../../player/DataManager';
 import { ItemCountInfo } from '../../../core/events/ItemCountInfo';
 import { GameLayerPetCard } from './GameLayerPetCard';
@@ -35,6 +36,8 @@ import { PetCardAchActivate } from './PetCardAchActivate';
 import { PetCardLevel } from './PetCardLevel';
 import type { PetCardLevelIcon } from './PetCardLevelIcon';
 import { PetCardUpgrade, RISE_COLOR, SAME_COLOR } from './PetCardUpgrade';
+import { PetCardRedPoint } from './PetCardRedPoint';
+import { PetMainRedPoint } from '../../../ui/redpoint/PetMainRedPoint';
 
 const bench = useCardBench(CARD_LEVEL_TABLES);
 let peer: MemoryPeer;
@@ -123,6 +126,45 @@ describe('the pet card window', () => {
     expect(release).not.toHaveBeenCalled();
     timer.nextFrame();
     expect(release).toHaveBeenCalledWith(FunctionId.PET);
+  });
+
+  it('leaves no listener or timer behind after its three tabs and the achievement pop-ups', async () => {
+    enter({ cards: { 70: 1 } });
+    // The red-point rules live for the run.
+    void PetCardRedPoint.Singleton;
+    void PetMainRedPoint.Singleton;
+    const before = leakSnapshot();
+    const win = await open(GameLayerPetCard);
+    for (const tab of [1, 2, 0]) {
+      win.getViewStack().selectIndex(tab);
+      await bench.settle();
+      timer.advance(20);
+    }
+    await open(PetCardAch);
+    await open(PetCardAchActivate, 1);
+    for (const cls of [PetCardAchActivate, PetCardAch, GameLayerPetCard])
+      UIManager.Singleton.closeWindow(cls);
+    await bench.settle();
+    timer.advance(10_000);
+    expectNoLeaks(before);
+  });
+
+  it('keeps the pet resources after its hide while the pet window shows under it', async () => {
+    const ui = UIManager.Singleton;
+    const petWindow = windowClass<WindowClass>('GameLayerPet');
+    expect(petWindow).toBeTruthy();
+    // The pet window stands open: a shown view on the stage.
+    const shown = { view: { active: true, parent: bench.stage } };
+    const real = ui.getWindow.bind(ui);
+    vi.spyOn(ui, 'getWindow').mockImplementation(((cls: WindowClass) =>
+      cls === petWindow ? shown : real(cls)) as typeof ui.getWindow);
+    const release = vi.spyOn(ResManager.Singleton, 'destroyResByModuleId');
+    enter();
+    await open(GameLayerPetCard);
+    UIManager.Singleton.closeWindow(GameLayerPetCard);
+    timer.nextFrame();
+    timer.advance(1000);
+    expect(release).not.toHaveBeenCalled();
   });
 });
 

@@ -94,7 +94,7 @@ describe('the sample tab', () => {
 describe('the sample popup', () => {
   const full = (id: number, more: MsgInit<'Pet'> = {}) => freshPet({ id, ...more });
 
-  it('offers only untouched full-growth pets that neither fight nor wait', async () => {
+  it('offers only untouched full-growth pets that neither fight nor wait (no strengthened skill, no mastery)', async () => {
     enter([
       full(1),
       full(2, { fightOrder: 1 }),
@@ -104,6 +104,8 @@ describe('the sample popup', () => {
       full(6, { skillInfo: [{ skillId: 9501 }] }),
       full(7, { grows: [100, 100, 100, 100, 100] }),
       full(8, { talentLevelItems: { 5: 1 } }),
+      full(9, { strengthSkills: [1] }),
+      full(10, { skillOrdersMastery: { 9501: { ids: [5] } } }),
     ]);
     const list = await open(PetCardSamplePutOn, 7001);
     expect(list.itemList.array.map((p) => (p as { id: number }).id)).toEqual([1]);

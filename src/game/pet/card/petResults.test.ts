@@ -31,6 +31,11 @@ import {
 import { BagManager } from '../../bag';
 import type { WindowClass } from '../../../ui/WindowInfo';
 import { OtherPetInfoView } from '../info/OtherPetInfoView';
+import { OtherPetTopView } from '../info/OtherPetTopView';
+import { PetPropInfoPanel } from '../info/PetPropInfoPanel';
+import { Dictionary } from '../../../core/events/Dictionary';
+import { EventCenter } from '../../../core/events/EventCenter';
+import { EventNames } from '../../../core/events/EventNames';
 import { currentUser, ownPet } from '../ownPets';
 import { PetData } from '../PetData';
 import { PetCardResultMore, RELEASED_MARK, SEALED_MARK } from './PetCardResultMore';
@@ -284,6 +289,107 @@ describe('the read-only pet view', () => {
   });
 });
 
+describe('the embedded pet panel and the other player’s pet strip', () => {
+  const pet = (id: number, fields: MsgInit<'Pet'> = {}) =>
+    new PetData({
+      id,
+      petId: 7001,
+      level: 3,
+      name: `P${id}`,
+      grows: [1234, 0, 0, 0, 0],
+      ...fields,
+    } as never);
+
+  async function shown<V extends Sprite>(view: V): Promise<V> {
+    bench.stage.addChild(view);
+    timer.advance(20);
+    await bench.settle();
+    return view;
+  }
+
+  it('draws the given totals, redraws on a new pet and, cut to two tabs, never shows skills', async () => {
+    enterCardPlayer();
+    const panel = await shown(new PetPropInfoPanel());
+    const totals = new Dictionary<number>();
+    totals.setN(1, 77);
+    panel.setPetData({ petInfo: pet(1), totalPropDict: totals });
+    const { ui } = panel;
+    expect([ui.petNameLb.text, ui.vitValueLb.text, ui.growPosLb.text]).toEqual([
+      'P1',
+      '12.34/25',
+      '28 left',
+    ]);
+    expect(ui.vitProgressBar.width).toBeCloseTo(82.4, 0);
+    panel.selectTab(1);
+    expect((ui.propList.array[0] as { value: string }).value).toBe('77');
+    const more = new Dictionary<number>();
+    more.setN(1, 88);
+    panel.setPetData({ petInfo: pet(2, { grows: [2500, 0, 0, 0, 0] }), totalPropDict: more });
+    // The selected tab is drawn again for the new pet.
+    expect([panel.tab, ui.propPanel.visible]).toEqual([1, true]);
+    expect((ui.propList.array[0] as { value: string }).value).toBe('88');
+
+    panel.tabCount = 2;
+    expect(ui.btnList.array).toHaveLength(2);
+    panel.selectTab(2);
+    expect([panel.tab, ui.skillPanel.visible]).toEqual([1, false]);
+    panel.selectTab(0);
+    expect([ui.growPanel.visible, ui.skillPanel.visible, ui.vitValueLb.text]).toEqual([
+      true,
+      false,
+      '25/25',
+    ]);
+  });
+
+  it('leaves no listener or timer behind, the panel and the strip', async () => {
+    enterCardPlayer();
+    const before = leakSnapshot();
+    const panel = await shown(new PetPropInfoPanel());
+    panel.setPetData({ petInfo: pet(1), totalPropDict: null });
+    const strip = await shown(new OtherPetTopView());
+    strip.pets = [pet(1)];
+    strip.update();
+    panel.removeSelf();
+    strip.removeSelf();
+    panel.destroy();
+    strip.destroy();
+    timer.advance(2000);
+    expectNoLeaks(before);
+  });
+
+  it('keeps the strip hidden when empty and raises the tapped entry, a pet or a ladder entry', async () => {
+    enterCardPlayer();
+    const strip = await shown(new OtherPetTopView());
+    strip.update();
+    expect(strip.visible).toBe(false);
+    const seen: unknown[] = [];
+    EventCenter.Singleton.on(EventNames.SELECT_PET, seen, (entry) => seen.push(entry));
+    const [a, b] = [pet(1), pet(2)];
+    strip.pets = [a, b];
+    strip.update();
+    await bench.settle();
+    expect(strip.visible).toBe(true);
+    strip.petList.selectedIndex = 1;
+    timer.advance(20);
+    strip.petList.selectedIndex = 1;
+    timer.advance(20);
+    // No cell keeps the selection, so the same pet is raised on each tap.
+    expect([seen, strip.petList.selectedIndex]).toEqual([[b, b], -1]);
+
+    const ladder = { petInfo: a, petPropArr: [] };
+    strip.tiantiPetArray = [ladder];
+    strip.isTianTiFlag = true;
+    strip.update();
+    strip.petList.selectedIndex = 0;
+    timer.advance(20);
+    expect(seen.at(-1)).toBe(ladder);
+    strip.tiantiPetArray = [];
+    strip.update();
+    expect(strip.visible).toBe(false);
+    EventCenter.Singleton.offAllCaller(seen);
+  });
+});
+
 describe('the sealer', () => {
   function enterSealer(
     items: Record<number, number>,
@@ -405,5 +511,32 @@ describe('the sealer', () => {
       '<499>',
     ]);
     expect(currentUser()).toBeTruthy();
+  });
+});
+
+describe('the result and sealer windows', () => {
+  it('leave no listener or timer behind', async () => {
+    const user = enterCardPlayer();
+    vi.spyOn(user, 'getCurHeroLevel').mockReturnValue(50);
+    const before = leakSnapshot();
+    const reply = {
+      states: [0, 2],
+      pets: [
+        { id: 0, petId: 7001 },
+        { id: 0, petId: 7101 },
+      ],
+    };
+    const windows: [WindowClass, unknown][] = [
+      [PetCardResultMore, reply],
+      [PetCardResultSingle, { catch: reply, lv: 0, isUsePetCard: true }],
+      [PetSealerLevelUp, 1],
+      [PetSealerSucceed, reply],
+    ];
+    for (const [cls, data] of windows) await open(cls, data);
+    for (const [cls] of windows) UIManager.Singleton.closeWindow(cls);
+    UIManager.Singleton.closeWindowAll();
+    await bench.settle();
+    timer.advance(10_000);
+    expectNoLeaks(before);
   });
 });

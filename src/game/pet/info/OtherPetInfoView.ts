@@ -10,7 +10,6 @@ import { TextHelper } from '../../../core/text/TextHelper';
 import { meta } from '../../../config/MetaFacade';
 import { SkillMeta } from '../../../config/tables/heroSkill';
 import type { PetMeta } from '../../../config/tables/pet';
-import { PetTalentUpgradeMetaQuery } from '../../../config/tables/pet';
 import { Callback } from '../../../engine/core/Callback';
 import { Dictionary } from '../../../core/events/Dictionary';
 import { EventType } from '../../../engine/display/EventType';
@@ -19,7 +18,6 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
-import { PropUtil } from '../../../player/PropUtil';
 import { IconUtil } from '../../../ui/IconUtil';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWindow } from '../../../ui/WindowView';
@@ -27,49 +25,31 @@ import { windowClass, windowKey } from '../../../ui/windowRegistry';
 import type { WindowClass } from '../../../ui/WindowInfo';
 import { PetData } from '../PetData';
 import { PetManager } from '../PetManager';
-import { PetInfoSkillIcon2, type SlotSkill } from '../skill/PetInfoSkillIcon2';
+import { PetInfoSkillIcon2 } from '../skill/PetInfoSkillIcon2';
 import { childOf, lang, popUp } from '../window/petWindowParts';
 import { OtherPetInfoItemView } from './OtherPetInfoItemView';
+import {
+  evolveOf,
+  GROW_BAR,
+  growthView,
+  installEntries,
+  passiveEntries,
+  propView,
+  qhEntries,
+  READ_ONLY_TEXTS,
+  stackSkillBoxes,
+  talentRecord,
+  type SlotEntry,
+} from './readOnlyPet';
 import { PetPropView } from './PetPropView';
 
-const T = Object.freeze({
-  LEVEL: 69,
-  GROW_FULL: 600,
-  GROW_LEFT: 599,
-  GROW_VALUE: 717,
-  TABS: [2212, 2213, 2214],
-  SKILL_L1: 1564,
-  SKILL_L2: 1253,
-  HALO: 2216,
-  RACE: 1563,
-  GROWTH: 514,
-  NAMES: [234, 235, 236, 237, 238],
-  CLOSE_TIPS: 2036,
-  VALUE_TITLE: 1125,
-  GROUPS: [1126, 1127, 2679, 1128],
-  SKILL_LEVEL: 62,
-});
-const SLOTS = 4;
-export const GROW_BAR = 167;
-const UPGRADES = [
-  'vtl_upgrade',
-  'str_upgrade',
-  'tgh_upgrade',
-  'qui_upgrade',
-  'mgc_upgrade',
-] as const;
+const T = { ...READ_ONLY_TEXTS, CLOSE_TIPS: 2036 };
+export { GROW_BAR };
 
 /** A ladder entry: the pet prepared at a ladder position and its property list by property id. */
 export interface TianTiPetInfo {
   petInfo: PetData;
   petPropArr: readonly unknown[];
-}
-
-interface SlotEntry {
-  skillMeta: SlotSkill;
-  isShowLv: boolean;
-  isClick: boolean;
-  skillLv: number;
 }
 
 /** A ladder property list as totals: what is missing or not a number reads as 0. */
@@ -177,18 +157,15 @@ export class OtherPetInfoView extends OtherPetInfoViewUI {
     this.petNameL.text = pet.getPetName();
     this.petLevelL.text = `${lang(T.LEVEL)}${pet.getLevel()}`;
     this.raceNameL.text = TextHelper.Singleton.getPetRaceNameByRaceId(row?.race ?? 0);
-    this.growL.text = `${pet.totalGrow}/${row?.grow_max ?? 0}`;
-    const left = (row?.grow_max ?? 0) - pet.totalGrow;
-    this.curGrowPosL.text = left <= 0 ? lang(T.GROW_FULL) : format(lang(T.GROW_LEFT), left);
+    const growth = growthView(pet, row);
+    this.growL.text = growth.grow;
+    this.curGrowPosL.text = growth.left;
     const bars = [this.pro1, this.pro2, this.pro3, this.pro4, this.pro5];
     const labels = [this.proL1, this.proL2, this.proL3, this.proL4, this.proL5];
-    for (let k = 0; k < 5; k++) {
-      const value = (Number(pet.grows[k]) || 0) / 100;
-      const pair = row?.[UPGRADES[k]!] as readonly number[] | undefined;
-      const max = (Number(pair?.[1]) || 0) / 100;
-      labels[k]!.text = format(lang(T.GROW_VALUE), value, max);
-      bars[k]!.width = max > 0 ? Math.min(GROW_BAR, (GROW_BAR * value) / max) : 0;
-    }
+    growth.rows.forEach((r, k) => {
+      labels[k]!.text = r.text;
+      bars[k]!.width = r.width;
+    });
     const elements = PetManager.Singleton.getElementList(row);
     this.elementList.array = elements;
     const space = this.elementList.spaceX;
@@ -223,43 +200,18 @@ export class OtherPetInfoView extends OtherPetInfoViewUI {
   }
 
   private showPropTab(): void {
-    const pet = this.pet!;
-    const totals = this.totals;
-    this.viewBase.setData({
-      name: lang(T.VALUE_TITLE),
-      props: CommonUtil.getValuePropsList(pet.valuePropsDic, 100),
-    });
+    const view = propView(this.pet!.valuePropsDic, this.totals);
+    this.viewBase.setData(view.valueGroup);
     this.lstProp.repeatX = 2;
     this.lstProp.spaceX = 7;
-    const base = CommonUtil.getPropsList(PropUtil.BASE_PROPS, totals);
-    this.lstProp.array = base;
-    CommonUtil.autoResizeList(this.lstProp, base.length, false);
-    const groups = [
-      [T.GROUPS[0]!, PropUtil.FIX_PROPS],
-      [T.GROUPS[1]!, PropUtil.RESIST_PROPS],
-      [T.GROUPS[2]!, PropUtil.SPECIAL_PROPS],
-      [T.GROUPS[3]!, PropUtil.ELEMENT_PROPS],
-    ].map(([id, ids]) => ({
-      name: lang(id as number),
-      props: CommonUtil.getPropsList(ids as readonly number[], totals),
-    }));
+    this.lstProp.array = view.base;
+    CommonUtil.autoResizeList(this.lstProp, view.base.length, false);
     this.boxList.y = this.lstProp.y + this.lstProp.height + 10;
-    this.boxList.data = groups;
+    this.boxList.data = view.groups;
   }
 
   installEntries(): (SlotEntry | null)[] {
-    const pet = this.pet;
-    const out: (SlotEntry | null)[] = [];
-    for (let s = 0; s < SLOTS; s++) {
-      const id = pet?.installSkills[s] ?? 0;
-      const skill = id > 0 ? meta.getSkillMeta(id) : null;
-      out.push(
-        skill
-          ? { skillMeta: skill, isShowLv: true, isClick: false, skillLv: skill.getLevel() }
-          : null,
-      );
-    }
-    return out;
+    return installEntries(this.pet);
   }
 
   private showSkillTab(): void {
@@ -267,37 +219,22 @@ export class OtherPetInfoView extends OtherPetInfoViewUI {
     const row = this.petMeta;
     this.installList.array = this.installEntries();
     const stack: Sprite[] = [this.installBox];
-    const passive = pet.passiveSkills.filter((id) => id > 0);
+    const passive = passiveEntries(pet);
     if (passive.length > 0) {
-      this.passivityList.array = passive.map((id) => {
-        const skill = meta.getPetSkillMeta(id);
-        return skill
-          ? { skillMeta: skill, isShowLv: true, isClick: false, skillLv: skill.level }
-          : null;
-      });
+      this.passivityList.array = passive;
       this.skillPanel.addChild(this.passivityBox);
       stack.push(this.passivityBox);
     } else this.passivityBox.removeSelf();
     this.haloList.array = [...(row?.aura_skill ?? [])];
     stack.push(this.haloBox);
-    this.qhList.array = PetManager.Singleton.getPetShowQhSkillList(pet).map(
-      (entry) => pet.getPetQhSkillByOrder(entry.order_id) ?? entry,
-    );
+    this.qhList.array = qhEntries(pet);
     stack.push(this.qhBox);
     if (pet.evolveSkills.some((id) => id > 0)) {
       this.evolveList.array = [...pet.evolveSkills];
       this.skillPanel.addChild(this.evolveBox);
       stack.push(this.evolveBox);
     } else this.evolveBox.removeSelf();
-    let y = 0;
-    for (const b of stack) {
-      const list = b.getChildAt(1) as List;
-      const lines = Math.ceil(list.array.length / (list.repeatX || 1));
-      list.height = lines > 0 ? lines * 58 + (lines - 1) * list.spaceY : 0;
-      b.height = list.y + list.height + 20;
-      b.y = y;
-      y += b.height + 20;
-    }
+    stackSkillBoxes(stack, (b) => b.getChildAt(1) as List);
   }
 
   /** The skill boxes in the skill panel, top to bottom. */
@@ -346,12 +283,7 @@ export class OtherPetInfoView extends OtherPetInfoViewUI {
   }
 
   private talentRecord(talentId: number) {
-    const learned = this.pet?.getTalentLevel(talentId);
-    const record = PetTalentUpgradeMetaQuery.queryOneByKey({
-      talent_id: talentId,
-      level: learned ?? 1,
-    });
-    return { record, learned };
+    return talentRecord(this.pet, talentId);
   }
 
   private renderHalo(cell: Sprite, index: number): void {
@@ -406,10 +338,7 @@ export class OtherPetInfoView extends OtherPetInfoViewUI {
   }
 
   private evolveOf(index: number) {
-    const id = (this.evolveList.array[index] as number | undefined) ?? 0;
-    const record = id > 0 ? meta.getPetEvolveSkillMeta(id) : null;
-    const skill = record ? meta.getFirstSkillMetaByOrder(record.logic_param) : undefined;
-    return { record, skill };
+    return evolveOf((this.evolveList.array[index] as number | undefined) ?? 0);
   }
 
   private renderEvolve(cell: Sprite, index: number): void {

@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { WASH_KIND, growsOf, usePetWindowBench } from '../../../../test/support/petWindowFixture';
+import {
+  ITEM,
+  WASH_KIND,
+  growsOf,
+  usePetWindowBench,
+} from '../../../../test/support/petWindowFixture';
 import { expectNoLeaks, leakSnapshot } from '../../../../test/support/leaks';
 import { FunctionId } from '../../../core/enums/FunctionId';
 import { SkillType } from '../../../core/enums/SkillType';
@@ -8,14 +13,26 @@ import type { PetPassivitySkillWash } from './PetPassivitySkillWash';
 import type { PetSkillUpTab } from './PetSkillUpTab';
 import type { PetSkillUpView } from './PetSkillUpView';
 import { UIManager } from '../../../ui/UIManager';
+import { RED_POINT_NAME } from '../../../ui/redpoint/RedPointImage';
+import type { SkillLearnMeta } from '../../../config/tables/heroSkill';
+import type { Sprite } from '../../../engine/display/Sprite';
+import type { MsgInit } from '../../../net/pb';
+import { PetSkillUpgradeView } from './PetSkillUpgradeView';
 
 const bench = usePetWindowBench();
 
-async function open(tabSelect = 0): Promise<[GameLayerPet, PetSkillUpView]> {
-  bench.enter([
-    { id: 1, petId: 7001, level: 1, grows: growsOf(30) },
-    { id: 2, petId: WASH_KIND, level: 1, grows: growsOf(30) },
-  ]);
+async function open(
+  tabSelect = 0,
+  first: MsgInit<'Pet'> = {},
+  items: Record<number, number> = {},
+): Promise<[GameLayerPet, PetSkillUpView]> {
+  bench.enter(
+    [
+      { id: 1, petId: 7001, level: 1, grows: growsOf(30), ...first },
+      { id: 2, petId: WASH_KIND, level: 1, grows: growsOf(30) },
+    ],
+    items,
+  );
   void bench.ui.showWindow(GameLayerPet, null, 0);
   for (let i = 0; i < 3; i++) await bench.settle();
   const win = bench.ui.getWindow(GameLayerPet)!.view as GameLayerPet;
@@ -78,6 +95,36 @@ describe('the pet skill tab', () => {
       ['<1250>', false],
       ['<126>', true],
     ]);
+  });
+
+  it('an active-skill row tap opens the learn window for that row and the pet', async () => {
+    const [win, view] = await open();
+    win.getPetTopView().select(1);
+    await bench.settle();
+    const rows = view.skillList.array as SkillLearnMeta[];
+    expect(rows.map((r) => r.skill_id)).toEqual([80101, 80201, 80301, 80501]);
+    view.skillList.mouseHandler!.runWith([{ type: 'click' }, 2]);
+    for (let i = 0; i < 2; i++) await bench.settle();
+    const learn = bench.ui.getWindow(PetSkillUpgradeView)?.view as PetSkillUpgradeView | undefined;
+    expect([learn?.row, learn?.pet, learn?.petUniqueId]).toEqual([rows[2], view.pet, 1]);
+    expect(view.skillList.selectedIndex).toBe(-1);
+  });
+
+  it.each([
+    ['a learned skill whose next level is affordable', { [ITEM.SLOT]: 1 }, true],
+    ['the same skill without the cost', {}, false],
+  ])('the active sub-tab badge: %s', async (_, items, on) => {
+    // A fighting pet: a resting one shows no badge.
+    const pet = { fightOrder: 1, skillInfo: [{ skillId: 80101 }] };
+    const [win, view] = await open(SkillType.ACTIVE, pet, items);
+    win.getPetTopView().select(1);
+    await bench.settle();
+    view.tabList.refresh();
+    const badge = (i: number) =>
+      (view.tabList.getCell(i) as Sprite).children.some(
+        (c) => c.name === RED_POINT_NAME && c.visible,
+      );
+    expect([badge(0), badge(4)]).toEqual([on, false]);
   });
 
   it('setBtn opens the AI settings for the pet when the function is open', async () => {

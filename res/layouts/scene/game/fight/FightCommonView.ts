@@ -54,7 +54,9 @@ function tree(land: boolean) {
     child: [
       {
         type: 'Box',
-        props: { var: 'topBox', x: 0, y: land ? 10 : 90, width: W, height: 80 },
+        // The city's head panel stays over the battle at the top left: in landscape the row goes
+        // below it, its buttons and the flee button.
+        props: { var: 'topBox', x: 0, y: land ? 300 : 90, width: W, height: 80 },
         child: [
           btn('haloBtn', 'btn_fight_halo.png', 10, 0),
           btn('fighInfoBtn', 'btn_fight_info.png', 90, 0),
