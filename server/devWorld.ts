@@ -9,6 +9,7 @@ import { randomBytes } from 'node:crypto';
 import type { Bits64, IdMessageName, Msg, MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer, ReceivedFrame } from './gameSocket';
 import { lastDevGuide } from './guide';
+import type { DevHeroes } from './hero';
 import { devUserInfo, newPlayerInfo } from './playerData';
 
 /** The account whose development player exists from the start; other names start heroless. */
@@ -222,7 +223,11 @@ export class DevWorld {
     for (const push of this.heldPushes) c.push(push.name, push.fields as never);
   }
 
-  private createHero(frame: ReceivedFrame, c: GameConnection): void {
+  /**
+   * The first hero makes a new player; a further one (with its model and job) joins the heroes of
+   * the hero answers, and the reply carries them all as they stand.
+   */
+  private createHero(frame: ReceivedFrame, c: GameConnection, heroes: DevHeroes): void {
     const req = frame.message as Msg<'CreateHeroReq'>;
     const account = this.players.get(c);
     if (!account) {
@@ -232,9 +237,20 @@ export class DevWorld {
     if (!account.hasHero) {
       account.nickName = req.nickName;
       account.newPlayer = { model: req.model || devUserInfo().heroes?.[0]?.model || 0 };
+      account.hasHero = true;
+      c.reply(frame, 'CreateHeroAck', { user: this.userOf(account) });
+      return;
     }
-    account.hasHero = true;
-    c.reply(frame, 'CreateHeroAck', { user: this.userOf(account) });
+    heroes.heroes.push({
+      job: req.jobId || 1,
+      model: req.model || devUserInfo().heroes?.[0]?.model || 0,
+      Step: 1,
+      openSkillInfo: [0, 0],
+      obj: { HpRate: 10000, MpRate: 10000 },
+    });
+    c.reply(frame, 'CreateHeroAck', {
+      user: { ...this.userOf(account), heroes: structuredClone(heroes.heroes) },
+    });
   }
 
   private onlineInit(frame: ReceivedFrame, c: GameConnection): void {
@@ -281,7 +297,7 @@ export class DevWorld {
   /** The world's answers on the game socket. */
   install(game: GameSocketServer): void {
     game.answer('EnterGameReq', (frame, c) => this.enter(frame, c));
-    game.answer('CreateHeroReq', (frame, c) => this.createHero(frame, c));
+    game.answer('CreateHeroReq', (frame, c) => this.createHero(frame, c, game.heroes));
     game.answer('ResetModelNameReq', (frame, c) => c.reply(frame, 'SuccessAck'));
     game.answer('UserOnlineInitReq', (frame, c) => this.onlineInit(frame, c));
   }

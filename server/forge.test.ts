@@ -14,7 +14,15 @@ import { PushTable } from '../src/net/PushTable';
 import { DataManager } from '../src/player/DataManager';
 import type { UserData } from '../src/player/UserData';
 import { devUserInfo, startTestServer, type TestServer } from './index';
-import { LIBERATE_WEAPON, LIBERATED_WEAPON, STONE_BIG, WISH_STONE, WISH_STONE_BIG } from './forge';
+import {
+  LIBERATE_WEAPON,
+  LIBERATED_WEAPON,
+  SLIME_CARD,
+  STONE_BIG,
+  WISH_STONE,
+  WISH_STONE_BIG,
+  WOLF_CARD,
+} from './forge';
 
 let server: TestServer;
 let user: UserData;
@@ -97,11 +105,64 @@ describe('the forge on the test server', () => {
     await expect(manager.reqRefineSkill(60, -1, -1, 2, 1)).rejects.toBeTruthy();
   });
 
-  it('locks a piece and answers the card look', async () => {
+  it('locks a piece', async () => {
     const manager = new EquipManager();
     expect((await manager.reqlockEquip(1, 60)).id).toBe(60);
     expect(server.game.bag.equips.get(60)?.lock).toBe(1);
+  });
+
+  it('puts cards into the worn book, raises them for their price and takes them out', async () => {
+    const manager = new EquipManager();
+    const cards = () => user.getHeroByIndex(0)!.getEquipByPos(11)!.changeCardArray;
+    const held = (id: number) => DataManager.Singleton.getItemNum(id);
+    await manager.changeCardEquipReq(0, 1, 2, 7003);
+    expect(cards()).toEqual([
+      { id: 7001, level: 1 },
+      { id: 7003, level: 1 },
+    ]);
+    expect(held(WOLF_CARD)).toBe(1);
+    // A replaced card comes back to the bag.
+    await manager.changeCardEquipReq(0, 1, 1, 7003);
+    expect([cards()[0], held(WOLF_CARD), held(SLIME_CARD)]).toEqual([{ id: 7003, level: 1 }, 0, 2]);
+    await manager.changeCardEquipReq(0, 2, 2, 7003);
+    expect([cards()[1], held(WOLF_CARD)]).toEqual([{ id: 0, level: 0 }, 1]);
+    // Rank 2 costs one werewolf card for level 2 and two for level 3: the second raise is short.
+    expect(await manager.changeCardLevelUpReq(0, 1)).toBeDefined();
+    expect([cards()[0], held(WOLF_CARD)]).toEqual([{ id: 7003, level: 2 }, 0]);
+    expect(await manager.changeCardLevelUpReq(0, 1)).toBeUndefined();
+    // No card in the hole, or none of that card in the bag: nothing changes.
+    await manager.changeCardEquipReq(0, 1, 2, 7003);
+    expect(await manager.changeCardLevelUpReq(0, 2)).toBeUndefined();
+    expect(cards()[1]).toEqual({ id: 0, level: 0 });
+  });
+
+  it('raises a card no higher than its rank allows', async () => {
+    const manager = new EquipManager();
+    server.game.bag.items.set(10003, 10);
+    await manager.changeCardLevelUpReq(0, 1);
+    await manager.changeCardLevelUpReq(0, 1);
+    expect(await manager.changeCardLevelUpReq(0, 1)).toBeUndefined();
+    expect(user.getHeroByIndex(0)!.getEquipByPos(11)!.changeCardArray[0]).toEqual({
+      id: 7001,
+      level: 3,
+    });
+    expect(DataManager.Singleton.getItemNum(10003)).toBe(7);
+  });
+
+  it('gives the hero the look of a hole’s card and drops it again', async () => {
+    const manager = new EquipManager();
+    const hero = user.getHeroByIndex(0)!;
     await manager.changeCardModelReq(0, 1);
-    expect(user.getHeroByIndex(0)!.changeCardModel).toBe(10001);
+    expect([hero.changeCardModel, server.game.heroes.hero(0)?.changeCardModel]).toEqual([
+      100001, 100001,
+    ]);
+    // An empty hole has no look to give.
+    await manager.changeCardModelReq(0, 2);
+    expect(hero.changeCardModel).toBe(100001);
+    await manager.changeCardModelReq(0, 0);
+    expect(hero.changeCardModel).toBe(0);
+    // A hero without a book is refused.
+    await manager.changeCardModelReq(1, 0);
+    expect(user.getHeroByIndex(1)!.changeCardModel).toBe(0);
   });
 });

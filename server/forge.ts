@@ -1,17 +1,20 @@
 // Test-server answers of the forge: locking, liberation (a failure count, success or failure by
 // script, reverting), refine slots (open, wish by a scripted run of candidates, discard, take,
 // delete), strengthening from the fed materials (refinery back to 0 with its return items), the
-// transformation book's cards, and the stones and materials of the development bag.
+// transformation book's cards over the worn book (put in, taken out, raised, the hero's look), and
+// the stones, materials and transformation cards of the development bag.
 
 import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
 import type { DevBag } from './bag';
-import type { GameSocketServer } from './gameSocket';
+import type { GameConnection, GameSocketServer, ReceivedFrame } from './gameSocket';
+import type { DevHeroes } from './hero';
 import { wornOf } from './equip';
 
 type EquipInit = MsgInit<'Equip'>;
 type Goods = MsgInit<'Goods'>;
 type Row = Record<string, unknown>;
+type Replier = Pick<GameConnection, 'reply'>;
 
 /** Strengthen stones of the development data: exp 100 and exp 10. */
 export const STONE_BIG = 10401;
@@ -99,7 +102,138 @@ function fedExp(bag: DevBag, item: MsgInit<'ItemBig'>): number {
   return Number(byId('mst_equip_meta').get(piece?.index ?? 0)?.base_exp ?? 0);
 }
 
-export function answerForge(game: Pick<GameSocketServer, 'answer' | 'bag'>): DevForge {
+/** Refusals of the card requests: no worn book, no such card or hole, a card at its top, no look. */
+export const NO_BOOK_CODE = 1201;
+export const NO_CARD_CODE = 1202;
+export const CARD_AT_TOP_CODE = 1203;
+/** Short of the raise's price. */
+export const SHORT_CODE = 1002;
+/** The book's position and the type of the cards' items. */
+const BOOK_POS = 11;
+const CARD_ITEM_TYPE = 44;
+/** The transformation cards the forge puts in the development bag: slime (7001) and werewolf (7003). */
+export const SLIME_CARD = 10021;
+export const WOLF_CARD = 10022;
+
+type Card = { id: number; level: number };
+
+/** The bag item that carries a book card (type 44, naming the card in its type value). */
+function cardItem(cardId: number): number {
+  const row = rows('mst_item_meta').find(
+    (r) =>
+      Number(r.type) === CARD_ITEM_TYPE &&
+      Number((r.type_value as { id?: number } | undefined)?.id) === cardId,
+  );
+  return row ? Number(row.id) : 0;
+}
+
+/** One level more for the card, or null at the top (its rank's last row, or the book's level). */
+function nextCardLevel(book: EquipInit, card: Card): { item: number; count: number } | null {
+  const rank = Number(byId('mst_change_book_meta').get(card.id)?.rank ?? 0);
+  const cap = Number(byId('mst_change_book_lock_meta').get(book.index ?? 0)?.level ?? 0);
+  const row = rows('mst_change_book_up_meta').find(
+    (r) => Number(r.rank) === rank && Number(r.level) === card.level + 1,
+  );
+  if (!row || card.level + 1 > cap) return null;
+  const item = Number(byId('mst_change_book_meta').get(card.id)?.item_id ?? 0);
+  return { item, count: Number(row.item_count) };
+}
+
+/** The card requests over the worn book of the hero asked for; refusals as ErrorAck codes. */
+function answerCards(
+  game: Pick<GameSocketServer, 'answer' | 'bag'> & { heroes?: DevHeroes },
+  forge: DevForge,
+): void {
+  const bag = game.bag;
+  const bookOf = (heroIndex: number) => {
+    const book = forge.worn.get(heroIndex)?.get(BOOK_POS);
+    const holes = Number(byId('mst_change_book_lock_meta').get(book?.index ?? 0)?.hole_num ?? 0);
+    if (!book || !holes) return null;
+    const cards: Card[] = Array.from({ length: holes }, (_, i) => {
+      const card = book.changeCards?.[i];
+      return { id: card?.id ?? 0, level: card?.level ?? 0 };
+    });
+    return { book, cards };
+  };
+  const refuse = (frame: ReceivedFrame, c: Replier, code: number) =>
+    c.reply(frame, 'ErrorAck', { code });
+  /** Adds one of a card's items back to the bag; its change entry. */
+  const giveBack = (cardId: number): MsgInit<'Item'>[] => {
+    const item = cardItem(cardId);
+    if (!item) return [];
+    const held = (bag.items.get(item) ?? 0) + 1;
+    bag.items.set(item, held);
+    return [{ index: item, count: held }];
+  };
+
+  game.answer('ChangeCardEquipReq', (frame, c) => {
+    const m = (frame.message ?? {}) as {
+      heroIndex?: number;
+      op?: number;
+      hole?: number;
+      cardId?: number;
+    };
+    const found = bookOf(m.heroIndex ?? 0);
+    if (!found) return refuse(frame, c, NO_BOOK_CODE);
+    const at = (m.hole ?? 0) - 1;
+    const held = found.cards[at];
+    if (!held) return refuse(frame, c, NO_CARD_CODE);
+    const change: Goods = { items: [], delItems: [] };
+    if (m.op === 1) {
+      const item = cardItem(m.cardId ?? 0);
+      if (!item || !(bag.items.get(item) ?? 0)) return refuse(frame, c, NO_CARD_CODE);
+      const used = bag.useItem(item, 1);
+      change.items!.push(...(used.items ?? []));
+      change.delItems!.push(...(used.delItems ?? []));
+      // A replaced card goes back to the bag.
+      if (held.id) change.items!.push(...giveBack(held.id));
+      found.cards[at] = { id: m.cardId ?? 0, level: 1 };
+    } else {
+      if (!held.id) return refuse(frame, c, NO_CARD_CODE);
+      change.items!.push(...giveBack(held.id));
+      found.cards[at] = { id: 0, level: 0 };
+    }
+    found.book.changeCards = found.cards;
+    change.equips = [{ ...found.book }];
+    c.reply(frame, 'ChangeCardEquipAck', { change });
+  });
+
+  game.answer('ChangeCardLevelUpReq', (frame, c) => {
+    const m = (frame.message ?? {}) as { heroIndex?: number; hole?: number };
+    const found = bookOf(m.heroIndex ?? 0);
+    if (!found) return refuse(frame, c, NO_BOOK_CODE);
+    const at = (m.hole ?? 0) - 1;
+    const card = found.cards[at];
+    if (!card?.id) return refuse(frame, c, NO_CARD_CODE);
+    const next = nextCardLevel(found.book, card);
+    if (!next) return refuse(frame, c, CARD_AT_TOP_CODE);
+    if ((bag.items.get(next.item) ?? 0) < next.count) return refuse(frame, c, SHORT_CODE);
+    const used = bag.useItem(next.item, next.count);
+    found.cards[at] = { id: card.id, level: card.level + 1 };
+    found.book.changeCards = found.cards;
+    c.reply(frame, 'ChangeCardLevelUpAck', { change: { ...used, equips: [{ ...found.book }] } });
+  });
+
+  // Hole 0 drops the look; a hole's card gives its pet's model.
+  game.answer('ChangeCardModelReq', (frame, c) => {
+    const m = (frame.message ?? {}) as { heroIndex?: number; hole?: number };
+    const found = bookOf(m.heroIndex ?? 0);
+    if (!found) return refuse(frame, c, NO_BOOK_CODE);
+    let model = 0;
+    if (m.hole) {
+      const card = found.cards[m.hole - 1];
+      model = card?.id ? Number(byId('mst_pet_meta').get(card.id)?.model_id ?? 0) : 0;
+      if (!model) return refuse(frame, c, NO_CARD_CODE);
+    }
+    const hero = game.heroes?.hero(m.heroIndex ?? 0);
+    if (hero) hero.changeCardModel = model;
+    c.reply(frame, 'ChangeCardModelAck', { model });
+  });
+}
+
+export function answerForge(
+  game: Pick<GameSocketServer, 'answer' | 'bag'> & { heroes?: DevHeroes },
+): DevForge {
   const bag = game.bag;
   const forge = new DevForge(wornOf(bag));
   bag.items.set(STONE_BIG, 5);
@@ -272,15 +406,10 @@ export function answerForge(game: Pick<GameSocketServer, 'answer' | 'bag'>): Dev
     change.equips = [{ ...piece }];
     c.reply(frame, 'EquipStrengthAck', { change, ...next });
   });
-  game.answer('ChangeCardEquipReq', (frame, c) =>
-    c.reply(frame, 'ChangeCardEquipAck', { change: {} }),
-  );
-  game.answer('ChangeCardLevelUpReq', (frame, c) =>
-    c.reply(frame, 'ChangeCardLevelUpAck', { change: {} }),
-  );
-  game.answer('ChangeCardModelReq', (frame, c) => {
-    const m = (frame.message ?? {}) as { hole?: number };
-    c.reply(frame, 'ChangeCardModelAck', { model: m.hole ? 10001 : 0 });
-  });
+  // The transformation book: cards go into and out of the holes of the worn book, a card is
+  // raised one level for its rank's price, and the hero takes the look of a hole's card or drops it.
+  bag.items.set(SLIME_CARD, 1);
+  bag.items.set(WOLF_CARD, 2);
+  answerCards(game, forge);
   return forge;
 }

@@ -9,6 +9,7 @@ import { HeroManager } from '../src/game/hero/HeroManager';
 import { JobChangeManager } from '../src/game/hero/JobChangeManager';
 import { RoleTalentManager } from '../src/game/hero/RoleTalentManager';
 import { NetManager } from '../src/net/NetManager';
+import { getPb } from '../src/net/pb';
 import type { UserData } from '../src/player/UserData';
 import { FloatTips } from '../src/ui/scene/common/FloatTips';
 import { devUserInfo, startTestServer, type TestServer } from './index';
@@ -18,7 +19,7 @@ let user: UserData;
 
 beforeAll(async () => {
   await openDevDatabase();
-  server = await startTestServer();
+  server = await startTestServer({ devWorld: true });
   NetManager.Singleton.configure({ socketHost: () => nodeSocketHost });
 });
 afterAll(async () => {
@@ -43,6 +44,21 @@ describe('the career, talent and lock answers', () => {
     expect(reply).toMatchObject({ jobId: 4, step: 1, openSkillNum: 2 });
     expect(server.game.heroes.hero(1)!.job).toBe(4);
     await expect(JobChangeManager.Singleton.reqRoleCreer(0, 5)).rejects.toBeDefined();
+  });
+
+  it('creates a further hero with its model and job, keeping the heroes as they stand', async () => {
+    server.game.heroes.hero(2)!.job = 5;
+    const { openId, loginKey } = server.world.login('tester');
+    const net = NetManager.Singleton;
+    await net.sendAndWait(getPb().create('EnterGameReq', { openId, loginKey }));
+    const ack = await net.sendAndWait(getPb().create('CreateHeroReq', { model: 10021, jobId: 4 }));
+    expect(ack.user?.heroes.map((h) => [h.job, h.model])).toEqual([
+      [2, 10011],
+      [3, 10021],
+      [5, 10011],
+      [4, 10021],
+    ]);
+    expect(server.game.heroes.hero(3)).toMatchObject({ job: 4, Step: 1 });
   });
 
   it('rolls the scripted talents, installs and discards', async () => {

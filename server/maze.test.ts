@@ -140,9 +140,9 @@ describe('the maze answers', () => {
       [10, true],
       [12, false],
     ]);
-    // A lost fight leaves the whole squad down.
+    // A lost fight leaves the whole squad (the three development heroes) down.
     const rates = ends()[1]!.message.changeRateInfos as { heros: { hpRate: number }[] };
-    expect(rates.heros.map((h) => h.hpRate)).toEqual([0, 0]);
+    expect(rates.heros.map((h) => h.hpRate)).toEqual([0, 0, 0]);
   });
 
   it('revives, heals, sweeps and resets; a scripted error is a refusal', async () => {

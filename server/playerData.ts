@@ -7,9 +7,13 @@ import { devBagEquips } from './bag';
 import { devPetItems, devPets } from './pets';
 import { devTitleState } from './title';
 
+/** The transformation book the first development hero wears (position 11). */
+export const DEV_BOOK = 20021;
+
 /**
- * The development heroes: careers 2 and 3 (job 1 means none chosen yet), free points, learned
- * skills with mastery, a title, step 2, a worn weapon and a worn crystal.
+ * The development heroes: careers 2 and 3 and a third hero still at job 1 (none chosen yet); free
+ * points, learned skills with mastery, a title, step 2, a worn weapon, a worn crystal and a worn
+ * transformation book holding one card.
  */
 export function devHeroes(): MsgInit<'Hero'>[] {
   return [
@@ -21,6 +25,15 @@ export function devHeroes(): MsgInit<'Hero'>[] {
       equipMap: {
         1: { id: 1, index: 20001, props: { 3: 12 } },
         8: { id: 8, index: 20013, props: { 20: 3, 21: 4, 22: 5, 23: 6 } },
+        // Two open holes: the first holds the slime card at level 1.
+        11: {
+          id: 11,
+          index: DEV_BOOK,
+          changeCards: [
+            { id: 7001, level: 1 },
+            { id: 0, level: 0 },
+          ],
+        },
       },
       totalProp: { 0: 520, 1: 300, 2: 80, 3: 45, 22: 12 },
       valueProp: { 0: 600, 1: 800, 2: 400, 3: 600, 4: 800, 5: 1400 },
@@ -45,10 +58,17 @@ export function devHeroes(): MsgInit<'Hero'>[] {
       openSkillInfo: [0, 0],
       obj: { HpRate: 10000, MpRate: 10000 },
     },
+    {
+      job: 1,
+      model: 10011,
+      Step: 1,
+      openSkillInfo: [0, 0],
+      obj: { HpRate: 10000, MpRate: 10000 },
+    },
   ];
 }
 
-/** The development account: two heroes, currencies, gems, materials and one worn weapon. */
+/** The development account: three heroes, currencies, gems, materials and one worn weapon. */
 export function devUserInfo(): MsgInit<'UserInfo'> {
   return {
     id: 10001,

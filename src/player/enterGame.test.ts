@@ -55,12 +55,14 @@ describe('entering the game with the development player', () => {
     fx.net.close();
 
     // The potion, the coin bags, the seals, a handbook item, the blank sealer charm and pet food of
-    // the development pets, then the magic box, the appraisal scroll, the title and fashion goods and the vigor cards of
-    // the development bag.
+    // the development pets, then the magic box, the appraisal scroll, the title and fashion goods,
+    // the transformation cards and the vigor cards of the development bag.
     expect(store.getBagItemArray().map((i) => [i.index, i.count])).toEqual([
       [6004, 3],
       [10001, 8],
       [10002, 6],
+      [10021, 1],
+      [10022, 2],
       [10102, 20],
       [10103, 10],
       [10104, 10],

@@ -1,12 +1,14 @@
-// The job career, transfer, talent and role-lock windows from the main city of `npm start`'s page
-// on the local test server, in portrait and landscape: a third hero still at job 1 is tapped in
-// the hero window's selector and chooses its career, the transfer window shows its locks and asks
-// for the reset, the talent window's one-key wash stops at the scripted purple, and the role lock
-// is set, opened with its key and cleared by an SMS code.
+// The job career, transfer, talent, transformation book and role-lock windows from the main city
+// of `npm start`'s page on the local test server, in portrait and landscape: the third hero, still
+// at job 1, is tapped in the hero window's selector and chooses its career; the empty fourth slot
+// leads through the hero-creation scene to the career window, which creates a hero; the transfer
+// window shows its locks and asks for the reset; the talent window's one-key wash stops at the
+// scripted purple; the worn book's tip opens the book, where a card goes in, is raised, and the
+// hero takes its look and drops it; and the development privacy box leads to the keypad, where the
+// role lock is set, opened, engaged again and cleared by an SMS code.
 
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { devHeroes } from '../../server/playerData';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, typeInto, until } from './support/mainCity';
 import { control, tap } from './support/stageControls';
@@ -16,20 +18,40 @@ const ROLE = `win('GameLayerRole')`;
 const CREER = `win('GameLayerRoleCreer')`;
 const TALENT = `win('GameLayerRoleTalent')`;
 const LOCK_SET = `win('RoleLockSetView')`;
+const PANEL = `${ROLE}.getViewStack().getView(0)`;
+const BOOK = `win('RoleBecomesView')`;
+const PRIVACY = `win('DevPrivacyBox')`;
 
 function userState(page: Page) {
-  return inPage<{ jobs: number[]; open: string[]; ready: number; lock: number }>(
+  return inPage<{
+    jobs: number[];
+    open: string[];
+    ready: number;
+    lock: number;
+    cards: { id: number; level: number }[];
+    look: number;
+  }>(
     page,
     `const { Player } = await import('/src/player/Player.ts');
      const user = Player.Singleton.userInfo;
+     const first = user.heroArray[0];
      return {
        jobs: user.heroArray.map((h) => h.getJob()),
        open: ui.uiList.map((r) => r.view?.constructor.name ?? ''),
-       ready: user.heroArray[0].readyTalentIdArr[0] ?? 0,
+       ready: first.readyTalentIdArr[0] ?? 0,
        lock: user.keyLockStatus,
+       cards: (first.getEquipByPos(11)?.changeCardArray ?? []).map((c) => ({ ...c })),
+       look: first.changeCardModel,
      };`,
   );
 }
+
+const openWindow = (page: Page, key: string, param = 'null') =>
+  inPage(
+    page,
+    `const { heroWindowKeys } = await import('/src/game/hero/role/heroWindowKeys.ts');
+     ui.openByKey(heroWindowKeys.${key}, ${param}, { closeTop: false }); return true;`,
+  );
 
 /** Confirms the alert on the stage once a press reaches its button. */
 async function confirm(page: Page, what: string) {
@@ -45,11 +67,9 @@ describe('the careers, talents and role lock from the main city', () => {
   const env = useDevBrowser();
 
   beforeEach(() => {
-    const game = env.dev.server.game;
-    game.resetAnswers();
-    const third = { job: 1, model: 10011, Step: 1, openSkillInfo: [0, 0] };
-    game.heroes.heroes.push(structuredClone(third));
-    env.dev.server.world.userSwitches = { heroes: [...devHeroes(), third], lockPwdState: 0 };
+    env.dev.server.game.resetAnswers();
+    // VIP 3 opens the fourth hero slot; the lock is offered with no key.
+    env.dev.server.world.userSwitches = { vipLevel: 3, lockPwdState: 0 };
   });
 
   it.each([
@@ -82,7 +102,7 @@ describe('the careers, talents and role lock from the main city', () => {
       await until(page, 'the career taken', async () => (await userState(page)).jobs[2] === 5);
 
       step('transfer');
-      await inPage(page, `ui.closeWindow(${ROLE}.constructor); return true;`);
+      await inPage(page, `ui.closeWindowAll(); return true;`);
       await inPage(
         page,
         `const { heroWindowKeys } = await import('/src/game/hero/role/heroWindowKeys.ts');
@@ -117,6 +137,48 @@ describe('the careers, talents and role lock from the main city', () => {
       await tap(page, 'PopupView', 'quxiaoBtn');
       await inPage(page, `ui.closeWindow(win('RoleTransferView').constructor); return true;`);
 
+      step('hero creation');
+      await tapNode(page, 'the menu hero button', MENU_HERO);
+      await until(page, 'the hero window again', async () =>
+        (await userState(page)).open.includes('GameLayerRole'),
+      );
+      await tapNode(page, 'the empty fourth slot', `${ROLE}.getRoleIconView().hero4.btn`);
+      await until(page, 'the new hero asked', async () =>
+        inPage<boolean>(
+          page,
+          `const a = ui.alertView; return !!a?.visible && a.popUpViewOption?.content?.includes('新的英雄');`,
+        ),
+      );
+      await confirm(page, 'the new hero confirm');
+      await until(page, 'the hero-creation scene', async () =>
+        inPage<boolean>(
+          page,
+          `const { openScenes } = await import('/src/engine/layout/Scene.ts');
+           return openScenes().some((s) => s.constructor.name === 'InitLayerHero');`,
+        ),
+      );
+      await page.waitForTimeout(300);
+      await shot(page, `roleCareer-${label}-creation`);
+      await until(page, 'the career window for a new hero', async () => {
+        if ((await userState(page)).open.includes('GameLayerRoleCreer')) return true;
+        const next = await control(page, 'InitLayerHero', 'nextBtn');
+        if (next?.shown && next.reached) await page.mouse.click(next.x, next.y);
+        await page.waitForTimeout(300);
+        return false;
+      });
+      expect(await inPage<boolean>(page, `return ${CREER}.isNeedCreate;`)).toBe(true);
+      await page.waitForTimeout(300);
+      await shot(page, `roleCareer-${label}-newHeroCareer`);
+      // The fourth slot offers jobs 4 and 5; the third hero took 5.
+      await tapNode(page, 'the create button', `${CREER}.creerBtn`);
+      await confirm(page, 'the creation confirm');
+      await until(page, 'the hero created', async () => {
+        const state = await userState(page);
+        return state.jobs.join() === '2,3,5,4' && !state.open.includes('GameLayerRoleCreer');
+      });
+      expect(game.heroes.heroes.map((h) => h.job)).toEqual([2, 3, 5, 4]);
+      await inPage(page, `ui.closeWindowAll(); return true;`);
+
       step('talent');
       game.heroes.job.talentRolls = [1, 2, 3];
       await inPage(
@@ -137,17 +199,52 @@ describe('the careers, talents and role lock from the main city', () => {
       await shot(page, `roleCareer-${label}-talent`);
       await inPage(page, `ui.closeWindow(${TALENT}.constructor); return true;`);
 
+      step('book');
+      await tapNode(page, 'the menu hero button', MENU_HERO);
+      await tapNode(page, 'the book', `${PANEL}.equipPos11`);
+      await until(page, 'the book’s tip', async () =>
+        (await userState(page)).open.includes('TipEquipView'),
+      );
+      await tapNode(page, 'the transformation button', `win('TipEquipView').changeBtn`);
+      await until(page, 'the book', async () =>
+        (await userState(page)).open.includes('RoleBecomesView'),
+      );
+      await tapNode(page, 'the empty hole', `cellAt(${BOOK}.cardList, 1)`);
+      await tapNode(page, 'the put-in button', `${BOOK}.equipBtn`);
+      await confirm(page, 'the put-in confirm');
+      await until(page, 'the werewolf card in', async () => {
+        const cards = (await userState(page)).cards;
+        return cards[1]?.id === 7003;
+      });
+      await page.waitForTimeout(300);
+      await shot(page, `roleCareer-${label}-book`);
+      await tapNode(page, 'the raise tab', `${BOOK}.upTabBtn`);
+      await tapNode(page, 'the raise button', `${BOOK}.upBtn`);
+      await until(page, 'the slime card raised', async () => {
+        const cards = (await userState(page)).cards;
+        return cards[0]?.level === 2;
+      });
+      await page.waitForTimeout(300);
+      await shot(page, `roleCareer-${label}-bookRaised`);
+      await tapNode(page, 'the put-in tab', `${BOOK}.equipTabBtn`);
+      await tapNode(page, 'the transform button', `${BOOK}.changeBtn`);
+      await until(page, 'the slime look', async () => (await userState(page)).look === 100001);
+      await page.waitForTimeout(300);
+      await shot(page, `roleCareer-${label}-transformed`);
+      await tapNode(page, 'the end button', `${BOOK}.changeBtn`);
+      await until(page, 'the look dropped', async () => (await userState(page)).look === 0);
+      await inPage(page, `ui.closeWindowAll(); return true;`);
+
       step('lock');
       game.heroes.phone = '8613812345678';
-      await inPage(
-        page,
-        `const { heroWindowKeys } = await import('/src/game/hero/role/heroWindowKeys.ts');
-       ui.openByKey(heroWindowKeys.RoleLockSetView, { data: true, bgAlpha: 0.75, clickClose: true }, { closeTop: false });
-       return true;`,
-      );
-      await until(page, 'the keypad', async () =>
-        (await userState(page)).open.includes('RoleLockSetView'),
-      );
+      await openWindow(page, 'DevPrivacyBox');
+      const fromPrivacyBox = async (what: string) => {
+        await tapNode(page, 'the role-lock row', `${PRIVACY}.lockBox`);
+        await until(page, what, async () =>
+          (await userState(page)).open.includes('RoleLockSetView'),
+        );
+      };
+      await fromPrivacyBox('the keypad to set a key');
       const typeKey = async (field: string) => {
         await tapNode(page, `the ${field} field`, `${LOCK_SET}.${field}`);
         for (const row of [0, 1, 2, 3, 4, 5])
@@ -159,26 +256,20 @@ describe('the careers, talents and role lock from the main city', () => {
       await tapNode(page, 'the confirm', `${LOCK_SET}.sureBtn`);
       await until(page, 'the lock engaged', async () => (await userState(page)).lock === 2);
       expect(game.heroes.job.key).toBe('123456');
+      await until(page, 'the row ticked', async () =>
+        inPage<boolean>(page, `return ${PRIVACY}.lockCheck.visible;`),
+      );
+      await shot(page, `roleCareer-${label}-privacy`);
 
-      step('unlock and retrieval');
-      await inPage(
-        page,
-        `const { heroWindowKeys } = await import('/src/game/hero/role/heroWindowKeys.ts');
-         ui.openByKey(heroWindowKeys.RoleLockSetView, { data: false, bgAlpha: 0.75, clickClose: true }, { closeTop: false });
-         return true;`,
-      );
-      await until(page, 'the unlock keypad', async () =>
-        inPage<boolean>(page, `return !!${LOCK_SET} && ${LOCK_SET}.getBox.visible;`),
-      );
+      step('unlock, engage and retrieval');
+      await fromPrivacyBox('the keypad to unlock');
+      expect(await inPage<boolean>(page, `return ${LOCK_SET}.getBox.visible;`)).toBe(true);
       await typeKey('getKeyBg');
       await tapNode(page, 'the unlock confirm', `${LOCK_SET}.sureBtn`);
       await until(page, 'the lock opened', async () => (await userState(page)).lock === 1);
-      await inPage(
-        page,
-        `const { heroWindowKeys } = await import('/src/game/hero/role/heroWindowKeys.ts');
-         ui.openByKey(heroWindowKeys.RoleLockSetView, { data: false, bgAlpha: 0.75, clickClose: true }, { closeTop: false });
-         return true;`,
-      );
+      await tapNode(page, 'the role-lock row', `${PRIVACY}.lockBox`);
+      await until(page, 'the lock engaged again', async () => (await userState(page)).lock === 2);
+      await fromPrivacyBox('the keypad to unlock again');
       await tapNode(page, 'the retrieval button', `${LOCK_SET}.getKeyBtn`);
       await until(page, 'the retrieval window', async () =>
         (await userState(page)).open.includes('RoleLockGetView'),

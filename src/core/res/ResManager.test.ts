@@ -153,6 +153,15 @@ describe('release by prefix', () => {
     expect(isLoaded('res/effect/skillx/ice/ice.png')).toBe(true);
   });
 
+  it('keeps the layouts under a released group: they cannot be fetched again', () => {
+    loaded('res/init/bg.png', 'scene/init/InitLayerHero.scene');
+    ResManager.Singleton.destroyResNow('init');
+    expect([isLoaded('res/init/bg.png'), isLoaded('scene/init/InitLayerHero.scene')]).toEqual([
+      false,
+      true,
+    ]);
+  });
+
   it("spares the own heroes' walk and idle clips when the monster models go", () => {
     const res = ResManager.Singleton;
     stubs.ownHeroModels = [7];

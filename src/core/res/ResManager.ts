@@ -218,7 +218,9 @@ export class ResManager {
    * clips are matched on the prefix itself, sparing those the address rule spares.
    */
   destroyResNow(prefix: string): void {
-    const urls = ResDebug.showResourceListByUrlPrefix(prefix);
+    // Layouts come once, from the views pack, and cannot be fetched again: a group's release
+    // (the login front's "init") must not take the layouts of screens opened later.
+    const urls = ResDebug.showResourceListByUrlPrefix(prefix).filter((url) => !isLayout(url));
     for (const url of urls) {
       loader.clearTextureRes(url);
       loader.clearRes(url);
@@ -273,4 +275,8 @@ export class ResManager {
       }
     }
   }
+}
+
+function isLayout(url: string): boolean {
+  return url.endsWith('.scene');
 }

@@ -11,6 +11,7 @@ import { FashionManager } from './fashion/FashionManager';
 import { TITLE_LAND_NAMES } from './title/titleLandNames';
 import { titleWindowKeys } from './title/titleWindowKeys';
 import { HeroManager } from './HeroManager';
+import { UIManager } from '../../ui/UIManager';
 
 /** The career, talent and role-lock layouts with a landscape variant not named elsewhere. */
 const CAREER_LAND_NAMES = [
@@ -19,6 +20,7 @@ const CAREER_LAND_NAMES = [
   'TalentIcon',
   'RoleLockSetView',
   'RoleLockGetView',
+  'DevPrivacyBox',
 ];
 
 /** The debug console's hero commands, there only with the debug launch parameter. */
@@ -26,6 +28,10 @@ export const heroDebugCommands = {
   /** The role lock's bound-phone test counts as passed. */
   closeKeyLockCheck(): void {
     HeroManager.Singleton.isGMBindPhoneTest = true;
+  },
+  /** The development window standing for the privacy settings' role-lock row. */
+  privacyBox(): void {
+    UIManager.Singleton.openByKey(heroWindowKeys.DevPrivacyBox, null, { closeTop: false });
   },
 };
 

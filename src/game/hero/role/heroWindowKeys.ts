@@ -20,4 +20,5 @@ export const heroWindowKeys = Object.freeze({
   RoleTalentOverview: windowKey('RoleTalentOverview'),
   RoleLockSetView: windowKey('RoleLockSetView'),
   RoleLockGetView: windowKey('RoleLockGetView'),
+  DevPrivacyBox: windowKey('DevPrivacyBox'),
 });
