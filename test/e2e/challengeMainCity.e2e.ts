@@ -338,11 +338,20 @@ describe('the timed challenges from the main city', () => {
          timer.clear(view, view.onCD);
          return null;`,
       );
+      // The second buff of whichever level's choice is shown (a slow page may be a level on).
       await tapUntil(page, 'the second buff', `cellAt(win('AlienWorldBuffView').buffList, 1)`, () =>
-        inPage<boolean>(page, `return win('AlienWorldBuffView')?.selectBuffId === 3;`),
+        inPage<boolean>(
+          page,
+          `const view = win('AlienWorldBuffView');
+           return !!view && view.selectBuffId === view.buffList.array[1];`,
+        ),
       );
       await page.waitForTimeout(200);
       await shot(page, `challenge-${label}-alien-buff`);
+      const chosen = await inPage<number>(
+        page,
+        `return win('AlienWorldBuffView').buffList.array[1];`,
+      );
       await tapUntil(
         page,
         'the buff select button',
@@ -352,7 +361,7 @@ describe('the timed challenges from the main city', () => {
       await until(page, 'alien level 2', inWorld(page, 'AlienWorldWorld', 1004));
       expect(
         acts.received.filter((r) => r.name === 'ActivityYJDXJBuffReq').map((r) => r.message),
-      ).toEqual([expect.objectContaining({ buffId: 3 })]);
+      ).toEqual([expect.objectContaining({ buffId: chosen })]);
       await inPage(page, MAIN_CITY);
       await until(
         page,
