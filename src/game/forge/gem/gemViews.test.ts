@@ -325,6 +325,17 @@ describe('the gem choice', () => {
     return { w, choice: choice! };
   }
 
+  it('closes over the gem window without leaving anything behind', async () => {
+    const before = leakSnapshot(widgets.stage);
+    const { w } = await openChoice({ 101: 1, 102: 2 });
+    UIManager.Singleton.closeWindow(GemSetAndSynthesisView);
+    await widgets.settle();
+    tap(w.closeBtn);
+    await widgets.settle();
+    timer.advance(20_000);
+    expectNoLeaks(before);
+  });
+
   it('opens on an empty slot and lists fitting gems by grade, level and id', async () => {
     const { choice } = await openChoice({ 101: 1, 102: 2, 201: 3, 202: 1, 103: 1 });
     expect(choice.data).toEqual({ type: 1, equipPos: 1, heroId: 0, posIdx: 1 });
