@@ -10,12 +10,9 @@ import type { PetMeta } from '../../../config/tables/pet';
 import { warn } from '../../../engine/core/log';
 import { Callback } from '../../../engine/core/Callback';
 import { EventType } from '../../../engine/display/EventType';
-import { Point } from '../../../engine/display/geom';
 import type { NodeEvent } from '../../../engine/display/NodeEvent';
 import type { Sprite } from '../../../engine/display/Sprite';
-import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
-import { IconUtil } from '../../../ui/IconUtil';
 import { HelpTips } from '../../../ui/scene/common/HelpTips';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { uiWindow } from '../../../ui/WindowView';
@@ -27,11 +24,10 @@ import { PetCardAchActivate } from './PetCardAchActivate';
 import { PetCardLevelIcon } from './PetCardLevelIcon';
 import { PetCardRedPoint } from './PetCardRedPoint';
 import { PetCardUpgrade } from './PetCardUpgrade';
-import { listedRaces } from './PetCardView';
+import { drawRaceCell, listedRaces } from './PetCardView';
 
 const T = Object.freeze({ TITLE: 2743, RACE: 574, NEXT: 1621, STR1: 1622, STR2: 1623 });
 const BAR_WIDTH = 317;
-const RACE_RED_POINT_AT = new Point(10, 10);
 
 export class PetCardLevelUI extends uiWindow<typeof PetCardLevelLayout>(
   'scene/game/pet/card/PetCardLevel',
@@ -156,12 +152,12 @@ export class PetCardLevel extends PetCardLevelUI {
 
   private renderRace(cell: Sprite, index: number): void {
     const race = this.raceList.array[index] as number;
-    const icon = cell.getChildByName('icon') as Image | null;
-    if (icon) icon.skin = IconUtil.getBigPetRaceIcon(race);
-    const mark = cell.getChildByName('selectImg');
-    if (mark) mark.visible = index === this.raceIndex;
-    const rule = PetCardRedPoint.Singleton;
-    rule.showRedpoint(cell, rule.checkPetCardRace(race), RACE_RED_POINT_AT);
+    drawRaceCell(
+      cell,
+      race,
+      index === this.raceIndex,
+      PetCardRedPoint.Singleton.checkPetCardRace(race),
+    );
   }
 
   private onRaceCell(e: NodeEvent, index: number): void {

@@ -8,12 +8,10 @@ import { EventNames } from '../../../core/events/EventNames';
 import type { PetMeta } from '../../../config/tables/pet';
 import { Callback } from '../../../engine/core/Callback';
 import { EventType } from '../../../engine/display/EventType';
-import { Point } from '../../../engine/display/geom';
 import type { NodeEvent } from '../../../engine/display/NodeEvent';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
-import { IconUtil } from '../../../ui/IconUtil';
 import { HelpTips } from '../../../ui/scene/common/HelpTips';
 import { uiWindow } from '../../../ui/WindowView';
 import { PetManager } from '../PetManager';
@@ -21,10 +19,9 @@ import { lang, popUp } from '../window/petWindowParts';
 import { sampleProp } from './cardRules';
 import { PetCardRedPoint } from './PetCardRedPoint';
 import { PetCardSampleIcon } from './PetCardSampleIcon';
-import { listedRaces } from './PetCardView';
+import { drawRaceCell, listedRaces } from './PetCardView';
 
 const T = Object.freeze({ TIP: 2673, NO_PROP: 2688, HEAD: 2672 });
-const RACE_RED_POINT_AT = new Point(10, 10);
 
 export class PetCardSampleUI extends uiWindow<typeof PetCardSampleLayout>(
   'scene/game/pet/card/PetCardSample',
@@ -96,12 +93,12 @@ export class PetCardSample extends PetCardSampleUI {
 
   private renderRace(cell: Sprite, index: number): void {
     const race = this.raceList.array[index] as number;
-    const icon = cell.getChildByName('icon') as Image | null;
-    if (icon) icon.skin = IconUtil.getBigPetRaceIcon(race);
-    const mark = cell.getChildByName('selectImg');
-    if (mark) mark.visible = index === this.raceIndex;
-    const rule = PetCardRedPoint.Singleton;
-    rule.showRedpoint(cell, rule.canActivateSampleRace(race), RACE_RED_POINT_AT);
+    drawRaceCell(
+      cell,
+      race,
+      index === this.raceIndex,
+      PetCardRedPoint.Singleton.canActivateSampleRace(race),
+    );
   }
 
   private onRaceCell(e: NodeEvent, index: number): void {

@@ -25,6 +25,15 @@ import { PetCardRedPoint } from './PetCardRedPoint';
 const T = Object.freeze({ COUNT: 1612, ONLY_ACTIVE: 1613 });
 const RACE_RED_POINT_AT = new Point(10, 10);
 
+/** A race cell of the card tabs: the race's big icon, the selection mark and its badge. */
+export function drawRaceCell(cell: Sprite, race: number, selected: boolean, badged: boolean): void {
+  const icon = cell.getChildByName('icon') as Image | null;
+  if (icon) icon.skin = IconUtil.getBigPetRaceIcon(race);
+  const mark = cell.getChildByName('selectImg');
+  if (mark) mark.visible = selected;
+  PetCardRedPoint.Singleton.showRedpoint(cell, badged, RACE_RED_POINT_AT);
+}
+
 /** The races listed: the race table without its "all" entry and its last race. */
 export function listedRaces(): number[] {
   return PetManager.racesConst.slice(1, -1);
@@ -122,12 +131,12 @@ export class PetCardView extends PetCardViewUI {
 
   private renderRace(cell: Sprite, index: number): void {
     const race = this.raceList.array[index] as number;
-    const icon = cell.getChildByName('icon') as Image | null;
-    if (icon) icon.skin = IconUtil.getBigPetRaceIcon(race);
-    const mark = cell.getChildByName('selectImg');
-    if (mark) mark.visible = index === this.raceIndex;
-    const rule = PetCardRedPoint.Singleton;
-    rule.showRedpoint(cell, rule.actPetRaceRedPoint(race), RACE_RED_POINT_AT);
+    drawRaceCell(
+      cell,
+      race,
+      index === this.raceIndex,
+      PetCardRedPoint.Singleton.actPetRaceRedPoint(race),
+    );
   }
 
   private onRaceCell(e: NodeEvent, index: number): void {
