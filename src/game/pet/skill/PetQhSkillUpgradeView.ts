@@ -3,7 +3,6 @@
 // is still applied to the goods and the pet and announced; only the redraw and the effect go.
 
 import type PetQhSkillUpgradeViewLayout from '../../../../res/layouts/scene/game/pet/skill/PetQhSkillUpgradeView';
-import { meta } from '../../../config/MetaFacade';
 import type { SkillQhMeta } from '../../../config/tables/pet';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
@@ -13,12 +12,8 @@ import { Callback } from '../../../engine/core/Callback';
 import { toDisposable } from '../../../engine/core/Disposable';
 import { EventType } from '../../../engine/display/EventType';
 import type { Sprite } from '../../../engine/display/Sprite';
-import type { HtmlText } from '../../../engine/html/HtmlText';
-import type { Image } from '../../../engine/ui/Image';
 import { DataManager } from '../../../player/DataManager';
 import { Player } from '../../../player/Player';
-import { ColorManager } from '../../../ui/ColorManager';
-import { IconUtil } from '../../../ui/IconUtil';
 import { PetMainRedPoint } from '../../../ui/redpoint/PetMainRedPoint';
 import { FloatTips } from '../../../ui/scene/common/FloatTips';
 import { UIManager } from '../../../ui/UIManager';
@@ -28,8 +23,9 @@ import { ownPet } from '../ownPets';
 import type { PetData } from '../PetData';
 import { PetManager } from '../PetManager';
 import { LearnResult, SkillRefusal, canQhLearn, isqhLearn, qhcanUpgrade } from '../petSkillRules';
-import { childOf, lang, nameOf, raise, showRemind } from '../window/petWindowParts';
+import { lang, nameOf, raise, showRemind } from '../window/petWindowParts';
 import { heldQhRecord, qhValue } from './PetQhSkillUpItem';
+import { drawSkillCostCell } from './PetSkillUpgradeView';
 
 const T = Object.freeze({
   CLOSE: 2036,
@@ -189,35 +185,7 @@ export class PetQhSkillUpgradeView extends PetQhSkillUpgradeViewUI {
   }
 
   private renderCost(cell: Sprite, index: number): void {
-    const cost = this.list.array[index] as Triple | undefined;
-    if (!cost) return;
-    const item = meta.getUnityItemMeta(cost[0], cost[1]) as {
-      grade?: number;
-      iconId?: number;
-    } | null;
-    const check = DataManager.Singleton.checkItemEnough(cost);
-    const text = childOf<HtmlText>(cell, 'costTxt');
-    if (text)
-      HtmlTextHelper.init(
-        text,
-        format(
-          lang(T.COST_LINE),
-          ColorManager.Singleton.getNormalEnoughColor(!!check?.enough),
-          check?.myNum ?? 0,
-          check?.needNum ?? cost[2],
-        ),
-        COST_CELL,
-        24,
-        'c4ad77',
-        'center',
-      );
-    const grade = item?.grade ?? 1;
-    const bg = childOf<Image>(cell, 'imgBg');
-    const side = childOf<Image>(cell, 'imgSide');
-    const icon = childOf<Image>(cell, 'costImg');
-    if (bg) bg.skin = IconUtil.getQualityBg(grade);
-    if (side) side.skin = IconUtil.getQualityFrame(grade);
-    if (icon) icon.skin = IconUtil.getItemIcon(item?.iconId);
+    drawSkillCostCell(cell, this.list.array[index] as Triple | undefined);
   }
 
   private inArena(): boolean {

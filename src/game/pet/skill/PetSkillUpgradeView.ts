@@ -226,36 +226,7 @@ export class PetSkillUpgradeView extends PetSkillUpgradeViewUI {
   }
 
   private renderCost(cell: Sprite, index: number): void {
-    const cost = this.list.array[index] as Triple | undefined;
-    if (!cost) return;
-    const item = meta.getUnityItemMeta(cost[0], cost[1]) as {
-      grade?: number;
-      iconId?: number;
-    } | null;
-    const check = DataManager.Singleton.checkItemEnough(cost);
-    const enough = !!check?.enough;
-    const text = childOf<HtmlText>(cell, 'costTxt');
-    if (text)
-      HtmlTextHelper.init(
-        text,
-        format(
-          lang(T.COST_LINE),
-          ColorManager.Singleton.getNormalEnoughColor(enough),
-          check?.myNum ?? 0,
-          check?.needNum ?? cost[2],
-        ),
-        COST_CELL,
-        24,
-        'c4ad77',
-        'center',
-      );
-    const grade = item?.grade ?? 1;
-    const bg = childOf<Image>(cell, 'imgBg');
-    const side = childOf<Image>(cell, 'imgSide');
-    const icon = childOf<Image>(cell, 'costImg');
-    if (bg) bg.skin = IconUtil.getQualityBg(grade);
-    if (side) side.skin = IconUtil.getQualityFrame(grade);
-    if (icon) icon.skin = IconUtil.getItemIcon(item?.iconId);
+    drawSkillCostCell(cell, this.list.array[index] as Triple | undefined);
   }
 
   /** Arena 3032 and battle 91 refuse. */
@@ -330,4 +301,37 @@ export class PetSkillUpgradeView extends PetSkillUpgradeViewUI {
 
 function nameOfSkill(skill: SkillMeta | null | undefined): string {
   return nameOf(skill);
+}
+
+/** A cost cell of the skill windows: the holding against the need, over the item's quality. */
+export function drawSkillCostCell(cell: Sprite, cost: Triple | undefined): void {
+  if (!cost) return;
+  const item = meta.getUnityItemMeta(cost[0], cost[1]) as {
+    grade?: number;
+    iconId?: number;
+  } | null;
+  const check = DataManager.Singleton.checkItemEnough(cost);
+  const enough = !!check?.enough;
+  const text = childOf<HtmlText>(cell, 'costTxt');
+  if (text)
+    HtmlTextHelper.init(
+      text,
+      format(
+        lang(T.COST_LINE),
+        ColorManager.Singleton.getNormalEnoughColor(enough),
+        check?.myNum ?? 0,
+        check?.needNum ?? cost[2],
+      ),
+      COST_CELL,
+      24,
+      'c4ad77',
+      'center',
+    );
+  const grade = item?.grade ?? 1;
+  const bg = childOf<Image>(cell, 'imgBg');
+  const side = childOf<Image>(cell, 'imgSide');
+  const icon = childOf<Image>(cell, 'costImg');
+  if (bg) bg.skin = IconUtil.getQualityBg(grade);
+  if (side) side.skin = IconUtil.getQualityFrame(grade);
+  if (icon) icon.skin = IconUtil.getItemIcon(item?.iconId);
 }
