@@ -46,13 +46,14 @@ describe('world development page', () => {
       await drawn(page, 1000);
       await page.waitForFunction(() => {
         const s = window.__world!.state();
-        return !!s.hero && s.followers.length === 2 && s.figures === 3;
+        return !!s.hero && s.followers.length === 3 && s.figures === 4;
       });
       const city = await state(page);
       expect(city.worldType).toBe(7);
       expect(city.hero).toEqual({ x: 1280, y: 980 });
-      // The hero and its pet stand beside the player, one cell apart.
-      expect(city.followers.map((f) => f.y)).toEqual([980, 980]);
+      // The other two heroes and the pet stand beside the player, one cell apart.
+      expect(city.followers.map((f) => f.x)).toEqual([1232, 1184, 1136]);
+      expect(city.followers.map((f) => f.y)).toEqual([980, 980, 980]);
       await page.waitForFunction(() => window.__world!.state().banner === '主城');
       await page.waitForTimeout(300);
       await page.screenshot({ path: `out/screenshots/world-${label}-city.png` });
