@@ -67,7 +67,8 @@ describe('components development page', () => {
       await page.screenshot({ path: `out/screenshots/components-${label}.png` });
       const first = await state(page);
       expect(first.listCells).toBeLessThan(20);
-      expect(first.oncePlays).toBe(1);
+      // The clip that plays once has ended once (a loaded page may need more than the wait).
+      await field(page, (s) => s.oncePlays).toBe(1);
 
       // Tap: a button, the check box, a radio, a tab.
       await tap(page, await pointOf(page, 'tapBtn'));
