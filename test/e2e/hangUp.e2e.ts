@@ -126,10 +126,19 @@ describe('hang-up from the main city', () => {
       );
 
       // The pool tab levels the heroes up.
-      await inPage(
-        page,
-        `for (const r of [...ui.uiList]) if (r.view?.constructor.name !== 'GameLayerHangUp') ui.closeWindow(r.clazz); return 0;`,
-      );
+      // The collect's award window may open a moment after its reply: close whatever is over the
+      // hang-up window until nothing more arrives.
+      await until(page, 'the hang-up window alone', async () => {
+        await inPage(
+          page,
+          `for (const r of [...ui.uiList]) if (r.view?.constructor.name !== 'GameLayerHangUp') ui.closeWindow(r.clazz); return 0;`,
+        );
+        await page.waitForTimeout(300);
+        return inPage<boolean>(
+          page,
+          `return ui.uiList.every((r) => r.view?.constructor.name === 'GameLayerHangUp');`,
+        );
+      });
       await tapNode(page, 'the pool tab', `${WIN}.viewStack.getBtn(1)`);
       await until(page, 'the pool tab', async () =>
         inPage<boolean>(page, `return !!${TAB1}?.active;`),
