@@ -184,7 +184,8 @@ export class SynthView extends SynthViewUI {
     this.bind(this.lstEquip, this.renderRecipe, this.laterApply);
     this.bind(this.comboLevel, this.renderLevel, this.onSelectFilter);
     this.bind(this.comboJob, this.renderJob, this.onSelectFilter);
-    this.proplist.renderHandler = null;
+    this.proplist.renderHandler = Callback.create(this, this.renderLine, null, false);
+    ws.add(toDisposable(() => (this.proplist.renderHandler = null)));
     this.levelCombo.selectLabelHandler = Callback.create(this, this.closedLevelLabel, null, false);
     ws.add(
       toDisposable(() => {
@@ -326,7 +327,6 @@ export class SynthView extends SynthViewUI {
       preview.before[k],
       preview.after[k],
     ]).filter(([a, b]) => a || b);
-    this.proplist.renderHandler = Callback.create(this, this.renderLine, null, false);
     this.proplist.array = lines;
   }
 
