@@ -18,7 +18,6 @@ import {
   type ChangeRaceTaskMeta,
 } from '../../config/tables/task';
 import { Callback } from '../../engine/core/Callback';
-import { toDisposable } from '../../engine/core/Disposable';
 import { reportError } from '../../engine/core/errors';
 import { timer } from '../../engine/core/Timer';
 import { EventType } from '../../engine/display/EventType';
@@ -88,7 +87,6 @@ export class ChangeRaceTaskView extends ChangeRaceTaskViewUI implements StoryTas
     const events = EventCenter.Singleton;
     ws.add(events.on(EventNames.BAG_UPDATE, this, this.updateAll));
     ws.add(events.on(EventNames.CHANGE_RACE_TASK_UPDATE, this, this.updateAll));
-    ws.add(toDisposable(() => timer.clear(this, this.refreshCd)));
     this.updateAll();
   }
 
