@@ -42,6 +42,7 @@ import {
   ChangeRaceTaskManager,
   DAILY_ACTIVITY_TYPE,
   DailyTaskManager,
+  FunctionOpenManager,
 } from '../../game/task';
 import { Player } from '../../player/Player';
 
@@ -320,12 +321,18 @@ function activityDungeonShow(
 
 /**
  * The post-login open list loads the relic's and the dojo's infos when they are open (forced),
- * then tells the top bar, whose entries read them.
+ * and the change-race info when its function is open too, then tells the top bar, whose entries
+ * read them.
  */
 async function loadOpenRelicAndDojo(): Promise<void> {
   const loads = [RELIC_ACTIVITY, DOUJYOU_ACTIVITY]
     .filter((type) => openDungeonTypes.includes(type))
     .map((type) => loadActivityInfo(type, true));
+  if (
+    openDungeonTypes.includes(CHANGE_RACE_ACTIVITY_TYPE) &&
+    FunctionOpenManager.Singleton.isOpen(FunctionId.CHANGE_RACE_TASK, undefined, false)
+  )
+    loads.push(ChangeRaceTaskManager.Singleton.reqActivityZZDXWInfoReq());
   // A refused info still lets the bar lay its other entries out.
   if (loads.length > 0) await Promise.allSettled(loads);
   EventCenter.Singleton.event(EventNames.GET_LIMIT_ACTIVITY_LIST);

@@ -1,5 +1,6 @@
-// The story tasks' public edge: their window and task cell, and the install.
+// The story tasks' public edge: their window and the expandable task chain item, and the
+// install.
 
-export { StoryTaskItem } from './StoryTaskItem';
+export { StoryTaskItem, type StoryTaskItemHost } from './StoryTaskItem';
 export { StoryTaskView } from './StoryTaskView';
 export { install } from './install';

@@ -36,6 +36,8 @@ export { activityTaskServices, type ActivityTaskServices } from './activityTaskS
 export type { GameLayerDailyTask } from './GameLayerDailyTask';
 export type { GameLayerStoryTask } from './GameLayerStoryTask';
 export type { GameLayerTaskView } from './GameLayerTaskView';
+export type { GameLayerChangeRaceTask } from './GameLayerChangeRaceTask';
+export type { ChangeRaceTaskView } from './ChangeRaceTaskView';
 export {
   CHANGE_RACE_ACTIVITY_TYPE,
   ChangeRaceTaskManager,

@@ -11,4 +11,5 @@ export const taskWindowKeys = Object.freeze({
   GameLayerDailyTask: windowKey<WindowClass>('GameLayerDailyTask'),
   GameLayerStoryTask: windowKey<WindowClass>('GameLayerStoryTask'),
   GameLayerTaskView: windowKey<WindowClass>('GameLayerTaskView'),
+  GameLayerChangeRaceTask: windowKey<WindowClass>('GameLayerChangeRaceTask'),
 });

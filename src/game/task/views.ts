@@ -1,12 +1,14 @@
 // The task feature's windows: the two NPC dialogs, the wild-boss window, the daily task window,
-// the story task window and the task window with its tabs. They come in their own chunk, loaded
+// the story task window, the task window with its tabs and the change-race window. They come in their own chunk, loaded
 // when one first opens.
 
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { classRegistry, type NodeClass } from '../../engine/layout/registry';
 import { registerWindow } from '../../ui/windowRegistry';
+import { ChangeRaceTaskView } from './ChangeRaceTaskView';
 import { CommonTaskSelect } from './CommonTaskSelect';
 import { CommonTaskSelectItem } from './CommonTaskSelectItem';
+import { GameLayerChangeRaceTask } from './GameLayerChangeRaceTask';
 import { GameLayerDailyTask } from './GameLayerDailyTask';
 import { GameLayerNpcDialog } from './GameLayerNpcDialog';
 import { GameLayerNpcTaskDialog } from './GameLayerNpcTaskDialog';
@@ -32,6 +34,8 @@ const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/storyTask/StoryTaskAchieveMentView', StoryTaskAchieveMentView],
   ['ui/scene/common/CommonTaskSelect', CommonTaskSelect],
   ['ui/scene/common/CommonTaskSelectItem', CommonTaskSelectItem],
+  ['ui/scene/game/GameLayerChangeRaceTask', GameLayerChangeRaceTask],
+  ['ui/scene/game/changeRaceTask/ChangeRaceTaskView', ChangeRaceTaskView],
 ]);
 
 export function registerViews(): Disposable {
@@ -43,5 +47,6 @@ export function registerViews(): Disposable {
   store.add(registerWindow(taskWindowKeys.GameLayerDailyTask, GameLayerDailyTask));
   store.add(registerWindow(taskWindowKeys.GameLayerStoryTask, GameLayerStoryTask));
   store.add(registerWindow(taskWindowKeys.GameLayerTaskView, GameLayerTaskView));
+  store.add(registerWindow(taskWindowKeys.GameLayerChangeRaceTask, GameLayerChangeRaceTask));
   return store;
 }

@@ -1,21 +1,69 @@
-// A row of a story task.
+// An expandable task chain: the title bar with the chain's name, and its steps, one line each
+// (34 high), which unfold below it.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 
 export default defineLayout('scene/game/storyTask/StoryTaskItem', {
   type: 'View',
-  props: { width: 600, height: 120 },
+  props: { width: 520, height: 40 },
   child: [
     {
       type: 'Image',
       props: {
-        skin: 'atlas/ui/common/bg_common_inside_3.png',
-        left: 0,
-        right: 0,
-        top: 0,
-        bottom: 0,
+        var: 'bg',
+        skin: 'atlas/ui/common/bg_common_popup.png',
         sizeGrid: '8,8,8,8',
+        x: 0,
+        y: 0,
+        width: 520,
+        height: 40,
       },
     },
-    { type: 'Label', props: { var: 'nameLb', x: 20, y: 14, fontSize: 22, color: '#f2e6c9' } },
+    {
+      type: 'Image',
+      props: {
+        var: 'clickBg',
+        skin: 'atlas/ui/common/bg_common_title.png',
+        x: 0,
+        y: 0,
+        width: 520,
+        height: 40,
+        mouseEnabled: true,
+      },
+    },
+    {
+      type: 'Label',
+      props: { var: 'nameL', x: 16, y: 8, width: 400, height: 24, fontSize: 20, color: '#ffe7a6' },
+    },
+    {
+      type: 'Image',
+      props: { var: 'completeImg', skin: 'atlas/ui/common/img_complete.png', x: 420, y: 2 },
+    },
+    {
+      type: 'List',
+      props: { var: 'taskList', x: 0, y: 44, width: 520, height: 34, repeatX: 1 },
+      child: [
+        {
+          type: 'Box',
+          props: { name: 'render', width: 520, height: 34 },
+          child: [
+            {
+              type: 'Image',
+              props: {
+                name: 'lightBg',
+                skin: 'atlas/ui/common/bg_common_light.png',
+                x: 0,
+                y: 0,
+                width: 520,
+                height: 34,
+              },
+            },
+            {
+              type: 'Label',
+              props: { name: 'nameL', x: 24, y: 6, width: 480, height: 24, fontSize: 18 },
+            },
+          ],
+        },
+      ],
+    },
   ],
-});
+} as const);
