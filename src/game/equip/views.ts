@@ -10,6 +10,7 @@ import { GameLayerMagicBox } from './GameLayerMagicBox';
 import { RoleEquipFixItem } from './RoleEquipFixItem';
 import { WearEquipItem } from './WearEquipItem';
 import { WearEquipView } from './WearEquipView';
+import { registerCommonViews } from '../../ui/scene/common/commonViews';
 
 /** The view classes a layout names, by source path. */
 export const EQUIP_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
@@ -21,6 +22,7 @@ export const EQUIP_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Obj
 /** Registers the wear views' classes and windows; disposing takes them back. */
 export function registerViews(): Disposable {
   const store = new DisposableStore();
+  store.add(registerCommonViews());
   store.add(classRegistry.regClasses(EQUIP_VIEW_CLASSES));
   store.add(registerWindow(windowKeys.WearEquipView, WearEquipView));
   store.add(registerWindow(windowKeys.GameLayerMagicBox, GameLayerMagicBox));
