@@ -8,6 +8,8 @@ import { registerWindow } from '../../ui/windowRegistry';
 import { EquipFixView } from './EquipFixView';
 import { GameLayerMagicBox } from './GameLayerMagicBox';
 import { RoleEquipFixItem } from './RoleEquipFixItem';
+import { RoleEquipFixView } from './RoleEquipFixView';
+import { RoleEquipFixViewKey } from './equipWindowKeys';
 import { WearEquipItem } from './WearEquipItem';
 import { WearEquipView } from './WearEquipView';
 import { registerCommonViews } from '../../ui/scene/common/commonViews';
@@ -27,5 +29,6 @@ export function registerViews(): Disposable {
   store.add(registerWindow(windowKeys.WearEquipView, WearEquipView));
   store.add(registerWindow(windowKeys.GameLayerMagicBox, GameLayerMagicBox));
   store.add(registerWindow(windowKeys.EquipFixView, EquipFixView));
+  store.add(registerWindow(RoleEquipFixViewKey, RoleEquipFixView));
   return store;
 }
