@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setWarnSink } from '../engine/core/log';
 import { ClassRegistry } from '../engine/layout/registry';
 import { LayoutBuilder } from '../engine/layout/LayoutBuilder';
-import { VList } from '../ui/widget/VList';
+import { HBox } from '../ui/widget/HBox';
 import { GameConfig, VIEW_CLASSES } from './GameConfig';
 
 beforeEach(() => setWarnSink(() => {}));
@@ -26,9 +26,9 @@ describe('GameConfig', () => {
     expect(registry.size).toBe(VIEW_CLASSES.length);
     const builder = new LayoutBuilder(undefined, registry);
     const owner: Record<string, unknown> = {};
-    builder.createNode({ type: 'Box', props: { var: 'a', runtime: 'ui/widget/VList' } }, owner);
-    builder.createNode({ type: 'Box', props: { var: 'b', runtime: 'ui/widget//VList' } }, owner);
-    expect(owner.a).toBeInstanceOf(VList);
-    expect(owner.b).not.toBeInstanceOf(VList);
+    builder.createNode({ type: 'Box', props: { var: 'a', runtime: 'ui/widget/HBox' } }, owner);
+    builder.createNode({ type: 'Box', props: { var: 'b', runtime: 'ui/widget//HBox' } }, owner);
+    expect(owner.a).toBeInstanceOf(HBox);
+    expect(owner.b).not.toBeInstanceOf(HBox);
   });
 });

@@ -7,7 +7,7 @@ import { EventCenter } from '../../src/core/events/EventCenter';
 import { EventNames } from '../../src/core/events/EventNames';
 import { reportError } from '../../src/engine/core/errors';
 import { EventType } from '../../src/engine/display/EventType';
-import { RoleEquipFixView } from '../../src/game/equip';
+import { RoleEquipFixView } from '../../src/game/equip/RoleEquipFixView';
 import { BuffManager } from '../../src/player/BuffManager';
 import { Player } from '../../src/player/Player';
 import type { OtherPlayerInfo } from '../../src/game/profile';

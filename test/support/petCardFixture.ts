@@ -37,6 +37,7 @@ import { DisposableStore, type Disposable } from '../../src/engine/core/Disposab
 import { install as installPet } from '../../src/game/pet';
 import { registerViews as registerPetViews } from '../../src/game/pet/views';
 import { FIGHT_ARRAY_VIEW_CLASSES } from '../../src/game/battle/views';
+import { COMMON_VIEW_CLASSES } from '../../src/ui/scene/common/commonViews';
 
 const upgrades = (mgcMax: number) => ({
   vtl_upgrade: [600, 1000],
@@ -268,6 +269,8 @@ export function useCardBench(extra: Record<string, unknown[]> = {}): CardBench {
       if (source.land) loader.cacheRes(`${source.path}Land.scene`, source.land);
     }
     GameConfig.init();
+    // The shared classes the feature windows' views register beside their own.
+    classRegistry.regClasses(COMMON_VIEW_CLASSES);
     classRegistry.regClasses(TIP_VIEW_CLASSES);
     // The pet's install, with its views registered as their chunk does on first open.
     const store = new DisposableStore();

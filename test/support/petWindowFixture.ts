@@ -98,6 +98,8 @@ import type { MemoryPeer } from './memorySocket';
 import { connectPeer } from './petFixture';
 import { enterWith, loginRecord, recordPlayerServices, wire } from './playerFixture';
 import { useUiBench, TEXTS as UI_TEXTS, type UiBench } from './uiFixture';
+import { COMMON_VIEW_CLASSES } from '../../src/ui/scene/common/commonViews';
+import { classRegistry } from '../../src/engine/layout/registry';
 
 /** Item ids of the fixtures. */
 export const ITEM = Object.freeze({
@@ -549,6 +551,8 @@ export function usePetWindowBench(): PetWindowBench {
       if (source.land) loader.cacheRes(`${source.path}Land.scene`, source.land);
     }
     GameConfig.init();
+    // The shared classes the feature windows' views register beside their own.
+    classRegistry.regClasses(COMMON_VIEW_CLASSES);
     mastery = petMasterySlot.fill({
       request: (type, id, masteryId, op) =>
         SkillManager.Singleton.reqSkillMasteryReq(type, id, masteryId, op),

@@ -48,6 +48,7 @@ import { useUiBench, TEXTS, type UiBench } from './uiFixture';
 import { BAG_VIEW_CLASSES } from '../../src/game/bag/views';
 import { EQUIP_VIEW_CLASSES } from '../../src/game/equip/views';
 import { PET_VIEW_CLASSES } from '../../src/game/pet/views';
+import { COMMON_VIEW_CLASSES } from '../../src/ui/scene/common/commonViews';
 
 const FEATURE_VIEW_CLASSES = [...BAG_VIEW_CLASSES, ...EQUIP_VIEW_CLASSES, ...PET_VIEW_CLASSES];
 
@@ -217,6 +218,8 @@ export function useWidgetBench(): WidgetBench {
   beforeEach(() => {
     for (const source of layouts) loader.cacheRes(`${source.path}.scene`, source.root);
     GameConfig.init();
+    // The shared classes the feature windows' views register beside their own.
+    classRegistry.regClasses(COMMON_VIEW_CLASSES);
     classRegistry.regClasses(TIP_VIEW_CLASSES);
     // The features' view classes, as their installs register them.
     classRegistry.regClasses(FEATURE_VIEW_CLASSES);

@@ -8,9 +8,11 @@ import { AdventureNpcChat } from './AdventureNpcChat';
 import { AdventureSceneUIView } from './AdventureSceneUIView';
 import { adventureWindowKeys } from './adventureWindowKeys';
 import { GameLayerAdventure } from './GameLayerAdventure';
+import { registerCommonViews } from '../../ui/scene/common/commonViews';
 
 export function registerViews(): Disposable {
   const store = new DisposableStore();
+  store.add(registerCommonViews());
   const k = adventureWindowKeys;
   store.add(registerWindow(k.GameLayerAdventure, GameLayerAdventure));
   store.add(registerWindow(k.AdventureNpcChat, AdventureNpcChat));

@@ -34,6 +34,7 @@ import { BagResolveView } from './sell/BagResolveView';
 import { BagSmeltDlg } from './sell/BagSmeltDlg';
 import { EquipAutoSellSetView } from './sell/EquipAutoSellSetView';
 import { SmeltEquipIcon } from './SmeltEquipIcon';
+import { registerCommonViews } from '../../ui/scene/common/commonViews';
 
 /** The windows the bag opens, by key. */
 const BAG_WINDOWS = [
@@ -76,6 +77,7 @@ export const BAG_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Objec
 /** Registers the bag's view classes and windows; disposing takes them back. */
 export function registerViews(): Disposable {
   const store = new DisposableStore();
+  store.add(registerCommonViews());
   store.add(classRegistry.regClasses(BAG_VIEW_CLASSES));
   store.add(registerWindow(windowKey('GameLayerBag'), GameLayerBag));
   for (const [key, cls] of BAG_WINDOWS) store.add(registerWindow(key, cls));

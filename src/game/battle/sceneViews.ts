@@ -25,6 +25,7 @@ import { FightChangePetView } from './ui/skill/FightChangePetView';
 import { FightManualSkillView } from './ui/skill/FightManualSkillView';
 import { FightTransformSkillView } from './ui/skill/FightTransformSkillView';
 import type { WindowClass } from '../../ui/WindowInfo';
+import { registerCommonViews } from '../../ui/scene/common/commonViews';
 
 /** The view classes the battle screen's layouts name, by source path. */
 export const BATTLE_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
@@ -56,6 +57,7 @@ export function sceneServices(): BattleSceneServices {
 /** Registers the screen, its windows and classes, and hands the scene over. */
 export function registerViews(): Disposable {
   const store = new DisposableStore();
+  store.add(registerCommonViews());
   store.add(classRegistry.regClasses(BATTLE_VIEW_CLASSES));
   store.add(registerWindow(FightCommonViewKey, FightCommonView));
   store.add(

@@ -9,6 +9,7 @@ import { GameLayerFightArray } from './fightArray/GameLayerFightArray';
 import { PetPrepareShowItemView } from './fightArray/PetPrepareShowItemView';
 import { GameLayerFightArrayKey, GameLayerReportGMKey } from './install';
 import { GameLayerReportGM } from './ui/result/GameLayerReportGM';
+import { registerCommonViews } from '../../ui/scene/common/commonViews';
 
 /** The view classes the line-up's layouts name, by source path. */
 export const FIGHT_ARRAY_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
@@ -19,6 +20,7 @@ export const FIGHT_ARRAY_VIEW_CLASSES: readonly (readonly [string, NodeClass])[]
 /** Registers the line-up's and the report's classes and windows; disposing takes them back. */
 export function registerViews(): Disposable {
   const store = new DisposableStore();
+  store.add(registerCommonViews());
   store.add(classRegistry.regClasses(FIGHT_ARRAY_VIEW_CLASSES));
   store.add(registerWindow(GameLayerFightArrayKey, GameLayerFightArray));
   store.add(registerWindow(GameLayerReportGMKey, GameLayerReportGM));

@@ -27,6 +27,7 @@ import { AlienWorldRankItem } from './AlienWorldRankItem';
 import { AlienWorldRankView } from './AlienWorldRankView';
 import type { ChallengeSceneName } from './challengeSceneUI';
 import type { Sprite } from '../../engine/display/Sprite';
+import { registerCommonViews } from '../../ui/scene/common/commonViews';
 
 const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/starrysky/StarrySkyRankItem', StarrySkyRankItem],
@@ -49,6 +50,7 @@ export function createChallengeSceneUI(which: ChallengeSceneName): Sprite {
 
 export function registerViews(): Disposable {
   const store = new DisposableStore();
+  store.add(registerCommonViews());
   store.add(classRegistry.regClasses(CLASSES));
   store.add(registerWindow(challengeWindowKeys.GameLayerStarrySky, GameLayerStarrySky));
   store.add(registerWindow(challengeWindowKeys.StarrySkyRankView, StarrySkyRankView));

@@ -8,6 +8,7 @@ import { DoujyouRewardItem, DoujyouRewardView } from './DoujyouRewardView';
 import { DoujyouSceneView } from './DoujyouSceneView';
 import { dojoWindowKeys } from './dojoWindowKeys';
 import { GameLayerDoujyou } from './GameLayerDoujyou';
+import { registerCommonViews } from '../../ui/scene/common/commonViews';
 
 const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/doujyou/DoujyouItem', DoujyouItem],
@@ -16,6 +17,7 @@ const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
 
 export function registerViews(): Disposable {
   const store = new DisposableStore();
+  store.add(registerCommonViews());
   store.add(classRegistry.regClasses(CLASSES));
   store.add(registerWindow(dojoWindowKeys.GameLayerDoujyou, GameLayerDoujyou));
   store.add(registerWindow(dojoWindowKeys.DoujyouRewardView, DoujyouRewardView));

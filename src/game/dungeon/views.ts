@@ -18,9 +18,11 @@ import {
 } from './DungeonTabViews';
 import { GameLayerDungeon } from './GameLayerDungeon';
 import { dungeonWindowKeys } from './dungeonWindowKeys';
+import { registerCommonViews } from '../../ui/scene/common/commonViews';
 
 export function registerViews(): Disposable {
   const store = new DisposableStore();
+  store.add(registerCommonViews());
   store.add(
     classRegistry.regClasses([
       ['ui/scene/game/dungeon/DungeonBossAlert', DungeonBossAlert],

@@ -27,6 +27,7 @@ import { StrengthenEquipItem } from './strengthen/StrengthenEquipItem';
 import { StrengthenEquipView } from './strengthen/StrengthenEquipView';
 import { StrengthenPartItem } from './strengthen/StrengthenPartItem';
 import { StrengthenView } from './strengthen/StrengthenView';
+import { registerCommonViews } from '../../ui/scene/common/commonViews';
 
 export const FORGE_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/GameLayerForge', GameLayerForge],
@@ -52,6 +53,7 @@ export const FORGE_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Obj
 
 export function registerViews(): Disposable {
   const store = new DisposableStore();
+  store.add(registerCommonViews());
   store.add(classRegistry.regClasses(FORGE_VIEW_CLASSES));
   store.add(registerWindow(forgeWindowKeys.GameLayerForge, GameLayerForge));
   store.add(registerWindow(forgeWindowKeys.RefineryAwardView, RefineryAwardView));

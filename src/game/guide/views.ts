@@ -6,9 +6,11 @@ import { registerWindow } from '../../ui/windowRegistry';
 import { FunctionOpenView } from './FunctionOpenView';
 import { GameLayerWelcome } from './GameLayerWelcome';
 import { guideWindowKeys } from './guideWindowKeys';
+import { registerCommonViews } from '../../ui/scene/common/commonViews';
 
 export function registerViews(): Disposable {
   const store = new DisposableStore();
+  store.add(registerCommonViews());
   store.add(
     classRegistry.regClasses([
       ['ui/scene/game/GameLayerWelcome', GameLayerWelcome],

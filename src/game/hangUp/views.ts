@@ -16,6 +16,7 @@ import { HangUpGetAward } from './HangUpGetAward';
 import { HangUpItem } from './HangUpItem';
 import { HangUpTimeHourglass } from './HangUpTimeHourglass';
 import { HangUpView } from './HangUpView';
+import { registerCommonViews } from '../../ui/scene/common/commonViews';
 
 export const HANG_UP_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/GameLayerHangUp', GameLayerHangUp],
@@ -42,6 +43,7 @@ const DIALOGS: readonly (readonly [string, WindowClass])[] = [
 /** The hang-up screens: view classes, the module window and the dialogs by name. */
 export function registerViews(): Disposable {
   const store = new DisposableStore();
+  store.add(registerCommonViews());
   store.add(classRegistry.regClasses(HANG_UP_VIEW_CLASSES));
   store.add(registerWindow(windowKey('GameLayerHangUp'), GameLayerHangUp));
   for (const [name, cls] of DIALOGS) store.add(registerWindow(windowKey<WindowClass>(name), cls));

@@ -42,6 +42,7 @@ import { RoleLockSetView } from './rolelock/RoleLockSetView';
 import { GameLayerRoleTalent } from './talent/GameLayerRoleTalent';
 import { RoleTalentOverview } from './talent/RoleTalentOverview';
 import { TalentIcon } from './talent/TalentIcon';
+import { registerCommonViews } from '../../ui/scene/common/commonViews';
 
 export const HERO_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/GameLayerRole', GameLayerRole],
@@ -80,6 +81,7 @@ export const HERO_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Obje
 
 export function registerViews(): Disposable {
   const store = new DisposableStore();
+  store.add(registerCommonViews());
   store.add(classRegistry.regClasses(HERO_VIEW_CLASSES));
   store.add(registerTitleViews());
   for (const [key, cls] of [

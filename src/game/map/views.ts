@@ -13,6 +13,7 @@ import { WorldMapDesView } from './WorldMapDesView';
 import { WorldMapIcon } from './WorldMapIcon';
 import { WorldMapItem } from './WorldMapItem';
 import { WorldMapView } from './WorldMapView';
+import { registerCommonViews } from '../../ui/scene/common/commonViews';
 
 const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/GameLayerMiniMap', GameLayerMiniMap],
@@ -26,6 +27,7 @@ const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
 
 export function registerViews(): Disposable {
   const store = new DisposableStore();
+  store.add(registerCommonViews());
   store.add(classRegistry.regClasses(CLASSES));
   store.add(registerWindow(miniMapKey, GameLayerMiniMap));
   return store;

@@ -18,9 +18,11 @@ import { MazeRandomEventView } from './MazeRandomEventView';
 import { MazeTeamReplaceIcon } from './MazeTeamReplaceIcon';
 import { MazeTeamReplaceView } from './MazeTeamReplaceView';
 import { mazeWindowKeys } from './mazeWindows';
+import { registerCommonViews } from '../../ui/scene/common/commonViews';
 
 export function registerViews(): Disposable {
   const store = new DisposableStore();
+  store.add(registerCommonViews());
   store.add(registerWindow(mazeWindowKeys.GameLayerMaze, GameLayerMaze));
   store.add(registerWindow(mazeWindowKeys.MazeLevelView, MazeLevelView));
   store.add(registerWindow(mazeWindowKeys.MazeBoxAwardView, MazeBoxAwardView));

@@ -7,6 +7,7 @@ import { nearbyViewKey } from './nearbyKeys';
 import { NearbyItem } from './NearbyItem';
 import { NearbyView } from './NearbyView';
 import { NearbyWatchItem } from './NearbyWatchItem';
+import { registerCommonViews } from '../../ui/scene/common/commonViews';
 
 const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/view/NearbyView', NearbyView],
@@ -16,6 +17,7 @@ const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
 
 export function registerViews(): Disposable {
   const store = new DisposableStore();
+  store.add(registerCommonViews());
   store.add(classRegistry.regClasses(CLASSES));
   store.add(registerWindow(nearbyViewKey, NearbyView));
   return store;

@@ -58,6 +58,7 @@ import { PetSkillItem } from './skill/PetSkillItem';
 import { PetSkillIconView } from './PetSkillIconView';
 import { PetUpItem } from './upgrade/PetUpItem';
 import { GameLayerPet } from './window/GameLayerPet';
+import { registerCommonViews } from '../../ui/scene/common/commonViews';
 
 /** The view classes a layout names, by source path. */
 export const PET_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
@@ -132,6 +133,7 @@ const PET_WINDOWS: Readonly<Record<PetWindowName, WindowClass>> = {
 
 export function registerViews(): Disposable {
   const store = new DisposableStore();
+  store.add(registerCommonViews());
   store.add(classRegistry.regClasses(PET_VIEW_CLASSES));
   store.add(registerWindow(windowKeys.PetCardTip, PetCardTip));
   store.add(registerWindow(windowKey('GameLayerPet'), GameLayerPet));

@@ -19,6 +19,7 @@ import { SynthMaterialView } from './synth/SynthMaterialView';
 import { SynthPropItem } from './synth/SynthPropItem';
 import { SynthSlotView } from './synth/SynthSlotView';
 import { SynthView } from './synth/SynthView';
+import { registerCommonViews } from '../../ui/scene/common/commonViews';
 
 export const PRODUCE_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/GameLayerProduce', GameLayerProduce],
@@ -42,6 +43,7 @@ export const PRODUCE_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = O
 
 export function registerViews(): Disposable {
   const store = new DisposableStore();
+  store.add(registerCommonViews());
   store.add(classRegistry.regClasses(PRODUCE_VIEW_CLASSES));
   store.add(registerWindow(produceWindowKeys.GameLayerProduce, GameLayerProduce));
   store.add(registerWindow(produceWindowKeys.StartWorkUseView, StartWorkUseView));

@@ -10,6 +10,7 @@ import { RelicGameView } from './RelicGameView';
 import { RelicMonsterView } from './RelicMonsterView';
 import { RelicNpcTalkAnswerView, RelicNpcTalkView } from './RelicNpcTalkView';
 import { relicWindowKeys } from './relicWindowKeys';
+import { registerCommonViews } from '../../ui/scene/common/commonViews';
 
 const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/relic/RelicNpcTalkAnswerView', RelicNpcTalkAnswerView],
@@ -17,6 +18,7 @@ const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
 
 export function registerViews(): Disposable {
   const store = new DisposableStore();
+  store.add(registerCommonViews());
   store.add(classRegistry.regClasses(CLASSES));
   const k = relicWindowKeys;
   store.add(registerWindow(k.GameLayerRelicExploration, GameLayerRelicExploration));

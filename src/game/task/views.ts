@@ -20,6 +20,7 @@ import { TaskItem } from './TaskItem';
 import { TaskReceivedView } from './TaskReceivedView';
 import { taskWindowKeys } from './taskWindowKeys';
 import { WildBossView } from './WildBossView';
+import { registerCommonViews } from '../../ui/scene/common/commonViews';
 
 const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/npc/GameLayerNpcDialog', GameLayerNpcDialog],
@@ -40,6 +41,7 @@ const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
 
 export function registerViews(): Disposable {
   const store = new DisposableStore();
+  store.add(registerCommonViews());
   store.add(classRegistry.regClasses(CLASSES));
   store.add(registerWindow(taskWindowKeys.GameLayerNpcDialog, GameLayerNpcDialog));
   store.add(registerWindow(taskWindowKeys.GameLayerNpcTaskDialog, GameLayerNpcTaskDialog));

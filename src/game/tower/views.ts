@@ -7,6 +7,7 @@ import { GameLayerPata } from './GameLayerPata';
 import { PataItem } from './PataItem';
 import { PataItemIcon } from './PataItemIcon';
 import { towerWindowKey } from './towerKeys';
+import { registerCommonViews } from '../../ui/scene/common/commonViews';
 
 const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/GameLayerPata', GameLayerPata],
@@ -16,6 +17,7 @@ const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
 
 export function registerViews(): Disposable {
   const store = new DisposableStore();
+  store.add(registerCommonViews());
   store.add(classRegistry.regClasses(CLASSES));
   store.add(registerWindow(towerWindowKey, GameLayerPata));
   return store;

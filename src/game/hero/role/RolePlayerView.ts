@@ -31,7 +31,7 @@ import { UIManager } from '../../../ui/UIManager';
 import { functionOpenSlot } from '../../../ui/uiServices';
 import { uiWindow } from '../../../ui/WindowView';
 import { windowKeys } from '../../../ui/windowKeys';
-import { equipServicesSlot, RoleEquipFixView } from '../../equip';
+import { equipServicesSlot, RoleEquipFixViewKey } from '../../equip';
 import { HeroManager } from '../HeroManager';
 import { heroServices } from '../heroServices';
 import { events, heroAt, lang, openByKey, openModule, recordFirstClick, user } from '../heroUi';
@@ -672,12 +672,15 @@ export class RolePlayerView extends RolePlayerViewUI {
   private onFix(): void {
     if (this.guard()) return;
     const index = this.parentView?.getRoleIconView().getCurSelectHeroId() ?? 0;
-    UIManager.Singleton.showWindow(
-      RoleEquipFixView,
-      { data: index, bgAlpha: 0.75, clickClose: true },
-      0,
-      false,
-    ).catch(reportError);
+    // The repair is the wear views' window: it opens by key, after their chunk.
+    UIManager.Singleton.withWindow(RoleEquipFixViewKey, (cls) => {
+      UIManager.Singleton.showWindow(
+        cls,
+        { data: index, bgAlpha: 0.75, clickClose: true },
+        0,
+        false,
+      ).catch(reportError);
+    });
   }
 }
 

@@ -1,8 +1,9 @@
 // The goods, equipment and skill tips: their windows and the classes their layouts name. They
 // come in their own chunk, loaded when the first tip opens.
 
-import type { Disposable } from '../../../../engine/core/Disposable';
+import { DisposableStore, type Disposable } from '../../../../engine/core/Disposable';
 import { classRegistry, type NodeClass } from '../../../../engine/layout/registry';
+import { registerCommonViews } from '../../common/commonViews';
 import { TipAttributeView } from './TipAttributeView';
 import { TipEquipAttributeItem } from './TipEquipAttributeItem';
 import { TipEquipAttributeView } from './TipEquipAttributeView';
@@ -32,7 +33,10 @@ export const TIP_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Objec
   ['ui/scene/game/newtips/TipSkillView', TipSkillView],
 ]);
 
-/** Registers the tips' classes; disposing takes them back. */
+/** Registers the tips' classes (with the shared ones their layouts name); disposing takes them back. */
 export function registerViews(): Disposable {
-  return classRegistry.regClasses(TIP_VIEW_CLASSES);
+  const store = new DisposableStore();
+  store.add(registerCommonViews());
+  store.add(classRegistry.regClasses(TIP_VIEW_CLASSES));
+  return store;
 }
