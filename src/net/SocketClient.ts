@@ -367,7 +367,14 @@ export class SocketClient {
           corrupt = this.readBuffered(input);
           break;
         }
-        const lacking = Math.max(1, this.awaited - input.bytesAvailable);
+        const have = input.bytesAvailable;
+        // A frame whose header came before, completed by this message: made whole in one array
+        // of its own rather than through the input.
+        if (have >= HEADER_SIZE && this.awaited > have && data.length - at >= this.awaited - have) {
+          at = this.completeFrame(input, data, at);
+          continue;
+        }
+        const lacking = Math.max(1, this.awaited - have);
         const end = Math.min(data.length, at + lacking);
         input.append(at === 0 && end === data.length ? data : data.subarray(at, end));
         at = end;
@@ -394,6 +401,23 @@ export class SocketClient {
     frames.clear();
     this.spareFrames = frames;
     if (corrupt) this.dropCorrupt();
+  }
+
+  /**
+   * Completes the frame begun in the input (its header read, `awaited` its total length) with
+   * the bytes it lacks from `data` at `at`; gives where the rest of `data` starts.
+   */
+  private completeFrame(input: ReceiveBuffer, data: Uint8Array, at: number): number {
+    const have = input.bytesAvailable;
+    const total = this.awaited;
+    const whole = new Uint8Array(total);
+    whole.set(input.readBytes(have));
+    const end = at + total - have;
+    whole.set(data.subarray(at, end), have);
+    const id = (whole[0]! << 8) | whole[1]!;
+    const transId = whole[2]! * 0x1000000 + ((whole[3]! << 16) | (whole[4]! << 8) | whole[5]!);
+    this.take(whole, HEADER_SIZE, total, id, transId, this.readFrames);
+    return end;
   }
 
   /**
