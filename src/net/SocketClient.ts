@@ -177,7 +177,7 @@ export class SocketClient {
   private spareFrames: ReadFrames | null = null;
   /** The frame being read, and a reader over the received message that holds it. */
   private readonly frame = new FrameCursor();
-  /** The one reader turned to each plain byte array in turn; null where that is not safe. */
+  /** The one reader turned to each received byte array in turn; null where that is not safe. */
   private readonly plainReader = plainReaderOrNull();
   private reader: protobuf.Reader = this.plainReader ?? protocolLib().Reader.create(NO_BYTES);
 
