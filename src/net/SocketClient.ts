@@ -71,12 +71,17 @@ export class PendingRequest {
 const NO_BYTES = new Uint8Array(0);
 /** A plain reader holds nothing of its buffer but these fields (and a view made from it lazily). */
 const READER_FIELDS = 'buf,discardUnknown,len,pos,view';
-let plainReaders: boolean | undefined;
-const readersReusable = () =>
-  (plainReaders ??=
-    Object.keys(protocolLib().Reader.create(NO_BYTES)).sort().join(',') === READER_FIELDS);
 
 type ReusableReader = protobuf.Reader & { view: DataView | null };
+
+/** A reader that can be turned to one byte array after another (a plain one), or null. */
+function plainReaderOrNull(): ReusableReader | null {
+  const { Reader } = protocolLib();
+  const reader = Reader.create(NO_BYTES);
+  const plain =
+    reader.constructor === Reader && Object.keys(reader).sort().join(',') === READER_FIELDS;
+  return plain ? (reader as ReusableReader) : null;
+}
 
 /** An incoming message id as the receive step sees it. */
 interface IncomingKind {
@@ -172,8 +177,9 @@ export class SocketClient {
   private spareFrames: ReadFrames | null = null;
   /** The frame being read, and a reader over the received message that holds it. */
   private readonly frame = new FrameCursor();
-  private reader = protocolLib().Reader.create(NO_BYTES);
-  private readerReusable = false;
+  /** The one reader turned to each received byte array in turn; null where that is not safe. */
+  private readonly plainReader = plainReaderOrNull();
+  private reader: protobuf.Reader = this.plainReader ?? protocolLib().Reader.create(NO_BYTES);
 
   constructor(
     private readonly holding: PushHolding,
@@ -361,7 +367,14 @@ export class SocketClient {
           corrupt = this.readBuffered(input);
           break;
         }
-        const lacking = Math.max(1, this.awaited - input.bytesAvailable);
+        const have = input.bytesAvailable;
+        // A frame whose header came before, completed by this message: made whole in one array
+        // of its own rather than through the input.
+        if (have >= HEADER_SIZE && this.awaited > have && data.length - at >= this.awaited - have) {
+          at = this.completeFrame(input, data, at);
+          continue;
+        }
+        const lacking = Math.max(1, this.awaited - have);
         const end = Math.min(data.length, at + lacking);
         input.append(at === 0 && end === data.length ? data : data.subarray(at, end));
         at = end;
@@ -391,12 +404,44 @@ export class SocketClient {
   }
 
   /**
+   * Completes the frame begun in the input (its header read, `awaited` its total length) with
+   * the bytes it lacks from `data` at `at`; gives where the rest of `data` starts.
+   */
+  private completeFrame(input: ReceiveBuffer, data: Uint8Array, at: number): number {
+    const have = input.bytesAvailable;
+    const total = this.awaited;
+    const whole = new Uint8Array(total);
+    whole.set(input.readBytes(have));
+    const end = at + total - have;
+    whole.set(data.subarray(at, end), have);
+    const id = (whole[0]! << 8) | whole[1]!;
+    const transId = whole[2]! * 0x1000000 + ((whole[3]! << 16) | (whole[4]! << 8) | whole[5]!);
+    this.take(whole, HEADER_SIZE, total, id, transId, this.readFrames);
+    return end;
+  }
+
+  /**
    * A message that is exactly one well-formed frame: read, classified and dispatched as
    * `onMessageReceived` does, without the list of this read's messages.
    */
   private readWhole(data: Uint8Array): void {
     const id = (data[0]! << 8) | data[1]!;
     const transId = data[2]! * 0x1000000 + ((data[3]! << 16) | (data[4]! << 8) | data[5]!);
+    const kind = this.kinds[id];
+    // The usual frame (a known message, nothing held, no debug line, not the entering reply) is
+    // decoded and dispatched here; the others are classified by `take`.
+    if (
+      kind &&
+      !kind.entersGame &&
+      !this.holding.isProtoCache() &&
+      !(kind.logged && this.debugLogOn() && this.services.gm.showSocketDebug)
+    ) {
+      // A new message is new bytes: the reader is turned to them without comparing.
+      this.reader = this.readerOver(data);
+      const message = this.decodeFrame(kind, data, HEADER_SIZE, data.length, transId);
+      if (message !== null) this.dispatchGuarded(message);
+      return;
+    }
     const message = this.take(data, HEADER_SIZE, data.length, id, transId);
     if (message !== null) this.dispatchGuarded(message);
   }
@@ -533,32 +578,26 @@ export class SocketClient {
   }
 
   /**
-   * A reader over `bytes`: the last one turned to them where that is safe (a plain reader and a
-   * plain byte array), else a new one (a Node Buffer gets the library's own reader for Buffers).
+   * A reader over `bytes`: the plain reader turned to them, else a new one. The plain reader
+   * reads a Node Buffer as it reads any byte array (texts through the same UTF-8 decoding, byte
+   * fields as views), so the kind of array is not looked at: that costs a few per cent of a
+   * small frame's receive.
    */
   private readerOver(bytes: Uint8Array): protobuf.Reader {
-    if (this.readerReusable && bytes.constructor === Uint8Array) {
-      const reader = this.reader as ReusableReader;
-      reader.buf = bytes;
-      reader.view = null;
-      return reader;
-    }
-    const { Reader } = protocolLib();
-    const reader = (this.reader = Reader.create(bytes));
-    this.readerReusable =
-      readersReusable() && bytes.constructor === Uint8Array && reader.constructor === Reader;
-    return reader;
+    const plain = this.plainReader;
+    if (plain === null) return protocolLib().Reader.create(bytes);
+    plain.buf = bytes;
+    plain.view = null;
+    return plain;
   }
 
-  /** Decodes the body where it lies; a body that does not decode is reported and skipped. */
+  /**
+   * Decodes the body where it lies (the reader is turned to `bytes` unless it reads them
+   * already); a body that does not decode is reported and skipped.
+   */
   private decode(type: MessageType, bytes: Uint8Array, start: number, end: number): AnyMsg | null {
     let reader = this.reader;
-    if (reader.buf !== bytes) {
-      if (this.readerReusable && bytes.constructor === Uint8Array) {
-        reader.buf = bytes;
-        (reader as ReusableReader).view = null;
-      } else reader = this.readerOver(bytes);
-    }
+    if (reader.buf !== bytes) reader = this.reader = this.readerOver(bytes);
     reader.pos = start;
     reader.len = end;
     try {
