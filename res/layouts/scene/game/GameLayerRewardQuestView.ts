@@ -13,7 +13,7 @@ const label = <const V extends string>(v: V, x: number, y: number, width = 200, 
 const button = <const V extends string>(v: V, width = 170, height = 56) =>
   ({ type: 'Button', props: { ...SMALL_BUTTON, var: v, width, height } }) as const;
 const icon = <const V extends string>(v: V, skin: string, x: number, y: number) =>
-  ({ type: 'Button', props: { var: v, skin, stateNum: 1, x, y } }) as const;
+  ({ type: 'Button', props: { var: v, skin, stateNum: 1, x, y, width: 50, height: 50 } }) as const;
 const image = <const V extends string>(
   v: V,
   x: number,
