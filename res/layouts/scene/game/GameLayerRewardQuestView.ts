@@ -59,14 +59,40 @@ const BAND_CELL = {
   ],
 } as const;
 
+/** Where each part stands: portrait keeps clear of the top bar and the bottom menu. */
+function places(land: boolean) {
+  const at = (x: number, y: number, lx: number, ly: number) => (land ? [lx, ly] : [x, y]);
+  return {
+    top: land ? 40 : 70,
+    select: at(140, 136, 160, 100),
+    bossList: land
+      ? { x: 40, y: 156, width: 100, height: 390, repeatX: 1, spaceY: 10, vScrollBarSkin: '' }
+      : { x: 20, y: 192, width: 600, height: 96, repeatY: 1, spaceX: 12, hScrollBarSkin: '' },
+    bossView: at(0, 230, 150, 80),
+    kill: at(130, 330, 420, 160),
+    name: at(380, 320, 600, 100),
+    level: at(380, 356, 600, 134),
+    des: at(380, 392, 600, 166),
+    desSize: land ? [480, 50] : [240, 120],
+    rewardTitle: at(20, 724, 600, 222),
+    cost: at(380, 716, 880, 216),
+    rewards: at(20, 752, 600, 250),
+    rewardWidth: land ? 480 : 600,
+    progressTitle: at(20, 852, 600, 350),
+    bar: at(20, 882, 600, 380),
+    box: at(490, 856, 1060, 366),
+    count: at(20, 918, 600, 430),
+    time: at(300, 918, 860, 430),
+    buttons: at(90, 944, 600, 480),
+    back: at(20, 944, 40, 560),
+  };
+}
+
 function tree<const W extends number, const H extends number>(w: W, h: H, land: boolean) {
-  // The boss's panel: under the figure in portrait, right of it in landscape.
-  const px = land ? 700 : 20;
-  const py = (portrait: number, landscape: number) => (land ? landscape : portrait);
-  const bossList = land
-    ? { x: 20, y: 150, width: 100, height: 400, repeatX: 1, spaceY: 10, vScrollBarSkin: '' }
-    : { x: 20, y: 150, width: 600, height: 96, repeatY: 1, spaceX: 12, hScrollBarSkin: '' };
+  const p = places(land);
+  const xy = ([x, y]: number[]) => ({ x: x!, y: y! });
   const bandColumns = land ? 4 : 2;
+  const [sx, sy] = p.select as [number, number];
   return {
     type: 'View',
     props: { width: w, height: h },
@@ -78,27 +104,28 @@ function tree<const W extends number, const H extends number>(w: W, h: H, land: 
       }),
       {
         type: 'Tab',
-        props: { var: 'tabView', x: 20, y: 20, width: 180, height: 56 },
+        props: { var: 'tabView', x: land ? 40 : 20, y: p.top, width: 180, height: 56 },
         child: [
           { type: 'Button', props: { ...SMALL_BUTTON, name: 'item0', width: 180, height: 56 } },
         ],
       },
-      label('titleLb', 220, 32, 300, { fontSize: 26 }),
-      icon('helpBtn', 'atlas/ui/common/btn_common_help.png', w - 120, 24),
-      icon('closeBtn', 'atlas/ui/common/btn_common_close.png', w - 60, 20),
-      icon('backBtn', 'atlas/ui/common/btn_common_close.png', 20, h - 76),
-      label('selectTitleTxt', 20, 100, 120),
-      image('selectBg', 140, 90, 260, 44, {
+      label('titleLb', land ? 240 : 220, p.top + 12, 300, { fontSize: 26 }),
+      icon('helpBtn', 'atlas/ui/common/btn_common_help.png', w - (land ? 140 : 120), p.top + 4),
+      icon('closeBtn', 'atlas/ui/common/btn_common_close.png', w - (land ? 80 : 60), p.top),
+      icon('backBtn', 'atlas/ui/common/btn_common_close.png', p.back[0]!, p.back[1]!),
+      label('selectTitleTxt', sx - 120, sy + 10, 120),
+      image('selectBg', sx, sy, 260, 44, {
         skin: 'atlas/ui/common/bg_common_item.png',
         sizeGrid: '8,8,8,8',
         mouseEnabled: true,
       }),
-      label('selectTxt', 150, 100, 200),
-      image('arrowImg', 360, 98, 28, 28, { skin: 'atlas/ui/common/btn_common_arrow_right.png' }),
-      label('bossLb', land ? 140 : 170, py(600, 520), 300, { align: 'center' }),
+      label('selectTxt', sx + 10, sy + 10, 200),
+      image('arrowImg', sx + 220, sy + 8, 28, 28, {
+        skin: 'atlas/ui/common/btn_common_arrow_right.png',
+      }),
       {
         type: 'List',
-        props: { var: 'bossList', ...bossList },
+        props: { var: 'bossList', ...p.bossList },
         child: [
           { type: 'View', props: { name: 'render', runtime: 'ui/scene/common/CommonHeadIcon' } },
         ],
@@ -108,68 +135,76 @@ function tree<const W extends number, const H extends number>(w: W, h: H, land: 
         props: {
           var: 'bossView',
           runtime: 'ui/scene/common/MonsterShowView',
-          x: land ? 160 : 130,
-          y: py(220, 90),
+          ...xy(p.bossView),
           width: 377,
           height: 434,
         },
       },
-      image('killImg', land ? 420 : 390, py(270, 140), 120, 80, {
+      image('killImg', p.kill[0]!, p.kill[1]!, 120, 80, {
         skin: 'atlas/ui/common/img_common_kill.png',
       }),
-      label('bossNameTxt', px, py(650, 90), 600, { fontSize: 24, color: '#ffe9a8' }),
-      label('bossDesTxt', px, py(684, 124), land ? 400 : 600, { wordWrap: true, height: 50 }),
-      label('rewardTitleTxt', px, py(740, 180), 300),
+      label('bossNameTxt', p.name[0]!, p.name[1]!, land ? 480 : 240, {
+        fontSize: 24,
+        color: '#ffe9a8',
+      }),
+      label('bossLb', p.level[0]!, p.level[1]!, land ? 480 : 240),
+      label('bossDesTxt', p.des[0]!, p.des[1]!, p.desSize[0], {
+        wordWrap: true,
+        height: p.desSize[1],
+      }),
+      label('rewardTitleTxt', p.rewardTitle[0]!, p.rewardTitle[1]!, 240),
       {
         type: 'List',
         props: {
           var: 'rewardList',
-          x: px,
-          y: py(770, 210),
-          width: land ? 400 : 600,
+          ...xy(p.rewards),
+          width: p.rewardWidth,
           height: 90,
           repeatY: 1,
           spaceX: 12,
           hScrollBarSkin: '',
         },
         child: [
-          { type: 'View', props: { name: 'render', runtime: 'ui/scene/common/CommonItemIcon' } },
+          {
+            type: 'View',
+            props: { name: 'render', runtime: 'ui/scene/common/CommonItemIcon' },
+          },
         ],
       },
       {
         type: 'Box',
-        props: { var: 'costBox', x: px, y: py(870, 310), width: 200, height: 40 },
+        props: { var: 'costBox', ...xy(p.cost), width: 200, height: 40 },
         child: [image('costImg', 0, 0, 36, 36), label('costTxt', 44, 8, 150)],
       },
-      label('progressTitleTxt', px, py(925, 365), 200),
-      image('progressBg', px, py(955, 395), 454, 20, {
+      label('progressTitleTxt', p.progressTitle[0]!, p.progressTitle[1]!, 240),
+      image('progressBg', p.bar[0]!, p.bar[1]!, 454, 20, {
         skin: 'atlas/ui/common/bg_common_progress.png',
         sizeGrid: '4,4,4,4',
       }),
-      image('progressBar', px, py(955, 395), 0, 20, {
+      image('progressBar', p.bar[0]!, p.bar[1]!, 0, 20, {
         skin: 'atlas/ui/common/img_common_progress.png',
         sizeGrid: '4,4,4,4',
       }),
-      label('progressTxt', px, py(955, 395), 454, { align: 'center', fontSize: 18 }),
-      image('boxImg', px + 474, py(925, 365), 70, 70, { mouseEnabled: true }),
-      label('bossCountLb', px, py(1000, 445), 260),
-      label('timeLb', px + 260, py(1000, 445), land ? 150 : 340, { align: 'right' }),
+      label('progressTxt', p.bar[0]!, p.bar[1]!, 454, { align: 'center', fontSize: 18 }),
+      image('boxImg', p.box[0]!, p.box[1]!, 50, 50, { mouseEnabled: true }),
+      label('bossCountLb', p.count[0]!, p.count[1]!, 260),
+      label('timeLb', p.time[0]!, p.time[1]!, land ? 250 : 320, { align: 'right' }),
       {
         type: 'HBox',
-        props: {
-          var: 'buttonBox',
-          x: px,
-          y: py(1040, 490),
-          height: 56,
-          space: 20,
-          align: 'middle',
-        },
+        props: { var: 'buttonBox', ...xy(p.buttons), height: 56, space: 16, align: 'middle' },
         child: [button('giveUpBtn'), button('goTaskBtn'), button('teamBtn')],
       },
       // Over everything else: the open drop-down of bands.
       {
         type: 'Box',
-        props: { var: 'selectBox', x: 140, y: 136, width: 300, mouseEnabled: true, visible: false },
+        props: {
+          var: 'selectBox',
+          x: sx,
+          y: sy + 46,
+          width: bandColumns * 150 + 10,
+          mouseEnabled: true,
+          visible: false,
+        },
         child: [
           image('selectListBg', 0, 0, bandColumns * 150 + 10, 60, {
             skin: 'atlas/ui/common/bg_common_popup.png',
