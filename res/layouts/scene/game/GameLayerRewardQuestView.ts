@@ -83,7 +83,7 @@ function places(land: boolean) {
     box: at(490, 856, 1060, 366),
     count: at(20, 918, 600, 430),
     time: at(300, 918, 860, 430),
-    buttons: at(90, 944, 600, 480),
+    buttons: at(90, 944, 570, 480),
     back: at(20, 944, 40, 560),
   };
 }
