@@ -10,6 +10,7 @@ import { DevHangUp } from './hangUp';
 import { DevMaze } from './maze';
 import { DevTower } from './tower';
 import { DevActivities } from './activities';
+import { installRewardQuestWorld } from './rewardQuestWorld';
 import { DevRelic } from './relic';
 import { DevAdventure } from './adventure';
 import { DevDojo } from './dojo';
@@ -172,6 +173,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => maze.install(g));
     game.addDefaults((g) => tower.install(g));
     game.addDefaults((g) => dungeonActivities.install(g));
+    game.addDefaults((g) => installRewardQuestWorld(g, dungeonActivities, battle));
     game.addDefaults((g) => tasks.install(g, battle));
     game.addDefaults((g) => guides.install(g));
     game.addDefaults((g) => relic.install(g));

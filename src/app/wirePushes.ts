@@ -69,6 +69,7 @@ import { SignInManagerStandIn } from './standIns/SignInManager';
 import { SnailTaskManagerStandIn } from './standIns/SnailTaskManager';
 import { FunctionOpenManager, TaskInfo, TaskManager } from '../game/task';
 import { TeamManagerStandIn } from './standIns/TeamManager';
+import { GameScene } from '../game/main';
 
 const viewTips: PushTips = FloatTips;
 // Reached when shown, so that the wiring makes no window manager before its stage. An alert that
@@ -239,6 +240,14 @@ function fillServices(): void {
         updateQuestTask: (held, task) => (held as TaskInfo).updateTask(task, TaskType.QUEST),
       },
       rewardQuest: { create: (reply) => new RewardQuestInfo(reply) },
+      mainScene: {
+        xsrwFightBox: () => {
+          const scene = GameScene.getSingleton();
+          return scene
+            ? { box: scene.xsrwFightBox, fightBtn: scene.fightBtn, exitBtn: scene.exitBtn }
+            : null;
+        },
+      },
     }),
   );
   relicServices.fill(

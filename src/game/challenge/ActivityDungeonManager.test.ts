@@ -103,6 +103,7 @@ beforeEach(async () => {
         };
       },
     },
+    mainScene: { xsrwFightBox: () => null },
   });
   floats = [];
   vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation((t: string) => void floats.push(t));

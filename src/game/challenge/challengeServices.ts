@@ -2,6 +2,7 @@
 // start-up wiring fills the slot.
 
 import { declareSlot } from '../../engine/core/Slot';
+import type { Sprite } from '../../engine/display/Sprite';
 import type { Messages } from '../../net/messages';
 import type { Msg } from '../../net/pb';
 
@@ -31,6 +32,13 @@ export interface RewardQuestInfoLike {
 export interface TeamLike {
   readonly teamType: number;
   readonly member: readonly { readonly level: number }[];
+}
+
+/** The main screen's reward-quest box and its two buttons. */
+export interface XsrwFightBoxLike {
+  readonly box: Sprite;
+  readonly fightBtn: Sprite;
+  readonly exitBtn: Sprite;
 }
 
 export interface ChallengeServices {
@@ -66,6 +74,8 @@ export interface ChallengeServices {
   };
   /** RewardQuestInfo: the info of a reply. */
   rewardQuest: { create(reply: Msg<'ActivityXSRWInfoAck'>): RewardQuestInfoLike };
+  /** GameScene: its reward-quest box, null while no main screen is built. */
+  mainScene: { xsrwFightBox(): XsrwFightBoxLike | null };
 }
 
 export const challengeServices = declareSlot<ChallengeServices>('game/challenge/services');

@@ -8,12 +8,13 @@ import { challengeWindowKeys } from './challengeKeys';
 import { AlienWorldWorld } from './AlienWorldWorld';
 import { MagicChallengeWorld } from './MagicChallengeWorld';
 import { PirateTreasureWorld } from './PirateTreasureWorld';
+import { RewardQuestWorld } from './RewardQuestWorld';
 import { StarrySkyWorld } from './StarrySkyWorld';
 
 /**
  * The starry sky's world (world type 12), the pirate treasure's (world type 11), the magic
- * challenge's (world type 16), the alien world's (world type 15) and the activity
- * windows, whose views load lazily.
+ * challenge's (world type 16), the alien world's (world type 15), the reward quest's (world type
+ * 17) and the activity windows, whose views load lazily.
  */
 export function install(_ctx: InstallContext): Disposable {
   const store = new DisposableStore();
@@ -43,6 +44,13 @@ export function install(_ctx: InstallContext): Disposable {
       15,
       (a) => new AlienWorldWorld(a.agentType || MapAgentType.YJDXJ, a.level, a.x, a.y),
       'AlienWorldWorld',
+    ),
+  );
+  store.add(
+    WorldFactory.Singleton.register(
+      17,
+      (a) => new RewardQuestWorld(a.agentType || MapAgentType.XSRW, a.level, a.x, a.y),
+      'RewardQuestWorld',
     ),
   );
   store.add(registerLazyWindows(Object.values(challengeWindowKeys), () => import('./views')));
