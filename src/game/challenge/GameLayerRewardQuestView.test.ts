@@ -133,7 +133,7 @@ beforeEach(async () => {
       updateQuestTask: (held, t) => (held as TaskInfo).updateTask(t, TaskType.QUEST),
     },
     rewardQuest: { create: (reply) => new RewardQuestInfo(reply) },
-  } as ChallengeServices);
+  } as unknown as ChallengeServices);
   fieldServices.fill({
     team: { isTeamMember: () => member, isTeamInBattle: () => false, myTeam: null },
     snailTask: { hadSnailTask: () => snail },
