@@ -133,7 +133,8 @@ beforeEach(async () => {
       updateQuestTask: (held, t) => (held as TaskInfo).updateTask(t, TaskType.QUEST),
     },
     rewardQuest: { create: (reply) => new RewardQuestInfo(reply) },
-  } as unknown as ChallengeServices);
+    mainScene: { xsrwFightBox: () => null },
+  } as ChallengeServices);
   fieldServices.fill({
     team: { isTeamMember: () => member, isTeamInBattle: () => false, myTeam: null },
     snailTask: { hadSnailTask: () => snail },
