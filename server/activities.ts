@@ -418,6 +418,18 @@ export class DevActivities extends ScriptedRequests {
     });
     on('ActivityXSRWRewardReq', (m, c, f) => {
       const q = this.quest;
+      // Bag items arrive as their new totals, everything given also as a change for the tips.
+      const grant = (reward: readonly Reward[]): MsgInit<'Goods'> => {
+        const items: MsgInit<'ItemBig'>[] = [];
+        for (const r of reward) {
+          const index = Number(r.index);
+          if (r.type !== 1 || index === 6003) continue;
+          const total = (game.bag.items.get(index) ?? 0) + Number(r.count);
+          game.bag.items.set(index, total);
+          items.push({ type: 1, index, count: total });
+        }
+        return { items, changes: [...reward] };
+      };
       const answer = (reward: readonly Reward[], change?: MsgInit<'Goods'>) =>
         c.reply(f, 'ActivityXSRWRewardAck', {
           change,
@@ -433,7 +445,7 @@ export class DevActivities extends ScriptedRequests {
         if (!q.rewarded.includes(taskId)) q.rewarded.push(taskId);
         q.dailyTimes++;
         q.step = null;
-        return answer(reward, { changes: [...reward] });
+        return answer(reward, grant(reward));
       }
       if (m.op === 3) {
         const all = q.rewardTaskIds.every((id) => q.rewarded.includes(id));
@@ -441,7 +453,7 @@ export class DevActivities extends ScriptedRequests {
           return void c.reply(f, 'ErrorAck', { code: 1, message: 'no progress reward' });
         q.dailyRewardTaken = true;
         const reward = DEV_QUEST_PROGRESS[q.stage] ?? [];
-        return answer(reward, { changes: [...reward] });
+        return answer(reward, grant(reward));
       }
       const reward = DEV_QUEST_REWARDS[m.taskId] ?? DEFAULT_QUEST_REWARD;
       answer([...reward, { type: 1, index: 0, count: 5 }]);

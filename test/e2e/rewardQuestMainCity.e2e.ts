@@ -201,9 +201,7 @@ describe('the reward quest from the main city', () => {
       );
       await until(page, 'the battle over', async () => !(await where(page)).battle);
       await until(page, 'the quest complete', async () => (await questState(page)) === 3);
-      expect(
-        acts.received.filter((r) => r.name === 'ActivityXSRWBattleReq').map((r) => r.message),
-      ).toEqual([expect.objectContaining({ id: 1, speed: 3 })]);
+      expect(acts.quest.step).toMatchObject({ id: 1, state: 3 });
       await until(page, 'the result closed', async () => {
         await closeTop(page);
         return (await where(page)).windows.length === 0;
@@ -225,6 +223,8 @@ describe('the reward quest from the main city', () => {
       await until(page, 'the quest marked rewarded', async () =>
         Boolean(await fromWindow(page, 'v.killImg.visible && v.progressTxt.text === "1/3"')),
       );
+      // The quest's potion joins the bag.
+      await until(page, 'the reward in the bag', async () => (await potions(page)) === 7);
       await page.waitForTimeout(300);
       await shot(page, `rewardQuest-${label}-rewarded`);
 
@@ -245,7 +245,7 @@ describe('the reward quest from the main city', () => {
       await until(page, 'the windows closed', async () => (await where(page)).windows.length === 0);
 
       // Home: the exit button, its alert, and the transport to the main city.
-      await tapUntil(page, 'the exit button', `${SCENE}.xsrwFightBox.exitBtn`, async () =>
+      await tapUntil(page, 'the exit button', `${SCENE}.exitBtn`, async () =>
         inPage<boolean>(page, `return !!ui.alertView?.parent;`),
       );
       await tapUntil(
