@@ -142,6 +142,7 @@ function tree<const W extends number, const H extends number>(w: W, h: H, land: 
       },
       image('killImg', p.kill[0]!, p.kill[1]!, 120, 80, {
         skin: 'atlas/ui/common/img_common_kill.png',
+        visible: false,
       }),
       label('bossNameTxt', p.name[0]!, p.name[1]!, land ? 480 : 240, {
         fontSize: 24,
