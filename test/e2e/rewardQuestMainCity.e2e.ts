@@ -134,7 +134,15 @@ describe('the reward quest from the main city', () => {
 
       await tapEntry(page);
       await until(page, 'the reward quest window', windowShown(page, 'GameLayerRewardQuestView'));
-      await page.waitForTimeout(300);
+      // Band 0 opens on today's first reward boss, whose rewards are asked for.
+      await until(page, 'the first boss’s rewards', async () =>
+        inPage<boolean>(
+          page,
+          `const { ActivityDungeonManager } = await import('/src/game/challenge/ActivityDungeonManager.ts');
+           return !!ActivityDungeonManager.Singleton.xsrwBossRewardMap?.has(965201);`,
+        ),
+      );
+      await page.waitForTimeout(600);
       await shot(page, `rewardQuest-${label}-window`);
 
       // Band 30 from the drop-down, then its first boss (the slime king, quest 1).
