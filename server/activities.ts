@@ -4,9 +4,11 @@
 // their battles as live battles of fight types 37 to 39, 41 and 42 with the `extraData` the
 // client reads, the starry sky's and the alien world's leaderboards (`rankCount` players, the own
 // row at `ownRank`), the alien world's buff and level reward (and its buff push, `pushAlienBuffs`),
-// and the reward quest's info, start, give-up and reward. Tests refuse a request with
-// `script(name, code)`.
+// and the reward quest's info (today's bosses, progress rewards per server stage), start (the
+// quest's cost taken from the bag), give-up and rewards (the boss rewards, the quest's reward and
+// today's progress reward). Tests refuse a request with `script(name, code)`.
 
+import { readFixtures } from '../scripts/data/buildData';
 import { ScriptedRequests } from './scriptedRequests';
 import type { MsgInit } from '../src/net/pb';
 import { encodeRecord } from './battleRecords';
@@ -28,6 +30,40 @@ export const DEV_ACTIVITY_MAPS = {
   alien: [1003, 1004, 1005],
 };
 
+type Reward = MsgInit<'ItemBig'>;
+const coin = (count: number): Reward => ({ type: 1, index: 6003, count });
+const potion = (count: number): Reward => ({ type: 1, index: 10001, count });
+
+/** The boss rewards of the development quests; the entry of index 0 is one the client drops. */
+export const DEV_QUEST_REWARDS: Readonly<Record<number, readonly Reward[]>> = {
+  1: [coin(200), potion(1)],
+  2: [coin(300), potion(2), { type: 1, index: 20002, count: 1 }],
+  965201: [],
+  965202: [coin(500), { type: 1, index: 10203, count: 1 }],
+};
+const DEFAULT_QUEST_REWARD: readonly Reward[] = [coin(100)];
+
+/** Today's progress rewards by server stage (the third stage has none). */
+export const DEV_QUEST_PROGRESS: Readonly<Record<number, readonly Reward[]>> = {
+  1: [coin(1000), potion(3), { type: 1, index: 20002, count: 2 }],
+  2: [
+    coin(2000),
+    potion(5),
+    { type: 1, index: 20002, count: 3 },
+    ...[10003, 10201, 10203].map((index) => ({ type: 1, index, count: 1 })),
+  ],
+  3: [],
+};
+
+/** The cost of a development quest record: [type, id, count], or none. */
+function questCost(taskId: number): [number, number, number] | null {
+  const rows = (readFixtures().mst_reward_quest_task_meta ?? []) as Record<string, unknown>[];
+  const cost = rows.find((row) => Number(row.task_id) === taskId)?.cost;
+  return Array.isArray(cost) && cost.length >= 3
+    ? (cost.map(Number) as [number, number, number])
+    : null;
+}
+
 export class DevActivities extends ScriptedRequests {
   mode: Record<'pirate' | 'starry' | 'magic' | 'quest' | 'alien', ActivityMode> = {
     pirate: 'running',
@@ -43,10 +79,27 @@ export class DevActivities extends ScriptedRequests {
   /** Starry sky: the highest level whose reward was got. */
   starry = { stage: 1, gettedIndex: 0, levels: 10 };
   magic = { earningsNum: 3, curEarningsNum: 0 };
-  quest: { step: MsgInit<'Task'> | null; rewarded: number[]; dailyTimes: number } = {
+  /**
+   * Reward quest: the held quest's step (its id is the quest's task id), today's rewarded quests
+   * and count, today's reward bosses, whether today's progress reward was taken, and today's end.
+   */
+  quest: {
+    step: MsgInit<'Task'> | null;
+    rewarded: number[];
+    dailyTimes: number;
+    rewardTaskIds: number[];
+    dailyRewardTaken: boolean;
+    dailyEndTime: number[];
+    /** The server stage whose progress reward is given (the development world pushes 2). */
+    stage: number;
+  } = {
     step: null,
     rewarded: [],
     dailyTimes: 0,
+    rewardTaskIds: [965201, 1, 2],
+    dailyRewardTaken: false,
+    dailyEndTime: [22, 0, 0],
+    stage: 2,
   };
   /** Players on the starry sky's and the alien world's leaderboards, and the development player's own rank. */
   rankCount = 35;
@@ -174,12 +227,19 @@ export class DevActivities extends ScriptedRequests {
         batchId: 1,
         startTime: begin,
         endTime: end,
-        dailyEndTime: [22, 0, 0],
+        levelInterval: [1, 100],
+        dailyStartTime: [0, 0, 0],
+        dailyEndTime: [...this.quest.dailyEndTime],
+        progressInfos: Object.entries(DEV_QUEST_PROGRESS).map(([stage, rewards], i) => ({
+          serverStage: Number(stage),
+          rewards: [...rewards],
+          OrderNum: i + 1,
+        })),
       }),
-      isGetDailyReward: 0,
+      isGetDailyReward: this.quest.dailyRewardTaken ? 1 : 0,
       dailyTimes: this.quest.dailyTimes,
       alreadyRewardTaskIds: [...this.quest.rewarded],
-      rewardTaskIds: [1, 2],
+      rewardTaskIds: [...this.quest.rewardTaskIds],
       curStepTask: this.quest.step ?? undefined,
     };
   }
@@ -335,26 +395,68 @@ export class DevActivities extends ScriptedRequests {
     });
     on('ActivityXSRWInfoReq', (_m, c, f) => c.reply(f, 'ActivityXSRWInfoAck', this.questInfo()));
     on('ActivityXSRWStartReq', (m, c, f) => {
-      this.quest.step = { id: m.taskId * 100 + 1, state: 1, progress: 0 };
-      c.reply(f, 'ActivityXSRWStartAck', { change: {}, curStepTask: this.quest.step });
+      const q = this.quest;
+      // A closed step (state 2) is no longer held.
+      if (q.step && q.step.state !== 2)
+        return void c.reply(f, 'ErrorAck', { code: 1, message: 'a quest is held' });
+      const cost = questCost(m.taskId);
+      const items: MsgInit<'ItemBig'>[] = [];
+      if (cost && cost[0] === 1) {
+        const [, id, count] = cost;
+        const held = game.bag.items.get(id) ?? 0;
+        if (held < count) return void c.reply(f, 'ErrorAck', { code: 1002, message: '' });
+        game.bag.items.set(id, held - count);
+        // Bag items travel as the new totals.
+        items.push({ type: 1, index: id, count: held - count });
+      }
+      q.step = { id: m.taskId, state: 1, progress: 0 };
+      c.reply(f, 'ActivityXSRWStartAck', { change: { items }, curStepTask: q.step });
     });
     on('ActivityXSRWGiveUpReq', (_m, c, f) => {
       this.quest.step = null;
       c.reply(f, 'SuccessAck');
     });
     on('ActivityXSRWRewardReq', (m, c, f) => {
-      const reward = [{ type: 1, index: 6003, count: 100 }];
+      const q = this.quest;
+      // Bag items arrive as their new totals, everything given also as a change for the tips.
+      const grant = (reward: readonly Reward[]): MsgInit<'Goods'> => {
+        const items: MsgInit<'ItemBig'>[] = [];
+        for (const r of reward) {
+          const index = Number(r.index);
+          if (r.type !== 1 || index === 6003) continue;
+          const total = (game.bag.items.get(index) ?? 0) + Number(r.count);
+          game.bag.items.set(index, total);
+          items.push({ type: 1, index, count: total });
+        }
+        return { items, changes: [...reward] };
+      };
+      const answer = (reward: readonly Reward[], change?: MsgInit<'Goods'>) =>
+        c.reply(f, 'ActivityXSRWRewardAck', {
+          change,
+          alreadyRewardTaskIds: [...q.rewarded],
+          dailyTimes: q.dailyTimes,
+          reward: [...reward],
+        });
       if (m.op === 2) {
-        this.quest.rewarded.push(m.taskId);
-        this.quest.dailyTimes++;
-        this.quest.step = null;
+        // The held quest's reward; the request names no task.
+        const taskId = q.step?.id;
+        if (!taskId) return void c.reply(f, 'ErrorAck', { code: 1, message: 'no quest held' });
+        const reward = DEV_QUEST_REWARDS[taskId] ?? DEFAULT_QUEST_REWARD;
+        if (!q.rewarded.includes(taskId)) q.rewarded.push(taskId);
+        q.dailyTimes++;
+        q.step = null;
+        return answer(reward, grant(reward));
       }
-      c.reply(f, 'ActivityXSRWRewardAck', {
-        change: m.op === 2 ? { changes: reward } : undefined,
-        alreadyRewardTaskIds: [...this.quest.rewarded],
-        dailyTimes: this.quest.dailyTimes,
-        reward: [...reward, { type: 1, index: 0, count: 5 }],
-      });
+      if (m.op === 3) {
+        const all = q.rewardTaskIds.every((id) => q.rewarded.includes(id));
+        if (!all || q.dailyRewardTaken)
+          return void c.reply(f, 'ErrorAck', { code: 1, message: 'no progress reward' });
+        q.dailyRewardTaken = true;
+        const reward = DEV_QUEST_PROGRESS[q.stage] ?? [];
+        return answer(reward, grant(reward));
+      }
+      const reward = DEV_QUEST_REWARDS[m.taskId] ?? DEFAULT_QUEST_REWARD;
+      answer([...reward, { type: 1, index: 0, count: 5 }]);
     });
   }
 }

@@ -13,6 +13,7 @@ import { FunctionId } from '../../core/enums/FunctionId';
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
+import { LanguageManager } from '../../core/text/LanguageManager';
 import { setServerClockSource } from '../../core/text/serverTime';
 import { timer } from '../../engine/core/Timer';
 import { DoujyouManager } from '../../game/dojo';
@@ -97,5 +98,20 @@ describe('the relic and dojo entries of the top bar', () => {
     RelicManager.reset();
     expect(top.checkLimitActivityShow(35, true, FunctionId.RELIC)).toBe(false);
     expect(received('ActivityYJTXInfoReq')).toBe(1);
+  });
+});
+
+describe('the time left of an activity', () => {
+  it.each([
+    ['剩余时间:%s', 3600, '剩余时间:01:00:00'],
+    ['left {0}', 59, 'left 00:00:59'],
+    ['剩余时间:%s', 0, ''],
+  ])('%s with %i seconds reads %j', (text, seconds, shown) => {
+    LanguageManager.setSource({
+      getLanguage: (id) => (id === 947 ? { info_cn: text } : null),
+      getRoleMeta: () => null,
+      onWx: () => false,
+    });
+    expect(challenge.getCurLeftTimeInfo(seconds)).toBe(shown);
   });
 });

@@ -23,6 +23,7 @@ import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { TimeFormat } from '../../core/text/TimeFormat';
+import { format } from '../../core/text/textExtensions';
 import { TimeUtil } from '../../core/text/TimeUtil';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import {
@@ -384,14 +385,14 @@ export const LimitActivityManagerChallengeStandIn = standInOf<
       : type === CHANGE_RACE_ACTIVITY_TYPE
         ? changeRaceShow()
         : activityDungeonShow(type, inOpenList, functionId, mustBeOpen),
-  getCurLeftTimeInfo: (seconds) =>
-    seconds <= 0
-      ? ''
-      : LanguageManager.getInfoByLangID(947).replace(
-          '{0}',
-          TimeUtil.formatDate(
-            seconds,
-            seconds > 86400 ? TimeFormat.TIME_FORMAT_24 : TimeFormat.TIME_FORMAT_4,
-          ),
-        ),
+  getCurLeftTimeInfo: (seconds) => {
+    if (seconds <= 0) return '';
+    const left = TimeUtil.formatDate(
+      seconds,
+      seconds > 86400 ? TimeFormat.TIME_FORMAT_24 : TimeFormat.TIME_FORMAT_4,
+    );
+    // The texts fill "%s"; a "{0}" is taken as well.
+    const text = LanguageManager.getInfoByLangID(947);
+    return text.includes('{0}') ? text.replace('{0}', left) : format(text, left);
+  },
 });

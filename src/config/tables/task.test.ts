@@ -36,6 +36,12 @@ beforeAll(async () => {
       { task_id: 2, boss_id: 6003, level_range: [30, 40] },
       { task_id: 3, boss_id: 0, level_range: [40, 49] },
       { task_id: 5, boss_id: 6005, level_range: '' },
+      { task_id: 6, boss_id: 6006, level_range: [60, 69] },
+      { task_id: 7, boss_id: 6007, level_range: [50, 59] },
+      { task_id: 8, boss_id: 6008, level_range: 5 },
+      { task_id: 9, boss_id: 6009, level_range: [70, 'x'] },
+      { task_id: 10, boss_id: 6010, level_range: [70, 79, 89] },
+      { task_id: 11, boss_id: 6007, level_range: [50, 55] },
     ],
     mst_reward_quest_task_step_meta: [
       { id: 1, task_id: 2, type: 1, value: [6003] },
@@ -102,7 +108,7 @@ describe('story tasks', () => {
 
 describe('reward quest', () => {
   it('leaves out tasks without a proper level range and groups bosses by lowest level', () => {
-    expect(meta.getRewardQuestBossLevelArray()).toEqual([30]);
+    expect(meta.getRewardQuestBossLevelArray()).toEqual([30, 60, 50]);
     expect(meta.getRewardQuestBossIdArray(30)).toEqual([6002, 6003]);
     // The later task of a level gives the level's range.
     expect(meta.getRewardQuestBossLevelName(30)).toBe('30-40');
@@ -111,6 +117,16 @@ describe('reward quest', () => {
     expect(meta.getRewardQuestTaskMetaByTaskId(4)).toBeUndefined();
     expect(meta.getRewardQuestTaskIdByBossId(6004)).toBe(0);
     expect(meta.getRewardQuestTaskIdByBossId(6003)).toBe(2);
+  });
+
+  it('lists bands as first seen; a range not of two positive numbers counts as absent', () => {
+    expect(meta.getRewardQuestBossIdArray(50)).toEqual([6007, 6007]);
+    expect(meta.getRewardQuestBossLevelName(50)).toBe('50-55');
+    // The last record of a boss names its task.
+    expect(meta.getRewardQuestTaskIdByBossId(6007)).toBe(11);
+    for (const taskId of [8, 9, 10])
+      expect(meta.getRewardQuestTaskMetaByTaskId(taskId)).toBeUndefined();
+    expect(meta.getRewardQuestBossIdArray(70)).toBeUndefined();
   });
 
   it('keeps the last step row of a task', () => {

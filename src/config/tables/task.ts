@@ -409,6 +409,14 @@ interface RewardQuestMaps {
   bossesByLevel: Map<number, number[]>;
 }
 
+function isLevelRange(range: unknown): range is [number, number] {
+  return (
+    Array.isArray(range) &&
+    range.length === 2 &&
+    range.every((bound) => typeof bound === 'number' && bound > 0)
+  );
+}
+
 const rewardQuestMaps = perDatabase((): RewardQuestMaps => {
   const maps: RewardQuestMaps = {
     byTask: new Dictionary(),
@@ -417,10 +425,10 @@ const rewardQuestMaps = perDatabase((): RewardQuestMaps => {
     bossesByLevel: new Map(),
   };
   for (const rec of readAll(RewardQuestTaskMeta, 'SELECT * FROM mst_reward_quest_task_meta;')) {
-    const [low, high] = rec.level_range;
-    // A task without a proper level range is not offered at all.
-    if (!(Number(low) > 0 && Number(high) > 0)) continue;
-    const lowest = Number(low);
+    const range: unknown = rec.level_range;
+    // A task without a proper level range (two positive numbers) is not offered at all.
+    if (!isLevelRange(range)) continue;
+    const lowest = range[0];
     maps.byTask.set(rec.task_id, rec);
     maps.levels.set(lowest, rec.level_range);
     if (rec.boss_id !== 0) {

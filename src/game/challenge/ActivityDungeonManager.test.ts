@@ -337,7 +337,7 @@ describe('the reward quest', () => {
   it('start, preview, then the step reward', async () => {
     await m().reqLimitActivityXSRW();
     await m().activityXSRWStartReq(3);
-    expect(m().curXSRWTaskInfo).toMatchObject({ id: 301, status: 1 });
+    expect(m().curXSRWTaskInfo).toMatchObject({ id: 3, status: 1 });
     await m().reqXSRWReward(3, 1);
     expect(m().xsrwBossRewardMap?.get(3)).toEqual([[1, 6003, 100]]);
     await m().reqXSRWReward(3, 2);

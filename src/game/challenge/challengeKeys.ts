@@ -14,4 +14,5 @@ export const challengeWindowKeys = Object.freeze({
   AlienWorldRankView: windowKey('AlienWorldRankView'),
   AlienWorldAwardView: windowKey('AlienWorldAwardView'),
   CommonOverview: windowKey('CommonOverview'),
+  GameLayerRewardQuestView: windowKey('GameLayerRewardQuestView'),
 });

@@ -58,5 +58,6 @@ export function install(_ctx: InstallContext): Disposable {
   store.add(ScreenAdapter.registAdapterLandUI('GameLayerPirateTreasureView'));
   store.add(ScreenAdapter.registAdapterLandUI('GameLayerMagicChallenge'));
   store.add(ScreenAdapter.registAdapterLandUI('GameLayerAlienWorld'));
+  store.add(ScreenAdapter.registAdapterLandUI('GameLayerRewardQuestView'));
   return store;
 }

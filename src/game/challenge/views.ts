@@ -22,6 +22,7 @@ import { AlienWorldScene } from './AlienWorldScene';
 import { GameLayerAlienWorld } from './GameLayerAlienWorld';
 import { AlienWorldAwardView } from './AlienWorldAwardView';
 import { CommonOverview } from './CommonOverview';
+import { GameLayerRewardQuestView } from './GameLayerRewardQuestView';
 import { AlienWorldIcon, AlienWorldMonsterItemView } from './AlienWorldMonsterItemView';
 import { AlienWorldRankItem } from './AlienWorldRankItem';
 import { AlienWorldRankView } from './AlienWorldRankView';
@@ -66,5 +67,6 @@ export function registerViews(): Disposable {
   store.add(registerWindow(challengeWindowKeys.AlienWorldRankView, AlienWorldRankView));
   store.add(registerWindow(challengeWindowKeys.AlienWorldAwardView, AlienWorldAwardView));
   store.add(registerWindow(challengeWindowKeys.CommonOverview, CommonOverview));
+  store.add(registerWindow(challengeWindowKeys.GameLayerRewardQuestView, GameLayerRewardQuestView));
   return store;
 }
