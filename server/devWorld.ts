@@ -277,7 +277,7 @@ export class DevWorld {
     } else if (batch === 1) {
       c.reply(frame, 'UserOnlineInitAck', {
         LoginReward: {},
-        ActivityOpenList: { openActivities: [8, 9, 18, 28, 33, 35, 38, 39, 41, 42] },
+        ActivityOpenList: { openActivities: [8, 9, 18, 28, 33, 35, 38, 39, 41, 42, 45] },
         OpenRaceInfo: part(req.OpenRaceInfo),
         SignReward: part(req.SignReward),
         MissionHangAward: req.MissionHangAward ? (this.hangUpState?.() ?? {}) : undefined,

@@ -1,6 +1,5 @@
 // The reward quest from the main city of `npm start`'s page, in portrait and landscape: the top
-// bar's tap on its entry (the entry itself stays hidden until the limited-activity manager lands)
-// opens the window once the info has loaded; a band and a boss are picked, the quest is accepted
+// bar's reward-quest entry, shown once the open list has loaded its info, opens the window; a band and a boss are picked, the quest is accepted
 // (its cost paid) and gone to: the quest map loads, the hero walks to the boss, the fight alert
 // asks, the battle plays and the quest completes; its reward is taken, the progress box opens the
 // overview, and the exit button returns to the main city.
@@ -39,17 +38,20 @@ function where(page: Page): Promise<Where> {
 const windowShown = (page: Page, name: string) => async () =>
   (await where(page)).windows.includes(name);
 
-/** The top bar's tap on the reward quest's entry, after its info has loaded. */
-function tapEntry(page: Page): Promise<number> {
-  return inPage<number>(
-    page,
-    `const { ActivityDungeonManager } = await import('/src/game/challenge/ActivityDungeonManager.ts');
-     const { onEntryTap } = await import('/src/game/main/topTaps.ts');
-     const { FunctionId } = await import('/src/core/enums/FunctionId.ts');
-     await ActivityDungeonManager.Singleton.reqLimitActivityXSRW();
-     onEntryTap({ layoutEntries() {}, refreshEntryRedPoints() {} }, FunctionId.LIMIT_ACTIVITY_XSRW);
-     return 0;`,
+const ENTRY = `await (async () => { const bar = (${SCENE}).topView; const i = bar.cellEntries.findIndex((e) => e?.functionId === 7303); if (i < 0) return null; const list = bar.functionBtnList; list.scrollTo(i); return list.getCell(i); })()`;
+
+/** Taps the top bar's reward-quest entry until its window shows: a tap can be dropped on a busy page. */
+async function tapEntry(page: Page): Promise<void> {
+  const shown = windowShown(page, 'GameLayerRewardQuestView');
+  await until(page, 'the reward quest entry', () =>
+    inPage<boolean>(page, `try { return !!(${ENTRY}); } catch { return false; }`),
   );
+  await until(page, 'the reward quest window', async () => {
+    if (await shown()) return true;
+    await tapNode(page, 'the reward quest entry', ENTRY);
+    await page.waitForTimeout(300);
+    return shown();
+  });
 }
 
 /** Closes what stands over the map (result windows, prompts) but the windows named. */

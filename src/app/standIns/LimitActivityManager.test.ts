@@ -15,7 +15,9 @@ import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { setServerClockSource } from '../../core/text/serverTime';
+import { TimeUtil } from '../../core/text/TimeUtil';
 import { timer } from '../../engine/core/Timer';
+import { ActivityDungeonManager } from '../../game/challenge';
 import { DoujyouManager } from '../../game/dojo';
 import { RelicManager, relicServices } from '../../game/relic';
 import { AgentManager } from '../../game/world';
@@ -62,10 +64,10 @@ afterEach(() => {
 describe('the relic and dojo entries of the top bar', () => {
   it('find their activity types by function id; other entries find none', () => {
     expect(
-      [FunctionId.RELIC, FunctionId.DOUJYOU, FunctionId.SHOP].map((id) =>
-        top.getActivityTypeByFunctiondId(id),
+      [FunctionId.RELIC, FunctionId.DOUJYOU, FunctionId.LIMIT_ACTIVITY_XSRW, FunctionId.SHOP].map(
+        (id) => top.getActivityTypeByFunctiondId(id),
       ),
-    ).toEqual([35, 28, 0]);
+    ).toEqual([35, 28, 45, 0]);
   });
 
   it('show once the open list has loaded both infos, which tells the bar once', async () => {
@@ -98,6 +100,38 @@ describe('the relic and dojo entries of the top bar', () => {
     RelicManager.reset();
     expect(top.checkLimitActivityShow(35, true, FunctionId.RELIC)).toBe(false);
     expect(received('ActivityYJTXInfoReq')).toBe(1);
+  });
+});
+
+describe('the reward quest entry of the top bar', () => {
+  it('loads its info once with the open list, shows inside its batch and hides in its own world', async () => {
+    const dungeons = ActivityDungeonManager.Singleton;
+    const now = TimeUtil.getServerTime();
+    const load = vi.spyOn(dungeons, 'reqLimitActivityXSRW').mockImplementation(() => {
+      dungeons.activityXSRWInfo = {
+        activityConfig: { beginTime: now - 10, endTime: now + 100 },
+      } as never;
+      limitActivityFlag[45] = 1;
+      return Promise.resolve();
+    });
+    delete limitActivityFlag[45];
+    dungeons.activityXSRWInfo = null;
+    expect(top.checkLimitActivityShow(45, true, FunctionId.LIMIT_ACTIVITY_XSRW)).toBe(false);
+    const told = vi.fn();
+    EventCenter.Singleton.on(EventNames.GET_LIMIT_ACTIVITY_LIST, told, told);
+    limit.activityOpenListCallBack({ openActivities: [45] } as never, true);
+    await until(() => told.mock.calls.length > 0 || (timer.advance(20), false));
+    EventCenter.Singleton.offAllCaller(told);
+    expect(top.checkLimitActivityShow(45, true, FunctionId.LIMIT_ACTIVITY_XSRW)).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
+    const inQuest = vi.spyOn(AgentManager.Singleton, 'checkSameAgentType');
+    inQuest.mockImplementation((type) => type === MapAgentType.XSRW);
+    expect(top.checkLimitActivityShow(45, true, FunctionId.LIMIT_ACTIVITY_XSRW)).toBe(false);
+    inQuest.mockReturnValue(false);
+    dungeons.activityXSRWInfo = null;
+    // Loaded once: a later check without the info does not ask again.
+    expect(top.checkLimitActivityShow(45, true, FunctionId.LIMIT_ACTIVITY_XSRW)).toBe(false);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -29,6 +29,7 @@ import { LanguageManager } from '../../core/text/LanguageManager';
 import {
   ActivityDungeonManager,
   AlienWorldManager,
+  XSRW,
   type ChallengeServices,
 } from '../../game/challenge';
 import { AgentManager, field } from '../../game/world';
@@ -156,12 +157,13 @@ export const LimitActivityManagerTipsStandIn = standInOf<
 const TOP_ACTIVITY_FUNCTIONS: Readonly<Record<number, number>> = {
   [RELIC_ACTIVITY]: FunctionId.RELIC,
   [DOUJYOU_ACTIVITY]: FunctionId.DOUJYOU,
+  [XSRW]: FunctionId.LIMIT_ACTIVITY_XSRW,
 };
 
 /**
- * What the top bar reads of the activities: of the types only the daily task's, the relic's and
- * the dojo's are known, so only their entries show; the open lists the
- * bar's own request fills are held, and the style pair is the one above.
+ * What the top bar reads of the activities: of the types only the daily task's, the change race's,
+ * the relic's, the dojo's and the reward quest's are known, so only their entries show; the open
+ * lists the bar's own request fills are held, and the style pair is the one above.
  */
 export const LimitActivityManagerTopStandIn = standInOf<TopViewServices['limitActivity']>(
   'LimitActivityManager',
@@ -322,8 +324,8 @@ function activityDungeonShow(
 
 /**
  * The post-login open list loads the relic's and the dojo's infos when they are open (forced),
- * and the change-race info when its function is open too, then tells the top bar, whose entries
- * read them.
+ * the change-race info and the reward quest's when their functions are open too, then tells the top
+ * bar, whose entries read them.
  */
 async function loadOpenRelicAndDojo(): Promise<void> {
   const loads = [RELIC_ACTIVITY, DOUJYOU_ACTIVITY]
@@ -334,9 +336,18 @@ async function loadOpenRelicAndDojo(): Promise<void> {
     FunctionOpenManager.Singleton.isOpen(FunctionId.CHANGE_RACE_TASK, undefined, false)
   )
     loads.push(ChangeRaceTaskManager.Singleton.reqActivityZZDXWInfoReq());
+  if (openDungeonTypes.includes(XSRW)) loads.push(loadRewardQuestInfo() ?? Promise.resolve());
   // A refused info still lets the bar lay its other entries out.
   if (loads.length > 0) await Promise.allSettled(loads);
   EventCenter.Singleton.event(EventNames.GET_LIMIT_ACTIVITY_LIST);
+}
+
+/** The reward quest's info: asked while its function is open and it has never loaded. */
+function loadRewardQuestInfo(): Promise<void> | void {
+  if (limitActivityFlag[XSRW]) return;
+  if (!FunctionOpenManager.Singleton.isOpen(FunctionId.LIMIT_ACTIVITY_XSRW, undefined, false))
+    return;
+  return ActivityDungeonManager.Singleton.reqLimitActivityXSRW().catch(() => {});
 }
 
 const loadDungeonInfo = (type: number): Promise<void> | void => {
@@ -346,6 +357,7 @@ const loadDungeonInfo = (type: number): Promise<void> | void => {
   // Not loaded yet: asked again at most once per 10 s, so that per-frame checks send no flood.
   if (type === RELIC_ACTIVITY || type === DOUJYOU_ACTIVITY)
     return limitActivityFlag[type] ? undefined : loadActivityInfo(type);
+  if (type === XSRW) return loadRewardQuestInfo();
   const m = ActivityDungeonManager.Singleton;
   const load =
     type === 38
