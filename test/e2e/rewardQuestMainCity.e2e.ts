@@ -38,7 +38,7 @@ function where(page: Page): Promise<Where> {
 const windowShown = (page: Page, name: string) => async () =>
   (await where(page)).windows.includes(name);
 
-const ENTRY = `await (async () => { const bar = (${SCENE}).topView; const i = bar.cellEntries.findIndex((e) => e?.functionId === 7303); if (i < 0) return null; const list = bar.functionBtnList; list.scrollTo(i); return list.getCell(i); })()`;
+const ENTRY = `await (async () => { const bar = (${SCENE}).topView; const i = bar.cellEntries.findIndex((e) => e?.functionId === 7303); return i < 0 ? null : cellAt(bar.functionBtnList, i); })()`;
 
 /** Taps the top bar's reward-quest entry until its window shows: a tap can be dropped on a busy page. */
 async function tapEntry(page: Page): Promise<void> {

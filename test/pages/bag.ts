@@ -31,6 +31,7 @@ import { getPb, loadProtocol } from '../../src/net/pb';
 import { installBrowserHost } from '../../src/platform/browser/installBrowserHost';
 import { ScreenAdapter } from '../../src/ui/ScreenAdapter';
 import { UIManager, type GameSceneLike } from '../../src/ui/UIManager';
+import { loadWindowClass } from '../../src/ui/windowRegistry';
 import { Button } from '../../src/ui/widget/Button';
 import { Label } from '../../src/engine/ui/Label';
 import type { CommonItemIcon } from '../../src/ui/scene/common/CommonItemIcon';
@@ -117,6 +118,8 @@ await loadSqlEngine({ wasmUrl });
 ConfigDatabase.Singleton.init(await (await fetch('/res/data/data.bin')).arrayBuffer());
 const ui = UIManager.Singleton;
 await ui.loadViews();
+// The window opens by class here, so its views (and the shared classes they bring) load first.
+await loadWindowClass('GameLayerBag');
 const serverUrl = new URLSearchParams(location.search).get('server') ?? 'ws://127.0.0.1:8787/game';
 await NetManager.Singleton.connect(serverUrl);
 

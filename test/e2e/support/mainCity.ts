@@ -62,7 +62,15 @@ const PRELUDE = `
   };
   /** A list's cell for a row, the list scrolled to it first when it is out of view. */
   const cellAt = (list, row) => {
-    if (!list.getCell(row)) list.scrollTo(row);
+    const inView = (cell) => {
+      // A pooled cell can be laid out past the list's edge, ready for the next scroll.
+      const c = cell.localToGlobal(new Point(cell.width / 2, cell.height / 2), true);
+      const a = list.localToGlobal(new Point(0, 0), true);
+      const b = list.localToGlobal(new Point(list.width, list.height), true);
+      return c.x >= a.x && c.x < b.x && c.y >= a.y && c.y < b.y;
+    };
+    const cell = list.getCell(row);
+    if (!cell || !inView(cell)) list.scrollTo(row);
     return list.getCell(row);
   };
   const shown = (node) => {
