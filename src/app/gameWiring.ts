@@ -1,10 +1,9 @@
 // The start-up wiring's game part: the core runtime's services, the player data, every feature's
-// install and the slots they answer with each other, in the start-up order (stages 4 to 13; the
-// first three are in startWiring.ts). On the page it is its own chunk; headless boots run it at
+// install and the slots they answer with each other, in the start-up order (stages 4 to 13 but
+// 6; the others are in startWiring.ts). On the page it is its own chunk; headless boots run it at
 // once after the first part.
 
 import { AccountManager } from '../account/AccountManager';
-import { CommonExtensions } from '../core/text/CommonExtensions';
 import { LanguageManager } from '../core/text/LanguageManager';
 import { setTextServices, type TextServices } from '../core/text/textServices';
 import { ConfigDatabase } from '../config/ConfigDatabase';
@@ -13,7 +12,7 @@ import { setTableServices } from '../config/tables/tableServices';
 import { joinFiller } from '../engine/core/Slot';
 import { NetManager, publishNet } from '../net/NetManager';
 import { NotificationHandler } from '../net/NotificationHandler';
-import { getMiniGameApi, type ProgramHost } from '../platform/host';
+import type { ProgramHost } from '../platform/host';
 import { DeviceInfo } from '../sdk/DeviceInfo';
 import { install as installBag } from '../game/bag';
 import { install as installDungeon } from '../game/dungeon';
@@ -70,15 +69,12 @@ import { playerTableServices, wirePlayerData } from './wirePlayerData';
 import { wirePushes } from './wirePushes';
 import { wireRedPoints } from './wireRedPoints';
 import { wireResources } from './wireResources';
-import { ScreenAdapter } from '../ui/ScreenAdapter';
 import { FloatTips } from '../ui/scene/common/FloatTips';
 import { UIManager } from '../ui/UIManager';
 import { wireUiFramework } from './wireUi';
 import { wireLoginFront } from './wireLoginFront';
 
-const onMiniGame = (): boolean => getMiniGameApi() !== null;
-
-/** Stages 4 to 13 of the start-up, installing the features into `features`. */
+/** Stages 4 to 13 (but 6) of the start-up, installing the features into `features`. */
 export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
   // 4. The core runtime's services (texts, with the player data they read; resources, animations
   // and sound). Before the launcher has opened the database there are no texts, only the start's
@@ -130,17 +126,6 @@ export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
 
   // 5b. The single instances made at load, and their page handles, in their order.
   createGlobalInstances(host.page);
-
-  // 6. The extensions: query reader, server time, the handler of uncaught failures (page and
-  // engine), guide click hook and landscape layout names.
-  CommonExtensions.install({
-    page: host.page,
-    isMiniGame: onMiniGame,
-    setUncaughtHandler: host.setUncaughtHandler,
-    serverClock,
-    getBugReporter: () => AccountManager.Singleton,
-    getLandFlag: (path) => ScreenAdapter.getLandFlag(path),
-  });
 
   // 7. What the configuration tables read of the features above them: the player's state for
   // the condition checks, the skill-learning rows (the ladder names come with the account road,

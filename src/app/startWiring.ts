@@ -1,5 +1,5 @@
 // The start-up wiring's first part, what the page needs before the login front: the host, the
-// engine and what the page's other scripts set. On the page the rest (the game's managers, see
+// engine, what the page's other scripts set and the extensions the launchers read through. On the page the rest (the game's managers, see
 // gameWiring.ts) is its own chunk, begun here at once: it loads while the start's resources do,
 // and the launchers wait for it before anything of the game is asked for.
 
@@ -11,6 +11,7 @@ import { textEditorSlot } from '../engine/ui/TextInput';
 import { publishPb } from '../net/pb';
 import { PageDebugConsole } from '../platform/console/DebugConsole';
 import {
+  getMiniGameApi,
   getPage,
   getSound,
   setAccountSdk,
@@ -21,10 +22,16 @@ import {
 import { PageAccountSdk } from '../platform/sdk/AccountSdkHost';
 import { PageNativeShell } from '../platform/shell/NativeShell';
 import { FeatureSet } from './featureSet';
+import { AccountManager } from '../account/AccountManager';
+import { CommonExtensions } from '../core/text/CommonExtensions';
+import { DataManager } from '../player/DataManager';
+import { ScreenAdapter } from '../ui/ScreenAdapter';
 import { beginGameWiring } from './gameWired';
 import { wireLaunch } from './wireLaunch';
 
-/** Stages 1 to 3 of the start-up, in their order; the result is the empty feature set. */
+const onMiniGame = (): boolean => getMiniGameApi() !== null;
+
+/** Stages 1 to 3 and 6 of the start-up, in their order; the result is the empty feature set. */
 export function wireStart(host: ProgramHost): FeatureSet {
   const features = new FeatureSet({ host });
 
@@ -52,6 +59,19 @@ export function wireStart(host: ProgramHost): FeatureSet {
   // launch configuration and the account SDK script's objects.
   publishPb();
   wireLaunch(host.page);
+
+  // 6. The extensions: query reader, server time (the data manager keeps the clock difference;
+  // the player data's wiring comes with the game part), the handler of uncaught failures (page
+  // and engine), guide click hook and landscape layout names. The launchers read the launch
+  // keys and the layouts through them before the game part is in.
+  CommonExtensions.install({
+    page: host.page,
+    isMiniGame: onMiniGame,
+    setUncaughtHandler: host.setUncaughtHandler,
+    serverClock: DataManager.Singleton,
+    getBugReporter: () => AccountManager.Singleton,
+    getLandFlag: (path) => ScreenAdapter.getLandFlag(path),
+  });
   return features;
 }
 
