@@ -251,7 +251,7 @@ const NAMED_PICTURES: Record<string, PictureUse> = {
 };
 /** Pictures the main screen's code names: the top bar's entries, the head frame, an NPC's talk. */
 const MAIN_SCREEN_PICTURES = [
-  ...[1600, 2600, 6000, 6005, 6014, 6216, 6219, 6226, 7200, 7302].map(
+  ...[1600, 2600, 6000, 6005, 6014, 6216, 6219, 6220, 6226, 7200, 7302].map(
     (id) => `atlas/ui/topview/btn_topview_functionid_${id}.png`,
   ),
   'atlas/ui/commonFrame/bg_commonframe_role_head_1.png',
