@@ -1,7 +1,8 @@
 // The start-up wiring's first part, what the page needs before the login front: the host, the
-// engine, what the page's other scripts set and the extensions the launchers read through. On the page the rest (the game's managers, see
-// gameWiring.ts) is its own chunk, begun here at once: it loads while the start's resources do,
-// and the launchers wait for it before anything of the game is asked for.
+// engine, what the page's other scripts set and the extensions the launchers read through. On the
+// page the rest (the game's managers, see gameWiring.ts) is its own chunk, begun here at once: it
+// loads while the start's resources do, and the launchers wait for it before anything of the game
+// is asked for.
 
 import { consoleWarnSink, setWarnSink } from '../engine/core/log';
 import { getStage, setStage } from '../engine/display/Stage';
