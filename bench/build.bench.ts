@@ -1,6 +1,6 @@
-// The built game: the first load's script size (gzip) and each module chunk's, and the time from
-// navigation to the login scene's first drawn frame with dist/ on a plain static server, median
-// of 10 loads, each in a fresh browser context (nothing cached).
+// The built game: the first load's script size (gzip), the game chunk's loaded beside it, each
+// module chunk's, and the time from navigation to the login scene's first drawn frame with dist/
+// on a plain static server, median of 10 loads, each in a fresh browser context (nothing cached).
 
 import { resolve } from 'node:path';
 import { launchChromium } from '../scripts/chromium';
@@ -21,6 +21,12 @@ export async function run(): Promise<Figure[]> {
   const figures: Figure[] = [
     { name: 'first-load script (gzip)', value: report.firstLoadGzip / 1000, unit: 'kB' },
   ];
+  for (const size of Object.values(report.gameChunk))
+    figures.push({
+      name: 'game chunk (gzip), loaded beside the login front',
+      value: size / 1000,
+      unit: 'kB',
+    });
   for (const [file, size] of Object.entries(report.chunks)) {
     const name = file.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, '');
     figures.push({ name: `chunk ${name} (gzip)`, value: size / 1000, unit: 'kB' });

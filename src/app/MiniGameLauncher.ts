@@ -28,6 +28,7 @@ import { UIManager } from '../ui/UIManager';
 import { GameConfig } from './GameConfig';
 import {
   applyScreenFlags,
+  gameCodeLoaded,
   applyStageSettings,
   installShellAndComponents,
   loadAtlasIndex,
@@ -63,10 +64,16 @@ export class MiniGameLauncher {
   private ack: EnterGameAck | null = null;
 
   constructor(private readonly env: LaunchEnv) {
-    this.started = this.waitForHost().then(() => {
-      this.init();
-      return this.run();
-    });
+    // The host has loaded the game's resources already: the launcher starts on the whole wiring,
+    // its game part included, so nothing of the game (the socket's pushes first) comes unhandled.
+    this.started = this.waitForHost()
+      .then(() => gameCodeLoaded())
+      .then((gameFailure) => {
+        this.init();
+        if (!gameFailure) return this.run();
+        LogUtil.Error('game code', gameFailure);
+        showResourceFailure();
+      });
   }
 
   /** At once when the host is ready, else at the first tick of the 32-ms loop on which it is. */

@@ -20,7 +20,6 @@ import {
 } from '../engine/display/Stage';
 import { loader } from '../engine/loader/Loader';
 import { urlSettings } from '../engine/loader/urlFormat';
-import { BattleUtil } from '../game/battle';
 import { getDebugConsole, getPage } from '../platform/host';
 import { DeviceInfo } from '../sdk/DeviceInfo';
 import { confText } from '../sdk/GameConf';
@@ -32,6 +31,7 @@ import { FloatTips } from '../ui/scene/common/FloatTips';
 import { UIManager } from '../ui/UIManager';
 import { registerUiComponents } from '../ui/widget/registerUiComponents';
 import { GameConfig } from './GameConfig';
+import { gameWired } from './gameWired';
 
 /** The running engine as the launchers see it. */
 export interface LaunchEngine {
@@ -105,11 +105,17 @@ export function startSharedServices(): void {
   FloatTips.singleton.onStageResize();
 }
 
-/** Landscape as chosen, the notch as the device has it, and the battle positions for both. */
+/**
+ * Landscape as chosen, the notch as the device has it, and the battle positions for both (once
+ * the game part is in: no battle is seen before it).
+ */
 export function applyScreenFlags(land: boolean): void {
   ScreenAdapter.setLandFlag(land);
   ScreenAdapter.setLiuHaiFlag(DeviceInfo.isAdapterScreen());
-  BattleUtil.updateLandFlag();
+  gameWired().then(
+    (game) => game?.updateLandFlag(),
+    () => {}, // the start reports it
+  );
 }
 
 /** The shell's callbacks and the program's own "Button", "ComboBox", "HBox" and "VBox". */
@@ -216,10 +222,20 @@ export function openConfigDatabase(): void {
   database.init();
 }
 
+/** The game part of the wiring, in; a chunk that did not load is the failure, named. */
+export function gameCodeLoaded(): Promise<null | Error> {
+  return gameWired().then(
+    () => null,
+    (error: unknown) =>
+      new Error(`the game code did not load: ${describe(error)}`, { cause: error }),
+  );
+}
+
 /**
  * The start's loads on the URL and standalone roads: the manifest, then the atlas index, then the
- * database file and the layouts of the orientation together, then the database is opened. A
- * database that cannot be had ends in the alert that offers the reload; true when all is ready.
+ * database file and the layouts of the orientation together, then the database is opened; the
+ * game part of the wiring loads beside them all and is in before the first scene. A database or
+ * game code that cannot be had ends in the alert that offers the reload; true when all is ready.
  */
 export async function loadStartResources(env: LaunchEnv): Promise<boolean> {
   // The SQL engine is no versioned resource: its code loads and compiles while the manifest
@@ -235,9 +251,14 @@ export async function loadStartResources(env: LaunchEnv): Promise<boolean> {
     () => null,
     (error: unknown) => error ?? new Error(`${CONFIG_DB_URL} did not load`),
   );
-  const [failure] = await Promise.all([data, UIManager.Singleton.loadViews()]);
+  const [failure, gameFailure] = await Promise.all([
+    data,
+    gameCodeLoaded(),
+    UIManager.Singleton.loadViews(),
+  ]);
   try {
     if (failure) throw failure;
+    if (gameFailure) throw gameFailure;
     openConfigDatabase();
     return true;
   } catch (error) {

@@ -1,0 +1,198 @@
+// The start-up wiring's game part: the core runtime's services, the player data, every feature's
+// install and the slots they answer with each other, in the start-up order (stages 4 to 13 but
+// 6; the others are in startWiring.ts). On the page it is its own chunk; headless boots run it at
+// once after the first part.
+
+import { AccountManager } from '../account/AccountManager';
+import { LanguageManager } from '../core/text/LanguageManager';
+import { setTextServices, type TextServices } from '../core/text/textServices';
+import { ConfigDatabase } from '../config/ConfigDatabase';
+import { meta } from '../config/MetaFacade';
+import { setTableServices } from '../config/tables/tableServices';
+import { joinFiller } from '../engine/core/Slot';
+import { NetManager, publishNet } from '../net/NetManager';
+import { NotificationHandler } from '../net/NotificationHandler';
+import type { ProgramHost } from '../platform/host';
+import { DeviceInfo } from '../sdk/DeviceInfo';
+import { install as installBag } from '../game/bag';
+import { install as installDungeon } from '../game/dungeon';
+import { install as installMaze } from '../game/maze';
+import { install as installTower } from '../game/tower';
+import { install as installChallenge } from '../game/challenge';
+import { install as installRelic } from '../game/relic';
+import { install as installAdventure } from '../game/adventure';
+import { install as installDojo } from '../game/dojo';
+import { install as installEquip } from '../game/equip';
+import { install as installForge } from '../game/forge';
+import { install as installHangUp } from '../game/hangUp';
+import { install as installHero } from '../game/hero';
+import { install as installPet } from '../game/pet';
+import { install as installProduce } from '../game/produce';
+import { install as installProfile } from '../game/profile';
+import { install as installStoryTask } from '../game/storyTask';
+import { fillHeroSlots } from './heroSlots';
+import { fillItemSlots } from './itemSlots';
+import { install as installArena } from '../game/arena';
+import { install as installGuild } from '../game/guild';
+import { install as installLimitActivities } from '../game/limitActivities';
+import { install as installShops } from '../game/shops';
+import { install as installSocial } from '../game/social';
+import { install as installSystem } from '../game/system';
+import { install as installTask } from '../game/task';
+import { install as installTeam } from '../game/team';
+import { install as installPlayer } from '../player/install';
+import { DataManager } from '../player/DataManager';
+import { EquipInfo, type EquipMessage } from '../player/EquipInfo';
+import { Player } from '../player/Player';
+import { ColorManager } from '../ui/ColorManager';
+import { BattleUtil, install as installBattle } from '../game/battle';
+import { install as installWorld } from '../game/world';
+import { install as installNearby } from '../game/nearby';
+import { install as installMap } from '../game/map';
+import { GameSpeed } from '../core/time/GameSpeed';
+import type { FeatureSet } from './featureSet';
+import type { GamePart } from './gameWired';
+import { FunctionOpenManager } from '../game/task';
+import { createGlobalInstances } from './globalInstances';
+import { wireAccount } from './wireAccount';
+import { fillBattleWorldSlots } from './battleWorldSlots';
+import { wireConfigFeatures } from './wireConfigFeatures';
+import { fillHangUpServices } from './wireHangUp';
+import { fillProduceServices } from './wireProduce';
+import { fillGemServices } from './wireGems';
+import { fillGuideServices, fillMainSceneServices } from './wireMainScene';
+import { fillTaskManagerServices } from './wireTasks';
+import { fillTopViewServices } from './wireTopView';
+import { install as installMain } from '../game/main';
+import { install as installGuide } from '../game/guide';
+import { playerTableServices, wirePlayerData } from './wirePlayerData';
+import { wirePushes } from './wirePushes';
+import { wireRedPoints } from './wireRedPoints';
+import { wireResources } from './wireResources';
+import { FloatTips } from '../ui/scene/common/FloatTips';
+import { UIManager } from '../ui/UIManager';
+import { wireUiFramework } from './wireUi';
+import { wireLoginFront } from './wireLoginFront';
+
+/** Stages 4 to 13 (but 6) of the start-up, installing the features into `features`. */
+export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
+  // 4. The core runtime's services (texts, with the player data they read; resources, animations
+  // and sound). Before the launcher has opened the database there are no texts, only the start's
+  // literals.
+  const opened = () => ConfigDatabase.Singleton.db !== null;
+  LanguageManager.setSource({
+    getLanguage: (id: number) => (opened() ? meta.getLanguage(id) : null),
+    getRoleMeta: (job: number) => (opened() ? meta.getRoleMeta(job) : null),
+    onWx: () => !!DeviceInfo.data.onWx,
+  });
+  setTextServices(
+    joinFiller<TextServices>({
+      language: LanguageManager,
+      meta,
+      dataManager: DataManager.Singleton,
+      getPlayer: () => Player.Singleton,
+      toEquipInfo: (message: object) => new EquipInfo(message as EquipMessage),
+      colorManager: ColorManager.Singleton,
+      functionOpenManager: FunctionOpenManager.Singleton,
+    }),
+  );
+  wireResources();
+
+  // 5. The player data (its pets built as pet records, the bag's and the wear offers' parts),
+  // whose data manager keeps the clock difference, the handle `net` of the network facade (its
+  // services follow in stage 13), then the push dispatch and the features whose pushes it
+  // routes (the world's and the battle's come with their installs, stage 10). Still to come:
+  // GmConsole (gm).
+  const serverClock = wirePlayerData();
+  publishNet();
+  wirePushes();
+  features.install('system', installSystem);
+  features.install('player', installPlayer);
+  features.install('task', installTask);
+  fillTaskManagerServices();
+  features.install('team', installTeam);
+  features.install('arena', installArena);
+  features.install('guild', installGuild);
+  features.install('social', installSocial);
+  features.install('limitActivities', installLimitActivities);
+  features.install('dungeon', installDungeon);
+  features.install('maze', installMaze);
+  features.install('tower', installTower);
+  features.install('challenge', installChallenge);
+  features.install('relic', installRelic);
+  features.install('adventure', installAdventure);
+  features.install('dojo', installDojo);
+  features.install('shops', installShops);
+
+  // 5b. The single instances made at load, and their page handles, in their order.
+  createGlobalInstances(host.page);
+
+  // 7. What the configuration tables read of the features above them: the player's state for
+  // the condition checks, the skill-learning rows (the ladder names come with the account road,
+  // stage 9).
+  setTableServices(playerTableServices());
+  wireConfigFeatures();
+
+  // 8. The UI framework: its services, replacements, view classes, the network's tips and
+  // loading mask, and the handle `ui`; the red points; then the slots the item features share
+  // with the tips and the common widgets, and the item features themselves.
+  wireUiFramework(host.page);
+  wireRedPoints();
+  fillItemSlots();
+  features.install('bag', installBag);
+  features.install('pet', installPet);
+  features.install('equip', installEquip);
+  features.install('forge', installForge);
+  features.install('produce', installProduce);
+  features.install('profile', installProfile);
+  features.install('storyTask', installStoryTask);
+  features.install('hangUp', installHangUp);
+  fillHangUpServices();
+  fillProduceServices();
+  fillGemServices();
+  fillHeroSlots();
+  features.install('hero', installHero);
+
+  // 9. The account road: its services, the ladder table names, the player model behind the
+  // push handlers, and the handles `AccountManager` and `isAuditServer`.
+  wireAccount(host.page);
+
+  // 10. The world (its pushes, map, field worlds and agents) and the battle (its pushes, scene,
+  // records, windows and view classes); then the slots they answer with each other and with
+  // stand-ins: the world manager's battle side, the field's encounters and shakes, the battle
+  // manager's and the battle screen's neighbours.
+  features.install('world', installWorld);
+  features.install('battle', installBattle);
+  features.install('nearby', installNearby);
+  features.install('map', installMap);
+  fillBattleWorldSlots();
+
+  // 11. The main scene: its view class, then its services from its own parts, the features
+  // around it and their stand-ins.
+  features.install('main', installMain);
+  features.install('guide', installGuide);
+  fillMainSceneServices();
+  fillGuideServices();
+  fillTopViewServices();
+
+  // 12. What the login front needs of the features above it.
+  wireLoginFront();
+
+  // 13. The network facade's services, all in one: the clock difference, the game speed, texts,
+  // bug reports, the push dispatch, the red error tips and the server-loading mask.
+  NetManager.Singleton.configure({
+    data: serverClock,
+    speed: GameSpeed.Singleton,
+    language: LanguageManager,
+    bugs: AccountManager.Singleton,
+    push: NotificationHandler.Singleton,
+    tips: FloatTips,
+    loading: UIManager.Singleton,
+  });
+  return gamePart;
+}
+
+/** What the launchers ask of the game part once it is in. */
+const gamePart: GamePart = {
+  updateLandFlag: () => BattleUtil.updateLandFlag(),
+};

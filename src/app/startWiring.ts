@@ -1,0 +1,87 @@
+// The start-up wiring's first part, what the page needs before the login front: the host, the
+// engine, what the page's other scripts set and the extensions the launchers read through. On the
+// page the rest (the game's managers, see gameWiring.ts) is its own chunk, begun here at once: it
+// loads while the start's resources do, and the launchers wait for it before anything of the game
+// is asked for.
+
+import { consoleWarnSink, setWarnSink } from '../engine/core/log';
+import { getStage, setStage } from '../engine/display/Stage';
+import { registerEngineComponents } from '../engine/layout/registerComponents';
+import { fixedMeasurer, setTextMeasurer } from '../engine/text/TextMetrics';
+import { textEditorSlot } from '../engine/ui/TextInput';
+import { publishPb } from '../net/pb';
+import { PageDebugConsole } from '../platform/console/DebugConsole';
+import {
+  getMiniGameApi,
+  getPage,
+  getSound,
+  setAccountSdk,
+  setDebugConsole,
+  setShell,
+  type ProgramHost,
+} from '../platform/host';
+import { PageAccountSdk } from '../platform/sdk/AccountSdkHost';
+import { PageNativeShell } from '../platform/shell/NativeShell';
+import { FeatureSet } from './featureSet';
+import { AccountManager } from '../account/AccountManager';
+import { CommonExtensions } from '../core/text/CommonExtensions';
+import { DataManager } from '../player/DataManager';
+import { ScreenAdapter } from '../ui/ScreenAdapter';
+import { beginGameWiring } from './gameWired';
+import { wireLaunch } from './wireLaunch';
+
+const onMiniGame = (): boolean => getMiniGameApi() !== null;
+
+/** Stages 1 to 3 and 6 of the start-up, in their order; the result is the empty feature set. */
+export function wireStart(host: ProgramHost): FeatureSet {
+  const features = new FeatureSet({ host });
+
+  // 1. The host: its install filled the page, store, HTTP and sound slots (once; tests that
+  // install a host without booting rely on that), and the page's own shell, account SDK
+  // functions and debug console come here unless the host brings its own. The mini-game APIs
+  // are page globals.
+  if (getPage() !== host.page || getSound() !== host.sound)
+    throw new Error('the host must be installed (installBrowserHost, installMemoryHost) first');
+  setShell(host.shell ?? new PageNativeShell(getPage));
+  setAccountSdk(host.accountSdk ?? new PageAccountSdk(getPage));
+  setDebugConsole(host.debugConsole ?? new PageDebugConsole(getPage));
+
+  // 2. The engine: warnings to the console; its components by layout type name; the fixed text
+  // metric, the program's stage and no editing box, until the canvas driver (bootCanvas)
+  // installs the page's own. The handler of contained failures comes with the extensions
+  // (stage 6).
+  setWarnSink(consoleWarnSink);
+  registerEngineComponents();
+  setTextMeasurer(fixedMeasurer);
+  setStage(getStage());
+  textEditorSlot.fill(null);
+
+  // 3. What the page's other scripts set before the game's: the protocol namespace `pb`, the
+  // launch configuration and the account SDK script's objects.
+  publishPb();
+  wireLaunch(host.page);
+
+  // 6. The extensions: query reader, server time (the data manager keeps the clock difference;
+  // the player data's wiring comes with the game part), the handler of uncaught failures (page
+  // and engine), guide click hook and landscape layout names. The launchers read the launch
+  // keys and the layouts through them before the game part is in.
+  CommonExtensions.install({
+    page: host.page,
+    isMiniGame: onMiniGame,
+    setUncaughtHandler: host.setUncaughtHandler,
+    serverClock: DataManager.Singleton,
+    getBugReporter: () => AccountManager.Singleton,
+    getLandFlag: (path) => ScreenAdapter.getLandFlag(path),
+  });
+  return features;
+}
+
+/**
+ * The page's boot: the first part now, the game part as soon as its chunk is in. A chunk that does
+ * not load is met by the launcher as a resource failure.
+ */
+export function bootPage(host: ProgramHost): FeatureSet {
+  const features = wireStart(host);
+  beginGameWiring(import('./gameWiring').then((game) => game.wireGame(features, host)));
+  return features;
+}
