@@ -42,6 +42,7 @@ import {
 } from './generate';
 import { MazeManager } from '../../src/game/maze';
 import { RelicManager } from '../../src/game/relic';
+import { ActivityDungeonManager } from '../../src/game/challenge';
 import { reqLimitActivityXBRDC } from '../../src/app/standIns/LimitActivityManager';
 
 export interface FuzzOptions {
@@ -110,6 +111,8 @@ function drivers(): Record<string, Driver> {
     // The relic and dojo infos load after the open list.
     ActivityYJTXInfoReq: () => RelicManager.Singleton.reqActivityYJTXInfo(),
     ActivityXBRDCInfoReq: () => reqLimitActivityXBRDC(),
+    // And the reward quest's.
+    ActivityXSRWInfoReq: () => ActivityDungeonManager.Singleton.reqLimitActivityXSRW(),
     EnterGameReq: async () =>
       account.enterGame(
         await account.reqEnterGame(Player.Singleton.openID, Player.Singleton.loginKey),
