@@ -16,7 +16,6 @@ import { Vector2 } from '../../core/events/Vector2';
 import { McPlayer } from '../../core/res/McPlayer';
 import { DisposableStore } from '../../engine/core/Disposable';
 import { Rectangle } from '../../engine/display/geom';
-import { getStage } from '../../engine/display/Stage';
 import { UIManager } from '../../ui/UIManager';
 import { Agent, AgentManager, field, MapAgent, MapWorld, WorldHelper } from '../world';
 import { bossOf } from './AdventureHelper';
@@ -100,13 +99,7 @@ export class AdventureMonsterAgent extends Agent {
   override onUpdate(): void {
     const actor = this.actor;
     if (!actor) return;
-    const map = MapAgent.Singleton.getPos();
-    const stage = getStage();
-    const off =
-      actor.x + 40 < -map.x ||
-      actor.y < -map.y ||
-      actor.x - 40 > -map.x + stage.width ||
-      actor.y - 100 > -map.y + stage.height;
+    const off = MapAgent.Singleton.isOffView(actor.x, actor.y);
     actor.visible = !off;
     if (!off) actor.onUpdate();
   }

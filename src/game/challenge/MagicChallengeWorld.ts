@@ -15,7 +15,6 @@ import { Vector2 } from '../../core/events/Vector2';
 import { McPlayer } from '../../core/res/McPlayer';
 import { DisposableStore } from '../../engine/core/Disposable';
 import { Rectangle } from '../../engine/display/geom';
-import { getStage } from '../../engine/display/Stage';
 import { UIManager } from '../../ui/UIManager';
 import {
   Agent,
@@ -78,14 +77,7 @@ export class MagicChallengeMonsterAgent extends Agent {
   override onUpdate(): void {
     const view = this.view;
     if (!view) return;
-    const p = MapAgent.Singleton.getPos();
-    const stage = getStage();
-    if (
-      view.x + 40 < -p.x ||
-      view.y < -p.y ||
-      view.x - 40 > -p.x + stage.width ||
-      view.y - 100 > -p.y + stage.height
-    ) {
+    if (MapAgent.Singleton.isOffView(view.x, view.y)) {
       view.visible = false;
       return;
     }

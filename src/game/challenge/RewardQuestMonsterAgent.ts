@@ -5,7 +5,6 @@ import { meta } from '../../config/MetaFacade';
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { Vector2 } from '../../core/events/Vector2';
 import { McPlayer } from '../../core/res/McPlayer';
-import { getStage } from '../../engine/display/Stage';
 import { Agent, MapAgent } from '../world';
 
 /** The scene monster the figure stands for: a reward-quest monster id. */
@@ -45,13 +44,7 @@ export class RewardQuestMonsterAgent extends Agent {
     super.onUpdate();
     const actor = this.actor;
     if (!actor) return;
-    const p = MapAgent.Singleton.getPos();
-    const stage = getStage();
-    const off =
-      actor.x + 40 < -p.x ||
-      actor.y < -p.y ||
-      actor.x - 40 > -p.x + stage.width ||
-      actor.y - 100 > -p.y + stage.height;
+    const off = MapAgent.Singleton.isOffView(actor.x, actor.y);
     actor.visible = !off;
     if (!off) actor.onUpdate();
   }

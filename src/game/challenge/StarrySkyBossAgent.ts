@@ -13,7 +13,6 @@ import { LanguageManager } from '../../core/text/LanguageManager';
 import { Callback } from '../../engine/core/Callback';
 import { DisposableStore } from '../../engine/core/Disposable';
 import { Rectangle } from '../../engine/display/geom';
-import { getStage } from '../../engine/display/Stage';
 import { UIManager } from '../../ui/UIManager';
 import { Agent, field, MapAgent, WorldHelper } from '../world';
 import { ActivityDungeonManager } from './ActivityDungeonManager';
@@ -82,14 +81,7 @@ export class StarrySkyBossAgent extends Agent {
     super.onUpdate();
     const view = this.view;
     if (!view || !MapAgent.Singleton) return;
-    const p = MapAgent.Singleton.getPos();
-    const stage = getStage();
-    const off =
-      view.x + 40 < -p.x ||
-      view.y < -p.y ||
-      view.x - 40 > -p.x + stage.width ||
-      view.y - 100 > -p.y + stage.height;
-    if (off) {
+    if (MapAgent.Singleton.isOffView(view.x, view.y)) {
       view.visible = false;
       return;
     }

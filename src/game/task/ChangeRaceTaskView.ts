@@ -30,9 +30,8 @@ import { HtmlTextHelper } from '../../ui/widget/HtmlTextHelper';
 import { windowClass } from '../../ui/windowRegistry';
 import { uiWindow } from '../../ui/WindowView';
 import { StoryTaskItem, type StoryTaskItemHost } from '../storyTask';
-import { activityTaskServices } from './activityTaskServices';
 import { ChangeRaceTaskManager } from './ChangeRaceTaskManager';
-import { FunctionOpenManager } from './FunctionOpenManager';
+import { matchTeamForTask } from './teamMatch';
 import { TaskManager } from './TaskManager';
 import { taskWindowKeys } from './taskWindowKeys';
 
@@ -287,20 +286,8 @@ export class ChangeRaceTaskView extends ChangeRaceTaskViewUI implements StoryTas
     });
   }
 
-  async onTeam(): Promise<void> {
-    const team = activityTaskServices.get().team;
-    if (team.myTeam) return tip(64);
-    if (activityTaskServices.get().snail.hadSnailTask()) return tip(3189);
-    try {
-      await team.reqQuickMatch(this.currentChangeRaceTaskMeta?.activity_id ?? 0);
-    } catch {
-      return;
-    }
-    if (FunctionOpenManager.Singleton.isOpen(FunctionId.TEAM_MATCH_ROBOT)) {
-      team.isMatching = true;
-      team.startMazeRobotRpt();
-    }
-    UIManager.Singleton.openByKey('GameLayerTeam', {}, { tabIndex: 1, closeTop: true });
+  onTeam(): Promise<void> {
+    return matchTeamForTask(this.currentChangeRaceTaskMeta?.activity_id ?? 0);
   }
 
   private onGetAward(): void {

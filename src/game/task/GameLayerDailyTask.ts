@@ -31,7 +31,7 @@ import { HtmlTextHelper } from '../../ui/widget/HtmlTextHelper';
 import { uiWindow } from '../../ui/WindowView';
 import { activityTaskServices } from './activityTaskServices';
 import { DailyTaskManager, type DailyGoods } from './DailyTaskManager';
-import { FunctionOpenManager } from './FunctionOpenManager';
+import { matchTeamForTask } from './teamMatch';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 const tip = (id: number) => FloatTips.AddTipSimple(lang(id));
@@ -276,22 +276,9 @@ export class GameLayerDailyTask extends GameLayerDailyTaskUI {
     });
   }
 
-  async onTeam(): Promise<void> {
-    const team = activityTaskServices.get().team;
-    if (team.myTeam) return tip(64);
-    if (activityTaskServices.get().snail.hadSnailTask()) return tip(3189);
+  onTeam(): Promise<void> {
     const level = this.dm.taskInfo?.taskLevel ?? 0;
-    const activity = meta.getActivityByDungeonId(level + 1);
-    try {
-      await team.reqQuickMatch(activity?.activity_id ?? 0);
-    } catch {
-      return;
-    }
-    if (FunctionOpenManager.Singleton.isOpen(FunctionId.TEAM_MATCH_ROBOT)) {
-      team.isMatching = true;
-      team.startMazeRobotRpt();
-    }
-    UIManager.Singleton.openByKey('GameLayerTeam', {}, { tabIndex: 1, closeTop: true });
+    return matchTeamForTask(meta.getActivityByDungeonId(level + 1)?.activity_id ?? 0);
   }
 
   private onGetAward(): void {

@@ -3,7 +3,6 @@
 // description, conditions, steps and awards, and offers take, go, give up, team and award.
 
 import type TaskItemLayout from '../../../res/layouts/scene/game/task/TaskItem';
-import { FunctionId } from '../../core/enums/FunctionId';
 import { TaskType } from '../../core/enums/TaskType';
 import { ItemCountInfo } from '../../core/events/ItemCountInfo';
 import { LanguageManager } from '../../core/text/LanguageManager';
@@ -22,9 +21,8 @@ import { UIManager } from '../../ui/UIManager';
 import { HtmlTextHelper } from '../../ui/widget/HtmlTextHelper';
 import { uiWidget } from '../../ui/WidgetView';
 import { windowClass } from '../../ui/windowRegistry';
-import { activityTaskServices } from './activityTaskServices';
 import { DailyTaskManager } from './DailyTaskManager';
-import { FunctionOpenManager } from './FunctionOpenManager';
+import { matchTeamForTask } from './teamMatch';
 import { StoryTaskManager } from './StoryTaskManager';
 import type { TaskInfo } from './TaskInfo';
 import { TaskManager } from './TaskManager';
@@ -298,20 +296,8 @@ export class TaskItem extends TaskItemUI {
     });
   }
 
-  async onTeam(): Promise<void> {
-    const s = activityTaskServices.get();
-    if (s.team.myTeam) return tip(64);
-    if (s.snail.hadSnailTask()) return tip(3189);
-    try {
-      await s.team.reqQuickMatch(this.currentStoryTaskMeta?.activity_id ?? 0);
-    } catch {
-      return;
-    }
-    if (FunctionOpenManager.Singleton.isOpen(FunctionId.TEAM_MATCH_ROBOT, undefined, false)) {
-      s.team.isMatching = true;
-      s.team.startMazeRobotRpt();
-    }
-    UIManager.Singleton.openByKey('GameLayerTeam', {}, { tabIndex: 1, closeTop: true });
+  onTeam(): Promise<void> {
+    return matchTeamForTask(this.currentStoryTaskMeta?.activity_id ?? 0, false);
   }
 
   onUnfold(): void {

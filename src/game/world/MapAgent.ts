@@ -190,6 +190,18 @@ export class MapAgent {
     return this.pos.setXY(this.mapActor?.x ?? 0, this.mapActor?.y ?? 0);
   }
 
+  /**
+   * Whether a figure standing at (x, y) on the map lies outside its visible part: figures are
+   * about 80 px wide and 100 px tall above their feet, so they are kept while any of them shows.
+   */
+  isOffView(x: number, y: number): boolean {
+    const p = this.getPos();
+    const stage = getStage();
+    return (
+      x + 40 < -p.x || y < -p.y || x - 40 > -p.x + stage.width || y - 100 > -p.y + stage.height
+    );
+  }
+
   getMapWidth(): number {
     return this.mapData?.mapWidth ?? 0;
   }
