@@ -25,6 +25,7 @@ import { WxUtil } from '../sdk/WxUtil';
 import type { AccountManager } from './AccountManager';
 import { hasJivSdk, jivRoleParam, sendJivRole } from './jivRole';
 import { roadServices } from './roadServices';
+import { ENTRY_MESSAGES } from './serverList';
 
 export type EnterGameAck = Msg<'EnterGameAck'>;
 
@@ -68,7 +69,10 @@ export function reqEnterGame(
     wxShareUserId: WxUtil.getWxShareUserId(),
     wxShareServerIndex: WxUtil.wxShareServerIndex(),
   });
-  return NetManager.Singleton.sendAndWait(req);
+  const reply = NetManager.Singleton.sendAndWait(req);
+  // The pushes that follow the reply get their readers while it travels.
+  getPb().prepareReaders(ENTRY_MESSAGES);
+  return reply;
 }
 
 /** The login state every successful reply brings. */

@@ -94,7 +94,7 @@ function tipMsg(reply: ListReply): void {
 }
 
 /** The replies and pushes that come with entering the game: their readers are made first. */
-const ENTRY_MESSAGES = [
+export const ENTRY_MESSAGES = [
   'EnterGameAck',
   'ChangeWorldNtf',
   'SceneEnterNtf',

@@ -427,6 +427,24 @@ describe('SocketClient sending errors', () => {
     expect(JSON.stringify(fx.record.debug)).not.toContain('k-123');
   });
 
+  it("makes a request's reply reader when the request goes out", async () => {
+    const own = new Pb();
+    const pending = Object.getPrototypeOf(own.type('GetUserBagAck')!).decode;
+    const memory = new MemorySocketHost();
+    const ownClient = new SocketClient(
+      fx.net,
+      { ...fx.services, socketHost: () => memory.host },
+      own,
+    );
+    const opening = ownClient.connect('mem://game', SocketType.Game);
+    memory.peer.accept();
+    await opening;
+    void ownClient.sendAndWait(own.create('GetUserBagReq')).catch(() => {});
+    expect(own.type('GetUserBagAck')!.decode).not.toBe(pending);
+    expect(own.type('KickUserNtf')!.decode).toBe(pending);
+    ownClient.close();
+  });
+
   it('masks tokens, passwords and lock codes in the lines of both directions', async () => {
     // The shipped schema has no such fields yet; the ids are real, the fields are this test's,
     // so their names are not checked.

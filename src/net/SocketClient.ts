@@ -284,9 +284,12 @@ export class SocketClient {
     } catch (error) {
       return Promise.reject(error);
     }
+    const name = Pb.nameOf(message)!;
     const raw = new Promise<AnyMsg>((resolve, reject) => {
-      this.reqInfoDict.setN(transId, new PendingRequest(resolve, reject, Pb.nameOf(message)!));
+      this.reqInfoDict.setN(transId, new PendingRequest(resolve, reject, name));
     });
+    // The reply's reader is made while the request travels, not when the reply lands.
+    if (name.endsWith('Req')) this.pb.prepareReaders([`${name.slice(0, -3)}Ack`]);
     return raw.then((ack) => {
       this.stopMask();
       return ack;

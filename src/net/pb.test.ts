@@ -172,4 +172,16 @@ describe('readers made ahead of use', () => {
       pb.type('ErrorAck')!.decode(bytes).toJSON(),
     );
   });
+
+  it('makes the named readers and their field types at once, and nothing else', () => {
+    const pb = new Pb();
+    const pending = Object.getPrototypeOf(pb.type('EnterGameAck')!).decode;
+    pb.prepareReaders(['GetUserBagAck', 'NoSuchAck']);
+    const made = (name: string) => pb.type(name)!.decode !== pending;
+    expect([made('GetUserBagAck'), made('Equip'), made('KickUserNtf')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+  });
 });

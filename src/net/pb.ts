@@ -187,15 +187,9 @@ export class Pb {
     this.decodersPrepared = true;
     const protobuf = protocolLib();
     const order = new Set<MessageType>();
-    const withFields = (type: MessageType) => {
-      if (order.has(type)) return;
-      order.add(type);
-      for (const field of type.fieldsArray)
-        if (field.resolvedType instanceof protobuf.Type) withFields(field.resolvedType);
-    };
     for (const name of first) {
       const type = this.type(name);
-      if (type) withFields(type);
+      if (type) withFieldTypes(type, order);
     }
     const collect = (ns: protobuf.NamespaceBase) => {
       for (const nested of ns.nestedArray) {
@@ -218,6 +212,20 @@ export class Pb {
       if (next < types.length) idle(batch);
     };
     if (types.length) idle(batch);
+  }
+
+  /**
+   * Makes the readers of `names` and of their fields' types now, those not made yet: called
+   * while a request is on its way, so that its reply does not pay for them when it lands.
+   */
+  prepareReaders(names: readonly string[]): void {
+    const types = new Set<MessageType>();
+    for (const name of names) {
+      const type = this.type(name);
+      if (type) withFieldTypes(type, types);
+    }
+    const pending = protocolLib().Type.prototype.decode;
+    for (const type of types) if (type.decode === pending) type.setup();
   }
 
   /** The message type of a message id, or null for an id without one. */
@@ -246,6 +254,15 @@ export class Pb {
     const type = (message as { $type?: unknown } | null)?.$type;
     return runtime && type instanceof runtime.protobuf.Type ? type.name : undefined;
   }
+}
+
+/** Adds `type` and, depth first, the message types of its fields to `into`. */
+function withFieldTypes(type: MessageType, into: Set<MessageType>): void {
+  if (into.has(type)) return;
+  into.add(type);
+  const protobuf = protocolLib();
+  for (const field of type.fieldsArray)
+    if (field.resolvedType instanceof protobuf.Type) withFieldTypes(field.resolvedType, into);
 }
 
 /** Runs `batch` in a later idle moment, giving it the milliseconds it may take. */

@@ -90,6 +90,22 @@ describe('Loader', () => {
     expect(source.fetched).toEqual(['b.txt', 'a.json', 'c.bin']);
   });
 
+  it('a first-priority request takes a slot of its own while the others are busy', async () => {
+    loader.maxConcurrent = 1;
+    loader.maxAhead = 1;
+    source.hold();
+    void loader.load('b.txt');
+    void loader.load('c.bin', null, null, 'arraybuffer');
+    void loader.load('a.json', null, null, undefined, 0);
+    void loader.load('scene/Main.scene', null, null, undefined, 0);
+    await flushMicrotasks();
+    // The map waits for no picture, yet the ahead slots are bounded and lower priorities stay out.
+    expect(source.fetched).toEqual(['b.txt', 'a.json']);
+    source.release();
+    await loader.load(['a.json', 'b.txt', 'c.bin', 'scene/Main.scene']);
+    expect(source.fetched).toEqual(['b.txt', 'a.json', 'scene/Main.scene', 'c.bin']);
+  });
+
   it('records a path at most once per group; the group "666" records nothing', async () => {
     await loader.load('a.json', null, null, undefined, 1, true, 'bag');
     await loader.load('a.json', null, null, undefined, 1, true, 'bag');

@@ -88,12 +88,19 @@ export class Loader extends EventDispatcher {
   source: LoadSource | null = null;
   /** Requests running at once. */
   maxConcurrent = 5;
+  /**
+   * Further slots that only first-priority (UI) requests take when the others are busy (a map
+   * and its tiles, or a layout, asked for after a row of pictures do not wait for their decoding).
+   */
+  maxAhead = 12;
 
   private loaded = new Map<string, unknown>();
   private queue: Pending[] = [];
   private inflight = new Map<string, Pending>();
   /** The requests that hold one of the `maxConcurrent` slots (a subset of `inflight`). */
   private slots = new Set<Pending>();
+  /** The first-priority requests that hold one of the `maxAhead` slots. */
+  private aheadSlots = new Set<Pending>();
   private groups = new Map<string, string[]>();
   /** Atlas frame key (formatted) → atlas path. */
   private atlasOf = new Map<string, string>();
@@ -208,17 +215,24 @@ export class Loader extends EventDispatcher {
   }
 
   private pump(): void {
-    while (this.slots.size < this.maxConcurrent && this.queue.length > 0) {
+    while (this.queue.length > 0) {
       let best = 0;
       for (let i = 1; i < this.queue.length; i++) {
         const a = this.queue[i]!;
         const b = this.queue[best]!;
         if (a.priority < b.priority || (a.priority === b.priority && a.order < b.order)) best = i;
       }
-      const next = this.queue.splice(best, 1)[0]!;
-      this.inflight.set(next.key, next);
-      this.slots.add(next);
-      void this.fetchOne(next);
+      const candidate = this.queue[best]!;
+      // The best waiting request is first-priority whenever any waiting one is.
+      let lane: Set<Pending>;
+      if (this.slots.size < this.maxConcurrent) lane = this.slots;
+      else if (candidate.priority <= LoaderPriority.UI && this.aheadSlots.size < this.maxAhead)
+        lane = this.aheadSlots;
+      else break;
+      this.queue.splice(best, 1);
+      this.inflight.set(candidate.key, candidate);
+      lane.add(candidate);
+      void this.fetchOne(candidate);
     }
   }
 
@@ -238,6 +252,7 @@ export class Loader extends EventDispatcher {
     }
     this.inflight.delete(p.key);
     this.slots.delete(p);
+    this.aheadSlots.delete(p);
     if (content !== null && p.cache) this.loaded.set(p.key, content);
     // A copy still held (a layout fetched again) serves until a fetch succeeds.
     if (content === null) content = this.loaded.get(p.key) ?? null;
@@ -253,7 +268,7 @@ export class Loader extends EventDispatcher {
   }
 
   private freeSlot(p: Pending): void {
-    if (this.slots.delete(p)) this.pump();
+    if (this.slots.delete(p) || this.aheadSlots.delete(p)) this.pump();
   }
 
   private async parse(p: Pending, raw: unknown): Promise<unknown> {
@@ -460,6 +475,7 @@ export class Loader extends EventDispatcher {
     this.queue.length = 0;
     this.inflight.clear();
     this.slots.clear();
+    this.aheadSlots.clear();
     this.groups.clear();
     this.atlasOf.clear();
   }

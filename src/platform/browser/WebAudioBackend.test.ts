@@ -69,13 +69,16 @@ class FakeAudio {
 
 const SECONDS: Record<string, number> = { 'a.mp3': 1, 'b.mp3': 30, 'long.mp3': 100 };
 
-function setup() {
+function setup(idle?: (run: () => void) => void) {
   const ctx = new FakeContext();
   const gestures: (() => void)[] = [];
+  const made: unknown[] = [];
   const win = {
     addEventListener: (_type: string, listener: () => void) => gestures.push(listener),
+    ...(idle ? { requestIdleCallback: idle } : {}),
     AudioContext: class {
       constructor() {
+        made.push(ctx);
         return ctx;
       }
     },
@@ -94,7 +97,7 @@ function setup() {
     failed: (reason) => seen.push(`${name}failed ${String(reason)}`),
   });
   const touch = () => gestures[0]!();
-  return { ctx, backend, fetcher, fetched, seen, events, touch };
+  return { ctx, backend, fetcher, fetched, seen, events, touch, made };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -152,6 +155,18 @@ it.each([
   expect([audio.volume, audio.muted]).toEqual([gain, muted]);
   voice.setGain(1);
   expect(audio.muted).toBe(false);
+});
+
+describe('the context', () => {
+  it('is made once, when the page is first idle, and serves the first sound', () => {
+    const idle: (() => void)[] = [];
+    const { backend, events, made, ctx } = setup((run) => idle.push(run));
+    expect(made).toHaveLength(0);
+    idle.shift()!();
+    expect(made).toEqual([ctx]);
+    backend.play('sound', 'a.mp3', 1, 0, 1, events());
+    expect(made).toHaveLength(1);
+  });
 });
 
 describe('loading', () => {

@@ -49,6 +49,11 @@ export class WebAudioBackend implements SoundBackend {
       for (const retry of waiting) retry();
     };
     for (const type of GESTURES) win.addEventListener(type, unlock, { capture: true });
+    // Making the context can take tens of milliseconds: it is made while the page is idle, not
+    // inside the first sound's call (entering the main city starts its music).
+    const onIdle = (win as { requestIdleCallback?: (run: () => void) => unknown })
+      .requestIdleCallback;
+    if (typeof onIdle === 'function') onIdle.call(win, () => void this.context());
   }
 
   play(
