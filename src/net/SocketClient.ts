@@ -417,9 +417,7 @@ export class SocketClient {
     whole.set(input.readBytes(have));
     const end = at + total - have;
     whole.set(data.subarray(at, end), have);
-    const id = (whole[0]! << 8) | whole[1]!;
-    const transId = whole[2]! * 0x1000000 + ((whole[3]! << 16) | (whole[4]! << 8) | whole[5]!);
-    this.take(whole, HEADER_SIZE, total, id, transId, this.readFrames);
+    this.readInPlace(whole, 0);
     return end;
   }
 
@@ -430,21 +428,6 @@ export class SocketClient {
   private readWhole(data: Uint8Array): void {
     const id = (data[0]! << 8) | data[1]!;
     const transId = data[2]! * 0x1000000 + ((data[3]! << 16) | (data[4]! << 8) | data[5]!);
-    const kind = this.kinds[id];
-    // The usual frame (a known message, nothing held, no debug line, not the entering reply) is
-    // decoded and dispatched here; the others are classified by `take`.
-    if (
-      kind &&
-      !kind.entersGame &&
-      !this.holding.isProtoCache() &&
-      !(kind.logged && this.debugLogOn() && this.services.gm.showSocketDebug)
-    ) {
-      // A new message is new bytes: the reader is turned to them without comparing.
-      this.reader = this.readerOver(data);
-      const message = this.decodeFrame(kind, data, HEADER_SIZE, data.length, transId);
-      if (message !== null) this.dispatchGuarded(message);
-      return;
-    }
     const message = this.take(data, HEADER_SIZE, data.length, id, transId);
     if (message !== null) this.dispatchGuarded(message);
   }

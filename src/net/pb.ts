@@ -174,6 +174,8 @@ export class Pb {
   }
 
   private decodersPrepared = false;
+  /** The names `prepareReaders` has made the readers of. */
+  private readonly readersMade = new Set<string>();
 
   /**
    * Generates the message types' readers and writers in idle moments (`idle` runs a batch when
@@ -221,6 +223,9 @@ export class Pb {
   prepareReaders(names: readonly string[]): void {
     const types = new Set<MessageType>();
     for (const name of names) {
+      // A reader once made stays: each request's reply is walked for only the first time.
+      if (this.readersMade.has(name)) continue;
+      this.readersMade.add(name);
       const type = this.type(name);
       if (type) withFieldTypes(type, types);
     }

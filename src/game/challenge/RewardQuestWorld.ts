@@ -8,7 +8,6 @@ import { EventNames } from '../../core/events/EventNames';
 import { Vector2 } from '../../core/events/Vector2';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { Callback } from '../../engine/core/Callback';
-import { DisposableStore } from '../../engine/core/Disposable';
 import { EventType } from '../../engine/display/EventType';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
@@ -31,7 +30,6 @@ export class RewardQuestWorld extends MapWorld {
   transAgent: RewardQuestBossAgent | null = null;
   monsterAgent: RewardQuestMonsterAgent | null = null;
   private box: XsrwFightBoxLike | null = null;
-  private readonly boxHandlers = new DisposableStore();
   private mapReady = false;
   /** The walk asked for at map ready waits for the own agent, which may enter after the map. */
   private walkPending = false;
@@ -88,9 +86,8 @@ export class RewardQuestWorld extends MapWorld {
     const box = (this.box = challengeServices.get().mainScene.xsrwFightBox());
     if (!box) return;
     box.box.visible = true;
-    this.boxHandlers.clear();
-    this.boxHandlers.add(box.fightBtn.on(EventType.CLICK, this, this.onClickFight));
-    this.boxHandlers.add(box.exitBtn.on(EventType.CLICK, this, this.onClickExit));
+    this.subscriptions.add(box.fightBtn.on(EventType.CLICK, this, this.onClickFight));
+    this.subscriptions.add(box.exitBtn.on(EventType.CLICK, this, this.onClickExit));
   }
 
   override onUpdate(): void {
@@ -165,7 +162,6 @@ export class RewardQuestWorld extends MapWorld {
   override clear(): void {
     if (this.box) this.box.box.visible = false;
     this.box = null;
-    this.boxHandlers.clear();
     WorldHelper.isManualMode = false;
     this.walkPending = false;
     this.taskInfo = null;
