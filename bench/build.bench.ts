@@ -1,4 +1,4 @@
-// The built game: the first load's script size (gzip), the game chunk's loaded beside it, each
+// The built game: the first load's script size (gzip), the game chunk's loaded behind it, each
 // module chunk's, and the time from navigation to the login scene's first drawn frame with dist/
 // on a plain static server, median of 10 loads, each in a fresh browser context (nothing cached).
 
@@ -23,7 +23,7 @@ export async function run(): Promise<Figure[]> {
   ];
   for (const size of Object.values(report.gameChunk))
     figures.push({
-      name: 'game chunk (gzip), loaded beside the login front',
+      name: 'game chunk (gzip), loaded behind the login scene',
       value: size / 1000,
       unit: 'kB',
     });

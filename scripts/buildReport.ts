@@ -1,5 +1,6 @@
-// The build's script sizes: what the page loads first (its entry and the chunks the entry
-// imports), gzip-compressed as a server would send them, and each module's chunk loaded later.
+// The build's script sizes: what the page loads before its first scene (its entry, the chunks the
+// entry imports and the SQL engine's code the start loads), gzip-compressed as a server would send
+// them; the game part, loaded behind the first scene; and each module's chunk loaded later.
 
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,7 +10,7 @@ export interface BuildReport {
   /** Scripts of the first load, by file, in gzip bytes. */
   firstLoad: Record<string, number>;
   firstLoadGzip: number;
-  /** The game part of the wiring (the features' managers), in gzip bytes. */
+  /** The game part of the wiring (the features' managers, the main city), in gzip bytes. */
   gameChunk: Record<string, number>;
   /** Every other script chunk (the modules' views), in gzip bytes. */
   chunks: Record<string, number>;
@@ -17,6 +18,8 @@ export interface BuildReport {
 
 /** The chunk of src/app/gameWiring.ts, by its file name. */
 const GAME_CHUNK = /^assets\/gameWiring-[\w-]+\.js$/;
+/** Chunks the start loads itself before the first scene: the SQL engine's code. */
+const START_CHUNKS = /^assets\/sql-wasm-browser-[\w-]+\.js$/;
 
 const gz = (file: string) => gzipSync(readFileSync(file)).length;
 
@@ -34,7 +37,7 @@ export function buildReport(dist = 'dist'): BuildReport {
     .filter((f) => f.endsWith('.js'))
     .sort()) {
     const path = `assets/${name}`;
-    if (first.has(path)) firstLoad[path] = gz(join(dist, path));
+    if (first.has(path) || START_CHUNKS.test(path)) firstLoad[path] = gz(join(dist, path));
     else if (GAME_CHUNK.test(path)) gameChunk[path] = gz(join(dist, path));
     else chunks[path] = gz(join(dist, path));
   }
@@ -47,7 +50,7 @@ export function printReport(report: BuildReport, log: (line: string) => void = c
   log(`first-load script (gzip): ${kb(report.firstLoadGzip)}`);
   for (const [file, size] of Object.entries(report.firstLoad)) log(`  ${file}: ${kb(size)}`);
   for (const [file, size] of Object.entries(report.gameChunk))
-    log(`game chunk (gzip), loaded beside the login front: ${kb(size)}\n  ${file}: ${kb(size)}`);
+    log(`game chunk (gzip), loaded behind the login scene: ${kb(size)}\n  ${file}: ${kb(size)}`);
   log('module chunks (gzip):');
   for (const [file, size] of Object.entries(report.chunks)) log(`  ${file}: ${kb(size)}`);
 }

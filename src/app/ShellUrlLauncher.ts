@@ -22,10 +22,16 @@ import { NativeProxy } from '../sdk/NativeProxy';
 import { VoDeDadConfig } from '../sdk/VoDeDadConfig';
 import { RES_LAYER } from '../ui/scene/init/InitLayerRes';
 import { GameConfig } from './GameConfig';
-import { applyOrientation, loadStartResources, setUpPage, type LaunchEnv } from './launchSteps';
+import {
+  applyOrientation,
+  loadGamePart,
+  loadStartResources,
+  setUpPage,
+  type LaunchEnv,
+} from './launchSteps';
 
 export class ShellUrlLauncher {
-  /** Settles once the first scene is open (or the start has stopped at its alert). */
+  /** Settles once the first scene is open and the game part in (or the start has stopped at its alert). */
   readonly started: Promise<void>;
 
   constructor(private readonly env: LaunchEnv) {
@@ -73,5 +79,6 @@ export class ShellUrlLauncher {
     if (!(await loadStartResources(this.env))) return;
     await openScene(RES_LAYER);
     this.env.firstSceneShown?.();
+    await loadGamePart();
   }
 }

@@ -14,10 +14,16 @@ import {
 } from '../sdk/launchParams';
 import { NativeProxy } from '../sdk/NativeProxy';
 import { GameConfig } from './GameConfig';
-import { applyOrientation, loadStartResources, setUpPage, type LaunchEnv } from './launchSteps';
+import {
+  applyOrientation,
+  loadGamePart,
+  loadStartResources,
+  setUpPage,
+  type LaunchEnv,
+} from './launchSteps';
 
 export class StandaloneLauncher {
-  /** Settles once the first scene is open (or the start has stopped at its alert). */
+  /** Settles once the first scene is open and the game part in (or the start has stopped at its alert). */
   readonly started: Promise<void>;
 
   constructor(private readonly env: LaunchEnv) {
@@ -47,5 +53,6 @@ export class StandaloneLauncher {
     NativeProxy.showLoadingLog(LanguageManager.getLocalInfoByLangId(2));
     await openScene(GameConfig.startScene, false);
     this.env.firstSceneShown?.();
+    await loadGamePart();
   }
 }

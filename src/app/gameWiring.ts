@@ -6,14 +6,12 @@
 import { AccountManager } from '../account/AccountManager';
 import { LanguageManager } from '../core/text/LanguageManager';
 import { setTextServices, type TextServices } from '../core/text/textServices';
-import { ConfigDatabase } from '../config/ConfigDatabase';
 import { meta } from '../config/MetaFacade';
 import { setTableServices } from '../config/tables/tableServices';
 import { joinFiller } from '../engine/core/Slot';
 import { NetManager, publishNet } from '../net/NetManager';
 import { NotificationHandler } from '../net/NotificationHandler';
 import type { ProgramHost } from '../platform/host';
-import { DeviceInfo } from '../sdk/DeviceInfo';
 import { install as installBag } from '../game/bag';
 import { install as installDungeon } from '../game/dungeon';
 import { install as installMaze } from '../game/maze';
@@ -51,7 +49,7 @@ import { install as installNearby } from '../game/nearby';
 import { install as installMap } from '../game/map';
 import { GameSpeed } from '../core/time/GameSpeed';
 import type { FeatureSet } from './featureSet';
-import type { GamePart } from './gameWired';
+import type { GamePart } from '../core/app/gameWired';
 import { FunctionOpenManager } from '../game/task';
 import { createGlobalInstances } from './globalInstances';
 import { wireAccount } from './wireAccount';
@@ -76,15 +74,8 @@ import { wireLoginFront } from './wireLoginFront';
 
 /** Stages 4 to 13 (but 6) of the start-up, installing the features into `features`. */
 export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
-  // 4. The core runtime's services (texts, with the player data they read; resources, animations
-  // and sound). Before the launcher has opened the database there are no texts, only the start's
-  // literals.
-  const opened = () => ConfigDatabase.Singleton.db !== null;
-  LanguageManager.setSource({
-    getLanguage: (id: number) => (opened() ? meta.getLanguage(id) : null),
-    getRoleMeta: (job: number) => (opened() ? meta.getRoleMeta(job) : null),
-    onWx: () => !!DeviceInfo.data.onWx,
-  });
+  // 4. The core runtime's services (the text helpers, with the player data they read; resources,
+  // animations and sound). The language texts themselves came with the start's part.
   setTextServices(
     joinFiller<TextServices>({
       language: LanguageManager,

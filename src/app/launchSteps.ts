@@ -31,7 +31,7 @@ import { FloatTips } from '../ui/scene/common/FloatTips';
 import { UIManager } from '../ui/UIManager';
 import { registerUiComponents } from '../ui/widget/registerUiComponents';
 import { GameConfig } from './GameConfig';
-import { gameWired } from './gameWired';
+import { gameWired, whenGameWired } from '../core/app/gameWired';
 
 /** The running engine as the launchers see it. */
 export interface LaunchEngine {
@@ -112,7 +112,7 @@ export function startSharedServices(): void {
 export function applyScreenFlags(land: boolean): void {
   ScreenAdapter.setLandFlag(land);
   ScreenAdapter.setLiuHaiFlag(DeviceInfo.isAdapterScreen());
-  gameWired().then(
+  whenGameWired().then(
     (game) => game?.updateLandFlag(),
     () => {}, // the start reports it
   );
@@ -233,9 +233,10 @@ export function gameCodeLoaded(): Promise<null | Error> {
 
 /**
  * The start's loads on the URL and standalone roads: the manifest, then the atlas index, then the
- * database file and the layouts of the orientation together, then the database is opened; the
- * game part of the wiring loads beside them all and is in before the first scene. A database or
- * game code that cannot be had ends in the alert that offers the reload; true when all is ready.
+ * database file and the layouts of the orientation together, then the database is opened. A
+ * database that cannot be had ends in the alert that offers the reload; true when all is ready.
+ * The game part of the wiring is not among them: the first scene draws without it
+ * (`loadGamePart`).
  */
 export async function loadStartResources(env: LaunchEnv): Promise<boolean> {
   // The SQL engine is no versioned resource: its code loads and compiles while the manifest
@@ -251,14 +252,9 @@ export async function loadStartResources(env: LaunchEnv): Promise<boolean> {
     () => null,
     (error: unknown) => error ?? new Error(`${CONFIG_DB_URL} did not load`),
   );
-  const [failure, gameFailure] = await Promise.all([
-    data,
-    gameCodeLoaded(),
-    UIManager.Singleton.loadViews(),
-  ]);
+  const [failure] = await Promise.all([data, UIManager.Singleton.loadViews()]);
   try {
     if (failure) throw failure;
-    if (gameFailure) throw gameFailure;
     openConfigDatabase();
     return true;
   } catch (error) {
@@ -266,6 +262,19 @@ export async function loadStartResources(env: LaunchEnv): Promise<boolean> {
     showResourceFailure();
     return false;
   }
+}
+
+/**
+ * Once the first scene shows on the URL and standalone roads: the game part is asked for (the
+ * login front's steps past its first frame wait for it). A chunk that does not load ends in the
+ * alert that offers the reload; true once in.
+ */
+export async function loadGamePart(): Promise<boolean> {
+  const failure = await gameCodeLoaded();
+  if (!failure) return true;
+  LogUtil.Error('game code', failure);
+  showResourceFailure();
+  return false;
 }
 
 export const RESOURCE_FAILURE_TEXT = 'Resource exception, please log in again!';

@@ -1,7 +1,7 @@
 /// <reference types="vite/client" />
 // Entry of the game program in the browser: the browser's host, the start-up wiring (its game part
-// a chunk loading beside the start's resources), the engine on the page's canvas with a loading
-// text, and last the `Application`, whose launcher takes over. The page's Chinese face is a bundled web font in unicode-range
+// a chunk loaded behind the first scene), the engine on the page's canvas with a loading text, and
+// last the `Application`, whose launcher takes over. The page's Chinese face is a bundled web font in unicode-range
 // pieces, so texts show on a machine without a system font for them.
 import '@fontsource/noto-sans-sc/400.css';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';

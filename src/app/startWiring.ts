@@ -1,8 +1,8 @@
-// The start-up wiring's first part, what the page needs before the login front: the host, the
-// engine, what the page's other scripts set and the extensions the launchers read through. On the
-// page the rest (the game's managers, see gameWiring.ts) is its own chunk, begun here at once: it
-// loads while the start's resources do, and the launchers wait for it before anything of the game
-// is asked for.
+// The start-up wiring's first part, what the page needs for the login front's first frame: the
+// host, the engine, what the page's other scripts set, the extensions the launchers read through,
+// the language texts and the view classes. On the page the rest (the game's managers, see
+// gameWiring.ts) is its own chunk, asked for once the first scene shows; what of the login front
+// reaches the game waits for it.
 
 import { consoleWarnSink, setWarnSink } from '../engine/core/log';
 import { getStage, setStage } from '../engine/display/Stage';
@@ -27,12 +27,22 @@ import { AccountManager } from '../account/AccountManager';
 import { CommonExtensions } from '../core/text/CommonExtensions';
 import { DataManager } from '../player/DataManager';
 import { ScreenAdapter } from '../ui/ScreenAdapter';
-import { beginGameWiring } from './gameWired';
+import { deferGameWiring } from '../core/app/gameWired';
+import { ConfigDatabase } from '../config/ConfigDatabase';
+import { meta } from '../config/MetaFacade';
+import { LanguageManager } from '../core/text/LanguageManager';
+import { DeviceInfo } from '../sdk/DeviceInfo';
+import { LOAD_TIME_LAND_NAMES } from '../ui/landSceneNames';
+import { GameConfig } from './GameConfig';
+import { registerAnimationClasses } from './animationClasses';
 import { wireLaunch } from './wireLaunch';
 
 const onMiniGame = (): boolean => getMiniGameApi() !== null;
 
-/** Stages 1 to 3 and 6 of the start-up, in their order; the result is the empty feature set. */
+/**
+ * Stages 1 to 3 and 6 of the start-up, in their order, and what the login front draws with; the
+ * result is the empty feature set.
+ */
 export function wireStart(host: ProgramHost): FeatureSet {
   const features = new FeatureSet({ host });
 
@@ -73,15 +83,31 @@ export function wireStart(host: ProgramHost): FeatureSet {
     getBugReporter: () => AccountManager.Singleton,
     getLandFlag: (path) => ScreenAdapter.getLandFlag(path),
   });
+
+  // What the login front draws with, ahead of the game part: the language texts (from the
+  // database once the launcher has opened it; before that only the start's literals), the
+  // animation classes its layouts name, the view classes and the landscape names views add at
+  // load. Their services (sound, resources, icons) come with the game part; until then the
+  // framework's quiet answers stand.
+  const opened = () => ConfigDatabase.Singleton.db !== null;
+  LanguageManager.setSource({
+    getLanguage: (id: number) => (opened() ? meta.getLanguage(id) : null),
+    getRoleMeta: (job: number) => (opened() ? meta.getRoleMeta(job) : null),
+    onWx: () => !!DeviceInfo.data.onWx,
+  });
+  registerAnimationClasses();
+  GameConfig.init();
+  for (const name of LOAD_TIME_LAND_NAMES) ScreenAdapter.registAdapterLandUI(name);
   return features;
 }
 
 /**
- * The page's boot: the first part now, the game part as soon as its chunk is in. A chunk that does
- * not load is met by the launcher as a resource failure.
+ * The page's boot: the first part now; the game part's chunk once the launcher has shown its first
+ * scene, or sooner when a step asks for it. A chunk that does not load is met by the launcher as
+ * a resource failure.
  */
 export function bootPage(host: ProgramHost): FeatureSet {
   const features = wireStart(host);
-  beginGameWiring(import('./gameWiring').then((game) => game.wireGame(features, host)));
+  deferGameWiring(() => import('./gameWiring').then((game) => game.wireGame(features, host)));
   return features;
 }

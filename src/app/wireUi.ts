@@ -1,6 +1,6 @@
 // The UI framework's part of the start-up wiring: its services from the subsystems above it
-// (the owners that exist, stand-ins for those to come), the view classes, the landscape names view
-// classes add at load and the page handle `ui`.
+// (the owners that exist, stand-ins for those to come) and the page handle `ui` (the view classes
+// and the landscape names views add at load come with the start's part).
 
 import { ButtonSoundHelper } from '../core/res/ButtonSoundHelper';
 import { moduleResKey, ResManager } from '../core/res/ResManager';
@@ -13,8 +13,6 @@ import { DeviceInfo } from '../sdk/DeviceInfo';
 import { confNumber } from '../sdk/GameConf';
 import { ColorManager } from '../ui/ColorManager';
 import { IconUtil } from '../ui/IconUtil';
-import { LOAD_TIME_LAND_NAMES } from '../ui/landSceneNames';
-import { ScreenAdapter } from '../ui/ScreenAdapter';
 import { CongratulationsGetView } from '../ui/scene/common/CongratulationsGetView';
 import { publishUi } from '../ui/UIManager';
 import {
@@ -29,7 +27,6 @@ import {
   windowKindsSlot,
   type WindowKindsLike,
 } from '../ui/uiServices';
-import { GameConfig } from './GameConfig';
 import { FunctionOpenManager } from '../game/task';
 import { windowClass } from '../ui/windowRegistry';
 import { mazeWindowKinds } from '../game/maze';
@@ -68,10 +65,8 @@ export function wireUiFramework(page: Pick<HostPage, 'setGlobal'>): void {
   colorTableSlot.fill(ColorManager.Singleton);
   moduleWindowsSlot.fill((name) => windowClass(name));
 
-  // The view classes and the landscape names views add at load; the launchers register the
-  // component replacements and start the module registry.
-  GameConfig.init();
-  for (const name of LOAD_TIME_LAND_NAMES) ScreenAdapter.registAdapterLandUI(name);
+  // The view classes and the landscape names views add at load came with the start's part; the
+  // launchers register the component replacements and start the module registry.
 
   publishUi(page);
 }

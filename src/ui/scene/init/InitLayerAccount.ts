@@ -4,6 +4,7 @@
 
 import type InitLayerAccountLayout from '../../../../res/layouts/scene/init/InitLayerAccount';
 import { AccountManager } from '../../../account/AccountManager';
+import { afterGameWired } from '../../../core/app/gameWired';
 import { StorageManager } from '../../../core/app/StorageManager';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
@@ -83,7 +84,14 @@ export class InitLayerAccount extends InitLayerAccountUI {
       loadingView.loading(100);
     }
     if (!DeviceInfo.data.onWx) {
-      this.whileShown.add(timer.once(START_GAME_DELAY_MS, this, () => NativeProxy.startGame()));
+      // The shell's login answers reach the game's account road: not before the game part is in.
+      this.whileShown.add(
+        timer.once(START_GAME_DELAY_MS, this, () =>
+          afterGameWired(() => {
+            if (!this.destroyed) NativeProxy.startGame();
+          }),
+        ),
+      );
     }
   }
 
@@ -132,11 +140,14 @@ export class InitLayerAccount extends InitLayerAccountUI {
       FloatTips.AddTipSimple(lang(EMPTY_NAME_TEXT));
       return;
     }
-    const account = AccountManager.Singleton;
-    account
-      .reqLoginHttp(name)
-      .then((reply) => account.processServerList(reply.listServerAddr))
-      .catch((failure: unknown) => LogUtil.Debug('login refused', failure));
+    // The account road is the game part's: a press before it is in waits for it.
+    afterGameWired(() => {
+      const account = AccountManager.Singleton;
+      account
+        .reqLoginHttp(name)
+        .then((reply) => account.processServerList(reply.listServerAddr))
+        .catch((failure: unknown) => LogUtil.Debug('login refused', failure));
+    });
   }
 }
 

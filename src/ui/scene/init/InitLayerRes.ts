@@ -16,6 +16,7 @@ import { DisposableStore } from '../../../engine/core/Disposable';
 import { getStage } from '../../../engine/display/Stage';
 import type { LoadItem } from '../../../engine/loader/Loader';
 import { Player } from '../../../player/Player';
+import { afterGameWired } from '../../../core/app/gameWired';
 import { NetManager } from '../../../net/NetManager';
 import { SocketType } from '../../../net/SocketClient';
 import { DeviceInfo } from '../../../sdk/DeviceInfo';
@@ -148,6 +149,13 @@ export class InitLayerRes extends InitLayerResUI {
   /** One attempt; a failure asks the player before the next, and after the third retry reloads. */
   connectGameSocket(): void {
     this.ownAttempt = true;
+    // The game's handlers come with the game part: no socket before them. A game part that does
+    // not load has its own alert (the start's resource failure).
+    afterGameWired(() => this.connectWhenWired());
+  }
+
+  private connectWhenWired(): void {
+    if (this.destroyed) return;
     NetManager.Singleton.connect(homeAddress(), SocketType.Game).then(
       () => {
         if (this.destroyed) return;

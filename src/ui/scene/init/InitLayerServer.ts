@@ -5,6 +5,7 @@
 import type InitLayerServerLayout from '../../../../res/layouts/scene/init/InitLayerServer';
 import { AccountManager } from '../../../account/AccountManager';
 import { homeAddress } from '../../../account/reconnect';
+import { afterGameWired } from '../../../core/app/gameWired';
 import type { ServerInfo } from '../../../account/ServerInfo';
 import { StorageManager } from '../../../core/app/StorageManager';
 import { EventCenter } from '../../../core/events/EventCenter';
@@ -215,10 +216,13 @@ export class InitLayerServer extends InitLayerServerUI {
     const net = NetManager.Singleton;
     net.close();
     StorageManager.set(StorageManager.LAST_SERVER_IDX, JSON.stringify(server));
-    net.connect(homeAddress(), SocketType.Game).then(
-      () => void openScene(RES_LAYER),
-      // The disconnect event that comes with it tells the player.
-      (failure: unknown) => LogUtil.Error('game socket', failure),
+    // No socket before the game's handlers (the game part) are in.
+    afterGameWired(() =>
+      net.connect(homeAddress(), SocketType.Game).then(
+        () => void openScene(RES_LAYER),
+        // The disconnect event that comes with it tells the player.
+        (failure: unknown) => LogUtil.Error('game socket', failure),
+      ),
     );
   }
 
