@@ -18,6 +18,7 @@ import {
   type ScaleMode,
   type Stage,
 } from '../engine/display/Stage';
+import { timer } from '../engine/core/Timer';
 import { loader } from '../engine/loader/Loader';
 import { urlSettings } from '../engine/loader/urlFormat';
 import { getDebugConsole, getPage } from '../platform/host';
@@ -31,7 +32,7 @@ import { FloatTips } from '../ui/scene/common/FloatTips';
 import { UIManager } from '../ui/UIManager';
 import { registerUiComponents } from '../ui/widget/registerUiComponents';
 import { GameConfig } from './GameConfig';
-import { gameWired, whenGameWired } from '../core/app/gameWired';
+import { gameWired, isGameWired, whenGameWired } from '../core/app/gameWired';
 
 /** The running engine as the launchers see it. */
 export interface LaunchEngine {
@@ -264,12 +265,18 @@ export async function loadStartResources(env: LaunchEnv): Promise<boolean> {
   }
 }
 
+/** Engine frames from a scene's opening until its first frame is on the page. */
+export const FIRST_FRAME_DRAWN = 2;
+
 /**
  * Once the first scene shows on the URL and standalone roads: the game part is asked for (the
  * login front's steps past its first frame wait for it). A chunk that does not load ends in the
  * alert that offers the reload; true once in.
  */
 export async function loadGamePart(): Promise<boolean> {
+  // Its code runs when it arrives: after the first scene's first frame is on the page, not in it.
+  if (!isGameWired())
+    await new Promise<void>((drawn) => timer.frameOnce(FIRST_FRAME_DRAWN, null, drawn));
   const failure = await gameCodeLoaded();
   if (!failure) return true;
   LogUtil.Error('game code', failure);

@@ -15,6 +15,7 @@ import { NativeProxy } from '../sdk/NativeProxy';
 import { publishDebugHandle } from '../sdk/debugHandles';
 import { UIManager } from '../ui/UIManager';
 import { Application } from './Application';
+import { FIRST_FRAME_DRAWN } from './launchSteps';
 import { bootPage } from './startWiring';
 
 setFallbackFonts('"Noto Sans SC"');
@@ -34,7 +35,7 @@ Application.Singleton.init({
     loadProtocol().catch(() => {}); // the connection loads it again and reports a failure
     // Two engine frames on, the first scene's first frame is on the page: marked for load-time
     // measurements.
-    timer.frameOnce(2, null, () => performance.mark('firstSceneFrame'));
+    timer.frameOnce(FIRST_FRAME_DRAWN, null, () => performance.mark('firstSceneFrame'));
   },
 });
 // With the debug parameter, the stage and the window manager for the console and the tools.
