@@ -14,6 +14,7 @@ import { classRegistry } from '../src/engine/layout/registry';
 import type { LayoutSource } from '../src/engine/layout/uiBase';
 import { loader, type LoadSource } from '../src/engine/loader/Loader';
 import { BagPublicView } from '../src/game/bag/BagPublicView';
+import { registerViews } from '../src/game/bag/views';
 import { DataManager } from '../src/player/DataManager';
 import { EquipInfo } from '../src/player/EquipInfo';
 import { Player } from '../src/player/Player';
@@ -73,6 +74,8 @@ export async function prepare(): Promise<void> {
   await openTestDatabase(configTables, fixtures());
   registerEngineComponents();
   GameConfig.init();
+  // The bag's cells and the shared icons come with the bag's views, as when its window opens.
+  registerViews();
   classRegistry.regClass('ui/widget/McSpriteUI', McSpriteUI);
   for (const source of [BagPublicViewLayout, CommonItemIconLayout, TabBtn3Layout, TabBtnLayout]) {
     const s = source as LayoutSource;
