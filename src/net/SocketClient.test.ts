@@ -9,6 +9,7 @@ import type { NetServices } from './netServices';
 import { getPb, Pb, type AnyMsg } from './pb';
 import { CLOSE_PROTOCOL_ERROR, SocketClient, SocketType } from './SocketClient';
 import { MASK } from './socketLog';
+import type { SocketHost, TransportHandlers } from '../platform/socket/Socket';
 
 const pb = getPb();
 const TEXTS = { 100012: '角色不存在' };
@@ -83,6 +84,26 @@ describe('SocketClient framing', () => {
   it('joins a frame split over three messages, a header cut included', () => {
     peer.sendSplit(kick(7), 3, 4);
     expect(codes()).toEqual([7]);
+  });
+
+  it('keeps what comes before the open and reads it with the next message', async () => {
+    let handlers: TransportHandlers | null = null;
+    const host: SocketHost = (_url, h) => {
+      handlers = h;
+      return { isOpen: true, send() {}, close() {} };
+    };
+    const own = netFixture(TEXTS, { socketHost: () => host });
+    const opening = own.net.connect('early://game', SocketType.Game);
+    const all = merge(kick(1), kick(2), kick(3));
+    const cut = kick(1).length + 3;
+    handlers!.message(all.subarray(0, cut));
+    handlers!.opened();
+    await opening;
+    expect(own.record.pushes).toEqual([]);
+    handlers!.message(all.subarray(cut, cut + 9));
+    handlers!.message(all.subarray(cut + 9));
+    expect(own.record.pushes.map((m) => m.code)).toEqual([1, 2, 3]);
+    own.net.close();
   });
 
   it('handles a message that arrives while a push of a read is handled, then the rest of that read', async () => {
