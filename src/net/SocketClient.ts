@@ -61,6 +61,11 @@ export class PendingRequest {
 }
 
 const NO_BYTES = new Uint8Array(0);
+/**
+ * Bodies up to this size are decoded as they are read, the rest when their turn comes (see
+ * ReadFrames): a list of small frames' bodies costs more to keep than their messages.
+ */
+const EARLY_BODY = 256;
 /** A plain reader holds nothing of its buffer but these fields (and a view made from it lazily). */
 const READER_FIELDS = 'buf,discardUnknown,len,pos,view';
 
@@ -100,47 +105,32 @@ export interface PushHolding {
   setHandleEnterGameAck(on: boolean): void;
 }
 
+/** A frame of a read whose body is decoded only when its turn to be dispatched comes. */
+class LateFrame {
+  constructor(
+    readonly kind: IncomingKind,
+    readonly bytes: Uint8Array,
+    readonly start: number,
+    readonly end: number,
+    readonly transId: number,
+  ) {}
+}
+
 /**
- * A read's frames to dispatch, in arrival order. A frame is classified when it is read, but its
- * body is decoded only when its turn to be dispatched comes: a read of many large frames would
- * otherwise hold all of their messages at once, which costs the collector a fifth of the decode.
- * Frames whose classification needs the message (the first EnterGameAck, a debug line) come
- * decoded. The bodies stay views into the received bytes, which are never written again.
+ * A read's frames to dispatch, in arrival order. Small bodies are decoded as they are read;
+ * larger ones only when their turn comes: a read of many large frames would otherwise hold all
+ * of their messages at once, which costs the collector a fifth of the decode. The bodies stay
+ * views into the received bytes, which are never written again. Each read has its own lists:
+ * young ones, into which a just-decoded message is stored without a write-barrier entry.
  */
 class ReadFrames {
-  size = 0;
-  readonly kinds: IncomingKind[] = [];
-  /** Decoded already, or null: decode from the body. */
+  /** The messages, with null where the next late frame is dispatched. */
   readonly messages: (AnyMsg | null)[] = [];
-  readonly bodies: Uint8Array[] = [];
-  readonly starts: number[] = [];
-  readonly ends: number[] = [];
-  readonly transIds: number[] = [];
+  readonly late: LateFrame[] = [];
 
-  add(
-    kind: IncomingKind,
-    message: AnyMsg | null,
-    bytes: Uint8Array,
-    start: number,
-    end: number,
-    transId: number,
-  ): void {
-    const i = this.size++;
-    this.kinds[i] = kind;
-    this.messages[i] = message;
-    this.bodies[i] = bytes;
-    this.starts[i] = start;
-    this.ends[i] = end;
-    this.transIds[i] = transId;
-  }
-
-  /** Lets go of the messages and the received bytes. */
-  clear(): void {
-    for (let i = 0; i < this.size; i++) {
-      this.messages[i] = null;
-      this.bodies[i] = NO_BYTES;
-    }
-    this.size = 0;
+  addLate(kind: IncomingKind, bytes: Uint8Array, start: number, end: number, transId: number) {
+    this.messages.push(null);
+    this.late.push(new LateFrame(kind, bytes, start, end, transId));
   }
 }
 
@@ -179,7 +169,6 @@ export class SocketClient {
   private receiving = false;
   /** The read under way: the frames it dispatches; a read begun inside a dispatch gets its own. */
   private readFrames: ReadFrames | null = null;
-  private spareFrames: ReadFrames | null = null;
   /** The one reader turned to each received byte array in turn; null where that is not safe. */
   private readonly plainReader = plainReaderOrNull();
   private reader: protobuf.Reader = this.plainReader ?? protocolLib().Reader.create(NO_BYTES);
@@ -372,8 +361,7 @@ export class SocketClient {
       data.set(received, kept.length);
     }
     const outer = this.readFrames;
-    const frames = (this.readFrames = this.spareFrames ?? new ReadFrames());
-    this.spareFrames = null;
+    const frames = (this.readFrames = new ReadFrames());
     let corrupt = false;
     try {
       let at = this.partialHave > 0 ? this.continueFrame(data) : 0;
@@ -386,23 +374,17 @@ export class SocketClient {
     } finally {
       this.readFrames = outer;
     }
-    for (let i = 0; i < frames.size; i++) {
-      let message = frames.messages[i] ?? null;
+    const { messages, late } = frames;
+    for (let i = 0, next = 0; i < messages.length; i++) {
+      let message = messages[i] ?? null;
       if (message === null) {
-        message = this.decodeFrame(
-          frames.kinds[i]!,
-          frames.bodies[i]!,
-          frames.starts[i]!,
-          frames.ends[i]!,
-          frames.transIds[i]!,
-        );
+        const frame = late[next++]!;
+        message = this.decodeFrame(frame.kind, frame.bytes, frame.start, frame.end, frame.transId);
         // Given up and reported; the frames behind it are still handled.
         if (message === null) continue;
       }
       this.dispatchGuarded(message);
     }
-    frames.clear();
-    this.spareFrames = frames;
     if (corrupt) this.dropCorrupt();
   }
 
@@ -555,7 +537,13 @@ export class SocketClient {
     const shown = kind.logged && this.debugLogOn() && this.services.gm.showSocketDebug;
     const entering = kind.entersGame && !this.holding.isHandleEnterGameAck();
     if (frames !== null && !shown && !entering) {
-      frames.add(kind, null, bytes, start, end, transId);
+      const early =
+        end - start <= EARLY_BODY ? this.decodeQuietly(kind.type, bytes, start, end) : null;
+      if (early === null) frames.addLate(kind, bytes, start, end, transId);
+      else {
+        if (transId !== 0) early.transId = transId;
+        frames.messages.push(early);
+      }
       return null;
     }
     const message = this.decodeFrame(kind, bytes, start, end, transId);
@@ -572,7 +560,7 @@ export class SocketClient {
       this.holding.setProtoCache(true);
     }
     if (frames === null) return message;
-    frames.add(kind, message, bytes, start, end, transId);
+    frames.messages.push(message);
     return null;
   }
 
@@ -625,6 +613,24 @@ export class SocketClient {
     plain.buf = bytes;
     plain.view = null;
     return plain;
+  }
+
+  /** As `decode`, but a body that does not decode is left for `decode` to report. */
+  private decodeQuietly(
+    type: MessageType,
+    bytes: Uint8Array,
+    start: number,
+    end: number,
+  ): AnyMsg | null {
+    let reader = this.reader;
+    if (reader.buf !== bytes) reader = this.reader = this.readerOver(bytes);
+    reader.pos = start;
+    reader.len = end;
+    try {
+      return type.decode(reader) as unknown as AnyMsg;
+    } catch {
+      return null;
+    }
   }
 
   /**
