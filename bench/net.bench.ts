@@ -13,7 +13,7 @@ import type { Figure } from './run';
 // Each case runs in alternating rounds with its plain decode, so a ratio compares two rates
 // measured at the same moments: the best round of each, and the median of the rounds' own ratios
 // (each round's decode against its receive, the two taking turns to go first), which a busy
-// machine moves less.
+// machine moves less. Both are warmed up first.
 // Then 10,000 frames of about 4 KB bodies (lists of records, maps and a long text), merged 100 to
 // a message, against the plain decode of the same bodies in the same memory.
 
@@ -130,6 +130,9 @@ function receiver(): { feed(piece: Uint8Array): void; count(): number } {
   return { feed: handlers!.message, count: () => pushes };
 }
 
+/** Untimed runs of each arm before its rounds. */
+const WARM_UPS = 2;
+
 function timeOnce(body: () => void): number {
   const start = performance.now();
   body();
@@ -240,6 +243,10 @@ export function run(): Figure[] {
       for (let i = 0; i < frames; i++) c.order[i]!.type.decode(c.bodies[i]!);
     };
     const receive = receiveAll(c.pieces, frames);
+    for (let i = 0; i < WARM_UPS; i++) {
+      decode();
+      receive();
+    }
     // Best of the rounds for each; the two take turns, so both see the same moments.
     let decodeBest = Infinity;
     let receiveBest = Infinity;
