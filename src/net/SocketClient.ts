@@ -473,19 +473,51 @@ export class SocketClient {
   private readWhole(data: Uint8Array): void {
     const id = (data[0]! << 8) | data[1]!;
     const transId = data[2]! * 0x1000000 + ((data[3]! << 16) | (data[4]! << 8) | data[5]!);
-    const message = this.take(data, HEADER_SIZE, data.length, id, transId);
+    const kind = this.kinds[id];
+    // What `take` comes to for a push or reply nothing holds back or shows.
+    const message =
+      kind && !kind.entersGame && this.quiet()
+        ? this.decodeFrame(kind, data, HEADER_SIZE, data.length, transId)
+        : this.take(data, HEADER_SIZE, data.length, id, transId);
     if (message !== null) this.dispatchGuarded(message);
+  }
+
+  /**
+   * Neither held nor shown in the debug log: the frames of a kind known and not entering the
+   * game go to dispatch as they are. Only a classified EnterGameAck changes this during a read.
+   */
+  private quiet(): boolean {
+    return !this.holding.isProtoCache() && !(this.debugLogOn() && this.services.gm.showSocketDebug);
   }
 
   /** Reads the whole, well-formed frames of `data` from `at` on; gives where it stopped. */
   private readInPlace(data: Uint8Array, from: number): number {
     const length = data.length;
+    const kinds = this.kinds;
+    const messages = this.readFrames!.messages;
+    let quiet = this.quiet();
     let at = from;
     while (length - at >= HEADER_SIZE) {
       const totalLength = (data[at + 6]! << 8) | data[at + 7]!;
       // A malformed frame is left to `keepRest`, which reports it.
       if (totalLength < HEADER_SIZE || length - at < totalLength) break;
-      this.takeAt(data, at);
+      const id = (data[at]! << 8) | data[at + 1]!;
+      const kind = kinds[id];
+      // What `take` comes to for a small frame of a quiet read, without the call.
+      const message =
+        quiet && kind && !kind.entersGame && totalLength - HEADER_SIZE <= EARLY_BODY
+          ? this.decodeQuietly(kind.type, data, at + HEADER_SIZE, at + totalLength)
+          : null;
+      if (message !== null) {
+        const transId =
+          data[at + 2]! * 0x1000000 +
+          ((data[at + 3]! << 16) | (data[at + 4]! << 8) | data[at + 5]!);
+        if (transId !== 0) message.transId = transId;
+        messages.push(message);
+      } else {
+        this.takeAt(data, at);
+        quiet = this.quiet();
+      }
       at += totalLength;
     }
     return at;
@@ -502,8 +534,9 @@ export class SocketClient {
 
   /**
    * Classifies one frame (its body is `bytes` from `start` to `end`): held (decoded now), or for
-   * dispatch. With `frames` a frame for dispatch joins this read's list, decoded only when its
-   * turn comes unless classifying it needs the message; without, it is decoded and given back.
+   * dispatch. With `frames` a frame for dispatch joins this read's list, decoded now when its
+   * body is small or classifying it needs the message, else when its turn comes; without, it is
+   * decoded and given back.
    * Null when it is held, skipped, or joined the list. The frame's parts come as arguments: kept
    * in a long-lived cursor, each received message would be a young object stored into an old
    * one, a write-barrier entry per message.
