@@ -222,6 +222,74 @@ describe('SocketClient reading', () => {
   });
 });
 
+describe('SocketClient quiet reading', () => {
+  const EACH_FRAME: number[] = [];
+  /**
+   * Kinds met before, then a stream of a push, a reply, an unknown id, a body that does not
+   * decode, an EnterGameAck and the pushes it holds, sent cut at `cuts` (those inside it), or
+   * each frame in a message of its own; what the program sees.
+   */
+  async function receive(debugOn: boolean, cuts: number[]) {
+    const log = { debugOn, Debug() {}, Error() {} };
+    const { fx: own, peer: p } = await openMemory(TEXTS, { log });
+    // An entry met before and its switches cleared again, as a return to the game does.
+    p.push('EnterGameAck');
+    own.net.setHandleEnterGameAck(false);
+    own.net.setProtoCache(false);
+    p.send(merge(p.frame('KickUserNtf', { code: 0 }), p.frame('ErrorAck', { code: 0 })));
+    const bag = own.net.sendAndWait(pb.create('GetUserBagReq'));
+    const enter = own.net.sendAndWait(pb.create('EnterGameReq'));
+    const [bagReq, enterReq] = [p.take('GetUserBagReq'), p.take('EnterGameReq')];
+    const frames = [
+      p.frame('KickUserNtf', { code: 1 }),
+      p.frame('GetUserBagAck', {}, bagReq.transId),
+      rawFrame(9, 0, [1, 2, 3]),
+      rawFrame(32, 0, [0x08, 0xff]),
+      p.frame('ErrorAck', { code: 7, message: '功能未开启' }),
+      p.frame('EnterGameAck', {}, enterReq.transId),
+      p.frame('KickUserNtf', { code: 2 }),
+      p.frame('ErrorAck', { code: 8 }),
+    ];
+    const stream = merge(...frames);
+    if (cuts === EACH_FRAME) p.send(...frames);
+    else {
+      const ends = [...cuts.filter((cut) => cut < stream.length), stream.length];
+      ends.forEach((end, i) => p.send(stream.subarray(i ? ends[i - 1] : 0, end)));
+    }
+    await Promise.all([bag, enter]);
+    const seen = {
+      pushes: own.record.pushes.map((m) => [nameOf(m), m.code, m.transId]),
+      held: own.net.socketClient!.ntfArray.map((m) => [nameOf(m), m.code]),
+      bugs: own.record.bugs.length,
+    };
+    own.net.close();
+    return seen;
+  }
+
+  it('sees what a client writing debug lines sees, wherever the stream is cut', async () => {
+    const shown = await receive(true, []);
+    expect(shown).toEqual({
+      pushes: [
+        ['EnterGameAck', undefined, 0],
+        ['KickUserNtf', 0, 0],
+        ['ErrorAck', 0, 0],
+        ['KickUserNtf', 1, 0],
+        ['ErrorAck', 7, 0],
+      ],
+      held: [
+        ['KickUserNtf', 2],
+        ['ErrorAck', 8],
+      ],
+      bugs: 1,
+    });
+    // Past the stream's length.
+    const length = 100;
+    const cuts: number[][] = [[], EACH_FRAME, Array.from({ length }, (_, i) => i + 1)];
+    for (let cut = 0; cut < length; cut++) cuts.push([cut], [cut, cut + 5]);
+    for (const cut of cuts) expect(await receive(false, cut)).toEqual(shown);
+  });
+});
+
 describe('SocketClient holding of pushes', () => {
   it('holds the pushes behind the first EnterGameAck and replays them in arrival order', async () => {
     const enter = fx.net.sendAndWait(pb.create('EnterGameReq'));
