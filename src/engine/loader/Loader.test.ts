@@ -106,6 +106,19 @@ describe('Loader', () => {
     expect(source.fetched).toEqual(['b.txt', 'a.json', 'scene/Main.scene', 'c.bin']);
   });
 
+  it('starts nothing of a lower priority while a first-priority request runs', async () => {
+    source.hold();
+    void loader.load('b.txt');
+    void loader.load('a.json', null, null, undefined, 0);
+    void loader.load('c.bin', null, null, 'arraybuffer');
+    await flushMicrotasks();
+    // What ran before stays; what comes after waits for the map's loads, free slots or not.
+    expect(source.fetched).toEqual(['b.txt', 'a.json']);
+    source.release();
+    expect(await loader.load('c.bin')).toBeInstanceOf(ArrayBuffer);
+    expect(source.fetched).toEqual(['b.txt', 'a.json', 'c.bin']);
+  });
+
   it('records a path at most once per group; the group "666" records nothing', async () => {
     await loader.load('a.json', null, null, undefined, 1, true, 'bag');
     await loader.load('a.json', null, null, undefined, 1, true, 'bag');

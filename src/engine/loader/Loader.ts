@@ -223,7 +223,9 @@ export class Loader extends EventDispatcher {
         if (a.priority < b.priority || (a.priority === b.priority && a.order < b.order)) best = i;
       }
       const candidate = this.queue[best]!;
-      // The best waiting request is first-priority whenever any waiting one is.
+      // The best waiting request is first-priority whenever any waiting one is. While one runs,
+      // later ones wait: the page's few connections to a host go to the first-priority ones.
+      if (candidate.priority > LoaderPriority.UI && this.firstRunning()) break;
       let lane: Set<Pending>;
       if (this.slots.size < this.maxConcurrent) lane = this.slots;
       else if (candidate.priority <= LoaderPriority.UI && this.aheadSlots.size < this.maxAhead)
@@ -234,6 +236,12 @@ export class Loader extends EventDispatcher {
       lane.add(candidate);
       void this.fetchOne(candidate);
     }
+  }
+
+  private firstRunning(): boolean {
+    if (this.aheadSlots.size > 0) return true;
+    for (const p of this.slots) if (p.priority <= LoaderPriority.UI) return true;
+    return false;
   }
 
   private async fetchOne(p: Pending): Promise<void> {
