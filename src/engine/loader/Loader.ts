@@ -224,8 +224,9 @@ export class Loader extends EventDispatcher {
       }
       const candidate = this.queue[best]!;
       // The best waiting request is first-priority whenever any waiting one is. While one runs,
-      // later ones wait: the page's few connections to a host go to the first-priority ones.
-      if (candidate.priority > LoaderPriority.UI && this.firstRunning()) break;
+      // lower ones keep a single slot: the page's few connections to a host go to the map, and
+      // a first-priority load that never ends still holds up nothing else.
+      if (candidate.priority > LoaderPriority.UI && this.holdsBackLower()) break;
       let lane: Set<Pending>;
       if (this.slots.size < this.maxConcurrent) lane = this.slots;
       else if (candidate.priority <= LoaderPriority.UI && this.aheadSlots.size < this.maxAhead)
@@ -238,10 +239,15 @@ export class Loader extends EventDispatcher {
     }
   }
 
-  private firstRunning(): boolean {
-    if (this.aheadSlots.size > 0) return true;
-    for (const p of this.slots) if (p.priority <= LoaderPriority.UI) return true;
-    return false;
+  /** Whether a first-priority request runs beside at least one of a lower priority. */
+  private holdsBackLower(): boolean {
+    let first = this.aheadSlots.size > 0;
+    let lower = 0;
+    for (const p of this.slots) {
+      if (p.priority <= LoaderPriority.UI) first = true;
+      else lower++;
+    }
+    return first && lower > 0;
   }
 
   private async fetchOne(p: Pending): Promise<void> {
