@@ -175,10 +175,10 @@ export class MapAgent {
   }
 
   /**
-   * Fetches a map's document and then the tile pictures round `hero` (none without), before the
-   * map is entered:
-   * the entry (the held change-world push) then finds them loaded or on their way. Nothing of the
-   * current map changes, and a map that cannot be entered is left for its entry to report.
+   * Fetches a map's document and then the tile pictures round `hero` (none without) before the
+   * map is entered: the entry (the held change-world push) then finds them loaded or on their
+   * way. Nothing of the current map changes, and a map that cannot be entered is left for its
+   * entry to report.
    */
   prefetch(mapId: number, hero: { x: number; y: number } | null): void {
     const record = meta.getMapMeta(mapId);
