@@ -671,20 +671,14 @@ export class SocketClient {
    * already); a body that does not decode is reported and skipped.
    */
   private decode(type: MessageType, bytes: Uint8Array, start: number, end: number): AnyMsg | null {
-    let reader = this.reader;
-    if (reader.buf !== bytes) reader = this.reader = this.readerOver(bytes);
-    reader.pos = start;
-    reader.len = end;
+    const message = this.decodeQuietly(type, bytes, start, end);
+    if (message !== null) return message;
+    // Decoded again from the body's own bytes, so the report names positions in the body.
     try {
-      return type.decode(reader) as unknown as AnyMsg;
-    } catch {
-      // Decoded again from the body's own bytes, so the report names positions in the body.
-      try {
-        return type.decode(bytes.subarray(start, end)) as unknown as AnyMsg;
-      } catch (error) {
-        this.reportProtoError(error, type.name);
-        return null;
-      }
+      return type.decode(bytes.subarray(start, end)) as unknown as AnyMsg;
+    } catch (error) {
+      this.reportProtoError(error, type.name);
+      return null;
     }
   }
 
