@@ -3,17 +3,18 @@ import { NetManager } from '../src/net/NetManager';
 import { getPb, type MessageType } from '../src/net/pb';
 import { OutputBuffer } from '../src/platform/socket/OutputBuffer';
 import type { SocketHost, TransportHandlers } from '../src/platform/socket/Socket';
-import { writeFrame } from '../src/net/frame';
+import { HEADER_SIZE, writeFrame } from '../src/net/frame';
 import type { Figure } from './run';
 
 // The receive path: 100,000 mixed small frames through the socket client (framing, decoding,
 // matching, push dispatch), fed one frame per message (as browsers deliver them), merged, in
 // random pieces and in 1-byte pieces, against plain protobufjs decoding of the same bodies where
-// they lie (views into the very buffers the receive path reads, so both touch the same memory).
+// they lie (views into the very buffers the receive path reads, so both touch the same memory and
+// read the same kind of array).
 // Each case runs in alternating rounds with its plain decode, so a ratio compares two rates
 // measured at the same moments: the best round of each, and the median of the rounds' own ratios
 // (each round's decode against its receive, the two taking turns to go first), which a busy
-// machine moves less.
+// machine moves less. Both are warmed up first.
 // Then 10,000 frames of about 4 KB bodies (lists of records, maps and a long text), merged 100 to
 // a message, against the plain decode of the same bodies in the same memory.
 
@@ -79,6 +80,7 @@ const largeSamples: [string, Record<string, unknown>][] = [
 interface Sample {
   type: MessageType;
   frame: Uint8Array;
+  /** The body where it lies in the frame (a view): the encoder's own copy is a Node Buffer. */
   body: Uint8Array;
 }
 
@@ -88,7 +90,8 @@ function buildSamples(list = samples): Sample[] {
     const message = pb.create(name, fields);
     const body = message.$type.encode(message).finish();
     writeFrame(out, pb.nameMap[name]!, 0, body);
-    return { type: message.$type, frame: out.take(), body };
+    const frame = out.take();
+    return { type: message.$type, frame, body: frame.subarray(HEADER_SIZE) };
   });
 }
 
@@ -129,6 +132,9 @@ function receiver(): { feed(piece: Uint8Array): void; count(): number } {
   handlers!.opened();
   return { feed: handlers!.message, count: () => pushes };
 }
+
+/** Untimed runs of each arm before its rounds. */
+const WARM_UPS = 2;
 
 function timeOnce(body: () => void): number {
   const start = performance.now();
@@ -240,6 +246,10 @@ export function run(): Figure[] {
       for (let i = 0; i < frames; i++) c.order[i]!.type.decode(c.bodies[i]!);
     };
     const receive = receiveAll(c.pieces, frames);
+    for (let i = 0; i < WARM_UPS; i++) {
+      decode();
+      receive();
+    }
     // Best of the rounds for each; the two take turns, so both see the same moments.
     let decodeBest = Infinity;
     let receiveBest = Infinity;

@@ -9,6 +9,7 @@ import type { NetServices } from './netServices';
 import { getPb, Pb, type AnyMsg } from './pb';
 import { CLOSE_PROTOCOL_ERROR, SocketClient, SocketType } from './SocketClient';
 import { MASK } from './socketLog';
+import type { SocketHost, TransportHandlers } from '../platform/socket/Socket';
 
 const pb = getPb();
 const TEXTS = { 100012: '角色不存在' };
@@ -83,6 +84,26 @@ describe('SocketClient framing', () => {
   it('joins a frame split over three messages, a header cut included', () => {
     peer.sendSplit(kick(7), 3, 4);
     expect(codes()).toEqual([7]);
+  });
+
+  it('keeps what comes before the open and reads it with the next message', async () => {
+    let handlers: TransportHandlers | null = null;
+    const host: SocketHost = (_url, h) => {
+      handlers = h;
+      return { isOpen: true, send() {}, close() {} };
+    };
+    const own = netFixture(TEXTS, { socketHost: () => host });
+    const opening = own.net.connect('early://game', SocketType.Game);
+    const all = merge(kick(1), kick(2), kick(3));
+    const cut = kick(1).length + 3;
+    handlers!.message(all.subarray(0, cut));
+    handlers!.opened();
+    await opening;
+    expect(own.record.pushes).toEqual([]);
+    handlers!.message(all.subarray(cut, cut + 9));
+    handlers!.message(all.subarray(cut + 9));
+    expect(own.record.pushes.map((m) => m.code)).toEqual([1, 2, 3]);
+    own.net.close();
   });
 
   it('handles a message that arrives while a push of a read is handled, then the rest of that read', async () => {
@@ -198,6 +219,74 @@ describe('SocketClient reading', () => {
       'SocketClient --> onMessageReceived遗弃: 9',
       'SocketClient 缓存 proto: ',
     ]);
+  });
+});
+
+describe('SocketClient quiet reading', () => {
+  const EACH_FRAME: number[] = [];
+  /**
+   * Kinds met before, then a stream of a push, a reply, an unknown id, a body that does not
+   * decode, an EnterGameAck and the pushes it holds, sent cut at `cuts` (those inside it), or
+   * each frame in a message of its own; what the program sees.
+   */
+  async function receive(debugOn: boolean, cuts: number[]) {
+    const log = { debugOn, Debug() {}, Error() {} };
+    const { fx: own, peer: p } = await openMemory(TEXTS, { log });
+    // An entry met before and its switches cleared again, as a return to the game does.
+    p.push('EnterGameAck');
+    own.net.setHandleEnterGameAck(false);
+    own.net.setProtoCache(false);
+    p.send(merge(p.frame('KickUserNtf', { code: 0 }), p.frame('ErrorAck', { code: 0 })));
+    const bag = own.net.sendAndWait(pb.create('GetUserBagReq'));
+    const enter = own.net.sendAndWait(pb.create('EnterGameReq'));
+    const [bagReq, enterReq] = [p.take('GetUserBagReq'), p.take('EnterGameReq')];
+    const frames = [
+      p.frame('KickUserNtf', { code: 1 }),
+      p.frame('GetUserBagAck', {}, bagReq.transId),
+      rawFrame(9, 0, [1, 2, 3]),
+      rawFrame(32, 0, [0x08, 0xff]),
+      p.frame('ErrorAck', { code: 7, message: '功能未开启' }),
+      p.frame('EnterGameAck', {}, enterReq.transId),
+      p.frame('KickUserNtf', { code: 2 }),
+      p.frame('ErrorAck', { code: 8 }),
+    ];
+    const stream = merge(...frames);
+    if (cuts === EACH_FRAME) p.send(...frames);
+    else {
+      const ends = [...cuts.filter((cut) => cut < stream.length), stream.length];
+      ends.forEach((end, i) => p.send(stream.subarray(i ? ends[i - 1] : 0, end)));
+    }
+    await Promise.all([bag, enter]);
+    const seen = {
+      pushes: own.record.pushes.map((m) => [nameOf(m), m.code, m.transId]),
+      held: own.net.socketClient!.ntfArray.map((m) => [nameOf(m), m.code]),
+      bugs: own.record.bugs.length,
+    };
+    own.net.close();
+    return seen;
+  }
+
+  it('sees what a client writing debug lines sees, wherever the stream is cut', async () => {
+    const shown = await receive(true, []);
+    expect(shown).toEqual({
+      pushes: [
+        ['EnterGameAck', undefined, 0],
+        ['KickUserNtf', 0, 0],
+        ['ErrorAck', 0, 0],
+        ['KickUserNtf', 1, 0],
+        ['ErrorAck', 7, 0],
+      ],
+      held: [
+        ['KickUserNtf', 2],
+        ['ErrorAck', 8],
+      ],
+      bugs: 1,
+    });
+    // Past the stream's length.
+    const length = 100;
+    const cuts: number[][] = [[], EACH_FRAME, Array.from({ length }, (_, i) => i + 1)];
+    for (let cut = 0; cut < length; cut++) cuts.push([cut], [cut, cut + 5]);
+    for (const cut of cuts) expect(await receive(false, cut)).toEqual(shown);
   });
 });
 

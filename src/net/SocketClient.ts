@@ -7,7 +7,6 @@ import { ErrorReportType } from '../core/enums/ErrorReportType';
 import { Dictionary } from '../core/events/Dictionary';
 import { EventNames } from '../core/events/EventNames';
 import { reportError } from '../engine/core/errors';
-import type { ReceiveBuffer } from '../platform/socket/ReceiveBuffer';
 import {
   Socket,
   SocketEvent,
@@ -15,14 +14,7 @@ import {
   type SocketOpenEvent,
 } from '../platform/socket/Socket';
 import type protobuf from 'protobufjs/light.js';
-import {
-  FRAME_MALFORMED,
-  FrameCursor,
-  HEADER_SIZE,
-  MAX_FRAME_SIZE,
-  readFrame,
-  writeFrame,
-} from './frame';
+import { HEADER_SIZE, MAX_FRAME_SIZE, writeFrame } from './frame';
 import type { NetServices } from './netServices';
 import { getPb, Pb, protocolLib, type AnyMsg, type MessageType } from './pb';
 import { holdsSecret, loggable } from './socketLog';
@@ -69,10 +61,21 @@ export class PendingRequest {
 }
 
 const NO_BYTES = new Uint8Array(0);
+/**
+ * Bodies up to this size are decoded as they are read, the rest when their turn comes (see
+ * ReadFrames): a list of small frames' bodies costs more to keep than their messages.
+ */
+const EARLY_BODY = 256;
 /** A plain reader holds nothing of its buffer but these fields (and a view made from it lazily). */
 const READER_FIELDS = 'buf,discardUnknown,len,pos,view';
 
 type ReusableReader = protobuf.Reader & { view: DataView | null };
+
+/** Copies `n` bytes of `from` at `at` into `to` at `into`. */
+function copyInto(to: Uint8Array, into: number, from: Uint8Array, at: number, n: number): void {
+  if (n > 64) to.set(from.subarray(at, at + n), into);
+  else for (let i = 0; i < n; i++) to[into + i] = from[at + i]!;
+}
 
 /** A reader that can be turned to one byte array after another (a plain one), or null. */
 function plainReaderOrNull(): ReusableReader | null {
@@ -102,47 +105,32 @@ export interface PushHolding {
   setHandleEnterGameAck(on: boolean): void;
 }
 
+/** A frame of a read whose body is decoded only when its turn to be dispatched comes. */
+class LateFrame {
+  constructor(
+    readonly kind: IncomingKind,
+    readonly bytes: Uint8Array,
+    readonly start: number,
+    readonly end: number,
+    readonly transId: number,
+  ) {}
+}
+
 /**
- * A read's frames to dispatch, in arrival order. A frame is classified when it is read, but its
- * body is decoded only when its turn to be dispatched comes: a read of many large frames would
- * otherwise hold all of their messages at once, which costs the collector a fifth of the decode.
- * Frames whose classification needs the message (the first EnterGameAck, a debug line) come
- * decoded. The bodies stay views into the received bytes, which are never written again.
+ * A read's frames to dispatch, in arrival order. Small bodies are decoded as they are read;
+ * larger ones only when their turn comes: a read of many large frames would otherwise hold all
+ * of their messages at once, which costs the collector a fifth of the decode. The bodies stay
+ * views into the received bytes, which are never written again. Each read has its own lists:
+ * young ones, into which a just-decoded message is stored without a write-barrier entry.
  */
 class ReadFrames {
-  size = 0;
-  readonly kinds: IncomingKind[] = [];
-  /** Decoded already, or null: decode from the body. */
+  /** The messages, with null where the next late frame is dispatched. */
   readonly messages: (AnyMsg | null)[] = [];
-  readonly bodies: Uint8Array[] = [];
-  readonly starts: number[] = [];
-  readonly ends: number[] = [];
-  readonly transIds: number[] = [];
+  readonly late: LateFrame[] = [];
 
-  add(
-    kind: IncomingKind,
-    message: AnyMsg | null,
-    bytes: Uint8Array,
-    start: number,
-    end: number,
-    transId: number,
-  ): void {
-    const i = this.size++;
-    this.kinds[i] = kind;
-    this.messages[i] = message;
-    this.bodies[i] = bytes;
-    this.starts[i] = start;
-    this.ends[i] = end;
-    this.transIds[i] = transId;
-  }
-
-  /** Lets go of the messages and the received bytes. */
-  clear(): void {
-    for (let i = 0; i < this.size; i++) {
-      this.messages[i] = null;
-      this.bodies[i] = NO_BYTES;
-    }
-    this.size = 0;
+  addLate(kind: IncomingKind, bytes: Uint8Array, start: number, end: number, transId: number) {
+    this.messages.push(null);
+    this.late.push(new LateFrame(kind, bytes, start, end, transId));
   }
 }
 
@@ -166,17 +154,21 @@ export class SocketClient {
   isSelf = false;
   /** Set once the close has been handled: the connection is over for good. */
   private ended = false;
-  /** Unread bytes needed before the next frame is complete; below it a read is not parsed. */
-  private awaited = 0;
+  /**
+   * The frame begun in an earlier message: its array (of its total length, once its header is
+   * in; until then the bytes are in `header`) and how many of its bytes have come.
+   */
+  private partial: Uint8Array = NO_BYTES;
+  private partialHave = 0;
+  private readonly header = new Uint8Array(HEADER_SIZE);
+  /** Bytes came before the open, kept in the socket's input until the next message. */
+  private keptBeforeOpen = false;
   /** Incoming message ids met so far, by id (a dense list: a sparse one is slow to index). */
   private readonly kinds: (IncomingKind | null | undefined)[];
   /** Set once open: bytes are read from then on. */
   private receiving = false;
   /** The read under way: the frames it dispatches; a read begun inside a dispatch gets its own. */
   private readFrames: ReadFrames | null = null;
-  private spareFrames: ReadFrames | null = null;
-  /** The frame being read, and a reader over the received message that holds it. */
-  private readonly frame = new FrameCursor();
   /** The one reader turned to each received byte array in turn; null where that is not safe. */
   private readonly plainReader = plainReaderOrNull();
   private reader: protobuf.Reader = this.plainReader ?? protocolLib().Reader.create(NO_BYTES);
@@ -332,14 +324,16 @@ export class SocketClient {
     if (this.ended) return;
     if (!this.receiving) {
       this.socket!.input.append(data);
+      this.keptBeforeOpen = true;
       return;
     }
     try {
-      // Most messages hold one small frame and nothing waits in the input: read it straight.
+      // Most messages hold one small frame and no frame is under way: read it straight.
       if (
         data.length >= HEADER_SIZE &&
         ((data[6]! << 8) | data[7]!) === data.length &&
-        this.socket!.input.bytesAvailable === 0
+        this.partialHave === 0 &&
+        !this.keptBeforeOpen
       )
         this.readWhole(data);
       else this.onMessageReceived(data);
@@ -352,73 +346,124 @@ export class SocketClient {
   /**
    * Reads every complete frame, classifies each (held or dispatched) and then dispatches, in
    * arrival order. Frames that lie whole in the message are read where they are; a frame begun
-   * in an earlier message is completed in the socket's input with just the bytes it lacks.
+   * in an earlier message is completed in an array of its own with just the bytes it lacks.
    */
-  private onMessageReceived(data: Uint8Array): void {
-    const input = this.socket!.input;
+  private onMessageReceived(received: Uint8Array): void {
+    let data = received;
+    if (this.keptBeforeOpen) {
+      // Rare: bytes that came before the open are read with this message, as one.
+      const input = this.socket!.input;
+      const kept = input.readBytes(input.bytesAvailable);
+      input.clear();
+      this.keptBeforeOpen = false;
+      data = new Uint8Array(kept.length + received.length);
+      data.set(kept);
+      data.set(received, kept.length);
+    }
     const outer = this.readFrames;
-    const frames = (this.readFrames = this.spareFrames ?? new ReadFrames());
-    this.spareFrames = null;
+    const frames = (this.readFrames = new ReadFrames());
     let corrupt = false;
     try {
-      for (let at = 0; at < data.length && !corrupt;) {
-        if (input.bytesAvailable === 0) {
-          at = this.readInPlace(data, at);
-          if (at === data.length) break;
-          // What is left starts a frame that is not complete, or is malformed.
-          input.append(data.subarray(at));
-          corrupt = this.readBuffered(input);
-          break;
-        }
-        const have = input.bytesAvailable;
-        // A frame whose header came before, completed by this message: made whole in one array
-        // of its own rather than through the input.
-        if (have >= HEADER_SIZE && this.awaited > have && data.length - at >= this.awaited - have) {
-          at = this.completeFrame(input, data, at);
-          continue;
-        }
-        const lacking = Math.max(1, this.awaited - have);
-        const end = Math.min(data.length, at + lacking);
-        input.append(at === 0 && end === data.length ? data : data.subarray(at, end));
-        at = end;
-        if (input.bytesAvailable >= this.awaited) corrupt = this.readBuffered(input);
+      let at = this.partialHave > 0 ? this.continueFrame(data) : 0;
+      if (at < 0) corrupt = true;
+      else if (at < data.length) {
+        at = this.readInPlace(data, at);
+        // What is left starts a frame that is not complete, or is malformed.
+        if (at < data.length) corrupt = !this.keepRest(data, at);
       }
     } finally {
       this.readFrames = outer;
     }
-    for (let i = 0; i < frames.size; i++) {
-      let message = frames.messages[i] ?? null;
+    const { messages, late } = frames;
+    for (let i = 0, next = 0; i < messages.length; i++) {
+      let message = messages[i] ?? null;
       if (message === null) {
-        message = this.decodeFrame(
-          frames.kinds[i]!,
-          frames.bodies[i]!,
-          frames.starts[i]!,
-          frames.ends[i]!,
-          frames.transIds[i]!,
-        );
+        const frame = late[next++]!;
+        message = this.decodeFrame(frame.kind, frame.bytes, frame.start, frame.end, frame.transId);
         // Given up and reported; the frames behind it are still handled.
         if (message === null) continue;
       }
       this.dispatchGuarded(message);
     }
-    frames.clear();
-    this.spareFrames = frames;
     if (corrupt) this.dropCorrupt();
   }
 
   /**
-   * Completes the frame begun in the input (its header read, `awaited` its total length) with
-   * the bytes it lacks from `data` at `at`; gives where the rest of `data` starts.
+   * Goes on with the frame begun in an earlier message, from the start of `data`: gives where
+   * the rest of `data` starts (its length while the frame is still incomplete), or -1 for a
+   * malformed header. Bytes are copied one by one below a few dozen: a view and a block copy
+   * per message cost more than the copy itself for the small frames most messages hold.
    */
-  private completeFrame(input: ReceiveBuffer, data: Uint8Array, at: number): number {
-    const have = input.bytesAvailable;
-    const total = this.awaited;
-    const whole = new Uint8Array(total);
-    whole.set(input.readBytes(have));
-    const end = at + total - have;
-    whole.set(data.subarray(at, end), have);
-    this.readInPlace(whole, 0);
-    return end;
+  private continueFrame(data: Uint8Array): number {
+    let have = this.partialHave;
+    let at = 0;
+    let frame = this.partial;
+    if (have < HEADER_SIZE) {
+      const header = this.header;
+      const n = Math.min(HEADER_SIZE - have, data.length);
+      for (let i = 0; i < n; i++) header[have + i] = data[i]!;
+      have += n;
+      at = n;
+      if (have < HEADER_SIZE) {
+        this.partialHave = have;
+        return at;
+      }
+      const started = this.startFrame(header, 0);
+      if (started === null) return -1;
+      frame = started;
+    }
+    const total = frame.length;
+    const n = Math.min(total - have, data.length - at);
+    copyInto(frame, have, data, at, n);
+    have += n;
+    at += n;
+    if (have < total) {
+      this.partial = frame;
+      this.partialHave = have;
+      return at;
+    }
+    // Complete: the array now belongs to the frame (its message may hold views into it).
+    this.partial = NO_BYTES;
+    this.partialHave = 0;
+    this.takeAt(frame, 0);
+    return at;
+  }
+
+  /**
+   * Keeps the incomplete frame that `data` ends with, from `at`; false when its header is
+   * malformed (reported).
+   */
+  private keepRest(data: Uint8Array, at: number): boolean {
+    const rest = data.length - at;
+    if (rest < HEADER_SIZE) {
+      const header = this.header;
+      for (let i = 0; i < rest; i++) header[i] = data[at + i]!;
+      this.partial = NO_BYTES;
+      this.partialHave = rest;
+      return true;
+    }
+    const frame = this.startFrame(data, at);
+    if (frame === null) return false;
+    copyInto(frame, HEADER_SIZE, data, at + HEADER_SIZE, rest - HEADER_SIZE);
+    this.partial = frame;
+    this.partialHave = rest;
+    return true;
+  }
+
+  /**
+   * An array of the frame's total length for the frame whose header is `bytes` at `at`, the
+   * header copied in; null for a total length below the header, which is reported.
+   */
+  private startFrame(bytes: Uint8Array, at: number): Uint8Array | null {
+    const total = (bytes[at + 6]! << 8) | bytes[at + 7]!;
+    if (total < HEADER_SIZE) {
+      const id = (bytes[at]! << 8) | bytes[at + 1]!;
+      this.reportProtoError(new Error(`frame ${id} of total length ${total}, below its header`));
+      return null;
+    }
+    const frame = new Uint8Array(total);
+    for (let i = 0; i < HEADER_SIZE; i++) frame[i] = bytes[at + i]!;
+    return frame;
   }
 
   /**
@@ -428,50 +473,70 @@ export class SocketClient {
   private readWhole(data: Uint8Array): void {
     const id = (data[0]! << 8) | data[1]!;
     const transId = data[2]! * 0x1000000 + ((data[3]! << 16) | (data[4]! << 8) | data[5]!);
-    const message = this.take(data, HEADER_SIZE, data.length, id, transId);
+    const kind = this.kinds[id];
+    // What `take` comes to for a push or reply nothing holds back or shows.
+    const message =
+      kind && !kind.entersGame && this.quiet()
+        ? this.decodeFrame(kind, data, HEADER_SIZE, data.length, transId)
+        : this.take(data, HEADER_SIZE, data.length, id, transId);
     if (message !== null) this.dispatchGuarded(message);
+  }
+
+  /**
+   * Neither held nor shown in the debug log: the frames of a kind known and not entering the
+   * game go to dispatch as they are. Only a classified EnterGameAck changes this during a read.
+   */
+  private quiet(): boolean {
+    return !this.holding.isProtoCache() && !(this.debugLogOn() && this.services.gm.showSocketDebug);
   }
 
   /** Reads the whole, well-formed frames of `data` from `at` on; gives where it stopped. */
   private readInPlace(data: Uint8Array, from: number): number {
     const length = data.length;
+    const kinds = this.kinds;
+    const messages = this.readFrames!.messages;
+    let quiet = this.quiet();
     let at = from;
     while (length - at >= HEADER_SIZE) {
       const totalLength = (data[at + 6]! << 8) | data[at + 7]!;
-      // A malformed frame is left to the buffered read, which reports it.
+      // A malformed frame is left to `keepRest`, which reports it.
       if (totalLength < HEADER_SIZE || length - at < totalLength) break;
       const id = (data[at]! << 8) | data[at + 1]!;
-      const transId =
-        data[at + 2]! * 0x1000000 + ((data[at + 3]! << 16) | (data[at + 4]! << 8) | data[at + 5]!);
-      this.take(data, at + HEADER_SIZE, at + totalLength, id, transId, this.readFrames);
+      const kind = kinds[id];
+      // What `take` comes to for a small frame of a quiet read, without the call.
+      const message =
+        quiet && kind && !kind.entersGame && totalLength - HEADER_SIZE <= EARLY_BODY
+          ? this.decodeQuietly(kind.type, data, at + HEADER_SIZE, at + totalLength)
+          : null;
+      if (message !== null) {
+        const transId =
+          data[at + 2]! * 0x1000000 +
+          ((data[at + 3]! << 16) | (data[at + 4]! << 8) | data[at + 5]!);
+        if (transId !== 0) message.transId = transId;
+        messages.push(message);
+      } else {
+        this.takeAt(data, at);
+        quiet = this.quiet();
+      }
       at += totalLength;
     }
     return at;
   }
 
-  /** Reads the complete frames in the socket's input; true when a malformed one ends the stream. */
-  private readBuffered(input: ReceiveBuffer): boolean {
-    const frame = this.frame;
-    for (;;) {
-      const status = readFrame(input, frame);
-      if (status > 0) {
-        this.awaited = input.bytesAvailable + status;
-        return false;
-      }
-      if (status === FRAME_MALFORMED) {
-        this.reportProtoError(
-          new Error(`frame ${frame.id} of total length ${frame.totalLength}, below its header`),
-        );
-        return true;
-      }
-      this.take(frame.bytes, frame.start, frame.end, frame.id, frame.transId, this.readFrames);
-    }
+  /** Classifies the whole frame at `at` of `data` into this read's list. */
+  private takeAt(data: Uint8Array, at: number): void {
+    const id = (data[at]! << 8) | data[at + 1]!;
+    const transId =
+      data[at + 2]! * 0x1000000 + ((data[at + 3]! << 16) | (data[at + 4]! << 8) | data[at + 5]!);
+    const end = at + ((data[at + 6]! << 8) | data[at + 7]!);
+    this.take(data, at + HEADER_SIZE, end, id, transId, this.readFrames);
   }
 
   /**
    * Classifies one frame (its body is `bytes` from `start` to `end`): held (decoded now), or for
-   * dispatch. With `frames` a frame for dispatch joins this read's list, decoded only when its
-   * turn comes unless classifying it needs the message; without, it is decoded and given back.
+   * dispatch. With `frames` a frame for dispatch joins this read's list, decoded now when its
+   * body is small or classifying it needs the message, else when its turn comes; without, it is
+   * decoded and given back.
    * Null when it is held, skipped, or joined the list. The frame's parts come as arguments: kept
    * in a long-lived cursor, each received message would be a young object stored into an old
    * one, a write-barrier entry per message.
@@ -505,7 +570,13 @@ export class SocketClient {
     const shown = kind.logged && this.debugLogOn() && this.services.gm.showSocketDebug;
     const entering = kind.entersGame && !this.holding.isHandleEnterGameAck();
     if (frames !== null && !shown && !entering) {
-      frames.add(kind, null, bytes, start, end, transId);
+      const early =
+        end - start <= EARLY_BODY ? this.decodeQuietly(kind.type, bytes, start, end) : null;
+      if (early === null) frames.addLate(kind, bytes, start, end, transId);
+      else {
+        if (transId !== 0) early.transId = transId;
+        frames.messages.push(early);
+      }
       return null;
     }
     const message = this.decodeFrame(kind, bytes, start, end, transId);
@@ -522,7 +593,7 @@ export class SocketClient {
       this.holding.setProtoCache(true);
     }
     if (frames === null) return message;
-    frames.add(kind, message, bytes, start, end, transId);
+    frames.messages.push(message);
     return null;
   }
 
@@ -575,6 +646,24 @@ export class SocketClient {
     plain.buf = bytes;
     plain.view = null;
     return plain;
+  }
+
+  /** As `decode`, but a body that does not decode is left for `decode` to report. */
+  private decodeQuietly(
+    type: MessageType,
+    bytes: Uint8Array,
+    start: number,
+    end: number,
+  ): AnyMsg | null {
+    let reader = this.reader;
+    if (reader.buf !== bytes) reader = this.reader = this.readerOver(bytes);
+    reader.pos = start;
+    reader.len = end;
+    try {
+      return type.decode(reader) as unknown as AnyMsg;
+    } catch {
+      return null;
+    }
   }
 
   /**
@@ -682,6 +771,8 @@ export class SocketClient {
   private endConnection(event: SocketCloseEvent): void {
     if (this.ended) return;
     this.ended = true;
+    this.partial = NO_BYTES;
+    this.partialHave = 0;
     if (this.type === SocketType.Game && !this.isSelf)
       this.services.events.event(EventNames.ON_SOCEKT_DISCONNECTED);
     this.isSelf = false;
