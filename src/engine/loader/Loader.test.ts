@@ -106,6 +106,19 @@ describe('Loader', () => {
     expect(source.fetched).toEqual(['b.txt', 'a.json', 'scene/Main.scene', 'c.bin']);
   });
 
+  it('keeps lower priorities to one request while a first-priority request runs', async () => {
+    source.hold();
+    void loader.load('a.json', null, null, undefined, 0);
+    void loader.load('b.txt');
+    void loader.load('c.bin', null, null, 'arraybuffer');
+    await flushMicrotasks();
+    // Free slots or not, the second lower one waits for the map's loads.
+    expect(source.fetched).toEqual(['a.json', 'b.txt']);
+    source.release();
+    expect(await loader.load('c.bin')).toBeInstanceOf(ArrayBuffer);
+    expect(source.fetched).toEqual(['a.json', 'b.txt', 'c.bin']);
+  });
+
   it('records a path at most once per group; the group "666" records nothing', async () => {
     await loader.load('a.json', null, null, undefined, 1, true, 'bag');
     await loader.load('a.json', null, null, undefined, 1, true, 'bag');

@@ -223,7 +223,10 @@ export class Loader extends EventDispatcher {
         if (a.priority < b.priority || (a.priority === b.priority && a.order < b.order)) best = i;
       }
       const candidate = this.queue[best]!;
-      // The best waiting request is first-priority whenever any waiting one is.
+      // The best waiting request is first-priority whenever any waiting one is. While one runs,
+      // lower ones keep a single slot: the page's few connections to a host go to the map, and
+      // a first-priority load that never ends still holds up nothing else.
+      if (candidate.priority > LoaderPriority.UI && this.holdsBackLower()) break;
       let lane: Set<Pending>;
       if (this.slots.size < this.maxConcurrent) lane = this.slots;
       else if (candidate.priority <= LoaderPriority.UI && this.aheadSlots.size < this.maxAhead)
@@ -234,6 +237,17 @@ export class Loader extends EventDispatcher {
       lane.add(candidate);
       void this.fetchOne(candidate);
     }
+  }
+
+  /** Whether a first-priority request runs beside at least one of a lower priority. */
+  private holdsBackLower(): boolean {
+    let first = this.aheadSlots.size > 0;
+    let lower = 0;
+    for (const p of this.slots) {
+      if (p.priority <= LoaderPriority.UI) first = true;
+      else lower++;
+    }
+    return first && lower > 0;
   }
 
   private async fetchOne(p: Pending): Promise<void> {

@@ -26,6 +26,8 @@ import { AgentManager } from './AgentManager';
 import { BattleInOutEffect } from './BattleInOutEffect';
 import { field } from './fieldServices';
 import { GameWorldManager } from './GameWorldManager';
+import { watchHeldWorld } from './heldWorldPrefetch';
+import { MapAgent } from './MapAgent';
 import { MapRocker } from './MapRocker';
 import { MapWorld } from './MapWorld';
 import { MAIN_CITY_ID, mainTaskNpcMap, SceneManager } from './SceneManager';
@@ -90,7 +92,13 @@ export class GameMainLayer extends Sprite {
     this.takeStageSize();
     const transport = mainTaskNpcMap();
     if (transport) SceneManager.Singleton.reqJumpMapRpt(transport);
-    else SceneManager.Singleton.enterMainCity(MAIN_CITY_ID);
+    else {
+      SceneManager.Singleton.enterMainCity(MAIN_CITY_ID);
+      // Its document is wanted wherever the push puts the hero.
+      MapAgent.Singleton.prefetch(MAIN_CITY_ID, null);
+    }
+    // The push is held until the post-login chain ends; the map need not wait as long.
+    this.alive.add(watchHeldWorld());
   }
 
   onUpdate(): void {

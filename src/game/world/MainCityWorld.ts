@@ -20,6 +20,21 @@ const FIREWORK_FILE = 'res/effect/scene/fireworks1/fireworks1.sk';
 const FIREWORK_MS = 5000;
 const BUG_TYPE_MAP_ID = 1;
 
+/** The birth point given, else the stored main-city point, else the map's arrival point. */
+export function mainCityBirthPos(
+  mapId: number,
+  birthX: number,
+  birthY: number,
+  translate: Vector2 | undefined,
+): Vector2 {
+  if (birthX && birthY) return new Vector2(birthX, birthY);
+  const fallback = translate ?? new Vector2(0, 0);
+  if (mapId !== MAIN_CITY_ID) return fallback;
+  const last = Player.Singleton.userInfo?.enterMainCityLastPos;
+  if (!last || (last.x === 0 && last.y === 0)) return fallback;
+  return new Vector2(last.x, last.y);
+}
+
 export class MainCityWorld extends MapWorld {
   readonly birthX: number;
   readonly birthY: number;
@@ -53,12 +68,7 @@ export class MainCityWorld extends MapWorld {
 
   /** The birth point given, else the stored main-city point, else the map's arrival point. */
   birthPos(translate: Vector2 | undefined): Vector2 {
-    if (this.birthX && this.birthY) return new Vector2(this.birthX, this.birthY);
-    const fallback = translate ?? new Vector2(0, 0);
-    if (this.mapId !== MAIN_CITY_ID) return fallback;
-    const last = Player.Singleton.userInfo?.enterMainCityLastPos;
-    if (!last || (last.x === 0 && last.y === 0)) return fallback;
-    return new Vector2(last.x, last.y);
+    return mainCityBirthPos(this.mapId, this.birthX, this.birthY, translate);
   }
 
   onFireWork(ntf: { userId?: number } | null): void {

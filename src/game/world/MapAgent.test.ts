@@ -8,6 +8,7 @@ import { DataManager } from '../../player/DataManager';
 import { SystemManager } from '../system/SystemManager';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { MapAgent } from './MapAgent';
+import type { MapGrid256 } from './MapGrid256';
 
 // Map 1 and 2 are ordinary; 3 to 6 each fail one way; 7 is a small open field.
 const WIDE = gridDoc(...Array.from({ length: 30 }, () => '.'.repeat(40)));
@@ -260,5 +261,79 @@ describe('MapAgent camera', () => {
       expect(y).toBeGreaterThanOrEqual(200);
       expect(y + 72).toBeLessThanOrEqual(1136 - 240);
     }
+  });
+});
+
+describe('MapAgent prefetch', () => {
+  const tiles = (from: number) => tilesFetched().slice(from);
+
+  it('serves the entry from the document and tiles it loaded ahead, fetching nothing twice', async () => {
+    for (let row = 0; row < 5; row++)
+      for (let column = 0; column < 8; column++)
+        bench.source.set(`res/map/11/${row}_${column}.jpg`, { width: 256, height: 256 });
+    const agent = MapAgent.Singleton;
+    agent.prefetch(1, at(300, 300));
+    await settle();
+    // Nothing of the map is entered yet, and the pictures go back unless a tile shows them.
+    expect(agent.isLoadedMapData).toBe(false);
+    expect(bench.loadedEvents).toBe(0);
+    expect(agent.getMapActor()).toBeNull();
+    const ahead = [...fetched()];
+    expect(ahead[0]).toBe('res/map/21.mem');
+    expect(tiles(0).length).toBeGreaterThan(0);
+    expect(bench.releases).toEqual(tiles(0).map((p) => `recycle ${p}`));
+
+    agent.initWithHeroPos(at(300, 300), 1);
+    await settle();
+    expect(fetched()).toEqual(ahead);
+    expect(agent.isLoadedMapData).toBe(true);
+    const shown = agent.getMapActor()!.mapView.children as readonly MapGrid256[];
+    expect(shown.map((t) => t.url).sort()).toEqual(tiles(0).sort());
+    expect(shown.every((t) => t.texture?.valid)).toBe(true);
+    expect(bench.releases.filter((r) => r.startsWith('reuse'))).toHaveLength(shown.length);
+  });
+
+  it('lets the entry take a document still on its way, and leaves shown pictures alone', async () => {
+    const agent = MapAgent.Singleton;
+    bench.source.hold();
+    agent.prefetch(1, null);
+    agent.initWithHeroPos(at(300, 300), 1);
+    bench.source.release();
+    await settle();
+    expect(fetched().filter((p) => p.endsWith('.mem'))).toEqual(['res/map/21.mem']);
+    expect(agent.isLoadedMapData).toBe(true);
+    // The map shown, a prefetch of it loads and hands nothing to the release queue.
+    const before = [fetched().length, bench.releases.length];
+    agent.prefetch(1, at(300, 300));
+    await settle();
+    expect([fetched().length, bench.releases.length]).toEqual(before);
+  });
+
+  it.each([
+    ['a document that could not be had', 4, ['res/map/24.mem', 'res/map/24.mem']],
+    ['a map without a configuration row', 99, []],
+    ['ids that name no resource', 3, []],
+  ])('after a prefetch of %s the entry loads and reports as without', async (_, mapId, asked) => {
+    const agent = MapAgent.Singleton;
+    agent.prefetch(mapId, at(100, 100));
+    await settle();
+    expect(bench.bugs).toEqual([]);
+    agent.initWithHeroPos(at(100, 100), mapId);
+    await settle();
+    expect(fetched()).toEqual(asked);
+    expect(bench.bugs).toHaveLength(1);
+    expect(agent.isLoadedMapData).toBe(false);
+  });
+
+  it('drops a document loaded ahead once another map is entered', async () => {
+    const agent = MapAgent.Singleton;
+    agent.prefetch(1, null);
+    await settle();
+    agent.initWithHeroPos(at(10, 10), 2);
+    await settle();
+    agent.initWithHeroPos(at(300, 300), 1);
+    await settle();
+    expect(fetched().filter((p) => p === 'res/map/21.mem')).toHaveLength(2);
+    expect(agent.getMapData()!.mapId).toBe(1);
   });
 });

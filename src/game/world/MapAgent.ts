@@ -24,7 +24,9 @@ import type { CellPos } from './CellPos';
 import { publishDebugHandle } from '../../sdk/debugHandles';
 import { MapActor } from './MapActor';
 import { MapData } from './MapData';
+import { tileUrl } from './MapGrid256';
 import { mapServices } from './mapServices';
+import { tileWindow } from './MapTileLayer';
 
 const PORTRAIT_TOP = 200;
 const PORTRAIT_BOTTOM = 240;
@@ -41,6 +43,43 @@ interface Loading {
 }
 
 const isResourceId = (v: unknown): v is number => Number.isSafeInteger(v) && (v as number) >= 0;
+
+// Ahead of the interface's pictures (which load at the default priority): a scene's first frame
+// waits for its map, not for its buttons.
+const fetchDocument = (path: string): Promise<unknown> =>
+  loader.load(path, null, null, 'json', LoaderPriority.UI, false);
+
+/**
+ * Loads the tile pictures that a map entered at `hero` shows first. A picture the loader holds or
+ * is fetching (a tile may show it) is left alone; the others go to the release queue as a tile
+ * leaving the view does, so that those no tile comes to show are given back.
+ */
+function prefetchTiles(
+  document: unknown,
+  resId: number,
+  fileId: number,
+  mapId: number,
+  hero: { x: number; y: number },
+): void {
+  if (document === null || document === undefined) return;
+  const data = new MapData();
+  try {
+    data.init(document, resId, fileId, mapId);
+  } catch {
+    return;
+  }
+  const window = tileWindow(data, hero);
+  if (!window) return;
+  const queue = mapServices.get().releaseQueue;
+  for (let column = window.left; column <= window.right; column++) {
+    for (let row = window.top; row <= window.bottom; row++) {
+      const url = tileUrl(resId, row, column);
+      if (loader.getRes(url) !== null || loader.isLoading(url)) continue;
+      void loader.loadTexture(url, null, LoaderPriority.UI);
+      queue.recycleRes(url);
+    }
+  }
+}
 
 export class MapAgent {
   private static instance: MapAgent | null = null;
@@ -71,6 +110,8 @@ export class MapAgent {
   readonly topOffset: number;
   readonly bottomOffset: number;
   private loading: Loading | null = null;
+  /** A document asked for before its map is entered, until that entry takes it. */
+  private ahead: { path: string; document: Promise<unknown> } | null = null;
   private readonly pos = new Vector2(0, 0);
 
   constructor() {
@@ -114,6 +155,8 @@ export class MapAgent {
     const path = `res/map/${fileId}.mem`;
     const key = `${resId}_${fileId}`;
     const loading: Loading = { path, key, resId, fileId, mapId, hero: at };
+    const ahead = this.ahead;
+    this.ahead = null;
     const cached = DataManager.Singleton.getMapJson(key);
     if (cached !== undefined) {
       this.loading = null;
@@ -123,11 +166,37 @@ export class MapAgent {
     data.mapResId = 0;
     this.isLoadedMapData = false;
     this.loading = loading;
-    // Ahead of the interface's pictures (which load at the default priority): a scene's first
-    // frame waits for its map, not for its buttons.
-    void loader
-      .load(path, null, null, 'json', LoaderPriority.UI, false)
-      .then((document) => this.onDocument(loading, document));
+    // A document asked for ahead that did not come is asked for again.
+    const document =
+      ahead?.path === path
+        ? ahead.document.then((d) => d ?? fetchDocument(path))
+        : fetchDocument(path);
+    void document.then((d) => this.onDocument(loading, d));
+  }
+
+  /**
+   * Fetches a map's document and then the tile pictures round `hero` (none without) before the
+   * map is entered: the entry (the held change-world push) then finds them loaded or on their
+   * way. Nothing of the current map changes, and a map that cannot be entered is left for its
+   * entry to report.
+   */
+  prefetch(mapId: number, hero: { x: number; y: number } | null): void {
+    const record = meta.getMapMeta(mapId);
+    const resId = record?.resources_id;
+    const fileId = record?.file_id;
+    if (!isResourceId(resId) || !isResourceId(fileId)) return;
+    const path = `res/map/${fileId}.mem`;
+    const cached = DataManager.Singleton.getMapJson(`${resId}_${fileId}`);
+    let document: Promise<unknown>;
+    if (cached !== undefined) document = Promise.resolve(cached);
+    else if (this.ahead?.path === path) document = this.ahead.document;
+    else {
+      document = fetchDocument(path);
+      this.ahead = { path, document };
+    }
+    if (!hero) return;
+    const at = { x: hero.x, y: hero.y };
+    void document.then((d) => prefetchTiles(d, resId, fileId, mapId, at));
   }
 
   private onDocument(loading: Loading, document: unknown): void {

@@ -10,6 +10,11 @@ import { loader, LoaderPriority } from '../../engine/loader/Loader';
 import type { Texture } from '../../engine/loader/Texture';
 import { mapServices } from './mapServices';
 
+/** The address of one tile picture. */
+export function tileUrl(resId: number, row: number, column: number): string {
+  return `res/map/${resId}/${row}_${column}.jpg`;
+}
+
 /** The tile layer as a tile reads it. */
 export interface TileOwner extends Sprite {
   getMapResId(): number;
@@ -33,7 +38,7 @@ export class MapGrid256 extends Sprite {
     this.row = row;
     this.column = column;
     this.name = `${row}_${column}`;
-    const url = `res/map/${layer.getMapResId()}/${row}_${column}.jpg`;
+    const url = tileUrl(layer.getMapResId(), row, column);
     this.url = url;
     mapServices.get().releaseQueue.reuseRes(url);
     // Tiles go ahead of the interface's pictures, as the map document does.

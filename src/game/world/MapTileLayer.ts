@@ -11,6 +11,43 @@ import type { MapData } from './MapData';
 
 const TILE = MapConst.TILE_SIZE;
 
+/** Tile columns and rows on display, both ends included. */
+export interface TileWindow {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/**
+ * The tiles of the screen plus one tile of margin round the hero, shifted back inside the map at
+ * its edges; null for a position that is not finite.
+ */
+export function tileWindow(
+  map: { readonly mapTileW: number; readonly mapTileH: number },
+  hero: { x: number; y: number },
+): TileWindow | null {
+  if (!Number.isFinite(hero.x) || !Number.isFinite(hero.y)) return null;
+  const scale = SystemManager.Singleton.mapScale;
+  const stage = getStage();
+  const w = (stage.width + TILE) / scale;
+  const h = (stage.height + TILE) / scale;
+  let left = Math.floor((hero.x - w / 2) / TILE);
+  let top = Math.floor((hero.y - h / 2) / TILE);
+  let right = Math.floor((hero.x + w / 2) / TILE);
+  let bottom = Math.floor((hero.y + h / 2) / TILE);
+  if (left < 0) right += -left;
+  if (top < 0) bottom += -top;
+  if (right > map.mapTileW) left -= right - map.mapTileW;
+  if (bottom > map.mapTileH) top -= bottom - map.mapTileH;
+  return {
+    left: Math.max(0, left),
+    top: Math.max(0, top),
+    right: Math.min(right, map.mapTileW),
+    bottom: Math.min(bottom, map.mapTileH),
+  };
+}
+
 export class MapTileLayer extends Sprite {
   mapData: MapData | null = null;
   /**
@@ -62,23 +99,9 @@ export class MapTileLayer extends Sprite {
   updateTiles(hero: { x: number; y: number }): void {
     const data = this.mapData;
     if (!data || data.mapResId <= 0) return;
-    if (!Number.isFinite(hero.x) || !Number.isFinite(hero.y)) return;
-    const scale = SystemManager.Singleton.mapScale;
-    const stage = getStage();
-    const w = (stage.width + TILE) / scale;
-    const h = (stage.height + TILE) / scale;
-    let left = Math.floor((hero.x - w / 2) / TILE);
-    let top = Math.floor((hero.y - h / 2) / TILE);
-    let right = Math.floor((hero.x + w / 2) / TILE);
-    let bottom = Math.floor((hero.y + h / 2) / TILE);
-    if (left < 0) right += -left;
-    if (top < 0) bottom += -top;
-    if (right > data.mapTileW) left -= right - data.mapTileW;
-    if (bottom > data.mapTileH) top -= bottom - data.mapTileH;
-    left = Math.max(0, left);
-    top = Math.max(0, top);
-    right = Math.min(right, data.mapTileW);
-    bottom = Math.min(bottom, data.mapTileH);
+    const window = tileWindow(data, hero);
+    if (!window) return;
+    const { left, right, top, bottom } = window;
     if (
       left === this.winLeft &&
       right === this.winRight &&
