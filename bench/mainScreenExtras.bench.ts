@@ -46,7 +46,8 @@ function headless(): Figure {
   // A map of 4,096 × 2,048 reduced 4 times, and a hero walking across it.
   const data = { mapResId: 1000, mapId: 1000, mapWidth: 4096, mapHeight: 2048 };
   const hero = { x: 100, y: 1000 };
-  // Stand-ins on the program's singletons, taken back at the end: later benches read them.
+  // Stand-ins on the program's singletons (and the landscape flag), taken back at the end: later
+  // benches read them.
   const agent = MapAgent.Singleton;
   const facade = meta as { getMapMeta: unknown };
   const kept = {
@@ -87,6 +88,7 @@ function headless(): Figure {
   setStage(null);
   setWarnSink(null);
   setWallClock(null);
+  ScreenAdapter.setLandFlag(false);
   agent.getMapData = kept.getMapData;
   facade.getMapMeta = kept.getMapMeta;
   if (kept.meAgent) Object.defineProperty(WorldHelper, 'meAgent', kept.meAgent);

@@ -36,6 +36,7 @@ import {
   redPointFeaturesSlot,
   type RedPointPetLike,
 } from '../src/ui/redpoint/redPointServices';
+import { ScreenAdapter } from '../src/ui/ScreenAdapter';
 import type { Figure } from './run';
 import { timePerRun } from './timing';
 
@@ -67,6 +68,8 @@ export async function run(): Promise<Figure[]> {
     ['ui/scene/game/pet/PetIconView', PetIconView],
     ['ui/scene/game/pet/PetTopView', PetTopView],
   ]);
+  // Portrait: the layouts below are the portrait ones.
+  ScreenAdapter.setLandFlag(false);
   for (const source of [PetIconViewLayout, PetTopViewLayout]) {
     const s = source as LayoutSource;
     loader.cacheRes(`${s.path}.scene`, s.root);
