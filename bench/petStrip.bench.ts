@@ -138,6 +138,8 @@ export async function run(): Promise<Figure[]> {
     EventCenter.Singleton.event(EventNames.BAG_UPDATE, undefined, true);
   });
   strip.destroy();
+  // The red points' pictures fail to load after the last figure: quietly still.
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
   setWarnSink(null);
   PetMainRedPoint.reset();
   redPointFeaturesSlot.clear();
