@@ -46,9 +46,21 @@ function headless(): Figure {
   // A map of 4,096 × 2,048 reduced 4 times, and a hero walking across it.
   const data = { mapResId: 1000, mapId: 1000, mapWidth: 4096, mapHeight: 2048 };
   const hero = { x: 100, y: 1000 };
-  MapAgent.Singleton.getMapData = () => data as never;
-  Object.defineProperty(WorldHelper, 'meAgent', { get: () => ({ getPos: () => hero }) });
-  (meta as { getMapMeta: unknown }).getMapMeta = () => ({ reduce_times: 4 });
+  // Stand-ins on the program's singletons (and the landscape flag), taken back at the end: later
+  // benches read them.
+  const agent = MapAgent.Singleton;
+  const facade = meta as { getMapMeta: unknown };
+  const kept = {
+    getMapData: agent.getMapData,
+    getMapMeta: facade.getMapMeta,
+    meAgent: Object.getOwnPropertyDescriptor(WorldHelper, 'meAgent'),
+  };
+  agent.getMapData = () => data as never;
+  Object.defineProperty(WorldHelper, 'meAgent', {
+    get: () => ({ getPos: () => hero }),
+    configurable: true,
+  });
+  facade.getMapMeta = () => ({ reduce_times: 4 });
   const line = { str: '系统公告：欢迎来到游戏，祝你玩得愉快', msgId: 9998 };
   topViewServices.fill({
     ...quietTopViewServices(),
@@ -76,6 +88,11 @@ function headless(): Figure {
   setStage(null);
   setWarnSink(null);
   setWallClock(null);
+  ScreenAdapter.setLandFlag(false);
+  agent.getMapData = kept.getMapData;
+  facade.getMapMeta = kept.getMapMeta;
+  if (kept.meAgent) Object.defineProperty(WorldHelper, 'meAgent', kept.meAgent);
+  else delete (WorldHelper as { meAgent?: unknown }).meAgent;
   return {
     name: 'headless extras per frame: minimap, marquee, landscape rain (goal <= 0.3 ms)',
     value: Math.max(0, extras - bare),

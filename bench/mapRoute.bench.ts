@@ -3,6 +3,7 @@
 // transport leads to (every reachable map visited). Goal: 1 ms a search, headless.
 
 import { openTestFacade } from '../scripts/data/testDatabase';
+import { meta } from '../src/config/MetaFacade';
 import { MapRouteFinder } from '../src/game/world/MapRouteFinder';
 import type { Figure } from './run';
 import { timePerRun } from './timing';
@@ -39,6 +40,8 @@ export async function run(): Promise<Figure[]> {
   // A map that no transport leads to.
   maps.push({ id: MAPS + 1, map_jump: '' });
   await openTestFacade({ mst_map_meta: maps, mst_maincity_translate_meta: transports });
+  // The finder reads the program's facade, whose map records an earlier bench may have kept.
+  meta.mapDic.removeAll();
   const finder = MapRouteFinder.Singleton;
   const from = { x: 100, y: 100 };
   const route = finder.getPathList(1, from, MAPS, null);

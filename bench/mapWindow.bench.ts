@@ -114,6 +114,8 @@ async function npcList(): Promise<Figure[]> {
 
 async function gathering(): Promise<Figure> {
   bootProgram(installMemoryHost());
+  // The boot sends warnings to the console again; the art's absence is no part of the figure.
+  setWarnSink(() => {});
   await openDevDatabase();
   loader.source = new MemorySource({
     'res/map/1000.mem': JSON.parse(readFileSync('res/generated/res/map/1000.mem', 'utf8')),
@@ -153,6 +155,8 @@ export async function run(): Promise<Figure[]> {
   try {
     return [...(await npcList()), await gathering()];
   } finally {
+    // The world's figure loads fail after the last figure: quietly still.
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
     setWarnSink(null);
   }
 }

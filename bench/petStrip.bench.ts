@@ -36,6 +36,7 @@ import {
   redPointFeaturesSlot,
   type RedPointPetLike,
 } from '../src/ui/redpoint/redPointServices';
+import { ScreenAdapter } from '../src/ui/ScreenAdapter';
 import type { Figure } from './run';
 import { timePerRun } from './timing';
 
@@ -67,6 +68,8 @@ export async function run(): Promise<Figure[]> {
     ['ui/scene/game/pet/PetIconView', PetIconView],
     ['ui/scene/game/pet/PetTopView', PetTopView],
   ]);
+  // Portrait: the layouts below are the portrait ones.
+  ScreenAdapter.setLandFlag(false);
   for (const source of [PetIconViewLayout, PetTopViewLayout]) {
     const s = source as LayoutSource;
     loader.cacheRes(`${s.path}.scene`, s.root);
@@ -135,6 +138,8 @@ export async function run(): Promise<Figure[]> {
     EventCenter.Singleton.event(EventNames.BAG_UPDATE, undefined, true);
   });
   strip.destroy();
+  // The red points' pictures fail to load after the last figure: quietly still.
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
   setWarnSink(null);
   PetMainRedPoint.reset();
   redPointFeaturesSlot.clear();

@@ -1,9 +1,13 @@
 // npm run bench: runs every bench/*.bench.ts (or those named on the command line) and prints one
-// line per figure. A benchmark module exports `run(): Promise<Figure[]> | Figure[]`.
+// line per figure. A benchmark module exports `run(): Promise<Figure[]> | Figure[]`. Each file
+// runs in a process of its own: the program's singletons (the facade's records, the landscape
+// flag, the warning sink, the loader's source) start as they would for it alone, whatever an
+// earlier bench left in them.
 
+import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { loadProtocol } from '../src/net/pb';
 
 export interface Figure {
@@ -13,16 +17,11 @@ export interface Figure {
 }
 
 const dir = resolve('bench');
-const only = process.argv.slice(2);
-const files = readdirSync(dir)
-  .filter((f) => f.endsWith('.bench.ts'))
-  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
-  .sort();
+const ONE = '--one';
 
-// The benches read messages from their first line, before any connection would load it.
-await loadProtocol();
-
-for (const file of files) {
+async function runOne(file: string): Promise<void> {
+  // The benches read messages from their first line, before any connection would load it.
+  await loadProtocol();
   const mod = (await import(pathToFileURL(join(dir, file)).href)) as {
     run(): Promise<Figure[]> | Figure[];
   };
@@ -32,3 +31,29 @@ for (const file of files) {
     console.log(`${file.replace('.bench.ts', '')}: ${f.name}: ${value} ${f.unit}`);
   }
 }
+
+const args = process.argv.slice(2);
+if (args[0] === ONE) {
+  await runOne(args[1]!);
+  // Servers or timers a bench leaves behind do not hold the run.
+  process.exit(0);
+}
+
+const files = readdirSync(dir)
+  .filter((f) => f.endsWith('.bench.ts'))
+  .filter((f) => args.length === 0 || args.some((o) => f.includes(o)))
+  .sort();
+
+let failed = 0;
+for (const file of files) {
+  const child = spawnSync(
+    process.execPath,
+    [...process.execArgv, fileURLToPath(import.meta.url), ONE, file],
+    { stdio: 'inherit' },
+  );
+  if (child.status !== 0) {
+    failed++;
+    console.error(`${file}: failed (exit ${child.status ?? child.signal})`);
+  }
+}
+process.exitCode = failed > 0 ? 1 : 0;
