@@ -18,10 +18,12 @@ describe('client page', () => {
     ]);
     expect(size).toEqual([640, 1136]);
     // The debug handles are on the page: the protocol namespace (readable once the protocol has
-    // loaded, which the first scene begins) and the network facade.
+    // loaded, which the first scene begins) and the network facade (published by the game part,
+    // which the page asks for once the first scene shows).
     await page.waitForFunction(() => {
       try {
-        return !!(window as unknown as { pb?: { nameMap: object } }).pb?.nameMap;
+        const w = window as unknown as { pb?: { nameMap: object }; net?: object };
+        return !!w.pb?.nameMap && !!w.net;
       } catch {
         return false;
       }

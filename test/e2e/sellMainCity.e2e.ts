@@ -426,7 +426,17 @@ describe('selling and the warehouse from the main city', () => {
         'the break units',
         async () => (await count(page, `${APPRAISAL}.units.length`)) > 0,
       );
-      await tapCorner(page, 'a level-2 gem', `cellAt(${APPRAISAL}.itemList, 0).itembg`);
+      // A tap while the window still grows in is not a click: tap again until the gem is chosen.
+      const chosen = async () => (await count(page, `${APPRAISAL}.selectItemArr.length`)) === 1;
+      await until(page, 'a level-2 gem chosen', async () => {
+        if (await chosen()) return true;
+        await tapCorner(page, 'a level-2 gem', `cellAt(${APPRAISAL}.itemList, 0).itembg`);
+        for (let i = 0; i < 30; i++) {
+          if (await chosen()) return true;
+          await page.waitForTimeout(50);
+        }
+        return false;
+      });
       await tapNode(page, 'break', `${APPRAISAL}.appraisalBtn`);
       await until(
         page,
