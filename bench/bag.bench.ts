@@ -30,7 +30,7 @@ import CommonItemIconLayout from '../res/layouts/scene/common/CommonItemIcon';
 import TabBtn3Layout from '../res/layouts/scene/common/TabBtn3';
 import TabBtnLayout from '../res/layouts/scene/common/TabBtn';
 import type { Figure } from './run';
-import { timePerRun } from './timing';
+import { settle, timePerRun } from './timing';
 
 const ITEMS = 450;
 const EQUIPS = 100;
@@ -140,11 +140,6 @@ export const pictures: LoadSource = {
       ? Promise.resolve({ width: 4, height: 4 })
       : Promise.reject(new Error(`not in the bench: ${url}`)),
 };
-
-/** Lets the loads under way finish (they settle in later turns of the event loop). */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 export async function run(): Promise<Figure[]> {
   timer.reset();

@@ -12,7 +12,8 @@ import { Sprite } from '../src/engine/display/Sprite';
 import { Stage } from '../src/engine/display/Stage';
 import { loader } from '../src/engine/loader/Loader';
 import { CanvasRenderer } from '../src/engine/render/CanvasRenderer';
-import { openTab, pictures, prepare, settle } from './bag.bench';
+import { openTab, pictures, prepare } from './bag.bench';
+import { settle } from './timing';
 import type { Figure } from './run';
 
 const FRAMES = 10_000;

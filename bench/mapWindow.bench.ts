@@ -31,7 +31,7 @@ import { UserData } from '../src/player/UserData';
 import { installMemoryHost } from '../src/platform/memoryHost';
 import { BENCH_USER_ID, startWorldBench } from '../test/pages/worldBenchScene';
 import type { Figure } from './run';
-import { timePerRun } from './timing';
+import { settle, timePerRun } from './timing';
 
 const NPC_ROWS = 500;
 const FRAME = 1000 / 60;
@@ -156,7 +156,7 @@ export async function run(): Promise<Figure[]> {
     return [...(await npcList()), await gathering()];
   } finally {
     // The world's figure loads fail after the last figure: quietly still.
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     setWarnSink(null);
   }
 }

@@ -38,7 +38,7 @@ import {
 } from '../src/ui/redpoint/redPointServices';
 import { ScreenAdapter } from '../src/ui/ScreenAdapter';
 import type { Figure } from './run';
-import { timePerRun } from './timing';
+import { settle, timePerRun } from './timing';
 
 const PETS = 300;
 const ROWS = 10;
@@ -139,7 +139,7 @@ export async function run(): Promise<Figure[]> {
   });
   strip.destroy();
   // The red points' pictures fail to load after the last figure: quietly still.
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
   setWarnSink(null);
   PetMainRedPoint.reset();
   redPointFeaturesSlot.clear();

@@ -31,9 +31,9 @@ import { openTestDatabase } from '../scripts/data/testDatabase';
 import SynthEquipSlotLayout from '../res/layouts/scene/game/produce/synth/SynthEquipSlot';
 import SynthMaterialViewLayout from '../res/layouts/scene/game/produce/synth/SynthMaterialView';
 import SynthSlotViewLayout from '../res/layouts/scene/game/produce/synth/SynthSlotView';
-import { pictures, settle } from './bag.bench';
+import { pictures } from './bag.bench';
 import type { Figure } from './run';
-import { timePerRun } from './timing';
+import { settle, timePerRun } from './timing';
 
 const RECIPES = 300;
 const KINDS = 20;

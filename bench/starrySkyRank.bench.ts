@@ -23,7 +23,8 @@ import { openTestDatabase } from '../scripts/data/testDatabase';
 import { startTestServer } from '../server/index';
 import { netFixture } from '../test/support/netFixture';
 import StarrySkyRankItemLayout from '../res/layouts/scene/game/starrysky/StarrySkyRankItem';
-import { pictures, settle } from './bag.bench';
+import { pictures } from './bag.bench';
+import { settle } from './timing';
 import type { Figure } from './run';
 
 const ROWS = 500;

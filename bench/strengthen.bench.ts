@@ -27,9 +27,9 @@ import { openTestDatabase } from '../scripts/data/testDatabase';
 import StrengthenViewLayout from '../res/layouts/scene/game/forgeNew/StrengthenView';
 import StrengthenCostItemLayout from '../res/layouts/scene/game/forgeNew/StrengthenCostItem';
 import StrengthenPartItemLayout from '../res/layouts/scene/game/forgeNew/StrengthenPartItem';
-import { pictures, settle } from './bag.bench';
+import { pictures } from './bag.bench';
 import type { Figure } from './run';
-import { timePerRun } from './timing';
+import { settle, timePerRun } from './timing';
 
 const PIECES = 300;
 

@@ -13,3 +13,8 @@ export function timePerRun(body: () => void, ms = 300): number {
   }
   return (now - start) / runs;
 }
+
+/** Lets the loads under way finish (they settle in later turns of the event loop). */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
