@@ -1,10 +1,37 @@
-// Loads over HTTP in the browser: fetch for text and bytes, an image element for pictures. A
-// picture is handed on as a bitmap where the page can make one: the canvas draws a bitmap in
-// about half the time of an image element, which it checks and looks up anew at every draw.
+// Loads over HTTP in the browser: fetch for text and bytes, pictures on a thread of their own
+// where the page can start one (else fetched and decoded here). A picture is handed on as a
+// bitmap where the page can make one: the canvas draws a bitmap in about half the time of an
+// image element, which it checks and looks up anew at every draw.
 
 import type { LoadSource, ResType } from '../loader/Loader';
+import type { PictureReply, PictureRequest } from './pictureProtocol';
+
+type Picture = HTMLImageElement | ImageBitmap;
+
+/** The part of a worker the picture thread uses (a test gives its own). */
+export interface PictureWorker {
+  onmessage: ((e: MessageEvent<PictureReply>) => void) | null;
+  onerror: ((e: ErrorEvent) => void) | null;
+  postMessage(message: PictureRequest): void;
+  terminate(): void;
+}
+
+function startPictureWorker(): PictureWorker | null {
+  if (typeof Worker !== 'function') return null;
+  try {
+    return new Worker(new URL('./pictureWorker.ts', import.meta.url), { type: 'module' });
+  } catch {
+    // A page whose policy forbids workers loads its pictures itself.
+    return null;
+  }
+}
 
 export class HttpSource implements LoadSource {
+  private thread: PictureThread | null | undefined;
+
+  /** `worker` starts the picture thread; null keeps every picture on the page's thread. */
+  constructor(private readonly worker: (() => PictureWorker | null) | null = startPictureWorker) {}
+
   async fetch(url: string, type: ResType): Promise<unknown> {
     if (type === 'image') return this.image(url);
     const res = await fetch(url);
@@ -13,27 +40,96 @@ export class HttpSource implements LoadSource {
     return res.arrayBuffer();
   }
 
-  // Fetched first, so that a missing picture fails as missing (its status) and not as a file
-  // that "cannot be decoded".
-  private async image(url: string): Promise<HTMLImageElement | ImageBitmap> {
-    const res = await fetch(url);
-    if (!res.ok) throw new Error(`HTTP ${res.status}`);
-    const blob = await res.blob();
-    if (typeof createImageBitmap === 'function') {
-      try {
-        return await createImageBitmap(blob);
-      } catch {
-        // Decoded by an image element below.
-      }
+  private image(url: string): Promise<Picture> {
+    if (this.thread === undefined) {
+      const worker = this.worker?.() ?? null;
+      this.thread = worker ? new PictureThread(worker, fetchPicture) : null;
     }
-    const img = new Image();
-    const src = URL.createObjectURL(blob);
-    try {
-      img.src = src;
-      await img.decode();
-    } finally {
-      URL.revokeObjectURL(src);
-    }
-    return img;
+    return this.thread ? this.thread.load(absolute(url)) : fetchPicture(url);
   }
+}
+
+/**
+ * Pictures asked of a worker. A worker that fails (its script does not load, say) hands what it
+ * was asked back to the page's own fetch, which takes every later picture too.
+ */
+export class PictureThread {
+  private pending = new Map<
+    number,
+    { url: string; resolve: (p: Picture) => void; reject: (e: Error) => void }
+  >();
+  private next = 1;
+  private broken = false;
+
+  constructor(
+    private readonly worker: PictureWorker,
+    private readonly here: (url: string) => Promise<Picture>,
+  ) {
+    worker.onmessage = (e) => this.reply(e.data);
+    worker.onerror = (e) => {
+      e.preventDefault?.();
+      this.fail();
+    };
+  }
+
+  load(url: string): Promise<Picture> {
+    if (this.broken) return this.here(url);
+    return new Promise((resolve, reject) => {
+      const id = this.next++;
+      this.pending.set(id, { url, resolve, reject });
+      this.worker.postMessage({ id, url });
+    });
+  }
+
+  private reply(message: PictureReply): void {
+    const p = this.pending.get(message.id);
+    if (!p) return;
+    this.pending.delete(message.id);
+    if ('bitmap' in message) p.resolve(message.bitmap);
+    else if ('blob' in message) decodeInElement(message.blob).then(p.resolve, p.reject);
+    else p.reject(new Error(message.error));
+  }
+
+  private fail(): void {
+    if (this.broken) return;
+    this.broken = true;
+    this.worker.onmessage = null;
+    this.worker.onerror = null;
+    this.worker.terminate();
+    const waiting = [...this.pending.values()];
+    this.pending.clear();
+    for (const p of waiting) this.here(p.url).then(p.resolve, p.reject);
+  }
+}
+
+function absolute(url: string): string {
+  return typeof document === 'undefined' ? url : new URL(url, document.baseURI).href;
+}
+
+// Fetched first, so that a missing picture fails as missing (its status) and not as a file
+// that "cannot be decoded".
+async function fetchPicture(url: string): Promise<Picture> {
+  const res = await fetch(url);
+  if (!res.ok) throw new Error(`HTTP ${res.status}`);
+  const blob = await res.blob();
+  if (typeof createImageBitmap === 'function') {
+    try {
+      return await createImageBitmap(blob);
+    } catch {
+      // Decoded by an image element below.
+    }
+  }
+  return decodeInElement(blob);
+}
+
+async function decodeInElement(blob: Blob): Promise<HTMLImageElement> {
+  const img = new Image();
+  const src = URL.createObjectURL(blob);
+  try {
+    img.src = src;
+    await img.decode();
+  } finally {
+    URL.revokeObjectURL(src);
+  }
+  return img;
 }

@@ -1,0 +1,116 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpSource, PictureThread, type PictureWorker } from './HttpSource';
+import type { PictureReply, PictureRequest } from './pictureProtocol';
+
+/** A worker that answers when the test says so. */
+function fakeWorker() {
+  const asked: PictureRequest[] = [];
+  const worker: PictureWorker = {
+    onmessage: null,
+    onerror: null,
+    postMessage: (m) => void asked.push(m),
+    terminate: vi.fn(),
+  };
+  return {
+    worker,
+    asked,
+    answer(reply: PictureReply) {
+      worker.onmessage?.({ data: reply } as MessageEvent<PictureReply>);
+    },
+    crash() {
+      worker.onerror?.({ preventDefault() {} } as ErrorEvent);
+    },
+  };
+}
+
+const bitmap = (name: string) => ({ name }) as unknown as ImageBitmap;
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('PictureThread', () => {
+  it('answers each picture with its own reply, in whatever order they come', async () => {
+    const w = fakeWorker();
+    const here = vi.fn();
+    const thread = new PictureThread(w.worker, here);
+    const a = thread.load('http://h/a.png');
+    const b = thread.load('http://h/b.png');
+    const c = thread.load('http://h/c.png');
+    expect(w.asked.map((m) => m.url)).toEqual([
+      'http://h/a.png',
+      'http://h/b.png',
+      'http://h/c.png',
+    ]);
+    const [ia, ib, ic] = w.asked.map((m) => m.id);
+    w.answer({ id: ic!, error: 'HTTP 404' });
+    w.answer({ id: ia!, bitmap: bitmap('a') });
+    w.answer({ id: ia!, bitmap: bitmap('late copy') });
+    w.answer({ id: ib!, bitmap: bitmap('b') });
+    await expect(a).resolves.toEqual({ name: 'a' });
+    await expect(b).resolves.toEqual({ name: 'b' });
+    await expect(c).rejects.toThrow('HTTP 404');
+    expect(here).not.toHaveBeenCalled();
+  });
+
+  it('decodes in an image element what the thread could not', async () => {
+    const decoded: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        src = '';
+        decode() {
+          decoded.push(this.src);
+          return Promise.resolve();
+        }
+      },
+    );
+    const w = fakeWorker();
+    const thread = new PictureThread(w.worker, vi.fn());
+    const p = thread.load('http://h/odd.bmp');
+    w.answer({ id: w.asked[0]!.id, blob: new Blob([new Uint8Array([1, 2, 3])]) });
+    const img = (await p) as unknown as { src: string };
+    expect(decoded).toEqual([img.src]);
+    expect(img.src).toMatch(/^blob:/);
+  });
+
+  it('hands what a failed worker was asked, and everything after, to the page', async () => {
+    const w = fakeWorker();
+    const here = vi.fn((url: string) => Promise.resolve(bitmap(`here ${url}`)));
+    const thread = new PictureThread(w.worker, here);
+    const a = thread.load('http://h/a.png');
+    const b = thread.load('http://h/b.png');
+    w.crash();
+    w.crash();
+    await expect(a).resolves.toEqual({ name: 'here http://h/a.png' });
+    await expect(b).resolves.toEqual({ name: 'here http://h/b.png' });
+    await expect(thread.load('http://h/c.png')).resolves.toEqual({ name: 'here http://h/c.png' });
+    expect(w.asked).toHaveLength(2);
+    expect(w.worker.terminate).toHaveBeenCalledTimes(1);
+    expect(here).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('HttpSource', () => {
+  it('starts the picture thread once, at the first picture, and sends it absolute addresses', async () => {
+    vi.stubGlobal('document', { baseURI: 'http://game.example/play/index.html' });
+    const w = fakeWorker();
+    const start = vi.fn(() => w.worker);
+    const source = new HttpSource(start);
+    const a = source.fetch('res/a.png', 'image');
+    const b = source.fetch('/res/b.png', 'image');
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(w.asked.map((m) => m.url)).toEqual([
+      'http://game.example/play/res/a.png',
+      'http://game.example/res/b.png',
+    ]);
+    for (const m of w.asked) w.answer({ id: m.id, bitmap: bitmap(m.url) });
+    await expect(Promise.all([a, b])).resolves.toHaveLength(2);
+  });
+
+  it('fetches pictures on the page when no thread can start', async () => {
+    const fetchFn = vi.fn(() => Promise.resolve(new Response(null, { status: 404 })));
+    vi.stubGlobal('fetch', fetchFn);
+    const source = new HttpSource(() => null);
+    await expect(source.fetch('/res/missing.png', 'image')).rejects.toThrow('HTTP 404');
+    expect(fetchFn).toHaveBeenCalledWith('/res/missing.png');
+  });
+});
