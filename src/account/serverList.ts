@@ -107,6 +107,28 @@ export const ENTRY_MESSAGES = [
 ] as const;
 
 /**
+ * The requests and replies of the online-init chain that follows: set up next in idle time, so
+ * that each step of the chain is not held up by making the writer and reader of its message.
+ */
+export const ENTRY_CHAIN_MESSAGES = [
+  'EnterMainCityReq',
+  'GetUserBagReq',
+  'MazeQueryAllReq',
+  'MazeQueryAllAck',
+  'UserOnlineInitReq',
+  'ActivityYJTXInfoReq',
+  'ActivityYJTXInfoAck',
+  'ActivityXBRDCInfoReq',
+  'ActivityXBRDCInfoAck',
+  'ActivityZZDXWInfoReq',
+  'ActivityZZDXWInfoAck',
+  'ActivityXSRWInfoReq',
+  'ActivityXSRWInfoAck',
+  'ActivityRCRWInfoReq',
+  'ActivityRCRWInfoAck',
+] as const;
+
+/**
  * The first login. Fails with the reply's code for a refusal (and with the transport failure);
  * on success keeps the open id and login key, stores the open id as the last account name and
  * completes with the reply.
@@ -127,7 +149,7 @@ export async function reqLoginHttp(account: string): Promise<LoginReply> {
   StorageManager.set(StorageManager.LAST_ACCOUNT_NAME, player.openID);
   // The message readers are made while the player picks a server, not when the enter reply lands.
   loadProtocol()
-    .then(() => getPb().prepareDecoders(ENTRY_MESSAGES))
+    .then(() => getPb().prepareDecoders([...ENTRY_MESSAGES, ...ENTRY_CHAIN_MESSAGES]))
     .catch(() => {}); // a failed load is tried again by the connection, which reports it
   return reply;
 }

@@ -6,6 +6,7 @@
 
 import { AccountManager } from '../../src/account/AccountManager';
 import { homeAddress } from '../../src/account/reconnect';
+import { ENTRY_CHAIN_MESSAGES, ENTRY_MESSAGES } from '../../src/account/serverList';
 import type { ServerInfo } from '../../src/account/ServerInfo';
 import { bootProgram } from '../../src/app/wiring';
 import { ConfigDatabase } from '../../src/config/ConfigDatabase';
@@ -23,6 +24,7 @@ import { AgentManager } from '../../src/game/world/AgentManager';
 import { MapAgent } from '../../src/game/world/MapAgent';
 import type { MapGrid256 } from '../../src/game/world/MapGrid256';
 import { NetManager } from '../../src/net/NetManager';
+import { getPb, loadProtocol } from '../../src/net/pb';
 import { installBrowserHost } from '../../src/platform/browser/installBrowserHost';
 import { DeviceInfo } from '../../src/sdk/DeviceInfo';
 import { ScreenAdapter } from '../../src/ui/ScreenAdapter';
@@ -99,12 +101,26 @@ let firstFrame: number | null = null;
 const account = AccountManager.Singleton;
 const reply = await account.reqLoginHttp('tester');
 await account.processServerList(reply.listServerAddr);
+await entryCodecsMade();
 const data = DataManager.Singleton;
 data.serverInfoSelect = data.zoneServerInfoList.getN(1)![0] as ServerInfo;
 await NetManager.Singleton.connect(query.get('server') ?? homeAddress());
 const ack = await account.reqEnterGame(Player.Singleton.openID, Player.Singleton.loginKey);
 enteredAt = performance.now();
 account.enterGame(ack);
+
+/**
+ * A player picks a server before entering; the login road makes the entry's message readers and
+ * writers in the idle moments meanwhile. The page, which enters at once, gives that work its time
+ * (at most two seconds).
+ */
+async function entryCodecsMade(): Promise<void> {
+  await loadProtocol();
+  const types = [...ENTRY_MESSAGES, ...ENTRY_CHAIN_MESSAGES].map((n) => getPb().type(n));
+  const until = performance.now() + 2000;
+  while (types.some((t) => t && !Object.hasOwn(t, 'decode')) && performance.now() < until)
+    await new Promise((resolve) => setTimeout(resolve, 20));
+}
 
 const scene = () => GameScene.getSingleton();
 const root = () => scene()?.gameLayer as unknown as GameMainLayer | null | undefined;
