@@ -1,9 +1,12 @@
 // The main scene in Chromium on the local test server: the time from the enter-game reply to the
 // first drawn frame of the main city under the HUD, and the JavaScript heap after entering (after
 // a collection), goal at most 60 MB with the development data. Each is the median of five loads.
+// The test server runs in a process of its own: a game server does not share its thread with the
+// site that serves the client's files and pictures.
 
 import { launchChromium } from '../scripts/chromium';
-import { startDev } from '../scripts/dev';
+import { startDevClient } from '../scripts/dev';
+import { startServerProcess } from './serverProcess';
 import type { Figure } from './run';
 
 const RUNS = 5;
@@ -11,19 +14,26 @@ const RUNS = 5;
 const median = (values: number[]) => values.slice().sort((a, b) => a - b)[values.length >> 1]!;
 
 export async function run(): Promise<Figure[]> {
-  const dev = await startDev({ clientPort: 0, serverPort: 0, quiet: true });
+  const server = await startServerProcess();
+  const dev = await startDevClient(server.url, { clientPort: 0, quiet: true });
   const browser = await launchChromium();
   const firstFrame: number[] = [];
   const heap: number[] = [];
   try {
-    for (let i = 0; i < RUNS; i++) {
+    // One load first, not counted: a game server in play has run its handlers before.
+    for (let i = -1; i < RUNS; i++) {
       const page = await browser.newPage({ viewport: { width: 640, height: 1136 } });
-      const account = encodeURIComponent(dev.server.url);
+      const account = encodeURIComponent(server.url);
       await page.goto(`${dev.clientUrl}test/pages/main.html?account=${account}`);
       await page.waitForFunction(() => window.__main?.enterToFirstFrame != null, null, {
         timeout: 60_000,
       });
-      firstFrame.push(await page.evaluate(() => window.__main!.enterToFirstFrame!));
+      const ms = await page.evaluate(() => window.__main!.enterToFirstFrame!);
+      if (i < 0) {
+        await page.close();
+        continue;
+      }
+      firstFrame.push(ms);
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('HeapProfiler.collectGarbage');
       const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -33,6 +43,7 @@ export async function run(): Promise<Figure[]> {
   } finally {
     await browser.close();
     await dev.close();
+    await server.close();
   }
   return [
     {

@@ -36,33 +36,54 @@ export async function startDev(options: DevOptions = {}): Promise<DevServers> {
     host,
     devWorld: true,
   });
-  let vite: ViteDevServer;
+  let client: DevClient;
   try {
-    vite = await createServer({
-      configFile: 'vite.config.ts',
-      logLevel: options.quiet ? 'silent' : 'info',
-      ...(options.cacheDir ? { cacheDir: options.cacheDir } : {}),
-      // The game page's host, pointed at this test server.
-      plugins: [devHostPlugin({ serverUrl: server.url })],
-      server: {
-        host,
-        port: options.clientPort ?? DEFAULT_CLIENT_PORT,
-        strictPort: options.clientPort !== 0,
-      },
-    });
-    await vite.listen();
+    client = await startDevClient(server.url, { ...options, prepare: false });
   } catch (error) {
     await server.close();
     throw error;
   }
-  const address = vite.httpServer?.address();
-  const port = typeof address === 'object' && address ? address.port : options.clientPort;
   return {
-    clientUrl: `http://${host}:${port}/`,
+    clientUrl: client.clientUrl,
     server,
     async close() {
-      await vite.close();
+      await client.close();
       await server.close();
     },
   };
+}
+
+export interface DevClient {
+  clientUrl: string;
+  close(): Promise<void>;
+}
+
+/** The client's dev server alone, its game page pointed at the test server at `serverUrl`. */
+export async function startDevClient(
+  serverUrl: string,
+  options: Omit<DevOptions, 'serverPort'> = {},
+): Promise<DevClient> {
+  const host = options.host ?? '127.0.0.1';
+  if (options.prepare !== false) await prepare(options.quiet ? () => {} : console.log);
+  const vite: ViteDevServer = await createServer({
+    configFile: 'vite.config.ts',
+    logLevel: options.quiet ? 'silent' : 'info',
+    ...(options.cacheDir ? { cacheDir: options.cacheDir } : {}),
+    // The game page's host, pointed at this test server.
+    plugins: [devHostPlugin({ serverUrl })],
+    server: {
+      host,
+      port: options.clientPort ?? DEFAULT_CLIENT_PORT,
+      strictPort: options.clientPort !== 0,
+    },
+  });
+  try {
+    await vite.listen();
+  } catch (error) {
+    await vite.close();
+    throw error;
+  }
+  const address = vite.httpServer?.address();
+  const port = typeof address === 'object' && address ? address.port : options.clientPort;
+  return { clientUrl: `http://${host}:${port}/`, close: () => vite.close() };
 }
