@@ -8,7 +8,7 @@ import { getStage, setStage, type Stage } from '../display/Stage';
 import { loader } from '../loader/Loader';
 import { setTextMeasurer, textMetricsChanged } from '../text/TextMetrics';
 import { relayoutTexts } from '../ui/Label';
-import { canvasMeasurer } from './canvasMetrics';
+import { canvasMeasurer, rangesOfFaces } from './canvasMetrics';
 import { installDomTextEditor } from './domTextInput';
 import { CanvasRenderer } from './CanvasRenderer';
 import { HttpSource } from './HttpSource';
@@ -163,8 +163,9 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
   // Texts measured in a fallback face before their web face came are measured again.
   const fonts = (document as { fonts?: EventTarget }).fonts;
   if (fonts?.addEventListener) {
-    listen(fonts as unknown as Document, 'loadingdone', () => {
-      measurer.forget();
+    listen(fonts as unknown as Document, 'loadingdone', (e: { fontfaces?: FontFace[] }) => {
+      // Only the texts with a character of the faces that came measure differently now.
+      measurer.forget(e.fontfaces ? rangesOfFaces(e.fontfaces) : undefined);
       textMetricsChanged();
       relayoutTexts(stage);
     });

@@ -5,16 +5,26 @@ import { fontString } from './CanvasRenderer';
 
 const MAX_CACHE = 20_000;
 
+/** Code point ranges, ends included. */
+export type CodeRanges = ReadonlyArray<readonly [number, number]>;
+
 /** The measurer, which can forget what it measured (a web face arrived: the widths change). */
 export interface CanvasMeasurer extends TextMeasurer {
-  forget(): void;
+  /** Forgets the texts with a character in `ranges`; every text without them. */
+  forget(ranges?: CodeRanges): void;
 }
 
 export function canvasMeasurer(): CanvasMeasurer {
   const ctx = document.createElement('canvas').getContext('2d');
   const cache = new Map<string, number>();
   return {
-    forget: () => cache.clear(),
+    forget(ranges) {
+      if (!ranges) return cache.clear();
+      for (const key of cache.keys()) {
+        // A font text never holds "|": the text is what follows the first one.
+        if (touches(key.slice(key.indexOf('|') + 1), ranges)) cache.delete(key);
+      }
+    },
     measure(text: string, style: FontStyle): number {
       if (!ctx || text === '') return 0;
       const font = fontString(style.font, style.fontSize, style.bold, style.italic);
@@ -29,4 +39,48 @@ export function canvasMeasurer(): CanvasMeasurer {
       return w;
     },
   };
+}
+
+/**
+ * The code points a face's unicode-range covers ("U+4E00-4E8F, U+20, U+4??"); null when the
+ * text cannot be read, which counts as every character.
+ */
+export function parseUnicodeRange(text: string): CodeRanges | null {
+  const ranges: [number, number][] = [];
+  for (const part of text.split(',')) {
+    const m = /^\s*u\+([0-9a-f?]{1,6})(?:-([0-9a-f]{1,6}))?\s*$/i.exec(part);
+    if (!m) return null;
+    const [, from, to] = m;
+    if (from!.includes('?')) {
+      if (to !== undefined || !/^[0-9a-f]*\?+$/i.test(from!)) return null;
+      ranges.push([
+        parseInt(from!.replace(/\?/g, '0'), 16),
+        parseInt(from!.replace(/\?/g, 'f'), 16),
+      ]);
+    } else {
+      ranges.push([parseInt(from!, 16), parseInt(to ?? from!, 16)]);
+    }
+  }
+  return ranges;
+}
+
+/** The ranges of the faces that arrived; undefined (every text) if one covers unknown ones. */
+export function rangesOfFaces(
+  faces: ReadonlyArray<{ unicodeRange?: string }>,
+): CodeRanges | undefined {
+  const all: (readonly [number, number])[] = [];
+  for (const face of faces) {
+    const ranges = parseUnicodeRange(face.unicodeRange ?? 'U+0-10FFFF');
+    if (!ranges) return undefined;
+    all.push(...ranges);
+  }
+  return all;
+}
+
+function touches(text: string, ranges: CodeRanges): boolean {
+  for (const ch of text) {
+    const code = ch.codePointAt(0)!;
+    for (const [lo, hi] of ranges) if (code >= lo && code <= hi) return true;
+  }
+  return false;
 }

@@ -103,11 +103,13 @@ export class NpcAgent extends Agent {
       figure.zOrder = rec.posY;
       MapAgent.Singleton.addToRoleLayer(figure);
     }
-    const name = (this.nameLabel = new Label(rec.info_cn_1 ?? ''));
+    // The style first: the text is measured once, in its own size.
+    const name = (this.nameLabel = new Label());
     name.fontSize = 16;
     name.height = 36;
     name.stroke = 2;
     name.color = '#ffffff';
+    name.text = rec.info_cn_1 ?? '';
     name.pos(rec.posX - name.textWidth / 2, rec.posY - 110);
     name.zOrder = 1000;
     MapAgent.Singleton.addToTextHpLayer(name);
