@@ -426,23 +426,25 @@ describe('selling and the warehouse from the main city', () => {
         'the break units',
         async () => (await count(page, `${APPRAISAL}.units.length`)) > 0,
       );
-      // A tap while the window still grows in is not a click: tap again until the gem is chosen.
+      // A tap while the window still grows in is not a click, and a bag update still on its way
+      // rebuilds the list under a choice: choose, press break and, while no yield shows within a
+      // while, choose again where the choice is gone.
       const chosen = async () => (await count(page, `${APPRAISAL}.selectItemArr.length`)) === 1;
-      await until(page, 'a level-2 gem chosen', async () => {
-        if (await chosen()) return true;
-        await tapCorner(page, 'a level-2 gem', `cellAt(${APPRAISAL}.itemList, 0).itembg`);
-        for (let i = 0; i < 30; i++) {
-          if (await chosen()) return true;
+      const yielded = async () => (await count(page, `${REWARD}.rewards.length`)) === 1;
+      await until(page, 'the yield', async () => {
+        if (await yielded()) return true;
+        if (!(await chosen())) {
+          await tapCorner(page, 'a level-2 gem', `cellAt(${APPRAISAL}.itemList, 0).itembg`);
+          for (let i = 0; i < 30 && !(await chosen()); i++) await page.waitForTimeout(50);
+          return false;
+        }
+        await tapNode(page, 'break', `${APPRAISAL}.appraisalBtn`);
+        for (let i = 0; i < 200; i++) {
+          if (await yielded()) return true;
           await page.waitForTimeout(50);
         }
         return false;
       });
-      await tapNode(page, 'break', `${APPRAISAL}.appraisalBtn`);
-      await until(
-        page,
-        'the yield',
-        async () => (await count(page, `${REWARD}.rewards.length`)) === 1,
-      );
       await page.waitForTimeout(300);
       await shot(page, `houseCity-${label}-break`);
       await tapNode(page, 'confirm the break', `${REWARD}.confirmBtn`);
