@@ -19,9 +19,11 @@ import { NetManager } from '../net/NetManager';
 import { SocketType } from '../net/SocketClient';
 import { getMiniGameApi, getPage } from '../platform/host';
 import { DeviceInfo } from '../sdk/DeviceInfo';
-import { confText } from '../sdk/GameConf';
+import { confNumber, confText } from '../sdk/GameConf';
 import { VoDeDadConfig } from '../sdk/VoDeDadConfig';
 import { WxUtil } from '../sdk/WxUtil';
+import { MiniGamePlatform } from '../core/enums/MiniGamePlatform';
+import { enableWorkerLoader } from '../engine/render/HttpSource';
 import { FloatTips } from '../ui/scene/common/FloatTips';
 import { showInitAlert } from '../ui/scene/init/initAlert';
 import { UIManager } from '../ui/UIManager';
@@ -109,6 +111,8 @@ export class MiniGameLauncher {
     }
     VoDeDadConfig.initForGame();
     alertGlobalError(true);
+    if (confNumber(DeviceInfo.data.MINI_GAME_PLATFORM) !== MiniGamePlatform.BYTE_DANCE)
+      enableWorkerLoader();
     startSharedServices();
     // Always portrait here; the notch test says yes inside the platform.
     applyScreenFlags(false);

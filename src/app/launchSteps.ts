@@ -20,6 +20,7 @@ import {
 } from '../engine/display/Stage';
 import { timer } from '../engine/core/Timer';
 import { loader } from '../engine/loader/Loader';
+import { enableWorkerLoader } from '../engine/render/HttpSource';
 import { urlSettings } from '../engine/loader/urlFormat';
 import { getDebugConsole, getPage } from '../platform/host';
 import { DeviceInfo } from '../sdk/DeviceInfo';
@@ -137,11 +138,23 @@ export function applyBaseUrl(): void {
  */
 export function setUpPage(land: boolean): void {
   alertGlobalError(true);
+  enableWorkerLoader(hostWorkerPath());
   startSharedServices();
   applyScreenFlags(land);
   installShellAndComponents();
   applyBaseUrl();
   applyDebugConsole();
+}
+
+/** The path of the loader's worker file that the host page's `getWorker()` gives, if any. */
+export function hostWorkerPath(): string | undefined {
+  const get = getPage().getGlobal('getWorker');
+  if (typeof get !== 'function') return undefined;
+  try {
+    return confText(get()) || undefined;
+  } catch {
+    return undefined; // the shipped worker file
+  }
 }
 
 /** The page size in the log; with the debug-console key, the log goes to the debug console. */

@@ -12,6 +12,7 @@ import { bootProgram } from '../../src/app/wiring';
 import { ConfigDatabase } from '../../src/config/ConfigDatabase';
 import { loadSqlEngine } from '../../src/config/sqlEngine';
 import { EventType } from '../../src/engine/display/EventType';
+import { enableWorkerLoader } from '../../src/engine/render/HttpSource';
 import { Sprite } from '../../src/engine/display/Sprite';
 import { urlSettings } from '../../src/engine/loader/urlFormat';
 import { Label } from '../../src/engine/ui/Label';
@@ -68,6 +69,8 @@ declare global {
 const host = installBrowserHost();
 bootProgram(host);
 const { land, stage, engine, toPage } = startDevStage();
+// As the launchers do.
+enableWorkerLoader();
 ScreenAdapter.setLandFlag(land);
 urlSettings.basePath = '/res/generated/';
 const query = new URLSearchParams(location.search);

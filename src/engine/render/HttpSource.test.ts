@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HttpSource, PictureThread, type PictureWorker } from './HttpSource';
+import { loader } from '../loader/Loader';
+import { enableWorkerLoader, HttpSource, PictureThread, type PictureWorker } from './HttpSource';
 import type { PictureReply, PictureRequest } from './pictureProtocol';
 
 /** A worker that answers when the test says so. */
@@ -104,6 +105,35 @@ describe('HttpSource', () => {
     ]);
     for (const m of w.asked) w.answer({ id: m.id, bitmap: bitmap(m.url) });
     await expect(Promise.all([a, b])).resolves.toHaveLength(2);
+  });
+
+  it('loads pictures on the page until the worker loader is enabled, then on the worker', async () => {
+    vi.stubGlobal('document', { baseURI: 'http://game.example/' });
+    const fetchFn = vi.fn(() => Promise.resolve(new Response(null, { status: 404 })));
+    vi.stubGlobal('fetch', fetchFn);
+    const source = new HttpSource();
+    expect(source.workerEnabled).toBe(false);
+    await expect(source.fetch('/res/a.png', 'image')).rejects.toThrow('HTTP 404');
+    const w = fakeWorker();
+    source.enableWorker(() => w.worker);
+    void source.fetch('/res/b.png', 'image');
+    expect(fetchFn).toHaveBeenCalledTimes(1);
+    expect(w.asked.map((m) => m.url)).toEqual(['http://game.example/res/b.png']);
+  });
+
+  it('enables the loader’s own source only', () => {
+    const before = loader.source;
+    try {
+      const source = new HttpSource();
+      loader.source = source;
+      enableWorkerLoader();
+      expect(source.workerEnabled).toBe(true);
+      const other = { fetch: vi.fn() };
+      loader.source = other;
+      expect(() => enableWorkerLoader()).not.toThrow();
+    } finally {
+      loader.source = before;
+    }
   });
 
   it('fetches pictures on the page when no thread can start', async () => {

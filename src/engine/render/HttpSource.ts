@@ -1,9 +1,10 @@
-// Loads over HTTP in the browser: fetch for text and bytes, pictures on a thread of their own
-// where the page can start one (else fetched and decoded here). A picture is handed on as a
+// Loads over HTTP in the browser: fetch for text and bytes, pictures on a thread of their own once
+// the launcher enables the worker loader and the page can start one (else fetched and decoded
+// here). A picture is handed on as a
 // bitmap where the page can make one: the canvas draws a bitmap in about half the time of an
 // image element, which it checks and looks up anew at every draw.
 
-import type { LoadSource, ResType } from '../loader/Loader';
+import { loader, type LoadSource, type ResType } from '../loader/Loader';
 import type { PictureReply, PictureRequest } from './pictureProtocol';
 
 type Picture = HTMLImageElement | ImageBitmap;
@@ -16,10 +17,13 @@ export interface PictureWorker {
   terminate(): void;
 }
 
-function startPictureWorker(): PictureWorker | null {
+/** Starts the worker from `url`, or from the worker file the build ships when none is given. */
+export function startPictureWorker(url?: string): PictureWorker | null {
   if (typeof Worker !== 'function') return null;
   try {
-    return new Worker(new URL('./pictureWorker.ts', import.meta.url), { type: 'module' });
+    return url
+      ? new Worker(url)
+      : new Worker(new URL('./pictureWorker.ts', import.meta.url), { type: 'module' });
   } catch {
     // A page whose policy forbids workers loads its pictures itself.
     return null;
@@ -30,7 +34,19 @@ export class HttpSource implements LoadSource {
   private thread: PictureThread | null | undefined;
 
   /** `worker` starts the picture thread; null keeps every picture on the page's thread. */
-  constructor(private readonly worker: (() => PictureWorker | null) | null = startPictureWorker) {}
+  constructor(private worker: (() => PictureWorker | null) | null = null) {}
+
+  /** Whether pictures go to a worker (once one starts). */
+  get workerEnabled(): boolean {
+    return this.worker !== null;
+  }
+
+  /** Pictures asked for from now on go to the worker `start` makes (once). */
+  enableWorker(start: () => PictureWorker | null): void {
+    if (this.thread) return;
+    this.worker = start;
+    this.thread = undefined;
+  }
 
   async fetch(url: string, type: ResType): Promise<unknown> {
     if (type === 'image') return this.image(url);
@@ -41,12 +57,21 @@ export class HttpSource implements LoadSource {
   }
 
   private image(url: string): Promise<Picture> {
-    if (this.thread === undefined) {
-      const worker = this.worker?.() ?? null;
+    if (this.thread === undefined && this.worker) {
+      const worker = this.worker();
       this.thread = worker ? new PictureThread(worker, fetchPicture) : null;
     }
     return this.thread ? this.thread.load(absolute(url)) : fetchPicture(url);
   }
+}
+
+/**
+ * The engine's worker loader: the loader's pictures are fetched and decoded on a worker started
+ * from `url` (the shipped worker file when none is given), where the page can start one.
+ */
+export function enableWorkerLoader(url?: string): void {
+  const source = loader.source;
+  if (source instanceof HttpSource) source.enableWorker(() => startPictureWorker(url));
 }
 
 /**
