@@ -9,6 +9,7 @@ import { ItemCountInfo } from '../src/core/events/ItemCountInfo';
 import { EventCenter } from '../src/core/events/EventCenter';
 import { EventNames } from '../src/core/events/EventNames';
 import { configTables } from '../src/config/tables';
+import { setWarnSink } from '../src/engine/core/log';
 import { timer } from '../src/engine/core/Timer';
 import { Sprite } from '../src/engine/display/Sprite';
 import { PetData } from '../src/game/pet/PetData';
@@ -28,6 +29,7 @@ import {
 } from '../src/ui/redpoint/redPointServices';
 import { functionOpenSlot } from '../src/ui/uiServices';
 import type { Figure } from './run';
+import { settle } from './timing';
 import { timePerRun } from './timing';
 
 const PETS = 300;
@@ -56,6 +58,8 @@ function fixtures() {
 }
 
 export async function run(): Promise<Figure[]> {
+  // The red points' pictures have no load source here: their failures are not figures.
+  setWarnSink(() => {});
   await openTestDatabase(configTables, fixtures());
   setPlayerServices({ ...quietPlayerServices(), createPetData: (pet) => new PetData(pet) });
   functionOpenSlot.fill({ isOpen: () => true });
@@ -101,6 +105,8 @@ export async function run(): Promise<Figure[]> {
   });
   PetMainRedPoint.reset();
   redPointFeaturesSlot.clear();
+  await settle();
+  setWarnSink(null);
   return [
     {
       name: `BAG_UPDATE, tab red points and grow candidates, ${PETS} pets`,
