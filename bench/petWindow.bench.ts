@@ -29,8 +29,7 @@ import {
 } from '../src/ui/redpoint/redPointServices';
 import { functionOpenSlot } from '../src/ui/uiServices';
 import type { Figure } from './run';
-import { settle } from './timing';
-import { timePerRun } from './timing';
+import { settle, timePerRun } from './timing';
 
 const PETS = 300;
 const ROWS = 10;

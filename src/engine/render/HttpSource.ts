@@ -1,8 +1,7 @@
 // Loads over HTTP in the browser: fetch for text and bytes, pictures on a thread of their own once
 // the launcher enables the worker loader and the page can start one (else fetched and decoded
-// here). A picture is handed on as a
-// bitmap where the page can make one: the canvas draws a bitmap in about half the time of an
-// image element, which it checks and looks up anew at every draw.
+// here). A picture is handed on as a bitmap where the page can make one: the canvas draws a bitmap
+// in about half the time of an image element, which it checks and looks up anew at every draw.
 
 import { loader, type LoadSource, type ResType } from '../loader/Loader';
 import type { PictureReply, PictureRequest } from './pictureProtocol';
