@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loader } from '../loader/Loader';
-import { enableWorkerLoader, HttpSource, PictureThread, type PictureWorker } from './HttpSource';
-import type { PictureReply, PictureRequest } from './pictureProtocol';
+import { enableWorkerLoader, HttpSource, LoaderThread, type LoaderWorker } from './HttpSource';
+import type { LoadReply, LoadRequest } from './loaderProtocol';
 
 /** A worker that answers when the test says so. */
 function fakeWorker() {
-  const asked: PictureRequest[] = [];
-  const worker: PictureWorker = {
+  const asked: LoadRequest[] = [];
+  const worker: LoaderWorker = {
     onmessage: null,
     onerror: null,
     postMessage: (m) => void asked.push(m),
@@ -15,8 +15,8 @@ function fakeWorker() {
   return {
     worker,
     asked,
-    answer(reply: PictureReply) {
-      worker.onmessage?.({ data: reply } as MessageEvent<PictureReply>);
+    answer(reply: LoadReply) {
+      worker.onmessage?.({ data: reply } as MessageEvent<LoadReply>);
     },
     crash() {
       worker.onerror?.({ preventDefault() {} } as ErrorEvent);
@@ -28,11 +28,11 @@ const bitmap = (name: string) => ({ name }) as unknown as ImageBitmap;
 
 afterEach(() => vi.unstubAllGlobals());
 
-describe('PictureThread', () => {
+describe('LoaderThread', () => {
   it('answers each picture with its own reply, in whatever order they come', async () => {
     const w = fakeWorker();
     const here = vi.fn();
-    const thread = new PictureThread(w.worker, here);
+    const thread = new LoaderThread(w.worker, here);
     const a = thread.load('http://h/a.png');
     const b = thread.load('http://h/b.png');
     const c = thread.load('http://h/c.png');
@@ -65,7 +65,7 @@ describe('PictureThread', () => {
       },
     );
     const w = fakeWorker();
-    const thread = new PictureThread(w.worker, vi.fn());
+    const thread = new LoaderThread(w.worker, vi.fn());
     const p = thread.load('http://h/odd.bmp');
     w.answer({ id: w.asked[0]!.id, blob: new Blob([new Uint8Array([1, 2, 3])]) });
     const img = (await p) as unknown as { src: string };
@@ -76,7 +76,7 @@ describe('PictureThread', () => {
   it('hands what a failed worker was asked, and everything after, to the page', async () => {
     const w = fakeWorker();
     const here = vi.fn((url: string) => Promise.resolve(bitmap(`here ${url}`)));
-    const thread = new PictureThread(w.worker, here);
+    const thread = new LoaderThread(w.worker, here);
     const a = thread.load('http://h/a.png');
     const b = thread.load('http://h/b.png');
     w.crash();
@@ -90,7 +90,50 @@ describe('PictureThread', () => {
   });
 });
 
+describe('LoaderThread files', () => {
+  it('asks for text and bytes by kind, and a failed worker hands them to the page by kind', async () => {
+    const w = fakeWorker();
+    const here = vi.fn((url: string, kind: string) => Promise.resolve(`${kind} here ${url}`));
+    const thread = new LoaderThread(w.worker, here);
+    const doc = thread.load('http://h/a.mem', 'text');
+    const sound = thread.load('http://h/b.mp3', 'bytes');
+    const late = thread.load('http://h/c.json', 'text');
+    expect(w.asked.map((m) => m.kind)).toEqual(['text', 'bytes', 'text']);
+    const bytes = new ArrayBuffer(4);
+    w.answer({ id: w.asked[0]!.id, text: '{"a":1}' });
+    w.answer({ id: w.asked[1]!.id, bytes });
+    await expect(doc).resolves.toBe('{"a":1}');
+    await expect(sound).resolves.toBe(bytes);
+    w.crash();
+    await expect(late).resolves.toBe('text here http://h/c.json');
+    expect(here).toHaveBeenCalledWith('http://h/c.json', 'text');
+  });
+});
+
 describe('HttpSource', () => {
+  it('sends its text files as text and the others as bytes to the thread', () => {
+    vi.stubGlobal('document', { baseURI: 'http://game.example/' });
+    const w = fakeWorker();
+    const source = new HttpSource(() => w.worker);
+    for (const [url, type] of [
+      ['a.json', 'json'],
+      ['b.atlas', 'atlas'],
+      ['c.txt', 'text'],
+      ['d.mp3', 'sound'],
+      ['e.bin', 'arraybuffer'],
+      ['f.png', 'image'],
+    ] as const)
+      void source.fetch(url, type);
+    expect(w.asked.map((m) => m.kind)).toEqual([
+      'text',
+      'text',
+      'text',
+      'bytes',
+      'bytes',
+      'picture',
+    ]);
+  });
+
   it('starts the picture thread once, at the first picture, and sends it absolute addresses', async () => {
     vi.stubGlobal('document', { baseURI: 'http://game.example/play/index.html' });
     const w = fakeWorker();

@@ -1,93 +1,96 @@
-// Loads over HTTP in the browser: fetch for text and bytes, pictures on a thread of their own once
-// the launcher enables the worker loader and the page can start one (else fetched and decoded
-// here). A picture is handed on as a bitmap where the page can make one: the canvas draws a bitmap
-// in about half the time of an image element, which it checks and looks up anew at every draw.
+// Loads over HTTP in the browser: on a thread of its own once the launcher enables the worker
+// loader and the page can start one, else here. A picture is handed on as a bitmap where the page
+// can make one: the canvas draws a bitmap in about half the time of an image element, which it
+// checks and looks up anew at every draw.
 
 import { loader, type LoadSource, type ResType } from '../loader/Loader';
-import type { PictureReply, PictureRequest } from './pictureProtocol';
+import type { LoadKind, LoadReply, LoadRequest } from './loaderProtocol';
 
-type Picture = HTMLImageElement | ImageBitmap;
-
-/** The part of a worker the picture thread uses (a test gives its own). */
-export interface PictureWorker {
-  onmessage: ((e: MessageEvent<PictureReply>) => void) | null;
+/** The part of a worker the loader's thread uses (a test gives its own). */
+export interface LoaderWorker {
+  onmessage: ((e: MessageEvent<LoadReply>) => void) | null;
   onerror: ((e: ErrorEvent) => void) | null;
-  postMessage(message: PictureRequest): void;
+  postMessage(message: LoadRequest): void;
   terminate(): void;
 }
 
 /** Starts the worker from `url`, or from the worker file the build ships when none is given. */
-export function startPictureWorker(url?: string): PictureWorker | null {
+export function startLoaderWorker(url?: string): LoaderWorker | null {
   if (typeof Worker !== 'function') return null;
   try {
     return url
       ? new Worker(url)
-      : new Worker(new URL('./pictureWorker.ts', import.meta.url), { type: 'module' });
+      : new Worker(new URL('./loaderWorker.ts', import.meta.url), { type: 'module' });
   } catch {
-    // A page whose policy forbids workers loads its pictures itself.
+    // A page whose policy forbids workers loads its files itself.
     return null;
   }
 }
 
+const kindOf = (type: ResType): LoadKind =>
+  type === 'image'
+    ? 'picture'
+    : type === 'text' || type === 'json' || type === 'atlas'
+      ? 'text'
+      : 'bytes';
+
 export class HttpSource implements LoadSource {
-  private thread: PictureThread | null | undefined;
+  private thread: LoaderThread | null | undefined;
 
-  /** `worker` starts the picture thread; null keeps every picture on the page's thread. */
-  constructor(private worker: (() => PictureWorker | null) | null = null) {}
+  /** `worker` starts the loader's thread; null keeps every file on the page's thread. */
+  constructor(private worker: (() => LoaderWorker | null) | null = null) {}
 
-  /** Whether pictures go to a worker (once one starts). */
+  /** Whether files go to a worker (once one starts). */
   get workerEnabled(): boolean {
     return this.worker !== null;
   }
 
-  /** Pictures asked for from now on go to the worker `start` makes (once). */
-  enableWorker(start: () => PictureWorker | null): void {
+  /** Files asked for from now on go to the worker `start` makes (once). */
+  enableWorker(start: () => LoaderWorker | null): void {
     if (this.thread) return;
     this.worker = start;
     this.thread = undefined;
   }
 
-  async fetch(url: string, type: ResType): Promise<unknown> {
-    if (type === 'image') return this.image(url);
-    const res = await fetch(url);
-    if (!res.ok) throw new Error(`HTTP ${res.status}`);
-    if (type === 'text' || type === 'json' || type === 'atlas') return res.text();
-    return res.arrayBuffer();
-  }
-
-  private image(url: string): Promise<Picture> {
+  fetch(url: string, type: ResType): Promise<unknown> {
     if (this.thread === undefined && this.worker) {
       const worker = this.worker();
-      this.thread = worker ? new PictureThread(worker, fetchPicture) : null;
+      this.thread = worker ? new LoaderThread(worker, fetchHere) : null;
     }
-    return this.thread ? this.thread.load(absolute(url)) : fetchPicture(url);
+    const kind = kindOf(type);
+    return this.thread ? this.thread.load(absolute(url), kind) : fetchHere(url, kind);
   }
 }
 
 /**
- * The engine's worker loader: the loader's pictures are fetched and decoded on a worker started
- * from `url` (the shipped worker file when none is given), where the page can start one.
+ * The engine's worker loader: the loader's files are fetched (and its pictures decoded) on a
+ * worker started from `url` (the shipped worker file when none is given), where the page can
+ * start one.
  */
 export function enableWorkerLoader(url?: string): void {
   const source = loader.source;
-  if (source instanceof HttpSource) source.enableWorker(() => startPictureWorker(url));
+  if (source instanceof HttpSource) source.enableWorker(() => startLoaderWorker(url));
+}
+
+interface Asked {
+  url: string;
+  kind: LoadKind;
+  resolve: (content: unknown) => void;
+  reject: (e: Error) => void;
 }
 
 /**
- * Pictures asked of a worker. A worker that fails (its script does not load, say) hands what it
- * was asked back to the page's own fetch, which takes every later picture too.
+ * Files asked of a worker. A worker that fails (its script does not load, say) hands what it
+ * was asked back to the page's own fetch, which takes every later file too.
  */
-export class PictureThread {
-  private pending = new Map<
-    number,
-    { url: string; resolve: (p: Picture) => void; reject: (e: Error) => void }
-  >();
+export class LoaderThread {
+  private pending = new Map<number, Asked>();
   private next = 1;
   private broken = false;
 
   constructor(
-    private readonly worker: PictureWorker,
-    private readonly here: (url: string) => Promise<Picture>,
+    private readonly worker: LoaderWorker,
+    private readonly here: (url: string, kind: LoadKind) => Promise<unknown>,
   ) {
     worker.onmessage = (e) => this.reply(e.data);
     worker.onerror = (e) => {
@@ -96,21 +99,23 @@ export class PictureThread {
     };
   }
 
-  load(url: string): Promise<Picture> {
-    if (this.broken) return this.here(url);
+  load(url: string, kind: LoadKind = 'picture'): Promise<unknown> {
+    if (this.broken) return this.here(url, kind);
     return new Promise((resolve, reject) => {
       const id = this.next++;
-      this.pending.set(id, { url, resolve, reject });
-      this.worker.postMessage({ id, url });
+      this.pending.set(id, { url, kind, resolve, reject });
+      this.worker.postMessage({ id, url, kind });
     });
   }
 
-  private reply(message: PictureReply): void {
+  private reply(message: LoadReply): void {
     const p = this.pending.get(message.id);
     if (!p) return;
     this.pending.delete(message.id);
     if ('bitmap' in message) p.resolve(message.bitmap);
     else if ('blob' in message) decodeInElement(message.blob).then(p.resolve, p.reject);
+    else if ('text' in message) p.resolve(message.text);
+    else if ('bytes' in message) p.resolve(message.bytes);
     else p.reject(new Error(message.error));
   }
 
@@ -122,7 +127,7 @@ export class PictureThread {
     this.worker.terminate();
     const waiting = [...this.pending.values()];
     this.pending.clear();
-    for (const p of waiting) this.here(p.url).then(p.resolve, p.reject);
+    for (const p of waiting) this.here(p.url, p.kind).then(p.resolve, p.reject);
   }
 }
 
@@ -130,11 +135,13 @@ function absolute(url: string): string {
   return typeof document === 'undefined' ? url : new URL(url, document.baseURI).href;
 }
 
-// Fetched first, so that a missing picture fails as missing (its status) and not as a file
-// that "cannot be decoded".
-async function fetchPicture(url: string): Promise<Picture> {
+// A picture is fetched first, so that a missing one fails as missing (its status) and not as a
+// file that "cannot be decoded".
+async function fetchHere(url: string, kind: LoadKind): Promise<unknown> {
   const res = await fetch(url);
   if (!res.ok) throw new Error(`HTTP ${res.status}`);
+  if (kind === 'text') return res.text();
+  if (kind === 'bytes') return res.arrayBuffer();
   const blob = await res.blob();
   if (typeof createImageBitmap === 'function') {
     try {
