@@ -91,8 +91,10 @@ export class Loader extends EventDispatcher {
   /**
    * Further slots that only first-priority (UI) requests take when the others are busy (a map
    * and its tiles, or a layout, asked for after a row of pictures do not wait for their decoding).
+   * A map's first view is up to about 30 tiles, all asked for at once: none waits for a slot
+   * that the page's busy thread frees late.
    */
-  maxAhead = 12;
+  maxAhead = 32;
 
   private loaded = new Map<string, unknown>();
   private queue: Pending[] = [];
