@@ -5,6 +5,7 @@ import { merge, MemorySocketHost, type MemoryPeer } from '../../test/support/mem
 import { netFixture, type NetFixture } from '../../test/support/netFixture';
 import { ErrorReportType } from '../core/enums/ErrorReportType';
 import { EventNames } from '../core/events/EventNames';
+import { setErrorHandler } from '../engine/core/errors';
 import type { NetServices } from './netServices';
 import { getPb, Pb, type AnyMsg } from './pb';
 import { CLOSE_PROTOCOL_ERROR, SocketClient, SocketType } from './SocketClient';
@@ -327,6 +328,30 @@ describe('SocketClient holding of pushes', () => {
     fx.net.handleNtfCached();
     expect(fx.record.pushes).toHaveLength(4);
     expect(fx.net.isProtoCache()).toBe(false);
+  });
+
+  it('tells its watchers of each push as it is held; a failing watcher holds up nothing', async () => {
+    const enter = fx.net.sendAndWait(pb.create('EnterGameReq'));
+    peer.send(peer.frame('EnterGameAck', {}, peer.take('EnterGameReq').transId));
+    await enter;
+    const seen: number[] = [];
+    const failing = client.onHeld(() => {
+      throw new Error('watcher failed');
+    });
+    const watch = client.onHeld((push) => seen.push(push.code as number));
+    const reported: unknown[] = [];
+    setErrorHandler((e) => reported.push(e));
+    try {
+      peer.send(merge(kick(1), kick(2)));
+    } finally {
+      setErrorHandler(null);
+    }
+    watch.dispose();
+    failing.dispose();
+    peer.send(kick(3));
+    expect(seen).toEqual([1, 2]);
+    expect(reported.map((e) => (e as Error).message)).toEqual(['watcher failed', 'watcher failed']);
+    expect(client.ntfArray.map((m) => m.code)).toEqual([1, 2, 3]);
   });
 });
 

@@ -6,6 +6,7 @@
 import { ErrorReportType } from '../core/enums/ErrorReportType';
 import { Dictionary } from '../core/events/Dictionary';
 import { EventNames } from '../core/events/EventNames';
+import { toDisposable, type Disposable } from '../engine/core/Disposable';
 import { reportError } from '../engine/core/errors';
 import {
   Socket,
@@ -147,6 +148,8 @@ export class SocketClient {
   /** The requests waiting for a reply, by transaction id. */
   reqInfoDict = new Dictionary<PendingRequest>();
   ntfArray: AnyMsg[] = [];
+  /** Told of each push as it is held (the entry reads its first world from one meanwhile). */
+  private readonly heldWatchers = new Set<(push: AnyMsg) => void>();
   closeCode = 0;
   closeReason = '';
   connectResolve: ((event: SocketOpenEvent) => void) | null = null;
@@ -286,6 +289,12 @@ export class SocketClient {
       this.stopMask();
       return ack;
     });
+  }
+
+  /** Calls `watch` with each push held from now on, as it is held, until the handle is disposed. */
+  onHeld(watch: (push: AnyMsg) => void): Disposable {
+    this.heldWatchers.add(watch);
+    return toDisposable(() => this.heldWatchers.delete(watch));
   }
 
   /** Replays the held pushes in arrival order, each in its own guard, and empties the list. */
@@ -565,6 +574,13 @@ export class SocketClient {
       if (this.debugLogOn())
         this.services.log.Debug('SocketClient 缓存 proto: ', kind.name, loggable(held));
       this.ntfArray.push(held);
+      for (const watch of this.heldWatchers) {
+        try {
+          watch(held);
+        } catch (error) {
+          reportError(error);
+        }
+      }
       return null;
     }
     const shown = kind.logged && this.debugLogOn() && this.services.gm.showSocketDebug;

@@ -17,9 +17,27 @@ const bench = useMapBench({
 
 const change = (fields: MsgInit<'ChangeWorldNtf'>) => getPb().create('ChangeWorldNtf', fields);
 
-/** The held list and the holding switch, as the socket client keeps them. */
+/** The held list, its watchers and the holding switch, as the socket client keeps them. */
 function heldNet(held: AnyMsg[]) {
-  const net = { holding: true, socketClient: { ntfArray: held }, isProtoCache: () => net.holding };
+  const watchers = new Set<(push: AnyMsg) => void>();
+  const socketClient = {
+    ntfArray: held,
+    onHeld(watch: (push: AnyMsg) => void) {
+      watchers.add(watch);
+      return { dispose: () => void watchers.delete(watch) };
+    },
+  };
+  const net = {
+    holding: true,
+    socketClient,
+    isProtoCache: () => net.holding,
+    /** Holds a push as the socket client does. */
+    hold(push: AnyMsg) {
+      held.push(push);
+      for (const watch of watchers) watch(push);
+    },
+    watchers,
+  };
   return net;
 }
 
@@ -54,6 +72,20 @@ describe('the held first world', () => {
     expect(tiles).toContain('res/map/11/3_2.jpg');
     held.push(change({ worldId: 0, level: 1, x: 1500, y: 300 }));
     const count = bench.source.fetched.length;
+    await frames(2);
+    expect(bench.source.fetched).toHaveLength(count);
+  });
+
+  it('fetches the map of a push held while it watches at once, without waiting for a frame', async () => {
+    const net = heldNet([]);
+    watchHeldWorld(net as unknown as NetManager);
+    net.hold(getPb().create('SysMsgNtf'));
+    net.hold(change({ worldId: 0, level: 1, x: 300, y: 300 }));
+    await flushMicrotasks();
+    expect(bench.source.fetched[0]).toBe('res/map/21.mem');
+    expect(net.watchers.size).toBe(0);
+    const count = bench.source.fetched.length;
+    net.hold(change({ worldId: 0, level: 1, x: 1500, y: 300 }));
     await frames(2);
     expect(bench.source.fetched).toHaveLength(count);
   });

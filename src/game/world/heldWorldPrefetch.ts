@@ -35,17 +35,32 @@ export function prefetchWorldOf(ntf: Msg<'ChangeWorldNtf'>): void {
 }
 
 /**
- * Looks at the held pushes once a frame while pushes are held, and prefetches the map of the last
- * change-world push held when one is first seen; it ends then, or when pushes are no longer held.
+ * Prefetches the map of the first change-world push held: as it is held, or at the next frame for
+ * one held before the watch began (the last of those). It ends then, or at a frame when pushes are
+ * no longer held.
  */
 export function watchHeldWorld(net: NetManager = NetManager.Singleton): Disposable {
   const owner = {};
-  const stop = () => timer.clearAll(owner);
+  let onHeld: Disposable | null = null;
+  const stop = () => {
+    timer.clearAll(owner);
+    onHeld?.dispose();
+    onHeld = null;
+  };
+  const found = (ntf: Msg<'ChangeWorldNtf'>) => {
+    stop();
+    prefetchWorldOf(ntf);
+  };
   const look = () => {
     const ntf = net.isProtoCache() ? heldChangeWorld(net.socketClient?.ntfArray ?? []) : null;
-    if (ntf) prefetchWorldOf(ntf);
-    if (ntf || !net.isProtoCache()) stop();
+    if (ntf) found(ntf);
+    else if (!net.isProtoCache()) stop();
   };
+  // At a frame the push would wait for the thread, which is busiest while the game is entered.
+  onHeld =
+    net.socketClient?.onHeld((push) => {
+      if (Pb.nameOf(push) === 'ChangeWorldNtf') found(push as Msg<'ChangeWorldNtf'>);
+    }) ?? null;
   timer.frameLoop(1, owner, look);
   return toDisposable(stop);
 }
