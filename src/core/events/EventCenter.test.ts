@@ -170,6 +170,22 @@ describe('EventCenter queue', () => {
     expect(ec.eventList).toEqual([]);
   });
 
+  it.each([
+    ['a frame of one tick', 3, 2],
+    ['a frame before the next tick is due', 1, 0],
+    ['a 60-Hz frame: five ticks', 1000 / 60, 10],
+    ['a long frame: at most eight ticks', 250, 16],
+  ])('%s delivers two events per tick', (_, ms, delivered) => {
+    const { calls, listen } = recorder();
+    ec.on('E', null, listen('E'));
+    for (let i = 0; i < 40; i++) ec.event('E', i);
+    // The timer runs the tick from the frame after the first raise.
+    timer.tick(3);
+    calls.length = 0;
+    timer.tick(ms);
+    expect(calls).toHaveLength(delivered);
+  });
+
   it('an event nobody listens to still takes a turn and counts as pending', () => {
     const { calls, listen } = recorder();
     ec.on('B', null, listen('B'));

@@ -1,5 +1,6 @@
 // The one bus between managers and views. Queued events go out at most two per 3-ms tick of the
-// engine timer; a raise equal to a pending event is dropped (the immediate flag included);
+// engine timer, which runs once for each 3 ms a frame lasted (at most eight times a frame); a
+// raise equal to a pending event is dropped (the immediate flag included);
 // listeners of a name run from the most recent registration back to the earliest. Names and
 // arguments are typed by the event map (EventMap.ts).
 
@@ -21,6 +22,12 @@ export interface QueuedEvent {
 }
 
 const TICK_MS = 3;
+/**
+ * The timer runs a task once a frame; the tick makes up the periods of a longer frame itself, up
+ * to this many, so a 60-Hz frame delivers ten events and not two. A frame after a long stall
+ * does not deliver a whole backlog at once.
+ */
+const MAX_TICKS_PER_FRAME = 8;
 /** A queue this long gets a duplicate index; it is dropped once the queue is back below the other. */
 const INDEX_FROM = 32;
 const DROP_INDEX_BELOW = 8;
@@ -150,8 +157,9 @@ export class EventCenter<M = EventMap> {
 
   private tick(): void {
     const queue = this.eventList!;
+    const ticks = Math.min(MAX_TICKS_PER_FRAME, Math.max(1, Math.floor(timer.delta / TICK_MS)));
     // A failing listener leaves here; the timer reports it and the rest stay queued.
-    for (let n = 0; n < this.concurrent && queue.length > 0; n++) {
+    for (let n = 0; n < this.concurrent * ticks && queue.length > 0; n++) {
       const next = queue.shift()!;
       if (this.pending) this.unindex(next, queue);
       this.deliver(next.name, next.arg);
