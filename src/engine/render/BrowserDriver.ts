@@ -165,9 +165,10 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
   if (fonts?.addEventListener) {
     listen(fonts as unknown as Document, 'loadingdone', (e: { fontfaces?: FontFace[] }) => {
       // Only the texts with a character of the faces that came measure differently now.
-      measurer.forget(e.fontfaces ? rangesOfFaces(e.fontfaces) : undefined);
+      const ranges = e.fontfaces ? rangesOfFaces(e.fontfaces) : undefined;
+      measurer.forget(ranges);
       textMetricsChanged();
-      relayoutTexts(stage);
+      relayoutTexts(stage, ranges);
     });
   }
 

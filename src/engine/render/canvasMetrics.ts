@@ -1,12 +1,14 @@
 // Real text measurement in the browser, through a canvas context, cached per font and text.
 
-import type { FontStyle, TextMeasurer } from '../text/TextMetrics';
+import {
+  textTouches,
+  type CodeRanges,
+  type FontStyle,
+  type TextMeasurer,
+} from '../text/TextMetrics';
 import { fontString } from './CanvasRenderer';
 
 const MAX_CACHE = 20_000;
-
-/** Code point ranges, ends included. */
-export type CodeRanges = ReadonlyArray<readonly [number, number]>;
 
 /** The measurer, which can forget what it measured (a web face arrived: the widths change). */
 export interface CanvasMeasurer extends TextMeasurer {
@@ -22,7 +24,7 @@ export function canvasMeasurer(): CanvasMeasurer {
       if (!ranges) return cache.clear();
       for (const key of cache.keys()) {
         // A font text never holds "|": the text is what follows the first one.
-        if (touches(key.slice(key.indexOf('|') + 1), ranges)) cache.delete(key);
+        if (textTouches(key.slice(key.indexOf('|') + 1), ranges)) cache.delete(key);
       }
     },
     measure(text: string, style: FontStyle): number {
@@ -75,12 +77,4 @@ export function rangesOfFaces(
     all.push(...ranges);
   }
   return all;
-}
-
-function touches(text: string, ranges: CodeRanges): boolean {
-  for (const ch of text) {
-    const code = ch.codePointAt(0)!;
-    for (const [lo, hi] of ranges) if (code >= lo && code <= hi) return true;
-  }
-  return false;
 }

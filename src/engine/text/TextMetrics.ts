@@ -75,6 +75,18 @@ export function textMetricsChanged(): void {
   metricsEpoch++;
 }
 
+/** Code point ranges, ends included. */
+export type CodeRanges = ReadonlyArray<readonly [number, number]>;
+
+/** Whether `text` holds a character in `ranges`. */
+export function textTouches(text: string, ranges: CodeRanges): boolean {
+  for (const ch of text) {
+    const code = ch.codePointAt(0)!;
+    for (const [lo, hi] of ranges) if (code >= lo && code <= hi) return true;
+  }
+  return false;
+}
+
 export function measureText(text: string, style: FontStyle): number {
   return measurer.get().measure(text, style);
 }

@@ -5,7 +5,7 @@ import { Rectangle } from '../display/geom';
 import type { Sprite } from '../display/Sprite';
 import { Component } from './Component';
 import { layoutText, type TextLayoutResult, type TextLayoutStyle } from '../text/TextLayout';
-import { textMetricsEpoch } from '../text/TextMetrics';
+import { textMetricsEpoch, textTouches, type CodeRanges } from '../text/TextMetrics';
 
 function parsePadding(v: string | readonly number[]): [number, number, number, number] {
   const parts = (Array.isArray(v) ? v : String(v).split(',')).map(Number);
@@ -207,12 +207,18 @@ export class Label extends Component {
 
   /**
    * Widths measured before may have changed (a web face arrived): a text whose layout depends
-   * on them is laid out again, and what holds it lays out again too.
+   * on them is laid out again, and what holds it lays out again too. With the `ranges` of the
+   * faces that came, a text laid out just before the change and without a character of theirs
+   * measures as before and is kept.
    */
-  metricsChanged(): void {
-    if (this.layoutCache && this.layoutEpoch !== textMetricsEpoch() && this.dependsOnWidths()) {
-      this.textChanged();
+  metricsChanged(ranges?: CodeRanges): void {
+    const epoch = textMetricsEpoch();
+    if (!this.layoutCache || this.layoutEpoch === epoch || !this.dependsOnWidths()) return;
+    if (ranges && this.layoutEpoch === epoch - 1 && !textTouches(this._text, ranges)) {
+      this.layoutEpoch = epoch;
+      return;
     }
+    this.textChanged();
   }
 
   protected override measureWidth(): number {
@@ -249,8 +255,11 @@ export class Label extends Component {
   }
 }
 
-/** Lays out again every text under `root` whose layout depends on the measured widths. */
-export function relayoutTexts(root: Sprite): void {
-  if (root instanceof Label) root.metricsChanged();
-  for (const child of root.children) relayoutTexts(child);
+/**
+ * Lays out again every text under `root` whose layout depends on the measured widths (only those
+ * with a character in `ranges`, when given, of the ones laid out just before).
+ */
+export function relayoutTexts(root: Sprite, ranges?: CodeRanges): void {
+  if (root instanceof Label) root.metricsChanged(ranges);
+  for (const child of root.children) relayoutTexts(child, ranges);
 }

@@ -51,6 +51,28 @@ describe('a web face arriving', () => {
     expect(fixed.lines).toBe(before.fixed);
   });
 
+  it('keeps the texts without a character of the faces that came, unless they missed a change before', () => {
+    const root = new Sprite();
+    const touched = root.addChild(new Label('游戏'));
+    const other = root.addChild(new Label('abc'));
+    const away = new Label('xyz');
+    const widths = [touched.textWidth, other.textWidth, away.textWidth];
+    const otherLines = other.lines;
+    advance = 20;
+    // 游 is U+6E38: only the first text has a character of the face.
+    textMetricsChanged();
+    relayoutTexts(root, [[0x6e00, 0x6eff]]);
+    expect(touched.textWidth).toBe(widths[0]! * 2);
+    expect(other.lines).toBe(otherLines);
+    expect(other.textWidth).toBe(widths[1]);
+    // Off the stage through that change, it is laid out again at the next one, whatever it holds.
+    root.addChild(away);
+    textMetricsChanged();
+    relayoutTexts(root, [[0x6e00, 0x6eff]]);
+    expect(away.textWidth).toBe(widths[2]! * 2);
+    expect(other.lines).toBe(otherLines);
+  });
+
   it('lays out a text off the stage again when it is next asked', () => {
     const l = label(null);
     const width = l.textWidth;
