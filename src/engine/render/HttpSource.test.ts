@@ -134,7 +134,7 @@ describe('HttpSource', () => {
     ]);
   });
 
-  it('starts the picture thread once, at the first picture, and sends it absolute addresses', async () => {
+  it('starts the loader’s thread once, at the first file, and sends it absolute addresses', async () => {
     vi.stubGlobal('document', { baseURI: 'http://game.example/play/index.html' });
     const w = fakeWorker();
     const start = vi.fn(() => w.worker);
