@@ -182,6 +182,14 @@ describe('the forge from the main city', () => {
       expect(wornBefore).toBeGreaterThan(0);
       await tapNode(page, 'take off', `cellAt(${CRYSTALS}.list, 0).offBtn`);
       await until(page, 'the crystal taken off', async () => (await worn()) === 0);
+      // The hero's record changes at the reply and the list at the change event after it: the
+      // rows are read once they hold the bag's crystals alone.
+      await until(page, 'the list without a worn crystal', () =>
+        inPage<boolean>(
+          page,
+          `return ${CRYSTALS}.list.array.length === ${CRYSTALS}.sellList.length;`,
+        ),
+      );
       const other = await inPage<number>(
         page,
         `return ${CRYSTALS}.list.array.findIndex((p) => p.id !== ${wornBefore});`,
@@ -189,6 +197,10 @@ describe('the forge from the main city', () => {
       const otherId = await inPage<number>(page, `return ${CRYSTALS}.list.array[${other}].id;`);
       await tapNode(page, 'wear another', `cellAt(${CRYSTALS}.list, ${other}).equipBtn`);
       await until(page, 'another crystal worn', async () => (await worn()) === otherId);
+      // Sell mode is entered once the list has taken the change: a later rebuild clears the marks.
+      await until(page, 'the list led by the worn crystal', () =>
+        inPage<boolean>(page, `return ${CRYSTALS}.list.array[0]?.id === ${otherId};`),
+      );
       await shot(page, `${label}-crystal-worn`);
       await tapNode(page, 'sell mode', `${CRYSTALS}.sellBtn`);
       const sold = await inPage<number>(page, `return ${CRYSTALS}.list.array[0].id;`);
