@@ -57,7 +57,6 @@ import { fillBattleWorldSlots } from './battleWorldSlots';
 import { wireConfigFeatures } from './wireConfigFeatures';
 import { fillHangUpServices } from './wireHangUp';
 import { fillProduceServices } from './wireProduce';
-import { fillGemServices } from './wireGems';
 import { fillGuideServices, fillMainSceneServices } from './wireMainScene';
 import { fillTaskManagerServices } from './wireTasks';
 import { fillTopViewServices } from './wireTopView';
@@ -71,6 +70,7 @@ import { FloatTips } from '../ui/scene/common/FloatTips';
 import { UIManager } from '../ui/UIManager';
 import { wireUiFramework } from './wireUi';
 import { wireLoginFront } from './wireLoginFront';
+import { install as installStandIns } from './standIns';
 
 /** Stages 4 to 13 (but 6) of the start-up, installing the features into `features`. */
 export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
@@ -94,6 +94,7 @@ export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
   // services follow in stage 13), then the push dispatch and the features whose pushes it
   // routes (the world's and the battle's come with their installs, stage 10). Still to come:
   // GmConsole (gm).
+  features.install('standIns', installStandIns);
   const serverClock = wirePlayerData();
   publishNet();
   wirePushes();
@@ -140,7 +141,6 @@ export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
   features.install('hangUp', installHangUp);
   fillHangUpServices();
   fillProduceServices();
-  fillGemServices();
   fillHeroSlots();
   features.install('hero', installHero);
 

@@ -18,7 +18,7 @@ import {
   type LimitActivityRedPoints,
 } from '../../ui/redpoint/redPointServices';
 import type { FeatureStateLike } from '../../ui/widgetServices';
-import { notBuilt, notBuiltError, standInOf } from './standInOf';
+import { notBuilt, notBuiltError, standInOf, standInModule } from './standInOf';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { MapAgentType } from '../../core/enums/MapAgentType';
@@ -408,3 +408,6 @@ export const LimitActivityManagerChallengeStandIn = standInOf<
     return text.includes('{0}') ? text.replace('{0}', left) : format(text, left);
   },
 });
+
+/** The keys LimitActivityManager's stand-in answers until it is built. */
+export default standInModule('LimitActivityManager', []);
