@@ -53,13 +53,10 @@ import type { GamePart } from '../core/app/gameWired';
 import { FunctionOpenManager } from '../game/task';
 import { createGlobalInstances } from './globalInstances';
 import { wireAccount } from './wireAccount';
-import { fillBattleWorldSlots } from './battleWorldSlots';
 import { wireConfigFeatures } from './wireConfigFeatures';
 import { fillHangUpServices } from './wireHangUp';
 import { fillProduceServices } from './wireProduce';
-import { fillGuideServices, fillMainSceneServices } from './wireMainScene';
 import { fillTaskManagerServices } from './wireTasks';
-import { fillTopViewServices } from './wireTopView';
 import { install as installMain } from '../game/main';
 import { install as installGuide } from '../game/guide';
 import { playerTableServices, wirePlayerData } from './wirePlayerData';
@@ -168,15 +165,11 @@ export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
   features.install('battle', installBattle);
   features.install('nearby', installNearby);
   features.install('map', installMap);
-  fillBattleWorldSlots();
 
   // 11. The main scene: its view class, then its services from its own parts, the features
   // around it and their stand-ins.
   features.install('main', installMain);
   features.install('guide', installGuide);
-  fillMainSceneServices();
-  fillGuideServices();
-  fillTopViewServices();
 
   // 12. What the login front needs of the features above it.
   features.install('loginFront', installLoginFront);

@@ -26,7 +26,7 @@ import { playerPetServices } from '../game/pet';
 import { ExchangeManagerStandIn } from './standIns/ExchangeManager';
 import { JivSdkProxyStandIn } from './standIns/JivSdkProxy';
 import { LimitActivityManagerStandIn } from './standIns/LimitActivityManager';
-import { storyTaskPort } from './activityTaskPorts';
+import { storyTaskPort } from '../game/task';
 import { SystemMessageManagerStandIn } from './standIns/SystemMessageManager';
 import { EquipManager } from '../game/equip';
 import { TaskInfo } from '../game/task';

@@ -44,7 +44,7 @@ import {
   type QuestTaskLike,
   RewardQuestInfo,
 } from '../game/challenge';
-import { changeRaceTaskPort, dailyTaskPort, storyTaskPort } from './activityTaskPorts';
+import { changeRaceTaskPort, dailyTaskPort, storyTaskPort } from '../game/task';
 import { ExchangeManagerStandIn } from './standIns/ExchangeManager';
 import { FirstRechargeManagerStandIn } from './standIns/FirstRechargeManager';
 import { FriendManagerStandIn } from './standIns/FriendManager';

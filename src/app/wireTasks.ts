@@ -26,7 +26,7 @@ import {
 } from './standIns/LimitActivityManager';
 import { PKInviteManagerStandIn } from './standIns/PKInviteManager';
 import { membersOf } from './standIns/standInOf';
-import { changeRaceTaskPort, dailyTaskPort, storyTaskPort } from './activityTaskPorts';
+import { changeRaceTaskPort, dailyTaskPort, storyTaskPort } from '../game/task';
 import { FriendManagerStandIn } from './standIns/FriendManager';
 import { LimitedTimeStoreManagerStandIn } from './standIns/LimitedTimeStoreManager';
 import { SnailTaskManagerStandIn } from './standIns/SnailTaskManager';

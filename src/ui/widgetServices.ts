@@ -6,7 +6,7 @@
 
 import type { ItemCountInfo } from '../core/events/ItemCountInfo';
 import type { PoolClass } from '../core/events/ObjectPool';
-import { declareSlot } from '../engine/core/Slot';
+import { declareServices, declareSlot } from '../engine/core/Slot';
 import type { Sprite } from '../engine/display/Sprite';
 import type { EquipInfo } from '../player/EquipInfo';
 import type { HeroData } from '../player/HeroData';
@@ -142,12 +142,16 @@ export const featureWindowsSlot = declareSlot<FeatureWindowsLike>('ui/featureWin
   skillUpgradeView: () => null,
 }));
 
-export const featureStateSlot = declareSlot<FeatureStateLike>('ui/featureState', () => ({
-  uiShowType: () => [],
-  pkyqsServerId: () => 0,
-  fightType: () => 0,
-  getMonsterMeta: () => null,
-}));
+export const featureStateSlot = declareServices<FeatureStateLike>(
+  'ui/featureState',
+  { uiShowType: true, pkyqsServerId: true, fightType: true, getMonsterMeta: true },
+  () => ({
+    uiShowType: () => [],
+    pkyqsServerId: () => 0,
+    fightType: () => 0,
+    getMonsterMeta: () => null,
+  }),
+);
 
 /** Every cell fails by name: none of them has a quiet form. */
 export const unbuiltFeatureCells = (): FeatureCellsLike => ({

@@ -1,4 +1,5 @@
-import { standInOf, standInModule } from './standInOf';
+import { topViewEntryRules } from '../../game/main';
+import { answer, standInMember, standInModule, standInOf } from './standInOf';
 
 /** No badge is made up while the rule's feature is not built. */
 export const ActivityRedPointStandIn = standInOf<
@@ -9,4 +10,13 @@ export const ActivityRedPointStandIn = standInOf<
 });
 
 /** The keys ActivityRedPoint's stand-in answers until it is built. */
-export default standInModule('ActivityRedPoint', []);
+export default standInModule('ActivityRedPoint', [
+  answer(
+    topViewEntryRules.parts['ActivityRedPoint.checkDailyTaskCanAward'],
+    standInMember(ActivityRedPointStandIn, 'checkDailyTaskCanAward'),
+  ),
+  answer(
+    topViewEntryRules.parts['ActivityRedPoint.checkStoryTaskCanAward'],
+    standInMember(ActivityRedPointStandIn, 'checkStoryTaskCanAward'),
+  ),
+]);

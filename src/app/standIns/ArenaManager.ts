@@ -1,12 +1,12 @@
-import type { FieldServices } from '../../game/world';
+import { type FieldServices, fieldServices, worldManagerServices } from '../../game/world';
 import type { BagServices } from '../../game/bag';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { OnlineInitOwners } from '../../account/roadServices';
-import type { BattleManagerServices } from '../../game/battle';
-import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
+import { type BattleManagerServices, battleManagerServices } from '../../game/battle';
+import { quietMainSceneServices, type MainSceneServices, mainSceneServices } from '../../game/main';
 import type { WorldManagerServices } from '../../game/world';
-import type { FeatureStateLike } from '../../ui/widgetServices';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { type FeatureStateLike, featureStateSlot } from '../../ui/widgetServices';
+import { answer, notBuilt, standInMember, standInModule, standInOf } from './standInOf';
 
 export const ArenaManagerStandIn = standInOf<
   MainSceneServices['arena'] &
@@ -30,4 +30,10 @@ export const ArenaManagerStandIn = standInOf<
 });
 
 /** The keys ArenaManager's stand-in answers until it is built. */
-export default standInModule('ArenaManager', []);
+export default standInModule('ArenaManager', [
+  answer(worldManagerServices.parts.arena, ArenaManagerStandIn),
+  answer(fieldServices.parts.arena, ArenaManagerStandIn),
+  answer(battleManagerServices.parts.arena, ArenaManagerStandIn),
+  answer(mainSceneServices.parts.arena, ArenaManagerStandIn),
+  answer(featureStateSlot.parts.pkyqsServerId, standInMember(ArenaManagerStandIn, 'pkyqsServerId')),
+]);

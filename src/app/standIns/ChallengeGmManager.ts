@@ -1,6 +1,6 @@
-import type { WorldManagerServices } from '../../game/world';
-import type { BattleManagerServices } from '../../game/battle';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { type WorldManagerServices, worldManagerServices } from '../../game/world';
+import { type BattleManagerServices, battleActivityServices } from '../../game/battle';
+import { answer, notBuilt, standInModule, standInOf } from './standInOf';
 
 export const ChallengeGmManagerStandIn = standInOf<
   WorldManagerServices['challengeGm'] &
@@ -15,4 +15,7 @@ export const ChallengeGmManagerStandIn = standInOf<
 });
 
 /** The keys ChallengeGmManager's stand-in answers until it is built. */
-export default standInModule('ChallengeGmManager', []);
+export default standInModule('ChallengeGmManager', [
+  answer(worldManagerServices.parts.challengeGm, ChallengeGmManagerStandIn),
+  answer(battleActivityServices.parts.challengeGm, ChallengeGmManagerStandIn),
+]);

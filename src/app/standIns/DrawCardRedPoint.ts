@@ -1,4 +1,5 @@
-import { standInOf, standInModule } from './standInOf';
+import { topViewEntryRules } from '../../game/main';
+import { answer, standInMember, standInModule, standInOf } from './standInOf';
 
 /** No badge is made up while the rule's feature is not built. */
 export const DrawCardRedPointStandIn = standInOf<Record<'mainMenuBtnRedPoint', () => boolean>>(
@@ -9,4 +10,9 @@ export const DrawCardRedPointStandIn = standInOf<Record<'mainMenuBtnRedPoint', (
 );
 
 /** The keys DrawCardRedPoint's stand-in answers until it is built. */
-export default standInModule('DrawCardRedPoint', []);
+export default standInModule('DrawCardRedPoint', [
+  answer(
+    topViewEntryRules.parts['DrawCardRedPoint.mainMenuBtnRedPoint'],
+    standInMember(DrawCardRedPointStandIn, 'mainMenuBtnRedPoint'),
+  ),
+]);

@@ -1,13 +1,13 @@
 import type { TaskManagerServices } from '../../game/task';
 import type { OnlineInitOwners } from '../../account/roadServices';
-import type { FightResultServices } from '../../game/battle';
-import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
+import { type FightResultServices, fightResultServices } from '../../game/battle';
+import { quietMainSceneServices, type MainSceneServices, mainSceneServices } from '../../game/main';
 import type { SocialPushServices } from '../../game/social';
 import { NetManager } from '../../net/NetManager';
 import { getPb } from '../../net/pb';
-import type { NearbyServices } from '../../game/world';
+import { type NearbyServices, nearbyServices } from '../../game/world';
 import { quietFriendRedPoints, type FriendRedPoints } from '../../ui/redpoint/redPointServices';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { answer, notBuilt, standInModule, standInOf } from './standInOf';
 
 /** The report requests are sent as they are until the friend manager keeps their answers. */
 export const FriendManagerStandIn = standInOf<
@@ -37,4 +37,8 @@ export const FriendManagerStandIn = standInOf<
 });
 
 /** The keys FriendManager's stand-in answers until it is built. */
-export default standInModule('FriendManager', []);
+export default standInModule('FriendManager', [
+  answer(nearbyServices.parts.friends, FriendManagerStandIn),
+  answer(fightResultServices.parts.friend, FriendManagerStandIn),
+  answer(mainSceneServices.parts.friends, FriendManagerStandIn),
+]);

@@ -2,10 +2,12 @@ import {
   quietMainSceneServices,
   type MainSceneServices,
   type TopViewServices,
+  mainSceneServices,
+  topViewServices,
 } from '../../game/main';
 import type { GuildPushServices } from '../../game/guild';
 import type { HangUpServices } from '../../game/hangUp';
-import { standInOf, standInModule } from './standInOf';
+import { answer, standInModule, standInOf } from './standInOf';
 
 export const GuildArenaManagerStandIn = standInOf<
   MainSceneServices['guildArena'] &
@@ -15,4 +17,7 @@ export const GuildArenaManagerStandIn = standInOf<
 >('GuildArenaManager', { ...quietMainSceneServices().guildArena, checkIsInSeasion: () => false });
 
 /** The keys GuildArenaManager's stand-in answers until it is built. */
-export default standInModule('GuildArenaManager', []);
+export default standInModule('GuildArenaManager', [
+  answer(mainSceneServices.parts.guildArena, GuildArenaManagerStandIn),
+  answer(topViewServices.parts.guildArena, GuildArenaManagerStandIn),
+]);

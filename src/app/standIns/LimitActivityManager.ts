@@ -9,16 +9,25 @@ import {
   quietMainSceneServices,
   type MainSceneServices,
   type TopViewServices,
+  mainSceneServices,
+  topViewServices,
 } from '../../game/main';
 import type { ShopsPushServices } from '../../game/shops';
 import type { TaskPushServices } from '../../game/task';
-import type { FieldServices, NpcActivityInfo } from '../../game/world';
+import { type FieldServices, type NpcActivityInfo, fieldServices } from '../../game/world';
 import {
   quietLimitActivityRedPoints,
   type LimitActivityRedPoints,
 } from '../../ui/redpoint/redPointServices';
-import type { FeatureStateLike } from '../../ui/widgetServices';
-import { notBuilt, notBuiltError, standInOf, standInModule } from './standInOf';
+import { type FeatureStateLike, featureStateSlot } from '../../ui/widgetServices';
+import {
+  answer,
+  notBuilt,
+  notBuiltError,
+  standInMember,
+  standInModule,
+  standInOf,
+} from './standInOf';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { MapAgentType } from '../../core/enums/MapAgentType';
@@ -410,4 +419,12 @@ export const LimitActivityManagerChallengeStandIn = standInOf<
 });
 
 /** The keys LimitActivityManager's stand-in answers until it is built. */
-export default standInModule('LimitActivityManager', []);
+export default standInModule('LimitActivityManager', [
+  answer(fieldServices.parts.limitActivity, LimitActivityManagerStandIn),
+  answer(
+    featureStateSlot.parts.uiShowType,
+    standInMember(LimitActivityManagerStandIn, 'uiShowType'),
+  ),
+  answer(mainSceneServices.parts.limitActivity, LimitActivityManagerStandIn),
+  answer(topViewServices.parts.limitActivity, LimitActivityManagerTopStandIn),
+]);

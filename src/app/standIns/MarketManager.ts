@@ -1,5 +1,5 @@
-import type { FieldServices } from '../../game/world';
-import { rejectsLater, standInOf, standInModule } from './standInOf';
+import { type FieldServices, fieldServices } from '../../game/world';
+import { answer, rejectsLater, standInModule, standInOf } from './standInOf';
 
 export const MarketManagerStandIn = standInOf<FieldServices['market']>('MarketManager', {
   // A stall's tap asks for its goods: refused by name until the market is built.
@@ -8,4 +8,6 @@ export const MarketManagerStandIn = standInOf<FieldServices['market']>('MarketMa
 });
 
 /** The keys MarketManager's stand-in answers until it is built. */
-export default standInModule('MarketManager', []);
+export default standInModule('MarketManager', [
+  answer(fieldServices.parts.market, MarketManagerStandIn),
+]);

@@ -1,4 +1,5 @@
-import { standInOf, standInModule } from './standInOf';
+import { topViewEntryRules } from '../../game/main';
+import { answer, standInMember, standInModule, standInOf } from './standInOf';
 
 /** No badge is made up while the rule's feature is not built. */
 export const NationalSprintRedPointStandIn = standInOf<Record<'onTopRed', () => boolean>>(
@@ -9,4 +10,9 @@ export const NationalSprintRedPointStandIn = standInOf<Record<'onTopRed', () => 
 );
 
 /** The keys NationalSprintRedPoint's stand-in answers until it is built. */
-export default standInModule('NationalSprintRedPoint', []);
+export default standInModule('NationalSprintRedPoint', [
+  answer(
+    topViewEntryRules.parts['NationalSprintRedPoint.onTopRed'],
+    standInMember(NationalSprintRedPointStandIn, 'onTopRed'),
+  ),
+]);

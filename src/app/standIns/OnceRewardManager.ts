@@ -1,5 +1,5 @@
-import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
-import { standInOf, standInModule } from './standInOf';
+import { quietMainSceneServices, type MainSceneServices, mainSceneServices } from '../../game/main';
+import { answer, standInModule, standInOf } from './standInOf';
 
 export const OnceRewardManagerStandIn = standInOf<MainSceneServices['onceReward']>(
   'OnceRewardManager',
@@ -7,4 +7,6 @@ export const OnceRewardManagerStandIn = standInOf<MainSceneServices['onceReward'
 );
 
 /** The keys OnceRewardManager's stand-in answers until it is built. */
-export default standInModule('OnceRewardManager', []);
+export default standInModule('OnceRewardManager', [
+  answer(mainSceneServices.parts.onceReward, OnceRewardManagerStandIn),
+]);

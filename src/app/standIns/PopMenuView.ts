@@ -1,6 +1,6 @@
 import { LogUtil } from '../../core/events/LogUtil';
-import type { NearbyServices } from '../../game/world';
-import { standInOf, standInModule } from './standInOf';
+import { type NearbyServices, nearbyServices } from '../../game/world';
+import { answer, standInModule, standInOf } from './standInOf';
 
 /** The player menu is not built: asking for it is logged with the player it names. */
 export const PopMenuViewStandIn = standInOf<NearbyServices['popMenu']>('PopMenuView', {
@@ -9,4 +9,6 @@ export const PopMenuViewStandIn = standInOf<NearbyServices['popMenu']>('PopMenuV
 });
 
 /** The keys PopMenuView's stand-in answers until it is built. */
-export default standInModule('PopMenuView', []);
+export default standInModule('PopMenuView', [
+  answer(nearbyServices.parts.popMenu, PopMenuViewStandIn),
+]);

@@ -1,15 +1,19 @@
 import { LadderState } from '../../account/LadderState';
 import type { LadderNameSource } from '../../config/ladder';
 import type { ArenaPushServices } from '../../game/arena';
-import type {
-  BattleManagerServices,
-  BattlePickerServices,
-  FightScreenServices,
-  InstructionServices,
+import {
+  type BattleManagerServices,
+  type BattlePickerServices,
+  type FightScreenServices,
+  type InstructionServices,
+  battleManagerServices,
+  battlePickerServices,
+  fightScreenServices,
+  instructionServices,
 } from '../../game/battle';
-import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
-import type { WorldManagerServices } from '../../game/world';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { quietMainSceneServices, type MainSceneServices, mainSceneServices } from '../../game/main';
+import { type WorldManagerServices, worldManagerServices } from '../../game/world';
+import { answer, notBuilt, standInMember, standInModule, standInOf } from './standInOf';
 
 const owner = 'RankArenaManager';
 
@@ -57,4 +61,18 @@ export const RankArenaManagerStandIn = standInOf<
 });
 
 /** The keys RankArenaManager's stand-in answers until it is built. */
-export default standInModule('RankArenaManager', []);
+export default standInModule('RankArenaManager', [
+  answer(worldManagerServices.parts.ladder, RankArenaManagerStandIn),
+  answer(battleManagerServices.parts.ladder, RankArenaManagerStandIn),
+  answer(fightScreenServices.parts.ladder, RankArenaManagerStandIn),
+  answer(instructionServices.parts.hasRoom, standInMember(RankArenaManagerStandIn, 'hasRoom')),
+  answer(
+    battlePickerServices.parts.competitionHero,
+    standInMember(RankArenaManagerStandIn, 'competitionHero'),
+  ),
+  answer(
+    battlePickerServices.parts.competitionPet,
+    standInMember(RankArenaManagerStandIn, 'competitionPet'),
+  ),
+  answer(mainSceneServices.parts.rankArena, RankArenaManagerStandIn),
+]);

@@ -1,4 +1,5 @@
-import { standInOf, standInModule } from './standInOf';
+import { topViewEntryRules } from '../../game/main';
+import { answer, standInMember, standInModule, standInOf } from './standInOf';
 
 /** No badge is made up while the rule's feature is not built. */
 export const SecretOrderRedPointStandIn = standInOf<Record<'mainBtn', () => boolean>>(
@@ -9,4 +10,9 @@ export const SecretOrderRedPointStandIn = standInOf<Record<'mainBtn', () => bool
 );
 
 /** The keys SecretOrderRedPoint's stand-in answers until it is built. */
-export default standInModule('SecretOrderRedPoint', []);
+export default standInModule('SecretOrderRedPoint', [
+  answer(
+    topViewEntryRules.parts['SecretOrderRedPoint.mainBtn'],
+    standInMember(SecretOrderRedPointStandIn, 'mainBtn'),
+  ),
+]);

@@ -1,8 +1,9 @@
+import { topViewServices } from '../../game/main';
 import type { BagServices } from '../../game/bag';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { answer, notBuilt, standInModule, standInOf } from './standInOf';
 
 const quiet = quietRedPointFeatures();
 
@@ -19,4 +20,6 @@ export const SignInManagerStandIn = standInOf<
 });
 
 /** The keys SignInManager's stand-in answers until it is built. */
-export default standInModule('SignInManager', []);
+export default standInModule('SignInManager', [
+  answer(topViewServices.parts.signIn, SignInManagerStandIn),
+]);

@@ -1,5 +1,5 @@
-import type { FieldServices } from '../../game/world';
-import { standInOf, standInModule } from './standInOf';
+import { type FieldServices, fieldServices } from '../../game/world';
+import { answer, standInModule, standInOf } from './standInOf';
 
 export const SkillShopMetaStandIn = standInOf<FieldServices['skillShop']>('SkillShopMeta', {
   // Without the skill-shop table no skill book is sold there.
@@ -7,4 +7,6 @@ export const SkillShopMetaStandIn = standInOf<FieldServices['skillShop']>('Skill
 });
 
 /** The keys SkillShopMeta's stand-in answers until it is built. */
-export default standInModule('SkillShopMeta', []);
+export default standInModule('SkillShopMeta', [
+  answer(fieldServices.parts.skillShop, SkillShopMetaStandIn),
+]);

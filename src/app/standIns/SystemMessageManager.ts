@@ -2,10 +2,15 @@ import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { escapeHtml } from '../../core/text/textExtensions';
 import type { Disposable } from '../../engine/core/Disposable';
-import type { GameScene, SystemMsg, TopViewServices } from '../../game/main';
+import {
+  type GameScene,
+  type SystemMsg,
+  type TopViewServices,
+  topViewServices,
+} from '../../game/main';
 import type { PlayerServices } from '../../player/playerServices';
 import { UIManager } from '../../ui/UIManager';
-import { standInOf, standInModule } from './standInOf';
+import { answer, standInModule, standInOf } from './standInOf';
 
 /** A server notice: it goes to the front of the marquee queue and replaces the running line. */
 const SERVER_NOTICE = 9998;
@@ -49,4 +54,6 @@ export function queueTopSystemMessages(): Disposable {
 }
 
 /** The keys SystemMessageManager's stand-in answers until it is built. */
-export default standInModule('SystemMessageManager', []);
+export default standInModule('SystemMessageManager', [
+  answer(topViewServices.parts.systemMessages, SystemMessageManagerQueueStandIn),
+]);

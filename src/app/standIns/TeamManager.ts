@@ -1,12 +1,16 @@
+import { guideServices } from '../../game/guide';
 import type { ActivityTaskServices, TaskManagerServices } from '../../game/task';
 import type { WorldOwners } from '../../account/roadServices';
 import { LogUtil } from '../../core/events/LogUtil';
-import type {
-  BattleManagerServices,
-  FightScreenServices,
-  InstructionServices,
+import {
+  type BattleManagerServices,
+  type FightScreenServices,
+  type InstructionServices,
+  battleManagerServices,
+  fightScreenServices,
+  instructionServices,
 } from '../../game/battle';
-import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
+import { quietMainSceneServices, type MainSceneServices, mainSceneServices } from '../../game/main';
 import type { DungeonServices } from '../../game/dungeon';
 import type { PetCardServices } from '../../game/pet';
 import type { TeamPushServices } from '../../game/team';
@@ -15,10 +19,22 @@ import {
   type FieldServices,
   type WorldManagerServices,
   type WorldPushServices,
+  fieldServices,
+  nearbyServices,
+  worldManagerServices,
+  worldPushServices,
 } from '../../game/world';
 import type { PlayerTeamPort } from '../../player/playerPushServices';
 import type { DojoServices } from '../../game/dojo';
-import { notBuilt, notBuiltError, rejectsLater, standInOf, standInModule } from './standInOf';
+import {
+  answer,
+  notBuilt,
+  notBuiltError,
+  rejectsLater,
+  standInMember,
+  standInModule,
+  standInOf,
+} from './standInOf';
 
 type Team = MainSceneServices['team'] &
   PetCardServices['team'] &
@@ -85,4 +101,14 @@ Object.defineProperties(TeamManagerStandIn, {
 });
 
 /** The keys TeamManager's stand-in answers until it is built. */
-export default standInModule('TeamManager', []);
+export default standInModule('TeamManager', [
+  answer(worldManagerServices.parts.team, TeamManagerStandIn),
+  answer(worldPushServices.parts.team, TeamManagerStandIn),
+  answer(fieldServices.parts.team, TeamManagerStandIn),
+  answer(nearbyServices.parts.team, TeamManagerStandIn),
+  answer(battleManagerServices.parts.team, TeamManagerStandIn),
+  answer(fightScreenServices.parts.team, TeamManagerStandIn),
+  answer(instructionServices.parts.checkInTeam, standInMember(TeamManagerStandIn, 'checkInTeam')),
+  answer(mainSceneServices.parts.team, TeamManagerStandIn),
+  answer(guideServices.parts.team, TeamManagerStandIn),
+]);

@@ -5,6 +5,12 @@
 import type { InstallContext } from '../../core/app/feature';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import type { StandInModule } from './standInOf';
+import { EventCenter } from '../../core/events/EventCenter';
+import { EventNames } from '../../core/events/EventNames';
+import { publishDebugHandle } from '../../sdk/debugHandles';
+import { devNpcActivity, setUiShowType } from './LimitActivityManager';
+import { devSnailStep } from './SnailTaskManager';
+import { queueTopSystemMessages } from './SystemMessageManager';
 import AchievementManager from './AchievementManager';
 import ActivityRedPoint from './ActivityRedPoint';
 import ArenaManager from './ArenaManager';
@@ -119,11 +125,31 @@ export const PLACEHOLDERS: readonly Placeholder[] = [
   },
 ];
 
+/**
+ * The marquee's queue of the system messages, and with the debug parameter: the switch of the
+ * development snail step and NPC activity, a marquee message raised as the social feature will
+ * raise it, and the activities' style pair set on their stand-in.
+ */
+function standInHandles(): Disposable {
+  publishDebugHandle('devNpcActivities', (on = true) => {
+    devSnailStep.on = on;
+    devNpcActivity.on = on;
+    EventCenter.Singleton.event(EventNames.GET_LIMIT_ACTIVITY_LIST, undefined, true);
+  });
+  publishDebugHandle('mainScreen', {
+    systemMessage: (str: string, msgId = 0) =>
+      EventCenter.Singleton.event(EventNames.RECEIVE_TOP_SYSTEM_MESSAGE, { str, msgId }, true),
+    setUiShowType,
+  });
+  return queueTopSystemMessages();
+}
+
 /** Every stand-in answer, below whatever an install provides. */
 export function install(_ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   for (const module of STAND_INS)
     for (const { key, value } of module.answers)
       store.add(key.provideStandIn(value, `stand-in ${module.owner}`));
+  store.add(standInHandles());
   return store;
 }

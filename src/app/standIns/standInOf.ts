@@ -98,3 +98,15 @@ export interface StandInModule {
 export function standInModule(owner: string, answers: readonly StandInAnswer[]): StandInModule {
   return { owner, answers };
 }
+
+/**
+ * One member of a stand-in, bound and labelled with its owner: the answer of a member key
+ * (`answer(service.parts.hasRoom, standInMember(RankArenaStandIn, 'hasRoom'))`).
+ */
+export function standInMember<T extends object, K extends keyof T>(standIn: T, member: K): T[K] {
+  const [owner] = standInOwnersOf(standIn);
+  if (!owner) throw new Error('standInMember takes a stand-in made with standInOf');
+  const value = standIn[member];
+  if (typeof value !== 'function') throw new Error(`${String(member)} is not a stand-in call`);
+  return standInFor(owner, (value as (...args: unknown[]) => unknown).bind(standIn)) as T[K];
+}

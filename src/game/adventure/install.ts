@@ -4,10 +4,22 @@ import { registerLazyWindows } from '../../ui/windowRegistry';
 import { WorldFactory } from '../world';
 import { adventureWindowKeys } from './adventureWindowKeys';
 import { AdventureWorld } from './AdventureWorld';
+import { mainSceneSubViews } from '../main';
+import { AdventureSceneUIHolder } from './adventurePanel';
+
+/** The adventure's main scene sub-view. */
+function provideAdventureParts(ctx: InstallContext): Disposable {
+  const store = new DisposableStore();
+  store.add(
+    ctx.provideMembers(mainSceneSubViews, { adventureUI: () => new AdventureSceneUIHolder() }),
+  );
+  return store;
+}
 
 /** The adventure world (world type 7), its window, chat and battle dialog. */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  store.add(provideAdventureParts(ctx));
   store.add(
     WorldFactory.Singleton.register(
       7,

@@ -4,6 +4,8 @@ import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { windowKeys } from '../../ui/windowKeys';
 import { registerLazyWindows, windowKey } from '../../ui/windowRegistry';
 import { bagWindowKeys } from './bagServices';
+import { mainSceneRedPointRules, redPointRule } from '../main';
+import { BagRedPoint } from './BagRedPoint';
 
 /** Layouts with a landscape variant: the bag's tabs, selling, the warehouse and appraisal. */
 const LAND_NAMES = [
@@ -19,12 +21,27 @@ const LAND_NAMES = [
   'BagAppraisalView',
 ];
 
+/** The bag's red point on the main menu. */
+function provideBagParts(ctx: InstallContext): Disposable {
+  const store = new DisposableStore();
+  store.add(
+    ctx.provideMembers(mainSceneRedPointRules, {
+      'BagRedPoint.checkMenuBagRed': redPointRule(
+        () => BagRedPoint.Singleton,
+        (r) => r.checkMenuBagRed(),
+      ),
+    }),
+  );
+  return store;
+}
+
 /**
  * The bag: its windows (the main one by its module-table name, which the item tips use too), whose
  * views load with their chunk on first open, and its landscape layouts.
  */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  store.add(provideBagParts(ctx));
   store.add(
     registerLazyWindows(
       [

@@ -3,7 +3,7 @@
 // of the game modes whose battles end here. The start-up wiring fills the slot with the owners,
 // or with stand-ins named as such until each is built; tests fill it with recorders.
 
-import { declareSlot } from '../../engine/core/Slot';
+import { declareServices } from '../../engine/core/Slot';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Messages } from '../../net/messages';
 import type { BattleData } from './BattleData';
@@ -217,6 +217,64 @@ export interface BattleManagerServices {
   bugs: BattleBugPort;
 }
 
-export const battleManagerServices = declareSlot<BattleManagerServices>(
+export const battleManagerServices = declareServices<BattleManagerServices>(
   'game/battle/managerServices',
+  {
+    world: true,
+    agents: true,
+    goods: true,
+    views: true,
+    buffs: true,
+    team: true,
+    teamBoss: true,
+    ladder: true,
+    nearby: true,
+    maze: true,
+    activities: true,
+    alienWorld: true,
+    arena: true,
+    guide: true,
+    bugs: true,
+  },
 );
+
+/** The level activities' managers, each answering its own members of `activities`. */
+export interface BattleActivityOwners {
+  tower: Pick<BattleActivitiesPort, 'pataInfo'>;
+  dojo: Pick<BattleActivitiesPort, 'updateDaoPassLevel'>;
+  relic: Pick<BattleActivitiesPort, 'updateRelicInfo'>;
+  challengeGm: Pick<BattleActivitiesPort, 'updateChallengePassLevel'>;
+  challenge: Pick<
+    BattleActivitiesPort,
+    'updateStarrySkyReachedLevel' | 'updateHZDBZInfo' | 'activityMFDXTZSInfo'
+  >;
+}
+
+export const battleActivityServices = declareServices<BattleActivityOwners>(
+  'game/battle/activityServices',
+  { tower: true, dojo: true, relic: true, challengeGm: true, challenge: true },
+);
+
+/** The guide's step test and the task feature's main task. */
+export const battleGuideServices = declareServices<BattleGuidePort>('game/battle/guideServices', {
+  isOnGuide: true,
+  mainTaskMeta: true,
+});
+
+/** `activities` read member by member from its owners, so live values stay live. */
+export function battleActivities(): BattleActivitiesPort {
+  const owners = battleActivityServices.get();
+  return {
+    get pataInfo() {
+      return owners.tower.pataInfo;
+    },
+    updateDaoPassLevel: (level) => owners.dojo.updateDaoPassLevel(level),
+    updateRelicInfo: (power, eventId) => owners.relic.updateRelicInfo(power, eventId),
+    updateChallengePassLevel: (level) => owners.challengeGm.updateChallengePassLevel(level),
+    updateStarrySkyReachedLevel: (level) => owners.challenge.updateStarrySkyReachedLevel(level),
+    updateHZDBZInfo: (a, b) => owners.challenge.updateHZDBZInfo(a, b),
+    get activityMFDXTZSInfo() {
+      return owners.challenge.activityMFDXTZSInfo;
+    },
+  };
+}

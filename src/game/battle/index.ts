@@ -12,7 +12,13 @@ export type { FightCommonView } from './ui/FightCommonView';
 export { FightCommonViewKey } from './battleScene';
 export { FightResultLoseView } from './ui/result/FightResultLoseView';
 export type { battleDebugCommands } from './battleDebug';
-export { battleManagerServices, type BattleManagerServices } from './battleManagerServices';
+export {
+  battleActivityServices,
+  battleGuideServices,
+  battleManagerServices,
+  type BattleActivityOwners,
+  type BattleManagerServices,
+} from './battleManagerServices';
 export { battlePushServices, type BattlePushServices } from './battleServices';
 export { fightScreenServices, type FightScreenServices } from './ui/fightScreenServices';
 export { fightResultServices, type FightResultServices } from './ui/result/resultServices';

@@ -2,7 +2,34 @@ import type { InstallContext } from '../../core/app/feature';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { battleBeginStarter } from '../../net/NotificationHandler';
 import { registerLazyWindows, windowKey } from '../../ui/windowRegistry';
-import { WorldHelper } from '../world';
+import {
+  fieldServices,
+  NearbyManager,
+  nearbyServices,
+  WorldHelper,
+  worldManagerServices,
+} from '../world';
+import { mainSceneServices } from '../main';
+import { featureStateSlot } from '../../ui/widgetServices';
+import {
+  battleActivities,
+  battleGuideServices,
+  battleManagerServices,
+} from './battleManagerServices';
+import {
+  battleFeatureStatePart,
+  battleFieldPart,
+  battleManagerPart,
+  battlePickerPart,
+  battlePushPart,
+  battleResultPart,
+  battleScreenPart,
+  battleWorldPart,
+} from './battleParts';
+import { battlePushServices } from './battleServices';
+import { fightScreenServices } from './ui/fightScreenServices';
+import { fightResultServices } from './ui/result/resultServices';
+import { battlePickerServices } from './ui/skill/battlePickerServices';
 import { publishBattleDebug } from './battleDebug';
 import { BattleManager } from './BattleManager';
 import { registerBattlePushes } from './battlePushes';
@@ -42,15 +69,54 @@ const chunkSceneServices: BattleSceneServices = {
   playSound: (name) => loadedScene().sceneServices.playSound(name),
 };
 
+/** The battle's members of the services it shares with the world and the features around it. */
+function provideBattleParts(ctx: InstallContext): Disposable {
+  const store = new DisposableStore();
+  const nearby = NearbyManager.Singleton;
+  store.add(ctx.provideMembers(worldManagerServices, battleWorldPart()));
+  store.add(ctx.provideMembers(fieldServices, battleFieldPart()));
+  store.add(
+    ctx.provideMembers(battleManagerServices, {
+      ...battleManagerPart(),
+      nearby,
+      activities: battleActivities(),
+      guide: battleGuideServices.get(),
+    }),
+  );
+  store.add(ctx.provide(battlePushServices, { ...battlePushPart(), nearby }));
+  store.add(ctx.provideMembers(fightScreenServices, battleScreenPart()));
+  store.add(ctx.provideMembers(fightResultServices, battleResultPart()));
+  store.add(ctx.provideMembers(battlePickerServices, battlePickerPart()));
+  store.add(ctx.provideMembers(featureStateSlot, battleFeatureStatePart()));
+  store.add(
+    ctx.provideMembers(nearbyServices, {
+      battle: {
+        reqBattleListWatchReq: (ids) => BattleManager.Singleton.reqBattleListWatchReq(ids),
+        reqBattleWatchReq: (battleId) => BattleManager.Singleton.reqBattleWatchReq(battleId),
+      },
+    }),
+  );
+  store.add(
+    ctx.provideMembers(mainSceneServices, {
+      battle: {
+        isInBattle: () => BattleManager.Singleton.isInBattle,
+        isIntBattleExcludePve: () => BattleManager.Singleton.isIntBattleExcludePve,
+      },
+    }),
+  );
+  return store;
+}
+
 /**
  * The battle: its pushes and the ladder countdown's battle start, the scene's services and
  * effects (from the scene's chunk, loaded with the battle screen when a battle first starts),
  * the records' manager and monster look-up, its module windows (the line-up and the report,
  * whose views load on first open) and (with the debug parameter) its page handles.
  */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   const battle = BattleManager.Singleton;
+  store.add(provideBattleParts(ctx));
   store.add(registerBattlePushes());
   store.add(battleBeginStarter.fill((ntf) => BattleManager.Singleton.onBattleBeginNtf(ntf)));
   store.add(battleSceneServices.fill(chunkSceneServices));

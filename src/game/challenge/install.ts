@@ -10,14 +10,67 @@ import { MagicChallengeWorld } from './MagicChallengeWorld';
 import { PirateTreasureWorld } from './PirateTreasureWorld';
 import { RewardQuestWorld } from './RewardQuestWorld';
 import { StarrySkyWorld } from './StarrySkyWorld';
+import { fieldServices, worldManagerServices } from '../world';
+import { battleActivityServices, battleManagerServices } from '../battle';
+import { mainSceneSubViews, topViewEntryRules, topViewServices } from '../main';
+import {
+  ActivityDungeonManager,
+  AlienWorldRedPoint,
+  alienWorldPort,
+  challengeBattlePart,
+  challengeSubView,
+  pirateTreasureFieldPort,
+  starrySkyWorldPart,
+  type ChallengeSceneUIHolder,
+} from './index';
+
+/** The challenge modes' members of the world's, the battle's, the main scene's and the top bar's services. */
+function provideChallengeParts(ctx: InstallContext): Disposable {
+  const store = new DisposableStore();
+  store.add(
+    ctx.provideMembers(worldManagerServices, {
+      starrySky: starrySkyWorldPart(),
+      alienWorld: alienWorldPort(),
+    }),
+  );
+  store.add(ctx.provideMembers(fieldServices, { pirateTreasure: pirateTreasureFieldPort() }));
+  store.add(
+    ctx.provideMembers(battleActivityServices, {
+      challenge: {
+        ...challengeBattlePart(),
+        get activityMFDXTZSInfo() {
+          return ActivityDungeonManager.Singleton.activityMFDXTZSInfo;
+        },
+      },
+    }),
+  );
+  store.add(ctx.provideMembers(battleManagerServices, { alienWorld: alienWorldPort() }));
+  const scene = (name: string) => () => challengeSubView(name) as ChallengeSceneUIHolder;
+  store.add(
+    ctx.provideMembers(mainSceneSubViews, {
+      starrySkyView: scene('starrySkyView'),
+      pirateTreasureView: scene('pirateTreasureView'),
+      magicChallengeView: scene('magicChallengeView'),
+      alienWorldScene: scene('alienWorldScene'),
+    }),
+  );
+  store.add(ctx.provideMembers(topViewServices, { alienWorld: alienWorldPort() }));
+  store.add(
+    ctx.provideMembers(topViewEntryRules, {
+      'AlienWorldRedPoint.checkisHasReward': () => AlienWorldRedPoint.Singleton.checkisHasReward(),
+    }),
+  );
+  return store;
+}
 
 /**
  * The starry sky's world (world type 12), the pirate treasure's (world type 11), the magic
  * challenge's (world type 16), the alien world's (world type 15), the reward quest's (world type
  * 17) and the activity windows, whose views load lazily.
  */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  store.add(provideChallengeParts(ctx));
   store.add(
     WorldFactory.Singleton.register(
       12,

@@ -6,13 +6,44 @@ import { WorldFactory } from '../world';
 import { dungeonWindowKeys } from './dungeonWindowKeys';
 import { registerDungeonPushes } from './dungeonPushes';
 import { DungeonWorld } from './DungeonWorld';
+import { publishDebugHandle } from '../../sdk/debugHandles';
+import { fieldServices, worldManagerServices, worldPushServices } from '../world';
+import { fightScreenServices } from '../battle';
+import { mainSceneSubViews } from '../main';
+import { DungeonManager } from './DungeonManager';
+import { dungeonWorldPort } from './dungeonParts';
+import { DungeonSceneUIHolder } from './dungeonSceneUI';
+import { linkTo, linkToNpc, routeToDungeonTarget, routeToNpc } from './linkTo';
+
+/** The dungeon's members of the world's, the battle screen's and the main scene's services. */
+function provideDungeonParts(ctx: InstallContext): Disposable {
+  const store = new DisposableStore();
+  const dungeon = DungeonManager.Singleton;
+  store.add(ctx.provideMembers(worldManagerServices, { dungeon }));
+  store.add(ctx.provideMembers(worldPushServices, { dungeon }));
+  store.add(
+    ctx.provideMembers(fieldServices, {
+      link: { routeToNpc, routeToDungeonTarget },
+      dungeonWorld: dungeonWorldPort,
+    }),
+  );
+  store.add(
+    ctx.provideMembers(fightScreenServices, { inDungeonWorld: dungeonWorldPort.inDungeonWorld }),
+  );
+  store.add(ctx.provideMembers(mainSceneSubViews, { dungeonUI: () => new DungeonSceneUIHolder() }));
+  // The link-to page handles, with the debug parameter.
+  publishDebugHandle('linkTo', linkTo);
+  publishDebugHandle('linkToNpc', linkToNpc);
+  return store;
+}
 
 /**
  * The challenge modes' pushes, the dungeon world (world type 3), the dungeon window (by its
  * module-table name), the boss and box dialogs, and the trial tab's landscape layout.
  */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  store.add(provideDungeonParts(ctx));
   store.add(registerDungeonPushes());
   store.add(
     WorldFactory.Singleton.register(

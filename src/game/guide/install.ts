@@ -6,10 +6,31 @@ import { FunctionOpenFlyEffect } from './FunctionOpenFlyEffect';
 import { GuideManager } from './GuideManager';
 import { guideWindowKeys } from './guideWindowKeys';
 import { GuideView } from './GuideView';
+import { fieldServices } from '../world';
+import { battleGuideServices } from '../battle';
+import { mainSceneServices } from '../main';
+import { mazeServices } from '../maze';
+
+/** The guide's step test and its start, as the field, the battle, the main scene and the maze read them. */
+function provideGuideParts(ctx: InstallContext): Disposable {
+  const store = new DisposableStore();
+  // Random encounters, automatic fights and kill reports wait while a guide step shows.
+  const isOnGuide = () => GuideManager.Singleton.isOnGuide();
+  store.add(ctx.provideMembers(fieldServices, { guide: { isOnGuide } }));
+  store.add(ctx.provideMembers(battleGuideServices, { isOnGuide }));
+  store.add(ctx.provideMembers(mainSceneServices, { guide: GuideManager.Singleton }));
+  store.add(
+    ctx.provide(mazeServices, {
+      guide: { reqGuideSetInfo: (id) => GuideManager.Singleton.reqGuideSetInfo(id) },
+    }),
+  );
+  return store;
+}
 
 /** The guide manager, made at start-up (the page handle `guide` with the debug launch only). */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  store.add(provideGuideParts(ctx));
   const guide = GuideManager.Singleton;
   publishDebugHandle('guide', guide);
   store.add(registerLazyWindows(Object.values(guideWindowKeys), () => import('./views')));

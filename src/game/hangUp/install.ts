@@ -4,6 +4,8 @@ import { EventNames } from '../../core/events/EventNames';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { HangUpManager } from './HangUpManager';
 import { registerLazyWindows, windowKey } from '../../ui/windowRegistry';
+import { mainSceneServices } from '../main';
+import { hangUpMainScenePart } from './hangUpMainScenePart';
 
 /** The module window and the dialogs, whose views come with the hang-up chunk. */
 const HANG_UP_WINDOWS = [
@@ -15,9 +17,17 @@ const HANG_UP_WINDOWS = [
   'ExpPoolBuyCard',
 ];
 
-/** Hang-up and the pool: the daily refresh of the fast rewards, and the views and windows. */
-export function install(_ctx: InstallContext): Disposable {
+/** The hang-up's awards, quick buy and effect on the main scene. */
+function provideHangUpParts(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  store.add(ctx.provideMembers(mainSceneServices, { hangUp: hangUpMainScenePart() }));
+  return store;
+}
+
+/** Hang-up and the pool: the daily refresh of the fast rewards, and the views and windows. */
+export function install(ctx: InstallContext): Disposable {
+  const store = new DisposableStore();
+  store.add(provideHangUpParts(ctx));
   store.add(
     EventCenter.Singleton.on(EventNames.CLEAR_DATA_AT_24, null, () =>
       HangUpManager.Singleton.onDailyRefresh(),

@@ -12,6 +12,8 @@ import { TITLE_LAND_NAMES } from './title/titleLandNames';
 import { titleWindowKeys } from './title/titleWindowKeys';
 import { HeroManager } from './HeroManager';
 import { UIManager } from '../../ui/UIManager';
+import { fieldServices } from '../world';
+import { titleFieldPort } from './title/titleParts';
 
 /** The career, talent and role-lock layouts with a landscape variant not named elsewhere. */
 const CAREER_LAND_NAMES = [
@@ -35,12 +37,20 @@ export const heroDebugCommands = {
   },
 };
 
+/** The title's font clip, as the field's agents draw it. */
+function provideHeroParts(ctx: InstallContext): Disposable {
+  const store = new DisposableStore();
+  store.add(ctx.provideMembers(fieldServices, { title: titleFieldPort() }));
+  return store;
+}
+
 /**
  * The heroes and skills: their windows, whose views load with their chunk on first open, and, with the debug launch parameter, the page
  * handles of the skill and fashion managers and the hero debug commands.
  */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  store.add(provideHeroParts(ctx));
   store.add(registerLazyWindows(Object.values(heroWindowKeys), () => import('./views')));
   store.add(registerLazyWindows(Object.values(titleWindowKeys), () => import('./views')));
   store.add(registerLazyWindows([windowKeys.RoleBecomesView], () => import('./views')));

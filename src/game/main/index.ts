@@ -4,10 +4,13 @@
 
 export { GameScene } from './GameScene';
 export {
+  mainSceneRedPointRules,
   mainSceneServices,
+  mainSceneSubViews,
   placeholderSubView,
   quietMainSceneServices,
   type AutoEquipOfferLike,
+  type FeatureSubViews,
   type FeatureWindows,
   type HangUpEffectLike,
   type MainSceneServices,
@@ -28,6 +31,7 @@ export { MainWindows } from './mainWindows';
 export { MainUIEffectManager } from './MainUIEffectManager';
 export {
   quietTopViewServices,
+  topViewEntryRules,
   topViewServices,
   type EntryRule,
   type NationalSprintInfoLike,

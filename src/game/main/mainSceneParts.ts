@@ -2,7 +2,8 @@
 // through the window manager and the window registry, the red-point binding through the rule
 // singletons, its sub-views (the resource bar is built; the others are empty placeholders until
 // their features), the first-click save, the mini-game host and its contact button, and the
-// channel SDK's role report, the shell's version and the returning player's reward. The wiring joins these with the other features' parts.
+// channel SDK's role report, the shell's version and the returning player's reward, the world
+// root layer, the scene requests and the weather. The other features provide their own members.
 
 import { hasJivSdk, jivRoleParam, sendJivRole } from '../../account/jivRole';
 import type { ReportData, ReportUserData } from '../../account/accountServices';
@@ -30,9 +31,15 @@ import { TopView } from './TopView';
 import { launchConfigSlot } from '../../ui/uiServices';
 import { windowClass, type WindowKey } from '../../ui/windowRegistry';
 import type { WindowClass } from '../../ui/WindowInfo';
+import { GameMainLayer, SceneManager } from '../world';
+import { MainUIEffectManager } from './MainUIEffectManager';
 import {
+  mainSceneRedPointRules,
+  mainSceneSubViews,
   placeholderSubView,
+  type FeatureSubViews,
   type FeatureWindows,
+  type WorldRootLike,
   type MainSceneServices,
   type RedPointBinder,
   type WindowOpen,
@@ -144,13 +151,35 @@ export function redPointBinder(rules: RedPointRules): RedPointBinder {
 export function mainSceneParts(): Partial<MainSceneServices> {
   return {
     windows: mainSceneWindows,
-    // The resource bar is built; the other sub-views are placeholders until their features.
+    // The resource bar is built, the features build theirs; the others are placeholders until
+    // their features.
     createSubView: (name) => {
       if (name === 'resView') return new TopInfoView();
       if (name === 'topView') return new TopView();
       if (name === 'topSystemView') return new TopSystemView();
+      if (name in mainSceneSubViews.parts)
+        return mainSceneSubViews.get()[name as keyof FeatureSubViews]();
       return placeholderSubView(name);
     },
+    createWorldRoot: () => {
+      const layer = new GameMainLayer();
+      return Object.assign(layer, { update: () => layer.onUpdate() }) as WorldRootLike;
+    },
+    scene: {
+      reqMainCityEnter: (mapId) =>
+        void SceneManager.Singleton.reqMainCityEnter(mapId).catch(reportError),
+    },
+    weather: {
+      play: (type, box) => MainUIEffectManager.Singleton.startPlayMainUIEffect(box, type),
+      clear: () => MainUIEffectManager.Singleton.clear(),
+    },
+    // The common rules, and the features' rules read from their owners when bound.
+    redPoints: redPointBinder(
+      Object.defineProperties(
+        { ...MAIN_SCENE_RED_POINT_RULES },
+        Object.getOwnPropertyDescriptors(mainSceneRedPointRules.get()),
+      ),
+    ),
     firstClick: {
       reqFuncOpenSet: (id) => void funcOpenSetSlot.get().reqFuncOpenSet(id).catch(reportError),
     },

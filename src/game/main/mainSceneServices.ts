@@ -1,13 +1,14 @@
 // What the main scene, its bottom menu and its side buttons reach of the features around them:
 // the world root layer, the sub-views and windows of other features, their managers' few fields
-// and calls, and the red-point binding. One services object in one slot; the wiring fills it with
-// the owners that exist and stand-ins (named as such) for the rest, tests with recorders.
+// and calls, and the red-point binding. Each member is its own key, provided by the feature that
+// owns it (or its stand-in); tests fill the members they record.
 
 import { LogUtil } from '../../core/events/LogUtil';
 import type { EventKey } from '../../core/events/EventMap';
-import { declareSlot } from '../../engine/core/Slot';
+import { declareServices } from '../../engine/core/Slot';
 import type { PointLike } from '../../engine/display/geom';
 import { Sprite } from '../../engine/display/Sprite';
+import type { RedPointManager } from '../../ui/redpoint/RedPointManager';
 import type { WindowKey } from '../../ui/windowRegistry';
 
 /** The world root layer: it builds the world's layers and runs the frame step. */
@@ -263,7 +264,76 @@ export function quietMainSceneServices(
 
 let quiet: MainSceneServices | null = null;
 
-export const mainSceneServices = declareSlot<MainSceneServices>(
+const quietServices = () => (quiet ??= quietMainSceneServices());
+
+export const mainSceneServices = declareServices<MainSceneServices>(
   'game/mainScene',
-  () => (quiet ??= quietMainSceneServices()),
+  {
+    createWorldRoot: true,
+    createSubView: true,
+    windows: true,
+    redPoints: true,
+    functionOpen: true,
+    guide: true,
+    limitActivity: true,
+    limitGift: true,
+    partner: true,
+    redPacket: true,
+    friends: true,
+    hangUp: true,
+    team: true,
+    rankArena: true,
+    battle: true,
+    arena: true,
+    maze: true,
+    firstClick: true,
+    scene: true,
+    weather: true,
+    autoEquip: true,
+    dailyTask: true,
+    pata: true,
+    guildArena: true,
+    shell: true,
+    onceReward: true,
+    regression: true,
+    contactButton: true,
+    channelRole: true,
+    miniGame: true,
+  },
+  quietServices,
+);
+
+/** The sub-views that other features build, each from its owner's install. */
+export interface FeatureSubViews {
+  dungeonUI(): SubViewLike;
+  adventureUI(): SubViewLike;
+  viewRelic(): SubViewLike;
+  starrySkyView(): SubViewLike;
+  pirateTreasureView(): SubViewLike;
+  magicChallengeView(): SubViewLike;
+  alienWorldScene(): SubViewLike;
+}
+
+export const mainSceneSubViews = declareServices<FeatureSubViews>('game/mainScene/subViews', {
+  dungeonUI: true,
+  adventureUI: true,
+  viewRelic: true,
+  starrySkyView: true,
+  pirateTreasureView: true,
+  magicChallengeView: true,
+  alienWorldScene: true,
+});
+
+/** A red-point rule of a feature: its manager, and the check bound to the button. */
+export type FeatureRedPointRule = () => [RedPointManager, () => boolean];
+
+/** The main screen's red-point rules that features above it own. */
+export interface FeatureRedPointRules {
+  'PetCardRedPoint.mainViewCatchPetBtn': FeatureRedPointRule;
+  'BagRedPoint.checkMenuBagRed': FeatureRedPointRule;
+}
+
+export const mainSceneRedPointRules = declareServices<FeatureRedPointRules>(
+  'game/mainScene/redPointRules',
+  { 'PetCardRedPoint.mainViewCatchPetBtn': true, 'BagRedPoint.checkMenuBagRed': true },
 );

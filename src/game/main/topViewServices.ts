@@ -1,8 +1,8 @@
 // What the top bar, its entries and the system marquee read of the managers around them (tasks,
-// activities, welfare, recharge, guild, arena, social, the launch settings): one services object
-// in one slot, filled by the wiring with the owners that exist and named stand-ins for the rest.
+// activities, welfare, recharge, guild, arena, social, the launch settings): each member is its
+// own key, provided by its owner's install or answered by the owner's stand-in.
 
-import { declareSlot } from '../../engine/core/Slot';
+import { declareServices } from '../../engine/core/Slot';
 
 /** A marquee message: `str` is HTML mark-up the program made (escaped where text entered it). */
 export interface SystemMsg {
@@ -136,7 +136,45 @@ export function quietTopViewServices(): TopViewServices {
 
 let quiet: TopViewServices | null = null;
 
-export const topViewServices = declareSlot<TopViewServices>(
+export const topViewServices = declareServices<TopViewServices>(
   'game/topView',
+  {
+    launch: true,
+    limitActivity: true,
+    firstRecharge: true,
+    signIn: true,
+    nationalSprint: true,
+    secretOrder: true,
+    dailyTask: true,
+    doujyou: true,
+    guildArena: true,
+    alienWorld: true,
+    entryRedPoint: true,
+    deleXSMSRedpoint: true,
+    systemMessages: true,
+  },
   () => (quiet ??= quietTopViewServices()),
+);
+
+/** The entries' rules by name, each answered by the owner of its red point. */
+export const topViewEntryRules = declareServices<Record<EntryRule, () => boolean>>(
+  'game/topView/entryRules',
+  {
+    'WelfareRedPoint.checkActivity': true,
+    'OpenServerRedPoint.mainMenuOpenServerBtnRedPoint': true,
+    'FirstRechargeRedPoint.firstRechargeBtnRedPoint': true,
+    'WelfareRedPoint.checkBindGiftReward': true,
+    'LimitActivityRedPoint.checkAllLimitRed': true,
+    'NationalSprintRedPoint.onTopRed': true,
+    'SecretOrderRedPoint.mainBtn': true,
+    'ActivityRedPoint.checkDailyTaskCanAward': true,
+    'ActivityRedPoint.checkStoryTaskCanAward': true,
+    'LimitActivityRedPoint.onHFCCRed': true,
+    'DrawCardRedPoint.mainMenuBtnRedPoint': true,
+    'LimitActivityRedPoint.checkXYZP': true,
+    'AlienWorldRedPoint.checkisHasReward': true,
+    'LimitActivityRedPoint.checkXSMS': true,
+    'LimitActivityRedPoint.checkXSRW': true,
+    'LimitActivityRedPoint.checkMLDZ': true,
+  },
 );

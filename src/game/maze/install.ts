@@ -5,6 +5,21 @@ import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { MazeManager } from './MazeManager';
 import { MAZE_WINDOW_KEYS } from './mazeWindows';
+import { battleManagerServices } from '../battle';
+import { mainSceneServices } from '../main';
+import { mapWindowServices } from '../map';
+import { mazeBattlePort, mazeMainScenePort, mazePetCardPart } from './mazePorts';
+
+/** The maze as the map window, the battle and the main scene read it. */
+function provideMazeParts(ctx: InstallContext): Disposable {
+  const store = new DisposableStore();
+  store.add(
+    ctx.provide(mapWindowServices, { maze: { inMazeMap: () => mazePetCardPart.isMazeMap() } }),
+  );
+  store.add(ctx.provideMembers(battleManagerServices, { maze: mazeBattlePort() }));
+  store.add(ctx.provideMembers(mainSceneServices, { maze: mazeMainScenePort() }));
+  return store;
+}
 
 /**
  * The maze: its windows, whose views come in their own chunk on first open (the main window's
@@ -12,6 +27,7 @@ import { MAZE_WINDOW_KEYS } from './mazeWindows';
  */
 export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  store.add(provideMazeParts(ctx));
   // The page handle of the manager is a debug tool: only with the debug launch parameter.
   if (readDebugKeys().debug) ctx.host.page.setGlobal('mazeMgr', MazeManager.Singleton);
   // The defend team's slot list is wider in landscape.

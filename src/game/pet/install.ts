@@ -7,13 +7,30 @@ import { windowKeys } from '../../ui/windowKeys';
 import { registerLazyWindows, windowKey } from '../../ui/windowRegistry';
 import { petWindowKeys } from './card/petCardServices';
 import { petServicesSlot } from './petServices';
+import { mainSceneRedPointRules, redPointRule } from '../main';
+import { PetCardRedPoint } from './card/PetCardRedPoint';
+
+/** The pet card's red point on the main scene's catch button. */
+function providePetParts(ctx: InstallContext): Disposable {
+  const store = new DisposableStore();
+  store.add(
+    ctx.provideMembers(mainSceneRedPointRules, {
+      'PetCardRedPoint.mainViewCatchPetBtn': redPointRule(
+        () => PetCardRedPoint.Singleton,
+        (r) => r.mainViewCatchPetBtn(),
+      ),
+    }),
+  );
+  return store;
+}
 
 /**
  * The pets: their services of the UI framework and tables, the card tip that the item tips open
  * and the pet windows, whose views load on first open, (the pet window with its tabs among them).
  */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  store.add(providePetParts(ctx));
   store.add(
     petServicesSlot.fill({
       tips: { AddTipSimple: (text, color) => FloatTips.AddTipSimple(text, color) },

@@ -4,10 +4,29 @@ import { registerLazyWindows } from '../../ui/windowRegistry';
 import { WorldFactory } from '../world';
 import { relicWindowKeys } from './relicWindowKeys';
 import { RelicWorld } from './RelicWorld';
+import { battleActivityServices } from '../battle';
+import { mainSceneSubViews } from '../main';
+import { RelicGameViewHolder } from './relicPanel';
+import { RelicManager } from './RelicManager';
+
+/** The relic's battle end and its main scene sub-view. */
+function provideRelicParts(ctx: InstallContext): Disposable {
+  const store = new DisposableStore();
+  store.add(
+    ctx.provideMembers(battleActivityServices, {
+      relic: {
+        updateRelicInfo: (power, eventId) => RelicManager.Singleton.updateRelicInfo(power, eventId),
+      },
+    }),
+  );
+  store.add(ctx.provideMembers(mainSceneSubViews, { viewRelic: () => new RelicGameViewHolder() }));
+  return store;
+}
 
 /** The relic world (world type 10), the activity window and the event dialogs. */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  store.add(provideRelicParts(ctx));
   store.add(
     WorldFactory.Singleton.register(
       10,

@@ -44,3 +44,4 @@ export {
   type ActivityZZDXWConf,
   type ChangeRaceStep,
 } from './ChangeRaceTaskManager';
+export { changeRaceTaskPort, dailyTaskPort, storyTaskPort } from './taskPorts';

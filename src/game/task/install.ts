@@ -7,13 +7,46 @@ import { GameSceneTaskPanel } from './GameSceneTaskPanel';
 import { registerTaskPushes } from './taskPushes';
 import { TaskPanelItem } from './TaskPanelItem';
 import { taskWindowKeys } from './taskWindowKeys';
+import { fieldServices, worldPlayerServices } from '../world';
+import { battleGuideServices } from '../battle';
+import { mainSceneServices, topViewServices } from '../main';
+import { FunctionOpenManager } from './FunctionOpenManager';
+import { TaskManager } from './TaskManager';
+import { changeRaceTaskPort, dailyTaskPort, storyTaskPort } from './taskPorts';
+
+/** The task managers as the field, the world, the battle, the main scene and the top bar read them. */
+function provideTaskParts(ctx: InstallContext): Disposable {
+  const store = new DisposableStore();
+  // The main task's record, from the task manager.
+  const mainTaskMeta = () => TaskManager.Singleton.mainTaskMeta();
+  store.add(
+    ctx.provideMembers(fieldServices, {
+      task: TaskManager.Singleton,
+      dailyTask: dailyTaskPort,
+      storyTask: storyTaskPort,
+      changeRaceTask: changeRaceTaskPort,
+      functionOpen: FunctionOpenManager.Singleton,
+    }),
+  );
+  store.add(ctx.provideMembers(worldPlayerServices, { mainTaskMeta }));
+  store.add(ctx.provideMembers(battleGuideServices, { mainTaskMeta }));
+  store.add(
+    ctx.provideMembers(mainSceneServices, {
+      functionOpen: FunctionOpenManager.Singleton,
+      dailyTask: dailyTaskPort,
+    }),
+  );
+  store.add(ctx.provideMembers(topViewServices, { dailyTask: dailyTaskPort }));
+  return store;
+}
 
 /**
  * The task pushes; the main screen's tracker (built with the main screen, so not lazily); the NPC
  * dialogs and the wild-boss window, whose views load with their chunk on first open.
  */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  store.add(provideTaskParts(ctx));
   store.add(registerTaskPushes());
   store.add(
     classRegistry.regClasses([

@@ -6,10 +6,37 @@ import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { PataManager } from './PataManager';
 import { towerWindowKey } from './towerKeys';
+import { reportError } from '../../engine/core/errors';
+import { battleActivityServices } from '../battle';
+import { mainSceneServices } from '../main';
+
+/** The tower's floors as the battle reads them, and its request from the main scene. */
+function provideTowerParts(ctx: InstallContext): Disposable {
+  const store = new DisposableStore();
+  store.add(
+    ctx.provideMembers(battleActivityServices, {
+      tower: {
+        get pataInfo() {
+          return PataManager.Singleton.info;
+        },
+      },
+    }),
+  );
+  store.add(
+    ctx.provideMembers(mainSceneServices, {
+      pata: {
+        reqPataInfo: () =>
+          void PataManager.Singleton.reqPataInfo().catch((e: unknown) => reportError(e)),
+      },
+    }),
+  );
+  return store;
+}
 
 /** The tower's daily refresh, its window (views load with their chunk on first open) and landscape layout. */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  store.add(provideTowerParts(ctx));
   store.add(
     EventCenter.Singleton.on(EventNames.CLEAR_DATA_AT_24, null, () =>
       PataManager.Singleton.onDailyRefresh(),

@@ -4,7 +4,7 @@
 // transport agents, the account road and sound. The start-up wiring fills the slot with the
 // owners, or with stand-ins named as such until each is built.
 
-import { declareSlot } from '../../engine/core/Slot';
+import { declareServices } from '../../engine/core/Slot';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { FontClip } from '../../engine/ui/FontClip';
 import type { MaincityTranslateMeta, NpcMeta } from '../../config/tables/map';
@@ -274,7 +274,32 @@ export interface FieldServices {
   sound: FieldSoundPort;
 }
 
-export const fieldServices = declareSlot<FieldServices>('game/world/fieldServices');
+export const fieldServices = declareServices<FieldServices>('game/world/fieldServices', {
+  team: true,
+  task: true,
+  dailyTask: true,
+  storyTask: true,
+  changeRaceTask: true,
+  market: true,
+  functionOpen: true,
+  dungeonWorld: true,
+  pirateTreasure: true,
+  arena: true,
+  skillShop: true,
+  limitActivity: true,
+  guide: true,
+  mission: true,
+  battle: true,
+  produce: true,
+  snailTask: true,
+  guild: true,
+  title: true,
+  chat: true,
+  link: true,
+  mapAgents: true,
+  account: true,
+  sound: true,
+});
 
 export function field(): FieldServices {
   return fieldServices.get();

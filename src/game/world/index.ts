@@ -22,6 +22,7 @@ export { openWindowByName, windowByName, type OpenByName } from './agents/npcWin
 export { dungeonTabNotShown, shopTabNotShown } from './windowTabs';
 export {
   worldManagerServices,
+  worldPlayerServices,
   type BattleAgentPort,
   type HuntAgentPort,
   type WorldBattleManagerPort,

@@ -13,18 +13,43 @@ import { MainTaskWorld } from './MainTaskWorld';
 import { mapServices } from './mapServices';
 import { MissionWorld } from './MissionWorld';
 import { WorldFactory } from './WorldFactory';
-import { worldInBattle } from './worldParts';
+import {
+  fieldWorldPart,
+  worldFeatureStatePart,
+  worldInBattle,
+  worldManagerPart,
+  worldPushPart,
+} from './worldParts';
+import { worldManagerServices, worldPlayerServices } from './worldManagerServices';
+import { worldPushServices } from './worldServices';
+import { fieldServices } from './fieldServices';
+import { featureStateSlot } from '../../ui/widgetServices';
 import { Player } from '../../player/Player';
 import { registerWorldPushes } from './worldPushes';
 import { registerViews } from './views';
+
+/** The world's members of the services it shares with the features around it. */
+function provideWorldParts(ctx: InstallContext): Disposable {
+  const store = new DisposableStore();
+  const { player, ...manager } = worldManagerPart();
+  store.add(
+    ctx.provideMembers(worldManagerServices, { ...manager, player: worldPlayerServices.get() }),
+  );
+  store.add(ctx.provideMembers(worldPlayerServices, player));
+  store.add(ctx.provideMembers(worldPushServices, worldPushPart()));
+  store.add(ctx.provideMembers(fieldServices, fieldWorldPart()));
+  store.add(ctx.provideMembers(featureStateSlot, worldFeatureStatePart()));
+  return store;
+}
 
 /**
  * The world: its pushes, the map's services, the three field worlds, the own-agent test of the
  * AI states, what the widgets read of the world's state, and (with the debug parameter) the
  * agent registry's page handle.
  */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  store.add(provideWorldParts(ctx));
   store.add(registerWorldPushes());
   store.add(registerViews());
   store.add(mapServices.fill({ releaseQueue: ResReleaseQueue, bugs: AccountManager.Singleton }));

@@ -3,7 +3,7 @@
 // the features that a battle's end routes to, and the bug report. The start-up wiring fills the
 // slot with the owners, or with stand-ins named as such until each is built.
 
-import { declareSlot } from '../../engine/core/Slot';
+import { declareServices } from '../../engine/core/Slot';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Messages } from '../../net/messages';
 
@@ -249,4 +249,29 @@ export interface WorldManagerServices {
   bugs: WorldBugReporter;
 }
 
-export const worldManagerServices = declareSlot<WorldManagerServices>('game/world/managerServices');
+/** The player's part, answered by the player's world side and the task feature. */
+export const worldPlayerServices = declareServices<WorldPlayerPort>('game/world/playerServices', {
+  isArena: true,
+  mainTaskMeta: true,
+});
+
+export const worldManagerServices = declareServices<WorldManagerServices>(
+  'game/world/managerServices',
+  {
+    battle: true,
+    goods: true,
+    sound: true,
+    views: true,
+    dungeon: true,
+    arena: true,
+    ladder: true,
+    doujyou: true,
+    challengeGm: true,
+    starrySky: true,
+    alienWorld: true,
+    team: true,
+    scene: true,
+    player: true,
+    bugs: true,
+  },
+);

@@ -1,7 +1,7 @@
 // What the world and scene pushes call of the managers that own the world, as the owners shape
 // it; the start-up wiring fills the slot with them (or with stand-ins until they are built).
 
-import { declareSlot } from '../../engine/core/Slot';
+import { declareServices } from '../../engine/core/Slot';
 import type { NetEvents } from '../../net/netServices';
 import type { Msg } from '../../net/pb';
 import type { PushAlerts } from '../../net/pushServices';
@@ -64,4 +64,13 @@ export interface WorldPushServices {
   events: NetEvents;
 }
 
-export const worldPushServices = declareSlot<WorldPushServices>('game/world/pushServices');
+export const worldPushServices = declareServices<WorldPushServices>('game/world/pushServices', {
+  world: true,
+  agents: true,
+  dungeon: true,
+  team: true,
+  battle: true,
+  partner: true,
+  alerts: true,
+  events: true,
+});

@@ -3,7 +3,7 @@
 // it opens and the world's end of a battle. The wiring fills it; pieces not built yet are
 // stand-ins named there.
 
-import { declareSlot } from '../../../engine/core/Slot';
+import { declareServices } from '../../../engine/core/Slot';
 import type { BattleManager } from '../BattleManager';
 
 /** The screen's own windows and pickers, by the names the battle screen opens them under. */
@@ -67,4 +67,25 @@ export interface FightScreenServices {
   endBattleOnScreen(): void;
 }
 
-export const fightScreenServices = declareSlot<FightScreenServices>('battle/fightScreenServices');
+export const fightScreenServices = declareServices<FightScreenServices>(
+  'battle/fightScreenServices',
+  {
+    battle: true,
+    userId: true,
+    slotHero: true,
+    slotPet: true,
+    hasHaloPets: true,
+    skillInfo: true,
+    param: true,
+    isFunctionOpen: true,
+    isArena: true,
+    inDungeonWorld: true,
+    team: true,
+    ladder: true,
+    openWindow: true,
+    closeWindow: true,
+    confirm: true,
+    tip: true,
+    endBattleOnScreen: true,
+  },
+);

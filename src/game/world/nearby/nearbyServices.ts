@@ -1,7 +1,7 @@
 // What the nearby players' manager and window ask of their neighbours: the friend list and its
 // menu, the player's team, the battle manager's watch requests and the player menu.
 
-import { declareSlot } from '../../../engine/core/Slot';
+import { declareServices } from '../../../engine/core/Slot';
 
 /** One entry of the player menu. */
 export interface FriendMenuEntry {
@@ -26,4 +26,9 @@ export interface NearbyServices {
   popMenu: { setData(entries: FriendMenuEntry[], userId: number, name: string): void };
 }
 
-export const nearbyServices = declareSlot<NearbyServices>('game/world/nearbyServices');
+export const nearbyServices = declareServices<NearbyServices>('game/world/nearbyServices', {
+  friends: true,
+  team: true,
+  battle: true,
+  popMenu: true,
+});

@@ -2,7 +2,7 @@
 // instruction goes (the room, else the team) and the chat request that carries it. The wiring
 // fills it; the chat and ladder managers are stand-ins until they are built.
 
-import { declareSlot } from '../../../../engine/core/Slot';
+import { declareServices } from '../../../../engine/core/Slot';
 
 export interface InstructionServices {
   /** The player is in a ladder room. */
@@ -13,4 +13,7 @@ export interface InstructionServices {
   reqIMMessage(type: number, targetId: number, text: string): void;
 }
 
-export const instructionServices = declareSlot<InstructionServices>('battle/instructionServices');
+export const instructionServices = declareServices<InstructionServices>(
+  'battle/instructionServices',
+  { hasRoom: true, checkInTeam: true, reqIMMessage: true },
+);

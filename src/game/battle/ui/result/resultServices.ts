@@ -2,7 +2,7 @@
 // link to a function's window, the role red-point rule, the player's head picture and the friend
 // manager's report requests. The wiring fills it; the friend manager is a stand-in until it lands.
 
-import { declareSlot } from '../../../../engine/core/Slot';
+import { declareServices } from '../../../../engine/core/Slot';
 import type { Msg } from '../../../../net/pb';
 
 export interface FightResultServices {
@@ -23,4 +23,7 @@ export interface FightResultServices {
   };
 }
 
-export const fightResultServices = declareSlot<FightResultServices>('battle/fightResultServices');
+export const fightResultServices = declareServices<FightResultServices>(
+  'battle/fightResultServices',
+  { isFunctionOpen: true, linkTo: true, someHeroHasAddPoint: true, headIcon: true, friend: true },
+);

@@ -2,7 +2,7 @@
 // battle manager, and the hero and pet the ladder competition chose (fight type 43). The wiring
 // fills it; the ladder is a stand-in until its manager is built.
 
-import { declareSlot } from '../../../../engine/core/Slot';
+import { declareServices } from '../../../../engine/core/Slot';
 import type { HeroData } from '../../../../player/HeroData';
 import type { PetData } from '../../../pet';
 import type { BattleManager } from '../../BattleManager';
@@ -13,6 +13,7 @@ export interface BattlePickerServices {
   competitionPet(): PetData | null;
 }
 
-export const battlePickerServices = declareSlot<BattlePickerServices>(
+export const battlePickerServices = declareServices<BattlePickerServices>(
   'battle/battlePickerServices',
+  { battle: true, competitionHero: true, competitionPet: true },
 );
