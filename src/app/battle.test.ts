@@ -71,7 +71,7 @@ describe('the battle records, the game clock and the screen shakes in the wiring
       MissionManager.Singleton,
     ]);
     expect(worldManagerServices.get().battle.manager.fightType).toBe(-1);
-    expect(worldManagerServices.parts.battle.standIn).not.toMatch(/BattleManager/);
+    expect(String(worldManagerServices.parts.battle.standIn)).not.toMatch(/BattleManager/);
     // A player's page can neither read nor steer a battle.
     expect([host.page.getGlobal('battleMgr'), host.page.getGlobal('battleDebug')]).toEqual([
       undefined,

@@ -3,6 +3,7 @@
 // the tests read, texts that read "<id>", tips recorded, and a frame step that drives the game
 // clock and the current world on the engine timer (`advance(ms)`).
 
+import { fillHeld } from './heldServices';
 import { beforeEach, afterEach, vi } from 'vitest';
 import { MapAgentType } from '../../src/core/enums/MapAgentType';
 import { EventCenter } from '../../src/core/events/EventCenter';
@@ -126,7 +127,7 @@ export function useFieldBench(files: Record<string, unknown>): FieldBench {
     const calls: string[] = [];
     const tips: string[] = [];
     const services = recordingServices(calls);
-    fieldServices.fill(services);
+    fillHeld(fieldServices, services);
     setResServices({
       meta: {
         getModelMeta: (id: number) => meta.getModelMeta(id),

@@ -36,6 +36,7 @@ import { Sprite as EngineSprite } from '../../src/engine/display/Sprite';
 import { openTestDatabase } from '../../scripts/data/testDatabase';
 import { enterWith, loginRecord } from './playerFixture';
 import { TEXTS, useUiBench, type UiBench } from './uiFixture';
+import { fillHeld } from './heldServices';
 
 export const MAIN_FIXTURES = {
   mst_params_meta: [
@@ -148,7 +149,7 @@ export function useMainSceneBench(): MainSceneBench {
     };
     services.guide = { startCheckGuide: () => rec.guide.push('guide'), isOpenWelcome: true };
     services.functionOpen = { ...services.functionOpen, rightBtnPosInView: [], openFunc: [] };
-    mainSceneServices.fill(services);
+    fillHeld(mainSceneServices, services);
     Object.assign(bench, {
       services,
       rec,

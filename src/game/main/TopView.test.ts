@@ -35,6 +35,7 @@ import {
 import { TopView } from './TopView';
 import { quietTopViewServices, topViewServices, type TopViewServices } from './topViewServices';
 import { registerViews } from './views';
+import { fillHeld } from '../../../test/support/heldServices';
 
 const bench = useMainSceneBench();
 let s: TopViewServices;
@@ -43,7 +44,7 @@ let views: DisposableStore;
 
 beforeEach(() => {
   s = quietTopViewServices();
-  topViewServices.fill(s);
+  fillHeld(topViewServices, s);
   tips = [];
   vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation((t) => void tips.push(t));
   vi.spyOn(GameWorldManager.Singleton, 'getMapName').mockReturnValue('主城');

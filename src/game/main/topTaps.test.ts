@@ -8,6 +8,7 @@ import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { limitActivityFlow } from './topTaps';
 import { mainSceneServices, quietMainSceneServices } from './mainSceneServices';
 import { quietTopViewServices, topViewServices, type TopViewServices } from './topViewServices';
+import { fillHeld } from '../../../test/support/heldServices';
 
 let server: TestServer;
 let s: TopViewServices;
@@ -27,11 +28,11 @@ beforeEach(async () => {
   await server.game.nextConnection();
   s = quietTopViewServices();
   s.limitActivity.showInLimitActivity = (type) => type === 15;
-  topViewServices.fill(s);
+  fillHeld(topViewServices, s);
   opened = [];
   const services = quietMainSceneServices();
   services.windows = { ...services.windows, open: (key) => void opened.push(key.name) };
-  mainSceneServices.fill(services);
+  fillHeld(mainSceneServices, services);
   vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation(() => {});
   host.layoutEntries.mockClear();
 });
