@@ -4,12 +4,12 @@ import { MapAgentType } from '../../core/enums/MapAgentType';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { WorldFactory } from '../world';
-import { challengeWindowKeys } from './challengeKeys';
-import { AlienWorldWorld } from './AlienWorldWorld';
-import { MagicChallengeWorld } from './MagicChallengeWorld';
-import { PirateTreasureWorld } from './PirateTreasureWorld';
-import { RewardQuestWorld } from './RewardQuestWorld';
-import { StarrySkyWorld } from './StarrySkyWorld';
+import { challengeWindowKeys } from './shared/challengeKeys';
+import { AlienWorldWorld } from './alienWorld/AlienWorldWorld';
+import { MagicChallengeWorld } from './magicChallenge/MagicChallengeWorld';
+import { PirateTreasureWorld } from './pirateTreasure/PirateTreasureWorld';
+import { RewardQuestWorld } from './rewardQuest/RewardQuestWorld';
+import { StarrySkyWorld } from './starrySky/StarrySkyWorld';
 
 /**
  * The starry sky's world (world type 12), the pirate treasure's (world type 11), the magic

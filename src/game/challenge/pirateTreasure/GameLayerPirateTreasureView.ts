@@ -1,0 +1,116 @@
+// The pirate treasure's activity window: time left, the stone and boss counters, every boss reward
+// of the batch, and the start on level 1 (the window closes once the enter has been accepted).
+
+import type GameLayerPirateTreasureViewLayout from '../../../../res/layouts/scene/game/GameLayerPirateTreasureView';
+import { FunctionId } from '../../../core/enums/FunctionId';
+import { EventCenter } from '../../../core/events/EventCenter';
+import { EventNames } from '../../../core/events/EventNames';
+import { LogUtil } from '../../../core/events/LogUtil';
+import { LanguageManager } from '../../../core/text/LanguageManager';
+import { Callback } from '../../../engine/core/Callback';
+import { timer } from '../../../engine/core/Timer';
+import { EventType } from '../../../engine/display/EventType';
+import type { Sprite } from '../../../engine/display/Sprite';
+import { ItemEquipIconRender } from '../../../helper/ItemEquipIconRender';
+import { FloatTips } from '../../../ui/scene/common/FloatTips';
+import { ScreenAdapter } from '../../../ui/ScreenAdapter';
+import { UIManager } from '../../../ui/UIManager';
+import { uiWindow } from '../../../ui/WindowView';
+import { field } from '../../world';
+import { ActivityDungeonManager } from '../shared/ActivityDungeonManager';
+import type { PirateTreasureConfig } from '../shared/activityConfigs';
+import { renderRewardCell, showActivityHelp } from '../shared/challengeWindowParts';
+
+const lang = (id: number) => LanguageManager.getInfoByLangID(id);
+
+/** Fights left of those allowed: max(0, allowed − fought) / allowed. */
+export function bossCountText(info: PirateTreasureConfig): string {
+  const allowed = info.activityConfig.bossTimes;
+  return `${Math.max(0, allowed - info.curBossTimes)}/${allowed}`;
+}
+
+export function stoneCountText(info: PirateTreasureConfig): string {
+  return `${info.curStoneLimit}/${info.activityConfig.stoneLimit}`;
+}
+
+export class GameLayerPirateTreasureViewUI extends uiWindow<
+  typeof GameLayerPirateTreasureViewLayout
+>('scene/game/GameLayerPirateTreasureView') {}
+
+export class GameLayerPirateTreasureView extends GameLayerPirateTreasureViewUI {
+  static readonly NAME = 'GameLayerPirateTreasureView';
+  isLandSceneFlag = false;
+
+  override onShow(): void {
+    this.isLandSceneFlag = ScreenAdapter.getLandFlag();
+    const ws = this.whileShown;
+    const bind = (btn: Sprite, fn: () => void) => ws.add(btn.on(EventType.CLICK, this, fn));
+    bind(this.backBtn, this.onClose);
+    bind(this.closeBtn, this.onClose);
+    bind(this.helpBtn, this.onClickHelp);
+    bind(this.gotoBtn, () => void this.onGo());
+    this.rewardList.itemRender = ItemEquipIconRender;
+    this.rewardList.renderHandler = Callback.create(this, this.renderReward, null, false);
+    this.tabBtnView.selected = true;
+    this.tabBtnView.label = lang(3193);
+    ws.add(
+      EventCenter.Singleton.on(EventNames.PIRATE_TREASURE_TIME_END, this, () =>
+        timer.callLater(this, this.onClose),
+      ),
+    );
+    this.onUpdateLanguage();
+  }
+
+  override onHide(): void {
+    this.rewardList.renderHandler = null;
+    timer.clearAll(this);
+  }
+
+  override onUpdateLanguage(): void {
+    const info = ActivityDungeonManager.Singleton.activityHZDBZInfo;
+    this.titleLb.text = lang(3193);
+    this.desTipsLb.text = lang(3194);
+    this.rewardLb.text = lang(3160);
+    this.rewardBg.width = this.rewardLb.width + 20;
+    this.gotoBtn.label = lang(1286);
+    this.stoneTipsLb.text = lang(3195) + (info ? stoneCountText(info) : '');
+    this.bossTipsLb.text = lang(1383) + (info ? bossCountText(info) : '');
+    this.rewardList.array = info ? info.getCurRewardArray() : [];
+    timer.clearAll(this);
+    this.updateLeftTime();
+    timer.loop(1000, this, this.updateLeftTime);
+  }
+
+  updateLeftTime(): void {
+    const m = ActivityDungeonManager.Singleton;
+    m.resetHZDBZTotalTime();
+    this.tipsLb.text = m.hzdbzLeftTimeStr;
+  }
+
+  /** Only an accepted enter closes the window: after a refusal the player may try again. */
+  async onGo(): Promise<void> {
+    if (field().team.isTeamMember()) {
+      FloatTips.AddTipSimple(lang(924));
+      return;
+    }
+    try {
+      await ActivityDungeonManager.Singleton.activityHZDBZEnterReq(1);
+    } catch (refused) {
+      LogUtil.Debug('pirate treasure enter', refused);
+      return;
+    }
+    if (!this.destroyed) this.onClose();
+  }
+
+  private renderReward(cell: Sprite, index: number): void {
+    renderRewardCell(cell, this.rewardList.array[index]);
+  }
+
+  private onClickHelp(): void {
+    showActivityHelp(FunctionId.LIMTI_ACTIVITY_HZDBZ, 'pirate treasure');
+  }
+
+  onClose(): void {
+    UIManager.Singleton.closeWindow(GameLayerPirateTreasureView);
+  }
+}
