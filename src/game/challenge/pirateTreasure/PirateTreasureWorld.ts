@@ -5,7 +5,6 @@
 import { meta } from '../../../config/MetaFacade';
 import type { MapMeta } from '../../../config/tables/map';
 import type { PirateTreasureMeta } from '../../../config/tables/challenge';
-import { AgentState } from '../../../core/enums/AgentState';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
 import { RandomIntervalTimer } from '../../../core/events/RandomIntervalTimer';
@@ -13,13 +12,11 @@ import { Vector2 } from '../../../core/events/Vector2';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { Callback } from '../../../engine/core/Callback';
 import { reportError } from '../../../engine/core/errors';
-import { EventType } from '../../../engine/display/EventType';
-import { getStage } from '../../../engine/display/Stage';
 import { Player } from '../../../player/Player';
 import { UIManager } from '../../../ui/UIManager';
-import { AgentManager, field, MapAgent, MapWorld, SceneManager, WorldHelper } from '../../world';
+import { AgentManager, field, MapAgent, SceneManager, WorldHelper } from '../../world';
 import { ActivityDungeonManager } from '../shared/ActivityDungeonManager';
-import { frameSeconds, idleTimedOut } from '../../dungeon';
+import { LevelMapWorld } from '../../dungeon';
 import { challengeServices } from '../shared/challengeServices';
 import {
   PirateTreasureBossAgent,
@@ -50,24 +47,15 @@ export function currentPirateTreasureWorld(): PirateTreasureWorld | null {
 const enterLevel = (level: number, transportId = 0) =>
   ActivityDungeonManager.Singleton.activityHZDBZEnterReq(level, transportId).catch(reportError);
 
-export class PirateTreasureWorld extends MapWorld {
-  readonly birthX: number;
-  readonly birthY: number;
+export class PirateTreasureWorld extends LevelMapWorld {
   curMapMeta: MapMeta | null;
   pirateTreasureMeta: PirateTreasureMeta | null;
   isShowJudgeBattle: boolean;
   nextLevel = 0;
-  timeTriggerRandom: RandomIntervalTimer | null = null;
-  checkAutoOperate = false;
-  lastOperateTime = 0;
-  isBossBattle = false;
-  private stageBound = false;
 
   constructor(agentType: number, mapId: number, x: number, y: number) {
-    super(agentType);
+    super(agentType, x, y);
     this.mapId = Math.trunc(Number(mapId)) || 0;
-    this.birthX = x;
-    this.birthY = y;
     this.curMapMeta = meta.getMapMeta(this.mapId) ?? null;
     const level = (this.pirateTreasureMeta = pirateTreasureMetaOf(this.mapId));
     this.isShowJudgeBattle = Number(level?.judge_battle) > 0;
@@ -84,19 +72,13 @@ export class PirateTreasureWorld extends MapWorld {
       if (Number.isFinite(Number(a)) && Number.isFinite(Number(b)))
         this.timeTriggerRandom = new RandomIntervalTimer(Number(a), Number(b) + 1);
     }
-    WorldHelper.isManualMode = true;
     EventCenter.Singleton.event(EventNames.PIRATE_TREASURE_SCENE_UPDATE);
-  }
-
-  /** Whether the stage's click and key bindings are held (for the leak checks). */
-  get isStageBound(): boolean {
-    return this.stageBound;
   }
 
   override init(): void {
     const level = this.pirateTreasureMeta;
     if (!level) return;
-    MapAgent.Singleton.initWithHeroPos(new Vector2(this.birthX, this.birthY), this.mapId);
+    this.placeHero();
     const actor = MapAgent.Singleton.getMapActor();
     const map = this.curMapMeta;
     if (map && Number(map.export_radius) > 0) {
@@ -117,67 +99,31 @@ export class PirateTreasureWorld extends MapWorld {
       if (npc.view) actor?.getRoleLayer().addChild(npc.view);
       this.agents.push(npc);
     }
-    const events = EventCenter.Singleton;
-    const s = this.subscriptions;
-    s.add(events.on(EventNames.DUNGEON_BOSS_WIN, this, this.onBossWin));
-    s.add(events.on(EventNames.DUNGEON_BOSS_LOSS, this, this.onBossLoss));
     super.init();
-    this.lastOperateTime = 0;
-    const stage = getStage();
-    s.add(stage.on(EventType.CLICK, this, this.onClickStage));
-    s.add(stage.on(EventType.KEY_DOWN, this, this.onClickStage));
-    this.stageBound = true;
-    this.checkAutoOperate = true;
   }
 
-  override onUpdate(): void {
-    super.onUpdate();
-    this.checkIdle();
-    this.stepEncounter();
+  protected get judgesBattle(): boolean {
+    return this.isShowJudgeBattle;
   }
 
-  private checkIdle(): void {
-    if (idleTimedOut(this) && this.isShowJudgeBattle) WorldHelper.isManualMode = false;
+  protected levelMap(): MapMeta | null {
+    return this.curMapMeta;
   }
 
-  private stepEncounter(): void {
-    if (Player.Singleton.isUseCondition) {
-      const me = this.meAgent;
-      if (
-        field().guide.isOnGuide() ||
-        !this.isShowJudgeBattle ||
-        isPlainMember() ||
-        UIManager.Singleton.hasAlertOnShow() ||
-        !me ||
-        me.isInState(AgentState.STATE_IDLE)
-      )
-        return;
-    }
-    const timer = this.timeTriggerRandom;
-    if (!timer || !timer.tick(frameSeconds()) || !field().battle.isTriggerEnemy) return;
+  protected triggerPlace(): Vector2 | undefined {
+    return this.pirateTreasureMeta?.trigger_place;
+  }
+
+  protected onIdle(): void {
+    if (this.isShowJudgeBattle) WorldHelper.isManualMode = false;
+  }
+
+  protected meetEnemy(): void {
     ActivityDungeonManager.Singleton.activityHZDBZBattleReq(
       this.pirateTreasureMeta?.index ?? 0,
       challengeServices.get().battle.getSpeed(),
       0,
     );
-  }
-
-  override comeBack(): void {
-    this.timeTriggerRandom?.reset();
-  }
-
-  onClickStage(): void {
-    this.lastOperateTime = 0;
-    this.checkAutoOperate = true;
-  }
-
-  /** Walks to the exit, or to the boss area on a map whose exit lies at x 0 or less. */
-  moveToTransport(): void {
-    const me = this.meAgent;
-    if (!me || this.isTeamMeInBattle()) return;
-    const exit = this.curMapMeta?.export_place;
-    const target = exit && exit.x > 0 ? exit : this.pirateTreasureMeta?.trigger_place;
-    if (target) me.changeState(AgentState.STATE_MOVE, new Vector2(target.x, target.y));
   }
 
   checkAlreadyInTransport(): boolean {
@@ -208,7 +154,7 @@ export class PirateTreasureWorld extends MapWorld {
     });
   }
 
-  private onBossWin(): void {
+  protected onBossWin(): void {
     if (this.nextLevel === 0) {
       this.rearm();
       return;
@@ -216,16 +162,6 @@ export class PirateTreasureWorld extends MapWorld {
     if (!field().team.myTeam || isPlainMember()) return;
     this.isBossBattle = true;
     this.onTeamUpdate();
-  }
-
-  private onBossLoss(): void {
-    if (!isPlainMember()) this.rearm();
-  }
-
-  private rearm(): void {
-    this.lastOperateTime = 0;
-    WorldHelper.isManualMode = true;
-    this.checkAutoOperate = true;
   }
 
   /** The captain's team moves on once no member is still in a battle. */
@@ -241,17 +177,9 @@ export class PirateTreasureWorld extends MapWorld {
     }
   }
 
-  override onTeamBattleOff(ids: unknown): void {
-    super.onTeamBattleOff(ids);
-    this.onTeamUpdate();
-  }
-
   override clear(): void {
-    this.timeTriggerRandom = null;
     this.pirateTreasureMeta = null;
     this.curMapMeta = null;
-    this.stageBound = false;
-    WorldHelper.isManualMode = false;
     super.clear();
   }
 }
