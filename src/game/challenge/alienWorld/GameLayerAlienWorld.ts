@@ -12,26 +12,16 @@ import { LogUtil } from '../../../core/events/LogUtil';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { format } from '../../../core/text/textExtensions';
 import { Callback } from '../../../engine/core/Callback';
-import { timer } from '../../../engine/core/Timer';
-import { EventType } from '../../../engine/display/EventType';
 import type { Sprite } from '../../../engine/display/Sprite';
-import { ItemEquipIconRender } from '../../../helper/ItemEquipIconRender';
 import { RedPointManager } from '../../../ui/redpoint/RedPointManager';
 import { FloatTips } from '../../../ui/scene/common/FloatTips';
-import { ScreenAdapter } from '../../../ui/ScreenAdapter';
-import { UIManager } from '../../../ui/UIManager';
 import { uiWindow } from '../../../ui/WindowView';
+import { challengeModeWindow } from '../shared/ChallengeModeWindow';
 import { AgentManager, field } from '../../world';
 import { AlienWorldManager, type AlienWorldInfo } from './AlienWorldManager';
 import { AlienWorldMonsterItemView } from './AlienWorldMonsterItemView';
 import { challengeWindowKeys } from '../shared/challengeKeys';
-import {
-  leftTimeText,
-  renderRewardCell,
-  showActivityHelp,
-  quickMatchTeam,
-  teamChecksFail,
-} from '../shared/challengeWindowParts';
+import { leftTimeText, matchLevelTeam, stepLevel } from '../shared/challengeWindowParts';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 const tip = (id: number) => FloatTips.AddTipSimple(lang(id));
@@ -40,21 +30,21 @@ export class GameLayerAlienWorldUI extends uiWindow<typeof GameLayerAlienWorldLa
   'scene/game/GameLayerAlienWorld',
 ) {}
 
-export class GameLayerAlienWorld extends GameLayerAlienWorldUI {
+export class GameLayerAlienWorld extends challengeModeWindow(GameLayerAlienWorldUI, {
+  tab: (view) => view.titleTab,
+  titleId: 3402,
+  helpId: FunctionId.LIMIT_ACTIVITY_YJDXJ,
+  what: 'alien world',
+  timeEnd: EventNames.ALIENWORLD_TIME_END,
+}) {
   static readonly NAME = 'GameLayerAlienWorld';
-  isLandSceneFlag = false;
   curLevel = 1;
   curYJDXJInfo: AlienWorldInfo | null = null;
   alienWorldMetaArr: AlienWorldMeta[] = [];
   curAlienWorldMeta: AlienWorldMeta | null = null;
 
-  override onShow(): void {
-    this.isLandSceneFlag = ScreenAdapter.getLandFlag();
-    const ws = this.whileShown;
-    const bind = (b: Sprite, fn: () => void) => ws.add(b.on(EventType.CLICK, this, fn));
-    bind(this.backBtn, this.onClose);
-    bind(this.closeBtn, this.onClose);
-    bind(this.helpBtn, this.onClickHelp);
+  protected override showMode(): void {
+    const bind = (b: Sprite, fn: () => void) => this.bindClick(b, fn);
     bind(this.rightBtn, this.onChangeLevelAdd);
     bind(this.leftBtn, this.onChangeLevelSub);
     bind(this.getBtn, this.onGetReward);
@@ -65,23 +55,15 @@ export class GameLayerAlienWorld extends GameLayerAlienWorldUI {
     bind(this.rewardBtn, () => this.openPopUp(challengeWindowKeys.AlienWorldAwardView));
     this.monsterList.itemRender = AlienWorldMonsterItemView;
     this.monsterList.renderHandler = Callback.create(this, this.onMonsterHanler, null, false);
-    this.rewardList.itemRender = ItemEquipIconRender;
-    this.rewardList.renderHandler = Callback.create(this, this.renderReward, null, false);
     this.notOpenLb.visible = false;
-    this.titleTab.selected = true;
-    this.titleTab.label = lang(3402);
     const ev = EventCenter.Singleton;
-    ws.add(ev.on(EventNames.ALIENWORLD_TIME_END, this, () => timer.callLater(this, this.onClose)));
-    ws.add(ev.on(EventNames.ALIENWORLD_GET_REWARD, this, this.onRefreshBtn));
-    ws.add(ev.on(EventNames.ALIENWORLD_ENTER, this, this.onClose));
-    this.onUpdateLanguage();
+    this.whileShown.add(ev.on(EventNames.ALIENWORLD_GET_REWARD, this, this.onRefreshBtn));
+    this.whileShown.add(ev.on(EventNames.ALIENWORLD_ENTER, this, this.onClose));
   }
 
-  override onHide(): void {
+  protected override hideMode(): void {
     this.monsterList.renderHandler = null;
-    this.rewardList.renderHandler = null;
     RedPointManager.setRedpoint(this.getBtn, false);
-    timer.clearAll(this);
   }
 
   override onUpdateLanguage(): void {
@@ -91,9 +73,7 @@ export class GameLayerAlienWorld extends GameLayerAlienWorldUI {
     this.notOpenLb.text = lang(799);
     this.initcurYJDXJInfo();
     this.updateChangeUI();
-    this.updateLeftTiem();
-    timer.clear(this, this.updateLeftTiem);
-    timer.loop(1000, this, this.updateLeftTiem);
+    this.tickLeftTime(this.updateLeftTiem);
   }
 
   initcurYJDXJInfo(): void {
@@ -138,16 +118,11 @@ export class GameLayerAlienWorld extends GameLayerAlienWorldUI {
   }
 
   onChangeLevelAdd(): void {
-    const info = this.curYJDXJInfo;
-    if (!info) return;
-    this.curLevel = Math.min(this.curLevel + 1, info.maxLevel);
-    this.updateChangeUI();
+    stepLevel(this, this.curYJDXJInfo, 1);
   }
 
   onChangeLevelSub(): void {
-    if (!this.curYJDXJInfo) return;
-    this.curLevel = Math.max(this.curLevel - 1, 1);
-    this.updateChangeUI();
+    stepLevel(this, this.curYJDXJInfo, -1);
   }
 
   onGetReward(): void {
@@ -166,12 +141,7 @@ export class GameLayerAlienWorld extends GameLayerAlienWorldUI {
 
   /** The checks before matching a team for the level, then the matching. */
   onClickTeam(): void {
-    const rec = this.alienWorldMetaArr[this.curLevel - 1];
-    if (!rec) return;
-    const conf = this.curYJDXJInfo?.activityConfig;
-    const hours = conf && { beginTime: conf.beginTime, endTime: conf.runEndTime };
-    if (teamChecksFail(this, hours)) return;
-    void quickMatchTeam(rec.team_id);
+    matchLevelTeam(this, this.alienWorldMetaArr[this.curLevel - 1], this.curYJDXJInfo);
   }
 
   /** Group i of the level with the marks at index i of its `monster_tag`. */
@@ -179,21 +149,5 @@ export class GameLayerAlienWorld extends GameLayerAlienWorldUI {
     if (!(cell instanceof AlienWorldMonsterItemView)) return;
     const rec = this.curAlienWorldMeta;
     cell.update(rec?.refresh_info?.[index], index, rec?.monster_tag?.[index]);
-  }
-
-  private renderReward(cell: Sprite, index: number): void {
-    renderRewardCell(cell, this.rewardList.array[index]);
-  }
-
-  private openPopUp(key: (typeof challengeWindowKeys)[keyof typeof challengeWindowKeys]): void {
-    UIManager.Singleton.openByKey(key, { bgAlpha: 0.8, clickClose: true }, { closeTop: false });
-  }
-
-  private onClickHelp(): void {
-    showActivityHelp(FunctionId.LIMIT_ACTIVITY_YJDXJ, 'alien world');
-  }
-
-  onClose(): void {
-    UIManager.Singleton.closeWindow(GameLayerAlienWorld);
   }
 }

@@ -14,29 +14,20 @@ import { EventNames } from '../../../core/events/EventNames';
 import type { RewardInfo } from '../../../core/events/RewardInfo';
 import { McPlayer } from '../../../core/res/McPlayer';
 import { LanguageManager } from '../../../core/text/LanguageManager';
-import { Callback } from '../../../engine/core/Callback';
 import { timer } from '../../../engine/core/Timer';
-import { EventType } from '../../../engine/display/EventType';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Label } from '../../../engine/ui/Label';
-import { ItemEquipIconRender } from '../../../helper/ItemEquipIconRender';
 import { DataManager } from '../../../player/DataManager';
 import { Player } from '../../../player/Player';
 import { ColorManager } from '../../../ui/ColorManager';
 import { FloatTips } from '../../../ui/scene/common/FloatTips';
-import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWindow } from '../../../ui/WindowView';
+import { challengeModeWindow } from '../shared/ChallengeModeWindow';
 import { AgentManager, field } from '../../world';
 import { ActivityDungeonManager } from '../shared/ActivityDungeonManager';
 import type { MagicChallengeConfig } from '../shared/activityConfigs';
-import {
-  leftTimeText,
-  renderRewardCell,
-  showActivityHelp,
-  quickMatchTeam,
-  teamChecksFail,
-} from '../shared/challengeWindowParts';
+import { leftTimeText, quickMatchTeam, teamChecksFail } from '../shared/challengeWindowParts';
 import { placementOf } from '../shared/placement';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
@@ -46,7 +37,13 @@ export class GameLayerMagicChallengeUI extends uiWindow<typeof GameLayerMagicCha
   'scene/game/GameLayerMagicChallenge',
 ) {}
 
-export class GameLayerMagicChallenge extends GameLayerMagicChallengeUI {
+export class GameLayerMagicChallenge extends challengeModeWindow(GameLayerMagicChallengeUI, {
+  tab: (view) => view.titleTab,
+  titleId: 3412,
+  helpId: FunctionId.LIMIT_ACTIVITY_MFDXTZS,
+  what: 'magic challenge',
+  timeEnd: EventNames.MAGIC_CHALLENGE_TIME_END,
+}) {
   static readonly NAME = 'GameLayerMagicChallenge';
   static readonly MONSTER_NUM = 7;
   /** The facing direction of each slot's figure. */
@@ -55,7 +52,6 @@ export class GameLayerMagicChallenge extends GameLayerMagicChallengeUI {
   curMFDXTZSInfo: MagicChallengeConfig | null = null;
   monsterAniArray: (McPlayer | null)[] = [];
   costArray: number[] | undefined = undefined;
-  isLandSceneFlag = false;
 
   slot(i: number): Sprite {
     return (this as unknown as Record<string, Sprite>)[`npc${i}`]!;
@@ -65,14 +61,9 @@ export class GameLayerMagicChallenge extends GameLayerMagicChallengeUI {
     return this.slot(i).getChildByName(name) as T;
   }
 
-  override onShow(): void {
+  protected override showMode(): void {
     this.curSelectId = -1;
-    this.isLandSceneFlag = ScreenAdapter.getLandFlag();
-    const ws = this.whileShown;
-    const bind = (b: Sprite, fn: () => void) => ws.add(b.on(EventType.CLICK, this, fn));
-    bind(this.backBtn, this.onClose);
-    bind(this.closeBtn, this.onClose);
-    bind(this.helpBtn, this.onClickHelp);
+    const bind = (b: Sprite, fn: () => void) => this.bindClick(b, fn);
     bind(this.goBtn, this.onGo);
     bind(this.teamBtn, this.onTeam);
     bind(this.costImg, this.onCostTips);
@@ -80,26 +71,15 @@ export class GameLayerMagicChallenge extends GameLayerMagicChallengeUI {
       this.slot(i).visible = false;
       bind(this.slot(i), () => this.select(i));
     }
-    this.rewardList.itemRender = ItemEquipIconRender;
-    this.rewardList.renderHandler = Callback.create(this, this.renderReward, null, false);
-    this.titleTab.selected = true;
-    this.titleTab.label = lang(3412);
-    const ev = EventCenter.Singleton;
-    ws.add(ev.on(EventNames.BAG_UPDATE, this, this.updateCost));
-    ws.add(
-      ev.on(EventNames.MAGIC_CHALLENGE_TIME_END, this, () => timer.callLater(this, this.onClose)),
-    );
-    this.onUpdateLanguage();
+    this.whileShown.add(EventCenter.Singleton.on(EventNames.BAG_UPDATE, this, this.updateCost));
   }
 
-  override onHide(): void {
-    this.rewardList.renderHandler = null;
+  protected override hideMode(): void {
     for (const ani of this.monsterAniArray) ani?.destroy();
     this.monsterAniArray = [];
     this.curMFDXTZSInfo = null;
     this.costArray = undefined;
     this.curSelectId = -1;
-    timer.clearAll(this);
   }
 
   override onUpdateLanguage(): void {
@@ -117,8 +97,7 @@ export class GameLayerMagicChallenge extends GameLayerMagicChallengeUI {
     this.curSelectId = -1;
     this.select(keep === -1 ? 0 : keep);
     timer.clearAll(this);
-    this.updateLeftTime();
-    timer.loop(1000, this, this.updateLeftTime);
+    this.tickLeftTime(this.updateLeftTime);
   }
 
   drawSlots(): void {
@@ -233,17 +212,5 @@ export class GameLayerMagicChallenge extends GameLayerMagicChallengeUI {
     const cost = this.costArray;
     if (!cost) return;
     UIManager.Singleton.showItemTips(cost[0]!, cost[1]!, cost[2]);
-  }
-
-  private renderReward(cell: Sprite, index: number): void {
-    renderRewardCell(cell, this.rewardList.array[index]);
-  }
-
-  private onClickHelp(): void {
-    showActivityHelp(FunctionId.LIMIT_ACTIVITY_MFDXTZS, 'magic challenge');
-  }
-
-  onClose(): void {
-    UIManager.Singleton.closeWindow(GameLayerMagicChallenge);
   }
 }

@@ -3,23 +3,16 @@
 
 import type GameLayerPirateTreasureViewLayout from '../../../../res/layouts/scene/game/GameLayerPirateTreasureView';
 import { FunctionId } from '../../../core/enums/FunctionId';
-import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
 import { LogUtil } from '../../../core/events/LogUtil';
 import { LanguageManager } from '../../../core/text/LanguageManager';
-import { Callback } from '../../../engine/core/Callback';
 import { timer } from '../../../engine/core/Timer';
-import { EventType } from '../../../engine/display/EventType';
-import type { Sprite } from '../../../engine/display/Sprite';
-import { ItemEquipIconRender } from '../../../helper/ItemEquipIconRender';
 import { FloatTips } from '../../../ui/scene/common/FloatTips';
-import { ScreenAdapter } from '../../../ui/ScreenAdapter';
-import { UIManager } from '../../../ui/UIManager';
 import { uiWindow } from '../../../ui/WindowView';
+import { challengeModeWindow } from '../shared/ChallengeModeWindow';
 import { field } from '../../world';
 import { ActivityDungeonManager } from '../shared/ActivityDungeonManager';
 import type { PirateTreasureConfig } from '../shared/activityConfigs';
-import { renderRewardCell, showActivityHelp } from '../shared/challengeWindowParts';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 
@@ -37,33 +30,20 @@ export class GameLayerPirateTreasureViewUI extends uiWindow<
   typeof GameLayerPirateTreasureViewLayout
 >('scene/game/GameLayerPirateTreasureView') {}
 
-export class GameLayerPirateTreasureView extends GameLayerPirateTreasureViewUI {
+export class GameLayerPirateTreasureView extends challengeModeWindow(
+  GameLayerPirateTreasureViewUI,
+  {
+    tab: (view) => view.tabBtnView,
+    titleId: 3193,
+    helpId: FunctionId.LIMTI_ACTIVITY_HZDBZ,
+    what: 'pirate treasure',
+    timeEnd: EventNames.PIRATE_TREASURE_TIME_END,
+  },
+) {
   static readonly NAME = 'GameLayerPirateTreasureView';
-  isLandSceneFlag = false;
 
-  override onShow(): void {
-    this.isLandSceneFlag = ScreenAdapter.getLandFlag();
-    const ws = this.whileShown;
-    const bind = (btn: Sprite, fn: () => void) => ws.add(btn.on(EventType.CLICK, this, fn));
-    bind(this.backBtn, this.onClose);
-    bind(this.closeBtn, this.onClose);
-    bind(this.helpBtn, this.onClickHelp);
-    bind(this.gotoBtn, () => void this.onGo());
-    this.rewardList.itemRender = ItemEquipIconRender;
-    this.rewardList.renderHandler = Callback.create(this, this.renderReward, null, false);
-    this.tabBtnView.selected = true;
-    this.tabBtnView.label = lang(3193);
-    ws.add(
-      EventCenter.Singleton.on(EventNames.PIRATE_TREASURE_TIME_END, this, () =>
-        timer.callLater(this, this.onClose),
-      ),
-    );
-    this.onUpdateLanguage();
-  }
-
-  override onHide(): void {
-    this.rewardList.renderHandler = null;
-    timer.clearAll(this);
+  protected override showMode(): void {
+    this.bindClick(this.gotoBtn, () => void this.onGo());
   }
 
   override onUpdateLanguage(): void {
@@ -77,8 +57,7 @@ export class GameLayerPirateTreasureView extends GameLayerPirateTreasureViewUI {
     this.bossTipsLb.text = lang(1383) + (info ? bossCountText(info) : '');
     this.rewardList.array = info ? info.getCurRewardArray() : [];
     timer.clearAll(this);
-    this.updateLeftTime();
-    timer.loop(1000, this, this.updateLeftTime);
+    this.tickLeftTime(this.updateLeftTime);
   }
 
   updateLeftTime(): void {
@@ -100,17 +79,5 @@ export class GameLayerPirateTreasureView extends GameLayerPirateTreasureViewUI {
       return;
     }
     if (!this.destroyed) this.onClose();
-  }
-
-  private renderReward(cell: Sprite, index: number): void {
-    renderRewardCell(cell, this.rewardList.array[index]);
-  }
-
-  private onClickHelp(): void {
-    showActivityHelp(FunctionId.LIMTI_ACTIVITY_HZDBZ, 'pirate treasure');
-  }
-
-  onClose(): void {
-    UIManager.Singleton.closeWindow(GameLayerPirateTreasureView);
   }
 }

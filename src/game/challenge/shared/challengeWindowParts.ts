@@ -111,3 +111,28 @@ export function quickMatchTeam(teamType: number): Promise<void> {
         LogUtil.Debug(`quick match for team type ${teamType} not made`, failure),
     );
 }
+
+/** A mode's level browser: the level one step on, kept within 1 and the mode's last level. */
+export function stepLevel(
+  view: { curLevel: number; updateChangeUI(): void },
+  info: { readonly maxLevel: number } | null,
+  by: 1 | -1,
+): void {
+  if (!info) return;
+  view.curLevel =
+    by > 0 ? Math.min(view.curLevel + 1, info.maxLevel) : Math.max(view.curLevel - 1, 1);
+  view.updateChangeUI();
+}
+
+/** The team checks for the browsed level's record, then the matching for its team type. */
+export function matchLevelTeam(
+  owner: object,
+  rec: { readonly team_id: number } | undefined,
+  info: { readonly activityConfig?: { beginTime: number; runEndTime: number } | null } | null,
+): void {
+  if (!rec) return;
+  const conf = info?.activityConfig;
+  const hours = conf && { beginTime: conf.beginTime, endTime: conf.runEndTime };
+  if (teamChecksFail(owner, hours)) return;
+  void quickMatchTeam(rec.team_id);
+}

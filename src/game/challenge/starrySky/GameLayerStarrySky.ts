@@ -12,31 +12,19 @@ import {
 } from '../../../config/tables/challenge';
 import { FunctionId } from '../../../core/enums/FunctionId';
 import { MapAgentType } from '../../../core/enums/MapAgentType';
-import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
 import { LogUtil } from '../../../core/events/LogUtil';
 import { LanguageManager } from '../../../core/text/LanguageManager';
-import { Callback } from '../../../engine/core/Callback';
-import { timer } from '../../../engine/core/Timer';
-import { EventType } from '../../../engine/display/EventType';
 import type { Sprite } from '../../../engine/display/Sprite';
-import { ItemEquipIconRender } from '../../../helper/ItemEquipIconRender';
 import { FloatTips } from '../../../ui/scene/common/FloatTips';
 import { IconUtil } from '../../../ui/IconUtil';
-import { ScreenAdapter } from '../../../ui/ScreenAdapter';
-import { UIManager } from '../../../ui/UIManager';
 import { uiWindow } from '../../../ui/WindowView';
+import { challengeModeWindow } from '../shared/ChallengeModeWindow';
 import { PataManager } from '../../tower';
 import { AgentManager, field } from '../../world';
 import { ActivityDungeonManager } from '../shared/ActivityDungeonManager';
 import type { StarrySkyConfig } from '../shared/activityConfigs';
-import {
-  leftTimeText,
-  renderRewardCell,
-  showActivityHelp,
-  quickMatchTeam,
-  teamChecksFail,
-} from '../shared/challengeWindowParts';
+import { leftTimeText, matchLevelTeam, stepLevel } from '../shared/challengeWindowParts';
 import { challengeWindowKeys } from '../shared/challengeKeys';
 import { bossPlace } from './StarrySkyBossAgent';
 import { format } from './StarrySkyRankItem';
@@ -63,42 +51,34 @@ export class GameLayerStarrySkyUI extends uiWindow<typeof GameLayerStarrySkyLayo
   'scene/game/GameLayerStarrySky',
 ) {}
 
-export class GameLayerStarrySky extends GameLayerStarrySkyUI {
+export class GameLayerStarrySky extends challengeModeWindow(GameLayerStarrySkyUI, {
+  tab: (view) => view.titleTab,
+  titleId: 3219,
+  helpId: FunctionId.LIMIT_ACTIVITY_XKZT,
+  what: 'starry sky',
+  timeEnd: EventNames.STARRYSKY_TIME_END,
+}) {
   static readonly NAME = 'GameLayerStarrySky';
-  isLandSceneFlag = false;
   curLevel = 0;
   curXKZTInfo: StarrySkyConfig | null = null;
   starrySkyMetaArray: StarrySkyMeta[] = [];
   curMapArray: Map<number, StarrySkyMapMeta> | null = null;
 
-  override onShow(): void {
-    this.isLandSceneFlag = ScreenAdapter.getLandFlag();
-    const ws = this.whileShown;
-    const bind = (btn: Sprite, fn: () => void) => ws.add(btn.on(EventType.CLICK, this, fn));
-    bind(this.backBtn, this.onClose);
-    bind(this.closeBtn, this.onClose);
-    bind(this.helpBtn, this.onClickHelp);
+  protected override showMode(): void {
+    const bind = (btn: Sprite, fn: () => void) => this.bindClick(btn, fn);
     bind(this.rightBtn, this.onChangeLevelAdd);
     bind(this.leftBtn, this.onChangeLevelSub);
     bind(this.enterBtn, this.onClickEnter);
     bind(this.teamBtn, this.onClickTeam);
     bind(this.rankBtn, () => this.openPopUp(challengeWindowKeys.StarrySkyRankView));
     bind(this.rewardBtn, () => this.openPopUp(challengeWindowKeys.StarrySkyAwardView));
-    this.rewardList.itemRender = ItemEquipIconRender;
-    this.rewardList.renderHandler = Callback.create(this, this.renderReward, null, false);
     this.monsterView.clearView();
-    this.titleTab.selected = true;
-    this.titleTab.label = lang(3219);
-    ws.add(EventCenter.Singleton.on(EventNames.STARRYSKY_TIME_END, this, this.onTimeEnd));
-    this.onUpdateLanguage();
   }
 
-  override onHide(): void {
-    this.rewardList.renderHandler = null;
+  protected override hideMode(): void {
     this.monsterView.clearView();
     this.curLevel = 0;
     this.curXKZTInfo = null;
-    timer.clearAll(this);
   }
 
   override onUpdateLanguage(): void {
@@ -111,9 +91,7 @@ export class GameLayerStarrySky extends GameLayerStarrySkyUI {
     this.teamBtn.label = lang(1393);
     this.initCurXKZTInfo();
     this.updateChangeUI();
-    this.updateLeftTiem();
-    timer.clear(this, this.updateLeftTiem);
-    timer.loop(1000, this, this.updateLeftTiem);
+    this.tickLeftTime(this.updateLeftTiem);
   }
 
   initCurXKZTInfo(): void {
@@ -186,16 +164,11 @@ export class GameLayerStarrySky extends GameLayerStarrySkyUI {
   }
 
   onChangeLevelAdd(): void {
-    const info = this.curXKZTInfo;
-    if (!info) return;
-    this.curLevel = Math.min(this.curLevel + 1, info.maxLevel);
-    this.updateChangeUI();
+    stepLevel(this, this.curXKZTInfo, 1);
   }
 
   onChangeLevelSub(): void {
-    if (!this.curXKZTInfo) return;
-    this.curLevel = Math.max(this.curLevel - 1, 1);
-    this.updateChangeUI();
+    stepLevel(this, this.curXKZTInfo, -1);
   }
 
   async onClickEnter(): Promise<void> {
@@ -216,31 +189,6 @@ export class GameLayerStarrySky extends GameLayerStarrySkyUI {
 
   /** The checks before matching a team for the level, then the matching. */
   onClickTeam(): void {
-    const rec = this.starrySkyMetaArray[this.curLevel - 1];
-    if (!rec) return;
-    const conf = this.curXKZTInfo?.activityConfig;
-    const hours = conf && { beginTime: conf.beginTime, endTime: conf.runEndTime };
-    if (teamChecksFail(this, hours)) return;
-    void quickMatchTeam(rec.team_id);
-  }
-
-  private renderReward(cell: Sprite, index: number): void {
-    renderRewardCell(cell, this.rewardList.array[index]);
-  }
-
-  private openPopUp(key: (typeof challengeWindowKeys)[keyof typeof challengeWindowKeys]): void {
-    UIManager.Singleton.openByKey(key, { bgAlpha: 0.8, clickClose: true }, { closeTop: false });
-  }
-
-  private onClickHelp(): void {
-    showActivityHelp(FunctionId.LIMIT_ACTIVITY_XKZT, 'starry sky');
-  }
-
-  onTimeEnd(): void {
-    timer.callLater(this, this.onClose);
-  }
-
-  onClose(): void {
-    UIManager.Singleton.closeWindow(GameLayerStarrySky);
+    matchLevelTeam(this, this.starrySkyMetaArray[this.curLevel - 1], this.curXKZTInfo);
   }
 }
