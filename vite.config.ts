@@ -49,6 +49,6 @@ export default defineConfig({
     buildResourcesPlugin(pkg.version),
     startPreloadPlugin(),
     missingResourcePlugin(),
-    nameTablesPlugin(['src/core/events/EventNames.ts', 'src/config/ParamsKey.ts']),
+    nameTablesPlugin(['src/config/ParamsKey.ts']),
   ],
 });

@@ -19,7 +19,7 @@ import { getPb } from '../src/net/pb';
 import { DataManager } from '../src/player/DataManager';
 import { Player } from '../src/player/Player';
 import { setPlayerServices } from '../src/player/playerServices';
-import { quietPlayerServices } from '../src/player/playerStandIns';
+import { quietPlayerServices } from '../test/support/playerStandIns';
 import { UserData } from '../src/player/UserData';
 import { quietRedPointFeatures, redPointFeaturesSlot } from '../src/ui/redpoint/redPointServices';
 import { RoleRedPoint } from '../src/ui/redpoint/RoleRedPoint';

@@ -16,7 +16,7 @@ import { PetData } from '../src/game/pet/PetData';
 import { DataManager } from '../src/player/DataManager';
 import { Player } from '../src/player/Player';
 import { setPlayerServices } from '../src/player/playerServices';
-import { quietPlayerServices } from '../src/player/playerStandIns';
+import { quietPlayerServices } from '../test/support/playerStandIns';
 import { UserData } from '../src/player/UserData';
 import { getPb } from '../src/net/pb';
 import { FirstClickId } from '../src/ui/redpoint/FirstClickId';

@@ -18,7 +18,7 @@ import { petTabRedPoints } from '../src/game/pet/window/GameLayerPet';
 import { DataManager } from '../src/player/DataManager';
 import { Player } from '../src/player/Player';
 import { setPlayerServices } from '../src/player/playerServices';
-import { quietPlayerServices } from '../src/player/playerStandIns';
+import { quietPlayerServices } from '../test/support/playerStandIns';
 import { UserData } from '../src/player/UserData';
 import { getPb } from '../src/net/pb';
 import { PetMainRedPoint } from '../src/ui/redpoint/PetMainRedPoint';

@@ -20,7 +20,7 @@ import { DataManager } from '../src/player/DataManager';
 import { EquipInfo } from '../src/player/EquipInfo';
 import { Player } from '../src/player/Player';
 import { setPlayerServices } from '../src/player/playerServices';
-import { quietPlayerServices } from '../src/player/playerStandIns';
+import { quietPlayerServices } from '../test/support/playerStandIns';
 import { UserData } from '../src/player/UserData';
 import { ColorManager } from '../src/ui/ColorManager';
 import { openTestDatabase } from '../scripts/data/testDatabase';

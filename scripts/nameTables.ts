@@ -1,5 +1,5 @@
-// The production build writes a table of names whose every value is its own key (the event names,
-// the parameter keys) as one string of the names split at run time: the same frozen object with
+// The production build writes a table of names whose every value is its own key (the parameter
+// keys) as one string of the names split at run time: the same frozen object with
 // the same keys in the same order, for about a third of its compressed size in the first load.
 // Any other line in the table (a value that differs from its key, a computed entry) leaves the
 // file as it is.

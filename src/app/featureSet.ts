@@ -1,20 +1,22 @@
-// The features the wiring installs, by name, each with the disposable that undoes it. What an
-// install added (push handlers, slots, view classes, module windows, landscape names) is noted
-// as it runs, so a test can dispose a feature and find none of it left.
+// The installs of the program, by name, each with the disposable that undoes it. What an install
+// added (push handlers, provisions, view classes, module windows, landscape names) is noted as it
+// runs, so a test can dispose a feature and find none of it left.
 
 import type { FeatureInstall, InstallContext } from '../core/app/feature';
 import { DisposableStore, type Disposable } from '../engine/core/Disposable';
-import { declaredSlots } from '../engine/core/Slot';
+import { asInstall, declaredSlots, type ServiceKey, type Services } from '../engine/core/Slot';
 import { classRegistry } from '../engine/layout/registry';
 import { PushTable } from '../net/PushTable';
+import type { ProgramHost } from '../platform/host';
 import { lazyWindowNames, registeredWindowNames } from '../ui/windowRegistry';
 import { ScreenAdapter } from '../ui/ScreenAdapter';
 
-/** What is registered program-wide, as names: "push:BagNtf", "slot:game/bag/services", … */
+/** What is registered program-wide, as names: "push:BagNtf", "slot:game/bag/services@bag", … */
 export function registeredNames(): Set<string> {
   const names = new Set<string>();
   for (const name of PushTable.Singleton.owners().keys()) names.add(`push:${name}`);
-  for (const slot of declaredSlots()) if (slot.filled) names.add(`slot:${slot.name}`);
+  for (const slot of declaredSlots())
+    if (slot.filled) names.add(`slot:${slot.name}@${slot.providedBy ?? ''}`);
   for (const path of classRegistry.paths()) names.add(`class:${path}`);
   for (const name of registeredWindowNames()) names.add(`window:${name}`);
   for (const name of lazyWindowNames()) names.add(`lazy:${name}`);
@@ -29,18 +31,45 @@ export interface InstalledFeature {
   readonly added: readonly string[];
 }
 
+/** The context an install `name` runs with: what it provides is held by `held`. */
+export function installContext(
+  host: ProgramHost,
+  name: string,
+  held: DisposableStore,
+): InstallContext {
+  return {
+    host,
+    name,
+    provide: <T>(key: ServiceKey<T>, impl: T) => held.add(key.provide(impl, name)),
+    provideMembers: <T extends object>(service: Services<T>, members: Partial<T>) => {
+      const store = new DisposableStore();
+      for (const [member, impl] of Object.entries(members) as [keyof T, T[keyof T]][])
+        store.add(service.parts[member].provide(impl, name));
+      return held.add(store);
+    },
+    get: <T>(key: ServiceKey<T>) => key.answer(),
+  };
+}
+
 export class FeatureSet implements Disposable {
   private readonly store = new DisposableStore();
   private readonly entries = new Map<string, InstalledFeature>();
 
-  constructor(private readonly ctx: InstallContext) {}
+  constructor(private readonly host: ProgramHost) {}
 
   install(name: string, install: FeatureInstall): void {
     if (this.entries.has(name)) throw new Error(`feature ${name} is installed twice`);
     const before = registeredNames();
-    const handle = this.store.add(install(this.ctx));
+    const handle = this.store.add(new DisposableStore());
+    const ctx = installContext(this.host, name, handle);
+    handle.add(asInstall(name, () => install(ctx)));
     const added = [...registeredNames()].filter((entry) => !before.has(entry));
     this.entries.set(name, { name, handle, added });
+  }
+
+  /** Installs each of the list in its order. */
+  installAll(list: readonly (readonly [name: string, install: FeatureInstall])[]): void {
+    for (const [name, install] of list) this.install(name, install);
   }
 
   features(): readonly InstalledFeature[] {

@@ -57,7 +57,6 @@ import { fillBattleWorldSlots } from './battleWorldSlots';
 import { wireConfigFeatures } from './wireConfigFeatures';
 import { fillHangUpServices } from './wireHangUp';
 import { fillProduceServices } from './wireProduce';
-import { fillGemServices } from './wireGems';
 import { fillGuideServices, fillMainSceneServices } from './wireMainScene';
 import { fillTaskManagerServices } from './wireTasks';
 import { fillTopViewServices } from './wireTopView';
@@ -71,9 +70,21 @@ import { FloatTips } from '../ui/scene/common/FloatTips';
 import { UIManager } from '../ui/UIManager';
 import { wireUiFramework } from './wireUi';
 import { wireLoginFront } from './wireLoginFront';
+import { install as installStandIns } from './standIns';
+import { install as installCore } from '../core/install';
+import { install as installConfig } from '../config/install';
+import { install as installNet } from '../net/install';
+import { install as installUi } from '../ui/install';
+import { install as installAccount } from '../account/install';
+import { install as installLoginFront } from '../ui/scene/init/install';
 
 /** Stages 4 to 13 (but 6) of the start-up, installing the features into `features`. */
 export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
+  features.install('standIns', installStandIns);
+  features.install('core', installCore);
+  features.install('config', installConfig);
+  features.install('net', installNet);
+
   // 4. The core runtime's services (the text helpers, with the player data they read; resources,
   // animations and sound). The language texts themselves came with the start's part.
   setTextServices(
@@ -127,6 +138,7 @@ export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
   // 8. The UI framework: its services, replacements, view classes, the network's tips and
   // loading mask, and the handle `ui`; the red points; then the slots the item features share
   // with the tips and the common widgets, and the item features themselves.
+  features.install('ui', installUi);
   wireUiFramework(host.page);
   wireRedPoints();
   fillItemSlots();
@@ -140,12 +152,12 @@ export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
   features.install('hangUp', installHangUp);
   fillHangUpServices();
   fillProduceServices();
-  fillGemServices();
   fillHeroSlots();
   features.install('hero', installHero);
 
   // 9. The account road: its services, the ladder table names, the player model behind the
   // push handlers, and the handles `AccountManager` and `isAuditServer`.
+  features.install('account', installAccount);
   wireAccount(host.page);
 
   // 10. The world (its pushes, map, field worlds and agents) and the battle (its pushes, scene,
@@ -167,6 +179,7 @@ export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
   fillTopViewServices();
 
   // 12. What the login front needs of the features above it.
+  features.install('loginFront', installLoginFront);
   wireLoginFront();
 
   // 13. The network facade's services, all in one: the clock difference, the game speed, texts,

@@ -22,7 +22,7 @@ import { loadAllLazyWindows, windowClass } from '../ui/windowRegistry';
 import { featureCellsSlot, itemTipsSlot, skillRulesSlot } from '../ui/widgetServices';
 import { bagServices, defaultBagServices } from '../game/bag';
 import { equipServicesSlot } from '../game/equip';
-import { quietPlayerServices } from '../player/playerStandIns';
+import { quietPlayerServices } from '../../test/support/playerStandIns';
 import { tipFeatures, unbuiltTipFeatures } from '../ui/scene/game/newtips/tipServices';
 import { bootProgram } from './wiring';
 

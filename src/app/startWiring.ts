@@ -23,6 +23,7 @@ import {
 import { PageAccountSdk } from '../platform/sdk/AccountSdkHost';
 import { PageNativeShell } from '../platform/shell/NativeShell';
 import { FeatureSet } from './featureSet';
+import { asInstall } from '../engine/core/Slot';
 import { AccountManager } from '../account/AccountManager';
 import { CommonExtensions } from '../core/text/CommonExtensions';
 import { DataManager } from '../player/DataManager';
@@ -44,7 +45,11 @@ const onMiniGame = (): boolean => getMiniGameApi() !== null;
  * result is the empty feature set.
  */
 export function wireStart(host: ProgramHost): FeatureSet {
-  const features = new FeatureSet({ host });
+  return asInstall('launch', () => launchSteps(host));
+}
+
+function launchSteps(host: ProgramHost): FeatureSet {
+  const features = new FeatureSet(host);
 
   // 1. The host: its install filled the page, store, HTTP and sound slots (once; tests that
   // install a host without booting rely on that), and the page's own shell, account SDK

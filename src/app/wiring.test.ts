@@ -6,7 +6,7 @@ import { conditionServices } from '../config/conditionServices';
 import { LadderTable, LadderTypeUnknownError } from '../config/ladder';
 import { featureServices } from '../config/tables/featureServices';
 import { tableServices } from '../config/tables/tableServices';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { clearAllSlots, declaredSlots, declareSlot, unfilledSlots } from '../engine/core/Slot';
 import { classRegistry } from '../engine/layout/registry';
@@ -15,23 +15,100 @@ import { installMemoryHost, type MemoryHost } from '../platform/memoryHost';
 import { McSpriteUI } from '../ui/widget/McSpriteUI';
 import { UIManager } from '../ui/UIManager';
 import { lazyWindowNames, loadAllLazyWindows, windowClass } from '../ui/windowRegistry';
-import { registeredNames, type FeatureSet } from './featureSet';
+import { FeatureSet, registeredNames } from './featureSet';
+import { PLACEHOLDERS, STAND_INS } from './standIns';
+import {
+  fillsOutsideInstalls,
+  programSources,
+  standInsInsideProvisions,
+  standInsOfBuiltOwners,
+  unlistedPlaceholders,
+  unlistedStandInModules,
+} from '../../test/support/wiringChecks';
 import { bootProgram } from './wiring';
 
 const SRC = resolve(import.meta.dirname, '..');
-const STAND_INS = join(SRC, 'app/standIns');
+const STAND_INS_DIR = join(SRC, 'app/standIns');
 
-let sources: [file: string, text: string][] | null = null;
-
-/** Where under src/ a class named `name` is declared (stand-in modules aside). */
-function classDeclarations(name: string): string[] {
-  // Read once: every stand-in owner is looked up in the same sources.
-  sources ??= readdirSync(SRC, { recursive: true, encoding: 'utf8' })
-    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !f.startsWith('app/standIns/'))
-    .map((f) => [f, readFileSync(join(SRC, f), 'utf8')]);
-  const pattern = new RegExp(`^\\s*(?:export\\s+)?(?:abstract\\s+)?class\\s+${name}\\b`, 'm');
-  return sources.filter(([, text]) => pattern.test(text)).map(([file]) => file);
-}
+/** Slots the assembler modules of src/app still fill while their installs are being built. */
+const NOT_YET_MOVED = new Set<string>([
+  'core/textServices',
+  'config/featureServices',
+  'config/tableServices',
+  'config/ladderNameSource',
+  'account/services',
+  'sdk/services',
+  'player/services',
+  'account/roadServices',
+  'core/resServices',
+  'ui/buttonSound',
+  'ui/resRelease',
+  'ui/functionOpen',
+  'ui/playerData',
+  'ui/launchConfig',
+  'ui/account',
+  'ui/windowKinds',
+  'ui/moduleWindows',
+  'ui/iconPaths',
+  'ui/colorTable',
+  'ui/tipShortcuts',
+  'ui/itemTips',
+  'ui/skillRules',
+  'ui/roleRedPoint',
+  'ui/featureWindows',
+  'ui/featureState',
+  'ui/featureCells',
+  'ui/scene/init/services',
+  'ui/tipFeatures',
+  'game/task/pushServices',
+  'game/task/managerServices',
+  'game/task/viewServices',
+  'game/task/npcDialogServices',
+  'game/dungeon/pushServices',
+  'game/dungeon/services',
+  'net/systemPushServices',
+  'game/world/fieldServices',
+  'game/world/managerServices',
+  'config/conditionServices',
+  'game/world/pushServices',
+  'game/world/nearbyServices',
+  'game/task/activityTaskServices',
+  'game/battle/managerServices',
+  'battle/fightResultServices',
+  'game/battle/pushServices',
+  'battle/fightScreenServices',
+  'battle/instructionServices',
+  'battle/battlePickerServices',
+  'ui/redPointFeatures',
+  'ui/funcOpenSet',
+  'game/pet/cardServices',
+  'pet/mastery',
+  'game/pet/warehouse',
+  'game/map/windowServices',
+  'hero/services',
+  'hero/titleServices',
+  'game/limitActivities/pushServices',
+  'game/challenge/services',
+  'game/mainScene',
+  'game/topView',
+  'game/dojo/services',
+  'game/guide/services',
+  'game/bag/services',
+  'game/bag/appraisalServices',
+  'game/relic/services',
+  'game/tower/services',
+  'game/produce/services',
+  'game/maze/services',
+  'game/adventure/services',
+  'game/equip/services',
+  'game/hangUp/services',
+  'game/arena/pushServices',
+  'game/guild/pushServices',
+  'game/shops/pushServices',
+  'game/social/pushServices',
+  'game/team/pushServices',
+  'player/pushServices',
+]);
 
 // Every module of the program, so that every slot declared anywhere is declared before the boot.
 // Left out: the tests, and the browser entry (main.ts), which installs the browser's host and
@@ -96,19 +173,44 @@ describe('the start-up wiring', () => {
     expect(twice.map((s) => `${s.name} (${s.fillCount} fills)`)).toEqual([]);
   });
 
-  it('fills with stand-ins only of owners that are not built, each in its own module', () => {
-    const problems: string[] = [];
-    for (const slot of declaredSlots()) {
-      if (!slot.standIn) continue;
-      if (slot.standInOwners.length === 0) problems.push(`${slot.name}: no owner named`);
-      for (const owner of slot.standInOwners) {
-        if (!existsSync(join(STAND_INS, `${owner}.ts`)))
-          problems.push(`${slot.name}: ${owner} has no module in src/app/standIns`);
-        for (const file of classDeclarations(owner))
-          problems.push(`${slot.name}: ${owner} is built (${file}); its stand-in must come down`);
-      }
-    }
-    expect(problems).toEqual([]);
+  it('fills only from installs, each stand-in under its own key and owner', () => {
+    const slots = declaredSlots();
+    expect(fillsOutsideInstalls(slots).filter((name) => !NOT_YET_MOVED.has(name))).toEqual([]);
+    expect(
+      standInsInsideProvisions(slots).filter((p) => !NOT_YET_MOVED.has(p.split(/[ .]/)[0]!)),
+    ).toEqual([]);
+  });
+
+  it('holds a stand-in only for owners not built, each module in the inventory', () => {
+    expect(standInsOfBuiltOwners(STAND_INS, programSources(SRC))).toEqual([]);
+    expect(unlistedStandInModules(readdirSync(STAND_INS_DIR), STAND_INS)).toEqual([]);
+    expect(unlistedPlaceholders(programSources(SRC), PLACEHOLDERS)).toEqual([]);
+    for (const module of STAND_INS)
+      for (const { key } of module.answers)
+        if (key.providedBy?.startsWith('stand-in ')) expect(key.standIn, key.name).toBeTruthy();
+  });
+});
+
+describe('the list of installs', () => {
+  it('takes a new feature with its own key, provided and given back on dispose', () => {
+    const key = declareSlot<{ greet(): string }>('test/addedFeature');
+    key.provideStandIn({ greet: () => 'stand-in' }, 'stand-in AddedManager');
+    const list = new FeatureSet(host);
+    list.installAll([
+      ['added', (ctx) => ctx.provide(key, { greet: () => 'added' })],
+      ['reader', (ctx) => ({ dispose: () => void ctx.get(key) })],
+    ]);
+    expect([key.get().greet(), key.providedBy]).toEqual(['added', 'added']);
+    expect(() => list.install('again', (ctx) => ctx.provide(key, { greet: () => '' }))).toThrow(
+      'test/addedFeature is provided by both added and again',
+    );
+    list.features()[0]!.handle.dispose();
+    expect(key.get().greet()).toBe('stand-in');
+    const unprovided = declareSlot<number>('test/unprovided', () => 0);
+    expect(() =>
+      list.install('strict', (ctx) => ({ n: ctx.get(unprovided), dispose() {} })),
+    ).toThrow(/test\/unprovided is provided by no install/);
+    list.dispose();
   });
 });
 

@@ -16,6 +16,7 @@ import { MemoryStore } from './KeyValueStore';
 import { errorAlertFor } from './page/errorPrompt';
 import { MemoryPage, type MemoryPageInit } from './page/MemoryPage';
 import { SoundRecorder } from './sound/SoundRecorder';
+import { asInstall } from '../engine/core/Slot';
 
 export interface MemoryHost extends ProgramHost {
   readonly page: MemoryPage;
@@ -38,6 +39,10 @@ export function installMemoryHost(
   init: MemoryPageInit = {},
   clock: WallClock = timerClock(timer, MEMORY_EPOCH_MS),
 ): MemoryHost {
+  return asInstall('host', () => memoryHost(init, clock));
+}
+
+function memoryHost(init: MemoryPageInit, clock: WallClock): MemoryHost {
   installWallClock(clock);
   const page = new MemoryPage(init);
   const store = new MemoryStore();

@@ -2,6 +2,7 @@
 // property push share the steps); also the holder of the player's vigor experience.
 
 import { EventCenter } from '../core/events/EventCenter';
+import type { BuyTag } from '../core/events/EventMap';
 import { EventNames } from '../core/events/EventNames';
 import type { Dictionary } from '../core/events/Dictionary';
 import { warn } from '../engine/core/log';
@@ -68,7 +69,7 @@ export class BuffManager {
    * Buys a buff; callers wait for `BUFF_BUY_SUCCESS` with their tag. A refusal changes nothing
    * (the network layer shows it) and raises nothing.
    */
-  reqBuyBuffReq(heroIndex: number, buffId: number, tag: unknown): void {
+  reqBuyBuffReq(heroIndex: number, buffId: number, tag: BuyTag): void {
     const request = getPb().create('BuyBuffReq', { buffId, heroIndex });
     NetManager.Singleton.sendAndWait(request).then(
       (reply) => {

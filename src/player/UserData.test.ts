@@ -15,7 +15,7 @@ import {
 } from '../../test/support/playerFixture';
 import { DataManager } from './DataManager';
 import { Player } from './Player';
-import type { StandInPetData } from './playerStandIns';
+import type { StandInPetData } from '../../test/support/playerStandIns';
 
 let rec: RecordingServices;
 const pet = (id: number, petId: number, fightOrder = 0, extra: Record<string, unknown> = {}) => ({

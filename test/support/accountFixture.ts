@@ -22,7 +22,7 @@ import { timer } from '../../src/engine/core/Timer';
 import { DataManager } from '../../src/player/DataManager';
 import { Player } from '../../src/player/Player';
 import { setPlayerServices } from '../../src/player/playerServices';
-import { quietPlayerServices } from '../../src/player/playerStandIns';
+import { quietPlayerServices } from './playerStandIns';
 import { NetManager } from '../../src/net/NetManager';
 import { setShell } from '../../src/platform/host';
 import { installMemoryHost, type MemoryHost } from '../../src/platform/memoryHost';

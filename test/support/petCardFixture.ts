@@ -38,6 +38,7 @@ import { install as installPet } from '../../src/game/pet';
 import { registerViews as registerPetViews } from '../../src/game/pet/views';
 import { FIGHT_ARRAY_VIEW_CLASSES } from '../../src/game/battle/views';
 import { COMMON_VIEW_CLASSES } from '../../src/ui/scene/common/commonViews';
+import { runInstall } from './runInstall';
 
 const upgrades = (mgcMax: number) => ({
   vtl_upgrade: [600, 1000],
@@ -274,7 +275,7 @@ export function useCardBench(extra: Record<string, unknown[]> = {}): CardBench {
     classRegistry.regClasses(TIP_VIEW_CLASSES);
     // The pet's install, with its views registered as their chunk does on first open.
     const store = new DisposableStore();
-    store.add(installPet({ host: null as never }));
+    store.add(runInstall(installPet));
     store.add(registerPetViews());
     installed = store;
     classRegistry.regClasses(BATTLE_VIEW_CLASSES);

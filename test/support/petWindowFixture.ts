@@ -100,6 +100,7 @@ import { enterWith, loginRecord, recordPlayerServices, wire } from './playerFixt
 import { useUiBench, TEXTS as UI_TEXTS, type UiBench } from './uiFixture';
 import { COMMON_VIEW_CLASSES } from '../../src/ui/scene/common/commonViews';
 import { classRegistry } from '../../src/engine/layout/registry';
+import { runInstall } from './runInstall';
 
 /** Item ids of the fixtures. */
 export const ITEM = Object.freeze({
@@ -560,7 +561,7 @@ export function usePetWindowBench(): PetWindowBench {
       valueText: masteryValueText,
       sumText: masterySumText,
     });
-    installed = installPet({ host: null as never });
+    installed = runInstall(installPet);
     // The pet views come with their own chunk: loaded here as the first open would.
     await loadAllLazyWindows();
     LanguageManager.setSource({

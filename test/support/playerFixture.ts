@@ -15,7 +15,7 @@ import {
   type JivSdkLike,
   type PlayerServices,
 } from '../../src/player/playerServices';
-import { quietPlayerServices } from '../../src/player/playerStandIns';
+import { quietPlayerServices } from './playerStandIns';
 import { UserData } from '../../src/player/UserData';
 import type { EquipInfo } from '../../src/player/EquipInfo';
 import { getPb, type MessageName, type Msg, type MsgInit } from '../../src/net/pb';

@@ -27,7 +27,7 @@ import { DataManager } from '../../src/player/DataManager';
 import type { HeroData } from '../../src/player/HeroData';
 import { Player } from '../../src/player/Player';
 import { setPlayerServices } from '../../src/player/playerServices';
-import { quietPlayerServices } from '../../src/player/playerStandIns';
+import { quietPlayerServices } from './playerStandIns';
 import { ColorManager } from '../../src/ui/ColorManager';
 import { McSpriteUI } from '../../src/ui/widget/McSpriteUI';
 import {

@@ -1,5 +1,8 @@
 import type { TaskPushServices } from '../../game/task';
-import { standInOf } from './standInOf';
+import { standInOf, standInModule } from './standInOf';
 
 export const AchievementManagerStandIn =
   standInOf<TaskPushServices['achievement']>('AchievementManager');
+
+/** The keys AchievementManager's stand-in answers until it is built. */
+export default standInModule('AchievementManager', []);

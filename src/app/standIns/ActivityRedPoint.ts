@@ -1,4 +1,4 @@
-import { standInOf } from './standInOf';
+import { standInOf, standInModule } from './standInOf';
 
 /** No badge is made up while the rule's feature is not built. */
 export const ActivityRedPointStandIn = standInOf<
@@ -7,3 +7,6 @@ export const ActivityRedPointStandIn = standInOf<
   checkDailyTaskCanAward: () => false,
   checkStoryTaskCanAward: () => false,
 });
+
+/** The keys ActivityRedPoint's stand-in answers until it is built. */
+export default standInModule('ActivityRedPoint', []);

@@ -6,7 +6,7 @@ import type { BattleManagerServices } from '../../game/battle';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
 import type { WorldManagerServices } from '../../game/world';
 import type { FeatureStateLike } from '../../ui/widgetServices';
-import { notBuilt, standInOf } from './standInOf';
+import { notBuilt, standInOf, standInModule } from './standInOf';
 
 export const ArenaManagerStandIn = standInOf<
   MainSceneServices['arena'] &
@@ -28,3 +28,6 @@ export const ArenaManagerStandIn = standInOf<
   pkyqsServerId: () => 0,
   reqArenaInfo: () => Promise.resolve(null),
 });
+
+/** The keys ArenaManager's stand-in answers until it is built. */
+export default standInModule('ArenaManager', []);

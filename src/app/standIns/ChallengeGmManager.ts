@@ -1,6 +1,6 @@
 import type { WorldManagerServices } from '../../game/world';
 import type { BattleManagerServices } from '../../game/battle';
-import { notBuilt, standInOf } from './standInOf';
+import { notBuilt, standInOf, standInModule } from './standInOf';
 
 export const ChallengeGmManagerStandIn = standInOf<
   WorldManagerServices['challengeGm'] &
@@ -13,3 +13,6 @@ export const ChallengeGmManagerStandIn = standInOf<
   showSceneView: notBuilt('ChallengeGmManager', 'its scene view'),
   updateChallengePassLevel: notBuilt('ChallengeGmManager', 'the pass level'),
 });
+
+/** The keys ChallengeGmManager's stand-in answers until it is built. */
+export default standInModule('ChallengeGmManager', []);

@@ -3,7 +3,7 @@ import { LogUtil } from '../../core/events/LogUtil';
 import type { InstructionServices } from '../../game/battle';
 import type { FieldServices } from '../../game/world';
 import { HtmlTextHelper } from '../../ui/widget/HtmlTextHelper';
-import { notBuilt, standInOf } from './standInOf';
+import { notBuilt, standInOf, standInModule } from './standInOf';
 
 export const ChatManagerStandIn = standInOf<
   OnlineInitOwners['chat'] & FieldServices['chat'] & Pick<InstructionServices, 'reqIMMessage'>
@@ -16,3 +16,6 @@ export const ChatManagerStandIn = standInOf<
   reqIMMessage: (type, _target, text) =>
     LogUtil.Debug(`chat ${type} not sent (no ChatManager): ${text}`),
 });
+
+/** The keys ChatManager's stand-in answers until it is built. */
+export default standInModule('ChatManager', []);

@@ -1,5 +1,5 @@
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { standInOf } from './standInOf';
+import { standInOf, standInModule } from './standInOf';
 
 const quiet = quietRedPointFeatures();
 
@@ -10,3 +10,6 @@ export const ChuoChuoLeManagerStandIn = standInOf<
   cclIconCount: quiet.cclIconCount,
   cclHasTakeAward: quiet.cclHasTakeAward,
 });
+
+/** The keys ChuoChuoLeManager's stand-in answers until it is built. */
+export default standInModule('ChuoChuoLeManager', []);

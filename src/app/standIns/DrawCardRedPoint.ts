@@ -1,4 +1,4 @@
-import { standInOf } from './standInOf';
+import { standInOf, standInModule } from './standInOf';
 
 /** No badge is made up while the rule's feature is not built. */
 export const DrawCardRedPointStandIn = standInOf<Record<'mainMenuBtnRedPoint', () => boolean>>(
@@ -7,3 +7,6 @@ export const DrawCardRedPointStandIn = standInOf<Record<'mainMenuBtnRedPoint', (
     mainMenuBtnRedPoint: () => false,
   },
 );
+
+/** The keys DrawCardRedPoint's stand-in answers until it is built. */
+export default standInModule('DrawCardRedPoint', []);

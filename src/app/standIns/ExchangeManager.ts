@@ -2,7 +2,7 @@ import type { PlayerServices } from '../../player/playerServices';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
-import { rejectsLater, standInOf } from './standInOf';
+import { rejectsLater, standInOf, standInModule } from './standInOf';
 
 export const ExchangeManagerStandIn = standInOf<
   ShopsPushServices['exchange'] &
@@ -15,3 +15,6 @@ export const ExchangeManagerStandIn = standInOf<
   checkEquipReadySkill: (list) => list.every((n) => n === 0),
   confs: [],
 });
+
+/** The keys ExchangeManager's stand-in answers until it is built. */
+export default standInModule('ExchangeManager', []);

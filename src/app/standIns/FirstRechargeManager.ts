@@ -3,7 +3,7 @@ import type { OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
 import type { TopViewServices } from '../../game/main';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { notBuilt, standInOf } from './standInOf';
+import { notBuilt, standInOf, standInModule } from './standInOf';
 
 const quiet = quietRedPointFeatures();
 
@@ -21,3 +21,6 @@ export const FirstRechargeManagerStandIn = standInOf<
   firstRechargeStateByDay: quiet.firstRechargeStateByDay,
   firstRechargeInfoCallback: notBuilt('FirstRechargeManager', 'firstRechargeInfoCallback'),
 });
+
+/** The keys FirstRechargeManager's stand-in answers until it is built. */
+export default standInModule('FirstRechargeManager', []);

@@ -7,7 +7,7 @@ import { NetManager } from '../../net/NetManager';
 import { getPb } from '../../net/pb';
 import type { NearbyServices } from '../../game/world';
 import { quietFriendRedPoints, type FriendRedPoints } from '../../ui/redpoint/redPointServices';
-import { notBuilt, standInOf } from './standInOf';
+import { notBuilt, standInOf, standInModule } from './standInOf';
 
 /** The report requests are sent as they are until the friend manager keeps their answers. */
 export const FriendManagerStandIn = standInOf<
@@ -35,3 +35,6 @@ export const FriendManagerStandIn = standInOf<
       getPb().create('FriendBattleReportReq', { reportId }),
     ).catch(() => {}),
 });
+
+/** The keys FriendManager's stand-in answers until it is built. */
+export default standInModule('FriendManager', []);

@@ -1,6 +1,6 @@
 import type { PoolClass } from '../../core/events/ObjectPool';
 import type { ChatLineLike, FeatureCellsLike } from '../../ui/widgetServices';
-import { standInOf, unbuiltClass } from './standInOf';
+import { standInOf, unbuiltClass, standInModule } from './standInOf';
 
 // The private chat's pool makes its lines with `new`: making one fails by name.
 export const FriendMeChatLineViewStandIn = standInOf<Pick<FeatureCellsLike, 'meChatLine'>>(
@@ -12,3 +12,6 @@ export const FriendMeChatLineViewStandIn = standInOf<Pick<FeatureCellsLike, 'meC
     ) as unknown as PoolClass<ChatLineLike>,
   },
 );
+
+/** The keys FriendMeChatLineView's stand-in answers until it is built. */
+export default standInModule('FriendMeChatLineView', []);

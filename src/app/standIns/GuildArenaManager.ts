@@ -5,7 +5,7 @@ import {
 } from '../../game/main';
 import type { GuildPushServices } from '../../game/guild';
 import type { HangUpServices } from '../../game/hangUp';
-import { standInOf } from './standInOf';
+import { standInOf, standInModule } from './standInOf';
 
 export const GuildArenaManagerStandIn = standInOf<
   MainSceneServices['guildArena'] &
@@ -13,3 +13,6 @@ export const GuildArenaManagerStandIn = standInOf<
     HangUpServices['guildArena'] &
     TopViewServices['guildArena']
 >('GuildArenaManager', { ...quietMainSceneServices().guildArena, checkIsInSeasion: () => false });
+
+/** The keys GuildArenaManager's stand-in answers until it is built. */
+export default standInModule('GuildArenaManager', []);

@@ -2,7 +2,7 @@ import type { OnlineInitOwners } from '../../account/roadServices';
 import type { GuildPushServices } from '../../game/guild';
 import type { FieldServices } from '../../game/world';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { notBuilt, standInOf } from './standInOf';
+import { notBuilt, standInOf, standInModule } from './standInOf';
 
 const quiet = quietRedPointFeatures();
 
@@ -22,3 +22,6 @@ export const GuildManagerStandIn = standInOf<
   reqGuildInfo: notBuilt('GuildManager', 'reqGuildInfo'),
   guildPlaceDefaultNames: [],
 });
+
+/** The keys GuildManager's stand-in answers until it is built. */
+export default standInModule('GuildManager', []);

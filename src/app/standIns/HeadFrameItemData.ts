@@ -1,5 +1,5 @@
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { standInOf } from './standInOf';
+import { standInOf, standInModule } from './standInOf';
 
 const quiet = quietRedPointFeatures();
 
@@ -9,3 +9,6 @@ export const HeadFrameItemDataStandIn = standInOf<Pick<RedPointFeatures, 'headFr
     headFrameShowsRedPoint: quiet.headFrameShowsRedPoint,
   },
 );
+
+/** The keys HeadFrameItemData's stand-in answers until it is built. */
+export default standInModule('HeadFrameItemData', []);

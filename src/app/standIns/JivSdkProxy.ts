@@ -1,7 +1,10 @@
 import type { PlayerServices } from '../../player/playerServices';
-import { standInOf } from './standInOf';
+import { standInOf, standInModule } from './standInOf';
 
 /** The player's records see no mini-game channel SDK. */
 export const JivSdkProxyStandIn = standInOf<Pick<PlayerServices, 'jivSdk'>>('JivSdkProxy', {
   jivSdk: () => null,
 });
+
+/** The keys JivSdkProxy's stand-in answers until it is built. */
+export default standInModule('JivSdkProxy', []);

@@ -4,7 +4,7 @@ import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { MainSceneServices } from '../../game/main';
 import type { ShopsPushServices } from '../../game/shops';
-import { notBuilt, standInOf } from './standInOf';
+import { notBuilt, standInOf, standInModule } from './standInOf';
 
 export const LimitedTimeStoreManagerStandIn = standInOf<
   MainSceneServices['limitGift'] &
@@ -28,3 +28,6 @@ export const LimitedTimeStoreManagerBagStandIn = standInOf<Pick<BagServices, 'li
   'LimitedTimeStoreManager',
   { limitGiftInfo: () => [] },
 );
+
+/** The keys LimitedTimeStoreManager's stand-in answers until it is built. */
+export default standInModule('LimitedTimeStoreManager', []);

@@ -1,6 +1,6 @@
 import type { OnlineInitOwners } from '../../account/roadServices';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { notBuilt, standInOf } from './standInOf';
+import { notBuilt, standInOf, standInModule } from './standInOf';
 
 const quiet = quietRedPointFeatures();
 
@@ -10,3 +10,6 @@ export const LoginRewardManagerStandIn = standInOf<
   isGetAllGitf: quiet.isGetAllGitf,
   LoginRewardCallBack: notBuilt('LoginRewardManager', 'LoginRewardCallBack'),
 });
+
+/** The keys LoginRewardManager's stand-in answers until it is built. */
+export default standInModule('LoginRewardManager', []);

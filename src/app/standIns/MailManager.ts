@@ -1,6 +1,9 @@
 import type { OnlineInitOwners } from '../../account/roadServices';
-import { notBuilt, standInOf } from './standInOf';
+import { notBuilt, standInOf, standInModule } from './standInOf';
 
 export const MailManagerStandIn = standInOf<OnlineInitOwners['mail']>('MailManager', {
   reqMailLoadInfo: notBuilt('MailManager', 'reqMailLoadInfo'),
 });
+
+/** The keys MailManager's stand-in answers until it is built. */
+export default standInModule('MailManager', []);

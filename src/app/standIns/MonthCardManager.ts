@@ -2,7 +2,7 @@ import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { notBuilt, standInOf } from './standInOf';
+import { notBuilt, standInOf, standInModule } from './standInOf';
 
 const quiet = quietRedPointFeatures();
 
@@ -16,3 +16,6 @@ export const MonthCardManagerStandIn = standInOf<
   monthCradInfo: quiet.monthCradInfo,
   monthCardInfoCallback: notBuilt('MonthCardManager', 'monthCardInfoCallback'),
 });
+
+/** The keys MonthCardManager's stand-in answers until it is built. */
+export default standInModule('MonthCardManager', []);

@@ -1,7 +1,7 @@
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { TaskPushServices } from '../../game/task';
 import type { TopViewServices } from '../../game/main';
-import { notBuilt, standInOf } from './standInOf';
+import { notBuilt, standInOf, standInModule } from './standInOf';
 
 export const NationalSprintManagerStandIn = standInOf<
   TaskPushServices['nationalSprint'] &
@@ -14,3 +14,6 @@ export const NationalSprintManagerStandIn = standInOf<
   taskRecords: () => [],
   nationalSprintInfoCallback: notBuilt('NationalSprintManager', 'nationalSprintInfoCallback'),
 });
+
+/** The keys NationalSprintManager's stand-in answers until it is built. */
+export default standInModule('NationalSprintManager', []);

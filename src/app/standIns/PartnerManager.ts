@@ -2,7 +2,7 @@ import type { OnlineInitOwners } from '../../account/roadServices';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
 import type { SocialPushServices } from '../../game/social';
 import type { WorldPushServices } from '../../game/world';
-import { notBuilt, standInOf } from './standInOf';
+import { notBuilt, standInOf, standInModule } from './standInOf';
 
 export const PartnerManagerStandIn = standInOf<
   MainSceneServices['partner'] &
@@ -13,3 +13,6 @@ export const PartnerManagerStandIn = standInOf<
   ...quietMainSceneServices().partner,
   reqMarryWeddingListReq: notBuilt('PartnerManager', 'reqMarryWeddingListReq'),
 });
+
+/** The keys PartnerManager's stand-in answers until it is built. */
+export default standInModule('PartnerManager', []);

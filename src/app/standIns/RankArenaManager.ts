@@ -9,7 +9,7 @@ import type {
 } from '../../game/battle';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
 import type { WorldManagerServices } from '../../game/world';
-import { notBuilt, standInOf } from './standInOf';
+import { notBuilt, standInOf, standInModule } from './standInOf';
 
 const owner = 'RankArenaManager';
 
@@ -55,3 +55,6 @@ export const RankArenaManagerStandIn = standInOf<
   crossSingleRankArenaUserInfo: null,
   competitionRankArenaUserInfo: null,
 });
+
+/** The keys RankArenaManager's stand-in answers until it is built. */
+export default standInModule('RankArenaManager', []);

@@ -1,7 +1,7 @@
 import type { BagServices } from '../../game/bag';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { ShopsPushServices } from '../../game/shops';
-import { standInOf } from './standInOf';
+import { standInOf, standInModule } from './standInOf';
 
 export const RechargeManagerStandIn = standInOf<
   ShopsPushServices['recharge'] &
@@ -11,3 +11,6 @@ export const RechargeManagerStandIn = standInOf<
   eventUseItemRecord: () => {},
   setGiftShopRechargeBit: () => {},
 });
+
+/** The keys RechargeManager's stand-in answers until it is built. */
+export default standInModule('RechargeManager', []);

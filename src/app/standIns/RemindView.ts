@@ -1,7 +1,7 @@
 import { LogUtil } from '../../core/events/LogUtil';
 import type { RemindLinkData } from '../../core/events/RemindLinkData';
 import type { PetCardServices } from '../../game/pet';
-import { standInOf } from './standInOf';
+import { standInOf, standInModule } from './standInOf';
 
 /** A missing item is logged instead of reminded of. */
 export const RemindViewStandIn = standInOf<
@@ -14,3 +14,6 @@ export const RemindViewStandIn = standInOf<
       `RemindView is not built yet: link ${link.type}, item ${link.item?.id ?? 0} × ${link.maxnum ?? 1}`,
     ),
 });
+
+/** The keys RemindView's stand-in answers until it is built. */
+export default standInModule('RemindView', []);

@@ -2,7 +2,7 @@ import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { TaskPushServices } from '../../game/task';
 import type { TopViewServices } from '../../game/main';
-import { notBuilt, standInOf } from './standInOf';
+import { notBuilt, standInOf, standInModule } from './standInOf';
 
 export const SecretOrderManagerStandIn = standInOf<
   TaskPushServices['secretOrder'] &
@@ -16,3 +16,6 @@ export const SecretOrderManagerStandIn = standInOf<
   isSecretOrderUpgraded: () => false,
   secretAwardInfoCallback: notBuilt('SecretOrderManager', 'secretAwardInfoCallback'),
 });
+
+/** The keys SecretOrderManager's stand-in answers until it is built. */
+export default standInModule('SecretOrderManager', []);

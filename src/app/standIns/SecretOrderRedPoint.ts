@@ -1,4 +1,4 @@
-import { standInOf } from './standInOf';
+import { standInOf, standInModule } from './standInOf';
 
 /** No badge is made up while the rule's feature is not built. */
 export const SecretOrderRedPointStandIn = standInOf<Record<'mainBtn', () => boolean>>(
@@ -7,3 +7,6 @@ export const SecretOrderRedPointStandIn = standInOf<Record<'mainBtn', () => bool
     mainBtn: () => false,
   },
 );
+
+/** The keys SecretOrderRedPoint's stand-in answers until it is built. */
+export default standInModule('SecretOrderRedPoint', []);

@@ -2,7 +2,7 @@ import type { BagServices } from '../../game/bag';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { notBuilt, standInOf } from './standInOf';
+import { notBuilt, standInOf, standInModule } from './standInOf';
 
 const quiet = quietRedPointFeatures();
 
@@ -17,3 +17,6 @@ export const SignInManagerStandIn = standInOf<
   isGetAccountBindGift: quiet.isGetAccountBindGift,
   resSigninInfo: notBuilt('SignInManager', 'resSigninInfo'),
 });
+
+/** The keys SignInManager's stand-in answers until it is built. */
+export default standInModule('SignInManager', []);

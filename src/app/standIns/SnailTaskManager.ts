@@ -2,7 +2,7 @@ import type { TaskManagerServices } from '../../game/task';
 import type { ActivityTaskServices } from '../../game/task';
 import type { TaskPushServices } from '../../game/task';
 import type { FieldServices } from '../../game/world';
-import { standInOf } from './standInOf';
+import { standInOf, standInModule } from './standInOf';
 
 /** The main city's snail messenger: one snail step names it while the development switch is on. */
 export const DEV_SNAIL_NPC = 6005;
@@ -37,3 +37,6 @@ export const SnailTaskManagerStandIn = standInOf<
         }
       : null,
 });
+
+/** The keys SnailTaskManager's stand-in answers until it is built. */
+export default standInModule('SnailTaskManager', []);

@@ -5,7 +5,7 @@ import type { Disposable } from '../../engine/core/Disposable';
 import type { GameScene, SystemMsg, TopViewServices } from '../../game/main';
 import type { PlayerServices } from '../../player/playerServices';
 import { UIManager } from '../../ui/UIManager';
-import { standInOf } from './standInOf';
+import { standInOf, standInModule } from './standInOf';
 
 /** A server notice: it goes to the front of the marquee queue and replaces the running line. */
 const SERVER_NOTICE = 9998;
@@ -47,3 +47,6 @@ export function queueTopSystemMessages(): Disposable {
     }
   });
 }
+
+/** The keys SystemMessageManager's stand-in answers until it is built. */
+export default standInModule('SystemMessageManager', []);

@@ -18,7 +18,7 @@ import {
 } from '../../game/world';
 import type { PlayerTeamPort } from '../../player/playerPushServices';
 import type { DojoServices } from '../../game/dojo';
-import { notBuilt, notBuiltError, rejectsLater, standInOf } from './standInOf';
+import { notBuilt, notBuiltError, rejectsLater, standInOf, standInModule } from './standInOf';
 
 type Team = MainSceneServices['team'] &
   PetCardServices['team'] &
@@ -83,3 +83,6 @@ Object.defineProperties(TeamManagerStandIn, {
     },
   },
 });
+
+/** The keys TeamManager's stand-in answers until it is built. */
+export default standInModule('TeamManager', []);

@@ -4,7 +4,7 @@
 // of being applied to nothing.
 
 import { LogUtil } from '../../core/events/LogUtil';
-import { standInFor, standInOwnersOf } from '../../engine/core/Slot';
+import { standInFor, standInOwnersOf, type ServiceKey } from '../../engine/core/Slot';
 
 /** What a member of an owner not built yet fails with. */
 export function notBuiltError(owner: string, member: string | symbol): Error {
@@ -77,3 +77,24 @@ export const rejectsLater =
   (owner: string, member: string) =>
   (..._args: unknown[]): Promise<never> =>
     Promise.reject(notBuiltError(owner, member));
+
+/** One key a stand-in answers, with what it answers there. */
+export interface StandInAnswer {
+  readonly key: ServiceKey<unknown>;
+  readonly value: unknown;
+}
+
+/** A key and the stand-in's answer for it, typed together. */
+export function answer<T>(key: ServiceKey<T>, value: T): StandInAnswer {
+  return { key: key as ServiceKey<unknown>, value };
+}
+
+/** What a stand-in module gives the inventory: its owner and the keys it answers. */
+export interface StandInModule {
+  readonly owner: string;
+  readonly answers: readonly StandInAnswer[];
+}
+
+export function standInModule(owner: string, answers: readonly StandInAnswer[]): StandInModule {
+  return { owner, answers };
+}

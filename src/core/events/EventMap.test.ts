@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { timer } from '../../engine/core/Timer';
 import { Sprite } from '../../engine/display/Sprite';
 import { EventCenter } from './EventCenter';
-import type { EventKey } from './EventMap';
+import type { EventKey, EventMap } from './EventMap';
 import { EventNames, type EventName, type LiteralEventName } from './EventNames';
 
 const ec = EventCenter.Singleton;
@@ -44,8 +44,12 @@ function typeCases(owner: object): void {
   ec.on(EventNames.SCENE_MOVE_NTF, owner, (ntf: { objId: number; x: number; y: number; z: 1 }) =>
     String(ntf.z),
   );
-  // The loose form: the raiser's own tag reaches the listener as it is, list or not.
+  // @ts-expect-error a buyer's tag is one value, not a list to spread
   ec.on(EventNames.BUFF_BUY_SUCCESS, owner, (a: string, b: number) => a + b);
+  ec.on(EventNames.BUFF_BUY_SUCCESS, owner, (tag: string | number | object) => tag);
+  // The loose form, left to other maps: a value that may be a list takes any listener.
+  const loose = new EventCenter<{ MARK: unknown }>();
+  loose.on('MARK', owner, (a: string, b: number) => a + b);
   ec.event(EventNames.USER_INFO, undefined, true);
   ec.event(EventNames.WINDOW_CLOSE, [7, new Sprite()]);
 }
@@ -54,10 +58,14 @@ function typeCases(owner: object): void {
 type Unmapped = Exclude<EventName | LiteralEventName, EventKey>;
 type Unnamed = Exclude<EventKey, EventName | LiteralEventName>;
 const everyNameMapped: [Unmapped | Unnamed] extends [never] ? true : false = true;
+// No event of the program leaves its argument loose.
+type Loose = { [K in EventKey]: unknown extends EventMap[K] ? K : never }[EventKey];
+const noneLoose: [Loose] extends [never] ? true : false = true;
 
 describe('EventMap', () => {
   it('types what the center delivers: bound arguments first, then a list spread', () => {
     expect(everyNameMapped).toBe(true);
+    expect(noneLoose).toBe(true);
     void typeCases;
     const got: unknown[][] = [];
     const view = new Sprite();

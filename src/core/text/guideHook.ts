@@ -6,8 +6,9 @@ import { EventType } from '../../engine/display/EventType';
 import { EventCenter } from '../events/EventCenter';
 import { GUIDE_CLICK_BTN } from '../events/EventNames';
 
+/** The guide puts its step id there, and takes it back once clicked. */
 interface GuideMarked {
-  guide_button?: unknown;
+  guide_button?: number | null;
 }
 
 function isClickOnMarked(arg: unknown): arg is { target: GuideMarked } {
@@ -24,7 +25,8 @@ function isClickOnMarked(arg: unknown): arg is { target: GuideMarked } {
 /** Runs after every callback with an argument (`Callback.afterRun`). */
 export function guideClickHook(_callback: Callback, arg: unknown): void {
   if (!isClickOnMarked(arg)) return;
-  const mark = arg.target.guide_button;
+  // Set: the check found it.
+  const mark = arg.target.guide_button!;
   arg.target.guide_button = null;
   EventCenter.Singleton.event(GUIDE_CLICK_BTN, mark, true);
 }

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { declareSlot, joinFiller, standIn, standInFor, unfilledSlots } from './Slot';
+import {
+  asInstall,
+  declaredSlots,
+  declareServices,
+  declareSlot,
+  joinFiller,
+  standIn,
+  standInFor,
+  unfilledSlots,
+} from './Slot';
 
 describe('slots', () => {
   it('answer the fallback until filled, and are listed as unfilled until then', () => {
@@ -58,5 +67,67 @@ describe('slots', () => {
     expect([slot.get().a(), slot.get().team.size, slot.get().b]).toEqual([1, 0, 2]);
     slot.fill(joinFiller({ a: () => 1 }, { team: { size: 3 } }, { b: 2 }));
     expect([slot.standIn, slot.standInOwners]).toEqual([null, []]);
+  });
+});
+
+describe('service keys', () => {
+  it('give way from a stand-in to the provider and back when the provision is disposed', () => {
+    const key = declareSlot<string>('test/key/layers');
+    expect(() => key.answer()).toThrow(/test\/key\/layers is provided by no install/);
+    key.provideStandIn('quiet', 'stand-in Owner');
+    const provided = key.provide('real', 'owner');
+    expect([key.get(), key.providedBy]).toEqual(['real', 'owner']);
+    provided.dispose();
+    expect([key.get(), key.providedBy]).toEqual(['quiet', 'stand-in Owner']);
+  });
+
+  it('refuse a second provider, naming both', () => {
+    const key = declareSlot<number>('test/key/twice');
+    key.provide(1, 'bag');
+    expect(() => key.provide(2, 'pet')).toThrow('test/key/twice is provided by both bag and pet');
+    expect(() => key.provide(2, 'bag')).toThrow('provided twice by bag');
+    expect(key.get()).toBe(1);
+  });
+
+  it('note the install that filled them, whoever calls the setter', () => {
+    const key = declareSlot<number>('test/key/ambient');
+    asInstall('hero', () => key.fill(3));
+    expect(key.providedBy).toBe('hero');
+    key.fill(4);
+    expect(key.providedBy).toBeNull();
+  });
+});
+
+describe('services answered member by member', () => {
+  interface Both {
+    shop: { count(): number };
+    team: { size: number };
+  }
+  const services = declareServices<Both>('test/services', { shop: true, team: true }, () => ({
+    shop: { count: () => 0 },
+    team: { size: 0 },
+  }));
+
+  it('read each member from its own key when touched, the fallback where none is provided', () => {
+    const read = services.get();
+    expect([read.shop.count(), read.team.size]).toEqual([0, 0]);
+    const team = services.parts.team.provide({ size: 4 }, 'team');
+    // A later provision is seen by the object read before it.
+    expect([read.shop.count(), read.team.size]).toEqual([0, 4]);
+    expect(declaredSlots().map((s) => s.name)).toEqual(
+      expect.arrayContaining(['test/services.shop', 'test/services.team']),
+    );
+    team.dispose();
+    expect(read.team.size).toBe(0);
+  });
+
+  it('take a test fill of some members and clear them all', () => {
+    const undo = services.fill({ shop: { count: () => 7 } });
+    expect([services.get().shop.count(), services.get().team.size]).toEqual([7, 0]);
+    undo.dispose();
+    expect(services.get().shop.count()).toBe(0);
+    services.fill({ team: { size: 2 } });
+    services.clear();
+    expect(services.get().team.size).toBe(0);
   });
 });

@@ -9,7 +9,7 @@ import { ObjectPool } from '../../core/events/ObjectPool';
 import { timer } from '../../engine/core/Timer';
 import { Sprite } from '../../engine/display/Sprite';
 import { setPlayerServices } from '../../player/playerServices';
-import { quietPlayerServices } from '../../player/playerStandIns';
+import { quietPlayerServices } from '../../../test/support/playerStandIns';
 import { Player } from '../../player/Player';
 import { enterWith, loginRecord } from '../../../test/support/playerFixture';
 import { DataManager } from '../../player/DataManager';

@@ -3,24 +3,23 @@
 // hosts the window manager's layers, lets the held pushes through once the post-login chain has
 // finished, and decides after every window, world and battle change which HUD parts show.
 //
-// Its concerns live in the files beside it, each driving the scene's controls: the sub-views
-// (sceneSubViews), the event table (sceneEvents), the HUD rules (sceneHud, scenePlacement), the
-// battle and world hand-overs (sceneBattleWorld), the right column (rightColumn), the side
-// buttons (sideButtons, hangUpButton, mazeEntry), the countdowns (sceneCountdowns), the horn
-// (hornBar), the level-up banner (levelUpBanner), the pop-ups (scenePopups) and the page's
-// background time (sceneVisibility). The scene keeps the state and the members callers use.
+// Its concerns are parts in the files beside it, each given the controls it drives and owning
+// its state: the sub-views (sceneSubViews), the event table (sceneEvents), the HUD rules
+// (sceneHud, scenePlacement), the battle and world hand-overs (sceneBattleWorld), the right
+// column (rightColumn), the side buttons (sideButtons, hangUpButton, mazeEntry), the countdowns
+// (sceneCountdowns), the horn (hornBar), the level-up banner (levelUpBanner), the pop-ups
+// (scenePopups) and the page's background time (sceneVisibility). The scene makes them once its
+// layout is built, forwards its show, hide and frame to them, and keeps the members callers use.
 //
 // Every subscription, timer and stage listener lives while the scene is shown (`whileShown`) and
 // is made again on the next show, and the scene registers with the window manager on every show,
 // so a hide and a show leave it answering its whole event table.
 
 import { AccountManager } from '../../account/AccountManager';
-import { CelebrateState } from '../../core/enums/CelebrateState';
 import { FunctionId } from '../../core/enums/FunctionId';
 import { GameEventReportType } from '../../core/enums/GameEventReportType';
 import { GameStage } from '../../core/enums/GameStage';
 import { MapAgentType } from '../../core/enums/MapAgentType';
-import { WeatherType } from '../../core/enums/WeatherType';
 import { LogUtil } from '../../core/events/LogUtil';
 import { McSpriteAuto } from '../../core/res/McSpriteAuto';
 import { ResManager } from '../../core/res/ResManager';
@@ -43,29 +42,25 @@ import { Player } from '../../player/Player';
 import { SystemManager } from '../system';
 import { AgentManager, MapAgent } from '../world';
 import { GameSceneUI } from './GameSceneUI';
-import { HangUpButton, onlineWait } from './hangUpButton';
-import { HornBar, type ChatMessage } from './hornBar';
+import { HangUpButton } from './hangUpButton';
+import { HORN_CONTROLS, HornBar, type ChatMessage } from './hornBar';
 import type { HudState } from './hudRules';
-import { LevelUpBanner } from './levelUpBanner';
-import {
-  mainSceneServices,
-  placeholderSubView,
-  type SubViewLike,
-  type WorldRootLike,
-} from './mainSceneServices';
+import { LEVEL_UP_CONTROLS, LevelUpBanner } from './levelUpBanner';
+import { mainSceneServices, type SubViewLike, type WorldRootLike } from './mainSceneServices';
 import { MainWindows } from './mainWindows';
-import { clickMaze } from './mazeEntry';
+import { MazeEntry } from './mazeEntry';
 import type { MenuView } from './MenuView';
-import { RightColumn } from './rightColumn';
-import { SceneBattleWorld } from './sceneBattleWorld';
-import { SceneCountdowns } from './sceneCountdowns';
+import { RIGHT_COLUMN_CONTROLS, RIGHT_IDS, RightColumn } from './rightColumn';
+import { BATTLE_WORLD_CONTROLS, SceneBattleWorld } from './sceneBattleWorld';
+import { pickControls } from './sceneControls';
+import { COUNTDOWN_CONTROLS, SceneCountdowns } from './sceneCountdowns';
 import { subscribeSceneEvents } from './sceneEvents';
-import { SceneHud } from './sceneHud';
-import { placeOnStage } from './scenePlacement';
+import { HUD_CONTROLS, SceneHud } from './sceneHud';
+import { PLACEMENT_CONTROLS, ScenePlacement } from './scenePlacement';
 import { ScenePopups } from './scenePopups';
-import { makeSubViews } from './sceneSubViews';
-import { onVisibilityChange } from './sceneVisibility';
-import { SideButtons } from './sideButtons';
+import { SceneSubViews, SUB_VIEW_CONTROLS } from './sceneSubViews';
+import { SceneVisibility } from './sceneVisibility';
+import { SIDE_BUTTON_CONTROLS, SideButtons } from './sideButtons';
 
 export { GameSceneBase, GameSceneUI, uiGameScene } from './GameSceneUI';
 export { BACKGROUND_LIMIT } from './sceneVisibility';
@@ -82,12 +77,7 @@ export class GameScene extends GameSceneUI {
   }
 
   /** The right column's function ids in slot order. */
-  readonly rightIds: readonly number[] = [
-    FunctionId.DAYACTIVITY,
-    FunctionId.DUNGEON,
-    FunctionId.ADVENTURE,
-    FunctionId.MAZE,
-  ];
+  readonly rightIds: readonly number[] = RIGHT_IDS;
   /** The bottom menu's ids, in the order of its button centres. */
   readonly bottomIds: readonly number[] = [
     FunctionId.ROLE,
@@ -96,53 +86,28 @@ export class GameScene extends GameSceneUI {
     FunctionId.PET,
     FunctionId.CATCH_PET,
   ];
-  rightBtns = new Map<number, Sprite>();
-  rightOpenIds: number[] = [];
-  hangBtnPX: [number, number] = [0, 0];
 
   gameLayer: WorldRootLike | null = null;
-  isCool = false;
   isLandSceneFlag = false;
-  visibilityTime: number | null = null;
-  curShowType: [number, number] = [CelebrateState.NO, WeatherType.NO];
-  /** Display time left for the horn message, in 60-Hz frames. */
-  hornTime = 0;
-  onLineTime = 0;
-  sortTime = 0;
-  exitArenaTimeLimit = 0;
-
-  dungeonUI: SubViewLike | null = null;
-  shipUI: SubViewLike | null = null;
-  adventureUI: SubViewLike | null = null;
-  viewRelic: SubViewLike | null = null;
-  pirateTreasureView: SubViewLike | null = null;
-  magicChallengeView: SubViewLike | null = null;
-  starrySkyView: SubViewLike | null = null;
-  alienWorldScene: SubViewLike | null = null;
-  menuView: MenuView | null = null;
-  topView: SubViewLike | null = null;
-  chatView: SubViewLike | null = null;
-  resView: SubViewLike & { setBgShow(show?: boolean): void } = Object.assign(
-    placeholderSubView('resView'),
-    { setBgShow: () => {} },
-  );
-  systemView: SubViewLike | null = null;
 
   /** The post-login chain has finished and the held pushes went through. */
   loaded = false;
-  /** The sub-views are in their places (the first show). */
-  subViewsMade = false;
 
-  // The scene's concerns, each in its file.
-  readonly hud = new SceneHud(this);
-  readonly battleWorld = new SceneBattleWorld(this);
-  readonly rightColumn = new RightColumn(this);
-  readonly buttons = new SideButtons(this);
-  readonly hook = new HangUpButton(this);
-  readonly countdowns = new SceneCountdowns(this);
-  readonly horn = new HornBar(this);
-  readonly levelUp = new LevelUpBanner(this);
-  readonly popups = new ScenePopups(this);
+  // The scene's parts, made once the layout is built (onConstruct).
+  private views!: SceneSubViews;
+  private placement!: ScenePlacement;
+  private hud!: SceneHud;
+  private battleWorld!: SceneBattleWorld;
+  private rightColumn!: RightColumn;
+  private buttons!: SideButtons;
+  /** The hang-up button; its light points are `hook.effect`. */
+  hook!: HangUpButton;
+  private maze!: MazeEntry;
+  private countdowns!: SceneCountdowns;
+  private horn!: HornBar;
+  private levelUp!: LevelUpBanner;
+  private popups!: ScenePopups;
+  private visibility!: SceneVisibility;
 
   private redPacketEffect: McSpriteAuto | null = null;
 
@@ -153,7 +118,38 @@ export class GameScene extends GameSceneUI {
 
   // ---- construction and init
 
+  /** Makes the parts, each given the controls it drives and the scene's steps it runs. */
+  private makeParts(): void {
+    const views = (this.views = new SceneSubViews(this, pickControls(this, SUB_VIEW_CONTROLS)));
+    this.placement = new ScenePlacement(this, pickControls(this, PLACEMENT_CONTROLS), views);
+    const hook = (this.hook = new HangUpButton(pickControls(this, ['hookRedP']), this));
+    const popups = (this.popups = new ScenePopups((id) => this.isOpen(id)));
+    const battleWorld = (this.battleWorld = new SceneBattleWorld(
+      pickControls(this, BATTLE_WORLD_CONTROLS),
+      views,
+      hook,
+      this,
+    ));
+    this.hud = new SceneHud(
+      pickControls(this, HUD_CONTROLS),
+      { views, hook, popups, battleWorld },
+      this,
+    );
+    this.rightColumn = new RightColumn(pickControls(this, RIGHT_COLUMN_CONTROLS), this);
+    this.buttons = new SideButtons(pickControls(this, SIDE_BUTTON_CONTROLS), hook, this);
+    this.maze = new MazeEntry({
+      worldType: () => this.worldType(),
+      isOpen: (id, tip) => this.isOpen(id, tip),
+      reqMainCity: () => this.buttons.reqMainCity(),
+    });
+    this.countdowns = new SceneCountdowns(pickControls(this, COUNTDOWN_CONTROLS), this);
+    this.horn = new HornBar(pickControls(this, HORN_CONTROLS));
+    this.levelUp = new LevelUpBanner(pickControls(this, LEVEL_UP_CONTROLS), this);
+    this.visibility = new SceneVisibility();
+  }
+
   override onConstruct(): void {
+    this.makeParts();
     const s = mainSceneServices.get();
     const res = ResManager.Singleton;
     for (const group of ['init', 'comp', 'ui/vodedad']) res.destroyResNow(group);
@@ -168,7 +164,6 @@ export class GameScene extends GameSceneUI {
     ])
       b.visible = false;
     this.hangProL.text = '0%';
-    this.hangBtnPX = [this.autoMonsterBtn.right, ScreenAdapter.getLandFlag() ? 0 : 7];
     this.redpacketBtn.hitArea = new Rectangle(-39, -51, 77, 103);
     const root = s.createWorldRoot();
     this.gameLayer = root;
@@ -194,7 +189,7 @@ export class GameScene extends GameSceneUI {
     const open = mainSceneServices.get().functionOpen;
     open.setPos(this);
     open.checkFunctionOpen();
-    this.onLineTime = onlineWait();
+    this.hook.resetOnlineTime();
     this.levelUpSp.removeSelf();
     this.onUpdateLanguage();
     this.onIsShowLimitGift();
@@ -241,10 +236,7 @@ export class GameScene extends GameSceneUI {
   override onShow(): void {
     const ws = this.whileShown;
     this.register();
-    if (!this.subViewsMade) {
-      this.subViewsMade = true;
-      makeSubViews(this);
-    }
+    this.views.make();
     this.hornImg.visible = false;
     this.isLandSceneFlag = ScreenAdapter.getLandFlag();
     this.onStageResize();
@@ -254,11 +246,11 @@ export class GameScene extends GameSceneUI {
       getStage().addChild(FloatTips.singleton);
     }
     if (s.miniGame.isByteDance()) this.popups.createContactButton();
-    this.buttons.bind();
+    this.buttons.bind(ws);
     this.dropList.renderHandler = new Callback(this, this.renderDropRow);
     this.dropList.array = [0, 1, 2, 3, 4];
-    this.hud.refreshSideButtons();
-    subscribeSceneEvents(this);
+    this.refreshSideButtons();
+    subscribeSceneEvents(ws, this, this, this.hook);
     const stage = getStage();
     ws.add(stage.on(EventType.VISIBILITY_CHANGE, this, this.onVisibilityChange));
     ws.add(stage.on(EventType.RESIZE, this, this.onStageResize));
@@ -321,10 +313,84 @@ export class GameScene extends GameSceneUI {
     return this.hud.hudState();
   }
 
+  /** The hide-all mode is on. */
+  get isCool(): boolean {
+    return this.hud.isCool;
+  }
+
+  /** Seconds left of the soonest limit gift; 0 when none runs. */
+  get sortTime(): number {
+    return this.countdowns.sortTime;
+  }
+
+  /** Where the auto-fight button stands: [with the hook button, without it]. */
+  get hangBtnPX(): [number, number] {
+    return this.hud.hangBtnPX;
+  }
+
+  /** Wall time before which the cross-server arena cannot be left. */
+  get exitArenaTimeLimit(): number {
+    return this.buttons.exitArenaTimeLimit;
+  }
+
+  /** The right column's buttons by function id, and the opened ids in slot order. */
+  get rightBtns(): Map<number, Sprite> {
+    return this.rightColumn.rightBtns;
+  }
+
+  get rightOpenIds(): readonly number[] {
+    return this.rightColumn.rightOpenIds;
+  }
+
+  // ---- the sub-views other features build for the scene
+
+  get subViewsMade(): boolean {
+    return this.views.made;
+  }
+  get dungeonUI(): SubViewLike | null {
+    return this.views.dungeonUI;
+  }
+  get shipUI(): SubViewLike | null {
+    return this.views.shipUI;
+  }
+  get adventureUI(): SubViewLike | null {
+    return this.views.adventureUI;
+  }
+  get viewRelic(): SubViewLike | null {
+    return this.views.viewRelic;
+  }
+  get pirateTreasureView(): SubViewLike | null {
+    return this.views.pirateTreasureView;
+  }
+  get magicChallengeView(): SubViewLike | null {
+    return this.views.magicChallengeView;
+  }
+  get starrySkyView(): SubViewLike | null {
+    return this.views.starrySkyView;
+  }
+  get alienWorldScene(): SubViewLike | null {
+    return this.views.alienWorldScene;
+  }
+  get menuView(): MenuView | null {
+    return this.views.menuView;
+  }
+  get topView(): SubViewLike | null {
+    return this.views.topView;
+  }
+  get chatView(): SubViewLike | null {
+    return this.views.chatView;
+  }
+  get resView(): SubViewLike & { setBgShow(show?: boolean): void } {
+    return this.views.resView;
+  }
+  get systemView(): SubViewLike | null {
+    return this.views.systemView;
+  }
+
   // ---- stage placement and the HUD refresh
 
   onStageResize(): void {
-    placeOnStage(this);
+    this.placement.placeOnStage();
   }
 
   onUIFullScreenOptimize(): void {
@@ -352,6 +418,10 @@ export class GameScene extends GameSceneUI {
 
   onClickCool(): void {
     this.hud.onClickCool();
+  }
+
+  refreshSideButtons(): void {
+    this.hud.refreshSideButtons();
   }
 
   // ---- battle and world
@@ -394,7 +464,7 @@ export class GameScene extends GameSceneUI {
   // ---- background, frame loops
 
   onVisibilityChange(): void {
-    onVisibilityChange(this);
+    this.visibility.onVisibilityChange();
   }
 
   private onUpdateWorld(): void {
@@ -472,7 +542,7 @@ export class GameScene extends GameSceneUI {
   }
 
   onClickMaze(): Promise<void> {
-    return clickMaze(this);
+    return this.maze.click();
   }
 
   // ---- hang-up

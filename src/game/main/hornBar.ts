@@ -9,7 +9,7 @@ import { timer } from '../../engine/core/Timer';
 import type { Sprite } from '../../engine/display/Sprite';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { HtmlTextHelper } from '../../ui/widget/HtmlTextHelper';
-import type { GameScene } from './GameScene';
+import type { SceneControls } from './sceneControls';
 
 const HORN_RATE = 60;
 const HORN_STEP = 2;
@@ -20,14 +20,19 @@ export type ChatMessage = {
   msg?: string | null;
 };
 
+export const HORN_CONTROLS = ['hornImg', 'hornNameHtml', 'hornContaion', 'hornLb'] as const;
+type HornControls = Pick<SceneControls, (typeof HORN_CONTROLS)[number]>;
+
 export class HornBar {
   private loop: Disposable | null = null;
+  /** Display time left for the message, in 60-Hz frames. */
+  private hornTime = 0;
 
-  constructor(private readonly scene: GameScene) {}
+  constructor(private readonly sc: HornControls) {}
 
   onHorn(message?: ChatMessage): void {
     if (!message) return;
-    const sc = this.scene;
+    const sc = this.sc;
     const server = String(message.serverName ?? '');
     const cut = server.indexOf('[');
     const name = cut < 0 ? server : server.slice(0, cut);
@@ -47,28 +52,28 @@ export class HornBar {
     sc.hornLb.x = sc.hornContaion.width;
     sc.hornImg.visible = true;
     const shows = meta.getParamArray<number[][]>('speaker_show');
-    sc.hornTime = HORN_RATE * (Number(shows?.[1]?.[2]) || 0);
+    this.hornTime = HORN_RATE * (Number(shows?.[1]?.[2]) || 0);
     this.loop?.dispose();
     this.loop = timer.frameLoop(1, this, this.onHornFrame);
   }
 
   private onHornFrame(): void {
-    const sc = this.scene;
+    const sc = this.sc;
     const frames = (timer.delta * HORN_RATE) / 1000;
-    if (sc.hornTime > 0) {
-      sc.hornTime = Math.max(0, sc.hornTime - frames);
+    if (this.hornTime > 0) {
+      this.hornTime = Math.max(0, this.hornTime - frames);
       const lb = sc.hornLb;
       if (lb.x + lb.contentWidth <= 0) lb.x = sc.hornContaion.width;
       else lb.x -= HORN_STEP * frames;
     }
-    if (sc.hornTime <= 0) {
+    if (this.hornTime <= 0) {
       sc.hornImg.visible = false;
       this.stop();
     }
   }
 
   styleHorn(): void {
-    const sc = this.scene;
+    const sc = this.sc;
     if (!ScreenAdapter.getLandFlag()) sc.hornImg.top = 153 + ScreenAdapter.getTopOffset();
     const panel = sc.hornContaion as Sprite & {
       hScrollBarSkin?: string;

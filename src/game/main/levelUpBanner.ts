@@ -4,20 +4,32 @@
 import { McSpriteAuto } from '../../core/res/McSpriteAuto';
 import type { Disposable } from '../../engine/core/Disposable';
 import { timer } from '../../engine/core/Timer';
-import type { GameScene } from './GameScene';
+import type { SceneControls } from './sceneControls';
 
 const LEVEL_UP_MS = 3000;
 const LEVEL_UP_EFFECT = 'res/effect/scene/levelUpEffectUI/idle_0.json';
+
+export const LEVEL_UP_CONTROLS = ['levelUpBox', 'levelUpSp', 'levelUpTxt1', 'levelUpTxt2'] as const;
+type LevelUpControls = Pick<SceneControls, (typeof LEVEL_UP_CONTROLS)[number]>;
+
+/** What the scene does once the banner has gone. */
+export interface LevelUpHost {
+  showCommentActivity(): void;
+  autoShowYXTC(): void;
+}
 
 export class LevelUpBanner {
   private effect: McSpriteAuto | null = null;
   private timer: Disposable | null = null;
 
-  constructor(private readonly scene: GameScene) {}
+  constructor(
+    private readonly sc: LevelUpControls,
+    private readonly host: LevelUpHost,
+  ) {}
 
   /** With the old and the new level (as two arguments or one pair). */
   onLevelUp(first?: number | readonly number[], second?: number): void {
-    const sc = this.scene;
+    const sc = this.sc;
     const [oldLevel, newLevel] = Array.isArray(first) ? first : [first, second];
     sc.levelUpBox.visible = true;
     const sp = (this.effect ??= new McSpriteAuto());
@@ -31,12 +43,12 @@ export class LevelUpBanner {
   }
 
   private onLevelUpEnd(): void {
-    const sc = this.scene;
+    const sc = this.sc;
     this.timer = null;
     sc.levelUpBox.visible = false;
     sc.levelUpSp.removeSelf();
-    sc.showCommentActivity();
-    sc.autoShowYXTC();
+    this.host.showCommentActivity();
+    this.host.autoShowYXTC();
   }
 
   stop(): void {

@@ -11,30 +11,41 @@ import { Player } from '../../player/Player';
 import { FirstClickId } from '../../ui/redpoint/FirstClickId';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
-import type { GameScene } from './GameScene';
 import { mainSceneServices } from './mainSceneServices';
 import { MainWindows } from './mainWindows';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 const callback = (fn: () => void) => new Callback(null, fn);
 
-export async function clickMaze(scene: GameScene): Promise<void> {
-  if (scene.worldType() !== MapAgentType.MAINCITY) {
-    void UIManager.Singleton.showAlert({
-      content: lang(810),
-      sureHandler: callback(() => {
-        scene.buttons.reqMainCity();
-        void enterMaze(scene);
-      }),
-    });
-    return;
-  }
-  await enterMaze(scene);
+/** What the maze button asks of the scene. */
+export interface MazeHost {
+  worldType(): number;
+  isOpen(funcId: number, tip?: boolean): boolean;
+  /** Asks to go back to the main city. */
+  reqMainCity(): void;
 }
 
-async function enterMaze(scene: GameScene): Promise<void> {
+export class MazeEntry {
+  constructor(private readonly host: MazeHost) {}
+
+  async click(): Promise<void> {
+    if (this.host.worldType() !== MapAgentType.MAINCITY) {
+      void UIManager.Singleton.showAlert({
+        content: lang(810),
+        sureHandler: callback(() => {
+          this.host.reqMainCity();
+          void enterMaze(this.host);
+        }),
+      });
+      return;
+    }
+    await enterMaze(this.host);
+  }
+}
+
+async function enterMaze(host: MazeHost): Promise<void> {
   const s = mainSceneServices.get();
-  if (!scene.isOpen(FunctionId.MAZE, true)) return;
+  if (!host.isOpen(FunctionId.MAZE, true)) return;
   const player = Player.Singleton;
   if (player.isUseCondition) {
     if (s.team.inTeam) {

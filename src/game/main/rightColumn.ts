@@ -9,47 +9,85 @@ import { Callback } from '../../engine/core/Callback';
 import type { PointLike } from '../../engine/display/geom';
 import type { Sprite } from '../../engine/display/Sprite';
 import { Tween } from '../../engine/tween/Tween';
-import type { GameScene } from './GameScene';
-import { friendVisible } from './hudRules';
+import { friendVisible, type HudState } from './hudRules';
 import { mainSceneServices } from './mainSceneServices';
 import { walkSlots } from './mainScreenRules';
+import type { SceneControls } from './sceneControls';
 
 const SLOT_STEP = 85;
 const SLIDE_MS = 500;
 
+/** The right column's function ids in slot order. */
+export const RIGHT_IDS: readonly number[] = [
+  FunctionId.DAYACTIVITY,
+  FunctionId.DUNGEON,
+  FunctionId.ADVENTURE,
+  FunctionId.MAZE,
+];
+
+export const RIGHT_COLUMN_CONTROLS = [
+  'teamBtn',
+  'nearbyBtn',
+  'friendBtn',
+  'activityBtn',
+  'dungeonBtn',
+  'mazeBtn',
+  'adventureBtn',
+  'rightBox',
+  'rightEmpty',
+  'taskPanel',
+] as const;
+type RightColumnControls = Pick<SceneControls, (typeof RIGHT_COLUMN_CONTROLS)[number]>;
+
+/** What the column reads of the scene, and the hook rule it runs again. */
+export interface RightColumnHost {
+  readonly isCool: boolean;
+  isOpen(funcId: number): boolean;
+  hudState(): HudState;
+  setHookBtnState(flag?: boolean): void;
+}
+
 export class RightColumn {
+  readonly rightIds = RIGHT_IDS;
+  /** The column's buttons by function id. */
+  rightBtns = new Map<number, Sprite>();
+  /** The opened ids, in the order of their slots. */
+  rightOpenIds: number[] = [];
   /** The slide of the column, while it runs. */
   private slide: Tween | null = null;
 
-  constructor(private readonly scene: GameScene) {}
+  constructor(
+    private readonly sc: RightColumnControls,
+    private readonly host: RightColumnHost,
+  ) {}
 
   initBtns(): void {
-    const sc = this.scene;
+    const { sc, host } = this;
     sc.teamBtn.visible = true;
-    sc.nearbyBtn.visible = sc.isOpen(FunctionId.NEARBY_USER) && !sc.isCool;
-    sc.friendBtn.visible = friendVisible(sc.hudState());
+    sc.nearbyBtn.visible = host.isOpen(FunctionId.NEARBY_USER) && !host.isCool;
+    sc.friendBtn.visible = friendVisible(host.hudState());
     for (const b of [sc.activityBtn, sc.dungeonBtn, sc.mazeBtn, sc.adventureBtn]) b.removeSelf();
-    sc.rightBtns = new Map<number, Sprite>([
+    this.rightBtns = new Map<number, Sprite>([
       [FunctionId.DAYACTIVITY, sc.activityBtn],
       [FunctionId.DUNGEON, sc.dungeonBtn],
       [FunctionId.ADVENTURE, sc.adventureBtn],
     ]);
-    sc.setHookBtnState(false);
+    host.setHookBtnState(false);
   }
 
   checkBtns(): void {
-    const sc = this.scene;
+    const { host } = this;
     this.stop();
-    for (const b of sc.rightBtns.values()) b.removeSelf();
-    sc.rightOpenIds = [];
+    for (const b of this.rightBtns.values()) b.removeSelf();
+    this.rightOpenIds = [];
     const opened = new Set(mainSceneServices.get().functionOpen.openFunc);
-    for (const id of sc.rightIds) {
-      const btn = sc.rightBtns.get(id);
+    for (const id of this.rightIds) {
+      const btn = this.rightBtns.get(id);
       if (!btn || !opened.has(id)) continue;
-      this.placeInSlot(btn, sc.rightOpenIds.length);
-      sc.rightOpenIds.push(id);
+      this.placeInSlot(btn, this.rightOpenIds.length);
+      this.rightOpenIds.push(id);
     }
-    sc.setHookBtnState(sc.isOpen(FunctionId.HANG_BTN));
+    host.setHookBtnState(host.isOpen(FunctionId.HANG_BTN));
   }
 
   private slotPos(k: number): PointLike {
@@ -58,17 +96,17 @@ export class RightColumn {
 
   private placeInSlot(btn: Sprite, k: number): void {
     const p = this.slotPos(k);
-    this.scene.rightBox.addChild(btn);
+    this.sc.rightBox.addChild(btn);
     btn.pos(p.x, p.y);
   }
 
   onFunctionOpen(id?: number): void {
-    const sc = this.scene;
+    const { sc, host } = this;
     const guide = () => EventCenter.Singleton.event(EventNames.TASK_UPDATE_GUIDE);
     const s = mainSceneServices.get();
     switch (id) {
       case FunctionId.HANG_BTN:
-        sc.setHookBtnState(true);
+        host.setHookBtnState(true);
         s.hangUp.enterGameReq();
         guide();
         return;
@@ -86,24 +124,24 @@ export class RightColumn {
         return;
       }
       case FunctionId.FRIEND:
-        sc.nearbyBtn.visible = !sc.isCool;
-        sc.friendBtn.visible = friendVisible(sc.hudState());
+        sc.nearbyBtn.visible = !host.isCool;
+        sc.friendBtn.visible = friendVisible(host.hudState());
         guide();
         return;
     }
-    const btn = id === undefined ? undefined : sc.rightBtns.get(id);
-    if (id === undefined || sc.rightIds.indexOf(id) < 0 || !btn) {
+    const btn = id === undefined ? undefined : this.rightBtns.get(id);
+    if (id === undefined || this.rightIds.indexOf(id) < 0 || !btn) {
       guide();
       return;
     }
-    const walk = walkSlots(sc.rightIds, sc.rightOpenIds, id);
+    const walk = walkSlots(this.rightIds, this.rightOpenIds, id);
     if (walk.already) {
       guide();
       return;
     }
-    sc.rightOpenIds.splice(walk.slot, 0, id);
+    this.rightOpenIds.splice(walk.slot, 0, id);
     this.placeInSlot(btn, walk.slot);
-    const movers = walk.moving.map((m) => sc.rightBtns.get(m)!).filter(Boolean);
+    const movers = walk.moving.map((m) => this.rightBtns.get(m)!).filter(Boolean);
     if (!movers.length) {
       guide();
       return;

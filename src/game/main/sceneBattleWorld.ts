@@ -6,15 +6,57 @@ import { CelebrateState } from '../../core/enums/CelebrateState';
 import { WeatherType } from '../../core/enums/WeatherType';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { GameWorldManager } from '../world';
-import type { GameScene } from './GameScene';
+import type { HangUpButton } from './hangUpButton';
+import type { HudState } from './hudRules';
+import type { SceneControls } from './sceneControls';
+import type { SceneSubViews } from './sceneSubViews';
 import { mainSceneServices, type SubViewLike } from './mainSceneServices';
 
+export const BATTLE_WORLD_CONTROLS = [
+  'taskPanel',
+  'rightBox',
+  'limitBtn',
+  'autoMonsterBtn',
+  'goCityBtn',
+  'tipsbg',
+  'tipsbtn',
+  'nearbyBtn',
+  'adventureBox',
+  'friendBtn',
+  'hookBtn',
+  'activityBtn',
+  'dungeonBtn',
+  'mazeBtn',
+  'adventureBtn',
+  'celebrationBox',
+  'fullEffectBox',
+] as const;
+type BattleWorldControls = Pick<SceneControls, (typeof BATTLE_WORLD_CONTROLS)[number]>;
+
+/** What the hand-overs read of the scene, and the scene's own steps they run. */
+export interface BattleWorldHost {
+  readonly isCool: boolean;
+  hudState(): HudState;
+  currentMapType(): number | null;
+  onUIFullScreenOptimize(): void;
+  updatePlayFullSceneEffect(): void;
+  updateHangLights(): void;
+}
+
 export class SceneBattleWorld {
-  constructor(private readonly scene: GameScene) {}
+  /** The running activity's style: [celebration state, weather]. */
+  readonly curShowType: [number, number] = [CelebrateState.NO, WeatherType.NO];
+
+  constructor(
+    private readonly sc: BattleWorldControls,
+    private readonly views: SceneSubViews,
+    private readonly hook: Pick<HangUpButton, 'effect'>,
+    private readonly host: BattleWorldHost,
+  ) {}
 
   onBattleForUi(): void {
-    const sc = this.scene;
-    if (!sc.subViewsMade) return;
+    const { sc, views, host } = this;
+    if (!views.made) return;
     for (const sp of [
       sc.taskPanel,
       sc.rightBox,
@@ -23,27 +65,27 @@ export class SceneBattleWorld {
       sc.goCityBtn,
       sc.tipsbg,
       sc.tipsbtn,
-      sc.shipUI,
+      views.shipUI,
       sc.nearbyBtn,
-      sc.pirateTreasureView,
-      sc.magicChallengeView,
-      sc.starrySkyView,
-      sc.alienWorldScene,
+      views.pirateTreasureView,
+      views.magicChallengeView,
+      views.starrySkyView,
+      views.alienWorldScene,
       sc.adventureBox,
     ])
       if (sp) sp.visible = false;
-    sc.friendBtn.visible = ScreenAdapter.getLandFlag() ? !sc.isCool : false;
-    sc.hook.effect?.stop();
+    sc.friendBtn.visible = ScreenAdapter.getLandFlag() ? !host.isCool : false;
+    this.hook.effect?.stop();
   }
 
   onBattleInOut(playing?: boolean): void {
-    const sc = this.scene;
+    const { sc, views } = this;
     const on = !playing;
     for (const sp of [
-      sc.menuView,
+      views.menuView,
       sc.taskPanel,
       sc.rightBox,
-      sc.topView,
+      views.topView,
       sc.nearbyBtn,
       sc.friendBtn,
     ])
@@ -51,42 +93,42 @@ export class SceneBattleWorld {
   }
 
   onWorldChanged(): void {
-    const sc = this.scene;
-    sc.onUIFullScreenOptimize();
-    sc.updatePlayFullSceneEffect();
-    sc.updateHangLights();
+    const { host } = this;
+    host.onUIFullScreenOptimize();
+    host.updatePlayFullSceneEffect();
+    host.updateHangLights();
   }
 
   updateHangLights(): void {
-    const effect = this.scene.hook.effect;
+    const effect = this.hook.effect;
     if (!effect) return;
-    const st = this.scene.hudState();
-    if (this.scene.currentMapType() === 0 && !st.A && !st.C && !st.F && !st.IB) effect.start();
+    const st = this.host.hudState();
+    if (this.host.currentMapType() === 0 && !st.A && !st.C && !st.F && !st.IB) effect.start();
     else effect.stop();
   }
 
   updatePlayFullSceneEffect(): void {
-    const sc = this.scene;
+    const { sc, host } = this;
     const weather = mainSceneServices.get().weather;
     weather.clear();
     if (GameWorldManager.Singleton.isBattle()) return;
-    if (sc.currentMapType() === 0 && sc.curShowType[1] !== WeatherType.NO)
-      weather.play(sc.curShowType[1], sc.fullEffectBox);
+    if (host.currentMapType() === 0 && this.curShowType[1] !== WeatherType.NO)
+      weather.play(this.curShowType[1], sc.fullEffectBox);
   }
 
   updateMainUIStyleType(): void {
-    const sc = this.scene;
+    const { sc, views, host } = this;
     const p = mainSceneServices.get().limitActivity.uiShowType();
     const style = p?.[0] ?? CelebrateState.NO;
     const weather = p?.[1] ?? WeatherType.NO;
-    if (weather !== sc.curShowType[1]) {
-      sc.curShowType[1] = weather;
-      sc.updatePlayFullSceneEffect();
+    if (weather !== this.curShowType[1]) {
+      this.curShowType[1] = weather;
+      host.updatePlayFullSceneEffect();
     }
-    if (style === sc.curShowType[0]) return;
-    sc.curShowType[0] = style;
+    if (style === this.curShowType[0]) return;
+    this.curShowType[0] = style;
     const celebrate = style === CelebrateState.CELEBRATE;
-    sc.celebrationBox.visible = celebrate && !sc.isCool;
+    sc.celebrationBox.visible = celebrate && !host.isCool;
     for (const b of [
       sc.hookBtn,
       sc.nearbyBtn,
@@ -99,7 +141,7 @@ export class SceneBattleWorld {
       const img = b.getChildByName('celebrationImg');
       if (img) img.visible = celebrate;
     }
-    for (const v of [sc.chatView, sc.resView, sc.topView, sc.menuView, sc.taskPanel])
+    for (const v of [views.chatView, views.resView, views.topView, views.menuView, sc.taskPanel])
       (v as SubViewLike | null)?.updateMainUIStyleType?.();
   }
 }

@@ -16,66 +16,90 @@ import { Player } from '../../player/Player';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
 import { GameWorldManager } from '../world';
-import type { GameScene } from './GameScene';
+import type { SceneControls } from './sceneControls';
 import { mainSceneServices } from './mainSceneServices';
 import { soonestGiftLeft, topRightPlaces } from './mainScreenRules';
+
+export const COUNTDOWN_CONTROLS = [
+  'limitBtn',
+  'timeLb',
+  'partnerBtn',
+  'daojishi',
+  'redpacketBtn',
+] as const;
+type CountdownControls = Pick<SceneControls, (typeof COUNTDOWN_CONTROLS)[number]>;
+
+/** What the countdowns read of the scene, and the scene's own steps they run again. */
+export interface CountdownHost {
+  readonly isCool: boolean;
+  worldType(): number;
+  timerHandler(): void;
+  showPartnerBtnStatus(): void;
+  updateTopRightBtnPos(): void;
+}
 
 export class SceneCountdowns {
   private giftLoop: Disposable | null = null;
   private weddingLoop: Disposable | null = null;
+  /** Seconds left of the soonest limit gift; 0 when none runs. */
+  sortTime = 0;
 
-  constructor(private readonly scene: GameScene) {}
+  constructor(
+    private readonly sc: CountdownControls,
+    private readonly host: CountdownHost,
+  ) {}
 
   onIsShowLimitGift(): void {
-    const sc = this.scene;
-    sc.timerHandler();
-    sc.limitBtn.visible = sc.sortTime > 0 && !sc.isCool && !Player.Singleton.isArena;
-    if (mainSceneServices.get().partner.currentWeddingId > 0) sc.showPartnerBtnStatus();
-    sc.updateTopRightBtnPos();
+    const sc = this.sc;
+    this.host.timerHandler();
+    sc.limitBtn.visible = this.sortTime > 0 && !this.host.isCool && !Player.Singleton.isArena;
+    if (mainSceneServices.get().partner.currentWeddingId > 0) this.host.showPartnerBtnStatus();
+    this.host.updateTopRightBtnPos();
   }
 
   timerHandler(): void {
-    const sc = this.scene;
+    const sc = this.sc;
     const gifts = mainSceneServices.get().limitGift.limitGiftInfo;
     if (!gifts || gifts.length === 0) {
-      sc.sortTime = 0;
+      this.sortTime = 0;
       return;
     }
-    sc.sortTime = soonestGiftLeft(
+    this.sortTime = soonestGiftLeft(
       gifts,
       (id) => meta.getOpenServerLimitGiftMeta(id)?.time ?? 0,
       TimeUtil.getServerTime(),
     );
-    if (sc.sortTime > 0) {
-      sc.timeLb.text = TimeUtil.formatDate(sc.sortTime, TimeFormat.TIME_FORMAT_4);
+    if (this.sortTime > 0) {
+      sc.timeLb.text = TimeUtil.formatDate(this.sortTime, TimeFormat.TIME_FORMAT_4);
       this.giftLoop?.dispose();
       this.giftLoop = timer.loop(1000, this, this.onGiftSecond);
     }
-    sc.limitBtn.visible = sc.sortTime > 0 && !sc.isCool && !Player.Singleton.isArena;
+    sc.limitBtn.visible = this.sortTime > 0 && !this.host.isCool && !Player.Singleton.isArena;
   }
 
   private onGiftSecond(): void {
-    const sc = this.scene;
-    if (sc.sortTime > 0) {
-      sc.timeLb.text = TimeUtil.formatDate(sc.sortTime, TimeFormat.TIME_FORMAT_4);
-      sc.sortTime -= 1;
+    const sc = this.sc;
+    if (this.sortTime > 0) {
+      sc.timeLb.text = TimeUtil.formatDate(this.sortTime, TimeFormat.TIME_FORMAT_4);
+      this.sortTime -= 1;
       return;
     }
     this.giftLoop?.dispose();
     this.giftLoop = null;
     EventCenter.Singleton.event(EventNames.LIMIT_GIFT_OUT);
-    this.scene.timerHandler();
+    this.host.timerHandler();
   }
 
   showPartnerBtnStatus(): void {
-    const sc = this.scene;
+    const sc = this.sc;
     this.weddingLoop?.dispose();
     this.weddingLoop = null;
     sc.partnerBtn.visible = false;
     const p = mainSceneServices.get().partner;
-    if (Player.Singleton.isArena || p.currentWeddingId <= 0 || sc.isCool) return;
+    if (Player.Singleton.isArena || p.currentWeddingId <= 0 || this.host.isCool) return;
     if (UIManager.Singleton.isHasMainUIFullLayer()) return;
-    if (GameWorldManager.Singleton.isBattle() || sc.worldType() === MapAgentType.WEDDING) return;
+    if (GameWorldManager.Singleton.isBattle() || this.host.worldType() === MapAgentType.WEDDING)
+      return;
     sc.partnerBtn.visible = true;
     p.currentdatatime = p.weddingFinish(p.currentWeddingId) - p.getCurServerTime();
     sc.daojishi.text = TimeUtil.formatDate(
@@ -83,19 +107,19 @@ export class SceneCountdowns {
       TimeFormat.TIME_FORMAT_4,
     );
     this.weddingLoop = timer.loop(1000, this, this.onWeddingSecond);
-    sc.updateTopRightBtnPos();
+    this.host.updateTopRightBtnPos();
   }
 
   private onWeddingSecond(): void {
     const p = mainSceneServices.get().partner;
     p.currentdatatime -= 1;
-    this.scene.daojishi.text = TimeUtil.formatDate(
+    this.sc.daojishi.text = TimeUtil.formatDate(
       Math.max(0, p.currentdatatime),
       TimeFormat.TIME_FORMAT_4,
     );
     if (p.currentdatatime <= 0) {
       p.currentWeddingId = 0;
-      this.scene.showPartnerBtnStatus();
+      this.host.showPartnerBtnStatus();
     }
   }
 
@@ -107,12 +131,12 @@ export class SceneCountdowns {
       UIManager.Singleton.isHasMainUIFullLayer() ||
       Player.Singleton.isArena ||
       DataManager.Singleton.isIosWXShenHe();
-    this.scene.redpacketBtn.visible = !hidden;
-    this.scene.updateTopRightBtnPos();
+    this.sc.redpacketBtn.visible = !hidden;
+    this.host.updateTopRightBtnPos();
   }
 
   updateTopRightBtnPos(): void {
-    const sc = this.scene;
+    const sc = this.sc;
     const land = ScreenAdapter.getLandFlag();
     const P = sc.partnerBtn.visible;
     const L = sc.limitBtn.visible;

@@ -16,23 +16,86 @@ import { UIManager } from '../../ui/UIManager';
 import { AgentManager } from '../world';
 import { isDebugLaunch } from '../../sdk/debugHandles';
 import { GameWorldManager } from '../world';
-import type { GameScene } from './GameScene';
+import type { HangUpButton } from './hangUpButton';
 import { friendVisible, hookVisible, hudRows, type HudState } from './hudRules';
 import { mainSceneServices, type AutoEquipOfferLike } from './mainSceneServices';
+import type { SceneBattleWorld } from './sceneBattleWorld';
+import type { SceneControls } from './sceneControls';
+import type { ScenePopups } from './scenePopups';
+import type { SceneSubViews } from './sceneSubViews';
 
 /** The battle-report item that shows the arena's report button. */
 const GM_ITEM = 31101;
 
+export const HUD_CONTROLS = [
+  'coolBtn',
+  'limitBtn',
+  'battleGMBtn',
+  'nearbyBtn',
+  'adventureBox',
+  'autoMonsterBtn',
+  'tipsbg',
+  'tipsbtn',
+  'goCityBtn',
+  'taskPanel',
+  'rightBox',
+  'exitArenaBtn',
+  'friendBtn',
+  'xsrwFightBox',
+  'hookBtn',
+  'dropList',
+  'autoEquipBox',
+  'teamBtn',
+  'topViewBox',
+  'resViewBox',
+  'menuViewBox',
+  'celebrationBox',
+] as const;
+type HudControls = Pick<SceneControls, (typeof HUD_CONTROLS)[number]>;
+
+/** What the rules read of the scene, and the scene's own refreshes they run. */
+export interface HudHost {
+  readonly sortTime: number;
+  worldType(): number;
+  isOpen(funcId: number): boolean;
+  setHookBtnState(flag?: boolean, st?: HudState): void;
+  onUIFullScreenOptimize(): void;
+  showChatBubble(): void;
+  showPartnerBtnStatus(): void;
+  setRedPacketBtnVisible(): void;
+  updateHookBtnVisible(flag?: boolean): void;
+  updateHangLights(): void;
+  checkBtns(): void;
+}
+
+/** The parts of the scene whose state the rules read. */
+export interface HudParts {
+  views: SceneSubViews;
+  hook: Pick<HangUpButton, 'effect'>;
+  popups: Pick<ScenePopups, 'showContact'>;
+  battleWorld: Pick<SceneBattleWorld, 'curShowType'>;
+}
+
 export class SceneHud {
+  /** The hide-all mode is on. */
+  isCool = false;
+  /** Where the auto-fight button stands: [with the hook button, without it]. */
+  readonly hangBtnPX: [number, number];
   private autoEquipShown: boolean | null = null;
 
-  constructor(private readonly scene: GameScene) {}
+  constructor(
+    private readonly sc: HudControls,
+    private readonly parts: HudParts,
+    private readonly host: HudHost,
+  ) {
+    this.hangBtnPX = [sc.autoMonsterBtn.right, ScreenAdapter.getLandFlag() ? 0 : 7];
+  }
 
   hudState(): HudState {
-    const sc = this.scene;
+    const { host } = this;
     const ui = UIManager.Singleton;
     const world = AgentManager.Singleton.getWorldAgent() as { battleMeta?: unknown } | null;
-    const T = sc.worldType();
+    const T = host.worldType();
     const stored = StorageManager.get(StorageManager.DUNGEON_TIPS_CLOSE);
     return {
       F: ui.isHasMainUIFullLayer(),
@@ -40,11 +103,11 @@ export class SceneHud {
       B: GameWorldManager.Singleton.isBattle(),
       IB: mainSceneServices.get().battle.isInBattle(),
       A: Player.Singleton.isArena,
-      C: sc.isCool,
+      C: this.isCool,
       T,
       land: ScreenAdapter.getLandFlag(),
-      open: (id) => sc.isOpen(id),
-      sortTime: sc.sortTime,
+      open: (id) => host.isOpen(id),
+      sortTime: host.sortTime,
       gmAllowed: !!DataManager.Singleton.getItemById(GM_ITEM) && isDebugLaunch(),
       mainTaskHasBattle: !!world?.battleMeta,
       agentTypeAllowsRight: AgentManager.Singleton.checkAgentType(),
@@ -53,26 +116,27 @@ export class SceneHud {
   }
 
   onUIFullScreenOptimize(): void {
-    const sc = this.scene;
-    if (!sc.subViewsMade) return;
-    const st = sc.hudState();
+    const { sc, host } = this;
+    const { views } = this.parts;
+    if (!views.made) return;
+    const st = this.hudState();
     const rows = hudRows(st);
     const set = (sp: Sprite | null | undefined, on: boolean) => {
       if (sp) sp.visible = on;
     };
     set(sc.coolBtn, rows.coolBtn);
     set(sc.limitBtn, rows.limitBtn);
-    set(sc.chatView, rows.chatView);
+    set(views.chatView, rows.chatView);
     set(sc.battleGMBtn, rows.battleGMBtn);
-    set(sc.dungeonUI, rows.dungeonUI);
-    set(sc.shipUI, rows.shipUI);
-    set(sc.pirateTreasureView, rows.pirateTreasureView);
-    set(sc.starrySkyView, rows.starrySkyView);
-    set(sc.alienWorldScene, rows.alienWorldScene);
+    set(views.dungeonUI, rows.dungeonUI);
+    set(views.shipUI, rows.shipUI);
+    set(views.pirateTreasureView, rows.pirateTreasureView);
+    set(views.starrySkyView, rows.starrySkyView);
+    set(views.alienWorldScene, rows.alienWorldScene);
     set(sc.nearbyBtn, rows.nearbyBtn);
     set(sc.adventureBox, rows.adventureBox);
-    set(sc.magicChallengeView, rows.magicChallengeView);
-    sc.setHookBtnState(sc.isOpen(FunctionId.HANG_BTN) && st.T === MapAgentType.MAINCITY, st);
+    set(views.magicChallengeView, rows.magicChallengeView);
+    host.setHookBtnState(host.isOpen(FunctionId.HANG_BTN) && st.T === MapAgentType.MAINCITY, st);
     set(sc.autoMonsterBtn, rows.autoMonsterBtn);
     set(sc.tipsbg, rows.tipsbg);
     set(sc.tipsbtn, rows.tipsbtn);
@@ -82,34 +146,34 @@ export class SceneHud {
     set(sc.rightBox, rows.rightBox);
     set(sc.exitArenaBtn, rows.exitArenaBtn);
     set(sc.friendBtn, rows.friendBtn);
-    set(sc.viewRelic, rows.viewRelic);
+    set(views.viewRelic, rows.viewRelic);
     set(sc.xsrwFightBox, rows.xsrwFightBox);
-    sc.popups.showContact(rows.contact);
-    sc.autoMonsterBtn.right = sc.hookBtn.visible ? sc.hangBtnPX[0] : sc.hangBtnPX[1];
+    this.parts.popups.showContact(rows.contact);
+    sc.autoMonsterBtn.right = sc.hookBtn.visible ? this.hangBtnPX[0] : this.hangBtnPX[1];
     sc.dropList.refresh?.();
     sc.goCityBtn.right = sc.autoMonsterBtn.right + 80;
-    sc.showChatBubble();
-    sc.showPartnerBtnStatus();
-    sc.setRedPacketBtnVisible();
+    host.showChatBubble();
+    host.showPartnerBtnStatus();
+    host.setRedPacketBtnVisible();
   }
 
   /** The hook rule; with the flag true and no arena or battle the hang-up light points start. */
-  setHookBtnState(flag = true, st: HudState = this.scene.hudState()): void {
-    this.scene.hookBtn.visible = hookVisible(st, flag);
-    const effect = this.scene.hook.effect;
+  setHookBtnState(flag = true, st: HudState = this.hudState()): void {
+    this.sc.hookBtn.visible = hookVisible(st, flag);
+    const effect = this.parts.hook.effect;
     if (flag && !st.A && !st.IB) effect?.start();
     else if (!flag) effect?.stop();
   }
 
   updateHookBtnVisible(flag = true): void {
-    this.scene.hookBtn.visible = hookVisible(this.scene.hudState(), flag);
+    this.sc.hookBtn.visible = hookVisible(this.hudState(), flag);
   }
 
   /** The auto-equip box and the countdown of the offer in it. */
   refreshAutoEquipBox(): void {
-    const st = this.scene.hudState();
+    const st = this.hudState();
     const on = !st.A && !st.C && !st.B;
-    this.scene.autoEquipBox.visible = on;
+    this.sc.autoEquipBox.visible = on;
     if (on === this.autoEquipShown) return;
     this.autoEquipShown = on;
     const offer: AutoEquipOfferLike | null = mainSceneServices.get().autoEquip.offer();
@@ -119,14 +183,15 @@ export class SceneHud {
   }
 
   refreshSideButtons(): void {
-    const sc = this.scene;
-    const st = sc.hudState();
+    const { sc, host } = this;
+    const { views } = this.parts;
+    const st = this.hudState();
     sc.friendBtn.visible = friendVisible(st);
-    sc.showChatBubble();
+    host.showChatBubble();
     sc.teamBtn.visible = true;
-    sc.nearbyBtn.visible = sc.isOpen(FunctionId.NEARBY_USER) && !sc.isCool;
+    sc.nearbyBtn.visible = host.isOpen(FunctionId.NEARBY_USER) && !this.isCool;
     sc.exitArenaBtn.visible = st.A && !st.C && !st.B && !st.F;
-    sc.viewRelic!.visible = !st.A && !st.C && !st.B && !st.F && st.T === MapAgentType.RELIC;
+    views.viewRelic!.visible = !st.A && !st.C && !st.B && !st.F && st.T === MapAgentType.RELIC;
     sc.xsrwFightBox.visible = !st.C && !st.B && !st.F && st.T === MapAgentType.XSRW;
     this.refreshAutoEquipBox();
   }
@@ -155,8 +220,9 @@ export class SceneHud {
 
   /** The hide-all mode: every HUD part but the button itself hides, and shows again. */
   onClickCool(): void {
-    const sc = this.scene;
-    const C = (sc.isCool = !sc.isCool);
+    const { sc, host } = this;
+    const { views } = this.parts;
+    const C = (this.isCool = !this.isCool);
     const land = ScreenAdapter.getLandFlag();
     for (const sp of [
       sc.topViewBox,
@@ -166,34 +232,34 @@ export class SceneHud {
       sc.tipsbg,
       sc.tipsbtn,
       sc.goCityBtn,
-      sc.chatView,
-      sc.dungeonUI,
-      sc.shipUI,
+      views.chatView,
+      views.dungeonUI,
+      views.shipUI,
       sc.menuViewBox,
       sc.limitBtn,
       sc.adventureBox,
-      sc.pirateTreasureView,
-      sc.magicChallengeView,
-      sc.starrySkyView,
-      sc.alienWorldScene,
+      views.pirateTreasureView,
+      views.magicChallengeView,
+      views.starrySkyView,
+      views.alienWorldScene,
       sc.taskPanel,
     ])
       if (sp) sp.visible = !C;
-    sc.celebrationBox.visible = !C && sc.curShowType[1] !== WeatherType.NO;
+    sc.celebrationBox.visible = !C && this.parts.battleWorld.curShowType[1] !== WeatherType.NO;
     if (C) {
       sc.coolBtn.skin = land
         ? 'atlas/ui/main/btn_main_all_show_land.png'
         : 'atlas/ui/main/btn_main_all_show.png';
     } else {
-      sc.onUIFullScreenOptimize();
+      host.onUIFullScreenOptimize();
       sc.coolBtn.skin = land
         ? 'atlas/ui/main/btn_main_all_hide_land.png'
         : 'atlas/ui/main/btn_main_all_hide.png';
     }
-    sc.showPartnerBtnStatus();
-    sc.updateHookBtnVisible();
-    sc.updateHangLights();
-    sc.checkBtns();
+    host.showPartnerBtnStatus();
+    host.updateHookBtnVisible();
+    host.updateHangLights();
+    host.checkBtns();
     this.refreshSideButtons();
   }
 }

@@ -3,37 +3,65 @@
 // portrait: the top edge and the stage's extra height).
 
 import { getStage } from '../../engine/display/Stage';
+import type { Sprite } from '../../engine/display/Sprite';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
-import type { GameScene } from './GameScene';
+import type { SceneControls } from './sceneControls';
+import type { SceneSubViews } from './sceneSubViews';
 
-export function placeOnStage(scene: GameScene): void {
-  const stage = getStage();
-  scene.size(stage.width, stage.height);
-  const NL = ScreenAdapter.getLeftOffset();
-  const NT = ScreenAdapter.getTopOffset();
-  if (ScreenAdapter.getLandFlag()) {
-    scene.resViewBox.left = Math.max(NL + 383, stage.width / 2 - scene.resViewBox.width / 2);
-    for (const b of [
-      scene.topViewBox,
-      scene.chatView,
-      scene.nearbyBtn,
-      scene.celebrationBox,
-      scene.taskPanel,
-    ])
-      if (b) b.left = NL;
-    scene.uiBg.width = stage.width;
-    scene.uiBg.x = -NL;
-  } else {
-    scene.resViewBox.top = NT + 13;
-    scene.topViewBox.top = NT;
-    scene.coolBtn.top = NT + 325;
-    scene.limitBtn.top = NT + 330;
-    scene.partnerBtn.top = NT + 330;
-    scene.redpacketBtn.y = NT + 380;
-    scene.rightBox.top = NT + 400;
-    scene.celebrationBox.top = NT;
-    scene.uiBg.height = stage.height;
-    scene.uiBg.y = -NT;
-    scene.hangEffBox.bottom = 354 + Math.floor((stage.height - 1136) / 2);
+export const PLACEMENT_CONTROLS = [
+  'resViewBox',
+  'topViewBox',
+  'nearbyBtn',
+  'celebrationBox',
+  'taskPanel',
+  'uiBg',
+  'coolBtn',
+  'limitBtn',
+  'partnerBtn',
+  'redpacketBtn',
+  'rightBox',
+  'hangEffBox',
+] as const;
+type PlacementControls = Pick<SceneControls, (typeof PLACEMENT_CONTROLS)[number]>;
+
+export class ScenePlacement {
+  /** `root` is the scene, sized to the stage. */
+  constructor(
+    private readonly root: Sprite,
+    private readonly sc: PlacementControls,
+    private readonly views: Pick<SceneSubViews, 'chatView'>,
+  ) {}
+
+  placeOnStage(): void {
+    const { sc } = this;
+    const stage = getStage();
+    this.root.size(stage.width, stage.height);
+    const NL = ScreenAdapter.getLeftOffset();
+    const NT = ScreenAdapter.getTopOffset();
+    if (ScreenAdapter.getLandFlag()) {
+      sc.resViewBox.left = Math.max(NL + 383, stage.width / 2 - sc.resViewBox.width / 2);
+      for (const b of [
+        sc.topViewBox,
+        this.views.chatView,
+        sc.nearbyBtn,
+        sc.celebrationBox,
+        sc.taskPanel,
+      ])
+        if (b) b.left = NL;
+      sc.uiBg.width = stage.width;
+      sc.uiBg.x = -NL;
+    } else {
+      sc.resViewBox.top = NT + 13;
+      sc.topViewBox.top = NT;
+      sc.coolBtn.top = NT + 325;
+      sc.limitBtn.top = NT + 330;
+      sc.partnerBtn.top = NT + 330;
+      sc.redpacketBtn.y = NT + 380;
+      sc.rightBox.top = NT + 400;
+      sc.celebrationBox.top = NT;
+      sc.uiBg.height = stage.height;
+      sc.uiBg.y = -NT;
+      sc.hangEffBox.bottom = 354 + Math.floor((stage.height - 1136) / 2);
+    }
   }
 }

@@ -14,7 +14,6 @@ import { meta } from '../../config/MetaFacade';
 import { getStage } from '../../engine/display/Stage';
 import { Player } from '../../player/Player';
 import { NativeProxy } from '../../sdk/NativeProxy';
-import type { GameScene } from './GameScene';
 import { mainSceneServices } from './mainSceneServices';
 import { MainWindows } from './mainWindows';
 
@@ -25,7 +24,7 @@ const serverDay = () => dateFormat(TimeUtil.getTimeByServerTime(), 'yyyy-mm-dd')
 export class ScenePopups {
   private contact: { show(): void; hide(): void } | null = null;
 
-  constructor(private readonly scene: GameScene) {}
+  constructor(private readonly isOpen: (funcId: number) => boolean) {}
 
   showLimitActivityYXTC(index = 0): void {
     const s = mainSceneServices.get();
@@ -51,7 +50,7 @@ export class ScenePopups {
     const s = mainSceneServices.get();
     const la = s.limitActivity;
     if (!la.openActivities.includes(55)) return;
-    if (!this.scene.isOpen(FunctionId.LIMIT_ACTIVITY_YXTC)) return;
+    if (!this.isOpen(FunctionId.LIMIT_ACTIVITY_YXTC)) return;
     if (!s.functionOpen.checkLevelIsOpenLevel(FunctionId.LIMIT_ACTIVITY_YXTC)) return;
     la.isAutoShowYXTC = true;
     s.windows.close(MainWindows.FunctionOpenView);

@@ -11,29 +11,33 @@ import { wallNow } from '../../platform/clock';
 import { NativeProxy } from '../../sdk/NativeProxy';
 import { UIManager } from '../../ui/UIManager';
 import { SystemManager } from '../system';
-import type { GameScene } from './GameScene';
 
 /** Pages hidden longer than this on iOS come back to a closed socket and the reload. */
 export const BACKGROUND_LIMIT = 210_000;
 
-export function onVisibilityChange(scene: GameScene): void {
-  const hidden = !getStage().isVisibility;
-  SystemManager.Singleton.rptSysAppInBack(hidden);
-  if (!NativeProxy.isIos()) return;
-  if (hidden) {
-    scene.visibilityTime = wallNow();
-    return;
+export class SceneVisibility {
+  /** When the page went to the background (wall clock), while it is there. */
+  private visibilityTime: number | null = null;
+
+  onVisibilityChange(): void {
+    const hidden = !getStage().isVisibility;
+    SystemManager.Singleton.rptSysAppInBack(hidden);
+    if (!NativeProxy.isIos()) return;
+    if (hidden) {
+      this.visibilityTime = wallNow();
+      return;
+    }
+    const since = this.visibilityTime;
+    if (since === null || wallNow() - since <= BACKGROUND_LIMIT) return;
+    this.visibilityTime = null;
+    const account = AccountManager.Singleton;
+    NetManager.Singleton.close();
+    void UIManager.Singleton.showAlert({
+      content: LanguageManager.getInfoByLangID(2929),
+      showCancelBtn: false,
+      hideCloseBg: true,
+      sureHandler: new Callback(null, () => account.windowReload()),
+    });
+    account.reportBugToServer('Background Overdue', ErrorReportType.NET_ERROR);
   }
-  const since = scene.visibilityTime;
-  if (since === null || wallNow() - since <= BACKGROUND_LIMIT) return;
-  scene.visibilityTime = null;
-  const account = AccountManager.Singleton;
-  NetManager.Singleton.close();
-  void UIManager.Singleton.showAlert({
-    content: LanguageManager.getInfoByLangID(2929),
-    showCancelBtn: false,
-    hideCloseBg: true,
-    sureHandler: new Callback(null, () => account.windowReload()),
-  });
-  account.reportBugToServer('Background Overdue', ErrorReportType.NET_ERROR);
 }

@@ -20,33 +20,85 @@ import { UIManager } from '../../ui/UIManager';
 import { AgentManager } from '../world';
 import { MapAgent } from '../world';
 import { WorldHelper } from '../world';
-import type { GameScene } from './GameScene';
+import type { Disposable, DisposableStore } from '../../engine/core/Disposable';
+import type { HangUpButton } from './hangUpButton';
 import { mainSceneServices } from './mainSceneServices';
 import { MainWindows } from './mainWindows';
+import type { SceneControls } from './sceneControls';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 const callback = (fn: () => void) => new Callback(null, fn);
 
-export class SideButtons {
-  constructor(private readonly scene: GameScene) {}
+export const SIDE_BUTTON_CONTROLS = [
+  'activityBtn',
+  'dungeonBtn',
+  'adventureBtn',
+  'mazeBtn',
+  'hookBtn',
+  'autoMonsterBtn',
+  'tipsbtn',
+  'tipsbg',
+  'goCityBtn',
+  'limitBtn',
+  'partnerBtn',
+  'redpacketBtn',
+  'friendBtn',
+  'friendIcon',
+  'chatBubbleBtn',
+  'nearbyBtn',
+  'teamBtn',
+  'exitArenaBtn',
+  'battleGMBtn',
+  'coolBtn',
+] as const;
+type SideButtonControls = Pick<SceneControls, (typeof SIDE_BUTTON_CONTROLS)[number]>;
 
-  /** The presses, while the scene is shown. */
-  bind(): void {
-    const sc = this.scene;
-    const ws = sc.whileShown;
-    const click = (b: Sprite, fn: () => void) => ws.add(b.on(EventType.CLICK, sc, fn));
+/** The scene's press handlers and the refreshes an arena change runs. */
+export interface SideButtonHost {
+  isOpen(funcId: number, tip?: boolean): boolean;
+  onClickMaze(): Promise<void>;
+  onClickHook(): void;
+  onClickAutoMonster(): void;
+  onClickTips(): void;
+  onClickGoCity(): void;
+  onClickFriend(target?: Sprite): void;
+  onClickChatBubble(): void;
+  onClickExitArena(): void;
+  onClickCool(): void;
+  updateAutoMonsterSkin(): void;
+  showChatBubble(): void;
+  checkBtns(): void;
+  updateHookBtnVisible(): void;
+  refreshSideButtons(): void;
+}
+
+export class SideButtons {
+  /** Wall time before which the cross-server arena cannot be left. */
+  exitArenaTimeLimit = 0;
+
+  constructor(
+    private readonly sc: SideButtonControls,
+    private readonly hook: Pick<HangUpButton, 'effect'>,
+    private readonly host: SideButtonHost,
+  ) {}
+
+  /** The presses, into the store of the scene's show. */
+  bind(ws: DisposableStore): void {
+    const { sc, host } = this;
+    const click = (b: Sprite, fn: () => void): Disposable =>
+      ws.add(b.on(EventType.CLICK, this, fn));
     const s = mainSceneServices.get();
     click(sc.activityBtn, () => s.windows.open(MainWindows.GameLayerDayActivity));
     click(sc.dungeonBtn, () => {
-      if (sc.isOpen(FunctionId.DUNGEON, true))
+      if (host.isOpen(FunctionId.DUNGEON, true))
         s.windows.open(MainWindows.GameLayerDungeon, { tab: 0 });
     });
     click(sc.adventureBtn, () => s.windows.open(MainWindows.GameLayerAdventure));
-    click(sc.mazeBtn, () => void sc.onClickMaze());
-    click(sc.hookBtn, sc.onClickHook);
-    click(sc.autoMonsterBtn, sc.onClickAutoMonster);
-    click(sc.tipsbtn, sc.onClickTips);
-    click(sc.goCityBtn, sc.onClickGoCity);
+    click(sc.mazeBtn, () => void host.onClickMaze());
+    click(sc.hookBtn, () => host.onClickHook());
+    click(sc.autoMonsterBtn, () => host.onClickAutoMonster());
+    click(sc.tipsbtn, () => host.onClickTips());
+    click(sc.goCityBtn, () => host.onClickGoCity());
     click(sc.limitBtn, () =>
       s.windows.open(MainWindows.LimitGiftView, { bgAlpha: 0.7, clickClose: true }),
     );
@@ -59,19 +111,19 @@ export class SideButtons {
       }),
     );
     ws.add(
-      sc.friendBtn.on(EventType.CLICK, sc, (e?: { target?: Sprite }) =>
-        sc.onClickFriend(e?.target),
+      sc.friendBtn.on(EventType.CLICK, this, (e?: { target?: Sprite }) =>
+        host.onClickFriend(e?.target),
       ),
     );
-    click(sc.chatBubbleBtn, sc.onClickChatBubble);
+    click(sc.chatBubbleBtn, () => host.onClickChatBubble());
     click(sc.nearbyBtn, () =>
       s.windows.open(MainWindows.NearbyView, { bgAlpha: 0.5, clickClose: true }),
     );
     click(sc.teamBtn, () => {
-      if (sc.isOpen(FunctionId.TEAM, true))
+      if (host.isOpen(FunctionId.TEAM, true))
         s.windows.open(MainWindows.GameLayerTeam, { tab: s.team.inTeam ? 1 : 0 });
     });
-    click(sc.exitArenaBtn, sc.onClickExitArena);
+    click(sc.exitArenaBtn, () => host.onClickExitArena());
     click(sc.battleGMBtn, () =>
       s.windows.open(MainWindows.GameLayerReportGM, {
         bgAlpha: 0.8,
@@ -80,7 +132,7 @@ export class SideButtons {
         closeTop: false,
       }),
     );
-    click(sc.coolBtn, sc.onClickCool);
+    click(sc.coolBtn, () => host.onClickCool());
   }
 
   onClickAutoMonster(): void {
@@ -89,17 +141,17 @@ export class SideButtons {
       const own = AgentManager.Singleton.getWorldAgent() as { stopOwnAgent?(): void } | null;
       own?.stopOwnAgent?.();
     }
-    this.scene.updateAutoMonsterSkin();
+    this.host.updateAutoMonsterSkin();
   }
 
   updateAutoMonsterSkin(): void {
-    this.scene.autoMonsterBtn.skin = WorldHelper.isManualMode
+    this.sc.autoMonsterBtn.skin = WorldHelper.isManualMode
       ? 'atlas/ui/main/btn_main_battle_automatic.png'
       : 'atlas/ui/main/btn_main_battle_manual.png';
   }
 
   onClickTips(): void {
-    const sc = this.scene;
+    const { sc } = this;
     const show = !sc.tipsbg.visible;
     sc.tipsbg.visible = show;
     sc.tipsbtn.scaleX = show ? -1 : 1;
@@ -122,8 +174,8 @@ export class SideButtons {
   }
 
   onClickFriend(target?: Sprite): void {
-    const sc = this.scene;
-    if (!sc.isOpen(FunctionId.FRIEND, true)) return;
+    const { sc, host } = this;
+    if (!host.isOpen(FunctionId.FRIEND, true)) return;
     if (Player.Singleton.isArena) {
       FloatTips.AddTipSimple(lang(3032));
       return;
@@ -145,11 +197,11 @@ export class SideButtons {
         closeTop: false,
       });
     EventCenter.Singleton.event(EventNames.CLICK_CHAT_BUBBLE);
-    this.scene.showChatBubble();
+    this.host.showChatBubble();
   }
 
   showChatBubble(): void {
-    const sc = this.scene;
+    const { sc } = this;
     const friends = mainSceneServices.get().friends;
     const list = friends.unreadMsgList;
     const last = list[list.length - 1];
@@ -163,7 +215,7 @@ export class SideButtons {
   }
 
   onClickExitArena(): void {
-    const remaining = this.scene.exitArenaTimeLimit - wallNow();
+    const remaining = this.exitArenaTimeLimit - wallNow();
     if (remaining > 0) {
       FloatTips.AddTipSimple(format(lang(3037), Math.ceil(remaining / 1000)));
       return;
@@ -175,22 +227,22 @@ export class SideButtons {
   }
 
   onArenaChanged(entering?: boolean): void {
-    const sc = this.scene;
-    sc.checkBtns();
-    sc.updateHookBtnVisible();
-    sc.hud.refreshSideButtons();
+    const { host } = this;
+    host.checkBtns();
+    host.updateHookBtnVisible();
+    host.refreshSideButtons();
     if (entering) {
       const cd = Number(meta.getParamValue('cd_global')) || 0;
-      sc.exitArenaTimeLimit = wallNow() + 1000 * cd;
-      sc.hook.effect?.stop();
+      this.exitArenaTimeLimit = wallNow() + 1000 * cd;
+      this.hook.effect?.stop();
     } else {
-      sc.hook.effect?.start();
+      this.hook.effect?.start();
     }
   }
 
   /** The red points of the right column and the friends button, once the game is loaded. */
   bindRightRedPoints(): void {
-    const sc = this.scene;
+    const { sc } = this;
     const bind = mainSceneServices.get().redPoints;
     const land = ScreenAdapter.getLandFlag();
     bind.bind(sc.mazeBtn, 'MazeRedPoint.mainMenuMazeBtnRedPoint', [EventNames.FIRST_RED_POINT], {

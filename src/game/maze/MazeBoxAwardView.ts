@@ -8,6 +8,7 @@ import { ItemCountInfo } from '../../core/events/ItemCountInfo';
 import { meta } from '../../config/MetaFacade';
 import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
+import type { Messages } from '../../net/messages';
 import { DataManager } from '../../player/DataManager';
 import { ColorManager } from '../../ui/ColorManager';
 import { IconUtil } from '../../ui/IconUtil';
@@ -28,7 +29,7 @@ interface BoxRecord {
 
 export class MazeBoxAwardView extends MazeBoxAwardViewUI {
   static NAME = 'MazeBoxAwardView';
-  meetBattle: unknown = null;
+  meetBattle: Messages['MazeMeetBattle'] | null = null;
   private sending = false;
 
   constructor(readonly data: MazeGridEvent) {

@@ -3,6 +3,7 @@
 // its reply to the player data; tells the map and the screens through queued events.
 
 import { EventCenter } from '../../core/events/EventCenter';
+import type { EventKey, EventMap, RaiseArgs } from '../../core/events/EventMap';
 import { EventNames } from '../../core/events/EventNames';
 import { GoodsTipPosition } from '../../core/events/GoodsTipPosition';
 import { FunctionId } from '../../core/enums/FunctionId';
@@ -64,8 +65,8 @@ export const MazeParamIndex = {
 export const MAZE_ACT_POINT_KIND = 10;
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
-const raise = (name: Parameters<EventCenter['event']>[0], arg?: unknown) =>
-  (EventCenter.Singleton.event as (n: unknown, a?: unknown) => boolean)(name, arg);
+const raise = <K extends EventKey>(name: K, ...rest: RaiseArgs<EventMap[K]>) =>
+  EventCenter.Singleton.event(name, ...rest);
 
 export function mazeParams(): number[] {
   const value = meta.getParamArray<unknown>('maze');

@@ -4,6 +4,7 @@
 
 import { Direction } from '../../core/enums/Direction';
 import { EventCenter } from '../../core/events/EventCenter';
+import type { EventKey, EventMap, ListenerOf } from '../../core/events/EventMap';
 import { EventNames } from '../../core/events/EventNames';
 import { Vector2 } from '../../core/events/Vector2';
 import { meta } from '../../config/MetaFacade';
@@ -558,10 +559,9 @@ export class MazeMapView extends Sprite {
   // ---- reactions
 
   private subscribe(): void {
-    const ec = EventCenter.Singleton as unknown as {
-      on(name: string, caller: unknown, method: (...a: any[]) => void): unknown;
-    };
-    const on = (name: string, fn: (...a: any[]) => void) => ec.on(name, this, fn);
+    const ec = EventCenter.Singleton;
+    const on = <K extends EventKey>(name: K, fn: NoInfer<ListenerOf<EventMap[K]>>) =>
+      ec.on(name, this, fn);
     const refresh = (e?: MazeGridEvent) => e && this.updateMapObj(e);
     on(EventNames.MAZE_RES_NPC_TALK, refresh);
     on(EventNames.MAZE_OPEN_BOX, refresh);

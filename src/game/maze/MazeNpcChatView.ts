@@ -14,6 +14,7 @@ import { getStage } from '../../engine/display/Stage';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Button } from '../../engine/ui/Button';
 import { Image } from '../../engine/ui/Image';
+import type { Messages } from '../../net/messages';
 import { DataManager } from '../../player/DataManager';
 import { AlertStateId } from '../../ui/scene/common/AlertStateId';
 import { uiWindow } from '../../ui/WindowView';
@@ -43,7 +44,7 @@ export class MazeNpcChatView extends MazeNpcChatViewUI {
   opType: number | null = null;
   chooseIndex = 0;
   conclusionIndex = 0;
-  chatBattle: unknown = null;
+  chatBattle: Messages['BattleEndNtf'] | null = null;
   isKillPassBoss = false;
   isCancelChat = true;
   readonly grey = [false, false, false];
@@ -88,7 +89,7 @@ export class MazeNpcChatView extends MazeNpcChatViewUI {
     this.buttons.forEach((b, i) => ws.add(b.on(EventType.CLICK, this, () => this.press(i + 1))));
     const ec = EventCenter.Singleton;
     ws.add(ec.on(EventNames.MAZE_KILL_PASS_BOSS, this, () => (this.isKillPassBoss = true)));
-    ws.add(ec.on(EventNames.MAZE_FIGHT_END, this, this.onFightEnd as never));
+    ws.add(ec.on(EventNames.MAZE_FIGHT_END, this, this.onFightEnd));
     // The text scrolls by dragging on it; the pointer may leave it while dragging.
     const stage = getStage();
     ws.add(this.contentTF.on(EventType.MOUSE_DOWN, this, () => (this.dragY = stage.mouseY)));
@@ -269,7 +270,7 @@ export class MazeNpcChatView extends MazeNpcChatViewUI {
     );
   }
 
-  private onFightEnd(end: { isWin: boolean; extraData?: number[] }): void {
+  private onFightEnd(end: Messages['BattleEndNtf']): void {
     this.chatBattle = end;
     if (!end.isWin) return this.closeSelf();
     if (end.extraData?.[0] === 1) this.conclusionIndex = this.chooseIndex;

@@ -21,10 +21,13 @@ let ports: KindPorts;
 
 /** The names raised, queued ones delivered by ticking the event center. */
 function heard(names: string[]): string[] {
+  // Any name, whatever it carries.
+  const center = EventCenter.Singleton as unknown as EventCenter<Record<string, unknown>>;
   const got: string[] = [];
   for (const name of names)
-    EventCenter.Singleton.on(name as never, got, ((...args: unknown[]) =>
-      got.push(args.length ? `${name} ${JSON.stringify(args)}` : name)) as never);
+    center.on(name, got, (...args: unknown[]) =>
+      got.push(args.length ? `${name} ${JSON.stringify(args)}` : name),
+    );
   return got;
 }
 

@@ -32,7 +32,7 @@ import { cellFloors, targetFloor, targetPlace } from './towerLook';
 import { towerServices } from './towerServices';
 import { registerViews } from './views';
 import { install } from './install';
-import type { InstallContext } from '../../core/app/feature';
+import { runInstall } from '../../../test/support/runInstall';
 
 const TOP = 50;
 const floor = (id: number) => ({
@@ -260,7 +260,7 @@ describe('the tower info', () => {
   });
 
   it('the day turning over gives one reset again and keeps the climb', async () => {
-    const installed = install({} as InstallContext);
+    const installed = runInstall(install);
     try {
       EventCenter.Singleton.event(EventNames.CLEAR_DATA_AT_24, undefined, true);
       expect(PataManager.Singleton.info).toBeNull();

@@ -22,6 +22,7 @@ import { systemClock } from './systemClock';
 import { WebAudioBackend } from './WebAudioBackend';
 import { setUncaughtHandler, type PageUncaughtHandler } from './uncaughtErrors';
 import { localStorageStore } from './webStorage';
+import { asInstall } from '../../engine/core/Slot';
 
 export { setUncaughtHandler };
 
@@ -42,6 +43,10 @@ let installed: BrowserHost | null = null;
 /** Installs once; a second call gives the host installed by the first. */
 export function installBrowserHost(options: BrowserHostOptions = {}): BrowserHost {
   if (installed) return installed;
+  return asInstall('host', () => browserHost(options));
+}
+
+function browserHost(options: BrowserHostOptions): BrowserHost {
   installWallClock(systemClock);
   const page = new BrowserPage(window, options.layer);
   setPage(page);

@@ -62,8 +62,11 @@ export class RedPointBtnData {
     this.subscriptions.clear();
   }
 
-  /** Runs the check on its rule and shows or hides the badge by its answer. */
-  refreshLogic(eventName?: string, arg?: unknown): void {
+  /**
+   * Runs the check on its rule and shows or hides the badge by its answer. The check gets the
+   * event's first argument only.
+   */
+  refreshLogic(eventName?: string, arg?: unknown, ..._more: unknown[]): void {
     const logic = this.logic;
     const check = this.checkFunc;
     if (!logic || !check) return;

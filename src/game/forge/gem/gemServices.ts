@@ -1,7 +1,7 @@
 // What the gem mall needs of the shops: today's and this week's purchase counts by goods id. The
-// program's wiring fills it (no counts until the shops are built); tests fill recorders.
+// shops provide it (their stand-in: no counts until they are built); tests fill recorders.
 
-import { declareSlot } from '../../../engine/core/Slot';
+import { declareServices } from '../../../engine/core/Slot';
 
 export interface GemShopCounts {
   dailyBought(goodsId: number): number;
@@ -12,9 +12,13 @@ export interface GemServices {
   shop: GemShopCounts;
 }
 
-export const gemServicesSlot = declareSlot<GemServices>('game/forge/gemServices', () => ({
-  shop: { dailyBought: () => 0, weekBought: () => 0 },
-}));
+export const gemServicesSlot = declareServices<GemServices>(
+  'game/forge/gemServices',
+  { shop: true },
+  () => ({
+    shop: { dailyBought: () => 0, weekBought: () => 0 },
+  }),
+);
 
 export function gemServices(): GemServices {
   return gemServicesSlot.get();

@@ -6,7 +6,7 @@ import type RolePlayerViewLayout from '../../../../res/layouts/scene/game/role/R
 import { meta } from '../../../config/MetaFacade';
 import { RaceMetaQuery } from '../../../config/tables/hero';
 import { EventNames } from '../../../core/events/EventNames';
-import type { EventName } from '../../../core/events/EventCenter';
+import type { EventKey, EventMap, ListenerOf } from '../../../core/events/EventMap';
 import { FunctionId } from '../../../core/enums/FunctionId';
 import { LayoutAlign } from '../../../core/enums/LayoutAlign';
 import { AvatarPlayer } from '../../../core/res/AvatarPlayer';
@@ -192,15 +192,15 @@ export class RolePlayerView extends RolePlayerViewUI {
 
   private listen(): void {
     const ws = this.whileShown;
-    const on = (name: EventName, handler: (arg?: never) => void) =>
-      ws.add(events().on(name as never, this, handler as never));
+    const on = <K extends EventKey>(name: K, handler: NoInfer<ListenerOf<EventMap[K]>>) =>
+      ws.add(events().on(name, this, handler));
     const checkAndLevel = () => {
       this.checkBetterEquip();
       this.setLevel();
     };
     on(EventNames.USER_INFO, checkAndLevel);
     on(EventNames.BAG_UPDATE, checkAndLevel);
-    on(EventNames.ROLE_SELECT_HERO, this.onSelectHero as never);
+    on(EventNames.ROLE_SELECT_HERO, this.onSelectHero);
     on(EventNames.HERO_EQUIP_CHANGE, () => {
       this.showHeroAvatar();
       this.update();

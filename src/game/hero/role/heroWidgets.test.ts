@@ -34,6 +34,10 @@ async function openPanel(): Promise<RolePlayerView> {
 
 type Owner = Record<string, () => boolean>;
 
+/** Raises `name` with `arg`, whatever the event carries. */
+const raiseAny = (name: EventName, arg: unknown) =>
+  (EventCenter.Singleton as unknown as EventCenter<Record<string, unknown>>).event(name, arg);
+
 describe('the hero panel badges', () => {
   // Each function's button follows its own rule, re-asked on its own event.
   it.each([
@@ -53,11 +57,11 @@ describe('the hero panel badges', () => {
     const button = (panel as unknown as Record<string, Sprite>)[btn]!;
     expect(badged(button)).toBe(false);
     answer.on = true;
-    EventCenter.Singleton.event(event as EventName as never, 0 as never);
+    raiseAny(event, 0);
     await widgets.settle();
     expect(badged(button)).toBe(true);
     answer.on = false;
-    EventCenter.Singleton.event(event as EventName as never, 0 as never);
+    raiseAny(event, 0);
     await widgets.settle();
     expect(badged(button)).toBe(false);
   });

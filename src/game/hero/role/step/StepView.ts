@@ -6,6 +6,7 @@
 import type StepViewLayout from '../../../../../res/layouts/scene/game/role/step/StepView';
 import { meta } from '../../../../config/MetaFacade';
 import type { RoleStepMeta } from '../../../../config/tables/hero';
+import type { EventKey, EventMap, ListenerOf } from '../../../../core/events/EventMap';
 import { EventNames } from '../../../../core/events/EventNames';
 import { FunctionId } from '../../../../core/enums/FunctionId';
 import { LevelUpEffect } from '../../../../core/res/LevelUpEffect';
@@ -107,9 +108,9 @@ export class StepView extends StepViewUI {
     ws.add(toDisposable(() => (this.propList.renderHandler = null)));
     ws.add(toDisposable(() => this.levelUpEffect.clear()));
     ws.add(toDisposable(() => RoleRedPoint.Singleton.showRedpoint(this.stepBtn, false)));
-    const on = (name: string, run: (arg?: never) => void) =>
-      ws.add(events().on(name as typeof EventNames.USER_INFO, this, run as never));
-    on(EventNames.ROLE_SELECT_HERO, (index?: never) => {
+    const on = <K extends EventKey>(name: K, run: NoInfer<ListenerOf<EventMap[K]>>) =>
+      ws.add(events().on(name, this, run));
+    on(EventNames.ROLE_SELECT_HERO, (index?: number) => {
       this.heroIdx = index ?? 0;
       this.update();
     });

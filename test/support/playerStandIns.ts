@@ -1,19 +1,19 @@
-// Stand-ins for the player services whose owners are not built yet: each answers as quietly as
-// its owner would with nothing to do (no tip layer, no host check, no pets feature), keeps what
-// it is given, and never invents state. The start-up wiring names them as stand-ins.
+// Quiet player services for tests: each answers as quietly as its owner would with nothing to do
+// (no tip layer, no host check, no pets feature), keeps what it is given, and never invents
+// state.
 
-import { Dictionary } from '../core/events/Dictionary';
-import { ObjectPool } from '../core/events/ObjectPool';
-import { TaskType } from '../core/enums/TaskType';
-import type { Messages } from '../net/messages';
+import { Dictionary } from '../../src/core/events/Dictionary';
+import { ObjectPool } from '../../src/core/events/ObjectPool';
+import { TaskType } from '../../src/core/enums/TaskType';
+import type { Messages } from '../../src/net/messages';
 import type {
   FightArraySlotLike,
   PetDataLike,
   PlayerServices,
   PropMap,
   TaskInfoLike,
-} from './playerServices';
-import { propEntries, toDictionary } from './propMaps';
+} from '../../src/player/playerServices';
+import { propEntries, toDictionary } from '../../src/player/propMaps';
 
 /** The fight orders of the two prepared (reserve) states. */
 const PREPARED_ORDERS = [8, 9];

@@ -1,0 +1,129 @@
+// The stand-ins: one module per owner not built yet, each answering the keys it lists at the
+// lowest priority until the owner's install provides them; and the placeholders, which stand
+// in for views of owners not built. `npm run stand-ins` prints both.
+
+import type { InstallContext } from '../../core/app/feature';
+import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
+import type { StandInModule } from './standInOf';
+import AchievementManager from './AchievementManager';
+import ActivityRedPoint from './ActivityRedPoint';
+import ArenaManager from './ArenaManager';
+import ChallengeGmManager from './ChallengeGmManager';
+import ChatManager from './ChatManager';
+import ChuoChuoLeManager from './ChuoChuoLeManager';
+import DrawCardRedPoint from './DrawCardRedPoint';
+import ExchangeManager from './ExchangeManager';
+import FirstRechargeManager from './FirstRechargeManager';
+import FriendChatLineView from './FriendChatLineView';
+import FriendManager from './FriendManager';
+import FriendMeChatLineView from './FriendMeChatLineView';
+import GuildArenaManager from './GuildArenaManager';
+import GuildManager from './GuildManager';
+import HeadFrameItemData from './HeadFrameItemData';
+import JivSdkProxy from './JivSdkProxy';
+import LimitActivityManager from './LimitActivityManager';
+import LimitedTimeStoreManager from './LimitedTimeStoreManager';
+import LoginRewardManager from './LoginRewardManager';
+import MailManager from './MailManager';
+import MarketManager from './MarketManager';
+import MonthCardManager from './MonthCardManager';
+import NationalSprintManager from './NationalSprintManager';
+import NationalSprintRedPoint from './NationalSprintRedPoint';
+import OnceRewardManager from './OnceRewardManager';
+import PKInviteManager from './PKInviteManager';
+import PartnerManager from './PartnerManager';
+import PopMenuView from './PopMenuView';
+import RankArenaManager from './RankArenaManager';
+import RechargeManager from './RechargeManager';
+import RedPacketManager from './RedPacketManager';
+import RemindView from './RemindView';
+import SecretOrderManager from './SecretOrderManager';
+import SecretOrderRedPoint from './SecretOrderRedPoint';
+import ShopManager from './ShopManager';
+import SignInManager from './SignInManager';
+import SkillShopMeta from './SkillShopMeta';
+import SnailTaskManager from './SnailTaskManager';
+import SystemMessageManager from './SystemMessageManager';
+import TeamManager from './TeamManager';
+
+export const STAND_INS: readonly StandInModule[] = [
+  AchievementManager,
+  ActivityRedPoint,
+  ArenaManager,
+  ChallengeGmManager,
+  ChatManager,
+  ChuoChuoLeManager,
+  DrawCardRedPoint,
+  ExchangeManager,
+  FirstRechargeManager,
+  FriendChatLineView,
+  FriendManager,
+  FriendMeChatLineView,
+  GuildArenaManager,
+  GuildManager,
+  HeadFrameItemData,
+  JivSdkProxy,
+  LimitActivityManager,
+  LimitedTimeStoreManager,
+  LoginRewardManager,
+  MailManager,
+  MarketManager,
+  MonthCardManager,
+  NationalSprintManager,
+  NationalSprintRedPoint,
+  OnceRewardManager,
+  PKInviteManager,
+  PartnerManager,
+  PopMenuView,
+  RankArenaManager,
+  RechargeManager,
+  RedPacketManager,
+  RemindView,
+  SecretOrderManager,
+  SecretOrderRedPoint,
+  ShopManager,
+  SignInManager,
+  SkillShopMeta,
+  SnailTaskManager,
+  SystemMessageManager,
+  TeamManager,
+];
+
+/** A view or service that shows in place of owners not built yet, and what it waits for. */
+export interface Placeholder {
+  readonly name: string;
+  readonly waitsFor: string;
+}
+
+export const PLACEHOLDERS: readonly Placeholder[] = [
+  {
+    name: 'BagPlaceholderView',
+    waitsFor: 'the windows of features not built, opened by their names',
+  },
+  { name: 'BagPlaceholderViewUI', waitsFor: 'as BagPlaceholderView: its layout class' },
+  {
+    name: 'openWindowOrPlaceholder',
+    waitsFor: 'the windows of features not built: opens BagPlaceholderView under their names',
+  },
+  {
+    name: 'placeholderSubView',
+    waitsFor: 'the main scene sub-views of features not built',
+  },
+  {
+    name: 'quietMainSceneServices',
+    waitsFor: 'the quiet answers of the main scene services that stand-ins take',
+  },
+  {
+    name: 'quietTopViewServices',
+    waitsFor: 'the quiet answers of the top view services that stand-ins take',
+  },
+];
+
+/** Every stand-in answer, below whatever an install provides. */
+export function install(_ctx: InstallContext): Disposable {
+  const store = new DisposableStore();
+  for (const module of STAND_INS)
+    for (const { key, value } of module.answers)
+      store.add(key.provideStandIn(value, `stand-in ${module.owner}`));
+  return store;
+}

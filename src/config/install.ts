@@ -1,0 +1,9 @@
+// The configuration's install: what the tables answer of themselves, their instances and handles.
+
+import type { InstallContext } from '../core/app/feature';
+import { DisposableStore, type Disposable } from '../engine/core/Disposable';
+
+export function install(_ctx: InstallContext): Disposable {
+  const store = new DisposableStore();
+  return store;
+}
