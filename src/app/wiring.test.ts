@@ -37,6 +37,7 @@ const NOT_YET_MOVED = new Set<string>([
   'config/tableServices',
   'config/ladderNameSource',
   'account/services',
+  'sdk/services',
   'player/services',
   'account/roadServices',
   'core/resServices',

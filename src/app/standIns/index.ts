@@ -8,7 +8,7 @@ import type { StandInModule } from './standInOf';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { publishDebugHandle } from '../../sdk/debugHandles';
-import { devNpcActivity, setUiShowType } from './LimitActivityManager';
+import { devNpcActivity, setUiShowType } from '../../game/limitActivities';
 import { devSnailStep } from './SnailTaskManager';
 import { queueTopSystemMessages } from './SystemMessageManager';
 import AchievementManager from './AchievementManager';

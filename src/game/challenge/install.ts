@@ -3,26 +3,27 @@ import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { registerLazyWindows } from '../../ui/windowRegistry';
+import { activityDungeonsSlot } from '../limitActivities';
 import { WorldFactory } from '../world';
-import { challengeWindowKeys } from './challengeKeys';
-import { AlienWorldWorld } from './AlienWorldWorld';
-import { MagicChallengeWorld } from './MagicChallengeWorld';
-import { PirateTreasureWorld } from './PirateTreasureWorld';
-import { RewardQuestWorld } from './RewardQuestWorld';
-import { StarrySkyWorld } from './StarrySkyWorld';
+import { activityDungeonsPort } from './activityDungeonsPort';
+import { challengeWindowKeys } from './shared/challengeKeys';
+import { AlienWorldWorld } from './alienWorld/AlienWorldWorld';
+import { MagicChallengeWorld } from './magicChallenge/MagicChallengeWorld';
+import { PirateTreasureWorld } from './pirateTreasure/PirateTreasureWorld';
+import { RewardQuestWorld } from './rewardQuest/RewardQuestWorld';
+import { StarrySkyWorld } from './starrySky/StarrySkyWorld';
 import { fieldServices, worldManagerServices } from '../world';
 import { battleActivityServices, battleManagerServices } from '../battle';
 import { mainSceneSubViews, topViewEntryRules, topViewServices } from '../main';
+import { AlienWorldRedPoint } from './alienWorld/AlienWorldRedPoint';
+import { ActivityDungeonManager } from './shared/ActivityDungeonManager';
 import {
-  ActivityDungeonManager,
-  AlienWorldRedPoint,
   alienWorldPort,
   challengeBattlePart,
-  challengeSubView,
   pirateTreasureFieldPort,
   starrySkyWorldPart,
-  type ChallengeSceneUIHolder,
-} from './index';
+} from './shared/challengeParts';
+import { challengeSubView, type ChallengeSceneUIHolder } from './shared/challengeSceneUI';
 
 /** The challenge modes' members of the world's, the battle's, the main scene's and the top bar's services. */
 function provideChallengeParts(ctx: InstallContext): Disposable {
@@ -66,10 +67,12 @@ function provideChallengeParts(ctx: InstallContext): Disposable {
 /**
  * The starry sky's world (world type 12), the pirate treasure's (world type 11), the magic
  * challenge's (world type 16), the alien world's (world type 15), the reward quest's (world type
- * 17) and the activity windows, whose views load lazily.
+ * 17), the activity windows, whose views load lazily, and the activity dungeons' side of the
+ * limited activities.
  */
 export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  store.add(ctx.provide(activityDungeonsSlot, activityDungeonsPort));
   store.add(provideChallengeParts(ctx));
   store.add(
     WorldFactory.Singleton.register(
