@@ -158,16 +158,14 @@ export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
   wireAccount(host.page);
 
   // 10. The world (its pushes, map, field worlds and agents) and the battle (its pushes, scene,
-  // records, windows and view classes); then the slots they answer with each other and with
-  // stand-ins: the world manager's battle side, the field's encounters and shakes, the battle
-  // manager's and the battle screen's neighbours.
+  // records, windows and view classes), each providing its members of the services they share.
   features.install('world', installWorld);
   features.install('battle', installBattle);
   features.install('nearby', installNearby);
   features.install('map', installMap);
 
-  // 11. The main scene: its view class, then its services from its own parts, the features
-  // around it and their stand-ins.
+  // 11. The main scene (its view classes, and the members of its and the top bar's services that
+  // it answers itself) and the guide.
   features.install('main', installMain);
   features.install('guide', installGuide);
 
