@@ -18,7 +18,14 @@ import {
   type LimitActivityRedPoints,
 } from '../../ui/redpoint/redPointServices';
 import type { FeatureStateLike } from '../../ui/widgetServices';
-import { notBuilt, notBuiltError, standInOf, standInModule } from './standInOf';
+import {
+  notBuilt,
+  notBuiltError,
+  standInOf,
+  standInModule,
+  answer,
+  answerMembers,
+} from './standInOf';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { MapAgentType } from '../../core/enums/MapAgentType';
@@ -47,6 +54,9 @@ import {
   FunctionOpenManager,
 } from '../../game/task';
 import { Player } from '../../player/Player';
+import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
+import { bagServicesSlot } from '../../game/bag';
+import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 
 const { openActivities, openActivityList, ...redPoints } = quietLimitActivityRedPoints();
 
@@ -410,4 +420,11 @@ export const LimitActivityManagerChallengeStandIn = standInOf<
 });
 
 /** The keys LimitActivityManager's stand-in answers until it is built. */
-export default standInModule('LimitActivityManager', []);
+export default standInModule('LimitActivityManager', [
+  ...answerMembers(tipFeaturesSlot, LimitActivityManagerTipsStandIn),
+  ...answerMembers(bagServicesSlot, LimitActivityManagerStandIn, [
+    'reqActivityInfo',
+    'hflbsdRewards',
+  ]),
+  answer(redPointFeaturesSlot.parts.limitActivity, LimitActivityManagerStandIn),
+]);

@@ -10,13 +10,14 @@ import { MagicChallengeWorld } from './MagicChallengeWorld';
 import { PirateTreasureWorld } from './PirateTreasureWorld';
 import { RewardQuestWorld } from './RewardQuestWorld';
 import { StarrySkyWorld } from './StarrySkyWorld';
+import { provideSharedParts } from './sharedParts';
 
 /**
  * The starry sky's world (world type 12), the pirate treasure's (world type 11), the magic
  * challenge's (world type 16), the alien world's (world type 15), the reward quest's (world type
  * 17) and the activity windows, whose views load lazily.
  */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(
     WorldFactory.Singleton.register(
@@ -59,5 +60,6 @@ export function install(_ctx: InstallContext): Disposable {
   store.add(ScreenAdapter.registAdapterLandUI('GameLayerMagicChallenge'));
   store.add(ScreenAdapter.registAdapterLandUI('GameLayerAlienWorld'));
   store.add(ScreenAdapter.registAdapterLandUI('GameLayerRewardQuestView'));
+  store.add(provideSharedParts(ctx));
   return store;
 }
