@@ -3,7 +3,9 @@ import type { OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
 import type { TopViewServices } from '../../game/main';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { notBuilt, standInOf, standInModule, answerMembers } from './standInOf';
+import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
+import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 
 const quiet = quietRedPointFeatures();
 
@@ -23,4 +25,7 @@ export const FirstRechargeManagerStandIn = standInOf<
 });
 
 /** The keys FirstRechargeManager's stand-in answers until it is built. */
-export default standInModule('FirstRechargeManager', []);
+export default standInModule('FirstRechargeManager', [
+  ...answerMembers(tipFeaturesSlot, FirstRechargeManagerStandIn, ['reqFirstRechargeInfo']),
+  ...answerMembers(redPointFeaturesSlot, FirstRechargeManagerStandIn),
+]);

@@ -2,7 +2,8 @@ import type { OnlineInitOwners } from '../../account/roadServices';
 import type { GuildPushServices } from '../../game/guild';
 import type { FieldServices } from '../../game/world';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { notBuilt, standInOf, standInModule, answerMembers } from './standInOf';
+import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 
 const quiet = quietRedPointFeatures();
 
@@ -24,4 +25,6 @@ export const GuildManagerStandIn = standInOf<
 });
 
 /** The keys GuildManager's stand-in answers until it is built. */
-export default standInModule('GuildManager', []);
+export default standInModule('GuildManager', [
+  ...answerMembers(redPointFeaturesSlot, GuildManagerStandIn),
+]);

@@ -4,7 +4,9 @@ import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { MainSceneServices } from '../../game/main';
 import type { ShopsPushServices } from '../../game/shops';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { notBuilt, standInOf, standInModule, answerMembers } from './standInOf';
+import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
+import { bagServicesSlot } from '../../game/bag';
 
 export const LimitedTimeStoreManagerStandIn = standInOf<
   MainSceneServices['limitGift'] &
@@ -30,4 +32,7 @@ export const LimitedTimeStoreManagerBagStandIn = standInOf<Pick<BagServices, 'li
 );
 
 /** The keys LimitedTimeStoreManager's stand-in answers until it is built. */
-export default standInModule('LimitedTimeStoreManager', []);
+export default standInModule('LimitedTimeStoreManager', [
+  ...answerMembers(tipFeaturesSlot, LimitedTimeStoreManagerTipsStandIn),
+  ...answerMembers(bagServicesSlot, LimitedTimeStoreManagerBagStandIn),
+]);

@@ -2,7 +2,8 @@ import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { TaskPushServices } from '../../game/task';
 import type { TopViewServices } from '../../game/main';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { notBuilt, standInOf, standInModule, answerMembers } from './standInOf';
+import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
 
 export const SecretOrderManagerStandIn = standInOf<
   TaskPushServices['secretOrder'] &
@@ -18,4 +19,9 @@ export const SecretOrderManagerStandIn = standInOf<
 });
 
 /** The keys SecretOrderManager's stand-in answers until it is built. */
-export default standInModule('SecretOrderManager', []);
+export default standInModule('SecretOrderManager', [
+  ...answerMembers(tipFeaturesSlot, SecretOrderManagerStandIn, [
+    'reqSecretAwardInfo',
+    'isSecretOrderUpgraded',
+  ]),
+]);

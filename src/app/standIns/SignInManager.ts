@@ -2,7 +2,9 @@ import type { BagServices } from '../../game/bag';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { notBuilt, standInOf, standInModule, answerMembers } from './standInOf';
+import { bagServicesSlot } from '../../game/bag';
+import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 
 const quiet = quietRedPointFeatures();
 
@@ -19,4 +21,7 @@ export const SignInManagerStandIn = standInOf<
 });
 
 /** The keys SignInManager's stand-in answers until it is built. */
-export default standInModule('SignInManager', []);
+export default standInModule('SignInManager', [
+  ...answerMembers(bagServicesSlot, SignInManagerStandIn, ['setRechargedToday']),
+  ...answerMembers(redPointFeaturesSlot, SignInManagerStandIn),
+]);

@@ -18,7 +18,15 @@ import {
 } from '../../game/world';
 import type { PlayerTeamPort } from '../../player/playerPushServices';
 import type { DojoServices } from '../../game/dojo';
-import { notBuilt, notBuiltError, rejectsLater, standInOf, standInModule } from './standInOf';
+import {
+  notBuilt,
+  notBuiltError,
+  rejectsLater,
+  standInOf,
+  standInModule,
+  answer,
+} from './standInOf';
+import { petCardServicesSlot } from '../../game/pet';
 
 type Team = MainSceneServices['team'] &
   PetCardServices['team'] &
@@ -85,4 +93,6 @@ Object.defineProperties(TeamManagerStandIn, {
 });
 
 /** The keys TeamManager's stand-in answers until it is built. */
-export default standInModule('TeamManager', []);
+export default standInModule('TeamManager', [
+  answer(petCardServicesSlot.parts.team, TeamManagerStandIn),
+]);

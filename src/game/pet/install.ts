@@ -7,12 +7,13 @@ import { windowKeys } from '../../ui/windowKeys';
 import { registerLazyWindows, windowKey } from '../../ui/windowRegistry';
 import { petWindowKeys } from './card/petCardServices';
 import { petServicesSlot } from './petServices';
+import { provideSharedParts } from './sharedParts';
 
 /**
  * The pets: their services of the UI framework and tables, the card tip that the item tips open
  * and the pet windows, whose views load on first open, (the pet window with its tabs among them).
  */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(
     petServicesSlot.fill({
@@ -37,5 +38,6 @@ export function install(_ctx: InstallContext): Disposable {
       () => import('./views'),
     ),
   );
+  store.add(provideSharedParts(ctx));
   return store;
 }
