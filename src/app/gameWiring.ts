@@ -28,8 +28,6 @@ import { install as installPet } from '../game/pet';
 import { install as installProduce } from '../game/produce';
 import { install as installProfile } from '../game/profile';
 import { install as installStoryTask } from '../game/storyTask';
-import { fillHeroSlots } from './heroSlots';
-import { fillItemSlots } from './itemSlots';
 import { install as installArena } from '../game/arena';
 import { install as installGuild } from '../game/guild';
 import { install as installLimitActivities } from '../game/limitActivities';
@@ -54,18 +52,13 @@ import { FunctionOpenManager } from '../game/task';
 import { createGlobalInstances } from './globalInstances';
 import { wireAccount } from './wireAccount';
 import { wireConfigFeatures } from './wireConfigFeatures';
-import { fillHangUpServices } from './wireHangUp';
-import { fillProduceServices } from './wireProduce';
 import { fillTaskManagerServices } from './wireTasks';
 import { install as installMain } from '../game/main';
 import { install as installGuide } from '../game/guide';
 import { playerTableServices, wirePlayerData } from './wirePlayerData';
 import { wirePushes } from './wirePushes';
-import { wireRedPoints } from './wireRedPoints';
-import { wireResources } from './wireResources';
 import { FloatTips } from '../ui/scene/common/FloatTips';
 import { UIManager } from '../ui/UIManager';
-import { wireUiFramework } from './wireUi';
 import { wireLoginFront } from './wireLoginFront';
 import { install as installStandIns } from './standIns';
 import { install as installCore } from '../core/install';
@@ -95,7 +88,6 @@ export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
       functionOpenManager: FunctionOpenManager.Singleton,
     }),
   );
-  wireResources();
 
   // 5. The player data (its pets built as pet records, the bag's and the wear offers' parts),
   // whose data manager keeps the clock difference, the handle `net` of the network facade (its
@@ -136,9 +128,6 @@ export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
   // loading mask, and the handle `ui`; the red points; then the slots the item features share
   // with the tips and the common widgets, and the item features themselves.
   features.install('ui', installUi);
-  wireUiFramework(host.page);
-  wireRedPoints();
-  fillItemSlots();
   features.install('bag', installBag);
   features.install('pet', installPet);
   features.install('equip', installEquip);
@@ -147,9 +136,6 @@ export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
   features.install('profile', installProfile);
   features.install('storyTask', installStoryTask);
   features.install('hangUp', installHangUp);
-  fillHangUpServices();
-  fillProduceServices();
-  fillHeroSlots();
   features.install('hero', installHero);
 
   // 9. The account road: its services, the ladder table names, the player model behind the

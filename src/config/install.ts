@@ -2,8 +2,12 @@
 
 import type { InstallContext } from '../core/app/feature';
 import { DisposableStore, type Disposable } from '../engine/core/Disposable';
+import { resServicesSlot } from '../core/res/resServices';
+import { meta } from './MetaFacade';
 
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  // The model and equipment records the resource helpers read.
+  store.add(ctx.provideMembers(resServicesSlot, { meta }));
   return store;
 }

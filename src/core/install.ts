@@ -2,8 +2,12 @@
 
 import type { InstallContext } from './app/feature';
 import { DisposableStore, type Disposable } from '../engine/core/Disposable';
+import { resServicesSlot } from './res/resServices';
+import { GameSpeed } from './time/GameSpeed';
 
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  // The game clock of the resource, animation and sound helpers.
+  store.add(ctx.provideMembers(resServicesSlot, { speed: GameSpeed.Singleton }));
   return store;
 }

@@ -161,7 +161,8 @@ export const unbuiltFeatureCells = (): FeatureCellsLike => ({
   otherChatLine: UnbuiltChatLine as unknown as PoolClass<ChatLineLike>,
 });
 
-export const featureCellsSlot = declareSlot<FeatureCellsLike>(
+export const featureCellsSlot = declareServices<FeatureCellsLike>(
   'ui/featureCells',
+  { createBagIcon: true, createPetModel: true, meChatLine: true, otherChatLine: true },
   unbuiltFeatureCells,
 );

@@ -6,7 +6,16 @@ import { type BattleManagerServices, battleManagerServices } from '../../game/ba
 import { quietMainSceneServices, type MainSceneServices, mainSceneServices } from '../../game/main';
 import type { WorldManagerServices } from '../../game/world';
 import { type FeatureStateLike, featureStateSlot } from '../../ui/widgetServices';
-import { answer, notBuilt, standInMember, standInModule, standInOf } from './standInOf';
+import {
+  answer,
+  answerMembers,
+  notBuilt,
+  standInMember,
+  standInModule,
+  standInOf,
+} from './standInOf';
+import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
+import { bagServicesSlot } from '../../game/bag';
 
 export const ArenaManagerStandIn = standInOf<
   MainSceneServices['arena'] &
@@ -36,4 +45,6 @@ export default standInModule('ArenaManager', [
   answer(battleManagerServices.parts.arena, ArenaManagerStandIn),
   answer(mainSceneServices.parts.arena, ArenaManagerStandIn),
   answer(featureStateSlot.parts.pkyqsServerId, standInMember(ArenaManagerStandIn, 'pkyqsServerId')),
+  ...answerMembers(tipFeaturesSlot, ArenaManagerStandIn, ['arenaRemainCount']),
+  ...answerMembers(bagServicesSlot, ArenaManagerStandIn, ['addArenaRemainCount']),
 ]);

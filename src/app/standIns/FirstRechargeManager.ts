@@ -3,7 +3,9 @@ import type { OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
 import { type TopViewServices, topViewServices } from '../../game/main';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { answer, notBuilt, standInModule, standInOf } from './standInOf';
+import { answer, answerMembers, notBuilt, standInModule, standInOf } from './standInOf';
+import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
+import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 
 const quiet = quietRedPointFeatures();
 
@@ -25,4 +27,6 @@ export const FirstRechargeManagerStandIn = standInOf<
 /** The keys FirstRechargeManager's stand-in answers until it is built. */
 export default standInModule('FirstRechargeManager', [
   answer(topViewServices.parts.firstRecharge, FirstRechargeManagerStandIn),
+  ...answerMembers(tipFeaturesSlot, FirstRechargeManagerStandIn, ['reqFirstRechargeInfo']),
+  ...answerMembers(redPointFeaturesSlot, FirstRechargeManagerStandIn),
 ]);

@@ -8,6 +8,7 @@ import { getPb } from '../../net/pb';
 import { type NearbyServices, nearbyServices } from '../../game/world';
 import { quietFriendRedPoints, type FriendRedPoints } from '../../ui/redpoint/redPointServices';
 import { answer, notBuilt, standInModule, standInOf } from './standInOf';
+import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 
 /** The report requests are sent as they are until the friend manager keeps their answers. */
 export const FriendManagerStandIn = standInOf<
@@ -41,4 +42,5 @@ export default standInModule('FriendManager', [
   answer(nearbyServices.parts.friends, FriendManagerStandIn),
   answer(fightResultServices.parts.friend, FriendManagerStandIn),
   answer(mainSceneServices.parts.friends, FriendManagerStandIn),
+  answer(redPointFeaturesSlot.parts.friends, FriendManagerStandIn),
 ]);

@@ -8,6 +8,7 @@ import {
 import type { GuildPushServices } from '../../game/guild';
 import type { HangUpServices } from '../../game/hangUp';
 import { answer, standInModule, standInOf } from './standInOf';
+import { hangUpServicesSlot } from '../../game/hangUp';
 
 export const GuildArenaManagerStandIn = standInOf<
   MainSceneServices['guildArena'] &
@@ -20,4 +21,5 @@ export const GuildArenaManagerStandIn = standInOf<
 export default standInModule('GuildArenaManager', [
   answer(mainSceneServices.parts.guildArena, GuildArenaManagerStandIn),
   answer(topViewServices.parts.guildArena, GuildArenaManagerStandIn),
+  answer(hangUpServicesSlot.parts.guildArena, GuildArenaManagerStandIn),
 ]);

@@ -2,7 +2,8 @@ import type { OnlineInitOwners } from '../../account/roadServices';
 import type { GuildPushServices } from '../../game/guild';
 import { type FieldServices, fieldServices } from '../../game/world';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { answer, notBuilt, standInModule, standInOf } from './standInOf';
+import { answer, answerMembers, notBuilt, standInModule, standInOf } from './standInOf';
+import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 
 const quiet = quietRedPointFeatures();
 
@@ -26,4 +27,5 @@ export const GuildManagerStandIn = standInOf<
 /** The keys GuildManager's stand-in answers until it is built. */
 export default standInModule('GuildManager', [
   answer(fieldServices.parts.guild, GuildManagerStandIn),
+  ...answerMembers(redPointFeaturesSlot, GuildManagerStandIn),
 ]);

@@ -22,6 +22,7 @@ import {
 import { type FeatureStateLike, featureStateSlot } from '../../ui/widgetServices';
 import {
   answer,
+  answerMembers,
   notBuilt,
   notBuiltError,
   standInMember,
@@ -50,6 +51,9 @@ export {
   reqLimitActivityXBRDC,
   setUiShowType,
 } from '../../game/limitActivities';
+import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
+import { bagServicesSlot } from '../../game/bag';
+import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 
 const { openActivities, openActivityList, ...redPoints } = quietLimitActivityRedPoints();
 
@@ -178,4 +182,10 @@ export default standInModule('LimitActivityManager', [
   ),
   answer(mainSceneServices.parts.limitActivity, LimitActivityManagerStandIn),
   answer(topViewServices.parts.limitActivity, LimitActivityManagerTopStandIn),
+  ...answerMembers(tipFeaturesSlot, LimitActivityManagerTipsStandIn),
+  ...answerMembers(bagServicesSlot, LimitActivityManagerStandIn, [
+    'reqActivityInfo',
+    'hflbsdRewards',
+  ]),
+  answer(redPointFeaturesSlot.parts.limitActivity, LimitActivityManagerStandIn),
 ]);

@@ -4,7 +4,9 @@ import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import { type MainSceneServices, mainSceneServices } from '../../game/main';
 import type { ShopsPushServices } from '../../game/shops';
-import { answer, notBuilt, standInModule, standInOf } from './standInOf';
+import { answer, answerMembers, notBuilt, standInModule, standInOf } from './standInOf';
+import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
+import { bagServicesSlot } from '../../game/bag';
 
 export const LimitedTimeStoreManagerStandIn = standInOf<
   MainSceneServices['limitGift'] &
@@ -32,4 +34,6 @@ export const LimitedTimeStoreManagerBagStandIn = standInOf<Pick<BagServices, 'li
 /** The keys LimitedTimeStoreManager's stand-in answers until it is built. */
 export default standInModule('LimitedTimeStoreManager', [
   answer(mainSceneServices.parts.limitGift, LimitedTimeStoreManagerStandIn),
+  ...answerMembers(tipFeaturesSlot, LimitedTimeStoreManagerTipsStandIn),
+  ...answerMembers(bagServicesSlot, LimitedTimeStoreManagerBagStandIn),
 ]);

@@ -1,6 +1,7 @@
 import type { OnlineInitOwners } from '../../account/roadServices';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { notBuilt, standInOf, standInModule, answerMembers } from './standInOf';
+import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 
 const quiet = quietRedPointFeatures();
 
@@ -12,4 +13,6 @@ export const LoginRewardManagerStandIn = standInOf<
 });
 
 /** The keys LoginRewardManager's stand-in answers until it is built. */
-export default standInModule('LoginRewardManager', []);
+export default standInModule('LoginRewardManager', [
+  ...answerMembers(redPointFeaturesSlot, LoginRewardManagerStandIn),
+]);

@@ -2,7 +2,8 @@ import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { TaskPushServices } from '../../game/task';
 import { type TopViewServices, topViewServices } from '../../game/main';
-import { answer, notBuilt, standInModule, standInOf } from './standInOf';
+import { answer, answerMembers, notBuilt, standInModule, standInOf } from './standInOf';
+import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
 
 export const SecretOrderManagerStandIn = standInOf<
   TaskPushServices['secretOrder'] &
@@ -20,4 +21,8 @@ export const SecretOrderManagerStandIn = standInOf<
 /** The keys SecretOrderManager's stand-in answers until it is built. */
 export default standInModule('SecretOrderManager', [
   answer(topViewServices.parts.secretOrder, SecretOrderManagerStandIn),
+  ...answerMembers(tipFeaturesSlot, SecretOrderManagerStandIn, [
+    'reqSecretAwardInfo',
+    'isSecretOrderUpgraded',
+  ]),
 ]);

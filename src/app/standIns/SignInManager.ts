@@ -3,7 +3,9 @@ import type { BagServices } from '../../game/bag';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { answer, notBuilt, standInModule, standInOf } from './standInOf';
+import { answer, answerMembers, notBuilt, standInModule, standInOf } from './standInOf';
+import { bagServicesSlot } from '../../game/bag';
+import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 
 const quiet = quietRedPointFeatures();
 
@@ -22,4 +24,6 @@ export const SignInManagerStandIn = standInOf<
 /** The keys SignInManager's stand-in answers until it is built. */
 export default standInModule('SignInManager', [
   answer(topViewServices.parts.signIn, SignInManagerStandIn),
+  ...answerMembers(bagServicesSlot, SignInManagerStandIn, ['setRechargedToday']),
+  ...answerMembers(redPointFeaturesSlot, SignInManagerStandIn),
 ]);

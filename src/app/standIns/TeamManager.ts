@@ -35,6 +35,7 @@ import {
   standInModule,
   standInOf,
 } from './standInOf';
+import { petCardServicesSlot } from '../../game/pet';
 
 type Team = MainSceneServices['team'] &
   PetCardServices['team'] &
@@ -111,4 +112,5 @@ export default standInModule('TeamManager', [
   answer(instructionServices.parts.checkInTeam, standInMember(TeamManagerStandIn, 'checkInTeam')),
   answer(mainSceneServices.parts.team, TeamManagerStandIn),
   answer(guideServices.parts.team, TeamManagerStandIn),
+  answer(petCardServicesSlot.parts.team, TeamManagerStandIn),
 ]);

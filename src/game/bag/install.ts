@@ -4,8 +4,7 @@ import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { windowKeys } from '../../ui/windowKeys';
 import { registerLazyWindows, windowKey } from '../../ui/windowRegistry';
 import { bagWindowKeys } from './bagServices';
-import { mainSceneRedPointRules, redPointRule } from '../main';
-import { BagRedPoint } from './BagRedPoint';
+import { provideSharedParts } from './sharedParts';
 
 /** Layouts with a landscape variant: the bag's tabs, selling, the warehouse and appraisal. */
 const LAND_NAMES = [
@@ -21,27 +20,12 @@ const LAND_NAMES = [
   'BagAppraisalView',
 ];
 
-/** The bag's red point on the main menu. */
-function provideBagParts(ctx: InstallContext): Disposable {
-  const store = new DisposableStore();
-  store.add(
-    ctx.provideMembers(mainSceneRedPointRules, {
-      'BagRedPoint.checkMenuBagRed': redPointRule(
-        () => BagRedPoint.Singleton,
-        (r) => r.checkMenuBagRed(),
-      ),
-    }),
-  );
-  return store;
-}
-
 /**
  * The bag: its windows (the main one by its module-table name, which the item tips use too), whose
  * views load with their chunk on first open, and its landscape layouts.
  */
 export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
-  store.add(provideBagParts(ctx));
   store.add(
     registerLazyWindows(
       [
@@ -59,5 +43,6 @@ export function install(ctx: InstallContext): Disposable {
     ),
   );
   for (const name of LAND_NAMES) store.add(ScreenAdapter.registAdapterLandUI(name));
+  store.add(provideSharedParts(ctx));
   return store;
 }

@@ -39,6 +39,7 @@ import { effectSceneSlot, type EffectScene } from './effect/effectScene';
 import type { GameLayerFightArray } from './fightArray/GameLayerFightArray';
 import { battleSceneServices, type BattleSceneServices } from './scene/battleSceneServices';
 import type { GameLayerReportGM } from './ui/result/GameLayerReportGM';
+import { provideSharedParts } from './sharedParts';
 
 /** The line-up window and the report window of the module registry. */
 export const GameLayerFightArrayKey = windowKey<typeof GameLayerFightArray>('GameLayerFightArray');
@@ -133,5 +134,6 @@ export function install(ctx: InstallContext): Disposable {
   // The scene and the screen load with the screen's window, when a battle first starts.
   store.add(registerLazyWindows([FightCommonViewKey], () => import('./sceneViews')));
   publishBattleDebug();
+  store.add(provideSharedParts(ctx));
   return store;
 }

@@ -12,6 +12,7 @@ import { MagicChallengeWorld } from './magicChallenge/MagicChallengeWorld';
 import { PirateTreasureWorld } from './pirateTreasure/PirateTreasureWorld';
 import { RewardQuestWorld } from './rewardQuest/RewardQuestWorld';
 import { StarrySkyWorld } from './starrySky/StarrySkyWorld';
+import { provideSharedParts } from './sharedParts';
 import { fieldServices, worldManagerServices } from '../world';
 import { battleActivityServices, battleManagerServices } from '../battle';
 import { mainSceneSubViews, topViewEntryRules, topViewServices } from '../main';
@@ -72,8 +73,8 @@ function provideChallengeParts(ctx: InstallContext): Disposable {
  */
 export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
-  store.add(ctx.provide(activityDungeonsSlot, activityDungeonsPort));
   store.add(provideChallengeParts(ctx));
+  store.add(ctx.provide(activityDungeonsSlot, activityDungeonsPort));
   store.add(
     WorldFactory.Singleton.register(
       12,
@@ -115,5 +116,6 @@ export function install(ctx: InstallContext): Disposable {
   store.add(ScreenAdapter.registAdapterLandUI('GameLayerMagicChallenge'));
   store.add(ScreenAdapter.registAdapterLandUI('GameLayerAlienWorld'));
   store.add(ScreenAdapter.registAdapterLandUI('GameLayerRewardQuestView'));
+  store.add(provideSharedParts(ctx));
   return store;
 }

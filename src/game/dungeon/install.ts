@@ -6,6 +6,7 @@ import { WorldFactory } from '../world';
 import { dungeonWindowKeys } from './dungeonWindowKeys';
 import { registerDungeonPushes } from './dungeonPushes';
 import { DungeonWorld } from './DungeonWorld';
+import { provideSharedParts } from './sharedParts';
 import { publishDebugHandle } from '../../sdk/debugHandles';
 import { fieldServices, worldManagerServices, worldPushServices } from '../world';
 import { fightScreenServices } from '../battle';
@@ -64,5 +65,6 @@ export function install(ctx: InstallContext): Disposable {
   );
   // The trial tab's NAME; the other dungeon layouts are in the screen adapter's own list.
   store.add(ScreenAdapter.registAdapterLandUI('DungeonTrialView'));
+  store.add(provideSharedParts(ctx));
   return store;
 }

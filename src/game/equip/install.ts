@@ -3,16 +3,11 @@ import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { windowKeys } from '../../ui/windowKeys';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { RoleEquipFixViewKey } from './equipWindowKeys';
-import { mainSceneServices } from '../main';
-import { autoEquipOffer } from './equipParts';
+import { provideSharedParts } from './sharedParts';
 
-/**
- * The wear views: the windows the item tips open and the role window's repair, whose views load
- * on first open; the auto-equip offer, whose countdown the main scene pauses while it hides it.
- */
+/** The wear views: the windows the item tips open and the role window's repair, whose views load on first open. */
 export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
-  store.add(ctx.provideMembers(mainSceneServices, { autoEquip: autoEquipOffer }));
   store.add(
     registerLazyWindows(
       [
@@ -24,5 +19,6 @@ export function install(ctx: InstallContext): Disposable {
       () => import('./views'),
     ),
   );
+  store.add(provideSharedParts(ctx));
   return store;
 }

@@ -6,6 +6,7 @@ import { FunctionOpenFlyEffect } from './FunctionOpenFlyEffect';
 import { GuideManager } from './GuideManager';
 import { guideWindowKeys } from './guideWindowKeys';
 import { GuideView } from './GuideView';
+import { provideSharedParts } from './sharedParts';
 import { fieldServices } from '../world';
 import { battleGuideServices } from '../battle';
 import { mainSceneServices } from '../main';
@@ -41,5 +42,6 @@ export function install(ctx: InstallContext): Disposable {
       GuideView.reset();
     }),
   );
+  store.add(provideSharedParts(ctx));
   return store;
 }

@@ -4,6 +4,7 @@ import { EventNames } from '../../core/events/EventNames';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { HangUpManager } from './HangUpManager';
 import { registerLazyWindows, windowKey } from '../../ui/windowRegistry';
+import { provideSharedParts } from './sharedParts';
 import { mainSceneServices } from '../main';
 import { hangUpMainScenePart } from './hangUpMainScenePart';
 
@@ -39,5 +40,6 @@ export function install(ctx: InstallContext): Disposable {
       () => import('./views'),
     ),
   );
+  store.add(provideSharedParts(ctx));
   return store;
 }

@@ -12,6 +12,7 @@ import { TITLE_LAND_NAMES } from './title/titleLandNames';
 import { titleWindowKeys } from './title/titleWindowKeys';
 import { HeroManager } from './HeroManager';
 import { UIManager } from '../../ui/UIManager';
+import { provideSharedParts } from './sharedParts';
 import { fieldServices } from '../world';
 import { titleFieldPort } from './title/titleParts';
 
@@ -65,5 +66,6 @@ export function install(ctx: InstallContext): Disposable {
     store.add(toDisposable(() => page.setGlobal('skillMgr', undefined)));
     store.add(toDisposable(() => page.setGlobal('fashionMgr', undefined)));
   }
+  store.add(provideSharedParts(ctx));
   return store;
 }

@@ -4,7 +4,6 @@
 
 export { GameScene } from './GameScene';
 export {
-  mainSceneRedPointRules,
   mainSceneServices,
   mainSceneSubViews,
   placeholderSubView,

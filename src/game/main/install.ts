@@ -10,10 +10,19 @@ import { OpenServerRedPoint } from '../../ui/redpoint/OpenServerRedPoint';
 import { WelfareRedPoint } from '../../ui/redpoint/WelfareRedPoint';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { launchConfigSlot } from '../../ui/uiServices';
-import { mainSceneParts } from './mainSceneParts';
+import { autoEquipOffer } from '../equip';
+import { BagRedPoint } from '../bag';
+import { PetCardRedPoint } from '../pet';
+import {
+  MAIN_SCENE_RED_POINT_RULES,
+  mainSceneParts,
+  redPointBinder,
+  redPointRule,
+} from './mainSceneParts';
 import { mainSceneServices } from './mainSceneServices';
 import { topViewEntryRules, topViewServices } from './topViewServices';
 import { registerViews } from './views';
+import { provideSharedParts } from './sharedParts';
 
 /** The top bar's launch settings, its entries' rules and the common red points' rules. */
 function provideTopView(ctx: InstallContext): Disposable {
@@ -61,6 +70,25 @@ export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(registerViews());
   store.add(ctx.provideMembers(mainSceneServices, mainSceneParts()));
+  store.add(
+    ctx.provideMembers(mainSceneServices, {
+      // The auto-equip offer, whose countdown the scene pauses while it hides the box.
+      autoEquip: autoEquipOffer,
+      // The common red points' rules and those of the pet card and the bag.
+      redPoints: redPointBinder({
+        ...MAIN_SCENE_RED_POINT_RULES,
+        'PetCardRedPoint.mainViewCatchPetBtn': redPointRule(
+          () => PetCardRedPoint.Singleton,
+          (r) => r.mainViewCatchPetBtn(),
+        ),
+        'BagRedPoint.checkMenuBagRed': redPointRule(
+          () => BagRedPoint.Singleton,
+          (r) => r.checkMenuBagRed(),
+        ),
+      }),
+    }),
+  );
   store.add(provideTopView(ctx));
+  store.add(provideSharedParts(ctx));
   return store;
 }

@@ -34,7 +34,6 @@ import type { WindowClass } from '../../ui/WindowInfo';
 import { GameMainLayer, SceneManager } from '../world';
 import { MainUIEffectManager } from './MainUIEffectManager';
 import {
-  mainSceneRedPointRules,
   mainSceneSubViews,
   placeholderSubView,
   type FeatureSubViews,
@@ -173,13 +172,6 @@ export function mainSceneParts(): Partial<MainSceneServices> {
       play: (type, box) => MainUIEffectManager.Singleton.startPlayMainUIEffect(box, type),
       clear: () => MainUIEffectManager.Singleton.clear(),
     },
-    // The common rules, and the features' rules read from their owners when bound.
-    redPoints: redPointBinder(
-      Object.defineProperties(
-        { ...MAIN_SCENE_RED_POINT_RULES },
-        Object.getOwnPropertyDescriptors(mainSceneRedPointRules.get()),
-      ),
-    ),
     firstClick: {
       reqFuncOpenSet: (id) => void funcOpenSetSlot.get().reqFuncOpenSet(id).catch(reportError),
     },

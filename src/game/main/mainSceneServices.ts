@@ -8,7 +8,6 @@ import type { EventKey } from '../../core/events/EventMap';
 import { declareServices } from '../../engine/core/Slot';
 import type { PointLike } from '../../engine/display/geom';
 import { Sprite } from '../../engine/display/Sprite';
-import type { RedPointManager } from '../../ui/redpoint/RedPointManager';
 import type { WindowKey } from '../../ui/windowRegistry';
 
 /** The world root layer: it builds the world's layers and runs the frame step. */
@@ -323,17 +322,3 @@ export const mainSceneSubViews = declareServices<FeatureSubViews>('game/mainScen
   magicChallengeView: true,
   alienWorldScene: true,
 });
-
-/** A red-point rule of a feature: its manager, and the check bound to the button. */
-export type FeatureRedPointRule = () => [RedPointManager, () => boolean];
-
-/** The main screen's red-point rules that features above it own. */
-export interface FeatureRedPointRules {
-  'PetCardRedPoint.mainViewCatchPetBtn': FeatureRedPointRule;
-  'BagRedPoint.checkMenuBagRed': FeatureRedPointRule;
-}
-
-export const mainSceneRedPointRules = declareServices<FeatureRedPointRules>(
-  'game/mainScene/redPointRules',
-  { 'PetCardRedPoint.mainViewCatchPetBtn': true, 'BagRedPoint.checkMenuBagRed': true },
-);

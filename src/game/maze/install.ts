@@ -5,6 +5,7 @@ import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { MazeManager } from './MazeManager';
 import { MAZE_WINDOW_KEYS } from './mazeWindows';
+import { provideSharedParts } from './sharedParts';
 import { battleManagerServices } from '../battle';
 import { mainSceneServices } from '../main';
 import { mapWindowServices } from '../map';
@@ -34,5 +35,6 @@ export function install(ctx: InstallContext): Disposable {
   store.add(ScreenAdapter.registAdapterLandUI('MazeDefendTeam'));
   store.add(registerLazyWindows(MAZE_WINDOW_KEYS, () => import('./views')));
   store.add({ dispose: () => MazeManager.reset() });
+  store.add(provideSharedParts(ctx));
   return store;
 }

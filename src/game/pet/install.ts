@@ -7,22 +7,7 @@ import { windowKeys } from '../../ui/windowKeys';
 import { registerLazyWindows, windowKey } from '../../ui/windowRegistry';
 import { petWindowKeys } from './card/petCardServices';
 import { petServicesSlot } from './petServices';
-import { mainSceneRedPointRules, redPointRule } from '../main';
-import { PetCardRedPoint } from './card/PetCardRedPoint';
-
-/** The pet card's red point on the main scene's catch button. */
-function providePetParts(ctx: InstallContext): Disposable {
-  const store = new DisposableStore();
-  store.add(
-    ctx.provideMembers(mainSceneRedPointRules, {
-      'PetCardRedPoint.mainViewCatchPetBtn': redPointRule(
-        () => PetCardRedPoint.Singleton,
-        (r) => r.mainViewCatchPetBtn(),
-      ),
-    }),
-  );
-  return store;
-}
+import { provideSharedParts } from './sharedParts';
 
 /**
  * The pets: their services of the UI framework and tables, the card tip that the item tips open
@@ -30,7 +15,6 @@ function providePetParts(ctx: InstallContext): Disposable {
  */
 export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
-  store.add(providePetParts(ctx));
   store.add(
     petServicesSlot.fill({
       tips: { AddTipSimple: (text, color) => FloatTips.AddTipSimple(text, color) },
@@ -54,5 +38,6 @@ export function install(ctx: InstallContext): Disposable {
       () => import('./views'),
     ),
   );
+  store.add(provideSharedParts(ctx));
   return store;
 }

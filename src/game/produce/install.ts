@@ -4,6 +4,7 @@ import { classRegistry } from '../../engine/layout/registry';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { produceWindowKeys } from './produceKeys';
 import { StartWorkRecruiteView } from './StartWorkRecruiteView';
+import { provideSharedParts } from './sharedParts';
 import { fieldServices } from '../world';
 import { ProduceManager } from './ProduceManager';
 
@@ -43,5 +44,6 @@ export function install(ctx: InstallContext): Disposable {
     ),
   );
   store.add(registerLazyWindows(Object.values(produceWindowKeys), () => import('./views')));
+  store.add(provideSharedParts(ctx));
   return store;
 }

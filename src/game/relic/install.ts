@@ -4,6 +4,7 @@ import { registerLazyWindows } from '../../ui/windowRegistry';
 import { WorldFactory } from '../world';
 import { relicWindowKeys } from './relicWindowKeys';
 import { RelicWorld } from './RelicWorld';
+import { provideSharedParts } from './sharedParts';
 import { battleActivityServices } from '../battle';
 import { mainSceneSubViews } from '../main';
 import { RelicGameViewHolder } from './relicPanel';
@@ -35,5 +36,6 @@ export function install(ctx: InstallContext): Disposable {
     ),
   );
   store.add(registerLazyWindows(Object.values(relicWindowKeys), () => import('./views')));
+  store.add(provideSharedParts(ctx));
   return store;
 }

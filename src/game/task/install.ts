@@ -7,6 +7,7 @@ import { GameSceneTaskPanel } from './GameSceneTaskPanel';
 import { registerTaskPushes } from './taskPushes';
 import { TaskPanelItem } from './TaskPanelItem';
 import { taskWindowKeys } from './taskWindowKeys';
+import { provideSharedParts } from './sharedParts';
 import { fieldServices, worldPlayerServices } from '../world';
 import { battleGuideServices } from '../battle';
 import { mainSceneServices, topViewServices } from '../main';
@@ -59,5 +60,6 @@ export function install(ctx: InstallContext): Disposable {
   store.add(ScreenAdapter.registAdapterLandUI('GameLayerTaskView'));
   store.add(ScreenAdapter.registAdapterLandUI('TaskAllView'));
   store.add(ScreenAdapter.registAdapterLandUI('CommonTaskSelect'));
+  store.add(provideSharedParts(ctx));
   return store;
 }

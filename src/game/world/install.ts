@@ -27,6 +27,7 @@ import { featureStateSlot } from '../../ui/widgetServices';
 import { Player } from '../../player/Player';
 import { registerWorldPushes } from './worldPushes';
 import { registerViews } from './views';
+import { provideSharedParts } from './sharedParts';
 
 /** The world's members of the services it shares with the features around it. */
 function provideWorldParts(ctx: InstallContext): Disposable {
@@ -70,5 +71,6 @@ export function install(ctx: InstallContext): Disposable {
   store.add(factory.register(2, (a) => new MainCityWorld(a.agentType, a.level, a.x, a.y), owner));
   store.add(factory.register(4, (a) => new MainTaskWorld(a.agentType, a.level, a.x, a.y), owner));
   publishDebugHandle('AgentManager', agents);
+  store.add(provideSharedParts(ctx));
   return store;
 }
