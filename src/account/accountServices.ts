@@ -1,9 +1,9 @@
 // What the account manager's reports and the host bridges read of the features above them or
 // beside them: the player and its user record, the data manager's login fields, the server's
-// function switches, the floating tips and the page reload of the account road. The start-up
-// wiring fills it; tests give a stub.
+// function switches, the floating tips and the page reload of the account road. Each owner
+// provides its member from its install (`accountServicesSlot.parts`); tests give a stub.
 
-import { declareSlot } from '../engine/core/Slot';
+import { declareServices } from '../engine/core/Slot';
 
 /** The selected server (`serverInfoSelect` of the data manager). */
 export interface ReportServerInfo {
@@ -71,13 +71,18 @@ const unwired: AccountServices = {
   windowReload: () => {},
 };
 
-const slot = declareSlot<AccountServices>('account/services', () => unwired);
+export const accountServicesSlot = declareServices<AccountServices>(
+  'account/services',
+  { player: true, data: true, funcCloseInfos: true, addTipSimple: true, windowReload: true },
+  () => unwired,
+);
 
 export function accountServices(): AccountServices {
-  return slot.get();
+  return accountServicesSlot.get();
 }
 
 /** null goes back to none. */
 export function setAccountServices(services: AccountServices | null): void {
-  slot.fillOrClear(services);
+  if (services) void accountServicesSlot.fill(services);
+  else accountServicesSlot.clear();
 }

@@ -1,9 +1,41 @@
 // The account road's install: its services, the ladder table names and its page handles.
 
 import type { InstallContext } from '../core/app/feature';
+import { ladderNameSource } from '../config/ladder';
 import { DisposableStore, type Disposable } from '../engine/core/Disposable';
+import { netServiceParts } from '../net/netServices';
+import { DataManager } from '../player/DataManager';
+import { Player } from '../player/Player';
+import { DeviceInfo } from '../sdk/DeviceInfo';
+import { confNumber } from '../sdk/GameConf';
+import { AccountManager } from './AccountManager';
+import { accountServicesSlot } from './accountServices';
+import { FunctionSwitches } from './FunctionSwitches';
+import { LadderState } from './LadderState';
+import { accountRoadServices } from './roadServices';
 
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  // The account services of its own and of the player data below it, the road's ladder state,
+  // the ladder tables' platform, the network's bug reports, and the page handles.
+  store.add(
+    ctx.provideMembers(accountServicesSlot, {
+      player: () => Player.Singleton,
+      data: () => DataManager.Singleton,
+      funcCloseInfos: () => FunctionSwitches.Singleton.funcCloseInfos,
+      windowReload: (keep?: boolean, logout?: boolean) =>
+        AccountManager.Singleton.windowReload(keep, logout),
+    }),
+  );
+  store.add(ctx.provide(accountRoadServices.parts.rankArena, LadderState.Singleton));
+  store.add(
+    ctx.provide(
+      ladderNameSource.parts.miniGamePlatform,
+      () => confNumber(DeviceInfo.data.MINI_GAME_PLATFORM) || 0,
+    ),
+  );
+  store.add(ctx.provide(netServiceParts.parts.bugs, AccountManager.Singleton));
+  ctx.host.page.setGlobal('AccountManager', AccountManager);
+  ctx.host.page.setGlobal('isAuditServer', false);
   return store;
 }

@@ -32,20 +32,15 @@ const STAND_INS_DIR = join(SRC, 'app/standIns');
 
 /** Slots the assembler modules of src/app still fill while their installs are being built. */
 const NOT_YET_MOVED = new Set<string>([
-  'core/textServices',
   'config/featureServices',
   'config/tableServices',
-  'config/ladderNameSource',
-  'account/services',
   'player/services',
-  'account/roadServices',
   'core/resServices',
   'ui/buttonSound',
   'ui/resRelease',
   'ui/functionOpen',
   'ui/playerData',
   'ui/launchConfig',
-  'ui/account',
   'ui/windowKinds',
   'ui/moduleWindows',
   'ui/iconPaths',
@@ -57,7 +52,6 @@ const NOT_YET_MOVED = new Set<string>([
   'ui/featureWindows',
   'ui/featureState',
   'ui/featureCells',
-  'ui/scene/init/services',
   'ui/tipFeatures',
   'game/task/pushServices',
   'game/task/managerServices',

@@ -1,8 +1,8 @@
 import type { PlayerServices } from '../../player/playerServices';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
-import { rejectsLater, standInOf, standInModule } from './standInOf';
+import { answer, rejectsLater, standInOf, standInModule } from './standInOf';
 
 export const ExchangeManagerStandIn = standInOf<
   ShopsPushServices['exchange'] &
@@ -17,4 +17,6 @@ export const ExchangeManagerStandIn = standInOf<
 });
 
 /** The keys ExchangeManager's stand-in answers until it is built. */
-export default standInModule('ExchangeManager', []);
+export default standInModule('ExchangeManager', [
+  answer(accountRoadServices.parts.exchange, ExchangeManagerStandIn),
+]);

@@ -1,9 +1,9 @@
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
 import type { TopViewServices } from '../../game/main';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { answer, notBuilt, standInOf, standInModule } from './standInOf';
 
 const quiet = quietRedPointFeatures();
 
@@ -23,4 +23,6 @@ export const FirstRechargeManagerStandIn = standInOf<
 });
 
 /** The keys FirstRechargeManager's stand-in answers until it is built. */
-export default standInModule('FirstRechargeManager', []);
+export default standInModule('FirstRechargeManager', [
+  answer(accountRoadServices.parts.firstRecharge, FirstRechargeManagerStandIn),
+]);

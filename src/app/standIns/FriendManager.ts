@@ -1,5 +1,5 @@
 import type { TaskManagerServices } from '../../game/task';
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { FightResultServices } from '../../game/battle';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
 import type { SocialPushServices } from '../../game/social';
@@ -7,7 +7,7 @@ import { NetManager } from '../../net/NetManager';
 import { getPb } from '../../net/pb';
 import type { NearbyServices } from '../../game/world';
 import { quietFriendRedPoints, type FriendRedPoints } from '../../ui/redpoint/redPointServices';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { answer, notBuilt, standInOf, standInModule } from './standInOf';
 
 /** The report requests are sent as they are until the friend manager keeps their answers. */
 export const FriendManagerStandIn = standInOf<
@@ -37,4 +37,6 @@ export const FriendManagerStandIn = standInOf<
 });
 
 /** The keys FriendManager's stand-in answers until it is built. */
-export default standInModule('FriendManager', []);
+export default standInModule('FriendManager', [
+  answer(accountRoadServices.parts.friend, FriendManagerStandIn),
+]);

@@ -1,8 +1,8 @@
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { GuildPushServices } from '../../game/guild';
 import type { FieldServices } from '../../game/world';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { answer, notBuilt, standInOf, standInModule } from './standInOf';
 
 const quiet = quietRedPointFeatures();
 
@@ -24,4 +24,6 @@ export const GuildManagerStandIn = standInOf<
 });
 
 /** The keys GuildManager's stand-in answers until it is built. */
-export default standInModule('GuildManager', []);
+export default standInModule('GuildManager', [
+  answer(accountRoadServices.parts.guild, GuildManagerStandIn),
+]);

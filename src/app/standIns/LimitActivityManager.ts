@@ -2,7 +2,7 @@ import type { NpcDialogServices } from '../../game/task';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { PlayerServices } from '../../player/playerServices';
 import type { BagServices } from '../../game/bag';
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { TableServices } from '../../config/tables/tableServices';
 import type { LimitActivitiesPushServices } from '../../game/limitActivities';
 import {
@@ -18,7 +18,7 @@ import {
   type LimitActivityRedPoints,
 } from '../../ui/redpoint/redPointServices';
 import type { FeatureStateLike } from '../../ui/widgetServices';
-import { notBuilt, notBuiltError, standInOf, standInModule } from './standInOf';
+import { answer, notBuilt, notBuiltError, standInOf, standInModule } from './standInOf';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { MapAgentType } from '../../core/enums/MapAgentType';
@@ -410,4 +410,6 @@ export const LimitActivityManagerChallengeStandIn = standInOf<
 });
 
 /** The keys LimitActivityManager's stand-in answers until it is built. */
-export default standInModule('LimitActivityManager', []);
+export default standInModule('LimitActivityManager', [
+  answer(accountRoadServices.parts.limitActivity, LimitActivityManagerStandIn),
+]);

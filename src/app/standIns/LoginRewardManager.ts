@@ -1,6 +1,6 @@
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { answer, notBuilt, standInOf, standInModule } from './standInOf';
 
 const quiet = quietRedPointFeatures();
 
@@ -12,4 +12,6 @@ export const LoginRewardManagerStandIn = standInOf<
 });
 
 /** The keys LoginRewardManager's stand-in answers until it is built. */
-export default standInModule('LoginRewardManager', []);
+export default standInModule('LoginRewardManager', [
+  answer(accountRoadServices.parts.loginReward, LoginRewardManagerStandIn),
+]);

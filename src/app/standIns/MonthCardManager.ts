@@ -1,8 +1,8 @@
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { answer, notBuilt, standInOf, standInModule } from './standInOf';
 
 const quiet = quietRedPointFeatures();
 
@@ -18,4 +18,6 @@ export const MonthCardManagerStandIn = standInOf<
 });
 
 /** The keys MonthCardManager's stand-in answers until it is built. */
-export default standInModule('MonthCardManager', []);
+export default standInModule('MonthCardManager', [
+  answer(accountRoadServices.parts.monthCard, MonthCardManagerStandIn),
+]);

@@ -1,5 +1,5 @@
 import { LadderState } from '../../account/LadderState';
-import type { LadderNameSource } from '../../config/ladder';
+import { ladderNameSource, type LadderNameSource } from '../../config/ladder';
 import type { ArenaPushServices } from '../../game/arena';
 import type {
   BattleManagerServices,
@@ -7,9 +7,10 @@ import type {
   FightScreenServices,
   InstructionServices,
 } from '../../game/battle';
+import { standInFor } from '../../engine/core/Slot';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
 import type { WorldManagerServices } from '../../game/world';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { answer, notBuilt, standInOf, standInModule } from './standInOf';
 
 const owner = 'RankArenaManager';
 
@@ -57,4 +58,9 @@ export const RankArenaManagerStandIn = standInOf<
 });
 
 /** The keys RankArenaManager's stand-in answers until it is built. */
-export default standInModule('RankArenaManager', []);
+export default standInModule('RankArenaManager', [
+  answer(
+    ladderNameSource.parts.ladderType,
+    standInFor(owner, () => RankArenaManagerStandIn.ladderType()),
+  ),
+]);

@@ -1,8 +1,8 @@
 import type { BagServices } from '../../game/bag';
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { answer, notBuilt, standInOf, standInModule } from './standInOf';
 
 const quiet = quietRedPointFeatures();
 
@@ -19,4 +19,6 @@ export const SignInManagerStandIn = standInOf<
 });
 
 /** The keys SignInManager's stand-in answers until it is built. */
-export default standInModule('SignInManager', []);
+export default standInModule('SignInManager', [
+  answer(accountRoadServices.parts.signIn, SignInManagerStandIn),
+]);

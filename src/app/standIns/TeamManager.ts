@@ -1,5 +1,5 @@
 import type { ActivityTaskServices, TaskManagerServices } from '../../game/task';
-import type { WorldOwners } from '../../account/roadServices';
+import { accountRoadServices, type WorldOwners } from '../../account/roadServices';
 import { LogUtil } from '../../core/events/LogUtil';
 import type {
   BattleManagerServices,
@@ -18,7 +18,7 @@ import {
 } from '../../game/world';
 import type { PlayerTeamPort } from '../../player/playerPushServices';
 import type { DojoServices } from '../../game/dojo';
-import { notBuilt, notBuiltError, rejectsLater, standInOf, standInModule } from './standInOf';
+import { answer, notBuilt, notBuiltError, rejectsLater, standInOf, standInModule } from './standInOf';
 
 type Team = MainSceneServices['team'] &
   PetCardServices['team'] &
@@ -85,4 +85,6 @@ Object.defineProperties(TeamManagerStandIn, {
 });
 
 /** The keys TeamManager's stand-in answers until it is built. */
-export default standInModule('TeamManager', []);
+export default standInModule('TeamManager', [
+  answer(accountRoadServices.parts.team, TeamManagerStandIn),
+]);

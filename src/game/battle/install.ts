@@ -12,6 +12,8 @@ import { effectSceneSlot, type EffectScene } from './effect/effectScene';
 import type { GameLayerFightArray } from './fightArray/GameLayerFightArray';
 import { battleSceneServices, type BattleSceneServices } from './scene/battleSceneServices';
 import type { GameLayerReportGM } from './ui/result/GameLayerReportGM';
+import { accountRoadServices } from '../../account/roadServices';
+import { battleAwards } from './accountRoadParts';
 
 /** The line-up window and the report window of the module registry. */
 export const GameLayerFightArrayKey = windowKey<typeof GameLayerFightArray>('GameLayerFightArray');
@@ -48,7 +50,7 @@ const chunkSceneServices: BattleSceneServices = {
  * the records' manager and monster look-up, its module windows (the line-up and the report,
  * whose views load on first open) and (with the debug parameter) its page handles.
  */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   const battle = BattleManager.Singleton;
   store.add(registerBattlePushes());
@@ -67,5 +69,6 @@ export function install(_ctx: InstallContext): Disposable {
   // The scene and the screen load with the screen's window, when a battle first starts.
   store.add(registerLazyWindows([FightCommonViewKey], () => import('./sceneViews')));
   publishBattleDebug();
+  store.add(ctx.provide(accountRoadServices.parts.battle, battleAwards));
   return store;
 }

@@ -6,12 +6,14 @@ import { WorldFactory } from '../world';
 import { dungeonWindowKeys } from './dungeonWindowKeys';
 import { registerDungeonPushes } from './dungeonPushes';
 import { DungeonWorld } from './DungeonWorld';
+import { accountRoadServices } from '../../account/roadServices';
+import { DungeonManager } from './DungeonManager';
 
 /**
  * The challenge modes' pushes, the dungeon world (world type 3), the dungeon window (by its
  * module-table name), the boss and box dialogs, and the trial tab's landscape layout.
  */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(registerDungeonPushes());
   store.add(
@@ -33,5 +35,6 @@ export function install(_ctx: InstallContext): Disposable {
   );
   // The trial tab's NAME; the other dungeon layouts are in the screen adapter's own list.
   store.add(ScreenAdapter.registAdapterLandUI('DungeonTrialView'));
+  store.add(ctx.provide(accountRoadServices.parts.dungeon, DungeonManager.Singleton));
   return store;
 }

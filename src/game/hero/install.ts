@@ -12,6 +12,8 @@ import { TITLE_LAND_NAMES } from './title/titleLandNames';
 import { titleWindowKeys } from './title/titleWindowKeys';
 import { HeroManager } from './HeroManager';
 import { UIManager } from '../../ui/UIManager';
+import { initServicesSlot } from '../../ui/scene/init/initServices';
+import { openRoleCreer } from './heroParts';
 
 /** The career, talent and role-lock layouts with a landscape variant not named elsewhere. */
 const CAREER_LAND_NAMES = [
@@ -39,7 +41,7 @@ export const heroDebugCommands = {
  * The heroes and skills: their windows, whose views load with their chunk on first open, and, with the debug launch parameter, the page
  * handles of the skill and fashion managers and the hero debug commands.
  */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(registerLazyWindows(Object.values(heroWindowKeys), () => import('./views')));
   store.add(registerLazyWindows(Object.values(titleWindowKeys), () => import('./views')));
@@ -55,5 +57,7 @@ export function install(_ctx: InstallContext): Disposable {
     store.add(toDisposable(() => page.setGlobal('skillMgr', undefined)));
     store.add(toDisposable(() => page.setGlobal('fashionMgr', undefined)));
   }
+  // The login front opens the role creation with the hero's own window.
+  store.add(ctx.provide(initServicesSlot, { openRoleCreer }));
   return store;
 }

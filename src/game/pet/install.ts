@@ -7,12 +7,15 @@ import { windowKeys } from '../../ui/windowKeys';
 import { registerLazyWindows, windowKey } from '../../ui/windowRegistry';
 import { petWindowKeys } from './card/petCardServices';
 import { petServicesSlot } from './petServices';
+import { accountRoadServices } from '../../account/roadServices';
+import { runLoadSteps } from '../../core/app/loadSteps';
+import { PetManager } from './PetManager';
 
 /**
  * The pets: their services of the UI framework and tables, the card tip that the item tips open
  * and the pet windows, whose views load on first open, (the pet window with its tabs among them).
  */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(
     petServicesSlot.fill({
@@ -37,5 +40,8 @@ export function install(_ctx: InstallContext): Disposable {
       () => import('./views'),
     ),
   );
+  // The pet manager, made as the pets install; the pet samples of the account road.
+  runLoadSteps(ctx.host.page, [{ instance: 'PetManager', make: () => PetManager.Singleton }]);
+  store.add(ctx.provide(accountRoadServices.parts.pet, PetManager.Singleton));
   return store;
 }

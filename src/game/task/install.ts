@@ -7,12 +7,15 @@ import { GameSceneTaskPanel } from './GameSceneTaskPanel';
 import { registerTaskPushes } from './taskPushes';
 import { TaskPanelItem } from './TaskPanelItem';
 import { taskWindowKeys } from './taskWindowKeys';
+import { accountRoadServices } from '../../account/roadServices';
+import { textServicesSlot } from '../../core/text/textServices';
+import { FunctionOpenManager } from './FunctionOpenManager';
 
 /**
  * The task pushes; the main screen's tracker (built with the main screen, so not lazily); the NPC
  * dialogs and the wild-boss window, whose views load with their chunk on first open.
  */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(registerTaskPushes());
   store.add(
@@ -26,5 +29,8 @@ export function install(_ctx: InstallContext): Disposable {
   store.add(ScreenAdapter.registAdapterLandUI('GameLayerTaskView'));
   store.add(ScreenAdapter.registAdapterLandUI('TaskAllView'));
   store.add(ScreenAdapter.registAdapterLandUI('CommonTaskSelect'));
+  // The function gate, for the text helpers and the account road.
+  store.add(ctx.provide(textServicesSlot.parts.functionOpenManager, FunctionOpenManager.Singleton));
+  store.add(ctx.provide(accountRoadServices.parts.functionOpen, FunctionOpenManager.Singleton));
   return store;
 }
