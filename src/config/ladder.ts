@@ -12,7 +12,7 @@ export interface LadderNameSource {
   miniGamePlatform(): number | null | undefined;
 }
 
-/** The ladder manager provides the type, the account road the platform; neither known until then. */
+/** The ladder manager provides the type, the account road the platform; unknown until then. */
 export const ladderNameSource = declareServices<LadderNameSource>(
   'config/ladderNameSource',
   { ladderType: true, miniGamePlatform: true },
@@ -49,7 +49,8 @@ function ladderType(base: string): number {
 
 /** The table name of a ladder family's copy, by the current ladder type and platform. */
 export function ladderTableName(base: string, copy: LadderCopy): string {
-  if (copy === 'local' && (ladderNameSource.get().miniGamePlatform() ?? 0) > 0) return `${base}_mini_game`;
+  if (copy === 'local' && (ladderNameSource.get().miniGamePlatform() ?? 0) > 0)
+    return `${base}_mini_game`;
   const type = ladderType(base);
   const stem = copy === 'cross' ? `${base}_cross` : base;
   return type === 0 ? stem : `${stem}_k${type + 1}`;

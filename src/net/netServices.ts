@@ -107,8 +107,7 @@ export function netServices(given: Partial<NetServices> = {}): NetServices {
 /** The members the program's owners provide, each from its install; the others stay quiet. */
 export type ProvidedNetServices = {
   [K in 'data' | 'speed' | 'language' | 'bugs' | 'push' | 'tips' | 'loading']:
-    | NetServices[K]
-    | undefined;
+    NetServices[K] | undefined;
 };
 
 /** Unprovided, a member is undefined and the program's network facade uses its quiet one. */

@@ -38,9 +38,7 @@ export function provideUiParts(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   runLoadSteps(ctx.host.page, UI_LOAD_STEPS);
   store.add(ctx.provide(textServicesSlot.parts.colorManager, ColorManager.Singleton));
-  store.add(
-    ctx.provideMembers(netServiceParts, { tips: FloatTips, loading: UIManager.Singleton }),
-  );
+  store.add(ctx.provideMembers(netServiceParts, { tips: FloatTips, loading: UIManager.Singleton }));
   store.add(
     ctx.provide(accountServicesSlot.parts.addTipSimple, (text: string) =>
       FloatTips.AddTipSimple(text),

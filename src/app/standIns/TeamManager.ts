@@ -18,7 +18,14 @@ import {
 } from '../../game/world';
 import type { PlayerTeamPort } from '../../player/playerPushServices';
 import type { DojoServices } from '../../game/dojo';
-import { answer, notBuilt, notBuiltError, rejectsLater, standInOf, standInModule } from './standInOf';
+import {
+  answer,
+  notBuilt,
+  notBuiltError,
+  rejectsLater,
+  standInOf,
+  standInModule,
+} from './standInOf';
 
 type Team = MainSceneServices['team'] &
   PetCardServices['team'] &

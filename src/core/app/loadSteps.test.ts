@@ -61,7 +61,7 @@ describe('the load-time instances and handles', () => {
     expect(host.sound.muted).toBe(true);
   });
 
-  it('are made and set by their owners in the order of the installs, each handle holding its instance or class', () => {
+  it('are made by their owners in the order of the installs, each handle holding its value', () => {
     bootProgram(host);
     // Instances by class name, handles by their names.
     expect(record.made).toEqual([
