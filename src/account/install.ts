@@ -7,6 +7,7 @@ import { netServiceParts } from '../net/netServices';
 import { DataManager } from '../player/DataManager';
 import { Player } from '../player/Player';
 import { DeviceInfo } from '../sdk/DeviceInfo';
+import { sdkServicesSlot } from '../sdk/sdkServices';
 import { confNumber } from '../sdk/GameConf';
 import { AccountManager } from './AccountManager';
 import { accountServicesSlot } from './accountServices';
@@ -16,17 +17,21 @@ import { accountRoadServices } from './roadServices';
 
 export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
-  // The account services of its own and of the player data below it, the road's ladder state,
-  // the ladder tables' platform, the network's bug reports, and the page handles.
+  // The account services (the host bridges' among them) of its own and of the player data below
+  // it, the road's ladder state, the ladder tables' platform, the network's bug reports, and
+  // the page handles.
+  const player = () => Player.Singleton;
+  const windowReload = (keep?: boolean, logout?: boolean) =>
+    AccountManager.Singleton.windowReload(keep, logout);
   store.add(
     ctx.provideMembers(accountServicesSlot, {
-      player: () => Player.Singleton,
+      player,
       data: () => DataManager.Singleton,
       funcCloseInfos: () => FunctionSwitches.Singleton.funcCloseInfos,
-      windowReload: (keep?: boolean, logout?: boolean) =>
-        AccountManager.Singleton.windowReload(keep, logout),
+      windowReload,
     }),
   );
+  store.add(ctx.provideMembers(sdkServicesSlot, { player, windowReload }));
   store.add(ctx.provide(accountRoadServices.parts.rankArena, LadderState.Singleton));
   store.add(
     ctx.provide(

@@ -1,6 +1,7 @@
 // What the UI framework makes as it installs (its single instances, the helpers and the red-point
 // rules) and what it answers the layers below it: the text helpers' colours, the network's tips
-// and loading mask, the account road's views and tips, and the window manager's account side.
+// and loading mask, the account road's (and host bridges') views and tips, and the window
+// manager's account side.
 
 import { AccountManager } from '../account/AccountManager';
 import { accountServicesSlot } from '../account/accountServices';
@@ -12,6 +13,7 @@ import { DisposableStore, type Disposable } from '../engine/core/Disposable';
 import { CombatValueHelper } from '../helper/CombatValueHelper';
 import { CrystalTipHelper } from '../helper/CrystalTipHelper';
 import { netServiceParts } from '../net/netServices';
+import { sdkServicesSlot } from '../sdk/sdkServices';
 import { accountViews } from './accountViews';
 import { ColorManager } from './ColorManager';
 import { RED_POINT_RULES } from './redpoint/redPointRules';
@@ -39,11 +41,9 @@ export function provideUiParts(ctx: InstallContext): Disposable {
   runLoadSteps(ctx.host.page, UI_LOAD_STEPS);
   store.add(ctx.provide(textServicesSlot.parts.colorManager, ColorManager.Singleton));
   store.add(ctx.provideMembers(netServiceParts, { tips: FloatTips, loading: UIManager.Singleton }));
-  store.add(
-    ctx.provide(accountServicesSlot.parts.addTipSimple, (text: string) =>
-      FloatTips.AddTipSimple(text),
-    ),
-  );
+  const addTipSimple = (text: string) => FloatTips.AddTipSimple(text);
+  store.add(ctx.provide(accountServicesSlot.parts.addTipSimple, addTipSimple));
+  store.add(ctx.provide(sdkServicesSlot.parts.addTipSimple, addTipSimple));
   store.add(ctx.provide(accountRoadServices.parts.views, accountViews()));
   store.add(
     ctx.provide(accountSlot, {

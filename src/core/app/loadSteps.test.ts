@@ -24,7 +24,7 @@ vi.mock('./loadSteps', async (importOriginal) => {
     runLoadSteps: (...[page, steps]: Parameters<typeof original.runLoadSteps>) => {
       const done = original.runLoadSteps(
         {
-          setGlobal(name, value) {
+          setGlobal(name: string, value: unknown) {
             record.set.push(name);
             page.setGlobal(name, value);
           },

@@ -3,7 +3,9 @@ import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { registerLazyWindows } from '../../ui/windowRegistry';
+import { activityDungeonsSlot } from '../limitActivities';
 import { WorldFactory } from '../world';
+import { activityDungeonsPort } from './activityDungeonsPort';
 import { challengeWindowKeys } from './challengeKeys';
 import { AlienWorldWorld } from './AlienWorldWorld';
 import { MagicChallengeWorld } from './MagicChallengeWorld';
@@ -14,10 +16,12 @@ import { StarrySkyWorld } from './StarrySkyWorld';
 /**
  * The starry sky's world (world type 12), the pirate treasure's (world type 11), the magic
  * challenge's (world type 16), the alien world's (world type 15), the reward quest's (world type
- * 17) and the activity windows, whose views load lazily.
+ * 17), the activity windows, whose views load lazily, and the activity dungeons' side of the
+ * limited activities.
  */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  store.add(ctx.provide(activityDungeonsSlot, activityDungeonsPort));
   store.add(
     WorldFactory.Singleton.register(
       12,

@@ -1,4 +1,4 @@
-// The limited activities' stand-in for the relic and the dojo over the test server's socket: the
+// The limited activities' open checks for the relic and the dojo over the test server's socket: the
 // top bar finds their types by function id, the post-login open list loads both infos and then
 // tells the bar, and an entry shows only in the open list, with its info, in time and outside its
 // own world.
@@ -17,18 +17,34 @@ import { LanguageManager } from '../../core/text/LanguageManager';
 import { setServerClockSource } from '../../core/text/serverTime';
 import { TimeUtil } from '../../core/text/TimeUtil';
 import { timer } from '../../engine/core/Timer';
-import { ActivityDungeonManager } from '../../game/challenge';
-import { DoujyouManager } from '../../game/dojo';
-import { RelicManager, relicServices } from '../../game/relic';
-import { AgentManager } from '../../game/world';
-import { fieldServices, type FieldServices } from '../../game/world/fieldServices';
+import { ActivityDungeonManager } from '../challenge';
+import { DoujyouManager } from '../dojo';
+import { RelicManager, relicServices } from '../relic';
+import { AgentManager } from '../world';
+import { fieldServices, type FieldServices } from '../world/fieldServices';
 import { NetManager } from '../../net/NetManager';
+import { activityDungeonsPort } from '../challenge/activityDungeonsPort';
+import { activityDungeonsSlot } from './activityDungeons';
 import {
-  LimitActivityManagerChallengeStandIn as challenge,
-  LimitActivityManagerStandIn as limit,
-  LimitActivityManagerTopStandIn as top,
+  activityOpenListCallBack,
+  checkLimitActivityShow,
+  checkTopActivityShow,
+  getActivityTypeByFunctiondId,
+  getCurLeftTimeInfo,
   limitActivityFlag,
-} from './LimitActivityManager';
+  reqActivityInfo,
+  statrtCountDown,
+} from './activityOpenChecks';
+
+const top = { checkLimitActivityShow: checkTopActivityShow, getActivityTypeByFunctiondId };
+const limit = { activityOpenListCallBack };
+const challenge = {
+  limitActivityFlag,
+  reqActivityInfo,
+  statrtCountDown,
+  checkLimitActivityShow,
+  getCurLeftTimeInfo,
+};
 
 let server: TestServer;
 const received = (name: string) =>
@@ -37,6 +53,7 @@ const received = (name: string) =>
 beforeAll(async () => {
   await openTestDatabase(configTables, {});
   server = await startTestServer({ devWorld: true });
+  activityDungeonsSlot.fill(activityDungeonsPort);
 });
 afterAll(() => server.close());
 
