@@ -72,9 +72,8 @@ export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
   wireResources();
 
   // 5. The player data (its pets built as pet records, the bag's and the wear offers' parts),
-  // whose data manager keeps the clock difference, the handle `net` of the network facade (its
-  // services follow in stage 13), then the push dispatch and the features whose pushes it
-  // routes (the world's and the battle's come with their installs, stage 10). Still to come:
+  // whose data manager keeps the clock difference, then the push dispatch and the features
+  // whose pushes it routes (the world's and the battle's come with their installs, stage 10). Still to come:
   // GmConsole (gm).
   wirePlayerData();
   wirePushes();
