@@ -6,6 +6,7 @@ import { DisposableStore, type Disposable } from '../engine/core/Disposable';
 import { netServiceParts } from '../net/netServices';
 import { DataManager } from '../player/DataManager';
 import { Player } from '../player/Player';
+import { getPage } from '../platform/host';
 import { DeviceInfo } from '../sdk/DeviceInfo';
 import { sdkServicesSlot } from '../sdk/sdkServices';
 import { confNumber } from '../sdk/GameConf';
@@ -40,7 +41,8 @@ export function install(ctx: InstallContext): Disposable {
     ),
   );
   store.add(ctx.provide(netServiceParts.parts.bugs, AccountManager.Singleton));
-  ctx.host.page.setGlobal('AccountManager', AccountManager);
-  ctx.host.page.setGlobal('isAuditServer', false);
+  const page = getPage();
+  page.setGlobal('AccountManager', AccountManager);
+  page.setGlobal('isAuditServer', false);
   return store;
 }

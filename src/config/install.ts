@@ -17,7 +17,7 @@ export const CONFIG_LOAD_STEPS: readonly LoadStep[] = [
 export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   // The instances and handles, and the tables the text helpers read.
-  runLoadSteps(ctx.host.page, CONFIG_LOAD_STEPS);
+  runLoadSteps(CONFIG_LOAD_STEPS);
   store.add(ctx.provide(textServicesSlot.parts.meta, meta));
   return store;
 }

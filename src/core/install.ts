@@ -32,7 +32,7 @@ export const CORE_LOAD_STEPS: readonly LoadStep[] = [
 export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   // The instances and handles, and the texts of the text helpers.
-  runLoadSteps(ctx.host.page, CORE_LOAD_STEPS);
+  runLoadSteps(CORE_LOAD_STEPS);
   store.add(ctx.provide(textServicesSlot.parts.language, LanguageManager));
   return store;
 }

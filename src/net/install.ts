@@ -20,8 +20,8 @@ export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   // The instances, the facade's page handle `net`; its services of the core (the game speed,
   // texts) and its push dispatch.
-  runLoadSteps(ctx.host.page, NET_LOAD_STEPS);
-  publishNet(ctx.host.page);
+  runLoadSteps(NET_LOAD_STEPS);
+  publishNet();
   store.add(
     ctx.provideMembers(netServiceParts, {
       speed: GameSpeed.Singleton,

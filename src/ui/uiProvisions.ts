@@ -38,7 +38,7 @@ export const UI_LOAD_STEPS: readonly LoadStep[] = [
 
 export function provideUiParts(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
-  runLoadSteps(ctx.host.page, UI_LOAD_STEPS);
+  runLoadSteps(UI_LOAD_STEPS);
   store.add(ctx.provide(textServicesSlot.parts.colorManager, ColorManager.Singleton));
   store.add(ctx.provideMembers(netServiceParts, { tips: FloatTips, loading: UIManager.Singleton }));
   const addTipSimple = (text: string) => FloatTips.AddTipSimple(text);

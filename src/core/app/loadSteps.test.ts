@@ -8,7 +8,7 @@ import { ResDebug } from '../res/ResDebug';
 import { ResManager } from '../res/ResManager';
 import { SoundManager } from '../res/SoundManager';
 import { meta } from '../../config/MetaFacade';
-import { resetHost, setMiniGameApi } from '../../platform/host';
+import { getPage, resetHost, setMiniGameApi } from '../../platform/host';
 import { installMemoryHost, type MemoryHost } from '../../platform/memoryHost';
 import { MiniGameRecorder } from '../../platform/minigame/MiniGameRecorder';
 import { bootProgram } from '../../app/wiring';
@@ -21,16 +21,13 @@ vi.mock('./loadSteps', async (importOriginal) => {
   const original = await importOriginal<typeof import('./loadSteps')>();
   return {
     ...original,
-    runLoadSteps: (...[page, steps]: Parameters<typeof original.runLoadSteps>) => {
-      const done = original.runLoadSteps(
-        {
-          setGlobal(name: string, value: unknown) {
-            record.set.push(name);
-            page.setGlobal(name, value);
-          },
+    runLoadSteps: (...[steps, page]: Parameters<typeof original.runLoadSteps>) => {
+      const done = original.runLoadSteps(steps, {
+        setGlobal(name: string, value: unknown) {
+          record.set.push(name);
+          (page ?? getPage()).setGlobal(name, value);
         },
-        steps,
-      );
+      });
       record.made.push(...done);
       return done;
     },
@@ -56,7 +53,7 @@ describe('the load-time instances and handles', () => {
   it('make the sound manager before any launcher runs, on the host the page gives', () => {
     const api = new MiniGameRecorder();
     setMiniGameApi(api);
-    runLoadSteps(host.page, CORE_LOAD_STEPS);
+    runLoadSteps(CORE_LOAD_STEPS, host.page);
     api.hide();
     expect(host.sound.muted).toBe(true);
   });

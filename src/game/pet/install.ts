@@ -41,7 +41,7 @@ export function install(ctx: InstallContext): Disposable {
     ),
   );
   // The pet manager, made as the pets install; the pet samples of the account road.
-  runLoadSteps(ctx.host.page, [{ instance: 'PetManager', make: () => PetManager.Singleton }]);
+  runLoadSteps([{ instance: 'PetManager', make: () => PetManager.Singleton }]);
   store.add(ctx.provide(accountRoadServices.parts.pet, PetManager.Singleton));
   return store;
 }

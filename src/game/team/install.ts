@@ -8,8 +8,6 @@ import { registerTeamPushes } from './teamPushes';
 export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(registerTeamPushes());
-  runLoadSteps(ctx.host.page, [
-    { instance: 'TeamBossManager', make: () => TeamBossManager.Singleton },
-  ]);
+  runLoadSteps([{ instance: 'TeamBossManager', make: () => TeamBossManager.Singleton }]);
   return store;
 }
