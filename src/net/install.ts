@@ -26,7 +26,8 @@ export function install(ctx: InstallContext): Disposable {
     ctx.provideMembers(netServiceParts, {
       speed: GameSpeed.Singleton,
       language: LanguageManager,
-      push: NotificationHandler.Singleton,
+      // The dispatcher the program has when a message comes (the wiring makes its own).
+      push: { handleNTF: (message) => NotificationHandler.Singleton.handleNTF(message) },
     }),
   );
   return store;
