@@ -5,7 +5,7 @@ import { TeamBossManager } from '../../helper/TeamBossManager';
 import { registerTeamPushes } from './teamPushes';
 
 /** The team pushes; the team boss manager, made as the team installs. */
-export function install(ctx: InstallContext): Disposable {
+export function install(_ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(registerTeamPushes());
   runLoadSteps([{ instance: 'TeamBossManager', make: () => TeamBossManager.Singleton }]);
