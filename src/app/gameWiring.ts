@@ -21,8 +21,6 @@ import { install as installPet } from '../game/pet';
 import { install as installProduce } from '../game/produce';
 import { install as installProfile } from '../game/profile';
 import { install as installStoryTask } from '../game/storyTask';
-import { fillHeroSlots } from './heroSlots';
-import { fillItemSlots } from './itemSlots';
 import { install as installArena } from '../game/arena';
 import { install as installGuild } from '../game/guild';
 import { install as installLimitActivities } from '../game/limitActivities';
@@ -40,8 +38,6 @@ import type { FeatureSet } from './featureSet';
 import type { GamePart } from '../core/app/gameWired';
 import { fillBattleWorldSlots } from './battleWorldSlots';
 import { wireConfigFeatures } from './wireConfigFeatures';
-import { fillHangUpServices } from './wireHangUp';
-import { fillProduceServices } from './wireProduce';
 import { fillGuideServices, fillMainSceneServices } from './wireMainScene';
 import { fillTaskManagerServices } from './wireTasks';
 import { fillTopViewServices } from './wireTopView';
@@ -49,9 +45,6 @@ import { install as installMain } from '../game/main';
 import { install as installGuide } from '../game/guide';
 import { playerTableServices, wirePlayerData } from './wirePlayerData';
 import { wirePushes } from './wirePushes';
-import { wireRedPoints } from './wireRedPoints';
-import { wireResources } from './wireResources';
-import { wireUiFramework } from './wireUi';
 import { install as installStandIns } from './standIns';
 import { install as installCore } from '../core/install';
 import { install as installConfig } from '../config/install';
@@ -61,20 +54,16 @@ import { install as installAccount } from '../account/install';
 import { install as installLoginFront } from '../ui/scene/init/install';
 
 /** Stages 4 to 13 (but 6) of the start-up, installing the features into `features`. */
-export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
+export function wireGame(features: FeatureSet, _host: ProgramHost): GamePart {
   features.install('standIns', installStandIns);
   features.install('core', installCore);
   features.install('config', installConfig);
   features.install('net', installNet);
 
-  // 4. The core runtime's services (resources, animations and sound). The language texts
-  // themselves came with the start's part.
-  wireResources();
-
   // 5. The player data (its pets built as pet records, the bag's and the wear offers' parts),
   // whose data manager keeps the clock difference, then the push dispatch and the features
-  // whose pushes it routes (the world's and the battle's come with their installs, stage 10). Still to come:
-  // GmConsole (gm).
+  // whose pushes it routes (the world's and the battle's come with their installs, stage 10).
+  // Still to come: GmConsole (gm).
   wirePlayerData();
   wirePushes();
   features.install('system', installSystem);
@@ -105,9 +94,6 @@ export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
   // loading mask, and the handle `ui`; the red points; then the slots the item features share
   // with the tips and the common widgets, and the item features themselves.
   features.install('ui', installUi);
-  wireUiFramework(host.page);
-  wireRedPoints();
-  fillItemSlots();
   features.install('bag', installBag);
   features.install('pet', installPet);
   features.install('equip', installEquip);
@@ -116,9 +102,6 @@ export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
   features.install('profile', installProfile);
   features.install('storyTask', installStoryTask);
   features.install('hangUp', installHangUp);
-  fillHangUpServices();
-  fillProduceServices();
-  fillHeroSlots();
   features.install('hero', installHero);
 
   // 9. The account road: its services, the ladder table names, the player model behind the

@@ -4,6 +4,7 @@ import type { InstallContext } from '../core/app/feature';
 import { runLoadSteps, type LoadStep } from '../core/app/loadSteps';
 import { textServicesSlot } from '../core/text/textServices';
 import { DisposableStore, type Disposable } from '../engine/core/Disposable';
+import { resServicesSlot } from '../core/res/resServices';
 import { ConfigDatabase } from './ConfigDatabase';
 import { meta } from './MetaFacade';
 
@@ -19,5 +20,7 @@ export function install(ctx: InstallContext): Disposable {
   // The instances and handles, and the tables the text helpers read.
   runLoadSteps(CONFIG_LOAD_STEPS);
   store.add(ctx.provide(textServicesSlot.parts.meta, meta));
+  // The model and equipment records the resource helpers read.
+  store.add(ctx.provideMembers(resServicesSlot, { meta }));
   return store;
 }

@@ -13,6 +13,8 @@ import { SoundManager } from './res/SoundManager';
 import { LanguageManager } from './text/LanguageManager';
 import { TextHelper } from './text/TextHelper';
 import { textServicesSlot } from './text/textServices';
+import { resServicesSlot } from './res/resServices';
+import { GameSpeed } from './time/GameSpeed';
 
 /** The core's single instances and page handles, made as the core installs. */
 export const CORE_LOAD_STEPS: readonly LoadStep[] = [
@@ -34,5 +36,7 @@ export function install(ctx: InstallContext): Disposable {
   // The instances and handles, and the texts of the text helpers.
   runLoadSteps(CORE_LOAD_STEPS);
   store.add(ctx.provide(textServicesSlot.parts.language, LanguageManager));
+  // The game clock of the resource, animation and sound helpers.
+  store.add(ctx.provideMembers(resServicesSlot, { speed: GameSpeed.Singleton }));
   return store;
 }

@@ -6,7 +6,9 @@ import type { BattleManagerServices } from '../../game/battle';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
 import type { WorldManagerServices } from '../../game/world';
 import type { FeatureStateLike } from '../../ui/widgetServices';
-import { answer, notBuilt, standInOf, standInModule } from './standInOf';
+import { notBuilt, standInOf, standInModule, answerMembers, answer } from './standInOf';
+import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
+import { bagServicesSlot } from '../../game/bag';
 
 export const ArenaManagerStandIn = standInOf<
   MainSceneServices['arena'] &
@@ -31,5 +33,7 @@ export const ArenaManagerStandIn = standInOf<
 
 /** The keys ArenaManager's stand-in answers until it is built. */
 export default standInModule('ArenaManager', [
+  ...answerMembers(tipFeaturesSlot, ArenaManagerStandIn, ['arenaRemainCount']),
+  ...answerMembers(bagServicesSlot, ArenaManagerStandIn, ['addArenaRemainCount']),
   answer(accountRoadServices.parts.arena, ArenaManagerStandIn),
 ]);

@@ -1,5 +1,6 @@
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { standInOf, standInModule } from './standInOf';
+import { standInOf, standInModule, answerMembers } from './standInOf';
+import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 
 const quiet = quietRedPointFeatures();
 
@@ -12,4 +13,6 @@ export const ChuoChuoLeManagerStandIn = standInOf<
 });
 
 /** The keys ChuoChuoLeManager's stand-in answers until it is built. */
-export default standInModule('ChuoChuoLeManager', []);
+export default standInModule('ChuoChuoLeManager', [
+  ...answerMembers(redPointFeaturesSlot, ChuoChuoLeManagerStandIn),
+]);

@@ -2,7 +2,8 @@ import type { PlayerServices } from '../../player/playerServices';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
-import { answer, rejectsLater, standInOf, standInModule } from './standInOf';
+import { rejectsLater, standInOf, standInModule, answerMembers, answer } from './standInOf';
+import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
 
 export const ExchangeManagerStandIn = standInOf<
   ShopsPushServices['exchange'] &
@@ -18,5 +19,6 @@ export const ExchangeManagerStandIn = standInOf<
 
 /** The keys ExchangeManager's stand-in answers until it is built. */
 export default standInModule('ExchangeManager', [
+  ...answerMembers(tipFeaturesSlot, ExchangeManagerStandIn, ['reqExchangeSellInfo']),
   answer(accountRoadServices.parts.exchange, ExchangeManagerStandIn),
 ]);

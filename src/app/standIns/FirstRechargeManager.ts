@@ -3,7 +3,9 @@ import { accountRoadServices, type OnlineInitOwners } from '../../account/roadSe
 import type { ShopsPushServices } from '../../game/shops';
 import type { TopViewServices } from '../../game/main';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { answer, notBuilt, standInOf, standInModule } from './standInOf';
+import { notBuilt, standInOf, standInModule, answerMembers, answer } from './standInOf';
+import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
+import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 
 const quiet = quietRedPointFeatures();
 
@@ -24,5 +26,7 @@ export const FirstRechargeManagerStandIn = standInOf<
 
 /** The keys FirstRechargeManager's stand-in answers until it is built. */
 export default standInModule('FirstRechargeManager', [
+  ...answerMembers(tipFeaturesSlot, FirstRechargeManagerStandIn, ['reqFirstRechargeInfo']),
+  ...answerMembers(redPointFeaturesSlot, FirstRechargeManagerStandIn),
   answer(accountRoadServices.parts.firstRecharge, FirstRechargeManagerStandIn),
 ]);

@@ -7,7 +7,8 @@ import { NetManager } from '../../net/NetManager';
 import { getPb } from '../../net/pb';
 import type { NearbyServices } from '../../game/world';
 import { quietFriendRedPoints, type FriendRedPoints } from '../../ui/redpoint/redPointServices';
-import { answer, notBuilt, standInOf, standInModule } from './standInOf';
+import { notBuilt, standInOf, standInModule, answer } from './standInOf';
+import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 
 /** The report requests are sent as they are until the friend manager keeps their answers. */
 export const FriendManagerStandIn = standInOf<
@@ -38,5 +39,6 @@ export const FriendManagerStandIn = standInOf<
 
 /** The keys FriendManager's stand-in answers until it is built. */
 export default standInModule('FriendManager', [
+  answer(redPointFeaturesSlot.parts.friends, FriendManagerStandIn),
   answer(accountRoadServices.parts.friend, FriendManagerStandIn),
 ]);

@@ -5,7 +5,8 @@ import {
 } from '../../game/main';
 import type { GuildPushServices } from '../../game/guild';
 import type { HangUpServices } from '../../game/hangUp';
-import { standInOf, standInModule } from './standInOf';
+import { standInOf, standInModule, answer } from './standInOf';
+import { hangUpServicesSlot } from '../../game/hangUp';
 
 export const GuildArenaManagerStandIn = standInOf<
   MainSceneServices['guildArena'] &
@@ -15,4 +16,6 @@ export const GuildArenaManagerStandIn = standInOf<
 >('GuildArenaManager', { ...quietMainSceneServices().guildArena, checkIsInSeasion: () => false });
 
 /** The keys GuildArenaManager's stand-in answers until it is built. */
-export default standInModule('GuildArenaManager', []);
+export default standInModule('GuildArenaManager', [
+  answer(hangUpServicesSlot.parts.guildArena, GuildArenaManagerStandIn),
+]);

@@ -2,7 +2,8 @@ import { accountRoadServices, type OnlineInitOwners } from '../../account/roadSe
 import type { GuildPushServices } from '../../game/guild';
 import type { FieldServices } from '../../game/world';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { answer, notBuilt, standInOf, standInModule } from './standInOf';
+import { notBuilt, standInOf, standInModule, answerMembers, answer } from './standInOf';
+import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 
 const quiet = quietRedPointFeatures();
 
@@ -25,5 +26,6 @@ export const GuildManagerStandIn = standInOf<
 
 /** The keys GuildManager's stand-in answers until it is built. */
 export default standInModule('GuildManager', [
+  ...answerMembers(redPointFeaturesSlot, GuildManagerStandIn),
   answer(accountRoadServices.parts.guild, GuildManagerStandIn),
 ]);

@@ -1,5 +1,6 @@
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { standInOf, standInModule } from './standInOf';
+import { standInOf, standInModule, answerMembers } from './standInOf';
+import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 
 const quiet = quietRedPointFeatures();
 
@@ -11,4 +12,6 @@ export const HeadFrameItemDataStandIn = standInOf<Pick<RedPointFeatures, 'headFr
 );
 
 /** The keys HeadFrameItemData's stand-in answers until it is built. */
-export default standInModule('HeadFrameItemData', []);
+export default standInModule('HeadFrameItemData', [
+  ...answerMembers(redPointFeaturesSlot, HeadFrameItemDataStandIn),
+]);

@@ -18,7 +18,14 @@ import {
   type LimitActivityRedPoints,
 } from '../../ui/redpoint/redPointServices';
 import type { FeatureStateLike } from '../../ui/widgetServices';
-import { answer, notBuilt, notBuiltError, standInOf, standInModule } from './standInOf';
+import {
+  answer,
+  answerMembers,
+  notBuilt,
+  notBuiltError,
+  standInModule,
+  standInOf,
+} from './standInOf';
 import type { ChallengeServices } from '../../game/challenge';
 import {
   activityNpcInfo,
@@ -41,6 +48,9 @@ export {
   reqLimitActivityXBRDC,
   setUiShowType,
 } from '../../game/limitActivities';
+import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
+import { bagServicesSlot } from '../../game/bag';
+import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 
 const { openActivities, openActivityList, ...redPoints } = quietLimitActivityRedPoints();
 
@@ -162,5 +172,11 @@ export const LimitActivityManagerChallengeStandIn = standInOf<
 
 /** The keys LimitActivityManager's stand-in answers until it is built. */
 export default standInModule('LimitActivityManager', [
+  ...answerMembers(tipFeaturesSlot, LimitActivityManagerTipsStandIn),
+  ...answerMembers(bagServicesSlot, LimitActivityManagerStandIn, [
+    'reqActivityInfo',
+    'hflbsdRewards',
+  ]),
+  answer(redPointFeaturesSlot.parts.limitActivity, LimitActivityManagerStandIn),
   answer(accountRoadServices.parts.limitActivity, LimitActivityManagerStandIn),
 ]);

@@ -4,7 +4,9 @@ import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { MainSceneServices } from '../../game/main';
 import type { ShopsPushServices } from '../../game/shops';
-import { answer, notBuilt, standInOf, standInModule } from './standInOf';
+import { notBuilt, standInOf, standInModule, answerMembers, answer } from './standInOf';
+import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
+import { bagServicesSlot } from '../../game/bag';
 
 export const LimitedTimeStoreManagerStandIn = standInOf<
   MainSceneServices['limitGift'] &
@@ -31,5 +33,7 @@ export const LimitedTimeStoreManagerBagStandIn = standInOf<Pick<BagServices, 'li
 
 /** The keys LimitedTimeStoreManager's stand-in answers until it is built. */
 export default standInModule('LimitedTimeStoreManager', [
+  ...answerMembers(tipFeaturesSlot, LimitedTimeStoreManagerTipsStandIn),
+  ...answerMembers(bagServicesSlot, LimitedTimeStoreManagerBagStandIn),
   answer(accountRoadServices.parts.limitedTimeStore, LimitedTimeStoreManagerStandIn),
 ]);

@@ -1,6 +1,7 @@
 import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { answer, notBuilt, standInOf, standInModule } from './standInOf';
+import { notBuilt, standInOf, standInModule, answerMembers, answer } from './standInOf';
+import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 
 const quiet = quietRedPointFeatures();
 
@@ -13,5 +14,6 @@ export const LoginRewardManagerStandIn = standInOf<
 
 /** The keys LoginRewardManager's stand-in answers until it is built. */
 export default standInModule('LoginRewardManager', [
+  ...answerMembers(redPointFeaturesSlot, LoginRewardManagerStandIn),
   answer(accountRoadServices.parts.loginReward, LoginRewardManagerStandIn),
 ]);

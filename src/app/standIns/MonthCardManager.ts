@@ -2,7 +2,9 @@ import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { answer, notBuilt, standInOf, standInModule } from './standInOf';
+import { notBuilt, standInOf, standInModule, answerMembers, answer } from './standInOf';
+import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
+import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 
 const quiet = quietRedPointFeatures();
 
@@ -19,5 +21,7 @@ export const MonthCardManagerStandIn = standInOf<
 
 /** The keys MonthCardManager's stand-in answers until it is built. */
 export default standInModule('MonthCardManager', [
+  ...answerMembers(tipFeaturesSlot, MonthCardManagerStandIn, ['reqMonthCardInfo']),
+  ...answerMembers(redPointFeaturesSlot, MonthCardManagerStandIn),
   answer(accountRoadServices.parts.monthCard, MonthCardManagerStandIn),
 ]);

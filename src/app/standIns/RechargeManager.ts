@@ -1,7 +1,9 @@
 import type { BagServices } from '../../game/bag';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { ShopsPushServices } from '../../game/shops';
-import { standInOf, standInModule } from './standInOf';
+import { standInOf, standInModule, answerMembers } from './standInOf';
+import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
+import { bagServicesSlot } from '../../game/bag';
 
 export const RechargeManagerStandIn = standInOf<
   ShopsPushServices['recharge'] &
@@ -13,4 +15,7 @@ export const RechargeManagerStandIn = standInOf<
 });
 
 /** The keys RechargeManager's stand-in answers until it is built. */
-export default standInModule('RechargeManager', []);
+export default standInModule('RechargeManager', [
+  ...answerMembers(tipFeaturesSlot, RechargeManagerStandIn, ['eventUseItemRecord']),
+  ...answerMembers(bagServicesSlot, RechargeManagerStandIn, ['setGiftShopRechargeBit']),
+]);

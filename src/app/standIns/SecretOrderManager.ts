@@ -2,7 +2,8 @@ import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { TaskPushServices } from '../../game/task';
 import type { TopViewServices } from '../../game/main';
-import { answer, notBuilt, standInOf, standInModule } from './standInOf';
+import { notBuilt, standInOf, standInModule, answerMembers, answer } from './standInOf';
+import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
 
 export const SecretOrderManagerStandIn = standInOf<
   TaskPushServices['secretOrder'] &
@@ -19,5 +20,9 @@ export const SecretOrderManagerStandIn = standInOf<
 
 /** The keys SecretOrderManager's stand-in answers until it is built. */
 export default standInModule('SecretOrderManager', [
+  ...answerMembers(tipFeaturesSlot, SecretOrderManagerStandIn, [
+    'reqSecretAwardInfo',
+    'isSecretOrderUpgraded',
+  ]),
   answer(accountRoadServices.parts.secretOrder, SecretOrderManagerStandIn),
 ]);

@@ -2,7 +2,9 @@ import type { BagServices } from '../../game/bag';
 import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { answer, notBuilt, standInOf, standInModule } from './standInOf';
+import { notBuilt, standInOf, standInModule, answerMembers, answer } from './standInOf';
+import { bagServicesSlot } from '../../game/bag';
+import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 
 const quiet = quietRedPointFeatures();
 
@@ -20,5 +22,7 @@ export const SignInManagerStandIn = standInOf<
 
 /** The keys SignInManager's stand-in answers until it is built. */
 export default standInModule('SignInManager', [
+  ...answerMembers(bagServicesSlot, SignInManagerStandIn, ['setRechargedToday']),
+  ...answerMembers(redPointFeaturesSlot, SignInManagerStandIn),
   answer(accountRoadServices.parts.signIn, SignInManagerStandIn),
 ]);

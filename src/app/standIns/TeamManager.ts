@@ -26,6 +26,7 @@ import {
   standInOf,
   standInModule,
 } from './standInOf';
+import { petCardServicesSlot } from '../../game/pet';
 
 type Team = MainSceneServices['team'] &
   PetCardServices['team'] &
@@ -93,5 +94,6 @@ Object.defineProperties(TeamManagerStandIn, {
 
 /** The keys TeamManager's stand-in answers until it is built. */
 export default standInModule('TeamManager', [
+  answer(petCardServicesSlot.parts.team, TeamManagerStandIn),
   answer(accountRoadServices.parts.team, TeamManagerStandIn),
 ]);

@@ -4,6 +4,7 @@ import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { windowKeys } from '../../ui/windowKeys';
 import { registerLazyWindows, windowKey } from '../../ui/windowRegistry';
 import { bagWindowKeys } from './bagServices';
+import { provideSharedParts } from './sharedParts';
 
 /** Layouts with a landscape variant: the bag's tabs, selling, the warehouse and appraisal. */
 const LAND_NAMES = [
@@ -23,7 +24,7 @@ const LAND_NAMES = [
  * The bag: its windows (the main one by its module-table name, which the item tips use too), whose
  * views load with their chunk on first open, and its landscape layouts.
  */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(
     registerLazyWindows(
@@ -42,5 +43,6 @@ export function install(_ctx: InstallContext): Disposable {
     ),
   );
   for (const name of LAND_NAMES) store.add(ScreenAdapter.registAdapterLandUI(name));
+  store.add(provideSharedParts(ctx));
   return store;
 }

@@ -12,6 +12,7 @@ import { effectSceneSlot, type EffectScene } from './effect/effectScene';
 import type { GameLayerFightArray } from './fightArray/GameLayerFightArray';
 import { battleSceneServices, type BattleSceneServices } from './scene/battleSceneServices';
 import type { GameLayerReportGM } from './ui/result/GameLayerReportGM';
+import { provideSharedParts } from './sharedParts';
 import { accountRoadServices } from '../../account/roadServices';
 import { battleAwards } from './accountRoadParts';
 
@@ -69,6 +70,7 @@ export function install(ctx: InstallContext): Disposable {
   // The scene and the screen load with the screen's window, when a battle first starts.
   store.add(registerLazyWindows([FightCommonViewKey], () => import('./sceneViews')));
   publishBattleDebug();
+  store.add(provideSharedParts(ctx));
   store.add(ctx.provide(accountRoadServices.parts.battle, battleAwards));
   return store;
 }

@@ -3,8 +3,8 @@
 // world (41) of its own manager.
 
 import type { ActivityDungeonsPort } from '../limitActivities';
-import { ActivityDungeonManager } from './ActivityDungeonManager';
-import { AlienWorldManager } from './AlienWorldManager';
+import { ActivityDungeonManager } from './shared/ActivityDungeonManager';
+import { AlienWorldManager } from './alienWorld/AlienWorldManager';
 
 export const activityDungeonsPort: ActivityDungeonsPort = {
   times(type) {

@@ -6,12 +6,13 @@ import { registerLazyWindows } from '../../ui/windowRegistry';
 import { activityDungeonsSlot } from '../limitActivities';
 import { WorldFactory } from '../world';
 import { activityDungeonsPort } from './activityDungeonsPort';
-import { challengeWindowKeys } from './challengeKeys';
-import { AlienWorldWorld } from './AlienWorldWorld';
-import { MagicChallengeWorld } from './MagicChallengeWorld';
-import { PirateTreasureWorld } from './PirateTreasureWorld';
-import { RewardQuestWorld } from './RewardQuestWorld';
-import { StarrySkyWorld } from './StarrySkyWorld';
+import { challengeWindowKeys } from './shared/challengeKeys';
+import { AlienWorldWorld } from './alienWorld/AlienWorldWorld';
+import { MagicChallengeWorld } from './magicChallenge/MagicChallengeWorld';
+import { PirateTreasureWorld } from './pirateTreasure/PirateTreasureWorld';
+import { RewardQuestWorld } from './rewardQuest/RewardQuestWorld';
+import { StarrySkyWorld } from './starrySky/StarrySkyWorld';
+import { provideSharedParts } from './sharedParts';
 
 /**
  * The starry sky's world (world type 12), the pirate treasure's (world type 11), the magic
@@ -63,5 +64,6 @@ export function install(ctx: InstallContext): Disposable {
   store.add(ScreenAdapter.registAdapterLandUI('GameLayerMagicChallenge'));
   store.add(ScreenAdapter.registAdapterLandUI('GameLayerAlienWorld'));
   store.add(ScreenAdapter.registAdapterLandUI('GameLayerRewardQuestView'));
+  store.add(provideSharedParts(ctx));
   return store;
 }

@@ -6,6 +6,7 @@ import { WorldFactory } from '../world';
 import { dungeonWindowKeys } from './dungeonWindowKeys';
 import { registerDungeonPushes } from './dungeonPushes';
 import { DungeonWorld } from './DungeonWorld';
+import { provideSharedParts } from './sharedParts';
 import { accountRoadServices } from '../../account/roadServices';
 import { DungeonManager } from './DungeonManager';
 
@@ -35,6 +36,7 @@ export function install(ctx: InstallContext): Disposable {
   );
   // The trial tab's NAME; the other dungeon layouts are in the screen adapter's own list.
   store.add(ScreenAdapter.registAdapterLandUI('DungeonTrialView'));
+  store.add(provideSharedParts(ctx));
   store.add(ctx.provide(accountRoadServices.parts.dungeon, DungeonManager.Singleton));
   return store;
 }

@@ -4,6 +4,7 @@ import { EventNames } from '../../core/events/EventNames';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { HangUpManager } from './HangUpManager';
 import { registerLazyWindows, windowKey } from '../../ui/windowRegistry';
+import { provideSharedParts } from './sharedParts';
 import { accountRoadServices } from '../../account/roadServices';
 
 /** The module window and the dialogs, whose views come with the hang-up chunk. */
@@ -30,6 +31,7 @@ export function install(ctx: InstallContext): Disposable {
       () => import('./views'),
     ),
   );
+  store.add(provideSharedParts(ctx));
   store.add(ctx.provide(accountRoadServices.parts.hangUp, HangUpManager.Singleton));
   return store;
 }

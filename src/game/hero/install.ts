@@ -12,6 +12,7 @@ import { TITLE_LAND_NAMES } from './title/titleLandNames';
 import { titleWindowKeys } from './title/titleWindowKeys';
 import { HeroManager } from './HeroManager';
 import { UIManager } from '../../ui/UIManager';
+import { provideSharedParts } from './sharedParts';
 import { initServicesSlot } from '../../ui/scene/init/initServices';
 import { openRoleCreer } from './heroParts';
 
@@ -57,6 +58,7 @@ export function install(ctx: InstallContext): Disposable {
     store.add(toDisposable(() => page.setGlobal('skillMgr', undefined)));
     store.add(toDisposable(() => page.setGlobal('fashionMgr', undefined)));
   }
+  store.add(provideSharedParts(ctx));
   // The login front opens the role creation with the hero's own window.
   store.add(ctx.provide(initServicesSlot, { openRoleCreer }));
   return store;

@@ -7,6 +7,7 @@ import { windowKeys } from '../../ui/windowKeys';
 import { registerLazyWindows, windowKey } from '../../ui/windowRegistry';
 import { petWindowKeys } from './card/petCardServices';
 import { petServicesSlot } from './petServices';
+import { provideSharedParts } from './sharedParts';
 import { accountRoadServices } from '../../account/roadServices';
 import { runLoadSteps } from '../../core/app/loadSteps';
 import { PetManager } from './PetManager';
@@ -40,6 +41,7 @@ export function install(ctx: InstallContext): Disposable {
       () => import('./views'),
     ),
   );
+  store.add(provideSharedParts(ctx));
   // The pet manager, made as the pets install; the pet samples of the account road.
   runLoadSteps([{ instance: 'PetManager', make: () => PetManager.Singleton }]);
   store.add(ctx.provide(accountRoadServices.parts.pet, PetManager.Singleton));

@@ -4,9 +4,10 @@ import { registerLazyWindows } from '../../ui/windowRegistry';
 import { WorldFactory } from '../world';
 import { relicWindowKeys } from './relicWindowKeys';
 import { RelicWorld } from './RelicWorld';
+import { provideSharedParts } from './sharedParts';
 
 /** The relic world (world type 10), the activity window and the event dialogs. */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(
     WorldFactory.Singleton.register(
@@ -16,5 +17,6 @@ export function install(_ctx: InstallContext): Disposable {
     ),
   );
   store.add(registerLazyWindows(Object.values(relicWindowKeys), () => import('./views')));
+  store.add(provideSharedParts(ctx));
   return store;
 }

@@ -7,6 +7,7 @@ import { GameSceneTaskPanel } from './GameSceneTaskPanel';
 import { registerTaskPushes } from './taskPushes';
 import { TaskPanelItem } from './TaskPanelItem';
 import { taskWindowKeys } from './taskWindowKeys';
+import { provideSharedParts } from './sharedParts';
 import { accountRoadServices } from '../../account/roadServices';
 import { textServicesSlot } from '../../core/text/textServices';
 import { FunctionOpenManager } from './FunctionOpenManager';
@@ -29,6 +30,7 @@ export function install(ctx: InstallContext): Disposable {
   store.add(ScreenAdapter.registAdapterLandUI('GameLayerTaskView'));
   store.add(ScreenAdapter.registAdapterLandUI('TaskAllView'));
   store.add(ScreenAdapter.registAdapterLandUI('CommonTaskSelect'));
+  store.add(provideSharedParts(ctx));
   // The function gate, for the text helpers and the account road.
   store.add(ctx.provide(textServicesSlot.parts.functionOpenManager, FunctionOpenManager.Singleton));
   store.add(ctx.provide(accountRoadServices.parts.functionOpen, FunctionOpenManager.Singleton));

@@ -17,6 +17,7 @@ import { worldInBattle } from './worldParts';
 import { Player } from '../../player/Player';
 import { registerWorldPushes } from './worldPushes';
 import { registerViews } from './views';
+import { provideSharedParts } from './sharedParts';
 import { accountRoadServices } from '../../account/roadServices';
 import { worldRoadParts } from './accountRoadParts';
 
@@ -47,6 +48,7 @@ export function install(ctx: InstallContext): Disposable {
   store.add(factory.register(2, (a) => new MainCityWorld(a.agentType, a.level, a.x, a.y), owner));
   store.add(factory.register(4, (a) => new MainTaskWorld(a.agentType, a.level, a.x, a.y), owner));
   publishDebugHandle('AgentManager', agents);
+  store.add(provideSharedParts(ctx));
   store.add(ctx.provideMembers(accountRoadServices, worldRoadParts));
   return store;
 }

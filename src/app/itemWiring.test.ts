@@ -1,0 +1,137 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { openPetDatabase } from '../../test/support/petFixture';
+import { declaredSlots } from '../engine/core/Slot';
+import { BagGemIcon } from '../game/bag/BagGemIcon';
+import { GameLayerBag } from '../game/bag/GameLayerBag';
+import { GameLayerMaze } from '../game/maze/GameLayerMaze';
+import { PetData, PetModelHelper, petCardServices } from '../game/pet';
+import { petWindowKeys, petServices } from '../game/pet';
+import { PetCardTip } from '../game/pet/card/PetCardTip';
+import { GameLayerPetCard } from '../game/pet/card/GameLayerPetCard';
+import { playerServices } from '../player/playerServices';
+import { getPb } from '../net/pb';
+import { installMemoryHost } from '../platform/memoryHost';
+import { FloatTips } from '../ui/scene/common/FloatTips';
+import { BattleManager } from '../game/battle/BattleManager';
+import { GameWorldManager } from '../game/world/GameWorldManager';
+import { Player } from '../player/Player';
+import { featureWindow } from '../ui/scene/game/newtips/tipWindows';
+import { moduleWindowsSlot } from '../ui/uiServices';
+import { windowKeys } from '../ui/windowKeys';
+import { loadAllLazyWindows, windowClass } from '../ui/windowRegistry';
+import { featureCellsSlot, itemTipsSlot, skillRulesSlot } from '../ui/widgetServices';
+import { bagServices, defaultBagServices } from '../game/bag';
+import { equipServicesSlot } from '../game/equip';
+import { quietPlayerServices } from '../../test/support/playerStandIns';
+import { tipFeatures, unbuiltTipFeatures } from '../ui/scene/game/newtips/tipServices';
+import { bootProgram } from './wiring';
+
+/** The owners whose stand-ins answer the slot `name`, or the members of the service `name`. */
+function standInOwnersUnder(name: string): readonly string[] | undefined {
+  const slots = declaredSlots().filter((s) => s.name === name || s.name.startsWith(`${name}.`));
+  if (slots.length === 0) return undefined;
+  return [
+    ...new Set(
+      slots.flatMap((s) => [
+        ...s.standInOwners,
+        ...(s.providedBy?.startsWith('stand-in ') ? [s.providedBy.slice(9)] : []),
+      ]),
+    ),
+  ];
+}
+
+beforeAll(async () => {
+  bootProgram(installMemoryHost());
+  await openPetDatabase();
+});
+
+describe('the item features in the wiring', () => {
+  it('answer every member the services had before their owners were named', () => {
+    const { fightArrays: _a, storyTasks: _s, buff: _b, ...player } = quietPlayerServices();
+    for (const [filled, before] of [
+      [tipFeatures(), unbuiltTipFeatures()],
+      [bagServices(), defaultBagServices()],
+      [playerServices(), player],
+    ] as const)
+      expect(Object.keys(filled).sort()).toEqual(Object.keys(before).sort());
+    // The bag finds no host report to send.
+    expect(bagServices().eventRecord).toBeUndefined();
+    expect(bagServices().cardBuyReport).toBeUndefined();
+  });
+
+  it.each([
+    ['reqExchangeSellInfo', 'ExchangeManager', () => tipFeatures().reqExchangeSellInfo()],
+    ['reqBuyBossCount', 'DungeonManager', () => tipFeatures().reqBuyBossCount(1)],
+  ])('let the tips request %s fail later by its owner %s', async (member, owner, ask) => {
+    await expect(ask()).rejects.toThrow(`${member} needs ${owner}`);
+  });
+
+  it('answer quietly where the owner not built would have nothing to say', () => {
+    const tips = tipFeatures();
+    expect([
+      tips.limitGiftInfo(),
+      tips.openActivities(),
+      tips.arenaRemainCount(),
+      tips.isOpenSkip(1),
+      tips.linkTo(1, null, 0),
+      tips.dungeonWorldMeta(),
+      tips.isSecretOrderUpgraded(),
+    ]).toEqual([null, [], null, false, undefined, null, false]);
+    expect([bagServices().limitGiftInfo(), bagServices().hflbsdRewards()]).toEqual([[], []]);
+    expect(equipServicesSlot.get().linkTo(1)).toBeUndefined();
+    const owners = (name: string) => standInOwnersUnder(name);
+    expect(owners('game/equip/services') ?? []).toEqual([]);
+    expect(owners('player/services')).toContain('JivSdkProxy');
+  });
+
+  it('have the player model build pet records, its other services still named stand-ins', () => {
+    const pet = playerServices().createPetData(getPb().create('Pet', { id: 4, petId: 7001 }));
+    expect(pet).toBeInstanceOf(PetData);
+    expect(pet.getId()).toBe(4);
+    const named = declaredSlots().find((s) => s.name === 'player/services')?.standIn;
+    expect(named).toMatch(/^stand-in until SystemMessageManager/);
+    expect(named).not.toContain('FloatTips');
+    expect(named).not.toContain('PetData');
+  });
+
+  it('show the pet tips as floating tips', () => {
+    const shown = vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation(() => {});
+    petServices().tips.AddTipSimple('caught', '#00ff00');
+    expect(shown).toHaveBeenCalledWith('caught', '#00ff00');
+    shown.mockRestore();
+  });
+
+  it('let the item tips open the card tip and the bag, and the card window', async () => {
+    // Their views come with their chunks, loaded on first open.
+    await loadAllLazyWindows();
+    expect(featureWindow(windowKeys.PetCardTip)).toBe(PetCardTip);
+    expect(featureWindow(windowKeys.GameLayerBag)).toBe(GameLayerBag);
+    expect(windowClass(petWindowKeys.GameLayerPetCard)).toBe(GameLayerPetCard);
+    expect(moduleWindowsSlot.get()('GameLayerPetCard')).toBe(GameLayerPetCard);
+    expect(moduleWindowsSlot.get()('GameLayerBag')).toBe(GameLayerBag);
+    expect(moduleWindowsSlot.get()('GameLayerMaze')).toBe(GameLayerMaze);
+    const owners = standInOwnersUnder('game/pet/cardServices');
+    expect(owners).toEqual(['TeamManager', 'RemindView']);
+  });
+
+  it('keep the catch battle checks on when only the condition switch is off', () => {
+    const world = GameWorldManager.Singleton;
+    Player.Singleton.isUseCondition = false;
+    world.setBattleTranslate(true);
+    try {
+      expect(BattleManager.Singleton.isInBattle).toBe(false);
+      expect(petCardServices().battle.isInBattle()).toBe(true);
+    } finally {
+      world.setBattleTranslate(false);
+      Player.Singleton.isUseCondition = true;
+    }
+  });
+
+  it('open the real item tips, make up no skill state, and give the bag icons and the pet model', () => {
+    expect(itemTipsSlot.filled && itemTipsSlot.standIn).toBe(null);
+    expect(skillRulesSlot.filled && skillRulesSlot.standIn).toBe(null);
+    expect(skillRulesSlot.get().isLearn(1, { skillInfoArr: [] } as never)).toBe(false);
+    expect(featureCellsSlot.get().createBagIcon('gem')).toBeInstanceOf(BagGemIcon);
+    expect(featureCellsSlot.get().createPetModel()).toBeInstanceOf(PetModelHelper);
+  });
+});
