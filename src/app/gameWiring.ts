@@ -3,14 +3,7 @@
 // 6; the others are in startWiring.ts). On the page it is its own chunk; headless boots run it at
 // once after the first part.
 
-import { AccountManager } from '../account/AccountManager';
-import { LanguageManager } from '../core/text/LanguageManager';
-import { setTextServices, type TextServices } from '../core/text/textServices';
-import { meta } from '../config/MetaFacade';
 import { setTableServices } from '../config/tables/tableServices';
-import { joinFiller } from '../engine/core/Slot';
-import { NetManager, publishNet } from '../net/NetManager';
-import { NotificationHandler } from '../net/NotificationHandler';
 import type { ProgramHost } from '../platform/host';
 import { install as installBag } from '../game/bag';
 import { install as installDungeon } from '../game/dungeon';
@@ -37,29 +30,18 @@ import { install as installSystem } from '../game/system';
 import { install as installTask } from '../game/task';
 import { install as installTeam } from '../game/team';
 import { install as installPlayer } from '../player/install';
-import { DataManager } from '../player/DataManager';
-import { EquipInfo, type EquipMessage } from '../player/EquipInfo';
-import { Player } from '../player/Player';
-import { ColorManager } from '../ui/ColorManager';
 import { BattleUtil, install as installBattle } from '../game/battle';
 import { install as installWorld } from '../game/world';
 import { install as installNearby } from '../game/nearby';
 import { install as installMap } from '../game/map';
-import { GameSpeed } from '../core/time/GameSpeed';
 import type { FeatureSet } from './featureSet';
 import type { GamePart } from '../core/app/gameWired';
-import { FunctionOpenManager } from '../game/task';
-import { createGlobalInstances } from './globalInstances';
-import { wireAccount } from './wireAccount';
 import { wireConfigFeatures } from './wireConfigFeatures';
 import { fillTaskManagerServices } from './wireTasks';
 import { install as installMain } from '../game/main';
 import { install as installGuide } from '../game/guide';
 import { playerTableServices, wirePlayerData } from './wirePlayerData';
 import { wirePushes } from './wirePushes';
-import { FloatTips } from '../ui/scene/common/FloatTips';
-import { UIManager } from '../ui/UIManager';
-import { wireLoginFront } from './wireLoginFront';
 import { install as installStandIns } from './standIns';
 import { install as installCore } from '../core/install';
 import { install as installConfig } from '../config/install';
@@ -69,33 +51,17 @@ import { install as installAccount } from '../account/install';
 import { install as installLoginFront } from '../ui/scene/init/install';
 
 /** Stages 4 to 13 (but 6) of the start-up, installing the features into `features`. */
-export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
+export function wireGame(features: FeatureSet, _host: ProgramHost): GamePart {
   features.install('standIns', installStandIns);
   features.install('core', installCore);
   features.install('config', installConfig);
   features.install('net', installNet);
 
-  // 4. The core runtime's services (the text helpers, with the player data they read; resources,
-  // animations and sound). The language texts themselves came with the start's part.
-  setTextServices(
-    joinFiller<TextServices>({
-      language: LanguageManager,
-      meta,
-      dataManager: DataManager.Singleton,
-      getPlayer: () => Player.Singleton,
-      toEquipInfo: (message: object) => new EquipInfo(message as EquipMessage),
-      colorManager: ColorManager.Singleton,
-      functionOpenManager: FunctionOpenManager.Singleton,
-    }),
-  );
-
   // 5. The player data (its pets built as pet records, the bag's and the wear offers' parts),
-  // whose data manager keeps the clock difference, the handle `net` of the network facade (its
-  // services follow in stage 13), then the push dispatch and the features whose pushes it
-  // routes (the world's and the battle's come with their installs, stage 10). Still to come:
-  // GmConsole (gm).
-  const serverClock = wirePlayerData();
-  publishNet();
+  // whose data manager keeps the clock difference, then the push dispatch and the features
+  // whose pushes it routes (the world's and the battle's come with their installs, stage 10).
+  // Still to come: GmConsole (gm).
+  wirePlayerData();
   wirePushes();
   features.install('system', installSystem);
   features.install('player', installPlayer);
@@ -114,9 +80,6 @@ export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
   features.install('adventure', installAdventure);
   features.install('dojo', installDojo);
   features.install('shops', installShops);
-
-  // 5b. The single instances made at load, and their page handles, in their order.
-  createGlobalInstances(host.page);
 
   // 7. What the configuration tables read of the features above them: the player's state for
   // the condition checks, the skill-learning rows (the ladder names come with the account road,
@@ -141,7 +104,6 @@ export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
   // 9. The account road: its services, the ladder table names, the player model behind the
   // push handlers, and the handles `AccountManager` and `isAuditServer`.
   features.install('account', installAccount);
-  wireAccount(host.page);
 
   // 10. The world (its pushes, map, field worlds and agents) and the battle (its pushes, scene,
   // records, windows and view classes), each providing its members of the services they share.
@@ -157,19 +119,6 @@ export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
 
   // 12. What the login front needs of the features above it.
   features.install('loginFront', installLoginFront);
-  wireLoginFront();
-
-  // 13. The network facade's services, all in one: the clock difference, the game speed, texts,
-  // bug reports, the push dispatch, the red error tips and the server-loading mask.
-  NetManager.Singleton.configure({
-    data: serverClock,
-    speed: GameSpeed.Singleton,
-    language: LanguageManager,
-    bugs: AccountManager.Singleton,
-    push: NotificationHandler.Singleton,
-    tips: FloatTips,
-    loading: UIManager.Singleton,
-  });
   return gamePart;
 }
 

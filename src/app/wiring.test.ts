@@ -32,16 +32,9 @@ const STAND_INS_DIR = join(SRC, 'app/standIns');
 
 /** Slots the assembler modules of src/app still fill while their installs are being built. */
 const NOT_YET_MOVED = new Set<string>([
-  'core/textServices',
   'config/featureServices',
   'config/tableServices',
-  'config/ladderNameSource',
-  'account/services',
-  'sdk/services',
   'player/services',
-  'account/roadServices',
-  'ui/account',
-  'ui/scene/init/services',
   'game/task/pushServices',
   'game/task/managerServices',
   'game/task/viewServices',

@@ -3,9 +3,11 @@
 import type { InstallContext } from '../core/app/feature';
 import { DisposableStore, type Disposable } from '../engine/core/Disposable';
 import { provideFrameworkServices } from './frameworkServices';
+import { provideUiParts } from './uiProvisions';
 
 export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(provideFrameworkServices(ctx));
+  store.add(provideUiParts(ctx));
   return store;
 }

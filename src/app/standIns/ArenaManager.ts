@@ -1,7 +1,7 @@
 import { type FieldServices, fieldServices, worldManagerServices } from '../../game/world';
 import type { BagServices } from '../../game/bag';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import { type BattleManagerServices, battleManagerServices } from '../../game/battle';
 import { quietMainSceneServices, type MainSceneServices, mainSceneServices } from '../../game/main';
 import type { WorldManagerServices } from '../../game/world';
@@ -47,4 +47,5 @@ export default standInModule('ArenaManager', [
   answer(featureStateSlot.parts.pkyqsServerId, standInMember(ArenaManagerStandIn, 'pkyqsServerId')),
   ...answerMembers(tipFeaturesSlot, ArenaManagerStandIn, ['arenaRemainCount']),
   ...answerMembers(bagServicesSlot, ArenaManagerStandIn, ['addArenaRemainCount']),
+  answer(accountRoadServices.parts.arena, ArenaManagerStandIn),
 ]);

@@ -1,4 +1,4 @@
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import { LogUtil } from '../../core/events/LogUtil';
 import { type InstructionServices, instructionServices } from '../../game/battle';
 import { type FieldServices, fieldServices } from '../../game/world';
@@ -21,4 +21,5 @@ export const ChatManagerStandIn = standInOf<
 export default standInModule('ChatManager', [
   answer(fieldServices.parts.chat, ChatManagerStandIn),
   answer(instructionServices.parts.reqIMMessage, standInMember(ChatManagerStandIn, 'reqIMMessage')),
+  answer(accountRoadServices.parts.chat, ChatManagerStandIn),
 ]);

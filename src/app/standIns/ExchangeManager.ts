@@ -1,8 +1,8 @@
 import type { PlayerServices } from '../../player/playerServices';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
-import { rejectsLater, standInOf, standInModule, answerMembers } from './standInOf';
+import { rejectsLater, standInOf, standInModule, answerMembers, answer } from './standInOf';
 import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
 
 export const ExchangeManagerStandIn = standInOf<
@@ -20,4 +20,5 @@ export const ExchangeManagerStandIn = standInOf<
 /** The keys ExchangeManager's stand-in answers until it is built. */
 export default standInModule('ExchangeManager', [
   ...answerMembers(tipFeaturesSlot, ExchangeManagerStandIn, ['reqExchangeSellInfo']),
+  answer(accountRoadServices.parts.exchange, ExchangeManagerStandIn),
 ]);

@@ -1,5 +1,5 @@
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
 import { type TopViewServices, topViewServices } from '../../game/main';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
@@ -29,4 +29,5 @@ export default standInModule('FirstRechargeManager', [
   answer(topViewServices.parts.firstRecharge, FirstRechargeManagerStandIn),
   ...answerMembers(tipFeaturesSlot, FirstRechargeManagerStandIn, ['reqFirstRechargeInfo']),
   ...answerMembers(redPointFeaturesSlot, FirstRechargeManagerStandIn),
+  answer(accountRoadServices.parts.firstRecharge, FirstRechargeManagerStandIn),
 ]);

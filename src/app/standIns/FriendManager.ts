@@ -1,5 +1,5 @@
 import type { TaskManagerServices } from '../../game/task';
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import { type FightResultServices, fightResultServices } from '../../game/battle';
 import { quietMainSceneServices, type MainSceneServices, mainSceneServices } from '../../game/main';
 import type { SocialPushServices } from '../../game/social';
@@ -43,4 +43,5 @@ export default standInModule('FriendManager', [
   answer(fightResultServices.parts.friend, FriendManagerStandIn),
   answer(mainSceneServices.parts.friends, FriendManagerStandIn),
   answer(redPointFeaturesSlot.parts.friends, FriendManagerStandIn),
+  answer(accountRoadServices.parts.friend, FriendManagerStandIn),
 ]);

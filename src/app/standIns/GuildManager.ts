@@ -1,4 +1,4 @@
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { GuildPushServices } from '../../game/guild';
 import { type FieldServices, fieldServices } from '../../game/world';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
@@ -28,4 +28,5 @@ export const GuildManagerStandIn = standInOf<
 export default standInModule('GuildManager', [
   answer(fieldServices.parts.guild, GuildManagerStandIn),
   ...answerMembers(redPointFeaturesSlot, GuildManagerStandIn),
+  answer(accountRoadServices.parts.guild, GuildManagerStandIn),
 ]);

@@ -2,7 +2,7 @@ import type { NpcDialogServices } from '../../game/task';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { PlayerServices } from '../../player/playerServices';
 import type { BagServices } from '../../game/bag';
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { TableServices } from '../../config/tables/tableServices';
 import type { LimitActivitiesPushServices } from '../../game/limitActivities';
 import {
@@ -188,4 +188,5 @@ export default standInModule('LimitActivityManager', [
     'hflbsdRewards',
   ]),
   answer(redPointFeaturesSlot.parts.limitActivity, LimitActivityManagerStandIn),
+  answer(accountRoadServices.parts.limitActivity, LimitActivityManagerStandIn),
 ]);

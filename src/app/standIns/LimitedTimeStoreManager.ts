@@ -1,7 +1,7 @@
 import type { TaskManagerServices } from '../../game/task';
 import type { BagServices } from '../../game/bag';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import { type MainSceneServices, mainSceneServices } from '../../game/main';
 import type { ShopsPushServices } from '../../game/shops';
 import { answer, answerMembers, notBuilt, standInModule, standInOf } from './standInOf';
@@ -36,4 +36,5 @@ export default standInModule('LimitedTimeStoreManager', [
   answer(mainSceneServices.parts.limitGift, LimitedTimeStoreManagerStandIn),
   ...answerMembers(tipFeaturesSlot, LimitedTimeStoreManagerTipsStandIn),
   ...answerMembers(bagServicesSlot, LimitedTimeStoreManagerBagStandIn),
+  answer(accountRoadServices.parts.limitedTimeStore, LimitedTimeStoreManagerStandIn),
 ]);

@@ -1,6 +1,6 @@
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { notBuilt, standInOf, standInModule, answerMembers } from './standInOf';
+import { notBuilt, standInOf, standInModule, answerMembers, answer } from './standInOf';
 import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 
 const quiet = quietRedPointFeatures();
@@ -15,4 +15,5 @@ export const LoginRewardManagerStandIn = standInOf<
 /** The keys LoginRewardManager's stand-in answers until it is built. */
 export default standInModule('LoginRewardManager', [
   ...answerMembers(redPointFeaturesSlot, LoginRewardManagerStandIn),
+  answer(accountRoadServices.parts.loginReward, LoginRewardManagerStandIn),
 ]);

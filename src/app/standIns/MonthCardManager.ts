@@ -1,8 +1,8 @@
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { notBuilt, standInOf, standInModule, answerMembers } from './standInOf';
+import { notBuilt, standInOf, standInModule, answerMembers, answer } from './standInOf';
 import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
 import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 
@@ -23,4 +23,5 @@ export const MonthCardManagerStandIn = standInOf<
 export default standInModule('MonthCardManager', [
   ...answerMembers(tipFeaturesSlot, MonthCardManagerStandIn, ['reqMonthCardInfo']),
   ...answerMembers(redPointFeaturesSlot, MonthCardManagerStandIn),
+  answer(accountRoadServices.parts.monthCard, MonthCardManagerStandIn),
 ]);

@@ -1,4 +1,4 @@
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { TaskPushServices } from '../../game/task';
 import { type TopViewServices, topViewServices } from '../../game/main';
 import { answer, notBuilt, standInModule, standInOf } from './standInOf';
@@ -18,4 +18,5 @@ export const NationalSprintManagerStandIn = standInOf<
 /** The keys NationalSprintManager's stand-in answers until it is built. */
 export default standInModule('NationalSprintManager', [
   answer(topViewServices.parts.nationalSprint, NationalSprintManagerStandIn),
+  answer(accountRoadServices.parts.nationalSprint, NationalSprintManagerStandIn),
 ]);

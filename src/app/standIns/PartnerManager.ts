@@ -1,4 +1,4 @@
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import { quietMainSceneServices, type MainSceneServices, mainSceneServices } from '../../game/main';
 import type { SocialPushServices } from '../../game/social';
 import { type WorldPushServices, worldPushServices } from '../../game/world';
@@ -18,4 +18,5 @@ export const PartnerManagerStandIn = standInOf<
 export default standInModule('PartnerManager', [
   answer(worldPushServices.parts.partner, PartnerManagerStandIn),
   answer(mainSceneServices.parts.partner, PartnerManagerStandIn),
+  answer(accountRoadServices.parts.partner, PartnerManagerStandIn),
 ]);

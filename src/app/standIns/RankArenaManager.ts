@@ -1,5 +1,5 @@
 import { LadderState } from '../../account/LadderState';
-import type { LadderNameSource } from '../../config/ladder';
+import { ladderNameSource, type LadderNameSource } from '../../config/ladder';
 import type { ArenaPushServices } from '../../game/arena';
 import {
   type BattleManagerServices,
@@ -11,6 +11,7 @@ import {
   fightScreenServices,
   instructionServices,
 } from '../../game/battle';
+import { standInFor } from '../../engine/core/Slot';
 import { quietMainSceneServices, type MainSceneServices, mainSceneServices } from '../../game/main';
 import { type WorldManagerServices, worldManagerServices } from '../../game/world';
 import { answer, notBuilt, standInMember, standInModule, standInOf } from './standInOf';
@@ -75,4 +76,8 @@ export default standInModule('RankArenaManager', [
     standInMember(RankArenaManagerStandIn, 'competitionPet'),
   ),
   answer(mainSceneServices.parts.rankArena, RankArenaManagerStandIn),
+  answer(
+    ladderNameSource.parts.ladderType,
+    standInFor(owner, () => RankArenaManagerStandIn.ladderType()),
+  ),
 ]);

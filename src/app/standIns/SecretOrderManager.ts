@@ -1,5 +1,5 @@
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { TaskPushServices } from '../../game/task';
 import { type TopViewServices, topViewServices } from '../../game/main';
 import { answer, answerMembers, notBuilt, standInModule, standInOf } from './standInOf';
@@ -25,4 +25,5 @@ export default standInModule('SecretOrderManager', [
     'reqSecretAwardInfo',
     'isSecretOrderUpgraded',
   ]),
+  answer(accountRoadServices.parts.secretOrder, SecretOrderManagerStandIn),
 ]);

@@ -1,6 +1,6 @@
 import { topViewServices } from '../../game/main';
 import type { BagServices } from '../../game/bag';
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
 import { answer, answerMembers, notBuilt, standInModule, standInOf } from './standInOf';
@@ -26,4 +26,5 @@ export default standInModule('SignInManager', [
   answer(topViewServices.parts.signIn, SignInManagerStandIn),
   ...answerMembers(bagServicesSlot, SignInManagerStandIn, ['setRechargedToday']),
   ...answerMembers(redPointFeaturesSlot, SignInManagerStandIn),
+  answer(accountRoadServices.parts.signIn, SignInManagerStandIn),
 ]);

@@ -1,6 +1,6 @@
 import { guideServices } from '../../game/guide';
 import type { ActivityTaskServices, TaskManagerServices } from '../../game/task';
-import type { WorldOwners } from '../../account/roadServices';
+import { accountRoadServices, type WorldOwners } from '../../account/roadServices';
 import { LogUtil } from '../../core/events/LogUtil';
 import {
   type BattleManagerServices,
@@ -113,4 +113,5 @@ export default standInModule('TeamManager', [
   answer(mainSceneServices.parts.team, TeamManagerStandIn),
   answer(guideServices.parts.team, TeamManagerStandIn),
   answer(petCardServicesSlot.parts.team, TeamManagerStandIn),
+  answer(accountRoadServices.parts.team, TeamManagerStandIn),
 ]);

@@ -40,6 +40,8 @@ import type { GameLayerFightArray } from './fightArray/GameLayerFightArray';
 import { battleSceneServices, type BattleSceneServices } from './scene/battleSceneServices';
 import type { GameLayerReportGM } from './ui/result/GameLayerReportGM';
 import { provideSharedParts } from './sharedParts';
+import { accountRoadServices } from '../../account/roadServices';
+import { battleAwards } from './accountRoadParts';
 
 /** The line-up window and the report window of the module registry. */
 export const GameLayerFightArrayKey = windowKey<typeof GameLayerFightArray>('GameLayerFightArray');
@@ -135,5 +137,6 @@ export function install(ctx: InstallContext): Disposable {
   store.add(registerLazyWindows([FightCommonViewKey], () => import('./sceneViews')));
   publishBattleDebug();
   store.add(provideSharedParts(ctx));
+  store.add(ctx.provide(accountRoadServices.parts.battle, battleAwards));
   return store;
 }

@@ -7,11 +7,12 @@ import { dungeonWindowKeys } from './dungeonWindowKeys';
 import { registerDungeonPushes } from './dungeonPushes';
 import { DungeonWorld } from './DungeonWorld';
 import { provideSharedParts } from './sharedParts';
+import { accountRoadServices } from '../../account/roadServices';
+import { DungeonManager } from './DungeonManager';
 import { publishDebugHandle } from '../../sdk/debugHandles';
 import { fieldServices, worldManagerServices, worldPushServices } from '../world';
 import { fightScreenServices } from '../battle';
 import { mainSceneSubViews } from '../main';
-import { DungeonManager } from './DungeonManager';
 import { dungeonWorldPort } from './dungeonParts';
 import { DungeonSceneUIHolder } from './dungeonSceneUI';
 import { linkTo, linkToNpc, routeToDungeonTarget, routeToNpc } from './linkTo';
@@ -66,5 +67,6 @@ export function install(ctx: InstallContext): Disposable {
   // The trial tab's NAME; the other dungeon layouts are in the screen adapter's own list.
   store.add(ScreenAdapter.registAdapterLandUI('DungeonTrialView'));
   store.add(provideSharedParts(ctx));
+  store.add(ctx.provide(accountRoadServices.parts.dungeon, DungeonManager.Singleton));
   return store;
 }

@@ -5,6 +5,7 @@ import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { HangUpManager } from './HangUpManager';
 import { registerLazyWindows, windowKey } from '../../ui/windowRegistry';
 import { provideSharedParts } from './sharedParts';
+import { accountRoadServices } from '../../account/roadServices';
 import { mainSceneServices } from '../main';
 import { hangUpMainScenePart } from './hangUpMainScenePart';
 
@@ -41,5 +42,6 @@ export function install(ctx: InstallContext): Disposable {
     ),
   );
   store.add(provideSharedParts(ctx));
+  store.add(ctx.provide(accountRoadServices.parts.hangUp, HangUpManager.Singleton));
   return store;
 }

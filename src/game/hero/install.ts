@@ -13,6 +13,8 @@ import { titleWindowKeys } from './title/titleWindowKeys';
 import { HeroManager } from './HeroManager';
 import { UIManager } from '../../ui/UIManager';
 import { provideSharedParts } from './sharedParts';
+import { initServicesSlot } from '../../ui/scene/init/initServices';
+import { openRoleCreer } from './heroParts';
 import { fieldServices } from '../world';
 import { titleFieldPort } from './title/titleParts';
 
@@ -67,5 +69,7 @@ export function install(ctx: InstallContext): Disposable {
     store.add(toDisposable(() => page.setGlobal('fashionMgr', undefined)));
   }
   store.add(provideSharedParts(ctx));
+  // The login front opens the role creation with the hero's own window.
+  store.add(ctx.provide(initServicesSlot, { openRoleCreer }));
   return store;
 }

@@ -6,6 +6,8 @@ import { registerLazyWindows } from '../../ui/windowRegistry';
 import { MazeManager } from './MazeManager';
 import { MAZE_WINDOW_KEYS } from './mazeWindows';
 import { provideSharedParts } from './sharedParts';
+import { accountRoadServices } from '../../account/roadServices';
+import { mazeOnlineInitPort } from './mazePorts';
 import { battleManagerServices } from '../battle';
 import { mainSceneServices } from '../main';
 import { mapWindowServices } from '../map';
@@ -36,5 +38,6 @@ export function install(ctx: InstallContext): Disposable {
   store.add(registerLazyWindows(MAZE_WINDOW_KEYS, () => import('./views')));
   store.add({ dispose: () => MazeManager.reset() });
   store.add(provideSharedParts(ctx));
+  store.add(ctx.provide(accountRoadServices.parts.maze, mazeOnlineInitPort));
   return store;
 }

@@ -8,6 +8,9 @@ import { registerLazyWindows, windowKey } from '../../ui/windowRegistry';
 import { petWindowKeys } from './card/petCardServices';
 import { petServicesSlot } from './petServices';
 import { provideSharedParts } from './sharedParts';
+import { accountRoadServices } from '../../account/roadServices';
+import { runLoadSteps } from '../../core/app/loadSteps';
+import { PetManager } from './PetManager';
 
 /**
  * The pets: their services of the UI framework and tables, the card tip that the item tips open
@@ -39,5 +42,8 @@ export function install(ctx: InstallContext): Disposable {
     ),
   );
   store.add(provideSharedParts(ctx));
+  // The pet manager, made as the pets install; the pet samples of the account road.
+  runLoadSteps([{ instance: 'PetManager', make: () => PetManager.Singleton }]);
+  store.add(ctx.provide(accountRoadServices.parts.pet, PetManager.Singleton));
   return store;
 }

@@ -8,10 +8,12 @@ import { registerTaskPushes } from './taskPushes';
 import { TaskPanelItem } from './TaskPanelItem';
 import { taskWindowKeys } from './taskWindowKeys';
 import { provideSharedParts } from './sharedParts';
+import { accountRoadServices } from '../../account/roadServices';
+import { textServicesSlot } from '../../core/text/textServices';
+import { FunctionOpenManager } from './FunctionOpenManager';
 import { fieldServices, worldPlayerServices } from '../world';
 import { battleGuideServices } from '../battle';
 import { mainSceneServices, topViewServices } from '../main';
-import { FunctionOpenManager } from './FunctionOpenManager';
 import { TaskManager } from './TaskManager';
 import { changeRaceTaskPort, dailyTaskPort, storyTaskPort } from './taskPorts';
 
@@ -61,5 +63,8 @@ export function install(ctx: InstallContext): Disposable {
   store.add(ScreenAdapter.registAdapterLandUI('TaskAllView'));
   store.add(ScreenAdapter.registAdapterLandUI('CommonTaskSelect'));
   store.add(provideSharedParts(ctx));
+  // The function gate, for the text helpers and the account road.
+  store.add(ctx.provide(textServicesSlot.parts.functionOpenManager, FunctionOpenManager.Singleton));
+  store.add(ctx.provide(accountRoadServices.parts.functionOpen, FunctionOpenManager.Singleton));
   return store;
 }

@@ -6,6 +6,7 @@ import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { PataManager } from './PataManager';
 import { towerWindowKey } from './towerKeys';
+import { accountRoadServices } from '../../account/roadServices';
 import { reportError } from '../../engine/core/errors';
 import { battleActivityServices } from '../battle';
 import { mainSceneServices } from '../main';
@@ -44,5 +45,6 @@ export function install(ctx: InstallContext): Disposable {
   );
   store.add(registerLazyWindows([towerWindowKey], () => import('./views')));
   store.add(ScreenAdapter.registAdapterLandUI('GameLayerPaTa'));
+  store.add(ctx.provide(accountRoadServices.parts.pata, PataManager.Singleton));
   return store;
 }

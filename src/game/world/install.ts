@@ -28,6 +28,8 @@ import { Player } from '../../player/Player';
 import { registerWorldPushes } from './worldPushes';
 import { registerViews } from './views';
 import { provideSharedParts } from './sharedParts';
+import { accountRoadServices } from '../../account/roadServices';
+import { worldRoadParts } from './accountRoadParts';
 
 /** The world's members of the services it shares with the features around it. */
 function provideWorldParts(ctx: InstallContext): Disposable {
@@ -72,5 +74,6 @@ export function install(ctx: InstallContext): Disposable {
   store.add(factory.register(4, (a) => new MainTaskWorld(a.agentType, a.level, a.x, a.y), owner));
   publishDebugHandle('AgentManager', agents);
   store.add(provideSharedParts(ctx));
+  store.add(ctx.provideMembers(accountRoadServices, worldRoadParts));
   return store;
 }
