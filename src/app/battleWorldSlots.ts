@@ -53,7 +53,7 @@ import {
 } from '../game/dungeon';
 import { mapWindowServices } from '../game/map';
 import { titleFieldPort } from '../game/hero';
-import { changeRaceTaskPort, dailyTaskPort, storyTaskPort } from './activityTaskPorts';
+import { changeRaceTaskPort, dailyTaskPort, storyTaskPort } from '../game/task';
 import { MarketManagerStandIn } from './standIns/MarketManager';
 import { SkillShopMetaStandIn } from './standIns/SkillShopMeta';
 import {

@@ -7,7 +7,6 @@ import { AccountManager } from '../account/AccountManager';
 import { LanguageManager } from '../core/text/LanguageManager';
 import { setTextServices, type TextServices } from '../core/text/textServices';
 import { meta } from '../config/MetaFacade';
-import { setTableServices } from '../config/tables/tableServices';
 import { joinFiller } from '../engine/core/Slot';
 import { NetManager, publishNet } from '../net/NetManager';
 import { NotificationHandler } from '../net/NotificationHandler';
@@ -54,16 +53,12 @@ import { FunctionOpenManager } from '../game/task';
 import { createGlobalInstances } from './globalInstances';
 import { wireAccount } from './wireAccount';
 import { fillBattleWorldSlots } from './battleWorldSlots';
-import { wireConfigFeatures } from './wireConfigFeatures';
 import { fillHangUpServices } from './wireHangUp';
 import { fillProduceServices } from './wireProduce';
 import { fillGuideServices, fillMainSceneServices } from './wireMainScene';
-import { fillTaskManagerServices } from './wireTasks';
 import { fillTopViewServices } from './wireTopView';
 import { install as installMain } from '../game/main';
 import { install as installGuide } from '../game/guide';
-import { playerTableServices, wirePlayerData } from './wirePlayerData';
-import { wirePushes } from './wirePushes';
 import { wireRedPoints } from './wireRedPoints';
 import { wireResources } from './wireResources';
 import { FloatTips } from '../ui/scene/common/FloatTips';
@@ -74,6 +69,7 @@ import { install as installStandIns } from './standIns';
 import { install as installCore } from '../core/install';
 import { install as installConfig } from '../config/install';
 import { install as installNet } from '../net/install';
+import { install as installSdk } from '../sdk/install';
 import { install as installUi } from '../ui/install';
 import { install as installAccount } from '../account/install';
 import { install as installLoginFront } from '../ui/scene/init/install';
@@ -84,6 +80,7 @@ export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
   features.install('core', installCore);
   features.install('config', installConfig);
   features.install('net', installNet);
+  features.install('sdk', installSdk);
 
   // 4. The core runtime's services (the text helpers, with the player data they read; resources,
   // animations and sound). The language texts themselves came with the start's part.
@@ -100,18 +97,13 @@ export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
   );
   wireResources();
 
-  // 5. The player data (its pets built as pet records, the bag's and the wear offers' parts),
-  // whose data manager keeps the clock difference, the handle `net` of the network facade (its
-  // services follow in stage 13), then the push dispatch and the features whose pushes it
-  // routes (the world's and the battle's come with their installs, stage 10). Still to come:
-  // GmConsole (gm).
-  const serverClock = wirePlayerData();
+  // 5. The handle `net` of the network facade (its services follow in stage 13), then the
+  // player data and the features whose pushes the dispatch routes (the world's and the battle's
+  // come with their installs, stage 10). Still to come: GmConsole (gm).
   publishNet();
-  wirePushes();
   features.install('system', installSystem);
   features.install('player', installPlayer);
   features.install('task', installTask);
-  fillTaskManagerServices();
   features.install('team', installTeam);
   features.install('arena', installArena);
   features.install('guild', installGuild);
@@ -128,12 +120,6 @@ export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
 
   // 5b. The single instances made at load, and their page handles, in their order.
   createGlobalInstances(host.page);
-
-  // 7. What the configuration tables read of the features above them: the player's state for
-  // the condition checks, the skill-learning rows (the ladder names come with the account road,
-  // stage 9).
-  setTableServices(playerTableServices());
-  wireConfigFeatures();
 
   // 8. The UI framework: its services, replacements, view classes, the network's tips and
   // loading mask, and the handle `ui`; the red points; then the slots the item features share
@@ -185,7 +171,7 @@ export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
   // 13. The network facade's services, all in one: the clock difference, the game speed, texts,
   // bug reports, the push dispatch, the red error tips and the server-loading mask.
   NetManager.Singleton.configure({
-    data: serverClock,
+    data: DataManager.Singleton,
     speed: GameSpeed.Singleton,
     language: LanguageManager,
     bugs: AccountManager.Singleton,

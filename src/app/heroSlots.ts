@@ -20,7 +20,7 @@ import { UIManager } from '../ui/UIManager';
 import { windowKey } from '../ui/windowRegistry';
 import { RemindViewStandIn } from './standIns/RemindView';
 import { membersOf } from './standIns/standInOf';
-import { storyTaskPort } from './activityTaskPorts';
+import { storyTaskPort } from '../game/task';
 
 export function fillHeroSlots(): void {
   heroServicesSlot.fill(

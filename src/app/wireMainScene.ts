@@ -28,7 +28,7 @@ import { PetCardRedPoint } from '../game/pet';
 import { GameMainLayer } from '../game/world';
 import { SceneManager } from '../game/world';
 import { ArenaManagerStandIn } from './standIns/ArenaManager';
-import { dailyTaskPort } from './activityTaskPorts';
+import { dailyTaskPort } from '../game/task';
 import { FriendManagerStandIn } from './standIns/FriendManager';
 import { FunctionOpenManager } from '../game/task';
 import { GuideManager, guideServices } from '../game/guide';

@@ -21,7 +21,7 @@ import { ScreenAdapter } from '../ui/ScreenAdapter';
 import { launchConfigSlot } from '../ui/uiServices';
 import { ActivityRedPointStandIn } from './standIns/ActivityRedPoint';
 import { AlienWorldRedPoint, alienWorldPort } from '../game/challenge';
-import { dailyTaskPort } from './activityTaskPorts';
+import { dailyTaskPort } from '../game/task';
 import { DoujyouManager } from '../game/dojo';
 import { DrawCardRedPointStandIn } from './standIns/DrawCardRedPoint';
 import { FirstRechargeManagerStandIn } from './standIns/FirstRechargeManager';

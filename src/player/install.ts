@@ -1,8 +1,15 @@
 import type { InstallContext } from '../core/app/feature';
-import type { Disposable } from '../engine/core/Disposable';
+import { DisposableStore, type Disposable } from '../engine/core/Disposable';
 import { registerPlayerPushes } from './playerPushes';
+import { providePlayerData } from './playerWiring';
 
-/** The player model's pushes: levels, combat, hero props, goods, titles, stage and switches. */
-export function install(_ctx: InstallContext): Disposable {
-  return registerPlayerPushes();
+/**
+ * The player model's pushes (levels, combat, hero props, goods, titles, stage and switches) and
+ * what the player data answers others.
+ */
+export function install(ctx: InstallContext): Disposable {
+  const store = new DisposableStore();
+  providePlayerData(ctx);
+  store.add(registerPlayerPushes());
+  return store;
 }

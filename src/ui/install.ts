@@ -2,8 +2,10 @@
 
 import type { InstallContext } from '../core/app/feature';
 import { DisposableStore, type Disposable } from '../engine/core/Disposable';
+import { providePushViews } from './pushViews';
 
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  providePushViews(ctx);
   return store;
 }

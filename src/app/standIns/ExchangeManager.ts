@@ -1,8 +1,10 @@
+import { shopsPushServices } from '../../game/shops';
+import { playerServicesSlot } from '../../player/playerServices';
 import type { PlayerServices } from '../../player/playerServices';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
-import { rejectsLater, standInOf, standInModule } from './standInOf';
+import { answer, membersOf, rejectsLater, standInOf, standInModule } from './standInOf';
 
 export const ExchangeManagerStandIn = standInOf<
   ShopsPushServices['exchange'] &
@@ -17,4 +19,10 @@ export const ExchangeManagerStandIn = standInOf<
 });
 
 /** The keys ExchangeManager's stand-in answers until it is built. */
-export default standInModule('ExchangeManager', []);
+export default standInModule('ExchangeManager', [
+  answer(shopsPushServices.parts.exchange, ExchangeManagerStandIn),
+  answer(
+    playerServicesSlot.parts.checkEquipReadySkill,
+    membersOf(ExchangeManagerStandIn, 'checkEquipReadySkill').checkEquipReadySkill,
+  ),
+]);

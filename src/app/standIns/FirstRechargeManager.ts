@@ -1,9 +1,10 @@
+import { shopsPushServices } from '../../game/shops';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
 import type { TopViewServices } from '../../game/main';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { answer, notBuilt, standInOf, standInModule } from './standInOf';
 
 const quiet = quietRedPointFeatures();
 
@@ -23,4 +24,6 @@ export const FirstRechargeManagerStandIn = standInOf<
 });
 
 /** The keys FirstRechargeManager's stand-in answers until it is built. */
-export default standInModule('FirstRechargeManager', []);
+export default standInModule('FirstRechargeManager', [
+  answer(shopsPushServices.parts.firstRecharge, FirstRechargeManagerStandIn),
+]);

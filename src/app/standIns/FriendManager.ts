@@ -1,3 +1,5 @@
+import { socialPushServices } from '../../game/social';
+import { taskManagerServices } from '../../game/task';
 import type { TaskManagerServices } from '../../game/task';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { FightResultServices } from '../../game/battle';
@@ -7,7 +9,7 @@ import { NetManager } from '../../net/NetManager';
 import { getPb } from '../../net/pb';
 import type { NearbyServices } from '../../game/world';
 import { quietFriendRedPoints, type FriendRedPoints } from '../../ui/redpoint/redPointServices';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { answer, notBuilt, standInOf, standInModule } from './standInOf';
 
 /** The report requests are sent as they are until the friend manager keeps their answers. */
 export const FriendManagerStandIn = standInOf<
@@ -37,4 +39,7 @@ export const FriendManagerStandIn = standInOf<
 });
 
 /** The keys FriendManager's stand-in answers until it is built. */
-export default standInModule('FriendManager', []);
+export default standInModule('FriendManager', [
+  answer(socialPushServices.parts.friend, FriendManagerStandIn),
+  answer(taskManagerServices.parts.friends, FriendManagerStandIn),
+]);

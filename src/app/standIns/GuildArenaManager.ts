@@ -1,3 +1,4 @@
+import { guildPushServices } from '../../game/guild';
 import {
   quietMainSceneServices,
   type MainSceneServices,
@@ -5,7 +6,7 @@ import {
 } from '../../game/main';
 import type { GuildPushServices } from '../../game/guild';
 import type { HangUpServices } from '../../game/hangUp';
-import { standInOf, standInModule } from './standInOf';
+import { answer, standInOf, standInModule } from './standInOf';
 
 export const GuildArenaManagerStandIn = standInOf<
   MainSceneServices['guildArena'] &
@@ -15,4 +16,6 @@ export const GuildArenaManagerStandIn = standInOf<
 >('GuildArenaManager', { ...quietMainSceneServices().guildArena, checkIsInSeasion: () => false });
 
 /** The keys GuildArenaManager's stand-in answers until it is built. */
-export default standInModule('GuildArenaManager', []);
+export default standInModule('GuildArenaManager', [
+  answer(guildPushServices.parts.guildArena, GuildArenaManagerStandIn),
+]);

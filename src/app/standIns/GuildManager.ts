@@ -1,8 +1,9 @@
+import { guildPushServices } from '../../game/guild';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { GuildPushServices } from '../../game/guild';
 import type { FieldServices } from '../../game/world';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { answer, notBuilt, standInOf, standInModule } from './standInOf';
 
 const quiet = quietRedPointFeatures();
 
@@ -24,4 +25,6 @@ export const GuildManagerStandIn = standInOf<
 });
 
 /** The keys GuildManager's stand-in answers until it is built. */
-export default standInModule('GuildManager', []);
+export default standInModule('GuildManager', [
+  answer(guildPushServices.parts.guild, GuildManagerStandIn),
+]);

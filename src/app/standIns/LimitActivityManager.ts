@@ -1,3 +1,16 @@
+import { limitActivitiesPushServices } from '../../game/limitActivities';
+import { shopsPushServices } from '../../game/shops';
+import { challengeServices } from '../../game/challenge';
+import { relicServices } from '../../game/relic';
+import { dojoServices } from '../../game/dojo';
+import {
+  activityTaskServices,
+  npcDialogServices,
+  taskPushServices,
+  taskViewServices,
+} from '../../game/task';
+import { playerServicesSlot } from '../../player/playerServices';
+import { tableServicesSlot } from '../../config/tables/tableServices';
 import type { NpcDialogServices } from '../../game/task';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { PlayerServices } from '../../player/playerServices';
@@ -18,7 +31,7 @@ import {
   type LimitActivityRedPoints,
 } from '../../ui/redpoint/redPointServices';
 import type { FeatureStateLike } from '../../ui/widgetServices';
-import { notBuilt, notBuiltError, standInOf, standInModule } from './standInOf';
+import { answer, membersOf, notBuilt, notBuiltError, standInOf, standInModule } from './standInOf';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { MapAgentType } from '../../core/enums/MapAgentType';
@@ -410,4 +423,28 @@ export const LimitActivityManagerChallengeStandIn = standInOf<
 });
 
 /** The keys LimitActivityManager's stand-in answers until it is built. */
-export default standInModule('LimitActivityManager', []);
+export default standInModule('LimitActivityManager', [
+  answer(taskPushServices.parts.limitActivity, LimitActivityManagerStandIn),
+  answer(limitActivitiesPushServices.parts.limitActivity, LimitActivityManagerStandIn),
+  answer(shopsPushServices.parts.limitActivity, LimitActivityManagerStandIn),
+  answer(challengeServices.parts.limitActivity, LimitActivityManagerChallengeStandIn),
+  answer(relicServices.parts.limitActivity, LimitActivityManagerChallengeStandIn),
+  answer(dojoServices.parts.limitActivity, LimitActivityManagerChallengeStandIn),
+  answer(
+    npcDialogServices.parts.tradeShip,
+    membersOf(LimitActivityManagerStandIn, 'tradeShip').tradeShip,
+  ),
+  answer(taskViewServices, membersOf(LimitActivityManagerStandIn, 'uiShowType')),
+  answer(activityTaskServices.parts.limitActivity, {
+    openActivities: openActivityTypes,
+    limitActivityFlag,
+  }),
+  answer(
+    playerServicesSlot.parts.updateLJXFValue,
+    membersOf(LimitActivityManagerStandIn, 'updateLJXFValue').updateLJXFValue,
+  ),
+  answer(
+    tableServicesSlot.parts.tradeDealFlag,
+    membersOf(LimitActivityManagerStandIn, 'tradeDealFlag').tradeDealFlag,
+  ),
+]);

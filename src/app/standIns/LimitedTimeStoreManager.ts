@@ -1,10 +1,12 @@
+import { shopsPushServices } from '../../game/shops';
+import { taskManagerServices } from '../../game/task';
 import type { TaskManagerServices } from '../../game/task';
 import type { BagServices } from '../../game/bag';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { MainSceneServices } from '../../game/main';
 import type { ShopsPushServices } from '../../game/shops';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { answer, notBuilt, standInOf, standInModule } from './standInOf';
 
 export const LimitedTimeStoreManagerStandIn = standInOf<
   MainSceneServices['limitGift'] &
@@ -30,4 +32,7 @@ export const LimitedTimeStoreManagerBagStandIn = standInOf<Pick<BagServices, 'li
 );
 
 /** The keys LimitedTimeStoreManager's stand-in answers until it is built. */
-export default standInModule('LimitedTimeStoreManager', []);
+export default standInModule('LimitedTimeStoreManager', [
+  answer(shopsPushServices.parts.limitedTimeStore, LimitedTimeStoreManagerStandIn),
+  answer(taskManagerServices.parts.limitGift, LimitedTimeStoreManagerStandIn),
+]);

@@ -1,8 +1,9 @@
+import { shopsPushServices } from '../../game/shops';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { answer, notBuilt, standInOf, standInModule } from './standInOf';
 
 const quiet = quietRedPointFeatures();
 
@@ -18,4 +19,6 @@ export const MonthCardManagerStandIn = standInOf<
 });
 
 /** The keys MonthCardManager's stand-in answers until it is built. */
-export default standInModule('MonthCardManager', []);
+export default standInModule('MonthCardManager', [
+  answer(shopsPushServices.parts.monthCard, MonthCardManagerStandIn),
+]);

@@ -1,7 +1,8 @@
+import { taskPushServices } from '../../game/task';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { TaskPushServices } from '../../game/task';
 import type { TopViewServices } from '../../game/main';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { answer, notBuilt, standInOf, standInModule } from './standInOf';
 
 export const NationalSprintManagerStandIn = standInOf<
   TaskPushServices['nationalSprint'] &
@@ -16,4 +17,6 @@ export const NationalSprintManagerStandIn = standInOf<
 });
 
 /** The keys NationalSprintManager's stand-in answers until it is built. */
-export default standInModule('NationalSprintManager', []);
+export default standInModule('NationalSprintManager', [
+  answer(taskPushServices.parts.nationalSprint, NationalSprintManagerStandIn),
+]);

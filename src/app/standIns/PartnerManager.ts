@@ -1,8 +1,9 @@
+import { socialPushServices } from '../../game/social';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
 import type { SocialPushServices } from '../../game/social';
 import type { WorldPushServices } from '../../game/world';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { answer, notBuilt, standInOf, standInModule } from './standInOf';
 
 export const PartnerManagerStandIn = standInOf<
   MainSceneServices['partner'] &
@@ -15,4 +16,6 @@ export const PartnerManagerStandIn = standInOf<
 });
 
 /** The keys PartnerManager's stand-in answers until it is built. */
-export default standInModule('PartnerManager', []);
+export default standInModule('PartnerManager', [
+  answer(socialPushServices.parts.partner, PartnerManagerStandIn),
+]);

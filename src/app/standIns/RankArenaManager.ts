@@ -1,3 +1,4 @@
+import { arenaPushServices } from '../../game/arena';
 import { LadderState } from '../../account/LadderState';
 import type { LadderNameSource } from '../../config/ladder';
 import type { ArenaPushServices } from '../../game/arena';
@@ -9,7 +10,7 @@ import type {
 } from '../../game/battle';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
 import type { WorldManagerServices } from '../../game/world';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { answer, notBuilt, standInOf, standInModule } from './standInOf';
 
 const owner = 'RankArenaManager';
 
@@ -57,4 +58,6 @@ export const RankArenaManagerStandIn = standInOf<
 });
 
 /** The keys RankArenaManager's stand-in answers until it is built. */
-export default standInModule('RankArenaManager', []);
+export default standInModule('RankArenaManager', [
+  answer(arenaPushServices, { rankArena: RankArenaManagerStandIn }),
+]);

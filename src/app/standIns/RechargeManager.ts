@@ -1,7 +1,8 @@
+import { shopsPushServices } from '../../game/shops';
 import type { BagServices } from '../../game/bag';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { ShopsPushServices } from '../../game/shops';
-import { standInOf, standInModule } from './standInOf';
+import { answer, standInOf, standInModule } from './standInOf';
 
 export const RechargeManagerStandIn = standInOf<
   ShopsPushServices['recharge'] &
@@ -13,4 +14,6 @@ export const RechargeManagerStandIn = standInOf<
 });
 
 /** The keys RechargeManager's stand-in answers until it is built. */
-export default standInModule('RechargeManager', []);
+export default standInModule('RechargeManager', [
+  answer(shopsPushServices.parts.recharge, RechargeManagerStandIn),
+]);

@@ -1,8 +1,9 @@
+import { taskPushServices } from '../../game/task';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { TaskPushServices } from '../../game/task';
 import type { TopViewServices } from '../../game/main';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { answer, notBuilt, standInOf, standInModule } from './standInOf';
 
 export const SecretOrderManagerStandIn = standInOf<
   TaskPushServices['secretOrder'] &
@@ -18,4 +19,6 @@ export const SecretOrderManagerStandIn = standInOf<
 });
 
 /** The keys SecretOrderManager's stand-in answers until it is built. */
-export default standInModule('SecretOrderManager', []);
+export default standInModule('SecretOrderManager', [
+  answer(taskPushServices.parts.secretOrder, SecretOrderManagerStandIn),
+]);

@@ -1,8 +1,9 @@
+import { shopsPushServices } from '../../game/shops';
 import type { BagServices } from '../../game/bag';
 import type { OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
 import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { answer, notBuilt, standInOf, standInModule } from './standInOf';
 
 const quiet = quietRedPointFeatures();
 
@@ -19,4 +20,6 @@ export const SignInManagerStandIn = standInOf<
 });
 
 /** The keys SignInManager's stand-in answers until it is built. */
-export default standInModule('SignInManager', []);
+export default standInModule('SignInManager', [
+  answer(shopsPushServices.parts.signIn, SignInManagerStandIn),
+]);

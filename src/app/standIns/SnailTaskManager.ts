@@ -1,8 +1,9 @@
+import { activityTaskServices, taskManagerServices, taskPushServices } from '../../game/task';
 import type { TaskManagerServices } from '../../game/task';
 import type { ActivityTaskServices } from '../../game/task';
 import type { TaskPushServices } from '../../game/task';
 import type { FieldServices } from '../../game/world';
-import { standInOf, standInModule } from './standInOf';
+import { answer, standInOf, standInModule } from './standInOf';
 
 /** The main city's snail messenger: one snail step names it while the development switch is on. */
 export const DEV_SNAIL_NPC = 6005;
@@ -39,4 +40,8 @@ export const SnailTaskManagerStandIn = standInOf<
 });
 
 /** The keys SnailTaskManager's stand-in answers until it is built. */
-export default standInModule('SnailTaskManager', []);
+export default standInModule('SnailTaskManager', [
+  answer(taskPushServices.parts.snail, SnailTaskManagerStandIn),
+  answer(activityTaskServices.parts.snail, SnailTaskManagerStandIn),
+  answer(taskManagerServices.parts.snail, SnailTaskManagerStandIn),
+]);

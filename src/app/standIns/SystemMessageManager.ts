@@ -1,3 +1,4 @@
+import { playerServicesSlot } from '../../player/playerServices';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { escapeHtml } from '../../core/text/textExtensions';
@@ -5,7 +6,7 @@ import type { Disposable } from '../../engine/core/Disposable';
 import type { GameScene, SystemMsg, TopViewServices } from '../../game/main';
 import type { PlayerServices } from '../../player/playerServices';
 import { UIManager } from '../../ui/UIManager';
-import { standInOf, standInModule } from './standInOf';
+import { answer, membersOf, standInOf, standInModule } from './standInOf';
 
 /** A server notice: it goes to the front of the marquee queue and replaces the running line. */
 const SERVER_NOTICE = 9998;
@@ -49,4 +50,9 @@ export function queueTopSystemMessages(): Disposable {
 }
 
 /** The keys SystemMessageManager's stand-in answers until it is built. */
-export default standInModule('SystemMessageManager', []);
+export default standInModule('SystemMessageManager', [
+  answer(
+    playerServicesSlot.parts.pushMsgToSystem,
+    membersOf(SystemMessageManagerStandIn, 'pushMsgToSystem').pushMsgToSystem,
+  ),
+]);

@@ -1,3 +1,11 @@
+import { playerPushServices } from '../../player/playerPushServices';
+import { teamPushServices } from '../../game/team';
+import { dungeonServices } from '../../game/dungeon';
+import { towerServices } from '../../game/tower';
+import { challengeServices } from '../../game/challenge';
+import { adventureServices } from '../../game/adventure';
+import { dojoServices } from '../../game/dojo';
+import { activityTaskServices, npcDialogServices, taskManagerServices } from '../../game/task';
 import type { ActivityTaskServices, TaskManagerServices } from '../../game/task';
 import type { WorldOwners } from '../../account/roadServices';
 import { LogUtil } from '../../core/events/LogUtil';
@@ -18,7 +26,14 @@ import {
 } from '../../game/world';
 import type { PlayerTeamPort } from '../../player/playerPushServices';
 import type { DojoServices } from '../../game/dojo';
-import { notBuilt, notBuiltError, rejectsLater, standInOf, standInModule } from './standInOf';
+import {
+  answer,
+  notBuilt,
+  notBuiltError,
+  rejectsLater,
+  standInOf,
+  standInModule,
+} from './standInOf';
 
 type Team = MainSceneServices['team'] &
   PetCardServices['team'] &
@@ -85,4 +100,26 @@ Object.defineProperties(TeamManagerStandIn, {
 });
 
 /** The keys TeamManager's stand-in answers until it is built. */
-export default standInModule('TeamManager', []);
+/** The team as the activity modes see it: their narrower faces of the same stand-in. */
+const teamForActivities = {
+  get myTeam() {
+    return TeamManagerStandIn.myTeam as never;
+  },
+  reqQuickMatch: (teamType: number) => TeamManagerStandIn.reqQuickMatch(teamType),
+  startMazeRobotRpt: () => TeamManagerStandIn.startMazeRobotRpt(),
+  setMatching: (on: boolean) =>
+    void ((TeamManagerStandIn as { isMatching: unknown }).isMatching = on),
+};
+
+export default standInModule('TeamManager', [
+  answer(playerPushServices.parts.team, TeamManagerStandIn),
+  answer(teamPushServices.parts.team, TeamManagerStandIn),
+  answer(dungeonServices.parts.team, TeamManagerStandIn),
+  answer(towerServices, { team: TeamManagerStandIn }),
+  answer(challengeServices.parts.team, teamForActivities),
+  answer(dojoServices.parts.team, teamForActivities),
+  answer(adventureServices, { team: teamForActivities }),
+  answer(activityTaskServices.parts.team, TeamManagerStandIn as ActivityTaskServices['team']),
+  answer(taskManagerServices.parts.team, TeamManagerStandIn),
+  answer(npcDialogServices.parts.team, TeamManagerStandIn),
+]);

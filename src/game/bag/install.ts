@@ -4,6 +4,8 @@ import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { windowKeys } from '../../ui/windowKeys';
 import { registerLazyWindows, windowKey } from '../../ui/windowRegistry';
 import { bagWindowKeys } from './bagServices';
+import { playerServicesSlot } from '../../player/playerServices';
+import { playerBagServices } from './bagParts';
 
 /** Layouts with a landscape variant: the bag's tabs, selling, the warehouse and appraisal. */
 const LAND_NAMES = [
@@ -23,8 +25,9 @@ const LAND_NAMES = [
  * The bag: its windows (the main one by its module-table name, which the item tips use too), whose
  * views load with their chunk on first open, and its landscape layouts.
  */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  ctx.provideMembers(playerServicesSlot, playerBagServices);
   store.add(
     registerLazyWindows(
       [

@@ -12,6 +12,10 @@ import { effectSceneSlot, type EffectScene } from './effect/effectScene';
 import type { GameLayerFightArray } from './fightArray/GameLayerFightArray';
 import { battleSceneServices, type BattleSceneServices } from './scene/battleSceneServices';
 import type { GameLayerReportGM } from './ui/result/GameLayerReportGM';
+import { playerServicesSlot } from '../../player/playerServices';
+import { dungeonServices } from '../dungeon';
+import { teamPushServices } from '../team';
+import { battlePlayerPart, battleTeamPushPart } from './battleParts';
 
 /** The line-up window and the report window of the module registry. */
 export const GameLayerFightArrayKey = windowKey<typeof GameLayerFightArray>('GameLayerFightArray');
@@ -48,8 +52,9 @@ const chunkSceneServices: BattleSceneServices = {
  * the records' manager and monster look-up, its module windows (the line-up and the report,
  * whose views load on first open) and (with the debug parameter) its page handles.
  */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  provideBattleToNeighbours(ctx);
   const battle = BattleManager.Singleton;
   store.add(registerBattlePushes());
   store.add(battleBeginStarter.fill((ntf) => BattleManager.Singleton.onBattleBeginNtf(ntf)));
@@ -68,4 +73,12 @@ export function install(_ctx: InstallContext): Disposable {
   store.add(registerLazyWindows([FightCommonViewKey], () => import('./sceneViews')));
   publishBattleDebug();
   return store;
+}
+
+/** The battle manager as the team pushes and the dungeon see it; the player's line-up list. */
+function provideBattleToNeighbours(ctx: InstallContext): void {
+  ctx.provideMembers(teamPushServices, battleTeamPushPart());
+  ctx.provideMembers(dungeonServices, { battle: BattleManager.Singleton });
+  // The login record rebuilds the line-up manager's own list.
+  ctx.provideMembers(playerServicesSlot, battlePlayerPart());
 }

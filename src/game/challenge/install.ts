@@ -5,6 +5,7 @@ import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { WorldFactory } from '../world';
 import { challengeWindowKeys } from './challengeKeys';
+import { provideChallengeServices } from './challengeWiring';
 import { AlienWorldWorld } from './AlienWorldWorld';
 import { MagicChallengeWorld } from './MagicChallengeWorld';
 import { PirateTreasureWorld } from './PirateTreasureWorld';
@@ -16,8 +17,9 @@ import { StarrySkyWorld } from './StarrySkyWorld';
  * challenge's (world type 16), the alien world's (world type 15), the reward quest's (world type
  * 17) and the activity windows, whose views load lazily.
  */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  provideChallengeServices(ctx);
   store.add(
     WorldFactory.Singleton.register(
       12,

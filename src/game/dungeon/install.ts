@@ -6,13 +6,19 @@ import { WorldFactory } from '../world';
 import { dungeonWindowKeys } from './dungeonWindowKeys';
 import { registerDungeonPushes } from './dungeonPushes';
 import { DungeonWorld } from './DungeonWorld';
+import { EventCenter } from '../../core/events/EventCenter';
+import { teamPushServices } from '../team';
+import { DungeonManager } from './DungeonManager';
+import { dungeonPushServices } from './dungeonServices';
 
 /**
  * The challenge modes' pushes, the dungeon world (world type 3), the dungeon window (by its
  * module-table name), the boss and box dialogs, and the trial tab's landscape layout.
  */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  ctx.provideMembers(dungeonPushServices, { events: EventCenter.Singleton });
+  ctx.provideMembers(teamPushServices, { dungeon: DungeonManager.Singleton });
   store.add(registerDungeonPushes());
   store.add(
     WorldFactory.Singleton.register(

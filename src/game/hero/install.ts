@@ -3,6 +3,8 @@ import { DisposableStore, toDisposable, type Disposable } from '../../engine/cor
 import { getPage } from '../../platform/host';
 import { readDebugKeys } from '../../sdk/launchParams';
 import { SkillManager } from './SkillManager';
+import { playerServicesSlot } from '../../player/playerServices';
+import { heroPlayerServices } from './heroParts';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { heroWindowKeys } from './role/heroWindowKeys';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
@@ -39,8 +41,9 @@ export const heroDebugCommands = {
  * The heroes and skills: their windows, whose views load with their chunk on first open, and, with the debug launch parameter, the page
  * handles of the skill and fashion managers and the hero debug commands.
  */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  ctx.provideMembers(playerServicesSlot, heroPlayerServices());
   store.add(registerLazyWindows(Object.values(heroWindowKeys), () => import('./views')));
   store.add(registerLazyWindows(Object.values(titleWindowKeys), () => import('./views')));
   store.add(registerLazyWindows([windowKeys.RoleBecomesView], () => import('./views')));

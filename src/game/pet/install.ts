@@ -7,13 +7,16 @@ import { windowKeys } from '../../ui/windowKeys';
 import { registerLazyWindows, windowKey } from '../../ui/windowRegistry';
 import { petWindowKeys } from './card/petCardServices';
 import { petServicesSlot } from './petServices';
+import { playerServicesSlot } from '../../player/playerServices';
+import { playerPetServices } from './playerPetServices';
 
 /**
  * The pets: their services of the UI framework and tables, the card tip that the item tips open
  * and the pet windows, whose views load on first open, (the pet window with its tabs among them).
  */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  ctx.provideMembers(playerServicesSlot, playerPetServices);
   store.add(
     petServicesSlot.fill({
       tips: { AddTipSimple: (text, color) => FloatTips.AddTipSimple(text, color) },

@@ -4,10 +4,18 @@ import { registerLazyWindows } from '../../ui/windowRegistry';
 import { WorldFactory } from '../world';
 import { relicWindowKeys } from './relicWindowKeys';
 import { RelicWorld } from './RelicWorld';
+import { conditionServicesSlot } from '../../config/conditionServices';
+import { BattleManager } from '../battle';
+import { dungeonPushServices } from '../dungeon';
+import { RelicManager } from './RelicManager';
+import { relicServices } from './relicServices';
 
 /** The relic world (world type 10), the activity window and the event dialogs. */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  ctx.provideMembers(dungeonPushServices, { relic: RelicManager.Singleton });
+  ctx.provideMembers(relicServices, { battle: BattleManager.Singleton });
+  ctx.provideMembers(conditionServicesSlot, { relicInfo: () => RelicManager.Singleton.activityInfo });
   store.add(
     WorldFactory.Singleton.register(
       10,

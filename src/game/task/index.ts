@@ -44,3 +44,5 @@ export {
   type ActivityZZDXWConf,
   type ChangeRaceStep,
 } from './ChangeRaceTaskManager';
+export { changeRaceTaskPort, dailyTaskPort, storyTaskPort } from './taskPorts';
+export { isCompleteMainTask } from './taskWiring';

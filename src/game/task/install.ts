@@ -7,13 +7,15 @@ import { GameSceneTaskPanel } from './GameSceneTaskPanel';
 import { registerTaskPushes } from './taskPushes';
 import { TaskPanelItem } from './TaskPanelItem';
 import { taskWindowKeys } from './taskWindowKeys';
+import { provideTaskServices } from './taskWiring';
 
 /**
- * The task pushes; the main screen's tracker (built with the main screen, so not lazily); the NPC
+ * The task pushes and what the task managers answer their neighbours; the main screen's tracker (built with the main screen, so not lazily); the NPC
  * dialogs and the wild-boss window, whose views load with their chunk on first open.
  */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  provideTaskServices(ctx);
   store.add(registerTaskPushes());
   store.add(
     classRegistry.regClasses([

@@ -1,21 +1,15 @@
 // The daily and story task managers as the ports of the features around them read them: each
 // member forwards to the current instance, so a reset manager (tests) is the one answering.
 
-import type { FieldServices } from '../game/world';
-import type {
-  ActivityTaskServices,
-  HeldStep,
-  TaskManagerServices,
-  TaskPushServices,
-} from '../game/task';
-import {
-  ChangeRaceTaskManager,
-  DailyTaskManager,
-  StoryTaskManager,
-  type TaskInfo,
-} from '../game/task';
-import type { TitleServices } from '../game/hero';
-import type { PlayerServices } from '../player/playerServices';
+import type { FieldServices } from '../world';
+import type { TitleServices } from '../hero';
+import type { PlayerServices } from '../../player/playerServices';
+import type { ActivityTaskServices } from './activityTaskServices';
+import { ChangeRaceTaskManager } from './ChangeRaceTaskManager';
+import { DailyTaskManager } from './DailyTaskManager';
+import { StoryTaskManager } from './StoryTaskManager';
+import type { TaskInfo } from './TaskInfo';
+import type { HeldStep, TaskManagerServices, TaskPushServices } from './taskServices';
 
 const daily = () => DailyTaskManager.Singleton;
 const story = () => StoryTaskManager.Singleton;
