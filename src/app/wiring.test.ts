@@ -33,11 +33,8 @@ const STAND_INS_DIR = join(SRC, 'app/standIns');
 /** Slots the assembler modules of src/app still fill while their installs are being built. */
 const NOT_YET_MOVED = new Set<string>([
   'core/textServices',
-  'config/featureServices',
-  'config/tableServices',
   'config/ladderNameSource',
   'account/services',
-  'player/services',
   'account/roadServices',
   'core/resServices',
   'ui/buttonSound',
@@ -59,19 +56,10 @@ const NOT_YET_MOVED = new Set<string>([
   'ui/featureCells',
   'ui/scene/init/services',
   'ui/tipFeatures',
-  'game/task/pushServices',
-  'game/task/managerServices',
-  'game/task/viewServices',
-  'game/task/npcDialogServices',
-  'game/dungeon/pushServices',
-  'game/dungeon/services',
-  'net/systemPushServices',
   'game/world/fieldServices',
   'game/world/managerServices',
-  'config/conditionServices',
   'game/world/pushServices',
   'game/world/nearbyServices',
-  'game/task/activityTaskServices',
   'game/battle/managerServices',
   'battle/fightResultServices',
   'game/battle/pushServices',
@@ -86,27 +74,15 @@ const NOT_YET_MOVED = new Set<string>([
   'game/map/windowServices',
   'hero/services',
   'hero/titleServices',
-  'game/limitActivities/pushServices',
-  'game/challenge/services',
   'game/mainScene',
   'game/topView',
-  'game/dojo/services',
   'game/guide/services',
   'game/bag/services',
   'game/bag/appraisalServices',
-  'game/relic/services',
-  'game/tower/services',
   'game/produce/services',
   'game/maze/services',
-  'game/adventure/services',
   'game/equip/services',
   'game/hangUp/services',
-  'game/arena/pushServices',
-  'game/guild/pushServices',
-  'game/shops/pushServices',
-  'game/social/pushServices',
-  'game/team/pushServices',
-  'player/pushServices',
 ]);
 
 // Every module of the program, so that every slot declared anywhere is declared before the boot.
@@ -151,7 +127,7 @@ describe('the start-up wiring', () => {
 
   it('names every stand-in, and each answers as the unfilled slot did', () => {
     const standIns = declaredSlots().filter((s) => s.standIn);
-    expect(standIns.map((s) => s.name)).toContain('player/services');
+    expect(standIns.map((s) => s.name)).toContain('player/services.pushMsgToSystem');
     expect(standIns.map((s) => s.name)).not.toContain('core/serverClockSource');
     for (const slot of standIns) expect(slot.standIn).toMatch(/^stand-in /);
     // Player state is not known: reads fail by name instead of answering from a made-up state.

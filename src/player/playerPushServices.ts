@@ -177,4 +177,18 @@ export interface PlayerPushServices {
   events: NetEvents;
 }
 
-export const playerPushServices = declareServices<PlayerPushServices>('player/pushServices', { player: true, data: true, team: true, functionOpen: true, ui: true, tips: true, colors: true, native: true, device: true, sdkMode: true, vodedad: true, channelSdk: true, events: true });
+export const playerPushServices = declareServices<PlayerPushServices>('player/pushServices', {
+  player: true,
+  data: true,
+  team: true,
+  functionOpen: true,
+  ui: true,
+  tips: true,
+  colors: true,
+  native: true,
+  device: true,
+  sdkMode: true,
+  vodedad: true,
+  channelSdk: true,
+  events: true,
+});

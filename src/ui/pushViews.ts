@@ -42,5 +42,7 @@ export function providePushViews(ctx: InstallContext): void {
     checkCrystalTip: (equipId, endurance) =>
       CrystalTipHelper.Singleton.checkCrystalTip(equipId, endurance),
   });
-  ctx.provideMembers(conditionServicesSlot, { addTipSimple: (text) => FloatTips.AddTipSimple(text) });
+  ctx.provideMembers(conditionServicesSlot, {
+    addTipSimple: (text) => FloatTips.AddTipSimple(text),
+  });
 }

@@ -1,3 +1,4 @@
+import { standInFor } from '../../engine/core/Slot';
 import { shopsPushServices } from '../../game/shops';
 import { playerServicesSlot } from '../../player/playerServices';
 import type { PlayerServices } from '../../player/playerServices';
@@ -23,6 +24,9 @@ export default standInModule('ExchangeManager', [
   answer(shopsPushServices.parts.exchange, ExchangeManagerStandIn),
   answer(
     playerServicesSlot.parts.checkEquipReadySkill,
-    membersOf(ExchangeManagerStandIn, 'checkEquipReadySkill').checkEquipReadySkill,
+    standInFor(
+      'ExchangeManager',
+      membersOf(ExchangeManagerStandIn, 'checkEquipReadySkill').checkEquipReadySkill,
+    ),
   ),
 ]);

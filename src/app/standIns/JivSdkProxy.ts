@@ -1,3 +1,4 @@
+import { standInFor } from '../../engine/core/Slot';
 import { playerServicesSlot } from '../../player/playerServices';
 import type { PlayerServices } from '../../player/playerServices';
 import { answer, membersOf, standInOf, standInModule } from './standInOf';
@@ -9,5 +10,8 @@ export const JivSdkProxyStandIn = standInOf<Pick<PlayerServices, 'jivSdk'>>('Jiv
 
 /** The keys JivSdkProxy's stand-in answers until it is built. */
 export default standInModule('JivSdkProxy', [
-  answer(playerServicesSlot.parts.jivSdk, membersOf(JivSdkProxyStandIn, 'jivSdk').jivSdk),
+  answer(
+    playerServicesSlot.parts.jivSdk,
+    standInFor('JivSdkProxy', membersOf(JivSdkProxyStandIn, 'jivSdk').jivSdk),
+  ),
 ]);

@@ -1,3 +1,4 @@
+import { standInFor } from '../../engine/core/Slot';
 import { limitActivitiesPushServices } from '../../game/limitActivities';
 import { shopsPushServices } from '../../game/shops';
 import { challengeServices } from '../../game/challenge';
@@ -432,19 +433,28 @@ export default standInModule('LimitActivityManager', [
   answer(dojoServices.parts.limitActivity, LimitActivityManagerChallengeStandIn),
   answer(
     npcDialogServices.parts.tradeShip,
-    membersOf(LimitActivityManagerStandIn, 'tradeShip').tradeShip,
+    standInFor(
+      'LimitActivityManager',
+      membersOf(LimitActivityManagerStandIn, 'tradeShip').tradeShip,
+    ),
   ),
   answer(taskViewServices, membersOf(LimitActivityManagerStandIn, 'uiShowType')),
-  answer(activityTaskServices.parts.limitActivity, {
-    openActivities: openActivityTypes,
-    limitActivityFlag,
-  }),
+  answer(
+    activityTaskServices.parts.limitActivity,
+    standInFor('LimitActivityManager', { openActivities: openActivityTypes, limitActivityFlag }),
+  ),
   answer(
     playerServicesSlot.parts.updateLJXFValue,
-    membersOf(LimitActivityManagerStandIn, 'updateLJXFValue').updateLJXFValue,
+    standInFor(
+      'LimitActivityManager',
+      membersOf(LimitActivityManagerStandIn, 'updateLJXFValue').updateLJXFValue,
+    ),
   ),
   answer(
     tableServicesSlot.parts.tradeDealFlag,
-    membersOf(LimitActivityManagerStandIn, 'tradeDealFlag').tradeDealFlag,
+    standInFor(
+      'LimitActivityManager',
+      membersOf(LimitActivityManagerStandIn, 'tradeDealFlag').tradeDealFlag,
+    ),
   ),
 ]);

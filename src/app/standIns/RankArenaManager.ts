@@ -1,3 +1,4 @@
+import { standInFor } from '../../engine/core/Slot';
 import { arenaPushServices } from '../../game/arena';
 import { LadderState } from '../../account/LadderState';
 import type { LadderNameSource } from '../../config/ladder';
@@ -59,5 +60,5 @@ export const RankArenaManagerStandIn = standInOf<
 
 /** The keys RankArenaManager's stand-in answers until it is built. */
 export default standInModule('RankArenaManager', [
-  answer(arenaPushServices, { rankArena: RankArenaManagerStandIn }),
+  answer(arenaPushServices, standInFor('RankArenaManager', { rankArena: RankArenaManagerStandIn })),
 ]);

@@ -1,3 +1,4 @@
+import { standInFor } from '../../engine/core/Slot';
 import { playerServicesSlot } from '../../player/playerServices';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
@@ -53,6 +54,9 @@ export function queueTopSystemMessages(): Disposable {
 export default standInModule('SystemMessageManager', [
   answer(
     playerServicesSlot.parts.pushMsgToSystem,
-    membersOf(SystemMessageManagerStandIn, 'pushMsgToSystem').pushMsgToSystem,
+    standInFor(
+      'SystemMessageManager',
+      membersOf(SystemMessageManagerStandIn, 'pushMsgToSystem').pushMsgToSystem,
+    ),
   ),
 ]);

@@ -1,3 +1,4 @@
+import { standInFor } from '../../engine/core/Slot';
 import { playerPushServices } from '../../player/playerPushServices';
 import { teamPushServices } from '../../game/team';
 import { dungeonServices } from '../../game/dungeon';
@@ -101,7 +102,7 @@ Object.defineProperties(TeamManagerStandIn, {
 
 /** The keys TeamManager's stand-in answers until it is built. */
 /** The team as the activity modes see it: their narrower faces of the same stand-in. */
-const teamForActivities = {
+const teamForActivities = standInFor('TeamManager', {
   get myTeam() {
     return TeamManagerStandIn.myTeam as never;
   },
@@ -109,16 +110,16 @@ const teamForActivities = {
   startMazeRobotRpt: () => TeamManagerStandIn.startMazeRobotRpt(),
   setMatching: (on: boolean) =>
     void ((TeamManagerStandIn as { isMatching: unknown }).isMatching = on),
-};
+});
 
 export default standInModule('TeamManager', [
   answer(playerPushServices.parts.team, TeamManagerStandIn),
   answer(teamPushServices.parts.team, TeamManagerStandIn),
   answer(dungeonServices.parts.team, TeamManagerStandIn),
-  answer(towerServices, { team: TeamManagerStandIn }),
+  answer(towerServices, standInFor('TeamManager', { team: TeamManagerStandIn })),
   answer(challengeServices.parts.team, teamForActivities),
   answer(dojoServices.parts.team, teamForActivities),
-  answer(adventureServices, { team: teamForActivities }),
+  answer(adventureServices, standInFor('TeamManager', { team: teamForActivities })),
   answer(activityTaskServices.parts.team, TeamManagerStandIn as ActivityTaskServices['team']),
   answer(taskManagerServices.parts.team, TeamManagerStandIn),
   answer(npcDialogServices.parts.team, TeamManagerStandIn),

@@ -27,4 +27,7 @@ export interface LimitActivitiesPushServices {
   events: NetEvents;
 }
 
-export const limitActivitiesPushServices = declareServices<LimitActivitiesPushServices>('game/limitActivities/pushServices', { limitActivity: true, redPacket: true, events: true });
+export const limitActivitiesPushServices = declareServices<LimitActivitiesPushServices>(
+  'game/limitActivities/pushServices',
+  { limitActivity: true, redPacket: true, events: true },
+);

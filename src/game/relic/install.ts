@@ -15,7 +15,9 @@ export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   ctx.provideMembers(dungeonPushServices, { relic: RelicManager.Singleton });
   ctx.provideMembers(relicServices, { battle: BattleManager.Singleton });
-  ctx.provideMembers(conditionServicesSlot, { relicInfo: () => RelicManager.Singleton.activityInfo });
+  ctx.provideMembers(conditionServicesSlot, {
+    relicInfo: () => RelicManager.Singleton.activityInfo,
+  });
   store.add(
     WorldFactory.Singleton.register(
       10,

@@ -52,7 +52,25 @@ export interface TaskPushServices {
   events: NetEvents;
 }
 
-export const taskPushServices = declareServices<TaskPushServices>('game/task/pushServices', { createTaskInfo: true, user: true, tasks: true, daily: true, activityDungeon: true, achievement: true, nationalSprint: true, secretOrder: true, limitActivity: true, story: true, changeRace: true, snail: true, device: true, heroLayer: true, ui: true, openScene: true, events: true });
+export const taskPushServices = declareServices<TaskPushServices>('game/task/pushServices', {
+  createTaskInfo: true,
+  user: true,
+  tasks: true,
+  daily: true,
+  activityDungeon: true,
+  achievement: true,
+  nationalSprint: true,
+  secretOrder: true,
+  limitActivity: true,
+  story: true,
+  changeRace: true,
+  snail: true,
+  device: true,
+  heroLayer: true,
+  ui: true,
+  openScene: true,
+  events: true,
+});
 
 /** A step as its kind's manager holds it. */
 export interface HeldStep {
@@ -155,7 +173,19 @@ export interface TaskManagerServices {
   limitGift: { readonly limitGiftInfo: number[][] };
 }
 
-export const taskManagerServices = declareServices<TaskManagerServices>('game/task/managerServices', { daily: true, story: true, changeRace: true, snail: true, quest: true, team: true, friends: true, limitGift: true });
+export const taskManagerServices = declareServices<TaskManagerServices>(
+  'game/task/managerServices',
+  {
+    daily: true,
+    story: true,
+    changeRace: true,
+    snail: true,
+    quest: true,
+    team: true,
+    friends: true,
+    limitGift: true,
+  },
+);
 
 /** What the task views read of their neighbours: the main screen's style (LimitActivityManager). */
 export interface TaskViewServices {
@@ -191,4 +221,8 @@ export interface NpcDialogServices {
   team: { readonly myTeam: unknown; isCaptain(): boolean };
 }
 
-export const npcDialogServices = declareServices<NpcDialogServices>('game/task/npcDialogServices', { tradeShip: true, pkInvite: true, team: true });
+export const npcDialogServices = declareServices<NpcDialogServices>('game/task/npcDialogServices', {
+  tradeShip: true,
+  pkInvite: true,
+  team: true,
+});
