@@ -1,9 +1,11 @@
 // What the account manager's reports and the host bridges read of the features above them or
 // beside them: the player and its user record, the data manager's login fields, the server's
 // function switches, the floating tips and the page reload of the account road. The start-up
-// wiring fills it; tests give a stub.
+// wiring fills it; tests give a stub. The host bridges below ask a part of it (their own
+// services), which the account hands them whenever it is given its own.
 
 import { declareSlot } from '../engine/core/Slot';
+import { setSdkServices, type SdkServices } from '../sdk/sdkServices';
 
 /** The selected server (`serverInfoSelect` of the data manager). */
 export interface ReportServerInfo {
@@ -49,7 +51,7 @@ export interface FuncSwitch {
   readonly switch: number;
 }
 
-export interface AccountServices {
+export interface AccountServices extends SdkServices {
   /** `Player`. */
   player(): ReportPlayer | null;
   /** `DataManager`. */
@@ -80,4 +82,5 @@ export function accountServices(): AccountServices {
 /** null goes back to none. */
 export function setAccountServices(services: AccountServices | null): void {
   slot.fillOrClear(services);
+  setSdkServices(services);
 }

@@ -5,9 +5,9 @@
 // it. The start-up wiring fills the slot (stand-ins named as such until the owners exist); tests
 // give recorders.
 
+import type { Callback } from '../engine/core/Callback';
 import { declareSlot } from '../engine/core/Slot';
 import type { Messages } from '../net/messages';
-import type { PopUpViewOption } from '../ui/scene/common/PopUpViewOption';
 import type { FuncOpenInfo } from './FunctionSwitches';
 import type { RankArenaRoomInfo } from './LadderState';
 
@@ -23,9 +23,21 @@ export interface ReconnectPanel {
   remove(): void;
 }
 
+/** What the road sets of an alert's option (`PopUpViewOption` of the view layer). */
+export interface RoadAlertOption {
+  /** The message, as HTML mark-up of the program's own. */
+  content: string;
+  /** Runs when the player confirms. */
+  sureHandler?: Callback | null;
+  /** The cancel button shows unless this is false. */
+  showCancelBtn?: boolean | null;
+  /** The close hint is hidden and a tap on the dark background does nothing. */
+  hideCloseBg?: boolean;
+}
+
 export interface AccountViews {
   /** `showAlert` of `UIManager`. */
-  showAlert(option: PopUpViewOption): unknown;
+  showAlert(option: RoadAlertOption): unknown;
   /** `AddTipSimple` of `FloatTips`. */
   addTipSimple(text: string, color?: string): void;
   /** Makes the reconnect panel; called once. */

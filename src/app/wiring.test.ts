@@ -35,6 +35,7 @@ const NOT_YET_MOVED = new Set<string>([
   'core/textServices',
   'config/ladderNameSource',
   'account/services',
+  'sdk/services',
   'account/roadServices',
   'core/resServices',
   'ui/buttonSound',

@@ -11,12 +11,12 @@ import { Edition } from '../core/enums/Edition';
 import { LanguageManager } from '../core/text/LanguageManager';
 import { TimeUtil } from '../core/text/TimeUtil';
 import { reportError } from '../engine/core/errors';
-import { accountServices } from '../account/accountServices';
 import { getAccountSdk, getPage, getShell } from '../platform/host';
 import type { ShellCallback } from '../platform/page/HostPage';
 import { shellCode } from './accountSdkScript';
 import { DeviceInfo } from './DeviceInfo';
 import { SdkModeHelper } from './SdkModeHelper';
+import { sdkServices } from './sdkServices';
 import { VoDeDadConfig } from './VoDeDadConfig';
 
 /** The iOS web view's message handler of the shell. */
@@ -162,7 +162,7 @@ export class NativeProxy {
   static loginDay(): void {
     if (DeviceInfo.data.onWx || noShellReportMode() || !DeviceInfo.data.VODEDAD) return;
     if (!DeviceInfo.isOnNative() || getPage().device.isAndroid) return;
-    const user = accountServices().player()?.userInfo;
+    const user = sdkServices().player()?.userInfo;
     if (!user) return;
     const created = Number(user.createUserTimer);
     const days = created ? TimeUtil.getSomeTimeDays(created) : 0;
@@ -234,7 +234,7 @@ export class NativeProxy {
   /** The shell clears its cache; when it answers code 0 the game reloads. */
   static clearCache(): void {
     bridge('clearCache', (code: unknown) => {
-      if (shellCode(code) === 0) accountServices().windowReload();
+      if (shellCode(code) === 0) sdkServices().windowReload();
     });
   }
 
@@ -288,7 +288,7 @@ export class NativeProxy {
         }
       });
     set('initCallback', () => {});
-    set('logoutCallback', () => accountServices().windowReload(true, true));
+    set('logoutCallback', () => sdkServices().windowReload(true, true));
     set('loginCallback', NativeProxy.onLogin);
     set('setLanguage', NativeProxy.onSetLanguage);
     set('bindAccount', (code) => {
@@ -301,7 +301,7 @@ export class NativeProxy {
       const checked = shellCode(code);
       if (checked === null) return;
       if (checked === 0) {
-        accountServices().windowReload();
+        sdkServices().windowReload();
         return;
       }
       NativeProxy.isBindAccount = checked === 2;
@@ -324,10 +324,10 @@ export class NativeProxy {
         return;
       }
       case 1:
-        accountServices().addTipSimple('sdk login failed!');
+        sdkServices().addTipSimple('sdk login failed!');
         return;
       case 4:
-        accountServices().windowReload();
+        sdkServices().windowReload();
         return;
       case 5:
         VoDeDadConfig.sdkLoginHasNewMsg = true;

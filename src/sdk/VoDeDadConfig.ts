@@ -3,11 +3,11 @@
 
 import { LogUtil } from '../core/events/LogUtil';
 import { getQueryString } from '../core/text/queryString';
-import { accountServices } from '../account/accountServices';
 import { getPage } from '../platform/host';
 import { shellCode } from './accountSdkScript';
 import { LaunchKey } from './launchParams';
 import { SdkModeHelper } from './SdkModeHelper';
+import { sdkServices } from './sdkServices';
 
 export interface SdkLoginData {
   accessToken?: string;
@@ -70,7 +70,7 @@ export class VoDeDadConfig {
     if (!reply || typeof reply !== 'object') return;
     const { code, msg } = reply as { code?: unknown; msg?: unknown };
     if (shellCode(code) !== 0 && typeof msg === 'string' && msg !== '')
-      accountServices().addTipSimple(msg);
+      sdkServices().addTipSimple(msg);
   }
 
   /** After the recharge-finished push. */
@@ -81,7 +81,7 @@ export class VoDeDadConfig {
 
   /** After a web-mode logout: back to the start page, keeping the orientation. */
   static responseLogoutCB(): void {
-    accountServices().windowReload(true, true);
+    sdkServices().windowReload(true, true);
   }
 
   /** Back to the start state (tests). */

@@ -42,8 +42,8 @@ function where(page: Page): Promise<Where> {
 function tapEntry(page: Page, entry: string, load: string): Promise<number> {
   return inPage<number>(
     page,
-    `const { ActivityDungeonManager } = await import('/src/game/challenge/ActivityDungeonManager.ts');
-     const { AlienWorldManager } = await import('/src/game/challenge/AlienWorldManager.ts');
+    `const { ActivityDungeonManager } = await import('/src/game/challenge/shared/ActivityDungeonManager.ts');
+     const { AlienWorldManager } = await import('/src/game/challenge/alienWorld/AlienWorldManager.ts');
      const { onEntryTap } = await import('/src/game/main/topTaps.ts');
      const { FunctionId } = await import('/src/core/enums/FunctionId.ts');
      const m = ActivityDungeonManager.Singleton;

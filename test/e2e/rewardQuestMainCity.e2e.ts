@@ -103,7 +103,7 @@ const potions = (page: Page) =>
 const questState = (page: Page) =>
   inPage<number>(
     page,
-    `const { ActivityDungeonManager } = await import('/src/game/challenge/ActivityDungeonManager.ts');
+    `const { ActivityDungeonManager } = await import('/src/game/challenge/shared/ActivityDungeonManager.ts');
      return ActivityDungeonManager.Singleton.curXSRWTaskInfo?.status ?? -1;`,
   );
 
@@ -140,7 +140,7 @@ describe('the reward quest from the main city', () => {
       await until(page, 'the first boss’s rewards', async () =>
         inPage<boolean>(
           page,
-          `const { ActivityDungeonManager } = await import('/src/game/challenge/ActivityDungeonManager.ts');
+          `const { ActivityDungeonManager } = await import('/src/game/challenge/shared/ActivityDungeonManager.ts');
            return !!ActivityDungeonManager.Singleton.xsrwBossRewardMap?.has(965201);`,
         ),
       );

@@ -43,7 +43,7 @@ import {
 import { MazeManager } from '../../src/game/maze';
 import { RelicManager } from '../../src/game/relic';
 import { ActivityDungeonManager } from '../../src/game/challenge';
-import { reqLimitActivityXBRDC } from '../../src/app/standIns/LimitActivityManager';
+import { reqLimitActivityXBRDC } from '../../src/game/limitActivities';
 
 export interface FuzzOptions {
   seed: number;

@@ -13,9 +13,11 @@ const ROOT = resolve(import.meta.dirname, '../..');
 /**
  * Lowest first, by folder under src/ (the longest listed prefix wins); a module may import its
  * own layer or a lower one. The player's model (player: Player, UserData, HeroData, the
- * data and bag managers) sits below the UI framework, which reads owned counts and heroes from
- * it; the feature managers and every feature's views sit above the framework. What a lower layer
- * needs of a higher one it declares as a slot that the wiring (app) fills.
+ * data and bag managers, the goods and reward records) sits below the host bridges (sdk), which
+ * sit below the account road, which sits below the UI framework: the framework reads owned counts
+ * and heroes from the model, the road drives the bridges and shows the framework's alerts through
+ * a slot. The feature managers and every feature's views sit above the framework. What a lower
+ * layer needs of a higher one it declares as a slot that the layer above (or the wiring) fills.
  */
 const LAYERS: Record<string, number> = {
   engine: 0,
@@ -24,13 +26,14 @@ const LAYERS: Record<string, number> = {
   config: 3,
   net: 4,
   player: 5,
-  account: 6,
   sdk: 6,
-  ui: 6,
-  helper: 6,
-  game: 7,
-  app: 8,
-  start: 8,
+  account: 7,
+  ui: 8,
+  // Dissolving into the UI's widgets and the team feature.
+  helper: 8,
+  game: 9,
+  app: 10,
+  start: 10,
 };
 
 function layerOf(path: string): number | undefined {

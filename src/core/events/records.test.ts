@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ItemCountInfo } from './ItemCountInfo';
-import { ModuleInfo } from './ModuleInfo';
 import { RewardInfo } from './RewardInfo';
-import { WindowCacheType } from './WindowCacheType';
 
 describe('ItemCountInfo', () => {
   it.each([
@@ -32,14 +30,5 @@ describe('RewardInfo', () => {
     reward.setInfo([4, 300, 2]);
     expect({ ...reward }).toEqual({ type: 4, index: 300, count: 2 });
     expect({ ...new RewardInfo() }).toEqual({ type: 0, index: 0, count: 0 });
-  });
-});
-
-describe('ModuleInfo', () => {
-  it('is destroyed on close unless registered with a caching mode', () => {
-    expect(new ModuleInfo().catcheType).toBe(WindowCacheType.No_Catche);
-    expect([WindowCacheType.No_Catche, WindowCacheType.Catche_5, WindowCacheType.Catche]).toEqual([
-      0, 1, 2,
-    ]);
   });
 });

@@ -15,10 +15,10 @@ import {
   taskPushServices,
   type TaskManagerServices,
 } from '../task';
-import { ActivityDungeonManager } from './ActivityDungeonManager';
-import { alienWorldPort } from './challengeParts';
-import { challengeServices, type QuestTaskLike } from './challengeServices';
-import { RewardQuestInfo } from './RewardQuestInfo';
+import { ActivityDungeonManager } from './shared/ActivityDungeonManager';
+import { alienWorldPort } from './shared/challengeParts';
+import { challengeServices, type QuestTaskLike } from './shared/challengeServices';
+import { RewardQuestInfo } from './rewardQuest/RewardQuestInfo';
 
 /** The reward quest of the activity dungeons; its step records are the task feature's own. */
 function questOfActivities(): TaskManagerServices['quest'] {

@@ -9,14 +9,14 @@ export {
   XKZT,
   XSRW,
   serverMidnight,
-} from './ActivityDungeonManager';
+} from './shared/ActivityDungeonManager';
 export {
   MagicChallengeConfig,
   PirateTreasureBatchConfig,
   PirateTreasureConfig,
   PirateTreasureRewardLib,
   StarrySkyConfig,
-} from './activityConfigs';
+} from './shared/activityConfigs';
 export {
   challengeServices,
   type ChallengeServices,
@@ -24,25 +24,33 @@ export {
   type QuestTaskLike,
   type RewardQuestInfoLike,
   type TeamLike,
-} from './challengeServices';
+} from './shared/challengeServices';
 export { install } from './install';
-export { challengeBattlePart, pirateTreasureFieldPort, starrySkyWorldPart } from './challengeParts';
-export { ChallengeSceneUIHolder, challengeSubView } from './challengeSceneUI';
-export { PirateTreasureWorld } from './PirateTreasureWorld';
+export {
+  challengeBattlePart,
+  pirateTreasureFieldPort,
+  starrySkyWorldPart,
+} from './shared/challengeParts';
+export { ChallengeSceneUIHolder, challengeSubView } from './shared/challengeSceneUI';
+export { PirateTreasureWorld } from './pirateTreasure/PirateTreasureWorld';
 export {
   RANK_PAGE,
   rankPageFor,
   StarrySkyRankManager,
   type XKZTRankInfo,
-} from './StarrySkyRankManager';
+} from './starrySky/StarrySkyRankManager';
 export {
   AlienWorldConfig,
   AlienWorldInfo,
   AlienWorldManager,
   buffSums,
   YJDXJ,
-} from './AlienWorldManager';
-export { AlienWorldRedPoint } from './AlienWorldRedPoint';
-export { AlienWorldWorld } from './AlienWorldWorld';
-export { alienWorldPort } from './challengeParts';
-export { RewardQuestBatchConfig, RewardQuestInfo, type ProgressReward } from './RewardQuestInfo';
+} from './alienWorld/AlienWorldManager';
+export { AlienWorldRedPoint } from './alienWorld/AlienWorldRedPoint';
+export { AlienWorldWorld } from './alienWorld/AlienWorldWorld';
+export { alienWorldPort } from './shared/challengeParts';
+export {
+  RewardQuestBatchConfig,
+  RewardQuestInfo,
+  type ProgressReward,
+} from './rewardQuest/RewardQuestInfo';

@@ -3,22 +3,26 @@ import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { registerLazyWindows } from '../../ui/windowRegistry';
+import { activityDungeonsSlot } from '../limitActivities';
 import { WorldFactory } from '../world';
-import { challengeWindowKeys } from './challengeKeys';
+import { activityDungeonsPort } from './activityDungeonsPort';
+import { challengeWindowKeys } from './shared/challengeKeys';
 import { provideChallengeServices } from './challengeWiring';
-import { AlienWorldWorld } from './AlienWorldWorld';
-import { MagicChallengeWorld } from './MagicChallengeWorld';
-import { PirateTreasureWorld } from './PirateTreasureWorld';
-import { RewardQuestWorld } from './RewardQuestWorld';
-import { StarrySkyWorld } from './StarrySkyWorld';
+import { AlienWorldWorld } from './alienWorld/AlienWorldWorld';
+import { MagicChallengeWorld } from './magicChallenge/MagicChallengeWorld';
+import { PirateTreasureWorld } from './pirateTreasure/PirateTreasureWorld';
+import { RewardQuestWorld } from './rewardQuest/RewardQuestWorld';
+import { StarrySkyWorld } from './starrySky/StarrySkyWorld';
 
 /**
  * The starry sky's world (world type 12), the pirate treasure's (world type 11), the magic
  * challenge's (world type 16), the alien world's (world type 15), the reward quest's (world type
- * 17) and the activity windows, whose views load lazily.
+ * 17), the activity windows, whose views load lazily, and the activity dungeons' side of the
+ * limited activities.
  */
 export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  store.add(ctx.provide(activityDungeonsSlot, activityDungeonsPort));
   provideChallengeServices(ctx);
   store.add(
     WorldFactory.Singleton.register(

@@ -8,94 +8,42 @@ import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { RandomIntervalTimer } from '../../core/events/RandomIntervalTimer';
 import { Vector2 } from '../../core/events/Vector2';
-import { GameSpeed } from '../../core/time/GameSpeed';
 import { warn } from '../../engine/core/log';
-import { EventType } from '../../engine/display/EventType';
-import { getStage } from '../../engine/display/Stage';
 import type { Messages } from '../../net/messages';
 import { Player } from '../../player/Player';
 import { UIManager } from '../../ui/UIManager';
-import { field, MapAgent, MapWorld, WorldHelper } from '../world';
+import { field, MapAgent } from '../world';
+import { LevelMapWorld } from './LevelMapWorld';
+import type { MapMeta } from '../../config/tables/map';
 import { DungeonBoxAgent } from './DungeonBoxAgent';
 import { DungeonManager } from './DungeonManager';
 import { DungeonMonsterAgent, monsterModelUrl } from './DungeonMonsterAgent';
 import { DungeonTransportAgent } from './DungeonTransportAgent';
 import { DungeonTriggerAgent } from './DungeonTriggerAgent';
-import { alertOnStage, isPlainMember } from './dungeonLook';
+import { isPlainMember } from './dungeonLook';
 import { dungeonWindowKeys } from './dungeonWindowKeys';
 
 type SceneObj = Messages['SceneObj'];
 
-const IDLE_SECONDS = 15;
-const MAX_FRAME_SECONDS = 0.05;
-
-/** The unscaled frame time, capped so that a stalled frame does not count as idle time. */
-export function frameSeconds(): number {
-  return Math.min(MAX_FRAME_SECONDS, Math.max(0, GameSpeed.Singleton.getTimeDeltaTruely()));
-}
-
-/** A map world's watch over how long its hero has stood idle. */
-export interface IdleWatch {
-  checkAutoOperate: boolean;
-  lastOperateTime: number;
-  readonly meAgent: MapWorld['meAgent'];
-}
-
-/**
- * Counts this frame into the idle time. True once the hero has stood idle long enough in manual
- * play with no main window open; the watch then stops until re-armed. A plain team member stops
- * it at once: the captain decides.
- */
-export function idleTimedOut(world: IdleWatch): boolean {
-  if (!world.checkAutoOperate) return false;
-  if (isPlainMember()) {
-    world.checkAutoOperate = false;
-    return false;
-  }
-  world.lastOperateTime += frameSeconds();
-  const me = world.meAgent;
-  if (
-    world.lastOperateTime >= IDLE_SECONDS &&
-    WorldHelper.isManualMode &&
-    me &&
-    me.isInState(AgentState.STATE_IDLE) &&
-    !UIManager.Singleton.isHasMainUILayer()
-  ) {
-    world.checkAutoOperate = false;
-    return true;
-  }
-  return false;
-}
-
-export class DungeonWorld extends MapWorld {
+export class DungeonWorld extends LevelMapWorld {
   dungeonInfoMeta: DungeonInfoMeta | null;
   dungeonMeta: DungeonMeta | null;
-  readonly birthX: number;
-  readonly birthY: number;
   /** Flat pairs [box id, count, ...]; an odd last entry is ignored by its readers. */
   boxes: number[];
-  timeTriggerRandom: RandomIntervalTimer | null = null;
-  isBossBattle = false;
-  checkAutoOperate = false;
-  lastOperateTime = 0;
-  private stageBound = false;
 
   constructor(agentType: number, levelId: number, x: number, y: number, boxes?: number[]) {
-    super(agentType);
+    super(agentType, x, y);
     this.dungeonInfoMeta = meta.getDungeonInfoMeta(levelId) ?? null;
     this.dungeonMeta = this.dungeonInfoMeta
       ? (meta.getDungeonMeta(this.dungeonInfoMeta.dungeon_id) ?? null)
       : null;
     if (!this.dungeonInfoMeta) warn(`DungeonWorld: no dungeon level ${levelId}`);
-    this.birthX = x;
-    this.birthY = y;
     this.boxes = [...(boxes ?? [])];
     const vip = Player.Singleton.userInfo?.getVipLevel() ?? 0;
     const contact = Number(meta.getVipPrivilegeMeta(vip)?.enemy_contact?.[1]);
     // No positive interval: encounters stay off rather than fire every frame.
     if (contact > 0) this.timeTriggerRandom = new RandomIntervalTimer(contact, contact);
     else warn(`DungeonWorld: VIP level ${vip} has no encounter interval; encounters are off`);
-    WorldHelper.isManualMode = true;
     this.subscriptions.add(
       EventCenter.Singleton.on(EventNames.SCENE_RESET, this, (ntf) => {
         this.boxes = [...(ntf?.boxes ?? [])];
@@ -114,7 +62,7 @@ export class DungeonWorld extends MapWorld {
   override init(): void {
     const level = this.dungeonInfoMeta;
     this.mapId = level?.map_id ?? 0;
-    MapAgent.Singleton.initWithHeroPos(new Vector2(this.birthX, this.birthY), this.mapId);
+    this.placeHero();
     const layer = MapAgent.Singleton.getMapActor()?.getDropLayer();
     const map = meta.getMapMeta(this.mapId);
     if (map && Number(map.export_radius) > 0) {
@@ -129,23 +77,10 @@ export class DungeonWorld extends MapWorld {
       if (trigger.view) layer?.addChild(trigger.view);
       this.agents.push(trigger);
     }
-    const events = EventCenter.Singleton;
-    const s = this.subscriptions;
-    s.add(events.on(EventNames.DUNGEON_BOSS_WIN, this, this.onBossWin));
-    s.add(events.on(EventNames.DUNGEON_BOSS_LOSS, this, this.onBossLoss));
-    s.add(events.on(EventNames.TEAM_UPDATE_NTF, this, this.onTeamUpdate));
+    this.subscriptions.add(
+      EventCenter.Singleton.on(EventNames.TEAM_UPDATE_NTF, this, this.onTeamUpdate),
+    );
     super.init();
-    this.lastOperateTime = 0;
-    const stage = getStage();
-    s.add(stage.on(EventType.CLICK, this, this.onClickStage));
-    s.add(stage.on(EventType.KEY_DOWN, this, this.onClickStage));
-    this.stageBound = true;
-    this.checkAutoOperate = true;
-  }
-
-  /** Whether the stage's click and key bindings are held (for the leak checks). */
-  get isStageBound(): boolean {
-    return this.stageBound;
   }
 
   openBossDialog(): void {
@@ -156,45 +91,27 @@ export class DungeonWorld extends MapWorld {
     });
   }
 
-  override onUpdate(): void {
-    super.onUpdate();
-    this.checkIdle();
-    this.stepEncounter();
+  protected get judgesBattle(): boolean {
+    return !!Number(this.dungeonInfoMeta?.judge_battle);
   }
 
-  private checkIdle(): void {
-    if (idleTimedOut(this)) EventCenter.Singleton.event(EventNames.DUNGEON_ON_COMPUTER_MODE);
+  protected levelMap(): MapMeta | null {
+    return meta.getMapMeta(this.mapId);
   }
 
-  private stepEncounter(): void {
-    const timer = this.timeTriggerRandom;
-    if (!timer) return;
-    if (Player.Singleton.isUseCondition) {
-      const me = this.meAgent;
-      if (
-        field().guide.isOnGuide() ||
-        !Number(this.dungeonInfoMeta?.judge_battle) ||
-        isPlainMember() ||
-        alertOnStage() ||
-        !me ||
-        me.isInState(AgentState.STATE_IDLE)
-      )
-        return;
-    }
-    if (timer.tick(frameSeconds()) && field().battle.isTriggerEnemy)
-      void DungeonManager.Singleton.reqTeamMazeBattleMonster(this.dungeonId).catch(() => undefined);
+  protected triggerPlace(): Vector2 | undefined {
+    return this.dungeonInfoMeta?.trigger_place;
   }
 
-  override comeBack(): void {
-    this.timeTriggerRandom?.reset();
+  protected onIdle(): void {
+    EventCenter.Singleton.event(EventNames.DUNGEON_ON_COMPUTER_MODE);
   }
 
-  onClickStage(): void {
-    this.lastOperateTime = 0;
-    this.checkAutoOperate = true;
+  protected meetEnemy(): void {
+    void DungeonManager.Singleton.reqTeamMazeBattleMonster(this.dungeonId).catch(() => undefined);
   }
 
-  private onBossWin(): void {
+  protected onBossWin(): void {
     if (!this.hasNextLevel) {
       this.rearm();
       void DungeonManager.Singleton.reqTeamMaseInfo().catch(() => undefined);
@@ -209,16 +126,6 @@ export class DungeonWorld extends MapWorld {
     this.onTeamUpdate();
   }
 
-  private onBossLoss(): void {
-    if (!isPlainMember()) this.rearm();
-  }
-
-  private rearm(): void {
-    this.lastOperateTime = 0;
-    WorldHelper.isManualMode = true;
-    this.checkAutoOperate = true;
-  }
-
   /** The captain's team moves on only once every member's battle has ended. */
   onTeamUpdate(): void {
     this.checkAutoOperate = true;
@@ -226,11 +133,6 @@ export class DungeonWorld extends MapWorld {
       this.isBossBattle = false;
       void DungeonManager.Singleton.reqTeamMazeEnterNextMission().catch(() => undefined);
     }
-  }
-
-  override onTeamBattleOff(ids: unknown): void {
-    super.onTeamBattleOff(ids);
-    this.onTeamUpdate();
   }
 
   override addMonster(obj: SceneObj): void {
@@ -259,15 +161,6 @@ export class DungeonWorld extends MapWorld {
     this.agents.push(agent);
   }
 
-  /** Walks to the exit, or to the trigger area on a map without an exit point. */
-  moveToTransport(): void {
-    const me = this.meAgent;
-    if (!me || this.isTeamMeInBattle()) return;
-    const exit = meta.getMapMeta(this.mapId)?.export_place;
-    const target = exit && exit.x > 0 ? exit : this.dungeonInfoMeta?.trigger_place;
-    if (target) me.changeState(AgentState.STATE_MOVE, new Vector2(target.x, target.y));
-  }
-
   /** Walks back through the main-city transports of the map; the last one wins. */
   moveToLastLevel(): void {
     const me = this.meAgent;
@@ -277,12 +170,9 @@ export class DungeonWorld extends MapWorld {
   }
 
   override clear(): void {
-    this.timeTriggerRandom = null;
     this.dungeonInfoMeta = null;
     this.dungeonMeta = null;
     this.boxes = [];
-    this.stageBound = false;
-    WorldHelper.isManualMode = false;
     super.clear();
   }
 }

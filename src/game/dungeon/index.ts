@@ -4,7 +4,8 @@ export { dungeonPushServices, type DungeonPushServices } from './dungeonServices
 export { linkTo, linkToNpc, routeToDungeonTarget, routeToNpc, linkRandom } from './linkTo';
 export { dungeonServices, type DungeonServices } from './dungeonServices';
 export { DungeonManager } from './DungeonManager';
-export { DungeonWorld, frameSeconds, idleTimedOut } from './DungeonWorld';
+export { DungeonWorld } from './DungeonWorld';
+export { LevelMapWorld } from './LevelMapWorld';
 export { dungeonWindowKeys } from './dungeonWindowKeys';
 export {
   currentDungeonWorld,
@@ -14,4 +15,5 @@ export {
 } from './dungeonParts';
 export { exitView } from './dungeonLook';
 export { DungeonSceneUIHolder } from './dungeonSceneUI';
+export { SceneUIHolder, type SceneUILoader } from './SceneUIHolder';
 export { install } from './install';

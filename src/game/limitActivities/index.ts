@@ -8,3 +8,25 @@ export {
 } from './limitActivitiesServices';
 export { install } from './install';
 export { LimitActivityConfig, LimitActivityReward } from './LimitActivityConfig';
+export {
+  activityDungeonsSlot,
+  REWARD_QUEST_ACTIVITY,
+  type ActivityDungeonsPort,
+} from './activityDungeons';
+export {
+  activityNpcInfo,
+  activityOpenListCallBack,
+  checkLimitActivityShow,
+  checkTopActivityShow,
+  DEV_ACTIVITY_NPC,
+  devNpcActivity,
+  getActivityTypeByFunctiondId,
+  getCurLeftTimeInfo,
+  limitActivityFlag,
+  openActivityTypes,
+  reqActivityInfo,
+  reqLimitActivityXBRDC,
+  setUiShowType,
+  statrtCountDown,
+  uiShowType,
+} from './activityOpenChecks';

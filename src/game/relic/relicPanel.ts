@@ -1,40 +1,15 @@
-// The main scene's relic slot: a holder that loads the map panel with the relic chunk on its
-// first show.
+// The main scene's relic slot: the holder of the map panel, which comes with the relic chunk.
 
-import { reportError } from '../../engine/core/errors';
-import { Sprite } from '../../engine/display/Sprite';
+import type { Sprite } from '../../engine/display/Sprite';
+import { SceneUIHolder } from '../dungeon';
 
-export class RelicGameViewHolder extends Sprite {
-  panel: Sprite | null = null;
-  private loading: Promise<void> | null = null;
-
+export class RelicGameViewHolder extends SceneUIHolder {
   constructor() {
-    super();
-    this.name = 'viewRelic';
-    this.mouseThrough = true;
-    // As large as the scene: the panel keeps its place from the right and bottom edges.
-    this.left = this.right = this.top = this.bottom = 0;
+    super('viewRelic', () => import('./views').then((m) => m.createRelicGameView), true);
   }
 
-  // Only its own world shows it: the panel's chunk waits for the first time it is seen, off the
-  // main scene's first frame.
-  override onShow(): void {
-    if (this.visible) this.load().catch(reportError);
-  }
-
-  override get visible(): boolean {
-    return super.visible;
-  }
-  override set visible(v: boolean) {
-    super.visible = v;
-    if (v && this.active) this.load().catch(reportError);
-  }
-
-  /** Resolves once the panel is a child. */
-  load(): Promise<void> {
-    return (this.loading ??= import('./views').then(({ createRelicGameView }) => {
-      if (this.destroyed || this.panel) return;
-      this.panel = this.addChild(createRelicGameView());
-    }));
+  /** The panel once its chunk has loaded. */
+  get panel(): Sprite | null {
+    return this.hud;
   }
 }

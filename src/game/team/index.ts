@@ -1,5 +1,5 @@
 // The team's public edge: what the team pushes need of the team, team-boss, battle and dungeon
-// managers, and their install.
+// managers, the team-boss fight the player is in, and their install.
 
 export {
   teamPushServices,
@@ -8,4 +8,5 @@ export {
   type TeamMemberInfo,
   type TeamPushServices,
 } from './teamServices';
+export { TeamBossManager } from '../../helper/TeamBossManager';
 export { install } from './install';
