@@ -1,10 +1,10 @@
 // What the account manager's reports and the host bridges read of the features above them or
 // beside them: the player and its user record, the data manager's login fields, the server's
-// function switches, the floating tips and the page reload of the account road. The start-up
-// wiring fills it; tests give a stub. The host bridges below ask a part of it (their own
-// services), which the account hands them whenever it is given its own.
+// function switches, the floating tips and the page reload of the account road. Each owner
+// provides its member from its install (`accountServicesSlot.parts`); tests give a stub. The host
+// bridges below ask a part of it (their own services), which the same owners provide them.
 
-import { declareSlot } from '../engine/core/Slot';
+import { declareServices } from '../engine/core/Slot';
 import { setSdkServices, type SdkServices } from '../sdk/sdkServices';
 
 /** The selected server (`serverInfoSelect` of the data manager). */
@@ -73,14 +73,19 @@ const unwired: AccountServices = {
   windowReload: () => {},
 };
 
-const slot = declareSlot<AccountServices>('account/services', () => unwired);
+export const accountServicesSlot = declareServices<AccountServices>(
+  'account/services',
+  { player: true, data: true, funcCloseInfos: true, addTipSimple: true, windowReload: true },
+  () => unwired,
+);
 
 export function accountServices(): AccountServices {
-  return slot.get();
+  return accountServicesSlot.get();
 }
 
 /** null goes back to none. */
 export function setAccountServices(services: AccountServices | null): void {
-  slot.fillOrClear(services);
+  if (services) void accountServicesSlot.fill(services);
+  else accountServicesSlot.clear();
   setSdkServices(services);
 }

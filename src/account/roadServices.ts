@@ -2,11 +2,11 @@
 // arena switch) calls of the owners above it: the view layer's alert, tips, reconnect panel and
 // scenes, the world, battle, maze, scene, team and chat managers, and the managers that take the
 // parts of the online-init replies. Each is named after its owner and shaped as the road calls
-// it. The start-up wiring fills the slot (stand-ins named as such until the owners exist); tests
-// give recorders.
+// it. Each owner provides its member from its install (a stand-in answers for an owner not built
+// yet); tests give recorders.
 
 import type { Callback } from '../engine/core/Callback';
-import { declareSlot } from '../engine/core/Slot';
+import { declareServices } from '../engine/core/Slot';
 import type { Messages } from '../net/messages';
 import type { FuncOpenInfo } from './FunctionSwitches';
 import type { RankArenaRoomInfo } from './LadderState';
@@ -135,7 +135,37 @@ export interface AccountRoadServices extends OnlineInitOwners, WorldOwners {
   views: AccountViews;
 }
 
-export const accountRoadServices = declareSlot<AccountRoadServices>('account/roadServices');
+export const accountRoadServices = declareServices<AccountRoadServices>('account/roadServices', {
+  views: true,
+  functionOpen: true,
+  loginReward: true,
+  limitActivity: true,
+  signIn: true,
+  hangUp: true,
+  guild: true,
+  mail: true,
+  monthCard: true,
+  nationalSprint: true,
+  secretOrder: true,
+  limitedTimeStore: true,
+  firstRecharge: true,
+  maze: true,
+  arena: true,
+  friend: true,
+  partner: true,
+  chat: true,
+  dungeon: true,
+  pata: true,
+  pet: true,
+  exchange: true,
+  rankArena: true,
+  battle: true,
+  world: true,
+  sceneManager: true,
+  team: true,
+  meAgent: true,
+  mainCityId: true,
+});
 
 export function roadServices(): AccountRoadServices {
   return accountRoadServices.get();

@@ -57,7 +57,7 @@ describe('the battle records, the game clock and the screen shakes in the wiring
   it('give the records the battle manager, and read monsters through the world helper', () => {
     const named = Object.fromEntries(declaredSlots().map((s) => [s.name, s.standIn]));
     expect(named['game/battle/recordServices']).toBeNull();
-    expect(named['core/resServices']).toBeNull();
+    expect(named['core/resServices.agents']).toBeNull();
     const { manager, world } = battleRecordServices.get();
     expect(manager).toBe(BattleManager.Singleton);
     expect([manager.fightType, manager.queryAgentByKey(2)]).toEqual([-1, null]);

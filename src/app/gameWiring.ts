@@ -3,13 +3,6 @@
 // 6; the others are in startWiring.ts). On the page it is its own chunk; headless boots run it at
 // once after the first part.
 
-import { AccountManager } from '../account/AccountManager';
-import { LanguageManager } from '../core/text/LanguageManager';
-import { setTextServices, type TextServices } from '../core/text/textServices';
-import { meta } from '../config/MetaFacade';
-import { joinFiller } from '../engine/core/Slot';
-import { NetManager, publishNet } from '../net/NetManager';
-import { NotificationHandler } from '../net/NotificationHandler';
 import type { ProgramHost } from '../platform/host';
 import { install as installBag } from '../game/bag';
 import { install as installDungeon } from '../game/dungeon';
@@ -27,8 +20,6 @@ import { install as installPet } from '../game/pet';
 import { install as installProduce } from '../game/produce';
 import { install as installProfile } from '../game/profile';
 import { install as installStoryTask } from '../game/storyTask';
-import { fillHeroSlots } from './heroSlots';
-import { fillItemSlots } from './itemSlots';
 import { install as installArena } from '../game/arena';
 import { install as installGuild } from '../game/guild';
 import { install as installLimitActivities } from '../game/limitActivities';
@@ -38,33 +29,17 @@ import { install as installSystem } from '../game/system';
 import { install as installTask } from '../game/task';
 import { install as installTeam } from '../game/team';
 import { install as installPlayer } from '../player/install';
-import { DataManager } from '../player/DataManager';
-import { EquipInfo, type EquipMessage } from '../player/EquipInfo';
-import { Player } from '../player/Player';
-import { ColorManager } from '../ui/ColorManager';
 import { BattleUtil, install as installBattle } from '../game/battle';
 import { install as installWorld } from '../game/world';
 import { install as installNearby } from '../game/nearby';
 import { install as installMap } from '../game/map';
-import { GameSpeed } from '../core/time/GameSpeed';
 import type { FeatureSet } from './featureSet';
 import type { GamePart } from '../core/app/gameWired';
-import { FunctionOpenManager } from '../game/task';
-import { createGlobalInstances } from './globalInstances';
-import { wireAccount } from './wireAccount';
 import { fillBattleWorldSlots } from './battleWorldSlots';
-import { fillHangUpServices } from './wireHangUp';
-import { fillProduceServices } from './wireProduce';
 import { fillGuideServices, fillMainSceneServices } from './wireMainScene';
 import { fillTopViewServices } from './wireTopView';
 import { install as installMain } from '../game/main';
 import { install as installGuide } from '../game/guide';
-import { wireRedPoints } from './wireRedPoints';
-import { wireResources } from './wireResources';
-import { FloatTips } from '../ui/scene/common/FloatTips';
-import { UIManager } from '../ui/UIManager';
-import { wireUiFramework } from './wireUi';
-import { wireLoginFront } from './wireLoginFront';
 import { install as installStandIns } from './standIns';
 import { install as installCore } from '../core/install';
 import { install as installConfig } from '../config/install';
@@ -75,32 +50,15 @@ import { install as installAccount } from '../account/install';
 import { install as installLoginFront } from '../ui/scene/init/install';
 
 /** Stages 4 to 13 (but 6) of the start-up, installing the features into `features`. */
-export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
+export function wireGame(features: FeatureSet, _host: ProgramHost): GamePart {
   features.install('standIns', installStandIns);
   features.install('core', installCore);
   features.install('config', installConfig);
   features.install('net', installNet);
   features.install('sdk', installSdk);
 
-  // 4. The core runtime's services (the text helpers, with the player data they read; resources,
-  // animations and sound). The language texts themselves came with the start's part.
-  setTextServices(
-    joinFiller<TextServices>({
-      language: LanguageManager,
-      meta,
-      dataManager: DataManager.Singleton,
-      getPlayer: () => Player.Singleton,
-      toEquipInfo: (message: object) => new EquipInfo(message as EquipMessage),
-      colorManager: ColorManager.Singleton,
-      functionOpenManager: FunctionOpenManager.Singleton,
-    }),
-  );
-  wireResources();
-
-  // 5. The handle `net` of the network facade (its services follow in stage 13), then the
-  // player data and the features whose pushes the dispatch routes (the world's and the battle's
-  // come with their installs, stage 10). Still to come: GmConsole (gm).
-  publishNet();
+  // 5. The player data and the features whose pushes the dispatch routes (the world's and the
+  // battle's come with their installs, stage 10). Still to come: GmConsole (gm).
   features.install('system', installSystem);
   features.install('player', installPlayer);
   features.install('task', installTask);
@@ -118,16 +76,10 @@ export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
   features.install('dojo', installDojo);
   features.install('shops', installShops);
 
-  // 5b. The single instances made at load, and their page handles, in their order.
-  createGlobalInstances(host.page);
-
   // 8. The UI framework: its services, replacements, view classes, the network's tips and
   // loading mask, and the handle `ui`; the red points; then the slots the item features share
   // with the tips and the common widgets, and the item features themselves.
   features.install('ui', installUi);
-  wireUiFramework(host.page);
-  wireRedPoints();
-  fillItemSlots();
   features.install('bag', installBag);
   features.install('pet', installPet);
   features.install('equip', installEquip);
@@ -136,15 +88,11 @@ export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
   features.install('profile', installProfile);
   features.install('storyTask', installStoryTask);
   features.install('hangUp', installHangUp);
-  fillHangUpServices();
-  fillProduceServices();
-  fillHeroSlots();
   features.install('hero', installHero);
 
   // 9. The account road: its services, the ladder table names, the player model behind the
   // push handlers, and the handles `AccountManager` and `isAuditServer`.
   features.install('account', installAccount);
-  wireAccount(host.page);
 
   // 10. The world (its pushes, map, field worlds and agents) and the battle (its pushes, scene,
   // records, windows and view classes); then the slots they answer with each other and with
@@ -166,19 +114,6 @@ export function wireGame(features: FeatureSet, host: ProgramHost): GamePart {
 
   // 12. What the login front needs of the features above it.
   features.install('loginFront', installLoginFront);
-  wireLoginFront();
-
-  // 13. The network facade's services, all in one: the clock difference, the game speed, texts,
-  // bug reports, the push dispatch, the red error tips and the server-loading mask.
-  NetManager.Singleton.configure({
-    data: DataManager.Singleton,
-    speed: GameSpeed.Singleton,
-    language: LanguageManager,
-    bugs: AccountManager.Singleton,
-    push: NotificationHandler.Singleton,
-    tips: FloatTips,
-    loading: UIManager.Singleton,
-  });
   return gamePart;
 }
 

@@ -2,7 +2,7 @@
 // class picks its copy by the ladder type (which the server announces after login) and the
 // mini-game flag of the launch configuration, and keeps that name for the run.
 
-import { declareSlot } from '../engine/core/Slot';
+import { declareServices } from '../engine/core/Slot';
 
 /** What the naming rule reads of the ladder manager and the launch configuration. */
 export interface LadderNameSource {
@@ -12,10 +12,17 @@ export interface LadderNameSource {
   miniGamePlatform(): number | null | undefined;
 }
 
-const source = declareSlot<LadderNameSource | null>('config/ladderNameSource', () => null);
+/** The ladder manager provides the type, the account road the platform; unknown until then. */
+export const ladderNameSource = declareServices<LadderNameSource>(
+  'config/ladderNameSource',
+  { ladderType: true, miniGamePlatform: true },
+  () => ({ ladderType: () => undefined, miniGamePlatform: () => undefined }),
+);
 
+/** Tests; null goes back to none known. */
 export function setLadderNameSource(next: LadderNameSource | null): void {
-  source.fillOrClear(next);
+  if (next) void ladderNameSource.fill(next);
+  else ladderNameSource.clear();
 }
 
 /**
@@ -33,7 +40,7 @@ export class LadderTypeUnknownError extends Error {
 }
 
 function ladderType(base: string): number {
-  const type = source.get()?.ladderType();
+  const type = ladderNameSource.get().ladderType();
   if (typeof type !== 'number' || !Number.isSafeInteger(type) || type < 0) {
     throw new LadderTypeUnknownError(base, type);
   }
@@ -42,7 +49,8 @@ function ladderType(base: string): number {
 
 /** The table name of a ladder family's copy, by the current ladder type and platform. */
 export function ladderTableName(base: string, copy: LadderCopy): string {
-  if (copy === 'local' && (source.get()?.miniGamePlatform() ?? 0) > 0) return `${base}_mini_game`;
+  if (copy === 'local' && (ladderNameSource.get().miniGamePlatform() ?? 0) > 0)
+    return `${base}_mini_game`;
   const type = ladderType(base);
   const stem = copy === 'cross' ? `${base}_cross` : base;
   return type === 0 ? stem : `${stem}_k${type + 1}`;

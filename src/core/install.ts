@@ -2,8 +2,41 @@
 
 import type { InstallContext } from './app/feature';
 import { DisposableStore, type Disposable } from '../engine/core/Disposable';
+import { runLoadSteps, type LoadStep } from './app/loadSteps';
+import { StorageManager } from './app/StorageManager';
+import { EventCenter } from './events/EventCenter';
+import { LogUtil } from './events/LogUtil';
+import { ObjectPool } from './events/ObjectPool';
+import { ButtonSoundHelper } from './res/ButtonSoundHelper';
+import { ResDebug } from './res/ResDebug';
+import { SoundManager } from './res/SoundManager';
+import { LanguageManager } from './text/LanguageManager';
+import { TextHelper } from './text/TextHelper';
+import { textServicesSlot } from './text/textServices';
+import { resServicesSlot } from './res/resServices';
+import { GameSpeed } from './time/GameSpeed';
 
-export function install(_ctx: InstallContext): Disposable {
+/** The core's single instances and page handles, made as the core installs. */
+export const CORE_LOAD_STEPS: readonly LoadStep[] = [
+  { handle: 'LogUtil', value: () => LogUtil },
+  { instance: 'EventCenter', make: () => EventCenter.Singleton },
+  { handle: 'ntf', value: () => EventCenter.Singleton },
+  { instance: 'LanguageManager', make: () => LanguageManager },
+  { handle: 'pool', value: () => ObjectPool },
+  { handle: 'storageMgr', value: () => StorageManager },
+  // With it, the module-level `playSound` shortcut.
+  { instance: 'SoundManager', make: () => SoundManager.Singleton },
+  { instance: 'TextHelper', make: () => TextHelper.Singleton },
+  { handle: 'resDebug', value: () => ResDebug },
+  { instance: 'ButtonSoundHelper', make: () => ButtonSoundHelper.Singleton },
+];
+
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  // The instances and handles, and the texts of the text helpers.
+  runLoadSteps(CORE_LOAD_STEPS);
+  store.add(ctx.provide(textServicesSlot.parts.language, LanguageManager));
+  // The game clock of the resource, animation and sound helpers.
+  store.add(ctx.provideMembers(resServicesSlot, { speed: GameSpeed.Singleton }));
   return store;
 }

@@ -5,7 +5,7 @@
 import { getPage } from '../platform/host';
 import type { HostPage } from '../platform/page/HostPage';
 import type { SocketOpenEvent } from '../platform/socket/Socket';
-import { netServices, type NetServices } from './netServices';
+import { netServiceParts, netServices, type NetServices } from './netServices';
 import {
   getPb,
   loadProtocol,
@@ -25,7 +25,7 @@ const ELAPSE_EPSILON = 1e-6;
 export class NetManager implements PushHolding {
   private static instance: NetManager | null = null;
 
-  /** The program's instance; the wiring gives it its services with `configure`. */
+  /** The program's instance; its services are those the owners provide (`netServiceParts`). */
   static get Singleton(): NetManager {
     return (NetManager.instance ??= new NetManager());
   }
@@ -48,7 +48,25 @@ export class NetManager implements PushHolding {
 
   constructor(services: Partial<NetServices> = {}) {
     this.given = { ...services };
-    this.services = netServices(this.given);
+    this.services = this.resolve();
+  }
+
+  /**
+   * What a caller set wins; else a member the owners provide, read when used; else the quiet
+   * stand-in.
+   */
+  private resolve(): NetServices {
+    const services = netServices(this.given);
+    const provided = netServiceParts.get();
+    for (const member of Object.keys(netServiceParts.parts) as (keyof typeof provided)[]) {
+      if (this.given[member] !== undefined) continue;
+      const quiet = services[member];
+      Object.defineProperty(services, member, {
+        enumerable: true,
+        get: () => provided[member] ?? quiet,
+      });
+    }
+    return services;
   }
 
   /**
@@ -58,7 +76,7 @@ export class NetManager implements PushHolding {
   configure(services: Partial<NetServices>): void {
     for (const [name, service] of Object.entries(services))
       if (service !== undefined) (this.given as Record<string, unknown>)[name] = service;
-    this.services = netServices(this.given);
+    this.services = this.resolve();
   }
 
   /**

@@ -1,11 +1,13 @@
 // What the socket client and the network facade use of the rest of the program, as small
-// interfaces that the start-up wiring fills in (tests pass recorders). The names are those of the
+// interfaces: the owners provide theirs from their installs (`netServiceParts`); tests pass
+// recorders. The names are those of the
 // owners: LanguageManager, FloatTips, UIManager, AccountManager, NotificationHandler, GmConsole,
 // DataManager and GameSpeed.
 
 import { LogUtil } from '../core/events/LogUtil';
 import { EventCenter } from '../core/events/EventCenter';
 import type { EventKey, EventMap, RaiseArgs } from '../core/events/EventMap';
+import { declareServices } from '../engine/core/Slot';
 import { timer as programTimer, type Timer } from '../engine/core/Timer';
 import { wallNow } from '../platform/clock';
 import { getSocketHost, type SocketHost } from '../platform/socket/Socket';
@@ -101,3 +103,16 @@ export function netServices(given: Partial<NetServices> = {}): NetServices {
     timer,
   };
 }
+
+/** The members the program's owners provide, each from its install; the others stay quiet. */
+export type ProvidedNetServices = {
+  [K in 'data' | 'speed' | 'language' | 'bugs' | 'push' | 'tips' | 'loading']:
+    NetServices[K] | undefined;
+};
+
+/** Unprovided, a member is undefined and the program's network facade uses its quiet one. */
+export const netServiceParts = declareServices<ProvidedNetServices>(
+  'net/services',
+  { data: true, speed: true, language: true, bugs: true, push: true, tips: true, loading: true },
+  () => ({}) as ProvidedNetServices,
+);

@@ -1,8 +1,9 @@
 // What the host bridges (the native shell's proxy, the account SDK's record) call of the account
 // road above them: the player's user record for the shell's login-day report, the floating tip
-// and the page reload. The account fills it with its own services; tests give a stub.
+// and the page reload. The owners of the account's services provide the same here, each from its
+// install; tests give a stub.
 
-import { declareSlot } from '../engine/core/Slot';
+import { declareServices } from '../engine/core/Slot';
 
 /** The fields of the player's user record that the shell's reports read. */
 export interface SdkUserData {
@@ -32,13 +33,23 @@ const unwired: SdkServices = {
   windowReload: () => {},
 };
 
-const slot = declareSlot<SdkServices>('sdk/services', () => unwired);
+export const sdkServicesSlot = declareServices<SdkServices>(
+  'sdk/services',
+  { player: true, addTipSimple: true, windowReload: true },
+  () => unwired,
+);
 
 export function sdkServices(): SdkServices {
-  return slot.get();
+  return sdkServicesSlot.get();
 }
 
-/** null goes back to none. */
+/** Takes its own members of `services`; null goes back to none. */
 export function setSdkServices(services: SdkServices | null): void {
-  slot.fillOrClear(services);
+  if (!services) sdkServicesSlot.clear();
+  else
+    void sdkServicesSlot.fill({
+      player: services.player,
+      addTipSimple: services.addTipSimple,
+      windowReload: services.windowReload,
+    });
 }

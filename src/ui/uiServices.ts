@@ -5,7 +5,7 @@
 
 import type { ViewClass } from '../core/events/ModuleInfo';
 import { LogUtil } from '../core/events/LogUtil';
-import { declareSlot } from '../engine/core/Slot';
+import { declareServices, declareSlot } from '../engine/core/Slot';
 import type { Sprite } from '../engine/display/Sprite';
 
 /** `ButtonSoundHelper`: the click sound chosen by the button, and the window sounds. */
@@ -133,10 +133,11 @@ export const gameStateSlot = declareSlot<GameStateLike>('ui/gameState', () => ({
   isInBattle: () => false,
 }));
 
-export const windowKindsSlot = declareSlot<WindowKindsLike>('ui/windowKinds', () => ({
-  staysClosableInBattle: () => false,
-  isMazeLevelView: () => false,
-}));
+export const windowKindsSlot = declareServices<WindowKindsLike>(
+  'ui/windowKinds',
+  { staysClosableInBattle: true, isMazeLevelView: true },
+  () => ({ staysClosableInBattle: () => false, isMazeLevelView: () => false }),
+);
 
 export const moduleWindowsSlot = declareSlot<WindowClassLookup>(
   'ui/moduleWindows',

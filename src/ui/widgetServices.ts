@@ -6,7 +6,7 @@
 
 import type { ItemCountInfo } from '../core/events/ItemCountInfo';
 import type { PoolClass } from '../core/events/ObjectPool';
-import { declareSlot } from '../engine/core/Slot';
+import { declareServices, declareSlot } from '../engine/core/Slot';
 import type { Sprite } from '../engine/display/Sprite';
 import type { EquipInfo } from '../player/EquipInfo';
 import type { HeroData } from '../player/HeroData';
@@ -157,7 +157,8 @@ export const unbuiltFeatureCells = (): FeatureCellsLike => ({
   otherChatLine: UnbuiltChatLine as unknown as PoolClass<ChatLineLike>,
 });
 
-export const featureCellsSlot = declareSlot<FeatureCellsLike>(
+export const featureCellsSlot = declareServices<FeatureCellsLike>(
   'ui/featureCells',
+  { createBagIcon: true, createPetModel: true, meChatLine: true, otherChatLine: true },
   unbuiltFeatureCells,
 );

@@ -138,7 +138,9 @@ export function accountFixture(init: AccountFixtureInit = {}): AccountFixture {
   );
   // The ladder state is the program's own holder, as the wiring gives it.
   road.rankArena = LadderState.Singleton;
-  accountRoadServices.fill(road);
+  // The road's members, each under its own key; the log is the fixture's.
+  const { log: _log, ...members } = road;
+  accountRoadServices.fill(members);
   const bugs: [string, number][] = [];
   vi.spyOn(account, 'reportBugToServer').mockImplementation((text, type) => {
     bugs.push([text, type]);

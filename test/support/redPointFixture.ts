@@ -19,6 +19,7 @@ import {
 import { functionOpenSlot } from '../../src/ui/uiServices';
 import { openTestDatabase } from '../../scripts/data/testDatabase';
 import { recordPlayerServices } from './playerFixture';
+import { fillLive } from './liveFill';
 
 export interface RedPointBench {
   closed: Set<number>;
@@ -47,11 +48,7 @@ export function useRedPointBench(): RedPointBench {
     bench.closed = new Set();
     bench.features = quietRedPointFeatures();
     functionOpenSlot.fill({ isOpen: (id) => !bench.closed.has(id) });
-    redPointFeaturesSlot.fill(
-      new Proxy({} as RedPointFeatures, {
-        get: (_t, key) => bench.features[key as keyof RedPointFeatures],
-      }),
-    );
+    fillLive(redPointFeaturesSlot, () => bench.features);
   });
   return bench;
 }

@@ -24,6 +24,7 @@ import { windowKeys, type FeatureWindowName } from '../../src/ui/windowKeys';
 import { registerWindow } from '../../src/ui/windowRegistry';
 import { openTestDatabase } from '../../scripts/data/testDatabase';
 import { useWidgetBench, WIDGET_FIXTURES, type WidgetBench } from './widgetFixture';
+import { fillLive } from './liveFill';
 
 const content = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ type: 1, id: 1002, count: i + 1 }));
@@ -177,7 +178,7 @@ export function useTipBench(): TipBench {
         calls.push(`linkTo ${id} ${from} ${JSON.stringify((data as { type?: number }).type)}`);
       },
     };
-    tipFeaturesSlot.fill(features);
+    fillLive(tipFeaturesSlot, () => features);
     tipShortcutsSlot.fill(tipDispatch);
     Object.assign(bench, {
       features: () => features,

@@ -1,12 +1,13 @@
-import type { FieldServices } from '../../game/world';
+import type { FieldServices, WorldManagerServices } from '../../game/world';
 import type { BagServices } from '../../game/bag';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { BattleManagerServices } from '../../game/battle';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
-import type { WorldManagerServices } from '../../game/world';
 import type { FeatureStateLike } from '../../ui/widgetServices';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { notBuilt, standInOf, standInModule, answerMembers, answer } from './standInOf';
+import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
+import { bagServicesSlot } from '../../game/bag';
 
 export const ArenaManagerStandIn = standInOf<
   MainSceneServices['arena'] &
@@ -30,4 +31,8 @@ export const ArenaManagerStandIn = standInOf<
 });
 
 /** The keys ArenaManager's stand-in answers until it is built. */
-export default standInModule('ArenaManager', []);
+export default standInModule('ArenaManager', [
+  ...answerMembers(tipFeaturesSlot, ArenaManagerStandIn, ['arenaRemainCount']),
+  ...answerMembers(bagServicesSlot, ArenaManagerStandIn, ['addArenaRemainCount']),
+  answer(accountRoadServices.parts.arena, ArenaManagerStandIn),
+]);

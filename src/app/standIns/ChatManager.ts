@@ -1,9 +1,9 @@
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import { LogUtil } from '../../core/events/LogUtil';
 import type { InstructionServices } from '../../game/battle';
 import type { FieldServices } from '../../game/world';
 import { HtmlTextHelper } from '../../ui/widget/HtmlTextHelper';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { answer, notBuilt, standInOf, standInModule } from './standInOf';
 
 export const ChatManagerStandIn = standInOf<
   OnlineInitOwners['chat'] & FieldServices['chat'] & Pick<InstructionServices, 'reqIMMessage'>
@@ -18,4 +18,6 @@ export const ChatManagerStandIn = standInOf<
 });
 
 /** The keys ChatManager's stand-in answers until it is built. */
-export default standInModule('ChatManager', []);
+export default standInModule('ChatManager', [
+  answer(accountRoadServices.parts.chat, ChatManagerStandIn),
+]);

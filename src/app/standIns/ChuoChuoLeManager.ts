@@ -1,5 +1,9 @@
-import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { standInOf, standInModule } from './standInOf';
+import {
+  quietRedPointFeatures,
+  type RedPointFeatures,
+  redPointFeaturesSlot,
+} from '../../ui/redpoint/redPointServices';
+import { standInOf, standInModule, answerMembers } from './standInOf';
 
 const quiet = quietRedPointFeatures();
 
@@ -12,4 +16,6 @@ export const ChuoChuoLeManagerStandIn = standInOf<
 });
 
 /** The keys ChuoChuoLeManager's stand-in answers until it is built. */
-export default standInModule('ChuoChuoLeManager', []);
+export default standInModule('ChuoChuoLeManager', [
+  ...answerMembers(redPointFeaturesSlot, ChuoChuoLeManagerStandIn),
+]);

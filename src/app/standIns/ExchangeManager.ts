@@ -3,9 +3,17 @@ import { shopsPushServices } from '../../game/shops';
 import { playerServicesSlot } from '../../player/playerServices';
 import type { PlayerServices } from '../../player/playerServices';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
-import { answer, membersOf, rejectsLater, standInOf, standInModule } from './standInOf';
+import {
+  answer,
+  membersOf,
+  rejectsLater,
+  standInOf,
+  standInModule,
+  answerMembers,
+} from './standInOf';
+import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
 
 export const ExchangeManagerStandIn = standInOf<
   ShopsPushServices['exchange'] &
@@ -29,4 +37,6 @@ export default standInModule('ExchangeManager', [
       membersOf(ExchangeManagerStandIn, 'checkEquipReadySkill').checkEquipReadySkill,
     ),
   ),
+  ...answerMembers(tipFeaturesSlot, ExchangeManagerStandIn, ['reqExchangeSellInfo']),
+  answer(accountRoadServices.parts.exchange, ExchangeManagerStandIn),
 ]);

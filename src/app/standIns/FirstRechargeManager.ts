@@ -1,10 +1,15 @@
 import { shopsPushServices } from '../../game/shops';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
 import type { TopViewServices } from '../../game/main';
-import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { answer, notBuilt, standInOf, standInModule } from './standInOf';
+import {
+  quietRedPointFeatures,
+  type RedPointFeatures,
+  redPointFeaturesSlot,
+} from '../../ui/redpoint/redPointServices';
+import { answer, notBuilt, standInOf, standInModule, answerMembers } from './standInOf';
+import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
 
 const quiet = quietRedPointFeatures();
 
@@ -26,4 +31,7 @@ export const FirstRechargeManagerStandIn = standInOf<
 /** The keys FirstRechargeManager's stand-in answers until it is built. */
 export default standInModule('FirstRechargeManager', [
   answer(shopsPushServices.parts.firstRecharge, FirstRechargeManagerStandIn),
+  ...answerMembers(tipFeaturesSlot, FirstRechargeManagerStandIn, ['reqFirstRechargeInfo']),
+  ...answerMembers(redPointFeaturesSlot, FirstRechargeManagerStandIn),
+  answer(accountRoadServices.parts.firstRecharge, FirstRechargeManagerStandIn),
 ]);

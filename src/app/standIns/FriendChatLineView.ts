@@ -1,6 +1,7 @@
 import type { PoolClass } from '../../core/events/ObjectPool';
 import type { ChatLineLike, FeatureCellsLike } from '../../ui/widgetServices';
-import { standInOf, unbuiltClass, standInModule } from './standInOf';
+import { standInOf, unbuiltClass, standInModule, answerMembers } from './standInOf';
+import { featureCellsSlot } from '../../ui/widgetServices';
 
 // The private chat's pool makes its lines with `new`: making one fails by name.
 export const FriendChatLineViewStandIn = standInOf<Pick<FeatureCellsLike, 'otherChatLine'>>(
@@ -14,4 +15,6 @@ export const FriendChatLineViewStandIn = standInOf<Pick<FeatureCellsLike, 'other
 );
 
 /** The keys FriendChatLineView's stand-in answers until it is built. */
-export default standInModule('FriendChatLineView', []);
+export default standInModule('FriendChatLineView', [
+  ...answerMembers(featureCellsSlot, FriendChatLineViewStandIn),
+]);

@@ -1,14 +1,18 @@
 import { socialPushServices } from '../../game/social';
 import { taskManagerServices } from '../../game/task';
 import type { TaskManagerServices } from '../../game/task';
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { FightResultServices } from '../../game/battle';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
 import type { SocialPushServices } from '../../game/social';
 import { NetManager } from '../../net/NetManager';
 import { getPb } from '../../net/pb';
 import type { NearbyServices } from '../../game/world';
-import { quietFriendRedPoints, type FriendRedPoints } from '../../ui/redpoint/redPointServices';
+import {
+  quietFriendRedPoints,
+  type FriendRedPoints,
+  redPointFeaturesSlot,
+} from '../../ui/redpoint/redPointServices';
 import { answer, notBuilt, standInOf, standInModule } from './standInOf';
 
 /** The report requests are sent as they are until the friend manager keeps their answers. */
@@ -42,4 +46,6 @@ export const FriendManagerStandIn = standInOf<
 export default standInModule('FriendManager', [
   answer(socialPushServices.parts.friend, FriendManagerStandIn),
   answer(taskManagerServices.parts.friends, FriendManagerStandIn),
+  answer(redPointFeaturesSlot.parts.friends, FriendManagerStandIn),
+  answer(accountRoadServices.parts.friend, FriendManagerStandIn),
 ]);

@@ -7,6 +7,7 @@ import {
 import type { GuildPushServices } from '../../game/guild';
 import type { HangUpServices } from '../../game/hangUp';
 import { answer, standInOf, standInModule } from './standInOf';
+import { hangUpServicesSlot } from '../../game/hangUp';
 
 export const GuildArenaManagerStandIn = standInOf<
   MainSceneServices['guildArena'] &
@@ -18,4 +19,5 @@ export const GuildArenaManagerStandIn = standInOf<
 /** The keys GuildArenaManager's stand-in answers until it is built. */
 export default standInModule('GuildArenaManager', [
   answer(guildPushServices.parts.guildArena, GuildArenaManagerStandIn),
+  answer(hangUpServicesSlot.parts.guildArena, GuildArenaManagerStandIn),
 ]);

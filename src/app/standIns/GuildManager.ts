@@ -1,9 +1,13 @@
 import { guildPushServices } from '../../game/guild';
-import type { OnlineInitOwners } from '../../account/roadServices';
 import type { GuildPushServices } from '../../game/guild';
 import type { FieldServices } from '../../game/world';
-import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { answer, notBuilt, standInOf, standInModule } from './standInOf';
+import {
+  quietRedPointFeatures,
+  type RedPointFeatures,
+  redPointFeaturesSlot,
+} from '../../ui/redpoint/redPointServices';
+import { answer, notBuilt, standInOf, standInModule, answerMembers } from './standInOf';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 
 const quiet = quietRedPointFeatures();
 
@@ -27,4 +31,6 @@ export const GuildManagerStandIn = standInOf<
 /** The keys GuildManager's stand-in answers until it is built. */
 export default standInModule('GuildManager', [
   answer(guildPushServices.parts.guild, GuildManagerStandIn),
+  ...answerMembers(redPointFeaturesSlot, GuildManagerStandIn),
+  answer(accountRoadServices.parts.guild, GuildManagerStandIn),
 ]);

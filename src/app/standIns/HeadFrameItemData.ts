@@ -1,5 +1,9 @@
-import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { standInOf, standInModule } from './standInOf';
+import {
+  quietRedPointFeatures,
+  type RedPointFeatures,
+  redPointFeaturesSlot,
+} from '../../ui/redpoint/redPointServices';
+import { standInOf, standInModule, answerMembers } from './standInOf';
 
 const quiet = quietRedPointFeatures();
 
@@ -11,4 +15,6 @@ export const HeadFrameItemDataStandIn = standInOf<Pick<RedPointFeatures, 'headFr
 );
 
 /** The keys HeadFrameItemData's stand-in answers until it is built. */
-export default standInModule('HeadFrameItemData', []);
+export default standInModule('HeadFrameItemData', [
+  ...answerMembers(redPointFeaturesSlot, HeadFrameItemDataStandIn),
+]);

@@ -1,5 +1,18 @@
 import { standInFor } from '../../engine/core/Slot';
-import { limitActivitiesPushServices, openActivityTypes } from '../../game/limitActivities';
+import {
+  limitActivitiesPushServices,
+  openActivityTypes,
+  activityNpcInfo,
+  activityOpenListCallBack,
+  checkLimitActivityShow,
+  checkTopActivityShow,
+  getActivityTypeByFunctiondId,
+  getCurLeftTimeInfo,
+  limitActivityFlag,
+  reqActivityInfo,
+  statrtCountDown,
+  uiShowType,
+} from '../../game/limitActivities';
 import { shopsPushServices } from '../../game/shops';
 import { challengeServices } from '../../game/challenge';
 import { relicServices } from '../../game/relic';
@@ -12,11 +25,11 @@ import {
 } from '../../game/task';
 import { playerServicesSlot } from '../../player/playerServices';
 import { tableServicesSlot } from '../../config/tables/tableServices';
-import type { NpcDialogServices } from '../../game/task';
+import type { NpcDialogServices, TaskPushServices } from '../../game/task';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { PlayerServices } from '../../player/playerServices';
 import type { BagServices } from '../../game/bag';
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { TableServices } from '../../config/tables/tableServices';
 import type { LimitActivitiesPushServices } from '../../game/limitActivities';
 import {
@@ -25,27 +38,23 @@ import {
   type TopViewServices,
 } from '../../game/main';
 import type { ShopsPushServices } from '../../game/shops';
-import type { TaskPushServices } from '../../game/task';
 import type { FieldServices } from '../../game/world';
 import {
   quietLimitActivityRedPoints,
   type LimitActivityRedPoints,
+  redPointFeaturesSlot,
 } from '../../ui/redpoint/redPointServices';
 import type { FeatureStateLike } from '../../ui/widgetServices';
-import { answer, membersOf, notBuilt, notBuiltError, standInOf, standInModule } from './standInOf';
-import type { ChallengeServices } from '../../game/challenge';
 import {
-  activityNpcInfo,
-  activityOpenListCallBack,
-  checkLimitActivityShow,
-  checkTopActivityShow,
-  getActivityTypeByFunctiondId,
-  getCurLeftTimeInfo,
-  limitActivityFlag,
-  reqActivityInfo,
-  statrtCountDown,
-  uiShowType,
-} from '../../game/limitActivities';
+  answer,
+  membersOf,
+  notBuilt,
+  notBuiltError,
+  standInOf,
+  standInModule,
+  answerMembers,
+} from './standInOf';
+import type { ChallengeServices } from '../../game/challenge';
 
 // Until the callers of src/app import them from the limited activities.
 export {
@@ -55,6 +64,8 @@ export {
   reqLimitActivityXBRDC,
   setUiShowType,
 } from '../../game/limitActivities';
+import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
+import { bagServicesSlot } from '../../game/bag';
 
 const { openActivities, openActivityList, ...redPoints } = quietLimitActivityRedPoints();
 
@@ -208,4 +219,11 @@ export default standInModule('LimitActivityManager', [
       membersOf(LimitActivityManagerStandIn, 'tradeDealFlag').tradeDealFlag,
     ),
   ),
+  ...answerMembers(tipFeaturesSlot, LimitActivityManagerTipsStandIn),
+  ...answerMembers(bagServicesSlot, LimitActivityManagerStandIn, [
+    'reqActivityInfo',
+    'hflbsdRewards',
+  ]),
+  answer(redPointFeaturesSlot.parts.limitActivity, LimitActivityManagerStandIn),
+  answer(accountRoadServices.parts.limitActivity, LimitActivityManagerStandIn),
 ]);

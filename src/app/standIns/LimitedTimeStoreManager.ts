@@ -3,10 +3,12 @@ import { taskManagerServices } from '../../game/task';
 import type { TaskManagerServices } from '../../game/task';
 import type { BagServices } from '../../game/bag';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { MainSceneServices } from '../../game/main';
 import type { ShopsPushServices } from '../../game/shops';
-import { answer, notBuilt, standInOf, standInModule } from './standInOf';
+import { answer, notBuilt, standInOf, standInModule, answerMembers } from './standInOf';
+import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
+import { bagServicesSlot } from '../../game/bag';
 
 export const LimitedTimeStoreManagerStandIn = standInOf<
   MainSceneServices['limitGift'] &
@@ -35,4 +37,7 @@ export const LimitedTimeStoreManagerBagStandIn = standInOf<Pick<BagServices, 'li
 export default standInModule('LimitedTimeStoreManager', [
   answer(shopsPushServices.parts.limitedTimeStore, LimitedTimeStoreManagerStandIn),
   answer(taskManagerServices.parts.limitGift, LimitedTimeStoreManagerStandIn),
+  ...answerMembers(tipFeaturesSlot, LimitedTimeStoreManagerTipsStandIn),
+  ...answerMembers(bagServicesSlot, LimitedTimeStoreManagerBagStandIn),
+  answer(accountRoadServices.parts.limitedTimeStore, LimitedTimeStoreManagerStandIn),
 ]);

@@ -1,6 +1,10 @@
-import type { OnlineInitOwners } from '../../account/roadServices';
-import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { notBuilt, standInOf, standInModule } from './standInOf';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
+import {
+  quietRedPointFeatures,
+  type RedPointFeatures,
+  redPointFeaturesSlot,
+} from '../../ui/redpoint/redPointServices';
+import { notBuilt, standInOf, standInModule, answerMembers, answer } from './standInOf';
 
 const quiet = quietRedPointFeatures();
 
@@ -12,4 +16,7 @@ export const LoginRewardManagerStandIn = standInOf<
 });
 
 /** The keys LoginRewardManager's stand-in answers until it is built. */
-export default standInModule('LoginRewardManager', []);
+export default standInModule('LoginRewardManager', [
+  ...answerMembers(redPointFeaturesSlot, LoginRewardManagerStandIn),
+  answer(accountRoadServices.parts.loginReward, LoginRewardManagerStandIn),
+]);

@@ -1,5 +1,5 @@
 import { taskPushServices } from '../../game/task';
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { TaskPushServices } from '../../game/task';
 import type { TopViewServices } from '../../game/main';
 import { answer, notBuilt, standInOf, standInModule } from './standInOf';
@@ -19,4 +19,5 @@ export const NationalSprintManagerStandIn = standInOf<
 /** The keys NationalSprintManager's stand-in answers until it is built. */
 export default standInModule('NationalSprintManager', [
   answer(taskPushServices.parts.nationalSprint, NationalSprintManagerStandIn),
+  answer(accountRoadServices.parts.nationalSprint, NationalSprintManagerStandIn),
 ]);

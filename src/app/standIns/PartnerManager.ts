@@ -1,5 +1,5 @@
 import { socialPushServices } from '../../game/social';
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import { quietMainSceneServices, type MainSceneServices } from '../../game/main';
 import type { SocialPushServices } from '../../game/social';
 import type { WorldPushServices } from '../../game/world';
@@ -18,4 +18,5 @@ export const PartnerManagerStandIn = standInOf<
 /** The keys PartnerManager's stand-in answers until it is built. */
 export default standInModule('PartnerManager', [
   answer(socialPushServices.parts.partner, PartnerManagerStandIn),
+  answer(accountRoadServices.parts.partner, PartnerManagerStandIn),
 ]);

@@ -1,7 +1,7 @@
 import { standInFor } from '../../engine/core/Slot';
 import { arenaPushServices } from '../../game/arena';
 import { LadderState } from '../../account/LadderState';
-import type { LadderNameSource } from '../../config/ladder';
+import { ladderNameSource, type LadderNameSource } from '../../config/ladder';
 import type { ArenaPushServices } from '../../game/arena';
 import type {
   BattleManagerServices,
@@ -61,4 +61,8 @@ export const RankArenaManagerStandIn = standInOf<
 /** The keys RankArenaManager's stand-in answers until it is built. */
 export default standInModule('RankArenaManager', [
   answer(arenaPushServices, standInFor('RankArenaManager', { rankArena: RankArenaManagerStandIn })),
+  answer(
+    ladderNameSource.parts.ladderType,
+    standInFor(owner, () => RankArenaManagerStandIn.ladderType()),
+  ),
 ]);

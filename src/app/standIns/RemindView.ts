@@ -1,7 +1,9 @@
 import { LogUtil } from '../../core/events/LogUtil';
 import type { RemindLinkData } from '../../core/events/RemindLinkData';
 import type { PetCardServices } from '../../game/pet';
-import { standInOf, standInModule } from './standInOf';
+import { standInOf, standInModule, answerMembers } from './standInOf';
+import { petCardServicesSlot } from '../../game/pet';
+import { heroServicesSlot } from '../../game/hero';
 
 /** A missing item is logged instead of reminded of. */
 export const RemindViewStandIn = standInOf<
@@ -16,4 +18,7 @@ export const RemindViewStandIn = standInOf<
 });
 
 /** The keys RemindView's stand-in answers until it is built. */
-export default standInModule('RemindView', []);
+export default standInModule('RemindView', [
+  ...answerMembers(petCardServicesSlot, RemindViewStandIn, ['showRemind']),
+  ...answerMembers(heroServicesSlot, RemindViewStandIn, ['showRemind', 'showRemindLink']),
+]);

@@ -1,9 +1,10 @@
 import { taskPushServices } from '../../game/task';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { TaskPushServices } from '../../game/task';
 import type { TopViewServices } from '../../game/main';
-import { answer, notBuilt, standInOf, standInModule } from './standInOf';
+import { answer, notBuilt, standInOf, standInModule, answerMembers } from './standInOf';
+import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
 
 export const SecretOrderManagerStandIn = standInOf<
   TaskPushServices['secretOrder'] &
@@ -21,4 +22,9 @@ export const SecretOrderManagerStandIn = standInOf<
 /** The keys SecretOrderManager's stand-in answers until it is built. */
 export default standInModule('SecretOrderManager', [
   answer(taskPushServices.parts.secretOrder, SecretOrderManagerStandIn),
+  ...answerMembers(tipFeaturesSlot, SecretOrderManagerStandIn, [
+    'reqSecretAwardInfo',
+    'isSecretOrderUpgraded',
+  ]),
+  answer(accountRoadServices.parts.secretOrder, SecretOrderManagerStandIn),
 ]);

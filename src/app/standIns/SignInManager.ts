@@ -1,9 +1,14 @@
 import { shopsPushServices } from '../../game/shops';
 import type { BagServices } from '../../game/bag';
-import type { OnlineInitOwners } from '../../account/roadServices';
+import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
-import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { answer, notBuilt, standInOf, standInModule } from './standInOf';
+import {
+  quietRedPointFeatures,
+  type RedPointFeatures,
+  redPointFeaturesSlot,
+} from '../../ui/redpoint/redPointServices';
+import { answer, notBuilt, standInOf, standInModule, answerMembers } from './standInOf';
+import { bagServicesSlot } from '../../game/bag';
 
 const quiet = quietRedPointFeatures();
 
@@ -22,4 +27,7 @@ export const SignInManagerStandIn = standInOf<
 /** The keys SignInManager's stand-in answers until it is built. */
 export default standInModule('SignInManager', [
   answer(shopsPushServices.parts.signIn, SignInManagerStandIn),
+  ...answerMembers(bagServicesSlot, SignInManagerStandIn, ['setRechargedToday']),
+  ...answerMembers(redPointFeaturesSlot, SignInManagerStandIn),
+  answer(accountRoadServices.parts.signIn, SignInManagerStandIn),
 ]);

@@ -1,7 +1,5 @@
 import { activityTaskServices, taskManagerServices, taskPushServices } from '../../game/task';
-import type { TaskManagerServices } from '../../game/task';
-import type { ActivityTaskServices } from '../../game/task';
-import type { TaskPushServices } from '../../game/task';
+import type { TaskManagerServices, ActivityTaskServices, TaskPushServices } from '../../game/task';
 import type { FieldServices } from '../../game/world';
 import { answer, standInOf, standInModule } from './standInOf';
 

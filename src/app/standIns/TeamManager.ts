@@ -8,7 +8,7 @@ import { adventureServices } from '../../game/adventure';
 import { dojoServices } from '../../game/dojo';
 import { activityTaskServices, npcDialogServices, taskManagerServices } from '../../game/task';
 import type { ActivityTaskServices, TaskManagerServices } from '../../game/task';
-import type { WorldOwners } from '../../account/roadServices';
+import { accountRoadServices, type WorldOwners } from '../../account/roadServices';
 import { LogUtil } from '../../core/events/LogUtil';
 import type {
   BattleManagerServices,
@@ -35,6 +35,7 @@ import {
   standInOf,
   standInModule,
 } from './standInOf';
+import { petCardServicesSlot } from '../../game/pet';
 
 type Team = MainSceneServices['team'] &
   PetCardServices['team'] &
@@ -100,7 +101,6 @@ Object.defineProperties(TeamManagerStandIn, {
   },
 });
 
-/** The keys TeamManager's stand-in answers until it is built. */
 /** The team as the activity modes see it: their narrower faces of the same stand-in. */
 const teamForActivities = standInFor('TeamManager', {
   get myTeam() {
@@ -112,6 +112,7 @@ const teamForActivities = standInFor('TeamManager', {
     void ((TeamManagerStandIn as { isMatching: unknown }).isMatching = on),
 });
 
+/** The keys TeamManager's stand-in answers until it is built. */
 export default standInModule('TeamManager', [
   answer(playerPushServices.parts.team, TeamManagerStandIn),
   answer(teamPushServices.parts.team, TeamManagerStandIn),
@@ -123,4 +124,6 @@ export default standInModule('TeamManager', [
   answer(activityTaskServices.parts.team, TeamManagerStandIn as ActivityTaskServices['team']),
   answer(taskManagerServices.parts.team, TeamManagerStandIn),
   answer(npcDialogServices.parts.team, TeamManagerStandIn),
+  answer(petCardServicesSlot.parts.team, TeamManagerStandIn),
+  answer(accountRoadServices.parts.team, TeamManagerStandIn),
 ]);

@@ -4,7 +4,12 @@
 // of being applied to nothing.
 
 import { LogUtil } from '../../core/events/LogUtil';
-import { standInFor, standInOwnersOf, type ServiceKey } from '../../engine/core/Slot';
+import {
+  standInFor,
+  standInOwnersOf,
+  type ServiceKey,
+  type Services,
+} from '../../engine/core/Slot';
 
 /** What a member of an owner not built yet fails with. */
 export function notBuiltError(owner: string, member: string | symbol): Error {
@@ -97,4 +102,31 @@ export interface StandInModule {
 
 export function standInModule(owner: string, answers: readonly StandInAnswer[]): StandInModule {
   return { owner, answers };
+}
+
+/**
+ * A stand-in's answers for the members of a shared service: each member it holds (or those named)
+ * under its member key, bound so that it still reads its owner's other members.
+ */
+export function answerMembers<T extends object>(
+  service: Services<T>,
+  standIn: object,
+  members: readonly (keyof T & string)[] = (
+    Object.keys(service.parts) as (keyof T & string)[]
+  ).filter((member) => member in standIn),
+): StandInAnswer[] {
+  const picked = membersOf(standIn as Record<string, unknown>, ...members) as Record<
+    string,
+    unknown
+  >;
+  const [owner] = standInOwnersOf(picked);
+  return members.map((member) => {
+    const value = picked[member];
+    // Each member keeps its owner's label where it answers on its own.
+    const labelled =
+      value !== null && (typeof value === 'object' || typeof value === 'function')
+        ? standInFor(owner!, value)
+        : value;
+    return answer(service.parts[member] as ServiceKey<unknown>, labelled);
+  });
 }

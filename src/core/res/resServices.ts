@@ -1,9 +1,9 @@
 // What the resource, animation and sound helpers need of the features above them: the world
 // (AgentManager, MapAgent), the window manager (UIManager), the icon rules (IconUtil), the game
-// clock (GameSpeed) and the configuration facade. The program's wiring supplies each at start-up
-// (`setResServices`); tests supply stubs.
+// clock (GameSpeed) and the configuration facade. Each owner's install provides its member; tests
+// supply stubs (`setResServices`).
 
-import { declareSlot, standInName } from '../../engine/core/Slot';
+import { declareServices } from '../../engine/core/Slot';
 import { timer } from '../../engine/core/Timer';
 import type { Sprite } from '../../engine/display/Sprite';
 
@@ -95,21 +95,19 @@ const unwiredServices: ResServices = {
   mapAgent: { addToTopEffectLayer: () => {} },
 };
 
-const servicesSlot = declareSlot<ResServices>('core/resServices', () => unwiredServices);
+export const resServicesSlot = declareServices<ResServices>(
+  'core/resServices',
+  { agents: true, ui: true, meta: true, icons: true, speed: true, mapAgent: true },
+  () => unwiredServices,
+);
 
 /** The services installed last. */
 export function resServices(): ResServices {
-  return servicesSlot.get();
+  return resServicesSlot.get();
 }
 
-/**
- * Replaces the services given and keeps the others; null goes back to the unwired ones. Services
- * marked with `standIn` name the slot's stand-in.
- */
+/** Replaces the services given and keeps the others; null goes back to the unwired ones. */
 export function setResServices(next: Partial<ResServices> | null): void {
-  if (!next) {
-    servicesSlot.clear();
-    return;
-  }
-  servicesSlot.fill({ ...servicesSlot.get(), ...next }, standInName(next));
+  if (!next) resServicesSlot.clear();
+  else resServicesSlot.fill(next);
 }

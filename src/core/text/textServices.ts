@@ -1,7 +1,7 @@
-// What the text, time and attribute helpers need of the features above them. The program's
-// wiring supplies each at start-up (`setTextServices`); tests supply stubs.
+// What the text, time and attribute helpers need of the features above them. Each owner provides
+// its member from its install (`textServicesSlot.parts`); tests supply stubs (`setTextServices`).
 
-import { declareSlot, joinFiller } from '../../engine/core/Slot';
+import { declareServices } from '../../engine/core/Slot';
 import type { Dictionary } from '../events/Dictionary';
 import { LanguageManager } from './LanguageManager';
 
@@ -146,41 +146,26 @@ const unwiredServices: TextServices = {
   toEquipInfo: () => unwired('toEquipInfo'),
 };
 
-const servicesSlot = declareSlot<TextServices>('core/textServices', () => unwiredServices);
+/** Each member is provided by its owner's install; the helpers read the one provided now. */
+export const textServicesSlot = declareServices<TextServices>(
+  'core/textServices',
+  {
+    language: true,
+    dataManager: true,
+    getPlayer: true,
+    colorManager: true,
+    functionOpenManager: true,
+    meta: true,
+    toEquipInfo: true,
+  },
+  () => unwiredServices,
+);
 
-/** The services as the helpers read them: always those installed last. */
-export const textServices: TextServices = {
-  get language() {
-    return servicesSlot.get().language;
-  },
-  get dataManager() {
-    return servicesSlot.get().dataManager;
-  },
-  get getPlayer() {
-    return servicesSlot.get().getPlayer;
-  },
-  get colorManager() {
-    return servicesSlot.get().colorManager;
-  },
-  get functionOpenManager() {
-    return servicesSlot.get().functionOpenManager;
-  },
-  get meta() {
-    return servicesSlot.get().meta;
-  },
-  get toEquipInfo() {
-    return servicesSlot.get().toEquipInfo;
-  },
-};
+/** The services as the helpers read them: always those provided last. */
+export const textServices: TextServices = textServicesSlot.get();
 
-/**
- * Replaces the services given and keeps the others; null goes back to the unwired ones. A
- * stand-in among them names its owner in the slot's stand-in.
- */
+/** Replaces the services given and keeps the others (tests); null goes back to the unwired ones. */
 export function setTextServices(next: Partial<TextServices> | null): void {
-  if (!next) {
-    servicesSlot.clear();
-    return;
-  }
-  servicesSlot.fill(joinFiller<TextServices>(servicesSlot.get(), next));
+  if (!next) textServicesSlot.clear();
+  else void textServicesSlot.fill(next);
 }

@@ -1,11 +1,11 @@
 // What the bag uses of owners that are not built yet or sit in other features: the managers an
 // item's use touches, the host's analytics reports, the windows the bag opens and the dialogs
-// and tips of the window manager. The start-up wiring fills the slot; tests install recorders
-// with `setBagServices`. Without a filler every member answers quietly.
+// and tips of the window manager. Each owner provides its member; tests install recorders with
+// `setBagServices`. Without a provider every member answers quietly.
 
 import { Callback } from '../../engine/core/Callback';
 import { reportError } from '../../engine/core/errors';
-import { declareSlot, standInName } from '../../engine/core/Slot';
+import { declareServices } from '../../engine/core/Slot';
 import { UIManager } from '../../ui/UIManager';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import type { WindowClass, WindowParam } from '../../ui/WindowInfo';
@@ -120,18 +120,50 @@ export function defaultBagServices(): BagServices {
   };
 }
 
-export const bagServicesSlot = declareSlot<BagServices>('game/bag/services', defaultBagServices);
+/** The host reports, which no shell gives the bag yet: only tests set them. */
+type HostReports = Pick<BagServices, 'eventRecord' | 'cardBuyReport'>;
+
+export const bagServicesSlot = declareServices<Omit<BagServices, keyof HostReports>>(
+  'game/bag/services',
+  {
+    openWindow: true,
+    alert: true,
+    tip: true,
+    onMiniGame: true,
+    addArenaRemainCount: true,
+    addBossRewardCount: true,
+    setGiftShopRechargeBit: true,
+    updateRelicPower: true,
+    reqActivityInfo: true,
+    setRechargedToday: true,
+    limitGiftInfo: true,
+    hflbsdRewards: true,
+  },
+  defaultBagServices,
+);
+
+let hostReports: HostReports | null = null;
 
 export function bagServices(): BagServices {
-  return bagServicesSlot.get();
+  const services = bagServicesSlot.get();
+  return hostReports
+    ? Object.assign(Object.create(services) as BagServices, hostReports)
+    : services;
 }
 
 /** Replaces the services given and keeps the others; null empties the slot. */
-export function setBagServices(next: Partial<BagServices> | null, name?: string): void {
+export function setBagServices(next: Partial<BagServices> | null, _name?: string): void {
   if (!next) {
     bagServicesSlot.clear();
+    hostReports = null;
     return;
   }
-  const current = bagServicesSlot.peek() ?? defaultBagServices();
-  bagServicesSlot.fill({ ...current, ...next }, name ?? standInName(next));
+  const { eventRecord, cardBuyReport, ...members } = next;
+  if ('eventRecord' in next || 'cardBuyReport' in next)
+    hostReports = {
+      ...hostReports,
+      ...('eventRecord' in next && { eventRecord }),
+      ...('cardBuyReport' in next && { cardBuyReport }),
+    };
+  bagServicesSlot.fill(members);
 }

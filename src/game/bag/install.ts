@@ -6,6 +6,7 @@ import { registerLazyWindows, windowKey } from '../../ui/windowRegistry';
 import { bagWindowKeys } from './bagServices';
 import { playerServicesSlot } from '../../player/playerServices';
 import { playerBagServices } from './bagParts';
+import { provideSharedParts } from './sharedParts';
 
 /** Layouts with a landscape variant: the bag's tabs, selling, the warehouse and appraisal. */
 const LAND_NAMES = [
@@ -45,5 +46,6 @@ export function install(ctx: InstallContext): Disposable {
     ),
   );
   for (const name of LAND_NAMES) store.add(ScreenAdapter.registAdapterLandUI(name));
+  store.add(provideSharedParts(ctx));
   return store;
 }

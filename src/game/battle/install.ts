@@ -16,6 +16,9 @@ import { playerServicesSlot } from '../../player/playerServices';
 import { dungeonServices } from '../dungeon';
 import { teamPushServices } from '../team';
 import { battlePlayerPart, battleTeamPushPart } from './battleParts';
+import { provideSharedParts } from './sharedParts';
+import { accountRoadServices } from '../../account/roadServices';
+import { battleAwards } from './accountRoadParts';
 
 /** The line-up window and the report window of the module registry. */
 export const GameLayerFightArrayKey = windowKey<typeof GameLayerFightArray>('GameLayerFightArray');
@@ -72,6 +75,8 @@ export function install(ctx: InstallContext): Disposable {
   // The scene and the screen load with the screen's window, when a battle first starts.
   store.add(registerLazyWindows([FightCommonViewKey], () => import('./sceneViews')));
   publishBattleDebug();
+  store.add(provideSharedParts(ctx));
+  store.add(ctx.provide(accountRoadServices.parts.battle, battleAwards));
   return store;
 }
 

@@ -13,6 +13,7 @@ import { MagicChallengeWorld } from './magicChallenge/MagicChallengeWorld';
 import { PirateTreasureWorld } from './pirateTreasure/PirateTreasureWorld';
 import { RewardQuestWorld } from './rewardQuest/RewardQuestWorld';
 import { StarrySkyWorld } from './starrySky/StarrySkyWorld';
+import { provideSharedParts } from './sharedParts';
 
 /**
  * The starry sky's world (world type 12), the pirate treasure's (world type 11), the magic
@@ -65,5 +66,6 @@ export function install(ctx: InstallContext): Disposable {
   store.add(ScreenAdapter.registAdapterLandUI('GameLayerMagicChallenge'));
   store.add(ScreenAdapter.registAdapterLandUI('GameLayerAlienWorld'));
   store.add(ScreenAdapter.registAdapterLandUI('GameLayerRewardQuestView'));
+  store.add(provideSharedParts(ctx));
   return store;
 }

@@ -10,6 +10,8 @@ import { EventCenter } from '../../core/events/EventCenter';
 import { teamPushServices } from '../team';
 import { DungeonManager } from './DungeonManager';
 import { dungeonPushServices } from './dungeonServices';
+import { provideSharedParts } from './sharedParts';
+import { accountRoadServices } from '../../account/roadServices';
 
 /**
  * The challenge modes' pushes, the dungeon world (world type 3), the dungeon window (by its
@@ -39,5 +41,7 @@ export function install(ctx: InstallContext): Disposable {
   );
   // The trial tab's NAME; the other dungeon layouts are in the screen adapter's own list.
   store.add(ScreenAdapter.registAdapterLandUI('DungeonTrialView'));
+  store.add(provideSharedParts(ctx));
+  store.add(ctx.provide(accountRoadServices.parts.dungeon, DungeonManager.Singleton));
   return store;
 }

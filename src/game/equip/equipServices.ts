@@ -1,7 +1,7 @@
 // What the wear views need of the equipment manager and the main scene, which are built
-// elsewhere: one slot the wiring fills (stand-ins until the owners exist).
+// elsewhere: each owner provides its member.
 
-import { declareSlot } from '../../engine/core/Slot';
+import { declareServices } from '../../engine/core/Slot';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Msg } from '../../net/pb';
 import type { WindowParam } from '../../ui/WindowInfo';
@@ -38,7 +38,13 @@ export interface EquipServices {
   ): void;
 }
 
-export const equipServicesSlot = declareSlot<EquipServices>('game/equip/services');
+export const equipServicesSlot = declareServices<EquipServices>('game/equip/services', {
+  equipManager: true,
+  autoEquipBox: true,
+  linkTo: true,
+  random: true,
+  openWindow: true,
+});
 
 export function equipServices(): EquipServices {
   return equipServicesSlot.get();

@@ -9,3 +9,4 @@ export { GemSynthesisConfirmView } from './GemSynthesisConfirmView';
 export type { GemInlayView } from './gem/GemInlayView';
 export { gemServicesSlot, type GemServices } from './gem/gemServices';
 export { install } from './install';
+export { gemRedPointPart } from './sharedParts';

@@ -7,9 +7,10 @@ import { registerLazyWindows } from '../../ui/windowRegistry';
 import { forgeWindowKeys } from './forgeKeys';
 import { ForgeManager } from './ForgeManager';
 import { gemWindowKeys } from './gem/gemKeys';
+import { provideSharedParts } from './sharedParts';
 
 /** The forge: its windows, whose views load on first open, and its debug handle (debug launch only). */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(
     registerLazyWindows(
@@ -26,5 +27,6 @@ export function install(_ctx: InstallContext): Disposable {
     page.setGlobal('forgeManager', ForgeManager.Singleton);
     store.add(toDisposable(() => page.deleteGlobal('forgeManager')));
   }
+  store.add(provideSharedParts(ctx));
   return store;
 }

@@ -6,9 +6,10 @@ import { FunctionOpenFlyEffect } from './FunctionOpenFlyEffect';
 import { GuideManager } from './GuideManager';
 import { guideWindowKeys } from './guideWindowKeys';
 import { GuideView } from './GuideView';
+import { provideSharedParts } from './sharedParts';
 
 /** The guide manager, made at start-up (the page handle `guide` with the debug launch only). */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   const guide = GuideManager.Singleton;
   publishDebugHandle('guide', guide);
@@ -20,5 +21,6 @@ export function install(_ctx: InstallContext): Disposable {
       GuideView.reset();
     }),
   );
+  store.add(provideSharedParts(ctx));
   return store;
 }

@@ -1,8 +1,8 @@
 // What hang-up and the experience pool need of owners that live elsewhere: the function
 // switches, the guild war, the windows of the shops and the activities, the store purchase, the
-// link-to navigation and the bag's item use. The start-up wiring fills the slot.
+// link-to navigation and the bag's item use. Each owner provides its member.
 
-import { declareSlot } from '../../engine/core/Slot';
+import { declareServices } from '../../engine/core/Slot';
 import type { Msg } from '../../net/pb';
 
 /** The windows of other owners that the hang-up screens open. */
@@ -43,14 +43,18 @@ const unwired = (what: string) => () => {
   throw new Error(`hang-up services: ${what} is not wired`);
 };
 
-export const hangUpServicesSlot = declareSlot<HangUpServices>('game/hangUp/services', () => ({
-  functionOpen: { isOpen: () => true },
-  guildArena: { checkOpNotAllowInGuildWarTime: unwired('the guild war') },
-  openWindow: unwired('openWindow'),
-  store: { reqMallBuy: () => Promise.reject(new Error('hang-up services: store not wired')) },
-  link: { linkTo: unwired('linkTo') },
-  bag: { reqUseItem: () => Promise.reject(new Error('hang-up services: bag not wired')) },
-}));
+export const hangUpServicesSlot = declareServices<HangUpServices>(
+  'game/hangUp/services',
+  { functionOpen: true, guildArena: true, openWindow: true, store: true, link: true, bag: true },
+  () => ({
+    functionOpen: { isOpen: () => true },
+    guildArena: { checkOpNotAllowInGuildWarTime: unwired('the guild war') },
+    openWindow: unwired('openWindow'),
+    store: { reqMallBuy: () => Promise.reject(new Error('hang-up services: store not wired')) },
+    link: { linkTo: unwired('linkTo') },
+    bag: { reqUseItem: () => Promise.reject(new Error('hang-up services: bag not wired')) },
+  }),
+);
 
 export function hangUpServices(): HangUpServices {
   return hangUpServicesSlot.get();

@@ -4,6 +4,8 @@ import { EventNames } from '../../core/events/EventNames';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { HangUpManager } from './HangUpManager';
 import { registerLazyWindows, windowKey } from '../../ui/windowRegistry';
+import { provideSharedParts } from './sharedParts';
+import { accountRoadServices } from '../../account/roadServices';
 
 /** The module window and the dialogs, whose views come with the hang-up chunk. */
 const HANG_UP_WINDOWS = [
@@ -16,7 +18,7 @@ const HANG_UP_WINDOWS = [
 ];
 
 /** Hang-up and the pool: the daily refresh of the fast rewards, and the views and windows. */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(
     EventCenter.Singleton.on(EventNames.CLEAR_DATA_AT_24, null, () =>
@@ -29,5 +31,7 @@ export function install(_ctx: InstallContext): Disposable {
       () => import('./views'),
     ),
   );
+  store.add(provideSharedParts(ctx));
+  store.add(ctx.provide(accountRoadServices.parts.hangUp, HangUpManager.Singleton));
   return store;
 }

@@ -1,9 +1,9 @@
 // What the hero screens need of owners not in this folder: the job career, transfer and talent
 // side (one interface until those screens exist), the shortage reminder and the forge's gem
-// request. The program's wiring fills it; tests fill recorders.
+// request. Each owner provides its member; tests fill recorders.
 
 import type { RemindLinkData } from '../../core/events/RemindLinkData';
-import { declareSlot } from '../../engine/core/Slot';
+import { declareServices } from '../../engine/core/Slot';
 import type { HeroData } from '../../player/HeroData';
 
 /** What the job career window is opened with. */
@@ -42,7 +42,18 @@ export interface HeroServices {
   reqEquipEnchaseGemstone(entries: readonly GemEntry[], heroIndex: number): Promise<unknown>;
 }
 
-export const heroServicesSlot = declareSlot<HeroServices>('hero/services');
+export const heroServicesSlot = declareServices<HeroServices>('hero/services', {
+  talentIsOpen: true,
+  talentButtonRedPoint: true,
+  talentHeroIcon: true,
+  openRoleTransferView: true,
+  openRoleCreer: true,
+  showRemind: true,
+  showRemindLink: true,
+  debugLaunch: true,
+  openCommonOverview: true,
+  reqEquipEnchaseGemstone: true,
+});
 
 export function heroServices(): HeroServices {
   return heroServicesSlot.get();

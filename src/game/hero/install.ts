@@ -4,7 +4,7 @@ import { getPage } from '../../platform/host';
 import { readDebugKeys } from '../../sdk/launchParams';
 import { SkillManager } from './SkillManager';
 import { playerServicesSlot } from '../../player/playerServices';
-import { heroPlayerServices } from './heroParts';
+import { heroPlayerServices, openRoleCreer } from './heroParts';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { heroWindowKeys } from './role/heroWindowKeys';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
@@ -14,6 +14,8 @@ import { TITLE_LAND_NAMES } from './title/titleLandNames';
 import { titleWindowKeys } from './title/titleWindowKeys';
 import { HeroManager } from './HeroManager';
 import { UIManager } from '../../ui/UIManager';
+import { provideSharedParts } from './sharedParts';
+import { initServicesSlot } from '../../ui/scene/init/initServices';
 
 /** The career, talent and role-lock layouts with a landscape variant not named elsewhere. */
 const CAREER_LAND_NAMES = [
@@ -58,5 +60,8 @@ export function install(ctx: InstallContext): Disposable {
     store.add(toDisposable(() => page.setGlobal('skillMgr', undefined)));
     store.add(toDisposable(() => page.setGlobal('fashionMgr', undefined)));
   }
+  store.add(provideSharedParts(ctx));
+  // The login front opens the role creation with the hero's own window.
+  store.add(ctx.provide(initServicesSlot, { openRoleCreer }));
   return store;
 }

@@ -5,6 +5,9 @@ import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { MazeManager } from './MazeManager';
 import { MAZE_WINDOW_KEYS } from './mazeWindows';
+import { provideSharedParts } from './sharedParts';
+import { accountRoadServices } from '../../account/roadServices';
+import { mazeOnlineInitPort } from './mazePorts';
 
 /**
  * The maze: its windows, whose views come in their own chunk on first open (the main window's
@@ -18,5 +21,7 @@ export function install(ctx: InstallContext): Disposable {
   store.add(ScreenAdapter.registAdapterLandUI('MazeDefendTeam'));
   store.add(registerLazyWindows(MAZE_WINDOW_KEYS, () => import('./views')));
   store.add({ dispose: () => MazeManager.reset() });
+  store.add(provideSharedParts(ctx));
+  store.add(ctx.provide(accountRoadServices.parts.maze, mazeOnlineInitPort));
   return store;
 }

@@ -30,3 +30,4 @@ export type { PetPropInfoData, PetPropInfoPanel } from './info/PetPropInfoPanel'
 export { playerPetServices } from './playerPetServices';
 export { WashChain, WASH_LOOP_MS } from './skill/washChain';
 export { install } from './install';
+export { petRedPointFeatures } from './petRedPointParts';

@@ -9,6 +9,10 @@ import { petWindowKeys } from './card/petCardServices';
 import { petServicesSlot } from './petServices';
 import { playerServicesSlot } from '../../player/playerServices';
 import { playerPetServices } from './playerPetServices';
+import { provideSharedParts } from './sharedParts';
+import { accountRoadServices } from '../../account/roadServices';
+import { runLoadSteps } from '../../core/app/loadSteps';
+import { PetManager } from './PetManager';
 
 /**
  * The pets: their services of the UI framework and tables, the card tip that the item tips open
@@ -40,5 +44,9 @@ export function install(ctx: InstallContext): Disposable {
       () => import('./views'),
     ),
   );
+  store.add(provideSharedParts(ctx));
+  // The pet manager, made as the pets install; the pet samples of the account road.
+  runLoadSteps([{ instance: 'PetManager', make: () => PetManager.Singleton }]);
+  store.add(ctx.provide(accountRoadServices.parts.pet, PetManager.Singleton));
   return store;
 }

@@ -12,3 +12,4 @@ export type { GameLayerProduce } from './GameLayerProduce';
 export type { StartWorkUseView } from './StartWorkUseView';
 export { StartWorkRecruiteView } from './StartWorkRecruiteView';
 export { install } from './install';
+export { produceRedPointPart } from './sharedParts';

@@ -4,9 +4,10 @@ import { classRegistry } from '../../engine/layout/registry';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { produceWindowKeys } from './produceKeys';
 import { StartWorkRecruiteView } from './StartWorkRecruiteView';
+import { provideSharedParts } from './sharedParts';
 
 /** Production: the produce window and the use dialog, whose views load on first open. */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(
     classRegistry.regClass(
@@ -15,5 +16,6 @@ export function install(_ctx: InstallContext): Disposable {
     ),
   );
   store.add(registerLazyWindows(Object.values(produceWindowKeys), () => import('./views')));
+  store.add(provideSharedParts(ctx));
   return store;
 }

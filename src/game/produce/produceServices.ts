@@ -1,7 +1,7 @@
 // What production needs of owners that live elsewhere: the shop's purchase counters of the
-// building-material shop. The start-up wiring fills the slot.
+// building-material shop. The shops provide it (their stand-in until they are built).
 
-import { declareSlot } from '../../engine/core/Slot';
+import { declareServices } from '../../engine/core/Slot';
 
 /** `ShopManager`: how many of a shop entry were bought today and this week. */
 export interface ProduceShopCounts {
@@ -13,9 +13,11 @@ export interface ProduceServices {
   shop: ProduceShopCounts;
 }
 
-export const produceServicesSlot = declareSlot<ProduceServices>('game/produce/services', () => ({
-  shop: { dailyBought: () => 0, weekBought: () => 0 },
-}));
+export const produceServicesSlot = declareServices<ProduceServices>(
+  'game/produce/services',
+  { shop: true },
+  () => ({ shop: { dailyBought: () => 0, weekBought: () => 0 } }),
+);
 
 export function produceServices(): ProduceServices {
   return produceServicesSlot.get();

@@ -9,6 +9,7 @@ import { BattleManager } from '../battle';
 import { dungeonPushServices } from '../dungeon';
 import { RelicManager } from './RelicManager';
 import { relicServices } from './relicServices';
+import { provideSharedParts } from './sharedParts';
 
 /** The relic world (world type 10), the activity window and the event dialogs. */
 export function install(ctx: InstallContext): Disposable {
@@ -26,5 +27,6 @@ export function install(ctx: InstallContext): Disposable {
     ),
   );
   store.add(registerLazyWindows(Object.values(relicWindowKeys), () => import('./views')));
+  store.add(provideSharedParts(ctx));
   return store;
 }

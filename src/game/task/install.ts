@@ -8,6 +8,10 @@ import { registerTaskPushes } from './taskPushes';
 import { TaskPanelItem } from './TaskPanelItem';
 import { taskWindowKeys } from './taskWindowKeys';
 import { provideTaskServices } from './taskWiring';
+import { provideSharedParts } from './sharedParts';
+import { accountRoadServices } from '../../account/roadServices';
+import { textServicesSlot } from '../../core/text/textServices';
+import { FunctionOpenManager } from './FunctionOpenManager';
 
 /**
  * The task pushes and what the task managers answer their neighbours; the main screen's tracker (built with the main screen, so not lazily); the NPC
@@ -28,5 +32,9 @@ export function install(ctx: InstallContext): Disposable {
   store.add(ScreenAdapter.registAdapterLandUI('GameLayerTaskView'));
   store.add(ScreenAdapter.registAdapterLandUI('TaskAllView'));
   store.add(ScreenAdapter.registAdapterLandUI('CommonTaskSelect'));
+  store.add(provideSharedParts(ctx));
+  // The function gate, for the text helpers and the account road.
+  store.add(ctx.provide(textServicesSlot.parts.functionOpenManager, FunctionOpenManager.Singleton));
+  store.add(ctx.provide(accountRoadServices.parts.functionOpen, FunctionOpenManager.Singleton));
   return store;
 }

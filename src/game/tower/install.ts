@@ -6,9 +6,10 @@ import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { PataManager } from './PataManager';
 import { towerWindowKey } from './towerKeys';
+import { accountRoadServices } from '../../account/roadServices';
 
 /** The tower's daily refresh, its window (views load with their chunk on first open) and landscape layout. */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(
     EventCenter.Singleton.on(EventNames.CLEAR_DATA_AT_24, null, () =>
@@ -17,5 +18,6 @@ export function install(_ctx: InstallContext): Disposable {
   );
   store.add(registerLazyWindows([towerWindowKey], () => import('./views')));
   store.add(ScreenAdapter.registAdapterLandUI('GameLayerPaTa'));
+  store.add(ctx.provide(accountRoadServices.parts.pata, PataManager.Singleton));
   return store;
 }

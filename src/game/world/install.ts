@@ -17,13 +17,16 @@ import { worldInBattle } from './worldParts';
 import { Player } from '../../player/Player';
 import { registerWorldPushes } from './worldPushes';
 import { registerViews } from './views';
+import { provideSharedParts } from './sharedParts';
+import { accountRoadServices } from '../../account/roadServices';
+import { worldRoadParts } from './accountRoadParts';
 
 /**
  * The world: its pushes, the map's services, the three field worlds, the own-agent test of the
  * AI states, what the widgets read of the world's state, and (with the debug parameter) the
  * agent registry's page handle.
  */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(registerWorldPushes());
   store.add(registerViews());
@@ -45,5 +48,7 @@ export function install(_ctx: InstallContext): Disposable {
   store.add(factory.register(2, (a) => new MainCityWorld(a.agentType, a.level, a.x, a.y), owner));
   store.add(factory.register(4, (a) => new MainTaskWorld(a.agentType, a.level, a.x, a.y), owner));
   publishDebugHandle('AgentManager', agents);
+  store.add(provideSharedParts(ctx));
+  store.add(ctx.provideMembers(accountRoadServices, worldRoadParts));
   return store;
 }

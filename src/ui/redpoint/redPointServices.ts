@@ -6,7 +6,7 @@
 // What the activity and friend managers hold is read from the manager itself (`limitActivity`,
 // `friends`), as other features read it, so its lists stay live.
 
-import { declareSlot } from '../../engine/core/Slot';
+import { declareServices, declareSlot } from '../../engine/core/Slot';
 import type { HeroData } from '../../player/HeroData';
 import type { SkillMeta } from '../../config/tables/heroSkill';
 import type { MaskValue } from './maskBits';
@@ -323,8 +323,11 @@ export const quietRedPointFeatures = (): RedPointFeatures => ({
   isBindAccount: no,
 });
 
-export const redPointFeaturesSlot = declareSlot<RedPointFeatures>(
+export const redPointFeaturesSlot = declareServices<RedPointFeatures>(
   'ui/redPointFeatures',
+  Object.fromEntries(Object.keys(quietRedPointFeatures()).map((member) => [member, true])) as {
+    readonly [K in keyof RedPointFeatures]-?: true;
+  },
   quietRedPointFeatures,
 );
 

@@ -1,8 +1,8 @@
 // What appraisal and break need of owners outside the bag: the debug launch switch (the only
-// way the player's condition checks may be off) and the forge's gem break request. The start-up
-// wiring fills the slot; tests install recorders with `setAppraisalServices`.
+// way the player's condition checks may be off) and the forge's gem break request. The bag and the
+// forge provide their members; tests install recorders with `setAppraisalServices`.
 
-import { declareSlot, standInName } from '../../../engine/core/Slot';
+import { declareServices } from '../../../engine/core/Slot';
 import { NetManager } from '../../../net/NetManager';
 import { getPb, type Msg } from '../../../net/pb';
 import { DataManager } from '../../../player/DataManager';
@@ -32,8 +32,9 @@ function defaults(): AppraisalServices {
   return { debugLaunch: () => false, reqDecompose: sendDecompose };
 }
 
-export const appraisalServicesSlot = declareSlot<AppraisalServices>(
+export const appraisalServicesSlot = declareServices<AppraisalServices>(
   'game/bag/appraisalServices',
+  { debugLaunch: true, reqDecompose: true },
   defaults,
 );
 
@@ -42,11 +43,10 @@ export function appraisalServices(): AppraisalServices {
 }
 
 /** Replaces the services given and keeps the others; null empties the slot. */
-export function setAppraisalServices(next: Partial<AppraisalServices> | null, name?: string): void {
-  if (!next) {
-    appraisalServicesSlot.clear();
-    return;
-  }
-  const current = appraisalServicesSlot.peek() ?? defaults();
-  appraisalServicesSlot.fill({ ...current, ...next }, name ?? standInName(next));
+export function setAppraisalServices(
+  next: Partial<AppraisalServices> | null,
+  _name?: string,
+): void {
+  if (!next) appraisalServicesSlot.clear();
+  else appraisalServicesSlot.fill(next);
 }

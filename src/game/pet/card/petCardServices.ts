@@ -1,10 +1,10 @@
 // What the handbook and the catch tip need of owners that are not built yet: the team manager's
 // matching and team state, the battle manager's battle state and battle-end report, the maze
 // map test, the item reminder window and the debug launch switch (the pet windows that come with
-// the other pet screens are found by key). The start-up wiring fills the slot (stand-ins named as such until the
+// the other pet screens are found by key). Each owner provides its member (stand-ins named as such until the
 // owners land); tests install recorders with `setPetCardServices`.
 
-import { declareSlot, standInName } from '../../../engine/core/Slot';
+import { declareServices } from '../../../engine/core/Slot';
 import type { WindowClass } from '../../../ui/WindowInfo';
 import { windowKeys } from '../../../ui/windowKeys';
 import { windowKey, type WindowKey } from '../../../ui/windowRegistry';
@@ -70,8 +70,16 @@ function quietServices(): PetCardServices {
   };
 }
 
-export const petCardServicesSlot = declareSlot<PetCardServices>(
+export const petCardServicesSlot = declareServices<PetCardServices>(
   'game/pet/cardServices',
+  {
+    team: true,
+    battle: true,
+    isMazeMap: true,
+    showRemind: true,
+    showSkillTip: true,
+    debugLaunch: true,
+  },
   quietServices,
 );
 
@@ -81,10 +89,6 @@ export function petCardServices(): PetCardServices {
 
 /** Replaces the services given and keeps the others; null empties the slot. */
 export function setPetCardServices(next: Partial<PetCardServices> | null): void {
-  if (!next) {
-    petCardServicesSlot.clear();
-    return;
-  }
-  const current = petCardServicesSlot.peek() ?? quietServices();
-  petCardServicesSlot.fill({ ...current, ...next }, standInName(next));
+  if (!next) petCardServicesSlot.clear();
+  else petCardServicesSlot.fill(next);
 }

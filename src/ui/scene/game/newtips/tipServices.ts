@@ -6,7 +6,7 @@
 // by name (so the tip stays open and nothing changes) and every state is unknown.
 
 import type { Msg } from '../../../../net/pb';
-import { declareSlot } from '../../../../engine/core/Slot';
+import { declareServices } from '../../../../engine/core/Slot';
 
 /** A draw-card pool: its first cost entry names the item that pays for it. */
 export interface DrawCardPoolLike {
@@ -110,7 +110,13 @@ export const unbuiltTipFeatures = (): TipFeatures => ({
   dungeonWorldMeta: () => null,
 });
 
-export const tipFeaturesSlot = declareSlot<TipFeatures>('ui/tipFeatures', unbuiltTipFeatures);
+export const tipFeaturesSlot = declareServices<TipFeatures>(
+  'ui/tipFeatures',
+  Object.fromEntries(Object.keys(unbuiltTipFeatures()).map((member) => [member, true])) as {
+    readonly [K in keyof TipFeatures]-?: true;
+  },
+  unbuiltTipFeatures,
+);
 
 export function tipFeatures(): TipFeatures {
   return tipFeaturesSlot.get();

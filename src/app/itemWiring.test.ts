@@ -26,6 +26,20 @@ import { quietPlayerServices } from '../../test/support/playerStandIns';
 import { tipFeatures, unbuiltTipFeatures } from '../ui/scene/game/newtips/tipServices';
 import { bootProgram } from './wiring';
 
+/** The owners whose stand-ins answer the slot `name`, or the members of the service `name`. */
+function standInOwnersUnder(name: string): readonly string[] | undefined {
+  const slots = declaredSlots().filter((s) => s.name === name || s.name.startsWith(`${name}.`));
+  if (slots.length === 0) return undefined;
+  return [
+    ...new Set(
+      slots.flatMap((s) => [
+        ...s.standInOwners,
+        ...(s.providedBy?.startsWith('stand-in ') ? [s.providedBy.slice(9)] : []),
+      ]),
+    ),
+  ];
+}
+
 beforeAll(async () => {
   bootProgram(installMemoryHost());
   await openPetDatabase();
@@ -65,9 +79,9 @@ describe('the item features in the wiring', () => {
     ]).toEqual([null, [], null, false, undefined, null, false]);
     expect([bagServices().limitGiftInfo(), bagServices().hflbsdRewards()]).toEqual([[], []]);
     expect(equipServicesSlot.get().linkTo(1)).toBeUndefined();
-    const owners = (name: string) => declaredSlots().find((s) => s.name === name)?.standInOwners;
+    const owners = (name: string) => standInOwnersUnder(name);
     expect(owners('game/equip/services') ?? []).toEqual([]);
-    expect(owners('player/services.jivSdk')).toContain('JivSdkProxy');
+    expect(owners('player/services')).toContain('JivSdkProxy');
   });
 
   it('have the player model build pet records, its other services still named stand-ins', () => {
@@ -100,7 +114,7 @@ describe('the item features in the wiring', () => {
     expect(moduleWindowsSlot.get()('GameLayerPetCard')).toBe(GameLayerPetCard);
     expect(moduleWindowsSlot.get()('GameLayerBag')).toBe(GameLayerBag);
     expect(moduleWindowsSlot.get()('GameLayerMaze')).toBe(GameLayerMaze);
-    const owners = declaredSlots().find((s) => s.name === 'game/pet/cardServices')?.standInOwners;
+    const owners = standInOwnersUnder('game/pet/cardServices');
     expect(owners).toEqual(['TeamManager', 'RemindView']);
   });
 

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { AccountManager } from '../account/AccountManager';
-import { accountServices } from '../account/accountServices';
-import { FunctionSwitches } from '../account/FunctionSwitches';
-import { LadderState } from '../account/LadderState';
-import { roadServices } from '../account/roadServices';
+import { AccountManager } from './AccountManager';
+import { accountServices } from './accountServices';
+import { FunctionSwitches } from './FunctionSwitches';
+import { LadderState } from './LadderState';
+import { roadServices } from './roadServices';
 import { ladderTableName } from '../config/ladder';
 import { BattleManager } from '../game/battle/BattleManager';
 import { GameWorldManager } from '../game/world/GameWorldManager';
@@ -17,7 +17,7 @@ import { installMemoryHost, type MemoryHost } from '../platform/memoryHost';
 import { DeviceInfo } from '../sdk/DeviceInfo';
 import { accountSlot } from '../ui/uiServices';
 import { enterWith, loginRecord, openPlayerDatabase } from '../../test/support/playerFixture';
-import { bootProgram } from './wiring';
+import { bootProgram } from '../app/wiring';
 
 let host: MemoryHost;
 const account = AccountManager.Singleton;

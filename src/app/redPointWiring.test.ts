@@ -1,15 +1,38 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { standInOwnersOf } from '../engine/core/Slot';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { declaredSlots } from '../engine/core/Slot';
+import { installMemoryHost } from '../platform/memoryHost';
 import { NativeProxy } from '../sdk/NativeProxy';
-import { quietRedPointFeatures } from '../ui/redpoint/redPointServices';
+import { quietRedPointFeatures, redPointFeaturesSlot } from '../ui/redpoint/redPointServices';
 import { fashionRedPointParts, skillRedPointParts, titleRedPointParts } from '../game/hero';
-import {
-  nativeRedPointFeatures,
-  petRedPointFeatures,
-  gemRedPointPart,
-  produceRedPointPart,
-  redPointFeatures,
-} from './wireRedPoints';
+import { gemRedPointPart } from '../game/forge';
+import { petRedPointFeatures } from '../game/pet';
+import { produceRedPointPart } from '../game/produce';
+import { bootProgram } from './wiring';
+import { openRedPointDatabase } from '../../test/support/redPointFixture';
+
+beforeAll(async () => {
+  bootProgram(installMemoryHost());
+  // The function switches now answer from the (empty) configuration.
+  await openRedPointDatabase({});
+});
+
+/** The red points as the program's installs and stand-ins answer them. */
+const redPointFeatures = () => redPointFeaturesSlot.get();
+
+/** Whether the account is bound, as the native shell last reported. */
+const nativeRedPointFeatures = () => ({ isBindAccount: () => NativeProxy.isBindAccount });
+
+/** The owners whose stand-ins answer members of the red points. */
+const standInOwnersOf = (_features: object) => [
+  ...new Set(
+    declaredSlots()
+      .filter((slot) => slot.name.startsWith(`${redPointFeaturesSlot.name}.`))
+      .flatMap((slot) => [
+        ...slot.standInOwners,
+        ...(slot.providedBy?.startsWith('stand-in ') ? [slot.providedBy.slice(9)] : []),
+      ]),
+  ),
+];
 
 // The skill, title, fashion, pet, production and shell members answer for real; every other member comes from a stand-in.
 const REAL = new Set([
