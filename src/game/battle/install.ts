@@ -13,7 +13,6 @@ import type { GameLayerFightArray } from './fightArray/GameLayerFightArray';
 import { battleSceneServices, type BattleSceneServices } from './scene/battleSceneServices';
 import type { GameLayerReportGM } from './ui/result/GameLayerReportGM';
 import { playerServicesSlot } from '../../player/playerServices';
-import { dungeonServices } from '../dungeon';
 import { teamPushServices } from '../team';
 import { battlePlayerPart, battleTeamPushPart } from './battleParts';
 import { provideSharedParts } from './sharedParts';
@@ -80,10 +79,9 @@ export function install(ctx: InstallContext): Disposable {
   return store;
 }
 
-/** The battle manager as the team pushes and the dungeon see it; the player's line-up list. */
+/** The battle manager as the team pushes see it; the player's line-up list. */
 function provideBattleToNeighbours(ctx: InstallContext): void {
   ctx.provideMembers(teamPushServices, battleTeamPushPart());
-  ctx.provideMembers(dungeonServices, { battle: BattleManager.Singleton });
   // The login record rebuilds the line-up manager's own list.
   ctx.provideMembers(playerServicesSlot, battlePlayerPart());
 }

@@ -9,7 +9,8 @@ import { DungeonWorld } from './DungeonWorld';
 import { EventCenter } from '../../core/events/EventCenter';
 import { teamPushServices } from '../team';
 import { DungeonManager } from './DungeonManager';
-import { dungeonPushServices } from './dungeonServices';
+import { BattleManager } from '../battle';
+import { dungeonPushServices, dungeonServices } from './dungeonServices';
 import { provideSharedParts } from './sharedParts';
 import { accountRoadServices } from '../../account/roadServices';
 
@@ -21,6 +22,7 @@ export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   ctx.provideMembers(dungeonPushServices, { events: EventCenter.Singleton });
   ctx.provideMembers(teamPushServices, { dungeon: DungeonManager.Singleton });
+  ctx.provideMembers(dungeonServices, { battle: BattleManager.Singleton });
   store.add(registerDungeonPushes());
   store.add(
     WorldFactory.Singleton.register(
