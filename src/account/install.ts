@@ -15,6 +15,9 @@ import { accountServicesSlot } from './accountServices';
 import { FunctionSwitches } from './FunctionSwitches';
 import { LadderState } from './LadderState';
 import { accountRoadServices } from './roadServices';
+import { systemPushServices } from '../net/systemServices';
+import { playerServicesSlot } from '../player/playerServices';
+import { kickAccount } from './pushPorts';
 
 export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
@@ -44,5 +47,15 @@ export function install(ctx: InstallContext): Disposable {
   const page = getPage();
   page.setGlobal('AccountManager', AccountManager);
   page.setGlobal('isAuditServer', false);
+  provideAccountToPushes(ctx);
   return store;
+}
+
+/** The kick of the system pushes; the goods switch checks of the player's records. */
+function provideAccountToPushes(ctx: InstallContext): void {
+  ctx.provideMembers(systemPushServices, { account: kickAccount });
+  // The goods switch checks read the same switch list as the pushes and the batches write.
+  ctx.provideMembers(playerServicesSlot, {
+    funcCloseInfos: () => FunctionSwitches.Singleton.funcCloseInfos,
+  });
 }

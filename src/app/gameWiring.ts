@@ -3,7 +3,6 @@
 // 6; the others are in startWiring.ts). On the page it is its own chunk; headless boots run it at
 // once after the first part.
 
-import { setTableServices } from '../config/tables/tableServices';
 import type { ProgramHost } from '../platform/host';
 import { install as installBag } from '../game/bag';
 import { install as installDungeon } from '../game/dungeon';
@@ -36,16 +35,13 @@ import { install as installNearby } from '../game/nearby';
 import { install as installMap } from '../game/map';
 import type { FeatureSet } from './featureSet';
 import type { GamePart } from '../core/app/gameWired';
-import { wireConfigFeatures } from './wireConfigFeatures';
-import { fillTaskManagerServices } from './wireTasks';
 import { install as installMain } from '../game/main';
 import { install as installGuide } from '../game/guide';
-import { playerTableServices, wirePlayerData } from './wirePlayerData';
-import { wirePushes } from './wirePushes';
 import { install as installStandIns } from './standIns';
 import { install as installCore } from '../core/install';
 import { install as installConfig } from '../config/install';
 import { install as installNet } from '../net/install';
+import { install as installSdk } from '../sdk/install';
 import { install as installUi } from '../ui/install';
 import { install as installAccount } from '../account/install';
 import { install as installLoginFront } from '../ui/scene/init/install';
@@ -56,17 +52,13 @@ export function wireGame(features: FeatureSet, _host: ProgramHost): GamePart {
   features.install('core', installCore);
   features.install('config', installConfig);
   features.install('net', installNet);
+  features.install('sdk', installSdk);
 
-  // 5. The player data (its pets built as pet records, the bag's and the wear offers' parts),
-  // whose data manager keeps the clock difference, then the push dispatch and the features
-  // whose pushes it routes (the world's and the battle's come with their installs, stage 10).
-  // Still to come: GmConsole (gm).
-  wirePlayerData();
-  wirePushes();
+  // 5. The player data and the features whose pushes the dispatch routes (the world's and the
+  // battle's come with their installs, stage 10). Still to come: GmConsole (gm).
   features.install('system', installSystem);
   features.install('player', installPlayer);
   features.install('task', installTask);
-  fillTaskManagerServices();
   features.install('team', installTeam);
   features.install('arena', installArena);
   features.install('guild', installGuild);
@@ -80,12 +72,6 @@ export function wireGame(features: FeatureSet, _host: ProgramHost): GamePart {
   features.install('adventure', installAdventure);
   features.install('dojo', installDojo);
   features.install('shops', installShops);
-
-  // 7. What the configuration tables read of the features above them: the player's state for
-  // the condition checks, the skill-learning rows (the ladder names come with the account road,
-  // stage 9).
-  setTableServices(playerTableServices());
-  wireConfigFeatures();
 
   // 8. The UI framework: its services, replacements, view classes, the network's tips and
   // loading mask, and the handle `ui`; the red points; then the slots the item features share

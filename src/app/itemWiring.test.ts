@@ -88,7 +88,11 @@ describe('the item features in the wiring', () => {
     const pet = playerServices().createPetData(getPb().create('Pet', { id: 4, petId: 7001 }));
     expect(pet).toBeInstanceOf(PetData);
     expect(pet.getId()).toBe(4);
-    const named = declaredSlots().find((s) => s.name === 'player/services')?.standIn;
+    // The player's services are answered member by member: their stand-ins' names, in order.
+    const named = declaredSlots()
+      .filter((s) => s.name.startsWith('player/services.') && s.standIn)
+      .map((s) => s.standIn)
+      .join(', ');
     expect(named).toMatch(/^stand-in until SystemMessageManager/);
     expect(named).not.toContain('FloatTips');
     expect(named).not.toContain('PetData');

@@ -30,34 +30,6 @@ import { bootProgram } from './wiring';
 const SRC = resolve(import.meta.dirname, '..');
 const STAND_INS_DIR = join(SRC, 'app/standIns');
 
-/** Slots the assembler modules of src/app still fill while their installs are being built. */
-const NOT_YET_MOVED = new Set<string>([
-  'config/featureServices',
-  'config/tableServices',
-  'player/services',
-  'game/task/pushServices',
-  'game/task/managerServices',
-  'game/task/viewServices',
-  'game/task/npcDialogServices',
-  'game/dungeon/pushServices',
-  'game/dungeon/services',
-  'net/systemPushServices',
-  'config/conditionServices',
-  'game/task/activityTaskServices',
-  'game/limitActivities/pushServices',
-  'game/challenge/services',
-  'game/dojo/services',
-  'game/relic/services',
-  'game/tower/services',
-  'game/adventure/services',
-  'game/arena/pushServices',
-  'game/guild/pushServices',
-  'game/shops/pushServices',
-  'game/social/pushServices',
-  'game/team/pushServices',
-  'player/pushServices',
-]);
-
 // Every module of the program, so that every slot declared anywhere is declared before the boot.
 // Left out: the tests, and the browser entry (main.ts), which installs the browser's host and
 // starts the canvas as it loads and so cannot load without a page.
@@ -100,7 +72,7 @@ describe('the start-up wiring', () => {
 
   it('names every stand-in, and each answers as the unfilled slot did', () => {
     const standIns = declaredSlots().filter((s) => s.standIn);
-    expect(standIns.map((s) => s.name)).toContain('player/services');
+    expect(standIns.map((s) => s.name)).toContain('player/services.pushMsgToSystem');
     expect(standIns.map((s) => s.name)).not.toContain('core/serverClockSource');
     for (const slot of standIns) expect(slot.standIn).toMatch(/^stand-in /);
     // Player state is not known: reads fail by name instead of answering from a made-up state.
@@ -123,10 +95,8 @@ describe('the start-up wiring', () => {
 
   it('fills only from installs, each stand-in under its own key and owner', () => {
     const slots = declaredSlots();
-    expect(fillsOutsideInstalls(slots).filter((name) => !NOT_YET_MOVED.has(name))).toEqual([]);
-    expect(
-      standInsInsideProvisions(slots).filter((p) => !NOT_YET_MOVED.has(p.split(/[ .]/)[0]!)),
-    ).toEqual([]);
+    expect(fillsOutsideInstalls(slots)).toEqual([]);
+    expect(standInsInsideProvisions(slots)).toEqual([]);
   });
 
   it('holds a stand-in only for owners not built, each module in the inventory', () => {

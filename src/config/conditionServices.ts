@@ -1,7 +1,7 @@
 // What the condition checks read of the player's state and show through the tips. The program's
 // wiring installs the real managers; tests install stubs.
 
-import { declareSlot } from '../engine/core/Slot';
+import { declareServices } from '../engine/core/Slot';
 
 export interface ConditionHero {
   level: number;
@@ -37,14 +37,30 @@ export interface ConditionServices {
   getEquipMeta(id: number): NamedRecord | null | undefined;
 }
 
-const services = declareSlot<ConditionServices>('config/conditionServices', () => {
-  throw new Error('Condition checks asked before their services were installed');
-});
+/** Each member is provided by the feature that owns it. */
+export const conditionServicesSlot = declareServices<ConditionServices>(
+  'config/conditionServices',
+  {
+    userInfo: true,
+    isCompleteMainTask: true,
+    getItemNum: true,
+    equipDict: true,
+    relicInfo: true,
+    addTipSimple: true,
+    getTaskMeta: true,
+    getItemMeta: true,
+    getEquipMeta: true,
+  },
+  () => {
+    throw new Error('Condition checks asked before their services were installed');
+  },
+);
 
 export function setConditionServices(next: ConditionServices | null): void {
-  services.fillOrClear(next);
+  if (next) conditionServicesSlot.fill(next);
+  else conditionServicesSlot.clear();
 }
 
 export function conditionServices(): ConditionServices {
-  return services.get();
+  return conditionServicesSlot.get();
 }

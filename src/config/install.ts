@@ -7,6 +7,8 @@ import { DisposableStore, type Disposable } from '../engine/core/Disposable';
 import { resServicesSlot } from '../core/res/resServices';
 import { ConfigDatabase } from './ConfigDatabase';
 import { meta } from './MetaFacade';
+import { conditionServicesSlot, type ConditionServices } from './conditionServices';
+import { featureServicesSlot, type FeatureServices } from './tables/featureServices';
 
 /** The configuration's single instances and page handles, made as it installs. */
 export const CONFIG_LOAD_STEPS: readonly LoadStep[] = [
@@ -22,5 +24,27 @@ export function install(ctx: InstallContext): Disposable {
   store.add(ctx.provide(textServicesSlot.parts.meta, meta));
   // The model and equipment records the resource helpers read.
   store.add(ctx.provideMembers(resServicesSlot, { meta }));
+  provideTableRecords(ctx);
   return store;
+}
+
+/** The record names of the condition checks' tips and the skill-learning rows of the tables. */
+export function tableRecordServices(): Pick<
+  ConditionServices,
+  'getTaskMeta' | 'getItemMeta' | 'getEquipMeta'
+> &
+  Pick<FeatureServices, 'getSkillArrayById' | 'getSkillLearnMetaByJobAndID'> {
+  return {
+    getTaskMeta: (id) => meta.getTaskMeta(id),
+    getItemMeta: (id) => meta.getItemMeta(id),
+    getEquipMeta: (id) => meta.getEquipMeta(id),
+    getSkillArrayById: (skillId) => meta.getSkillArrayById(skillId),
+    getSkillLearnMetaByJobAndID: (job, skillId) => meta.getSkillLearnMetaByJobAndID(job, skillId),
+  };
+}
+
+function provideTableRecords(ctx: InstallContext): void {
+  const { getTaskMeta, getItemMeta, getEquipMeta, ...skills } = tableRecordServices();
+  ctx.provideMembers(conditionServicesSlot, { getTaskMeta, getItemMeta, getEquipMeta });
+  ctx.provideMembers(featureServicesSlot, skills);
 }

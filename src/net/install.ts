@@ -9,6 +9,9 @@ import { HttpRequest } from './HttpRequest';
 import { NetManager, publishNet } from './NetManager';
 import { netServiceParts } from './netServices';
 import { NotificationHandler } from './NotificationHandler';
+import { EventCenter } from '../core/events/EventCenter';
+import { LogUtil } from '../core/events/LogUtil';
+import { systemPushServices } from './systemServices';
 
 /** The network's single instances. */
 export const NET_LOAD_STEPS: readonly LoadStep[] = [
@@ -26,9 +29,16 @@ export function install(ctx: InstallContext): Disposable {
     ctx.provideMembers(netServiceParts, {
       speed: GameSpeed.Singleton,
       language: LanguageManager,
-      // The dispatcher the program has when a message comes (the wiring makes its own).
+      // The dispatcher the program has when a message comes (made below).
       push: { handleNTF: (message) => NotificationHandler.Singleton.handleNTF(message) },
     }),
   );
+  providePushDispatch(ctx);
   return store;
+}
+
+/** The dispatcher (the facade reaches it when a message comes) and the system pushes' log. */
+function providePushDispatch(ctx: InstallContext): void {
+  ctx.provideMembers(systemPushServices, { log: LogUtil, events: EventCenter.Singleton });
+  NotificationHandler.Singleton = new NotificationHandler();
 }

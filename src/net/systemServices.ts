@@ -1,7 +1,7 @@
 // What the system pushes (kicks, unmatched errors, system lines) call of the account manager and
 // the view layer, as those owners shape it; the start-up wiring fills the slot.
 
-import { declareSlot } from '../engine/core/Slot';
+import { declareServices } from '../engine/core/Slot';
 import type { NetEvents, NetLog } from './netServices';
 import type { PushAlerts, PushTips } from './pushServices';
 
@@ -25,4 +25,10 @@ export interface SystemPushServices {
   events: NetEvents;
 }
 
-export const systemPushServices = declareSlot<SystemPushServices>('net/systemPushServices');
+export const systemPushServices = declareServices<SystemPushServices>('net/systemPushServices', {
+  account: true,
+  alerts: true,
+  tips: true,
+  log: true,
+  events: true,
+});

@@ -6,8 +6,12 @@ import { DataManager } from './DataManager';
 import { EquipInfo, type EquipMessage } from './EquipInfo';
 import { Player } from './Player';
 import { registerPlayerPushes } from './playerPushes';
+import { providePlayerData } from './playerWiring';
 
-/** The player model's pushes: levels, combat, hero props, goods, titles, stage and switches. */
+/**
+ * The player model's pushes (levels, combat, hero props, goods, titles, stage and switches) and
+ * what the player data answers others.
+ */
 export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(registerPlayerPushes());
@@ -21,5 +25,6 @@ export function install(ctx: InstallContext): Disposable {
     }),
   );
   store.add(ctx.provide(netServiceParts.parts.data, DataManager.Singleton));
+  providePlayerData(ctx);
   return store;
 }

@@ -3,7 +3,7 @@
 // wiring fills the slot; the account road connects the real models.
 
 import type { Dictionary } from '../core/events/Dictionary';
-import { declareSlot } from '../engine/core/Slot';
+import { declareServices } from '../engine/core/Slot';
 import type { NetEvents } from '../net/netServices';
 import type { Messages } from '../net/messages';
 import type { Msg } from '../net/pb';
@@ -177,4 +177,18 @@ export interface PlayerPushServices {
   events: NetEvents;
 }
 
-export const playerPushServices = declareSlot<PlayerPushServices>('player/pushServices');
+export const playerPushServices = declareServices<PlayerPushServices>('player/pushServices', {
+  player: true,
+  data: true,
+  team: true,
+  functionOpen: true,
+  ui: true,
+  tips: true,
+  colors: true,
+  native: true,
+  device: true,
+  sdkMode: true,
+  vodedad: true,
+  channelSdk: true,
+  events: true,
+});

@@ -1,11 +1,12 @@
 // What the player model and the goods store use of the features above them (the UI framework,
 // the launch configuration, the pet, hero, task, battle, forge, shop and activity features). The
-// start-up wiring fills the slot; until an owner exists its member is a stand-in named as such.
+// owners provide their members from their installs; until an owner exists its member is a
+// stand-in named as such.
 // Tests install recorders with `setPlayerServices`.
 
 import type { Dictionary } from '../core/events/Dictionary';
 import type { GoodsGetTipData } from '../core/events/GoodsGetTipData';
-import { declareSlot, standInName } from '../engine/core/Slot';
+import { declareServices } from '../engine/core/Slot';
 import type { Messages } from '../net/messages';
 import type { EquipInfo } from './EquipInfo';
 
@@ -165,23 +166,44 @@ export interface PlayerServices {
   setStoryTasks(tasks: TaskInfoLike[], awardFlags: number[]): void;
 }
 
-/** Filled once by the start-up wiring. */
-export const playerServicesSlot = declareSlot<PlayerServices>('player/services');
+/** Each member is provided by the feature that owns it (its stand-in until that is built). */
+export const playerServicesSlot = declareServices<PlayerServices>('player/services', {
+  floatTips: true,
+  colorManager: true,
+  iconUtil: true,
+  getPetCombat: true,
+  pushMsgToSystem: true,
+  checkCrystalTip: true,
+  checkShowBagRed: true,
+  doAutoEquip: true,
+  updateLJXFValue: true,
+  setVigorExp: true,
+  funcCloseInfos: true,
+  checkEquipReadySkill: true,
+  loginDay: true,
+  checkMsg: true,
+  isIos: true,
+  launchConfig: true,
+  jivSdk: true,
+  isGMBindPhoneTest: true,
+  updateRoleArrt: true,
+  fightArrayList: true,
+  createPetData: true,
+  createTaskInfo: true,
+  createAchieveTaskInfo: true,
+  setStoryTasks: true,
+});
 
 /** The services as the models read them: always those installed last. */
 export function playerServices(): PlayerServices {
   return playerServicesSlot.get();
 }
 
-/**
- * Replaces the services given and keeps the others; null empties the slot. The first call must
- * give them all. Services marked with `standIn` name the slot's stand-in.
- */
+/** Replaces the services given and keeps the others (tests); null empties them all. */
 export function setPlayerServices(next: Partial<PlayerServices> | null): void {
   if (!next) {
     playerServicesSlot.clear();
     return;
   }
-  const current = playerServicesSlot.peek();
-  playerServicesSlot.fill({ ...current, ...next } as PlayerServices, standInName(next));
+  playerServicesSlot.fill(next);
 }

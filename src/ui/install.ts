@@ -4,10 +4,12 @@ import type { InstallContext } from '../core/app/feature';
 import { DisposableStore, type Disposable } from '../engine/core/Disposable';
 import { provideFrameworkServices } from './frameworkServices';
 import { provideUiParts } from './uiProvisions';
+import { providePushViews } from './pushViews';
 
 export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(provideFrameworkServices(ctx));
   store.add(provideUiParts(ctx));
+  providePushViews(ctx);
   return store;
 }

@@ -1,8 +1,11 @@
+import { taskPushServices } from '../../game/task';
 import type { TaskPushServices } from '../../game/task';
-import { standInOf, standInModule } from './standInOf';
+import { answer, standInOf, standInModule } from './standInOf';
 
 export const AchievementManagerStandIn =
   standInOf<TaskPushServices['achievement']>('AchievementManager');
 
 /** The keys AchievementManager's stand-in answers until it is built. */
-export default standInModule('AchievementManager', []);
+export default standInModule('AchievementManager', [
+  answer(taskPushServices.parts.achievement, AchievementManagerStandIn),
+]);

@@ -1,10 +1,14 @@
-import { type FieldServices, fieldServices, worldManagerServices } from '../../game/world';
-import type { BagServices } from '../../game/bag';
-import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
+import {
+  type FieldServices,
+  fieldServices,
+  worldManagerServices,
+  type WorldManagerServices,
+} from '../../game/world';
+import { type BagServices, bagServicesSlot } from '../../game/bag';
+import { type TipFeatures, tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
 import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import { type BattleManagerServices, battleManagerServices } from '../../game/battle';
 import { quietMainSceneServices, type MainSceneServices, mainSceneServices } from '../../game/main';
-import type { WorldManagerServices } from '../../game/world';
 import { type FeatureStateLike, featureStateSlot } from '../../ui/widgetServices';
 import {
   answer,
@@ -14,8 +18,6 @@ import {
   standInModule,
   standInOf,
 } from './standInOf';
-import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
-import { bagServicesSlot } from '../../game/bag';
 
 export const ArenaManagerStandIn = standInOf<
   MainSceneServices['arena'] &

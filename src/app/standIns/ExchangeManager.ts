@@ -1,8 +1,18 @@
+import { standInFor } from '../../engine/core/Slot';
+import { shopsPushServices } from '../../game/shops';
+import { playerServicesSlot } from '../../player/playerServices';
 import type { PlayerServices } from '../../player/playerServices';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
-import { rejectsLater, standInOf, standInModule, answerMembers, answer } from './standInOf';
+import {
+  answer,
+  membersOf,
+  rejectsLater,
+  standInOf,
+  standInModule,
+  answerMembers,
+} from './standInOf';
 import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
 
 export const ExchangeManagerStandIn = standInOf<
@@ -19,6 +29,14 @@ export const ExchangeManagerStandIn = standInOf<
 
 /** The keys ExchangeManager's stand-in answers until it is built. */
 export default standInModule('ExchangeManager', [
+  answer(shopsPushServices.parts.exchange, ExchangeManagerStandIn),
+  answer(
+    playerServicesSlot.parts.checkEquipReadySkill,
+    standInFor(
+      'ExchangeManager',
+      membersOf(ExchangeManagerStandIn, 'checkEquipReadySkill').checkEquipReadySkill,
+    ),
+  ),
   ...answerMembers(tipFeaturesSlot, ExchangeManagerStandIn, ['reqExchangeSellInfo']),
   answer(accountRoadServices.parts.exchange, ExchangeManagerStandIn),
 ]);

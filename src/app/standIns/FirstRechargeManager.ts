@@ -1,11 +1,13 @@
-import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
+import { type TipFeatures, tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
 import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
-import type { ShopsPushServices } from '../../game/shops';
+import { type ShopsPushServices, shopsPushServices } from '../../game/shops';
 import { type TopViewServices, topViewServices } from '../../game/main';
-import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
+import {
+  quietRedPointFeatures,
+  type RedPointFeatures,
+  redPointFeaturesSlot,
+} from '../../ui/redpoint/redPointServices';
 import { answer, answerMembers, notBuilt, standInModule, standInOf } from './standInOf';
-import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
-import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 
 const quiet = quietRedPointFeatures();
 
@@ -30,4 +32,5 @@ export default standInModule('FirstRechargeManager', [
   ...answerMembers(tipFeaturesSlot, FirstRechargeManagerStandIn, ['reqFirstRechargeInfo']),
   ...answerMembers(redPointFeaturesSlot, FirstRechargeManagerStandIn),
   answer(accountRoadServices.parts.firstRecharge, FirstRechargeManagerStandIn),
+  answer(shopsPushServices.parts.firstRecharge, FirstRechargeManagerStandIn),
 ]);

@@ -1,14 +1,17 @@
-import type { TaskManagerServices } from '../../game/task';
+import { type TaskManagerServices, taskManagerServices } from '../../game/task';
 import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import { type FightResultServices, fightResultServices } from '../../game/battle';
 import { quietMainSceneServices, type MainSceneServices, mainSceneServices } from '../../game/main';
-import type { SocialPushServices } from '../../game/social';
+import { type SocialPushServices, socialPushServices } from '../../game/social';
 import { NetManager } from '../../net/NetManager';
 import { getPb } from '../../net/pb';
 import { type NearbyServices, nearbyServices } from '../../game/world';
-import { quietFriendRedPoints, type FriendRedPoints } from '../../ui/redpoint/redPointServices';
+import {
+  quietFriendRedPoints,
+  type FriendRedPoints,
+  redPointFeaturesSlot,
+} from '../../ui/redpoint/redPointServices';
 import { answer, notBuilt, standInModule, standInOf } from './standInOf';
-import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 
 /** The report requests are sent as they are until the friend manager keeps their answers. */
 export const FriendManagerStandIn = standInOf<
@@ -44,4 +47,6 @@ export default standInModule('FriendManager', [
   answer(mainSceneServices.parts.friends, FriendManagerStandIn),
   answer(redPointFeaturesSlot.parts.friends, FriendManagerStandIn),
   answer(accountRoadServices.parts.friend, FriendManagerStandIn),
+  answer(socialPushServices.parts.friend, FriendManagerStandIn),
+  answer(taskManagerServices.parts.friends, FriendManagerStandIn),
 ]);

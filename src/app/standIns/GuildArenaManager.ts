@@ -5,10 +5,9 @@ import {
   mainSceneServices,
   topViewServices,
 } from '../../game/main';
-import type { GuildPushServices } from '../../game/guild';
-import type { HangUpServices } from '../../game/hangUp';
+import { type GuildPushServices, guildPushServices } from '../../game/guild';
+import { type HangUpServices, hangUpServicesSlot } from '../../game/hangUp';
 import { answer, standInModule, standInOf } from './standInOf';
-import { hangUpServicesSlot } from '../../game/hangUp';
 
 export const GuildArenaManagerStandIn = standInOf<
   MainSceneServices['guildArena'] &
@@ -22,4 +21,5 @@ export default standInModule('GuildArenaManager', [
   answer(mainSceneServices.parts.guildArena, GuildArenaManagerStandIn),
   answer(topViewServices.parts.guildArena, GuildArenaManagerStandIn),
   answer(hangUpServicesSlot.parts.guildArena, GuildArenaManagerStandIn),
+  answer(guildPushServices.parts.guildArena, GuildArenaManagerStandIn),
 ]);

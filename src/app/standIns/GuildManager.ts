@@ -1,9 +1,12 @@
 import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
-import type { GuildPushServices } from '../../game/guild';
+import { type GuildPushServices, guildPushServices } from '../../game/guild';
 import { type FieldServices, fieldServices } from '../../game/world';
-import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
+import {
+  quietRedPointFeatures,
+  type RedPointFeatures,
+  redPointFeaturesSlot,
+} from '../../ui/redpoint/redPointServices';
 import { answer, answerMembers, notBuilt, standInModule, standInOf } from './standInOf';
-import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 
 const quiet = quietRedPointFeatures();
 
@@ -29,4 +32,5 @@ export default standInModule('GuildManager', [
   answer(fieldServices.parts.guild, GuildManagerStandIn),
   ...answerMembers(redPointFeaturesSlot, GuildManagerStandIn),
   answer(accountRoadServices.parts.guild, GuildManagerStandIn),
+  answer(guildPushServices.parts.guild, GuildManagerStandIn),
 ]);

@@ -1,6 +1,9 @@
-import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
+import {
+  quietRedPointFeatures,
+  type RedPointFeatures,
+  redPointFeaturesSlot,
+} from '../../ui/redpoint/redPointServices';
 import { standInOf, standInModule, answerMembers } from './standInOf';
-import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 
 const quiet = quietRedPointFeatures();
 

@@ -1,5 +1,7 @@
+import { standInFor } from '../../engine/core/Slot';
+import { playerServicesSlot } from '../../player/playerServices';
 import type { PlayerServices } from '../../player/playerServices';
-import { standInOf, standInModule } from './standInOf';
+import { answer, membersOf, standInOf, standInModule } from './standInOf';
 
 /** The player's records see no mini-game channel SDK. */
 export const JivSdkProxyStandIn = standInOf<Pick<PlayerServices, 'jivSdk'>>('JivSdkProxy', {
@@ -7,4 +9,9 @@ export const JivSdkProxyStandIn = standInOf<Pick<PlayerServices, 'jivSdk'>>('Jiv
 });
 
 /** The keys JivSdkProxy's stand-in answers until it is built. */
-export default standInModule('JivSdkProxy', []);
+export default standInModule('JivSdkProxy', [
+  answer(
+    playerServicesSlot.parts.jivSdk,
+    standInFor('JivSdkProxy', membersOf(JivSdkProxyStandIn, 'jivSdk').jivSdk),
+  ),
+]);

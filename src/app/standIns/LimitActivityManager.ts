@@ -1,36 +1,18 @@
-import type { NpcDialogServices } from '../../game/task';
+import {
+  type NpcDialogServices,
+  type TaskPushServices,
+  activityTaskServices,
+  npcDialogServices,
+  taskPushServices,
+  taskViewServices,
+} from '../../game/task';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
-import type { PlayerServices } from '../../player/playerServices';
+import { type PlayerServices, playerServicesSlot } from '../../player/playerServices';
 import type { BagServices } from '../../game/bag';
 import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
-import type { TableServices } from '../../config/tables/tableServices';
-import type { LimitActivitiesPushServices } from '../../game/limitActivities';
+import { type TableServices, tableServicesSlot } from '../../config/tables/tableServices';
 import {
-  quietMainSceneServices,
-  type MainSceneServices,
-  type TopViewServices,
-  mainSceneServices,
-  topViewServices,
-} from '../../game/main';
-import type { ShopsPushServices } from '../../game/shops';
-import type { TaskPushServices } from '../../game/task';
-import { type FieldServices, fieldServices } from '../../game/world';
-import {
-  quietLimitActivityRedPoints,
-  type LimitActivityRedPoints,
-} from '../../ui/redpoint/redPointServices';
-import { type FeatureStateLike, featureStateSlot } from '../../ui/widgetServices';
-import {
-  answer,
-  answerMembers,
-  notBuilt,
-  notBuiltError,
-  standInMember,
-  standInModule,
-  standInOf,
-} from './standInOf';
-import type { ChallengeServices } from '../../game/challenge';
-import {
+  type LimitActivitiesPushServices,
   activityNpcInfo,
   activityOpenListCallBack,
   checkLimitActivityShow,
@@ -41,7 +23,38 @@ import {
   reqActivityInfo,
   statrtCountDown,
   uiShowType,
+  limitActivitiesPushServices,
+  openActivityTypes,
 } from '../../game/limitActivities';
+import {
+  quietMainSceneServices,
+  type MainSceneServices,
+  type TopViewServices,
+  mainSceneServices,
+  topViewServices,
+} from '../../game/main';
+import { type ShopsPushServices, shopsPushServices } from '../../game/shops';
+import { type FieldServices, fieldServices } from '../../game/world';
+import {
+  quietLimitActivityRedPoints,
+  type LimitActivityRedPoints,
+  redPointFeaturesSlot,
+} from '../../ui/redpoint/redPointServices';
+import { type FeatureStateLike, featureStateSlot } from '../../ui/widgetServices';
+import {
+  answer,
+  answerMembers,
+  notBuilt,
+  notBuiltError,
+  standInMember,
+  standInModule,
+  standInOf,
+  membersOf,
+} from './standInOf';
+import { type ChallengeServices, challengeServices } from '../../game/challenge';
+import { standInFor } from '../../engine/core/Slot';
+import { relicServices } from '../../game/relic';
+import { dojoServices } from '../../game/dojo';
 
 // Until the callers of src/app import them from the limited activities.
 export {
@@ -53,7 +66,6 @@ export {
 } from '../../game/limitActivities';
 import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
 import { bagServicesSlot } from '../../game/bag';
-import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 
 const { openActivities, openActivityList, ...redPoints } = quietLimitActivityRedPoints();
 
@@ -189,4 +201,36 @@ export default standInModule('LimitActivityManager', [
   ]),
   answer(redPointFeaturesSlot.parts.limitActivity, LimitActivityManagerStandIn),
   answer(accountRoadServices.parts.limitActivity, LimitActivityManagerStandIn),
+  answer(taskPushServices.parts.limitActivity, LimitActivityManagerStandIn),
+  answer(limitActivitiesPushServices.parts.limitActivity, LimitActivityManagerStandIn),
+  answer(shopsPushServices.parts.limitActivity, LimitActivityManagerStandIn),
+  answer(challengeServices.parts.limitActivity, LimitActivityManagerChallengeStandIn),
+  answer(relicServices.parts.limitActivity, LimitActivityManagerChallengeStandIn),
+  answer(dojoServices.parts.limitActivity, LimitActivityManagerChallengeStandIn),
+  answer(
+    npcDialogServices.parts.tradeShip,
+    standInFor(
+      'LimitActivityManager',
+      membersOf(LimitActivityManagerStandIn, 'tradeShip').tradeShip,
+    ),
+  ),
+  answer(taskViewServices, membersOf(LimitActivityManagerStandIn, 'uiShowType')),
+  answer(
+    activityTaskServices.parts.limitActivity,
+    standInFor('LimitActivityManager', { openActivities: openActivityTypes, limitActivityFlag }),
+  ),
+  answer(
+    playerServicesSlot.parts.updateLJXFValue,
+    standInFor(
+      'LimitActivityManager',
+      membersOf(LimitActivityManagerStandIn, 'updateLJXFValue').updateLJXFValue,
+    ),
+  ),
+  answer(
+    tableServicesSlot.parts.tradeDealFlag,
+    standInFor(
+      'LimitActivityManager',
+      membersOf(LimitActivityManagerStandIn, 'tradeDealFlag').tradeDealFlag,
+    ),
+  ),
 ]);

@@ -1,12 +1,10 @@
-import type { TaskManagerServices } from '../../game/task';
-import type { BagServices } from '../../game/bag';
-import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
+import { type TaskManagerServices, taskManagerServices } from '../../game/task';
+import { type BagServices, bagServicesSlot } from '../../game/bag';
+import { type TipFeatures, tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
 import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import { type MainSceneServices, mainSceneServices } from '../../game/main';
-import type { ShopsPushServices } from '../../game/shops';
+import { type ShopsPushServices, shopsPushServices } from '../../game/shops';
 import { answer, answerMembers, notBuilt, standInModule, standInOf } from './standInOf';
-import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
-import { bagServicesSlot } from '../../game/bag';
 
 export const LimitedTimeStoreManagerStandIn = standInOf<
   MainSceneServices['limitGift'] &
@@ -37,4 +35,6 @@ export default standInModule('LimitedTimeStoreManager', [
   ...answerMembers(tipFeaturesSlot, LimitedTimeStoreManagerTipsStandIn),
   ...answerMembers(bagServicesSlot, LimitedTimeStoreManagerBagStandIn),
   answer(accountRoadServices.parts.limitedTimeStore, LimitedTimeStoreManagerStandIn),
+  answer(shopsPushServices.parts.limitedTimeStore, LimitedTimeStoreManagerStandIn),
+  answer(taskManagerServices.parts.limitGift, LimitedTimeStoreManagerStandIn),
 ]);

@@ -1,7 +1,10 @@
 import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
-import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
+import {
+  quietRedPointFeatures,
+  type RedPointFeatures,
+  redPointFeaturesSlot,
+} from '../../ui/redpoint/redPointServices';
 import { notBuilt, standInOf, standInModule, answerMembers, answer } from './standInOf';
-import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 
 const quiet = quietRedPointFeatures();
 

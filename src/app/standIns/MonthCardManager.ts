@@ -1,10 +1,14 @@
+import { shopsPushServices } from '../../game/shops';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import type { ShopsPushServices } from '../../game/shops';
-import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
-import { notBuilt, standInOf, standInModule, answerMembers, answer } from './standInOf';
+import {
+  quietRedPointFeatures,
+  type RedPointFeatures,
+  redPointFeaturesSlot,
+} from '../../ui/redpoint/redPointServices';
+import { answer, notBuilt, standInOf, standInModule, answerMembers } from './standInOf';
 import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
-import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 
 const quiet = quietRedPointFeatures();
 
@@ -21,6 +25,7 @@ export const MonthCardManagerStandIn = standInOf<
 
 /** The keys MonthCardManager's stand-in answers until it is built. */
 export default standInModule('MonthCardManager', [
+  answer(shopsPushServices.parts.monthCard, MonthCardManagerStandIn),
   ...answerMembers(tipFeaturesSlot, MonthCardManagerStandIn, ['reqMonthCardInfo']),
   ...answerMembers(redPointFeaturesSlot, MonthCardManagerStandIn),
   answer(accountRoadServices.parts.monthCard, MonthCardManagerStandIn),

@@ -1,5 +1,5 @@
 import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
-import type { TaskPushServices } from '../../game/task';
+import { type TaskPushServices, taskPushServices } from '../../game/task';
 import { type TopViewServices, topViewServices } from '../../game/main';
 import { answer, notBuilt, standInModule, standInOf } from './standInOf';
 
@@ -19,4 +19,5 @@ export const NationalSprintManagerStandIn = standInOf<
 export default standInModule('NationalSprintManager', [
   answer(topViewServices.parts.nationalSprint, NationalSprintManagerStandIn),
   answer(accountRoadServices.parts.nationalSprint, NationalSprintManagerStandIn),
+  answer(taskPushServices.parts.nationalSprint, NationalSprintManagerStandIn),
 ]);

@@ -1,5 +1,6 @@
+import { npcDialogServices } from '../../game/task';
 import type { NpcDialogServices } from '../../game/task';
-import { standInOf, standInModule } from './standInOf';
+import { answer, standInOf, standInModule } from './standInOf';
 
 /** The PK invitational: not open, the player not registered. */
 export const PKInviteManagerStandIn = standInOf<NpcDialogServices['pkInvite']>('PKInviteManager', {
@@ -8,4 +9,6 @@ export const PKInviteManagerStandIn = standInOf<NpcDialogServices['pkInvite']>('
 });
 
 /** The keys PKInviteManager's stand-in answers until it is built. */
-export default standInModule('PKInviteManager', []);
+export default standInModule('PKInviteManager', [
+  answer(npcDialogServices.parts.pkInvite, PKInviteManagerStandIn),
+]);

@@ -1,6 +1,6 @@
 import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import { quietMainSceneServices, type MainSceneServices, mainSceneServices } from '../../game/main';
-import type { SocialPushServices } from '../../game/social';
+import { type SocialPushServices, socialPushServices } from '../../game/social';
 import { type WorldPushServices, worldPushServices } from '../../game/world';
 import { answer, notBuilt, standInModule, standInOf } from './standInOf';
 
@@ -19,4 +19,5 @@ export default standInModule('PartnerManager', [
   answer(worldPushServices.parts.partner, PartnerManagerStandIn),
   answer(mainSceneServices.parts.partner, PartnerManagerStandIn),
   answer(accountRoadServices.parts.partner, PartnerManagerStandIn),
+  answer(socialPushServices.parts.partner, PartnerManagerStandIn),
 ]);

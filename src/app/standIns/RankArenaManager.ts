@@ -1,6 +1,6 @@
 import { LadderState } from '../../account/LadderState';
 import { ladderNameSource, type LadderNameSource } from '../../config/ladder';
-import type { ArenaPushServices } from '../../game/arena';
+import { type ArenaPushServices, arenaPushServices } from '../../game/arena';
 import {
   type BattleManagerServices,
   type BattlePickerServices,
@@ -80,4 +80,5 @@ export default standInModule('RankArenaManager', [
     ladderNameSource.parts.ladderType,
     standInFor(owner, () => RankArenaManagerStandIn.ladderType()),
   ),
+  answer(arenaPushServices, standInFor('RankArenaManager', { rankArena: RankArenaManagerStandIn })),
 ]);

@@ -1,7 +1,8 @@
+import { shopsPushServices } from '../../game/shops';
 import type { BagServices } from '../../game/bag';
 import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
 import type { ShopsPushServices } from '../../game/shops';
-import { standInOf, standInModule, answerMembers } from './standInOf';
+import { answer, standInOf, standInModule, answerMembers } from './standInOf';
 import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
 import { bagServicesSlot } from '../../game/bag';
 
@@ -16,6 +17,7 @@ export const RechargeManagerStandIn = standInOf<
 
 /** The keys RechargeManager's stand-in answers until it is built. */
 export default standInModule('RechargeManager', [
+  answer(shopsPushServices.parts.recharge, RechargeManagerStandIn),
   ...answerMembers(tipFeaturesSlot, RechargeManagerStandIn, ['eventUseItemRecord']),
   ...answerMembers(bagServicesSlot, RechargeManagerStandIn, ['setGiftShopRechargeBit']),
 ]);

@@ -1,4 +1,7 @@
-import type { LimitActivitiesPushServices } from '../../game/limitActivities';
+import {
+  type LimitActivitiesPushServices,
+  limitActivitiesPushServices,
+} from '../../game/limitActivities';
 import { quietMainSceneServices, type MainSceneServices, mainSceneServices } from '../../game/main';
 import { answer, standInModule, standInOf } from './standInOf';
 
@@ -9,4 +12,5 @@ export const RedPacketManagerStandIn = standInOf<
 /** The keys RedPacketManager's stand-in answers until it is built. */
 export default standInModule('RedPacketManager', [
   answer(mainSceneServices.parts.redPacket, RedPacketManagerStandIn),
+  answer(limitActivitiesPushServices.parts.redPacket, RedPacketManagerStandIn),
 ]);

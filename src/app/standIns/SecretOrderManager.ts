@@ -1,9 +1,8 @@
-import type { TipFeatures } from '../../ui/scene/game/newtips/tipServices';
+import { type TipFeatures, tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
 import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
-import type { TaskPushServices } from '../../game/task';
+import { type TaskPushServices, taskPushServices } from '../../game/task';
 import { type TopViewServices, topViewServices } from '../../game/main';
 import { answer, answerMembers, notBuilt, standInModule, standInOf } from './standInOf';
-import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
 
 export const SecretOrderManagerStandIn = standInOf<
   TaskPushServices['secretOrder'] &
@@ -26,4 +25,5 @@ export default standInModule('SecretOrderManager', [
     'isSecretOrderUpgraded',
   ]),
   answer(accountRoadServices.parts.secretOrder, SecretOrderManagerStandIn),
+  answer(taskPushServices.parts.secretOrder, SecretOrderManagerStandIn),
 ]);

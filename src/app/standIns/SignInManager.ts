@@ -1,11 +1,13 @@
 import { topViewServices } from '../../game/main';
-import type { BagServices } from '../../game/bag';
+import { type BagServices, bagServicesSlot } from '../../game/bag';
 import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
-import type { ShopsPushServices } from '../../game/shops';
-import { quietRedPointFeatures, type RedPointFeatures } from '../../ui/redpoint/redPointServices';
+import { type ShopsPushServices, shopsPushServices } from '../../game/shops';
+import {
+  quietRedPointFeatures,
+  type RedPointFeatures,
+  redPointFeaturesSlot,
+} from '../../ui/redpoint/redPointServices';
 import { answer, answerMembers, notBuilt, standInModule, standInOf } from './standInOf';
-import { bagServicesSlot } from '../../game/bag';
-import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 
 const quiet = quietRedPointFeatures();
 
@@ -27,4 +29,5 @@ export default standInModule('SignInManager', [
   ...answerMembers(bagServicesSlot, SignInManagerStandIn, ['setRechargedToday']),
   ...answerMembers(redPointFeaturesSlot, SignInManagerStandIn),
   answer(accountRoadServices.parts.signIn, SignInManagerStandIn),
+  answer(shopsPushServices.parts.signIn, SignInManagerStandIn),
 ]);

@@ -1,6 +1,11 @@
-import type { TaskManagerServices } from '../../game/task';
-import type { ActivityTaskServices } from '../../game/task';
-import type { TaskPushServices } from '../../game/task';
+import {
+  type TaskManagerServices,
+  type ActivityTaskServices,
+  type TaskPushServices,
+  activityTaskServices,
+  taskManagerServices,
+  taskPushServices,
+} from '../../game/task';
 import { type FieldServices, fieldServices } from '../../game/world';
 import { answer, standInModule, standInOf } from './standInOf';
 
@@ -41,4 +46,7 @@ export const SnailTaskManagerStandIn = standInOf<
 /** The keys SnailTaskManager's stand-in answers until it is built. */
 export default standInModule('SnailTaskManager', [
   answer(fieldServices.parts.snailTask, SnailTaskManagerStandIn),
+  answer(taskPushServices.parts.snail, SnailTaskManagerStandIn),
+  answer(activityTaskServices.parts.snail, SnailTaskManagerStandIn),
+  answer(taskManagerServices.parts.snail, SnailTaskManagerStandIn),
 ]);

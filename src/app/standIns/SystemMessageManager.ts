@@ -8,9 +8,10 @@ import {
   type TopViewServices,
   topViewServices,
 } from '../../game/main';
-import type { PlayerServices } from '../../player/playerServices';
+import { type PlayerServices, playerServicesSlot } from '../../player/playerServices';
 import { UIManager } from '../../ui/UIManager';
-import { answer, standInModule, standInOf } from './standInOf';
+import { answer, standInModule, standInOf, membersOf } from './standInOf';
+import { standInFor } from '../../engine/core/Slot';
 
 /** A server notice: it goes to the front of the marquee queue and replaces the running line. */
 const SERVER_NOTICE = 9998;
@@ -56,4 +57,11 @@ export function queueTopSystemMessages(): Disposable {
 /** The keys SystemMessageManager's stand-in answers until it is built. */
 export default standInModule('SystemMessageManager', [
   answer(topViewServices.parts.systemMessages, SystemMessageManagerQueueStandIn),
+  answer(
+    playerServicesSlot.parts.pushMsgToSystem,
+    standInFor(
+      'SystemMessageManager',
+      membersOf(SystemMessageManagerStandIn, 'pushMsgToSystem').pushMsgToSystem,
+    ),
+  ),
 ]);

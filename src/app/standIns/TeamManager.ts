@@ -1,5 +1,11 @@
 import { guideServices } from '../../game/guide';
-import type { ActivityTaskServices, TaskManagerServices } from '../../game/task';
+import {
+  type ActivityTaskServices,
+  type TaskManagerServices,
+  activityTaskServices,
+  npcDialogServices,
+  taskManagerServices,
+} from '../../game/task';
 import { accountRoadServices, type WorldOwners } from '../../account/roadServices';
 import { LogUtil } from '../../core/events/LogUtil';
 import {
@@ -11,9 +17,9 @@ import {
   instructionServices,
 } from '../../game/battle';
 import { quietMainSceneServices, type MainSceneServices, mainSceneServices } from '../../game/main';
-import type { DungeonServices } from '../../game/dungeon';
-import type { PetCardServices } from '../../game/pet';
-import type { TeamPushServices } from '../../game/team';
+import { type DungeonServices, dungeonServices } from '../../game/dungeon';
+import { type PetCardServices, petCardServicesSlot } from '../../game/pet';
+import { type TeamPushServices, teamPushServices } from '../../game/team';
 import {
   WorldHelper,
   type FieldServices,
@@ -24,8 +30,8 @@ import {
   worldManagerServices,
   worldPushServices,
 } from '../../game/world';
-import type { PlayerTeamPort } from '../../player/playerPushServices';
-import type { DojoServices } from '../../game/dojo';
+import { type PlayerTeamPort, playerPushServices } from '../../player/playerPushServices';
+import { type DojoServices, dojoServices } from '../../game/dojo';
 import {
   answer,
   notBuilt,
@@ -35,7 +41,10 @@ import {
   standInModule,
   standInOf,
 } from './standInOf';
-import { petCardServicesSlot } from '../../game/pet';
+import { standInFor } from '../../engine/core/Slot';
+import { towerServices } from '../../game/tower';
+import { challengeServices } from '../../game/challenge';
+import { adventureServices } from '../../game/adventure';
 
 type Team = MainSceneServices['team'] &
   PetCardServices['team'] &
@@ -101,6 +110,17 @@ Object.defineProperties(TeamManagerStandIn, {
   },
 });
 
+/** The team as the activity modes see it: their narrower faces of the same stand-in. */
+const teamForActivities = standInFor('TeamManager', {
+  get myTeam() {
+    return TeamManagerStandIn.myTeam as never;
+  },
+  reqQuickMatch: (teamType: number) => TeamManagerStandIn.reqQuickMatch(teamType),
+  startMazeRobotRpt: () => TeamManagerStandIn.startMazeRobotRpt(),
+  setMatching: (on: boolean) =>
+    void ((TeamManagerStandIn as { isMatching: unknown }).isMatching = on),
+});
+
 /** The keys TeamManager's stand-in answers until it is built. */
 export default standInModule('TeamManager', [
   answer(worldManagerServices.parts.team, TeamManagerStandIn),
@@ -114,4 +134,14 @@ export default standInModule('TeamManager', [
   answer(guideServices.parts.team, TeamManagerStandIn),
   answer(petCardServicesSlot.parts.team, TeamManagerStandIn),
   answer(accountRoadServices.parts.team, TeamManagerStandIn),
+  answer(playerPushServices.parts.team, TeamManagerStandIn),
+  answer(teamPushServices.parts.team, TeamManagerStandIn),
+  answer(dungeonServices.parts.team, TeamManagerStandIn),
+  answer(towerServices, standInFor('TeamManager', { team: TeamManagerStandIn })),
+  answer(challengeServices.parts.team, teamForActivities),
+  answer(dojoServices.parts.team, teamForActivities),
+  answer(adventureServices, standInFor('TeamManager', { team: teamForActivities })),
+  answer(activityTaskServices.parts.team, TeamManagerStandIn as ActivityTaskServices['team']),
+  answer(taskManagerServices.parts.team, TeamManagerStandIn),
+  answer(npcDialogServices.parts.team, TeamManagerStandIn),
 ]);

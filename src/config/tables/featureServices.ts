@@ -3,7 +3,7 @@
 // The program's wiring installs the real managers; tests install stubs. Until then every read
 // fails by name.
 
-import { declareSlot } from '../../engine/core/Slot';
+import { declareServices } from '../../engine/core/Slot';
 
 /** A row of the skill learning table: which job learns the skill, as which skill type. */
 export interface SkillLearnEntry {
@@ -29,14 +29,25 @@ export interface FeatureServices {
   lastUpdateTime(): number;
 }
 
-const services = declareSlot<FeatureServices>('config/featureServices', () => {
-  throw new Error('Configuration tables asked for feature state before it was wired');
-});
+/** Each member is provided by the feature that owns it. */
+export const featureServicesSlot = declareServices<FeatureServices>(
+  'config/featureServices',
+  {
+    getSkillArrayById: true,
+    getSkillLearnMetaByJobAndID: true,
+    pirateTreasureStage: true,
+    lastUpdateTime: true,
+  },
+  () => {
+    throw new Error('Configuration tables asked for feature state before it was wired');
+  },
+);
 
 export function setFeatureServices(next: FeatureServices | null): void {
-  services.fillOrClear(next);
+  if (next) featureServicesSlot.fill(next);
+  else featureServicesSlot.clear();
 }
 
 export function featureServices(): FeatureServices {
-  return services.get();
+  return featureServicesSlot.get();
 }

@@ -2,7 +2,7 @@
 // managers; tests install stubs. Until then every read fails by name, so a getter asked too early
 // is found at once instead of answering from a made-up state.
 
-import { declareSlot } from '../../engine/core/Slot';
+import { declareServices } from '../../engine/core/Slot';
 
 export interface TableServices {
   /** `getHeroSingleMaxLevel` of the player's `UserData`: the hero level that gates shop rows. */
@@ -19,14 +19,20 @@ export interface TableServices {
   tradeDealFlag(goodsType: number, id: number): number | null | undefined;
 }
 
-const services = declareSlot<TableServices>('config/tableServices', () => {
-  throw new Error('Configuration tables asked for player state before it was wired');
-});
+/** Each member is provided by the feature that owns it. */
+export const tableServicesSlot = declareServices<TableServices>(
+  'config/tableServices',
+  { heroSingleMaxLevel: true, serverStage: true, tradeDealFlag: true },
+  () => {
+    throw new Error('Configuration tables asked for player state before it was wired');
+  },
+);
 
 export function setTableServices(next: TableServices | null): void {
-  services.fillOrClear(next);
+  if (next) tableServicesSlot.fill(next);
+  else tableServicesSlot.clear();
 }
 
 export function tableServices(): TableServices {
-  return services.get();
+  return tableServicesSlot.get();
 }

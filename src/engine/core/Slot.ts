@@ -286,13 +286,19 @@ export class Services<T extends object> {
     return this.view;
   }
 
-  /** Fills members in one call (tests); the others keep what they had. Null clears them all. */
+  /**
+   * Fills members in one call (tests); the others keep what they had, and what is not a member is
+   * passed over. Null clears them all.
+   */
   fill(next: Partial<T> | null): Disposable {
     const undo: Disposable[] = [];
     if (next === null) this.clear();
     else
-      for (const [member, value] of Object.entries(next))
-        undo.push((this.parts as Record<string, Slot<unknown>>)[member]!.fill(value));
+      for (const [member, value] of Object.entries(next)) {
+        // As a whole slot took it: a caller's object may carry handles beside the members.
+        const part = (this.parts as Record<string, Slot<unknown> | undefined>)[member];
+        if (part) undo.push(part.fill(value));
+      }
     return { dispose: () => undo.forEach((u) => u.dispose()) };
   }
 

@@ -4,6 +4,8 @@ import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { windowKeys } from '../../ui/windowKeys';
 import { registerLazyWindows, windowKey } from '../../ui/windowRegistry';
 import { bagWindowKeys } from './bagServices';
+import { playerServicesSlot } from '../../player/playerServices';
+import { playerBagServices } from './bagParts';
 import { provideSharedParts } from './sharedParts';
 
 /** Layouts with a landscape variant: the bag's tabs, selling, the warehouse and appraisal. */
@@ -26,6 +28,7 @@ const LAND_NAMES = [
  */
 export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  ctx.provideMembers(playerServicesSlot, playerBagServices);
   store.add(
     registerLazyWindows(
       [

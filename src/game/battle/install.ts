@@ -39,6 +39,9 @@ import { effectSceneSlot, type EffectScene } from './effect/effectScene';
 import type { GameLayerFightArray } from './fightArray/GameLayerFightArray';
 import { battleSceneServices, type BattleSceneServices } from './scene/battleSceneServices';
 import type { GameLayerReportGM } from './ui/result/GameLayerReportGM';
+import { playerServicesSlot } from '../../player/playerServices';
+import { teamPushServices } from '../team';
+import { battlePlayerPart, battleTeamPushPart } from './battleParts';
 import { provideSharedParts } from './sharedParts';
 import { accountRoadServices } from '../../account/roadServices';
 import { battleAwards } from './accountRoadParts';
@@ -118,6 +121,7 @@ function provideBattleParts(ctx: InstallContext): Disposable {
  */
 export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  provideBattleToNeighbours(ctx);
   const battle = BattleManager.Singleton;
   store.add(provideBattleParts(ctx));
   store.add(registerBattlePushes());
@@ -139,4 +143,11 @@ export function install(ctx: InstallContext): Disposable {
   store.add(provideSharedParts(ctx));
   store.add(ctx.provide(accountRoadServices.parts.battle, battleAwards));
   return store;
+}
+
+/** The battle manager as the team pushes see it; the player's line-up list. */
+function provideBattleToNeighbours(ctx: InstallContext): void {
+  ctx.provideMembers(teamPushServices, battleTeamPushPart());
+  // The login record rebuilds the line-up manager's own list.
+  ctx.provideMembers(playerServicesSlot, battlePlayerPart());
 }

@@ -7,6 +7,7 @@ import { activityDungeonsSlot } from '../limitActivities';
 import { WorldFactory } from '../world';
 import { activityDungeonsPort } from './activityDungeonsPort';
 import { challengeWindowKeys } from './shared/challengeKeys';
+import { provideChallengeServices } from './challengeWiring';
 import { AlienWorldWorld } from './alienWorld/AlienWorldWorld';
 import { MagicChallengeWorld } from './magicChallenge/MagicChallengeWorld';
 import { PirateTreasureWorld } from './pirateTreasure/PirateTreasureWorld';
@@ -75,6 +76,7 @@ export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(provideChallengeParts(ctx));
   store.add(ctx.provide(activityDungeonsSlot, activityDungeonsPort));
+  provideChallengeServices(ctx);
   store.add(
     WorldFactory.Singleton.register(
       12,

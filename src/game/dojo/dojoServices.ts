@@ -1,7 +1,7 @@
 // What the dojo needs of the limited activities and the team, as those shape it; the start-up
 // wiring fills the slot.
 
-import { declareSlot } from '../../engine/core/Slot';
+import { declareServices } from '../../engine/core/Slot';
 
 export interface DojoTeamMember {
   daoPassLevel: number;
@@ -19,4 +19,7 @@ export interface DojoServices {
   };
 }
 
-export const dojoServices = declareSlot<DojoServices>('game/dojo/services');
+export const dojoServices = declareServices<DojoServices>('game/dojo/services', {
+  limitActivity: true,
+  team: true,
+});

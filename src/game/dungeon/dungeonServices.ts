@@ -1,7 +1,7 @@
 // What the challenge-mode pushes call of the alien-world and relic managers, as those shape it;
 // the start-up wiring fills the slot.
 
-import { declareSlot } from '../../engine/core/Slot';
+import { declareServices } from '../../engine/core/Slot';
 import type { NetEvents } from '../../net/netServices';
 import type { Msg } from '../../net/pb';
 
@@ -14,7 +14,10 @@ export interface DungeonPushServices {
   events: NetEvents;
 }
 
-export const dungeonPushServices = declareSlot<DungeonPushServices>('game/dungeon/pushServices');
+export const dungeonPushServices = declareServices<DungeonPushServices>(
+  'game/dungeon/pushServices',
+  { alienWorld: true, relic: true, events: true },
+);
 
 /** What the dungeon manager calls of the team and battle managers. */
 export interface DungeonServices {
@@ -31,4 +34,7 @@ export interface DungeonServices {
   battle: { getSpeed(): number };
 }
 
-export const dungeonServices = declareSlot<DungeonServices>('game/dungeon/services');
+export const dungeonServices = declareServices<DungeonServices>('game/dungeon/services', {
+  team: true,
+  battle: true,
+});

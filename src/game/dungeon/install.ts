@@ -6,9 +6,13 @@ import { WorldFactory } from '../world';
 import { dungeonWindowKeys } from './dungeonWindowKeys';
 import { registerDungeonPushes } from './dungeonPushes';
 import { DungeonWorld } from './DungeonWorld';
+import { EventCenter } from '../../core/events/EventCenter';
+import { teamPushServices } from '../team';
+import { DungeonManager } from './DungeonManager';
+import { BattleManager } from '../battle';
+import { dungeonPushServices, dungeonServices } from './dungeonServices';
 import { provideSharedParts } from './sharedParts';
 import { accountRoadServices } from '../../account/roadServices';
-import { DungeonManager } from './DungeonManager';
 import { publishDebugHandle } from '../../sdk/debugHandles';
 import { fieldServices, worldManagerServices, worldPushServices } from '../world';
 import { fightScreenServices } from '../battle';
@@ -16,7 +20,6 @@ import { mainSceneSubViews } from '../main';
 import { dungeonWorldPort } from './dungeonParts';
 import { DungeonSceneUIHolder } from './dungeonSceneUI';
 import { linkTo, linkToNpc, routeToDungeonTarget, routeToNpc } from './linkTo';
-
 /** The dungeon's members of the world's, the battle screen's and the main scene's services. */
 function provideDungeonParts(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
@@ -46,6 +49,9 @@ function provideDungeonParts(ctx: InstallContext): Disposable {
 export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(provideDungeonParts(ctx));
+  ctx.provideMembers(dungeonPushServices, { events: EventCenter.Singleton });
+  ctx.provideMembers(teamPushServices, { dungeon: DungeonManager.Singleton });
+  ctx.provideMembers(dungeonServices, { battle: BattleManager.Singleton });
   store.add(registerDungeonPushes());
   store.add(
     WorldFactory.Singleton.register(

@@ -4,6 +4,8 @@ import { windowKeys } from '../../ui/windowKeys';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { RoleEquipFixViewKey } from './equipWindowKeys';
 import { provideSharedParts } from './sharedParts';
+import { playerServicesSlot } from '../../player/playerServices';
+import { EquipManager } from './EquipManager';
 
 /** The wear views: the windows the item tips open and the role window's repair, whose views load on first open. */
 export function install(ctx: InstallContext): Disposable {
@@ -20,5 +22,9 @@ export function install(ctx: InstallContext): Disposable {
     ),
   );
   store.add(provideSharedParts(ctx));
+  // The auto-wear of the player's new pieces.
+  ctx.provideMembers(playerServicesSlot, {
+    doAutoEquip: (pieces) => EquipManager.Singleton.doAutoEquip(pieces),
+  });
   return store;
 }

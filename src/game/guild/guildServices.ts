@@ -1,7 +1,7 @@
 // What the guild and guild-war pushes call of their managers, as those shape it; the start-up
 // wiring fills the slot.
 
-import { declareSlot } from '../../engine/core/Slot';
+import { declareServices } from '../../engine/core/Slot';
 import type { Msg } from '../../net/pb';
 
 /** Each guild push and the GuildManager operation it goes to whole. */
@@ -50,4 +50,7 @@ export interface GuildPushServices {
   guildArena: GuildArenaManagerPort;
 }
 
-export const guildPushServices = declareSlot<GuildPushServices>('game/guild/pushServices');
+export const guildPushServices = declareServices<GuildPushServices>('game/guild/pushServices', {
+  guild: true,
+  guildArena: true,
+});

@@ -3,6 +3,8 @@ import { DisposableStore, toDisposable, type Disposable } from '../../engine/cor
 import { getPage } from '../../platform/host';
 import { readDebugKeys } from '../../sdk/launchParams';
 import { SkillManager } from './SkillManager';
+import { playerServicesSlot } from '../../player/playerServices';
+import { heroPlayerServices, openRoleCreer } from './heroParts';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { heroWindowKeys } from './role/heroWindowKeys';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
@@ -14,7 +16,6 @@ import { HeroManager } from './HeroManager';
 import { UIManager } from '../../ui/UIManager';
 import { provideSharedParts } from './sharedParts';
 import { initServicesSlot } from '../../ui/scene/init/initServices';
-import { openRoleCreer } from './heroParts';
 import { fieldServices } from '../world';
 import { titleFieldPort } from './title/titleParts';
 
@@ -54,6 +55,7 @@ function provideHeroParts(ctx: InstallContext): Disposable {
 export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(provideHeroParts(ctx));
+  ctx.provideMembers(playerServicesSlot, heroPlayerServices());
   store.add(registerLazyWindows(Object.values(heroWindowKeys), () => import('./views')));
   store.add(registerLazyWindows(Object.values(titleWindowKeys), () => import('./views')));
   store.add(registerLazyWindows([windowKeys.RoleBecomesView], () => import('./views')));

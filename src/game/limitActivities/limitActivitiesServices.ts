@@ -2,7 +2,7 @@
 // shape it; the start-up wiring fills the slot.
 
 import type { Dictionary } from '../../core/events/Dictionary';
-import { declareSlot } from '../../engine/core/Slot';
+import { declareServices } from '../../engine/core/Slot';
 import type { NetEvents } from '../../net/netServices';
 import type { Msg } from '../../net/pb';
 
@@ -27,6 +27,7 @@ export interface LimitActivitiesPushServices {
   events: NetEvents;
 }
 
-export const limitActivitiesPushServices = declareSlot<LimitActivitiesPushServices>(
+export const limitActivitiesPushServices = declareServices<LimitActivitiesPushServices>(
   'game/limitActivities/pushServices',
+  { limitActivity: true, redPacket: true, events: true },
 );

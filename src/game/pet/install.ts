@@ -7,6 +7,8 @@ import { windowKeys } from '../../ui/windowKeys';
 import { registerLazyWindows, windowKey } from '../../ui/windowRegistry';
 import { petWindowKeys } from './card/petCardServices';
 import { petServicesSlot } from './petServices';
+import { playerServicesSlot } from '../../player/playerServices';
+import { playerPetServices } from './playerPetServices';
 import { provideSharedParts } from './sharedParts';
 import { accountRoadServices } from '../../account/roadServices';
 import { runLoadSteps } from '../../core/app/loadSteps';
@@ -18,6 +20,7 @@ import { PetManager } from './PetManager';
  */
 export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  ctx.provideMembers(playerServicesSlot, playerPetServices);
   store.add(
     petServicesSlot.fill({
       tips: { AddTipSimple: (text, color) => FloatTips.AddTipSimple(text, color) },

@@ -4,11 +4,15 @@ import { registerLazyWindows } from '../../ui/windowRegistry';
 import { WorldFactory } from '../world';
 import { relicWindowKeys } from './relicWindowKeys';
 import { RelicWorld } from './RelicWorld';
+import { conditionServicesSlot } from '../../config/conditionServices';
+import { BattleManager } from '../battle';
+import { dungeonPushServices } from '../dungeon';
+import { RelicManager } from './RelicManager';
+import { relicServices } from './relicServices';
 import { provideSharedParts } from './sharedParts';
 import { battleActivityServices } from '../battle';
 import { mainSceneSubViews } from '../main';
 import { RelicGameViewHolder } from './relicPanel';
-import { RelicManager } from './RelicManager';
 
 /** The relic's battle end and its main scene sub-view. */
 function provideRelicParts(ctx: InstallContext): Disposable {
@@ -28,6 +32,11 @@ function provideRelicParts(ctx: InstallContext): Disposable {
 export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(provideRelicParts(ctx));
+  ctx.provideMembers(dungeonPushServices, { relic: RelicManager.Singleton });
+  ctx.provideMembers(relicServices, { battle: BattleManager.Singleton });
+  ctx.provideMembers(conditionServicesSlot, {
+    relicInfo: () => RelicManager.Singleton.activityInfo,
+  });
   store.add(
     WorldFactory.Singleton.register(
       10,

@@ -1,7 +1,7 @@
 // What the relic manager needs of the limited activities, as those shape it; the start-up wiring
 // fills the slot.
 
-import { declareSlot } from '../../engine/core/Slot';
+import { declareServices } from '../../engine/core/Slot';
 
 export interface RelicServices {
   /** LimitActivityManager. */
@@ -19,4 +19,7 @@ export interface RelicServices {
   battle: { getSpeed(): number };
 }
 
-export const relicServices = declareSlot<RelicServices>('game/relic/services');
+export const relicServices = declareServices<RelicServices>('game/relic/services', {
+  limitActivity: true,
+  battle: true,
+});

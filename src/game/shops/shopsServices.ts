@@ -1,7 +1,7 @@
 // What the recharge and exchange pushes call of the shop, activity, welfare and account managers
 // and of the view layer, as those owners shape it; the start-up wiring fills the slot.
 
-import { declareSlot } from '../../engine/core/Slot';
+import { declareServices } from '../../engine/core/Slot';
 import type { Messages } from '../../net/messages';
 import type { NetEvents } from '../../net/netServices';
 import type { PushAlerts, PushGoods, PushTips } from '../../net/pushServices';
@@ -55,4 +55,20 @@ export interface ShopsPushServices {
   events: NetEvents;
 }
 
-export const shopsPushServices = declareSlot<ShopsPushServices>('game/shops/pushServices');
+export const shopsPushServices = declareServices<ShopsPushServices>('game/shops/pushServices', {
+  data: true,
+  user: true,
+  recharge: true,
+  monthCard: true,
+  firstRecharge: true,
+  limitActivity: true,
+  limitedTimeStore: true,
+  signIn: true,
+  functionOpen: true,
+  exchange: true,
+  account: true,
+  vodedad: true,
+  alerts: true,
+  tips: true,
+  events: true,
+});

@@ -1,7 +1,7 @@
 // What the social pushes call of the friend and marriage managers, as those shape it; the
 // start-up wiring fills the slot.
 
-import { declareSlot } from '../../engine/core/Slot';
+import { declareServices } from '../../engine/core/Slot';
 import type { NetEvents } from '../../net/netServices';
 import type { Msg } from '../../net/pb';
 
@@ -40,4 +40,8 @@ export interface SocialPushServices {
   events: NetEvents;
 }
 
-export const socialPushServices = declareSlot<SocialPushServices>('game/social/pushServices');
+export const socialPushServices = declareServices<SocialPushServices>('game/social/pushServices', {
+  friend: true,
+  partner: true,
+  events: true,
+});

@@ -1,7 +1,7 @@
 // What the daily and story tasks and their windows read and ask of their neighbours, as those
 // owners shape it; the start-up wiring fills the slot.
 
-import { declareSlot } from '../../engine/core/Slot';
+import { declareServices } from '../../engine/core/Slot';
 import type { HeldStep } from './taskServices';
 
 export interface ActivityTaskServices {
@@ -25,6 +25,7 @@ export interface ActivityTaskServices {
   snail: { hadSnailTask(): boolean };
 }
 
-export const activityTaskServices = declareSlot<ActivityTaskServices>(
+export const activityTaskServices = declareServices<ActivityTaskServices>(
   'game/task/activityTaskServices',
+  { limitActivity: true, changeRace: true, team: true, snail: true },
 );

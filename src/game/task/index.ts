@@ -45,3 +45,4 @@ export {
   type ChangeRaceStep,
 } from './ChangeRaceTaskManager';
 export { changeRaceTaskPort, dailyTaskPort, storyTaskPort } from './taskPorts';
+export { isCompleteMainTask } from './taskWiring';

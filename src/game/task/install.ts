@@ -7,6 +7,7 @@ import { GameSceneTaskPanel } from './GameSceneTaskPanel';
 import { registerTaskPushes } from './taskPushes';
 import { TaskPanelItem } from './TaskPanelItem';
 import { taskWindowKeys } from './taskWindowKeys';
+import { provideTaskServices } from './taskWiring';
 import { provideSharedParts } from './sharedParts';
 import { accountRoadServices } from '../../account/roadServices';
 import { textServicesSlot } from '../../core/text/textServices';
@@ -44,12 +45,13 @@ function provideTaskParts(ctx: InstallContext): Disposable {
 }
 
 /**
- * The task pushes; the main screen's tracker (built with the main screen, so not lazily); the NPC
+ * The task pushes and what the task managers answer their neighbours; the main screen's tracker (built with the main screen, so not lazily); the NPC
  * dialogs and the wild-boss window, whose views load with their chunk on first open.
  */
 export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(provideTaskParts(ctx));
+  provideTaskServices(ctx);
   store.add(registerTaskPushes());
   store.add(
     classRegistry.regClasses([

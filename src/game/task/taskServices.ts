@@ -1,7 +1,7 @@
 // What the task pushes call of the task managers, the player's record and the activity managers
 // that keep tasks, as those owners shape it; the start-up wiring fills the slot.
 
-import { declareSlot } from '../../engine/core/Slot';
+import { declareServices, declareSlot } from '../../engine/core/Slot';
 import type { NetEvents } from '../../net/netServices';
 import type { Messages } from '../../net/messages';
 import type { Msg } from '../../net/pb';
@@ -52,7 +52,25 @@ export interface TaskPushServices {
   events: NetEvents;
 }
 
-export const taskPushServices = declareSlot<TaskPushServices>('game/task/pushServices');
+export const taskPushServices = declareServices<TaskPushServices>('game/task/pushServices', {
+  createTaskInfo: true,
+  user: true,
+  tasks: true,
+  daily: true,
+  activityDungeon: true,
+  achievement: true,
+  nationalSprint: true,
+  secretOrder: true,
+  limitActivity: true,
+  story: true,
+  changeRace: true,
+  snail: true,
+  device: true,
+  heroLayer: true,
+  ui: true,
+  openScene: true,
+  events: true,
+});
 
 /** A step as its kind's manager holds it. */
 export interface HeldStep {
@@ -155,7 +173,19 @@ export interface TaskManagerServices {
   limitGift: { readonly limitGiftInfo: number[][] };
 }
 
-export const taskManagerServices = declareSlot<TaskManagerServices>('game/task/managerServices');
+export const taskManagerServices = declareServices<TaskManagerServices>(
+  'game/task/managerServices',
+  {
+    daily: true,
+    story: true,
+    changeRace: true,
+    snail: true,
+    quest: true,
+    team: true,
+    friends: true,
+    limitGift: true,
+  },
+);
 
 /** What the task views read of their neighbours: the main screen's style (LimitActivityManager). */
 export interface TaskViewServices {
@@ -191,4 +221,8 @@ export interface NpcDialogServices {
   team: { readonly myTeam: unknown; isCaptain(): boolean };
 }
 
-export const npcDialogServices = declareSlot<NpcDialogServices>('game/task/npcDialogServices');
+export const npcDialogServices = declareServices<NpcDialogServices>('game/task/npcDialogServices', {
+  tradeShip: true,
+  pkInvite: true,
+  team: true,
+});

@@ -1,7 +1,7 @@
 // What the team pushes call of the team, team-boss, battle and dungeon managers and of the view
 // layer, as those owners shape it; the start-up wiring fills the slot.
 
-import { declareSlot } from '../../engine/core/Slot';
+import { declareServices } from '../../engine/core/Slot';
 import type { NetEvents } from '../../net/netServices';
 import type { Messages } from '../../net/messages';
 import type { PushGoods, PushTips } from '../../net/pushServices';
@@ -40,4 +40,13 @@ export interface TeamPushServices {
   events: NetEvents;
 }
 
-export const teamPushServices = declareSlot<TeamPushServices>('game/team/pushServices');
+export const teamPushServices = declareServices<TeamPushServices>('game/team/pushServices', {
+  player: true,
+  team: true,
+  teamBoss: true,
+  battle: true,
+  dungeon: true,
+  data: true,
+  tips: true,
+  events: true,
+});

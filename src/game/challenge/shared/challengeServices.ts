@@ -1,7 +1,7 @@
 // What the activity-dungeon manager needs of the managers around it, as those shape it; the
 // start-up wiring fills the slot.
 
-import { declareSlot } from '../../../engine/core/Slot';
+import { declareServices } from '../../../engine/core/Slot';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Messages } from '../../../net/messages';
 import type { Msg } from '../../../net/pb';
@@ -78,4 +78,12 @@ export interface ChallengeServices {
   mainScene: { xsrwFightBox(): XsrwFightBoxLike | null };
 }
 
-export const challengeServices = declareSlot<ChallengeServices>('game/challenge/services');
+export const challengeServices = declareServices<ChallengeServices>('game/challenge/services', {
+  limitActivity: true,
+  team: true,
+  battle: true,
+  tasks: true,
+  taskInfo: true,
+  rewardQuest: true,
+  mainScene: true,
+});

@@ -2,16 +2,16 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { serverTime } from '../core/text/serverTime';
 import { textServices } from '../core/text/textServices';
 import { tableServices } from '../config/tables/tableServices';
-import { DataManager } from '../player/DataManager';
-import { EquipInfo } from '../player/EquipInfo';
-import { Player } from '../player/Player';
+import { DataManager } from './DataManager';
+import { EquipInfo } from './EquipInfo';
+import { Player } from './Player';
 import { NetManager } from '../net/NetManager';
 import { getPb } from '../net/pb';
 import { wallNow } from '../platform/clock';
 import { installMemoryHost, type MemoryHost } from '../platform/memoryHost';
 import { MemorySocketHost } from '../../test/support/memorySocket';
 import { enterWith, loginRecord, openPlayerDatabase } from '../../test/support/playerFixture';
-import { bootProgram } from './wiring';
+import { bootProgram } from '../app/wiring';
 
 let host: MemoryHost;
 

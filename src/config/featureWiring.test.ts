@@ -2,18 +2,44 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { enterWith, loginRecord, recordPlayerServices } from '../../test/support/playerFixture';
 import { openTestDatabase } from '../../scripts/data/testDatabase';
 import { LanguageManager } from '../core/text/LanguageManager';
-import { ConditionChecker } from '../config/ConditionChecker';
-import { setConditionServices } from '../config/conditionServices';
-import { meta } from '../config/MetaFacade';
-import { featureServices, setFeatureServices } from '../config/tables/featureServices';
-import { configTables } from '../config/tables/index';
+import { ConditionChecker } from './ConditionChecker';
+import { setConditionServices } from './conditionServices';
+import { meta } from './MetaFacade';
+import { featureServices, setFeatureServices } from './tables/featureServices';
+import { configTables } from './tables/index';
 import { DataManager } from '../player/DataManager';
+import { Player } from '../player/Player';
 import { FloatTips } from '../ui/scene/common/FloatTips';
-import {
-  conditionServicesOfPlayer,
-  featureServicesOfTables,
-  isCompleteMainTask,
-} from './wireConfigFeatures';
+import { tableRecordServices } from './install';
+import { isCompleteMainTask } from '../game/task';
+import { playerConditionServices } from '../player/playerWiring';
+import type { ConditionServices } from './conditionServices';
+import type { FeatureServices } from './tables/featureServices';
+
+/** The condition checks' services as the installs provide them (no relic info held). */
+function conditionServicesOfPlayer(): ConditionServices {
+  const { getTaskMeta, getItemMeta, getEquipMeta } = tableRecordServices();
+  return {
+    ...playerConditionServices(),
+    isCompleteMainTask,
+    relicInfo: () => null,
+    addTipSimple: (text) => FloatTips.AddTipSimple(text),
+    getTaskMeta,
+    getItemMeta,
+    getEquipMeta,
+  };
+}
+
+/** The tables' feature services as the installs provide them (no pirate-treasure info held). */
+function featureServicesOfTables(): FeatureServices {
+  const { getSkillArrayById, getSkillLearnMetaByJobAndID } = tableRecordServices();
+  return {
+    getSkillArrayById,
+    getSkillLearnMetaByJobAndID,
+    pirateTreasureStage: () => null,
+    lastUpdateTime: () => Player.Singleton.userInfo?.lastUpdateTime ?? 0,
+  };
+}
 
 const FIXTURES = {
   mst_conditon_meta: [
