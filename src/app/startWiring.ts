@@ -41,8 +41,8 @@ import { wireLaunch } from './wireLaunch';
 const onMiniGame = (): boolean => getMiniGameApi() !== null;
 
 /**
- * Stages 1 to 3 and 6 of the start-up, in their order, and what the login front draws with; the
- * result is the empty feature set.
+ * The launch road's steps in their order, and what the login front draws with; the result is the
+ * empty feature set that the list of installs fills.
  */
 export function wireStart(host: ProgramHost): FeatureSet {
   return asInstall('launch', () => launchSteps(host));
@@ -51,7 +51,7 @@ export function wireStart(host: ProgramHost): FeatureSet {
 function launchSteps(host: ProgramHost): FeatureSet {
   const features = new FeatureSet(host);
 
-  // 1. The host: its install filled the page, store, HTTP and sound slots (once; tests that
+  // The host: its install filled the page, store, HTTP and sound slots (once; tests that
   // install a host without booting rely on that), and the page's own shell, account SDK
   // functions and debug console come here unless the host brings its own. The mini-game APIs
   // are page globals.
@@ -61,22 +61,22 @@ function launchSteps(host: ProgramHost): FeatureSet {
   setAccountSdk(host.accountSdk ?? new PageAccountSdk(getPage));
   setDebugConsole(host.debugConsole ?? new PageDebugConsole(getPage));
 
-  // 2. The engine: warnings to the console; its components by layout type name; the fixed text
+  // The engine: warnings to the console; its components by layout type name; the fixed text
   // metric, the program's stage and no editing box, until the canvas driver (bootCanvas)
   // installs the page's own. The handler of contained failures comes with the extensions
-  // (stage 6).
+  // below.
   setWarnSink(consoleWarnSink);
   registerEngineComponents();
   setTextMeasurer(fixedMeasurer);
   setStage(getStage());
   textEditorSlot.fill(null);
 
-  // 3. What the page's other scripts set before the game's: the protocol namespace `pb`, the
+  // What the page's other scripts set before the game's: the protocol namespace `pb`, the
   // launch configuration and the account SDK script's objects.
   publishPb();
   wireLaunch(host.page);
 
-  // 6. The extensions: query reader, server time (the data manager keeps the clock difference;
+  // The extensions: query reader, server time (the data manager keeps the clock difference;
   // the player data's wiring comes with the game part), the handler of uncaught failures (page
   // and engine), guide click hook and landscape layout names. The launchers read the launch
   // keys and the layouts through them before the game part is in.
@@ -113,6 +113,6 @@ function launchSteps(host: ProgramHost): FeatureSet {
  */
 export function bootPage(host: ProgramHost): FeatureSet {
   const features = wireStart(host);
-  deferGameWiring(() => import('./gameWiring').then((game) => game.wireGame(features, host)));
+  deferGameWiring(() => import('./gameWiring').then((game) => game.wireGame(features)));
   return features;
 }

@@ -102,6 +102,8 @@ describe('the start-up wiring', () => {
   it('holds a stand-in only for owners not built, each module in the inventory', () => {
     expect(standInsOfBuiltOwners(STAND_INS, programSources(SRC))).toEqual([]);
     expect(unlistedStandInModules(readdirSync(STAND_INS_DIR), STAND_INS)).toEqual([]);
+    // A stand-in that answers no key stands in for nothing.
+    expect(STAND_INS.filter((m) => m.answers.length === 0).map((m) => m.owner)).toEqual([]);
     expect(unlistedPlaceholders(programSources(SRC), PLACEHOLDERS)).toEqual([]);
     for (const module of STAND_INS)
       for (const { key } of module.answers)

@@ -56,14 +56,6 @@ import { standInFor } from '../../engine/core/Slot';
 import { relicServices } from '../../game/relic';
 import { dojoServices } from '../../game/dojo';
 
-// Until the callers of src/app import them from the limited activities.
-export {
-  devNpcActivity,
-  limitActivityFlag,
-  openActivityTypes,
-  reqLimitActivityXBRDC,
-  setUiShowType,
-} from '../../game/limitActivities';
 import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
 import { bagServicesSlot } from '../../game/bag';
 
