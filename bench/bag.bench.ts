@@ -3,7 +3,7 @@
 // picture a small image, as the game's pack has them), so the figure is the bag's own work.
 
 import { GameConfig } from '../src/app/GameConfig';
-import { ItemCountInfo } from '../src/core/events/ItemCountInfo';
+import { ItemCountInfo } from '../src/player/ItemCountInfo';
 import { LanguageManager } from '../src/core/text/LanguageManager';
 import { configTables } from '../src/config/tables/index';
 import { setWarnSink } from '../src/engine/core/log';

@@ -7,7 +7,7 @@
 import { openTestDatabase } from '../scripts/data/testDatabase';
 import { EventCenter } from '../src/core/events/EventCenter';
 import { EventNames } from '../src/core/events/EventNames';
-import { ItemCountInfo } from '../src/core/events/ItemCountInfo';
+import { ItemCountInfo } from '../src/player/ItemCountInfo';
 import { configTables } from '../src/config/tables';
 import { setFeatureServices } from '../src/config/tables/featureServices';
 import { meta } from '../src/config/MetaFacade';

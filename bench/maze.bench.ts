@@ -5,7 +5,7 @@
 
 import { configTables } from '../src/config/tables/index';
 import { meta } from '../src/config/MetaFacade';
-import { Vector2 } from '../src/core/events/Vector2';
+import { Vector2 } from '../src/core/math/Vector2';
 import { LanguageManager } from '../src/core/text/LanguageManager';
 import { setWarnSink } from '../src/engine/core/log';
 import { timer } from '../src/engine/core/Timer';

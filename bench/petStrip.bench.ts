@@ -8,7 +8,7 @@ import PetIconViewLayout from '../res/layouts/scene/game/pet/PetIconView';
 import PetTopViewLayout from '../res/layouts/scene/game/pet/PetTopView';
 import { GameConfig } from '../src/app/GameConfig';
 import { FunctionId } from '../src/core/enums/FunctionId';
-import { ItemCountInfo } from '../src/core/events/ItemCountInfo';
+import { ItemCountInfo } from '../src/player/ItemCountInfo';
 import { EventCenter } from '../src/core/events/EventCenter';
 import { EventNames } from '../src/core/events/EventNames';
 import { LanguageManager } from '../src/core/text/LanguageManager';

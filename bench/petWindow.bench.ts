@@ -5,7 +5,7 @@
 // Goal: at most 2 ms.
 
 import { openTestDatabase } from '../scripts/data/testDatabase';
-import { ItemCountInfo } from '../src/core/events/ItemCountInfo';
+import { ItemCountInfo } from '../src/player/ItemCountInfo';
 import { EventCenter } from '../src/core/events/EventCenter';
 import { EventNames } from '../src/core/events/EventNames';
 import { configTables } from '../src/config/tables';

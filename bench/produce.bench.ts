@@ -18,7 +18,7 @@ import { ProduceManager } from '../src/game/produce/ProduceManager';
 import { SynthEquipSlot } from '../src/game/produce/synth/synthCells';
 import { SynthMaterialView } from '../src/game/produce/synth/SynthMaterialView';
 import { SynthSlotView } from '../src/game/produce/synth/SynthSlotView';
-import { ItemCountInfo } from '../src/core/events/ItemCountInfo';
+import { ItemCountInfo } from '../src/player/ItemCountInfo';
 import { getPb } from '../src/net/pb';
 import { DataManager } from '../src/player/DataManager';
 import { EquipInfo } from '../src/player/EquipInfo';

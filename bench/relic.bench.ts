@@ -5,7 +5,7 @@
 import { configTables } from '../src/config/tables/index';
 import { EventCenter } from '../src/core/events/EventCenter';
 import { EventNames } from '../src/core/events/EventNames';
-import { Vector2 } from '../src/core/events/Vector2';
+import { Vector2 } from '../src/core/math/Vector2';
 import { setWarnSink } from '../src/engine/core/log';
 import { timer } from '../src/engine/core/Timer';
 import { Stage, setStage } from '../src/engine/display/Stage';

@@ -4,7 +4,7 @@
 // cells.
 
 import { ScanOpenSet } from '../test/support/scanOpenSet';
-import { Vector2 } from '../src/core/events/Vector2';
+import { Vector2 } from '../src/core/math/Vector2';
 import { MapData } from '../src/game/world/MapData';
 import { RouteFinder, searchRoute } from '../src/game/world/RouteFinder';
 import type { Figure } from './run';

@@ -9,7 +9,7 @@ import { setFeatureServices } from '../src/config/tables/featureServices';
 import { meta } from '../src/config/MetaFacade';
 import { EventCenter } from '../src/core/events/EventCenter';
 import { EventNames } from '../src/core/events/EventNames';
-import { ItemCountInfo } from '../src/core/events/ItemCountInfo';
+import { ItemCountInfo } from '../src/player/ItemCountInfo';
 import { timer } from '../src/engine/core/Timer';
 import { titleServicesSlot } from '../src/game/hero';
 import { buildTitleItems } from '../src/game/hero/title/titleList';

@@ -5,7 +5,7 @@ import {
   openBattleDatabase,
   USER_ID,
 } from '../test/support/battleFixture';
-import { CommonUtil } from '../src/core/text/CommonUtil';
+import { CommonUtil } from '../src/player/CommonUtil';
 import { BattleData } from '../src/game/battle/BattleData';
 import { getPb } from '../src/net/pb';
 import {

@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { MetaFacade } from '../../src/config/MetaFacade';
 import { setTableServices } from '../../src/config/tables/tableServices';
-import { Dictionary } from '../../src/core/events/Dictionary';
+import { Dictionary } from '../../src/core/collections/Dictionary';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
 import { openDevDatabase } from './testDatabase';
 

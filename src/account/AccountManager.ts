@@ -10,7 +10,7 @@
 
 import { isDaySendDone, markDaySendDone } from '../core/app/storageSettings';
 import { StorageManager } from '../core/app/StorageManager';
-import { LogUtil } from '../core/events/LogUtil';
+import { LogUtil } from '../core/log/LogUtil';
 import { GameEventReportType } from '../core/enums/GameEventReportType';
 import { meta } from '../config/MetaFacade';
 import { HttpRequest } from '../net/HttpRequest';

@@ -11,7 +11,7 @@
 import { ErrorReportType } from '../core/enums/ErrorReportType';
 import { EventCenter } from '../core/events/EventCenter';
 import { EventNames } from '../core/events/EventNames';
-import { LogUtil } from '../core/events/LogUtil';
+import { LogUtil } from '../core/log/LogUtil';
 import { sessionStore } from '../core/app/session';
 import { toDisposable, type Disposable } from '../engine/core/Disposable';
 import { timer } from '../engine/core/Timer';

@@ -8,7 +8,7 @@ import { GameEventReportType } from '../core/enums/GameEventReportType';
 import { LoginResult } from '../core/enums/LoginResult';
 import { EventCenter } from '../core/events/EventCenter';
 import { EventNames } from '../core/events/EventNames';
-import { ItemCountInfo } from '../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../player/ItemCountInfo';
 import { LanguageManager } from '../core/text/LanguageManager';
 import { DataManager } from '../player/DataManager';
 import { Player } from '../player/Player';

@@ -5,8 +5,8 @@
 
 import { ErrorReportType } from '../core/enums/ErrorReportType';
 import { FunctionId } from '../core/enums/FunctionId';
-import { LogUtil } from '../core/events/LogUtil';
-import { CommonUtil } from '../core/text/CommonUtil';
+import { LogUtil } from '../core/log/LogUtil';
+import { CommonUtil } from '../player/CommonUtil';
 import { serverTime } from '../core/text/serverTime';
 import { DataManager } from '../player/DataManager';
 import { Player } from '../player/Player';

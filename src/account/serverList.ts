@@ -5,7 +5,7 @@
 
 import { StorageManager } from '../core/app/StorageManager';
 import { Edition } from '../core/enums/Edition';
-import { LogUtil } from '../core/events/LogUtil';
+import { LogUtil } from '../core/log/LogUtil';
 import { LanguageManager } from '../core/text/LanguageManager';
 import { DataManager, type ZoneInfo } from '../player/DataManager';
 import { Player } from '../player/Player';

@@ -7,7 +7,7 @@ import { AccountManager } from '../account/AccountManager';
 import type { EnterGameAck } from '../account/enterGame';
 import { ServerInfo } from '../account/ServerInfo';
 import { GameStage } from '../core/enums/GameStage';
-import { LogUtil } from '../core/events/LogUtil';
+import { LogUtil } from '../core/log/LogUtil';
 import { LanguageManager } from '../core/text/LanguageManager';
 import { alertGlobalError } from '../core/text/globalError';
 import { escapeHtml } from '../core/text/textExtensions';

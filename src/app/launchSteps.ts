@@ -3,7 +3,7 @@
 // loads of the start (version manifest, atlas index, configuration database and layouts).
 
 import { AccountManager } from '../account/AccountManager';
-import { LogUtil } from '../core/events/LogUtil';
+import { LogUtil } from '../core/log/LogUtil';
 import { ResManager } from '../core/res/ResManager';
 import { SoundManager } from '../core/res/SoundManager';
 import { alertGlobalError } from '../core/text/globalError';

@@ -4,7 +4,7 @@ import { textServices } from '../core/text/textServices';
 import { classRegistry } from '../engine/layout/registry';
 import { playerServices } from '../player/playerServices';
 import { teamPushServices } from '../game/team/teamServices';
-import { TeamBossManager } from '../helper/TeamBossManager';
+import { TeamBossManager } from '../game/team/TeamBossManager';
 import { installMemoryHost } from '../platform/memoryHost';
 import { ColorManager } from '../ui/ColorManager';
 import { IconUtil } from '../ui/IconUtil';

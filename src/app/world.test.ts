@@ -12,7 +12,7 @@ import { GameWorldManager } from '../game/world/GameWorldManager';
 import { MainCityWorld } from '../game/world/MainCityWorld';
 import { MissionWorld } from '../game/world/MissionWorld';
 import { WorldHelper } from '../game/world/WorldHelper';
-import { RandomIntervalTimer } from '../core/events/RandomIntervalTimer';
+import { RandomIntervalTimer } from '../core/time/RandomIntervalTimer';
 import { GameSpeed } from '../core/time/GameSpeed';
 import { timer } from '../engine/core/Timer';
 import { NetManager } from '../net/NetManager';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Dictionary } from '../core/events/Dictionary';
+import { Dictionary } from '../core/collections/Dictionary';
 import { openTestDatabase } from '../../scripts/data/testDatabase';
 import { ConditionChecker } from './ConditionChecker';
 import {

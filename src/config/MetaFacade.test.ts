@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Dictionary } from '../core/events/Dictionary';
+import { Dictionary } from '../core/collections/Dictionary';
 import { openTestDatabase, statements } from '../../scripts/data/testDatabase';
 import { adopt, memoGetter } from './facadeRules';
 import { MetaFacade } from './MetaFacade';

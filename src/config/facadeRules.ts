@@ -2,7 +2,7 @@
 // since a Dictionary ignores null and no value, a miss is never memoised here and the next call
 // asks the query operation again (whose own policy decides whether a statement runs).
 
-import { Dictionary } from '../core/events/Dictionary';
+import { Dictionary } from '../core/collections/Dictionary';
 import { keyText, type Key } from './policies';
 
 /** The memoised-getter rule over an existing memo. */

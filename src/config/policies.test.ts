@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Dictionary } from '../core/events/Dictionary';
+import { Dictionary } from '../core/collections/Dictionary';
 import { openTestDatabase, statements } from '../../scripts/data/testDatabase';
 import { ConfigDatabase } from './ConfigDatabase';
 import {

@@ -8,7 +8,7 @@
 // The statement's "$name" parameters are bound from the operation's arguments in order. Caches
 // live inside the operation and stay for the whole run.
 
-import { Dictionary } from '../core/events/Dictionary';
+import { Dictionary } from '../core/collections/Dictionary';
 import { ConfigDatabase, tableOfSql, type BindValue } from './ConfigDatabase';
 import { JsonColumnError, TableDef, type Row } from './schema';
 

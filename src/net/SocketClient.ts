@@ -4,7 +4,7 @@
 // Every incoming byte is untrusted: nothing a peer sends throws out of the receive step.
 
 import { ErrorReportType } from '../core/enums/ErrorReportType';
-import { Dictionary } from '../core/events/Dictionary';
+import { Dictionary } from '../core/collections/Dictionary';
 import { EventNames } from '../core/events/EventNames';
 import { toDisposable, type Disposable } from '../engine/core/Disposable';
 import { reportError } from '../engine/core/errors';

@@ -10,7 +10,7 @@ import { NetManager, publishNet } from './NetManager';
 import { netServiceParts } from './netServices';
 import { NotificationHandler } from './NotificationHandler';
 import { EventCenter } from '../core/events/EventCenter';
-import { LogUtil } from '../core/events/LogUtil';
+import { LogUtil } from '../core/log/LogUtil';
 import { systemPushServices } from './systemServices';
 
 /** The network's single instances. */

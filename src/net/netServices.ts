@@ -4,7 +4,7 @@
 // owners: LanguageManager, FloatTips, UIManager, AccountManager, NotificationHandler, GmConsole,
 // DataManager and GameSpeed.
 
-import { LogUtil } from '../core/events/LogUtil';
+import { LogUtil } from '../core/log/LogUtil';
 import { EventCenter } from '../core/events/EventCenter';
 import type { EventKey, EventMap, RaiseArgs } from '../core/events/EventMap';
 import { declareServices } from '../engine/core/Slot';

@@ -4,7 +4,7 @@
 import { EventCenter } from '../core/events/EventCenter';
 import type { BuyTag } from '../core/events/EventMap';
 import { EventNames } from '../core/events/EventNames';
-import type { Dictionary } from '../core/events/Dictionary';
+import type { Dictionary } from '../core/collections/Dictionary';
 import { warn } from '../engine/core/log';
 import { NetManager } from '../net/NetManager';
 import { getPb } from '../net/pb';

@@ -3,12 +3,12 @@
 // fixed order. It also holds the login fields that the start-up and account code fills, the
 // cost checks and a handful of shared services.
 
-import { Dictionary } from '../core/events/Dictionary';
+import { Dictionary } from '../core/collections/Dictionary';
 import { EventCenter } from '../core/events/EventCenter';
 import type { EventKey, EventMap, RaiseArgs } from '../core/events/EventMap';
 import { EventNames } from '../core/events/EventNames';
-import { GoodsTipPosition } from '../core/events/GoodsTipPosition';
-import { ItemCountInfo, type ItemBigLike } from '../core/events/ItemCountInfo';
+import { GoodsTipPosition } from './GoodsTipPosition';
+import { ItemCountInfo, type ItemBigLike } from './ItemCountInfo';
 import { Quality } from '../core/enums/Quality';
 import { LanguageManager } from '../core/text/LanguageManager';
 import { meta } from '../config/MetaFacade';

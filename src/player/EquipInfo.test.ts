@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { EquipAttrSource } from '../core/enums/EquipAttrSource';
-import { CommonUtil } from '../core/text/CommonUtil';
+import { CommonUtil } from './CommonUtil';
 import { setTextServices } from '../core/text/textServices';
 import { meta } from '../config/MetaFacade';
 import { openPlayerDatabase } from '../../test/support/playerFixture';

@@ -2,7 +2,7 @@
 // forging, dragon bonuses and cards. A liberated piece keeps apart the part of its base
 // attributes that its earlier form had (`propsDic`) and what liberation added (`liberateProps`).
 
-import { Dictionary } from '../core/events/Dictionary';
+import { Dictionary } from '../core/collections/Dictionary';
 import { EquipAttrSource } from '../core/enums/EquipAttrSource';
 import { meta } from '../config/MetaFacade';
 import type { EquipMeta } from '../config/tables/item';

@@ -3,7 +3,7 @@
 // for the ladder competition hero) and changed in place by the hero, skill, title and forge
 // features. All heroes share the account's level and experience, which `UserData` copies in.
 
-import { Dictionary } from '../core/events/Dictionary';
+import { Dictionary } from '../core/collections/Dictionary';
 import { EventCenter } from '../core/events/EventCenter';
 import type { EventKey, EventMap, RaiseArgs } from '../core/events/EventMap';
 import { EventNames } from '../core/events/EventNames';

@@ -1,7 +1,7 @@
 // The attribute numbering shared by heroes, pets, monsters and equipment: the display groups and
 // their order. The stats keys of the ids are the table columns (config/tables/common.ts).
 
-import type { Dictionary } from '../core/events/Dictionary';
+import type { Dictionary } from '../core/collections/Dictionary';
 import { fillAttributeDict } from '../config/tables/common';
 import type { Row } from '../config/schema';
 

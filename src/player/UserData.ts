@@ -3,12 +3,12 @@
 // heroes share, currencies and daily counters, heroes, pets in fight order, titles, head frames,
 // tasks, first-click flags and the role lock. It sends nothing itself.
 
-import { Dictionary } from '../core/events/Dictionary';
+import { Dictionary } from '../core/collections/Dictionary';
 import { EventCenter } from '../core/events/EventCenter';
 import type { EventKey, EventMap, RaiseArgs } from '../core/events/EventMap';
 import { EventNames } from '../core/events/EventNames';
-import { ItemCountInfo } from '../core/events/ItemCountInfo';
-import { Vector2 } from '../core/events/Vector2';
+import { ItemCountInfo } from './ItemCountInfo';
+import { Vector2 } from '../core/math/Vector2';
 import { TaskType } from '../core/enums/TaskType';
 import { serverTime } from '../core/text/serverTime';
 import { TimeUtil } from '../core/text/TimeUtil';

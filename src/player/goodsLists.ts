@@ -1,6 +1,6 @@
 // The goods store's lists: filtered by name, picked by kind, in the fixed sort orders.
 
-import type { ItemCountInfo } from '../core/events/ItemCountInfo';
+import type { ItemCountInfo } from './ItemCountInfo';
 import { LanguageManager } from '../core/text/LanguageManager';
 import { meta } from '../config/MetaFacade';
 import type { EquipInfo } from './EquipInfo';

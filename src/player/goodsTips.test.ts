@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { GoodsGetTipData } from '../core/events/GoodsGetTipData';
-import { ObjectPool } from '../core/events/ObjectPool';
+import { GoodsGetTipData } from './GoodsGetTipData';
+import { ObjectPool } from '../core/collections/ObjectPool';
 import {
   goods,
   openPlayerDatabase,

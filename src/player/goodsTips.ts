@@ -2,12 +2,12 @@
 // the chat's system channel (system message 116). Tip records come from the object pool and go
 // back to it when they are not shown.
 
-import { GoodsGetTipData } from '../core/events/GoodsGetTipData';
-import { GoodsTipPosition } from '../core/events/GoodsTipPosition';
-import { GoodsTipType } from '../core/events/GoodsTipType';
-import { ItemCountInfo, type ItemBigLike } from '../core/events/ItemCountInfo';
+import { GoodsGetTipData } from './GoodsGetTipData';
+import { GoodsTipPosition } from './GoodsTipPosition';
+import { GoodsTipType } from './GoodsTipType';
+import { ItemCountInfo, type ItemBigLike } from './ItemCountInfo';
 import { LanguageManager } from '../core/text/LanguageManager';
-import { ObjectPool } from '../core/events/ObjectPool';
+import { ObjectPool } from '../core/collections/ObjectPool';
 import { meta } from '../config/MetaFacade';
 import { playerServices } from './playerServices';
 

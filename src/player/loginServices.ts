@@ -1,7 +1,7 @@
 // The data manager's shared services: the device code, other players' show records, the
 // sensitive-word check of the mini-game platform and small text functions.
 
-import { CommonUtil } from '../core/text/CommonUtil';
+import { CommonUtil } from './CommonUtil';
 import { FunctionId } from '../core/enums/FunctionId';
 import { LanguageManager } from '../core/text/LanguageManager';
 import { TextHelper } from '../core/text/TextHelper';

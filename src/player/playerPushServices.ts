@@ -2,7 +2,7 @@
 // the host bridges, the team and function-open managers), as those owners shape it. The start-up
 // wiring fills the slot; the account road connects the real models.
 
-import type { Dictionary } from '../core/events/Dictionary';
+import type { Dictionary } from '../core/collections/Dictionary';
 import { declareServices } from '../engine/core/Slot';
 import type { NetEvents } from '../net/netServices';
 import type { Messages } from '../net/messages';

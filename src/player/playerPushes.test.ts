@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { playerStandIns, useTexts } from '../../test/support/pushStandIns';
 import { recorder, stepNames, type Step } from '../../test/support/recorder';
 import { EventNames } from '../core/events/EventNames';
-import { Dictionary } from '../core/events/Dictionary';
+import { Dictionary } from '../core/collections/Dictionary';
 import { getPb, type IdMessageName, type MsgInit } from '../net/pb';
 import { PushTable } from '../net/PushTable';
 import { dictionaryOf, registerPlayerPushes } from './playerPushes';

@@ -3,7 +3,7 @@
 // the event messages.
 
 import { EventNames } from '../core/events/EventNames';
-import { Dictionary } from '../core/events/Dictionary';
+import { Dictionary } from '../core/collections/Dictionary';
 import { LanguageManager } from '../core/text/LanguageManager';
 import { format } from '../core/text/textExtensions';
 import { TimeUtil } from '../core/text/TimeUtil';

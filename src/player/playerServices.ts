@@ -4,8 +4,8 @@
 // stand-in named as such.
 // Tests install recorders with `setPlayerServices`.
 
-import type { Dictionary } from '../core/events/Dictionary';
-import type { GoodsGetTipData } from '../core/events/GoodsGetTipData';
+import type { Dictionary } from '../core/collections/Dictionary';
+import type { GoodsGetTipData } from './GoodsGetTipData';
 import { declareServices } from '../engine/core/Slot';
 import type { Messages } from '../net/messages';
 import type { EquipInfo } from './EquipInfo';

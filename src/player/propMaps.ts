@@ -1,7 +1,7 @@
 // Attribute maps come as message maps (plain objects keyed by id), as dictionaries or as JS maps;
 // the models keep them as dictionaries keyed by number.
 
-import { Dictionary } from '../core/events/Dictionary';
+import { Dictionary } from '../core/collections/Dictionary';
 import type { PropMap } from './playerServices';
 
 /** The (id, value) pairs of a map in its own order; nothing for none. */

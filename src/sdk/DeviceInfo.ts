@@ -2,7 +2,7 @@
 // host page provides, the game and SDK versions, and the tests for the kind of host, a notch on
 // the screen and the stored orientation.
 
-import { LogUtil } from '../core/events/LogUtil';
+import { LogUtil } from '../core/log/LogUtil';
 import { StorageManager } from '../core/app/StorageManager';
 import { getNotchSetting, isLandScreen } from '../core/app/storageSettings';
 import { getMiniGameApi, getPage, getShell } from '../platform/host';

@@ -1,7 +1,7 @@
 // The ByteDance platform's screen recording of battles and the share of the last video. The
 // platform's API object is the page global `tt`; without it every call does nothing.
 
-import { LogUtil } from '../core/events/LogUtil';
+import { LogUtil } from '../core/log/LogUtil';
 import { getByteDanceApi } from '../platform/host';
 import type {
   MiniGameRecorderManager,

@@ -6,7 +6,7 @@
 
 import { EventCenter } from '../core/events/EventCenter';
 import { EventNames } from '../core/events/EventNames';
-import { LogUtil } from '../core/events/LogUtil';
+import { LogUtil } from '../core/log/LogUtil';
 import { Edition } from '../core/enums/Edition';
 import { LanguageManager } from '../core/text/LanguageManager';
 import { TimeUtil } from '../core/text/TimeUtil';

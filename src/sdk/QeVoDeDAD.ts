@@ -3,7 +3,7 @@
 // POST. The hosting page supplies the service address, the ids, the signature and the password
 // encoding; a failed request is only logged, so a caller's callback runs only on success.
 
-import { LogUtil } from '../core/events/LogUtil';
+import { LogUtil } from '../core/log/LogUtil';
 import { getAccountSdk, getHttp, getPage } from '../platform/host';
 import { wallNow } from '../platform/clock';
 import { absentHttpClient, type HttpFields } from '../platform/http/HttpClient';

@@ -1,7 +1,7 @@
 // The game's record of the account-SDK login: the login data handed over by the start page, the
 // shell's new-message flag, and the account-SDK object of the current SDK mode.
 
-import { LogUtil } from '../core/events/LogUtil';
+import { LogUtil } from '../core/log/LogUtil';
 import { getQueryString } from '../core/text/queryString';
 import { getPage } from '../platform/host';
 import { shellCode } from './accountSdkScript';

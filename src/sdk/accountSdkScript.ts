@@ -4,7 +4,7 @@
 // brings its own copy keeps it: only what the page lacks is installed.
 
 import { reportError } from '../engine/core/errors';
-import { LogUtil } from '../core/events/LogUtil';
+import { LogUtil } from '../core/log/LogUtil';
 import { getPage } from '../platform/host';
 import type { HostPage, ShellCallback } from '../platform/page/HostPage';
 import { QeVoDeDAD } from './QeVoDeDAD';

@@ -2,7 +2,7 @@
 // become values, what each writes into the launch configuration, and the rewritten launch address
 // of the URL launcher. Every read goes through `getQueryString` unless a key says otherwise.
 
-import { LogUtil } from '../core/events/LogUtil';
+import { LogUtil } from '../core/log/LogUtil';
 import type { Edition } from '../core/enums/Edition';
 import { getQueryString, legacyUnescape } from '../core/text/queryString';
 import { LanguageManager } from '../core/text/LanguageManager';

@@ -1,7 +1,7 @@
 // The one table of text colours: names, costs, states and attributes look the same on every
 // screen. Colours are "#" and six hexadecimal digits, in the letter case stored here.
 
-import { Dictionary } from '../core/events/Dictionary';
+import { Dictionary } from '../core/collections/Dictionary';
 import { PropUtil } from '../player/PropUtil';
 import { ColorIconName } from './ColorIconName';
 

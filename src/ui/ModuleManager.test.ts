@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FunctionId } from '../core/enums/FunctionId';
-import { WindowCacheType } from '../core/events/WindowCacheType';
+import { WindowCacheType } from './WindowCacheType';
 import { ModuleManager } from './ModuleManager';
 import { moduleWindowsSlot } from './uiServices';
 

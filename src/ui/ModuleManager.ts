@@ -3,9 +3,9 @@
 // above this layer: the registry names them, and the start-up wiring tells it each class that is
 // part of the program (`moduleWindowsSlot`); a window not built yet has no class.
 
-import { Dictionary } from '../core/events/Dictionary';
-import { ModuleInfo, type ViewClass } from '../core/events/ModuleInfo';
-import { WindowCacheType } from '../core/events/WindowCacheType';
+import { Dictionary } from '../core/collections/Dictionary';
+import { ModuleInfo, type ViewClass } from './ModuleInfo';
+import { WindowCacheType } from './WindowCacheType';
 import { FunctionId } from '../core/enums/FunctionId';
 import { moduleWindowsSlot } from './uiServices';
 

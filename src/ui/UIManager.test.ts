@@ -4,7 +4,7 @@ import { useUiBench } from '../../test/support/uiFixture';
 import { EventCenter } from '../core/events/EventCenter';
 import type { EventKey } from '../core/events/EventMap';
 import { EventNames } from '../core/events/EventNames';
-import { Dictionary } from '../core/events/Dictionary';
+import { Dictionary } from '../core/collections/Dictionary';
 import { FunctionId } from '../core/enums/FunctionId';
 import { moduleResKey, ResManager } from '../core/res/ResManager';
 import { MapAgentType } from '../core/enums/MapAgentType';

@@ -5,11 +5,11 @@
 // events, refuses windows of closed functions, and shows the loading mask. The alerts, the
 // full-scene countdown and the attribute and combat displays are built here once and reused.
 
-import { Dictionary } from '../core/events/Dictionary';
-import { LogUtil } from '../core/events/LogUtil';
+import { Dictionary } from '../core/collections/Dictionary';
+import { LogUtil } from '../core/log/LogUtil';
 import { EventCenter } from '../core/events/EventCenter';
 import { EventNames } from '../core/events/EventNames';
-import { WindowCacheType } from '../core/events/WindowCacheType';
+import { WindowCacheType } from './WindowCacheType';
 import { ErrorCode } from '../core/enums/ErrorCode';
 import { ErrorReportType } from '../core/enums/ErrorReportType';
 import { FunctionId } from '../core/enums/FunctionId';
@@ -47,7 +47,7 @@ import {
   resReleaseSlot,
   windowKindsSlot,
 } from './uiServices';
-import type { ItemCountInfo } from '../core/events/ItemCountInfo';
+import type { ItemCountInfo } from '../player/ItemCountInfo';
 import type { EquipInfo } from '../player/EquipInfo';
 import type { HeroData } from '../player/HeroData';
 import { tipShortcutsSlot, type EquipTipParamInfo } from './tipShortcuts';

@@ -3,10 +3,10 @@
 // same), the combat change, the colours and icons.
 
 import type { InstallContext } from '../core/app/feature';
-import { LogUtil } from '../core/events/LogUtil';
+import { LogUtil } from '../core/log/LogUtil';
 import { conditionServicesSlot } from '../config/conditionServices';
-import { CombatValueHelper } from '../helper/CombatValueHelper';
-import { CrystalTipHelper } from '../helper/CrystalTipHelper';
+import { CombatValueHelper } from './widget/CombatValueHelper';
+import { CrystalTipHelper } from './widget/CrystalTipHelper';
 import type { PushAlerts, PushTips } from '../net/pushServices';
 import { systemPushServices } from '../net/systemServices';
 import { playerPushServices } from '../player/playerPushServices';

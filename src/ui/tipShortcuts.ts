@@ -2,7 +2,7 @@
 // manager's module (their views import it), so the start-up wiring fills this slot with their
 // dispatch. Without it nothing opens.
 
-import type { ItemCountInfo } from '../core/events/ItemCountInfo';
+import type { ItemCountInfo } from '../player/ItemCountInfo';
 import { declareSlot } from '../engine/core/Slot';
 import type { EquipInfo } from '../player/EquipInfo';
 import type { HeroData } from '../player/HeroData';

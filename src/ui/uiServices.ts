@@ -3,8 +3,8 @@
 // such); tests fill them with recorders. Every fallback is the quiet answer: nothing refused,
 // nothing played, nothing reported.
 
-import type { ViewClass } from '../core/events/ModuleInfo';
-import { LogUtil } from '../core/events/LogUtil';
+import type { ViewClass } from './ModuleInfo';
+import { LogUtil } from '../core/log/LogUtil';
 import { declareServices, declareSlot } from '../engine/core/Slot';
 import type { Sprite } from '../engine/display/Sprite';
 

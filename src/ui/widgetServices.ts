@@ -4,8 +4,8 @@
 // with its owner (or a stand-in named as such); tests fill them with recorders. Every fallback
 // is the quiet answer, except the feature cells that have no quiet form: those fail by name.
 
-import type { ItemCountInfo } from '../core/events/ItemCountInfo';
-import type { PoolClass } from '../core/events/ObjectPool';
+import type { ItemCountInfo } from '../player/ItemCountInfo';
+import type { PoolClass } from '../core/collections/ObjectPool';
 import { declareServices, declareSlot } from '../engine/core/Slot';
 import type { Sprite } from '../engine/display/Sprite';
 import type { EquipInfo } from '../player/EquipInfo';

@@ -4,7 +4,7 @@
 // framework and the common widgets, a feature's index for its own); the feature that builds the
 // window registers its class under the key in its install. A window not built yet has no class.
 
-import type { ViewClass } from '../core/events/ModuleInfo';
+import type { ViewClass } from './ModuleInfo';
 import { toDisposable, type Disposable } from '../engine/core/Disposable';
 
 /** A window's handle: its name, typed by the class it opens as. */

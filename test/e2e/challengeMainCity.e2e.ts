@@ -71,7 +71,7 @@ function walkTo(page: Page, x: number, y: number): Promise<number> {
     page,
     `const { WorldHelper } = await import('/src/game/world/WorldHelper.ts');
      const { AgentState } = await import('/src/core/enums/AgentState.ts');
-     const { Vector2 } = await import('/src/core/events/Vector2.ts');
+     const { Vector2 } = await import('/src/core/math/Vector2.ts');
      WorldHelper.meAgent?.changeState(AgentState.STATE_MOVE, new Vector2(${x}, ${y}));
      return 0;`,
   );

@@ -8,7 +8,7 @@ import type WidgetShowPageLayout from '../../res/layouts/scene/dev/WidgetShowPag
 import type WidgetTextPageLayout from '../../res/layouts/scene/dev/WidgetTextPage';
 import type WidgetWindowLayout from '../../res/layouts/scene/dev/WidgetWindow';
 import { CornerMarkType } from '../../src/core/enums/CornerMarkType';
-import { ItemCountInfo } from '../../src/core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../src/player/ItemCountInfo';
 import { meta } from '../../src/config/MetaFacade';
 import { Callback } from '../../src/engine/core/Callback';
 import { EventType } from '../../src/engine/display/EventType';

@@ -12,7 +12,7 @@ import { timer } from '../../src/engine/core/Timer';
 import { Label } from '../../src/engine/ui/Label';
 import { urlSettings } from '../../src/engine/loader/urlFormat';
 import { McSpriteUI } from '../../src/ui/widget/McSpriteUI';
-import { Vector2 } from '../../src/core/events/Vector2';
+import { Vector2 } from '../../src/core/math/Vector2';
 import type { Sprite } from '../../src/engine/display/Sprite';
 import { systemClock } from '../../src/platform/browser/systemClock';
 import { installWallClock } from '../../src/platform/clock';

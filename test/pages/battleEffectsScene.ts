@@ -3,7 +3,7 @@
 // stand-in, the real effects, buff effects, pop-ups and background, and a player that fires every
 // kind in turn on a loop. It runs on the program's wiring and the development data.
 
-import { Vector2 } from '../../src/core/events/Vector2';
+import { Vector2 } from '../../src/core/math/Vector2';
 import { Sprite } from '../../src/engine/display/Sprite';
 import { BattleData } from '../../src/game/battle/BattleData';
 import { BattleTeamData } from '../../src/game/battle/BattleTeamData';

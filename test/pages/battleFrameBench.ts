@@ -7,7 +7,7 @@
 import { ConfigDatabase } from '../../src/config/ConfigDatabase';
 import { loadSqlEngine } from '../../src/config/sqlEngine';
 import { bootProgram } from '../../src/app/wiring';
-import { Vector2 } from '../../src/core/events/Vector2';
+import { Vector2 } from '../../src/core/math/Vector2';
 import { timer } from '../../src/engine/core/Timer';
 import { Sprite } from '../../src/engine/display/Sprite';
 import { urlSettings } from '../../src/engine/loader/urlFormat';

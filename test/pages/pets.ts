@@ -7,7 +7,7 @@
 // box). Activations and catches go to the test server. Browser tests drive it through
 // `window.__pets`; add ?orientation=land for landscape and ?server=ws://… for another server.
 
-import { ItemCountInfo } from '../../src/core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../src/player/ItemCountInfo';
 import { bindMainMenuCardButton, onMainMenuCardButton, petWindowKeys } from '../../src/game/pet';
 import { PetCardTip } from '../../src/game/pet/card/PetCardTip';
 import { GameLayerPetCard } from '../../src/game/pet/card/GameLayerPetCard';

@@ -5,7 +5,7 @@
 // floating tip naming the tip window that would open. Browser tests drive it through
 // `window.__widgets`; add ?orientation=land for landscape.
 
-import { ItemCountInfo } from '../../src/core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../src/player/ItemCountInfo';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
 import { meta } from '../../src/config/MetaFacade';
 import { setFeatureServices } from '../../src/config/tables/featureServices';

@@ -5,7 +5,7 @@
 
 import { AgentState } from '../../src/core/enums/AgentState';
 import { MapAgentType } from '../../src/core/enums/MapAgentType';
-import { Vector2 } from '../../src/core/events/Vector2';
+import { Vector2 } from '../../src/core/math/Vector2';
 import { SystemManager } from '../../src/game/system/SystemManager';
 import { MainCityWorld } from '../../src/game/world/MainCityWorld';
 import { MapAgent } from '../../src/game/world/MapAgent';

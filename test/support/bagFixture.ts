@@ -3,7 +3,7 @@
 // a bag of given goods. Language texts read "<id>" (a few with their placeholders).
 
 import { EventCenter } from '../../src/core/events/EventCenter';
-import { ItemCountInfo } from '../../src/core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../src/player/ItemCountInfo';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
 import { configTables } from '../../src/config/tables/index';
 import { BagManager } from '../../src/game/bag/BagManager';

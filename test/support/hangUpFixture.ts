@@ -22,7 +22,7 @@ import type { Sprite } from '../../src/engine/display/Sprite';
 import type { PopUpViewOption } from '../../src/ui/scene/common/PopUpViewOption';
 import { UIManager } from '../../src/ui/UIManager';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
-import { ItemCountInfo } from '../../src/core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../src/player/ItemCountInfo';
 import { openTestDatabase } from '../../scripts/data/testDatabase';
 import { netFixture } from './netFixture';
 import { enterWith, loginRecord } from './playerFixture';

@@ -8,7 +8,7 @@ import { openTestDatabase } from '../../scripts/data/testDatabase';
 import { meta } from '../../src/config/MetaFacade';
 import { setFeatureServices } from '../../src/config/tables/featureServices';
 import { configTables } from '../../src/config/tables/index';
-import { ItemCountInfo } from '../../src/core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../src/player/ItemCountInfo';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
 import { SkillManager } from '../../src/game/hero/SkillManager';
 import { HeroManager } from '../../src/game/hero/HeroManager';

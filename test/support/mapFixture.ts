@@ -6,7 +6,7 @@
 import { afterEach, beforeEach } from 'vitest';
 import { StorageManager } from '../../src/core/app/StorageManager';
 import { EventCenter } from '../../src/core/events/EventCenter';
-import { ObjectPool } from '../../src/core/events/ObjectPool';
+import { ObjectPool } from '../../src/core/collections/ObjectPool';
 import { ResPurger } from '../../src/core/res/ResPurger';
 import { setWarnSink } from '../../src/engine/core/log';
 import { timer } from '../../src/engine/core/Timer';

@@ -2,7 +2,7 @@
 // language texts that read "<id>" (a few with their placeholders), the player entered with pet
 // records of given fields, and an in-memory game connection whose replies a test writes.
 
-import { ItemCountInfo } from '../../src/core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../src/player/ItemCountInfo';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
 import { configTables } from '../../src/config/tables/index';
 import { PetData } from '../../src/game/pet/PetData';

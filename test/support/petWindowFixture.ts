@@ -63,7 +63,7 @@ import HelpTipsLayout from '../../res/layouts/scene/common/HelpTips';
 import TabBtnLayout from '../../res/layouts/scene/common/TabBtn';
 import { PET_CARD_WINDOW_LAYOUTS } from './petCardLayouts';
 import { GameConfig } from '../../src/app/GameConfig';
-import { ItemCountInfo } from '../../src/core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../src/player/ItemCountInfo';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
 import { setTextServices } from '../../src/core/text/textServices';
 import { configTables } from '../../src/config/tables/index';

@@ -2,8 +2,8 @@
 // (no tip layer, no host check, no pets feature), keeps what it is given, and never invents
 // state.
 
-import { Dictionary } from '../../src/core/events/Dictionary';
-import { ObjectPool } from '../../src/core/events/ObjectPool';
+import { Dictionary } from '../../src/core/collections/Dictionary';
+import { ObjectPool } from '../../src/core/collections/ObjectPool';
 import { TaskType } from '../../src/core/enums/TaskType';
 import type { Messages } from '../../src/net/messages';
 import type {

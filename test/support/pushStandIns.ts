@@ -2,7 +2,7 @@
 // quiet state of a player who has nothing yet (no world, no team, no battle). A test gives the
 // state it needs over these; every call lands in the one log the result carries.
 
-import { Dictionary } from '../../src/core/events/Dictionary';
+import { Dictionary } from '../../src/core/collections/Dictionary';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
 import type { ArenaPushServices } from '../../src/game/arena/arenaServices';
 import type { BattlePushServices } from '../../src/game/battle/battleServices';

@@ -4,7 +4,7 @@
 // waits the closing second and raises BATTLE_REPROT_PLAY_OVER, as the real scene does. It lets
 // the live, reconnected, watched and replayed battles run end to end without the scene's art.
 
-import type { Vector2 } from '../../src/core/events/Vector2';
+import type { Vector2 } from '../../src/core/math/Vector2';
 import { EventCenter } from '../../src/core/events/EventCenter';
 import { EventNames } from '../../src/core/events/EventNames';
 import { DisposableStore } from '../../src/engine/core/Disposable';

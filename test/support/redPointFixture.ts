@@ -4,7 +4,7 @@
 
 import { beforeEach } from 'vitest';
 import { EventCenter } from '../../src/core/events/EventCenter';
-import { ObjectPool } from '../../src/core/events/ObjectPool';
+import { ObjectPool } from '../../src/core/collections/ObjectPool';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
 import type { Fixtures } from '../../scripts/data/buildDatabase';
 import { configTables } from '../../src/config/tables/index';

@@ -8,7 +8,7 @@ import PopupView from '../../res/layouts/scene/common/PopupView';
 import PopupView2 from '../../res/layouts/scene/common/PopupView2';
 import SceneChangeView from '../../res/layouts/scene/common/SceneChangeView';
 import { EventCenter } from '../../src/core/events/EventCenter';
-import { ObjectPool } from '../../src/core/events/ObjectPool';
+import { ObjectPool } from '../../src/core/collections/ObjectPool';
 import { moduleResKey } from '../../src/core/res/ResManager';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
 import { setErrorHandler } from '../../src/engine/core/errors';

@@ -12,7 +12,7 @@ import { GameConfig } from '../../src/app/GameConfig';
 import { BATTLE_VIEW_CLASSES } from '../../src/game/battle/sceneViews';
 import { TIP_VIEW_CLASSES } from '../../src/ui/scene/game/newtips/tipViews';
 import { FIGHT_ARRAY_VIEW_CLASSES } from '../../src/game/battle/views';
-import { ObjectPool, type PoolClass } from '../../src/core/events/ObjectPool';
+import { ObjectPool, type PoolClass } from '../../src/core/collections/ObjectPool';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
 import { setFeatureServices } from '../../src/config/tables/featureServices';
 import { configTables } from '../../src/config/tables/index';

@@ -1,5 +1,5 @@
 import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { type InstructionServices, instructionServices } from '../../game/battle';
 import { type FieldServices, fieldServices } from '../../game/world';
 import { HtmlTextHelper } from '../../ui/widget/HtmlTextHelper';

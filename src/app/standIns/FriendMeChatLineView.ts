@@ -1,4 +1,4 @@
-import type { PoolClass } from '../../core/events/ObjectPool';
+import type { PoolClass } from '../../core/collections/ObjectPool';
 import type { ChatLineLike, FeatureCellsLike } from '../../ui/widgetServices';
 import { standInOf, unbuiltClass, standInModule, answerMembers } from './standInOf';
 import { featureCellsSlot } from '../../ui/widgetServices';

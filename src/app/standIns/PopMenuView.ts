@@ -1,4 +1,4 @@
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { type NearbyServices, nearbyServices } from '../../game/world';
 import { answer, standInModule, standInOf } from './standInOf';
 

@@ -1,5 +1,5 @@
-import { LogUtil } from '../../core/events/LogUtil';
-import type { RemindLinkData } from '../../core/events/RemindLinkData';
+import { LogUtil } from '../../core/log/LogUtil';
+import type { RemindLinkData } from '../../player/RemindLinkData';
 import type { PetCardServices } from '../../game/pet';
 import { standInOf, standInModule, answerMembers } from './standInOf';
 import { petCardServicesSlot } from '../../game/pet';

@@ -7,7 +7,7 @@ import {
   taskManagerServices,
 } from '../../game/task';
 import { accountRoadServices, type WorldOwners } from '../../account/roadServices';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import {
   type BattleManagerServices,
   type FightScreenServices,

@@ -3,7 +3,7 @@
 // any other member fails by name, so a push or a call that needs the owner is reported instead
 // of being applied to nothing.
 
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import {
   standInFor,
   standInOwnersOf,

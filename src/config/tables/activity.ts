@@ -6,7 +6,7 @@
 // Several reward columns are plain text holding a JSON goods list: the record keeps the text and
 // the screen that shows the reward parses it.
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { uncached, wholeDict, wholeList, type Key } from '../policies';
 import { defineTable, int, json, jsonOr, lang, text, value, type Row } from '../schema';
 import { derivedFrom, numberOr0, withGetters } from './accessors';

@@ -1,6 +1,6 @@
 // The facade's getters of the activity, welfare and sign-in tables.
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { TimeUtil } from '../../core/text/TimeUtil';
 import { adopt, memoGetter } from '../facadeRules';
 import type { Key } from '../policies';

@@ -1,7 +1,7 @@
 // Equipment effect and special attributes with their caps, the random extra-attribute pools of
 // equipment, the effect of attribute points and the combat power weights.
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { format } from '../../core/text/textExtensions';
 import { askedOnce, hitMemoised, memoised, uncached, type Key } from '../policies';
 import { defineTable, int, jsonOr, text, type Row } from '../schema';

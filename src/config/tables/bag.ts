@@ -1,6 +1,6 @@
 // Prices of extra bag and warehouse cells, and the contents of boxes.
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { memoised, readAll, uncached, type Key } from '../policies';
 import { defineTable, int, json, jsonOr, text } from '../schema';
 import { perDatabase, type GoodsTriple } from './common';

@@ -3,8 +3,8 @@
 // challenge of the game master. Most levels depend on the server stage, so the tables keep one
 // set of levels per stage. Position lists are [monster id, x, y, direction].
 
-import { Dictionary } from '../../core/events/Dictionary';
-import { Vector2 } from '../../core/events/Vector2';
+import { Dictionary } from '../../core/collections/Dictionary';
+import { Vector2 } from '../../core/math/Vector2';
 import { memoised, newerShape, readAll, wholeList, type Key } from '../policies';
 import { defineTable, int, json, jsonOr, lang, text, value, type Row } from '../schema';
 import { derivedFrom, intColumns, rowOnlyColumns, withGetters } from './accessors';

@@ -2,7 +2,7 @@
 // attribute dictionary of monster and combat rows, and the caches of query classes whose shape
 // the named policies do not cover.
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { parseJSON } from '../../core/text/textExtensions';
 import { ConfigDatabase } from '../ConfigDatabase';
 import { type Column, int, json, JsonColumnError, type Row } from '../schema';

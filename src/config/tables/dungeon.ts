@@ -4,8 +4,8 @@
 //
 // Position lists place a boss on a map: [monster id, x, y, direction].
 
-import { Dictionary } from '../../core/events/Dictionary';
-import { Vector2 } from '../../core/events/Vector2';
+import { Dictionary } from '../../core/collections/Dictionary';
+import { Vector2 } from '../../core/math/Vector2';
 import {
   askedOnce,
   freshScan,

@@ -1,6 +1,6 @@
 // The facade's getters of dungeons, adventure maps, the dojo and the tower.
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { memoGetter } from '../facadeRules';
 import type { Key } from '../policies';
 import {

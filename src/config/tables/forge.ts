@@ -1,7 +1,7 @@
 // Gems, strengthening, refining, casting, equipment building, item composition, equipment
 // synthesis, change books and the production orders.
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { SyntheticRule } from '../../core/enums/SyntheticRule';
 import {
   askedOnce,

@@ -1,6 +1,6 @@
 // The facade's getters of gems, the forge, change books and production.
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { memoGetter } from '../facadeRules';
 import type { Key } from '../policies';
 import {

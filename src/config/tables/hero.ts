@@ -2,7 +2,7 @@
 // custom titles, fashion and its stars, the level experience curve, the experience pool, races,
 // the random-name parts of hero creation and the wedding time slots. Skills are in heroSkill.ts.
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import {
   freshScan,
   hitMemoised,

@@ -1,6 +1,6 @@
 // The facade's getters of jobs, job steps, talents, skills, titles, fashion, levels and weddings.
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { TitleDisplayType } from '../../core/enums/TitleDisplayType';
 import { memoGetter } from '../facadeRules';
 import type { Key } from '../policies';

@@ -1,7 +1,7 @@
 // Skills: one row per skill id (a skill whose levels are separate ids has a row per level), the
 // level-up costs of levelled skills and the texts of the AI conditions.
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { format, formatColorHtml } from '../../core/text/textExtensions';
 import { freshScan, missSet, readAll, readFirst, uncached, type Key } from '../policies';

@@ -1,7 +1,7 @@
 // The goods a player holds: items, production materials and equipment, with the name search and
 // the equipment search of the player exchange.
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { ConfigDatabase, type BindValue } from '../ConfigDatabase';
 import { askedOnce, freshScan, uncached } from '../policies';

@@ -1,6 +1,6 @@
 // The facade's getters of goods, equipment, attributes, buffs, cell prices and boxes.
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { memo, memoGetter } from '../facadeRules';
 import type { MetaFacade } from '../MetaFacade';
 import type { Key } from '../policies';

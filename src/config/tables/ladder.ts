@@ -7,7 +7,7 @@
 // query picks its copy when it first reads the table and keeps the records for the run; the
 // plain and the cross query of a family keep separate caches.
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { TimeUtil } from '../../core/text/TimeUtil';
 import { LadderTable, type LadderCopy } from '../ladder';

@@ -1,6 +1,6 @@
 // The language table: every visible text of the program by its text id.
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { memoGetter } from '../facadeRules';
 import { readFirst, type Key } from '../policies';
 import { defineTable, int, lang } from '../schema';

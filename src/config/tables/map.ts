@@ -1,7 +1,7 @@
 // The world the player walks: maps, world-map pages, transports between maps, the NPCs on them,
 // and the random encounters and battle events of main-task maps.
 
-import { Vector2 } from '../../core/events/Vector2';
+import { Vector2 } from '../../core/math/Vector2';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { readAll, uncached, wholeList } from '../policies';
 import { Column, defineTable, int, json, jsonOr, lang, text, value, type Row } from '../schema';

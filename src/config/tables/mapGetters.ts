@@ -1,7 +1,7 @@
 // The facade's getters of maps, NPCs, transports, models and the monsters of ordinary and
 // main-task fights.
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { sameKey } from '../policies';
 import { memoGetter } from '../facadeRules';
 import type { Key } from '../policies';

@@ -1,7 +1,7 @@
 // The facade's getters of the maze tables. The row lookups are uncached, so each getter keeps the
 // records it finds: a row is read once while it exists, a missing one is asked again.
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { memoGetter } from '../facadeRules';
 import type { Key } from '../policies';
 import {

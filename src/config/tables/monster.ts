@@ -3,7 +3,7 @@
 // the map agents and the monster views read any monster record through `getModel_id`,
 // `getIs_boss`, `getLevel`, `postype` and the texts 1 (name) and 2 (battle talk).
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { askedOnceWithResults, newerShape, readFirst, uncached, type Key } from '../policies';
 import { defineTable, int, json, jsonOr, lang, text, type Row } from '../schema';
 import { intColumns, rowOnlyColumns, withGetters } from './accessors';

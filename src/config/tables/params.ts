@@ -1,7 +1,7 @@
 // Single named design values (limits, cool-downs, costs, switches), one row per parameter. The
 // table stores every value as text; the reader decides whether it is a number or JSON.
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { parseJSON } from '../../core/text/textExtensions';
 import { memoGetter } from '../facadeRules';
 import { uncached } from '../policies';

@@ -5,7 +5,7 @@
 // A pet id names one pet at one star; the same pet at the next star has the id plus 1.
 // `pet_type` groups the rows of one pet across stars and names its handbook card.
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { SkillOwnerType } from '../../core/enums/SkillOwnerType';
 import {
   missSet,

@@ -1,6 +1,6 @@
 // The facade's getters of pets and pet skills.
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { memoGetter } from '../facadeRules';
 import type { Key } from '../policies';
 import {

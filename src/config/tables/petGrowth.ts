@@ -3,7 +3,7 @@
 // achievements per race, and the sealer with the items that raise it. Evolution and card costs
 // are counts of the kind's two card items (`item_id1`, `item_id2` of its overview row).
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import {
   freshScan,
   memoised,

@@ -1,6 +1,6 @@
 // The facade's getters of pet growth, the handbook and the sealer.
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { memoGetter } from '../facadeRules';
 import type { Key } from '../policies';
 import {

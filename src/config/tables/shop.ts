@@ -1,7 +1,7 @@
 // What the shops sell and at what price, the market stalls, recharge offers, first-recharge and
 // card rewards, limited gifts, and the VIP levels with their texts and attempt prices.
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { Edition } from '../../core/enums/Edition';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { hitMemoised, readAll, uncached, wholeDict, wholeList, type Key } from '../policies';

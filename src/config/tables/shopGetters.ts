@@ -1,6 +1,6 @@
 // The facade's getters of shops, the market, recharge, cards and VIP.
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { adopt, memoGetter } from '../facadeRules';
 import type { Key } from '../policies';
 import {

@@ -2,7 +2,7 @@
 // tasks), the tutorial guide, the rules and help texts of game functions, server stages, and the
 // texts shown in chat and mail.
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { TaskKind } from '../../core/enums/TaskKind';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { TextHelper } from '../../core/text/TextHelper';

@@ -1,6 +1,6 @@
 // The facade's getters of tasks, the guide, function opening, server stages and chat texts.
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { TaskKind } from '../../core/enums/TaskKind';
 import { memoGetter } from '../facadeRules';
 import type { Key } from '../policies';

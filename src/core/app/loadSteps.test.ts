@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '../app/StorageManager';
 import { EventCenter } from '../events/EventCenter';
-import { LogUtil } from '../events/LogUtil';
-import { ObjectPool } from '../events/ObjectPool';
+import { LogUtil } from '../log/LogUtil';
+import { ObjectPool } from '../collections/ObjectPool';
 import { ButtonSoundHelper } from '../res/ButtonSoundHelper';
 import { ResDebug } from '../res/ResDebug';
 import { ResManager } from '../res/ResManager';

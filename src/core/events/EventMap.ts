@@ -18,8 +18,8 @@
 // A new feature adds its events here with what they carry.
 
 import type { Sprite } from '../../engine/display/Sprite';
-import type { Dictionary } from './Dictionary';
-import type { Vector2 } from './Vector2';
+import type { Dictionary } from '../collections/Dictionary';
+import type { Vector2 } from '../math/Vector2';
 
 /** An argument whose type lives in a higher layer, given by the fields its listeners read. */
 export interface Above<Shape> {

@@ -1,7 +1,7 @@
 // A pooled receiver and operation pair; the frame loop queues these.
 
 import type { Method } from '../../engine/core/Callback';
-import { ObjectPool } from './ObjectPool';
+import { ObjectPool } from '../collections/ObjectPool';
 
 export class HandlerRecord {
   caller: unknown = null;

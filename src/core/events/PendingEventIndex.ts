@@ -11,8 +11,8 @@
 // so this stays O(1) per raise. A name with only a few pending (the usual case) keeps them in a
 // short list that is scanned: cheaper than maps at that size.
 
-import { CountedKeys } from './CountedKeys';
-import { NumberKeys } from './NumberKeys';
+import { CountedKeys } from '../collections/CountedKeys';
+import { NumberKeys } from '../collections/NumberKeys';
 
 /** What the index needs of its counted sets. */
 interface Keys<K> {

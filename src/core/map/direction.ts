@@ -2,7 +2,7 @@
 // y axis): the walking figures of the field and the fighters of a battle face the same eight ways.
 
 import { Direction } from '../enums/Direction';
-import { Vector2 } from '../events/Vector2';
+import { Vector2 } from '../math/Vector2';
 
 const DIAGONAL = Math.SQRT1_2;
 

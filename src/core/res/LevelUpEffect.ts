@@ -5,7 +5,7 @@ import { timer } from '../../engine/core/Timer';
 import type { Sprite } from '../../engine/display/Sprite';
 import { Ease } from '../../engine/tween/Ease';
 import { Tween } from '../../engine/tween/Tween';
-import { Vector2 } from '../events/Vector2';
+import { Vector2 } from '../math/Vector2';
 import { McPlayer } from './McPlayer';
 import { resServices } from './resServices';
 

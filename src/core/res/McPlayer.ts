@@ -5,7 +5,7 @@
 
 import type { Callback } from '../../engine/core/Callback';
 import { reportError } from '../../engine/core/errors';
-import { Vector2 } from '../events/Vector2';
+import { Vector2 } from '../math/Vector2';
 import { McSprite } from './McSprite';
 import { resServices } from './resServices';
 

@@ -7,8 +7,8 @@ import { Graphics } from '../../engine/display/Graphics';
 import { Sprite } from '../../engine/display/Sprite';
 import { clipSheetUrl, parseClipData } from '../../engine/anim/ClipData';
 import type { Texture } from '../../engine/loader/Texture';
-import { MathUtil } from '../events/MathUtil';
-import { Vector2 } from '../events/Vector2';
+import { MathUtil } from '../math/MathUtil';
+import { Vector2 } from '../math/Vector2';
 import { ResManager, type McData } from './ResManager';
 
 export class McSprite extends Sprite {

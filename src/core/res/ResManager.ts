@@ -21,7 +21,7 @@ import { formatURL } from '../../engine/loader/urlFormat';
 import { wallNow } from '../../platform/clock';
 import { FunctionId } from '../enums/FunctionId';
 import { LoadPriority } from '../enums/LoadPriority';
-import { LogUtil } from '../events/LogUtil';
+import { LogUtil } from '../log/LogUtil';
 import { DragonCacheItem } from './DragonCacheItem';
 import { MONSTER_MODEL_PREFIX, ResDebug } from './ResDebug';
 

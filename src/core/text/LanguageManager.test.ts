@@ -5,7 +5,7 @@ import { MetaFacade } from '../../config/MetaFacade';
 import { configTables } from '../../config/tables';
 import { ChatChannel } from '../enums/ChatChannel';
 import { Edition } from '../enums/Edition';
-import { LogUtil } from '../events/LogUtil';
+import { LogUtil } from '../log/LogUtil';
 import { LanguageManagerType } from './LanguageManager';
 
 const texts: Record<number, string> = {

@@ -4,7 +4,7 @@
 import { declareSlot, Slot } from '../../engine/core/Slot';
 import { ChatChannel } from '../enums/ChatChannel';
 import { Edition } from '../enums/Edition';
-import { LogUtil } from '../events/LogUtil';
+import { LogUtil } from '../log/LogUtil';
 
 export interface LanguageRecord {
   info_cn: string;

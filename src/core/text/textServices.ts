@@ -2,7 +2,7 @@
 // its member from its install (`textServicesSlot.parts`); tests supply stubs (`setTextServices`).
 
 import { declareServices } from '../../engine/core/Slot';
-import type { Dictionary } from '../events/Dictionary';
+import type { Dictionary } from '../collections/Dictionary';
 import { LanguageManager } from './LanguageManager';
 
 export interface LanguageLookup {

@@ -10,7 +10,7 @@ import { AgentState } from '../../core/enums/AgentState';
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { Vector2 } from '../../core/events/Vector2';
+import { Vector2 } from '../../core/math/Vector2';
 import { TimeUtil } from '../../core/text/TimeUtil';
 import { timer } from '../../engine/core/Timer';
 import { DataManager } from '../../player/DataManager';

@@ -2,7 +2,7 @@
 // a tap opens the item's tips (with its operations in bag mode) unless the cell is in select mode.
 
 import type BagItemIconLayout from '../../../res/layouts/scene/game/bag/BagItemIcon';
-import { ItemCountInfo } from '../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../player/ItemCountInfo';
 import { meta } from '../../config/MetaFacade';
 import { IconUtil } from '../../ui/IconUtil';
 import { uiWidget } from '../../ui/WidgetView';

@@ -5,7 +5,7 @@ import type { MemoryPeer } from '../../../test/support/memorySocket';
 import { connectPeer } from '../../../test/support/petFixture';
 import { recordEvents } from '../../../test/support/playerFixture';
 import { EventNames } from '../../core/events/EventNames';
-import { ItemCountInfo } from '../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../player/ItemCountInfo';
 import { FunctionId } from '../../core/enums/FunctionId';
 import { meta } from '../../config/MetaFacade';
 import { setWarnSink } from '../../engine/core/log';

@@ -10,7 +10,7 @@ import { SpecialItemId } from '../../core/enums/SpecialItemId';
 import { EventCenter } from '../../core/events/EventCenter';
 import type { EventKey, EventMap, RaiseArgs } from '../../core/events/EventMap';
 import { EventNames } from '../../core/events/EventNames';
-import { ItemCountInfo } from '../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../player/ItemCountInfo';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { TextHelper } from '../../core/text/TextHelper';
 import { format } from '../../core/text/textExtensions';

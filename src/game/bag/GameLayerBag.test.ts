@@ -135,7 +135,7 @@ describe('the bag tab', () => {
     tab.onFind();
     w.user.equipCap = 60;
     const { DataManager } = await import('../../player/DataManager');
-    const { ItemCountInfo } = await import('../../core/events/ItemCountInfo');
+    const { ItemCountInfo } = await import('../../player/ItemCountInfo');
     DataManager.Singleton.addItem(new ItemCountInfo(10003, 1, 1));
     EventCenter.Singleton.event(EventNames.BAG_UPDATE, undefined, true);
     await bench.settle();

@@ -4,7 +4,7 @@
 import type SmeltEquipIconLayout from '../../../res/layouts/scene/game/bag/SmeltEquipIcon';
 import { EquipAttrSource } from '../../core/enums/EquipAttrSource';
 import type { AttributeEntry } from '../../core/text/AttributeEntry';
-import { CommonUtil } from '../../core/text/CommonUtil';
+import { CommonUtil } from '../../player/CommonUtil';
 import { TextHelper } from '../../core/text/TextHelper';
 import { meta } from '../../config/MetaFacade';
 import { Callback } from '../../engine/core/Callback';

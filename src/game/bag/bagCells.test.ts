@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { enterWithBag, openBagDatabase } from '../../../test/support/bagFixture';
 import { tap, useWidgetBench } from '../../../test/support/widgetFixture';
 import { EquipInfo } from '../../player/EquipInfo';
-import { ItemEquipIconRender } from '../../helper/ItemEquipIconRender';
+import { ItemEquipIconRender } from '../../ui/widget/ItemEquipIconRender';
 import { featureCellsSlot } from '../../ui/widgetServices';
 import { BagEquipIcon } from './BagEquipIcon';
 import { BagGemIcon } from './BagGemIcon';

@@ -1,7 +1,7 @@
 // One fighter of the battle being shown, filled from the server's fighter message and the
 // configuration records of its pet or monster. The battle scene makes one agent per fighter.
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { Direction } from '../../core/enums/Direction';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { meta } from '../../config/MetaFacade';

@@ -23,7 +23,7 @@ import { stepNames, type Step } from '../../../test/support/recorder';
 import { devBattleReport, reportBytes, round } from '../../../server/battleRecords';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { Sprite } from '../../engine/display/Sprite';
 import { Player } from '../../player/Player';
 import type { BattleManagerServices } from './battleManagerServices';

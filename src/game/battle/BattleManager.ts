@@ -5,8 +5,8 @@
 
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { GoodsTipPosition } from '../../core/events/GoodsTipPosition';
-import { LogUtil } from '../../core/events/LogUtil';
+import { GoodsTipPosition } from '../../player/GoodsTipPosition';
+import { LogUtil } from '../../core/log/LogUtil';
 import { ErrorReportType } from '../../core/enums/ErrorReportType';
 import { StorageManager } from '../../core/app/StorageManager';
 import { reportError } from '../../engine/core/errors';

@@ -5,7 +5,7 @@
 // only what it calls of the other, so either can be replaced by a recording stand-in in tests.
 
 import type { Sprite } from '../../engine/display/Sprite';
-import type { Vector2 } from '../../core/events/Vector2';
+import type { Vector2 } from '../../core/math/Vector2';
 import type { Messages } from '../../net/messages';
 import type { BattleData, BattleRoundRecord } from './BattleData';
 import type { BattleFighterData } from './BattleFighterData';

@@ -1,6 +1,6 @@
 // The skills and look of the player's hero while it is transformed.
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import type { Messages } from '../../net/messages';
 import { toDictionary } from '../../player/propMaps';
 

@@ -7,7 +7,7 @@ import {
   type BattleWorld,
 } from '../../../test/support/battleFixture';
 import { Direction } from '../../core/enums/Direction';
-import { Vector2 } from '../../core/events/Vector2';
+import { Vector2 } from '../../core/math/Vector2';
 import { setResServices } from '../../core/res/resServices';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { BattleFighterData } from './BattleFighterData';

@@ -4,7 +4,7 @@
 
 import { Direction } from '../../core/enums/Direction';
 import { resServices } from '../../core/res/resServices';
-import { Vector2 } from '../../core/events/Vector2';
+import { Vector2 } from '../../core/math/Vector2';
 import { directionOfVector, normalOfDirection } from '../../core/map/direction';
 import { meta } from '../../config/MetaFacade';
 import type { Messages } from '../../net/messages';

@@ -5,7 +5,7 @@
 
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { GoodsTipPosition } from '../../core/events/GoodsTipPosition';
+import { GoodsTipPosition } from '../../player/GoodsTipPosition';
 import type { Messages } from '../../net/messages';
 import { NetManager } from '../../net/NetManager';
 import { getPb } from '../../net/pb';

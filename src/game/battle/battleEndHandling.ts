@@ -6,8 +6,8 @@
 import { EventCenter } from '../../core/events/EventCenter';
 import type { EventKey, EventMap, RaiseArgs } from '../../core/events/EventMap';
 import { EventNames } from '../../core/events/EventNames';
-import { GoodsTipPosition } from '../../core/events/GoodsTipPosition';
-import { LogUtil } from '../../core/events/LogUtil';
+import { GoodsTipPosition } from '../../player/GoodsTipPosition';
+import { LogUtil } from '../../core/log/LogUtil';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { format, formatColorHtml } from '../../core/text/textExtensions';
 import { TimeUtil } from '../../core/text/TimeUtil';

@@ -2,7 +2,7 @@
 // [fighter key, text]; a JSON null text clears the mark. Chat text is untrusted, so anything that
 // is not that shape is dropped, and the text is cut to the four characters a mark can hold.
 
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 
 export const INSTRUCTIONS_PREFIX = '<instructions>';
 /** The longest instruction a captain can write. */

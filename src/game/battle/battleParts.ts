@@ -4,11 +4,11 @@
 import { AccountManager } from '../../account/AccountManager';
 import { meta } from '../../config/MetaFacade';
 import { EventCenter } from '../../core/events/EventCenter';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { Callback } from '../../engine/core/Callback';
 import { reportError } from '../../engine/core/errors';
 import { GameSpeed } from '../../core/time/GameSpeed';
-import { TeamBossManager } from '../../helper/TeamBossManager';
+import { TeamBossManager } from '../team';
 import { DataManager } from '../../player/DataManager';
 import type { HeroData } from '../../player/HeroData';
 import { Player } from '../../player/Player';

@@ -4,7 +4,7 @@
 
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import type { Messages } from '../../net/messages';
 import { Player } from '../../player/Player';
 import type { BattleManagerServices } from './battleManagerServices';

@@ -4,7 +4,7 @@
 import { PataMonsterMetaQuery } from '../../config/tables/dungeon';
 import { meta } from '../../config/MetaFacade';
 import { MapAgentType } from '../../core/enums/MapAgentType';
-import { Vector2 } from '../../core/events/Vector2';
+import { Vector2 } from '../../core/math/Vector2';
 import { McPlayer } from '../../core/res/McPlayer';
 import { getStage } from '../../engine/display/Stage';
 import { Agent, MapAgent } from '../world';

@@ -9,7 +9,7 @@ import { gridDoc } from '../../../test/support/mapFixture';
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { Vector2 } from '../../core/events/Vector2';
+import { Vector2 } from '../../core/math/Vector2';
 import { timer } from '../../engine/core/Timer';
 import type { PopUpViewOption } from '../../ui/scene/common/PopUpViewOption';
 import { UIManager } from '../../ui/UIManager';

@@ -9,7 +9,7 @@ import {
 import { AgentState } from '../../core/enums/AgentState';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { Vector2 } from '../../core/events/Vector2';
+import { Vector2 } from '../../core/math/Vector2';
 import { reportError } from '../../engine/core/errors';
 import { UIManager } from '../../ui/UIManager';
 import { MapAgent, MapWorld, WorldHelper } from '../world';

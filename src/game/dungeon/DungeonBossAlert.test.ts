@@ -21,7 +21,7 @@ import { fieldServices, type FieldServices } from '../world';
 import { DungeonBossAlert } from './DungeonBossAlert';
 import { DungeonOpenBoxView } from './DungeonOpenBoxView';
 import { DataManager } from '../../player/DataManager';
-import { ItemCountInfo } from '../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../player/ItemCountInfo';
 import { DungeonManager } from './DungeonManager';
 import { dungeonServices } from './dungeonServices';
 import { DungeonWorld } from './DungeonWorld';

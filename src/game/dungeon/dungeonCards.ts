@@ -6,7 +6,7 @@ import { meta } from '../../config/MetaFacade';
 import type { DungeonMeta } from '../../config/tables/dungeon';
 import { FunctionId } from '../../core/enums/FunctionId';
 import { MapAgentType } from '../../core/enums/MapAgentType';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { format } from '../../core/text/textExtensions';
 import { Callback } from '../../engine/core/Callback';

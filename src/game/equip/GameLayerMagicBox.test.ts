@@ -3,7 +3,7 @@ import { EQUIP_FIXTURES, useEquipBench } from '../../../test/support/equipFixtur
 import { useWidgetBench } from '../../../test/support/widgetFixture';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { ItemCountInfo } from '../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../player/ItemCountInfo';
 import { timer } from '../../engine/core/Timer';
 import { DataManager } from '../../player/DataManager';
 import { EFFECT_LIMIT_MS, GameLayerMagicBox, shuffleBoxes } from './GameLayerMagicBox';

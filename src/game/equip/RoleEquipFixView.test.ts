@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { flushRepair, STONE, useRepairBench } from '../../../test/support/equipFixture';
 import { tap, useWidgetBench } from '../../../test/support/widgetFixture';
-import { ItemCountInfo } from '../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../player/ItemCountInfo';
 import { timer } from '../../engine/core/Timer';
 import { DataManager } from '../../player/DataManager';
 import { EquipInfo } from '../../player/EquipInfo';

@@ -4,7 +4,7 @@
 import type WearEquiptemLayout from '../../../res/layouts/scene/game/wearEquip/WearEquiptem';
 import { EquipAttrSource } from '../../core/enums/EquipAttrSource';
 import type { AttributeEntry } from '../../core/text/AttributeEntry';
-import { CommonUtil } from '../../core/text/CommonUtil';
+import { CommonUtil } from '../../player/CommonUtil';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { TextHelper } from '../../core/text/TextHelper';
 import { Callback } from '../../engine/core/Callback';

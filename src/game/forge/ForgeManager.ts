@@ -5,7 +5,7 @@ import { meta } from '../../config/MetaFacade';
 import type { GemPropertyMeta } from '../../config/tables/forge';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { ItemCountInfo } from '../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../player/ItemCountInfo';
 import { warn } from '../../engine/core/log';
 import { NetManager } from '../../net/NetManager';
 import { getPb, type Msg, type MsgInit } from '../../net/pb';

@@ -18,7 +18,7 @@ import { Point } from '../../engine/display/geom';
 import type { Sprite } from '../../engine/display/Sprite';
 import { getStage } from '../../engine/display/Stage';
 import type { MsgInit } from '../../net/pb';
-import { ItemCountInfo } from '../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../player/ItemCountInfo';
 import { DataManager } from '../../player/DataManager';
 import { EquipInfo } from '../../player/EquipInfo';
 import { UIManager } from '../../ui/UIManager';

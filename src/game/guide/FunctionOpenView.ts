@@ -2,7 +2,7 @@
 // countdown or a tap, the function's icon flies from the picture to its main-screen button.
 
 import type FunctionOpenLayout from '../../../res/layouts/scene/game/functionOpen/FunctionOpenView';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { format } from '../../core/text/textExtensions';
 import { ParamsKey } from '../../config/ParamsKey';

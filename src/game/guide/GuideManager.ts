@@ -5,7 +5,7 @@
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames, GUIDE_CLICK_BTN } from '../../core/events/EventNames';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { TimeUtil } from '../../core/text/TimeUtil';
 import { meta } from '../../config/MetaFacade';
 import { GuideMetaQuery, type GuideMeta, type GuideStepMeta } from '../../config/tables/task';

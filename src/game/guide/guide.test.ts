@@ -14,7 +14,7 @@ import { configTables } from '../../config/tables/index';
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames, GUIDE_CLICK_BTN } from '../../core/events/EventNames';
-import type { ViewClass } from '../../core/events/ModuleInfo';
+import type { ViewClass } from '../../ui/ModuleInfo';
 import { timer } from '../../engine/core/Timer';
 import { EventType } from '../../engine/display/EventType';
 import { Sprite } from '../../engine/display/Sprite';

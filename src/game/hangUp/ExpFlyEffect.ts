@@ -5,7 +5,7 @@ import { Callback } from '../../engine/core/Callback';
 import { timer } from '../../engine/core/Timer';
 import { Ease } from '../../engine/tween/Ease';
 import { Tween } from '../../engine/tween/Tween';
-import { ObjectPool } from '../../core/events/ObjectPool';
+import { ObjectPool } from '../../core/collections/ObjectPool';
 import { McSpriteAuto } from '../../core/res/McSpriteAuto';
 import { LIGHT_POINT_CLIP } from './HangUpExpEffect';
 

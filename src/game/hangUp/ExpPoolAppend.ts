@@ -4,7 +4,7 @@
 import type ExpPoolAppendLayout from '../../../res/layouts/scene/game/expPool/ExpPoolAppend';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { format } from '../../core/text/textExtensions';
 import { meta } from '../../config/MetaFacade';

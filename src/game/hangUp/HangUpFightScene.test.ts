@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { useHangUpBench } from '../../../test/support/hangUpFixture';
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
-import { ObjectPool } from '../../core/events/ObjectPool';
+import { ObjectPool } from '../../core/collections/ObjectPool';
 import { timer } from '../../engine/core/Timer';
 import { Sprite } from '../../engine/display/Sprite';
 import { setPlayerServices } from '../../player/playerServices';

@@ -2,7 +2,7 @@
 // background scrolls and up to three monsters walk in from the right, both sides take turns,
 // and a wiped-out group is followed by a new one. Nothing of it reaches the server.
 
-import { ObjectPool } from '../../core/events/ObjectPool';
+import { ObjectPool } from '../../core/collections/ObjectPool';
 import { meta } from '../../config/MetaFacade';
 import { timer } from '../../engine/core/Timer';
 import type { Sprite } from '../../engine/display/Sprite';

@@ -7,7 +7,7 @@ import { startTestServer, type TestServer } from '../../../server/index';
 import { configTables } from '../../config/tables/index';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { timer } from '../../engine/core/Timer';
 import { NetManager } from '../../net/NetManager';
 import { DataManager } from '../../player/DataManager';

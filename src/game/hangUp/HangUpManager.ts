@@ -4,7 +4,7 @@
 import { FunctionId } from '../../core/enums/FunctionId';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { TimeUtil } from '../../core/text/TimeUtil';
 import { NetManager } from '../../net/NetManager';
 import type { Messages } from '../../net/messages';

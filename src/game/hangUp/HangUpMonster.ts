@@ -1,8 +1,8 @@
 // A monster of the hang-up battle: random hit points, hurt by random damage shown as a floating
 // number, and on death it falls and fades out.
 
-import { ObjectPool } from '../../core/events/ObjectPool';
-import { Vector2 } from '../../core/events/Vector2';
+import { ObjectPool } from '../../core/collections/ObjectPool';
+import { Vector2 } from '../../core/math/Vector2';
 import { timer } from '../../engine/core/Timer';
 import { Sprite } from '../../engine/display/Sprite';
 import { Tween } from '../../engine/tween/Tween';

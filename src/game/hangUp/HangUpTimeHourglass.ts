@@ -5,7 +5,7 @@ import type HangUpTimeHourglassLayout from '../../../res/layouts/scene/game/hang
 import { SpecialItemId } from '../../core/enums/SpecialItemId';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { format } from '../../core/text/textExtensions';
 import { TimeUtil } from '../../core/text/TimeUtil';

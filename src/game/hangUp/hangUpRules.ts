@@ -2,7 +2,7 @@
 // and price, the shared hero level rule, and the few formats the screens show.
 
 import { FunctionId } from '../../core/enums/FunctionId';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { meta } from '../../config/MetaFacade';
 import type { VipPrivilegeMeta } from '../../config/tables/shop';
 import { DataManager } from '../../player/DataManager';

@@ -7,8 +7,8 @@ import {
   type HeroWorld,
 } from '../../../test/support/heroFixture';
 import { recordEvents } from '../../../test/support/playerFixture';
-import { LogUtil } from '../../core/events/LogUtil';
-import { Dictionary } from '../../core/events/Dictionary';
+import { LogUtil } from '../../core/log/LogUtil';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { getPb, type MsgInit } from '../../net/pb';
 import { loggable } from '../../net/socketLog';
 import { Player } from '../../player/Player';

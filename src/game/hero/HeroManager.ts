@@ -3,11 +3,11 @@
 // the projection of points onto the base attributes. It owns no hero data: replies are written
 // into the player model. Lock keys and codes pass through and are never logged or kept.
 
-import { LogUtil } from '../../core/events/LogUtil';
-import type { Dictionary } from '../../core/events/Dictionary';
+import { LogUtil } from '../../core/log/LogUtil';
+import type { Dictionary } from '../../core/collections/Dictionary';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import type { ItemCountInfo } from '../../core/events/ItemCountInfo';
+import type { ItemCountInfo } from '../../player/ItemCountInfo';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { warn } from '../../engine/core/log';
 import { NetManager } from '../../net/NetManager';

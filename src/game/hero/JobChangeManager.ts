@@ -3,7 +3,7 @@
 // the career and transfer windows share: the transfer locks and applying a career reply.
 
 import { meta } from '../../config/MetaFacade';
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { GameConst } from '../../core/enums/GameConst';
 import { warn } from '../../engine/core/log';
 import { NetManager } from '../../net/NetManager';

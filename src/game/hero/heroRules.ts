@@ -3,9 +3,9 @@
 
 import { meta } from '../../config/MetaFacade';
 import { SkillMetaQuery } from '../../config/tables/heroSkill';
-import { LogUtil } from '../../core/events/LogUtil';
-import { ItemCountInfo } from '../../core/events/ItemCountInfo';
-import type { Dictionary } from '../../core/events/Dictionary';
+import { LogUtil } from '../../core/log/LogUtil';
+import { ItemCountInfo } from '../../player/ItemCountInfo';
+import type { Dictionary } from '../../core/collections/Dictionary';
 import { HeroRebornType } from '../../core/enums/HeroRebornType';
 import type { HeroData } from '../../player/HeroData';
 

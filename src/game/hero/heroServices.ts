@@ -2,7 +2,7 @@
 // side (one interface until those screens exist), the shortage reminder and the forge's gem
 // request. Each owner provides its member; tests fill recorders.
 
-import type { RemindLinkData } from '../../core/events/RemindLinkData';
+import type { RemindLinkData } from '../../player/RemindLinkData';
 import { declareServices } from '../../engine/core/Slot';
 import type { HeroData } from '../../player/HeroData';
 

@@ -2,7 +2,7 @@
 // and opening a window by its key or a module by its function (a window not built is logged).
 
 import { EventCenter } from '../../core/events/EventCenter';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { reportError } from '../../engine/core/errors';
 import type { HeroData } from '../../player/HeroData';

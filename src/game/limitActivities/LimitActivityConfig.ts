@@ -2,7 +2,7 @@
 // interval, plus by kind its reward levels, reward library, cost and consolation item. The info
 // records decode their embedded configuration and hand the message to one init operation.
 
-import { RewardInfo } from '../../core/events/RewardInfo';
+import { RewardInfo } from '../../player/RewardInfo';
 import { TimeUtil } from '../../core/text/TimeUtil';
 import type { Messages } from '../../net/messages';
 

@@ -1,7 +1,7 @@
 // What the limited-activity pushes call of the limited-activity and red-packet managers, as those
 // shape it; the start-up wiring fills the slot.
 
-import type { Dictionary } from '../../core/events/Dictionary';
+import type { Dictionary } from '../../core/collections/Dictionary';
 import { declareServices } from '../../engine/core/Slot';
 import type { NetEvents } from '../../net/netServices';
 import type { Msg } from '../../net/pb';

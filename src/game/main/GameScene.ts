@@ -20,7 +20,7 @@ import { FunctionId } from '../../core/enums/FunctionId';
 import { GameEventReportType } from '../../core/enums/GameEventReportType';
 import { GameStage } from '../../core/enums/GameStage';
 import { MapAgentType } from '../../core/enums/MapAgentType';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { McSpriteAuto } from '../../core/res/McSpriteAuto';
 import { ResManager } from '../../core/res/ResManager';
 import { LanguageManager } from '../../core/text/LanguageManager';

@@ -1,7 +1,7 @@
 // One tile of the minimap's reduced picture, `res/minimap/<resources id>/<row>_<column>.jpg`,
 // pooled. Unlike the map's own tiles, its images stay loaded: the minimap shows few of them.
 
-import { ObjectPool } from '../../core/events/ObjectPool';
+import { ObjectPool } from '../../core/collections/ObjectPool';
 import { EventType } from '../../engine/display/EventType';
 import { Sprite } from '../../engine/display/Sprite';
 import { loader } from '../../engine/loader/Loader';

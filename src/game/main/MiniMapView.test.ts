@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import MiniMapViewLayout from '../../../res/layouts/scene/common/MiniMapView';
 import { meta } from '../../config/MetaFacade';
-import { ObjectPool } from '../../core/events/ObjectPool';
+import { ObjectPool } from '../../core/collections/ObjectPool';
 import { timer } from '../../engine/core/Timer';
 import { setStage, Stage } from '../../engine/display/Stage';
 import { loader } from '../../engine/loader/Loader';

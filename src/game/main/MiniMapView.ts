@@ -5,7 +5,7 @@
 // 60-Hz screen, by elapsed time.
 
 import type MiniMapViewLayout from '../../../res/layouts/scene/common/MiniMapView';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { meta } from '../../config/MetaFacade';
 import { timer } from '../../engine/core/Timer';
 import { Rectangle } from '../../engine/display/geom';

@@ -9,7 +9,7 @@ import { hasJivSdk, jivRoleParam, sendJivRole } from '../../account/jivRole';
 import type { ReportData, ReportUserData } from '../../account/accountServices';
 import { meta } from '../../config/MetaFacade';
 import { MiniGamePlatform } from '../../core/enums/MiniGamePlatform';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { reportError } from '../../engine/core/errors';
 import { getMiniGameApi } from '../../platform/host';
 import { DataManager } from '../../player/DataManager';

@@ -3,7 +3,7 @@
 // and calls, and the red-point binding. Each member is its own key, provided by the feature that
 // owns it (or its stand-in); tests fill the members they record.
 
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import type { EventKey } from '../../core/events/EventMap';
 import { declareServices } from '../../engine/core/Slot';
 import type { PointLike } from '../../engine/display/geom';

@@ -5,8 +5,8 @@
 import { StorageManager } from '../../core/app/StorageManager';
 import { Edition } from '../../core/enums/Edition';
 import { FunctionId } from '../../core/enums/FunctionId';
-import { LogUtil } from '../../core/events/LogUtil';
-import { CommonUtil } from '../../core/text/CommonUtil';
+import { LogUtil } from '../../core/log/LogUtil';
+import { CommonUtil } from '../../player/CommonUtil';
 import { dateFormat } from '../../core/text/dateFormat';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { TimeUtil } from '../../core/text/TimeUtil';

@@ -2,7 +2,7 @@
 // tile leaves the display and kept when it comes back in time; a tile recycled while scrolling is
 // reset first, so its image is not queued.
 
-import { ObjectPool } from '../../core/events/ObjectPool';
+import { ObjectPool } from '../../core/collections/ObjectPool';
 import { reportError } from '../../engine/core/errors';
 import { Sprite } from '../../engine/display/Sprite';
 import { loader } from '../../engine/loader/Loader';

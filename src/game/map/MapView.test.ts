@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ObjectPool } from '../../core/events/ObjectPool';
+import { ObjectPool } from '../../core/collections/ObjectPool';
 import { timer } from '../../engine/core/Timer';
 import { setStage, Stage } from '../../engine/display/Stage';
 import { loader } from '../../engine/loader/Loader';

@@ -3,7 +3,7 @@
 // that does not is a tap; a press whose pointer leaves the view is never a tap.
 
 import { MapConst } from '../../core/enums/MapConst';
-import { ObjectPool } from '../../core/events/ObjectPool';
+import { ObjectPool } from '../../core/collections/ObjectPool';
 import { DisposableStore, toDisposable } from '../../engine/core/Disposable';
 import { timer } from '../../engine/core/Timer';
 import { EventType } from '../../engine/display/EventType';

@@ -1,7 +1,7 @@
 // An NPC's mark on the scene map in three objects, one per NPC layer so that every point lies under
 // every name: the point, the name's background and the name.
 
-import { ObjectPool } from '../../core/events/ObjectPool';
+import { ObjectPool } from '../../core/collections/ObjectPool';
 import { Image } from '../../engine/ui/Image';
 import { Label } from '../../engine/ui/Label';
 

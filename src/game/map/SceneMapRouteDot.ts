@@ -1,6 +1,6 @@
 // A point of the route the player walks, on the scene map; pooled.
 
-import { ObjectPool } from '../../core/events/ObjectPool';
+import { ObjectPool } from '../../core/collections/ObjectPool';
 import { Sprite } from '../../engine/display/Sprite';
 
 export class SceneMapRouteDot extends Sprite {

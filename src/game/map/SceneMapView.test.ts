@@ -4,7 +4,7 @@ import { ME, playerObj, push, settle, useFieldBench } from '../../../test/suppor
 import { gridDoc } from '../../../test/support/mapFixture';
 import { AgentState } from '../../core/enums/AgentState';
 import { MapAgentType } from '../../core/enums/MapAgentType';
-import { Vector2 } from '../../core/events/Vector2';
+import { Vector2 } from '../../core/math/Vector2';
 import { timer } from '../../engine/core/Timer';
 import { MainCityWorld } from '../world/MainCityWorld';
 import { SceneMapView, sceneMapRatio } from './SceneMapView';

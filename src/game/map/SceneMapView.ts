@@ -3,7 +3,7 @@
 
 import { meta } from '../../config/MetaFacade';
 import { AgentState } from '../../core/enums/AgentState';
-import { ObjectPool } from '../../core/events/ObjectPool';
+import { ObjectPool } from '../../core/collections/ObjectPool';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { timer } from '../../engine/core/Timer';
 import { Sprite } from '../../engine/display/Sprite';

@@ -6,7 +6,7 @@ import type WorldMapIconLayout from '../../../res/layouts/scene/game/map/WorldMa
 import { ConditionChecker } from '../../config/ConditionChecker';
 import { meta } from '../../config/MetaFacade';
 import type { MapMeta } from '../../config/tables/map';
-import { ObjectPool } from '../../core/events/ObjectPool';
+import { ObjectPool } from '../../core/collections/ObjectPool';
 import { EventType } from '../../engine/display/EventType';
 import { Rectangle } from '../../engine/display/geom';
 import { UIManager } from '../../ui/UIManager';

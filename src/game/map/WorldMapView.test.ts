@@ -14,7 +14,7 @@ import { tap } from '../../../test/support/widgetFixture';
 import { GameConfig } from '../../app/GameConfig';
 import { ConditionChecker } from '../../config/ConditionChecker';
 import type { MapMeta } from '../../config/tables/map';
-import { ObjectPool } from '../../core/events/ObjectPool';
+import { ObjectPool } from '../../core/collections/ObjectPool';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { EventType } from '../../engine/display/EventType';
 import { classRegistry } from '../../engine/layout/registry';

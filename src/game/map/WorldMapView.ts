@@ -7,7 +7,7 @@ import type WorldMapViewLayout from '../../../res/layouts/scene/game/map/WorldMa
 import { meta } from '../../config/MetaFacade';
 import type { WorldmapMeta } from '../../config/tables/map';
 import { WorldmapMetaQuery } from '../../config/tables/map';
-import { ObjectPool } from '../../core/events/ObjectPool';
+import { ObjectPool } from '../../core/collections/ObjectPool';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { Callback } from '../../engine/core/Callback';
 import { reportError } from '../../engine/core/errors';

@@ -6,7 +6,7 @@ import type GameLayerMazeLayout from '../../../res/layouts/scene/game/GameLayerM
 import { FunctionId } from '../../core/enums/FunctionId';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { ItemCountInfo } from '../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../player/ItemCountInfo';
 import { McSpriteAuto } from '../../core/res/McSpriteAuto';
 import { formatDuration } from '../../core/text/formatDuration';
 import { serverTime } from '../../core/text/serverTime';

@@ -4,7 +4,7 @@
 import type MazeBoxAwardViewLayout from '../../../res/layouts/scene/game/maze/MazeBoxAwardView';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { ItemCountInfo } from '../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../player/ItemCountInfo';
 import { meta } from '../../config/MetaFacade';
 import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';

@@ -5,7 +5,7 @@
 import { EventCenter } from '../../core/events/EventCenter';
 import type { EventKey, EventMap, RaiseArgs } from '../../core/events/EventMap';
 import { EventNames } from '../../core/events/EventNames';
-import { GoodsTipPosition } from '../../core/events/GoodsTipPosition';
+import { GoodsTipPosition } from '../../player/GoodsTipPosition';
 import { FunctionId } from '../../core/enums/FunctionId';
 import { serverTime } from '../../core/text/serverTime';
 import { LanguageManager } from '../../core/text/LanguageManager';

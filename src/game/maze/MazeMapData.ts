@@ -1,7 +1,7 @@
 // One maze level's cell grid (0 free, 1 blocked, 2 masked), read from its map file. The maze form
 // stores the cells column first with rows counted from the bottom.
 
-import { Vector2 } from '../../core/events/Vector2';
+import { Vector2 } from '../../core/math/Vector2';
 import { CellPos } from '../world';
 import { MAZE_GRID_SIZE } from './mazeGeometry';
 

@@ -6,7 +6,7 @@ import { Direction } from '../../core/enums/Direction';
 import { EventCenter } from '../../core/events/EventCenter';
 import type { EventKey, EventMap, ListenerOf } from '../../core/events/EventMap';
 import { EventNames } from '../../core/events/EventNames';
-import { Vector2 } from '../../core/events/Vector2';
+import { Vector2 } from '../../core/math/Vector2';
 import { meta } from '../../config/MetaFacade';
 import type { MazeDetailMeta, MazeMeta } from '../../config/tables/maze';
 import { Callback } from '../../engine/core/Callback';

@@ -5,7 +5,7 @@
 import type MazePanViewLayout from '../../../res/layouts/scene/game/maze/MazePanView';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { GoodsTipPosition } from '../../core/events/GoodsTipPosition';
+import { GoodsTipPosition } from '../../player/GoodsTipPosition';
 import { meta } from '../../config/MetaFacade';
 import type { Messages } from '../../net/messages';
 import { Callback } from '../../engine/core/Callback';

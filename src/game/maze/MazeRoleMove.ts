@@ -5,7 +5,7 @@
 import { Direction } from '../../core/enums/Direction';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import type { Vector2 } from '../../core/events/Vector2';
+import type { Vector2 } from '../../core/math/Vector2';
 import { timer } from '../../engine/core/Timer';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Route } from '../world';

@@ -1,7 +1,7 @@
 // The maze's three coordinate systems and the cells a position reveals. A server position packs
 // the column in the high 16 bits and the row in the low 16; pixels are cell centres.
 
-import { Vector2 } from '../../core/events/Vector2';
+import { Vector2 } from '../../core/math/Vector2';
 
 export const MAZE_GRID_SIZE = 50;
 

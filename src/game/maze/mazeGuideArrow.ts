@@ -1,7 +1,7 @@
 // The looping guide arrow the maze shows over a control (the HP hint), not taking input; and the
 // record that the hint was seen, which goes to the guide.
 
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { McSpriteAuto } from '../../core/res/McSpriteAuto';
 import type { Sprite } from '../../engine/display/Sprite';
 import { Player } from '../../player/Player';

@@ -1,7 +1,7 @@
 // The level HUD's preparation: the floor's map file and, for a new run, the enter request, in
 // parallel. A map file that does not describe a grid is reported; the HUD then does not open.
 
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { ResManager } from '../../core/res/ResManager';
 import { meta } from '../../config/MetaFacade';
 import type { MazeDetailMeta, MazeMeta } from '../../config/tables/maze';

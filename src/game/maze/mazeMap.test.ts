@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite } from '../../engine/display/Sprite';
 import { Route } from '../world';
-import { Vector2 } from '../../core/events/Vector2';
+import { Vector2 } from '../../core/math/Vector2';
 import { MazeCamera } from './MazeCamera';
 import { FOG_SKIN, MazeGridLayer, type MazeGridTile } from './MazeGridLayer';
 import { MazeMapBgLayer, type MazeMapTile } from './MazeMapBgLayer';

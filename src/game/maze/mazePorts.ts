@@ -2,7 +2,7 @@
 // battle's end steps, the login batches and reconnect, the box-item tip and the pet card.
 
 import type { OnlineInitOwners } from '../../account/roadServices';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { meta } from '../../config/MetaFacade';
 import type { Sprite } from '../../engine/display/Sprite';
 import { UIManager } from '../../ui/UIManager';

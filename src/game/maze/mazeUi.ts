@@ -3,7 +3,7 @@
 
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { Callback } from '../../engine/core/Callback';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import type { PopUpViewOption } from '../../ui/scene/common/PopUpViewOption';
 import { UIManager } from '../../ui/UIManager';

@@ -6,7 +6,7 @@ import { format } from '../../core/text/textExtensions';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import type { PetMeta } from '../../config/tables/pet';
 import { EventType } from '../../engine/display/EventType';
-import { CombatValueHelper } from '../../helper/CombatValueHelper';
+import { CombatValueHelper } from '../../ui/widget/CombatValueHelper';
 import { Player } from '../../player/Player';
 import { IconUtil } from '../../ui/IconUtil';
 import { FloatTips } from '../../ui/scene/common/FloatTips';

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { openPetDatabase, petRecord } from '../../../test/support/petFixture';
 import { wire } from '../../../test/support/playerFixture';
 import { PetData } from './PetData';

@@ -3,7 +3,7 @@
 // ladder-competition pet built from configuration alone. It sends nothing; the rules that combine
 // a pet with configuration live with the pet manager.
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { PetFightState } from '../../core/enums/PetFightState';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { format } from '../../core/text/textExtensions';

@@ -4,12 +4,12 @@
 // player's pets, the goods and its own state, and raises the event the pet screens listen to.
 // The rule queries come from `PetRules`.
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { EventCenter } from '../../core/events/EventCenter';
 import type { EventKey, EventMap, RaiseArgs } from '../../core/events/EventMap';
 import { EventNames } from '../../core/events/EventNames';
-import type { ItemCountInfo } from '../../core/events/ItemCountInfo';
-import { LogUtil } from '../../core/events/LogUtil';
+import type { ItemCountInfo } from '../../player/ItemCountInfo';
+import { LogUtil } from '../../core/log/LogUtil';
 import { PetRace } from '../../core/enums/PetRace';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { format } from '../../core/text/textExtensions';

@@ -3,7 +3,7 @@
 // before a wash replaces a good candidate. They send nothing and change no state but the two
 // values read once from the parameter table; the server still decides every request.
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { format } from '../../core/text/textExtensions';
 import { meta } from '../../config/MetaFacade';

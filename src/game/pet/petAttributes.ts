@@ -2,7 +2,7 @@
 // maxima, and the attributes by id from the row's base values and the first attributes. Used for
 // pets built from configuration alone (the ladder competition).
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { meta } from '../../config/MetaFacade';
 import type { PetMeta } from '../../config/tables/pet';
 import { numberAt, paramNumber } from './petParams';

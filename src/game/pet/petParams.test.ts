@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { statements } from '../../../scripts/data/testDatabase';
 import { openPetDatabase, PET_FIXTURES } from '../../../test/support/petFixture';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { PetData } from './PetData';
 import { PetManager } from './PetManager';
 

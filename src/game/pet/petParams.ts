@@ -1,7 +1,7 @@
 // The design parameters the pet rules read, and the one-time log of data they cannot use. A
 // parameter that does not parse counts as absent: a bad row must not break a pet screen.
 
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { meta } from '../../config/MetaFacade';
 
 const logged = new Set<string>();

@@ -5,7 +5,7 @@ import { useWidgetBench } from '../../../test/support/widgetFixture';
 import { meta } from '../../config/MetaFacade';
 import { BuildEquipMeta, SynthEquipMeta } from '../../config/tables/forge';
 import { EventNames } from '../../core/events/EventNames';
-import { ItemCountInfo } from '../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../player/ItemCountInfo';
 import { DataManager } from '../../player/DataManager';
 import { Player } from '../../player/Player';
 import { FloatTips } from '../../ui/scene/common/FloatTips';

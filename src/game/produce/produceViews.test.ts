@@ -13,7 +13,7 @@ import { ProduceShopMeta } from '../../config/tables/shop';
 import { FunctionId } from '../../core/enums/FunctionId';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { ItemCountInfo } from '../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../player/ItemCountInfo';
 import type { Disposable } from '../../engine/core/Disposable';
 import type { Sprite } from '../../engine/display/Sprite';
 import { timer } from '../../engine/core/Timer';

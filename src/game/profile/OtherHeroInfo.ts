@@ -2,7 +2,7 @@
 // the profile window and the tips of that player's pieces; nothing changes it afterwards but the
 // owning profile's construction (the account level).
 
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import { warn } from '../../engine/core/log';
 import { meta } from '../../config/MetaFacade';
 import type { Messages } from '../../net/messages';

@@ -3,7 +3,7 @@
 
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { getPb } from '../../net/pb';
 import type { Messages } from '../../net/messages';
 

@@ -9,7 +9,7 @@ import { enterWith, loginRecord, recordPlayerServices } from '../../../test/supp
 import { configTables } from '../../config/tables/index';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { setServerClockSource } from '../../core/text/serverTime';
 import { timer } from '../../engine/core/Timer';

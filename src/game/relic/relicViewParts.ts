@@ -1,13 +1,13 @@
 // What the relic screens share: goods strips sized to their cells, the power line's colours and
 // the texts by id.
 
-import { ItemCountInfo } from '../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../player/ItemCountInfo';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { format } from '../../core/text/textExtensions';
 import { Callback } from '../../engine/core/Callback';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { List } from '../../engine/ui/List';
-import { ItemEquipIconRender } from '../../helper/ItemEquipIconRender';
+import { ItemEquipIconRender } from '../../ui/widget/ItemEquipIconRender';
 
 export const lang = (id: number): string => LanguageManager.getInfoByLangID(id);
 /** Fills a text's marks in order ("{0}" or "%s"), as the texts of the tables write them. */

@@ -2,7 +2,7 @@
 // pixels of air below it. When the scroll list takes the holder out, the line goes back to the
 // pool.
 
-import { ObjectPool } from '../../core/events/ObjectPool';
+import { ObjectPool } from '../../core/collections/ObjectPool';
 import { Sprite } from '../../engine/display/Sprite';
 import { Player } from '../../player/Player';
 import { featureCellsSlot, type ChatLineLike } from '../../ui/widgetServices';

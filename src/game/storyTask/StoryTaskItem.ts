@@ -8,7 +8,7 @@ import {
   type ChangeRaceTaskInfoMeta,
   type ChangeRaceTaskMeta,
 } from '../../config/tables/task';
-import { ObjectPool } from '../../core/events/ObjectPool';
+import { ObjectPool } from '../../core/collections/ObjectPool';
 import { Callback } from '../../engine/core/Callback';
 import type { Sprite } from '../../engine/display/Sprite';
 import { EventType } from '../../engine/display/EventType';

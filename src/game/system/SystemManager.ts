@@ -11,7 +11,7 @@ import { StorageManager } from '../../core/app/StorageManager';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { ErrorReportType } from '../../core/enums/ErrorReportType';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { OnlineInitChain } from '../../account/OnlineInitChain';
 import { AccountManager } from '../../account/AccountManager';
 import type { Disposable } from '../../engine/core/Disposable';

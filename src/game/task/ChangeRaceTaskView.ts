@@ -6,7 +6,7 @@ import type ChangeRaceTaskViewLayout from '../../../res/layouts/scene/game/chang
 import { FunctionId } from '../../core/enums/FunctionId';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { ObjectPool } from '../../core/events/ObjectPool';
+import { ObjectPool } from '../../core/collections/ObjectPool';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { format } from '../../core/text/textExtensions';
 import { TimeFormat } from '../../core/text/TimeFormat';

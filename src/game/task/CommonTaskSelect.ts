@@ -5,7 +5,7 @@ import type CommonTaskSelectLayout from '../../../res/layouts/scene/common/Commo
 import { TaskType } from '../../core/enums/TaskType';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { ObjectPool } from '../../core/events/ObjectPool';
+import { ObjectPool } from '../../core/collections/ObjectPool';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { meta } from '../../config/MetaFacade';
 import type { StoryTaskMeta } from '../../config/tables/task';

@@ -10,7 +10,7 @@ import { enterWithTask, openTaskDatabaseWith } from '../../../test/support/taskF
 import { FunctionId } from '../../core/enums/FunctionId';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { TimeUtil } from '../../core/text/TimeUtil';
 import { timer } from '../../engine/core/Timer';
 import { NetManager } from '../../net/NetManager';

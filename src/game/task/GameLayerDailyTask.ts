@@ -6,7 +6,7 @@ import type GameLayerDailyTaskLayout from '../../../res/layouts/scene/game/GameL
 import { FunctionId } from '../../core/enums/FunctionId';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { ItemCountInfo } from '../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../player/ItemCountInfo';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { format } from '../../core/text/textExtensions';
 import { TimeFormat } from '../../core/text/TimeFormat';

@@ -5,7 +5,7 @@
 import type NpcDialogLayout from '../../../res/layouts/scene/game/npc/GameLayerNpcDialog';
 import { FunctionId } from '../../core/enums/FunctionId';
 import { MapAgentType } from '../../core/enums/MapAgentType';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { format } from '../../core/text/textExtensions';
 import { TimeUtil } from '../../core/text/TimeUtil';

@@ -5,7 +5,7 @@ import type NpcTaskDialogLayout from '../../../res/layouts/scene/game/npc/GameLa
 import { TaskType } from '../../core/enums/TaskType';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import type { NpcMeta } from '../../config/tables/map';
 import { getId } from '../../engine/core/ids';

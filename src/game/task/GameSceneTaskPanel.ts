@@ -5,7 +5,7 @@
 import type GameSceneTaskPanelLayout from '../../../res/layouts/scene/game/view/GameSceneTaskPanel';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { ObjectPool } from '../../core/events/ObjectPool';
+import { ObjectPool } from '../../core/collections/ObjectPool';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { format } from '../../core/text/textExtensions';
 import { meta } from '../../config/MetaFacade';

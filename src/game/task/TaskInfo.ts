@@ -2,7 +2,7 @@
 // `Task` message, it looks up the records of its kind and measures its own progress.
 
 import { TaskType } from '../../core/enums/TaskType';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { meta } from '../../config/MetaFacade';
 import type { TaskMeta } from '../../config/tables/task';

@@ -4,7 +4,7 @@
 
 import type TaskItemLayout from '../../../res/layouts/scene/game/task/TaskItem';
 import { TaskType } from '../../core/enums/TaskType';
-import { ItemCountInfo } from '../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../player/ItemCountInfo';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { escapeHtml, formatColorHtml } from '../../core/text/textExtensions';
 import { meta } from '../../config/MetaFacade';

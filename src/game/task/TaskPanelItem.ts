@@ -7,7 +7,7 @@ import { LanguageManager } from '../../core/text/LanguageManager';
 import { escapeHtml, format, formatColorHtml } from '../../core/text/textExtensions';
 import { McSpriteAuto } from '../../core/res/McSpriteAuto';
 import { Callback } from '../../engine/core/Callback';
-import { Vector2 } from '../../core/events/Vector2';
+import { Vector2 } from '../../core/math/Vector2';
 import { EventType } from '../../engine/display/EventType';
 import { ColorManager } from '../../ui/ColorManager';
 import { uiWidget } from '../../ui/WidgetView';

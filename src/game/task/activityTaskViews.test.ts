@@ -53,7 +53,7 @@ import { TaskInfo } from './TaskInfo';
 import { TaskItem } from './TaskItem';
 import { TaskManager } from './TaskManager';
 import { TaskReceivedView } from './TaskReceivedView';
-import type { ItemCountInfo } from '../../core/events/ItemCountInfo';
+import type { ItemCountInfo } from '../../player/ItemCountInfo';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { registerViews } from './views';
 

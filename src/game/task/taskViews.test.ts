@@ -13,7 +13,7 @@ import { enterWithTask, openTaskDatabase, type KindPorts } from '../../../test/s
 import { useUiBench } from '../../../test/support/uiFixture';
 import { tap } from '../../../test/support/widgetFixture';
 import { TaskType } from '../../core/enums/TaskType';
-import { ObjectPool } from '../../core/events/ObjectPool';
+import { ObjectPool } from '../../core/collections/ObjectPool';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import type { NpcMeta } from '../../config/tables/map';
 import { timer } from '../../engine/core/Timer';

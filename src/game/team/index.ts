@@ -8,5 +8,5 @@ export {
   type TeamMemberInfo,
   type TeamPushServices,
 } from './teamServices';
-export { TeamBossManager } from '../../helper/TeamBossManager';
+export { TeamBossManager } from './TeamBossManager';
 export { install } from './install';

@@ -1,7 +1,7 @@
 import type { InstallContext } from '../../core/app/feature';
 import { runLoadSteps } from '../../core/app/loadSteps';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
-import { TeamBossManager } from '../../helper/TeamBossManager';
+import { TeamBossManager } from './TeamBossManager';
 import { EventCenter } from '../../core/events/EventCenter';
 import { DataManager } from '../../player/DataManager';
 import { Player } from '../../player/Player';

@@ -7,15 +7,15 @@ import { PataMetaQuery, PataMonsterMetaQuery, type PataMeta } from '../../config
 import { FunctionId } from '../../core/enums/FunctionId';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { ItemCountInfo } from '../../core/events/ItemCountInfo';
-import { LogUtil } from '../../core/events/LogUtil';
+import { ItemCountInfo } from '../../player/ItemCountInfo';
+import { LogUtil } from '../../core/log/LogUtil';
 import { AvatarPlayer } from '../../core/res/AvatarPlayer';
 import { ResManager } from '../../core/res/ResManager';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { Callback } from '../../engine/core/Callback';
 import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
-import { ItemEquipIconRender } from '../../helper/ItemEquipIconRender';
+import { ItemEquipIconRender } from '../../ui/widget/ItemEquipIconRender';
 import { Player } from '../../player/Player';
 import { ColorManager } from '../../ui/ColorManager';
 import { FloatTips } from '../../ui/scene/common/FloatTips';

@@ -3,7 +3,7 @@
 import type PataItemIconLayout from '../../../res/layouts/scene/game/pata/PataItemIcon';
 import { meta } from '../../config/MetaFacade';
 import type { ItemMeta } from '../../config/tables/item';
-import type { ItemCountInfo } from '../../core/events/ItemCountInfo';
+import type { ItemCountInfo } from '../../player/ItemCountInfo';
 import { EventType } from '../../engine/display/EventType';
 import { IconUtil } from '../../ui/IconUtil';
 import { UIManager } from '../../ui/UIManager';

@@ -4,7 +4,7 @@
 import type { PataMonsterMeta } from '../../config/tables/dungeon';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { NetManager } from '../../net/NetManager';
 import { getPb, type Msg } from '../../net/pb';
 import { DataManager } from '../../player/DataManager';

@@ -3,7 +3,7 @@ import { gridDoc, useMapBench } from '../../../test/support/mapFixture';
 import { openTestFacade } from '../../../scripts/data/testDatabase';
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { EventCenter } from '../../core/events/EventCenter';
-import { Vector2 } from '../../core/events/Vector2';
+import { Vector2 } from '../../core/math/Vector2';
 import { timer } from '../../engine/core/Timer';
 import { DataManager } from '../../player/DataManager';
 import { Agent } from './Agent';

@@ -3,7 +3,7 @@
 // agent the server does not know.
 
 import { MapAgentType } from '../../core/enums/MapAgentType';
-import { Vector2 } from '../../core/events/Vector2';
+import { Vector2 } from '../../core/math/Vector2';
 import { MapAgent } from './MapAgent';
 
 export class Agent {

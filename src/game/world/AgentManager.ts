@@ -1,7 +1,7 @@
 // The current world and the registry of player agents by agent id.
 
 import { MapAgentType } from '../../core/enums/MapAgentType';
-import { Dictionary } from '../../core/events/Dictionary';
+import { Dictionary } from '../../core/collections/Dictionary';
 import type { Agent } from './Agent';
 import type { World } from './World';
 

@@ -2,8 +2,8 @@
 // them, and the random encounter timer (reset on coming back from a battle) that asks for a
 // battle when it fires.
 
-import type { RandomIntervalTimer } from '../../core/events/RandomIntervalTimer';
-import { Vector2 } from '../../core/events/Vector2';
+import type { RandomIntervalTimer } from '../../core/time/RandomIntervalTimer';
+import { Vector2 } from '../../core/math/Vector2';
 import { tickEncounter } from './encounters';
 import { MapAgent } from './MapAgent';
 import { MapWorld } from './MapWorld';

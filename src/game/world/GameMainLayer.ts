@@ -5,7 +5,7 @@
 
 import { GameEventReportType } from '../../core/enums/GameEventReportType';
 import { EventCenter } from '../../core/events/EventCenter';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { EventNames } from '../../core/events/EventNames';
 import { LevelUpEffect } from '../../core/res/LevelUpEffect';
 import { DisposableStore } from '../../engine/core/Disposable';

@@ -10,7 +10,7 @@
 import { ErrorReportType } from '../../core/enums/ErrorReportType';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { ResPurger } from '../../core/res/ResPurger';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { meta } from '../../config/MetaFacade';

@@ -4,7 +4,7 @@ import { meta } from '../../config/MetaFacade';
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { Vector2 } from '../../core/events/Vector2';
+import { Vector2 } from '../../core/math/Vector2';
 import { DragonBHelper } from '../../core/res/DragonBHelper';
 import { timer } from '../../engine/core/Timer';
 import { Image } from '../../engine/ui/Image';

@@ -3,7 +3,7 @@
 import { meta } from '../../config/MetaFacade';
 import type { MainTaskBattleMeta } from '../../config/tables/map';
 import { MapAgentType } from '../../core/enums/MapAgentType';
-import { RandomIntervalTimer } from '../../core/events/RandomIntervalTimer';
+import { RandomIntervalTimer } from '../../core/time/RandomIntervalTimer';
 import { EncounterWorld } from './EncounterWorld';
 import { SceneManager } from './SceneManager';
 

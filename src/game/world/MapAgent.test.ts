@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { gridDoc, useMapBench } from '../../../test/support/mapFixture';
 import { openTestFacade } from '../../../scripts/data/testDatabase';
-import { Vector2 } from '../../core/events/Vector2';
+import { Vector2 } from '../../core/math/Vector2';
 import { timer } from '../../engine/core/Timer';
 import { flushMicrotasks } from '../../engine/testing/flush';
 import { DataManager } from '../../player/DataManager';

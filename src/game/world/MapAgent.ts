@@ -10,8 +10,8 @@
 import { ErrorReportType } from '../../core/enums/ErrorReportType';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { MathUtil } from '../../core/events/MathUtil';
-import { Vector2 } from '../../core/events/Vector2';
+import { MathUtil } from '../../core/math/MathUtil';
+import { Vector2 } from '../../core/math/Vector2';
 import { ResPurger } from '../../core/res/ResPurger';
 import { meta } from '../../config/MetaFacade';
 import type { Sprite } from '../../engine/display/Sprite';

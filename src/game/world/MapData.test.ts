@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Vector2 } from '../../core/events/Vector2';
+import { Vector2 } from '../../core/math/Vector2';
 import { MapData } from './MapData';
 import { MAX_GRID_CELLS } from './mapDocument';
 

@@ -3,7 +3,7 @@
 // blocked and masked.
 
 import { MapConst } from '../../core/enums/MapConst';
-import { Vector2 } from '../../core/events/Vector2';
+import { Vector2 } from '../../core/math/Vector2';
 import { CellPos } from './CellPos';
 import { CELL_BLOCKED, CELL_MASKED, readMapDocument } from './mapDocument';
 

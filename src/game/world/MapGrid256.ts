@@ -2,7 +2,7 @@
 // from the object pool and go back to it when they leave the tile layer; their image is handed to
 // the release queue then, and taken back from it when a tile shows the same image again.
 
-import { ObjectPool } from '../../core/events/ObjectPool';
+import { ObjectPool } from '../../core/collections/ObjectPool';
 import { MapConst } from '../../core/enums/MapConst';
 import { EventType } from '../../engine/display/EventType';
 import { Sprite } from '../../engine/display/Sprite';

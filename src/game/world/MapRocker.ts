@@ -2,7 +2,7 @@
 // directions. Ring and knob show on the stage only while a drag moves the figure.
 
 import { AgentState } from '../../core/enums/AgentState';
-import { Vector2 } from '../../core/events/Vector2';
+import { Vector2 } from '../../core/math/Vector2';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { timer } from '../../engine/core/Timer';
 import { EventType } from '../../engine/display/EventType';

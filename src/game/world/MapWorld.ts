@@ -6,7 +6,7 @@ import { meta } from '../../config/MetaFacade';
 import { AgentState } from '../../core/enums/AgentState';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { Vector2 } from '../../core/events/Vector2';
+import { Vector2 } from '../../core/math/Vector2';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { DisposableStore } from '../../engine/core/Disposable';
 import { warn } from '../../engine/core/log';

@@ -2,7 +2,7 @@
 
 import { meta } from '../../config/MetaFacade';
 import { MapAgentType } from '../../core/enums/MapAgentType';
-import { RandomIntervalTimer } from '../../core/events/RandomIntervalTimer';
+import { RandomIntervalTimer } from '../../core/time/RandomIntervalTimer';
 import { warn } from '../../engine/core/log';
 import { Player } from '../../player/Player';
 import { EncounterWorld } from './EncounterWorld';

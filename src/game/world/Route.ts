@@ -1,7 +1,7 @@
 // The points of a found route, in map pixels: the first is the final target, the last the next
 // one to walk to, so a walker pops them from the end.
 
-import type { Vector2 } from '../../core/events/Vector2';
+import type { Vector2 } from '../../core/math/Vector2';
 
 export class Route {
   constructor(private readonly points: Vector2[] = []) {}

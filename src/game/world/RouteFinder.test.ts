@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { recordingOpenSet, ScanOpenSet } from '../../../test/support/scanOpenSet';
-import { Vector2 } from '../../core/events/Vector2';
+import { Vector2 } from '../../core/math/Vector2';
 import { MapData } from './MapData';
 import { RouteFinder, searchRoute } from './RouteFinder';
 import { RouteOpenSet } from './RouteOpenSet';

@@ -2,7 +2,7 @@
 // times the cell distance along the axes, a diagonal step needs both cells beside it free (no
 // corner cutting), and the goal is accepted as soon as it enters the open set.
 
-import { Vector2 } from '../../core/events/Vector2';
+import { Vector2 } from '../../core/math/Vector2';
 import type { CellPos } from './CellPos';
 import { CELL_BLOCKED } from './mapDocument';
 import { Route } from './Route';

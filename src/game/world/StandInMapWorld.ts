@@ -2,7 +2,7 @@
 // point, keeps the map on the hero every frame and marks the hero with a placeholder figure. The
 // hero moves only when told to (`moveHero`), within the map.
 
-import { Vector2 } from '../../core/events/Vector2';
+import { Vector2 } from '../../core/math/Vector2';
 import { Sprite } from '../../engine/display/Sprite';
 import { Label } from '../../engine/ui/Label';
 import { MapAgent } from './MapAgent';

@@ -6,7 +6,7 @@ import { MapAgentType } from '../../core/enums/MapAgentType';
 import { EventCenter } from '../../core/events/EventCenter';
 import type { BareEventKey } from '../../core/events/EventMap';
 import { EventNames } from '../../core/events/EventNames';
-import { GoodsTipPosition } from '../../core/events/GoodsTipPosition';
+import { GoodsTipPosition } from '../../player/GoodsTipPosition';
 import { reportError } from '../../engine/core/errors';
 import { meta } from '../../config/MetaFacade';
 import { MapAgent } from './MapAgent';

@@ -1,7 +1,7 @@
 // The random encounters of the two hang-up field worlds: a timer of unscaled, capped frame time
 // that runs only with hang-up on, no guide step and no battle transition.
 
-import { RandomIntervalTimer } from '../../core/events/RandomIntervalTimer';
+import { RandomIntervalTimer } from '../../core/time/RandomIntervalTimer';
 import { GameSpeed } from '../../core/time/GameSpeed';
 import { field } from './fieldServices';
 import { GameWorldManager } from './GameWorldManager';

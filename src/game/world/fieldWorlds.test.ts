@@ -5,7 +5,7 @@ import { gridDoc } from '../../../test/support/mapFixture';
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { Vector2 } from '../../core/events/Vector2';
+import { Vector2 } from '../../core/math/Vector2';
 import { setWarnSink } from '../../engine/core/log';
 import { timer } from '../../engine/core/Timer';
 import { Player } from '../../player/Player';

@@ -2,7 +2,7 @@
 // images (ResReleaseQueue of the UI framework) and the bug report (AccountManager). The start-up
 // wiring fills the slot; without it, images stay loaded and reports go to the log.
 
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { declareSlot } from '../../engine/core/Slot';
 
 export interface MapReleaseQueue {

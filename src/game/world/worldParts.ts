@@ -3,7 +3,7 @@
 
 import { AccountManager } from '../../account/AccountManager';
 import { EventCenter } from '../../core/events/EventCenter';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import type { ResServices } from '../../core/res/resServices';
 import { SoundManager } from '../../core/res/SoundManager';
 import type { Sprite } from '../../engine/display/Sprite';

@@ -3,7 +3,7 @@
 
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { EventNames } from '../../core/events/EventNames';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { meta } from '../../config/MetaFacade';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';

@@ -1,7 +1,7 @@
 // The buff-card button of the top bar: shown while today's vigor sign-in is known and not taken.
 
 import { FunctionId } from '../../core/enums/FunctionId';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { Player } from '../../player/Player';
 import { RedPointManager } from './RedPointManager';
 import { isOpen } from './ruleHelpers';

@@ -5,7 +5,7 @@
 
 import { StorageManager } from '../../core/app/StorageManager';
 import { FunctionId } from '../../core/enums/FunctionId';
-import { LogUtil } from '../../core/events/LogUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import { TimeUtil } from '../../core/text/TimeUtil';
 import { DataManager } from '../../player/DataManager';
 import { getPb, type Msg } from '../../net/pb';

@@ -6,7 +6,7 @@ import {
   useRedPointBench,
 } from '../../../test/support/redPointFixture';
 import { EventCenter } from '../../core/events/EventCenter';
-import { ItemCountInfo } from '../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../player/ItemCountInfo';
 import { timer } from '../../engine/core/Timer';
 import { Sprite } from '../../engine/display/Sprite';
 import { DataManager } from '../../player/DataManager';

@@ -6,7 +6,7 @@
 import { EventCenter } from '../../core/events/EventCenter';
 import type { EventKey } from '../../core/events/EventMap';
 import { EventNames } from '../../core/events/EventNames';
-import { ObjectPool } from '../../core/events/ObjectPool';
+import { ObjectPool } from '../../core/collections/ObjectPool';
 import type { Disposable } from '../../engine/core/Disposable';
 import type { PointLike } from '../../engine/display/geom';
 import type { Sprite } from '../../engine/display/Sprite';

@@ -3,7 +3,7 @@ import { enterWith, loginRecord } from '../../../test/support/playerFixture';
 import { openRedPointDatabase, useRedPointBench } from '../../../test/support/redPointFixture';
 import { EventNames } from '../../core/events/EventNames';
 import { FunctionId } from '../../core/enums/FunctionId';
-import { ItemCountInfo } from '../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../player/ItemCountInfo';
 import { BubbleMeta } from '../../config/tables/smallRecords';
 import { timer } from '../../engine/core/Timer';
 import { Sprite } from '../../engine/display/Sprite';

@@ -3,7 +3,7 @@ import { enterWith, loginRecord } from '../../../test/support/playerFixture';
 import { openRedPointDatabase, useRedPointBench } from '../../../test/support/redPointFixture';
 import { StorageManager } from '../../core/app/StorageManager';
 import { FunctionId } from '../../core/enums/FunctionId';
-import { ItemCountInfo } from '../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../player/ItemCountInfo';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { setServerClockSource } from '../../core/text/serverTime';
 import { setTextServices } from '../../core/text/textServices';

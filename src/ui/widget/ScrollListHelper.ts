@@ -3,7 +3,7 @@
 // come from the object pool; the player drags and flings the content; while the player is at the
 // newest line the list follows new lines, and while reading older ones it holds still.
 
-import { ObjectPool } from '../../core/events/ObjectPool';
+import { ObjectPool } from '../../core/collections/ObjectPool';
 import { DisposableStore } from '../../engine/core/Disposable';
 import { timer } from '../../engine/core/Timer';
 import { EventType } from '../../engine/display/EventType';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useUiBench } from '../../../test/support/uiFixture';
-import { ObjectPool } from '../../core/events/ObjectPool';
+import { ObjectPool } from '../../core/collections/ObjectPool';
 import { Callback } from '../../engine/core/Callback';
 import { Box } from '../../engine/ui/Box';
 import { Sprite } from '../../engine/display/Sprite';

@@ -2,7 +2,7 @@
 // a tap that chooses or unchooses the unit within the dialog's limit, and tips on the icon.
 
 import type BagAppraisalItemLayout from '../../../../res/layouts/scene/game/bag/BagAppraisalItem';
-import type { ItemCountInfo } from '../../../core/events/ItemCountInfo';
+import type { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { EventType } from '../../../engine/display/EventType';
 import { ColorManager } from '../../../ui/ColorManager';

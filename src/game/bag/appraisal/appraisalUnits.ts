@@ -1,7 +1,7 @@
 // What appraisal and break count: the cost of one unit, the chosen units grouped by goods in the
 // order first chosen, and what breaking gems yields in lowest-level gems of their type.
 
-import type { ItemCountInfo } from '../../../core/events/ItemCountInfo';
+import type { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { meta } from '../../../config/MetaFacade';
 
 /** An item record's appraisal cost goods: the first element of its `require` list. */

@@ -4,7 +4,7 @@ import { EQUIP_FIXTURES, useEquipBench } from '../../../../test/support/equipFix
 import { tap, useWidgetBench } from '../../../../test/support/widgetFixture';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { ItemCountInfo } from '../../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { timer } from '../../../engine/core/Timer';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { DataManager } from '../../../player/DataManager';

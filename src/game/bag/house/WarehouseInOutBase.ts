@@ -3,7 +3,7 @@
 // warehouse copies, and the texts. The put-in and take-out dialogs fill the lists and confirm.
 
 import type GameLayerWarehouseInOutLayout from '../../../../res/layouts/scene/game/GameLayerWarehouseInOut';
-import { Dictionary } from '../../../core/events/Dictionary';
+import { Dictionary } from '../../../core/collections/Dictionary';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { TextHelper } from '../../../core/text/TextHelper';
 import { Callback } from '../../../engine/core/Callback';

@@ -1,8 +1,8 @@
 // What the warehouse dialogs share: a list entry (a warehouse copy, or one built from the bag),
 // the owner its cells call back, the bag's sort orders, and the record and look of an entry.
 
-import type { Dictionary } from '../../../core/events/Dictionary';
-import type { ItemCountInfo } from '../../../core/events/ItemCountInfo';
+import type { Dictionary } from '../../../core/collections/Dictionary';
+import type { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { meta } from '../../../config/MetaFacade';
 import type { Bits64 } from '../../../net/pb';
 import { IconUtil } from '../../../ui/IconUtil';

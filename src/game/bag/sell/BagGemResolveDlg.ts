@@ -3,10 +3,10 @@
 
 import type BagGemResolveDlgLayout from '../../../../res/layouts/scene/game/bag/BagGemResolveDlg';
 import { FunctionId } from '../../../core/enums/FunctionId';
-import { Dictionary } from '../../../core/events/Dictionary';
+import { Dictionary } from '../../../core/collections/Dictionary';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { ItemCountInfo } from '../../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { Callback } from '../../../engine/core/Callback';
 import { EventType } from '../../../engine/display/EventType';

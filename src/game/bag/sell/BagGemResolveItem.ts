@@ -3,8 +3,8 @@
 // warehouse modes it shows an item entry of the put-in or take-out dialog, whose choice it asks.
 
 import type BagGemResolveItemLayout from '../../../../res/layouts/scene/game/bag/BagGemResolveItem';
-import type { Dictionary } from '../../../core/events/Dictionary';
-import { ItemCountInfo } from '../../../core/events/ItemCountInfo';
+import type { Dictionary } from '../../../core/collections/Dictionary';
+import { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { EventType } from '../../../engine/display/EventType';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { DataManager } from '../../../player/DataManager';

@@ -7,7 +7,7 @@ import { tap, useWidgetBench } from '../../../../test/support/widgetFixture';
 import { FunctionId } from '../../../core/enums/FunctionId';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { ItemCountInfo } from '../../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { timer } from '../../../engine/core/Timer';
 import { DataManager } from '../../../player/DataManager';
 import { BagResolveAwardView } from './BagResolveAwardView';

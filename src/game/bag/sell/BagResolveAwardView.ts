@@ -4,7 +4,7 @@
 import type BagResolveAwardViewLayout from '../../../../res/layouts/scene/game/bag/sell/BagResolveAwardView';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import type { ItemCountInfo } from '../../../core/events/ItemCountInfo';
+import type { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { format } from '../../../core/text/textExtensions';
 import { meta } from '../../../config/MetaFacade';

@@ -3,10 +3,10 @@
 
 import type BagResolveDlgLayout from '../../../../res/layouts/scene/game/bag/sell/BagResolveDlg';
 import { FunctionId } from '../../../core/enums/FunctionId';
-import { Dictionary } from '../../../core/events/Dictionary';
+import { Dictionary } from '../../../core/collections/Dictionary';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { ItemCountInfo } from '../../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { meta } from '../../../config/MetaFacade';
 import { Callback } from '../../../engine/core/Callback';

@@ -2,8 +2,8 @@
 // them and asks the tab to recompute its select-all mark at the whole-count boundaries.
 
 import type BagResolveItemLayout from '../../../../res/layouts/scene/game/bag/sell/BagResolveItem';
-import type { Dictionary } from '../../../core/events/Dictionary';
-import type { ItemCountInfo } from '../../../core/events/ItemCountInfo';
+import type { Dictionary } from '../../../core/collections/Dictionary';
+import type { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { EventType } from '../../../engine/display/EventType';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { DataManager } from '../../../player/DataManager';

@@ -6,7 +6,7 @@ import { FunctionId } from '../../../core/enums/FunctionId';
 import { Quality } from '../../../core/enums/Quality';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { GoodsTipPosition } from '../../../core/events/GoodsTipPosition';
+import { GoodsTipPosition } from '../../../player/GoodsTipPosition';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { meta } from '../../../config/MetaFacade';
 import { Callback } from '../../../engine/core/Callback';

@@ -1,7 +1,7 @@
 // What selling reads of a goods record and how a sale's rewards add up: the record of an item,
 // a material or a gem by its goods type, and the awards merged in the order they first appear.
 
-import { ItemCountInfo } from '../../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { meta } from '../../../config/MetaFacade';
 import { IconUtil } from '../../../ui/IconUtil';
 

@@ -6,8 +6,8 @@
 import { ActionName } from '../../../core/enums/ActionName';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { ObjectPool } from '../../../core/events/ObjectPool';
-import { Vector2 } from '../../../core/events/Vector2';
+import { ObjectPool } from '../../../core/collections/ObjectPool';
+import { Vector2 } from '../../../core/math/Vector2';
 import { McPlayer } from '../../../core/res/McPlayer';
 import { McSpriteAuto } from '../../../core/res/McSpriteAuto';
 import { ModelEffectHelper } from '../../../core/res/ModelEffectHelper';

@@ -1,7 +1,7 @@
 // An afterimage: one copied frame picture that fades out and goes back to its pool. The live ones
 // are listed so that the battle scene's clear can take them back while they still fade.
 
-import { ObjectPool } from '../../../core/events/ObjectPool';
+import { ObjectPool } from '../../../core/collections/ObjectPool';
 import { Callback } from '../../../engine/core/Callback';
 import { Sprite } from '../../../engine/display/Sprite';
 import { Tween } from '../../../engine/tween/Tween';

@@ -6,7 +6,7 @@
 import { BattleActorState } from '../../../core/enums/BattleActorState';
 import { Direction } from '../../../core/enums/Direction';
 import { MapAgentType } from '../../../core/enums/MapAgentType';
-import { Vector2 } from '../../../core/events/Vector2';
+import { Vector2 } from '../../../core/math/Vector2';
 import { meta } from '../../../config/MetaFacade';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Agent } from '../../world';

@@ -14,7 +14,7 @@ import {
   step as frameTime,
   useBattleScene,
 } from '../../../../test/support/battleSceneFixture';
-import { LogUtil } from '../../../core/events/LogUtil';
+import { LogUtil } from '../../../core/log/LogUtil';
 import type { SkillMeta } from '../../../config/tables/heroSkill';
 import type { BattleCmdRecord, BattleRoundRecord } from '../BattleData';
 import { BattleUtil } from '../BattleUtil';

@@ -1,7 +1,7 @@
 // One round of the replay: its commands in record order, started one by one so that commands
 // with disjoint fighters overlap and those sharing one wait; the round-end buffs come last.
 
-import { LogUtil } from '../../../core/events/LogUtil';
+import { LogUtil } from '../../../core/log/LogUtil';
 import { meta } from '../../../config/MetaFacade';
 import type { SkillMeta } from '../../../config/tables/heroSkill';
 import type { Messages } from '../../../net/messages';

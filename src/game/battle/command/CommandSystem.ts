@@ -3,7 +3,7 @@
 
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { LogUtil } from '../../../core/events/LogUtil';
+import { LogUtil } from '../../../core/log/LogUtil';
 import type { BattleRoundRecord } from '../BattleData';
 import type { CommandSystemLike, CommandSystemOwner } from '../scene/battleSceneServices';
 import { BattleRound } from './BattleRound';

@@ -25,7 +25,7 @@ import {
 import { cmdRecord as rec, runCommand, traceCommand } from '../../../../test/support/commandTrace';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { LogUtil } from '../../../core/events/LogUtil';
+import { LogUtil } from '../../../core/log/LogUtil';
 import { DragonBHelper } from '../../../core/res/DragonBHelper';
 import { timer } from '../../../engine/core/Timer';
 import { Sprite } from '../../../engine/display/Sprite';

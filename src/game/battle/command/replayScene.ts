@@ -2,7 +2,7 @@
 // on. The command system that plays a round makes its scene current before it builds or updates
 // anything, so steps built deep in a command tree find their fighters by key when they start.
 
-import type { Vector2 } from '../../../core/events/Vector2';
+import type { Vector2 } from '../../../core/math/Vector2';
 import type { Messages } from '../../../net/messages';
 import type { BattleRoleAgent } from '../agent/BattleRoleAgent';
 import type { BattleData } from '../BattleData';

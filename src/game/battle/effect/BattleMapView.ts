@@ -2,7 +2,7 @@
 // and dimmed (given back as the map actor's first child when the view goes); its shake and its
 // element wash, both on battle time.
 
-import { Vector2 } from '../../../core/events/Vector2';
+import { Vector2 } from '../../../core/math/Vector2';
 import { McSpriteAuto } from '../../../core/res/McSpriteAuto';
 import { Sprite } from '../../../engine/display/Sprite';
 import { getStage } from '../../../engine/display/Stage';

@@ -2,8 +2,8 @@
 // from `onEnter` to `onExit`, which puts the object back into the pool of its class.
 
 import { meta } from '../../../config/MetaFacade';
-import { ObjectPool } from '../../../core/events/ObjectPool';
-import { Vector2 } from '../../../core/events/Vector2';
+import { ObjectPool } from '../../../core/collections/ObjectPool';
+import { Vector2 } from '../../../core/math/Vector2';
 import { McPlayer } from '../../../core/res/McPlayer';
 import type { BattleRoleAgent } from '../agent/BattleRoleAgent';
 import type { BuffEffectLike } from '../scene/battleSceneServices';

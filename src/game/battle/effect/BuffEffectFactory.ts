@@ -1,8 +1,8 @@
 // The buff effects by buff id. A buff on the whole battle has no fighter to stand on, so only the
 // screen buffs are drawn there; any other id given for the battlefield is logged and left out.
 
-import { LogUtil } from '../../../core/events/LogUtil';
-import { ObjectPool } from '../../../core/events/ObjectPool';
+import { LogUtil } from '../../../core/log/LogUtil';
+import { ObjectPool } from '../../../core/collections/ObjectPool';
 import { ActorBuff } from './ActorBuff';
 import type { BuffEffect } from './BuffEffect';
 import { DieBuffEffect } from './DieBuffEffect';

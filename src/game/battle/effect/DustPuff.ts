@@ -1,8 +1,8 @@
 // A dust puff left behind by a falling stone or a gust: plays once, then leaves its layer and
 // waits in its pool.
 
-import { ObjectPool } from '../../../core/events/ObjectPool';
-import { Vector2 } from '../../../core/events/Vector2';
+import { ObjectPool } from '../../../core/collections/ObjectPool';
+import { Vector2 } from '../../../core/math/Vector2';
 import { McSpriteAuto } from '../../../core/res/McSpriteAuto';
 import { Callback } from '../../../engine/core/Callback';
 import type { Sprite } from '../../../engine/display/Sprite';

@@ -1,7 +1,7 @@
 // The base of the battle's pop-ups: a pooled display node that the scene starts, steps every
 // frame until it is over, and recycles. Destroying it only stops it: the pool keeps the node.
 
-import { ObjectPool } from '../../../core/events/ObjectPool';
+import { ObjectPool } from '../../../core/collections/ObjectPool';
 import { Sprite } from '../../../engine/display/Sprite';
 
 export class FloatEffect extends Sprite {

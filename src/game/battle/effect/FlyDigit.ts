@@ -2,7 +2,7 @@
 // it is at rest goes back to its pool and tells its owner. Its cell is the node's own picture
 // (see DigitClip), drawn the renderer's short way.
 
-import { ObjectPool } from '../../../core/events/ObjectPool';
+import { ObjectPool } from '../../../core/collections/ObjectPool';
 import { timer } from '../../../engine/core/Timer';
 import { EventType } from '../../../engine/display/EventType';
 import { Clip } from '../../../engine/ui/Clip';

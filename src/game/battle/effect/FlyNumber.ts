@@ -3,8 +3,8 @@
 // placed again when a picture still loading arrives. The box lives on in its pool: destroying it
 // through its parent only takes it off.
 
-import { ObjectPool } from '../../../core/events/ObjectPool';
-import type { Vector2 } from '../../../core/events/Vector2';
+import { ObjectPool } from '../../../core/collections/ObjectPool';
+import type { Vector2 } from '../../../core/math/Vector2';
 import { timer } from '../../../engine/core/Timer';
 import { EventType } from '../../../engine/display/EventType';
 import { Sprite } from '../../../engine/display/Sprite';

@@ -2,7 +2,7 @@
 // special bits, client bits, animated): an arrow stops short and stays a moment, a shot at a
 // dodging target reports its blow as it passes and flies on.
 
-import { Vector2 } from '../../../core/events/Vector2';
+import { Vector2 } from '../../../core/math/Vector2';
 import { Image } from '../../../engine/ui/Image';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { BattleUtil } from '../BattleUtil';

@@ -2,9 +2,9 @@
 // (skill id, target key, duration in seconds). The random point of the storm's area is tilted
 // into the formation's diagonal by its two angles, so it falls around the side on either side.
 
-import { ObjectPool } from '../../../core/events/ObjectPool';
-import { Vector2 } from '../../../core/events/Vector2';
-import { CommonUtil } from '../../../core/text/CommonUtil';
+import { ObjectPool } from '../../../core/collections/ObjectPool';
+import { Vector2 } from '../../../core/math/Vector2';
+import { CommonUtil } from '../../../player/CommonUtil';
 import { Callback } from '../../../engine/core/Callback';
 import { meta } from '../../../config/MetaFacade';
 import { GameSpeed } from '../../../core/time/GameSpeed';

@@ -2,8 +2,8 @@
 // class, shown, and given back. Every give-back moves the generation on, so a holder's lease from
 // an earlier use (a once-playing effect that already gave itself back) cannot touch the next use.
 
-import { ObjectPool } from '../../../core/events/ObjectPool';
-import { Vector2 } from '../../../core/events/Vector2';
+import { ObjectPool } from '../../../core/collections/ObjectPool';
+import { Vector2 } from '../../../core/math/Vector2';
 import { McSpriteAuto } from '../../../core/res/McSpriteAuto';
 import { Callback } from '../../../engine/core/Callback';
 import type { Sprite } from '../../../engine/display/Sprite';

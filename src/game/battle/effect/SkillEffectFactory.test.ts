@@ -5,7 +5,7 @@ import {
   MISSING_RES,
   useEffectScene,
 } from '../../../../test/support/effectFixture';
-import { ObjectPool } from '../../../core/events/ObjectPool';
+import { ObjectPool } from '../../../core/collections/ObjectPool';
 import { setBattleRandom } from '../scene/battleRandom';
 import { CommonEffect } from './CommonEffect';
 import { RepelEffect } from './RepelEffect';

@@ -1,7 +1,7 @@
 // The one maker of the battle's skill effects: each operation takes an object of its class from
 // the pool, initialises it with its arguments, shows it and hands the caller a lease on that use.
 
-import { ObjectPool } from '../../../core/events/ObjectPool';
+import { ObjectPool } from '../../../core/collections/ObjectPool';
 import type { EffectColumn } from '../scene/battleSceneServices';
 import { CommonEffect } from './CommonEffect';
 import { DustPuff } from './DustPuff';

@@ -2,7 +2,7 @@
 // bits, client bits): dust puffs along the fall, a map shake on landing for a large stone, and a
 // hold on the target for a killing blow.
 
-import { Vector2 } from '../../../core/events/Vector2';
+import { Vector2 } from '../../../core/math/Vector2';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { GameSpeed } from '../../../core/time/GameSpeed';
 import { DustPuff } from './DustPuff';

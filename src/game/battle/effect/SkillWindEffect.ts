@@ -1,8 +1,8 @@
 // A gust sweeping along a random cubic curve from a fixed point of the screen to the target (skill
 // id, caster key, column, target key, special bits, client bits), then running out past it.
 
-import { CommonUtil } from '../../../core/text/CommonUtil';
-import { Vector2 } from '../../../core/events/Vector2';
+import { CommonUtil } from '../../../player/CommonUtil';
+import { Vector2 } from '../../../core/math/Vector2';
 import { getStage } from '../../../engine/display/Stage';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { GameSpeed } from '../../../core/time/GameSpeed';

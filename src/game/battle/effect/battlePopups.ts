@@ -1,6 +1,6 @@
 // The pop-up kinds the battle scene shows, each pooled by its class.
 
-import { ObjectPool } from '../../../core/events/ObjectPool';
+import { ObjectPool } from '../../../core/collections/ObjectPool';
 import type { PopupKind, PopupMaker } from '../scene/battleSceneServices';
 import { ComboFloat } from './ComboFloat';
 import { CriticalFloat } from './CriticalFloat';

@@ -5,7 +5,7 @@ import { SCENE_FIXTURES } from '../../../../test/support/battleSceneFixture';
 import { openTestDatabase } from '../../../../scripts/data/testDatabase';
 import { configTables } from '../../../config/tables/index';
 import { meta } from '../../../config/MetaFacade';
-import { LogUtil } from '../../../core/events/LogUtil';
+import { LogUtil } from '../../../core/log/LogUtil';
 import { getStage } from '../../../engine/display/Stage';
 import { McSprite } from '../../../core/res/McSprite';
 import { ActorType } from '../BattleFighterData';

@@ -2,7 +2,7 @@
 // Columns are configuration: a resource id enters a path only as a non-negative integer, and a
 // scale that is not a positive number reads as 1.
 
-import { Vector2 } from '../../../core/events/Vector2';
+import { Vector2 } from '../../../core/math/Vector2';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { BattleRoleAgent } from '../agent/BattleRoleAgent';
 import { BattleUtil } from '../BattleUtil';

@@ -3,7 +3,7 @@ import { frame, useEffectScene } from '../../../../test/support/effectFixture';
 import { openTestDatabase } from '../../../../scripts/data/testDatabase';
 import { SCENE_FIXTURES } from '../../../../test/support/battleSceneFixture';
 import { configTables } from '../../../config/tables/index';
-import { Vector2 } from '../../../core/events/Vector2';
+import { Vector2 } from '../../../core/math/Vector2';
 import { BattleUtil } from '../BattleUtil';
 import { GameSpeed } from '../../../core/time/GameSpeed';
 import { ShakeManager } from '../scene/ShakeManager';

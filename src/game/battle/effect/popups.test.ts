@@ -5,8 +5,8 @@ import {
   loadClips,
   useEffectScene,
 } from '../../../../test/support/effectFixture';
-import { Vector2 } from '../../../core/events/Vector2';
-import { ObjectPool } from '../../../core/events/ObjectPool';
+import { Vector2 } from '../../../core/math/Vector2';
+import { ObjectPool } from '../../../core/collections/ObjectPool';
 import { Sprite } from '../../../engine/display/Sprite';
 import { BattleUtil } from '../BattleUtil';
 import { GameSpeed } from '../../../core/time/GameSpeed';

@@ -17,7 +17,7 @@ import {
 import { leakSnapshot, expectNoLeaks } from '../../../../test/support/leaks';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { Vector2 } from '../../../core/events/Vector2';
+import { Vector2 } from '../../../core/math/Vector2';
 import { timer } from '../../../engine/core/Timer';
 import { Sprite } from '../../../engine/display/Sprite';
 import { getStage } from '../../../engine/display/Stage';

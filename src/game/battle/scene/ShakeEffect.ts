@@ -1,7 +1,7 @@
 // One shaking display object: every `shake_interval` seconds of battle time it jumps to a random
 // point within `shake_offset` pixels of where it stood, and stopping puts it back there.
 
-import { Vector2 } from '../../../core/events/Vector2';
+import { Vector2 } from '../../../core/math/Vector2';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { GameSpeed } from '../../../core/time/GameSpeed';
 import { battleRandom } from './battleRandom';

@@ -4,7 +4,7 @@
 // callback does nothing further with the machine.
 
 import { BattleActorState } from '../../../core/enums/BattleActorState';
-import { Vector2 } from '../../../core/events/Vector2';
+import { Vector2 } from '../../../core/math/Vector2';
 import { meta } from '../../../config/MetaFacade';
 import type { ModelMeta } from '../../../config/tables/model';
 import type { BattleRoleAgent } from '../agent/BattleRoleAgent';

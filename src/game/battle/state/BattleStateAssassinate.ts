@@ -2,7 +2,7 @@
 // shows the kill image, a boss the damage numbers.
 
 import { BattleActorState } from '../../../core/enums/BattleActorState';
-import { Vector2 } from '../../../core/events/Vector2';
+import { Vector2 } from '../../../core/math/Vector2';
 import type { BattleRoleAgent } from '../agent/BattleRoleAgent';
 import { BattleUtil } from '../BattleUtil';
 import { battleSceneServices } from '../scene/battleSceneServices';

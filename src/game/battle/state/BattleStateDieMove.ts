@@ -3,7 +3,7 @@
 
 import { BattleActorState } from '../../../core/enums/BattleActorState';
 import { BattleMoveTime } from '../../../core/enums/BattleMoveTime';
-import type { Vector2 } from '../../../core/events/Vector2';
+import type { Vector2 } from '../../../core/math/Vector2';
 import type { BattleRoleAgent } from '../agent/BattleRoleAgent';
 import { BattleState, homeOf } from './BattleState';
 

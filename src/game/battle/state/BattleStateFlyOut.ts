@@ -2,7 +2,7 @@
 // after the fourth bounce.
 
 import { BattleActorState } from '../../../core/enums/BattleActorState';
-import { Vector2 } from '../../../core/events/Vector2';
+import { Vector2 } from '../../../core/math/Vector2';
 import { McSpriteAuto } from '../../../core/res/McSpriteAuto';
 import { Callback } from '../../../engine/core/Callback';
 import { getStage } from '../../../engine/display/Stage';

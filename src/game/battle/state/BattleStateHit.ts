@@ -4,7 +4,7 @@
 // time ends the state after 3 real seconds whatever it waits for.
 
 import { BattleActorState } from '../../../core/enums/BattleActorState';
-import { Vector2 } from '../../../core/events/Vector2';
+import { Vector2 } from '../../../core/math/Vector2';
 import { meta } from '../../../config/MetaFacade';
 import type { Messages } from '../../../net/messages';
 import type { BattleRoleAgent } from '../agent/BattleRoleAgent';

@@ -3,7 +3,7 @@
 
 import { BattleActorState } from '../../../core/enums/BattleActorState';
 import { BattleMoveTime } from '../../../core/enums/BattleMoveTime';
-import { Vector2 } from '../../../core/events/Vector2';
+import { Vector2 } from '../../../core/math/Vector2';
 import type { BattleRoleAgent } from '../agent/BattleRoleAgent';
 import { BattleUtil } from '../BattleUtil';
 import { BattleState, homeOf } from './BattleState';

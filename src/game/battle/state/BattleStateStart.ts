@@ -9,7 +9,7 @@ import { Callback } from '../../../engine/core/Callback';
 import { Ease } from '../../../engine/tween/Ease';
 import { Tween } from '../../../engine/tween/Tween';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
-import type { Vector2 } from '../../../core/events/Vector2';
+import type { Vector2 } from '../../../core/math/Vector2';
 import { BattleState, homeOf, showUpOf } from './BattleState';
 
 const SHOW_BUFFS_AFTER = 0.7;

@@ -7,7 +7,7 @@ import {
   useBattleScene,
 } from '../../../../test/support/battleSceneFixture';
 import { run, standing, stateName, until } from '../../../../test/support/battleStateFixture';
-import { Vector2 } from '../../../core/events/Vector2';
+import { Vector2 } from '../../../core/math/Vector2';
 import { timer } from '../../../engine/core/Timer';
 import { getStage } from '../../../engine/display/Stage';
 import { Tween } from '../../../engine/tween/Tween';

@@ -8,7 +8,7 @@ import {
   useBattleScene,
 } from '../../../../test/support/battleSceneFixture';
 import { run, standing, stateName, until } from '../../../../test/support/battleStateFixture';
-import { Vector2 } from '../../../core/events/Vector2';
+import { Vector2 } from '../../../core/math/Vector2';
 import { Tween } from '../../../engine/tween/Tween';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { BattleUtil } from '../BattleUtil';

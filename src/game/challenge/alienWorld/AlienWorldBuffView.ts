@@ -9,7 +9,7 @@ import {
 } from '../../../config/tables/challenge';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { LogUtil } from '../../../core/events/LogUtil';
+import { LogUtil } from '../../../core/log/LogUtil';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { format } from '../../../core/text/textExtensions';
 import { Callback } from '../../../engine/core/Callback';

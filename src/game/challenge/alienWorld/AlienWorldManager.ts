@@ -7,8 +7,8 @@ import { AlienWorldBuffMetaQuery, AlienWorldMetaQuery } from '../../../config/ta
 import { FunctionId } from '../../../core/enums/FunctionId';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { LogUtil } from '../../../core/events/LogUtil';
-import { RewardInfo } from '../../../core/events/RewardInfo';
+import { LogUtil } from '../../../core/log/LogUtil';
+import { RewardInfo } from '../../../player/RewardInfo';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { TimeUtil } from '../../../core/text/TimeUtil';
 import { NetManager } from '../../../net/NetManager';

@@ -5,7 +5,7 @@ import type AlienWorldSceneLayout from '../../../../res/layouts/scene/game/limit
 import { MapAgentType } from '../../../core/enums/MapAgentType';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { LogUtil } from '../../../core/events/LogUtil';
+import { LogUtil } from '../../../core/log/LogUtil';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { format } from '../../../core/text/textExtensions';
 import { Callback } from '../../../engine/core/Callback';

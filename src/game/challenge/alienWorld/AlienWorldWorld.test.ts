@@ -10,7 +10,7 @@ import AlienWorldSceneLayout from '../../../../res/layouts/scene/game/limitActiv
 import { MapAgentType } from '../../../core/enums/MapAgentType';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { Vector2 } from '../../../core/events/Vector2';
+import { Vector2 } from '../../../core/math/Vector2';
 import { timer } from '../../../engine/core/Timer';
 import { loader } from '../../../engine/loader/Loader';
 import type { PopUpViewOption } from '../../../ui/scene/common/PopUpViewOption';

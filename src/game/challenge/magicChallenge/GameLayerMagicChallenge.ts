@@ -11,7 +11,7 @@ import { FunctionId } from '../../../core/enums/FunctionId';
 import { MapAgentType } from '../../../core/enums/MapAgentType';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import type { RewardInfo } from '../../../core/events/RewardInfo';
+import type { RewardInfo } from '../../../player/RewardInfo';
 import { McPlayer } from '../../../core/res/McPlayer';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { timer } from '../../../engine/core/Timer';

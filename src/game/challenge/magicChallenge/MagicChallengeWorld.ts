@@ -11,7 +11,7 @@ import { AgentState } from '../../../core/enums/AgentState';
 import { MapAgentType } from '../../../core/enums/MapAgentType';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { Vector2 } from '../../../core/events/Vector2';
+import { Vector2 } from '../../../core/math/Vector2';
 import { McPlayer } from '../../../core/res/McPlayer';
 import { DisposableStore } from '../../../engine/core/Disposable';
 import { Rectangle } from '../../../engine/display/geom';

@@ -4,7 +4,7 @@
 import type GameLayerPirateTreasureViewLayout from '../../../../res/layouts/scene/game/GameLayerPirateTreasureView';
 import { FunctionId } from '../../../core/enums/FunctionId';
 import { EventNames } from '../../../core/events/EventNames';
-import { LogUtil } from '../../../core/events/LogUtil';
+import { LogUtil } from '../../../core/log/LogUtil';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { timer } from '../../../engine/core/Timer';
 import { FloatTips } from '../../../ui/scene/common/FloatTips';

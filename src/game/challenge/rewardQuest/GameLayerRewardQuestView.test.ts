@@ -15,7 +15,7 @@ import { tap, useWidgetBench, WIDGET_FIXTURES } from '../../../../test/support/w
 import { configTables } from '../../../config/tables/index';
 import { MapAgentType } from '../../../core/enums/MapAgentType';
 import { TaskType } from '../../../core/enums/TaskType';
-import { ItemCountInfo } from '../../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../../player/ItemCountInfo';
 import type { MsgInit } from '../../../net/pb';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { setServerClockSource } from '../../../core/text/serverTime';

@@ -5,7 +5,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { encodeRecord } from '../../../../server/battleRecords';
 import { CornerMarkType } from '../../../core/enums/CornerMarkType';
-import { LogUtil } from '../../../core/events/LogUtil';
+import { LogUtil } from '../../../core/log/LogUtil';
 import type { Msg } from '../../../net/pb';
 import { DataManager } from '../../../player/DataManager';
 import { RewardQuestInfo } from './RewardQuestInfo';

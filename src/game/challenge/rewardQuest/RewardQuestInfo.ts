@@ -2,7 +2,7 @@
 // how many were rewarded, the daily progress reward, and the batch configuration (sent as bytes).
 
 import { CornerMarkType } from '../../../core/enums/CornerMarkType';
-import { LogUtil } from '../../../core/events/LogUtil';
+import { LogUtil } from '../../../core/log/LogUtil';
 import type { Messages } from '../../../net/messages';
 import { getPb, type Msg } from '../../../net/pb';
 import { DataManager } from '../../../player/DataManager';

@@ -3,7 +3,7 @@
 
 import { meta } from '../../../config/MetaFacade';
 import { MapAgentType } from '../../../core/enums/MapAgentType';
-import { Vector2 } from '../../../core/events/Vector2';
+import { Vector2 } from '../../../core/math/Vector2';
 import { McPlayer } from '../../../core/res/McPlayer';
 import { Agent, MapAgent } from '../../world';
 

@@ -5,7 +5,7 @@ import { meta } from '../../../config/MetaFacade';
 import { AgentState } from '../../../core/enums/AgentState';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { Vector2 } from '../../../core/events/Vector2';
+import { Vector2 } from '../../../core/math/Vector2';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { Callback } from '../../../engine/core/Callback';
 import { EventType } from '../../../engine/display/EventType';

@@ -2,7 +2,7 @@
 // (read as untrusted configuration) and the centre pixel of a tile of the current map.
 
 import { RewardQuestTaskMetaQuery, type RewardQuestTaskMeta } from '../../../config/tables/task';
-import { Vector2 } from '../../../core/events/Vector2';
+import { Vector2 } from '../../../core/math/Vector2';
 import { MapAgent } from '../../world';
 import type { QuestTaskLike } from '../shared/challengeServices';
 

@@ -6,7 +6,7 @@ import { meta } from '../../../config/MetaFacade';
 import { MapAgentType } from '../../../core/enums/MapAgentType';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { LogUtil } from '../../../core/events/LogUtil';
+import { LogUtil } from '../../../core/log/LogUtil';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { FloatTips } from '../../../ui/scene/common/FloatTips';
 import {

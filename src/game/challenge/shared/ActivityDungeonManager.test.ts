@@ -15,7 +15,7 @@ import { configTables } from '../../../config/tables/index';
 import { MapAgentType } from '../../../core/enums/MapAgentType';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { RewardInfo } from '../../../core/events/RewardInfo';
+import { RewardInfo } from '../../../player/RewardInfo';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { setServerClockSource } from '../../../core/text/serverTime';
 import { TimeUtil } from '../../../core/text/TimeUtil';

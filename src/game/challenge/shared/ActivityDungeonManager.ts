@@ -9,7 +9,7 @@ import type { StarrySkyMeta } from '../../../config/tables/challenge';
 import { FunctionId } from '../../../core/enums/FunctionId';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { LogUtil } from '../../../core/events/LogUtil';
+import { LogUtil } from '../../../core/log/LogUtil';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { TimeUtil } from '../../../core/text/TimeUtil';
 import { NetManager } from '../../../net/NetManager';

@@ -2,7 +2,7 @@
 // place, the boss from the level record, manual play, and the walk to the boss.
 
 import { AgentState } from '../../../core/enums/AgentState';
-import { Vector2 } from '../../../core/events/Vector2';
+import { Vector2 } from '../../../core/math/Vector2';
 import { MapAgent, MapWorld, WorldHelper } from '../../world';
 import { bossPlace, type StarrySkyBossAgent } from '../starrySky/StarrySkyBossAgent';
 

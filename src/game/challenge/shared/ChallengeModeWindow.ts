@@ -11,7 +11,7 @@ import { timer } from '../../../engine/core/Timer';
 import { EventType } from '../../../engine/display/EventType';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { List } from '../../../engine/ui/List';
-import { ItemEquipIconRender } from '../../../helper/ItemEquipIconRender';
+import { ItemEquipIconRender } from '../../../ui/widget/ItemEquipIconRender';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { UIManager } from '../../../ui/UIManager';
 import type { WindowClass } from '../../../ui/WindowInfo';

@@ -3,7 +3,7 @@
 // board, its row class and its first-page request.
 
 import type { AvatarPlayer } from '../../../core/res/AvatarPlayer';
-import { LogUtil } from '../../../core/events/LogUtil';
+import { LogUtil } from '../../../core/log/LogUtil';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { Callback } from '../../../engine/core/Callback';
 import { EventType } from '../../../engine/display/EventType';

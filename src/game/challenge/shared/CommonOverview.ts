@@ -5,7 +5,7 @@
 import type CommonOverviewLayout from '../../../../res/layouts/scene/common/CommonOverview';
 import { meta } from '../../../config/MetaFacade';
 import { FunctionId } from '../../../core/enums/FunctionId';
-import { ItemCountInfo } from '../../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { Callback } from '../../../engine/core/Callback';
 import { reportError } from '../../../engine/core/errors';

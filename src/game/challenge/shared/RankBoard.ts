@@ -5,7 +5,7 @@
 
 import { meta } from '../../../config/MetaFacade';
 import { ParamsKey } from '../../../config/ParamsKey';
-import { LogUtil } from '../../../core/events/LogUtil';
+import { LogUtil } from '../../../core/log/LogUtil';
 import { NetManager } from '../../../net/NetManager';
 import { getPb, type Msg } from '../../../net/pb';
 import { DataManager } from '../../../player/DataManager';

@@ -4,7 +4,7 @@
 // greys the top places without a loaded row.
 
 import { AvatarPlayer } from '../../../core/res/AvatarPlayer';
-import { LogUtil } from '../../../core/events/LogUtil';
+import { LogUtil } from '../../../core/log/LogUtil';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';

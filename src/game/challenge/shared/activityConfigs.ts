@@ -2,7 +2,7 @@
 // configurations come as bytes: one that does not decode makes the build fail, so the caller
 // keeps the old info.
 
-import { RewardInfo } from '../../../core/events/RewardInfo';
+import { RewardInfo } from '../../../player/RewardInfo';
 import type { Messages } from '../../../net/messages';
 import { getPb, type Msg } from '../../../net/pb';
 import { LimitActivityConfig, type LimitActivityReward } from '../../limitActivities';

@@ -2,7 +2,7 @@
 // the world manager reads it (fields read live), and the battle end's updates.
 
 import { AlienWorldMetaQuery } from '../../../config/tables/challenge';
-import { LogUtil } from '../../../core/events/LogUtil';
+import { LogUtil } from '../../../core/log/LogUtil';
 import type { BattleManagerServices } from '../../battle';
 import type { FieldServices, WorldManagerServices } from '../../world';
 import { AlienWorldManager } from '../alienWorld/AlienWorldManager';

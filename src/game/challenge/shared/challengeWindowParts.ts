@@ -3,14 +3,14 @@
 
 import { MapAgentType } from '../../../core/enums/MapAgentType';
 import { FunctionId } from '../../../core/enums/FunctionId';
-import { ItemCountInfo } from '../../../core/events/ItemCountInfo';
-import { LogUtil } from '../../../core/events/LogUtil';
+import { ItemCountInfo } from '../../../player/ItemCountInfo';
+import { LogUtil } from '../../../core/log/LogUtil';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { TimeUtil } from '../../../core/text/TimeUtil';
 import { Callback } from '../../../engine/core/Callback';
 import { reportError } from '../../../engine/core/errors';
 import type { Sprite } from '../../../engine/display/Sprite';
-import { ItemEquipIconRender } from '../../../helper/ItemEquipIconRender';
+import { ItemEquipIconRender } from '../../../ui/widget/ItemEquipIconRender';
 import { FloatTips } from '../../../ui/scene/common/FloatTips';
 import { HelpTips } from '../../../ui/scene/common/HelpTips';
 import { UIManager } from '../../../ui/UIManager';

@@ -13,7 +13,7 @@ import {
 import { FunctionId } from '../../../core/enums/FunctionId';
 import { MapAgentType } from '../../../core/enums/MapAgentType';
 import { EventNames } from '../../../core/events/EventNames';
-import { LogUtil } from '../../../core/events/LogUtil';
+import { LogUtil } from '../../../core/log/LogUtil';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { FloatTips } from '../../../ui/scene/common/FloatTips';

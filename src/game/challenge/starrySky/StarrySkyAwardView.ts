@@ -5,11 +5,11 @@
 import type StarrySkyAwardItemLayout from '../../../../res/layouts/scene/game/starrysky/StarrySkyAwardItem';
 import type StarrySkyAwardViewLayout from '../../../../res/layouts/scene/game/starrysky/StarrySkyAwardView';
 import { meta } from '../../../config/MetaFacade';
-import { ItemCountInfo } from '../../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { Callback } from '../../../engine/core/Callback';
 import type { Sprite } from '../../../engine/display/Sprite';
-import { ItemEquipIconRender } from '../../../helper/ItemEquipIconRender';
+import { ItemEquipIconRender } from '../../../ui/widget/ItemEquipIconRender';
 import { DataManager } from '../../../player/DataManager';
 import { uiWidget } from '../../../ui/WidgetView';
 import { uiWindow } from '../../../ui/WindowView';

@@ -7,7 +7,7 @@ import { meta } from '../../../config/MetaFacade';
 import { MapAgentType } from '../../../core/enums/MapAgentType';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { Vector2 } from '../../../core/events/Vector2';
+import { Vector2 } from '../../../core/math/Vector2';
 import { McPlayer } from '../../../core/res/McPlayer';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { Callback } from '../../../engine/core/Callback';

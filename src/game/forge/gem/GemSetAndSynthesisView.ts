@@ -9,7 +9,7 @@ import { FunctionId } from '../../../core/enums/FunctionId';
 import { GemOpType } from '../../../core/enums/GemOpType';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import type { ItemCountInfo } from '../../../core/events/ItemCountInfo';
+import type { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { formatColorHtml } from '../../../core/text/textExtensions';
 import { TextHelper } from '../../../core/text/TextHelper';

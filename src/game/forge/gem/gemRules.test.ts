@@ -3,7 +3,7 @@ import { useEquipBench } from '../../../../test/support/equipFixture';
 import { recordEvents } from '../../../../test/support/playerFixture';
 import { useWidgetBench } from '../../../../test/support/widgetFixture';
 import { EventNames } from '../../../core/events/EventNames';
-import { ItemCountInfo } from '../../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import * as log from '../../../engine/core/log';
 import { DataManager } from '../../../player/DataManager';

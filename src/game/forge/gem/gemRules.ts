@@ -4,7 +4,7 @@
 
 import { meta } from '../../../config/MetaFacade';
 import { GemPropertyMetaQuery, type GemPropertyMeta } from '../../../config/tables/forge';
-import type { ItemCountInfo } from '../../../core/events/ItemCountInfo';
+import type { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { TextHelper } from '../../../core/text/TextHelper';
 import { DataManager } from '../../../player/DataManager';
 import type { EquipGemSlot } from '../../../player/EquipGemSlot';

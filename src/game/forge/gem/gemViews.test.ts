@@ -11,7 +11,7 @@ import { meta } from '../../../config/MetaFacade';
 import { setTableServices } from '../../../config/tables/tableServices';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { ItemCountInfo } from '../../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { setTextServices } from '../../../core/text/textServices';
 import type { Disposable } from '../../../engine/core/Disposable';
 import { timer } from '../../../engine/core/Timer';

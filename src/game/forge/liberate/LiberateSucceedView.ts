@@ -1,7 +1,7 @@
 // The liberation success popup. Only its quit button shows the gain tip; an outside tap does not.
 
 import type LiberateSucceedViewLayout from '../../../../res/layouts/scene/game/role/liberate/LiberateSucceedView';
-import { GoodsTipPosition } from '../../../core/events/GoodsTipPosition';
+import { GoodsTipPosition } from '../../../player/GoodsTipPosition';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { EventType } from '../../../engine/display/EventType';
 import { DataManager } from '../../../player/DataManager';

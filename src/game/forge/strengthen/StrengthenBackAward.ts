@@ -2,7 +2,7 @@
 // button sends the strengthen; cancelling sends nothing and keeps the selection.
 
 import type StrengthenBackAwardLayout from '../../../../res/layouts/scene/game/forgeNew/StrengthenBackAward';
-import type { ItemCountInfo } from '../../../core/events/ItemCountInfo';
+import type { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { Player } from '../../../player/Player';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWindow } from '../../../ui/WindowView';

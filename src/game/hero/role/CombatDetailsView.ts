@@ -1,7 +1,7 @@
 // The combat details popup: a hero's five points and its total attributes 1 to 23, two to a line.
 
 import type CombatDetailsViewLayout from '../../../../res/layouts/scene/game/role/combat/CombatDetailsView';
-import type { Dictionary } from '../../../core/events/Dictionary';
+import type { Dictionary } from '../../../core/collections/Dictionary';
 import { PropViewType } from '../../../core/enums/PropViewType';
 import { TextHelper } from '../../../core/text/TextHelper';
 import { Callback } from '../../../engine/core/Callback';

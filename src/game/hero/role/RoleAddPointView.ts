@@ -6,7 +6,7 @@
 import type RoleAddPointViewLayout from '../../../../res/layouts/scene/game/role/addPoint/RoleAddPointView';
 import { meta } from '../../../config/MetaFacade';
 import type { RoleMeta } from '../../../config/tables/hero';
-import { Dictionary } from '../../../core/events/Dictionary';
+import { Dictionary } from '../../../core/collections/Dictionary';
 import { EventNames } from '../../../core/events/EventNames';
 import { format } from '../../../core/text/textExtensions';
 import { LanguageManager } from '../../../core/text/LanguageManager';

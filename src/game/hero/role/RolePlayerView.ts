@@ -16,7 +16,7 @@ import { reportError } from '../../../engine/core/errors';
 import { EventType } from '../../../engine/display/EventType';
 import { Sprite } from '../../../engine/display/Sprite';
 import type { Button } from '../../../engine/ui/Button';
-import { BoxLayoutHelper } from '../../../helper/BoxLayoutHelper';
+import { BoxLayoutHelper } from '../../../ui/widget/BoxLayoutHelper';
 import type { EquipInfo } from '../../../player/EquipInfo';
 import type { HeroData } from '../../../player/HeroData';
 import { FirstClickId } from '../../../ui/redpoint/FirstClickId';

@@ -5,13 +5,13 @@ import type RoleRebornOpenViewLayout from '../../../../res/layouts/scene/game/ro
 import { meta } from '../../../config/MetaFacade';
 import { EventNames } from '../../../core/events/EventNames';
 import { HeroRebornType } from '../../../core/enums/HeroRebornType';
-import { ItemCountInfo } from '../../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { Callback } from '../../../engine/core/Callback';
 import { EventType } from '../../../engine/display/EventType';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
-import type { ItemEquipIconRender } from '../../../helper/ItemEquipIconRender';
+import type { ItemEquipIconRender } from '../../../ui/widget/ItemEquipIconRender';
 import { DataManager } from '../../../player/DataManager';
 import type { HeroData } from '../../../player/HeroData';
 import { ColorManager } from '../../../ui/ColorManager';

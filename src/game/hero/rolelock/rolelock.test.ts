@@ -5,7 +5,7 @@ import { expectNoLeaks, leakSnapshot } from '../../../../test/support/leaks';
 import { tap, useWidgetBench } from '../../../../test/support/widgetFixture';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { LogUtil } from '../../../core/events/LogUtil';
+import { LogUtil } from '../../../core/log/LogUtil';
 import { timer } from '../../../engine/core/Timer';
 import { Player } from '../../../player/Player';
 import { setPlayerServices } from '../../../player/playerServices';

@@ -8,7 +8,7 @@ import { meta } from '../../../config/MetaFacade';
 import type { SkillLearnMeta, SkillMeta } from '../../../config/tables/heroSkill';
 import { RemindLinkType } from '../../../core/enums/RemindLinkType';
 import { EventNames } from '../../../core/events/EventNames';
-import { RemindLinkData } from '../../../core/events/RemindLinkData';
+import { RemindLinkData } from '../../../player/RemindLinkData';
 import { LevelUpEffect } from '../../../core/res/LevelUpEffect';
 import { format } from '../../../core/text/textExtensions';
 import { Callback } from '../../../engine/core/Callback';

@@ -5,7 +5,7 @@ import { meta } from '../../../config/MetaFacade';
 import type { TitleMeta } from '../../../config/tables/hero';
 import { TitleDisplayType } from '../../../core/enums/TitleDisplayType';
 import { TitleState } from '../../../core/enums/TitleState';
-import { LogUtil } from '../../../core/events/LogUtil';
+import { LogUtil } from '../../../core/log/LogUtil';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { format } from '../../../core/text/textExtensions';
 import { TimeUtil } from '../../../core/text/TimeUtil';

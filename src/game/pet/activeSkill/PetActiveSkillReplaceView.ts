@@ -6,7 +6,7 @@ import type PetActiveSkillReplaceViewLayout from '../../../../res/layouts/scene/
 import { SkillType } from '../../../core/enums/SkillType';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { LogUtil } from '../../../core/events/LogUtil';
+import { LogUtil } from '../../../core/log/LogUtil';
 import { format } from '../../../core/text/textExtensions';
 import { meta } from '../../../config/MetaFacade';
 import { Callback } from '../../../engine/core/Callback';

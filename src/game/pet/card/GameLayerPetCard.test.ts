@@ -29,7 +29,7 @@ import { functionOpenSlot } from '../../../ui/uiServices';
 import type { WindowClass } from '../../../ui/WindowInfo';
 import { windowClass } from '../../../ui/windowRegistry';
 import { DataManager } from '../../../player/DataManager';
-import { ItemCountInfo } from '../../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { GameLayerPetCard } from './GameLayerPetCard';
 import { PetCardAch } from './PetCardAch';
 import { PetCardAchActivate } from './PetCardAchActivate';

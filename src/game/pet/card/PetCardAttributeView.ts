@@ -2,7 +2,7 @@
 // the pet's id. Each block stands under the one before it.
 
 import type PetCardAttributeViewLayout from '../../../../res/layouts/scene/game/pet/card/PetCardAttributeView';
-import { CommonUtil } from '../../../core/text/CommonUtil';
+import { CommonUtil } from '../../../player/CommonUtil';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { meta } from '../../../config/MetaFacade';
 import type { Sprite } from '../../../engine/display/Sprite';

@@ -1,7 +1,7 @@
 // A block of the attribute pop-up: a caption over a grid of "name value" lines, as tall as its
 // rows.
 
-import type { NamedProp } from '../../../core/text/CommonUtil';
+import type { NamedProp } from '../../../player/CommonUtil';
 import { View } from '../../../engine/layout/View';
 import { Label } from '../../../engine/ui/Label';
 

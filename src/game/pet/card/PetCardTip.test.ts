@@ -11,7 +11,7 @@ import { connectPeer } from '../../../../test/support/petFixture';
 import { tap } from '../../../../test/support/widgetFixture';
 import { FunctionId } from '../../../core/enums/FunctionId';
 import { EventCenter } from '../../../core/events/EventCenter';
-import { LogUtil } from '../../../core/events/LogUtil';
+import { LogUtil } from '../../../core/log/LogUtil';
 import { EventNames } from '../../../core/events/EventNames';
 import { timer } from '../../../engine/core/Timer';
 import type { Label } from '../../../engine/ui/Label';

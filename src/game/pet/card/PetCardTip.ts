@@ -12,7 +12,7 @@ import { EventNames } from '../../../core/events/EventNames';
 import { LevelUpEffect } from '../../../core/res/LevelUpEffect';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { TextHelper } from '../../../core/text/TextHelper';
-import { CommonUtil } from '../../../core/text/CommonUtil';
+import { CommonUtil } from '../../../player/CommonUtil';
 import { meta } from '../../../config/MetaFacade';
 import type { PetMeta } from '../../../config/tables/pet';
 import { Callback } from '../../../engine/core/Callback';

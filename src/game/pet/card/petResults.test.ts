@@ -33,7 +33,7 @@ import type { WindowClass } from '../../../ui/WindowInfo';
 import { OtherPetInfoView } from '../info/OtherPetInfoView';
 import { OtherPetTopView } from '../info/OtherPetTopView';
 import { PetPropInfoPanel } from '../info/PetPropInfoPanel';
-import { Dictionary } from '../../../core/events/Dictionary';
+import { Dictionary } from '../../../core/collections/Dictionary';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
 import { currentUser, ownPet } from '../ownPets';

@@ -1,7 +1,7 @@
 // A titled block of attribute pairs in the read-only pet view: the grid keeps the column count of
 // its layout in either orientation.
 
-import { CommonUtil } from '../../../core/text/CommonUtil';
+import { CommonUtil } from '../../../player/CommonUtil';
 import { EventType } from '../../../engine/display/EventType';
 import { PetInfoItemView, type PropGroup } from './PetInfoItemView';
 

@@ -4,14 +4,14 @@
 
 import type OtherPetInfoViewLayout from '../../../../res/layouts/scene/game/pet/info/OtherPetInfoView';
 import { SkillTipType } from '../../../core/enums/SkillTipType';
-import { CommonUtil } from '../../../core/text/CommonUtil';
+import { CommonUtil } from '../../../player/CommonUtil';
 import { format } from '../../../core/text/textExtensions';
 import { TextHelper } from '../../../core/text/TextHelper';
 import { meta } from '../../../config/MetaFacade';
 import { SkillMeta } from '../../../config/tables/heroSkill';
 import type { PetMeta } from '../../../config/tables/pet';
 import { Callback } from '../../../engine/core/Callback';
-import { Dictionary } from '../../../core/events/Dictionary';
+import { Dictionary } from '../../../core/collections/Dictionary';
 import { EventType } from '../../../engine/display/EventType';
 import type { NodeEvent } from '../../../engine/display/NodeEvent';
 import type { Sprite } from '../../../engine/display/Sprite';

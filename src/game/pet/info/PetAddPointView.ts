@@ -3,7 +3,7 @@
 // in one request; the wash resets every spent point for an item. Pending values live only here.
 
 import type PetAddPointViewLayout from '../../../../res/layouts/scene/game/pet/info/PetAddPointView';
-import { Dictionary } from '../../../core/events/Dictionary';
+import { Dictionary } from '../../../core/collections/Dictionary';
 import { EventNames } from '../../../core/events/EventNames';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { format } from '../../../core/text/textExtensions';

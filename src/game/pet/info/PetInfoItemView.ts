@@ -2,7 +2,7 @@
 // lays its cells out again on the change event it raises.
 
 import type PetInfoItemViewLayout from '../../../../res/layouts/scene/game/pet/info/PetInfoItemView';
-import { CommonUtil } from '../../../core/text/CommonUtil';
+import { CommonUtil } from '../../../player/CommonUtil';
 import { Callback } from '../../../engine/core/Callback';
 import { EventType } from '../../../engine/display/EventType';
 import type { Sprite } from '../../../engine/display/Sprite';

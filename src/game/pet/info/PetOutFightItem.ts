@@ -4,7 +4,7 @@
 
 import type PetOutFightItemLayout from '../../../../res/layouts/scene/game/pet/info/PetOutFightItem';
 import { EventNames } from '../../../core/events/EventNames';
-import { LogUtil } from '../../../core/events/LogUtil';
+import { LogUtil } from '../../../core/log/LogUtil';
 import { format } from '../../../core/text/textExtensions';
 import { DisposableStore } from '../../../engine/core/Disposable';
 import { EventType } from '../../../engine/display/EventType';

@@ -3,8 +3,8 @@
 // the owner gives it a pet again.
 
 import { SkillTipType } from '../../../core/enums/SkillTipType';
-import type { Dictionary } from '../../../core/events/Dictionary';
-import { CommonUtil } from '../../../core/text/CommonUtil';
+import type { Dictionary } from '../../../core/collections/Dictionary';
+import { CommonUtil } from '../../../player/CommonUtil';
 import { format } from '../../../core/text/textExtensions';
 import { TextHelper } from '../../../core/text/TextHelper';
 import { meta } from '../../../config/MetaFacade';

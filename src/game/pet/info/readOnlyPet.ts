@@ -1,9 +1,9 @@
 // What the two read-only pet displays (the pop-up and the embedded panel) read from a pet and its
 // kind record: the growth rows, the property groups and the entries of the skill sections.
 
-import { CommonUtil, type NamedProp } from '../../../core/text/CommonUtil';
+import { CommonUtil, type NamedProp } from '../../../player/CommonUtil';
 import { format } from '../../../core/text/textExtensions';
-import type { Dictionary } from '../../../core/events/Dictionary';
+import type { Dictionary } from '../../../core/collections/Dictionary';
 import { meta } from '../../../config/MetaFacade';
 import type { PetMeta } from '../../../config/tables/pet';
 import { PetTalentUpgradeMetaQuery } from '../../../config/tables/pet';

@@ -7,7 +7,7 @@ import { FunctionId } from '../../../core/enums/FunctionId';
 import { PetFightState } from '../../../core/enums/PetFightState';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { LogUtil } from '../../../core/events/LogUtil';
+import { LogUtil } from '../../../core/log/LogUtil';
 import { format, formatColorHtml } from '../../../core/text/textExtensions';
 import { meta } from '../../../config/MetaFacade';
 import type { PetMeta } from '../../../config/tables/pet';

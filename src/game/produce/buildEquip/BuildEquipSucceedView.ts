@@ -3,7 +3,7 @@
 // tips; a tap outside closes without them.
 
 import type BuildEquipSucceedViewLayout from '../../../../res/layouts/scene/game/produce/buildEquip/BuildEquipSucceedView';
-import { GoodsTipPosition } from '../../../core/events/GoodsTipPosition';
+import { GoodsTipPosition } from '../../../player/GoodsTipPosition';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
 import type { DragonBHelper } from '../../../core/res/DragonBHelper';

@@ -4,7 +4,7 @@
 import type SynthEquipItemLayout from '../../../../res/layouts/scene/game/produce/synth/SynthEquipItem';
 import { meta } from '../../../config/MetaFacade';
 import { EquipAttrSource } from '../../../core/enums/EquipAttrSource';
-import { CommonUtil } from '../../../core/text/CommonUtil';
+import { CommonUtil } from '../../../player/CommonUtil';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { TextHelper } from '../../../core/text/TextHelper';
 import { EventType } from '../../../engine/display/EventType';

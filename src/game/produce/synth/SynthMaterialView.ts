@@ -3,7 +3,7 @@
 // when the strip is cleared; a new layout raises the strip's change event.
 
 import type SynthMaterialViewLayout from '../../../../res/layouts/scene/game/produce/synth/SynthMaterialView';
-import { ObjectPool } from '../../../core/events/ObjectPool';
+import { ObjectPool } from '../../../core/collections/ObjectPool';
 import { timer } from '../../../engine/core/Timer';
 import { EventType } from '../../../engine/display/EventType';
 import { Image } from '../../../engine/ui/Image';

@@ -6,7 +6,7 @@ import { meta } from '../../../config/MetaFacade';
 import type { SynthEquipMeta } from '../../../config/tables/forge';
 import { EquipAttrSource } from '../../../core/enums/EquipAttrSource';
 import { SyntheticRule } from '../../../core/enums/SyntheticRule';
-import { CommonUtil } from '../../../core/text/CommonUtil';
+import { CommonUtil } from '../../../player/CommonUtil';
 import type { EquipInfo } from '../../../player/EquipInfo';
 import type { SynthProp } from './SynthPropItem';
 

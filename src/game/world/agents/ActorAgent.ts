@@ -4,8 +4,8 @@
 
 import { meta } from '../../../config/MetaFacade';
 import { Direction } from '../../../core/enums/Direction';
-import { LogUtil } from '../../../core/events/LogUtil';
-import { Vector2 } from '../../../core/events/Vector2';
+import { LogUtil } from '../../../core/log/LogUtil';
+import { Vector2 } from '../../../core/math/Vector2';
 import { IconUtil } from '../../../ui/IconUtil';
 import { directionOfVector } from '../../../core/map/direction';
 import { Agent } from '../Agent';

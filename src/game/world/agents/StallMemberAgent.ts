@@ -2,7 +2,7 @@
 
 import { meta } from '../../../config/MetaFacade';
 import { MapAgentType } from '../../../core/enums/MapAgentType';
-import { LogUtil } from '../../../core/events/LogUtil';
+import { LogUtil } from '../../../core/log/LogUtil';
 import { McPlayer } from '../../../core/res/McPlayer';
 import { Label } from '../../../engine/ui/Label';
 import { Agent } from '../Agent';

@@ -1,7 +1,7 @@
 // A hero following the agent ahead, walking from one recorded cell centre to the next.
 
 import { ActionName } from '../../../core/enums/ActionName';
-import type { Vector2 } from '../../../core/events/Vector2';
+import type { Vector2 } from '../../../core/math/Vector2';
 import { FollowerAiState } from './FollowerAiState';
 import type { ActorAgent } from '../agents/ActorAgent';
 import { setChainTarget, updateChainWalk } from './chainWalk';

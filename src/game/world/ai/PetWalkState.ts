@@ -1,7 +1,7 @@
 // A pet following the last agent of the chain, walking from one recorded cell centre to the next.
 
 import { ActionName } from '../../../core/enums/ActionName';
-import type { Vector2 } from '../../../core/events/Vector2';
+import type { Vector2 } from '../../../core/math/Vector2';
 import { PetFollowAiState } from './PetFollowAiState';
 import type { ActorAgent } from '../agents/ActorAgent';
 import { setChainTarget, updateChainWalk } from './chainWalk';

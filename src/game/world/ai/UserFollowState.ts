@@ -4,7 +4,7 @@
 
 import { ActionName } from '../../../core/enums/ActionName';
 import { AgentState } from '../../../core/enums/AgentState';
-import { Vector2 } from '../../../core/events/Vector2';
+import { Vector2 } from '../../../core/math/Vector2';
 import { UserAiState } from './UserAiState';
 import type { ActorAgent } from '../agents/ActorAgent';
 import { AgentManager } from '../AgentManager';

@@ -3,7 +3,7 @@
 
 import { ActionName } from '../../../core/enums/ActionName';
 import { AgentState } from '../../../core/enums/AgentState';
-import { Vector2 } from '../../../core/events/Vector2';
+import { Vector2 } from '../../../core/math/Vector2';
 import type { ActorAgent } from '../agents/ActorAgent';
 import { frameStep, isPoint } from './walking';
 

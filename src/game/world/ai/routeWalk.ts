@@ -5,7 +5,7 @@
 import { ActionName } from '../../../core/enums/ActionName';
 import { AgentState } from '../../../core/enums/AgentState';
 import { GameConst } from '../../../core/enums/GameConst';
-import { Vector2 } from '../../../core/events/Vector2';
+import { Vector2 } from '../../../core/math/Vector2';
 import { timer } from '../../../engine/core/Timer';
 import type { ActorAgent } from '../agents/ActorAgent';
 import type { NpcAgentLike } from '../fieldServices';

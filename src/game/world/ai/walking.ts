@@ -2,8 +2,8 @@
 // to a target and the wandering target of the idle user states.
 
 import { GameConst } from '../../../core/enums/GameConst';
-import { MathUtil } from '../../../core/events/MathUtil';
-import { Vector2 } from '../../../core/events/Vector2';
+import { MathUtil } from '../../../core/math/MathUtil';
+import { Vector2 } from '../../../core/math/Vector2';
 import { GameSpeed } from '../../../core/time/GameSpeed';
 import type { MapData } from '../MapData';
 import { MapAgent } from '../MapAgent';

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openTestFacade } from '../../../../scripts/data/testDatabase';
 import { settle, useFieldBench } from '../../../../test/support/fieldFixture';
 import { gridDoc } from '../../../../test/support/mapFixture';
-import { Vector2 } from '../../../core/events/Vector2';
+import { Vector2 } from '../../../core/math/Vector2';
 import { MapAgent } from '../MapAgent';
 import { PlayerAvatar, type PlayerAgentLike } from './PlayerAvatar';
 

@@ -5,7 +5,7 @@
 import { meta } from '../../../config/MetaFacade';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { LogUtil } from '../../../core/events/LogUtil';
+import { LogUtil } from '../../../core/log/LogUtil';
 import { reportError } from '../../../engine/core/errors';
 import { Player } from '../../../player/Player';
 import { AgentManager } from '../AgentManager';

@@ -1,7 +1,7 @@
 // The do-not-remind flags of the confirmations, by state id. In memory only: every start of the
 // program begins with all of them cleared.
 
-import { Dictionary } from '../../../core/events/Dictionary';
+import { Dictionary } from '../../../core/collections/Dictionary';
 
 export class AlertStateStore {
   private static instance: AlertStateStore | null = null;

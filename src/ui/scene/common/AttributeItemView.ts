@@ -2,7 +2,7 @@
 // that the column holding it lays its groups out again.
 
 import type AttributeItemViewLayout from '../../../../res/layouts/scene/common/AttributeItemView';
-import { CommonUtil } from '../../../core/text/CommonUtil';
+import { CommonUtil } from '../../../player/CommonUtil';
 import { Callback } from '../../../engine/core/Callback';
 import { EventType } from '../../../engine/display/EventType';
 import type { List } from '../../../engine/ui/List';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PropViewType } from '../../../core/enums/PropViewType';
-import { Dictionary } from '../../../core/events/Dictionary';
+import { Dictionary } from '../../../core/collections/Dictionary';
 import { UIManager } from '../../UIManager';
 import { useTipBench } from '../../../../test/support/tipFixture';
 import { attributeSources, AttributeView } from './AttributeView';

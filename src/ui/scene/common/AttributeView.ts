@@ -3,8 +3,8 @@
 
 import type AttributeViewLayout from '../../../../res/layouts/scene/common/AttributeView';
 import { PropViewType } from '../../../core/enums/PropViewType';
-import { Dictionary } from '../../../core/events/Dictionary';
-import { CommonUtil } from '../../../core/text/CommonUtil';
+import { Dictionary } from '../../../core/collections/Dictionary';
+import { CommonUtil } from '../../../player/CommonUtil';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { PropUtil } from '../../../player/PropUtil';
 import { uiWindow } from '../../WindowView';

@@ -6,7 +6,7 @@ import { LayoutAlign } from '../../../core/enums/LayoutAlign';
 import { Callback } from '../../../engine/core/Callback';
 import { timer } from '../../../engine/core/Timer';
 import type { Sprite } from '../../../engine/display/Sprite';
-import { BoxLayoutHelper } from '../../../helper/BoxLayoutHelper';
+import { BoxLayoutHelper } from '../../widget/BoxLayoutHelper';
 import { uiWidget } from '../../WidgetView';
 import { EquipAndItemIcon } from './EquipAndItemIcon';
 import type { IconCellData } from './iconCellDrawer';

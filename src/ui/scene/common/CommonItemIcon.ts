@@ -4,7 +4,7 @@
 // derived fields (icon, grade, name, effect) are written into it.
 
 import type CommonItemIconLayout from '../../../../res/layouts/scene/common/CommonItemIcon';
-import type { ItemCountInfo } from '../../../core/events/ItemCountInfo';
+import type { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { meta } from '../../../config/MetaFacade';
 import { EventType } from '../../../engine/display/EventType';

@@ -1,7 +1,7 @@
 // The small goods cell with the full name, 100 × 93 around a 64-pixel icon, without effects.
 
 import type EquipAndItemSmallIconLayout from '../../../../res/layouts/scene/common/EquipAndItemSmallIcon';
-import { ItemCountInfo } from '../../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { EquipInfo } from '../../../player/EquipInfo';
 import { uiWidget } from '../../WidgetView';
 import { itemTipsSlot } from '../../widgetServices';

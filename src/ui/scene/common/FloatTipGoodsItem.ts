@@ -1,9 +1,9 @@
 // A goods tip of the floating-tip layer: the goods' icon and one HTML line, "gained" or "lost",
 // the goods' name and the amount.
 
-import type { GoodsGetTipData } from '../../../core/events/GoodsGetTipData';
-import { GoodsTipPosition } from '../../../core/events/GoodsTipPosition';
-import { GoodsTipType } from '../../../core/events/GoodsTipType';
+import type { GoodsGetTipData } from '../../../player/GoodsGetTipData';
+import { GoodsTipPosition } from '../../../player/GoodsTipPosition';
+import { GoodsTipType } from '../../../player/GoodsTipType';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { escapeHtml, format, formatColorHtml } from '../../../core/text/textExtensions';
 import { meta } from '../../../config/MetaFacade';

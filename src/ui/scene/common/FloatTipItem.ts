@@ -1,7 +1,7 @@
 // A text tip of the floating-tip layer: a label on a half-transparent strip.
 
-import type { GoodsGetTipData } from '../../../core/events/GoodsGetTipData';
-import { GoodsTipPosition } from '../../../core/events/GoodsTipPosition';
+import type { GoodsGetTipData } from '../../../player/GoodsGetTipData';
+import { GoodsTipPosition } from '../../../player/GoodsTipPosition';
 import { Sprite } from '../../../engine/display/Sprite';
 import { Image } from '../../../engine/ui/Image';
 import { Label } from '../../../engine/ui/Label';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GoodsGetTipData } from '../../../core/events/GoodsGetTipData';
-import { GoodsTipPosition } from '../../../core/events/GoodsTipPosition';
-import { GoodsTipType } from '../../../core/events/GoodsTipType';
-import { ObjectPool } from '../../../core/events/ObjectPool';
+import { GoodsGetTipData } from '../../../player/GoodsGetTipData';
+import { GoodsTipPosition } from '../../../player/GoodsTipPosition';
+import { GoodsTipType } from '../../../player/GoodsTipType';
+import { ObjectPool } from '../../../core/collections/ObjectPool';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { setWarnSink } from '../../../engine/core/log';
 import { timer } from '../../../engine/core/Timer';

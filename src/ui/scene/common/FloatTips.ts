@@ -1,10 +1,10 @@
 // The floating-tip layer: short messages and goods gains that rise in three columns over the game
 // and vanish two seconds after they appear. It takes no input. Tip boxes and requests are pooled.
 
-import { GoodsGetTipData } from '../../../core/events/GoodsGetTipData';
-import { GoodsTipPosition } from '../../../core/events/GoodsTipPosition';
-import { GoodsTipType } from '../../../core/events/GoodsTipType';
-import { ObjectPool } from '../../../core/events/ObjectPool';
+import { GoodsGetTipData } from '../../../player/GoodsGetTipData';
+import { GoodsTipPosition } from '../../../player/GoodsTipPosition';
+import { GoodsTipType } from '../../../player/GoodsTipType';
+import { ObjectPool } from '../../../core/collections/ObjectPool';
 import { timer } from '../../../engine/core/Timer';
 import { getStage } from '../../../engine/display/Stage';
 import { Sprite } from '../../../engine/display/Sprite';

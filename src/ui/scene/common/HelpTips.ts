@@ -2,7 +2,7 @@
 // paragraph, in a scrolling panel that grows in portrait with long texts.
 
 import type HelpTipsLayout from '../../../../res/layouts/scene/common/HelpTips';
-import { ObjectPool } from '../../../core/events/ObjectPool';
+import { ObjectPool } from '../../../core/collections/ObjectPool';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { meta } from '../../../config/MetaFacade';
 import { ScreenAdapter } from '../../ScreenAdapter';

@@ -5,11 +5,11 @@ import type RemindItemLayout from '../../../../res/layouts/scene/common/RemindIt
 import { FunctionId } from '../../../core/enums/FunctionId';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { RemindLinkData } from '../../../core/events/RemindLinkData';
+import { RemindLinkData } from '../../../player/RemindLinkData';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { meta } from '../../../config/MetaFacade';
 import { EventType } from '../../../engine/display/EventType';
-import { BoxLayoutHelper } from '../../../helper/BoxLayoutHelper';
+import { BoxLayoutHelper } from '../../widget/BoxLayoutHelper';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { UIManager } from '../../UIManager';
 import { uiWidget } from '../../WidgetView';

@@ -11,7 +11,7 @@ import { reportError } from '../../../engine/core/errors';
 import { timer } from '../../../engine/core/Timer';
 import { EventType } from '../../../engine/display/EventType';
 import { Sprite } from '../../../engine/display/Sprite';
-import { BoxLayoutHelper } from '../../../helper/BoxLayoutHelper';
+import { BoxLayoutHelper } from '../../widget/BoxLayoutHelper';
 import { UIManager } from '../../UIManager';
 import { functionOpenSlot } from '../../uiServices';
 import type { WindowClass } from '../../WindowInfo';

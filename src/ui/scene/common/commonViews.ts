@@ -6,7 +6,7 @@
 
 import { toDisposable, type Disposable } from '../../../engine/core/Disposable';
 import { classRegistry, type NodeClass } from '../../../engine/layout/registry';
-import { ItemEquipIconRender } from '../../../helper/ItemEquipIconRender';
+import { ItemEquipIconRender } from '../../widget/ItemEquipIconRender';
 import { CommonStepper } from '../../widget/CommonStepper';
 import { ScrollText } from '../../widget/ScrollText';
 import { TabStack } from '../../widget/TabStack';

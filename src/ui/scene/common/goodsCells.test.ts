@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BagIconStub, tap, useWidgetBench } from '../../../../test/support/widgetFixture';
-import { ItemCountInfo } from '../../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { EquipInfo } from '../../../player/EquipInfo';
-import { ItemEquipIconRender } from '../../../helper/ItemEquipIconRender';
+import { ItemEquipIconRender } from '../../widget/ItemEquipIconRender';
 import { CommonItemIcon, type ShowFlagInfo } from './CommonItemIcon';
 import { EquipAndItemIcon } from './EquipAndItemIcon';
 import { EquipAndItemIcon2 } from './EquipAndItemIcon2';

@@ -1,7 +1,7 @@
 // What the two goods popups share: the entries of a goods change they show (the shielded items
 // and experience never), the size of their list, and the drawing of one cell.
 
-import { ItemCountInfo } from '../../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { DragonBHelper } from '../../../core/res/DragonBHelper';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { List } from '../../../engine/ui/List';

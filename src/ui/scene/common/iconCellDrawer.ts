@@ -2,7 +2,7 @@
 // smaller and nameless forms): the goods are built from the record's goods triple or entry, drawn
 // by type, and a tap on the transparent button over the cell opens the tip the cell's kind asks.
 
-import { ItemCountInfo } from '../../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../../player/ItemCountInfo';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';

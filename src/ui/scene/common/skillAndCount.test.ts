@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { enterWithHero, tap, useWidgetBench } from '../../../../test/support/widgetFixture';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { ItemCountInfo } from '../../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { meta } from '../../../config/MetaFacade';
 import { timer } from '../../../engine/core/Timer';
 import { DataManager } from '../../../player/DataManager';

@@ -3,7 +3,7 @@ import { enterWithHero, tap, useWidgetBench } from '../../../../test/support/wid
 import { CornerMarkType } from '../../../core/enums/CornerMarkType';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { ItemCountInfo } from '../../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { Callback } from '../../../engine/core/Callback';
 import { timer } from '../../../engine/core/Timer';
 import { EventType } from '../../../engine/display/EventType';

@@ -8,7 +8,7 @@ import { afterGameWired } from '../../../core/app/gameWired';
 import { StorageManager } from '../../../core/app/StorageManager';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { LogUtil } from '../../../core/events/LogUtil';
+import { LogUtil } from '../../../core/log/LogUtil';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { timer } from '../../../engine/core/Timer';
 import { EventType } from '../../../engine/display/EventType';

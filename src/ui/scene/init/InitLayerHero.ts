@@ -8,7 +8,7 @@ import { ActionName } from '../../../core/enums/ActionName';
 import { GameStage } from '../../../core/enums/GameStage';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { LogUtil } from '../../../core/events/LogUtil';
+import { LogUtil } from '../../../core/log/LogUtil';
 import { McPlayer } from '../../../core/res/McPlayer';
 import { ResManager } from '../../../core/res/ResManager';
 import { SoundManager } from '../../../core/res/SoundManager';

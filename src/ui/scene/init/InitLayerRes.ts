@@ -8,7 +8,7 @@ import { homeAddress } from '../../../account/reconnect';
 import { GameStage } from '../../../core/enums/GameStage';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { LogUtil } from '../../../core/events/LogUtil';
+import { LogUtil } from '../../../core/log/LogUtil';
 import { ResManager } from '../../../core/res/ResManager';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { Callback } from '../../../engine/core/Callback';

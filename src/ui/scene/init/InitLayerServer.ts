@@ -10,7 +10,7 @@ import type { ServerInfo } from '../../../account/ServerInfo';
 import { StorageManager } from '../../../core/app/StorageManager';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
-import { LogUtil } from '../../../core/events/LogUtil';
+import { LogUtil } from '../../../core/log/LogUtil';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { TimeUtil } from '../../../core/text/TimeUtil';
 import { format } from '../../../core/text/textExtensions';

@@ -1,7 +1,7 @@
 // The login front's alerts: the common alert, shown without waiting; an alert that cannot be
 // built (its layout missing) is logged rather than left as an unseen failure.
 
-import { LogUtil } from '../../../core/events/LogUtil';
+import { LogUtil } from '../../../core/log/LogUtil';
 import type { PopUpViewOption } from '../common/PopUpViewOption';
 import { UIManager } from '../../UIManager';
 

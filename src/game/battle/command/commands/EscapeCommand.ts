@@ -1,4 +1,4 @@
-import { LogUtil } from '../../../../core/events/LogUtil';
+import { LogUtil } from '../../../../core/log/LogUtil';
 import type { BattleCmdRecord } from '../../BattleData';
 import { BattleCommand } from '../BattleCommand';
 import type { BattleStep } from '../BattleStep';

@@ -1,7 +1,7 @@
 // The attacker walks from target to target, in hurt order; a protector may step in for any of
 // them, and a counter strike holds the next run-up until it is over.
 
-import { LogUtil } from '../../../../core/events/LogUtil';
+import { LogUtil } from '../../../../core/log/LogUtil';
 import type { BattleCmdRecord } from '../../BattleData';
 import { BattleUtil } from '../../BattleUtil';
 import type { BattleStep } from '../BattleStep';

@@ -1,7 +1,7 @@
 // The attacker casts, runs into the middle of the enemy formation, spins while growing, bursts
 // and leaves the battle as its hits land.
 
-import { Vector2 } from '../../../../core/events/Vector2';
+import { Vector2 } from '../../../../core/math/Vector2';
 import type { BattleCmdRecord } from '../../BattleData';
 import { BattleUtil } from '../../BattleUtil';
 import { GameSpeed } from '../../../../core/time/GameSpeed';

@@ -1,7 +1,7 @@
 // The base of every skill command: the skill record and the first hurt, and the protect and
 // counter tests.
 
-import { LogUtil } from '../../../../core/events/LogUtil';
+import { LogUtil } from '../../../../core/log/LogUtil';
 import { meta } from '../../../../config/MetaFacade';
 import type { SkillMeta } from '../../../../config/tables/heroSkill';
 import type { BattleCmdRecord } from '../../BattleData';

@@ -1,6 +1,6 @@
 // The byte parameter of a command record, decoded as the record the command kind carries.
 
-import { LogUtil } from '../../../../core/events/LogUtil';
+import { LogUtil } from '../../../../core/log/LogUtil';
 import type { Messages } from '../../../../net/messages';
 import { getPb } from '../../../../net/pb';
 

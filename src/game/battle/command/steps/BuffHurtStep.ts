@@ -1,4 +1,4 @@
-import { Vector2 } from '../../../../core/events/Vector2';
+import { Vector2 } from '../../../../core/math/Vector2';
 import { BattleActorState } from '../../../../core/enums/BattleActorState';
 import { meta } from '../../../../config/MetaFacade';
 import { BattleUtil } from '../../BattleUtil';

@@ -1,5 +1,5 @@
 import { DragonBHelper } from '../../../../core/res/DragonBHelper';
-import { LogUtil } from '../../../../core/events/LogUtil';
+import { LogUtil } from '../../../../core/log/LogUtil';
 import { McSpriteAuto } from '../../../../core/res/McSpriteAuto';
 import { Callback } from '../../../../engine/core/Callback';
 import { timer } from '../../../../engine/core/Timer';

@@ -1,4 +1,4 @@
-import { Vector2 } from '../../../../core/events/Vector2';
+import { Vector2 } from '../../../../core/math/Vector2';
 import { meta } from '../../../../config/MetaFacade';
 import { battleSceneServices } from '../../scene/battleSceneServices';
 import { FONT_DAMAGE, FONT_HEAL } from '../../state/BattleStateHit';

@@ -1,4 +1,4 @@
-import type { Vector2 } from '../../../../core/events/Vector2';
+import type { Vector2 } from '../../../../core/math/Vector2';
 import { MOVE_FORWARD } from '../../state/BattleStateMove';
 import { BattleStep } from '../BattleStep';
 

@@ -1,7 +1,7 @@
 // One floating emoji: drawn from its push when shown, pooled, removed once lifted to the top.
 
 import type FightEmojiItemLayout from '../../../../../res/layouts/scene/game/fight/FightEmojiItem';
-import { ObjectPool } from '../../../../core/events/ObjectPool';
+import { ObjectPool } from '../../../../core/collections/ObjectPool';
 import { TimeUtil } from '../../../../core/text/TimeUtil';
 import { meta } from '../../../../config/MetaFacade';
 import type { Msg } from '../../../../net/pb';

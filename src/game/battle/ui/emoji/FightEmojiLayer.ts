@@ -3,7 +3,7 @@
 
 import { EventCenter } from '../../../../core/events/EventCenter';
 import { EventNames } from '../../../../core/events/EventNames';
-import { ObjectPool } from '../../../../core/events/ObjectPool';
+import { ObjectPool } from '../../../../core/collections/ObjectPool';
 import { DisposableStore } from '../../../../engine/core/Disposable';
 import { timer } from '../../../../engine/core/Timer';
 import { Sprite } from '../../../../engine/display/Sprite';

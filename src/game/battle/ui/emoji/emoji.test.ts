@@ -7,7 +7,7 @@ import { tap, useWidgetBench, WIDGET_FIXTURES } from '../../../../../test/suppor
 import { openTestDatabase } from '../../../../../scripts/data/testDatabase';
 import { EventCenter } from '../../../../core/events/EventCenter';
 import { EventNames } from '../../../../core/events/EventNames';
-import { ObjectPool } from '../../../../core/events/ObjectPool';
+import { ObjectPool } from '../../../../core/collections/ObjectPool';
 import { configTables } from '../../../../config/tables/index';
 import type { EmojiResourceMeta } from '../../../../config/tables/task';
 import { timer } from '../../../../engine/core/Timer';

@@ -6,7 +6,7 @@ import { restoreClocks, serverClock } from '../../../../../test/support/battleMa
 import { tap, useWidgetBench } from '../../../../../test/support/widgetFixture';
 import { EventCenter } from '../../../../core/events/EventCenter';
 import { EventNames } from '../../../../core/events/EventNames';
-import { Dictionary } from '../../../../core/events/Dictionary';
+import { Dictionary } from '../../../../core/collections/Dictionary';
 import { LanguageManager } from '../../../../core/text/LanguageManager';
 import { TimeUtil } from '../../../../core/text/TimeUtil';
 import { meta } from '../../../../config/MetaFacade';

@@ -8,7 +8,7 @@ import {
 import { expectNoLeaks, leakSnapshot } from '../../../../../test/support/leaks';
 import { tap } from '../../../../../test/support/widgetFixture';
 import { StorageManager } from '../../../../core/app/StorageManager';
-import { Dictionary } from '../../../../core/events/Dictionary';
+import { Dictionary } from '../../../../core/collections/Dictionary';
 import { EventNames } from '../../../../core/events/EventNames';
 import { ownPet } from '../../../pet/ownPets';
 import { CmdType } from '../../BattleOperating';

@@ -3,7 +3,7 @@
 
 import type TipEquipAttributeItemLayout from '../../../../../res/layouts/scene/game/newtips/TipEquipAttributeItem';
 import type { AttributeEntry } from '../../../../core/text/AttributeEntry';
-import { CommonUtil } from '../../../../core/text/CommonUtil';
+import { CommonUtil } from '../../../../player/CommonUtil';
 import { LanguageManager } from '../../../../core/text/LanguageManager';
 import { TextHelper } from '../../../../core/text/TextHelper';
 import { formatColorHtml } from '../../../../core/text/textExtensions';

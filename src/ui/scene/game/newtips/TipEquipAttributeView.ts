@@ -3,7 +3,7 @@
 
 import type TipEquipAttributeViewLayout from '../../../../../res/layouts/scene/game/newtips/TipEquipAttributeView';
 import type { AttributeEntry } from '../../../../core/text/AttributeEntry';
-import { CommonUtil } from '../../../../core/text/CommonUtil';
+import { CommonUtil } from '../../../../player/CommonUtil';
 import { LanguageManager } from '../../../../core/text/LanguageManager';
 import { meta } from '../../../../config/MetaFacade';
 import type { EquipMeta } from '../../../../config/tables/item';

@@ -5,7 +5,7 @@
 
 import type TipItemBaseViewLayout from '../../../../../res/layouts/scene/game/newtips/TipItemBaseView';
 import { FunctionId } from '../../../../core/enums/FunctionId';
-import { RemindLinkData } from '../../../../core/events/RemindLinkData';
+import { RemindLinkData } from '../../../../player/RemindLinkData';
 import { LanguageManager } from '../../../../core/text/LanguageManager';
 import { TextHelper } from '../../../../core/text/TextHelper';
 import { formatColorHtml, parseJSON } from '../../../../core/text/textExtensions';

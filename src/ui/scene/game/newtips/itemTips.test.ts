@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ItemCountInfo } from '../../../../core/events/ItemCountInfo';
+import { ItemCountInfo } from '../../../../player/ItemCountInfo';
 import { FunctionId } from '../../../../core/enums/FunctionId';
 import { HtmlText } from '../../../../engine/html/HtmlText';
 import { DataManager } from '../../../../player/DataManager';

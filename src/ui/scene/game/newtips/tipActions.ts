@@ -4,7 +4,7 @@
 import { EventCenter } from '../../../../core/events/EventCenter';
 import type { BareEventKey } from '../../../../core/events/EventMap';
 import { EventNames } from '../../../../core/events/EventNames';
-import { LogUtil } from '../../../../core/events/LogUtil';
+import { LogUtil } from '../../../../core/log/LogUtil';
 import { LanguageManager } from '../../../../core/text/LanguageManager';
 import type { DisposableStore } from '../../../../engine/core/Disposable';
 import { EventType } from '../../../../engine/display/EventType';

@@ -2,7 +2,7 @@
 // dialog (0.75, closed by a tap outside) at tab 0 over the window below it. A missing record opens
 // nothing.
 
-import type { ItemCountInfo } from '../../../../core/events/ItemCountInfo';
+import type { ItemCountInfo } from '../../../../player/ItemCountInfo';
 import { meta } from '../../../../config/MetaFacade';
 import type { EquipInfo } from '../../../../player/EquipInfo';
 import type { HeroData } from '../../../../player/HeroData';

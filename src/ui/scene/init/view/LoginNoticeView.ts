@@ -3,8 +3,8 @@
 // has opened it or a tab after it; which tab that was is remembered per notice set and SDK user.
 
 import type LoginNoticeViewLayout from '../../../../../res/layouts/scene/init/view/LoginNoticeView';
-import { LogUtil } from '../../../../core/events/LogUtil';
-import { ObjectPool } from '../../../../core/events/ObjectPool';
+import { LogUtil } from '../../../../core/log/LogUtil';
+import { ObjectPool } from '../../../../core/collections/ObjectPool';
 import { LanguageManager } from '../../../../core/text/LanguageManager';
 import { Callback } from '../../../../engine/core/Callback';
 import { EventType } from '../../../../engine/display/EventType';

@@ -5,7 +5,7 @@
 import type SelectServerDlgLayout from '../../../../../res/layouts/scene/init/view/SelectServerDlg';
 import { AccountManager } from '../../../../account/AccountManager';
 import type { ServerInfo } from '../../../../account/ServerInfo';
-import { LogUtil } from '../../../../core/events/LogUtil';
+import { LogUtil } from '../../../../core/log/LogUtil';
 import { LanguageManager } from '../../../../core/text/LanguageManager';
 import { Callback } from '../../../../engine/core/Callback';
 import { EventType } from '../../../../engine/display/EventType';

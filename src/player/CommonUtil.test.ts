@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Dictionary } from '../events/Dictionary';
-import { Vector2 } from '../events/Vector2';
-import { EquipAttrSource } from '../enums/EquipAttrSource';
+import { Dictionary } from '../core/collections/Dictionary';
+import { Vector2 } from '../core/math/Vector2';
+import { EquipAttrSource } from '../core/enums/EquipAttrSource';
 import { CommonUtil } from './CommonUtil';
 import {
   setTextServices,
@@ -9,7 +9,7 @@ import {
   type EquipInfoLike,
   type EquipMetaLike,
   type MetaLike,
-} from './textServices';
+} from '../core/text/textServices';
 
 const saved = { ...textServices };
 const percentIds = (id: number) => (id >= 10 && id <= 19) || (id >= 28 && id <= 54);

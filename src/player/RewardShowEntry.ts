@@ -1,6 +1,6 @@
 // The data of one item icon cell in a reward list.
 
-import type { ItemCountInfo } from '../events/ItemCountInfo';
+import type { ItemCountInfo } from './ItemCountInfo';
 
 export interface RewardShowEntry {
   arr: null;

@@ -1,9 +1,9 @@
 // The team-boss fight the player is in: set by the team-boss member-update push, cleared when a
 // team-boss battle result arrives or when the player leaves it.
 
-import type { Messages } from '../net/messages';
-import { NetManager } from '../net/NetManager';
-import { getPb } from '../net/pb';
+import type { Messages } from '../../net/messages';
+import { NetManager } from '../../net/NetManager';
+import { getPb } from '../../net/pb';
 
 export class TeamBossManager {
   private static instance: TeamBossManager | null = null;

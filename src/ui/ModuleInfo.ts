@@ -1,6 +1,6 @@
 // One entry of the registry of main windows, keyed by the game function it serves.
 
-import type { FunctionId } from '../enums/FunctionId';
+import type { FunctionId } from '../core/enums/FunctionId';
 import { WindowCacheType } from './WindowCacheType';
 
 export type ViewClass = new (...args: any[]) => unknown;

@@ -1,10 +1,10 @@
 // The warning for worn-out crystals: at a tenth of its endurance or less a crystal warns, at none
 // it tells that it is broken. The data manager calls it when the server deletes a worn crystal.
 
-import { LanguageManager } from '../core/text/LanguageManager';
-import { format } from '../core/text/textExtensions';
-import { meta } from '../config/MetaFacade';
-import { FloatTips } from '../ui/scene/common/FloatTips';
+import { LanguageManager } from '../../core/text/LanguageManager';
+import { format } from '../../core/text/textExtensions';
+import { meta } from '../../config/MetaFacade';
+import { FloatTips } from '../scene/common/FloatTips';
 
 const BROKEN_TEXT = 778;
 const WEARING_OUT_TEXT = 777;

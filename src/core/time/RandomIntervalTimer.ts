@@ -1,7 +1,7 @@
 // Fires after a random period, then draws the next one. Owners tick it with elapsed time in
 // their own unit (seconds of unscaled frame time).
 
-import { LogUtil } from './LogUtil';
+import { LogUtil } from '../log/LogUtil';
 
 export class RandomIntervalTimer {
   /** The current period; 0 when the bounds give no usable one (the timer is then off). */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { NetManager } from '../net/NetManager';
-import { MemorySocketHost } from '../../test/support/memorySocket';
+import { NetManager } from '../../net/NetManager';
+import { MemorySocketHost } from '../../../test/support/memorySocket';
 import { TeamBossManager } from './TeamBossManager';
 
 describe('TeamBossManager', () => {

@@ -1,8 +1,8 @@
 // Places the visible children of a container in a row or a column, with a gap (which may be
 // negative, so that neighbours overlap) and an alignment; only x (or y) changes.
 
-import { LayoutAlign } from '../core/enums/LayoutAlign';
-import type { Sprite } from '../engine/display/Sprite';
+import { LayoutAlign } from '../../core/enums/LayoutAlign';
+import type { Sprite } from '../../engine/display/Sprite';
 
 export class BoxLayoutHelper {
   private static instance: BoxLayoutHelper | null = null;

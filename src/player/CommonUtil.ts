@@ -1,14 +1,14 @@
 // Stateless helpers shared by many views: equipment attribute lists, reward icons, named
 // attribute lists, list sizing, bit flags and small tools.
 
-import { Dictionary } from '../events/Dictionary';
-import { ItemCountInfo, type ItemBigLike } from '../events/ItemCountInfo';
-import { Vector2 } from '../events/Vector2';
-import * as equip from './equipAttributes';
-import { toPercent } from './percent';
+import { Dictionary } from '../core/collections/Dictionary';
+import { ItemCountInfo, type ItemBigLike } from './ItemCountInfo';
+import { Vector2 } from '../core/math/Vector2';
+import * as equip from '../core/text/equipAttributes';
+import { toPercent } from '../core/text/percent';
 import type { RewardShowEntry } from './RewardShowEntry';
-import { TextHelper } from './TextHelper';
-import { textServices } from './textServices';
+import { TextHelper } from '../core/text/TextHelper';
+import { textServices } from '../core/text/textServices';
 
 /** A list component as the sizing helpers read and set it. */
 export interface SizedList {

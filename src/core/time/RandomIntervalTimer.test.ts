@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LogUtil } from './LogUtil';
+import { LogUtil } from '../log/LogUtil';
 import { RandomIntervalTimer } from './RandomIntervalTimer';
 
 afterEach(() => {

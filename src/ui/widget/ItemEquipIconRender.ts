@@ -2,9 +2,9 @@
 // or material icon, or an equipment icon for any other type. Switching type replaces the held
 // icon; the same type reuses it.
 
-import { meta } from '../config/MetaFacade';
-import { View } from '../engine/layout/View';
-import { featureCellsSlot, type BagIconKind, type BagIconLike } from '../ui/widgetServices';
+import { meta } from '../../config/MetaFacade';
+import { View } from '../../engine/layout/View';
+import { featureCellsSlot, type BagIconKind, type BagIconLike } from '../widgetServices';
 
 /** The entry of a goods row; equipment rows carry the durability the icon shows. */
 export interface IconRenderEntry {
@@ -113,7 +113,7 @@ export class ItemEquipIconRender extends View {
   }
 }
 
-declare module '../engine/layout/uiBase' {
+declare module '../../engine/layout/uiBase' {
   interface RuntimeClasses {
     'helper/ItemEquipIconRender': ItemEquipIconRender;
   }

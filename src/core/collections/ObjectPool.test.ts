@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HandlerRecord } from './HandlerRecord';
+import { HandlerRecord } from '../events/HandlerRecord';
 import { ObjectPool } from './ObjectPool';
 
 class Tip {

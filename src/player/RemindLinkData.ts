@@ -1,6 +1,6 @@
 // Link data that opens the remind window for goods the player is missing.
 
-import { RemindLinkType } from '../enums/RemindLinkType';
+import { RemindLinkType } from '../core/enums/RemindLinkType';
 
 /** An item or production-material configuration record; the remind window reads its id. */
 export interface RemindItemRecord {

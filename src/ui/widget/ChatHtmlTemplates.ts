@@ -2,7 +2,7 @@
 // passes unchanged: `fillChatTemplate` escapes every value (nicknames, guild names, message text),
 // so a value cannot add or close a tag or an attribute.
 
-import { escapeHtml, format } from '../core/text/textExtensions';
+import { escapeHtml, format } from '../../core/text/textExtensions';
 
 export const ChatHtmlTemplates = Object.freeze({
   /** Guild place colour, guild name. */
