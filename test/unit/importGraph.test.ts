@@ -29,8 +29,6 @@ const LAYERS: Record<string, number> = {
   sdk: 6,
   account: 7,
   ui: 8,
-  // Dissolving into the UI's widgets and the team feature.
-  helper: 8,
   game: 9,
   app: 10,
   start: 10,
