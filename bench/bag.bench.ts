@@ -2,7 +2,7 @@
 // and sorted, handed to the goods list, and its visible cells drawn. The art is there (every
 // picture a small image, as the game's pack has them), so the figure is the bag's own work.
 
-import { GameConfig } from '../src/app/GameConfig';
+import { GameConfig } from '../src/app/launch/GameConfig';
 import { ItemCountInfo } from '../src/player/ItemCountInfo';
 import { LanguageManager } from '../src/core/text/LanguageManager';
 import { configTables } from '../src/config/tables/index';

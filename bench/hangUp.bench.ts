@@ -2,7 +2,7 @@
 // the main screen with its light points in flight (goal at most 0.3 ms a frame each); and a
 // thousand ten-second ticks of the main-screen loop, which must make no point beyond its first 13.
 
-import { GameConfig } from '../src/app/GameConfig';
+import { GameConfig } from '../src/app/launch/GameConfig';
 import { LanguageManager } from '../src/core/text/LanguageManager';
 import { configTables } from '../src/config/tables/index';
 import { setWarnSink } from '../src/engine/core/log';

@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import MiniMapAndNpcViewLayout from '../res/layouts/scene/game/map/MiniMapAndNpcView';
 import NpcItemLayout from '../res/layouts/scene/game/map/NpcItem';
 import { openDevDatabase, openTestDatabase } from '../scripts/data/testDatabase';
-import { GameConfig } from '../src/app/GameConfig';
+import { GameConfig } from '../src/app/launch/GameConfig';
 import { bootProgram } from '../src/app/wiring';
 import { configTables } from '../src/config/tables';
 import { LanguageManager } from '../src/core/text/LanguageManager';

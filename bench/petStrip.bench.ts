@@ -6,7 +6,7 @@
 import { openTestDatabase } from '../scripts/data/testDatabase';
 import PetIconViewLayout from '../res/layouts/scene/game/pet/PetIconView';
 import PetTopViewLayout from '../res/layouts/scene/game/pet/PetTopView';
-import { GameConfig } from '../src/app/GameConfig';
+import { GameConfig } from '../src/app/launch/GameConfig';
 import { FunctionId } from '../src/core/enums/FunctionId';
 import { ItemCountInfo } from '../src/player/ItemCountInfo';
 import { EventCenter } from '../src/core/events/EventCenter';

@@ -2,7 +2,7 @@
 // check on the frame-spread queue, so a frame carries one check; and the strip lays its pooled
 // slots and plus signs out again for a recipe of three materials.
 
-import { GameConfig } from '../src/app/GameConfig';
+import { GameConfig } from '../src/app/launch/GameConfig';
 import { configTables } from '../src/config/tables/index';
 import { meta } from '../src/config/MetaFacade';
 import { FrameLoop } from '../src/core/events/FrameLoop';

@@ -2,7 +2,7 @@
 // server over the socket, then the list moved one row a frame from top to bottom, its visible
 // rows drawn by the game's own row cell. The cells are reused: their count stays that of a screen.
 
-import { GameConfig } from '../src/app/GameConfig';
+import { GameConfig } from '../src/app/launch/GameConfig';
 import { configTables } from '../src/config/tables/index';
 import { meta } from '../src/config/MetaFacade';
 import { LanguageManager } from '../src/core/text/LanguageManager';

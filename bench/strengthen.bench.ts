@@ -1,7 +1,7 @@
 // The strengthening tab's redraw with 300 bag pieces in its material list: a tick of one entry
 // and a stepper step, each redrawing the preview and the visible material cells.
 
-import { GameConfig } from '../src/app/GameConfig';
+import { GameConfig } from '../src/app/launch/GameConfig';
 import { configTables } from '../src/config/tables/index';
 import { LanguageManager } from '../src/core/text/LanguageManager';
 import { setWarnSink } from '../src/engine/core/log';

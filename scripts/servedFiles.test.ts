@@ -21,7 +21,7 @@ describe('the development server and the static server', () => {
     ['/res/generated/atlas/missing.png', true],
     ['/res/generated/atlas', false],
     ['/res/../../etc/passwd.txt', true],
-    ['/src/app/main.ts', false],
+    ['/src/app/launch/main.ts', false],
     ['/index.html', false],
   ])('the development server answers %s as missing: %s', (path, missing) => {
     expect(isMissingResource(path, root)).toBe(missing);

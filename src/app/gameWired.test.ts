@@ -17,13 +17,13 @@ import {
   settle,
   startFiles,
 } from '../../test/support/launcherFixture';
-import { Application } from './Application';
+import { Application } from './launch/Application';
 import { beginGameWiring, deferGameWiring, type GamePart } from '../core/app/gameWired';
 import { AccountManager } from '../account/AccountManager';
 import type { Sprite } from '../engine/display/Sprite';
 import { openScenes } from '../engine/layout/Scene';
 import { InitLayerAccount } from '../ui/scene/init/InitLayerAccount';
-import { RESOURCE_FAILURE_TEXT } from './launchSteps';
+import { RESOURCE_FAILURE_TEXT } from './launch/launchSteps';
 
 beforeAll(bootForLaunch, 60_000);
 afterEach(() => beginGameWiring(Promise.resolve({ updateLandFlag() {} })));

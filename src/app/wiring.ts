@@ -7,7 +7,7 @@
 import type { ProgramHost } from '../platform/host';
 import type { FeatureSet } from './featureSet';
 import { wireGame } from './gameWiring';
-import { wireStart } from './startWiring';
+import { wireStart } from './launch/startWiring';
 
 /**
  * Boots on `host` (installBrowserHost's or installMemoryHost's); the result holds each install.

@@ -12,7 +12,7 @@ import PetCardIcon from '../../res/layouts/scene/game/pet/card/PetCardIcon';
 import PetCardTip from '../../res/layouts/scene/game/pet/card/PetCardTip';
 import PetCardView from '../../res/layouts/scene/game/pet/card/PetCardView';
 import { PET_CARD_WINDOW_LAYOUTS } from './petCardLayouts';
-import { GameConfig } from '../../src/app/GameConfig';
+import { GameConfig } from '../../src/app/launch/GameConfig';
 import { BATTLE_VIEW_CLASSES } from '../../src/game/battle/sceneViews';
 import { TIP_VIEW_CLASSES } from '../../src/ui/scene/game/newtips/tipViews';
 import { classRegistry } from '../../src/engine/layout/registry';

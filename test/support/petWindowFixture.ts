@@ -62,7 +62,7 @@ import { petMasterySlot } from '../../src/game/pet';
 import HelpTipsLayout from '../../res/layouts/scene/common/HelpTips';
 import TabBtnLayout from '../../res/layouts/scene/common/TabBtn';
 import { PET_CARD_WINDOW_LAYOUTS } from './petCardLayouts';
-import { GameConfig } from '../../src/app/GameConfig';
+import { GameConfig } from '../../src/app/launch/GameConfig';
 import { ItemCountInfo } from '../../src/player/ItemCountInfo';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
 import { setTextServices } from '../../src/core/text/textServices';

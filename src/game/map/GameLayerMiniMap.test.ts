@@ -10,7 +10,7 @@ import { openTestFacade } from '../../../scripts/data/testDatabase';
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
 import { useUiBench } from '../../../test/support/uiFixture';
 import { tap } from '../../../test/support/widgetFixture';
-import { GameConfig } from '../../app/GameConfig';
+import { GameConfig } from '../../app/launch/GameConfig';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { classRegistry } from '../../engine/layout/registry';
 import { loader } from '../../engine/loader/Loader';

@@ -11,7 +11,7 @@ import { openTestFacade } from '../../../scripts/data/testDatabase';
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
 import { useUiBench } from '../../../test/support/uiFixture';
 import { tap } from '../../../test/support/widgetFixture';
-import { GameConfig } from '../../app/GameConfig';
+import { GameConfig } from '../../app/launch/GameConfig';
 import { ConditionChecker } from '../../config/ConditionChecker';
 import type { MapMeta } from '../../config/tables/map';
 import { ObjectPool } from '../../core/collections/ObjectPool';

@@ -12,7 +12,7 @@ import {
 } from '../../../../test/support/playerFixture';
 import { useUiBench } from '../../../../test/support/uiFixture';
 import { tap } from '../../../../test/support/widgetFixture';
-import { GameConfig } from '../../../app/GameConfig';
+import { GameConfig } from '../../../app/launch/GameConfig';
 import { meta } from '../../../config/MetaFacade';
 import type { NpcMeta } from '../../../config/tables/map';
 import { McSpriteAuto } from '../../../core/res/McSpriteAuto';

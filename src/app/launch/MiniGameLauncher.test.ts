@@ -3,16 +3,16 @@
 // server's domain; a failed enter ends in the enter-failure alert.
 
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { CONFIG_DB_URL } from '../config/ConfigDatabase';
-import { LanguageManager } from '../core/text/LanguageManager';
-import { timer } from '../engine/core/Timer';
-import { loader } from '../engine/loader/Loader';
-import { flushMicrotasks } from '../engine/testing/flush';
-import { DataManager } from '../player/DataManager';
-import { Player } from '../player/Player';
-import { MiniGameRecorder } from '../platform/minigame/MiniGameRecorder';
-import { DeviceInfo } from '../sdk/DeviceInfo';
-import { UIManager } from '../ui/UIManager';
+import { CONFIG_DB_URL } from '../../config/ConfigDatabase';
+import { LanguageManager } from '../../core/text/LanguageManager';
+import { timer } from '../../engine/core/Timer';
+import { loader } from '../../engine/loader/Loader';
+import { flushMicrotasks } from '../../engine/testing/flush';
+import { DataManager } from '../../player/DataManager';
+import { Player } from '../../player/Player';
+import { MiniGameRecorder } from '../../platform/minigame/MiniGameRecorder';
+import { DeviceInfo } from '../../sdk/DeviceInfo';
+import { UIManager } from '../../ui/UIManager';
 import {
   bootForLaunch,
   CDN,
@@ -20,7 +20,7 @@ import {
   openSceneNames,
   settle,
   startFiles,
-} from '../../test/support/launcherFixture';
+} from '../../../test/support/launcherFixture';
 import { Application } from './Application';
 import { GameConfig } from './GameConfig';
 import { MiniGameLauncher } from './MiniGameLauncher';

@@ -2,38 +2,38 @@
 // the shared services, the component replacements, the base path and the debug console, and the
 // loads of the start (version manifest, atlas index, configuration database and layouts).
 
-import { AccountManager } from '../account/AccountManager';
-import { LogUtil } from '../core/log/LogUtil';
-import { ResManager } from '../core/res/ResManager';
-import { SoundManager } from '../core/res/SoundManager';
-import { alertGlobalError } from '../core/text/globalError';
-import { createVersionFormatter, manifestLookup } from '../core/text/resourceVersion';
-import { CONFIG_DB_URL, ConfigDatabase, type ConfigFileLoader } from '../config/ConfigDatabase';
-import { Callback } from '../engine/core/Callback';
-import { warn } from '../engine/core/log';
+import { AccountManager } from '../../account/AccountManager';
+import { LogUtil } from '../../core/log/LogUtil';
+import { ResManager } from '../../core/res/ResManager';
+import { SoundManager } from '../../core/res/SoundManager';
+import { alertGlobalError } from '../../core/text/globalError';
+import { createVersionFormatter, manifestLookup } from '../../core/text/resourceVersion';
+import { CONFIG_DB_URL, ConfigDatabase, type ConfigFileLoader } from '../../config/ConfigDatabase';
+import { Callback } from '../../engine/core/Callback';
+import { warn } from '../../engine/core/log';
 import {
   getStage,
   LANDSCAPE_SIZE,
   PORTRAIT_SIZE,
   type ScaleMode,
   type Stage,
-} from '../engine/display/Stage';
-import { timer } from '../engine/core/Timer';
-import { loader } from '../engine/loader/Loader';
-import { enableWorkerLoader } from '../engine/render/HttpSource';
-import { urlSettings } from '../engine/loader/urlFormat';
-import { getDebugConsole, getPage } from '../platform/host';
-import { DeviceInfo } from '../sdk/DeviceInfo';
-import { confText } from '../sdk/GameConf';
-import { readDebugKeys } from '../sdk/launchParams';
-import { NativeProxy } from '../sdk/NativeProxy';
-import { ModuleManager } from '../ui/ModuleManager';
-import { ScreenAdapter } from '../ui/ScreenAdapter';
-import { FloatTips } from '../ui/scene/common/FloatTips';
-import { UIManager } from '../ui/UIManager';
-import { registerUiComponents } from '../ui/widget/registerUiComponents';
+} from '../../engine/display/Stage';
+import { timer } from '../../engine/core/Timer';
+import { loader } from '../../engine/loader/Loader';
+import { enableWorkerLoader } from '../../engine/render/HttpSource';
+import { urlSettings } from '../../engine/loader/urlFormat';
+import { getDebugConsole, getPage } from '../../platform/host';
+import { DeviceInfo } from '../../sdk/DeviceInfo';
+import { confText } from '../../sdk/GameConf';
+import { readDebugKeys } from '../../sdk/launchParams';
+import { NativeProxy } from '../../sdk/NativeProxy';
+import { ModuleManager } from '../../ui/ModuleManager';
+import { ScreenAdapter } from '../../ui/ScreenAdapter';
+import { FloatTips } from '../../ui/scene/common/FloatTips';
+import { UIManager } from '../../ui/UIManager';
+import { registerUiComponents } from '../../ui/widget/registerUiComponents';
 import { GameConfig } from './GameConfig';
-import { gameWired, isGameWired, whenGameWired } from '../core/app/gameWired';
+import { gameWired, isGameWired, whenGameWired } from '../../core/app/gameWired';
 
 /** The running engine as the launchers see it. */
 export interface LaunchEngine {

@@ -2,15 +2,15 @@
 // page's aspect ratio and device, and it opens the login scene once the start's files are in.
 
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { MemoryStore } from '../platform/KeyValueStore';
-import { DeviceInfo } from '../sdk/DeviceInfo';
+import type { MemoryStore } from '../../platform/KeyValueStore';
+import { DeviceInfo } from '../../sdk/DeviceInfo';
 import {
   bootForLaunch,
   CDN,
   launchPage,
   openSceneNames,
   startFiles,
-} from '../../test/support/launcherFixture';
+} from '../../../test/support/launcherFixture';
 import { Application } from './Application';
 import { GameConfig } from './GameConfig';
 import { chooseScaleMode } from './launchSteps';

@@ -3,30 +3,30 @@
 // behind, sets up the shared services in portrait, and then loads the atlas index and the layouts
 // while it connects and enters the game.
 
-import { AccountManager } from '../account/AccountManager';
-import type { EnterGameAck } from '../account/enterGame';
-import { ServerInfo } from '../account/ServerInfo';
-import { GameStage } from '../core/enums/GameStage';
-import { LogUtil } from '../core/log/LogUtil';
-import { LanguageManager } from '../core/text/LanguageManager';
-import { alertGlobalError } from '../core/text/globalError';
-import { escapeHtml } from '../core/text/textExtensions';
-import { timer } from '../engine/core/Timer';
-import { urlSettings } from '../engine/loader/urlFormat';
-import { DataManager } from '../player/DataManager';
-import { Player } from '../player/Player';
-import { NetManager } from '../net/NetManager';
-import { SocketType } from '../net/SocketClient';
-import { getMiniGameApi, getPage } from '../platform/host';
-import { DeviceInfo } from '../sdk/DeviceInfo';
-import { confNumber, confText } from '../sdk/GameConf';
-import { VoDeDadConfig } from '../sdk/VoDeDadConfig';
-import { WxUtil } from '../sdk/WxUtil';
-import { MiniGamePlatform } from '../core/enums/MiniGamePlatform';
-import { enableWorkerLoader } from '../engine/render/HttpSource';
-import { FloatTips } from '../ui/scene/common/FloatTips';
-import { showInitAlert } from '../ui/scene/init/initAlert';
-import { UIManager } from '../ui/UIManager';
+import { AccountManager } from '../../account/AccountManager';
+import type { EnterGameAck } from '../../account/enterGame';
+import { ServerInfo } from '../../account/ServerInfo';
+import { GameStage } from '../../core/enums/GameStage';
+import { LogUtil } from '../../core/log/LogUtil';
+import { LanguageManager } from '../../core/text/LanguageManager';
+import { alertGlobalError } from '../../core/text/globalError';
+import { escapeHtml } from '../../core/text/textExtensions';
+import { timer } from '../../engine/core/Timer';
+import { urlSettings } from '../../engine/loader/urlFormat';
+import { DataManager } from '../../player/DataManager';
+import { Player } from '../../player/Player';
+import { NetManager } from '../../net/NetManager';
+import { SocketType } from '../../net/SocketClient';
+import { getMiniGameApi, getPage } from '../../platform/host';
+import { DeviceInfo } from '../../sdk/DeviceInfo';
+import { confNumber, confText } from '../../sdk/GameConf';
+import { VoDeDadConfig } from '../../sdk/VoDeDadConfig';
+import { WxUtil } from '../../sdk/WxUtil';
+import { MiniGamePlatform } from '../../core/enums/MiniGamePlatform';
+import { enableWorkerLoader } from '../../engine/render/HttpSource';
+import { FloatTips } from '../../ui/scene/common/FloatTips';
+import { showInitAlert } from '../../ui/scene/init/initAlert';
+import { UIManager } from '../../ui/UIManager';
 import { GameConfig } from './GameConfig';
 import {
   applyScreenFlags,

@@ -2,14 +2,14 @@
 // not decode both end as bug reports of the account manager.
 
 import { beforeAll, describe, expect, it } from 'vitest';
-import { setAccountServices } from '../account/accountServices';
-import { clearAllSlots } from '../engine/core/Slot';
-import { NetManager } from '../net/NetManager';
-import { installMemoryHost, type MemoryHost } from '../platform/memoryHost';
-import { DeviceInfo } from '../sdk/DeviceInfo';
-import { MemorySocketHost } from '../../test/support/memorySocket';
-import { stubAccount, type AccountStub } from '../../test/support/launchFixture';
-import { bootProgram } from './wiring';
+import { setAccountServices } from '../../account/accountServices';
+import { clearAllSlots } from '../../engine/core/Slot';
+import { NetManager } from '../../net/NetManager';
+import { installMemoryHost, type MemoryHost } from '../../platform/memoryHost';
+import { DeviceInfo } from '../../sdk/DeviceInfo';
+import { MemorySocketHost } from '../../../test/support/memorySocket';
+import { stubAccount, type AccountStub } from '../../../test/support/launchFixture';
+import { bootProgram } from '../wiring';
 
 let host: MemoryHost;
 let account: AccountStub;

@@ -2,17 +2,17 @@
 // loads what the first scene needs and opens the in-game login front end (account, server list,
 // hero creation).
 
-import { LanguageManager } from '../core/text/LanguageManager';
-import { openScene } from '../engine/layout/Scene';
-import { DeviceInfo } from '../sdk/DeviceInfo';
+import { LanguageManager } from '../../core/text/LanguageManager';
+import { openScene } from '../../engine/layout/Scene';
+import { DeviceInfo } from '../../sdk/DeviceInfo';
 import {
   applyEdition,
   applySdkKeys,
   applyStandaloneKeys,
   readDebugKeys,
   readOrientation,
-} from '../sdk/launchParams';
-import { NativeProxy } from '../sdk/NativeProxy';
+} from '../../sdk/launchParams';
+import { NativeProxy } from '../../sdk/NativeProxy';
 import { GameConfig } from './GameConfig';
 import {
   applyOrientation,

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setWarnSink } from '../engine/core/log';
-import { ClassRegistry } from '../engine/layout/registry';
-import { LayoutBuilder } from '../engine/layout/LayoutBuilder';
-import { HBox } from '../ui/widget/HBox';
+import { setWarnSink } from '../../engine/core/log';
+import { ClassRegistry } from '../../engine/layout/registry';
+import { LayoutBuilder } from '../../engine/layout/LayoutBuilder';
+import { HBox } from '../../ui/widget/HBox';
 import { GameConfig, VIEW_CLASSES } from './GameConfig';
 
 beforeEach(() => setWarnSink(() => {}));

@@ -3,12 +3,12 @@
 // services, loads what the first scene needs and opens the resource loading layer, which connects
 // the game socket itself.
 
-import { ServerInfo } from '../account/ServerInfo';
-import { LanguageManager } from '../core/text/LanguageManager';
-import { openScene } from '../engine/layout/Scene';
-import { DataManager } from '../player/DataManager';
-import { Player } from '../player/Player';
-import { DeviceInfo } from '../sdk/DeviceInfo';
+import { ServerInfo } from '../../account/ServerInfo';
+import { LanguageManager } from '../../core/text/LanguageManager';
+import { openScene } from '../../engine/layout/Scene';
+import { DataManager } from '../../player/DataManager';
+import { Player } from '../../player/Player';
+import { DeviceInfo } from '../../sdk/DeviceInfo';
 import {
   applyEdition,
   applySdkKeys,
@@ -17,10 +17,10 @@ import {
   readOrientation,
   readShellLoginAccount,
   readShellLoginServer,
-} from '../sdk/launchParams';
-import { NativeProxy } from '../sdk/NativeProxy';
-import { VoDeDadConfig } from '../sdk/VoDeDadConfig';
-import { RES_LAYER } from '../ui/scene/init/InitLayerRes';
+} from '../../sdk/launchParams';
+import { NativeProxy } from '../../sdk/NativeProxy';
+import { VoDeDadConfig } from '../../sdk/VoDeDadConfig';
+import { RES_LAYER } from '../../ui/scene/init/InitLayerRes';
 import { GameConfig } from './GameConfig';
 import {
   applyOrientation,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { getPage, setPage } from '../platform/host';
-import { MemoryPage } from '../platform/page/MemoryPage';
+import { getPage, setPage } from '../../platform/host';
+import { MemoryPage } from '../../platform/page/MemoryPage';
 import { hostWorkerPath } from './launchSteps';
 
 const before = getPage();

@@ -1,10 +1,10 @@
 // The entry of the game program, made and started last while the program loads: it picks the
 // launcher that fits the host it finds.
 
-import { ConfigDatabase } from '../config/ConfigDatabase';
-import { loadSqlEngine } from '../config/sqlEngine';
-import { getMiniGameApi } from '../platform/host';
-import { readIsShellLogin } from '../sdk/launchParams';
+import { ConfigDatabase } from '../../config/ConfigDatabase';
+import { loadSqlEngine } from '../../config/sqlEngine';
+import { getMiniGameApi } from '../../platform/host';
+import { readIsShellLogin } from '../../sdk/launchParams';
 import { configFileLoader, headlessEngine, type LaunchEnv } from './launchSteps';
 import { MiniGameLauncher } from './MiniGameLauncher';
 import { ShellUrlLauncher } from './ShellUrlLauncher';

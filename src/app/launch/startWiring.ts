@@ -4,13 +4,13 @@
 // gameWiring.ts) is its own chunk, asked for once the first scene shows; what of the login front
 // reaches the game waits for it.
 
-import { consoleWarnSink, setWarnSink } from '../engine/core/log';
-import { getStage, setStage } from '../engine/display/Stage';
-import { registerEngineComponents } from '../engine/layout/registerComponents';
-import { fixedMeasurer, setTextMeasurer } from '../engine/text/TextMetrics';
-import { textEditorSlot } from '../engine/ui/TextInput';
-import { publishPb } from '../net/pb';
-import { PageDebugConsole } from '../platform/console/DebugConsole';
+import { consoleWarnSink, setWarnSink } from '../../engine/core/log';
+import { getStage, setStage } from '../../engine/display/Stage';
+import { registerEngineComponents } from '../../engine/layout/registerComponents';
+import { fixedMeasurer, setTextMeasurer } from '../../engine/text/TextMetrics';
+import { textEditorSlot } from '../../engine/ui/TextInput';
+import { publishPb } from '../../net/pb';
+import { PageDebugConsole } from '../../platform/console/DebugConsole';
 import {
   getMiniGameApi,
   getPage,
@@ -19,21 +19,21 @@ import {
   setDebugConsole,
   setShell,
   type ProgramHost,
-} from '../platform/host';
-import { PageAccountSdk } from '../platform/sdk/AccountSdkHost';
-import { PageNativeShell } from '../platform/shell/NativeShell';
-import { FeatureSet } from './featureSet';
-import { asInstall } from '../engine/core/Slot';
-import { AccountManager } from '../account/AccountManager';
-import { CommonExtensions } from '../core/text/CommonExtensions';
-import { DataManager } from '../player/DataManager';
-import { ScreenAdapter } from '../ui/ScreenAdapter';
-import { deferGameWiring } from '../core/app/gameWired';
-import { ConfigDatabase } from '../config/ConfigDatabase';
-import { meta } from '../config/MetaFacade';
-import { LanguageManager } from '../core/text/LanguageManager';
-import { DeviceInfo } from '../sdk/DeviceInfo';
-import { LOAD_TIME_LAND_NAMES } from '../ui/landSceneNames';
+} from '../../platform/host';
+import { PageAccountSdk } from '../../platform/sdk/AccountSdkHost';
+import { PageNativeShell } from '../../platform/shell/NativeShell';
+import { FeatureSet } from '../featureSet';
+import { asInstall } from '../../engine/core/Slot';
+import { AccountManager } from '../../account/AccountManager';
+import { CommonExtensions } from '../../core/text/CommonExtensions';
+import { DataManager } from '../../player/DataManager';
+import { ScreenAdapter } from '../../ui/ScreenAdapter';
+import { deferGameWiring } from '../../core/app/gameWired';
+import { ConfigDatabase } from '../../config/ConfigDatabase';
+import { meta } from '../../config/MetaFacade';
+import { LanguageManager } from '../../core/text/LanguageManager';
+import { DeviceInfo } from '../../sdk/DeviceInfo';
+import { LOAD_TIME_LAND_NAMES } from '../../ui/landSceneNames';
 import { GameConfig } from './GameConfig';
 import { registerAnimationClasses } from './animationClasses';
 import { wireLaunch } from './wireLaunch';
@@ -113,6 +113,6 @@ function launchSteps(host: ProgramHost): FeatureSet {
  */
 export function bootPage(host: ProgramHost): FeatureSet {
   const features = wireStart(host);
-  deferGameWiring(() => import('./gameWiring').then((game) => game.wireGame(features)));
+  deferGameWiring(() => import('../gameWiring').then((game) => game.wireGame(features)));
   return features;
 }

@@ -6,25 +6,25 @@
 // each feature's views module adds its own (each path is the class's source path without
 // extension, its last part the class's name).
 
-import type { AlignH, AlignV, ScaleMode } from '../engine/display/Stage';
-import type { NodeClass } from '../engine/layout/registry';
-import { classRegistry, type ClassRegistry } from '../engine/layout/registry';
-import { CommonItemIcon } from '../ui/scene/common/CommonItemIcon';
-import { TextSp } from '../ui/scene/common/TextSp';
-import { TopInfoView } from '../ui/scene/common/TopInfoView';
-import { HBox } from '../ui/widget/HBox';
-import { InitLayerAccount } from '../ui/scene/init/InitLayerAccount';
-import { InitLayerHero } from '../ui/scene/init/InitLayerHero';
-import { InitLayerRes } from '../ui/scene/init/InitLayerRes';
-import { InitLayerServer } from '../ui/scene/init/InitLayerServer';
-import { InitScene } from '../ui/scene/init/InitScene';
-import { LoginNoticeContentItem } from '../ui/scene/init/view/LoginNoticeContentItem';
-import { LoginNoticeView } from '../ui/scene/init/view/LoginNoticeView';
-import { SelectServerDlg } from '../ui/scene/init/view/SelectServerDlg';
-import { ServerGroupItem } from '../ui/scene/init/view/ServerGroupItem';
-import { ServerItem } from '../ui/scene/init/view/ServerItem';
-import { CongratulationsGetView } from '../ui/scene/common/CongratulationsGetView';
-import { GoodsGetView } from '../ui/scene/common/GoodsGetView';
+import type { AlignH, AlignV, ScaleMode } from '../../engine/display/Stage';
+import type { NodeClass } from '../../engine/layout/registry';
+import { classRegistry, type ClassRegistry } from '../../engine/layout/registry';
+import { CommonItemIcon } from '../../ui/scene/common/CommonItemIcon';
+import { TextSp } from '../../ui/scene/common/TextSp';
+import { TopInfoView } from '../../ui/scene/common/TopInfoView';
+import { HBox } from '../../ui/widget/HBox';
+import { InitLayerAccount } from '../../ui/scene/init/InitLayerAccount';
+import { InitLayerHero } from '../../ui/scene/init/InitLayerHero';
+import { InitLayerRes } from '../../ui/scene/init/InitLayerRes';
+import { InitLayerServer } from '../../ui/scene/init/InitLayerServer';
+import { InitScene } from '../../ui/scene/init/InitScene';
+import { LoginNoticeContentItem } from '../../ui/scene/init/view/LoginNoticeContentItem';
+import { LoginNoticeView } from '../../ui/scene/init/view/LoginNoticeView';
+import { SelectServerDlg } from '../../ui/scene/init/view/SelectServerDlg';
+import { ServerGroupItem } from '../../ui/scene/init/view/ServerGroupItem';
+import { ServerItem } from '../../ui/scene/init/view/ServerItem';
+import { CongratulationsGetView } from '../../ui/scene/common/CongratulationsGetView';
+import { GoodsGetView } from '../../ui/scene/common/GoodsGetView';
 
 export const VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/common/CommonItemIcon', CommonItemIcon],
@@ -68,7 +68,7 @@ export class GameConfig {
   }
 }
 
-declare module '../engine/layout/uiBase' {
+declare module '../../engine/layout/uiBase' {
   interface RuntimeClasses {
     'ui/widget/HBox': HBox;
   }

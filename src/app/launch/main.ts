@@ -5,15 +5,15 @@
 // pieces, so texts show on a machine without a system font for them.
 import '@fontsource/noto-sans-sc/400.css';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
-import { loadSqlEngine } from '../config/sqlEngine';
-import { loadProtocol } from '../net/pb';
-import { timer } from '../engine/core/Timer';
-import { bootCanvas } from '../engine/render/bootCanvas';
-import { setFallbackFonts } from '../engine/render/textLines';
-import { installBrowserHost } from '../platform/browser/installBrowserHost';
-import { NativeProxy } from '../sdk/NativeProxy';
-import { publishDebugHandle } from '../sdk/debugHandles';
-import { UIManager } from '../ui/UIManager';
+import { loadSqlEngine } from '../../config/sqlEngine';
+import { loadProtocol } from '../../net/pb';
+import { timer } from '../../engine/core/Timer';
+import { bootCanvas } from '../../engine/render/bootCanvas';
+import { setFallbackFonts } from '../../engine/render/textLines';
+import { installBrowserHost } from '../../platform/browser/installBrowserHost';
+import { NativeProxy } from '../../sdk/NativeProxy';
+import { publishDebugHandle } from '../../sdk/debugHandles';
+import { UIManager } from '../../ui/UIManager';
 import { Application } from './Application';
 import { FIRST_FRAME_DRAWN } from './launchSteps';
 import { bootPage } from './startWiring';

@@ -3,10 +3,10 @@
 // that then connects the game socket itself and enters the game.
 
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { DataManager } from '../player/DataManager';
-import { Player } from '../player/Player';
-import { ScreenAdapter } from '../ui/ScreenAdapter';
-import { UIManager } from '../ui/UIManager';
+import { DataManager } from '../../player/DataManager';
+import { Player } from '../../player/Player';
+import { ScreenAdapter } from '../../ui/ScreenAdapter';
+import { UIManager } from '../../ui/UIManager';
 import {
   bootForLaunch,
   CDN,
@@ -14,7 +14,7 @@ import {
   openSceneNames,
   settle,
   startFiles,
-} from '../../test/support/launcherFixture';
+} from '../../../test/support/launcherFixture';
 import { Application } from './Application';
 import { GameConfig } from './GameConfig';
 import { RESOURCE_FAILURE_TEXT } from './launchSteps';
