@@ -33,9 +33,12 @@ const STAND_INS_DIR = join(SRC, 'app/standIns');
 // Every module of the program, so that every slot declared anywhere is declared before the boot.
 // Left out: the tests, and the browser entry (main.ts), which installs the browser's host and
 // starts the canvas as it loads and so cannot load without a page.
-const modules = import.meta.glob(['/src/**/*.ts', '!/src/**/*.test.ts', '!/src/app/launch/main.ts'], {
-  eager: true,
-});
+const modules = import.meta.glob(
+  ['/src/**/*.ts', '!/src/**/*.test.ts', '!/src/app/launch/main.ts'],
+  {
+    eager: true,
+  },
+);
 
 let host: MemoryHost;
 let features: FeatureSet;
