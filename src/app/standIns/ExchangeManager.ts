@@ -1,4 +1,3 @@
-import { standInFor } from '../../engine/core/Slot';
 import { shopsPushServices } from '../../game/shops';
 import { playerServicesSlot } from '../../player/playerServices';
 import type { PlayerServices } from '../../player/playerServices';
@@ -7,11 +6,11 @@ import { accountRoadServices, type OnlineInitOwners } from '../../account/roadSe
 import type { ShopsPushServices } from '../../game/shops';
 import {
   answer,
-  membersOf,
   rejectsLater,
   standInOf,
   standInModule,
   answerMembers,
+  standInMember,
 } from './standInOf';
 import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
 
@@ -32,10 +31,7 @@ export default standInModule('ExchangeManager', [
   answer(shopsPushServices.parts.exchange, ExchangeManagerStandIn),
   answer(
     playerServicesSlot.parts.checkEquipReadySkill,
-    standInFor(
-      'ExchangeManager',
-      membersOf(ExchangeManagerStandIn, 'checkEquipReadySkill').checkEquipReadySkill,
-    ),
+    standInMember(ExchangeManagerStandIn, 'checkEquipReadySkill'),
   ),
   ...answerMembers(tipFeaturesSlot, ExchangeManagerStandIn, ['reqExchangeSellInfo']),
   answer(accountRoadServices.parts.exchange, ExchangeManagerStandIn),

@@ -1,7 +1,6 @@
-import { standInFor } from '../../engine/core/Slot';
 import { playerServicesSlot } from '../../player/playerServices';
 import type { PlayerServices } from '../../player/playerServices';
-import { answer, membersOf, standInOf, standInModule } from './standInOf';
+import { answer, standInOf, standInModule, standInMember } from './standInOf';
 
 /** The player's records see no mini-game channel SDK. */
 export const JivSdkProxyStandIn = standInOf<Pick<PlayerServices, 'jivSdk'>>('JivSdkProxy', {
@@ -10,8 +9,5 @@ export const JivSdkProxyStandIn = standInOf<Pick<PlayerServices, 'jivSdk'>>('Jiv
 
 /** The keys JivSdkProxy's stand-in answers until it is built. */
 export default standInModule('JivSdkProxy', [
-  answer(
-    playerServicesSlot.parts.jivSdk,
-    standInFor('JivSdkProxy', membersOf(JivSdkProxyStandIn, 'jivSdk').jivSdk),
-  ),
+  answer(playerServicesSlot.parts.jivSdk, standInMember(JivSdkProxyStandIn, 'jivSdk')),
 ]);

@@ -201,10 +201,7 @@ export default standInModule('LimitActivityManager', [
   answer(dojoServices.parts.limitActivity, LimitActivityManagerChallengeStandIn),
   answer(
     npcDialogServices.parts.tradeShip,
-    standInFor(
-      'LimitActivityManager',
-      membersOf(LimitActivityManagerStandIn, 'tradeShip').tradeShip,
-    ),
+    standInMember(LimitActivityManagerStandIn, 'tradeShip'),
   ),
   answer(taskViewServices, membersOf(LimitActivityManagerStandIn, 'uiShowType')),
   answer(
@@ -213,16 +210,10 @@ export default standInModule('LimitActivityManager', [
   ),
   answer(
     playerServicesSlot.parts.updateLJXFValue,
-    standInFor(
-      'LimitActivityManager',
-      membersOf(LimitActivityManagerStandIn, 'updateLJXFValue').updateLJXFValue,
-    ),
+    standInMember(LimitActivityManagerStandIn, 'updateLJXFValue'),
   ),
   answer(
     tableServicesSlot.parts.tradeDealFlag,
-    standInFor(
-      'LimitActivityManager',
-      membersOf(LimitActivityManagerStandIn, 'tradeDealFlag').tradeDealFlag,
-    ),
+    standInMember(LimitActivityManagerStandIn, 'tradeDealFlag'),
   ),
 ]);

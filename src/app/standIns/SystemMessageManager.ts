@@ -10,8 +10,7 @@ import {
 } from '../../game/main';
 import { type PlayerServices, playerServicesSlot } from '../../player/playerServices';
 import { UIManager } from '../../ui/UIManager';
-import { answer, standInModule, standInOf, membersOf } from './standInOf';
-import { standInFor } from '../../engine/core/Slot';
+import { answer, standInModule, standInOf, standInMember } from './standInOf';
 
 /** A server notice: it goes to the front of the marquee queue and replaces the running line. */
 const SERVER_NOTICE = 9998;
@@ -59,9 +58,6 @@ export default standInModule('SystemMessageManager', [
   answer(topViewServices.parts.systemMessages, SystemMessageManagerQueueStandIn),
   answer(
     playerServicesSlot.parts.pushMsgToSystem,
-    standInFor(
-      'SystemMessageManager',
-      membersOf(SystemMessageManagerStandIn, 'pushMsgToSystem').pushMsgToSystem,
-    ),
+    standInMember(SystemMessageManagerStandIn, 'pushMsgToSystem'),
   ),
 ]);
