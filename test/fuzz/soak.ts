@@ -304,6 +304,10 @@ export class Soak {
     }
     this.answerTheRest();
     await this.booted.settle(4);
+    // A window whose views were still loading when the others closed opens only now (a loaded
+    // machine makes that likelier): closed too, so that every count is taken over the city alone.
+    UIManager.Singleton.closeWindowAll();
+    await this.booted.settle(4);
   }
 
   close(): Promise<void> {
