@@ -26,16 +26,26 @@ export const DEV_BATTLE_JOB = devHeroes()[0]?.job ?? 1;
 /** Watching this battle id is refused: it is full. */
 export const DEV_FULL_WATCH_ID = 7777;
 
+/** One side of a watchable battle. */
+export type WatchSide = MsgInit<'BattleWatchUser'>;
+
 /**
  * The watch list for the players asked about: with any id, one battle of the first of them that
- * can be watched and the full one; none for no ids.
+ * can be watched and the full one; none for no ids. `player` gives a real player's own side.
  */
-export function devWatchList(userIds: readonly number[], battleId: number) {
+export function devWatchList(
+  userIds: readonly number[],
+  battleId: number,
+  player?: (userId: number) => WatchSide | undefined,
+) {
   const first = userIds[0];
   if (first === undefined) return {};
   const side = (userId: number, name: string) => ({ userId, name, model: 10011, job: 1 });
   return {
-    [battleId]: { attacker: side(first, '挑战者'), defender: side(40_001, '守卫') },
+    [battleId]: {
+      attacker: player?.(first) ?? side(first, '挑战者'),
+      defender: side(40_001, '守卫'),
+    },
     [DEV_FULL_WATCH_ID]: { attacker: side(40_002, '勇士'), defender: side(40_003, '魔王') },
   };
 }
@@ -299,6 +309,8 @@ export class DevBattle {
   timing: DevBattleTiming = { ...DEFAULT_TIMING };
   /** How the fixture battle is built (tests give their own skill and models). */
   fixture: Partial<ReplayFixtureOptions> = {};
+  /** The side of a player the server knows (the shared world's players), for the watch list. */
+  playerSide: ((userId: number) => WatchSide | undefined) | null = null;
   private readonly live = new Map<GameConnection, LiveBattle>();
   private nextId = 5001;
   private game: GameSocketServer | null = null;
@@ -329,7 +341,8 @@ export class DevBattle {
     );
     game.answer('BattleListWatchReq', (frame, c) => {
       const ids = (frame.message as Msg<'BattleListWatchReq'>).userIds.map(Number);
-      c.reply(frame, 'BattleListWatchAck', { watchList: devWatchList(ids, this.nextId++) });
+      const watchList = devWatchList(ids, this.nextId++, (id) => this.playerSide?.(id));
+      c.reply(frame, 'BattleListWatchAck', { watchList });
     });
     game.answer('BattleExitWatchRpt', kept);
     game.answer('BattleSurrenderReq', (frame, c) => {

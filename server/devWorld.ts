@@ -6,20 +6,43 @@
 // cross-server arena: `issueArenaToken` lets an account of another world in.
 
 import { randomBytes } from 'node:crypto';
-import type { Bits64, IdMessageName, Msg, MsgInit } from '../src/net/pb';
+import { getPb, type Bits64, type IdMessageName, type Msg, type MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer, ReceivedFrame } from './gameSocket';
 import { lastDevGuide } from './guide';
 import type { DevHeroes } from './hero';
-import { devUserInfo, newPlayerInfo } from './playerData';
+import { devUserBag, devUserInfo } from './playerData';
+import { devPets } from './pets';
+import {
+  accountRow,
+  createdUserInfo,
+  DEV_ACCOUNT_ROWS,
+  DEV_USER_ID,
+  rowBag,
+  rowUserInfo,
+  type DevAccountRow,
+} from './accounts';
+import { OnlineRegistry, type PlayerRecord } from './online';
+import { SharedScene, showInfoOf, watchSideOf } from './sharedScene';
+import { DEV_WORLD_MAPS } from './world';
 
-/** The account whose development player exists from the start; other names start heroless. */
+/**
+ * The account whose development player exists from the start; the names of the accounts table
+ * (server/accounts.ts) start with their own players, other names heroless.
+ */
 export const DEV_ACCOUNT = 'tester';
 export const DEV_SERVER_ID = 1;
 export const DEV_SECOND_LINE_SERVER_ID = 1001;
 
+/** Everything an account keeps between its logins within one server process. */
 export interface DevAccount {
   /** The name typed in the account layer (or the SDK user id). */
   name: string;
+  /** Its own from the first login, heroless or not. */
+  userId: number;
+  /** Its row of the accounts table; none for `tester` and the names that start heroless. */
+  row: DevAccountRow | null;
+  /** Its own bag (accounts of the table); none answers with the development bag. */
+  bag: MsgInit<'GetUserBagAck'> | null;
   openId: string;
   loginKey: string;
   reConnectToken: string;
@@ -51,6 +74,9 @@ export const DEV_REPORT_SWITCHES = [2, 5, 8];
 
 const DAY = 86_400;
 
+/** User ids of the names that start heroless, in the order they first log in. */
+const FIRST_NEW_USER_ID = 50_001;
+
 function token(): string {
   return randomBytes(12).toString('hex');
 }
@@ -74,26 +100,47 @@ export class DevWorld {
   towerState: (() => MsgInit<'TowerMissionInfoAck'>) | null = null;
   /** The main task the login record carries (server/task.ts). */
   mainTaskState: (() => MsgInit<'Task'>) | null = null;
+  /** Who is online and who the server knows: the development players from the start. */
+  readonly online = new OnlineRegistry();
+  /** The maps the sessions share (the public maps the world moves players to). */
+  readonly scene = new SharedScene(this.online, (mapId) => mapId in DEV_WORLD_MAPS);
   private readonly players = new WeakMap<GameConnection, DevAccount>();
+  private nextUserId = FIRST_NEW_USER_ID;
 
   /** `address` gives this server's host and port once it listens. */
-  constructor(private readonly address: () => { host: string; port: number }) {}
+  constructor(private readonly address: () => { host: string; port: number }) {
+    const dev = devUserInfo();
+    const first = dev.heroes?.[0];
+    this.online.know({
+      userId: DEV_USER_ID,
+      name: dev.nickName ?? '',
+      level: dev.level ?? 0,
+      job: first?.job ?? 0,
+    });
+    for (const row of DEV_ACCOUNT_ROWS)
+      this.online.know({ userId: row.userId, name: row.nickName, level: row.level, job: row.job });
+  }
 
   /** The account of a login name, made on its first login with a new login key each time. */
   login(name: string): DevAccount {
     const openId = `o-${name}`;
     let account = this.accounts.get(openId);
     if (!account) {
+      const row = accountRow(name) ?? null;
+      const isDev = name === DEV_ACCOUNT;
       account = {
         name,
+        userId: isDev ? DEV_USER_ID : (row?.userId ?? this.nextUserId++),
+        row,
+        bag: row ? rowBag(row) : null,
         openId,
         loginKey: '',
         reConnectToken: '',
         arenaToken: null,
-        hasHero: name === DEV_ACCOUNT,
-        nickName: name === DEV_ACCOUNT ? (devUserInfo().nickName ?? name) : '',
-        // The development account has every guide behind it, so other tests meet no mask.
-        guides: name === DEV_ACCOUNT ? { 0: lastDevGuide() } : {},
+        hasHero: isDev || !!row,
+        nickName: isDev ? (devUserInfo().nickName ?? name) : (row?.nickName ?? ''),
+        // The development players have every guide behind them, so tests meet no mask.
+        guides: isDev || row ? { 0: lastDevGuide() } : {},
         funcOpenValues: [],
         newPlayer: null,
       };
@@ -152,11 +199,11 @@ export class DevWorld {
   roles(openId: string): Record<string, unknown>[] {
     const account = this.accounts.get(openId);
     if (!account?.hasHero) return [];
-    const user = devUserInfo();
+    const user = this.userOf(account);
     return [
       {
         ...this.server(DEV_SERVER_ID, 1, '开发一服'),
-        roleId: user.id,
+        roleId: account.userId,
         roleName: account.nickName,
         roleLevel: user.level,
         vipLevel: user.vipLevel,
@@ -173,9 +220,11 @@ export class DevWorld {
     if (!account.hasHero) return { nickName: '', heroes: [] };
     const mainTask = this.mainTaskState?.();
     const own = { guides: { ...account.guides }, funcOpenValues: [...account.funcOpenValues] };
-    if (account.newPlayer)
+    if (account.newPlayer || account.row)
       return {
-        ...newPlayerInfo(account.newPlayer.model),
+        ...(account.row
+          ? rowUserInfo(account.row)
+          : createdUserInfo(account.userId, account.newPlayer!.model)),
         ...(mainTask ? { mainTask } : {}),
         ...own,
         nickName: account.nickName,
@@ -194,6 +243,37 @@ export class DevWorld {
     return this.players.get(connection);
   }
 
+  /** An account's player as the scene and the other players see it now. */
+  recordOf(account: DevAccount): PlayerRecord {
+    const pet = account.row?.pet ?? devPets().find((p) => p.prepareOrder === 1);
+    return { user: this.userOf(account), pet: pet ? { petId: pet.petId ?? 0, step: 1 } : null };
+  }
+
+  /** The record of a user id, when an account of this server has that player. */
+  recordOfUser(userId: number): PlayerRecord | undefined {
+    for (const account of this.accounts.values())
+      if (account.userId === userId && account.hasHero) return this.recordOf(account);
+    return undefined;
+  }
+
+  /** The watch-list side of a player of this server. */
+  watchSide(userId: number): ReturnType<typeof watchSideOf> | undefined {
+    const record = this.recordOfUser(userId);
+    return record && watchSideOf(record);
+  }
+
+  /** The registry learns the account's player as it stands now. */
+  private learn(account: DevAccount): void {
+    if (!account.hasHero) return;
+    const user = this.userOf(account);
+    this.online.know({
+      userId: account.userId,
+      name: account.nickName,
+      level: user.level ?? 0,
+      job: user.heroes?.[0]?.job ?? 0,
+    });
+  }
+
   private enter(frame: ReceivedFrame, c: GameConnection): void {
     const req = frame.message as Msg<'EnterGameReq'>;
     this.enters.push(req);
@@ -208,8 +288,17 @@ export class DevWorld {
       c.reply(frame, 'EnterGameAck', { errCode });
       return;
     }
+    const previous = account.reConnectToken;
     account.reConnectToken = token();
     this.players.set(c, account);
+    // The session is the one the token proved: a reconnect resumes it, a login opens a new one.
+    const resumed =
+      !req.isArena && req.isReconnect
+        ? this.online.resume(c, previous, account.reConnectToken)
+        : undefined;
+    if (!resumed) this.online.open(c, account.userId, account.reConnectToken, () => this.recordOf(account));
+    this.scene.attach(c);
+    this.learn(account);
     c.reply(frame, 'EnterGameAck', {
       errCode: 0,
       openServerTime: this.openServerTime,
@@ -221,6 +310,8 @@ export class DevWorld {
       user: this.userOf(account),
     });
     for (const push of this.heldPushes) c.push(push.name, push.fields as never);
+    if (resumed) this.scene.resume(c);
+    this.online.deliverQueued(account.userId, c);
   }
 
   /**
@@ -238,6 +329,7 @@ export class DevWorld {
       account.nickName = req.nickName;
       account.newPlayer = { model: req.model || devUserInfo().heroes?.[0]?.model || 0 };
       account.hasHero = true;
+      this.learn(account);
       c.reply(frame, 'CreateHeroAck', { user: this.userOf(account) });
       return;
     }
@@ -300,5 +392,25 @@ export class DevWorld {
     game.answer('CreateHeroReq', (frame, c) => this.createHero(frame, c, game.heroes));
     game.answer('ResetModelNameReq', (frame, c) => c.reply(frame, 'SuccessAck'));
     game.answer('UserOnlineInitReq', (frame, c) => this.onlineInit(frame, c));
+    // A profile of a player of this server is its real record; others are another server's.
+    const otherServer = game.responderOf('ShowUserReq');
+    game.answer('ShowUserReq', (frame, c) => {
+      const req = frame.message as Msg<'ShowUserReq'> | null;
+      const record = req && !req.serverIndex ? this.recordOfUser(Number(req.id)) : undefined;
+      if (record) {
+        const type = getPb().type('UserShowInfo')!;
+        c.reply(frame, 'ShowUserAck', {
+          user: type.encode(type.create(showInfoOf(record))).finish(),
+        });
+      } else if (otherServer) c.respond(otherServer, frame);
+    });
+    // The accounts of the table carry their own bags; the others the development one.
+    const devBag = game.responderOf('GetUserBagReq');
+    game.answer('GetUserBagReq', (frame, c) => {
+      const bag = this.players.get(c)?.bag;
+      if (bag) c.reply(frame, 'GetUserBagAck', structuredClone(bag));
+      else if (devBag) c.respond(devBag, frame);
+      else c.reply(frame, 'GetUserBagAck', devUserBag());
+    });
   }
 }

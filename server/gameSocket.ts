@@ -5,8 +5,7 @@
 import type http from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { takeFrame, writeFrame } from '../src/net/frame';
-import { getPb, type AnyMsg, type IdMessageName, type MsgInit } from '../src/net/pb';
+import type { IdMessageName, MsgInit } from '../src/net/pb';
 import { OutputBuffer } from '../src/platform/socket/OutputBuffer';
 import { ReceiveBuffer } from '../src/platform/socket/ReceiveBuffer';
 import { answerBag, type DevBag } from './bag';
@@ -21,21 +20,14 @@ import { answerProduce, type DevProduce } from './produce';
 import { answerGems, type DevGemSlots } from './gems';
 import { answerPlayerData } from './playerData';
 import { answerWorld } from './world';
+import { encodeFrame, readFrames, type ReceivedFrame } from './frames';
+
+export type { ReceivedFrame } from './frames';
 
 export const GAME_SOCKET_PATH = '/game';
 /** The path of the client's own address rule ("ws://" + ip + ":" + port + "/ws"). */
 export const CLIENT_SOCKET_PATH = '/ws';
 const SOCKET_PATHS: readonly string[] = [GAME_SOCKET_PATH, CLIENT_SOCKET_PATH];
-
-/** A frame the client sent, decoded when its id and body allow. */
-export interface ReceivedFrame {
-  id: number;
-  name: string | undefined;
-  transId: number;
-  /** The body as it came. */
-  body: Uint8Array;
-  message: AnyMsg | null;
-}
 
 export type Responder = (frame: ReceivedFrame, connection: GameConnection) => void;
 
@@ -120,12 +112,7 @@ export class GameConnection {
 
   /** The bytes of one frame of `name`; `transId` 0 for a push. */
   frame<N extends IdMessageName>(name: N, fields?: MsgInit<N>, transId = 0): Uint8Array {
-    const pb = getPb();
-    const id = pb.nameMap[name];
-    if (id === undefined) throw new Error(`${name} has no message id`);
-    const message = pb.create(name, fields);
-    writeFrame(this.output, id, transId, message.$type.encode(message).finish());
-    return this.output.take();
+    return encodeFrame(this.output, name, fields, transId);
   }
 
   /** Sends `name` as the reply to `request`. */
@@ -185,30 +172,15 @@ export class GameConnection {
   private receive(bytes: Uint8Array): void {
     this.messages.push(bytes);
     this.input.append(bytes);
-    for (;;) {
-      const frame = takeFrame(this.input);
-      if (typeof frame === 'number') return;
-      if ('malformed' in frame) {
-        this.ws.close(1002, 'malformed frame');
-        return;
-      }
-      const pb = getPb();
-      const name = pb.idMap[frame.id];
-      const type = name ? pb.type(name) : null;
-      let message: AnyMsg | null;
-      try {
-        message = type ? (type.decode(frame.body) as unknown as AnyMsg) : null;
-      } catch {
-        message = null;
-      }
-      const received: ReceivedFrame = { ...frame, body: frame.body.slice(), name, message };
+    const whole = readFrames(this.input, (received) => {
       this.frames.push(received);
-      const responder = name ? this.responders.get(name) : undefined;
-      const at = this.waiters.findIndex((w) => w.name === undefined || w.name === name);
+      const responder = received.name ? this.responders.get(received.name) : undefined;
+      const at = this.waiters.findIndex((w) => w.name === undefined || w.name === received.name);
       if (at >= 0) this.waiters.splice(at, 1)[0]!.resolve(received);
       else this.unclaimed.push(received);
       if (responder) this.respond(responder, received);
-    }
+    });
+    if (!whole) this.ws.close(1002, 'malformed frame');
   }
 }
 

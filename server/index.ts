@@ -33,6 +33,7 @@ export type { ReceivedFrame, Responder } from './gameSocket';
 export { devUserBag, devUserInfo } from './playerData';
 export { AccountApi, HTTP_FAILURE } from './accountApi';
 export { DEV_ACCOUNT, DevWorld } from './devWorld';
+export { DEV_ACCOUNT_ROWS, DEV_USER_ID } from './accounts';
 export { NOTICE_PATH, NoticeEndpoint } from './notices';
 export { DEV_WORLD_MAPS, pushChangeWorld } from './world';
 
@@ -124,6 +125,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const notices = new NoticeEndpoint();
   for (const [path, handler] of notices.routes()) routes.set(path, handler);
   const battle = new DevBattle();
+  battle.playerSide = (userId) => world.watchSide(userId);
   const lineUp = new LineUp();
   const hangUp = new DevHangUp();
   world.hangUpState = () => hangUp.state();

@@ -1,54 +1,30 @@
 // The development scene on the test server: after each change of world the player's own object
-// enters (the development account's first hero as the figure, the others and the fighting pet
-// behind it), and in the main city a market stall with it; transport jumps are answered with the
-// transport's destination, encounter requests with an empty battle reply, NPC talks with a potion
-// reward (or an ErrorAck for the NPCs a script refuses), and the client's move reports are kept.
-// A script can add players and a team that walk about by move pushes.
+// enters with the players it meets there (server/sharedScene.ts), and in the main city a market
+// stall with it; transport jumps are answered with the transport's destination, encounter
+// requests with an empty battle reply, NPC talks with a potion reward (or an ErrorAck for the
+// NPCs a script refuses), and the client's move reports are kept and shown to the others. A
+// script can add players and a team that walk about by move pushes.
 
 import { readFixtures } from '../scripts/data/buildData';
-import type { MsgInit } from '../src/net/pb';
+import type { Msg } from '../src/net/pb';
 import type http from 'node:http';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { devBagItems } from './bag';
 import { devPets } from './pets';
 import { devUserInfo } from './playerData';
 import { pushChangeWorld } from './world';
+import { FIRST_SESSION_OBJ_ID } from './online';
+import { DEV_WEAPON, playerObject, sceneOf, type SceneObjInit } from './sharedScene';
 
-/** The weapon the development figures carry: its type picks their model variant. */
-const DEV_WEAPON = 20001;
-
-/** The own object's id on every map. */
-export const DEV_OWN_OBJ_ID = 900_001;
-
-type SceneObjInit = NonNullable<MsgInit<'SceneEnterNtf'>['objs']>[number];
-
-/** The development account as a scene object at (x, y). */
+/** The development account's figure at (x, y), for a connection that entered without a session. */
 export function devOwnObject(x: number, y: number): SceneObjInit {
-  const user = devUserInfo();
-  const [first, ...rest] = user.heroes ?? [];
   const pet = devPets().find((p) => p.prepareOrder === 1);
-  return {
-    objType: 1,
-    objId: DEV_OWN_OBJ_ID,
+  return playerObject(
+    { user: devUserInfo(), pet: pet ? { petId: pet.petId ?? 0, step: 1 } : null },
+    FIRST_SESSION_OBJ_ID,
     x,
     y,
-    dir: 4,
-    user: {
-      id: user.id ?? 0,
-      name: user.nickName ?? '',
-      model: first?.model ?? 0,
-      job: first?.job ?? 0,
-      weapon: DEV_WEAPON,
-      petId: pet?.petId ?? 0,
-      petUpgradestep: 1,
-    },
-    hero: rest.map((h, i) => ({
-      id: i + 2,
-      model: h.model ?? 0,
-      job: h.job ?? 0,
-      weapon: DEV_WEAPON,
-    })),
-  };
+  );
 }
 
 /** The main city's market stall: market 2, its vendor's shop 2, at the market's first point. */
@@ -67,14 +43,18 @@ export const NPC_TALK_REWARD = 10001;
 /** NPC ids whose talk the server refuses with an ErrorAck (tests add to it). */
 export const refusedTalkNpcs = new Set<number>();
 
-/** Pushes the own object after a change of world, and the stall in the main city. */
+/**
+ * After a change of world: the session's own object and the players it meets there (only the
+ * development figure for a connection without a session), and the stall in the main city.
+ */
 export function pushOwnObject(
   connection: GameConnection,
   x: number,
   y: number,
   mapId?: number,
 ): void {
-  connection.push('SceneEnterNtf', { objs: [devOwnObject(x, y)] });
+  if (!sceneOf(connection)?.enterMap(connection, mapId ?? 0, x, y))
+    connection.push('SceneEnterNtf', { objs: [devOwnObject(x, y)] });
   if (mapId === 1000) connection.push('SceneEnterNtf', { objs: [DEV_STALL] });
 }
 
@@ -121,8 +101,10 @@ export function answerScene(game: Pick<GameSocketServer, 'answer'>): void {
       },
     });
   });
-  // Kept in the connection's frames; nothing goes back.
-  game.answer('SceneMoveRpt', () => {});
+  // Kept in the connection's frames; the others on a shared map see the move.
+  game.answer('SceneMoveRpt', (frame, connection) => {
+    if (frame.message) sceneOf(connection)?.move(connection, frame.message as Msg<'SceneMoveRpt'>);
+  });
 }
 
 /** The walkers of `startWalkers`: three players alone (the first fighting) and one team of two. */

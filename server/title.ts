@@ -10,6 +10,7 @@ import type { DevBag } from './bag';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import type { DevHeroes } from './hero';
 import { devOwnObject } from './scene';
+import { sceneOf } from './sharedScene';
 import { DEV_WORLD_MAPS } from './world';
 
 type Row = Record<string, unknown>;
@@ -74,9 +75,14 @@ export class DevTitles {
     this.decorates = { ...(state.decorates as Record<number, number>) };
   }
 
-  /** The player's figure at the main city's birth point, wearing the first hero's title. */
-  ownFigure() {
-    const figure = devOwnObject(DEV_WORLD_MAPS[1000]!.x, DEV_WORLD_MAPS[1000]!.y);
+  /**
+   * The player's figure where its session stands (else at the main city's birth point), wearing
+   * the first hero's title.
+   */
+  ownFigure(connection?: GameConnection) {
+    const figure =
+      (connection && sceneOf(connection)?.objectOf(connection)) ??
+      devOwnObject(DEV_WORLD_MAPS[1000]!.x, DEV_WORLD_MAPS[1000]!.y);
     const worn = this.heroes.hero(0)?.title ?? 0;
     const custom = this.customTitles.find((c) => c.lsh === worn);
     Object.assign(figure.user!, {
@@ -187,7 +193,7 @@ export function answerTitles(game: GameSocketServer, heroes: DevHeroes, bag: Dev
     },
     (req, connection) => {
       // The first hero leads the figure: the scene shows its title again.
-      if (req.heroIndex === 0) connection.push('SceneEnterNtf', { objs: [state.ownFigure()] });
+      if (req.heroIndex === 0) connection.push('SceneEnterNtf', { objs: [state.ownFigure(connection)] });
     },
   );
 
