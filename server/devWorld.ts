@@ -296,7 +296,8 @@ export class DevWorld {
       !req.isArena && req.isReconnect
         ? this.online.resume(c, previous, account.reConnectToken)
         : undefined;
-    if (!resumed) this.online.open(c, account.userId, account.reConnectToken, () => this.recordOf(account));
+    if (!resumed)
+      this.online.open(c, account.userId, account.reConnectToken, () => this.recordOf(account));
     this.scene.attach(c);
     this.learn(account);
     c.reply(frame, 'EnterGameAck', {

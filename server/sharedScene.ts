@@ -207,7 +207,8 @@ export class SharedScene {
   /** Tells `me` of those of `others` it has not seen, and each of them of `me`. */
   private meet(me: Presence, others: Presence[]): void {
     const fresh = others.filter((p) => !me.seen.has(p.objId));
-    if (fresh.length > 0) me.connection!.push('SceneEnterNtf', { objs: fresh.map((p) => this.figure(p)) });
+    if (fresh.length > 0)
+      me.connection!.push('SceneEnterNtf', { objs: fresh.map((p) => this.figure(p)) });
     for (const p of fresh) me.seen.add(p.objId);
     const mine = this.figure(me);
     for (const p of others) {

@@ -193,7 +193,8 @@ export function answerTitles(game: GameSocketServer, heroes: DevHeroes, bag: Dev
     },
     (req, connection) => {
       // The first hero leads the figure: the scene shows its title again.
-      if (req.heroIndex === 0) connection.push('SceneEnterNtf', { objs: [state.ownFigure(connection)] });
+      if (req.heroIndex === 0)
+        connection.push('SceneEnterNtf', { objs: [state.ownFigure(connection)] });
     },
   );
 
