@@ -160,13 +160,17 @@ export interface MainCity {
   errors: string[];
 }
 
-/** Logs the development account in and waits for the main scene's menu; `query` adds "&…". */
+/**
+ * Logs an account in (the development one by default) and waits for the main scene's menu;
+ * `query` adds "&…".
+ */
 export async function enterMainCity(
   env: DevBrowser,
   orientation: 0 | 1,
   width: number,
   height: number,
   query = '',
+  account = 'tester',
 ): Promise<MainCity> {
   const context = await env.browser.newContext({ viewport: { width, height } });
   const page = await context.newPage();
@@ -179,7 +183,7 @@ export async function enterMainCity(
     if (lines.length > 30) lines.shift();
   });
   try {
-    await logIn(page, env.dev.clientUrl, orientation, query);
+    await logIn(page, env.dev.clientUrl, orientation, query, account);
     await until(page, 'the main scene with its menu', async () => {
       const loaded = await inPage<boolean>(
         page,
