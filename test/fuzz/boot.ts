@@ -26,12 +26,15 @@ import { startTestServer, type TestServer } from '../../server/index';
 import { collectLayouts } from '../../scripts/layouts';
 import { openDevDatabase } from '../../scripts/data/testDatabase';
 import { MemoryBridge } from './memoryBridge';
+import { ScriptedPlayer } from '../support/scriptedPlayer';
 
 export interface BootedProgram {
   host: MemoryHost;
   server: TestServer;
   bridge: MemoryBridge;
   stage: Stage;
+  /** A second player in the main city beside the program's, walking all the while. */
+  other: ScriptedPlayer;
   /** Runs continuations, in-flight socket messages and `frames` engine frames until all is still. */
   settle(frames?: number): Promise<void>;
   close(): Promise<void>;
@@ -98,13 +101,26 @@ export async function bootWholeProgram(options: BootOptions = {}): Promise<Boote
   account.enterGame(ack);
   await awaitRunning(OnlineInitChain.Singleton.enterGameScene(), bridge);
   await settleWith(bridge, 60);
+  // Every push then meets a shared world: another player's figure, its walk reaching the program.
+  const other = await ScriptedPlayer.logIn({ url: server.url, name: 'tester2', keepPushes: false });
+  await awaitRunning(other.enterMainCity(), bridge);
+  let step = 0;
+  const walk = setInterval(() => {
+    step++;
+    if (other.isOpen) other.move(1080 + ((step * 97) % 400), 830 + ((step * 61) % 300));
+  }, 250);
+  walk.unref();
+  await settleWith(bridge, 10, !!real);
   return {
     host,
     server,
     bridge,
     stage,
+    other,
     settle: (frames = 1) => settleWith(bridge, frames, !!real),
     async close() {
+      clearInterval(walk);
+      await other.close();
       NetManager.Singleton.close();
       for (const scene of openScenes()) scene.destroy();
       await server.close();
