@@ -226,10 +226,11 @@ export class ScriptedPlayer {
 
   /** Waits for the change of world and the own object that follow a map entry. */
   private async arrival(): Promise<void> {
-    const world = await this.waitFor('ChangeWorldNtf');
-    const own = await this.waitFor('SceneEnterNtf', (m) =>
-      m.objs.some((o) => Number(o.user?.id) === this.userId),
-    );
+    // Both waits are set before the request goes, so a player that keeps no pushes misses neither.
+    const [world, own] = await Promise.all([
+      this.waitFor('ChangeWorldNtf'),
+      this.waitFor('SceneEnterNtf', (m) => m.objs.some((o) => Number(o.user?.id) === this.userId)),
+    ]);
     const mine = own.objs.find((o) => Number(o.user?.id) === this.userId)!;
     this.mapId = Number(world.level);
     this.objId = Number(mine.objId);
