@@ -88,6 +88,17 @@ export async function bootWholeProgram(options: BootOptions = {}): Promise<Boote
   const layouts = await collectLayouts();
   for (const [key, layout] of Object.entries(layouts.views)) loader.cacheRes(key, layout);
 
+  // Every push meets a shared world: another player in the main city before the program comes
+  // (so the program's connection stays the newest), walking all the while.
+  const other = await ScriptedPlayer.logIn({ url: server.url, name: 'tester2', keepPushes: false });
+  await other.enterMainCity();
+  let step = 0;
+  const walk = setInterval(() => {
+    step++;
+    if (other.isOpen) other.move(1080 + ((step * 97) % 400), 830 + ((step * 61) % 300));
+  }, 250);
+  walk.unref();
+
   const account = AccountManager.Singleton;
   const reply = await account.reqLoginHttp('tester');
   await account.processServerList(reply.listServerAddr);
@@ -101,16 +112,6 @@ export async function bootWholeProgram(options: BootOptions = {}): Promise<Boote
   account.enterGame(ack);
   await awaitRunning(OnlineInitChain.Singleton.enterGameScene(), bridge);
   await settleWith(bridge, 60);
-  // Every push then meets a shared world: another player's figure, its walk reaching the program.
-  const other = await ScriptedPlayer.logIn({ url: server.url, name: 'tester2', keepPushes: false });
-  await awaitRunning(other.enterMainCity(), bridge);
-  let step = 0;
-  const walk = setInterval(() => {
-    step++;
-    if (other.isOpen) other.move(1080 + ((step * 97) % 400), 830 + ((step * 61) % 300));
-  }, 250);
-  walk.unref();
-  await settleWith(bridge, 10, !!real);
   return {
     host,
     server,
