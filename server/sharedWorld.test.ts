@@ -204,6 +204,31 @@ describe('requests that name another player', () => {
   });
 });
 
+describe('the registry', () => {
+  it('pushes to one user, to a map and to everyone; an offline user’s push waits for its entry', async () => {
+    const a = await inCity('tester');
+    const b = await inCity('tester2');
+    const c = await join('tester3');
+    const online = server.world.online;
+    expect(online.knownPlayer(10005)).toMatchObject({ name: '第五玩家', job: 1 });
+    expect([online.isOnline(b.userId), online.isOnline(10005)]).toEqual([true, false]);
+
+    online.toUser(b.userId, 'EventMsgNtf', { code: 1 });
+    online.toMap(1000, 'EventMsgNtf', { code: 2 });
+    online.toAll('EventMsgNtf', { code: 3 });
+    expect(online.toUser(10005, 'EventMsgNtf', { code: 4 })).toBe(false);
+    online.toUserOrQueue(10005, 'EventMsgNtf', { code: 5 });
+    await c.waitFor('EventMsgNtf', (m) => m.code === 3);
+    await a.waitFor('EventMsgNtf', (m) => m.code === 3);
+    await b.waitFor('EventMsgNtf', (m) => m.code === 3);
+    const ids = (p: ScriptedPlayer) => p.pushesOf('EventMsgNtf').map((m) => m.code);
+    expect([ids(a), ids(b), ids(c)]).toEqual([[2, 3], [1, 2, 3], [3]]);
+
+    const e = await join('tester5');
+    await e.waitFor('EventMsgNtf', (m) => m.code === 5);
+  });
+});
+
 describe('the accounts', () => {
   it('keeps each account its own player across logins; a heroless one keeps the hero it made', async () => {
     const first = await join('tester4');
