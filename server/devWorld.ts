@@ -288,6 +288,8 @@ export class DevWorld {
       c.reply(frame, 'EnterGameAck', { errCode });
       return;
     }
+    // A second entry on one connection ends the session it carried.
+    this.scene.leave(c);
     const previous = account.reConnectToken;
     account.reConnectToken = token();
     this.players.set(c, account);

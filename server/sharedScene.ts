@@ -131,7 +131,7 @@ export class SharedScene {
   /** Serves a session's connection (new or resumed) until it closes. */
   attach(connection: GameConnection): void {
     scenes.set(connection, this);
-    void connection.closed.then(() => this.disconnect(connection));
+    void connection.closed.then(() => this.leave(connection));
   }
 
   /** The scene object of a connection's session where it stands; none without a session. */
@@ -227,7 +227,8 @@ export class SharedScene {
     }
   }
 
-  private disconnect(connection: GameConnection): void {
+  /** The connection's session is gone from its map (its connection closed, or it entered anew). */
+  leave(connection: GameConnection): void {
     // Closed before or after a resume moved its session: nothing of it is left to take down.
     const me = this.online.close(connection);
     if (!me) return;
