@@ -64,7 +64,10 @@ export interface TestServer {
   readonly reports: ReportEndpoints;
   /** The login and server-list services. */
   readonly account: AccountApi;
-  /** The development world: accounts, servers, the road into the game. */
+  /**
+   * The development world: accounts, servers, the road into the game, who is online
+   * (`world.online`) and the maps they share (`world.scene`).
+   */
   readonly world: DevWorld;
   /** The login notices. */
   readonly notices: NoticeEndpoint;

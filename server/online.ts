@@ -128,7 +128,7 @@ export class OnlineRegistry {
     return presence;
   }
 
-  /** The connection is gone: its session waits for a reconnect. False when it carried none. */
+  /** The connection is gone: its session waits for a reconnect. None when it carried none. */
   close(connection: GameConnection): Presence | undefined {
     const presence = this.sessions.get(connection);
     if (!presence) return undefined;
