@@ -122,6 +122,14 @@ export interface DevFight {
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
+/** Who fights for the player: its user id and its first hero's job. */
+export interface Fighter {
+  userId: number;
+  job: number;
+}
+
+const DEV_FIGHTER: Fighter = { userId: DEV_BATTLE_USER, job: DEV_BATTLE_JOB };
+
 /** One live battle of one connection. */
 class LiveBattle {
   phase: Phase = 'instructions';
@@ -142,8 +150,9 @@ class LiveBattle {
     /** Rounds played as written instead of the strikes of the development battle. */
     private readonly script: BattleScript | null = null,
     private readonly kind: DevFight = { battleType: 0 },
+    private readonly fighter: Fighter = DEV_FIGHTER,
   ) {
-    this.attackTeam = script?.attackTeam ?? devPlayerTeam(DEV_BATTLE_USER, DEV_BATTLE_JOB);
+    this.attackTeam = script?.attackTeam ?? devPlayerTeam(fighter.userId, fighter.job);
     this.defendTeam = script?.defendTeam ?? kind.defendTeam ?? devMonsterTeam();
     this.ledger = new BattleLedger(this.attackTeam, this.defendTeam);
   }
@@ -168,7 +177,10 @@ class LiveBattle {
   onInstruct(rpt: Msg<'BattleInstructRpt'>): void {
     if (this.phase !== 'instructions' || rpt.round !== this.round) return;
     this.instructs.push(rpt);
-    this.connection.push('BattleSyncInsDoneNtf', { round: this.round, userId: DEV_BATTLE_USER });
+    this.connection.push('BattleSyncInsDoneNtf', {
+      round: this.round,
+      userId: this.fighter.userId,
+    });
     // The hero's and the pet's instructions, or a flee, close the collection.
     if (this.instructs.length >= 2 || rpt.cmdType === 5) this.fight();
   }
@@ -309,6 +321,8 @@ export class DevBattle {
   timing: DevBattleTiming = { ...DEFAULT_TIMING };
   /** How the fixture battle is built (tests give their own skill and models). */
   fixture: Partial<ReplayFixtureOptions> = {};
+  /** Who fights for a connection's player; the development player without one. */
+  fighterOf: ((connection: GameConnection) => Fighter | undefined) | null = null;
   /** The side of a player the server knows (the shared world's players), for the watch list. */
   playerSide: ((userId: number) => WatchSide | undefined) | null = null;
   private readonly live = new Map<GameConnection, LiveBattle>();
@@ -361,6 +375,10 @@ export class DevBattle {
     game.answer('MissionKillMonsterReq', (frame, c) => c.reply(frame, 'BattleAck'));
   }
 
+  private fighter(connection: GameConnection): Fighter {
+    return this.fighterOf?.(connection) ?? DEV_FIGHTER;
+  }
+
   /** Starts a development battle of that kind for the connection; false when it cannot. */
   start(kind: DevBattleKind, connection: GameConnection): boolean {
     switch (kind) {
@@ -390,7 +408,13 @@ export class DevBattle {
       case 'replay':
         connection.push('BattleNtf', {
           battleType: 0,
-          report: reportBytes(devBattleReport(this.nextId++, DEV_BATTLE_USER, DEV_BATTLE_JOB)),
+          report: reportBytes(
+            devBattleReport(
+              this.nextId++,
+              this.fighter(connection).userId,
+              this.fighter(connection).job,
+            ),
+          ),
           isWin: true,
           awards: { changes: [DEV_BATTLE_AWARD] },
         });
@@ -415,7 +439,15 @@ export class DevBattle {
     const over = () => {
       if (this.live.get(connection) === battle) this.live.delete(connection);
     };
-    const battle = new LiveBattle(this.nextId++, connection, this.timing, over, script, kind);
+    const battle = new LiveBattle(
+      this.nextId++,
+      connection,
+      this.timing,
+      over,
+      script,
+      kind,
+      this.fighter(connection),
+    );
     this.live.set(connection, battle);
     battle.begin();
   }

@@ -256,6 +256,15 @@ export class DevWorld {
     return undefined;
   }
 
+  /** Who fights for the player of a connection: its user id and its first hero's job. */
+  fighterOf(connection: GameConnection): { userId: number; job: number } | undefined {
+    const account = this.players.get(connection);
+    if (!account?.hasHero) return undefined;
+    // As the client's record has it, which is what it looks for among the fighters.
+    const user = this.userOf(account);
+    return { userId: user.id ?? account.userId, job: user.heroes?.[0]?.job ?? 1 };
+  }
+
   /** The watch-list side of a player of this server. */
   watchSide(userId: number): ReturnType<typeof watchSideOf> | undefined {
     const record = this.recordOfUser(userId);

@@ -129,6 +129,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   for (const [path, handler] of notices.routes()) routes.set(path, handler);
   const battle = new DevBattle();
   battle.playerSide = (userId) => world.watchSide(userId);
+  battle.fighterOf = (c) => world.fighterOf(c);
   const lineUp = new LineUp();
   const hangUp = new DevHangUp();
   world.hangUpState = () => hangUp.state();

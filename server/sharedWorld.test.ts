@@ -248,6 +248,16 @@ describe('the accounts', () => {
     await expect(join('nobody')).rejects.toThrow('nobody: the account has no hero');
   });
 
+  it('puts each player in its own battles as itself', async () => {
+    const b = await inCity('tester2');
+    const connection = server.game.connections.at(-1)!;
+    expect(server.battle.start('live', connection)).toBe(true);
+    const begin = await b.waitFor('BattleBeginNtf');
+    const heroes = begin.attackTeam!.fighters.filter((f) => f.actorType === 1);
+    expect(heroes.map((f) => [f.id, f.job])).toEqual([[b.userId, DEV_ACCOUNT_ROWS[0]!.job]]);
+    server.battle.liveOf(connection)?.stop();
+  });
+
   it('fails a wait by the player and push it waited for', async () => {
     const b = await inCity('tester2');
     await expect(b.waitFor('TeamUpdateNtf', undefined, 100)).rejects.toThrow(
