@@ -90,10 +90,12 @@ describe('two players in the shared main city', () => {
       );
       const target = await pageOfMap(b.page, from.x + 160, from.y + 60);
       await b.page.mouse.click(target.x, target.y);
-      await until(b.page, 'B walking', async () => (await me(b.page)).walking);
-      await until(b.page, 'B arrived', async () => !(await me(b.page)).walking);
+      // A short walk can be over between two looks on a loaded machine: it is seen by where B ends.
+      await until(b.page, 'B walked and stopped', async () => {
+        const now = await me(b.page);
+        return !now.walking && now.x > from.x + 60;
+      });
       const stop = await me(b.page);
-      expect(stop.x).toBeGreaterThan(from.x + 60);
       await until(a.page, 'B’s figure on A’s page where B stopped', async () => {
         const seen = await otherOn(a.page, SECOND.userId);
         return !!seen && Math.abs(seen.x - stop.x) < 2 && Math.abs(seen.y - stop.y) < 2;
@@ -117,6 +119,6 @@ describe('two players in the shared main city', () => {
       expect([...a.errors, ...b.errors]).toEqual([]);
       await Promise.all([a.context.close(), b.context.close()]);
     },
-    90_000,
+    120_000,
   );
 });
