@@ -32,7 +32,8 @@ const TABLE_OF_SHOP: Readonly<Record<number, string>> = {
 };
 /** Shop numbers that share one set of counts with the others of their group. */
 const COUNT_GROUP: Readonly<Record<number, string>> = { 14: 'mall', 15: 'mall', 16: 'mall' };
-const CURRENCIES = new Set([6001, 6002, 6003, 6010]);
+/** Account values the purse holds: diamonds, bound diamonds, coins, property 10, points. */
+const CURRENCIES = new Set([6001, 6002, 6003, 6010, 6012]);
 
 const rows = (table: string): Map<number, Row> =>
   new Map(((readFixtures()[table] ?? []) as Row[]).map((row) => [Number(row.id), row]));
@@ -82,6 +83,7 @@ export class DevShops {
     this.purse.set(6002, Number(user.bindDiamond ?? 0));
     this.purse.set(6003, Number(user.coin ?? 0));
     this.purse.set(6010, 0);
+    this.purse.set(6012, 5000);
   }
 
   /** Refuses the next `request` with `code`; 0 takes the script back. */
