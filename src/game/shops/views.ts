@@ -3,6 +3,7 @@
 
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { classRegistry, type NodeClass } from '../../engine/layout/registry';
+import { registerCommonViews } from '../../ui/scene/common/commonViews';
 import { windowKeys } from '../../ui/windowKeys';
 import { registerWindow } from '../../ui/windowRegistry';
 import { CrystalShop, CrystalShopBuy, CrystalShopItem } from './crystalShop';
@@ -41,6 +42,7 @@ export const SHOP_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Obje
 
 export function registerViews(): Disposable {
   const store = new DisposableStore();
+  store.add(registerCommonViews());
   store.add(classRegistry.regClasses(SHOP_VIEW_CLASSES));
   store.add(registerWindow(windowKeys.RemindView, RemindView));
   store.add(registerWindow(windowKeys.StoreAddDlg, StoreAddDlg));
