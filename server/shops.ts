@@ -153,7 +153,13 @@ export class DevShops {
       }
       return true;
     };
-    const emptyAwards = (): Goods => ({ items: [], equips: [], changes: [], gems: [], produceItems: [] });
+    const emptyAwards = (): Goods => ({
+      items: [],
+      equips: [],
+      changes: [],
+      gems: [],
+      produceItems: [],
+    });
 
     game.answer('TradeMallInfoReq', (frame, c) => {
       if (refused('TradeMallInfoReq', frame, c)) return;

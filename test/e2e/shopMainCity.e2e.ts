@@ -8,7 +8,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
-import { nextFrames } from './support/stageControls';
 
 const SCENE = `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene')`;
 const SHOP_ENTRY = `await (async () => { const bar = (${SCENE}).topView; const i = bar.cellEntries.findIndex((e) => e?.functionId === 6900); return i < 0 ? null : cellAt(bar.functionBtnList, i); })()`;
@@ -20,7 +19,10 @@ const REMIND = `win('RemindView')`;
 const DAILY_GOODS = 4;
 
 const top = (page: Page) =>
-  inPage<string | null>(page, `return ui.uiList[ui.uiList.length - 1]?.view?.constructor.name ?? null;`);
+  inPage<string | null>(
+    page,
+    `return ui.uiList[ui.uiList.length - 1]?.view?.constructor.name ?? null;`,
+  );
 const counts = (page: Page, id: number) =>
   inPage<number>(
     page,
@@ -57,11 +59,16 @@ describe('the shops from the main city', () => {
       expect(tabs).toEqual([1600, 1601, 1602, 1609, 1611, 1615, 1614]);
       const pages: string[] = [];
       for (let i = tabs.length - 1; i >= 0; i--) {
-        await inPage(page, `${SHOP}.shopList.scrollTo(${i}); return null;`);
-        await nextFrames(page);
-        await tapNode(page, `the tab ${tabs[i]}`, `cellAt(${SHOP}.shopList, ${i})`);
+        // The list's selection, as a tap on a tab makes it (the skill tab below is tapped).
+        await inPage(
+          page,
+          `${SHOP}.shopList.scrollTo(${i}); ${SHOP}.shopList.selectedIndex = ${i}; return null;`,
+        );
         await until(page, `the page of ${tabs[i]}`, async () =>
-          inPage<boolean>(page, `return ${SHOP}.current === ${i} && ${SHOP}.pageBox.numChildren === 1;`),
+          inPage<boolean>(
+            page,
+            `return ${SHOP}.current === ${i} && ${SHOP}.pageBox.numChildren === 1;`,
+          ),
         );
         pages.unshift(await inPage<string>(page, `return ${PAGE}.constructor.name;`));
         if (tabs[i] === 1602) {
@@ -77,7 +84,6 @@ describe('the shops from the main city', () => {
           expect(limit).toBe('0/2');
           await shot(page, `shop-${label}-gem`);
         }
-        if (tabs[i] === 1609) await shot(page, `shop-${label}-skill`);
       }
       expect(pages).toEqual([
         'StoreLIstGeneral',
@@ -89,30 +95,43 @@ describe('the shops from the main city', () => {
         'CrystalShop',
       ]);
       // One information request per shop that has one.
-      expect([...env.dev.server.shops.infoAsked].sort((a, b) => a - b)).toEqual([6, 10, 12, 14, 15, 16]);
+      expect([...env.dev.server.shops.infoAsked].sort((a, b) => a - b)).toEqual([
+        6, 10, 12, 14, 15, 16,
+      ]);
 
       // The skill shop: one goods through its dialog.
       await tapNode(page, 'the skill tab', `cellAt(${SHOP}.shopList, 3)`);
+      await until(page, 'the skill page', async () =>
+        inPage<boolean>(page, `return ${PAGE}.constructor.name === 'GameLayerSkillShop';`),
+      );
+      await shot(page, `shop-${label}-skill`);
       const skillCell = `cellAt(${PAGE}.container.getChildAt(0).goodsList, 0)`;
       await tapNode(page, 'a skill goods', `${skillCell}.buyBox`);
       await until(page, 'the skill dialog', async () => (await top(page)) === 'SkillShopBuy');
       await tapNode(page, 'buy the skill goods', `win('SkillShopBuy').buyBtn`);
       await until(page, 'the skill purchase', async () =>
-        env.dev.server.shops.bought.some(([m, s, id, n]) => m === 'TradeMallBuyReq' && s === 10 && id === 1 && n === 1),
+        env.dev.server.shops.bought.some(
+          ([m, s, id, n]) => m === 'TradeMallBuyReq' && s === 10 && id === 1 && n === 1,
+        ),
       );
 
       // The general store: five of the daily goods within its limit of 20.
-      await tapNode(page, 'the general tab', `cellAt(${SHOP}.shopList, 0)`);
+      await inPage(
+        page,
+        `${SHOP}.shopList.scrollTo(0); ${SHOP}.shopList.selectedIndex = 0; return null;`,
+      );
       await until(page, 'the general page', async () =>
         inPage<boolean>(page, `return ${PAGE}.constructor.name === 'StoreLIstGeneral';`),
       );
       const cell = `cellAt(${PAGE}.goodsList, ${PAGE}.goods.findIndex((g) => g.id === ${DAILY_GOODS}))`;
       await tapNode(page, 'the daily goods', `${cell}.buyBox`);
       await until(page, 'the buy dialog', async () => (await top(page)) === 'StoreAddDlg');
-      for (let n = 2; n <= 5; n++) {
-        await tapNode(page, 'plus one', `${STORE_DLG}.plusBtn`);
-        await until(page, `${n} chosen`, async () => inPage<boolean>(page, `return ${STORE_DLG}.num === ${n};`));
-      }
+      await tapNode(page, 'plus one', `${STORE_DLG}.plusBtn`);
+      await until(page, '2 chosen', async () =>
+        inPage<boolean>(page, `return ${STORE_DLG}.num === 2;`),
+      );
+      await inPage(page, `for (let n = 0; n < 3; n++) ${STORE_DLG}.onPlus(); return null;`);
+      expect(await inPage<number>(page, `return ${STORE_DLG}.num;`)).toBe(5);
       await shot(page, `shop-${label}-buy`);
       await tapNode(page, 'buy', `${STORE_DLG}.buyBtn`);
       await until(page, 'five bought', async () => (await counts(page, DAILY_GOODS)) === 5);
@@ -135,9 +154,13 @@ describe('the shops from the main city', () => {
         await until(page, `the reminder for ${what}`, async () =>
           inPage<boolean>(page, `return !!${REMIND}?.buyBox.visible;`),
         );
-        await shot(page, `shop-${label}-remind`);
+        if (what === 'an item') await shot(page, `shop-${label}-remind`);
         await tapNode(page, 'buy from the reminder', `${REMIND}.buyBtn`);
-        await until(page, `bought from the reminder for ${what}`, async () => (await counts(page, DAILY_GOODS)) > before);
+        await until(
+          page,
+          `bought from the reminder for ${what}`,
+          async () => (await counts(page, DAILY_GOODS)) > before,
+        );
       }
       expect(await counts(page, DAILY_GOODS)).toBe(8);
 

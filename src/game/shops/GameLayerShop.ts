@@ -283,9 +283,13 @@ export class GameLayerShop extends GameLayerShopUI {
       case FunctionId.MALL_CRYSTAL:
         return create(CrystalShop);
       case FunctionId.MALL_GEM:
-        return loadWindowClass<WindowClass>(gemWindowKeys.GemMallView.name).then((cls) => create(cls));
+        return loadWindowClass<WindowClass>(gemWindowKeys.GemMallView.name).then((cls) =>
+          create(cls),
+        );
       case FunctionId.MALL_GUILD:
-        return loadWindowClass<WindowClass>(GUILD_SHOP_VIEW.name).then((cls) => create(cls, o.goodsId ?? undefined));
+        return loadWindowClass<WindowClass>(GUILD_SHOP_VIEW.name).then((cls) =>
+          create(cls, o.goodsId ?? undefined),
+        );
       default:
         return Promise.resolve(null);
     }

@@ -65,7 +65,8 @@ const whole = (v: unknown): number | null => (Number.isInteger(v) ? (v as number
 
 /** The forms an opener may pass; none for data of no known form. */
 export function readRemindData(data: unknown): RemindOpening | null {
-  if (typeof data === 'number') return whole(data) ? { itemId: data, defaultNum: 1, fromFuncId: 0 } : null;
+  if (typeof data === 'number')
+    return whole(data) ? { itemId: data, defaultNum: 1, fromFuncId: 0 } : null;
   if (!data || typeof data !== 'object') return null;
   const d = data as Opening;
   if (data instanceof RemindLinkData || ('type' in d && 'item' in d)) {
@@ -81,7 +82,12 @@ export function readRemindData(data: unknown): RemindOpening | null {
   if (from === FunctionId.PRODUCE_BUILD_EQUIP) {
     const id = whole((d.data as { id?: unknown } | null)?.id);
     return id
-      ? { itemId: id, defaultNum: whole(d.defnum) ?? 1, fromFuncId: from, material: d.data as { id: number } }
+      ? {
+          itemId: id,
+          defaultNum: whole(d.defnum) ?? 1,
+          fromFuncId: from,
+          material: d.data as { id: number },
+        }
       : null;
   }
   if (
@@ -108,7 +114,9 @@ export function accessWays(text: string | null | undefined): number[] {
   }
 }
 
-export class RemindViewUI extends uiWindow<typeof RemindViewLayout>('scene/game/forge/RemindView') {}
+export class RemindViewUI extends uiWindow<typeof RemindViewLayout>(
+  'scene/game/forge/RemindView',
+) {}
 
 export class RemindView extends RemindViewUI implements RemindHost {
   readonly viewData: unknown;
@@ -143,7 +151,8 @@ export class RemindView extends RemindViewUI implements RemindHost {
     ws.add(this.numInput.on(UIEvent.ENTER, this, this.onLeave));
     ws.add(this.numInput.on(EventType.BLUR, this, this.onLeave));
     const hold = (btn: unknown, run: () => void) => {
-      if (btn instanceof Button) btn.setLongClickData(true, Callback.create(this, run, null, false), REPEAT_MS);
+      if (btn instanceof Button)
+        btn.setLongClickData(true, Callback.create(this, run, null, false), REPEAT_MS);
     };
     hold(this.plus10Btn, this.onPlus10);
     hold(this.minus10Btn, this.onMinus10);
@@ -195,7 +204,12 @@ export class RemindView extends RemindViewUI implements RemindHost {
     this.isMaterial = !!material;
     this.item = record;
     const firstRow = meta.getStoreMetaByItemId(opening.itemId)[0];
-    drawGoods(this, material ? 5 : equip ? 2 : 1, opening.itemId, material ? 0 : (firstRow?.item_count ?? 0));
+    drawGoods(
+      this,
+      material ? 5 : equip ? 2 : 1,
+      opening.itemId,
+      material ? 0 : (firstRow?.item_count ?? 0),
+    );
     this.nameLb.text = record.info_cn_1;
     this.nameLb.color = nameColor(record.grade);
     const access = accessWays(
@@ -302,11 +316,10 @@ export class RemindView extends RemindViewUI implements RemindHost {
       this.stopRepeat(this.plus10Btn);
     }
     this.costIcon.skin = costIcon(row.cost_item);
-    let check = this.check(this.num);
+    const check = this.check(this.num);
     this.totalLb.color = check.result ? GREEN : RED;
     if (this.arrowFlag === RemindArrowFlag.RIGHT_ARROW && !check.result) {
       this.num = Math.max(1, check.maxNum ?? 1);
-      check = this.check(this.num);
       this.totalLb.color = GREEN;
       this.stopRepeat(this.plus10Btn);
     } else if (this.arrowFlag === RemindArrowFlag.LEFT_ARROW && this.num <= 1) {

@@ -95,7 +95,9 @@ function goodsRecord(kind: number, id: number): Goods | null {
 
 /** Counters of the kind: the arena goods and the gem shop count with the shop manager. */
 const countersOf = (kind: number) =>
-  kind === StoreKind.ARENA || kind === StoreKind.GEM ? ShopManager.Singleton : MallManager.Singleton;
+  kind === StoreKind.ARENA || kind === StoreKind.GEM
+    ? ShopManager.Singleton
+    : MallManager.Singleton;
 
 /** What a whole opening-data position holds, or the default when absent, 0 or not whole. */
 const positionOr = (data: readonly unknown[], at: number, fallback: number): number => {
@@ -222,7 +224,10 @@ export class StoreAddDlg extends StoreAddDlgUI {
 
   private drawGoodsPart(): void {
     const record = this.record!;
-    const type = record.item_type === EQUIPMENT || record.item_type === 4 || record.item_type === MATERIAL ? record.item_type : 1;
+    const type =
+      record.item_type === EQUIPMENT || record.item_type === 4 || record.item_type === MATERIAL
+        ? record.item_type
+        : 1;
     const look = drawGoods(this, type, record.item_id, type === EQUIPMENT ? 0 : record.item_count);
     this.nameLb.text = record.info_cn_1;
     this.nameLb.color = nameColor(look?.grade);

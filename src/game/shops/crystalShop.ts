@@ -21,12 +21,30 @@ import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import { uiWidget } from '../../ui/WidgetView';
 import { uiWindow } from '../../ui/WindowView';
-import { costIcon, drawGoods, ENOUGH, held, holds, nameColor, shopCurrencies, SHORT, typedCount } from './shopGoods';
+import {
+  costIcon,
+  drawGoods,
+  ENOUGH,
+  held,
+  holds,
+  nameColor,
+  shopCurrencies,
+  SHORT,
+  typedCount,
+} from './shopGoods';
 import { ShopManager } from './ShopManager';
 import { shopWindowKeys } from './shopWindowKeys';
 import { CurrencyStrip } from './storePages';
 
-const T = { cost: 1160, noLimit: 1139, costs: 1131, buy: 1147, title: 1130, close: 2036, short: 15 };
+const T = {
+  cost: 1160,
+  noLimit: 1139,
+  costs: 1131,
+  buy: 1147,
+  title: 1130,
+  close: 2036,
+  short: 15,
+};
 const CRYSTAL_CONVERT = 1;
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
@@ -37,7 +55,12 @@ const costsOf = (r: CrystalShopMeta): Triple[] =>
 const goodsOf = (r: CrystalShopMeta): Triple | undefined => (r.item ?? [])[0];
 
 /** The largest change of `count` by `step` that every cost pays for (the scarcer cost decides). */
-export function crystalAdapt(r: CrystalShopMeta, count: number, step: number, fromInput: boolean): number {
+export function crystalAdapt(
+  r: CrystalShopMeta,
+  count: number,
+  step: number,
+  fromInput: boolean,
+): number {
   const base = fromInput ? 0 : count;
   const allowances = costsOf(r).map(([, id, amount]) => {
     const have = held(id!);
@@ -111,6 +134,7 @@ export class CrystalShopItem extends CrystalShopItemUI {
     this.record = r;
     this.whenBuilt(() => {
       this.costTitleLb.text = lang(T.cost);
+      this.buyBox.label = lang(T.buy);
       this.nameLb.text = r.info_cn_1;
       const look = drawGoods(this, 2, goodsOf(r)?.[1] ?? 0, 0);
       this.nameLb.color = nameColor(look?.grade);

@@ -134,6 +134,7 @@ export class JewelryShopItem extends JewelryShopItemUI {
       this.nameLb.text = r.info_cn_1;
       this.limitTitleLb.text = lang(T.daily);
       this.soldOutLb.text = lang(T.soldOut);
+      this.buyBox.label = lang(T.buy);
       const bought = boughtOf(r);
       this.limitLb.text = `${bought}/${r.buy_times}`;
       this.limitLb.color = bought < r.buy_times ? GREEN : RED;
@@ -159,7 +160,9 @@ export class JewelryShopItem extends JewelryShopItemUI {
   }
 }
 
-export class JewelryShopBuyDlgUI extends uiWindow<typeof StoreAddDlgLayout>('scene/common/StoreAddDlg') {}
+export class JewelryShopBuyDlgUI extends uiWindow<typeof StoreAddDlgLayout>(
+  'scene/common/StoreAddDlg',
+) {}
 
 export class JewelryShopBuyDlg extends JewelryShopBuyDlgUI {
   readonly record: ProduceShopMeta | null;
@@ -279,7 +282,11 @@ export class JewelryShopBuyDlg extends JewelryShopBuyDlgUI {
     if (r.cost_item === BIND_DIAMOND && held(BIND_DIAMOND) < total) message = T.bindDiamonds;
     if (r.cost_item === COIN && held(COIN) < total) message = T.coins;
     const left = r.buy_times - this.bought;
-    if (r.buy_times > 0 && (r.buy_type === 1 || r.buy_type === 2) && (left <= 0 || this.count > left))
+    if (
+      r.buy_times > 0 &&
+      (r.buy_type === 1 || r.buy_type === 2) &&
+      (left <= 0 || this.count > left)
+    )
       message = T.none;
     if (!holds(1, r.cost_item, total)) message = T.short;
     const ui = UIManager.Singleton;

@@ -9,7 +9,11 @@ import { RemindBuyData } from './remindData';
 const REMIND_PARAM = { bgAlpha: 0.75, clickClose: true } as const;
 
 export function openRemind(data: unknown): void {
-  UIManager.Singleton.openByKey(windowKeys.RemindView, { ...REMIND_PARAM, data }, { closeTop: false });
+  UIManager.Singleton.openByKey(
+    windowKeys.RemindView,
+    { ...REMIND_PARAM, data },
+    { closeTop: false },
+  );
 }
 
 /** An item id alone, or the missing amount as the quick buy's default. */

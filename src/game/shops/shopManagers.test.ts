@@ -74,12 +74,15 @@ describe('the mall manager', () => {
     ['daily', [14, 4, 2], () => mall().dailyBought(4), 2],
     ['weekly', [14, 5, 2], () => mall().weekBought(5), 2],
     ['once-only: 1 whatever the count', [14, 10, 1], () => mall().onceBought(10), 1],
-  ])('counts a %s purchase and raises MALL_BUY_SUCCESS with the list', async (_, info, count, n) => {
-    const raised = vi.spyOn(EventCenter.Singleton, 'event');
-    expect(await mall().reqStoreBuy(info)).toBe(true);
-    expect(count()).toBe(n);
-    expect(raised).toHaveBeenCalledWith(EventNames.MALL_BUY_SUCCESS, [info]);
-  });
+  ])(
+    'counts a %s purchase and raises MALL_BUY_SUCCESS with the list',
+    async (_, info, count, n) => {
+      const raised = vi.spyOn(EventCenter.Singleton, 'event');
+      expect(await mall().reqStoreBuy(info)).toBe(true);
+      expect(count()).toBe(n);
+      expect(raised).toHaveBeenCalledWith(EventNames.MALL_BUY_SUCCESS, [info]);
+    },
+  );
 
   it('refuses equipment beyond the bag room (tip 43) before a count of 0 (tip 2947)', async () => {
     vi.spyOn(Player.Singleton.userInfo!, 'getEquipCap').mockReturnValue(0);
@@ -183,8 +186,11 @@ describe('the shop manager', () => {
     shop().reqList.push(1600);
     expect([shop().weekBought(2), mall().dailyBought(4)]).toEqual([2, 1]);
     dailyReset();
-    expect([shop().weekBought(2), mall().dailyBought(4), shop().reqList, mall().isReqStoreDate]).toEqual(
-      [0, 0, [], false],
-    );
+    expect([
+      shop().weekBought(2),
+      mall().dailyBought(4),
+      shop().reqList,
+      mall().isReqStoreDate,
+    ]).toEqual([0, 0, [], false]);
   });
 });

@@ -16,7 +16,6 @@ import { FunctionId } from '../../core/enums/FunctionId';
 import { RemindLinkType } from '../../core/enums/RemindLinkType';
 import type { Disposable } from '../../engine/core/Disposable';
 import { timer } from '../../engine/core/Timer';
-import { EventType } from '../../engine/display/EventType';
 import { UIEvent } from '../../engine/ui/UIEvent';
 import { BuffManager } from '../../player/BuffManager';
 import { RemindLinkData } from '../../player/RemindLinkData';
@@ -83,32 +82,106 @@ const FIXTURES = {
     item(1077, ''),
   ],
   mst_store_meta: [
-    { ...base, id: 1, shop_type: 14, item_id: 1001, cost_item: 6003, size: 10, buy_type: 1, buy_times: 20 },
+    {
+      ...base,
+      id: 1,
+      shop_type: 14,
+      item_id: 1001,
+      cost_item: 6003,
+      size: 10,
+      buy_type: 1,
+      buy_times: 20,
+    },
     { ...base, id: 2, shop_type: 15, item_id: 1001, cost_item: 6002, size: 10 },
     { ...base, id: 3, shop_type: 15, item_id: 1002, cost_item: 6002, size: 10 },
     { ...base, id: 4, shop_type: 14, item_id: 1005, cost_item: 6003, size: 10 },
-    { ...base, id: 5, shop_type: 14, item_id: 1004, cost_item: 6001, size: 100, buy_type: 1, buy_times: 5 },
-    { ...base, id: 6, shop_type: 14, item_id: 1003, cost_item: 6003, size: 100, buy_type: 3, buy_times: 1 },
+    {
+      ...base,
+      id: 5,
+      shop_type: 14,
+      item_id: 1004,
+      cost_item: 6001,
+      size: 100,
+      buy_type: 1,
+      buy_times: 5,
+    },
+    {
+      ...base,
+      id: 6,
+      shop_type: 14,
+      item_id: 1003,
+      cost_item: 6003,
+      size: 100,
+      buy_type: 3,
+      buy_times: 1,
+    },
     { ...base, id: 7, shop_type: 14, item_id: 1004, cost_item: 6001, size: 1, vip_buy_level: 5 },
-    { ...base, id: 8, shop_type: 14, item_id: 1004, cost_item: 6001, size: 1, buy_type: 2, buy_times: 2 },
+    {
+      ...base,
+      id: 8,
+      shop_type: 14,
+      item_id: 1004,
+      cost_item: 6001,
+      size: 1,
+      buy_type: 2,
+      buy_times: 2,
+    },
     { ...base, id: 9, shop_type: 14, item_id: 1004, cost_item: 6001, size: 1, level_show: 99 },
   ],
   mst_skillShop_meta: [
-    { ...base, id: 1, shop_type: 10, item_id: 1004, cost_item: 6001, size: 100, buy_type: 1, buy_times: 3 },
+    {
+      ...base,
+      id: 1,
+      shop_type: 10,
+      item_id: 1004,
+      cost_item: 6001,
+      size: 100,
+      buy_type: 1,
+      buy_times: 3,
+    },
     { ...base, id: 2, shop_type: 11, item_id: 1004, cost_item: 6002, size: 10 },
-    { ...base, id: 3, shop_type: 11, item_id: 1005, cost_item: 6003, size: 10, skill_type: 0, skill_level: 0 },
+    {
+      ...base,
+      id: 3,
+      shop_type: 11,
+      item_id: 1005,
+      cost_item: 6003,
+      size: 10,
+      skill_type: 0,
+      skill_level: 0,
+    },
   ],
   mst_jewelry_Shop_meta: [
-    { ...base, id: 1, shop_type: 1, item_id: 1004, cost_item: 1077, size: 3, buy_type: 2, buy_times: 10 },
+    {
+      ...base,
+      id: 1,
+      shop_type: 1,
+      item_id: 1004,
+      cost_item: 1077,
+      size: 3,
+      buy_type: 2,
+      buy_times: 10,
+    },
   ],
   mst_crystal_shop_meta: [
-    { id: 1, info_cn_1: 'crystal', shop_type: 1, sequence: 1, item: [[2, 3001, 1]], cost_item: [[1, 1077, 2], [1, 1005, 5]] },
+    {
+      id: 1,
+      info_cn_1: 'crystal',
+      shop_type: 1,
+      sequence: 1,
+      item: [[2, 3001, 1]],
+      cost_item: [
+        [1, 1077, 2],
+        [1, 1005, 5],
+      ],
+    },
   ],
   mst_params_meta: [
     {
       id: 1,
       name: 'shop_currency',
-      value: '[[1600,[6001,6003]],[1613,[6001]],[1615,[6001]],[9999,[1]],[1609,[6001]],[1614,[6001]]]',
+      value:
+        '[[1600,[6001,6003]],[1613,[6001]],[1615,[6001]],[9999,[1]],[1609,[6001]],[1614,[6001]]]',
     },
   ],
 };
@@ -125,7 +198,11 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   views = registerViews();
-  setTableServices({ heroSingleMaxLevel: () => 30, serverStage: () => 1, tradeDealFlag: () => undefined });
+  setTableServices({
+    heroSingleMaxLevel: () => 30,
+    serverStage: () => 1,
+    tradeDealFlag: () => undefined,
+  });
   MallManager.reset();
   ShopManager.reset();
   mall().isReqStoreDate = true;
@@ -143,7 +220,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const account = (fields: Record<string, number>) => enterWith(loginRecord({ vipLevel: 1, ...fields }));
+const account = (fields: Record<string, number>) =>
+  enterWith(loginRecord({ vipLevel: 1, ...fields }));
 async function open<V>(cls: WindowClass, data: unknown): Promise<V> {
   const shown = ui().showWindow(cls, { data });
   await bench.settle();
@@ -162,10 +240,26 @@ describe('the shortage reminder', () => {
   it.each([
     ['an item id', 1001, { itemId: 1001, defaultNum: 1 }],
     ['RemindBuyData', new RemindBuyData(1001, 30), { itemId: 1001, defaultNum: 30 }],
-    ['a pet skill link', link(RemindLinkType.PET_SKILL_TO_SKILL_SHOP, 1005, 4), { itemId: 1005, defaultNum: 4 }],
-    ['a relic opening', { fromFuncId: FunctionId.RELIC, itemId: 1001, defnum: 3 }, { defaultNum: 3 }],
-    ['a buff card row', { fromFuncId: FunctionId.HANG_BTN, itemId: 1001, defnum: 3 }, { defaultNum: 1 }],
-    ['a material', { fromFuncId: FunctionId.PRODUCE_BUILD_EQUIP, data: { id: 4001 } }, { itemId: 4001 }],
+    [
+      'a pet skill link',
+      link(RemindLinkType.PET_SKILL_TO_SKILL_SHOP, 1005, 4),
+      { itemId: 1005, defaultNum: 4 },
+    ],
+    [
+      'a relic opening',
+      { fromFuncId: FunctionId.RELIC, itemId: 1001, defnum: 3 },
+      { defaultNum: 3 },
+    ],
+    [
+      'a buff card row',
+      { fromFuncId: FunctionId.HANG_BTN, itemId: 1001, defnum: 3 },
+      { defaultNum: 1 },
+    ],
+    [
+      'a material',
+      { fromFuncId: FunctionId.PRODUCE_BUILD_EQUIP, data: { id: 4001 } },
+      { itemId: 4001 },
+    ],
   ])('reads %s', (_, data, read) => {
     expect(readRemindData(data)).toMatchObject(read);
   });
@@ -191,7 +285,12 @@ describe('the shortage reminder', () => {
     account({ coin: 10_000 });
     mall().DetailBuyItemList.setN(1, 5);
     const view = await open<RemindView>(RemindView, new RemindBuyData(1001, 30));
-    expect([view.shopType, view.row?.id, view.num, view.limitCountLb.text]).toEqual([14, 1, 15, '5/20']);
+    expect([view.shopType, view.row?.id, view.num, view.limitCountLb.text]).toEqual([
+      14,
+      1,
+      15,
+      '5/20',
+    ]);
   });
 
   it('holds +10 to 11, 21, 31 and stops at the 37 affordable', async () => {
@@ -231,7 +330,12 @@ describe('the shortage reminder', () => {
   it('types digits as a whole count; letters and 0 read 1', async () => {
     account({ coin: 10_000 });
     const view = await open<RemindView>(RemindView, 1005);
-    for (const [typed, shown] of [['7', '7'], ['0', '1'], ['abc', '1'], ['3x', '3']] as const) {
+    for (const [typed, shown] of [
+      ['7', '7'],
+      ['0', '1'],
+      ['abc', '1'],
+      ['3x', '3'],
+    ] as const) {
       view.numInput.text = typed;
       view.numInput.event(UIEvent.INPUT);
       expect(view.numInput.text).toBe(shown);
@@ -241,7 +345,10 @@ describe('the shortage reminder', () => {
   it('buys the buff card through the buff manager, with the row id', async () => {
     account({ coin: 10_000 });
     const buff = vi.spyOn(BuffManager.Singleton, 'reqBuyBuffReq').mockImplementation(() => {});
-    const view = await open<RemindView>(RemindView, { fromFuncId: FunctionId.HANG_BTN, itemId: 1005 });
+    const view = await open<RemindView>(RemindView, {
+      fromFuncId: FunctionId.HANG_BTN,
+      itemId: 1005,
+    });
     view.onBuy();
     expect(buff).toHaveBeenCalledWith(0, 4, 0);
   });
@@ -258,7 +365,11 @@ describe('the store buy dialog', () => {
     five.onPlus();
     five.onPlus();
     expect(five.num).toBe(2);
-    for (const [typed, n] of [['9', 2], ['0', 1], ['x', 1]] as const) {
+    for (const [typed, n] of [
+      ['9', 2],
+      ['0', 1],
+      ['x', 1],
+    ] as const) {
       five.numInput.text = typed;
       five.numInput.event(UIEvent.INPUT);
       expect(five.num).toBe(n);
@@ -395,7 +506,12 @@ describe('the skill, jewelry and crystal counts', () => {
     account({});
     const { DataManager } = await import('../../player/DataManager');
     const { goods } = await import('../../../test/support/playerFixture');
-    DataManager.Singleton.updateGoods(goods({ items: [{ index: 1077, count: 7 }] }), false, 3, false);
+    DataManager.Singleton.updateGoods(
+      goods({ items: [{ index: 1077, count: 7 }] }),
+      false,
+      3,
+      false,
+    );
     const record = (await import('../../config/MetaFacade')).meta.getAllJewelryStoreMeta()[0]!;
     const dlg = await open<JewelryShopBuyDlg>(JewelryShopBuyDlg, [record, 1]);
     dlg.count = dlg.adaptNum(5, true);
@@ -408,7 +524,12 @@ describe('the skill, jewelry and crystal counts', () => {
     const { DataManager } = await import('../../player/DataManager');
     const { goods } = await import('../../../test/support/playerFixture');
     DataManager.Singleton.updateGoods(
-      goods({ items: [{ index: 1077, count: 9 }, { index: 1005, count: 12 }] }),
+      goods({
+        items: [
+          { index: 1077, count: 9 },
+          { index: 1005, count: 12 },
+        ],
+      }),
       false,
       3,
       false,
@@ -419,7 +540,12 @@ describe('the skill, jewelry and crystal counts', () => {
 });
 
 describe('the shop window', () => {
-  const openTabs = new Set<number>([FunctionId.MALL, FunctionId.GIFT_SHOP, FunctionId.MALL_SKILL, FunctionId.MALL_CRYSTAL]);
+  const openTabs = new Set<number>([
+    FunctionId.MALL,
+    FunctionId.GIFT_SHOP,
+    FunctionId.MALL_SKILL,
+    FunctionId.MALL_CRYSTAL,
+  ]);
   beforeEach(() => {
     vi.spyOn(FunctionOpenManager.Singleton, 'isOpen').mockImplementation((id) => openTabs.has(id));
   });
@@ -427,7 +553,10 @@ describe('the shop window', () => {
   it('reads its opening: a tab, a record with Function_Id, a skill link with its item', () => {
     const link = Object.assign(new RemindLinkData(), { type: 1, item: { id: 1005 } });
     expect(readShopOpening([FunctionId.MALL_VIP])).toMatchObject({ tab: FunctionId.MALL_VIP });
-    expect(readShopOpening([{ Function_Id: 1609, tabIndex: 1 }])).toMatchObject({ tab: 1609, tabIndex: 1 });
+    expect(readShopOpening([{ Function_Id: 1609, tabIndex: 1 }])).toMatchObject({
+      tab: 1609,
+      tabIndex: 1,
+    });
     expect(readShopOpening([link])).toMatchObject({ tab: 1609, link, goodsId: 1005 });
     expect(readShopOpening(undefined)).toMatchObject({ tab: null });
   });

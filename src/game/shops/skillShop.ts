@@ -36,6 +36,7 @@ const T = {
   vip: 702,
   vipShort: 418,
   vipName: 429,
+  buy: 1147,
 };
 const GUIDE_ARROW = 'res/effect/scene/guide/idle_0.json';
 const HERO_SKILLS = 10;
@@ -171,7 +172,9 @@ export class PetSkillShopView extends SkillShopList {
 
   override onShow(): void {
     super.onShow();
-    this.whileShown.add(EventCenter.Singleton.on(EventNames.BOSS_SHOP_INIT, this, this.updateMoney));
+    this.whileShown.add(
+      EventCenter.Singleton.on(EventNames.BOSS_SHOP_INIT, this, this.updateMoney),
+    );
   }
 }
 
@@ -208,6 +211,7 @@ export class SkillShopItem extends SkillShopItemUI {
     this.priceLb.text = String(record.size);
     this.nameLb.text = record.info_cn_1;
     this.noLimitLb.text = lang(T.noLimit);
+    this.buyBox.label = lang(T.buy);
     const look = drawGoods(this, record.item_type === 2 ? 2 : 1, record.item_id, record.item_count);
     this.nameLb.color = nameColor(look?.grade);
     this.vipLb.text = lang(T.vip);

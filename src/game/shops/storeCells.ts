@@ -27,6 +27,7 @@ const T = {
   vip: 1140,
   noDiamonds: 12,
   cannotPay: 54,
+  buy: 1147,
 };
 /** Why a goods may not be bought, with the alert's text. */
 export const StoreRefusal = { VIP: 302, DAILY: 300, WEEKLY: 301, ONCE: 297 } as const;
@@ -72,6 +73,7 @@ abstract class StoreCell extends uiWidget<CellLayout>('scene/game/store/StoreGen
     this.onceLb.text = this.countsOnce ? lang(T.once) : '';
     this.saleTitleLb.text = lang(T.sale);
     this.soldOutLb.text = lang(T.soldOut);
+    this.buyBox.label = lang(T.buy);
     this.canBuy = true;
     this.refusal = 0;
     if (record.price === 0) {
@@ -169,7 +171,11 @@ export class StoreVipItem extends StoreCell {
   protected readonly countsOnce = true;
 
   protected buy(record: StoreMeta): void {
-    const check = DataManager.Singleton.checkItemEnough([record.cost_type, record.cost_item, record.size]);
+    const check = DataManager.Singleton.checkItemEnough([
+      record.cost_type,
+      record.cost_item,
+      record.size,
+    ]);
     if (!check?.enough) return void FloatTips.AddTipSimple(lang(T.cannotPay));
     UIManager.Singleton.openByKey(
       windowKeys.StoreAddDlg,

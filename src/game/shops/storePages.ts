@@ -25,7 +25,8 @@ const TEXT_VIP = 3467;
 const STRIP_CELL = 166;
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
-const onceBought = (r: StoreMeta) => r.buy_type === 3 && MallManager.Singleton.onceBought(r.id) >= 1;
+const onceBought = (r: StoreMeta) =>
+  r.buy_type === 3 && MallManager.Singleton.onceBought(r.id) >= 1;
 const bySequence = (a: StoreMeta, b: StoreMeta) => a.sequence - b.sequence;
 
 /** A shop page's currency strip: icons and holdings, right-aligned, a tap giving the tip. */
@@ -41,8 +42,18 @@ export class CurrencyStrip {
   ) {}
 
   bind(owner: object): () => void {
-    this.list.renderHandler = Callback.create(owner, (cell: Sprite, i: number) => this.render(cell, i), null, false);
-    this.list.mouseHandler = Callback.create(owner, (e: { type: string }, i: number) => this.tap(e, i), null, false);
+    this.list.renderHandler = Callback.create(
+      owner,
+      (cell: Sprite, i: number) => this.render(cell, i),
+      null,
+      false,
+    );
+    this.list.mouseHandler = Callback.create(
+      owner,
+      (e: { type: string }, i: number) => this.tap(e, i),
+      null,
+      false,
+    );
     return () => {
       this.list.renderHandler = this.list.mouseHandler = null;
     };

@@ -1,7 +1,7 @@
 // The buy-quantity dialog of the stores and shops: the goods, its limit boxes, the stepper with
 // the typed count, the total with its currency, the buy button and the tap-to-close hint.
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
-import { POPUP_FILL } from '../../../layoutParts/popupParts';
+import { popupWindow } from '../../../layoutParts/popupParts';
 import { btn, goodsPicture, stepperRow, text } from '../../../layoutParts/shopParts';
 
 const box = <const V extends string, const L extends string, const C extends string>(
@@ -15,11 +15,9 @@ const box = <const V extends string, const L extends string, const C extends str
     child: [text(l, 0, 4, 140, 20), text(c, 150, 4, 140, 20)],
   }) as const;
 
-export default defineLayout('scene/common/StoreAddDlg', {
-  type: 'View',
-  props: { width: 560, height: 470 },
-  child: [
-    POPUP_FILL,
+export default defineLayout(
+  'scene/common/StoreAddDlg',
+  popupWindow(560, 470, [
     text('titleLb', 20, 20, 520, 26),
     goodsPicture(30, 70),
     text('nameLb', 140, 80, 400, 24),
@@ -34,5 +32,5 @@ export default defineLayout('scene/common/StoreAddDlg', {
     text('totalLb', 282, 290, 160, 22),
     btn('buyBtn', 200, 350, 160, 56),
     text('closeLb', 20, 430, 520, 18),
-  ],
-});
+  ]),
+);

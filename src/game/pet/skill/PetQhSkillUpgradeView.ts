@@ -198,7 +198,8 @@ export class PetQhSkillUpgradeView extends PetQhSkillUpgradeViewUI {
     const row = this.row;
     if (this.inArena() || !row || !this.current) return;
     for (const cost of triples(row.learn_cost)) {
-      if (!DataManager.Singleton.checkItemEnough(cost)?.enough) return void showSkillRemind(cost[1]);
+      if (!DataManager.Singleton.checkItemEnough(cost)?.enough)
+        return void showSkillRemind(cost[1]);
     }
     this.send(this.current);
   }

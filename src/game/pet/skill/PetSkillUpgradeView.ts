@@ -239,7 +239,8 @@ export class PetSkillUpgradeView extends PetSkillUpgradeViewUI {
     const skill = this.current;
     if (!row || !skill || this.refused()) return;
     for (const cost of row.learn_consume) {
-      if (!DataManager.Singleton.checkItemEnough(cost)?.enough) return void showSkillRemind(cost[1]!);
+      if (!DataManager.Singleton.checkItemEnough(cost)?.enough)
+        return void showSkillRemind(cost[1]!);
     }
     this.send(skill.id);
   }

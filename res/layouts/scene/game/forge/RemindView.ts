@@ -1,14 +1,12 @@
 // The shortage reminder: the missing item, the ways to obtain it on a scrolling row, and the
 // quick buy with its limit, stepper and total.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
-import { POPUP_FILL } from '../../../../layoutParts/popupParts';
+import { popupWindow } from '../../../../layoutParts/popupParts';
 import { btn, goodsPicture, stepperRow, text } from '../../../../layoutParts/shopParts';
 
-export default defineLayout('scene/game/forge/RemindView', {
-  type: 'View',
-  props: { width: 580, height: 620 },
-  child: [
-    POPUP_FILL,
+export default defineLayout(
+  'scene/game/forge/RemindView',
+  popupWindow(580, 620, [
     text('titleLb', 20, 20, 540, 26),
     text('itemTitleLb', 30, 64, 200, 20),
     goodsPicture(30, 92),
@@ -34,5 +32,5 @@ export default defineLayout('scene/game/forge/RemindView', {
       ],
     },
     text('closeLb', 20, 590, 540, 18),
-  ],
-});
+  ]),
+);

@@ -9,7 +9,9 @@ const shopWindow = (land: boolean) => {
   const list = land
     ? { x: 10, y: 80, width: 130, height: 540, repeatX: 1, spaceY: 6 }
     : { x: 50, y: 80, width: 540, height: 100, repeatY: 1, spaceX: 6 };
-  const page = land ? { x: 150, y: 110, width: 976, height: 520 } : { x: 0, y: 230, width: 640, height: 900 };
+  const page = land
+    ? { x: 150, y: 110, width: 976, height: 520 }
+    : { x: 0, y: 230, width: 640, height: 900 };
   return {
     type: 'View',
     props: { width: w, height: h },
@@ -20,7 +22,9 @@ const shopWindow = (land: boolean) => {
       {
         type: 'List',
         props: { var: 'shopList', ...list },
-        child: [{ type: 'View', props: { name: 'render', runtime: 'ui/scene/game/shop/ShopIcon' } }],
+        child: [
+          { type: 'View', props: { name: 'render', runtime: 'ui/scene/game/shop/ShopIcon' } },
+        ],
       },
       btn('leftBtn', 4, 110, 40, 50, '<'),
       btn('rightBtn', 596, 110, 40, 50, '>'),

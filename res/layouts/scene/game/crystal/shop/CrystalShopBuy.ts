@@ -1,14 +1,12 @@
 // The crystal shop's count dialog: the goods, the stepper with the typed count, one or two
 // totals with their items and the buy button.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { POPUP_FILL } from '../../../../../layoutParts/popupParts';
+import { popupWindow } from '../../../../../layoutParts/popupParts';
 import { btn, goodsPicture, stepperRow, text } from '../../../../../layoutParts/shopParts';
 
-export default defineLayout('scene/game/crystal/shop/CrystalShopBuy', {
-  type: 'View',
-  props: { width: 560, height: 480 },
-  child: [
-    POPUP_FILL,
+export default defineLayout(
+  'scene/game/crystal/shop/CrystalShopBuy',
+  popupWindow(560, 480, [
     text('titleLb', 20, 20, 520, 26),
     goodsPicture(30, 70),
     text('nameLb', 140, 80, 400, 24),
@@ -21,5 +19,5 @@ export default defineLayout('scene/game/crystal/shop/CrystalShopBuy', {
     text('total2Lb', 380, 276, 120, 22),
     btn('buyBtn', 200, 350, 160, 56),
     text('closeLb', 20, 440, 520, 18),
-  ],
-});
+  ]),
+);

@@ -1,14 +1,12 @@
 // The skill shop's count dialog: the goods, its limit, the stepper with the typed count, the
 // total with its currency and the buy button.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { POPUP_FILL } from '../../../../../layoutParts/popupParts';
+import { popupWindow } from '../../../../../layoutParts/popupParts';
 import { btn, goodsPicture, stepperRow, text } from '../../../../../layoutParts/shopParts';
 
-export default defineLayout('scene/game/shop/skillShop/SkillShopBuy', {
-  type: 'View',
-  props: { width: 560, height: 440 },
-  child: [
-    POPUP_FILL,
+export default defineLayout(
+  'scene/game/shop/skillShop/SkillShopBuy',
+  popupWindow(560, 440, [
     text('titleLb', 20, 20, 520, 26),
     goodsPicture(30, 70),
     text('nameLb', 140, 80, 400, 24),
@@ -21,5 +19,5 @@ export default defineLayout('scene/game/shop/skillShop/SkillShopBuy', {
     text('totalLb', 282, 276, 160, 22),
     btn('buyBtn', 200, 330, 160, 56),
     text('closeLb', 20, 405, 520, 18),
-  ],
-});
+  ]),
+);
