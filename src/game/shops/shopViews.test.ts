@@ -26,6 +26,7 @@ import type { WindowClass } from '../../ui/WindowInfo';
 import { FunctionOpenManager } from '../task';
 import { crystalAdapt } from './crystalShop';
 import { GameLayerShop, readShopOpening } from './GameLayerShop';
+import { GuildShopBuyDlg } from './GuildShopBuyDlg';
 import { JewelryShopBuyDlg } from './jewelryShop';
 import { MallManager } from './MallManager';
 import { RemindBuyData } from './remindData';
@@ -161,6 +162,18 @@ const FIXTURES = {
       size: 3,
       buy_type: 2,
       buy_times: 10,
+    },
+  ],
+  mst_guild_Shop_meta: [
+    {
+      ...base,
+      id: 1,
+      shop_type: 1,
+      item_id: 1004,
+      cost_item: 1077,
+      size: 5,
+      buy_type: 1,
+      buy_times: 3,
     },
   ],
   mst_crystal_shop_meta: [
@@ -517,6 +530,38 @@ describe('the skill, jewelry and crystal counts', () => {
     dlg.count = dlg.adaptNum(5, true);
     expect(dlg.count).toBe(2);
     expect(dlg.adaptNum(1)).toBe(0);
+  });
+
+  it('guild: the remainder of the day caps the count; too little of the cost opens its reminder', async () => {
+    account({});
+    const { DataManager } = await import('../../player/DataManager');
+    const { goods } = await import('../../../test/support/playerFixture');
+    DataManager.Singleton.updateGoods(
+      goods({ items: [{ index: 1077, count: 100 }] }),
+      false,
+      3,
+      false,
+    );
+    ShopManager.Singleton.DetailBuyItemList.setN(1, 1);
+    const record = (await import('../../config/MetaFacade')).meta.getAllGuildStoreMeta()[0]!;
+    const dlg = await open<GuildShopBuyDlg>(GuildShopBuyDlg, [record, 1]);
+    expect([dlg.cap(10, 1), dlg.cap(9, 0)]).toEqual([1, 2]);
+    const reminds = vi.spyOn(ui(), 'openByKey');
+    DataManager.Singleton.updateGoods(
+      goods({ items: [{ index: 1077, count: 1 }] }),
+      false,
+      3,
+      false,
+    );
+    dlg.num = 1;
+    dlg.onUpdateLanguage();
+    dlg.onBuy();
+    expect(
+      reminds.mock.calls.map(([key, param]) => [
+        typeof key === 'string' ? key : key.name,
+        param?.data,
+      ]),
+    ).toEqual([['RemindView', 1077]]);
   });
 
   it('crystal: costs 2 and 5 with 9 and 12 held allow 2', async () => {

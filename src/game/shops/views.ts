@@ -8,6 +8,7 @@ import { windowKeys } from '../../ui/windowKeys';
 import { registerWindow } from '../../ui/windowRegistry';
 import { CrystalShop, CrystalShopBuy, CrystalShopItem } from './crystalShop';
 import { GameLayerShop, ShopIcon } from './GameLayerShop';
+import { GuildShopBuyDlg } from './GuildShopBuyDlg';
 import { JewelryShop, JewelryShopBuyDlg, JewelryShopItem } from './jewelryShop';
 import { RemindView } from './RemindView';
 import { shopWindowKeys } from './shopWindowKeys';
@@ -50,5 +51,6 @@ export function registerViews(): Disposable {
   store.add(registerWindow(shopWindowKeys.SkillShopBuy, SkillShopBuy));
   store.add(registerWindow(shopWindowKeys.JewelryShopBuyDlg, JewelryShopBuyDlg));
   store.add(registerWindow(shopWindowKeys.CrystalShopBuy, CrystalShopBuy));
+  store.add(registerWindow(shopWindowKeys.GuildShopBuyDlg, GuildShopBuyDlg));
   return store;
 }
