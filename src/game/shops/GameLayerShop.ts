@@ -190,6 +190,8 @@ export class GameLayerShop extends GameLayerShopUI {
     const wanted = this.tabs.findIndex(([id]) => id === this.opening.tab);
     const start = wanted >= 0 ? wanted : 0;
     if (this.tabs.length > 4) list.scrollTo(start);
+    // A view the cache kept comes back with its old selection: start from none.
+    list.selectedIndex = -1;
     list.selectedIndex = start;
   }
 
