@@ -7,6 +7,7 @@ import { AccountApi } from './accountApi';
 import { DevBattle } from './devBattle';
 import { DevDungeon } from './dungeon';
 import { DevHangUp } from './hangUp';
+import { DevShops } from './shops';
 import { DevMaze } from './maze';
 import { DevTower } from './tower';
 import { DevActivities } from './activities';
@@ -77,6 +78,8 @@ export interface TestServer {
   readonly lineUp: LineUp;
   /** The development account's hang-up state and pool level-up (answered only with `devWorld`). */
   readonly hangUp: DevHangUp;
+  /** The shops' counts, purse and purchases (answered always). */
+  readonly shops: DevShops;
   readonly dungeon: DevDungeon;
   /** The player's battle reports and the friend report (answered only with `devWorld`). */
   readonly reportHistory: ReportHistory;
@@ -159,6 +162,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   if (options.devWorld) for (const [path, handler] of walkerRoutes(game)) routes.set(path, handler);
   const activities = new OpenActivities();
   game.addDefaults((g) => activities.install(g));
+  const shops = new DevShops();
+  game.addDefaults((g) => shops.install(g));
   server.on('upgrade', (req, socket, head) => {
     if (!game.handleUpgrade(req, socket, head)) socket.destroy();
   });
@@ -202,6 +207,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     battle,
     lineUp,
     hangUp,
+    shops,
     dungeon,
     reportHistory,
     battleChat,

@@ -1,7 +1,7 @@
 // Test-server answers of production: the building information (a failure count), the build (the
 // recipe's first product, or none by script), the synthesis (success or failure by script) and
-// the material and gem shop purchases (store kinds 7 and 6). Fees and item materials are taken
-// from the development bag.
+// the production materials the shops' purchases add to. Fees and item materials are taken from
+// the development bag.
 
 import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
@@ -26,8 +26,6 @@ export class DevProduce {
   buildRun: boolean[] = [];
   /** Outcomes of the next syntheses, first first; success when empty. */
   composeRun: boolean[] = [];
-  /** Every purchase asked, as its [store kind, entry id, count]. */
-  readonly bought: number[][] = [];
   /** The development account's production materials as purchases change them. */
   readonly materials = new Map<number, number>(
     Object.entries(devUserInfo().produceItems ?? {}).map(([k, v]) => [Number(k), Number(v)]),
@@ -102,26 +100,6 @@ export function answerProduce(
       if (product) newPiece(product[1], change);
     }
     c.reply(frame, 'ComposeEquipAck', { change, succ });
-  });
-  game.answer('TradeMallBuyReq', (frame, c) => {
-    const [kind = 0, entryId = 0, count = 0] = ((frame.message ?? {}) as { buyInfo?: number[] })
-      .buyInfo ?? [0, 0, 0];
-    produce.bought.push([kind, entryId, count]);
-    const record = byId(kind === 6 ? 'mst_gemShop_meta' : 'mst_produce_shop_meta').get(entryId);
-    if (!record || count <= 0) {
-      c.reply(frame, 'ErrorAck', { code: 0, message: 'no such goods' });
-      return;
-    }
-    const awards = emptyChange();
-    pay([[1, Number(record.cost_item), Number(record.size) * count]], awards);
-    const itemId = Number(record.item_id);
-    // Counts in a change are totals: the purchase adds to what the account holds.
-    const holding = kind === 6 ? game.settings.gems.gems : produce.materials;
-    const held = (holding.get(itemId) ?? 0) + Number(record.item_count ?? 1) * count;
-    holding.set(itemId, held);
-    if (kind === 6) awards.gems = [{ index: itemId, count: held }];
-    else awards.produceItems!.push({ index: itemId, count: held });
-    c.reply(frame, 'TradeMallBuyAck', { awards });
   });
   return produce;
 }

@@ -2893,22 +2893,49 @@ export interface Messages {
   MailLoadExtDataAck: NoFields;
   MallBuyReq: NoFields;
   MallBuyAck: NoFields;
-  MysteryMallRefreshReq: NoFields;
-  MysteryMallRefreshAck: NoFields;
+  MysteryMallRefreshReq: {
+    isFree: boolean;
+  };
+  MysteryMallRefreshAck: {
+    awards: Messages['Goods'] | null;
+    mysteryItems: Record<string | number, Messages['MysteryMallItem']>;
+    remainRefreshTime: number;
+  };
+  MysteryMallItem: {
+    id: number;
+    count: number;
+    price: number;
+  };
   MallInfoReq: NoFields;
   MallInfoAck: NoFields;
-  MysteryMallBuyReq: NoFields;
-  MysteryMallBuyAck: NoFields;
+  MysteryMallBuyReq: {
+    uniqueId: number;
+  };
+  MysteryMallBuyAck: {
+    remainRefreshTime: number;
+    awards: Messages['Goods'] | null;
+    mysteryItems: Record<string | number, Messages['MysteryMallItem']>;
+  };
   TradeMallBuyReq: {
     buyInfo: number[];
   };
   TradeMallBuyAck: {
     awards: Messages['Goods'] | null;
   };
-  TradeMallInfoReq: NoFields;
-  TradeMallInfoAck: NoFields;
-  ConvertMallBuyReq: NoFields;
-  ConvertMallBuyAck: NoFields;
+  TradeMallInfoReq: {
+    type: number;
+  };
+  TradeMallInfoAck: {
+    buyInfo: Record<string | number, number>;
+    dailyBuyInfo: Record<string | number, number>;
+    weeklyBuyInfo: Record<string | number, number>;
+  };
+  ConvertMallBuyReq: {
+    buyInfo: number[];
+  };
+  ConvertMallBuyAck: {
+    awards: Messages['Goods'] | null;
+  };
   MarketInfoReq: NoFields;
   MarketInfoAck: NoFields;
   MarketBuyReq: NoFields;

@@ -690,8 +690,12 @@ export class DataManager {
     return checks.checkNeedEnough(this, cost, includeWorn, skip);
   }
 
-  checkBuyItemIsEnough(itemId: number, count: number): checks.BuyCheckResult {
-    return checks.checkBuyItemIsEnough(itemId, count);
+  checkBuyItemIsEnough(
+    itemId: number,
+    count: number,
+    row?: checks.StoreRowPrice | null,
+  ): checks.BuyCheckResult {
+    return checks.checkBuyItemIsEnough(this, itemId, count, row);
   }
 
   checkSwitchItem(goods: readonly number[]): boolean {

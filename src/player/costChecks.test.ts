@@ -80,12 +80,29 @@ describe('store purchases', () => {
     expect(store.checkBuyItemIsEnough(itemId, count)).toMatchObject(result);
   });
 
-  it('fails for an item the store lacks and for an unsupported currency', () => {
-    enterWith();
-    expect(() => store.checkBuyItemIsEnough(1234, 1)).toThrow(
-      'DataManager.checkBuyItemIsEnough() 商城表找不到:1234',
-    );
-    expect(() => store.checkBuyItemIsEnough(9003, 1)).toThrow(/unsupported cost type/);
+  it('counts an item the store lacks as not affordable, and judges other costs by holding', () => {
+    enterWith(loginRecord({ diamond: 500 }));
+    expect(store.checkBuyItemIsEnough(1234, 1)).toMatchObject({ result: false, maxNum: 0 });
+    // 9003's first row is priced in money, of which the account holds none.
+    expect(store.checkBuyItemIsEnough(9003, 1)).toMatchObject({ result: false, maxNum: 0 });
+    store.updateGoods(goods({ items: [{ index: 2001, count: 7 }] }), false, 3, false);
+    expect(store.checkBuyItemIsEnough(0, 3, { cost_item: 2001, size: 2 })).toMatchObject({
+      result: true,
+    });
+    expect(store.checkBuyItemIsEnough(0, 4, { cost_item: 2001, size: 2 })).toMatchObject({
+      result: false,
+      maxNum: 3,
+    });
+  });
+
+  it('judges the row it is given, not the first row of the item', () => {
+    enterWith(loginRecord({ bindDiamond: 0, diamond: 250 }));
+    // 9001's first row is in bound diamonds; the diamond row at 100 affords 2.
+    expect(store.checkBuyItemIsEnough(9001, 3, { cost_item: 6001, size: 100 })).toMatchObject({
+      result: false,
+      maxNum: 2,
+      extraType: 6001,
+    });
   });
 });
 

@@ -130,15 +130,37 @@ export function checkNeedEnough(
   return held >= count;
 }
 
-/** Whether the player can pay `count` pieces of a store item; fails for an item the store lacks. */
-export function checkBuyItemIsEnough(itemId: number, count: number): BuyCheckResult {
-  const record = meta.getStoreMetaByItemId(itemId)[0];
-  if (!record) throw new Error(`DataManager.checkBuyItemIsEnough() 商城表找不到:${itemId}`);
+/** A store row as the purchase check reads it. */
+export interface StoreRowPrice {
+  readonly cost_item: number;
+  readonly size: number;
+}
+
+/**
+ * Whether the player can pay `count` of a store row: the row given (the one the caller buys),
+ * else the item's first store row. Bound diamonds may be made up by diamonds. A row that is
+ * missing or that the check cannot judge counts as not affordable.
+ */
+export function checkBuyItemIsEnough(
+  dm: DataManager,
+  itemId: number,
+  count: number,
+  row?: StoreRowPrice | null,
+): BuyCheckResult {
+  const record = row ?? meta.getStoreMetaByItemId(itemId)[0];
+  if (!record) return { result: false, extraDiamond: 0, extraType: 0, maxNum: 0 };
   const price = record.size;
   const costItem = record.cost_item;
+  // A free row is always affordable; the limits alone cap it.
+  if (!(price > 0)) return { result: true, extraDiamond: 0, extraType: costItem };
   const user = Player.Singleton.userInfo;
   const diamond = user?.diamond ?? 0;
   const affordable = (amount: number): number => Math.floor(amount / price);
+  const judged = (held: number): BuyCheckResult => {
+    const n = affordable(held);
+    if (n >= count) return { result: true, extraDiamond: 0, extraType: costItem };
+    return { result: false, extraDiamond: 0, extraType: costItem, maxNum: n };
+  };
   if (costItem === BIND_DIAMOND) {
     const bind = user?.bindDiamond ?? 0;
     if (affordable(bind) >= count) return { result: true, extraDiamond: 0, extraType: costItem };
@@ -148,12 +170,12 @@ export function checkBuyItemIsEnough(itemId: number, count: number): BuyCheckRes
     }
     return { result: false, extraDiamond: 0, extraType: costItem, maxNum: n };
   }
-  if (costItem === DIAMOND || costItem === COIN) {
-    const n = affordable(costItem === DIAMOND ? diamond : (user?.coin ?? 0));
-    if (n >= count) return { result: true, extraDiamond: 0, extraType: costItem };
-    return { result: false, extraDiamond: 0, extraType: costItem, maxNum: n };
-  }
-  throw new Error('DataManager.checkBuyItemIsEnough(): unsupported cost type.');
+  if (costItem === DIAMOND) return judged(diamond);
+  if (costItem === COIN) return judged(user?.coin ?? 0);
+  // 6010 and items: what the holding check counts of them.
+  const held = checkItemEnough(dm, [1, costItem, 0])?.myNum;
+  if (held === undefined) return { result: false, extraDiamond: 0, extraType: costItem, maxNum: 0 };
+  return judged(held);
 }
 
 /** The name of goods of a kind (1 item, 2 equipment, 4 gem, 5 material), "" without a record. */

@@ -1,7 +1,7 @@
 // Gems from the main city of `npm start`'s page on the local test server, in portrait and
 // landscape: the hero panel's gem button opens the gem window, which sets the best gems into the
 // weapon, takes one out, upgrades one in place and opens the gem choice on the empty slot; then
-// the gem mall's development window lists its goods with their limits.
+// the shop window's gem tab lists the gem mall's goods with their limits.
 
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -12,7 +12,7 @@ const MENU_HERO = `ui.gameScene.menuView.heroBtn`;
 const PANEL = `win('GameLayerRole').getViewStack().getView(0)`;
 const GEMS = `win('GemInlayView')`;
 const CHOICE = `win('GemSetAndSynthesisView')`;
-const MALL = `win('GemMallDevView')?.page`;
+const MALL = `win('GameLayerShop')?.pageBox.getChildAt(0)`;
 const SAPPHIRE = 31001;
 
 interface State {
@@ -98,13 +98,8 @@ describe('gems from the main city', () => {
       expect((await now()).slots[1]).toBe(first);
       await inPage(page, `ui.closeWindow(win('GemInlayView').constructor); return null;`);
 
-      // The gem mall page in its development window: the goods of the stage with their limits.
-      await inPage(
-        page,
-        `const { GemMallDevView } = await import('/src/game/forge/gem/GemMallDevView.ts');
-         await ui.showWindow(GemMallDevView, {}, 0, false);
-         return null;`,
-      );
+      // The gem mall on the shop window's gem tab: the goods of the stage with their limits.
+      await inPage(page, `await ui.showWindow(6900, { data: [1602] }, 0, false); return null;`);
       await until(page, 'the gem goods', async () =>
         inPage<boolean>(page, `return (${MALL}?.goods.length ?? 0) >= 5;`),
       );

@@ -305,6 +305,7 @@ export function useCardBench(extra: Record<string, unknown[]> = {}): CardBench {
       },
       isMazeMap: () => world.maze,
       showRemind: (itemId, count) => calls.push(`remind ${itemId} ${count ?? ''}`.trim()),
+      showRemindLink: (link) => calls.push(`remind link ${link.type} ${link.item?.id ?? 0}`),
       showSkillTip: (kind, id) => calls.push(`skillTip ${kind} ${id}`),
       debugLaunch: () => world.debug,
     };

@@ -607,6 +607,7 @@ export function usePetWindowBench(): PetWindowBench {
         calls.push(`remind ${itemId}`);
         if (count !== undefined) calls.push(`missing ${count}`);
       },
+      showRemindLink: (link) => calls.push(`remind link ${link.type} ${link.item?.id ?? 0}`),
       showSkillTip: (kind, id) => calls.push(`skillTip ${kind} ${id}`),
       debugLaunch: () => false,
     });

@@ -42,12 +42,9 @@ import PopMenuView from './PopMenuView';
 import RankArenaManager from './RankArenaManager';
 import RechargeManager from './RechargeManager';
 import RedPacketManager from './RedPacketManager';
-import RemindView from './RemindView';
 import SecretOrderManager from './SecretOrderManager';
 import SecretOrderRedPoint from './SecretOrderRedPoint';
-import ShopManager from './ShopManager';
 import SignInManager from './SignInManager';
-import SkillShopMeta from './SkillShopMeta';
 import SnailTaskManager from './SnailTaskManager';
 import SystemMessageManager from './SystemMessageManager';
 import TeamManager from './TeamManager';
@@ -84,12 +81,9 @@ export const STAND_INS: readonly StandInModule[] = [
   RankArenaManager,
   RechargeManager,
   RedPacketManager,
-  RemindView,
   SecretOrderManager,
   SecretOrderRedPoint,
-  ShopManager,
   SignInManager,
-  SkillShopMeta,
   SnailTaskManager,
   SystemMessageManager,
   TeamManager,

@@ -140,6 +140,14 @@ export const crystalShopTable = defineTable('mst_crystal_shop_meta', {
 
 export class CrystalShopMeta extends crystalShopTable.Record {}
 
+export const skillShopTable = defineTable('mst_skillShop_meta', {
+  ...shopColumns,
+  skill_type: int(),
+  skill_level: int(),
+});
+
+export class SkillShopMeta extends skillShopTable.Record {}
+
 const storeAll = wholeDict(StoreMeta, 'SELECT * FROM mst_store_meta', 'id');
 const mallVipAll = wholeDict(StoreMeta, 'SELECT * FROM mst_mall_vip_meta', 'id');
 const arenaShopAll = wholeDict(ArenaShopMeta, 'SELECT * FROM mst_arenaShop_meta', 'id');
@@ -148,6 +156,7 @@ const produceShopAll = wholeDict(ProduceShopMeta, 'SELECT * FROM mst_produce_sho
 const jewelryShopAll = wholeDict(ProduceShopMeta, 'SELECT * FROM mst_jewelry_Shop_meta', 'id');
 const guildShopAll = wholeDict(GuildShopMeta, 'SELECT * FROM mst_guild_Shop_meta', 'id');
 const crystalShopAll = wholeDict(CrystalShopMeta, 'SELECT * FROM mst_crystal_shop_meta', 'id');
+const skillShopAll = wholeDict(SkillShopMeta, 'SELECT * FROM mst_skillShop_meta;', 'id');
 
 export class StoreMetaQuery {
   static getAll(): Dictionary<StoreMeta> {
@@ -208,6 +217,38 @@ export class GuildShopMetaQuery {
 export class CrystalShopMetaQuery {
   static getAll(): Dictionary<CrystalShopMeta> {
     return crystalShopAll.dict();
+  }
+}
+
+export class SkillShopMetaQuery {
+  private static readonly byType = new Map<number, SkillShopMeta[]>();
+  private static builtFrom: Dictionary<SkillShopMeta> | null = null;
+
+  static getAll(): Dictionary<SkillShopMeta> {
+    return skillShopAll.dict();
+  }
+
+  static getMeta(id: Key): SkillShopMeta | undefined {
+    return skillShopAll.get(id);
+  }
+
+  /** The goods of a shop type in rising id, built once per type. */
+  static getListByType(shopType: number): SkillShopMeta[] {
+    const all = SkillShopMetaQuery.getAll();
+    // A new database gives a new dictionary: the lists of the old one go with it.
+    if (SkillShopMetaQuery.builtFrom !== all) {
+      SkillShopMetaQuery.byType.clear();
+      SkillShopMetaQuery.builtFrom = all;
+    }
+    let list = SkillShopMetaQuery.byType.get(shopType);
+    if (!list) {
+      list = all
+        .getArray()
+        .filter((rec) => rec.shop_type === Number(shopType))
+        .sort((a, b) => a.id - b.id);
+      SkillShopMetaQuery.byType.set(shopType, list);
+    }
+    return list;
   }
 }
 
@@ -672,6 +713,7 @@ export const shopTables = [
   jewelryShopTable,
   guildShopTable,
   crystalShopTable,
+  skillShopTable,
   marketTable,
   marketVenderTable,
   marketGoodsTable,

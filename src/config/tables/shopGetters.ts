@@ -20,6 +20,7 @@ import {
   OpenServerLimitShopMetaQuery,
   ProduceShopMetaQuery,
   RechargeMetaQuery,
+  SkillShopMetaQuery,
   StoreMetaQuery,
   VipBuyTimeCostMetaQuery,
   VipPowerDescriptionMetaQuery,
@@ -37,6 +38,7 @@ import {
   type OpenServerLimitShopMeta,
   type ProduceShopMeta,
   type RechargeMeta,
+  type SkillShopMeta,
   type StoreMeta,
   type VipBuyTimeCostMeta,
   type VipPowerDescriptionMeta,
@@ -155,6 +157,30 @@ export class ShopGetters {
   getAllCrystalStoreMeta(): CrystalShopMeta[] {
     this.cryStalShopDic = adopt(this.cryStalShopDic, () => CrystalShopMetaQuery.getAll());
     return this.cryStalShopDic.getArray();
+  }
+
+  getAllSkillShop(): SkillShopMeta[] {
+    return SkillShopMetaQuery.getAll()
+      .getArray()
+      .sort((a, b) => a.id - b.id);
+  }
+
+  getSkillShopMetaList(shopType: number): SkillShopMeta[] {
+    return SkillShopMetaQuery.getListByType(shopType);
+  }
+
+  getSkillShopMeta(id: Key): SkillShopMeta | undefined {
+    return SkillShopMetaQuery.getMeta(id);
+  }
+
+  /** The first goods in rising id, over both shop types, that sells the item. */
+  getSkillShopByItemId(itemId: number): SkillShopMeta | null {
+    return this.getAllSkillShop().find((rec) => rec.item_id === Number(itemId)) ?? null;
+  }
+
+  /** The same look-up as `getSkillShopByItemId`: no job is looked at. */
+  getSkillShopByJobAndItemId(itemId: number): SkillShopMeta | null {
+    return this.getSkillShopByItemId(itemId);
   }
 
   getAllGuildStoreMeta(): GuildShopMeta[] {

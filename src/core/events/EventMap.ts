@@ -577,8 +577,10 @@ export const NAMED_EVENTS = Object.freeze({
   // Shops, trade, recharge, VIP and privilege cards
   MALL_INFO_ACT: none,
   MALL_TIME_ACT: none,
-  MALL_BUY_ACT: none,
-  MALL_BUY_SUCCESS: none,
+  /** The keys of the mystery goods left. */
+  MALL_BUY_ACT: carries<[keys: readonly number[]]>(),
+  /** The buy list [shop number, goods id, count]. */
+  MALL_BUY_SUCCESS: carries<[buyInfo: readonly number[]]>(),
   MALL_BUY_LOSE: none,
   /** The shop entry id bought. */
   BOSS_SHOP_BUY_SUCCESS: carries<[entryId: number | undefined]>(),

@@ -190,8 +190,8 @@ export class DungeonBossAlert extends DungeonBossAlertUI {
     const cost = this.costData;
     if (!cost) return;
     openNamed('RemindView', {
-      itemId: cost.itemId,
-      count: Math.max(0, (cost.needNum ?? 0) - (cost.myNum ?? 0)),
+      itemid: cost.itemId,
+      maxnum: Math.max(0, (cost.needNum ?? 0) - (cost.myNum ?? 0)),
     });
   }
 

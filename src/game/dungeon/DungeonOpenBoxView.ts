@@ -54,7 +54,7 @@ export class DungeonOpenBoxView extends DungeonOpenBoxViewUI {
     on(this.openBtn, () => this.onOpen());
     on(this.cancelBtn, () => this.close());
     on(this.closeBtn, () => this.close());
-    on(this.buyLbl, () => openNamed('RemindView', { itemId: this.keyId, count: 1 }));
+    on(this.buyLbl, () => openNamed('RemindView', this.keyId));
     ws.add(EventCenter.Singleton.on(EventNames.MALL_BUY_SUCCESS, this, this.redraw));
     this.title.text = lang(819);
     this.descL.text = lang(825);

@@ -483,8 +483,8 @@ export class DungeonSceneUIView extends DungeonSceneUIViewUI {
     const times = Player.Singleton.userInfo?.teamMazeBossRewardTimes ?? 0;
     const cost = DataManager.Singleton.checkItemEnough([kind, id, count * times]);
     openNamed('RemindView', {
-      itemId: id,
-      count: Math.max(0, (cost?.needNum ?? 0) - (cost?.myNum ?? 0)),
+      itemid: id,
+      maxnum: Math.max(0, (cost?.needNum ?? 0) - (cost?.myNum ?? 0)),
     });
   }
 

@@ -191,7 +191,7 @@ export class GameLayerDungeon extends GameLayerDungeonUI {
 
   private onBuyItem(): void {
     const [, itemId = 0] = firstChallengeDungeon()?.attack_cost ?? [];
-    openNamed('RemindView', { itemId, count: 0 });
+    openNamed('RemindView', itemId);
   }
 
   close(): void {

@@ -8,5 +8,7 @@ export type { GameLayerForge } from './GameLayerForge';
 export { GemSynthesisConfirmView } from './GemSynthesisConfirmView';
 export type { GemInlayView } from './gem/GemInlayView';
 export { gemServicesSlot, type GemServices } from './gem/gemServices';
+export { gemWindowKeys } from './gem/gemKeys';
+export type { GemMallView } from './gem/GemMallView';
 export { install } from './install';
 export { gemRedPointPart } from './sharedParts';

@@ -242,8 +242,8 @@ export class GameLayerDailyTask extends GameLayerDailyTaskUI {
     const missing = Math.max(0, (r.needNum ?? 0) - (r.myNum ?? 0));
     UIManager.Singleton.openByKey(
       'RemindView',
-      { data: [r.itemId ?? 0, missing], bgAlpha, clickClose: true },
-      { closeTop: false, spread: true },
+      { data: { itemid: r.itemId ?? 0, maxnum: missing }, bgAlpha, clickClose: true },
+      { closeTop: false },
     );
   }
 

@@ -245,7 +245,7 @@ describe('the daily task window', () => {
     expect(start).not.toHaveBeenCalled();
     w.onSelectTab(1); // 300 needed, 200 held
     w.onGetTask();
-    expect(opened).toEqual(['RemindView [6003,100]']);
+    expect(opened).toEqual(['RemindView {"itemid":6003,"maxnum":100}']);
     w.onSelectTab(0);
     w.onGetTask();
     expect(start).toHaveBeenCalledWith(0);

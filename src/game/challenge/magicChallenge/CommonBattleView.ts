@@ -53,7 +53,7 @@ export function openShortage(check: ItemEnoughResult): void {
   const missing = Math.max(0, (check.needNum ?? 0) - (check.myNum ?? 0));
   openWindowOrPlaceholder(
     'RemindView',
-    { itemId: check.itemId, count: missing },
+    { itemid: check.itemId, maxnum: missing },
     { bgAlpha: 0.75, clickClose: true, closeTop: false },
   ).catch(reportError);
 }

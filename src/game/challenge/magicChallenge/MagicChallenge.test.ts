@@ -218,7 +218,7 @@ describe('the challenge dialog', () => {
     await settle();
     view.onBattle();
     await settle();
-    expect(shown).toEqual([{ itemId: 6003, count: 1 }]);
+    expect(shown).toEqual([{ itemid: 6003, maxnum: 1 }]);
     expect(bench.sent('ActivityMFDXTZSBattleReq')).toHaveLength(0);
     view.destroy();
     expect(EventCenter.Singleton.hasListener(EventNames.BAG_UPDATE)).toBe(false);

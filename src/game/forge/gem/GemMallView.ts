@@ -1,5 +1,5 @@
 // The gem mall page: the currencies of the gem tab, the page text and the gem-shop goods of the
-// current server stage. The shop window (for now a development window) makes it and hosts it.
+// current server stage. The shop window's gem tab makes it and hosts it.
 
 import type GemMallViewLayout from '../../../../res/layouts/scene/game/forge/gem/GemMallView';
 import { meta } from '../../../config/MetaFacade';

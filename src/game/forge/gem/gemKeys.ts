@@ -1,9 +1,10 @@
-// The gem windows' keys: the module registry's name of the gem window, and the gem choice.
+// The gem windows' keys: the module registry's name of the gem window, the gem choice, and the
+// gem mall page that the shop window's gem tab makes.
 
 import { windowKey } from '../../../ui/windowRegistry';
 
 export const gemWindowKeys = {
   GemInlayView: windowKey('GemInlayView'),
   GemSetAndSynthesisView: windowKey('GemSetAndSynthesisView'),
-  GemMallDevView: windowKey('GemMallDevView'),
+  GemMallView: windowKey('GemMallView'),
 } as const;

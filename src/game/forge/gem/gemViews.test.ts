@@ -31,9 +31,8 @@ import { GemInlayView } from './GemInlayView';
 import { resetGemCache } from './gemRules';
 import type { GemSetAndSynthesisItem } from './GemSetAndSynthesisItem';
 import { GemSetAndSynthesisView } from './GemSetAndSynthesisView';
-import { GemMallDevView } from './GemMallDevView';
 import type { GemMallListItemView } from './GemMallListItemView';
-import type { GemMallView } from './GemMallView';
+import { GemMallView } from './GemMallView';
 import { gemServicesSlot } from './gemServices';
 
 /** Gem `type * 100 + level`; type 1 adds attack (3), type 2 attack and a percentage. */
@@ -425,9 +424,9 @@ describe('the gem mall page', () => {
   async function openMall(vip = 1): Promise<GemMallView> {
     enterForViews(bench, [{ job: 1 }], {}, 30);
     Player.Singleton.userInfo!.vipLevel = vip;
-    const shown = UIManager.Singleton.showWindow(GemMallDevView, {});
-    await widgets.settle();
-    const page = (await shown)!.page;
+    // The shop window's gem tab hosts the page as this does.
+    const page = (await UIManager.Singleton.create(GemMallView))!;
+    widgets.stage.addChild(page);
     await widgets.settle();
     return page;
   }
@@ -497,7 +496,7 @@ describe('the gem mall page', () => {
     expect(loads.mock.calls.map(([key]) => (typeof key === 'string' ? key : key.name))).toContain(
       'StoreAddDlg',
     );
-    UIManager.Singleton.closeWindow(GemMallDevView);
+    page.destroy();
     await widgets.settle();
     timer.advance(20_000);
     expectNoLeaks(before);

@@ -6,7 +6,6 @@ import { registerWindow } from '../../../ui/windowRegistry';
 import { GemInlayIcon } from './GemInlayIcon';
 import { GemInlayPartItem } from './GemInlayPartItem';
 import { GemInlayView } from './GemInlayView';
-import { GemMallDevView } from './GemMallDevView';
 import { GemMallListItemView } from './GemMallListItemView';
 import { GemMallView } from './GemMallView';
 import { gemWindowKeys } from './gemKeys';
@@ -21,7 +20,6 @@ export const GEM_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Objec
   ['ui/scene/game/forge/gem/GemSetAndSynthesisItem', GemSetAndSynthesisItem],
   ['ui/scene/game/forge/gem/GemMallView', GemMallView],
   ['ui/scene/game/forge/gem/GemMallListItemView', GemMallListItemView],
-  ['ui/scene/game/forge/gem/GemMallDevView', GemMallDevView],
 ]);
 
 export function registerGemViews(): Disposable {
@@ -29,6 +27,6 @@ export function registerGemViews(): Disposable {
   store.add(classRegistry.regClasses(GEM_VIEW_CLASSES));
   store.add(registerWindow(gemWindowKeys.GemInlayView, GemInlayView));
   store.add(registerWindow(gemWindowKeys.GemSetAndSynthesisView, GemSetAndSynthesisView));
-  store.add(registerWindow(gemWindowKeys.GemMallDevView, GemMallDevView));
+  store.add(registerWindow(gemWindowKeys.GemMallView, GemMallView));
   return store;
 }

@@ -5,6 +5,7 @@
 // owners land); tests install recorders with `setPetCardServices`.
 
 import { declareServices } from '../../../engine/core/Slot';
+import type { RemindLinkData } from '../../../player/RemindLinkData';
 import type { WindowClass } from '../../../ui/WindowInfo';
 import { windowKeys } from '../../../ui/windowKeys';
 import { windowKey, type WindowKey } from '../../../ui/windowRegistry';
@@ -48,6 +49,8 @@ export interface PetCardServices {
   isMazeMap(): boolean;
   /** `RemindView` for an item that is missing, with the missing amount as its default. */
   showRemind(itemId: number, count?: number): void;
+  /** `RemindView` with link data: a short skill cost, whose jump opens the pets' skill shop. */
+  showRemindLink(link: RemindLinkData): void;
   /** `showSkillTip` of `UIManager`: the skill tip of a kind (`SkillTipType`) and skill id. */
   showSkillTip(kind: number, skillId: number): void;
   /** The debug launch parameter is on: the only way condition checks may be switched off. */
@@ -65,6 +68,7 @@ function quietServices(): PetCardServices {
     },
     isMazeMap: () => false,
     showRemind: () => {},
+    showRemindLink: () => {},
     showSkillTip: () => {},
     debugLaunch: () => false,
   };
@@ -77,6 +81,7 @@ export const petCardServicesSlot = declareServices<PetCardServices>(
     battle: true,
     isMazeMap: true,
     showRemind: true,
+    showRemindLink: true,
     showSkillTip: true,
     debugLaunch: true,
   },

@@ -55,7 +55,7 @@ describe('the strengthened skill window', () => {
     ]);
     expect(view.list.array).toHaveLength(2);
     view.onLearn();
-    expect([sent(), reminders()]).toEqual([[], [`remind ${ITEM.WASH}`]]);
+    expect([sent(), reminders()]).toEqual([[], [`remind link 1 ${ITEM.WASH}`]]);
   });
 
   it('learning sends the order and the pet; the reply takes the list, redraws and bounces', async () => {
@@ -82,11 +82,11 @@ describe('the strengthened skill window', () => {
     let view = await open(901, [1], { [ITEM.QH]: 1, [ITEM.WASH]: 5 });
     expect(view.list.array).toHaveLength(2);
     view.onUpgrade();
-    expect([sent(), reminders()]).toEqual([[], [`remind ${ITEM.QH}`]]);
+    expect([sent(), reminders()]).toEqual([[], [`remind link 1 ${ITEM.QH}`]]);
     bench.ui.closeWindowAll();
     view = await open(901, [1], { [ITEM.QH]: 5 });
     view.onUpgrade();
-    expect([sent(), reminders()]).toEqual([[], [`remind ${ITEM.QH}`]]);
+    expect([sent(), reminders()]).toEqual([[], [`remind link 1 ${ITEM.QH}`]]);
     bench.ui.closeWindowAll();
     view = await open(901, [1]);
     view.onUpgrade();

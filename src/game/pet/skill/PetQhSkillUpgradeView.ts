@@ -23,7 +23,7 @@ import { ownPet } from '../ownPets';
 import type { PetData } from '../PetData';
 import { PetManager } from '../PetManager';
 import { LearnResult, SkillRefusal, canQhLearn, isqhLearn, qhcanUpgrade } from '../petSkillRules';
-import { lang, nameOf, raise, showRemind } from '../window/petWindowParts';
+import { lang, nameOf, raise, showSkillRemind } from '../window/petWindowParts';
 import { heldQhRecord, qhValue } from './PetQhSkillUpItem';
 import { drawSkillCostCell } from './PetSkillUpgradeView';
 
@@ -198,7 +198,8 @@ export class PetQhSkillUpgradeView extends PetQhSkillUpgradeViewUI {
     const row = this.row;
     if (this.inArena() || !row || !this.current) return;
     for (const cost of triples(row.learn_cost)) {
-      if (!DataManager.Singleton.checkItemEnough(cost)?.enough) return void showRemind(cost[1]);
+      if (!DataManager.Singleton.checkItemEnough(cost)?.enough)
+        return void showSkillRemind(cost[1]);
     }
     this.send(this.current);
   }
@@ -209,7 +210,7 @@ export class PetQhSkillUpgradeView extends PetQhSkillUpgradeViewUI {
     if (this.inArena() || !rec || !pet) return;
     const first = triples(rec.item_cost)[0];
     if (first && !DataManager.Singleton.checkItemEnough(first)?.enough)
-      return void showRemind(first[1]);
+      return void showSkillRemind(first[1]);
     if (qhcanUpgrade(rec, pet).can) this.send(rec);
   }
 

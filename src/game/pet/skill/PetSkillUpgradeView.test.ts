@@ -51,7 +51,7 @@ describe('the pet skill learn window', () => {
     const view = await open(80701);
     expect(state(view)).toMatchObject({ list: true, learn: true, upgrade: false, lockTxt: null });
     view.onLearn();
-    expect(bench.calls).toContain(`remind ${ITEM.SLOT}`);
+    expect(bench.calls).toContain(`remind link 1 ${ITEM.SLOT}`);
     expect(() => bench.peer.take('PetSkillUpgradeReq')).toThrow();
   });
 
@@ -62,7 +62,7 @@ describe('the pet skill learn window', () => {
     view.redraw();
     expect(state(view)).toMatchObject({ list: true, upgrade: true, jieji: null });
     view.onUpgrade();
-    expect(bench.calls).toContain(`remind ${ITEM.SLOT}`);
+    expect(bench.calls).toContain(`remind link 1 ${ITEM.SLOT}`);
   });
 
   it('at the top level shows only the max state', async () => {

@@ -33,7 +33,7 @@ import {
   LearnResult,
   SkillRefusal,
 } from '../petSkillRules';
-import { childOf, lang, nameOf, raise, showRemind } from '../window/petWindowParts';
+import { childOf, lang, nameOf, raise, showSkillRemind } from '../window/petWindowParts';
 
 const T = Object.freeze({
   CLOSE: 2036,
@@ -239,7 +239,8 @@ export class PetSkillUpgradeView extends PetSkillUpgradeViewUI {
     const skill = this.current;
     if (!row || !skill || this.refused()) return;
     for (const cost of row.learn_consume) {
-      if (!DataManager.Singleton.checkItemEnough(cost)?.enough) return void showRemind(cost[1]!);
+      if (!DataManager.Singleton.checkItemEnough(cost)?.enough)
+        return void showSkillRemind(cost[1]!);
     }
     this.send(skill.id);
   }
@@ -249,7 +250,7 @@ export class PetSkillUpgradeView extends PetSkillUpgradeViewUI {
     const pet = this.pet;
     if (this.refused() || !skill || !this.next || !pet) return;
     const cost = isEnoughCost(this.next);
-    if (!cost.enough) return void showRemind(cost.itemId ?? 0);
+    if (!cost.enough) return void showSkillRemind(cost.itemId ?? 0);
     if (canUpgrade(skill, pet).can) this.send(skill.id);
   }
 

@@ -2,6 +2,7 @@
 // given (its strip holds the selected pet), named children of list cells, and the windows they
 // open with the pet screens' usual dimming.
 
+import { RemindLinkType } from '../../../core/enums/RemindLinkType';
 import { EventCenter } from '../../../core/events/EventCenter';
 import type { EventKey, EventMap, RaiseArgs } from '../../../core/events/EventMap';
 import { LanguageManager } from '../../../core/text/LanguageManager';
@@ -9,6 +10,7 @@ import { Callback } from '../../../engine/core/Callback';
 import { reportError } from '../../../engine/core/errors';
 import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
+import { RemindLinkData } from '../../../player/RemindLinkData';
 import { IconUtil } from '../../../ui/IconUtil';
 import { UIManager } from '../../../ui/UIManager';
 import type { WindowClass } from '../../../ui/WindowInfo';
@@ -86,6 +88,14 @@ export function showOtherPetInfo(pet: PetData | null | undefined): void {
 /** The reminder of a missing item. */
 export function showRemind(itemId: number, count?: number): void {
   petCardServices().showRemind(itemId, count);
+}
+
+/** The reminder of a missing skill cost: its jump opens the pet side of the skill shop. */
+export function showSkillRemind(itemId: number): void {
+  const link = new RemindLinkData();
+  link.type = RemindLinkType.PET_SKILL_TO_SKILL_SHOP;
+  link.item = { id: itemId };
+  petCardServices().showRemindLink(link);
 }
 
 /** Background and frame of a quality, on two images. */

@@ -1,0 +1,244 @@
+// Test-server answers of the shops: the purchase counts of each shop number (`TradeMallInfoReq`),
+// every trade-mall purchase (the stores, the point, gem, production, skill, jewelry and guild
+// shops) and the crystal conversion, each taking its cost from the development purse and giving
+// the goods in `awards`; the achievement values; the mystery mall's renewal and purchase. A spent
+// limit or a short purse is refused; any request can be refused by script with an error code.
+
+import { readFixtures } from '../scripts/data/buildData';
+import type { MsgInit } from '../src/net/pb';
+import type { GameSocketServer, GameConnection, ReceivedFrame } from './gameSocket';
+import { devUserInfo } from './playerData';
+
+type Goods = MsgInit<'Goods'>;
+type Row = Record<string, unknown>;
+type Triple = [number, number, number];
+
+export const ERR_LIMIT_SPENT = 110801;
+export const ERR_PURSE_SHORT = 110802;
+export const ERR_NO_GOODS = 110803;
+
+/** The goods table of each trade-mall shop number. */
+const TABLE_OF_SHOP: Readonly<Record<number, string>> = {
+  4: 'mst_arenaShop_meta',
+  6: 'mst_gemShop_meta',
+  7: 'mst_produce_shop_meta',
+  10: 'mst_skillShop_meta',
+  11: 'mst_skillShop_meta',
+  12: 'mst_jewelry_Shop_meta',
+  13: 'mst_guild_Shop_meta',
+  14: 'mst_store_meta',
+  15: 'mst_store_meta',
+  16: 'mst_mall_vip_meta',
+};
+/** Shop numbers that share one set of counts with the others of their group. */
+const COUNT_GROUP: Readonly<Record<number, string>> = { 14: 'mall', 15: 'mall', 16: 'mall' };
+/** Account values the purse holds: diamonds, bound diamonds, coins, property 10, points. */
+const CURRENCIES = new Set([6001, 6002, 6003, 6010, 6012]);
+
+const rows = (table: string): Map<number, Row> =>
+  new Map(((readFixtures()[table] ?? []) as Row[]).map((row) => [Number(row.id), row]));
+
+type Scripted =
+  | 'TradeMallInfoReq'
+  | 'TradeMallBuyReq'
+  | 'ConvertMallBuyReq'
+  | 'AchievementUpdateReq'
+  | 'MysteryMallRefreshReq'
+  | 'MysteryMallBuyReq';
+
+/** The purchase counts of one group of shops, goods id to count. */
+class Counts {
+  readonly daily = new Map<number, number>();
+  readonly weekly = new Map<number, number>();
+  readonly once = new Map<number, number>();
+}
+
+/** The shops' scriptable state. */
+export class DevShops {
+  /** The purse the purchases pay from, by currency item id. */
+  readonly purse = new Map<number, number>();
+  /** Every purchase asked, as [message, shop number, goods id, count]. */
+  readonly bought: [string, number, number, number][] = [];
+  /** The information requests asked, by shop number. */
+  readonly infoAsked: number[] = [];
+  /** The achievement values the update request answers. */
+  achievements: Record<number, number> = { 7: 3, 10: 1, 11: 2, 12: 8 };
+  /** The mystery stock, key to goods. */
+  mystery = new Map<number, { id: number; count: number; price: number }>([
+    [1, { id: 10001, count: 2, price: 20 }],
+    [2, { id: 10002, count: 1, price: 50 }],
+  ]);
+  mysterySeconds = 3600;
+  private readonly counts = new Map<string, Counts>();
+  private readonly scripts = new Map<Scripted, number>();
+
+  constructor() {
+    this.refill();
+  }
+
+  /** The purse back to the development account's holdings. */
+  refill(): void {
+    const user = devUserInfo();
+    this.purse.set(6001, Number(user.diamond ?? 0));
+    this.purse.set(6002, Number(user.bindDiamond ?? 0));
+    this.purse.set(6003, Number(user.coin ?? 0));
+    this.purse.set(6010, 0);
+    this.purse.set(6012, 5000);
+  }
+
+  /** Refuses the next `request` with `code`; 0 takes the script back. */
+  script(request: Scripted, code: number): void {
+    if (code) this.scripts.set(request, code);
+    else this.scripts.delete(request);
+  }
+
+  /** The counts of a shop number (the stores share theirs). */
+  countsOf(shop: number): Counts {
+    const key = COUNT_GROUP[shop] ?? `shop ${shop}`;
+    let counts = this.counts.get(key);
+    if (!counts) this.counts.set(key, (counts = new Counts()));
+    return counts;
+  }
+
+  /** The daily reset of the server: every count empties (weeks are not kept apart here). */
+  newDay(): void {
+    this.counts.clear();
+  }
+
+  install(game: Pick<GameSocketServer, 'answer' | 'bag' | 'settings' | 'produce'>): void {
+    const refused = (name: Scripted, frame: ReceivedFrame, c: GameConnection): boolean => {
+      const code = this.scripts.get(name);
+      if (!code) return false;
+      this.scripts.delete(name);
+      c.reply(frame, 'ErrorAck', { code, message: 'scripted' });
+      return true;
+    };
+    const fail = (frame: ReceivedFrame, c: GameConnection, code: number, message: string) =>
+      c.reply(frame, 'ErrorAck', { code, message });
+    const bag = game.bag;
+    /** Gives goods; counts in a change are totals, so the bag keeps what the account holds. */
+    const give = ([kind, id, count]: Triple, awards: Goods) => {
+      if (kind === 2) {
+        for (let i = 0; i < count; i++) {
+          const piece = { id: 9000 + bag.equips.size + i, index: id, combat: 100 };
+          bag.equips.set(piece.id, piece);
+          awards.equips!.push(piece);
+        }
+        return;
+      }
+      if (kind === 4 || kind === 5) {
+        const holding = kind === 4 ? game.settings.gems.gems : game.produce.materials;
+        const total = (holding.get(id) ?? 0) + count;
+        holding.set(id, total);
+        (kind === 4 ? awards.gems! : awards.produceItems!).push({ index: id, count: total });
+        return;
+      }
+      const held = (bag.items.get(id) ?? 0) + count;
+      bag.items.set(id, held);
+      awards.items!.push({ index: id, count: held });
+    };
+    /** Takes the costs, or none of them when one falls short. */
+    const pay = (costs: Triple[], awards: Goods): boolean => {
+      const held = (id: number) =>
+        CURRENCIES.has(id) ? (this.purse.get(id) ?? 0) : (bag.items.get(id) ?? 0);
+      if (costs.some(([, id, n]) => held(id) < n)) return false;
+      for (const [, id, n] of costs) {
+        if (CURRENCIES.has(id)) {
+          this.purse.set(id, held(id) - n);
+          awards.changes!.push({ type: 1, index: id, count: -n });
+        } else {
+          bag.items.set(id, held(id) - n);
+          awards.items!.push({ index: id, count: held(id) });
+        }
+      }
+      return true;
+    };
+    const emptyAwards = (): Goods => ({
+      items: [],
+      equips: [],
+      changes: [],
+      gems: [],
+      produceItems: [],
+    });
+
+    game.answer('TradeMallInfoReq', (frame, c) => {
+      if (refused('TradeMallInfoReq', frame, c)) return;
+      const shop = Number((frame.message as { type?: number } | undefined)?.type ?? 0);
+      this.infoAsked.push(shop);
+      const counts = this.countsOf(shop);
+      const map = (m: Map<number, number>) => Object.fromEntries(m);
+      c.reply(frame, 'TradeMallInfoAck', {
+        buyInfo: map(counts.once),
+        dailyBuyInfo: map(counts.daily),
+        weeklyBuyInfo: map(counts.weekly),
+      });
+    });
+    game.answer('TradeMallBuyReq', (frame, c) => {
+      if (refused('TradeMallBuyReq', frame, c)) return;
+      const [shop = 0, id = 0, count = 0] =
+        (frame.message as { buyInfo?: number[] } | undefined)?.buyInfo ?? [];
+      this.bought.push(['TradeMallBuyReq', shop, id, count]);
+      const table = TABLE_OF_SHOP[shop];
+      const record = table ? rows(table).get(id) : undefined;
+      if (!record || count <= 0) return fail(frame, c, ERR_NO_GOODS, 'no such goods');
+      const counts = this.countsOf(shop);
+      const buyType = Number(record.buy_type ?? 0);
+      const limit = Number(record.buy_times ?? 0);
+      const period = buyType === 1 ? counts.daily : buyType === 2 ? counts.weekly : counts.once;
+      if (buyType >= 1 && buyType <= 3 && limit > 0 && (period.get(id) ?? 0) + count > limit)
+        return fail(frame, c, ERR_LIMIT_SPENT, 'limit spent');
+      const awards = emptyAwards();
+      const costItem = Number(record.cost_item ?? 0);
+      if (!pay([[1, costItem, Number(record.size ?? 0) * count]], awards))
+        return fail(frame, c, ERR_PURSE_SHORT, 'purse short');
+      if (buyType >= 1 && buyType <= 3) period.set(id, (period.get(id) ?? 0) + count);
+      const itemType = Number(record.item_type ?? 1);
+      const kind = itemType === 2 || itemType === 4 || itemType === 5 ? itemType : 1;
+      give([kind, Number(record.item_id), Number(record.item_count ?? 1) * count], awards);
+      c.reply(frame, 'TradeMallBuyAck', { awards });
+    });
+    game.answer('ConvertMallBuyReq', (frame, c) => {
+      if (refused('ConvertMallBuyReq', frame, c)) return;
+      const [kind = 0, id = 0, count = 0] =
+        (frame.message as { buyInfo?: number[] } | undefined)?.buyInfo ?? [];
+      this.bought.push(['ConvertMallBuyReq', kind, id, count]);
+      const record = rows('mst_crystal_shop_meta').get(id);
+      if (!record || count <= 0) return fail(frame, c, ERR_NO_GOODS, 'no such goods');
+      const awards = emptyAwards();
+      const costs = (record.cost_item as Triple[]).map(([t, i, n]): Triple => [t, i, n * count]);
+      if (!pay(costs, awards)) return fail(frame, c, ERR_PURSE_SHORT, 'purse short');
+      const goods = (record.item as Triple[])[0];
+      if (goods) give([goods[0], goods[1], goods[2] * count], awards);
+      c.reply(frame, 'ConvertMallBuyAck', { awards });
+    });
+    game.answer('AchievementUpdateReq', (frame, c) => {
+      if (refused('AchievementUpdateReq', frame, c)) return;
+      c.reply(frame, 'AchievementUpdateAck', { achievementValueMap: { ...this.achievements } });
+    });
+    const stock = () => Object.fromEntries(this.mystery);
+    game.answer('MysteryMallRefreshReq', (frame, c) => {
+      if (refused('MysteryMallRefreshReq', frame, c)) return;
+      c.reply(frame, 'MysteryMallRefreshAck', {
+        awards: emptyAwards(),
+        mysteryItems: stock(),
+        remainRefreshTime: this.mysterySeconds,
+      });
+    });
+    game.answer('MysteryMallBuyReq', (frame, c) => {
+      if (refused('MysteryMallBuyReq', frame, c)) return;
+      const key = Number((frame.message as { uniqueId?: number } | undefined)?.uniqueId ?? 0);
+      const goods = this.mystery.get(key);
+      if (!goods) return fail(frame, c, ERR_NO_GOODS, 'sold');
+      const awards = emptyAwards();
+      if (!pay([[1, 6001, goods.price]], awards))
+        return fail(frame, c, ERR_PURSE_SHORT, 'purse short');
+      this.mystery.delete(key);
+      give([1, goods.id, goods.count], awards);
+      c.reply(frame, 'MysteryMallBuyAck', {
+        remainRefreshTime: this.mysterySeconds,
+        awards,
+        mysteryItems: stock(),
+      });
+    });
+  }
+}

@@ -1,0 +1,12 @@
+// The windows of the shops opened by name: the count dialogs of the skill, jewelry, crystal and
+// guild shops (the guild shop's cell opens the last).
+
+import type { WindowClass } from '../../ui/WindowInfo';
+import { windowKey } from '../../ui/windowRegistry';
+
+export const shopWindowKeys = Object.freeze({
+  SkillShopBuy: windowKey<WindowClass>('SkillShopBuy'),
+  JewelryShopBuyDlg: windowKey<WindowClass>('JewelryShopBuyDlg'),
+  CrystalShopBuy: windowKey<WindowClass>('CrystalShopBuy'),
+  GuildShopBuyDlg: windowKey<WindowClass>('GuildShopBuyDlg'),
+});

@@ -1,0 +1,56 @@
+// The shops' views: the classes their layouts name and their windows (the reminder, the buy
+// dialogs and the shop window). They come in their own chunk, loaded when one first opens.
+
+import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
+import { classRegistry, type NodeClass } from '../../engine/layout/registry';
+import { registerCommonViews } from '../../ui/scene/common/commonViews';
+import { windowKeys } from '../../ui/windowKeys';
+import { registerWindow } from '../../ui/windowRegistry';
+import { CrystalShop, CrystalShopBuy, CrystalShopItem } from './crystalShop';
+import { GameLayerShop, ShopIcon } from './GameLayerShop';
+import { GuildShopBuyDlg } from './GuildShopBuyDlg';
+import { JewelryShop, JewelryShopBuyDlg, JewelryShopItem } from './jewelryShop';
+import { RemindView } from './RemindView';
+import { shopWindowKeys } from './shopWindowKeys';
+import { SkillShopBuy } from './SkillShopBuy';
+import { GameLayerSkillShop, PetSkillShopView, SkillShopItem, SkillShopView } from './skillShop';
+import { StoreAddDlg } from './StoreAddDlg';
+import { StoreDiamondBindItemView, StoreGeneralLIstItem, StoreVipItem } from './storeCells';
+import { StoreDiamondBind, StoreLIstGeneral, StoreVipView } from './storePages';
+
+export const SHOP_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
+  ['ui/scene/game/forge/RemindView', RemindView],
+  ['ui/scene/common/StoreAddDlg', StoreAddDlg],
+  ['ui/scene/game/shop/GameLayerShop', GameLayerShop],
+  ['ui/scene/game/shop/ShopIcon', ShopIcon],
+  ['ui/scene/game/store/StoreLIstGeneral', StoreLIstGeneral],
+  ['ui/scene/game/store/StoreDiamondBind', StoreDiamondBind],
+  ['ui/scene/game/store/StoreVipView', StoreVipView],
+  ['ui/scene/game/store/StoreGeneralLIstItem', StoreGeneralLIstItem],
+  ['ui/scene/game/store/StoreDiamondBindItemView', StoreDiamondBindItemView],
+  ['ui/scene/game/store/StoreVipItem', StoreVipItem],
+  ['ui/scene/game/shop/skillShop/GameLayerSkillShop', GameLayerSkillShop],
+  ['ui/scene/game/shop/skillShop/SkillShopView', SkillShopView],
+  ['ui/scene/game/shop/skillShop/PetSkillShopView', PetSkillShopView],
+  ['ui/scene/game/shop/skillShop/SkillShopItem', SkillShopItem],
+  ['ui/scene/game/shop/skillShop/SkillShopBuy', SkillShopBuy],
+  ['ui/scene/game/jewelry/JewelryShop', JewelryShop],
+  ['ui/scene/game/jewelry/JewelryShopItem', JewelryShopItem],
+  ['ui/scene/game/crystal/shop/CrystalShop', CrystalShop],
+  ['ui/scene/game/crystal/shop/CrystalShopItem', CrystalShopItem],
+  ['ui/scene/game/crystal/shop/CrystalShopBuy', CrystalShopBuy],
+]);
+
+export function registerViews(): Disposable {
+  const store = new DisposableStore();
+  store.add(registerCommonViews());
+  store.add(classRegistry.regClasses(SHOP_VIEW_CLASSES));
+  store.add(registerWindow(windowKeys.RemindView, RemindView));
+  store.add(registerWindow(windowKeys.StoreAddDlg, StoreAddDlg));
+  store.add(registerWindow(windowKeys.GameLayerShop, GameLayerShop));
+  store.add(registerWindow(shopWindowKeys.SkillShopBuy, SkillShopBuy));
+  store.add(registerWindow(shopWindowKeys.JewelryShopBuyDlg, JewelryShopBuyDlg));
+  store.add(registerWindow(shopWindowKeys.CrystalShopBuy, CrystalShopBuy));
+  store.add(registerWindow(shopWindowKeys.GuildShopBuyDlg, GuildShopBuyDlg));
+  return store;
+}
