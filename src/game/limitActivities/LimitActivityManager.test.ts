@@ -164,6 +164,40 @@ describe('loading one type', () => {
   });
 });
 
+describe('the recharge rewards', () => {
+  it('lists levels not received first, and a taken level moves to the end', async () => {
+    server.activities.activities = [{ type: 1, begin: 0, end: T + 100 }];
+    server.activities.ljczReceived = new Set([3]);
+    server.activities.ljczAmount = 2000;
+    await m().reqLimitActivityLJCZ();
+    expect(m().ljczInfo!.items.map((l) => l.index)).toEqual([1, 2, 3]);
+    await m().reqLJCZGetAward(1, 1);
+    expect(m().ljczInfo!.items.map((l) => l.index)).toEqual([2, 1, 3]);
+    server.activities.ljczReceived = new Set();
+    server.activities.ljczAmount = 600;
+  });
+
+  it('sets the taken daily level bit before any new info, the goods coming by push', async () => {
+    server.activities.activities = [{ type: 43, begin: 0, end: T + 100 }];
+    server.activities.mrlcLevels = [{ index: 5, targetNumber: 100, reward: [] }];
+    await m().reqLimitActivityMRLC();
+    await m().reqMRLCGetAward(1, 5);
+    expect([m().mrlcInfoAck!.mask, m().mrlcRewards.map((l) => l.index)]).toEqual([1 << 4, [5]]);
+    server.activities.mrlcMask = 0;
+  });
+
+  it('leaves the held info as it was for bytes that do not decode', async () => {
+    server.activities.activities = [{ type: 43, begin: 0, end: T + 100 }];
+    await m().reqLimitActivityMRLC();
+    const held = m().mrlcInfo;
+    server.game.answer('ActivityMRLCInfoReq', (frame, c) =>
+      c.reply(frame, 'ActivityMRLCInfoAck', { activitiy: new Uint8Array([0xff, 0xff, 0xff]) }),
+    );
+    await expect(m().reqLimitActivityMRLC()).resolves.toBeUndefined();
+    expect(m().mrlcInfo).toBe(held);
+  });
+});
+
 describe('the open list', () => {
   it('lists the window types ascending, sends one market switch and keeps all six', async () => {
     m().activityOpenListCallBack({ openActivities: [55, 1, 52, 46, 15, 4] });
