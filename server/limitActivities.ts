@@ -103,7 +103,9 @@ export class DevLimitActivities extends ScriptedRequests {
   openTypes(): number[] {
     if (this.types) return [...this.types];
     const now = this.now();
-    return this.scripted.filter((a) => (!a.begin || a.begin <= now) && now < a.end).map((a) => a.type);
+    return this.scripted
+      .filter((a) => (!a.begin || a.begin <= now) && now < a.end)
+      .map((a) => a.type);
   }
 
   private entry(type: number): ScriptedActivity | null {
@@ -203,7 +205,10 @@ export class DevLimitActivities extends ScriptedRequests {
               beginTime: a.begin,
               endTime: a.end,
               currentCostCount: this.ljczAmount,
-              items: this.ljczLevels.map((l) => ({ ...l, received: this.ljczReceived.has(l.index) })),
+              items: this.ljczLevels.map((l) => ({
+                ...l,
+                received: this.ljczReceived.has(l.index),
+              })),
             }
           : undefined,
       });
@@ -219,7 +224,11 @@ export class DevLimitActivities extends ScriptedRequests {
       const a = this.entry(43);
       if (!a) return c.reply(frame, 'ActivityMRLCInfoAck', {});
       c.reply(frame, 'ActivityMRLCInfoAck', {
-        activitiy: encodeRecord('ActivityMRLCInfo', { batchId: 1, beginTime: a.begin, endTime: a.end }),
+        activitiy: encodeRecord('ActivityMRLCInfo', {
+          batchId: 1,
+          beginTime: a.begin,
+          endTime: a.end,
+        }),
         rewards: encodeRecord('ActivityMRLCRewardInfo', { rewards: this.mrlcLevels }),
         currentCostCount: this.mrlcAmount,
         mask: this.mrlcMask,
@@ -322,7 +331,10 @@ export class DevLimitActivities extends ScriptedRequests {
       c.reply(frame, 'ActivityHFCCInfoAck', { activity: held ? [held] : [] });
     });
     answer('ActivityHFCCRewardReq', (_m, c, frame) =>
-      c.reply(frame, 'ActivityHFCCRewardAck', { change: coinGoods([coins(100)]), curAchievePoint: 10 }),
+      c.reply(frame, 'ActivityHFCCRewardAck', {
+        change: coinGoods([coins(100)]),
+        curAchievePoint: 10,
+      }),
     );
   }
 

@@ -23,6 +23,9 @@ export default standInModule('ChallengeGmManager', [
   answer(battleActivityServices.parts.challengeGm, ChallengeGmManagerStandIn),
   answer(
     activityOwners.parts.challengeGm,
-    standInFor('ChallengeGmManager', { load: rejectsLater('ChallengeGmManager', 'reqActivityTZGMInfo'), times: () => null }),
+    standInFor('ChallengeGmManager', {
+      load: rejectsLater('ChallengeGmManager', 'reqActivityTZGMInfo'),
+      times: () => null,
+    }),
   ),
 ]);

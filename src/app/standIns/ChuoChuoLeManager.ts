@@ -23,6 +23,8 @@ export default standInModule('ChuoChuoLeManager', [
   ...answerMembers(redPointFeaturesSlot, ChuoChuoLeManagerStandIn),
   answer(
     activityOwners.parts.chuoChuoLe,
-    standInFor('ChuoChuoLeManager', { load: rejectsLater('ChuoChuoLeManager', 'reqActivityCCLInfo') }),
+    standInFor('ChuoChuoLeManager', {
+      load: rejectsLater('ChuoChuoLeManager', 'reqActivityCCLInfo'),
+    }),
   ),
 ]);

@@ -22,5 +22,8 @@ export default standInModule('LoginRewardManager', [
   ...answerMembers(redPointFeaturesSlot, LoginRewardManagerStandIn),
   answer(accountRoadServices.parts.loginReward, LoginRewardManagerStandIn),
   // No login-day reward is known: the open-server list keeps its login-day tab out.
-  answer(activityOwners.parts.loginReward, standInFor('LoginRewardManager', { notIdArr: () => [] })),
+  answer(
+    activityOwners.parts.loginReward,
+    standInFor('LoginRewardManager', { notIdArr: () => [] }),
+  ),
 ]);

@@ -16,6 +16,9 @@ export default standInModule('PKInviteManager', [
   answer(npcDialogServices.parts.pkInvite, PKInviteManagerStandIn),
   answer(
     activityOwners.parts.pkInvite,
-    standInFor('PKInviteManager', { load: rejectsLater('PKInviteManager', 'reqActivityPKYQSInfo'), times: () => null }),
+    standInFor('PKInviteManager', {
+      load: rejectsLater('PKInviteManager', 'reqActivityPKYQSInfo'),
+      times: () => null,
+    }),
   ),
 ]);

@@ -54,6 +54,9 @@ export default standInModule('SnailTaskManager', [
   answer(taskManagerServices.parts.snail, SnailTaskManagerStandIn),
   answer(
     activityOwners.parts.snail,
-    standInFor('SnailTaskManager', { load: rejectsLater('SnailTaskManager', 'reqActivityWNHKDInfo'), times: () => null }),
+    standInFor('SnailTaskManager', {
+      load: rejectsLater('SnailTaskManager', 'reqActivityWNHKDInfo'),
+      times: () => null,
+    }),
   ),
 ]);

@@ -113,9 +113,12 @@ export const PLACEHOLDERS: readonly Placeholder[] = [
   },
   {
     name: 'LimitActivityTabPlaceholder',
-    waitsFor: 'the limited-activity window\'s tab views of features not built, named in its place',
+    waitsFor: "the limited-activity window's tab views of features not built, named in its place",
   },
-  { name: 'LimitActivityTabPlaceholderUI', waitsFor: 'as LimitActivityTabPlaceholder: its layout class' },
+  {
+    name: 'LimitActivityTabPlaceholderUI',
+    waitsFor: 'as LimitActivityTabPlaceholder: its layout class',
+  },
   {
     name: 'quietMainSceneServices',
     waitsFor: 'the quiet answers of the main scene services that stand-ins take',

@@ -35,7 +35,11 @@ export class AccRechargeItem extends AccRechargeItemUI {
       const info = LimitActivityManager.Singleton.ljczInfo;
       // The TW edition divides the batch's amount; the targets come as they are shown.
       const current = shownAmount(info?.currentCostCount ?? 0);
-      const state = level.received ? 'received' : current < level.targetNumber ? 'below' : 'reached';
+      const state = level.received
+        ? 'received'
+        : current < level.targetNumber
+          ? 'below'
+          : 'reached';
       drawRechargeLevel(this, level, 1554, current, level.targetNumber, state);
     });
   }
@@ -43,7 +47,9 @@ export class AccRechargeItem extends AccRechargeItemUI {
   private onGet(): void {
     const info = LimitActivityManager.Singleton.ljczInfo;
     if (!info || !this.level || this.getBtn.disabled) return;
-    LimitActivityManager.Singleton.reqLJCZGetAward(info.batchId, this.level.index).catch(reportError);
+    LimitActivityManager.Singleton.reqLJCZGetAward(info.batchId, this.level.index).catch(
+      reportError,
+    );
   }
 }
 

@@ -51,7 +51,9 @@ export class DayRechargeItem extends DayRechargeItemUI {
   private onGet(): void {
     const info = LimitActivityManager.Singleton.mrlcInfo;
     if (!info || !this.level || this.getBtn.disabled) return;
-    LimitActivityManager.Singleton.reqMRLCGetAward(info.batchId, this.level.index).catch(reportError);
+    LimitActivityManager.Singleton.reqMRLCGetAward(info.batchId, this.level.index).catch(
+      reportError,
+    );
   }
 }
 

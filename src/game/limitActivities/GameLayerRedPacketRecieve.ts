@@ -16,7 +16,13 @@ import { uiWidget } from '../../ui/WidgetView';
 import { uiWindow } from '../../ui/WindowView';
 import { openWindowOrPlaceholder } from '../bag';
 import { RedPacketManager, type RedBag } from './RedPacketManager';
-import { lang, openedTotalLine, redPacketFrames, redPacketKindName, senderLine } from './redPacketText';
+import {
+  lang,
+  openedTotalLine,
+  redPacketFrames,
+  redPacketKindName,
+  senderLine,
+} from './redPacketText';
 
 export function openRedPacketHelp(): void {
   openWindowOrPlaceholder(
@@ -48,7 +54,8 @@ export class RedPacketReceiveItem extends RedPacketReceiveItemUI {
   }
 
   private onReceive(): void {
-    if (this.packet) RedPacketManager.Singleton.openRedPacket(this.packet.batchId).catch(reportError);
+    if (this.packet)
+      RedPacketManager.Singleton.openRedPacket(this.packet.batchId).catch(reportError);
   }
 }
 

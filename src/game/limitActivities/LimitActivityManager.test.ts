@@ -3,6 +3,7 @@
 // activities' countdown, the NPCs and style, the market switches and the open-server and
 // merged-server data.
 
+import { setTimeout as delay } from 'node:timers/promises';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestDatabase } from '../../../scripts/data/testDatabase';
 import { startTestServer, type TestServer } from '../../../server/index';
@@ -50,7 +51,7 @@ const ticks = (n: number) => {
   for (let i = 0; i < n; i++) timer.advance(1000, 1000);
 };
 const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 5));
+  for (let i = 0; i < 5; i++) await delay(5);
   timer.advance(20);
 };
 
@@ -97,7 +98,8 @@ beforeEach(async () => {
   server.activities.received.length = 0;
   server.activities.failing.clear();
   server.activities.types = null;
-  server.activities.offset = T - Math.floor(Date.now() / 1000);
+  server.activities.offset = 0;
+  server.activities.offset = T - server.activities.now();
   server.activities.activities = [];
   limitActivitiesPushServices.fill({
     limitActivity: pointsPort(m()),
@@ -106,7 +108,10 @@ beforeEach(async () => {
   });
   pushes = registerLimitActivitiesPushes(() => limitActivitiesPushServices.get());
   const net = netFixture().services;
-  NetManager.Singleton.configure({ ...net, push: { handleNTF: (msg) => PushTable.Singleton.dispatch(msg) } });
+  NetManager.Singleton.configure({
+    ...net,
+    push: { handleNTF: (msg) => PushTable.Singleton.dispatch(msg) },
+  });
   await NetManager.Singleton.connect(server.gameUrl);
   await server.game.nextConnection();
 });
@@ -159,7 +164,9 @@ describe('loading one type', () => {
     } as Partial<ActivityOwners>);
     await expect(m().reqActivityInfo(36, true)).resolves.toBeUndefined();
     await m().reqActivityInfo(1, true);
-    expect(String(debug.mock.calls.at(-1)?.[1] ?? debug.mock.calls[0]?.[1])).toMatch(/PKInviteManager/);
+    expect(String(debug.mock.calls.at(-1)?.[1] ?? debug.mock.calls[0]?.[1])).toMatch(
+      /PKInviteManager/,
+    );
     expect(asked('ActivityLJCZInfoReq')).toBe(1);
   });
 });
@@ -311,7 +318,11 @@ describe('the battle activities countdown', () => {
     expect([cleared, counters.get(38)?.leftText]).toEqual([[], '<947>00:00:01']);
     ticks(1);
     timer.advance(20);
-    expect([cleared, home.mock.calls, ends]).toEqual([[38], [[1000]], [EventNames.PIRATE_TREASURE_TIME_END]]);
+    expect([cleared, home.mock.calls, ends]).toEqual([
+      [38],
+      [[1000]],
+      [EventNames.PIRATE_TREASURE_TIME_END],
+    ]);
   });
 
   it('leaves a player in battle where he is', () => {
@@ -391,7 +402,10 @@ describe('the limited NPCs, the style and the market switches', () => {
   });
 
   it('shows the dojo failure as plain text and settles', async () => {
-    const tips = vi.spyOn((await import('../../ui/scene/common/FloatTips')).FloatTips, 'AddTipSimple');
+    const tips = vi.spyOn(
+      (await import('../../ui/scene/common/FloatTips')).FloatTips,
+      'AddTipSimple',
+    );
     tips.mockImplementation(() => {});
     server.game.answer('ActivityXBRDCInfoReq', (frame, c) =>
       c.reply(frame, 'ErrorAck', { code: 0, message: '<b>x</b>' }),
@@ -408,7 +422,11 @@ describe('the open-server and merged-server data', () => {
     m().openServerActivityListCallback(
       getPb().create('OpenServerActivityListAck', { list: [6101, 6102, 6105] }),
     );
-    expect(m().getOpenServerList().map((r) => r?.id)).toEqual([6105, 6102]);
+    expect(
+      m()
+        .getOpenServerList()
+        .map((r) => r?.id),
+    ).toEqual([6105, 6102]);
     expect(m().openServerActivityList).toEqual([6102, 6105]);
   });
 
@@ -416,16 +434,19 @@ describe('the open-server and merged-server data', () => {
     [2, 1],
     [3, 2],
     [4, 0],
-  ])('gives the race state on open-server day %i as %i; a race without a record is left out', (day, state) => {
-    vi.spyOn(TimeUtil, 'getOpenServerDays').mockReturnValue(day);
-    m().openRaceInfoCallback(
-      getPb().create('OpenRaceInfoAck', {
-        infos: { 1001: { value: 5, itemMap: { 7: { getedReward: true } } }, 1009: { value: 1 } },
-      }),
-    );
-    expect(m().openRaceList.map((r) => [r.function_id, r.state])).toEqual([[1001, state]]);
-    expect(m().getOpenRaceInfo(1001)?.getAward(7)?.getedReward).toBe(true);
-  });
+  ])(
+    'gives the race state on open-server day %i as %i; a race without a record is left out',
+    (day, state) => {
+      vi.spyOn(TimeUtil, 'getOpenServerDays').mockReturnValue(day);
+      m().openRaceInfoCallback(
+        getPb().create('OpenRaceInfoAck', {
+          infos: { 1001: { value: 5, itemMap: { 7: { getedReward: true } } }, 1009: { value: 1 } },
+        }),
+      );
+      expect(m().openRaceList.map((r) => [r.function_id, r.state])).toEqual([[1001, state]]);
+      expect(m().getOpenRaceInfo(1001)?.getAward(7)?.getedReward).toBe(true);
+    },
+  );
 
   it('reads the second-smallest award id on bit 2', () => {
     m().actAward = 0b100;
@@ -462,7 +483,11 @@ describe('the open-server and merged-server data', () => {
     server.activities.activities = [{ type: 22, begin: 0, end: T + 100, info }];
     await m().reqLimitActivityHFDL();
     m().openActivities = [22];
-    expect(m().sortHFDLRewardArr().map((r) => r.day)).toEqual([2, 4, 1, 3]);
+    expect(
+      m()
+        .sortHFDLRewardArr()
+        .map((r) => r.day),
+    ).toEqual([2, 4, 1, 3]);
     expect(m().getHeFuActivityArr()).toEqual([22]);
     m().activityHFDLInfo!.rewardMask = 0b1111;
     expect(m().getHeFuActivityArr()).toEqual([]);

@@ -90,7 +90,9 @@ export class LimitActivityManager extends LimitActivityOpenServer {
       case 25: {
         const list = this.activityHFCCInfoArr;
         if (!list) return 'missing';
-        return list.length > 0 && TimeUtil.isInTimeByTimeStamp(list[0]!.beginTime, list[0]!.endTime);
+        return (
+          list.length > 0 && TimeUtil.isInTimeByTimeStamp(list[0]!.beginTime, list[0]!.endTime)
+        );
       }
       case 28:
         return inTime(owners.dojo.times());
@@ -106,7 +108,11 @@ export class LimitActivityManager extends LimitActivityOpenServer {
         return relic?.beginTime ? inTime(relic) : 'missing';
       }
       case 9:
-        return inTime(owners.snail.times(functionId === FunctionId.CEMETERY ? functionId : FunctionId.SNAIL_MAIL));
+        return inTime(
+          owners.snail.times(
+            functionId === FunctionId.CEMETERY ? functionId : FunctionId.SNAIL_MAIL,
+          ),
+        );
       case 33:
         return inTime(owners.changeRace.times());
       case 36:
@@ -205,7 +211,9 @@ export class LimitActivityManager extends LimitActivityOpenServer {
   }
 
   async reqLJCZGetAward(batchId: number, index: number): Promise<void> {
-    const ack = await net().sendAndWait(getPb().create('ActivityLJCZReceiveReq', { batchId, index }));
+    const ack = await net().sendAndWait(
+      getPb().create('ActivityLJCZReceiveReq', { batchId, index }),
+    );
     DataManager.Singleton.updateGoods(ack.change);
     const info = this.ljczInfo;
     const level = info?.items.find((item) => item.index === index);
@@ -217,7 +225,10 @@ export class LimitActivityManager extends LimitActivityOpenServer {
   async reqLimitActivityMRLC(): Promise<Msg<'ActivityMRLCInfoAck'> | undefined> {
     const ack = await net().sendAndWait(getPb().create('ActivityMRLCInfoReq'));
     const pb = getPb();
-    const info = decodeOne<Messages['ActivityMRLCInfo']>(ack.activitiy, pb.type('ActivityMRLCInfo'));
+    const info = decodeOne<Messages['ActivityMRLCInfo']>(
+      ack.activitiy,
+      pb.type('ActivityMRLCInfo'),
+    );
     // Bytes that do not decode leave the held info as it was.
     if (!info) return undefined;
     const rewards = decodeOne<Messages['ActivityMRLCRewardInfo']>(
@@ -235,7 +246,7 @@ export class LimitActivityManager extends LimitActivityOpenServer {
   async reqMRLCGetAward(batchId: number, index: number): Promise<void> {
     await net().sendAndWait(getPb().create('ActivityMRLCReceiveReq', { batchId, index }));
     if (this.mrlcInfoAck && index >= 1 && index <= 32)
-      this.mrlcInfoAck.mask = (this.mrlcInfoAck.mask | (1 << (index - 1))) | 0;
+      this.mrlcInfoAck.mask = this.mrlcInfoAck.mask | (1 << (index - 1)) | 0;
     this.events().event(EventNames.RES_DAY_RECHARGE_REWARD);
     FloatTips.AddTipSimple(LanguageManager.getInfoByLangID(3465));
   }
@@ -361,9 +372,19 @@ function patchGoodsRecord(entry: Messages['ActivityJYTZItem']): void {
     });
   } else if (entry.goodsType === 2) {
     const equip = meta.getEquipMeta(entry.itemId);
-    if (equip) Object.assign(equip, { recommend: entry.recommend, price_limit: limit, is_deal: entry.isDeal });
+    if (equip)
+      Object.assign(equip, {
+        recommend: entry.recommend,
+        price_limit: limit,
+        is_deal: entry.isDeal,
+      });
   } else if (entry.goodsType === 6) {
     const pet = meta.getPetMeta(entry.itemId);
-    if (pet) Object.assign(pet, { recommend: entry.recommend, price_limit: limit, icon_rare: entry.isDeal });
+    if (pet)
+      Object.assign(pet, {
+        recommend: entry.recommend,
+        price_limit: limit,
+        icon_rare: entry.isDeal,
+      });
   }
 }

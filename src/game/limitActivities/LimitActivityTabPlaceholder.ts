@@ -3,9 +3,9 @@
 import type LimitActivityTabPlaceholderLayout from '../../../res/layouts/scene/game/limitActivities/LimitActivityTabPlaceholder';
 import { uiWindow } from '../../ui/WindowView';
 
-export class LimitActivityTabPlaceholderUI extends uiWindow<typeof LimitActivityTabPlaceholderLayout>(
-  'scene/game/limitActivities/LimitActivityTabPlaceholder',
-) {}
+export class LimitActivityTabPlaceholderUI extends uiWindow<
+  typeof LimitActivityTabPlaceholderLayout
+>('scene/game/limitActivities/LimitActivityTabPlaceholder') {}
 
 export class LimitActivityTabPlaceholder extends LimitActivityTabPlaceholderUI {
   static readonly NAME = 'LimitActivityTabPlaceholder';

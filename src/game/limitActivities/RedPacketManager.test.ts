@@ -87,9 +87,15 @@ describe('the waiting packets', () => {
 
   it.each([
     ['no packet item', () => r().onRedBagNtf(bag(1, { itemId: 0 }))],
-    ['the cap reached', () => ((Player.Singleton.userInfo!.openRedBagAward = 3), r().onRedBagNtf(bag(1)))],
+    [
+      'the cap reached',
+      () => ((Player.Singleton.userInfo!.openRedBagAward = 3), r().onRedBagNtf(bag(1))),
+    ],
     ['the function closed', () => ((open = false), r().onRedBagNtf(bag(1)))],
-    ['a hero below every band', () => (enterWith(loginRecord({ level: 2 })), r().onRedBagNtf(bag(1)))],
+    [
+      'a hero below every band',
+      () => (enterWith(loginRecord({ level: 2 })), r().onRedBagNtf(bag(1))),
+    ],
   ])('ignores a push with %s', (_case, push) => {
     push();
     expect(r().redBags).toEqual([]);

@@ -44,7 +44,9 @@ export class RedPacketManager {
   /** The day's cap of the hero's level band: 0 below every band. */
   getOpenAwardCap(): number {
     const level = Player.Singleton.userInfo?.curHeroLevel ?? 0;
-    return RedPacketLevelMetaQuery.getAll().find((band) => band.level_show <= level)?.upper_limit ?? 0;
+    return (
+      RedPacketLevelMetaQuery.getAll().find((band) => band.level_show <= level)?.upper_limit ?? 0
+    );
   }
 
   getRedPacketOpenAwardFull(): boolean {

@@ -45,7 +45,9 @@ export class RedPacketOpenView extends RedPacketOpenViewUI {
     this.receiveNumLbl.visible = false;
     this.awardBox.visible = award > 0;
     this.awardedImg.visible = award <= 0;
-    this.awardedImg.skin = LanguageManager.getSkinByURL('atlas/ui/redPacket/img_redpacket_awarded.png');
+    this.awardedImg.skin = LanguageManager.getSkinByURL(
+      'atlas/ui/redPacket/img_redpacket_awarded.png',
+    );
     this.redBox.visible = false;
     this.envelope = this.mcUIBg.addChild(new DragonBHelper());
     this.envelope.play(

@@ -40,4 +40,3 @@ export { showInLimitActivity } from './limitActivityTable';
 /** The GM console's style switch: the pair at once, and the event. */
 export const setUiShowType = (pair: readonly number[]): void =>
   LimitActivityManager.Singleton.setUiShowType(pair);
-

@@ -156,8 +156,6 @@ export function install(ctx: InstallContext): Disposable {
       ColorfulGiftItem,
     ),
   );
-  store.add(
-    registerLazyWindows(Object.values(limitActivityWindowKeys), () => import('./views')),
-  );
+  store.add(registerLazyWindows(Object.values(limitActivityWindowKeys), () => import('./views')));
   return store;
 }

@@ -44,7 +44,8 @@ export function mainScenePort(m: M): MainSceneServices['limitActivity'] {
       // The activity alert (55) comes with a later draft: nothing to show.
       activityYXTCInfo: null,
       getArtMaterialArray: () => null,
-      checkLimitActivityOpen: (type: number, funcId: number) => m.checkLimitActivityOpen(type, funcId),
+      checkLimitActivityOpen: (type: number, funcId: number) =>
+        m.checkLimitActivityOpen(type, funcId),
       isAutoShowYXTC: false,
       reqActivityInfo: (type: number) => void m.reqActivityInfo(type),
     },

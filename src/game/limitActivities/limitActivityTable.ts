@@ -56,7 +56,9 @@ const ROWS: readonly (readonly [type: number, functionId: number, callbackName: 
 
 /** `LIMIT_ACTIIVITY_LIST_MAP`: a Map keeps the insertion order the lookups rely on. */
 export function buildLimitActivityListMap(): Map<number, LimitActivityEntry> {
-  return new Map(ROWS.map(([type, functionId, callbackName]) => [type, { functionId, callbackName }]));
+  return new Map(
+    ROWS.map(([type, functionId, callbackName]) => [type, { functionId, callbackName }]),
+  );
 }
 
 /** Types with entries or screens of their own: the window does not list them. */
@@ -73,4 +75,3 @@ export function showInLimitActivity(type: number): boolean {
 export const JYTZ_TYPE = 52;
 /** The limited NPC activity. */
 export const NPC_TYPE = 34;
-

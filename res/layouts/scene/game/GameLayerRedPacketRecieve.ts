@@ -1,6 +1,13 @@
 // The red packets waiting to be opened, with the day's opened total against the cap.
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
-import { CLOSE_SKIN, HELP_SKIN, iconBtn, lbl, list, POPUP_BG } from './relic/RelicNpcTalkAnswerView';
+import {
+  CLOSE_SKIN,
+  HELP_SKIN,
+  iconBtn,
+  lbl,
+  list,
+  POPUP_BG,
+} from './relic/RelicNpcTalkAnswerView';
 
 export default defineLayout('scene/game/GameLayerRedPacketRecieve', {
   type: 'View',

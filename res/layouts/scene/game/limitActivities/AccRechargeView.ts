@@ -10,7 +10,10 @@ const tree = (land: boolean) =>
     child: [
       lbl('titleLbl1', 20, 10, 400),
       // The portrait layout alone shows the second title.
-      { ...lbl('titleLbl2', 20, 44, 600), props: { ...lbl('titleLbl2', 20, 44, 600).props, visible: !land } },
+      {
+        ...lbl('titleLbl2', 20, 44, 600),
+        props: { ...lbl('titleLbl2', 20, 44, 600).props, visible: !land },
+      },
       lbl('titleLbl3', 20, land ? 44 : 78, 300),
       lbl('amountLbl', land ? 330 : 330, land ? 44 : 78, 280),
       lbl('timeLbl', land ? 620 : 20, land ? 10 : 112, 360),
@@ -20,7 +23,11 @@ const tree = (land: boolean) =>
         land ? 84 : 150,
         land ? 960 : 600,
         land ? 480 : 670,
-        { runtime: 'ui/scene/game/limitActivities/accRecharge/AccRechargeItem', width: 600, height: 150 },
+        {
+          runtime: 'ui/scene/game/limitActivities/accRecharge/AccRechargeItem',
+          width: 600,
+          height: 150,
+        },
         true,
       ),
     ],

@@ -9,7 +9,10 @@ const tree = (land: boolean) =>
     props: { width: land ? 1000 : 640, height: land ? 570 : 830 },
     child: [
       // The portrait layout alone shows the second title.
-      { ...lbl('titleLbl2', 20, 10, 560), props: { ...lbl('titleLbl2', 20, 10, 560).props, visible: !land } },
+      {
+        ...lbl('titleLbl2', 20, 10, 560),
+        props: { ...lbl('titleLbl2', 20, 10, 560).props, visible: !land },
+      },
       lbl('titleLbl3', 20, land ? 10 : 44, 300),
       lbl('amountLbl', 330, land ? 10 : 44, 240),
       lbl('timeLbl', land ? 600 : 20, land ? 10 : 78, 320),

@@ -1,6 +1,14 @@
 // The welfare window's red-packet page: every kind of packet with its send button.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { background, CLOSE_SKIN, HELP_SKIN, iconBtn, img, lbl, list } from '../../relic/RelicNpcTalkAnswerView';
+import {
+  background,
+  CLOSE_SKIN,
+  HELP_SKIN,
+  iconBtn,
+  img,
+  lbl,
+  list,
+} from '../../relic/RelicNpcTalkAnswerView';
 
 export default defineLayout('scene/game/welfare/redpacket/RedPacketView', {
   type: 'View',
