@@ -33,15 +33,14 @@ export interface RechargeLevel {
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;
-const coins = (count: number): Reward => ({ type: 1, index: 6003, count });
-/** Goods that add to the player's coins. */
-const coinGoods = (rewards: readonly Reward[]): Goods => ({
-  changes: rewards.map((r) => ({ type: r.type, index: r.index, count: r.count })),
-});
+/** Potions: the development bag holds them, so a grant shows in the bag. */
+const coins = (count: number): Reward => ({ type: 1, index: DEV_REWARD_ITEM, count });
+/** The item the development rewards give. */
+export const DEV_REWARD_ITEM = 10001;
 
 /** The development activity NPC in the main city and its daily reward. */
 export const DEV_ACTIVITY_NPC = 6006;
-const NPC_REWARD: Reward[] = [{ type: 1, index: 6003, count: 888 }];
+const NPC_REWARD: Reward[] = [{ type: 1, index: DEV_REWARD_ITEM, count: 8 }];
 
 /** Activities `npm start` runs: the recharge rewards, the NPC, and the timed challenges. */
 export function devActivityScript(now: number): ScriptedActivity[] {
@@ -85,6 +84,17 @@ export class DevLimitActivities extends ScriptedRequests {
   private lastOpen = '';
   private game: GameSocketServer | null = null;
   private ticker: ReturnType<typeof setInterval> | null = null;
+
+  /** Adds the rewards to the development bag; the goods change carries the new counts. */
+  grant(rewards: readonly Reward[]): Goods {
+    const bag = this.game?.bag;
+    const items = rewards.map((r) => {
+      const count = (bag?.items.get(r.index ?? 0) ?? 0) + (r.count ?? 0);
+      bag?.items.set(r.index ?? 0, count);
+      return { index: r.index, count };
+    });
+    return { items };
+  }
 
   now(): number {
     return Math.floor(Date.now() / 1000) + this.offset;
@@ -190,7 +200,7 @@ export class DevLimitActivities extends ScriptedRequests {
       c.reply(frame, 'OpenRedBagAck', {
         totalNum: this.redBagTotal,
         redBagAward: this.redBagAward,
-        award: coinGoods([coins(this.redBagAward * 100)]),
+        award: this.grant([coins(this.redBagAward * 100)]),
       });
     });
   }
@@ -218,7 +228,7 @@ export class DevLimitActivities extends ScriptedRequests {
       if (!level || this.ljczReceived.has(m.index) || this.ljczAmount < level.targetNumber)
         return c.reply(frame, 'ErrorAck', { code: 1, message: '' });
       this.ljczReceived.add(m.index);
-      c.reply(frame, 'ActivityLJCZReceiveAck', { change: coinGoods(level.reward) });
+      c.reply(frame, 'ActivityLJCZReceiveAck', { change: this.grant(level.reward) });
     });
     answer('ActivityMRLCInfoReq', (_m, c, frame) => {
       const a = this.entry(43);
@@ -242,7 +252,7 @@ export class DevLimitActivities extends ScriptedRequests {
         return c.reply(frame, 'ErrorAck', { code: 1, message: '' });
       this.mrlcMask |= bit;
       c.reply(frame, 'SuccessAck', {});
-      c.push('GiveGoodsNtf', { change: coinGoods(level.reward) });
+      c.push('GiveGoodsNtf', { change: this.grant(level.reward) });
     });
   }
 
@@ -279,7 +289,7 @@ export class DevLimitActivities extends ScriptedRequests {
         return;
       }
       this.npcTaken = true;
-      c.reply(frame, 'TalkNpcAck', { change: coinGoods(NPC_REWARD) });
+      c.reply(frame, 'TalkNpcAck', { change: this.grant(NPC_REWARD) });
     });
   }
 
@@ -289,10 +299,10 @@ export class DevLimitActivities extends ScriptedRequests {
     );
     answer('OpenRaceInfoReq', (_m, c, frame) => c.reply(frame, 'OpenRaceInfoAck', { infos: {} }));
     answer('OpenRaceGetRewardReq', (_m, c, frame) =>
-      c.reply(frame, 'OpenRaceGetRewardAck', { change: coinGoods([coins(100)]) }),
+      c.reply(frame, 'OpenRaceGetRewardAck', { change: this.grant([coins(100)]) }),
     );
     answer('UseCDKeyReq', (_m, c, frame) =>
-      c.reply(frame, 'UseCDKeyAck', { awards: coinGoods([coins(500)]) }),
+      c.reply(frame, 'UseCDKeyAck', { awards: this.grant([coins(500)]) }),
     );
     answer('ActivityPointInfoReq', (_m, c, frame) =>
       c.reply(frame, 'ActivityPointInfoAck', {
@@ -305,7 +315,7 @@ export class DevLimitActivities extends ScriptedRequests {
       this.actRewardMask |= 1 << m.id;
       c.reply(frame, 'ActivityPointRewardAck', {
         rewardMask: this.actRewardMask,
-        change: coinGoods([coins(50)]),
+        change: this.grant([coins(50)]),
       });
     });
   }
@@ -317,7 +327,7 @@ export class DevLimitActivities extends ScriptedRequests {
       c.reply(frame, 'ActivityHFDLInfoAck', { activity: info(22) }),
     );
     answer('ActivityHFDLRewardReq', (_m, c, frame) =>
-      c.reply(frame, 'ActivityHFDLRewardAck', { awards: coinGoods([coins(100)]) }),
+      c.reply(frame, 'ActivityHFDLRewardAck', { awards: this.grant([coins(100)]) }),
     );
     answer('ActivityHFXSSDInfoReq', (_m, c, frame) =>
       c.reply(frame, 'ActivityHFXSSDInfoAck', { activity: info(23) }),
@@ -332,7 +342,7 @@ export class DevLimitActivities extends ScriptedRequests {
     });
     answer('ActivityHFCCRewardReq', (_m, c, frame) =>
       c.reply(frame, 'ActivityHFCCRewardAck', {
-        change: coinGoods([coins(100)]),
+        change: this.grant([coins(100)]),
         curAchievePoint: 10,
       }),
     );

@@ -289,14 +289,14 @@ describe('the checks', () => {
 describe('the battle activities countdown', () => {
   let counters: Map<number, DungeonCounters>;
   let cleared: number[];
-  let home: ReturnType<typeof vi.fn>;
+  let home: ReturnType<typeof vi.fn<(mapId: number) => Promise<void>>>;
   const ends: string[] = [];
 
   beforeEach(() => {
     counters = new Map();
     cleared = [];
     ends.length = 0;
-    home = vi.fn(() => Promise.resolve());
+    home = vi.fn((_mapId: number) => Promise.resolve());
     vi.spyOn(SceneManager.Singleton, 'reqMainCityEnter').mockImplementation(home);
     activityDungeonsSlot.fill({
       ...activityDungeonsSlot.get(),

@@ -2,7 +2,7 @@
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
 import { background, btn, img, lbl } from '../../relic/RelicNpcTalkAnswerView';
 
-export default defineLayout('scene/game/welfare/redpacket/RedPacketItemView', {
+const tree = {
   type: 'View',
   props: { width: 600, height: 130 },
   child: [
@@ -16,4 +16,7 @@ export default defineLayout('scene/game/welfare/redpacket/RedPacketItemView', {
     lbl('numLbl', 230, 88, 160),
     btn('sendBtn', 440, 37, 130),
   ],
-} as const);
+} as const;
+
+// The same page in both orientations.
+export default defineLayout('scene/game/welfare/redpacket/RedPacketItemView', tree, tree);

@@ -10,7 +10,7 @@ import {
   list,
 } from '../../relic/RelicNpcTalkAnswerView';
 
-export default defineLayout('scene/game/welfare/redpacket/RedPacketView', {
+const tree = {
   type: 'View',
   props: { width: 640, height: 900 },
   child: [
@@ -29,4 +29,7 @@ export default defineLayout('scene/game/welfare/redpacket/RedPacketView', {
       true,
     ),
   ],
-} as const);
+} as const;
+
+// The same page in both orientations.
+export default defineLayout('scene/game/welfare/redpacket/RedPacketView', tree, tree);
