@@ -106,7 +106,12 @@ describe('the limited activities from the main city', () => {
 
       // A pushed packet lights the button; it leads to the receive window, the open view and the goods.
       const coins = (await state(page)).coins;
-      activities.pushRedBag({ batchId: 1000 + orientation, itemId: 10002, name: '路人甲', model: 1 });
+      activities.pushRedBag({
+        batchId: 1000 + orientation,
+        itemId: 10002,
+        name: '路人甲',
+        model: 1,
+      });
       await until(page, 'the red-packet button', async () => (await state(page)).packetBtn);
       // Its hit area lies around its anchor: the press goes to the middle of that area, once a
       // press there reaches the button (the top bar's open entries may lie above it).

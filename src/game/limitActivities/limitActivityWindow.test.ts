@@ -179,6 +179,39 @@ describe('the window', () => {
   });
 });
 
+describe('the red-packet windows', () => {
+  it('leave no listener or timer once closed, and closing the receive window empties the list', async () => {
+    const { GameLayerRedPacketRecieve } = await import('./GameLayerRedPacketRecieve');
+    const { RedPacketOpenView } = await import('./RedPacketOpenView');
+    const { RedPacketManager } = await import('./RedPacketManager');
+    const { getPb } = await import('../../net/pb');
+    const before = leakSnapshot(bench.stage);
+    const registrations = EventCenter.Singleton.registrationCount();
+    const packet = getPb().create('RedBagNtf', { batchId: 1, itemId: 10002, name: 'a<b>' });
+    RedPacketManager.Singleton.redBags = [packet];
+    void bench.ui.showWindow(GameLayerRedPacketRecieve, null, 0, false);
+    await until(bench, () => !!bench.ui.getWindow(GameLayerRedPacketRecieve)?.view?.active);
+    const reply = getPb().create('OpenRedBagAck', { redBagAward: 0 });
+    void bench.ui.showWindow(RedPacketOpenView, { data: { reply, packet } }, 0, false);
+    await until(bench, () => !!bench.ui.getWindow(RedPacketOpenView)?.view?.active);
+    const open = bench.ui.getWindow(RedPacketOpenView)!.view as InstanceType<
+      typeof RedPacketOpenView
+    >;
+    // The sender's name is a plain label; nothing gained shows the picture in place of the box.
+    expect([open.titleLbl.text, open.awardBox.visible, open.awardedImg.visible]).toEqual([
+      '<2283>a<b>',
+      false,
+      true,
+    ]);
+    bench.ui.closeWindowAll();
+    await bench.settle();
+    timer.advance(16000);
+    expect(RedPacketManager.Singleton.redBags).toEqual([]);
+    expect(EventCenter.Singleton.registrationCount()).toBe(registrations);
+    expectNoLeaks(before);
+  });
+});
+
 function ljcz(amount: number, end = T + 100) {
   return {
     batchId: 1,
