@@ -118,6 +118,10 @@ function drivers(): Record<string, Driver> {
     ActivityXKZTInfoReq: () => ActivityDungeonManager.Singleton.reqLimitActivityXKZT(),
     ActivityMFDXTZSInfoReq: () => ActivityDungeonManager.Singleton.reqLimitActivityMFDXTZS(),
     ActivityYJDXJInfoReq: () => LimitActivityManager.Singleton.reqActivityInfo(41, true),
+    // And the recharge rewards' and the limited NPCs'.
+    ActivityLJCZInfoReq: () => LimitActivityManager.Singleton.reqLimitActivityLJCZ(),
+    ActivityMRLCInfoReq: () => LimitActivityManager.Singleton.reqLimitActivityMRLC(),
+    ActivityNPCInfoReq: () => LimitActivityManager.Singleton.reqLimitActivityNPC(),
     // The first batch asks for the day's activity points while the daily activities are open.
     ActivityPointInfoReq: () => LimitActivityManager.Singleton.reqActPoint(),
     EnterGameReq: async () =>
