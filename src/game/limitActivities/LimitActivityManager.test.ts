@@ -205,6 +205,22 @@ describe('the recharge rewards', () => {
   });
 });
 
+describe('the daily clearing', () => {
+  it('reloads the merged-server login and shop while they run, 44 while open and 50 while listed', () => {
+    const loads = vi.spyOn(m(), 'reqActivityInfo').mockResolvedValue(undefined);
+    m().activityHFDLInfo = { endTime: T + 10 } as never;
+    m().activityHFXSSDInfo = { endTime: T } as never;
+    m().openActivities = [44];
+    m().openActivityList = [50];
+    m().clearDataOnZeroTime();
+    expect(loads.mock.calls).toEqual([
+      [22, true],
+      [44, true],
+      [50, true],
+    ]);
+  });
+});
+
 describe('the open list', () => {
   it('lists the window types ascending, sends one market switch and keeps all six', async () => {
     m().activityOpenListCallBack({ openActivities: [55, 1, 52, 46, 15, 4] });

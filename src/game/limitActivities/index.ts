@@ -36,6 +36,7 @@ export {
 export { runActivityEndCountdown } from './activityEndCountdown';
 export { limitActivityWindowKeys } from './limitActivityWindowKeys';
 export { showInLimitActivity } from './limitActivityTable';
+export { challengePort } from './limitActivityPorts';
 
 /** The GM console's style switch: the pair at once, and the event. */
 export const setUiShowType = (pair: readonly number[]): void =>

@@ -10,7 +10,6 @@ import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
 import { featureStateSlot } from '../../ui/widgetServices';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { bagServicesSlot } from '../bag';
-import { challengeServices } from '../challenge';
 import { dojoServices } from '../dojo';
 import { DoujyouManager } from '../dojo';
 import { mainSceneServices, topViewServices } from '../main';
@@ -102,7 +101,6 @@ function provideManager(ctx: InstallContext, m: LimitActivityManager): Disposabl
   );
   store.add(ctx.provideMembers(limitActivitiesPushServices, { limitActivity: pointsPort(m) }));
   store.add(ctx.provideMembers(shopsPushServices, { limitActivity: shopsPort(m) }));
-  store.add(ctx.provideMembers(challengeServices, { limitActivity: challengePort(m) }));
   store.add(ctx.provideMembers(relicServices, { limitActivity: challengePort(m) }));
   store.add(
     ctx.provideMembers(dojoServices, {

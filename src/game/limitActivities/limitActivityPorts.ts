@@ -3,7 +3,7 @@
 // stale list).
 
 import type { OnlineInitOwners } from '../../account/roadServices';
-import type { ChallengeServices } from '../challenge';
+
 import type { MainSceneServices, TopViewServices } from '../main';
 import type { ShopsPushServices } from '../shops';
 import type { FieldServices } from '../world';
@@ -13,6 +13,19 @@ import type { LimitActivityManager } from './LimitActivityManager';
 import type { RedPacketManager } from './RedPacketManager';
 
 type M = LimitActivityManager;
+
+/** What the challenges ask of the manager (their services' `limitActivity`). */
+interface ChallengePort {
+  statrtCountDown(type: number): void;
+  checkLimitActivityShow(
+    type: number,
+    inOpenList: boolean,
+    functionId: number,
+    mustBeOpen: boolean,
+  ): boolean;
+  readonly limitActivityFlag: Record<number, number>;
+  getCurLeftTimeInfo(seconds: number): string;
+}
 
 /** A property of the port that reads (and writes) the manager's own field. */
 function live<T extends object, K extends keyof M>(target: T, m: M, ...keys: K[]): T {
@@ -140,7 +153,8 @@ export function shopsPort(m: M): ShopsPushServices['limitActivity'] {
   ) as unknown as ShopsPushServices['limitActivity'];
 }
 
-export function challengePort(m: M): ChallengeServices['limitActivity'] {
+/** The challenges' face: the countdown, the show check, the loaded flags and the left time. */
+export function challengePort(m: M): ChallengePort {
   return live(
     {
       statrtCountDown: (type: number) => m.statrtCountDown(type),
@@ -150,7 +164,7 @@ export function challengePort(m: M): ChallengeServices['limitActivity'] {
     },
     m,
     'limitActivityFlag',
-  ) as unknown as ChallengeServices['limitActivity'];
+  ) as unknown as ChallengePort;
 }
 
 export function redPacketScenePort(r: RedPacketManager): MainSceneServices['redPacket'] {
