@@ -92,6 +92,8 @@ export class DevWorld {
   heldPushes: DevPush[] = [...DEV_HELD_PUSHES];
   /** The opening time of the servers, in seconds. */
   openServerTime = Math.floor(Date.now() / 1000) - 3 * DAY;
+  /** The open activity types of the first online-init batch; server/limitActivities.ts sets it. */
+  activityOpenList: () => number[] = () => [8, 9, 18, 28, 33, 35, 38, 39, 41, 42, 45];
   /** The hang-up state the first batch carries when asked (server/hangUp.ts). */
   hangUpState: (() => MsgInit<'MissionHangAwardAck'>) | null = null;
   /** The dungeon counters and passed dungeons the third batch carries (server/dungeon.ts). */
@@ -381,7 +383,7 @@ export class DevWorld {
     } else if (batch === 1) {
       c.reply(frame, 'UserOnlineInitAck', {
         LoginReward: {},
-        ActivityOpenList: { openActivities: [8, 9, 18, 28, 33, 35, 38, 39, 41, 42, 45] },
+        ActivityOpenList: { openActivities: this.activityOpenList() },
         OpenRaceInfo: part(req.OpenRaceInfo),
         SignReward: part(req.SignReward),
         MissionHangAward: req.MissionHangAward ? (this.hangUpState?.() ?? {}) : undefined,

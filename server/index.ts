@@ -18,7 +18,7 @@ import { DevDojo } from './dojo';
 import { LineUp } from './lineUp';
 import { BattleChat } from './battleChat';
 import { ReportHistory } from './battleReports';
-import { OpenActivities } from './activity';
+import { DevLimitActivities, devActivityScript } from './limitActivities';
 import { DevWorld } from './devWorld';
 import { walkerRoutes } from './scene';
 import { DevGuides } from './guide';
@@ -85,8 +85,8 @@ export interface TestServer {
   readonly reportHistory: ReportHistory;
   /** The player-battle chat echo and surrender scripts (answered only with `devWorld`). */
   readonly battleChat: BattleChat;
-  /** The open activities' answer (`types`, empty by default). */
-  readonly activities: OpenActivities;
+  /** The limited activities' script and answers (`activities`; `types` fixes the open list). */
+  readonly activities: DevLimitActivities;
   /** The maze runs and points; tests script its errors and fights. */
   readonly maze: DevMaze;
   /** The tower climb; tests set its floors and script its errors. */
@@ -160,10 +160,16 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   });
   const game = new GameSocketServer();
   if (options.devWorld) for (const [path, handler] of walkerRoutes(game)) routes.set(path, handler);
-  const activities = new OpenActivities();
+  const activities = new DevLimitActivities();
   game.addDefaults((g) => activities.install(g));
   const shops = new DevShops();
   game.addDefaults((g) => shops.install(g));
+  world.activityOpenList = () => activities.openTypes();
+  if (options.devWorld) {
+    activities.activities = devActivityScript(activities.now());
+    activities.startClock();
+    for (const [path, handler] of activities.routes()) routes.set(path, handler);
+  }
   server.on('upgrade', (req, socket, head) => {
     if (!game.handleUpgrade(req, socket, head)) socket.destroy();
   });
@@ -192,6 +198,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => dojo.install(g));
     game.addDefaults((g) => activityTasks.install(g));
   }
+  game.addDefaults((g) => activities.installTalk(g));
   return {
     port,
     host,
@@ -224,6 +231,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     close: () =>
       new Promise<void>((resolve) => {
         battleChat.close();
+        activities.close();
         game.close();
         server.closeAllConnections();
         server.close(() => resolve());

@@ -75,9 +75,8 @@ describe('the red points in the wiring', () => {
     expect(answers(flat)).toEqual(answers(quietFlat));
     expect(answers(limitActivity, quietLimit)).toMatchObject(answers(quietLimit));
     expect(answers(friends, quietFriends)).toMatchObject(answers(quietFriends));
-    expect(standInOwnersOf(features)).toEqual(
-      expect.arrayContaining(['LimitActivityManager', 'FriendManager']),
-    );
+    expect(standInOwnersOf(features)).toEqual(expect.arrayContaining(['FriendManager']));
+    expect(standInOwnersOf(features)).not.toContain('LimitActivityManager');
     expect(standInOwnersOf(features)).not.toContain('PetManager');
     expect(standInOwnersOf(features)).not.toContain('SkillManager');
   });

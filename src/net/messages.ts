@@ -1142,7 +1142,20 @@ export interface Messages {
   ActivityQQQRewardReq: NoFields;
   ActivityQQQChangeItemAck: NoFields;
   ActivityJYTZInfoReq: NoFields;
-  ActivityJYTZInfoAck: NoFields;
+  ActivityJYTZItem: {
+    goodsType: number;
+    itemId: number;
+    recommend: number;
+    priceLimit: number[];
+    isDeal: number;
+    exchangeType: number;
+  };
+  ActivityJYTZItems: {
+    items: Messages['ActivityJYTZItem'][];
+  };
+  ActivityJYTZInfoAck: {
+    changeItems: Uint8Array;
+  };
   ActivityMLDZInfoReq: NoFields;
   ActivityMLDZInfoAck: NoFields;
   ActivityMLDZRewardReq: NoFields;
@@ -1207,9 +1220,22 @@ export interface Messages {
   SellItemAck: {
     change: Messages['Goods'] | null;
   };
-  RedBagNtf: NoFields;
-  OpenRedBagReq: NoFields;
-  OpenRedBagAck: NoFields;
+  RedBagNtf: {
+    batchId: number;
+    itemId: number;
+    name: string;
+    model: number;
+    createTime: number;
+  };
+  OpenRedBagReq: {
+    batchId: number;
+  };
+  OpenRedBagAck: {
+    totalNum: number;
+    disappear: boolean;
+    award: Messages['Goods'] | null;
+    redBagAward: number;
+  };
   GetWareHouseReq: {
     wareHouseType: number;
   };
@@ -2704,8 +2730,12 @@ export interface Messages {
     model: number;
     name: string;
   };
-  UseCDKeyReq: NoFields;
-  UseCDKeyAck: NoFields;
+  UseCDKeyReq: {
+    key: string;
+  };
+  UseCDKeyAck: {
+    awards: Messages['Goods'] | null;
+  };
   GuideSetInfoReq: {
     key: number;
     value: number;
@@ -3305,8 +3335,30 @@ export interface Messages {
     failedTimes: number;
   };
   ActivityMRLCInfoReq: NoFields;
-  ActivityMRLCInfoAck: NoFields;
-  ActivityMRLCReceiveReq: NoFields;
+  ActivityMRLCInfo: {
+    batchId: number;
+    beginTime: number;
+    endTime: number;
+    levelInterval: number[];
+  };
+  ActivityMRLCReward: {
+    index: number;
+    targetNumber: number;
+    reward: Messages['ItemBig'][];
+  };
+  ActivityMRLCRewardInfo: {
+    rewards: Messages['ActivityMRLCReward'][];
+  };
+  ActivityMRLCInfoAck: {
+    activitiy: Uint8Array;
+    rewards: Uint8Array;
+    currentCostCount: number;
+    mask: number;
+  };
+  ActivityMRLCReceiveReq: {
+    batchId: number;
+    index: number;
+  };
   ActivityXSMSInfoReq: NoFields;
   ActivityXSMSInfoAck: NoFields;
   ActivityXSMSBuyReq: NoFields;
@@ -4004,7 +4056,9 @@ export interface Messages {
   ReceiveVIPGiftReq: NoFields;
   ReceiveVIPGiftAck: NoFields;
   OpenServerActivityListReq: NoFields;
-  OpenServerActivityListAck: NoFields;
+  OpenServerActivityListAck: {
+    list: number[];
+  };
   LimitedTimeStoreInfoReq: NoFields;
   LimitedTimeStoreInfoAck: NoFields;
   LimitedTimeStoreBuyReq: NoFields;
@@ -4014,9 +4068,28 @@ export interface Messages {
   OpenFundGetRewardReq: NoFields;
   OpenFundGetRewardAck: NoFields;
   OpenRaceInfoReq: NoFields;
-  OpenRaceInfoAck: NoFields;
-  OpenRaceGetRewardReq: NoFields;
-  OpenRaceGetRewardAck: NoFields;
+  OpenRaceUser: {
+    name: string;
+    value: number;
+    model: number;
+  };
+  OpenRaceItem: {
+    getedReward: boolean;
+  };
+  OpenRaceEntry: {
+    value: number;
+    rankUserDatas: Uint8Array[];
+    itemMap: Record<string | number, Messages['OpenRaceItem']>;
+  };
+  OpenRaceInfoAck: {
+    infos: Record<string | number, Messages['OpenRaceEntry']>;
+  };
+  OpenRaceGetRewardReq: {
+    id: number;
+  };
+  OpenRaceGetRewardAck: {
+    change: Messages['Goods'] | null;
+  };
   SevenDayInfoReq: NoFields;
   SevenDayInfoAck: NoFields;
   SevenDayGetRewardReq: NoFields;
@@ -4086,9 +4159,18 @@ export interface Messages {
   };
   BattleRouterErrRpt: NoFields;
   ActivityPointInfoReq: NoFields;
-  ActivityPointInfoAck: NoFields;
-  ActivityPointRewardReq: NoFields;
-  ActivityPointRewardAck: NoFields;
+  ActivityPointInfoAck: {
+    point: number;
+    rewardMask: number;
+    limit: Record<string | number, number>;
+  };
+  ActivityPointRewardReq: {
+    id: number;
+  };
+  ActivityPointRewardAck: {
+    rewardMask: number;
+    change: Messages['Goods'] | null;
+  };
   ActivityPointNtf: {
     setPoint: number;
     setLimit: Record<string | number, number>;

@@ -184,7 +184,8 @@ describe('NPCs, the stall and the transports of the main city', () => {
       );
       await until(page, 'the stall bubble back', async () => (await cityState(page)).talk === true);
 
-      // The development snail step and NPC activity, switched on by the page handle.
+      // The development snail step, switched on by the page handle; the NPC activity runs on the
+      // test server's development script.
       await page.evaluate(() =>
         (window as unknown as { devNpcActivities(on: boolean): void }).devNpcActivities(true),
       );

@@ -43,7 +43,7 @@ import {
 import { MazeManager } from '../../src/game/maze';
 import { RelicManager } from '../../src/game/relic';
 import { ActivityDungeonManager } from '../../src/game/challenge';
-import { reqLimitActivityXBRDC } from '../../src/game/limitActivities';
+import { LimitActivityManager } from '../../src/game/limitActivities';
 
 export interface FuzzOptions {
   seed: number;
@@ -110,9 +110,20 @@ function drivers(): Record<string, Driver> {
     ActivityZZDXWInfoReq: () => ChangeRaceTaskManager.Singleton.reqActivityZZDXWInfoReq(),
     // The relic and dojo infos load after the open list.
     ActivityYJTXInfoReq: () => RelicManager.Singleton.reqActivityYJTXInfo(),
-    ActivityXBRDCInfoReq: () => reqLimitActivityXBRDC(),
+    ActivityXBRDCInfoReq: () => LimitActivityManager.Singleton.reqLimitActivityXBRDC(),
     // And the reward quest's.
     ActivityXSRWInfoReq: () => ActivityDungeonManager.Singleton.reqLimitActivityXSRW(),
+    // The open list loads every open type, the activity dungeons' among them.
+    ActivityHZDBZInfoReq: () => ActivityDungeonManager.Singleton.reqLimitActivityHZDBZ(),
+    ActivityXKZTInfoReq: () => ActivityDungeonManager.Singleton.reqLimitActivityXKZT(),
+    ActivityMFDXTZSInfoReq: () => ActivityDungeonManager.Singleton.reqLimitActivityMFDXTZS(),
+    ActivityYJDXJInfoReq: () => LimitActivityManager.Singleton.reqActivityInfo(41, true),
+    // And the recharge rewards' and the limited NPCs'.
+    ActivityLJCZInfoReq: () => LimitActivityManager.Singleton.reqLimitActivityLJCZ(),
+    ActivityMRLCInfoReq: () => LimitActivityManager.Singleton.reqLimitActivityMRLC(),
+    ActivityNPCInfoReq: () => LimitActivityManager.Singleton.reqLimitActivityNPC(),
+    // The first batch asks for the day's activity points while the daily activities are open.
+    ActivityPointInfoReq: () => LimitActivityManager.Singleton.reqActPoint(),
     EnterGameReq: async () =>
       account.enterGame(
         await account.reqEnterGame(Player.Singleton.openID, Player.Singleton.loginKey),

@@ -1,6 +1,9 @@
 import { type WorldManagerServices, worldManagerServices } from '../../game/world';
 import { type BattleManagerServices, battleActivityServices } from '../../game/battle';
 import { answer, notBuilt, standInModule, standInOf } from './standInOf';
+import { activityOwners } from '../../game/limitActivities';
+import { rejectsLater } from './standInOf';
+import { standInFor } from '../../engine/core/Slot';
 
 export const ChallengeGmManagerStandIn = standInOf<
   WorldManagerServices['challengeGm'] &
@@ -18,4 +21,11 @@ export const ChallengeGmManagerStandIn = standInOf<
 export default standInModule('ChallengeGmManager', [
   answer(worldManagerServices.parts.challengeGm, ChallengeGmManagerStandIn),
   answer(battleActivityServices.parts.challengeGm, ChallengeGmManagerStandIn),
+  answer(
+    activityOwners.parts.challengeGm,
+    standInFor('ChallengeGmManager', {
+      load: rejectsLater('ChallengeGmManager', 'reqActivityTZGMInfo'),
+      times: () => null,
+    }),
+  ),
 ]);

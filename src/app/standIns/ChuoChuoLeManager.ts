@@ -3,7 +3,10 @@ import {
   type RedPointFeatures,
   redPointFeaturesSlot,
 } from '../../ui/redpoint/redPointServices';
-import { standInOf, standInModule, answerMembers } from './standInOf';
+import { answer, standInOf, standInModule, answerMembers } from './standInOf';
+import { activityOwners } from '../../game/limitActivities';
+import { rejectsLater } from './standInOf';
+import { standInFor } from '../../engine/core/Slot';
 
 const quiet = quietRedPointFeatures();
 
@@ -18,4 +21,10 @@ export const ChuoChuoLeManagerStandIn = standInOf<
 /** The keys ChuoChuoLeManager's stand-in answers until it is built. */
 export default standInModule('ChuoChuoLeManager', [
   ...answerMembers(redPointFeaturesSlot, ChuoChuoLeManagerStandIn),
+  answer(
+    activityOwners.parts.chuoChuoLe,
+    standInFor('ChuoChuoLeManager', {
+      load: rejectsLater('ChuoChuoLeManager', 'reqActivityCCLInfo'),
+    }),
+  ),
 ]);

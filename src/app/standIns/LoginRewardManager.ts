@@ -5,6 +5,8 @@ import {
   redPointFeaturesSlot,
 } from '../../ui/redpoint/redPointServices';
 import { notBuilt, standInOf, standInModule, answerMembers, answer } from './standInOf';
+import { activityOwners } from '../../game/limitActivities';
+import { standInFor } from '../../engine/core/Slot';
 
 const quiet = quietRedPointFeatures();
 
@@ -19,4 +21,9 @@ export const LoginRewardManagerStandIn = standInOf<
 export default standInModule('LoginRewardManager', [
   ...answerMembers(redPointFeaturesSlot, LoginRewardManagerStandIn),
   answer(accountRoadServices.parts.loginReward, LoginRewardManagerStandIn),
+  // No login-day reward is known: the open-server list keeps its login-day tab out.
+  answer(
+    activityOwners.parts.loginReward,
+    standInFor('LoginRewardManager', { notIdArr: () => [] }),
+  ),
 ]);

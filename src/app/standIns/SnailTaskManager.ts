@@ -8,6 +8,9 @@ import {
 } from '../../game/task';
 import { type FieldServices, fieldServices } from '../../game/world';
 import { answer, standInModule, standInOf } from './standInOf';
+import { activityOwners } from '../../game/limitActivities';
+import { rejectsLater } from './standInOf';
+import { standInFor } from '../../engine/core/Slot';
 
 /** The main city's snail messenger: one snail step names it while the development switch is on. */
 export const DEV_SNAIL_NPC = 6005;
@@ -49,4 +52,11 @@ export default standInModule('SnailTaskManager', [
   answer(taskPushServices.parts.snail, SnailTaskManagerStandIn),
   answer(activityTaskServices.parts.snail, SnailTaskManagerStandIn),
   answer(taskManagerServices.parts.snail, SnailTaskManagerStandIn),
+  answer(
+    activityOwners.parts.snail,
+    standInFor('SnailTaskManager', {
+      load: rejectsLater('SnailTaskManager', 'reqActivityWNHKDInfo'),
+      times: () => null,
+    }),
+  ),
 ]);

@@ -8,7 +8,7 @@ import type { StandInModule } from './standInOf';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { publishDebugHandle } from '../../sdk/debugHandles';
-import { devNpcActivity, setUiShowType } from '../../game/limitActivities';
+import { setUiShowType } from '../../game/limitActivities';
 import { devSnailStep } from './SnailTaskManager';
 import { queueTopSystemMessages } from './SystemMessageManager';
 import AchievementManager from './AchievementManager';
@@ -27,7 +27,6 @@ import GuildArenaManager from './GuildArenaManager';
 import GuildManager from './GuildManager';
 import HeadFrameItemData from './HeadFrameItemData';
 import JivSdkProxy from './JivSdkProxy';
-import LimitActivityManager from './LimitActivityManager';
 import LimitedTimeStoreManager from './LimitedTimeStoreManager';
 import LoginRewardManager from './LoginRewardManager';
 import MailManager from './MailManager';
@@ -41,7 +40,6 @@ import PartnerManager from './PartnerManager';
 import PopMenuView from './PopMenuView';
 import RankArenaManager from './RankArenaManager';
 import RechargeManager from './RechargeManager';
-import RedPacketManager from './RedPacketManager';
 import SecretOrderManager from './SecretOrderManager';
 import SecretOrderRedPoint from './SecretOrderRedPoint';
 import SignInManager from './SignInManager';
@@ -66,7 +64,6 @@ export const STAND_INS: readonly StandInModule[] = [
   GuildManager,
   HeadFrameItemData,
   JivSdkProxy,
-  LimitActivityManager,
   LimitedTimeStoreManager,
   LoginRewardManager,
   MailManager,
@@ -80,7 +77,6 @@ export const STAND_INS: readonly StandInModule[] = [
   PopMenuView,
   RankArenaManager,
   RechargeManager,
-  RedPacketManager,
   SecretOrderManager,
   SecretOrderRedPoint,
   SignInManager,
@@ -110,6 +106,14 @@ export const PLACEHOLDERS: readonly Placeholder[] = [
     waitsFor: 'the main scene sub-views of features not built',
   },
   {
+    name: 'LimitActivityTabPlaceholder',
+    waitsFor: "the limited-activity window's tab views of features not built, named in its place",
+  },
+  {
+    name: 'LimitActivityTabPlaceholderUI',
+    waitsFor: 'as LimitActivityTabPlaceholder: its layout class',
+  },
+  {
     name: 'quietMainSceneServices',
     waitsFor: 'the quiet answers of the main scene services that stand-ins take',
   },
@@ -121,13 +125,12 @@ export const PLACEHOLDERS: readonly Placeholder[] = [
 
 /**
  * The marquee's queue of the system messages, and with the debug parameter: the switch of the
- * development snail step and NPC activity, a marquee message raised as the social feature will
+ * development snail step, a marquee message raised as the social feature will
  * raise it, and the activities' style pair set on their stand-in.
  */
 function standInHandles(): Disposable {
   publishDebugHandle('devNpcActivities', (on = true) => {
     devSnailStep.on = on;
-    devNpcActivity.on = on;
     EventCenter.Singleton.event(EventNames.GET_LIMIT_ACTIVITY_LIST, undefined, true);
   });
   publishDebugHandle('mainScreen', {

@@ -19,6 +19,7 @@ import { ActivityDungeonManager } from './shared/ActivityDungeonManager';
 import { alienWorldPort } from './shared/challengeParts';
 import { challengeServices, type QuestTaskLike } from './shared/challengeServices';
 import { RewardQuestInfo } from './rewardQuest/RewardQuestInfo';
+import { challengePort, LimitActivityManager } from '../limitActivities';
 
 /** The reward quest of the activity dungeons; its step records are the task feature's own. */
 function questOfActivities(): TaskManagerServices['quest'] {
@@ -46,6 +47,8 @@ export function provideChallengeServices(ctx: InstallContext): void {
     pirateTreasureStage: () => ActivityDungeonManager.Singleton.pirateTreasureStage(),
   });
   ctx.provideMembers(challengeServices, {
+    // The limited-activity manager's face for the challenges: the countdown, the show check.
+    limitActivity: challengePort(LimitActivityManager.Singleton),
     battle: BattleManager.Singleton,
     tasks: TaskManager.Singleton,
     taskInfo: {

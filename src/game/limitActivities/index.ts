@@ -1,5 +1,6 @@
-// The limited activities' public edge: what their pushes need of the limited-activity and
-// red-packet managers, and their install.
+// The limited activities' public edge: the limited-activity and red-packet managers, the window's
+// tabs by activity type and the end countdown the tabs share, the ports the feature reads of its
+// neighbours, and its install.
 
 export {
   limitActivitiesPushServices,
@@ -12,21 +13,31 @@ export {
   activityDungeonsSlot,
   REWARD_QUEST_ACTIVITY,
   type ActivityDungeonsPort,
+  type DungeonCounters,
 } from './activityDungeons';
 export {
-  activityNpcInfo,
-  activityOpenListCallBack,
-  checkLimitActivityShow,
-  checkTopActivityShow,
-  DEV_ACTIVITY_NPC,
-  devNpcActivity,
-  getActivityTypeByFunctiondId,
-  getCurLeftTimeInfo,
-  limitActivityFlag,
-  openActivityTypes,
-  reqActivityInfo,
-  reqLimitActivityXBRDC,
-  setUiShowType,
-  statrtCountDown,
-  uiShowType,
-} from './activityOpenChecks';
+  activityOwners,
+  type ActivityOwners,
+  type ActivityOwnerPort,
+  type TimedLike,
+} from './activityOwners';
+import { LimitActivityManager } from './LimitActivityManager';
+
+export { LimitActivityManager };
+export { OpenRaceInfo } from './openServerActivities';
+export { NpcActivityData } from './NpcActivityData';
+export { RedPacketManager, type RedBag } from './RedPacketManager';
+export {
+  LIMIT_ACTIVITY_TABS,
+  registerLimitActivityTab,
+  limitActivityTabClass,
+  type LimitActivityTab,
+} from './limitActivityTabs';
+export { runActivityEndCountdown } from './activityEndCountdown';
+export { limitActivityWindowKeys } from './limitActivityWindowKeys';
+export { showInLimitActivity } from './limitActivityTable';
+export { challengePort } from './limitActivityPorts';
+
+/** The GM console's style switch: the pair at once, and the event. */
+export const setUiShowType = (pair: readonly number[]): void =>
+  LimitActivityManager.Singleton.setUiShowType(pair);

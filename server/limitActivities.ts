@@ -1,0 +1,383 @@
+// Test-server answers for the limited activities: a scripted list of activities (type, begin,
+// end, info) on a clock tests move (real time under `npm start`). The open-list request and the
+// first online-init batch answer the types in time, and the open-list push goes out when the
+// clock passes a begin or an end. The recharge rewards, the limited NPCs, the market switches,
+// the open-server data, the merged-server activities and red packets are answered from the
+// script; `script(name, code)` refuses a request. Development routes open one activity, bring
+// another's end a few seconds ahead and push a red packet.
+
+import type http from 'node:http';
+import type { MsgInit } from '../src/net/pb';
+import { encodeRecord } from './battleRecords';
+import type { GameConnection, GameSocketServer } from './gameSocket';
+import { ScriptedRequests } from './scriptedRequests';
+
+type Goods = MsgInit<'Goods'>;
+type Reward = MsgInit<'ItemBig'>;
+
+/** One scripted activity: in time while begin <= now < end (begin 0: from the start). */
+export interface ScriptedActivity {
+  type: number;
+  begin: number;
+  end: number;
+  /** The type's info where the type has one of its own (the merged-server activities). */
+  info?: unknown;
+}
+
+/** A recharge level: its index (from 1), the amount it needs and what it gives. */
+export interface RechargeLevel {
+  index: number;
+  targetNumber: number;
+  reward: Reward[];
+}
+
+const HOUR = 3600;
+const DAY = 24 * HOUR;
+/** Potions: the development bag holds them, so a grant shows in the bag. */
+const coins = (count: number): Reward => ({ type: 1, index: DEV_REWARD_ITEM, count });
+/** The item the development rewards give. */
+export const DEV_REWARD_ITEM = 10001;
+
+/** The development activity NPC in the main city and its daily reward. */
+export const DEV_ACTIVITY_NPC = 6006;
+const NPC_REWARD: Reward[] = [{ type: 1, index: DEV_REWARD_ITEM, count: 8 }];
+
+/** Activities `npm start` runs: the recharge rewards, the NPC, and the timed challenges. */
+export function devActivityScript(now: number): ScriptedActivity[] {
+  const long = { begin: now - HOUR, end: now + 7 * DAY };
+  return [8, 9, 18, 28, 33, 35, 38, 39, 41, 42, 45, 1, 43, 34].map((type) => ({ type, ...long }));
+}
+
+export class DevLimitActivities extends ScriptedRequests {
+  /** Seconds added to the wall clock: a test moves the script's time with `advance`. */
+  offset = 0;
+  private scripted: ScriptedActivity[] = [];
+  /** A fixed open list that the clock does not touch (older tests set it); null: the script's. */
+  types: number[] | null = null;
+  ljczLevels: RechargeLevel[] = [
+    { index: 1, targetNumber: 100, reward: [coins(100)] },
+    { index: 2, targetNumber: 600, reward: [coins(300)] },
+    { index: 3, targetNumber: 2000, reward: [coins(1000)] },
+  ];
+  ljczAmount = 600;
+  ljczReceived = new Set<number>();
+  mrlcLevels: RechargeLevel[] = [
+    { index: 1, targetNumber: 60, reward: [coins(60)] },
+    { index: 2, targetNumber: 300, reward: [coins(200)] },
+    { index: 3, targetNumber: 980, reward: [coins(800)] },
+  ];
+  mrlcAmount = 300;
+  mrlcMask = 0;
+  npcTaken = false;
+  /** The NPC batch's [style, weather]; none by default. */
+  npcSpecial: number[] = [];
+  /** The market switches the open list's 52 asks for. */
+  marketSwitches: MsgInit<'ActivityJYTZItem'>[] = [];
+  openServerList: number[] = [];
+  actPoint = 0;
+  actRewardMask = 0;
+  /** The player's opened red-packet total; the goods each packet gives. */
+  redBagTotal = 0;
+  redBagAward = 1;
+  /** Packets already opened by someone else: opening them answers `disappear`. */
+  readonly goneRedBags = new Set<number>();
+  private lastOpen = '';
+  private game: GameSocketServer | null = null;
+  private ticker: ReturnType<typeof setInterval> | null = null;
+
+  /** Adds the rewards to the development bag; the goods change carries the new counts. */
+  grant(rewards: readonly Reward[]): Goods {
+    const bag = this.game?.bag;
+    const items = rewards.map((r) => {
+      const count = (bag?.items.get(r.index ?? 0) ?? 0) + (r.count ?? 0);
+      bag?.items.set(r.index ?? 0, count);
+      return { index: r.index, count };
+    });
+    return { items };
+  }
+
+  now(): number {
+    return Math.floor(Date.now() / 1000) + this.offset;
+  }
+
+  /** The scripted activities; setting them tells the clients whose open list changes. */
+  get activities(): ScriptedActivity[] {
+    return this.scripted;
+  }
+  set activities(list: ScriptedActivity[]) {
+    this.scripted = list;
+    this.checkOpenList();
+  }
+
+  /** The types in time now, in script order. */
+  openTypes(): number[] {
+    if (this.types) return [...this.types];
+    const now = this.now();
+    return this.scripted
+      .filter((a) => (!a.begin || a.begin <= now) && now < a.end)
+      .map((a) => a.type);
+  }
+
+  private entry(type: number): ScriptedActivity | null {
+    const now = this.now();
+    return (
+      this.scripted.find((a) => a.type === type && (!a.begin || a.begin <= now) && now < a.end) ??
+      null
+    );
+  }
+
+  /** Moves the script's clock; the open-list push goes out for what the move opened or closed. */
+  advance(seconds: number): void {
+    this.offset += seconds;
+    this.checkOpenList();
+  }
+
+  /** Runs the script on real time: a change of the open list is pushed within a second. */
+  startClock(): void {
+    this.ticker ??= setInterval(() => this.checkOpenList(), 1000);
+    this.ticker.unref?.();
+  }
+
+  close(): void {
+    if (this.ticker) clearInterval(this.ticker);
+    this.ticker = null;
+  }
+
+  checkOpenList(): void {
+    const open = this.openTypes().join(',');
+    if (open === this.lastOpen) return;
+    this.lastOpen = open;
+    for (const c of this.game?.connections.filter((c) => c.isOpen) ?? [])
+      c.push('ActivityUpdateOpenListNtf', { openActivities: this.openTypes() });
+  }
+
+  /** Opens `type` now for `hours`. */
+  open(type: number, hours = 24): void {
+    const now = this.now();
+    this.activities = [
+      ...this.scripted.filter((a) => a.type !== type),
+      { type, begin: now - 1, end: now + hours * HOUR },
+    ];
+  }
+
+  /** Brings the end of `type` to `seconds` from now. */
+  endIn(type: number, seconds: number): void {
+    const end = this.now() + seconds;
+    this.activities = this.scripted.map((a) => (a.type === type ? { ...a, end } : a));
+  }
+
+  /** Pushes a red packet to `c` (by default the last connection). */
+  pushRedBag(fields: MsgInit<'RedBagNtf'>, c: GameConnection | null = this.lastConnection()): void {
+    c?.push('RedBagNtf', { createTime: this.now(), ...fields });
+  }
+
+  private lastConnection(): GameConnection | null {
+    const open = this.game?.connections.filter((c) => c.isOpen) ?? [];
+    return open[open.length - 1] ?? null;
+  }
+
+  install(game: GameSocketServer): void {
+    this.game = game;
+    this.lastOpen = this.openTypes().join(',');
+    const answer = this.answering(game);
+    answer('ActivityOpenListReq', (_m, c, frame) =>
+      c.reply(frame, 'ActivityOpenListAck', { openActivities: this.openTypes() }),
+    );
+    this.answerRecharge(answer);
+    this.answerNpc(answer);
+    this.answerOpenServer(answer);
+    this.answerMergedServer(answer);
+    answer('ActivityJYTZInfoReq', (_m, c, frame) =>
+      c.reply(frame, 'ActivityJYTZInfoAck', {
+        changeItems: encodeRecord('ActivityJYTZItems', { items: this.marketSwitches }),
+      }),
+    );
+    answer('OpenRedBagReq', (m, c, frame) => {
+      if (this.goneRedBags.has(m.batchId))
+        return c.reply(frame, 'OpenRedBagAck', { disappear: true });
+      this.goneRedBags.add(m.batchId);
+      this.redBagTotal += this.redBagAward;
+      c.reply(frame, 'OpenRedBagAck', {
+        totalNum: this.redBagTotal,
+        redBagAward: this.redBagAward,
+        award: this.grant([coins(this.redBagAward * 100)]),
+      });
+    });
+  }
+
+  private answerRecharge(answer: ReturnType<DevLimitActivities['answering']>): void {
+    answer('ActivityLJCZInfoReq', (_m, c, frame) => {
+      const a = this.entry(1);
+      c.reply(frame, 'ActivityLJCZInfoAck', {
+        activity: a
+          ? {
+              batchId: 1,
+              beginTime: a.begin,
+              endTime: a.end,
+              currentCostCount: this.ljczAmount,
+              items: this.ljczLevels.map((l) => ({
+                ...l,
+                received: this.ljczReceived.has(l.index),
+              })),
+            }
+          : undefined,
+      });
+    });
+    answer('ActivityLJCZReceiveReq', (m, c, frame) => {
+      const level = this.ljczLevels.find((l) => l.index === m.index);
+      if (!level || this.ljczReceived.has(m.index) || this.ljczAmount < level.targetNumber)
+        return c.reply(frame, 'ErrorAck', { code: 1, message: '' });
+      this.ljczReceived.add(m.index);
+      c.reply(frame, 'ActivityLJCZReceiveAck', { change: this.grant(level.reward) });
+    });
+    answer('ActivityMRLCInfoReq', (_m, c, frame) => {
+      const a = this.entry(43);
+      if (!a) return c.reply(frame, 'ActivityMRLCInfoAck', {});
+      c.reply(frame, 'ActivityMRLCInfoAck', {
+        activitiy: encodeRecord('ActivityMRLCInfo', {
+          batchId: 1,
+          beginTime: a.begin,
+          endTime: a.end,
+        }),
+        rewards: encodeRecord('ActivityMRLCRewardInfo', { rewards: this.mrlcLevels }),
+        currentCostCount: this.mrlcAmount,
+        mask: this.mrlcMask,
+      });
+    });
+    // No reply type of its own: a success, and the goods by push.
+    answer('ActivityMRLCReceiveReq', (m, c, frame) => {
+      const level = this.mrlcLevels.find((l) => l.index === m.index);
+      const bit = 1 << (m.index - 1);
+      if (!level || this.mrlcMask & bit || this.mrlcAmount < level.targetNumber)
+        return c.reply(frame, 'ErrorAck', { code: 1, message: '' });
+      this.mrlcMask |= bit;
+      c.reply(frame, 'SuccessAck', {});
+      c.push('GiveGoodsNtf', { change: this.grant(level.reward) });
+    });
+  }
+
+  private answerNpc(answer: ReturnType<DevLimitActivities['answering']>): void {
+    answer('ActivityNPCInfoReq', (_m, c, frame) => {
+      const a = this.entry(34);
+      c.reply(frame, 'ActivityNPCInfoAck', {
+        activities: a
+          ? [
+              encodeRecord('ActivityNPCInfo', {
+                batchId: 1,
+                beginTime: a.begin,
+                endTime: a.end,
+                npc: [DEV_ACTIVITY_NPC],
+                reward: 1,
+                special: this.npcSpecial,
+              }),
+            ]
+          : [],
+        rewardLib: [encodeRecord('ActivityNPCReward', { id: 1, reward: NPC_REWARD })],
+        dailyInfos: a ? [{ batchId: 1, rewardMask: this.npcTaken ? 1 : 0 }] : [],
+      });
+    });
+  }
+
+  /** The talk at the activity NPC gives its reward once a day; installed after the world's. */
+  installTalk(game: GameSocketServer): void {
+    const talk = game.responderOf('TalkNpcReq');
+    game.answer('TalkNpcReq', (frame, c) => {
+      const npc = Number((frame.message as { id?: number } | undefined)?.id);
+      if (npc !== DEV_ACTIVITY_NPC || !this.entry(34) || this.npcTaken) {
+        if (talk) talk(frame, c);
+        else c.reply(frame, 'TalkNpcAck', {});
+        return;
+      }
+      this.npcTaken = true;
+      c.reply(frame, 'TalkNpcAck', { change: this.grant(NPC_REWARD) });
+    });
+  }
+
+  private answerOpenServer(answer: ReturnType<DevLimitActivities['answering']>): void {
+    answer('OpenServerActivityListReq', (_m, c, frame) =>
+      c.reply(frame, 'OpenServerActivityListAck', { list: this.openServerList }),
+    );
+    answer('OpenRaceInfoReq', (_m, c, frame) => c.reply(frame, 'OpenRaceInfoAck', { infos: {} }));
+    answer('OpenRaceGetRewardReq', (_m, c, frame) =>
+      c.reply(frame, 'OpenRaceGetRewardAck', { change: this.grant([coins(100)]) }),
+    );
+    answer('UseCDKeyReq', (_m, c, frame) =>
+      c.reply(frame, 'UseCDKeyAck', { awards: this.grant([coins(500)]) }),
+    );
+    answer('ActivityPointInfoReq', (_m, c, frame) =>
+      c.reply(frame, 'ActivityPointInfoAck', {
+        point: this.actPoint,
+        rewardMask: this.actRewardMask,
+        limit: {},
+      }),
+    );
+    answer('ActivityPointRewardReq', (m, c, frame) => {
+      this.actRewardMask |= 1 << m.id;
+      c.reply(frame, 'ActivityPointRewardAck', {
+        rewardMask: this.actRewardMask,
+        change: this.grant([coins(50)]),
+      });
+    });
+  }
+
+  /** The merged-server infos come from the script's `info` of types 22 to 25. */
+  private answerMergedServer(answer: ReturnType<DevLimitActivities['answering']>): void {
+    const info = (type: number) => this.entry(type)?.info as never;
+    answer('ActivityHFDLInfoReq', (_m, c, frame) =>
+      c.reply(frame, 'ActivityHFDLInfoAck', { activity: info(22) }),
+    );
+    answer('ActivityHFDLRewardReq', (_m, c, frame) =>
+      c.reply(frame, 'ActivityHFDLRewardAck', { awards: this.grant([coins(100)]) }),
+    );
+    answer('ActivityHFXSSDInfoReq', (_m, c, frame) =>
+      c.reply(frame, 'ActivityHFXSSDInfoAck', { activity: info(23) }),
+    );
+    answer('ActivityHFXSSDBuyReq', (_m, c, frame) => c.reply(frame, 'ActivityHFXSSDBuyAck', {}));
+    answer('ActivityHFLBSDInfoReq', (_m, c, frame) =>
+      c.reply(frame, 'ActivityHFLBSDInfoAck', { activity: info(24) }),
+    );
+    answer('ActivityHFCCInfoReq', (_m, c, frame) => {
+      const held = info(25);
+      c.reply(frame, 'ActivityHFCCInfoAck', { activity: held ? [held] : [] });
+    });
+    answer('ActivityHFCCRewardReq', (_m, c, frame) =>
+      c.reply(frame, 'ActivityHFCCRewardAck', {
+        change: this.grant([coins(100)]),
+        curAchievePoint: 10,
+      }),
+    );
+  }
+
+  /** `/dev/limitActivities?open=T&endIn=U&seconds=S&redBag=ITEM`: one step of each given. */
+  routes(): [string, (req: http.IncomingMessage, res: http.ServerResponse) => void][] {
+    return [
+      [
+        '/dev/limitActivities',
+        (req, res) => {
+          const q = new URL(req.url ?? '/', 'http://localhost').searchParams;
+          const whole = (name: string) => {
+            const n = Number(q.get(name));
+            return q.has(name) && Number.isInteger(n) && n > 0 ? n : null;
+          };
+          const open = whole('open');
+          const endIn = whole('endIn');
+          const redBag = whole('redBag');
+          if (open) this.open(open);
+          if (endIn) this.endIn(endIn, whole('seconds') ?? 5);
+          if (redBag)
+            this.pushRedBag({
+              batchId: this.now(),
+              itemId: redBag,
+              name: q.get('name') ?? '路人甲',
+              model: 1,
+            });
+          res.writeHead(open || endIn || redBag ? 200 : 400, {
+            'content-type': 'application/json; charset=utf-8',
+            'access-control-allow-origin': '*',
+          });
+          res.end(JSON.stringify({ open: this.openTypes() }));
+        },
+      ],
+    ];
+  }
+}
