@@ -14,6 +14,7 @@ import { installBrowserHost } from '../../platform/browser/installBrowserHost';
 import { NativeProxy } from '../../sdk/NativeProxy';
 import { publishDebugHandle } from '../../sdk/debugHandles';
 import { UIManager } from '../../ui/UIManager';
+import { windowProbe } from '../../ui/windowProbe';
 import { Application } from './Application';
 import { FIRST_FRAME_DRAWN } from './launchSteps';
 import { bootPage } from './startWiring';
@@ -41,3 +42,4 @@ Application.Singleton.init({
 // With the debug parameter, the stage and the window manager for the console and the tools.
 publishDebugHandle('stage', engine.stage);
 publishDebugHandle('ui', UIManager.Singleton);
+publishDebugHandle('windowProbe', windowProbe(engine));

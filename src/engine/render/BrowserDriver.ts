@@ -27,6 +27,8 @@ export interface BrowserEngine {
   readonly frames: number;
   readonly lastTickMs: number;
   readonly lastRenderMs: number;
+  /** Runs `fn` after each drawn frame, until the returned function is called (measurements). */
+  afterFrame(fn: () => void): () => void;
   /** Re-reads the window size (also done on every resize). */
   resize(): void;
   stop(): void;
@@ -50,6 +52,7 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
   let last = -1;
   let running = true;
   const listeners: Array<() => void> = [];
+  const watchers = new Set<() => void>();
   const listen = <K extends keyof WindowEventMap>(
     target: Window | HTMLElement | Document,
     type: K | string,
@@ -155,6 +158,13 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
     lastRenderMs = performance.now() - started;
     frames++;
     if (frames === 1) canvas.dataset.drawn = '1';
+    for (const watch of watchers) {
+      try {
+        watch();
+      } catch (error) {
+        reportError(error);
+      }
+    }
     requestAnimationFrame(frame);
   };
 
@@ -187,6 +197,11 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
     },
     get lastRenderMs() {
       return lastRenderMs;
+    },
+    afterFrame(fn) {
+      const watch = () => fn();
+      watchers.add(watch);
+      return () => watchers.delete(watch);
     },
     resize,
     stop() {
