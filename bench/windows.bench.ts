@@ -31,6 +31,8 @@ const SLOWEST = 10;
 const MB = 1024 * 1024;
 /** The heap may move this much between two collections with nothing left behind. */
 const HEAP_SLACK_MB = 2;
+/** Longer than the module pictures' release delay. */
+const RELEASE_WAIT_MS = 16_000;
 
 interface WindowRun {
   name: string;
@@ -58,7 +60,7 @@ async function heapMb(cdp: CDPSession): Promise<number> {
 
 function grown(before: LeftBehind, after: LeftBehind): string[] {
   return (Object.keys(before) as (keyof LeftBehind)[])
-    .filter((k) => after[k] !== before[k])
+    .filter((k) => after[k] > before[k])
     .map((k) => `${k} ${before[k]} -> ${after[k]}`);
 }
 
@@ -86,11 +88,7 @@ async function enterCity(page: Page): Promise<void> {
   });
   await until(page, 'the main city', async () => !!(await controlAt(page, 'MenuView', 'bagBtn')));
   // The city's own loads end and its timers settle before anything is counted.
-  await until(
-    page,
-    'the main city settled',
-    () => probe<boolean>(page, 'return probe.settled();'),
-  );
+  await until(page, 'the main city settled', () => probe<boolean>(page, 'return probe.settled();'));
 }
 
 export async function run(): Promise<Figure[]> {
@@ -106,6 +104,9 @@ export async function run(): Promise<Figure[]> {
   let missingArt = 0;
   let countsBefore: LeftBehind;
   let countsAfter: LeftBehind;
+  let countsAgain: LeftBehind;
+  let heapAgain = 0;
+  let keptEntries: string[] = [];
   try {
     const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
     const page = await context.newPage();
@@ -130,6 +131,7 @@ export async function run(): Promise<Figure[]> {
     const names = await probe<string[]>(page, 'return probe.names();');
     heapBefore = await heapMb(cdp);
     countsBefore = await probe<LeftBehind>(page, 'return probe.counts();');
+    const entriesBefore = new Set(await probe<string[]>(page, 'return probe.loaded();'));
     errors = [];
     missing.clear();
     for (const name of names) {
@@ -141,13 +143,26 @@ export async function run(): Promise<Figure[]> {
       const second = await open();
       await probe(page, 'await probe.closeAll();');
       const after = await probe<LeftBehind>(page, 'return probe.counts();');
-      runs.push({ name, first, second, errors, left: grown(before, after) });
+      // Pictures are kept by the module keep rule: the rounds below count them.
+      const left = grown({ ...before, loaderEntries: 0 }, { ...after, loaderEntries: 0 });
+      runs.push({ name, first, second, errors, left });
       errors = [];
     }
-    // Released module pictures and closing animations end a while after the last close.
-    await page.waitForTimeout(3000);
+    // A module's pictures go 15 s after its window closed; closing animations end sooner.
+    await page.waitForTimeout(RELEASE_WAIT_MS);
     countsAfter = await probe<LeftBehind>(page, 'return probe.counts();');
     heapAfter = await heapMb(cdp);
+    keptEntries = (await probe<string[]>(page, 'return probe.loaded();')).filter(
+      (url) => !entriesBefore.has(url),
+    );
+    // Once more, untimed: what a window leaves each time it opens, after what it keeps.
+    for (const name of names) {
+      await probe(page, `await probe.open(${JSON.stringify(name)}, ${OPEN_TIMEOUT_MS});`);
+      await probe(page, 'await probe.closeAll();');
+    }
+    await page.waitForTimeout(RELEASE_WAIT_MS);
+    countsAgain = await probe<LeftBehind>(page, 'return probe.counts();');
+    heapAgain = await heapMb(cdp);
     missingArt = missing.size;
     await context.close();
   } finally {
@@ -188,8 +203,18 @@ export async function run(): Promise<Figure[]> {
     { name: 'missing pictures (drawn as placeholders)', value: missingArt, unit: 'files' },
     { name: 'heap in the main city before the windows', value: heapBefore, unit: 'MB' },
     {
-      name: 'heap after every window opened and closed (goal within 2 MB)',
+      name: 'heap after every window opened and closed once, growth (goal within 2 MB)',
       value: heapAfter - heapBefore,
+      unit: 'MB',
+    },
+    {
+      name: 'loader entries kept after every window opened and closed once',
+      value: keptEntries.length,
+      unit: 'entries',
+    },
+    {
+      name: 'heap after every window opened and closed again, growth',
+      value: heapAgain - heapAfter,
       unit: 'MB',
     },
   ];
@@ -202,10 +227,20 @@ export async function run(): Promise<Figure[]> {
     if (r.left.length) why.push(`left ${r.left.join(', ')}`);
     if (why.length) failures.push(`${r.name}: ${why.join('; ')}`);
   }
-  const total = grown(countsBefore!, countsAfter!);
-  if (total.length) failures.push(`after every window: ${total.join(', ')}`);
-  if (heapAfter - heapBefore > HEAP_SLACK_MB)
-    failures.push(`heap grew ${(heapAfter - heapBefore).toFixed(1)} MB`);
+  const once = grown({ ...countsBefore!, loaderEntries: 0 }, { ...countsAfter!, loaderEntries: 0 });
+  if (once.length) failures.push(`after every window once: ${once.join(', ')}`);
+  const again = grown(countsAfter!, countsAgain!);
+  if (again.length) failures.push(`after every window again: ${again.join(', ')}`);
+  if (heapAgain - heapAfter > HEAP_SLACK_MB)
+    failures.push(`heap grew ${(heapAgain - heapAfter).toFixed(1)} MB over the second round`);
+  // What the first round keeps, by folder: the pictures the windows hold for their next open.
+  const folders = new Map<string, number>();
+  for (const url of keptEntries) {
+    const folder = url.replace(/^.*?\/res\//, '').replace(/\/[^/]*$/, '');
+    folders.set(folder, (folders.get(folder) ?? 0) + 1);
+  }
+  for (const [folder, n] of [...folders].sort((a, b) => b[1] - a[1]).slice(0, 8))
+    figures.push({ name: `kept after the first round: ${folder}`, value: n, unit: 'entries' });
   if (failures.length) throw new BenchFailure(figures, failures);
   return figures;
 }

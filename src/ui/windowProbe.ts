@@ -31,6 +31,8 @@ export interface OpenTiming {
 export interface WindowProbe {
   names(): string[];
   counts(): LeftBehind;
+  /** The loader's entries, by key. */
+  loaded(): string[];
   /** Nothing loading and no text waiting for its glyphs. */
   settled(): boolean;
   open(name: string, timeoutMs: number): Promise<OpenTiming>;
@@ -81,6 +83,7 @@ export function windowProbe(engine: BrowserEngine): WindowProbe {
         loaderEntries: loader.loadedCount,
       };
     },
+    loaded: () => loader.loadedUrls(),
     settled: () => loader.pendingCount === 0 && engine.renderer.glyphWaits === 0,
     open(name, timeoutMs) {
       return new Promise((done) => {

@@ -8,6 +8,7 @@ import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { loadSqlEngine } from '../../config/sqlEngine';
 import { loadProtocol } from '../../net/pb';
 import { timer } from '../../engine/core/Timer';
+import { loader } from '../../engine/loader/Loader';
 import { bootCanvas } from '../../engine/render/bootCanvas';
 import { setFallbackFonts } from '../../engine/render/textLines';
 import { installBrowserHost } from '../../platform/browser/installBrowserHost';
@@ -16,7 +17,7 @@ import { publishDebugHandle } from '../../sdk/debugHandles';
 import { UIManager } from '../../ui/UIManager';
 import { windowProbe } from '../../ui/windowProbe';
 import { Application } from './Application';
-import { FIRST_FRAME_DRAWN } from './launchSteps';
+import { FIRST_FRAME_DRAWN, LOGIN_SCENE_COMPLETE } from './launchSteps';
 import { bootPage } from './startWiring';
 
 setFallbackFonts('"Noto Sans SC"');
@@ -32,13 +33,31 @@ Application.Singleton.init({
   loadSqlEngine: () => loadSqlEngine({ wasmUrl }),
   firstSceneShown: () => {
     engine.stage.getChildByName('bootText')?.destroy();
-    // The protocol is its own chunk: it loads while the player looks at the login frame.
-    loadProtocol().catch(() => {}); // the connection loads it again and reports a failure
     // Two engine frames on, the first scene's first frame is on the page: marked for load-time
     // measurements.
-    timer.frameOnce(FIRST_FRAME_DRAWN, null, () => performance.mark('firstSceneFrame'));
+    timer.frameOnce(FIRST_FRAME_DRAWN, null, () => {
+      performance.mark('firstSceneFrame');
+      markWhenComplete();
+    });
   },
 });
+/**
+ * Marks the first frame that shows the login scene complete: every picture it asked for in, and
+ * every text drawn in its own face (no load and no font piece outstanding).
+ */
+function markWhenComplete(): void {
+  const fonts = document.fonts as FontFaceSet | undefined;
+  const stop = engine.afterFrame(() => {
+    if (loader.pendingCount > 0 || engine.renderer.glyphWaits > 0) return;
+    if (fonts && fonts.status !== 'loaded') return;
+    stop();
+    performance.mark(LOGIN_SCENE_COMPLETE);
+    // The protocol is its own chunk: it loads while the player looks at the login scene, once
+    // the scene's pictures and font pieces are in, so as not to compete with them.
+    loadProtocol().catch(() => {}); // the connection loads it again and reports a failure
+  });
+}
+
 // With the debug parameter, the stage and the window manager for the console and the tools.
 publishDebugHandle('stage', engine.stage);
 publishDebugHandle('ui', UIManager.Singleton);
