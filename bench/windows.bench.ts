@@ -99,14 +99,14 @@ export async function run(): Promise<Figure[]> {
   const site = await startStaticServer(outDir);
   const browser = await launchChromium(latinOnlyFonts(resolve('out/bench/windows/fonts')));
   const runs: WindowRun[] = [];
-  let heapBefore = 0;
-  let heapAfter = 0;
-  let missingArt = 0;
+  let heapBefore!: number;
+  let heapAfter!: number;
+  let missingArt!: number;
   let countsBefore: LeftBehind;
   let countsAfter: LeftBehind;
   let countsAgain: LeftBehind;
-  let heapAgain = 0;
-  let keptEntries: string[] = [];
+  let heapAgain!: number;
+  let keptEntries!: string[];
   try {
     const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
     const page = await context.newPage();

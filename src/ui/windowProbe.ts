@@ -49,7 +49,6 @@ function shownOnStage(view: Sprite, stage: Sprite): boolean {
 
 export function windowProbe(engine: BrowserEngine): WindowProbe {
   const ui = UIManager.Singleton;
-  const fonts = (document as { fonts?: { status: string } }).fonts;
   const viewOf = (name: string) => {
     const cls = windowClass<WindowClass>(name);
     return cls ? (ui.getWindow(cls)?.view ?? null) : null;
@@ -57,10 +56,9 @@ export function windowProbe(engine: BrowserEngine): WindowProbe {
   const missing = (name: string): string | null => {
     const view = viewOf(name);
     if (!view || view.destroyed || !shownOnStage(view, engine.stage)) return 'the window';
+    if (engine.complete) return null;
     if (loader.pendingCount > 0) return `${loader.pendingCount} loads`;
-    if (engine.renderer.glyphWaits > 0) return `${engine.renderer.glyphWaits} texts' glyphs`;
-    if (fonts && fonts.status !== 'loaded') return 'font pieces';
-    return null;
+    return 'font pieces';
   };
   const frames = (n: number) =>
     new Promise<void>((done) => {
@@ -84,7 +82,7 @@ export function windowProbe(engine: BrowserEngine): WindowProbe {
       };
     },
     loaded: () => loader.loadedUrls(),
-    settled: () => loader.pendingCount === 0 && engine.renderer.glyphWaits === 0,
+    settled: () => engine.complete,
     open(name, timeoutMs) {
       return new Promise((done) => {
         const start = performance.now();

@@ -8,7 +8,6 @@ import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { loadSqlEngine } from '../../config/sqlEngine';
 import { loadProtocol } from '../../net/pb';
 import { timer } from '../../engine/core/Timer';
-import { loader } from '../../engine/loader/Loader';
 import { bootCanvas } from '../../engine/render/bootCanvas';
 import { setFallbackFonts } from '../../engine/render/textLines';
 import { installBrowserHost } from '../../platform/browser/installBrowserHost';
@@ -46,10 +45,8 @@ Application.Singleton.init({
  * every text drawn in its own face (no load and no font piece outstanding).
  */
 function markWhenComplete(): void {
-  const fonts = document.fonts as FontFaceSet | undefined;
   const stop = engine.afterFrame(() => {
-    if (loader.pendingCount > 0 || engine.renderer.glyphWaits > 0) return;
-    if (fonts && fonts.status !== 'loaded') return;
+    if (!engine.complete) return;
     stop();
     performance.mark(LOGIN_SCENE_COMPLETE);
     // The protocol is its own chunk: it loads while the player looks at the login scene, once

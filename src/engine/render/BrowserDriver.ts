@@ -27,6 +27,11 @@ export interface BrowserEngine {
   readonly frames: number;
   readonly lastTickMs: number;
   readonly lastRenderMs: number;
+  /**
+   * Whether the frame just drawn is complete: no picture loading and every text in its own face
+   * (no font piece asked for and not there).
+   */
+  readonly complete: boolean;
   /** Runs `fn` after each drawn frame, until the returned function is called (measurements). */
   afterFrame(fn: () => void): () => void;
   /** Re-reads the window size (also done on every resize). */
@@ -197,6 +202,11 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
     },
     get lastRenderMs() {
       return lastRenderMs;
+    },
+    get complete() {
+      if (loader.pendingCount > 0 || renderer.glyphWaits > 0) return false;
+      const fonts = (document as { fonts?: { status: string } }).fonts;
+      return !fonts || fonts.status === 'loaded';
     },
     afterFrame(fn) {
       const watch = () => fn();
