@@ -12,9 +12,8 @@ import { bootCanvas } from '../../engine/render/bootCanvas';
 import { setFallbackFonts } from '../../engine/render/textLines';
 import { installBrowserHost } from '../../platform/browser/installBrowserHost';
 import { NativeProxy } from '../../sdk/NativeProxy';
-import { publishDebugHandle } from '../../sdk/debugHandles';
+import { isDebugLaunch, publishDebugHandle } from '../../sdk/debugHandles';
 import { UIManager } from '../../ui/UIManager';
-import { windowProbe } from '../../ui/windowProbe';
 import { Application } from './Application';
 import { FIRST_FRAME_DRAWN, LOGIN_SCENE_COMPLETE } from './launchSteps';
 import { bootPage } from './startWiring';
@@ -58,4 +57,8 @@ function markWhenComplete(): void {
 // With the debug parameter, the stage and the window manager for the console and the tools.
 publishDebugHandle('stage', engine.stage);
 publishDebugHandle('ui', UIManager.Singleton);
-publishDebugHandle('windowProbe', windowProbe(engine));
+// The window bench's probe comes in a chunk of its own, only for a debug launch.
+if (isDebugLaunch())
+  void import('../../ui/windowProbe').then(({ windowProbe }) =>
+    publishDebugHandle('windowProbe', windowProbe(engine)),
+  );
