@@ -1,8 +1,10 @@
-// One frame of the battle scene in Chromium: ten fighters with skill effects, buff effects and
-// number pop-ups running all the time (the effects page's scene). Medians of the tick (engine
-// clock, game clock, scene, effects, shakes) and of the canvas draw with rasterising, per frame;
-// the goal is tick + draw within 6 ms.
+// One frame of the battle scene in Chromium: ten fighters, then twenty (every place filled), with
+// skill effects, buff effects and number pop-ups running all the time (the effects page's scene).
+// Medians of the tick (engine clock, game clock, scene, effects, shakes) and of the canvas draw
+// with rasterising, per frame; the goals are tick + draw within 3.5 ms with ten and 4 ms with
+// twenty.
 
+import type { Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium';
 import { startDev } from '../scripts/dev';
 import type { BattleFrameResult } from '../test/pages/battleFrameBench';
@@ -14,29 +16,41 @@ function median(values: number[]): number {
   return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
 }
 
+async function measure(page: Page, url: string, label: string, goal: number): Promise<Figure[]> {
+  await page.goto(url);
+  await page.waitForFunction(() => window.__battleBench?.done, null, { timeout: 120_000 });
+  const r = (await page.evaluate(() => window.__battleBench!)) as BattleFrameResult;
+  const tick = median(r.tickMs);
+  const draw = median(r.drawMs);
+  const total = median(r.tickMs.map((t, i) => t + r.drawMs[i]!));
+  return [
+    {
+      name: `battle frame, ${label} fighters with effects and numbers: tick, median`,
+      value: tick,
+      unit: 'ms',
+    },
+    {
+      name: `battle frame, ${label}: canvas draw (${r.draws} draws, ${r.culled} culled), median`,
+      value: draw,
+      unit: 'ms',
+    },
+    {
+      name: `battle frame, ${label}: tick + draw, median (goal <= ${goal} ms)`,
+      value: total,
+      unit: 'ms',
+    },
+  ];
+}
+
 export async function run(): Promise<Figure[]> {
   const dev = await startDev({ clientPort: 0, serverPort: 0, quiet: true });
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 640, height: 1136 } });
-    await page.goto(`${dev.clientUrl}test/pages/battle-frame-bench.html?frames=240`);
-    await page.waitForFunction(() => window.__battleBench?.done, null, { timeout: 120_000 });
-    const r = (await page.evaluate(() => window.__battleBench!)) as BattleFrameResult;
-    const tick = median(r.tickMs);
-    const draw = median(r.drawMs);
-    const total = median(r.tickMs.map((t, i) => t + r.drawMs[i]!));
+    const url = `${dev.clientUrl}test/pages/battle-frame-bench.html?frames=240`;
     return [
-      {
-        name: 'battle frame, ten fighters with effects and numbers: tick, median',
-        value: tick,
-        unit: 'ms',
-      },
-      {
-        name: `battle frame: canvas draw (${r.draws} draws, ${r.culled} culled), median`,
-        value: draw,
-        unit: 'ms',
-      },
-      { name: 'battle frame: tick + draw, median (goal <= 6 ms)', value: total, unit: 'ms' },
+      ...(await measure(page, url, 'ten', 3.5)),
+      ...(await measure(page, `${url}&fighters=20`, 'twenty', 4)),
     ];
   } finally {
     await browser.close();

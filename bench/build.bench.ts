@@ -1,6 +1,7 @@
 // The built game: the first load's script size (gzip), the game chunk's loaded behind it, each
-// module chunk's, and the time from navigation to the login scene's first drawn frame with dist/
-// on a plain static server, median of 10 loads, each in a fresh browser context (nothing cached).
+// module chunk's, and the times from navigation to the login scene's first drawn frame and to its
+// first complete frame (every picture and font piece of its texts in) with dist/ on a plain
+// static server, medians of 10 loads, each in a fresh browser context (nothing cached).
 
 import { resolve } from 'node:path';
 import { launchChromium } from '../scripts/chromium';
@@ -9,6 +10,7 @@ import { prepare } from '../scripts/prepare';
 import { startStaticServer } from '../scripts/staticServer';
 import { startTestServer } from '../server/index';
 import { buildDist } from '../test/e2e/support/distSite';
+import { LOGIN_SCENE_COMPLETE } from '../src/app/launch/launchSteps';
 import type { Figure } from './run';
 
 const LOADS = 10;
@@ -36,6 +38,7 @@ export async function run(): Promise<Figure[]> {
   const site = await startStaticServer(outDir);
   const browser = await launchChromium();
   const times: number[] = [];
+  const complete: number[] = [];
   try {
     const url = `${site.url}?orientationgame=0&loginAddr=${encodeURIComponent(server.url)}`;
     for (let i = 0; i < LOADS; i++) {
@@ -43,15 +46,17 @@ export async function run(): Promise<Figure[]> {
       const page = await context.newPage();
       await page.goto(url);
       // A text, not a function: the runner's transform would add helpers the page lacks.
-      const ms = (await page.evaluate(`new Promise((done) => {
+      const [first, done] = (await page.evaluate(`new Promise((done) => {
         const look = () => {
-          const mark = performance.getEntriesByName('firstSceneFrame')[0];
-          if (mark) done(mark.startTime);
+          const first = performance.getEntriesByName('firstSceneFrame')[0];
+          const complete = performance.getEntriesByName('${LOGIN_SCENE_COMPLETE}')[0];
+          if (first && complete) done([first.startTime, complete.startTime]);
           else setTimeout(look, 10);
         };
         look();
-      })`)) as number;
-      times.push(ms);
+      })`)) as [number, number];
+      times.push(first);
+      complete.push(done);
       await context.close();
     }
   } finally {
@@ -59,12 +64,21 @@ export async function run(): Promise<Figure[]> {
     await site.close();
     await server.close();
   }
-  times.sort((a, b) => a - b);
-  const median = (times[(LOADS - 1) >> 1]! + times[LOADS >> 1]!) / 2;
-  figures.push({
-    name: "navigation to the login scene's first frame, median of 10",
-    value: median / 1000,
-    unit: 's',
-  });
+  const median = (values: number[]) => {
+    const s = values.slice().sort((a, b) => a - b);
+    return (s[(LOADS - 1) >> 1]! + s[LOADS >> 1]!) / 2;
+  };
+  figures.push(
+    {
+      name: "navigation to the login scene's first frame, median of 10",
+      value: median(times) / 1000,
+      unit: 's',
+    },
+    {
+      name: 'navigation to the login scene complete, median of 10 (goal <= 0.4 s)',
+      value: median(complete) / 1000,
+      unit: 's',
+    },
+  );
   return figures;
 }

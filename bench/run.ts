@@ -9,11 +9,19 @@ import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { loadProtocol } from '../src/net/pb';
+import { BenchFailure } from './failure';
 
 export interface Figure {
   name: string;
   value: number;
   unit: string;
+}
+
+function print(file: string, figures: Figure[]): void {
+  for (const f of figures) {
+    const value = f.value >= 100 ? f.value.toFixed(0) : f.value.toPrecision(3);
+    console.log(`${file.replace('.bench.ts', '')}: ${f.name}: ${value} ${f.unit}`);
+  }
 }
 
 const dir = resolve('bench');
@@ -25,10 +33,11 @@ async function runOne(file: string): Promise<void> {
   const mod = (await import(pathToFileURL(join(dir, file)).href)) as {
     run(): Promise<Figure[]> | Figure[];
   };
-  const figures = await mod.run();
-  for (const f of figures) {
-    const value = f.value >= 100 ? f.value.toFixed(0) : f.value.toPrecision(3);
-    console.log(`${file.replace('.bench.ts', '')}: ${f.name}: ${value} ${f.unit}`);
+  try {
+    print(file, await mod.run());
+  } catch (error) {
+    if (error instanceof BenchFailure) print(file, error.figures);
+    throw error;
   }
 }
 

@@ -81,7 +81,8 @@ async function chromium(): Promise<Figure[]> {
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 640, height: 1136 } });
-    await page.goto(`${dev.clientUrl}test/pages/world-bench.html`);
+    // A loaded machine transforms the page's modules slowly on its first load.
+    await page.goto(`${dev.clientUrl}test/pages/world-bench.html`, { timeout: 120_000 });
     await page.waitForFunction(() => window.__worldBench?.done, null, { timeout: 120_000 });
     const r = await page.evaluate(() => window.__worldBench!);
     return [

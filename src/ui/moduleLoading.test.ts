@@ -5,7 +5,13 @@ import { FunctionId } from '../core/enums/FunctionId';
 import type { Disposable } from '../engine/core/Disposable';
 import { setErrorHandler } from '../engine/core/errors';
 import { ModuleManager } from './ModuleManager';
-import { registerLazyWindows, registerWindow, windowKey, type ViewsModule } from './windowRegistry';
+import {
+  prefetchWindow,
+  registerLazyWindows,
+  registerWindow,
+  windowKey,
+  type ViewsModule,
+} from './windowRegistry';
 import { WindowView } from './WindowView';
 
 const bench = useUiBench();
@@ -90,5 +96,29 @@ describe('a module window whose views load on first open', () => {
     expect([await first, await second]).toEqual([LazyBag, LazyBag]);
     declared.dispose();
     expect(await bench.ui.loadWindowClass('GameLayerBag')).toBeNull();
+  });
+
+  it('fetches the chunk on a press, so the open that follows waits on that load; a failed one is loaded again by the open', async () => {
+    const errors: unknown[] = [];
+    setErrorHandler((e) => errors.push(e));
+    const views = chunk();
+    held.push(registerLazyWindows(['GameLayerBag'], views.load));
+    ModuleManager.Singleton.init();
+    prefetchWindow('GameLayerBag');
+    prefetchWindow('GameLayerBag');
+    expect(views.loads()).toBe(1);
+    views.answer(false);
+    await bench.settle();
+    // Quiet: the press reports nothing; the open loads again.
+    expect(errors).toEqual([]);
+    prefetchWindow('GameLayerBag');
+    const opened = bench.ui.showWindow(FunctionId.BAG);
+    expect(views.loads()).toBe(1);
+    views.answer(true);
+    await bench.settle();
+    expect(await opened).toBeInstanceOf(LazyBag);
+    // Nothing to fetch once it is in.
+    prefetchWindow('GameLayerBag');
+    expect(views.loads()).toBe(0);
   });
 });

@@ -114,6 +114,18 @@ export async function loadWindowClass<C extends ViewClass>(
   return windowClass<C>(name);
 }
 
+/**
+ * Starts loading `key`'s views chunk, if it waits on one, without waiting for it: an opener's
+ * button asks on press, so the chunk comes while the finger is down, not after the tap. A failed
+ * load is left to the open, which loads again and reports it.
+ */
+export function prefetchWindow(key: WindowKey | string): void {
+  const name = typeof key === 'string' ? key : key.name;
+  const group = lazyGroups.get(name);
+  if (!group || classes.has(name) || group.registered) return;
+  loadGroup(group).catch(() => {});
+}
+
 /** Loads every declared views chunk (tests that check what the views register). */
 export async function loadAllLazyWindows(): Promise<void> {
   await Promise.all([...new Set(lazyGroups.values())].map(loadGroup));

@@ -31,22 +31,33 @@ function teamData(...fighters: Parameters<typeof team>) {
   return new BattleTeamData(message, 1);
 }
 
-/** A battle record of the ten development fighters. */
-export function devBattle(): BattleData {
+/** A battle record of the ten development fighters; `crowded`, every place filled (twenty). */
+export function devBattle(crowded = false): BattleData {
   const data = new BattleData();
   data.battleId = 1;
   data.battleType = 1;
   data.maxRounds = 99;
   const stats = (model: number, name: string) => ({ model, name, hp: 900, mp: 90 });
+  const more = crowded
+    ? [3, 4].map((key) => hero(key, 1 + key, 1, stats(HERO_MODEL, `丁${key}`)))
+    : [];
+  const morePets = crowded
+    ? [6, 8, 9].map((key) => pet(key, 7001, key, stats(PET_MODEL, '史莱姆')))
+    : [];
   data.attackTeam = teamData(
     hero(0, 1, 1, stats(HERO_MODEL, '甲')),
     hero(1, 2, 1, stats(HERO_MODEL, '乙')),
     hero(2, 3, 1, stats(HERO_MODEL, '丙')),
+    ...more,
     pet(5, 7001, 1, stats(PET_MODEL, '史莱姆')),
     pet(7, 7001, 2, stats(PET_MODEL, '史莱姆')),
+    ...morePets,
   );
+  const monsters = crowded
+    ? [100, 101, 102, 103, 104, 105, 106, 107, 108, 109]
+    : [100, 101, 102, 103, 104];
   data.defendTeam = teamData(
-    ...[100, 101, 102, 103, 104].map((key) => monster(key, 6001, stats(PET_MODEL, `怪${key}`))),
+    ...monsters.map((key) => monster(key, 6001, stats(PET_MODEL, `怪${key}`))),
   );
   return data;
 }
@@ -95,7 +106,7 @@ export interface EffectsPlayer {
 }
 
 /** Builds the scene in `container` and a player of every effect, buff effect and pop-up kind. */
-export function startEffectsScene(container: Sprite): EffectsPlayer {
+export function startEffectsScene(container: Sprite, crowded = false): EffectsPlayer {
   let scene: BattleAgent | null = null;
   scene = new BattleAgent(
     container,
@@ -103,7 +114,7 @@ export function startEffectsScene(container: Sprite): EffectsPlayer {
   );
   const s = scene;
   effectSceneSlot.fill(() => s);
-  s.init(devBattle());
+  s.init(devBattle(crowded));
   s.onInit();
   s.onReady(1);
   const moving: { lease: EffectLease<SkillEffect & Moving> }[] = [];

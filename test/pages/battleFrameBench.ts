@@ -34,7 +34,10 @@ declare global {
   }
 }
 
-const FRAMES = Number(new URLSearchParams(location.search).get('frames') ?? 240);
+const query = new URLSearchParams(location.search);
+const FRAMES = Number(query.get('frames') ?? 240);
+/** Every place of both sides filled: twenty fighters. */
+const CROWDED = query.get('fighters') === '20';
 const WARM_UP = 60;
 
 const host = installBrowserHost();
@@ -46,7 +49,7 @@ urlSettings.basePath = '/res/generated/';
 await loadSqlEngine({ wasmUrl: '/node_modules/sql.js/dist/sql-wasm-browser.wasm' });
 ConfigDatabase.Singleton.init(await (await fetch('/res/data/data.bin')).arrayBuffer());
 if (!(await loadBattleScene())) throw new Error('the battle scene did not load');
-const player = startEffectsScene(stage.addChild(new Sprite()));
+const player = startEffectsScene(stage.addChild(new Sprite()), CROWDED);
 const canvas = document.getElementById('stage') as HTMLCanvasElement;
 const ctx = canvas.getContext('2d')!;
 const keys = [0, 1, 2, 5, 7, 100, 101, 102, 103, 104];

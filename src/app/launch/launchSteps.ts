@@ -278,6 +278,9 @@ export async function loadStartResources(env: LaunchEnv): Promise<boolean> {
   }
 }
 
+/** The page's performance mark of the first frame showing the login scene complete. */
+export const LOGIN_SCENE_COMPLETE = 'loginSceneComplete';
+
 /** Engine frames from a scene's opening until its first frame is on the page. */
 export const FIRST_FRAME_DRAWN = 2;
 

@@ -12,10 +12,10 @@ import { bootCanvas } from '../../engine/render/bootCanvas';
 import { setFallbackFonts } from '../../engine/render/textLines';
 import { installBrowserHost } from '../../platform/browser/installBrowserHost';
 import { NativeProxy } from '../../sdk/NativeProxy';
-import { publishDebugHandle } from '../../sdk/debugHandles';
+import { isDebugLaunch, publishDebugHandle } from '../../sdk/debugHandles';
 import { UIManager } from '../../ui/UIManager';
 import { Application } from './Application';
-import { FIRST_FRAME_DRAWN } from './launchSteps';
+import { FIRST_FRAME_DRAWN, LOGIN_SCENE_COMPLETE } from './launchSteps';
 import { bootPage } from './startWiring';
 
 setFallbackFonts('"Noto Sans SC"');
@@ -31,13 +31,34 @@ Application.Singleton.init({
   loadSqlEngine: () => loadSqlEngine({ wasmUrl }),
   firstSceneShown: () => {
     engine.stage.getChildByName('bootText')?.destroy();
-    // The protocol is its own chunk: it loads while the player looks at the login frame.
-    loadProtocol().catch(() => {}); // the connection loads it again and reports a failure
     // Two engine frames on, the first scene's first frame is on the page: marked for load-time
     // measurements.
-    timer.frameOnce(FIRST_FRAME_DRAWN, null, () => performance.mark('firstSceneFrame'));
+    timer.frameOnce(FIRST_FRAME_DRAWN, null, () => {
+      performance.mark('firstSceneFrame');
+      markWhenComplete();
+    });
   },
 });
+/**
+ * Marks the first frame that shows the login scene complete: every picture it asked for in, and
+ * every text drawn in its own face (no load and no font piece outstanding).
+ */
+function markWhenComplete(): void {
+  const stop = engine.afterFrame(() => {
+    if (!engine.complete) return;
+    stop();
+    performance.mark(LOGIN_SCENE_COMPLETE);
+    // The protocol is its own chunk: it loads while the player looks at the login scene, once
+    // the scene's pictures and font pieces are in, so as not to compete with them.
+    loadProtocol().catch(() => {}); // the connection loads it again and reports a failure
+  });
+}
+
 // With the debug parameter, the stage and the window manager for the console and the tools.
 publishDebugHandle('stage', engine.stage);
 publishDebugHandle('ui', UIManager.Singleton);
+// The window bench's probe comes in a chunk of its own, only for a debug launch.
+if (isDebugLaunch())
+  void import('../../ui/windowProbe').then(({ windowProbe }) =>
+    publishDebugHandle('windowProbe', windowProbe(engine)),
+  );

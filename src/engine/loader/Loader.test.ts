@@ -41,8 +41,11 @@ describe('Loader', () => {
       Callback.create(null, (v: unknown) => got.push(v)),
     );
     expect(loader.isLoading('a.json')).toBe(true);
+    // One load outstanding however many wait on it; none once it is in.
+    expect(loader.pendingCount).toBe(1);
     source.release();
     await Promise.all([one, two]);
+    expect(loader.pendingCount).toBe(0);
     expect(source.fetched).toEqual(['a.json']);
     expect(got).toEqual([{ a: 1 }, { a: 1 }]);
     await loader.load('a.json');

@@ -379,6 +379,11 @@ export class Loader extends EventDispatcher {
     return this.loaded.size;
   }
 
+  /** Loads queued or being fetched: a scene whose pictures are all in has none of its own. */
+  get pendingCount(): number {
+    return this.inflight.size + this.queue.length;
+  }
+
   /** Whether a path is queued or being fetched. */
   isLoading(path: string): boolean {
     const key = formatURL(path);

@@ -27,6 +27,13 @@ export interface BrowserEngine {
   readonly frames: number;
   readonly lastTickMs: number;
   readonly lastRenderMs: number;
+  /**
+   * Whether the frame just drawn is complete: no picture loading and every text in its own face
+   * (no font piece asked for and not there).
+   */
+  readonly complete: boolean;
+  /** Runs `fn` after each drawn frame, until the returned function is called (measurements). */
+  afterFrame(fn: () => void): () => void;
   /** Re-reads the window size (also done on every resize). */
   resize(): void;
   stop(): void;
@@ -50,6 +57,7 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
   let last = -1;
   let running = true;
   const listeners: Array<() => void> = [];
+  const watchers = new Set<() => void>();
   const listen = <K extends keyof WindowEventMap>(
     target: Window | HTMLElement | Document,
     type: K | string,
@@ -155,6 +163,13 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
     lastRenderMs = performance.now() - started;
     frames++;
     if (frames === 1) canvas.dataset.drawn = '1';
+    for (const watch of watchers) {
+      try {
+        watch();
+      } catch (error) {
+        reportError(error);
+      }
+    }
     requestAnimationFrame(frame);
   };
 
@@ -187,6 +202,16 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
     },
     get lastRenderMs() {
       return lastRenderMs;
+    },
+    get complete() {
+      if (loader.pendingCount > 0 || renderer.glyphWaits > 0) return false;
+      const fonts = (document as { fonts?: { status: string } }).fonts;
+      return !fonts || fonts.status === 'loaded';
+    },
+    afterFrame(fn) {
+      const watch = () => fn();
+      watchers.add(watch);
+      return () => watchers.delete(watch);
     },
     resize,
     stop() {

@@ -225,6 +225,11 @@ export class CanvasRenderer {
     return this.clips.length;
   }
 
+  /** Texts drawn in a fallback face while their font pieces come: a frame not yet complete. */
+  get glyphWaits(): number {
+    return this.texts.glyphWaits;
+  }
+
   /** Draws the next frame in full, whatever changed (after something the renderer cannot see). */
   invalidate(): void {
     this.drawnVersion = -1;

@@ -64,6 +64,11 @@ export class TextCache {
   /** `glyphs` says whether a text's font pieces are there (a page without web fonts: always). */
   constructor(private readonly glyphs: GlyphWaiter = new GlyphWaiter(null, () => {})) {}
 
+  /** Texts drawn in a fallback face while their font pieces come. */
+  get glyphWaits(): number {
+    return this.glyphs.waitingCount;
+  }
+
   beginFrame(): void {
     this.frame++;
     this.madeThisFrame = 0;

@@ -29,9 +29,12 @@ describe('GlyphWaiter', () => {
     expect(waiter.ready('20px Arial', '背包')).toBe(false);
     expect(waiter.ready('20px Arial', '背包')).toBe(false);
     expect(page.fonts.load).toHaveBeenCalledTimes(1);
+    // The frame is not complete while a text waits for its font pieces.
+    expect(waiter.waitingCount).toBe(1);
     page.arrive();
     await Promise.resolve();
     expect(arrived).toHaveBeenCalledTimes(1);
+    expect(waiter.waitingCount).toBe(0);
     expect(waiter.ready('20px Arial', '背包')).toBe(true);
   });
 

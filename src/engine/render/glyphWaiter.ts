@@ -30,6 +30,11 @@ export class GlyphWaiter {
       setTimeout(run, ms),
   ) {}
 
+  /** Texts whose font pieces are asked for and not there yet (load-time measurements). */
+  get waitingCount(): number {
+    return this.waiting.size;
+  }
+
   /** Whether `text` in `font` can be kept as drawn now; asks for its glyphs when it cannot. */
   ready(font: string, text: string): boolean {
     const fonts = this.fonts;

@@ -24,6 +24,7 @@ import { UIManager } from '../../ui/UIManager';
 import { functionOpenSlot } from '../../ui/uiServices';
 import { Player } from '../../player/Player';
 import { mainSceneServices, type MainSceneServices } from './mainSceneServices';
+import { prefetchWindow } from '../../ui/windowRegistry';
 import { MainWindows } from './mainWindows';
 import { expBarWidth } from './mainScreenRules';
 
@@ -129,6 +130,15 @@ export class MenuView extends MenuViewUI {
     click(this.bagBtn, this.onClickBag);
     click(this.cardBtn, this.onClickCard);
     click(this.guildBtn, this.onClickGuild);
+    // A window's chunk is fetched while its button is held.
+    for (const [btn, key] of [
+      [this.produceBtn, MainWindows.GameLayerProduce],
+      [this.heroBtn, MainWindows.GameLayerRole],
+      [this.petBtn, MainWindows.GameLayerPet],
+      [this.bagBtn, MainWindows.GameLayerBag],
+      [this.cardBtn, MainWindows.GameLayerPetCard],
+    ] as const)
+      ws.add(btn.on(EventType.MOUSE_DOWN, this, () => prefetchWindow(key)));
     const land = ScreenAdapter.getLandFlag();
     this.redPoint = land ? { x: 10, y: 10 } : { x: 2, y: 2 };
     const binder = this.s.redPoints;

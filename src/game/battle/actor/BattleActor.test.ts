@@ -134,14 +134,17 @@ describe('placement', () => {
     agent.onInstructionsMode(true);
     agent.setPosition(new Vector2(300, 400));
     const at = (s: { x: number; y: number; zOrder: number } | null) => s && [s.x, s.y, s.zOrder];
+    // The bars, the sign and the name stand in the fighter's HUD, placed at its point.
+    const inHud = (s: { x: number; y: number }) => [actor.hud.x + s.x, actor.hud.y + s.y];
     expect(at(actor)).toEqual([300, 400, 400]);
-    expect(at(actor.stateFrame)).toEqual([264, 417, 401]);
-    expect(at(actor.actSignImg)).toEqual([284, 368, 401]);
+    expect(at(actor.hud)).toEqual([300, 400, 401]);
+    expect(inHud(actor.stateFrame)).toEqual([264, 417]);
+    expect(inHud(actor.actSignImg)).toEqual([284, 368]);
     expect(at(actor.markBtn)).toEqual([300, 410, 1002]);
     expect(at(actor.markLabelBg)).toEqual([300, 380, 1001]);
     expect(at(actor.timeAni)).toEqual([300, 300, 401]);
     const name = actor.nameLbl!;
-    expect([name.x, name.y]).toEqual([300 - name.width / 2, 400]);
+    expect(inHud(name)).toEqual([300 - name.width / 2, 400]);
   });
 });
 

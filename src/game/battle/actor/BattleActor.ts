@@ -80,6 +80,11 @@ export class BattleActor extends Sprite {
   direction = 0;
   updateAni = false;
 
+  /**
+   * The bars, the name and the action sign, over the fighter in the text layer: kept as one
+   * bitmap while none of them changes, so a crowded fight draws one picture per fighter for them.
+   */
+  readonly hud: Sprite;
   readonly stateFrame: Sprite;
   readonly hpBar: Image;
   readonly mpBar: Image;
@@ -120,13 +125,9 @@ export class BattleActor extends Sprite {
     ));
     this.addChild(body);
 
-    const frame = (this.stateFrame = new Sprite());
-    frame.addChild(new Image(FRAME_SKIN));
-    this.hpBar = frame.addChild(makeBar(HP_SKIN, 8));
-    this.mpBar = frame.addChild(makeBar(MP_SKIN, 15));
-    const text = agent.getTextContainer();
-    text?.addChild(frame);
-
+    const hud = (this.hud = new Sprite());
+    hud.cacheAsBitmap = true;
+    // Drawn in this order: the name under the bars, the sign over both.
     if (StorageManager.isFightShowName()) {
       const name = (this.nameLbl = new Label());
       name.align = 'center';
@@ -134,11 +135,19 @@ export class BattleActor extends Sprite {
       name.fontSize = 18;
       name.stroke = 3;
       name.strokeColor = '#0';
-      text?.addChild(name);
+      hud.addChild(name);
     }
+    const frame = (this.stateFrame = new Sprite());
+    frame.addChild(new Image(FRAME_SKIN));
+    this.hpBar = frame.addChild(makeBar(HP_SKIN, 8));
+    this.mpBar = frame.addChild(makeBar(MP_SKIN, 15));
+    frame.pos(-36, 17);
+    hud.addChild(frame);
     this.actSignImg = new Image();
     this.actSignImg.visible = false;
-    text?.addChild(this.actSignImg);
+    this.actSignImg.pos(-16, -32);
+    hud.addChild(this.actSignImg);
+    agent.getTextContainer()?.addChild(hud);
   }
 
   init(fighter: BattleFighterData, modelId: number, effContainer: Sprite | null): void {
@@ -191,6 +200,7 @@ export class BattleActor extends Sprite {
       this.actSignImg,
       this.stateFrame,
       this.nameLbl,
+      this.hud,
     ])
       part?.destroy();
     this.timeAni = this.markBtn = this.markLabelBg = this.markLabel = null;
@@ -205,15 +215,9 @@ export class BattleActor extends Sprite {
     this.calcShake = false;
     this.pos(p.x, p.y);
     this.zOrder = p.y;
-    const name = this.nameLbl;
-    if (name) {
-      name.pos(p.x - name.width / 2, p.y);
-      name.zOrder = p.y;
-    }
-    this.stateFrame.pos(p.x - 36, p.y + 17);
-    this.stateFrame.zOrder = p.y + 1;
-    this.actSignImg.pos(p.x - 16, p.y - 32);
-    this.actSignImg.zOrder = p.y + 1;
+    if (this.nameLbl) this.nameLbl.x = -this.nameLbl.width / 2;
+    this.hud.pos(p.x, p.y);
+    this.hud.zOrder = p.y + 1;
     this.markBtn?.pos(p.x, p.y + 10);
     this.markLabelBg?.pos(p.x, p.y - 20);
     if (this.timeAni) {

@@ -1,0 +1,246 @@
+// Every window registered by key, opened from the main city of the built game (dist/ on a plain
+// static server, the development player on the local test server) as a tap on its opener opens
+// it: the time from the open to the first drawn frame that shows it complete (its chunk fetched,
+// its layout built, its pictures and its texts' glyphs in), the first time and again after it was
+// closed, as medians and the slowest by name. Then, with every window opened and closed twice,
+// the heap after a collection and what a window can leave behind (event registrations, timer
+// tasks, tweens, stage listeners, loader entries) against the main city before. A window that
+// throws, never shows complete, or leaves something behind fails the bench by name.
+
+import { resolve } from 'node:path';
+import type { CDPSession, Page } from 'playwright-core';
+import { launchChromium } from '../scripts/chromium';
+import { prepare } from '../scripts/prepare';
+import { startStaticServer } from '../scripts/staticServer';
+import { startTestServer } from '../server/index';
+import {
+  buildDist,
+  controlAt,
+  inPage,
+  latinOnlyFonts,
+  tapControl,
+  until,
+} from '../test/e2e/support/distSite';
+import type { LeftBehind, OpenTiming } from '../src/ui/windowProbe';
+import { BenchFailure } from './failure';
+import type { Figure } from './run';
+
+/** A window that takes longer than this to show complete counts as never shown. */
+const OPEN_TIMEOUT_MS = 5000;
+const SLOWEST = 10;
+const MB = 1024 * 1024;
+/** The heap may move this much between two collections with nothing left behind. */
+const HEAP_SLACK_MB = 2;
+/** Longer than the module pictures' release delay. */
+const RELEASE_WAIT_MS = 16_000;
+
+interface WindowRun {
+  name: string;
+  first: OpenTiming;
+  second: OpenTiming;
+  errors: string[];
+  left: string[];
+}
+
+const median = (values: number[]) => {
+  const s = values.slice().sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+};
+
+const probe = <T>(page: Page, body: string): Promise<T> =>
+  page.evaluate(`(async () => { const probe = window.windowProbe; ${body} })()`) as Promise<T>;
+
+async function heapMb(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usage.usedSize / MB;
+}
+
+function grown(before: LeftBehind, after: LeftBehind): string[] {
+  return (Object.keys(before) as (keyof LeftBehind)[])
+    .filter((k) => after[k] > before[k])
+    .map((k) => `${k} ${before[k]} -> ${after[k]}`);
+}
+
+/** The login front's road to the main city, as a player takes it. */
+async function enterCity(page: Page): Promise<void> {
+  await tapControl(page, 'InitLayerAccount', 'inputLoginName');
+  const box = await page.waitForSelector('input');
+  await box.fill('tester');
+  await page.keyboard.press('Enter');
+  await tapControl(page, 'InitLayerAccount', 'btnLogin');
+  await until(page, 'the server layer', async () =>
+    inPage<boolean>(page, `return !!find('InitLayerServer');`),
+  );
+  await until(page, 'the game entered', async () => {
+    const entered = await inPage<boolean>(
+      page,
+      `const layer = find('InitLayerServer'); return !layer || layer.entered === true;`,
+    );
+    if (entered) return true;
+    const close = await controlAt(page, 'LoginNoticeView', 'closeBtn');
+    const next = close ?? (await controlAt(page, 'InitLayerServer', 'nextStepBtn'));
+    if (next) await page.mouse.click(next.x, next.y);
+    await page.waitForTimeout(300);
+    return false;
+  });
+  await until(page, 'the main city', async () => !!(await controlAt(page, 'MenuView', 'bagBtn')));
+  // The city's own loads end and its timers settle before anything is counted.
+  await until(page, 'the main city settled', () => probe<boolean>(page, 'return probe.settled();'));
+}
+
+export async function run(): Promise<Figure[]> {
+  const outDir = resolve('out/bench/windows/dist');
+  await prepare(() => {});
+  await buildDist(outDir);
+  const server = await startTestServer({ port: 0, host: '127.0.0.1', devWorld: true });
+  const site = await startStaticServer(outDir);
+  const browser = await launchChromium(latinOnlyFonts(resolve('out/bench/windows/fonts')));
+  const runs: WindowRun[] = [];
+  let heapBefore!: number;
+  let heapAfter!: number;
+  let missingArt!: number;
+  let countsBefore: LeftBehind;
+  let countsAfter: LeftBehind;
+  let countsAgain: LeftBehind;
+  let heapAgain!: number;
+  let keptEntries!: string[];
+  try {
+    const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
+    const page = await context.newPage();
+    let errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e).slice(0, 300)));
+    // Missing art draws as its placeholder: a 404 is counted, not a fault.
+    const missing = new Set<string>();
+    page.on('response', (r) => {
+      if (r.status() === 404) missing.add(new URL(r.url()).pathname);
+    });
+    page.on('console', (m) => {
+      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
+        errors.push(m.text().slice(0, 300));
+    });
+    const login = encodeURIComponent(server.url);
+    await page.goto(`${site.url}?orientationgame=0&debug=true&loginAddr=${login}`);
+    await enterCity(page).catch(async (error: unknown) => {
+      await page.screenshot({ path: resolve('out/bench/windows/failed-login.png') });
+      throw new Error(`${(error as Error).message}; page errors: ${errors.join(' | ')}`);
+    });
+    const cdp = await context.newCDPSession(page);
+    const names = await probe<string[]>(page, 'return probe.names();');
+    heapBefore = await heapMb(cdp);
+    countsBefore = await probe<LeftBehind>(page, 'return probe.counts();');
+    const entriesBefore = new Set(await probe<string[]>(page, 'return probe.loaded();'));
+    errors = [];
+    missing.clear();
+    for (const name of names) {
+      const before = await probe<LeftBehind>(page, 'return probe.counts();');
+      const open = () =>
+        probe<OpenTiming>(page, `return probe.open(${JSON.stringify(name)}, ${OPEN_TIMEOUT_MS});`);
+      const first = await open();
+      await probe(page, 'await probe.closeAll();');
+      const second = await open();
+      await probe(page, 'await probe.closeAll();');
+      const after = await probe<LeftBehind>(page, 'return probe.counts();');
+      // Pictures are kept by the module keep rule: the rounds below count them.
+      const left = grown({ ...before, loaderEntries: 0 }, { ...after, loaderEntries: 0 });
+      runs.push({ name, first, second, errors, left });
+      errors = [];
+    }
+    // A module's pictures go 15 s after its window closed; closing animations end sooner.
+    await page.waitForTimeout(RELEASE_WAIT_MS);
+    countsAfter = await probe<LeftBehind>(page, 'return probe.counts();');
+    heapAfter = await heapMb(cdp);
+    keptEntries = (await probe<string[]>(page, 'return probe.loaded();')).filter(
+      (url) => !entriesBefore.has(url),
+    );
+    // Once more, untimed: what a window leaves each time it opens, after what it keeps.
+    for (const name of names) {
+      await probe(page, `await probe.open(${JSON.stringify(name)}, ${OPEN_TIMEOUT_MS});`);
+      await probe(page, 'await probe.closeAll();');
+    }
+    await page.waitForTimeout(RELEASE_WAIT_MS);
+    countsAgain = await probe<LeftBehind>(page, 'return probe.counts();');
+    heapAgain = await heapMb(cdp);
+    missingArt = missing.size;
+    await context.close();
+  } finally {
+    await browser.close();
+    await site.close();
+    await server.close();
+  }
+
+  const firsts = runs.filter((r) => r.first.ms !== null);
+  const seconds = runs.filter((r) => r.second.ms !== null);
+  const slowest = firsts
+    .slice()
+    .sort((a, b) => b.first.ms! - a.first.ms!)
+    .slice(0, SLOWEST);
+  const figures: Figure[] = [
+    { name: 'windows opened by key', value: runs.length, unit: 'windows' },
+    {
+      name: 'first open to its complete frame, median (goal <= 120 ms)',
+      value: median(firsts.map((r) => r.first.ms!)),
+      unit: 'ms',
+    },
+    {
+      name: 'first open, slowest (goal <= 250 ms)',
+      value: slowest[0]?.first.ms ?? 0,
+      unit: 'ms',
+    },
+    ...slowest.map((r) => ({ name: `first open: ${r.name}`, value: r.first.ms!, unit: 'ms' })),
+    {
+      name: 'second open to its complete frame, median (goal <= 16 ms)',
+      value: median(seconds.map((r) => r.second.ms!)),
+      unit: 'ms',
+    },
+    {
+      name: 'second open, slowest',
+      value: Math.max(0, ...seconds.map((r) => r.second.ms!)),
+      unit: 'ms',
+    },
+    { name: 'missing pictures (drawn as placeholders)', value: missingArt, unit: 'files' },
+    { name: 'heap in the main city before the windows', value: heapBefore, unit: 'MB' },
+    {
+      name: 'heap after every window opened and closed once, growth (goal within 2 MB)',
+      value: heapAfter - heapBefore,
+      unit: 'MB',
+    },
+    {
+      name: 'loader entries kept after every window opened and closed once',
+      value: keptEntries.length,
+      unit: 'entries',
+    },
+    {
+      name: 'heap after every window opened and closed again, growth',
+      value: heapAgain - heapAfter,
+      unit: 'MB',
+    },
+  ];
+  const failures: string[] = [];
+  for (const r of runs) {
+    const why: string[] = [];
+    if (r.first.ms === null) why.push(`first open incomplete (${r.first.waitingFor})`);
+    if (r.second.ms === null) why.push(`second open incomplete (${r.second.waitingFor})`);
+    if (r.errors.length) why.push(`threw: ${r.errors.map((e) => e.split('\n')[0]).join(' | ')}`);
+    if (r.left.length) why.push(`left ${r.left.join(', ')}`);
+    if (why.length) failures.push(`${r.name}: ${why.join('; ')}`);
+  }
+  const once = grown({ ...countsBefore!, loaderEntries: 0 }, { ...countsAfter!, loaderEntries: 0 });
+  if (once.length) failures.push(`after every window once: ${once.join(', ')}`);
+  const again = grown(countsAfter!, countsAgain!);
+  if (again.length) failures.push(`after every window again: ${again.join(', ')}`);
+  if (heapAgain - heapAfter > HEAP_SLACK_MB)
+    failures.push(`heap grew ${(heapAgain - heapAfter).toFixed(1)} MB over the second round`);
+  // What the first round keeps, by folder: the pictures the windows hold for their next open.
+  const folders = new Map<string, number>();
+  for (const url of keptEntries) {
+    const folder = url.replace(/^.*?\/res\//, '').replace(/\/[^/]*$/, '');
+    folders.set(folder, (folders.get(folder) ?? 0) + 1);
+  }
+  for (const [folder, n] of [...folders].sort((a, b) => b[1] - a[1]).slice(0, 8))
+    figures.push({ name: `kept after the first round: ${folder}`, value: n, unit: 'entries' });
+  if (failures.length) throw new BenchFailure(figures, failures);
+  return figures;
+}

@@ -1,0 +1,110 @@
+// What the window bench reads of a running page (published with the debug parameter): the
+// windows registered by key, the time from an open to the first frame that shows the window
+// complete (its pictures and its texts' glyphs in), and the counts of what a window can leave
+// behind once closed.
+
+import { EventCenter } from '../core/events/EventCenter';
+import { timer } from '../engine/core/Timer';
+import type { Sprite } from '../engine/display/Sprite';
+import { loader } from '../engine/loader/Loader';
+import type { BrowserEngine } from '../engine/render/BrowserDriver';
+import { Tween } from '../engine/tween/Tween';
+import { UIManager } from './UIManager';
+import type { WindowClass } from './WindowInfo';
+import { lazyWindowNames, registeredWindowNames, windowClass } from './windowRegistry';
+
+export interface LeftBehind {
+  registrations: number;
+  timerTasks: number;
+  tweens: number;
+  stageListeners: number;
+  loaderEntries: number;
+}
+
+export interface OpenTiming {
+  /** From the open to the end of the first complete frame, or null when it never came. */
+  ms: number | null;
+  /** What was still missing at the time-out. */
+  waitingFor: string | null;
+}
+
+export interface WindowProbe {
+  names(): string[];
+  counts(): LeftBehind;
+  /** The loader's entries, by key. */
+  loaded(): string[];
+  /** Nothing loading and no text waiting for its glyphs. */
+  settled(): boolean;
+  open(name: string, timeoutMs: number): Promise<OpenTiming>;
+  closeAll(): Promise<void>;
+}
+
+function shownOnStage(view: Sprite, stage: Sprite): boolean {
+  for (let n: Sprite | null = view; n; n = n.parent) {
+    if (!n.visible) return false;
+    if (n === stage) return true;
+  }
+  return false;
+}
+
+export function windowProbe(engine: BrowserEngine): WindowProbe {
+  const ui = UIManager.Singleton;
+  const viewOf = (name: string) => {
+    const cls = windowClass<WindowClass>(name);
+    return cls ? (ui.getWindow(cls)?.view ?? null) : null;
+  };
+  const missing = (name: string): string | null => {
+    const view = viewOf(name);
+    if (!view || view.destroyed || !shownOnStage(view, engine.stage)) return 'the window';
+    if (engine.complete) return null;
+    if (loader.pendingCount > 0) return `${loader.pendingCount} loads`;
+    return 'font pieces';
+  };
+  const frames = (n: number) =>
+    new Promise<void>((done) => {
+      let left = n;
+      const stop = engine.afterFrame(() => {
+        if (--left > 0) return;
+        stop();
+        done();
+      });
+    });
+  return {
+    names: () => [...new Set([...registeredWindowNames(), ...lazyWindowNames()])].sort(),
+    counts: () => {
+      const ec = EventCenter.Singleton;
+      return {
+        registrations: ec.registrationCount(),
+        timerTasks: timer.taskCount - (ec.ticking ? 1 : 0),
+        tweens: Tween.count,
+        stageListeners: engine.stage.listenerCount(),
+        loaderEntries: loader.loadedCount,
+      };
+    },
+    loaded: () => loader.loadedUrls(),
+    settled: () => engine.complete,
+    open(name, timeoutMs) {
+      return new Promise((done) => {
+        const start = performance.now();
+        // Checked right after each draw: what is complete now was complete in the frame drawn.
+        const stop = engine.afterFrame(() => {
+          const now = performance.now();
+          const waitingFor = missing(name);
+          if (waitingFor === null) {
+            stop();
+            done({ ms: now - start, waitingFor: null });
+          } else if (now - start > timeoutMs) {
+            stop();
+            done({ ms: null, waitingFor });
+          }
+        });
+        ui.openByKey(name);
+      });
+    },
+    async closeAll() {
+      ui.closeWindowAll();
+      // Closing tweens and call-laters end within a few frames.
+      await frames(30);
+    },
+  };
+}
