@@ -147,7 +147,6 @@ describe('the battle from the main city', () => {
       const first = await battleState(page);
       expect(first.round).toBe('1/30');
       expect(Number(first.countdown)).toBeGreaterThan(0);
-      await page.waitForTimeout(300);
       await shot(page, `${label}-operating`);
 
       // The hero attacks a chosen foe (the target a fighter's tap raises); in the second step the
@@ -262,7 +261,6 @@ describe('the battle from the main city', () => {
       await until(page, 'the drop', async () => !!(await lineUp())?.changed);
       const after = (await lineUp())!;
       expect(after.heroes.slice(0, 2)).toEqual([before.heroes[1], before.heroes[0]]);
-      await page.waitForTimeout(200);
       await shot(page, `${label}-lineup-dropped`);
       expect(errors).toEqual([]);
       await context.close();

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openDevPage, useDevBrowser } from './support/devBrowser';
+import { settled } from './support/stageControls';
 
 type Control =
   'attackBtn' | 'defendBtn' | 'skillBtn' | 'autoBtn' | 'speedBtn' | 'skipBtn' | 'btnQuit';
@@ -52,7 +53,7 @@ describe('battle screen', () => {
       const first = await state(page);
       expect(first.round).toBe('1/30');
       expect(Number(first.countdown)).toBeGreaterThan(0);
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/battle-${label}-operating.png` });
 
       // The hero attacks a chosen foe; in the pet's step the attack the skill panel hands on goes
@@ -107,7 +108,7 @@ describe('battle screen', () => {
       await page.screenshot({ path: `out/screenshots/battle-${label}-replay.png` });
       await tap(page, 'skipBtn');
       await tap(page, 'btnQuit');
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/battle-${label}-quit.png` });
       expect(errors).toEqual([]);
       await page.close();

@@ -12,7 +12,6 @@ import { enterMainCity, shot as saveShot, until } from './support/mainCity';
 import { control, shownControl, tap } from './support/stageControls';
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(250);
   await saveShot(page, `equip-${name}`);
 }
 

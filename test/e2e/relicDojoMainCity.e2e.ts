@@ -157,7 +157,6 @@ async function closeAwards(page: Page, height: number): Promise<void> {
 /** Waits for a battle to start and to end with its reward popup, and closes the popup. */
 async function fightWon(page: Page, label: string, name: string): Promise<void> {
   await until(page, `the ${name} fight`, async () => (await state(page)).battle);
-  await page.waitForTimeout(1500);
   await shot(page, `${label}-${name}-fight`);
   await until(page, `the ${name} fight over`, async () => !(await state(page)).battle);
 }
@@ -194,24 +193,20 @@ describe('relic exploration, adventure and the dojo from the main city', () => {
       // ---- relic
       await tapNode(page, 'the relic entry', entry(RELIC));
       await until(page, 'the relic window', isTop(page, 'GameLayerRelicExploration'));
-      await page.waitForTimeout(500);
       await shot(page, `${label}-relic-window`);
       await tapNode(page, 'go', `win('GameLayerRelicExploration').goBtn`);
       await until(page, 'relic map 1201', async () => {
         const s = await state(page);
         return s.type === 27 && s.mapId === 1201 && s.relicPanel;
       });
-      await page.waitForTimeout(800);
       await shot(page, `${label}-relic-map`);
       // The debug launch's outlines of the events' tap rectangles.
       expect(await page.evaluate('showRelicDebug()')).toBe(4);
-      await page.waitForTimeout(300);
       await shot(page, `${label}-relic-outlines`);
       await page.evaluate('showRelicDebug(false)');
 
       // The box beside the start.
       await tapMapUntil(page, 'the box dialog', 400, 600, isTop(page, 'RelicBoxAwardView'));
-      await page.waitForTimeout(300);
       await shot(page, `${label}-relic-box`);
       await tapNode(page, 'the box opened', `win('RelicBoxAwardView').confirmBtn`);
       await until(page, 'the box finished', async () => {
@@ -224,17 +219,14 @@ describe('relic exploration, adventure and the dojo from the main city', () => {
       await tapMapUntil(page, 'the talk', 700, 480, isTop(page, 'RelicNpcTalkView'));
       const talk = () => inPage<number>(page, `return win('RelicNpcTalkView')?.curTalkId ?? 0;`);
       expect(await talk()).toBe(2);
-      await page.waitForTimeout(300);
       await shot(page, `${label}-relic-talk`);
       await tapNode(page, 'the answer', `win('RelicNpcTalkView').answerList.getCell(0)`);
       await until(page, 'the next talk', async () => (await talk()) === 3);
-      await page.waitForTimeout(300);
       await shot(page, `${label}-relic-answered`);
       await closeByTapOutside(page, 'RelicNpcTalkView', height);
 
       // The guard.
       await tapMapUntil(page, 'the monster dialog', 900, 760, isTop(page, 'RelicMonsterView'));
-      await page.waitForTimeout(300);
       await shot(page, `${label}-relic-monster`);
       await tapNode(page, 'battle', `win('RelicMonsterView').battleBtn`);
       await fightWon(page, label, 'relic');
@@ -253,7 +245,6 @@ describe('relic exploration, adventure and the dojo from the main city', () => {
         async () => (await state(page)).mapId === 1202,
       );
       await until(page, 'the panel on map 1202', async () => (await state(page)).relicPanel);
-      await page.waitForTimeout(800);
       await shot(page, `${label}-relic-map-2`);
       await tapNode(page, 'exit', `ui.gameScene.viewRelic.panel.exitBtn`);
       await answer(page, 'the exit question', 'querenBtn');
@@ -269,23 +260,19 @@ describe('relic exploration, adventure and the dojo from the main city', () => {
       // ---- adventure
       await tapNode(page, 'the adventure button', 'ui.gameScene.adventureBtn');
       await until(page, 'the adventure window', isTop(page, 'GameLayerAdventure'));
-      await page.waitForTimeout(500);
       await shot(page, `${label}-adventure-window`);
       await tapNode(page, 'the guide', `win('GameLayerAdventure').pages[0].slot(1)`);
       await until(page, 'the chat of the guide', isTop(page, 'AdventureNpcChat'));
-      await page.waitForTimeout(300);
       await shot(page, `${label}-adventure-chat`);
       await tapNode(page, 'enter', `win('AdventureNpcChat').enterBtn`);
       await until(page, 'the adventure stage', async () => {
         const s = await state(page);
         return s.type === 25 && s.adventurePanel;
       });
-      await page.waitForTimeout(800);
       await shot(page, `${label}-adventure-stage`);
       // The panel's challenge walks the hero to the boss, whose square opens the dialog.
       await tapNode(page, 'challenge', `ui.gameScene.adventureUI.panel.challengeBtn`);
       await until(page, 'the boss dialog', isTop(page, 'AdventureBattleView'));
-      await page.waitForTimeout(300);
       await shot(page, `${label}-adventure-boss`);
       await tapNode(page, 'battle', `win('AdventureBattleView').battleBtn`);
       await fightWon(page, label, 'adventure');
@@ -305,14 +292,12 @@ describe('relic exploration, adventure and the dojo from the main city', () => {
       // ---- dojo
       await tapNode(page, 'the dojo entry', entry(DOJO));
       await until(page, 'the dojo window', isTop(page, 'GameLayerDoujyou'));
-      await page.waitForTimeout(500);
       await shot(page, `${label}-dojo-window`);
       await tapNode(page, 'fight', `win('GameLayerDoujyou').fightBtn`);
       await until(page, 'dojo level 1', async () => {
         const s = await state(page);
         return s.type === 26 && s.dojoLevel === 1 && s.dojoHud;
       });
-      await page.waitForTimeout(800);
       await shot(page, `${label}-dojo-level-1`);
       await tapNode(page, 'challenge', `${DOJO_HUD}.challengeBtn`);
       await answer(page, 'the fight question', 'querenBtn');
@@ -323,7 +308,6 @@ describe('relic exploration, adventure and the dojo from the main city', () => {
         return s.type === 26 && s.dojoLevel === 2 && s.dojoHud;
       });
       await closeAwards(page, height);
-      await page.waitForTimeout(800);
       await shot(page, `${label}-dojo-level-2`);
       const dojoSent = env.dev.server.dojo.received.map((r) => r.name);
       expect(dojoSent.filter((n) => n.startsWith('Dao100'))).toEqual([
@@ -334,7 +318,6 @@ describe('relic exploration, adventure and the dojo from the main city', () => {
       await tapNode(page, 'leave', `${DOJO_HUD}.leaveBtn`);
       await answer(page, 'the leave question', 'querenBtn');
       await until(page, 'the main city after the dojo', async () => (await state(page)).type === 7);
-      await page.waitForTimeout(500);
       await shot(page, `${label}-home`);
 
       expect(errors).toEqual([]);

@@ -172,7 +172,6 @@ describe('selling and the warehouse from the main city', () => {
         `cellAt(${SELL}.views[0].tabList, 1)`,
         async () => (await count(page, `${SELL}.views[0].listData.length`)) > 0,
       );
-      await page.waitForTimeout(300);
       await shot(page, `sellCity-${label}-items`);
       const before = await goods(page);
       await tapNode(page, 'select all', `${SELL}.views[0].selectBox`);
@@ -196,7 +195,6 @@ describe('selling and the warehouse from the main city', () => {
         'a quick choice',
         async () => (await count(page, `${SELL}.views[1].selectEquipArr.length`)) > 0,
       );
-      await page.waitForTimeout(300);
       await shot(page, `sellCity-${label}-smelt`);
       const pieces = (await goods(page)).equips;
       await tapNode(page, 'the smelt button', `${SELL}.views[1].btnSmelt`);
@@ -251,7 +249,6 @@ describe('selling and the warehouse from the main city', () => {
         'the gem sell tab',
         async () => (await count(page, `${SELL}.views[2].listData.length`)) > 0,
       );
-      await page.waitForTimeout(300);
       await shot(page, `sellCity-${label}-gems`);
       await tapNode(page, 'select all gems', `${SELL}.views[2].selectBox`);
       await tapNode(page, 'the gem sell button', `${SELL}.views[2].resolveBtn`);
@@ -271,7 +268,6 @@ describe('selling and the warehouse from the main city', () => {
       const cap = (await goods(page)).equipCap;
       await tapNode(page, 'the add-cells button', `${BAG_TAB}.addBtn`);
       await until(page, 'the cell purchase', async () => (await goods(page)).top === 'BagAddDlg');
-      await page.waitForTimeout(300);
       await shot(page, `sellCity-${label}-cells`);
       await tapNode(page, 'confirm the purchase', `win('BagAddDlg').btnConfirm`);
       await until(page, 'five more cells', async () => (await goods(page)).equipCap === cap + 5);
@@ -313,7 +309,6 @@ describe('selling and the warehouse from the main city', () => {
       const potion = await count(page, `${PUT_IN}.goodsEntries.findIndex((e) => e.Id === 10001)`);
       await tapNode(page, 'plus one', `cellAt(${PUT_IN}.goodsList, ${potion}).addBtn`);
       await tapNode(page, 'choose the potions', `cellAt(${PUT_IN}.goodsList, ${potion}).selectBox`);
-      await page.waitForTimeout(300);
       await shot(page, `houseCity-${label}-putin`);
       await tapNode(page, 'confirm', `${PUT_IN}.confirmBtn`);
       await until(
@@ -354,7 +349,6 @@ describe('selling and the warehouse from the main city', () => {
       const stack = await count(page, `${TAKE_OUT}.goodsEntries.findIndex((e) => e.Id === 10001)`);
       await tapNode(page, 'all of the stack', `cellAt(${TAKE_OUT}.goodsList, ${stack}).rightBtn`);
       await tapNode(page, 'choose it', `cellAt(${TAKE_OUT}.goodsList, ${stack}).selectBox`);
-      await page.waitForTimeout(300);
       await shot(page, `houseCity-${label}-takeout`);
       const stored = await count(page, `${TAKE_OUT}.goodsEntries[${stack}].num`);
       await tapNode(page, 'confirm', `${TAKE_OUT}.confirmBtn`);
@@ -388,7 +382,6 @@ describe('selling and the warehouse from the main city', () => {
         'the pet rows',
         async () => (await count(page, `${HOUSE_TAB}.petEntries.length`)) > 0,
       );
-      await page.waitForTimeout(500);
       await shot(page, `houseCity-${label}-pets`);
       const pets = (await goods(page)).pets;
       await tapNode(page, 'take the pet', `cellAt(${HOUSE_TAB}.petList, 0).takeBtn`);
@@ -406,7 +399,6 @@ describe('selling and the warehouse from the main city', () => {
         async () => (await count(page, `${APPRAISAL}.units.length`)) === 3,
       );
       await tapNode(page, 'choose all', `${APPRAISAL}.allCheck`);
-      await page.waitForTimeout(300);
       await shot(page, `houseCity-${label}-appraisal`);
       await tapNode(page, 'appraise', `${APPRAISAL}.appraisalBtn`);
       await until(page, 'the items used', async () => (await goods(page)).appraisal === 0);
@@ -445,7 +437,6 @@ describe('selling and the warehouse from the main city', () => {
         }
         return false;
       });
-      await page.waitForTimeout(300);
       await shot(page, `houseCity-${label}-break`);
       await tapNode(page, 'confirm the break', `${REWARD}.confirmBtn`);
       await until(

@@ -102,7 +102,6 @@ describe('the top bar, the minimap, the marquee and the weather', () => {
       const first = (await barState(page))!;
       expect(first.level).toMatch(/\d+$/);
       expect(first.head).not.toBe('');
-      await page.waitForTimeout(1200);
       await shot(page, `topbar-${label}-city`);
 
       // A tap on the map walks the hero: the coordinates follow.
@@ -147,7 +146,6 @@ describe('the top bar, the minimap, the marquee and the weather', () => {
       // Snow, then rain with its splashes.
       await page.evaluate(`mainScreen.setUiShowType([0, 1])`);
       await until(page, 'snow falling', async () => (await barState(page))!.cells >= 3);
-      await page.waitForTimeout(1500);
       await shot(page, `topbar-${label}-snow`);
       await page.evaluate(`mainScreen.setUiShowType([0, 4])`);
       await until(page, 'rain with splashes', async () => (await barState(page))!.splashes > 0);

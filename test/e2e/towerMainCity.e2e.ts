@@ -63,7 +63,6 @@ describe('the tower from the main city', () => {
     let t = await tower(page);
     expect(t.floors).toEqual(orientation ? ['3', '2', '1'] : ['4', '3', '2', '1']);
     expect([t.cur, t.max, t.resets]).toEqual([0, 0, 1]);
-    await page.waitForTimeout(300);
     await shot(page, `tower-${label}-start`);
 
     // The battle of floor 1; the window comes back on the won floor.

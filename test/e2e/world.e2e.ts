@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startWalkers } from '../../server/scene';
 import { openDevPage, useDevBrowser } from './support/devBrowser';
+import { settled } from './support/stageControls';
 
 type Control = 'city' | 'field' | 'battle';
 
@@ -55,7 +56,7 @@ describe('world development page', () => {
       expect(city.followers.map((f) => f.x)).toEqual([1232, 1184, 1136]);
       expect(city.followers.map((f) => f.y)).toEqual([980, 980, 980]);
       await page.waitForFunction(() => window.__world!.state().banner === '主城');
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/world-${label}-city.png` });
 
       // The map-name banner takes presses while it shows.
@@ -81,7 +82,7 @@ describe('world development page', () => {
       await page.mouse.move(from.x, from.y);
       await page.mouse.down();
       await page.mouse.move(from.x - 30, from.y - 30, { steps: 4 });
-      await page.waitForTimeout(1500);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/world-${label}-dragging.png` });
       await page.mouse.up();
       const dragged = await state(page);
@@ -110,12 +111,12 @@ describe('world development page', () => {
       await tap(page, 'field');
       await drawn(page, 1002);
       expect((await state(page)).worldType).toBe(1);
-      await page.waitForTimeout(200);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/world-${label}-field.png` });
 
       await tap(page, 'battle');
       await page.waitForFunction(() => window.__world!.state().transition);
-      await page.waitForTimeout(250);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/world-${label}-transition.png` });
       await page.waitForFunction(() => {
         const s = window.__world!.state();

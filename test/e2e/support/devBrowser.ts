@@ -69,7 +69,8 @@ async function shared(): Promise<Shared> {
 export function useDevBrowser(): DevBrowser {
   let env: Shared | undefined;
   const ready = () => {
-    if (!env) throw new Error('the dev servers are not started yet: use them inside a hook or test');
+    if (!env)
+      throw new Error('the dev servers are not started yet: use them inside a hook or test');
     return env;
   };
   beforeAll(async () => {

@@ -6,6 +6,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { fixtureBattle } from '../../../server/devBattle';
 import { openDevPage, useDevBrowser } from './devBrowser';
+import { settled } from './stageControls';
 
 const fx = fixtureBattle();
 const ROUNDS = fx.report.rounds!.length;
@@ -92,7 +93,7 @@ export function describeFixtureReplay(cases: readonly ReplayCase[]): void {
             .map(Number)
             .sort((a, b) => a - b),
         ).toEqual([2, 7, 100, 101, 102, 103, 104]);
-        await page.waitForTimeout(600);
+        await settled(page);
         await page.screenshot({ path: `out/screenshots/replay-${label}-round1.png` });
 
         // The speed button steps through the three levels; then the skip button completes the
@@ -108,7 +109,7 @@ export function describeFixtureReplay(cases: readonly ReplayCase[]): void {
         const before = (await state(page)).round;
         await tap(page, 'skipBtn');
         await page.waitForFunction((r) => window.__replay!.state().round > r, before);
-        await page.waitForTimeout(300);
+        await settled(page);
         await page.screenshot({ path: `out/screenshots/replay-${label}-skipped.png` });
         // The rest of the report only has to finish: at the top speed, each round skipped once it
         // shows.

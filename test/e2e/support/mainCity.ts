@@ -5,12 +5,14 @@
 import { mkdirSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { DevBrowser } from './devBrowser';
-import { control, nextFrames, openSceneNames, shownControl, tap } from './stageControls';
+import { control, nextFrames, openSceneNames, settled, shownControl, tap } from './stageControls';
 
 const SHOTS = 'out/screenshots';
 
+/** A screenshot once the page has settled (its art loaded, its tweens run out). */
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
@@ -31,7 +33,8 @@ export async function until(page: Page, what: string, check: () => Promise<boole
   while (!(await check())) {
     if (Date.now() > deadline) {
       const name = `failed-${what.replace(/[^a-z0-9]+/gi, '-')}-${Date.now()}`;
-      await shot(page, name).catch(() => {});
+      mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: `${SHOTS}/${name}.png` }).catch(() => {});
       throw new Error(`${what} did not happen; ${await pageState(page)}; screenshot ${name}`);
     }
     await page.waitForTimeout(50);

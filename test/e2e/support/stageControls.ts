@@ -95,6 +95,27 @@ export function nextFrames(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Resolves once the page is still enough for a screenshot: nothing queued or fetched by the
+ * loader (the art of a window just opened) and its tweens run out (a window's opening), then two
+ * frames drawn. A view that tweens on a loop is taken after about two seconds of frames.
+ */
+export function settled(page: Page): Promise<void> {
+  return page.evaluate(`(async () => {
+    const { loader } = await import('/src/engine/loader/Loader.ts');
+    const { Tween } = await import('/src/engine/tween/Tween.ts');
+    // A frame, or a tenth of a second where the page draws none (a tab in the background).
+    const frame = () => new Promise((done) => {
+      setTimeout(done, 100);
+      requestAnimationFrame(() => done());
+    });
+    const idle = () => loader.queue.length === 0 && loader.inflight.size === 0;
+    for (let i = 0; i < 120 && !(idle() && Tween.count === 0); i++) await frame();
+    await frame();
+    await frame();
+  })()`);
+}
+
 /** Taps the centre of a shown control once it stands still over two frames. */
 export async function tap(page: Page, owner: string, ...path: string[]): Promise<void> {
   let state = await shownControl(page, owner, ...path);
