@@ -6,11 +6,13 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { fixtureBattle } from '../../../server/devBattle';
 import { openDevPage, useDevBrowser } from './devBrowser';
-import { settled } from './stageControls';
+import { fastClock, settled } from './stageControls';
 
 const fx = fixtureBattle();
 const ROUNDS = fx.report.rounds!.length;
 const TOP_SPEED = 2.5;
+/** How many times as fast the game clock runs where a battle only has to finish. */
+const FAST = 10;
 
 type ReplayCase = readonly [
   label: string,
@@ -76,6 +78,8 @@ export function describeFixtureReplay(cases: readonly ReplayCase[]): void {
           `orientation=${orientation}&`,
         );
 
+        // Rounds, animations and count-downs on a fast game clock: what is seen is the same.
+        await fastClock(page, FAST);
         await page.evaluate(() => window.__replay!.start('fixtureReplay'));
         await page.waitForFunction(
           () => {

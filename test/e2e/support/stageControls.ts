@@ -116,6 +116,23 @@ export function settled(page: Page): Promise<void> {
   })()`);
 }
 
+/**
+ * Runs the page's game clock `factor` times as fast: each drawn frame ticks the one timer that
+ * many times, so count-downs, tweens, animations and battle rounds run ahead while every frame
+ * still draws. For the stretches a test only needs to finish; 1 puts it back.
+ */
+export function fastClock(page: Page, factor: number): Promise<void> {
+  return page.evaluate(`(async () => {
+    const { timer } = await import('/src/engine/core/Timer.ts');
+    const own = Object.getPrototypeOf(timer).tick;
+    const factor = ${Number(factor)};
+    if (factor <= 1) delete timer.tick;
+    else timer.tick = function (dt) {
+      for (let i = 0; i < factor; i++) own.call(this, dt);
+    };
+  })()`);
+}
+
 /** Taps the centre of a shown control once it stands still over two frames. */
 export async function tap(page: Page, owner: string, ...path: string[]): Promise<void> {
   let state = await shownControl(page, owner, ...path);
