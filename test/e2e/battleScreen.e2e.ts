@@ -76,7 +76,6 @@ describe('battle screen', () => {
       await page.waitForFunction(() => window.__battle!.state().round === '2/30', null, {
         timeout: 20_000,
       });
-      await page.waitForTimeout(400);
       await tap(page, 'autoBtn', -8, -8);
       await page.waitForFunction(() => window.__battle!.state().auto);
       const speedBefore = (await state(page)).speedImg;

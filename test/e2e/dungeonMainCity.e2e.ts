@@ -68,7 +68,6 @@ async function answer(page: Page, what: string, button: 'querenBtn' | 'quxiaoBtn
     const b = await control(page, 'PopupView', button);
     return !!b?.shown && b.reached;
   });
-  await page.waitForTimeout(200);
   await tap(page, 'PopupView', button);
 }
 
@@ -91,8 +90,9 @@ describe('dungeons from the main city', () => {
     const { dungeon, battle } = env.dev.server;
     dungeon.received.length = 0;
     Object.assign(dungeon, { bossRewardCount: 3, attackDungeonTimes: 5, battleWin: true });
-    // Short rounds: the boss fight is two of them.
-    battle.timing = { grantedMs: 1500, roundEndMs: 3000, watchStepMs: 800 };
+    // Rounds as fast as the page plays them: fought at once, the next one on the page's report
+    // of the round's end (the server's own wait only for a report that never comes).
+    battle.timing = { grantedMs: 100, roundEndMs: 15_000, watchStepMs: 800 };
   });
 
   it.each([

@@ -127,7 +127,6 @@ async function answer(page: Page, what: string, button: 'querenBtn' | 'quxiaoBtn
     const b = await control(page, 'PopupView', button);
     return !!b?.shown && b.reached;
   });
-  await page.waitForTimeout(200);
   await tap(page, 'PopupView', button);
 }
 
@@ -172,8 +171,9 @@ describe('relic exploration, adventure and the dojo from the main city', () => {
     dojo.received.length = 0;
     Object.assign(dojo, { curGettedIndex: 0, win: true });
     adventure.win = true;
-    // Short rounds: each fight is two of them.
-    battle.timing = { grantedMs: 1500, roundEndMs: 2500, watchStepMs: 800 };
+    // Rounds as fast as the page plays them: fought at once, the next one on the page's report
+    // of the round's end (the server's own wait only for a report that never comes).
+    battle.timing = { grantedMs: 100, roundEndMs: 15_000, watchStepMs: 800 };
   });
 
   it.each([

@@ -59,7 +59,6 @@ async function confirm(page: Page, what: string) {
     const b = await control(page, 'PopupView', 'querenBtn');
     return !!b?.shown && b.reached;
   });
-  await page.waitForTimeout(200);
   await tap(page, 'PopupView', 'querenBtn');
 }
 

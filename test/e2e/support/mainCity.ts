@@ -5,7 +5,15 @@
 import { mkdirSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { DevBrowser } from './devBrowser';
-import { control, nextFrames, openSceneNames, settled, shownControl, tap } from './stageControls';
+import {
+  control,
+  fastClock,
+  nextFrames,
+  openSceneNames,
+  settled,
+  shownControl,
+  tap,
+} from './stageControls';
 
 const SHOTS = 'out/screenshots';
 
@@ -163,14 +171,77 @@ export interface MainCity {
   errors: string[];
 }
 
-/** Logs the development account in and waits for the main scene's menu; `query` adds "&…". */
+/**
+ * The main city's game clock runs this many times as fast: walks, tweens, count-downs and
+ * battle rounds take a fraction of their time, and every frame still draws.
+ */
+const DEFAULT_CLOCK = 4;
+
+/** What `enterMainCity` takes beside the screen: the account, and the game clock's pace. */
+export interface EnterOptions {
+  /** The login name; the development account by default. */
+  account?: string;
+  /** How many times as fast the page's game clock runs once in the city (`fastClock`). */
+  clock?: number;
+}
+
+/**
+ * The login road without its taps, for tests that start in the main city: the account layer's
+ * and the server layer's own handlers are called as their buttons would (the road itself is
+ * tested with its taps by `logIn`).
+ */
+async function quickLogIn(
+  page: Page,
+  url: string,
+  orientation: 0 | 1,
+  query: string,
+  account: string,
+) {
+  await page.goto(`${url}?orientationgame=${orientation}${query}`);
+  const layer = (name: string, then: string) =>
+    inPage<boolean>(
+      page,
+      `const walk = (node, out) => {
+         out.push(node);
+         for (const child of node.children ?? []) walk(child, out);
+         return out;
+       };
+       const layer = walk(getStage(), []).find((n) => n.constructor?.name === '${name}' && n.active);
+       if (!layer) return false;
+       ${then}`,
+    );
+  await until(page, 'the login sent', () =>
+    layer(
+      'InitLayerAccount',
+      `if (!layer.inputLoginName) return false;
+       layer.inputLoginName.text = ${JSON.stringify(account)};
+       layer.onClickLogin();
+       return true;`,
+    ),
+  );
+  await until(page, 'the game entered', () =>
+    layer(
+      'InitLayerServer',
+      `if (!layer.entered) void layer.onClickEnter();
+       return layer.entered === true;`,
+    ),
+  );
+}
+
+/**
+ * Logs an account in (the development one by default) and waits for the main scene's menu;
+ * `query` adds "&…". The last parameter is the login name, or the options.
+ */
 export async function enterMainCity(
   env: DevBrowser,
   orientation: 0 | 1,
   width: number,
   height: number,
   query = '',
+  options: string | EnterOptions = {},
 ): Promise<MainCity> {
+  const { account = 'tester', clock = DEFAULT_CLOCK } =
+    typeof options === 'string' ? { account: options } : options;
   const context = await env.browser.newContext({ viewport: { width, height } });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -182,7 +253,7 @@ export async function enterMainCity(
     if (lines.length > 30) lines.shift();
   });
   try {
-    await logIn(page, env.dev.clientUrl, orientation, query);
+    await quickLogIn(page, env.dev.clientUrl, orientation, query, account);
     await until(page, 'the main scene with its menu', async () => {
       const loaded = await inPage<boolean>(
         page,
@@ -198,6 +269,7 @@ export async function enterMainCity(
       { cause: e },
     );
   }
+  if (clock !== 1) await fastClock(page, clock);
   return { context, page, errors };
 }
 

@@ -133,6 +133,18 @@ export function fastClock(page: Page, factor: number): Promise<void> {
   })()`);
 }
 
+/**
+ * Resolves once the page's game clock has run `ms` further: for a check that something does not
+ * happen within a time of the game (a delayed guide, a refused request), quick on a fast clock.
+ */
+export function gameTime(page: Page, ms: number): Promise<void> {
+  return page.evaluate(`(async () => {
+    const { timer } = await import('/src/engine/core/Timer.ts');
+    const until = timer.currTimer + ${Number(ms)};
+    while (timer.currTimer < until) await new Promise((done) => requestAnimationFrame(() => done()));
+  })()`);
+}
+
 /** Taps the centre of a shown control once it stands still over two frames. */
 export async function tap(page: Page, owner: string, ...path: string[]): Promise<void> {
   let state = await shownControl(page, owner, ...path);
