@@ -171,17 +171,14 @@ export interface MainCity {
   errors: string[];
 }
 
-/**
- * The main city's game clock runs this many times as fast: walks, tweens, count-downs and
- * battle rounds take a fraction of their time, and every frame still draws.
- */
-const DEFAULT_CLOCK = 4;
-
 /** What `enterMainCity` takes beside the screen: the account, and the game clock's pace. */
 export interface EnterOptions {
   /** The login name; the development account by default. */
   account?: string;
-  /** How many times as fast the page's game clock runs once in the city (`fastClock`). */
+  /**
+   * How many times as fast the page's game clock runs once in the city (`fastClock`): for a
+   * walk-through whose fights and walks only have to end, not one that looks at a passing effect.
+   */
   clock?: number;
 }
 
@@ -240,7 +237,7 @@ export async function enterMainCity(
   query = '',
   options: string | EnterOptions = {},
 ): Promise<MainCity> {
-  const { account = 'tester', clock = DEFAULT_CLOCK } =
+  const { account = 'tester', clock = 1 } =
     typeof options === 'string' ? { account: options } : options;
   const context = await env.browser.newContext({ viewport: { width, height } });
   const page = await context.newPage();
