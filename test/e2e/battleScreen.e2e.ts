@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openDevPage, useDevBrowser } from './support/devBrowser';
-import { settled } from './support/stageControls';
+import { nextFrames, settled } from './support/stageControls';
 
 type Control =
   'attackBtn' | 'defendBtn' | 'skillBtn' | 'autoBtn' | 'speedBtn' | 'skipBtn' | 'btnQuit';
@@ -63,7 +63,7 @@ describe('battle screen', () => {
       await page.screenshot({ path: `out/screenshots/battle-${label}-target.png` });
       await page.evaluate(() => window.__battle!.chooseTarget(102, 0));
       await page.waitForFunction(() => window.__battle!.state().operateStep === 2);
-      await page.waitForTimeout(300);
+      await nextFrames(page);
       await page.evaluate(() => window.__battle!.chooseSkill(0));
       await page.waitForFunction(() => window.__battle!.state().targetPrompt);
       await page.evaluate(() => window.__battle!.chooseTarget(107, 0));
@@ -76,6 +76,8 @@ describe('battle screen', () => {
       await page.waitForFunction(() => window.__battle!.state().round === '2/30', null, {
         timeout: 20_000,
       });
+      // The manual buttons fly in again first.
+      await settled(page);
       await tap(page, 'autoBtn', -8, -8);
       await page.waitForFunction(() => window.__battle!.state().auto);
       const speedBefore = (await state(page)).speedImg;

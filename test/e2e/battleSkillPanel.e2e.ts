@@ -38,7 +38,7 @@ describe('battle skill panel', () => {
         { timeout: 15_000 },
       );
       // The manual buttons fly in first.
-      await page.waitForTimeout(300);
+      await settled(page);
       const skillBtn = await page.evaluate(() => window.__battle!.pointOf('skillBtn'));
       await page.mouse.click(skillBtn!.x, skillBtn!.y);
       await page.waitForFunction(() => (window.__battle!.state().skillPanel?.length ?? 0) > 0);

@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
 import { inPage, logIn, shot, until } from './support/mainCity';
-import { control } from './support/stageControls';
+import { control, gameTime } from './support/stageControls';
 
 const BAR = `
   const { openScenes } = await import('/src/engine/layout/Scene.ts');
@@ -136,7 +136,7 @@ describe('the top bar, the minimap, the marquee and the weather', () => {
         const s = (await barState(page))!;
         return s.marqueeShown && s.marqueeDrawn && s.marquee === '服务器公告';
       });
-      await page.waitForTimeout(2500);
+      await gameTime(page, 2500);
       expect((await barState(page))!.marqueeDrawn).toBe(true);
       await shot(page, `topbar-${label}-notice`);
       await until(page, 'the ordinary message after it', async () => {

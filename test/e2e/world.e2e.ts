@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startWalkers } from '../../server/scene';
 import { openDevPage, useDevBrowser } from './support/devBrowser';
-import { settled } from './support/stageControls';
+import { gameTime, settled } from './support/stageControls';
 
 type Control = 'city' | 'field' | 'battle';
 
@@ -69,7 +69,7 @@ describe('world development page', () => {
       await page.waitForFunction(() => window.__world!.state().hero!.x > 1440, null, {
         timeout: 5000,
       });
-      await page.waitForTimeout(600);
+      await gameTime(page, 600);
       const walked = await state(page);
       expect(walked.followers[0]!.x).toBeGreaterThan(1300);
       await page.screenshot({ path: `out/screenshots/world-${label}-tapped.png` });
@@ -102,7 +102,7 @@ describe('world development page', () => {
       const stop = startWalkers(connection, dragged.hero!.x, dragged.hero!.y, 800);
       await page.waitForFunction(() => window.__world!.state().others.length === 4);
       const before = (await state(page)).others;
-      await page.waitForTimeout(1600);
+      await gameTime(page, 1600);
       const after = (await state(page)).others;
       expect(after.some((o, i) => o.x !== before[i]!.x || o.y !== before[i]!.y)).toBe(true);
       await page.screenshot({ path: `out/screenshots/world-${label}-walkers.png` });
