@@ -82,7 +82,8 @@ describe('world development page', () => {
       await page.mouse.move(from.x, from.y);
       await page.mouse.down();
       await page.mouse.move(from.x - 30, from.y - 30, { steps: 4 });
-      await settled(page);
+      // Held for a while of the game's clock.
+      await gameTime(page, 1500);
       await page.screenshot({ path: `out/screenshots/world-${label}-dragging.png` });
       await page.mouse.up();
       const dragged = await state(page);

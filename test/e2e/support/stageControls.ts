@@ -97,20 +97,24 @@ export function nextFrames(page: Page): Promise<void> {
 
 /**
  * Resolves once the page is still enough for a screenshot: nothing queued or fetched by the
- * loader (the art of a window just opened) and its tweens run out (a window's opening), then two
- * frames drawn. A view that tweens on a loop is taken after about two seconds of frames.
+ * loader (the art of a window just opened, waited for up to about two seconds of frames), and its
+ * tweens run out (a window's opening) or 300 ms of the game's clock gone by, so that a passing
+ * state (a banner, a transition) is still taken as it shows; then two frames drawn.
  */
 export function settled(page: Page): Promise<void> {
   return page.evaluate(`(async () => {
     const { loader } = await import('/src/engine/loader/Loader.ts');
     const { Tween } = await import('/src/engine/tween/Tween.ts');
+    const { timer } = await import('/src/engine/core/Timer.ts');
     // A frame, or a tenth of a second where the page draws none (a tab in the background).
     const frame = () => new Promise((done) => {
       setTimeout(done, 100);
       requestAnimationFrame(() => done());
     });
     const idle = () => loader.queue.length === 0 && loader.inflight.size === 0;
-    for (let i = 0; i < 120 && !(idle() && Tween.count === 0); i++) await frame();
+    for (let i = 0; i < 120 && !idle(); i++) await frame();
+    const since = timer.currTimer;
+    for (let i = 0; i < 120 && Tween.count > 0 && timer.currTimer - since < 300; i++) await frame();
     await frame();
     await frame();
   })()`);
