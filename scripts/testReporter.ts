@@ -52,7 +52,12 @@ export default class SummaryReporter implements Reporter {
           summary.skipped.push({
             name: test.fullName,
             at: `${file}${line ? `:${line}` : ''}`,
-            reason: result.note ?? reasonFromSource(sourceLine(module.moduleId, line)),
+            // A test declared to run that did not: a hook before it or its file failed.
+            reason:
+              result.note ??
+              (test.options.mode === 'run'
+                ? 'not run: its file or a hook before it failed'
+                : reasonFromSource(sourceLine(module.moduleId, line))),
           });
         }
       }
