@@ -2,9 +2,10 @@ import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import { LongestFirst } from './test/e2e/support/sequencer';
 
-// Each browser test file starts its own dev servers and Chromium, so files run side by side. A
-// file's page draws on the CPU: half the cores leaves room for the servers and the test runner.
-// E2E_WORKERS overrides it.
+// Each worker starts its dev servers and Chromium once and runs its files one after another on
+// them (test/e2e/support/devBrowser.ts), so a worker does not isolate its files. A worker's page
+// draws on the CPU: half the cores leaves room for the servers and the test runner. E2E_WORKERS
+// overrides it.
 const workers =
   Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
 
@@ -19,6 +20,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     maxWorkers: workers,
+    isolate: false,
     sequence: { sequencer: LongestFirst },
   },
 });

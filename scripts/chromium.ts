@@ -1,7 +1,6 @@
 // Finds the machine's Chromium and starts it headless, off the network, with a fresh profile.
 // Browser tests and browser benchmarks share this; nothing here downloads a browser.
 
-import { execFileSync } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
@@ -9,9 +8,9 @@ import { chromium, type Browser } from 'playwright-core';
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 export const INSTALL_HINT =
-  'No Chromium found. Install it (Debian: `apt-get install chromium`) or set CHROMIUM_PATH to its executable.';
+  'No Chromium found: install it (Debian: `apt-get install chromium`) or set CHROMIUM_PATH to its executable.';
 
-function executable(path: string): boolean {
+export function executable(path: string): boolean {
   try {
     accessSync(path, constants.X_OK);
     return true;
@@ -20,11 +19,10 @@ function executable(path: string): boolean {
   }
 }
 
-export function findChromium(): string | null {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return executable(fromEnv) ? fromEnv : null;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of NAMES) {
+/** The first of `names` found on PATH, as a full path. */
+export function onPath(names: readonly string[], path = process.env.PATH ?? ''): string | null {
+  for (const dir of path.split(delimiter)) {
+    for (const name of names) {
       const candidate = join(dir, name);
       if (dir && executable(candidate)) return candidate;
     }
@@ -32,20 +30,14 @@ export function findChromium(): string | null {
   return null;
 }
 
-export function isRoot(): boolean {
-  return process.getuid?.() === 0;
+export function findChromium(): string | null {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return executable(fromEnv) ? fromEnv : null;
+  return onPath(NAMES);
 }
 
-/** On a Debian machine running as root, installs the distribution's Chromium; else gives null. */
-export function installChromiumIfPossible(
-  log: (line: string) => void = console.log,
-): string | null {
-  if (!isRoot() || !executable('/usr/bin/apt-get')) return null;
-  log('Chromium not found; installing the Debian package (running as root).');
-  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-  execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env });
-  return findChromium();
+export function isRoot(): boolean {
+  return process.getuid?.() === 0;
 }
 
 export const CHROMIUM_ARGS = [

@@ -21,7 +21,13 @@ export interface DevOptions {
 
 export interface DevServers {
   clientUrl: string;
-  server: TestServer;
+  /** The test server now answering (a new one after each `restartServer`). */
+  readonly server: TestServer;
+  /**
+   * Closes the test server and starts a fresh one on the same port: nothing a client changed on
+   * it stays, and the client's page, which knows it by that port, needs no new address.
+   */
+  restartServer(): Promise<TestServer>;
   close(): Promise<void>;
 }
 
@@ -31,7 +37,7 @@ export const DEFAULT_SERVER_PORT = 8787;
 export async function startDev(options: DevOptions = {}): Promise<DevServers> {
   const host = options.host ?? '127.0.0.1';
   if (options.prepare !== false) await prepare(options.quiet ? () => {} : console.log);
-  const server = await startTestServer({
+  let server = await startTestServer({
     port: options.serverPort ?? DEFAULT_SERVER_PORT,
     host,
     devWorld: true,
@@ -45,7 +51,15 @@ export async function startDev(options: DevOptions = {}): Promise<DevServers> {
   }
   return {
     clientUrl: client.clientUrl,
-    server,
+    get server() {
+      return server;
+    },
+    async restartServer() {
+      const { port } = server;
+      await server.close();
+      server = await startTestServer({ port, host, devWorld: true });
+      return server;
+    },
     async close() {
       await client.close();
       await server.close();

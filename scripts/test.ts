@@ -1,18 +1,29 @@
-// npm test: type check, lint and format check, unit and integration tests, browser tests. The
-// three checks run side by side (they do not depend on each other); each check's output is
-// printed in one piece once it ends, the tests' as it comes. A failed step ends the run.
+// npm test: the machine's tools, then type check, lint and format check, unit and integration
+// tests, browser tests. The three checks run side by side (they do not depend on each other);
+// each check's output is printed in one piece once it ends, the tests' as it comes. A failed step
+// ends the run. At the end: each stage's wall time, the ten slowest browser files and every
+// skipped test with its reason.
 
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
-import { findChromium, installChromiumIfPossible, INSTALL_HINT } from './chromium';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureNeeds } from './machine';
 import { prepare } from './prepare';
+import type { RunSummary, SkippedTest } from './testReporter';
 
-interface Totals {
-  passed: number;
-  failed: number;
-  skipped: number;
+const totals = { passed: 0, failed: 0 };
+const skipped: SkippedTest[] = [];
+const stages: { label: string; seconds: number }[] = [];
+let slowest: RunSummary['files'] = [];
+
+/** Runs a stage and notes its wall time. */
+async function stage<T>(label: string, run: () => Promise<T>): Promise<T> {
+  const started = performance.now();
+  try {
+    return await run();
+  } finally {
+    stages.push({ label, seconds: (performance.now() - started) / 1000 });
+  }
 }
-const totals: Totals = { passed: 0, failed: 0, skipped: 0 };
 
 interface Outcome {
   status: number;
@@ -21,11 +32,17 @@ interface Outcome {
 }
 
 /** Runs a command; its output is passed through, or kept to be printed in one piece. */
-function exec(command: string, args: string[], keepOutput: boolean): Promise<Outcome> {
+function exec(
+  command: string,
+  args: string[],
+  keepOutput: boolean,
+  env: NodeJS.ProcessEnv = process.env,
+): Promise<Outcome> {
   const started = performance.now();
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       stdio: keepOutput ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      env,
     });
     let output = '';
     child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -52,7 +69,8 @@ async function check(label: string, command: string, args: string[]): Promise<bo
 /** A vitest run, its counts added to the totals; true when it passed and ran something. */
 async function vitest(label: string, args: string[]): Promise<boolean> {
   mkdirSync('out', { recursive: true });
-  const report = `out/${label}-report.json`;
+  const report = `out/${label}-summary.json`;
+  rmSync(report, { force: true });
   console.log(`\n== ${label} tests`);
   const result = await exec(
     'npx',
@@ -61,62 +79,75 @@ async function vitest(label: string, args: string[]): Promise<boolean> {
       'run',
       ...args,
       '--reporter=default',
-      '--reporter=json',
-      `--outputFile.json=${report}`,
+      '--reporter=./scripts/testReporter.ts',
+      '--includeTaskLocation',
     ],
     false,
+    { ...process.env, TEST_SUMMARY: report },
   );
-  let counts: Totals = { passed: 0, failed: 0, skipped: 0 };
+  let summary: RunSummary = { passed: 0, failed: 0, skipped: [], files: [] };
   try {
-    const json = JSON.parse(readFileSync(report, 'utf8'));
-    counts = {
-      passed: json.numPassedTests ?? 0,
-      failed: (json.numFailedTests ?? 0) + (json.numFailedTestSuites ?? 0),
-      skipped: (json.numPendingTests ?? 0) + (json.numTodoTests ?? 0),
-    };
+    summary = JSON.parse(readFileSync(report, 'utf8')) as RunSummary;
   } catch {
-    // No report: the run itself failed before testing anything.
+    // No summary: the run itself failed before testing anything.
   }
-  totals.passed += counts.passed;
-  totals.failed += counts.failed;
-  totals.skipped += counts.skipped;
-  if (result.status !== 0 || counts.failed > 0) {
+  totals.passed += summary.passed;
+  totals.failed += summary.failed;
+  skipped.push(...summary.skipped);
+  if (label === 'browser') slowest = [...summary.files].sort((a, b) => b.ms - a.ms).slice(0, 10);
+  if (result.status !== 0 || summary.failed > 0) {
     console.error(`\n${label} tests failed.`);
     return false;
   }
-  if (counts.passed === 0) {
+  if (summary.passed === 0) {
     console.error(`\n${label} ran no test.`);
     return false;
   }
   return true;
 }
 
-function printTotals(): void {
-  console.log(`\n${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
+function printReport(): void {
+  console.log('\n== wall time of each stage');
+  for (const { label, seconds } of stages)
+    console.log(`  ${label.padEnd(14)} ${seconds.toFixed(1).padStart(7)} s`);
+  if (slowest.length > 0) {
+    console.log('\n== the ten slowest browser files (their own time)');
+    for (const { file, ms } of slowest)
+      console.log(`  ${(ms / 1000).toFixed(1).padStart(6)} s  ${file}`);
+  }
+  if (skipped.length > 0) {
+    console.log(`\n== skipped tests (${skipped.length})`);
+    for (const t of skipped) console.log(`  ${t.name} (${t.at}): ${t.reason}`);
+  }
+  console.log(`\n${totals.passed} passed, ${totals.failed} failed, ${skipped.length} skipped`);
 }
 
 function fail(): never {
-  printTotals();
+  printReport();
   process.exit(1);
 }
 
-await prepare();
+// Before anything else: a machine without a tool stops here with what to install.
+const missing = ensureNeeds();
+if (missing.length > 0) {
+  for (const line of missing) console.error(line);
+  process.exit(1);
+}
+
+await stage('resources', () => prepare());
 // The browser tests' set-up need not build the resources again.
 process.env.RPG_PREPARED = '1';
 
 // The checks side by side, then the unit tests on their own: beside the checks, set-up hooks of
 // a loaded machine ran past their time.
-const checks = await Promise.all([
-  check('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
-  check('lint', 'npx', ['eslint', '--max-warnings=0', '.']),
-  check('format check', 'npx', ['prettier', '--check', '--log-level=warn', '.']),
-]);
+const checks = await stage('checks', () =>
+  Promise.all([
+    check('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
+    check('lint', 'npx', ['eslint', '--max-warnings=0', '.']),
+    check('format check', 'npx', ['prettier', '--check', '--log-level=warn', '.']),
+  ]),
+);
 if (checks.includes(false)) fail();
-if (!(await vitest('unit', []))) fail();
-
-if (!findChromium() && !installChromiumIfPossible()) {
-  console.error(INSTALL_HINT);
-  process.exit(1);
-}
-if (!(await vitest('browser', ['-c', 'vitest.e2e.config.ts']))) fail();
-printTotals();
+if (!(await stage('unit', () => vitest('unit', [])))) fail();
+if (!(await stage('browser', () => vitest('browser', ['-c', 'vitest.e2e.config.ts'])))) fail();
+printReport();

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
+import { gameTime } from './support/stageControls';
 
 describe('animation development page', () => {
   const env = useDevBrowser();
@@ -42,7 +43,7 @@ describe('animation development page', () => {
         };
       });
     const first = await api();
-    await page.waitForTimeout(450);
+    await gameTime(page, 450);
     const later = await api();
     expect([first.idleTotal, first.idleUrl]).toEqual([6, 'res/model/monster/9001/idle_4.json']);
     expect(later.ring).not.toBe(first.ring);

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openDevPage, useDevBrowser } from './support/devBrowser';
+import { settled } from './support/stageControls';
 
 describe('bag development page on the local test server', () => {
   const env = useDevBrowser();
@@ -44,7 +45,7 @@ describe('bag development page on the local test server', () => {
       const page = await openPage(o, w, h, errors);
       await tap(page, 'bagBtn');
       await page.waitForFunction(() => window.__bag!.state().listed > 0);
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/bag-${label}-all.png` });
 
       // Every goods type of the development bag lists something.
@@ -53,12 +54,12 @@ describe('bag development page on the local test server', () => {
         expect((await state(page)).listed, `position ${position}`).toBeGreaterThan(0);
       }
       await page.evaluate(() => window.__bag!.select(0, 2));
-      await page.waitForTimeout(200);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/bag-${label}-items.png` });
 
       await page.evaluate(() => window.__bag!.tapCell(0));
       await page.waitForFunction(() => window.__bag!.state().tipOpen);
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/bag-${label}-tip.png` });
 
       const before = (await state(page)).itemCount;
@@ -76,11 +77,11 @@ describe('bag development page on the local test server', () => {
 
       await page.evaluate(() => window.__bag!.select(1, 0));
       await page.waitForFunction(() => window.__bag!.state().houseGoods > 0);
-      await page.waitForTimeout(200);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/bag-${label}-warehouse.png` });
       await page.evaluate(() => window.__bag!.select(1, 2));
       await page.waitForFunction(() => window.__bag!.state().housePets > 0);
-      await page.waitForTimeout(200);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/bag-${label}-pets.png` });
       expect(errors).toEqual([]);
       await page.close();

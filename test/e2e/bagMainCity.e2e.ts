@@ -75,7 +75,6 @@ describe('the bag from the main city', () => {
       const { context, page, errors } = await enterMainCity(env, orientation, width, height);
       await tapNode(page, 'the menu bag button', MENU_BAG);
       await until(page, 'the bag window', async () => (await bagState(page)).listed.length > 0);
-      await page.waitForTimeout(300);
       await shot(page, `bagCity-${label}-all`);
 
       // Every type tab of the development bag lists something, reached by a tap on its tab.
@@ -114,7 +113,6 @@ describe('the bag from the main city', () => {
       const at = before.listed.indexOf(BOX);
       await tapNode(page, 'the box cell', `cellAt(${BAG_TAB}.goodsList, ${at})`);
       await until(page, 'the box tip', async () => (await bagState(page)).top === 'TipItemBoxView');
-      await page.waitForTimeout(300);
       await shot(page, `bagCity-${label}-tip`);
       await tapNode(page, 'the tip use button', `win('TipItemBoxView').button_1`);
       await until(page, 'the use applied', async () => {
@@ -129,12 +127,10 @@ describe('the bag from the main city', () => {
       // The warehouse tab: the item warehouse's goods, then the pet warehouse's pets.
       await tapNode(page, 'the warehouse tab', `${BAG}.getViewStack().getBtn(1)`);
       await until(page, 'the warehouse goods', async () => (await bagState(page)).houseGoods > 0);
-      await page.waitForTimeout(300);
       await shot(page, `bagCity-${label}-warehouse`);
       const petAt = await inPage<number>(page, `return ${HOUSE_TAB}.types.indexOf(2);`);
       await tapNode(page, 'the pet warehouse tab', `cellAt(${HOUSE_TAB}.btnList, ${petAt})`);
       await until(page, 'the warehouse pets', async () => (await bagState(page)).housePets > 0);
-      await page.waitForTimeout(300);
       await shot(page, `bagCity-${label}-warehouse-pets`);
 
       // The server fills the bag and pushes the goods: the menu shows the bag-full mark.
@@ -147,7 +143,6 @@ describe('the bag from the main city', () => {
         'the bag-full mark',
         async () => !!(await control(page, 'MenuView', 'fullImg'))?.shown,
       );
-      await page.waitForTimeout(300);
       await shot(page, `bagCity-${label}-full`);
       expect(errors).toEqual([]);
       await context.close();

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useDevBrowser } from './support/devBrowser';
+import { settled } from './support/stageControls';
 
 describe('battle effects development page', () => {
   const env = useDevBrowser();
@@ -32,7 +33,7 @@ describe('battle effects development page', () => {
       await page.waitForFunction(() => window.__effects!.fired().includes('combo B'), null, {
         timeout: 15000,
       });
-      await page.waitForTimeout(500);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/battleEffects-${label}-popups.png` });
 
       const at = await page.evaluate(() => window.__effects!.pointOfSpeed(3));

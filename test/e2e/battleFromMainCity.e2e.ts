@@ -9,7 +9,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, shot as cityShot } from './support/mainCity';
-import { control, tap } from './support/stageControls';
+import { control, nextFrames, settled, tap } from './support/stageControls';
 
 /** A screenshot of the page under out/screenshots. */
 const shot = (page: Page, name: string) => cityShot(page, `city-battle-${name}`);
@@ -147,7 +147,6 @@ describe('the battle from the main city', () => {
       const first = await battleState(page);
       expect(first.round).toBe('1/30');
       expect(Number(first.countdown)).toBeGreaterThan(0);
-      await page.waitForTimeout(300);
       await shot(page, `${label}-operating`);
 
       // The hero attacks a chosen foe (the target a fighter's tap raises); in the second step the
@@ -160,7 +159,7 @@ describe('the battle from the main city', () => {
         EventCenter.Singleton.event(EventNames.BATTLE_SELECT_TARGET, [2, 102, 0]);
       })()`);
       await until(page, "the pet's step", async () => (await battleState(page)).operateStep === 2);
-      await page.waitForTimeout(300);
+      await nextFrames(page);
       await page.evaluate(`(async () => {${PAGE}
         const { EventNames } = await import('/src/core/events/EventNames.ts');
         EventCenter.Singleton.event(EventNames.BATTLE_MAUNAL_SELECT_SKILL, 0);
@@ -177,7 +176,7 @@ describe('the battle from the main city', () => {
       ]);
       // The round is replayed and the next one opens; automatic play and a faster speed.
       await until(page, 'round 2', async () => (await battleState(page)).round === '2/30');
-      await page.waitForTimeout(400);
+      await settled(page);
       await tapScreen(page, 'autoBtn', -8, -8);
       await until(page, 'automatic play', async () => (await battleState(page)).auto);
       const speedBefore = (await battleState(page)).speedImg;
@@ -247,7 +246,7 @@ describe('the battle from the main city', () => {
           to: { x: number; y: number };
         } | null>;
       await until(page, 'the line-up window', async () => !!(await lineUp()));
-      await page.waitForTimeout(300);
+      await settled(page);
       const before = (await lineUp())!;
       await shot(page, `${label}-lineup`);
       await page.mouse.move(before.from.x, before.from.y);
@@ -262,7 +261,6 @@ describe('the battle from the main city', () => {
       await until(page, 'the drop', async () => !!(await lineUp())?.changed);
       const after = (await lineUp())!;
       expect(after.heroes.slice(0, 2)).toEqual([before.heroes[1], before.heroes[0]]);
-      await page.waitForTimeout(200);
       await shot(page, `${label}-lineup-dropped`);
       expect(errors).toEqual([]);
       await context.close();

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openDevPage, useDevBrowser } from './support/devBrowser';
+import { nextFrames, settled } from './support/stageControls';
 
 type Control =
   'attackBtn' | 'defendBtn' | 'skillBtn' | 'autoBtn' | 'speedBtn' | 'skipBtn' | 'btnQuit';
@@ -52,7 +53,7 @@ describe('battle screen', () => {
       const first = await state(page);
       expect(first.round).toBe('1/30');
       expect(Number(first.countdown)).toBeGreaterThan(0);
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/battle-${label}-operating.png` });
 
       // The hero attacks a chosen foe; in the pet's step the attack the skill panel hands on goes
@@ -62,7 +63,7 @@ describe('battle screen', () => {
       await page.screenshot({ path: `out/screenshots/battle-${label}-target.png` });
       await page.evaluate(() => window.__battle!.chooseTarget(102, 0));
       await page.waitForFunction(() => window.__battle!.state().operateStep === 2);
-      await page.waitForTimeout(300);
+      await nextFrames(page);
       await page.evaluate(() => window.__battle!.chooseSkill(0));
       await page.waitForFunction(() => window.__battle!.state().targetPrompt);
       await page.evaluate(() => window.__battle!.chooseTarget(107, 0));
@@ -75,7 +76,8 @@ describe('battle screen', () => {
       await page.waitForFunction(() => window.__battle!.state().round === '2/30', null, {
         timeout: 20_000,
       });
-      await page.waitForTimeout(400);
+      // The manual buttons fly in again first.
+      await settled(page);
       await tap(page, 'autoBtn', -8, -8);
       await page.waitForFunction(() => window.__battle!.state().auto);
       const speedBefore = (await state(page)).speedImg;
@@ -107,7 +109,7 @@ describe('battle screen', () => {
       await page.screenshot({ path: `out/screenshots/battle-${label}-replay.png` });
       await tap(page, 'skipBtn');
       await tap(page, 'btnQuit');
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/battle-${label}-quit.png` });
       expect(errors).toEqual([]);
       await page.close();

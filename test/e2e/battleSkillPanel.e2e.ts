@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openDevPage, useDevBrowser } from './support/devBrowser';
+import { settled } from './support/stageControls';
 
 describe('battle skill panel', () => {
   const env = useDevBrowser();
@@ -37,12 +38,12 @@ describe('battle skill panel', () => {
         { timeout: 15_000 },
       );
       // The manual buttons fly in first.
-      await page.waitForTimeout(300);
+      await settled(page);
       const skillBtn = await page.evaluate(() => window.__battle!.pointOf('skillBtn'));
       await page.mouse.click(skillBtn!.x, skillBtn!.y);
       await page.waitForFunction(() => (window.__battle!.state().skillPanel?.length ?? 0) > 0);
       expect((await state(page)).skillPanel).toEqual([8002, 8003]);
-      await page.waitForTimeout(200);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/battle-skill-${label}-panel.png` });
 
       const row = await page.evaluate(() => window.__battle!.pointOfSkill(8002));
@@ -51,7 +52,7 @@ describe('battle skill panel', () => {
         const s = window.__battle!.state();
         return s.skillPanel === null && s.targetPrompt;
       });
-      await page.waitForTimeout(200);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/battle-skill-${label}-target.png` });
 
       // The tap on a foe the scene would raise, then the pet's plain attack.
@@ -69,7 +70,7 @@ describe('battle skill panel', () => {
       await page.waitForFunction(() => window.__battle!.state().played.includes(8002), null, {
         timeout: 15_000,
       });
-      await page.waitForTimeout(600);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/battle-skill-${label}-replay.png` });
       await page.waitForFunction(() => window.__battle!.state().round === '2/30', null, {
         timeout: 30_000,

@@ -165,7 +165,6 @@ describe('the timed challenges from the main city', () => {
       // The starry sky: its rank and rewards, then level 1 won and level 2 entered.
       await tapEntry(page, 'LIMIT_ACTIVITY_XKZT', 'm.reqLimitActivityXKZT()');
       await until(page, 'the starry sky window', windowShown(page, 'GameLayerStarrySky'));
-      await page.waitForTimeout(300);
       await shot(page, `challenge-${label}-starry`);
       await tapUntil(
         page,
@@ -176,7 +175,6 @@ describe('the timed challenges from the main city', () => {
       await until(page, 'the starry rank rows', async () =>
         inPage<boolean>(page, `return (win('StarrySkyRankView')?.rankList.length ?? 0) === 35;`),
       );
-      await page.waitForTimeout(300);
       await shot(page, `challenge-${label}-starry-rank`);
       await closeTop(page, ['GameLayerStarrySky']);
       await tapUntil(
@@ -186,7 +184,6 @@ describe('the timed challenges from the main city', () => {
         windowShown(page, 'StarrySkyAwardView'),
       );
       await until(page, 'the starry rank rewards', windowShown(page, 'StarrySkyAwardView'));
-      await page.waitForTimeout(300);
       await shot(page, `challenge-${label}-starry-awards`);
       await closeTop(page, ['GameLayerStarrySky']);
       await tapUntil(
@@ -208,7 +205,6 @@ describe('the timed challenges from the main city', () => {
         await closeTop(page);
         return inWorld(page, 'StarrySkyWorld', 1004)();
       });
-      await page.waitForTimeout(300);
       await shot(page, `challenge-${label}-starry-level2`);
       await inPage(page, MAIN_CITY);
       await until(
@@ -220,7 +216,6 @@ describe('the timed challenges from the main city', () => {
       // The magic challenge: level 1's boss fought from the challenge dialog.
       await tapEntry(page, 'LIMIT_ACTIVITY_MFDXTZS', 'm.reqLimitActivityMFDXTZS()');
       await until(page, 'the magic challenge window', windowShown(page, 'GameLayerMagicChallenge'));
-      await page.waitForTimeout(300);
       await shot(page, `challenge-${label}-magic`);
       await tapUntil(
         page,
@@ -236,7 +231,6 @@ describe('the timed challenges from the main city', () => {
         walking(page),
       );
       await until(page, 'the challenge dialog', windowShown(page, 'CommonBattleView'));
-      await page.waitForTimeout(300);
       await shot(page, `challenge-${label}-magic-dialog`);
       await tapUntil(
         page,
@@ -261,7 +255,6 @@ describe('the timed challenges from the main city', () => {
         'the pirate treasure window',
         windowShown(page, 'GameLayerPirateTreasureView'),
       );
-      await page.waitForTimeout(300);
       await shot(page, `challenge-${label}-pirate`);
       await tapUntil(
         page,
@@ -272,7 +265,6 @@ describe('the timed challenges from the main city', () => {
       await until(page, 'pirate level 1', inWorld(page, 'PirateTreasureWorld', 1003));
       await walkTo(page, 700, 450);
       await until(page, 'the pirate boss prompt', windowShown(page, 'PirateTreasureBossAlert'));
-      await page.waitForTimeout(300);
       await shot(page, `challenge-${label}-pirate-boss`);
       await tapUntil(
         page,
@@ -297,7 +289,6 @@ describe('the timed challenges from the main city', () => {
       );
       await until(page, 'pirate level 2', inWorld(page, 'PirateTreasureWorld', 1004));
       expect(acts.pirate.curTimes).toBe(1);
-      await page.waitForTimeout(300);
       await shot(page, `challenge-${label}-pirate-level2`);
       await inPage(page, MAIN_CITY);
       await until(
@@ -309,7 +300,6 @@ describe('the timed challenges from the main city', () => {
       // The alien world: level 1 won, a buff picked before level 2, then level 1's reward.
       await tapEntry(page, 'LIMIT_ACTIVITY_YJDXJ', 'alien.reqLimitActivityYJDXJ()');
       await until(page, 'the alien world window', windowShown(page, 'GameLayerAlienWorld'));
-      await page.waitForTimeout(300);
       await shot(page, `challenge-${label}-alien`);
       await tapUntil(
         page,
@@ -346,7 +336,6 @@ describe('the timed challenges from the main city', () => {
            return !!view && view.selectBuffId === view.buffList.array[1];`,
         ),
       );
-      await page.waitForTimeout(200);
       await shot(page, `challenge-${label}-alien-buff`);
       const chosen = await inPage<number>(
         page,
@@ -377,7 +366,6 @@ describe('the timed challenges from the main city', () => {
         async () => (acts.alien.rewardFlag & 2) === 2,
       );
       await until(page, 'the level reward taken', async () => (acts.alien.rewardFlag & 2) === 2);
-      await page.waitForTimeout(300);
       await shot(page, `challenge-${label}-alien-reward`);
       expect(errors).toEqual([]);
       await context.close();

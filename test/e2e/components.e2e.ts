@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
+import { settled } from './support/stageControls';
 
 type Point = { x: number; y: number };
 
@@ -63,7 +64,7 @@ describe('components development page', () => {
     'shows every component in %s and answers tap, drag, type and select',
     async (label, orientation, w, h) => {
       const { page, errors } = await open(orientation, w, h);
-      await page.waitForTimeout(400);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/components-${label}.png` });
       const first = await state(page);
       expect(first.listCells).toBeLessThan(20);
@@ -137,7 +138,7 @@ describe('components development page', () => {
       // A dialog opens over the mask and closes on a tap outside it.
       await tap(page, await pointOf(page, 'dialogBtn'));
       await field(page, (s) => s.dialogsOpen).toBe(2);
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/components-${label}-dialog.png` });
       await tap(page, await pointOf(page, 'title'));
       await field(page, (s) => s.dialogsOpen).toBe(0);

@@ -68,7 +68,6 @@ async function answer(page: Page, what: string, button: 'querenBtn' | 'quxiaoBtn
     const b = await control(page, 'PopupView', button);
     return !!b?.shown && b.reached;
   });
-  await page.waitForTimeout(200);
   await tap(page, 'PopupView', button);
 }
 
@@ -80,7 +79,6 @@ async function leave(page: Page, label: string, name: string): Promise<void> {
     const b = await control(page, 'PopupView', 'querenBtn');
     return !!b?.shown && b.reached;
   });
-  await page.waitForTimeout(300);
   await shot(page, `${label}-${name}`);
   await answer(page, 'the alert closed', 'querenBtn');
 }
@@ -92,8 +90,9 @@ describe('dungeons from the main city', () => {
     const { dungeon, battle } = env.dev.server;
     dungeon.received.length = 0;
     Object.assign(dungeon, { bossRewardCount: 3, attackDungeonTimes: 5, battleWin: true });
-    // Short rounds: the boss fight is two of them.
-    battle.timing = { grantedMs: 1500, roundEndMs: 3000, watchStepMs: 800 };
+    // Rounds as fast as the page plays them: fought at once, the next one on the page's report
+    // of the round's end (the server's own wait only for a report that never comes).
+    battle.timing = { grantedMs: 100, roundEndMs: 15_000, watchStepMs: 800 };
   });
 
   it.each([
@@ -107,7 +106,6 @@ describe('dungeons from the main city', () => {
         env.dev.server.dungeon.received.filter((r) => r.name === name).length;
 
       await openWindowOnTab(page, 0);
-      await page.waitForTimeout(300);
       await shot(page, `${label}-window`);
       // VIP 1 may go straight to the boss: cancel walks in from the first level.
       await tapNode(page, 'enter on the cave', `${card(0, 3001)}.enterBtn`);
@@ -115,7 +113,6 @@ describe('dungeons from the main city', () => {
       await until(page, 'the first level', async () => (await state(page)).level === 101);
       await until(page, 'the HUD', async () => (await state(page)).hud);
       expect((await state(page)).bossCount).toBe('3/3');
-      await page.waitForTimeout(500);
       await shot(page, `${label}-hud`);
 
       // The vigor button opens the item-use dialog.
@@ -131,7 +128,6 @@ describe('dungeons from the main city', () => {
       // The exit button walks to the exit; stepping on it moves on to the boss level.
       await tapNode(page, 'the exit button', `${HUD}.transportBtn`);
       await until(page, 'the boss level', async () => (await state(page)).level === 102);
-      await page.waitForTimeout(500);
       await shot(page, `${label}-level-2`);
       await tapNode(page, 'the boss button', `${HUD}.challengeBtn`);
       await until(
@@ -139,7 +135,6 @@ describe('dungeons from the main city', () => {
         'the boss dialog',
         async () => (await state(page)).top === 'DungeonBossAlert',
       );
-      await page.waitForTimeout(300);
       await shot(page, `${label}-boss`);
       await tapNode(page, 'the fight', `win('DungeonBossAlert').sureBtn`);
       await until(page, 'the boss fight', async () => (await state(page)).battle);
@@ -149,7 +144,6 @@ describe('dungeons from the main city', () => {
         return !s.battle && s.top === 'CongratulationsGetView';
       });
       expect(sent('TeamMazeBattleReq')).toBe(1);
-      await page.waitForTimeout(300);
       await shot(page, `${label}-won`);
       await inPage(page, `ui.closeWindow(win('CongratulationsGetView').constructor); return true;`);
       await leave(page, label, 'left-general');
@@ -160,11 +154,9 @@ describe('dungeons from the main city', () => {
       await until(page, 'the challenge level', async () => (await state(page)).level === 301);
       await until(page, 'the challenge HUD', async () => (await state(page)).typeLb !== '');
       await tapNode(page, 'the multiplier button', `${HUD}.typeBtn`);
-      await page.waitForTimeout(300);
       await shot(page, `${label}-multipliers`);
       await tapNode(page, 'the third multiplier', `cellAt(${HUD}.list, 2)`);
       await until(page, 'the multiplier changed', async () => (await state(page)).times === 2);
-      await page.waitForTimeout(300);
       await shot(page, `${label}-multiplier-3`);
       await leave(page, label, 'left-challenge');
       expect(errors).toEqual([]);

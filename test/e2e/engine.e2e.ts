@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
+import { settled } from './support/stageControls';
 
 describe('engine development page', () => {
   const env = useDevBrowser();
@@ -60,7 +61,7 @@ describe('engine development page', () => {
       await page.waitForFunction(() => window.__demo!.taps() === 2);
       expect(await page.evaluate(() => window.__demo!.countText())).toBe('点击次数 taps: 2');
       expect(await page.evaluate(() => window.__demo!.pieTaps())).toBe(1);
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/engine-${label}-tapped.png` });
       expect(errors).toEqual([]);
       await page.close();

@@ -9,10 +9,9 @@ import type { Page } from 'playwright-core';
 import { pushBetterPiece } from '../../server/equip';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, shot as saveShot, until } from './support/mainCity';
-import { control, shownControl, tap } from './support/stageControls';
+import { control, settled, shownControl, tap } from './support/stageControls';
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(250);
   await saveShot(page, `equip-${name}`);
 }
 
@@ -70,7 +69,7 @@ describe('the equipment views from the main city', () => {
       await until(page, 'the bag', () =>
         run<boolean>(page, 'return store.getEquipArray().length > 0;'),
       );
-      await page.waitForTimeout(500);
+      await settled(page);
 
       // The worn weapon's tip: its replace button opens the picker; a candidate's button wears it.
       await run(page, `ui.showEquipInfoTips(hero(0).getEquipByPos(1), { isOnWearFlag: true });`);

@@ -24,7 +24,6 @@ const LIBERATE_PIECE = 60;
 const PURPLE_REFINE = 5;
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(250);
   await saveShot(page, `forge-${name}`);
 }
 

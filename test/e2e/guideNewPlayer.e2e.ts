@@ -8,7 +8,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
 import { inPage, logIn, shot, tapNode, until } from './support/mainCity';
-import { tap } from './support/stageControls';
+import { gameTime, tap } from './support/stageControls';
 
 const SCENE = `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene')`;
 
@@ -89,7 +89,7 @@ describe('the guide of a new account', () => {
       });
       await shot(page, `guide-${label}-tracker`);
       await page.mouse.click(w / 2, h - 40);
-      await page.waitForTimeout(300);
+      await gameTime(page, 300);
       const still = await guideState(page);
       expect(still.step).toBe(101);
       expect(still.windows).toEqual([]);
@@ -156,7 +156,8 @@ describe('the guide of a new account', () => {
       const again = await env.browser.newContext({ viewport: { width: w, height: h } });
       const page2 = await again.newPage();
       await enter(page2, env.dev.clientUrl, orientation, name, false);
-      await page2.waitForTimeout(4000);
+      // Longer than any guide step's delay on the game clock.
+      await gameTime(page2, 4000);
       const resumed = await guideState(page2);
       expect(resumed.progress).toBe(2);
       expect(resumed.overlay).toBe(false);

@@ -77,7 +77,6 @@ describe('hang-up from the main city', () => {
       await until(page, 'the countdown', async () => (await state(page)).time !== first.time);
       await until(page, 'the mini battle', async () => (await state(page)).battle);
       expect((await state(page)).monsters).toBe(3);
-      await page.waitForTimeout(300);
       await shot(page, `hangUp-${label}-window`);
 
       // Collect: the goods reach the bag.
@@ -91,14 +90,12 @@ describe('hang-up from the main city', () => {
       expect(await inPage<boolean>(page, `return win('HangUpFastExp').priceBox.visible;`)).toBe(
         false,
       );
-      await page.waitForTimeout(300);
       await shot(page, `hangUp-${label}-fast`);
       await tapNode(page, 'the take button', `win('HangUpFastExp').buyBtn`);
       await until(page, 'the price', async () =>
         inPage<boolean>(page, `return !!win('HangUpFastExp')?.priceBox.visible;`),
       );
       expect(ops()).toEqual([1, 2, 4, 3]);
-      await page.waitForTimeout(300);
       await shot(page, `hangUp-${label}-fast-price`);
       await inPage(page, `ui.closeWindow(win('HangUpFastExp').constructor); return 0;`);
       await inPage(
@@ -116,7 +113,6 @@ describe('hang-up from the main city', () => {
         async () => (await state(page)).top === 'HangUpGetAward',
       );
       await tapNode(page, 'the check box', `win('HangUpGetAward').checkBtn`);
-      await page.waitForTimeout(300);
       await shot(page, `hangUp-${label}-hourglass`);
       await tapNode(page, 'the collect button', `win('HangUpGetAward').getBtn`);
       await until(
@@ -143,7 +139,6 @@ describe('hang-up from the main city', () => {
       await until(page, 'the pool tab', async () =>
         inPage<boolean>(page, `return !!${TAB1}?.active;`),
       );
-      await page.waitForTimeout(300);
       await shot(page, `hangUp-${label}-pool`);
       await tapNode(page, 'the level-up button', `${TAB1}.list.getCell(0).lvupBtn`);
       await until(page, 'the alert', async () =>

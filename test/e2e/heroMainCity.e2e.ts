@@ -55,7 +55,6 @@ describe('the hero window from the main city', () => {
       const { context, page, errors } = await enterMainCity(env, orientation, width, height);
       await tapNode(page, 'the menu hero button', MENU_HERO);
       await until(page, 'the hero window', async () => (await heroState(page)).open);
-      await page.waitForTimeout(300);
       await shot(page, `heroCity-${label}-panel`);
 
       await tapNode(page, 'the second hero', `${ROLE}.getRoleIconView().hero2.btn`);
@@ -99,7 +98,6 @@ describe('the hero window from the main city', () => {
         'the reset preview',
         async () => (await heroState(page)).top === 'RoleRebornOpenView',
       );
-      await page.waitForTimeout(300);
       await shot(page, `heroCity-${label}-skillReset`);
       await tapNode(page, 'reset', `win('RoleRebornOpenView').rebornBtn`);
       await until(

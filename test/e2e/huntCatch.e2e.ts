@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openDevPage, useDevBrowser } from './support/devBrowser';
+import { settled } from './support/stageControls';
 
 describe('the hunt battle from its debug trigger', () => {
   const env = useDevBrowser();
@@ -35,7 +36,7 @@ describe('the hunt battle from its debug trigger', () => {
       const catching = await state(page);
       expect(catching.catchNet).toBe(2);
       expect(Object.keys(catching.fighters).map(Number)).toEqual([2, 102]);
-      await page.waitForTimeout(700);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/hunt-${label}-catch.png` });
       // The outcome over the hero, then the battle closes.
       const outcome = await page.waitForFunction(
@@ -48,7 +49,7 @@ describe('the hunt battle from its debug trigger', () => {
       expect(await outcome.jsonValue()).toBe(
         `res/effect/battle/${success ? 'huntsucces' : 'huntfail'}.png`,
       );
-      await page.waitForTimeout(250);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/hunt-${label}-outcome.png` });
       await page.waitForFunction(
         () => {

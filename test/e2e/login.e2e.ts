@@ -8,13 +8,14 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
-import { openSceneNames, shownControl, tap } from './support/stageControls';
+import { openSceneNames, settled, shownControl, tap } from './support/stageControls';
 
 const SHOTS = 'out/screenshots';
 const VERSIONED = /-[0-9a-f]{10}\.[a-z]+$/;
 
 async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/login-${name}.png` });
 }
 
@@ -95,7 +96,6 @@ describe('the login road', () => {
     await page.goto(`${env.dev.clientUrl}?orientationgame=0`);
     await waitForScene(page, 'InitScene');
     await shownControl(page, 'InitLayerAccount', 'btnLogin');
-    await page.waitForTimeout(300);
     await shot(page, 'account');
 
     await typeInto(page, 'InitLayerAccount', 'inputLoginName', '  new-hero  ');
@@ -112,7 +112,6 @@ describe('the login road', () => {
     await tap(page, 'InitLayerServer', 'serverSelectBtn');
     await shownControl(page, 'SelectServerDlg', 'listServerGroup');
     await tap(page, 'SelectServerDlg', 'listServerGroup', 'content', 'render');
-    await page.waitForTimeout(300);
     await shot(page, 'servers');
     await tap(page, 'SelectServerDlg', 'listServer', 'content', 'render');
     await shownControl(page, 'InitLayerServer', 'boxBottom');
@@ -127,7 +126,6 @@ describe('the login road', () => {
     await waitForScene(page, 'InitLayerHero');
     await shownControl(page, 'InitLayerHero', 'nextBtn');
     await tap(page, 'InitLayerHero', 'iconBox', 'item_3');
-    await page.waitForTimeout(300);
     await shot(page, 'figure');
     await tap(page, 'InitLayerHero', 'nextBtn');
     const drawn = await shownControl(page, 'InitLayerHero', 'nameInput');
@@ -169,7 +167,6 @@ describe('the login road', () => {
     await waitForScene(page, 'InitScene');
     expect(await page.evaluate('window.screenOrientation')).toBe('landscape');
     await shownControl(page, 'InitLayerAccount', 'btnLogin');
-    await page.waitForTimeout(300);
     await shot(page, 'account-land');
 
     await typeInto(page, 'InitLayerAccount', 'inputLoginName', 'tester');

@@ -91,7 +91,6 @@ describe('the main scene', () => {
         expect([part, (await control(page, 'GameScene', part))?.shown]).toEqual([part, true]);
       for (const button of ['activityBtn', 'dungeonBtn', 'hookBtn', 'friendBtn', 'coolBtn'])
         expect([button, (await control(page, 'GameScene', button))?.shown]).toEqual([button, true]);
-      await page.waitForTimeout(300);
       await shot(page, `main-${label}-city`);
 
       // A point clear of the HUD and of the figures around the birth point (in portrait the top
@@ -125,7 +124,6 @@ describe('the main scene', () => {
         return s.windows === 1 && !s.worldShown && s.menuLifted;
       });
       expect((await control(page, 'GameScene', 'menuViewBox'))?.shown).toBe(true);
-      await page.waitForTimeout(200);
       await shot(page, `main-${label}-window`);
       await page.evaluate(`(async () => {${PAGE} ui.closeWindowAll(); })()`);
       await until(page, 'the world back', async () => {

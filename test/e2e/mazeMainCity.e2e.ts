@@ -127,7 +127,6 @@ type Step = (what: string) => void;
 /** A maze fight played in the battle scene, from its start to the HUD back on top. */
 async function fight(page: Page, label: string, name: string) {
   await until(page, `the ${name} fight`, async () => (await mazeState(page)).battle);
-  await page.waitForTimeout(1500);
   await shot(page, `maze-${label}-${name}-fight`);
   await until(page, `the ${name} fight over`, async () => !(await mazeState(page)).battle);
 }
@@ -184,7 +183,6 @@ async function fullRun(page: Page, label: string, step: Step, env: DevBrowser) {
   await walkTo(page, 1, 3);
   await untilTop(page, 'MazePanView');
   await tapNode(page, 'spin', `win('MazePanView').startBtn`);
-  await page.waitForTimeout(2000);
   await shot(page, `maze-${label}-turntable`);
   await untilGone(page, 'MazePanView');
 
@@ -238,7 +236,6 @@ async function fullRun(page: Page, label: string, step: Step, env: DevBrowser) {
   await shot(page, `maze-${label}-exit`);
   await tapNode(page, 'take the exit', `ui.alertView.querenBtn`);
   await until(page, 'floor 2', async () => (await mazeState(page)).level === 102);
-  await page.waitForTimeout(500);
   await shot(page, `maze-${label}-floor2`);
 
   step('lost fight');
@@ -309,14 +306,12 @@ describe('the maze from the main city', () => {
       await until(page, 'the maze window', async () =>
         (await mazeState(page)).windows.includes('GameLayerMaze'),
       );
-      await page.waitForTimeout(300);
       await shot(page, `maze-${label}-window`);
       step('window');
       await tapNode(page, 'start', `win('GameLayerMaze').startBtn`);
       await until(page, 'the level HUD', async () =>
         (await mazeState(page)).windows.includes('MazeLevelView'),
       );
-      await page.waitForTimeout(300);
       await shot(page, `maze-${label}-hud`);
       step('hud');
       await walkTo(page, 0, 1);
@@ -326,7 +321,6 @@ describe('the maze from the main city', () => {
       if (!full) {
         await tapNode(page, 'the team button', `${HUD}.teamBtn`);
         await untilTop(page, 'MazeDefendTeam');
-        await page.waitForTimeout(300);
         await shot(page, `maze-${label}-team`);
         await tapNode(page, 'close the defend team', `win('MazeDefendTeam').closeBtn`);
         await untilGone(page, 'MazeDefendTeam');

@@ -66,7 +66,6 @@ describe('the pet card window from the main city', () => {
         'the card levels',
         async () => ((await read<number>(page, `${LEVELS}.petList.array.length`)) ?? 0) > 0,
       );
-      await page.waitForTimeout(300);
       await shot(page, `petCard-${label}-levels`);
       await tapNode(page, 'the slime', `cellAt(${LEVELS}.petList, 0)`);
       await until(page, 'the upgrade popup', async () => !!(await read(page, UP)));
@@ -87,7 +86,6 @@ describe('the pet card window from the main city', () => {
       await until(page, 'the effect over', async () => !(await read(page, `${UP}.effBox.visible`)));
       await tapNode(page, 'the upgrade button', `${UP}.upgradeBtn`);
       await until(page, 'level 3', async () => (await read(page, `${UP}.lvL.text`)) === 'Lv.3');
-      await page.waitForTimeout(300);
       await shot(page, `petCard-${label}-upgraded`);
       // The second raise reached achievement 3: its popup shows too.
       await until(
@@ -107,7 +105,6 @@ describe('the pet card window from the main city', () => {
       await tapNode(page, 'the sample tab', `${CARD}.getViewStack().getBtn(2)`);
       const SAMPLES = `${CARD}.tabView(2)`;
       await until(page, 'the sample tab', async () => !!(await read(page, SAMPLES)));
-      await page.waitForTimeout(300);
       await shot(page, `petCard-${label}-samples`);
 
       // The full-growth fox (pet 4) put on as its kind's sample after the delayed confirm, then
@@ -226,7 +223,6 @@ describe('the pet card window from the main city', () => {
           `${MORE}.list.array.map((_, i) => cellAt(${MORE}.list, i)?.getChildByName('typeBg').skin.split('/').pop())`,
         ),
       ).toEqual([SEALED, SEALED, RELEASED, '', SEALED]);
-      await page.waitForTimeout(300);
       await shot(page, `petCard-${label}-catch-result`);
       await close(page, 'PetCardResultMore');
       await close(page, 'PetCardTip');
@@ -246,7 +242,6 @@ describe('the pet card window from the main city', () => {
         async () => !!(await read(page, `win('PetCardResultSingle')`)),
       );
       expect(await read(page, `win('PetCardResultSingle').nameTxt.text`)).toBe('灰狼');
-      await page.waitForTimeout(300);
       await shot(page, `petCard-${label}-egg`);
       await close(page, 'PetCardResultSingle');
 
@@ -275,7 +270,6 @@ describe('the pet card window from the main city', () => {
           `pet tab ${tab} shown`,
           async () => (await read(page, `${OTHER}.tab`)) === tab,
         );
-        await page.waitForTimeout(200);
         await shot(page, `petCard-${label}-other-pet-${tab}`);
       }
       await close(page, 'OtherPetInfoView');
@@ -315,7 +309,6 @@ describe('the pet card window from the main city', () => {
         'the sealing success',
         async () => !!(await read(page, `win('PetSealerSucceed')`)),
       );
-      await page.waitForTimeout(300);
       await shot(page, `petCard-${label}-sealed`);
       expect(errors).toEqual([]);
       await context.close();

@@ -3,6 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CATCH_FAILED, CATCH_SEALED } from '../../server/pets';
 import { openDevPage, useDevBrowser } from './support/devBrowser';
+import { settled } from './support/stageControls';
 
 type Control = 'menu' | 'petCard' | 'catchBtn' | 'activateBtn' | 'race2' | 'card0';
 
@@ -46,7 +47,7 @@ describe('pet handbook development page on the local test server', () => {
     expect((await state(page)).menuBadge).toBe(true);
     await tap(page, 'menu');
     await page.waitForFunction(() => window.__pets!.state().cards > 0);
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: `out/screenshots/pets-${label}-handbook.png` });
 
     await tap(page, 'race2');
@@ -57,7 +58,7 @@ describe('pet handbook development page on the local test server', () => {
       activateBox: true,
       activateBadge: true,
     });
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: `out/screenshots/pets-${label}-activate.png` });
 
     await tap(page, 'activateBtn');
@@ -72,7 +73,7 @@ describe('pet handbook development page on the local test server', () => {
     const page = await openPage(orientation, w, h, errors);
     await tap(page, 'petCard');
     await page.waitForFunction(() => window.__pets!.state().seals > 0);
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: `out/screenshots/pets-${label}-catch.png` });
 
     env.dev.server.game.pets.catchStates = [CATCH_FAILED];
@@ -86,7 +87,7 @@ describe('pet handbook development page on the local test server', () => {
     await tap(page, 'catchBtn');
     await page.waitForFunction(() => window.__pets!.state().resultOpen);
     expect((await state(page)).cardItems).toBe(8);
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: `out/screenshots/pets-${label}-catch-result.png` });
     expect(errors).toEqual([]);
     await page.close();

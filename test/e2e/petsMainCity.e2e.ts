@@ -81,7 +81,6 @@ describe('the pet handbook and catching from the main city', () => {
       await until(page, 'the card button red point', async () => (await petState(page)).menuBadge);
       await tapNode(page, 'the menu card button', `${MENU}.cardBtn`);
       await until(page, 'the handbook', async () => (await petState(page)).cards > 0);
-      await page.waitForTimeout(300);
       await shot(page, `petsCity-${label}-handbook`);
 
       await tapNode(page, 'race 2', `cellAt(${HANDBOOK}.raceList, 2)`);
@@ -92,7 +91,6 @@ describe('the pet handbook and catching from the main city', () => {
         activateBox: true,
         activateBadge: true,
       });
-      await page.waitForTimeout(300);
       await shot(page, `petsCity-${label}-activate`);
 
       await tapNode(page, 'the activate button', `${TIP}.activateBtn`);
@@ -129,7 +127,6 @@ describe('the pet handbook and catching from the main city', () => {
         const s = await petState(page);
         return s.modelShown && s.modelFrame !== first;
       });
-      await page.waitForTimeout(300);
       await shot(page, `petsCity-${label}-catch`);
 
       const connection = env.dev.server.game.connections.filter((c) => c.isOpen).at(-1)!;
@@ -156,7 +153,6 @@ describe('the pet handbook and catching from the main city', () => {
         expect.objectContaining({ itemId: PET_CARD, count: 1, useDiamondCard: true }),
         expect.objectContaining({ itemId: PET_CARD, count: 5, useDiamondCard: false }),
       ]);
-      await page.waitForTimeout(300);
       await shot(page, `petsCity-${label}-catch-result`);
       expect(errors).toEqual([]);
       await context.close();

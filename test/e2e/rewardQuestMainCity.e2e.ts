@@ -144,7 +144,6 @@ describe('the reward quest from the main city', () => {
            return !!ActivityDungeonManager.Singleton.xsrwBossRewardMap?.has(965201);`,
         ),
       );
-      await page.waitForTimeout(600);
       await shot(page, `rewardQuest-${label}-window`);
 
       // Band 30 from the drop-down, then its first boss (the slime king, quest 1).
@@ -157,7 +156,6 @@ describe('the reward quest from the main city', () => {
         `cellAt(${WINDOW}.levelList, 1)`,
         async () => (await fromWindow(page, 'v.selectIdx')) === 1,
       );
-      await page.waitForTimeout(200);
       await shot(page, `rewardQuest-${label}-bands`);
       await tapUntil(
         page,
@@ -174,7 +172,6 @@ describe('the reward quest from the main city', () => {
           Number(await fromWindow(page, 'v.rewardList.length')) > 0,
       );
       expect(await fromWindow(page, 'v.costTxt.text')).toBe('8/2');
-      await page.waitForTimeout(300);
       await shot(page, `rewardQuest-${label}-boss`);
 
       // Accepted: the cost is paid and the buttons turn to go, give up and team.
@@ -189,7 +186,6 @@ describe('the reward quest from the main city', () => {
         Boolean(await fromWindow(page, 'v.giveUpBtn.visible && v.costTxt.text === "6/2"')),
       );
       expect(server.game.bag.items.get(POTION)).toBe(6);
-      await page.waitForTimeout(300);
       await shot(page, `rewardQuest-${label}-accepted`);
 
       // Gone to: the quest map, the walk to the boss and its fight alert.
@@ -201,7 +197,6 @@ describe('the reward quest from the main city', () => {
       await until(page, 'the fight alert', async () =>
         inPage<boolean>(page, `return !!ui.alertView?.parent;`),
       );
-      await page.waitForTimeout(300);
       await shot(page, `rewardQuest-${label}-boss-alert`);
       await tapUntil(
         page,
@@ -225,7 +220,6 @@ describe('the reward quest from the main city', () => {
       await until(page, 'the window on the complete quest', async () =>
         Boolean(await fromWindow(page, 'v.goTaskBtn.visible && v.goTaskBtn.label !== ""')),
       );
-      await page.waitForTimeout(300);
       await shot(page, `rewardQuest-${label}-complete`);
       await tapUntil(page, 'the reward button', `${WINDOW}.goTaskBtn`, async () =>
         acts.quest.rewarded.includes(1),
@@ -235,7 +229,6 @@ describe('the reward quest from the main city', () => {
       );
       // The quest's potion joins the bag.
       await until(page, 'the reward in the bag', async () => (await potions(page)) === 7);
-      await page.waitForTimeout(300);
       await shot(page, `rewardQuest-${label}-rewarded`);
 
       // The progress box opens the overview, its button grey with bosses left to reward.
@@ -249,7 +242,6 @@ describe('the reward quest from the main city', () => {
         inPage<boolean>(page, `return (win('CommonOverview')?.itemList.length ?? 0) > 0;`),
       );
       expect(await inPage<boolean>(page, `return win('CommonOverview').sureBtn.gray;`)).toBe(true);
-      await page.waitForTimeout(300);
       await shot(page, `rewardQuest-${label}-overview`);
       await closeTop(page);
       await until(page, 'the windows closed', async () => (await where(page)).windows.length === 0);
@@ -269,7 +261,6 @@ describe('the reward quest from the main city', () => {
         'back in the main city',
         async () => (await where(page)).world === 'MainCityWorld',
       );
-      await page.waitForTimeout(300);
       await shot(page, `rewardQuest-${label}-home`);
       expect(errors).toEqual([]);
       await context.close();

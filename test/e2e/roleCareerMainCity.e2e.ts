@@ -59,7 +59,6 @@ async function confirm(page: Page, what: string) {
     const b = await control(page, 'PopupView', 'querenBtn');
     return !!b?.shown && b.reached;
   });
-  await page.waitForTimeout(200);
   await tap(page, 'PopupView', 'querenBtn');
 }
 
@@ -95,7 +94,6 @@ describe('the careers, talents and role lock from the main city', () => {
       await until(page, 'the career window', async () =>
         (await userState(page)).open.includes('GameLayerRoleCreer'),
       );
-      await page.waitForTimeout(300);
       await shot(page, `roleCareer-${label}-career`);
       await tapNode(page, 'the career button', `${CREER}.creerBtn`);
       await confirm(page, 'the career confirm');
@@ -111,7 +109,6 @@ describe('the careers, talents and role lock from the main city', () => {
       await until(page, 'the transfer window', async () =>
         (await userState(page)).open.includes('RoleTransferView'),
       );
-      await page.waitForTimeout(300);
       await shot(page, `roleCareer-${label}-transfer`);
       const locks = await inPage<number[][]>(
         page,
@@ -157,7 +154,6 @@ describe('the careers, talents and role lock from the main city', () => {
            return openScenes().some((s) => s.constructor.name === 'InitLayerHero');`,
         ),
       );
-      await page.waitForTimeout(300);
       await shot(page, `roleCareer-${label}-creation`);
       await until(page, 'the career window for a new hero', async () => {
         if ((await userState(page)).open.includes('GameLayerRoleCreer')) return true;
@@ -167,7 +163,6 @@ describe('the careers, talents and role lock from the main city', () => {
         return false;
       });
       expect(await inPage<boolean>(page, `return ${CREER}.isNeedCreate;`)).toBe(true);
-      await page.waitForTimeout(300);
       await shot(page, `roleCareer-${label}-newHeroCareer`);
       // The fourth slot offers jobs 4 and 5; the third hero took 5.
       await tapNode(page, 'the create button', `${CREER}.creerBtn`);
@@ -216,7 +211,6 @@ describe('the careers, talents and role lock from the main city', () => {
         const cards = (await userState(page)).cards;
         return cards[1]?.id === 7003;
       });
-      await page.waitForTimeout(300);
       await shot(page, `roleCareer-${label}-book`);
       await tapNode(page, 'the raise tab', `${BOOK}.upTabBtn`);
       await tapNode(page, 'the raise button', `${BOOK}.upBtn`);
@@ -224,12 +218,10 @@ describe('the careers, talents and role lock from the main city', () => {
         const cards = (await userState(page)).cards;
         return cards[0]?.level === 2;
       });
-      await page.waitForTimeout(300);
       await shot(page, `roleCareer-${label}-bookRaised`);
       await tapNode(page, 'the put-in tab', `${BOOK}.equipTabBtn`);
       await tapNode(page, 'the transform button', `${BOOK}.changeBtn`);
       await until(page, 'the slime look', async () => (await userState(page)).look === 100001);
-      await page.waitForTimeout(300);
       await shot(page, `roleCareer-${label}-transformed`);
       await tapNode(page, 'the end button', `${BOOK}.changeBtn`);
       await until(page, 'the look dropped', async () => (await userState(page)).look === 0);

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openDevPage, useDevBrowser } from './support/devBrowser';
+import { settled } from './support/stageControls';
 
 const ITEM_SELL = 1404;
 const EQUIP_SELL = 1403;
@@ -52,7 +53,7 @@ describe('selling on the local test server', () => {
       const errors: string[] = [];
       const page = await openPage(o, w, h, errors);
       const shot = async (name: string) => {
-        await page.waitForTimeout(300);
+        await settled(page);
         await page.screenshot({ path: `out/screenshots/sell-${label}-${name}.png` });
       };
 

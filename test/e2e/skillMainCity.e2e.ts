@@ -70,7 +70,6 @@ describe('the skill and step windows from the hero window', () => {
       await until(page, 'the skill window', async () =>
         inPage<boolean>(page, `return !!${SKILL}?.getViewStack().getView(0);`),
       );
-      await page.waitForTimeout(300);
       await shot(page, `skillCity-${label}-tree`);
 
       // Another type, then back to the first and a page forward and back.
@@ -197,7 +196,6 @@ describe('the skill and step windows from the hero window', () => {
       }
       await tapNode(page, 'the step button', `${PANEL}.stepBtn`);
       await until(page, 'the step window', topIs(page, 'StepView'));
-      await page.waitForTimeout(300);
       await shot(page, `skillCity-${label}-step`);
       await tapNode(page, 'step up', `win('StepView').stepBtn`);
       await until(page, 'the step taken', async () => (await state(page)).step === 3);

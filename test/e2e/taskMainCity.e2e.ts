@@ -8,6 +8,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
+import { settled } from './support/stageControls';
 
 const SCENE = `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene')`;
 
@@ -113,7 +114,7 @@ describe('the main task from the tracker', () => {
       await until(page, 'the function-open popup', async () =>
         (await tracker(page)).windows.includes('FunctionOpenView'),
       );
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.mouse.click(5, h / 2);
       await until(
         page,

@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
 import { inPage, logIn, shot, until } from './support/mainCity';
-import { control } from './support/stageControls';
+import { control, gameTime } from './support/stageControls';
 
 const BAR = `
   const { openScenes } = await import('/src/engine/layout/Scene.ts');
@@ -102,7 +102,6 @@ describe('the top bar, the minimap, the marquee and the weather', () => {
       const first = (await barState(page))!;
       expect(first.level).toMatch(/\d+$/);
       expect(first.head).not.toBe('');
-      await page.waitForTimeout(1200);
       await shot(page, `topbar-${label}-city`);
 
       // A tap on the map walks the hero: the coordinates follow.
@@ -137,7 +136,7 @@ describe('the top bar, the minimap, the marquee and the weather', () => {
         const s = (await barState(page))!;
         return s.marqueeShown && s.marqueeDrawn && s.marquee === '服务器公告';
       });
-      await page.waitForTimeout(2500);
+      await gameTime(page, 2500);
       expect((await barState(page))!.marqueeDrawn).toBe(true);
       await shot(page, `topbar-${label}-notice`);
       await until(page, 'the ordinary message after it', async () => {
@@ -147,7 +146,6 @@ describe('the top bar, the minimap, the marquee and the weather', () => {
       // Snow, then rain with its splashes.
       await page.evaluate(`mainScreen.setUiShowType([0, 1])`);
       await until(page, 'snow falling', async () => (await barState(page))!.cells >= 3);
-      await page.waitForTimeout(1500);
       await shot(page, `topbar-${label}-snow`);
       await page.evaluate(`mainScreen.setUiShowType([0, 4])`);
       await until(page, 'rain with splashes', async () => (await barState(page))!.splashes > 0);

@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
+import { gameTime } from './support/stageControls';
 
 const TOWER = `win('GameLayerPata')`;
 const PATA = 7800;
@@ -63,7 +64,6 @@ describe('the tower from the main city', () => {
     let t = await tower(page);
     expect(t.floors).toEqual(orientation ? ['3', '2', '1'] : ['4', '3', '2', '1']);
     expect([t.cur, t.max, t.resets]).toEqual([0, 0, 1]);
-    await page.waitForTimeout(300);
     await shot(page, `tower-${label}-start`);
 
     // The battle of floor 1; the window comes back on the won floor.
@@ -103,7 +103,7 @@ describe('the tower from the main city', () => {
     // No reset left: refused without a request.
     const before = server.tower.received.filter((r) => r.name === 'TowerMissionResetReq').length;
     await tapNode(page, 'the reset button', `${TOWER}.chongzhiBtn`);
-    await page.waitForTimeout(300);
+    await gameTime(page, 300);
     expect(server.tower.received.filter((r) => r.name === 'TowerMissionResetReq')).toHaveLength(
       before,
     );

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
+import { settled } from './support/stageControls';
 
 type Control = 'open' | 'btnTip' | 'btnAlert' | 'alertSure' | 'alertCancel';
 
@@ -34,17 +35,17 @@ describe('UI framework development page', () => {
       await tap(page, 'open');
       await page.waitForFunction(() => window.__ui!.state().windowOpen);
       expect((await state(page)).maskVisible).toBe(true);
-      await page.waitForTimeout(200);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/ui-${label}-window.png` });
 
       await tap(page, 'btnTip');
       await page.waitForFunction(() => window.__ui!.state().tips === 1);
-      await page.waitForTimeout(350);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/ui-${label}-tip.png` });
 
       await tap(page, 'btnAlert');
       await page.waitForFunction(() => window.__ui!.state().alertShown);
-      await page.waitForTimeout(100);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/ui-${label}-alert.png` });
       await tap(page, 'alertSure');
       await page.waitForFunction(() => !window.__ui!.state().alertShown);
@@ -57,7 +58,7 @@ describe('UI framework development page', () => {
       await page.mouse.click(p.x, p.y);
       await page.waitForFunction(() => !window.__ui!.state().windowOpen);
       expect((await state(page)).maskVisible).toBe(false);
-      await page.waitForTimeout(100);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/ui-${label}-closed.png` });
       expect(errors).toEqual([]);
       await page.close();

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
+import { settled } from './support/stageControls';
 
 type Control = 'open' | 'tab0' | 'tab1' | 'tab2' | 'tab3' | 'goodsIcon' | 'addBtn';
 
@@ -34,13 +35,13 @@ describe('common widgets development page', () => {
       await tap(page, 'open');
       await page.waitForFunction(() => window.__widgets!.state().pagesBuilt.length === 1);
       expect((await state(page)).tab).toBe(0);
-      await page.waitForTimeout(250);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/widgets-${label}-goods.png` });
 
       await tap(page, 'goodsIcon');
       await page.waitForFunction(() => window.__widgets!.state().tips === 1);
       expect((await state(page)).lastTip).toBe('showItemTips 1 10001 25 false');
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/widgets-${label}-tip.png` });
       await page.waitForFunction(() => window.__widgets!.state().tips === 0);
 
@@ -52,17 +53,17 @@ describe('common widgets development page', () => {
       await tap(page, 'addBtn');
       await page.waitForFunction(() => window.__widgets!.state().count === 3);
       expect((await state(page)).costText).toBe('25/6');
-      await page.waitForTimeout(250);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/widgets-${label}-controls.png` });
 
       await tap(page, 'tab2');
       await page.waitForFunction(() => window.__widgets!.state().pagesBuilt.length === 3);
-      await page.waitForTimeout(250);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/widgets-${label}-small.png` });
 
       await tap(page, 'tab3');
       await page.waitForFunction(() => window.__widgets!.state().pagesBuilt.length === 4);
-      await page.waitForTimeout(400);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/widgets-${label}-show.png` });
 
       // A page already built is shown again, not built anew.
@@ -78,7 +79,7 @@ describe('common widgets development page', () => {
       ] as const) {
         await page.evaluate(([t, i, c]) => window.__widgets!.openTip(t, i, c), [type, id, count]);
         await page.waitForFunction(() => window.__widgets!.state().tipShown);
-        await page.waitForTimeout(300);
+        await settled(page);
         await page.screenshot({ path: `out/screenshots/widgets-${label}-tip-${name}.png` });
       }
       expect(errors).toEqual([]);

@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startWalkers } from '../../server/scene';
 import { openDevPage, useDevBrowser } from './support/devBrowser';
+import { gameTime, settled } from './support/stageControls';
 
 type Control = 'city' | 'field' | 'battle';
 
@@ -55,7 +56,7 @@ describe('world development page', () => {
       expect(city.followers.map((f) => f.x)).toEqual([1232, 1184, 1136]);
       expect(city.followers.map((f) => f.y)).toEqual([980, 980, 980]);
       await page.waitForFunction(() => window.__world!.state().banner === '主城');
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/world-${label}-city.png` });
 
       // The map-name banner takes presses while it shows.
@@ -68,7 +69,7 @@ describe('world development page', () => {
       await page.waitForFunction(() => window.__world!.state().hero!.x > 1440, null, {
         timeout: 5000,
       });
-      await page.waitForTimeout(600);
+      await gameTime(page, 600);
       const walked = await state(page);
       expect(walked.followers[0]!.x).toBeGreaterThan(1300);
       await page.screenshot({ path: `out/screenshots/world-${label}-tapped.png` });
@@ -81,7 +82,8 @@ describe('world development page', () => {
       await page.mouse.move(from.x, from.y);
       await page.mouse.down();
       await page.mouse.move(from.x - 30, from.y - 30, { steps: 4 });
-      await page.waitForTimeout(1500);
+      // Held for a while of the game's clock.
+      await gameTime(page, 1500);
       await page.screenshot({ path: `out/screenshots/world-${label}-dragging.png` });
       await page.mouse.up();
       const dragged = await state(page);
@@ -101,7 +103,7 @@ describe('world development page', () => {
       const stop = startWalkers(connection, dragged.hero!.x, dragged.hero!.y, 800);
       await page.waitForFunction(() => window.__world!.state().others.length === 4);
       const before = (await state(page)).others;
-      await page.waitForTimeout(1600);
+      await gameTime(page, 1600);
       const after = (await state(page)).others;
       expect(after.some((o, i) => o.x !== before[i]!.x || o.y !== before[i]!.y)).toBe(true);
       await page.screenshot({ path: `out/screenshots/world-${label}-walkers.png` });
@@ -110,12 +112,12 @@ describe('world development page', () => {
       await tap(page, 'field');
       await drawn(page, 1002);
       expect((await state(page)).worldType).toBe(1);
-      await page.waitForTimeout(200);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/world-${label}-field.png` });
 
       await tap(page, 'battle');
       await page.waitForFunction(() => window.__world!.state().transition);
-      await page.waitForTimeout(250);
+      await settled(page);
       await page.screenshot({ path: `out/screenshots/world-${label}-transition.png` });
       await page.waitForFunction(() => {
         const s = window.__world!.state();

@@ -1,7 +1,9 @@
 // The set-up that browser tests share: the development servers (the client on Vite and the local
-// test server, on free ports) and the machine's Chromium, started before a file's tests and
-// closed after them. Files run in parallel: nothing here is shared between them but the generated
-// resources, which are built before any file starts.
+// test server, on free ports) and the machine's Chromium. A test worker starts them once, for the
+// first file it runs, and keeps them for the next ones (the runner does not isolate the files of
+// a worker): the client's modules are compiled once per worker, not once per file. Each file
+// still starts clean: the test server is restarted on its port before the file's tests, so no
+// file sees what another changed there, and the pages the file opened are closed after them.
 
 import { afterAll, beforeAll } from 'vitest';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
@@ -14,30 +16,79 @@ export interface DevBrowser {
   readonly browser: Browser;
 }
 
-/** The dev server's package cache of this test worker: files side by side do not share one. */
+interface Shared {
+  dev: DevServers;
+  browser: Browser;
+  /** Files that have used the servers; the first finds the test server fresh already. */
+  files: number;
+}
+
+// On the process, not the module: the runner may load this module again for the next file.
+const SHARED = Symbol.for('rpg-client.e2e.shared');
+type Holder = { [SHARED]?: Promise<Shared> };
+
+/** The dev server's package cache of this test worker: workers side by side do not share one. */
 export function viteCacheDir(): string {
   return `node_modules/.vite/e2e-${process.env.VITEST_POOL_ID ?? '0'}`;
 }
 
-/** Call at the top of a `describe`: its own hooks then run after the start and before the close. */
+async function start(): Promise<Shared> {
+  const dev = await startDev({
+    clientPort: 0,
+    serverPort: 0,
+    quiet: true,
+    // Built once for all files (globalSetup).
+    prepare: false,
+    cacheDir: viteCacheDir(),
+  });
+  try {
+    return { dev, browser: await launchChromium(), files: 0 };
+  } catch (error) {
+    await dev.close();
+    throw error;
+  }
+}
+
+/** The worker's servers and browser, started on first use (and again if the browser died). */
+async function shared(): Promise<Shared> {
+  const holder = globalThis as Holder;
+  const pending = (holder[SHARED] ??= start());
+  let env: Shared;
+  try {
+    env = await pending;
+  } catch (error) {
+    // The next file tries again rather than failing on this file's error.
+    if (holder[SHARED] === pending) delete holder[SHARED];
+    throw error;
+  }
+  if (!env.browser.isConnected()) env.browser = await launchChromium();
+  return env;
+}
+
+/** Call at the top of a `describe`: its own hooks then run after the set-up and before the close. */
 export function useDevBrowser(): DevBrowser {
-  const env = {} as { dev: DevServers; browser: Browser };
+  let env: Shared | undefined;
+  const ready = () => {
+    if (!env)
+      throw new Error('the dev servers are not started yet: use them inside a hook or test');
+    return env;
+  };
   beforeAll(async () => {
-    env.dev = await startDev({
-      clientPort: 0,
-      serverPort: 0,
-      quiet: true,
-      // Built once for all files (globalSetup); files side by side keep their own package cache.
-      prepare: false,
-      cacheDir: viteCacheDir(),
-    });
-    env.browser = await launchChromium();
+    env = await shared();
+    if (env.files++ > 0) await env.dev.restartServer();
   });
   afterAll(async () => {
-    await env.browser?.close();
-    await env.dev?.close();
+    // The file's pages go; the browser and the servers stay for the worker's next file.
+    await Promise.all(env?.browser.contexts().map((c) => c.close().catch(() => {})) ?? []);
   });
-  return env;
+  return {
+    get dev() {
+      return ready().dev;
+    },
+    get browser() {
+      return ready().browser;
+    },
+  };
 }
 
 /** Opens the game page and waits for its first drawn frame. */

@@ -6,10 +6,13 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { fixtureBattle } from '../../../server/devBattle';
 import { openDevPage, useDevBrowser } from './devBrowser';
+import { fastClock, settled } from './stageControls';
 
 const fx = fixtureBattle();
 const ROUNDS = fx.report.rounds!.length;
 const TOP_SPEED = 2.5;
+/** How many times as fast the game clock runs where a battle only has to finish. */
+const FAST = 10;
 
 type ReplayCase = readonly [
   label: string,
@@ -75,6 +78,8 @@ export function describeFixtureReplay(cases: readonly ReplayCase[]): void {
           `orientation=${orientation}&`,
         );
 
+        // Rounds, animations and count-downs on a fast game clock: what is seen is the same.
+        await fastClock(page, FAST);
         await page.evaluate(() => window.__replay!.start('fixtureReplay'));
         await page.waitForFunction(
           () => {
@@ -92,7 +97,7 @@ export function describeFixtureReplay(cases: readonly ReplayCase[]): void {
             .map(Number)
             .sort((a, b) => a - b),
         ).toEqual([2, 7, 100, 101, 102, 103, 104]);
-        await page.waitForTimeout(600);
+        await settled(page);
         await page.screenshot({ path: `out/screenshots/replay-${label}-round1.png` });
 
         // The speed button steps through the three levels; then the skip button completes the
@@ -108,7 +113,7 @@ export function describeFixtureReplay(cases: readonly ReplayCase[]): void {
         const before = (await state(page)).round;
         await tap(page, 'skipBtn');
         await page.waitForFunction((r) => window.__replay!.state().round > r, before);
-        await page.waitForTimeout(300);
+        await settled(page);
         await page.screenshot({ path: `out/screenshots/replay-${label}-skipped.png` });
         // The rest of the report only has to finish: at the top speed, each round skipped once it
         // shows.

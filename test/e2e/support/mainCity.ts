@@ -5,12 +5,22 @@
 import { mkdirSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { DevBrowser } from './devBrowser';
-import { control, nextFrames, openSceneNames, shownControl, tap } from './stageControls';
+import {
+  control,
+  fastClock,
+  nextFrames,
+  openSceneNames,
+  settled,
+  shownControl,
+  tap,
+} from './stageControls';
 
 const SHOTS = 'out/screenshots';
 
+/** A screenshot once the page has settled (its art loaded, its tweens run out). */
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
@@ -31,7 +41,8 @@ export async function until(page: Page, what: string, check: () => Promise<boole
   while (!(await check())) {
     if (Date.now() > deadline) {
       const name = `failed-${what.replace(/[^a-z0-9]+/gi, '-')}-${Date.now()}`;
-      await shot(page, name).catch(() => {});
+      mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: `${SHOTS}/${name}.png` }).catch(() => {});
       throw new Error(`${what} did not happen; ${await pageState(page)}; screenshot ${name}`);
     }
     await page.waitForTimeout(50);
@@ -160,9 +171,63 @@ export interface MainCity {
   errors: string[];
 }
 
+/** What `enterMainCity` takes beside the screen: the account, and the game clock's pace. */
+export interface EnterOptions {
+  /** The login name; the development account by default. */
+  account?: string;
+  /**
+   * How many times as fast the page's game clock runs once in the city (`fastClock`): for a
+   * walk-through whose fights and walks only have to end, not one that looks at a passing effect.
+   */
+  clock?: number;
+}
+
+/**
+ * The login road without its taps, for tests that start in the main city: the account layer's
+ * and the server layer's own handlers are called as their buttons would (the road itself is
+ * tested with its taps by `logIn`).
+ */
+async function quickLogIn(
+  page: Page,
+  url: string,
+  orientation: 0 | 1,
+  query: string,
+  account: string,
+) {
+  await page.goto(`${url}?orientationgame=${orientation}${query}`);
+  const layer = (name: string, then: string) =>
+    inPage<boolean>(
+      page,
+      `const walk = (node, out) => {
+         out.push(node);
+         for (const child of node.children ?? []) walk(child, out);
+         return out;
+       };
+       const layer = walk(getStage(), []).find((n) => n.constructor?.name === '${name}' && n.active);
+       if (!layer) return false;
+       ${then}`,
+    );
+  await until(page, 'the login sent', () =>
+    layer(
+      'InitLayerAccount',
+      `if (!layer.inputLoginName) return false;
+       layer.inputLoginName.text = ${JSON.stringify(account)};
+       layer.onClickLogin();
+       return true;`,
+    ),
+  );
+  await until(page, 'the game entered', () =>
+    layer(
+      'InitLayerServer',
+      `if (!layer.entered) void layer.onClickEnter();
+       return layer.entered === true;`,
+    ),
+  );
+}
+
 /**
  * Logs an account in (the development one by default) and waits for the main scene's menu;
- * `query` adds "&…".
+ * `query` adds "&…". The last parameter is the login name, or the options.
  */
 export async function enterMainCity(
   env: DevBrowser,
@@ -170,8 +235,10 @@ export async function enterMainCity(
   width: number,
   height: number,
   query = '',
-  account = 'tester',
+  options: string | EnterOptions = {},
 ): Promise<MainCity> {
+  const { account = 'tester', clock = 1 } =
+    typeof options === 'string' ? { account: options } : options;
   const context = await env.browser.newContext({ viewport: { width, height } });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -183,7 +250,7 @@ export async function enterMainCity(
     if (lines.length > 30) lines.shift();
   });
   try {
-    await logIn(page, env.dev.clientUrl, orientation, query, account);
+    await quickLogIn(page, env.dev.clientUrl, orientation, query, account);
     await until(page, 'the main scene with its menu', async () => {
       const loaded = await inPage<boolean>(
         page,
@@ -199,6 +266,7 @@ export async function enterMainCity(
       { cause: e },
     );
   }
+  if (clock !== 1) await fastClock(page, clock);
   return { context, page, errors };
 }
 

@@ -95,6 +95,60 @@ export function nextFrames(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Resolves once the page is still enough for a screenshot: nothing queued or fetched by the
+ * loader (the art of a window just opened, waited for up to about two seconds of frames), and its
+ * tweens run out (a window's opening) or 300 ms of the game's clock gone by, so that a passing
+ * state (a banner, a transition) is still taken as it shows; then two frames drawn.
+ */
+export function settled(page: Page): Promise<void> {
+  return page.evaluate(`(async () => {
+    const { loader } = await import('/src/engine/loader/Loader.ts');
+    const { Tween } = await import('/src/engine/tween/Tween.ts');
+    const { timer } = await import('/src/engine/core/Timer.ts');
+    // A frame, or a tenth of a second where the page draws none (a tab in the background).
+    const frame = () => new Promise((done) => {
+      setTimeout(done, 100);
+      requestAnimationFrame(() => done());
+    });
+    const idle = () => loader.queue.length === 0 && loader.inflight.size === 0;
+    for (let i = 0; i < 120 && !idle(); i++) await frame();
+    const since = timer.currTimer;
+    for (let i = 0; i < 120 && Tween.count > 0 && timer.currTimer - since < 300; i++) await frame();
+    await frame();
+    await frame();
+  })()`);
+}
+
+/**
+ * Runs the page's game clock `factor` times as fast: each drawn frame ticks the one timer that
+ * many times, so count-downs, tweens, animations and battle rounds run ahead while every frame
+ * still draws. For the stretches a test only needs to finish; 1 puts it back.
+ */
+export function fastClock(page: Page, factor: number): Promise<void> {
+  return page.evaluate(`(async () => {
+    const { timer } = await import('/src/engine/core/Timer.ts');
+    const own = Object.getPrototypeOf(timer).tick;
+    const factor = ${Number(factor)};
+    if (factor <= 1) delete timer.tick;
+    else timer.tick = function (dt) {
+      for (let i = 0; i < factor; i++) own.call(this, dt);
+    };
+  })()`);
+}
+
+/**
+ * Resolves once the page's game clock has run `ms` further: for a check that something does not
+ * happen within a time of the game (a delayed guide, a refused request), quick on a fast clock.
+ */
+export function gameTime(page: Page, ms: number): Promise<void> {
+  return page.evaluate(`(async () => {
+    const { timer } = await import('/src/engine/core/Timer.ts');
+    const until = timer.currTimer + ${Number(ms)};
+    while (timer.currTimer < until) await new Promise((done) => requestAnimationFrame(() => done()));
+  })()`);
+}
+
 /** Taps the centre of a shown control once it stands still over two frames. */
 export async function tap(page: Page, owner: string, ...path: string[]): Promise<void> {
   let state = await shownControl(page, owner, ...path);

@@ -1,0 +1,73 @@
+// Adventure from the main city of `npm start`'s page on the local test server, in portrait and
+// landscape: the adventure button opens the window, a graduate NPC's chat enters the stage, the
+// boss dialog starts the fight, and leave goes home.
+
+import { describe, expect, it } from 'vitest';
+import { useDevBrowser } from './support/devBrowser';
+import { enterMainCity, tapNode, until } from './support/mainCity';
+import {
+  answer,
+  closeAwards,
+  fightWon,
+  isTop,
+  shot,
+  state,
+  resetActivities,
+} from './support/relicDojo';
+
+describe('adventure from the main city', () => {
+  const env = useDevBrowser();
+  resetActivities(env);
+
+  it.each([
+    ['portrait', 0, 540, 960],
+    ['landscape', 1, 960, 540],
+  ] as const)(
+    'enters a graduate stage and beats its boss in %s',
+    async (label, orientation, width, height) => {
+      const { context, page, errors } = await enterMainCity(
+        env,
+        orientation,
+        width,
+        height,
+        '&debug=true',
+      );
+
+      // ---- adventure
+      await tapNode(page, 'the adventure button', 'ui.gameScene.adventureBtn');
+      await until(page, 'the adventure window', isTop(page, 'GameLayerAdventure'));
+      await shot(page, `${label}-adventure-window`);
+      await tapNode(page, 'the guide', `win('GameLayerAdventure').pages[0].slot(1)`);
+      await until(page, 'the chat of the guide', isTop(page, 'AdventureNpcChat'));
+      await shot(page, `${label}-adventure-chat`);
+      await tapNode(page, 'enter', `win('AdventureNpcChat').enterBtn`);
+      await until(page, 'the adventure stage', async () => {
+        const s = await state(page);
+        return s.type === 25 && s.adventurePanel;
+      });
+      await shot(page, `${label}-adventure-stage`);
+      // The panel's challenge walks the hero to the boss, whose square opens the dialog.
+      await tapNode(page, 'challenge', `ui.gameScene.adventureUI.panel.challengeBtn`);
+      await until(page, 'the boss dialog', isTop(page, 'AdventureBattleView'));
+      await shot(page, `${label}-adventure-boss`);
+      await tapNode(page, 'battle', `win('AdventureBattleView').battleBtn`);
+      await fightWon(page, label, 'adventure');
+      await closeAwards(page, height);
+      expect(env.dev.server.adventure.received.map((r) => r.name)).toEqual([
+        'EnterAdventureRpt',
+        'AdventureBattleReq',
+      ]);
+      await tapNode(page, 'leave', `ui.gameScene.adventureUI.panel.leaveBtn`);
+      await answer(page, 'the leave question', 'querenBtn');
+      await until(
+        page,
+        'the main city after adventure',
+        async () => (await state(page)).type === 7,
+      );
+      await shot(page, `${label}-home`);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    120_000,
+  );
+});

@@ -1,0 +1,172 @@
+// What the relic, adventure and dojo walk-throughs share: the page's state of the three
+// activities, the map taps, the alerts and popups, a fight to its end, and each file's set-up
+// (the server's activities reset, rounds as fast as the page plays them).
+
+import { beforeEach } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { DevBrowser } from './devBrowser';
+import { inPage, shot as cityShot, until } from './mainCity';
+import { control, settled, tap } from './stageControls';
+
+export const shot = (page: Page, name: string) => cityShot(page, `relicDojo-${name}`);
+export const RELIC = 6226;
+/** The dojo HUD (shown on the fight layer, outside the window list), as an expression. */
+export const DOJO_HUD = `ui.fightLayer.children.find((v) => v.constructor.name === 'DoujyouSceneView' && v.active)`;
+export const DOJO = 6219;
+
+interface PageState {
+  /** The world's map agent type: 27 relic, 25 adventure, 26 dojo; 0 without a world. */
+  type: number;
+  mapId: number;
+  top: string | null;
+  battle: boolean;
+  power: number;
+  finished: number[];
+  dojoLevel: number;
+  dojoHud: boolean;
+  relicPanel: boolean;
+  adventurePanel: boolean;
+}
+
+export function state(page: Page): Promise<PageState> {
+  return inPage<PageState>(
+    page,
+    `const { AgentManager } = await import('/src/game/world/AgentManager.ts');
+     const { GameWorldManager } = await import('/src/game/world/GameWorldManager.ts');
+     const { RelicManager } = await import('/src/game/relic/RelicManager.ts');
+     const { DoujyouManager } = await import('/src/game/dojo/DoujyouManager.ts');
+     const world = AgentManager.Singleton.getWorldAgent();
+     const gw = GameWorldManager.Singleton;
+     const info = RelicManager.Singleton.activityInfo;
+     const hud = ui.fightLayer?.children.find((v) => v.constructor.name === 'DoujyouSceneView' && v.active);
+     const scene = ui.gameScene;
+     return {
+       type: world?.agentType ?? 0,
+       mapId: world?.mapId ?? 0,
+       top: ui.uiList.filter((r) => r.visible).map((r) => r.view?.constructor.name ?? '').pop() ?? null,
+       battle: gw.isBattle() || gw.isBattleTranslate(),
+       power: info.power,
+       finished: [...info.finishEventMap.keys()],
+       dojoLevel: DoujyouManager.Singleton.getCurrentEnterLevel(),
+       dojoHud: !!hud && shown(hud),
+       relicPanel: !!scene?.viewRelic && shown(scene.viewRelic),
+       adventurePanel: !!scene?.adventureBox && shown(scene.adventureBox),
+     };`,
+  );
+}
+
+/**
+ * The page point to tap for a map pixel: the pixel itself when a press there reaches the map,
+ * else a point on the way from the hero towards it (the map scrolls after the hero); null when
+ * neither can be pressed.
+ */
+function tapPoint(page: Page, x: number, y: number) {
+  return inPage<{ x: number; y: number } | null>(
+    page,
+    `const { MapAgent } = await import('/src/game/world/MapAgent.ts');
+     const { AgentManager } = await import('/src/game/world/AgentManager.ts');
+     const layer = ui.gameScene.gameLayer;
+     const at = MapAgent.Singleton.getPos();
+     const me = AgentManager.Singleton.getWorldAgent()?.meAgent?.getPos();
+     const stage = getStage();
+     const rect = document.getElementById('stage').getBoundingClientRect();
+     const point = (mx, my) => {
+       const g = layer.gameContainer.localToGlobal({ x: mx + at.x, y: my + at.y }, true);
+       let free = g.x > 0 && g.y > 0 && g.x < stage.width && g.y < stage.height;
+       let reached = false;
+       for (let n = free ? stage.hitTest(g.x, g.y) : null; n && !reached; n = n.parent) reached = n === layer;
+       return reached
+         ? { x: rect.left + (g.x * rect.width) / stage.width, y: rect.top + (g.y * rect.height) / stage.height }
+         : null;
+     };
+     const direct = point(${x}, ${y});
+     if (direct || !me) return direct;
+     const dx = ${x} - me.x, dy = ${y} - me.y;
+     const d = Math.hypot(dx, dy) || 1;
+     for (const step of [200, 140, 80]) {
+       const p = point(me.x + (dx * Math.min(step, d)) / d, me.y + (dy * Math.min(step, d)) / d);
+       if (p) return p;
+     }
+     return null;`,
+  );
+}
+
+/** Taps a map pixel, or on the way to it while it is far, until `done` holds. */
+export async function tapMapUntil(
+  page: Page,
+  what: string,
+  x: number,
+  y: number,
+  done: () => Promise<boolean>,
+): Promise<void> {
+  let last = 0;
+  await until(page, what, async () => {
+    if (await done()) return true;
+    if (Date.now() - last < 1200) return false;
+    const at = await tapPoint(page, x, y);
+    if (!at) return false;
+    last = Date.now();
+    await page.mouse.click(at.x, at.y);
+    return false;
+  });
+}
+
+/** The top bar's entry cell of a function, as an expression. */
+export const entry = (functionId: number) =>
+  `(() => { const bar = ui.gameScene.topView; const i = bar.cellEntries.findIndex((e) => e?.functionId === ${functionId}); return i < 0 ? null : cellAt(bar.functionBtnList, i); })()`;
+
+/** Answers the alert on the stage once a press reaches its button. */
+export async function answer(page: Page, what: string, button: 'querenBtn' | 'quxiaoBtn') {
+  await until(page, what, async () => {
+    const b = await control(page, 'PopupView', button);
+    return !!b?.shown && b.reached;
+  });
+  await tap(page, 'PopupView', button);
+}
+
+export const isTop = (page: Page, name: string) => async () => (await state(page)).top === name;
+
+/** Taps outside the dialog (its dimmed mask) until it has closed. */
+export async function closeByTapOutside(page: Page, name: string, height: number): Promise<void> {
+  let last = 0;
+  await until(page, `${name} closed`, async () => {
+    if (!(await inPage<boolean>(page, `return !!win('${name}');`))) return true;
+    if (Date.now() - last > 800) {
+      last = Date.now();
+      await page.mouse.click(5, height / 2);
+    }
+    return false;
+  });
+}
+
+/** Closes the reward popups a won fight leaves. */
+export async function closeAwards(page: Page, height: number): Promise<void> {
+  // The popups open once their art is in.
+  await settled(page);
+  for (const name of ['CongratulationsGetView', 'CommonRewardView'])
+    if (await inPage<boolean>(page, `return !!win('${name}');`))
+      await closeByTapOutside(page, name, height);
+}
+
+/** Waits for a battle to start and to end with its reward popup, and closes the popup. */
+export async function fightWon(page: Page, label: string, name: string): Promise<void> {
+  await until(page, `the ${name} fight`, async () => (await state(page)).battle);
+  await shot(page, `${label}-${name}-fight`);
+  await until(page, `the ${name} fight over`, async () => !(await state(page)).battle);
+}
+
+/** Call in the file's `describe` after `useDevBrowser`. */
+export function resetActivities(env: DevBrowser): void {
+  beforeEach(() => {
+    const { relic, adventure, dojo, battle } = env.dev.server;
+    Object.assign(relic, { batchId: 1, power: 30, finished: {}, win: true });
+    relic.received.length = 0;
+    adventure.received.length = 0;
+    dojo.received.length = 0;
+    Object.assign(dojo, { curGettedIndex: 0, win: true });
+    adventure.win = true;
+    // Rounds as fast as the page plays them: fought at once, the next one on the page's report
+    // of the round's end (the server's own wait only for a report that never comes).
+    battle.timing = { grantedMs: 100, roundEndMs: 15_000, watchStepMs: 800 };
+  });
+}
