@@ -7,11 +7,14 @@ import { afterAll, beforeAll } from 'vitest';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { launchChromium } from '../../../scripts/chromium';
 import { startDev, type DevServers } from '../../../scripts/dev';
+import { watchResources, type ResourceWatch } from './resourceWatch';
 
 export interface DevBrowser {
   /** Both are set once the file's first `beforeAll` has run. */
   readonly dev: DevServers;
   readonly browser: Browser;
+  /** Failed requests and placeholders of the pages opened; a test with any fails. */
+  readonly resources: ResourceWatch;
 }
 
 /** The dev server's package cache of this test worker: files side by side do not share one. */
@@ -21,7 +24,8 @@ export function viteCacheDir(): string {
 
 /** Call at the top of a `describe`: its own hooks then run after the start and before the close. */
 export function useDevBrowser(): DevBrowser {
-  const env = {} as { dev: DevServers; browser: Browser };
+  const env = {} as { dev: DevServers; browser: Browser; resources: ResourceWatch };
+  env.resources = watchResources();
   beforeAll(async () => {
     env.dev = await startDev({
       clientPort: 0,
@@ -32,6 +36,7 @@ export function useDevBrowser(): DevBrowser {
       cacheDir: viteCacheDir(),
     });
     env.browser = await launchChromium();
+    env.resources.install(env.browser);
   });
   afterAll(async () => {
     await env.browser?.close();
