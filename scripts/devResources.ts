@@ -252,3 +252,43 @@ export function neededFiles(needed: Needed): string[] {
     ...needed.sounds,
   ];
 }
+
+/** A view's or module's table of text ids: `const T = { title: 1562, tabs: [585, 587] }`. */
+const TEXT_TABLE =
+  /const (?:T|TEXT|TEXTS)\s*=\s*(?:Object\.freeze\()?\{([\s\S]*?)\}\)?(?: as const)?;/g;
+const TABLE_ENTRY = /(\w+)\s*:\s*(\[[^\]]*\]|\{[^}]*\}|\d+)/g;
+/** Entries of a text table that are not text ids. */
+const NOT_TEXT = /size|width|height|color|stroke/i;
+/** A named text id: `const CLOSE_TEXT = 2036`, `const TEXT_TITLE = 1825`. */
+const TEXT_CONST = /const ([A-Z][A-Z0-9_]*_TEXT|TEXT_[A-Z0-9_]+)\s*=\s*(\d+)\b/g;
+/** A text id looked up in place: `lang(1276)`, `getInfoByLangID(2642)`. */
+const TEXT_CALL = /(?:getInfoByLangID|\blang|\btextOf)\(\s*(\d+)\s*\)/g;
+/** The name tables' runs and single entries: `[1, 23, 239]` is 1..23 onto 239..261. */
+const NAME_TABLE = /\btable\(([\s\S]*?)\);/g;
+
+/** Every text id the code names, with where: the rows the development table must have. */
+export function codeTextIds(srcDir = 'src'): Map<number, string> {
+  const out = new Map<number, string>();
+  const add = (id: number, where: string) => {
+    if (id > 0 && !out.has(id)) out.set(id, where);
+  };
+  for (const file of sourceFiles(resolve(srcDir))) {
+    const text = readFileSync(file, 'utf8');
+    const where = file.slice(resolve(srcDir).length + 1);
+    for (const table of text.matchAll(TEXT_TABLE)) {
+      const body = table[1]!.replace(/\/\/.*$/gm, '');
+      for (const [, key, value] of body.matchAll(TABLE_ENTRY))
+        if (!NOT_TEXT.test(key!))
+          for (const n of value!.match(/(?<![\w.])\d+(?![\w.])/g) ?? []) add(Number(n), where);
+    }
+    for (const m of text.matchAll(TEXT_CONST)) if (!NOT_TEXT.test(m[1]!)) add(Number(m[2]), where);
+    for (const m of text.matchAll(TEXT_CALL)) add(Number(m[1]), where);
+    for (const m of text.matchAll(NAME_TABLE)) {
+      for (const [, first, last, firstText] of m[1]!.matchAll(/\[(\d+),\s*(\d+),\s*(\d+)\]/g))
+        for (let n = Number(first); n <= Number(last); n++)
+          add(Number(firstText) + n - Number(first), where);
+      for (const [, , id] of m[1]!.matchAll(/\[(\d+),\s*(\d+)\]/g)) add(Number(id), where);
+    }
+  }
+  return out;
+}
