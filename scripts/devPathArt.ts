@@ -5,6 +5,7 @@
 
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { ERROR_PROMPT_BACKGROUND } from '../src/platform/page/errorPrompt';
 import { drawFigureClip } from './devArt';
 import { drawSound } from './devSound';
 import { neededResources } from './devResources';
@@ -199,6 +200,17 @@ export async function buildDevPathArt(outDir = 'res/generated'): Promise<number>
     await put(out, picture, encodePng(p.width, p.height, p.data));
     held.picture = picture.slice(picture.lastIndexOf('/') + 1);
     await put(out, side, JSON.stringify(held));
+    drawn++;
+  }
+  // The error prompt's panel: a dark box with a red rim.
+  if (!have(ERROR_PROMPT_BACKGROUND)) {
+    const s = new Sheet(300, 200);
+    for (let y = 0; y < 200; y++)
+      for (let x = 0; x < 300; x++) {
+        const rim = x < 4 || y < 4 || x >= 296 || y >= 196;
+        s.set(x, y, rim ? [200, 60, 50, 255] : [24, 22, 30, 235]);
+      }
+    await put(out, ERROR_PROMPT_BACKGROUND, encodePng(s.width, s.height, s.data));
     drawn++;
   }
   for (const file of needed.sounds) {
