@@ -261,8 +261,9 @@ const TABLE_ENTRY = /(\w+)\s*:\s*(\[[^\]]*\]|\{[^}]*\}|\d+)/g;
 const NOT_TEXT = /size|width|height|color|stroke/i;
 /** A named text id: `const CLOSE_TEXT = 2036`, `const TEXT_TITLE = 1825`. */
 const TEXT_CONST = /const ([A-Z][A-Z0-9_]*_TEXT|TEXT_[A-Z0-9_]+)\s*=\s*(\d+)\b/g;
-/** A text id looked up in place: `lang(1276)`, `getInfoByLangID(2642)`. */
-const TEXT_CALL = /(?:getInfoByLangID|\blang|\btextOf)\(\s*(\d+)\s*\)/g;
+/** A text id looked up in place: `lang(1276)`, `getInfoByLangID(2642)`, `tip(921)`. */
+const TEXT_CALL =
+  /(?:getInfoByLangID|(?<![.\w])(?:lang|textOf|text|tip|mazeText))\(\s*(\d+)\s*[,)]/g;
 /** The name tables' runs and single entries: `[1, 23, 239]` is 1..23 onto 239..261. */
 const NAME_TABLE = /\btable\(([\s\S]*?)\);/g;
 
