@@ -73,8 +73,9 @@ export async function buildDevPathArt(outDir = 'res/generated'): Promise<number>
   }
   for (const json of needed.clips) {
     if (have(json)) continue;
-    const figure = /^res\/model\/monster\/\d+\/(idle|walk)_(\d)\.json$/.exec(json);
-    const c = figure ? drawFigureClip(figure[1] === 'walk', Number(figure[2])) : ringClip(json);
+    // A model's clips: the figure standing, or walking for any moving or acting clip.
+    const figure = /^res\/model\/monster\/\d+\/(\w+)_(\d)\.json$/.exec(json);
+    const c = figure ? drawFigureClip(figure[1] !== 'idle', Number(figure[2])) : ringClip(json);
     await put(out, json, JSON.stringify(c.json));
     await put(out, json.replace(/\.json$/, '.png'), c.png);
     drawn++;

@@ -7,6 +7,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { IconUtil } from '../src/ui/IconUtil';
+import { DEV_DIRECTED_ACTIONS } from './devFighterArt';
 import { picturesOfLayouts, type PictureUse } from './devUiArt';
 
 type Row = Record<string, unknown>;
@@ -117,6 +118,30 @@ function iconPaths(fx: Fixtures): string[] {
   return out.filter((p) => p.endsWith('.png'));
 }
 
+/**
+ * Files the code builds from what the server's development world sends (goods, NPCs, battle
+ * maps and effects), which no fixture column names.
+ */
+function worldPaths(fx: Fixtures): string[] {
+  const out: string[] = [];
+  for (const id of [...range(1, 10), 400, 10501, 10502]) out.push(IconUtil.getItemIcon(id));
+  for (const npc of [25, 5001]) out.push(`res/model/npc/${npc}.png`);
+  // Battle backgrounds by map resource, in both orientations.
+  for (const map of [1, ...numbers(fx, 'mst_map_meta', 'resources_id')])
+    out.push(`res/map/${map}.png`, `res/map/${map}Land.png`);
+  for (const bg of ['blackbg', 'icebg', 'stonebg', 'windbg'])
+    out.push(`res/effect/battle/${bg}.json`);
+  for (const n of range(1, 6)) out.push(`res/effect/battle/hitEffect/hit_effect${n}.json`);
+  for (const skill of range(1, 6))
+    for (const n of range(1, 3)) out.push(`res/effect/skill/${skill}/${skill}_${n}.json`);
+  out.push('res/dailytask/bg_dailytask_map_1.png', 'res/dailytask/bg_dailytask_map_1_land.png');
+  out.push('res/maze/mazeBattle/10.jpg', 'res/maze/mazeBattleIn/10.jpg');
+  // The model every record without one falls back to: all its battle actions.
+  for (const action of Object.keys(DEV_DIRECTED_ACTIONS))
+    for (const d of range(0, 7)) out.push(`res/model/monster/0/${action}_${d}.json`);
+  return out;
+}
+
 /** Models without battle clips of their own: the scene's guards for clips that never load. */
 const NO_CLIPS = new Set([300001]);
 
@@ -222,7 +247,7 @@ export function neededResources(
   const pictures = picturesOfLayouts(docs);
   const clips = clipPaths(fx);
   const skeletons: string[] = [];
-  for (const path of [...code.paths, ...iconPaths(fx)]) {
+  for (const path of [...code.paths, ...iconPaths(fx), ...worldPaths(fx)]) {
     if (path.endsWith('.sk')) skeletons.push(path);
     else if (path.endsWith('.json')) clips.push(path);
     else if (!pictures.has(path)) pictures.set(path, IMAGE);
