@@ -10,6 +10,8 @@ import { nameTablesPlugin } from './scripts/nameTables';
 const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 
 export default defineConfig({
+  // Addresses in the built page are relative: dist/ runs from any folder of a site.
+  base: './',
   server: { host: '127.0.0.1', strictPort: false },
   // The protocol library finds no 64-bit integer package: the program decodes without one.
   resolve: { alias: { long: fileURLToPath(new URL('./scripts/stubs/long.js', import.meta.url)) } },

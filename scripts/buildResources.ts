@@ -72,7 +72,7 @@ export function startPreloadPlugin(root = GENERATED_DIR): Plugin {
         if (wasm) {
           tags.push({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'fetch', crossorigin: '', href: `/${wasm}` },
+            attrs: { rel: 'preload', as: 'fetch', crossorigin: '', href: wasm },
             injectTo: 'head',
           });
         }

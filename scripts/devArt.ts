@@ -72,13 +72,8 @@ export async function buildDevArt(outDir = 'res/generated'): Promise<void> {
   }
   // The development pet models use the front-facing idle clip above; one model has an effect.
   await writeClip('res/effect/model/devglow/devglow.json', drawRingClip());
-  // The hang-up light point and the three water-globe skeletons.
+  // The hang-up light point (the water-globe skeletons come with the other skeletons).
   await writeClip('res/effect/ui/hang/experience_point/idle_0.json', drawRingClip());
-  for (const name of ['expPoolWater', 'expPoolRipple', 'expPoolEffForeFx']) {
-    const sk = `res/effect/expPool/${name}.sk`;
-    await put(out, sk, new Uint8Array([0x73, 0x6b, 0x00, 0x01]));
-    await put(out, `${sk}.json`, JSON.stringify({ animations: [{ name: 'loop', duration: 2 }] }));
-  }
   // The skeleton player reads only the sidecar; the file itself must exist.
   await put(out, DEV_SKELETON, new Uint8Array([0x73, 0x6b, 0x00, 0x01]));
   await put(

@@ -1,7 +1,7 @@
 // The development maps, drawn pixel by pixel: the main city 1000 as a cell-table document, the
 // village 1001, the field map 1002 and the dungeon cave 1003 (whose tiles every dungeon level
 // shares) as fixed-grid documents, each with walls of blocked cells and a band of masked ones,
-// and their 256-pixel tiles (grid lines, a "row_column" label, shaded blocked and tinted masked
+// and their 256-pixel tiles (grid lines, a "row_column" label on request, shaded blocked and tinted masked
 // cells; PNG bytes under the ".jpg" names the client asks for). Also the battle transition
 // files, whose sidecars give the "in" and "out" animations their lengths. A real resource pack
 // replaces them unchanged.
@@ -178,9 +178,13 @@ export function drawTile(map: DevMap, row: number, column: number): Buffer {
       t.set(x, y, c);
     }
   }
-  const label = `${row}_${column}`;
-  t.rect(8, 8, label.length * 24 + 8, 44, [20, 20, 24, 200]);
-  t.text(12, 12, label, 4, [255, 236, 180, 255]);
+  // The tile's "row_column" label only when asked for (DEV_MAP_LABELS=1 when preparing): a
+  // player sees ground, not debug text.
+  if (process.env.DEV_MAP_LABELS === '1') {
+    const label = `${row}_${column}`;
+    t.rect(8, 8, label.length * 24 + 8, 44, [20, 20, 24, 200]);
+    t.text(12, 12, label, 4, [255, 236, 180, 255]);
+  }
   return encodePng(TILE, TILE, t.data);
 }
 

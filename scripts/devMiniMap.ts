@@ -40,8 +40,11 @@ export function drawMiniTile(map: DevMap, times: number, row: number, column: nu
   }
   sheet.rect(0, 0, TILE, 2, [230, 210, 160, 255]);
   sheet.rect(0, 0, 2, TILE, [230, 210, 160, 255]);
-  sheet.number(row, 8, 8, 4, [255, 236, 180, 255]);
-  sheet.number(column, 48, 8, 4, [255, 236, 180, 255]);
+  // As the map's tiles: the row and column only on request.
+  if (process.env.DEV_MAP_LABELS === '1') {
+    sheet.number(row, 8, 8, 4, [255, 236, 180, 255]);
+    sheet.number(column, 48, 8, 4, [255, 236, 180, 255]);
+  }
   return encodePng(TILE, TILE, sheet.data);
 }
 

@@ -8,6 +8,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { encodePng, putFile as put, Sheet, stripClip, type Rgba } from './pixelArt';
+import { special } from './devShapes';
 import type { PrepareStep } from './prepare';
 
 /** How a layout uses a picture: its component type, size and (for a button) its states. */
@@ -123,8 +124,10 @@ export function kindOf(path: string, use: Pick<PictureUse, 'type'>): string {
   return 'icon';
 }
 
-/** Draws one picture for its use. */
+/** Draws one picture for its use (as what it is when its name says so). */
 export function drawPicture(path: string, use: PictureUse): Sheet {
+  const shaped = special(path);
+  if (shaped) return shaped;
   const kind = kindOf(path, use);
   const color = paletteOf(path);
   const states = use.type === 'Button' ? Math.max(1, Math.min(3, use.stateNum)) : 1;

@@ -1,6 +1,6 @@
 // Build steps that `npm start` and `npm test` run before anything else: generated resources
 // (the development data file, layout documents, interface, animation and login art, the development maps,
-// the version manifest) go under res/generated/.
+// every other picture, clip and sound the game asks for, the version manifest) go under res/generated/.
 
 import { dataStep } from './data/buildData';
 import { devArtStep } from './devArt';
@@ -10,6 +10,7 @@ import { devEffectArtStep } from './devEffectArt';
 import { devMapStep } from './devMap';
 import { devMazeArtStep } from './devMazeArt';
 import { devNpcArtStep } from './devNpcArt';
+import { devPathArtStep } from './devPathArt';
 import { devMiniMapStep } from './devMiniMap';
 import { layoutsStep } from './layouts';
 import { loginArtStep } from './loginArt';
@@ -34,6 +35,8 @@ export const prepareSteps: PrepareStep[] = [
   devNpcArtStep,
   devMiniMapStep,
   loginArtStep,
+  // After every step with art of its own: it draws only what none of them drew.
+  devPathArtStep,
   versionManifestStep,
 ];
 

@@ -23,6 +23,12 @@ describe('the development server and the static server', () => {
     ['/res/../../etc/passwd.txt', true],
     ['/src/app/launch/main.ts', false],
     ['/index.html', false],
+    // Beside the page: a picture or icon without a file is missing; what the server makes is not.
+    ['/favicon.ico', true],
+    ['/errorpromptbg.png', true],
+    ['/src/net/proto/schema.json', false],
+    ['/@fs/work/x.png', false],
+    ['/node_modules/.vite/deps/sql.js.map', false],
   ])('the development server answers %s as missing: %s', (path, missing) => {
     expect(isMissingResource(path, root)).toBe(missing);
   });

@@ -1,4 +1,5 @@
-// Serves the generated development maps, minimaps and world pictures (and the battle transition's files) under the paths the
+// Serves the generated development maps, minimaps and world pictures (and the battle transition's files, and the error
+// prompt's panel) under the paths the
 // client loads them from, res/map/... and res/effect/scene/battleinout*, so that a page without
 // a base path finds them; puts them there in a production build. Register it in vite.config.ts.
 
@@ -12,6 +13,8 @@ const SERVED = [
   /^res\/minimap\//,
   /^res\/worldmap\//,
   /^res\/effect\/scene\/battleinout[^/]*$/,
+  // The error prompt's panel, beside the page.
+  /^errorpromptbg\.png$/,
 ];
 
 const TYPES: Record<string, string> = {
@@ -50,6 +53,8 @@ function servedFiles(root: string): string[] {
     }
   };
   walk(resolve(root, 'res'));
+  for (const name of readdirSync(resolve(root)))
+    if (statSync(join(root, name)).isFile()) out.push(name);
   return out.filter((path) => SERVED.some((rule) => rule.test(path)));
 }
 

@@ -130,6 +130,7 @@ describe('browser host', () => {
   });
 
   it("sends HTTP through the page's fetch and reports a failure", async () => {
+    env.resources.allowMissing(/\/nothing$/);
     const result = await page.evaluate(async (base: string) => {
       const http = (window as any).__host.getHttp();
       const ok = await http.request(`${base}/health`, { responseType: 'json' });
@@ -140,6 +141,7 @@ describe('browser host', () => {
   });
 
   it('plays a sound twice through Web Audio and music through an audio element', async () => {
+    env.resources.allowMissing(/no-such-sound\.mp3$/);
     await page.mouse.click(5, 5); // browsers start audio only after a touch
     const result = await page.evaluate(async (url: string) => {
       const sound = (window as any).__host.getSound();

@@ -14,6 +14,8 @@ describe('renderer pixels with culling and caching', () => {
   });
 
   it('draws the same scene with them as without them', async () => {
+    // The scene draws a missing picture on purpose, as a placeholder.
+    env.resources.allowMissing(/no-such-picture\.png$/);
     const page = await env.browser.newPage({ viewport: { width: 640, height: 1136 } });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));

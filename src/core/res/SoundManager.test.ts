@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Stage, setStage } from '../../engine/display/Stage';
 import { timer } from '../../engine/core/Timer';
+import { urlSettings } from '../../engine/loader/urlFormat';
 import { resetHost, setMiniGameApi } from '../../platform/host';
 import { installMemoryHost, type MemoryHost } from '../../platform/memoryHost';
 import { MiniGameRecorder } from '../../platform/minigame/MiniGameRecorder';
@@ -25,6 +26,7 @@ function start(device: { userAgent?: string; isNativeRuntime?: boolean } = {}) {
 }
 
 afterEach(() => {
+  urlSettings.basePath = '';
   SoundManager.reset();
   setStage(null);
   resetHost();
@@ -34,6 +36,29 @@ const urls = () => host.sound.plays.map((p) => `${p.kind} ${p.url} ${p.loops}`);
 const audible = () => host.sound.audible().map((c) => c.url);
 
 describe('SoundManager, off Android', () => {
+  it('asks for a file under the resource base, and for one that cannot play only once', async () => {
+    const sound = start();
+    urlSettings.basePath = 'res/generated/';
+    const first = playSound('qzsys00')!;
+    expect(first.url).toBe('res/generated/res/audio/sound/mp3/qzsys00.mp3');
+    host.sound.fail(first);
+    await Promise.resolve();
+    expect(playSound('qzsys00')).toBeNull();
+    sound.playMusic('qzbgm_b1');
+    host.sound.fail(sound.musicChannel!);
+    await Promise.resolve();
+    sound.playMusic('qzbgm_b1');
+    expect([urls(), sound.musicChannel]).toEqual([
+      [
+        'sound res/generated/res/audio/sound/mp3/qzsys00.mp3 1',
+        'sound res/generated/res/audio/music/mp3/qzbgm_b1.mp3 0',
+      ],
+      null,
+    ]);
+    // Another file still plays.
+    expect(playSound('qzsys02')).not.toBeNull();
+  });
+
   it('keeps the music asked for while music is off and starts it from the beginning when on', () => {
     const sound = start();
     setMusicClosed(true);

@@ -8,8 +8,9 @@
 import { DisposableStore } from '../../engine/core/Disposable';
 import { EventType } from '../../engine/display/EventType';
 import { getStage } from '../../engine/display/Stage';
+import { formatURL } from '../../engine/loader/urlFormat';
 import { getMiniGameApi, getPage, getSound } from '../../platform/host';
-import type { SoundChannel } from '../../platform/sound/SoundChannel';
+import { SoundEvent, type SoundChannel } from '../../platform/sound/SoundChannel';
 import { isMusicClosed, isSoundClosed } from '../app/storageSettings';
 
 /** Loop counts of the host: 0 repeats without end, 1 plays once. */
@@ -51,6 +52,8 @@ export class SoundManager {
   musicChannel: SoundChannel | null = null;
   private readonly subscriptions = new DisposableStore();
   private readonly pressAfterBlur = new DisposableStore();
+  /** Files that could not play: each is asked for once, as missing art is. */
+  private readonly missing = new Set<string>();
 
   constructor() {
     const api = getMiniGameApi();
@@ -94,15 +97,15 @@ export class SoundManager {
   /** Starts the named music in place of what plays. */
   playMusic(name: string, loop = true): void {
     if (!name) return;
-    const url = musicUrl(name);
+    const url = formatURL(musicUrl(name));
     if (isAndroid()) {
-      getSound().playMusic(url, loopsOf(loop));
+      this.start(url, loopsOf(loop), true);
       return;
     }
     this.musicName = name;
     if (isMusicClosed()) return;
     this.stopMusicChannel();
-    this.musicChannel = getSound().playSound(url, loopsOf(loop));
+    this.musicChannel = this.start(url, loopsOf(loop), false);
   }
 
   /**
@@ -112,7 +115,15 @@ export class SoundManager {
   playSound(name: string, loop = false): SoundChannel | null {
     const self = SoundManager.Singleton;
     if (!name || !self.isFocus || isSoundClosed()) return null;
-    return getSound().playSound(soundUrl(name), loopsOf(loop));
+    return self.start(formatURL(soundUrl(name)), loopsOf(loop), false);
+  }
+
+  /** Starts a file on the host's music channel or a sound channel, unless it failed before. */
+  private start(url: string, loops: number, music: boolean): SoundChannel | null {
+    if (this.missing.has(url)) return null;
+    const channel = music ? getSound().playMusic(url, loops) : getSound().playSound(url, loops);
+    channel?.once(SoundEvent.ERROR, this, () => this.missing.add(url));
+    return channel;
   }
 
   /** Applies the music switch now; the settings view calls it after a toggle. */

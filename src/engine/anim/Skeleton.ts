@@ -2,7 +2,8 @@
 // cannot decode, so a template loads the file (to know it exists) and its animation list from a
 // sidecar "<file>.json" ({ "animations": [{ "name": "in", "duration": 1.2 }] }, durations in
 // seconds) or, without one, one animation of `DEFAULT_DURATION`. A skeleton built from it runs
-// each animation's timeline on the engine clock like the real player would, and draws a
+// each animation's timeline on the engine clock like the real player would, and draws the
+// sidecar's picture ("picture": a file beside the skeleton) when it names one, else a
 // placeholder: a frame with the file name and a bar for the timeline position.
 
 import { EventDispatcher } from '../core/EventDispatcher';
@@ -11,7 +12,7 @@ import { timer } from '../core/Timer';
 import { EventType } from '../display/EventType';
 import { Sprite } from '../display/Sprite';
 import { loader } from '../loader/Loader';
-import { placeholderLabel } from '../loader/Texture';
+import { placeholderLabel, type Texture } from '../loader/Texture';
 
 export const SkeletonEvent = {
   /** A run that does not loop reached its end by itself. */
@@ -34,6 +35,8 @@ const BOX = 120;
 export class SkeletonTemplate extends EventDispatcher {
   url = '';
   animations: SkeletonAnimation[] = [];
+  /** The sidecar's picture, drawn in place of the placeholder. */
+  picture: Texture | null = null;
   loaded = false;
   destroyed = false;
   private armatures: Skeleton[] = [];
@@ -44,11 +47,18 @@ export class SkeletonTemplate extends EventDispatcher {
     void Promise.all([
       loader.load(url, null, null, 'arraybuffer'),
       loader.load(`${url}.json`, null, null, 'json'),
-    ]).then(([file, side]) => {
+    ]).then(async ([file, side]) => {
       if (this.destroyed || this.url !== url) return;
       if (file === null || file === undefined) {
         this.safeEvent(EventType.ERROR, url);
         return;
+      }
+      const picture = (side as { picture?: unknown } | null)?.picture;
+      if (typeof picture === 'string' && picture) {
+        const path = url.slice(0, url.lastIndexOf('/') + 1) + picture;
+        const tex = (await loader.load(path, null, null, 'image')) as Texture | null;
+        if (this.destroyed || this.url !== url) return;
+        this.picture = tex?.valid ? tex : null;
       }
       this.animations = readAnimations(side);
       this.loaded = true;
@@ -215,6 +225,11 @@ export class Skeleton extends Sprite {
 
   private drawPlaceholder(): void {
     const g = this.graphics.clear();
+    const picture = this.template.picture;
+    if (picture?.valid) {
+      g.drawTexture(picture, -picture.width / 2, -picture.height / 2);
+      return;
+    }
     const half = BOX / 2;
     g.drawRect(-half, -BOX, BOX, BOX, 'rgba(120,80,160,0.35)', '#b48cdc', 1);
     g.fillText(placeholderLabel(this.template.url), -half + 4, -BOX + 4, 'Arial', 14, '#ffffff');

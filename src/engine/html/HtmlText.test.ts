@@ -181,10 +181,13 @@ describe('HtmlText', () => {
     expect(gone.contentWidth).toBe(10);
   });
 
-  it('shows a picture it has no source for as a placeholder', () => {
+  it('draws nothing for a picture still loading, and a placeholder once it turns out missing', async () => {
     const h = html("<img src='res/none.png' width='24' height='24'>");
     h.drawNow();
-    const img = h.graphics.commands.find((c) => c.kind === 'texture');
-    expect(img).toMatchObject({ width: 24, height: 24, texture: { state: 'failed' } });
+    const img = () => h.graphics.commands.find((c) => c.kind === 'texture');
+    expect(img()).toMatchObject({ width: 24, height: 24, texture: { state: 'loading' } });
+    await flushMicrotasks();
+    h.drawNow();
+    expect(img()).toMatchObject({ width: 24, height: 24, texture: { state: 'failed' } });
   });
 });

@@ -179,8 +179,8 @@ export class HtmlText extends Component {
         next.set(src, known);
         continue;
       }
-      // Drawn as a placeholder until the picture arrives.
-      next.set(src, Texture.failed(src));
+      // Nothing is drawn until the picture arrives; a missing one then draws as a placeholder.
+      next.set(src, new Texture(src));
       void loader.loadTexture(src).then((tex) => this.imageArrived(src, tex));
     }
     this.textures = next;

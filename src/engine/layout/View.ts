@@ -9,7 +9,7 @@ import { warn } from '../core/log';
 import { loader } from '../loader/Loader';
 import { Box } from '../ui/Box';
 import { layoutBuilder } from './LayoutBuilder';
-import { isLayoutNode, type LayoutNode } from './LayoutNode';
+import { isLayoutNode, layoutVars, type LayoutNode } from './LayoutNode';
 import { layoutUrl } from './layoutPaths';
 
 export class View extends Box {
@@ -71,7 +71,13 @@ export class View extends Box {
    * `complete` runs with true when the view was built.
    */
   loadUI(path: string, complete: Callback | null = null): void {
-    const url = layoutUrl(path);
+    let url = layoutUrl(path);
+    // A landscape layout that the document lacks: the portrait one, so the view still opens.
+    const portrait = portraitUrl(url);
+    if (portrait && !isLayoutNode(loader.getRes(url)) && isLayoutNode(loader.getRes(portrait))) {
+      warn(`layout missing: ${url}; built from ${portrait}`);
+      url = portrait;
+    }
     const doc = loader.getRes(url);
     if (isLayoutNode(doc)) {
       this.buildFrom(url, doc);
@@ -94,6 +100,22 @@ export class View extends Box {
     if (this.built) return;
     this.url = url;
     this.createView(doc);
+    const portrait = portraitUrl(url);
+    const full = portrait ? loader.getRes(portrait) : null;
+    if (isLayoutNode(full)) this.standInFor(url, full);
+  }
+
+  /**
+   * Controls of the portrait layout that the landscape one lacks: each is named and built on its
+   * own, off the stage, so the view's code can still set it.
+   */
+  private standInFor(url: string, full: LayoutNode): void {
+    const fields = this as unknown as Record<string, unknown>;
+    for (const [name, node] of layoutVars(full)) {
+      if (fields[name] !== undefined) continue;
+      warn(`layout ${url} lacks the control "${name}"`);
+      fields[name] = layoutBuilder.createNode({ type: node.type, props: { ...node.props } }, {});
+    }
   }
 
   /** Builds a layout document into this view: root props on the view, `var` fields on it. */
@@ -101,4 +123,9 @@ export class View extends Box {
     this.built = true;
     layoutBuilder.fill(this, doc, this);
   }
+}
+
+/** The portrait layout's key of a landscape one ("…Land.scene"), else null. */
+function portraitUrl(url: string): string | null {
+  return url.endsWith('Land.scene') ? `${url.slice(0, -'Land.scene'.length)}.scene` : null;
 }

@@ -163,6 +163,39 @@ describe('building views from layouts', () => {
     expect(panel.btnClose).toBeInstanceOf(Button);
   });
 
+  it('a landscape layout that is missing or lacks a control still builds, naming what it lacks', () => {
+    layoutPaths.resolveLayout = (p) => (p.includes('Land.') || p.includes('.') ? p : `${p}Land`);
+    // No landscape layout at all: the portrait one.
+    const whole = new PanelUI();
+    whole.buildUI();
+    expect([whole.built, whole.url, whole.btnClose]).toEqual([
+      true,
+      'scene/game/Panel.scene',
+      expect.any(Button),
+    ]);
+    // A landscape layout without the title: a label of its own, off the stage, takes the writes.
+    loader.cacheRes('scene/game/PanelLand.scene', {
+      type: 'View',
+      child: [{ type: 'Button', props: { var: 'btnClose' } }],
+    });
+    const land = new PanelUI();
+    land.buildUI();
+    land.titleLb.text = 'x';
+    land.item.visible = false;
+    expect([land.url, land.titleLb, land.titleLb.parent, land.item]).toEqual([
+      'scene/game/PanelLand.scene',
+      expect.any(Label),
+      null,
+      expect.any(Item),
+    ]);
+    expect(warnings.filter((w) => w.includes('Panel'))).toEqual([
+      'layout missing: scene/game/PanelLand.scene; built from scene/game/Panel.scene',
+      'layout scene/game/PanelLand.scene lacks the control "content"',
+      'layout scene/game/PanelLand.scene lacks the control "titleLb"',
+      'layout scene/game/PanelLand.scene lacks the control "item"',
+    ]);
+  });
+
   it('loads a layout that is not in the map, then builds; a missing one completes with false', async () => {
     const source = loader.source as MemorySource;
     source.set(

@@ -143,6 +143,15 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
     listen(document.fonts as unknown as HTMLElement, 'loadingdone', () => renderer.invalidate());
   listen(canvas, 'contextrestored', () => renderer.invalidate());
 
+  // Missing art drawn as a placeholder is told once per path: the browser tests read the lines.
+  let placeholdersTold = 0;
+  const notePlaceholders = () => {
+    const urls = [...renderer.placeholderUrls];
+    for (const url of urls.slice(placeholdersTold)) console.warn(`placeholder drawn: ${url}`);
+    placeholdersTold = urls.length;
+    canvas.dataset.placeholders = String(urls.length);
+  };
+
   const frame = (now: number) => {
     if (!running) return;
     const dt = last < 0 ? 1000 / 60 : Math.min(MAX_FRAME_MS, Math.max(0, now - last));
@@ -161,6 +170,7 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
       reportError(error);
     }
     lastRenderMs = performance.now() - started;
+    if (renderer.placeholderUrls.size !== placeholdersTold) notePlaceholders();
     frames++;
     if (frames === 1) canvas.dataset.drawn = '1';
     for (const watch of watchers) {

@@ -49,6 +49,8 @@ export interface RenderStats {
   skipped: boolean;
   /** Bitmaps kept of `cacheAsBitmap` subtrees after the last frame. */
   layers: number;
+  /** Pictures drawn as placeholders (missing art) in the last frame. */
+  placeholders: number;
 }
 
 /** A box in device pixels. */
@@ -135,7 +137,10 @@ export class CanvasRenderer {
     culled: 0,
     skipped: false,
     layers: 0,
+    placeholders: 0,
   };
+  /** Every path drawn as a placeholder since the start: the browser tests fail on any. */
+  readonly placeholderUrls = new Set<string>();
   private state: CanvasState;
   private readonly mainState: CanvasState;
   private list: TransformList | null = null;
@@ -251,6 +256,7 @@ export class CanvasRenderer {
     stats.draws = 0;
     stats.culled = 0;
     stats.skipped = false;
+    stats.placeholders = 0;
     this.frames++;
     this.drawnImages.clear();
     this.lastImageKey = null;
@@ -1290,6 +1296,8 @@ export class CanvasRenderer {
     const state = this.state;
     const bw = w > 0 ? w : 16;
     const bh = h > 0 ? h : 16;
+    this.stats.placeholders++;
+    this.placeholderUrls.add(url);
     state.save();
     state.alpha(state.currentAlpha * 0.8);
     state.fill(tintOf(url));

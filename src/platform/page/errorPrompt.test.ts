@@ -87,6 +87,8 @@ describe('error prompt', () => {
       height: '640px',
       transform,
       'transform-origin': '0 0',
+      // The heading is Chinese: the game's own face, not a system one that may lack it.
+      'font-family': '"Noto Sans SC", sans-serif',
     });
     const { dim, panel, heading, body, dateLine, detail } = parts(overlay);
     expect(dim.style['z-index']).toBe('1');

@@ -46,9 +46,16 @@ export function promptFontSize(clientWidth: number): number {
   return Math.min(28, Math.max(clientWidth, 320) / 32 + 8);
 }
 
+/** The game's own face (the page ships it): a system face may have no Chinese glyphs. */
+export const ERROR_PROMPT_FONT = '"Noto Sans SC", sans-serif';
+
 function overlayStyle(page: PromptPage): BlockStyle {
   const frame = page.layer.canvasFrame();
-  const base = { position: 'absolute', background: 'transparent' };
+  const base = {
+    position: 'absolute',
+    background: 'transparent',
+    'font-family': ERROR_PROMPT_FONT,
+  };
   if (!frame) return { ...base, left: '0', top: '0', width: '100%', height: '100%' };
   // Lies exactly over the canvas, scaled or rotated as the page has it.
   return {

@@ -9,11 +9,14 @@ import { afterAll, beforeAll } from 'vitest';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { launchChromium } from '../../../scripts/chromium';
 import { startDev, type DevServers } from '../../../scripts/dev';
+import { watchResources, type ResourceWatch } from './resourceWatch';
 
 export interface DevBrowser {
   /** Both are set once the file's first `beforeAll` has run. */
   readonly dev: DevServers;
   readonly browser: Browser;
+  /** Failed requests and placeholders of the pages opened; a test with any fails. */
+  readonly resources: ResourceWatch;
 }
 
 interface Shared {
@@ -68,6 +71,7 @@ async function shared(): Promise<Shared> {
 /** Call at the top of a `describe`: its own hooks then run after the set-up and before the close. */
 export function useDevBrowser(): DevBrowser {
   let env: Shared | undefined;
+  const resources = watchResources();
   const ready = () => {
     if (!env)
       throw new Error('the dev servers are not started yet: use them inside a hook or test');
@@ -76,6 +80,7 @@ export function useDevBrowser(): DevBrowser {
   beforeAll(async () => {
     env = await shared();
     if (env.files++ > 0) await env.dev.restartServer();
+    resources.install(env.browser);
   });
   afterAll(async () => {
     // The file's pages go; the browser and the servers stay for the worker's next file.
@@ -88,6 +93,7 @@ export function useDevBrowser(): DevBrowser {
     get browser() {
       return ready().browser;
     },
+    resources,
   };
 }
 

@@ -2,7 +2,7 @@
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { TIP_FILL } from '../../../layoutParts/dialogParts';
 
-export default defineLayout('scene/common/AttributeView', {
+const ROOT = {
   type: 'View',
   props: { width: 640, height: 1136 },
   child: [
@@ -69,4 +69,7 @@ export default defineLayout('scene/common/AttributeView', {
       ],
     },
   ],
-});
+} as const;
+
+// The same cell in landscape: the screen adapter asks every layout of this name for one.
+export default defineLayout('scene/common/AttributeView', ROOT, ROOT);

@@ -5,10 +5,10 @@ import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { goodsGrid, typeTabs } from '../../../../layoutParts/goodsTabParts';
 import { SMALL_BUTTON } from '../../../../../res/layouts/scene/common/CommonItemIcon';
 
-const button = <const V extends string>(v: V, x: number) =>
+const button = <const V extends string>(v: V, x: number, label = '') =>
   ({
     type: 'Button',
-    props: { ...SMALL_BUTTON, var: v, x, y: 0, width: 110, height: 50 },
+    props: { ...SMALL_BUTTON, var: v, x, y: 0, width: 110, height: 50, label },
   }) as const;
 
 function bagTab<const W extends number>(width: W, height: number, columns: number) {
@@ -46,7 +46,7 @@ function bagTab<const W extends number>(width: W, height: number, columns: numbe
               color: '#ffffff',
             },
           },
-          button('findBtn', width - 120),
+          button('findBtn', width - 120, '查找'),
         ],
       },
       {

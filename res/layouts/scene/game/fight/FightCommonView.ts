@@ -3,10 +3,18 @@
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 
 const FIGHT = 'atlas/ui/fight/';
-const btn = <const V extends string>(v: V, skin: string, x: number, y: number, size = 76) =>
+/** A command button; its label names the command over the development art's plain tile. */
+const btn = <const V extends string>(
+  v: V,
+  skin: string,
+  x: number,
+  y: number,
+  size = 76,
+  label = '',
+) =>
   ({
     type: 'Button',
-    props: { var: v, skin: FIGHT + skin, stateNum: 1, x, y, width: size, height: size },
+    props: { var: v, skin: FIGHT + skin, stateNum: 1, x, y, width: size, height: size, label },
   }) as const;
 const label = <const V extends string>(v: V, x: number, y: number, width: number, text = '') =>
   ({
@@ -58,13 +66,14 @@ function tree(land: boolean) {
         // below it, its buttons and the flee button.
         props: { var: 'topBox', x: 0, y: land ? 300 : 90, width: W, height: 80 },
         child: [
-          btn('haloBtn', 'btn_fight_halo.png', 10, 0),
-          btn('fighInfoBtn', 'btn_fight_info.png', 90, 0),
+          btn('haloBtn', 'btn_fight_halo.png', 10, 0, 76, '光环'),
+          btn('fighInfoBtn', 'btn_fight_info.png', 90, 0, 76, '信息'),
           {
             type: 'Button',
             props: {
               var: 'speedBtn',
               skin: FIGHT + 'btn_fight_speed.png',
+              label: '速度',
               stateNum: 1,
               x: 170,
               y: 0,
@@ -75,10 +84,10 @@ function tree(land: boolean) {
               { type: 'Image', props: { var: 'speedImg', x: 8, y: 48, width: 60, height: 24 } },
             ],
           },
-          btn('skipBtn', 'btn_fight_skip.png', 250, 0),
-          btn('btnQuit', 'btn_fight_quit.png', 330, 0),
-          btn('exchangeBtn', 'btn_fight_exchange.png', W - 200, 0),
-          btn('instructionsBtn', 'btn_fight_instructions.png', W - 100, 0),
+          btn('skipBtn', 'btn_fight_skip.png', 250, 0, 76, '跳过'),
+          btn('btnQuit', 'btn_fight_quit.png', 330, 0, 76, '退出'),
+          btn('exchangeBtn', 'btn_fight_exchange.png', W - 200, 0, 76, '换宠'),
+          btn('instructionsBtn', 'btn_fight_instructions.png', W - 100, 0, 76, '指令'),
         ],
       },
       {
@@ -152,11 +161,11 @@ function tree(land: boolean) {
             type: 'Box',
             props: { var: 'fightManualBox', x: 0, y: 20, width: 300, height: 280 },
             child: [
-              btn('switchBtn', 'btn_fight_switch.png', 209, 3),
-              btn('attackBtn', 'btn_fight_attack.png', 209, 85),
-              btn('defendBtn', 'btn_fight_defend.png', 144, 131),
-              btn('skillBtn', 'btn_fight_skill.png', 93, 195),
-              btn('petBtn', 'btn_fight_pet.png', 9, 195),
+              btn('switchBtn', 'btn_fight_switch.png', 209, 3, 76, '切换'),
+              btn('attackBtn', 'btn_fight_attack.png', 209, 85, 76, '攻击'),
+              btn('defendBtn', 'btn_fight_defend.png', 144, 131, 76, '防御'),
+              btn('skillBtn', 'btn_fight_skill.png', 93, 195, 76, '技能'),
+              btn('petBtn', 'btn_fight_pet.png', 9, 195, 76, '宠物'),
             ],
           },
           {
@@ -183,6 +192,7 @@ function tree(land: boolean) {
             props: {
               var: 'autoBtn',
               skin: FIGHT + 'btn_fight_select_manual.png',
+              label: '自动',
               stateNum: 1,
               x: 228,
               y: 228,
@@ -192,7 +202,7 @@ function tree(land: boolean) {
           },
         ],
       },
-      btn('fleeBtn', 'btn_fight_flee.png', land ? 20 : 20, land ? 215 : 215),
+      btn('fleeBtn', 'btn_fight_flee.png', land ? 20 : 20, land ? 215 : 215, 76, '逃跑'),
       {
         type: 'Box',
         props: { var: 'skillTargetView', centerX: 0, y: land ? 250 : 260, width: 360, height: 64 },
@@ -209,13 +219,13 @@ function tree(land: boolean) {
           { type: 'Image', props: { var: 'targetSkillImg', x: 6, y: 6, width: 52, height: 52 } },
           label('targetTipLbl', 70, 8, 200),
           label('targetLevelLbl', 70, 36, 200),
-          btn('targetBackBtn', 'btn_fight_back.png', 300, 12, 40),
+          btn('targetBackBtn', 'btn_fight_back.png', 300, 12, 40, '<'),
         ],
       },
       {
         type: 'Box',
         props: { var: 'watchbox', x: 0, y: 0, width: W, height: H },
-        child: [btn('exitBtn', 'btn_fight_exit_watch.png', W - 100, H - 120)],
+        child: [btn('exitBtn', 'btn_fight_exit_watch.png', W - 100, H - 120, 76, '退出')],
       },
       {
         type: 'Image',

@@ -70,8 +70,8 @@ const panel = (land: boolean) =>
           },
         ],
       },
-      button('helpBtn', land ? 640 : 580, land ? 320 : 520, 50, 50),
-      button('hookBtn', land ? 700 : 580, land ? 320 : 580, 50, 50),
+      button('helpBtn', land ? 640 : 580, land ? 320 : 520, 50, 50, '?'),
+      button('hookBtn', land ? 700 : 580, land ? 320 : 580, 50, 50, '挂机'),
       {
         type: 'Box',
         props: {
@@ -84,12 +84,12 @@ const panel = (land: boolean) =>
         child: [
           button('addPointBtn', 0, 0, 114, 56),
           button('changeEquipBtn', 0, 0, 114, 56),
-          button('rebronBtn', 0, 0, 114, 56),
-          button('useBtn', 0, 0, 114, 56),
+          button('rebronBtn', 0, 0, 114, 56, '转生'),
+          button('useBtn', 0, 0, 114, 56, '使用'),
           button('fixBtn', 0, 0, 114, 56),
         ],
       },
-      button('btnLeft', land ? -100 : 10, 770, 40, 80),
+      button('btnLeft', land ? -100 : 10, 770, 40, 80, '<'),
       {
         type: 'Panel',
         props: {
@@ -100,16 +100,16 @@ const panel = (land: boolean) =>
           height: land ? 434 : 84,
         },
         child: [
-          button('transferBtn', 0, 0, 80, 80),
-          button('stepBtn', 0, 0, 80, 80),
-          button('skillBtn', 0, 0, 80, 80),
-          button('titleBtn', 0, 0, 80, 80),
-          button('gemBtn', 0, 0, 80, 80),
-          button('forgeBtn', 0, 0, 80, 80),
-          button('talentBtn', 0, 0, 80, 80),
+          button('transferBtn', 0, 0, 80, 80, '转职'),
+          button('stepBtn', 0, 0, 80, 80, '进阶'),
+          button('skillBtn', 0, 0, 80, 80, '技能'),
+          button('titleBtn', 0, 0, 80, 80, '称号'),
+          button('gemBtn', 0, 0, 80, 80, '宝石'),
+          button('forgeBtn', 0, 0, 80, 80, '锻造'),
+          button('talentBtn', 0, 0, 80, 80, '天赋'),
         ],
       },
-      button('btnRight', land ? -100 : 590, 770, 40, 80),
+      button('btnRight', land ? -100 : 590, 770, 40, 80, '>'),
     ],
   }) as const;
 

@@ -118,10 +118,10 @@ const bar = (land: boolean) => {
       label('eastLb', mapX + 176, 85, 20),
       label('pointXLb', mapX + 10, 162, 80),
       label('pointYLb', mapX + 106, 162, 80),
-      button('mailBtn', fixed.mail[0]!, fixed.mail[1]!),
+      button('mailBtn', fixed.mail[0]!, fixed.mail[1]!, '邮件'),
       button('rankBtn', fixed.rank[0]!, fixed.rank[1]!),
-      button('achieveBtn', fixed.achieve[0]!, fixed.achieve[1]!),
-      button('systemBtn', fixed.system[0]!, fixed.system[1]!),
+      button('achieveBtn', fixed.achieve[0]!, fixed.achieve[1]!, '成就'),
+      button('systemBtn', fixed.system[0]!, fixed.system[1]!, '设置'),
       button('cardBtn', 108, land ? 112 : 170),
       button('vipBtn', 172, land ? 112 : 170),
       {

@@ -3,7 +3,7 @@
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { INIT_SKIN } from '../InitScene';
 
-export default defineLayout('scene/init/view/ServerGroupItem', {
+const ROOT = {
   type: 'View',
   props: { width: 180, height: 60 },
   child: [
@@ -39,4 +39,7 @@ export default defineLayout('scene/init/view/ServerGroupItem', {
       },
     },
   ],
-});
+} as const;
+
+// The same cell in landscape: the screen adapter asks every layout of this name for one.
+export default defineLayout('scene/init/view/ServerGroupItem', ROOT, ROOT);

@@ -2,7 +2,7 @@
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { INIT_SKIN } from '../InitScene';
 
-export default defineLayout('scene/init/view/ServerItem', {
+const ROOT = {
   type: 'View',
   props: { width: 356, height: 64 },
   child: [
@@ -25,4 +25,7 @@ export default defineLayout('scene/init/view/ServerItem', {
       },
     },
   ],
-});
+} as const;
+
+// The same cell in landscape: the screen adapter asks every layout of this name for one.
+export default defineLayout('scene/init/view/ServerItem', ROOT, ROOT);

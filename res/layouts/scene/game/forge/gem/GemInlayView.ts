@@ -106,8 +106,8 @@ const gemWindow = (g: {
       button('inlayBtn', ix + 240, iy + 280, 110, 50),
       button('demountBtn', ix + 240, iy + 280, 110, 50),
       button('breakBtn', ix, iy + 340, 110, 50),
-      button('shopBtn', ix + 120, iy + 340, 60, 60),
-      button('bagBtn', ix + 190, iy + 340, 60, 60),
+      button('shopBtn', ix + 120, iy + 340, 60, 60, '商城'),
+      button('bagBtn', ix + 190, iy + 340, 60, 60, '背包'),
       button('helpBtn', ix + 260, iy + 340, 60, 60, '?'),
     ],
   } as const;

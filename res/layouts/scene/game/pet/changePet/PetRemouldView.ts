@@ -105,7 +105,9 @@ function tree<const W extends number, const H extends number>(width: W, height: 
         align: 'center',
         visible: false,
       }),
-      button('remouldBtn', land ? 935 : width / 2 - 80, land ? 520 : top + 590, 160, 56),
+      button('remouldBtn', land ? 935 : width / 2 - 80, land ? 520 : top + 590, 160, 56, {
+        label: '改造',
+      }),
       {
         type: 'Button',
         props: { var: 'helpBtn', ...HELP, x: width - 80, y: top, width: 50, height: 50 },

@@ -135,7 +135,7 @@ function tree<const W extends number, const H extends number>(width: W, height: 
           skin: 'atlas/ui/common/img_common_max.png',
           visible: false,
         }),
-        button('evolveBtn', 240, 110, 160, 60),
+        button('evolveBtn', 240, 110, 160, 60, { label: '进化' }),
         button('stepBtn', 240, 110, 160, 60, { visible: false }),
       ]),
       {

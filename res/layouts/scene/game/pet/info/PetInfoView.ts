@@ -134,15 +134,15 @@ function tree(land: boolean) {
         skin: 'atlas/ui/common/img_common_max.png',
         visible: false,
       }),
-      button('levelBtn', actionX, actionY + 180, 130, 44),
+      button('levelBtn', actionX, actionY + 180, 130, 44, { label: '升级' }),
       box('btnBox', land ? 20 : 0, land ? ay + 34 : ay + 284, land ? 114 : W, land ? 230 : 60, [
         button('fightBtn', 0, 0, 114, 50),
         button('restBtn', 0, 0, 114, 50),
         button('btnPrepare', 0, 0, 114, 50),
       ] as const),
       button('addPointBtn', actionX, actionY, 130, 50),
-      button('birthBtn', actionX, actionY + 60, 130, 50),
-      button('warehouseBtn', actionX, actionY + 120, 130, 50),
+      button('birthBtn', actionX, actionY + 60, 130, 50, { label: '转生' }),
+      button('warehouseBtn', actionX, actionY + 120, 130, 50, { label: '仓库' }),
       {
         type: 'List',
         props: { var: 'btnList', x: px, y: py - 52, width: pw, height: 50, repeatY: 1, spaceX: 8 },

@@ -8,7 +8,7 @@ import {
   label,
 } from '../../../../../../src/game/pet/window/layoutParts';
 
-export default defineLayout('scene/game/pet/upgrade/PetUpItem', {
+const ROOT = {
   type: 'View',
   props: { width: 230, height: 170 },
   child: [
@@ -18,4 +18,7 @@ export default defineLayout('scene/game/pet/upgrade/PetUpItem', {
     { type: 'HtmlText', props: { var: 'exp', x: 5, y: 130, width: 220, height: 30 } },
     image('selectImg', 0, 0, 230, 170, { skin: SELECT_IMG, sizeGrid: '8,8,8,8', visible: false }),
   ],
-} as const);
+} as const;
+
+// The same cell in landscape: the screen adapter asks every layout of this name for one.
+export default defineLayout('scene/game/pet/upgrade/PetUpItem', ROOT, ROOT);

@@ -1,0 +1,126 @@
+// Development pictures whose name says what they are, drawn as that: heads as portraits, empty
+// equipment slots, the battle's target marker, padlocks, title banners and backdrops. The other
+// interface pictures are drawn by their kind (devUiArt.ts).
+
+import { Sheet, type Rgba } from './pixelArt';
+
+/** A colour for a name: the same name, the same colour. */
+export function hueOf(name: string): Rgba {
+  let h = 0;
+  for (const c of name) h = (h * 131 + c.charCodeAt(0)) >>> 0;
+  const hue = (h % 360) / 60;
+  const f = hue - Math.floor(hue);
+  const rgb = [
+    [1, f, 0],
+    [1 - f, 1, 0],
+    [0, 1, f],
+    [0, 1 - f, 1],
+    [f, 0, 1],
+    [1, 0, 1 - f],
+  ][Math.floor(hue) % 6]!;
+  return [60 + rgb[0]! * 150, 60 + rgb[1]! * 150, 60 + rgb[2]! * 150, 255];
+}
+
+const SKIN: Rgba = [240, 206, 170, 255];
+const GOLD: Rgba = [214, 178, 104, 255];
+const DARK: Rgba = [30, 34, 48, 230];
+const EYE: Rgba = [30, 30, 40, 255];
+
+/** A head and shoulders on a tinted disc: heroes', monsters' and NPCs' heads. */
+function portrait(path: string, size = 96): Sheet {
+  const s = new Sheet(size, size);
+  const c = size / 2;
+  const tint = hueOf(path);
+  s.ellipse(c, c, c - 1, c - 1, [tint[0] * 0.5, tint[1] * 0.5, tint[2] * 0.5, 255]);
+  s.ellipse(c, size * 0.92, size * 0.34, size * 0.26, tint);
+  s.ellipse(c, size * 0.42, size * 0.22, size * 0.24, SKIN);
+  s.ellipse(c - size * 0.08, size * 0.4, size * 0.03, size * 0.03, EYE);
+  s.ellipse(c + size * 0.08, size * 0.4, size * 0.03, size * 0.03, EYE);
+  s.arc(c, c, c - 1, 3, 0, 2 * Math.PI, GOLD);
+  return s;
+}
+
+/** An empty equipment slot: a dark cell with a faint diamond where the piece would sit. */
+function slot(size = 80): Sheet {
+  const s = new Sheet(size, size);
+  s.rect(0, 0, size, size, DARK);
+  for (let y = 0; y < size; y++)
+    for (let x = 0; x < size; x++) {
+      const edge = x < 2 || y < 2 || x >= size - 2 || y >= size - 2;
+      const d = Math.abs(x - size / 2) + Math.abs(y - size / 2);
+      if (edge) s.set(x, y, [120, 110, 90, 255]);
+      else if (d < size * 0.28 && d > size * 0.22) s.set(x, y, [120, 110, 90, 200]);
+    }
+  return s;
+}
+
+/** A target marker: a ring with four ticks, open in the middle. */
+function marker(size = 96): Sheet {
+  const s = new Sheet(size, size);
+  const c = size / 2;
+  const red: Rgba = [240, 70, 50, 255];
+  s.arc(c, c, c - 4, 5, 0, 2 * Math.PI, red);
+  for (const [dx, dy] of [
+    [0, -1],
+    [1, 0],
+    [0, 1],
+    [-1, 0],
+  ] as const)
+    for (let i = 0; i < size * 0.18; i++)
+      for (let w = -2; w <= 2; w++)
+        s.set(
+          Math.round(c + dx * (c - 4 - i) + (dy ? w : 0)),
+          Math.round(c + dy * (c - 4 - i) + (dx ? w : 0)),
+          red,
+        );
+  return s;
+}
+
+/** A padlock, its shackle open or closed. */
+function padlock(open: boolean, size = 48): Sheet {
+  const s = new Sheet(size, size);
+  const c = size / 2;
+  s.arc(c, size * 0.42 - (open ? 6 : 0), size * 0.22, 4, Math.PI, 2 * Math.PI, GOLD);
+  for (let y = Math.round(size * 0.42); y < size - 4; y++)
+    for (let x = Math.round(size * 0.18); x < size * 0.82; x++) s.set(x, y, GOLD);
+  s.ellipse(c, size * 0.66, 4, 4, DARK);
+  return s;
+}
+
+/** A title: a banner ribbon with a star. */
+function banner(path: string): Sheet {
+  const s = new Sheet(160, 48);
+  const tint = hueOf(path);
+  for (let y = 6; y < 42; y++)
+    for (let x = 0; x < 160; x++) {
+      const notch = x < 14 ? Math.abs(y - 24) < 14 - x : x > 145 ? Math.abs(y - 24) < x - 145 : 0;
+      if (notch) continue;
+      s.set(x, y, y < 10 || y > 37 ? GOLD : tint);
+    }
+  s.ellipse(80, 24, 10, 10, [255, 236, 160, 255]);
+  return s;
+}
+
+/** A backdrop: a soft vertical gradient with a horizon band. */
+function backdrop(path: string, w = 640, h = 400): Sheet {
+  const s = new Sheet(w, h);
+  const tint = hueOf(path);
+  for (let y = 0; y < h; y++) {
+    const f = 0.35 + (0.5 * y) / h;
+    const band = Math.abs(y - h * 0.55) < 3 ? 1.4 : 1;
+    s.rect(0, y, w, 1, [tint[0] * f * band, tint[1] * f * band, tint[2] * f * band, 255]);
+  }
+  return s;
+}
+
+/** Pictures whose name says what they are, drawn as that; null for the interface kinds. */
+export function special(path: string): Sheet | null {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  if (/\/(herohead|monsterhead|npc|head)\//.test(path)) return portrait(path);
+  if (name.includes('_wear_')) return slot();
+  if (name.includes('lightmark') || name === 'map_check.png') return marker();
+  if (/flag_(un)?lock/.test(name)) return padlock(name.includes('unlock'));
+  if (path.startsWith('res/icon/title/')) return banner(path);
+  if (path.endsWith('.jpg')) return backdrop(path);
+  return null;
+}
