@@ -26,6 +26,7 @@ import { startTestServer, type TestServer } from '../../server/index';
 import { collectLayouts } from '../../scripts/layouts';
 import { openDevDatabase } from '../../scripts/data/testDatabase';
 import { MemoryBridge } from './memoryBridge';
+import { loadAllLazyWindows } from '../../src/ui/windowRegistry';
 
 export interface BootedProgram {
   host: MemoryHost;
@@ -97,6 +98,10 @@ export async function bootWholeProgram(options: BootOptions = {}): Promise<Boote
   );
   account.enterGame(ack);
   await awaitRunning(OnlineInitChain.Singleton.enterGameScene(), bridge);
+  // The views that come in their own chunks (the bag's, the battle scene's, …) load in real
+  // time, which the engine clock does not wait for: all in now, so that a push or a planned
+  // open meets them loaded, on any machine.
+  await awaitRunning(loadAllLazyWindows(), bridge);
   await settleWith(bridge, 60);
   return {
     host,
