@@ -26,7 +26,9 @@ import { startTestServer, type TestServer } from '../../server/index';
 import { collectLayouts } from '../../scripts/layouts';
 import { openDevDatabase } from '../../scripts/data/testDatabase';
 import { MemoryBridge } from './memoryBridge';
-import { loadAllLazyWindows } from '../../src/ui/windowRegistry';
+import { UIManager } from '../../src/ui/UIManager';
+import { windowKeys } from '../../src/ui/windowKeys';
+import { FightCommonViewKey } from '../../src/game/battle';
 
 export interface BootedProgram {
   host: MemoryHost;
@@ -98,10 +100,17 @@ export async function bootWholeProgram(options: BootOptions = {}): Promise<Boote
   );
   account.enterGame(ack);
   await awaitRunning(OnlineInitChain.Singleton.enterGameScene(), bridge);
-  // The views that come in their own chunks (the bag's, the battle scene's, …) load in real
-  // time, which the engine clock does not wait for: all in now, so that a push or a planned
-  // open meets them loaded, on any machine.
-  await awaitRunning(loadAllLazyWindows(), bridge);
+  // The bag's views and the battle scene come in their own chunks, which load in real time
+  // while the engine clock does not wait: in now, so that the runs' bag opens and battles meet
+  // them loaded on any machine.
+  const ui = UIManager.Singleton;
+  await awaitRunning(
+    Promise.all([
+      ui.loadWindowClass(windowKeys.GameLayerBag),
+      ui.loadWindowClass(FightCommonViewKey),
+    ]),
+    bridge,
+  );
   await settleWith(bridge, 60);
   return {
     host,
