@@ -28,27 +28,6 @@ beforeAll(async () => {
   );
 }, 3_600_000);
 afterAll(() => soak?.close());
-import { timer } from '../engine/core/Timer';
-import { BattleManager } from '../game/battle/BattleManager';
-(globalThis as any).__timer = timer;
-afterAll(() => {
-  console.log(
-    'NOW',
-    timer.currTimer,
-    'held',
-    !!(BattleManager.Singleton as any).battleAgent,
-    (BattleManager.Singleton as any).battleInfo?.battleType,
-  );
-  for (const [a, st] of (globalThis as any).__agents ?? [])
-    console.log(
-      'LIVE AGENT',
-      a === (BattleManager.Singleton as any).battleAgent,
-      a.battleInfo?.battleType,
-      a.battleStage,
-      a.durationStage,
-      st,
-    );
-});
 
 describe(`the soak (seed ${seed})`, () => {
   it('leaves no registration, timer, tween, stage listener or push-table entry behind', () => {

@@ -87,7 +87,6 @@ export class BattleAgent extends Agent {
     readonly manager: SceneManagerPort,
   ) {
     super(MapAgentType.BATTLE);
-    ((globalThis as any).__agents ??= new Map()).set(this, 'at ' + (globalThis as any).__timer?.currTimer);
     this.container = container;
     const upui = this.upuiContainer;
     upui.zOrder = UPUI_ORDER;
@@ -172,7 +171,6 @@ export class BattleAgent extends Agent {
   }
 
   override clear(): void {
-    (globalThis as any).__agents?.delete(this);
     this.envBuffSystem.clear();
     for (const agent of this.agentMap.values()) agent.clear();
     this.agentMap.clear();
