@@ -171,7 +171,7 @@ export class Harness {
   readonly handlerReports = new Map<string, number>();
   private readonly reports: string[] = [];
   private badStore = new Set<string>();
-  private readonly mutationWalks = new Map<string, { all: Mutation[]; next: number }>();
+  private readonly mutationWalks = new Map<string, { all: Mutation[]; offset: number }>();
   /** Replies sent cut short: each must come back as one decode report naming it. */
   private readonly cut: string[] = [];
   /** Replies cut short whose decode failure the guard reported, naming them. */
@@ -311,9 +311,9 @@ export class Harness {
       if (!walk) {
         const all = mutationsOf(type);
         const offset = hashSeed(this.options.seed, name) % Math.max(1, all.length);
-        this.mutationWalks.set(name, (walk = { all, next: offset }));
+        this.mutationWalks.set(name, (walk = { all, offset }));
       }
-      const step = walk.next + this.at.index + made;
+      const step = walk.offset + this.at.index + made;
       if (walk.all.length) applyMutation(type, base, walk.all[step % walk.all.length]!, rng);
     } else if (this.family === 'ids') unknownIds(type, base, rng);
     return base;
