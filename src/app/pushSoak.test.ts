@@ -18,7 +18,7 @@ beforeAll(async () => {
   const mb = (n: number) => `${(n / 1e6).toFixed(1)} MB`;
   console.log(
     [
-      `soak seed ${seed}: ${report.seconds} s, ${report.pushes} pushes, ${report.requests} requests, ${report.bagsOpened} of ${report.bagsPlanned} bags opened and closed, ${report.battles} of ${report.battlesPlanned} battles fought`,
+      `soak seed ${seed}: ${report.seconds} s, ${report.pushes} pushes, ${report.requests} requests, ${report.bagsOpened} of ${report.bagsPlanned} bags opened and closed, ${report.battlesShown} of ${report.battlesPlanned} battles shown, ${report.battles} fought to the end`,
       ...report.missed.map((m) => `missed: ${m}`),
       `counts first ${JSON.stringify(report.countsFirst)}`,
       `counts last  ${JSON.stringify(report.countsLast)}`,
@@ -39,10 +39,12 @@ describe(`the soak (seed ${seed})`, () => {
     expect(report.bagsPlanned).toBe(Math.floor(seconds / 10));
     expect(report.battlesPlanned).toBeGreaterThan(0);
     expect(report.missed).toEqual([]);
-    expect([report.bagsOpened, report.battles]).toEqual([
+    expect([report.bagsOpened, report.battlesShown]).toEqual([
       report.bagsPlanned,
       report.battlesPlanned,
     ]);
+    // A short run counts before a replay is over; a full one fights each to its end.
+    if (seconds >= 120) expect(report.battles).toBe(report.battlesPlanned);
   });
 
   it('matches a reply to every request', () => {

@@ -43,6 +43,8 @@ export interface SoakReport {
   bagsPlanned: number;
   bagsOpened: number;
   battlesPlanned: number;
+  /** Planned battles whose scene was built. */
+  battlesShown: number;
   /** Planned battles shown and ended. */
   battles: number;
   /** The planned bags and battles that did not happen, and why. */
@@ -119,6 +121,7 @@ export class Soak {
   private bagsPlanned = 0;
   private bagsOpened = 0;
   private battlesPlanned = 0;
+  private battlesShown = 0;
   private battles = 0;
   private readonly missed: string[] = [];
   /** The planned battle being fought: when it was pushed and whether its scene was built. */
@@ -225,10 +228,15 @@ export class Soak {
       await this.booted.settle(2);
       if (second % 10 === 0) await this.bagOpenClose(second);
       if (battleAt(second)) this.planBattle(second);
-      if (this.fight && second === Math.min(seconds, this.fight.second + BATTLE_SECONDS)) {
-        this.missed.push(
-          `the battle planned at ${this.fight.second} s ${this.fight.shown ? 'had not ended' : 'was never shown'} at ${second} s`,
-        );
+      // A short run counts (and quits the battle) before a slow replay is over: there the
+      // planned battle must have been shown; a full run gives it its time to end.
+      const full = seconds >= 120;
+      const bound = this.fight && (full ? this.fight.second + BATTLE_SECONDS : firstAt);
+      if (this.fight && second === bound) {
+        if (!this.fight.shown || full)
+          this.missed.push(
+            `the battle planned at ${this.fight.second} s ${this.fight.shown ? 'had not ended' : 'was never shown'} at ${second} s`,
+          );
         this.fight = null;
       }
       if (second % 60 === 0 || second === firstAt || second === seconds) {
@@ -263,6 +271,7 @@ export class Soak {
       bagsPlanned: this.bagsPlanned,
       bagsOpened: this.bagsOpened,
       battlesPlanned: this.battlesPlanned,
+      battlesShown: this.battlesShown,
       battles: this.battles,
       missed: this.missed,
     };
@@ -285,8 +294,10 @@ export class Soak {
     if (!fight || second === fight.second) return;
     const battle = BattleManager.Singleton;
     // The stream's battles carry other fight types than the replay's 0.
-    if (battle.getBattleAgent() && battle.fightType === PLANNED_FIGHT_TYPE) fight.shown = true;
-    else if (fight.shown && !battle.isBattle) {
+    if (battle.getBattleAgent() && battle.fightType === PLANNED_FIGHT_TYPE) {
+      if (!fight.shown) this.battlesShown++;
+      fight.shown = true;
+    } else if (fight.shown && !battle.isBattle) {
       this.battles++;
       this.fight = null;
     }
