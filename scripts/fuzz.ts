@@ -1,8 +1,10 @@
-// npm run fuzz -- [--count N] [--per N] [--seed S] [--soak] [--minutes M]
+// npm run fuzz -- [--count N] [--per N] [--seed S] [--replay family/handler/index]
+// npm run fuzz -- --soak [--seed S] [--minutes M]
 // The hostile-input harness over the whole program at any size: N messages in all (or N per
 // handler and family), from seed S (printed, so a run can be repeated), with the heap figures
 // after 1,000 and 10,000 messages when the run is that long. --soak runs the soak on the local
 // test server instead: valid pushes at 200 a second for M simulated minutes (10 by default).
+// --replay runs the one case a report names, from the same seed, with its faults' inputs.
 
 import { spawn } from 'node:child_process';
 
@@ -21,6 +23,7 @@ else {
   if (option('per')) env.FUZZ_PER = option('per')!;
   env.FUZZ_HEAP = '1';
   if (option('per')) delete env.FUZZ_COUNT;
+  if (option('replay')) env.FUZZ_REPLAY = option('replay')!;
 }
 // The heap figures need the collector.
 env.NODE_OPTIONS = `${env.NODE_OPTIONS ?? ''} --expose-gc`.trim();

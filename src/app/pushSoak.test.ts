@@ -1,5 +1,5 @@
 // The soak over the real socket on the local test server: valid pushes of every kind at 200 a
-// second of the manual clock, the bag and a battle opening and closing. A short run here;
+// second of the manual clock, the bag opening and closing and a battle fought. A short run here;
 // `npm run fuzz -- --soak` runs ten simulated minutes (SOAK_MINUTES).
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -18,7 +18,8 @@ beforeAll(async () => {
   const mb = (n: number) => `${(n / 1e6).toFixed(1)} MB`;
   console.log(
     [
-      `soak seed ${seed}: ${report.seconds} s, ${report.pushes} pushes, ${report.requests} requests, ${report.bagsOpened} bags opened and closed, ${report.battles} battles`,
+      `soak seed ${seed}: ${report.seconds} s, ${report.pushes} pushes, ${report.requests} requests, ${report.bagsOpened} of ${report.bagsPlanned} bags opened and closed, ${report.battlesShown} of ${report.battlesPlanned} battles shown, ${report.battles} fought to the end`,
+      ...report.missed.map((m) => `missed: ${m}`),
       `counts first ${JSON.stringify(report.countsFirst)}`,
       `counts last  ${JSON.stringify(report.countsLast)}`,
       `heap first ${mb(report.heapFirst)}, last ${mb(report.heapLast)}`,
@@ -32,6 +33,18 @@ describe(`the soak (seed ${seed})`, () => {
   it('leaves no registration, timer, tween, stage listener or push-table entry behind', () => {
     expect(report.pushes).toBe(seconds * 200);
     expect(report.leaks).toEqual([]);
+  });
+
+  it('opens and closes the bag and fights the battles as planned', () => {
+    expect(report.bagsPlanned).toBe(Math.floor(seconds / 10));
+    expect(report.battlesPlanned).toBeGreaterThan(0);
+    expect(report.missed).toEqual([]);
+    expect([report.bagsOpened, report.battlesShown]).toEqual([
+      report.bagsPlanned,
+      report.battlesPlanned,
+    ]);
+    // A short run counts before a replay is over; a full one fights each to its end.
+    if (seconds >= 120) expect(report.battles).toBe(report.battlesPlanned);
   });
 
   it('matches a reply to every request', () => {

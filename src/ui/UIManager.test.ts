@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withLeakCheck } from '../../test/support/leaks';
-import { useUiBench } from '../../test/support/uiFixture';
+import { stubGameScene, useUiBench } from '../../test/support/uiFixture';
 import { EventCenter } from '../core/events/EventCenter';
 import type { EventKey } from '../core/events/EventMap';
 import { EventNames } from '../core/events/EventNames';
@@ -20,6 +20,7 @@ import type { Sprite } from '../engine/display/Sprite';
 import { ModuleManager } from './ModuleManager';
 import { ScreenAdapter } from './ScreenAdapter';
 import { FloatTips } from './scene/common/FloatTips';
+import { SceneChangeView } from './scene/common/SceneChangeView';
 import { resReleaseSlot } from './uiServices';
 import { WindowView } from './WindowView';
 
@@ -359,6 +360,31 @@ describe('UIManager leaves nothing behind', () => {
       await open(ui.showWindow(Listening, dialog()));
       ui.closeWindow(Listening);
     });
+  });
+});
+
+describe('UIManager and the end of its game scene', () => {
+  it('closes the windows of a scene that goes and places none where the stage no longer reaches', async () => {
+    // The hero-creation layer opened over the main scene, then a world change: its banner.
+    const ui = bench.ui;
+    const closes = events(EventNames.WINDOW_CLOSE);
+    const open1 = (await open(ui.showWindow(Dlg, dialog())))!;
+    ui.showLoadingView();
+    const mask = ui.loadingView!;
+    bench.scene.root.destroy();
+    expect([ui.uiList, ui.mainUILayer, ui.gameScene]).toEqual([[], null, null]);
+    expect(closes).toEqual([[0, open1]]);
+    const banner = ui.showWindow(SceneChangeView, { data: '主城', bgAlpha: 0 }, 0, false);
+    await bench.settle();
+    await expect(banner).rejects.toThrow('needs the game scene');
+    expect(ui.uiList).toEqual([]);
+    // The next scene takes windows again, and the loading mask kept for the run still serves.
+    ui.setGameScene(stubGameScene(bench.stage));
+    const view = (await open(ui.showWindow(SceneChangeView, { data: '主城', bgAlpha: 0 })))!;
+    expect(ui.uiList.map((r) => r.view)).toEqual([view]);
+    expect(view.active).toBe(true);
+    ui.showLoadingView();
+    expect([mask.destroyed, mask.parent]).toEqual([false, ui.loadingviewLayer]);
   });
 });
 

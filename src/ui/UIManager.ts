@@ -95,6 +95,17 @@ function createsItself(view: Sprite): view is CreatesItself {
 /** A view's optional steps the manager calls or reads. */
 type WindowViewLike = Sprite & { onShow(): void; Function_Id?: number };
 
+/** A UI layer that tells the manager when its scene destroys it. */
+class SceneLayer extends Sprite {
+  constructor(private readonly gone: (layer: Sprite) => void) {
+    super();
+  }
+
+  override onDestroy(): void {
+    this.gone(this);
+  }
+}
+
 const DESIGN_LONG = 1136;
 const DESIGN_SHORT = 640;
 const DEFAULT_DIM = 0.75;
@@ -161,7 +172,7 @@ export class UIManager {
     this.gameScene = scene;
     const stage = getStage();
     const layer = (name: string, through: boolean): Sprite => {
-      const s = new Sprite();
+      const s = new SceneLayer((gone) => this.onLayerGone(gone));
       s.name = name;
       s.mouseThrough = through;
       return s;
@@ -171,8 +182,7 @@ export class UIManager {
     this.mainUILayer = this.uiContainer.addChild(layer('mainUILayer', true));
     this.mainUILayer.size(stage.width, stage.height);
     this.loadingviewLayer = this.uiContainer.addChild(layer('loadingviewLayer', false));
-    const mask = (this.maskLayer = this.uiContainer.addChild(new Sprite()));
-    mask.name = 'maskLayer';
+    const mask = (this.maskLayer = this.uiContainer.addChild(layer('maskLayer', false)));
     mask.graphics.drawRect(0, 0, stage.width, stage.height, '#000000');
     mask.size(stage.width, stage.height);
     mask.alpha = 0.7;
@@ -183,6 +193,26 @@ export class UIManager {
     bg.size(stage.width + 100, stage.height + 100);
     bg.visible = true;
     bg.removeSelf();
+  }
+
+  /**
+   * A layer goes with its scene (a new scene opened over it): the windows in it are closed, the
+   * displays the manager keeps for the run leave it first, and it is forgotten, so that nothing
+   * is placed or left registered where the stage no longer reaches.
+   */
+  private onLayerGone(layer: Sprite): void {
+    for (const kept of [this.loadingView, this.attributeChangeView, this.combatChangeView])
+      if (kept?.parent === layer) kept.removeSelf();
+    if (layer === this.mainUILayer) {
+      for (const record of this.uiList.slice()) this.removeWindow(record);
+      this.mainUILayer = null;
+      this.uiContainer = null;
+      this.gameScene = null;
+    }
+    if (layer === this.fightLayer) this.fightLayer = null;
+    if (layer === this.loadingviewLayer) this.loadingviewLayer = null;
+    if (layer === this.maskLayer) this.maskLayer = null;
+    if (layer === this.uiTipsLayer) this.uiTipsLayer = null;
   }
 
   /** Nothing to adapt: windows are fitted as they open. */
@@ -1091,6 +1121,7 @@ export class UIManager {
 
   private dispose(): void {
     timer.clearAll(this);
+    this.uiList = [];
     for (const view of [
       this.alertView,
       this.alertView2,

@@ -27,6 +27,9 @@ import { collectLayouts } from '../../scripts/layouts';
 import { openDevDatabase } from '../../scripts/data/testDatabase';
 import { MemoryBridge } from './memoryBridge';
 import { ScriptedPlayer } from '../support/scriptedPlayer';
+import { UIManager } from '../../src/ui/UIManager';
+import { windowKeys } from '../../src/ui/windowKeys';
+import { FightCommonViewKey } from '../../src/game/battle';
 
 export interface BootedProgram {
   host: MemoryHost;
@@ -111,6 +114,17 @@ export async function bootWholeProgram(options: BootOptions = {}): Promise<Boote
   );
   account.enterGame(ack);
   await awaitRunning(OnlineInitChain.Singleton.enterGameScene(), bridge);
+  // The bag's views and the battle scene come in their own chunks, which load in real time
+  // while the engine clock does not wait: in now, so that the runs' bag opens and battles meet
+  // them loaded on any machine.
+  const ui = UIManager.Singleton;
+  await awaitRunning(
+    Promise.all([
+      ui.loadWindowClass(windowKeys.GameLayerBag),
+      ui.loadWindowClass(FightCommonViewKey),
+    ]),
+    bridge,
+  );
   await settleWith(bridge, 60);
   return {
     host,

@@ -51,14 +51,37 @@ export interface FuzzOptions {
   perCase: number;
   /** Only these pushes, and no replies (a run over chosen handlers). */
   only?: readonly string[];
+  /** One case alone, from a fresh main city: its messages are those of the same case in a run. */
+  replay?: CaseId;
   /** Takes heap figures after the first 1,000 and the last of 10,000 messages (needs --expose-gc). */
   heap?: boolean;
   log?: (line: string) => void;
 }
 
+/** Where a case stands in a run: each case's messages come from the seed and these alone. */
+export interface CaseId {
+  family: Family;
+  /** The push, or the request whose reply it is. */
+  handler: string;
+  index: number;
+}
+
+export function formatCase(c: CaseId): string {
+  return `${c.family}/${c.handler}/${c.index}`;
+}
+
+/** The case that `formatCase` wrote, or null. */
+export function parseCase(text: string): CaseId | null {
+  const [family, handler, index] = text.split('/');
+  if (!FAMILIES.includes(family as Family) || !handler || !/^\d+$/.test(index ?? '')) return null;
+  return { family: family as Family, handler, index: Number(index) };
+}
+
 export interface Fault {
   /** The push or reply the message was. */
   handler: string;
+  /** The case that sent it (for a replay). */
+  at: CaseId;
   family: Family;
   /** What the message held. */
   input: string;
@@ -159,7 +182,7 @@ export class Harness {
   readonly handlerReports = new Map<string, number>();
   private readonly reports: string[] = [];
   private badStore = new Set<string>();
-  private readonly mutationWalks = new Map<string, { all: Mutation[]; next: number }>();
+  private readonly mutationWalks = new Map<string, { all: Mutation[]; offset: number }>();
   /** Replies sent cut short: each must come back as one decode report naming it. */
   private readonly cut: string[] = [];
   /** Replies cut short whose decode failure the guard reported, naming them. */
@@ -170,6 +193,9 @@ export class Harness {
   private readonly clientInput = new ReceiveBuffer();
   private family: Family = 'shape';
   private rng: Rng;
+  /** The case running now, and how many messages of each type it has made. */
+  private at: CaseId = { family: 'shape', handler: '', index: 0 };
+  private readonly madeInCase = new Map<string, number>();
   private current = '';
   private replyTwice = false;
   private frames = 0;
@@ -274,26 +300,40 @@ export class Harness {
     return this.output.take();
   }
 
+  /** Starts a case: its generator and its place in the mutation walks come from the case alone. */
+  private beginCase(at: CaseId): void {
+    this.at = at;
+    this.family = at.family;
+    this.rng = new Rng(hashSeed(this.options.seed, formatCase(at)));
+    this.madeInCase.clear();
+  }
+
   /** A message of `name` in the current family. */
   private message(name: string): Record<string, unknown> {
     const type = typeOf(name);
     const rng = this.rng;
     const base = plausible(type, rng);
+    const made = this.madeInCase.get(name) ?? 0;
+    this.madeInCase.set(name, made + 1);
     if (this.family === 'shape') {
-      // Each type's mutations are walked in a seeded order, none twice before all have come.
+      // Each type's mutations are walked from a seeded offset by case, none twice before all
+      // have come.
       let walk = this.mutationWalks.get(name);
       if (!walk) {
         const all = mutationsOf(type);
-        const offset = rng.int(Math.max(1, all.length));
-        this.mutationWalks.set(name, (walk = { all, next: offset }));
+        const offset = hashSeed(this.options.seed, name) % Math.max(1, all.length);
+        this.mutationWalks.set(name, (walk = { all, offset }));
       }
-      if (walk.all.length) applyMutation(type, base, walk.all[walk.next++ % walk.all.length]!, rng);
+      const step = walk.offset + this.at.index + made;
+      if (walk.all.length) applyMutation(type, base, walk.all[step % walk.all.length]!, rng);
     } else if (this.family === 'ids') unknownIds(type, base, rng);
     return base;
   }
 
   /** Runs the cases of every push and awaited reply; the report lists what it found. */
   async run(): Promise<FuzzReport> {
+    const replay = this.options.replay;
+    if (replay) return this.replay(replay);
     const only = this.options.only;
     const pushes = only
       ? PushTable.Singleton.names().filter((n) => only.includes(n))
@@ -316,6 +356,18 @@ export class Harness {
     return this.report(pushes);
   }
 
+  /** One case, then the restore after it: what either leaves is the case's fault. */
+  private async replay(at: CaseId): Promise<FuzzReport> {
+    const isPush = PushTable.Singleton.has(at.handler as never);
+    if (!isPush && !this.drive[at.handler])
+      throw new Error(`${at.handler} is neither a push nor a request the harness drives`);
+    await this.restore();
+    if (isPush) await this.pushCase(at.handler, at.family, at.index);
+    else await this.replyCase(at.handler, at.family, at.index);
+    await this.restore();
+    return this.report(isPush ? [at.handler] : []);
+  }
+
   private async measureHeap(at: { first: number; last: number } | null): Promise<void> {
     if (!at) return;
     const gc = (globalThis as { gc?: () => void }).gc;
@@ -334,7 +386,7 @@ export class Harness {
   }
 
   private async pushCase(name: string, family: Family, k: number): Promise<void> {
-    this.family = family;
+    this.beginCase({ family, handler: name, index: k });
     this.current = name;
     const fields = this.message(name);
     const input = this.describe(fields);
@@ -376,7 +428,7 @@ export class Harness {
   }
 
   private async replyCase(request: string, family: Family, k: number): Promise<void> {
-    this.family = family;
+    this.beginCase({ family, handler: request, index: k });
     this.current = request;
     const ack = request.slice(0, -3) + 'Ack';
     const driver = this.drive[request]!;
@@ -421,8 +473,8 @@ export class Harness {
   }
 
   private fault(handler: string, family: Family, input: string, check: string): void {
-    this.faults.push({ handler, family, input, check });
-    this.options.log?.(`FAULT ${handler} [${family}] ${check}\n  input: ${input}`);
+    this.faults.push({ handler, at: this.at, family, input, check });
+    this.options.log?.(`FAULT ${handler} [${formatCase(this.at)}] ${check}\n  input: ${input}`);
   }
 
   /** The checks after one message. */
@@ -493,9 +545,14 @@ export class Harness {
     this.current = '';
     const account = AccountManager.Singleton;
     account.isBeingKicked = false;
-    if (!NetManager.Singleton.connected) {
+    const offline = !NetManager.Singleton.connected;
+    if (offline) {
       await NetManager.Singleton.connect(homeAddress()).catch(() => null);
       await this.booted.settle(2);
+    }
+    // A reply can take the player out of the game (an entry whose player has no hero opens the
+    // hero-creation layer): in again on the login road, with the server's own replies.
+    if (offline || !GameScene.getSingleton()) {
       const ack = await account
         .reqEnterGame(Player.Singleton.openID, Player.Singleton.loginKey)
         .catch(() => null);
@@ -513,6 +570,15 @@ export class Harness {
     this.cut.length = 0;
     this.contained.length = 0;
     this.tracked.length = 0;
+    // What the restore leaves is the last case's: the next cases would all meet it.
+    const label = this.at.handler ? `${this.at.handler} (the restore after it)` : 'the restore';
+    if (
+      !GameScene.getSingleton() ||
+      !(AgentManager.Singleton.getWorldAgent() instanceof MainCityWorld)
+    )
+      this.fault(label, this.at.family, '', 'the restore did not bring back the main city');
+    const windows = unreachableWindows(this.booted.stage);
+    if (windows) this.fault(label, this.at.family, '', `windows: ${windows}`);
   }
 
   private report(pushes: string[]): FuzzReport {
@@ -554,6 +620,13 @@ export class Harness {
         : null,
     };
   }
+}
+
+/** A 32-bit seed from the run's seed and a name (FNV-1a). */
+function hashSeed(seed: number, name: string): number {
+  let h = (0x811c9dc5 ^ seed) >>> 0;
+  for (let i = 0; i < name.length; i++) h = Math.imul(h ^ name.charCodeAt(i), 0x01000193) >>> 0;
+  return h;
 }
 
 /** The frame with two more body bytes: a number begun and never ended. */

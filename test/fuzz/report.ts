@@ -1,6 +1,6 @@
 // The harness's closing figures, as text.
 
-import type { FuzzReport } from './harness';
+import { formatCase, type FuzzReport } from './harness';
 
 export function formatReport(report: FuzzReport): string {
   const lines = [
@@ -27,6 +27,13 @@ export function formatReport(report: FuzzReport): string {
     byHandler.get(key)!.add(fault.check);
   }
   lines.push(`faults: ${report.faults.length}`);
+  const first = report.faults[0];
+  if (first) {
+    const at = formatCase(first.at);
+    lines.push(
+      `  first: ${first.handler} [${at}] ${first.check} (again alone: npm run fuzz -- --seed ${report.seed} --replay ${at})`,
+    );
+  }
   for (const [key, checks] of byHandler)
     lines.push(`  ${key}`, ...[...checks].slice(0, 5).map((c) => `    ${c}`));
   if (report.heap) {

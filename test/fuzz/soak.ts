@@ -1,8 +1,9 @@
 // The soak: the whole program logged in on the local test server over a real WebSocket, and a
 // script of valid pushes of every kind in the push table at 200 a second of the manual clock,
-// with the bag opened and closed every 10 seconds and a battle every minute. It counts what
-// could leak (event-center registrations, timer tasks, tweens, stage listeners, push-table
-// entries), the heap after a collection, and the requests: each must be answered.
+// with the bag opened and closed every 10 seconds and a battle every minute, each fought to its
+// end. It counts what could leak (event-center registrations, timer tasks, tweens, stage
+// listeners, push-table entries), the heap after a collection, and the requests: each must be
+// answered. A planned bag or battle that does not happen is named, never counted as none.
 
 import WebSocket from 'ws';
 import type { GameConnection } from '../../server/index';
@@ -17,7 +18,9 @@ import { OutputBuffer } from '../../src/platform/socket/OutputBuffer';
 import { failedTransport, type SocketHost } from '../../src/platform/socket/Socket';
 import { UIManager } from '../../src/ui/UIManager';
 import { windowKeys } from '../../src/ui/windowKeys';
-import { windowClass } from '../../src/ui/windowRegistry';
+import type { WindowClass } from '../../src/ui/WindowInfo';
+import { BattleManager } from '../../src/game/battle/BattleManager';
+import { GameWorldManager } from '../../src/game/world/GameWorldManager';
 import { leakSnapshot, leaksSince, type LeakCounts } from '../support/leaks';
 import { bootWholeProgram, type BootedProgram } from './boot';
 import { encodeFitting, plausible, Rng, typeOf } from './generate';
@@ -37,9 +40,26 @@ export interface SoakReport {
   heapLast: number;
   /** What grew, by event name and by the class arming timer tasks. */
   grown: string[];
+  bagsPlanned: number;
   bagsOpened: number;
+  battlesPlanned: number;
+  /** Planned battles whose scene was built. */
+  battlesShown: number;
+  /** Planned battles shown and ended. */
   battles: number;
+  /** The planned bags and battles that did not happen, and why. */
+  missed: string[];
 }
+
+/**
+ * The pushes that begin a battle or take over the one shown (at 200 a second the stream holds
+ * some every second): held back while a planned battle is fought.
+ */
+const TAKES_OVER_A_BATTLE = /^Battle/;
+/** The fight type of the server's replay. */
+const PLANNED_FIGHT_TYPE = 0;
+/** How long a planned battle may take, from its push to its end. */
+const BATTLE_SECONDS = 30;
 
 /** The `ws` client, counting the bytes it hands on so that a batch is known to be in. */
 function countingHost(counter: { bytes: number }): SocketHost {
@@ -98,8 +118,14 @@ export class Soak {
   private answered = 0;
   private requests = 0;
   private readonly pending = new Map<string, number>();
+  private bagsPlanned = 0;
   private bagsOpened = 0;
+  private battlesPlanned = 0;
+  private battlesShown = 0;
   private battles = 0;
+  private readonly missed: string[] = [];
+  /** The planned battle being fought: when it was pushed and whether its scene was built. */
+  private fight: { second: number; shown: boolean } | null = null;
 
   async boot(): Promise<BootedProgram> {
     this.booted = await bootWholeProgram({ socketHost: countingHost(this.received) });
@@ -163,6 +189,7 @@ export class Soak {
     const rng = new Rng(seed);
     const pb = getPb();
     const names = PushTable.Singleton.names();
+    const quiet = names.filter((n) => !TAKES_OVER_A_BATTLE.test(n));
     const bodies = new Map(
       names.map((n) => [n, () => encodeFitting(typeOf(n), plausible(typeOf(n), rng))]),
     );
@@ -170,17 +197,20 @@ export class Soak {
     // that what is made once and kept for good is in them.
     const firstAt = seconds >= 120 ? 60 : Math.max(1, Math.ceil(seconds / 2));
     const battleAt = (second: number) =>
-      seconds >= 120 ? second % 60 === 20 && second + 30 <= seconds : second === 2;
+      seconds >= 120
+        ? second % 60 === 20 && second + BATTLE_SECONDS <= seconds
+        : second === 2 && firstAt > 2;
     let first: SoakReport['countsFirst'] | null = null;
     let firstBreakdown = new Map<string, number>();
     let heapFirst = 0;
     let pushes = 0;
     let at = 0;
+    let quietAt = 0;
     for (let second = 1; second <= seconds; second++) {
       // 200 pushes, as 10 socket messages of 20 frames, 5 ms of clock apart.
       for (let burst = 0; burst < 10; burst++) {
         for (let k = 0; k < PUSHES_PER_SECOND / 10; k++) {
-          const name = names[at++ % names.length]!;
+          const name = this.fight ? quiet[quietAt++ % quiet.length]! : names[at++ % names.length]!;
           writeFrame(this.output, pb.nameMap[name]!, 0, bodies.get(name)!());
           pushes++;
         }
@@ -192,12 +222,23 @@ export class Soak {
       for (let f = 0; f < 10; f++) {
         timer.advance(100, 20);
         await this.booted.settle(0);
+        this.watchFight(second);
       }
       this.answerTheRest();
       await this.booted.settle(2);
-      if (second % 10 === 0) await this.bagOpenClose();
-      if (battleAt(second) && this.booted.server.battle.start('replay', this.connection))
-        this.battles++;
+      if (second % 10 === 0) await this.bagOpenClose(second);
+      if (battleAt(second)) this.planBattle(second);
+      // A short run counts (and quits the battle) before a slow replay is over: there the
+      // planned battle must have been shown; a full run gives it its time to end.
+      const full = seconds >= 120;
+      const bound = this.fight && (full ? this.fight.second + BATTLE_SECONDS : firstAt);
+      if (this.fight && second === bound) {
+        if (!this.fight.shown || full)
+          this.missed.push(
+            `the battle planned at ${this.fight.second} s ${this.fight.shown ? 'had not ended' : 'was never shown'} at ${second} s`,
+          );
+        this.fight = null;
+      }
       if (second % 60 === 0 || second === firstAt || second === seconds) {
         await this.backToMainCity();
         if (second === firstAt) {
@@ -227,9 +268,39 @@ export class Soak {
       heapFirst,
       heapLast,
       grown: this.grown(firstBreakdown),
+      bagsPlanned: this.bagsPlanned,
       bagsOpened: this.bagsOpened,
+      battlesPlanned: this.battlesPlanned,
+      battlesShown: this.battlesShown,
       battles: this.battles,
+      missed: this.missed,
     };
+  }
+
+  /** A battle from the server: a replay of a recorded one, fought while no push takes it over. */
+  private planBattle(second: number): void {
+    this.battlesPlanned++;
+    if (!this.booted.server.battle.start('replay', this.connection)) {
+      this.missed.push(`the server started no battle at ${second} s`);
+      return;
+    }
+    // One the stream began is no longer shown once the planned one's push is in.
+    this.fight = { second, shown: false };
+  }
+
+  /** Fought: its scene was built, and later there is no battle any more. */
+  private watchFight(second: number): void {
+    const fight = this.fight;
+    if (!fight || second === fight.second) return;
+    const battle = BattleManager.Singleton;
+    // The stream's battles carry other fight types than the replay's 0.
+    if (battle.getBattleAgent() && battle.fightType === PLANNED_FIGHT_TYPE) {
+      if (!fight.shown) this.battlesShown++;
+      fight.shown = true;
+    } else if (fight.shown && !battle.isBattle) {
+      this.battles++;
+      this.fight = null;
+    }
   }
 
   private counts(): SoakReport['countsFirst'] {
@@ -274,24 +345,55 @@ export class Soak {
       );
   }
 
-  private async bagOpenClose(): Promise<void> {
-    const bag = windowClass(windowKeys.GameLayerBag)!;
-    let open = false;
-    void UIManager.Singleton.showWindow(bag)
-      .catch(() => null)
-      .finally(() => (open = true));
-    // The bag asks the server as it opens: the requests are answered while it waits.
-    for (let f = 0; f < 50 && !open; f++) {
+  private async bagOpenClose(second: number): Promise<void> {
+    this.bagsPlanned++;
+    const ui = UIManager.Singleton;
+    let bag: WindowClass | null = null;
+    let settled = false;
+    let failure: unknown = null;
+    // Its views come in their own chunk; the bag asks the server as it opens: the requests are
+    // answered while it waits.
+    void ui
+      .loadWindowClass(windowKeys.GameLayerBag)
+      .then((cls) => {
+        bag = cls;
+        return cls && ui.showWindow(cls);
+      })
+      .catch((error: unknown) => (failure = error))
+      .finally(() => (settled = true));
+    for (let f = 0; f < 200 && !settled; f++) {
       await this.booted.settle(1);
+      await new Promise((resolve) => setImmediate(resolve));
       this.answerTheRest();
     }
-    this.bagsOpened += UIManager.Singleton.uiList.some((w) => w.clazz === bag) ? 1 : 0;
-    UIManager.Singleton.closeWindow(bag);
+    const open = !!bag && ui.uiList.some((w) => w.clazz === bag && w.view?.active);
+    if (open) this.bagsOpened++;
+    else
+      this.missed.push(
+        `the bag at ${second} s did not open (${!settled ? 'still opening' : !bag ? 'no bag window' : failure ? String(failure) : 'not in the window list'})`,
+      );
+    if (bag) ui.closeWindow(bag);
     await this.booted.settle(3);
   }
 
-  /** The main city again and no window open: the state the counts compare. */
+  /**
+   * The main city again, no battle shown and no window open: the state the counts compare. A
+   * battle the stream began is quit, as from its screen.
+   */
   private async backToMainCity(): Promise<void> {
+    if (BattleManager.Singleton.isBattle) {
+      if (this.fight) {
+        this.missed.push(`the battle planned at ${this.fight.second} s had not ended by a count`);
+        this.fight = null;
+      }
+      GameWorldManager.Singleton.onEndBattle(-1);
+      for (let f = 0; f < 100 && BattleManager.Singleton.isBattle; f++) {
+        timer.advance(100, 20);
+        await this.booted.settle(0);
+      }
+      if (BattleManager.Singleton.isBattle)
+        this.missed.push('a battle shown did not end when quit');
+    }
     UIManager.Singleton.closeWindowAll();
     const before = this.received.bytes;
     this.connection.push('ChangeWorldNtf', { worldId: 0, level: 1000, x: 1280, y: 980 });

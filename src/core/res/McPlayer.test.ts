@@ -166,6 +166,23 @@ describe('McPlayer play', () => {
     updates(p, 2);
     expect([shown(p), p.getMcData(), p.getDuration()]).toEqual([null, null, -1]);
   });
+
+  it.each([
+    // A battle step waits for the end of a clip that does not loop: a missing one ends at once.
+    ['one that does not loop completes on the next update, once', false, 1],
+    ['a looping one never completes', true, 0],
+  ] as const)('a clip that cannot be loaded: %s', async (_case, loop, completions) => {
+    const { p, done } = await player('res/effect/t/none.json', loop);
+    updates(p, 3);
+    expect(done()).toBe(completions);
+    // Asked for again, a missing clip waits for its load once more.
+    p.play('res/effect/t/none.json', loop, true);
+    updates(p, 1);
+    expect(done()).toBe(completions);
+    await flushMicrotasks();
+    updates(p, 1);
+    expect(done()).toBe(completions * 2);
+  });
 });
 
 describe('McSpriteAuto', () => {

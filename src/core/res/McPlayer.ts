@@ -28,6 +28,8 @@ export class McPlayer extends McSprite {
   islastframe = false;
   /** With `islastframe`: the clip goes on running from there instead of completing. */
   private lastFrameRuns = false;
+  /** The clip playing cannot be loaded. */
+  private clipMissing = false;
 
   constructor(
     pos: Vector2 = Vector2.ZERO,
@@ -64,6 +66,7 @@ export class McPlayer extends McSprite {
     this.timeElapsed = 0;
     this.currentFrameIdx = 0;
     this.iscomplete = false;
+    this.clipMissing = false;
     this.looponce = false;
     this.islastframe = false;
     this.lastFrameRuns = false;
@@ -80,7 +83,17 @@ export class McPlayer extends McSprite {
 
   /** Advances the clip by one frame's time. */
   onUpdate(): void {
-    if (!this.mcData || this.iscomplete || this.ispause) return;
+    if (this.iscomplete || this.ispause) return;
+    if (!this.mcData) {
+      // A clip that cannot be had ends at once: whoever waits for its end is not held (a
+      // battle step would wait for its timeout). A jump to its end completes it without a call,
+      // as it does a loaded clip.
+      if (this.clipMissing && !this.loop) {
+        this.iscomplete = true;
+        if (!this.islastframe || this.lastFrameRuns) this.runComplete();
+      }
+      return;
+    }
     if (!this.loop && this.looponce) {
       this.looponce = false;
       this.iscomplete = true;
@@ -110,6 +123,10 @@ export class McPlayer extends McSprite {
   stop(index = -1): void {
     this.iscomplete = true;
     this.gotoFrame(index);
+  }
+
+  protected override onClipMissing(): void {
+    this.clipMissing = true;
   }
 
   /** Lets a completed clip step again. */

@@ -105,10 +105,15 @@ export class McSprite extends Sprite {
           this.initGraphicsArray(data);
         },
         // A clip that cannot be had leaves the sprite empty.
-        () => {},
+        () => {
+          if (!this.destroyed && this.url === url) this.onClipMissing();
+        },
       )
       .catch(reportError);
   }
+
+  /** The clip asked for last cannot be loaded. */
+  protected onClipMissing(): void {}
 
   createMcData(url: string, json: unknown, sheet: Texture): McData {
     return parseClipData(url, json, sheet);

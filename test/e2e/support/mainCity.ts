@@ -230,7 +230,7 @@ async function quickLogIn(
  * `query` adds "&…". The last parameter is the login name, or the options.
  */
 export async function enterMainCity(
-  env: DevBrowser,
+  env: Pick<DevBrowser, 'dev' | 'browser'>,
   orientation: 0 | 1,
   width: number,
   height: number,
