@@ -78,3 +78,17 @@ describe('a dialog on the stage', () => {
     expect([(box.l + box.r) / 2, (box.t + box.b) / 2]).toEqual([320, 568]);
   });
 });
+
+describe('fitting again', () => {
+  it('finds the window where the first fit put it', () => {
+    // Moving the close button down alone would push the bottom row under the menu.
+    const view = windowWith(PORTRAIT, { closeBtn: [560, 20, 56, 56], okBtn: [65, 936, 160, 60] });
+    const band = { stage: PORTRAIT, covers: [RES_BAR, MENU] };
+    fitIntoBand(view, band);
+    const first = [view.x, view.y, view.scaleX];
+    fitIntoBand(view, band);
+    expect([view.x, view.y, view.scaleX]).toEqual(first);
+    expect(stageBox(view['okBtn']!)!.b).toBeLessThanOrEqual(MENU.t + 0.5);
+    expect(stageBox(view['closeBtn']!)!.t).toBeGreaterThanOrEqual(RES_BAR.b - 0.5);
+  });
+});

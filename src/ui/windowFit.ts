@@ -89,8 +89,9 @@ const onStage = (box: Box, x: number, y: number, s: number): Box => ({
 
 /**
  * Moves and scales a full-screen window (already fitted to the design box) so that its controls
- * lie on the stage and under no bar: the bars that cover a control set the free band's top (a
- * bar in the upper half) or bottom (one in the lower half). A window that already fits stays.
+ * lie on the stage and under no bar: a bar in the upper half sets the free band's top, one in
+ * the lower half its bottom. A window whose controls no bar covers and that lies on the stage
+ * stays as it is.
  */
 export function fitIntoBand(view: Sprite, band: FitBand): void {
   const boxes = reachBoxes(view).map((r) => r.box);
@@ -103,9 +104,10 @@ export function fitIntoBand(view: Sprite, band: FitBand): void {
   let top = 0;
   let bottom = height;
   let covered = false;
+  // Every bar bounds the band (so a second fit finds the window where the first put it); only
+  // a covered control, or one off the stage, moves the window at all.
   for (const cover of band.covers) {
-    if (!boxes.some((b) => overlaps(onStage(b, x0, y0, s0), cover))) continue;
-    covered = true;
+    if (boxes.some((b) => overlaps(onStage(b, x0, y0, s0), cover))) covered = true;
     if (cover.t + cover.b < height) top = Math.max(top, cover.b);
     else bottom = Math.min(bottom, cover.t);
   }
