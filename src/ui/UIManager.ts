@@ -89,6 +89,17 @@ interface CreatesItself extends Sprite {
   keptByWindowCache?: boolean;
 }
 
+/**
+ * A window class with the static `needsData` cannot show without its data: opened without it,
+ * it refuses (logged) instead of failing half-built or opening empty.
+ */
+function lacksData(cls: WindowClass, args: readonly unknown[]): boolean {
+  if ((cls as { needsData?: boolean }).needsData !== true) return false;
+  if (args[0] !== undefined && args[0] !== null) return false;
+  warn(`${cls.name} needs its data to open`);
+  return true;
+}
+
 function createsItself(view: Sprite): view is CreatesItself {
   return typeof (view as unknown as Partial<CreatesItself>).startCreate === 'function';
 }
@@ -556,8 +567,10 @@ export class UIManager {
       const cached = this.catcheDic.getN(cls);
       if (cached?.view && !cached.view.destroyed) return this.yieldView(cached.view);
       viewClass = entry.viewClass as WindowClass;
+      if (lacksData(viewClass, args)) return Promise.resolve(null);
     } else {
       viewClass = cls;
+      if (lacksData(cls, args)) return Promise.resolve(null);
       if (!cls.standalone) {
         const open = this.getWindow(cls);
         if (open?.view) return this.yieldView(open.view);
