@@ -410,7 +410,10 @@ export class UIManager {
       const top = this.getTopUIClazz();
       if (top !== null && top !== cls) this.closeWindow(top);
     }
+    // A dialog laid out smaller than the design box is a panel to centre; read before the fit.
+    const laidOut = { width: view.width, height: view.height };
     this.fitView(view);
+    this.panelDialogs.set(view, this.isPanel(laidOut));
     this.fitToHud(view, fullscreen, param);
     const standalone = typeof cls === 'function' && cls.standalone === true;
     let record = standalone ? null : this.getWindow(cls);
@@ -497,12 +500,13 @@ export class UIManager {
     const stage = getStage();
     const scene = this.gameScene;
     if (!fullscreen) {
-      if ((param.bgAlpha ?? 0) <= 0) return;
-      const box = dialogBox(view, stage);
-      if (!box) return;
-      const dx = (box.l + box.r) / 2 - stage.width / 2;
-      const dy = (box.t + box.b) / 2 - stage.height / 2;
-      if (Math.abs(dx) > DIALOG_SLACK || Math.abs(dy) > DIALOG_SLACK) centreDialog(view, stage);
+      const box =
+        (param.bgAlpha ?? 0) > 0 && this.panelDialogs.get(view) ? dialogBox(view, stage) : null;
+      if (box) {
+        const dx = (box.l + box.r) / 2 - stage.width / 2;
+        const dy = (box.t + box.b) / 2 - stage.height / 2;
+        if (Math.abs(dx) > DIALOG_SLACK || Math.abs(dy) > DIALOG_SLACK) centreDialog(view, stage);
+      }
       fitIntoBand(view, { stage, covers: [] });
       return;
     }
@@ -513,6 +517,21 @@ export class UIManager {
           .filter((b): b is Box => b !== null)
       : [];
     fitIntoBand(view, { stage, covers });
+  }
+
+  /** Dialogs by whether their layout is a panel smaller than the design box. */
+  private readonly panelDialogs = new WeakMap<Sprite, boolean>();
+
+  /** Whether an open dialog is a panel (laid out smaller than the design box), which is centred. */
+  isPanelDialog(view: Sprite): boolean {
+    return this.panelDialogs.get(view) === true;
+  }
+
+  private isPanel(size: { width: number; height: number }): boolean {
+    const [w, h] = ScreenAdapter.getLandFlag()
+      ? [DESIGN_LONG, DESIGN_SHORT]
+      : [DESIGN_SHORT, DESIGN_LONG];
+    return size.width > 0 && size.height > 0 && (size.width < w || size.height < h);
   }
 
   /** Fits a window to the design box of the orientation, clear of a notch. */

@@ -106,7 +106,9 @@ export const AUDIT = `
       if (isTabs(k, n) && above(menu, view) && overlaps(r, rectOf(menu)))
         problems.push(k + ' is under the bottom menu');
     }
-    if (!fullscreen && !overlay) {
+    // A dialog laid out as a panel smaller than the design box stands at the centre; one laid out
+    // over the whole box places its own parts.
+    if (!fullscreen && !overlay && ui.isPanelDialog(view)) {
       // A popup: its panel (its largest child that is not a cover of the whole stage) is centred.
       let box = null;
       let area = 0;
