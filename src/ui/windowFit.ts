@@ -59,7 +59,8 @@ export function reachBoxes(view: Sprite): { name: string; box: Box }[] {
   for (const [name, value] of Object.entries(view)) {
     if (name === 'parent' || !value || typeof value !== 'object') continue;
     const node = value as Sprite;
-    if (node === view || typeof node.getLocalMatrix !== 'function' || !view.contains(node)) continue;
+    if (node === view || typeof node.getLocalMatrix !== 'function' || !view.contains(node))
+      continue;
     if (!isReachable(name, node) || node.width <= 0 || node.height <= 0) continue;
     if (!shownWithin(node, view)) continue;
     out.push({ name, box: boxIn(view, node) });
@@ -163,5 +164,10 @@ export function stageBox(node: Sprite): Box | null {
   if (!node.visible) return null;
   const a = node.localToGlobal(new Point(0, 0), true);
   const b = node.localToGlobal(new Point(node.width, node.height), true);
-  return { l: Math.min(a.x, b.x), t: Math.min(a.y, b.y), r: Math.max(a.x, b.x), b: Math.max(a.y, b.y) };
+  return {
+    l: Math.min(a.x, b.x),
+    t: Math.min(a.y, b.y),
+    r: Math.max(a.x, b.x),
+    b: Math.max(a.y, b.y),
+  };
 }

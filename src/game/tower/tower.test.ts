@@ -198,7 +198,9 @@ describe('the battle button', () => {
     info.curId = info.maxId = 2;
     // The floor and level texts take "%s" marks as the language table writes them.
     LanguageManager.setSource({
-      getLanguage: (id) => ({ info_cn: ({ 1108: '挑战第%s层', 1112: '需要英雄等级%d' })[id] ?? `<${id}>` }),
+      getLanguage: (id) => ({
+        info_cn: { 1108: '挑战第%s层', 1112: '需要英雄等级%d' }[id] ?? `<${id}>`,
+      }),
       getRoleMeta: () => null,
       onWx: () => false,
     });

@@ -378,7 +378,9 @@ export class BattleActor extends Sprite {
     mark.hitArea = {
       contains: (x, y) => {
         const h = Math.max(this.modelHeight, MIN_FIGURE_HEIGHT) + MARK_FEET_OFFSET;
-        return Math.abs(x - mark.pivotX) <= FIGURE_HALF_WIDTH && y <= mark.pivotY && y >= mark.pivotY - h;
+        return (
+          Math.abs(x - mark.pivotX) <= FIGURE_HALF_WIDTH && y <= mark.pivotY && y >= mark.pivotY - h
+        );
       },
     };
     this.subscriptions.add(mark.on(EventType.CLICK, this, this.onMarkClick));
