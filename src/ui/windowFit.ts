@@ -6,6 +6,8 @@
 import { Point } from '../engine/display/geom';
 import type { Sprite } from '../engine/display/Sprite';
 import { Button } from '../engine/ui/Button';
+import { List } from '../engine/ui/List';
+import { Panel } from '../engine/ui/Panel';
 import { UIGroup } from '../engine/ui/UIGroup';
 
 export interface Box {
@@ -29,11 +31,6 @@ function isReachable(name: string, node: Sprite): boolean {
   return node instanceof Button || node instanceof UIGroup || TITLE.test(name);
 }
 
-function shownWithin(node: Sprite, view: Sprite): boolean {
-  for (let n: Sprite | null = node; n && n !== view; n = n.parent) if (!n.visible) return false;
-  return true;
-}
-
 /** The box of a node in the view's own (unscaled) coordinates. */
 function boxIn(view: Sprite, node: Sprite): Box {
   let ax = 0;
@@ -53,18 +50,29 @@ function boxIn(view: Sprite, node: Sprite): Box {
   return { l: Math.min(ax, bx), t: Math.min(ay, by), r: Math.max(ax, bx), b: Math.max(ay, by) };
 }
 
-/** The view's named controls that show, with their boxes in the view's coordinates. */
+/**
+ * The controls of a view that show, with their boxes in the view's coordinates: every button and
+ * tab bar in it (a tab bar nested in a page counts), and its named title. Scrolling content is
+ * left out: its cells come and go past the panel's edge by design.
+ */
 export function reachBoxes(view: Sprite): { name: string; box: Box }[] {
   const out: { name: string; box: Box }[] = [];
+  const names = new Map<Sprite, string>();
   for (const [name, value] of Object.entries(view)) {
-    if (name === 'parent' || !value || typeof value !== 'object') continue;
-    const node = value as Sprite;
-    if (node === view || typeof node.getLocalMatrix !== 'function' || !view.contains(node))
-      continue;
-    if (!isReachable(name, node) || node.width <= 0 || node.height <= 0) continue;
-    if (!shownWithin(node, view)) continue;
-    out.push({ name, box: boxIn(view, node) });
+    if (name !== 'parent' && value instanceof Object && typeof value.getLocalMatrix === 'function')
+      names.set(value as Sprite, name);
   }
+  const walk = (node: Sprite): void => {
+    for (const child of node.children) {
+      if (!child.visible || child.scrollRect || child instanceof List || child instanceof Panel)
+        continue;
+      const name = names.get(child) ?? '';
+      if (isReachable(name, child) && child.width > 0 && child.height > 0)
+        out.push({ name, box: boxIn(view, child) });
+      if (!(child instanceof UIGroup)) walk(child);
+    }
+  };
+  walk(view);
   return out;
 }
 

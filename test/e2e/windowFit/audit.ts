@@ -30,10 +30,29 @@ export const AUDIT = `
     if (p === view.parent) return p.getChildIndex(hud) > p.getChildIndex(view);
     return !view.parent || !p.contains(view);
   };
-  const named = (view) => Object.entries(view).filter(([k, v]) =>
-    k !== 'parent' && v && typeof v === 'object' && typeof v.localToGlobal === 'function' && v !== view && view.contains(v));
+  const { List } = await import('/src/engine/ui/List.ts');
+  const { Panel } = await import('/src/engine/ui/Panel.ts');
+  /** The view's nodes to check, by name where the view names them: its named nodes, and every
+   *  button and tab bar in it outside scrolling content. */
+  const named = (view) => {
+    const names = new Map();
+    for (const [k, v] of Object.entries(view))
+      if (k !== 'parent' && v && typeof v === 'object' && typeof v.localToGlobal === 'function' && v !== view && view.contains(v))
+        names.set(v, k);
+    const out = [...names].map(([v, k]) => [k, v]);
+    const walk = (node) => {
+      for (const c of node.children) {
+        if (!c.visible || c.scrollRect || c instanceof List || c instanceof Panel) continue;
+        if ((c instanceof Button || c instanceof UIGroup) && !names.has(c))
+          out.push([c instanceof UIGroup ? 'tab bar ' + (c.labels ?? '') : 'button ' + (c.label ?? ''), c]);
+        if (!(c instanceof UIGroup)) walk(c);
+      }
+    };
+    walk(view);
+    return out;
+  };
   const isControl = (n) => n instanceof Button || n instanceof UIGroup;
-  const isTabs = (k, n) => n instanceof UIGroup && /tab/i.test(k);
+  const isTabs = (k, n) => n instanceof UIGroup;
   const isClose = (k) => /^(close|btnclose|closebtn|btn_close)/i.test(k) || /CloseBtn$|closeBtn$/.test(k);
   const isTitle = (k) => /^(title|titleLb|titleLabel|titleTxt|titleBg|lbTitle|txtTitle)$/i.test(k);
 
