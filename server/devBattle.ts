@@ -230,11 +230,10 @@ class LiveBattle {
     this.phase = 'fighting';
     const fled = this.instructs.some((i) => i.cmdType === 5);
     const cmds: CmdInit[] = [];
-    const strike = (from: number, damage: number, skillId?: number, chosen?: number) => {
+    const strike = (from: number, damage: number, skillId?: number) => {
       if (!this.ledger.isAlive(from)) return;
       const foes = from >= 100 ? [2, 7] : [107, 102];
-      // The foe the order names, while it stands; else the first that does.
-      const target = [chosen, ...foes].find((k) => foes.includes(k!) && this.ledger.isAlive(k!));
+      const target = foes.find((k) => this.ledger.isAlive(k));
       if (target !== undefined) cmds.push(this.ledger.attack(from, target, damage, skillId));
     };
     const scripted = this.script?.rounds[this.round - 1];
@@ -243,9 +242,8 @@ class LiveBattle {
     } else {
       if (!fled) {
         // The hero strikes with the skill of its order (the first of the round), when it chose one.
-        const [hero, pet] = this.instructs;
-        strike(2, 120, hero?.skillId || undefined, hero?.attackPos ?? undefined);
-        strike(7, 60, undefined, pet?.attackPos ?? undefined);
+        strike(2, 120, this.instructs[0]?.skillId || undefined);
+        strike(7, 60);
       }
       strike(107, 25);
       strike(102, 30);

@@ -3,7 +3,6 @@
 // was launched with the debug parameter, so a player's page can neither read nor steer a battle.
 
 import { Player } from '../../player/Player';
-import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { publishDebugHandle } from '../../sdk/debugHandles';
 import { BattleManager } from './BattleManager';
 import { GameSpeed } from '../../core/time/GameSpeed';
@@ -33,9 +32,7 @@ export const battleDebugCommands = {
   },
 };
 
-export function publishBattleDebug(): Disposable {
-  const store = new DisposableStore();
-  store.add(publishDebugHandle('battleMgr', BattleManager));
-  store.add(publishDebugHandle('battleDebug', battleDebugCommands));
-  return store;
+export function publishBattleDebug(): void {
+  publishDebugHandle('battleMgr', BattleManager);
+  publishDebugHandle('battleDebug', battleDebugCommands);
 }

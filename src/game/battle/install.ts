@@ -139,7 +139,7 @@ export function install(ctx: InstallContext): Disposable {
   );
   // The scene and the screen load with the screen's window, when a battle first starts.
   store.add(registerLazyWindows([FightCommonViewKey], () => import('./sceneViews')));
-  store.add(publishBattleDebug());
+  publishBattleDebug();
   store.add(provideSharedParts(ctx));
   store.add(ctx.provide(accountRoadServices.parts.battle, battleAwards));
   return store;

@@ -37,8 +37,8 @@ function provideDungeonParts(ctx: InstallContext): Disposable {
   );
   store.add(ctx.provideMembers(mainSceneSubViews, { dungeonUI: () => new DungeonSceneUIHolder() }));
   // The link-to page handles, with the debug parameter.
-  store.add(publishDebugHandle('linkTo', linkTo));
-  store.add(publishDebugHandle('linkToNpc', linkToNpc));
+  publishDebugHandle('linkTo', linkTo);
+  publishDebugHandle('linkToNpc', linkToNpc);
   return store;
 }
 

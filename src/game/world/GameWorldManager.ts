@@ -57,20 +57,15 @@ export class GameWorldManager {
   static get Singleton(): GameWorldManager {
     if (!GameWorldManager.instance) {
       GameWorldManager.instance = new GameWorldManager();
-      GameWorldManager.handle = publishDebugHandle('world', GameWorldManager.instance);
+      publishDebugHandle('world', GameWorldManager.instance);
     }
     return GameWorldManager.instance;
   }
 
-  /** The page handle `world` of the instance, taken back with it. */
-  private static handle: Disposable | null = null;
-
-  /** Drops the instance, its subscription and its page handle. */
+  /** Drops the instance and its subscription (tests). */
   static reset(): void {
     GameWorldManager.instance?.dispose();
     GameWorldManager.instance = null;
-    GameWorldManager.handle?.dispose();
-    GameWorldManager.handle = null;
   }
 
   /** Holds the current world's map sprite; hidden while a battle is shown. */
