@@ -6,6 +6,8 @@
 
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { FunctionId } from '../src/core/enums/FunctionId';
+import { limitActivityIcon } from '../src/game/limitActivities/limitActivityTabs';
 import { IconUtil } from '../src/ui/IconUtil';
 import { DEV_DIRECTED_ACTIONS } from './devFighterArt';
 import { picturesOfLayouts, type PictureUse } from './devUiArt';
@@ -90,6 +92,15 @@ function iconPaths(fx: Fixtures): string[] {
     9901,
   ];
   each(functions, I.getFunctionImg);
+  // The top bar's entries and the shop's tabs are drawn by function id; the activity window's
+  // tabs by activity type.
+  const functionIds = Object.values(FunctionId);
+  each(functionIds, I.getTopFunctionIcon);
+  each(
+    functionIds.filter((id) => id >= FunctionId.MALL && id < FunctionId.MALL + 100),
+    I.getShopTabIcon,
+  );
+  for (const type of range(1, 80)) out.push(limitActivityIcon(type));
   each(
     [
       ...numbers(fx, 'mst_skill_meta', 'icon_id'),
@@ -99,7 +110,7 @@ function iconPaths(fx: Fixtures): string[] {
     I.getSkillIcon,
   );
   each(
-    [...range(1, 6), ...numbers(fx, 'mst_pet_skill_meta', 'icon_id')],
+    [...range(1, 9), ...numbers(fx, 'mst_pet_skill_meta', 'icon_id')],
     I.getPetPassivitySkillIcon,
   );
   each(numbers(fx, 'mst_pet_halo_skill_meta', 'icon_id'), I.getPetHaloIcon);

@@ -239,6 +239,9 @@ export class IconUtil {
   static getTopFunctionIcon(functionId: number | null | undefined): string {
     return functionId ? `atlas/ui/topview/btn_topview_functionid_${functionId}.png` : EMPTY_ITEM_BG;
   }
+  static getShopTabIcon(functionId: number): string {
+    return `atlas/ui/shop/btn_shop_functionid_${functionId}.png`;
+  }
   static getBigPetRaceIcon(race: number): string {
     return `atlas/ui/petCard/icon_petcard_kind_${race}.png`;
   }

@@ -2,6 +2,7 @@
 // tab made on first choice and kept while the window shows, and each shop's purchase counts asked
 // for once a day.
 
+import { IconUtil } from '../../ui/IconUtil';
 import type GameLayerShopLayout from '../../../res/layouts/scene/game/shop/GameLayerShop';
 import type ShopIconLayout from '../../../res/layouts/scene/game/shop/ShopIcon';
 import { FunctionId } from '../../core/enums/FunctionId';
@@ -133,7 +134,7 @@ export class ShopIcon extends ShopIconUI {
   setData(tab: ShopTab, index: number, selected: number): void {
     this.whenBuilt(() => {
       this.selectImg.visible = index === selected;
-      this.iconImg.skin = `atlas/ui/shop/btn_shop_functionid_${tab[0]}.png`;
+      this.iconImg.skin = IconUtil.getShopTabIcon(tab[0]);
     });
   }
 }
