@@ -43,7 +43,7 @@ describe('adventure from the main city', () => {
       await tapNode(page, 'enter', `win('AdventureNpcChat').enterBtn`);
       await until(page, 'the adventure stage', async () => {
         const s = await state(page);
-        return s.type === 25 && s.adventurePanel;
+        return s.type === 25 && s.adventurePanel && s.mapReady;
       });
       await shot(page, `${label}-adventure-stage`);
       // The panel's challenge walks the hero to the boss, whose square opens the dialog.

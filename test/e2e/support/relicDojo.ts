@@ -26,12 +26,15 @@ interface PageState {
   dojoHud: boolean;
   relicPanel: boolean;
   adventurePanel: boolean;
+  /** The world's map data is in and the hero stands on it: a walk can be planned. */
+  mapReady: boolean;
 }
 
 export function state(page: Page): Promise<PageState> {
   return inPage<PageState>(
     page,
     `const { AgentManager } = await import('/src/game/world/AgentManager.ts');
+     const { MapAgent } = await import('/src/game/world/MapAgent.ts');
      const { GameWorldManager } = await import('/src/game/world/GameWorldManager.ts');
      const { RelicManager } = await import('/src/game/relic/RelicManager.ts');
      const { DoujyouManager } = await import('/src/game/dojo/DoujyouManager.ts');
@@ -51,6 +54,7 @@ export function state(page: Page): Promise<PageState> {
        dojoHud: !!hud && shown(hud),
        relicPanel: !!scene?.viewRelic && shown(scene.viewRelic),
        adventurePanel: !!scene?.adventureBox && shown(scene.adventureBox),
+       mapReady: MapAgent.Singleton.isLoadedMapData && !!world?.meAgent,
      };`,
   );
 }
