@@ -8,6 +8,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
+import { nextFrames } from './support/stageControls';
 import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
 
 const SCENE = `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene')`;
@@ -19,13 +20,20 @@ const ALL = `${TASKS}.viewStack.getView(1)`;
 const DAILY = view('GameLayerDailyTask');
 const DIALOGS = ['GameLayerNpcDialog', 'GameLayerNpcTaskDialog'];
 
-/** Taps the node until `done` holds: a tap can be dropped on a busy page. */
+/**
+ * Taps the node until `done` holds: a tap can be dropped on a busy page. The tap sent is given
+ * some frames to land before another, since a second tap can fall on what the first opened (an
+ * alert's mask closes the alert).
+ */
 async function tapUntil(page: Page, what: string, expr: string, done: () => Promise<boolean>) {
   await until(page, what, async () => {
     if (await done()) return true;
     await tapNode(page, what, expr);
-    await page.waitForTimeout(300);
-    return done();
+    for (let frame = 0; frame < 30; frame++) {
+      if (await done()) return true;
+      await nextFrames(page);
+    }
+    return false;
   });
 }
 

@@ -45,9 +45,10 @@ function drawnText(page: Page, font: string, text: string): Promise<number[]> {
 
 describe('the built game from a static server', () => {
   let env: DistSite;
+  // The build runs beside the other files' pages; on a busy machine it takes minutes.
   beforeAll(async () => {
     env = await startDistSite('dist-e2e');
-  });
+  }, 300_000);
   afterAll(() => stopDistSite(env));
 
   it.each([

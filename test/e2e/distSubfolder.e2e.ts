@@ -20,7 +20,7 @@ describe('the built game from a sub-folder', () => {
     server = await startTestServer({ port: 0, host: '127.0.0.1', devWorld: true });
     site = await startStaticServer(root);
     browser = await launchChromium();
-  });
+  }, 300_000);
   afterAll(async () => {
     await browser?.close();
     await site?.close();
