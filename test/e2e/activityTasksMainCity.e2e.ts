@@ -8,8 +8,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
-import { nextFrames } from './support/stageControls';
-import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
+import { enterMainCity, inPage, shot, tapUntil, until } from './support/mainCity';
 
 const SCENE = `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene')`;
 const windows = (page: Page) =>
@@ -19,23 +18,6 @@ const TASKS = view('GameLayerTaskView');
 const ALL = `${TASKS}.viewStack.getView(1)`;
 const DAILY = view('GameLayerDailyTask');
 const DIALOGS = ['GameLayerNpcDialog', 'GameLayerNpcTaskDialog'];
-
-/**
- * Taps the node until `done` holds: a tap can be dropped on a busy page. The tap sent is given
- * some frames to land before another, since a second tap can fall on what the first opened (an
- * alert's mask closes the alert).
- */
-async function tapUntil(page: Page, what: string, expr: string, done: () => Promise<boolean>) {
-  await until(page, what, async () => {
-    if (await done()) return true;
-    await tapNode(page, what, expr);
-    for (let frame = 0; frame < 30; frame++) {
-      if (await done()) return true;
-      await nextFrames(page);
-    }
-    return false;
-  });
-}
 
 const check = (page: Page, body: string) => () =>
   inPage<boolean>(page, `try { ${body} } catch { return false; }`);

@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
-import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
+import { enterMainCity, inPage, shot, tapUntil, until } from './support/mainCity';
 
 const SCENE = `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene')`;
 const windows = (page: Page) =>
@@ -18,16 +18,6 @@ const DIALOGS = ['GameLayerNpcDialog', 'GameLayerNpcTaskDialog'];
 
 const check = (page: Page, body: string) => () =>
   inPage<boolean>(page, `try { ${body} } catch { return false; }`);
-
-/** Taps the node until `done` holds: a tap can be dropped on a busy page. */
-async function tapUntil(page: Page, what: string, expr: string, done: () => Promise<boolean>) {
-  await until(page, what, async () => {
-    if (await done()) return true;
-    await tapNode(page, what, expr);
-    await page.waitForTimeout(300);
-    return done();
-  });
-}
 
 const heroAt = (page: Page) =>
   inPage<string>(

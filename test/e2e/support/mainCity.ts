@@ -277,3 +277,25 @@ export async function typeInto(page: Page, what: string, expr: string, text: str
   await box.fill(text);
   await page.keyboard.press('Enter');
 }
+
+/**
+ * Taps the node until `done` holds: a tap can be dropped on a busy page. The tap sent is given
+ * some frames to land before another, since a second tap can fall on what the first opened (an
+ * alert's mask closes the alert).
+ */
+export async function tapUntil(
+  page: Page,
+  what: string,
+  expr: string,
+  done: () => Promise<boolean>,
+) {
+  await until(page, what, async () => {
+    if (await done()) return true;
+    await tapNode(page, what, expr);
+    for (let frame = 0; frame < 30; frame++) {
+      if (await done()) return true;
+      await nextFrames(page);
+    }
+    return false;
+  });
+}
