@@ -13,6 +13,7 @@ import {
   shot,
   state,
   resetActivities,
+  walkUntil,
 } from './support/relicDojo';
 
 describe('adventure from the main city', () => {
@@ -47,8 +48,12 @@ describe('adventure from the main city', () => {
       });
       await shot(page, `${label}-adventure-stage`);
       // The panel's challenge walks the hero to the boss, whose square opens the dialog.
-      await tapNode(page, 'challenge', `ui.gameScene.adventureUI.panel.challengeBtn`);
-      await until(page, 'the boss dialog', isTop(page, 'AdventureBattleView'));
+      await walkUntil(
+        page,
+        'the boss dialog',
+        `ui.gameScene.adventureUI.panel.challengeBtn`,
+        isTop(page, 'AdventureBattleView'),
+      );
       await shot(page, `${label}-adventure-boss`);
       await tapNode(page, 'battle', `win('AdventureBattleView').battleBtn`);
       await fightWon(page, label, 'adventure');

@@ -2,7 +2,6 @@ import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
-import { gameTime } from './support/stageControls';
 
 describe('animation development page', () => {
   const env = useDevBrowser();
@@ -43,14 +42,29 @@ describe('animation development page', () => {
         };
       });
     const first = await api();
-    await gameTime(page, 450);
-    const later = await api();
     expect([first.idleTotal, first.idleUrl]).toEqual([6, 'res/model/monster/9001/idle_4.json']);
-    expect(later.ring).not.toBe(first.ring);
-    expect(later.idle).not.toBe(first.idle);
-    expect(later.walk).not.toBe(first.walk);
+    // Each looping clip shows another frame within a second of game time. Sampled every frame,
+    // since one late sample after a long frame can land on the frame it started from.
+    const moved = await page.evaluate(
+      `(async () => {
+        const { timer } = await import('/src/engine/core/Timer.ts');
+        const a = window.__anim;
+        const start = { ring: a.ringFrame(), idle: a.idle.frame(), walk: a.walkFrame() };
+        const seen = { ring: false, idle: false, walk: false };
+        const until = timer.currTimer + 1000;
+        while (timer.currTimer < until && !(seen.ring && seen.idle && seen.walk)) {
+          await new Promise((done) => requestAnimationFrame(() => done()));
+          seen.ring ||= a.ringFrame() !== start.ring;
+          seen.idle ||= a.idle.frame() !== start.idle;
+          seen.walk ||= a.walkFrame() !== start.walk;
+        }
+        return seen;
+      })()`,
+    );
+    expect(moved).toEqual({ ring: true, idle: true, walk: true });
     await page.waitForFunction(() => window.__anim!.onceCompletions() >= 1);
-    expect([later.skeleton, (await api()).particles > 0]).toEqual([true, true]);
+    const later = await api();
+    expect([later.skeleton, later.particles > 0]).toEqual([true, true]);
 
     // The figure's body is drawn from the sheet, not a placeholder: the generated red.
     const body = await page.evaluate(() => window.__anim!.pointOf('idle', 0, -44));

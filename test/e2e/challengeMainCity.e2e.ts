@@ -8,7 +8,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
-import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
+import { enterMainCity, inPage, shot, tapUntil, until } from './support/mainCity';
 
 const SCENE = `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene')`;
 /** A control of an activity world's HUD on the main scene. */
@@ -84,30 +84,6 @@ const inWorld = (page: Page, world: string, map: number) => async () => {
 
 const windowShown = (page: Page, name: string) => async () =>
   (await where(page)).windows.includes(name);
-
-/**
- * Taps until the tap has been taken (a tap can be dropped on a loaded machine); a control that has
- * gone (its window closed by the tap) is not waited for again.
- */
-async function tapUntil(page: Page, what: string, expr: string, taken: () => Promise<boolean>) {
-  const there = () =>
-    inPage<boolean>(
-      page,
-      `let n = null; try { n = ${expr}; } catch {} return !!n && shown(n) && hits(n);`,
-    );
-  let tapped = false;
-  await until(page, what, async () => {
-    if (await taken()) return true;
-    if (tapped && !(await there())) return false;
-    await tapNode(page, what, expr);
-    tapped = true;
-    for (let i = 0; i < 30; i++) {
-      if (await taken()) return true;
-      await page.waitForTimeout(100);
-    }
-    return false;
-  });
-}
 
 /** Whether the hero has left a point. */
 const walkingFrom = (page: Page, x: number, y: number) => () =>

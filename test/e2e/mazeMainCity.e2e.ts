@@ -12,6 +12,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser, type DevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
+import { nextFrames } from './support/stageControls';
 import { squadDown } from '../../server/maze';
 
 /**
@@ -79,6 +80,21 @@ async function tapCell(page: Page, x: number, y: number) {
      return { x: rect.left + (g.x * rect.width) / stage.width, y: rect.top + (g.y * rect.height) / stage.height };`,
   );
   await page.mouse.click(at.x, at.y);
+}
+
+/**
+ * Taps grid (x, y) when the hero stands idle on the level and gives the tap frames to land: the
+ * route's glide takes 300 ms, and a press while the hero walks stops the walk.
+ */
+async function tapCellWhenIdle(page: Page, x: number, y: number): Promise<void> {
+  const s = await mazeState(page);
+  if (s.top !== 'MazeLevelView' || s.auto || s.alert || s.battle) return;
+  await tapCell(page, x, y);
+  for (let frame = 0; frame < 20; frame++) {
+    const n = await mazeState(page);
+    if (n.auto || n.alert || n.battle || n.top !== 'MazeLevelView') return;
+    await nextFrames(page);
+  }
 }
 
 /** Taps the map at grid (x, y) and waits for the hero to stand there. */
@@ -221,7 +237,7 @@ async function fullRun(page: Page, label: string, step: Step, env: DevBrowser) {
   await until(page, 'the walk into the monster', async () => {
     const s = await mazeState(page);
     if (s.battle) return true;
-    if (s.top === 'MazeLevelView' && !s.auto && !s.alert) await tapCell(page, 7, 5);
+    await tapCellWhenIdle(page, 7, 5);
     return false;
   });
   await fight(page, label, 'monster');
@@ -229,9 +245,9 @@ async function fullRun(page: Page, label: string, step: Step, env: DevBrowser) {
 
   step('exit');
   await until(page, 'the exit confirmation', async () => {
-    const s = await mazeState(page);
-    if (s.top === 'MazeLevelView' && !s.auto && !s.alert) await tapCell(page, 7, 5);
-    return s.alert;
+    if ((await mazeState(page)).alert) return true;
+    await tapCellWhenIdle(page, 7, 5);
+    return false;
   });
   await shot(page, `maze-${label}-exit`);
   await tapNode(page, 'take the exit', `ui.alertView.querenBtn`);
@@ -240,21 +256,23 @@ async function fullRun(page: Page, label: string, step: Step, env: DevBrowser) {
 
   step('lost fight');
   maze.nextFight = { win: false };
-  await tapCell(page, 4, 4);
+  await until(page, 'the walk into the lost fight', async () => {
+    if ((await mazeState(page)).battle) return true;
+    await tapCellWhenIdle(page, 4, 4);
+    return false;
+  });
   await fight(page, label, 'lost');
   await until(page, 'dead after the fight', async () => (await mazeState(page)).dead);
   await revive(page, label, 'lost');
 
   step('boss');
   maze.nextFight = { win: true };
-  await tapCell(page, 4, 4);
   // The way from where the squad fell may pass the monster again, which now loses.
   await until(page, 'the boss chat', async () => {
     const s = await mazeState(page);
     if (s.top === 'CongratulationsGetView')
       await inPage(page, `ui.closeWindow(ui.uiList.at(-1).clazz); return 0;`);
-    else if (s.top === 'MazeLevelView' && !s.auto && !s.alert && !s.battle)
-      await tapCell(page, 4, 4);
+    else await tapCellWhenIdle(page, 4, 4);
     return s.top === 'MazeNpcChatView' && !s.battle;
   });
   await shot(page, `maze-${label}-boss-chat`);

@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
-import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
+import { enterMainCity, inPage, shot, tapNode, tapUntil, until } from './support/mainCity';
 
 const WINDOW = `win('GameLayerRewardQuestView')`;
 const SCENE = `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene')`;
@@ -68,30 +68,6 @@ function closeTop(page: Page, keep: readonly string[] = []): Promise<number> {
 /** A value read from the open window; null while it is not open. */
 const fromWindow = <T>(page: Page, expr: string) =>
   inPage<T | null>(page, `const v = ${WINDOW}; return v ? ${expr} : null;`);
-
-/**
- * Taps until the tap has been taken (a tap can be dropped on a loaded machine); a control that has
- * gone (its window closed by the tap) is not waited for again.
- */
-async function tapUntil(page: Page, what: string, expr: string, taken: () => Promise<boolean>) {
-  const there = () =>
-    inPage<boolean>(
-      page,
-      `let n = null; try { n = ${expr}; } catch {} return !!n && shown(n) && hits(n);`,
-    );
-  let tapped = false;
-  await until(page, what, async () => {
-    if (await taken()) return true;
-    if (tapped && !(await there())) return false;
-    await tapNode(page, what, expr);
-    tapped = true;
-    for (let i = 0; i < 30; i++) {
-      if (await taken()) return true;
-      await page.waitForTimeout(100);
-    }
-    return false;
-  });
-}
 
 const potions = (page: Page) =>
   inPage<number>(

@@ -281,7 +281,8 @@ export async function typeInto(page: Page, what: string, expr: string, text: str
 /**
  * Taps the node until `done` holds: a tap can be dropped on a busy page. The tap sent is given
  * some frames to land before another, since a second tap can fall on what the first opened (an
- * alert's mask closes the alert).
+ * alert's mask closes the alert); a node gone after a tap is not waited for again, since the
+ * tap has then been taken and only its answer is awaited.
  */
 export async function tapUntil(
   page: Page,
@@ -289,9 +290,17 @@ export async function tapUntil(
   expr: string,
   done: () => Promise<boolean>,
 ) {
+  const there = () =>
+    inPage<boolean>(
+      page,
+      `let n = null; try { n = ${expr}; } catch {} return !!n && shown(n) && hits(n);`,
+    );
+  let tapped = false;
   await until(page, what, async () => {
     if (await done()) return true;
+    if (tapped && !(await there())) return false;
     await tapNode(page, what, expr);
+    tapped = true;
     for (let frame = 0; frame < 30; frame++) {
       if (await done()) return true;
       await nextFrames(page);

@@ -5,7 +5,7 @@
 import { beforeEach } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { DevBrowser } from './devBrowser';
-import { inPage, shot as cityShot, until } from './mainCity';
+import { inPage, shot as cityShot, tapNode, until } from './mainCity';
 import { control, settled, tap } from './stageControls';
 
 export const shot = (page: Page, name: string) => cityShot(page, `relicDojo-${name}`);
@@ -28,6 +28,8 @@ interface PageState {
   adventurePanel: boolean;
   /** The world's map data is in and the hero stands on it: a walk can be planned. */
   mapReady: boolean;
+  /** The hero is walking a path. */
+  walking: boolean;
 }
 
 export function state(page: Page): Promise<PageState> {
@@ -38,6 +40,7 @@ export function state(page: Page): Promise<PageState> {
      const { GameWorldManager } = await import('/src/game/world/GameWorldManager.ts');
      const { RelicManager } = await import('/src/game/relic/RelicManager.ts');
      const { DoujyouManager } = await import('/src/game/dojo/DoujyouManager.ts');
+     const { AgentState } = await import('/src/core/enums/AgentState.ts');
      const world = AgentManager.Singleton.getWorldAgent();
      const gw = GameWorldManager.Singleton;
      const info = RelicManager.Singleton.activityInfo;
@@ -55,6 +58,7 @@ export function state(page: Page): Promise<PageState> {
        relicPanel: !!scene?.viewRelic && shown(scene.viewRelic),
        adventurePanel: !!scene?.adventureBox && shown(scene.adventureBox),
        mapReady: MapAgent.Singleton.isLoadedMapData && !!world?.meAgent,
+       walking: !!world?.meAgent?.isInState(AgentState.STATE_MOVE),
      };`,
   );
 }
@@ -111,6 +115,31 @@ export async function tapMapUntil(
     if (!at) return false;
     last = Date.now();
     await page.mouse.click(at.x, at.y);
+    return false;
+  });
+}
+
+/**
+ * Taps a control that sends the hero walking (a panel's challenge) until `done` holds, tapping
+ * again only once the hero has stood still a while: a busy page can drop the tap, and a tap while
+ * walking would only plan the same walk again.
+ */
+export async function walkUntil(
+  page: Page,
+  what: string,
+  expr: string,
+  done: () => Promise<boolean>,
+): Promise<void> {
+  let still = 0;
+  let tapped = false;
+  await until(page, what, async () => {
+    if (await done()) return true;
+    still = (await state(page)).walking ? 0 : still + 1;
+    if (!tapped || still > 20) {
+      await tapNode(page, what, expr);
+      tapped = true;
+      still = 0;
+    }
     return false;
   });
 }

@@ -5,7 +5,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser, type DevBrowser } from './devBrowser';
-import { enterMainCity, inPage, shot, tapNode, until } from './mainCity';
+import { enterMainCity, inPage, shot, tapNode, tapUntil, until } from './mainCity';
 
 const MENU_BAG = `ui.gameScene.menuView.bagBtn`;
 const BAG = `win('GameLayerBag')`;
@@ -77,24 +77,6 @@ async function tapCorner(page: Page, what: string, expr: string): Promise<void> 
     return !!at;
   });
   await page.mouse.click(at!.x, at!.y);
-}
-
-/** Taps until the check holds: a tap that lands while a window still moves in is lost. */
-async function tapUntil(
-  page: Page,
-  what: string,
-  expr: string,
-  check: () => Promise<boolean>,
-): Promise<void> {
-  for (let k = 0; k < 10; k++) {
-    await tapNode(page, what, expr);
-    const deadline = Date.now() + 2000;
-    while (Date.now() < deadline) {
-      if (await check()) return;
-      await page.waitForTimeout(50);
-    }
-  }
-  throw new Error(`${what} did not take`);
 }
 
 /** How many auto-sell saves the test server has heard. */
