@@ -2,13 +2,14 @@
 // side would): every address of the page is relative, so the login, the server layer and the main
 // city come as at the site's root, with no failed request on the way.
 
+import { cpSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../scripts/chromium';
 import { startStaticServer, type StaticServer } from '../../scripts/staticServer';
 import { startTestServer, type TestServer } from '../../server/index';
-import { buildDist, controlAt, inPage, tapControl, until } from './support/distSite';
+import { controlAt, inPage, sharedDist, tapControl, until } from './support/distSite';
 
 describe('the built game from a sub-folder', () => {
   const root = resolve('out/dist-subfolder/site');
@@ -16,7 +17,8 @@ describe('the built game from a sub-folder', () => {
   let server: TestServer;
   let browser: Browser;
   beforeAll(async () => {
-    await buildDist(resolve(root, 'games/rpg'));
+    rmSync(root, { recursive: true, force: true });
+    cpSync(await sharedDist(), resolve(root, 'games/rpg'), { recursive: true });
     server = await startTestServer({ port: 0, host: '127.0.0.1', devWorld: true });
     site = await startStaticServer(root);
     browser = await launchChromium();

@@ -407,9 +407,14 @@ export class Soak {
     this.answerTheRest();
     await this.booted.settle(4);
     // A window whose views were still loading when the others closed opens only now (a loaded
-    // machine makes that likelier): closed too, so that every count is taken over the city alone.
-    UIManager.Singleton.closeWindowAll();
-    await this.booted.settle(4);
+    // machine makes that likelier, and a quit battle can open its result late): closed too, until
+    // none is open or loading, so that every count is taken over the city alone.
+    const ui = UIManager.Singleton;
+    const until = Date.now() + 5000;
+    do {
+      ui.closeWindowAll();
+      await this.booted.settle(4);
+    } while ((ui.uiList.length > 0 || ui.currLoadClazz !== null) && Date.now() < until);
   }
 
   close(): Promise<void> {

@@ -8,6 +8,7 @@ import { AgentState } from '../../core/enums/AgentState';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { Callback } from '../../engine/core/Callback';
+import { timer } from '../../engine/core/Timer';
 import { EventType } from '../../engine/display/EventType';
 import { getStage } from '../../engine/display/Stage';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
@@ -27,8 +28,16 @@ export class DoujyouSceneViewUI extends uiWindow<typeof DoujyouSceneLayout>(
 
 export class DoujyouSceneView extends DoujyouSceneViewUI {
   static readonly NAME = 'DoujyouSceneView';
+  /** The world it was asked for; the HUD is built a frame or more later. */
+  shownFor: unknown = null;
 
   override onShow(): void {
+    // The world left while the HUD was built: its change event has gone by, so nothing else
+    // would close it.
+    if (this.shownFor && AgentManager.Singleton.getWorldAgent() !== this.shownFor) {
+      timer.callLater(this, this.closeSelf);
+      return;
+    }
     const stage = getStage();
     this.x = stage.width - this.width - 10;
     this.y = stage.height - this.height - (ScreenAdapter.getLandFlag() ? 120 : 280);

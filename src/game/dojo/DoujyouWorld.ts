@@ -12,10 +12,11 @@ import { EventNames } from '../../core/events/EventNames';
 import { Vector2 } from '../../core/math/Vector2';
 import { reportError } from '../../engine/core/errors';
 import { UIManager } from '../../ui/UIManager';
-import { MapAgent, MapWorld, WorldHelper } from '../world';
+import { AgentManager, MapAgent, MapWorld, WorldHelper } from '../world';
 import { DoujyouChallengeAgent } from './DoujyouChallengeAgent';
 import { DoujyouManager } from './DoujyouManager';
 import { DoujyouMonsterAgent } from './DoujyouMonsterAgent';
+import type { DoujyouSceneView } from './DoujyouSceneView';
 import { dojoWindowKeys } from './dojoWindowKeys';
 
 /** The boss's [monster id, x, y, direction] as whole numbers; null when it is not there. */
@@ -27,8 +28,12 @@ export function dojoBossPlace(lib: DoujyouMonsterLibMeta | null | undefined): nu
 
 /** Shows the dojo HUD on the fight layer (a frame later). */
 export function showDoujyouSceneView(): void {
+  const world = AgentManager.Singleton.getWorldAgent();
   void UIManager.Singleton.loadWindowClass(dojoWindowKeys.DoujyouSceneView).then((cls) => {
-    if (cls) void UIManager.Singleton.showView(cls).catch(reportError);
+    if (!cls) return;
+    UIManager.Singleton.showView(cls).then((view) => {
+      if (view) (view as DoujyouSceneView).shownFor = world;
+    }, reportError);
   }, reportError);
 }
 

@@ -129,6 +129,16 @@ describe('the window', () => {
   });
 });
 
+describe('the HUD', () => {
+  it('closes when it shows after the world it was asked for has gone', async () => {
+    const hud = (await bench.ui.create(DoujyouSceneView))!;
+    hud.shownFor = { left: true };
+    bench.stage.addChild(hud);
+    await bench.settle();
+    expect(hud.destroyed).toBe(true);
+  });
+});
+
 describe('leaks', () => {
   it.each<[string, () => Promise<void>]>([
     [

@@ -1,9 +1,9 @@
-// Browser tests of the built game: dist/ built into a folder of the test's own, served by the
+// Browser tests of the built game: dist/ built once per run for the files that need it, served by the
 // plain static server beside the local test server, and Chromium on a font configuration
 // without any Chinese face, so that what the page shows of Chinese comes from its own web font.
 // The page is read through the debug handles (`stage`, `ui`, `world`) of the debug parameter.
 
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
@@ -46,9 +46,52 @@ export async function buildDist(outDir: string): Promise<void> {
   });
 }
 
+/** Where the run's shared build goes; the global set-up clears it at the start of a run. */
+export const SHARED_DIST = resolve('out/e2e-dist');
+
+/**
+ * The built game of this run: the first file to ask builds it, the others (in other workers) wait
+ * for the same build, so a run builds once however many files serve it. A failed build fails
+ * every file that waits for it, with its message.
+ */
+export async function sharedDist(): Promise<string> {
+  const outDir = resolve(SHARED_DIST, 'dist');
+  const built = resolve(SHARED_DIST, 'built');
+  const failed = resolve(SHARED_DIST, 'failed');
+  mkdirSync(SHARED_DIST, { recursive: true });
+  let mine = true;
+  try {
+    mkdirSync(resolve(SHARED_DIST, 'building'));
+  } catch {
+    mine = false;
+  }
+  if (mine) {
+    try {
+      await buildDist(outDir);
+      writeFileSync(built, '');
+    } catch (error) {
+      writeFileSync(failed, String(error));
+      throw error;
+    }
+    return outDir;
+  }
+  const deadline = Date.now() + 290_000;
+  while (!existsSync(built)) {
+    if (existsSync(failed))
+      throw new Error(`the shared build failed: ${readFileSync(failed, 'utf8')}`);
+    if (Date.now() > deadline) throw new Error('the shared build did not finish in time');
+    await new Promise((done) => setTimeout(done, 250));
+  }
+  return outDir;
+}
+
+/** Clears the shared build, for a run's global set-up. */
+export function clearSharedDist(): void {
+  rmSync(SHARED_DIST, { recursive: true, force: true });
+}
+
 export async function startDistSite(name: string): Promise<DistSite> {
-  const outDir = resolve(`out/${name}/dist`);
-  await buildDist(outDir);
+  const outDir = await sharedDist();
   const server = await startTestServer({ port: 0, host: '127.0.0.1', devWorld: true });
   const site = await startStaticServer(outDir);
   const browser = await launchChromium(latinOnlyFonts(resolve(`out/${name}/fonts`)));
