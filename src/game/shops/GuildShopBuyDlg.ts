@@ -11,14 +11,13 @@ import { LanguageManager } from '../../core/text/LanguageManager';
 import { Callback } from '../../engine/core/Callback';
 import { reportError } from '../../engine/core/errors';
 import { EventType } from '../../engine/display/EventType';
-import { UIEvent } from '../../engine/ui/UIEvent';
 import { DataManager } from '../../player/DataManager';
 import { ColorManager } from '../../ui/ColorManager';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
 import { openWindowOrPlaceholder } from '../bag';
 import { openRemind } from './remindOpeners';
-import { adaptNum, costIcon, DIAMOND, drawGoods, nameColor, typedCount } from './shopGoods';
+import { adaptNum, bindCountBox, costIcon, DIAMOND, drawGoods, nameColor } from './shopGoods';
 import { ShopManager } from './ShopManager';
 
 const T = {
@@ -71,10 +70,13 @@ export class GuildShopBuyDlg extends GuildShopBuyDlgUI {
     ws.add(this.minus10Btn.on(EventType.CLICK, this, () => this.change(-10)));
     ws.add(this.plusBtn.on(EventType.CLICK, this, () => this.change(this.cap(1, this.num))));
     ws.add(this.plus10Btn.on(EventType.CLICK, this, () => this.change(this.cap(10, this.num))));
-    ws.add(this.numInput.on(EventType.FOCUS, this, this.onFocus));
-    ws.add(this.numInput.on(UIEvent.INPUT, this, this.onInput));
-    ws.add(this.numInput.on(UIEvent.ENTER, this, this.onLeave));
-    ws.add(this.numInput.on(EventType.BLUR, this, this.onLeave));
+    bindCountBox(ws, this.numInput, {
+      start: () => {
+        this.num = 1;
+      },
+      accept: (typed) => (this.num = this.cap(typed, 0)),
+      refresh: () => this.refresh(),
+    });
     const events = EventCenter.Singleton;
     const close = () => UIManager.Singleton.closeWindow(GuildShopBuyDlg);
     ws.add(events.on(EventNames.BOSS_SHOP_BUY_SUCCESS, this, close));
@@ -144,23 +146,6 @@ export class GuildShopBuyDlg extends GuildShopBuyDlgUI {
   private change(by: number): void {
     this.num += by;
     this.refresh();
-  }
-
-  private onFocus(): void {
-    this.numInput.text = '';
-    this.num = 1;
-  }
-
-  private onInput(): void {
-    const text = this.numInput.text;
-    if (!text) return;
-    this.num = this.cap(typedCount(text), 0);
-    this.numInput.text = String(this.num);
-    this.refresh();
-  }
-
-  private onLeave(): void {
-    if (!this.numInput.text) this.refresh();
   }
 
   onBuy(): void {

@@ -11,7 +11,6 @@ import { format } from '../../core/text/textExtensions';
 import { Callback } from '../../engine/core/Callback';
 import { toDisposable } from '../../engine/core/Disposable';
 import { EventType } from '../../engine/display/EventType';
-import { UIEvent } from '../../engine/ui/UIEvent';
 import { BuffManager } from '../../player/BuffManager';
 import { DataManager } from '../../player/DataManager';
 import { Player } from '../../player/Player';
@@ -24,7 +23,7 @@ import { Button } from '../../ui/widget/Button';
 import { uiWindow } from '../../ui/WindowView';
 import { MallManager, ShopType } from './MallManager';
 import { RemindArrowFlag, RemindViewMode } from './remindData';
-import { costIcon, drawGoods, GREEN, nameColor, RED, typedCount } from './shopGoods';
+import { bindCountBox, costIcon, drawGoods, GREEN, nameColor, RED } from './shopGoods';
 
 const T = {
   close: 2036,
@@ -146,10 +145,16 @@ export class RemindView extends RemindViewUI implements RemindHost {
     ws.add(this.plusBtn.on(EventType.CLICK, this, () => this.step(1)));
     ws.add(this.minusBtn.on(EventType.CLICK, this, () => this.num > 1 && this.step(-1)));
     ws.add(this.qualityFrame.on(EventType.CLICK, this, this.onItemTips));
-    ws.add(this.numInput.on(EventType.FOCUS, this, this.onFocus));
-    ws.add(this.numInput.on(UIEvent.INPUT, this, this.onInput));
-    ws.add(this.numInput.on(UIEvent.ENTER, this, this.onLeave));
-    ws.add(this.numInput.on(EventType.BLUR, this, this.onLeave));
+    bindCountBox(ws, this.numInput, {
+      start: () => {
+        this.num = 1;
+      },
+      accept: (typed) => {
+        const check = this.check(typed);
+        return (this.num = Math.max(1, check.result ? typed : (check.maxNum ?? 1)));
+      },
+      refresh: () => this.updateCost(),
+    });
     const hold = (btn: unknown, run: () => void) => {
       if (btn instanceof Button)
         btn.setLongClickData(true, Callback.create(this, run, null, false), REPEAT_MS);
@@ -353,25 +358,6 @@ export class RemindView extends RemindViewUI implements RemindHost {
   private stopRepeats(): void {
     this.stopRepeat(this.plus10Btn);
     this.stopRepeat(this.minus10Btn);
-  }
-
-  private onFocus(): void {
-    this.numInput.text = '';
-    this.num = 1;
-  }
-
-  private onInput(): void {
-    const text = this.numInput.text;
-    if (!text) return;
-    const n = typedCount(text);
-    const check = this.check(n);
-    this.num = Math.max(1, check.result ? n : (check.maxNum ?? 1));
-    this.numInput.text = String(this.num);
-    this.updateCost();
-  }
-
-  private onLeave(): void {
-    if (!this.numInput.text) this.updateCost();
   }
 
   onBuy(): void {

@@ -12,7 +12,6 @@ import { reportError } from '../../engine/core/errors';
 import { timer } from '../../engine/core/Timer';
 import { toDisposable } from '../../engine/core/Disposable';
 import { EventType } from '../../engine/display/EventType';
-import { UIEvent } from '../../engine/ui/UIEvent';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
@@ -21,6 +20,7 @@ import { openRemind } from './remindOpeners';
 import {
   adaptNum,
   BIND_DIAMOND,
+  bindCountBox,
   COIN,
   costIcon,
   DIAMOND,
@@ -30,7 +30,6 @@ import {
   holds,
   nameColor,
   PROPERTY_10,
-  typedCount,
 } from './shopGoods';
 import { ShopManager } from './ShopManager';
 
@@ -86,10 +85,13 @@ export class SkillShopBuy extends SkillShopBuyUI {
       ws.add(btn.on(EventType.MOUSE_OUT, this, this.release));
     }
     ws.add(toDisposable(() => timer.clearAll(this)));
-    ws.add(this.numInput.on(EventType.FOCUS, this, this.onFocus));
-    ws.add(this.numInput.on(UIEvent.INPUT, this, this.onInput));
-    ws.add(this.numInput.on(UIEvent.ENTER, this, this.onLeave));
-    ws.add(this.numInput.on(EventType.BLUR, this, this.onLeave));
+    bindCountBox(ws, this.numInput, {
+      start: () => {
+        this.count = 1;
+      },
+      accept: (typed) => (this.count = this.adaptNum(typed, true)),
+      refresh: () => this.update(),
+    });
     const events = EventCenter.Singleton;
     const close = () => UIManager.Singleton.closeWindow(SkillShopBuy);
     ws.add(events.on(EventNames.BOSS_SHOP_BUY_SUCCESS, this, close));
@@ -166,23 +168,6 @@ export class SkillShopBuy extends SkillShopBuyUI {
   private repeatMinus(): void {
     this.count = Math.max(1, this.count - 10);
     this.update();
-  }
-
-  private onFocus(): void {
-    this.numInput.text = '';
-    this.count = 1;
-  }
-
-  private onInput(): void {
-    const text = this.numInput.text;
-    if (!text) return;
-    this.count = this.adaptNum(typedCount(text), true);
-    this.numInput.text = String(this.count);
-    this.update();
-  }
-
-  private onLeave(): void {
-    if (!this.numInput.text) this.update();
   }
 
   onClickBuyBtn(): void {

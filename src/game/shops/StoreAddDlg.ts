@@ -14,7 +14,6 @@ import { Callback } from '../../engine/core/Callback';
 import { reportError } from '../../engine/core/errors';
 import { toDisposable } from '../../engine/core/Disposable';
 import { EventType } from '../../engine/display/EventType';
-import { UIEvent } from '../../engine/ui/UIEvent';
 import { DataManager } from '../../player/DataManager';
 import { ColorManager } from '../../ui/ColorManager';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
@@ -26,6 +25,7 @@ import { ProduceManager } from '../produce';
 import { MallManager, ShopType } from './MallManager';
 import {
   BIND_DIAMOND,
+  bindCountBox,
   COIN,
   costIcon,
   DIAMOND,
@@ -33,7 +33,6 @@ import {
   held,
   nameColor,
   PROPERTY_10,
-  typedCount,
 } from './shopGoods';
 import { ShopManager } from './ShopManager';
 
@@ -156,10 +155,14 @@ export class StoreAddDlg extends StoreAddDlgUI {
     ws.add(this.minusBtn.on(EventType.CLICK, this, this.onMinus));
     ws.add(this.plusBtn.on(EventType.CLICK, this, this.onPlus));
     this.numInput.editable = this.editable;
-    ws.add(this.numInput.on(EventType.FOCUS, this, this.onFocus));
-    ws.add(this.numInput.on(UIEvent.INPUT, this, this.onInput));
-    ws.add(this.numInput.on(UIEvent.ENTER, this, this.onLeave));
-    ws.add(this.numInput.on(EventType.BLUR, this, this.onLeave));
+    bindCountBox(ws, this.numInput, {
+      start: () => {
+        if (!this.editable) return false;
+        this.num = 1;
+      },
+      accept: (typed) => (this.num = this.cap(typed, 0)),
+      refresh: () => this.refresh(),
+    });
     const hold = (btn: unknown, run: () => void) => {
       if (btn instanceof Button)
         btn.setLongClickData(true, Callback.create(this, run, null, false), REPEAT_MS);
@@ -303,24 +306,6 @@ export class StoreAddDlg extends StoreAddDlgUI {
   private stopRepeat(btn?: unknown): void {
     for (const b of btn ? [btn] : [this.plus10Btn, this.minus10Btn])
       if (b instanceof Button) b.clearLongLoop();
-  }
-
-  private onFocus(): void {
-    if (!this.editable) return;
-    this.numInput.text = '';
-    this.num = 1;
-  }
-
-  private onInput(): void {
-    const text = this.numInput.text;
-    if (!text) return;
-    this.num = this.cap(typedCount(text), 0);
-    this.numInput.text = String(this.num);
-    this.refresh();
-  }
-
-  private onLeave(): void {
-    if (!this.numInput.text) this.refresh();
   }
 
   onBuy(): void {

@@ -15,13 +15,13 @@ import { Callback } from '../../engine/core/Callback';
 import { toDisposable } from '../../engine/core/Disposable';
 import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
-import { UIEvent } from '../../engine/ui/UIEvent';
 import { ColorManager } from '../../ui/ColorManager';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import { uiWidget } from '../../ui/WidgetView';
 import { uiWindow } from '../../ui/WindowView';
 import {
+  bindCountBox,
   costIcon,
   drawGoods,
   ENOUGH,
@@ -30,7 +30,6 @@ import {
   nameColor,
   shopCurrencies,
   SHORT,
-  typedCount,
 } from './shopGoods';
 import { ShopManager } from './ShopManager';
 import { shopWindowKeys } from './shopWindowKeys';
@@ -198,10 +197,13 @@ export class CrystalShopBuy extends CrystalShopBuyUI {
     ws.add(this.minus10Btn.on(EventType.CLICK, this, () => this.change(-10)));
     ws.add(this.plusBtn.on(EventType.CLICK, this, () => this.change(this.adaptNum(1))));
     ws.add(this.plus10Btn.on(EventType.CLICK, this, () => this.change(this.adaptNum(10))));
-    ws.add(this.numInput.on(EventType.FOCUS, this, this.onFocus));
-    ws.add(this.numInput.on(UIEvent.INPUT, this, this.onInput));
-    ws.add(this.numInput.on(UIEvent.ENTER, this, this.onLeave));
-    ws.add(this.numInput.on(EventType.BLUR, this, this.onLeave));
+    bindCountBox(ws, this.numInput, {
+      start: () => {
+        this.count = 1;
+      },
+      accept: (typed) => (this.count = this.adaptNum(typed, true)),
+      refresh: () => this.update(),
+    });
     const events = EventCenter.Singleton;
     const close = () => UIManager.Singleton.closeWindow(CrystalShopBuy);
     ws.add(events.on(EventNames.BOSS_SHOP_BUY_SUCCESS, this, close));
@@ -251,23 +253,6 @@ export class CrystalShopBuy extends CrystalShopBuyUI {
   private change(by: number): void {
     this.count += by;
     this.update();
-  }
-
-  private onFocus(): void {
-    this.numInput.text = '';
-    this.count = 1;
-  }
-
-  private onInput(): void {
-    const text = this.numInput.text;
-    if (!text) return;
-    this.count = this.adaptNum(typedCount(text), true);
-    this.numInput.text = String(this.count);
-    this.update();
-  }
-
-  private onLeave(): void {
-    if (!this.numInput.text) this.update();
   }
 
   onClickBuyBtn(): void {

@@ -4,6 +4,10 @@
 import { meta } from '../../config/MetaFacade';
 import { FunctionId } from '../../core/enums/FunctionId';
 import { LogUtil } from '../../core/log/LogUtil';
+import type { DisposableStore } from '../../engine/core/Disposable';
+import { EventType } from '../../engine/display/EventType';
+import type { TextInput } from '../../engine/ui/TextInput';
+import { UIEvent } from '../../engine/ui/UIEvent';
 import { DataManager } from '../../player/DataManager';
 import { Player } from '../../player/Player';
 import { ColorManager } from '../../ui/ColorManager';
@@ -93,6 +97,41 @@ export function typedCount(text: string): number {
   const digits = /^\s*(\d+)/.exec(text)?.[1];
   const n = digits === undefined ? 0 : Number.parseInt(digits, 10);
   return Number.isSafeInteger(n) && n > 0 ? n : 1;
+}
+
+/** What a buy-quantity dialog's count box does with what it is given. */
+export interface CountBox {
+  /** A focus: the box is cleared and the count starts again from 1 (false: not editable). */
+  start(): boolean | void;
+  /** Bounds a typed count, keeps it and answers the count to show. */
+  accept(typed: number): number;
+  /** Shows the kept count and what it costs. */
+  refresh(): void;
+}
+
+/**
+ * The count box of a buy-quantity dialog: a focus clears it, each typed count is bounded by the
+ * dialog and shown back, and a box left empty shows the kept count again.
+ */
+export function bindCountBox(ws: DisposableStore, input: TextInput, box: CountBox): void {
+  ws.add(
+    input.on(EventType.FOCUS, null, () => {
+      if (box.start() !== false) input.text = '';
+    }),
+  );
+  ws.add(
+    input.on(UIEvent.INPUT, null, () => {
+      const text = input.text;
+      if (!text) return;
+      input.text = String(box.accept(typedCount(text)));
+      box.refresh();
+    }),
+  );
+  const leave = () => {
+    if (!input.text) box.refresh();
+  };
+  ws.add(input.on(UIEvent.ENTER, null, leave));
+  ws.add(input.on(EventType.BLUR, null, leave));
 }
 
 /** How much of a currency or item the player holds. */
