@@ -55,7 +55,7 @@ describe('world development page', () => {
       // The other two heroes and the pet stand beside the player, one cell apart.
       expect(city.followers.map((f) => f.x)).toEqual([1232, 1184, 1136]);
       expect(city.followers.map((f) => f.y)).toEqual([980, 980, 980]);
-      await page.waitForFunction(() => window.__world!.state().banner === '主城');
+      await page.waitForFunction(() => window.__world!.state().bannersShown.includes('主城'));
       await settled(page);
       await page.screenshot({ path: `out/screenshots/world-${label}-city.png` });
 

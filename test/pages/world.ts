@@ -18,6 +18,7 @@ import { MapAgent } from '../../src/game/world/MapAgent';
 import type { MapGrid256 } from '../../src/game/world/MapGrid256';
 import { BattleManager } from '../../src/game/battle/BattleManager';
 import { reportError } from '../../src/engine/core/errors';
+import { timer } from '../../src/engine/core/Timer';
 import { MapWorld } from '../../src/game/world/MapWorld';
 import { NetManager } from '../../src/net/NetManager';
 import { getPb, loadProtocol } from '../../src/net/pb';
@@ -53,6 +54,8 @@ interface WorldPageApi {
     transition: boolean;
     battles: number;
     banner: string | null;
+    /** Every map-name banner shown so far, in order. */
+    bannersShown: string[];
   };
   /** Page (CSS pixel) position of a button's centre. */
   pointOf(name: Control): { x: number; y: number };
@@ -115,6 +118,15 @@ caption.fontSize = 26;
 caption.color = '#ffffff';
 caption.pos(20, 24);
 
+// Banners come and go on the game's clock, maybe between two reads of a test: each one shown is
+// kept.
+const bannersShown: string[] = [];
+const bannerWatch = {};
+timer.frameLoop(1, bannerWatch, () => {
+  const name = (ui.getWindow(SceneChangeView)?.view as SceneChangeView | undefined)?.mapName;
+  if (name && bannersShown.at(-1) !== name) bannersShown.push(name);
+});
+
 // ---- the first world
 
 await net.connect(serverUrl);
@@ -158,6 +170,7 @@ window.__world = {
       transition: world.isBattleTranslate(),
       battles,
       banner: banner?.mapName ?? null,
+      bannersShown: [...bannersShown],
     };
   },
   pointOf: (name) => center(buttons[name]),

@@ -112,6 +112,18 @@ describe('McPlayer play', () => {
     expect([shown(p), p.getCurrentFrameIdx()]).toEqual(['#2', 2]);
   });
 
+  it('a looping clip asked again after its data was given back loads anew', async () => {
+    const { p } = await player(SPIN, true);
+    const before = p.getMcData();
+    // Leaving a world frees effect clips while a kept player still holds the old pictures.
+    ResManager.Singleton.destroyResNow('res/effect/t');
+    p.play(SPIN, true);
+    await flushMicrotasks();
+    expect(p.getMcData()).not.toBe(before);
+    expect(p.getMcData()).toBe(ResManager.Singleton.getMcData(SPIN));
+    expect(shown(p)).toBe('#0');
+  });
+
   it('a prepared clip played again keeps its picture and loop flag and restarts the count', async () => {
     const { p } = await player(SPIN, true);
     updates(p, 2);

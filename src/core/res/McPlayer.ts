@@ -62,7 +62,7 @@ export class McPlayer extends McSprite {
     speed = 1,
     secondsPerFrame = -1,
   ): boolean {
-    if (url === this.url && loop && !force) return false;
+    if (this.holds(url) && loop && !force) return false;
     this.timeElapsed = 0;
     this.currentFrameIdx = 0;
     this.iscomplete = false;

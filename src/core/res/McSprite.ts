@@ -50,8 +50,8 @@ export class McSprite extends Sprite {
    * loop and `force` is not set) or its files are being loaded.
    */
   play(url: string, loop = false, force = false): boolean {
-    if (url === this.url && loop && !force) return false;
-    if (url === this.url && this.graphicsArray.length > 0 && this.mcData) return true;
+    if (this.holds(url) && loop && !force) return false;
+    if (this.holds(url) && this.graphicsArray.length > 0 && this.mcData) return true;
     this.url = url;
     this.loop = loop;
     const data = ResManager.Singleton.getMcData(url);
@@ -62,6 +62,17 @@ export class McSprite extends Sprite {
     this.dropDrawings();
     this.loadRes(url);
     return false;
+  }
+
+  /**
+   * The clip asked for is the one shown, and its data has not been given back since: leaving a
+   * world frees effect clips and their sheets, and a kept player asked again must load anew.
+   */
+  protected holds(url: string): boolean {
+    return (
+      url === this.url &&
+      (this.mcData === null || ResManager.Singleton.getMcData(url) === this.mcData)
+    );
   }
 
   /** Takes the clip's data and builds this sprite's drawings from it. */
