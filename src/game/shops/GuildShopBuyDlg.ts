@@ -17,7 +17,15 @@ import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
 import { openWindowOrPlaceholder } from '../bag';
 import { openRemind } from './remindOpeners';
-import { adaptNum, bindCountBox, costIcon, DIAMOND, drawGoods, nameColor } from './shopGoods';
+import {
+  adaptNum,
+  bindCountBox,
+  bindCountSteps,
+  costIcon,
+  DIAMOND,
+  drawGoods,
+  nameColor,
+} from './shopGoods';
 import { ShopManager } from './ShopManager';
 
 const T = {
@@ -66,10 +74,12 @@ export class GuildShopBuyDlg extends GuildShopBuyDlgUI {
     }
     const ws = this.whileShown;
     ws.add(this.buyBtn.on(EventType.CLICK, this, this.onBuy));
-    ws.add(this.minusBtn.on(EventType.CLICK, this, () => this.change(-1)));
-    ws.add(this.minus10Btn.on(EventType.CLICK, this, () => this.change(-10)));
-    ws.add(this.plusBtn.on(EventType.CLICK, this, () => this.change(this.cap(1, this.num))));
-    ws.add(this.plus10Btn.on(EventType.CLICK, this, () => this.change(this.cap(10, this.num))));
+    bindCountSteps(
+      ws,
+      this,
+      (by) => this.change(by),
+      (step) => this.cap(step, this.num),
+    );
     bindCountBox(ws, this.numInput, {
       start: () => {
         this.num = 1;

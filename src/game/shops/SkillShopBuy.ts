@@ -21,6 +21,7 @@ import {
   adaptNum,
   BIND_DIAMOND,
   bindCountBox,
+  bindCountSteps,
   COIN,
   costIcon,
   DIAMOND,
@@ -74,10 +75,12 @@ export class SkillShopBuy extends SkillShopBuyUI {
     }
     const ws = this.whileShown;
     ws.add(this.buyBtn.on(EventType.CLICK, this, this.onClickBuyBtn));
-    ws.add(this.minusBtn.on(EventType.CLICK, this, () => this.change(-1)));
-    ws.add(this.plusBtn.on(EventType.CLICK, this, () => this.change(this.adaptNum(1))));
-    ws.add(this.minus10Btn.on(EventType.CLICK, this, () => this.change(-10)));
-    ws.add(this.plus10Btn.on(EventType.CLICK, this, () => this.change(this.adaptNum(10))));
+    bindCountSteps(
+      ws,
+      this,
+      (by) => this.change(by),
+      (step) => this.adaptNum(step),
+    );
     ws.add(this.plus10Btn.on(EventType.MOUSE_DOWN, this, () => this.hold(this.repeatPlus)));
     ws.add(this.minus10Btn.on(EventType.MOUSE_DOWN, this, () => this.hold(this.repeatMinus)));
     for (const btn of [this.plus10Btn, this.minus10Btn]) {

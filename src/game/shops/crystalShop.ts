@@ -22,6 +22,7 @@ import { uiWidget } from '../../ui/WidgetView';
 import { uiWindow } from '../../ui/WindowView';
 import {
   bindCountBox,
+  bindCountSteps,
   costIcon,
   drawGoods,
   ENOUGH,
@@ -193,10 +194,12 @@ export class CrystalShopBuy extends CrystalShopBuyUI {
     }
     const ws = this.whileShown;
     ws.add(this.buyBtn.on(EventType.CLICK, this, this.onClickBuyBtn));
-    ws.add(this.minusBtn.on(EventType.CLICK, this, () => this.change(-1)));
-    ws.add(this.minus10Btn.on(EventType.CLICK, this, () => this.change(-10)));
-    ws.add(this.plusBtn.on(EventType.CLICK, this, () => this.change(this.adaptNum(1))));
-    ws.add(this.plus10Btn.on(EventType.CLICK, this, () => this.change(this.adaptNum(10))));
+    bindCountSteps(
+      ws,
+      this,
+      (by) => this.change(by),
+      (step) => this.adaptNum(step),
+    );
     bindCountBox(ws, this.numInput, {
       start: () => {
         this.count = 1;

@@ -25,6 +25,7 @@ import {
   adaptNum,
   BIND_DIAMOND,
   bindCountBox,
+  bindCountSteps,
   COIN,
   DIAMOND,
   drawGoods,
@@ -185,10 +186,12 @@ export class JewelryShopBuyDlg extends JewelryShopBuyDlgUI {
     }
     const ws = this.whileShown;
     ws.add(this.buyBtn.on(EventType.CLICK, this, this.onClickBuyBtn));
-    ws.add(this.minusBtn.on(EventType.CLICK, this, () => this.change(-1)));
-    ws.add(this.minus10Btn.on(EventType.CLICK, this, () => this.change(-10)));
-    ws.add(this.plusBtn.on(EventType.CLICK, this, () => this.change(this.adaptNum(1))));
-    ws.add(this.plus10Btn.on(EventType.CLICK, this, () => this.change(this.adaptNum(10))));
+    bindCountSteps(
+      ws,
+      this,
+      (by) => this.change(by),
+      (step) => this.adaptNum(step),
+    );
     bindCountBox(ws, this.numInput, {
       start: () => {
         this.count = 1;

@@ -6,6 +6,7 @@ import { FunctionId } from '../../core/enums/FunctionId';
 import { LogUtil } from '../../core/log/LogUtil';
 import type { DisposableStore } from '../../engine/core/Disposable';
 import { EventType } from '../../engine/display/EventType';
+import type { Sprite } from '../../engine/display/Sprite';
 import type { TextInput } from '../../engine/ui/TextInput';
 import { UIEvent } from '../../engine/ui/UIEvent';
 import { DataManager } from '../../player/DataManager';
@@ -132,6 +133,27 @@ export function bindCountBox(ws: DisposableStore, input: TextInput, box: CountBo
   };
   ws.add(input.on(UIEvent.ENTER, null, leave));
   ws.add(input.on(EventType.BLUR, null, leave));
+}
+
+/** The step buttons of a buy-quantity dialog. */
+export interface CountSteps {
+  minusBtn: Sprite;
+  minus10Btn: Sprite;
+  plusBtn: Sprite;
+  plus10Btn: Sprite;
+}
+
+/** −1 and −10 step down as they are; +1 and +10 step up by what `up` allows of them. */
+export function bindCountSteps(
+  ws: DisposableStore,
+  buttons: CountSteps,
+  change: (by: number) => void,
+  up: (step: number) => number,
+): void {
+  ws.add(buttons.minusBtn.on(EventType.CLICK, null, () => change(-1)));
+  ws.add(buttons.minus10Btn.on(EventType.CLICK, null, () => change(-10)));
+  ws.add(buttons.plusBtn.on(EventType.CLICK, null, () => change(up(1))));
+  ws.add(buttons.plus10Btn.on(EventType.CLICK, null, () => change(up(10))));
 }
 
 /** How much of a currency or item the player holds. */
