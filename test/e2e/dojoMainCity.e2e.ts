@@ -2,9 +2,8 @@
 // landscape: the top bar's entry opens the window, fight enters the big level, the boss is
 // beaten, the next level is entered by itself, and leave goes home.
 
-import { describe, expect, it } from 'vitest';
-import { useDevBrowser } from './support/devBrowser';
-import { enterMainCity, tapNode, until } from './support/mainCity';
+import { expect } from 'vitest';
+import { tapNode, until } from './support/mainCity';
 import {
   answer,
   closeAwards,
@@ -15,62 +14,42 @@ import {
   isTop,
   shot,
   state,
-  resetActivities,
+  walkFromMainCity,
 } from './support/relicDojo';
 
-describe('the dojo from the main city', () => {
-  const env = useDevBrowser();
-  resetActivities(env);
-
-  it.each([
-    ['portrait', 0, 540, 960],
-    ['landscape', 1, 960, 540],
-  ] as const)(
-    'beats dojo level 1 and enters level 2 in %s',
-    async (label, orientation, width, height) => {
-      const { context, page, errors } = await enterMainCity(
-        env,
-        orientation,
-        width,
-        height,
-        '&debug=true',
-        { clock: 4 },
-      );
-
-      // ---- dojo
-      await tapNode(page, 'the dojo entry', entry(DOJO));
-      await until(page, 'the dojo window', isTop(page, 'GameLayerDoujyou'));
-      await shot(page, `${label}-dojo-window`);
-      await tapNode(page, 'fight', `win('GameLayerDoujyou').fightBtn`);
-      await until(page, 'dojo level 1', async () => {
-        const s = await state(page);
-        return s.type === 26 && s.dojoLevel === 1 && s.dojoHud;
-      });
-      await shot(page, `${label}-dojo-level-1`);
-      await tapNode(page, 'challenge', `${DOJO_HUD}.challengeBtn`);
-      await answer(page, 'the fight question', 'querenBtn');
-      await fightWon(page, label, 'dojo');
-      // Won: the next level is entered by itself.
-      await until(page, 'dojo level 2', async () => {
-        const s = await state(page);
-        return s.type === 26 && s.dojoLevel === 2 && s.dojoHud;
-      });
-      await closeAwards(page, height);
-      await shot(page, `${label}-dojo-level-2`);
-      const dojoSent = env.dev.server.dojo.received.map((r) => r.name);
-      expect(dojoSent.filter((n) => n.startsWith('Dao100'))).toEqual([
-        'Dao100EnterReq',
-        'Dao100BattleReq',
-        'Dao100EnterReq',
-      ]);
-      await tapNode(page, 'leave', `${DOJO_HUD}.leaveBtn`);
-      await answer(page, 'the leave question', 'querenBtn');
-      await until(page, 'the main city after the dojo', async () => (await state(page)).type === 7);
-      await shot(page, `${label}-home`);
-
-      expect(errors).toEqual([]);
-      await context.close();
-    },
-    120_000,
-  );
-});
+walkFromMainCity(
+  'the dojo from the main city',
+  'beats dojo level 1 and enters level 2 in %s',
+  4,
+  async (page, label, height, env) => {
+    // ---- dojo
+    await tapNode(page, 'the dojo entry', entry(DOJO));
+    await until(page, 'the dojo window', isTop(page, 'GameLayerDoujyou'));
+    await shot(page, `${label}-dojo-window`);
+    await tapNode(page, 'fight', `win('GameLayerDoujyou').fightBtn`);
+    await until(page, 'dojo level 1', async () => {
+      const s = await state(page);
+      return s.type === 26 && s.dojoLevel === 1 && s.dojoHud;
+    });
+    await shot(page, `${label}-dojo-level-1`);
+    await tapNode(page, 'challenge', `${DOJO_HUD}.challengeBtn`);
+    await answer(page, 'the fight question', 'querenBtn');
+    await fightWon(page, label, 'dojo');
+    // Won: the next level is entered by itself.
+    await until(page, 'dojo level 2', async () => {
+      const s = await state(page);
+      return s.type === 26 && s.dojoLevel === 2 && s.dojoHud;
+    });
+    await closeAwards(page, height);
+    await shot(page, `${label}-dojo-level-2`);
+    const dojoSent = env.dev.server.dojo.received.map((r) => r.name);
+    expect(dojoSent.filter((n) => n.startsWith('Dao100'))).toEqual([
+      'Dao100EnterReq',
+      'Dao100BattleReq',
+      'Dao100EnterReq',
+    ]);
+    await tapNode(page, 'leave', `${DOJO_HUD}.leaveBtn`);
+    await answer(page, 'the leave question', 'querenBtn');
+    await until(page, 'the main city after the dojo', async () => (await state(page)).type === 7);
+  },
+);

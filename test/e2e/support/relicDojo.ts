@@ -2,10 +2,10 @@
 // activities, the map taps, the alerts and popups, a fight to its end, and each file's set-up
 // (the server's activities reset, rounds as fast as the page plays them).
 
-import { beforeEach } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { DevBrowser } from './devBrowser';
-import { inPage, shot as cityShot, tapNode, until } from './mainCity';
+import { useDevBrowser, type DevBrowser } from './devBrowser';
+import { enterMainCity, inPage, shot as cityShot, tapNode, until } from './mainCity';
 import { control, settled, tap } from './stageControls';
 
 export const shot = (page: Page, name: string) => cityShot(page, `relicDojo-${name}`);
@@ -30,6 +30,8 @@ interface PageState {
   mapReady: boolean;
   /** The hero is walking a path. */
   walking: boolean;
+  /** Where the hero stands, "x,y"; '' without one. */
+  at: string;
 }
 
 export function state(page: Page): Promise<PageState> {
@@ -59,6 +61,7 @@ export function state(page: Page): Promise<PageState> {
        adventurePanel: !!scene?.adventureBox && shown(scene.adventureBox),
        mapReady: MapAgent.Singleton.isLoadedMapData && !!world?.meAgent,
        walking: !!world?.meAgent?.isInState(AgentState.STATE_MOVE),
+       at: (() => { const p = world?.meAgent?.getPos(); return p ? Math.round(p.x) + ',' + Math.round(p.y) : ''; })(),
      };`,
   );
 }
@@ -121,8 +124,8 @@ export async function tapMapUntil(
 
 /**
  * Taps a control that sends the hero walking (a panel's challenge) until `done` holds, tapping
- * again only once the hero has stood still a while: a busy page can drop the tap, and a tap while
- * walking would only plan the same walk again.
+ * again only once the hero has stood still a while: a busy page can drop the tap, a tap while
+ * walking would only plan the same walk again, and the challenge tap re-arms the boss's square.
  */
 export async function walkUntil(
   page: Page,
@@ -132,9 +135,13 @@ export async function walkUntil(
 ): Promise<void> {
   let still = 0;
   let tapped = false;
+  let at = '';
   await until(page, what, async () => {
     if (await done()) return true;
-    still = (await state(page)).walking ? 0 : still + 1;
+    // Stood still: not walking, or walking on the spot (a goal it cannot step onto).
+    const s = await state(page);
+    still = s.walking && s.at !== at ? 0 : still + 1;
+    at = s.at;
     if (!tapped || still > 20) {
       await tapNode(page, what, expr);
       tapped = true;
@@ -201,5 +208,42 @@ export function resetActivities(env: DevBrowser): void {
     // Rounds as fast as the page plays them: fought at once, the next one on the page's report
     // of the round's end (the server's own wait only for a report that never comes).
     battle.timing = { grantedMs: 100, roundEndMs: 15_000, watchStepMs: 800 };
+  });
+}
+
+/**
+ * The walk-through of an activity from the main city of a debug launch, in portrait and in
+ * landscape: `walk` runs from the city and ends back home; the test fails on any page error.
+ */
+export function walkFromMainCity(
+  title: string,
+  test: string,
+  clock: number,
+  walk: (page: Page, label: string, height: number, env: DevBrowser) => Promise<void>,
+): void {
+  describe(title, () => {
+    const env = useDevBrowser();
+    resetActivities(env);
+    it.each([
+      ['portrait', 0, 540, 960],
+      ['landscape', 1, 960, 540],
+    ] as const)(
+      test,
+      async (label, orientation, width, height) => {
+        const { context, page, errors } = await enterMainCity(
+          env,
+          orientation,
+          width,
+          height,
+          '&debug=true',
+          { clock },
+        );
+        await walk(page, label, height, env);
+        await shot(page, `${label}-home`);
+        expect(errors).toEqual([]);
+        await context.close();
+      },
+      120_000,
+    );
   });
 }
