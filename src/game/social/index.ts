@@ -1,5 +1,5 @@
-// The social features' public edge: what their pushes need of the friend and marriage managers,
-// and their install.
+// The social features' public edge: the chat, friend and system-message managers, the player
+// menu's builders, what their pushes need, and their install.
 
 export {
   socialPushServices,
@@ -7,4 +7,25 @@ export {
   type PartnerManagerPort,
   type SocialPushServices,
 } from './socialServices';
+export {
+  chatServices,
+  type ChatServices,
+  type ChatTeamPort,
+  type ChatPartnerPort,
+} from './chatServices';
+export { ChatManager, type ChatMessage, type StoredMessage } from './ChatManager';
+export { FriendManager, type FriendRecord, type FriendBattlePlayerInfo } from './FriendManager';
+export { SystemMessageManager } from './SystemMessageManager';
+export { getFaceHtmlText } from './chatText';
+export {
+  canShowMarryFont,
+  filterFriendMenu,
+  getFriendMenuTexts,
+  getOtherMenu,
+  removeUnread,
+  runMenuEntry,
+  type PlayerMenuEntry,
+} from './friendMenus';
+export type { SystemMessage } from './systemNotices';
+export type { PrivateChatRow } from './privateChatRows';
 export { install } from './install';
