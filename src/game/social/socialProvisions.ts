@@ -38,11 +38,12 @@ function chatParts(ctx: InstallContext): Disposable {
   store.add(
     ctx.provideMembers(accountRoadServices, {
       chat: {
-        reqHistoryChat: (user, guild) => chat().reqHistoryChat(user, guild),
+        // A refusal was shown by the network layer; the road goes on.
+        reqHistoryChat: (user, guild) => chat().reqHistoryChat(user, guild).catch(() => {}),
         setChatReceiveChannelID: (mask) => chat().setChatReceiveChannelID(mask),
         clearAllChatMsg: () => chat().clearAllChatMsg(),
       },
-      friend: { reqFriendList: () => friends().reqFriendList() },
+      friend: { reqFriendList: () => friends().reqFriendList().catch(() => {}) },
     }),
   );
   store.add(
