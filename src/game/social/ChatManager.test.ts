@@ -45,7 +45,12 @@ beforeAll(async () => {
 const cm = () => ChatManager.Singleton;
 let vip = 0;
 
-function chat(type: number, msg: string, from = 20001, extra: Partial<ChatMessage> = {}): ChatMessage {
+function chat(
+  type: number,
+  msg: string,
+  from = 20001,
+  extra: Partial<ChatMessage> = {},
+): ChatMessage {
   return getPb().create('IMMessageNtf', {
     type,
     msg,
@@ -64,7 +69,7 @@ function events(name: keyof typeof EventNames): unknown[] {
 beforeEach(() => {
   vi.spyOn(Date, 'now').mockReturnValue(NOW * 1000);
   setServerClockSource({ serverDiffTs: 0 });
-  getStore().clear?.();
+  for (const key of ['CHAT_RECEIVE_CHANNELID', 'LAST_CHAT_TIME']) getStore().removeItem(key);
   StorageManager.set(StorageManager.LAST_CHAT_TIME, '0');
   vip = 0;
   Player.Singleton.userInfo = {
@@ -74,7 +79,12 @@ beforeEach(() => {
     },
   } as never;
   chatServices.fill({
-    team: { checkInTeam: () => false, isCaptain: () => false, isInMyTeam: () => false, reqJoinTeam: () => {} },
+    team: {
+      checkInTeam: () => false,
+      isCaptain: () => false,
+      isInMyTeam: () => false,
+      reqJoinTeam: () => {},
+    },
     snail: { hadSnailTask: () => false },
     partner: { currentWeddingId: 0, currentdatatime: 0, reqMarryEngage: () => {} },
   });
@@ -104,7 +114,9 @@ describe('storing', () => {
   it('escapes a received text once, in place, and keeps player mark-up as text', () => {
     const m = chat(1, ` <img src=x> & "q" it's #1 50% `);
     cm().receiveMessage(m);
-    expect(m.msg).toBe('&lt;img&nbsp;src=x&gt;&nbsp;&amp;&nbsp;&quot;q&quot;&nbsp;it&#39;s&nbsp;1&nbsp;50');
+    expect(m.msg).toBe(
+      '&lt;img&nbsp;src=x&gt;&nbsp;&amp;&nbsp;&quot;q&quot;&nbsp;it&#39;s&nbsp;1&nbsp;50',
+    );
     expect(cm().worldChatArr).toEqual([m]);
     expect(cm().chatMessageArr).toEqual([m]);
   });
@@ -116,7 +128,10 @@ describe('storing', () => {
     timer.advance(20);
     expect(cm().worldChatArr).toHaveLength(0);
     expect(shown).toHaveLength(0);
-    const bytes = getPb().type('IMMessageNtf')!.encode(chat(1, 'old') as never).finish();
+    const bytes = getPb()
+      .type('IMMessageNtf')!
+      .encode(chat(1, 'old') as never)
+      .finish();
     vi.spyOn(NetManager.Singleton, 'sendAndWait').mockResolvedValue({ msgList: [bytes] } as never);
     await cm().reqHistoryChat(true, true);
     expect(cm().worldChatArr.map((x) => x.msg)).toEqual(['old']);
@@ -154,7 +169,11 @@ describe('storing', () => {
   it('caps a private conversation at 20 and marks the sender unread unless its window is open', () => {
     for (let k = 0; k < 21; k++) cm().receiveMessage(chat(4, `m${k}`, 30001));
     cm().receiveMessage(chat(4, 'other', 30002));
-    expect(cm().getPrivateChatArr(30001)!.map((m) => m.msg)[0]).toBe('m1');
+    expect(
+      cm()
+        .getPrivateChatArr(30001)!
+        .map((m) => m.msg)[0],
+    ).toBe('m1');
     expect(cm().getPrivateChatArr(30001)).toHaveLength(20);
     expect(FriendManager.Singleton.unreadMsgList).toEqual([30001, 30002]);
     cm().receiveMessage(chat(4, 'again', 30001));
@@ -179,8 +198,17 @@ describe('storing', () => {
 describe('the offline history', () => {
   it('stores from last to first, skips blocked senders and entries that do not decode', async () => {
     FriendManager.Singleton.blacklist = [{ id: 666 } as never];
-    const enc = (m: ChatMessage) => getPb().type('IMMessageNtf')!.encode(m as never).finish();
-    const list = [enc(chat(1, 'second')), Uint8Array.from([0xff, 0xff, 0xff]), enc(chat(1, 'spam', 666)), enc(chat(1, 'first'))];
+    const enc = (m: ChatMessage) =>
+      getPb()
+        .type('IMMessageNtf')!
+        .encode(m as never)
+        .finish();
+    const list = [
+      enc(chat(1, 'second')),
+      Uint8Array.from([0xff, 0xff, 0xff]),
+      enc(chat(1, 'spam', 666)),
+      enc(chat(1, 'first')),
+    ];
     vi.spyOn(NetManager.Singleton, 'sendAndWait').mockResolvedValue({ msgList: list } as never);
     await cm().reqHistoryChat(true, true);
     expect(cm().worldChatArr.map((m) => m.msg)).toEqual(['first', 'second']);
@@ -188,8 +216,15 @@ describe('the offline history', () => {
 
   it('marks an offline private message unread only when newer than the last mark', async () => {
     StorageManager.set(StorageManager.LAST_CHAT_TIME, String(NOW - 5));
-    const enc = (m: ChatMessage) => getPb().type('IMMessageNtf')!.encode(m as never).finish();
-    const list = [enc(chat(4, 'new', 30001, { timestamp: NOW })), enc(chat(4, 'old', 30002, { timestamp: NOW - 60 }))];
+    const enc = (m: ChatMessage) =>
+      getPb()
+        .type('IMMessageNtf')!
+        .encode(m as never)
+        .finish();
+    const list = [
+      enc(chat(4, 'new', 30001, { timestamp: NOW })),
+      enc(chat(4, 'old', 30002, { timestamp: NOW - 60 })),
+    ];
     vi.spyOn(NetManager.Singleton, 'sendAndWait').mockResolvedValue({ msgList: list } as never);
     await cm().reqHistoryChat(true);
     expect(FriendManager.Singleton.unreadMsgList).toEqual([30001]);

@@ -39,11 +39,19 @@ function chatParts(ctx: InstallContext): Disposable {
     ctx.provideMembers(accountRoadServices, {
       chat: {
         // A refusal was shown by the network layer; the road goes on.
-        reqHistoryChat: (user, guild) => chat().reqHistoryChat(user, guild).catch(() => {}),
+        reqHistoryChat: (user, guild) =>
+          chat()
+            .reqHistoryChat(user, guild)
+            .catch(() => {}),
         setChatReceiveChannelID: (mask) => chat().setChatReceiveChannelID(mask),
         clearAllChatMsg: () => chat().clearAllChatMsg(),
       },
-      friend: { reqFriendList: () => friends().reqFriendList().catch(() => {}) },
+      friend: {
+        reqFriendList: () =>
+          friends()
+            .reqFriendList()
+            .catch(() => {}),
+      },
     }),
   );
   store.add(
