@@ -151,6 +151,7 @@ export default standInModule('TeamManager', [
       isCaptain: () => false,
       isInMyTeam: () => false,
       reqJoinTeam: notBuilt('TeamManager', 'reqJoinTeam'),
+      checkJoinTeamCondition: (): boolean => fail('checkJoinTeamCondition'),
     }),
   ),
   answer(npcDialogServices.parts.team, TeamManagerStandIn),

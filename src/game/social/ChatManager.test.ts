@@ -84,9 +84,18 @@ beforeEach(() => {
       isCaptain: () => false,
       isInMyTeam: () => false,
       reqJoinTeam: () => {},
+      checkJoinTeamCondition: () => true,
     },
     snail: { hadSnailTask: () => false },
-    partner: { currentWeddingId: 0, currentdatatime: 0, reqMarryEngage: () => {} },
+    partner: {
+      currentWeddingId: 0,
+      currentdatatime: 0,
+      reqMarryEngage: () => {},
+      reqMarryJoinWeddingReq: () => {},
+    },
+    guild: { getGuildInfo: () => null },
+    guildWar: { isInGuildWarMap: () => false },
+    ladder: { hasRoom: () => false, reqRankArenaReport: () => {} },
   });
   LanguageManager.setSource({
     getLanguage: (id) => ({ info_cn: `<${id}>` }),

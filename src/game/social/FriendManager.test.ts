@@ -96,9 +96,18 @@ beforeEach(() => {
       isCaptain: () => team.captain,
       isInMyTeam: (id) => team.members.includes(id),
       reqJoinTeam: (...a) => void team.joined.push(a),
+      checkJoinTeamCondition: () => true,
     },
     snail: { hadSnailTask: () => false },
-    partner: { currentWeddingId: 0, currentdatatime: 0, reqMarryEngage: () => {} },
+    partner: {
+      currentWeddingId: 0,
+      currentdatatime: 0,
+      reqMarryEngage: () => {},
+      reqMarryJoinWeddingReq: () => {},
+    },
+    guild: { getGuildInfo: () => null },
+    guildWar: { isInGuildWarMap: () => false },
+    ladder: { hasRoom: () => false, reqRankArenaReport: () => {} },
   });
   LanguageManager.setSource({
     getLanguage: (id) => ({ info_cn: `t${id}` }),

@@ -11,12 +11,26 @@ export interface ChatTeamPort {
   /** The user is the captain or a member of the player's team. */
   isInMyTeam(userId: number): boolean;
   reqJoinTeam(teamType: number, teamId: number, password: string): unknown;
+  /** The team manager's join check of a recruiting team (it tips a refusal). */
+  checkJoinTeamCondition(team: RecruitTeam): boolean;
+}
+
+/** A recruiting team as a notice's link names it. */
+export interface RecruitTeam {
+  teamId: number;
+  teamType: number;
+  minLevel: number;
+  maxLevel: number;
+  combat: number;
+  password: boolean;
+  jobMask: number;
 }
 
 export interface ChatPartnerPort {
   currentWeddingId: number;
   currentdatatime: number;
   reqMarryEngage(userId: number): unknown;
+  reqMarryJoinWeddingReq(weddingId: number): void;
 }
 
 export interface ChatServices {
@@ -26,10 +40,22 @@ export interface ChatServices {
   snail: { hadSnailTask(): boolean };
   /** PartnerManager. */
   partner: ChatPartnerPort;
+  /** GuildManager: the player's guild, none without one. */
+  guild: { getGuildInfo(): { id: number } | null | undefined };
+  /** GuildArenaManager. */
+  guildWar: { isInGuildWarMap(): boolean };
+  /** RankArenaManager. */
+  ladder: {
+    hasRoom(): boolean;
+    reqRankArenaReport(reportId: number, mode: number, classId: number): void;
+  };
 }
 
 export const chatServices = declareServices<ChatServices>('game/social/chatServices', {
   team: true,
   snail: true,
   partner: true,
+  guild: true,
+  guildWar: true,
+  ladder: true,
 });

@@ -13,7 +13,7 @@ export {
   type ChatTeamPort,
   type ChatPartnerPort,
 } from './chatServices';
-export { ChatManager, type ChatMessage, type StoredMessage } from './ChatManager';
+export { ChatManager, isChatMessage, type ChatMessage, type StoredMessage } from './ChatManager';
 export { FriendManager, type FriendRecord, type FriendBattlePlayerInfo } from './FriendManager';
 export { SystemMessageManager } from './SystemMessageManager';
 export { getFaceHtmlText } from './chatText';
@@ -26,6 +26,6 @@ export {
   runMenuEntry,
   type PlayerMenuEntry,
 } from './friendMenus';
-export type { SystemMessage } from './systemNotices';
+export { getCurServerTime, type SystemMessage } from './systemNotices';
 export type { PrivateChatRow } from './privateChatRows';
 export { install } from './install';
