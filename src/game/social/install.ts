@@ -23,6 +23,7 @@ export function install(ctx: InstallContext): Disposable {
       ['ui/scene/game/chat/PopMenuItemView', PopMenuItemView],
     ]),
   );
+
   // Made now: both listen from the start for what arrives before any view asks.
   void ChatManager.Singleton;
   void SystemMessageManager.Singleton;
