@@ -9,12 +9,12 @@ import { useDevBrowser } from './support/devBrowser';
 import {
   enterMainCity,
   inPage,
-  nextFrames,
   shot,
   tapNode,
   typeInto,
   until,
 } from './support/mainCity';
+import { nextFrames } from './support/stageControls';
 
 const SECOND = DEV_ACCOUNT_ROWS[0]!;
 const SCENE = `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene')`;
@@ -55,7 +55,7 @@ describe('chat in the shared main city', () => {
         enterMainCity(env, orientation, width, height, '', SECOND.name),
       ]);
       await until(a.page, 'A’s chat box shown', async () =>
-        inPage<boolean>(a.page, `return !!${CHAT}?.inputText && ${CHAT}.displayedInStage;`),
+        inPage<boolean>(a.page, `const v = ${CHAT}; return !!v?.inputText && shown(v.inputText);`),
       );
       const hello = `hi <b>${label}</b> & 'you'`;
       await say(a.page, hello);
@@ -84,7 +84,7 @@ describe('chat in the shared main city', () => {
         ),
       );
       const x0 = await inPage<number>(b.page, `return ${SCENE}.hornLb.x;`);
-      await nextFrames(b.page, 10);
+      for (let k = 0; k < 10; k++) await nextFrames(b.page);
       const x1 = await inPage<number>(b.page, `return ${SCENE}.hornLb.x;`);
       expect(x1).toBeLessThan(x0);
       expect(await inPage<boolean>(b.page, `return ${SCENE}.hornLb.visible;`)).toBe(true);

@@ -19,6 +19,7 @@ import { EventType } from '../../engine/display/EventType';
 import { getStage } from '../../engine/display/Stage';
 import { UIEvent } from '../../engine/ui/UIEvent';
 import { Player } from '../../player/Player';
+import { ChannelBtn } from '../../ui/scene/common/ChannelBtn';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
@@ -94,13 +95,10 @@ export class ChatView extends ChatViewUI {
     this.speakUnlock = meta.getParamArray<number[]>('speak_unlock');
     this.refreshMs = (Number(meta.getParamValue('refresh_chat')) || 0) * 1000;
     this.channelList.array = SEND_CHANNELS.map((c) => ({ text: lang(c.text) }));
-    this.channelList.renderHandler = Callback.create(this, (cell: unknown, index: number) =>
-      (cell as { update(c: unknown, i: number, s: number): void }).update(
-        this.channelList.array[index],
-        index,
-        this.channelIndex,
-      ),
-    );
+    this.channelList.renderHandler = Callback.create(this, (cell: unknown, index: number) => {
+      if (cell instanceof ChannelBtn)
+        cell.update(this.channelList.array[index] as { text: string }, index, this.channelIndex);
+    });
     this.channelList.selectEnable = true;
     this.channelList.selectHandler = Callback.create(this, this.onSelectListRender);
   }

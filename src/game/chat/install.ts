@@ -1,6 +1,7 @@
 import type { InstallContext } from '../../core/app/feature';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { classRegistry } from '../../engine/layout/registry';
+import { ChannelBtn } from '../../ui/scene/common/ChannelBtn';
 import { mainSceneSubViews } from '../main';
 import { ChatLineView } from './ChatLineView';
 import { ChatView } from './ChatView';
@@ -12,6 +13,8 @@ export function install(ctx: InstallContext): Disposable {
     classRegistry.regClasses([
       ['ui/scene/game/chat/ChatLineView', ChatLineView],
       ['ui/scene/game/chat/ChatView', ChatView],
+      // The box's channel list is made with the main screen, before any views chunk.
+      ['ui/scene/common/ChannelBtn', ChannelBtn],
     ]),
   );
   store.add(ctx.provideMembers(mainSceneSubViews, { chatView: () => new ChatView() }));
