@@ -6,14 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEV_ACCOUNT_ROWS } from '../../server/accounts';
 import { useDevBrowser } from './support/devBrowser';
-import {
-  enterMainCity,
-  inPage,
-  shot,
-  tapNode,
-  typeInto,
-  until,
-} from './support/mainCity';
+import { enterMainCity, inPage, shot, tapNode, typeInto, until } from './support/mainCity';
 import { nextFrames } from './support/stageControls';
 
 const SECOND = DEV_ACCOUNT_ROWS[0]!;

@@ -25,12 +25,12 @@ import {
   getCurServerTime,
   getFriendMenuTexts,
   isChatMessage,
+  PopMenuView,
   type ChatMessage,
   type StoredMessage,
   type SystemMessage,
 } from '../social';
 import { FunctionOpenManager } from '../task';
-import { PopMenuView } from './PopMenuView';
 
 const SHORT_NAME: Record<number, number> = {
   0: 188,
@@ -170,7 +170,12 @@ export class ChatLineView extends ChatLineViewUI {
     this.bubbleImg.x = bubbleX;
     msg.x = bubbleX + (chat && text && !bubble ? 7 : 20);
     const block = msg.contentHeight + 25;
-    this.bubbleImg.width = Math.max(85, block > 50 ? right - bubbleX : msg.contentWidth + 45);
+    // Never narrower than the text it holds.
+    const holds = msg.x - bubbleX + msg.contentWidth + 25;
+    this.bubbleImg.width = Math.max(
+      85,
+      block > 50 ? Math.max(right - bubbleX, holds) : msg.contentWidth + 45,
+    );
     this.bubbleImg.height = block + 3;
     this.bubbleImg.visible = bubble;
     msg.y = bubble ? 16 : chat ? 9 : 7;

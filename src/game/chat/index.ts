@@ -2,6 +2,6 @@
 
 export { ChatLineView, checkIsShowBubble, readLinkPairs } from './ChatLineView';
 export { ChatView, type FacePick } from './ChatView';
-export { PopMenuView } from './PopMenuView';
-export { PopMenuItemView } from './PopMenuItemView';
+export { ChatFaceView } from './ChatFaceView';
+export { HornView } from './HornView';
 export { install } from './install';

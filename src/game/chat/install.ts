@@ -2,7 +2,9 @@ import type { InstallContext } from '../../core/app/feature';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { classRegistry } from '../../engine/layout/registry';
 import { ChannelBtn } from '../../ui/scene/common/ChannelBtn';
+import { registerLazyWindows } from '../../ui/windowRegistry';
 import { mainSceneSubViews } from '../main';
+import { chatWindowKeys } from './chatWindowKeys';
 import { ChatLineView } from './ChatLineView';
 import { ChatView } from './ChatView';
 
@@ -18,5 +20,6 @@ export function install(ctx: InstallContext): Disposable {
     ]),
   );
   store.add(ctx.provideMembers(mainSceneSubViews, { chatView: () => new ChatView() }));
+  store.add(registerLazyWindows(Object.values(chatWindowKeys), () => import('./views')));
   return store;
 }

@@ -309,8 +309,11 @@ export class ChatManager {
     return NetManager.Singleton.sendAndWait(req, false);
   }
 
-  /** Settles once any answer has come: a refusal was shown by the network layer. */
-  async reqSendHornIMMessage(kind: number, text: string): Promise<void> {
+  /**
+   * Settles once any answer has come, true when the horn went out: a refusal was shown by the
+   * network layer.
+   */
+  async reqSendHornIMMessage(kind: number, text: string): Promise<boolean> {
     const msg = HtmlTextHelper.formatChatMsgBefore(text);
     try {
       const ack = await NetManager.Singleton.sendAndWait(
@@ -318,8 +321,9 @@ export class ChatManager {
         false,
       );
       DataManager.Singleton.updateGoods(ack.changes);
+      return true;
     } catch {
-      // Shown already.
+      return false;
     }
   }
 

@@ -28,4 +28,6 @@ export {
 } from './friendMenus';
 export { getCurServerTime, type SystemMessage } from './systemNotices';
 export type { PrivateChatRow } from './privateChatRows';
+export { PopMenuView, type PopMenuActions } from './PopMenuView';
+export { PopMenuItemView, type PopMenuItemEntry } from './PopMenuItemView';
 export { install } from './install';

@@ -6,7 +6,7 @@ import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { playerServicesSlot } from '../../player/playerServices';
 import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 import { fightResultServices, instructionServices } from '../battle';
-import { PopMenuView } from '../chat/PopMenuView';
+import { PopMenuView } from './PopMenuView';
 import { mainSceneServices, topViewServices } from '../main';
 import { taskManagerServices } from '../task';
 import { fieldServices, nearbyServices, type FriendMenuEntry } from '../world';
