@@ -7,4 +7,5 @@ const key = (name: string) => windowKey<WindowClass>(name);
 export const chatWindowKeys = Object.freeze({
   HornView: key('HornView'),
   ChatFaceView: key('ChatFaceView'),
+  ChatSetChannelView: key('ChatSetChannelView'),
 });

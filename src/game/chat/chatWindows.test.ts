@@ -5,6 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import ChannelBtnLayout from '../../../res/layouts/scene/common/ChannelBtn';
 import ChatFaceLayout from '../../../res/layouts/scene/game/chat/ChatFaceView';
 import HornLayout from '../../../res/layouts/scene/game/chat/HornView';
+import ChatSetLayout from '../../../res/layouts/scene/game/chat/ChatSetChanelView';
 import { openTestFacade } from '../../../scripts/data/testDatabase';
 import { useUiBench } from '../../../test/support/uiFixture';
 import { tap } from '../../../test/support/widgetFixture';
@@ -18,7 +19,8 @@ import { Player } from '../../player/Player';
 import { registerCommonViews } from '../../ui/scene/common/commonViews';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
-import { ChatManager } from '../social';
+import { ChatManager, chatServices } from '../social';
+import { ChatSetChannelView, SETTING_ROWS } from './ChatSetChannelView';
 import { ChatFaceView } from './ChatFaceView';
 import { HornView } from './HornView';
 
@@ -46,7 +48,7 @@ let vip: number;
 let owned: number;
 
 beforeEach(() => {
-  for (const source of [HornLayout, ChatFaceLayout, ChannelBtnLayout])
+  for (const source of [HornLayout, ChatFaceLayout, ChannelBtnLayout, ChatSetLayout])
     loader.cacheRes(`${source.path}.scene`, source.root);
   const common = registerCommonViews();
   tips = [];
@@ -134,6 +136,36 @@ describe('the emoji picker', () => {
     ]);
     expect(tips).toEqual(['<2462>']);
     expect(v.cdLb.visible).toBe(false);
+    v.destroy();
+  });
+});
+
+describe('the chat settings', () => {
+  const ticked = (v: ChatSetChannelView) => v.checkList.map((b) => b.selected);
+  const row = (ch: number) => SETTING_ROWS.findIndex(([c]) => c === ch);
+
+  it('ticks world alone from all, empties the mask, collapses at the seventh, confirms', async () => {
+    chatServices.fill({ guild: { getGuildInfo: () => null } } as never);
+    ChatManager.Singleton.setChatReceiveChannelID(1);
+    const v = await shown(ChatSetChannelView);
+    expect(ticked(v)[0]).toBe(true);
+    tap(v.checkList[row(1)]!);
+    expect(v.pageMask).toBe(0b10);
+    tap(v.checkList[row(1)]!);
+    expect(v.pageMask).toBe(0);
+    tap(v.checkList[row(3)]!);
+    expect(tips).toEqual(['<202>']);
+    expect(ticked(v).some(Boolean)).toBe(false);
+    for (const ch of [1, 2, 4, 5, 6, 7]) tap(v.checkList[row(ch)]!);
+    expect(v.pageMask).toBe(0b11110110);
+    chatServices.fill({ guild: { getGuildInfo: () => ({ id: 9 }) } } as never);
+    tap(v.checkList[row(3)]!);
+    expect(v.pageMask).toBe(1);
+    expect(ChatManager.Singleton.curReceiveChannelId).toBe(1);
+    tap(v.checkList[row(1)]!);
+    tap(v.sureBtn);
+    expect(ChatManager.Singleton.curReceiveChannelId).toBe(0b10);
+    chatServices.clear();
     v.destroy();
   });
 });

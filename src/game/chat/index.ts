@@ -4,4 +4,5 @@ export { ChatLineView, checkIsShowBubble, readLinkPairs } from './ChatLineView';
 export { ChatView, type FacePick } from './ChatView';
 export { ChatFaceView } from './ChatFaceView';
 export { HornView } from './HornView';
+export { ChatSetChannelView } from './ChatSetChannelView';
 export { install } from './install';
