@@ -9,7 +9,7 @@ import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { LogUtil } from '../../core/log/LogUtil';
 import { LanguageManager } from '../../core/text/LanguageManager';
-import { format } from '../../core/text/textExtensions';
+import { escapeHtml, format } from '../../core/text/textExtensions';
 import { Callback } from '../../engine/core/Callback';
 import { timer } from '../../engine/core/Timer';
 import { NetManager } from '../../net/NetManager';
@@ -136,7 +136,7 @@ export class FriendManager {
           resolve();
         }, reject);
       UIManager.Singleton.showAlert({
-        content: format(lang(219), name),
+        content: format(lang(219), escapeHtml(name)),
         sureLabel: lang(131),
         cancelLabel: lang(75),
         sureHandler: Callback.create(this, send),
@@ -347,7 +347,7 @@ export class FriendManager {
     const refuse = () =>
       NetManager.Singleton.send(getPb().create('InviteTeamRefuseRpt', { teamId: ntf.teamId }));
     UIManager.Singleton.showAlert({
-      content: format(lang(2203), ntf.nickname ?? ''),
+      content: format(lang(2203), escapeHtml(ntf.nickname ?? '')),
       sureLabel: lang(1441),
       cancelLabel: lang(1499),
       timeType: ConfirmType.COMMON_CANCEL,
