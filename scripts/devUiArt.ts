@@ -272,6 +272,10 @@ const MAIN_SCREEN_PICTURES = [
   ...[1, 2, 3, 4].map((n) => `atlas/ui/common/img_common_map_tag_${n}.png`),
   'atlas/ui/common/img_common_mini_point1.png',
   'atlas/ui/common/img_common_mini_point4.png',
+  // Chat: the development emoji and stickers, the bubbles behind lines, the VIP mark.
+  ...['1/1', '1/2', '2/1'].map((e) => `res/chatEmoji/${e}.png`),
+  ...[0, 1, 2, 3].map((n) => `atlas/ui/chat/chat_bubble_${n}.png`),
+  'atlas/ui/main/icon_main_vip_noble.png',
 ];
 /** Pictures the code swaps in for one a layout names: drawn as that one's use. */
 const SWAPPED_FOR: Record<string, string> = {

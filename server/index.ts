@@ -1,6 +1,7 @@
 // The local test server: a stand-in for the game server and the account services, used by
 // integration tests, browser tests and `npm start`. It holds no game rules beyond what tests need.
 
+import { DevChat } from './chat';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { AccountApi } from './accountApi';
@@ -102,6 +103,8 @@ export interface TestServer {
   readonly dojo: DevDojo;
   /** The daily and story tasks (`server/activityTasks.ts`). */
   readonly activityTasks: DevActivityTasks;
+  /** Chat, horns, the offline history and the friend lists (answered only with `devWorld`). */
+  readonly chat: DevChat;
   close(): Promise<void>;
 }
 
@@ -146,6 +149,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const dungeonActivities = new DevActivities(battle);
   const tasks = new DevTasks();
   const activityTasks = new DevActivityTasks();
+  const chat = new DevChat(world);
   world.mainTaskState = () => tasks.mainTask;
   const guides = new DevGuides(world);
   const relic = new DevRelic(battle);
@@ -197,6 +201,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => adventure.install(g));
     game.addDefaults((g) => dojo.install(g));
     game.addDefaults((g) => activityTasks.install(g));
+    game.addDefaults((g) => chat.install(g));
   }
   game.addDefaults((g) => activities.installTalk(g));
   return {
@@ -228,6 +233,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     adventure,
     dojo,
     activityTasks,
+    chat,
     close: () =>
       new Promise<void>((resolve) => {
         battleChat.close();

@@ -12,6 +12,7 @@ import { install as installArena } from '../game/arena';
 import { install as installBag } from '../game/bag';
 import { install as installBattle } from '../game/battle';
 import { install as installChallenge } from '../game/challenge';
+import { install as installChat } from '../game/chat';
 import { install as installDojo } from '../game/dojo';
 import { install as installDungeon } from '../game/dungeon';
 import { install as installEquip } from '../game/equip';
@@ -56,6 +57,7 @@ export const INSTALLS: readonly (readonly [name: string, install: FeatureInstall
   ['arena', installArena],
   ['guild', installGuild],
   ['social', installSocial],
+  ['chat', installChat],
   ['limitActivities', installLimitActivities],
   ['dungeon', installDungeon],
   ['maze', installMaze],

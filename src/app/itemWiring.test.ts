@@ -93,7 +93,8 @@ describe('the item features in the wiring', () => {
       .filter((s) => s.name.startsWith('player/services.') && s.standIn)
       .map((s) => s.standIn)
       .join(', ');
-    expect(named).toMatch(/^stand-in until SystemMessageManager/);
+    expect(named).toMatch(/^stand-in until /);
+    expect(named).not.toContain('SystemMessageManager');
     expect(named).not.toContain('FloatTips');
     expect(named).not.toContain('PetData');
   });

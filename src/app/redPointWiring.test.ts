@@ -74,8 +74,9 @@ describe('the red points in the wiring', () => {
     const { limitActivity: quietLimit, friends: quietFriends, ...quietFlat } = quiet;
     expect(answers(flat)).toEqual(answers(quietFlat));
     expect(answers(limitActivity, quietLimit)).toMatchObject(answers(quietLimit));
-    expect(answers(friends, quietFriends)).toMatchObject(answers(quietFriends));
-    expect(standInOwnersOf(features)).toEqual(expect.arrayContaining(['FriendManager']));
+    // The friend manager is built: before any list arrives it holds nothing to badge.
+    expect(answers(friends, quietFriends)).toEqual({ unreadMsgList: [], applications: [] });
+    expect(standInOwnersOf(features)).not.toContain('FriendManager');
     expect(standInOwnersOf(features)).not.toContain('LimitActivityManager');
     expect(standInOwnersOf(features)).not.toContain('PetManager');
     expect(standInOwnersOf(features)).not.toContain('SkillManager');

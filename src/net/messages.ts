@@ -1679,19 +1679,50 @@ export interface Messages {
     breakthroughRewards: Messages['Goods'] | null;
     changes: Messages['Goods'] | null;
   };
-  IMMessageReq: NoFields;
+  IMMessageReq: {
+    type: number;
+    targetId: number;
+    msg: string;
+  };
   IMUserBaseInfo: {
     userId: number;
+    nikeName: string;
+    vipLevel: number;
+    bubble: number;
+    place: number;
+    guildPlaceName: string;
+    serverName: string;
+    icon: number;
+    iconFrame: number;
+  };
+  IMNoticeArg: {
+    type: number;
+    str: string;
+    id: number;
   };
   IMMessageNtf: {
     type: number;
     msg: string;
     sourceUser: Messages['IMUserBaseInfo'] | null;
+    timestamp: number;
+    targetName: string;
+    id: number;
+    args: Messages['IMNoticeArg'][];
   };
-  IMOfflineMessageReq: NoFields;
-  IMOfflineMessageAck: NoFields;
-  HornMsgReq: NoFields;
-  HornMsgAck: NoFields;
+  IMOfflineMessageReq: {
+    getUser: boolean;
+    getGuild: boolean;
+  };
+  IMOfflineMessageAck: {
+    msgList: Uint8Array[];
+  };
+  HornMsgReq: {
+    type: number;
+    msg: string;
+  };
+  HornMsgAck: {
+    changes: Messages['Goods'] | null;
+  };
   SkillObject: {
     skillId: number;
     priority: number;
@@ -2373,40 +2404,129 @@ export interface Messages {
     model: number;
   };
   FriendListReq: NoFields;
-  FriendListAck: NoFields;
-  FriendAddReq: NoFields;
+  FriendRecord: {
+    id: number;
+    name: string;
+    level: number;
+    combat: number;
+    modelId: number;
+    iconFrame: number;
+    timestamp: number;
+    marryState: number;
+  };
+  FriendListAck: {
+    friends: Messages['FriendRecord'][];
+    blacklist: Messages['FriendRecord'][];
+    applications: Messages['FriendRecord'][];
+  };
+  FriendAddReq: {
+    id: number;
+  };
   FriendAddAck: NoFields;
-  FriendAddNtf: NoFields;
-  AuditFriendApplicationReq: NoFields;
-  AuditFriendApplicationAck: NoFields;
-  FriendRemoveReq: NoFields;
+  FriendAddNtf: {
+    friend: Messages['FriendRecord'] | null;
+  };
+  AuditFriendApplicationReq: {
+    id: number;
+    accept: boolean;
+  };
+  AuditFriendApplicationAck: {
+    friend: Messages['FriendRecord'] | null;
+  };
+  FriendRemoveReq: {
+    id: number;
+  };
   FriendRemoveAck: NoFields;
-  FriendRemoveNtf: NoFields;
-  AddBlackListReq: NoFields;
-  AddBlackListAck: NoFields;
-  RemoveBlackListReq: NoFields;
+  FriendRemoveNtf: {
+    id: number;
+  };
+  AddBlackListReq: {
+    id: number;
+  };
+  AddBlackListAck: {
+    friend: Messages['FriendRecord'] | null;
+  };
+  RemoveBlackListReq: {
+    id: number;
+  };
   RemoveBlackListAck: NoFields;
-  FriendInfoNtf: NoFields;
-  FriendApplicationNtf: NoFields;
-  FriendBattleRpt: NoFields;
-  FriendBattleReqNtf: NoFields;
-  FriendBattleResultNtf: NoFields;
-  FriendBattleAuditRpt: NoFields;
+  FriendInfoNtf: {
+    friend: Messages['FriendRecord'] | null;
+  };
+  FriendApplicationNtf: {
+    applications: Messages['FriendRecord'] | null;
+  };
+  FriendBattleRpt: {
+    userId: number;
+  };
+  FriendBattleReqNtf: {
+    userId: number;
+  };
+  FriendBattleResultNtf: {
+    accept: boolean;
+    errId: number;
+    nickname: string;
+  };
+  FriendBattleAuditRpt: {
+    userId: number;
+    accept: boolean;
+  };
   GameConfigReq: {
     config: number;
   };
   FriendBattleReportListReq: NoFields;
-  FriendBattleReportListAck: NoFields;
-  FriendBattleReportShowReq: NoFields;
-  FriendBattleReportShowAck: NoFields;
+  FriendBattleReportDef: {
+    reportId: number;
+    timestamp: number;
+    attackerUserIDs: number[];
+    attackerNickname: string;
+    defenderNickname: string;
+    attackerIsWin: boolean;
+  };
+  FriendBattleReportListAck: {
+    reportDefs: Uint8Array[];
+    showFriendBattleTimes: number;
+    marryDivorceTimes: number;
+  };
+  FriendBattleReportShowReq: {
+    reportId: number;
+  };
+  FriendBattleReportShowAck: {
+    curTimes: number;
+  };
   FriendBattleReportReq: {
     reportId: number;
   };
   FriendBattleReportAck: NoFields;
-  FriendSearchReq: NoFields;
-  FriendSearchAck: NoFields;
-  FriendBattleShowInfoReq: NoFields;
-  FriendBattleShowInfoAck: NoFields;
+  FriendSearchReq: {
+    ids: number[];
+    name: string;
+  };
+  FriendSearchAck: {
+    friends: Messages['FriendRecord'][];
+  };
+  FriendBattleShowInfoReq: {
+    userId: number;
+  };
+  FriendBattlePet: {
+    id: number;
+    level: number;
+    combat: number;
+    name: string;
+  };
+  FriendBattleHero: {
+    userId: number;
+    nickname: string;
+    job: number;
+    model: number;
+    level: number;
+    combat: number;
+    pet: Messages['FriendBattlePet'] | null;
+    decorates: number[];
+  };
+  FriendBattleShowInfoAck: {
+    heros: Messages['FriendBattleHero'][];
+  };
   BattleReportHistoryReq: {
     startTime: number;
     endTime: number;
@@ -2889,7 +3009,11 @@ export interface Messages {
     change: Messages['Goods'] | null;
     title: Messages['CustomTitle'] | null;
   };
-  AccuseReq: NoFields;
+  AccuseReq: {
+    userId: number;
+    msg: string;
+    timestamp: number;
+  };
   AccuseAck: NoFields;
   GetUserBagReq: NoFields;
   GetUserBagAck: {
@@ -3671,7 +3795,12 @@ export interface Messages {
   BeatHeartAck: {
     st: number;
   };
-  SysMsgNtf: NoFields;
+  SysMsgNtf: {
+    msgId: number;
+    args: string;
+    channel: number;
+    msg: string;
+  };
   EventMsgNtf: {
     eventType: number;
     extra: number;
@@ -3773,10 +3902,25 @@ export interface Messages {
   QuickMatchReq: NoFields;
   QuickMatchAck: NoFields;
   StartMazeRobotRpt: NoFields;
-  InviteTeamRpt: NoFields;
-  InviteTeamNtf: NoFields;
-  InviteTeamRefuseRpt: NoFields;
-  InviteTeamRefuseNtf: NoFields;
+  InviteTeamRpt: {
+    userId: number;
+  };
+  InviteTeamNtf: {
+    nickname: string;
+    teamId: number;
+    teamType: number;
+    minLevel: number;
+    maxLevel: number;
+    jobMask: number;
+    combat: number;
+    password: string;
+  };
+  InviteTeamRefuseRpt: {
+    teamId: number;
+  };
+  InviteTeamRefuseNtf: {
+    nickname: string;
+  };
   TeammateSearchReq: NoFields;
   TeammateSearchAck: NoFields;
   TeamArrayRpt: NoFields;

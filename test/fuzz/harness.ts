@@ -3,6 +3,7 @@
 // socket client's receive path, and after each one the checks that must hold. The program is
 // booted once (see boot.ts) and brought back to the main city between handlers.
 
+import { ChatManager, FriendManager } from '../../src/game/social';
 import { AccountManager } from '../../src/account/AccountManager';
 import { OnlineInitChain } from '../../src/account/OnlineInitChain';
 import { getUserBagPacker } from '../../src/account/onlineInit';
@@ -147,6 +148,12 @@ function drivers(): Record<string, Driver> {
     ActivityNPCInfoReq: () => LimitActivityManager.Singleton.reqLimitActivityNPC(),
     // The first batch asks for the day's activity points while the daily activities are open.
     ActivityPointInfoReq: () => LimitActivityManager.Singleton.reqActPoint(),
+    // The online init loads the friend lists (past their cool-down) and the offline chat.
+    FriendListReq: () => {
+      FriendManager.Singleton.FRIEND_LIST_REQ_TIME = 0;
+      return FriendManager.Singleton.reqFriendList();
+    },
+    IMOfflineMessageReq: () => ChatManager.Singleton.reqHistoryChat(true, true),
     EnterGameReq: async () =>
       account.enterGame(
         await account.reqEnterGame(Player.Singleton.openID, Player.Singleton.loginKey),

@@ -8,6 +8,8 @@ import {
 import { type GuildPushServices, guildPushServices } from '../../game/guild';
 import { type HangUpServices, hangUpServicesSlot } from '../../game/hangUp';
 import { answer, standInModule, standInOf } from './standInOf';
+import { chatServices } from '../../game/social';
+import { standInFor } from '../../engine/core/Slot';
 
 export const GuildArenaManagerStandIn = standInOf<
   MainSceneServices['guildArena'] &
@@ -19,6 +21,11 @@ export const GuildArenaManagerStandIn = standInOf<
 /** The keys GuildArenaManager's stand-in answers until it is built. */
 export default standInModule('GuildArenaManager', [
   answer(mainSceneServices.parts.guildArena, GuildArenaManagerStandIn),
+  // Never on the guild war map.
+  answer(
+    chatServices.parts.guildWar,
+    standInFor('GuildArenaManager', { isInGuildWarMap: () => false }),
+  ),
   answer(topViewServices.parts.guildArena, GuildArenaManagerStandIn),
   answer(hangUpServicesSlot.parts.guildArena, GuildArenaManagerStandIn),
   answer(guildPushServices.parts.guildArena, GuildArenaManagerStandIn),

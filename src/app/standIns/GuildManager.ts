@@ -7,6 +7,8 @@ import {
   redPointFeaturesSlot,
 } from '../../ui/redpoint/redPointServices';
 import { answer, answerMembers, notBuilt, standInModule, standInOf } from './standInOf';
+import { chatServices } from '../../game/social';
+import { standInFor } from '../../engine/core/Slot';
 
 const quiet = quietRedPointFeatures();
 
@@ -30,6 +32,8 @@ export const GuildManagerStandIn = standInOf<
 /** The keys GuildManager's stand-in answers until it is built. */
 export default standInModule('GuildManager', [
   answer(fieldServices.parts.guild, GuildManagerStandIn),
+  // No guild.
+  answer(chatServices.parts.guild, standInFor('GuildManager', { getGuildInfo: () => null })),
   ...answerMembers(redPointFeaturesSlot, GuildManagerStandIn),
   answer(accountRoadServices.parts.guild, GuildManagerStandIn),
   answer(guildPushServices.parts.guild, GuildManagerStandIn),

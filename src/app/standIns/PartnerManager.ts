@@ -1,6 +1,11 @@
 import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import { quietMainSceneServices, type MainSceneServices, mainSceneServices } from '../../game/main';
-import { type SocialPushServices, socialPushServices } from '../../game/social';
+import {
+  type ChatServices,
+  type SocialPushServices,
+  chatServices,
+  socialPushServices,
+} from '../../game/social';
 import { type WorldPushServices, worldPushServices } from '../../game/world';
 import { answer, notBuilt, standInModule, standInOf } from './standInOf';
 
@@ -8,9 +13,11 @@ export const PartnerManagerStandIn = standInOf<
   MainSceneServices['partner'] &
     SocialPushServices['partner'] &
     OnlineInitOwners['partner'] &
-    WorldPushServices['partner']
+    WorldPushServices['partner'] &
+    ChatServices['partner']
 >('PartnerManager', {
   ...quietMainSceneServices().partner,
+  reqMarryEngage: notBuilt('PartnerManager', 'reqMarryEngage'),
   reqMarryWeddingListReq: notBuilt('PartnerManager', 'reqMarryWeddingListReq'),
 });
 
@@ -20,4 +27,5 @@ export default standInModule('PartnerManager', [
   answer(mainSceneServices.parts.partner, PartnerManagerStandIn),
   answer(accountRoadServices.parts.partner, PartnerManagerStandIn),
   answer(socialPushServices.parts.partner, PartnerManagerStandIn),
+  answer(chatServices.parts.partner, PartnerManagerStandIn),
 ]);

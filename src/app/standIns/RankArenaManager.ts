@@ -12,6 +12,7 @@ import {
   instructionServices,
 } from '../../game/battle';
 import { standInFor } from '../../engine/core/Slot';
+import { chatServices } from '../../game/social';
 import { quietMainSceneServices, type MainSceneServices, mainSceneServices } from '../../game/main';
 import { type WorldManagerServices, worldManagerServices } from '../../game/world';
 import { answer, notBuilt, standInMember, standInModule, standInOf } from './standInOf';
@@ -76,6 +77,13 @@ export default standInModule('RankArenaManager', [
     standInMember(RankArenaManagerStandIn, 'competitionPet'),
   ),
   answer(mainSceneServices.parts.rankArena, RankArenaManagerStandIn),
+  answer(
+    chatServices.parts.ladder,
+    standInFor(owner, {
+      hasRoom: () => false,
+      reqRankArenaReport: notBuilt(owner, 'reqRankArenaReport'),
+    }),
+  ),
   answer(
     ladderNameSource.parts.ladderType,
     standInFor(owner, () => RankArenaManagerStandIn.ladderType()),

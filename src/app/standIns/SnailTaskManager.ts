@@ -7,6 +7,7 @@ import {
   taskPushServices,
 } from '../../game/task';
 import { type FieldServices, fieldServices } from '../../game/world';
+import { chatServices } from '../../game/social';
 import { answer, standInModule, standInOf } from './standInOf';
 import { activityOwners } from '../../game/limitActivities';
 import { rejectsLater } from './standInOf';
@@ -49,6 +50,7 @@ export const SnailTaskManagerStandIn = standInOf<
 /** The keys SnailTaskManager's stand-in answers until it is built. */
 export default standInModule('SnailTaskManager', [
   answer(fieldServices.parts.snailTask, SnailTaskManagerStandIn),
+  answer(chatServices.parts.snail, SnailTaskManagerStandIn),
   answer(taskPushServices.parts.snail, SnailTaskManagerStandIn),
   answer(activityTaskServices.parts.snail, SnailTaskManagerStandIn),
   answer(taskManagerServices.parts.snail, SnailTaskManagerStandIn),

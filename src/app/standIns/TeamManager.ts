@@ -43,6 +43,7 @@ import {
 } from './standInOf';
 import { standInFor } from '../../engine/core/Slot';
 import { towerServices } from '../../game/tower';
+import { chatServices } from '../../game/social';
 import { challengeServices } from '../../game/challenge';
 import { adventureServices } from '../../game/adventure';
 
@@ -143,5 +144,15 @@ export default standInModule('TeamManager', [
   answer(adventureServices, standInFor('TeamManager', { team: teamForActivities })),
   answer(activityTaskServices.parts.team, TeamManagerStandIn as ActivityTaskServices['team']),
   answer(taskManagerServices.parts.team, TeamManagerStandIn),
+  answer(
+    chatServices.parts.team,
+    standInFor('TeamManager', {
+      checkInTeam: () => false,
+      isCaptain: () => false,
+      isInMyTeam: () => false,
+      reqJoinTeam: notBuilt('TeamManager', 'reqJoinTeam'),
+      checkJoinTeamCondition: (): boolean => fail('checkJoinTeamCondition'),
+    }),
+  ),
   answer(npcDialogServices.parts.team, TeamManagerStandIn),
 ]);

@@ -3,25 +3,23 @@
 // in for views of owners not built. `npm run stand-ins` prints both.
 
 import type { InstallContext } from '../../core/app/feature';
-import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
+import { DisposableStore, noopDisposable, type Disposable } from '../../engine/core/Disposable';
+import { escapeHtml } from '../../core/text/textExtensions';
 import type { StandInModule } from './standInOf';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { publishDebugHandle } from '../../sdk/debugHandles';
 import { setUiShowType } from '../../game/limitActivities';
 import { devSnailStep } from './SnailTaskManager';
-import { queueTopSystemMessages } from './SystemMessageManager';
 import AchievementManager from './AchievementManager';
 import ActivityRedPoint from './ActivityRedPoint';
 import ArenaManager from './ArenaManager';
 import ChallengeGmManager from './ChallengeGmManager';
-import ChatManager from './ChatManager';
 import ChuoChuoLeManager from './ChuoChuoLeManager';
 import DrawCardRedPoint from './DrawCardRedPoint';
 import ExchangeManager from './ExchangeManager';
 import FirstRechargeManager from './FirstRechargeManager';
 import FriendChatLineView from './FriendChatLineView';
-import FriendManager from './FriendManager';
 import FriendMeChatLineView from './FriendMeChatLineView';
 import GuildArenaManager from './GuildArenaManager';
 import GuildManager from './GuildManager';
@@ -37,14 +35,12 @@ import NationalSprintRedPoint from './NationalSprintRedPoint';
 import OnceRewardManager from './OnceRewardManager';
 import PKInviteManager from './PKInviteManager';
 import PartnerManager from './PartnerManager';
-import PopMenuView from './PopMenuView';
 import RankArenaManager from './RankArenaManager';
 import RechargeManager from './RechargeManager';
 import SecretOrderManager from './SecretOrderManager';
 import SecretOrderRedPoint from './SecretOrderRedPoint';
 import SignInManager from './SignInManager';
 import SnailTaskManager from './SnailTaskManager';
-import SystemMessageManager from './SystemMessageManager';
 import TeamManager from './TeamManager';
 
 export const STAND_INS: readonly StandInModule[] = [
@@ -52,13 +48,11 @@ export const STAND_INS: readonly StandInModule[] = [
   ActivityRedPoint,
   ArenaManager,
   ChallengeGmManager,
-  ChatManager,
   ChuoChuoLeManager,
   DrawCardRedPoint,
   ExchangeManager,
   FirstRechargeManager,
   FriendChatLineView,
-  FriendManager,
   FriendMeChatLineView,
   GuildArenaManager,
   GuildManager,
@@ -74,14 +68,12 @@ export const STAND_INS: readonly StandInModule[] = [
   OnceRewardManager,
   PKInviteManager,
   PartnerManager,
-  PopMenuView,
   RankArenaManager,
   RechargeManager,
   SecretOrderManager,
   SecretOrderRedPoint,
   SignInManager,
   SnailTaskManager,
-  SystemMessageManager,
   TeamManager,
 ];
 
@@ -124,9 +116,8 @@ export const PLACEHOLDERS: readonly Placeholder[] = [
 ];
 
 /**
- * The marquee's queue of the system messages, and with the debug parameter: the switch of the
- * development snail step, a marquee message raised as the social feature will
- * raise it, and the activities' style pair set on their stand-in.
+ * With the debug parameter: the switch of the development snail step, a marquee message raised
+ * as the social feature raises it, and the activities' style pair set on their stand-in.
  */
 function standInHandles(): Disposable {
   publishDebugHandle('devNpcActivities', (on = true) => {
@@ -134,11 +125,16 @@ function standInHandles(): Disposable {
     EventCenter.Singleton.event(EventNames.GET_LIMIT_ACTIVITY_LIST, undefined, true);
   });
   publishDebugHandle('mainScreen', {
+    // A debug text shows as text: the marquee takes mark-up.
     systemMessage: (str: string, msgId = 0) =>
-      EventCenter.Singleton.event(EventNames.RECEIVE_TOP_SYSTEM_MESSAGE, { str, msgId }, true),
+      EventCenter.Singleton.event(
+        EventNames.RECEIVE_TOP_SYSTEM_MESSAGE,
+        { str: escapeHtml(str), msgId },
+        true,
+      ),
     setUiShowType,
   });
-  return queueTopSystemMessages();
+  return noopDisposable();
 }
 
 /** Every stand-in answer, below whatever an install provides. */

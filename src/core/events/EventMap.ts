@@ -528,7 +528,8 @@ export const NAMED_EVENTS = Object.freeze({
   PLAYER_INFO_MENU_CLICK: none,
   CLICK_POP_MENU_CHAT_ITEM: none,
   CLICK_CHAT_BUBBLE: none,
-  CHAT_SELECT_FACE: none,
+  // The emoji picker's pick: the code, the function that opened the picker, the theme.
+  CHAT_SELECT_FACE: carries<{ code: string; functionId: number; theme: number }>(),
   RECEIVE_CHAT_MESSAGE: carries<Above<{ type: number; msg: string }>>(),
   SHOW_CHAT_MESSAGE: carries<{ type?: number } | undefined>(),
   CHAT_SELECT_PRIVATE_CHAT_FRIEND: none,

@@ -78,9 +78,13 @@ export class HornBar {
     const panel = sc.hornContaion as Sprite & {
       hScrollBarSkin?: string;
       vScrollBarSkin?: string;
+      unOptimize?: boolean;
     };
     panel.hScrollBarSkin = '';
     panel.vScrollBarSkin = '';
+    // The text moves by its own x, which the panel does not watch: a text that started outside
+    // the window would stay hidden. The window still clips it.
+    panel.unOptimize = true;
     for (const [html, color] of [
       [sc.hornLb, '#FFFF00'],
       [sc.hornNameHtml, '#FFFFFF'],

@@ -311,6 +311,7 @@ export interface FeatureSubViews {
   pirateTreasureView(): SubViewLike;
   magicChallengeView(): SubViewLike;
   alienWorldScene(): SubViewLike;
+  chatView(): SubViewLike;
 }
 
 export const mainSceneSubViews = declareServices<FeatureSubViews>('game/mainScene/subViews', {
@@ -321,4 +322,5 @@ export const mainSceneSubViews = declareServices<FeatureSubViews>('game/mainScen
   pirateTreasureView: true,
   magicChallengeView: true,
   alienWorldScene: true,
+  chatView: true,
 });

@@ -1,13 +1,39 @@
 import type { InstallContext } from '../../core/app/feature';
 import { EventCenter } from '../../core/events/EventCenter';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
+import { classRegistry } from '../../engine/layout/registry';
+import { PopMenuItemView } from './PopMenuItemView';
+import { PopMenuView } from './PopMenuView';
+import { ChatManager } from './ChatManager';
+import { FriendManager } from './FriendManager';
 import { registerSocialPushes } from './socialPushes';
+import { provideSocialParts } from './socialProvisions';
 import { socialPushServices } from './socialServices';
+import { SystemMessageManager } from './SystemMessageManager';
 
-/** The friend and marriage pushes. */
+/** The chat, friend and system-message managers, their pushes and the player menu. */
 export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   ctx.provideMembers(socialPushServices, { events: EventCenter.Singleton });
+  store.add(provideSocialParts(ctx));
   store.add(registerSocialPushes());
+  store.add(
+    classRegistry.regClasses([
+      ['ui/scene/game/chat/PopMenuView', PopMenuView],
+      ['ui/scene/game/chat/PopMenuItemView', PopMenuItemView],
+    ]),
+  );
+
+  // Made now: both listen from the start for what arrives before any view asks.
+  void ChatManager.Singleton;
+  void SystemMessageManager.Singleton;
+  store.add({
+    dispose: () => {
+      SystemMessageManager.reset();
+      ChatManager.reset();
+      FriendManager.reset();
+      PopMenuView.reset();
+    },
+  });
   return store;
 }

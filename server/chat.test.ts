@@ -1,0 +1,68 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { getPb } from '../src/net/pb';
+import { ScriptedPlayer } from '../test/support/scriptedPlayer';
+import { startTestServer, type TestServer } from './index';
+
+let server: TestServer;
+const players: ScriptedPlayer[] = [];
+
+async function inCity(name: string) {
+  const p = await ScriptedPlayer.logIn({ url: server.url, name });
+  players.push(p);
+  await p.enterMainCity();
+  return p;
+}
+
+beforeAll(async () => {
+  server = await startTestServer({ devWorld: true });
+});
+afterEach(async () => {
+  await Promise.all(players.splice(0).map((p) => p.close()));
+});
+afterAll(async () => {
+  await server.close();
+});
+
+describe('chat on the shared world', () => {
+  it('sends world chat to everyone and a private message to its target only', async () => {
+    const a = await inCity('tester');
+    const b = await inCity('tester2');
+    await a.request('IMMessageReq', { type: 1, msg: '<b>hi</b>' });
+    const heard = await b.waitFor('IMMessageNtf', (m) => m.type === 1);
+    expect([heard.msg, heard.sourceUser?.userId]).toEqual(['<b>hi</b>', a.userId]);
+    await b.request('IMMessageReq', { type: 4, targetId: a.userId, msg: 'psst' });
+    await a.waitFor('IMMessageNtf', (m) => m.type === 4 && m.msg === 'psst');
+    expect(b.pushesOf('IMMessageNtf').filter((m) => m.type === 4)).toEqual([]);
+  });
+
+  it('keeps a private message for an offline player and spends a horn for everyone', async () => {
+    const a = await inCity('tester');
+    await a.request('IMMessageReq', { type: 4, targetId: 10003, msg: 'later' });
+    const c = await inCity('tester3');
+    const ack = await c.request('IMOfflineMessageReq', { getUser: true, getGuild: true });
+    const type = getPb().type('IMMessageNtf')!;
+    expect(ack.msgList.map((b) => (type.decode(b) as unknown as { msg: string }).msg)).toEqual([
+      'later',
+    ]);
+    await a.request('HornMsgReq', { type: 1, msg: 'loud' });
+    await c.waitFor('IMMessageNtf', (m) => m.type === 9 && m.msg === 'loud');
+    server.chat.horns.set(a.userId, [0, 0]);
+    await expect(a.request('HornMsgReq', { type: 0, msg: 'none' })).rejects.toBeTruthy();
+  });
+
+  it('applies, accepts and removes friends with pushes to the other side', async () => {
+    const a = await inCity('tester');
+    const b = await inCity('tester2');
+    await a.request('FriendAddReq', { id: b.userId });
+    const applied = await b.waitFor('FriendApplicationNtf');
+    expect(applied.applications?.id).toBe(a.userId);
+    const audit = await b.request('AuditFriendApplicationReq', { id: a.userId, accept: true });
+    expect(audit.friend?.id).toBe(a.userId);
+    const added = await a.waitFor('FriendAddNtf');
+    expect(added.friend?.id).toBe(b.userId);
+    const list = await a.request('FriendListReq', {});
+    expect(list.friends.map((f) => [f.id, f.timestamp])).toEqual([[b.userId, 0]]);
+    await b.request('FriendRemoveReq', { id: a.userId });
+    await a.waitFor('FriendRemoveNtf', (m) => m.id === b.userId);
+  });
+});

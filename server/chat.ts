@@ -1,0 +1,280 @@
+// The local test server's chat and friends over the shared world: chat goes to its channel's
+// audience (a private message to its target only, never back to its sender), horns spend their
+// item and go to everyone, an offline player's private messages wait in its history, and the
+// friend requests keep each account's lists and push the other side. Tests script refusals by
+// request name (`errors`) and push notices with `notice`.
+
+import type { Msg, MsgInit } from '../src/net/pb';
+import { getPb } from '../src/net/pb';
+import type { GameConnection, GameSocketServer } from './gameSocket';
+import type { DevWorld } from './devWorld';
+
+type FriendInit = MsgInit<'FriendRecord'>;
+type ChatInit = MsgInit<'IMMessageNtf'>;
+
+/** The horn items: ordinary 1015, special 1016. */
+const HORN_ITEMS = [1015, 1016] as const;
+
+interface Lists {
+  friends: Set<number>;
+  applications: Set<number>;
+  blacklist: Set<number>;
+}
+
+export class DevChat {
+  /** Error code by request name, used once each. */
+  readonly errors = new Map<string, number>();
+  /** Horns each user holds, [ordinary, special]; `tester` starts with some. */
+  readonly horns = new Map<number, [number, number]>([[10001, [5, 5]]]);
+  /** Messages each user missed while offline, oldest first. */
+  readonly history = new Map<number, ChatInit[]>();
+  /** Every chat text received, in order, with its sender. */
+  readonly received: { userId: number; type: number; msg: string }[] = [];
+  private readonly lists = new Map<number, Lists>();
+
+  constructor(private readonly world: DevWorld) {}
+
+  listsOf(userId: number): Lists {
+    let l = this.lists.get(userId);
+    if (!l)
+      this.lists.set(
+        userId,
+        (l = { friends: new Set(), applications: new Set(), blacklist: new Set() }),
+      );
+    return l;
+  }
+
+  /** A friend record of a known player: online ones have timestamp 0. */
+  recordOf(userId: number): FriendInit {
+    const known = this.world.online.knownPlayer(userId);
+    const online = this.world.online.isOnline(userId);
+    return {
+      id: userId,
+      name: known?.name ?? '',
+      level: known?.level ?? 0,
+      combat: 1000,
+      modelId: this.world.recordOfUser(userId)?.user.heroes?.[0]?.model ?? 0,
+      iconFrame: 0,
+      timestamp: online ? 0 : Math.floor(Date.now() / 1000),
+      marryState: 0,
+    };
+  }
+
+  /** Pushes a system notice to everyone online. */
+  notice(fields: MsgInit<'SysMsgNtf'>): void {
+    this.world.online.toAll('SysMsgNtf', fields);
+  }
+
+  /** Tells a user's friends that its record changed (online or offline). */
+  announce(userId: number): void {
+    for (const [other, lists] of this.lists)
+      if (lists.friends.has(userId))
+        this.world.online.toUser(other, 'FriendInfoNtf', { friend: this.recordOf(userId) });
+  }
+
+  install(game: GameSocketServer): void {
+    const guard = (
+      name: string,
+      frame: Parameters<Parameters<GameSocketServer['answer']>[1] & object>[0],
+      c: GameConnection,
+    ) => {
+      const code = this.errors.get(name);
+      if (code === undefined) return false;
+      this.errors.delete(name);
+      c.reply(frame, 'ErrorAck', { code, message: '' });
+      return true;
+    };
+    const me = (c: GameConnection) => this.world.online.sessionOf(c)?.userId ?? 0;
+    const sender = (userId: number): MsgInit<'IMUserBaseInfo'> => {
+      const record = this.world.recordOfUser(userId);
+      return {
+        userId,
+        nikeName: this.world.online.knownPlayer(userId)?.name ?? '',
+        vipLevel: record?.user.vipLevel ?? 0,
+        bubble: 0,
+        serverName: '开发服',
+        icon: record?.user.heroes?.[0]?.model ?? 0,
+        iconFrame: record?.user.iconFrame ?? 0,
+      };
+    };
+
+    game.answer('IMMessageReq', (frame, c) => {
+      if (guard('IMMessageReq', frame, c)) return;
+      const req = frame.message as Msg<'IMMessageReq'>;
+      const from = me(c);
+      this.received.push({ userId: from, type: req.type, msg: req.msg });
+      c.reply(frame, 'SuccessAck');
+      const ntf: ChatInit = {
+        type: req.type,
+        msg: req.msg,
+        sourceUser: sender(from),
+        timestamp: Math.floor(Date.now() / 1000),
+      };
+      const online = this.world.online;
+      if (req.type === 4) {
+        const target = req.targetId;
+        if (this.listsOf(target).blacklist.has(from)) return;
+        if (!online.toUser(target, 'IMMessageNtf', ntf)) {
+          const list = this.history.get(target) ?? [];
+          list.push(ntf);
+          this.history.set(target, list);
+        }
+        return;
+      }
+      // Everyone else online hears world, guild, team and room chat alike here.
+      for (const p of online.online())
+        if (p.userId !== from) p.connection!.push('IMMessageNtf', ntf);
+      // The sender sees its own line come back, as the real server echoes channel chat.
+      c.push('IMMessageNtf', ntf);
+    });
+
+    game.answer('HornMsgReq', (frame, c) => {
+      if (guard('HornMsgReq', frame, c)) return;
+      const req = frame.message as Msg<'HornMsgReq'>;
+      const from = me(c);
+      const kind = req.type === 1 ? 1 : 0;
+      const held = this.horns.get(from) ?? [0, 0];
+      if (held[kind] <= 0) return c.reply(frame, 'ErrorAck', { code: 1002, message: '' });
+      held[kind]--;
+      this.horns.set(from, held);
+      c.reply(frame, 'HornMsgAck', {
+        changes: { items: [{ id: HORN_ITEMS[kind], count: held[kind] }] } as never,
+      });
+      this.world.online.toAll('IMMessageNtf', {
+        type: kind === 1 ? 9 : 8,
+        msg: req.msg,
+        sourceUser: sender(from),
+        serverName: '开发服',
+        timestamp: Math.floor(Date.now() / 1000),
+      } as ChatInit);
+    });
+
+    game.answer('IMOfflineMessageReq', (frame, c) => {
+      const user = me(c);
+      const type = getPb().type('IMMessageNtf')!;
+      // Newest first: the client stores them from the last to the first.
+      const list = [...(this.history.get(user) ?? [])].reverse();
+      this.history.delete(user);
+      c.reply(frame, 'IMOfflineMessageAck', {
+        msgList: list.map((m) => type.encode(type.create(m)).finish()),
+      });
+    });
+
+    this.installFriends(game, guard, me);
+  }
+
+  private installFriends(
+    game: GameSocketServer,
+    guard: (name: string, frame: never, c: GameConnection) => boolean,
+    me: (c: GameConnection) => number,
+  ): void {
+    const online = this.world.online;
+    const records = (ids: Iterable<number>) => [...ids].map((id) => this.recordOf(id));
+    const on = <N extends Parameters<GameSocketServer['answer']>[0]>(
+      name: N,
+      answer: (req: never, from: number, c: GameConnection, frame: never) => void,
+    ) =>
+      game.answer(name, (frame, c) => {
+        if (guard(name, frame as never, c)) return;
+        answer(frame.message as never, me(c), c, frame as never);
+      });
+
+    on('FriendListReq', (_req, from, c, frame) => {
+      const l = this.listsOf(from);
+      c.reply(frame, 'FriendListAck', {
+        friends: records(l.friends),
+        blacklist: records(l.blacklist),
+        applications: records(l.applications),
+      });
+      this.announce(from);
+    });
+    on('FriendAddReq', (req: Msg<'FriendAddReq'>, from, c, frame) => {
+      c.reply(frame, 'FriendAddAck');
+      const target = this.listsOf(req.id);
+      if (target.friends.has(from) || target.blacklist.has(from)) return;
+      target.applications.add(from);
+      online.toUserOrQueue(req.id, 'FriendApplicationNtf', { applications: this.recordOf(from) });
+    });
+    on('AuditFriendApplicationReq', (req: Msg<'AuditFriendApplicationReq'>, from, c, frame) => {
+      const mine = this.listsOf(from);
+      const had = mine.applications.delete(req.id);
+      if (!req.accept || !had) return c.reply(frame, 'AuditFriendApplicationAck', {});
+      mine.friends.add(req.id);
+      this.listsOf(req.id).friends.add(from);
+      c.reply(frame, 'AuditFriendApplicationAck', { friend: this.recordOf(req.id) });
+      online.toUserOrQueue(req.id, 'FriendAddNtf', { friend: this.recordOf(from) });
+    });
+    on('FriendRemoveReq', (req: Msg<'FriendRemoveReq'>, from, c, frame) => {
+      this.listsOf(from).friends.delete(req.id);
+      this.listsOf(req.id).friends.delete(from);
+      c.reply(frame, 'FriendRemoveAck');
+      online.toUserOrQueue(req.id, 'FriendRemoveNtf', { id: from });
+    });
+    on('AddBlackListReq', (req: Msg<'AddBlackListReq'>, from, c, frame) => {
+      const mine = this.listsOf(from);
+      mine.blacklist.add(req.id);
+      mine.friends.delete(req.id);
+      mine.applications.delete(req.id);
+      c.reply(frame, 'AddBlackListAck', { friend: this.recordOf(req.id) });
+    });
+    on('RemoveBlackListReq', (req: Msg<'RemoveBlackListReq'>, from, c, frame) => {
+      this.listsOf(from).blacklist.delete(req.id);
+      c.reply(frame, 'RemoveBlackListAck');
+    });
+    on('FriendSearchReq', (req: Msg<'FriendSearchReq'>, from, c, frame) => {
+      const found: number[] = [];
+      for (const id of req.ids ?? []) if (online.knownPlayer(id)) found.push(id);
+      const name = req.name ?? '';
+      if (name)
+        for (let id = 10001; id <= 10005; id++)
+          if (online.knownPlayer(id)?.name.includes(name) && !found.includes(id)) found.push(id);
+      c.reply(frame, 'FriendSearchAck', { friends: records(found.filter((id) => id !== from)) });
+    });
+    on('FriendBattleRpt', (req: Msg<'FriendBattleRpt'>, from) => {
+      online.toUser(req.userId, 'FriendBattleReqNtf', { userId: from });
+    });
+    on('FriendBattleShowInfoReq', (req: Msg<'FriendBattleShowInfoReq'>, _from, c, frame) => {
+      const known = online.knownPlayer(req.userId);
+      c.reply(frame, 'FriendBattleShowInfoAck', {
+        heros: known
+          ? [{ userId: req.userId, nickname: known.name, job: known.job, level: known.level }]
+          : [],
+      });
+    });
+    on('FriendBattleAuditRpt', (req: Msg<'FriendBattleAuditRpt'>, from) => {
+      if (!req.accept)
+        online.toUser(req.userId, 'FriendBattleResultNtf', {
+          accept: false,
+          nickname: online.knownPlayer(from)?.name ?? '',
+        });
+    });
+    on('FriendBattleReportListReq', (_req, _from, c, frame) => {
+      c.reply(frame, 'FriendBattleReportListAck', { reportDefs: [], showFriendBattleTimes: 0 });
+    });
+    on('FriendBattleReportShowReq', (_req, _from, c, frame) => {
+      c.reply(frame, 'FriendBattleReportShowAck', { curTimes: 1 });
+    });
+    on('AccuseReq', (_req, _from, c, frame) => c.reply(frame, 'AccuseAck'));
+    // Team invites, while no team server answers them.
+    if (!game.answers('InviteTeamRpt'))
+      on('InviteTeamRpt', (req: Msg<'InviteTeamRpt'>, from) => {
+        online.toUser(req.userId, 'InviteTeamNtf', {
+          nickname: online.knownPlayer(from)?.name ?? '',
+          teamId: from,
+          teamType: 0,
+          minLevel: 1,
+          maxLevel: 999,
+          jobMask: 0xff,
+          combat: 0,
+          password: '',
+        });
+      });
+    if (!game.answers('InviteTeamRefuseRpt'))
+      on('InviteTeamRefuseRpt', (req: Msg<'InviteTeamRefuseRpt'>, from) => {
+        // A team id here is its captain's user id.
+        online.toUser(req.teamId, 'InviteTeamRefuseNtf', {
+          nickname: online.knownPlayer(from)?.name ?? '',
+        });
+      });
+  }
+}

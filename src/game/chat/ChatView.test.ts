@@ -1,0 +1,202 @@
+// The chat box: the send refusals in order, the channel checked before the input is spent, the
+// repeat guard, what a new message adds by the receive mask, the ten-line drop, the horn bar's
+// escaping, and nothing left behind once hidden.
+
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import ChannelBtnLayout from '../../../res/layouts/scene/common/ChannelBtn';
+import ChatLineLayout from '../../../res/layouts/scene/game/chat/ChatLineView';
+import ChatViewLayout from '../../../res/layouts/scene/game/chat/ChatView';
+import { openTestFacade } from '../../../scripts/data/testDatabase';
+import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
+import { useUiBench } from '../../../test/support/uiFixture';
+import { tap } from '../../../test/support/widgetFixture';
+import { EventCenter } from '../../core/events/EventCenter';
+import { EventNames } from '../../core/events/EventNames';
+import { LanguageManager } from '../../core/text/LanguageManager';
+import { TimeUtil } from '../../core/text/TimeUtil';
+import { classRegistry } from '../../engine/layout/registry';
+import { loader } from '../../engine/loader/Loader';
+import { getStage } from '../../engine/display/Stage';
+import { getPb } from '../../net/pb';
+import { Player } from '../../player/Player';
+import { FloatTips } from '../../ui/scene/common/FloatTips';
+import { registerCommonViews } from '../../ui/scene/common/commonViews';
+import { ChatManager, chatServices, type ChatMessage } from '../social';
+import { ChatLineView } from './ChatLineView';
+import { ChatView } from './ChatView';
+
+beforeAll(async () => {
+  await openTestFacade({
+    mst_params_meta: [
+      { id: 1, name: 'im_max_num', value: '20' },
+      { id: 2, name: 'chat_repeat', value: '3' },
+      { id: 3, name: 'speak_cd', value: '[0,0,0]' },
+      { id: 4, name: 'speak_unlock', value: '[10,30]' },
+    ],
+  });
+});
+
+const bench = useUiBench();
+let now = 1_700_000_000;
+let tips: string[];
+let sent: { type: number; targetId: number; msg: string }[];
+let inTeam: boolean;
+let user: { level: number; money: number; vipLevel: number };
+
+beforeEach(() => {
+  for (const source of [ChatViewLayout, ChatLineLayout, ChannelBtnLayout])
+    loader.cacheRes(`${source.path}.scene`, source.root);
+  const common = registerCommonViews();
+  const classes = classRegistry.regClasses([['ui/scene/game/chat/ChatLineView', ChatLineView]]);
+  tips = [];
+  sent = [];
+  inTeam = false;
+  user = { level: 40, money: 0, vipLevel: 1 };
+  vi.spyOn(TimeUtil, 'getServerTime').mockImplementation(() => now);
+  vi.spyOn(LanguageManager, 'getInfoByLangID').mockImplementation((id) => `<${id}>`);
+  vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation((t) => void tips.push(String(t)));
+  vi.spyOn(ChatManager.Singleton, 'reqIMMessage').mockImplementation((type, targetId, msg) => {
+    sent.push({ type, targetId, msg });
+    return Promise.resolve();
+  });
+  Player.Singleton.userInfo = {
+    id: 1,
+    get vipLevel() {
+      return user.vipLevel;
+    },
+    get money() {
+      return user.money;
+    },
+    getCurHeroLevel: () => user.level,
+  } as never;
+  chatServices.fill({
+    team: {
+      checkInTeam: () => inTeam,
+      isCaptain: () => false,
+      isInMyTeam: () => false,
+      reqJoinTeam: () => {},
+      checkJoinTeamCondition: () => true,
+    },
+    snail: { hadSnailTask: () => false },
+    partner: {
+      currentWeddingId: 0,
+      currentdatatime: 0,
+      reqMarryEngage: () => {},
+      reqMarryJoinWeddingReq: () => {},
+    },
+    guild: { getGuildInfo: () => null },
+    guildWar: { isInGuildWarMap: () => false },
+    ladder: { hasRoom: () => false, reqRankArenaReport: () => {} },
+  });
+  return () => {
+    classes.dispose();
+    common.dispose();
+  };
+});
+
+afterEach(() => {
+  ChatManager.reset();
+  chatServices.clear();
+  Player.Singleton.reset();
+  vi.restoreAllMocks();
+});
+
+async function shown(): Promise<ChatView> {
+  const view = new ChatView();
+  getStage().addChild(view);
+  await bench.settle();
+  return view;
+}
+
+const chat = (type: number, msg: string, from = 2): ChatMessage =>
+  getPb().create('IMMessageNtf', {
+    type,
+    msg,
+    sourceUser: { userId: from, nikeName: `p${from}`, vipLevel: 1 },
+  }) as unknown as ChatMessage;
+
+function say(view: ChatView, text: string): void {
+  view.inputText.text = text;
+  tap(view.sendBtn);
+  now += 20;
+}
+
+describe('sending', () => {
+  it('refuses by level, then empty input; sends world chat and adds the world channel', async () => {
+    const view = await shown();
+    user.level = 5;
+    say(view, 'hi');
+    user.level = 40;
+    say(view, '  ');
+    say(view, 'hello');
+    expect(tips).toEqual(['<2479>', '<204>']);
+    expect(sent).toEqual([{ type: 1, targetId: 0, msg: 'hello' }]);
+    expect(view.inputText.text).toBe('');
+  });
+
+  it('keeps the text and the repeat list when the team channel refuses', async () => {
+    const view = await shown();
+    view.selectChannel(2);
+    say(view, 'team up');
+    expect(tips).toEqual(['<203>']);
+    expect(view.inputText.text).toBe('team up');
+    expect(ChatManager.Singleton.repeatMsg).toEqual([]);
+    inTeam = true;
+    say(view, 'team up');
+    expect(sent).toEqual([{ type: 5, targetId: 0, msg: 'team up' }]);
+  });
+
+  it('refuses a repeat among the last chat_repeat texts, but not an emoji code alone', async () => {
+    const view = await shown();
+    for (const t of ['a', 'a', '@1@', '@1@', 'b', 'c', 'd', 'a']) say(view, t);
+    expect(tips).toEqual(['<2577>']);
+    expect(sent.map((s) => s.msg)).toEqual(['a', '@1@', '@1@', 'b', 'c', 'd', 'a']);
+  });
+});
+
+describe('the lines', () => {
+  it('adds every new chat message while the world bit is set; a redraw shows the mask only', async () => {
+    ChatManager.Singleton.setChatReceiveChannelID(0b10);
+    const view = await shown();
+    ChatManager.Singleton.receiveMessage(chat(3, 'guild <b>x</b>'));
+    await bench.settle();
+    expect(view.shownLines.map((l) => l.chatMessage?.msg)).toEqual([
+      'guild&nbsp;&lt;b&gt;x&lt;/b&gt;',
+    ]);
+    expect(view.shownLines[0]!.msgHtml.innerHTML).not.toContain('<b>');
+    view.selectChannel(2);
+    expect(view.shownLines).toHaveLength(0);
+  });
+
+  it('drops the ten oldest lines at im_max_num and stacks the rest from the top', async () => {
+    const view = await shown();
+    for (let k = 0; k < 21; k++) view.setChatViewByReceive(chat(1, `m${k}`));
+    expect(view.shownLines).toHaveLength(11);
+    expect(view.shownLines[0]!.chatMessage?.msg).toBe('m10');
+    expect(view.shownLines[0]!.y).toBe(2);
+  });
+
+  it('shows an ordinary horn escaped in its bar', async () => {
+    const view = await shown();
+    EventCenter.Singleton.event(
+      EventNames.HORN_RECEIVE_LOCAL,
+      chat(8, '<img src=x>') as never,
+      true,
+    );
+    expect(view.hornImg.visible).toBe(true);
+    expect(view.hornHtml.innerHTML).toContain('&lt;img&nbsp;src=x&gt;');
+  });
+});
+
+describe('lifetime', () => {
+  it('leaves nothing subscribed once hidden', async () => {
+    const before = leakSnapshot();
+    const view = await shown();
+    ChatManager.Singleton.receiveMessage(chat(1, 'x'));
+    await bench.settle();
+    view.removeSelf();
+    view.destroy();
+    await bench.settle();
+    expectNoLeaks(before);
+  });
+});

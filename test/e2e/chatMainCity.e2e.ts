@@ -1,0 +1,96 @@
+// Chat between two players on `npm start`'s page, portrait and landscape: A (`tester`) types into
+// the main screen's chat box and B (`tester2`) sees the line, mark-up shown as text, and answers;
+// a special horn from A scrolls through B's horn bar; A enlarges the box.
+
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { DEV_ACCOUNT_ROWS } from '../../server/accounts';
+import { useDevBrowser } from './support/devBrowser';
+import { enterMainCity, inPage, shot, tapNode, typeInto, until } from './support/mainCity';
+import { nextFrames } from './support/stageControls';
+
+const SECOND = DEV_ACCOUNT_ROWS[0]!;
+const SCENE = `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene')`;
+const CHAT = `${SCENE}.chatView`;
+
+/** The texts of the chat box's lines, as stored (escaped). */
+function lines(page: Page): Promise<string[]> {
+  return inPage(
+    page,
+    `const v = ${CHAT}; return (v?.shownLines ?? []).map((l) => l.chatMessage?.msg ?? '');`,
+  );
+}
+
+/** The rendered text of the line holding `part`, or null. */
+function lineHtml(page: Page, part: string): Promise<string | null> {
+  return inPage(
+    page,
+    `const l = (${CHAT}?.shownLines ?? []).find((l) => (l.chatMessage?.msg ?? '').includes(${JSON.stringify(part)}));
+     return l ? l.msgHtml.innerHTML : null;`,
+  );
+}
+
+async function say(page: Page, text: string): Promise<void> {
+  await typeInto(page, 'the chat input', `${CHAT}.inputText`, text);
+}
+
+describe('chat in the shared main city', () => {
+  const env = useDevBrowser();
+
+  it.each([
+    ['portrait', 0, 540, 960],
+    ['landscape', 1, 960, 540],
+  ] as const)(
+    'world chat both ways, a horn in the bar and the box enlarged, in %s',
+    async (label, orientation, width, height) => {
+      const [a, b] = await Promise.all([
+        enterMainCity(env, orientation, width, height),
+        enterMainCity(env, orientation, width, height, '', SECOND.name),
+      ]);
+      await until(a.page, 'A’s chat box shown', async () =>
+        inPage<boolean>(a.page, `const v = ${CHAT}; return !!v?.inputText && shown(v.inputText);`),
+      );
+      const hello = `hi <b>${label}</b> & 'you'`;
+      await say(a.page, hello);
+      await until(b.page, 'A’s line in B’s box', async () =>
+        (await lines(b.page)).some((t) => t.includes('hi&nbsp;&lt;b&gt;')),
+      );
+      // The mark-up is text: no bold element made it into the line.
+      const html = (await lineHtml(b.page, 'hi&nbsp;'))!;
+      expect(html).toContain('&lt;b&gt;');
+      expect(html).not.toContain('<b>');
+      await say(b.page, `hello @1@ from B ${label}`);
+      await until(a.page, 'B’s line in A’s box', async () =>
+        (await lines(a.page)).some((t) => t.includes('from&nbsp;B')),
+      );
+      expect(await lineHtml(a.page, 'from&nbsp;B')).toContain("<img src='res/chatEmoji/1/1.png'");
+
+      await inPage(
+        a.page,
+        `const { ChatManager } = await import('/src/game/social/index.ts');
+         await ChatManager.Singleton.reqSendHornIMMessage(1, 'a special horn crossing the whole bar, ${label}');`,
+      );
+      await until(b.page, 'the horn bar shown', async () =>
+        inPage<boolean>(
+          b.page,
+          `const s = ${SCENE}; return s.hornImg.visible && s.hornLb.innerHTML.includes('special');`,
+        ),
+      );
+      const x0 = await inPage<number>(b.page, `return ${SCENE}.hornLb.x;`);
+      for (let k = 0; k < 10; k++) await nextFrames(b.page);
+      const x1 = await inPage<number>(b.page, `return ${SCENE}.hornLb.x;`);
+      expect(x1).toBeLessThan(x0);
+      expect(await inPage<boolean>(b.page, `return ${SCENE}.hornLb.visible;`)).toBe(true);
+      await shot(b.page, `chat-${label}-B-horn`);
+
+      await tapNode(a.page, 'the size button', `${CHAT}.showBtn`);
+      await until(a.page, 'the box enlarged', async () =>
+        inPage<boolean>(a.page, `return ${CHAT}.isLarge;`),
+      );
+      await shot(a.page, `chat-${label}-A-large`);
+      expect([...a.errors, ...b.errors]).toEqual([]);
+      await Promise.all([a.context.close(), b.context.close()]);
+    },
+    120_000,
+  );
+});
