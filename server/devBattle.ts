@@ -118,6 +118,12 @@ export interface DevFight {
   defendTeam?: TeamInit;
   /** The squad's HP and MP rates the end push carries (the maze's). */
   changeRateInfos?: MsgInit<'ChangeRateInfos'>;
+  /** The damage of each strike, by side; the development strikes when unset. */
+  strikes?: { hero: number; pet: number; monster: number };
+  /** What the end awards, worked out when the battle ends (a field fight's experience). */
+  awardsAtEnd?: (win: boolean) => MsgInit<'Goods'>;
+  /** Runs after the end push (a task that the fight's kills advance). */
+  afterEnd?: (win: boolean) => void;
 }
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -240,13 +246,14 @@ class LiveBattle {
     if (scripted) {
       this.connection.push('BattleRoundNtf', { battleId: this.battleId, round: scripted });
     } else {
+      const power = this.kind.strikes;
       if (!fled) {
         // The hero strikes with the skill of its order (the first of the round), when it chose one.
-        strike(2, 120, this.instructs[0]?.skillId || undefined);
-        strike(7, 60);
+        strike(2, power?.hero ?? 120, this.instructs[0]?.skillId || undefined);
+        strike(7, power?.pet ?? 60);
       }
-      strike(107, 25);
-      strike(102, 30);
+      strike(107, power?.monster ?? 25);
+      strike(102, power?.monster ?? 30);
       this.connection.push('BattleRoundNtf', {
         battleId: this.battleId,
         round: { round: this.round, cmds },
@@ -289,15 +296,21 @@ class LiveBattle {
   private end(struck: boolean): void {
     this.stop();
     const win = this.kind.win ?? struck;
+    const awards = this.kind.awardsAtEnd
+      ? this.kind.awardsAtEnd(win)
+      : win
+        ? (this.kind.awards ?? { changes: [DEV_BATTLE_AWARD] })
+        : {};
     this.connection.push('BattleEndNtf', {
       battleId: this.battleId,
       battleType: this.kind.battleType,
       isWin: win,
-      awards: win ? (this.kind.awards ?? { changes: [DEV_BATTLE_AWARD] }) : {},
+      awards,
       extraData: this.kind.extraData ?? [],
       changeRateInfos: this.kind.changeRateInfos,
     });
     this.onOver();
+    this.kind.afterEnd?.(win);
   }
 
   private later(ms: number, step: () => void): void {
