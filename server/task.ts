@@ -15,7 +15,7 @@ import type { DevBattle } from './devBattle';
 import type { DevWorld } from './devWorld';
 import { rewardEntries, type DevGains } from './gains';
 import type { GameConnection, GameSocketServer } from './gameSocket';
-import { DEV_FIRST_MAIN_TASK, firstMainTask, type Progress } from './progress';
+import { firstMainTask, type Progress } from './progress';
 import { heroStrikes } from './fieldFights';
 
 export { DEV_FIRST_MAIN_TASK } from './progress';
