@@ -339,6 +339,8 @@ export class DevBattle {
   /** The side of a player the server knows (the shared world's players), for the watch list. */
   playerSide: ((userId: number) => WatchSide | undefined) | null = null;
   private readonly live = new Map<GameConnection, LiveBattle>();
+  /** The fight mode each player set last: the next battle starts in it, as the client expects. */
+  private readonly modes = new WeakMap<GameConnection, boolean>();
   private nextId = 5001;
   private game: GameSocketServer | null = null;
 
@@ -356,7 +358,9 @@ export class DevBattle {
     });
     game.answer('BattleSetFightModeRpt', (frame, c) => {
       kept(frame);
-      this.liveOf(c)?.onMode((frame.message as Msg<'BattleSetFightModeRpt'>).isManualMode);
+      const manual = (frame.message as Msg<'BattleSetFightModeRpt'>).isManualMode;
+      this.modes.set(c, manual);
+      this.liveOf(c)?.onMode(manual);
     });
     game.answer('BattleSetAtuoSkillRpt', kept);
     game.answer('BattleEndRpt', (frame, c) => {
@@ -461,6 +465,7 @@ export class DevBattle {
       kind,
       this.fighter(connection),
     );
+    battle.manual = this.modes.get(connection) ?? true;
     this.live.set(connection, battle);
     battle.begin();
   }
