@@ -77,6 +77,12 @@ export const DEV_REPORT_SWITCHES = [2, 5, 8];
 
 const DAY = 86_400;
 
+/** The player's combat value as the server reckons it: its current hero's (total property 0). */
+function combatOf(user: MsgInit<'UserInfo'>): number {
+  const hero = user.heroes?.[user.heroIndex ?? 0] ?? user.heroes?.[0];
+  return Number((hero?.totalProp as Record<number, number> | undefined)?.[0] ?? 0);
+}
+
 /** User ids of the names that start heroless, in the order they first log in. */
 const FIRST_NEW_USER_ID = 50_001;
 
@@ -252,21 +258,23 @@ export class DevWorld {
       coin,
       mainTask: { ...mainTask },
     };
-    if (account.newPlayer || account.row)
-      return {
-        ...(account.row
-          ? rowUserInfo(account.row)
-          : createdUserInfo(account.userId, account.newPlayer!.model)),
-        ...own,
-        nickName: account.nickName,
-      };
-    return {
-      ...devUserInfo(),
-      ...this.devHeroesNow(),
-      ...this.userSwitches,
-      ...own,
-      nickName: account.nickName,
-    };
+    const user: MsgInit<'UserInfo'> =
+      account.newPlayer || account.row
+        ? {
+            ...(account.row
+              ? rowUserInfo(account.row)
+              : createdUserInfo(account.userId, account.newPlayer!.model)),
+            ...own,
+            nickName: account.nickName,
+          }
+        : {
+            ...devUserInfo(),
+            ...this.devHeroesNow(),
+            ...this.userSwitches,
+            ...own,
+            nickName: account.nickName,
+          };
+    return { combat: combatOf(user), ...user };
   }
 
   /**

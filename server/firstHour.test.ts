@@ -90,6 +90,16 @@ describe("each account's own progress", () => {
     expect(await bagItem(await join('tester'), 10001)).toBe(8);
   });
 
+  it.each(['tester', 'tester2', 'newcomer'])(
+    "gives %s's combat value as its current hero's, as the hero window reads it",
+    async (name) => {
+      const p = name === 'newcomer' ? await newcomer() : await join(name);
+      const hero = p.user.heroes[p.user.heroIndex] ?? p.user.heroes[0];
+      expect(p.user.combat).toBeGreaterThan(0);
+      expect(p.user.combat).toBe(Number(hero?.totalProp[0]));
+    },
+  );
+
   it('refuses a reward for a task not yet complete and changes nothing', async () => {
     const a = await newcomer();
     await expect(a.request('MainTaskGetRewardReq', {})).rejects.toThrow();
