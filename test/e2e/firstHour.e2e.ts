@@ -1,28 +1,32 @@
-// A new account's first hour on `npm start`'s page, by taps only: hero creation, the guide's
-// masks followed to its end, each main task taken from the tracker, each fight started by
-// walking the field, in portrait and in landscape.
+// A new account's first hour on `npm start`'s page against the local test server, by taps only,
+// in portrait and in landscape: hero creation, the welcome window, the guide's masks followed to
+// its end, each main task taken from the tracker (the world map's field and its jump for the kill
+// task), each fight started by walking the field and played automatically, the trial master's
+// fight, and the chain's end. A screenshot at each task.
 
-import { appendFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
 import { inPage, logIn, shot, tapNode, until } from './support/mainCity';
-import { nextFrames, tap } from './support/stageControls';
+import { fastClock, nextFrames, tap } from './support/stageControls';
 
 const SCENE = `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene')`;
+const TRACKER = `(${SCENE}).taskPanel.panel.content.children.find((e) => e.taskInfo)`;
+const FIELD_ICON = `win('GameLayerMiniMap').viewContainer.getChildAt(0).icons.find((i) => i.mapId === 1002)`;
+/** Every step of the development guides, in the order a new player meets them. */
+const GUIDE_STEPS = [101, 102, 201, 202, 301, 302, 401, 402];
+const LAST_GUIDE = 4;
 
 interface Walk {
   loaded: boolean;
   step: number;
-  overlay: boolean;
-  /** The guide's hole, in page coordinates. */
+  /** The guide's hole, in page coordinates, while the overlay shows. */
   hole: { x: number; y: number } | null;
   windows: string[];
   task: { id: number; state: number; progress: number } | null;
   level: number;
-  inBattle: boolean;
-  map: number;
-  /** The battle screen's manual box is up: where its automatic button is. */
+  battle: boolean;
+  /** The battle screen's automatic button while its manual box is up. */
   autoBtn: { x: number; y: number } | null;
 }
 
@@ -33,30 +37,32 @@ function walk(page: Page): Promise<Walk> {
      const { GuideView } = await import('/src/game/guide/GuideView.ts');
      const { Player } = await import('/src/player/Player.ts');
      const { BattleManager } = await import('/src/game/battle/BattleManager.ts');
-     const { AgentManager } = await import('/src/game/world/AgentManager.ts');
      const view = GuideView.Singleton;
      const scene = ${SCENE};
      const user = Player.Singleton.userInfo;
      const f = view.frame;
      const rect = document.getElementById('stage').getBoundingClientRect();
      const stage = getStage();
-     const overlay = view.getGuideContainerShow();
+     const overlay = view.getGuideContainerShow() && f.width > 0;
      const fight = ui.fightLayer?.children.find((c) => c.constructor.name === 'FightCommonView') ?? null;
+     const task = user?.mainTask;
      return {
        loaded: !!scene?.loaded,
        step: GuideManager.Singleton.curStepId,
-       overlay,
-       hole: overlay && f.width > 0 ? { x: rect.left + ((f.x + f.width / 2) * rect.width) / stage.width, y: rect.top + ((f.y + f.height / 2) * rect.height) / stage.height } : null,
+       hole: overlay ? {
+         x: rect.left + ((f.x + f.width / 2) * rect.width) / stage.width,
+         y: rect.top + ((f.y + f.height / 2) * rect.height) / stage.height,
+       } : null,
        windows: ui.uiList.filter((r) => r.visible).map((r) => r.view?.constructor.name ?? ''),
-       task: user?.mainTask ? { id: user.mainTask.id, state: user.mainTask.state, progress: user.mainTask.progress } : null,
+       task: task ? { id: task.id, state: task.state ?? task.status, progress: task.progress } : null,
        level: user?.curHeroLevel ?? 0,
-       inBattle: !!BattleManager.Singleton.isInBattle,
-       map: AgentManager.Singleton.getWorldAgent()?.mapId ?? 0,
+       battle: !!BattleManager.Singleton.isInBattle,
        autoBtn: fight && shown(fight.fightManualBox) && shown(fight.autoBtn) ? centre(fight.autoBtn) : null,
      };`,
   );
 }
 
+/** Logs a new name in and creates its hero, typing the name. */
 async function create(page: Page, url: string, orientation: 0 | 1, name: string) {
   await logIn(page, url, orientation, '', name);
   await tap(page, 'InitLayerHero', 'nextBtn');
@@ -68,64 +74,93 @@ async function create(page: Page, url: string, orientation: 0 | 1, name: string)
   await until(page, 'the main scene', async () => (await walk(page)).loaded);
 }
 
+/** What the walk met on its way. */
+interface Road {
+  steps: number[];
+  tasks: number[];
+  fights: number;
+}
+
+/**
+ * Plays as a new player does: follows the guide's finger, reads the dialogs to their end, picks
+ * the field on the world map and jumps, turns automatic play on in a fight, closes results and
+ * announcements, and otherwise takes the current task from the tracker, until the main chain
+ * ends.
+ */
+async function playRoad(page: Page, label: string, height: number): Promise<Road> {
+  const road: Road = { steps: [], tasks: [], fights: 0 };
+  let tracked = '';
+  let idle = 0;
+  let wasInBattle = false;
+  const deadline = Date.now() + 150_000;
+  for (;;) {
+    if (Date.now() > deadline)
+      throw new Error(`the road stalled at ${JSON.stringify(await walk(page))}`);
+    const s = await walk(page);
+    if (s.step > 0 && road.steps[road.steps.length - 1] !== s.step) road.steps.push(s.step);
+    if (s.battle && !wasInBattle) road.fights++;
+    wasInBattle = s.battle;
+    if (s.task && !road.tasks.includes(s.task.id)) {
+      road.tasks.push(s.task.id);
+      if (s.task.id) await shot(page, `firstHour-${label}-task-${s.task.id}`);
+    }
+    if (s.task?.id === 0 && s.step === 0 && !s.battle && s.windows.length === 0) return road;
+    const top = s.windows[s.windows.length - 1];
+    const key = JSON.stringify([s.task, s.step, top, s.battle]);
+    idle = key === tracked ? idle + 1 : 0;
+    tracked = key;
+    const tapped = async (what: string, expr: string, within?: string) =>
+      tapNode(page, what, expr, within).catch(() => {});
+    if (s.autoBtn) await page.mouse.click(s.autoBtn.x - 4, s.autoBtn.y - 4);
+    else if (s.hole) {
+      await nextFrames(page);
+      await page.mouse.click(s.hole.x, s.hole.y);
+    } else if (top === 'GameLayerNpcTaskDialog')
+      await tapped('the dialog', `win('GameLayerNpcTaskDialog').btn`);
+    else if (top === 'GameLayerMiniMap')
+      await tapped('the field', `${FIELD_ICON}.boxName`, FIELD_ICON);
+    else if (top === 'WorldMapDesView') await tapped('the jump', `win('WorldMapDesView').jumpBtn`);
+    else if (top === 'CongratulationsGetView')
+      await tapped('the result', `win('CongratulationsGetView').btnQuit`);
+    else if (top === 'FunctionOpenView') await page.mouse.click(5, height / 2);
+    // A guide step waits for its delay; a fight and a scene change run by themselves.
+    else if (!top && s.step === 0 && !s.battle && s.task && idle % 150 === 0)
+      await tapped('the tracker', TRACKER);
+    await nextFrames(page);
+  }
+}
+
 describe('a new player’s first hour', () => {
   const env = useDevBrowser();
 
-  it.each([['portrait', 0, 540, 960] as const])(
-    'plays through in %s',
+  it.each([
+    ['portrait', 0, 540, 960],
+    ['landscape', 1, 960, 540],
+  ] as const)(
+    'plays through in %s by taps',
     { timeout: 240_000 },
     async (label, orientation, w, h) => {
+      const server = env.dev.server;
+      Object.assign(server.battle.timing, { grantedMs: 3000, roundEndMs: 300 });
       const name = `first${orientation}${Date.now() % 100_000}`;
       const context = await env.browser.newContext({ viewport: { width: w, height: h } });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
       await create(page, env.dev.clientUrl, orientation, name);
-      let last = '';
-      let tracked = '';
-      const shots = new Set<string>();
-      let trackedAt = 0;
-      for (let i = 0; i < 600; i++) {
-        const s = await walk(page);
-        const key = JSON.stringify({ ...s, hole: !!s.hole });
-        if (key !== last) appendFileSync('/tmp/walk.log', key + '\n');
-        last = key;
-        const top = s.windows[s.windows.length - 1];
-        if (s.task && !shots.has(s.task.id + '-' + s.task.state)) {
-          shots.add(s.task.id + '-' + s.task.state);
-          await shot(page, `first-${label}-task-${s.task.id}-${s.task.state}`);
-        }
-        if (s.autoBtn) {
-          await page.mouse.click(s.autoBtn.x - 4, s.autoBtn.y - 4);
-        } else if (s.hole) {
-          await nextFrames(page);
-          await page.mouse.click(s.hole.x, s.hole.y);
-        } else if (top === 'GameLayerNpcTaskDialog') {
-          await tapNode(page, 'the dialog', `win('GameLayerNpcTaskDialog').btn`).catch(() => {});
-        } else if (top === 'GameLayerMiniMap') {
-          const icon = `win('GameLayerMiniMap').viewContainer.getChildAt(0).icons.find((i) => i.mapId === 1002)`;
-          await tapNode(page, 'the field icon', `${icon}.boxName`, icon).catch(() => {});
-        } else if (top === 'WorldMapDesView') {
-          await tapNode(page, 'the jump', `win('WorldMapDesView').jumpBtn`).catch(() => {});
-        } else if (top === 'CongratulationsGetView') {
-          await tapNode(page, 'the result', `win('CongratulationsGetView').btnQuit`).catch(() => {});
-        } else if (top === 'FunctionOpenView') {
-          await page.mouse.click(5, h / 2);
-        } else if (top) {
-          appendFileSync('/tmp/walk.log', 'top ' + top + '\n');
-        } else if (s.step > 0) {
-          // A step waits for its delay.
-        } else if (!s.inBattle && s.task) {
-          const t = JSON.stringify(s.task);
-          if (t !== tracked || Date.now() - trackedAt > 8000) {
-            tracked = t;
-            trackedAt = Date.now();
-            await tapNode(page, 'the tracker', `(${SCENE}).taskPanel.panel.content.children.find((e) => e.taskInfo)`).catch(() => {});
-          }
-        }
-        await page.waitForTimeout(200);
-      }
-      await shot(page, `first-${label}-end`);
+      // The walk and the fights only have to end.
+      await fastClock(page, 4);
+      const road = await playRoad(page, label, h);
+
+      expect(road.tasks).toEqual([9011, 9012, 9013, 9014, 0]);
+      expect(road.steps).toEqual(GUIDE_STEPS);
+      // Two field fights of two slimes each for the three the task asks, and the trial master.
+      expect(road.fights).toBe(3);
+      const account = [...server.world.accounts.values()].find((a) => a.nickName === name)!;
+      expect(account.guides[0]).toBe(LAST_GUIDE);
+      expect(server.world.progressOfUser(account.userId).level).toBeGreaterThanOrEqual(5);
+      expect((await walk(page)).level).toBe(server.world.progressOfUser(account.userId).level);
+      await shot(page, `firstHour-${label}-end`);
       expect(errors).toEqual([]);
       await context.close();
     },
