@@ -141,7 +141,7 @@ describe('a new player’s first hour', () => {
     { timeout: 240_000 },
     async (label, orientation, w, h) => {
       const server = env.dev.server;
-      Object.assign(server.battle.timing, { grantedMs: 3000, roundEndMs: 300 });
+      Object.assign(server.battle.timing, { grantedMs: 3000, roundEndMs: 150 });
       const name = `first${orientation}${Date.now() % 100_000}`;
       const context = await env.browser.newContext({ viewport: { width: w, height: h } });
       const page = await context.newPage();
@@ -149,7 +149,7 @@ describe('a new player’s first hour', () => {
       page.on('pageerror', (e) => errors.push(String(e)));
       await create(page, env.dev.clientUrl, orientation, name);
       // The walk and the fights only have to end.
-      await fastClock(page, 4);
+      await fastClock(page, 8);
       const road = await playRoad(page, label, h);
 
       expect(road.tasks).toEqual([9011, 9012, 9013, 9014, 0]);
