@@ -6,6 +6,7 @@
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { levelNeed } from '../../server/progress';
 import { useDevBrowser } from './support/devBrowser';
 import { inPage, logIn, shot, tapNode, until } from './support/mainCity';
 import { fastClock, nextFrames, tap } from './support/stageControls';
@@ -158,8 +159,14 @@ describe('a new player’s first hour', () => {
       expect(road.fights).toBe(3);
       const account = [...server.world.accounts.values()].find((a) => a.nickName === name)!;
       expect(account.guides[0]).toBe(LAST_GUIDE);
-      expect(server.world.progressOfUser(account.userId).level).toBeGreaterThanOrEqual(5);
-      expect((await walk(page)).level).toBe(server.world.progressOfUser(account.userId).level);
+      const { level, exp } = server.world.progressOfUser(account.userId);
+      expect(level).toBeGreaterThanOrEqual(5);
+      expect((await walk(page)).level).toBe(level);
+      // The bar shows the experience against the requirement of the level reached.
+      const bar = `${exp}/${levelNeed(level)}`;
+      await until(page, `the experience ${bar}`, async () =>
+        inPage<boolean>(page, `return (${SCENE}).menuView.lblExp.text === '${bar}';`),
+      );
       await shot(page, `firstHour-${label}-end`);
       expect(errors).toEqual([]);
       await context.close();
