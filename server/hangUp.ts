@@ -5,14 +5,9 @@
 
 import type { Msg, MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer } from './gameSocket';
+import { levelNeed } from './progress';
 
 type Goods = MsgInit<'Goods'>;
-
-/** The experience needed to leave a level, as the development data file has it (to level 30). */
-export function devLevelExp(level: number): number | undefined {
-  if (level < 1 || level > 30) return undefined;
-  return level <= 3 ? [100, 250, 500][level - 1] : 25 * level;
-}
 
 export const ERR_FAST_REWARD_LIMIT = 100701;
 export const ERR_LEVEL_UP_EXP = 100702;
@@ -183,7 +178,7 @@ export class DevHangUp {
     });
     game.answer('HeroLevelUpReq', (frame, c) => {
       const progress = this.progressOf(c);
-      const need = devLevelExp(progress.level);
+      const need = levelNeed(progress.level);
       if (this.failing.has('HeroLevelUpReq') || need === undefined || progress.exp < need)
         return void c.reply(frame, 'ErrorAck', { code: ERR_LEVEL_UP_EXP, message: '' });
       progress.exp -= need;
