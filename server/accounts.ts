@@ -113,6 +113,24 @@ export function rowBag(row: DevAccountRow): MsgInit<'GetUserBagAck'> {
   };
 }
 
+/** A new hero's bag: a few potions and the slime that fights beside it. */
+export function newPlayerBag(): MsgInit<'GetUserBagAck'> {
+  return {
+    items: { 10001: 3 },
+    equips: [],
+    petMap: {
+      [ROW_PET_ID]: {
+        id: ROW_PET_ID,
+        petId: 7001,
+        level: 1,
+        combat: 60,
+        fightOrder: 1,
+        prepareOrder: 1,
+      },
+    },
+  };
+}
+
 /** The user record a hero creation makes, under the account's own user id. */
 export function createdUserInfo(userId: number, model: number): MsgInit<'UserInfo'> {
   return { ...newPlayerInfo(model), id: userId };

@@ -118,6 +118,12 @@ export interface DevFight {
   defendTeam?: TeamInit;
   /** The squad's HP and MP rates the end push carries (the maze's). */
   changeRateInfos?: MsgInit<'ChangeRateInfos'>;
+  /** The damage of each strike, by side; the development strikes when unset. */
+  strikes?: { hero: number; pet: number; monster: number };
+  /** What the end awards, worked out when the battle ends (a field fight's experience). */
+  awardsAtEnd?: (win: boolean) => MsgInit<'Goods'>;
+  /** Runs after the end push (a task that the fight's kills advance). */
+  afterEnd?: (win: boolean) => void;
 }
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -240,13 +246,14 @@ class LiveBattle {
     if (scripted) {
       this.connection.push('BattleRoundNtf', { battleId: this.battleId, round: scripted });
     } else {
+      const power = this.kind.strikes;
       if (!fled) {
         // The hero strikes with the skill of its order (the first of the round), when it chose one.
-        strike(2, 120, this.instructs[0]?.skillId || undefined);
-        strike(7, 60);
+        strike(2, power?.hero ?? 120, this.instructs[0]?.skillId || undefined);
+        strike(7, power?.pet ?? 60);
       }
-      strike(107, 25);
-      strike(102, 30);
+      strike(107, power?.monster ?? 25);
+      strike(102, power?.monster ?? 30);
       this.connection.push('BattleRoundNtf', {
         battleId: this.battleId,
         round: { round: this.round, cmds },
@@ -289,15 +296,21 @@ class LiveBattle {
   private end(struck: boolean): void {
     this.stop();
     const win = this.kind.win ?? struck;
+    const awards = this.kind.awardsAtEnd
+      ? this.kind.awardsAtEnd(win)
+      : win
+        ? (this.kind.awards ?? { changes: [DEV_BATTLE_AWARD] })
+        : {};
     this.connection.push('BattleEndNtf', {
       battleId: this.battleId,
       battleType: this.kind.battleType,
       isWin: win,
-      awards: win ? (this.kind.awards ?? { changes: [DEV_BATTLE_AWARD] }) : {},
+      awards,
       extraData: this.kind.extraData ?? [],
       changeRateInfos: this.kind.changeRateInfos,
     });
     this.onOver();
+    this.kind.afterEnd?.(win);
   }
 
   private later(ms: number, step: () => void): void {
@@ -326,6 +339,8 @@ export class DevBattle {
   /** The side of a player the server knows (the shared world's players), for the watch list. */
   playerSide: ((userId: number) => WatchSide | undefined) | null = null;
   private readonly live = new Map<GameConnection, LiveBattle>();
+  /** The fight mode each player set last: the next battle starts in it, as the client expects. */
+  private readonly modes = new WeakMap<GameConnection, boolean>();
   private nextId = 5001;
   private game: GameSocketServer | null = null;
 
@@ -343,7 +358,9 @@ export class DevBattle {
     });
     game.answer('BattleSetFightModeRpt', (frame, c) => {
       kept(frame);
-      this.liveOf(c)?.onMode((frame.message as Msg<'BattleSetFightModeRpt'>).isManualMode);
+      const manual = (frame.message as Msg<'BattleSetFightModeRpt'>).isManualMode;
+      this.modes.set(c, manual);
+      this.liveOf(c)?.onMode(manual);
     });
     game.answer('BattleSetAtuoSkillRpt', kept);
     game.answer('BattleEndRpt', (frame, c) => {
@@ -448,6 +465,7 @@ export class DevBattle {
       kind,
       this.fighter(connection),
     );
+    battle.manual = this.modes.get(connection) ?? true;
     this.live.set(connection, battle);
     battle.begin();
   }

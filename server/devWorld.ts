@@ -15,6 +15,7 @@ import { devPets } from './pets';
 import {
   accountRow,
   createdUserInfo,
+  newPlayerBag,
   DEV_ACCOUNT_ROWS,
   DEV_USER_ID,
   rowBag,
@@ -24,6 +25,8 @@ import {
 import { OnlineRegistry, type PlayerRecord } from './online';
 import { SharedScene, showInfoOf, watchSideOf } from './sharedScene';
 import { DEV_WORLD_MAPS } from './world';
+import { DevProgress, type Progress } from './progress';
+import { wornOf } from './equip';
 
 /**
  * The account whose development player exists from the start; the names of the accounts table
@@ -74,6 +77,12 @@ export const DEV_REPORT_SWITCHES = [2, 5, 8];
 
 const DAY = 86_400;
 
+/** The player's combat value as the server reckons it: its current hero's (total property 0). */
+function combatOf(user: MsgInit<'UserInfo'>): number {
+  const hero = user.heroes?.[user.heroIndex ?? 0] ?? user.heroes?.[0];
+  return Number((hero?.totalProp as Record<number, number> | undefined)?.[0] ?? 0);
+}
+
 /** User ids of the names that start heroless, in the order they first log in. */
 const FIRST_NEW_USER_ID = 50_001;
 
@@ -100,14 +109,15 @@ export class DevWorld {
   dungeonState: (() => { info: MsgInit<'TeamMazeInfoAck'>; passIds: number[] }) | null = null;
   /** The tower info the third batch carries when asked (server/tower.ts). */
   towerState: (() => MsgInit<'TowerMissionInfoAck'>) | null = null;
-  /** The main task the login record carries (server/task.ts). */
-  mainTaskState: (() => MsgInit<'Task'>) | null = null;
+  /** Each account's level, experience and main task, as the replies left them. */
+  readonly progress = new DevProgress();
   /** Who is online and who the server knows: the development players from the start. */
   readonly online = new OnlineRegistry();
   /** The maps the sessions share (the public maps the world moves players to). */
   readonly scene = new SharedScene(this.online, (mapId) => mapId in DEV_WORLD_MAPS);
   private readonly players = new WeakMap<GameConnection, DevAccount>();
   private nextUserId = FIRST_NEW_USER_ID;
+  private game: GameSocketServer | null = null;
 
   /** `address` gives this server's host and port once it listens. */
   constructor(private readonly address: () => { host: string; port: number }) {
@@ -218,26 +228,68 @@ export class DevWorld {
   /** Fields of the development player that tests switch (its VIP level, its role lock). */
   userSwitches: MsgInit<'UserInfo'> = {};
 
+  /** The progress of a user id, begun where its player starts (a new hero at level 1). */
+  progressOfUser(userId: number): Progress {
+    return this.progress.of(userId, () => {
+      if (userId === DEV_USER_ID) {
+        const dev = devUserInfo();
+        return { level: dev.level ?? 1, exp: Number(dev.exp ?? 0), coin: Number(dev.coin ?? 0) };
+      }
+      // The table's players and the new heroes start with the development purse.
+      const row = DEV_ACCOUNT_ROWS.find((r) => r.userId === userId);
+      return { level: row?.level ?? 1, exp: 0, coin: Number(devUserInfo().coin ?? 0) };
+    });
+  }
+
+  /** The progress of the account a connection entered with. */
+  progressOf(connection: GameConnection): Progress | undefined {
+    const account = this.players.get(connection);
+    return account?.hasHero ? this.progressOfUser(account.userId) : undefined;
+  }
+
   private userOf(account: DevAccount): MsgInit<'UserInfo'> {
     if (!account.hasHero) return { nickName: '', heroes: [] };
-    const mainTask = this.mainTaskState?.();
-    const own = { guides: { ...account.guides }, funcOpenValues: [...account.funcOpenValues] };
-    if (account.newPlayer || account.row)
-      return {
-        ...(account.row
-          ? rowUserInfo(account.row)
-          : createdUserInfo(account.userId, account.newPlayer!.model)),
-        ...(mainTask ? { mainTask } : {}),
-        ...own,
-        nickName: account.nickName,
-      };
-    return {
-      ...devUserInfo(),
-      ...(mainTask ? { mainTask } : {}),
-      ...this.userSwitches,
-      ...own,
-      nickName: account.nickName,
+    const { level, exp, coin, mainTask } = this.progressOfUser(account.userId);
+    const own = {
+      guides: { ...account.guides },
+      funcOpenValues: [...account.funcOpenValues],
+      level,
+      exp,
+      coin,
+      mainTask: { ...mainTask },
     };
+    const user: MsgInit<'UserInfo'> =
+      account.newPlayer || account.row
+        ? {
+            ...(account.row
+              ? rowUserInfo(account.row)
+              : createdUserInfo(account.userId, account.newPlayer!.model)),
+            ...own,
+            nickName: account.nickName,
+          }
+        : {
+            ...devUserInfo(),
+            ...this.devHeroesNow(),
+            ...this.userSwitches,
+            ...own,
+            nickName: account.nickName,
+          };
+    return { combat: combatOf(user), ...user };
+  }
+
+  /**
+   * The development heroes as the hero and equipment answers left them (what they wear
+   * included), so a re-login names the pieces the server holds.
+   */
+  private devHeroesNow(): Pick<MsgInit<'UserInfo'>, 'heroes'> {
+    const game = this.game;
+    if (!game) return {};
+    const worn = wornOf(game.bag);
+    const heroes = structuredClone(game.heroes.heroes).map((hero, i) => {
+      const pieces = worn.get(i);
+      return pieces ? { ...hero, equipMap: Object.fromEntries(pieces) } : hero;
+    });
+    return { heroes };
   }
 
   /** The account a connection entered with. */
@@ -342,6 +394,7 @@ export class DevWorld {
     if (!account.hasHero) {
       account.nickName = req.nickName;
       account.newPlayer = { model: req.model || devUserInfo().heroes?.[0]?.model || 0 };
+      account.bag = newPlayerBag();
       account.hasHero = true;
       this.learn(account);
       c.reply(frame, 'CreateHeroAck', { user: this.userOf(account) });
@@ -402,6 +455,7 @@ export class DevWorld {
 
   /** The world's answers on the game socket. */
   install(game: GameSocketServer): void {
+    this.game = game;
     game.answer('EnterGameReq', (frame, c) => this.enter(frame, c));
     game.answer('CreateHeroReq', (frame, c) => this.createHero(frame, c, game.heroes));
     game.answer('ResetModelNameReq', (frame, c) => c.reply(frame, 'SuccessAck'));

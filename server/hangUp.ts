@@ -4,15 +4,10 @@
 // change the state through the fields and refuse a request with `script(name)`.
 
 import type { Msg, MsgInit } from '../src/net/pb';
-import type { GameSocketServer } from './gameSocket';
+import type { GameConnection, GameSocketServer } from './gameSocket';
+import { levelNeed } from './progress';
 
 type Goods = MsgInit<'Goods'>;
-
-/** The experience needed to leave a level, as the development data file has it (to level 30). */
-export function devLevelExp(level: number): number | undefined {
-  if (level < 1 || level > 30) return undefined;
-  return level <= 3 ? [100, 250, 500][level - 1] : 25 * level;
-}
 
 export const ERR_FAST_REWARD_LIMIT = 100701;
 export const ERR_LEVEL_UP_EXP = 100702;
@@ -36,9 +31,26 @@ export class DevHangUp {
   };
   /** What one fast reward gives. */
   fastReward: Record<number, [number, number][]> = { 1: [[10001, 1]] };
-  /** The shared hero level and experience that the level-up request reads. */
-  level = 12;
-  exp = 340;
+  /**
+   * Whose shared hero level and experience the pool reads: the account of the connection (the
+   * development account's without one). The world's progress once the server wires it.
+   */
+  progressOf: (c?: GameConnection) => { level: number; exp: number } = () => this.own;
+  private readonly own = { level: 12, exp: 340 };
+
+  /** The development account's level and experience (tests set them). */
+  get level(): number {
+    return this.progressOf().level;
+  }
+  set level(level: number) {
+    this.progressOf().level = level;
+  }
+  get exp(): number {
+    return this.progressOf().exp;
+  }
+  set exp(exp: number) {
+    this.progressOf().exp = exp;
+  }
   /** Requests answered with an error code until cleared. */
   readonly failing = new Set<string>();
   readonly received: Msg<'MissionHangAwardReq'>[] = [];
@@ -79,6 +91,7 @@ export class DevHangUp {
    */
   private grant(
     game: GameSocketServer,
+    c: GameConnection,
     awards: Record<number, [number, number][]>,
     extraExp = 0,
   ): Goods {
@@ -98,8 +111,15 @@ export class DevHangUp {
       }
     }
     if (exp > 0) {
-      this.exp += exp;
-      goods.expInfos!.push({ type: 1, id: 0, level: this.level, exp: this.exp, change: exp });
+      const progress = this.progressOf(c);
+      progress.exp += exp;
+      goods.expInfos!.push({
+        type: 1,
+        id: 0,
+        level: progress.level,
+        exp: progress.exp,
+        change: exp,
+      });
     }
     return goods;
   }
@@ -117,7 +137,7 @@ export class DevHangUp {
           game.bag.items.get(20001) ?? 0,
           Math.ceil(seconds / 60),
         );
-        const awards = this.grant(game, this.awards, 60 * used);
+        const awards = this.grant(game, c, this.awards, 60 * used);
         if (used > 0) {
           const left = game.bag.useItem(20001, used);
           awards.items!.push(...(left.items ?? []));
@@ -144,7 +164,7 @@ export class DevHangUp {
         return void c.reply(frame, 'MissionHangAwardAck', {
           ...this.state(),
           hangAwards: this.map(this.fastReward),
-          awards: this.grant(game, this.fastReward),
+          awards: this.grant(game, c, this.fastReward),
           awardsExpHourglass: { changes: [{ type: 1, index: 6024, count: 5 }] },
         });
       }
@@ -157,12 +177,13 @@ export class DevHangUp {
       c.reply(frame, 'MissionHangAwardAck', this.state());
     });
     game.answer('HeroLevelUpReq', (frame, c) => {
-      const need = devLevelExp(this.level);
-      if (this.failing.has('HeroLevelUpReq') || need === undefined || this.exp < need)
+      const progress = this.progressOf(c);
+      const need = levelNeed(progress.level);
+      if (this.failing.has('HeroLevelUpReq') || need === undefined || progress.exp < need)
         return void c.reply(frame, 'ErrorAck', { code: ERR_LEVEL_UP_EXP, message: '' });
-      this.exp -= need;
-      this.level++;
-      c.reply(frame, 'HeroLevelUpAck', { curLevel: this.level, curExp: this.exp });
+      progress.exp -= need;
+      progress.level++;
+      c.reply(frame, 'HeroLevelUpAck', { curLevel: progress.level, curExp: progress.exp });
     });
   }
 }

@@ -25,6 +25,9 @@ import { walkerRoutes } from './scene';
 import { DevGuides } from './guide';
 import { DevActivityTasks } from './activityTasks';
 import { DevTasks } from './task';
+import { DevGains } from './gains';
+import { DevFieldFights } from './fieldFights';
+import { DEV_USER_ID } from './accounts';
 import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
 import { NoticeEndpoint } from './notices';
 import { ReportEndpoints } from './reports';
@@ -94,8 +97,10 @@ export interface TestServer {
   readonly tower: DevTower;
   /** The activity dungeons; tests set their modes and script their errors. */
   readonly dungeonActivities: DevActivities;
-  /** The development main task and its answers (answered only with `devWorld`). */
+  /** Each account's main task and its answers (answered only with `devWorld`). */
   readonly tasks: DevTasks;
+  /** The field's encounters: live fights whose kills advance the main task (`devWorld`). */
+  readonly fieldFights: DevFieldFights;
   /** The guide saves: each account's progress and first clicks, scripted refusals. */
   readonly guides: DevGuides;
   readonly relic: DevRelic;
@@ -138,6 +143,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   battle.fighterOf = (c) => world.fighterOf(c);
   const lineUp = new LineUp();
   const hangUp = new DevHangUp();
+  hangUp.progressOf = (c) => (c && world.progressOf(c)) ?? world.progressOfUser(DEV_USER_ID);
   world.hangUpState = () => hangUp.state();
   const dungeon = new DevDungeon(battle);
   world.dungeonState = () => ({ info: dungeon.info(), passIds: dungeon.teamMazePassIds });
@@ -147,10 +153,12 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const tower = new DevTower(battle);
   world.towerState = () => tower.info();
   const dungeonActivities = new DevActivities(battle);
-  const tasks = new DevTasks();
+  let game: GameSocketServer | null = null;
+  const gains = new DevGains(world, () => game);
+  const tasks = new DevTasks(world, gains);
+  const fieldFights = new DevFieldFights(world, gains, tasks);
   const activityTasks = new DevActivityTasks();
   const chat = new DevChat(world);
-  world.mainTaskState = () => tasks.mainTask;
   const guides = new DevGuides(world);
   const relic = new DevRelic(battle);
   const adventure = new DevAdventure(battle);
@@ -162,7 +170,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     if (route) route(req, res);
     else sendJson(res, 404, { error: 'not found', path });
   });
-  const game = new GameSocketServer();
+  game = new GameSocketServer();
   if (options.devWorld) for (const [path, handler] of walkerRoutes(game)) routes.set(path, handler);
   const activities = new DevLimitActivities();
   game.addDefaults((g) => activities.install(g));
@@ -196,6 +204,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => dungeonActivities.install(g));
     game.addDefaults((g) => installRewardQuestWorld(g, dungeonActivities, battle));
     game.addDefaults((g) => tasks.install(g, battle));
+    game.addDefaults((g) => fieldFights.install(g, battle));
     game.addDefaults((g) => guides.install(g));
     game.addDefaults((g) => relic.install(g));
     game.addDefaults((g) => adventure.install(g));
@@ -228,6 +237,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     tower,
     dungeonActivities,
     tasks,
+    fieldFights,
     guides,
     relic,
     adventure,

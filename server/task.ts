@@ -1,16 +1,34 @@
-// Test-server answers for the main task: the development account holds the first task of the
-// development chain; the reward request gives the task's rewards and the next task (id 0 after
-// the last); a talk at the current talk target and the boss fight complete their tasks by push.
-// Tests script the reward's gift pairs and pets, and push task updates, resets, function
-// switches and the server stage.
+// Test-server answers for the main task, per account: each account walks the development chain
+// on its own (its task kept in its progress, server/progress.ts). The reward request gives the
+// task's rewards and experience to that account and moves it to the next task (id 0 after the
+// last); a talk at the current talk target completes a talk task, a won field fight counts its
+// kills towards a kill task, the boss fight's win completes the boss task, and a level task is
+// complete once the level reaches it. Each change goes out as `TaskUpdateNtf`. Tests script the
+// reward's gift pairs and pets, and push task updates, resets, function switches and the server
+// stage.
 
 import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
+import { DEV_USER_ID } from './accounts';
+import { monster, team } from './battleRecords';
 import type { DevBattle } from './devBattle';
+import type { DevWorld } from './devWorld';
+import { rewardEntries, type DevGains } from './gains';
 import type { GameConnection, GameSocketServer } from './gameSocket';
+import { firstMainTask, type Progress } from './progress';
+import { heroStrikes } from './fieldFights';
 
-/** The first task of the development main-task chain. */
-export const DEV_FIRST_MAIN_TASK = 9011;
+export { DEV_FIRST_MAIN_TASK } from './progress';
+
+/** The task's target kinds of the development chain. */
+const TARGET_LEVEL = 1;
+const TARGET_KILL = 3;
+const TARGET_TALK = 80;
+const TARGET_BOSS = 84;
+/** The fight type of a main task's boss (its monsters are of the main-task monster table). */
+const BOSS_FIGHT_TYPE = 22;
+const TASK_RUNNING = 1;
+const TASK_DONE = 3;
 
 interface TaskRow {
   id: number;
@@ -18,34 +36,97 @@ interface TaskRow {
   target_type: number;
   value: unknown;
   reward: unknown;
+  exp: number;
 }
 
-function taskRow(id: number): TaskRow | null {
+export function taskRow(id: number): TaskRow | null {
   const rows = (readFixtures().mst_task_meta ?? []) as unknown as TaskRow[];
   return rows.find((r) => Number(r.id) === id) ?? null;
+}
+
+interface BossRow {
+  boss_id: number;
+  boss_map: number;
+}
+
+function bossOf(): { id: number; hp: number; atk: number } {
+  const events = (readFixtures().mst_main_task_battle_event_meta ?? []) as unknown as BossRow[];
+  const id = Number(events[0]?.boss_id) || 6101;
+  const monsters = (readFixtures().mst_main_task_monster_meta ?? []) as unknown as {
+    id: number;
+    lp: number;
+    atk: number;
+  }[];
+  const row = monsters.find((m) => Number(m.id) === id);
+  return { id, hp: Number(row?.lp) || 800, atk: Number(row?.atk) || 60 };
 }
 
 const list = (v: unknown): number[] => (Array.isArray(v) ? v.map(Number) : []);
 
 export class DevTasks {
-  mainTask: MsgInit<'Task'> = { id: DEV_FIRST_MAIN_TASK, state: 1, progress: 0 };
   /** What the next reward reply carries besides the goods and the next task. */
   rewardExtras: Pick<MsgInit<'MainTaskGetRewardAck'>, 'timeLimitedGiftInfo' | 'pets'> = {};
   /** Refuse the next reward with this error code (null: answer). */
   refuseReward: number | null = null;
   readonly received: string[] = [];
 
+  constructor(
+    private readonly world: DevWorld,
+    private readonly gains: DevGains,
+  ) {}
+
+  /** The development account's main task (tests set it before it logs in). */
+  get mainTask(): MsgInit<'Task'> {
+    return this.world.progressOfUser(DEV_USER_ID).mainTask;
+  }
+
+  set mainTask(task: MsgInit<'Task'>) {
+    this.world.progressOfUser(DEV_USER_ID).mainTask = { ...task };
+  }
+
   reset(): void {
-    this.mainTask = { id: DEV_FIRST_MAIN_TASK, state: 1, progress: 0 };
+    this.mainTask = firstMainTask();
     this.rewardExtras = {};
     this.refuseReward = null;
     this.received.length = 0;
   }
 
-  /** The current task complete, pushed as the server tracks it. */
+  private progressOf(c: GameConnection): Progress {
+    return this.world.progressOf(c) ?? this.world.progressOfUser(DEV_USER_ID);
+  }
+
+  /** The connection's current task complete, pushed as the server tracks it. */
   complete(c: GameConnection, progress = 1): void {
-    this.mainTask = { ...this.mainTask, state: 3, progress };
-    c.push('TaskUpdateNtf', { tasks: [this.mainTask] });
+    const own = this.progressOf(c);
+    own.mainTask = { ...own.mainTask, state: TASK_DONE, progress };
+    c.push('TaskUpdateNtf', { tasks: [own.mainTask] });
+  }
+
+  /** A won fight's kills of one monster, counted towards a kill task of that monster. */
+  countKills(c: GameConnection, monsterId: number, kills: number): void {
+    const own = this.progressOf(c);
+    const row = taskRow(Number(own.mainTask.id));
+    if (!row || row.target_type !== TARGET_KILL || own.mainTask.state !== TASK_RUNNING) return;
+    const [target = 1, monsterOf] = list(row.value);
+    if (monsterOf !== monsterId || kills <= 0) return;
+    // Never past the target: the tracker shows what the server says.
+    const progress = Math.min(target, Number(own.mainTask.progress ?? 0) + kills);
+    own.mainTask = { ...own.mainTask, progress, state: progress >= target ? TASK_DONE : 1 };
+    c.push('TaskUpdateNtf', { tasks: [own.mainTask] });
+  }
+
+  /** A level task is complete once the level reaches it. */
+  checkLevel(c: GameConnection): void {
+    const own = this.progressOf(c);
+    const row = taskRow(Number(own.mainTask.id));
+    if (!row || row.target_type !== TARGET_LEVEL || own.mainTask.state !== TASK_RUNNING) return;
+    const target = list(row.value)[0] ?? 1;
+    own.mainTask = {
+      ...own.mainTask,
+      progress: Math.min(target, own.level),
+      state: own.level >= target ? TASK_DONE : 1,
+    };
+    if (own.mainTask.state === TASK_DONE) c.push('TaskUpdateNtf', { tasks: [own.mainTask] });
   }
 
   pushTaskUpdate(c: GameConnection, fields: MsgInit<'TaskUpdateNtf'>): void {
@@ -71,45 +152,56 @@ export class DevTasks {
       this.received.push('MainTaskGetRewardReq');
       if (this.refuseReward !== null)
         return void c.reply(frame, 'ErrorAck', { code: this.refuseReward, message: 'scripted' });
-      const row = taskRow(Number(this.mainTask.id));
-      if (!row || this.mainTask.state !== 3)
+      const own = this.progressOf(c);
+      const row = taskRow(Number(own.mainTask.id));
+      if (!row || own.mainTask.state !== TASK_DONE)
         return void c.reply(frame, 'ErrorAck', {
           code: 1,
           message: 'the main task is not complete',
         });
-      const rewards = Array.isArray(row.reward) ? (row.reward as unknown[][]) : [];
+      const awards = this.gains.grant(c, rewardEntries(row.reward), Number(row.exp) || 0);
       const next = Number(row.post_task) || 0;
-      this.mainTask = { id: next, state: next ? 1 : 0, progress: 0 };
+      own.mainTask = { id: next, state: next ? TASK_RUNNING : 0, progress: 0 };
       c.reply(frame, 'MainTaskGetRewardAck', {
-        awards: {
-          changes: rewards.map((r) => ({
-            type: Number(r[0]),
-            index: Number(r[1]),
-            count: Number(r[2]),
-          })),
-        },
-        mainTask: this.mainTask,
+        awards,
+        mainTask: own.mainTask,
         ...this.rewardExtras,
       });
       this.rewardExtras = {};
+      this.checkLevel(c);
     });
     const talk = game.responderOf('TalkNpcReq');
     game.answer('TalkNpcReq', (frame, c) => {
       const npc = Number((frame.message as { id?: number } | undefined)?.id);
       this.received.push(`TalkNpcReq ${npc}`);
-      const row = taskRow(Number(this.mainTask.id));
+      const own = this.progressOf(c);
+      const row = taskRow(Number(own.mainTask.id));
       talk?.(frame, c);
-      if (row && row.target_type === 80 && list(row.value)[0] === npc && this.mainTask.state === 1)
+      if (
+        row &&
+        row.target_type === TARGET_TALK &&
+        list(row.value)[0] === npc &&
+        own.mainTask.state === TASK_RUNNING
+      )
         this.complete(c);
     });
     game.answer('MainTaskKillMonsterReq', (frame, c) => {
       const type = Number((frame.message as { monsterType?: number } | undefined)?.monsterType);
       this.received.push(`MainTaskKillMonsterReq ${type}`);
       c.reply(frame, 'BattleAck');
-      const row = taskRow(Number(this.mainTask.id));
-      if (type !== 2 || !row || row.target_type !== 84) return;
-      battle.start('live', c);
-      this.complete(c);
+      const own = this.progressOf(c);
+      const row = taskRow(Number(own.mainTask.id));
+      if (type !== 2 || !row || row.target_type !== TARGET_BOSS) return;
+      if (own.mainTask.state !== TASK_RUNNING) return;
+      const boss = bossOf();
+      battle.fight(c, {
+        battleType: BOSS_FIGHT_TYPE,
+        defendTeam: team(monster(107, boss.id, { hp: boss.hp, mp: 20 })),
+        strikes: { ...heroStrikes(own.level), monster: Math.round(boss.atk / 2) },
+        afterEnd: (win) => {
+          if (win && c.isOpen) this.complete(c);
+        },
+      });
     });
   }
 }

@@ -152,15 +152,14 @@ describe('the guide of a new account', () => {
       expect(errors).toEqual([]);
       await context.close();
 
-      // The next login resumes after the saved guide: no finger.
+      // The next login resumes after the saved guide: the third guide's finger on the tracker.
       const again = await env.browser.newContext({ viewport: { width: w, height: h } });
       const page2 = await again.newPage();
       await enter(page2, env.dev.clientUrl, orientation, name, false);
-      // Longer than any guide step's delay on the game clock.
-      await gameTime(page2, 4000);
-      const resumed = await guideState(page2);
-      expect(resumed.progress).toBe(2);
-      expect(resumed.overlay).toBe(false);
+      await until(page2, 'the third guide', async () => {
+        const s = await guideState(page2);
+        return s.progress === 2 && s.step === 301 && s.overlay;
+      });
       await again.close();
     },
   );

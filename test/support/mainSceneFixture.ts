@@ -49,7 +49,10 @@ export const MAIN_FIXTURES = {
     { id: 1000, map_type: 0 },
     { id: 2001, map_type: 3 },
   ],
-  mst_level_exp_meta: [{ level: 30, exp: 1000 }],
+  mst_level_exp_meta: [
+    { level: 30, exp: 1000 },
+    { level: 31, exp: 1200 },
+  ],
   mst_open_server_limit_gift_meta: [
     { task: 1, time: 100 },
     { task: 2, time: 3600 },

@@ -34,6 +34,8 @@ export const SWITCH_MODE_GUIDE = 100001;
 const LOOP_MS = 1800;
 /** Waiting this long in a field map with the step's window closed ends the guide. */
 const NO_FIGHT_SECONDS = 300;
+/** Shows (one a loop tick, 1.8 s) a step waits for a target that is not on the stage: ~30 s. */
+const MISSING_TARGET_SHOWS = 17;
 
 interface GuideCheck {
   mayRun: boolean;
@@ -77,6 +79,8 @@ export class GuideManager {
   btnInfo: GuideTarget | null = null;
   isOpenWelcome = true;
   noFightTime = 0;
+  /** Shows of the running step whose target was not on the stage, in a row. */
+  missingTargetShows = 0;
   isCloseGuide = false;
   isFirstChangeScene = true;
 
@@ -298,6 +302,7 @@ export class GuideManager {
   }
 
   private setStep(stepId: number): void {
+    if (stepId !== this.curStepId) this.missingTargetShows = 0;
     this.curStepId = stepId;
     this.curStepMeta = stepId ? (meta.getGuideStepMeta(stepId) ?? null) : null;
   }
@@ -331,8 +336,10 @@ export class GuideManager {
     const control = target?.control;
     if (!control || !control.visible || !onStage(control)) {
       view.hide();
+      this.targetMissing(num(step.id), num(step.button));
       return;
     }
+    this.missingTargetShows = 0;
     if (!this.checkGuideCondition(this.curGuideId, true).mayRun) {
       view.hide();
       return;
@@ -351,6 +358,19 @@ export class GuideManager {
       num(step.force),
       step.info_cn_1 ?? '',
     );
+  }
+
+  /**
+   * The step's window is on top but its target never comes: after a bounded wait the guide
+   * steps aside (saved as finished, logged once) rather than hold the field's encounters back.
+   */
+  private targetMissing(stepId: number, button: number): void {
+    if (++this.missingTargetShows < MISSING_TARGET_SHOWS) return;
+    this.missingTargetShows = 0;
+    LogUtil.Error(
+      `guide ${this.curGuideId}: the target ${button} of step ${stepId} never showed; guide passed by`,
+    );
+    this.reqGuideSetInfo(this.curGuideId);
   }
 
   private listenStageClick(): void {

@@ -13,6 +13,7 @@ import { tap } from '../../../test/support/widgetFixture';
 import { configTables } from '../../config/tables/index';
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { EventCenter } from '../../core/events/EventCenter';
+import { LogUtil } from '../../core/log/LogUtil';
 import { EventNames, GUIDE_CLICK_BTN } from '../../core/events/EventNames';
 import type { ViewClass } from '../../ui/ModuleInfo';
 import { timer } from '../../engine/core/Timer';
@@ -208,6 +209,20 @@ describe('choosing and running a guide', () => {
     refuse = false;
     gm().reqGuideSetInfo(1);
     expect(saves).toHaveLength(2);
+  });
+
+  it('steps aside, logged once, when its window stays on top without the target', async () => {
+    const dialog = openStub();
+    dialog.emptyClickBtn.removeSelf();
+    const errors = vi.spyOn(LogUtil, 'Error').mockImplementation(() => {});
+    gm().startCheckGuide();
+    // Under half a minute of loop ticks it waits, with no mask over the screen.
+    timer.advance(15 * 1800);
+    expect([gm().curStepId, overlayOn(), saves]).toEqual([11, false, []]);
+    timer.advance(3 * 1800);
+    await settle();
+    expect(saves).toEqual([{ key: 0, value: 1 }]);
+    expect(errors.mock.calls.filter(([m]) => String(m).includes('never showed'))).toHaveLength(1);
   });
 
   it.each([

@@ -91,6 +91,22 @@ describe('exp bar', () => {
     expect([m.progressbarImg.width, m.lblExp.text]).toEqual([width, `${exp}/1000`]);
   });
 
+  it.each([false, true])(
+    'after a level-up shows the experience against the new level (landscape %s)',
+    (land) => {
+      const user = Player.Singleton.userInfo!;
+      user.setCurHeroLevel(30);
+      user.setCurHeroExp(135);
+      const m = menu({ land });
+      expect(m.lblExp.text).toBe('135/1000');
+      // The push's own event comes first, while the level is still the old one.
+      EventCenter.Singleton.event(EventNames.HERO_LEVEL_UP_NTF, { level: 31, props: [] }, true);
+      user.setCurHeroLevel(31);
+      EventCenter.Singleton.event(EventNames.HERO_LEVEL_CHANGE_AFTER, undefined, true);
+      expect(m.lblExp.text).toBe('135/1200');
+    },
+  );
+
   it('full in landscape is 575', () => {
     vi.spyOn(Player.Singleton.userInfo!, 'getCurHeroExp').mockReturnValue(1000);
     vi.spyOn(Player.Singleton.userInfo!, 'getCurHeroLevel').mockReturnValue(30);

@@ -155,6 +155,8 @@ export class MenuView extends MenuViewUI {
       EventNames.LANGUAGE_UPDATE_SET,
       EventNames.HERO_CREER_JOB,
       EventNames.HERO_LEVEL_UP_NTF,
+      // The level-up push reaches this view before the level is set; this follows it.
+      EventNames.HERO_LEVEL_CHANGE_AFTER,
     ])
       ws.add(EventCenter.Singleton.on(name, this, this.onUpdateLanguage));
     ws.add(

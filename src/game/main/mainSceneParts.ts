@@ -24,6 +24,8 @@ import type { RedPointManager } from '../../ui/redpoint/RedPointManager';
 import { RoleRedPoint } from '../../ui/redpoint/RoleRedPoint';
 import { TopInfoView } from '../../ui/scene/common/TopInfoView';
 import { UIManager } from '../../ui/UIManager';
+import { FloatTips } from '../../ui/scene/common/FloatTips';
+import { LanguageManager } from '../../core/text/LanguageManager';
 import { BuffRedPoint } from '../../ui/redpoint/BuffRedPoint';
 import { RankRedPoint } from '../../ui/redpoint/RankRedPoint';
 import { TopSystemView } from './TopSystemView';
@@ -44,8 +46,15 @@ import {
   type WindowOpen,
 } from './mainSceneServices';
 
-/** Opens by key through the window manager; a window whose class is not registered is logged. */
+/** The tip of a function that cannot be used yet ("该功能暂未开放"). */
+export const CLOSED_FUNCTION_TIP = 2406;
+
+/**
+ * Opens by key through the window manager. A window no feature has built yet shows the
+ * closed-function tip, so a button of the main scene never does nothing.
+ */
 export const mainSceneWindows: FeatureWindows = (() => {
+  const closed = () => FloatTips.AddTipSimple(LanguageManager.getInfoByLangID(CLOSED_FUNCTION_TIP));
   const param = (o: WindowOpen = {}) => ({
     bgAlpha: o.bgAlpha,
     clickClose: o.clickClose,
@@ -54,16 +63,18 @@ export const mainSceneWindows: FeatureWindows = (() => {
   const find = (key: WindowKey) => windowClass(key) as WindowClass | null;
   return {
     open(key, o = {}) {
-      UIManager.Singleton.openByKey(key, param(o), {
+      const opened = UIManager.Singleton.openByKey(key, param(o), {
         tabIndex: o.tab ?? 0,
         closeTop: o.closeTop ?? true,
         spread: o.spread,
       });
+      if (!opened) closed();
     },
     toggle(key, o = {}) {
-      UIManager.Singleton.withWindow<WindowClass>(key.name, (cls) =>
+      const opened = UIManager.Singleton.withWindow<WindowClass>(key.name, (cls) =>
         UIManager.Singleton.showOrCloseWindow(cls, param(o), o.tab ?? 0),
       );
+      if (!opened) closed();
     },
     close(key) {
       const cls = find(key);

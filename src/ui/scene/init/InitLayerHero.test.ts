@@ -40,6 +40,21 @@ beforeEach(async () => {
 const creates = () => peer.frames.filter((f) => f.name === 'CreateHeroReq');
 
 describe('the hero creation layer', () => {
+  it("shows the first role's base attributes in whole points, and its quickness", () => {
+    layer.onClickNext();
+    const text = (name: string) =>
+      (layer.attributeImg.getChildByName(name) as { text?: string } | null)?.text;
+    // Vitality, strength, toughness, magic and quickness of the development swordsman.
+    expect([0, 1, 2, 3, 4].map((k) => text(`baseNumLb_${k}`))).toEqual([
+      '10',
+      '12',
+      '10',
+      '5',
+      '8',
+    ]);
+    expect(text('attributeNumLb_2')).toBe('8');
+  });
+
   it.each([
     ['Ab', false],
     ['Abc', true],

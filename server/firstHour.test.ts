@@ -1,0 +1,167 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Msg } from '../src/net/pb';
+import { ScriptedPlayer } from '../test/support/scriptedPlayer';
+import { FIELD_EXP_PER_KILL } from './fieldFights';
+import { startTestServer, type TestServer } from './index';
+
+let server: TestServer;
+const players: ScriptedPlayer[] = [];
+let fresh = 0;
+
+async function join(name: string) {
+  const p = await ScriptedPlayer.logIn({ url: server.url, name, createHero: true });
+  players.push(p);
+  return p;
+}
+
+/** A new hero of its own, named apart from every other test's. */
+const newcomer = () => join(`newcomer${++fresh}`);
+
+/** Logs the account in again over a fresh login, as a player coming back does. */
+async function again(p: ScriptedPlayer) {
+  await p.close();
+  return join(p.name);
+}
+
+const task = (p: ScriptedPlayer) => p.user.mainTask;
+const bagItem = async (p: ScriptedPlayer, id: number) =>
+  Number((await p.request('GetUserBagReq', {})).items[id] ?? 0);
+
+/** Talks to the captain and takes the first task's reward. */
+async function firstTask(p: ScriptedPlayer) {
+  await p.request('TalkNpcReq', { id: 6002 });
+  await p.waitFor('TaskUpdateNtf', (m) => m.tasks.some((t) => t.id === 9011 && t.state === 3));
+  return p.request('MainTaskGetRewardReq', {});
+}
+
+/** Plays one field fight in automatic mode to its end push (the rounds go on by themselves). */
+async function fieldFight(p: ScriptedPlayer): Promise<Msg<'BattleEndNtf'>> {
+  const begun = p.waitFor('BattleBeginNtf');
+  await p.request('MissionKillMonsterReq', { monsterType: 1 });
+  const { battleId } = await begun;
+  p.send('BattleSetFightModeRpt', { isManualMode: false });
+  return p.waitFor('BattleEndNtf', (m) => m.battleId === battleId, 10_000);
+}
+
+beforeAll(async () => {
+  server = await startTestServer({ devWorld: true });
+  server.battle.timing.roundEndMs = 50;
+});
+afterEach(async () => {
+  await Promise.all(players.splice(0).map((p) => p.close()));
+});
+afterAll(async () => {
+  await server.close();
+});
+
+describe("each account's own progress", () => {
+  it('keeps tasks and levels apart between two accounts', async () => {
+    const a = await newcomer();
+    const dev = await join('tester');
+    expect([task(a)?.id, a.user.level]).toEqual([9011, 1]);
+    const reward = await firstTask(a);
+    expect(reward.mainTask).toMatchObject({ id: 9012, state: 1 });
+    expect(reward.awards?.expInfos[0]).toMatchObject({ level: 2, exp: 0, change: 100 });
+    const levelUp = await a.waitFor('LevelUpNtf');
+    expect(levelUp.level).toBe(2);
+    // The development account still stands where it stood.
+    const devAgain = await again(dev);
+    expect([task(devAgain)?.id, task(devAgain)?.state, devAgain.user.level]).toEqual([9011, 1, 12]);
+    expect((await again(a)).user).toMatchObject({ level: 2, mainTask: { id: 9012, state: 1 } });
+  });
+
+  it('keeps a level, coins and a rewarded item across a re-login and a reconnect', async () => {
+    const a = await newcomer();
+    const potions = await bagItem(a, 10001);
+    const coins = Number(a.user.coin);
+    const reward = await firstTask(a);
+    expect(reward.awards?.items.map((i) => [i.index, i.count])).toEqual([
+      [6003, coins + 200],
+      [10001, potions + 2],
+    ]);
+    await a.reconnect();
+    const b = await again(a);
+    expect([b.user.level, Number(b.user.coin), await bagItem(b, 10001)]).toEqual([
+      2,
+      coins + 200,
+      potions + 2,
+    ]);
+    // The development account's bag is not the new hero's.
+    expect(await bagItem(await join('tester'), 10001)).toBe(8);
+  });
+
+  it.each(['tester', 'tester2', 'newcomer'])(
+    "gives %s's combat value as its current hero's, as the hero window reads it",
+    async (name) => {
+      const p = name === 'newcomer' ? await newcomer() : await join(name);
+      const hero = p.user.heroes[p.user.heroIndex] ?? p.user.heroes[0];
+      expect(p.user.combat).toBeGreaterThan(0);
+      expect(p.user.combat).toBe(Number(hero?.totalProp[0]));
+    },
+  );
+
+  it('refuses a reward for a task not yet complete and changes nothing', async () => {
+    const a = await newcomer();
+    await expect(a.request('MainTaskGetRewardReq', {})).rejects.toThrow();
+    expect((await again(a)).user).toMatchObject({ level: 1, mainTask: { id: 9011, state: 1 } });
+  });
+});
+
+describe('field fights', () => {
+  it('starts a fight on an encounter whose wins advance the kill task to its target', async () => {
+    const a = await newcomer();
+    await firstTask(a);
+    await a.jumpMap(1002);
+    const won = await fieldFight(a);
+    expect(won.isWin).toBe(true);
+    expect(won.awards?.expInfos[0]).toMatchObject({ change: 2 * FIELD_EXP_PER_KILL });
+    await a.waitFor('TaskUpdateNtf', (m) => m.tasks[0]?.progress === 2);
+    await fieldFight(a);
+    // Two more slimes fell, but the task counts to its target of three.
+    const done = await a.waitFor('TaskUpdateNtf', (m) => m.tasks[0]?.state === 3);
+    expect(done.tasks[0]).toMatchObject({ id: 9012, progress: 3 });
+    const reward = await a.request('MainTaskGetRewardReq', {});
+    expect(reward.mainTask).toMatchObject({ id: 9013, state: 1 });
+  });
+
+  it('is lost by a hero far below the field and counts nothing', async () => {
+    const a = await newcomer();
+    await a.jumpMap(1002);
+    const lost = await fieldFight(a);
+    expect(lost.isWin).toBe(false);
+    expect((await again(a)).user).toMatchObject({ level: 1, exp: 0, mainTask: { id: 9011 } });
+  });
+
+  it('starts no fight off the field', async () => {
+    const a = await newcomer();
+    await a.enterMainCity();
+    await a.request('MissionKillMonsterReq', { monsterType: 1 });
+    await expect(a.waitFor('BattleBeginNtf', () => true, 300)).rejects.toThrow(/no BattleBeginNtf/);
+  });
+
+  it('walks the chain to its end: the boss fight and the level task', async () => {
+    const a = await newcomer();
+    await firstTask(a);
+    await a.jumpMap(1002);
+    const killed = () =>
+      a.pushesOf('TaskUpdateNtf').some((m) => m.tasks[0]?.id === 9012 && m.tasks[0].state === 3);
+    while (!killed()) await fieldFight(a);
+    await a.request('MainTaskGetRewardReq', {});
+    const begun = a.waitFor('BattleBeginNtf');
+    await a.request('MainTaskKillMonsterReq', { monsterType: 2 });
+    const { battleId, battleType } = await begun;
+    expect(battleType).toBe(22);
+    a.send('BattleSetFightModeRpt', { isManualMode: false });
+    const boss = a.waitFor('TaskUpdateNtf', (m) => m.tasks[0]?.id === 9013);
+    const end = await a.waitFor('BattleEndNtf', (m) => m.battleId === battleId, 10_000);
+    expect(end.isWin).toBe(true);
+    expect((await boss).tasks[0]).toMatchObject({ state: 3 });
+    const toLevelTask = await a.request('MainTaskGetRewardReq', {});
+    expect(toLevelTask.mainTask).toMatchObject({ id: 9014, state: 1 });
+    // The boss's reward lifted the hero past the level the last task asks for.
+    await a.waitFor('TaskUpdateNtf', (m) => m.tasks[0]?.id === 9014 && m.tasks[0].state === 3);
+    const last = await a.request('MainTaskGetRewardReq', {});
+    expect(last.mainTask).toMatchObject({ id: 0 });
+    expect((await again(a)).user.level).toBeGreaterThanOrEqual(5);
+  });
+});
