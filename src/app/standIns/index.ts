@@ -45,7 +45,6 @@ import SecretOrderRedPoint from './SecretOrderRedPoint';
 import SignInManager from './SignInManager';
 import SnailTaskManager from './SnailTaskManager';
 import SystemMessageManager from './SystemMessageManager';
-import TeamManager from './TeamManager';
 
 export const STAND_INS: readonly StandInModule[] = [
   AchievementManager,
@@ -82,7 +81,6 @@ export const STAND_INS: readonly StandInModule[] = [
   SignInManager,
   SnailTaskManager,
   SystemMessageManager,
-  TeamManager,
 ];
 
 /** A view or service that shows in place of owners not built yet, and what it waits for. */

@@ -8,15 +8,22 @@ import { Player } from '../../player/Player';
 import { viewTips } from '../../ui/pushViews';
 import { registerTeamPushes } from './teamPushes';
 import { teamPushServices } from './teamServices';
+import { TeamManager } from './TeamManager';
+import { provideTeamManager } from './teamWiring';
 
-/** The team pushes and their services; the team boss manager, made as the team installs. */
+/** The team manager and every key it answers, the team pushes, the team boss manager. */
 export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(registerTeamPushes());
-  runLoadSteps([{ instance: 'TeamBossManager', make: () => TeamBossManager.Singleton }]);
+  runLoadSteps([
+    { instance: 'TeamBossManager', make: () => TeamBossManager.Singleton },
+    { instance: 'TeamManager', make: () => TeamManager.Singleton },
+  ]);
+  store.add(provideTeamManager(ctx));
   // What the team's pushes take of the layers below.
   ctx.provideMembers(teamPushServices, {
     player: Player.Singleton,
+    team: TeamManager.Singleton,
     teamBoss: TeamBossManager.Singleton,
     data: DataManager.Singleton,
     tips: viewTips,
