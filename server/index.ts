@@ -24,6 +24,7 @@ import { walkerRoutes } from './scene';
 import { DevGuides } from './guide';
 import { DevActivityTasks } from './activityTasks';
 import { DevTasks } from './task';
+import { DevTeams } from './teams';
 import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
 import { NoticeEndpoint } from './notices';
 import { ReportEndpoints } from './reports';
@@ -102,6 +103,8 @@ export interface TestServer {
   readonly dojo: DevDojo;
   /** The daily and story tasks (`server/activityTasks.ts`). */
   readonly activityTasks: DevActivityTasks;
+  /** The teams of the shared world (`server/teams.ts`; answered only with `devWorld`). */
+  readonly teams: DevTeams;
   close(): Promise<void>;
 }
 
@@ -151,6 +154,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const relic = new DevRelic(battle);
   const adventure = new DevAdventure(battle);
   const dojo = new DevDojo(battle);
+  const teams = new DevTeams(world);
   if (options.devWorld) for (const [path, handler] of battle.routes()) routes.set(path, handler);
   const server = http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -197,6 +201,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => adventure.install(g));
     game.addDefaults((g) => dojo.install(g));
     game.addDefaults((g) => activityTasks.install(g));
+    game.addDefaults((g) => teams.install(g));
   }
   game.addDefaults((g) => activities.installTalk(g));
   return {
@@ -228,9 +233,11 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     adventure,
     dojo,
     activityTasks,
+    teams,
     close: () =>
       new Promise<void>((resolve) => {
         battleChat.close();
+        teams.close();
         activities.close();
         game.close();
         server.closeAllConnections();
