@@ -76,7 +76,7 @@ export function checkActivityEnter(type: number, activityId: number, worldId?: n
   if (worldId === world) return (tip(100222), false);
   const s = teamManagerServices.get();
   const below = (teamId: number | null) => teamId != null && teamId < activityId;
-  let refused = false;
+  let refused: boolean;
   if (type === DAOJYOU) refused = below(s.dojoTeamId());
   else if (type === CHALLENGE_GM) refused = below(s.challengeGmTeamId());
   else if (type === XKZT) refused = !s.starrySkyOpen() || below(s.starrySkyTeamId());
