@@ -1,5 +1,6 @@
 import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import { type GuildPushServices, guildPushServices } from '../../game/guild';
+import { teamInviteServices } from '../../game/team';
 import { type FieldServices, fieldServices } from '../../game/world';
 import {
   quietRedPointFeatures,
@@ -33,4 +34,6 @@ export default standInModule('GuildManager', [
   ...answerMembers(redPointFeaturesSlot, GuildManagerStandIn),
   answer(accountRoadServices.parts.guild, GuildManagerStandIn),
   answer(guildPushServices.parts.guild, GuildManagerStandIn),
+  // No guild: nobody to invite from it.
+  answer(teamInviteServices.parts.guild, { inviteMembers: () => [], emblem: () => 0 }),
 ]);

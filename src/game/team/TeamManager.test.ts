@@ -75,11 +75,11 @@ beforeEach(() => {
   });
   vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation((t: string) => void tips.push(t));
   vi.spyOn(NetManager.Singleton, 'send').mockImplementation((msg) => {
-    sent.push([msg.$type.name, msg.toJSON()]);
+    sent.push([msg.$type.name, (msg as unknown as { toJSON(): Record<string, unknown> }).toJSON()]);
   });
   vi.spyOn(NetManager.Singleton, 'sendAndWait').mockImplementation((msg) => {
     const name = msg.$type.name;
-    sent.push([name, msg.toJSON()]);
+    sent.push([name, (msg as unknown as { toJSON(): Record<string, unknown> }).toJSON()]);
     const reply = replies[name];
     return (reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply ?? {})) as never;
   });

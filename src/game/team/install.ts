@@ -6,6 +6,8 @@ import { EventCenter } from '../../core/events/EventCenter';
 import { DataManager } from '../../player/DataManager';
 import { Player } from '../../player/Player';
 import { viewTips } from '../../ui/pushViews';
+import { registerLazyWindows } from '../../ui/windowRegistry';
+import { teamWindowKeys } from './teamWindowKeys';
 import { registerTeamPushes } from './teamPushes';
 import { teamPushServices } from './teamServices';
 import { TeamManager } from './TeamManager';
@@ -29,5 +31,6 @@ export function install(ctx: InstallContext): Disposable {
     tips: viewTips,
     events: EventCenter.Singleton,
   });
+  store.add(registerLazyWindows(Object.values(teamWindowKeys), () => import('./views')));
   return store;
 }

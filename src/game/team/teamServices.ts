@@ -126,3 +126,39 @@ export const teamManagerServices = declareServices<TeamManagerServices>(
     pushMsgToSystem: true,
   },
 );
+
+/** A friend as the invitation list reads it; `timestamp` 0 while online. */
+export interface InviteFriend {
+  readonly id: number;
+  readonly modelId: number;
+  readonly name: string;
+  readonly combat: number;
+  readonly level: number;
+  readonly timestamp: number;
+}
+
+/** A guild member as the invitation list reads it; `lastOnline` 0 while online. */
+export interface InviteGuildMember {
+  readonly userId: number;
+  readonly icon: number;
+  readonly nickname: string;
+  readonly combat: number;
+  readonly level: number;
+  readonly lastOnline: number;
+}
+
+/** Whom a captain can invite: the friend manager's friends, the guild manager's members. */
+export interface TeamInviteServices {
+  friends: { readonly friendsList: readonly InviteFriend[] };
+  guild: {
+    /** The members of the player's guild, in list order; empty without a guild. */
+    inviteMembers(): readonly InviteGuildMember[];
+    /** The guild's emblem number (background × 10000 + icon × 100 + flag); 0 without one. */
+    emblem(): number;
+  };
+}
+
+export const teamInviteServices = declareServices<TeamInviteServices>('game/team/inviteServices', {
+  friends: true,
+  guild: true,
+});
