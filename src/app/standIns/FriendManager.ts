@@ -11,7 +11,7 @@ import {
   type FriendRedPoints,
   redPointFeaturesSlot,
 } from '../../ui/redpoint/redPointServices';
-import { teamInviteServices } from '../../game/team';
+import { type TeamInviteServices, teamInviteServices } from '../../game/team';
 import { answer, notBuilt, standInModule, standInOf } from './standInOf';
 
 /** The report requests are sent as they are until the friend manager keeps their answers. */
@@ -50,5 +50,8 @@ export default standInModule('FriendManager', [
   answer(accountRoadServices.parts.friend, FriendManagerStandIn),
   answer(socialPushServices.parts.friend, FriendManagerStandIn),
   answer(taskManagerServices.parts.friends, FriendManagerStandIn),
-  answer(teamInviteServices.parts.friends, { friendsList: [] }),
+  answer(
+    teamInviteServices.parts.friends,
+    standInOf<TeamInviteServices['friends']>('FriendManager', { friendsList: [] }),
+  ),
 ]);

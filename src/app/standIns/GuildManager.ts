@@ -1,6 +1,6 @@
 import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import { type GuildPushServices, guildPushServices } from '../../game/guild';
-import { teamInviteServices } from '../../game/team';
+import { type TeamInviteServices, teamInviteServices } from '../../game/team';
 import { type FieldServices, fieldServices } from '../../game/world';
 import {
   quietRedPointFeatures,
@@ -35,5 +35,11 @@ export default standInModule('GuildManager', [
   answer(accountRoadServices.parts.guild, GuildManagerStandIn),
   answer(guildPushServices.parts.guild, GuildManagerStandIn),
   // No guild: nobody to invite from it.
-  answer(teamInviteServices.parts.guild, { inviteMembers: () => [], emblem: () => 0 }),
+  answer(
+    teamInviteServices.parts.guild,
+    standInOf<TeamInviteServices['guild']>('GuildManager', {
+      inviteMembers: () => [],
+      emblem: () => 0,
+    }),
+  ),
 ]);
