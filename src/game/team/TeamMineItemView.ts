@@ -30,6 +30,7 @@ export interface TeamMineOwner {
 const PORTRAIT_DRAG = 700;
 const LAND_DRAG = 1024;
 const LAND_GAP = 6;
+const PORTRAIT_GAP = 6;
 
 export class TeamMineItemViewUI extends uiWidget<typeof TeamMineItemViewLayout>(
   'scene/game/team/TeamMineItemView',
@@ -77,7 +78,7 @@ export class TeamMineItemView extends TeamMineItemViewUI {
   restPlace(): { x: number; y: number } {
     return this.land
       ? { x: this.position * (this.width + LAND_GAP), y: this.y }
-      : { x: this.x, y: this.position * this.height };
+      : { x: this.x, y: this.position * (this.height + PORTRAIT_GAP) };
   }
 
   snapBack(): void {
@@ -181,7 +182,7 @@ export class TeamMineItemView extends TeamMineItemViewUI {
     this.stopDrag();
     const count = m.myTeam?.member.length ?? 0;
     const along = this.land ? this.x + this.width / 2 : this.y + this.height / 2;
-    const size = this.land ? this.width + LAND_GAP : this.height;
+    const size = this.land ? this.width + LAND_GAP : this.height + PORTRAIT_GAP;
     const target = Math.max(0, Math.min(count - 1, Math.floor(along / size)));
     EventCenter.Singleton.event(EventNames.TEAM_STOP_DRAG, [target, this.position]);
   }

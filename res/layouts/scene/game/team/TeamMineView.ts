@@ -13,7 +13,7 @@ function tree(land: boolean) {
   const w = land ? 1040 : 600;
   const h = land ? 450 : 750;
   // Portrait: cells one under another; landscape: side by side.
-  const at = (i: number) => (land ? ([i * 206, 56] as const) : ([0, 56 + i * 116] as const));
+  const at = (i: number) => (land ? ([i * 206, 0] as const) : ([0, i * 116] as const));
   return {
     type: 'View',
     props: { width: w, height: h },
@@ -23,7 +23,7 @@ function tree(land: boolean) {
       lb('targetLb', 130, 16, { color: '#ffffff', mouseEnabled: false }),
       {
         type: 'Box',
-        props: { var: 'memberBox', x: 0, y: 0, width: w, height: h - 80 },
+        props: { var: 'memberBox', x: 0, y: 60, width: w, height: h - 140 },
         child: [
           cell('item0', at(0)),
           cell('item1', at(1)),
