@@ -168,11 +168,7 @@ describe('a team in the shared main city', () => {
         await shot(b.page, `teams-${label}-B-order`);
 
         // A walks: on both pages the team's one figure moves, B's own page following it.
-        for (const p of [a.page, b.page])
-          await inPage(
-            p,
-            `ui.closeWindowAll(); return 0;`,
-          );
+        for (const p of [a.page, b.page]) await inPage(p, `ui.closeWindowAll(); return 0;`);
         await until(
           b.page,
           'B carried by the team',
