@@ -46,7 +46,9 @@ export class GameLayerTeam extends GameLayerTeamUI {
       }),
     );
     ResManager.Singleton.restoreResByModuleId(FunctionId.TEAM);
-    this.buildTabs(UIManager.Singleton.getWindowTabIndex(GameLayerTeam));
+    // The own team's tab opens only on a team; anything else lands on the list.
+    const asked = UIManager.Singleton.getWindowTabIndex(GameLayerTeam);
+    this.buildTabs(asked === 1 && this.manager.myTeam ? 1 : 0);
   }
 
   override onHide(): void {

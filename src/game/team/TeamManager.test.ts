@@ -290,3 +290,17 @@ describe('offline marks', () => {
     center.offAllCaller(null);
   });
 });
+
+describe('a chat recruit link', () => {
+  it('makes a team of whole numbers only', () => {
+    const team = TeamManager.teamFromLink([101, '7', 10, 30, 0, 1, 5]);
+    expect(team).toMatchObject({ teamType: 101, teamId: 7, minLevel: 10, hasPassword: true });
+    for (const bad of [
+      [101, 7, 10, 30, 0, 1],
+      [101, 7.5, 10, 30, 0, 1, 5],
+      [101, '7 or 1', 10, 30, 0, 1, 5],
+      [101, 7, 10, 30, null, 1, 5],
+    ])
+      expect(TeamManager.teamFromLink(bad)).toBeNull();
+  });
+});

@@ -217,6 +217,28 @@ export class TeamManager implements TeamManagerPort {
     NetManager.Singleton.send(getPb().create('TeamArrayRpt', { userids }));
   }
 
+  /**
+   * The team of a chat recruit link: [target, team id, lowest level, highest level, fight value,
+   * password flag, job mask]. None unless every value is a whole number, so a forged link asks
+   * nothing of the server.
+   */
+  static teamFromLink(args: readonly unknown[]): TeamInfo | null {
+    const values = args
+      .slice(0, 7)
+      .map((v) => (typeof v === 'string' && v.trim() !== '' ? Number(v) : v));
+    if (values.length < 7 || !values.every((v) => Number.isSafeInteger(v))) return null;
+    const [teamType, teamId, minLevel, maxLevel, combat, hasPassword, jobMask] = values as number[];
+    return getPb().create('TeamInfo', {
+      teamType,
+      teamId,
+      minLevel,
+      maxLevel,
+      combat,
+      hasPassword: hasPassword !== 0,
+      jobMask,
+    }) as TeamInfo;
+  }
+
   /** The quick-match screens set the flag through this. */
   setMatching(on: boolean): void {
     this.isMatching = on;

@@ -1,6 +1,8 @@
 import type { InstallContext } from '../../core/app/feature';
 import { runLoadSteps } from '../../core/app/loadSteps';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
+import { BattleManager, battleManagerServices } from '../battle';
+import { DungeonManager } from '../dungeon';
 import { TeamBossManager } from './TeamBossManager';
 import { EventCenter } from '../../core/events/EventCenter';
 import { DataManager } from '../../player/DataManager';
@@ -17,15 +19,15 @@ import { provideTeamManager } from './teamWiring';
 export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(registerTeamPushes());
-  runLoadSteps([
-    { instance: 'TeamBossManager', make: () => TeamBossManager.Singleton },
-    { instance: 'TeamManager', make: () => TeamManager.Singleton },
-  ]);
+  runLoadSteps([{ instance: 'TeamBossManager', make: () => TeamBossManager.Singleton }]);
   store.add(provideTeamManager(ctx));
+  store.add(ctx.provideMembers(battleManagerServices, { teamBoss: TeamBossManager.Singleton }));
   // What the team's pushes take of the layers below.
   ctx.provideMembers(teamPushServices, {
     player: Player.Singleton,
     team: TeamManager.Singleton,
+    battle: BattleManager.Singleton,
+    dungeon: DungeonManager.Singleton,
     teamBoss: TeamBossManager.Singleton,
     data: DataManager.Singleton,
     tips: viewTips,
