@@ -266,7 +266,7 @@ export class DevChat {
           maxLevel: 999,
           jobMask: 0xff,
           combat: 0,
-          password: '',
+          password: 0,
         });
       });
     if (!game.answers('InviteTeamRefuseRpt'))

@@ -113,6 +113,8 @@ export class DevWorld {
   readonly progress = new DevProgress();
   /** Who is online and who the server knows: the development players from the start. */
   readonly online = new OnlineRegistry();
+  /** Told of each entry into the game (a login or a reconnect), after its reply. */
+  readonly onEnter: ((c: GameConnection, userId: number) => void)[] = [];
   /** The maps the sessions share (the public maps the world moves players to). */
   readonly scene = new SharedScene(this.online, (mapId) => mapId in DEV_WORLD_MAPS);
   private readonly players = new WeakMap<GameConnection, DevAccount>();
@@ -378,6 +380,7 @@ export class DevWorld {
     for (const push of this.heldPushes) c.push(push.name, push.fields as never);
     if (resumed) this.scene.resume(c);
     this.online.deliverQueued(account.userId, c);
+    for (const entered of this.onEnter) entered(c, account.userId);
   }
 
   /**

@@ -28,6 +28,7 @@ import { DevTasks } from './task';
 import { DevGains } from './gains';
 import { DevFieldFights } from './fieldFights';
 import { DEV_USER_ID } from './accounts';
+import { DevTeams } from './teams';
 import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
 import { NoticeEndpoint } from './notices';
 import { ReportEndpoints } from './reports';
@@ -110,6 +111,8 @@ export interface TestServer {
   readonly activityTasks: DevActivityTasks;
   /** Chat, horns, the offline history and the friend lists (answered only with `devWorld`). */
   readonly chat: DevChat;
+  /** The teams of the shared world (`server/teams.ts`; answered only with `devWorld`). */
+  readonly teams: DevTeams;
   close(): Promise<void>;
 }
 
@@ -163,6 +166,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const relic = new DevRelic(battle);
   const adventure = new DevAdventure(battle);
   const dojo = new DevDojo(battle);
+  const teams = new DevTeams(world);
   if (options.devWorld) for (const [path, handler] of battle.routes()) routes.set(path, handler);
   const server = http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -211,6 +215,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => dojo.install(g));
     game.addDefaults((g) => activityTasks.install(g));
     game.addDefaults((g) => chat.install(g));
+    game.addDefaults((g) => teams.install(g));
   }
   game.addDefaults((g) => activities.installTalk(g));
   return {
@@ -244,9 +249,11 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     dojo,
     activityTasks,
     chat,
+    teams,
     close: () =>
       new Promise<void>((resolve) => {
         battleChat.close();
+        teams.close();
         activities.close();
         game.close();
         server.closeAllConnections();

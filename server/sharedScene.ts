@@ -114,6 +114,14 @@ export function sceneOf(connection: GameConnection): SharedScene | undefined {
   return scenes.get(connection);
 }
 
+/** How teams show on a map: a member's own figure hides while its team's object stands for it. */
+export interface SceneGrouping {
+  /** The object that stands for `p` beside the others: its own (`own`), or one carrying a team. */
+  figureOf(p: Presence, own: SceneObjInit): SceneObjInit;
+  /** False while another player's object stands for `p`. */
+  shows(p: Presence): boolean;
+}
+
 interface Relay {
   last: number;
   timer: ReturnType<typeof setTimeout> | null;
@@ -121,6 +129,8 @@ interface Relay {
 
 export class SharedScene {
   private readonly relays = new WeakMap<Presence, Relay>();
+  /** Teams (server/teams.ts); none: every player shows alone. */
+  grouping: SceneGrouping | null = null;
 
   constructor(
     readonly online: OnlineRegistry,
@@ -140,8 +150,41 @@ export class SharedScene {
     return me && this.figure(me);
   }
 
-  private figure(p: Presence): SceneObjInit {
+  /** A player's own object, as if alone. */
+  ownFigure(p: Presence): SceneObjInit {
     return playerObject(p.record(), p.objId, p.x, p.y, p.dir);
+  }
+
+  private figure(p: Presence): SceneObjInit {
+    const own = this.ownFigure(p);
+    return this.grouping ? this.grouping.figureOf(p, own) : own;
+  }
+
+  private shows(p: Presence): boolean {
+    return this.grouping?.shows(p) ?? true;
+  }
+
+  /**
+   * The players' grouping changed: on each shared map, the hidden ones leave everyone's sight
+   * (their own too), then the shown ones enter everyone's sight again as they stand now.
+   */
+  regroup(changed: readonly Presence[]): void {
+    const live = changed.filter((p) => p.connection && p.mapId !== null && this.isShared(p.mapId));
+    const hidden = live.filter((p) => !this.shows(p));
+    const shown = live.filter((p) => this.shows(p));
+    for (const p of hidden)
+      for (const viewer of this.online.onMap(p.mapId!)) {
+        viewer.seen.delete(p.objId);
+        viewer.connection!.push('SceneLeaveNtf', { objIds: [p.objId] });
+      }
+    for (const p of shown) {
+      const figure = this.figure(p);
+      for (const viewer of this.online.onMap(p.mapId!)) {
+        if (viewer !== p && !sees(viewer, p)) continue;
+        if (viewer !== p) viewer.seen.add(p.objId);
+        viewer.connection!.push('SceneEnterNtf', { objs: [figure] });
+      }
+    }
   }
 
   /**
@@ -156,8 +199,11 @@ export class SharedScene {
     me.seen.clear();
     const size = mapSize(mapId);
     Object.assign(me, { mapId, x: clamp(x, size?.width), y: clamp(y, size?.height) });
-    connection.push('SceneEnterNtf', { objs: [this.figure(me)] });
+    connection.push('SceneEnterNtf', { objs: [this.ownFigure(me)] });
     if (this.isShared(mapId)) this.meet(me, this.neighbours(me));
+    // A team member arrives as itself, then its team's object takes its place.
+    if (this.isShared(mapId) && !this.shows(me))
+      connection.push('SceneLeaveNtf', { objIds: [me.objId] });
     return true;
   }
 
@@ -206,10 +252,11 @@ export class SharedScene {
 
   /** Tells `me` of those of `others` it has not seen, and each of them of `me`. */
   private meet(me: Presence, others: Presence[]): void {
-    const fresh = others.filter((p) => !me.seen.has(p.objId));
+    const fresh = others.filter((p) => this.shows(p) && !me.seen.has(p.objId));
     if (fresh.length > 0)
       me.connection!.push('SceneEnterNtf', { objs: fresh.map((p) => this.figure(p)) });
     for (const p of fresh) me.seen.add(p.objId);
+    if (!this.shows(me)) return;
     const mine = this.figure(me);
     for (const p of others) {
       if (p.seen.has(me.objId)) continue;

@@ -116,7 +116,7 @@ describe('the item features in the wiring', () => {
     expect(moduleWindowsSlot.get()('GameLayerBag')).toBe(GameLayerBag);
     expect(moduleWindowsSlot.get()('GameLayerMaze')).toBe(GameLayerMaze);
     const owners = standInOwnersUnder('game/pet/cardServices');
-    expect(owners).toEqual(['TeamManager']);
+    expect(owners).toEqual([]);
   });
 
   it('keep the catch battle checks on when only the condition switch is off', () => {

@@ -3845,13 +3845,33 @@ export interface Messages {
     heroIndex: number;
   };
   DecorateUnequipAck: NoFields;
-  CreateTeamReq: NoFields;
-  CreateTeamAck: NoFields;
-  JoinTeamReq: NoFields;
-  JoinTeamAck: NoFields;
-  LeaveTeamReq: NoFields;
+  CreateTeamReq: {
+    teamType: number;
+    minLevel: number;
+    maxLevel: number;
+    jobMask: number;
+    combat: number;
+    password: number;
+    desc: string;
+  };
+  CreateTeamAck: {
+    team: Messages['TeamInfo'] | null;
+  };
+  JoinTeamReq: {
+    teamId: number;
+    teamType: number;
+    password: number;
+  };
+  JoinTeamAck: {
+    team: Messages['TeamInfo'] | null;
+  };
+  LeaveTeamReq: {
+    teamId: number;
+  };
   LeaveTeamAck: NoFields;
-  KickTeamMemberReq: NoFields;
+  KickTeamMemberReq: {
+    userId: number;
+  };
   KickTeamMemberAck: NoFields;
   TeamMemberInfo: {
     userId: number;
@@ -3885,22 +3905,51 @@ export interface Messages {
     team: Messages['TeamInfo'] | null;
     isAutoDismiss: boolean;
   };
-  TransferTeamCaptainReq: NoFields;
+  TransferTeamCaptainReq: {
+    teamId: number;
+    targetUserId: number;
+  };
   TransferTeamCaptainAck: NoFields;
-  SetTeamInfoReq: NoFields;
+  SetTeamInfoReq: {
+    teamType: number;
+    minLevel: number;
+    maxLevel: number;
+    jobMask: number;
+    teamId: number;
+    desc: string;
+    combat: number | null;
+    password: number | null;
+  };
   SetTeamInfoAck: NoFields;
-  TeamListReq: NoFields;
-  TeamListAck: NoFields;
+  TeamListReq: {
+    teamType: number;
+  };
+  TeamListAck: {
+    teams: Messages['TeamInfo'][];
+  };
   TeamInfoReq: NoFields;
-  TeamInfoAck: NoFields;
-  TeamCallReq: NoFields;
+  TeamInfoAck: {
+    team: Messages['TeamInfo'] | null;
+  };
+  TeamCallReq: {
+    type: number;
+    content: string;
+  };
   TeamCallAck: NoFields;
   StopAutoMatchReq: NoFields;
-  StopAutoMatchAck: NoFields;
+  StopAutoMatchAck: {
+    team: Messages['TeamInfo'] | null;
+  };
   GetMazeRobotReq: NoFields;
-  GetMazeRobotAck: NoFields;
-  QuickMatchReq: NoFields;
-  QuickMatchAck: NoFields;
+  GetMazeRobotAck: {
+    team: Messages['TeamInfo'] | null;
+  };
+  QuickMatchReq: {
+    teamType: number;
+  };
+  QuickMatchAck: {
+    team: Messages['TeamInfo'] | null;
+  };
   StartMazeRobotRpt: NoFields;
   InviteTeamRpt: {
     userId: number;
@@ -3913,7 +3962,8 @@ export interface Messages {
     maxLevel: number;
     jobMask: number;
     combat: number;
-    password: string;
+    password: number;
+    countdown: number;
   };
   InviteTeamRefuseRpt: {
     teamId: number;
@@ -3923,7 +3973,9 @@ export interface Messages {
   };
   TeammateSearchReq: NoFields;
   TeammateSearchAck: NoFields;
-  TeamArrayRpt: NoFields;
+  TeamArrayRpt: {
+    userids: number[];
+  };
   TeamMazeSetBossRewardTimesReq: {
     times: number;
   };

@@ -1,5 +1,6 @@
 import { accountRoadServices, type OnlineInitOwners } from '../../account/roadServices';
 import { type GuildPushServices, guildPushServices } from '../../game/guild';
+import { type TeamInviteServices, teamInviteServices } from '../../game/team';
 import { type FieldServices, fieldServices } from '../../game/world';
 import {
   quietRedPointFeatures,
@@ -37,4 +38,12 @@ export default standInModule('GuildManager', [
   ...answerMembers(redPointFeaturesSlot, GuildManagerStandIn),
   answer(accountRoadServices.parts.guild, GuildManagerStandIn),
   answer(guildPushServices.parts.guild, GuildManagerStandIn),
+  // No guild: nobody to invite from it.
+  answer(
+    teamInviteServices.parts.guild,
+    standInOf<TeamInviteServices['guild']>('GuildManager', {
+      inviteMembers: () => [],
+      emblem: () => 0,
+    }),
+  ),
 ]);

@@ -41,7 +41,6 @@ import SecretOrderManager from './SecretOrderManager';
 import SecretOrderRedPoint from './SecretOrderRedPoint';
 import SignInManager from './SignInManager';
 import SnailTaskManager from './SnailTaskManager';
-import TeamManager from './TeamManager';
 
 export const STAND_INS: readonly StandInModule[] = [
   AchievementManager,
@@ -74,7 +73,6 @@ export const STAND_INS: readonly StandInModule[] = [
   SecretOrderRedPoint,
   SignInManager,
   SnailTaskManager,
-  TeamManager,
 ];
 
 /** A view or service that shows in place of owners not built yet, and what it waits for. */

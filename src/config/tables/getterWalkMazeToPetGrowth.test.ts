@@ -259,8 +259,9 @@ describe('the development data', () => {
     for (const title of meta.getAllTitleMeta()) goods(`title ${title.id}`, title.activation_item);
     for (const id of [1, 2]) goods(`wedding ${id}`, meta.getMarryInfo(id)!.wedding_award);
     for (const day of meta.getAllSigninMeta()) goods(`sign-in ${day.day}`, day.day_reward);
+    // Task and other-activity targets (types 2 and 7) name a team task type there, not a dungeon.
     for (const a of meta.getActivityAllMeta()) {
-      if (a.dungeon_id)
+      if (a.dungeon_id && a.activity_type !== 2 && a.activity_type !== 7)
         check(`activity ${a.activity_id} dungeon`, meta.getDungeonMeta(a.dungeon_id));
     }
     for (const band of meta.getAllUpGradeRewardMeta().getArray())

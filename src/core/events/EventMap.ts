@@ -481,10 +481,13 @@ export const NAMED_EVENTS = Object.freeze({
   TEAM_BATTLE_ON: carries<[userIds: readonly number[]]>(),
   TEAM_BATTLE_OFF: carries<[userIds: readonly number[]]>(),
   TEAM_SET_SPEED_FORCE: none,
-  TEAM_PLAYER_OFF: none,
+  /** With a user id: that member went offline; bare: the own-team order goes back to the team's. */
+  TEAM_PLAYER_OFF: carries<[userId?: number]>(),
   TEAM_USER_REJECT_JOIN: none,
-  TEAM_START_DRAG: none,
-  TEAM_STOP_DRAG: none,
+  /** The cell position that started dragging. */
+  TEAM_START_DRAG: carries<number>(),
+  /** Where the dragged cell was dropped, and its own position. */
+  TEAM_STOP_DRAG: carries<[target: number, source: number]>(),
   GUILDWAR_MAINROLE_GRID_CHANGED: none,
   GUILDWAR_MAINROLE_POSITION_CHANGED: none,
   GUILDWAR_MEMBER_ADDED: none,

@@ -8,7 +8,6 @@ import { LogUtil } from '../../core/log/LogUtil';
 import { Callback } from '../../engine/core/Callback';
 import { reportError } from '../../engine/core/errors';
 import { GameSpeed } from '../../core/time/GameSpeed';
-import { TeamBossManager } from '../team';
 import { DataManager } from '../../player/DataManager';
 import type { HeroData } from '../../player/HeroData';
 import { Player } from '../../player/Player';
@@ -53,7 +52,7 @@ const notBuilt =
 /** The battle manager's neighbours that exist: the world, its agents, goods, views, buffs. */
 export function battleManagerPart(): Pick<
   BattleManagerServices,
-  'world' | 'agents' | 'goods' | 'views' | 'buffs' | 'teamBoss' | 'bugs'
+  'world' | 'agents' | 'goods' | 'views' | 'buffs' | 'bugs'
 > {
   const world = GameWorldManager.Singleton;
   const ui = UIManager.Singleton;
@@ -90,7 +89,6 @@ export function battleManagerPart(): Pick<
     },
     // A buff on the whole battle: screen buffs only (a scene is there, so its chunk is).
     buffs: { createBuffer: (id) => battleScene()?.createBattlefieldBuffer(id) ?? null },
-    teamBoss: TeamBossManager.Singleton,
     bugs: AccountManager.Singleton,
   };
 }
@@ -156,11 +154,6 @@ export function battleFeatureStatePart(): { fightType(): number } {
 /** The player model's line-up list, which the login record rebuilds. */
 export function battlePlayerPart(): Pick<PlayerServices, 'fightArrayList'> {
   return { fightArrayList: () => FightArrayManager.Singleton.fightArrayList };
-}
-
-/** The team pushes' battle manager (the team's play speed). */
-export function battleTeamPushPart(): { battle: { setTeamSpeed(speed: number): void } } {
-  return { battle: BattleManager.Singleton };
 }
 
 const REST = 0;

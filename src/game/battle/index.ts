@@ -36,7 +36,6 @@ export {
   battlePushPart,
   battleResultPart,
   battleScreenPart,
-  battleTeamPushPart,
   battleWorldPart,
 } from './battleParts';
 export { GameLayerFightArrayKey, GameLayerReportGMKey, install } from './install';

@@ -40,8 +40,7 @@ import type { GameLayerFightArray } from './fightArray/GameLayerFightArray';
 import { battleSceneServices, type BattleSceneServices } from './scene/battleSceneServices';
 import type { GameLayerReportGM } from './ui/result/GameLayerReportGM';
 import { playerServicesSlot } from '../../player/playerServices';
-import { teamPushServices } from '../team';
-import { battlePlayerPart, battleTeamPushPart } from './battleParts';
+import { battlePlayerPart } from './battleParts';
 import { provideSharedParts } from './sharedParts';
 import { accountRoadServices } from '../../account/roadServices';
 import { battleAwards } from './accountRoadParts';
@@ -147,7 +146,6 @@ export function install(ctx: InstallContext): Disposable {
 
 /** The battle manager as the team pushes see it; the player's line-up list. */
 function provideBattleToNeighbours(ctx: InstallContext): void {
-  ctx.provideMembers(teamPushServices, battleTeamPushPart());
   // The login record rebuilds the line-up manager's own list.
   ctx.provideMembers(playerServicesSlot, battlePlayerPart());
 }

@@ -297,7 +297,7 @@ export class ChatLineView extends ChatLineViewUI {
         { data: info, bgAlpha: 0.8, clickClose: true } as never,
         { closeTop: false },
       );
-    else team.reqJoinTeam(teamType, teamId, '');
+    else team.reqJoinTeam(teamType, teamId);
   }
 
   removeEvent(): void {

@@ -7,7 +7,6 @@ import { dungeonWindowKeys } from './dungeonWindowKeys';
 import { registerDungeonPushes } from './dungeonPushes';
 import { DungeonWorld } from './DungeonWorld';
 import { EventCenter } from '../../core/events/EventCenter';
-import { teamPushServices } from '../team';
 import { DungeonManager } from './DungeonManager';
 import { BattleManager } from '../battle';
 import { dungeonPushServices, dungeonServices } from './dungeonServices';
@@ -50,7 +49,6 @@ export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(provideDungeonParts(ctx));
   ctx.provideMembers(dungeonPushServices, { events: EventCenter.Singleton });
-  ctx.provideMembers(teamPushServices, { dungeon: DungeonManager.Singleton });
   ctx.provideMembers(dungeonServices, { battle: BattleManager.Singleton });
   store.add(registerDungeonPushes());
   store.add(

@@ -375,7 +375,7 @@ export class FriendManager {
       }
     }
     if ((hero?.getCombat() ?? 0) < (ntf.combat ?? 0)) return this.refused(2640);
-    s.team.reqJoinTeam(ntf.teamType ?? 0, ntf.teamId ?? 0, ntf.password ?? '');
+    s.team.reqJoinTeam(ntf.teamType ?? 0, ntf.teamId ?? 0, ntf.password ?? 0);
     return true;
   }
 

@@ -10,7 +10,7 @@ export interface ChatTeamPort {
   isCaptain(): boolean;
   /** The user is the captain or a member of the player's team. */
   isInMyTeam(userId: number): boolean;
-  reqJoinTeam(teamType: number, teamId: number, password: string): unknown;
+  reqJoinTeam(teamType: number, teamId: number, password?: number): unknown;
   /** The team manager's join check of a recruiting team (it tips a refusal). */
   checkJoinTeamCondition(team: RecruitTeam): boolean;
 }
