@@ -34,7 +34,6 @@ import MarketManager from './MarketManager';
 import MonthCardManager from './MonthCardManager';
 import NationalSprintManager from './NationalSprintManager';
 import NationalSprintRedPoint from './NationalSprintRedPoint';
-import OnceRewardManager from './OnceRewardManager';
 import PKInviteManager from './PKInviteManager';
 import PartnerManager from './PartnerManager';
 import PopMenuView from './PopMenuView';
@@ -42,7 +41,6 @@ import RankArenaManager from './RankArenaManager';
 import RechargeManager from './RechargeManager';
 import SecretOrderManager from './SecretOrderManager';
 import SecretOrderRedPoint from './SecretOrderRedPoint';
-import SignInManager from './SignInManager';
 import SnailTaskManager from './SnailTaskManager';
 import SystemMessageManager from './SystemMessageManager';
 import TeamManager from './TeamManager';
@@ -71,7 +69,6 @@ export const STAND_INS: readonly StandInModule[] = [
   MonthCardManager,
   NationalSprintManager,
   NationalSprintRedPoint,
-  OnceRewardManager,
   PKInviteManager,
   PartnerManager,
   PopMenuView,
@@ -79,7 +76,6 @@ export const STAND_INS: readonly StandInModule[] = [
   RechargeManager,
   SecretOrderManager,
   SecretOrderRedPoint,
-  SignInManager,
   SnailTaskManager,
   SystemMessageManager,
   TeamManager,
