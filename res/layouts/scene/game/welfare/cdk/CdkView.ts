@@ -1,6 +1,6 @@
 // The gift-code page: two captions, the code's input and the get button.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { btn, img, lbl, pageSize } from '../welfareLayoutParts';
+import { btn, img, lbl, pageSize } from '../WelfareIcon';
 
 const tree = (land: boolean) => {
   const { w, h } = pageSize(land);

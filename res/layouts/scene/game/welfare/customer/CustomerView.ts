@@ -1,6 +1,6 @@
 // The customer-service page: the QR picture or its text, the description, title, tip and rewards.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { box, html, img, lbl, list, pageSize } from '../welfareLayoutParts';
+import { box, html, img, lbl, list, pageSize } from '../WelfareIcon';
 
 const tree = (land: boolean) => {
   const { w, h } = pageSize(land);

@@ -1,6 +1,6 @@
 // The handbook page: the group list (a column in landscape, a row in portrait) and the entries.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { list, pageSize } from '../welfareLayoutParts';
+import { list, pageSize } from '../WelfareIcon';
 
 const tree = (land: boolean) => {
   const { w, h } = pageSize(land);

@@ -1,7 +1,7 @@
 // The popup of the month card's extra daily rewards by the number of cards bought.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
 import { btn, centred, lbl, list } from '../../relic/RelicNpcTalkAnswerView';
-import { background } from '../welfareLayoutParts';
+import { background } from '../WelfareIcon';
 
 export default defineLayout(
   'scene/game/welfare/monthCard/MonthCardExtra',

@@ -1,6 +1,6 @@
 // One extra daily reward of the month card: its rewards, caption and whether it is reached.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { background, lbl, list } from '../welfareLayoutParts';
+import { background, lbl, list } from '../WelfareIcon';
 
 export default defineLayout('scene/game/welfare/monthCard/MonthCardItem', {
   type: 'View',

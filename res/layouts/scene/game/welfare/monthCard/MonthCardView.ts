@@ -1,7 +1,7 @@
 // The month-card page: the offer, the daily and last-day rewards with their buttons and stamps,
 // the remaining time, buying and the extra rewards.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { btn, html, img, lbl, list, pageSize } from '../welfareLayoutParts';
+import { btn, html, img, lbl, list, pageSize } from '../WelfareIcon';
 
 const tree = (land: boolean) => {
   const { w, h } = pageSize(land);

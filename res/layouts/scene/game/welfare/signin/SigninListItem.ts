@@ -1,6 +1,6 @@
 // One of the sign-in page's three reward cells: its rewards, name, type, get button and stamp.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { background, btn, html, img, lbl, list } from '../welfareLayoutParts';
+import { background, btn, html, img, lbl, list } from '../WelfareIcon';
 
 export default defineLayout('scene/game/welfare/signin/SigninListItem', {
   type: 'View',

@@ -1,6 +1,6 @@
 // The sign-in page: the accumulated-login panel (big day number and reward) and the day's cells.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { btn, img, lbl, list, pageSize } from '../welfareLayoutParts';
+import { btn, img, lbl, list, pageSize } from '../WelfareIcon';
 
 const tree = (land: boolean) => {
   const { w, h } = pageSize(land);

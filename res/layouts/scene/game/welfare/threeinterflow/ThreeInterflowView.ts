@@ -1,6 +1,6 @@
 // A one-time award page: its rewards, description, caption, tip, get button and stamp.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { btn, html, img, lbl, list, pageSize } from '../welfareLayoutParts';
+import { btn, html, img, lbl, list, pageSize } from '../WelfareIcon';
 
 const tree = (land: boolean) => {
   const { w, h } = pageSize(land);

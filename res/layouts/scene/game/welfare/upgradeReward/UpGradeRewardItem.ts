@@ -1,6 +1,6 @@
 // One level-up reward: title, progress, rewards, get button and stamp.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { background, btn, img, lbl, list } from '../welfareLayoutParts';
+import { background, btn, img, lbl, list } from '../WelfareIcon';
 
 const tree = {
   type: 'View',

@@ -1,6 +1,6 @@
 // The level-up page: a banner and the list of rewards.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { img, list, pageSize } from '../welfareLayoutParts';
+import { img, list, pageSize } from '../WelfareIcon';
 
 const tree = (land: boolean) => {
   const { w, h } = pageSize(land);

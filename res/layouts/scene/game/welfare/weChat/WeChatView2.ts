@@ -1,6 +1,6 @@
 // The official-account page: background, QR picture, the scrolling description and the hints.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { html, img, lbl, pageSize } from '../welfareLayoutParts';
+import { html, img, lbl, pageSize } from '../WelfareIcon';
 
 const tree = (land: boolean) => {
   const { w, h } = pageSize(land);

@@ -1,7 +1,7 @@
 // One share reward: title, progress label and bar, the first reward, take and share buttons and
 // the taken image.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { background, btn, img, lbl, list } from '../welfareLayoutParts';
+import { background, btn, img, lbl, list } from '../WelfareIcon';
 
 export default defineLayout('scene/game/welfare/wxshare/WxShareItemView', {
   type: 'View',

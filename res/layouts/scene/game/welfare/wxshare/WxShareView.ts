@@ -1,6 +1,6 @@
 // The share page: help, the three sub-tabs and the list of rewards.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { HELP_SKIN, iconBtn, list, pageSize } from '../welfareLayoutParts';
+import { HELP_SKIN, iconBtn, list, pageSize } from '../WelfareIcon';
 
 const tree = (land: boolean) => {
   const { w, h } = pageSize(land);
