@@ -45,31 +45,50 @@ const LEVEL_GIFTS = new Map([
 ]);
 
 export class DevWelfare extends ScriptedRequests {
-  signIn: DevSignIn = {
-    loginDay: 3,
-    accumulateLoginReward: true,
-    everyDayLoginReward: true,
-    vipLoginReward: true,
-    rechargeLoginReward: true,
-    isRechageToday: false,
-    vigorReward: false,
-    vigorExp: 120,
-    dailyAddMaxExp: 0,
-    wxDescribed: false,
-  };
+  signIn: DevSignIn = DevWelfare.freshSignIn();
   /** The one-time indexes taken. */
   readonly onceTaken = new Set<number>();
   heroLevel = 12;
   levelGiftMask = 0;
-  share = {
-    count: 0,
-    countMask: 0,
-    invite: 0,
-    inviteMask: 0,
-    levels: {} as Record<number, number>,
-    levelMask: 0,
-  };
+  share = DevWelfare.freshShare();
   private game: GameSocketServer | null = null;
+
+  private static freshSignIn(): DevSignIn {
+    return {
+      loginDay: 3,
+      accumulateLoginReward: true,
+      everyDayLoginReward: true,
+      vipLoginReward: true,
+      rechargeLoginReward: true,
+      isRechageToday: false,
+      vigorReward: false,
+      vigorExp: 120,
+      dailyAddMaxExp: 0,
+      wxDescribed: false,
+    };
+  }
+
+  private static freshShare() {
+    return {
+      count: 0,
+      countMask: 0,
+      invite: 0,
+      inviteMask: 0,
+      levels: {} as Record<number, number>,
+      levelMask: 0,
+    };
+  }
+
+  /** Back to a new player's state (tests). */
+  reset(): void {
+    this.signIn = DevWelfare.freshSignIn();
+    this.onceTaken.clear();
+    this.heroLevel = 12;
+    this.levelGiftMask = 0;
+    this.share = DevWelfare.freshShare();
+    this.failing.clear();
+    this.received.length = 0;
+  }
 
   /** The sign-in part of the first online-init batch. */
   signInState(): MsgInit<'SignRewardAck'> {

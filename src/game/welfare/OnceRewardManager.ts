@@ -57,7 +57,7 @@ export class OnceRewardManager {
     );
     DataManager.Singleton.updateGoods(ack.change);
     this.commentStutas = 2;
-    EventCenter.Singleton.event(EventNames.COMMENT_STATUS);
+    EventCenter.Singleton.event(EventNames.COMMENT_STATUS, null, true);
   }
 
   /** The PC-login award is still to take. */

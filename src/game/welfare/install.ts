@@ -1,7 +1,6 @@
 import type { InstallContext } from '../../core/app/feature';
 import { accountRoadServices } from '../../account/roadServices';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
-import { PushTable } from '../../net/PushTable';
 import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { bagServicesSlot } from '../bag';
@@ -10,7 +9,7 @@ import { shopsPushServices } from '../shops';
 import { OnceRewardManager } from './OnceRewardManager';
 import { SignInManager } from './SignInManager';
 import { welfareWindowKeys } from './welfareWindowKeys';
-import { WxShareManager } from './WxShareManager';
+import { registerWelfarePushes } from './welfarePushes';
 
 /** The sign-in manager under every caller's key. */
 function provideSignIn(ctx: InstallContext): Disposable {
@@ -50,13 +49,7 @@ export function install(ctx: InstallContext): Disposable {
       }) as { readonly commentStutas: number },
     }),
   );
-  store.add(
-    PushTable.Singleton.on(
-      'WXShareInfoUpdateNtf',
-      (ntf) => WxShareManager.Singleton.onWXShareInfoUpdateNtf(ntf),
-      'welfare',
-    ),
-  );
+  store.add(registerWelfarePushes());
   store.add(registerLazyWindows(Object.values(welfareWindowKeys), () => import('./views')));
   return store;
 }
