@@ -23,6 +23,7 @@ import { Player } from '../../player/Player';
 import { DeviceInfo } from '../../sdk/DeviceInfo';
 import { NativeProxy } from '../../sdk/NativeProxy';
 import { RED_POINT_NAME } from '../../ui/redpoint/RedPointImage';
+import { getStore } from '../../platform/KeyValueStore';
 import { UIManager } from '../../ui/UIManager';
 import { LimitActivityManager } from '../limitActivities';
 import { FunctionOpenManager } from '../task';
@@ -82,7 +83,7 @@ beforeEach(() => {
   enterWith(loginRecord({ level: 12, vipLevel: 0 }));
   SignInManager.reset();
   LevelGiftManager.reset();
-  StorageManager.remove?.('6018');
+  getStore().removeItem('6018');
   vi.spyOn(FunctionOpenManager.Singleton, 'isOpen').mockReturnValue(true);
 });
 afterEach(() => {

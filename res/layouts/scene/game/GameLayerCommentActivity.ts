@@ -20,7 +20,10 @@ export default defineLayout(
   'scene/game/GameLayerCommentActivity',
   centred(560, 480, [
     background(560, 480),
-    iconBtn('closeBtn', 500, 0, CLOSE_SKIN),
+    {
+      ...iconBtn('closeBtn', 500, 0, CLOSE_SKIN),
+      props: { ...iconBtn('closeBtn', 500, 0, CLOSE_SKIN).props, width: 56, height: 56 },
+    },
     lbl('msgLbl', 30, 40, 500),
     star('star1', 0),
     star('star2', 1),
