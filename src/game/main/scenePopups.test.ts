@@ -49,7 +49,8 @@ function services(fields: { status?: number; version?: string; reward?: unknown[
 }
 const offered = async () => {
   new ScenePopups(() => true).showCommentActivity();
-  await new Promise((r) => setTimeout(r, 0));
+  // The version answer, then the check after it.
+  for (let i = 0; i < 3; i++) await Promise.resolve();
   return opened.includes(MainWindows.GameLayerCommentActivity.name);
 };
 

@@ -5,6 +5,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestDatabase } from '../../../scripts/data/testDatabase';
 import { startTestServer, type TestServer } from '../../../server/index';
+import { until } from '../../../server/until';
 import { netFixture } from '../../../test/support/netFixture';
 import { enterWith, loginRecord, recordPlayerServices } from '../../../test/support/playerFixture';
 import { configTables } from '../../config/tables/index';
@@ -33,13 +34,6 @@ const events = () => {
   return raised;
 };
 const s = () => SignInManager.Singleton;
-const until = async (done: () => boolean) => {
-  for (let i = 0; i < 200 && !done(); i++) {
-    await new Promise((r) => setTimeout(r, 5));
-    timer.advance(10);
-  }
-  expect(done()).toBe(true);
-};
 
 beforeAll(async () => {
   await openTestDatabase(configTables, {

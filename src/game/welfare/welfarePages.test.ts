@@ -17,7 +17,6 @@ import { setFeatureServices } from '../../config/tables/featureServices';
 import { meta } from '../../config/MetaFacade';
 import { StorageManager } from '../../core/app/StorageManager';
 import { Edition } from '../../core/enums/Edition';
-import { FunctionId as F } from '../../core/enums/FunctionId';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { setServerClockSource } from '../../core/text/serverTime';
 import { setTextServices, type TextServices } from '../../core/text/textServices';
