@@ -1,8 +1,8 @@
 // The welfare window from the main city of `npm start`'s page on the local test server, in
 // portrait and landscape: the top bar's welfare entry opens the window on sign-in; the daily
-// reward is taken and the entry's and the tab's red points go; a level-up reward is taken; a gift
-// code is redeemed; the customer-service tab's red point stays gone after a reload and a new
-// login; the binding-gift entry opens its window.
+// reward is taken and its tab's red point goes; the level-up rewards reached are taken; a gift
+// code is redeemed; the customer-service tab's red point goes once chosen, and with it the
+// entry's, and stays gone after a reload and a new login; the binding-gift entry opens its window.
 
 import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
@@ -38,6 +38,7 @@ interface State {
   entryRed: boolean;
   tabRed: Record<number, boolean>;
   daily: boolean | null;
+  signInRed: boolean;
   levelFlag: number;
   input: string | null;
 }
@@ -48,6 +49,7 @@ function state(page: Page): Promise<State> {
     `const { DataManager } = await import('/src/player/DataManager.ts');
      const { Player } = await import('/src/player/Player.ts');
      const { SignInManager } = await import('/src/game/welfare/index.ts');
+     const { WelfareRedPoint } = await import('/src/ui/redpoint/WelfareRedPoint.ts');
      const bar = ui.gameScene?.topView;
      const i = bar ? bar.cellEntries.findIndex((e) => e?.functionId === ${WELFARE}) : -1;
      const cell = i < 0 ? null : bar.functionBtnList.getCell(i);
@@ -62,6 +64,7 @@ function state(page: Page): Promise<State> {
        entryRed: !!cell?.getChildByName('RedPoint'),
        tabRed,
        daily: SignInManager.Singleton.signinInfo?.everyDayLoginReward ?? null,
+       signInRed: WelfareRedPoint.Singleton.canGetAwardSignin(),
        levelFlag: Player.Singleton.userInfo?.levelGiftRewardFlag ?? 0,
        input: p?.input?.text ?? null,
      };`,
@@ -108,7 +111,7 @@ describe('the welfare window from the main city', () => {
       );
       await until(page, 'the red points gone', async () => {
         const s = await state(page);
-        return s.coins > coins && !s.entryRed && s.tabRed[SIGNIN] === false;
+        return s.coins > coins && !s.signInRed && s.tabRed[SIGNIN] === false;
       });
       await shot(page, `${label}-signin-taken`);
 
@@ -124,6 +127,13 @@ describe('the welfare window from the main city', () => {
         'a level-up reward',
         `cellAt(${page0}.list, 0).getBtn`,
         async () => ((await state(page)).levelFlag & 2) !== 0,
+      );
+      // The taken one goes to the bottom: the next reached one (level 10) comes first.
+      await tapUntil(
+        page,
+        'the next level-up reward',
+        `cellAt(${page0}.list, 0).getBtn`,
+        async () => ((await state(page)).levelFlag & 4) !== 0,
       );
       await shot(page, `${label}-levelup`);
 
@@ -156,6 +166,9 @@ describe('the welfare window from the main city', () => {
         'the window closed',
         async () => (await state(page)).top !== 'GameLayerWelfare',
       );
+      // Nothing left to take: the entry's red point is gone too.
+      await until(page, "the entry's red point gone", async () => !(await state(page)).entryRed);
+      await shot(page, `${label}-entry-done`);
 
       // The binding-gift entry opens its window.
       await tapNode(page, 'the binding-gift entry', entry(BIND_GIFT));

@@ -17,7 +17,7 @@ const tree = (land: boolean) =>
       },
       lbl('titleLbl', land ? 180 : 200, land ? 18 : 74, 300),
       iconBtn('closeBtn', land ? 1076 : 580, land ? 4 : 60, CLOSE_SKIN),
-      btn('closeBtn2', land ? 10 : 245, land ? 576 : 1070, 150, '返回'),
+      btn('closeBtn2', land ? 10 : 245, land ? 580 : 1070, land ? 120 : 150, '返回'),
       iconBtn(
         'leftBtn',
         land ? 40 : 0,
@@ -27,7 +27,7 @@ const tree = (land: boolean) =>
       iconBtn(
         'rightBtn',
         land ? 40 : 600,
-        land ? 540 : 150,
+        land ? 512 : 150,
         'atlas/ui/common/btn_common_arrow_right.png',
       ),
       {
@@ -37,7 +37,7 @@ const tree = (land: boolean) =>
           x: land ? 14 : 40,
           y: land ? 100 : 120,
           width: land ? ICON : 560,
-          height: land ? 430 : ICON,
+          height: land ? 400 : ICON,
           spaceX: 8,
           spaceY: 8,
           ...(land ? { repeatX: 1, vScrollBarSkin: '' } : { repeatY: 1, hScrollBarSkin: '' }),
