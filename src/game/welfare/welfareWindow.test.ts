@@ -16,6 +16,7 @@ import { FunctionId as F } from '../../core/enums/FunctionId';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { LanguageManager } from '../../core/text/LanguageManager';
+import { TimeUtil } from '../../core/text/TimeUtil';
 import type { Disposable } from '../../engine/core/Disposable';
 import { getPb } from '../../net/pb';
 import { DataManager } from '../../player/DataManager';
@@ -23,13 +24,18 @@ import { Player } from '../../player/Player';
 import { DeviceInfo } from '../../sdk/DeviceInfo';
 import { NativeProxy } from '../../sdk/NativeProxy';
 import { RED_POINT_NAME } from '../../ui/redpoint/RedPointImage';
+import { setMiniGameApi } from '../../platform/host';
 import { getStore } from '../../platform/KeyValueStore';
+import type { MiniGameApi } from '../../platform/minigame/MiniGameApi';
 import { UIManager } from '../../ui/UIManager';
 import { LimitActivityManager } from '../limitActivities';
 import { FunctionOpenManager } from '../task';
 import { CdkView } from './CdkView';
 import { GameLayerBindGift } from './GameLayerBindGift';
+import { GameLayerRegression } from './GameLayerRegression';
 import { GameLayerWelfare } from './GameLayerWelfare';
+import { MonthCardView } from './MonthCardView';
+import { welfareServices } from './welfareServices';
 import { LevelGiftManager } from './LevelGiftManager';
 import { CustomerView } from './infoPages';
 import { SignInManager } from './SignInManager';
@@ -56,6 +62,7 @@ beforeAll(async () => {
       { id: F.CUSTOMER_SERVICE, sort_idx: 4, display_flag: 0 },
       { id: F.LOGINDAY, sort_idx: 5, display_flag: 0 },
       { id: F.MXBD, sort_idx: 6, display_flag: 1 },
+      { id: F.MONTHCARD, sort_idx: 7, display_flag: 0 },
     ],
     mst_sign_in_meta: signInDays,
     mst_sign_in_acc_login_meta: [1, 2, 3, 4, 5].map((day) => ({
@@ -129,7 +136,7 @@ describe('the window', () => {
   it.each([
     [null, 0],
     [F.CDK, 2],
-    [F.MONTHCARD, 0],
+    [F.RED_PACKET, 0],
   ])('opened with %s selects position %i of the filtered list', async (data, position) => {
     holdSignIn();
     const w = await openWelfare(data);
@@ -139,6 +146,7 @@ describe('the window', () => {
       F.CDK,
       F.CUSTOMER_SERVICE,
       F.LOGINDAY,
+      F.MONTHCARD,
     ]);
     expect(w.selectedPosition).toBe(position);
   });
@@ -255,6 +263,20 @@ describe('the sign-in page', () => {
       expect(take).not.toHaveBeenCalled();
     },
   );
+
+  it('asks the platform for the reminder subscription on every tap until the server says subscribed', async () => {
+    const asked: string[][] = [];
+    setMiniGameApi({
+      requestSubscribeMessage: (o: { tmplIds: string[] }) => void asked.push(o.tmplIds),
+    } as unknown as MiniGameApi);
+    const { cells, take } = await signInPage();
+    tap(cells()[0]!.getBtn);
+    tap(cells()[0]!.getBtn);
+    SignInManager.Singleton.wxDescribed = true;
+    tap(cells()[0]!.getBtn);
+    expect([asked.length, take.mock.calls.length]).toEqual([2, 3]);
+    setMiniGameApi(null);
+  });
 
   it('takes the accumulated reward from its button, shown only while it can be taken', async () => {
     const { page, take } = await signInPage();
@@ -388,5 +410,51 @@ describe('the gift-code page', () => {
     page.input.text = 'bad';
     tap(page.getBtn);
     expect([send.mock.calls.length, page.input.text]).toEqual([0, 'bad']);
+  });
+});
+
+describe('the month-card page and the popups', () => {
+  it('draws the card state from the month-card port: renew and the daily reward live on the last day', async () => {
+    const now = TimeUtil.getServerTime();
+    const fill = welfareServices.fill({
+      monthCard: {
+        monthCradInfo: () => ({
+          monthCardFinishTime: now + 3600,
+          monthCardIsGet: false,
+          monthCardIsGetLast: true,
+          monthCardBuyCount: 1,
+        }),
+        reqMonthCardInfo: () => {},
+        reqDayGetReward: vi.fn().mockResolvedValue(undefined),
+      },
+    });
+    const before = leakSnapshot();
+    const w = await openWelfare(F.MONTHCARD);
+    await until(bench, () => shown(w) instanceof MonthCardView);
+    const page = shown(w) as MonthCardView;
+    expect([
+      page.buyBtn.visible,
+      page.buyBtn.label,
+      page.dailyBtn.disabled,
+      page.lastImg.visible,
+    ]).toEqual([true, '<2686>{0}', false, true]);
+    tap(page.dailyBtn);
+    expect(welfareServices.get().monthCard.reqDayGetReward).toHaveBeenCalledWith(1, 1);
+    bench.ui.closeWindow(GameLayerWelfare);
+    await bench.settle();
+    expectNoLeaks(before);
+    fill.dispose();
+  });
+
+  it.each([
+    ['the binding gift', GameLayerBindGift],
+    ['the returning-player reward', GameLayerRegression],
+  ])('%s leaves nothing behind once closed', async (_n, cls) => {
+    const before = leakSnapshot();
+    void bench.ui.showWindow(cls as never, null, 0, false);
+    await until(bench, () => !!bench.ui.getWindow(cls as never)?.view?.active);
+    bench.ui.closeWindow(cls as never);
+    await bench.settle();
+    expectNoLeaks(before);
   });
 });
