@@ -17,7 +17,6 @@ const tree = (land: boolean) =>
       },
       lbl('titleLbl', land ? 180 : 200, land ? 18 : 74, 300),
       iconBtn('closeBtn', land ? 1076 : 580, land ? 4 : 60, CLOSE_SKIN),
-      btn('closeBtn2', land ? 10 : 245, land ? 580 : 1070, land ? 120 : 150, '返回'),
       iconBtn(
         'leftBtn',
         land ? 40 : 0,
@@ -64,6 +63,8 @@ const tree = (land: boolean) =>
           height: land ? 560 : 830,
         },
       },
+      // Above the page, whose background may reach under it in landscape.
+      btn('closeBtn2', land ? 1000 : 245, land ? 580 : 1070, land ? 120 : 150, '返回'),
     ],
   }) as const;
 
