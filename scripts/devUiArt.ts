@@ -252,6 +252,33 @@ const NAMED_PICTURES: Record<string, PictureUse> = {
     sheet: '',
   },
 };
+/** Pictures the welfare screens' code names: tab icons, stamps, banners, QR codes, stars. */
+const WELFARE_PICTURES: Record<string, PictureUse> = Object.fromEntries([
+  ...[6001, 6002, 6004, 6006, 6013, 6015, 3400, 6017, 6018, 6019, 6022, 6101].map((id) => [
+    `atlas/ui/welfare/btn_welfare_functionid_${id}.png`,
+    { type: 'Image', width: 96, height: 96, stateNum: 1, sheet: '' },
+  ]),
+  ...[1, 5, 7].map((g) => [
+    `atlas/ui/mxbd/btn_mxbd_title_${g}.png`,
+    { type: 'Image', width: 96, height: 96, stateNum: 1, sheet: '' },
+  ]),
+  ...[
+    ['atlas/ui/welfare/img_welfare_received.png', 110, 60],
+    ['atlas/ui/welfare/img_welfare_signin_bg.png', 640, 200],
+    ['atlas/ui/welfare/img_welfare_upgrade_banner.png', 640, 120],
+    ['atlas/ui/welfare/img_welfare_cdk_bg.png', 640, 400],
+    ['atlas/ui/welfare/img_welfare_bindgift_bg.png', 560, 200],
+    ['atlas/ui/welfare/img_welfare_official_exclusive_code.png', 152, 152],
+    ['atlas/ui/welfare/img_welfare_channel_exclusive_code.png', 152, 152],
+    ['atlas/ui/welfare/img_welfare_official_account_code.jpg', 220, 220],
+    ['atlas/ui/welfare/img_welfare_official_account_code_torven.jpg', 220, 220],
+    ['atlas/ui/commentActivity/icon_commentactivity_star_bright.png', 64, 64],
+    ['atlas/ui/commentActivity/icon_commentactivity_star_grey.png', 64, 64],
+  ].map(([path, width, height]) => [
+    path,
+    { type: 'Image', width: Number(width), height: Number(height), stateNum: 1, sheet: '' },
+  ]),
+]);
 /** Pictures the main screen's code names: the top bar's entries, the head frame, an NPC's talk. */
 const MAIN_SCREEN_PICTURES = [
   ...[1600, 2600, 6000, 6005, 6014, 6216, 6219, 6220, 6226, 7200, 7302, 7303].map(
@@ -340,7 +367,8 @@ export async function buildDevUiArt(
     (f) => JSON.parse(readFileSync(resolve(out, f), 'utf8')) as Record<string, LayoutNode>,
   );
   const pictures = picturesOfLayouts(docs);
-  for (const [path, use] of Object.entries(NAMED_PICTURES)) pictures.set(path, use);
+  for (const [path, use] of Object.entries({ ...NAMED_PICTURES, ...WELFARE_PICTURES }))
+    pictures.set(path, use);
   const item: PictureUse = { type: 'Image', width: 80, height: 80, stateNum: 1, sheet: '' };
   for (const path of [...QUALITY_FRAMES, ...MAIN_SCREEN_PICTURES])
     if (!pictures.has(path)) pictures.set(path, item);

@@ -105,6 +105,9 @@ export class DevWorld {
   activityOpenList: () => number[] = () => [8, 9, 18, 28, 33, 35, 38, 39, 41, 42, 45];
   /** The hang-up state the first batch carries when asked (server/hangUp.ts). */
   hangUpState: (() => MsgInit<'MissionHangAwardAck'>) | null = null;
+  /** The sign-in part the first batch carries when asked, and the level-gift flag (server/welfare.ts). */
+  signInState: (() => MsgInit<'SignRewardAck'>) | null = null;
+  levelGiftFlag: (() => number) | null = null;
   /** The dungeon counters and passed dungeons the third batch carries (server/dungeon.ts). */
   dungeonState: (() => { info: MsgInit<'TeamMazeInfoAck'>; passIds: number[] }) | null = null;
   /** The tower info the third batch carries when asked (server/tower.ts). */
@@ -272,6 +275,7 @@ export class DevWorld {
         : {
             ...devUserInfo(),
             ...this.devHeroesNow(),
+            ...(this.levelGiftFlag ? { levelGiftRewardFlag: this.levelGiftFlag() } : {}),
             ...this.userSwitches,
             ...own,
             nickName: account.nickName,
@@ -441,7 +445,7 @@ export class DevWorld {
         LoginReward: {},
         ActivityOpenList: { openActivities: this.activityOpenList() },
         OpenRaceInfo: part(req.OpenRaceInfo),
-        SignReward: part(req.SignReward),
+        SignReward: req.SignReward ? (this.signInState?.() ?? {}) : undefined,
         MissionHangAward: req.MissionHangAward ? (this.hangUpState?.() ?? {}) : undefined,
         OpenServerActivityList: part(req.OpenServerActivityList),
       });

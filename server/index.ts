@@ -20,6 +20,7 @@ import { LineUp } from './lineUp';
 import { BattleChat } from './battleChat';
 import { ReportHistory } from './battleReports';
 import { DevLimitActivities, devActivityScript } from './limitActivities';
+import { DevWelfare } from './welfare';
 import { DevWorld } from './devWorld';
 import { walkerRoutes } from './scene';
 import { DevGuides } from './guide';
@@ -92,6 +93,8 @@ export interface TestServer {
   readonly battleChat: BattleChat;
   /** The limited activities' script and answers (`activities`; `types` fixes the open list). */
   readonly activities: DevLimitActivities;
+  /** The welfare answers: sign-in, one-time rewards, level gifts and shares (`welfare`). */
+  readonly welfare: DevWelfare;
   /** The maze runs and points; tests script its errors and fights. */
   readonly maze: DevMaze;
   /** The tower climb; tests set its floors and script its errors. */
@@ -181,7 +184,12 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const shops = new DevShops();
   game.addDefaults((g) => shops.install(g));
   world.activityOpenList = () => activities.openTypes();
+  const welfare = new DevWelfare();
+  game.addDefaults((g) => welfare.install(g));
+  world.signInState = () => welfare.signInState();
+  world.levelGiftFlag = () => welfare.levelGiftMask;
   if (options.devWorld) {
+    for (const [path, handler] of welfare.routes()) routes.set(path, handler);
     activities.activities = devActivityScript(activities.now());
     activities.startClock();
     for (const [path, handler] of activities.routes()) routes.set(path, handler);
@@ -238,6 +246,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     reportHistory,
     battleChat,
     activities,
+    welfare,
     maze,
     tower,
     dungeonActivities,

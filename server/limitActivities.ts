@@ -48,7 +48,15 @@ export function devActivityScript(now: number): ScriptedActivity[] {
   return [8, 9, 18, 28, 33, 35, 38, 39, 41, 42, 45, 1, 43, 34].map((type) => ({ type, ...long }));
 }
 
+/** The one gift code the development server takes, once; any other is refused with the code below. */
+export const DEV_GIFT_CODE = 'WELFARE2027';
+export const GIFT_CODE_REFUSED = 100301;
+
 export class DevLimitActivities extends ScriptedRequests {
+  /** Whether the development gift code has been taken. */
+  giftCodeUsed = false;
+  /** A test slows the gift-code answer by this much to see a code in flight. */
+  giftCodeDelayMs = 0;
   /** Seconds added to the wall clock: a test moves the script's time with `advance`. */
   offset = 0;
   private scripted: ScriptedActivity[] = [];
@@ -301,9 +309,16 @@ export class DevLimitActivities extends ScriptedRequests {
     answer('OpenRaceGetRewardReq', (_m, c, frame) =>
       c.reply(frame, 'OpenRaceGetRewardAck', { change: this.grant([coins(100)]) }),
     );
-    answer('UseCDKeyReq', (_m, c, frame) =>
-      c.reply(frame, 'UseCDKeyAck', { awards: this.grant([coins(500)]) }),
-    );
+    answer('UseCDKeyReq', (m, c, frame) => {
+      const reply = () => {
+        if (m.key !== DEV_GIFT_CODE || this.giftCodeUsed)
+          return void c.reply(frame, 'ErrorAck', { code: GIFT_CODE_REFUSED, message: '' });
+        this.giftCodeUsed = true;
+        c.reply(frame, 'UseCDKeyAck', { awards: this.grant([coins(500)]) });
+      };
+      if (this.giftCodeDelayMs > 0) setTimeout(reply, this.giftCodeDelayMs);
+      else reply();
+    });
     answer('ActivityPointInfoReq', (_m, c, frame) =>
       c.reply(frame, 'ActivityPointInfoAck', {
         point: this.actPoint,

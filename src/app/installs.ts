@@ -37,6 +37,7 @@ import { install as installSystem } from '../game/system';
 import { install as installTask } from '../game/task';
 import { install as installTeam } from '../game/team';
 import { install as installTower } from '../game/tower';
+import { install as installWelfare } from '../game/welfare';
 import { install as installWorld } from '../game/world';
 import { install as installNet } from '../net/install';
 import { install as installPlayer } from '../player/install';
@@ -59,6 +60,7 @@ export const INSTALLS: readonly (readonly [name: string, install: FeatureInstall
   ['social', installSocial],
   ['chat', installChat],
   ['limitActivities', installLimitActivities],
+  ['welfare', installWelfare],
   ['dungeon', installDungeon],
   ['maze', installMaze],
   ['tower', installTower],

@@ -329,11 +329,11 @@ describe('the wiring of the push handlers', () => {
     'FriendInfoNtf', 'FriendApplicationNtf', 'FriendBattleReqNtf', 'FriendBattleResultNtf',
     'InviteTeamNtf', 'InviteTeamRefuseNtf', 'MarryEngageNtf', 'MarryInfoUpdateNtf', 'RedBagNtf',
     'ActivityPointNtf', 'ActivityUpdateOpenListNtf', 'ActivityYJDXJBuffsNtf', 'RuinEventAwardNft',
-    'ExchangeBuyConfNtf',
+    'ExchangeBuyConfNtf', 'WXShareInfoUpdateNtf',
   ];
   // prettier-ignore
   const DROPPED = [
-    'ChangeMemberInfoNtf', 'ChangePropNtf', 'SkillSyncNtf', 'WXShareInfoUpdateNtf',
+    'ChangeMemberInfoNtf', 'ChangePropNtf', 'SkillSyncNtf',
     'Dao100EnterNft', 'RuinEnterNft', 'GuildArenaCleanNtf', 'EnterGameAck', 'BeatHeartAck',
   ];
 

@@ -34,7 +34,7 @@ const standInOwnersOf = (_features: object) => [
   ),
 ];
 
-// The skill, title, fashion, pet, production and shell members answer for real; every other member comes from a stand-in.
+// The skill, title, fashion, pet, production, shell and sign-in members answer for real; every other member comes from a stand-in.
 const REAL = new Set([
   ...Object.keys(skillRedPointParts()),
   ...Object.keys(titleRedPointParts()),
@@ -43,6 +43,9 @@ const REAL = new Set([
   ...Object.keys(nativeRedPointFeatures()),
   ...Object.keys(produceRedPointPart()),
   ...Object.keys(gemRedPointPart()),
+  // The sign-in manager: no information held, and the binding gift not taken in this run.
+  'signinInfo',
+  'isGetAccountBindGift',
 ]);
 
 // A hero that knows no skill, for the members that take one second.

@@ -379,8 +379,12 @@ export interface Messages {
   MonthCardGetRewardAck: NoFields;
   MonthCardInfoReq: NoFields;
   MonthCardInfoAck: NoFields;
-  LevelGiftGetRewardReq: NoFields;
-  LevelGiftGetRewardAck: NoFields;
+  LevelGiftGetRewardReq: {
+    id: number;
+  };
+  LevelGiftGetRewardAck: {
+    change: Messages['Goods'] | null;
+  };
   FirstRechargeGetRewardReq: NoFields;
   FirstRechargeGetRewardAck: NoFields;
   FirstRechargeInfoReq: NoFields;
@@ -4242,9 +4246,24 @@ export interface Messages {
   ReceiveLoginRewardReq: NoFields;
   ReceiveLoginRewardAck: NoFields;
   SignRewardReq: NoFields;
-  SignRewardAck: NoFields;
-  ReceiveSignRewardReq: NoFields;
-  ReceiveSignRewardAck: NoFields;
+  SignRewardAck: {
+    loginDay: number;
+    accumulateLoginReward: boolean;
+    everyDayLoginReward: boolean;
+    vipLoginReward: boolean;
+    rechargeLoginReward: boolean;
+    isRechageToday: boolean;
+    vigorReward: boolean;
+    vigorExp: number;
+    dailyAddMaxExp: number;
+    wxDescribed: boolean;
+  };
+  ReceiveSignRewardReq: {
+    receiveType: number;
+  };
+  ReceiveSignRewardAck: {
+    change: Messages['Goods'] | null;
+  };
   VIPGiftInfoReq: NoFields;
   VIPGiftInfoAck: NoFields;
   BuyVIPGiftReq: NoFields;
@@ -4303,11 +4322,26 @@ export interface Messages {
   ChangeDiamondReq: NoFields;
   ChangeDiamondAck: NoFields;
   WXShareInfoReq: NoFields;
-  WXShareInfoAck: NoFields;
-  WXShareRewardReq: NoFields;
-  WXShareRewardAck: NoFields;
+  WXShareInfoAck: {
+    wxShareCount: number;
+    wxShareRewardMask: number;
+    wxInviteCount: number;
+    wxInviteRewardMask: number;
+    wxLevelCount: Record<string | number, number>;
+    wxLevelRewardMask: number;
+  };
+  WXShareRewardReq: {
+    rewardType: number;
+    id: number;
+  };
+  WXShareRewardAck: {
+    change: Messages['Goods'] | null;
+  };
   WXShareFriendRpt: NoFields;
-  WXShareInfoUpdateNtf: NoFields;
+  WXShareInfoUpdateNtf: {
+    wxInviteCount: number;
+    wxLevelCount: Record<string | number, number>;
+  };
   SecretOrderInfoReq: NoFields;
   SecretOrderInfoAck: NoFields;
   SecretOrderTaskRewardReq: NoFields;
@@ -4321,8 +4355,12 @@ export interface Messages {
   SavingsReq: NoFields;
   SavingsAck: NoFields;
   PreRegGiftRpt: NoFields;
-  OnceRewardReq: NoFields;
-  OnceRewardAck: NoFields;
+  OnceRewardReq: {
+    index: number;
+  };
+  OnceRewardAck: {
+    change: Messages['Goods'] | null;
+  };
   EnterMainCityReq: {
     mapId: number;
   };

@@ -45,6 +45,12 @@ import { MazeManager } from '../../src/game/maze';
 import { RelicManager } from '../../src/game/relic';
 import { ActivityDungeonManager } from '../../src/game/challenge';
 import { LimitActivityManager } from '../../src/game/limitActivities';
+import {
+  LevelGiftManager,
+  OnceRewardManager,
+  SignInManager,
+  WxShareManager,
+} from '../../src/game/welfare';
 
 export interface FuzzOptions {
   seed: number;
@@ -154,6 +160,15 @@ function drivers(): Record<string, Driver> {
       return FriendManager.Singleton.reqFriendList();
     },
     IMOfflineMessageReq: () => ChatManager.Singleton.reqHistoryChat(true, true),
+    // The welfare window's requests: sign-in, its claims, one-time rewards, level gifts, shares
+    // and gift codes.
+    SignRewardReq: () => SignInManager.Singleton.reqSigninInfo(),
+    ReceiveSignRewardReq: () => SignInManager.Singleton.reqReceiveSignReward(2),
+    OnceRewardReq: () => OnceRewardManager.Singleton.repWelfareOnceReward(2),
+    LevelGiftGetRewardReq: () => LevelGiftManager.Singleton.reqAllPeopleLevelUpReward(1),
+    WXShareInfoReq: () => WxShareManager.Singleton.reqWXShareInfo(),
+    WXShareRewardReq: () => WxShareManager.Singleton.reqWXShareReward(1, 1),
+    UseCDKeyReq: () => LimitActivityManager.Singleton.reqUseCDKey('CODE'),
     EnterGameReq: async () =>
       account.enterGame(
         await account.reqEnterGame(Player.Singleton.openID, Player.Singleton.loginKey),

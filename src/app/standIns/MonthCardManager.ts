@@ -7,7 +7,15 @@ import {
   type RedPointFeatures,
   redPointFeaturesSlot,
 } from '../../ui/redpoint/redPointServices';
-import { answer, notBuilt, standInOf, standInModule, answerMembers } from './standInOf';
+import { welfareServices, type MonthCardPort } from '../../game/welfare';
+import {
+  answer,
+  notBuilt,
+  rejectsLater,
+  standInOf,
+  standInModule,
+  answerMembers,
+} from './standInOf';
 import { tipFeaturesSlot } from '../../ui/scene/game/newtips/tipServices';
 
 const quiet = quietRedPointFeatures();
@@ -16,9 +24,11 @@ export const MonthCardManagerStandIn = standInOf<
   Pick<RedPointFeatures, 'monthCradInfo'> &
     ShopsPushServices['monthCard'] &
     OnlineInitOwners['monthCard'] &
-    Pick<TipFeatures, 'reqMonthCardInfo'>
+    Pick<TipFeatures, 'reqMonthCardInfo'> &
+    MonthCardPort
 >('MonthCardManager', {
   reqMonthCardInfo: () => {},
+  reqDayGetReward: rejectsLater('MonthCardManager', 'reqDayGetReward'),
   monthCradInfo: quiet.monthCradInfo,
   monthCardInfoCallback: notBuilt('MonthCardManager', 'monthCardInfoCallback'),
 });
@@ -29,4 +39,5 @@ export default standInModule('MonthCardManager', [
   ...answerMembers(tipFeaturesSlot, MonthCardManagerStandIn, ['reqMonthCardInfo']),
   ...answerMembers(redPointFeaturesSlot, MonthCardManagerStandIn),
   answer(accountRoadServices.parts.monthCard, MonthCardManagerStandIn),
+  answer(welfareServices.parts.monthCard, MonthCardManagerStandIn),
 ]);

@@ -32,14 +32,12 @@ import MarketManager from './MarketManager';
 import MonthCardManager from './MonthCardManager';
 import NationalSprintManager from './NationalSprintManager';
 import NationalSprintRedPoint from './NationalSprintRedPoint';
-import OnceRewardManager from './OnceRewardManager';
 import PKInviteManager from './PKInviteManager';
 import PartnerManager from './PartnerManager';
 import RankArenaManager from './RankArenaManager';
 import RechargeManager from './RechargeManager';
 import SecretOrderManager from './SecretOrderManager';
 import SecretOrderRedPoint from './SecretOrderRedPoint';
-import SignInManager from './SignInManager';
 import SnailTaskManager from './SnailTaskManager';
 
 export const STAND_INS: readonly StandInModule[] = [
@@ -64,14 +62,12 @@ export const STAND_INS: readonly StandInModule[] = [
   MonthCardManager,
   NationalSprintManager,
   NationalSprintRedPoint,
-  OnceRewardManager,
   PKInviteManager,
   PartnerManager,
   RankArenaManager,
   RechargeManager,
   SecretOrderManager,
   SecretOrderRedPoint,
-  SignInManager,
   SnailTaskManager,
 ];
 

@@ -66,7 +66,8 @@ export class ScenePopups {
     } | null;
     if (!rec) return;
     const user = Player.Singleton.userInfo;
-    if (!user?.checkHeroLevelIsSatisfied(rec.value ?? [0, 0])) return;
+    // Exactly at the level: a player who levels past it is not asked again.
+    if (!user?.checkHeroLevelIsSatisfied(rec.value ?? [0, 0], false)) return;
     s.shell.getVersion().then(
       (version) => {
         if (!CommonUtil.compareVersion(version, '1.0.4', (a, b) => a >= b)) return;

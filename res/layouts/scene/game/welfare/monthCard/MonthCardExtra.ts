@@ -1,0 +1,24 @@
+// The popup of the month card's extra daily rewards by the number of cards bought.
+import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
+import { btn, centred, lbl, list } from '../../relic/RelicNpcTalkAnswerView';
+import { background } from '../WelfareIcon';
+
+export default defineLayout(
+  'scene/game/welfare/monthCard/MonthCardExtra',
+  centred(560, 760, [
+    background(560, 760),
+    lbl('titleLbl', 20, 14, 400),
+    lbl('countLbl', 20, 50, 400),
+    list(
+      'list',
+      20,
+      90,
+      520,
+      580,
+      { runtime: 'ui/scene/game/welfare/monthCard/MonthCardItem', width: 520, height: 130 },
+      true,
+    ),
+    btn('returnBtn', 205, 684, 150),
+    lbl('hintLbl', 20, 730, 520),
+  ] as const),
+);
