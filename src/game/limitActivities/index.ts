@@ -24,7 +24,7 @@ export {
 import { LimitActivityManager } from './LimitActivityManager';
 
 export { LimitActivityManager };
-export { OpenRaceInfo } from './openServerActivities';
+export { decodeOne, OpenRaceInfo } from './openServerActivities';
 export { NpcActivityData } from './NpcActivityData';
 export { RedPacketManager, type RedBag } from './RedPacketManager';
 export {
@@ -34,6 +34,7 @@ export {
   type LimitActivityTab,
 } from './limitActivityTabs';
 export { runActivityEndCountdown } from './activityEndCountdown';
+export { giftPackSlot, type GiftPackActivitiesPort } from './giftPackActivities';
 export { limitActivityWindowKeys } from './limitActivityWindowKeys';
 export { showInLimitActivity } from './limitActivityTable';
 export { challengePort } from './limitActivityPorts';
