@@ -32,7 +32,6 @@ let raised: string[];
 let installed: { dispose(): void } | null = null;
 const g = () => GiftPackManager.Singleton;
 const la = () => LimitActivityManager.Singleton;
-const asked = (name: string) => server.activities.received.filter((r) => r.name === name).length;
 const advance = (seconds: number) => {
   timer.advance(seconds * 1000);
   server.activities.offset += seconds;
@@ -78,7 +77,8 @@ beforeEach(async () => {
   server.game.resetAnswers();
   server.activities.received.length = 0;
   server.activities.failing.clear();
-  server.activities.offset = T - Math.floor(Date.now() / 1000);
+  server.activities.offset = 0;
+  server.activities.offset = T - server.activities.now();
   server.activities.activities = [];
   installed = install({ provide: (key, impl) => giftPackSlot.fill(impl as never) } as never);
   NetManager.Singleton.configure({
