@@ -80,7 +80,9 @@ beforeEach(async () => {
   server.activities.offset = 0;
   server.activities.offset = T - server.activities.now();
   server.activities.activities = [];
-  installed = install({ provide: (key, impl) => giftPackSlot.fill(impl as never) } as never);
+  installed = install({
+    provide: (_key: unknown, impl: unknown) => giftPackSlot.fill(impl as never),
+  } as never);
   NetManager.Singleton.configure({
     ...netFixture().services,
     push: { handleNTF: (msg) => PushTable.Singleton.dispatch(msg) },

@@ -8,7 +8,12 @@ import type { WindowClass } from '../../ui/WindowInfo';
 import { registerWindow, windowKey } from '../../ui/windowRegistry';
 import type { Sprite } from '../../engine/display/Sprite';
 import { LIMIT_ACTIVITY_TABS, registerLimitActivityTab } from '../limitActivities';
+import { CelebrationRewardView, CelebrationView } from './CelebrationView';
+import { ColorfulGiftView } from './ColorfulGiftView';
+import { CosteffectiveItem, CosteffectiveView } from './CosteffectiveView';
 import { DirectBuyView, DirectGiftItem } from './DirectBuyView';
+import { FesitivalwelfareItem, FesitivalwelfareView } from './FesitivalwelfareView';
+import { FireWorkItem, FireWorkView } from './FireWorkView';
 import { GIFT_PACK_TAB_TYPES, giftPackWindowKeys } from './giftPackWindowKeys';
 import { PreferentialAddDlg } from './PreferentialAddDlg';
 import { PreferentialItem, PreferentialView } from './PreferentialView';
@@ -16,11 +21,19 @@ import { PreferentialItem, PreferentialView } from './PreferentialView';
 const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/limitActivities/preferential/PreferentialItem', PreferentialItem],
   ['ui/scene/game/limitActivities/directBuy/DirectGiftItem', DirectGiftItem],
+  ['ui/scene/game/limitActivities/costeffective/CosteffectiveItem', CosteffectiveItem],
+  ['ui/scene/game/limitActivities/fesitivalwelfare/FesitivalwelfareItem', FesitivalwelfareItem],
+  ['ui/scene/game/limitActivities/firework/FireWorkItem', FireWorkItem],
 ]);
 
 const TABS: Readonly<Record<(typeof GIFT_PACK_TAB_TYPES)[number], WindowClass<Sprite>>> = {
   6: PreferentialView,
   10: DirectBuyView,
+  11: ColorfulGiftView,
+  21: FesitivalwelfareView,
+  26: FireWorkView,
+  31: CosteffectiveView,
+  32: CelebrationView,
 };
 
 export function registerViews(): Disposable {
@@ -29,6 +42,7 @@ export function registerViews(): Disposable {
   store.add(classRegistry.regClasses(CLASSES));
   const k = giftPackWindowKeys;
   store.add(registerWindow(k.PreferentialAddDlg, PreferentialAddDlg));
+  store.add(registerWindow(k.CelebrationRewardView, CelebrationRewardView));
   for (const type of GIFT_PACK_TAB_TYPES) {
     const cls = TABS[type];
     store.add(registerLimitActivityTab(type, cls));

@@ -9,6 +9,7 @@ export {
 } from './limitActivitiesServices';
 export { install } from './install';
 export { LimitActivityConfig, LimitActivityReward } from './LimitActivityConfig';
+export { ColorfulGiftItem } from './ColorfulGiftItem';
 export {
   activityDungeonsSlot,
   REWARD_QUEST_ACTIVITY,
