@@ -4,6 +4,9 @@ import { windowKey } from '../../ui/windowRegistry';
 export const giftPackWindowKeys = Object.freeze({
   PreferentialAddDlg: windowKey('PreferentialAddDlg'),
   CelebrationRewardView: windowKey('CelebrationRewardView'),
+  GameLayerLimitKill: windowKey('GameLayerLimitKill'),
+  GameLayerLivePreview: windowKey('GameLayerLivePreview'),
+  GameLayerYXTC: windowKey('GameLayerYXTC'),
 });
 
 /** The limited-activity window's tabs these activities fill. */

@@ -8,12 +8,14 @@ import type { WindowClass } from '../../ui/WindowInfo';
 import { registerWindow, windowKey } from '../../ui/windowRegistry';
 import type { Sprite } from '../../engine/display/Sprite';
 import { LIMIT_ACTIVITY_TABS, registerLimitActivityTab } from '../limitActivities';
+import { GameLayerLivePreview, GameLayerYXTC } from './announcementViews';
 import { CelebrationRewardView, CelebrationView } from './CelebrationView';
 import { ColorfulGiftView } from './ColorfulGiftView';
 import { CosteffectiveItem, CosteffectiveView } from './CosteffectiveView';
 import { DirectBuyView, DirectGiftItem } from './DirectBuyView';
 import { FesitivalwelfareItem, FesitivalwelfareView } from './FesitivalwelfareView';
 import { FireWorkItem, FireWorkView } from './FireWorkView';
+import { GameLayerLimitKill, LimitKillView } from './GameLayerLimitKill';
 import { GIFT_PACK_TAB_TYPES, giftPackWindowKeys } from './giftPackWindowKeys';
 import { PreferentialAddDlg } from './PreferentialAddDlg';
 import { PreferentialItem, PreferentialView } from './PreferentialView';
@@ -24,6 +26,7 @@ const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/limitActivities/costeffective/CosteffectiveItem', CosteffectiveItem],
   ['ui/scene/game/limitActivities/fesitivalwelfare/FesitivalwelfareItem', FesitivalwelfareItem],
   ['ui/scene/game/limitActivities/firework/FireWorkItem', FireWorkItem],
+  ['ui/scene/game/limitActivities/LimitKillView', LimitKillView],
 ]);
 
 const TABS: Readonly<Record<(typeof GIFT_PACK_TAB_TYPES)[number], WindowClass<Sprite>>> = {
@@ -43,6 +46,9 @@ export function registerViews(): Disposable {
   const k = giftPackWindowKeys;
   store.add(registerWindow(k.PreferentialAddDlg, PreferentialAddDlg));
   store.add(registerWindow(k.CelebrationRewardView, CelebrationRewardView));
+  store.add(registerWindow(k.GameLayerLimitKill, GameLayerLimitKill));
+  store.add(registerWindow(k.GameLayerLivePreview, GameLayerLivePreview));
+  store.add(registerWindow(k.GameLayerYXTC, GameLayerYXTC));
   for (const type of GIFT_PACK_TAB_TYPES) {
     const cls = TABS[type];
     store.add(registerLimitActivityTab(type, cls));

@@ -1,0 +1,29 @@
+// The activity alert: the art picture, the do-not-show box for the day and the close button.
+import { defineLayout } from '../../../../src/engine/layout/uiBase';
+import { CLOSE_SKIN, centred, iconBtn, img, lbl } from './relic/RelicNpcTalkAnswerView';
+
+export default defineLayout(
+  'scene/game/GameLayerYXTC',
+  centred(560, 760, [
+    img('showArtImg', 0, 0, 560, 680),
+    iconBtn('closeBtn', 500, 0, CLOSE_SKIN),
+    {
+      type: 'Box',
+      props: { var: 'selectBox', x: 150, y: 700, width: 260, height: 44, mouseEnabled: true },
+      child: [
+        {
+          type: 'Image',
+          props: {
+            skin: 'atlas/ui/common/img_common_checkbox.png',
+            x: 0,
+            y: 4,
+            width: 36,
+            height: 36,
+          },
+        },
+        img('selectImg', 2, 6, 32, 32),
+        lbl('selectTxt', 44, 8, 210),
+      ],
+    },
+  ] as const),
+);
