@@ -2,14 +2,22 @@
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { CLOSE_SKIN, centred, iconBtn, img, lbl } from './relic/RelicNpcTalkAnswerView';
 
-export default defineLayout(
-  'scene/game/GameLayerYXTC',
-  centred(560, 760, [
-    img('showArtImg', 0, 0, 560, 680),
-    iconBtn('closeBtn', 500, 0, CLOSE_SKIN),
+// One size for both orientations: it fits the landscape screen's height too.
+const tree = () => {
+  const [w, h, art] = [560, 600, 520];
+  return centred(w, h, [
+    img('showArtImg', 0, 0, w, art),
+    iconBtn('closeBtn', w - 60, 0, CLOSE_SKIN),
     {
       type: 'Box',
-      props: { var: 'selectBox', x: 150, y: 700, width: 260, height: 44, mouseEnabled: true },
+      props: {
+        var: 'selectBox',
+        x: (w - 260) / 2,
+        y: art + 16,
+        width: 260,
+        height: 44,
+        mouseEnabled: true,
+      },
       child: [
         {
           type: 'Image',
@@ -25,5 +33,7 @@ export default defineLayout(
         lbl('selectTxt', 44, 8, 210),
       ],
     },
-  ] as const),
-);
+  ] as const);
+};
+
+export default defineLayout('scene/game/GameLayerYXTC', tree());
