@@ -44,6 +44,7 @@ import { MazeManager } from '../../src/game/maze';
 import { RelicManager } from '../../src/game/relic';
 import { ActivityDungeonManager } from '../../src/game/challenge';
 import { LimitActivityManager } from '../../src/game/limitActivities';
+import { GiftPackManager } from '../../src/game/giftPacks';
 
 export interface FuzzOptions {
   seed: number;
@@ -147,10 +148,37 @@ function drivers(): Record<string, Driver> {
     ActivityNPCInfoReq: () => LimitActivityManager.Singleton.reqLimitActivityNPC(),
     // The first batch asks for the day's activity points while the daily activities are open.
     ActivityPointInfoReq: () => LimitActivityManager.Singleton.reqActPoint(),
+    // The gift-pack tabs' and windows' infos, buys, rewards, jackpots and exchanges.
+    ...giftPackDrivers(),
     EnterGameReq: async () =>
       account.enterGame(
         await account.reqEnterGame(Player.Singleton.openID, Player.Singleton.loginKey),
       ),
+  };
+}
+
+function giftPackDrivers(): Record<string, Driver> {
+  const g = () => GiftPackManager.Singleton;
+  return {
+    ActivityTHLBInfoReq: () => g().reqLimitActivityTHLB(),
+    ActivityTHLBRewardReq: () => g().ActivityTHLBBuyReq(1, 1, 1),
+    ActivityZGLBInfoReq: () => g().reqLimitActivityZGLB(),
+    ActivityBFLBInfoReq: () => g().reqLimitActivityBFLB(),
+    ActivityJHSInfoReq: () => g().reqLimitActivityJHS(),
+    ActivityJHSRewardReq: () => g().reqActivityJHSReward(1),
+    ActivityJRQDInfoReq: () => g().reqLimitActivityJRQD(),
+    ActivityJRQDRewardReq: () => g().reqActivityJRQDReward(1, 0),
+    ActivityJRFLInfoReq: () => g().reqLimitActivityJRFL(),
+    ActivityJRFLRewardReq: () => g().ActivityJRFLRewardReq(),
+    ActivityXSDHInfoReq: () => g().reqLimitActivityXSDH(),
+    ActivityXSDHRewardReq: () => g().sendActivityXSDHRewardReq(1),
+    ActivityJPDHInfoReq: () => g().reqActivityJPDHInfoReq(),
+    ActivityJPDHBuyReq: () => g().reqActivityJPDHBuyReq(1, 1, 1),
+    ActivityZXLBInfoReq: () => g().reqLimitActivityZXLB(),
+    ActivityZXLBJackpotReq: () => g().reqFreeGiftBagJackpotReq(1, 1, [1]),
+    ActivityXSMSInfoReq: () => g().reqLimitActivityXSMS(),
+    ActivityHDYGInfoReq: () => g().reqLimitActivityHDYG(),
+    ActivityYXTCInfoReq: () => g().reqLimitActivityYXTC(),
   };
 }
 

@@ -300,3 +300,75 @@ describe('the live preview and the alert', () => {
     EventCenter.Singleton.offAllCaller(next);
   });
 });
+
+describe('the free gift bag', () => {
+  const bagInfo = async () => {
+    const { FreeGiftBagInfo } = await import('./FreeGiftBagInfo');
+    const conf = encodeRecord('ActivityZXLBConf', {
+      batchId: 9,
+      beginTime: 0,
+      endTime: T + 86401,
+      rewards: [
+        {
+          seq: 1,
+          name: 'bag',
+          reward: [{ type: 1, index: 10001, count: 1 }],
+          jackpot: [1, 2],
+          mallID: 5,
+          buyTimes: 1,
+        },
+      ],
+      jackpots: [
+        { jackpotID: 1, item: [{ type: 1, index: 2001, count: 1 }] },
+        { jackpotID: 2, item: [{ type: 1, index: 2002, count: 2 }] },
+      ],
+    });
+    g().zxlbInfo = FreeGiftBagInfo.fromInfo({ conf, buyTimes: {}, jsonRewardConfs: {} } as never);
+  };
+
+  it('asks the jackpot only once every position is picked; confirm without a pick just closes', async () => {
+    await bagInfo();
+    const jackpot = vi.spyOn(g(), 'reqFreeGiftBagJackpotReq').mockResolvedValue({} as never);
+    const { FreeGiftBagSelectView } = await import('./FreeGiftBagView');
+    const pick = async (position: number, jackpotId: number, id: number) => {
+      const picker = (await open(FreeGiftBagSelectView as never, [
+        1,
+        position,
+        jackpotId,
+        0,
+      ])) as InstanceType<typeof FreeGiftBagSelectView>;
+      picker.selectedId = id;
+      picker.onSure();
+      await bench.settle();
+    };
+    await pick(1, 1, 0);
+    await pick(1, 1, 2001);
+    expect(jackpot).not.toHaveBeenCalled();
+    await pick(2, 2, 2002);
+    expect(jackpot).toHaveBeenCalledWith(9, 1, [2001, 2002]);
+  });
+
+  it('refuses the buy with a position unpicked, and counts the tab down in the day format above a day', async () => {
+    await bagInfo();
+    const view = (await openTab(4)) as import('./FreeGiftBagView').FreeGiftBagView;
+    const cell = view.freeGiftList.getCell(0) as import('./FreeGiftBagView').FreeGiftBagItemView;
+    cell.onBuy();
+    expect(tips).toEqual(['<3084>{0}']);
+    expect(view.timeLbl.text).toBe(m().getCurLeftTimeInfo(86401));
+  });
+});
+
+describe('every tab', () => {
+  it('shows without info and leaves no listener or timer once the window closes', async () => {
+    const { GIFT_PACK_TAB_TYPES } = await import('./giftPackWindowKeys');
+    for (const type of GIFT_PACK_TAB_TYPES) {
+      const before = leakSnapshot(bench.stage);
+      const view = await openTab(type);
+      expect([type, view.constructor.name]).not.toEqual([type, 'LimitActivityTabPlaceholder']);
+      bench.ui.closeWindow(GameLayerLimitActivity);
+      await bench.settle();
+      timer.advance(16000);
+      expectNoLeaks(before);
+    }
+  });
+});

@@ -15,6 +15,7 @@ import { CosteffectiveItem, CosteffectiveView } from './CosteffectiveView';
 import { DirectBuyView, DirectGiftItem } from './DirectBuyView';
 import { FesitivalwelfareItem, FesitivalwelfareView } from './FesitivalwelfareView';
 import { FireWorkItem, FireWorkView } from './FireWorkView';
+import { FreeGiftBagItemView, FreeGiftBagSelectView, FreeGiftBagView } from './FreeGiftBagView';
 import { GameLayerLimitKill, LimitKillView } from './GameLayerLimitKill';
 import { GIFT_PACK_TAB_TYPES, giftPackWindowKeys } from './giftPackWindowKeys';
 import { PreferentialAddDlg } from './PreferentialAddDlg';
@@ -27,9 +28,11 @@ const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/limitActivities/fesitivalwelfare/FesitivalwelfareItem', FesitivalwelfareItem],
   ['ui/scene/game/limitActivities/firework/FireWorkItem', FireWorkItem],
   ['ui/scene/game/limitActivities/LimitKillView', LimitKillView],
+  ['ui/scene/game/limitActivities/zxlb/FreeGiftBagItemView', FreeGiftBagItemView],
 ]);
 
 const TABS: Readonly<Record<(typeof GIFT_PACK_TAB_TYPES)[number], WindowClass<Sprite>>> = {
+  4: FreeGiftBagView,
   6: PreferentialView,
   10: DirectBuyView,
   11: ColorfulGiftView,
@@ -47,6 +50,7 @@ export function registerViews(): Disposable {
   store.add(registerWindow(k.PreferentialAddDlg, PreferentialAddDlg));
   store.add(registerWindow(k.CelebrationRewardView, CelebrationRewardView));
   store.add(registerWindow(k.GameLayerLimitKill, GameLayerLimitKill));
+  store.add(registerWindow(k.FreeGiftBagSelectView, FreeGiftBagSelectView));
   store.add(registerWindow(k.GameLayerLivePreview, GameLayerLivePreview));
   store.add(registerWindow(k.GameLayerYXTC, GameLayerYXTC));
   for (const type of GIFT_PACK_TAB_TYPES) {
