@@ -372,3 +372,43 @@ describe('every tab', () => {
     }
   });
 });
+
+describe('the prize exchange', () => {
+  const prize = (id: number, buyType: number, buyTimes: number) => ({
+    id,
+    sequence: id,
+    item: { type: 1, index: 10001, count: 1 },
+    costItem: { type: 1, index: 6003, count: 10 },
+    buyType,
+    buyTimes,
+  });
+
+  it('alerts 297 for a sold-out limited prize; the steppers stop at what is left and buy sends it', async () => {
+    vi.spyOn(g(), 'reqActivityJPDHInfoReq').mockResolvedValue(undefined);
+    g().jpdhInfo = { batchId: 2, beginTime: 0, endTime: T + 86400 };
+    g().jpdhItems = [prize(1, 2, 4), prize(2, 1, 5)];
+    g().jpdhBuyCounts = { 1: 4, 2: 3 };
+    Player.Singleton.userInfo = { coin: 1000, getHeroSingleMaxLevel: () => 1 } as never;
+    const view = (await openTab(
+      47,
+    )) as import('./ActivityPrizeExchangeView').ActivityPrizeExchangeView;
+    const { PrizeExchangeItem, PrizeExchangeBuy } = await import('./ActivityPrizeExchangeView');
+    const alert = vi.spyOn(bench.ui, 'showAlert').mockResolvedValue(undefined);
+    (view.itemList.getCell(0) as InstanceType<typeof PrizeExchangeItem>).onBuy();
+    expect(alert.mock.calls[0]![0].content).toBe('<297>{0}');
+    const dlg = (await open(PrizeExchangeBuy as never, g().jpdhItems[1])) as InstanceType<
+      typeof PrizeExchangeBuy
+    >;
+    dlg.setQuantity(dlg.quantity + dlg.step(10));
+    dlg.setQuantity(dlg.quantity + dlg.step(10));
+    expect(dlg.quantity).toBe(2);
+    const buy = vi.spyOn(g(), 'reqActivityJPDHBuyReq').mockResolvedValue(undefined);
+    vi.spyOn(
+      (await import('../../player/DataManager')).DataManager.Singleton,
+      'checkItemEnough',
+    ).mockReturnValue({ enough: true });
+    dlg.onBuy();
+    expect(buy).toHaveBeenCalledWith(2, 2, 2);
+    expect(view.timeLbl.text).not.toBe('');
+  });
+});

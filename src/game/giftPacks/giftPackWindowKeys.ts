@@ -6,9 +6,10 @@ export const giftPackWindowKeys = Object.freeze({
   CelebrationRewardView: windowKey('CelebrationRewardView'),
   GameLayerLimitKill: windowKey('GameLayerLimitKill'),
   FreeGiftBagSelectView: windowKey('FreeGiftBagSelectView'),
+  PrizeExchangeBuy: windowKey('PrizeExchangeBuy'),
   GameLayerLivePreview: windowKey('GameLayerLivePreview'),
   GameLayerYXTC: windowKey('GameLayerYXTC'),
 });
 
 /** The limited-activity window's tabs these activities fill. */
-export const GIFT_PACK_TAB_TYPES = [4, 6, 10, 11, 21, 26, 31, 32] as const;
+export const GIFT_PACK_TAB_TYPES = [4, 6, 10, 11, 21, 26, 31, 32, 47] as const;

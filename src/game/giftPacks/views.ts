@@ -8,6 +8,11 @@ import type { WindowClass } from '../../ui/WindowInfo';
 import { registerWindow, windowKey } from '../../ui/windowRegistry';
 import type { Sprite } from '../../engine/display/Sprite';
 import { LIMIT_ACTIVITY_TABS, registerLimitActivityTab } from '../limitActivities';
+import {
+  ActivityPrizeExchangeView,
+  PrizeExchangeBuy,
+  PrizeExchangeItem,
+} from './ActivityPrizeExchangeView';
 import { GameLayerLivePreview, GameLayerYXTC } from './announcementViews';
 import { CelebrationRewardView, CelebrationView } from './CelebrationView';
 import { ColorfulGiftView } from './ColorfulGiftView';
@@ -29,6 +34,7 @@ const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/limitActivities/firework/FireWorkItem', FireWorkItem],
   ['ui/scene/game/limitActivities/LimitKillView', LimitKillView],
   ['ui/scene/game/limitActivities/zxlb/FreeGiftBagItemView', FreeGiftBagItemView],
+  ['ui/scene/game/limitActivities/prizeExchange/PrizeExchangeItem', PrizeExchangeItem],
 ]);
 
 const TABS: Readonly<Record<(typeof GIFT_PACK_TAB_TYPES)[number], WindowClass<Sprite>>> = {
@@ -40,6 +46,7 @@ const TABS: Readonly<Record<(typeof GIFT_PACK_TAB_TYPES)[number], WindowClass<Sp
   26: FireWorkView,
   31: CosteffectiveView,
   32: CelebrationView,
+  47: ActivityPrizeExchangeView,
 };
 
 export function registerViews(): Disposable {
@@ -51,6 +58,7 @@ export function registerViews(): Disposable {
   store.add(registerWindow(k.CelebrationRewardView, CelebrationRewardView));
   store.add(registerWindow(k.GameLayerLimitKill, GameLayerLimitKill));
   store.add(registerWindow(k.FreeGiftBagSelectView, FreeGiftBagSelectView));
+  store.add(registerWindow(k.PrizeExchangeBuy, PrizeExchangeBuy));
   store.add(registerWindow(k.GameLayerLivePreview, GameLayerLivePreview));
   store.add(registerWindow(k.GameLayerYXTC, GameLayerYXTC));
   for (const type of GIFT_PACK_TAB_TYPES) {
