@@ -392,9 +392,9 @@ describe('the prize exchange', () => {
     const view = (await openTab(
       47,
     )) as import('./ActivityPrizeExchangeView').ActivityPrizeExchangeView;
-    const { PrizeExchangeItem, PrizeExchangeBuy } = await import('./ActivityPrizeExchangeView');
+    const { PrizeExchangeBuy } = await import('./ActivityPrizeExchangeView');
     const alert = vi.spyOn(bench.ui, 'showAlert').mockResolvedValue(undefined);
-    (view.itemList.getCell(0) as InstanceType<typeof PrizeExchangeItem>).onBuy();
+    (view.itemList.getCell(0) as import('./ActivityPrizeExchangeView').PrizeExchangeItem).onBuy();
     expect(alert.mock.calls[0]![0].content).toBe('<297>{0}');
     const dlg = (await open(PrizeExchangeBuy as never, g().jpdhItems[1])) as InstanceType<
       typeof PrizeExchangeBuy
