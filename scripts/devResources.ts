@@ -101,6 +101,15 @@ function iconPaths(fx: Fixtures): string[] {
     I.getShopTabIcon,
   );
   for (const type of range(1, 80)) out.push(limitActivityIcon(type));
+  // The gift packs' pictures the test server names: alert arts, preview pages, celebration.
+  for (const n of range(1, 3)) {
+    out.push(`res/limitactivity/bg_limitgamealert_${n}.png`);
+    out.push(I.getLivePreviewImg(n, false), I.getLivePreviewImg(n, true));
+  }
+  out.push(
+    'atlas/ui/limitActivity/img_limitactivity_jieriqingdian_1.png',
+    'atlas/ui/limitActivity/img_limitactivity_jieriqingdian_1_land.png',
+  );
   each(
     [
       ...numbers(fx, 'mst_skill_meta', 'icon_id'),

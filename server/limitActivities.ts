@@ -10,6 +10,7 @@ import type http from 'node:http';
 import type { MsgInit } from '../src/net/pb';
 import { encodeRecord } from './battleRecords';
 import type { GameConnection, GameSocketServer } from './gameSocket';
+import { DevGiftPacks } from './giftPacks';
 import { ScriptedRequests } from './scriptedRequests';
 
 type Goods = MsgInit<'Goods'>;
@@ -89,6 +90,8 @@ export class DevLimitActivities extends ScriptedRequests {
   redBagAward = 1;
   /** Packets already opened by someone else: opening them answers `disappear`. */
   readonly goneRedBags = new Set<number>();
+  /** The gift packs, festivals, exchanges, flash sale, preview and alert. */
+  readonly giftPacks = new DevGiftPacks(this);
   private lastOpen = '';
   private game: GameSocketServer | null = null;
   private ticker: ReturnType<typeof setInterval> | null = null;
@@ -126,7 +129,8 @@ export class DevLimitActivities extends ScriptedRequests {
       .map((a) => a.type);
   }
 
-  private entry(type: number): ScriptedActivity | null {
+  /** The scripted activity of `type` in time now, or null. */
+  running(type: number): ScriptedActivity | null {
     const now = this.now();
     return (
       this.scripted.find((a) => a.type === type && (!a.begin || a.begin <= now) && now < a.end) ??
@@ -184,10 +188,15 @@ export class DevLimitActivities extends ScriptedRequests {
     return open[open.length - 1] ?? null;
   }
 
+  answerer(game: GameSocketServer) {
+    return this.answering(game);
+  }
+
   install(game: GameSocketServer): void {
     this.game = game;
     this.lastOpen = this.openTypes().join(',');
-    const answer = this.answering(game);
+    const answer = this.answerer(game);
+    this.giftPacks.install(answer);
     answer('ActivityOpenListReq', (_m, c, frame) =>
       c.reply(frame, 'ActivityOpenListAck', { openActivities: this.openTypes() }),
     );
@@ -213,9 +222,9 @@ export class DevLimitActivities extends ScriptedRequests {
     });
   }
 
-  private answerRecharge(answer: ReturnType<DevLimitActivities['answering']>): void {
+  private answerRecharge(answer: ReturnType<DevLimitActivities['answerer']>): void {
     answer('ActivityLJCZInfoReq', (_m, c, frame) => {
-      const a = this.entry(1);
+      const a = this.running(1);
       c.reply(frame, 'ActivityLJCZInfoAck', {
         activity: a
           ? {
@@ -239,7 +248,7 @@ export class DevLimitActivities extends ScriptedRequests {
       c.reply(frame, 'ActivityLJCZReceiveAck', { change: this.grant(level.reward) });
     });
     answer('ActivityMRLCInfoReq', (_m, c, frame) => {
-      const a = this.entry(43);
+      const a = this.running(43);
       if (!a) return c.reply(frame, 'ActivityMRLCInfoAck', {});
       c.reply(frame, 'ActivityMRLCInfoAck', {
         activitiy: encodeRecord('ActivityMRLCInfo', {
@@ -264,9 +273,9 @@ export class DevLimitActivities extends ScriptedRequests {
     });
   }
 
-  private answerNpc(answer: ReturnType<DevLimitActivities['answering']>): void {
+  private answerNpc(answer: ReturnType<DevLimitActivities['answerer']>): void {
     answer('ActivityNPCInfoReq', (_m, c, frame) => {
-      const a = this.entry(34);
+      const a = this.running(34);
       c.reply(frame, 'ActivityNPCInfoAck', {
         activities: a
           ? [
@@ -291,7 +300,7 @@ export class DevLimitActivities extends ScriptedRequests {
     const talk = game.responderOf('TalkNpcReq');
     game.answer('TalkNpcReq', (frame, c) => {
       const npc = Number((frame.message as { id?: number } | undefined)?.id);
-      if (npc !== DEV_ACTIVITY_NPC || !this.entry(34) || this.npcTaken) {
+      if (npc !== DEV_ACTIVITY_NPC || !this.running(34) || this.npcTaken) {
         if (talk) talk(frame, c);
         else c.reply(frame, 'TalkNpcAck', {});
         return;
@@ -301,7 +310,7 @@ export class DevLimitActivities extends ScriptedRequests {
     });
   }
 
-  private answerOpenServer(answer: ReturnType<DevLimitActivities['answering']>): void {
+  private answerOpenServer(answer: ReturnType<DevLimitActivities['answerer']>): void {
     answer('OpenServerActivityListReq', (_m, c, frame) =>
       c.reply(frame, 'OpenServerActivityListAck', { list: this.openServerList }),
     );
@@ -336,8 +345,8 @@ export class DevLimitActivities extends ScriptedRequests {
   }
 
   /** The merged-server infos come from the script's `info` of types 22 to 25. */
-  private answerMergedServer(answer: ReturnType<DevLimitActivities['answering']>): void {
-    const info = (type: number) => this.entry(type)?.info as never;
+  private answerMergedServer(answer: ReturnType<DevLimitActivities['answerer']>): void {
+    const info = (type: number) => this.running(type)?.info as never;
     answer('ActivityHFDLInfoReq', (_m, c, frame) =>
       c.reply(frame, 'ActivityHFDLInfoAck', { activity: info(22) }),
     );
@@ -391,6 +400,20 @@ export class DevLimitActivities extends ScriptedRequests {
             'access-control-allow-origin': '*',
           });
           res.end(JSON.stringify({ open: this.openTypes() }));
+        },
+      ],
+      [
+        // Stands in for the payment: `/dev/recharge?id=PRODUCT` counts the pack and pushes.
+        '/dev/recharge',
+        (req, res) => {
+          const id = Number(new URL(req.url ?? '/', 'http://localhost').searchParams.get('id'));
+          const ok = Number.isInteger(id) && id > 0;
+          if (ok) this.giftPacks.recharge(id, this.lastConnection());
+          res.writeHead(ok ? 200 : 400, {
+            'content-type': 'application/json; charset=utf-8',
+            'access-control-allow-origin': '*',
+          });
+          res.end(JSON.stringify({ recharged: ok ? id : null }));
         },
       ],
     ];

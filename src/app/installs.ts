@@ -17,6 +17,7 @@ import { install as installDojo } from '../game/dojo';
 import { install as installDungeon } from '../game/dungeon';
 import { install as installEquip } from '../game/equip';
 import { install as installForge } from '../game/forge';
+import { install as installGiftPacks } from '../game/giftPacks';
 import { install as installGuide } from '../game/guide';
 import { install as installGuild } from '../game/guild';
 import { install as installHangUp } from '../game/hangUp';
@@ -61,6 +62,7 @@ export const INSTALLS: readonly (readonly [name: string, install: FeatureInstall
   ['chat', installChat],
   ['limitActivities', installLimitActivities],
   ['welfare', installWelfare],
+  ['giftPacks', installGiftPacks],
   ['dungeon', installDungeon],
   ['maze', installMaze],
   ['tower', installTower],

@@ -1123,9 +1123,35 @@ export interface Messages {
   ActivityCCLOpenReq: NoFields;
   ActivityCCLOpenAck: NoFields;
   ActivityJPDHInfoReq: NoFields;
-  ActivityJPDHInfoAck: NoFields;
-  ActivityJPDHBuyReq: NoFields;
-  ActivityJPDHBuyAck: NoFields;
+  ActivityJPDHInfo: {
+    batchId: number;
+    beginTime: number;
+    endTime: number;
+  };
+  ActivityJPDHShopItem: {
+    id: number;
+    sequence: number;
+    item: Messages['ItemBig'] | null;
+    costItem: Messages['ItemBig'] | null;
+    buyType: number;
+    buyTimes: number;
+  };
+  ActivityJPDHShopInfo: {
+    items: Messages['ActivityJPDHShopItem'][];
+  };
+  ActivityJPDHInfoAck: {
+    activitiy: Uint8Array;
+    buyCounts: Record<string | number, number>;
+    rewards: Uint8Array;
+  };
+  ActivityJPDHBuyReq: {
+    batchId: number;
+    id: number;
+    num: number;
+  };
+  ActivityJPDHBuyAck: {
+    change: Messages['Goods'] | null;
+  };
   ActivityQWTQInfoReq: NoFields;
   ActivityQWTQInfoAck: NoFields;
   ActivityQWTQRewardReq: NoFields;
@@ -1137,6 +1163,14 @@ export interface Messages {
   ActivityHLDDSRewardReq: NoFields;
   ActivityHLDDSRewardAck: NoFields;
   ActivityZWWInfoReq: NoFields;
+  ActivityZWWInfo: {
+    batchId: number;
+    beginTime: number;
+    endTime: number;
+    levelInterval: number[];
+    cost: number;
+    failItem: Messages['ItemBig'] | null;
+  };
   ActivityZWWInfoAck: NoFields;
   ActivityZWWRewardReq: NoFields;
   ActivityZWWRewardAck: NoFields;
@@ -1167,7 +1201,16 @@ export interface Messages {
   ActivityMLDZProgressReq: NoFields;
   ActivityMLDZProgressAck: NoFields;
   ActivityYXTCInfoReq: NoFields;
-  ActivityYXTCInfoAck: NoFields;
+  ActivityYXTCInfo: {
+    batchId: number;
+    beginTime: number;
+    endTime: number;
+    levelInterval: number[];
+    artMaterial: number[];
+  };
+  ActivityYXTCInfoAck: {
+    activitiy: Uint8Array;
+  };
   GetArenaEnimyReq: NoFields;
   GetArenaEnimyAck: NoFields;
   JoinArenaReq: NoFields;
@@ -3488,9 +3531,40 @@ export interface Messages {
     index: number;
   };
   ActivityXSMSInfoReq: NoFields;
-  ActivityXSMSInfoAck: NoFields;
-  ActivityXSMSBuyReq: NoFields;
-  ActivityXSMSBuyAck: NoFields;
+  ActivityXSMSInfo: {
+    batchId: number;
+    beginTime: number;
+    endTime: number;
+    levelInterval: number[];
+  };
+  ActivityXSMSReward: {
+    index: number;
+    openTime: number;
+    openSecond: number;
+    costItemId: number;
+    costNum: number;
+    costOriginNum: number;
+    buyTimes: number;
+    reward: Messages['ItemBig'] | null;
+  };
+  ActivityXSMSRewardInfo: {
+    rewards: Messages['ActivityXSMSReward'][];
+  };
+  ActivityXSMSBuyCounts: {
+    indexInfo: number[];
+  };
+  ActivityXSMSInfoAck: {
+    activitiy: Uint8Array;
+    rewards: Uint8Array;
+    buyCounts: Messages['ActivityXSMSBuyCounts'] | null;
+  };
+  ActivityXSMSBuyReq: {
+    batchId: number;
+    index: number;
+  };
+  ActivityXSMSBuyAck: {
+    change: Messages['Goods'] | null;
+  };
   BattleEndRpt: {
     isManualMode: boolean;
   };

@@ -51,6 +51,7 @@ import {
   SignInManager,
   WxShareManager,
 } from '../../src/game/welfare';
+import { GiftPackManager } from '../../src/game/giftPacks';
 
 export interface FuzzOptions {
   seed: number;
@@ -169,10 +170,37 @@ function drivers(): Record<string, Driver> {
     WXShareInfoReq: () => WxShareManager.Singleton.reqWXShareInfo(),
     WXShareRewardReq: () => WxShareManager.Singleton.reqWXShareReward(1, 1),
     UseCDKeyReq: () => LimitActivityManager.Singleton.reqUseCDKey('CODE'),
+    // The gift-pack tabs' and windows' infos, buys, rewards, jackpots and exchanges.
+    ...giftPackDrivers(),
     EnterGameReq: async () =>
       account.enterGame(
         await account.reqEnterGame(Player.Singleton.openID, Player.Singleton.loginKey),
       ),
+  };
+}
+
+function giftPackDrivers(): Record<string, Driver> {
+  const g = () => GiftPackManager.Singleton;
+  return {
+    ActivityTHLBInfoReq: () => g().reqLimitActivityTHLB(),
+    ActivityTHLBRewardReq: () => g().ActivityTHLBBuyReq(1, 1, 1),
+    ActivityZGLBInfoReq: () => g().reqLimitActivityZGLB(),
+    ActivityBFLBInfoReq: () => g().reqLimitActivityBFLB(),
+    ActivityJHSInfoReq: () => g().reqLimitActivityJHS(),
+    ActivityJHSRewardReq: () => g().reqActivityJHSReward(1),
+    ActivityJRQDInfoReq: () => g().reqLimitActivityJRQD(),
+    ActivityJRQDRewardReq: () => g().reqActivityJRQDReward(1, 0),
+    ActivityJRFLInfoReq: () => g().reqLimitActivityJRFL(),
+    ActivityJRFLRewardReq: () => g().ActivityJRFLRewardReq(),
+    ActivityXSDHInfoReq: () => g().reqLimitActivityXSDH(),
+    ActivityXSDHRewardReq: () => g().sendActivityXSDHRewardReq(1),
+    ActivityJPDHInfoReq: () => g().reqActivityJPDHInfoReq(),
+    ActivityJPDHBuyReq: () => g().reqActivityJPDHBuyReq(1, 1, 1),
+    ActivityZXLBInfoReq: () => g().reqLimitActivityZXLB(),
+    ActivityZXLBJackpotReq: () => g().reqFreeGiftBagJackpotReq(1, 1, [1]),
+    ActivityXSMSInfoReq: () => g().reqLimitActivityXSMS(),
+    ActivityHDYGInfoReq: () => g().reqLimitActivityHDYG(),
+    ActivityYXTCInfoReq: () => g().reqLimitActivityYXTC(),
   };
 }
 

@@ -119,6 +119,16 @@ export class TimeUtil {
     return Math.max(0, Math.ceil(diff / MS_PER_DAY));
   }
 
+  /**
+   * Day of a batch that began at `since` (server seconds), counted as the server counts it: from
+   * 00:00 UTC+8 of the begin day, whatever the device's zone; the begin day is day 1.
+   */
+  static getServerDays(since: number): number {
+    const utc8 = 8 * 3600;
+    const midnight = since - ((((since + utc8) % 86400) + 86400) % 86400);
+    return Math.max(0, Math.ceil((TimeUtil.getServerTime() - midnight) / 86400));
+  }
+
   /** Day count since the account was created; 0 before the player has entered the game. */
   static getLoginDays(): number {
     const created = textServices.getPlayer()?.userInfo?.createUserTimer;

@@ -16,6 +16,7 @@ import type { Image } from '../../engine/ui/Image';
 import { LimitActivityRedPoint } from '../../ui/redpoint/LimitActivityRedPoint';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
+import { loadWindowClass } from '../../ui/windowRegistry';
 import { uiWindow } from '../../ui/WindowView';
 import type { WindowClass } from '../../ui/WindowInfo';
 import { LimitActivityManager } from './LimitActivityManager';
@@ -161,23 +162,31 @@ export class GameLayerLimitActivity extends GameLayerLimitActivityUI {
   private createTab(type: number, position: number): void {
     const record: TabRecord = { view: null, pending: true, position, destroyed: false };
     this.tabs.set(type, record);
-    const cls: WindowClass<Sprite> = limitActivityTabClass(type) ?? LimitActivityTabPlaceholder;
-    const data = limitActivityTabClass(type) ? null : LIMIT_ACTIVITY_TABS.get(type)!.view;
-    UIManager.Singleton.create(cls, data).then(
-      (view) => {
-        record.pending = false;
-        if (!view) return this.dropRecord(type, record);
-        if (record.destroyed) return view.destroy();
-        record.view = view;
-        if (this.btnList.selectedIndex === record.position && !view.parent)
-          this.containerBox.addChild(view);
-      },
-      (error: unknown) => {
-        // A view that could not be made leaves no record: the next selection tries again.
-        this.dropRecord(type, record);
-        reportError(error);
-      },
-    );
+    // A tab whose feature loads its views apart registers the class when that chunk comes.
+    const name = LIMIT_ACTIVITY_TABS.get(type)!.view;
+    const loaded = limitActivityTabClass(type)
+      ? Promise.resolve(null)
+      : loadWindowClass(name).catch(() => null);
+    loaded
+      .then(() => {
+        const cls: WindowClass<Sprite> = limitActivityTabClass(type) ?? LimitActivityTabPlaceholder;
+        return UIManager.Singleton.create(cls, limitActivityTabClass(type) ? null : name);
+      })
+      .then(
+        (view) => {
+          record.pending = false;
+          if (!view) return this.dropRecord(type, record);
+          if (record.destroyed) return view.destroy();
+          record.view = view;
+          if (this.btnList.selectedIndex === record.position && !view.parent)
+            this.containerBox.addChild(view);
+        },
+        (error: unknown) => {
+          // A view that could not be made leaves no record: the next selection tries again.
+          this.dropRecord(type, record);
+          reportError(error);
+        },
+      );
   }
 
   private dropRecord(type: number, record: TabRecord): void {

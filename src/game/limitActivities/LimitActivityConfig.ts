@@ -99,6 +99,20 @@ export class LimitActivityConfig {
     });
   }
 
+  /** The claw machine: one play costs one item of id `cost`. */
+  initZWWConfig(conf: Messages['ActivityZWWInfo'] | null | undefined): void {
+    if (!this.initNormalConfig(conf) || !conf) return;
+    this.costArray = [1, conf.cost, 1];
+    const fail = conf.failItem;
+    this.failArray = [fail?.type ?? 0, fail?.index ?? 0, fail?.count ?? 0];
+  }
+
+  /** The activity alert: the art ids as received. */
+  initYXTCConfig(conf: Messages['ActivityYXTCInfo'] | null | undefined): void {
+    if (!this.initNormalConfig(conf) || !conf) return;
+    this.costArray = [...(conf.artMaterial ?? [])];
+  }
+
   getCurRewardInfo(id: number): LimitActivityReward | undefined {
     return this.rewardArray?.find((r) => r.rewardId === id);
   }

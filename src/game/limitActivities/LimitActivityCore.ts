@@ -15,6 +15,7 @@ import type { Messages } from '../../net/messages';
 import { getPb } from '../../net/pb';
 import { FunctionOpenManager } from '../task';
 import { AgentManager } from '../world';
+import { giftPackSlot } from './giftPackActivities';
 import {
   buildLimitActivityListMap,
   JYTZ_TYPE,
@@ -114,6 +115,8 @@ export abstract class LimitActivityCore {
   private ownLoader(name: string): () => Promise<unknown> | unknown {
     const op = (this as unknown as Record<string, unknown>)[name];
     if (typeof op === 'function') return () => (op as () => unknown).call(this);
+    const provided = giftPackSlot.get().loader(name);
+    if (provided) return provided;
     return () => Promise.reject(new Error(`${name} of LimitActivityManager is not built yet`));
   }
 

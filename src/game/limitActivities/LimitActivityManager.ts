@@ -18,6 +18,7 @@ import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { AgentManager, GameWorldManager, SceneManager } from '../world';
 import { activityDungeonsSlot } from './activityDungeons';
 import { activityOwners, type TimedLike } from './activityOwners';
+import { giftPackSlot } from './giftPackActivities';
 import { NPC_TYPE } from './limitActivityTable';
 import { NpcActivityData } from './NpcActivityData';
 import { decodeEach, decodeOne, LimitActivityOpenServer } from './openServerActivities';
@@ -127,6 +128,19 @@ export class LimitActivityManager extends LimitActivityOpenServer {
         const times = activityDungeonsSlot.get().times(type);
         return times ? TimeUtil.isInTimeByTimeStamp(times[0], times[1]) : 'missing';
       }
+      case 4:
+      case 6:
+      case 10:
+      case 11:
+      case 21:
+      case 26:
+      case 29:
+      case 31:
+      case 32:
+      case 44:
+      case 47:
+      case 55:
+        return inTime(giftPackSlot.get().times(type));
       default: {
         const later = this.laterActivityTimes.get(type);
         return later ? inTime(later()) : false;
@@ -190,9 +204,9 @@ export class LimitActivityManager extends LimitActivityOpenServer {
     if (this.openActivityList.includes(50)) void this.reqActivityInfo(50, true);
   }
 
-  /** The cost-effective packs' recharge: their activity comes with the gift-pack draft. */
-  onJHSRechargeUpdate(_rechargeId: number): void {
-    throw new Error('onJHSRechargeUpdate of LimitActivityManager is not built yet');
+  /** The cost-effective packs bought by that product are marked bought. */
+  onJHSRechargeUpdate(rechargeId: number): void {
+    giftPackSlot.get().onJHSRechargeUpdate(rechargeId);
   }
 
   /** Nothing of the accumulated consumption is held: its activity comes with a later draft. */

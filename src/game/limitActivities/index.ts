@@ -9,6 +9,7 @@ export {
 } from './limitActivitiesServices';
 export { install } from './install';
 export { LimitActivityConfig, LimitActivityReward } from './LimitActivityConfig';
+export { ColorfulGiftItem } from './ColorfulGiftItem';
 export {
   activityDungeonsSlot,
   REWARD_QUEST_ACTIVITY,
@@ -24,7 +25,7 @@ export {
 import { LimitActivityManager } from './LimitActivityManager';
 
 export { LimitActivityManager };
-export { OpenRaceInfo } from './openServerActivities';
+export { decodeOne, OpenRaceInfo } from './openServerActivities';
 export { NpcActivityData } from './NpcActivityData';
 export { RedPacketManager, type RedBag } from './RedPacketManager';
 export {
@@ -34,6 +35,7 @@ export {
   type LimitActivityTab,
 } from './limitActivityTabs';
 export { runActivityEndCountdown } from './activityEndCountdown';
+export { giftPackSlot, type GiftPackActivitiesPort } from './giftPackActivities';
 export { limitActivityWindowKeys } from './limitActivityWindowKeys';
 export { showInLimitActivity } from './limitActivityTable';
 export { challengePort } from './limitActivityPorts';

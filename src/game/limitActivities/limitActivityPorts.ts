@@ -11,6 +11,7 @@ import type { LimitActivityRedPoints } from '../../ui/redpoint/redPointServices'
 import type { LimitActivityPointsPort } from './limitActivitiesServices';
 import type { LimitActivityManager } from './LimitActivityManager';
 import type { RedPacketManager } from './RedPacketManager';
+import { giftPackSlot } from './giftPackActivities';
 
 type M = LimitActivityManager;
 
@@ -51,20 +52,26 @@ export function fieldPort(m: M): FieldServices['limitActivity'] {
 }
 
 export function mainScenePort(m: M): MainSceneServices['limitActivity'] {
-  return live(
+  const port = live(
     {
       uiShowType: () => m.uiShowType,
-      // The activity alert (55) comes with a later draft: nothing to show.
-      activityYXTCInfo: null,
-      getArtMaterialArray: () => null,
+      getArtMaterialArray: (info: unknown) => giftPackSlot.get().getArtMaterialArray(info),
       checkLimitActivityOpen: (type: number, funcId: number) =>
         m.checkLimitActivityOpen(type, funcId),
-      isAutoShowYXTC: false,
       reqActivityInfo: (type: number) => void m.reqActivityInfo(type),
     },
     m,
     'openActivities',
-  ) as unknown as MainSceneServices['limitActivity'];
+  );
+  Object.defineProperties(port, {
+    activityYXTCInfo: { enumerable: true, get: () => giftPackSlot.get().activityYXTCInfo() },
+    isAutoShowYXTC: {
+      enumerable: true,
+      get: () => giftPackSlot.get().isAutoShowYXTC,
+      set: (on: boolean) => void (giftPackSlot.get().isAutoShowYXTC = on),
+    },
+  });
+  return port as unknown as MainSceneServices['limitActivity'];
 }
 
 export function topViewPort(m: M): TopViewServices['limitActivity'] {
@@ -99,18 +106,18 @@ export function redPointPort(m: M): LimitActivityRedPoints {
       activityHFCCInfoArr: () => m.activityHFCCInfoArr,
       openRaceList: () => (m.openRaceList.length > 0 ? m.openRaceList : null),
       getOpenRaceInfo: (id: number) => m.getOpenRaceInfo(id),
-      // The mini-games, gift packs and exchanges come with later drafts: nothing held yet.
+      // The mini-games come with later drafts: nothing held yet.
       activityZWWInfo: none,
       hlddsInfo: none,
       activityQWTQInfo: none,
       activityQQQInfo: none,
       xyzpInfo: none,
-      jrflInfo: none,
-      actitityXSDHInfo: none,
-      activityJHSInfo: none,
-      checkJHSRewardIsTaked: () => true,
-      activityJRQDInfo: none,
-      activityXSMSInfo: none,
+      jrflInfo: () => giftPackSlot.get().jrflInfo(),
+      actitityXSDHInfo: () => giftPackSlot.get().actitityXSDHInfo(),
+      activityJHSInfo: () => giftPackSlot.get().activityJHSInfo(),
+      checkJHSRewardIsTaked: (seq: number) => giftPackSlot.get().checkJHSRewardIsTaked(seq),
+      activityJRQDInfo: () => giftPackSlot.get().activityJRQDInfo(),
+      activityXSMSInfo: () => giftPackSlot.get().activityXSMSInfo(),
       funnyMarblesInfo: none,
       funnyMarblesRewardMask: () => 0,
       funnyMarblesCount: () => 0,

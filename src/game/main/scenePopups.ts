@@ -32,7 +32,7 @@ export class ScenePopups {
     const info = la.activityYXTCInfo;
     if (!info) return;
     const arts = la.getArtMaterialArray(info);
-    if (!arts || index >= arts.length || arts[index] === undefined) return;
+    if (!arts || index >= arts.length || !arts[index]) return;
     if (!la.checkLimitActivityOpen(55, FunctionId.LIMIT_ACTIVITY_YXTC)) return;
     const today = serverDay();
     const mask = StorageManager.get(StorageManager.LIMIT_GBYXTC_MASK) ?? '';

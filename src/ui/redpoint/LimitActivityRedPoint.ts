@@ -206,7 +206,7 @@ export class LimitActivityRedPoint extends RedPointManager {
     const info = features().limitActivity.activityJRQDInfo();
     const conf = info?.activityConf;
     if (!info || !conf) return false;
-    const day = TimeUtil.getSomeTimeDays(conf.beginTime);
+    const day = TimeUtil.getServerDays(conf.beginTime);
     if (day >= 1 && !isMaskBitSet(info.dailyRewardMask, day - 1)) return true;
     return conf.progressRewards.some((_, i) => this.checkJRQDProgressReward(info, i));
   }

@@ -1,0 +1,411 @@
+// Test-server answers for the gift-pack, festival, exchange, free-gift-bag, flash-sale,
+// live-preview and alert activities: each info follows the limited activities' script (in time
+// or absent), each buy, reward, jackpot and exchange changes the state below, and `script(name,
+// code)` of the limited activities refuses any of them. `recharge(product)` stands in for the
+// payment: it counts the pack the product buys and pushes `RechargeOKNtf`.
+
+import type { MsgInit } from '../src/net/pb';
+import { encodeRecord } from './battleRecords';
+import type { GameConnection } from './gameSocket';
+import type { DevLimitActivities } from './limitActivities';
+
+type Reward = MsgInit<'ItemBig'>;
+type Answer = ReturnType<DevLimitActivities['answerer']>;
+
+const DAY = 86400;
+const item = (index: number, count: number): Reward => ({ type: 1, index, count });
+const names = (name: string) => JSON.stringify({ info_cn_1: name });
+/** The development recharge products of the packs (shop types 5, 15, 17, 18). */
+export const DEV_PACK_PRODUCTS = { zglb: 9701, bflb: [9702, 9703], jhs: 9704, zxlb: 9705 };
+
+export class DevGiftPacks {
+  thlb = [
+    {
+      day: 0,
+      seq: 1,
+      name: names('每日礼包'),
+      reward: [item(10001, 5)],
+      cost: [item(6003, 100)],
+      buyTimes: 10,
+      alreadyBuyTimes: 0,
+    },
+    {
+      day: 1,
+      seq: 2,
+      name: names('首日礼包'),
+      reward: [item(10001, 20)],
+      cost: [item(6001, 10)],
+      buyTimes: 2,
+      alreadyBuyTimes: 0,
+    },
+    {
+      day: 2,
+      seq: 3,
+      name: names('次日礼包'),
+      reward: [item(10001, 30)],
+      cost: [item(6001, 20)],
+      buyTimes: 2,
+      alreadyBuyTimes: 0,
+    },
+  ];
+  zglb = [
+    {
+      day: 1,
+      seq: 1,
+      name: names('直购礼包'),
+      reward: [item(10001, 50)],
+      mallId: DEV_PACK_PRODUCTS.zglb,
+      buyTimes: 3,
+      alreadyBuyTimes: 0,
+    },
+  ];
+  bflb = DEV_PACK_PRODUCTS.bflb.map((mallId, i) => ({
+    seq: i + 1,
+    name: `缤纷礼包${i + 1}`,
+    reward: [item(10001, 10 * (i + 1))],
+    mallId,
+    buyTimes: 2,
+    alreadyBuyTimes: 0,
+    quality: 10001,
+  }));
+  jhs = [
+    {
+      seq: 1,
+      name: '超值礼包',
+      reward: [item(10001, 8)],
+      extraReward: [item(10001, 2)],
+      allBuyTimes: 1,
+      mallId: DEV_PACK_PRODUCTS.jhs,
+      isBuyed: false,
+      allAlreadyBuyTimes: 0,
+    },
+  ];
+  jhsMask = 0;
+  jrqd = {
+    written: '领取',
+    resID: 1,
+    reward: [item(10001, 3)],
+    people: 150,
+    dailyMask: 0,
+    progressMask: 0,
+  };
+  jrqdGifts = [
+    { seq: 1, reward: [item(10001, 5)], people: 100 },
+    { seq: 2, reward: [item(10001, 10)], people: 200 },
+    { seq: 3, reward: [item(10001, 20)], people: 300 },
+  ];
+  jrfl = { mask: 0, days: [1, 2, 3, 4, 5, 6, 7] };
+  xsdh = [
+    { index: 1, item: [item(10001, 2)], reward: [item(10001, 1)], buyTimes: 3, times: 0 },
+    {
+      index: 2,
+      item: [item(10001, 1), item(6003, 10)],
+      reward: [item(10001, 1)],
+      buyTimes: 1,
+      times: 0,
+    },
+  ];
+  jpdh = [
+    { id: 1, sequence: 1, item: item(10001, 1), costItem: item(6003, 10), buyType: 1, buyTimes: 5 },
+    { id: 2, sequence: 2, item: item(10001, 2), costItem: item(6003, 5), buyType: 0, buyTimes: 0 },
+  ];
+  jpdhBought: Record<number, number> = {};
+  zxlbBought: Record<number, number> = {};
+  /** Bag seq -> the stored picks' JSON text. */
+  zxlbPicks: Record<number, string> = {};
+  /** Flash-sale slots open this many seconds after the info is first asked, one every 20 s. */
+  xsmsDelay = 3;
+  xsmsStart = 0;
+  xsmsBought: number[] = [];
+  previewPictures = [1, 2, 3];
+  alertArts = [1, 2, 3];
+
+  constructor(private readonly la: DevLimitActivities) {}
+
+  private head(type: number) {
+    const a = this.la.running(type);
+    return a ? { batchId: 1, beginTime: a.begin, endTime: a.end, levelInterval: [1, 999] } : null;
+  }
+
+  install(answer: Answer): void {
+    this.answerPacks(answer);
+    this.answerFestival(answer);
+    this.answerExchange(answer);
+    this.answerOthers(answer);
+  }
+
+  private answerPacks(answer: Answer): void {
+    answer('ActivityTHLBInfoReq', (_m, c, frame) => {
+      const head = this.head(6);
+      c.reply(frame, 'ActivityTHLBInfoAck', {
+        activity: head ? { ...head, rewards: this.thlb } : undefined,
+      });
+    });
+    answer('ActivityTHLBRewardReq', (m, c, frame) => {
+      const pack = this.thlb.find((p) => p.seq === m.seq);
+      if (!pack || pack.alreadyBuyTimes + m.count > pack.buyTimes)
+        return c.reply(frame, 'ErrorAck', { code: 1, message: '' });
+      pack.alreadyBuyTimes += m.count;
+      const cost = pack.cost[0]!;
+      const change = this.la.grant(
+        pack.reward.map((r) => ({ ...r, count: (r.count ?? 0) * m.count })),
+      );
+      c.reply(frame, 'ActivityTHLBRewardAck', {
+        awards: {
+          ...change,
+          changes: [{ index: cost.index, count: -(cost.count ?? 0) * m.count }],
+        },
+      });
+    });
+    answer('ActivityZGLBInfoReq', (_m, c, frame) => {
+      const head = this.head(10);
+      c.reply(frame, 'ActivityZGLBInfoAck', {
+        activity: head ? { ...head, rewards: this.zglb } : undefined,
+      });
+    });
+    answer('ActivityBFLBInfoReq', (_m, c, frame) => {
+      const head = this.head(11);
+      c.reply(frame, 'ActivityBFLBInfoAck', {
+        activity: head ? { ...head, rewards: this.bflb } : undefined,
+      });
+    });
+    answer('ActivityJHSInfoReq', (_m, c, frame) => {
+      const head = this.head(31);
+      const rewards = this.jhs.map(({ isBuyed, allAlreadyBuyTimes, ...conf }) => ({
+        rewardConf: encodeRecord('ActivityJHSRewardConf', conf),
+        isBuyed,
+        allAlreadyBuyTimes,
+      }));
+      c.reply(frame, 'ActivityJHSInfoAck', {
+        activity: head ? [{ ...head, rewards, rewardMask: this.jhsMask }] : [],
+      });
+    });
+    // The taken reward reaches the bag through this reply's change alone.
+    answer('ActivityJHSRewardReq', (m, c, frame) => {
+      const pack = this.jhs.find((p) => p.seq === m.seq);
+      const bit = 1 << (m.seq - 1);
+      if (
+        !pack ||
+        !pack.isBuyed ||
+        pack.allAlreadyBuyTimes < pack.allBuyTimes ||
+        this.jhsMask & bit
+      )
+        return c.reply(frame, 'ErrorAck', { code: 1, message: '' });
+      this.jhsMask |= bit;
+      c.reply(frame, 'ActivityJHSRewardAck', {
+        change: this.la.grant([...pack.reward, ...pack.extraReward]),
+      });
+    });
+  }
+
+  private answerFestival(answer: Answer): void {
+    answer('ActivityJRQDInfoReq', (_m, c, frame) => {
+      const head = this.head(32);
+      const j = this.jrqd;
+      c.reply(frame, 'ActivityJRQDInfoAck', {
+        activity: head
+          ? [
+              {
+                conf: encodeRecord('ActivityJRQDConf', {
+                  ...head,
+                  written: j.written,
+                  resID: j.resID,
+                  reward: j.reward,
+                  progressRewards: this.jrqdGifts,
+                }),
+                dailyRewardMask: j.dailyMask,
+                progressRewardMask: j.progressMask,
+                curPeople: j.people,
+              },
+            ]
+          : [],
+      });
+    });
+    answer('ActivityJRQDRewardReq', (m, c, frame) => {
+      const head = this.head(32);
+      if (!head) return c.reply(frame, 'ErrorAck', { code: 1, message: '' });
+      const j = this.jrqd;
+      if (m.seq === 0) {
+        const bit = 1 << (serverDay(head.beginTime, this.la.now()) - 1);
+        if (j.dailyMask & bit) return c.reply(frame, 'ErrorAck', { code: 1, message: '' });
+        j.dailyMask |= bit;
+        return c.reply(frame, 'ActivityJRQDRewardAck', { change: this.la.grant(j.reward) });
+      }
+      const gift = this.jrqdGifts.find((g) => g.seq === m.seq);
+      const bit = 1 << (m.seq - 1);
+      if (!gift || j.people < gift.people || j.progressMask & bit)
+        return c.reply(frame, 'ErrorAck', { code: 1, message: '' });
+      j.progressMask |= bit;
+      c.reply(frame, 'ActivityJRQDRewardAck', { change: this.la.grant(gift.reward) });
+    });
+    answer('ActivityJRFLInfoReq', (_m, c, frame) => {
+      const head = this.head(21);
+      c.reply(frame, 'ActivityJRFLInfoAck', {
+        activity: head
+          ? {
+              ...head,
+              rewards: this.jrfl.days.map((day) => ({
+                day,
+                name: `第${day}天福利`,
+                reward: [item(10001, day)],
+              })),
+              rewardMask: this.jrfl.mask,
+            }
+          : undefined,
+      });
+    });
+    answer('ActivityJRFLRewardReq', (_m, c, frame) => {
+      const head = this.head(21);
+      const day = head ? Math.ceil((this.la.now() - head.beginTime) / DAY) : 0;
+      const bit = day >= 1 ? 1 << (day - 1) : 0;
+      if (!bit || this.jrfl.mask >>> (day - 1))
+        return c.reply(frame, 'ErrorAck', { code: 1, message: '' });
+      this.jrfl.mask |= bit;
+      c.reply(frame, 'ActivityJRFLRewardAck', { awards: this.la.grant([item(10001, day)]) });
+    });
+  }
+
+  private answerExchange(answer: Answer): void {
+    answer('ActivityXSDHInfoReq', (_m, c, frame) => {
+      const head = this.head(26);
+      c.reply(frame, 'ActivityXSDHInfoAck', {
+        activity: head ? [{ ...head, rewards: this.xsdh }] : [],
+      });
+    });
+    answer('ActivityXSDHRewardReq', (m, c, frame) => {
+      const entry = this.xsdh.find((e) => e.index === m.index);
+      if (!entry || entry.times >= entry.buyTimes)
+        return c.reply(frame, 'ErrorAck', { code: 1, message: '' });
+      entry.times += 1;
+      c.reply(frame, 'ActivityXSDHRewardAck', { change: this.spend(entry.item, entry.reward) });
+    });
+    answer('ActivityJPDHInfoReq', (_m, c, frame) => {
+      const head = this.head(47);
+      if (!head) return c.reply(frame, 'ActivityJPDHInfoAck', {});
+      c.reply(frame, 'ActivityJPDHInfoAck', {
+        activitiy: encodeRecord('ActivityJPDHInfo', head),
+        buyCounts: this.jpdhBought,
+        rewards: encodeRecord('ActivityJPDHShopInfo', { items: this.jpdh }),
+      });
+    });
+    answer('ActivityJPDHBuyReq', (m, c, frame) => {
+      const shop = this.jpdh.find((s) => s.id === m.id);
+      const bought = this.jpdhBought[m.id] ?? 0;
+      if (!shop || m.num < 1 || (shop.buyType !== 0 && bought + m.num > shop.buyTimes))
+        return c.reply(frame, 'ErrorAck', { code: 1, message: '' });
+      this.jpdhBought[m.id] = bought + m.num;
+      const cost = { ...shop.costItem, count: (shop.costItem.count ?? 0) * m.num };
+      const got = { ...shop.item, count: (shop.item.count ?? 0) * m.num };
+      c.reply(frame, 'ActivityJPDHBuyAck', { change: this.spend([cost], [got]) });
+    });
+  }
+
+  private answerOthers(answer: Answer): void {
+    answer('ActivityZXLBInfoReq', (_m, c, frame) => {
+      const head = this.head(4);
+      if (!head) return c.reply(frame, 'ActivityZXLBInfoAck', { activity: [] });
+      const conf = encodeRecord('ActivityZXLBConf', {
+        ...head,
+        rewards: [
+          {
+            seq: 1,
+            name: '自选礼包',
+            reward: [item(10001, 10)],
+            jackpot: [1, 2],
+            mallID: DEV_PACK_PRODUCTS.zxlb,
+            buyTimes: 2,
+          },
+        ],
+        jackpots: [
+          { jackpotID: 1, item: [item(10001, 5), item(10002, 1)] },
+          { jackpotID: 2, item: [item(10001, 8)] },
+        ],
+      });
+      c.reply(frame, 'ActivityZXLBInfoAck', {
+        activity: [{ conf, buyTimes: this.zxlbBought, jsonRewardConfs: this.zxlbPicks }],
+      });
+    });
+    answer('ActivityZXLBJackpotReq', (m, c, frame) => {
+      this.zxlbPicks[m.seq] = JSON.stringify(m.jackpot.map((id) => [1, id, id === 10001 ? 5 : 1]));
+      c.reply(frame, 'ActivityZXLBJackpotAck', {});
+    });
+    answer('ActivityXSMSInfoReq', (_m, c, frame) => {
+      const head = this.head(44);
+      if (!head) return c.reply(frame, 'ActivityXSMSInfoAck', {});
+      this.xsmsStart ||= this.la.now() + this.xsmsDelay;
+      const rewards = [0, 1, 2].map((i) => ({
+        index: i + 1,
+        openTime: this.xsmsStart + i * 20,
+        openSecond: 600,
+        costItemId: 6003,
+        costNum: 50,
+        costOriginNum: 100,
+        buyTimes: i === 2 ? 0 : 2,
+        reward: item(10001, i + 1),
+      }));
+      c.reply(frame, 'ActivityXSMSInfoAck', {
+        activitiy: encodeRecord('ActivityXSMSInfo', head),
+        rewards: encodeRecord('ActivityXSMSRewardInfo', { rewards }),
+        buyCounts: { indexInfo: this.xsmsBought },
+      });
+    });
+    answer('ActivityXSMSBuyReq', (m, c, frame) => {
+      const at = m.index - 1;
+      if (at < 0 || at > 2) return c.reply(frame, 'ErrorAck', { code: 1, message: '' });
+      while (this.xsmsBought.length <= at) this.xsmsBought.push(0);
+      this.xsmsBought[at]! += 1;
+      c.reply(frame, 'ActivityXSMSBuyAck', {
+        change: this.spend([item(6003, 50)], [item(10001, m.index)]),
+      });
+    });
+    answer('ActivityHDYGInfoReq', (_m, c, frame) => {
+      const head = this.head(29);
+      c.reply(frame, 'ActivityHDYGInfoAck', {
+        activities: head
+          ? [encodeRecord('ActivityHDYGInfo', { ...head, type: 1, resId: this.previewPictures })]
+          : [],
+      });
+    });
+    answer('ActivityYXTCInfoReq', (_m, c, frame) => {
+      const head = this.head(55);
+      c.reply(frame, 'ActivityYXTCInfoAck', {
+        activitiy: head
+          ? encodeRecord('ActivityYXTCInfo', { ...head, artMaterial: this.alertArts })
+          : undefined,
+      });
+    });
+  }
+
+  /** Takes the costs (currencies as negative changes, items from the bag) and grants the goods. */
+  private spend(costs: readonly Reward[], gains: readonly Reward[]): MsgInit<'Goods'> {
+    const currencies = costs.filter((c) => (c.index ?? 0) >= 6000 && (c.index ?? 0) < 7000);
+    const items = costs.filter((c) => !currencies.includes(c));
+    const taken = this.la.grant(items.map((c) => ({ ...c, count: -(c.count ?? 0) })));
+    const given = this.la.grant(gains);
+    return {
+      items: [...(taken.items ?? []), ...(given.items ?? [])],
+      changes: currencies.map((c) => ({ index: c.index, count: -(c.count ?? 0) })),
+    };
+  }
+
+  /** The payment of `product` went through: its pack counts one more, then the push. */
+  recharge(product: number, c: GameConnection | null): void {
+    const direct = this.zglb.find((p) => p.mallId === product);
+    if (direct) direct.alreadyBuyTimes += 1;
+    const colourful = this.bflb.find((p) => p.mallId === product);
+    if (colourful) colourful.alreadyBuyTimes += 1;
+    for (const p of this.jhs)
+      if (p.mallId === product) {
+        p.isBuyed = true;
+        p.allAlreadyBuyTimes += 1;
+      }
+    if (product === DEV_PACK_PRODUCTS.zxlb) this.zxlbBought[1] = (this.zxlbBought[1] ?? 0) + 1;
+    c?.push('RechargeOKNtf', { result: true, id: product, awards: {} });
+  }
+}
+
+/** The batch day of `now`, counted from 00:00 UTC+8 of the begin day. */
+function serverDay(begin: number, now: number): number {
+  const midnight = begin - ((begin + 8 * 3600) % DAY);
+  return Math.max(1, Math.ceil((now - midnight) / DAY));
+}
