@@ -12,7 +12,8 @@ export const prizeGoods = [
   lbl('costLbl', 230, 50, 100),
 ] as const;
 
-export default defineLayout('scene/game/limitActivities/prizeExchange/PrizeExchangeItem', {
+// Landscape keeps the cell as it is: the landscape list is as wide as the cell.
+const cell = {
   type: 'View',
   props: { width: 600, height: 130 },
   child: [
@@ -37,4 +38,10 @@ export default defineLayout('scene/game/limitActivities/prizeExchange/PrizeExcha
       child: [lbl('buyLbl', 0, 20, 140)],
     },
   ],
-});
+} as const;
+
+export default defineLayout(
+  'scene/game/limitActivities/prizeExchange/PrizeExchangeItem',
+  cell,
+  cell,
+);
