@@ -90,6 +90,11 @@ const scene = (o: Orientation) => {
         type: 'Box',
         props: { var: 'viewContainer', width, height, mouseThrough: true },
       },
+      // The top bar comes early: the chat box stands directly above it, under the scene's buttons.
+      {
+        type: 'Box',
+        props: { var: 'topViewBox', left: 0, top: 0, width, height: 150, mouseThrough: true },
+      },
       {
         type: 'Image',
         props: {
@@ -280,10 +285,6 @@ const scene = (o: Orientation) => {
           },
           { type: 'HtmlText', props: { var: 'hornLb', x: 0, y: 4, width: 2000, height: 24 } },
         ],
-      },
-      {
-        type: 'Box',
-        props: { var: 'topViewBox', left: 0, top: 0, width, height: 150, mouseThrough: true },
       },
       {
         type: 'Box',

@@ -154,8 +154,9 @@ function tree(land: boolean) {
       },
       {
         type: 'Box',
-        // Clear of the main scene's bottom menu, which stays over the battle.
-        props: { var: 'normalBox', right: 0, bottom: 110, width: 320, height: 320 },
+        // Clear of the main scene's bottom menu, which stays over the battle, and in portrait of
+        // the chat box above it.
+        props: { var: 'normalBox', right: 0, bottom: land ? 110 : 250, width: 320, height: 320 },
         child: [
           {
             type: 'Box',
