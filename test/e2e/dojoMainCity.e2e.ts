@@ -15,7 +15,9 @@ import {
   shot,
   state,
   walkFromMainCity,
+  walkUntil,
 } from './support/relicDojo';
+import { control } from './support/stageControls';
 
 walkFromMainCity(
   'the dojo from the main city',
@@ -32,7 +34,11 @@ walkFromMainCity(
       return s.type === 26 && s.dojoLevel === 1 && s.dojoHud;
     });
     await shot(page, `${label}-dojo-level-1`);
-    await tapNode(page, 'challenge', `${DOJO_HUD}.challengeBtn`);
+    // The challenge walks the hero to the boss, whose square asks the fight question.
+    await walkUntil(page, 'the fight question', `${DOJO_HUD}.challengeBtn`, async () => {
+      const b = await control(page, 'PopupView', 'querenBtn');
+      return !!b?.shown && b.reached;
+    });
     await answer(page, 'the fight question', 'querenBtn');
     await fightWon(page, label, 'dojo');
     // Won: the next level is entered by itself.

@@ -20,11 +20,20 @@ const tree = (W: number) =>
           height: 140,
           sizeGrid: '10,10,10,10',
           alpha: 0.8,
+          // Empty parts of the box let presses through to what lies under it.
+          mouseEnabled: false,
         },
       },
       {
         type: 'Panel',
-        props: { var: 'chatPanel', x: 4, bottom: 52, width: W - 8, height: 84 },
+        props: {
+          var: 'chatPanel',
+          x: 4,
+          bottom: 52,
+          width: W - 8,
+          height: 84,
+          mouseThrough: true,
+        },
       },
       {
         type: 'Button',
