@@ -9,7 +9,6 @@ import { fightResultServices, instructionServices } from '../battle';
 import { PopMenuView } from './PopMenuView';
 import { mainSceneServices, topViewServices } from '../main';
 import { taskManagerServices } from '../task';
-import { teamInviteServices } from '../team/teamServices';
 import { fieldServices, nearbyServices, type FriendMenuEntry } from '../world';
 import { ChatManager } from './ChatManager';
 import { FriendManager } from './FriendManager';
@@ -100,8 +99,6 @@ function friendParts(ctx: InstallContext): Disposable {
     }),
   );
   store.add(ctx.provideMembers(taskManagerServices, { friends: lists }));
-  // The friends a team captain can invite.
-  store.add(ctx.provideMembers(teamInviteServices, { friends: lists }));
   store.add(
     ctx.provideMembers(fightResultServices, {
       friend: {

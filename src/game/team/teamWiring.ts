@@ -22,7 +22,7 @@ import { DoujyouManager, dojoServices } from '../dojo';
 import { dungeonServices } from '../dungeon';
 import { GuideManager, guideServices } from '../guide';
 import { mainSceneServices } from '../main';
-import { chatServices, type ChatServices } from '../social';
+import { chatServices, FriendManager, type ChatServices } from '../social';
 import { petCardServicesSlot } from '../pet';
 import { RelicManager } from '../relic';
 import {
@@ -43,7 +43,7 @@ import {
 } from '../world';
 import { TeamBossManager } from './TeamBossManager';
 import { TeamManager } from './TeamManager';
-import type { TeamInfo } from './teamServices';
+import { teamInviteServices, type TeamInfo } from './teamServices';
 import { teamManagerServices, type TeamManagerServices } from './teamServices';
 
 /** What the manager's rules read of the player, the world and the activities. */
@@ -149,5 +149,15 @@ export function provideTeamManager(ctx: InstallContext): Disposable {
   store.add(ctx.provideMembers(taskManagerServices, asTeam));
   store.add(ctx.provideMembers(npcDialogServices, asTeam));
   store.add(ctx.provideMembers(chatServices, { team: chatTeam(team) }));
+  // The friends a captain can invite are the friend manager's list as it stands.
+  store.add(
+    ctx.provideMembers(teamInviteServices, {
+      friends: {
+        get friendsList() {
+          return FriendManager.Singleton.friendsList;
+        },
+      },
+    }),
+  );
   return store;
 }
