@@ -338,6 +338,8 @@ export class DevBattle {
   fighterOf: ((connection: GameConnection) => Fighter | undefined) | null = null;
   /** The side of a player the server knows (the shared world's players), for the watch list. */
   playerSide: ((userId: number) => WatchSide | undefined) | null = null;
+  /** How many battles `fight` started for each player (a poll of the page can miss a short one). */
+  readonly foughtBy = new Map<number, number>();
   private readonly live = new Map<GameConnection, LiveBattle>();
   /** The fight mode each player set last: the next battle starts in it, as the client expects. */
   private readonly modes = new WeakMap<GameConnection, boolean>();
@@ -456,6 +458,8 @@ export class DevBattle {
     const over = () => {
       if (this.live.get(connection) === battle) this.live.delete(connection);
     };
+    const fighter = this.fighter(connection);
+    this.foughtBy.set(fighter.userId, (this.foughtBy.get(fighter.userId) ?? 0) + 1);
     const battle = new LiveBattle(
       this.nextId++,
       connection,
@@ -463,7 +467,7 @@ export class DevBattle {
       over,
       script,
       kind,
-      this.fighter(connection),
+      fighter,
     );
     battle.manual = this.modes.get(connection) ?? true;
     this.live.set(connection, battle);

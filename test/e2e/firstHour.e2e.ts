@@ -155,9 +155,11 @@ describe('a new player’s first hour', () => {
 
       expect(road.tasks).toEqual([9011, 9012, 9013, 9014, 0]);
       expect(road.steps).toEqual(GUIDE_STEPS);
-      // Two field fights of two slimes each for the three the task asks, and the trial master.
-      expect(road.fights).toBe(3);
+      // Two field fights of two slimes each for the three the task asks, and the trial master:
+      // counted by the server, as a poll of a loaded page can miss a short fight's screen.
       const account = [...server.world.accounts.values()].find((a) => a.nickName === name)!;
+      expect(server.battle.foughtBy.get(account.userId)).toBe(3);
+      expect(road.fights).toBeGreaterThan(0);
       expect(account.guides[0]).toBe(LAST_GUIDE);
       const { level, exp } = server.world.progressOfUser(account.userId);
       expect(level).toBeGreaterThanOrEqual(5);

@@ -6,7 +6,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
-import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
+import { enterMainCity, inPage, shot, tapNode, tapUntil, until } from './support/mainCity';
 
 const PRODUCE = `win('GameLayerProduce')`;
 const BUILD = `${PRODUCE}.getViewStack().getView(0)`;
@@ -122,8 +122,13 @@ describe('production from the main city', () => {
         if (!succ) env.dev.server.game.produce.composeRun.push(false);
         await tapNode(page, 'the main slot', `${SYNTH}.viewMaterial.slots[0]`);
         await until(page, 'the chooser', async () => (await now()).top === 'SynthEquipView');
-        await tapNode(page, 'choose the piece', `${CHOOSER}.equipLst.getCell(0).sureBtn`);
-        await until(page, 'the piece chosen', async () => (await now()).chosen.length === 1);
+        // A tap while the list is still laid out can miss the button: tap until it took.
+        await tapUntil(
+          page,
+          'the piece chosen',
+          `${CHOOSER}.equipLst.getCell(0).sureBtn`,
+          async () => (await now()).chosen.length === 1,
+        );
         await shot(page, `produceCity-${label}-synth-${succ ? 'chosen' : 'again'}`);
         await tapNode(page, 'compose', `${SYNTH}.btnCompose`);
         if (succ) {

@@ -134,21 +134,49 @@ export async function walkUntil(
   done: () => Promise<boolean>,
 ): Promise<void> {
   let still = 0;
-  let tapped = false;
+  let taps = 0;
   let at = '';
-  await until(page, what, async () => {
-    if (await done()) return true;
-    // Stood still: not walking, or walking on the spot (a goal it cannot step onto).
-    const s = await state(page);
-    still = s.walking && s.at !== at ? 0 : still + 1;
-    at = s.at;
-    if (!tapped || still > 20) {
-      await tapNode(page, what, expr);
-      tapped = true;
-      still = 0;
-    }
-    return false;
-  });
+  try {
+    await until(page, what, async () => {
+      if (await done()) return true;
+      // Stood still: not walking, or walking on the spot (a goal it cannot step onto).
+      const s = await state(page);
+      still = s.walking && s.at !== at ? 0 : still + 1;
+      at = s.at;
+      if (!taps || still > 20) {
+        await tapNode(page, what, expr);
+        taps++;
+        still = 0;
+      }
+      return false;
+    });
+  } catch (error) {
+    // A run elsewhere keeps no screenshot: say where the hero and the world's triggers stood.
+    const s = await state(page).catch(() => null);
+    const more = await walkDetail(page).catch((e: unknown) => String(e));
+    throw new Error(
+      `${(error as Error).message}; ${taps} taps; state ${JSON.stringify(s)}; ${more}`,
+      { cause: error },
+    );
+  }
+}
+
+/** What decides whether a walk's goal reacts: the hero's team and the triggers' squares. */
+function walkDetail(page: Page): Promise<string> {
+  return inPage<string>(
+    page,
+    `const { AgentManager } = await import('/src/game/world/AgentManager.ts');
+     const { WorldHelper } = await import('/src/game/world/WorldHelper.ts');
+     const { field } = await import('/src/game/world/index.ts');
+     const world = AgentManager.Singleton.getWorldAgent();
+     const me = WorldHelper.meAgent;
+     const triggers = (world?.agents ?? [])
+       .filter((a) => a.rect)
+       .map((a) => a.constructor.name + ' ' + JSON.stringify(a.rect) + (a.isTriggered ? ' triggered' : ''));
+     return 'member ' + field().team.isTeamMember() + ', alert ' + ui.hasAlertOnShow() +
+       ', me ' + (me ? me.constructor.name + ' state ' + me.stateMachine?.machineState + ' at ' + JSON.stringify(me.getPos()) : 'none') +
+       ', triggers ' + (triggers.join('; ') || 'none');`,
+  );
 }
 
 /** The top bar's entry cell of a function, as an expression. */
