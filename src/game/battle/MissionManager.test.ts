@@ -9,6 +9,7 @@ import { EventCenter } from '../../core/events/EventCenter';
 import type { BareEventKey } from '../../core/events/EventMap';
 import { EventNames } from '../../core/events/EventNames';
 import { setWarnSink } from '../../engine/core/log';
+import { timer } from '../../engine/core/Timer';
 import { Image } from '../../engine/ui/Image';
 import { configTables } from '../../config/tables/index';
 import { NetManager } from '../../net/NetManager';
@@ -128,6 +129,27 @@ describe('receiving a finished battle', () => {
       expect([state, ask.mock.calls.length]).toEqual([state, sends ? 1 : 0]);
     }
     expect(ask.mock.calls[0]![0]).toMatchObject({ monsterType: 1 });
+  });
+
+  it('logs an encounter answered without a battle, once', async () => {
+    vi.spyOn(NetManager.Singleton, 'sendAndWait').mockResolvedValue({} as never);
+    const warnings: string[] = [];
+    setWarnSink((text) => warnings.push(text));
+    try {
+      // A battle begun in time: nothing to say.
+      await mission.reqMissionKillMonster(1);
+      showing = true;
+      timer.advance(6000);
+      expect(warnings).toEqual([]);
+      showing = false;
+      for (let k = 0; k < 3; k++) {
+        await mission.reqMissionKillMonster(1);
+        timer.advance(6000);
+      }
+      expect(warnings).toEqual(['MissionManager: an encounter was answered without a battle']);
+    } finally {
+      setWarnSink(() => {});
+    }
   });
 
   it('rejects when the server refuses the encounter', async () => {

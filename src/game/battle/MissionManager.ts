@@ -5,6 +5,9 @@
 
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
+import type { Disposable } from '../../engine/core/Disposable';
+import { warn } from '../../engine/core/log';
+import { timer } from '../../engine/core/Timer';
 import { GoodsTipPosition } from '../../player/GoodsTipPosition';
 import type { Messages } from '../../net/messages';
 import { NetManager } from '../../net/NetManager';
@@ -24,6 +27,8 @@ export interface BattleReplayMessage {
 
 const ARENA_FIGHT_TYPE = 21;
 const FIELD_ENCOUNTER = 1;
+/** How long after its answer an encounter's battle may take to begin. */
+const ENCOUNTER_BATTLE_WAIT_MS = 5000;
 
 export class MissionManager {
   private static instance: MissionManager | null = null;
@@ -33,8 +38,12 @@ export class MissionManager {
   }
 
   static reset(): void {
+    MissionManager.instance?.encounterWatch?.dispose();
     MissionManager.instance = null;
   }
+
+  private encounterWatch: Disposable | null = null;
+  private encounterWithoutBattleLogged = false;
 
   constructor(
     private readonly services: () => BattleManagerServices = () => battleManagerServices.get(),
@@ -85,6 +94,19 @@ export class MissionManager {
     const req = getPb().create('MissionKillMonsterReq', { monsterType });
     // The battle itself comes as a push; the answer only settles the request.
     await NetManager.Singleton.sendAndWait<'MissionKillMonsterReq', 'BattleAck'>(req);
+    if (monsterType === FIELD_ENCOUNTER) this.expectEncounterBattle();
+  }
+
+  /** An encounter answered without a battle changes nothing; it is logged, once per session. */
+  private expectEncounterBattle(): void {
+    if (this.encounterWithoutBattleLogged || this.encounterWatch) return;
+    this.encounterWatch = timer.once(ENCOUNTER_BATTLE_WAIT_MS, this, () => {
+      this.encounterWatch = null;
+      const world = this.services().world;
+      if (this.battle().isInBattle || world.isBattle() || world.isBattleTranslate()) return;
+      this.encounterWithoutBattleLogged = true;
+      warn('MissionManager: an encounter was answered without a battle');
+    });
   }
 
   fightTypeMazeDungeon(_fightType: number, extraData: readonly number[], _win?: boolean): void {
