@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CAPTIONS, missingGlyphs, TOP_ENTRY_PICTURES } from './devCaptions';
 import { drawPicture, kindOf, picturesOfLayouts } from './devUiArt';
 
 describe('the development interface art', () => {
@@ -60,5 +61,27 @@ describe('the development interface art', () => {
     });
     const mid = ((frame.height >> 1) * frame.width + (frame.width >> 1)) * 4 + 3;
     expect(frame.data[mid]).toBe(0);
+  });
+
+  it('has a glyph for every caption character', () => {
+    const missing = Object.values(CAPTIONS).flatMap((text) => missingGlyphs(text));
+    expect(missing, 'run npx tsx scripts/devCaptions.ts').toEqual([]);
+  });
+
+  it('writes a caption into every state of a captioned button, and nothing into others', () => {
+    const use = { type: 'Button', width: 72, height: 72, stateNum: 3, sheet: '' };
+    const [path] = TOP_ENTRY_PICTURES;
+    const ink = (s: { data: Uint8Array; width: number }, frame: number) => {
+      let n = 0;
+      for (let i = frame * 72 * s.width * 4; i < (frame + 1) * 72 * s.width * 4; i += 4)
+        if (s.data[i] === 255 && s.data[i + 1] === 246 && s.data[i + 2] === 214) n++;
+      return n;
+    };
+    const captioned = drawPicture(path!, use);
+    const plain = drawPicture('atlas/ui/topview/btn_topview_functionid_1.png', use);
+    for (const frame of [0, 1, 2]) {
+      expect(ink(captioned, frame)).toBeGreaterThan(50);
+      expect(ink(plain, frame)).toBe(0);
+    }
   });
 });

@@ -9,6 +9,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { encodePng, putFile as put, Sheet, stripClip, type Rgba } from './pixelArt';
 import { special } from './devShapes';
+import { CAPTIONS, drawCaption, TOP_ENTRY_PICTURES } from './devCaptions';
 import type { PrepareStep } from './prepare';
 
 /** How a layout uses a picture: its component type, size and (for a button) its states. */
@@ -124,8 +125,24 @@ export function kindOf(path: string, use: Pick<PictureUse, 'type'>): string {
   return 'icon';
 }
 
-/** Draws one picture for its use (as what it is when its name says so). */
+/** Draws one picture for its use (as what it is when its name says so), with its caption. */
 export function drawPicture(path: string, use: PictureUse): Sheet {
+  const s = drawShape(path, use);
+  const caption = CAPTIONS[path];
+  if (!caption) return s;
+  const kind = kindOf(path, use);
+  const frames =
+    (kind === 'button' || kind === 'tab') && use.type === 'Button'
+      ? Math.max(1, Math.min(3, use.stateNum))
+      : 1;
+  const h = s.height / frames;
+  for (let i = 0; i < frames; i++) drawCaption(s, caption, 0, i * h, s.width, h, CAPTION_INK);
+  return s;
+}
+
+const CAPTION_INK: Rgba = [255, 246, 214, 255];
+
+function drawShape(path: string, use: PictureUse): Sheet {
   const shaped = special(path);
   if (shaped) return shaped;
   const kind = kindOf(path, use);
@@ -279,11 +296,8 @@ const WELFARE_PICTURES: Record<string, PictureUse> = Object.fromEntries([
     { type: 'Image', width: Number(width), height: Number(height), stateNum: 1, sheet: '' },
   ]),
 ]);
-/** Pictures the main screen's code names: the top bar's entries, the head frame, an NPC's talk. */
+/** Pictures the main screen's code names: the head frame, an NPC's talk, the guide's. */
 const MAIN_SCREEN_PICTURES = [
-  ...[1600, 2600, 6000, 6005, 6014, 6216, 6219, 6220, 6226, 7200, 7302, 7303].map(
-    (id) => `atlas/ui/topview/btn_topview_functionid_${id}.png`,
-  ),
   'atlas/ui/commonFrame/bg_commonframe_role_head_1.png',
   'atlas/ui/main/bg_main_npc_talk_frame_1.png',
   'res/model/herohead/0.png',
@@ -370,7 +384,9 @@ export async function buildDevUiArt(
   for (const [path, use] of Object.entries({ ...NAMED_PICTURES, ...WELFARE_PICTURES }))
     pictures.set(path, use);
   const item: PictureUse = { type: 'Image', width: 80, height: 80, stateNum: 1, sheet: '' };
-  for (const path of [...QUALITY_FRAMES, ...MAIN_SCREEN_PICTURES])
+  for (const path of TOP_ENTRY_PICTURES)
+    pictures.set(path, { type: 'Button', width: 72, height: 72, stateNum: 3, sheet: '' });
+  for (const path of [...QUALITY_FRAMES, ...MAIN_SCREEN_PICTURES, ...Object.keys(CAPTIONS)])
     if (!pictures.has(path)) pictures.set(path, item);
   for (const [path, like] of Object.entries(SWAPPED_FOR))
     if (!pictures.has(path)) pictures.set(path, pictures.get(like) ?? item);

@@ -1,0 +1,174 @@
+// Captions on development art: the pictures whose real art carries its own words (the top bar's
+// function entries, icon-only buttons) get them drawn in, from a small glyph table of just the
+// characters used here. The table is made once with the machine's Chromium and kept in git, so
+// preparing resources needs no browser: `npx tsx scripts/devCaptions.ts` writes it again after a
+// caption changes (the unit test names any character it lacks).
+
+import { readFileSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Rgba, Sheet } from './pixelArt';
+
+/** A glyph is GLYPH × GLYPH pixels of coverage, one hex digit (0–f) each, row by row. */
+export const GLYPH = 24;
+const TABLE = fileURLToPath(new URL('./devGlyphs.json', import.meta.url));
+
+const TOP_ENTRIES: Record<number, string> = {
+  1600: '商城',
+  2600: '兑换',
+  6000: '福利',
+  6005: '首充',
+  6014: '绑定',
+  6200: '限时',
+  6216: '日常',
+  6219: '道场',
+  6220: '种族',
+  6226: '遗迹',
+  6229: '海盗',
+  6232: '星空',
+  6238: '异界',
+  6239: '魔法',
+  7200: '天梯',
+  7302: '剧情',
+  7303: '悬赏',
+};
+
+/** The top bar's entry pictures: each a three-state button of the bar's cell size. */
+export const TOP_ENTRY_PICTURES = Object.keys(TOP_ENTRIES).map(
+  (id) => `atlas/ui/topview/btn_topview_functionid_${id}.png`,
+);
+
+/** Picture path → the words its art shows. */
+export const CAPTIONS: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(
+    TOP_ENTRY_PICTURES.map((path, k) => [path, Object.values(TOP_ENTRIES)[k]!]),
+  ),
+  'atlas/ui/topview/btn_topview_rankBtn.png': '排行',
+  'atlas/ui/main/btn_main_coolBtn.png': '隐藏',
+  'atlas/ui/main/btn_main_open_icon_hide.png': '收起',
+  'atlas/ui/main/btn_main_open_icon_show.png': '展开',
+  'atlas/ui/main/btn_main_open_icon_hide_land.png': '收起',
+  'atlas/ui/main/btn_main_open_icon_show_land.png': '展开',
+  'atlas/ui/main/btn_main_task_switch.png': '<',
+  'atlas/ui/chat/btn_chat_channel.png': '频道',
+  'atlas/ui/chat/btn_chat_face.png': '表情',
+  'atlas/ui/chat/btn_chat_horn.png': '喇叭',
+  'atlas/ui/chat/btn_chat_show_more.png': '更多',
+  'atlas/ui/common/btn_common_add.png': '+',
+};
+
+let glyphs: Record<string, string> | null = null;
+
+function table(): Record<string, string> {
+  return (glyphs ??= JSON.parse(readFileSync(TABLE, 'utf8')) as Record<string, string>);
+}
+
+/** The characters of `text` the glyph table lacks. */
+export function missingGlyphs(text: string): string[] {
+  const t = table();
+  return [...new Set(text)].filter((c) => c !== ' ' && !t[c]);
+}
+
+/**
+ * Draws `text` centred in the box (x, y, w, h), as large as fits in whole-pixel scale steps of
+ * half a glyph; a character without a glyph is an error naming it.
+ */
+export function drawCaption(
+  s: Sheet,
+  text: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  fill: Rgba,
+): void {
+  const chars = [...text];
+  const missing = missingGlyphs(text);
+  if (missing.length)
+    throw new Error(
+      `no development glyph for ${missing.join('')}: run npx tsx scripts/devCaptions.ts`,
+    );
+  const fit = Math.min((w * 0.86) / (chars.length * GLYPH), (h * 0.7) / GLYPH);
+  const scale = Math.max(0.5, Math.floor(fit * 2) / 2);
+  const size = GLYPH * scale;
+  const x0 = x + (w - size * chars.length) / 2;
+  const y0 = y + (h - size) / 2;
+  const shadow: Rgba = [0, 0, 0, 200];
+  chars.forEach((c, k) => {
+    const cover = table()[c];
+    if (!cover) return;
+    for (const [dx, dy, colour] of [
+      [1, 1, shadow],
+      [0, 0, fill],
+    ] as const)
+      for (let py = 0; py < size; py++)
+        for (let px = 0; px < size; px++) {
+          const a = parseInt(
+            cover[Math.floor(py / scale) * GLYPH + Math.floor(px / scale)] ?? '0',
+            16,
+          );
+          if (a >= 6) s.set(x0 + k * size + px + dx, y0 + py + dy, colour);
+        }
+  });
+}
+
+/** The pieces of the game's bundled bold face that hold these characters, as woff2 bytes. */
+function facePieces(chars: readonly string[]): string[] {
+  const dir = fileURLToPath(new URL('../node_modules/@fontsource/noto-sans-sc/', import.meta.url));
+  const css = readFileSync(`${dir}700.css`, 'utf8');
+  const pieces: string[] = [];
+  for (const block of css.split('@font-face').slice(1)) {
+    const file = /url\(\.\/(files\/[^)]+\.woff2)\)/.exec(block)?.[1];
+    const ranges = /unicode-range:\s*([^;]+);/.exec(block)?.[1] ?? '';
+    const covers = (code: number) =>
+      ranges.split(',').some((r) => {
+        const [a, b = a] = r.trim().replace(/^U\+/i, '').split('-');
+        return code >= parseInt(a!, 16) && code <= parseInt(b!, 16);
+      });
+    if (file && chars.some((c) => covers(c.codePointAt(0)!)))
+      pieces.push(readFileSync(`${dir}${file}`).toString('base64'));
+  }
+  return pieces;
+}
+
+/** Renders every caption character with the machine's Chromium and writes the table. */
+async function writeTable(): Promise<void> {
+  const { launchChromium } = await import('./chromium');
+  const chars = [...new Set(Object.values(CAPTIONS).join(''))].filter((c) => c !== ' ').sort();
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage();
+    const out = await page.evaluate(
+      async ({ chars, size, pieces }) => {
+        for (const piece of pieces) {
+          const bytes = Uint8Array.from(atob(piece), (c) => c.charCodeAt(0));
+          const face = new FontFace('Caption', bytes, { weight: '700' });
+          document.fonts.add(await face.load());
+        }
+        const canvas = document.createElement('canvas');
+        canvas.width = canvas.height = size;
+        const ctx = canvas.getContext('2d')!;
+        const result: Record<string, string> = {};
+        for (const c of chars) {
+          ctx.clearRect(0, 0, size, size);
+          ctx.fillStyle = '#fff';
+          ctx.font = `700 ${size - 3}px Caption, sans-serif`;
+          ctx.textAlign = 'center';
+          ctx.textBaseline = 'middle';
+          ctx.fillText(c, size / 2, size / 2 + 1);
+          const data = ctx.getImageData(0, 0, size, size).data;
+          let hex = '';
+          for (let i = 3; i < data.length; i += 4) hex += Math.round(data[i]! / 17).toString(16);
+          result[c] = hex;
+        }
+        return result;
+      },
+      { chars, size: GLYPH, pieces: facePieces(chars) },
+    );
+    writeFileSync(TABLE, `${JSON.stringify(out, null, 1)}\n`);
+    console.log(`wrote ${chars.length} glyphs to ${TABLE}`);
+  } finally {
+    await browser.close();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await writeTable();
