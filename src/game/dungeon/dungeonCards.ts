@@ -146,16 +146,27 @@ export function enterGeneral(d: DungeonMeta): void {
   if (currentDungeonWorld()) return tip(734);
   if (!Player.Singleton.isUseCondition) return enter(d);
   if (teamRefuses(d)) return;
+  offerTransmit(d.dungeon_id, (level, pos) => enter(d, level, pos));
+}
+
+/**
+ * Enters a dungeon, first asking (text 2435) a player whose VIP level moves straight to targets
+ * whether to start at its last level: sure enters there, cancel enters as usual.
+ */
+export function offerTransmit(
+  dungeonId: number,
+  enterAt: (level?: number, pos?: { x: number; y: number }) => void,
+): void {
   const vip = Player.Singleton.userInfo?.getVipLevel() ?? 0;
-  if (Number(meta.getVipPrivilegeMeta(vip)?.is_transmit) !== 1) return enter(d);
+  if (Number(meta.getVipPrivilegeMeta(vip)?.is_transmit) !== 1) return enterAt();
   void UIManager.Singleton.showAlert({
     content: lang(2435),
     sureHandler: Callback.create(null, () => {
-      const last = lastLevelOf(d.dungeon_id);
+      const last = lastLevelOf(dungeonId);
       const at = last?.trigger_place;
-      enter(d, last?.id, at ? { x: at.x, y: at.y } : undefined);
+      enterAt(last?.id, at ? { x: at.x, y: at.y } : undefined);
     }),
-    cancelHandler: Callback.create(null, () => enter(d)),
+    cancelHandler: Callback.create(null, () => enterAt()),
   });
 }
 

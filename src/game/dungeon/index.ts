@@ -14,6 +14,7 @@ export {
   dungeonWorldPort,
 } from './dungeonParts';
 export { exitView } from './dungeonLook';
+export { offerTransmit } from './dungeonCards';
 export { DungeonSceneUIHolder } from './dungeonSceneUI';
 export { SceneUIHolder, type SceneUILoader } from './SceneUIHolder';
 export { install } from './install';

@@ -8,13 +8,14 @@ import { MapAgentType } from '../../core/enums/MapAgentType';
 import { ErrorCode } from '../../core/enums/ErrorCode';
 import { UIManager } from '../../ui/UIManager';
 import { windowClass } from '../../ui/windowRegistry';
-import { AdventureHelper } from '../adventure';
+import { ADVENTURE_FUNCTIONS, AdventureHelper } from '../adventure';
 import { ActivityDungeonManager, AlienWorldManager } from '../challenge';
 import { DoujyouManager } from '../dojo';
-import { DungeonManager } from '../dungeon';
+import { AdventureMapMetaQuery } from '../../config/tables/dungeon';
+import { DungeonManager, offerTransmit } from '../dungeon';
 import { RelicManager } from '../relic';
 import { ChangeRaceTaskManager, FunctionOpenManager } from '../task';
-import { AgentManager, openWindowByName } from '../world';
+import { AgentManager, openWindowByName, SceneManager } from '../world';
 import { TeamManager } from './TeamManager';
 import { TeamTaskType } from './TeamTaskType';
 import { teamManagerServices, type TeamActivity } from './teamServices';
@@ -35,10 +36,12 @@ const open = (name: string, data: unknown = null, tabIndex = 0) =>
 export const targetOf = (teamType: number): TeamActivity | undefined =>
   teamManagerServices.get().activity(teamType);
 
+type Place = { x: number; y: number };
+
 /** Enters the team dungeon; the team window closes at once, the dungeon window on the reply. */
-export function enterDungeon(dungeonId: number): Promise<boolean> {
+export function enterDungeon(dungeonId: number, level?: number, pos?: Place): Promise<boolean> {
   closeTeamWindow();
-  return DungeonManager.Singleton.reqTeamMazeEnter(dungeonId).then(
+  return DungeonManager.Singleton.reqTeamMazeEnter(dungeonId, level, pos).then(
     () => {
       close('GameLayerDungeon');
       return true;
@@ -113,8 +116,8 @@ export function goToTarget(rec: TeamActivity): void {
     case M.Activity_Type_Adventure:
       if (team.isTeamMember()) return tip(923);
       if (!AdventureHelper.Singleton.checkAdventueIsOpen()) return tip(922);
-      closeTeamWindow();
-      return;
+      enterAdventure(rec);
+      return closeTeamWindow();
     case M.ACTIVITY_TYPE_OTHER:
       return otherActivityEntry(rec.dungeon_id);
     case M.ACTIVITY_TYPE_QUEST:
@@ -143,7 +146,16 @@ function goToDungeonOrTask(rec: TeamActivity): void {
   if (rec.activity_type === M.Activity_Type_LingTang && dungeon) {
     if (DungeonManager.Singleton.getLingTangRemainSecond(dungeon as never) <= 0) return tip(922);
   }
+  if (rec.activity_type === M.Activity_Type_Daily)
+    return offerTransmit(task, (level, pos) => void enterDungeon(task, level, pos));
   void enterDungeon(task);
+}
+
+/** The adventure entry report for the target's adventure map: its kind's function, its id. */
+function enterAdventure(rec: TeamActivity): void {
+  const map = AdventureMapMetaQuery.query(rec.adventureId);
+  const funId = map ? (ADVENTURE_FUNCTIONS[map.type] ?? 0) : 0;
+  SceneManager.Singleton.enterAdventureRpt(funId, map?.id ?? 0);
 }
 
 /** The start after the team filled while matching, for the captain (and after the recruit). */
@@ -156,9 +168,9 @@ export function startTarget(
   if (!world) return;
   const team = TeamManager.Singleton;
   const type = rec.activity_type;
-  const entry = (dungeonId: number) => {
+  const entry = (dungeonId: number, level?: number, pos?: Place) => {
     stopListening();
-    void enterDungeon(dungeonId).then((entered) => {
+    void enterDungeon(dungeonId, level, pos).then((entered) => {
       if (entered) return;
       resume();
       team.isMatching = false;
@@ -178,7 +190,7 @@ export function startTarget(
       ] as number[];
       if (type === M.ACTIVITY_TYPE_OTHER && other.includes(rec.dungeon_id)) return;
       if (world.getAgentType() === MapAgentType.DUNGEON) return;
-      return entry(rec.dungeon_id);
+      return offerTransmit(rec.dungeon_id, (level, pos) => entry(rec.dungeon_id, level, pos));
     }
     case M.Activity_Type_LingTang: {
       const dungeon = meta.getDungeonMeta(rec.dungeon_id);
@@ -192,6 +204,7 @@ export function startTarget(
       if (!onlyCaptain()) return;
       if (!AdventureHelper.Singleton.checkAdventueIsOpen()) return tip(922);
       stopListening();
+      enterAdventure(rec);
       return closeTeamWindow();
     case M.ACTIVITY_TYPE_DAOJYOU: {
       if (!onlyCaptain()) return;
