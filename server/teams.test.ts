@@ -37,6 +37,22 @@ afterEach(async () => {
 afterAll(() => server.close());
 
 describe('teams on the test server', () => {
+  it("tells everyone of a captain's recruit call with the team's link", async () => {
+    const a = await inCity('tester');
+    const b = await inCity('tester2');
+    const { team } = await create(a);
+    await a.request('TeamCallReq', { type: 0, content: '来打本' });
+    const notice = await b.waitFor('SysMsgNtf', (m) => m.msgId === 105);
+    const args = JSON.parse(notice.args) as unknown[];
+    expect([args[2], args[3], args[4], args[5], args[9]]).toEqual([
+      101,
+      team!.teamId,
+      1,
+      200,
+      '来打本',
+    ]);
+  });
+
   it('lists a locked team without its password and joins it only with the right one', async () => {
     const a = await inCity('tester');
     const b = await inCity('tester2');

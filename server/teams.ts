@@ -19,6 +19,7 @@ export const ERR_TEAM_PASSWORD = 100430;
 export const ERR_NOT_CAPTAIN = 100431;
 
 const FULL = 5;
+const RECRUIT_NOTICE = 105;
 const ROBOT_ID_BASE = 800_000;
 const OFF_EVENT = 1;
 const BACK_EVENT = 4;
@@ -360,8 +361,15 @@ export class DevTeams extends ScriptedRequests {
       });
     });
     on('TeamCallReq', (m, c, f) => {
-      this.calls.push([this.userOf(c), m.content]);
+      const userId = this.userOf(c);
+      this.calls.push([userId, m.content]);
       c.reply(f, 'TeamCallAck');
+      const team = this.teamOf(userId);
+      if (team)
+        this.world.online.toAll(
+          'SysMsgNtf',
+          recruitNotice(team, this.member(userId).name ?? '', m.content),
+        );
     });
     on('InviteTeamRpt', (m, c) => {
       const userId = this.userOf(c);
@@ -428,4 +436,22 @@ export class DevTeams extends ScriptedRequests {
     for (const id of team.members)
       if (id !== userId) this.world.online.toUser(id, 'EventMsgNtf', { eventType, extra: userId });
   }
+}
+
+/** The recruit line everyone's chat shows: notice 105, its team link read from the arguments. */
+export function recruitNotice(team: DevTeam, leader: string, words: string): MsgInit<'SysMsgNtf'> {
+  // [1] leader, [2] activity, [3] team, [4] and [5] the level range, [9] the recruit words.
+  const args = [
+    0,
+    leader,
+    team.teamType,
+    team.teamId,
+    team.minLevel,
+    team.maxLevel,
+    0,
+    0,
+    0,
+    words,
+  ];
+  return { msgId: RECRUIT_NOTICE, args: JSON.stringify(args) };
 }
