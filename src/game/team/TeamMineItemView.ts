@@ -9,6 +9,7 @@ import { AvatarPlayer } from '../../core/res/AvatarPlayer';
 import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
 import { Rectangle } from '../../engine/display/geom';
+import { DataManager } from '../../player/DataManager';
 import { Player } from '../../player/Player';
 import { IconUtil } from '../../ui/IconUtil';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
@@ -111,7 +112,9 @@ export class TeamMineItemView extends TeamMineItemViewUI {
     this.clearAvatar();
     if (!member || !team) return;
     this.avatar = new AvatarPlayer();
-    this.avatar.playAvatarByModelIdAndWeaponId(member.modelId, member.weapon);
+    // A worn fashion at the body's place gives the figure its own model.
+    const model = DataManager.Singleton.getHeroFinishModelId(member.decorates, member.modelId);
+    this.avatar.playAvatarByModelIdAndWeaponId(model, member.weapon);
     this.modelBox.addChild(this.avatar);
     this.jobImg.skin = IconUtil.getJobSkin(member.job);
     this.nameLb.text = member.name;

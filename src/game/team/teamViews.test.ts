@@ -11,6 +11,7 @@ import { AvatarPlayer } from '../../core/res/AvatarPlayer';
 import { setServerClockSource } from '../../core/text/serverTime';
 import type { Disposable } from '../../engine/core/Disposable';
 import { timer } from '../../engine/core/Timer';
+import { meta } from '../../config/MetaFacade';
 import { NetManager } from '../../net/NetManager';
 import { getPb } from '../../net/pb';
 import { Player } from '../../player/Player';
@@ -141,6 +142,21 @@ describe('the own team’s buttons', () => {
     expect(view.timeLb.text).toBe('00:00');
     timer.advance(2100);
     expect(view.timeLb.text).toBe('00:02');
+  });
+});
+
+describe('the member figures', () => {
+  it('take the model of a worn body fashion, else their own', async () => {
+    vi.spyOn(meta, 'getFashionById').mockImplementation(
+      (id) => ({ 9: { pos: 2, icon_id_1: 400 }, 10: { pos: 1, icon_id_1: 500 } })[id as 9] as never,
+    );
+    const played = vi.mocked(AvatarPlayer.prototype.playAvatarByModelIdAndWeaponId);
+    const team = teamOf([ME, 2]);
+    team.member[0]!.modelId = 100;
+    team.member[1]!.modelId = 200;
+    team.member[1]!.decorates = [9, 10];
+    await showMine(team);
+    expect(played.mock.calls.map(([model]) => model).slice(0, 2)).toEqual([100, 500]);
   });
 });
 
