@@ -38,6 +38,21 @@ interface ReplyWaiter {
   resolve(frame: ReceivedFrame): void;
 }
 
+/** The account server's login of `name`: its open id and the key that enters the game. */
+export async function accountLogin(
+  url: string,
+  name: string,
+): Promise<{ openId: string; loginKey: string }> {
+  const res = await fetch(`${url}/userlogin`, {
+    method: 'POST',
+    body: JSON.stringify({ openId: name }),
+  });
+  const reply = (await res.json()) as { result?: number; openId?: string; loginKey?: string };
+  if (reply.result !== 0 || !reply.openId || !reply.loginKey)
+    throw new Error(`${name}: login refused (${JSON.stringify(reply)})`);
+  return { openId: reply.openId, loginKey: reply.loginKey };
+}
+
 export class ScriptedPlayer {
   /** Every push received, in order (those a wait took included). */
   readonly pushes: ReceivedFrame[] = [];
@@ -74,13 +89,7 @@ export class ScriptedPlayer {
       login.timeoutMs ?? SCRIPTED_TIMEOUT_MS,
       login.keepPushes ?? true,
     );
-    const res = await fetch(`${login.url}/userlogin`, {
-      method: 'POST',
-      body: JSON.stringify({ openId: login.name }),
-    });
-    const reply = (await res.json()) as { result?: number; openId?: string; loginKey?: string };
-    if (reply.result !== 0 || !reply.openId || !reply.loginKey)
-      throw new Error(`${login.name}: login refused (${JSON.stringify(reply)})`);
+    const reply = await accountLogin(login.url, login.name);
     player.openId = reply.openId;
     await player.enter(reply.loginKey, false);
     if (player.user.heroes.length === 0) {
