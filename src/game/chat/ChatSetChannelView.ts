@@ -1,98 +1,35 @@
-// The chat settings: the channels the chat box receives. The page works on its own copy of the
-// receive mask, which only the confirm hands to the chat manager.
+// The chat settings window: the channel page and the bubble page under two tabs, each made the
+// first time its tab is chosen and kept while the window is open.
 
-import type ChatSetLayout from '../../../res/layouts/scene/game/chat/ChatSetChanelView';
-import { ChatChannel } from '../../core/enums/ChatChannel';
+import type ChatSetChanelLayout from '../../../res/layouts/scene/game/chat/ChatSetChanelView';
 import { LanguageManager } from '../../core/text/LanguageManager';
-import { EventType } from '../../engine/display/EventType';
-import type { CheckBox } from '../../engine/ui/CheckBox';
-import { Player } from '../../player/Player';
-import { FloatTips } from '../../ui/scene/common/FloatTips';
-import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
-import { ChatManager, chatServices } from '../social';
+import { ChatBgSetView } from './ChatBgSetView';
+import { ChatSetView } from './ChatSetView';
 
-/** The rows in order, with their long names. */
-export const SETTING_ROWS = [
-  [ChatChannel.ZONGHE, 2790],
-  [ChatChannel.WORLD, 2834],
-  [ChatChannel.GUILD, 1752],
-  [ChatChannel.TEAM, 2791],
-  [ChatChannel.SYSTEM, 2792],
-  [ChatChannel.ROOM, 2864],
-  [ChatChannel.PROMPT, 2964],
-  [ChatChannel.USER, 3180],
-] as const;
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 
-export class ChatSetChannelViewUI extends uiWindow<typeof ChatSetLayout>(
+export class ChatSetChannelViewUI extends uiWindow<typeof ChatSetChanelLayout>(
   'scene/game/chat/ChatSetChanelView',
 ) {}
 
 export class ChatSetChannelView extends ChatSetChannelViewUI {
   static readonly NAME = 'ChatSetChannelView';
-  /** The page's own mask. */
-  pageMask = 0;
-
-  get checkList(): CheckBox[] {
-    return [
-      this.check0,
-      this.check1,
-      this.check2,
-      this.check3,
-      this.check4,
-      this.check5,
-      this.check6,
-      this.check7,
-    ];
-  }
 
   override onShow(): void {
-    this.pageMask = ChatManager.Singleton.curReceiveChannelId;
     this.titleLb.text = lang(3552);
     this.closeTipLb.text = lang(2036);
-    this.sureBtn.label = lang(131);
-    const ws = this.whileShown;
-    this.checkList.forEach((box, k) => {
-      box.label = lang(SETTING_ROWS[k]![1]);
-      ws.add(box.on(EventType.CLICK, this, () => this.onCheckChannel(SETTING_ROWS[k]![0])));
-    });
-    ws.add(this.sureBtn.on(EventType.CLICK, this, this.onSure));
-    this.drawList();
+    this.topList.init(
+      [ChatSetView, ChatBgSetView],
+      [lang(2787), lang(3551)],
+      this.viewBox,
+      0,
+      ChatSetChannelView,
+    );
   }
 
-  onCheckChannel(channel: number): void {
-    const cm = ChatManager.Singleton;
-    if (Player.Singleton.isArena) {
-      if (channel !== ChatChannel.ZONGHE) FloatTips.AddTipSimple(lang(3032));
-      return this.drawList();
-    }
-    if (cm.isInReceiveChannel(channel, this.pageMask)) this.pageMask &= ~(1 << channel);
-    else if (
-      channel === ChatChannel.ZONGHE ||
-      cm.getTotalChannelNumber(this.pageMask, false) === cm.receiveChannelCount - 1
-    )
-      this.pageMask = 1;
-    else {
-      if (cm.isInReceiveChannel(ChatChannel.ZONGHE, this.pageMask)) this.pageMask = 0;
-      if (channel === ChatChannel.GUILD && !chatServices.get().guild.getGuildInfo()) {
-        FloatTips.AddTipSimple(lang(202));
-        return this.drawList();
-      }
-      this.pageMask |= 1 << channel;
-    }
-    this.drawList();
-  }
-
-  private drawList(): void {
-    const cm = ChatManager.Singleton;
-    this.checkList.forEach((box, k) => {
-      box.selected = cm.isInReceiveChannel(SETTING_ROWS[k]![0], this.pageMask);
-    });
-  }
-
-  private onSure(): void {
-    ChatManager.Singleton.setChatReceiveChannelID(this.pageMask);
-    UIManager.Singleton.closeWindow(ChatSetChannelView);
+  /** The page of a tab, once it has been made. */
+  page<T>(index: 0 | 1): T | null {
+    return (this.topList.views[index] as T | undefined) ?? null;
   }
 }
