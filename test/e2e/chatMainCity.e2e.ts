@@ -1,12 +1,21 @@
 // Chat between two players on `npm start`'s page, portrait and landscape: A (`tester`) types into
 // the main screen's chat box and B (`tester2`) sees the line, mark-up shown as text, and answers;
-// a special horn from A scrolls through B's horn bar; A enlarges the box.
+// a special horn from A scrolls through B's horn bar; A enlarges the box, then unlocks a chat
+// bubble in the settings and puts it on.
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEV_ACCOUNT_ROWS } from '../../server/accounts';
 import { useDevBrowser } from './support/devBrowser';
-import { enterMainCity, inPage, shot, tapNode, typeInto, until } from './support/mainCity';
+import {
+  enterMainCity,
+  inPage,
+  shot,
+  tapNode,
+  tapUntil,
+  typeInto,
+  until,
+} from './support/mainCity';
 import { nextFrames } from './support/stageControls';
 
 const SECOND = DEV_ACCOUNT_ROWS[0]!;
@@ -88,6 +97,36 @@ describe('chat in the shared main city', () => {
         inPage<boolean>(a.page, `return ${CHAT}.isLarge;`),
       );
       await shot(a.page, `chat-${label}-A-large`);
+
+      // The settings' bubble page: the free bubble is unlocked, then put on.
+      await tapNode(a.page, 'the settings button', `${CHAT}.setChanelBtn`);
+      const BUBBLES = `win('ChatSetChannelView')?.page(1)`;
+      await tapUntil(
+        a.page,
+        'the bubble page',
+        `win('ChatSetChannelView').topList.btns[1]`,
+        async () => inPage<boolean>(a.page, `return !!${BUBBLES}?.rows?.length;`),
+      );
+      const bubbleState = () =>
+        inPage<{ label: string; owned: number[]; inUse: number }>(
+          a.page,
+          `const { Player } = await import('/src/player/Player.ts');
+           return { label: ${BUBBLES}.sureBtn.label, owned: Player.Singleton.haveBubbleArr, inUse: Player.Singleton.bubbleId };`,
+        );
+      await tapUntil(
+        a.page,
+        'the free bubble chosen',
+        `cellAt(${BUBBLES}.bubbleList, ${BUBBLES}.rows.findIndex((r) => r.id === 1))`,
+        async () => inPage<boolean>(a.page, `return ${BUBBLES}.selected?.id === 1;`),
+      );
+      await tapUntil(a.page, 'the bubble unlocked', `${BUBBLES}.sureBtn`, async () =>
+        (await bubbleState()).owned.includes(1),
+      );
+      await tapUntil(a.page, 'the bubble put on', `${BUBBLES}.sureBtn`, async () => {
+        const now = await bubbleState();
+        return now.inUse === 1 && now.label === '使用中';
+      });
+      await shot(a.page, `chat-${label}-A-bubbles`);
       expect([...a.errors, ...b.errors]).toEqual([]);
       await Promise.all([a.context.close(), b.context.close()]);
     },
