@@ -1,0 +1,19 @@
+// The social windows, in their own chunk: the mailbox and its mail view.
+
+import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
+import { classRegistry } from '../../engine/layout/registry';
+import { registerCommonViews } from '../../ui/scene/common/commonViews';
+import { registerWindow } from '../../ui/windowRegistry';
+import { GameLayerMailList } from './mail/GameLayerMailList';
+import { MailListItem } from './mail/MailListItem';
+import { MailView } from './mail/MailView';
+import { socialWindowKeys } from './socialWindowKeys';
+
+export function registerViews(): Disposable {
+  const store = new DisposableStore();
+  store.add(registerCommonViews());
+  store.add(classRegistry.regClasses([['ui/scene/game/mail/MailListItem', MailListItem]]));
+  store.add(registerWindow(socialWindowKeys.GameLayerMailList, GameLayerMailList));
+  store.add(registerWindow(socialWindowKeys.MailView, MailView));
+  return store;
+}
