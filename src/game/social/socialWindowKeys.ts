@@ -7,4 +7,5 @@ const key = (name: string) => windowKey<WindowClass>(name);
 export const socialWindowKeys = Object.freeze({
   GameLayerMailList: key('GameLayerMailList'),
   MailView: key('MailView'),
+  FriendChatView: key('FriendChatView'),
 });
