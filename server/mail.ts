@@ -76,6 +76,14 @@ export class DevMail extends ScriptedRequests {
     super();
   }
 
+  /** Every mailbox back to the development mails, scripts cleared. */
+  reset(): void {
+    this.boxes.clear();
+    this.keepOnDelete = [];
+    this.failing.clear();
+    this.received.length = 0;
+  }
+
   /** A user's mailbox, made with the development mails on first use. */
   mailsOf(userId: number): MailInit[] {
     let box = this.boxes.get(userId);

@@ -61,11 +61,7 @@ beforeEach(async () => {
   MailManager.reset();
   raised = recordEvents();
   server.game.resetAnswers();
-  server.mail.failing.clear();
-  server.mail.received.length = 0;
-  server.mail.keepOnDelete = [];
-  // A fresh box of the development mails for the unlogged connection.
-  (server.mail as unknown as { boxes: Map<number, unknown> }).boxes.clear();
+  server.mail.reset();
   NetManager.Singleton.configure(netFixture().services);
   await NetManager.Singleton.connect(server.gameUrl);
   await server.game.nextConnection();

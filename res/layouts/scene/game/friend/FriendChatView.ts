@@ -35,11 +35,20 @@ export default defineLayout(
       },
     },
     {
+      type: 'Image',
+      props: {
+        skin: 'atlas/ui/chat/bg_chat_input.png',
+        sizeGrid: '8,8,8,8',
+        x: 80,
+        y: H - 74,
+        width: W - 240,
+        height: 50,
+      },
+    },
+    {
       type: 'TextInput',
       props: {
         var: 'inputText',
-        skin: 'atlas/ui/common/bg_common_input.png',
-        sizeGrid: '8,8,8,8',
         x: 80,
         y: 22 + H - 98,
         width: W - 240,

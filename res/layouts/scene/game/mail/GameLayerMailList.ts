@@ -44,7 +44,15 @@ export const panel = <const C extends readonly LayoutNode[]>(
           label('titleLb', 0, 16, w, { fontSize: 26, align: 'center' }),
           {
             type: 'Button',
-            props: { var: 'closeBtn', skin: CLOSE_SKIN, stateNum: 1, x: w - 60, y: 6 },
+            props: {
+              var: 'closeBtn',
+              skin: CLOSE_SKIN,
+              stateNum: 1,
+              x: w - 60,
+              y: 6,
+              width: 50,
+              height: 50,
+            },
           },
           ...child,
           label('closeTipLb', 0, h + 10, w, { align: 'center', color: '#b8b2a6' }),
@@ -60,7 +68,15 @@ function tree(land: boolean) {
   return panel(land, w, h, [
     {
       type: 'Tab',
-      props: { var: 'tabBar', x: 24, y: 64, width: 320, height: 50, space: 8 },
+      props: {
+        var: 'tabBar',
+        skin: SMALL_BUTTON.skin,
+        x: 24,
+        y: 64,
+        width: 320,
+        height: 50,
+        space: 8,
+      },
       child: [],
     },
     label('countLb', w - 224, 76, 200, { align: 'right' }),
