@@ -8,4 +8,5 @@ export const socialWindowKeys = Object.freeze({
   GameLayerMailList: key('GameLayerMailList'),
   MailView: key('MailView'),
   FriendChatView: key('FriendChatView'),
+  GameLayerFriend: key('GameLayerFriend'),
 });
