@@ -1,12 +1,21 @@
 // The mailbox from the main city of `npm start`'s page, portrait and landscape: the top bar's
 // mail button with its badge opens the mailbox; a mail read, one claimed in its view, get all
-// and delete all; and a private message from `tester2` opened from the main screen's bubble.
+// and delete all; a private message from `tester2` opened from the main screen's bubble; and the
+// friend window: A finds B by name and asks, B accepts, both lists show the other.
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEV_ACCOUNT_ROWS, DEV_USER_ID } from '../../server/accounts';
 import { useDevBrowser } from './support/devBrowser';
-import { enterMainCity, inPage, shot, tapNode, tapUntil, until } from './support/mainCity';
+import {
+  enterMainCity,
+  inPage,
+  shot,
+  tapNode,
+  tapUntil,
+  typeInto,
+  until,
+} from './support/mainCity';
 
 const SECOND = DEV_ACCOUNT_ROWS[0]!;
 const TOP = `ui.gameScene.topView`;
@@ -114,6 +123,68 @@ describe('the mailbox in the main city', () => {
       await shot(page, `mail-${label}-private-chat`);
       expect([...errors, ...b.errors]).toEqual([]);
       await Promise.all([context.close(), b.context.close()]);
+    },
+    120_000,
+  );
+
+  const FRIENDS = `win('GameLayerFriend')`;
+  const PAGE = `${FRIENDS}.pages[0]`;
+  const friendNames = (page: Page) =>
+    inPage<string[]>(
+      page,
+      `return (${PAGE}?.pages[0]?.friendList.array ?? []).map((f) => f.name);`,
+    );
+
+  it.each([
+    ['portrait', 0, 540, 960],
+    ['landscape', 1, 960, 540],
+  ] as const)(
+    'the friend window: search, ask and accept, in %s',
+    async (label, orientation, width, height) => {
+      const chat = env.dev.server.chat;
+      for (const id of [DEV_USER_ID, SECOND.userId]) {
+        chat.listsOf(id).friends.clear();
+        chat.listsOf(id).applications.clear();
+      }
+      const [a, b] = await Promise.all([
+        enterMainCity(env, orientation, width, height),
+        enterMainCity(env, orientation, width, height, '', SECOND.name),
+      ]);
+      await tapUntil(a.page, 'the friend button', `ui.gameScene.friendBtn`, async () =>
+        inPage<boolean>(a.page, `return !!${FRIENDS}?.visible && !!${PAGE}?.pages[0];`),
+      );
+      await typeInto(a.page, 'the search box', `${PAGE}.pages[0].searchInput`, SECOND.nickName);
+      await tapNode(a.page, 'the search button', `${PAGE}.pages[0].searchBtn`);
+      await until(a.page, 'B found', async () =>
+        (await friendNames(a.page)).includes(SECOND.nickName),
+      );
+      await shot(a.page, `friends-${label}-A-found`);
+      await inPage(
+        a.page,
+        `const { FriendManager } = await import('/src/game/social/index.ts');
+         await FriendManager.Singleton.reqFriendAdd(${SECOND.userId});`,
+      );
+      await tapUntil(b.page, 'B’s friend button', `ui.gameScene.friendBtn`, async () =>
+        inPage<boolean>(b.page, `return !!${FRIENDS}?.visible;`),
+      );
+      await tapUntil(b.page, 'the applications page', `${PAGE}.pageBar.items[1]`, async () =>
+        inPage<boolean>(b.page, `return (${PAGE}.pages[1]?.chatList.array.length ?? 0) > 0;`),
+      );
+      await shot(b.page, `friends-${label}-B-applications`);
+      await tapNode(b.page, 'agree', `cellAt(${PAGE}.pages[1].chatList, 0).agreeBtn`);
+      await until(a.page, 'B in A’s friends', async () =>
+        inPage<boolean>(
+          a.page,
+          `const { FriendManager } = await import('/src/game/social/index.ts');
+           return FriendManager.Singleton.friendsList.some((f) => f.id === ${SECOND.userId});`,
+        ),
+      );
+      await until(a.page, 'A’s page showing B', async () =>
+        (await friendNames(a.page)).includes(SECOND.nickName),
+      );
+      await shot(a.page, `friends-${label}-A-friends`);
+      expect([...a.errors, ...b.errors]).toEqual([]);
+      await Promise.all([a.context.close(), b.context.close()]);
     },
     120_000,
   );

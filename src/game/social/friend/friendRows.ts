@@ -22,7 +22,11 @@ export function fillPlayer(row: FriendRowParts, f: FriendRecord, levelGap = ' ')
   row.headImg.skin = IconUtil.getHeroHeadIcon(f.modelId ?? 0);
   row.frameImg.skin = IconUtil.getHeadFrameByFrameId(f.iconFrame ?? 0);
   row.nameLb.text = f.name ?? '';
-  row.levelLb.text = `${lang(467)}${levelGap}${f.level ?? 0}`;
+  const level = lang(467);
+  // The text may carry its own place for the number.
+  row.levelLb.text = /%[sd]|\{0\}/.test(level)
+    ? format(level, f.level ?? 0)
+    : `${level}${levelGap}${f.level ?? 0}`;
   row.combatLb.text = `${lang(1155)}${f.combat ?? 0}`;
 }
 
