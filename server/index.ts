@@ -2,6 +2,7 @@
 // integration tests, browser tests and `npm start`. It holds no game rules beyond what tests need.
 
 import { DevChat } from './chat';
+import { DevMail } from './mail';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { AccountApi } from './accountApi';
@@ -114,6 +115,8 @@ export interface TestServer {
   readonly activityTasks: DevActivityTasks;
   /** Chat, horns, the offline history and the friend lists (answered only with `devWorld`). */
   readonly chat: DevChat;
+  /** Each account's mailbox (answered only with `devWorld`). */
+  readonly mail: DevMail;
   /** The teams of the shared world (`server/teams.ts`; answered only with `devWorld`). */
   readonly teams: DevTeams;
   close(): Promise<void>;
@@ -165,6 +168,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const fieldFights = new DevFieldFights(world, gains, tasks);
   const activityTasks = new DevActivityTasks();
   const chat = new DevChat(world);
+  const mail = new DevMail(world, gains);
   const guides = new DevGuides(world);
   const relic = new DevRelic(battle);
   const adventure = new DevAdventure(battle);
@@ -223,6 +227,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => dojo.install(g));
     game.addDefaults((g) => activityTasks.install(g));
     game.addDefaults((g) => chat.install(g));
+    game.addDefaults((g) => mail.install(g));
     game.addDefaults((g) => teams.install(g));
   }
   game.addDefaults((g) => activities.installTalk(g));
@@ -258,6 +263,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     dojo,
     activityTasks,
     chat,
+    mail,
     teams,
     close: () =>
       new Promise<void>((resolve) => {

@@ -3081,15 +3081,42 @@ export interface Messages {
   ChatBubbleInfoAck: {
     ids: number[];
   };
-  MailReadReq: NoFields;
+  Mail: {
+    id: number;
+    type: number;
+    title: string;
+    args: string;
+    Content: string;
+    attachment: string;
+    status: number;
+    redeemedAt: number;
+    createdAt: number;
+    expireAt: number;
+  };
+  MailReadReq: {
+    ids: number[];
+  };
   MailReadAck: NoFields;
-  MailRedeemReq: NoFields;
-  MailRedeemAck: NoFields;
+  MailRedeemReq: {
+    ids: number[];
+  };
+  MailRedeemAck: {
+    pets: Messages['Pet'][];
+    goodsChanges: Messages['Goods'] | null;
+  };
   MailLoadReq: NoFields;
-  MailLoadAck: NoFields;
-  MailDeleteReq: NoFields;
-  MailDeleteAck: NoFields;
-  MailNtf: NoFields;
+  MailLoadAck: {
+    mails: Messages['Mail'][];
+  };
+  MailDeleteReq: {
+    id: number;
+  };
+  MailDeleteAck: {
+    err: number[];
+  };
+  MailNtf: {
+    mails: Messages['Mail'][];
+  };
   MailLoadExtDataReq: NoFields;
   MailLoadExtDataAck: NoFields;
   MallBuyReq: NoFields;

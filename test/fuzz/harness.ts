@@ -3,7 +3,7 @@
 // socket client's receive path, and after each one the checks that must hold. The program is
 // booted once (see boot.ts) and brought back to the main city between handlers.
 
-import { ChatManager, FriendManager } from '../../src/game/social';
+import { ChatManager, FriendManager, MailManager } from '../../src/game/social';
 import { AccountManager } from '../../src/account/AccountManager';
 import { OnlineInitChain } from '../../src/account/OnlineInitChain';
 import { getUserBagPacker } from '../../src/account/onlineInit';
@@ -161,6 +161,11 @@ function drivers(): Record<string, Driver> {
       return FriendManager.Singleton.reqFriendList();
     },
     IMOfflineMessageReq: () => ChatManager.Singleton.reqHistoryChat(true, true),
+    // The online init loads the mailbox; the mailbox reads, claims and deletes.
+    MailLoadReq: () => MailManager.Singleton.reqMailLoadInfo(),
+    MailReadReq: () => MailManager.Singleton.MailReadReq([1]),
+    MailRedeemReq: () => MailManager.Singleton.reqMailRedeem([1]),
+    MailDeleteReq: () => MailManager.Singleton.MailDelReq(1),
     // The welfare window's requests: sign-in, its claims, one-time rewards, level gifts, shares
     // and gift codes.
     SignRewardReq: () => SignInManager.Singleton.reqSigninInfo(),

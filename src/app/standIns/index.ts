@@ -19,15 +19,12 @@ import ChuoChuoLeManager from './ChuoChuoLeManager';
 import DrawCardRedPoint from './DrawCardRedPoint';
 import ExchangeManager from './ExchangeManager';
 import FirstRechargeManager from './FirstRechargeManager';
-import FriendChatLineView from './FriendChatLineView';
-import FriendMeChatLineView from './FriendMeChatLineView';
 import GuildArenaManager from './GuildArenaManager';
 import GuildManager from './GuildManager';
 import HeadFrameItemData from './HeadFrameItemData';
 import JivSdkProxy from './JivSdkProxy';
 import LimitedTimeStoreManager from './LimitedTimeStoreManager';
 import LoginRewardManager from './LoginRewardManager';
-import MailManager from './MailManager';
 import MarketManager from './MarketManager';
 import MonthCardManager from './MonthCardManager';
 import NationalSprintManager from './NationalSprintManager';
@@ -49,15 +46,12 @@ export const STAND_INS: readonly StandInModule[] = [
   DrawCardRedPoint,
   ExchangeManager,
   FirstRechargeManager,
-  FriendChatLineView,
-  FriendMeChatLineView,
   GuildArenaManager,
   GuildManager,
   HeadFrameItemData,
   JivSdkProxy,
   LimitedTimeStoreManager,
   LoginRewardManager,
-  MailManager,
   MarketManager,
   MonthCardManager,
   NationalSprintManager,

@@ -36,6 +36,7 @@ import type { WindowClass } from '../../ui/WindowInfo';
 import { GameMainLayer, SceneManager } from '../world';
 import { MainUIEffectManager } from './MainUIEffectManager';
 import {
+  mainSceneServices,
   mainSceneSubViews,
   placeholderSubView,
   type FeatureSubViews,
@@ -145,14 +146,14 @@ export const MAIN_SCENE_RED_POINT_RULES: RedPointRules = {
 export function redPointBinder(rules: RedPointRules): RedPointBinder {
   return {
     bind(btn, rule, events, offset) {
-      const found = rules[rule]?.();
+      const found = (rules[rule] ?? mainSceneServices.get().featureRedPoints[rule])?.();
       if (!found) return LogUtil.Debug(`${rule} is not built yet`);
       const [manager, check] = found;
       // Kept when windows close: the menu and the scene unbind them themselves.
       manager.bindBtn2(btn, events, check, null, offset, false);
     },
     unbind(btn, rule) {
-      rules[rule]?.()[0].unBindBtn(btn);
+      (rules[rule] ?? mainSceneServices.get().featureRedPoints[rule])?.()[0].unBindBtn(btn);
     },
   };
 }

@@ -9,6 +9,7 @@ import { declareServices } from '../../engine/core/Slot';
 import type { PointLike } from '../../engine/display/geom';
 import { Sprite } from '../../engine/display/Sprite';
 import type { WindowKey } from '../../ui/windowRegistry';
+import type { RedPointManager } from '../../ui/redpoint/RedPointManager';
 
 /** The world root layer: it builds the world's layers and runs the frame step. */
 export interface WorldRootLike extends Sprite {
@@ -84,6 +85,8 @@ export interface MainSceneServices {
   createSubView(name: SubViewName): SubViewLike;
   windows: FeatureWindows;
   redPoints: RedPointBinder;
+  /** The red-point rules that features above the main screen own, by "Rule.check". */
+  featureRedPoints: Readonly<Record<string, () => [RedPointManager, () => boolean]>>;
   functionOpen: {
     /** Ids of the opened functions. */
     openFunc: readonly number[];
@@ -195,6 +198,7 @@ export function quietMainSceneServices(
       isOpen: () => false,
     },
     redPoints: { bind() {}, unbind() {} },
+    featureRedPoints: {},
     functionOpen: {
       openFunc: [],
       setPos: drop('FunctionOpenManager'),
@@ -272,6 +276,7 @@ export const mainSceneServices = declareServices<MainSceneServices>(
     createSubView: true,
     windows: true,
     redPoints: true,
+    featureRedPoints: true,
     functionOpen: true,
     guide: true,
     limitActivity: true,

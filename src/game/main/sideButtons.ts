@@ -22,6 +22,7 @@ import { MapAgent } from '../world';
 import { WorldHelper } from '../world';
 import type { Disposable, DisposableStore } from '../../engine/core/Disposable';
 import type { HangUpButton } from './hangUpButton';
+import { IconUtil } from '../../ui/IconUtil';
 import { mainSceneServices } from './mainSceneServices';
 import { MainWindows } from './mainWindows';
 import type { SceneControls } from './sceneControls';
@@ -210,7 +211,7 @@ export class SideButtons {
       sc.chatBubbleBtn.visible = false;
       return;
     }
-    sc.friendIcon.skin = `res/icon/head/${model}.png`;
+    sc.friendIcon.skin = IconUtil.getHeroHeadIcon(model);
     sc.chatBubbleBtn.visible = true;
   }
 

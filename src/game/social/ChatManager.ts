@@ -217,6 +217,17 @@ export class ChatManager {
     EventCenter.Singleton.event(EventNames.SHOW_CHAT_MESSAGE, message as { type?: number });
   }
 
+  /** Takes a local copy the server refused back out of its conversation and the chat lists. */
+  removeMyPrivateChat(message: ChatMessage, friendId: number): void {
+    const drop = (list: unknown[] | undefined) => {
+      const at = list?.lastIndexOf(message) ?? -1;
+      if (at >= 0) list!.splice(at, 1);
+    };
+    drop(this.privateChatDic.getN(friendId));
+    drop(this.chatMessageArr);
+    drop(this.privateChatArr);
+  }
+
   getPrivateChatArr(userId: number): ChatMessage[] | undefined {
     return this.privateChatDic.getN(userId);
   }

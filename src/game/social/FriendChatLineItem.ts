@@ -15,6 +15,8 @@ export interface PrivateChatMessageLike {
 }
 
 export class FriendChatLineItem extends Sprite {
+  /** Its entry's place in the scroll list. */
+  index = 0;
   private line: ChatLineLike | null = null;
 
   update(message: PrivateChatMessageLike): void {

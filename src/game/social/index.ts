@@ -30,4 +30,7 @@ export { getCurServerTime, type SystemMessage } from './systemNotices';
 export type { PrivateChatRow } from './privateChatRows';
 export { PopMenuView, type PopMenuActions } from './PopMenuView';
 export { PopMenuItemView, type PopMenuItemEntry } from './PopMenuItemView';
+export { MailManager } from './mail/MailManager';
+export { MailRedPoint } from './mail/MailRedPoint';
+export { MailType, type MailRecord } from './mail/mailRecords';
 export { install } from './install';

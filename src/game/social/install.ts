@@ -10,6 +10,10 @@ import { registerSocialPushes } from './socialPushes';
 import { provideSocialParts } from './socialProvisions';
 import { socialPushServices } from './socialServices';
 import { SystemMessageManager } from './SystemMessageManager';
+import { registerLazyWindows } from '../../ui/windowRegistry';
+import { MailManager } from './mail/MailManager';
+import { MailRedPoint } from './mail/MailRedPoint';
+import { socialWindowKeys } from './socialWindowKeys';
 
 /** The chat, friend and system-message managers, their pushes and the player menu. */
 export function install(ctx: InstallContext): Disposable {
@@ -24,11 +28,16 @@ export function install(ctx: InstallContext): Disposable {
     ]),
   );
 
-  // Made now: both listen from the start for what arrives before any view asks.
+  store.add(registerLazyWindows(Object.values(socialWindowKeys), () => import('./views')));
+
+  // Made now: they listen from the start for what arrives before any view asks.
   void ChatManager.Singleton;
   void SystemMessageManager.Singleton;
+  void MailManager.Singleton;
   store.add({
     dispose: () => {
+      MailRedPoint.reset();
+      MailManager.reset();
       SystemMessageManager.reset();
       ChatManager.reset();
       FriendManager.reset();

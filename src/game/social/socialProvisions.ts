@@ -15,6 +15,11 @@ import { FriendManager } from './FriendManager';
 import { getFriendMenuTexts, runMenuEntry } from './friendMenus';
 import { socialPushServices } from './socialServices';
 import { SystemMessageManager } from './SystemMessageManager';
+import { MailManager } from './mail/MailManager';
+import { featureCellsSlot } from '../../ui/widgetServices';
+import { FriendChatLineView } from './FriendChatLineView';
+import { FriendMeChatLineView } from './FriendMeChatLineView';
+import { MailRedPoint } from './mail/MailRedPoint';
 
 const chat = () => ChatManager.Singleton;
 const friends = () => FriendManager.Singleton;
@@ -100,6 +105,12 @@ function friendParts(ctx: InstallContext): Disposable {
   );
   store.add(ctx.provideMembers(taskManagerServices, { friends: lists }));
   store.add(
+    ctx.provideMembers(featureCellsSlot, {
+      meChatLine: FriendMeChatLineView,
+      otherChatLine: FriendChatLineView,
+    }),
+  );
+  store.add(
     ctx.provideMembers(fightResultServices, {
       friend: {
         reqBattleReportHistory: (start, end) => friends().reqBattleReportHistory(start, end),
@@ -152,10 +163,32 @@ function friendParts(ctx: InstallContext): Disposable {
   return store;
 }
 
+function mailParts(ctx: InstallContext): Disposable {
+  const store = new DisposableStore();
+  store.add(
+    ctx.provide(accountRoadServices.parts.mail, {
+      // A failed load was shown by the network layer; the road goes on.
+      reqMailLoadInfo: () => quiet(MailManager.Singleton.reqMailLoadInfo()),
+    }),
+  );
+  store.add(
+    ctx.provideMembers(mainSceneServices, {
+      featureRedPoints: {
+        'MailRedPoint.checkMail': () => {
+          const rule = MailRedPoint.Singleton;
+          return [rule, () => rule.checkMail()];
+        },
+      },
+    }),
+  );
+  return store;
+}
+
 /** Everything the social managers provide. */
 export function provideSocialParts(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(chatParts(ctx));
   store.add(friendParts(ctx));
+  store.add(mailParts(ctx));
   return store;
 }

@@ -1,0 +1,158 @@
+// The local test server's mailbox, one per account on the shared world: development mails of
+// every shape the client formats (items, equipment, a pet, VIP, exchange mails with arguments,
+// a read-and-delete mail, one about to expire, a peak rank, an empty attachment list), and the
+// load, read, claim and delete requests. Tests script refusals (`script`), a delete that reports
+// ids it kept (`keepOnDelete`) and pushes to one user (`push`).
+
+import type { MsgInit } from '../src/net/pb';
+import type { DevWorld } from './devWorld';
+import type { DevGains } from './gains';
+import type { GameConnection, GameSocketServer } from './gameSocket';
+import { ScriptedRequests } from './scriptedRequests';
+
+export type MailInit = MsgInit<'Mail'> & { id: number };
+
+const DAY = 86_400;
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+const EQUIP = 2;
+const PET = 6;
+
+/** The development mails, newest last; ids are the mailbox's own. */
+export function devMails(now = nowSeconds()): MailInit[] {
+  const week = now + 7 * DAY;
+  const mail = (id: number, fields: Partial<MailInit>): MailInit => ({
+    id,
+    type: 1,
+    title: '',
+    args: '',
+    Content: '',
+    attachment: '',
+    status: 0,
+    redeemedAt: 0,
+    createdAt: now - (20 - id) * 600,
+    expireAt: week,
+    ...fields,
+  });
+  return [
+    mail(1, { args: '["道具"]', attachment: '[[1,1015,2],[1,6003,500]]' }),
+    mail(2, { args: '["装备"]', attachment: '[[2,20001,1],[2,20005,1]]' }),
+    mail(3, { args: '["宠物"]', attachment: '[[6,7001,1]]' }),
+    mail(4, { type: 1034, args: '["3"]', attachment: '[[1,1016,1]]' }),
+    mail(5, { type: 1024, args: '["1","1015","3","300"]' }),
+    mail(6, { type: 1025, args: '["2","500","1","1015","3"]', status: 1 }),
+    mail(7, { type: 2, args: '["5"]' }),
+    mail(8, { args: '["即将过期的奖励"]', attachment: '[[1,6003,100]]', expireAt: now + 90 }),
+    mail(9, { type: 1084, args: '["12","2"]', status: 1 }),
+    mail(10, { args: '["空附件"]', attachment: '[]', status: 1 }),
+    mail(11, { Content: '欢迎来到开发服！', status: 1 }),
+  ];
+}
+
+const entriesOf = (mail: MailInit): [number, number, number][] => {
+  try {
+    const list: unknown = JSON.parse(mail.attachment || '[]');
+    return Array.isArray(list) ? (list as [number, number, number][]) : [];
+  } catch {
+    return [];
+  }
+};
+
+const claimable = (m: MailInit) => entriesOf(m).length > 0 && (m.redeemedAt ?? 0) <= 0;
+const deletable = (m: MailInit) =>
+  (m.redeemedAt ?? 0) > 0 || ((m.status ?? 0) > 0 && entriesOf(m).length === 0);
+
+export class DevMail extends ScriptedRequests {
+  /** Ids the next delete keeps and reports in `err`, once. */
+  keepOnDelete: number[] = [];
+  private readonly boxes = new Map<number, MailInit[]>();
+  private nextId = 100;
+  private nextPetId = 9000;
+  private nextEquipId = 700_000;
+
+  constructor(
+    private readonly world: DevWorld,
+    private readonly gains: DevGains,
+  ) {
+    super();
+  }
+
+  /** Every mailbox back to the development mails, scripts cleared. */
+  reset(): void {
+    this.boxes.clear();
+    this.keepOnDelete = [];
+    this.failing.clear();
+    this.received.length = 0;
+  }
+
+  /** A user's mailbox, made with the development mails on first use. */
+  mailsOf(userId: number): MailInit[] {
+    let box = this.boxes.get(userId);
+    if (!box) this.boxes.set(userId, (box = devMails()));
+    return box;
+  }
+
+  /** Adds mails to a user's box and pushes them when it is online; returns them with ids. */
+  push(userId: number, mails: Partial<MailInit>[]): MailInit[] {
+    const now = nowSeconds();
+    const made = mails.map((m): MailInit => ({
+      type: 1,
+      status: 0,
+      redeemedAt: 0,
+      createdAt: now,
+      expireAt: now + 7 * DAY,
+      ...m,
+      id: m.id ?? this.nextId++,
+    }));
+    const box = this.mailsOf(userId);
+    for (const m of made) if (!box.some((held) => held.id === m.id)) box.push(m);
+    this.world.online.toUser(userId, 'MailNtf', { mails: made });
+    return made;
+  }
+
+  install(game: GameSocketServer): void {
+    const answer = this.answering(game);
+    const me = (c: GameConnection) => this.world.online.sessionOf(c)?.userId ?? 0;
+    const held = (c: GameConnection, ids: readonly number[]) =>
+      this.mailsOf(me(c)).filter((m) => ids.includes(m.id));
+
+    answer('MailLoadReq', (_m, c, frame) =>
+      c.reply(frame, 'MailLoadAck', { mails: this.mailsOf(me(c)) }),
+    );
+    answer('MailReadReq', (m, c, frame) => {
+      for (const mail of held(c, m.ids)) mail.status = 1;
+      c.reply(frame, 'MailReadAck', {});
+    });
+    answer('MailRedeemReq', (m, c, frame) => {
+      const rewards: [number, number, number][] = [];
+      const pets: MsgInit<'Pet'>[] = [];
+      for (const mail of held(c, m.ids).filter(claimable)) {
+        for (const [type, index, count] of entriesOf(mail)) {
+          if (type === PET)
+            pets.push({ id: this.nextPetId++, petId: index, level: 1, combat: 100, name: '' });
+          else rewards.push([type, index, count]);
+        }
+        mail.status = 1;
+        mail.redeemedAt = nowSeconds();
+      }
+      const goods = this.gains.grant(c, rewards);
+      // Each piece is a new bag entry of its own.
+      goods.equips = rewards
+        .filter(([type]) => type === EQUIP)
+        .map(([, index]) => ({ id: this.nextEquipId++, index }));
+      c.reply(frame, 'MailRedeemAck', { pets, goodsChanges: goods });
+    });
+    answer('MailDeleteReq', (m, c, frame) => {
+      const box = this.mailsOf(me(c));
+      const keep = new Set(this.keepOnDelete);
+      this.keepOnDelete = [];
+      const gone = box.filter((mail) =>
+        m.id ? mail.id === m.id && !keep.has(mail.id) : deletable(mail) && !keep.has(mail.id),
+      );
+      this.boxes.set(
+        me(c),
+        box.filter((mail) => !gone.includes(mail)),
+      );
+      c.reply(frame, 'MailDeleteAck', { err: [...keep] });
+    });
+  }
+}

@@ -1,0 +1,32 @@
+// The social windows, in their own chunk: the mailbox and its mail view, the friend window and
+// the private chat.
+
+import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
+import { classRegistry } from '../../engine/layout/registry';
+import { registerCommonViews } from '../../ui/scene/common/commonViews';
+import { registerWindow } from '../../ui/windowRegistry';
+import { GameLayerMailList } from './mail/GameLayerMailList';
+import { MailListItem } from './mail/MailListItem';
+import { MailView } from './mail/MailView';
+import { socialWindowKeys } from './socialWindowKeys';
+import { FriendChatView } from './FriendChatView';
+import { FriendItemView } from './friend/FriendItemView';
+import { GameLayerFriend } from './friend/GameLayerFriend';
+import { PrivateChatItem } from './friend/PrivateChatItem';
+
+export function registerViews(): Disposable {
+  const store = new DisposableStore();
+  store.add(registerCommonViews());
+  store.add(
+    classRegistry.regClasses([
+      ['ui/scene/game/mail/MailListItem', MailListItem],
+      ['ui/scene/game/friend/FriendItemView', FriendItemView],
+      ['ui/scene/game/friend/PrivateChatItem', PrivateChatItem],
+    ]),
+  );
+  store.add(registerWindow(socialWindowKeys.GameLayerMailList, GameLayerMailList));
+  store.add(registerWindow(socialWindowKeys.MailView, MailView));
+  store.add(registerWindow(socialWindowKeys.FriendChatView, FriendChatView));
+  store.add(registerWindow(socialWindowKeys.GameLayerFriend, GameLayerFriend));
+  return store;
+}
