@@ -1,11 +1,16 @@
 import type { InstallContext } from '../../core/app/feature';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { classRegistry } from '../../engine/layout/registry';
+import { registerLazyWindows } from '../../ui/windowRegistry';
 import { registerSystemPushes } from '../../net/systemPushes';
 import { SdkBindPhoneView } from './SdkBindPhoneView';
 import { SdkChangePasswordView } from './SdkChangePasswordView';
+import { systemWindowKeys } from './systemWindowKeys';
 
-/** The system pushes (kicks, unmatched errors, system lines) and the account SDK's windows. */
+/**
+ * The system pushes (kicks, unmatched errors, system lines), the account SDK's windows, and the
+ * settings and reset screens (in their own chunk).
+ */
 export function install(_ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(registerSystemPushes());
@@ -13,5 +18,6 @@ export function install(_ctx: InstallContext): Disposable {
   store.add(
     classRegistry.regClass('ui/scene/game/system/SdkChangePasswordView', SdkChangePasswordView),
   );
+  store.add(registerLazyWindows(Object.values(systemWindowKeys), () => import('./views')));
   return store;
 }

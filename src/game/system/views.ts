@@ -1,0 +1,18 @@
+// The settings and reset screens, in their own chunk, loaded when one first opens.
+
+import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
+import { registerWindow } from '../../ui/windowRegistry';
+import type { WindowClass } from '../../ui/WindowInfo';
+import { GameLayerSystem } from './GameLayerSystem';
+import { systemWindowKeys, type SystemWindowName } from './systemWindowKeys';
+
+const WINDOWS: Partial<Readonly<Record<SystemWindowName, WindowClass>>> = {
+  GameLayerSystem,
+};
+
+export function registerViews(): Disposable {
+  const store = new DisposableStore();
+  for (const [name, cls] of Object.entries(WINDOWS))
+    store.add(registerWindow(systemWindowKeys[name as SystemWindowName], cls));
+  return store;
+}
