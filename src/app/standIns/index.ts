@@ -23,7 +23,6 @@ import FriendChatLineView from './FriendChatLineView';
 import FriendMeChatLineView from './FriendMeChatLineView';
 import GuildArenaManager from './GuildArenaManager';
 import GuildManager from './GuildManager';
-import HeadFrameItemData from './HeadFrameItemData';
 import JivSdkProxy from './JivSdkProxy';
 import LimitedTimeStoreManager from './LimitedTimeStoreManager';
 import LoginRewardManager from './LoginRewardManager';
@@ -53,7 +52,6 @@ export const STAND_INS: readonly StandInModule[] = [
   FriendMeChatLineView,
   GuildArenaManager,
   GuildManager,
-  HeadFrameItemData,
   JivSdkProxy,
   LimitedTimeStoreManager,
   LoginRewardManager,

@@ -3,6 +3,8 @@ import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { classRegistry } from '../../engine/layout/registry';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { registerSystemPushes } from '../../net/systemPushes';
+import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
+import { headFrameShowsRedPoint } from './resetuser/HeadFrameItemData';
 import { SdkBindPhoneView } from './SdkBindPhoneView';
 import { SdkChangePasswordView } from './SdkChangePasswordView';
 import { systemWindowKeys } from './systemWindowKeys';
@@ -11,8 +13,9 @@ import { systemWindowKeys } from './systemWindowKeys';
  * The system pushes (kicks, unmatched errors, system lines), the account SDK's windows, and the
  * settings and reset screens (in their own chunk).
  */
-export function install(_ctx: InstallContext): Disposable {
+export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
+  store.add(ctx.provideMembers(redPointFeaturesSlot, { headFrameShowsRedPoint }));
   store.add(registerSystemPushes());
   store.add(classRegistry.regClass('ui/scene/game/system/SdkBindPhoneView', SdkBindPhoneView));
   store.add(

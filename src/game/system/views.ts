@@ -4,10 +4,12 @@ import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { registerWindow } from '../../ui/windowRegistry';
 import type { WindowClass } from '../../ui/WindowInfo';
 import { GameLayerSystem } from './GameLayerSystem';
+import { GameLayerResetuser } from './resetuser/GameLayerResetuser';
 import { systemWindowKeys, type SystemWindowName } from './systemWindowKeys';
 
 const WINDOWS: Partial<Readonly<Record<SystemWindowName, WindowClass>>> = {
   GameLayerSystem,
+  GameLayerResetuser,
 };
 
 export function registerViews(): Disposable {

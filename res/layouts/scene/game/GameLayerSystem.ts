@@ -2,7 +2,7 @@
 // and the page area.
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { background, btn, centred, CLOSE_SKIN, iconBtn, img } from './relic/RelicNpcTalkAnswerView';
-import { tab } from './system/systemParts';
+import { tab } from './system/PerformanceView';
 
 export default defineLayout(
   'scene/game/GameLayerSystem',

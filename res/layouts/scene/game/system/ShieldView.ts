@@ -1,7 +1,7 @@
 // The privacy page: three switches, the role lock row and the account line.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { lbl } from '../relic/RelicNpcTalkAnswerView';
-import { check } from './systemParts';
+import { check } from './PerformanceView';
 
 export default defineLayout('scene/game/system/ShieldView', {
   type: 'View',
