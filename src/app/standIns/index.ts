@@ -3,7 +3,7 @@
 // in for views of owners not built. `npm run stand-ins` prints both.
 
 import type { InstallContext } from '../../core/app/feature';
-import { DisposableStore, noopDisposable, type Disposable } from '../../engine/core/Disposable';
+import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { escapeHtml } from '../../core/text/textExtensions';
 import type { StandInModule } from './standInOf';
 import { EventCenter } from '../../core/events/EventCenter';
@@ -112,11 +112,12 @@ export const PLACEHOLDERS: readonly Placeholder[] = [
  * as the social feature raises it, and the activities' style pair set on their stand-in.
  */
 function standInHandles(): Disposable {
-  publishDebugHandle('devNpcActivities', (on = true) => {
+  const store = new DisposableStore();
+  store.add(publishDebugHandle('devNpcActivities', (on = true) => {
     devSnailStep.on = on;
     EventCenter.Singleton.event(EventNames.GET_LIMIT_ACTIVITY_LIST, undefined, true);
-  });
-  publishDebugHandle('mainScreen', {
+  }));
+  store.add(publishDebugHandle('mainScreen', {
     // A debug text shows as text: the marquee takes mark-up.
     systemMessage: (str: string, msgId = 0) =>
       EventCenter.Singleton.event(
@@ -125,8 +126,8 @@ function standInHandles(): Disposable {
         true,
       ),
     setUiShowType,
-  });
-  return noopDisposable();
+  }));
+  return store;
 }
 
 /** Every stand-in answer, below whatever an install provides. */

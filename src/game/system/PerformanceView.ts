@@ -169,7 +169,10 @@ export class PerformanceView extends PerformanceViewUI {
     this.steps = viewScaleSteps();
     const bar = this.viewScale;
     const exact = stepIndexOf(this.steps, SystemManager.Singleton.mapScale);
-    bar.setData(this.steps, Math.max(0, stepIndexOf(this.steps, SystemManager.Singleton.mapScale, true)));
+    bar.setData(
+      this.steps,
+      Math.max(0, stepIndexOf(this.steps, SystemManager.Singleton.mapScale, true)),
+    );
     bar.preCheckHandler = Callback.create(this, this.onViewScalePreChecker, null, false);
     this.whileShown.add(bar.on(EventType.CHANGE, this, this.onViewScaleChanged));
     // A stored scale that is no step stays until the player moves the slider.

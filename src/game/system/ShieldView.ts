@@ -37,7 +37,9 @@ export function accountLine(nickName: string, id: number, serverName: string): s
   return `${dot >= 0 ? nickName.slice(0, dot + 1) : ''}${id}(${serverName})`;
 }
 
-export class ShieldViewUI extends uiWindow<typeof ShieldViewLayout>('scene/game/system/ShieldView') {}
+export class ShieldViewUI extends uiWindow<typeof ShieldViewLayout>(
+  'scene/game/system/ShieldView',
+) {}
 
 export class ShieldView extends ShieldViewUI {
   static readonly NAME = 'ShieldView';
@@ -132,9 +134,13 @@ export class ShieldView extends ShieldViewUI {
   }
 
   private openKeypad(setKey: boolean): void {
-    UIManager.Singleton.openByKey(heroWindowKeys.RoleLockSetView, { data: setKey, ...POPUP }, {
-      closeTop: false,
-    });
+    UIManager.Singleton.openByKey(
+      heroWindowKeys.RoleLockSetView,
+      { data: setKey, ...POPUP },
+      {
+        closeTop: false,
+      },
+    );
   }
 }
 

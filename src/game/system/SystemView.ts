@@ -20,7 +20,9 @@ function line(element: HtmlText, html: string): void {
   HtmlTextHelper.init(element, html, 424, 22, '#ddcda3', 'center', 0, 18);
 }
 
-export class SystemViewUI extends uiWindow<typeof SystemViewLayout>('scene/game/system/SystemView') {}
+export class SystemViewUI extends uiWindow<typeof SystemViewLayout>(
+  'scene/game/system/SystemView',
+) {}
 
 export class SystemView extends SystemViewUI {
   static readonly NAME = 'SystemView';

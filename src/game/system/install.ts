@@ -1,6 +1,7 @@
 import type { InstallContext } from '../../core/app/feature';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { classRegistry } from '../../engine/layout/registry';
+import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { registerSystemPushes } from '../../net/systemPushes';
 import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
@@ -21,6 +22,7 @@ export function install(ctx: InstallContext): Disposable {
   store.add(
     classRegistry.regClass('ui/scene/game/system/SdkChangePasswordView', SdkChangePasswordView),
   );
+  store.add(ScreenAdapter.registAdapterLandUI('GameLayerSystem'));
   store.add(registerLazyWindows(Object.values(systemWindowKeys), () => import('./views')));
   return store;
 }

@@ -1,6 +1,7 @@
 // The settings and reset screens, in their own chunk, loaded when one first opens.
 
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
+import { registerCommonViews } from '../../ui/scene/common/commonViews';
 import { registerWindow } from '../../ui/windowRegistry';
 import type { WindowClass } from '../../ui/WindowInfo';
 import { GameLayerSystem } from './GameLayerSystem';
@@ -14,6 +15,7 @@ const WINDOWS: Partial<Readonly<Record<SystemWindowName, WindowClass>>> = {
 
 export function registerViews(): Disposable {
   const store = new DisposableStore();
+  store.add(registerCommonViews());
   for (const [name, cls] of Object.entries(WINDOWS))
     store.add(registerWindow(systemWindowKeys[name as SystemWindowName], cls));
   return store;

@@ -53,7 +53,9 @@ export class GameLayerResetuser extends GameLayerResetuserUI {
   override onShow(): void {
     const ws = this.whileShown;
     ws.add(this.closeBtn.on(EventType.CLICK, this, this.onCloseWindow));
-    this.tabButtons().forEach((b, i) => ws.add(b.on(EventType.CLICK, this, () => this.onTopSelectHandler(i))));
+    this.tabButtons().forEach((b, i) =>
+      ws.add(b.on(EventType.CLICK, this, () => this.onTopSelectHandler(i))),
+    );
     const events = EventCenter.Singleton;
     ws.add(events.on(EventNames.BAG_UPDATE, this, this.onRefreshTopList));
     ws.add(events.on(EventNames.ROLE_HEAD_CHECK_RED, this, this.onRefreshTopList));
@@ -97,7 +99,9 @@ export class GameLayerResetuser extends GameLayerResetuserUI {
     this.tabButtons().forEach((b, i) => {
       const entry = this.tabsShown[i];
       b.selected = i === this.selected;
-      const red = entry?.[0] === FunctionId.CHANGE_HEAD_FRAME && RoleRedPoint.Singleton.checkRoleHeadFrameRed();
+      const red =
+        entry?.[0] === FunctionId.CHANGE_HEAD_FRAME &&
+        RoleRedPoint.Singleton.checkRoleHeadFrameRed();
       RedPointManager.setRedpoint(b, !!red, 5, 5);
     });
   }

@@ -50,7 +50,9 @@ export class ResetUserHeadFrameView extends ResetUserHeadFrameViewUI {
     const events = EventCenter.Singleton;
     ws.add(events.on(EventNames.BAG_UPDATE, this, () => this.refreshHeadList(true)));
     ws.add(
-      events.on(EventNames.ROLE_CHANGE_HEAD_FRAME, this, (byPlayer) => this.refreshHeadList(!!byPlayer)),
+      events.on(EventNames.ROLE_CHANGE_HEAD_FRAME, this, (byPlayer) =>
+        this.refreshHeadList(!!byPlayer),
+      ),
     );
     this.setHeadFrameListData(-1);
   }
@@ -64,7 +66,10 @@ export class ResetUserHeadFrameView extends ResetUserHeadFrameViewUI {
   /** Rebuilds the entries and chooses `index`, or the worn frame for -1. */
   setHeadFrameListData(index: number): void {
     this.entries = meta.getRoleHeadFrameMetaArray().map((r) => new HeadFrameItemData(r));
-    const worn = Math.max(0, this.entries.findIndex((e) => e.isEquip()));
+    const worn = Math.max(
+      0,
+      this.entries.findIndex((e) => e.isEquip()),
+    );
     const chosen = index >= 0 && index < this.entries.length ? index : worn;
     this.headList.array = this.entries;
     this.headList.selectedIndex = this.entries.length ? chosen : -1;
@@ -96,7 +101,8 @@ export class ResetUserHeadFrameView extends ResetUserHeadFrameViewUI {
   }
 
   onPropertyList(cell: Sprite, index: number): void {
-    const [attr = 0, value = 0] = this.chosen?.roleHeadFrameMeta.getAddtionPropertyArray()[index] ?? [];
+    const [attr = 0, value = 0] =
+      this.chosen?.roleHeadFrameMeta.getAddtionPropertyArray()[index] ?? [];
     const percent = DataManager.Singleton.isNeedPercentage(attr);
     (cell.getChildByName('propLb') as Label).text =
       `${TextHelper.Singleton.getAttrStringByTotalPropId(attr)}+${percent ? `${value / 100}%` : value}`;
@@ -108,7 +114,9 @@ export class ResetUserHeadFrameView extends ResetUserHeadFrameViewUI {
     this.previewHead.skin = IconUtil.getHeroHeadIcon(
       Player.Singleton.userInfo?.getCurHeadModelId() ?? 0,
     );
-    this.previewFrame.skin = entry ? IconUtil.getHeadFrame(entry.roleHeadFrameMeta.getResourceId()) : '';
+    this.previewFrame.skin = entry
+      ? IconUtil.getHeadFrame(entry.roleHeadFrameMeta.getResourceId())
+      : '';
     this.nameLb.text = entry?.roleHeadFrameMeta.getFrameName() ?? '';
     this.desLb.visible = false;
     this.propList.array = entry ? [...entry.roleHeadFrameMeta.getAddtionPropertyArray()] : [];
@@ -146,7 +154,11 @@ export class ResetUserHeadFrameView extends ResetUserHeadFrameViewUI {
     const b = this.confirmBtn;
     b.visible = state !== undefined;
     b.label = lang(
-      state === HeadFrameState.NOEQUIP ? T.wear : state === HeadFrameState.EQUIP ? T.worn : T.unlock,
+      state === HeadFrameState.NOEQUIP
+        ? T.wear
+        : state === HeadFrameState.EQUIP
+          ? T.worn
+          : T.unlock,
     );
     b.disabled = state === HeadFrameState.EQUIP || state === HeadFrameState.UNLOCK;
   }

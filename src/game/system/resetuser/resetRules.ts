@@ -13,7 +13,7 @@ import { Player } from '../../../player/Player';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { UIManager } from '../../../ui/UIManager';
 import { openWindowOrPlaceholder } from '../../bag';
-import { HeroManager, tripleParam } from '../../hero';
+import { HeroManager, jsonParam } from '../../hero';
 import { TeamManager } from '../../team';
 import { lang, RED, tip } from '../systemText';
 
@@ -75,8 +75,13 @@ function heroes(): HeroManager {
   return HeroManager.Singleton;
 }
 
+/** The rename's cost triple; the parameter may hold it alone or as a list of one. */
 export function renameCost(): number[] | null {
-  return tripleParam('role_rename');
+  const value = jsonParam('role_rename');
+  const triple = Array.isArray(value) && Array.isArray(value[0]) ? (value[0] as unknown[]) : value;
+  if (!Array.isArray(triple) || triple.length < 3) return null;
+  const numbers = triple.slice(0, 3).map(Number);
+  return numbers.every(Number.isFinite) ? numbers : null;
 }
 
 function profileCd(): number {
@@ -95,7 +100,8 @@ export async function changeName(input: string): Promise<boolean> {
   const weight = weightedLength(input);
   if (weight < NAME_MIN || weight > NAME_MAX) return (tip(T.length), false);
   const h = heroes();
-  if (h.changeNameTime > serverTime()) return (tip(lang(T.nameCd, hoursLeft(h.changeNameTime))), false);
+  if (h.changeNameTime > serverTime())
+    return (tip(lang(T.nameCd, hoursLeft(h.changeNameTime))), false);
   const cost = renameCost();
   const check = cost ? DataManager.Singleton.checkItemEnough(cost) : null;
   if (check && !check.enough) {

@@ -14,16 +14,33 @@ export default defineLayout('scene/game/resetuser/ResetUserHeadFrameView', {
     lbl('desLb', 130, 35, 360),
     {
       type: 'List',
-      props: { var: 'propList', x: 130, y: 40, width: 200, height: 70, repeatX: 1, spaceY: 2, vScrollBarSkin: '' },
+      props: {
+        var: 'propList',
+        x: 130,
+        y: 40,
+        width: 200,
+        height: 70,
+        repeatX: 1,
+        spaceY: 2,
+        vScrollBarSkin: '',
+      },
       child: [
         {
           type: 'Box',
           props: { name: 'render', width: 200, height: 22 },
-          child: [{ type: 'Label', props: { name: 'propLb', width: 200, height: 22, fontSize: 18, color: '#f2e6c9' } }],
+          child: [
+            {
+              type: 'Label',
+              props: { name: 'propLb', width: 200, height: 22, fontSize: 18, color: '#f2e6c9' },
+            },
+          ],
         },
       ],
     },
-    { ...box('costBox', 340, 40, 160, 60), child: [img('costImg', 0, 0, 48, 48), lbl('costLb', 56, 10, 100)] },
+    {
+      ...box('costBox', 340, 40, 160, 60),
+      child: [img('costImg', 0, 0, 48, 48), lbl('costLb', 56, 10, 100)],
+    },
     headCell('headList', 10, 120, 490, 150),
     btn('confirmBtn', 180, 285, 150),
   ],

@@ -5,10 +5,26 @@ import { btn, img, lbl } from '../relic/RelicNpcTalkAnswerView';
 
 // The list of head pictures or frames both pages use: each cell a frame around a picture, with
 // the worn, lock and selection marks.
-export const headCell = <const V extends string>(v: V, x: number, y: number, w: number, h: number) =>
+export const headCell = <const V extends string>(
+  v: V,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+) =>
   ({
     type: 'List',
-    props: { var: v, x, y, width: w, height: h, spaceX: 10, spaceY: 10, repeatY: 1, hScrollBarSkin: '' },
+    props: {
+      var: v,
+      x,
+      y,
+      width: w,
+      height: h,
+      spaceX: 10,
+      spaceY: 10,
+      repeatY: 1,
+      hScrollBarSkin: '',
+    },
     child: [
       {
         type: 'Box',
@@ -16,9 +32,25 @@ export const headCell = <const V extends string>(v: V, x: number, y: number, w: 
         child: [
           { type: 'Image', props: { name: 'head', x: 10, y: 10, width: 80, height: 80 } },
           { type: 'Image', props: { name: 'frame', x: 0, y: 0, width: 100, height: 100 } },
-          { type: 'Image', props: { name: 'equipImg', skin: 'atlas/ui/common/img_common_wear.png', x: 60, y: 0 } },
-          { type: 'Image', props: { name: 'lockImg', skin: 'atlas/ui/common/img_common_lock.png', x: 35, y: 35 } },
-          { type: 'Image', props: { name: 'selectImg', skin: 'atlas/ui/common/img_common_select.png', x: 0, y: 0, width: 100, height: 100 } },
+          {
+            type: 'Image',
+            props: { name: 'equipImg', skin: 'atlas/ui/common/img_common_wear.png', x: 60, y: 0 },
+          },
+          {
+            type: 'Image',
+            props: { name: 'lockImg', skin: 'atlas/ui/common/img_common_lock.png', x: 35, y: 35 },
+          },
+          {
+            type: 'Image',
+            props: {
+              name: 'selectImg',
+              skin: 'atlas/ui/common/img_common_select.png',
+              x: 0,
+              y: 0,
+              width: 100,
+              height: 100,
+            },
+          },
         ],
       },
     ],

@@ -12,7 +12,17 @@ export default defineLayout('scene/game/resetuser/ResetUserNameView', {
     lbl('costLb', 196, 70, 120),
     {
       type: 'TextInput',
-      props: { var: 'nameInput', x: 55, y: 140, width: 400, height: 50, fontSize: 22, color: '#ffffff', skin: 'atlas/ui/common/bg_common_input.png', sizeGrid: '8,8,8,8' },
+      props: {
+        var: 'nameInput',
+        x: 55,
+        y: 140,
+        width: 400,
+        height: 50,
+        fontSize: 22,
+        color: '#ffffff',
+        skin: 'atlas/ui/common/bg_common_input.png',
+        sizeGrid: '8,8,8,8',
+      },
     },
     btn('confirmBtn', 180, 250, 150),
   ],

@@ -29,7 +29,7 @@ export const check = <const V extends string>(v: V, x: number, y: number, width 
 export const tab = <const V extends string>(v: V, x: number, y: number, width = 150) =>
   ({
     type: 'Button',
-    props: { ...SMALL_BUTTON, var: v, x, y, width, height: 50, labelSize: 20, stateNum: 2 },
+    props: { ...SMALL_BUTTON, var: v, x, y, width, height: 50, labelSize: 20 },
   }) as const;
 
 export default defineLayout('scene/game/system/PerformanceView', {

@@ -14,7 +14,11 @@ export default defineLayout('scene/game/system/SystemView', {
     lbl('nextTitleLb', 43, 160, 424),
     {
       ...box('nextBox', 43, 200, 424, 100),
-      child: [html('next1Html', 0, 0, 424, 22), html('next2Html', 0, 30, 424, 22), html('next3Html', 0, 60, 424, 22)],
+      child: [
+        html('next1Html', 0, 0, 424, 22),
+        html('next2Html', 0, 30, 424, 22),
+        html('next3Html', 0, 60, 424, 22),
+      ],
     },
     lbl('versionLb', 43, 500, 424),
   ],
