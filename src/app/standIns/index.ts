@@ -113,20 +113,24 @@ export const PLACEHOLDERS: readonly Placeholder[] = [
  */
 function standInHandles(): Disposable {
   const store = new DisposableStore();
-  store.add(publishDebugHandle('devNpcActivities', (on = true) => {
-    devSnailStep.on = on;
-    EventCenter.Singleton.event(EventNames.GET_LIMIT_ACTIVITY_LIST, undefined, true);
-  }));
-  store.add(publishDebugHandle('mainScreen', {
-    // A debug text shows as text: the marquee takes mark-up.
-    systemMessage: (str: string, msgId = 0) =>
-      EventCenter.Singleton.event(
-        EventNames.RECEIVE_TOP_SYSTEM_MESSAGE,
-        { str: escapeHtml(str), msgId },
-        true,
-      ),
-    setUiShowType,
-  }));
+  store.add(
+    publishDebugHandle('devNpcActivities', (on = true) => {
+      devSnailStep.on = on;
+      EventCenter.Singleton.event(EventNames.GET_LIMIT_ACTIVITY_LIST, undefined, true);
+    }),
+  );
+  store.add(
+    publishDebugHandle('mainScreen', {
+      // A debug text shows as text: the marquee takes mark-up.
+      systemMessage: (str: string, msgId = 0) =>
+        EventCenter.Singleton.event(
+          EventNames.RECEIVE_TOP_SYSTEM_MESSAGE,
+          { str: escapeHtml(str), msgId },
+          true,
+        ),
+      setUiShowType,
+    }),
+  );
   return store;
 }
 

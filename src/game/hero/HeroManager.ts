@@ -66,7 +66,7 @@ export class HeroManager {
   resetSignatureCd = 0;
   resetSignatureMax = 0;
   /** The signature last read or written; the reset window asks for it when it opens. */
-  signature = "";
+  signature = '';
   /** Cost triple per reborn type − 1, read on demand; emptied by the reborn window. */
   roleRebornCost: number[][] = [];
   /** The refund preview of the next reborn; each caller empties it first. */

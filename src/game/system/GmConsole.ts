@@ -127,7 +127,11 @@ export class GmConsole {
   }
 
   addEquip(equipId: number, count = 1): Promise<void> {
-    return this.run(this.req(2, { id: equipId, count }), (a) => this.equipGranted(a), '装备发放失败');
+    return this.run(
+      this.req(2, { id: equipId, count }),
+      (a) => this.equipGranted(a),
+      '装备发放失败',
+    );
   }
 
   addEquipName(name: string, count = 1): Promise<void> {
@@ -194,7 +198,8 @@ export class GmConsole {
       const user = Player.Singleton.userInfo;
       const pets = ack.user?.activePets;
       if (!user || !pets || typeof pets !== 'object') return;
-      for (const [type, value] of Object.entries(pets)) user.activedPetDic.setN(Number(type), Number(value));
+      for (const [type, value] of Object.entries(pets))
+        user.activedPetDic.setN(Number(type), Number(value));
       this.event(EventNames.PET_ACTIVE);
     });
   }
@@ -210,7 +215,8 @@ export class GmConsole {
   pbreq = (list: readonly string[]) => this.plain(-1000, { args: list }, true);
   battleTest = (battleId = 0) =>
     this.run(this.req(-2000, { id: battleId }), () => tip('enter battle !', RED));
-  battlePlayId = (id: number) => this.run(this.req(-2001, { id }), () => tip('enter battle !', RED));
+  battlePlayId = (id: number) =>
+    this.run(this.req(-2001, { id }), () => tip('enter battle !', RED));
   broadcast = (text = '服务器即将重启,请玩家及时下线.') => this.post(-2004, { args: [text] });
   reloadfile = (list?: readonly string[]) => this.post(-2005, list ? { args: list } : {});
   setServerOpenTime = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) =>
@@ -241,12 +247,19 @@ export class GmConsole {
   }
 
   testCatchPet(): void {
-    for (const [id, n] of [[6004, 1_000_000], [6001, 100], [1102, 10], [1009, 10], [1011, 10]])
+    for (const [id, n] of [
+      [6004, 1_000_000],
+      [6001, 100],
+      [1102, 10],
+      [1009, 10],
+      [1011, 10],
+    ])
       void this.addItem(id!, n);
   }
 
   addSyntnItem(count = 1000): void {
-    for (const base of [5100, 5200, 5300]) for (let i = 4; i <= 10; i++) void this.addProdeItem(base + i, count);
+    for (const base of [5100, 5200, 5300])
+      for (let i = 4; i <= 10; i++) void this.addProdeItem(base + i, count);
   }
 
   addMovePoint(): void {
@@ -311,7 +324,9 @@ export class GmConsole {
   showGoods(kind: string, text: string): unknown[] {
     const word = KIND_WORDS[kind];
     if (!word) {
-      const known = Object.entries(KIND_WORDS).map(([k, w]) => `${k}(${w})`).join(',');
+      const known = Object.entries(KIND_WORDS)
+        .map(([k, w]) => `${k}(${w})`)
+        .join(',');
       LogUtil.Debug(`类型非法，只支持：${known}`);
       return [];
     }

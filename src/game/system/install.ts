@@ -4,6 +4,11 @@ import { classRegistry } from '../../engine/layout/registry';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { registerSystemPushes } from '../../net/systemPushes';
+import { netServiceParts } from '../../net/netServices';
+import { ResDebug } from '../../core/res/ResDebug';
+import { publishDebugHandle } from '../../sdk/debugHandles';
+import { GmConsole } from './GmConsole';
+import { SystemManager } from './SystemManager';
 import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 import { headFrameShowsRedPoint } from './resetuser/HeadFrameItemData';
 import { SdkBindPhoneView } from './SdkBindPhoneView';
@@ -23,6 +28,11 @@ export function install(ctx: InstallContext): Disposable {
     classRegistry.regClass('ui/scene/game/system/SdkChangePasswordView', SdkChangePasswordView),
   );
   store.add(ScreenAdapter.registAdapterLandUI('GameLayerSystem'));
+  // The socket log asks the console whether to write each message.
+  store.add(ctx.provide(netServiceParts.parts.gm, GmConsole.Singleton));
+  store.add(publishDebugHandle('gm', GmConsole.Singleton));
+  store.add(publishDebugHandle('resDebug', ResDebug));
+  store.add(publishDebugHandle('system', SystemManager.Singleton));
   store.add(registerLazyWindows(Object.values(systemWindowKeys), () => import('./views')));
   return store;
 }

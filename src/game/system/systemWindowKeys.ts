@@ -5,14 +5,6 @@ import { windowKey } from '../../ui/windowRegistry';
 const names = [
   'GameLayerSystem',
   'GameLayerResetuser',
-  'SdkUserInfoView',
-  'SdkSwitchAccountView',
-  'SdkCertificationView',
-  'SdkIndulgePolicyView',
-  'SdkPhoneView',
-  'SdkServiceView',
-  'GameLayerRealNamesView',
-  'GameLayerIndulge',
 ] as const;
 
 export type SystemWindowName = (typeof names)[number];

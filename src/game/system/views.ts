@@ -8,7 +8,7 @@ import { GameLayerSystem } from './GameLayerSystem';
 import { GameLayerResetuser } from './resetuser/GameLayerResetuser';
 import { systemWindowKeys, type SystemWindowName } from './systemWindowKeys';
 
-const WINDOWS: Partial<Readonly<Record<SystemWindowName, WindowClass>>> = {
+const WINDOWS: Readonly<Record<SystemWindowName, WindowClass>> = {
   GameLayerSystem,
   GameLayerResetuser,
 };
