@@ -9,7 +9,7 @@ import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { LogUtil } from '../../core/log/LogUtil';
 import { getSound } from '../../platform/host';
-import { toDisposable } from '../../engine/core/Disposable';
+import { toDisposable, type Disposable } from '../../engine/core/Disposable';
 import { timer } from '../../engine/core/Timer';
 import { NetManager } from '../../net/NetManager';
 import { getPb, type Msg } from '../../net/pb';
@@ -295,17 +295,21 @@ export class GmConsole {
 
   /** Sends a world chat line every 500 ms until the session ends; a second call adds no loop. */
   sendMsgToWorld(): void {
-    const store = sessionStore();
-    if (this.worldChat && !this.worldChat.disposed) return;
+    if (this.worldChat) return;
     const loop = timer.loop(WORLD_CHAT_MS, this, () => {
       NetManager.Singleton.send(
         getPb().create('IMMessageReq', { type: 1, targetId: 0, msg: WORLD_CHAT_TEXT }),
       );
     });
-    this.worldChat = store.add(toDisposable(() => loop.dispose()));
+    this.worldChat = sessionStore().add(
+      toDisposable(() => {
+        loop.dispose();
+        this.worldChat = null;
+      }),
+    );
   }
 
-  private worldChat: (ReturnType<typeof toDisposable> & { disposed?: boolean }) | null = null;
+  private worldChat: Disposable | null = null;
 
   // ---- searches: the text is bound, never written into the statement
 

@@ -2,10 +2,7 @@
 
 import { windowKey } from '../../ui/windowRegistry';
 
-const names = [
-  'GameLayerSystem',
-  'GameLayerResetuser',
-] as const;
+const names = ['GameLayerSystem', 'GameLayerResetuser'] as const;
 
 export type SystemWindowName = (typeof names)[number];
 
