@@ -3,7 +3,7 @@
 // `updateGoods` like any change); the rest flip client switches, fire test events, or search the
 // configuration tables into the debug log. The server alone decides whether a request is done.
 
-import { ItemMetaQuery } from '../../config/tables/item';
+import { ItemMetaQuery, type RawRow } from '../../config/tables/item';
 import { sessionStore } from '../../core/app/session';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
@@ -313,19 +313,19 @@ export class GmConsole {
 
   // ---- searches: the text is bound, never written into the statement
 
-  queryItem(text: string): unknown[] {
+  queryItem(text: string): RawRow[] {
     const found = ItemMetaQuery.queryByName('item', String(text));
     LogUtil.Debug(found);
     return found;
   }
 
-  queryEquip(text: string): unknown[] {
+  queryEquip(text: string): RawRow[] {
     const found = ItemMetaQuery.queryByName('equip', String(text));
     LogUtil.Debug(found);
     return found;
   }
 
-  showGoods(kind: string, text: string): unknown[] {
+  showGoods(kind: string, text: string): RawRow[] {
     const word = KIND_WORDS[kind];
     if (!word) {
       const known = Object.entries(KIND_WORDS)

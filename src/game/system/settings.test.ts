@@ -32,7 +32,7 @@ const widgets = useWidgetBench();
 const bench = useHeroViewBench({
   ...HERO_FIXTURES,
   mst_params_meta: [
-    ...(HERO_FIXTURES.mst_params_meta as object[]),
+    ...(HERO_FIXTURES.mst_params_meta ?? []),
     { name: 'role_rename', value: '[[1,10001,1]]' },
     { name: 'change_profile_cd', value: '30' },
   ],
@@ -86,7 +86,7 @@ describe('the privacy page', () => {
     tap(view.friendBattleBox);
     tap(view.inviteTeamBox);
     const sent = [1, 2, 3].map(
-      () => (bench.peer.take('GameConfigReq').message as { config: number }).config,
+      () => (bench.peer.take('GameConfigReq').message as unknown as { config: number }).config,
     );
     expect(sent).toEqual([0b110001, 0b110000, 0b111000]);
     expect([view.friendBattleBox.selected, view.inviteTeamBox.selected]).toEqual([false, true]);
@@ -196,7 +196,10 @@ describe('the signature', () => {
     if (answer === 'ok') bench.peer.reply(frame, 'SignatureAck', { isInCd: false, cdSt: 0 });
     else bench.peer.reply(frame, 'ErrorAck', { code: 0 });
     await widgets.settle();
-    return { sent: frame.message as { op: number; signature: string }, done: await done };
+    return {
+      sent: frame.message as unknown as { op: number; signature: string },
+      done: await done,
+    };
   }
 
   it('an empty input clears the signature; clearing an empty one is the unchanged case', async () => {
