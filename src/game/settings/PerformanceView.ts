@@ -19,7 +19,7 @@ import { uiWindow } from '../../ui/WindowView';
 import { BattleManager } from '../battle';
 import { GuideManager, SWITCH_MODE_GUIDE } from '../guide';
 import { OnceRewardManager } from '../welfare';
-import { SystemManager } from './SystemManager';
+import { SystemManager } from '../system';
 import { lang, tip } from './systemText';
 import { stepIndexOf, stepScale, viewScaleSteps } from './viewScaleSteps';
 
