@@ -34,11 +34,25 @@ export const headCell = <const V extends string>(
           { type: 'Image', props: { name: 'frame', x: 0, y: 0, width: 100, height: 100 } },
           {
             type: 'Image',
-            props: { name: 'equipImg', skin: 'atlas/ui/common/img_common_wear.png', x: 60, y: 0 },
+            props: {
+              name: 'equipImg',
+              skin: 'atlas/ui/common/img_common_wear.png',
+              x: 60,
+              y: 0,
+              width: 36,
+              height: 36,
+            },
           },
           {
             type: 'Image',
-            props: { name: 'lockImg', skin: 'atlas/ui/common/img_common_lock.png', x: 35, y: 35 },
+            props: {
+              name: 'lockImg',
+              skin: 'atlas/ui/common/img_common_lock.png',
+              x: 35,
+              y: 35,
+              width: 30,
+              height: 30,
+            },
           },
           {
             type: 'Image',
