@@ -56,6 +56,13 @@ export class DevHeroes {
     number,
     { priority: number; aiIndex: number; targetType: number }
   >();
+  /**
+   * The reset requests in cool-down: request name (ChangeNickNameReq, IconFrameEquipReq,
+   * HeroModelReq, SignatureReq) to the `cdSt` answered with `isInCd`, until deleted.
+   */
+  readonly cooldowns = new Map<string, number>();
+  /** The signature as last written. */
+  signature = '';
   /** Request name to the ErrorAck code it is answered with, until deleted. */
   readonly errors = new Map<string, number>();
   /** Every request received, in order. */
@@ -182,16 +189,23 @@ export function answerHeroes(
     }),
   );
 
-  serve('ChangeNickNameReq', () => ['ChangeNickNameAck', { isInCd: false, cdSt: 0 }]);
+  const cd = (name: string) => {
+    const cdSt = state.cooldowns.get(name);
+    return cdSt === undefined ? { isInCd: false, cdSt: 0 } : { isInCd: true, cdSt };
+  };
+  serve('ChangeNickNameReq', () => ['ChangeNickNameAck', cd('ChangeNickNameReq')]);
   serve('IconFrameActiveReq', () => ['IconFrameActiveAck', { endTime: 0 }]);
-  serve('IconFrameEquipReq', () => ['IconFrameEquipAck', { isInCd: false, cdSt: 0 }]);
+  serve('IconFrameEquipReq', () => ['IconFrameEquipAck', cd('IconFrameEquipReq')]);
   serve('HeroModelReq', (req) =>
-    state.hero(req.heroIndex) ? ['HeroModelAck', { isInCd: false, cdSt: 0 }] : UNKNOWN_HERO_CODE,
+    req.heroIndex === -1 || state.hero(req.heroIndex)
+      ? ['HeroModelAck', cd('HeroModelReq')]
+      : UNKNOWN_HERO_CODE,
   );
-  serve('SignatureReq', (req) => [
-    'SignatureAck',
-    { signature: req.signature, isInCd: false, cdSt: 0 },
-  ]);
+  serve('SignatureReq', (req) => {
+    const answer = cd('SignatureReq');
+    if (req.op === 2 && !answer.isInCd) state.signature = req.signature;
+    return ['SignatureAck', { signature: state.signature, ...answer }];
+  });
 
   serve('GetBindPhoneReq', () => ['GetBindPhoneAck', { phone: state.phone }]);
   serve('ChatBubbleInfoReq', () => ['ChatBubbleInfoAck', { ids: state.bubbles }]);

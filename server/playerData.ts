@@ -94,7 +94,8 @@ export function devUserInfo(): MsgInit<'UserInfo'> {
     createTime: 1_700_000_000,
     loginDay: 3,
     iconFrame: 1,
-    iconFrameFlags: { 1: 0 },
+    // Frame 2 owned for good; 3 affordable, 4 locked, 5 free (no cost).
+    iconFrameFlags: { 1: 0, 2: 0 },
     isManualMode: true,
     // The maze's action points: [points, last recovery, resets, bought].
     dailyBossInfo: { 10: { ids: [20, 0, 0, 0] } },

@@ -35,6 +35,7 @@ import { install as installShops } from '../game/shops';
 import { install as installSocial } from '../game/social';
 import { install as installStoryTask } from '../game/storyTask';
 import { install as installSystem } from '../game/system';
+import { install as installSettings } from '../game/settings';
 import { install as installTask } from '../game/task';
 import { install as installTeam } from '../game/team';
 import { install as installTower } from '../game/tower';
@@ -88,4 +89,5 @@ export const INSTALLS: readonly (readonly [name: string, install: FeatureInstall
   ['map', installMap],
   ['main', installMain],
   ['guide', installGuide],
+  ['settings', installSettings],
 ];

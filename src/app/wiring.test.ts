@@ -1,6 +1,5 @@
 /// <reference types="vite/client" />
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ResDebug } from '../core/res/ResDebug';
 import { serverTime } from '../core/text/serverTime';
 import { conditionServices } from '../config/conditionServices';
 import { LadderTable, LadderTypeUnknownError } from '../config/ladder';
@@ -58,13 +57,12 @@ describe('the start-up wiring', () => {
       host.page.getGlobal<{ nameMap: Record<string, number> }>('pb')?.nameMap.EnterGameReq,
     ).toBe(100);
     expect(host.page.getGlobal('net')).toBe(NetManager.Singleton);
-    expect(host.page.getGlobal('resDebug')).toBe(ResDebug);
     expect(classRegistry.getClass('ui/widget/McSpriteUI')).toBe(McSpriteUI);
     expect(host.page.getGlobal('ui')).toBe(UIManager.Singleton);
     expect(host.page.getGlobal('errorAlert')).toBeTypeOf('function');
     expect(host.uncaughtHandler).toBeTypeOf('function');
     // Without the debug launch parameter the world's debug handles are not there.
-    for (const handle of ['world', 'AgentManager', 'mapAgent', 'map'])
+    for (const handle of ['world', 'AgentManager', 'mapAgent', 'map', 'gm', 'resDebug', 'system'])
       expect(host.page.getGlobal(handle)).toBeUndefined();
   });
 

@@ -8,7 +8,6 @@ import { EventCenter } from './events/EventCenter';
 import { LogUtil } from './log/LogUtil';
 import { ObjectPool } from './collections/ObjectPool';
 import { ButtonSoundHelper } from './res/ButtonSoundHelper';
-import { ResDebug } from './res/ResDebug';
 import { SoundManager } from './res/SoundManager';
 import { LanguageManager } from './text/LanguageManager';
 import { TextHelper } from './text/TextHelper';
@@ -27,7 +26,6 @@ export const CORE_LOAD_STEPS: readonly LoadStep[] = [
   // With it, the module-level `playSound` shortcut.
   { instance: 'SoundManager', make: () => SoundManager.Singleton },
   { instance: 'TextHelper', make: () => TextHelper.Singleton },
-  { handle: 'resDebug', value: () => ResDebug },
   { instance: 'ButtonSoundHelper', make: () => ButtonSoundHelper.Singleton },
 ];
 

@@ -1013,8 +1013,16 @@ export interface Messages {
     updataAt: number;
     count: number;
   };
-  DebugReq: NoFields;
-  DebugAck: NoFields;
+  DebugReq: {
+    cmdType: number;
+    id: number;
+    count: number;
+    args: string[];
+  };
+  DebugAck: {
+    added: Messages['Goods'] | null;
+    user: Messages['UserInfo'] | null;
+  };
   ActivityMYSCEnterReq: NoFields;
   ActivityMYSCEnterAck: NoFields;
   ActivityMYSCInfoReq: NoFields;

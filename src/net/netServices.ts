@@ -106,13 +106,22 @@ export function netServices(given: Partial<NetServices> = {}): NetServices {
 
 /** The members the program's owners provide, each from its install; the others stay quiet. */
 export type ProvidedNetServices = {
-  [K in 'data' | 'speed' | 'language' | 'bugs' | 'push' | 'tips' | 'loading']:
+  [K in 'data' | 'speed' | 'language' | 'bugs' | 'push' | 'tips' | 'loading' | 'gm']:
     NetServices[K] | undefined;
 };
 
 /** Unprovided, a member is undefined and the program's network facade uses its quiet one. */
 export const netServiceParts = declareServices<ProvidedNetServices>(
   'net/services',
-  { data: true, speed: true, language: true, bugs: true, push: true, tips: true, loading: true },
+  {
+    data: true,
+    speed: true,
+    language: true,
+    bugs: true,
+    push: true,
+    tips: true,
+    loading: true,
+    gm: true,
+  },
   () => ({}) as ProvidedNetServices,
 );

@@ -3,7 +3,7 @@
 // in for views of owners not built. `npm run stand-ins` prints both.
 
 import type { InstallContext } from '../../core/app/feature';
-import { DisposableStore, noopDisposable, type Disposable } from '../../engine/core/Disposable';
+import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { escapeHtml } from '../../core/text/textExtensions';
 import type { StandInModule } from './standInOf';
 import { EventCenter } from '../../core/events/EventCenter';
@@ -21,7 +21,6 @@ import ExchangeManager from './ExchangeManager';
 import FirstRechargeManager from './FirstRechargeManager';
 import GuildArenaManager from './GuildArenaManager';
 import GuildManager from './GuildManager';
-import HeadFrameItemData from './HeadFrameItemData';
 import JivSdkProxy from './JivSdkProxy';
 import LimitedTimeStoreManager from './LimitedTimeStoreManager';
 import LoginRewardManager from './LoginRewardManager';
@@ -48,7 +47,6 @@ export const STAND_INS: readonly StandInModule[] = [
   FirstRechargeManager,
   GuildArenaManager,
   GuildManager,
-  HeadFrameItemData,
   JivSdkProxy,
   LimitedTimeStoreManager,
   LoginRewardManager,
@@ -108,21 +106,26 @@ export const PLACEHOLDERS: readonly Placeholder[] = [
  * as the social feature raises it, and the activities' style pair set on their stand-in.
  */
 function standInHandles(): Disposable {
-  publishDebugHandle('devNpcActivities', (on = true) => {
-    devSnailStep.on = on;
-    EventCenter.Singleton.event(EventNames.GET_LIMIT_ACTIVITY_LIST, undefined, true);
-  });
-  publishDebugHandle('mainScreen', {
-    // A debug text shows as text: the marquee takes mark-up.
-    systemMessage: (str: string, msgId = 0) =>
-      EventCenter.Singleton.event(
-        EventNames.RECEIVE_TOP_SYSTEM_MESSAGE,
-        { str: escapeHtml(str), msgId },
-        true,
-      ),
-    setUiShowType,
-  });
-  return noopDisposable();
+  const store = new DisposableStore();
+  store.add(
+    publishDebugHandle('devNpcActivities', (on = true) => {
+      devSnailStep.on = on;
+      EventCenter.Singleton.event(EventNames.GET_LIMIT_ACTIVITY_LIST, undefined, true);
+    }),
+  );
+  store.add(
+    publishDebugHandle('mainScreen', {
+      // A debug text shows as text: the marquee takes mark-up.
+      systemMessage: (str: string, msgId = 0) =>
+        EventCenter.Singleton.event(
+          EventNames.RECEIVE_TOP_SYSTEM_MESSAGE,
+          { str: escapeHtml(str), msgId },
+          true,
+        ),
+      setUiShowType,
+    }),
+  );
+  return store;
 }
 
 /** Every stand-in answer, below whatever an install provides. */

@@ -4,7 +4,6 @@ import { EventCenter } from '../events/EventCenter';
 import { LogUtil } from '../log/LogUtil';
 import { ObjectPool } from '../collections/ObjectPool';
 import { ButtonSoundHelper } from '../res/ButtonSoundHelper';
-import { ResDebug } from '../res/ResDebug';
 import { ResManager } from '../res/ResManager';
 import { SoundManager } from '../res/SoundManager';
 import { meta } from '../../config/MetaFacade';
@@ -71,7 +70,6 @@ describe('the load-time instances and handles', () => {
       'storageMgr',
       'SoundManager',
       'TextHelper',
-      'resDebug',
       'ButtonSoundHelper',
       // The configuration.
       'MetaFacade',
@@ -103,14 +101,13 @@ describe('the load-time instances and handles', () => {
       // The pets.
       'PetManager',
     ]);
-    expect(record.set).toEqual(['LogUtil', 'ntf', 'pool', 'storageMgr', 'resDebug', 'meta']);
+    expect(record.set).toEqual(['LogUtil', 'ntf', 'pool', 'storageMgr', 'meta']);
     expect(host.page.globals).toMatchObject({
       LogUtil,
       ntf: EventCenter.Singleton,
       pool: ObjectPool,
       storageMgr: StorageManager,
       meta,
-      resDebug: ResDebug,
     });
     // Made on first use only, with its one-second tick.
     expect(ResManager.created).toBe(false);

@@ -39,6 +39,14 @@ export function setFightShowName(show: boolean): void {
   S.set(S.FIGHT_IS_SHOW_NAME, flag(!show));
 }
 
+export function isFightNameHidden(): boolean {
+  return S.get(S.FIGHT_IS_SHOW_NAME) === '1';
+}
+
+export function setLandScreen(land: boolean): void {
+  S.set(S.IS_LAND_SCREEN, flag(land));
+}
+
 /** Landscape unless something other than "1" is stored. */
 export function isLandScreen(): boolean {
   const value = S.get(S.IS_LAND_SCREEN);
@@ -49,6 +57,14 @@ export function isLandScreen(): boolean {
 export function getNotchSetting(): boolean | null {
   const value = S.get(S.LIUHAIPING_SET);
   return value === '1' ? true : value === '0' ? false : null;
+}
+
+export function setNotchSetting(on: boolean): void {
+  S.set(S.LIUHAIPING_SET, flag(on));
+}
+
+export function setShieldSelect(choice: 1 | 2 | 3): void {
+  S.set(S.LAST_SHIELD_SELECT, String(choice));
 }
 
 /** How many other players the map shows: "1" none, "2" all, "3" up to 30 (the default). */

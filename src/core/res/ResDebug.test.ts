@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loaded, useResFixture } from '../../../test/support/resFixture';
+import { ObjectPool } from '../collections/ObjectPool';
 import { ResDebug } from './ResDebug';
 
 const stubs = useResFixture();
@@ -47,5 +48,17 @@ describe('the resources of a prefix', () => {
       'res/model/monster/2002/walk_4.png',
     ]);
     expect(list('res/model/monster/1001')).toHaveLength(3);
+  });
+});
+
+describe('the inspection dumps', () => {
+  it('return the pools with their free objects, and the scenes not destroyed', () => {
+    class Probe {}
+    ObjectPool.put(ObjectPool.get(Probe));
+    const pools = ResDebug.showPool();
+    expect(
+      Object.entries(pools).some(([key, free]) => key.endsWith('#Probe') && free.length === 1),
+    ).toBe(true);
+    expect(Array.isArray(ResDebug.showUnDestroyedScenes())).toBe(true);
   });
 });

@@ -1,14 +1,48 @@
-// Which loaded resources belong to a prefix: the rule every release by prefix goes through. It
-// walks the loader's map of loaded resources (keys are formatted, so versioned, addresses) in
-// the order they were loaded. The debug commands of the resource tools join this class later.
+// The developers' leak inspection kit, published as `resDebug` with the debug launch parameter:
+// dumps to the debug log (written only while the log is on) and values for the developer
+// console. Which loaded resources belong to a prefix is also the rule every release by prefix
+// goes through: it walks the loader's loaded addresses (formatted, so versioned) in load order.
 
+import { openScenes, type Scene } from '../../engine/layout/Scene';
 import { loader } from '../../engine/loader/Loader';
+import { ObjectPool } from '../collections/ObjectPool';
+import { EventCenter } from '../events/EventCenter';
+import { LogUtil } from '../log/LogUtil';
 import { resServices } from './resServices';
 
 /** The one prefix whose release spares the walk and idle of the player's own heroes. */
 export const MONSTER_MODEL_PREFIX = 'res/model/monster';
 
 export class ResDebug {
+  /** Logs the listener counts: event names with a registration, and registrations in all. */
+  static showNtfListeners(): void {
+    const events = EventCenter.Singleton;
+    LogUtil.Debug('typeCount:', events.nameCount);
+    LogUtil.Debug('listenerCount:', events.registrationCount());
+  }
+
+  /** Logs the loader's loaded addresses (textures, atlases and every other file). */
+  static showLoadedResource(): void {
+    LogUtil.Debug(loader.loadedUrls());
+  }
+
+  /** The textures and atlas pages among the loaded addresses, logged. */
+  static showAtalsBigMap(): void {
+    LogUtil.Debug(loader.loadedUrls().filter((url) => /\.(png|jpg|jpeg|webp|atlas)$/i.test(url)));
+  }
+
+  /** The scenes loaded and not destroyed. */
+  static showUnDestroyedScenes(): Scene[] {
+    return openScenes();
+  }
+
+  /** Pool key to the free objects of that pool. */
+  static showPool(): Record<string, unknown[]> {
+    const table: Record<string, unknown[]> = {};
+    for (const [key, pool] of ObjectPool.poolMap) table[key] = pool.items;
+    return table;
+  }
+
   /**
    * "<resource id>/walk" and "<resource id>/idle" of every model the player's own world agent
    * lists; none without an own agent.

@@ -2,6 +2,7 @@
 // its Singleton) and `battleDebug` with the console's battle commands. Published only when the game
 // was launched with the debug parameter, so a player's page can neither read nor steer a battle.
 
+import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { Player } from '../../player/Player';
 import { publishDebugHandle } from '../../sdk/debugHandles';
 import { BattleManager } from './BattleManager';
@@ -32,7 +33,9 @@ export const battleDebugCommands = {
   },
 };
 
-export function publishBattleDebug(): void {
-  publishDebugHandle('battleMgr', BattleManager);
-  publishDebugHandle('battleDebug', battleDebugCommands);
+export function publishBattleDebug(): Disposable {
+  const store = new DisposableStore();
+  store.add(publishDebugHandle('battleMgr', BattleManager));
+  store.add(publishDebugHandle('battleDebug', battleDebugCommands));
+  return store;
 }

@@ -138,7 +138,7 @@ export function install(ctx: InstallContext): Disposable {
   );
   // The scene and the screen load with the screen's window, when a battle first starts.
   store.add(registerLazyWindows([FightCommonViewKey], () => import('./sceneViews')));
-  publishBattleDebug();
+  store.add(publishBattleDebug());
   store.add(provideSharedParts(ctx));
   store.add(ctx.provide(accountRoadServices.parts.battle, battleAwards));
   return store;

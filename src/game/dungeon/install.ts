@@ -36,8 +36,8 @@ function provideDungeonParts(ctx: InstallContext): Disposable {
   );
   store.add(ctx.provideMembers(mainSceneSubViews, { dungeonUI: () => new DungeonSceneUIHolder() }));
   // The link-to page handles, with the debug parameter.
-  publishDebugHandle('linkTo', linkTo);
-  publishDebugHandle('linkToNpc', linkToNpc);
+  store.add(publishDebugHandle('linkTo', linkTo));
+  store.add(publishDebugHandle('linkToNpc', linkToNpc));
   return store;
 }
 

@@ -33,7 +33,7 @@ export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(provideGuideParts(ctx));
   const guide = GuideManager.Singleton;
-  publishDebugHandle('guide', guide);
+  store.add(publishDebugHandle('guide', guide));
   store.add(registerLazyWindows(Object.values(guideWindowKeys), () => import('./views')));
   store.add(
     toDisposable(() => {

@@ -65,6 +65,8 @@ export class HeroManager {
   changeSignatureTime = 0;
   resetSignatureCd = 0;
   resetSignatureMax = 0;
+  /** The signature last read or written; the reset window asks for it when it opens. */
+  signature = '';
   /** Cost triple per reborn type − 1, read on demand; emptied by the reborn window. */
   roleRebornCost: number[][] = [];
   /** The refund preview of the next reborn; each caller empties it first. */

@@ -36,3 +36,4 @@ export { titleServicesSlot, type TitleServices } from './title/titleServices';
 export { FashionManager } from './fashion/FashionManager';
 export { fashionRedPointParts } from './fashion/fashionParts';
 export { install } from './install';
+export { jsonParam } from './heroRules';

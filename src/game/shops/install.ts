@@ -72,7 +72,7 @@ export function install(ctx: InstallContext): Disposable {
   );
   for (const name of LAND_NAMES) store.add(ScreenAdapter.registAdapterLandUI(name));
   // The daily clock calls these once it is built; until then a page handle does.
-  publishDebugHandle('shopsDailyReset', dailyReset);
+  store.add(publishDebugHandle('shopsDailyReset', dailyReset));
   return store;
 }
 

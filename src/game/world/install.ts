@@ -72,7 +72,7 @@ export function install(ctx: InstallContext): Disposable {
   store.add(factory.register(1, (a) => new MissionWorld(a.agentType, a.level, a.x, a.y), owner));
   store.add(factory.register(2, (a) => new MainCityWorld(a.agentType, a.level, a.x, a.y), owner));
   store.add(factory.register(4, (a) => new MainTaskWorld(a.agentType, a.level, a.x, a.y), owner));
-  publishDebugHandle('AgentManager', agents);
+  store.add(publishDebugHandle('AgentManager', agents));
   store.add(provideSharedParts(ctx));
   store.add(ctx.provideMembers(accountRoadServices, worldRoadParts));
   return store;

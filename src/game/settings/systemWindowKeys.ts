@@ -1,0 +1,11 @@
+// The settings feature's windows, by name: the views come in their own chunk.
+
+import { windowKey } from '../../ui/windowRegistry';
+
+const names = ['GameLayerSystem', 'GameLayerResetuser'] as const;
+
+export type SystemWindowName = (typeof names)[number];
+
+export const systemWindowKeys = Object.freeze(
+  Object.fromEntries(names.map((n) => [n, windowKey(n)])),
+) as { readonly [K in SystemWindowName]: ReturnType<typeof windowKey> };
