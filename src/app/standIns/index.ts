@@ -16,7 +16,6 @@ import ActivityRedPoint from './ActivityRedPoint';
 import ArenaManager from './ArenaManager';
 import ChallengeGmManager from './ChallengeGmManager';
 import ChuoChuoLeManager from './ChuoChuoLeManager';
-import DrawCardRedPoint from './DrawCardRedPoint';
 import ExchangeManager from './ExchangeManager';
 import FirstRechargeManager from './FirstRechargeManager';
 import FriendChatLineView from './FriendChatLineView';
@@ -46,7 +45,6 @@ export const STAND_INS: readonly StandInModule[] = [
   ArenaManager,
   ChallengeGmManager,
   ChuoChuoLeManager,
-  DrawCardRedPoint,
   ExchangeManager,
   FirstRechargeManager,
   FriendChatLineView,

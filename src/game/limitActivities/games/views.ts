@@ -1,0 +1,22 @@
+// The card drawing's and the activity games' screens, loaded when one first opens.
+
+import { DisposableStore, type Disposable } from '../../../engine/core/Disposable';
+import { registerCommonViews } from '../../../ui/scene/common/commonViews';
+import { registerWindow } from '../../../ui/windowRegistry';
+import { DrawCardAward } from './DrawCardAward';
+import { DrawCardAwardPreview } from './DrawCardAwardPreview';
+import { DrawCardOp } from './DrawCardOp';
+import { DrawCardPlayerRank } from './DrawCardPlayerRank';
+import { drawCardWindowKeys as k } from './drawCardWindowKeys';
+import { GameLayerDrawCard } from './GameLayerDrawCard';
+
+export function registerViews(): Disposable {
+  const store = new DisposableStore();
+  store.add(registerCommonViews());
+  store.add(registerWindow(k.GameLayerDrawCard, GameLayerDrawCard));
+  store.add(registerWindow(k.DrawCardOp, DrawCardOp));
+  store.add(registerWindow(k.DrawCardAwardPreview, DrawCardAwardPreview));
+  store.add(registerWindow(k.DrawCardPlayerRank, DrawCardPlayerRank));
+  store.add(registerWindow(k.DrawCardAward, DrawCardAward));
+  return store;
+}
