@@ -172,7 +172,10 @@ export class DevActivityGames {
         totalNum: pool.drawCardNum,
         freeDrawTime: pool.type === 1 ? pool.drawCardFreeTime : 0,
         systemNum: pool.systemNum,
-        awards: { ...this.merge(cost, granted), changes: won.map((p) => item(p.ItemId ?? 0, p.Count ?? 0)) },
+        awards: {
+          ...this.merge(cost, granted),
+          changes: won.map((p) => item(p.ItemId ?? 0, p.Count ?? 0)),
+        },
         rank: won[0]?.Category ?? 0,
       });
     });

@@ -7,7 +7,11 @@ import { openTestDatabase } from '../../../../scripts/data/testDatabase';
 import { DEV_DRAW_TICKETS } from '../../../../server/activityGames';
 import { startTestServer, type TestServer } from '../../../../server/index';
 import { netFixture } from '../../../../test/support/netFixture';
-import { enterWith, loginRecord, recordPlayerServices } from '../../../../test/support/playerFixture';
+import {
+  enterWith,
+  loginRecord,
+  recordPlayerServices,
+} from '../../../../test/support/playerFixture';
 import { configTables } from '../../../config/tables/index';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
@@ -125,7 +129,11 @@ describe('the pools', () => {
     await load();
     expect(la().checkLimitActivityOpen(15)).toBe(true);
     expect(la().limitActivityFlag[15]).toBe(1);
-    expect(d().sortedPools().map((p) => p.batchId)).toEqual([11, 12]);
+    expect(
+      d()
+        .sortedPools()
+        .map((p) => p.batchId),
+    ).toEqual([11, 12]);
     expect(raised).toContain(EventNames.DRAW_CARD_INFO);
     server.activities.games.pools = server.activities.games.pools.slice(1);
     await d().reqLimitActivityGGK();

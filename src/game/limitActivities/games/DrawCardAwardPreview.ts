@@ -16,8 +16,7 @@ import { lang } from './gameText';
 const COLUMNS = 4;
 
 /** A tier block's height for its prizes. */
-export const previewBlockHeight = (prizes: number): number =>
-  90 * Math.ceil(prizes / COLUMNS) + 10;
+export const previewBlockHeight = (prizes: number): number => 90 * Math.ceil(prizes / COLUMNS) + 10;
 
 export class DrawCardAwardPreviewItemUI extends uiWidget<typeof DrawCardAwardPreviewItemLayout>(
   'scene/game/drawCard/DrawCardAwardPreviewItem',
@@ -46,10 +45,14 @@ export class DrawCardAwardPreviewItem extends DrawCardAwardPreviewItemUI {
     const prize = this.prizes[index];
     if (!prize) return;
     const amount = prize.Category === 0 ? this.jackpot : prize.Count;
-    (cell as CommonItemIcon).updateItemArray([prize.ItemType, prize.ItemId, amount], {
-      isShowCount: true,
-      isCanClick: true,
-    }, true);
+    (cell as CommonItemIcon).updateItemArray(
+      [prize.ItemType, prize.ItemId, amount],
+      {
+        isShowCount: true,
+        isCanClick: true,
+      },
+      true,
+    );
   }
 }
 

@@ -98,7 +98,9 @@ export class DrawCardOp extends DrawCardOpUI {
     if (path !== this.effectPath) return;
     EventCenter.Singleton.off(EventNames.DRAGON_ANI_LOAD_COMPLETE, this, this.onEffectLoaded);
     if (this.poolType !== SWQQD)
-      this.awardL.text = LanguageManager.getDrawCardAwardTitle(this.num === 10 ? 10 : (this.reply?.rank ?? 0));
+      this.awardL.text = LanguageManager.getDrawCardAwardTitle(
+        this.num === 10 ? 10 : (this.reply?.rank ?? 0),
+      );
     const length = this.effect?.mArmature?.total ?? 0;
     timer.clear(this, this.finish);
     timer.once(length + END_MARGIN_MS, this, this.finish);

@@ -16,7 +16,10 @@ import { DrawCardActivity } from './DrawCardActivity';
 import { lang, parseRankLine } from './gameText';
 
 /** What a winners cell shows: the name (text 1095 for a line that does not parse), the amount. */
-export function rankCell(line: string | undefined, batchId: number): {
+export function rankCell(
+  line: string | undefined,
+  batchId: number,
+): {
   name: string;
   amount: string;
   icon: string | null;
@@ -50,9 +53,7 @@ export class DrawCardPlayerRank extends DrawCardPlayerRankUI {
   override onShow(): void {
     this.rankList.visible = false;
     this.rankList.renderHandler = Callback.create(this, this.drawCell, null, false);
-    this.whileShown.add(
-      EventCenter.Singleton.on(EventNames.DEAW_CARD_RANK, this, this.paint),
-    );
+    this.whileShown.add(EventCenter.Singleton.on(EventNames.DEAW_CARD_RANK, this, this.paint));
     // A refusal was shown by the network layer; the list stays hidden.
     DrawCardActivity.Singleton.reqRankPlayer(this.batchId).catch(() => undefined);
   }

@@ -5,7 +5,12 @@ import { FunctionId } from '../../../core/enums/FunctionId';
 import { DataManager } from '../../../player/DataManager';
 import { RedPointManager } from '../../../ui/redpoint/RedPointManager';
 import { LimitActivityManager } from '../LimitActivityManager';
-import { DRAW_CARD_TYPE, DrawCardActivity, freeRemainder, type DrawCardPool } from './DrawCardActivity';
+import {
+  DRAW_CARD_TYPE,
+  DrawCardActivity,
+  freeRemainder,
+  type DrawCardPool,
+} from './DrawCardActivity';
 
 /** Whether the player holds `count` of the pool's ticket (its first cost item, as an item). */
 export function holdsTickets(pool: DrawCardPool | undefined, count: number): boolean {

@@ -23,7 +23,12 @@ import { FloatTips } from '../../../ui/scene/common/FloatTips';
 import { uiWindow } from '../../../ui/WindowView';
 import { openWindowOrPlaceholder } from '../../bag';
 import { LimitActivityManager } from '../LimitActivityManager';
-import { DrawCardActivity, freeRemainder, type DrawCardPool, type DrawCardPrize } from './DrawCardActivity';
+import {
+  DrawCardActivity,
+  freeRemainder,
+  type DrawCardPool,
+  type DrawCardPrize,
+} from './DrawCardActivity';
 import { drawCardWindowKeys } from './drawCardWindowKeys';
 import { DrawCardRedPoint, holdsTickets, ticketCount } from './DrawCardRedPoint';
 import { artPath, lang, langWith } from './gameText';
@@ -73,12 +78,16 @@ export class DrawCardView extends DrawCardViewUI {
     ws.add(this.btnOp1.on(EventType.CLICK, this, this.onDrawOne));
     ws.add(this.btnOp5.on(EventType.CLICK, this, this.onDrawTen));
     ws.add(this.selectImg.on(EventType.CLICK, this, this.onToggleSkip));
-    ws.add(this.linkL.on(EventType.CLICK, this, () =>
-      openOver(drawCardWindowKeys.DrawCardAwardPreview.name, this.pool.batchId),
-    ));
-    ws.add(this.btnPlayer.on(EventType.CLICK, this, () =>
-      openOver(drawCardWindowKeys.DrawCardPlayerRank.name, this.pool.batchId),
-    ));
+    ws.add(
+      this.linkL.on(EventType.CLICK, this, () =>
+        openOver(drawCardWindowKeys.DrawCardAwardPreview.name, this.pool.batchId),
+      ),
+    );
+    ws.add(
+      this.btnPlayer.on(EventType.CLICK, this, () =>
+        openOver(drawCardWindowKeys.DrawCardPlayerRank.name, this.pool.batchId),
+      ),
+    );
     ws.add(this.helpBtn.on(EventType.CLICK, this, this.onHelp));
     this.firstList.renderHandler = Callback.create(this, this.drawPrize, null, false);
     this.bindBadges();
@@ -158,15 +167,20 @@ export class DrawCardView extends DrawCardViewUI {
     this.enough1 = holdsTickets(pool, 1);
     this.enough10 = holdsTickets(pool, 10);
     // An empty progress goal shows an empty bar.
-    this.proImg.width = pool.num > 0 ? (PROGRESS_WIDTH * Math.min(pool.drawCardNum, pool.num)) / pool.num : 0;
+    this.proImg.width =
+      pool.num > 0 ? (PROGRESS_WIDTH * Math.min(pool.drawCardNum, pool.num)) / pool.num : 0;
     this.proL.text = `${pool.drawCardNum}/${pool.num}`;
     const reward = pool.reward[0];
     if (reward)
-      (this.item as CommonItemIcon).updateItemArray([reward.type, reward.index, reward.count], {
-        isShowCount: true,
-        isShowCountBg: true,
-        isCanClick: true,
-      }, true);
+      (this.item as CommonItemIcon).updateItemArray(
+        [reward.type, reward.index, reward.count],
+        {
+          isShowCount: true,
+          isShowCountBg: true,
+          isCanClick: true,
+        },
+        true,
+      );
     this.item.visible = !!reward;
     const ticket = pool.costItem[0];
     const skin = IconUtil.getItemIcon(meta.getItemMeta(ticket?.index ?? 0)?.iconId);
@@ -177,7 +191,9 @@ export class DrawCardView extends DrawCardViewUI {
     this.costL2.text = `${held}/10`;
     this.costL2.color = this.enough10 ? ENOUGH : SHORT;
     this.diamondL.text = String(pool.systemNum);
-    const tier1 = DrawCardActivity.Singleton.getRankAward(pool.batchId).find((g) => g[0]?.Category === 1);
+    const tier1 = DrawCardActivity.Singleton.getRankAward(pool.batchId).find(
+      (g) => g[0]?.Category === 1,
+    );
     this.firstList.array = [...(tier1 ?? [])].sort((a, b) => a.Index - b.Index);
     timer.clear(this, this.showCd);
     if (pool.type === 1) {
@@ -199,10 +215,14 @@ export class DrawCardView extends DrawCardViewUI {
   private drawPrize(cell: Sprite, index: number): void {
     const prize = this.firstList.array[index] as DrawCardPrize | undefined;
     if (!prize) return;
-    (cell as CommonItemIcon).updateItemArray([prize.ItemType, prize.ItemId, prize.Count], {
-      isShowCount: true,
-      isCanClick: true,
-    }, true);
+    (cell as CommonItemIcon).updateItemArray(
+      [prize.ItemType, prize.ItemId, prize.Count],
+      {
+        isShowCount: true,
+        isCanClick: true,
+      },
+      true,
+    );
   }
 
   private onToggleSkip(): void {

@@ -20,8 +20,18 @@ export default defineLayout('scene/game/drawCard/DrawCardAward', {
         text('t1', [0, 40, 600, 40], { align: 'center', fontSize: 30, color: '#ffe08a' }),
         {
           type: 'List',
-          props: { var: 'itemList', x: 17, y: 140, width: 566, height: 108, spaceX: 10, spaceY: 20 },
-          child: [{ type: 'View', props: { name: 'render', runtime: ICON, width: 104, height: 108 } }],
+          props: {
+            var: 'itemList',
+            x: 17,
+            y: 140,
+            width: 566,
+            height: 108,
+            spaceX: 10,
+            spaceY: 20,
+          },
+          child: [
+            { type: 'View', props: { name: 'render', runtime: ICON, width: 104, height: 108 } },
+          ],
         },
         text('closeTipsLb', [0, 380, 600, 30], { align: 'center', fontSize: 18 }),
       ],
