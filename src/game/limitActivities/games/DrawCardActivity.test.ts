@@ -251,9 +251,9 @@ describe('the badges', () => {
     const { Sprite } = await import('../../../engine/display/Sprite');
     r.bindBtns([[new Sprite(), [EventNames.BAG_UPDATE], () => true]]);
     expect(r.btnDataList).toHaveLength(1);
-    EventCenter.Singleton.event(EventNames.WINDOW_CLOSE, 5300, true);
+    EventCenter.Singleton.event(EventNames.WINDOW_CLOSE, [5300, new Sprite()], true);
     expect(r.btnDataList).toHaveLength(1);
-    EventCenter.Singleton.event(EventNames.WINDOW_CLOSE, 6215, true);
+    EventCenter.Singleton.event(EventNames.WINDOW_CLOSE, [6215, new Sprite()], true);
     expect(r.btnDataList).toHaveLength(0);
   });
 });

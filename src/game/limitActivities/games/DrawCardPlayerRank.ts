@@ -10,7 +10,6 @@ import type { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { IconUtil } from '../../../ui/IconUtil';
-import { UIManager } from '../../../ui/UIManager';
 import { uiWindow } from '../../../ui/WindowView';
 import { DrawCardActivity } from './DrawCardActivity';
 import { lang, parseRankLine } from './gameText';
