@@ -5,6 +5,7 @@
 // from what the client reports beyond what a test needs.
 
 import type { MsgInit } from '../src/net/pb';
+import { encodeRecord } from './battleRecords';
 import type { GameSocketServer } from './gameSocket';
 import type { DevLimitActivities } from './limitActivities';
 
@@ -46,6 +47,16 @@ export interface DevDrawPool {
   rewards: Prize[];
   /** Ends this many seconds after the activity begins; 0: with the activity. */
   endIn: number;
+}
+
+function devCcl() {
+  return {
+    costItem: 10001,
+    resources: [1, 2, 3],
+    rewards: [item(10003, 1), item(6003, 200), item(10001, 2)],
+    status: 0,
+    opened: 0,
+  };
 }
 
 function devPools(): DevDrawPool[] {
@@ -97,6 +108,8 @@ export class DevActivityGames {
   /** Winners lines; a name may hold commas. */
   rankLines = ['勇者小明,1,1200', '冒险家,2,2', '路人,甲,4,5'];
   private drawn = 0;
+  /** Poke-a-cell: its cost item, pictures, rewards (given in turn) and open cells. */
+  ccl = devCcl();
   private game: GameSocketServer | null = null;
 
   constructor(private readonly la: DevLimitActivities) {}
@@ -107,6 +120,7 @@ export class DevActivityGames {
     this.drawPrizes = [3, 2, 4, 5];
     this.rankLines = ['勇者小明,1,1200', '冒险家,2,2', '路人,甲,4,5'];
     this.drawn = 0;
+    this.ccl = devCcl();
   }
 
   install(answer: Answer, game: GameSocketServer): void {
@@ -114,6 +128,48 @@ export class DevActivityGames {
     for (const [id, count] of Object.entries(this.startTickets))
       if (!game.bag.items.has(+id)) game.bag.items.set(+id, count);
     this.answerDrawCard(answer);
+    this.answerPokeACell(answer);
+  }
+
+  private refuse(
+    c: Parameters<Parameters<Answer>[1]>[1],
+    frame: Parameters<Parameters<Answer>[1]>[2],
+  ) {
+    c.reply(frame, 'ErrorAck', { code: 1, message: '' });
+  }
+
+  private answerPokeACell(answer: Answer): void {
+    answer('ActivityCCLInfoReq', (_m, c, frame) => {
+      const a = this.la.running(46);
+      if (!a) return c.reply(frame, 'ActivityCCLInfoAck', {});
+      const p = this.ccl;
+      c.reply(frame, 'ActivityCCLInfoAck', {
+        activitiy: encodeRecord('ActivityCCLInfo', {
+          batchId: 1,
+          beginTime: a.begin,
+          endTime: a.end,
+          levelInterval: [1, 999],
+          costItem: p.costItem,
+          resources: p.resources,
+        }),
+        reward: encodeRecord('ActivityCCLRewardInfo', { reward: p.rewards }),
+        status: p.status,
+      });
+    });
+    answer('ActivityCCLOpenReq', (m, c, frame) => {
+      const p = this.ccl;
+      const bit = 2 ** m.index;
+      if (!this.la.running(46) || m.index < 0 || m.index >= 30 || Math.floor(p.status / bit) % 2)
+        return this.refuse(c, frame);
+      const cost = this.take(p.costItem, 1);
+      if (!cost) return this.refuse(c, frame);
+      p.status += bit;
+      const won = p.rewards[p.opened++ % p.rewards.length]!;
+      const granted = this.la.grant([won]);
+      c.reply(frame, 'ActivityCCLOpenAck', {
+        change: { ...this.merge(cost, granted), changes: [won] },
+      });
+    });
   }
 
   /** Takes `count` of an item from the bag; null when it is short. */

@@ -15,7 +15,6 @@ import AchievementManager from './AchievementManager';
 import ActivityRedPoint from './ActivityRedPoint';
 import ArenaManager from './ArenaManager';
 import ChallengeGmManager from './ChallengeGmManager';
-import ChuoChuoLeManager from './ChuoChuoLeManager';
 import ExchangeManager from './ExchangeManager';
 import FirstRechargeManager from './FirstRechargeManager';
 import FriendChatLineView from './FriendChatLineView';
@@ -44,7 +43,6 @@ export const STAND_INS: readonly StandInModule[] = [
   ActivityRedPoint,
   ArenaManager,
   ChallengeGmManager,
-  ChuoChuoLeManager,
   ExchangeManager,
   FirstRechargeManager,
   FriendChatLineView,

@@ -5,7 +5,11 @@ import type { InstallContext } from '../../../core/app/feature';
 import { DisposableStore, type Disposable } from '../../../engine/core/Disposable';
 import { registerLazyWindows } from '../../../ui/windowRegistry';
 import { topViewEntryRules } from '../../main';
+import { redPointFeaturesSlot } from '../../../ui/redpoint/redPointServices';
+import { activityOwners } from '../activityOwners';
 import { activityGamesSlot, type ActivityGamesPort } from './activityGamesSlot';
+import { ChuoChuoLeManager } from './ChuoChuoLeManager';
+import { GAME_TAB_VIEWS, GAME_WINDOWS } from './gameWindows';
 import { DRAW_CARD_TYPE, DrawCardActivity } from './DrawCardActivity';
 import { DrawCardRedPoint } from './DrawCardRedPoint';
 import { drawCardWindowKeys } from './drawCardWindowKeys';
@@ -24,6 +28,23 @@ function gamesPort(): ActivityGamesPort {
   };
 }
 
+/** Poke-a-cell: its info loader and what the window's red point reads. */
+function provideChuoChuoLe(ctx: InstallContext): Disposable {
+  const store = new DisposableStore();
+  const ccl = () => ChuoChuoLeManager.Singletion;
+  store.add(
+    ctx.provideMembers(activityOwners, { chuoChuoLe: { load: () => ccl().reqActivityCCLInfo() } }),
+  );
+  store.add(
+    ctx.provideMembers(redPointFeaturesSlot, {
+      cclInfo: () => ccl().cclInfo,
+      cclIconCount: () => (ccl().cclInfo ? ccl().getIconIdList().length : 0),
+      cclHasTakeAward: (cell) => ccl().hasTakeAward(cell),
+    }),
+  );
+  return store;
+}
+
 export function installGames(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(ctx.provide(activityGamesSlot, gamesPort()));
@@ -32,6 +53,12 @@ export function installGames(ctx: InstallContext): Disposable {
       DrawCardRedPoint.Singleton.mainMenuBtnRedPoint(),
     ),
   );
-  store.add(registerLazyWindows(Object.values(drawCardWindowKeys), () => import('./views')));
+  store.add(provideChuoChuoLe(ctx));
+  store.add(
+    registerLazyWindows(
+      [...Object.values(drawCardWindowKeys), ...GAME_TAB_VIEWS, ...GAME_WINDOWS],
+      () => import('./views'),
+    ),
+  );
   return store;
 }

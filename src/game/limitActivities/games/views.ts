@@ -2,7 +2,9 @@
 
 import { DisposableStore, type Disposable } from '../../../engine/core/Disposable';
 import { registerCommonViews } from '../../../ui/scene/common/commonViews';
-import { registerWindow } from '../../../ui/windowRegistry';
+import { registerWindow, windowKey } from '../../../ui/windowRegistry';
+import { registerLimitActivityTab } from '../limitActivityTabs';
+import { ChuoChuoLeAwardPreview, ChuoChuoLeView } from './ChuoChuoLeView';
 import { DrawCardAward } from './DrawCardAward';
 import { DrawCardAwardPreview } from './DrawCardAwardPreview';
 import { DrawCardOp } from './DrawCardOp';
@@ -18,5 +20,7 @@ export function registerViews(): Disposable {
   store.add(registerWindow(k.DrawCardAwardPreview, DrawCardAwardPreview));
   store.add(registerWindow(k.DrawCardPlayerRank, DrawCardPlayerRank));
   store.add(registerWindow(k.DrawCardAward, DrawCardAward));
+  store.add(registerWindow(windowKey('ChuoChuoLeAwardPreview'), ChuoChuoLeAwardPreview));
+  store.add(registerLimitActivityTab(46, ChuoChuoLeView));
   return store;
 }

@@ -1,5 +1,6 @@
-// Card drawing over the test server's socket on a manual clock: the pools through the type
-// table, the draw replies' counters and goods, the free countdown, the rankings and the badges.
+// The card drawing and the activity games over the test server's socket on a manual clock: the
+// infos through the type table, the replies' counters and goods, the free countdown, the
+// rankings, the badges, and the poke-a-cell board with its stored pictures.
 
 import { setTimeout as delay } from 'node:timers/promises';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,6 +8,7 @@ import { openTestDatabase } from '../../../../scripts/data/testDatabase';
 import { DEV_DRAW_TICKETS } from '../../../../server/activityGames';
 import { startTestServer, type TestServer } from '../../../../server/index';
 import { netFixture } from '../../../../test/support/netFixture';
+import { runInstall } from '../../../../test/support/runInstall';
 import {
   enterWith,
   loginRecord,
@@ -25,8 +27,10 @@ import { DataManager } from '../../../player/DataManager';
 import { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { FunctionOpenManager } from '../../task';
 import { LimitActivityManager } from '../LimitActivityManager';
-import { activityGamesSlot } from './activityGamesSlot';
+import { StorageManager } from '../../../core/app/StorageManager';
+import { ChuoChuoLeManager } from './ChuoChuoLeManager';
 import { DrawCardActivity } from './DrawCardActivity';
+import { setGameRandom } from './gameRandom';
 import { DrawCardRedPoint } from './DrawCardRedPoint';
 import { installGames } from './install';
 
@@ -52,6 +56,8 @@ beforeAll(async () => {
     mst_item_meta: [
       { id: lucky, type: 1, info_cn_1: 'lucky ticket', type_value: { value: 28 } },
       { id: star, type: 1, info_cn_1: 'star ticket', type_value: { value: 28 } },
+      { id: 10001, type: 1, info_cn_1: 'potion' },
+      { id: 10003, type: 1, info_cn_1: 'card' },
     ],
   });
   server = await startTestServer();
@@ -71,6 +77,8 @@ beforeEach(async () => {
   LimitActivityManager.reset();
   DrawCardActivity.reset();
   DrawCardRedPoint.reset();
+  ChuoChuoLeManager.reset();
+  StorageManager.set(StorageManager.CHUO_CHUO_LE_ICON_ARRAY, '');
   vi.spyOn(FunctionOpenManager.Singleton, 'isOpen').mockReturnValue(true);
   raised = [];
   for (const name of [
@@ -87,15 +95,10 @@ beforeEach(async () => {
   a.failing.clear();
   a.offset = 0;
   a.offset = T - a.now();
-  a.activities = [{ type: 15, begin: T - 3600, end: T + 86400 }];
+  a.activities = [15, 46].map((type) => ({ type, begin: T - 3600, end: T + 86400 }));
   a.games.reset();
   la().openActivities = [15];
-  installed = installGames({
-    provide: (_key: unknown, impl: unknown) => {
-      if (typeof impl === 'object') activityGamesSlot.fill(impl as never);
-      return { dispose() {} };
-    },
-  } as never);
+  installed = runInstall(installGames);
   NetManager.Singleton.configure({
     ...netFixture().services,
     push: { handleNTF: (msg) => PushTable.Singleton.dispatch(msg) },
@@ -106,7 +109,6 @@ beforeEach(async () => {
 afterEach(() => {
   NetManager.Singleton.close();
   installed?.dispose();
-  activityGamesSlot.clear();
   EventCenter.Singleton.offAllCaller(raised);
   LimitActivityManager.reset();
   DrawCardActivity.reset();
@@ -255,5 +257,69 @@ describe('the badges', () => {
     expect(r.btnDataList).toHaveLength(1);
     EventCenter.Singleton.event(EventNames.WINDOW_CLOSE, [6215, new Sprite()], true);
     expect(r.btnDataList).toHaveLength(0);
+  });
+});
+
+describe('poke-a-cell', () => {
+  const ccl = () => ChuoChuoLeManager.Singletion;
+
+  it('loads through the type table and opens a cell: its bit set, the goods applied', async () => {
+    server.activities.games.ccl.status = 0b101;
+    await la().reqActivityInfo(46, true);
+    expect([ccl().cclInfo?.costItem, ccl().rewardFlag]).toEqual([10001, 0b101]);
+    expect([ccl().hasTakeAward(0), ccl().hasTakeAward(1), ccl().hasTakeAward(2)]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    server.game.bag.items.set(10001, 3);
+    const change = await ccl().reqActivityCCLOpen(1, 29);
+    expect(ccl().hasTakeAward(29)).toBe(true);
+    expect(ccl().rewardFlag).toBe(0b101 + 2 ** 29);
+    expect(change?.changes).toEqual([expect.objectContaining({ index: 10003, count: 1 })]);
+    expect(DataManager.Singleton.itemDict.getN(10003)?.count).toBe(
+      server.game.bag.items.get(10003),
+    );
+    server.activities.script('ActivityCCLOpenReq', 9);
+    await expect(ccl().reqActivityCCLOpen(1, 4)).rejects.toBeDefined();
+    expect(ccl().hasTakeAward(4)).toBe(false);
+  });
+
+  it('draws 30 pictures from the batch once and keeps them across runs', async () => {
+    server.activities.games.ccl.resources = [3, 7];
+    await ccl().reqActivityCCLInfo();
+    let n = 0;
+    setGameRandom(() => (n++ % 3) / 3);
+    const first = ccl().getIconIdList();
+    setGameRandom(null);
+    expect(first).toHaveLength(30);
+    expect(new Set(first)).toEqual(new Set([3, 7]));
+    ChuoChuoLeManager.reset();
+    expect(ccl().getIconIdList()).toEqual(first);
+  });
+
+  it('uses a stored list of another length as it is, keeping whole numbers only', () => {
+    StorageManager.set(StorageManager.CHUO_CHUO_LE_ICON_ARRAY, '4,5,x,6.5,../a,2');
+    expect(ccl().getIconIdList()).toEqual([4, 5, 2]);
+  });
+
+  it('previews one reward per index and count, by index and then count', () => {
+    ccl().cclRewardInfo = {
+      reward: [
+        { type: 1, index: 5, count: 2 },
+        { type: 1, index: 3, count: 1 },
+        { type: 1, index: 5, count: 2 },
+        { type: 1, index: 5, count: 1 },
+      ],
+    };
+    expect(
+      ccl()
+        .previewRewards()
+        .map((r) => [r.index, r.count]),
+    ).toEqual([
+      [3, 1],
+      [5, 1],
+      [5, 2],
+    ]);
   });
 });
