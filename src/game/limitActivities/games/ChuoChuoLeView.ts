@@ -70,7 +70,8 @@ export class ChuoChuoLeView extends ChuoChuoLeViewUI {
 
   override onShow(): void {
     const land = ScreenAdapter.getLandFlag();
-    this.pos(land ? 180 : 40, land ? 88 : 230);
+    // (40, 230) and (180, 88) on the window: the tab container stands at (0, 230) or (130, 64).
+    this.pos(land ? 50 : 40, land ? 24 : 0);
     const ws = this.whileShown;
     ws.add(
       this.awardBtnLb.on(EventType.CLICK, this, () => openOver('ChuoChuoLeAwardPreview', null)),

@@ -74,6 +74,8 @@ export class DrawCardAward extends DrawCardAwardUI {
     this.itemList.height = height;
     this.itemList.x = (this.contentBox.width - width) / 2;
     this.itemList.visible = this.goods.length > 0;
+    // The hint stays under the last line of goods.
+    this.closeTipsLb.y = this.itemList.y + (this.goods.length > 0 ? height : 0) + 24;
     this.itemList.array = this.goods;
   }
 
