@@ -47,7 +47,10 @@ const NPC_REWARD: Reward[] = [{ type: 1, index: DEV_REWARD_ITEM, count: 8 }];
 /** Activities `npm start` runs: the recharge rewards, the NPC, and the timed challenges. */
 export function devActivityScript(now: number): ScriptedActivity[] {
   const long = { begin: now - HOUR, end: now + 7 * DAY };
-  return [8, 9, 18, 28, 33, 35, 38, 39, 41, 42, 45, 1, 43, 34, 15, 46].map((type) => ({ type, ...long }));
+  return [8, 9, 18, 28, 33, 35, 38, 39, 41, 42, 45, 1, 43, 34, 15, 46].map((type) => ({
+    type,
+    ...long,
+  }));
 }
 
 /** The one gift code the development server takes, once; any other is refused with the code below. */
