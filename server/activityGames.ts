@@ -101,8 +101,6 @@ function devPools(): DevDrawPool[] {
 
 export class DevActivityGames {
   pools: DevDrawPool[] = devPools();
-  /** Tickets put in the development bag when the games are installed. */
-  startTickets = { [DEV_DRAW_TICKETS.lucky]: 12, [DEV_DRAW_TICKETS.star]: 12 };
   /** The prize indexes the draws give, in turn; the tier of the first is the reply's rank. */
   drawPrizes = [3, 2, 4, 5];
   /** Winners lines; a name may hold commas. */
@@ -125,8 +123,6 @@ export class DevActivityGames {
 
   install(answer: Answer, game: GameSocketServer): void {
     this.game = game;
-    for (const [id, count] of Object.entries(this.startTickets))
-      if (!game.bag.items.has(+id)) game.bag.items.set(+id, count);
     this.answerDrawCard(answer);
     this.answerPokeACell(answer);
   }

@@ -44,7 +44,11 @@ import {
 import { MazeManager } from '../../src/game/maze';
 import { RelicManager } from '../../src/game/relic';
 import { ActivityDungeonManager } from '../../src/game/challenge';
-import { DrawCardActivity, LimitActivityManager } from '../../src/game/limitActivities';
+import {
+  ChuoChuoLeManager,
+  DrawCardActivity,
+  LimitActivityManager,
+} from '../../src/game/limitActivities';
 import {
   LevelGiftManager,
   OnceRewardManager,
@@ -186,6 +190,8 @@ function activityGameDrivers(): Record<string, Driver> {
     ActivityGGKInfoReq: () => draw().reqLimitActivityGGK(),
     ActivityGGKRewardReq: () => draw().reqOpCard(1, 11),
     ActivityGGKRankReq: () => draw().reqRankPlayer(11),
+    ActivityCCLInfoReq: () => ChuoChuoLeManager.Singletion.reqActivityCCLInfo(),
+    ActivityCCLOpenReq: () => ChuoChuoLeManager.Singletion.reqActivityCCLOpen(1, 0),
   };
 }
 

@@ -39,7 +39,8 @@ function provideChuoChuoLe(ctx: InstallContext): Disposable {
     ctx.provideMembers(redPointFeaturesSlot, {
       cclInfo: () => ccl().cclInfo,
       cclIconCount: () => (ccl().cclInfo ? ccl().getIconIdList().length : 0),
-      cclHasTakeAward: (cell) => ccl().hasTakeAward(cell),
+      // Nothing loaded: no cell is there to poke.
+      cclHasTakeAward: (cell) => !ccl().cclInfo || ccl().hasTakeAward(cell),
     }),
   );
   return store;

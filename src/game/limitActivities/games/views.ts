@@ -22,5 +22,7 @@ export function registerViews(): Disposable {
   store.add(registerWindow(k.DrawCardAward, DrawCardAward));
   store.add(registerWindow(windowKey('ChuoChuoLeAwardPreview'), ChuoChuoLeAwardPreview));
   store.add(registerLimitActivityTab(46, ChuoChuoLeView));
+  // Also by the tab's name: the window loads this chunk through it.
+  store.add(registerWindow(windowKey('ChuoChuoLeView'), ChuoChuoLeView));
   return store;
 }
