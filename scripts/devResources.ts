@@ -156,6 +156,11 @@ function worldPaths(fx: Fixtures): string[] {
     for (const n of range(1, 3)) out.push(`res/effect/skill/${skill}/${skill}_${n}.json`);
   out.push('res/dailytask/bg_dailytask_map_1.png', 'res/dailytask/bg_dailytask_map_1_land.png');
   out.push('res/maze/mazeBattle/10.jpg', 'res/maze/mazeBattleIn/10.jpg');
+  // The card drawing's pictures by pool kind, the poke-a-cell's by picture number.
+  for (const kind of range(1, 3))
+    for (const name of ['', 'land_', 'open_'])
+      out.push(`atlas/ui/drawCard/bg_drawcard_${name}${kind}.png`);
+  for (const n of range(0, 9)) out.push(`atlas/ui/chuoChuoLe/icon_pokemusic_head_${n}.png`);
   // The model every record without one falls back to: all its battle actions.
   for (const action of Object.keys(DEV_DIRECTED_ACTIONS))
     for (const d of range(0, 7)) out.push(`res/model/monster/0/${action}_${d}.json`);

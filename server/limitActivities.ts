@@ -10,6 +10,7 @@ import type http from 'node:http';
 import type { MsgInit } from '../src/net/pb';
 import { encodeRecord } from './battleRecords';
 import type { GameConnection, GameSocketServer } from './gameSocket';
+import { DevActivityGames } from './activityGames';
 import { DevGiftPacks } from './giftPacks';
 import { ScriptedRequests } from './scriptedRequests';
 
@@ -46,7 +47,10 @@ const NPC_REWARD: Reward[] = [{ type: 1, index: DEV_REWARD_ITEM, count: 8 }];
 /** Activities `npm start` runs: the recharge rewards, the NPC, and the timed challenges. */
 export function devActivityScript(now: number): ScriptedActivity[] {
   const long = { begin: now - HOUR, end: now + 7 * DAY };
-  return [8, 9, 18, 28, 33, 35, 38, 39, 41, 42, 45, 1, 43, 34].map((type) => ({ type, ...long }));
+  return [8, 9, 18, 28, 33, 35, 38, 39, 41, 42, 45, 1, 43, 34, 15, 46].map((type) => ({
+    type,
+    ...long,
+  }));
 }
 
 /** The one gift code the development server takes, once; any other is refused with the code below. */
@@ -92,6 +96,8 @@ export class DevLimitActivities extends ScriptedRequests {
   readonly goneRedBags = new Set<number>();
   /** The gift packs, festivals, exchanges, flash sale, preview and alert. */
   readonly giftPacks = new DevGiftPacks(this);
+  /** The card drawing and the activity games. */
+  readonly games = new DevActivityGames(this);
   private lastOpen = '';
   private game: GameSocketServer | null = null;
   private ticker: ReturnType<typeof setInterval> | null = null;
@@ -197,6 +203,7 @@ export class DevLimitActivities extends ScriptedRequests {
     this.lastOpen = this.openTypes().join(',');
     const answer = this.answerer(game);
     this.giftPacks.install(answer);
+    this.games.install(answer, game);
     answer('ActivityOpenListReq', (_m, c, frame) =>
       c.reply(frame, 'ActivityOpenListAck', { openActivities: this.openTypes() }),
     );

@@ -1127,9 +1127,29 @@ export interface Messages {
     awards: Messages['Goods'] | null;
   };
   ActivityCCLInfoReq: NoFields;
-  ActivityCCLInfoAck: NoFields;
-  ActivityCCLOpenReq: NoFields;
-  ActivityCCLOpenAck: NoFields;
+  ActivityCCLInfo: {
+    batchId: number;
+    beginTime: number;
+    endTime: number;
+    levelInterval: number[];
+    costItem: number;
+    resources: number[];
+  };
+  ActivityCCLRewardInfo: {
+    reward: Messages['ItemBig'][];
+  };
+  ActivityCCLInfoAck: {
+    activitiy: Uint8Array;
+    reward: Uint8Array;
+    status: number;
+  };
+  ActivityCCLOpenReq: {
+    batchId: number;
+    index: number;
+  };
+  ActivityCCLOpenAck: {
+    change: Messages['Goods'] | null;
+  };
   ActivityJPDHInfoReq: NoFields;
   ActivityJPDHInfo: {
     batchId: number;

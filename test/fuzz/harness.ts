@@ -44,7 +44,11 @@ import {
 import { MazeManager } from '../../src/game/maze';
 import { RelicManager } from '../../src/game/relic';
 import { ActivityDungeonManager } from '../../src/game/challenge';
-import { LimitActivityManager } from '../../src/game/limitActivities';
+import {
+  ChuoChuoLeManager,
+  DrawCardActivity,
+  LimitActivityManager,
+} from '../../src/game/limitActivities';
 import {
   LevelGiftManager,
   OnceRewardManager,
@@ -177,10 +181,22 @@ function drivers(): Record<string, Driver> {
     UseCDKeyReq: () => LimitActivityManager.Singleton.reqUseCDKey('CODE'),
     // The gift-pack tabs' and windows' infos, buys, rewards, jackpots and exchanges.
     ...giftPackDrivers(),
+    ...activityGameDrivers(),
     EnterGameReq: async () =>
       account.enterGame(
         await account.reqEnterGame(Player.Singleton.openID, Player.Singleton.loginKey),
       ),
+  };
+}
+
+function activityGameDrivers(): Record<string, Driver> {
+  const draw = () => DrawCardActivity.Singleton;
+  return {
+    ActivityGGKInfoReq: () => draw().reqLimitActivityGGK(),
+    ActivityGGKRewardReq: () => draw().reqOpCard(1, 11),
+    ActivityGGKRankReq: () => draw().reqRankPlayer(11),
+    ActivityCCLInfoReq: () => ChuoChuoLeManager.Singletion.reqActivityCCLInfo(),
+    ActivityCCLOpenReq: () => ChuoChuoLeManager.Singletion.reqActivityCCLOpen(1, 0),
   };
 }
 

@@ -15,8 +15,6 @@ import AchievementManager from './AchievementManager';
 import ActivityRedPoint from './ActivityRedPoint';
 import ArenaManager from './ArenaManager';
 import ChallengeGmManager from './ChallengeGmManager';
-import ChuoChuoLeManager from './ChuoChuoLeManager';
-import DrawCardRedPoint from './DrawCardRedPoint';
 import ExchangeManager from './ExchangeManager';
 import FirstRechargeManager from './FirstRechargeManager';
 import GuildArenaManager from './GuildArenaManager';
@@ -41,8 +39,6 @@ export const STAND_INS: readonly StandInModule[] = [
   ActivityRedPoint,
   ArenaManager,
   ChallengeGmManager,
-  ChuoChuoLeManager,
-  DrawCardRedPoint,
   ExchangeManager,
   FirstRechargeManager,
   GuildArenaManager,

@@ -16,6 +16,7 @@ import { getPb } from '../../net/pb';
 import { FunctionOpenManager } from '../task';
 import { AgentManager } from '../world';
 import { giftPackSlot } from './giftPackActivities';
+import { activityGamesSlot } from './games/activityGamesSlot';
 import {
   buildLimitActivityListMap,
   JYTZ_TYPE,
@@ -115,7 +116,7 @@ export abstract class LimitActivityCore {
   private ownLoader(name: string): () => Promise<unknown> | unknown {
     const op = (this as unknown as Record<string, unknown>)[name];
     if (typeof op === 'function') return () => (op as () => unknown).call(this);
-    const provided = giftPackSlot.get().loader(name);
+    const provided = giftPackSlot.get().loader(name) ?? activityGamesSlot.get().loader(name);
     if (provided) return provided;
     return () => Promise.reject(new Error(`${name} of LimitActivityManager is not built yet`));
   }

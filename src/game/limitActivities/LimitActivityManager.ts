@@ -19,6 +19,7 @@ import { AgentManager, GameWorldManager, SceneManager } from '../world';
 import { activityDungeonsSlot } from './activityDungeons';
 import { activityOwners, type TimedLike } from './activityOwners';
 import { giftPackSlot } from './giftPackActivities';
+import { activityGamesSlot } from './games/activityGamesSlot';
 import { NPC_TYPE } from './limitActivityTable';
 import { NpcActivityData } from './NpcActivityData';
 import { decodeEach, decodeOne, LimitActivityOpenServer } from './openServerActivities';
@@ -142,6 +143,8 @@ export class LimitActivityManager extends LimitActivityOpenServer {
       case 55:
         return inTime(giftPackSlot.get().times(type));
       default: {
+        const game = activityGamesSlot.get().openCheck(type);
+        if (game !== null) return game;
         const later = this.laterActivityTimes.get(type);
         return later ? inTime(later()) : false;
       }
@@ -190,6 +193,8 @@ export class LimitActivityManager extends LimitActivityOpenServer {
   private laterLoader(name: string): Promise<unknown> {
     const op = (this as unknown as Record<string, unknown>)[name];
     if (typeof op === 'function') return Promise.resolve((op as () => unknown).call(this));
+    const game = activityGamesSlot.get().loader(name);
+    if (game) return game();
     return Promise.reject(new Error(`${name} of LimitActivityManager is not built yet`));
   }
 

@@ -39,6 +39,8 @@ export { giftPackSlot, type GiftPackActivitiesPort } from './giftPackActivities'
 export { limitActivityWindowKeys } from './limitActivityWindowKeys';
 export { showInLimitActivity } from './limitActivityTable';
 export { challengePort } from './limitActivityPorts';
+export { DrawCardActivity } from './games/DrawCardActivity';
+export { ChuoChuoLeManager } from './games/ChuoChuoLeManager';
 
 /** The GM console's style switch: the pair at once, and the event. */
 export const setUiShowType = (pair: readonly number[]): void =>

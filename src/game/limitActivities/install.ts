@@ -26,6 +26,8 @@ import {
 import { fieldServices } from '../world';
 import { activityOwners } from './activityOwners';
 import { ColorfulGiftItem } from './ColorfulGiftItem';
+import { DrawCardActivity } from './games/DrawCardActivity';
+import { installGames } from './games/install';
 import { limitActivitiesPushServices } from './limitActivitiesServices';
 import { registerLimitActivitiesPushes } from './limitActivitiesPushes';
 import { LimitActivityManager } from './LimitActivityManager';
@@ -78,8 +80,8 @@ function provideManager(ctx: InstallContext, m: LimitActivityManager): Disposabl
   store.add(
     ctx.provideMembers(tipFeaturesSlot, {
       openActivities: () => m.openActivities,
-      // The draw pools come with the card-drawing draft.
-      drawCardPools: () => [],
+      drawCardPools: () =>
+        DrawCardActivity.Singleton.drawCardInfoDic.getArray().sort((a, b) => a.batchId - b.batchId),
       openServerActivityIds: () => m.openServerActivityList ?? [],
     }),
   );
@@ -155,5 +157,6 @@ export function install(ctx: InstallContext): Disposable {
     ),
   );
   store.add(registerLazyWindows(Object.values(limitActivityWindowKeys), () => import('./views')));
+  store.add(installGames(ctx));
   return store;
 }

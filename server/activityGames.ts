@@ -1,0 +1,264 @@
+// Test-server answers for the card drawing and the activity games: each info follows the limited
+// activities' script (in time or absent), each draw, turn, grab, throw or play takes its cost
+// from the development bag and gives the next prize of a fixed list, and `script(name, code)` of
+// the limited activities refuses any of them. The prizes come from lists tests may replace, never
+// from what the client reports beyond what a test needs.
+
+import type { MsgInit } from '../src/net/pb';
+import { encodeRecord } from './battleRecords';
+import type { GameSocketServer } from './gameSocket';
+import type { DevLimitActivities } from './limitActivities';
+
+type Reward = MsgInit<'ItemBig'>;
+type Goods = MsgInit<'Goods'>;
+type Answer = ReturnType<DevLimitActivities['answerer']>;
+
+const item = (index: number, count: number): Reward => ({ type: 1, index, count });
+const title = (name: string) => JSON.stringify({ info_cn_1: name });
+
+/** The draw tickets of the two development pools. */
+export const DEV_DRAW_TICKETS = { lucky: 10601, star: 10602 } as const;
+
+type Prize = MsgInit<'ActivityGGKItem'>;
+const prize = (Index: number, Category: number, ItemId: number, Count: number): Prize => ({
+  Index,
+  Name: '',
+  ItemType: 1,
+  ItemId,
+  Count,
+  Rate: 0,
+  Announce: 0,
+  Category,
+});
+
+/** One development pool as the server keeps it. */
+export interface DevDrawPool {
+  batchId: number;
+  type: number;
+  tab: number;
+  name: string;
+  ticket: number;
+  /** Free-draw cooldown in minutes (type 1). */
+  freeTime: number;
+  num: number;
+  drawCardNum: number;
+  drawCardFreeTime: number;
+  systemNum: number;
+  rewards: Prize[];
+  /** Ends this many seconds after the activity begins; 0: with the activity. */
+  endIn: number;
+}
+
+function devCcl() {
+  return {
+    costItem: 10001,
+    resources: [1, 2, 3],
+    rewards: [item(10003, 1), item(6003, 200), item(10001, 2)],
+    status: 0,
+    opened: 0,
+  };
+}
+
+function devPools(): DevDrawPool[] {
+  const rewards = [
+    prize(1, 0, 6001, 0),
+    prize(2, 1, 10003, 2),
+    prize(3, 1, 10001, 20),
+    prize(4, 2, 10001, 5),
+    prize(5, 3, 6003, 500),
+  ];
+  return [
+    {
+      batchId: 11,
+      type: 1,
+      tab: 0,
+      name: '幸运抽卡',
+      ticket: DEV_DRAW_TICKETS.lucky,
+      freeTime: 60,
+      num: 50,
+      drawCardNum: 0,
+      drawCardFreeTime: 0,
+      systemNum: 8000,
+      rewards,
+      endIn: 0,
+    },
+    {
+      batchId: 12,
+      type: 2,
+      tab: 1,
+      name: '星辰抽卡',
+      ticket: DEV_DRAW_TICKETS.star,
+      freeTime: 0,
+      num: 30,
+      drawCardNum: 0,
+      drawCardFreeTime: 0,
+      systemNum: 5000,
+      rewards,
+      endIn: 0,
+    },
+  ];
+}
+
+export class DevActivityGames {
+  pools: DevDrawPool[] = devPools();
+  /** The prize indexes the draws give, in turn; the tier of the first is the reply's rank. */
+  drawPrizes = [3, 2, 4, 5];
+  /** Winners lines; a name may hold commas. */
+  rankLines = ['勇者小明,1,1200', '冒险家,2,2', '路人,甲,4,5'];
+  private drawn = 0;
+  /** Poke-a-cell: its cost item, pictures, rewards (given in turn) and open cells. */
+  ccl = devCcl();
+  private game: GameSocketServer | null = null;
+
+  constructor(private readonly la: DevLimitActivities) {}
+
+  /** Back to the development pools, prizes and lines (tests). */
+  reset(): void {
+    this.pools = devPools();
+    this.drawPrizes = [3, 2, 4, 5];
+    this.rankLines = ['勇者小明,1,1200', '冒险家,2,2', '路人,甲,4,5'];
+    this.drawn = 0;
+    this.ccl = devCcl();
+  }
+
+  install(answer: Answer, game: GameSocketServer): void {
+    this.game = game;
+    this.answerDrawCard(answer);
+    this.answerPokeACell(answer);
+  }
+
+  private refuse(
+    c: Parameters<Parameters<Answer>[1]>[1],
+    frame: Parameters<Parameters<Answer>[1]>[2],
+  ) {
+    c.reply(frame, 'ErrorAck', { code: 1, message: '' });
+  }
+
+  private answerPokeACell(answer: Answer): void {
+    answer('ActivityCCLInfoReq', (_m, c, frame) => {
+      const a = this.la.running(46);
+      if (!a) return c.reply(frame, 'ActivityCCLInfoAck', {});
+      const p = this.ccl;
+      c.reply(frame, 'ActivityCCLInfoAck', {
+        activitiy: encodeRecord('ActivityCCLInfo', {
+          batchId: 1,
+          beginTime: a.begin,
+          endTime: a.end,
+          levelInterval: [1, 999],
+          costItem: p.costItem,
+          resources: p.resources,
+        }),
+        reward: encodeRecord('ActivityCCLRewardInfo', { reward: p.rewards }),
+        status: p.status,
+      });
+    });
+    answer('ActivityCCLOpenReq', (m, c, frame) => {
+      const p = this.ccl;
+      const bit = 2 ** m.index;
+      if (!this.la.running(46) || m.index < 0 || m.index >= 30 || Math.floor(p.status / bit) % 2)
+        return this.refuse(c, frame);
+      const cost = this.take(p.costItem, 1);
+      if (!cost) return this.refuse(c, frame);
+      p.status += bit;
+      const won = p.rewards[p.opened++ % p.rewards.length]!;
+      const granted = this.la.grant([won]);
+      c.reply(frame, 'ActivityCCLOpenAck', {
+        change: { ...this.merge(cost, granted), changes: [won] },
+      });
+    });
+  }
+
+  /** Takes `count` of an item from the bag; null when it is short. */
+  private take(id: number, count: number): Goods | null {
+    const bag = this.game?.bag;
+    const held = bag?.items.get(id) ?? 0;
+    if (!bag || held < count) return null;
+    if (held === count) {
+      bag.items.delete(id);
+      return { items: [], delItems: [id] };
+    }
+    bag.items.set(id, held - count);
+    return { items: [{ index: id, count: held - count }] };
+  }
+
+  /** One goods change of several: the last count of each item, what ran out deleted. */
+  private merge(...changes: Goods[]): Goods {
+    const last = new Map<number, number>();
+    const gone = new Set<number>();
+    for (const c of changes) {
+      for (const i of c.items ?? []) last.set(i.index ?? 0, i.count ?? 0);
+      for (const id of c.delItems ?? []) gone.add(id);
+    }
+    for (const id of last.keys()) gone.delete(id);
+    return { items: [...last].map(([index, count]) => ({ index, count })), delItems: [...gone] };
+  }
+
+  private answerDrawCard(answer: Answer): void {
+    answer('ActivityGGKInfoReq', (_m, c, frame) => {
+      const a = this.la.running(15);
+      c.reply(frame, 'ActivityGGKInfoAck', {
+        activities: a ? this.pools.map((p) => this.poolInfo(p, a.begin, a.end)) : [],
+      });
+    });
+    answer('ActivityGGKRewardReq', (m, c, frame) => {
+      const pool = this.pools.find((p) => p.batchId === m.batchId);
+      const refuse = () => c.reply(frame, 'ErrorAck', { code: 1, message: '' });
+      if (!pool || !this.la.running(15) || ![0, 1, 10].includes(m.num)) return refuse();
+      const now = this.la.now();
+      let cost: Goods = { items: [] };
+      if (m.num === 0) {
+        if (pool.type !== 1 || now - pool.drawCardFreeTime < pool.freeTime * 60) return refuse();
+        pool.drawCardFreeTime = now;
+      } else {
+        const taken = this.take(pool.ticket, m.num);
+        if (!taken) return refuse();
+        cost = taken;
+      }
+      const times = Math.max(1, m.num);
+      const won = Array.from({ length: times }, () => this.nextPrize(pool));
+      pool.drawCardNum += times;
+      const granted = this.la.grant(
+        won.map((p) => item(p.ItemId ?? 0, p.Category === 0 ? 100 : (p.Count ?? 0))),
+      );
+      c.reply(frame, 'ActivityGGKRewardAck', {
+        totalNum: pool.drawCardNum,
+        freeDrawTime: pool.type === 1 ? pool.drawCardFreeTime : 0,
+        systemNum: pool.systemNum,
+        awards: {
+          ...this.merge(cost, granted),
+          changes: won.map((p) => item(p.ItemId ?? 0, p.Count ?? 0)),
+        },
+        rank: won[0]?.Category ?? 0,
+      });
+    });
+    answer('ActivityGGKRankReq', (_m, c, frame) => {
+      c.reply(frame, 'ActivityGGKRankAck', { ranks: this.rankLines, systemNum: 0 });
+    });
+  }
+
+  private nextPrize(pool: DevDrawPool): Prize {
+    const index = this.drawPrizes[this.drawn++ % this.drawPrizes.length];
+    return pool.rewards.find((p) => p.Index === index) ?? pool.rewards[0]!;
+  }
+
+  private poolInfo(p: DevDrawPool, begin: number, end: number): MsgInit<'ActivityGGKInfo'> {
+    return {
+      batchId: p.batchId,
+      beginTime: begin,
+      endTime: p.endIn ? begin + p.endIn : end,
+      levelInterval: [1, 999],
+      type: p.type,
+      num: p.num,
+      reward: [item(10001, 10)],
+      rewardId: 6001,
+      freeTime: p.freeTime,
+      costItem: [item(p.ticket, 1)],
+      title: title(p.name),
+      tab: p.tab,
+      rewards: p.rewards,
+      drawCardNum: p.drawCardNum,
+      drawCardFreeTime: p.drawCardFreeTime,
+      systemNum: p.systemNum,
+    };
+  }
+}

@@ -1,0 +1,5 @@
+// The names the games' chunk answers for: the limited-activity window's game tabs and the games'
+// own popups.
+
+export const GAME_TAB_VIEWS = ['ChuoChuoLeView'] as const;
+export const GAME_WINDOWS = ['ChuoChuoLeAwardPreview'] as const;

@@ -1,0 +1,65 @@
+// The card drawing and the activity games under the limited-activity manager: their loaders and
+// open checks, the badge rules the top bar reads, and their windows (in their own chunk).
+
+import type { InstallContext } from '../../../core/app/feature';
+import { DisposableStore, type Disposable } from '../../../engine/core/Disposable';
+import { registerLazyWindows } from '../../../ui/windowRegistry';
+import { topViewEntryRules } from '../../main';
+import { redPointFeaturesSlot } from '../../../ui/redpoint/redPointServices';
+import { activityOwners } from '../activityOwners';
+import { activityGamesSlot, type ActivityGamesPort } from './activityGamesSlot';
+import { ChuoChuoLeManager } from './ChuoChuoLeManager';
+import { GAME_TAB_VIEWS, GAME_WINDOWS } from './gameWindows';
+import { DRAW_CARD_TYPE, DrawCardActivity } from './DrawCardActivity';
+import { DrawCardRedPoint } from './DrawCardRedPoint';
+import { drawCardWindowKeys } from './drawCardWindowKeys';
+
+function gamesPort(): ActivityGamesPort {
+  const draw = () => DrawCardActivity.Singleton;
+  const loaders: Record<string, () => Promise<unknown>> = {
+    reqLimitActivityGGK: () => draw().reqLimitActivityGGK(),
+  };
+  return {
+    loader: (name) => loaders[name] ?? null,
+    openCheck: (type) => {
+      if (type === DRAW_CARD_TYPE) return draw().drawCardInfoDic.size > 0 || 'missing';
+      return null;
+    },
+  };
+}
+
+/** Poke-a-cell: its info loader and what the window's red point reads. */
+function provideChuoChuoLe(ctx: InstallContext): Disposable {
+  const store = new DisposableStore();
+  const ccl = () => ChuoChuoLeManager.Singletion;
+  store.add(
+    ctx.provideMembers(activityOwners, { chuoChuoLe: { load: () => ccl().reqActivityCCLInfo() } }),
+  );
+  store.add(
+    ctx.provideMembers(redPointFeaturesSlot, {
+      cclInfo: () => ccl().cclInfo,
+      cclIconCount: () => (ccl().cclInfo ? ccl().getIconIdList().length : 0),
+      // Nothing loaded: no cell is there to poke.
+      cclHasTakeAward: (cell) => !ccl().cclInfo || ccl().hasTakeAward(cell),
+    }),
+  );
+  return store;
+}
+
+export function installGames(ctx: InstallContext): Disposable {
+  const store = new DisposableStore();
+  store.add(ctx.provide(activityGamesSlot, gamesPort()));
+  store.add(
+    ctx.provide(topViewEntryRules.parts['DrawCardRedPoint.mainMenuBtnRedPoint'], () =>
+      DrawCardRedPoint.Singleton.mainMenuBtnRedPoint(),
+    ),
+  );
+  store.add(provideChuoChuoLe(ctx));
+  store.add(
+    registerLazyWindows(
+      [...Object.values(drawCardWindowKeys), ...GAME_TAB_VIEWS, ...GAME_WINDOWS],
+      () => import('./views'),
+    ),
+  );
+  return store;
+}

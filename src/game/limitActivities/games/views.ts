@@ -1,0 +1,28 @@
+// The card drawing's and the activity games' screens, loaded when one first opens.
+
+import { DisposableStore, type Disposable } from '../../../engine/core/Disposable';
+import { registerCommonViews } from '../../../ui/scene/common/commonViews';
+import { registerWindow, windowKey } from '../../../ui/windowRegistry';
+import { registerLimitActivityTab } from '../limitActivityTabs';
+import { ChuoChuoLeAwardPreview, ChuoChuoLeView } from './ChuoChuoLeView';
+import { DrawCardAward } from './DrawCardAward';
+import { DrawCardAwardPreview } from './DrawCardAwardPreview';
+import { DrawCardOp } from './DrawCardOp';
+import { DrawCardPlayerRank } from './DrawCardPlayerRank';
+import { drawCardWindowKeys as k } from './drawCardWindowKeys';
+import { GameLayerDrawCard } from './GameLayerDrawCard';
+
+export function registerViews(): Disposable {
+  const store = new DisposableStore();
+  store.add(registerCommonViews());
+  store.add(registerWindow(k.GameLayerDrawCard, GameLayerDrawCard));
+  store.add(registerWindow(k.DrawCardOp, DrawCardOp));
+  store.add(registerWindow(k.DrawCardAwardPreview, DrawCardAwardPreview));
+  store.add(registerWindow(k.DrawCardPlayerRank, DrawCardPlayerRank));
+  store.add(registerWindow(k.DrawCardAward, DrawCardAward));
+  store.add(registerWindow(windowKey('ChuoChuoLeAwardPreview'), ChuoChuoLeAwardPreview));
+  store.add(registerLimitActivityTab(46, ChuoChuoLeView));
+  // Also by the tab's name: the window loads this chunk through it.
+  store.add(registerWindow(windowKey('ChuoChuoLeView'), ChuoChuoLeView));
+  return store;
+}
