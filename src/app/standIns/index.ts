@@ -22,7 +22,6 @@ import FirstRechargeManager from './FirstRechargeManager';
 import FriendChatLineView from './FriendChatLineView';
 import FriendMeChatLineView from './FriendMeChatLineView';
 import GuildArenaManager from './GuildArenaManager';
-import GuildManager from './GuildManager';
 import HeadFrameItemData from './HeadFrameItemData';
 import JivSdkProxy from './JivSdkProxy';
 import LimitedTimeStoreManager from './LimitedTimeStoreManager';
@@ -52,7 +51,6 @@ export const STAND_INS: readonly StandInModule[] = [
   FriendChatLineView,
   FriendMeChatLineView,
   GuildArenaManager,
-  GuildManager,
   HeadFrameItemData,
   JivSdkProxy,
   LimitedTimeStoreManager,

@@ -1,8 +1,12 @@
 import type { InstallContext } from '../../core/app/feature';
-import type { Disposable } from '../../engine/core/Disposable';
+import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { registerGuildPushes } from './guildPushes';
+import { provideGuildManager } from './guildWiring';
 
-/** The guild and guild-war pushes. */
-export function install(_ctx: InstallContext): Disposable {
-  return registerGuildPushes();
+/** The guild manager and every key it answers, the guild and guild-war pushes. */
+export function install(ctx: InstallContext): Disposable {
+  const store = new DisposableStore();
+  store.add(registerGuildPushes());
+  store.add(provideGuildManager(ctx));
+  return store;
 }
