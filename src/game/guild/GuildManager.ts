@@ -18,7 +18,8 @@ import { DataManager } from '../../player/DataManager';
 import { GoodsTipPosition } from '../../player/GoodsTipPosition';
 import { Player } from '../../player/Player';
 import { UIManager } from '../../ui/UIManager';
-import { getGuildMenus, type GuildMenuEntry } from './guildMenus';
+import { getGuildMenus, MENU_PLACES, type GuildMenuEntry } from './guildMenus';
+import { PlayerMenuItem } from '../../core/enums/PlayerMenuItem';
 import {
   guildWarServices,
   type Guild,
@@ -236,6 +237,13 @@ export class GuildManager implements GuildManagerPort {
 
   getMenus(userId: number): GuildMenuEntry[] {
     return getGuildMenus(this, userId);
+  }
+
+  /** A guild entry of the player menu: a place change or a kick. */
+  runGuildMenu(type: number, userId: number): void {
+    const place = MENU_PLACES[type as PlayerMenuItem];
+    if (place) this.reqGuildPlaceAdjust(userId, place);
+    else if (type === PlayerMenuItem.KICK_OUT) this.reqGuildKickMember(userId);
   }
 
   /** The daily reset: today's donation counters go back to 0. */
