@@ -59,6 +59,7 @@ beforeEach(() => {
   vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation((t: string) => void tips.push(t));
   vi.spyOn(EventCenter.Singleton, 'event').mockImplementation((name: string) => {
     events.push(name);
+    return true;
   });
   vi.spyOn(UIManager.Singleton, 'showAlert').mockImplementation((o) => {
     alerts.push(o);
