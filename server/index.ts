@@ -30,6 +30,7 @@ import { DevGains } from './gains';
 import { DevFieldFights } from './fieldFights';
 import { DEV_USER_ID } from './accounts';
 import { DevTeams } from './teams';
+import { DevGuilds } from './guilds';
 import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
 import { NoticeEndpoint } from './notices';
 import { ReportEndpoints } from './reports';
@@ -116,6 +117,8 @@ export interface TestServer {
   readonly chat: DevChat;
   /** The teams of the shared world (`server/teams.ts`; answered only with `devWorld`). */
   readonly teams: DevTeams;
+  /** The guilds and the guild city of the shared world (`server/guilds.ts`; `devWorld` only). */
+  readonly guilds: DevGuilds;
   close(): Promise<void>;
 }
 
@@ -170,6 +173,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const adventure = new DevAdventure(battle);
   const dojo = new DevDojo(battle);
   const teams = new DevTeams(world);
+  const guilds = new DevGuilds(world, gains);
   if (options.devWorld) for (const [path, handler] of battle.routes()) routes.set(path, handler);
   const server = http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -224,6 +228,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => activityTasks.install(g));
     game.addDefaults((g) => chat.install(g));
     game.addDefaults((g) => teams.install(g));
+    game.addDefaults((g) => guilds.install(g));
   }
   game.addDefaults((g) => activities.installTalk(g));
   return {
@@ -259,10 +264,12 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     activityTasks,
     chat,
     teams,
+    guilds,
     close: () =>
       new Promise<void>((resolve) => {
         battleChat.close();
         teams.close();
+        guilds.close();
         activities.close();
         game.close();
         server.closeAllConnections();
