@@ -12,7 +12,5 @@ export const guildWindowKeys = Object.freeze({
   GuildMemberApplyView: key('GuildMemberApplyView'),
   GuildDonateView: key('GuildDonateView'),
   GuildBuildUpgradeView: key('GuildBuildUpgradeView'),
-  GuildSetView: key('GuildSetView'),
-  GuildLogView: key('GuildLogView'),
   GuildSceneView: key('GuildSceneView'),
 });
