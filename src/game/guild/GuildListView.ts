@@ -172,7 +172,6 @@ export class GuildListView extends GuildListViewUI {
       list.renderHandler = Callback.create(this, this.renderCell, [list], false);
     }
     this.searchInput.prompt = lang(2983);
-    this.searchBtn.label = '🔍';
     this.backBtn.label = lang(1166);
     this.createBtn.label = lang(1461);
     this.listBox.visible = true;

@@ -25,7 +25,8 @@ export class GuildProxyView extends GuildProxyViewUI {
   override Function_Id = FunctionId.GUILD;
   /** 0 the guild list, 1 the guild window. */
   page = -1;
-  private pageView: Sprite | null = null;
+  /** The page shown. */
+  pageView: Sprite | null = null;
   private building = 0;
 
   constructor(readonly data: unknown = null) {

@@ -85,9 +85,9 @@ function tree(land: boolean) {
         ],
       },
       lb('countdownLb', 10, h - 90, { fontSize: 18, color: '#ff4242' }),
-      input('searchInput', 10, h - 62, land ? 300 : 240, 44),
-      btn('searchBtn', land ? 320 : 260, h - 62, 100, 48),
-      btn('backBtn', land ? 430 : 370, h - 62, 100, 48),
+      input('searchInput', 10, h - 62, land ? 300 : 200, 44),
+      btn('searchBtn', land ? 320 : 220, h - 62, 80, 48, { label: '查找' }),
+      btn('backBtn', land ? 410 : 310, h - 62, 100, 48),
       btn('createBtn', w - 150, h - 62, 140, 48),
     ],
   } as const;
