@@ -126,6 +126,67 @@ describe('a guild in the shared main city', () => {
       await until(b.page, 'B in the guild', async () => (await memberCount(b.page)) === 2);
       await shot(b.page, `guild-${label}-B-guild`);
 
+      // B donates 100 coins from the main page; A's buildings window shows the points.
+      const B_MAIN = `win('GuildProxyView').pageView.viewStack.getView(0)`;
+      await until(b.page, 'the main page on B', () =>
+        inPage<boolean>(b.page, `const v = ${B_MAIN}; return !!v && shown(v);`),
+      );
+      await tapNode(b.page, 'donate', `${B_MAIN}.donateBtn`);
+      await until(b.page, 'the donation window', () => windowShown(b.page, 'GuildDonateView'));
+      await typeInto(b.page, 'the amount', `win('GuildDonateView').donateItem.countInput`, '100');
+      await shot(b.page, `guild-${label}-B-donate`);
+      await tapUntil(b.page, 'donate', `win('GuildDonateView').donateBtn`, () =>
+        inPage<boolean>(b.page, `${GUILD} return g.todayVitality === 100;`),
+      );
+      await inPage(b.page, `ui.closeWindow(win('GuildDonateView').constructor); return 0;`);
+      await until(a.page, 'the points on A', () =>
+        inPage<boolean>(a.page, `${GUILD} return g.buildPoint === 100;`),
+      );
+      await inPage(a.page, `ui.closeWindow(win('GuildMemberApplyView').constructor); return 0;`);
+      await tapNode(a.page, 'the main tab', `${GUILD_WINDOW}.viewStack.getBtns()[0]`);
+      await tapNode(a.page, 'the hall', `${GUILD_WINDOW}.viewStack.getView(0).hallBtn`);
+      const HALL = `cellAt(win('GuildBuildUpgradeView').buildList, 0)`;
+      await until(a.page, 'the hall entry', () =>
+        inPage<boolean>(a.page, `const c = ${HALL}; return !!c && c.costLb.text === '100/100';`),
+      );
+      await shot(a.page, `guild-${label}-A-buildings`);
+      await tapUntil(a.page, 'upgrade', `${HALL}.upgradeBtn`, () =>
+        inPage<boolean>(a.page, `${GUILD} return g.getBuildLv(1) === 2;`),
+      );
+      await inPage(a.page, `ui.closeWindow(win('GuildBuildUpgradeView').constructor); return 0;`);
+
+      // Both enter the guild city from the bar button and see each other there.
+      const bId = await inPage<number>(
+        b.page,
+        `return (await import('/src/player/Player.ts')).Player.Singleton.getUserId();`,
+      );
+      const aId = await inPage<number>(
+        a.page,
+        `return (await import('/src/player/Player.ts')).Player.Singleton.getUserId();`,
+      );
+      for (const [page, main] of [
+        [a.page, `${GUILD_WINDOW}.viewStack.getView(0)`],
+        [b.page, B_MAIN],
+      ] as const) {
+        await tapUntil(page, 'the bar', `${main}.barBtn`, () =>
+          inPage<boolean>(
+            page,
+            `const { AgentManager } = await import('/src/game/world/AgentManager.ts');
+           return AgentManager.Singleton.getWorldAgent()?.constructor.name === 'GuildMapWorld';`,
+          ),
+        );
+      }
+      const sees = (page: Page, id: number) =>
+        inPage<boolean>(
+          page,
+          `const { AgentManager } = await import('/src/game/world/AgentManager.ts');
+         const w = AgentManager.Singleton.getWorldAgent();
+         return (w?.agents ?? []).some((x) => x.getUserId?.() === ${id});`,
+        );
+      await until(a.page, 'A sees B in the guild city', () => sees(a.page, bId));
+      await until(b.page, 'B sees A in the guild city', () => sees(b.page, aId));
+      await shot(a.page, `guild-${label}-A-city`);
+
       // B leaves: A's member list shrinks.
       await inPage(b.page, `${GUILD} await g.reqGuildLeave(false); return 0;`);
       await until(a.page, 'B gone on A', async () => (await memberCount(a.page)) === 1);
@@ -133,5 +194,6 @@ describe('a guild in the shared main city', () => {
       await a.context.close();
       await b.context.close();
     },
+    150_000,
   );
 });

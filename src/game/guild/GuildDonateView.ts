@@ -11,6 +11,7 @@ import { Callback } from '../../engine/core/Callback';
 import { reportError } from '../../engine/core/errors';
 import { timer } from '../../engine/core/Timer';
 import { EventType } from '../../engine/display/EventType';
+import { UIEvent } from '../../engine/ui/UIEvent';
 import { getStage } from '../../engine/display/Stage';
 import { DataManager } from '../../player/DataManager';
 import { Player } from '../../player/Player';
@@ -47,7 +48,7 @@ export class GuildDonateItem extends GuildDonateItemUI {
     ws.add(this.minus10Btn.on(EventType.MOUSE_DOWN, this, () => this.hold(-1)));
     ws.add(this.plus10Btn.on(EventType.MOUSE_DOWN, this, () => this.hold(1)));
     ws.add(getStage().on(EventType.STAGE_MOUSE_UP, this, () => this.release()));
-    ws.add(this.countInput.on(EventType.CHANGE, this, () => this.typed(this.countInput.text)));
+    ws.add(this.countInput.on(UIEvent.INPUT, this, () => this.typed(this.countInput.text)));
     ws.add(this.iconImg.on(EventType.CLICK, this, () => this.onIcon()));
     this.iconImg.skin = IconUtil.getItemIcon(meta.getItemMeta(COIN_ID)?.iconId ?? COIN_ID);
     this.show();

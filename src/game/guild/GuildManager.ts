@@ -457,8 +457,8 @@ export class GuildManager implements GuildManagerPort {
       me.dailyAddVitality += points;
       me.vitality += points;
     }
-    DataManager.Singleton.updateGoods(ack.change, true);
     this.todayVitality = ack.dailyAddVitality;
+    DataManager.Singleton.updateGoods(ack.change, true);
     return ack;
   }
 

@@ -4,7 +4,7 @@ import { btn, closeButton, closeHint, frame, img, input, lb } from '../../../lay
 
 function tree(land: boolean) {
   const w = land ? 1080 : 600;
-  const h = land ? 470 : 800;
+  const h = land ? 470 : 660;
   const TAB = { type: 'View', props: { runtime: 'ui/scene/common/TabBtn' } } as const;
   return {
     type: 'View',
@@ -17,7 +17,7 @@ function tree(land: boolean) {
           var: 'viewStack',
           runtime: 'ui/scene/common/TabViewStack',
           x: 170,
-          y: h + 20,
+          y: h + (land ? 20 : 10),
           width: 420,
           height: 56,
         },

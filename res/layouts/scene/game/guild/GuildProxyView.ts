@@ -14,7 +14,7 @@ function tree(land: boolean) {
   const width = land ? 1136 : 640;
   const height = land ? 640 : 1136;
   const bw = land ? 1100 : 620;
-  const bh = land ? 610 : 960;
+  const bh = land ? 610 : 880;
   return {
     type: 'View',
     props: { width, height },
@@ -27,7 +27,7 @@ function tree(land: boolean) {
           width: bw,
           height: bh,
           centerX: 0,
-          centerY: 0,
+          centerY: land ? 0 : -50,
           mouseEnabled: true,
         },
         child: [

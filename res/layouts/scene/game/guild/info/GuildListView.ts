@@ -12,7 +12,7 @@ import {
 
 function tree(land: boolean) {
   const w = land ? 1080 : 600;
-  const h = land ? 470 : 800;
+  const h = land ? 470 : 720;
   const lh = h - 130;
   return {
     type: 'View',

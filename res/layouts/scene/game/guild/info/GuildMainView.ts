@@ -12,8 +12,8 @@ import {
 
 function tree(land: boolean) {
   const w = land ? 1080 : 600;
-  const h = land ? 400 : 730;
-  const by = land ? 330 : 640;
+  const h = land ? 400 : 600;
+  const by = land ? 330 : 540;
   return {
     type: 'View',
     props: { width: w, height: h },

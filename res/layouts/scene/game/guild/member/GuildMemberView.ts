@@ -12,7 +12,7 @@ import {
 
 function tree(land: boolean) {
   const w = land ? 1080 : 600;
-  const h = land ? 400 : 730;
+  const h = land ? 400 : 600;
   return {
     type: 'View',
     props: { width: w, height: h },
