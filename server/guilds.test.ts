@@ -33,8 +33,12 @@ describe('guilds on the test server', () => {
     const list = await b.request('ApplicationGuildListReq', { offset: 0 });
     expect([list.allNum, list.offset, list.guilds[0]?.guildName]).toEqual([1, 1, 'Red%Lions']);
     // "%" is a character of the name, not a pattern.
-    expect((await b.request('SearchGuildReq', { guildName: '%', guildNameOffset: 0 })).allCount).toBe(1);
-    expect((await b.request('SearchGuildReq', { guildName: 'd_L', guildNameOffset: 0 })).allCount).toBe(0);
+    expect(
+      (await b.request('SearchGuildReq', { guildName: '%', guildNameOffset: 0 })).allCount,
+    ).toBe(1);
+    expect(
+      (await b.request('SearchGuildReq', { guildName: 'd_L', guildNameOffset: 0 })).allCount,
+    ).toBe(0);
 
     expect((await b.request('JoinGuildReq', { guildId: created.guild!.id })).isJoin).toBe(false);
     const applicants = await a.request('UserApplicationListReq');
@@ -47,7 +51,9 @@ describe('guilds on the test server', () => {
     const joined = await b.waitFor('JoinGuildNtf');
     expect(joined.guild?.members.map((m) => m.id).sort()).toEqual([a.userId, b.userId].sort());
     expect((await a.waitFor('UserEnterGuildNtf')).member?.id).toBe(b.userId);
-    expect((await a.waitFor('GuildMessageNtf', (e) => e.id === 1 && e.args.includes('"'))).id).toBe(1);
+    expect((await a.waitFor('GuildMessageNtf', (e) => e.id === 1 && e.args.includes('"'))).id).toBe(
+      1,
+    );
 
     // A donation reaches the other member as base info and a member update.
     const donated = await b.request('GuildDonateReq', { coinCount: 40 });

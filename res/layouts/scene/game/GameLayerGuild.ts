@@ -1,6 +1,6 @@
 // The guild window: the page area and its tabs (main, members, activities).
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
-import { btn, closeButton, closeHint, frame, img, input, lb } from '../../../layoutParts/teamParts';
+import {} from '../../../layoutParts/teamParts';
 
 function tree(land: boolean) {
   const w = land ? 1080 : 600;

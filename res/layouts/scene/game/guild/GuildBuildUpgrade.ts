@@ -1,14 +1,6 @@
 // The buildings window: one entry per guild building.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
-import {
-  btn,
-  closeButton,
-  closeHint,
-  frame,
-  img,
-  input,
-  lb,
-} from '../../../../layoutParts/teamParts';
+import { btn, closeButton, frame, img, lb } from '../../../../layoutParts/teamParts';
 
 function tree(land: boolean) {
   const width = land ? 1136 : 640;

@@ -1,14 +1,6 @@
 // One building: its picture, name and level, the effect, the cost or the highest-level mark, and upgrade.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
-import {
-  btn,
-  closeButton,
-  closeHint,
-  frame,
-  img,
-  input,
-  lb,
-} from '../../../../layoutParts/teamParts';
+import { btn, img, lb } from '../../../../layoutParts/teamParts';
 
 export default defineLayout('scene/game/guild/GuildBuildUpgradeItem', {
   type: 'View',

@@ -1,14 +1,6 @@
 // The donation entry: the coin icon, the amount with its steps and the coins held.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
-import {
-  btn,
-  closeButton,
-  closeHint,
-  frame,
-  img,
-  input,
-  lb,
-} from '../../../../layoutParts/teamParts';
+import { btn, img, input, lb } from '../../../../layoutParts/teamParts';
 
 export default defineLayout('scene/game/guild/GuildDonateItem', {
   type: 'View',

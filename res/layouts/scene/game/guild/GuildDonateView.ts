@@ -1,14 +1,6 @@
 // The donation window: the guild and own counters, the donation entry and the donate button.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
-import {
-  btn,
-  closeButton,
-  closeHint,
-  frame,
-  img,
-  input,
-  lb,
-} from '../../../../layoutParts/teamParts';
+import { btn, closeButton, frame, lb } from '../../../../layoutParts/teamParts';
 
 export default defineLayout('scene/game/guild/GuildDonateView', {
   type: 'View',

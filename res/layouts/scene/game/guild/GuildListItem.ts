@@ -1,14 +1,6 @@
 // One guild of the join list and of the search: emblem, name, level, chairman, size, combat.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
-import {
-  btn,
-  closeButton,
-  closeHint,
-  frame,
-  img,
-  input,
-  lb,
-} from '../../../../layoutParts/teamParts';
+import { btn, img, lb } from '../../../../layoutParts/teamParts';
 
 export default defineLayout('scene/game/guild/GuildListItem', {
   type: 'View',

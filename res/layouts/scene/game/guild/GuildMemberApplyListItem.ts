@@ -1,14 +1,6 @@
 // One applicant: level, name, combat, head, agree and reject.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
-import {
-  btn,
-  closeButton,
-  closeHint,
-  frame,
-  img,
-  input,
-  lb,
-} from '../../../../layoutParts/teamParts';
+import { btn, img, lb } from '../../../../layoutParts/teamParts';
 
 export default defineLayout('scene/game/guild/GuildMemberApplyListItem', {
   type: 'View',

@@ -1,14 +1,6 @@
 // One guild member: head and frame, place and name, level, combat, contribution, ladder score and online state.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
-import {
-  btn,
-  closeButton,
-  closeHint,
-  frame,
-  img,
-  input,
-  lb,
-} from '../../../../layoutParts/teamParts';
+import { img, lb } from '../../../../layoutParts/teamParts';
 
 export default defineLayout('scene/game/guild/GuildMemberListItem', {
   type: 'View',

@@ -1,14 +1,6 @@
 // The guild entry window: title, the one tab, the page area and two close buttons.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
-import {
-  btn,
-  closeButton,
-  closeHint,
-  frame,
-  img,
-  input,
-  lb,
-} from '../../../../layoutParts/teamParts';
+import { btn, closeButton, frame, img, lb } from '../../../../layoutParts/teamParts';
 
 function tree(land: boolean) {
   const width = land ? 1136 : 640;

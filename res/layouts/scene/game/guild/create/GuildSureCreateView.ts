@@ -1,14 +1,6 @@
 // The founding question: the name twice, the emblem and the cost.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import {
-  btn,
-  closeButton,
-  closeHint,
-  frame,
-  img,
-  input,
-  lb,
-} from '../../../../../layoutParts/teamParts';
+import { btn, closeButton, frame, img, lb } from '../../../../../layoutParts/teamParts';
 
 export default defineLayout('scene/game/guild/create/GuildSureCreateView', {
   type: 'View',

@@ -1,14 +1,6 @@
 // One guild seen from the join list: its fields, emblem and notice, and the join button.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import {
-  btn,
-  closeButton,
-  closeHint,
-  frame,
-  img,
-  input,
-  lb,
-} from '../../../../../layoutParts/teamParts';
+import { btn, closeButton, closeHint, frame, img, lb } from '../../../../../layoutParts/teamParts';
 
 function tree(land: boolean) {
   const w = land ? 625 : 560;

@@ -1,14 +1,6 @@
 // The guild list page: the guilds of a page and its pager, the countdown, the search with its own pager, and the create button.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import {
-  btn,
-  closeButton,
-  closeHint,
-  frame,
-  img,
-  input,
-  lb,
-} from '../../../../../layoutParts/teamParts';
+import { btn, input, lb } from '../../../../../layoutParts/teamParts';
 
 function tree(land: boolean) {
   const w = land ? 1080 : 600;

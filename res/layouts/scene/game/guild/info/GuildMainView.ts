@@ -1,14 +1,6 @@
 // The guild main page: the guild fields, emblem and notice, and the buttons to its windows.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import {
-  btn,
-  closeButton,
-  closeHint,
-  frame,
-  img,
-  input,
-  lb,
-} from '../../../../../layoutParts/teamParts';
+import { btn, img, input, lb } from '../../../../../layoutParts/teamParts';
 
 function tree(land: boolean) {
   const w = land ? 1080 : 600;

@@ -1,14 +1,6 @@
 // The guild city overlay: its title, the bar experience of today with its progress bar, help and exit.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import {
-  btn,
-  closeButton,
-  closeHint,
-  frame,
-  img,
-  input,
-  lb,
-} from '../../../../../layoutParts/teamParts';
+import { btn, img, lb } from '../../../../../layoutParts/teamParts';
 
 function tree(land: boolean) {
   const width = land ? 1136 : 640;

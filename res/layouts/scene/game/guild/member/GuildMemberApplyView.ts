@@ -1,14 +1,6 @@
 // The join applications: the join setting, the applicants, agree all and reject all.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import {
-  btn,
-  closeButton,
-  closeHint,
-  frame,
-  img,
-  input,
-  lb,
-} from '../../../../../layoutParts/teamParts';
+import { btn, closeButton, closeHint, frame, img, lb } from '../../../../../layoutParts/teamParts';
 
 function tree(land: boolean) {
   const w = land ? 862 : 570;

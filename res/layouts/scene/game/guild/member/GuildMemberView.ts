@@ -1,14 +1,6 @@
 // The members page: the members, their count against the limit, the applications and quit buttons.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import {
-  btn,
-  closeButton,
-  closeHint,
-  frame,
-  img,
-  input,
-  lb,
-} from '../../../../../layoutParts/teamParts';
+import { btn, lb } from '../../../../../layoutParts/teamParts';
 
 function tree(land: boolean) {
   const w = land ? 1080 : 600;
