@@ -108,6 +108,9 @@ export class DevWorld {
   /** The sign-in part the first batch carries when asked, and the level-gift flag (server/welfare.ts). */
   signInState: (() => MsgInit<'SignRewardAck'>) | null = null;
   levelGiftFlag: (() => number) | null = null;
+  /** The guild of a user and its load for the online init (server/guilds.ts); none: no guild. */
+  guildIdOf: ((userId: number) => number) | null = null;
+  guildInfoOf: ((c: GameConnection) => MsgInit<'GuildInfoAck'> | undefined) | null = null;
   /** The dungeon counters and passed dungeons the third batch carries (server/dungeon.ts). */
   dungeonState: (() => { info: MsgInit<'TeamMazeInfoAck'>; passIds: number[] }) | null = null;
   /** The tower info the third batch carries when asked (server/tower.ts). */
@@ -119,7 +122,12 @@ export class DevWorld {
   /** Told of each entry into the game (a login or a reconnect), after its reply. */
   readonly onEnter: ((c: GameConnection, userId: number) => void)[] = [];
   /** The maps the sessions share (the public maps the world moves players to). */
-  readonly scene = new SharedScene(this.online, (mapId) => mapId in DEV_WORLD_MAPS);
+  /** Maps besides the main cities whose players see each other (the guild city). */
+  readonly sharedMaps = new Set<number>();
+  readonly scene = new SharedScene(
+    this.online,
+    (mapId) => mapId in DEV_WORLD_MAPS || this.sharedMaps.has(mapId),
+  );
   private readonly players = new WeakMap<GameConnection, DevAccount>();
   private nextUserId = FIRST_NEW_USER_ID;
   private game: GameSocketServer | null = null;
@@ -262,6 +270,7 @@ export class DevWorld {
       exp,
       coin,
       mainTask: { ...mainTask },
+      guildId: this.guildIdOf?.(account.userId) ?? 0,
     };
     const user: MsgInit<'UserInfo'> =
       account.newPlayer || account.row
@@ -448,6 +457,7 @@ export class DevWorld {
         SignReward: req.SignReward ? (this.signInState?.() ?? {}) : undefined,
         MissionHangAward: req.MissionHangAward ? (this.hangUpState?.() ?? {}) : undefined,
         OpenServerActivityList: part(req.OpenServerActivityList),
+        guildInfoAck: req.guildInfoReq ? this.guildInfoOf?.(c) : undefined,
       });
     } else {
       c.reply(frame, 'UserOnlineInitAck', {

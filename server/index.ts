@@ -31,6 +31,7 @@ import { DevGains } from './gains';
 import { DevFieldFights } from './fieldFights';
 import { DEV_USER_ID } from './accounts';
 import { DevTeams } from './teams';
+import { DevGuilds } from './guilds';
 import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
 import { NoticeEndpoint } from './notices';
 import { ReportEndpoints } from './reports';
@@ -119,6 +120,8 @@ export interface TestServer {
   readonly mail: DevMail;
   /** The teams of the shared world (`server/teams.ts`; answered only with `devWorld`). */
   readonly teams: DevTeams;
+  /** The guilds and the guild city of the shared world (`server/guilds.ts`; `devWorld` only). */
+  readonly guilds: DevGuilds;
   close(): Promise<void>;
 }
 
@@ -174,6 +177,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const adventure = new DevAdventure(battle);
   const dojo = new DevDojo(battle);
   const teams = new DevTeams(world);
+  const guilds = new DevGuilds(world, gains);
   if (options.devWorld) for (const [path, handler] of battle.routes()) routes.set(path, handler);
   const server = http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -229,6 +233,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => chat.install(g));
     game.addDefaults((g) => mail.install(g));
     game.addDefaults((g) => teams.install(g));
+    game.addDefaults((g) => guilds.install(g));
   }
   game.addDefaults((g) => activities.installTalk(g));
   return {
@@ -265,10 +270,12 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     chat,
     mail,
     teams,
+    guilds,
     close: () =>
       new Promise<void>((resolve) => {
         battleChat.close();
         teams.close();
+        guilds.close();
         activities.close();
         game.close();
         server.closeAllConnections();

@@ -102,7 +102,7 @@ export async function reqUserOnlineInit(account: AccountManager): Promise<void> 
         guild.todayVitality = info.dailyAddVitality;
         for (const bytes of info.msg) {
           guild.msgs.push(
-            CommonUtil.decodeByteBuffer(bytes, guildMessage) as Msg<'GuildMessageNtf'>,
+            CommonUtil.decodeByteBuffer(bytes, guildMessage) as unknown as Msg<'GuildMessageNtf'>,
           );
         }
         guild.setGuildInfo(info.guild);

@@ -2626,33 +2626,139 @@ export interface Messages {
     name: string;
     level: number;
     vitality: number;
+    allVitality: number;
+    placeNames: Record<string | number, string>;
+    notice: string;
+    emblem: number;
+    building: number[];
+    dailyDonateCount: number;
+    members: Messages['GuildMember'][];
+    conf: number;
+    combat: number;
   };
-  JoinGuildReq: NoFields;
-  JoinGuildAck: NoFields;
-  JoinGuildNtf: NoFields;
-  ModifyGuildNoticeReq: NoFields;
+  GuildMember: {
+    id: number;
+    nickName: string;
+    place: number;
+    level: number;
+    combat: number;
+    lastOnline: number;
+    icon: number;
+    iconFrame: number;
+    vitality: number;
+    dailyAddVitality: number;
+    rankArenaScore: number;
+  };
+  GuildSummary: {
+    id: number;
+    guildName: string;
+    level: number;
+    presidentName: string;
+    size: number;
+    combat: number;
+    emblem: number;
+    notice: string;
+  };
+  UserApplicationInfo: {
+    userId: number;
+    name: string;
+    level: number;
+    combat: number;
+    icon: number;
+    iconFrame: number;
+  };
+  GuildPlaceInfo: {
+    place: number;
+    placeName: string;
+  };
+  BaseGuildInfo: {
+    id: number;
+    guildName: string;
+    level: number;
+    vitality: number;
+    placeName: Record<string | number, string>;
+    notice: string;
+    emblem: number;
+    allVitality: number;
+    building: number[];
+    dailyDonateCount: number;
+  };
+  JoinGuildReq: {
+    guildId: number;
+  };
+  JoinGuildAck: {
+    isJoin: boolean;
+  };
+  JoinGuildNtf: {
+    guild: Messages['Guild'] | null;
+  };
+  ModifyGuildNoticeReq: {
+    notice: string;
+  };
   ModifyGuildNoticeAck: NoFields;
-  ApplicationGuildListReq: NoFields;
-  ApplicationGuildListAck: NoFields;
+  ApplicationGuildListReq: {
+    offset: number;
+  };
+  ApplicationGuildListAck: {
+    allNum: number;
+    deleteExpire: number;
+    offset: number;
+    guilds: Messages['GuildSummary'][];
+    history: number[];
+  };
   GuildRankListReq: NoFields;
   GuildRankListAck: NoFields;
-  GuildPlaceAdjustReq: NoFields;
+  GuildPlaceAdjustReq: {
+    userId: number;
+    place: number;
+  };
   GuildPlaceAdjustAck: NoFields;
-  GuildInfoModifyReq: NoFields;
-  GuildInfoModifyAck: NoFields;
-  GuildKickMemberReq: NoFields;
+  GuildInfoModifyReq: {
+    placeInfo: Messages['GuildPlaceInfo'][];
+    guildName: string;
+    emblem: number;
+  };
+  GuildInfoModifyAck: {
+    change: Messages['Goods'] | null;
+  };
+  GuildKickMemberReq: {
+    userId: number;
+  };
   GuildKickMemberAck: NoFields;
-  GuildKickNtf: NoFields;
-  GuildLeaveReq: NoFields;
+  GuildKickNtf: {
+    isDissolved: boolean;
+  };
+  GuildLeaveReq: {
+    isDissolved: boolean;
+  };
   GuildLeaveAck: NoFields;
-  CreateGuildReq: NoFields;
-  CreateGuildAck: NoFields;
+  CreateGuildReq: {
+    guildName: string;
+    emblem: number;
+  };
+  CreateGuildAck: {
+    change: Messages['Goods'] | null;
+    guild: Messages['Guild'] | null;
+  };
   UserApplicationListReq: NoFields;
-  UserApplicationListAck: NoFields;
-  AuditUserApplicationReq: NoFields;
-  AuditUserApplicationAck: NoFields;
-  SearchGuildReq: NoFields;
-  SearchGuildAck: NoFields;
+  UserApplicationListAck: {
+    applicationList: Uint8Array[];
+  };
+  AuditUserApplicationReq: {
+    userId: number[];
+    accept: boolean;
+  };
+  AuditUserApplicationAck: {
+    unjoinUserId: number[];
+  };
+  SearchGuildReq: {
+    guildName: string;
+    guildNameOffset: number;
+  };
+  SearchGuildAck: {
+    allCount: number;
+    guilds: Messages['GuildSummary'][];
+  };
   ShowUserReq: {
     id: number;
     serverIndex: number;
@@ -2666,22 +2772,52 @@ export interface Messages {
     dailyBarAddExp: number;
     dailyAddVitality: number;
     msg: Uint8Array[];
+    placeAdjustTime: number;
   };
-  UserEnterGuildNtf: NoFields;
-  UserLeaveGuildNtf: NoFields;
-  BaseGuildInfoNtf: NoFields;
-  GuildInfoNtf: NoFields;
-  GuildMemberUpdateNtf: NoFields;
-  ModifyGuildPermissionReq: NoFields;
+  UserEnterGuildNtf: {
+    member: Messages['GuildMember'] | null;
+  };
+  UserLeaveGuildNtf: {
+    userId: number;
+  };
+  BaseGuildInfoNtf: {
+    baseGuild: Messages['BaseGuildInfo'] | null;
+    placeAdjustTime: number;
+  };
+  GuildInfoNtf: {
+    guild: Messages['Guild'] | null;
+  };
+  GuildMemberUpdateNtf: {
+    members: Messages['GuildMember'][];
+  };
+  ModifyGuildPermissionReq: {
+    permission: number;
+  };
   ModifyGuildPermissionAck: NoFields;
-  GuildConfModifyReq: NoFields;
+  GuildConfModifyReq: {
+    conf: number;
+  };
   GuildConfModifyAck: NoFields;
-  GuildDonateReq: NoFields;
-  GuildDonateAck: NoFields;
-  GuildBuildingUpgradeReq: NoFields;
+  GuildDonateReq: {
+    coinCount: number;
+  };
+  GuildDonateAck: {
+    change: Messages['Goods'] | null;
+    dailyAddVitality: number;
+  };
+  GuildBuildingUpgradeReq: {
+    id: number;
+  };
   GuildBuildingUpgradeAck: NoFields;
-  GuildMessageNtf: NoFields;
-  GuildBarGetNtf: NoFields;
+  GuildMessageNtf: {
+    id: number;
+    args: string;
+    timestamp: number;
+  };
+  GuildBarGetNtf: {
+    change: Messages['Goods'] | null;
+    dailyBarAddExp: number;
+  };
   GlobalGuildRankListReq: NoFields;
   GlobalGuildRankListAck: NoFields;
   SignatureReq: {
@@ -4498,7 +4634,9 @@ export interface Messages {
     maxLine: number;
     success: boolean;
   };
-  EnterGuildCityReq: NoFields;
+  EnterGuildCityReq: {
+    mapId: number;
+  };
   EnterGuildCityAck: NoFields;
   EnterWeddingReq: NoFields;
   EnterWeddingAck: NoFields;

@@ -5,9 +5,9 @@ import {
   mainSceneServices,
   topViewServices,
 } from '../../game/main';
-import { type GuildPushServices, guildPushServices } from '../../game/guild';
+import { type GuildPushServices, guildPushServices, guildWarServices } from '../../game/guild';
 import { type HangUpServices, hangUpServicesSlot } from '../../game/hangUp';
-import { answer, standInModule, standInOf } from './standInOf';
+import { answer, notBuilt, standInModule, standInOf } from './standInOf';
 import { chatServices } from '../../game/social';
 import { standInFor } from '../../engine/core/Slot';
 
@@ -29,4 +29,18 @@ export default standInModule('GuildArenaManager', [
   answer(topViewServices.parts.guildArena, GuildArenaManagerStandIn),
   answer(hangUpServicesSlot.parts.guildArena, GuildArenaManagerStandIn),
   answer(guildPushServices.parts.guildArena, GuildArenaManagerStandIn),
+  // Not signed up: the war forbids no member change.
+  answer(
+    guildWarServices.parts.guildWar,
+    standInFor('GuildArenaManager', {
+      checkOpNotAllowInGuildWarTime: () => (
+        notBuilt('GuildArenaManager', 'checkOpNotAllowInGuildWarTime')(),
+        false
+      ),
+      checkQuitGuildNotAllow: () => (
+        notBuilt('GuildArenaManager', 'checkQuitGuildNotAllow')(),
+        false
+      ),
+    }),
+  ),
 ]);

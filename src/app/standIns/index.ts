@@ -18,7 +18,6 @@ import ChallengeGmManager from './ChallengeGmManager';
 import ExchangeManager from './ExchangeManager';
 import FirstRechargeManager from './FirstRechargeManager';
 import GuildArenaManager from './GuildArenaManager';
-import GuildManager from './GuildManager';
 import JivSdkProxy from './JivSdkProxy';
 import LimitedTimeStoreManager from './LimitedTimeStoreManager';
 import LoginRewardManager from './LoginRewardManager';
@@ -42,7 +41,6 @@ export const STAND_INS: readonly StandInModule[] = [
   ExchangeManager,
   FirstRechargeManager,
   GuildArenaManager,
-  GuildManager,
   JivSdkProxy,
   LimitedTimeStoreManager,
   LoginRewardManager,

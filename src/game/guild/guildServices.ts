@@ -1,8 +1,17 @@
-// What the guild and guild-war pushes call of their managers, as those shape it; the start-up
-// wiring fills the slot.
+// What the guild and guild-war pushes call of their managers, as those shape it, and the guild
+// war's phase checks that the guild asks before member changes; the start-up wiring fills the
+// slots.
 
 import { declareServices } from '../../engine/core/Slot';
+import type { Messages } from '../../net/messages';
 import type { Msg } from '../../net/pb';
+
+export type Guild = Messages['Guild'];
+export type GuildMember = Messages['GuildMember'];
+export type GuildSummary = Messages['GuildSummary'];
+export type UserApplicationInfo = Messages['UserApplicationInfo'];
+export type GuildLogEntry = Messages['GuildMessageNtf'];
+export type GuildPlaceInfo = Messages['GuildPlaceInfo'];
 
 /** Each guild push and the GuildManager operation it goes to whole. */
 export const GUILD_OPERATIONS = {
@@ -53,4 +62,21 @@ export interface GuildPushServices {
 export const guildPushServices = declareServices<GuildPushServices>('game/guild/pushServices', {
   guild: true,
   guildArena: true,
+});
+
+/** The guild war's phase checks, true while the player's signed-up guild may not do that. */
+export interface GuildWarChecks {
+  /** Joining, accepting applicants and place changes: from the sign-up's end to the war's. */
+  checkOpNotAllowInGuildWarTime(): boolean;
+  /** Kicking and leaving: from the sign-up's start to the war's end. */
+  checkQuitGuildNotAllow(): boolean;
+}
+
+export interface GuildWarServices {
+  /** GuildArenaManager. */
+  guildWar: GuildWarChecks;
+}
+
+export const guildWarServices = declareServices<GuildWarServices>('game/guild/warChecks', {
+  guildWar: true,
 });

@@ -1,8 +1,24 @@
 import type { InstallContext } from '../../core/app/feature';
-import type { Disposable } from '../../engine/core/Disposable';
+import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
+import { registerLazyWindows } from '../../ui/windowRegistry';
+import { WorldFactory } from '../world';
+import { GuildMapWorld } from './GuildMapWorld';
 import { registerGuildPushes } from './guildPushes';
+import { guildWindowKeys } from './guildWindowKeys';
+import { provideGuildManager } from './guildWiring';
 
-/** The guild and guild-war pushes. */
-export function install(_ctx: InstallContext): Disposable {
-  return registerGuildPushes();
+/** The guild manager and every key it answers, the guild pushes, its windows and the guild city. */
+export function install(ctx: InstallContext): Disposable {
+  const store = new DisposableStore();
+  store.add(registerGuildPushes());
+  store.add(provideGuildManager(ctx));
+  store.add(
+    WorldFactory.Singleton.register(
+      5,
+      (a) => new GuildMapWorld(a.agentType, a.level, a.x, a.y),
+      'GuildMapWorld',
+    ),
+  );
+  store.add(registerLazyWindows(Object.values(guildWindowKeys), () => import('./views')));
+  return store;
 }

@@ -41,7 +41,11 @@ export interface ChatServices {
   /** PartnerManager. */
   partner: ChatPartnerPort;
   /** GuildManager: the player's guild, none without one. */
-  guild: { getGuildInfo(): { id: number } | null | undefined };
+  guild: {
+    getGuildInfo(): { id: number } | null | undefined;
+    /** Runs a guild entry of the player menu (appoint, dismiss, hand over, kick). */
+    runGuildMenu?(type: number, userId: number): void;
+  };
   /** GuildArenaManager. */
   guildWar: { isInGuildWarMap(): boolean };
   /** RankArenaManager. */

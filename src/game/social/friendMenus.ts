@@ -135,7 +135,7 @@ const tip = (id: number, ...values: unknown[]) =>
   FloatTips.AddTipSimple(values.length ? format(lang(id), ...values) : lang(id));
 const quiet = (p: Promise<unknown>) => void p.catch(() => {});
 
-/** Runs a menu entry on its target; guild entries belong to the guild's own menu. */
+/** Runs a menu entry on its target; guild entries go to the guild manager. */
 export function runMenuEntry(type: PlayerMenuItem, target: MenuTarget, name: string | null): void {
   const fm = FriendManager.Singleton;
   if (type === PlayerMenuItem.REPORT) {
@@ -176,6 +176,12 @@ export function runMenuEntry(type: PlayerMenuItem, target: MenuTarget, name: str
       return fm.rptInviteTeam(target);
     case PlayerMenuItem.MARRY:
       return void chatServices.get().partner.reqMarryEngage(target);
+    case PlayerMenuItem.VICE_PRESIDENT:
+    case PlayerMenuItem.ELDER:
+    case PlayerMenuItem.CHANGE_PRESIDENT:
+    case PlayerMenuItem.REVOCATION:
+    case PlayerMenuItem.KICK_OUT:
+      return chatServices.get().guild.runGuildMenu?.(type, target);
     default:
       return;
   }

@@ -1,0 +1,199 @@
+// A guild in the shared main city on `npm start`'s page, portrait and landscape: page A
+// (`tester`) founds a guild from the menu's guild button; page B (`tester2`) searches it and
+// applies; A agrees in the applications window and B's entry window becomes the guild window; B
+// donates and A's buildings window shows the points; A upgrades the hall; both enter the guild
+// city and see each other; B leaves.
+
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { DEV_ACCOUNT_ROWS } from '../../server/accounts';
+import { useDevBrowser } from './support/devBrowser';
+import {
+  enterMainCity,
+  inPage,
+  shot,
+  tapNode,
+  tapUntil,
+  typeInto,
+  until,
+} from './support/mainCity';
+
+const B = DEV_ACCOUNT_ROWS[0]!;
+const MENU_GUILD = `ui.gameScene.menuView.guildBtn`;
+const GUILD = `const { GuildManager } = await import('/src/game/guild/GuildManager.ts');
+  const g = GuildManager.Singleton;`;
+const PROXY = `win('GuildProxyView')`;
+const LIST = `win('GuildProxyView').pageView`;
+const GUILD_WINDOW = `win('GuildProxyView').pageView`;
+
+const guildId = (page: Page) => inPage<number>(page, `${GUILD} return g.guildInfo?.id ?? 0;`);
+const memberCount = (page: Page) =>
+  inPage<number>(page, `${GUILD} return g.guildMemberList?.length ?? 0;`);
+const windowShown = (page: Page, name: string) =>
+  inPage<boolean>(page, `const v = win(${JSON.stringify(name)}); return !!v && shown(v);`);
+const pageShown = (page: Page, name: string) =>
+  inPage<boolean>(
+    page,
+    `const v = ${PROXY}?.pageView; return !!v && v.constructor.name === ${JSON.stringify(name)} && shown(v);`,
+  );
+const proxyPage = (page: Page) =>
+  inPage<number>(page, `const v = ${PROXY}; return v && shown(v) ? v.page : -1;`);
+
+describe('a guild in the shared main city', () => {
+  const env = useDevBrowser();
+
+  it.each([
+    ['portrait', 0, 540, 960],
+    ['landscape', 1, 960, 540],
+  ] as const)(
+    'is founded, joined, fed and left, in %s',
+    async (label, orientation, width, height) => {
+      const server = env.dev.server;
+      server.guilds.guilds.clear();
+      const name = `公会${label === 'portrait' ? 'P' : 'L'}`;
+      const [a, b] = await Promise.all([
+        enterMainCity(env, orientation, width, height),
+        enterMainCity(env, orientation, width, height, '', B.name),
+      ]);
+
+      // A: the guild button, the list page, the founding window and its question.
+      await tapNode(a.page, 'the guild button', MENU_GUILD);
+      await until(a.page, 'the guild list', async () => (await proxyPage(a.page)) === 0);
+      await until(a.page, 'the list page', () => pageShown(a.page, 'GuildListView'));
+      await shot(a.page, `guild-${label}-A-list`);
+      await tapNode(a.page, 'create', `${LIST}.createBtn`);
+      await until(a.page, 'the founding window', () => windowShown(a.page, 'GuildCreateView'));
+      await tapNode(a.page, 'the next background', `win('GuildCreateView').bgRightBtn`);
+      await typeInto(a.page, 'the name', `win('GuildCreateView').nameInput`, name);
+      await tapNode(a.page, 'create', `win('GuildCreateView').createBtn`);
+      await until(a.page, 'the question', () => windowShown(a.page, 'GuildSureCreateView'));
+      await shot(a.page, `guild-${label}-A-question`);
+      await tapUntil(
+        a.page,
+        'create',
+        `win('GuildSureCreateView').createBtn`,
+        async () => (await guildId(a.page)) > 0,
+      );
+      await until(a.page, 'the guild window', async () => (await proxyPage(a.page)) === 1);
+      await until(a.page, 'the main page', () =>
+        inPage<boolean>(
+          a.page,
+          `const v = ${GUILD_WINDOW}.viewStack.getView(0); return !!v && shown(v);`,
+        ),
+      );
+      expect(
+        await inPage<string>(a.page, `return ${GUILD_WINDOW}.viewStack.getView(0).nameLb.text;`),
+      ).toBe(name);
+      await shot(a.page, `guild-${label}-A-guild`);
+      // Joining waits for an audit.
+      server.guilds.guilds.get(await guildId(a.page))!.conf = 1;
+
+      // B: searches by name, looks at the guild and applies.
+      await tapNode(b.page, 'the guild button', MENU_GUILD);
+      await until(b.page, 'the list page', () => pageShown(b.page, 'GuildListView'));
+      await typeInto(b.page, 'the search box', `${LIST}.searchInput`, name);
+      await tapUntil(b.page, 'search', `${LIST}.searchBtn`, () =>
+        inPage<boolean>(b.page, `return shown(${LIST}.searchBox);`),
+      );
+      await tapNode(b.page, 'the found guild', `cellAt(${LIST}.searchList, 0).lookBtn`);
+      await until(b.page, 'the guild info', () => windowShown(b.page, 'GuildInfoView'));
+      await shot(b.page, `guild-${label}-B-info`);
+      await tapUntil(b.page, 'join', `win('GuildInfoView').joinBtn`, () =>
+        inPage<boolean>(b.page, `${GUILD} return (g.joinHistoryGuildList ?? []).length > 0;`),
+      );
+
+      // A: the members tab, the applications, agree.
+      await tapNode(a.page, 'the members tab', `${GUILD_WINDOW}.viewStack.getBtns()[1]`);
+      const MEMBERS = `${GUILD_WINDOW}.viewStack.getView(1)`;
+      await until(a.page, 'the members page', () =>
+        inPage<boolean>(a.page, `const v = ${MEMBERS}; return !!v && shown(v);`),
+      );
+      await tapNode(a.page, 'applications', `${MEMBERS}.applyBtn`);
+      await until(a.page, 'an applicant', () =>
+        inPage<boolean>(
+          a.page,
+          `const v = win('GuildMemberApplyView'); return !!v && shown(v) && v.applyList.array.length === 1;`,
+        ),
+      );
+      await shot(a.page, `guild-${label}-A-applicants`);
+      await tapUntil(
+        a.page,
+        'agree',
+        `cellAt(win('GuildMemberApplyView').applyList, 0).agreeBtn`,
+        async () => (await memberCount(a.page)) === 2,
+      );
+      await until(b.page, 'B in the guild window', async () => (await proxyPage(b.page)) === 1);
+      await until(b.page, 'B in the guild', async () => (await memberCount(b.page)) === 2);
+      await shot(b.page, `guild-${label}-B-guild`);
+
+      // B donates 100 coins from the main page; A's buildings window shows the points.
+      const B_MAIN = `win('GuildProxyView').pageView.viewStack.getView(0)`;
+      await until(b.page, 'the main page on B', () =>
+        inPage<boolean>(b.page, `const v = ${B_MAIN}; return !!v && shown(v);`),
+      );
+      await tapNode(b.page, 'donate', `${B_MAIN}.donateBtn`);
+      await until(b.page, 'the donation window', () => windowShown(b.page, 'GuildDonateView'));
+      await typeInto(b.page, 'the amount', `win('GuildDonateView').donateItem.countInput`, '100');
+      await shot(b.page, `guild-${label}-B-donate`);
+      await tapUntil(b.page, 'donate', `win('GuildDonateView').donateBtn`, () =>
+        inPage<boolean>(b.page, `${GUILD} return g.todayVitality === 100;`),
+      );
+      await inPage(b.page, `ui.closeWindow(win('GuildDonateView').constructor); return 0;`);
+      await until(a.page, 'the points on A', () =>
+        inPage<boolean>(a.page, `${GUILD} return g.buildPoint === 100;`),
+      );
+      await inPage(a.page, `ui.closeWindow(win('GuildMemberApplyView').constructor); return 0;`);
+      await tapNode(a.page, 'the main tab', `${GUILD_WINDOW}.viewStack.getBtns()[0]`);
+      await tapNode(a.page, 'the hall', `${GUILD_WINDOW}.viewStack.getView(0).hallBtn`);
+      const HALL = `cellAt(win('GuildBuildUpgradeView').buildList, 0)`;
+      await until(a.page, 'the hall entry', () =>
+        inPage<boolean>(a.page, `const c = ${HALL}; return !!c && c.costLb.text === '100/100';`),
+      );
+      await shot(a.page, `guild-${label}-A-buildings`);
+      await tapUntil(a.page, 'upgrade', `${HALL}.upgradeBtn`, () =>
+        inPage<boolean>(a.page, `${GUILD} return g.getBuildLv(1) === 2;`),
+      );
+      await inPage(a.page, `ui.closeWindow(win('GuildBuildUpgradeView').constructor); return 0;`);
+
+      // Both enter the guild city from the bar button and see each other there.
+      const bId = await inPage<number>(
+        b.page,
+        `return (await import('/src/player/Player.ts')).Player.Singleton.getUserId();`,
+      );
+      const aId = await inPage<number>(
+        a.page,
+        `return (await import('/src/player/Player.ts')).Player.Singleton.getUserId();`,
+      );
+      for (const [page, main] of [
+        [a.page, `${GUILD_WINDOW}.viewStack.getView(0)`],
+        [b.page, B_MAIN],
+      ] as const) {
+        await tapUntil(page, 'the bar', `${main}.barBtn`, () =>
+          inPage<boolean>(
+            page,
+            `const { AgentManager } = await import('/src/game/world/AgentManager.ts');
+           return AgentManager.Singleton.getWorldAgent()?.constructor.name === 'GuildMapWorld';`,
+          ),
+        );
+      }
+      const sees = (page: Page, id: number) =>
+        inPage<boolean>(
+          page,
+          `const { AgentManager } = await import('/src/game/world/AgentManager.ts');
+         const w = AgentManager.Singleton.getWorldAgent();
+         return (w?.agents ?? []).some((x) => x.getUserId?.() === ${id});`,
+        );
+      await until(a.page, 'A sees B in the guild city', () => sees(a.page, bId));
+      await until(b.page, 'B sees A in the guild city', () => sees(b.page, aId));
+      await shot(a.page, `guild-${label}-A-city`);
+
+      // B leaves: A's member list shrinks.
+      await inPage(b.page, `${GUILD} await g.reqGuildLeave(false); return 0;`);
+      await until(a.page, 'B gone on A', async () => (await memberCount(a.page)) === 1);
+      await until(b.page, 'B without a guild', async () => (await guildId(b.page)) === 0);
+      await a.context.close();
+      await b.context.close();
+    },
+    150_000,
+  );
+});
