@@ -18,24 +18,19 @@ import ChallengeGmManager from './ChallengeGmManager';
 import ChuoChuoLeManager from './ChuoChuoLeManager';
 import DrawCardRedPoint from './DrawCardRedPoint';
 import ExchangeManager from './ExchangeManager';
-import FirstRechargeManager from './FirstRechargeManager';
 import FriendChatLineView from './FriendChatLineView';
 import FriendMeChatLineView from './FriendMeChatLineView';
 import GuildArenaManager from './GuildArenaManager';
 import GuildManager from './GuildManager';
 import HeadFrameItemData from './HeadFrameItemData';
-import JivSdkProxy from './JivSdkProxy';
-import LimitedTimeStoreManager from './LimitedTimeStoreManager';
 import LoginRewardManager from './LoginRewardManager';
 import MailManager from './MailManager';
 import MarketManager from './MarketManager';
-import MonthCardManager from './MonthCardManager';
 import NationalSprintManager from './NationalSprintManager';
 import NationalSprintRedPoint from './NationalSprintRedPoint';
 import PKInviteManager from './PKInviteManager';
 import PartnerManager from './PartnerManager';
 import RankArenaManager from './RankArenaManager';
-import RechargeManager from './RechargeManager';
 import SecretOrderManager from './SecretOrderManager';
 import SecretOrderRedPoint from './SecretOrderRedPoint';
 import SnailTaskManager from './SnailTaskManager';
@@ -48,24 +43,19 @@ export const STAND_INS: readonly StandInModule[] = [
   ChuoChuoLeManager,
   DrawCardRedPoint,
   ExchangeManager,
-  FirstRechargeManager,
   FriendChatLineView,
   FriendMeChatLineView,
   GuildArenaManager,
   GuildManager,
   HeadFrameItemData,
-  JivSdkProxy,
-  LimitedTimeStoreManager,
   LoginRewardManager,
   MailManager,
   MarketManager,
-  MonthCardManager,
   NationalSprintManager,
   NationalSprintRedPoint,
   PKInviteManager,
   PartnerManager,
   RankArenaManager,
-  RechargeManager,
   SecretOrderManager,
   SecretOrderRedPoint,
   SnailTaskManager,
