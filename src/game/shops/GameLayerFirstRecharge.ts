@@ -45,7 +45,7 @@ export function firstRechargeState(): number {
 /** The money sign and the reward's value in this edition (`gift_value` by edition number). */
 export function firstRechargeValue(): string {
   const values: unknown = meta.getParamArray(ParamsKey.gift_value);
-  const entry = Array.isArray(values) ? values[(LanguageManager.edition as number) - 1] : undefined;
+  const entry = Array.isArray(values) ? values[LanguageManager.edition as number] : undefined;
   const value = FirstRechargeManager.Singleton.getMoneyValueByLang(entry ?? 0);
   return `${LanguageManager.getMoneyByLang()}${Number.isFinite(value) ? value : 0}`;
 }
