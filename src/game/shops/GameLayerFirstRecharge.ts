@@ -7,7 +7,6 @@ import { ParamsKey } from '../../config/ParamsKey';
 import { FunctionId } from '../../core/enums/FunctionId';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { ResManager } from '../../core/res/ResManager';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { formatColorHtml } from '../../core/text/textExtensions';
 import { Callback } from '../../engine/core/Callback';
@@ -57,11 +56,6 @@ export class GameLayerFirstRechargeUI extends uiWindow<typeof GameLayerFirstRech
 export class GameLayerFirstRecharge extends GameLayerFirstRechargeUI {
   static readonly NAME = 'GameLayerFirstRecharge';
 
-  constructor() {
-    super();
-    ResManager.Singleton.restoreResByModuleId(FunctionId.FIRSTRECHARGE);
-  }
-
   override onShow(): void {
     const ws = this.whileShown;
     const close = () => UIManager.Singleton.closeWindow(GameLayerFirstRecharge);
@@ -77,10 +71,6 @@ export class GameLayerFirstRecharge extends GameLayerFirstRechargeUI {
     this.setTexts();
     if (m.info) this.redraw();
     else void m.reqFirstRechargeInfo();
-  }
-
-  override onHide(): void {
-    ResManager.Singleton.destroyResByModuleId(FunctionId.FIRSTRECHARGE);
   }
 
   private setTexts(): void {

@@ -10,7 +10,6 @@ import { FunctionId } from '../../core/enums/FunctionId';
 import { SpecialItemId } from '../../core/enums/SpecialItemId';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { ResManager } from '../../core/res/ResManager';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { TimeUtil } from '../../core/text/TimeUtil';
 import { format } from '../../core/text/textExtensions';
@@ -245,11 +244,6 @@ export class GameLayerCard extends GameLayerCardUI {
   /** Once checked in, the button stays off while the window lives. */
   private signedOnce = false;
 
-  constructor() {
-    super();
-    ResManager.Singleton.restoreResByModuleId(FunctionId.BUFF);
-  }
-
   override onShow(): void {
     const ws = this.whileShown;
     const close = () => UIManager.Singleton.closeWindow(GameLayerCard);
@@ -280,7 +274,6 @@ export class GameLayerCard extends GameLayerCardUI {
 
   override onHide(): void {
     this.dropLines();
-    ResManager.Singleton.destroyResByModuleId(FunctionId.BUFF);
     // Cached by the window manager, yet made afresh on each open: its rows are of one day.
     this.destroy();
   }

@@ -62,7 +62,7 @@ function pushServices(): ShopsPushServices {
       set lastRechargeTimestamp(s: number) {
         rm().lastRechargeTimestamp = s;
       },
-      setFirstRecharged: (bit) => rm().setFirstRecharged(bit),
+      setFirstRecharged: (bit: number) => rm().setFirstRecharged(bit),
       reqRechargeInfo: () =>
         rm()
           .reqRechargeInfo()
@@ -353,5 +353,79 @@ describe('a payment to its end', () => {
     c.reply({ transId: 1 } as never, 'RechargeAck', { url: '{"productId":1}' });
     await first;
     expect(pay.calls.length).toBe(2);
+  });
+});
+
+describe('the limited-time store', () => {
+  const store = () => LimitedTimeStoreManager.Singleton;
+
+  it('offers the goods the level reaches, in key order, rebuilt on each reply', async () => {
+    enterWith(loginRecord({ level: 5 }));
+    server.recharge.limitBought = new Map([[1, 1]]);
+    server.recharge.limitOffered = { 1: 2, 0: 1, 2: 99 };
+    await store().reqLimitShop();
+    expect([store().getShopItems(), store().getHadBuyCount(1), store().getHadBuyCount(2)]).toEqual([
+      [[0, 1]],
+      1,
+      0,
+    ]);
+    server.recharge.limitOffered = { 3: 2 };
+    await store().reqLimitShop();
+    // Nothing qualifies: the list is empty and the player sees no debug text.
+    expect([store().getShopItems(), tips]).toEqual([[], []]);
+  });
+
+  it('counts a buy into its pair, creating it; a refused buy changes nothing', async () => {
+    server.game.answer('LimitedTimeStoreBuyReq', (frame, c) =>
+      c.reply(frame, 'LimitedTimeStoreBuyAck', { change: {} }),
+    );
+    await store().reqLimitShopBuy(5, 3);
+    expect(store().buyItems).toEqual([[5, 3]]);
+    server.game.answer('LimitedTimeStoreBuyReq', (frame, c) =>
+      c.reply(frame, 'ErrorAck', { code: 9, message: '' }),
+    );
+    await expect(store().reqLimitShopBuy(5, 1)).rejects.toMatchObject({ code: 9 });
+    expect(store().buyItems).toEqual([[5, 3]]);
+  });
+
+  it('replaces the held gifts with a later login list; a pack past its time is not live', () => {
+    store().limitGiftInfoCallback([1, 100, 1, 200]);
+    store().limitGiftInfoCallback([1, 300]);
+    expect(store().limitGiftInfo).toEqual([[1, 300]]);
+    expect([store().isLive([1, 300], 300 + 3599), store().isLive([1, 300], 300 + 3600)]).toEqual([
+      true,
+      false,
+    ]);
+  });
+});
+
+describe('the cards and the first recharge', () => {
+  it('claims a card reward: only its flag is set; an error keeps the record', async () => {
+    const cards = MonthCardManager.Singleton;
+    server.recharge.weekCard.finish = Math.floor(Date.now() / 1000) + 86400;
+    await cards.reqMonthCardInfo();
+    await cards.reqDayGetReward(2, 2);
+    expect(cards.monthCradInfo).toMatchObject({
+      weekCardIsGetLast: true,
+      weekCardIsGet: false,
+      monthCardIsGetLast: false,
+    });
+    await cards.reqDayGetReward(2, 2);
+    expect(cards.monthCradInfo?.weekCardIsGetLast).toBe(true);
+    server.recharge.weekCard.finish = 0;
+  });
+
+  it('claims day 0 once recharged, keeping the last time when the reply gives 0', async () => {
+    const first = FirstRechargeManager.Singleton;
+    server.recharge.firstRechargeTime = 5;
+    await first.reqFirstRechargeInfo();
+    first.info!.getRewardLastTime = 42;
+    server.game.answer('FirstRechargeGetRewardReq', (frame, c) =>
+      c.reply(frame, 'FirstRechargeGetRewardAck', { change: {}, getRewardLastTime: 0 }),
+    );
+    await first.reqFirstRechargeGetReward(0);
+    expect([first.getStateByDay(0), first.getStateByDay(1), first.info?.getRewardLastTime]).toEqual(
+      [true, false, 42],
+    );
   });
 });

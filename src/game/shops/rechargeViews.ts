@@ -11,7 +11,6 @@ import { FunctionId } from '../../core/enums/FunctionId';
 import { ShopPayType } from '../../core/enums/ShopPayType';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { ResManager } from '../../core/res/ResManager';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { TimeUtil } from '../../core/text/TimeUtil';
 import { format } from '../../core/text/textExtensions';
@@ -153,11 +152,6 @@ export class GameLayerRechargeUI extends uiWindow<typeof GameLayerRechargeLayout
 export class GameLayerRecharge extends GameLayerRechargeUI {
   static readonly NAME = 'GameLayerRecharge';
 
-  constructor() {
-    super();
-    ResManager.Singleton.restoreResByModuleId(FunctionId.RECHARGE);
-  }
-
   /** The first-recharge bits are fresh before the window shows; a refusal shows it anyway. */
   override onSend(): Promise<unknown> {
     return RechargeManager.Singleton.reqRechargeInfo().catch(() => {});
@@ -180,10 +174,6 @@ export class GameLayerRecharge extends GameLayerRechargeUI {
     ws.add(EventCenter.Singleton.on(EventNames.LANGUAGE_UPDATE_SET, this, this.drawAll));
     this.tabBtn.selected = true;
     this.drawAll();
-  }
-
-  override onHide(): void {
-    ResManager.Singleton.destroyResByModuleId(FunctionId.RECHARGE);
   }
 
   private drawAll(): void {

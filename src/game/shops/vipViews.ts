@@ -12,7 +12,6 @@ import { Edition } from '../../core/enums/Edition';
 import { FunctionId } from '../../core/enums/FunctionId';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
-import { ResManager } from '../../core/res/ResManager';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { format, formatColorHtml } from '../../core/text/textExtensions';
 import { Callback } from '../../engine/core/Callback';
@@ -197,11 +196,6 @@ export class GameLayerSpecialCard extends GameLayerSpecialCardUI {
   private lines: SpecialDescItemView[] = [];
   private button: VipButtonState | null = null;
 
-  constructor() {
-    super();
-    ResManager.Singleton.restoreResByModuleId(FunctionId.VIP);
-  }
-
   override onShow(): void {
     const ws = this.whileShown;
     const close = () => UIManager.Singleton.closeWindow(GameLayerSpecialCard);
@@ -230,7 +224,6 @@ export class GameLayerSpecialCard extends GameLayerSpecialCardUI {
   override onHide(): void {
     for (const line of this.lines) line.destroy();
     this.lines = [];
-    ResManager.Singleton.destroyResByModuleId(FunctionId.VIP);
   }
 
   private vipLevel(): number {
