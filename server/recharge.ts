@@ -211,13 +211,13 @@ export class DevRecharge extends ScriptedRequests {
   }
 
   /**
-   * `/dev/recharge?id=N&result=1`: completes a payment of the development page's stand-in
+   * `/dev/payment?id=N&result=1`: completes a payment of the development page's stand-in
    * payment; `order=silent|order|<code>` scripts the next orders.
    */
   routes(): [string, (req: http.IncomingMessage, res: http.ServerResponse) => void][] {
     return [
       [
-        '/dev/recharge',
+        '/dev/payment',
         (req, res) => {
           const q = new URL(req.url ?? '/', 'http://localhost').searchParams;
           const order = q.get('order');

@@ -78,7 +78,7 @@ export function installDevPayment(options: DevPaymentOptions): DevPayment {
   const paid =
     options.onPaid ??
     ((id: number) => {
-      void fetch(`${options.server ?? ''}/dev/recharge?id=${id}&result=1`).catch(() => {});
+      void fetch(`${options.server ?? ''}/dev/payment?id=${id}&result=1`).catch(() => {});
     });
   /** Runs `ok` or `refused` by the answer set now; a silent host does nothing. */
   const respond = (id: number, refused: () => void, ok: () => void = () => {}) => {

@@ -4,7 +4,6 @@
 import type GameLayerFirstRechargeLayout from '../../../res/layouts/scene/game/recharge/GameLayerFirstRecharge';
 import { meta } from '../../config/MetaFacade';
 import { ParamsKey } from '../../config/ParamsKey';
-import { FunctionId } from '../../core/enums/FunctionId';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { LanguageManager } from '../../core/text/LanguageManager';

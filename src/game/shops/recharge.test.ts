@@ -2,6 +2,7 @@
 // the refusals and their order, the 10-second spacing, the payment channel, each host's
 // hand-over, the minors' limits on every purchase path, and the three ends of a payment.
 
+import { setTimeout as delay } from 'node:timers/promises';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openDevDatabase } from '../../../scripts/data/testDatabase';
 import { startTestServer, type TestServer } from '../../../server/index';
@@ -12,6 +13,7 @@ import { EventCenter } from '../../core/events/EventCenter';
 import { Edition } from '../../core/enums/Edition';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { setServerClockSource } from '../../core/text/serverTime';
+import { TimeUtil } from '../../core/text/TimeUtil';
 import { timer } from '../../engine/core/Timer';
 import { NetManager } from '../../net/NetManager';
 import { PushTable } from '../../net/PushTable';
@@ -44,7 +46,7 @@ const user = () => Player.Singleton.userInfo!;
 
 /** Lets replies and pushes land: the socket and the promises after them. */
 async function settle(rounds = 6): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 5));
+  for (let i = 0; i < rounds; i++) await delay(5);
 }
 
 /** Server seconds move with the engine clock. */
@@ -155,7 +157,7 @@ describe('the refusals of a purchase', () => {
     review.mockReturnValue(false);
     await rm().reqRecharge(1);
     DeviceInfo.data.CHARGE = true;
-    rm().lastRechargeTimestamp = Math.floor(Date.now() / 1000);
+    rm().lastRechargeTimestamp = TimeUtil.getServerTime();
     await rm().reqRecharge(1);
     expect([tips, alerts]).toEqual([['<100096>', '<2462>'], ['<652>']]);
     expect(orders()).toEqual([]);
@@ -402,7 +404,7 @@ describe('the limited-time store', () => {
 describe('the cards and the first recharge', () => {
   it('claims a card reward: only its flag is set; an error keeps the record', async () => {
     const cards = MonthCardManager.Singleton;
-    server.recharge.weekCard.finish = Math.floor(Date.now() / 1000) + 86400;
+    server.recharge.weekCard.finish = TimeUtil.getServerTime() + 86400;
     await cards.reqMonthCardInfo();
     await cards.reqDayGetReward(2, 2);
     expect(cards.monthCradInfo).toMatchObject({

@@ -7,7 +7,6 @@ import type RechargeItemLayout from '../../../res/layouts/scene/game/recharge/Re
 import { meta } from '../../config/MetaFacade';
 import type { RechargeMeta } from '../../config/tables/shop';
 import { CardType } from '../../core/enums/CardType';
-import { FunctionId } from '../../core/enums/FunctionId';
 import { ShopPayType } from '../../core/enums/ShopPayType';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';

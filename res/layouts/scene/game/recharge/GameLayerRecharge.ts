@@ -1,6 +1,6 @@
 // The recharge window: title, its one tab, two close controls and the product list.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
-import { background, btn, CLOSE_SKIN, iconBtn, lbl, list } from '../relic/RelicNpcTalkAnswerView';
+import { background, btn, CLOSE_SKIN, iconBtn, lbl } from '../relic/RelicNpcTalkAnswerView';
 
 export default defineLayout('scene/game/recharge/GameLayerRecharge', {
   type: 'View',
@@ -17,19 +17,31 @@ export default defineLayout('scene/game/recharge/GameLayerRecharge', {
           type: 'Button',
           props: { var: 'tabBtn', x: 20, y: 56, width: 160, height: 50, labelSize: 20 },
         },
-        list(
-          'rechargeList',
-          10,
-          116,
-          600,
-          700,
-          {
-            runtime: 'ui/scene/game/recharge/RechargeItem',
-            width: 290,
-            height: 200,
+        {
+          type: 'List',
+          props: {
+            var: 'rechargeList',
+            x: 10,
+            y: 116,
+            width: 600,
+            height: 700,
+            spaceX: 16,
+            spaceY: 10,
+            repeatX: 2,
+            vScrollBarSkin: '',
           },
-          true,
-        ),
+          child: [
+            {
+              type: 'Box',
+              props: {
+                name: 'render',
+                runtime: 'ui/scene/game/recharge/RechargeItem',
+                width: 290,
+                height: 200,
+              },
+            },
+          ],
+        },
         btn('closeBtn2', 235, 830, 150, '关闭'),
       ],
     },
