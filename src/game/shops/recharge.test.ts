@@ -404,7 +404,8 @@ describe('the limited-time store', () => {
 describe('the cards and the first recharge', () => {
   it('claims a card reward: only its flag is set; an error keeps the record', async () => {
     const cards = MonthCardManager.Singleton;
-    server.recharge.weekCard.finish = TimeUtil.getServerTime() + 86400;
+    // Far ahead of the server's own clock.
+    server.recharge.weekCard.finish = 2_000_000_000;
     await cards.reqMonthCardInfo();
     await cards.reqDayGetReward(2, 2);
     expect(cards.monthCradInfo).toMatchObject({
