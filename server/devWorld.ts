@@ -107,6 +107,9 @@ export class DevWorld {
   hangUpState: (() => MsgInit<'MissionHangAwardAck'>) | null = null;
   /** The sign-in part the first batch carries when asked, and the level-gift flag (server/welfare.ts). */
   signInState: (() => MsgInit<'SignRewardAck'>) | null = null;
+  /** The recharge answers' cards and first recharge, for the login's part of them. */
+  monthCardState: (() => MsgInit<'MonthCardInfoAck'>) | null = null;
+  firstRechargeState: (() => MsgInit<'FirstRechargeInfoAck'>) | null = null;
   levelGiftFlag: (() => number) | null = null;
   /** The guild of a user and its load for the online init (server/guilds.ts); none: no guild. */
   guildIdOf: ((userId: number) => number) | null = null;
@@ -461,11 +464,11 @@ export class DevWorld {
       });
     } else {
       c.reply(frame, 'UserOnlineInitAck', {
-        MonthCardInfo: part(req.MonthCardInfo),
+        MonthCardInfo: req.MonthCardInfo ? (this.monthCardState?.() ?? {}) : undefined,
         NationalSprintInfo: part(req.NationalSprintInfo),
         SecretOrderInfo: part(req.SecretOrderInfo),
         TimeLimitedGiftInfo: req.needTimeLimitedGiftInfo ? [5, this.openServerTime] : [],
-        FirstRechargeInfo: part(req.FirstRechargeInfo),
+        FirstRechargeInfo: req.FirstRechargeInfo ? (this.firstRechargeState?.() ?? {}) : undefined,
       });
     }
   }

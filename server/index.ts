@@ -22,6 +22,7 @@ import { BattleChat } from './battleChat';
 import { ReportHistory } from './battleReports';
 import { DevLimitActivities, devActivityScript } from './limitActivities';
 import { DevWelfare } from './welfare';
+import { DevRecharge } from './recharge';
 import { DevWorld } from './devWorld';
 import { walkerRoutes } from './scene';
 import { DevGuides } from './guide';
@@ -97,6 +98,8 @@ export interface TestServer {
   readonly activities: DevLimitActivities;
   /** The welfare answers: sign-in, one-time rewards, level gifts and shares (`welfare`). */
   readonly welfare: DevWelfare;
+  /** The recharge answers: orders, completed payments, cards, first recharge, VIP, limited store. */
+  readonly recharge: DevRecharge;
   /** The maze runs and points; tests script its errors and fights. */
   readonly maze: DevMaze;
   /** The tower climb; tests set its floors and script its errors. */
@@ -196,6 +199,11 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   game.addDefaults((g) => welfare.install(g));
   world.signInState = () => welfare.signInState();
   world.levelGiftFlag = () => welfare.levelGiftMask;
+  const recharge = new DevRecharge(shops);
+  game.addDefaults((g) => recharge.install(g));
+  world.monthCardState = () => recharge.monthCardState();
+  world.firstRechargeState = () => recharge.firstRechargeState();
+  if (options.devWorld) for (const [path, handler] of recharge.routes()) routes.set(path, handler);
   if (options.devWorld) {
     for (const [path, handler] of welfare.routes()) routes.set(path, handler);
     activities.activities = devActivityScript(activities.now());
@@ -257,6 +265,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     battleChat,
     activities,
     welfare,
+    recharge,
     maze,
     tower,
     dungeonActivities,

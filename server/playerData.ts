@@ -80,6 +80,8 @@ export function devUserInfo(): MsgInit<'UserInfo'> {
     bindDiamond: 50,
     vipLevel: 1,
     vitality: 20,
+    // An adult: the CN edition's limits on minors' purchases do not apply.
+    age: 30,
     equipCap: 60,
     heroIndex: 0,
     heroes: devHeroes(),

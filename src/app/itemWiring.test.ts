@@ -76,12 +76,12 @@ describe('the item features in the wiring', () => {
       tips.linkTo(1, null, 0),
       tips.dungeonWorldMeta(),
       tips.isSecretOrderUpgraded(),
-    ]).toEqual([null, [], null, false, undefined, null, false]);
+    ]).toEqual([[], [], null, false, undefined, null, false]);
     expect([bagServices().limitGiftInfo(), bagServices().hflbsdRewards()]).toEqual([[], []]);
     expect(equipServicesSlot.get().linkTo(1)).toBeUndefined();
     const owners = (name: string) => standInOwnersUnder(name);
     expect(owners('game/equip/services') ?? []).toEqual([]);
-    expect(owners('player/services')).toContain('JivSdkProxy');
+    expect(owners('player/services')).not.toContain('JivSdkProxy');
   });
 
   it('have the player model build pet records, its other services still named stand-ins', () => {

@@ -366,29 +366,61 @@ export interface Messages {
     awards: Messages['Goods'] | null;
     curAchievePoint: number;
   };
-  RechargeReq: NoFields;
-  RechargeAck: NoFields;
+  RechargeReq: {
+    id: number;
+    ptid: number;
+    sdkUserId: string;
+  };
+  RechargeAck: {
+    url: string;
+  };
   RechargeOKNtf: {
     awards: Messages['Goods'] | null;
     result: boolean;
     id: number;
   };
   RechargeInfoReq: NoFields;
-  RechargeInfoAck: NoFields;
-  MonthCardGetRewardReq: NoFields;
-  MonthCardGetRewardAck: NoFields;
+  RechargeInfoAck: {
+    first_recharge_flag: number;
+    giftShopRechargeFlag: number;
+  };
+  MonthCardGetRewardReq: {
+    type: number;
+    index: number;
+  };
+  MonthCardGetRewardAck: {
+    awards: Messages['Goods'] | null;
+  };
   MonthCardInfoReq: NoFields;
-  MonthCardInfoAck: NoFields;
+  MonthCardInfoAck: {
+    monthCardFinishTime: number;
+    weekCardFinishTime: number;
+    monthCardIsGet: boolean;
+    weekCardIsGet: boolean;
+    monthCardIsGetLast: boolean;
+    weekCardIsGetLast: boolean;
+    monthCardBuyCount: number;
+    weekCardBuyCount: number;
+  };
   LevelGiftGetRewardReq: {
     id: number;
   };
   LevelGiftGetRewardAck: {
     change: Messages['Goods'] | null;
   };
-  FirstRechargeGetRewardReq: NoFields;
-  FirstRechargeGetRewardAck: NoFields;
+  FirstRechargeGetRewardReq: {
+    day: number;
+  };
+  FirstRechargeGetRewardAck: {
+    change: Messages['Goods'] | null;
+    getRewardLastTime: number;
+  };
   FirstRechargeInfoReq: NoFields;
-  FirstRechargeInfoAck: NoFields;
+  FirstRechargeInfoAck: {
+    firstRechargeTime: number;
+    rewardFlag: number;
+    getRewardLastTime: number;
+  };
   StoryTaskStartReq: {
     taskId: number;
   };
@@ -3168,8 +3200,12 @@ export interface Messages {
     change: Messages['Goods'] | null;
     props: Messages['TitleHeroProps'][];
   };
-  VipUpgradeReq: NoFields;
-  VipUpgradeAck: NoFields;
+  VipUpgradeReq: {
+    id: number;
+  };
+  VipUpgradeAck: {
+    change: Messages['Goods'] | null;
+  };
   FuncOpenUpdateNtf: {
     funcOpenInfos: Messages['FuncOpenInfo'][];
   };
@@ -4531,18 +4567,33 @@ export interface Messages {
   };
   VIPGiftInfoReq: NoFields;
   VIPGiftInfoAck: NoFields;
-  BuyVIPGiftReq: NoFields;
+  BuyVIPGiftReq: {
+    vipLevel: number;
+  };
   BuyVIPGiftAck: NoFields;
-  ReceiveVIPGiftReq: NoFields;
+  ReceiveVIPGiftReq: {
+    vipLevel: number;
+  };
   ReceiveVIPGiftAck: NoFields;
   OpenServerActivityListReq: NoFields;
   OpenServerActivityListAck: {
     list: number[];
   };
   LimitedTimeStoreInfoReq: NoFields;
-  LimitedTimeStoreInfoAck: NoFields;
-  LimitedTimeStoreBuyReq: NoFields;
-  LimitedTimeStoreBuyAck: NoFields;
+  LimitedTimeStoreInfo: {
+    boughtItems: Record<string | number, number>;
+    itemIds: Record<string | number, number>;
+  };
+  LimitedTimeStoreInfoAck: {
+    info: Messages['LimitedTimeStoreInfo'] | null;
+  };
+  LimitedTimeStoreBuyReq: {
+    id: number;
+    count: number;
+  };
+  LimitedTimeStoreBuyAck: {
+    change: Messages['Goods'] | null;
+  };
   OpenFundInfoReq: NoFields;
   OpenFundInfoAck: NoFields;
   OpenFundGetRewardReq: NoFields;

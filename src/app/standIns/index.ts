@@ -16,19 +16,14 @@ import ActivityRedPoint from './ActivityRedPoint';
 import ArenaManager from './ArenaManager';
 import ChallengeGmManager from './ChallengeGmManager';
 import ExchangeManager from './ExchangeManager';
-import FirstRechargeManager from './FirstRechargeManager';
 import GuildArenaManager from './GuildArenaManager';
-import JivSdkProxy from './JivSdkProxy';
-import LimitedTimeStoreManager from './LimitedTimeStoreManager';
 import LoginRewardManager from './LoginRewardManager';
 import MarketManager from './MarketManager';
-import MonthCardManager from './MonthCardManager';
 import NationalSprintManager from './NationalSprintManager';
 import NationalSprintRedPoint from './NationalSprintRedPoint';
 import PKInviteManager from './PKInviteManager';
 import PartnerManager from './PartnerManager';
 import RankArenaManager from './RankArenaManager';
-import RechargeManager from './RechargeManager';
 import SecretOrderManager from './SecretOrderManager';
 import SecretOrderRedPoint from './SecretOrderRedPoint';
 import SnailTaskManager from './SnailTaskManager';
@@ -39,19 +34,14 @@ export const STAND_INS: readonly StandInModule[] = [
   ArenaManager,
   ChallengeGmManager,
   ExchangeManager,
-  FirstRechargeManager,
   GuildArenaManager,
-  JivSdkProxy,
-  LimitedTimeStoreManager,
   LoginRewardManager,
   MarketManager,
-  MonthCardManager,
   NationalSprintManager,
   NationalSprintRedPoint,
   PKInviteManager,
   PartnerManager,
   RankArenaManager,
-  RechargeManager,
   SecretOrderManager,
   SecretOrderRedPoint,
   SnailTaskManager,

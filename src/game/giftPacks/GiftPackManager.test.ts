@@ -81,7 +81,8 @@ beforeEach(async () => {
   server.activities.offset = T - server.activities.now();
   server.activities.activities = [];
   installed = install({
-    provide: (_key: unknown, impl: unknown) => giftPackSlot.fill(impl as never),
+    provide: (key: unknown, impl: unknown) =>
+      key === giftPackSlot ? giftPackSlot.fill(impl as never) : { dispose() {} },
   } as never);
   NetManager.Singleton.configure({
     ...netFixture().services,

@@ -2,7 +2,9 @@ import type { InstallContext } from '../../core/app/feature';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { giftPackSlot, LIMIT_ACTIVITY_TABS, type GiftPackActivitiesPort } from '../limitActivities';
+import { RechargeManager } from '../shops';
 import { GiftPackManager } from './GiftPackManager';
+import { giftPackServices } from './giftPackServices';
 import { giftPackWindowKeys, GIFT_PACK_TAB_TYPES } from './giftPackWindowKeys';
 
 /** The info loaders the type table names, on the manager. */
@@ -50,6 +52,7 @@ function port(g: GiftPackManager): GiftPackActivitiesPort {
 export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(ctx.provide(giftPackSlot, port(GiftPackManager.Singleton)));
+  store.add(ctx.provide(giftPackServices.parts.recharge, RechargeManager.Singleton));
   const tabNames = GIFT_PACK_TAB_TYPES.map((type) => LIMIT_ACTIVITY_TABS.get(type)!.view);
   store.add(
     registerLazyWindows(

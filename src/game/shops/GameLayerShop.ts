@@ -29,6 +29,8 @@ import { MallManager, ShopType } from './MallManager';
 import { SHOP_TABS, shopCurrencyEntries } from './shopGoods';
 import { ShopManager } from './ShopManager';
 import { CrystalShop } from './crystalShop';
+import { GiftShop, giftShopPacks } from './giftShop';
+import { RechargeManager } from './RechargeManager';
 import { JewelryShop } from './jewelryShop';
 import { GameLayerSkillShop } from './skillShop';
 import { StoreDiamondBind, StoreLIstGeneral, StoreVipView } from './storePages';
@@ -88,12 +90,12 @@ export function readShopOpening(data: unknown): ShopOpening {
   return opening;
 }
 
-/** The tabs shown: `shop_currency` in order, open, known; the gift shop waits for recharge. */
+/** The tabs shown: `shop_currency` in order, open, known; the gift shop while a pack is on sale. */
 export function shopTabs(): ShopTab[] {
   const open = FunctionOpenManager.Singleton;
   return shopCurrencyEntries().filter(([id]) => {
     if (!SHOP_TABS.includes(id) || !open.isOpen(id, undefined, false)) return false;
-    if (id === FunctionId.GIFT_SHOP) return false;
+    if (id === FunctionId.GIFT_SHOP) return giftShopPacks().length > 0;
     if (id === FunctionId.MALL_GUILD) return loadableGuildShop();
     return true;
   });
@@ -159,7 +161,8 @@ export class GameLayerShop extends GameLayerShopUI {
   }
 
   override onSend(): void {
-    // The recharge information is asked for once the recharge manager is built; nothing waits.
+    // Nothing waits for it: the gift shop refills when it lands.
+    RechargeManager.Singleton.reqRechargeInfo().catch(() => {});
   }
 
   override onInit(): void {
@@ -285,6 +288,8 @@ export class GameLayerShop extends GameLayerShopUI {
         return create(JewelryShop, o.goodsId ?? undefined);
       case FunctionId.MALL_CRYSTAL:
         return create(CrystalShop);
+      case FunctionId.GIFT_SHOP:
+        return create(GiftShop);
       case FunctionId.MALL_GEM:
         return loadWindowClass<WindowClass>(gemWindowKeys.GemMallView.name).then((cls) =>
           create(cls),

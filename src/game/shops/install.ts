@@ -21,9 +21,10 @@ import { fieldServices } from '../world';
 import { MallManager } from './MallManager';
 import { showRemind, showRemindLink } from './remindOpeners';
 import { ShopManager } from './ShopManager';
+import { installRecharge } from './rechargeInstall';
 import { registerShopsPushes } from './shopsPushes';
 import { shopsPushServices } from './shopsServices';
-import { shopWindowKeys } from './shopWindowKeys';
+import { rechargeWindowKeys, shopWindowKeys } from './shopWindowKeys';
 
 /** The shop layouts with a landscape variant that the built-in list of such names lacks. */
 const LAND_NAMES = ['ShopIcon', 'StoreDiamondBindItemView', 'PetSkillShopView', 'CrystalShop'];
@@ -58,6 +59,7 @@ export function install(ctx: InstallContext): Disposable {
   store.add(ctx.provide(fieldServices.parts.skillShop, meta));
   ctx.provideMembers(petCardServicesSlot, { showRemind, showRemindLink });
   ctx.provideMembers(heroServicesSlot, { showRemind, showRemindLink });
+  store.add(installRecharge(ctx));
   store.add(registerShopsPushes());
   store.add(
     registerLazyWindows(
@@ -65,7 +67,10 @@ export function install(ctx: InstallContext): Disposable {
         windowKeys.RemindView,
         windowKeys.StoreAddDlg,
         windowKeys.GameLayerShop,
+        windowKeys.GameLayerRecharge,
+        windowKeys.GameLayerSpecialCard,
         ...Object.values(shopWindowKeys),
+        ...Object.values(rechargeWindowKeys),
       ],
       () => import('./views'),
     ),

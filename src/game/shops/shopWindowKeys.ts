@@ -9,4 +9,11 @@ export const shopWindowKeys = Object.freeze({
   JewelryShopBuyDlg: windowKey<WindowClass>('JewelryShopBuyDlg'),
   CrystalShopBuy: windowKey<WindowClass>('CrystalShopBuy'),
   GuildShopBuyDlg: windowKey<WindowClass>('GuildShopBuyDlg'),
+  IosPayView: windowKey<WindowClass>('IosPayView'),
+});
+
+/** The recharge windows the module table names. */
+export const rechargeWindowKeys = Object.freeze({
+  GameLayerCard: windowKey<WindowClass>('GameLayerCard'),
+  GameLayerFirstRecharge: windowKey<WindowClass>('GameLayerFirstRecharge'),
 });

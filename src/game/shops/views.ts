@@ -6,12 +6,17 @@ import { classRegistry, type NodeClass } from '../../engine/layout/registry';
 import { registerCommonViews } from '../../ui/scene/common/commonViews';
 import { windowKeys } from '../../ui/windowKeys';
 import { registerWindow } from '../../ui/windowRegistry';
+import { GameLayerCard, RoleCardDesItem, RoleCardItem } from './cardViews';
 import { CrystalShop, CrystalShopBuy, CrystalShopItem } from './crystalShop';
+import { GameLayerFirstRecharge } from './GameLayerFirstRecharge';
+import { GiftShop, GiftShopItemView } from './giftShop';
+import { GameLayerRecharge, IosPayView, RechargeItem } from './rechargeViews';
+import { GameLayerSpecialCard, SpecialDescItemView, SpecialLevelItem } from './vipViews';
 import { GameLayerShop, ShopIcon } from './GameLayerShop';
 import { GuildShopBuyDlg } from './GuildShopBuyDlg';
 import { JewelryShop, JewelryShopBuyDlg, JewelryShopItem } from './jewelryShop';
 import { RemindView } from './RemindView';
-import { shopWindowKeys } from './shopWindowKeys';
+import { rechargeWindowKeys, shopWindowKeys } from './shopWindowKeys';
 import { SkillShopBuy } from './SkillShopBuy';
 import { GameLayerSkillShop, PetSkillShopView, SkillShopItem, SkillShopView } from './skillShop';
 import { StoreAddDlg } from './StoreAddDlg';
@@ -39,6 +44,18 @@ export const SHOP_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Obje
   ['ui/scene/game/crystal/shop/CrystalShop', CrystalShop],
   ['ui/scene/game/crystal/shop/CrystalShopItem', CrystalShopItem],
   ['ui/scene/game/crystal/shop/CrystalShopBuy', CrystalShopBuy],
+  ['ui/scene/game/recharge/GameLayerRecharge', GameLayerRecharge],
+  ['ui/scene/game/recharge/RechargeItem', RechargeItem],
+  ['ui/scene/game/recharge/IosPayView', IosPayView],
+  ['ui/scene/game/recharge/GameLayerFirstRecharge', GameLayerFirstRecharge],
+  ['ui/scene/game/vip/GameLayerSpecialCard', GameLayerSpecialCard],
+  ['ui/scene/game/vip/SpecialDescItem', SpecialDescItemView],
+  ['ui/scene/game/vip/SpecialLevelItem', SpecialLevelItem],
+  ['ui/scene/game/buff/GameLayerCard', GameLayerCard],
+  ['ui/scene/game/buff/RoleCardItem', RoleCardItem],
+  ['ui/scene/game/buff/RoleCardDesItem', RoleCardDesItem],
+  ['ui/scene/game/shop/GiftShop', GiftShop],
+  ['ui/scene/game/shop/GiftShopItem', GiftShopItemView],
 ]);
 
 export function registerViews(): Disposable {
@@ -52,5 +69,10 @@ export function registerViews(): Disposable {
   store.add(registerWindow(shopWindowKeys.JewelryShopBuyDlg, JewelryShopBuyDlg));
   store.add(registerWindow(shopWindowKeys.CrystalShopBuy, CrystalShopBuy));
   store.add(registerWindow(shopWindowKeys.GuildShopBuyDlg, GuildShopBuyDlg));
+  store.add(registerWindow(shopWindowKeys.IosPayView, IosPayView));
+  store.add(registerWindow(windowKeys.GameLayerRecharge, GameLayerRecharge));
+  store.add(registerWindow(windowKeys.GameLayerSpecialCard, GameLayerSpecialCard));
+  store.add(registerWindow(rechargeWindowKeys.GameLayerCard, GameLayerCard));
+  store.add(registerWindow(rechargeWindowKeys.GameLayerFirstRecharge, GameLayerFirstRecharge));
   return store;
 }

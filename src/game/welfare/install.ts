@@ -5,10 +5,11 @@ import { redPointFeaturesSlot } from '../../ui/redpoint/redPointServices';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { bagServicesSlot } from '../bag';
 import { mainSceneServices, topViewServices } from '../main';
-import { shopsPushServices } from '../shops';
+import { MonthCardManager, rechargeServices, shopsPushServices } from '../shops';
 import { OnceRewardManager } from './OnceRewardManager';
 import { SignInManager } from './SignInManager';
 import { welfareWindowKeys } from './welfareWindowKeys';
+import { welfareServices } from './welfareServices';
 import { registerWelfarePushes } from './welfarePushes';
 
 /** The sign-in manager under every caller's key. */
@@ -33,6 +34,20 @@ function provideSignIn(ctx: InstallContext): Disposable {
   );
   store.add(
     ctx.provideMembers(shopsPushServices, { signIn: { reqSigninInfo: () => s().reqSigninInfo() } }),
+  );
+  store.add(
+    ctx.provide(rechargeServices.parts.signIn, {
+      reqSigninInfo: () => s().reqSigninInfo(),
+      reqReceiveSignReward: (type) => s().reqReceiveSignReward(type),
+    }),
+  );
+  const cards = () => MonthCardManager.Singleton;
+  store.add(
+    ctx.provide(welfareServices.parts.monthCard, {
+      monthCradInfo: () => cards().monthCradInfo,
+      reqMonthCardInfo: () => cards().reqMonthCardInfo(),
+      reqDayGetReward: (type, day) => cards().reqDayGetReward(type, day),
+    }),
   );
   return store;
 }

@@ -18,7 +18,7 @@ import { UIManager } from '../../UIManager';
 import { uiWindow } from '../../WindowView';
 import { FloatTips } from './FloatTips';
 import { tipFeatures } from '../game/newtips/tipServices';
-import { featureWindow, openFeatureDialog } from '../game/newtips/tipWindows';
+import { openFeatureDialog } from '../game/newtips/tipWindows';
 import { windowKeys } from '../../windowKeys';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
@@ -144,8 +144,7 @@ export class BuyTimeView extends BuyTimeViewUI {
     if (!this.result.enough && p.currency[1] === DIAMOND) {
       this.alert(295, () => {
         this.close();
-        const recharge = featureWindow(windowKeys.GameLayerRecharge);
-        if (recharge) UIManager.Singleton.showWindow(recharge, null, 0, false).catch(reportError);
+        UIManager.Singleton.openByKey(windowKeys.GameLayerRecharge, null, { closeTop: false });
       });
       return;
     }
@@ -159,14 +158,11 @@ export class BuyTimeView extends BuyTimeViewUI {
         36,
         () => {
           this.close();
-          const card = featureWindow(windowKeys.GameLayerSpecialCard);
-          if (card) {
-            UIManager.Singleton.showWindow(card, {
-              data: null,
-              bgAlpha: 0.75,
-              clickClose: true,
-            }).catch(reportError);
-          }
+          UIManager.Singleton.openByKey(windowKeys.GameLayerSpecialCard, {
+            data: null,
+            bgAlpha: 0.75,
+            clickClose: true,
+          });
         },
         () => this.close(),
       );

@@ -7,7 +7,6 @@ import { CelebrateState } from '../../../core/enums/CelebrateState';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
 import { LanguageManager } from '../../../core/text/LanguageManager';
-import { warn } from '../../../engine/core/log';
 import { EventType } from '../../../engine/display/EventType';
 import { Player } from '../../../player/Player';
 import { IconUtil } from '../../IconUtil';
@@ -16,6 +15,7 @@ import { UIManager } from '../../UIManager';
 import { launchConfigSlot, moduleWindowsSlot, playerDataSlot } from '../../uiServices';
 import { uiWidget } from '../../WidgetView';
 import type { WindowClass } from '../../WindowInfo';
+import { windowKeys } from '../../windowKeys';
 import { featureStateSlot } from '../../widgetServices';
 import { FloatTips } from './FloatTips';
 
@@ -86,7 +86,8 @@ export class TopInfoView extends TopInfoViewUI {
     }
     const recharge = moduleWindowsSlot.get()('GameLayerRecharge');
     if (recharge) void UIManager.Singleton.showWindow(recharge as WindowClass);
-    else warn('TopInfoView: the recharge window is not built yet');
+    // Not loaded yet: its class comes with the shops' views.
+    else UIManager.Singleton.openByKey(windowKeys.GameLayerRecharge);
   }
 }
 
