@@ -22,6 +22,7 @@ import type { Sprite } from '../../engine/display/Sprite';
 import { Player } from '../../player/Player';
 import { SdkModeHelper } from '../../sdk/SdkModeHelper';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
+import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
 import { uiWidget } from '../../ui/WidgetView';
 import { HtmlTextHelper } from '../../ui/widget/HtmlTextHelper';
@@ -185,6 +186,9 @@ export class SpecialLevelItem extends SpecialLevelItemUI {
   }
 }
 
+/** The landscape height the VIP panel is scaled into, clear of the screen's edges. */
+const PANEL_FIT_HEIGHT = 620;
+
 export class GameLayerSpecialCardUI extends uiWindow<typeof GameLayerSpecialCardLayout>(
   'scene/game/vip/GameLayerSpecialCard',
 ) {}
@@ -197,6 +201,9 @@ export class GameLayerSpecialCard extends GameLayerSpecialCardUI {
   private button: VipButtonState | null = null;
 
   override onShow(): void {
+    // One layout serves both orientations: in landscape the tall panel is scaled to the height.
+    const fit = ScreenAdapter.getLandFlag() ? Math.min(1, PANEL_FIT_HEIGHT / this.panel.height) : 1;
+    this.panel.scale(fit, fit);
     const ws = this.whileShown;
     const close = () => UIManager.Singleton.closeWindow(GameLayerSpecialCard);
     ws.add(this.closeBtn.on(EventType.CLICK, this, close));

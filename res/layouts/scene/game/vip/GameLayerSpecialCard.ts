@@ -19,7 +19,7 @@ export default defineLayout('scene/game/vip/GameLayerSpecialCard', {
   child: [
     {
       type: 'Box',
-      props: { centerX: 0, centerY: 0, width: 620, height: 960 },
+      props: { var: 'panel', centerX: 0, centerY: 0, width: 620, height: 960 },
       child: [
         background(620, 960),
         lbl('captionLb', 30, 16, 400),
