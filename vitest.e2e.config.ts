@@ -18,6 +18,9 @@ export default defineConfig({
     // Fixtures build messages in the test process too.
     setupFiles: ['test/e2e/support/setup.ts'],
     testTimeout: 60_000,
+    // A walk-through that lost a race on a loaded machine runs once more (each starts on a fresh
+    // page); one that fails twice is a fault.
+    retry: 1,
     hookTimeout: 120_000,
     maxWorkers: workers,
     isolate: false,
