@@ -24,11 +24,7 @@ function cell(row: Row | undefined, table: string, column: string): unknown {
 
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 
-function wholeList(
-  row: Row | undefined,
-  table: string,
-  column: string,
-): number[] | undefined {
+function wholeList(row: Row | undefined, table: string, column: string): number[] | undefined {
   const value = cell(row, table, column);
   if (value === undefined) return undefined;
   if (Array.isArray(value) && value.every(isWhole)) return value;

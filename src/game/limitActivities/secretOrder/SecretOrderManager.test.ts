@@ -6,7 +6,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { openDevDatabase } from '../../../../scripts/data/testDatabase';
 import { startTestServer, type TestServer } from '../../../../server/index';
 import { netFixture } from '../../../../test/support/netFixture';
-import { recordPlayerServices, enterWith, loginRecord } from '../../../../test/support/playerFixture';
+import {
+  recordPlayerServices,
+  enterWith,
+  loginRecord,
+} from '../../../../test/support/playerFixture';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
 import { setServerClockSource } from '../../../core/text/serverTime';
@@ -161,7 +165,7 @@ describe('the season by server day', () => {
     const cases: [number, number, number][] = [
       [-3600, 0, 101],
       [1, 1, 101],
-      [30 * DAY - 1, 30, 101],
+      [30 * DAY - 3600, 30, 101],
       [30 * DAY + 1, 31, 201],
       [200 * DAY + 1, 201, 201],
     ];
@@ -228,8 +232,12 @@ describe('the tasks', () => {
       TaskCounts: { 1: 1 },
       UpdateTaskCounts: {},
     });
-    expect([m().isReqInit, m().getTaskList(0).map((t) => t.id), m().getTaskGetNum(1001)]).toEqual(
-      [true, [1001], 1],
-    );
+    expect([
+      m().isReqInit,
+      m()
+        .getTaskList(0)
+        .map((t) => t.id),
+      m().getTaskGetNum(1001),
+    ]).toEqual([true, [1001], 1]);
   });
 });

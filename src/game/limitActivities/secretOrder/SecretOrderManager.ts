@@ -174,7 +174,8 @@ export class SecretOrderManager {
     this.isUpgrade = !!info.isUpgrade;
     this.normalRewardMask = wholeWords(info.normalRewardMask);
     this.upgradeRewardMask = wholeWords(info.upgradeRewardMask);
-    for (const [bar, count] of wholeCounts(info.UpdateTaskCounts)) this.refreshNumDic.setN(bar, count);
+    for (const [bar, count] of wholeCounts(info.UpdateTaskCounts))
+      this.refreshNumDic.setN(bar, count);
     for (const task of info.Tasks ?? []) this.taskList.push(new TaskInfo(task, TaskType.OTHER));
     for (const [slot, count] of wholeCounts(info.TaskCounts)) this.taskGetDic.setN(slot, count);
     events().event(EventNames.SECRET_ORDER_RES_AWARD);

@@ -7,14 +7,14 @@ const FLAG_BITS = 0x7fffffff;
 export function hasFlag(mask: readonly number[], index: number): boolean {
   if (!Number.isSafeInteger(index) || index < 0) return false;
   const word = mask[Math.floor(index / FLAGS_PER_WORD)] ?? 0;
-  return ((word >>> index % FLAGS_PER_WORD) & 1) === 1;
+  return ((word >>> (index % FLAGS_PER_WORD)) & 1) === 1;
 }
 
 export function setFlag(mask: number[], index: number): void {
   if (!Number.isSafeInteger(index) || index < 0) return;
   const at = Math.floor(index / FLAGS_PER_WORD);
   for (let i = mask.length; i < at; i++) mask[i] = 0;
-  mask[at] = ((mask[at] ?? 0) | (1 << index % FLAGS_PER_WORD)) & FLAG_BITS;
+  mask[at] = ((mask[at] ?? 0) | (1 << (index % FLAGS_PER_WORD))) & FLAG_BITS;
 }
 
 /** Whole 32-bit words with bit 31 cleared; anything else reads as 0. */
