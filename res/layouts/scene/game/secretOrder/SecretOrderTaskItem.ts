@@ -37,6 +37,13 @@ export default defineLayout('scene/game/secretOrder/SecretOrderTaskItem', {
     img('hadImg', 450, 30, 110, 50),
     btn('getBtn', 440, 28, 130),
     btn('goBtn', 440, 28, 130),
-    iconBtn('refreshBtn', 380, 64, 'atlas/ui/secretOrder/btn_secretorder_refresh.png'),
+    {
+      ...iconBtn('refreshBtn', 380, 64, 'atlas/ui/secretOrder/btn_secretorder_refresh.png'),
+      props: {
+        ...iconBtn('refreshBtn', 380, 64, 'atlas/ui/secretOrder/btn_secretorder_refresh.png').props,
+        width: 48,
+        height: 40,
+      },
+    },
   ],
 } as const);
