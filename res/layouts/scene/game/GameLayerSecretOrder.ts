@@ -103,7 +103,7 @@ const tree = (land: boolean) =>
       },
       {
         type: 'Box',
-        props: { var: 'btnBox', x: land ? 600 : 60, y: land ? 80 : 246, width: 520, height: 56 },
+        props: { var: 'btnBox', x: land ? 600 : 60, y: land ? 126 : 246, width: 520, height: 56 },
         child: [
           btn('getExpBtn', 0, 0, 114),
           btn('stepBtn', 185, 0, 114),
@@ -118,7 +118,7 @@ const tree = (land: boolean) =>
         props: {
           var: 'tabList',
           x: land ? 600 : 20,
-          y: land ? 4 : 316,
+          y: land ? 66 : 316,
           width: land ? 460 : 600,
           height: 56,
           spaceX: 8,

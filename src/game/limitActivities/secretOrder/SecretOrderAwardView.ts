@@ -221,6 +221,7 @@ export class SecretOrderAwardView extends SecretOrderAwardViewUI {
 
   private drawCell(cell: Sprite, index: number): void {
     const level = this.awardList.array[index] as SecretOrderAwardMeta | undefined;
+    this.lockImg.visible = !m().isUpgrade;
     if (!(cell instanceof SecretOrderAwardItem) || !level) return;
     cell.onTaken = () => this.refreshAwardList();
     cell.update(level);
