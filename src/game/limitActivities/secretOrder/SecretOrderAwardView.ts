@@ -174,7 +174,8 @@ export class SecretOrderAwardView extends SecretOrderAwardViewUI {
     this.awardMcSpriteAuto = null;
     this.finalAwardIcon?.destroy();
     this.finalAwardIcon = null;
-    for (const cell of this.awardList.cells) SecretOrderRedPoint.Singleton.unBindBtn(cell);
+    for (const cell of this.awardList.cells)
+      if (cell instanceof SecretOrderAwardItem) SecretOrderRedPoint.Singleton.unBindBtn(cell.getBtn);
     this.awardList.renderHandler = null;
     this.maxAwardList1.renderHandler = null;
     this.maxAwardList2.renderHandler = null;

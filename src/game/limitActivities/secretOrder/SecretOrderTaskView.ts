@@ -173,6 +173,13 @@ function taskCells(
   );
 }
 
+/** Drops a task list's drawer and its cells' badge entries. */
+function releaseCells(list: SecretOrderTaskViewUI['taskList']): void {
+  for (const cell of list.cells)
+    if (cell instanceof SecretOrderTaskItem) SecretOrderRedPoint.Singleton.unBindBtn(cell.getBtn);
+  list.renderHandler = null;
+}
+
 export class SecretOrderTaskViewUI extends uiWindow<typeof SecretOrderTaskViewLayout>(
   'scene/game/secretOrder/SecretOrderTaskView',
 ) {}
@@ -194,7 +201,7 @@ export class SecretOrderTaskView extends SecretOrderTaskViewUI {
 
   override onHide(): void {
     SecretOrderRedPoint.Singleton.unBindBtn(this.gotoBtn);
-    this.taskList.renderHandler = null;
+    releaseCells(this.taskList);
   }
 
   private fill(): void {
@@ -244,7 +251,7 @@ export class SecretOrderFightTaskView extends SecretOrderFightTaskViewUI {
   }
 
   override onHide(): void {
-    this.taskList.renderHandler = null;
+    releaseCells(this.taskList);
   }
 
   private fill(): void {
