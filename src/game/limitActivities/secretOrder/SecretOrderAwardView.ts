@@ -175,7 +175,8 @@ export class SecretOrderAwardView extends SecretOrderAwardViewUI {
     this.finalAwardIcon?.destroy();
     this.finalAwardIcon = null;
     for (const cell of this.awardList.cells)
-      if (cell instanceof SecretOrderAwardItem) SecretOrderRedPoint.Singleton.unBindBtn(cell.getBtn);
+      if (cell instanceof SecretOrderAwardItem)
+        SecretOrderRedPoint.Singleton.unBindBtn(cell.getBtn);
     this.awardList.renderHandler = null;
     this.maxAwardList1.renderHandler = null;
     this.maxAwardList2.renderHandler = null;
