@@ -16,6 +16,8 @@ type Row = Record<string, unknown>;
 
 const DIAMOND = 6001;
 export const SECRET_ORDER_PRODUCT = 701;
+/** The item a task refresh costs in the development tables. */
+export const REFRESH_TICKET = 26015;
 /** A request for a record the tables lack. */
 export const ERR_SECRET_ORDER_RECORD = 196101;
 export const ERR_SECRET_ORDER_TAKEN = 196102;
@@ -151,8 +153,6 @@ export class DevSecretOrder extends ScriptedRequests {
 
   install(game: GameSocketServer): void {
     this.game = game;
-    // The refresh tickets the development account pays with.
-    if (!game.bag.items.has(26015)) game.bag.items.set(26015, 5);
     const answer = this.answering(game);
     const refuse = (
       c: GameConnection,

@@ -5,6 +5,7 @@
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { REFRESH_TICKET } from '../../server/secretOrder';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot as cityShot, tapUntil, until } from './support/mainCity';
 
@@ -56,6 +57,8 @@ describe('the secret order from the main city', () => {
       const server = env.dev.server;
       server.secretOrder.reset();
       server.shops.refill();
+      // Tickets for the refresh.
+      server.game.bag.items.set(REFRESH_TICKET, 5);
       const order = server.secretOrder;
       const { context, page, errors } = await enterMainCity(env, orientation, width, height);
       await inPage(

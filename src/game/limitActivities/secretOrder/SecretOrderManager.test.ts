@@ -201,6 +201,7 @@ describe('the tasks', () => {
 
   it('counts refreshes by bar, from 0 without refresh counts in the information', async () => {
     await load({ sendRefreshCounts: false });
+    server.game.bag.items.set(26015, 1);
     expect(m().refreshNumDic.getSize()).toBe(0);
     await m().reqRefreshTask(1003);
     expect([m().refreshNumDic.getN(3), m().getTask(1004)?.progress, m().getTask(1003)]).toEqual([
