@@ -26,7 +26,7 @@ const tree = (land: boolean) =>
         land ? 430 : 10,
         land ? 0 : 280,
         AWARD_ITEM.width,
-        land ? 380 : 400,
+        land ? 380 : 360,
         { runtime: 'ui/scene/game/secretOrder/SecretOrderAwardItem', ...AWARD_ITEM },
         true,
       ),

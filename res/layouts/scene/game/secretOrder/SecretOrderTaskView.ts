@@ -11,7 +11,7 @@ const tree = (land: boolean) =>
     props: { width: land ? 1136 : 640, height: land ? 380 : 680 },
     child: land
       ? [list('taskList', 268, 60, 600, 250, cell, true), btn('gotoBtn', 493, 320, 150)]
-      : [list('taskList', 20, 0, 600, 580, cell, true), btn('gotoBtn', 245, 600, 150)],
+      : [list('taskList', 20, 0, 600, 550, cell, true), btn('gotoBtn', 245, 560, 150)],
   }) as const;
 
 export default defineLayout('scene/game/secretOrder/SecretOrderTaskView', tree(false), tree(true));
