@@ -110,6 +110,7 @@ export class DevWorld {
   /** The recharge answers' cards and first recharge, for the login's part of them. */
   monthCardState: (() => MsgInit<'MonthCardInfoAck'>) | null = null;
   firstRechargeState: (() => MsgInit<'FirstRechargeInfoAck'>) | null = null;
+  secretOrderState: (() => MsgInit<'SecretOrderInfoAck'>) | null = null;
   levelGiftFlag: (() => number) | null = null;
   /** The guild of a user and its load for the online init (server/guilds.ts); none: no guild. */
   guildIdOf: ((userId: number) => number) | null = null;
@@ -466,7 +467,7 @@ export class DevWorld {
       c.reply(frame, 'UserOnlineInitAck', {
         MonthCardInfo: req.MonthCardInfo ? (this.monthCardState?.() ?? {}) : undefined,
         NationalSprintInfo: part(req.NationalSprintInfo),
-        SecretOrderInfo: part(req.SecretOrderInfo),
+        SecretOrderInfo: req.SecretOrderInfo ? (this.secretOrderState?.() ?? {}) : undefined,
         TimeLimitedGiftInfo: req.needTimeLimitedGiftInfo ? [5, this.openServerTime] : [],
         FirstRechargeInfo: req.FirstRechargeInfo ? (this.firstRechargeState?.() ?? {}) : undefined,
       });

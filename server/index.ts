@@ -23,6 +23,7 @@ import { ReportHistory } from './battleReports';
 import { DevLimitActivities, devActivityScript } from './limitActivities';
 import { DevWelfare } from './welfare';
 import { DevRecharge } from './recharge';
+import { DevSecretOrder } from './secretOrder';
 import { DevWorld } from './devWorld';
 import { walkerRoutes } from './scene';
 import { DevGuides } from './guide';
@@ -100,6 +101,8 @@ export interface TestServer {
   readonly welfare: DevWelfare;
   /** The recharge answers: orders, completed payments, cards, first recharge, VIP, limited store. */
   readonly recharge: DevRecharge;
+  /** The secret order: its state, scripted errors and task pushes (`server/secretOrder.ts`). */
+  readonly secretOrder: DevSecretOrder;
   /** The maze runs and points; tests script its errors and fights. */
   readonly maze: DevMaze;
   /** The tower climb; tests set its floors and script its errors. */
@@ -204,6 +207,10 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   world.monthCardState = () => recharge.monthCardState();
   world.firstRechargeState = () => recharge.firstRechargeState();
   if (options.devWorld) for (const [path, handler] of recharge.routes()) routes.set(path, handler);
+  const secretOrder = new DevSecretOrder(shops);
+  game.addDefaults((g) => secretOrder.install(g));
+  world.secretOrderState = () => secretOrder.info();
+  recharge.completed.push((id) => secretOrder.paid(id));
   if (options.devWorld) {
     for (const [path, handler] of welfare.routes()) routes.set(path, handler);
     activities.activities = devActivityScript(activities.now());
@@ -266,6 +273,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     activities,
     welfare,
     recharge,
+    secretOrder,
     maze,
     tower,
     dungeonActivities,

@@ -4659,15 +4659,43 @@ export interface Messages {
     wxLevelCount: Record<string | number, number>;
   };
   SecretOrderInfoReq: NoFields;
-  SecretOrderInfoAck: NoFields;
-  SecretOrderTaskRewardReq: NoFields;
-  SecretOrderTaskRewardAck: NoFields;
-  SecretOrderRewardReq: NoFields;
-  SecretOrderRewardAck: NoFields;
-  SecretOrderUpdateTaskReq: NoFields;
-  SecretOrderUpdateTaskAck: NoFields;
-  SecretOrderBuyExpReq: NoFields;
-  SecretOrderBuyExpAck: NoFields;
+  SecretOrderInfoAck: {
+    CurExp: number;
+    isUpgrade: boolean;
+    normalRewardMask: number[];
+    upgradeRewardMask: number[];
+    Tasks: Messages['Task'][];
+    TaskCounts: Record<string | number, number>;
+    UpdateTaskCounts: Record<string | number, number>;
+  };
+  SecretOrderTaskRewardReq: {
+    id: number;
+  };
+  SecretOrderTaskRewardAck: {
+    curExp: number;
+    task: Messages['Task'] | null;
+  };
+  SecretOrderRewardReq: {
+    id: number;
+    op: number;
+  };
+  SecretOrderRewardAck: {
+    change: Messages['Goods'] | null;
+  };
+  SecretOrderUpdateTaskReq: {
+    key: number;
+  };
+  SecretOrderUpdateTaskAck: {
+    change: Messages['Goods'] | null;
+    newTask: Messages['Task'] | null;
+  };
+  SecretOrderBuyExpReq: {
+    count: number;
+  };
+  SecretOrderBuyExpAck: {
+    change: Messages['Goods'] | null;
+    CurExp: number;
+  };
   SavingsReq: NoFields;
   SavingsAck: NoFields;
   PreRegGiftRpt: NoFields;

@@ -48,6 +48,7 @@ import {
   ChuoChuoLeManager,
   DrawCardActivity,
   LimitActivityManager,
+  SecretOrderManager,
 } from '../../src/game/limitActivities';
 import {
   LevelGiftManager,
@@ -182,6 +183,7 @@ function drivers(): Record<string, Driver> {
     // The gift-pack tabs' and windows' infos, buys, rewards, jackpots and exchanges.
     ...giftPackDrivers(),
     ...activityGameDrivers(),
+    ...secretOrderDrivers(),
     EnterGameReq: async () =>
       account.enterGame(
         await account.reqEnterGame(Player.Singleton.openID, Player.Singleton.loginKey),
@@ -197,6 +199,17 @@ function activityGameDrivers(): Record<string, Driver> {
     ActivityGGKRankReq: () => draw().reqRankPlayer(11),
     ActivityCCLInfoReq: () => ChuoChuoLeManager.Singletion.reqActivityCCLInfo(),
     ActivityCCLOpenReq: () => ChuoChuoLeManager.Singletion.reqActivityCCLOpen(1, 0),
+  };
+}
+
+function secretOrderDrivers(): Record<string, Driver> {
+  const so = () => SecretOrderManager.Singleton;
+  return {
+    SecretOrderInfoReq: () => so().reqSecretAwardInfo(),
+    SecretOrderRewardReq: () => so().reqReward(101, 3),
+    SecretOrderTaskRewardReq: () => so().reqTaskAward(1001),
+    SecretOrderUpdateTaskReq: () => so().reqRefreshTask(1003),
+    SecretOrderBuyExpReq: () => so().reqBuyExp(1),
   };
 }
 

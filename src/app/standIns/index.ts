@@ -24,8 +24,6 @@ import NationalSprintRedPoint from './NationalSprintRedPoint';
 import PKInviteManager from './PKInviteManager';
 import PartnerManager from './PartnerManager';
 import RankArenaManager from './RankArenaManager';
-import SecretOrderManager from './SecretOrderManager';
-import SecretOrderRedPoint from './SecretOrderRedPoint';
 import SnailTaskManager from './SnailTaskManager';
 
 export const STAND_INS: readonly StandInModule[] = [
@@ -42,8 +40,6 @@ export const STAND_INS: readonly StandInModule[] = [
   PKInviteManager,
   PartnerManager,
   RankArenaManager,
-  SecretOrderManager,
-  SecretOrderRedPoint,
   SnailTaskManager,
 ];
 
