@@ -23,7 +23,6 @@ import NationalSprintManager from './NationalSprintManager';
 import NationalSprintRedPoint from './NationalSprintRedPoint';
 import PKInviteManager from './PKInviteManager';
 import PartnerManager from './PartnerManager';
-import RankArenaManager from './RankArenaManager';
 import SecretOrderManager from './SecretOrderManager';
 import SecretOrderRedPoint from './SecretOrderRedPoint';
 import SnailTaskManager from './SnailTaskManager';
@@ -41,7 +40,6 @@ export const STAND_INS: readonly StandInModule[] = [
   NationalSprintRedPoint,
   PKInviteManager,
   PartnerManager,
-  RankArenaManager,
   SecretOrderManager,
   SecretOrderRedPoint,
   SnailTaskManager,

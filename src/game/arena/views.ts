@@ -1,0 +1,8 @@
+// The ladder's windows and components; they come in their own chunk.
+
+import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
+
+export function registerViews(): Disposable {
+  const store = new DisposableStore();
+  return store;
+}
