@@ -154,21 +154,12 @@ export class RankArenaManager extends LadderSeasons {
     return Player.Singleton.getUserId();
   }
 
-  private raise(name: keyof typeof EventNames, arg?: unknown, immediate = false): void {
-    (EventCenter.Singleton.event as (n: string, a?: unknown, i?: boolean) => boolean)(
-      EventNames[name],
-      arg,
-      immediate,
-    );
-  }
-
-
   // ---- requests
 
   async reqTianTiInfo(mode: number): Promise<void> {
     let ack: Msg<'RankArenaInfoAck'>;
     try {
-      ack = (await req('RankArenaInfoReq', { mode }));
+      ack = await req('RankArenaInfoReq', { mode });
     } catch {
       return;
     }
@@ -197,17 +188,17 @@ export class RankArenaManager extends LadderSeasons {
         this.allClassMaxLevelId = ack.allClassMaxLevelId;
       }
     }
-    this.raise('TIAN_TI_OVER_DAY_REFRESH');
+    EventCenter.Singleton.event(EventNames.TIAN_TI_OVER_DAY_REFRESH);
   }
 
   async reqCreateRoom(mode: number): Promise<RankArenaRoomInfo | null> {
-    const ack = (await req('RankArenaCreateRoomReq', { mode }));
+    const ack = await req('RankArenaCreateRoomReq', { mode });
     this.rankArenaRoom = ack.roomInfo ?? null;
     return this.rankArenaRoom;
   }
 
   async reqRankArenaGetRoom(mode: number): Promise<RankArenaRoomInfo | null> {
-    const ack = (await req('RankArenaGetRoomReq', { mode }));
+    const ack = await req('RankArenaGetRoomReq', { mode });
     this.rankArenaRoom = ack.roomInfo ?? null;
     return this.rankArenaRoom;
   }
@@ -221,14 +212,14 @@ export class RankArenaManager extends LadderSeasons {
     await req('RankArenaKickRoomReq', { userId });
     if (!this.rankArenaRoom) return;
     this.removeMember(userId);
-    this.raise('TIAN_TI_KICK_PLAYER_RES', userId);
+    EventCenter.Singleton.event(EventNames.TIAN_TI_KICK_PLAYER_RES, userId);
   }
 
   async reqInviteList(relation: PlayerRelation, userIds: number[], offset: number): Promise<void> {
     this.rankArenaInviteListReqLastTime = TimeUtil.getServerTime();
-    const ack = (await req('RankArenaInviteListReq', {
+    const ack = await req('RankArenaInviteListReq', {
       userIds,
-    }));
+    });
     const users = [...ack.users];
     const place = (list: RankArenaRoomMember[] | null, atOffset: boolean) => {
       if (!list || !atOffset) return users;
@@ -249,14 +240,18 @@ export class RankArenaManager extends LadderSeasons {
   }
 
   async reqProcessInvite(roomId: number, isJoin: number, mode: number): Promise<void> {
-    const ack = (await req('RankArenaAuditJoinRoomReq', {
+    const ack = await req('RankArenaAuditJoinRoomReq', {
       roomId,
       isJoin,
       mode,
-    }));
+    });
     if (isJoin !== 1 || !ack.roomInfo) return;
     this.rankArenaRoom = ack.roomInfo;
-    UIManager.Singleton.openByKey('TianTiMatchView', { data: ack.roomInfo.mode }, { closeTop: false });
+    UIManager.Singleton.openByKey(
+      'TianTiMatchView',
+      { data: ack.roomInfo.mode },
+      { closeTop: false },
+    );
   }
 
   async reqStartMatch(): Promise<void> {
@@ -290,14 +285,14 @@ export class RankArenaManager extends LadderSeasons {
     this.isReqTianTiRankInfo = true;
     let ack: Msg<'RankArenaGetRankInfoAck'>;
     try {
-      ack = (await req('RankArenaGetRankInfoReq', {
+      ack = await req('RankArenaGetRankInfoReq', {
         min,
         max,
         needSelf,
         classId,
         getType,
         isCross: cross,
-      }));
+      });
     } finally {
       this.isReqTianTiRankInfo = false;
     }
@@ -338,9 +333,9 @@ export class RankArenaManager extends LadderSeasons {
 
   private async loadHistory(mode: number, sent: number): Promise<void> {
     this.historyDic.delete(mode);
-    const ack = (await req('RankArenaReportListReq', {
+    const ack = await req('RankArenaReportListReq', {
       mode: sent,
-    }));
+    });
     const now = TimeUtil.getServerTime();
     for (let i = ack.reportDefs.length - 1; i >= 0; i--) {
       this.setHistoryArr(ack.reportDefs[i]!, false, now, mode);
@@ -349,11 +344,11 @@ export class RankArenaManager extends LadderSeasons {
   }
 
   async reqRankArenaBestReport(count: number, mode: number): Promise<void> {
-    const ack = (await req('RankArenaBestReportReq', {
+    const ack = await req('RankArenaBestReportReq', {
       min: 1,
       max: count,
       mode,
-    }));
+    });
     this.bestReportArr = ack.reportDefs
       .map((bytes) => RankArenaReport.decode(bytes))
       .filter((r): r is RankArenaReport => r !== null);
@@ -369,11 +364,11 @@ export class RankArenaManager extends LadderSeasons {
   }
 
   async reqTianTiReward(getType: number, id: number, mode: number): Promise<void> {
-    const ack = (await req('RankArenaAwardReq', {
+    const ack = await req('RankArenaAwardReq', {
       getType,
       id,
       mode,
-    }));
+    });
     const bit = 1 << (id - 1);
     const cross = isCross(mode);
     if (getType === 1) {
@@ -382,26 +377,26 @@ export class RankArenaManager extends LadderSeasons {
     } else if (cross) this.crossBattleCountRewardFlag |= bit;
     else this.battleCountRewardFlag |= bit;
     DataManager.Singleton.updateGoods(ack.change);
-    this.raise('TIAN_TI_REWARD_SCEEUSS');
+    EventCenter.Singleton.event(EventNames.TIAN_TI_REWARD_SCEEUSS);
   }
 
   async reqRankArenaProp(): Promise<void> {
-    const ack = (await req('RankArenaPropReq'));
+    const ack = await req('RankArenaPropReq');
     this.setRankArenaProp(ack.objs);
   }
 
   async reqTeammateSearch(namelike: string): Promise<Msg<'TeammateSearchAck'>> {
-    return (await req('TeammateSearchReq', { namelike }));
+    return await req('TeammateSearchReq', { namelike });
   }
 
   async changeCompetitionTeam(setInfo: CompeteSetInfo): Promise<void> {
-    const ack = (await req('RankArenaCompeteFighterReq', {
+    const ack = await req('RankArenaCompeteFighterReq', {
       info: setInfo,
-    }));
+    });
     this.setCompeteSetInfo(setInfo);
     this.compettionSelectHeroInfo = ack.hero ? new HeroData(ack.hero) : null;
     this.compettionSelectPet = ack.pet ? new PetData(ack.pet) : null;
-    this.raise('TIAN_TI_COMPETITION_TEAM_UPDATE', true);
+    EventCenter.Singleton.event(EventNames.TIAN_TI_COMPETITION_TEAM_UPDATE, true);
   }
 
   // ---- pushes
@@ -418,7 +413,7 @@ export class RankArenaManager extends LadderSeasons {
     } else {
       if (!room.members.some((m) => m.userId === ntf.userId)) return;
       this.removeMember(ntf.userId);
-      this.raise('TIAN_TI_OTHER_PLAYER_EXIT_ROOM_NTF', ntf.userId, true);
+      EventCenter.Singleton.event(EventNames.TIAN_TI_OTHER_PLAYER_EXIT_ROOM_NTF, ntf.userId, true);
     }
   }
 
@@ -449,7 +444,7 @@ export class RankArenaManager extends LadderSeasons {
     } else {
       room.fightArray = [...ntf.fightArray];
     }
-    this.raise('TIAN_TI_JOIN_ROOM_NTF', member, true);
+    EventCenter.Singleton.event(EventNames.TIAN_TI_JOIN_ROOM_NTF, member, true);
   }
 
   onRankArenaFailJoinRoomNtf(ntf: Msg<'RankArenaFailJoinRoomNtf'>): void {
@@ -466,19 +461,19 @@ export class RankArenaManager extends LadderSeasons {
     room.matchStartTime = Number(ntf.startTime) || 0;
     const captain = room.members[0];
     if (captain) captain.state = ReadyState.READY_OK;
-    this.raise('TIAN_TI_START_MATCH_NTF', undefined, true);
+    EventCenter.Singleton.event(EventNames.TIAN_TI_START_MATCH_NTF, undefined, true);
   }
 
   onRankArenaStopMatchNtf(_ntf?: Msg<'RankArenaStopMatchNtf'>): void {
     if (this.rankArenaRoom) this.rankArenaRoom.matchStartTime = 0;
-    this.raise('TIAN_TI_STOP_MATCH_NTF', undefined, true);
+    EventCenter.Singleton.event(EventNames.TIAN_TI_STOP_MATCH_NTF, undefined, true);
   }
 
   onRankArenaReadyNtf(ntf: Msg<'RankArenaReadyNtf'>): void {
     const member = this.rankArenaRoom?.members.find((m) => m.userId === ntf.userId);
     if (!member) return;
     member.state = ntf.state;
-    this.raise('TIAN_TI_READY_NTF', ntf.userId, true);
+    EventCenter.Singleton.event(EventNames.TIAN_TI_READY_NTF, ntf.userId, true);
   }
 
   /** The room window takes the match it shows, while `TIAN_TI_MATCH_SUCCEED` is raised. */
@@ -708,14 +703,14 @@ export class RankArenaManager extends LadderSeasons {
       if (!(keep && this.compettionSelectHeroInfo)) {
         const hero = (this.compettionSelectHeroInfo ??= new HeroData());
         hero.updateCompeteHeroInfo(setInfo);
-        this.raise('TIAN_TI_COMPETITION_TEAM_UPDATE', true);
+        EventCenter.Singleton.event(EventNames.TIAN_TI_COMPETITION_TEAM_UPDATE, true);
       }
     } else this.compettionSelectHeroInfo = null;
     if (setInfo && setInfo.petId > 0) {
       if (!(keep && this.compettionSelectPet)) {
         const pet = (this.compettionSelectPet ??= new PetData());
         pet.updateCompetePetInfo(setInfo.petId);
-        this.raise('TIAN_TI_COMPETITION_TEAM_UPDATE', true);
+        EventCenter.Singleton.event(EventNames.TIAN_TI_COMPETITION_TEAM_UPDATE, true);
       }
     } else this.compettionSelectPet = null;
   }
@@ -758,6 +753,7 @@ export function sortInviteArr(a: RankArenaRoomMember, b: RankArenaRoomMember): n
 
 function copyPresent(from: CompeteSetInfo, to: CompeteSetInfo): void {
   for (const [key, value] of Object.entries(from)) {
-    if (value !== undefined && value !== null) (to as unknown as Record<string, unknown>)[key] = value;
+    if (value !== undefined && value !== null)
+      (to as unknown as Record<string, unknown>)[key] = value;
   }
 }

@@ -166,7 +166,9 @@ export abstract class LadderSeasons {
       ? (this.crossRankArenaUserInfo ??
         this.crossSingleRankArenaUserInfo ??
         this.competitionRankArenaUserInfo)
-      : (this.rankArenaUserInfo ?? this.singleRankArenaUserInfo ?? this.competitionRankArenaUserInfo);
+      : (this.rankArenaUserInfo ??
+        this.singleRankArenaUserInfo ??
+        this.competitionRankArenaUserInfo);
     const now = TimeUtil.getServerTime();
     const record = own
       ? meta.getTianTiOpenTimeMetaById(own.seasonId, mode)
