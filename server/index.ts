@@ -33,6 +33,7 @@ import { DevFieldFights } from './fieldFights';
 import { DEV_USER_ID } from './accounts';
 import { DevTeams } from './teams';
 import { DevGuilds } from './guilds';
+import { DevLadder } from './ladder';
 import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
 import { NoticeEndpoint } from './notices';
 import { ReportEndpoints } from './reports';
@@ -181,6 +182,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const dojo = new DevDojo(battle);
   const teams = new DevTeams(world);
   const guilds = new DevGuilds(world, gains);
+  const ladder = new DevLadder(world, battle);
   if (options.devWorld) for (const [path, handler] of battle.routes()) routes.set(path, handler);
   const server = http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -242,6 +244,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => mail.install(g));
     game.addDefaults((g) => teams.install(g));
     game.addDefaults((g) => guilds.install(g));
+    game.addDefaults((g) => ladder.install(g));
   }
   game.addDefaults((g) => activities.installTalk(g));
   return {
@@ -280,11 +283,13 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     mail,
     teams,
     guilds,
+    ladder,
     close: () =>
       new Promise<void>((resolve) => {
         battleChat.close();
         teams.close();
         guilds.close();
+        ladder.close();
         activities.close();
         game.close();
         server.closeAllConnections();
