@@ -126,6 +126,8 @@ export interface TestServer {
   readonly teams: DevTeams;
   /** The guilds and the guild city of the shared world (`server/guilds.ts`; `devWorld` only). */
   readonly guilds: DevGuilds;
+  /** The ladder rooms, matching and fights (`server/ladder.ts`; `devWorld` only). */
+  readonly ladder: DevLadder;
   close(): Promise<void>;
 }
 

@@ -152,13 +152,12 @@ export class DevLadder extends ScriptedRequests {
     };
   }
 
-  /** What the start-up reply carries of the ladder: the ladder type, and the room if any. */
+  /** What the start-up reply carries of the ladder: the room the user is in, if any. */
   onlineInitOf(userId: number): MsgInit<'UserOnlineInitAck'> {
     const room = this.roomOf(userId);
-    if (!room) return { tianTiType: 0 };
+    if (!room) return {};
     const r = this.record(userId, room.mode);
     return {
-      tianTiType: 0,
       roomInfo: this.roomInfo(room),
       rankArenaInfo: this.userInfo(r),
       singleRankArenaInfo: this.singleInfo(r),

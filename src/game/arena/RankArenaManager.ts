@@ -22,7 +22,7 @@ import { HeroData } from '../../player/HeroData';
 import { Player } from '../../player/Player';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
-import { TianTiGradingInitStates } from '../battle/records/TianTiGradingInitStates';
+import { TianTiGradingInitStates } from '../battle';
 import { GuildManager } from '../guild';
 import { PetData } from '../pet';
 import { isCross, PlayerRelation, ReadyState } from './ladderModes';

@@ -45,10 +45,10 @@ export class TianTiMatchSucceedView extends TianTiMatchSucceedViewUI {
   readonly mode: number;
   count = COUNT_FROM;
 
-  constructor(data?: [BattleBeginNtf, number] | null) {
+  constructor(push?: BattleBeginNtf | null, mode?: number | null) {
     super();
-    this.push = data?.[0] ?? null;
-    this.mode = data?.[1] ?? 1;
+    this.push = push ?? null;
+    this.mode = Number(mode) || 1;
   }
 
   override onShow(): void {

@@ -105,8 +105,9 @@ export class TianTiStarView extends TianTiStarViewUI {
 
   private showStarIcons(): void {
     const positions = STAR_POSITIONS[this.totalStarNum] ?? [];
+    const icons = [this.starIcon0, this.starIcon1, this.starIcon2, this.starIcon3];
     for (let i = 0; i < TianTiStarView.STAR_MAX_COUNT; i++) {
-      const icon = this.starBox.getChildByName(`starIcon${i}`) as typeof this.starIcon0;
+      const icon = icons[i]!;
       const at = positions[i];
       icon.visible = !!at;
       if (!at) continue;

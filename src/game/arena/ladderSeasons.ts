@@ -15,7 +15,7 @@ import {
   getPeakGroupArr,
   getSeasonGroupArr,
   type TianTiSeasonTab,
-} from '../battle/records/tianTiSeasons';
+} from '../battle';
 import { FunctionOpenManager } from '../task';
 import { isCross } from './ladderModes';
 import type {

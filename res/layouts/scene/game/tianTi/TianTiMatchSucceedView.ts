@@ -2,8 +2,15 @@
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { box, img, lb } from '../../../../layoutParts/hangUpParts';
 
-const cell = <const V extends string>(v: V, x: number) =>
-  box(v, x, 0, 96, 120, [img('headImg', 8, 0, 80, 80), img('danImg', 28, 80, 40, 40)]);
+// Cells and their pictures go by name: both sides hold the same ones.
+const named = (name: string, x: number, y: number, width: number, height: number) =>
+  ({ type: 'Image', props: { name, x, y, width, height } }) as const;
+const cell = (name: string, x: number) =>
+  ({
+    type: 'Box',
+    props: { name, x, y: 0, width: 96, height: 120 },
+    child: [named('headImg', 8, 0, 80, 80), named('danImg', 28, 80, 40, 40)],
+  }) as const;
 const side = <const V extends string>(v: V, y: number) =>
   box(v, 20, y, 520, 120, [
     cell('cell0', 0),
@@ -13,7 +20,7 @@ const side = <const V extends string>(v: V, y: number) =>
     cell('cell4', 416),
   ]);
 
-export default defineLayout('scene/game/tianTi/TianTiMatchSucceedView', {
+const tree = {
   type: 'View',
   props: { width: 560, height: 420 },
   child: [
@@ -26,4 +33,6 @@ export default defineLayout('scene/game/tianTi/TianTiMatchSucceedView', {
     side('defendBox', 230),
     lb('countLb', 266, 366, { fontSize: 36, bold: true, color: '#ffffff' }),
   ],
-} as const);
+} as const;
+
+export default defineLayout('scene/game/tianTi/TianTiMatchSucceedView', tree, tree);
