@@ -13,7 +13,6 @@ import { confNumber } from '../sdk/GameConf';
 import { AccountManager } from './AccountManager';
 import { accountServicesSlot } from './accountServices';
 import { FunctionSwitches } from './FunctionSwitches';
-import { accountRoadServices } from './roadServices';
 import { systemPushServices } from '../net/systemServices';
 import { playerServicesSlot } from '../player/playerServices';
 import { kickAccount } from './pushPorts';

@@ -212,7 +212,12 @@ describe('applying the replies', () => {
   });
 
   it.each<[string, MsgInit<'UserOnlineInitAck'>, number[], number[]]>([
-    ['mode 7 keeps the results locally', { roomInfo: { mode: 7 }, testResults: [2] }, [2, -1, -1, -1, -1], [9]],
+    [
+      'mode 7 keeps the results locally',
+      { roomInfo: { mode: 7 }, testResults: [2] },
+      [2, -1, -1, -1, -1],
+      [9],
+    ],
     ['no room leaves the ladder alone, results or not', { testResults: [2] }, [9], [9]],
   ])('%s', async (_name, reply, local, cross) => {
     await setUp('all');

@@ -51,7 +51,7 @@ describe('a ladder room', () => {
       server.ladder.records.clear();
       server.ladder.putInRoom(DEV_USER_ID, 1);
       // The popup holds the battle 5 s: the server waits for it before it fights.
-      server.battle.timing = { grantedMs: 7000, roundEndMs: 3000, watchStepMs: 800 };
+      server.battle.timing = { grantedMs: 6000, roundEndMs: 1000, watchStepMs: 800 };
       const [a, b] = await Promise.all([
         enterMainCity(env, orientation, width, height),
         enterMainCity(env, orientation, width, height, '', B.name),
@@ -62,7 +62,10 @@ describe('a ladder room', () => {
       // A: invite, the search tab, B's name, search, invite.
       await tapNode(a.page, 'invite', `win('TianTiMatchView').inviteBtn`);
       await until(a.page, 'the invitation window', () => shown(a.page, 'TianTiInvitePlayerView'));
-      await tapNode(a.page, 'the search tab', `win('TianTiInvitePlayerView').tab2`);
+      await tapUntil(a.page, 'the search tab', `win('TianTiInvitePlayerView').tab2`, () =>
+        inPage<boolean>(a.page, `return win('TianTiInvitePlayerView').searchBox.visible;`),
+      );
+      await shot(a.page, `ladder-${label}-A-search`);
       await typeInto(a.page, 'B’s name', `win('TianTiInvitePlayerView').searchInput`, B.nickName);
       await tapNode(a.page, 'search', `win('TianTiInvitePlayerView').searchBtn`);
       const cell = `cellAt(win('TianTiInvitePlayerView').playerList, 0)`;

@@ -31,6 +31,7 @@ const TAB_COOL_MS = 1500;
 const LIST_COOL = 1;
 const SEARCH_COOL = 4;
 const INVITE_COOL = 12;
+const SEARCH_ROW = 54;
 
 const pages = (n: number) => Math.ceil(n / PAGE);
 
@@ -111,6 +112,7 @@ export class TianTiInviteSearchPanel {
   totalPage = 0;
   foundIds: number[] = [];
   lastSearchTime = -Infinity;
+  private listTop: number | null = null;
   private readonly active = new DisposableStore();
 
   constructor(private readonly view: TianTiInvitePlayerView) {}
@@ -119,6 +121,10 @@ export class TianTiInviteSearchPanel {
     const v = this.view;
     v.playerList.visible = true;
     v.searchBox.visible = true;
+    // The search box takes the list's top row.
+    this.listTop ??= v.playerList.y;
+    v.playerList.y = this.listTop + SEARCH_ROW;
+    v.playerList.height -= SEARCH_ROW;
     const on = (b: Sprite, f: () => void) => this.active.add(b.on(EventType.CLICK, this, f));
     on(v.searchBtn, this.onSearch);
     this.active.add(
@@ -131,7 +137,11 @@ export class TianTiInviteSearchPanel {
 
   deactivate(): void {
     this.active.clear();
-    this.view.searchBox.visible = false;
+    const v = this.view;
+    v.searchBox.visible = false;
+    if (this.listTop === null || v.playerList.y === this.listTop) return;
+    v.playerList.y = this.listTop;
+    v.playerList.height += SEARCH_ROW;
   }
 
   onSearch(): void {
