@@ -119,6 +119,8 @@ export class DevWorld {
   dungeonState: (() => { info: MsgInit<'TeamMazeInfoAck'>; passIds: number[] }) | null = null;
   /** The tower info the third batch carries when asked (server/tower.ts). */
   towerState: (() => MsgInit<'TowerMissionInfoAck'>) | null = null;
+  /** The ladder's part of the start-up reply (the ladder type, a room the user is in). */
+  ladderInitOf: ((userId: number) => MsgInit<'UserOnlineInitAck'>) | null = null;
   /** Each account's level, experience and main task, as the replies left them. */
   readonly progress = new DevProgress();
   /** Who is online and who the server knows: the development players from the start. */
@@ -452,6 +454,7 @@ export class DevWorld {
         userPreparePetHpMp: [100, 50, 80, 40],
         tianTiType: 1,
         buyConfNtf: { confs: [{ id: 1, price: [10] }] },
+        ...this.ladderInitOf?.(this.playerOf(c)?.userId ?? 0),
       });
     } else if (batch === 1) {
       c.reply(frame, 'UserOnlineInitAck', {

@@ -34,6 +34,7 @@ import { DevFieldFights } from './fieldFights';
 import { DEV_USER_ID } from './accounts';
 import { DevTeams } from './teams';
 import { DevGuilds } from './guilds';
+import { DevLadder } from './ladder';
 import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
 import { NoticeEndpoint } from './notices';
 import { ReportEndpoints } from './reports';
@@ -128,6 +129,8 @@ export interface TestServer {
   readonly teams: DevTeams;
   /** The guilds and the guild city of the shared world (`server/guilds.ts`; `devWorld` only). */
   readonly guilds: DevGuilds;
+  /** The ladder rooms, matching and fights (`server/ladder.ts`; `devWorld` only). */
+  readonly ladder: DevLadder;
   close(): Promise<void>;
 }
 
@@ -184,6 +187,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const dojo = new DevDojo(battle);
   const teams = new DevTeams(world);
   const guilds = new DevGuilds(world, gains);
+  const ladder = new DevLadder(world, battle);
   if (options.devWorld) for (const [path, handler] of battle.routes()) routes.set(path, handler);
   const server = http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -249,6 +253,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => mail.install(g));
     game.addDefaults((g) => teams.install(g));
     game.addDefaults((g) => guilds.install(g));
+    game.addDefaults((g) => ladder.install(g));
   }
   game.addDefaults((g) => activities.installTalk(g));
   return {
@@ -288,11 +293,13 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     mail,
     teams,
     guilds,
+    ladder,
     close: () =>
       new Promise<void>((resolve) => {
         battleChat.close();
         teams.close();
         guilds.close();
+        ladder.close();
         activities.close();
         game.close();
         server.closeAllConnections();

@@ -3801,8 +3801,78 @@ export interface Messages {
   StartDailyQuestionAck: NoFields;
   AnswerDailyQuestionReq: NoFields;
   AnswerDailyQuestionAck: NoFields;
+  RankArenaRoomHero: {
+    job: number;
+    model: number;
+    weapon: number;
+    decorates: number[];
+  };
+  RankArenaRoomMember: {
+    userId: number;
+    nickname: string;
+    level: number;
+    combat: number;
+    job: number;
+    model: number;
+    weapon: number;
+    decorates: number[];
+    star: number;
+    oldRank: number;
+    oldStar: number;
+    state: number;
+    battleTimes: number;
+    heroes: Messages['RankArenaRoomHero'][];
+  };
   RankArenaRoomInfo: {
     mode: number;
+    members: Messages['RankArenaRoomMember'][];
+    fightArray: number[];
+    matchStartTime: number;
+  };
+  RankArenaRankInfo: {
+    userId: number;
+    job: number;
+    model: number;
+    weapon: number;
+    star: number;
+    oldStar: number;
+    rank: number;
+    oldRank: number;
+    nickname: string;
+    serverName: string;
+    decorates: number[];
+    serverZone: number;
+  };
+  RankArenaOldRankInfo: {
+    star: number;
+    oldRank: number;
+    oldStar: number;
+    times: number;
+  };
+  RankArenaReportDef: {
+    reportId: number;
+    attackerNickname: string;
+    attackerJob: number;
+    attackerModelId: number;
+    attackerIconFrame: number;
+    defenderNickname: string;
+    defenderJob: number;
+    defenderModelId: number;
+    defenderIconFrame: number;
+    attackerIsWin: number;
+    timestamp: number;
+    classId: number;
+    mode: number;
+    attackerUserIDs: number[];
+    attackerServerIndex: number;
+    attackerServerName: string;
+    defenderServerIndex: number;
+    defenderServerName: string;
+  };
+  RankArenaPropObj: {
+    actorType: number;
+    index: number;
+    props: Messages['PropInfo'][];
   };
   RankArenaUserInfo: {
     season: number;
@@ -3841,53 +3911,155 @@ export interface Messages {
   BuyVipArenaCountReq: NoFields;
   BuyVipArenaCountAck: NoFields;
   ArenaUpdteFightersReq: NoFields;
-  RankArenaInfoReq: NoFields;
-  RankArenaInfoAck: NoFields;
-  RankArenaCreateRoomReq: NoFields;
-  RankArenaCreateRoomAck: NoFields;
-  RankArenaInviteListReq: NoFields;
-  RankArenaInviteListAck: NoFields;
-  RankArenaInviteRoomRpt: NoFields;
-  RankArenaInviteRoomNtf: NoFields;
-  RankArenaAuditJoinRoomReq: NoFields;
-  RankArenaAuditJoinRoomAck: NoFields;
-  RankArenaUpdateRoomNtf: NoFields;
-  RankArenaFailJoinRoomNtf: NoFields;
+  RankArenaInfoReq: {
+    mode: number;
+  };
+  RankArenaInfoAck: {
+    info: Messages['RankArenaUserInfo'] | null;
+    singleInfo: Messages['SingleRankArenaUserInfo'] | null;
+    competeInfo: Messages['SingleRankArenaUserInfo'] | null;
+    hero: Messages['Hero'] | null;
+    pet: Messages['PetInfo'] | null;
+    competeSet: Messages['CompeteSetInfo'] | null;
+    testResults: number[];
+    rewardFlag: number;
+    battleCountRewardFlag: number;
+    battleCount: number;
+    allClassMaxLevelId: number;
+  };
+  RankArenaCreateRoomReq: {
+    mode: number;
+  };
+  RankArenaCreateRoomAck: {
+    roomInfo: Messages['RankArenaRoomInfo'] | null;
+  };
+  RankArenaInviteListReq: {
+    userIds: number[];
+  };
+  RankArenaInviteListAck: {
+    users: Messages['RankArenaRoomMember'][];
+  };
+  RankArenaInviteRoomRpt: {
+    userId: number;
+  };
+  RankArenaInviteRoomNtf: {
+    roomId: number;
+    nickname: string;
+    mode: number;
+  };
+  RankArenaAuditJoinRoomReq: {
+    roomId: number;
+    isJoin: number;
+    mode: number;
+  };
+  RankArenaAuditJoinRoomAck: {
+    roomInfo: Messages['RankArenaRoomInfo'] | null;
+  };
+  RankArenaUpdateRoomNtf: {
+    member: Messages['RankArenaRoomMember'] | null;
+    fightArray: number[];
+  };
+  RankArenaFailJoinRoomNtf: {
+    errCode: number;
+    nickname: string;
+  };
   RankArenaExitRoomReq: NoFields;
   RankArenaExitRoomAck: NoFields;
-  RankArenaExitRoomNtf: NoFields;
+  RankArenaExitRoomNtf: {
+    userId: number;
+    state: number;
+  };
   RankArenaMatchReq: NoFields;
   RankArenaMatchAck: NoFields;
-  RankArenaMatchNtf: NoFields;
+  RankArenaMatchNtf: {
+    startTime: number;
+  };
   RankArenaStopMatchReq: NoFields;
   RankArenaStopMatchAck: NoFields;
   RankArenaStopMatchNtf: NoFields;
-  RankArenaGetRankInfoReq: NoFields;
-  RankArenaGetRankInfoAck: NoFields;
-  RankArenaAwardReq: NoFields;
-  RankArenaAwardAck: NoFields;
-  RankArenaReportListReq: NoFields;
-  RankArenaReportListAck: NoFields;
-  RankArenaReportShowReq: NoFields;
+  RankArenaGetRankInfoReq: {
+    min: number;
+    max: number;
+    needSelf: boolean;
+    classId: number;
+    getType: number;
+    isCross: boolean;
+  };
+  RankArenaGetRankInfoAck: {
+    updataAt: number;
+    infos: Messages['RankArenaRankInfo'][];
+    count: number;
+    infoSelf: Messages['RankArenaRankInfo'] | null;
+    oldInfoSelf: Messages['RankArenaOldRankInfo'] | null;
+  };
+  RankArenaAwardReq: {
+    getType: number;
+    id: number;
+    mode: number;
+  };
+  RankArenaAwardAck: {
+    change: Messages['Goods'] | null;
+  };
+  RankArenaReportListReq: {
+    mode: number;
+  };
+  RankArenaReportListAck: {
+    reportDefs: Uint8Array[];
+  };
+  RankArenaReportShowReq: {
+    reportId: number;
+    mode: number;
+    classId: number;
+  };
   RankArenaReportShowAck: NoFields;
-  RankArenaReportRpt: NoFields;
-  RankArenaKickRoomReq: NoFields;
+  RankArenaReportRpt: {
+    reportId: number;
+    classId: number;
+    mode: number;
+  };
+  RankArenaKickRoomReq: {
+    userId: number;
+  };
   RankArenaKickRoomAck: NoFields;
-  RankArenaGetRoomReq: NoFields;
-  RankArenaGetRoomAck: NoFields;
-  RankArenaReadyRpt: NoFields;
-  RankArenaReadyNtf: NoFields;
+  RankArenaGetRoomReq: {
+    mode: number;
+  };
+  RankArenaGetRoomAck: {
+    roomInfo: Messages['RankArenaRoomInfo'] | null;
+  };
+  RankArenaReadyRpt: {
+    state: number;
+  };
+  RankArenaReadyNtf: {
+    userId: number;
+    state: number;
+  };
   RankArenaPropReq: NoFields;
-  RankArenaPropAck: NoFields;
+  RankArenaPropAck: {
+    objs: Messages['RankArenaPropObj'][];
+  };
   RankArenaFreeNtf: {
     isFree: boolean;
   };
-  RankArenaSetRoomFightArrayReq: NoFields;
+  RankArenaSetRoomFightArrayReq: {
+    fightArray: number[];
+  };
   RankArenaSetRoomFightArrayAck: NoFields;
-  RankArenaBestReportReq: NoFields;
-  RankArenaBestReportAck: NoFields;
-  RankArenaCompeteFighterReq: NoFields;
-  RankArenaCompeteFighterAck: NoFields;
+  RankArenaBestReportReq: {
+    min: number;
+    max: number;
+    mode: number;
+  };
+  RankArenaBestReportAck: {
+    reportDefs: Uint8Array[];
+  };
+  RankArenaCompeteFighterReq: {
+    info: Messages['CompeteSetInfo'] | null;
+  };
+  RankArenaCompeteFighterAck: {
+    hero: Messages['Hero'] | null;
+    pet: Messages['PetInfo'] | null;
+  };
   SceneDecorate: {
     fashion: number;
   };
@@ -4276,8 +4448,12 @@ export interface Messages {
   InviteTeamRefuseNtf: {
     nickname: string;
   };
-  TeammateSearchReq: NoFields;
-  TeammateSearchAck: NoFields;
+  TeammateSearchReq: {
+    namelike: string;
+  };
+  TeammateSearchAck: {
+    ids: number[];
+  };
   TeamArrayRpt: {
     userids: number[];
   };

@@ -23,7 +23,6 @@ import NationalSprintManager from './NationalSprintManager';
 import NationalSprintRedPoint from './NationalSprintRedPoint';
 import PKInviteManager from './PKInviteManager';
 import PartnerManager from './PartnerManager';
-import RankArenaManager from './RankArenaManager';
 import SnailTaskManager from './SnailTaskManager';
 
 export const STAND_INS: readonly StandInModule[] = [
@@ -39,7 +38,6 @@ export const STAND_INS: readonly StandInModule[] = [
   NationalSprintRedPoint,
   PKInviteManager,
   PartnerManager,
-  RankArenaManager,
   SnailTaskManager,
 ];
 
