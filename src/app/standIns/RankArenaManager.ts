@@ -15,6 +15,7 @@ import { standInFor } from '../../engine/core/Slot';
 import { chatServices } from '../../game/social';
 import { quietMainSceneServices, type MainSceneServices, mainSceneServices } from '../../game/main';
 import { type WorldManagerServices, worldManagerServices } from '../../game/world';
+import { dailyClockOwners } from '../../game/system';
 import { answer, notBuilt, standInMember, standInModule, standInOf } from './standInOf';
 
 const owner = 'RankArenaManager';
@@ -89,4 +90,8 @@ export default standInModule('RankArenaManager', [
     standInFor(owner, () => RankArenaManagerStandIn.ladderType()),
   ),
   answer(arenaPushServices, standInFor('RankArenaManager', { rankArena: RankArenaManagerStandIn })),
+  answer(
+    dailyClockOwners.parts.rankArena,
+    standInFor(owner, { reqTianTiInfo: notBuilt(owner, 'reqTianTiInfo') }),
+  ),
 ]);

@@ -1,3 +1,4 @@
+import { dailyClockOwners } from '../system';
 import type { InstallContext } from '../../core/app/feature';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
@@ -31,9 +32,9 @@ export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(provideHangUpParts(ctx));
   store.add(
-    EventCenter.Singleton.on(EventNames.CLEAR_DATA_AT_24, null, () =>
-      HangUpManager.Singleton.onDailyRefresh(),
-    ),
+    ctx.provide(dailyClockOwners.parts.hangUp, {
+      refresh: () => HangUpManager.Singleton.onDailyRefresh(),
+    }),
   );
   store.add(
     registerLazyWindows(
