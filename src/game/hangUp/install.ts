@@ -1,7 +1,5 @@
 import { dailyClockOwners } from '../system';
 import type { InstallContext } from '../../core/app/feature';
-import { EventCenter } from '../../core/events/EventCenter';
-import { EventNames } from '../../core/events/EventNames';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { HangUpManager } from './HangUpManager';
 import { registerLazyWindows, windowKey } from '../../ui/windowRegistry';

@@ -1,7 +1,5 @@
 import { dailyClockOwners } from '../system';
 import type { InstallContext } from '../../core/app/feature';
-import { EventCenter } from '../../core/events/EventCenter';
-import { EventNames } from '../../core/events/EventNames';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { registerLazyWindows } from '../../ui/windowRegistry';
