@@ -101,6 +101,10 @@ export class DevWorld {
   heldPushes: DevPush[] = [...DEV_HELD_PUSHES];
   /** The opening time of the servers, in seconds. */
   openServerTime = Math.floor(Date.now() / 1000) - 3 * DAY;
+  /** Added to the clock the enter-game reply and the heartbeat tell (a test moves the server's day). */
+  clockOffsetMs = 0;
+  /** The login-day part of the first online-init batch; none without the open-server answers. */
+  loginRewardState: (() => MsgInit<'LoginRewardAck'>) | null = null;
   /** The open activity types of the first online-init batch; server/limitActivities.ts sets it. */
   activityOpenList: () => number[] = () => [8, 9, 18, 28, 33, 35, 38, 39, 41, 42, 45];
   /** The hang-up state the first batch carries when asked (server/hangUp.ts). */
@@ -390,7 +394,7 @@ export class DevWorld {
       reConnectToken: account.reConnectToken,
       serverStage: 1,
       isOnAudit: false,
-      ts: Date.now(),
+      ts: Date.now() + this.clockOffsetMs,
       user: this.userOf(account),
     });
     for (const push of this.heldPushes) c.push(push.name, push.fields as never);
@@ -454,7 +458,7 @@ export class DevWorld {
       });
     } else if (batch === 1) {
       c.reply(frame, 'UserOnlineInitAck', {
-        LoginReward: {},
+        LoginReward: this.loginRewardState?.() ?? {},
         ActivityOpenList: { openActivities: this.activityOpenList() },
         OpenRaceInfo: part(req.OpenRaceInfo),
         SignReward: req.SignReward ? (this.signInState?.() ?? {}) : undefined,

@@ -22,6 +22,7 @@ import { BattleChat } from './battleChat';
 import { ReportHistory } from './battleReports';
 import { DevLimitActivities, devActivityScript } from './limitActivities';
 import { DevWelfare } from './welfare';
+import { DevOpenServer } from './openServer';
 import { DevRecharge } from './recharge';
 import { DevWorld } from './devWorld';
 import { walkerRoutes } from './scene';
@@ -98,6 +99,8 @@ export interface TestServer {
   readonly activities: DevLimitActivities;
   /** The welfare answers: sign-in, one-time rewards, level gifts and shares (`welfare`). */
   readonly welfare: DevWelfare;
+  /** The open-server answers: login days and races (`openServer`). */
+  readonly openServer: DevOpenServer;
   /** The recharge answers: orders, completed payments, cards, first recharge, VIP, limited store. */
   readonly recharge: DevRecharge;
   /** The maze runs and points; tests script its errors and fights. */
@@ -199,6 +202,14 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   game.addDefaults((g) => welfare.install(g));
   world.signInState = () => welfare.signInState();
   world.levelGiftFlag = () => welfare.levelGiftMask;
+  const openServer = new DevOpenServer();
+  game.addDefaults((g) => openServer.install(g));
+  world.loginRewardState = () => openServer.loginRewardState();
+  game.addDefaults((g) =>
+    g.answer('BeatHeartReq', (frame, c) =>
+      c.reply(frame, 'BeatHeartAck', { st: Date.now() + world.clockOffsetMs }),
+    ),
+  );
   const recharge = new DevRecharge(shops);
   game.addDefaults((g) => recharge.install(g));
   world.monthCardState = () => recharge.monthCardState();
@@ -207,6 +218,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   if (options.devWorld) {
     for (const [path, handler] of welfare.routes()) routes.set(path, handler);
     activities.activities = devActivityScript(activities.now());
+    // The open-server period's activities: login days, races, the limit shop, the gifts.
+    activities.openServerList = [6101, 6102, 6105, 6108];
     activities.startClock();
     for (const [path, handler] of activities.routes()) routes.set(path, handler);
   }
@@ -265,6 +278,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     battleChat,
     activities,
     welfare,
+    openServer,
     recharge,
     maze,
     tower,
