@@ -100,19 +100,27 @@ export class ResetClock {
   /** A player at the top dan of a ladder has that ladder's info asked again. */
   ladderCheck(): void {
     const ladder = LadderState.Singleton;
-    const ask = (mode: number) =>
-      guarded('RankArenaManager', () => this.owners().rankArena.reqTianTiInfo(mode));
-    if (atTopDan(TianTiDanMetaQuery.getTianTiDanLevelArr(), ladder.rankArenaUserInfo))
-      ask(LOCAL_LADDER);
-    if (atTopDan(TianTiDanCrossMetaQuery.getTianTiDanLevelArr(), ladder.crossRankArenaUserInfo))
-      ask(CROSS_LADDER);
+    const check = (levels: () => readonly DanLevel[], info: unknown, mode: number) =>
+      guarded('RankArenaManager', () => {
+        // No ladder info, nothing to ask (and the tables need the ladder type it comes with).
+        if (!info) return;
+        if (atTopDan(levels(), info)) return this.owners().rankArena.reqTianTiInfo(mode);
+      });
+    check(() => TianTiDanMetaQuery.getTianTiDanLevelArr(), ladder.rankArenaUserInfo, LOCAL_LADDER);
+    check(
+      () => TianTiDanCrossMetaQuery.getTianTiDanLevelArr(),
+      ladder.crossRankArenaUserInfo,
+      CROSS_LADDER,
+    );
   }
 }
 
-function atTopDan(
-  levels: readonly { id: number; need_star: readonly number[] }[],
-  info: unknown,
-): boolean {
+interface DanLevel {
+  id: number;
+  need_star: readonly number[];
+}
+
+function atTopDan(levels: readonly DanLevel[], info: unknown): boolean {
   const top = [...levels].sort((a, b) => a.id - b.id).at(-1);
   const star = (info as { star?: unknown } | null)?.star;
   return !!top && typeof star === 'number' && star >= (top.need_star[0] ?? Infinity);
