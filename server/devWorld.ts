@@ -105,6 +105,9 @@ export class DevWorld {
   clockOffsetMs = 0;
   /** The login-day part of the first online-init batch; none without the open-server answers. */
   loginRewardState: (() => MsgInit<'LoginRewardAck'>) | null = null;
+  /** The open-server list and races of the first batch; none without their answers. */
+  openServerList: (() => number[]) | null = null;
+  raceInfos: (() => MsgInit<'OpenRaceInfoAck'>) | null = null;
   /** The open activity types of the first online-init batch; server/limitActivities.ts sets it. */
   activityOpenList: () => number[] = () => [8, 9, 18, 28, 33, 35, 38, 39, 41, 42, 45];
   /** The hang-up state the first batch carries when asked (server/hangUp.ts). */
@@ -460,10 +463,12 @@ export class DevWorld {
       c.reply(frame, 'UserOnlineInitAck', {
         LoginReward: this.loginRewardState?.() ?? {},
         ActivityOpenList: { openActivities: this.activityOpenList() },
-        OpenRaceInfo: part(req.OpenRaceInfo),
+        OpenRaceInfo: req.OpenRaceInfo ? (this.raceInfos?.() ?? {}) : undefined,
         SignReward: req.SignReward ? (this.signInState?.() ?? {}) : undefined,
         MissionHangAward: req.MissionHangAward ? (this.hangUpState?.() ?? {}) : undefined,
-        OpenServerActivityList: part(req.OpenServerActivityList),
+        OpenServerActivityList: req.OpenServerActivityList
+          ? { list: this.openServerList?.() ?? [] }
+          : undefined,
         guildInfoAck: req.guildInfoReq ? this.guildInfoOf?.(c) : undefined,
       });
     } else {

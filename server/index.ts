@@ -205,6 +205,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const openServer = new DevOpenServer();
   game.addDefaults((g) => openServer.install(g));
   world.loginRewardState = () => openServer.loginRewardState();
+  world.openServerList = () => activities.openServerList;
+  world.raceInfos = () => openServer.raceInfos();
   game.addDefaults((g) =>
     g.answer('BeatHeartReq', (frame, c) =>
       c.reply(frame, 'BeatHeartAck', { st: Date.now() + world.clockOffsetMs }),

@@ -354,11 +354,11 @@ describe('the daily window', () => {
     ['the dungeon open rule', 3, {}, '<1034:3:40>'],
     // A day short: 1032; the function closed too: "<br>" and its requirement.
     ['a day short', 2, { openServerDays: 2 }, '<1032:5:{1}>'],
-    ['a closed function', 1, { isOpen: () => false }, '<br><142:3:40>'],
+    ['a closed function', 1, { isOpen: (): boolean => false }, '<br><142:3:40>'],
     [
       'a day short and closed',
       1,
-      { openServerDays: 0, isOpen: () => false },
+      { openServerDays: 0, isOpen: (): boolean => false },
       '<1032:1:{1}><br><142:3:40>',
     ],
     ['unlocked', 1, {}, null],
