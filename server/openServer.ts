@@ -83,7 +83,8 @@ export class DevOpenServer extends ScriptedRequests {
 
   /** Pushes the day's points (and progress counts) to every connection. */
   pushActPoint(setPoint: number, setLimit: Record<number, number> = {}): void {
-    for (const c of this.game?.connections ?? []) c.push('ActivityPointNtf', { setPoint, setLimit });
+    for (const c of this.game?.connections ?? [])
+      c.push('ActivityPointNtf', { setPoint, setLimit });
   }
 
   private grant(count: number): Goods {
@@ -113,7 +114,9 @@ export class DevOpenServer extends ScriptedRequests {
       this.receiveDay |= bit;
       c.reply(frame, 'ReceiveLoginRewardAck', { change: this.grant(day * 10) });
     });
-    answer('OpenRaceInfoReq', (_m, c, frame) => c.reply(frame, 'OpenRaceInfoAck', this.raceInfos()));
+    answer('OpenRaceInfoReq', (_m, c, frame) =>
+      c.reply(frame, 'OpenRaceInfoAck', this.raceInfos()),
+    );
     answer('OpenRaceGetRewardReq', (m, c, frame) => {
       const found = Object.entries(this.races).find(([, race]) => m.id in race.needs);
       if (!found) return refuse(c, frame, RACE_REFUSED);

@@ -86,7 +86,12 @@ describe('the open-server activities and the daily window from the main city', (
       const { page, errors } = await enterMainCity(env, orientation, width, height);
 
       // The window opens on the login days, whose tab carries its red point.
-      await tapUntil(page, 'the open-server entry', entry, async () => (await state(page)).hosted === 'LoginDay');
+      await tapUntil(
+        page,
+        'the open-server entry',
+        entry,
+        async () => (await state(page)).hosted === 'LoginDay',
+      );
       await until(page, 'the login-day red point', async () => (await state(page)).loginTabRed);
       await shot(page, `${label}-login`);
       await tapUntil(
@@ -97,7 +102,12 @@ describe('the open-server activities and the daily window from the main city', (
       );
 
       // A contest's window, and its reached target.
-      await tapUntil(page, 'the contest tab', tab(6102), async () => (await state(page)).hosted === 'OpenCompetition');
+      await tapUntil(
+        page,
+        'the contest tab',
+        tab(6102),
+        async () => (await state(page)).hosted === 'OpenCompetition',
+      );
       await shot(page, `${label}-contests`);
       await tapUntil(
         page,
@@ -115,16 +125,31 @@ describe('the open-server activities and the daily window from the main city', (
       await closeTop(page, 'GameLayerCompetition');
 
       // The shop: 3 of 5 bought, +10 makes 2.
-      await tapUntil(page, 'the shop tab', tab(6105), async () => (await state(page)).hosted === 'OpenServerLimitShop');
+      await tapUntil(
+        page,
+        'the shop tab',
+        tab(6105),
+        async () => (await state(page)).hosted === 'OpenServerLimitShop',
+      );
       await tapUntil(
         page,
         'the first article',
         `cellAt(${hosted}.list, 0).clickBox`,
         async () => (await state(page)).quantity === 1,
       );
-      await tapUntil(page, '+10', `win('OpenServerLimitShopBuy').add5Btn`, async () => (await state(page)).quantity === 2);
+      await tapUntil(
+        page,
+        '+10',
+        `win('OpenServerLimitShopBuy').add5Btn`,
+        async () => (await state(page)).quantity === 2,
+      );
       await shot(page, `${label}-shop-buy`);
-      await tapUntil(page, 'buy', `win('OpenServerLimitShopBuy').buyBtn`, async () => (await state(page)).bought === 5);
+      await tapUntil(
+        page,
+        'buy',
+        `win('OpenServerLimitShopBuy').buyBtn`,
+        async () => (await state(page)).bought === 5,
+      );
       await closeTop(page, 'GameLayerOpenActivity');
 
       // The limited gifts with their countdown.

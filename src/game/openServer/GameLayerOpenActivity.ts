@@ -96,6 +96,8 @@ export class GameLayerOpenActivity extends GameLayerOpenActivityUI {
     list.isVertical = ScreenAdapter.getLandFlag();
     list.selectEnable = true;
     list.renderHandler = Callback.create(this, this.drawCell, null, false);
+    // Every cell is drawn again on a selection: the chosen one hosts its view.
+    list.selectHandler = Callback.create(this, () => list.refresh(), null, false);
     this.tabs = filterOpenServerTabs(
       LimitActivityManager.Singleton.getOpenServerList() as OpenActivitiesListMeta[],
       {
@@ -124,6 +126,7 @@ export class GameLayerOpenActivity extends GameLayerOpenActivityUI {
     }
     this.hosted.clear();
     this.btnList.renderHandler = null;
+    this.btnList.selectHandler = null;
     this.btnList.array = [];
     ResManager.Singleton.destroyResByModuleId(FunctionId.CARNIVAL, RELEASE_DELAY);
   }
@@ -159,8 +162,9 @@ export class GameLayerOpenActivity extends GameLayerOpenActivityUI {
     const entry = this.tabs[position];
     if (!(cell instanceof OpenServerIcon) || !entry) return;
     const selected = this.tabs[this.btnList.selectedIndex];
-    cell.update(entry, selected?.id ?? 0);
+    // The view first: a red-point rule that fails must not keep the chosen tab empty.
     if (position === this.btnList.selectedIndex) this.host(position, entry.id);
+    cell.update(entry, selected?.id ?? 0);
   }
 
   private host(position: number, id: number): void {

@@ -3,7 +3,11 @@
 
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openRedPointDatabase, useRedPointBench } from '../../../test/support/redPointFixture';
-import { activityRedPointSources, ActivityRedPoint, type ActivityRedPointSources } from './ActivityRedPoint';
+import {
+  activityRedPointSources,
+  ActivityRedPoint,
+  type ActivityRedPointSources,
+} from './ActivityRedPoint';
 
 const row = (id: number, target: number, prompt: number) => ({
   id,
@@ -26,8 +30,19 @@ const AWARDS = [20, 50];
 
 beforeAll(async () => {
   await openRedPointDatabase({
-    mst_day_activity_meta: [row(1, 4000, 3), row(2, 2900, 2), row(3, 7800, 1), row(4, 6400, 1), row(5, 6402, 99), row(6, 1400, 0)],
-    mst_activity_point_award_meta: AWARDS.map((active, i) => ({ id: i + 1, active, activity_reward: '[]' })),
+    mst_day_activity_meta: [
+      row(1, 4000, 3),
+      row(2, 2900, 2),
+      row(3, 7800, 1),
+      row(4, 6400, 1),
+      row(5, 6402, 99),
+      row(6, 1400, 0),
+    ],
+    mst_activity_point_award_meta: AWARDS.map((active, i) => ({
+      id: i + 1,
+      active,
+      activity_reward: '[]',
+    })),
     mst_params_meta: [{ id: 622, name: 'boss_dungeons', value: '10' }],
   });
 });
