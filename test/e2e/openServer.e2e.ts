@@ -12,7 +12,6 @@ import {
   enterMainCity,
   inPage,
   shot as cityShot,
-  tapNode,
   tapUntil,
   until,
 } from './support/mainCity';

@@ -158,8 +158,8 @@ describe('the open-server window', () => {
 });
 
 describe('the limited gifts', () => {
-  it('counts down the selected gift and drops it when it ends, closing with the last', async () => {
-    const now = Math.floor(Date.now() / 1000);
+  it('counts down the selected gift in its price, and closes once none is left', async () => {
+    const now = TimeUtil.getServerTime();
     LimitedTimeStoreManager.Singleton.limitGiftInfo.push([1, now], [2, now]);
     const w = await open<LimitGiftView>(LimitGiftView);
     expect(w.timeLb.text).toMatch(/^<947>\d\d:\d\d:\d\d$/);
