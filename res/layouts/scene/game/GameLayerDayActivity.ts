@@ -35,8 +35,8 @@ const tree = (land: boolean) => {
   const top = land ? 10 : 60;
   const bar = land ? 460 : 512;
   const barX = land ? 300 : 64;
-  const barY = land ? 540 : 960;
-  const rowH = land ? 130 : 200;
+  const barY = land ? 560 : 960;
+  const rowH = land ? 120 : 200;
   return {
     type: 'View',
     props: { width: W, height: H },
@@ -78,7 +78,7 @@ const tree = (land: boolean) => {
         props: {
           var: 'activityList',
           x: land ? 40 : 20,
-          y: top + 130,
+          y: top + (land ? 116 : 130),
           width: land ? 1056 : 600,
           height: rowH * 3 + 16,
           spaceY: 8,
@@ -97,10 +97,10 @@ const tree = (land: boolean) => {
           },
         ],
       },
-      text('cn_jrhyd', 20, barY - 50, 140),
-      text('cn_jrhyd2', 20, barY - 10, 140, 16),
-      text('actNumL', 160, barY - 50, 80, 24, '#70e214'),
-      text('cn_wczd', 250, barY - 50, 300, 16),
+      text('cn_jrhyd', 20, barY - (land ? 34 : 50), 140),
+      text('cn_jrhyd2', 20, barY - (land ? 4 : 10), 140, 16),
+      text('actNumL', 160, barY - (land ? 34 : 50), 80, 24, '#70e214'),
+      text('cn_wczd', 250, barY - (land ? 34 : 50), 300, 16),
       {
         type: 'Image',
         props: {

@@ -5,7 +5,7 @@ import { btn, html, img, list, text } from '../openServer/OpenServerIcon';
 
 const tree = (land: boolean) => {
   const W = land ? 1056 : 600;
-  const H = land ? 130 : 200;
+  const H = land ? 120 : 200;
   const infoX = land ? 400 : 120;
   return {
     type: 'View',
