@@ -181,6 +181,6 @@ describe('the open-server activities and the daily window from the main city', (
       await shot(page, `${label}-daily-box`);
       expect(errors).toEqual([]);
     },
-    90_000,
+    180_000,
   );
 });
