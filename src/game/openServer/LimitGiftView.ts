@@ -24,7 +24,7 @@ import { uiWindow } from '../../ui/WindowView';
 import { showGoods } from '../relic';
 import { LimitedTimeStoreManager, RechargeManager } from '../shops';
 import { formatCountdown, usesDayForm } from './saleRules';
-import { fill, lang, triplesOf } from './viewParts';
+import { fill, lang } from './viewParts';
 
 const CELL = 85;
 const MAX_WIDTH = 336;
@@ -118,8 +118,8 @@ export class LimitGiftView extends LimitGiftViewUI {
     this.list.refresh();
     const row = meta.getOpenServerLimitGiftMeta(pair[0] ?? 0);
     const recharge = row ? meta.getRechargeMeta(row.mall_id) : null;
-    const give = recharge?.give_item;
-    const goods: GoodsTriple[] = Array.isArray(give) ? give : triplesOf(give);
+    // The contents of the edition (`give_item` is filled by this getter).
+    const goods: GoodsTriple[] = recharge?.getGive_item() ?? [];
     showGoods(
       this.rewardList,
       goods.map(([type, id]) => [type, id, 0]),
