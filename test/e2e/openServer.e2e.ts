@@ -8,13 +8,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
-import {
-  enterMainCity,
-  inPage,
-  shot as cityShot,
-  tapUntil,
-  until,
-} from './support/mainCity';
+import { enterMainCity, inPage, shot as cityShot, tapUntil, until } from './support/mainCity';
 
 const shot = (page: Page, name: string) => cityShot(page, `openServer-${name}`);
 const CARNIVAL = 6100;
