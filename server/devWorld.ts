@@ -101,6 +101,13 @@ export class DevWorld {
   heldPushes: DevPush[] = [...DEV_HELD_PUSHES];
   /** The opening time of the servers, in seconds. */
   openServerTime = Math.floor(Date.now() / 1000) - 3 * DAY;
+  /** Added to the clock the enter-game reply and the heartbeat tell (a test moves the server's day). */
+  clockOffsetMs = 0;
+  /** The login-day part of the first online-init batch; none without the open-server answers. */
+  loginRewardState: (() => MsgInit<'LoginRewardAck'>) | null = null;
+  /** The open-server list and races of the first batch; none without their answers. */
+  openServerList: (() => number[]) | null = null;
+  raceInfos: (() => MsgInit<'OpenRaceInfoAck'>) | null = null;
   /** The open activity types of the first online-init batch; server/limitActivities.ts sets it. */
   activityOpenList: () => number[] = () => [8, 9, 18, 28, 33, 35, 38, 39, 41, 42, 45];
   /** The hang-up state the first batch carries when asked (server/hangUp.ts). */
@@ -393,7 +400,7 @@ export class DevWorld {
       reConnectToken: account.reConnectToken,
       serverStage: 1,
       isOnAudit: false,
-      ts: Date.now(),
+      ts: Date.now() + this.clockOffsetMs,
       user: this.userOf(account),
     });
     for (const push of this.heldPushes) c.push(push.name, push.fields as never);
@@ -458,12 +465,14 @@ export class DevWorld {
       });
     } else if (batch === 1) {
       c.reply(frame, 'UserOnlineInitAck', {
-        LoginReward: {},
+        LoginReward: this.loginRewardState?.() ?? {},
         ActivityOpenList: { openActivities: this.activityOpenList() },
-        OpenRaceInfo: part(req.OpenRaceInfo),
+        OpenRaceInfo: req.OpenRaceInfo ? (this.raceInfos?.() ?? {}) : undefined,
         SignReward: req.SignReward ? (this.signInState?.() ?? {}) : undefined,
         MissionHangAward: req.MissionHangAward ? (this.hangUpState?.() ?? {}) : undefined,
-        OpenServerActivityList: part(req.OpenServerActivityList),
+        OpenServerActivityList: req.OpenServerActivityList
+          ? { list: this.openServerList?.() ?? [] }
+          : undefined,
         guildInfoAck: req.guildInfoReq ? this.guildInfoOf?.(c) : undefined,
       });
     } else {

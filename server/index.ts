@@ -22,6 +22,7 @@ import { BattleChat } from './battleChat';
 import { ReportHistory } from './battleReports';
 import { DevLimitActivities, devActivityScript } from './limitActivities';
 import { DevWelfare } from './welfare';
+import { DevOpenServer } from './openServer';
 import { DevRecharge } from './recharge';
 import { DevSecretOrder } from './secretOrder';
 import { DevWorld } from './devWorld';
@@ -100,6 +101,8 @@ export interface TestServer {
   readonly activities: DevLimitActivities;
   /** The welfare answers: sign-in, one-time rewards, level gifts and shares (`welfare`). */
   readonly welfare: DevWelfare;
+  /** The open-server answers: login days and races (`openServer`). */
+  readonly openServer: DevOpenServer;
   /** The recharge answers: orders, completed payments, cards, first recharge, VIP, limited store. */
   readonly recharge: DevRecharge;
   /** The secret order: its state, scripted errors and task pushes (`server/secretOrder.ts`). */
@@ -206,6 +209,16 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   game.addDefaults((g) => welfare.install(g));
   world.signInState = () => welfare.signInState();
   world.levelGiftFlag = () => welfare.levelGiftMask;
+  const openServer = new DevOpenServer();
+  game.addDefaults((g) => openServer.install(g));
+  world.loginRewardState = () => openServer.loginRewardState();
+  world.openServerList = () => activities.openServerList;
+  world.raceInfos = () => openServer.raceInfos();
+  game.addDefaults((g) =>
+    g.answer('BeatHeartReq', (frame, c) =>
+      c.reply(frame, 'BeatHeartAck', { st: Date.now() + world.clockOffsetMs }),
+    ),
+  );
   const recharge = new DevRecharge(shops);
   game.addDefaults((g) => recharge.install(g));
   world.monthCardState = () => recharge.monthCardState();
@@ -218,6 +231,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   if (options.devWorld) {
     for (const [path, handler] of welfare.routes()) routes.set(path, handler);
     activities.activities = devActivityScript(activities.now());
+    // The open-server period's activities: login days, races, the limit shop, the gifts.
+    activities.openServerList = [6101, 6102, 6105, 6108];
     activities.startClock();
     for (const [path, handler] of activities.routes()) routes.set(path, handler);
   }
@@ -277,6 +292,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     battleChat,
     activities,
     welfare,
+    openServer,
     recharge,
     secretOrder,
     maze,

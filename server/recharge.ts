@@ -43,7 +43,7 @@ export class DevRecharge extends ScriptedRequests {
   weekCard = { finish: 0, isGet: false, isGetLast: false, bought: 0 };
   /** The limited store: bought counts by item id, and the keyed ids offered. */
   limitBought = new Map<number, number>();
-  limitOffered: Record<number, number> = { 0: 1, 1: 2 };
+  limitOffered: Record<number, number> = { 0: 1, 1: 2, 2: 3, 3: 4 };
   /** Every order asked, as [product id, ptid, sdkUserId]. */
   readonly orders: [number, number, string][] = [];
   /** Told of each completed payment, by product id (the features the server grants by payment). */

@@ -4719,9 +4719,16 @@ export interface Messages {
   };
   ActivityHZDBZBattleAck: NoFields;
   LoginRewardReq: NoFields;
-  LoginRewardAck: NoFields;
-  ReceiveLoginRewardReq: NoFields;
-  ReceiveLoginRewardAck: NoFields;
+  LoginRewardAck: {
+    receiveDay: number;
+    loginDay: number;
+  };
+  ReceiveLoginRewardReq: {
+    day: number;
+  };
+  ReceiveLoginRewardAck: {
+    change: Messages['Goods'] | null;
+  };
   SignRewardReq: NoFields;
   SignRewardAck: {
     loginDay: number;
@@ -4779,9 +4786,11 @@ export interface Messages {
     name: string;
     value: number;
     model: number;
+    userId: number;
   };
   OpenRaceItem: {
     getedReward: boolean;
+    serverGetCount: number;
   };
   OpenRaceEntry: {
     value: number;

@@ -12,12 +12,10 @@ import { publishDebugHandle } from '../../sdk/debugHandles';
 import { setUiShowType } from '../../game/limitActivities';
 import { devSnailStep } from './SnailTaskManager';
 import AchievementManager from './AchievementManager';
-import ActivityRedPoint from './ActivityRedPoint';
 import ArenaManager from './ArenaManager';
 import ChallengeGmManager from './ChallengeGmManager';
 import ExchangeManager from './ExchangeManager';
 import GuildArenaManager from './GuildArenaManager';
-import LoginRewardManager from './LoginRewardManager';
 import MarketManager from './MarketManager';
 import NationalSprintManager from './NationalSprintManager';
 import NationalSprintRedPoint from './NationalSprintRedPoint';
@@ -27,12 +25,10 @@ import SnailTaskManager from './SnailTaskManager';
 
 export const STAND_INS: readonly StandInModule[] = [
   AchievementManager,
-  ActivityRedPoint,
   ArenaManager,
   ChallengeGmManager,
   ExchangeManager,
   GuildArenaManager,
-  LoginRewardManager,
   MarketManager,
   NationalSprintManager,
   NationalSprintRedPoint,

@@ -1,4 +1,5 @@
 import { accountRoadServices } from '../../account/roadServices';
+import { dailyClockOwners } from '../system';
 import { ladderNameSource } from '../../config/ladder';
 import type { InstallContext } from '../../core/app/feature';
 import { EventCenter } from '../../core/events/EventCenter';
@@ -38,6 +39,7 @@ export function install(ctx: InstallContext): Disposable {
     }),
   );
   store.add(ctx.provideMembers(mainSceneServices, { rankArena: ladder }));
+  store.add(ctx.provideMembers(dailyClockOwners, { rankArena: ladder }));
   store.add(
     ctx.provideMembers(chatServices, {
       ladder: {
