@@ -12,18 +12,8 @@ import { control, openSceneNames, shownControl, tap } from './support/stageContr
 async function openStart(page: Page, clientUrl: string, orientation: 0 | 1): Promise<void> {
   await page.goto(`${clientUrl}start.html?orientation=${orientation}`);
   await until(page, 'the start scene', async () =>
-    (await openSceneNames(page).catch(() => [])).includes('InitScene'),
+    (await openSceneNames(page).catch((): string[] => [])).includes('InitScene'),
   );
-}
-
-async function logInByName(page: Page, account: string): Promise<void> {
-  await shownControl(page, 'InitLayerAccount', 'btnLogin');
-  await typeInto(
-    page,
-    'the account box',
-    `getStage().getChildByName('') ?? null`,
-    account,
-  ).catch(() => {});
 }
 
 /** The game page's address once the start page has handed over. */
@@ -46,7 +36,6 @@ describe('the start page', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     await openStart(page, env.dev.clientUrl, orientation);
-    void logInByName;
     await shownControl(page, 'InitLayerAccount', 'btnLogin');
     await shot(page, `start-account-${name}`);
     await tap(page, 'InitLayerAccount', 'inputLoginName');
@@ -74,10 +63,16 @@ describe('the start page', () => {
     await shownControl(page, 'InitLayerServer', 'boxBottom');
     await shot(page, `start-server-${name}`);
 
+    const chosen = await inPage<number>(
+      page,
+      `const { DataManager } = await import('/src/start/account/DataManager.ts');
+       return DataManager.Singleton.serverInfoSelect.serverId;`,
+    );
     await tap(page, 'InitLayerServer', 'nextStepBtn');
     const game = await handedOver(page);
-    expect(game.search.endsWith(`&shellUrl=${encodeURIComponent(`${env.dev.clientUrl}start.html?orientation=${orientation}`)}`)).toBe(true);
-    expect(game.searchParams.get('serverId')).toBe('1');
+    const back = `${env.dev.clientUrl}start.html?orientation=${orientation}`;
+    expect(game.search.endsWith(`&shellUrl=${encodeURIComponent(back)}`)).toBe(true);
+    expect(game.searchParams.get('serverId')).toBe(String(chosen));
     await until(page, 'the main city', async () =>
       !!(await control(page, 'MenuView', 'bagBtn').catch(() => null))?.shown,
     );
@@ -86,10 +81,34 @@ describe('the start page', () => {
     await context.close();
   });
 
-  it('keeps the compatible setting over a reload and passes it on', async () => {
+  it('keeps the compatible setting over a reload and passes it on as compatible=1', async () => {
     const page = await env.browser.newPage({ viewport: { width: 540, height: 960 } });
     await openStart(page, env.dev.clientUrl, 0);
-    await inPage(page, `localStorage.setItem('LOCAL_SET', '{"Compatible":"1"}');`);
-    void page;
+    await tap(page, 'InitLayerAccount', 'inputLoginName');
+    await (await page.waitForSelector('input')).fill('tester');
+    await page.keyboard.press('Enter');
+    await tap(page, 'InitLayerAccount', 'btnLogin');
+    await shownControl(page, 'LoginNoticeView', 'closeBtn2');
+    await tap(page, 'LoginNoticeView', 'closeBtn2');
+    await tap(page, 'InitLayerServer', 'settingBtn');
+    await shownControl(page, 'SetDlg', 'compatibleItem');
+    await tap(page, 'SetDlg', 'compatibleItem');
+    await until(page, 'the check mark', async () =>
+      !!(await control(page, 'SetDlg', 'compatibleItem', 'checkImg'))?.shown,
+    );
+    await shot(page, 'start-settings-portrait');
+    await page.reload();
+    await until(page, 'the start scene again', async () =>
+      (await openSceneNames(page).catch((): string[] => [])).includes('InitScene'),
+    );
+    // The account box remembers the last account.
+    expect((await shownControl(page, 'InitLayerAccount', 'inputLoginName')).text).toBe('o-tester');
+    await tap(page, 'InitLayerAccount', 'btnLogin');
+    await shownControl(page, 'LoginNoticeView', 'closeBtn2');
+    await tap(page, 'LoginNoticeView', 'closeBtn2');
+    await tap(page, 'InitLayerServer', 'nextStepBtn');
+    const game = await handedOver(page);
+    expect(game.searchParams.get('compatible')).toBe('1');
+    await page.close();
   });
 });

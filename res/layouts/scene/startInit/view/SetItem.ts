@@ -38,7 +38,7 @@ export default defineLayout('scene/startInit/view/SetItem', {
         width: 356,
         height: 64,
         valign: 'middle',
-        fontSize: 22,
+        fontSize: 19,
         color: '#f2e6c9',
       },
     },
