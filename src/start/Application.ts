@@ -16,7 +16,13 @@ import { NESTED_LAYOUTS } from './ui/startPaths';
 import { enableWorkerLoader } from '../engine/render/HttpSource';
 import { getPage } from '../platform/host';
 import { DeviceInfo } from '../sdk/DeviceInfo';
-import { applyEdition, applySdkKeys, applyStandaloneKeys, readDebugKeys, readOrientation } from '../sdk/launchParams';
+import {
+  applyEdition,
+  applySdkKeys,
+  applyStandaloneKeys,
+  readDebugKeys,
+  readOrientation,
+} from '../sdk/launchParams';
 import { NativeProxy } from '../sdk/NativeProxy';
 import { registerUiComponents } from '../ui/widget/registerUiComponents';
 import { FloatTips } from '../ui/scene/common/FloatTips';

@@ -30,7 +30,11 @@ import { Callback } from '../engine/core/Callback';
 import { warn } from '../engine/core/log';
 import { openScene } from '../engine/layout/Scene';
 import { FloatTips } from '../ui/scene/common/FloatTips';
-import { AccountManager, SERVER_LAYER_SCENE, type StartAccountViews } from './account/AccountManager';
+import {
+  AccountManager,
+  SERVER_LAYER_SCENE,
+  type StartAccountViews,
+} from './account/AccountManager';
 import { Player } from './account/Player';
 import { GameConfig } from './GameConfig';
 import { LanguageManager } from './text/LanguageManager';

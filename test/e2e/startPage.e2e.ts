@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
-import { inPage, shot, typeInto, until } from './support/mainCity';
+import { inPage, shot, until } from './support/mainCity';
 import { control, openSceneNames, shownControl, tap } from './support/stageControls';
 
 async function openStart(page: Page, clientUrl: string, orientation: 0 | 1): Promise<void> {
@@ -73,8 +73,10 @@ describe('the start page', () => {
     const back = `${env.dev.clientUrl}start.html?orientation=${orientation}`;
     expect(game.search.endsWith(`&shellUrl=${encodeURIComponent(back)}`)).toBe(true);
     expect(game.searchParams.get('serverId')).toBe(String(chosen));
-    await until(page, 'the main city', async () =>
-      !!(await control(page, 'MenuView', 'bagBtn').catch(() => null))?.shown,
+    await until(
+      page,
+      'the main city',
+      async () => !!(await control(page, 'MenuView', 'bagBtn').catch(() => null))?.shown,
     );
     await shot(page, `start-game-${name}`);
     expect(errors).toEqual([]);
@@ -93,8 +95,10 @@ describe('the start page', () => {
     await tap(page, 'InitLayerServer', 'settingBtn');
     await shownControl(page, 'SetDlg', 'compatibleItem');
     await tap(page, 'SetDlg', 'compatibleItem');
-    await until(page, 'the check mark', async () =>
-      !!(await control(page, 'SetDlg', 'compatibleItem', 'checkImg'))?.shown,
+    await until(
+      page,
+      'the check mark',
+      async () => !!(await control(page, 'SetDlg', 'compatibleItem', 'checkImg'))?.shown,
     );
     await shot(page, 'start-settings-portrait');
     await page.reload();

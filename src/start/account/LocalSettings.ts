@@ -12,7 +12,7 @@ export class LocalSettings {
 
   private map(): Record<string, string> {
     if (this.values) return this.values;
-    let read: unknown = null;
+    let read: unknown;
     try {
       read = JSON.parse(getStore().getItem(KEY) ?? 'null');
     } catch {

@@ -85,7 +85,11 @@ export class LanguageManager {
     const member = JSON_MEMBER[this.edition];
     if (!member || !parsed || typeof parsed !== 'object') return '';
     const value = (parsed as Record<string, unknown>)[member];
-    return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+    return typeof value === 'string'
+      ? value
+      : value === undefined || value === null
+        ? ''
+        : String(value);
   }
 }
 

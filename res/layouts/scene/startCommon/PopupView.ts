@@ -30,7 +30,14 @@ export default defineLayout('scene/startCommon/PopupView', {
         },
         {
           type: 'Label',
-          props: { var: 'timeL', centerX: 0, y: 300, fontSize: 20, color: '#FFFF00', visible: false },
+          props: {
+            var: 'timeL',
+            centerX: 0,
+            y: 300,
+            fontSize: 20,
+            color: '#FFFF00',
+            visible: false,
+          },
         },
         {
           type: 'Label',

@@ -215,7 +215,9 @@ export class InitLayerServer extends InitLayerServerUI {
       this.serverStatusLb.text = '';
       return;
     }
-    this.serverNameLb.text = LanguageManager.Singleton.getInfoByJsonStr(confText(server.serverName));
+    this.serverNameLb.text = LanguageManager.Singleton.getInfoByJsonStr(
+      confText(server.serverName),
+    );
     const icon = serverStateIcon(server.state);
     if (icon) this.serverStatusImg.skin = icon;
     const label = STATE_LABEL[Number(server.state)];
@@ -258,10 +260,13 @@ export class InitLayerServer extends InitLayerServerUI {
     const server = DataManager.Singleton.serverInfoSelect;
     if (!server) return this.notice(text(StartLangId.SYSTEM_LOGIN_SERVECHANGE));
     if (server.state === ServerState.NOT_OPEN) {
-      return this.notice(format(text(StartLangId.STR_2395), openingTime(Number(server.openTimestamp))));
+      return this.notice(
+        format(text(StartLangId.STR_2395), openingTime(Number(server.openTimestamp))),
+      );
     }
     if (!confText(server.ip)) return this.notice(text(StartLangId.SERVER_UN_OPEN));
-    if (server.state === ServerState.MAINTENANCE) return this.notice(text(StartLangId.SYSTEM_LOGIN_INVALID));
+    if (server.state === ServerState.MAINTENANCE)
+      return this.notice(text(StartLangId.SYSTEM_LOGIN_INVALID));
     if (server.state === ServerState.OVERLOADED) {
       const account = AccountManager.Singleton;
       let ok: boolean;

@@ -10,7 +10,9 @@ export class ServerItem extends SharedServerItem {
   static override uiPath = 'scene/startInit/view/ServerItem';
 
   override init(server: ServerInfo): void {
-    this.labelName.text = LanguageManager.Singleton.getInfoByJsonStr(String(server.serverName ?? ''));
+    this.labelName.text = LanguageManager.Singleton.getInfoByJsonStr(
+      String(server.serverName ?? ''),
+    );
     const icon = serverStateIcon(server.state);
     if (icon) this.statusImg.skin = icon;
   }

@@ -33,5 +33,7 @@ export function defaultServer(type: GameType): ServerInfo | null {
 /** The state icon of the start's atlas, or null for a state outside 0 to 4. */
 export function serverStateIcon(state: unknown): string | null {
   const icon = ['maintain', 'fluent', 'busy', 'overload', 'maintain'][Number(state)];
-  return icon && Number.isInteger(Number(state)) ? `atlas/ui/startInit/icon_init_${icon}.png` : null;
+  return icon && Number.isInteger(Number(state))
+    ? `atlas/ui/startInit/icon_init_${icon}.png`
+    : null;
 }
