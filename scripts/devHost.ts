@@ -38,14 +38,17 @@ export function devHostScript({ serverUrl, gameVersion = '0.1.0' }: DevHostOptio
  * ".html" is index.html: the test server's version answer is "index"), the stage reports, and the
  * account-name login that only a development deployment offers.
  */
-export function devStartHostScript({ serverUrl, gameVersion = '0.1.0' }: DevHostOptions): string {
+export function devStartHostScript(
+  { serverUrl, gameVersion = '0.1.0' }: DevHostOptions,
+  /** The resource base; the built site keeps its own. */
+  base: string | null = '/res/generated/',
+): string {
   const conf = {
-    BASE_URL: '/res/generated/',
+    ...(base === null ? {} : { BASE_URL: base }),
     HTTP_LOGIN_ADDR: serverUrl,
     DEFAULT_NOTICE_ADDR: `${serverUrl}${NOTICE_PATH}?channel=`,
     ACTION_LOG_URL: `${serverUrl}${STAGE_REPORT_PATH}`,
-    gameUrl: '/',
-    vadoUrl: '/',
+    ...(base === null ? {} : { gameUrl: '/', vadoUrl: '/' }),
     ACCOUNT_NAME_LOGIN: 'test111',
   };
   return [
