@@ -22,7 +22,7 @@ export interface BuildReport {
 /** The scripts a page of the build loads at once: its entry and the chunks it preloads. */
 function pageScripts(dist: string, page: string): Set<string> {
   const scripts = new Set<string>();
-  let html = '';
+  let html: string;
   try {
     html = readFileSync(join(dist, page), 'utf8');
   } catch {
