@@ -79,6 +79,25 @@ describe('the start page', () => {
       async () => !!(await control(page, 'MenuView', 'bagBtn').catch(() => null))?.shown,
     );
     await shot(page, `start-game-${name}`);
+    // The settings' orientation switch (its own step, without the window's taps) goes back to
+    // the start page in the other orientation.
+    await page.evaluate(`(async () => {
+      const { PerformanceView } = await import('/src/game/settings/PerformanceView.ts');
+      PerformanceView.prototype.changeScreen.call({});
+    })()`);
+    const other = orientation === 0 ? 1 : 0;
+    await until(page, 'the way back to the start page', async () =>
+      page.url().startsWith(`${env.dev.clientUrl}start.html?orientation=${other}`),
+    );
+    await until(page, 'the start scene in the other orientation', async () =>
+      (await openSceneNames(page).catch((): string[] => [])).includes('InitScene'),
+    );
+    expect(
+      await page.evaluate(`(async () => {
+        const { getStage } = await import('/src/engine/display/Stage.ts');
+        return getStage().designWidth;
+      })()`),
+    ).toBe(other === 1 ? 1136 : 640);
     expect(errors).toEqual([]);
     await context.close();
   });
