@@ -103,3 +103,18 @@ describe('the meteor', () => {
     meteor.destroy();
   });
 });
+
+describe('the start page prompt', () => {
+  it('shows the title and body of a message, without the date line, and closes on a tap', async () => {
+    const host = installMemoryHost();
+    const { wireStartProgram } = await import('./startWiring');
+    wireStartProgram(host);
+    const errorAlert = host.page.globals.errorAlert as (text: string) => void;
+    errorAlert('Title\nbody <b>x</b>');
+    const [prompt] = host.page.layer.roots;
+    expect(prompt!.text).toBe('Titlebody <b>x</b>');
+    // The dim layer under the panel.
+    (prompt!.children[0] as { tap(): void }).tap();
+    expect(prompt!.attached).toBe(false);
+  });
+});

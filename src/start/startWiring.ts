@@ -23,6 +23,7 @@ import {
   type ProgramHost,
 } from '../platform/host';
 import { PageAccountSdk } from '../platform/sdk/AccountSdkHost';
+import { errorAlertFor } from '../platform/page/errorPrompt';
 import { PageNativeShell } from '../platform/shell/NativeShell';
 import { DeviceInfo } from '../sdk/DeviceInfo';
 import { ScreenAdapter } from '../ui/ScreenAdapter';
@@ -126,4 +127,6 @@ export function wireStartProgram(host: ProgramHost): void {
   page.setGlobal('ui', UIManager.Singleton);
   page.setGlobal('pool', ObjectPool);
   page.setGlobal('setLanguage', setLanguage);
+  // The start page's prompt has no date and version line.
+  page.setGlobal('errorAlert', errorAlertFor(page, { dateLine: false }));
 }
