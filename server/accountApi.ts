@@ -66,6 +66,8 @@ export class AccountApi {
   loginAnswer: ((body: Record<string, unknown>) => unknown) | null = null;
   /** The `onlineStatus` of the status query (0: the server takes players). */
   onlineStatus = 0;
+  /** Lists the retro zone of the start page's states (off: the login front's lists stay as they were). */
+  retroZone = false;
   /** Scripted answers by path, each used `times` more times (then the route answers as usual). */
   private readonly scripted = new Map<string, { answer: ScriptedAnswer; times: number }>();
 
@@ -151,7 +153,9 @@ export class AccountApi {
             msg: '',
             data: [
               ...this.world.zones(),
-              { zoneId: RETRO_ZONE_ID, zoneName: '{"cn":"怀旧一区"}', zoneFlag: 'vado' },
+              ...(this.retroZone
+                ? [{ zoneId: RETRO_ZONE_ID, zoneName: '{"cn":"怀旧一区"}', zoneFlag: 'vado' }]
+                : []),
             ],
           },
         ];
