@@ -33,6 +33,7 @@ import { DevFieldFights } from './fieldFights';
 import { DEV_USER_ID } from './accounts';
 import { DevTeams } from './teams';
 import { DevGuilds } from './guilds';
+import { DevMarriage } from './marriage';
 import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
 import { NoticeEndpoint } from './notices';
 import { ReportEndpoints } from './reports';
@@ -125,6 +126,8 @@ export interface TestServer {
   readonly teams: DevTeams;
   /** The guilds and the guild city of the shared world (`server/guilds.ts`; `devWorld` only). */
   readonly guilds: DevGuilds;
+  /** The marriages, wedding slots and banquets of the shared world (`devWorld` only). */
+  readonly marriage: DevMarriage;
   close(): Promise<void>;
 }
 
@@ -181,6 +184,12 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const dojo = new DevDojo(battle);
   const teams = new DevTeams(world);
   const guilds = new DevGuilds(world, gains);
+  const marriage = new DevMarriage(world, gains);
+  world.marriageOf = (userId) => marriage.marriageOf(userId);
+  chat.marriage = {
+    stateOf: (userId) => marriage.marriageOf(userId).state,
+    coolDownOf: (userId) => marriage.coolDownOf(userId),
+  };
   if (options.devWorld) for (const [path, handler] of battle.routes()) routes.set(path, handler);
   const server = http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -242,6 +251,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => mail.install(g));
     game.addDefaults((g) => teams.install(g));
     game.addDefaults((g) => guilds.install(g));
+    game.addDefaults((g) => marriage.install(g));
   }
   game.addDefaults((g) => activities.installTalk(g));
   return {
@@ -280,6 +290,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     mail,
     teams,
     guilds,
+    marriage,
     close: () =>
       new Promise<void>((resolve) => {
         battleChat.close();

@@ -22,7 +22,6 @@ import MarketManager from './MarketManager';
 import NationalSprintManager from './NationalSprintManager';
 import NationalSprintRedPoint from './NationalSprintRedPoint';
 import PKInviteManager from './PKInviteManager';
-import PartnerManager from './PartnerManager';
 import RankArenaManager from './RankArenaManager';
 import SecretOrderManager from './SecretOrderManager';
 import SecretOrderRedPoint from './SecretOrderRedPoint';
@@ -40,7 +39,6 @@ export const STAND_INS: readonly StandInModule[] = [
   NationalSprintManager,
   NationalSprintRedPoint,
   PKInviteManager,
-  PartnerManager,
   RankArenaManager,
   SecretOrderManager,
   SecretOrderRedPoint,

@@ -14,6 +14,7 @@ import { registerLazyWindows } from '../../ui/windowRegistry';
 import { MailManager } from './mail/MailManager';
 import { MailRedPoint } from './mail/MailRedPoint';
 import { socialWindowKeys } from './socialWindowKeys';
+import { installPartner } from './partner/installPartner';
 
 /** The chat, friend and system-message managers, their pushes and the player menu. */
 export function install(ctx: InstallContext): Disposable {
@@ -29,6 +30,7 @@ export function install(ctx: InstallContext): Disposable {
   );
 
   store.add(registerLazyWindows(Object.values(socialWindowKeys), () => import('./views')));
+  store.add(installPartner(ctx));
 
   // Made now: they listen from the start for what arrives before any view asks.
   void ChatManager.Singleton;
