@@ -6,6 +6,7 @@ import { EventType } from '../../../engine/display/EventType';
 import { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { IconUtil } from '../../../ui/IconUtil';
 import { UIManager } from '../../../ui/UIManager';
+import { timer } from '../../../engine/core/Timer';
 import { uiWidget } from '../../../ui/WidgetView';
 
 const ITEM = 1;
@@ -43,5 +44,10 @@ export class PartnerBanquetItem extends PartnerBanquetItemUI {
   private onTap(): void {
     if (this.itemId > 0)
       UIManager.Singleton.showItemInfoTips(new ItemCountInfo(this.itemId, this.count, ITEM));
+  }
+
+  override onDestroy(): void {
+    timer.clearAll(this);
+    super.onDestroy();
   }
 }

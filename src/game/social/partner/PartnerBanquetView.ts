@@ -13,6 +13,7 @@ import { DataManager } from '../../../player/DataManager';
 import { ColorManager } from '../../../ui/ColorManager';
 import { IconUtil } from '../../../ui/IconUtil';
 import { UIManager } from '../../../ui/UIManager';
+import { timer } from '../../../engine/core/Timer';
 import { uiWidget } from '../../../ui/WidgetView';
 import { PartnerBanquetItem } from './PartnerBanquetItem';
 import { PartnerManager } from './PartnerManager';
@@ -136,5 +137,10 @@ export class PartnerBanquetView extends PartnerBanquetViewUI {
 
   private onJoin(): void {
     if (PartnerManager.Singleton.canJoinWedding(1)) openServeList(WeddingType.WEDDING_JOIN);
+  }
+
+  override onDestroy(): void {
+    timer.clearAll(this);
+    super.onDestroy();
   }
 }

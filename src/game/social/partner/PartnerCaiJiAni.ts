@@ -69,4 +69,9 @@ export class PartnerCaiJiAni extends PartnerCaiJiAniUI {
     PartnerManager.Singleton.reqMarryWeddingRewardReq().catch(() => {});
     this.visible = false;
   }
+
+  override onDestroy(): void {
+    timer.clearAll(this);
+    super.onDestroy();
+  }
 }

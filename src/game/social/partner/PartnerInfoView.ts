@@ -12,6 +12,7 @@ import { reportError } from '../../../engine/core/errors';
 import { EventType } from '../../../engine/display/EventType';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { UIManager } from '../../../ui/UIManager';
+import { timer } from '../../../engine/core/Timer';
 import { uiWidget } from '../../../ui/WidgetView';
 import { PartnerBanquetView } from './PartnerBanquetView';
 import { PartnerView, type PartnerPageHost } from './PartnerView';
@@ -59,6 +60,7 @@ export class PartnerInfoView extends PartnerInfoViewUI implements PartnerPageHos
   }
 
   override onDestroy(): void {
+    timer.clearAll(this);
     for (const page of this.m_partnerview) page?.destroy();
     super.onDestroy();
   }

@@ -8,6 +8,7 @@ import { Player } from '../../../player/Player';
 import type { Box } from '../../../engine/ui/Box';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
+import { timer } from '../../../engine/core/Timer';
 import { uiWidget } from '../../../ui/WidgetView';
 import type { OtherPlayerInfo } from '../../profile';
 import { chatServices } from '../chatServices';
@@ -124,6 +125,7 @@ export class PartnerPlayerView extends PartnerPlayerViewUI {
   }
 
   override onDestroy(): void {
+    timer.clearAll(this);
     for (const a of this.avatars) a?.destroy();
     this.avatars.fill(null);
     super.onDestroy();

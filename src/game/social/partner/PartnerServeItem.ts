@@ -15,6 +15,7 @@ import { Player } from '../../../player/Player';
 import { IconUtil } from '../../../ui/IconUtil';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { UIManager } from '../../../ui/UIManager';
+import { timer } from '../../../engine/core/Timer';
 import { uiWidget } from '../../../ui/WidgetView';
 import { PartnerManager } from './PartnerManager';
 import { clock, colorHtml, lang, tip } from './partnerText';
@@ -144,5 +145,10 @@ export class PartnerServeItem extends PartnerServeItemUI {
     const id = Math.trunc(Number(href));
     // A booked slot listing fewer than two members joins by the link's wedding id alone.
     if (id > 0) joinByLink(id, this.curWeddingInfo?.userInfos ?? []);
+  }
+
+  override onDestroy(): void {
+    timer.clearAll(this);
+    super.onDestroy();
   }
 }

@@ -138,4 +138,9 @@ export class PartnerView extends PartnerViewUI {
     html.style.align = 'center';
     html.innerHTML = colorHtml(format(lang(3075), left));
   }
+
+  override onDestroy(): void {
+    timer.clearAll(this);
+    super.onDestroy();
+  }
 }
