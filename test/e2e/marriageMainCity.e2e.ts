@@ -41,6 +41,11 @@ describe('a marriage in the shared main city', () => {
         enterMainCity(env, orientation, width, height),
         enterMainCity(env, orientation, width, height, '', B.name),
       ]);
+      // A run that failed half-way (and its retry) may leave the two engaged: start single.
+      if ((await state(a.page)).status > 0) {
+        await inPage(a.page, `${PARTNER} p.reqMarryDivorce(); return true;`);
+        await until(b.page, 'B single', async () => (await state(b.page)).status === 0);
+      }
       // A proposes from the player menu's entry; B accepts in the alert.
       await inPage(a.page, `${PARTNER} p.reqMarryEngage(${B.userId}); return true;`);
       await tapNode(b.page, 'the proposal alert', `ui.alertView.querenBtn`);
@@ -49,11 +54,11 @@ describe('a marriage in the shared main city', () => {
 
       // The friend window's partner tab: the couple, the book button.
       await inPage(a.page, `ui.openByKey('GameLayerFriend', null, { tabIndex: 1 }); return true;`);
-      const infoView = `win('GameLayerFriend').contentBox.getChildAt(0)`;
+      const infoView = `win('GameLayerFriend')?.contentBox.getChildAt(0)`;
       await until(a.page, 'the partner page with both sides', async () =>
         inPage<boolean>(
           a.page,
-          `const info = ${infoView}; const page = info?.pageBox.getChildAt(0);
+          `const info = ${infoView}; const page = info?.pageBox?.getChildAt(0);
            const couple = page?.playerPanel.getChildAt(0);
            return !!couple && shown(couple.box2) && couple.nameLb2.text === ${JSON.stringify(B.nickName)} && shown(page.bookBtn);`,
         ),

@@ -86,7 +86,7 @@ beforeEach(async () => {
   vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation((text: string) => void tips.push(text));
   await enterAs('tester');
   setServerClockSource({ serverDiffTs: 0 });
-  setWallClock({ now: () => Date.now() });
+  setWallClock({ now: () => NOW });
   other = await ScriptedPlayer.logIn({ url: server.url, name: 'tester2' });
   await other.enterMainCity();
 });

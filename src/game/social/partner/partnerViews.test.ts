@@ -25,8 +25,6 @@ import { useUiBench } from '../../../../test/support/uiFixture';
 import { ConfirmType } from '../../../core/enums/ConfirmType';
 import { FunctionId } from '../../../core/enums/FunctionId';
 import { ResManager } from '../../../core/res/ResManager';
-import { EventCenter } from '../../../core/events/EventCenter';
-import { EventNames } from '../../../core/events/EventNames';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { setServerClockSource } from '../../../core/text/serverTime';
 import { EventType } from '../../../engine/display/EventType';
@@ -252,7 +250,7 @@ describe('the slot list', () => {
     expect([cell.orderBtn.label, cell.orderBtn.gray]).toEqual(['<2525>', true]);
     UIManager.Singleton.closeWindow(PartnerServeView);
     await bench.settle();
-    const join = await list(WeddingType.WEDDING_JOIN, [1]);
+    await list(WeddingType.WEDDING_JOIN, [1]);
     expect(p().weddingover).toEqual([false, false]);
     at(21 * H);
     const asks = vi.spyOn(p(), 'reqMarryWeddingListReq');
@@ -266,7 +264,7 @@ describe('the slot list', () => {
   });
 
   it('the partner booking while the list is open: tip 2537 and the list closes', async () => {
-    const view = await list(WeddingType.WEDDING_SERVE);
+    await list(WeddingType.WEDDING_SERVE);
     const close = vi.spyOn(UIManager.Singleton, 'closeWindow');
     Object.assign(p(), { marrybookid: 0 });
     p().onMarryInfoUpdateNtf({ marryTargetId: 9, marryState: 2 } as never);
