@@ -102,7 +102,11 @@ describe('a marriage in the shared main city', () => {
       await shot(a.page, `marriage-${label}-button`);
 
       // Both enter; A collects at point 0, B fires; A sees B's firework.
-      await tapNode(a.page, 'the wedding button', `scene.partnerBtn`);
+      await tapNode(
+        a.page,
+        'the wedding button',
+        `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene').partnerBtn`,
+      );
       await inPage(b.page, `${PARTNER} await p.reqMarryJoinWeddingReq(1); return true;`);
       for (const page of [a.page, b.page])
         await until(page, 'the banquet overlay', async () =>

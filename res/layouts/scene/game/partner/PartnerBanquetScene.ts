@@ -24,7 +24,7 @@ function tree(land: boolean) {
             type: 'Image',
             props: {
               var: 'tipImg',
-              skin: 'atlas/ui/common/img_common_bar.png',
+              skin: 'atlas/ui/common/bg_common_popup.png',
               sizeGrid: '4,4,4,4',
               width: 420,
               height: 110,

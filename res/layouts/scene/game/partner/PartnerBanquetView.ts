@@ -13,7 +13,7 @@ const priceBox = (kind: 'join' | 'host', x: number, y: number, w: number) =>
       {
         type: 'Image',
         props: {
-          skin: 'atlas/ui/common/img_common_bar.png',
+          skin: 'atlas/ui/common/bg_common_popup.png',
           sizeGrid: '4,4,4,4',
           width: w,
           height: 190,

@@ -28,7 +28,7 @@ function tree(land: boolean) {
         type: 'Image',
         props: {
           var: 'tipBg',
-          skin: 'atlas/ui/common/img_common_bar.png',
+          skin: 'atlas/ui/common/bg_common_popup.png',
           sizeGrid: '4,4,4,4',
           x: 310,
           y: 6,

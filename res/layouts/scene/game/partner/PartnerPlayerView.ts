@@ -12,7 +12,7 @@ const side = (n: 0 | 1 | 2, x: number, w: number, h: number) =>
       {
         type: 'Image',
         props: {
-          skin: 'atlas/ui/common/img_common_bar.png',
+          skin: 'atlas/ui/common/bg_common_popup.png',
           sizeGrid: '4,4,4,4',
           width: w,
           height: h,
@@ -26,7 +26,7 @@ const side = (n: 0 | 1 | 2, x: number, w: number, h: number) =>
         type: 'Image',
         props: {
           var: `guildBg${n}`,
-          skin: 'atlas/ui/common/img_common_bar.png',
+          skin: 'atlas/ui/common/bg_common_popup.png',
           sizeGrid: '4,4,4,4',
           x: 10,
           y: h - 56,

@@ -19,7 +19,7 @@ export default defineLayout('scene/game/partner/PartnerServeItem', {
       type: 'Image',
       props: {
         var: 'bgImg',
-        skin: 'atlas/ui/common/img_common_bar.png',
+        skin: 'atlas/ui/common/bg_common_popup.png',
         sizeGrid: '4,4,4,4',
         width: 500,
         height: 110,

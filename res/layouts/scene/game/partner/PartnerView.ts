@@ -62,14 +62,14 @@ function tree(land: boolean) {
               height: 56,
             },
           },
-          label('divorceLb', 0, land ? 300 : 220, sideW, {
+          label('divorceLb', 0, land ? 300 : 215, sideW, {
             align: 'center',
             color: '#ff8a7a',
             mouseEnabled: true,
           }),
           {
             type: 'HtmlText',
-            props: { var: 'coolDownHtml', x: 0, y: land ? 350 : 190, width: sideW, height: 28 },
+            props: { var: 'coolDownHtml', x: 0, y: land ? 350 : 250, width: sideW, height: 28 },
           },
         ],
       },
