@@ -122,6 +122,8 @@ export class DevWorld {
   /** The guild of a user and its load for the online init (server/guilds.ts); none: no guild. */
   guildIdOf: ((userId: number) => number) | null = null;
   guildInfoOf: ((c: GameConnection) => MsgInit<'GuildInfoAck'> | undefined) | null = null;
+  /** A user's partner and marriage state for its login record (server/marriage.ts). */
+  marriageOf: ((userId: number) => { target: number; state: number }) | null = null;
   /** The dungeon counters and passed dungeons the third batch carries (server/dungeon.ts). */
   dungeonState: (() => { info: MsgInit<'TeamMazeInfoAck'>; passIds: number[] }) | null = null;
   /** The tower info the third batch carries when asked (server/tower.ts). */
@@ -284,6 +286,8 @@ export class DevWorld {
       coin,
       mainTask: { ...mainTask },
       guildId: this.guildIdOf?.(account.userId) ?? 0,
+      marryTargetId: this.marriageOf?.(account.userId).target ?? 0,
+      marryState: this.marriageOf?.(account.userId).state ?? 0,
     };
     const user: MsgInit<'UserInfo'> =
       account.newPlayer || account.row

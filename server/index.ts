@@ -36,6 +36,7 @@ import { DEV_USER_ID } from './accounts';
 import { DevTeams } from './teams';
 import { DevGuilds } from './guilds';
 import { DevLadder } from './ladder';
+import { DevMarriage } from './marriage';
 import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
 import { NoticeEndpoint } from './notices';
 import { ReportEndpoints } from './reports';
@@ -134,6 +135,8 @@ export interface TestServer {
   readonly guilds: DevGuilds;
   /** The ladder rooms, matching and fights (`server/ladder.ts`; `devWorld` only). */
   readonly ladder: DevLadder;
+  /** The marriages, wedding slots and banquets of the shared world (`devWorld` only). */
+  readonly marriage: DevMarriage;
   close(): Promise<void>;
 }
 
@@ -191,6 +194,12 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const teams = new DevTeams(world);
   const guilds = new DevGuilds(world, gains);
   const ladder = new DevLadder(world, battle);
+  const marriage = new DevMarriage(world, gains);
+  world.marriageOf = (userId) => marriage.marriageOf(userId);
+  chat.marriage = {
+    stateOf: (userId) => marriage.marriageOf(userId).state,
+    coolDownOf: (userId) => marriage.coolDownOf(userId),
+  };
   if (options.devWorld) for (const [path, handler] of battle.routes()) routes.set(path, handler);
   const server = http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -269,6 +278,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => teams.install(g));
     game.addDefaults((g) => guilds.install(g));
     game.addDefaults((g) => ladder.install(g));
+    game.addDefaults((g) => marriage.install(g));
   }
   game.addDefaults((g) => activities.installTalk(g));
   return {
@@ -310,6 +320,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     teams,
     guilds,
     ladder,
+    marriage,
     close: () =>
       new Promise<void>((resolve) => {
         battleChat.close();

@@ -2641,17 +2641,50 @@ export interface Messages {
   BattleReportHistoryAck: {
     reports: Messages['TypeValue'][];
   };
-  MarryInfoUpdateNtf: NoFields;
-  MarryEngageRpt: NoFields;
-  MarryEngageNtf: NoFields;
-  MarryAuditEngageRpt: NoFields;
+  MarryInfoUpdateNtf: {
+    marryTargetId: number;
+    marryState: number;
+  };
+  MarryEngageRpt: {
+    targetId: number;
+  };
+  MarryEngageNtf: {
+    userId: number;
+    nickname: string;
+  };
+  MarryAuditEngageRpt: {
+    targetId: number;
+    accept: boolean;
+  };
   MarryWeddingListReq: NoFields;
-  MarryWeddingListAck: NoFields;
-  MarryBookWeddingReq: NoFields;
-  MarryBookWeddingAck: NoFields;
-  MarryWeddingRewardReq: NoFields;
-  MarryWeddingRewardAck: NoFields;
+  MarryWeddingListAck: {
+    infos: Uint8Array[];
+    curHasEnter: boolean;
+    curWeddingMembers: number[];
+  };
+  MarryBookWeddingReq: {
+    weddingId: number;
+  };
+  MarryBookWeddingAck: {
+    change: Messages['Goods'] | null;
+  };
+  MarryWeddingRewardReq: {
+    weddingId: number;
+  };
+  MarryWeddingRewardAck: {
+    change: Messages['Goods'] | null;
+    curCount: number;
+  };
   MarryDivorceRpt: NoFields;
+  WeddingUserInfo: {
+    userId: number;
+    nickname: string;
+    model: number;
+  };
+  WeddingInfo: {
+    weddingId: number;
+    userInfos: Messages['WeddingUserInfo'][];
+  };
   GuildMessageMin: NoFields;
   Guild: {
     id: number;
@@ -4902,8 +4935,13 @@ export interface Messages {
     mapId: number;
   };
   EnterGuildCityAck: NoFields;
-  EnterWeddingReq: NoFields;
-  EnterWeddingAck: NoFields;
+  EnterWeddingReq: {
+    weddingId: number;
+  };
+  EnterWeddingAck: {
+    change: Messages['Goods'] | null;
+    curAwardCount: number;
+  };
   ChangeWorldNtf: {
     worldId: number;
     fromWorldId: number;

@@ -20,7 +20,6 @@ import MarketManager from './MarketManager';
 import NationalSprintManager from './NationalSprintManager';
 import NationalSprintRedPoint from './NationalSprintRedPoint';
 import PKInviteManager from './PKInviteManager';
-import PartnerManager from './PartnerManager';
 import SnailTaskManager from './SnailTaskManager';
 
 export const STAND_INS: readonly StandInModule[] = [
@@ -33,7 +32,6 @@ export const STAND_INS: readonly StandInModule[] = [
   NationalSprintManager,
   NationalSprintRedPoint,
   PKInviteManager,
-  PartnerManager,
   SnailTaskManager,
 ];
 

@@ -569,7 +569,8 @@ export const NAMED_EVENTS = Object.freeze({
   MARRY_JOIN_WED: none,
   MARRY_GET_PARTNER: none,
   MARRY_INFO_UPDATE: none,
-  MARRY_FIREWORKS: none,
+  // A wedding firework (`FireworkNtf`).
+  MARRY_FIREWORKS: carries<Above<{ itemId: number; userId: number; nickname: string }>>(),
   MARRY_JOIN_AWARD: none,
   MARRY_SUCESS: none,
   MARRY_STATUS: none,
