@@ -15,10 +15,8 @@ import AchievementManager from './AchievementManager';
 import ActivityRedPoint from './ActivityRedPoint';
 import ArenaManager from './ArenaManager';
 import ChallengeGmManager from './ChallengeGmManager';
-import ExchangeManager from './ExchangeManager';
 import GuildArenaManager from './GuildArenaManager';
 import LoginRewardManager from './LoginRewardManager';
-import MarketManager from './MarketManager';
 import NationalSprintManager from './NationalSprintManager';
 import NationalSprintRedPoint from './NationalSprintRedPoint';
 import PKInviteManager from './PKInviteManager';
@@ -33,10 +31,8 @@ export const STAND_INS: readonly StandInModule[] = [
   ActivityRedPoint,
   ArenaManager,
   ChallengeGmManager,
-  ExchangeManager,
   GuildArenaManager,
   LoginRewardManager,
-  MarketManager,
   NationalSprintManager,
   NationalSprintRedPoint,
   PKInviteManager,

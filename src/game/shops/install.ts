@@ -22,6 +22,7 @@ import { MallManager } from './MallManager';
 import { showRemind, showRemindLink } from './remindOpeners';
 import { ShopManager } from './ShopManager';
 import { installRecharge } from './rechargeInstall';
+import { installExchange } from './exchangeInstall';
 import { registerShopsPushes } from './shopsPushes';
 import { shopsPushServices } from './shopsServices';
 import { rechargeWindowKeys, shopWindowKeys } from './shopWindowKeys';
@@ -60,6 +61,7 @@ export function install(ctx: InstallContext): Disposable {
   ctx.provideMembers(petCardServicesSlot, { showRemind, showRemindLink });
   ctx.provideMembers(heroServicesSlot, { showRemind, showRemindLink });
   store.add(installRecharge(ctx));
+  store.add(installExchange(ctx));
   store.add(registerShopsPushes());
   store.add(
     registerLazyWindows(
