@@ -294,7 +294,8 @@ export class DevExchange extends ScriptedRequests {
     on('ExchangeBuyStackReq', (m, c, frame) => {
       let left = m.num;
       const stock = [...this.goods.values()].filter(
-        (g) => g.item!.type === 1 && g.item!.index === m.itemId && g.price === m.price && this.onSale(g),
+        (g) =>
+          g.item!.type === 1 && g.item!.index === m.itemId && g.price === m.price && this.onSale(g),
       );
       if (left <= 0 || stock.reduce((n, g) => n + (g.item!.count ?? 0), 0) < left)
         return fail(c, frame, ERR_SOLD_OUT);

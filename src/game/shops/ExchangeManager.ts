@@ -75,7 +75,9 @@ const text = (id: number): string => LanguageManager.getInfoByLangID(id);
 /** A stacked entry has no `item` field at all. */
 export const isStack = (entry: ExchangeEntry): entry is ExchangeStackGoods => !('item' in entry);
 const codeOf = (error: unknown): number =>
-  (error as Partial<ErrorAckFailure> | null)?.key === 'pb.ErrorAck' ? (error as ErrorAckFailure).code : 0;
+  (error as Partial<ErrorAckFailure> | null)?.key === 'pb.ErrorAck'
+    ? (error as ErrorAckFailure).code
+    : 0;
 
 /** The bid step of an asking price: a tenth, rounded up. */
 export function auctionStep(goods: Pick<ExchangeGoods, 'price'>): number {
