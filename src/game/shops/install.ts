@@ -25,7 +25,7 @@ import { installRecharge } from './rechargeInstall';
 import { installExchange } from './exchangeInstall';
 import { registerShopsPushes } from './shopsPushes';
 import { shopsPushServices } from './shopsServices';
-import { rechargeWindowKeys, shopWindowKeys } from './shopWindowKeys';
+import { exchangeWindowKeys, rechargeWindowKeys, shopWindowKeys } from './shopWindowKeys';
 
 /** The shop layouts with a landscape variant that the built-in list of such names lacks. */
 const LAND_NAMES = ['ShopIcon', 'StoreDiamondBindItemView', 'PetSkillShopView', 'CrystalShop'];
@@ -73,6 +73,8 @@ export function install(ctx: InstallContext): Disposable {
         windowKeys.GameLayerSpecialCard,
         ...Object.values(shopWindowKeys),
         ...Object.values(rechargeWindowKeys),
+        windowKeys.ExchangeSellDlg,
+        ...Object.values(exchangeWindowKeys),
       ],
       () => import('./views'),
     ),
