@@ -631,6 +631,8 @@ export class ExchangeBuyItem extends ExchangeBuyItemUI {
 export class ExchangeShowItemUI extends uiWidget<typeof ExchangeShowItemLayout>('scene/game/exchange/exchangeShow/ExchangeShowItem') {}
 
 export class ExchangeShowItem extends ExchangeShowItemUI {
+  /** Owns the countdown, apart from the view's own callbacks. */
+  private readonly clock = {};
   goods: ExchangeGoods | null = null;
   /** Seconds of notice left. */
   realTime = 0;
@@ -647,7 +649,7 @@ export class ExchangeShowItem extends ExchangeShowItemUI {
 
   override onHide(): void {
     this.goods = null;
-    timer.clearAll(this);
+    timer.clearAll(this.clock);
   }
 
   update(goods: ExchangeGoods): void {
@@ -686,14 +688,14 @@ export class ExchangeShowItem extends ExchangeShowItemUI {
   }
 
   private startCountdown(goods: ExchangeGoods): void {
-    timer.clearAll(this);
+    timer.clearAll(this.clock);
     const n = exchangeParams().notice;
     const age = TimeUtil.getServerTime() - goods.createTime;
     this.realTime = age < n ? n - age : 0;
     if (this.realTime <= 0) return void (this.timeLb.visible = false);
     this.timeLb.visible = true;
     this.timeLb.text = em().transformTime2(this.realTime);
-    timer.loop(TICK_S * 1000, this, this.tick);
+    timer.loop(TICK_S * 1000, this.clock, () => this.tick());
   }
 
   private tick(): void {
@@ -704,7 +706,7 @@ export class ExchangeShowItem extends ExchangeShowItemUI {
     }
     EventCenter.Singleton.event(EventNames.EXCHANGE_SHOW_TIME_OUT);
     this.timeLb.visible = false;
-    timer.clearAll(this);
+    timer.clearAll(this.clock);
   }
 
   private renderAttr(cell: Sprite, index: number): void {

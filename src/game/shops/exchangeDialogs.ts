@@ -340,6 +340,8 @@ export class ExchangeSellDlg extends ExchangeSellDlgUI {
 export class ExchangeOffDlgUI extends uiWindow<typeof ExchangeOffDlgLayout>('scene/game/exchange/exchangeSell/ExchangeOffDlg') {}
 
 export class ExchangeOffDlg extends ExchangeOffDlgUI {
+  /** Owns the countdown, apart from the view's own callbacks. */
+  private readonly clock = {};
   /** Seconds of sale left. */
   saleLeft = 0;
 
@@ -374,12 +376,12 @@ export class ExchangeOffDlg extends ExchangeOffDlgUI {
     if (this.timeBox.visible) {
       this.saleLeft = shelf - (age - notice);
       this.tick();
-      timer.loop(1000, this, this.tick);
+      timer.loop(1000, this.clock, () => this.tick());
     }
   }
 
   override onHide(): void {
-    timer.clearAll(this);
+    timer.clearAll(this.clock);
   }
 
   private drawTexts(): void {
@@ -395,7 +397,7 @@ export class ExchangeOffDlg extends ExchangeOffDlgUI {
   private tick(): void {
     if (this.saleLeft <= 0) {
       this.timeBox.visible = false;
-      return timer.clearAll(this);
+      return timer.clearAll(this.clock);
     }
     this.timeLb.text = TimeUtil.formatDate(this.saleLeft);
     this.saleLeft -= 1;

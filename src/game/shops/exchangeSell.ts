@@ -257,6 +257,8 @@ export class ExchangeSellItemUI extends uiWidget<typeof ExchangeSellItemLayout>(
 ) {}
 
 export class ExchangeSellItem extends ExchangeSellItemUI {
+  /** Owns the countdown, apart from the view's own callbacks. */
+  private readonly clock = {};
   goods: ExchangeGoods | null = null;
   remaining = 0;
 
@@ -266,7 +268,7 @@ export class ExchangeSellItem extends ExchangeSellItemUI {
   }
 
   override onHide(): void {
-    timer.clearAll(this);
+    timer.clearAll(this.clock);
   }
 
   update(goods: ExchangeGoods): void {
@@ -283,10 +285,10 @@ export class ExchangeSellItem extends ExchangeSellItemUI {
     this.priceLb.text = String(goods.auctionPrice !== 0 ? goods.auctionPrice : goods.price);
     const { notice, shelf } = exchangeParams();
     this.remaining = notice + shelf - (TimeUtil.getServerTime() - goods.createTime);
-    timer.clearAll(this);
+    timer.clearAll(this.clock);
     if (this.remaining > 0) {
       this.tick();
-      timer.loop(TICK_S * 1000, this, this.tick);
+      timer.loop(TICK_S * 1000, this.clock, () => this.tick());
     } else this.expire();
   }
 
@@ -306,7 +308,7 @@ export class ExchangeSellItem extends ExchangeSellItemUI {
   private expire(): void {
     this.timeLb.visible = this.showImg.visible = this.saleImg.visible = false;
     this.overImg.visible = true;
-    timer.clearAll(this);
+    timer.clearAll(this.clock);
   }
 
   private onPicture(): void {

@@ -112,6 +112,8 @@ export async function buyWare(ware: MarketWareInfo, checkMaterial: boolean): Pro
 export class MarketTopViewUI extends uiWidget<typeof MarketTopViewLayout>('scene/game/market/MarketTopView') {}
 
 export class MarketTopView extends MarketTopViewUI {
+  /** Owns the countdown, apart from the view's own callbacks. */
+  private readonly clock = {};
   model: McPlayer | null = null;
   /** Seconds to the next refresh. */
   timeLeft = 0;
@@ -127,7 +129,7 @@ export class MarketTopView extends MarketTopViewUI {
   }
 
   override onHide(): void {
-    timer.clearAll(this);
+    timer.clearAll(this.clock);
     this.model?.destroy();
     this.model = null;
   }
@@ -149,14 +151,14 @@ export class MarketTopView extends MarketTopViewUI {
     this.lineLb.text = lang(vender?.shops_type === 1 ? 1018 : 1017);
     const now = new Date(TimeUtil.getServerTime() * 1000 || wallNow());
     this.timeLeft = secondsToRefresh(record?.refresh_time ?? [], now);
-    timer.clearAll(this);
+    timer.clearAll(this.clock);
     this.tick();
-    if (this.timeLeft > 0) timer.loop(1000, this, this.tick);
+    if (this.timeLeft > 0) timer.loop(1000, this.clock, () => this.tick());
   }
 
   private tick(): void {
     this.timeLb.text = TimeUtil.formatDate(Math.max(0, this.timeLeft) % 86_400);
-    if (this.timeLeft <= 0) return timer.clearAll(this);
+    if (this.timeLeft <= 0) return timer.clearAll(this.clock);
     this.timeLeft -= 1;
   }
 }
