@@ -29,6 +29,8 @@ interface State {
   wares: number;
   pets: number;
   tips: string[];
+  icon: number;
+  debug: unknown;
 }
 
 function state(page: Page, tab = 0): Promise<State> {
@@ -52,6 +54,8 @@ function state(page: Page, tab = 0): Promise<State> {
        wares: MarketManager.Singleton.goodsInfos.length,
        pets: Player.Singleton.userInfo?.petArray.length ?? 0,
        tips: window.__tradeTips,
+       icon: (() => { try { return ${WIN}.topList.selectedIndex; } catch { return -1; } })(),
+       debug: { now: (await import('/src/core/text/TimeUtil.ts')).TimeUtil.getServerTime(), ct: view?.page?.[0]?.createTime, cls: view?.itemList?.getCell(0)?.constructor.name },
      };`,
   );
 }
@@ -118,7 +122,10 @@ describe('the exchange and the market from the main city', () => {
 
       // A showcase bid that the rival outbids at once: tip 100491 and the new minimum.
       await tapUntil(page, 'the showcase tab', `${WIN}.viewStack.getBtn(2)`, async () => !!(await state(page, 2)).page);
-      await tapUntil(page, 'the jewellery icon', icon(4), async () => (await state(page, 2)).cells === 1);
+      await tapUntil(page, 'the jewellery icon', icon(4), async () => {
+        const s = await state(page, 2);
+        return s.icon === 4 && s.cells === 1;
+      });
       await tapUntil(page, 'the showcase goods', `cellAt(${tabView(2)}.itemList, 0).itemBox`, async () => !!(await state(page, 2)).auction);
       expect((await state(page, 2)).auction).toEqual({ price: '95', bid: 105 });
       await tapUntil(page, 'the bid button', `win('ExchangeAuctionDlg').btnSure`, async () => !!(await inPage(page, `return !!(${sure});`)));

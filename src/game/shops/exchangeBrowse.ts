@@ -474,6 +474,8 @@ export class ExchangeBuyView extends ExchangeBuyViewUI {
 }
 
 export class ExchangeShowView extends ExchangeBuyView {
+  // Its own layout: the buy tab's controls with showcase cells.
+  static override uiPath = 'scene/game/exchange/exchangeShow/ExchangeShowView';
   protected override readonly searchType: number = 2;
 
   protected override get emptyText(): number {
