@@ -21,7 +21,11 @@ export const lbl = <const V extends string>(
   y: number,
   width: number,
   extra: object = {},
-) => ({ type: 'Label', props: { ...TEXT, fontSize: 20, var: v, x, y, width, height: 24, ...extra } }) as const;
+) =>
+  ({
+    type: 'Label',
+    props: { ...TEXT, fontSize: 20, var: v, x, y, width, height: 24, ...extra },
+  }) as const;
 
 export const button = <const V extends string>(
   v: V,
@@ -60,7 +64,15 @@ export const picture = <
       { type: 'Image', props: { var: names.icon, left: 6, right: 6, top: 6, bottom: 6 } },
       {
         type: 'Image',
-        props: { var: names.frame, skin: EMPTY_FRAME, left: 0, right: 0, top: 0, bottom: 0, mouseEnabled: true },
+        props: {
+          var: names.frame,
+          skin: EMPTY_FRAME,
+          left: 0,
+          right: 0,
+          top: 0,
+          bottom: 0,
+          mouseEnabled: true,
+        },
       },
       {
         type: 'Label',
@@ -69,7 +81,12 @@ export const picture = <
     ],
   }) as const;
 
-export const PICTURE = { bg: 'itemGrade', icon: 'itemIcon', frame: 'itemFrameImg', count: 'countLb' } as const;
+export const PICTURE = {
+  bg: 'itemGrade',
+  icon: 'itemIcon',
+  frame: 'itemFrameImg',
+  count: 'countLb',
+} as const;
 
 export const cellList = <const V extends string, const R extends string>(
   v: V,
@@ -87,7 +104,13 @@ export const cellList = <const V extends string, const R extends string>(
   }) as const;
 
 /** A list of text entries: `nameTxt` and the selection mark `selectImg`. */
-export const textList = <const V extends string>(v: V, x: number, y: number, width: number, height: number) =>
+export const textList = <const V extends string>(
+  v: V,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+) =>
   ({
     type: 'List',
     props: { var: v, x, y, width, height, repeatX: 1, spaceY: 4 },
@@ -96,8 +119,31 @@ export const textList = <const V extends string>(v: V, x: number, y: number, wid
         type: 'Box',
         props: { name: 'render', width, height: 40, mouseEnabled: true },
         child: [
-          { type: 'Image', props: { name: 'selectImg', skin: 'atlas/ui/common/img_common_select_1.png', left: 0, right: 0, top: 0, bottom: 0, visible: false } },
-          { type: 'Label', props: { ...TEXT, name: 'nameTxt', x: 8, y: 8, width: width - 16, height: 24, fontSize: 20, align: 'center' } },
+          {
+            type: 'Image',
+            props: {
+              name: 'selectImg',
+              skin: 'atlas/ui/common/img_common_select_1.png',
+              left: 0,
+              right: 0,
+              top: 0,
+              bottom: 0,
+              visible: false,
+            },
+          },
+          {
+            type: 'Label',
+            props: {
+              ...TEXT,
+              name: 'nameTxt',
+              x: 8,
+              y: 8,
+              width: width - 16,
+              height: 24,
+              fontSize: 20,
+              align: 'center',
+            },
+          },
         ],
       },
     ],
@@ -107,7 +153,21 @@ const filter = <const B extends string, const L extends string>(b: B, l: L, x: n
   ({
     type: 'Button',
     props: { ...SMALL_BUTTON, var: b, x, y, width: 140, height: 44, label: '' },
-    child: [{ type: 'Label', props: { ...TEXT, var: l, x: 0, y: 10, width: 140, height: 24, fontSize: 18, align: 'center' } }],
+    child: [
+      {
+        type: 'Label',
+        props: {
+          ...TEXT,
+          var: l,
+          x: 0,
+          y: 10,
+          width: 140,
+          height: 24,
+          fontSize: 18,
+          align: 'center',
+        },
+      },
+    ],
   }) as const;
 
 const panel = <const P extends string, const L extends string>(p: P, l: L, x: number, y: number) =>
@@ -115,7 +175,18 @@ const panel = <const P extends string, const L extends string>(p: P, l: L, x: nu
     type: 'Box',
     props: { var: p, x, y, width: 160, height: 360, visible: false },
     child: [
-      { type: 'Image', props: { skin: 'atlas/ui/common/bg_common_popup.png', sizeGrid: '40,40,40,40', left: 0, right: 0, top: 0, bottom: 0, mouseEnabled: true } },
+      {
+        type: 'Image',
+        props: {
+          skin: 'atlas/ui/common/bg_common_popup.png',
+          sizeGrid: '40,40,40,40',
+          left: 0,
+          right: 0,
+          top: 0,
+          bottom: 0,
+          mouseEnabled: true,
+        },
+      },
       textList(l, 6, 8, 148, 344),
     ],
   }) as const;
@@ -138,7 +209,16 @@ export const browseView = <const R extends string>(land: boolean, cellRuntime: R
       button('helpBtn', w - 60, fy, 50, 44, '?'),
       {
         type: 'TextInput',
-        props: { var: 'inputLb', x: 10, y: 56, width: land ? 700 : 470, height: 44, fontSize: 20, color: '#ffffff', maxChars: 20 },
+        props: {
+          var: 'inputLb',
+          x: 10,
+          y: 56,
+          width: land ? 700 : 470,
+          height: 44,
+          fontSize: 20,
+          color: '#ffffff',
+          maxChars: 20,
+        },
       },
       button('findBtn', land ? 720 : 490, 56, 130, 44),
       cellList('itemList', list.x, list.y, list.width, list.height, cellRuntime, {
@@ -150,19 +230,47 @@ export const browseView = <const R extends string>(land: boolean, cellRuntime: R
       lbl('noLb', 0, list.y + 120, w, { align: 'center' }),
       {
         type: 'Box',
-        props: { var: 'pageBox', x: w / 2 - 150, y: list.y + list.height + 10, width: 300, height: 48 },
+        props: {
+          var: 'pageBox',
+          x: w / 2 - 150,
+          y: list.y + list.height + 10,
+          width: 300,
+          height: 48,
+        },
         child: [
           button('itemleftBtn', 0, 0, 70, 46, '<'),
           lbl('pageLb', 80, 12, 140, { align: 'center' }),
           button('itemRightBtn', 230, 0, 70, 46, '>'),
         ],
       },
-      { type: 'Box', props: { var: 'closeBox', x: 0, y: 0, width: w, height: h, mouseEnabled: true, visible: false } },
+      {
+        type: 'Box',
+        props: {
+          var: 'closeBox',
+          x: 0,
+          y: 0,
+          width: w,
+          height: h,
+          mouseEnabled: true,
+          visible: false,
+        },
+      },
       {
         type: 'Box',
         props: { var: 'findBox', x: 10, y: 104, width: 470, height: 320, visible: false },
         child: [
-          { type: 'Image', props: { skin: 'atlas/ui/common/bg_common_popup.png', sizeGrid: '40,40,40,40', left: 0, right: 0, top: 0, bottom: 0, mouseEnabled: true } },
+          {
+            type: 'Image',
+            props: {
+              skin: 'atlas/ui/common/bg_common_popup.png',
+              sizeGrid: '40,40,40,40',
+              left: 0,
+              right: 0,
+              top: 0,
+              bottom: 0,
+              mouseEnabled: true,
+            },
+          },
           textList('findList', 6, 8, 458, 304),
         ],
       },
@@ -188,12 +296,33 @@ export const goodsCell = <const E extends readonly object[]>(land: boolean, extr
       lbl('growLb', 110, 74, 180, { fontSize: 18 }),
       {
         type: 'List',
-        props: { var: 'attrList', x: 10, y: 106, width: 284, height: 90, repeatX: 1, mouseEnabled: false },
+        props: {
+          var: 'attrList',
+          x: 10,
+          y: 106,
+          width: 284,
+          height: 90,
+          repeatX: 1,
+          mouseEnabled: false,
+        },
         child: [
           {
             type: 'Box',
             props: { name: 'render', width: 284, height: 22 },
-            child: [{ type: 'Label', props: { ...TEXT, name: 'attrLb', x: 0, y: 0, width: 284, height: 22, fontSize: 16 } }],
+            child: [
+              {
+                type: 'Label',
+                props: {
+                  ...TEXT,
+                  name: 'attrLb',
+                  x: 0,
+                  y: 0,
+                  width: 284,
+                  height: 22,
+                  fontSize: 16,
+                },
+              },
+            ],
           },
         ],
       },
@@ -216,7 +345,18 @@ export const countRow = (x: number, y: number) =>
     button('minusBtn', x + 70, y, 52, 46, '-'),
     {
       type: 'TextInput',
-      props: { var: 'numInput', x: x + 130, y: y + 3, width: 120, height: 40, fontSize: 22, align: 'center', color: '#ffffff', restrict: '0-9', maxChars: 6 },
+      props: {
+        var: 'numInput',
+        x: x + 130,
+        y: y + 3,
+        width: 120,
+        height: 40,
+        fontSize: 22,
+        align: 'center',
+        color: '#ffffff',
+        restrict: '0-9',
+        maxChars: 6,
+      },
     },
     button('plusBtn', x + 258, y, 52, 46, '+'),
     button('plus10Btn', x + 316, y, 64, 46, '+10'),
@@ -232,11 +372,25 @@ export const marketWindow = <const R extends string>(land: boolean, cellRuntime:
     type: 'View',
     props: { width: w, height: h },
     child: [
-      { type: 'Image', props: { skin: 'atlas/ui/common/bg_common_popup.png', sizeGrid: '40,40,40,40', left: 0, right: 0, top: 0, bottom: 0, mouseEnabled: true } },
+      {
+        type: 'Image',
+        props: {
+          skin: 'atlas/ui/common/bg_common_popup.png',
+          sizeGrid: '40,40,40,40',
+          left: 0,
+          right: 0,
+          top: 0,
+          bottom: 0,
+          mouseEnabled: true,
+        },
+      },
       button('tabBtn', 20, 16, 150, 48),
       lbl('titleLb', 0, 24, w, { align: 'center', fontSize: 26, height: 30 }),
       button('closeBtn', w - 70, 10, 60, 50, 'X'),
-      { type: 'View', props: { var: 'topView', runtime: 'ui/scene/game/market/MarketTopView', x: 20, y: 70 } },
+      {
+        type: 'View',
+        props: { var: 'topView', runtime: 'ui/scene/game/market/MarketTopView', x: 20, y: 70 },
+      },
       cellList('goodsList', list.x, list.y, list.width, list.height, cellRuntime, {
         repeatX: list.repeatX,
         spaceX: 8,

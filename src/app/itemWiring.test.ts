@@ -59,11 +59,12 @@ describe('the item features in the wiring', () => {
     expect(bagServices().cardBuyReport).toBeUndefined();
   });
 
-  it.each([
-    ['reqBuyBossCount', 'DungeonManager', () => tipFeatures().reqBuyBossCount(1)],
-  ])('let the tips request %s fail later by its owner %s', async (member, owner, ask) => {
-    await expect(ask()).rejects.toThrow(`${member} needs ${owner}`);
-  });
+  it.each([['reqBuyBossCount', 'DungeonManager', () => tipFeatures().reqBuyBossCount(1)]])(
+    'let the tips request %s fail later by its owner %s',
+    async (member, owner, ask) => {
+      await expect(ask()).rejects.toThrow(`${member} needs ${owner}`);
+    },
+  );
 
   it('answer quietly where the owner not built would have nothing to say', () => {
     const tips = tipFeatures();

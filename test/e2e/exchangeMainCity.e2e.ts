@@ -8,7 +8,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
-import { enterMainCity, inPage, shot as cityShot, tapNode, tapUntil, until } from './support/mainCity';
+import {
+  enterMainCity,
+  inPage,
+  shot as cityShot,
+  tapNode,
+  tapUntil,
+  until,
+} from './support/mainCity';
 
 const shot = (page: Page, name: string) => cityShot(page, `exchange-${name}`);
 const EXCHANGE = 2600;
@@ -89,86 +96,200 @@ describe('the exchange and the market from the main city', () => {
       );
 
       try {
-      // The top bar's entry opens the window on the buy tab.
-      await tapUntil(page, 'the exchange entry', entry, async () => (await state(page)).top === 'GameLayerExchange');
+        // The top bar's entry opens the window on the buy tab.
+        await tapUntil(
+          page,
+          'the exchange entry',
+          entry,
+          async () => (await state(page)).top === 'GameLayerExchange',
+        );
 
-      // The weapons: eight goods on two pages.
-      await tapUntil(page, 'the weapons icon', icon(2), async () => (await state(page)).page === '1/2');
-      await tapUntil(page, 'the next page', `${tabView(0)}.itemRightBtn`, async () => (await state(page)).page === '2/2');
-      expect((await state(page)).cells).toBe(2);
-      await shot(page, `${label}-weapons`);
+        // The weapons: eight goods on two pages.
+        await tapUntil(
+          page,
+          'the weapons icon',
+          icon(2),
+          async () => (await state(page)).page === '1/2',
+        );
+        await tapUntil(
+          page,
+          'the next page',
+          `${tabView(0)}.itemRightBtn`,
+          async () => (await state(page)).page === '2/2',
+        );
+        expect((await state(page)).cells).toBe(2);
+        await shot(page, `${label}-weapons`);
 
-      // The items stacked by price: buy two potions of the cheapest stack.
-      await tapUntil(page, 'the items icon', icon(1), async () => (await state(page)).cells === 3);
-      const before = (await state(page)).potions;
-      await tapUntil(page, 'the potion stack', `cellAt(${tabView(0)}.itemList, 0).itemBox`, async () => (await state(page)).top === 'ExchangeBuyDlg');
-      await tapNode(page, 'one more', `win('ExchangeBuyDlg').plusBtn`);
-      await until(page, 'a count of two', async () => inPage<boolean>(page, `return win('ExchangeBuyDlg')?.count === 2;`));
-      await shot(page, `${label}-buy`);
-      await tapUntil(page, 'the buy button', `win('ExchangeBuyDlg').buyBtn`, async () => (await state(page)).potions === before + 2);
-      await until(page, 'the buy dialog closed', async () => (await state(page)).top === 'GameLayerExchange');
+        // The items stacked by price: buy two potions of the cheapest stack.
+        await tapUntil(
+          page,
+          'the items icon',
+          icon(1),
+          async () => (await state(page)).cells === 3,
+        );
+        const before = (await state(page)).potions;
+        await tapUntil(
+          page,
+          'the potion stack',
+          `cellAt(${tabView(0)}.itemList, 0).itemBox`,
+          async () => (await state(page)).top === 'ExchangeBuyDlg',
+        );
+        await tapNode(page, 'one more', `win('ExchangeBuyDlg').plusBtn`);
+        await until(page, 'a count of two', async () =>
+          inPage<boolean>(page, `return win('ExchangeBuyDlg')?.count === 2;`),
+        );
+        await shot(page, `${label}-buy`);
+        await tapUntil(
+          page,
+          'the buy button',
+          `win('ExchangeBuyDlg').buyBtn`,
+          async () => (await state(page)).potions === before + 2,
+        );
+        await until(
+          page,
+          'the buy dialog closed',
+          async () => (await state(page)).top === 'GameLayerExchange',
+        );
 
-      // A bag item listed from its tip shows in the sell tab with its countdown, then is taken off.
-      await inPage(page, `ui.showItemTips(1, 10203, 3, true); return true;`);
-      const tipSell = `(() => { const t = win('TipItemNormalView'); return t ? t.slots[t.isShowUse ? 1 : 0] : null; })()`;
-      await tapUntil(page, 'the tip sell button', tipSell, async () => (await state(page)).top === 'ExchangeSellDlg');
-      await shot(page, `${label}-sell`);
-      await tapUntil(page, 'the sell button', `win('ExchangeSellDlg').sellBtn`, async () => (await state(page)).own === 1);
-      await tapUntil(page, 'the sell tab', `${WIN}.viewStack.getBtn(1)`, async () => !!(await state(page)).ownTime);
-      expect((await state(page)).ownTime).toMatch(/60/);
-      await shot(page, `${label}-listed`);
-      await tapUntil(page, 'the own listing', `cellAt(${tabView(1)}.ownList, 0).bgImg`, async () => (await state(page)).top === 'ExchangeOffDlg');
-      await tapUntil(page, 'the take-off button', `win('ExchangeOffDlg').offBtn`, async () => (await state(page)).own === 0);
+        // A bag item listed from its tip shows in the sell tab with its countdown, then is taken off.
+        await inPage(page, `ui.showItemTips(1, 10203, 3, true); return true;`);
+        const tipSell = `(() => { const t = win('TipItemNormalView'); return t ? t.slots[t.isShowUse ? 1 : 0] : null; })()`;
+        await tapUntil(
+          page,
+          'the tip sell button',
+          tipSell,
+          async () => (await state(page)).top === 'ExchangeSellDlg',
+        );
+        await shot(page, `${label}-sell`);
+        await tapUntil(
+          page,
+          'the sell button',
+          `win('ExchangeSellDlg').sellBtn`,
+          async () => (await state(page)).own === 1,
+        );
+        await tapUntil(
+          page,
+          'the sell tab',
+          `${WIN}.viewStack.getBtn(1)`,
+          async () => !!(await state(page)).ownTime,
+        );
+        expect((await state(page)).ownTime).toMatch(/60/);
+        await shot(page, `${label}-listed`);
+        await tapUntil(
+          page,
+          'the own listing',
+          `cellAt(${tabView(1)}.ownList, 0).bgImg`,
+          async () => (await state(page)).top === 'ExchangeOffDlg',
+        );
+        await tapUntil(
+          page,
+          'the take-off button',
+          `win('ExchangeOffDlg').offBtn`,
+          async () => (await state(page)).own === 0,
+        );
 
-      // A showcase bid that the rival outbids at once: tip 100491 and the new minimum.
-      await tapUntil(page, 'the showcase tab', `${WIN}.viewStack.getBtn(2)`, async () => !!(await state(page, 2)).page);
-      await tapUntil(page, 'the jewellery icon', icon(4), async () => {
-        const s = await state(page, 2);
-        return s.icon === 4 && s.cells === 1;
-      });
-      await tapUntil(page, 'the showcase goods', `cellAt(${tabView(2)}.itemList, 0).itemBox`, async () => !!(await state(page, 2)).auction);
-      expect((await state(page, 2)).auction).toEqual({ price: '95', bid: 105 });
-      await tapUntil(page, 'the bid button', `win('ExchangeAuctionDlg').btnSure`, async () => !!(await inPage(page, `return !!(${sure});`)));
-      await tapUntil(page, 'the bid confirmation', sure, async () => (await state(page, 2)).auction?.price === '115');
-      const outbid = await state(page, 2);
-      expect(outbid.auction).toEqual({ price: '115', bid: 125 });
-      expect(outbid.tips).toContain('已有其他玩家出价更高');
-      await shot(page, `${label}-outbid`);
-      await inPage(page, `ui.closeWindowAll?.(); return true;`);
-      await until(page, 'the windows closed', async () => !(await inPage<boolean>(page, `return !!win('GameLayerExchange');`)));
+        // A showcase bid that the rival outbids at once: tip 100491 and the new minimum.
+        await tapUntil(
+          page,
+          'the showcase tab',
+          `${WIN}.viewStack.getBtn(2)`,
+          async () => !!(await state(page, 2)).page,
+        );
+        await tapUntil(page, 'the jewellery icon', icon(4), async () => {
+          const s = await state(page, 2);
+          return s.icon === 4 && s.cells === 1;
+        });
+        await tapUntil(
+          page,
+          'the showcase goods',
+          `cellAt(${tabView(2)}.itemList, 0).itemBox`,
+          async () => !!(await state(page, 2)).auction,
+        );
+        expect((await state(page, 2)).auction).toEqual({ price: '95', bid: 105 });
+        await tapUntil(
+          page,
+          'the bid button',
+          `win('ExchangeAuctionDlg').btnSure`,
+          async () => !!(await inPage(page, `return !!(${sure});`)),
+        );
+        await tapUntil(
+          page,
+          'the bid confirmation',
+          sure,
+          async () => (await state(page, 2)).auction?.price === '115',
+        );
+        const outbid = await state(page, 2);
+        expect(outbid.auction).toEqual({ price: '115', bid: 125 });
+        expect(outbid.tips).toContain('已有其他玩家出价更高');
+        await shot(page, `${label}-outbid`);
+        await inPage(page, `ui.closeWindowAll?.(); return true;`);
+        await until(
+          page,
+          'the windows closed',
+          async () => !(await inPage<boolean>(page, `return !!win('GameLayerExchange');`)),
+        );
 
-      // The main city's stall: its item market sells a potion for coins. The stall stands under
-      // the top bar's entries on this screen, so its tap handler is run as a tap would run it.
-      await inPage(
-        page,
-        `const { AgentManager } = await import('/src/game/world/AgentManager.ts');
+        // The main city's stall: its item market sells a potion for coins. The stall stands under
+        // the top bar's entries on this screen, so its tap handler is run as a tap would run it.
+        await inPage(
+          page,
+          `const { AgentManager } = await import('/src/game/world/AgentManager.ts');
          AgentManager.Singleton.getWorldAgent().agents.find((a) => a.talkView).clickActorTalk();
          return true;`,
-      );
-      await until(page, 'the item market', async () => (await state(page)).top === 'GameLayerMarketItem');
-      const wares = (await state(page)).wares;
-      await shot(page, `${label}-market`);
-      const potions = (await state(page)).potions;
-      await tapUntil(page, 'the first ware', `cellAt(win('GameLayerMarketItem').goodsList, 0).bgImg`, async () => (await state(page)).top === 'MarketBuyDlg');
-      await tapUntil(page, 'the ware buy button', `win('MarketBuyDlg').buyBtn`, async () => (await state(page)).wares === wares - 1);
-      expect((await state(page)).potions).toBe(potions + 1);
-      await inPage(page, `ui.closeWindowAll?.(); return true;`);
+        );
+        await until(
+          page,
+          'the item market',
+          async () => (await state(page)).top === 'GameLayerMarketItem',
+        );
+        const wares = (await state(page)).wares;
+        await shot(page, `${label}-market`);
+        const potions = (await state(page)).potions;
+        await tapUntil(
+          page,
+          'the first ware',
+          `cellAt(win('GameLayerMarketItem').goodsList, 0).bgImg`,
+          async () => (await state(page)).top === 'MarketBuyDlg',
+        );
+        await tapUntil(
+          page,
+          'the ware buy button',
+          `win('MarketBuyDlg').buyBtn`,
+          async () => (await state(page)).wares === wares - 1,
+        );
+        expect((await state(page)).potions).toBe(potions + 1);
+        await inPage(page, `ui.closeWindowAll?.(); return true;`);
 
-      // The pet market sells a pet.
-      await inPage(
-        page,
-        `await window.__trade.MarketManager.Singleton.reqMarketInfo(3);
+        // The pet market sells a pet.
+        await inPage(
+          page,
+          `await window.__trade.MarketManager.Singleton.reqMarketInfo(3);
          ui.openByKey('GameLayerMarketPet');
          return true;`,
-      );
-      await until(page, 'the pet market', async () => (await state(page)).top === 'GameLayerMarketPet');
-      const pets = (await state(page)).pets;
-      await tapUntil(page, 'the pet ware', `cellAt(win('GameLayerMarketPet').goodsList, 0).bgImg`, async () => (await state(page)).top === 'MarketBuyPetView');
-      await shot(page, `${label}-pet`);
-      await tapUntil(page, 'the pet buy button', `win('MarketBuyPetView').buyBtn`, async () => (await state(page)).pets === pets + 1);
-
+        );
+        await until(
+          page,
+          'the pet market',
+          async () => (await state(page)).top === 'GameLayerMarketPet',
+        );
+        const pets = (await state(page)).pets;
+        await tapUntil(
+          page,
+          'the pet ware',
+          `cellAt(win('GameLayerMarketPet').goodsList, 0).bgImg`,
+          async () => (await state(page)).top === 'MarketBuyPetView',
+        );
+        await shot(page, `${label}-pet`);
+        await tapUntil(
+          page,
+          'the pet buy button',
+          `win('MarketBuyPetView').buyBtn`,
+          async () => (await state(page)).pets === pets + 1,
+        );
       } catch (e) {
-        throw new Error(`${(e as Error).message}; page errors: ${errors.join(' | ') || 'none'}`, { cause: e });
+        throw new Error(`${(e as Error).message}; page errors: ${errors.join(' | ') || 'none'}`, {
+          cause: e,
+        });
       }
       expect(errors).toEqual([]);
       await context.close();

@@ -11,12 +11,19 @@ import { Callback } from '../../engine/core/Callback';
 import { EventType } from '../../engine/display/EventType';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
-import { auctionMinimum, auctionStep, ExchangeManager, type ExchangeGoods } from './ExchangeManager';
+import {
+  auctionMinimum,
+  auctionStep,
+  ExchangeManager,
+  type ExchangeGoods,
+} from './ExchangeManager';
 import { drawThing, GoodsType, lang, showThingTips } from './exchangeLook';
 
 const REPEAT_MS = 200;
 
-export class ExchangeAuctionDlgUI extends uiWindow<typeof ExchangeAuctionDlgLayout>('scene/game/exchange/ExchangeAuctionDlg') {}
+export class ExchangeAuctionDlgUI extends uiWindow<typeof ExchangeAuctionDlgLayout>(
+  'scene/game/exchange/ExchangeAuctionDlg',
+) {}
 
 export class ExchangeAuctionDlg extends ExchangeAuctionDlgUI {
   constructor(readonly goods: ExchangeGoods) {
@@ -51,7 +58,12 @@ export class ExchangeAuctionDlg extends ExchangeAuctionDlgUI {
     const type = g.item?.type ?? 0;
     const id = type === GoodsType.PET ? (g.petInfo?.petId ?? 0) : (g.item?.index ?? 0);
     drawThing(
-      { bg: this.itemGrade, icon: this.itemIcon, frame: this.itemFrameImg, name: this.itemNameLabel },
+      {
+        bg: this.itemGrade,
+        icon: this.itemIcon,
+        frame: this.itemFrameImg,
+        name: this.itemNameLabel,
+      },
       type,
       id,
       5,

@@ -26,7 +26,9 @@ import { ExchangeSellView } from './exchangeSell';
 const T = { title: 1842, buy: 591, sell: 592, show: 593, log: 1399, close: 2036 };
 const SELL_TAB = 1;
 
-export class ExchangeIconUI extends uiWidget<typeof ExchangeIconLayout>('scene/game/exchange/ExchangeIcon') {}
+export class ExchangeIconUI extends uiWidget<typeof ExchangeIconLayout>(
+  'scene/game/exchange/ExchangeIcon',
+) {}
 
 export class ExchangeIcon extends ExchangeIconUI {
   update(_entry: number, position: number, selected: number, _sellTab: boolean): void {
@@ -37,7 +39,9 @@ export class ExchangeIcon extends ExchangeIconUI {
   }
 }
 
-export class GameLayerExchangeUI extends uiWindow<typeof GameLayerExchangeLayout>('scene/game/GameLayerExchange') {}
+export class GameLayerExchangeUI extends uiWindow<typeof GameLayerExchangeLayout>(
+  'scene/game/GameLayerExchange',
+) {}
 
 export class GameLayerExchange extends GameLayerExchangeUI {
   static readonly NAME = 'GameLayerExchange';
@@ -127,7 +131,9 @@ export class GameLayerExchange extends GameLayerExchangeUI {
   }
 }
 
-export class ExchangeLogUI extends uiWindow<typeof ExchangeLogLayout>('scene/game/exchange/ExchangeLog') {}
+export class ExchangeLogUI extends uiWindow<typeof ExchangeLogLayout>(
+  'scene/game/exchange/ExchangeLog',
+) {}
 
 /** One record line: when, and what was bought or sold for how much. */
 export function logLine(record: {

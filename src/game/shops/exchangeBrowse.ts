@@ -24,7 +24,13 @@ import { ColorManager } from '../../ui/ColorManager';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import { uiWidget } from '../../ui/WidgetView';
-import { ExchangeManager, isStack, PAGE_SIZE, type ExchangeEntry, type ExchangeGoods } from './ExchangeManager';
+import {
+  ExchangeManager,
+  isStack,
+  PAGE_SIZE,
+  type ExchangeEntry,
+  type ExchangeGoods,
+} from './ExchangeManager';
 import { drawThing, GoodsType, growLabel, lang, showThingTips } from './exchangeLook';
 import { exchangeParams } from './exchangeOrders';
 import {
@@ -63,7 +69,9 @@ type Panel = 'type' | 'lv' | 'grade' | 'order';
 
 const em = () => ExchangeManager.Singleton;
 
-export class ExchangeBuyViewUI extends uiWidget<typeof ExchangeBuyViewLayout>('scene/game/exchange/exchangeBuy/ExchangeBuyView') {}
+export class ExchangeBuyViewUI extends uiWidget<typeof ExchangeBuyViewLayout>(
+  'scene/game/exchange/exchangeBuy/ExchangeBuyView',
+) {}
 
 export class ExchangeBuyView extends ExchangeBuyViewUI {
   /** 1 on sale; the showcase sends 2. */
@@ -107,13 +115,21 @@ export class ExchangeBuyView extends ExchangeBuyViewUI {
     this.findList.selectHandler = Callback.create(this, this.onFound, null, false);
     for (const name of ['type', 'lv', 'grade', 'order'] as const) {
       const list = this.listOf(name);
-      list.renderHandler = Callback.create(this, (cell: Sprite, i: number) => this.renderEntry(name, cell, i), null, false);
+      list.renderHandler = Callback.create(
+        this,
+        (cell: Sprite, i: number) => this.renderEntry(name, cell, i),
+        null,
+        false,
+      );
       list.selectHandler = Callback.create(this, (i: number) => this.choose(name, i), null, false);
       ws.add(this.buttonOf(name).on(EventType.CLICK, this, () => this.openPanel(name)));
     }
     ws.add(
       toDisposable(() => {
-        this.itemList.renderHandler = this.findList.renderHandler = this.findList.selectHandler = null;
+        this.itemList.renderHandler =
+          this.findList.renderHandler =
+          this.findList.selectHandler =
+            null;
         for (const name of ['type', 'lv', 'grade', 'order'] as const)
           this.listOf(name).renderHandler = this.listOf(name).selectHandler = null;
       }),
@@ -124,7 +140,11 @@ export class ExchangeBuyView extends ExchangeBuyViewUI {
     ws.add(this.itemRightBtn.on(EventType.CLICK, this, this.pageRight));
     ws.add(
       this.helpBtn.on(EventType.CLICK, this, () =>
-        UIManager.Singleton.openByKey('HelpTips', { data: { desId: FunctionId.EXCHANGE }, bgAlpha: 0.75, clickClose: true }, { closeTop: false }),
+        UIManager.Singleton.openByKey(
+          'HelpTips',
+          { data: { desId: FunctionId.EXCHANGE }, bgAlpha: 0.75, clickClose: true },
+          { closeTop: false },
+        ),
       ),
     );
     this.subscribe(bus);
@@ -148,19 +168,37 @@ export class ExchangeBuyView extends ExchangeBuyViewUI {
   }
 
   private listOf(p: Panel): List {
-    return ({ type: this.typeList, lv: this.lvList, grade: this.gradeList, order: this.orderList } as const)[p];
+    return (
+      {
+        type: this.typeList,
+        lv: this.lvList,
+        grade: this.gradeList,
+        order: this.orderList,
+      } as const
+    )[p];
   }
 
   private buttonOf(p: Panel) {
-    return ({ type: this.typeBtn, lv: this.lvBtn, grade: this.gradeBtn, order: this.orderBtn } as const)[p];
+    return (
+      { type: this.typeBtn, lv: this.lvBtn, grade: this.gradeBtn, order: this.orderBtn } as const
+    )[p];
   }
 
   private labelOf(p: Panel) {
-    return ({ type: this.typeLb, lv: this.lvLb, grade: this.gradeLb, order: this.orderLb } as const)[p];
+    return (
+      { type: this.typeLb, lv: this.lvLb, grade: this.gradeLb, order: this.orderLb } as const
+    )[p];
   }
 
   private panelOf(p: Panel) {
-    return ({ type: this.typePanel, lv: this.lvPanel, grade: this.gradePanel, order: this.orderPanel } as const)[p];
+    return (
+      {
+        type: this.typePanel,
+        lv: this.lvPanel,
+        grade: this.gradePanel,
+        order: this.orderPanel,
+      } as const
+    )[p];
   }
 
   /** The filters as the request reads them. */
@@ -197,7 +235,8 @@ export class ExchangeBuyView extends ExchangeBuyViewUI {
   entryText(p: Panel, index: number, entry: FilterEntry): string {
     const c = this.category;
     if (c === Category.CRYSTAL && p !== 'order') return NO_FILTER;
-    if (p === 'type' && c === Category.PET) return TextHelper.Singleton.getPetRaceNameByRaceId(entry[0]);
+    if (p === 'type' && c === Category.PET)
+      return TextHelper.Singleton.getPetRaceNameByRaceId(entry[0]);
     if (p === 'lv' && (c === Category.WEAPON || c === Category.ARMOUR) && index >= 1 && index <= 11)
       return `Lv.${entry[1]}`;
     if (p === 'lv' && c === Category.JEWELLERY && index > 0) return `Lv.${entry[1]}`;
@@ -230,7 +269,9 @@ export class ExchangeBuyView extends ExchangeBuyViewUI {
   /** A choice in a panel; `quiet` sets it as the reset does, sending nothing. */
   choose(p: Panel, index: number, quiet = false): void {
     if (index < 0) return;
-    const entry = (this.panelTables[p] = this.panelTables[p].length ? this.panelTables[p] : this.tableFor(p))[index];
+    const entry = (this.panelTables[p] = this.panelTables[p].length
+      ? this.panelTables[p]
+      : this.tableFor(p))[index];
     if (!entry) return;
     if (!quiet) this.closePanels();
     this.labelOf(p).text = this.entryText(p, index, entry);
@@ -271,7 +312,12 @@ export class ExchangeBuyView extends ExchangeBuyViewUI {
     this.gradeIdx = 0;
     const lv = (this.panelTables.lv = levelTable(em().filters, this.category, this.oldType));
     if (lv[0]) this.lvLb.text = this.entryText('lv', 0, lv[0]);
-    const grade = (this.panelTables.grade = gradeTable(em().filters, this.category, this.oldType, 0));
+    const grade = (this.panelTables.grade = gradeTable(
+      em().filters,
+      this.category,
+      this.oldType,
+      0,
+    ));
     if (grade[0]) this.gradeLb.text = this.entryText('grade', 0, grade[0]);
   }
 
@@ -291,7 +337,8 @@ export class ExchangeBuyView extends ExchangeBuyViewUI {
     this.oldLv = index;
     this.gradeIdx = 0;
     this.panelTables.grade = this.tableFor('grade');
-    if (this.panelTables.grade[0]) this.gradeLb.text = this.entryText('grade', 0, this.panelTables.grade[0]);
+    if (this.panelTables.grade[0])
+      this.gradeLb.text = this.entryText('grade', 0, this.panelTables.grade[0]);
     this.isFind = false;
     if (!quiet) this.requestList();
   }
@@ -381,7 +428,9 @@ export class ExchangeBuyView extends ExchangeBuyViewUI {
   drawPage(): void {
     const m = em();
     if (this.category === Category.FOLLOW) {
-      const kept = m.foloowList.slice(this.curFirst).filter((g) => m.followIds.includes(g.id) && this.keepsFollowed(g));
+      const kept = m.foloowList
+        .slice(this.curFirst)
+        .filter((g) => m.followIds.includes(g.id) && this.keepsFollowed(g));
       this.page = kept.slice(0, PAGE_SIZE);
       this.pageLb.text = pageLabel(this.curFirst, kept.length + this.curFirst);
     } else {
@@ -447,12 +496,23 @@ export class ExchangeBuyView extends ExchangeBuyViewUI {
 
   private renderFound(cell: Sprite, index: number): void {
     const [type, id] = this.findResults[index] ?? [];
-    const name = cell.getChildByName('nameTxt') as unknown as { text: string; color: string } | null;
+    const name = cell.getChildByName('nameTxt') as unknown as {
+      text: string;
+      color: string;
+    } | null;
     if (type === undefined || !name) return;
-    const record = type === GoodsType.PET ? meta.getPetMeta(id!) : type === GoodsType.EQUIP ? meta.getEquipMeta(id!) : meta.getItemMeta(id!);
+    const record =
+      type === GoodsType.PET
+        ? meta.getPetMeta(id!)
+        : type === GoodsType.EQUIP
+          ? meta.getEquipMeta(id!)
+          : meta.getItemMeta(id!);
     name.text = record?.info_cn_1 ?? '';
     const colors = ColorManager.Singleton;
-    name.color = type === GoodsType.PET ? colors.getPetNameColor((record as { quality?: number })?.quality) : colors.getItemNameColor((record as { grade?: number })?.grade);
+    name.color =
+      type === GoodsType.PET
+        ? colors.getPetNameColor((record as { quality?: number })?.quality)
+        : colors.getItemNameColor((record as { grade?: number })?.grade);
   }
 
   private onFound(index: number): void {
@@ -534,11 +594,18 @@ function followTap(goods: ExchangeGoods): void {
 }
 
 function openBuyDialog(entry: ExchangeEntry): void {
-  UIManager.Singleton.openByKey(exchangeWindowKeys.ExchangeBuyDlg, { data: entry, bgAlpha: 0.75, clickClose: true }, { closeTop: false });
+  UIManager.Singleton.openByKey(
+    exchangeWindowKeys.ExchangeBuyDlg,
+    { data: entry, bgAlpha: 0.75, clickClose: true },
+    { closeTop: false },
+  );
 }
 
 function confirmOwn(then: () => void): void {
-  void UIManager.Singleton.showAlert({ content: lang(T.confirmOwn), sureHandler: Callback.create(null, then) });
+  void UIManager.Singleton.showAlert({
+    content: lang(T.confirmOwn),
+    sureHandler: Callback.create(null, then),
+  });
 }
 
 /** The extra attribute lines of special equipment, each in its colour. */
@@ -552,14 +619,22 @@ function attrLines(goods: ExchangeGoods): { text: string; color: string }[] {
   }));
 }
 
-export class ExchangeBuyItemUI extends uiWidget<typeof ExchangeBuyItemLayout>('scene/game/exchange/exchangeBuy/ExchangeBuyItem') {}
+export class ExchangeBuyItemUI extends uiWidget<typeof ExchangeBuyItemLayout>(
+  'scene/game/exchange/exchangeBuy/ExchangeBuyItem',
+) {}
 
 export class ExchangeBuyItem extends ExchangeBuyItemUI {
   entry: ExchangeEntry | null = null;
 
   override onShow(): void {
     const ws = this.whileShown;
-    ws.add(this.clickBox.on(EventType.CLICK, this, () => this.entry && !isStack(this.entry) && followTap(this.entry)));
+    ws.add(
+      this.clickBox.on(
+        EventType.CLICK,
+        this,
+        () => this.entry && !isStack(this.entry) && followTap(this.entry),
+      ),
+    );
     ws.add(this.itemBox.on(EventType.CLICK, this, this.onTap));
     ws.add(this.qualityFrame.on(EventType.CLICK, this, this.onIcon));
     this.attrList.renderHandler = Callback.create(this, this.renderAttr, null, false);
@@ -610,14 +685,18 @@ export class ExchangeBuyItem extends ExchangeBuyItemUI {
 
   private renderAttr(cell: Sprite, index: number): void {
     const line = this.attrList.array[index] as { text: string; color: string } | undefined;
-    const label = cell.getChildByName('attrLb') as unknown as { text: string; color: string } | null;
+    const label = cell.getChildByName('attrLb') as unknown as {
+      text: string;
+      color: string;
+    } | null;
     if (line && label) Object.assign(label, line);
   }
 
   private onTap(): void {
     const entry = this.entry;
     if (!entry) return;
-    if (!isStack(entry) && em().ourselfIds.includes(entry.id)) return confirmOwn(() => openBuyDialog(entry));
+    if (!isStack(entry) && em().ourselfIds.includes(entry.id))
+      return confirmOwn(() => openBuyDialog(entry));
     openBuyDialog(entry);
   }
 
@@ -630,7 +709,9 @@ export class ExchangeBuyItem extends ExchangeBuyItemUI {
   }
 }
 
-export class ExchangeShowItemUI extends uiWidget<typeof ExchangeShowItemLayout>('scene/game/exchange/exchangeShow/ExchangeShowItem') {}
+export class ExchangeShowItemUI extends uiWidget<typeof ExchangeShowItemLayout>(
+  'scene/game/exchange/exchangeShow/ExchangeShowItem',
+) {}
 
 export class ExchangeShowItem extends ExchangeShowItemUI {
   /** Owns the countdown, apart from the view's own callbacks. */
@@ -667,8 +748,14 @@ export class ExchangeShowItem extends ExchangeShowItemUI {
     this.loveImg.visible = item.type !== GoodsType.ITEM && em().followIds.includes(goods.id);
     this.priceTF.text = String(goods.auctionPrice > 0 ? goods.auctionPrice : goods.price);
     this.lblCurPrice.text = String(goods.auctionPrice);
-    this.imgAuction.visible = goods.auctionBuyerId !== 0 && goods.auctionBuyerId === (Player.Singleton.userInfo?.id ?? 0);
-    const parts = { bg: this.qualityBg, icon: this.icon, frame: this.qualityFrame, name: this.nameLb };
+    this.imgAuction.visible =
+      goods.auctionBuyerId !== 0 && goods.auctionBuyerId === (Player.Singleton.userInfo?.id ?? 0);
+    const parts = {
+      bg: this.qualityBg,
+      icon: this.icon,
+      frame: this.qualityFrame,
+      name: this.nameLb,
+    };
     if (item.type === GoodsType.PET) {
       const petId = goods.petInfo?.petId ?? item.index;
       drawThing(parts, GoodsType.PET, petId, 6, 5);
@@ -713,7 +800,10 @@ export class ExchangeShowItem extends ExchangeShowItemUI {
 
   private renderAttr(cell: Sprite, index: number): void {
     const line = this.attrList.array[index] as { text: string; color: string } | undefined;
-    const label = cell.getChildByName('attrLb') as unknown as { text: string; color: string } | null;
+    const label = cell.getChildByName('attrLb') as unknown as {
+      text: string;
+      color: string;
+    } | null;
     if (line && label) Object.assign(label, line);
   }
 
@@ -742,5 +832,9 @@ export async function bidEntry(goods: ExchangeGoods): Promise<void> {
   } catch {
     return;
   }
-  UIManager.Singleton.openByKey(exchangeWindowKeys.ExchangeAuctionDlg, { data: goods, bgAlpha: 0.75, clickClose: true }, { closeTop: false });
+  UIManager.Singleton.openByKey(
+    exchangeWindowKeys.ExchangeAuctionDlg,
+    { data: goods, bgAlpha: 0.75, clickClose: true },
+    { closeTop: false },
+  );
 }

@@ -25,7 +25,12 @@ import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
 import { windowKeys } from '../../ui/windowKeys';
-import { ExchangeManager, isStack, type ExchangeEntry, type ExchangeGoods } from './ExchangeManager';
+import {
+  ExchangeManager,
+  isStack,
+  type ExchangeEntry,
+  type ExchangeGoods,
+} from './ExchangeManager';
 import { drawThing, GoodsType, lang, showThingTips } from './exchangeLook';
 import { exchangeParams, sellCapacity, type ExchangeSellOrder } from './exchangeOrders';
 import { costIcon } from './shopGoods';
@@ -53,7 +58,12 @@ function bindTyped(ws: DisposableStore, input: TextInput, accept: (n: number) =>
   ws.add(input.on(UIEvent.INPUT, null, () => accept(typedCount(input.text))));
 }
 
-function pictureParts(v: { itemGrade: { skin: string }; itemIcon: { skin: string }; itemFrameImg: { skin: string }; nameLb: { text: string; color: string } }) {
+function pictureParts(v: {
+  itemGrade: { skin: string };
+  itemIcon: { skin: string };
+  itemFrameImg: { skin: string };
+  nameLb: { text: string; color: string };
+}) {
   return { bg: v.itemGrade, icon: v.itemIcon, frame: v.itemFrameImg, name: v.nameLb };
 }
 
@@ -61,12 +71,16 @@ function pictureParts(v: { itemGrade: { skin: string }; itemIcon: { skin: string
 function thingOf(entry: ExchangeEntry): [number, number] {
   if (isStack(entry)) return [GoodsType.ITEM, entry.itemId];
   const item = entry.item!;
-  return item.type === GoodsType.PET ? [GoodsType.PET, entry.petInfo?.petId ?? item.index] : [item.type, item.index];
+  return item.type === GoodsType.PET
+    ? [GoodsType.PET, entry.petInfo?.petId ?? item.index]
+    : [item.type, item.index];
 }
 
 // ---- buy
 
-export class ExchangeBuyDlgUI extends uiWindow<typeof ExchangeBuyDlgLayout>('scene/game/exchange/exchangeBuy/ExchangeBuyDlg') {}
+export class ExchangeBuyDlgUI extends uiWindow<typeof ExchangeBuyDlgLayout>(
+  'scene/game/exchange/exchangeBuy/ExchangeBuyDlg',
+) {}
 
 export class ExchangeBuyDlg extends ExchangeBuyDlgUI {
   count = 1;
@@ -136,7 +150,9 @@ export class ExchangeBuyDlg extends ExchangeBuyDlgUI {
 
 // ---- sell
 
-export class ExchangeSellDlgUI extends uiWindow<typeof ExchangeSellDlgLayout>('scene/game/exchange/exchangeSell/ExchangeSellDlg') {}
+export class ExchangeSellDlgUI extends uiWindow<typeof ExchangeSellDlgLayout>(
+  'scene/game/exchange/exchangeSell/ExchangeSellDlg',
+) {}
 
 export class ExchangeSellDlg extends ExchangeSellDlgUI {
   readonly order: ExchangeSellOrder;
@@ -163,17 +179,23 @@ export class ExchangeSellDlg extends ExchangeSellDlgUI {
   override onShow(): void {
     const ws = this.whileShown;
     const [type, configId] = this.order;
-    const record = (type === GoodsType.PET ? meta.getPetMeta(configId) : type === GoodsType.EQUIP ? meta.getEquipMeta(configId) : meta.getItemMeta(configId)) as
-      | { recommend?: number; price_limit?: number[] | null }
-      | null;
+    const record = (
+      type === GoodsType.PET
+        ? meta.getPetMeta(configId)
+        : type === GoodsType.EQUIP
+          ? meta.getEquipMeta(configId)
+          : meta.getItemMeta(configId)
+    ) as { recommend?: number; price_limit?: number[] | null } | null;
     this.recommend = Number(record?.recommend ?? 0);
     const bounds = record?.price_limit;
-    this.limit = Array.isArray(bounds) && bounds.length >= 2 ? [Number(bounds[0]), Number(bounds[1])] : null;
+    this.limit =
+      Array.isArray(bounds) && bounds.length >= 2 ? [Number(bounds[0]), Number(bounds[1])] : null;
     this.boxLimit.visible = this.order[7] === true;
     drawThing(pictureParts(this), type, configId, 5);
     this.countLb.text = type === GoodsType.ITEM ? String(this.owned) : '';
     const newItemSale = !this.relist && type === GoodsType.ITEM;
-    for (const b of [this.minusBtn, this.minus10Btn, this.plusBtn, this.plus10Btn]) b.disabled = !newItemSale;
+    for (const b of [this.minusBtn, this.minus10Btn, this.plusBtn, this.plus10Btn])
+      b.disabled = !newItemSale;
     this.numInput.editable = newItemSale;
     this.offBtn.visible = this.relist;
     if (!this.relist) this.sellBtn.x = (this.windowBox.width - this.sellBtn.width) / 2;
@@ -280,12 +302,18 @@ export class ExchangeSellDlg extends ExchangeSellDlgUI {
       void UIManager.Singleton.showAlert({
         title: lang(28),
         content: lang(35),
-        sureHandler: Callback.create(null, () => UIManager.Singleton.openByKey(windowKeys.GameLayerSpecialCard)),
+        sureHandler: Callback.create(null, () =>
+          UIManager.Singleton.openByKey(windowKeys.GameLayerSpecialCard),
+        ),
       });
       return;
     }
     if (type === GoodsType.EQUIP && !this.relist) {
-      const piece = this.order[6] as { strengthLv?: number; lock?: number; readyRefines?: number[] } | null;
+      const piece = this.order[6] as {
+        strengthLv?: number;
+        lock?: number;
+        readyRefines?: number[];
+      } | null;
       if (piece?.strengthLv) return void FloatTips.AddTipSimple(lang(1269));
       if (piece?.lock) return void FloatTips.AddTipSimple(lang(3122));
       const refines = piece?.readyRefines;
@@ -300,16 +328,21 @@ export class ExchangeSellDlg extends ExchangeSellDlgUI {
         if (!go) return;
       }
     }
-    if (data.checkLockOperation(false, type, configId)) return void FloatTips.AddTipSimple(lang(3386));
+    if (data.checkLockOperation(false, type, configId))
+      return void FloatTips.AddTipSimple(lang(3386));
     if (!this.priceInput.text) return this.setPrice(this.recommend / 2, 2377);
     if (this.limit && this.price < this.limit[0]) return this.setPrice(this.limit[0], 2377);
     if (this.limit && this.price > this.limit[1]) return this.setPrice(this.limit[1], 2379);
     if (em().ourselfList.length >= sellCapacity()) return void FloatTips.AddTipSimple(lang(2096));
     if (held(COIN) < exchangeParams().fee) return void FloatTips.AddTipSimple(lang(11));
     if (this.relist) return void em().reqExchangeSell(null, this.price, this.order[2]);
-    const ok = type === GoodsType.ITEM ? this.count >= 1 && this.count <= this.owned : this.count === 1;
+    const ok =
+      type === GoodsType.ITEM ? this.count >= 1 && this.count <= this.owned : this.count === 1;
     if (!ok) return void FloatTips.AddTipSimple(lang(2947));
-    void em().reqExchangeSell({ type, index: this.order[2], count: this.count } as Messages['ItemBig'], this.price);
+    void em().reqExchangeSell(
+      { type, index: this.order[2], count: this.count } as Messages['ItemBig'],
+      this.price,
+    );
   }
 
   private onOff(): void {
@@ -321,14 +354,23 @@ export class ExchangeSellDlg extends ExchangeSellDlgUI {
     const [type, configId] = this.order;
     const detail = this.order[6];
     if (type === GoodsType.EQUIP) {
-      const piece = detail instanceof EquipInfo ? detail : detail ? new EquipInfo(detail as Messages['Equip']) : null;
+      const piece =
+        detail instanceof EquipInfo
+          ? detail
+          : detail
+            ? new EquipInfo(detail as Messages['Equip'])
+            : null;
       if (piece) UIManager.Singleton.showEquipInfoTips(piece, { isExchangeFlag: true });
       return;
     }
     if (type === GoodsType.PET) {
       const pet = detail as { getId?: () => number; id?: number; petId?: number } | null;
       if (pet && (pet.getId?.() ?? pet.id ?? 0) > 0)
-        UIManager.Singleton.openByKey('OtherPetInfoView', { data: pet, bgAlpha: 0.75, clickClose: true }, { closeTop: false });
+        UIManager.Singleton.openByKey(
+          'OtherPetInfoView',
+          { data: pet, bgAlpha: 0.75, clickClose: true },
+          { closeTop: false },
+        );
       return;
     }
     showThingTips(type, configId, this.count);
@@ -337,7 +379,9 @@ export class ExchangeSellDlg extends ExchangeSellDlgUI {
 
 // ---- take off
 
-export class ExchangeOffDlgUI extends uiWindow<typeof ExchangeOffDlgLayout>('scene/game/exchange/exchangeSell/ExchangeOffDlg') {}
+export class ExchangeOffDlgUI extends uiWindow<typeof ExchangeOffDlgLayout>(
+  'scene/game/exchange/exchangeSell/ExchangeOffDlg',
+) {}
 
 export class ExchangeOffDlg extends ExchangeOffDlgUI {
   /** Owns the countdown, apart from the view's own callbacks. */
@@ -354,7 +398,11 @@ export class ExchangeOffDlg extends ExchangeOffDlgUI {
     const g = this.goods;
     const item = g.item!;
     ws.add(this.offBtn.on(EventType.CLICK, this, this.onOff));
-    ws.add(EventCenter.Singleton.on(EventNames.EXCHANGE_OFF, this, () => UIManager.Singleton.closeWindow(ExchangeOffDlg)));
+    ws.add(
+      EventCenter.Singleton.on(EventNames.EXCHANGE_OFF, this, () =>
+        UIManager.Singleton.closeWindow(ExchangeOffDlg),
+      ),
+    );
     ws.add(EventCenter.Singleton.on(EventNames.LANGUAGE_UPDATE_SET, this, this.drawTexts));
     this.drawTexts();
     const [type, id] = g.petInfo ? [GoodsType.PET, g.petInfo.petId] : [item.type, item.index];
@@ -365,7 +413,13 @@ export class ExchangeOffDlg extends ExchangeOffDlgUI {
     this.countLb2.text = String(count);
     this.totalLb.text = String(g.price * count);
     this.bidLb.text = g.auctionPrice > 0 ? String(g.auctionPrice) : '0';
-    const record = (type === GoodsType.PET ? meta.getPetMeta(id) : type === GoodsType.EQUIP ? meta.getEquipMeta(id) : meta.getItemMeta(id)) as { recommend?: number } | null;
+    const record = (
+      type === GoodsType.PET
+        ? meta.getPetMeta(id)
+        : type === GoodsType.EQUIP
+          ? meta.getEquipMeta(id)
+          : meta.getItemMeta(id)
+    ) as { recommend?: number } | null;
     const r = Number(record?.recommend ?? 0);
     const premium = r > 0 ? Math.ceil((100 * (g.price - r)) / r) : 0;
     this.premiumLb.text = `${format(lang(1117), premium)}%`;
@@ -417,7 +471,9 @@ export function slotCost(n: number): [number, number, number] {
   return [Number(cost[0]), Number(cost[1]), Number(cost[2])];
 }
 
-export class ExchangeAddSellDlgUI extends uiWindow<typeof BagAddDlgLayout>('scene/game/bag/BagAddDlg') {}
+export class ExchangeAddSellDlgUI extends uiWindow<typeof BagAddDlgLayout>(
+  'scene/game/bag/BagAddDlg',
+) {}
 
 export class ExchangeAddSellDlg extends ExchangeAddSellDlgUI {
   count = 1;
@@ -480,5 +536,3 @@ export class ExchangeAddSellDlg extends ExchangeAddSellDlgUI {
     void em().addSellReq(this.count);
   }
 }
-
-

@@ -30,7 +30,13 @@ export interface PictureParts {
 }
 
 /** Draws a thing: pets by quality, the rest by grade; false when its record is unknown. */
-export function drawThing(parts: PictureParts, type: number, id: number, nameLimit: number, keep = nameLimit): boolean {
+export function drawThing(
+  parts: PictureParts,
+  type: number,
+  id: number,
+  nameLimit: number,
+  keep = nameLimit,
+): boolean {
   if (type === GoodsType.PET) {
     const pet = meta.getPetMeta(id);
     if (!pet) return false;

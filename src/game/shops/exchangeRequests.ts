@@ -14,7 +14,15 @@ import {
 } from './exchangeTables';
 import type { ExchangeSearch } from './ExchangeManager';
 
-export const Category = { PET: 0, ITEM: 1, WEAPON: 2, ARMOUR: 3, JEWELLERY: 4, CRYSTAL: 5, FOLLOW: 6 } as const;
+export const Category = {
+  PET: 0,
+  ITEM: 1,
+  WEAPON: 2,
+  ARMOUR: 3,
+  JEWELLERY: 4,
+  CRYSTAL: 5,
+  FOLLOW: 6,
+} as const;
 
 interface CategoryInfo {
   type: number;
@@ -68,7 +76,12 @@ const ids = (rows: readonly Record<string, unknown>[]) =>
   rows.slice(0, MAX_IDS).map((row) => Number(row.id));
 
 /** Tradeable equipment records of a position (0: the category's), a level and a grade. */
-function equipIds(f: BrowseFilters, positions: readonly number[], grade: number | null, level: number | null): number[] {
+function equipIds(
+  f: BrowseFilters,
+  positions: readonly number[],
+  grade: number | null,
+  level: number | null,
+): number[] {
   const found: number[] = [];
   const wanted = f.type ? [f.type] : positions;
   for (const pos of wanted) {
@@ -85,7 +98,13 @@ function equipIds(f: BrowseFilters, positions: readonly number[], grade: number 
  */
 export function buildSearch(f: BrowseFilters, searchType: number): ExchangeSearch | null {
   const c = CATEGORIES[f.category] ?? CATEGORIES[0]!;
-  const base = { searchType, type: c.type, mallTagType: c.mallTagType, orderType: f.orderType, cursor: f.cursor };
+  const base = {
+    searchType,
+    type: c.type,
+    mallTagType: c.mallTagType,
+    orderType: f.orderType,
+    cursor: f.cursor,
+  };
   if (f.category === Category.FOLLOW) return { searchType: 3, cursor: 0 };
   if (f.category === Category.PET)
     return {
@@ -111,7 +130,16 @@ export function buildSearch(f: BrowseFilters, searchType: number): ExchangeSearc
         exchangeType: f.lvIdx === 1 ? [2] : f.lvIdx === 2 ? [4] : [2, 4],
       };
     const row = ITEM_KINDS[kind];
-    if (!row) return { ...base, param1: 0, param2: 0, param3: 0, param2_2: 0, inItemIds: f.selectIds, exchangeType: [] };
+    if (!row)
+      return {
+        ...base,
+        param1: 0,
+        param2: 0,
+        param3: 0,
+        param2_2: 0,
+        inItemIds: f.selectIds,
+        exchangeType: [],
+      };
     const [param1, param3, exchangeType] = row;
     const byLevel = param1 === 1;
     return {
@@ -129,12 +157,33 @@ export function buildSearch(f: BrowseFilters, searchType: number): ExchangeSearc
   if (ring && f.gradeIdx > 0) {
     const found = equipIds(f, c.positions, null, f.lv || null);
     if (!found.length) return null;
-    return { ...equip, param1: f.type, param2: f.lv, param2_2: 0, inItemIds: found, exchangeType: [f.grade] };
+    return {
+      ...equip,
+      param1: f.type,
+      param2: f.lv,
+      param2_2: 0,
+      inItemIds: found,
+      exchangeType: [f.grade],
+    };
   }
-  if (ring) return { ...equip, param1: f.type, param2: f.lv, param2_2: 0, inItemIds: f.selectIds, exchangeType: [] };
+  if (ring)
+    return {
+      ...equip,
+      param1: f.type,
+      param2: f.lv,
+      param2_2: 0,
+      inItemIds: f.selectIds,
+      exchangeType: [],
+    };
   if (f.lvIdx >= 12 && f.lvIdx <= 14) {
     const material = [2, 3, 5][f.lvIdx - 12]!;
-    const rows = ItemMetaQuery.queryBytypeAndLvAndGrade('equip', f.type || null, material, null, true);
+    const rows = ItemMetaQuery.queryBytypeAndLvAndGrade(
+      'equip',
+      f.type || null,
+      material,
+      null,
+      true,
+    );
     const found = ids(rows);
     if (!found.length) return null;
     return {
@@ -147,10 +196,24 @@ export function buildSearch(f: BrowseFilters, searchType: number): ExchangeSearc
     };
   }
   if (f.gradeIdx <= 0)
-    return { ...equip, param1: f.type, param2: f.lv, param2_2: f.lv, inItemIds: f.selectIds, exchangeType: [] };
+    return {
+      ...equip,
+      param1: f.type,
+      param2: f.lv,
+      param2_2: f.lv,
+      inItemIds: f.selectIds,
+      exchangeType: [],
+    };
   const found = equipIds(f, c.positions, f.grade, f.lvIdx >= 1 && f.lvIdx <= 11 ? f.lv : null);
   if (!found.length) return null;
-  return { ...equip, param1: 0, param2: 0, param2_2: f.lv, inItemIds: found, exchangeType: [f.grade] };
+  return {
+    ...equip,
+    param1: 0,
+    param2: 0,
+    param2_2: f.lv,
+    inItemIds: found,
+    exchangeType: [f.grade],
+  };
 }
 
 /** [goods type, config id] of the records whose name holds the text, tradeable, at most 50. */
@@ -175,12 +238,22 @@ export function searchByName(category: number, text: string): [number, number][]
 }
 
 /** The level table of a category; items by the last kind entry (after a reset `lv2List`). */
-export function levelTable(t: ExchangeFilterTables, category: number, typeIdx: number): FilterEntry[] {
+export function levelTable(
+  t: ExchangeFilterTables,
+  category: number,
+  typeIdx: number,
+): FilterEntry[] {
   switch (category) {
     case Category.PET:
       return t.petGradeList;
     case Category.ITEM:
-      return typeIdx === 1 ? t.lv3List : typeIdx === 2 ? t.skillypeList : typeIdx < 0 ? t.lv2List : t.crystalList;
+      return typeIdx === 1
+        ? t.lv3List
+        : typeIdx === 2
+          ? t.skillypeList
+          : typeIdx < 0
+            ? t.lv2List
+            : t.crystalList;
     case Category.WEAPON:
     case Category.ARMOUR:
       return t.lvList;
@@ -193,11 +266,17 @@ export function levelTable(t: ExchangeFilterTables, category: number, typeIdx: n
 
 export function typeTable(t: ExchangeFilterTables, category: number): FilterEntry[] {
   return (
-    [t.type3List, t.type4List, t.type1List, t.type2List, t.type5List, t.crystalList][category] ?? t.crystalList
+    [t.type3List, t.type4List, t.type1List, t.type2List, t.type5List, t.crystalList][category] ??
+    t.crystalList
   );
 }
 
-export function gradeTable(t: ExchangeFilterTables, category: number, typeIdx: number, lvIdx: number): FilterEntry[] {
+export function gradeTable(
+  t: ExchangeFilterTables,
+  category: number,
+  typeIdx: number,
+  lvIdx: number,
+): FilterEntry[] {
   const material = lvIdx >= 12 && lvIdx <= 14;
   switch (category) {
     case Category.WEAPON:

@@ -50,7 +50,10 @@ export interface ExchangeWindowLike {
   viewStack: { selectIdx: number | null };
 }
 
-type SellFilter = (record: { pos: number; is_deal: number; material_type: number }, piece: { strengthLv: number; lock: number }) => boolean;
+type SellFilter = (
+  record: { pos: number; is_deal: number; material_type: number },
+  piece: { strengthLv: number; lock: number },
+) => boolean;
 
 const tradable = (r: { is_deal: number }, p: { lock: number }) => r.is_deal === 1 && p.lock === 0;
 const plain = (r: { is_deal: number }, p: { strengthLv: number; lock: number }) =>
@@ -97,7 +100,15 @@ export function sellableOrders(icon: number): ExchangeSellOrder[] {
       const record = piece.equipMeta;
       return !!record && keep(record, piece);
     })
-    .map((piece): ExchangeSellOrder => [GoodsType.EQUIP, piece.index, piece.id, false, null, null, piece]);
+    .map((piece): ExchangeSellOrder => [
+      GoodsType.EQUIP,
+      piece.index,
+      piece.id,
+      false,
+      null,
+      null,
+      piece,
+    ]);
 }
 
 export class ExchangeSellViewUI extends uiWidget<typeof ExchangeSellViewLayout>(
@@ -127,12 +138,20 @@ export class ExchangeSellView extends ExchangeSellViewUI {
     ws.add(this.addBtn.on(EventType.CLICK, this, this.onAddSlots));
     ws.add(
       this.helpBtn.on(EventType.CLICK, this, () =>
-        UIManager.Singleton.openByKey('HelpTips', { data: { desId: FunctionId.EXCHANGE }, bgAlpha: 0.75, clickClose: true }, { closeTop: false }),
+        UIManager.Singleton.openByKey(
+          'HelpTips',
+          { data: { desId: FunctionId.EXCHANGE }, bgAlpha: 0.75, clickClose: true },
+          { closeTop: false },
+        ),
       ),
     );
     ws.add(
       this.logLb.on(EventType.CLICK, this, () =>
-        UIManager.Singleton.openByKey(exchangeWindowKeys.ExchangeLog, { bgAlpha: 0.75, clickClose: true }, { closeTop: false }),
+        UIManager.Singleton.openByKey(
+          exchangeWindowKeys.ExchangeLog,
+          { bgAlpha: 0.75, clickClose: true },
+          { closeTop: false },
+        ),
       ),
     );
     ws.add(
@@ -207,7 +226,11 @@ export class ExchangeSellView extends ExchangeSellViewUI {
     const vip = user?.vipLevel ?? 0;
     const privilege = meta.getVipPrivilegeMeta(vip);
     if (privilege && (user?.exchangeSellAdd ?? 0) < privilege.booth_max) {
-      UIManager.Singleton.openByKey(exchangeWindowKeys.ExchangeAddSellDlg, { bgAlpha: 0.75, clickClose: true }, { closeTop: false });
+      UIManager.Singleton.openByKey(
+        exchangeWindowKeys.ExchangeAddSellDlg,
+        { bgAlpha: 0.75, clickClose: true },
+        { closeTop: false },
+      );
       return;
     }
     FloatTips.AddTipSimple(lang(vip >= 3 ? T.slotsAtMaxVip : T.slotsAtMax));
@@ -224,7 +247,9 @@ export class ExchangeSellView extends ExchangeSellViewUI {
   }
 }
 
-export class ExchangeItemUI extends uiWidget<typeof ExchangeItemLayout>('scene/game/exchange/exchangeSell/ExchangeItem') {}
+export class ExchangeItemUI extends uiWidget<typeof ExchangeItemLayout>(
+  'scene/game/exchange/exchangeSell/ExchangeItem',
+) {}
 
 export class ExchangeItem extends ExchangeItemUI {
   order: ExchangeSellOrder | null = null;
@@ -237,8 +262,16 @@ export class ExchangeItem extends ExchangeItemUI {
     this.order = order;
     this.whenBuilt(() => {
       const [type, configId] = order;
-      drawThing({ bg: this.itemGrade, icon: this.itemIcon, frame: this.itemFrameImg, name: this.nameLb }, type, configId, 5);
-      const count = type === GoodsType.ITEM ? (DataManager.Singleton.checkItemEnough([1, configId, 1])?.myNum ?? 0) : 1;
+      drawThing(
+        { bg: this.itemGrade, icon: this.itemIcon, frame: this.itemFrameImg, name: this.nameLb },
+        type,
+        configId,
+        5,
+      );
+      const count =
+        type === GoodsType.ITEM
+          ? (DataManager.Singleton.checkItemEnough([1, configId, 1])?.myNum ?? 0)
+          : 1;
       this.countLb.text = String(count);
     });
   }
@@ -249,7 +282,11 @@ export class ExchangeItem extends ExchangeItemUI {
 }
 
 export function openSellDialog(order: ExchangeSellOrder): void {
-  UIManager.Singleton.openByKey(windowKeys.ExchangeSellDlg, { data: order, bgAlpha: 0.75, clickClose: true }, { closeTop: false });
+  UIManager.Singleton.openByKey(
+    windowKeys.ExchangeSellDlg,
+    { data: order, bgAlpha: 0.75, clickClose: true },
+    { closeTop: false },
+  );
 }
 
 export class ExchangeSellItemUI extends uiWidget<typeof ExchangeSellItemLayout>(
@@ -278,9 +315,15 @@ export class ExchangeSellItem extends ExchangeSellItemUI {
 
   private drawGoods(goods: ExchangeGoods): void {
     const item = goods.item!;
-    const configId = item.type === GoodsType.PET ? (goods.petInfo?.petId ?? item.index) : item.index;
+    const configId =
+      item.type === GoodsType.PET ? (goods.petInfo?.petId ?? item.index) : item.index;
     this.t1.text = lang(T.price);
-    drawThing({ bg: this.itemGrade, icon: this.itemIcon, frame: this.itemFrameImg, name: this.nameLb }, item.type, configId, 8);
+    drawThing(
+      { bg: this.itemGrade, icon: this.itemIcon, frame: this.itemFrameImg, name: this.nameLb },
+      item.type,
+      configId,
+      8,
+    );
     this.countLb.text = String(item.type === GoodsType.PET ? 1 : item.count);
     this.priceLb.text = String(goods.auctionPrice !== 0 ? goods.auctionPrice : goods.price);
     const { notice, shelf } = exchangeParams();
@@ -298,7 +341,9 @@ export class ExchangeSellItem extends ExchangeSellItemUI {
     const inShowcase = this.remaining > shelf;
     const em = ExchangeManager.Singleton;
     this.timeLb.visible = true;
-    this.timeLb.text = inShowcase ? em.transformTime2(this.remaining - shelf) : em.transformTime(this.remaining);
+    this.timeLb.text = inShowcase
+      ? em.transformTime2(this.remaining - shelf)
+      : em.transformTime(this.remaining);
     this.showImg.visible = inShowcase;
     this.saleImg.visible = !inShowcase;
     this.overImg.visible = false;
@@ -324,10 +369,22 @@ export class ExchangeSellItem extends ExchangeSellItemUI {
     if (TimeUtil.getServerTime() - g.createTime >= notice + shelf) {
       const type = g.item.type;
       const detail =
-        type === GoodsType.ITEM ? Object.assign(new ItemCountInfo(), { index: g.item.index, count: g.item.count, type: 1 }) : type === GoodsType.EQUIP ? g.equipInfo : g.petInfo;
+        type === GoodsType.ITEM
+          ? Object.assign(new ItemCountInfo(), {
+              index: g.item.index,
+              count: g.item.count,
+              type: 1,
+            })
+          : type === GoodsType.EQUIP
+            ? g.equipInfo
+            : g.petInfo;
       openSellDialog([type, g.item.index, g.id, g.item.count, g.price, true, detail ?? null]);
       return;
     }
-    UIManager.Singleton.openByKey(exchangeWindowKeys.ExchangeOffDlg, { data: g, bgAlpha: 0.75, clickClose: true }, { closeTop: false });
+    UIManager.Singleton.openByKey(
+      exchangeWindowKeys.ExchangeOffDlg,
+      { data: g, bgAlpha: 0.75, clickClose: true },
+      { closeTop: false },
+    );
   }
 }

@@ -6,8 +6,18 @@ import type { NodeClass } from '../../engine/layout/registry';
 import { windowKeys } from '../../ui/windowKeys';
 import { registerWindow } from '../../ui/windowRegistry';
 import { ExchangeAuctionDlg } from './ExchangeAuctionDlg';
-import { ExchangeBuyItem, ExchangeBuyView, ExchangeShowItem, ExchangeShowView } from './exchangeBrowse';
-import { ExchangeAddSellDlg, ExchangeBuyDlg, ExchangeOffDlg, ExchangeSellDlg } from './exchangeDialogs';
+import {
+  ExchangeBuyItem,
+  ExchangeBuyView,
+  ExchangeShowItem,
+  ExchangeShowView,
+} from './exchangeBrowse';
+import {
+  ExchangeAddSellDlg,
+  ExchangeBuyDlg,
+  ExchangeOffDlg,
+  ExchangeSellDlg,
+} from './exchangeDialogs';
 import { ExchangeIcon, ExchangeLog, GameLayerExchange } from './GameLayerExchange';
 import { ExchangeItem, ExchangeSellItem, ExchangeSellView } from './exchangeSell';
 import {

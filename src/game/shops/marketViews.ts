@@ -50,10 +50,12 @@ const FULL_STAR = 'atlas/ui/main/icon_main_star_flag_all.png';
 const HALF_STAR = 'atlas/ui/main/icon_main_star_flag_half.png';
 
 const market = () => MarketManager.Singleton;
-const goodsOf = (ware: MarketWareInfo): MarketGoodsMeta | null => meta.getMarketGoodsMetaById(ware.id);
+const goodsOf = (ware: MarketWareInfo): MarketGoodsMeta | null =>
+  meta.getMarketGoodsMetaById(ware.id);
 const paysDiamonds = (goods: MarketGoodsMeta | null) => goods?.cost_item === DIAMOND;
 const heldOf = (id: number) => DataManager.Singleton.checkItemEnough([1, id, 1])?.myNum ?? 0;
-const canPay = (goods: MarketGoodsMeta | null, price: number) => heldOf(paysDiamonds(goods) ? DIAMOND : COIN) >= price;
+const canPay = (goods: MarketGoodsMeta | null, price: number) =>
+  heldOf(paysDiamonds(goods) ? DIAMOND : COIN) >= price;
 const currencyIcon = (goods: MarketGoodsMeta | null) =>
   paysDiamonds(goods) ? IconUtil.getDiamondIconImg() : IconUtil.getCoinIconImg();
 
@@ -109,7 +111,9 @@ export async function buyWare(ware: MarketWareInfo, checkMaterial: boolean): Pro
 
 // ---- the top bar
 
-export class MarketTopViewUI extends uiWidget<typeof MarketTopViewLayout>('scene/game/market/MarketTopView') {}
+export class MarketTopViewUI extends uiWidget<typeof MarketTopViewLayout>(
+  'scene/game/market/MarketTopView',
+) {}
 
 export class MarketTopView extends MarketTopViewUI {
   /** Owns the countdown, apart from the view's own callbacks. */
@@ -121,10 +125,16 @@ export class MarketTopView extends MarketTopViewUI {
   override onShow(): void {
     this.whileShown.add(
       this.helpBtn.on(EventType.CLICK, this, () =>
-        UIManager.Singleton.openByKey('HelpTips', { data: { desId: FunctionId.MARKET_FUNCTION }, bgAlpha: 0.75, clickClose: true }, { closeTop: false }),
+        UIManager.Singleton.openByKey(
+          'HelpTips',
+          { data: { desId: FunctionId.MARKET_FUNCTION }, bgAlpha: 0.75, clickClose: true },
+          { closeTop: false },
+        ),
       ),
     );
-    this.whileShown.add(EventCenter.Singleton.on(EventNames.LANGUAGE_UPDATE_SET, this, this.drawBar));
+    this.whileShown.add(
+      EventCenter.Singleton.on(EventNames.LANGUAGE_UPDATE_SET, this, this.drawBar),
+    );
     this.drawBar();
   }
 
@@ -142,7 +152,11 @@ export class MarketTopView extends MarketTopViewUI {
       const model = meta.getModelMeta(Number(figure[0]));
       if (model) {
         const mc = (this.model = new McPlayer());
-        mc.play(`res/model/monster/${model.resource_id}/${figure[2]}_${figure[1]}.json`, true, true);
+        mc.play(
+          `res/model/monster/${model.resource_id}/${figure[2]}_${figure[1]}.json`,
+          true,
+          true,
+        );
         mc.scale(1.25, 1.25);
         this.modelBox.addChild(mc);
       }
@@ -165,8 +179,12 @@ export class MarketTopView extends MarketTopViewUI {
 
 // ---- the windows
 
-export class GameLayerMarketItemUI extends uiWindow<typeof GameLayerMarketItemLayout>('scene/game/market/GameLayerMarketItem') {}
-export class GameLayerMarketPetUI extends uiWindow<typeof GameLayerMarketPetLayout>('scene/game/market/GameLayerMarketPet') {}
+export class GameLayerMarketItemUI extends uiWindow<typeof GameLayerMarketItemLayout>(
+  'scene/game/market/GameLayerMarketItem',
+) {}
+export class GameLayerMarketPetUI extends uiWindow<typeof GameLayerMarketPetLayout>(
+  'scene/game/market/GameLayerMarketPet',
+) {}
 
 type MarketWindowView = GameLayerMarketItemUI;
 
@@ -177,10 +195,15 @@ function showMarketWindow(view: MarketWindowView, cls: unknown, pet: boolean): v
   ws.add(view.closeBtn.on(EventType.CLICK, view, close));
   ws.add(view.exitBtn.on(EventType.CLICK, view, close));
   const list = view.goodsList;
-  list.renderHandler = Callback.create(view, (cell: Sprite, index: number) => {
-    const ware = list.array[index] as MarketWareInfo | undefined;
-    if (ware) (cell as unknown as { setData(w: MarketWareInfo): void }).setData(ware);
-  }, null, false);
+  list.renderHandler = Callback.create(
+    view,
+    (cell: Sprite, index: number) => {
+      const ware = list.array[index] as MarketWareInfo | undefined;
+      if (ware) (cell as unknown as { setData(w: MarketWareInfo): void }).setData(ware);
+    },
+    null,
+    false,
+  );
   ws.add(toDisposable(() => (list.renderHandler = null)));
   const hint = () => {
     if (!pet) return;
@@ -194,7 +217,9 @@ function showMarketWindow(view: MarketWindowView, cls: unknown, pet: boolean): v
   };
   const texts = () => {
     view.tabBtn.label = lang(1895);
-    view.titleLb.text = pet ? lang(2087) : (meta.getMarketVenderMetaById(market().shopId)?.info_cn_1 ?? '');
+    view.titleLb.text = pet
+      ? lang(2087)
+      : (meta.getMarketVenderMetaById(market().shopId)?.info_cn_1 ?? '');
     view.emptyLb.text = lang(1567);
     view.hintLb.text = lang(1896);
     hint();
@@ -225,7 +250,9 @@ export class GameLayerMarketPet extends GameLayerMarketPetUI {
 
 // ---- the cells
 
-export class MarketItemItemViewUI extends uiWidget<typeof MarketItemItemViewLayout>('scene/game/market/MarketItemItemView') {}
+export class MarketItemItemViewUI extends uiWidget<typeof MarketItemItemViewLayout>(
+  'scene/game/market/MarketItemItemView',
+) {}
 
 export class MarketItemItemView extends MarketItemItemViewUI {
   ware: MarketWareInfo | null = null;
@@ -245,20 +272,45 @@ export class MarketItemItemView extends MarketItemItemViewUI {
       const colors = ColorManager.Singleton;
       if (goods.item_type === EQUIP) {
         const piece = meta.getEquipMeta(goods.item_id);
-        this.nameHtml.innerHTML = format(lang(1020), colors.getItemNameColor(piece?.grade), piece?.info_cn_1 ?? '', piece?.requireLevel ?? 0);
+        this.nameHtml.innerHTML = format(
+          lang(1020),
+          colors.getItemNameColor(piece?.grade),
+          piece?.info_cn_1 ?? '',
+          piece?.requireLevel ?? 0,
+        );
       } else {
-        const look = goods.item_type === GEM ? meta.getGemItemMeta(goods.item_id) : goods.item_type === MATERIAL ? meta.getItemMaterialsMeta(goods.item_id) : meta.getItemMeta(goods.item_id);
-        this.nameHtml.innerHTML = format(lang(1019), colors.getItemNameColor(look?.grade), look?.info_cn_1 ?? '');
+        const look =
+          goods.item_type === GEM
+            ? meta.getGemItemMeta(goods.item_id)
+            : goods.item_type === MATERIAL
+              ? meta.getItemMaterialsMeta(goods.item_id)
+              : meta.getItemMeta(goods.item_id);
+        this.nameHtml.innerHTML = format(
+          lang(1019),
+          colors.getItemNameColor(look?.grade),
+          look?.info_cn_1 ?? '',
+        );
       }
-      (this.itemIcon as unknown as CommonItemIcon).updateItemArray([goods.item_type || 1, goods.item_id, goods.item_count], { isCanClick: false }, true);
+      (this.itemIcon as unknown as CommonItemIcon).updateItemArray(
+        [goods.item_type || 1, goods.item_id, goods.item_count],
+        { isCanClick: false },
+        true,
+      );
     });
   }
 
   private onTap(): void {
     const ware = this.ware;
     if (!ware) return;
-    const key = goodsOf(ware)?.item_type === EQUIP ? exchangeWindowKeys.MarketBuyEquipView : exchangeWindowKeys.MarketBuyDlg;
-    UIManager.Singleton.openByKey(key, { data: ware, bgAlpha: 0.75, clickClose: true }, { closeTop: false });
+    const key =
+      goodsOf(ware)?.item_type === EQUIP
+        ? exchangeWindowKeys.MarketBuyEquipView
+        : exchangeWindowKeys.MarketBuyDlg;
+    UIManager.Singleton.openByKey(
+      key,
+      { data: ware, bgAlpha: 0.75, clickClose: true },
+      { closeTop: false },
+    );
   }
 }
 
@@ -270,10 +322,13 @@ function petRecords(ware: MarketWareInfo) {
   return { own, first };
 }
 
-const growthSum = (ware: MarketWareInfo) => ware.petProp.slice(0, 5).reduce((a, v) => a + v * 0.01, 0);
+const growthSum = (ware: MarketWareInfo) =>
+  ware.petProp.slice(0, 5).reduce((a, v) => a + v * 0.01, 0);
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-export class MarketPetItemViewUI extends uiWidget<typeof MarketPetItemViewLayout>('scene/game/market/MarketPetItemView') {}
+export class MarketPetItemViewUI extends uiWidget<typeof MarketPetItemViewLayout>(
+  'scene/game/market/MarketPetItemView',
+) {}
 
 export class MarketPetItemView extends MarketPetItemViewUI {
   ware: MarketWareInfo | null = null;
@@ -298,7 +353,13 @@ export class MarketPetItemView extends MarketPetItemViewUI {
       this.nameLb.text = `${first.info_cn_1} Lv.1`;
       this.nameLb.color = ColorManager.Singleton.getPetNameColor(first.quality);
       this.raceLb.text = TextHelper.Singleton.getPetRaceNameByRaceId(first.race);
-      const titles = [this.attrTitle0, this.attrTitle1, this.attrTitle2, this.attrTitle3, this.attrTitle4];
+      const titles = [
+        this.attrTitle0,
+        this.attrTitle1,
+        this.attrTitle2,
+        this.attrTitle3,
+        this.attrTitle4,
+      ];
       const values = [this.attrLb0, this.attrLb1, this.attrLb2, this.attrLb3, this.attrLb4];
       titles.forEach((t, k) => (t.text = lang(234 + k)));
       values.forEach((v, k) => (v.text = String(round2((ware.petProp[k] ?? 0) * 0.01))));
@@ -311,13 +372,19 @@ export class MarketPetItemView extends MarketPetItemViewUI {
 
   private onTap(): void {
     if (this.ware)
-      UIManager.Singleton.openByKey(exchangeWindowKeys.MarketBuyPetView, { data: this.ware, bgAlpha: 0.75, clickClose: true }, { closeTop: false });
+      UIManager.Singleton.openByKey(
+        exchangeWindowKeys.MarketBuyPetView,
+        { data: this.ware, bgAlpha: 0.75, clickClose: true },
+        { closeTop: false },
+      );
   }
 }
 
 // ---- the buy views
 
-export class MarketBuyDlgUI extends uiWindow<typeof StoreAddDlgLayout>('scene/common/StoreAddDlg') {}
+export class MarketBuyDlgUI extends uiWindow<typeof StoreAddDlgLayout>(
+  'scene/common/StoreAddDlg',
+) {}
 
 export class MarketBuyDlg extends MarketBuyDlgUI {
   constructor(readonly ware: MarketWareInfo) {
@@ -326,7 +393,17 @@ export class MarketBuyDlg extends MarketBuyDlgUI {
 
   override onShow(): void {
     const goods = goodsOf(this.ware);
-    for (const hidden of [this.minus10Btn, this.plus10Btn, this.noLimitLb, this.dailyBox, this.weekBox, this.onceBox, this.totalLb, this.totalTitleLb, this.costNameLb])
+    for (const hidden of [
+      this.minus10Btn,
+      this.plus10Btn,
+      this.noLimitLb,
+      this.dailyBox,
+      this.weekBox,
+      this.onceBox,
+      this.totalLb,
+      this.totalTitleLb,
+      this.costNameLb,
+    ])
       hidden.visible = false;
     this.numInput.editable = false;
     this.numInput.text = '1';
@@ -336,10 +413,24 @@ export class MarketBuyDlg extends MarketBuyDlgUI {
     this.costIcon.skin = currencyIcon(goods);
     if (goods) {
       const type = goods.item_type;
-      const look = type === GEM ? meta.getGemItemMeta(goods.item_id) : type === MATERIAL ? meta.getItemMaterialsMeta(goods.item_id) : meta.getItemMeta(goods.item_id);
+      const look =
+        type === GEM
+          ? meta.getGemItemMeta(goods.item_id)
+          : type === MATERIAL
+            ? meta.getItemMaterialsMeta(goods.item_id)
+            : meta.getItemMeta(goods.item_id);
       const grade = look?.grade ?? 1;
-      const iconId = Number((look as { iconId?: number; icon_id?: number } | null)?.iconId ?? (look as { icon_id?: number } | null)?.icon_id ?? 0);
-      this.iconImg.skin = type === GEM ? IconUtil.getGemImg(iconId) : type === MATERIAL ? IconUtil.getMaterialsIcon(iconId) : IconUtil.getItemIcon(iconId);
+      const iconId = Number(
+        (look as { iconId?: number; icon_id?: number } | null)?.iconId ??
+          (look as { icon_id?: number } | null)?.icon_id ??
+          0,
+      );
+      this.iconImg.skin =
+        type === GEM
+          ? IconUtil.getGemImg(iconId)
+          : type === MATERIAL
+            ? IconUtil.getMaterialsIcon(iconId)
+            : IconUtil.getItemIcon(iconId);
       this.qualityBg.skin = IconUtil.getQualityBg(grade);
       this.qualityFrame.skin = IconUtil.getQualityFrame(grade);
       this.nameLb.text = look?.info_cn_1 ?? '';
@@ -363,7 +454,9 @@ export class MarketBuyDlg extends MarketBuyDlgUI {
   }
 }
 
-export class MarketEquipAttrViewUI extends uiWidget<typeof MarketEquipAttrViewLayout>('scene/game/market/item/MarketEquipAttrView') {}
+export class MarketEquipAttrViewUI extends uiWidget<typeof MarketEquipAttrViewLayout>(
+  'scene/game/market/item/MarketEquipAttrView',
+) {}
 
 export class MarketEquipAttrView extends MarketEquipAttrViewUI {
   /** One line per attribute, in two columns from 480 wide; at least 110 high. */
@@ -374,10 +467,18 @@ export class MarketEquipAttrView extends MarketEquipAttrViewUI {
       const lines = Math.ceil(attrs.length / columns);
       this.attrList.repeatX = columns;
       this.attrList.array = [...attrs];
-      this.attrList.renderHandler = Callback.create(this, (cell: Sprite, i: number) => {
-        const label = cell.getChildByName('attrLb') as unknown as { text: string; color: string } | null;
-        if (label && attrs[i]) Object.assign(label, attrs[i]);
-      }, null, false);
+      this.attrList.renderHandler = Callback.create(
+        this,
+        (cell: Sprite, i: number) => {
+          const label = cell.getChildByName('attrLb') as unknown as {
+            text: string;
+            color: string;
+          } | null;
+          if (label && attrs[i]) Object.assign(label, attrs[i]);
+        },
+        null,
+        false,
+      );
       const height = Math.max(110, 50 + lines * (20 + this.attrList.spaceY));
       this.height = this.bgImg.height = height;
       this.attrList.height = height - 50;
@@ -385,7 +486,9 @@ export class MarketEquipAttrView extends MarketEquipAttrViewUI {
   }
 }
 
-export class MarketBuyEquipViewUI extends uiWindow<typeof MarketBuyEquipViewLayout>('scene/game/market/MarketBuyEquipView') {}
+export class MarketBuyEquipViewUI extends uiWindow<typeof MarketBuyEquipViewLayout>(
+  'scene/game/market/MarketBuyEquipView',
+) {}
 
 export class MarketBuyEquipView extends MarketBuyEquipViewUI {
   block: MarketEquipAttrView | null = null;
@@ -415,7 +518,10 @@ export class MarketBuyEquipView extends MarketBuyEquipViewUI {
       this.nameLb.text = piece.info_cn_1;
       this.nameLb.color = ColorManager.Singleton.getItemNameColor(piece.grade);
       this.posLb.text = TextHelper.Singleton.getEquipTypeName(piece.postype);
-      const top = Math.max(0, ...(Player.Singleton.userInfo?.heroArray ?? []).map((h) => h.level ?? 0));
+      const top = Math.max(
+        0,
+        ...(Player.Singleton.userInfo?.heroArray ?? []).map((h) => h.level ?? 0),
+      );
       this.lvLb.text = String(piece.requireLevel);
       this.lvLb.color = piece.requireLevel > top ? '#c4360a' : '#ffff00';
       this.jobLb.text = DataManager.Singleton.getAllJobDescribe(piece.jobArray);
@@ -443,7 +549,9 @@ export class MarketBuyEquipView extends MarketBuyEquipViewUI {
   }
 }
 
-export class MarketBuyPetViewUI extends uiWindow<typeof MarketBuyPetViewLayout>('scene/game/market/MarketBuyPetView') {}
+export class MarketBuyPetViewUI extends uiWindow<typeof MarketBuyPetViewLayout>(
+  'scene/game/market/MarketBuyPetView',
+) {}
 
 export class MarketBuyPetView extends MarketBuyPetViewUI {
   readonly model = new PetModelHelper();
@@ -472,33 +580,76 @@ export class MarketBuyPetView extends MarketBuyPetViewUI {
       const sum = round2(growthSum(ware));
       this.leftLb.text = format(lang(599), round2(first.grow_max - sum));
       this.growLb.text = `${sum}/${first.grow_max}`;
-      const limits = [first.vtl_upgrade, first.str_upgrade, first.tgh_upgrade, first.qui_upgrade, first.mgc_upgrade].map((u) => Number((u as number[] | null)?.[1] ?? 0));
-      const titles = [this.attrTitle0, this.attrTitle1, this.attrTitle2, this.attrTitle3, this.attrTitle4];
+      const limits = [
+        first.vtl_upgrade,
+        first.str_upgrade,
+        first.tgh_upgrade,
+        first.qui_upgrade,
+        first.mgc_upgrade,
+      ].map((u) => Number((u as number[] | null)?.[1] ?? 0));
+      const titles = [
+        this.attrTitle0,
+        this.attrTitle1,
+        this.attrTitle2,
+        this.attrTitle3,
+        this.attrTitle4,
+      ];
       const values = [this.attrLb0, this.attrLb1, this.attrLb2, this.attrLb3, this.attrLb4];
-      const stars = [this.starList0, this.starList1, this.starList2, this.starList3, this.starList4] as unknown as List[];
+      const stars = [
+        this.starList0,
+        this.starList1,
+        this.starList2,
+        this.starList3,
+        this.starList4,
+      ] as unknown as List[];
       titles.forEach((t, k) => (t.text = lang(234 + k)));
-      values.forEach((v, k) => (v.text = format(lang(717), Math.floor((ware.petProp[k] ?? 0) / 100), Math.floor(limits[k]! / 100))));
+      values.forEach(
+        (v, k) =>
+          (v.text = format(
+            lang(717),
+            Math.floor((ware.petProp[k] ?? 0) / 100),
+            Math.floor(limits[k]! / 100),
+          )),
+      );
       stars.forEach((list, k) => {
         const line = starLine(limits[k]!);
-        list.renderHandler = Callback.create(this, (cell: Sprite, i: number) => ((cell as unknown as { skin: string }).skin = line[i] ?? ''), null, false);
+        list.renderHandler = Callback.create(
+          this,
+          (cell: Sprite, i: number) => ((cell as unknown as { skin: string }).skin = line[i] ?? ''),
+          null,
+          false,
+        );
         list.array = line;
       });
       const elements = PetManager.Singleton.getElementList(first);
       this.elementList.array = elements;
-      this.elementList.width = Math.max(0, elements.length * (58 + this.elementList.spaceX) - this.elementList.spaceX);
-      this.elementList.renderHandler = Callback.create(this, (cell: Sprite, i: number) => {
-        const [id, value] = elements[i] ?? [];
-        const icon = cell.getChildByName('iconImg') as unknown as { skin: string } | null;
-        const label = cell.getChildByName('valueLb') as unknown as { text: string } | null;
-        if (icon) icon.skin = IconUtil.getAttributeIcon(id ?? 0);
-        if (label) label.text = String(value ?? '');
-      }, null, false);
+      this.elementList.width = Math.max(
+        0,
+        elements.length * (58 + this.elementList.spaceX) - this.elementList.spaceX,
+      );
+      this.elementList.renderHandler = Callback.create(
+        this,
+        (cell: Sprite, i: number) => {
+          const [id, value] = elements[i] ?? [];
+          const icon = cell.getChildByName('iconImg') as unknown as { skin: string } | null;
+          const label = cell.getChildByName('valueLb') as unknown as { text: string } | null;
+          if (icon) icon.skin = IconUtil.getAttributeIcon(id ?? 0);
+          if (label) label.text = String(value ?? '');
+        },
+        null,
+        false,
+      );
       const skills = first.getSkill_ids();
       this.skillList.array = skills;
-      this.skillList.renderHandler = Callback.create(this, (cell: Sprite, i: number) => {
-        const icon = cell.getChildByName('iconImg') as unknown as { skin: string } | null;
-        if (icon) icon.skin = IconUtil.getSkillIcon(skills[i] ?? 0);
-      }, null, false);
+      this.skillList.renderHandler = Callback.create(
+        this,
+        (cell: Sprite, i: number) => {
+          const icon = cell.getChildByName('iconImg') as unknown as { skin: string } | null;
+          if (icon) icon.skin = IconUtil.getSkillIcon(skills[i] ?? 0);
+        },
+        null,
+        false,
+      );
       this.frameImg.skin = IconUtil.getPetQualityBigBg(own.quality);
       this.model.init(113, 200);
       this.model.showPetModel(this.modelBox, own.model_id, 1);
@@ -508,7 +659,15 @@ export class MarketBuyPetView extends MarketBuyPetViewUI {
 
   override onHide(): void {
     this.model.clear();
-    for (const list of [this.starList0, this.starList1, this.starList2, this.starList3, this.starList4, this.elementList, this.skillList] as unknown as List[])
+    for (const list of [
+      this.starList0,
+      this.starList1,
+      this.starList2,
+      this.starList3,
+      this.starList4,
+      this.elementList,
+      this.skillList,
+    ] as unknown as List[])
       list.renderHandler = null;
   }
 

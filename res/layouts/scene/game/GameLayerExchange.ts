@@ -20,10 +20,22 @@ const exchangeWindow = (land: boolean) => {
         ? cellList('topList', 10, 70, 100, 560, ICON, { repeatX: 1, spaceY: 4 })
         : cellList('topList', 20, 70, 600, 90, ICON, { repeatY: 1, spaceX: 2 }),
       tabStack('viewStack', land ? [120, 64, 600, 50] : [20, 170, 600, 50], 3),
-      { type: 'Sprite', props: { var: 'viewContainer', ...(land ? { x: 120, y: 118, width: 1006, height: 460 } : { x: 0, y: 226, width: 640, height: 830 }) } },
+      {
+        type: 'Sprite',
+        props: {
+          var: 'viewContainer',
+          ...(land
+            ? { x: 120, y: 118, width: 1006, height: 460 }
+            : { x: 0, y: 226, width: 640, height: 830 }),
+        },
+      },
       button('closeBtn2', land ? w - 170 : w / 2 - 70, h - 58, 140, 50, 'X'),
     ],
   } as const;
 };
 
-export default defineLayout('scene/game/GameLayerExchange', exchangeWindow(false), exchangeWindow(true));
+export default defineLayout(
+  'scene/game/GameLayerExchange',
+  exchangeWindow(false),
+  exchangeWindow(true),
+);

@@ -13,7 +13,10 @@ export default defineLayout(
     lbl('t1', 150, 120, 120),
     lbl('lblPrice', 270, 120, 200),
     lbl('t2', 40, 200, 100),
-    { type: 'View', props: { var: 'viewStepper', runtime: 'ui/widget/CommonStepper', x: 140, y: 190 } },
+    {
+      type: 'View',
+      props: { var: 'viewStepper', runtime: 'ui/widget/CommonStepper', x: 140, y: 190 },
+    },
     button('btnSure', 90, 320, 160, 56),
     button('btnCancel', 310, 320, 160, 56),
     lbl('closeTipsLb', 0, 440, 560, { align: 'center', fontSize: 18 }),

@@ -9,12 +9,23 @@ export default defineLayout(
     lbl('titleLb', 0, 20, 580, { align: 'center', fontSize: 24 }),
     {
       type: 'List',
-      props: { var: 'logList', x: 20, y: 60, width: 540, height: 520, repeatX: 1, spaceY: 4, vScrollBarSkin: '' },
+      props: {
+        var: 'logList',
+        x: 20,
+        y: 60,
+        width: 540,
+        height: 520,
+        repeatX: 1,
+        spaceY: 4,
+        vScrollBarSkin: '',
+      },
       child: [
         {
           type: 'Box',
           props: { name: 'render', width: 540, height: 56 },
-          child: [{ type: 'HtmlText', props: { name: 'lineTxt', x: 0, y: 0, width: 540, height: 56 } }],
+          child: [
+            { type: 'HtmlText', props: { name: 'lineTxt', x: 0, y: 0, width: 540, height: 56 } },
+          ],
         },
       ],
     },

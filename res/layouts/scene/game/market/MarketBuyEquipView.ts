@@ -18,7 +18,10 @@ export default defineLayout(
     lbl('jobLb', 220, 138, 340),
     lbl('powerTitleLb', 140, 172, 80),
     lbl('powerLb', 220, 172, 200),
-    image('descBg', 30, 210, 540, 70, { skin: 'atlas/ui/common/bg_common_item.png', sizeGrid: '8,8,8,8' }),
+    image('descBg', 30, 210, 540, 70, {
+      skin: 'atlas/ui/common/bg_common_item.png',
+      sizeGrid: '8,8,8,8',
+    }),
     lbl('descLb', 40, 220, 520, { wordWrap: true, height: 50, fontSize: 18 }),
     { type: 'Box', props: { var: 'attrPanel', x: 30, y: 290, width: 540, height: 220 } },
     image('costImg', 200, 540, 34, 34),

@@ -22,7 +22,15 @@ export default defineLayout(
       lbl(`attrLb${k}` as `attrLb${0 | 1 | 2 | 3 | 4}`, 100, 340 + k * 40, 140),
       {
         type: 'List',
-        props: { var: `starList${k}` as `starList${0 | 1 | 2 | 3 | 4}`, x: 250, y: 336 + k * 40, width: 320, height: 32, repeatY: 1, spaceX: 2 },
+        props: {
+          var: `starList${k}` as `starList${0 | 1 | 2 | 3 | 4}`,
+          x: 250,
+          y: 336 + k * 40,
+          width: 320,
+          height: 32,
+          repeatY: 1,
+          spaceX: 2,
+        },
         child: [{ type: 'Image', props: { name: 'render', width: 28, height: 28 } }],
       },
     ]),
@@ -35,7 +43,18 @@ export default defineLayout(
           props: { name: 'render', width: 58, height: 40 },
           child: [
             { type: 'Image', props: { name: 'iconImg', x: 0, y: 4, width: 28, height: 28 } },
-            { type: 'Label', props: { name: 'valueLb', x: 30, y: 8, width: 28, height: 24, fontSize: 16, color: '#f2e6c9' } },
+            {
+              type: 'Label',
+              props: {
+                name: 'valueLb',
+                x: 30,
+                y: 8,
+                width: 28,
+                height: 24,
+                fontSize: 16,
+                color: '#f2e6c9',
+              },
+            },
           ],
         },
       ],
@@ -44,7 +63,13 @@ export default defineLayout(
     {
       type: 'List',
       props: { var: 'skillList', x: 130, y: 588, width: 440, height: 60, repeatY: 1, spaceX: 6 },
-      child: [{ type: 'Box', props: { name: 'render', width: 60, height: 60 }, child: [{ type: 'Image', props: { name: 'iconImg', x: 0, y: 0, width: 60, height: 60 } }] }],
+      child: [
+        {
+          type: 'Box',
+          props: { name: 'render', width: 60, height: 60 },
+          child: [{ type: 'Image', props: { name: 'iconImg', x: 0, y: 0, width: 60, height: 60 } }],
+        },
+      ],
     },
     image('costImg', 200, 664, 34, 34),
     lbl('priceLb', 240, 670, 140),

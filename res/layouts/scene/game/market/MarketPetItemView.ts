@@ -8,7 +8,11 @@ const cell = (w: number) =>
     props: { width: w, height: 230 },
     child: [
       { ...CELL_BG, props: { ...CELL_BG.props, var: 'bgImg', mouseEnabled: true } },
-      picture({ bg: 'qualityBg', icon: 'petIcon', frame: 'qualityFrame', count: 'countLb' }, 10, 10),
+      picture(
+        { bg: 'qualityBg', icon: 'petIcon', frame: 'qualityFrame', count: 'countLb' },
+        10,
+        10,
+      ),
       lbl('nameLb', 110, 10, w - 120),
       lbl('raceTitleLb', 110, 40, 70),
       lbl('raceLb', 180, 40, 120),
@@ -16,8 +20,20 @@ const cell = (w: number) =>
       lbl('growLb', 180, 70, 120),
       lbl('leftLb', 10, 110, 140),
       ...[0, 1, 2, 3, 4].flatMap((k) => [
-        lbl(`attrTitle${k}` as `attrTitle${0 | 1 | 2 | 3 | 4}`, 10 + (k % 3) * 96, 140 + Math.floor(k / 3) * 26, 48, { fontSize: 16 }),
-        lbl(`attrLb${k}` as `attrLb${0 | 1 | 2 | 3 | 4}`, 58 + (k % 3) * 96, 140 + Math.floor(k / 3) * 26, 46, { fontSize: 16 }),
+        lbl(
+          `attrTitle${k}` as `attrTitle${0 | 1 | 2 | 3 | 4}`,
+          10 + (k % 3) * 96,
+          140 + Math.floor(k / 3) * 26,
+          48,
+          { fontSize: 16 },
+        ),
+        lbl(
+          `attrLb${k}` as `attrLb${0 | 1 | 2 | 3 | 4}`,
+          58 + (k % 3) * 96,
+          140 + Math.floor(k / 3) * 26,
+          46,
+          { fontSize: 16 },
+        ),
       ]),
       image('costImg', 160, 192, 30, 30),
       lbl('priceLb', 194, 196, 100),

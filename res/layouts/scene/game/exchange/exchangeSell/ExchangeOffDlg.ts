@@ -19,7 +19,11 @@ export default defineLayout(
     lbl('totalLb', 160, 200, 200),
     lbl('bidTitleLb', 40, 240, 120),
     lbl('bidLb', 160, 240, 200),
-    { type: 'Box', props: { var: 'timeBox', x: 40, y: 280, width: 480, height: 30 }, child: [lbl('timeTitleLb', 0, 4, 120), lbl('timeLb', 120, 4, 200)] },
+    {
+      type: 'Box',
+      props: { var: 'timeBox', x: 40, y: 280, width: 480, height: 30 },
+      child: [lbl('timeTitleLb', 0, 4, 120), lbl('timeLb', 120, 4, 200)],
+    },
     button('offBtn', 200, 360, 160, 56),
     lbl('closeTipsLb', 0, 480, 560, { align: 'center', fontSize: 18 }),
   ]),

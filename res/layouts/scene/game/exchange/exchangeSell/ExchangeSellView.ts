@@ -16,21 +16,37 @@ const sellView = (land: boolean) => {
       button('addBtn', half.x + 330, 0, 50, 36, '+'),
       button('helpBtn', half.x + 390, 0, 50, 36, '?'),
       lbl('logLb', half.x + 450, 6, 140, { underline: true, mouseEnabled: true }),
-      cellList('sellList', half.x, half.y, half.w, half.h, 'ui/scene/game/exchange/exchangeSell/ExchangeItem', {
-        repeatX: land ? 4 : 5,
-        spaceX: 6,
-        spaceY: 6,
-        vScrollBarSkin: '',
-      }),
+      cellList(
+        'sellList',
+        half.x,
+        half.y,
+        half.w,
+        half.h,
+        'ui/scene/game/exchange/exchangeSell/ExchangeItem',
+        {
+          repeatX: land ? 4 : 5,
+          spaceX: 6,
+          spaceY: 6,
+          vScrollBarSkin: '',
+        },
+      ),
       lbl('noSellLb', half.x, half.y + 120, half.w, { align: 'center' }),
       button('vipBtn', half.x + half.w / 2 - 80, half.y + 170, 160, 50),
       lbl('t2', own.x, own.y - 34, 300),
-      cellList('ownList', own.x, own.y, land ? 490 : 600, land ? 330 : 300, 'ui/scene/game/exchange/exchangeSell/ExchangeSellItem', {
-        repeatX: 2,
-        repeatY: 2,
-        spaceX: 8,
-        spaceY: 8,
-      }),
+      cellList(
+        'ownList',
+        own.x,
+        own.y,
+        land ? 490 : 600,
+        land ? 330 : 300,
+        'ui/scene/game/exchange/exchangeSell/ExchangeSellItem',
+        {
+          repeatX: 2,
+          repeatY: 2,
+          spaceX: 8,
+          spaceY: 8,
+        },
+      ),
       lbl('noOwnLb', own.x, own.y + 120, land ? 490 : 600, { align: 'center' }),
       button('leftBtn', own.x + 120, own.y + (land ? 340 : 310), 60, 44, '<'),
       lbl('pageLb', own.x + 190, own.y + (land ? 350 : 320), 100, { align: 'center' }),
@@ -40,4 +56,8 @@ const sellView = (land: boolean) => {
   } as const;
 };
 
-export default defineLayout('scene/game/exchange/exchangeSell/ExchangeSellView', sellView(false), sellView(true));
+export default defineLayout(
+  'scene/game/exchange/exchangeSell/ExchangeSellView',
+  sellView(false),
+  sellView(true),
+);
