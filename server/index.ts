@@ -41,6 +41,8 @@ import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSo
 import { NoticeEndpoint } from './notices';
 import { ReportEndpoints } from './reports';
 import { loadProtocol } from '../src/net/pb';
+import { DevExchange } from './exchange';
+import { DevMarket } from './market';
 
 export { GameConnection, GameSocketServer, errorWith, later, replyWith } from './gameSocket';
 export type { ReceivedFrame, Responder } from './gameSocket';
@@ -137,6 +139,10 @@ export interface TestServer {
   readonly ladder: DevLadder;
   /** The marriages, wedding slots and banquets of the shared world (`devWorld` only). */
   readonly marriage: DevMarriage;
+  /** The player exchange on the shared world (`server/exchange.ts`; answered always). */
+  readonly exchange: DevExchange;
+  /** The NPC markets' wares and purchases (`server/market.ts`; answered always). */
+  readonly market: DevMarket;
   close(): Promise<void>;
 }
 
@@ -213,6 +219,10 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   game.addDefaults((g) => activities.install(g));
   const shops = new DevShops();
   game.addDefaults((g) => shops.install(g));
+  const exchange = new DevExchange(world, shops);
+  game.addDefaults((g) => exchange.install(g));
+  const market = new DevMarket(shops);
+  game.addDefaults((g) => market.install(g));
   world.activityOpenList = () => activities.openTypes();
   const welfare = new DevWelfare();
   game.addDefaults((g) => welfare.install(g));
@@ -321,6 +331,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     guilds,
     ladder,
     marriage,
+    exchange,
+    market,
     close: () =>
       new Promise<void>((resolve) => {
         battleChat.close();

@@ -3397,32 +3397,134 @@ export interface Messages {
   ConvertMallBuyAck: {
     awards: Messages['Goods'] | null;
   };
-  MarketInfoReq: NoFields;
-  MarketInfoAck: NoFields;
-  MarketBuyReq: NoFields;
-  MarketBuyAck: NoFields;
-  ExchangeInfoReq: NoFields;
-  ExchangeInfoAck: NoFields;
-  ExchangeBuyReq: NoFields;
-  ExchangeBuyAck: NoFields;
-  ExchangeFollowReq: NoFields;
-  ExchangeFollowAck: NoFields;
+  MarketInfoReq: {
+    id: number;
+  };
+  MarketInfoAck: {
+    id: number;
+    shopId: number;
+    infos: Messages['MarketWareInfo'][];
+  };
+  MarketBuyReq: {
+    marketId: number;
+    wareId: number;
+  };
+  MarketBuyAck: {
+    awards: Messages['Goods'] | null;
+    pet: Messages['Pet'] | null;
+  };
+  ExchangeInfoReq: {
+    searchType: number;
+    type: number;
+    param1: number;
+    param2: number;
+    param3: number;
+    orderType: number;
+    inItemIds: number[];
+    cursor: number;
+    param2_2: number;
+    exchangeType: number[];
+    isAll: number;
+    mallTagType: number;
+    isForce: number;
+  };
+  ExchangeInfoAck: {
+    infos: Messages['ExchangeGoods'][];
+    stackInfos: Messages['ExchangeStackGoods'][];
+    count: number;
+  };
+  ExchangeBuyReq: {
+    id: number;
+    num: number;
+  };
+  ExchangeBuyAck: {
+    change: Messages['Goods'] | null;
+  };
+  ExchangeFollowReq: {
+    id: number;
+    opType: number;
+  };
+  ExchangeFollowAck: {
+    id: number;
+  };
   ExchangeSellInfoReq: NoFields;
-  ExchangeSellInfoAck: NoFields;
-  ExchangeSellReq: NoFields;
-  ExchangeSellAck: NoFields;
-  ExchangeOffReq: NoFields;
-  ExchangeOffAck: NoFields;
+  ExchangeSellInfoAck: {
+    infos: Messages['ExchangeGoods'][];
+  };
+  ExchangeSellReq: {
+    item: Messages['ItemBig'] | null;
+    price: number;
+    resellId: number;
+  };
+  ExchangeSellAck: {
+    info: Messages['ExchangeGoods'] | null;
+    change: Messages['Goods'] | null;
+  };
+  ExchangeOffReq: {
+    id: number;
+  };
+  ExchangeOffAck: {
+    id: number;
+  };
   ExchangeRecordReq: NoFields;
-  ExchangeRecordAck: NoFields;
-  ExchangeBuyStackReq: NoFields;
-  ExchangeBuyStackAck: NoFields;
-  ExchangeAddSellReq: NoFields;
-  ExchangeAddSellAck: NoFields;
-  ExchangeAuctionReq: NoFields;
-  ExchangeAuctionAck: NoFields;
-  ExchangeAuctionInfoReq: NoFields;
-  ExchangeAuctionInfoAck: NoFields;
+  ExchangeRecordAck: {
+    infos: Messages['ExchangeRecord'][];
+  };
+  ExchangeBuyStackReq: {
+    itemId: number;
+    price: number;
+    num: number;
+  };
+  ExchangeBuyStackAck: {
+    change: Messages['Goods'] | null;
+  };
+  ExchangeAddSellReq: {
+    times: number;
+  };
+  ExchangeAddSellAck: {
+    change: Messages['Goods'] | null;
+  };
+  ExchangeAuctionReq: {
+    id: number;
+    price: number;
+  };
+  ExchangeAuctionAck: {
+    change: Messages['Goods'] | null;
+    curPrice: number;
+    buyerId: number;
+    timestamp: number;
+  };
+  ExchangeAuctionInfoReq: {
+    id: number;
+  };
+  ExchangeAuctionInfoAck: {
+    curPrice: number;
+    buyerId: number;
+    timestamp: number;
+  };
+  ExchangeGoods: {
+    id: number;
+    item: Messages['ItemBig'] | null;
+    price: number;
+    createTime: number;
+    auctionPrice: number;
+    auctionBuyerId: number;
+    equipInfo: Messages['Equip'] | null;
+    petInfo: Messages['Pet'] | null;
+  };
+  ExchangeStackGoods: {
+    itemId: number;
+    price: number;
+    allNum: number;
+  };
+  ExchangeRecord: {
+    type: number;
+    index: number;
+    price: number;
+    num: number;
+    createTime: number;
+    SellerUserId: number;
+  };
   ActivityPKYQSEnrollInfoReq: NoFields;
   ActivityPKYQSEnrollInfoAck: NoFields;
   ActivityPKYQSReportReq: NoFields;
@@ -4853,8 +4955,12 @@ export interface Messages {
   TalkNpcAck: {
     change: Messages['Goods'] | null;
   };
-  ChangeDiamondReq: NoFields;
-  ChangeDiamondAck: NoFields;
+  ChangeDiamondReq: {
+    count: number;
+  };
+  ChangeDiamondAck: {
+    change: Messages['Goods'] | null;
+  };
   WXShareInfoReq: NoFields;
   WXShareInfoAck: {
     wxShareCount: number;

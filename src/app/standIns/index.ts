@@ -14,9 +14,7 @@ import { devSnailStep } from './SnailTaskManager';
 import AchievementManager from './AchievementManager';
 import ArenaManager from './ArenaManager';
 import ChallengeGmManager from './ChallengeGmManager';
-import ExchangeManager from './ExchangeManager';
 import GuildArenaManager from './GuildArenaManager';
-import MarketManager from './MarketManager';
 import NationalSprintManager from './NationalSprintManager';
 import NationalSprintRedPoint from './NationalSprintRedPoint';
 import PKInviteManager from './PKInviteManager';
@@ -26,9 +24,7 @@ export const STAND_INS: readonly StandInModule[] = [
   AchievementManager,
   ArenaManager,
   ChallengeGmManager,
-  ExchangeManager,
   GuildArenaManager,
-  MarketManager,
   NationalSprintManager,
   NationalSprintRedPoint,
   PKInviteManager,
