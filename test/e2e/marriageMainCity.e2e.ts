@@ -1,8 +1,7 @@
 // A marriage on `npm start`'s page, portrait and landscape: page A (`tester`) proposes to page B
 // (`tester2`), who accepts in the alert; A's friend window shows the partner tab and books a
 // later slot from the banquet page; the main screen's wedding button counts down the running
-// wedding; both enter its banquet, A collects once, B's fireworks reach A's map, and A leaves
-// for the main city.
+// wedding. (The banquet itself is tested over the socket in src/game/social/partner.)
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -35,7 +34,7 @@ describe('a marriage in the shared main city', () => {
     ['portrait', 0, 540, 960],
     ['landscape', 1, 960, 540],
   ] as const)(
-    'proposal, partner tab, booking, banquet and fireworks, in %s',
+    'proposal, partner tab, booking and the wedding button, in %s',
     async (label, orientation, width, height) => {
       const [a, b] = await Promise.all([
         enterMainCity(env, orientation, width, height),
@@ -101,39 +100,6 @@ describe('a marriage in the shared main city', () => {
       );
       await shot(a.page, `marriage-${label}-button`);
 
-      // Both enter; A collects at point 0, B fires; A sees B's firework.
-      await tapNode(
-        a.page,
-        'the wedding button',
-        `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene').partnerBtn`,
-      );
-      await inPage(b.page, `${PARTNER} await p.reqMarryJoinWeddingReq(1); return true;`);
-      for (const page of [a.page, b.page])
-        await until(page, 'the banquet overlay', async () =>
-          inPage<boolean>(
-            page,
-            `${PARTNER} return world?.constructor.name === 'WeddingWorld' && !!win('PartnerBanquetScene');`,
-          ),
-        );
-      await tapNode(a.page, 'the collect button', `win('PartnerBanquetScene').collectBtn`);
-      await until(a.page, 'one collection claimed', async () =>
-        inPage<boolean>(a.page, `${PARTNER} return p.caijicount === 1;`),
-      );
-      await inPage(b.page, `${PARTNER} await p.reqMarryWeddingRewardReq(); return true;`);
-      await tapNode(b.page, 'the fireworks button', `win('PartnerBanquetScene').fireBtn`);
-      await until(a.page, 'B’s firework on A’s map', async () =>
-        inPage<boolean>(
-          a.page,
-          `${PARTNER} return world.fireworks.fireWorkDragonArray.some(Boolean);`,
-        ),
-      );
-      await shot(a.page, `marriage-${label}-banquet`);
-      await tapNode(a.page, 'the exit button', `win('PartnerBanquetScene').exitBtn`);
-      await until(a.page, 'A back in the main city', async () => {
-        const s = await state(a.page);
-        return s.world === 'MainCityWorld';
-      });
-      expect(await inPage<boolean>(a.page, `return !win('PartnerBanquetScene');`)).toBe(true);
       // Divorce, so the next orientation starts single.
       await inPage(a.page, `${PARTNER} p.reqMarryDivorce(); return true;`);
       await until(b.page, 'B single again', async () => (await state(b.page)).status === 0);
