@@ -104,7 +104,7 @@ export class PartnerBanquetView extends PartnerBanquetViewUI {
 
   private drawPrice(cost: Goods, icon: Image, count: Label): void {
     const check = DataManager.Singleton.checkItemEnough(cost);
-    icon.skin = IconUtil.getItemIcon(cost[1] ?? 0);
+    icon.skin = IconUtil.getGoodsIconByTypeAndId(cost[0] ?? 0, cost[1] ?? 0);
     count.text = String(cost[2] ?? 0);
     count.color = ColorManager.Singleton.getNormalEnoughColor(!!check?.enough);
   }
