@@ -1,7 +1,7 @@
 // The local test server's marriages over the shared world: a proposal goes to its target, the
 // answer sets both to engaged (state 1); booking a slot takes `wedding_cost` and sets both to
 // booked (state 2, an offline partner on its next entry); the wedding list names the couples of
-// the development slots (slot 1, which runs now, is booked by tester4 and tester5); joining a
+// the development slots (slot 1 runs now; `bookRunningSlot` books it for tester4 and tester5); joining a
 // running wedding takes the slot's price and moves the player to the banquet map; each
 // collection gives the slot's join award; fireworks spend item 1079 and reach everyone on the
 // map; a divorce sets both to 0 and starts the cool-down that the friend report list carries.
@@ -83,7 +83,7 @@ export class DevMarriage extends ScriptedRequests {
     this.reset();
   }
 
-  /** The development couple and its booking of the running slot; nothing else. */
+  /** The development couple (married, nothing booked: no wedding button on every screen). */
   reset(): void {
     this.marriages.clear();
     this.bookings.clear();
@@ -93,6 +93,10 @@ export class DevMarriage extends ScriptedRequests {
     this.failing.clear();
     this.marriages.set(10004, { target: 10005, state: 2 });
     this.marriages.set(10005, { target: 10004, state: 2 });
+  }
+
+  /** The development couple books the running slot (slot 1), so a wedding runs now. */
+  bookRunningSlot(): void {
     const running = this.data.slots[0];
     if (running) this.bookings.set(running.id, [10004, 10005]);
   }

@@ -86,7 +86,9 @@ describe('a marriage in the shared main city', () => {
       await until(b.page, 'B booked', async () => (await state(b.page)).status === 2);
       await inPage(a.page, `ui.closeWindowAll(); return true;`);
 
-      // The running wedding (slot 1) counts down on the main screen's wedding button.
+      // The running wedding (slot 1, the development couple's) counts down on the main screen's
+      // wedding button.
+      env.dev.server.marriage.bookRunningSlot();
       await inPage(a.page, `${PARTNER} await p.reqMarryWeddingListReq(); return true;`);
       await until(a.page, 'the wedding button counting', async () =>
         inPage<boolean>(

@@ -119,6 +119,7 @@ describe('a marriage between two clients', () => {
       (await other.waitFor('MarryInfoUpdateNtf', (n) => n.marryState === 2)).marryTargetId,
     ).toBe(me);
 
+    server.marriage.bookRunningSlot();
     await p().reqMarryWeddingListReq();
     expect(p().currentWeddingId).toBe(1);
     expect(p().currentdatatime).toBe(1.5 * 3600);
