@@ -78,6 +78,7 @@ async function bar(land = false): Promise<TopView> {
 /** The list's cell showing the entry of that function. */
 function cellOf(view: TopView, id: number): Sprite {
   const at = view.cellEntries.findIndex((e) => e?.functionId === id);
+  view.functionBtnList.scrollTo(at);
   return view.functionBtnList.getCell(at)!;
 }
 
@@ -230,8 +231,9 @@ describe('entry layout', () => {
     const view = await bar();
     view.mouseEnabled = true;
     const box = view.boxActivity;
+    // Fewer than eight entries: the bottom row is empty.
     for (const [x, y] of [
-      [box.width - 10, 10],
+      [box.width - 10, box.height - 10],
       [10, box.height - 10],
     ]) {
       const p = box.localToGlobal(new Point(x, y), true);

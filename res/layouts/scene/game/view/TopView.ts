@@ -33,9 +33,11 @@ const bar = (land: boolean) => {
   const mapX = land ? width - 210 : width - 206;
   // The battle screen's top row of buttons lies under the bar (portrait y 90 to 166, landscape
   // 10 to 86): the bar's buttons keep out of that band.
-  const boxX = land ? 300 : 0;
+  // Portrait: the box starts right of the gift button's column (the main scene puts it at y 330,
+  // level with the second row) and ends left of the toggle and the hide-all button.
+  const boxX = land ? 300 : 85;
   const boxY = land ? 100 : 240;
-  const boxW = land ? 380 : width - 80;
+  const boxW = land ? 380 : width - 80 - boxX;
   // The fixed buttons, clear of the currency bar: portrait a row under the bar's information
   // and the minimap, landscape a row beside the entries.
   const fixed = land
