@@ -37,7 +37,8 @@ async function pageState(page: Page): Promise<string> {
 // Generous: it waits on state, so the limit only matters when a step really never happens, and a
 // loaded machine can take many seconds over a login or a window.
 export async function until(page: Page, what: string, check: () => Promise<boolean>) {
-  const deadline = Date.now() + 60_000;
+  const started = Date.now();
+  const deadline = started + 60_000;
   while (!(await check())) {
     if (Date.now() > deadline) {
       const name = `failed-${what.replace(/[^a-z0-9]+/gi, '-')}-${Date.now()}`;
@@ -47,6 +48,9 @@ export async function until(page: Page, what: string, check: () => Promise<boole
     }
     await page.waitForTimeout(50);
   }
+  // E2E_TRACE=1 prints the long waits: where a walk-through spends its time.
+  const took = Date.now() - started;
+  if (process.env.E2E_TRACE && took >= 1000) console.log(`waited ${took} ms for ${what}`);
 }
 
 /**
