@@ -62,9 +62,10 @@ function tree(land: boolean) {
     child: [
       {
         type: 'Box',
-        // The city's head panel stays over the battle at the top left: in landscape the row goes
-        // below it, its buttons and the flee button.
-        props: { var: 'topBox', x: 0, y: land ? 300 : 90, width: W, height: 80 },
+        // The city's top bar stays over the battle: in landscape the row goes below its head
+        // panel, its buttons and the flee button; in portrait below the head panel, the minimap
+        // and their buttons (to y 240).
+        props: { var: 'topBox', x: 0, y: land ? 300 : 244, width: W, height: 80 },
         child: [
           btn('haloBtn', 'btn_fight_halo.png', 10, 0, 76, '光环'),
           btn('fighInfoBtn', 'btn_fight_info.png', 90, 0, 76, '信息'),
@@ -95,8 +96,8 @@ function tree(land: boolean) {
         props: {
           var: 'roundImg',
           skin: FIGHT + 'img_fight_round.png',
-          x: land ? 468 : 220,
-          y: land ? 20 : 200,
+          x: land ? 468 : 420,
+          y: land ? 20 : 326,
           width: 80,
           height: 36,
         },
@@ -107,8 +108,8 @@ function tree(land: boolean) {
           var: 'roundFntClip',
           skin: FIGHT + 'font_fight_round.png',
           sheet: '0123456789/',
-          x: land ? 552 : 304,
-          y: land ? 20 : 200,
+          x: land ? 552 : 504,
+          y: land ? 20 : 326,
           width: 120,
           height: 36,
         },
@@ -144,7 +145,7 @@ function tree(land: boolean) {
           skin: FIGHT + 'bg_fight_order.png',
           sizeGrid: '10,10,10,10',
           centerX: 0,
-          y: land ? 200 : 185,
+          y: land ? 200 : 326,
           width: 200,
           height: 36,
         },
@@ -203,10 +204,10 @@ function tree(land: boolean) {
           },
         ],
       },
-      btn('fleeBtn', 'btn_fight_flee.png', land ? 20 : 20, land ? 215 : 215, 76, '逃跑'),
+      btn('fleeBtn', 'btn_fight_flee.png', 20, land ? 215 : 330, 76, '逃跑'),
       {
         type: 'Box',
-        props: { var: 'skillTargetView', centerX: 0, y: land ? 250 : 260, width: 360, height: 64 },
+        props: { var: 'skillTargetView', centerX: 0, y: land ? 250 : 366, width: 360, height: 64 },
         child: [
           {
             type: 'Image',
@@ -235,7 +236,7 @@ function tree(land: boolean) {
           skin: FIGHT + 'bg_fight_order.png',
           sizeGrid: '10,10,10,10',
           centerX: 0,
-          y: land ? 110 : 150,
+          y: land ? 110 : 400,
           width: 200,
           height: 36,
         },
