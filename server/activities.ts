@@ -15,6 +15,7 @@ import { encodeRecord } from './battleRecords';
 import type { DevBattle } from './devBattle';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { pushOwnObject } from './scene';
+import { NOT_COMPLETE, NOT_FOUND, REFUSED, TASK_HELD } from './refusals';
 
 /** running: inside the run time; runEnded: the run time is over, the batch not; ended: over. */
 export type ActivityMode = 'running' | 'runEnded' | 'ended';
@@ -386,7 +387,7 @@ export class DevActivities extends ScriptedRequests {
     on('ActivityYJDXJRewardReq', (m, c, f) => {
       const a = this.alien;
       if (m.level > a.passedLevel || (a.rewardFlag >> m.level) & 1)
-        return void c.reply(f, 'ErrorAck', { code: 1, message: '' });
+        return void c.reply(f, 'ErrorAck', { code: REFUSED, message: '' });
       a.rewardFlag |= 1 << m.level;
       c.reply(f, 'ActivityYJDXJRewardAck', {
         change: { changes: [{ type: 1, index: 6003, count: 30 * m.level }] },
@@ -398,7 +399,7 @@ export class DevActivities extends ScriptedRequests {
       const q = this.quest;
       // A closed step (state 2) is no longer held.
       if (q.step && q.step.state !== 2)
-        return void c.reply(f, 'ErrorAck', { code: 1, message: 'a quest is held' });
+        return void c.reply(f, 'ErrorAck', { code: TASK_HELD, message: 'a quest is held' });
       const cost = questCost(m.taskId);
       const items: MsgInit<'ItemBig'>[] = [];
       if (cost && cost[0] === 1) {
@@ -440,7 +441,8 @@ export class DevActivities extends ScriptedRequests {
       if (m.op === 2) {
         // The held quest's reward; the request names no task.
         const taskId = q.step?.id;
-        if (!taskId) return void c.reply(f, 'ErrorAck', { code: 1, message: 'no quest held' });
+        if (!taskId)
+          return void c.reply(f, 'ErrorAck', { code: NOT_FOUND, message: 'no quest held' });
         const reward = DEV_QUEST_REWARDS[taskId] ?? DEFAULT_QUEST_REWARD;
         if (!q.rewarded.includes(taskId)) q.rewarded.push(taskId);
         q.dailyTimes++;
@@ -450,7 +452,7 @@ export class DevActivities extends ScriptedRequests {
       if (m.op === 3) {
         const all = q.rewardTaskIds.every((id) => q.rewarded.includes(id));
         if (!all || q.dailyRewardTaken)
-          return void c.reply(f, 'ErrorAck', { code: 1, message: 'no progress reward' });
+          return void c.reply(f, 'ErrorAck', { code: NOT_COMPLETE, message: 'no progress reward' });
         q.dailyRewardTaken = true;
         const reward = DEV_QUEST_PROGRESS[q.stage] ?? [];
         return answer(reward, grant(reward));

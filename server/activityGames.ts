@@ -8,6 +8,7 @@ import type { MsgInit } from '../src/net/pb';
 import { encodeRecord } from './battleRecords';
 import type { GameSocketServer } from './gameSocket';
 import type { DevLimitActivities } from './limitActivities';
+import { REFUSED } from './refusals';
 
 type Reward = MsgInit<'ItemBig'>;
 type Goods = MsgInit<'Goods'>;
@@ -131,7 +132,7 @@ export class DevActivityGames {
     c: Parameters<Parameters<Answer>[1]>[1],
     frame: Parameters<Parameters<Answer>[1]>[2],
   ) {
-    c.reply(frame, 'ErrorAck', { code: 1, message: '' });
+    c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
   }
 
   private answerPokeACell(answer: Answer): void {
@@ -202,7 +203,7 @@ export class DevActivityGames {
     });
     answer('ActivityGGKRewardReq', (m, c, frame) => {
       const pool = this.pools.find((p) => p.batchId === m.batchId);
-      const refuse = () => c.reply(frame, 'ErrorAck', { code: 1, message: '' });
+      const refuse = () => c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
       if (!pool || !this.la.running(15) || ![0, 1, 10].includes(m.num)) return refuse();
       const now = this.la.now();
       let cost: Goods = { items: [] };

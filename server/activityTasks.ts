@@ -10,6 +10,7 @@ import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
 import { encodeRecord } from './battleRecords';
 import type { GameConnection, GameSocketServer } from './gameSocket';
+import { ALREADY_TAKEN, NOT_COMPLETE, NOT_FOUND, TASK_HELD } from './refusals';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -239,7 +240,7 @@ export class DevActivityTasks {
       if (this.refused('ActivityRCRWStartReq', frame, c)) return;
       const level = Number((frame.message as { taskLevel?: number } | undefined)?.taskLevel) || 0;
       const first = dailySteps(DEV_DAILY_TASK.task_id, level)[0];
-      if (!first) return void c.reply(frame, 'ErrorAck', { code: 1, message: 'no steps' });
+      if (!first) return void c.reply(frame, 'ErrorAck', { code: NOT_FOUND, message: 'no steps' });
       const cost = (level === 0 ? DEV_DAILY_TASK.item_cost : DEV_DAILY_TASK.item_cost_2)[0]!;
       this.taskLevel = level;
       this.dailyStep = { id: first.id, state: 1, progress: 0 };
@@ -252,7 +253,7 @@ export class DevActivityTasks {
     game.answer('ActivityRCRWGetRewardReq', (frame, c) => {
       if (this.refused('ActivityRCRWGetRewardReq', frame, c)) return;
       if (this.dailyStep?.state !== 3)
-        return void c.reply(frame, 'ErrorAck', { code: 1, message: 'not complete' });
+        return void c.reply(frame, 'ErrorAck', { code: NOT_COMPLETE, message: 'not complete' });
       const rewards = this.taskLevel === 0 ? DEV_DAILY_TASK.reward : DEV_DAILY_TASK.reward_2;
       this.dailyStep = { ...this.dailyStep, state: 2 };
       this.dailyCurTimes = Math.min(this.dailyAllTimes, this.dailyCurTimes + 1);
@@ -280,11 +281,15 @@ export class DevActivityTasks {
       if (this.refused('ActivityZZDXWStartReq', frame, c)) return;
       const m = frame.message as { batchId?: number; taskId?: number } | undefined;
       const first = raceSteps(Number(m?.taskId) || 0)[0];
-      if (!first) return void c.reply(frame, 'ErrorAck', { code: 1, message: 'no such task' });
+      if (!first)
+        return void c.reply(frame, 'ErrorAck', { code: NOT_FOUND, message: 'no such task' });
       if (this.raceStep && this.raceStep.state !== 2)
-        return void c.reply(frame, 'ErrorAck', { code: 1, message: 'a task is running' });
+        return void c.reply(frame, 'ErrorAck', { code: TASK_HELD, message: 'a task is running' });
       if (this.raceRewards >= 2)
-        return void c.reply(frame, 'ErrorAck', { code: 1, message: 'all rewards taken' });
+        return void c.reply(frame, 'ErrorAck', {
+          code: ALREADY_TAKEN,
+          message: 'all rewards taken',
+        });
       this.raceStep = { id: first.id, state: 1, progress: 0 };
       c.reply(frame, 'ActivityZZDXWStartAck', { batchId: m?.batchId ?? 0, cur: this.raceStep });
     });
@@ -292,7 +297,7 @@ export class DevActivityTasks {
       if (this.refused('ActivityZZDXWGetRewardReq', frame, c)) return;
       const row = this.raceStep && raceStepRow(Number(this.raceStep.id));
       if (this.raceStep?.state !== 3 || !row)
-        return void c.reply(frame, 'ErrorAck', { code: 1, message: 'not complete' });
+        return void c.reply(frame, 'ErrorAck', { code: NOT_COMPLETE, message: 'not complete' });
       this.raceStep = { ...this.raceStep, state: 2 };
       this.raceRewards += 1;
       const reward = DEV_RACE_REWARD.map((r) => ({ ...r, count: r.count * row.task_id }));
@@ -307,7 +312,8 @@ export class DevActivityTasks {
       if (this.refused('StoryTaskStartReq', frame, c)) return;
       const num = Number((frame.message as { taskId?: number } | undefined)?.taskId) || 0;
       const first = storySteps(num)[0];
-      if (!first) return void c.reply(frame, 'ErrorAck', { code: 1, message: 'no story task' });
+      if (!first)
+        return void c.reply(frame, 'ErrorAck', { code: NOT_FOUND, message: 'no story task' });
       const cur = this.storySteps.get(num) ?? { id: first.id, state: 1, progress: 0 };
       this.storySteps.set(num, cur);
       c.reply(frame, 'StoryTaskStartAck', { change: {}, cur });
@@ -318,7 +324,7 @@ export class DevActivityTasks {
       const row = storyStepRow(stepId);
       const held = row ? this.storySteps.get(row.num) : undefined;
       if (!row || held?.state !== 3)
-        return void c.reply(frame, 'ErrorAck', { code: 1, message: 'not complete' });
+        return void c.reply(frame, 'ErrorAck', { code: NOT_COMPLETE, message: 'not complete' });
       this.storySteps.set(row.num, { ...held, state: 2 });
       const seq = storySequence(row.num);
       const word = Math.floor(seq / 32);

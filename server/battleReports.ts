@@ -9,7 +9,7 @@ import type { GameSocketServer } from './gameSocket';
 import type { Msg } from '../src/net/pb';
 
 /** The error a report request that is not the player's gets (a missing report). */
-export const NOT_YOUR_REPORT = 1428;
+export const NOT_YOUR_REPORT = 100907;
 
 export interface DevReport {
   id: number;

@@ -7,6 +7,7 @@ import type { MsgInit } from '../src/net/pb';
 import type { DevBattle } from './devBattle';
 import type { GameSocketServer } from './gameSocket';
 import { pushOwnObject } from './scene';
+import { NOT_FOUND } from './refusals';
 
 const HOUR = 3600;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -53,7 +54,7 @@ export class DevDojo extends ScriptedRequests {
     );
     on('Dao100EnterReq', (m, c, f) => {
       const mapId = DEV_DOJO_MAPS[m.level];
-      if (!mapId) return void c.reply(f, 'ErrorAck', { code: 1, message: '' });
+      if (!mapId) return void c.reply(f, 'ErrorAck', { code: NOT_FOUND, message: '' });
       c.reply(f, 'Dao100EnterAck');
       c.push('ChangeWorldNtf', { worldId: 9, level: mapId, x: 300, y: 400, boxes: [] });
       pushOwnObject(c, 300, 400, mapId);

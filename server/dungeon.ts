@@ -9,6 +9,7 @@ import type { Msg, MsgInit } from '../src/net/pb';
 import type { DevBattle, DevFight } from './devBattle';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { pushOwnObject } from './scene';
+import { NOT_FOUND } from './refusals';
 
 export const DUNGEON_WORLD = 2;
 const MAIN_CITY_MAP = 1000;
@@ -152,7 +153,10 @@ export class DevDungeon extends ScriptedRequests {
       const levels = DEV_DUNGEON_LEVELS[m.dungeonId] ?? [];
       const asked = m.attackLevel ? levels.findIndex((l) => l.id === m.attackLevel) : 0;
       if (asked < 0 || !levels.length)
-        return void c.reply(f, 'ErrorAck', { code: 1, message: `no dungeon ${m.dungeonId}` });
+        return void c.reply(f, 'ErrorAck', {
+          code: NOT_FOUND,
+          message: `no dungeon ${m.dungeonId}`,
+        });
       c.reply(f, 'TeamMazeEnterAck');
       this.enterLevel(c, m.dungeonId, asked, m);
     });

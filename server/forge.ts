@@ -103,9 +103,9 @@ function fedExp(bag: DevBag, item: MsgInit<'ItemBig'>): number {
 }
 
 /** Refusals of the card requests: no worn book, no such card or hole, a card at its top, no look. */
-export const NO_BOOK_CODE = 1201;
-export const NO_CARD_CODE = 1202;
-export const CARD_AT_TOP_CODE = 1203;
+export const NO_BOOK_CODE = 100917;
+export const NO_CARD_CODE = 100918;
+export const CARD_AT_TOP_CODE = 100919;
 /** Short of the raise's price. */
 export const SHORT_CODE = 1002;
 /** The book's position and the type of the cards' items. */

@@ -8,6 +8,7 @@ import type { MsgInit } from '../src/net/pb';
 import { encodeRecord } from './battleRecords';
 import type { GameConnection } from './gameSocket';
 import type { DevLimitActivities } from './limitActivities';
+import { ALREADY_TAKEN, REFUSED } from './refusals';
 
 type Reward = MsgInit<'ItemBig'>;
 type Answer = ReturnType<DevLimitActivities['answerer']>;
@@ -144,7 +145,7 @@ export class DevGiftPacks {
     answer('ActivityTHLBRewardReq', (m, c, frame) => {
       const pack = this.thlb.find((p) => p.seq === m.seq);
       if (!pack || pack.alreadyBuyTimes + m.count > pack.buyTimes)
-        return c.reply(frame, 'ErrorAck', { code: 1, message: '' });
+        return c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
       pack.alreadyBuyTimes += m.count;
       const cost = pack.cost[0]!;
       const change = this.la.grant(
@@ -190,7 +191,7 @@ export class DevGiftPacks {
         pack.allAlreadyBuyTimes < pack.allBuyTimes ||
         this.jhsMask & bit
       )
-        return c.reply(frame, 'ErrorAck', { code: 1, message: '' });
+        return c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
       this.jhsMask |= bit;
       c.reply(frame, 'ActivityJHSRewardAck', {
         change: this.la.grant([...pack.reward, ...pack.extraReward]),
@@ -223,18 +224,19 @@ export class DevGiftPacks {
     });
     answer('ActivityJRQDRewardReq', (m, c, frame) => {
       const head = this.head(32);
-      if (!head) return c.reply(frame, 'ErrorAck', { code: 1, message: '' });
+      if (!head) return c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
       const j = this.jrqd;
       if (m.seq === 0) {
         const bit = 1 << (serverDay(head.beginTime, this.la.now()) - 1);
-        if (j.dailyMask & bit) return c.reply(frame, 'ErrorAck', { code: 1, message: '' });
+        if (j.dailyMask & bit)
+          return c.reply(frame, 'ErrorAck', { code: ALREADY_TAKEN, message: '' });
         j.dailyMask |= bit;
         return c.reply(frame, 'ActivityJRQDRewardAck', { change: this.la.grant(j.reward) });
       }
       const gift = this.jrqdGifts.find((g) => g.seq === m.seq);
       const bit = 1 << (m.seq - 1);
       if (!gift || j.people < gift.people || j.progressMask & bit)
-        return c.reply(frame, 'ErrorAck', { code: 1, message: '' });
+        return c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
       j.progressMask |= bit;
       c.reply(frame, 'ActivityJRQDRewardAck', { change: this.la.grant(gift.reward) });
     });
@@ -259,7 +261,7 @@ export class DevGiftPacks {
       const day = head ? Math.ceil((this.la.now() - head.beginTime) / DAY) : 0;
       const bit = day >= 1 ? 1 << (day - 1) : 0;
       if (!bit || this.jrfl.mask >>> (day - 1))
-        return c.reply(frame, 'ErrorAck', { code: 1, message: '' });
+        return c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
       this.jrfl.mask |= bit;
       c.reply(frame, 'ActivityJRFLRewardAck', { awards: this.la.grant([item(10001, day)]) });
     });
@@ -275,7 +277,7 @@ export class DevGiftPacks {
     answer('ActivityXSDHRewardReq', (m, c, frame) => {
       const entry = this.xsdh.find((e) => e.index === m.index);
       if (!entry || entry.times >= entry.buyTimes)
-        return c.reply(frame, 'ErrorAck', { code: 1, message: '' });
+        return c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
       entry.times += 1;
       c.reply(frame, 'ActivityXSDHRewardAck', { change: this.spend(entry.item, entry.reward) });
     });
@@ -292,7 +294,7 @@ export class DevGiftPacks {
       const shop = this.jpdh.find((s) => s.id === m.id);
       const bought = this.jpdhBought[m.id] ?? 0;
       if (!shop || m.num < 1 || (shop.buyType !== 0 && bought + m.num > shop.buyTimes))
-        return c.reply(frame, 'ErrorAck', { code: 1, message: '' });
+        return c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
       this.jpdhBought[m.id] = bought + m.num;
       const cost = { ...shop.costItem, count: (shop.costItem.count ?? 0) * m.num };
       const got = { ...shop.item, count: (shop.item.count ?? 0) * m.num };
@@ -351,7 +353,7 @@ export class DevGiftPacks {
     });
     answer('ActivityXSMSBuyReq', (m, c, frame) => {
       const at = m.index - 1;
-      if (at < 0 || at > 2) return c.reply(frame, 'ErrorAck', { code: 1, message: '' });
+      if (at < 0 || at > 2) return c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
       while (this.xsmsBought.length <= at) this.xsmsBought.push(0);
       this.xsmsBought[at]! += 1;
       c.reply(frame, 'ActivityXSMSBuyAck', {

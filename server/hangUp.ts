@@ -6,6 +6,7 @@
 import type { Msg, MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { levelNeed } from './progress';
+import { REFUSED } from './refusals';
 
 type Goods = MsgInit<'Goods'>;
 
@@ -129,7 +130,7 @@ export class DevHangUp {
       const req = frame.message as Msg<'MissionHangAwardReq'>;
       this.received.push(req);
       if (this.failing.has('MissionHangAwardReq'))
-        return void c.reply(frame, 'ErrorAck', { code: 1, message: 'scripted' });
+        return void c.reply(frame, 'ErrorAck', { code: REFUSED, message: 'scripted' });
       if (req.op === 2) {
         const seconds = this.now() - this.getAwardTime;
         const used = Math.min(

@@ -15,10 +15,10 @@ type SkillInit = MsgInit<'SkillObject'>;
 type Row = Record<string, unknown>;
 
 /** The error code of a request naming a hero or a skill the server does not know. */
-export const UNKNOWN_HERO_CODE = 1101;
+export const UNKNOWN_HERO_CODE = 100909;
 /** The error code of a scripted mastery refusal, and of a step asked of a job's last step. */
-export const MASTERY_REFUSED_CODE = 1102;
-export const LAST_STEP_CODE = 1103;
+export const MASTERY_REFUSED_CODE = 100908;
+export const LAST_STEP_CODE = 100910;
 const REBORN_ALL = 0;
 const REBORN_POINT = 1;
 const REBORN_SKILL = 2;

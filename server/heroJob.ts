@@ -10,10 +10,10 @@ import type { AnswerTable, DevHeroes } from './hero';
 import { UNKNOWN_HERO_CODE } from './hero';
 
 /** Error codes: a career for a hero that has one, a wrong key, a wrong or unsent code, no phone. */
-export const HAS_CAREER_CODE = 1111;
-export const WRONG_KEY_CODE = 1112;
-export const WRONG_SMS_CODE = 1113;
-export const NO_PHONE_CODE = 1114;
+export const HAS_CAREER_CODE = 100911;
+export const WRONG_KEY_CODE = 100912;
+export const WRONG_SMS_CODE = 100913;
+export const NO_PHONE_CODE = 100914;
 const NO_CAREER = 1;
 const WASH = 0;
 

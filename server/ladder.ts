@@ -12,7 +12,7 @@ import type { GameConnection, GameSocketServer } from './gameSocket';
 import { ScriptedRequests } from './scriptedRequests';
 
 export const ERR_NO_ROOM = 100468;
-export const ERR_NOT_OPEN = 922;
+export const ERR_NOT_OPEN = 100920;
 export const ERR_IN_ROOM = 100467;
 
 type Frame = Parameters<GameConnection['reply']>[0];

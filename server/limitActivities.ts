@@ -13,6 +13,7 @@ import type { GameConnection, GameSocketServer } from './gameSocket';
 import { DevActivityGames } from './activityGames';
 import { DevGiftPacks } from './giftPacks';
 import { ScriptedRequests } from './scriptedRequests';
+import { REFUSED } from './refusals';
 
 type Goods = MsgInit<'Goods'>;
 type Reward = MsgInit<'ItemBig'>;
@@ -55,7 +56,7 @@ export function devActivityScript(now: number): ScriptedActivity[] {
 
 /** The one gift code the development server takes, once; any other is refused with the code below. */
 export const DEV_GIFT_CODE = 'WELFARE2027';
-export const GIFT_CODE_REFUSED = 100301;
+export const GIFT_CODE_REFUSED = 100906;
 
 export class DevLimitActivities extends ScriptedRequests {
   /** Whether the development gift code has been taken. */
@@ -250,7 +251,7 @@ export class DevLimitActivities extends ScriptedRequests {
     answer('ActivityLJCZReceiveReq', (m, c, frame) => {
       const level = this.ljczLevels.find((l) => l.index === m.index);
       if (!level || this.ljczReceived.has(m.index) || this.ljczAmount < level.targetNumber)
-        return c.reply(frame, 'ErrorAck', { code: 1, message: '' });
+        return c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
       this.ljczReceived.add(m.index);
       c.reply(frame, 'ActivityLJCZReceiveAck', { change: this.grant(level.reward) });
     });
@@ -273,7 +274,7 @@ export class DevLimitActivities extends ScriptedRequests {
       const level = this.mrlcLevels.find((l) => l.index === m.index);
       const bit = 1 << (m.index - 1);
       if (!level || this.mrlcMask & bit || this.mrlcAmount < level.targetNumber)
-        return c.reply(frame, 'ErrorAck', { code: 1, message: '' });
+        return c.reply(frame, 'ErrorAck', { code: REFUSED, message: '' });
       this.mrlcMask |= bit;
       c.reply(frame, 'SuccessAck', {});
       c.push('GiveGoodsNtf', { change: this.grant(level.reward) });

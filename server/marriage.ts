@@ -16,6 +16,7 @@ import { COIN_ITEM, rewardEntries } from './gains';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { pushOwnObject } from './scene';
 import { ScriptedRequests } from './scriptedRequests';
+import { REFUSED } from './refusals';
 
 /** Server world id of a banquet. */
 export const WEDDING_WORLD = 6;
@@ -162,7 +163,7 @@ export class DevMarriage extends ScriptedRequests {
     const online = this.world.online;
     const me = (c: GameConnection) => online.sessionOf(c)?.userId ?? 0;
     const refuse = (c: GameConnection, frame: Parameters<typeof c.reply>[0], message: string) =>
-      c.reply(frame, 'ErrorAck', { code: 1, message });
+      c.reply(frame, 'ErrorAck', { code: REFUSED, message });
 
     on('MarryEngageRpt', (m, c) => {
       const from = me(c);

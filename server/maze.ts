@@ -9,6 +9,7 @@ import type { DevBattle } from './devBattle';
 import type { GameConnection, GameSocketServer, ReceivedFrame } from './gameSocket';
 import { devPets } from './pets';
 import { devHeroes } from './playerData';
+import { NOT_FOUND } from './refusals';
 
 type Info = MsgInit<'MazeInfo'>;
 type Rates = MsgInit<'ChangeRateInfos'>;
@@ -119,7 +120,7 @@ export class DevMaze {
     );
     on('MazeEnterReq', (m, f, c) => {
       const maze = this.mazes.get(Number(m.mazeId));
-      if (!maze) return void c.reply(f, 'ErrorAck', { code: 1, message: 'no such maze' });
+      if (!maze) return void c.reply(f, 'ErrorAck', { code: NOT_FOUND, message: 'no such maze' });
       this.points[0] = Math.max(0, this.points[0]! - Number(maze.cost_open ?? 0));
       const info = this.floor(Number(maze.start_detail_id));
       this.runs.set(Number(m.mazeId), info);
@@ -162,7 +163,7 @@ export class DevMaze {
     });
     on('MazeNextLevelReq', (m, f, c) => {
       const info = run(m);
-      if (!info) return void c.reply(f, 'ErrorAck', { code: 1, message: 'no run' });
+      if (!info) return void c.reply(f, 'ErrorAck', { code: NOT_FOUND, message: 'no run' });
       const next = this.floor(Number(info.level) + 1);
       this.runs.set(Number(m.mazeId), next);
       c.reply(f, 'MazeNextLevelAck', { info: next, ...power() });

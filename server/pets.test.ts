@@ -14,7 +14,7 @@ import type { UserData } from '../src/player/UserData';
 import { NetManager } from '../src/net/NetManager';
 import type { Msg } from '../src/net/pb';
 import { devUserBag, devUserInfo, startTestServer, type TestServer } from './index';
-import { CATCH_FAILED, CATCH_RELEASED, CATCH_SEALED, devPets } from './pets';
+import { CATCH_FAILED, CATCH_RELEASED, CATCH_SEALED, devPets, UNKNOWN_PET_CODE } from './pets';
 
 let server: TestServer;
 let user: UserData;
@@ -155,7 +155,9 @@ describe('the pet window requests on the test server', () => {
       (await manager.reqPetQhSkillUpgrade(order, 2)).strengthSkills;
     expect(await skills(802)).toEqual([1, 3]);
     expect(await skills(801)).toEqual([2, 3]);
-    await expect(manager.reqPetQhSkillUpgrade(801, 2)).rejects.toMatchObject({ code: 1001 });
+    await expect(manager.reqPetQhSkillUpgrade(801, 2)).rejects.toMatchObject({
+      code: UNKNOWN_PET_CODE,
+    });
   });
 
   it('washes a passive skill through the scripted results', async () => {

@@ -21,7 +21,7 @@ export const CATCH_SEALED = 0;
 export const CATCH_FAILED = 1;
 export const CATCH_RELEASED = 2;
 /** The error code of a request naming a pet or a row the server does not know. */
-export const UNKNOWN_PET_CODE = 1001;
+export const UNKNOWN_PET_CODE = 100915;
 /** The error code of a request whose cost the account does not hold. */
 export const NOT_ENOUGH_CODE = 1002;
 

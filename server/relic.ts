@@ -10,6 +10,7 @@ import { encodeRecord } from './battleRecords';
 import type { DevBattle } from './devBattle';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { pushOwnObject } from './scene';
+import { REFUSED } from './refusals';
 
 const HOUR = 3600;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -111,7 +112,7 @@ export class DevRelic extends ScriptedRequests {
         this.enter(c, DEV_RELIC_MAPS[2], 300, 600);
         return;
       }
-      c.reply(f, 'ErrorAck', { code: 1, message: '' });
+      c.reply(f, 'ErrorAck', { code: REFUSED, message: '' });
     });
   }
 }

@@ -15,6 +15,7 @@ import { devUserInfo } from './playerData';
 import { pushChangeWorld } from './world';
 import { FIRST_SESSION_OBJ_ID } from './online';
 import { DEV_WEAPON, playerObject, sceneOf, type SceneObjInit } from './sharedScene';
+import { NOT_FOUND } from './refusals';
 
 /** The development account's figure at (x, y), for a connection that entered without a session. */
 export function devOwnObject(x: number, y: number): SceneObjInit {
@@ -90,7 +91,10 @@ export function answerScene(game: Pick<GameSocketServer, 'answer'>): void {
   game.answer('TalkNpcReq', (frame, connection) => {
     const id = Number((frame.message as { id?: number } | undefined)?.id);
     if (refusedTalkNpcs.has(id)) {
-      connection.reply(frame, 'ErrorAck', { code: 1, message: `NPC ${id} has nothing to say` });
+      connection.reply(frame, 'ErrorAck', {
+        code: NOT_FOUND,
+        message: `NPC ${id} has nothing to say`,
+      });
       return;
     }
     const held = devBagItems()[NPC_TALK_REWARD] ?? 0;

@@ -17,6 +17,7 @@ import { rewardEntries, type DevGains } from './gains';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { firstMainTask, type Progress } from './progress';
 import { heroStrikes } from './fieldFights';
+import { NOT_COMPLETE } from './refusals';
 
 export { DEV_FIRST_MAIN_TASK } from './progress';
 
@@ -156,7 +157,7 @@ export class DevTasks {
       const row = taskRow(Number(own.mainTask.id));
       if (!row || own.mainTask.state !== TASK_DONE)
         return void c.reply(frame, 'ErrorAck', {
-          code: 1,
+          code: NOT_COMPLETE,
           message: 'the main task is not complete',
         });
       const awards = this.gains.grant(c, rewardEntries(row.reward), Number(row.exp) || 0);

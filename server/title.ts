@@ -17,7 +17,7 @@ type Row = Record<string, unknown>;
 type Goods = MsgInit<'Goods'>;
 
 export const TITLE_NOT_ENOUGH_CODE = 1002;
-export const TITLE_UNKNOWN_CODE = 1101;
+export const TITLE_UNKNOWN_CODE = 100916;
 
 /** The development account's title and fashion fields of its login record. */
 export function devTitleState(): MsgInit<'UserInfo'> {

@@ -7,6 +7,7 @@ import { ScriptedRequests } from './scriptedRequests';
 import type { IdMessageName, MsgInit } from '../src/net/pb';
 import type { DevBattle } from './devBattle';
 import type { GameConnection, GameSocketServer } from './gameSocket';
+import { TOP_FLOOR } from './refusals';
 
 /** The code the reset answers with when no reset is left. */
 export const TOWER_NO_RESET = 1110;
@@ -37,7 +38,7 @@ export class DevTower extends ScriptedRequests {
     on('TowerMissionInfoReq', (c, f) => c.reply(f, 'TowerMissionInfoAck', this.info()));
     on('TowerMissionBattleReq', (c, f) => {
       if (this.curId >= this.top)
-        return void c.reply(f, 'ErrorAck', { code: 1, message: 'top floor' });
+        return void c.reply(f, 'ErrorAck', { code: TOP_FLOOR, message: 'top floor' });
       c.reply(f, 'BattleAck');
       const floor = this.curId + 1;
       // The server counts the floor as won when the battle ends.

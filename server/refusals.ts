@@ -1,0 +1,16 @@
+// Codes of the test server's refusals that no feature's own table names. A refusal's code is a
+// language text id: the client shows that text as the refusal's tip, so each has a development
+// text in res/data/fixtures/language.json (refusals.test.ts holds every refusal to it).
+
+/** A request the world cannot carry out, for no reason worth its own text. */
+export const REFUSED = 100900;
+/** The task, quest or step asked about is not complete. */
+export const NOT_COMPLETE = 100901;
+/** The reward asked for has been taken. */
+export const ALREADY_TAKEN = 100902;
+/** A task or quest of the kind is already under way. */
+export const TASK_HELD = 100903;
+/** The task, map, dungeon, run or NPC asked about does not exist. */
+export const NOT_FOUND = 100904;
+/** The tower's top floor is reached. */
+export const TOP_FLOOR = 100905;
