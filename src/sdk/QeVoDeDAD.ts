@@ -87,11 +87,7 @@ export class QeVoDeDAD {
     const byPhone = type === 1;
     const known = type === 0 || byPhone || type === EMAIL_LOGIN;
     // An empty account password goes encoded, a given one as it is typed.
-    const sent = !known
-      ? undefined
-      : type !== 0 || password === ''
-        ? encoded(password)
-        : password;
+    const sent = !known ? undefined : type !== 0 || password === '' ? encoded(password) : password;
     if (sent === null) return Promise.resolve();
     const record = signed({
       channelId: value('CHANNEL_ID'),

@@ -153,7 +153,6 @@ export class ShellBridge {
     this.keep('setScreenCallback', cb);
     return this.toSdk('setScreen', 'setScreenCallbackName', '');
   }
-
 }
 
 /** The game page's bridge object. */

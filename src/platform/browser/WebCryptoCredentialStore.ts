@@ -68,7 +68,9 @@ export class WebCryptoCredentialStore implements CredentialStore {
     const key = await this.sealKey();
     const iv = this.crypto.getRandomValues(new Uint8Array(IV_BYTES));
     const plain = new TextEncoder().encode(String(secret));
-    const sealed = new Uint8Array(await this.crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain));
+    const sealed = new Uint8Array(
+      await this.crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain),
+    );
     return `${PREFIX}${toBase64(iv)}.${toBase64(sealed)}`;
   }
 

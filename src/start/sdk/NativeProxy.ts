@@ -99,7 +99,11 @@ export class NativeProxy {
           NativeProxy.settleToken(got);
         };
         try {
-          cls.callWithBack(answer, 'testAsyncCallback', JSON.stringify({ value: 'CommandAccessToken' }));
+          cls.callWithBack(
+            answer,
+            'testAsyncCallback',
+            JSON.stringify({ value: 'CommandAccessToken' }),
+          );
         } catch (error) {
           reportError(error);
           fail('the native class refused the call');

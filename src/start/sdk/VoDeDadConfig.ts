@@ -95,7 +95,8 @@ function readAnswer(raw: unknown, what: string): SdkAnswer | null {
       read = null;
     }
   }
-  const code = read && typeof read === 'object' ? shellCode((read as { code?: unknown }).code) : null;
+  const code =
+    read && typeof read === 'object' ? shellCode((read as { code?: unknown }).code) : null;
   if (code === null) {
     // The answer itself is not logged: it may carry a token.
     LogUtil.Error(`${what}: an answer of an unexpected shape; ignored`);

@@ -34,7 +34,9 @@ function parseJson(text: string | null): unknown {
 
 function isCredential(value: unknown): value is StoredCredential {
   if (typeof value === 'string') return true;
-  return !!value && typeof value === 'object' && typeof (value as { ref?: unknown }).ref === 'string';
+  return (
+    !!value && typeof value === 'object' && typeof (value as { ref?: unknown }).ref === 'string'
+  );
 }
 
 /** The stored list's well-formed entries, in order; anything else in it is dropped. */
@@ -104,13 +106,21 @@ export function rememberAccount(account: string, password: string): Promise<void
 }
 
 /** The last guest login: "<user type>,<login name>,<credential reference>". */
-export async function rememberGuest(userType: number, loginName: string, password: string): Promise<void> {
+export async function rememberGuest(
+  userType: number,
+  loginName: string,
+  password: string,
+): Promise<void> {
   const kept = await protect(password);
   if (kept === null || typeof kept === 'string') return;
   getStore().setItem(LAS_SDK_ACCOUNT_PASS_GUEST, `${userType},${loginName},${kept.ref}`);
 }
 
-export async function rememberedGuest(): Promise<{ userType: number; loginName: string; password: string } | null> {
+export async function rememberedGuest(): Promise<{
+  userType: number;
+  loginName: string;
+  password: string;
+} | null> {
   const text = getStore().getItem(LAS_SDK_ACCOUNT_PASS_GUEST);
   if (!text) return null;
   const first = text.indexOf(',');
