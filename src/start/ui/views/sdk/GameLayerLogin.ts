@@ -53,6 +53,7 @@ export class GameLayerLogin extends GameLayerLoginUI {
     const line = this.agreementHtml;
     line.style.fontSize = 14;
     line.style.align = 'center';
+    line.style.valign = 'middle';
     line.style.wordWrap = false;
     line.style.color = '#d8d0c0';
     line.innerHTML =

@@ -59,6 +59,7 @@ export function wirePhoneCodeForm(
     const line = c.agreementHtml;
     line.style.fontSize = 14;
     line.style.align = 'center';
+    line.style.valign = 'middle';
     line.style.color = '#d8d0c0';
     line.innerHTML =
       "我已阅读并同意<span href='userAgreement' color='#9fd4ff'>用户协议</span>和" +
