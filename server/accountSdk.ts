@@ -253,7 +253,7 @@ export class AccountSdkApi {
         res.end(
           `<!doctype html><meta charset="utf-8"><title>${name}</title>` +
             `<body style="font:16px sans-serif;padding:24px"><h1>${name}</h1>` +
-            '<p>开发用协议页面。</p></body>',
+            '<p>Development agreement page.</p></body>',
         );
       };
     return [
