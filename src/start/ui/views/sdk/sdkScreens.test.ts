@@ -153,7 +153,7 @@ describe('the phone login screen', () => {
 
   it('opens the agreement in a frame; its close control removes both', async () => {
     const form = await show(SdkScene.LOGIN);
-    form.agreementHtml!.event(HtmlText.LINK, 'licenseServiceAgreement' as never);
+    (form.agreementHtml as unknown as HtmlText).event(HtmlText.LINK, 'licenseServiceAgreement');
     const layer = host.page.layer;
     const frame = layer.findBlock('agreementFrame')!;
     expect(frame.frameUrl).toBe('http://sdk.test/sdk/api/v1/h5/licenseServiceAgreement.html');
