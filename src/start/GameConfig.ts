@@ -16,7 +16,9 @@ import { GameLayerAuthentication } from './ui/views/sdk/GameLayerAuthentication'
 import { GameLayerLogin } from './ui/views/sdk/GameLayerLogin';
 import { GameLayerPasswordReset } from './ui/views/sdk/GameLayerPasswordReset';
 import { GameLayerRegister } from './ui/views/sdk/GameLayerRegister';
-import { VodeDadFindPsd, VodeDadLogin, VodeDadRegister } from './ui/views/sdk/shellSdkViews';
+import { VodeDadFindPsd } from './ui/views/sdk/VodeDadFindPsd';
+import { VodeDadLogin } from './ui/views/sdk/VodeDadLogin';
+import { VodeDadRegister } from './ui/views/sdk/VodeDadRegister';
 import { WebSdk2LayerLogin } from './ui/views/sdk/WebSdk2LayerLogin';
 import { WebSdk2LayerPasswordReset } from './ui/views/sdk/WebSdk2LayerPasswordReset';
 import { WebSdk2LayerRegister } from './ui/views/sdk/WebSdk2LayerRegister';
