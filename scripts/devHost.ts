@@ -6,6 +6,7 @@
 import type { Plugin } from 'vite';
 import { NOTICE_PATH } from '../server/notices';
 import { STAGE_REPORT_PATH } from '../server/accountApi';
+import { DEV_SDK_PAGE_FUNCTIONS, SDK_VERSION_PATH } from '../server/accountSdk';
 import { MANIFEST_FILE } from './versionManifest';
 
 export interface DevHostOptions {
@@ -51,12 +52,34 @@ export function devStartHostScript(
     ...(base === null ? {} : { gameUrl: '/', vadoUrl: '/' }),
     ACCOUNT_NAME_LOGIN: 'test111',
   };
+  const sdkValues = {
+    PREFIX_URL: serverUrl,
+    VERSION_URL: SDK_VERSION_PATH,
+    VERSION: gameVersion,
+    PACKAGE_NAME: 'dev.rpg.client',
+    APPID: 'dev-app',
+    pcMachineId: 'dev-machine',
+  };
   return [
     `window.GAME_VERSION = ${literal(gameVersion)};`,
     `window.GameConf = Object.assign(${literal(conf)}, window.GameConf);`,
     `window.getVersion = function () { return ${literal(MANIFEST_FILE)}; };`,
+    // The account SDK's page values and its development signing and password encoding.
+    `Object.assign(window, ${literal(sdkValues)});`,
+    DEV_SDK_PAGE_FUNCTIONS,
+    // "?devSdk=10" starts the mainland SDK's phone road, "?devSdk=2" the overseas e-mail road.
+    `(function () {
+      var road = ${literal(DEV_SDK_ROADS)}[new URLSearchParams(location.search).get('devSdk')];
+      if (road) Object.assign(window.GameConf, road);
+    })();`,
   ].join('\n');
 }
+
+/** The SDK roads a development start page can take, by its "devSdk" query value. */
+export const DEV_SDK_ROADS: Readonly<Record<string, Record<string, unknown>>> = {
+  '10': { SDKID: 0, VODEDADWEB: true },
+  '2': { SDKID: 1, VODEDADWEB: true },
+};
 
 export function devHostPlugin(options: DevHostOptions): Plugin {
   return {

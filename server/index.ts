@@ -6,6 +6,7 @@ import { DevMail } from './mail';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { AccountApi } from './accountApi';
+import { AccountSdkApi } from './accountSdk';
 import { DevBattle } from './devBattle';
 import { DevDungeon } from './dungeon';
 import { DevHangUp } from './hangUp';
@@ -80,6 +81,8 @@ export interface TestServer {
   readonly reports: ReportEndpoints;
   /** The login and server-list services. */
   readonly account: AccountApi;
+  /** The account SDK's service of the start page's SDK road. */
+  readonly accountSdk: AccountSdkApi;
   /**
    * The development world: accounts, servers, the road into the game, who is online
    * (`world.online`) and the maps they share (`world.scene`).
@@ -169,6 +172,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const world = new DevWorld(() => bound);
   const account = new AccountApi(world, () => `http://${bound.host}:${bound.port}`);
   for (const [path, handler] of account.routes()) routes.set(path, handler);
+  const accountSdk = new AccountSdkApi();
+  for (const [path, handler] of accountSdk.routes()) routes.set(path, handler);
   const notices = new NoticeEndpoint();
   for (const [path, handler] of notices.routes()) routes.set(path, handler);
   const battle = new DevBattle();
@@ -301,6 +306,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game,
     reports,
     account,
+    accountSdk,
     world,
     notices,
     battle,

@@ -17,12 +17,14 @@ import { errorAlertFor } from './page/errorPrompt';
 import { MemoryPage, type MemoryPageInit } from './page/MemoryPage';
 import { SoundRecorder } from './sound/SoundRecorder';
 import { asInstall } from '../engine/core/Slot';
+import { MemoryCredentialStore, setCredentials } from './credentials/CredentialStore';
 
 export interface MemoryHost extends ProgramHost {
   readonly page: MemoryPage;
   readonly sound: SoundRecorder;
   readonly store: MemoryStore;
   readonly http: HttpRecorder;
+  readonly credentials: MemoryCredentialStore;
   /** The handler of uncaught failures that the program installed, or null. */
   readonly uncaughtHandler: HostUncaughtHandler | null;
 }
@@ -50,6 +52,8 @@ function memoryHost(init: MemoryPageInit, clock: WallClock): MemoryHost {
   const sound = new SoundRecorder();
   setPage(page);
   setStore(store);
+  const credentials = new MemoryCredentialStore();
+  setCredentials(credentials);
   setHttp(http);
   setSound(sound);
   // As on the browser's page: a prompt of its own unless the page brings one.
@@ -62,6 +66,7 @@ function memoryHost(init: MemoryPageInit, clock: WallClock): MemoryHost {
     sound,
     store,
     http,
+    credentials,
     get uncaughtHandler() {
       return uncaughtHandler;
     },

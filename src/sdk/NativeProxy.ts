@@ -57,7 +57,7 @@ function iosMessage(method: string, payload?: Payload): void {
  * Calls a method of the page's bridge object; found false when it has none. A method that throws
  * is reported and marked failed, so no caller waits on it.
  */
-function bridge(
+export function bridge(
   method: string,
   ...args: unknown[]
 ): { found: boolean; value?: unknown; failed?: boolean } {
@@ -73,12 +73,12 @@ function bridge(
 }
 
 /** The shell will never answer: no bridge method, a method that failed, or no shell to take it. */
-function undelivered(sent: { found: boolean; value?: unknown; failed?: boolean }): boolean {
+export function undelivered(sent: { found: boolean; value?: unknown; failed?: boolean }): boolean {
   return !sent.found || !!sent.failed || sent.value === false;
 }
 
 /** A text answer; numbers are taken as their text, anything else is no answer. */
-function textAnswer(data: unknown): string | null {
+export function textAnswer(data: unknown): string | null {
   if (typeof data === 'string') return data;
   if (typeof data === 'number' && Number.isFinite(data)) return String(data);
   return null;

@@ -66,13 +66,14 @@ describe('the account service client', () => {
     [0, '', 'player', 'enc()'],
     [0, 'pw', 'player', 'pw'],
     [1, 'pw', '+86player', 'enc(pw)'],
+    // The e-mail login sends its address and password as the phone login does.
+    [8, 'pw', 'player', 'enc(pw)'],
+    [3, 'pw', undefined, undefined],
   ])('login type %i with password %j sends %s and %s', async (type, password, name, sent) => {
     const { http, client } = sdkPage();
     await client.login(() => {}, type, 'player', password);
-    expect(Object.fromEntries(fields(http.last()))).toMatchObject({
-      loginName: name,
-      password: sent,
-    });
+    const sentFields = Object.fromEntries(fields(http.last()));
+    expect([sentFields.loginName, sentFields.password]).toEqual([name, sent]);
   });
 
   it('sends plus signs and ampersands as typed: every value is percent-encoded', async () => {

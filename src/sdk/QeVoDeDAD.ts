@@ -22,6 +22,8 @@ export interface SdkRequestOptions {
 /** The phone numbers the service takes are Chinese ones, with the country code. */
 const PHONE_PREFIX = '+86';
 const SYSTEM = 5;
+/** The overseas SDK's e-mail login. */
+const EMAIL_LOGIN = 8;
 
 function value(name: AccountSdkValueName): string {
   const v = getAccountSdk().value(name);
@@ -71,17 +73,26 @@ export class QeVoDeDAD {
 
   sendEmail(): void {}
 
-  /** Login type 0: by account name; 1: by phone number, with an encoded password. */
-  login(callback: SdkCallback, loginType: number, name: string, password: string): Promise<void> {
-    const byPhone = Number(loginType) === 1;
+  /**
+   * Login type 0: by account name; 1: by phone number and 8: by e-mail address, each with an
+   * encoded password. Other types send no name or password.
+   */
+  login(
+    callback: SdkCallback,
+    loginType: number,
+    name: string = '',
+    password: string = '',
+  ): Promise<void> {
+    const type = Number(loginType);
+    const byPhone = type === 1;
+    const known = type === 0 || byPhone || type === EMAIL_LOGIN;
     // An empty account password goes encoded, a given one as it is typed.
-    const sent = byPhone || password === '' ? encoded(password) : password;
+    const sent = !known ? undefined : type !== 0 || password === '' ? encoded(password) : password;
     if (sent === null) return Promise.resolve();
     const record = signed({
       channelId: value('CHANNEL_ID'),
       loginType,
-      loginName: byPhone ? PHONE_PREFIX + name : name,
-      password: sent,
+      ...(known ? { loginName: byPhone ? PHONE_PREFIX + name : name, password: sent! } : {}),
       timestamp: wallNow(),
       packageName: value('PACKAGE_NAME'),
       version: value('VERSION'),

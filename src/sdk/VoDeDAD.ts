@@ -43,9 +43,10 @@ const NO_ANSWER = 'callback';
 
 type Record_ = Record<string, unknown>;
 
-export class VoDeDAD {
+/** The start page's bridge object: every call but the game's rating and event records. */
+export class ShellBridge {
   /** True when the page's `toSdk` took the record. */
-  private toSdk(method: string, callback: string, param: unknown): boolean {
+  protected toSdk(method: string, callback: string, param: unknown): boolean {
     return getAccountSdk().toSdk({ callback, method, param });
   }
 
@@ -138,10 +139,6 @@ export class VoDeDAD {
     return this.toSdk('showLoadingLog', '', text);
   }
 
-  goToScore(): boolean {
-    return this.toSdk('goToScore', '', '');
-  }
-
   getVersion(cb?: ShellCallback): boolean {
     this.keep('getVersionCallback', cb);
     return this.toSdk('getVersion', 'getVersionCallbackName', '');
@@ -155,6 +152,13 @@ export class VoDeDAD {
   setScreen(cb?: ShellCallback): boolean {
     this.keep('setScreenCallback', cb);
     return this.toSdk('setScreen', 'setScreenCallbackName', '');
+  }
+}
+
+/** The game page's bridge object. */
+export class VoDeDAD extends ShellBridge {
+  goToScore(): boolean {
+    return this.toSdk('goToScore', '', '');
   }
 
   eventRecord(record: Record_): boolean {

@@ -8,7 +8,7 @@ import { LogUtil } from '../core/log/LogUtil';
 import { getPage } from '../platform/host';
 import type { HostPage, ShellCallback } from '../platform/page/HostPage';
 import { QeVoDeDAD } from './QeVoDeDAD';
-import { SHELL_ANSWERS, VoDeDAD, type ShellSlotName } from './VoDeDAD';
+import { SHELL_ANSWERS, ShellBridge, VoDeDAD, type ShellSlotName } from './VoDeDAD';
 
 /** A shell answer code: an integer, or an integer's text; null for anything else. */
 export function shellCode(value: unknown): number | null {
@@ -42,10 +42,14 @@ function missing(page: HostPage, name: string, kind: 'object' | 'function'): boo
     : typeof current !== 'function';
 }
 
-export function installAccountSdkScript(page: HostPage = getPage()): void {
+/** `bridge` makes the page's bridge object; the start page's lacks the game's two extra calls. */
+export function installAccountSdkScript(
+  page: HostPage = getPage(),
+  bridge: () => ShellBridge = () => new VoDeDAD(),
+): void {
   if (missing(page, 'QeVoDeDAD', 'object')) page.setGlobal('QeVoDeDAD', new QeVoDeDAD());
   if (missing(page, 'VoDeDad', 'object')) page.setGlobal('VoDeDad', page.getGlobal('QeVoDeDAD'));
-  if (missing(page, 'VoDeDAD', 'object')) page.setGlobal('VoDeDAD', new VoDeDAD());
+  if (missing(page, 'VoDeDAD', 'object')) page.setGlobal('VoDeDAD', bridge());
   if (missing(page, 'vizevurev', 'object')) page.setGlobal('vizevurev', { shellthirdlogin() {} });
   for (const [answer, slot] of Object.entries(SHELL_ANSWERS)) {
     if (missing(page, answer, 'function')) page.setGlobal(answer, forwarder(page, answer, slot));

@@ -23,7 +23,7 @@ import {
   readDebugKeys,
   readOrientation,
 } from '../sdk/launchParams';
-import { NativeProxy } from '../sdk/NativeProxy';
+import { NativeProxy } from './sdk/NativeProxy';
 import { registerUiComponents } from '../ui/widget/registerUiComponents';
 import { FloatTips } from '../ui/scene/common/FloatTips';
 import { ScreenAdapter } from '../ui/ScreenAdapter';

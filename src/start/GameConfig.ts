@@ -12,11 +12,18 @@ import { SelectServerDlg } from './ui/views/SelectServerDlg';
 import { ServerGroupItem } from './ui/views/ServerGroupItem';
 import { ServerItem } from './ui/views/ServerItem';
 import { SetItem } from './ui/views/SetItem';
+import { GameLayerAuthentication } from './ui/views/sdk/GameLayerAuthentication';
+import { GameLayerLogin } from './ui/views/sdk/GameLayerLogin';
+import { GameLayerPasswordReset } from './ui/views/sdk/GameLayerPasswordReset';
+import { GameLayerRegister } from './ui/views/sdk/GameLayerRegister';
+import { VodeDadFindPsd } from './ui/views/sdk/VodeDadFindPsd';
+import { VodeDadLogin } from './ui/views/sdk/VodeDadLogin';
+import { VodeDadRegister } from './ui/views/sdk/VodeDadRegister';
+import { WebSdk2LayerLogin } from './ui/views/sdk/WebSdk2LayerLogin';
+import { WebSdk2LayerPasswordReset } from './ui/views/sdk/WebSdk2LayerPasswordReset';
+import { WebSdk2LayerRegister } from './ui/views/sdk/WebSdk2LayerRegister';
 
-/**
- * The runtime paths of the start's layouts. The account SDK's screens (the "startGame",
- * "startSdk" and "startWebsdk2" paths and the anti-addiction page) come with the SDK road.
- */
+/** The runtime paths of the start's layouts. */
 export const START_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/startInit/InitLayerAccount', InitLayerAccount],
   ['ui/scene/startInit/InitLayerServer', InitLayerServer],
@@ -27,6 +34,16 @@ export const START_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Obj
   ['ui/scene/startInit/view/ServerGroupItem', ServerGroupItem],
   ['ui/scene/startInit/view/ServerItem', ServerItem],
   ['ui/scene/startInit/view/SetItem', SetItem],
+  ['ui/scene/startGame/GameLayerLogin', GameLayerLogin],
+  ['ui/scene/startGame/GameLayerRegister', GameLayerRegister],
+  ['ui/scene/startGame/GameLayerPasswordReset', GameLayerPasswordReset],
+  ['ui/scene/startGame/GameLayerAuthentication', GameLayerAuthentication],
+  ['ui/scene/startWebsdk2/WebSdk2LayerLogin', WebSdk2LayerLogin],
+  ['ui/scene/startWebsdk2/WebSdk2LayerRegister', WebSdk2LayerRegister],
+  ['ui/scene/startWebsdk2/WebSdk2LayerPasswordReset', WebSdk2LayerPasswordReset],
+  ['ui/scene/startSdk/VodeDadLogin', VodeDadLogin],
+  ['ui/scene/startSdk/VodeDadRegister', VodeDadRegister],
+  ['ui/scene/startSdk/VodeDadFindPsd', VodeDadFindPsd],
 ]);
 
 export class GameConfig {

@@ -41,6 +41,7 @@ import { GameConfig } from './GameConfig';
 import { LanguageManager } from './text/LanguageManager';
 import { startLayoutFile } from './ui/startPaths';
 import { UIManager } from './ui/UIManager';
+import { installStartGlobals } from './sdk/startGlobals';
 
 /** The start's layout files in place of the engine's ".scene" names. */
 const startLayoutHooks: EngineLayoutHooks = {
@@ -127,6 +128,7 @@ export function wireStartProgram(host: ProgramHost): void {
   page.setGlobal('ui', UIManager.Singleton);
   page.setGlobal('pool', ObjectPool);
   page.setGlobal('setLanguage', setLanguage);
+  installStartGlobals(page);
   // The start page's prompt has no date and version line.
   page.setGlobal('errorAlert', errorAlertFor(page, { dateLine: false }));
 }

@@ -1,18 +1,28 @@
 // The error prompt's layer in the browser: plain elements holding text nodes, over the canvas.
 
 import { reportError } from '../../engine/core/errors';
-import type { BlockStyle, CanvasFrame, DocumentLayer, LayerBlock } from '../page/DocumentLayer';
+import {
+  frameAddress,
+  type BlockStyle,
+  type CanvasFrame,
+  type DocumentLayer,
+  type LayerBlock,
+} from '../page/DocumentLayer';
 
 /** Marks the program's own blocks, which no frame removal may take. */
 const OWN_BLOCK = 'data-program-block';
 
+/** The program's blocks by their elements, so a block found by id is the one made. */
+const blocks = new WeakMap<Element, BrowserBlock>();
+
 class BrowserBlock implements LayerBlock {
   private handler: (() => void) | null = null;
-  readonly element: HTMLDivElement;
+  readonly element: HTMLElement;
 
-  constructor(doc: Document) {
-    this.element = doc.createElement('div');
+  constructor(doc: Document, tag: 'div' | 'iframe' = 'div') {
+    this.element = doc.createElement(tag);
     this.element.setAttribute(OWN_BLOCK, '');
+    blocks.set(this.element, this);
     this.element.addEventListener('click', () => {
       const handler = this.handler;
       if (!handler) return;
@@ -22,6 +32,15 @@ class BrowserBlock implements LayerBlock {
         reportError(error);
       }
     });
+  }
+
+  get id(): string {
+    return this.element.id;
+  }
+
+  setId(id: string): this {
+    this.element.id = String(id);
+    return this;
   }
 
   setStyle(style: BlockStyle): this {
@@ -66,6 +85,20 @@ export class BrowserDocumentLayer implements DocumentLayer {
     const block = new BrowserBlock(this.doc);
     if (style) block.setStyle(style);
     return block;
+  }
+
+  createFrame(url: string, style?: BlockStyle): LayerBlock | null {
+    const address = frameAddress(url, this.doc.baseURI);
+    if (address === null) return null;
+    const block = new BrowserBlock(this.doc, 'iframe');
+    (block.element as HTMLIFrameElement).src = address;
+    if (style) block.setStyle(style);
+    return block;
+  }
+
+  findBlock(id: string): LayerBlock | null {
+    const element = this.doc.getElementById(String(id));
+    return element && element.hasAttribute(OWN_BLOCK) ? (blocks.get(element) ?? null) : null;
   }
 
   canvasFrame(): CanvasFrame | null {

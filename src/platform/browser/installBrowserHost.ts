@@ -23,6 +23,8 @@ import { WebAudioBackend } from './WebAudioBackend';
 import { setUncaughtHandler, type PageUncaughtHandler } from './uncaughtErrors';
 import { localStorageStore } from './webStorage';
 import { asInstall } from '../../engine/core/Slot';
+import { setCredentials } from '../credentials/CredentialStore';
+import { WebCryptoCredentialStore } from './WebCryptoCredentialStore';
 
 export { setUncaughtHandler };
 
@@ -55,6 +57,7 @@ function browserHost(options: BrowserHostOptions): BrowserHost {
   setSocketHost(browserSocketHost);
   const sound = new SoundMixer(new WebAudioBackend(window));
   setSound(sound);
+  setCredentials(new WebCryptoCredentialStore(window.crypto, window.indexedDB));
   // The shell, the account SDK and the debug console are whatever the page offers.
   setShell(null);
   setAccountSdk(null);

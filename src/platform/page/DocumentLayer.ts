@@ -1,10 +1,14 @@
-// The page's own layer above the game canvas, for the error prompt. Blocks hold text nodes only:
-// nothing put into a block is ever parsed as mark-up.
+// The page's own layer above the game canvas, for the error prompt and the agreement pages. Blocks
+// hold text nodes only: nothing put into a block is ever parsed as mark-up; a frame block shows an
+// http(s) page and nothing else.
 
 /** CSS properties by their kebab-case names, as `style.setProperty` takes them. */
 export type BlockStyle = Readonly<Record<string, string>>;
 
 export interface LayerBlock {
+  /** The element id, '' when none was given. */
+  readonly id: string;
+  setId(id: string): this;
   setStyle(style: BlockStyle): this;
   /** Adds the text as a text node; mark-up in it shows as it stands. */
   addText(text: string): this;
@@ -27,8 +31,22 @@ export interface CanvasFrame {
   readonly transform: string;
 }
 
+/** The addresses a frame block may show: http and https pages only. */
+export function frameAddress(url: string, base: string): string | null {
+  try {
+    const parsed = new URL(String(url), base);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
+  } catch {
+    return null;
+  }
+}
+
 export interface DocumentLayer {
   createBlock(style?: BlockStyle): LayerBlock;
+  /** An inline frame showing the page; null for an address that is no http(s) page. */
+  createFrame(url: string, style?: BlockStyle): LayerBlock | null;
+  /** The attached block with this id, or null. */
+  findBlock(id: string): LayerBlock | null;
   /** The engine's canvas, or null when the page has none. */
   canvasFrame(): CanvasFrame | null;
   /** Puts a block on the page: into the engine's container when there is one, else at the end of the body. */

@@ -1,7 +1,13 @@
 // The layer of the in-memory page: a tree of plain blocks that tests read and tap.
 
 import { reportError } from '../../engine/core/errors';
-import type { BlockStyle, CanvasFrame, DocumentLayer, LayerBlock } from './DocumentLayer';
+import {
+  frameAddress,
+  type BlockStyle,
+  type CanvasFrame,
+  type DocumentLayer,
+  type LayerBlock,
+} from './DocumentLayer';
 
 export class MemoryBlock implements LayerBlock {
   readonly style: Record<string, string> = {};
@@ -9,8 +15,18 @@ export class MemoryBlock implements LayerBlock {
   readonly children: (MemoryBlock | string)[] = [];
   parent: MemoryBlock | null = null;
   tapHandler: (() => void) | null = null;
+  id = '';
 
-  constructor(private readonly layer: MemoryDocumentLayer) {}
+  constructor(
+    private readonly layer: MemoryDocumentLayer,
+    /** The page a frame block shows; null for a plain block. */
+    readonly frameUrl: string | null = null,
+  ) {}
+
+  setId(id: string): this {
+    this.id = String(id);
+    return this;
+  }
 
   setStyle(style: BlockStyle): this {
     Object.assign(this.style, style);
@@ -93,6 +109,25 @@ export class MemoryDocumentLayer implements DocumentLayer {
     const block = new MemoryBlock(this);
     if (style) block.setStyle(style);
     return block;
+  }
+
+  /** Pages are resolved against this address. */
+  base = 'http://localhost/';
+
+  createFrame(url: string, style?: BlockStyle): MemoryBlock | null {
+    const address = frameAddress(url, this.base);
+    if (address === null) return null;
+    const block = new MemoryBlock(this, address);
+    if (style) block.setStyle(style);
+    return block;
+  }
+
+  findBlock(id: string): MemoryBlock | null {
+    for (const root of this.roots) {
+      if (root.id === id) return root;
+      for (const inner of root.blocks()) if (inner.id === id) return inner;
+    }
+    return null;
   }
 
   canvasFrame(): CanvasFrame | null {

@@ -17,7 +17,7 @@ import { DeviceInfo } from '../../sdk/DeviceInfo';
 import { confNumber, confText } from '../../sdk/GameConf';
 import { handOverAddress } from '../../sdk/handOverAddress';
 import { CHANNEL_GOOGLEPC } from '../../sdk/channels';
-import { NativeProxy } from '../../sdk/NativeProxy';
+import { NativeProxy } from '../sdk/NativeProxy';
 import { LanguageManager, StartLangId, localText, text } from '../text/LanguageManager';
 import { DataManager, type ZoneInfo } from './DataManager';
 import { Player } from './Player';

@@ -1,9 +1,10 @@
-// What the start program asks of its account SDK: the mode, the last SDK login's token and user
-// id, and the SDK's own login. Until the SDK road is built the stand-in answers mode 0 (no SDK),
-// has no token, and refuses the SDK login by name rather than hang.
+// What the start program's account core asks of its account SDK: the mode, the last SDK login's
+// token and user id, the SDK's own login screens and the shell's token. The SDK road answers it;
+// tests may put a scripted one in its place.
 
-import { warn } from '../../engine/core/log';
-import { NativeProxy } from '../../sdk/NativeProxy';
+import { NativeProxy } from '../sdk/NativeProxy';
+import { SdkModeHelper } from '../sdk/SdkModeHelper';
+import { VoDeDadConfig } from '../sdk/VoDeDadConfig';
 
 export interface StartSdk {
   getSdkMode(): number;
@@ -16,32 +17,21 @@ export interface StartSdk {
   nativeAccessToken(): Promise<string>;
 }
 
-let reported = false;
-
-export const standInStartSdk: StartSdk = {
-  getSdkMode() {
-    if (!reported) {
-      reported = true;
-      warn('start: the account SDK is not built; SDK mode 0');
-    }
-    return 0;
-  },
-  accessToken: () => '',
-  userId: () => '',
-  init: () => Promise.reject(new Error('loginVoDeDad: the account SDK login is not built')),
-  nativeAccessToken: () => {
-    // The shell still hears that a login was asked for.
-    NativeProxy.showLoadingLog('');
-    return Promise.reject(new Error('loginVoDeDad: the account SDK login is not built'));
-  },
+export const accountSdk: StartSdk = {
+  getSdkMode: () => SdkModeHelper.getSdkMode(),
+  accessToken: () => String(VoDeDadConfig.loginResponseData.accessToken ?? ''),
+  userId: () => String(VoDeDadConfig.loginResponseData.userId ?? ''),
+  init: () => Promise.resolve(VoDeDadConfig.init()),
+  nativeAccessToken: () => NativeProxy.getVodeDadAccessToken(),
 };
 
-let current: StartSdk = standInStartSdk;
+let current: StartSdk = accountSdk;
 
 export function startSdk(): StartSdk {
   return current;
 }
 
+/** A scripted SDK for tests; null gives back the SDK road. */
 export function setStartSdk(next: StartSdk | null): void {
-  current = next ?? standInStartSdk;
+  current = next ?? accountSdk;
 }

@@ -14,7 +14,7 @@ import { getStore } from '../../../platform/KeyValueStore';
 import { DeviceInfo } from '../../../sdk/DeviceInfo';
 import { confNumber } from '../../../sdk/GameConf';
 import { CHANNEL_HUAWEI } from '../../../sdk/channels';
-import { NativeProxy } from '../../../sdk/NativeProxy';
+import { NativeProxy } from '../../sdk/NativeProxy';
 import { FloatTips } from '../../../ui/scene/common/FloatTips';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { AccountManager } from '../../account/AccountManager';

@@ -14,7 +14,7 @@ import { getStore } from '../../../platform/KeyValueStore';
 import { DeviceInfo } from '../../../sdk/DeviceInfo';
 import { confNumber, confText } from '../../../sdk/GameConf';
 import { CHANNEL_4399, CHANNEL_BILIBILI } from '../../../sdk/channels';
-import { NativeProxy } from '../../../sdk/NativeProxy';
+import { NativeProxy } from '../../sdk/NativeProxy';
 import { FloatTips } from '../../../ui/scene/common/FloatTips';
 import { uiInitLayer } from '../../../ui/scene/init/InitLayer';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
