@@ -36,6 +36,7 @@ import { DEV_USER_ID } from './accounts';
 import { DevTeams } from './teams';
 import { DevGuilds } from './guilds';
 import { DevLadder } from './ladder';
+import { DevArena } from './arena';
 import { DevMarriage } from './marriage';
 import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
 import { NoticeEndpoint } from './notices';
@@ -137,6 +138,8 @@ export interface TestServer {
   readonly guilds: DevGuilds;
   /** The ladder rooms, matching and fights (`server/ladder.ts`; `devWorld` only). */
   readonly ladder: DevLadder;
+  /** The arena: ranks, challenges, records and the arena servers (`server/arena.ts`; `devWorld` only). */
+  readonly arena: DevArena;
   /** The marriages, wedding slots and banquets of the shared world (`devWorld` only). */
   readonly marriage: DevMarriage;
   /** The player exchange on the shared world (`server/exchange.ts`; answered always). */
@@ -200,6 +203,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const teams = new DevTeams(world);
   const guilds = new DevGuilds(world, gains);
   const ladder = new DevLadder(world, battle);
+  const arena = new DevArena(world);
   const marriage = new DevMarriage(world, gains);
   world.marriageOf = (userId) => marriage.marriageOf(userId);
   chat.marriage = {
@@ -288,6 +292,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => teams.install(g));
     game.addDefaults((g) => guilds.install(g));
     game.addDefaults((g) => ladder.install(g));
+    game.addDefaults((g) => arena.install(g));
     game.addDefaults((g) => marriage.install(g));
   }
   game.addDefaults((g) => activities.installTalk(g));
@@ -330,6 +335,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     teams,
     guilds,
     ladder,
+    arena,
     marriage,
     exchange,
     market,

@@ -9,6 +9,8 @@ import { install as installConfig } from '../config/install';
 import { install as installCore } from '../core/install';
 import { install as installAdventure } from '../game/adventure';
 import { install as installArena } from '../game/arena';
+import { install as installArenaArena } from '../game/arena/arena';
+import { install as installPkInvite } from '../game/pkInvite';
 import { install as installBag } from '../game/bag';
 import { install as installBattle } from '../game/battle';
 import { install as installChallenge } from '../game/challenge';
@@ -59,6 +61,8 @@ export const INSTALLS: readonly (readonly [name: string, install: FeatureInstall
   ['task', installTask],
   ['team', installTeam],
   ['arena', installArena],
+  ['arenaArena', installArenaArena],
+  ['pkInvite', installPkInvite],
   ['guild', installGuild],
   ['social', installSocial],
   ['chat', installChat],
