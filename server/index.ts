@@ -37,6 +37,7 @@ import { DevTeams } from './teams';
 import { DevGuilds } from './guilds';
 import { DevLadder } from './ladder';
 import { DevArena } from './arena';
+import { DevRank } from './rank';
 import { DevMarriage } from './marriage';
 import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
 import { NoticeEndpoint } from './notices';
@@ -140,6 +141,8 @@ export interface TestServer {
   readonly ladder: DevLadder;
   /** The arena: ranks, challenges, records and the arena servers (`server/arena.ts`; `devWorld` only). */
   readonly arena: DevArena;
+  /** The leaderboards' pages (`server/rank.ts`; `devWorld` only). */
+  readonly rank: DevRank;
   /** The marriages, wedding slots and banquets of the shared world (`devWorld` only). */
   readonly marriage: DevMarriage;
   /** The player exchange on the shared world (`server/exchange.ts`; answered always). */
@@ -204,6 +207,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const guilds = new DevGuilds(world, gains);
   const ladder = new DevLadder(world, battle);
   const arena = new DevArena(world);
+  const rank = new DevRank(world);
   const marriage = new DevMarriage(world, gains);
   world.marriageOf = (userId) => marriage.marriageOf(userId);
   chat.marriage = {
@@ -293,6 +297,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => guilds.install(g));
     game.addDefaults((g) => ladder.install(g));
     game.addDefaults((g) => arena.install(g));
+    game.addDefaults((g) => rank.install(g));
     game.addDefaults((g) => marriage.install(g));
   }
   game.addDefaults((g) => activities.installTalk(g));
@@ -336,6 +341,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     guilds,
     ladder,
     arena,
+    rank,
     marriage,
     exchange,
     market,

@@ -11,6 +11,7 @@ import { install as installAdventure } from '../game/adventure';
 import { install as installArena } from '../game/arena';
 import { install as installArenaArena } from '../game/arena/arena';
 import { install as installPkInvite } from '../game/pkInvite';
+import { install as installRank } from '../game/rank';
 import { install as installBag } from '../game/bag';
 import { install as installBattle } from '../game/battle';
 import { install as installChallenge } from '../game/challenge';
@@ -63,6 +64,7 @@ export const INSTALLS: readonly (readonly [name: string, install: FeatureInstall
   ['arena', installArena],
   ['arenaArena', installArenaArena],
   ['pkInvite', installPkInvite],
+  ['rank', installRank],
   ['guild', installGuild],
   ['social', installSocial],
   ['chat', installChat],
