@@ -9,7 +9,7 @@ import { install as installConfig } from '../config/install';
 import { install as installCore } from '../core/install';
 import { install as installAdventure } from '../game/adventure';
 import { install as installArena } from '../game/arena';
-import { install as installArenaArena } from '../game/arena/arena';
+import { installArenaChallenges } from '../game/arena';
 import { install as installPkInvite } from '../game/pkInvite';
 import { install as installRank } from '../game/rank';
 import { install as installBag } from '../game/bag';
@@ -62,7 +62,7 @@ export const INSTALLS: readonly (readonly [name: string, install: FeatureInstall
   ['task', installTask],
   ['team', installTeam],
   ['arena', installArena],
-  ['arenaArena', installArenaArena],
+  ['arenaChallenges', installArenaChallenges],
   ['pkInvite', installPkInvite],
   ['rank', installRank],
   ['guild', installGuild],

@@ -57,7 +57,7 @@ import {
   WxShareManager,
 } from '../../src/game/welfare';
 import { GiftPackManager } from '../../src/game/giftPacks';
-import { ArenaManager } from '../../src/game/arena/arena';
+import { ArenaManager } from '../../src/game/arena';
 import { PKInviteManager } from '../../src/game/pkInvite';
 
 export interface FuzzOptions {

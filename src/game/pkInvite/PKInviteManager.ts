@@ -19,9 +19,14 @@ import { DataManager } from '../../player/DataManager';
 import { Player } from '../../player/Player';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { LimitActivityManager } from '../limitActivities';
-import { AgentManager, MapAgent, MapWorld, type NearbyPlayerInfo } from '../world';
-import { OtherUserAgent } from '../world/agents/OtherUserAgent';
-import { TeamUserAgent } from '../world/agents/TeamUserAgent';
+import {
+  AgentManager,
+  MapAgent,
+  MapWorld,
+  OtherUserAgent,
+  TeamUserAgent,
+  type NearbyPlayerInfo,
+} from '../world';
 
 export type ActivityPKYQSConf = Messages['ActivityPKYQSConf'];
 export type ActivityPKYQSInfo = Messages['ActivityPKYQSInfo'];

@@ -107,12 +107,14 @@ const rows = (x: number, y: number, w: number, h: number) =>
 function tree(land: boolean) {
   const [w, h] = land ? [1136, 640] : [640, 1136];
   const listX = land ? 560 : 52;
-  const listY = land ? 150 : 560;
+  // Portrait keeps clear of the currency bar above and the main buttons below.
+  const top = land ? 0 : 60;
+  const listY = land ? 150 : 500;
   const listW = land ? 440 : 535;
-  const listH = land ? 360 : 440;
+  const listH = land ? 360 : 370;
   const modelX = land ? 120 : 120;
-  const modelY = land ? 170 : 210;
-  const bottom = land ? 540 : 1020;
+  const modelY = land ? 170 : 250;
+  const bottom = land ? 540 : 910;
   return {
     type: 'View',
     props: { width: w, height: h },
@@ -123,9 +125,9 @@ function tree(land: boolean) {
           skin: 'atlas/ui/common/bg_common_popup.png',
           sizeGrid: '40,40,40,40',
           x: 20,
-          y: 20,
+          y: 20 + top,
           width: w - 40,
-          height: h - 40,
+          height: h - 40 - (land ? 0 : 140),
           mouseEnabled: true,
         },
       },
@@ -134,7 +136,7 @@ function tree(land: boolean) {
         props: {
           var: 'titleLb',
           x: 0,
-          y: 36,
+          y: land ? 70 : 36 + top,
           width: w,
           align: 'center',
           fontSize: 28,
@@ -147,7 +149,7 @@ function tree(land: boolean) {
           ...SMALL_BUTTON,
           var: 'closeBtn',
           x: w - 84,
-          y: 30,
+          y: 30 + top,
           width: 48,
           height: 48,
           label: 'x',
@@ -155,7 +157,7 @@ function tree(land: boolean) {
       },
       {
         type: 'List',
-        props: { var: 'viewStackList', x: 40, y: 86, width: 310, height: 56, repeatX: 2 },
+        props: { var: 'viewStackList', x: 40, y: 86 + top, width: 310, height: 56, repeatX: 2 },
         child: [scopeCell],
       },
       {
@@ -163,7 +165,7 @@ function tree(land: boolean) {
         props: {
           var: 'tabList',
           x: land ? 40 : 40,
-          y: land ? 150 : 150,
+          y: 150 + top,
           width: land ? 120 : 560,
           height: land ? 400 : 56,
           spaceX: 6,
@@ -255,7 +257,7 @@ function tree(land: boolean) {
           ...SMALL_BUTTON,
           var: 'closeBtn2',
           x: w / 2 - 90,
-          y: bottom + 40,
+          y: bottom + (land ? 40 : 36),
           width: 180,
           height: 50,
         },
