@@ -111,7 +111,7 @@ function tree(land: boolean) {
   const top = land ? 0 : 60;
   const listY = land ? 150 : 500;
   const listW = land ? 440 : 535;
-  const listH = land ? 360 : 370;
+  const listH = land ? 360 : 350;
   const modelX = land ? 120 : 120;
   const modelY = land ? 170 : 250;
   const bottom = land ? 540 : 910;
