@@ -37,6 +37,8 @@ import { DEV_USER_ID } from './accounts';
 import { DevTeams } from './teams';
 import { DevGuilds } from './guilds';
 import { DevLadder } from './ladder';
+import { DevArena } from './arena';
+import { DevRank } from './rank';
 import { DevMarriage } from './marriage';
 import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
 import { NoticeEndpoint } from './notices';
@@ -140,6 +142,10 @@ export interface TestServer {
   readonly guilds: DevGuilds;
   /** The ladder rooms, matching and fights (`server/ladder.ts`; `devWorld` only). */
   readonly ladder: DevLadder;
+  /** The arena: ranks, challenges, records and the arena servers (`server/arena.ts`; `devWorld` only). */
+  readonly arena: DevArena;
+  /** The leaderboards' pages (`server/rank.ts`; `devWorld` only). */
+  readonly rank: DevRank;
   /** The marriages, wedding slots and banquets of the shared world (`devWorld` only). */
   readonly marriage: DevMarriage;
   /** The player exchange on the shared world (`server/exchange.ts`; answered always). */
@@ -205,6 +211,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const teams = new DevTeams(world);
   const guilds = new DevGuilds(world, gains);
   const ladder = new DevLadder(world, battle);
+  const arena = new DevArena(world);
+  const rank = new DevRank(world);
   const marriage = new DevMarriage(world, gains);
   world.marriageOf = (userId) => marriage.marriageOf(userId);
   chat.marriage = {
@@ -293,6 +301,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => teams.install(g));
     game.addDefaults((g) => guilds.install(g));
     game.addDefaults((g) => ladder.install(g));
+    game.addDefaults((g) => arena.install(g));
+    game.addDefaults((g) => rank.install(g));
     game.addDefaults((g) => marriage.install(g));
   }
   game.addDefaults((g) => activities.installTalk(g));
@@ -336,6 +346,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     teams,
     guilds,
     ladder,
+    arena,
+    rank,
     marriage,
     exchange,
     market,

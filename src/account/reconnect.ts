@@ -81,9 +81,17 @@ export function homeAddress(): string {
   return `ws://${confText(server?.ip)}:${confText(server?.port)}/ws`;
 }
 
+/** The arena server's socket: the bare address on the mini-game platform, else the home
+ * socket's scheme, so a token never travels unencrypted where the home socket is encrypted. */
+export function arenaSocketAddress(address: string): string {
+  if (onMiniGame()) return address;
+  const scheme = /^wss:\/\//i.test(homeAddress()) ? 'wss' : 'ws';
+  return `${scheme}://${address}/ws`;
+}
+
 /** Where the game socket goes now: the arena server while in the arena, else home. */
 export function gameSocketAddress(account: AccountManager): string {
-  if (!onMiniGame() && Player.Singleton.isArena) return `ws://${account.areanAddress}/ws`;
+  if (Player.Singleton.isArena) return arenaSocketAddress(account.areanAddress);
   return homeAddress();
 }
 
@@ -412,7 +420,7 @@ export async function enterAreanCrossServer(
   net().setProtoCache(false);
   net().close();
   try {
-    await connectOnce(account, onMiniGame() ? address : `ws://${address}/ws`, ENTER_ARENA_TEXT);
+    await connectOnce(account, arenaSocketAddress(address), ENTER_ARENA_TEXT);
     await reqAreanEnterGame(account);
   } catch {
     removePanel(account);

@@ -9,6 +9,9 @@ import { install as installConfig } from '../config/install';
 import { install as installCore } from '../core/install';
 import { install as installAdventure } from '../game/adventure';
 import { install as installArena } from '../game/arena';
+import { installArenaChallenges } from '../game/arena';
+import { install as installPkInvite } from '../game/pkInvite';
+import { install as installRank } from '../game/rank';
 import { install as installBag } from '../game/bag';
 import { install as installBattle } from '../game/battle';
 import { install as installChallenge } from '../game/challenge';
@@ -59,6 +62,9 @@ export const INSTALLS: readonly (readonly [name: string, install: FeatureInstall
   ['task', installTask],
   ['team', installTeam],
   ['arena', installArena],
+  ['arenaChallenges', installArenaChallenges],
+  ['pkInvite', installPkInvite],
+  ['rank', installRank],
   ['guild', installGuild],
   ['social', installSocial],
   ['chat', installChat],

@@ -1061,16 +1061,86 @@ export interface Messages {
   ActivityMYSCInfoAck: NoFields;
   ActivityMYSCTradeReq: NoFields;
   ActivityMYSCTradeAck: NoFields;
+  ActivityPKYQSRankReward: {
+    rank: number[];
+    reward: Messages['ItemBig'][];
+  };
+  ActivityPKYQSConf: {
+    beginTime: number;
+    endTime: number;
+    enrollBeginTime: number;
+    enrollEndTime: number;
+    batchId: number;
+    rewards: Messages['ActivityPKYQSRankReward'][];
+    stake: number[];
+  };
+  PKYQSUser: {
+    userID: number;
+    nickname: string;
+    model: number;
+    job: number;
+    level: number;
+    combat: number;
+    serverName: string;
+  };
+  PKYQSTeam: {
+    id: number;
+    teamName: string;
+    members: Messages['PKYQSUser'][];
+  };
+  PKYQSBattleDef: {
+    reportId: number;
+  };
+  PKYQSBattle: {
+    id: number;
+    attackTeamId: number;
+    defendTeamId: number;
+    resultState: number;
+    timestamp: number;
+    defs: Messages['PKYQSBattleDef'][];
+  };
+  ActivityPKYQSInfo: {
+    growMap: number[];
+    teams: Messages['PKYQSTeam'][];
+    battles: Messages['PKYQSBattle'][];
+    curStage: number;
+    curTimestamp: number;
+  };
+  ActivityPKYQSPickInfo: {
+    battleId: number;
+    teamId: number;
+    times: number;
+  };
   ActivityPKYQSInfoReq: NoFields;
-  ActivityPKYQSInfoAck: NoFields;
+  ActivityPKYQSInfoAck: {
+    conf: Uint8Array;
+    info: Uint8Array;
+    state: number;
+  };
   ActivityPKYQSRegReq: NoFields;
-  ActivityPKYQSRegAck: NoFields;
-  ActivityPKYQSPickInfoReq: NoFields;
-  ActivityPKYQSPickInfoAck: NoFields;
-  ActivityPKYQSPickReq: NoFields;
-  ActivityPKYQSPickAck: NoFields;
-  ActivityPKYQSEnrollReq: NoFields;
-  ActivityPKYQSEnrollAck: NoFields;
+  ActivityPKYQSRegAck: {
+    change: Messages['Goods'] | null;
+  };
+  ActivityPKYQSPickInfoReq: {
+    battleId: number;
+  };
+  ActivityPKYQSPickInfoAck: {
+    infos: Messages['ActivityPKYQSPickInfo'][];
+  };
+  ActivityPKYQSPickReq: {
+    battleId: number;
+    teamId: number;
+    times: number;
+  };
+  ActivityPKYQSPickAck: {
+    change: Messages['Goods'] | null;
+  };
+  ActivityPKYQSEnrollReq: {
+    teamName: string;
+  };
+  ActivityPKYQSEnrollAck: {
+    change: Messages['Goods'] | null;
+  };
   AdventureBattleReq: {
     funId: number;
     levelId: number;
@@ -1276,9 +1346,17 @@ export interface Messages {
   JoinArenaReq: NoFields;
   JoinArenaAck: NoFields;
   GetArenaServerInfoReq: NoFields;
-  GetArenaServerInfoAck: NoFields;
-  EnterArenaServerReq: NoFields;
-  EnterArenaServerAck: NoFields;
+  GetArenaServerInfoAck: {
+    serverInfo: Record<string | number, number>;
+    pkyqsServer: number;
+  };
+  EnterArenaServerReq: {
+    serverId: number;
+  };
+  EnterArenaServerAck: {
+    address: string;
+    token: string;
+  };
   EnterArenaServerReadyRpt: NoFields;
   EquipDuraInfo: {
     heroId: number;
@@ -1396,7 +1474,15 @@ export interface Messages {
   MissionKillMonsterReq: {
     monsterType: number;
   };
-  BattleAck: NoFields;
+  BattleAck: {
+    battleType: number;
+    report: Uint8Array;
+    isWin: boolean;
+    awards: Messages['Goods'] | null;
+    breakthroughRewards: Messages['Goods'] | null;
+    extraData: number[];
+    changes: Messages['Goods'] | null;
+  };
   MissionNextLevelReq: NoFields;
   MissionNextLevelAck: NoFields;
   MissionSelectLevelReq: NoFields;
@@ -2771,8 +2857,28 @@ export interface Messages {
     guilds: Messages['GuildSummary'][];
     history: number[];
   };
-  GuildRankListReq: NoFields;
-  GuildRankListAck: NoFields;
+  GuildRankItem: {
+    rank: number;
+    guildName: string;
+    serverName: string;
+    combat: number;
+    size: number;
+    RankArenaScore: number;
+    level: number;
+    emblem: number;
+    presidentPlaceName: string;
+    user: Uint8Array;
+  };
+  GuildRankListReq: {
+    min: number;
+    max: number;
+  };
+  GuildRankListAck: {
+    updateAt: number;
+    count: number;
+    guilds: Uint8Array[];
+    myGuild: Uint8Array;
+  };
   GuildPlaceAdjustReq: {
     userId: number;
     place: number;
@@ -2883,8 +2989,16 @@ export interface Messages {
     change: Messages['Goods'] | null;
     dailyBarAddExp: number;
   };
-  GlobalGuildRankListReq: NoFields;
-  GlobalGuildRankListAck: NoFields;
+  GlobalGuildRankListReq: {
+    min: number;
+    max: number;
+  };
+  GlobalGuildRankListAck: {
+    updateAt: number;
+    count: number;
+    guilds: Uint8Array[];
+    myGuild: Uint8Array;
+  };
   SignatureReq: {
     op: number;
     signature: string;
@@ -3526,8 +3640,13 @@ export interface Messages {
     SellerUserId: number;
   };
   ActivityPKYQSEnrollInfoReq: NoFields;
-  ActivityPKYQSEnrollInfoAck: NoFields;
-  ActivityPKYQSReportReq: NoFields;
+  ActivityPKYQSEnrollInfoAck: {
+    team: Uint8Array;
+  };
+  ActivityPKYQSReportReq: {
+    batchId: number;
+    reportId: number;
+  };
   ActivityYJDXJReward: {
     index: number;
     reward: Messages['ItemBig'][];
@@ -4034,17 +4153,62 @@ export interface Messages {
     escapeCount: number;
     maxStar: number;
   };
-  ArenaInfoReq: NoFields;
-  ArenaInfoAck: NoFields;
-  FightArenaBattleReq: NoFields;
+  ArenaPlayer: {
+    userId: number;
+    name: string;
+    ranking: number;
+    combat: number;
+    modelId: number;
+    weapon: number;
+  };
+  ArenaInfoReq: {
+    isDefault: boolean;
+  };
+  ArenaInfoAck: {
+    ranking: number;
+    remainCount: number;
+    buyCount: number;
+    updateCountTime: number;
+    updateFightersTime: number;
+    players: Messages['ArenaPlayer'][];
+  };
+  FightArenaBattleReq: {
+    ranking: number;
+    isSweep: boolean;
+  };
   ArenaBattleRecordReq: NoFields;
-  ArenaBattleRecordAck: NoFields;
+  ArenaBattleRecord: {
+    isWin: boolean;
+    changeRanking: number;
+    isActive: boolean;
+    name: string;
+    timestamp: number;
+  };
+  ArenaBattleRecordAck: {
+    record: Messages['ArenaBattleRecord'][];
+  };
   ArenaRankingListReq: NoFields;
-  ArenaRankingListAck: NoFields;
+  ArenaRankingInfo: {
+    ranking: number;
+    name: string;
+    combat: number;
+  };
+  ArenaRankingListAck: {
+    ranking: number;
+    rankingList: Messages['ArenaRankingInfo'][];
+  };
   ReplaceDefendOrderReq: NoFields;
-  ReplaceDefendOrderAck: NoFields;
-  BuyVipArenaCountReq: NoFields;
-  BuyVipArenaCountAck: NoFields;
+  ReplaceDefendOrderAck: {
+    defendTeam: Messages['DefendTeam'] | null;
+  };
+  BuyVipArenaCountReq: {
+    count: number;
+  };
+  BuyVipArenaCountAck: {
+    awards: Messages['Goods'] | null;
+    arenaCount: number;
+    buyCount: number;
+  };
   ArenaUpdteFightersReq: NoFields;
   RankArenaInfoReq: {
     mode: number;
@@ -4220,6 +4384,7 @@ export interface Messages {
     combat: number;
     maxLevel: number;
     inFighting: boolean;
+    pkyqsState: number;
   };
   SceneHeroInfo: {
     id: number;
@@ -4378,10 +4543,54 @@ export interface Messages {
     talentIndex: number;
     heroIndex: number;
   };
-  RankInfoReq: NoFields;
-  RankInfoAck: NoFields;
-  GlobalRankInfoReq: NoFields;
-  GlobalRankInfoAck: NoFields;
+  HeroRankInfo: {
+    model: number;
+    weapon: number;
+    decorates: number[];
+  };
+  RankInfo: {
+    userId: number;
+    serverIndex: number;
+    rank: number;
+    name: string;
+    serverName: string;
+    iconFrame: number;
+    model: number;
+    bestHeroModel: number;
+    combat: number;
+    level: number;
+    heros: Messages['HeroRankInfo'][];
+    petId: number;
+    petName: string;
+    petCombat: number;
+    towerMax: number;
+    friendBattleScore: number;
+    missionId: number;
+  };
+  RankInfoReq: {
+    type: number;
+    min: number;
+    max: number;
+    needSelf: boolean;
+  };
+  RankInfoAck: {
+    updataAt: number;
+    count: number;
+    infos: Messages['RankInfo'][];
+    infoByName: Messages['RankInfo'] | null;
+  };
+  GlobalRankInfoReq: {
+    type: number;
+    min: number;
+    max: number;
+    needSelf: boolean;
+  };
+  GlobalRankInfoAck: {
+    updataAt: number;
+    count: number;
+    infos: Messages['RankInfo'][];
+    infoByName: Messages['RankInfo'] | null;
+  };
   ErrorAck: {
     code: number;
     message: string;

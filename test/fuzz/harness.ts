@@ -57,6 +57,8 @@ import {
   WxShareManager,
 } from '../../src/game/welfare';
 import { GiftPackManager } from '../../src/game/giftPacks';
+import { ArenaManager } from '../../src/game/arena';
+import { PKInviteManager } from '../../src/game/pkInvite';
 
 export interface FuzzOptions {
   seed: number;
@@ -189,6 +191,7 @@ function drivers(): Record<string, Driver> {
     ...giftPackDrivers(),
     ...activityGameDrivers(),
     ...secretOrderDrivers(),
+    ...arenaDrivers(),
     EnterGameReq: async () =>
       account.enterGame(
         await account.reqEnterGame(Player.Singleton.openID, Player.Singleton.loginKey),
@@ -204,6 +207,28 @@ function activityGameDrivers(): Record<string, Driver> {
     ActivityGGKRankReq: () => draw().reqRankPlayer(11),
     ActivityCCLInfoReq: () => ChuoChuoLeManager.Singletion.reqActivityCCLInfo(),
     ActivityCCLOpenReq: () => ChuoChuoLeManager.Singletion.reqActivityCCLOpen(1, 0),
+  };
+}
+
+/** The arena's, the leaderboards' and the invitational's requests. */
+function arenaDrivers(): Record<string, Driver> {
+  const arena = () => ArenaManager.Singleton;
+  const pk = () => PKInviteManager.Singleton;
+  return {
+    ArenaInfoReq: () => arena().initReqArenaInfo(),
+    ArenaUpdteFightersReq: () => arena().reqArenaFresh(),
+    ArenaRankingListReq: () => arena().reqArenaRankingList(),
+    ArenaBattleRecordReq: () => arena().reqArenaBattleRecord(),
+    FightArenaBattleReq: () => arena().reqFightArenaBattle(1, false),
+    ReplaceDefendOrderReq: () => arena().reqReplaceDefendOrder(),
+    BuyVipArenaCountReq: () => arena().reqBuyVipArenaCount(1),
+    GetArenaServerInfoReq: () => arena().reqGetArenaServerInfo(),
+    ActivityPKYQSInfoReq: () => pk().reqActivityPKYQSInfo(),
+    ActivityPKYQSRegReq: () => pk().reqActivityPKYQSReg(),
+    ActivityPKYQSEnrollInfoReq: () => pk().reqActivityPKYQSEnrollInfo(),
+    ActivityPKYQSEnrollReq: () => pk().reqActivityPKYQSEnroll('T'),
+    ActivityPKYQSPickInfoReq: () => pk().reqActivityPKYQSPickInfo(1),
+    ActivityPKYQSPickReq: () => pk().reqActivityPKYQSPick(1, 1, 1),
   };
 }
 

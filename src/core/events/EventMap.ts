@@ -523,9 +523,9 @@ export const NAMED_EVENTS = Object.freeze({
   TIAN_TI_COMPETITION_SELECT_PET: none,
   TIAN_TI_COMPETITION_TEAM_UPDATE: carries<boolean>(),
   ARENA_STATE_CHANGED: carries<boolean>(),
-  PK_INVITE_ACTIVITY_END: none,
-  PK_INVITE_ACTIVITY_CD_UPDATE: none,
-  PK_INVITE_WAGER_UPDATE: none,
+  PK_INVITE_ACTIVITY_END: carries<boolean>(),
+  PK_INVITE_ACTIVITY_CD_UPDATE: carries<boolean>(),
+  PK_INVITE_WAGER_UPDATE: carries<Above<{ battleId: number; teamId: number; times: number }>>(),
 
   // Chat, mail, friends and marriage
   PLAYER_INFO_MENU_CLICK: none,

@@ -11,3 +11,6 @@ export { RankArenaManager, TianTiRankStarInfo, sortInviteArr } from './RankArena
 export type { RankArenaRoomInfo, RankArenaRoomMember, CompeteSetInfo } from './RankArenaManager';
 export * from './RankArenaRecords';
 export * from './ladderModes';
+
+// The arena (rank, challenges, the cross-server arena), its own sub-feature with its own install.
+export { ArenaManager, ArenaRedPoint, install as installArenaChallenges } from './arena/index';

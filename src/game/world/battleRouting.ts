@@ -7,7 +7,6 @@ import { EventCenter } from '../../core/events/EventCenter';
 import type { BareEventKey } from '../../core/events/EventMap';
 import { EventNames } from '../../core/events/EventNames';
 import { GoodsTipPosition } from '../../player/GoodsTipPosition';
-import { reportError } from '../../engine/core/errors';
 import { meta } from '../../config/MetaFacade';
 import { MapAgent } from './MapAgent';
 import type { World } from './World';
@@ -279,10 +278,14 @@ export class BattleRouting {
     m.showAwards = null;
     s.dungeon.showSysmsg = null;
     s.arena.arenaChallengeResult = null;
-    Promise.resolve(s.arena.reqArenaInfo()).then((info) => {
-      s.arena.arenaInfo = info;
-      raise(EventNames.ARENA_UPDATE);
-    }, reportError);
+    Promise.resolve(s.arena.reqArenaInfo()).then(
+      (info) => {
+        s.arena.arenaInfo = info;
+        raise(EventNames.ARENA_UPDATE);
+      },
+      // A refusal keeps the info held; the network facade has shown its text.
+      () => {},
+    );
   }
 
   /** The dojo (32) and the challenge (36): the next level, or the way back to the main city. */

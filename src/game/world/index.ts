@@ -45,3 +45,5 @@ export { nearbyServices, type FriendMenuEntry, type NearbyServices } from './nea
 export { install } from './install';
 export { drawNpcPicture } from './npcDialogs/npcPicture';
 export { FireworkShow } from './FireworkShow';
+export { OtherUserAgent } from './agents/OtherUserAgent';
+export { TeamUserAgent } from './agents/TeamUserAgent';

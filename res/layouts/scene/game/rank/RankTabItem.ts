@@ -1,0 +1,47 @@
+// A rank-type tab: its name and the selection mark.
+import { defineLayout } from '../../../../../src/engine/layout/uiBase';
+
+export default defineLayout('scene/game/rank/RankTabItem', {
+  type: 'View',
+  props: { width: 120, height: 52 },
+  child: [
+    {
+      type: 'Image',
+      props: {
+        skin: 'atlas/ui/common/btn_common_tab.png',
+        sizeGrid: '10,10,10,10',
+        left: 0,
+        right: 0,
+        top: 0,
+        bottom: 0,
+      },
+    },
+    {
+      type: 'Image',
+      props: {
+        var: 'selectImg',
+        skin: 'atlas/ui/common/bg_common_select_frame.png',
+        sizeGrid: '8,8,8,8',
+        left: 0,
+        right: 0,
+        top: 0,
+        bottom: 0,
+        visible: false,
+      },
+    },
+    {
+      type: 'Label',
+      props: {
+        var: 'rankTF',
+        x: 0,
+        y: 0,
+        width: 120,
+        height: 52,
+        align: 'center',
+        valign: 'middle',
+        fontSize: 20,
+        color: '#f2e6c9',
+      },
+    },
+  ],
+} as const);

@@ -1,0 +1,9 @@
+import type { WindowClass } from '../../../ui/WindowInfo';
+import { windowKey } from '../../../ui/windowRegistry';
+
+const key = (name: string) => windowKey<WindowClass>(name);
+
+/** The arena's windows by name. */
+export const arenaWindowKeys = Object.freeze({
+  ArenaSelectServerDlg: key('ArenaSelectServerDlg'),
+});
