@@ -139,8 +139,9 @@ export class IconUtil {
   static getBubbleIcon(id: number): string {
     return `res/icon/item/${id}.png`;
   }
-  static getEquipIcon(id: number): string {
-    return `res/icon/equip/${id}.png`;
+  /** No picture (and no request) for a record without an icon id. */
+  static getEquipIcon(id: number | null | undefined): string {
+    return id ? `res/icon/equip/${id}.png` : '';
   }
   static getMaterialsIcon(id: number): string {
     return `res/icon/materials/${id}.png`;

@@ -81,6 +81,18 @@ describe('UIManager window stack', () => {
     ]);
   });
 
+  it('refuses a window that needs its data when opened without it, and opens it with it', async () => {
+    class Needy extends Dlg {
+      static readonly needsData = true;
+    }
+    built = [];
+    const ui = bench.ui;
+    expect(await open(ui.showWindow(Needy, dialog()))).toBeNull();
+    expect([built.length, ui.uiList.length]).toEqual([0, 0]);
+    const view = await open(ui.showWindow(Needy, dialog({ data: { id: 1 } })));
+    expect(view?.data).toEqual({ id: 1 });
+  });
+
   it('leaves no view behind when one window is built twice at once, another opened between', async () => {
     built = [];
     const ui = bench.ui;

@@ -51,6 +51,7 @@ import type { ItemCountInfo } from '../player/ItemCountInfo';
 import type { EquipInfo } from '../player/EquipInfo';
 import type { HeroData } from '../player/HeroData';
 import { tipShortcutsSlot, type EquipTipParamInfo } from './tipShortcuts';
+import { centreDialog, dialogBox, fitIntoBand, stageBox, type Box } from './windowFit';
 import { WindowInfo, type WindowClass, type WindowKey, type WindowParam } from './WindowInfo';
 import {
   isWindowPending,
@@ -88,6 +89,17 @@ interface CreatesItself extends Sprite {
   keptByWindowCache?: boolean;
 }
 
+/**
+ * A window class with the static `needsData` cannot show without its data: opened without it,
+ * it refuses (logged) instead of failing half-built or opening empty.
+ */
+function lacksData(cls: WindowClass, args: readonly unknown[]): boolean {
+  if ((cls as { needsData?: boolean }).needsData !== true) return false;
+  if (args[0] !== undefined && args[0] !== null) return false;
+  warn(`${cls.name} needs its data to open`);
+  return true;
+}
+
 function createsItself(view: Sprite): view is CreatesItself {
   return typeof (view as unknown as Partial<CreatesItself>).startCreate === 'function';
 }
@@ -109,6 +121,8 @@ class SceneLayer extends Sprite {
 const DESIGN_LONG = 1136;
 const DESIGN_SHORT = 640;
 const DEFAULT_DIM = 0.75;
+/** How far a dimmed dialog's drawing may stand off the stage's centre before it is centred. */
+const DIALOG_SLACK = 40;
 const OPEN_SOUND = true;
 const CLOSE_SOUND = false;
 
@@ -426,7 +440,11 @@ export class UIManager {
       const top = this.getTopUIClazz();
       if (top !== null && top !== cls) this.closeWindow(top);
     }
+    // A dialog laid out smaller than the design box is a panel to centre; read before the fit.
+    const laidOut = { width: view.width, height: view.height };
     this.fitView(view);
+    this.panelDialogs.set(view, this.isPanel(laidOut));
+    this.fitToHud(view, fullscreen, param);
     const standalone = typeof cls === 'function' && cls.standalone === true;
     let record = standalone ? null : this.getWindow(cls);
     if (record && record.view !== view) {
@@ -467,13 +485,32 @@ export class UIManager {
     }
     layer.addChild(view);
     this.keepModuleRes(view);
-    const stage = getStage();
-    view.hitArea = new Rectangle(-view.x, -view.y, stage.width, stage.height);
+    this.takeStageTaps(view);
+    // Its show step fills titles and shows or hides controls: fitted again once that has run.
+    // Keyed by the record: views clear their own timers in their show step.
+    timer.frameOnce(1, record, () => this.refit(view));
     this.setWinBg();
     EventCenter.Singleton.event(EventNames.UI_OPEN_FULLSCREEN_OPTIMIZE, undefined, true);
     buttonSoundSlot.get().playForWin(OPEN_SOUND);
     if (this.currLoadClazz === cls) this.currLoadClazz = null;
     EventCenter.Singleton.event(EventNames.WINDOW_SHOW, [view]);
+  }
+
+  /** The window takes taps anywhere on the stage, whatever its place and scale. */
+  private takeStageTaps(view: Sprite): void {
+    const stage = getStage();
+    const s = view.scaleX || 1;
+    view.hitArea = new Rectangle(-view.x / s, -view.y / s, stage.width / s, stage.height / s);
+  }
+
+  private refit(view: Sprite): void {
+    const record = this.uiList.find((r) => r.view === view);
+    if (!record?.param || view.destroyed || !view.visible) return;
+    const at = [view.x, view.y, view.scaleX];
+    this.fitToHud(view, record.isFullscreen, record.param);
+    if (at[0] === view.x && at[1] === view.y && at[2] === view.scaleX) return;
+    this.takeStageTaps(view);
+    this.setWinBg();
   }
 
   private runShow(view: Sprite): void {
@@ -482,6 +519,49 @@ export class UIManager {
     } catch (error) {
       reportError(error);
     }
+  }
+
+  /**
+   * Keeps a window's controls reachable: a full-screen window moves (and shrinks) into the band
+   * the currency bar and, in portrait, the bottom menu leave free above it, and onto the stage
+   * when its layout reaches past it; a dimmed dialog laid out off centre is centred.
+   */
+  private fitToHud(view: Sprite, fullscreen: boolean, param: WindowParam): void {
+    const stage = getStage();
+    const scene = this.gameScene;
+    if (!fullscreen) {
+      const box =
+        (param.bgAlpha ?? 0) > 0 && this.panelDialogs.get(view) ? dialogBox(view, stage) : null;
+      if (box) {
+        const dx = (box.l + box.r) / 2 - stage.width / 2;
+        const dy = (box.t + box.b) / 2 - stage.height / 2;
+        if (Math.abs(dx) > DIALOG_SLACK || Math.abs(dy) > DIALOG_SLACK) centreDialog(view, stage);
+      }
+      fitIntoBand(view, { stage, covers: [] });
+      return;
+    }
+    // The bars setWinBg lays over a full-screen window: the currency bar, and the menu in portrait.
+    const covers = scene
+      ? [scene.resViewBox, ...(ScreenAdapter.getLandFlag() ? [] : [scene.menuViewBox])]
+          .map(stageBox)
+          .filter((b): b is Box => b !== null)
+      : [];
+    fitIntoBand(view, { stage, covers });
+  }
+
+  /** Dialogs by whether their layout is a panel smaller than the design box. */
+  private readonly panelDialogs = new WeakMap<Sprite, boolean>();
+
+  /** Whether an open dialog is a panel (laid out smaller than the design box), which is centred. */
+  isPanelDialog(view: Sprite): boolean {
+    return this.panelDialogs.get(view) === true;
+  }
+
+  private isPanel(size: { width: number; height: number }): boolean {
+    const [w, h] = ScreenAdapter.getLandFlag()
+      ? [DESIGN_LONG, DESIGN_SHORT]
+      : [DESIGN_SHORT, DESIGN_LONG];
+    return size.width > 0 && size.height > 0 && (size.width < w || size.height < h);
   }
 
   /** Fits a window to the design box of the orientation, clear of a notch. */
@@ -536,8 +616,10 @@ export class UIManager {
       const cached = this.catcheDic.getN(cls);
       if (cached?.view && !cached.view.destroyed) return this.yieldView(cached.view);
       viewClass = entry.viewClass as WindowClass;
+      if (lacksData(viewClass, args)) return Promise.resolve(null);
     } else {
       viewClass = cls;
+      if (lacksData(cls, args)) return Promise.resolve(null);
       if (!cls.standalone) {
         const open = this.getWindow(cls);
         if (open?.view) return this.yieldView(open.view);
@@ -757,8 +839,16 @@ export class UIManager {
       if (full?.view) {
         full.view.addChildAt(bg, 0);
         bg.mouseEnabled = true;
-        if (land) bg.pos(-((stage.width - DESIGN_LONG) >> 1), 0);
-        else bg.pos(-50, -((stage.height - DESIGN_LONG) >> 1));
+        const v = full.view;
+        if (v.scaleX !== 1) {
+          // A window shrunk into the HUD's free band still has the background cover the stage.
+          bg.scale(1 / v.scaleX, 1 / v.scaleY);
+          bg.pos(((land ? 0 : -50) - v.x) / v.scaleX, -v.y / v.scaleY);
+        } else {
+          bg.scale(1, 1);
+          if (land) bg.pos(-((stage.width - DESIGN_LONG) >> 1), 0);
+          else bg.pos(-50, -((stage.height - DESIGN_LONG) >> 1));
+        }
       } else bg.removeSelf();
       const top = this.getTopUIClazz();
       const root = scene.uiContainer.parent;

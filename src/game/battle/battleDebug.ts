@@ -4,6 +4,7 @@
 
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { Player } from '../../player/Player';
+import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { publishDebugHandle } from '../../sdk/debugHandles';
 import { BattleManager } from './BattleManager';
 import { GameSpeed } from '../../core/time/GameSpeed';
