@@ -51,7 +51,14 @@ import type { ItemCountInfo } from '../player/ItemCountInfo';
 import type { EquipInfo } from '../player/EquipInfo';
 import type { HeroData } from '../player/HeroData';
 import { tipShortcutsSlot, type EquipTipParamInfo } from './tipShortcuts';
-import { centreDialog, dialogBox, fitIntoBand, stageBox, type Box } from './windowFit';
+import {
+  centreDialog,
+  dialogBox,
+  fitIntoBand,
+  stageBox,
+  type Box,
+  type PanelAxes,
+} from './windowFit';
 import { WindowInfo, type WindowClass, type WindowKey, type WindowParam } from './WindowInfo';
 import {
   isWindowPending,
@@ -123,6 +130,8 @@ const DESIGN_SHORT = 640;
 const DEFAULT_DIM = 0.75;
 /** How far a dimmed dialog's drawing may stand off the stage's centre before it is centred. */
 const DIALOG_SLACK = 40;
+/** The frames after a window shows at which it is fitted again. */
+const REFIT_FRAMES = [1, 2, 4];
 const OPEN_SOUND = true;
 const CLOSE_SOUND = false;
 
@@ -442,8 +451,10 @@ export class UIManager {
     }
     // A dialog laid out smaller than the design box is a panel to centre; read before the fit.
     const laidOut = { width: view.width, height: view.height };
-    this.fitView(view);
-    this.panelDialogs.set(view, this.isPanel(laidOut));
+    const axes = this.panelAxesOf(laidOut);
+    this.fitView(view, fullscreen ? null : axes);
+    if (axes) this.panelDialogs.set(view, axes);
+    else this.panelDialogs.delete(view);
     this.fitToHud(view, fullscreen, param);
     const standalone = typeof cls === 'function' && cls.standalone === true;
     let record = standalone ? null : this.getWindow(cls);
@@ -486,9 +497,10 @@ export class UIManager {
     layer.addChild(view);
     this.keepModuleRes(view);
     this.takeStageTaps(view);
-    // Its show step fills titles and shows or hides controls: fitted again once that has run.
-    // Keyed by the record: views clear their own timers in their show step.
-    timer.frameOnce(1, record, () => this.refit(view));
+    // Its show step fills titles and shows or hides controls, some a frame or two later (a
+    // label measures once its text is set): fitted again as they settle. Keyed by the record:
+    // views clear their own timers in their show step.
+    for (const frames of REFIT_FRAMES) timer.frameOnce(frames, record, () => this.refit(view));
     this.setWinBg();
     EventCenter.Singleton.event(EventNames.UI_OPEN_FULLSCREEN_OPTIMIZE, undefined, true);
     buttonSoundSlot.get().playForWin(OPEN_SOUND);
@@ -530,14 +542,17 @@ export class UIManager {
     const stage = getStage();
     const scene = this.gameScene;
     if (!fullscreen) {
-      const box =
-        (param.bgAlpha ?? 0) > 0 && this.panelDialogs.get(view) ? dialogBox(view, stage) : null;
-      if (box) {
-        const dx = (box.l + box.r) / 2 - stage.width / 2;
-        const dy = (box.t + box.b) / 2 - stage.height / 2;
-        if (Math.abs(dx) > DIALOG_SLACK || Math.abs(dy) > DIALOG_SLACK) centreDialog(view, stage);
+      const axes = this.panelDialogs.get(view);
+      const box = (param.bgAlpha ?? 0) > 0 && axes ? dialogBox(view, stage) : null;
+      if (box && axes) {
+        const dx = axes.across ? (box.l + box.r) / 2 - stage.width / 2 : 0;
+        const dy = axes.down ? (box.t + box.b) / 2 - stage.height / 2 : 0;
+        if (Math.abs(dx) > DIALOG_SLACK || Math.abs(dy) > DIALOG_SLACK)
+          centreDialog(view, stage, axes);
       }
-      fitIntoBand(view, { stage, covers: [] });
+      // A dialog laid out over the whole design box places its own parts (a battle panel by the
+      // screen's edge); a smaller one, or one made for the other orientation, is kept on the stage.
+      if (axes) fitIntoBand(view, { stage, covers: [] });
       return;
     }
     // The bars setWinBg lays over a full-screen window: the currency bar, and the menu in portrait.
@@ -549,27 +564,38 @@ export class UIManager {
     fitIntoBand(view, { stage, covers });
   }
 
-  /** Dialogs by whether their layout is a panel smaller than the design box. */
-  private readonly panelDialogs = new WeakMap<Sprite, boolean>();
+  /** Dialogs laid out as panels smaller than the design box, by the axes they are centred on. */
+  private readonly panelDialogs = new WeakMap<Sprite, PanelAxes>();
 
-  /** Whether an open dialog is a panel (laid out smaller than the design box), which is centred. */
-  isPanelDialog(view: Sprite): boolean {
-    return this.panelDialogs.get(view) === true;
+  /**
+   * The axes along which an open dialog is a panel (laid out smaller than the design box) and so
+   * centred; null for one laid out over the whole box, which places its own parts.
+   */
+  panelAxes(view: Sprite): PanelAxes | null {
+    return this.panelDialogs.get(view) ?? null;
   }
 
-  private isPanel(size: { width: number; height: number }): boolean {
+  private panelAxesOf(size: { width: number; height: number }): PanelAxes | null {
     const [w, h] = ScreenAdapter.getLandFlag()
       ? [DESIGN_LONG, DESIGN_SHORT]
       : [DESIGN_SHORT, DESIGN_LONG];
-    return size.width > 0 && size.height > 0 && (size.width < w || size.height < h);
+    if (size.width <= 0 || size.height <= 0) return null;
+    const axes = { across: size.width < w, down: size.height < h };
+    return axes.across || axes.down ? axes : null;
   }
 
-  /** Fits a window to the design box of the orientation, clear of a notch. */
-  private fitView(view: Sprite): void {
+  /**
+   * Fits a window to the design box of the orientation, clear of a notch. A dialog's panel keeps
+   * its own size along the axes it is smaller on, so what it lays out against its edges stays on
+   * the panel (it is centred afterwards).
+   */
+  private fitView(view: Sprite, panel: PanelAxes | null = null): void {
     const stage = getStage();
     const notch = launchConfigSlot.get().isAdapterScreen();
+    const size = (w: number, h: number) =>
+      view.size(panel?.across ? view.width : w, panel?.down ? view.height : h);
     if (ScreenAdapter.getLandFlag()) {
-      view.size(DESIGN_LONG, DESIGN_SHORT);
+      size(DESIGN_LONG, DESIGN_SHORT);
       const left = ScreenAdapter.getLeftOffset();
       if (stage.width >= DESIGN_LONG + left) {
         view.x = (stage.width - DESIGN_LONG) >> 1;
@@ -579,7 +605,7 @@ export class UIManager {
         view.x = left * s;
       }
     } else {
-      view.size(DESIGN_SHORT, DESIGN_LONG);
+      size(DESIGN_SHORT, DESIGN_LONG);
       const top = ScreenAdapter.getTopOffset();
       if (stage.height >= DESIGN_LONG + top) {
         view.y = (stage.height - DESIGN_LONG) >> 1;
@@ -718,6 +744,7 @@ export class UIManager {
     const at = this.uiList.indexOf(record);
     if (at < 0) return;
     this.uiList.splice(at, 1);
+    timer.clearAll(record);
     const view = record.view;
     if (view) {
       this.gameScene?.uiBg.removeSelf();

@@ -77,6 +77,15 @@ describe('a dialog on the stage', () => {
     const box = dialogBox(view, PORTRAIT)!;
     expect([(box.l + box.r) / 2, (box.t + box.b) / 2]).toEqual([320, 568]);
   });
+
+  it('keeps its place across when its layout is as wide as the design box', () => {
+    // A full-width leaderboard whose widest part (its list) stands on the right.
+    const view = new Sprite().size(640, 1136);
+    view.addChild(new Image().pos(340, 100).size(300, 500));
+    view.addChild(new Image().pos(20, 120).size(200, 80));
+    centreDialog(view, PORTRAIT, { across: false, down: true });
+    expect([view.x, view.y]).toEqual([0, 218]);
+  });
 });
 
 describe('fitting again', () => {

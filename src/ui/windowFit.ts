@@ -158,12 +158,25 @@ export function dialogBox(view: Sprite, stage: { width: number; height: number }
   return best;
 }
 
-/** Moves a dialog so that what it draws stands at the stage's centre. */
-export function centreDialog(view: Sprite, stage: { width: number; height: number }): void {
+/** The axes along which a dialog is a panel to centre: those its layout leaves free. */
+export interface PanelAxes {
+  across: boolean;
+  down: boolean;
+}
+
+/**
+ * Moves a dialog so that what it draws stands at the stage's centre, along the axes given: a
+ * layout as wide (or as tall) as the design box places itself along that axis.
+ */
+export function centreDialog(
+  view: Sprite,
+  stage: { width: number; height: number },
+  axes: PanelAxes = { across: true, down: true },
+): void {
   const box = dialogBox(view, stage);
   if (!box) return;
-  const dx = Math.round(stage.width / 2 - (box.l + box.r) / 2);
-  const dy = Math.round(stage.height / 2 - (box.t + box.b) / 2);
+  const dx = axes.across ? Math.round(stage.width / 2 - (box.l + box.r) / 2) : 0;
+  const dy = axes.down ? Math.round(stage.height / 2 - (box.t + box.b) / 2) : 0;
   if (dx !== 0 || dy !== 0) view.pos(view.x + dx, view.y + dy);
 }
 

@@ -70,6 +70,8 @@ describe('choosing a target in battle', () => {
        };
        return true;`,
       );
+      // Time enough to choose, without waiting out a whole round's countdown afterwards.
+      Object.assign(env.dev.server.battle.timing, { grantedMs: 10_000 });
       expect((await fetch(`${env.dev.server.url}/dev/battle?kind=live`)).ok).toBe(true);
       await until(page, 'the manual controls', async () => (await screenState(page)).manual);
       await nextFrames(page);
@@ -108,14 +110,8 @@ describe('choosing a target in battle', () => {
         async () => !(await screenState(page)).prompt,
       );
       await shot(page, `battle-target-${label}-chosen`);
-      // The pet defends, which closes the round's orders; the round strikes the chosen foe.
-      await until(page, "the pet's step", async () => (await screenState(page)).manual);
-      await nextFrames(page);
-      const defend = await inPage<{ x: number; y: number }>(
-        page,
-        `${SCREEN} return centre(screen.defendBtn);`,
-      );
-      await page.mouse.click(defend.x, defend.y);
+      // The round is fought when the granted time runs out (the pet gives no order): it strikes
+      // the chosen foe.
       await until(page, 'the round', async () =>
         (await inPage<number[][]>(page, 'return window.__strikes;')).some(([from]) => from === 2),
       );

@@ -4,7 +4,6 @@
 
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { Player } from '../../player/Player';
-import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { publishDebugHandle } from '../../sdk/debugHandles';
 import { BattleManager } from './BattleManager';
 import { GameSpeed } from '../../core/time/GameSpeed';

@@ -12,6 +12,9 @@ export const AUDIT = `
   const FIGHT_LAYER = ${JSON.stringify(FIGHT_LAYER)};
   const NEEDS_STATE = ${JSON.stringify(NEEDS_STATE)};
   const reg = await import('/src/ui/windowRegistry.ts');
+  // Pages a host window shows in its page area: audited inside their host, not opened alone.
+  const { WELFARE_PAGES } = await import('/src/game/welfare/welfarePages.ts');
+  const HOSTED = new Set(WELFARE_PAGES.values());
   const { Button } = await import('/src/engine/ui/Button.ts');
   const { UIGroup } = await import('/src/engine/ui/UIGroup.ts');
   const { ScreenAdapter } = await import('/src/ui/ScreenAdapter.ts');
@@ -70,6 +73,7 @@ export const AUDIT = `
   globalThis.openAndAudit = async (name) => {
     const cls = reg.windowClass(name);
     if (!cls) return ['has no class'];
+    if (HOSTED.has(name)) return [];
     const overlay = FIGHT_LAYER.includes(name);
     const main = name.startsWith('GameLayer') || !!ModuleManager.Singleton.getModuleByClassName(name);
     const errors = [];
@@ -94,7 +98,8 @@ export const AUDIT = `
         errors.push('does not open within 5 s');
         view = null;
       }
-      await frames(3);
+      // The window manager fits a window again over its first four frames.
+      await frames(5);
     } finally {
       window.errorAlert = was;
     }
@@ -127,7 +132,8 @@ export const AUDIT = `
     }
     // A dialog laid out as a panel smaller than the design box stands at the centre; one laid out
     // over the whole box places its own parts.
-    if (!fullscreen && !overlay && ui.isPanelDialog(view)) {
+    const axes = ui.panelAxes(view);
+    if (!fullscreen && !overlay && axes) {
       // A popup: its panel (its largest child that is not a cover of the whole stage) is centred.
       let box = null;
       let area = 0;
@@ -140,8 +146,8 @@ export const AUDIT = `
         if (w * h > area) { box = r; area = w * h; }
       }
       if (box) {
-        const dx = (box.l + box.r) / 2 - stage.width / 2;
-        const dy = (box.t + box.b) / 2 - stage.height / 2;
+        const dx = axes.across ? (box.l + box.r) / 2 - stage.width / 2 : 0;
+        const dy = axes.down ? (box.t + box.b) / 2 - stage.height / 2 : 0;
         if (Math.abs(dx) > 40 || Math.abs(dy) > 40)
           problems.push('off centre by (' + Math.round(dx) + ', ' + Math.round(dy) + ')');
       }
