@@ -131,7 +131,7 @@ const DEFAULT_DIM = 0.75;
 /** How far a dimmed dialog's drawing may stand off the stage's centre before it is centred. */
 const DIALOG_SLACK = 40;
 /** The frames after a window shows at which it is fitted again. */
-const REFIT_FRAMES = [1, 2, 4];
+const REFIT_FRAMES = [1, 2];
 const OPEN_SOUND = true;
 const CLOSE_SOUND = false;
 

@@ -98,7 +98,7 @@ export const AUDIT = `
         errors.push('does not open within 5 s');
         view = null;
       }
-      // The window manager fits a window again over its first four frames.
+      // The window manager fits a window again over its first two frames.
       await frames(5);
     } finally {
       window.errorAlert = was;
