@@ -9,6 +9,7 @@ import { Button } from '../engine/ui/Button';
 import { List } from '../engine/ui/List';
 import { Panel } from '../engine/ui/Panel';
 import { UIGroup } from '../engine/ui/UIGroup';
+import { TabViewStack } from './scene/common/TabViewStack';
 
 export interface Box {
   l: number;
@@ -26,9 +27,14 @@ export interface FitBand {
 
 const TITLE = /^(title|titleLb|titleLabel|titleTxt|lbTitle|txtTitle)$/i;
 
+/** A tab bar: a group of toggles, or a window's tab stack (its tabs are widgets of their own). */
+export function isTabBar(node: Sprite): boolean {
+  return node instanceof UIGroup || node instanceof TabViewStack;
+}
+
 /** A control a player must reach: a button, a tab bar, or the title. */
 function isReachable(name: string, node: Sprite): boolean {
-  return node instanceof Button || node instanceof UIGroup || TITLE.test(name);
+  return node instanceof Button || isTabBar(node) || TITLE.test(name);
 }
 
 /** The box of a node in the view's own (unscaled) coordinates. */
@@ -69,7 +75,7 @@ export function reachBoxes(view: Sprite): { name: string; box: Box }[] {
       const name = names.get(child) ?? '';
       if (isReachable(name, child) && child.width > 0 && child.height > 0)
         out.push({ name, box: boxIn(view, child) });
-      if (!(child instanceof UIGroup)) walk(child);
+      if (!isTabBar(child)) walk(child);
     }
   };
   walk(view);

@@ -17,6 +17,7 @@ export const AUDIT = `
   const HOSTED = new Set(WELFARE_PAGES.values());
   const { Button } = await import('/src/engine/ui/Button.ts');
   const { UIGroup } = await import('/src/engine/ui/UIGroup.ts');
+  const { isTabBar } = await import('/src/ui/windowFit.ts');
   const { ScreenAdapter } = await import('/src/ui/ScreenAdapter.ts');
   const stage = getStage();
   const scene = ui.gameScene;
@@ -46,16 +47,16 @@ export const AUDIT = `
     const walk = (node) => {
       for (const c of node.children) {
         if (!c.visible || c.scrollRect || c instanceof List || c instanceof Panel) continue;
-        if ((c instanceof Button || c instanceof UIGroup) && !names.has(c))
-          out.push([c instanceof UIGroup ? 'tab bar ' + (c.labels ?? '') : 'button ' + (c.label ?? ''), c]);
-        if (!(c instanceof UIGroup)) walk(c);
+        if ((c instanceof Button || isTabBar(c)) && !names.has(c))
+          out.push([isTabBar(c) ? 'tab bar ' + (c.labels ?? '') : 'button ' + (c.label ?? ''), c]);
+        if (!isTabBar(c)) walk(c);
       }
     };
     walk(view);
     return out;
   };
-  const isControl = (n) => n instanceof Button || n instanceof UIGroup;
-  const isTabs = (k, n) => n instanceof UIGroup;
+  const isControl = (n) => n instanceof Button || isTabBar(n);
+  const isTabs = (k, n) => isTabBar(n);
   const isClose = (k) => /^(close|btnclose|closebtn|btn_close)/i.test(k) || /CloseBtn$|closeBtn$/.test(k);
   const isTitle = (k) => /^(title|titleLb|titleLabel|titleTxt|titleBg|lbTitle|txtTitle)$/i.test(k);
 
