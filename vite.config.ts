@@ -23,6 +23,8 @@ export default defineConfig({
     // The page names no preloads of its own; the chunks' loader needs no polyfill for them.
     modulePreload: { polyfill: false },
     rolldownOptions: {
+      // The game page and the start page that hands over to it.
+      input: { index: 'index.html', start: 'start.html' },
       output: {
         // Class names stay: error reports and the window manager's bug texts name views by them.
         // Functions' names may go (keeping every name keeps every top-level name unmangled).
@@ -42,7 +44,7 @@ export default defineConfig({
   // Pre-bundle every page's packages up front: one found late makes the dev server reload the
   // page, which a browser test sees as its page vanishing.
   optimizeDeps: {
-    entries: ['index.html', 'test/pages/*.html'],
+    entries: ['index.html', 'start.html', 'test/pages/*.html'],
     include: ['sql.js', 'protobufjs/light.js'],
   },
   plugins: [

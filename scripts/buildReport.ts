@@ -14,6 +14,25 @@ export interface BuildReport {
   gameChunk: Record<string, number>;
   /** Every other script chunk (the modules' views), in gzip bytes. */
   chunks: Record<string, number>;
+  /** The start page's first load (start.html's scripts), by file, in gzip bytes. */
+  startFirstLoad: Record<string, number>;
+  startFirstLoadGzip: number;
+}
+
+/** The scripts a page of the build loads at once: its entry and the chunks it preloads. */
+function pageScripts(dist: string, page: string): Set<string> {
+  const scripts = new Set<string>();
+  let html: string;
+  try {
+    html = readFileSync(join(dist, page), 'utf8');
+  } catch {
+    return scripts; // a build without that page
+  }
+  for (const m of html.matchAll(
+    /<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="(?:\.?\/)?([^"]+\.js)"/g,
+  ))
+    scripts.add(m[1]!);
+  return scripts;
 }
 
 /** The chunk of src/app/gameWiring.ts, by its file name. */
@@ -24,12 +43,10 @@ const START_CHUNKS = /^assets\/sql-wasm-browser-[\w-]+\.js$/;
 const gz = (file: string) => gzipSync(readFileSync(file)).length;
 
 export function buildReport(dist = 'dist'): BuildReport {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const first = new Set<string>();
-  for (const m of html.matchAll(
-    /<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/?([^"]+\.js)"/g,
-  ))
-    first.add(m[1]!);
+  const first = pageScripts(dist, 'index.html');
+  const startScripts = pageScripts(dist, 'start.html');
+  const startFirstLoad: Record<string, number> = {};
+  for (const path of startScripts) startFirstLoad[path] = gz(join(dist, path));
   const firstLoad: Record<string, number> = {};
   const gameChunk: Record<string, number> = {};
   const chunks: Record<string, number> = {};
@@ -41,8 +58,15 @@ export function buildReport(dist = 'dist'): BuildReport {
     else if (GAME_CHUNK.test(path)) gameChunk[path] = gz(join(dist, path));
     else chunks[path] = gz(join(dist, path));
   }
-  const firstLoadGzip = Object.values(firstLoad).reduce((a, b) => a + b, 0);
-  return { firstLoad, firstLoadGzip, gameChunk, chunks };
+  const sum = (sizes: Record<string, number>) => Object.values(sizes).reduce((a, b) => a + b, 0);
+  return {
+    firstLoad,
+    firstLoadGzip: sum(firstLoad),
+    gameChunk,
+    chunks,
+    startFirstLoad,
+    startFirstLoadGzip: sum(startFirstLoad),
+  };
 }
 
 export function printReport(report: BuildReport, log: (line: string) => void = console.log): void {
@@ -51,6 +75,8 @@ export function printReport(report: BuildReport, log: (line: string) => void = c
   for (const [file, size] of Object.entries(report.firstLoad)) log(`  ${file}: ${kb(size)}`);
   for (const [file, size] of Object.entries(report.gameChunk))
     log(`game chunk (gzip), loaded behind the login scene: ${kb(size)}\n  ${file}: ${kb(size)}`);
+  log(`start page first-load script (gzip): ${kb(report.startFirstLoadGzip)}`);
+  for (const [file, size] of Object.entries(report.startFirstLoad)) log(`  ${file}: ${kb(size)}`);
   log('module chunks (gzip):');
   for (const [file, size] of Object.entries(report.chunks)) log(`  ${file}: ${kb(size)}`);
 }

@@ -64,7 +64,9 @@ export function startPreloadPlugin(root = GENERATED_DIR): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
+      handler(_html, { bundle, filename }) {
+        // The start page opens no database: its hints are the game page's.
+        if (filename.endsWith('start.html')) return [];
         const tags = startPreloads(root);
         const wasm = Object.keys(bundle ?? {}).find(
           (file) => file.includes('sql-wasm-browser') && file.endsWith('.wasm'),

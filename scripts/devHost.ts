@@ -5,6 +5,7 @@
 
 import type { Plugin } from 'vite';
 import { NOTICE_PATH } from '../server/notices';
+import { STAGE_REPORT_PATH } from '../server/accountApi';
 import { MANIFEST_FILE } from './versionManifest';
 
 export interface DevHostOptions {
@@ -32,6 +33,31 @@ export function devHostScript({ serverUrl, gameVersion = '0.1.0' }: DevHostOptio
   ].join('\n');
 }
 
+/**
+ * The start page's host: the same services, the game page to hand over to (its `<base><version>`
+ * ".html" is index.html: the test server's version answer is "index"), the stage reports, and the
+ * account-name login that only a development deployment offers.
+ */
+export function devStartHostScript(
+  { serverUrl, gameVersion = '0.1.0' }: DevHostOptions,
+  /** The resource base; the built site keeps its own. */
+  base: string | null = '/res/generated/',
+): string {
+  const conf = {
+    ...(base === null ? {} : { BASE_URL: base }),
+    HTTP_LOGIN_ADDR: serverUrl,
+    DEFAULT_NOTICE_ADDR: `${serverUrl}${NOTICE_PATH}?channel=`,
+    ACTION_LOG_URL: `${serverUrl}${STAGE_REPORT_PATH}`,
+    ...(base === null ? {} : { gameUrl: '/', vadoUrl: '/' }),
+    ACCOUNT_NAME_LOGIN: 'test111',
+  };
+  return [
+    `window.GAME_VERSION = ${literal(gameVersion)};`,
+    `window.GameConf = Object.assign(${literal(conf)}, window.GameConf);`,
+    `window.getVersion = function () { return ${literal(MANIFEST_FILE)}; };`,
+  ].join('\n');
+}
+
 export function devHostPlugin(options: DevHostOptions): Plugin {
   return {
     name: 'dev-game-host',
@@ -39,6 +65,9 @@ export function devHostPlugin(options: DevHostOptions): Plugin {
     transformIndexHtml: {
       order: 'pre',
       handler(html, context) {
+        if (context.path === '/start.html') {
+          return [{ tag: 'script', children: devStartHostScript(options), injectTo: 'head' }];
+        }
         if (context.path !== '/index.html' && context.path !== '/') return html;
         return [{ tag: 'script', children: devHostScript(options), injectTo: 'head' }];
       },

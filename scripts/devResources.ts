@@ -101,6 +101,12 @@ function iconPaths(fx: Fixtures): string[] {
     I.getShopTabIcon,
   );
   for (const type of range(1, 80)) out.push(limitActivityIcon(type));
+  // The open-server window's tabs by function id, and its contests by kind.
+  for (const id of [6101, 6102, 6105, 6108])
+    out.push(`atlas/ui/openServerNew/btn_openserver_functionid_${id}.png`);
+  for (const kind of range(1001, 1011))
+    out.push(`atlas/ui/openServerNew/icon_openserver_functionid_${kind}.png`);
+  for (const n of range(1, 9)) out.push(`atlas/ui/dayActivity/icon_dayactivity_${n}.png`);
   // The gift packs' pictures the test server names: alert arts, preview pages, celebration.
   for (const n of range(1, 3)) {
     out.push(`res/limitactivity/bg_limitgamealert_${n}.png`);

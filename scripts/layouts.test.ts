@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { layoutVars, type LayoutNode } from '../src/engine/layout/LayoutNode';
 import { imageSize } from '../src/engine/loader/sources';
+import { isDealLandScene, START_LAYOUT_PREFIX } from '../src/start/ui/startPaths';
 import { buildLayouts, checkSource, collectLayouts, DEV_ATLAS, type LayoutBuild } from './layouts';
 
 describe('development layout build', () => {
@@ -48,6 +49,23 @@ describe('development layout build', () => {
     };
     const missing: string[] = [];
     for (const source of build.sources) {
+      // The start page loads each of its layouts from a file of its own.
+      if (source.path.startsWith(START_LAYOUT_PREFIX)) {
+        const files = [`${source.path}.json`];
+        if (isDealLandScene(source.path)) files.push(`${source.path}Land.json`);
+        for (const file of files) {
+          const path = join(dir, file);
+          if (!existsSync(path)) {
+            missing.push(`${file}: no layout`);
+            continue;
+          }
+          const have = layoutVars(JSON.parse(readFileSync(path, 'utf8')) as LayoutNode);
+          for (const [name, node] of layoutVars(source.root)) {
+            if (have.get(name)?.type !== node.type) missing.push(`${file}: ${name}`);
+          }
+        }
+        continue;
+      }
       const keys = [`${source.path}.scene`];
       for (const [orientation, doc] of Object.entries(docs)) {
         if (orientation === 'landscape' && source.land) keys.push(`${source.path}Land.scene`);

@@ -5,16 +5,19 @@
 // the art pipeline replaces the generated ones unchanged.
 
 import { mkdir, readdir, writeFile } from 'node:fs/promises';
-import { join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { isLayoutNode, layoutVars, type LayoutNode } from '../src/engine/layout/LayoutNode';
 import type { LayoutSource } from '../src/engine/layout/uiBase';
 import { encodePng, Pixels } from './pixelArt';
 import type { PrepareStep } from './prepare';
+import { isDealLandScene, START_LAYOUT_PREFIX } from '../src/start/ui/startPaths';
 
 export interface LayoutBuild {
   views: Record<string, LayoutNode>;
   viewsLand: Record<string, LayoutNode>;
+  /** The start program's layouts: one file each, by path ("scene/startInit/InitScene.json"). */
+  startFiles: Record<string, LayoutNode>;
   sources: LayoutSource[];
 }
 
@@ -79,6 +82,7 @@ export async function collectLayouts(sourceDir = 'res/layouts'): Promise<LayoutB
   const files = await findSources(resolve(sourceDir));
   const views: Record<string, LayoutNode> = {};
   const viewsLand: Record<string, LayoutNode> = {};
+  const startFiles: Record<string, LayoutNode> = {};
   const sources: LayoutSource[] = [];
   const problems: string[] = [];
   for (const file of files) {
@@ -96,12 +100,19 @@ export async function collectLayouts(sourceDir = 'res/layouts'): Promise<LayoutB
       continue;
     }
     sources.push(source);
+    if (source.path.startsWith(START_LAYOUT_PREFIX)) {
+      startFiles[`${source.path}.json`] = source.root;
+      // A path that landscape rewrites has a "Land" file: its own variant, or the one layout.
+      if (isDealLandScene(source.path))
+        startFiles[`${source.path}Land.json`] = source.land ?? source.root;
+      continue;
+    }
     views[key] = source.root;
     viewsLand[key] = source.root;
     if (source.land) viewsLand[`${source.path}Land.scene`] = source.land;
   }
   if (problems.length) throw new Error(`layout sources:\n  ${problems.join('\n  ')}`);
-  return { views, viewsLand, sources };
+  return { views, viewsLand, startFiles, sources };
 }
 
 // ---- placeholder art: one small atlas drawn pixel by pixel
@@ -197,6 +208,10 @@ export async function buildLayouts(
   await mkdir(join(out, 'res/atlas/dev'), { recursive: true });
   await writeFile(join(out, 'scene/views.json'), JSON.stringify(build.views));
   await writeFile(join(out, 'scene/viewsLand.json'), JSON.stringify(build.viewsLand));
+  for (const [file, layout] of Object.entries(build.startFiles)) {
+    await mkdir(dirname(join(out, file)), { recursive: true });
+    await writeFile(join(out, file), JSON.stringify(layout));
+  }
   const atlas = drawDevAtlas();
   const frames = Object.fromEntries(
     Object.entries(atlas.frames).map(([name, frame]) => [name, { frame }]),

@@ -359,6 +359,21 @@ export const HERO_HEAD_IDS = [
   100070, 100110,
 ];
 export const METEOR_CLIP = 'res/effect/scene/init/meteor_liuxing_zid.json';
+export const START_METEOR_CLIP = 'res/effect/scene/startInit/meteor_liuxing_zid.json';
+
+/** The start page's pictures that the login front has under other names. */
+function startAliases(): Frame[] {
+  const as = (from: string, name: string): Frame => {
+    const frame = INIT_FRAMES.find((f) => f.name === from)!;
+    return { ...frame, name };
+  };
+  return [
+    as('bg_init_cell.png', 'bg_login_colorseparation_01.png'),
+    as('bg_init_cell.png', 'bg_login_colorseparation_02.png'),
+    as('img_init_logo.png', 'icon_init_logo_2_cn.png'),
+    as('bg_init_panel.png', 'bg_init_view_tips.png'),
+  ];
+}
 
 /** Writes the art under `outDir` and adds its atlases to the atlas index there. */
 export async function buildLoginArt(outDir = 'res/generated'): Promise<void> {
@@ -372,6 +387,9 @@ export async function buildLoginArt(outDir = 'res/generated'): Promise<void> {
     index[path] = Object.keys(built.frames);
   };
   await writeAtlas('res/atlas/ui/init.atlas', INIT_FRAMES);
+  // The start page's atlas: the same pictures under its own name, and the start's own names for
+  // some of them.
+  await writeAtlas('res/atlas/ui/startInit.atlas', [...INIT_FRAMES, ...startAliases()]);
   await writeAtlas('res/atlas/ui/common.atlas', COMMON_FRAMES);
   for (const [path, frames] of Object.entries(MAIN_ATLASES)) await writeAtlas(path, frames);
   for (const [k, id] of HERO_HEAD_IDS.entries())
@@ -379,6 +397,8 @@ export async function buildLoginArt(outDir = 'res/generated'): Promise<void> {
   const meteor = meteorClip();
   await put(out, METEOR_CLIP, JSON.stringify(meteor.json));
   await put(out, METEOR_CLIP.replace(/\.json$/, '.png'), meteor.png);
+  await put(out, START_METEOR_CLIP, JSON.stringify(meteor.json));
+  await put(out, START_METEOR_CLIP.replace(/\.json$/, '.png'), meteor.png);
   const indexFile = join(out, 'fileconfig.json');
   let current: Record<string, string[]> = {};
   try {

@@ -4,6 +4,7 @@
 
 import { existsSync } from 'node:fs';
 import { startTestServer } from '../server/index';
+import { devStartHostScript } from './devHost';
 import { startStaticServer } from './staticServer';
 
 if (!existsSync('dist/index.html')) {
@@ -16,9 +17,13 @@ const server = await startTestServer({
   host: '127.0.0.1',
   devWorld: true,
 });
-const site = await startStaticServer('dist', port('CLIENT_PORT', 4173));
+// The start page's host settings of the development deployment (its account-name login).
+const site = await startStaticServer('dist', port('CLIENT_PORT', 4173), '127.0.0.1', {
+  '/start.html': devStartHostScript({ serverUrl: server.url.replace(/\/$/, '') }, null),
+});
 console.log(`test server: ${server.url} (game socket ${server.gameUrl})`);
 console.log(`game:        ${previewUrl(site.url, server.url)}`);
+console.log(`start page:  ${site.url}start.html`);
 console.log('Ctrl-C stops both.');
 
 /** The game's address on the static server, told where the login service is. */

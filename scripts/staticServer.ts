@@ -2,7 +2,7 @@
 // page and no build step, as any static host would serve the built game. `npm run preview`, the
 // browser test of the build and the load-time benchmark use it.
 
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
@@ -44,6 +44,8 @@ export function startStaticServer(
   root: string,
   port = 0,
   host = '127.0.0.1',
+  /** Scripts put first into the head of pages, by URL path ("/start.html"): a host's settings. */
+  heads: Record<string, string> = {},
 ): Promise<StaticServer> {
   const server: Server = createServer((req, res) => {
     const file =
@@ -51,6 +53,13 @@ export function startStaticServer(
     if (!file) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('not found');
+      return;
+    }
+    const head = heads[new URL(req.url ?? '/', 'http://site.test').pathname];
+    if (head !== undefined && req.method === 'GET') {
+      const html = readFileSync(file, 'utf8').replace('<head>', `<head><script>${head}</script>`);
+      res.writeHead(200, { 'Content-Type': TYPES['.html']! });
+      res.end(html);
       return;
     }
     res.writeHead(200, {

@@ -31,6 +31,8 @@ export class DevChat {
   /** Every chat text received, in order, with its sender. */
   readonly received: { userId: number; type: number; msg: string }[] = [];
   private readonly lists = new Map<number, Lists>();
+  /** A user's marriage state and divorce cool-down in seconds (server/marriage.ts). */
+  marriage: { stateOf(userId: number): number; coolDownOf(userId: number): number } | null = null;
 
   constructor(private readonly world: DevWorld) {}
 
@@ -56,7 +58,7 @@ export class DevChat {
       modelId: this.world.recordOfUser(userId)?.user.heroes?.[0]?.model ?? 0,
       iconFrame: 0,
       timestamp: online ? 0 : Math.floor(Date.now() / 1000),
-      marryState: 0,
+      marryState: this.marriage?.stateOf(userId) ?? 0,
     };
   }
 
@@ -248,8 +250,12 @@ export class DevChat {
           nickname: online.knownPlayer(from)?.name ?? '',
         });
     });
-    on('FriendBattleReportListReq', (_req, _from, c, frame) => {
-      c.reply(frame, 'FriendBattleReportListAck', { reportDefs: [], showFriendBattleTimes: 0 });
+    on('FriendBattleReportListReq', (_req, from, c, frame) => {
+      c.reply(frame, 'FriendBattleReportListAck', {
+        reportDefs: [],
+        showFriendBattleTimes: 0,
+        marryDivorceTimes: this.marriage?.coolDownOf(from) ?? 0,
+      });
     });
     on('FriendBattleReportShowReq', (_req, _from, c, frame) => {
       c.reply(frame, 'FriendBattleReportShowAck', { curTimes: 1 });

@@ -124,6 +124,8 @@ export interface DevFight {
   awardsAtEnd?: (win: boolean) => MsgInit<'Goods'>;
   /** Runs after the end push (a task that the fight's kills advance). */
   afterEnd?: (win: boolean) => void;
+  /** More fields of the end push (a ladder fight's new record and report). */
+  endFields?: (win: boolean) => MsgInit<'BattleEndNtf'>;
 }
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -310,6 +312,7 @@ class LiveBattle {
       awards,
       extraData: this.kind.extraData ?? [],
       changeRateInfos: this.kind.changeRateInfos,
+      ...this.kind.endFields?.(win),
     });
     this.onOver();
     this.kind.afterEnd?.(win);

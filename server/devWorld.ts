@@ -101,6 +101,13 @@ export class DevWorld {
   heldPushes: DevPush[] = [...DEV_HELD_PUSHES];
   /** The opening time of the servers, in seconds. */
   openServerTime = Math.floor(Date.now() / 1000) - 3 * DAY;
+  /** Added to the clock the enter-game reply and the heartbeat tell (a test moves the server's day). */
+  clockOffsetMs = 0;
+  /** The login-day part of the first online-init batch; none without the open-server answers. */
+  loginRewardState: (() => MsgInit<'LoginRewardAck'>) | null = null;
+  /** The open-server list and races of the first batch; none without their answers. */
+  openServerList: (() => number[]) | null = null;
+  raceInfos: (() => MsgInit<'OpenRaceInfoAck'>) | null = null;
   /** The open activity types of the first online-init batch; server/limitActivities.ts sets it. */
   activityOpenList: () => number[] = () => [8, 9, 18, 28, 33, 35, 38, 39, 41, 42, 45];
   /** The hang-up state the first batch carries when asked (server/hangUp.ts). */
@@ -110,14 +117,19 @@ export class DevWorld {
   /** The recharge answers' cards and first recharge, for the login's part of them. */
   monthCardState: (() => MsgInit<'MonthCardInfoAck'>) | null = null;
   firstRechargeState: (() => MsgInit<'FirstRechargeInfoAck'>) | null = null;
+  secretOrderState: (() => MsgInit<'SecretOrderInfoAck'>) | null = null;
   levelGiftFlag: (() => number) | null = null;
   /** The guild of a user and its load for the online init (server/guilds.ts); none: no guild. */
   guildIdOf: ((userId: number) => number) | null = null;
   guildInfoOf: ((c: GameConnection) => MsgInit<'GuildInfoAck'> | undefined) | null = null;
+  /** A user's partner and marriage state for its login record (server/marriage.ts). */
+  marriageOf: ((userId: number) => { target: number; state: number }) | null = null;
   /** The dungeon counters and passed dungeons the third batch carries (server/dungeon.ts). */
   dungeonState: (() => { info: MsgInit<'TeamMazeInfoAck'>; passIds: number[] }) | null = null;
   /** The tower info the third batch carries when asked (server/tower.ts). */
   towerState: (() => MsgInit<'TowerMissionInfoAck'>) | null = null;
+  /** The ladder's part of the start-up reply (the ladder type, a room the user is in). */
+  ladderInitOf: ((userId: number) => MsgInit<'UserOnlineInitAck'>) | null = null;
   /** Each account's level, experience and main task, as the replies left them. */
   readonly progress = new DevProgress();
   /** Who is online and who the server knows: the development players from the start. */
@@ -274,6 +286,8 @@ export class DevWorld {
       coin,
       mainTask: { ...mainTask },
       guildId: this.guildIdOf?.(account.userId) ?? 0,
+      marryTargetId: this.marriageOf?.(account.userId).target ?? 0,
+      marryState: this.marriageOf?.(account.userId).state ?? 0,
     };
     const user: MsgInit<'UserInfo'> =
       account.newPlayer || account.row
@@ -390,7 +404,7 @@ export class DevWorld {
       reConnectToken: account.reConnectToken,
       serverStage: 1,
       isOnAudit: false,
-      ts: Date.now(),
+      ts: Date.now() + this.clockOffsetMs,
       user: this.userOf(account),
     });
     for (const push of this.heldPushes) c.push(push.name, push.fields as never);
@@ -451,22 +465,25 @@ export class DevWorld {
         userPreparePetHpMp: [100, 50, 80, 40],
         tianTiType: 1,
         buyConfNtf: { confs: [{ id: 1, price: [10] }] },
+        ...this.ladderInitOf?.(this.playerOf(c)?.userId ?? 0),
       });
     } else if (batch === 1) {
       c.reply(frame, 'UserOnlineInitAck', {
-        LoginReward: {},
+        LoginReward: this.loginRewardState?.() ?? {},
         ActivityOpenList: { openActivities: this.activityOpenList() },
-        OpenRaceInfo: part(req.OpenRaceInfo),
+        OpenRaceInfo: req.OpenRaceInfo ? (this.raceInfos?.() ?? {}) : undefined,
         SignReward: req.SignReward ? (this.signInState?.() ?? {}) : undefined,
         MissionHangAward: req.MissionHangAward ? (this.hangUpState?.() ?? {}) : undefined,
-        OpenServerActivityList: part(req.OpenServerActivityList),
+        OpenServerActivityList: req.OpenServerActivityList
+          ? { list: this.openServerList?.() ?? [] }
+          : undefined,
         guildInfoAck: req.guildInfoReq ? this.guildInfoOf?.(c) : undefined,
       });
     } else {
       c.reply(frame, 'UserOnlineInitAck', {
         MonthCardInfo: req.MonthCardInfo ? (this.monthCardState?.() ?? {}) : undefined,
         NationalSprintInfo: part(req.NationalSprintInfo),
-        SecretOrderInfo: part(req.SecretOrderInfo),
+        SecretOrderInfo: req.SecretOrderInfo ? (this.secretOrderState?.() ?? {}) : undefined,
         TimeLimitedGiftInfo: req.needTimeLimitedGiftInfo ? [5, this.openServerTime] : [],
         FirstRechargeInfo: req.FirstRechargeInfo ? (this.firstRechargeState?.() ?? {}) : undefined,
       });

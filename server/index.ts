@@ -22,7 +22,9 @@ import { BattleChat } from './battleChat';
 import { ReportHistory } from './battleReports';
 import { DevLimitActivities, devActivityScript } from './limitActivities';
 import { DevWelfare } from './welfare';
+import { DevOpenServer } from './openServer';
 import { DevRecharge } from './recharge';
+import { DevSecretOrder } from './secretOrder';
 import { DevWorld } from './devWorld';
 import { walkerRoutes } from './scene';
 import { DevGuides } from './guide';
@@ -33,10 +35,14 @@ import { DevFieldFights } from './fieldFights';
 import { DEV_USER_ID } from './accounts';
 import { DevTeams } from './teams';
 import { DevGuilds } from './guilds';
+import { DevLadder } from './ladder';
+import { DevMarriage } from './marriage';
 import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
 import { NoticeEndpoint } from './notices';
 import { ReportEndpoints } from './reports';
 import { loadProtocol } from '../src/net/pb';
+import { DevExchange } from './exchange';
+import { DevMarket } from './market';
 
 export { GameConnection, GameSocketServer, errorWith, later, replyWith } from './gameSocket';
 export type { ReceivedFrame, Responder } from './gameSocket';
@@ -98,8 +104,12 @@ export interface TestServer {
   readonly activities: DevLimitActivities;
   /** The welfare answers: sign-in, one-time rewards, level gifts and shares (`welfare`). */
   readonly welfare: DevWelfare;
+  /** The open-server answers: login days and races (`openServer`). */
+  readonly openServer: DevOpenServer;
   /** The recharge answers: orders, completed payments, cards, first recharge, VIP, limited store. */
   readonly recharge: DevRecharge;
+  /** The secret order: its state, scripted errors and task pushes (`server/secretOrder.ts`). */
+  readonly secretOrder: DevSecretOrder;
   /** The maze runs and points; tests script its errors and fights. */
   readonly maze: DevMaze;
   /** The tower climb; tests set its floors and script its errors. */
@@ -125,6 +135,14 @@ export interface TestServer {
   readonly teams: DevTeams;
   /** The guilds and the guild city of the shared world (`server/guilds.ts`; `devWorld` only). */
   readonly guilds: DevGuilds;
+  /** The ladder rooms, matching and fights (`server/ladder.ts`; `devWorld` only). */
+  readonly ladder: DevLadder;
+  /** The marriages, wedding slots and banquets of the shared world (`devWorld` only). */
+  readonly marriage: DevMarriage;
+  /** The player exchange on the shared world (`server/exchange.ts`; answered always). */
+  readonly exchange: DevExchange;
+  /** The NPC markets' wares and purchases (`server/market.ts`; answered always). */
+  readonly market: DevMarket;
   close(): Promise<void>;
 }
 
@@ -181,6 +199,13 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const dojo = new DevDojo(battle);
   const teams = new DevTeams(world);
   const guilds = new DevGuilds(world, gains);
+  const ladder = new DevLadder(world, battle);
+  const marriage = new DevMarriage(world, gains);
+  world.marriageOf = (userId) => marriage.marriageOf(userId);
+  chat.marriage = {
+    stateOf: (userId) => marriage.marriageOf(userId).state,
+    coolDownOf: (userId) => marriage.coolDownOf(userId),
+  };
   if (options.devWorld) for (const [path, handler] of battle.routes()) routes.set(path, handler);
   const server = http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -194,19 +219,39 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   game.addDefaults((g) => activities.install(g));
   const shops = new DevShops();
   game.addDefaults((g) => shops.install(g));
+  const exchange = new DevExchange(world, shops);
+  game.addDefaults((g) => exchange.install(g));
+  const market = new DevMarket(shops);
+  game.addDefaults((g) => market.install(g));
   world.activityOpenList = () => activities.openTypes();
   const welfare = new DevWelfare();
   game.addDefaults((g) => welfare.install(g));
   world.signInState = () => welfare.signInState();
   world.levelGiftFlag = () => welfare.levelGiftMask;
+  const openServer = new DevOpenServer();
+  game.addDefaults((g) => openServer.install(g));
+  world.loginRewardState = () => openServer.loginRewardState();
+  world.openServerList = () => activities.openServerList;
+  world.raceInfos = () => openServer.raceInfos();
+  game.addDefaults((g) =>
+    g.answer('BeatHeartReq', (frame, c) =>
+      c.reply(frame, 'BeatHeartAck', { st: Date.now() + world.clockOffsetMs }),
+    ),
+  );
   const recharge = new DevRecharge(shops);
   game.addDefaults((g) => recharge.install(g));
   world.monthCardState = () => recharge.monthCardState();
   world.firstRechargeState = () => recharge.firstRechargeState();
   if (options.devWorld) for (const [path, handler] of recharge.routes()) routes.set(path, handler);
+  const secretOrder = new DevSecretOrder(shops);
+  game.addDefaults((g) => secretOrder.install(g));
+  world.secretOrderState = () => secretOrder.info();
+  recharge.completed.push((id) => secretOrder.paid(id));
   if (options.devWorld) {
     for (const [path, handler] of welfare.routes()) routes.set(path, handler);
     activities.activities = devActivityScript(activities.now());
+    // The open-server period's activities: login days, races, the limit shop, the gifts.
+    activities.openServerList = [6101, 6102, 6105, 6108];
     activities.startClock();
     for (const [path, handler] of activities.routes()) routes.set(path, handler);
   }
@@ -242,6 +287,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => mail.install(g));
     game.addDefaults((g) => teams.install(g));
     game.addDefaults((g) => guilds.install(g));
+    game.addDefaults((g) => ladder.install(g));
+    game.addDefaults((g) => marriage.install(g));
   }
   game.addDefaults((g) => activities.installTalk(g));
   return {
@@ -265,7 +312,9 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     battleChat,
     activities,
     welfare,
+    openServer,
     recharge,
+    secretOrder,
     maze,
     tower,
     dungeonActivities,
@@ -280,11 +329,16 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     mail,
     teams,
     guilds,
+    ladder,
+    marriage,
+    exchange,
+    market,
     close: () =>
       new Promise<void>((resolve) => {
         battleChat.close();
         teams.close();
         guilds.close();
+        ladder.close();
         activities.close();
         game.close();
         server.closeAllConnections();

@@ -321,10 +321,7 @@ export class DevLimitActivities extends ScriptedRequests {
     answer('OpenServerActivityListReq', (_m, c, frame) =>
       c.reply(frame, 'OpenServerActivityListAck', { list: this.openServerList }),
     );
-    answer('OpenRaceInfoReq', (_m, c, frame) => c.reply(frame, 'OpenRaceInfoAck', { infos: {} }));
-    answer('OpenRaceGetRewardReq', (_m, c, frame) =>
-      c.reply(frame, 'OpenRaceGetRewardAck', { change: this.grant([coins(100)]) }),
-    );
+    // The races are the open-server answers' (openServer.ts).
     answer('UseCDKeyReq', (m, c, frame) => {
       const reply = () => {
         if (m.key !== DEV_GIFT_CODE || this.giftCodeUsed)

@@ -43,9 +43,11 @@ export class DevRecharge extends ScriptedRequests {
   weekCard = { finish: 0, isGet: false, isGetLast: false, bought: 0 };
   /** The limited store: bought counts by item id, and the keyed ids offered. */
   limitBought = new Map<number, number>();
-  limitOffered: Record<number, number> = { 0: 1, 1: 2 };
+  limitOffered: Record<number, number> = { 0: 1, 1: 2, 2: 3, 3: 4 };
   /** Every order asked, as [product id, ptid, sdkUserId]. */
   readonly orders: [number, number, string][] = [];
+  /** Told of each completed payment, by product id (the features the server grants by payment). */
+  readonly completed: ((id: number) => void)[] = [];
   private game: GameSocketServer | null = null;
 
   constructor(
@@ -104,6 +106,7 @@ export class DevRecharge extends ScriptedRequests {
       if (Number(record.shop_type) === GIFT_SHOP_TYPE && group >= 0 && group <= 31)
         this.giftShopFlag |= 1 << group;
       if (!this.firstRechargeTime) this.firstRechargeTime = this.now();
+      for (const tell of this.completed) tell(id);
       const card = CARD_DAYS[id];
       if (card) {
         const held = card[0] === 'month' ? this.monthCard : this.weekCard;

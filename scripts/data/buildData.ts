@@ -9,6 +9,7 @@ import { configTables } from '../../src/config/tables/index';
 import { loadSqlEngine } from '../../src/config/sqlEngine';
 import type { PrepareStep } from '../prepare';
 import { buildDatabase, type FixtureRow, type Fixtures } from './buildDatabase';
+import { withDevWeddingSlots } from './devWeddingSlots';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 export const FIXTURE_DIR = join(root, 'res/data/fixtures');
@@ -31,7 +32,7 @@ export function readFixtures(dir = FIXTURE_DIR): Fixtures {
       if (table.startsWith('//')) continue;
       if (fixtures[table]) throw new Error(`${file}: rows of ${table} are given twice`);
       if (!Array.isArray(rows)) throw new Error(`${file}: ${table} must be a list of rows`);
-      fixtures[table] = rows;
+      fixtures[table] = table === 'mst_marry_meta' ? withDevWeddingSlots(rows) : rows;
     }
   }
   return fixtures;

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AccountManager } from './AccountManager';
 import { accountServices } from './accountServices';
 import { FunctionSwitches } from './FunctionSwitches';
-import { LadderState } from './LadderState';
+import { RankArenaManager } from '../game/arena';
 import { roadServices } from './roadServices';
 import { ladderTableName } from '../config/ladder';
 import { BattleManager } from '../game/battle/BattleManager';
@@ -54,7 +54,7 @@ describe('the account road in the wiring', () => {
   });
 
   it('names the ladder tables by the held ladder type and the platform', () => {
-    LadderState.Singleton.TIANTI_TYPE = 0;
+    RankArenaManager.Singleton.TIANTI_TYPE = 0;
     expect(ladderTableName('mst_tianti_dan_meta', 'localNoMiniGame')).toBe('mst_tianti_dan_meta');
     DeviceInfo.data.MINI_GAME_PLATFORM = 1;
     expect(ladderTableName('mst_tianti_open_meta', 'local')).toBe('mst_tianti_open_meta_mini_game');
@@ -69,7 +69,7 @@ describe('the account road in the wiring', () => {
     expect([road.team.isTeamMember(), road.meAgent(), road.rankArena]).toEqual([
       false,
       null,
-      LadderState.Singleton,
+      RankArenaManager.Singleton,
     ]);
   });
 

@@ -13,8 +13,6 @@ import { confNumber } from '../sdk/GameConf';
 import { AccountManager } from './AccountManager';
 import { accountServicesSlot } from './accountServices';
 import { FunctionSwitches } from './FunctionSwitches';
-import { LadderState } from './LadderState';
-import { accountRoadServices } from './roadServices';
 import { systemPushServices } from '../net/systemServices';
 import { playerServicesSlot } from '../player/playerServices';
 import { kickAccount } from './pushPorts';
@@ -36,7 +34,6 @@ export function install(ctx: InstallContext): Disposable {
     }),
   );
   store.add(ctx.provideMembers(sdkServicesSlot, { player, windowReload }));
-  store.add(ctx.provide(accountRoadServices.parts.rankArena, LadderState.Singleton));
   store.add(
     ctx.provide(
       ladderNameSource.parts.miniGamePlatform,

@@ -16,7 +16,7 @@ import {
 import type { MemoryPeer } from '../../test/support/memorySocket';
 import { loginRecord } from '../../test/support/playerFixture';
 import type { Step } from '../../test/support/recorder';
-import { LadderState } from './LadderState';
+import { RankArenaManager } from '../game/arena';
 
 let fx: AccountFixture;
 let peer: MemoryPeer;
@@ -202,9 +202,9 @@ describe('applying the replies', () => {
       48, 0, 4,
     ]);
     expect(player.onceRewardFlag).toBe(0);
-    const ladder = LadderState.Singleton;
+    const ladder = RankArenaManager.Singleton;
     expect([ladder.TIANTI_TYPE, ladder.TTVersion, ladder.rankArenaRoom?.mode]).toEqual([2, 7, 8]);
-    expect([ladder.crossGradingStateArr, ladder.gradingStateArr]).toEqual([[1, 0, 1], []]);
+    expect([ladder.crossGradingStateArr, ladder.gradingStateArr]).toEqual([[1, 0, 1, -1, -1], []]);
     expect([ladder.crossRankArenaUserInfo !== null, ladder.rankArenaUserInfo]).toEqual([
       true,
       null,
@@ -212,11 +212,16 @@ describe('applying the replies', () => {
   });
 
   it.each<[string, MsgInit<'UserOnlineInitAck'>, number[], number[]]>([
-    ['mode 7 keeps the results locally', { roomInfo: { mode: 7 }, testResults: [2] }, [2], [9]],
+    [
+      'mode 7 keeps the results locally',
+      { roomInfo: { mode: 7 }, testResults: [2] },
+      [2, -1, -1, -1, -1],
+      [9],
+    ],
     ['no room leaves the ladder alone, results or not', { testResults: [2] }, [9], [9]],
   ])('%s', async (_name, reply, local, cross) => {
     await setUp('all');
-    const ladder = LadderState.Singleton;
+    const ladder = RankArenaManager.Singleton;
     ladder.gradingStateArr = [9];
     ladder.crossGradingStateArr = [9];
     await (await batch(() => fx.account.reqUserOnlineInit3())).answer(reply);
@@ -228,7 +233,7 @@ describe('applying the replies', () => {
     const b3 = await batch(() => fx.account.reqUserOnlineInit3());
     peer.reply(b3.req, 'ErrorAck', { code: 5 });
     await expect(b3.done).rejects.toMatchObject({ key: 'pb.ErrorAck', code: 5 });
-    expect([Player.Singleton.gamePrivateConfig, LadderState.Singleton.TIANTI_TYPE]).toEqual([
+    expect([Player.Singleton.gamePrivateConfig, RankArenaManager.Singleton.TIANTI_TYPE]).toEqual([
       0,
       null,
     ]);

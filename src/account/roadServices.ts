@@ -9,7 +9,6 @@ import type { Callback } from '../engine/core/Callback';
 import { declareServices } from '../engine/core/Slot';
 import type { Messages } from '../net/messages';
 import type { FuncOpenInfo } from './FunctionSwitches';
-import type { RankArenaRoomInfo } from './LadderState';
 
 type M<N extends keyof Messages> = Messages[N];
 
@@ -59,7 +58,7 @@ export interface RankArenaPort {
   gradingStateArr: number[];
   crossGradingStateArr: number[];
   isCross(mode: number): boolean;
-  setRankArenaRoom(room: RankArenaRoomInfo): void;
+  setRankArenaRoom(room: M<'RankArenaRoomInfo'>): void;
   initRankRaceUserInfo(info: M<'RankArenaUserInfo'>, mode: number): void;
   initSingleRankArenaUserInfo(info: M<'SingleRankArenaUserInfo'>, mode: number): void;
   resetGradingState(mode: number): void;

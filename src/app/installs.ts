@@ -27,6 +27,7 @@ import { install as installMain } from '../game/main';
 import { install as installMap } from '../game/map';
 import { install as installMaze } from '../game/maze';
 import { install as installNearby } from '../game/nearby';
+import { install as installOpenServer } from '../game/openServer';
 import { install as installPet } from '../game/pet';
 import { install as installProduce } from '../game/produce';
 import { install as installProfile } from '../game/profile';
@@ -90,4 +91,5 @@ export const INSTALLS: readonly (readonly [name: string, install: FeatureInstall
   ['main', installMain],
   ['guide', installGuide],
   ['settings', installSettings],
+  ['openServer', installOpenServer],
 ];

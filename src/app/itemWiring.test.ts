@@ -59,12 +59,12 @@ describe('the item features in the wiring', () => {
     expect(bagServices().cardBuyReport).toBeUndefined();
   });
 
-  it.each([
-    ['reqExchangeSellInfo', 'ExchangeManager', () => tipFeatures().reqExchangeSellInfo()],
-    ['reqBuyBossCount', 'DungeonManager', () => tipFeatures().reqBuyBossCount(1)],
-  ])('let the tips request %s fail later by its owner %s', async (member, owner, ask) => {
-    await expect(ask()).rejects.toThrow(`${member} needs ${owner}`);
-  });
+  it.each([['reqBuyBossCount', 'DungeonManager', () => tipFeatures().reqBuyBossCount(1)]])(
+    'let the tips request %s fail later by its owner %s',
+    async (member, owner, ask) => {
+      await expect(ask()).rejects.toThrow(`${member} needs ${owner}`);
+    },
+  );
 
   it('answer quietly where the owner not built would have nothing to say', () => {
     const tips = tipFeatures();
@@ -84,7 +84,7 @@ describe('the item features in the wiring', () => {
     expect(owners('player/services')).not.toContain('JivSdkProxy');
   });
 
-  it('have the player model build pet records, its other services still named stand-ins', () => {
+  it('have the player model build pet records, any other services still named stand-ins', () => {
     const pet = playerServices().createPetData(getPb().create('Pet', { id: 4, petId: 7001 }));
     expect(pet).toBeInstanceOf(PetData);
     expect(pet.getId()).toBe(4);
@@ -93,7 +93,9 @@ describe('the item features in the wiring', () => {
       .filter((s) => s.name.startsWith('player/services.') && s.standIn)
       .map((s) => s.standIn)
       .join(', ');
-    expect(named).toMatch(/^stand-in until /);
+    // Every owner of the player's services may be built: then none is named.
+    if (named) expect(named).toMatch(/^stand-in until /);
+    expect(named).not.toContain('ExchangeManager');
     expect(named).not.toContain('SystemMessageManager');
     expect(named).not.toContain('FloatTips');
     expect(named).not.toContain('PetData');

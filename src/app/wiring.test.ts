@@ -33,7 +33,7 @@ const STAND_INS_DIR = join(SRC, 'app/standIns');
 // Left out: the tests, and the browser entry (main.ts), which installs the browser's host and
 // starts the canvas as it loads and so cannot load without a page.
 const modules = import.meta.glob(
-  ['/src/**/*.ts', '!/src/**/*.test.ts', '!/src/app/launch/main.ts'],
+  ['/src/**/*.ts', '!/src/**/*.test.ts', '!/src/app/launch/main.ts', '!/src/start/main.ts'],
   {
     eager: true,
   },

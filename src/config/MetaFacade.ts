@@ -23,6 +23,7 @@ import { LadderGetters } from './tables/ladderGetters';
 import { GuildGetters } from './tables/guildGetters';
 import { ChallengeGetters } from './tables/challengeGetters';
 import { PetGrowthGetters } from './tables/petGrowthGetters';
+import { SecretOrderGetters } from './tables/secretOrder';
 
 const groups = [
   ParamsGetters,
@@ -43,6 +44,7 @@ const groups = [
   GuildGetters,
   ChallengeGetters,
   PetGrowthGetters,
+  SecretOrderGetters,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (

@@ -2641,17 +2641,50 @@ export interface Messages {
   BattleReportHistoryAck: {
     reports: Messages['TypeValue'][];
   };
-  MarryInfoUpdateNtf: NoFields;
-  MarryEngageRpt: NoFields;
-  MarryEngageNtf: NoFields;
-  MarryAuditEngageRpt: NoFields;
+  MarryInfoUpdateNtf: {
+    marryTargetId: number;
+    marryState: number;
+  };
+  MarryEngageRpt: {
+    targetId: number;
+  };
+  MarryEngageNtf: {
+    userId: number;
+    nickname: string;
+  };
+  MarryAuditEngageRpt: {
+    targetId: number;
+    accept: boolean;
+  };
   MarryWeddingListReq: NoFields;
-  MarryWeddingListAck: NoFields;
-  MarryBookWeddingReq: NoFields;
-  MarryBookWeddingAck: NoFields;
-  MarryWeddingRewardReq: NoFields;
-  MarryWeddingRewardAck: NoFields;
+  MarryWeddingListAck: {
+    infos: Uint8Array[];
+    curHasEnter: boolean;
+    curWeddingMembers: number[];
+  };
+  MarryBookWeddingReq: {
+    weddingId: number;
+  };
+  MarryBookWeddingAck: {
+    change: Messages['Goods'] | null;
+  };
+  MarryWeddingRewardReq: {
+    weddingId: number;
+  };
+  MarryWeddingRewardAck: {
+    change: Messages['Goods'] | null;
+    curCount: number;
+  };
   MarryDivorceRpt: NoFields;
+  WeddingUserInfo: {
+    userId: number;
+    nickname: string;
+    model: number;
+  };
+  WeddingInfo: {
+    weddingId: number;
+    userInfos: Messages['WeddingUserInfo'][];
+  };
   GuildMessageMin: NoFields;
   Guild: {
     id: number;
@@ -3364,32 +3397,134 @@ export interface Messages {
   ConvertMallBuyAck: {
     awards: Messages['Goods'] | null;
   };
-  MarketInfoReq: NoFields;
-  MarketInfoAck: NoFields;
-  MarketBuyReq: NoFields;
-  MarketBuyAck: NoFields;
-  ExchangeInfoReq: NoFields;
-  ExchangeInfoAck: NoFields;
-  ExchangeBuyReq: NoFields;
-  ExchangeBuyAck: NoFields;
-  ExchangeFollowReq: NoFields;
-  ExchangeFollowAck: NoFields;
+  MarketInfoReq: {
+    id: number;
+  };
+  MarketInfoAck: {
+    id: number;
+    shopId: number;
+    infos: Messages['MarketWareInfo'][];
+  };
+  MarketBuyReq: {
+    marketId: number;
+    wareId: number;
+  };
+  MarketBuyAck: {
+    awards: Messages['Goods'] | null;
+    pet: Messages['Pet'] | null;
+  };
+  ExchangeInfoReq: {
+    searchType: number;
+    type: number;
+    param1: number;
+    param2: number;
+    param3: number;
+    orderType: number;
+    inItemIds: number[];
+    cursor: number;
+    param2_2: number;
+    exchangeType: number[];
+    isAll: number;
+    mallTagType: number;
+    isForce: number;
+  };
+  ExchangeInfoAck: {
+    infos: Messages['ExchangeGoods'][];
+    stackInfos: Messages['ExchangeStackGoods'][];
+    count: number;
+  };
+  ExchangeBuyReq: {
+    id: number;
+    num: number;
+  };
+  ExchangeBuyAck: {
+    change: Messages['Goods'] | null;
+  };
+  ExchangeFollowReq: {
+    id: number;
+    opType: number;
+  };
+  ExchangeFollowAck: {
+    id: number;
+  };
   ExchangeSellInfoReq: NoFields;
-  ExchangeSellInfoAck: NoFields;
-  ExchangeSellReq: NoFields;
-  ExchangeSellAck: NoFields;
-  ExchangeOffReq: NoFields;
-  ExchangeOffAck: NoFields;
+  ExchangeSellInfoAck: {
+    infos: Messages['ExchangeGoods'][];
+  };
+  ExchangeSellReq: {
+    item: Messages['ItemBig'] | null;
+    price: number;
+    resellId: number;
+  };
+  ExchangeSellAck: {
+    info: Messages['ExchangeGoods'] | null;
+    change: Messages['Goods'] | null;
+  };
+  ExchangeOffReq: {
+    id: number;
+  };
+  ExchangeOffAck: {
+    id: number;
+  };
   ExchangeRecordReq: NoFields;
-  ExchangeRecordAck: NoFields;
-  ExchangeBuyStackReq: NoFields;
-  ExchangeBuyStackAck: NoFields;
-  ExchangeAddSellReq: NoFields;
-  ExchangeAddSellAck: NoFields;
-  ExchangeAuctionReq: NoFields;
-  ExchangeAuctionAck: NoFields;
-  ExchangeAuctionInfoReq: NoFields;
-  ExchangeAuctionInfoAck: NoFields;
+  ExchangeRecordAck: {
+    infos: Messages['ExchangeRecord'][];
+  };
+  ExchangeBuyStackReq: {
+    itemId: number;
+    price: number;
+    num: number;
+  };
+  ExchangeBuyStackAck: {
+    change: Messages['Goods'] | null;
+  };
+  ExchangeAddSellReq: {
+    times: number;
+  };
+  ExchangeAddSellAck: {
+    change: Messages['Goods'] | null;
+  };
+  ExchangeAuctionReq: {
+    id: number;
+    price: number;
+  };
+  ExchangeAuctionAck: {
+    change: Messages['Goods'] | null;
+    curPrice: number;
+    buyerId: number;
+    timestamp: number;
+  };
+  ExchangeAuctionInfoReq: {
+    id: number;
+  };
+  ExchangeAuctionInfoAck: {
+    curPrice: number;
+    buyerId: number;
+    timestamp: number;
+  };
+  ExchangeGoods: {
+    id: number;
+    item: Messages['ItemBig'] | null;
+    price: number;
+    createTime: number;
+    auctionPrice: number;
+    auctionBuyerId: number;
+    equipInfo: Messages['Equip'] | null;
+    petInfo: Messages['Pet'] | null;
+  };
+  ExchangeStackGoods: {
+    itemId: number;
+    price: number;
+    allNum: number;
+  };
+  ExchangeRecord: {
+    type: number;
+    index: number;
+    price: number;
+    num: number;
+    createTime: number;
+    SellerUserId: number;
+  };
   ActivityPKYQSEnrollInfoReq: NoFields;
   ActivityPKYQSEnrollInfoAck: NoFields;
   ActivityPKYQSReportReq: NoFields;
@@ -3801,8 +3936,78 @@ export interface Messages {
   StartDailyQuestionAck: NoFields;
   AnswerDailyQuestionReq: NoFields;
   AnswerDailyQuestionAck: NoFields;
+  RankArenaRoomHero: {
+    job: number;
+    model: number;
+    weapon: number;
+    decorates: number[];
+  };
+  RankArenaRoomMember: {
+    userId: number;
+    nickname: string;
+    level: number;
+    combat: number;
+    job: number;
+    model: number;
+    weapon: number;
+    decorates: number[];
+    star: number;
+    oldRank: number;
+    oldStar: number;
+    state: number;
+    battleTimes: number;
+    heroes: Messages['RankArenaRoomHero'][];
+  };
   RankArenaRoomInfo: {
     mode: number;
+    members: Messages['RankArenaRoomMember'][];
+    fightArray: number[];
+    matchStartTime: number;
+  };
+  RankArenaRankInfo: {
+    userId: number;
+    job: number;
+    model: number;
+    weapon: number;
+    star: number;
+    oldStar: number;
+    rank: number;
+    oldRank: number;
+    nickname: string;
+    serverName: string;
+    decorates: number[];
+    serverZone: number;
+  };
+  RankArenaOldRankInfo: {
+    star: number;
+    oldRank: number;
+    oldStar: number;
+    times: number;
+  };
+  RankArenaReportDef: {
+    reportId: number;
+    attackerNickname: string;
+    attackerJob: number;
+    attackerModelId: number;
+    attackerIconFrame: number;
+    defenderNickname: string;
+    defenderJob: number;
+    defenderModelId: number;
+    defenderIconFrame: number;
+    attackerIsWin: number;
+    timestamp: number;
+    classId: number;
+    mode: number;
+    attackerUserIDs: number[];
+    attackerServerIndex: number;
+    attackerServerName: string;
+    defenderServerIndex: number;
+    defenderServerName: string;
+  };
+  RankArenaPropObj: {
+    actorType: number;
+    index: number;
+    props: Messages['PropInfo'][];
   };
   RankArenaUserInfo: {
     season: number;
@@ -3841,53 +4046,155 @@ export interface Messages {
   BuyVipArenaCountReq: NoFields;
   BuyVipArenaCountAck: NoFields;
   ArenaUpdteFightersReq: NoFields;
-  RankArenaInfoReq: NoFields;
-  RankArenaInfoAck: NoFields;
-  RankArenaCreateRoomReq: NoFields;
-  RankArenaCreateRoomAck: NoFields;
-  RankArenaInviteListReq: NoFields;
-  RankArenaInviteListAck: NoFields;
-  RankArenaInviteRoomRpt: NoFields;
-  RankArenaInviteRoomNtf: NoFields;
-  RankArenaAuditJoinRoomReq: NoFields;
-  RankArenaAuditJoinRoomAck: NoFields;
-  RankArenaUpdateRoomNtf: NoFields;
-  RankArenaFailJoinRoomNtf: NoFields;
+  RankArenaInfoReq: {
+    mode: number;
+  };
+  RankArenaInfoAck: {
+    info: Messages['RankArenaUserInfo'] | null;
+    singleInfo: Messages['SingleRankArenaUserInfo'] | null;
+    competeInfo: Messages['SingleRankArenaUserInfo'] | null;
+    hero: Messages['Hero'] | null;
+    pet: Messages['PetInfo'] | null;
+    competeSet: Messages['CompeteSetInfo'] | null;
+    testResults: number[];
+    rewardFlag: number;
+    battleCountRewardFlag: number;
+    battleCount: number;
+    allClassMaxLevelId: number;
+  };
+  RankArenaCreateRoomReq: {
+    mode: number;
+  };
+  RankArenaCreateRoomAck: {
+    roomInfo: Messages['RankArenaRoomInfo'] | null;
+  };
+  RankArenaInviteListReq: {
+    userIds: number[];
+  };
+  RankArenaInviteListAck: {
+    users: Messages['RankArenaRoomMember'][];
+  };
+  RankArenaInviteRoomRpt: {
+    userId: number;
+  };
+  RankArenaInviteRoomNtf: {
+    roomId: number;
+    nickname: string;
+    mode: number;
+  };
+  RankArenaAuditJoinRoomReq: {
+    roomId: number;
+    isJoin: number;
+    mode: number;
+  };
+  RankArenaAuditJoinRoomAck: {
+    roomInfo: Messages['RankArenaRoomInfo'] | null;
+  };
+  RankArenaUpdateRoomNtf: {
+    member: Messages['RankArenaRoomMember'] | null;
+    fightArray: number[];
+  };
+  RankArenaFailJoinRoomNtf: {
+    errCode: number;
+    nickname: string;
+  };
   RankArenaExitRoomReq: NoFields;
   RankArenaExitRoomAck: NoFields;
-  RankArenaExitRoomNtf: NoFields;
+  RankArenaExitRoomNtf: {
+    userId: number;
+    state: number;
+  };
   RankArenaMatchReq: NoFields;
   RankArenaMatchAck: NoFields;
-  RankArenaMatchNtf: NoFields;
+  RankArenaMatchNtf: {
+    startTime: number;
+  };
   RankArenaStopMatchReq: NoFields;
   RankArenaStopMatchAck: NoFields;
   RankArenaStopMatchNtf: NoFields;
-  RankArenaGetRankInfoReq: NoFields;
-  RankArenaGetRankInfoAck: NoFields;
-  RankArenaAwardReq: NoFields;
-  RankArenaAwardAck: NoFields;
-  RankArenaReportListReq: NoFields;
-  RankArenaReportListAck: NoFields;
-  RankArenaReportShowReq: NoFields;
+  RankArenaGetRankInfoReq: {
+    min: number;
+    max: number;
+    needSelf: boolean;
+    classId: number;
+    getType: number;
+    isCross: boolean;
+  };
+  RankArenaGetRankInfoAck: {
+    updataAt: number;
+    infos: Messages['RankArenaRankInfo'][];
+    count: number;
+    infoSelf: Messages['RankArenaRankInfo'] | null;
+    oldInfoSelf: Messages['RankArenaOldRankInfo'] | null;
+  };
+  RankArenaAwardReq: {
+    getType: number;
+    id: number;
+    mode: number;
+  };
+  RankArenaAwardAck: {
+    change: Messages['Goods'] | null;
+  };
+  RankArenaReportListReq: {
+    mode: number;
+  };
+  RankArenaReportListAck: {
+    reportDefs: Uint8Array[];
+  };
+  RankArenaReportShowReq: {
+    reportId: number;
+    mode: number;
+    classId: number;
+  };
   RankArenaReportShowAck: NoFields;
-  RankArenaReportRpt: NoFields;
-  RankArenaKickRoomReq: NoFields;
+  RankArenaReportRpt: {
+    reportId: number;
+    classId: number;
+    mode: number;
+  };
+  RankArenaKickRoomReq: {
+    userId: number;
+  };
   RankArenaKickRoomAck: NoFields;
-  RankArenaGetRoomReq: NoFields;
-  RankArenaGetRoomAck: NoFields;
-  RankArenaReadyRpt: NoFields;
-  RankArenaReadyNtf: NoFields;
+  RankArenaGetRoomReq: {
+    mode: number;
+  };
+  RankArenaGetRoomAck: {
+    roomInfo: Messages['RankArenaRoomInfo'] | null;
+  };
+  RankArenaReadyRpt: {
+    state: number;
+  };
+  RankArenaReadyNtf: {
+    userId: number;
+    state: number;
+  };
   RankArenaPropReq: NoFields;
-  RankArenaPropAck: NoFields;
+  RankArenaPropAck: {
+    objs: Messages['RankArenaPropObj'][];
+  };
   RankArenaFreeNtf: {
     isFree: boolean;
   };
-  RankArenaSetRoomFightArrayReq: NoFields;
+  RankArenaSetRoomFightArrayReq: {
+    fightArray: number[];
+  };
   RankArenaSetRoomFightArrayAck: NoFields;
-  RankArenaBestReportReq: NoFields;
-  RankArenaBestReportAck: NoFields;
-  RankArenaCompeteFighterReq: NoFields;
-  RankArenaCompeteFighterAck: NoFields;
+  RankArenaBestReportReq: {
+    min: number;
+    max: number;
+    mode: number;
+  };
+  RankArenaBestReportAck: {
+    reportDefs: Uint8Array[];
+  };
+  RankArenaCompeteFighterReq: {
+    info: Messages['CompeteSetInfo'] | null;
+  };
+  RankArenaCompeteFighterAck: {
+    hero: Messages['Hero'] | null;
+    pet: Messages['PetInfo'] | null;
+  };
   SceneDecorate: {
     fashion: number;
   };
@@ -4276,8 +4583,12 @@ export interface Messages {
   InviteTeamRefuseNtf: {
     nickname: string;
   };
-  TeammateSearchReq: NoFields;
-  TeammateSearchAck: NoFields;
+  TeammateSearchReq: {
+    namelike: string;
+  };
+  TeammateSearchAck: {
+    ids: number[];
+  };
   TeamArrayRpt: {
     userids: number[];
   };
@@ -4543,9 +4854,16 @@ export interface Messages {
   };
   ActivityHZDBZBattleAck: NoFields;
   LoginRewardReq: NoFields;
-  LoginRewardAck: NoFields;
-  ReceiveLoginRewardReq: NoFields;
-  ReceiveLoginRewardAck: NoFields;
+  LoginRewardAck: {
+    receiveDay: number;
+    loginDay: number;
+  };
+  ReceiveLoginRewardReq: {
+    day: number;
+  };
+  ReceiveLoginRewardAck: {
+    change: Messages['Goods'] | null;
+  };
   SignRewardReq: NoFields;
   SignRewardAck: {
     loginDay: number;
@@ -4603,9 +4921,11 @@ export interface Messages {
     name: string;
     value: number;
     model: number;
+    userId: number;
   };
   OpenRaceItem: {
     getedReward: boolean;
+    serverGetCount: number;
   };
   OpenRaceEntry: {
     value: number;
@@ -4635,8 +4955,12 @@ export interface Messages {
   TalkNpcAck: {
     change: Messages['Goods'] | null;
   };
-  ChangeDiamondReq: NoFields;
-  ChangeDiamondAck: NoFields;
+  ChangeDiamondReq: {
+    count: number;
+  };
+  ChangeDiamondAck: {
+    change: Messages['Goods'] | null;
+  };
   WXShareInfoReq: NoFields;
   WXShareInfoAck: {
     wxShareCount: number;
@@ -4659,15 +4983,43 @@ export interface Messages {
     wxLevelCount: Record<string | number, number>;
   };
   SecretOrderInfoReq: NoFields;
-  SecretOrderInfoAck: NoFields;
-  SecretOrderTaskRewardReq: NoFields;
-  SecretOrderTaskRewardAck: NoFields;
-  SecretOrderRewardReq: NoFields;
-  SecretOrderRewardAck: NoFields;
-  SecretOrderUpdateTaskReq: NoFields;
-  SecretOrderUpdateTaskAck: NoFields;
-  SecretOrderBuyExpReq: NoFields;
-  SecretOrderBuyExpAck: NoFields;
+  SecretOrderInfoAck: {
+    CurExp: number;
+    isUpgrade: boolean;
+    normalRewardMask: number[];
+    upgradeRewardMask: number[];
+    Tasks: Messages['Task'][];
+    TaskCounts: Record<string | number, number>;
+    UpdateTaskCounts: Record<string | number, number>;
+  };
+  SecretOrderTaskRewardReq: {
+    id: number;
+  };
+  SecretOrderTaskRewardAck: {
+    curExp: number;
+    task: Messages['Task'] | null;
+  };
+  SecretOrderRewardReq: {
+    id: number;
+    op: number;
+  };
+  SecretOrderRewardAck: {
+    change: Messages['Goods'] | null;
+  };
+  SecretOrderUpdateTaskReq: {
+    key: number;
+  };
+  SecretOrderUpdateTaskAck: {
+    change: Messages['Goods'] | null;
+    newTask: Messages['Task'] | null;
+  };
+  SecretOrderBuyExpReq: {
+    count: number;
+  };
+  SecretOrderBuyExpAck: {
+    change: Messages['Goods'] | null;
+    CurExp: number;
+  };
   SavingsReq: NoFields;
   SavingsAck: NoFields;
   PreRegGiftRpt: NoFields;
@@ -4689,8 +5041,13 @@ export interface Messages {
     mapId: number;
   };
   EnterGuildCityAck: NoFields;
-  EnterWeddingReq: NoFields;
-  EnterWeddingAck: NoFields;
+  EnterWeddingReq: {
+    weddingId: number;
+  };
+  EnterWeddingAck: {
+    change: Messages['Goods'] | null;
+    curAwardCount: number;
+  };
   ChangeWorldNtf: {
     worldId: number;
     fromWorldId: number;

@@ -31,6 +31,11 @@ export interface GameConf {
   /** The login notices' endpoint, up to its channel parameter ("…?channel="). */
   DEFAULT_NOTICE_ADDR?: string;
   SHOW_STAT?: boolean;
+  /** Start page: the game page's base address for normal and for retro servers. */
+  gameUrl?: string;
+  vadoUrl?: string;
+  /** Start page: allows the password-less account-name login; its value is the default name. */
+  ACCOUNT_NAME_LOGIN?: string;
   jiv_gameKey?: string;
   /** Review mode, told by the server when entering the game. */
   isOnAudit?: boolean;

@@ -40,6 +40,14 @@ describe('the hand-over address', () => {
     );
   });
 
+  it('leaves out the SDK id, channel and language when they are 0', () => {
+    const address = handOverAddress(
+      handOver({ conf: { SDKID: 0, CHANNEL_ID: 0, LANGUAGE: 0, VERSION: '0' } }),
+    );
+    expect(address).not.toMatch(/&(sdkid|channelid|language)=/);
+    expect(address).toContain('&version=0&');
+  });
+
   it('adds the optional pairs only when the start page has them', () => {
     const address = handOverAddress(
       handOver({
@@ -49,7 +57,7 @@ describe('the hand-over address', () => {
         sdkMode: 6,
         logOn: true,
         compatible: '1',
-        conf: { SDK_SHELL: true, VODEDADWEB: true, SDKID: 0, VERSION: '9', LANGUAGE: 2 },
+        conf: { SDK_SHELL: true, VODEDADWEB: true, SDKID: 3, VERSION: '9', LANGUAGE: 2 },
       }),
     );
     const keys = new URL(address).search

@@ -88,7 +88,12 @@ export function handOverAddress(h: HandOver): string {
     [LaunchKey.channelid, conf.CHANNEL_ID],
     [LaunchKey.language, conf.LANGUAGE],
   ];
-  for (const [key, value] of fields) if (isSet(value)) pairs.push([key, launchValue(value)]);
+  // The numbers count as unset at 0, as the game page reads an absent key.
+  for (const [key, value] of fields) {
+    if (isSet(value) && !(key !== LaunchKey.version && Number(value) === 0)) {
+      pairs.push([key, launchValue(value)]);
+    }
+  }
   if ((h.sdkMode === 4 || h.sdkMode === 6) && h.sdkUserId !== undefined) {
     pairs.push([LaunchKey.sdkuserid, launchValue(h.sdkUserId)]);
   }

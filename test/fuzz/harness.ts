@@ -3,7 +3,7 @@
 // socket client's receive path, and after each one the checks that must hold. The program is
 // booted once (see boot.ts) and brought back to the main city between handlers.
 
-import { ChatManager, FriendManager, MailManager } from '../../src/game/social';
+import { ChatManager, FriendManager, MailManager, PartnerManager } from '../../src/game/social';
 import { AccountManager } from '../../src/account/AccountManager';
 import { OnlineInitChain } from '../../src/account/OnlineInitChain';
 import { getUserBagPacker } from '../../src/account/onlineInit';
@@ -48,6 +48,7 @@ import {
   ChuoChuoLeManager,
   DrawCardActivity,
   LimitActivityManager,
+  SecretOrderManager,
 } from '../../src/game/limitActivities';
 import {
   LevelGiftManager,
@@ -170,6 +171,11 @@ function drivers(): Record<string, Driver> {
     MailReadReq: () => MailManager.Singleton.MailReadReq([1]),
     MailRedeemReq: () => MailManager.Singleton.reqMailRedeem([1]),
     MailDeleteReq: () => MailManager.Singleton.MailDelReq(1),
+    // The online init loads the wedding list; booking, joining and a banquet's rewards.
+    MarryWeddingListReq: () => PartnerManager.Singleton.reqMarryWeddingListReq(),
+    MarryBookWeddingReq: () => PartnerManager.Singleton.reqMarryBookWeddingReq(2),
+    EnterWeddingReq: () => PartnerManager.Singleton.reqMarryJoinWeddingReq(1),
+    MarryWeddingRewardReq: () => PartnerManager.Singleton.reqMarryWeddingRewardReq(),
     // The welfare window's requests: sign-in, its claims, one-time rewards, level gifts, shares
     // and gift codes.
     SignRewardReq: () => SignInManager.Singleton.reqSigninInfo(),
@@ -182,6 +188,7 @@ function drivers(): Record<string, Driver> {
     // The gift-pack tabs' and windows' infos, buys, rewards, jackpots and exchanges.
     ...giftPackDrivers(),
     ...activityGameDrivers(),
+    ...secretOrderDrivers(),
     EnterGameReq: async () =>
       account.enterGame(
         await account.reqEnterGame(Player.Singleton.openID, Player.Singleton.loginKey),
@@ -197,6 +204,17 @@ function activityGameDrivers(): Record<string, Driver> {
     ActivityGGKRankReq: () => draw().reqRankPlayer(11),
     ActivityCCLInfoReq: () => ChuoChuoLeManager.Singletion.reqActivityCCLInfo(),
     ActivityCCLOpenReq: () => ChuoChuoLeManager.Singletion.reqActivityCCLOpen(1, 0),
+  };
+}
+
+function secretOrderDrivers(): Record<string, Driver> {
+  const so = () => SecretOrderManager.Singleton;
+  return {
+    SecretOrderInfoReq: () => so().reqSecretAwardInfo(),
+    SecretOrderRewardReq: () => so().reqReward(101, 3),
+    SecretOrderTaskRewardReq: () => so().reqTaskAward(1001),
+    SecretOrderUpdateTaskReq: () => so().reqRefreshTask(1003),
+    SecretOrderBuyExpReq: () => so().reqBuyExp(1),
   };
 }
 

@@ -395,6 +395,8 @@ export class Soak {
         this.missed.push('a battle shown did not end when quit');
     }
     UIManager.Singleton.closeWindowAll();
+    // A horn still scrolling is a display under way, as a shown battle is: stopped before a count.
+    (UIManager.Singleton.gameScene as { horn?: { stop(): void } } | null)?.horn?.stop();
     const before = this.received.bytes;
     this.connection.push('ChangeWorldNtf', { worldId: 0, level: 1000, x: 1280, y: 980 });
     const limit = Date.now() + 5000;

@@ -7,7 +7,6 @@
 import { vi } from 'vitest';
 import { AccountManager } from '../../src/account/AccountManager';
 import { FunctionSwitches } from '../../src/account/FunctionSwitches';
-import { LadderState } from '../../src/account/LadderState';
 import { OnlineInitChain } from '../../src/account/OnlineInitChain';
 import {
   accountRoadServices,
@@ -15,6 +14,7 @@ import {
   type ReconnectPanel,
 } from '../../src/account/roadServices';
 import { EventCenter } from '../../src/core/events/EventCenter';
+import { RankArenaManager } from '../../src/game/arena';
 import { LanguageManager } from '../../src/core/text/LanguageManager';
 import { setQueryPage } from '../../src/core/text/queryString';
 import { setServerClockSource } from '../../src/core/text/serverTime';
@@ -89,7 +89,7 @@ export function accountFixture(init: AccountFixtureInit = {}): AccountFixture {
   DataManager.Singleton.reset();
   setServerClockSource(DataManager.Singleton);
   FunctionSwitches.Singleton.reset();
-  LadderState.Singleton.reset();
+  RankArenaManager.Singleton.reset();
   OnlineInitChain.Singleton.reset();
   const account = AccountManager.Singleton;
   account.reset();
@@ -136,8 +136,8 @@ export function accountFixture(init: AccountFixtureInit = {}): AccountFixture {
     init.road,
     log,
   );
-  // The ladder state is the program's own holder, as the wiring gives it.
-  road.rankArena = LadderState.Singleton;
+  // The ladder state is the ladder manager's, as the wiring gives it.
+  road.rankArena = RankArenaManager.Singleton;
   // The road's members, each under its own key; the log is the fixture's.
   const { log: _log, ...members } = road;
   accountRoadServices.fill(members);

@@ -10,6 +10,8 @@ import { accountRoadServices, type OnlineInitOwners } from '../../account/roadSe
 import { type BattleManagerServices, battleManagerServices } from '../../game/battle';
 import { quietMainSceneServices, type MainSceneServices, mainSceneServices } from '../../game/main';
 import { type FeatureStateLike, featureStateSlot } from '../../ui/widgetServices';
+import { dailyClockOwners } from '../../game/system';
+import { standInFor } from '../../engine/core/Slot';
 import {
   answer,
   answerMembers,
@@ -50,4 +52,10 @@ export default standInModule('ArenaManager', [
   ...answerMembers(tipFeaturesSlot, ArenaManagerStandIn, ['arenaRemainCount']),
   ...answerMembers(bagServicesSlot, ArenaManagerStandIn, ['addArenaRemainCount']),
   answer(accountRoadServices.parts.arena, ArenaManagerStandIn),
+  answer(
+    dailyClockOwners.parts.arena,
+    standInFor('ArenaManager', {
+      refresh: notBuilt('ArenaManager', 'the daily refresh of buyCount'),
+    }),
+  ),
 ]);

@@ -12,38 +12,22 @@ import { publishDebugHandle } from '../../sdk/debugHandles';
 import { setUiShowType } from '../../game/limitActivities';
 import { devSnailStep } from './SnailTaskManager';
 import AchievementManager from './AchievementManager';
-import ActivityRedPoint from './ActivityRedPoint';
 import ArenaManager from './ArenaManager';
 import ChallengeGmManager from './ChallengeGmManager';
-import ExchangeManager from './ExchangeManager';
 import GuildArenaManager from './GuildArenaManager';
-import LoginRewardManager from './LoginRewardManager';
-import MarketManager from './MarketManager';
 import NationalSprintManager from './NationalSprintManager';
 import NationalSprintRedPoint from './NationalSprintRedPoint';
 import PKInviteManager from './PKInviteManager';
-import PartnerManager from './PartnerManager';
-import RankArenaManager from './RankArenaManager';
-import SecretOrderManager from './SecretOrderManager';
-import SecretOrderRedPoint from './SecretOrderRedPoint';
 import SnailTaskManager from './SnailTaskManager';
 
 export const STAND_INS: readonly StandInModule[] = [
   AchievementManager,
-  ActivityRedPoint,
   ArenaManager,
   ChallengeGmManager,
-  ExchangeManager,
   GuildArenaManager,
-  LoginRewardManager,
-  MarketManager,
   NationalSprintManager,
   NationalSprintRedPoint,
   PKInviteManager,
-  PartnerManager,
-  RankArenaManager,
-  SecretOrderManager,
-  SecretOrderRedPoint,
   SnailTaskManager,
 ];
 

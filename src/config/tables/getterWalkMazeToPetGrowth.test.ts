@@ -102,7 +102,7 @@ const ARGS: Record<string, readonly unknown[]> = {
   getActivityMetasByType: [2],
   getActivityCodeMeta: [1001],
   getOpenActivitiesList: [],
-  getOpenActivity: [5202],
+  getOpenActivity: [6101],
   getActivityPointAwardMeta: [2],
   getAllActivityPointAwardMeta: [],
   getOpenCompetiionTimeMeta: [1009],

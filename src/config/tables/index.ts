@@ -30,6 +30,8 @@ import { petGrowthTables } from './petGrowth';
 import { relicTables } from './relic';
 // Chat bubbles and pet grow levels.
 import { smallRecordTables } from './smallRecords';
+// The secret order.
+import { secretOrderTables } from './secretOrder';
 
 export const configTables: readonly AnyTable[] = [
   paramsTable,
@@ -60,4 +62,6 @@ export const configTables: readonly AnyTable[] = [
   ...relicTables,
   // Chat bubbles and pet grow levels.
   ...smallRecordTables,
+  // The secret order.
+  ...secretOrderTables,
 ];

@@ -44,6 +44,11 @@ export class StorageManager {
     getStore().setItem(key, String(value));
   }
 
+  /** Deletes the key (the start page drops its remembered SDK login so). */
+  static remove(key: string): void {
+    getStore().removeItem(key);
+  }
+
   /** The stored text, or null for a key never written. */
   static get(key: string): string | null {
     return getStore().getItem(key);

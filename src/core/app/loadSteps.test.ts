@@ -97,6 +97,7 @@ describe('the load-time instances and handles', () => {
       'RankRedPoint',
       'RoleRedPoint',
       'WelfareRedPoint',
+      'ActivityRedPoint',
       'AlertStateStore',
       // The pets.
       'PetManager',

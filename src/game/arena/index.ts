@@ -7,3 +7,7 @@ export {
   type RankArenaManagerPort,
 } from './arenaServices';
 export { install } from './install';
+export { RankArenaManager, TianTiRankStarInfo, sortInviteArr } from './RankArenaManager';
+export type { RankArenaRoomInfo, RankArenaRoomMember, CompeteSetInfo } from './RankArenaManager';
+export * from './RankArenaRecords';
+export * from './ladderModes';

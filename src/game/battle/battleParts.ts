@@ -4,8 +4,8 @@
 import { AccountManager } from '../../account/AccountManager';
 import { meta } from '../../config/MetaFacade';
 import { EventCenter } from '../../core/events/EventCenter';
-import { LogUtil } from '../../core/log/LogUtil';
 import { Callback } from '../../engine/core/Callback';
+import { windowClass } from '../../ui/windowRegistry';
 import { reportError } from '../../engine/core/errors';
 import { GameSpeed } from '../../core/time/GameSpeed';
 import { DataManager } from '../../player/DataManager';
@@ -44,11 +44,6 @@ import type { AutoSkillHolder, FightScreenServices } from './ui/fightScreenServi
 import type { FightResultServices } from './ui/result/resultServices';
 import type { BattlePickerServices } from './ui/skill/battlePickerServices';
 
-const notBuilt =
-  (what: string) =>
-  (..._args: unknown[]): void =>
-    LogUtil.Debug(`${what} is not built yet`);
-
 /** The battle manager's neighbours that exist: the world, its agents, goods, views, buffs. */
 export function battleManagerPart(): Pick<
   BattleManagerServices,
@@ -80,9 +75,12 @@ export function battleManagerPart(): Pick<
     },
     goods: DataManager.Singleton,
     views: {
-      // The windows a battle's end opens by name are not built yet.
-      closeWindow: notBuilt('closing a battle window'),
-      showWindow: notBuilt('opening a battle window'),
+      // By name: a window whose feature is not built is logged and left alone.
+      closeWindow: (name) => {
+        const cls = windowClass(name);
+        if (cls) ui.closeWindow(cls as never);
+      },
+      showWindow: (name) => void ui.openByKey(name, null, { closeTop: false }),
       onKeyHideWindow: (hide, lock, closeAll) => ui.onKeyHideWindow(hide, lock, closeAll),
       showAlert: (option) => void ui.showAlert(option).catch(reportError),
       AddTipSimple: (text, color) => FloatTips.AddTipSimple(text, color),

@@ -39,3 +39,10 @@ export {
   battleWorldPart,
 } from './battleParts';
 export { GameLayerFightArrayKey, GameLayerReportGMKey, install } from './install';
+export { TianTiGradingInitStates } from './records/TianTiGradingInitStates';
+export {
+  getCompetitionGroupArr,
+  getPeakGroupArr,
+  getSeasonGroupArr,
+  type TianTiSeasonTab,
+} from './records/tianTiSeasons';

@@ -1,6 +1,5 @@
+import { dailyClockOwners } from '../system';
 import type { InstallContext } from '../../core/app/feature';
-import { EventCenter } from '../../core/events/EventCenter';
-import { EventNames } from '../../core/events/EventNames';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { HangUpManager } from './HangUpManager';
 import { registerLazyWindows, windowKey } from '../../ui/windowRegistry';
@@ -31,9 +30,9 @@ export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(provideHangUpParts(ctx));
   store.add(
-    EventCenter.Singleton.on(EventNames.CLEAR_DATA_AT_24, null, () =>
-      HangUpManager.Singleton.onDailyRefresh(),
-    ),
+    ctx.provide(dailyClockOwners.parts.hangUp, {
+      refresh: () => HangUpManager.Singleton.onDailyRefresh(),
+    }),
   );
   store.add(
     registerLazyWindows(

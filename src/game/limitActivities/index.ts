@@ -41,6 +41,7 @@ export { showInLimitActivity } from './limitActivityTable';
 export { challengePort } from './limitActivityPorts';
 export { DrawCardActivity } from './games/DrawCardActivity';
 export { ChuoChuoLeManager } from './games/ChuoChuoLeManager';
+export { SecretOrderManager } from './secretOrder/SecretOrderManager';
 
 /** The GM console's style switch: the pair at once, and the event. */
 export const setUiShowType = (pair: readonly number[]): void =>

@@ -45,6 +45,8 @@ import {
 import { limitActivityWindowKeys } from './limitActivityWindowKeys';
 import { RedPacketManager } from './RedPacketManager';
 import { openRedPacketView } from './redPacketOpen';
+import { installSecretOrder } from './secretOrder/install';
+import { secretOrderWindowKeys } from './secretOrder/secretOrderWindowKeys';
 
 /** The built features whose information the type table loads, as the manager reads them. */
 function provideBuiltOwners(ctx: InstallContext): Disposable {
@@ -156,7 +158,13 @@ export function install(ctx: InstallContext): Disposable {
       ColorfulGiftItem,
     ),
   );
-  store.add(registerLazyWindows(Object.values(limitActivityWindowKeys), () => import('./views')));
+  store.add(
+    registerLazyWindows(
+      [...Object.values(limitActivityWindowKeys), ...Object.values(secretOrderWindowKeys)],
+      () => import('./views'),
+    ),
+  );
+  store.add(installSecretOrder(ctx));
   store.add(installGames(ctx));
   return store;
 }

@@ -3,6 +3,7 @@
 import { EventNames } from '../../core/events/EventNames';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { PushTable } from '../../net/PushTable';
+import { wholeOr0 } from './openServerActivities';
 import {
   limitActivitiesPushServices,
   type LimitActivitiesPushServices,
@@ -20,9 +21,10 @@ export function registerLimitActivitiesPushes(
       'ActivityPointNtf',
       (ntf) => {
         const s = services();
-        s.limitActivity.actPoint = ntf.setPoint;
+        s.limitActivity.actPoint = wholeOr0(ntf.setPoint);
         const progress = s.limitActivity.actProgressDic;
-        for (const key of Object.keys(ntf.setLimit)) progress.set(key, ntf.setLimit[key]);
+        for (const key of Object.keys(ntf.setLimit ?? {}))
+          progress.set(key, wholeOr0(ntf.setLimit[key]));
         s.events.event(EventNames.DAY_ACTIVITY_POINT_UPDATE);
         s.events.event(EventNames.FIRST_RED_POINT);
       },

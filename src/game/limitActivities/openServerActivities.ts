@@ -112,6 +112,7 @@ export abstract class LimitActivityOpenServer extends LimitActivityCore {
       race.rankList = decodeEach(entry.rankUserDatas, userType) as Messages['OpenRaceUser'][];
       race.items = Object.entries(entry.itemMap ?? {}).map(([id, item]) => ({
         ...item,
+        serverGetCount: wholeOr0(item?.serverGetCount),
         id: Number(id),
       }));
       this.openRaceList.push(race);
@@ -122,13 +123,18 @@ export abstract class LimitActivityOpenServer extends LimitActivityCore {
     return this.openRaceList.find((race) => race.function_id === functionId) ?? null;
   }
 
-  reqOpenRaceGetReward(id: number): Promise<void> {
+  /** True once the server has accepted the claim; a refusal (shown by the network layer) is false. */
+  reqOpenRaceGetReward(id: number): Promise<boolean> {
     return net()
       .sendAndWait(getPb().create('OpenRaceGetRewardReq', { id }))
-      .then((ack) => {
-        DataManager.Singleton.updateGoods(ack.change);
-        this.events().event(EventNames.OPEN_SERVER_COMPETITION_AWARD_RES);
-      }, swallow);
+      .then(
+        (ack) => {
+          DataManager.Singleton.updateGoods(ack.change);
+          this.events().event(EventNames.OPEN_SERVER_COMPETITION_AWARD_RES);
+          return true;
+        },
+        () => false,
+      );
   }
 
   reqUseCDKey(key: string): Promise<void> {
@@ -139,10 +145,11 @@ export abstract class LimitActivityOpenServer extends LimitActivityCore {
 
   async reqActPoint(): Promise<void> {
     const ack = await net().sendAndWait(getPb().create('ActivityPointInfoReq'));
-    this.actPoint = ack.point;
-    this.actAward = ack.rewardMask;
+    this.actPoint = wholeOr0(ack.point);
+    this.actAward = ack.rewardMask >>> 0;
     this.actProgressDic = new Dictionary<number>();
-    for (const [id, count] of Object.entries(ack.limit ?? {})) this.actProgressDic.set(id, count);
+    for (const [id, count] of Object.entries(ack.limit ?? {}))
+      this.actProgressDic.set(id, wholeOr0(count));
   }
 
   async reqActPointAward(id: number): Promise<Msg<'ActivityPointRewardAck'>> {
@@ -304,6 +311,11 @@ export abstract class LimitActivityOpenServer extends LimitActivityCore {
     this.activityHFCCTaskByTypeDic.set(taskType, tasks);
     return tasks;
   }
+}
+
+/** A count or point total from the server: negative or fractional reads as 0. */
+export function wholeOr0(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
 }
 
 function hfdlDayTaken(mask: number, day: number): boolean {

@@ -13,6 +13,7 @@ import { registerLimitActivityTab } from './limitActivityTabs';
 import { limitActivityWindowKeys } from './limitActivityWindowKeys';
 import { RedPacketOpenView } from './RedPacketOpenView';
 import { RedPacketItemView, RedPacketView } from './RedPacketView';
+import { registerSecretOrderViews } from './secretOrder/views';
 
 const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/limitActivities/accRecharge/AccRechargeItem', AccRechargeItem],
@@ -32,5 +33,6 @@ export function registerViews(): Disposable {
   store.add(registerWindow(k.RedPacketView, RedPacketView));
   store.add(registerLimitActivityTab(1, AccRechargeView));
   store.add(registerLimitActivityTab(43, DayRechargeView));
+  store.add(registerSecretOrderViews());
   return store;
 }

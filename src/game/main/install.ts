@@ -6,6 +6,7 @@ import { NativeProxy } from '../../sdk/NativeProxy';
 import { VoDeDadConfig } from '../../sdk/VoDeDadConfig';
 import { FirstRechargeRedPoint } from '../../ui/redpoint/FirstRechargeRedPoint';
 import { LimitActivityRedPoint } from '../../ui/redpoint/LimitActivityRedPoint';
+import { ActivityRedPoint } from '../../ui/redpoint/ActivityRedPoint';
 import { OpenServerRedPoint } from '../../ui/redpoint/OpenServerRedPoint';
 import { WelfareRedPoint } from '../../ui/redpoint/WelfareRedPoint';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
@@ -57,6 +58,10 @@ function provideTopView(ctx: InstallContext): Disposable {
       'LimitActivityRedPoint.checkXSMS': () => limit().checkXSMS(),
       'LimitActivityRedPoint.checkXSRW': () => limit().checkXSRW(),
       'LimitActivityRedPoint.checkMLDZ': () => limit().checkMLDZ(),
+      'ActivityRedPoint.checkDailyTaskCanAward': () =>
+        ActivityRedPoint.Singleton.checkDailyTaskCanAward(),
+      'ActivityRedPoint.checkStoryTaskCanAward': () =>
+        ActivityRedPoint.Singleton.checkStoryTaskCanAward(),
     }),
   );
   return store;

@@ -28,6 +28,7 @@ import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { BuffRedPoint } from '../../ui/redpoint/BuffRedPoint';
 import { RankRedPoint } from '../../ui/redpoint/RankRedPoint';
+import { ActivityRedPoint } from '../../ui/redpoint/ActivityRedPoint';
 import { TopSystemView } from './TopSystemView';
 import { TopView } from './TopView';
 import { launchConfigSlot } from '../../ui/uiServices';
@@ -139,6 +140,10 @@ export const MAIN_SCENE_RED_POINT_RULES: RedPointRules = {
   'RoleRedPoint.checkRoleHeadFrameRed': redPointRule(
     () => RoleRedPoint.Singleton,
     (r) => r.checkRoleHeadFrameRed(),
+  ),
+  'ActivityRedPoint.checkisHasActivity': redPointRule(
+    () => ActivityRedPoint.Singleton,
+    (r) => r.checkisHasActivity(),
   ),
 };
 

@@ -22,9 +22,10 @@ import { MallManager } from './MallManager';
 import { showRemind, showRemindLink } from './remindOpeners';
 import { ShopManager } from './ShopManager';
 import { installRecharge } from './rechargeInstall';
+import { installExchange } from './exchangeInstall';
 import { registerShopsPushes } from './shopsPushes';
 import { shopsPushServices } from './shopsServices';
-import { rechargeWindowKeys, shopWindowKeys } from './shopWindowKeys';
+import { exchangeWindowKeys, rechargeWindowKeys, shopWindowKeys } from './shopWindowKeys';
 
 /** The shop layouts with a landscape variant that the built-in list of such names lacks. */
 const LAND_NAMES = ['ShopIcon', 'StoreDiamondBindItemView', 'PetSkillShopView', 'CrystalShop'];
@@ -60,6 +61,7 @@ export function install(ctx: InstallContext): Disposable {
   ctx.provideMembers(petCardServicesSlot, { showRemind, showRemindLink });
   ctx.provideMembers(heroServicesSlot, { showRemind, showRemindLink });
   store.add(installRecharge(ctx));
+  store.add(installExchange(ctx));
   store.add(registerShopsPushes());
   store.add(
     registerLazyWindows(
@@ -71,6 +73,8 @@ export function install(ctx: InstallContext): Disposable {
         windowKeys.GameLayerSpecialCard,
         ...Object.values(shopWindowKeys),
         ...Object.values(rechargeWindowKeys),
+        windowKeys.ExchangeSellDlg,
+        ...Object.values(exchangeWindowKeys),
       ],
       () => import('./views'),
     ),

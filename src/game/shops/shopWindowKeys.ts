@@ -17,3 +17,18 @@ export const rechargeWindowKeys = Object.freeze({
   GameLayerCard: windowKey<WindowClass>('GameLayerCard'),
   GameLayerFirstRecharge: windowKey<WindowClass>('GameLayerFirstRecharge'),
 });
+
+/** The exchange's and the market's windows, opened by name. */
+export const exchangeWindowKeys = Object.freeze({
+  GameLayerExchange: windowKey<WindowClass>('GameLayerExchange'),
+  ExchangeBuyDlg: windowKey<WindowClass>('ExchangeBuyDlg'),
+  ExchangeOffDlg: windowKey<WindowClass>('ExchangeOffDlg'),
+  ExchangeAddSellDlg: windowKey<WindowClass>('ExchangeAddSellDlg'),
+  ExchangeAuctionDlg: windowKey<WindowClass>('ExchangeAuctionDlg'),
+  ExchangeLog: windowKey<WindowClass>('ExchangeLog'),
+  GameLayerMarketItem: windowKey<WindowClass>('GameLayerMarketItem'),
+  GameLayerMarketPet: windowKey<WindowClass>('GameLayerMarketPet'),
+  MarketBuyDlg: windowKey<WindowClass>('MarketBuyDlg'),
+  MarketBuyEquipView: windowKey<WindowClass>('MarketBuyEquipView'),
+  MarketBuyPetView: windowKey<WindowClass>('MarketBuyPetView'),
+});

@@ -17,6 +17,7 @@ import { GuildShopBuyDlg } from './GuildShopBuyDlg';
 import { JewelryShop, JewelryShopBuyDlg, JewelryShopItem } from './jewelryShop';
 import { RemindView } from './RemindView';
 import { rechargeWindowKeys, shopWindowKeys } from './shopWindowKeys';
+import { EXCHANGE_VIEW_CLASSES, registerExchangeWindows } from './exchangeViews';
 import { SkillShopBuy } from './SkillShopBuy';
 import { GameLayerSkillShop, PetSkillShopView, SkillShopItem, SkillShopView } from './skillShop';
 import { StoreAddDlg } from './StoreAddDlg';
@@ -62,6 +63,8 @@ export function registerViews(): Disposable {
   const store = new DisposableStore();
   store.add(registerCommonViews());
   store.add(classRegistry.regClasses(SHOP_VIEW_CLASSES));
+  store.add(classRegistry.regClasses(EXCHANGE_VIEW_CLASSES));
+  store.add(registerExchangeWindows());
   store.add(registerWindow(windowKeys.RemindView, RemindView));
   store.add(registerWindow(windowKeys.StoreAddDlg, StoreAddDlg));
   store.add(registerWindow(windowKeys.GameLayerShop, GameLayerShop));

@@ -42,7 +42,7 @@ export interface ChatServices {
   partner: ChatPartnerPort;
   /** GuildManager: the player's guild, none without one. */
   guild: {
-    getGuildInfo(): { id: number } | null | undefined;
+    getGuildInfo(): { id: number; name?: string } | null | undefined;
     /** Runs a guild entry of the player menu (appoint, dismiss, hand over, kick). */
     runGuildMenu?(type: number, userId: number): void;
   };

@@ -33,4 +33,5 @@ export { PopMenuItemView, type PopMenuItemEntry } from './PopMenuItemView';
 export { MailManager } from './mail/MailManager';
 export { MailRedPoint } from './mail/MailRedPoint';
 export { MailType, type MailRecord } from './mail/mailRecords';
+export { PartnerManager, type WeddingEntry } from './partner/PartnerManager';
 export { install } from './install';

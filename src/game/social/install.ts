@@ -14,6 +14,7 @@ import { registerLazyWindows } from '../../ui/windowRegistry';
 import { MailManager } from './mail/MailManager';
 import { MailRedPoint } from './mail/MailRedPoint';
 import { socialWindowKeys } from './socialWindowKeys';
+import { installPartner, PARTNER_WINDOWS } from './partner/installPartner';
 
 /** The chat, friend and system-message managers, their pushes and the player menu. */
 export function install(ctx: InstallContext): Disposable {
@@ -28,7 +29,13 @@ export function install(ctx: InstallContext): Disposable {
     ]),
   );
 
-  store.add(registerLazyWindows(Object.values(socialWindowKeys), () => import('./views')));
+  store.add(
+    registerLazyWindows(
+      [...Object.values(socialWindowKeys), ...PARTNER_WINDOWS],
+      () => import('./views'),
+    ),
+  );
+  store.add(installPartner(ctx));
 
   // Made now: they listen from the start for what arrives before any view asks.
   void ChatManager.Singleton;

@@ -13,6 +13,11 @@ import { FriendChatView } from './FriendChatView';
 import { FriendItemView } from './friend/FriendItemView';
 import { GameLayerFriend } from './friend/GameLayerFriend';
 import { PrivateChatItem } from './friend/PrivateChatItem';
+import { PartnerBanquetItem } from './partner/PartnerBanquetItem';
+import { PartnerBanquetScene } from './partner/PartnerBanquetScene';
+import { PartnerServeItem } from './partner/PartnerServeItem';
+import { PartnerServeView } from './partner/PartnerServeView';
+import { partnerWindowKeys } from './partner/partnerWindowKeys';
 
 export function registerViews(): Disposable {
   const store = new DisposableStore();
@@ -22,11 +27,15 @@ export function registerViews(): Disposable {
       ['ui/scene/game/mail/MailListItem', MailListItem],
       ['ui/scene/game/friend/FriendItemView', FriendItemView],
       ['ui/scene/game/friend/PrivateChatItem', PrivateChatItem],
+      ['ui/scene/game/partner/PartnerBanquetItem', PartnerBanquetItem],
+      ['ui/scene/game/partner/PartnerServeItem', PartnerServeItem],
     ]),
   );
   store.add(registerWindow(socialWindowKeys.GameLayerMailList, GameLayerMailList));
   store.add(registerWindow(socialWindowKeys.MailView, MailView));
   store.add(registerWindow(socialWindowKeys.FriendChatView, FriendChatView));
   store.add(registerWindow(socialWindowKeys.GameLayerFriend, GameLayerFriend));
+  store.add(registerWindow(partnerWindowKeys.PartnerServeView, PartnerServeView));
+  store.add(registerWindow(partnerWindowKeys.PartnerBanquetScene, PartnerBanquetScene));
   return store;
 }

@@ -1,7 +1,7 @@
 // The player's settings that the world reads (the scale the field map is drawn at and how many
 // other players' figures it shows), the post-login chain the game scene waits for (the bag
 // request and the online-init batches, run by the account road's chain) and the report that the
-// page went to the background or came back.
+// page went to the background or came back, and the daily reset clock (ResetClock).
 //
 // A chain that never ends would hold every push for good without a word: after a generous wait
 // the account road's failure path takes over (logged, reported, and the reload offered).
@@ -18,12 +18,16 @@ import type { Disposable } from '../../engine/core/Disposable';
 import { timer } from '../../engine/core/Timer';
 import { NetManager } from '../../net/NetManager';
 import { getPb } from '../../net/pb';
+import { TimeUtil } from '../../core/text/TimeUtil';
+import { ResetClock } from './ResetClock';
 
 const DEFAULT_MAP_SCALE = 1.4;
 /** How long the post-login chain may take, retries and a reconnect included, before it counts as hung. */
 export const LOAD_CHAIN_LIMIT = 120_000;
 /** The stored shown-player choice and the limit it gives. */
 const SHOW_PLAYER_LIMITS: Readonly<Record<number, number>> = { 1: 0, 2: 300, 3: 30 };
+/** The reset clock's tick, in ms. */
+export const ZERO_TIME_TICK = 5_000;
 
 export class SystemManager {
   private static instance: SystemManager | null = null;
@@ -48,6 +52,8 @@ export class SystemManager {
 
   private started = false;
   private watch: Disposable | null = null;
+  private clockRunning = false;
+  readonly clock = new ResetClock();
 
   /** The most other players' figures the world map draws; 0 draws none. */
   SHOW_PLAYER_MAX = 30;
@@ -99,6 +105,8 @@ export class SystemManager {
     if (this.started) return;
     this.started = true;
     this.readShowPlayerSetting();
+    // The clock runs from here for the whole run, whatever the chain does.
+    this.tickZeroTime();
     const run = this.chain.init();
     if (this.chain.isLoaded) return;
     // The chain reports a batch it gave up on itself; the watch is for a run that never settles.
@@ -115,6 +123,18 @@ export class SystemManager {
   private endWatch(): void {
     this.watch?.dispose();
     this.watch = null;
+  }
+
+  /** Starts the reset clock once; it ticks every 5 s until the run ends. */
+  tickZeroTime(): void {
+    if (this.clockRunning) return;
+    this.clockRunning = true;
+    timer.loop(ZERO_TIME_TICK, this, () => this.clock.tick(TimeUtil.getServerTime()));
+  }
+
+  /** The midnight clear (the clock runs it at 00:00 UTC+8). */
+  clearDataOnZeroTime(): void {
+    this.clock.clearDataOnZeroTime();
   }
 
   /** Settles once the chain has finished; at once when it already has. */

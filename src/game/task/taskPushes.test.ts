@@ -100,6 +100,14 @@ describe('TaskUpdateNtf', () => {
     expect(sprint.curTasks[0]).toMatchObject({ id: 31, progress: 4 });
   });
 
+  it('raises no secret-order event for a pushed task the player does not hold', () => {
+    const secret = [info(7)];
+    tasks({ secretOrder: { taskList: secret } });
+    update({ secretOrderTasks: [{ id: 9, state: 1, progress: 3 }] });
+    expect(secret).toEqual([info(7)]);
+    expect(stepNames(log)).not.toContain(`event ${EventNames.SECRET_ORDER_RES_AWARD}`);
+  });
+
   it('leaves out what the push does not hold', () => {
     tasks();
     update({ hfccTasks: [{ batchId: 3, tasks: [] }] });

@@ -68,7 +68,9 @@ function onTaskUpdateNtf(s: TaskPushServices, ntf: Msg<'TaskUpdateNtf'>): void {
   for (const task of ntf.secretOrderTasks) {
     const list = s.secretOrder.taskList;
     const at = list.findIndex((t) => t.id === task.id);
-    if (at >= 0) list[at] = s.createTaskInfo(task, TaskType.OTHER);
+    // A task the player does not hold changes nothing and raises nothing.
+    if (at < 0) continue;
+    list[at] = s.createTaskInfo(task, TaskType.OTHER);
     seasonPassChanged = true;
   }
   if (ntf.hfccTasks.length > 0) {

@@ -1,6 +1,5 @@
+import { dailyClockOwners } from '../system';
 import type { InstallContext } from '../../core/app/feature';
-import { EventCenter } from '../../core/events/EventCenter';
-import { EventNames } from '../../core/events/EventNames';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { registerLazyWindows } from '../../ui/windowRegistry';
@@ -39,9 +38,9 @@ export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(provideTowerParts(ctx));
   store.add(
-    EventCenter.Singleton.on(EventNames.CLEAR_DATA_AT_24, null, () =>
-      PataManager.Singleton.onDailyRefresh(),
-    ),
+    ctx.provide(dailyClockOwners.parts.pata, {
+      refresh: () => PataManager.Singleton.onDailyRefresh(),
+    }),
   );
   store.add(registerLazyWindows([towerWindowKey], () => import('./views')));
   store.add(ScreenAdapter.registAdapterLandUI('GameLayerPaTa'));

@@ -28,6 +28,7 @@ import { UIManager } from '../../ui/UIManager';
 import { GameLayerPata } from './GameLayerPata';
 import { PataItem } from './PataItem';
 import { PataItemIcon } from './PataItemIcon';
+import { dailyClockOwners } from '../system';
 import { PataManager } from './PataManager';
 import { cellFloors, targetFloor, targetPlace } from './towerLook';
 import { towerServices } from './towerServices';
@@ -269,13 +270,14 @@ describe('the tower info', () => {
     expect(PataManager.Singleton.info).toEqual({ curId: 0, maxId: 0, resetCount: 1 });
   });
 
-  it('the day turning over gives one reset again and keeps the climb', async () => {
+  it('the daily refresh gives one reset again and keeps the climb', async () => {
     const installed = runInstall(install);
+    const refresh = () => dailyClockOwners.get().pata.refresh?.();
     try {
-      EventCenter.Singleton.event(EventNames.CLEAR_DATA_AT_24, undefined, true);
+      refresh();
       expect(PataManager.Singleton.info).toBeNull();
       PataManager.Singleton.pataInfoCallback({ curId: 6, maxId: 9, resetCount: 0 });
-      EventCenter.Singleton.event(EventNames.CLEAR_DATA_AT_24, undefined, true);
+      refresh();
       expect(PataManager.Singleton.info).toEqual({ curId: 6, maxId: 9, resetCount: 1 });
     } finally {
       installed.dispose();

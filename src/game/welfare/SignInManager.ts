@@ -11,6 +11,7 @@ import { getPb } from '../../net/pb';
 import { BuffManager } from '../../player/BuffManager';
 import { DataManager } from '../../player/DataManager';
 import { Player } from '../../player/Player';
+import { countOf } from './rewardBits';
 
 export type SigninInfo = Messages['SignRewardAck'];
 
@@ -62,9 +63,9 @@ export class SignInManager {
   resSigninInfo(info: SigninInfo): void {
     this.signinInfo = info;
     Player.Singleton.dailySignVigor = !!info.vigorReward;
-    BuffManager.Singleton.vigorExp = info.vigorExp;
+    BuffManager.Singleton.vigorExp = countOf(info.vigorExp);
     const user = Player.Singleton.userInfo;
-    if (user) user.dailyAddMaxExp = info.dailyAddMaxExp;
+    if (user) user.dailyAddMaxExp = countOf(info.dailyAddMaxExp);
     EventCenter.Singleton.event(EventNames.RES_SIGNIN_INFO);
     if (info.loginDay === 2) AccountManager.Singleton.reqGooglePcState(GameEventReportType.DAY_TWO);
     else if (info.loginDay === 7)

@@ -97,6 +97,20 @@ describe('sign-in', () => {
     ]);
   });
 
+  it('reads a negative or fractional exp from the information as 0', () => {
+    s().resSigninInfo(
+      getPb().create('SignRewardAck', {
+        ...server.welfare.signIn,
+        vigorExp: -5,
+        dailyAddMaxExp: -1,
+      }),
+    );
+    expect([
+      BuffManager.Singleton.vigorExp,
+      Player.Singleton.userInfo?.dailyAddMaxExp ?? 0,
+    ]).toEqual([0, 0]);
+  });
+
   it('swallows a failed information request', async () => {
     server.welfare.script('SignRewardReq', 5);
     await expect(s().reqSigninInfo()).resolves.toBeUndefined();

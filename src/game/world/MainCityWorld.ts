@@ -5,18 +5,17 @@ import { MapAgentType } from '../../core/enums/MapAgentType';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { Vector2 } from '../../core/math/Vector2';
-import { DragonBHelper } from '../../core/res/DragonBHelper';
+import type { DragonBHelper } from '../../core/res/DragonBHelper';
 import { timer } from '../../engine/core/Timer';
-import { Image } from '../../engine/ui/Image';
+import type { Image } from '../../engine/ui/Image';
 import { DataManager } from '../../player/DataManager';
 import { Player } from '../../player/Player';
 import { field } from './fieldServices';
+import { FireworkShow } from './FireworkShow';
 import { MapAgent } from './MapAgent';
 import { MapWorld } from './MapWorld';
 import { MAIN_CITY_ID } from './SceneManager';
 
-const FIREWORK_BASE = 'atlas/ui/main/icon_main_wedding_firepro.png';
-const FIREWORK_FILE = 'res/effect/scene/fireworks1/fireworks1.sk';
 const FIREWORK_MS = 5000;
 const BUG_TYPE_MAP_ID = 1;
 
@@ -38,8 +37,15 @@ export function mainCityBirthPos(
 export class MainCityWorld extends MapWorld {
   readonly birthX: number;
   readonly birthY: number;
-  fireWorkSpArray: Image[] = [];
-  fireWorkDragonArray: (DragonBHelper | null)[] = [];
+  readonly fireworks = new FireworkShow(this, FIREWORK_MS);
+
+  get fireWorkSpArray(): Image[] {
+    return this.fireworks.fireWorkSpArray;
+  }
+
+  get fireWorkDragonArray(): (DragonBHelper | null)[] {
+    return this.fireworks.fireWorkDragonArray;
+  }
 
   constructor(agentType: number, mapId: number, birthX: number, birthY: number) {
     super(agentType || MapAgentType.MAINCITY);
@@ -72,46 +78,11 @@ export class MainCityWorld extends MapWorld {
   }
 
   onFireWork(ntf: { userId?: number } | null): void {
-    const agent = this.getAgentByUserID(Number(ntf?.userId));
-    const actor = agent?.getHeroActor();
-    if (!agent || !actor || !actor.visible) return;
-    const [px, py] = agent.getHeroBefontPos();
-    let base = this.fireWorkSpArray.find((sp) => !sp.visible);
-    if (!base) {
-      base = new Image();
-      base.visible = false;
-      // A picture that fails to load leaves the base empty; the animation still plays.
-      base.skin = FIREWORK_BASE;
-      MapAgent.Singleton.addToTopEffectLayer(base);
-      this.fireWorkSpArray.push(base);
-    }
-    base.pos(px + base.width, py);
-    base.visible = true;
-    let slot = this.fireWorkDragonArray.indexOf(null);
-    if (slot < 0) slot = this.fireWorkDragonArray.push(null) - 1;
-    const dragon = new DragonBHelper();
-    this.fireWorkDragonArray[slot] = dragon;
-    dragon.pos(px + 16, py);
-    const layer = MapAgent.Singleton.getMapActor()?.getTopEffectLayer();
-    layer?.addChild(dragon);
-    dragon.play(FIREWORK_FILE, 0, true);
-    const shown = base;
-    // One task per firework: the timer keeps one per receiver and method, so the receiver is the
-    // firework's own player (its clear drops the task too).
-    timer.once(FIREWORK_MS, dragon, () => this.endFireWork(slot, dragon, shown));
-  }
-
-  private endFireWork(slot: number, dragon: DragonBHelper, base: Image): void {
-    dragon.clear();
-    if (this.fireWorkDragonArray[slot] === dragon) this.fireWorkDragonArray[slot] = null;
-    base.visible = false;
+    this.fireworks.play(Number(ntf?.userId));
   }
 
   override clear(): void {
-    for (const dragon of this.fireWorkDragonArray) dragon?.clear();
-    this.fireWorkDragonArray = [];
-    for (const base of this.fireWorkSpArray) base.destroy();
-    this.fireWorkSpArray = [];
+    this.fireworks.clear();
     timer.clearAll(this);
     super.clear();
   }

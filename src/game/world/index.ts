@@ -44,3 +44,4 @@ export { NearbyManager, type NearbyPlayerInfo, type WatchBattleLike } from './ne
 export { nearbyServices, type FriendMenuEntry, type NearbyServices } from './nearby/nearbyServices';
 export { install } from './install';
 export { drawNpcPicture } from './npcDialogs/npcPicture';
+export { FireworkShow } from './FireworkShow';

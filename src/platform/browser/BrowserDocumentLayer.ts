@@ -3,12 +3,16 @@
 import { reportError } from '../../engine/core/errors';
 import type { BlockStyle, CanvasFrame, DocumentLayer, LayerBlock } from '../page/DocumentLayer';
 
+/** Marks the program's own blocks, which no frame removal may take. */
+const OWN_BLOCK = 'data-program-block';
+
 class BrowserBlock implements LayerBlock {
   private handler: (() => void) | null = null;
   readonly element: HTMLDivElement;
 
   constructor(doc: Document) {
     this.element = doc.createElement('div');
+    this.element.setAttribute(OWN_BLOCK, '');
     this.element.addEventListener('click', () => {
       const handler = this.handler;
       if (!handler) return;
@@ -76,6 +80,20 @@ export class BrowserDocumentLayer implements DocumentLayer {
       top: canvas.offsetTop,
       transform: !transform || transform === 'none' ? '' : transform,
     };
+  }
+
+  removeEmbeddedFrame(): boolean {
+    const frame = this.doc.querySelector('iframe');
+    const body = this.doc.body;
+    if (!frame || !body) return false;
+    let top: Element = frame;
+    while (top.parentElement && top.parentElement !== body) top = top.parentElement;
+    if (top.parentElement !== body) return false;
+    const canvas = this.options.canvas ? this.options.canvas() : this.doc.querySelector('canvas');
+    if (canvas && top.contains(canvas)) return false;
+    if (top.matches(`[${OWN_BLOCK}]`) || top.querySelector(`[${OWN_BLOCK}]`)) return false;
+    top.remove();
+    return true;
   }
 
   attach(block: LayerBlock): void {

@@ -33,4 +33,10 @@ export interface DocumentLayer {
   canvasFrame(): CanvasFrame | null;
   /** Puts a block on the page: into the engine's container when there is one, else at the end of the body. */
   attach(block: LayerBlock): void;
+  /**
+   * Removes the body's child that holds the page's first inline frame (a host's embedded
+   * advertisement), unless it holds the engine's canvas or one of the program's blocks; true when
+   * something was removed.
+   */
+  removeEmbeddedFrame(): boolean;
 }

@@ -99,6 +99,16 @@ export class MemoryDocumentLayer implements DocumentLayer {
     return this.canvas;
   }
 
+  /** The body's child that holds the first inline frame, as a test lays the page out. */
+  embeddedFrame: { holdsCanvas: boolean; removed: boolean } | null = null;
+
+  removeEmbeddedFrame(): boolean {
+    const frame = this.embeddedFrame;
+    if (!frame || frame.removed || frame.holdsCanvas) return false;
+    frame.removed = true;
+    return true;
+  }
+
   attach(block: LayerBlock): void {
     if (!(block instanceof MemoryBlock)) return;
     block.remove();

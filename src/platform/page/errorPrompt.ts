@@ -69,8 +69,17 @@ function overlayStyle(page: PromptPage): BlockStyle {
   };
 }
 
+export interface PromptOptions {
+  /** The line with date, time and game version above the detail (the start page has none). */
+  dateLine?: boolean;
+}
+
 /** Shows the prompt for the text and gives its overlay. */
-export function showErrorPrompt(page: PromptPage, text: string): LayerBlock {
+export function showErrorPrompt(
+  page: PromptPage,
+  text: string,
+  { dateLine = true }: PromptOptions = {},
+): LayerBlock {
   const message = String(text);
   const { heading, detail } = splitPromptText(message);
   const version = promptVersion(message, page.getGlobal('GAME_VERSION'));
@@ -124,7 +133,11 @@ export function showErrorPrompt(page: PromptPage, text: string): LayerBlock {
     'overflow-x': 'hidden',
     'overflow-y': 'auto',
   });
-  body.append(layer.createBlock({ color: '#FFFF00' }).addText(promptDateLine(wallNow(), version)));
+  if (dateLine) {
+    body.append(
+      layer.createBlock({ color: '#FFFF00' }).addText(promptDateLine(wallNow(), version)),
+    );
+  }
   if (detail) body.addText(detail);
 
   dim.onTap(() => overlay.remove());
@@ -135,8 +148,11 @@ export function showErrorPrompt(page: PromptPage, text: string): LayerBlock {
 }
 
 /** The page's `errorAlert` function, showing the prompt on `page`. */
-export function errorAlertFor(page: PromptPage): (text: string) => void {
+export function errorAlertFor(
+  page: PromptPage,
+  options: PromptOptions = {},
+): (text: string) => void {
   return (text) => {
-    showErrorPrompt(page, text);
+    showErrorPrompt(page, text, options);
   };
 }

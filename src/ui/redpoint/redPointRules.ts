@@ -1,6 +1,7 @@
 // The red-point rules of the UI framework, in the order the program creates them; the rules of
 // the bag, the pet cards, the arena and the achievements come with their features.
 
+import { ActivityRedPoint } from './ActivityRedPoint';
 import { BuffRedPoint } from './BuffRedPoint';
 import { ExpPoolRedPoint } from './ExpPoolRedPoint';
 import { FirstRechargeRedPoint } from './FirstRechargeRedPoint';
@@ -35,6 +36,7 @@ export const RED_POINT_RULES: readonly (readonly [name: string, rule: RuleClass]
   ['RankRedPoint', RankRedPoint],
   ['RoleRedPoint', RoleRedPoint],
   ['WelfareRedPoint', WelfareRedPoint],
+  ['ActivityRedPoint', ActivityRedPoint],
 ];
 
 /** Ends every rule's bindings and subscription; the next use makes it again (tests). */

@@ -1,12 +1,12 @@
-// The friend window: the friend page, the partner page (until marriage comes, a named empty page)
-// and the private-chat list; a tab whose function is closed hides its button.
+// The friend window: the friend page, the partner window's pages and the private-chat list; a
+// tab whose function is closed hides its button.
 
 import type GameLayerFriendLayout from '../../../../res/layouts/scene/game/friend/GameLayerFriend';
 import { FunctionId } from '../../../core/enums/FunctionId';
 import { EventNames } from '../../../core/events/EventNames';
 import { ResManager } from '../../../core/res/ResManager';
 import { Callback } from '../../../engine/core/Callback';
-import { Sprite } from '../../../engine/display/Sprite';
+import type { Sprite } from '../../../engine/display/Sprite';
 import { EventType } from '../../../engine/display/EventType';
 import { FriendRedPoint } from '../../../ui/redpoint/FriendRedPoint';
 import { UIManager } from '../../../ui/UIManager';
@@ -15,20 +15,14 @@ import { FunctionOpenManager } from '../../task';
 import { FriendInfoView } from './FriendInfoView';
 import { lang } from './friendRows';
 import { PrivateChatInfoView } from './PrivateChatInfoView';
+import { PartnerInfoView } from '../partner/PartnerInfoView';
+import { PartnerManager } from '../partner/PartnerManager';
 
 const TAB_LABELS = [206, 2514, 3179] as const;
 const TITLES = [2473, 2514, 3179] as const;
 const TAB_FUNCTIONS = [FunctionId.FRIEND, FunctionId.PARTNER, FunctionId.FRIEND_CHAT] as const;
 const PARTNER_TAB = 1;
 const CHAT_TAB = 2;
-
-/** The partner tab's page until the marriage feature builds it. */
-export class PartnerInfoView extends Sprite {
-  constructor() {
-    super();
-    this.name = 'PartnerInfoView';
-  }
-}
 
 export class GameLayerFriendUI extends uiWindow<typeof GameLayerFriendLayout>(
   'scene/game/friend/GameLayerFriend',
@@ -40,6 +34,7 @@ export class GameLayerFriend extends GameLayerFriendUI {
   private tab = -1;
 
   override onSend(): Promise<unknown> {
+    PartnerManager.Singleton.setWeddingCast();
     return FriendInfoView.prepare();
   }
 

@@ -12,7 +12,8 @@ export class LoadingMask extends Sprite {
   readonly sheet: Image;
   readonly spinner: Image;
 
-  constructor() {
+  /** `revealAfterMs`: how long a wait runs before the spinner shows. */
+  constructor(readonly revealAfterMs = 500) {
     super();
     const stage = getStage();
     this.size(stage.width, stage.height);
@@ -29,7 +30,7 @@ export class LoadingMask extends Sprite {
 
   show(): void {
     this.spinner.visible = false;
-    timer.once(500, this, this.reveal);
+    timer.once(this.revealAfterMs, this, this.reveal);
   }
 
   hide(): void {

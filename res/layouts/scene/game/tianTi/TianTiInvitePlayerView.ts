@@ -1,4 +1,5 @@
-// The invitation list of the ladder room and the team: two tabs, the search box, the candidates
+// The invitation list of the ladder room and the team: the tabs (the team's two, the ladder's
+// search), the search box, the candidates
 // of one page with the page label and its arrows, and the empty-list text.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import {
@@ -23,9 +24,10 @@ function tree(land: boolean) {
       closeButton(516),
       btn('tab0', 30, 64, 140, 44),
       btn('tab1', 180, 64, 140, 44),
-      box('searchBox', 330, 64, 220, 44, [
-        input('searchInput', 0, 0, 150, 44),
-        btn('searchBtn', 156, 0, 64, 44),
+      btn('tab2', 330, 64, 140, 44, { visible: false }),
+      box('searchBox', 30, 120, 520, 44, [
+        input('searchInput', 0, 0, 400, 44),
+        btn('searchBtn', 410, 0, 110, 44),
       ]),
       {
         type: 'List',

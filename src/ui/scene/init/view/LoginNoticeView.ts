@@ -129,7 +129,7 @@ export class LoginNoticeView extends LoginNoticeViewUI {
 
   private fetch(): void {
     const fetch = ++this.fetches;
-    const url = noticeUrl();
+    const url = this.noticeUrl();
     if (!url) return LogUtil.Debug('login notices: no notice address');
     HttpRequest.Singleton.send(url).then(
       (text) => {
@@ -163,7 +163,7 @@ export class LoginNoticeView extends LoginNoticeViewUI {
   /** The marker's storage key: the notice set's version and the SDK user. */
   private markerKey(): string {
     const version = confText(this.noticeArr?.[0]?.version);
-    return version + confText(VoDeDadConfig.loginResponseData?.userId);
+    return version + this.markerUser();
   }
 
   private readMarker(): number {
@@ -198,6 +198,21 @@ export class LoginNoticeView extends LoginNoticeViewUI {
     this.removeSelf();
   }
 
+  /** The panel's cell class; the start page's has its own layout. */
+  protected contentItemClass(): typeof LoginNoticeContentItem {
+    return LoginNoticeContentItem;
+  }
+
+  /** The notice address; the start page's notices have their own. */
+  protected noticeUrl(): string {
+    return noticeUrl();
+  }
+
+  /** The seen marker's key after the notice set's version: the SDK user. */
+  protected markerUser(): string {
+    return confText(VoDeDadConfig.loginResponseData?.userId);
+  }
+
   /** Shows the notice of tab `index` alone in the panel. */
   addItems(index: number): void {
     this.dataIndex = index;
@@ -209,7 +224,7 @@ export class LoginNoticeView extends LoginNoticeViewUI {
   addItemToLast(): void {
     const notice = this.shownNotices[this.dataIndex];
     if (!notice) return;
-    const item = ObjectPool.get(LoginNoticeContentItem);
+    const item = ObjectPool.get(this.contentItemClass());
     item.update(notice);
     item.pos(0, 0);
     this.panel.scrollTo(0, 0);

@@ -115,7 +115,7 @@ export class SelectServerDlg extends SelectServerDlgUI {
 
   updateServerGroupList(): void {
     this.listServerGroup.selectedIndex = -1;
-    this.listServerGroup.array = zonesOfType(this.gameType);
+    this.listServerGroup.array = this.zonesOfType();
   }
 
   onUpdateServerGroupItem(cell: ServerGroupItem, index: number): void {
@@ -129,17 +129,20 @@ export class SelectServerDlg extends SelectServerDlgUI {
     this.markZoneCells(index);
     const zone = this.listServerGroup.array[index] as ZoneInfo | undefined;
     if (!zone) return;
-    const held = serversOfZone(zone.zoneId);
+    const held = this.serversOfZone(zone.zoneId);
     if (held) {
       this.listServer.array = held;
       return;
     }
-    AccountManager.Singleton.getZoneServerInfo(zone.zoneId)
-      .catch((failure: unknown) => LogUtil.Error('zone servers', failure))
-      .then(() => {
+    this.loadZone(zone.zoneId).then(
+      () => {
         if (this.destroyed || this.listServerGroup.selectedIndex !== index) return;
-        this.listServer.array = serversOfZone(zone.zoneId) ?? [];
-      });
+        const loaded = this.serversOfZone(zone.zoneId);
+        if (loaded) this.listServer.array = loaded;
+      },
+      // The list stays as it was; the zone may be chosen again.
+      (failure: unknown) => LogUtil.Error('zone servers', failure),
+    );
   }
 
   onUpdateServerItem(cell: ServerItem, index: number): void {
@@ -157,7 +160,25 @@ export class SelectServerDlg extends SelectServerDlgUI {
 
   showRecentServers(): void {
     this.recentView.imgSelected.visible = true;
-    this.listServer.array = recentServersOfType(this.gameType);
+    this.listServer.array = this.recentServersOfType();
+  }
+
+  // Where the lists come from: the login front's data; the start page's dialog has its own.
+
+  protected zonesOfType(): ZoneInfo[] {
+    return zonesOfType(this.gameType);
+  }
+
+  protected recentServersOfType(): ServerInfo[] {
+    return recentServersOfType(this.gameType);
+  }
+
+  protected serversOfZone(zoneId: number): ServerInfo[] | null {
+    return serversOfZone(zoneId);
+  }
+
+  protected loadZone(zoneId: number): Promise<void> {
+    return AccountManager.Singleton.getZoneServerInfo(zoneId);
   }
 
   onClickRecent(): void {

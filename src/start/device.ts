@@ -1,0 +1,27 @@
+// The start program's notch rule: the stored decision first; on Android every model but the
+// listed ones; elsewhere the named iPhone models. Unlike the game's rule, no mini-game case and
+// no "iPhone12".
+
+import { getPage } from '../platform/host';
+import { getStore } from '../platform/KeyValueStore';
+import { ANDROID_WITHOUT_LIUHAI } from '../sdk/androidWithoutLiuhai';
+import { confText } from '../sdk/GameConf';
+
+const NOTCHED_IPHONES = ['iPhone10,3', 'iPhone10,6', 'iPhone11', 'iPhone13'];
+const KEY = 'LIUHAIPING_SET';
+
+export function isAdapterScreen(): boolean {
+  const stored = getStore().getItem(KEY);
+  if (stored === '1') return true;
+  if (stored === '0') return false;
+  const page = getPage();
+  const model = confText(page.getGlobal('deviceDescribeName'));
+  if (page.device.isAndroid) {
+    const without = model !== '' && ANDROID_WITHOUT_LIUHAI.includes(model);
+    getStore().setItem(KEY, without ? '0' : '1');
+    return !without;
+  }
+  if (!NOTCHED_IPHONES.some((name) => model.includes(name))) return false;
+  getStore().setItem(KEY, '1');
+  return true;
+}

@@ -1,0 +1,302 @@
+// The start page's layers on their development layouts: the server offered first, the entry rules
+// in their order, entering once, the server dialog rebuilt on each opening, the settings, the
+// account layer's checks, and no subscription left behind.
+
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { collectLayouts } from '../../../../scripts/layouts';
+import { EventCenter } from '../../../core/events/EventCenter';
+import { timer } from '../../../engine/core/Timer';
+import { setWarnSink } from '../../../engine/core/log';
+import { getStage } from '../../../engine/display/Stage';
+import { openScene, openScenes } from '../../../engine/layout/Scene';
+import { loader } from '../../../engine/loader/Loader';
+import { flushMicrotasks } from '../../../engine/testing/flush';
+import { installMemoryHost, type MemoryHost } from '../../../platform/memoryHost';
+import { DeviceInfo } from '../../../sdk/DeviceInfo';
+import { ScreenAdapter } from '../../../ui/ScreenAdapter';
+import { FloatTips } from '../../../ui/scene/common/FloatTips';
+import { tap } from '../../../../test/support/widgetFixture';
+import { AccountManager } from '../../account/AccountManager';
+import { DataManager } from '../../account/DataManager';
+import { LocalSettings } from '../../account/LocalSettings';
+import { Player } from '../../account/Player';
+import { ServerInfo } from '../../account/ServerInfo';
+import { LanguageManager } from '../../text/LanguageManager';
+import { wireStartProgram } from '../../startWiring';
+import { UIManager } from '../UIManager';
+import { InitLayerServer } from './InitLayerServer';
+import { InitScene } from './InitScene';
+import { SelectServerDlg } from './SelectServerDlg';
+import { SetDlg } from './SetDlg';
+import { COUNTDOWN_SECONDS, PopupView } from './PopupView';
+
+let files: Record<string, unknown>;
+let host: MemoryHost;
+let alerts: string[];
+let tips: string[];
+
+beforeAll(async () => {
+  files = (await collectLayouts()).startFiles;
+}, 60_000);
+
+async function settle(ms = 200): Promise<void> {
+  for (let t = 0; t < ms; t += 16) {
+    await flushMicrotasks();
+    timer.advance(16);
+  }
+  await flushMicrotasks();
+}
+
+const server = (id: number, fields: Record<string, unknown> = {}) =>
+  new ServerInfo({
+    serverId: id,
+    serverName: `S${id}`,
+    state: 1,
+    ip: '10.0.0.1',
+    port: 9000,
+    ...fields,
+  });
+
+beforeEach(() => {
+  timer.reset();
+  EventCenter.Singleton.reset();
+  host = installMemoryHost({ href: 'http://start.test/start.html' });
+  DeviceInfo.reset();
+  wireStartProgram(host);
+  DeviceInfo.data = { gameUrl: 'http://game.test/', ACCOUNT_NAME_LOGIN: 'test111' };
+  LanguageManager.Singleton.init();
+  LanguageManager.Singleton.edition = 1;
+  ScreenAdapter.setLandFlag(false);
+  getStage().setDesignSize(640, 1136);
+  for (const [file, layout] of Object.entries(files)) loader.cacheRes(file, layout);
+  DataManager.Singleton.reset();
+  Player.Singleton.reset();
+  LocalSettings.Singleton.reset();
+  UIManager.Singleton.reset();
+  AccountManager.Singleton.reset();
+  for (const scene of openScenes()) scene.close();
+  alerts = [];
+  tips = [];
+  const views = AccountManager.Singleton.views;
+  AccountManager.Singleton.views = {
+    ...views,
+    tip: (text) => tips.push(text),
+  };
+  const real = UIManager.Singleton.showAlert.bind(UIManager.Singleton);
+  UIManager.Singleton.showAlert = (option, container) => {
+    alerts.push(String(option?.content));
+    return real(option, container);
+  };
+  const data = DataManager.Singleton;
+  data.zoneInfos = [
+    { zoneId: 1, zoneName: '一区', zoneFlag: '1' },
+    { zoneId: 2, zoneName: '怀旧一区', zoneFlag: 'vado' },
+  ];
+  data.zoneServerInfoList.setN(1, [server(11), server(12)]);
+  data.zoneServerInfoList.setN(2, [server(21, { zoneFlag: 'vado' })]);
+});
+
+async function openServerLayer(gameType?: string): Promise<InitLayerServer> {
+  if (gameType !== undefined) host.store.setItem('GameType', gameType);
+  await openScene('scene/startInit/InitLayerServer.scene');
+  await settle();
+  const layer = openScenes().find((s) => s instanceof InitLayerServer) as InitLayerServer;
+  expect(layer).toBeDefined();
+  return layer;
+}
+
+const selected = () => DataManager.Singleton.serverInfoSelect?.serverId ?? null;
+
+describe('the server layer', () => {
+  it.each([
+    ['a normal account without roles', undefined, [], 11],
+    ['a role server first', undefined, [server(12)], 12],
+    ['the retro type', '1', [server(12)], 21],
+    ['a retro role server', '1', [server(22, { zoneFlag: 'vado' })], 22],
+  ])('offers %s', async (_, type, roles, id) => {
+    DataManager.Singleton.recentServers = roles;
+    await openServerLayer(type);
+    expect(selected()).toBe(id);
+  });
+
+  it('without a server of the type says so on its state line, and only there', async () => {
+    const warnings: string[] = [];
+    setWarnSink((m) => warnings.push(m));
+    DataManager.Singleton.zoneInfos = [];
+    const layer = await openServerLayer();
+    setWarnSink(null);
+    expect(layer.serverNameLb.text).toBe('暂无可选服务器');
+    expect(FloatTips.singleton.children).toHaveLength(0);
+    expect(warnings.some((w) => w.includes('no server'))).toBe(true);
+  });
+
+  it.each<[string, Record<string, unknown> | null, string]>([
+    ['no server', null, '区服信息已更新，请手动选择区服'],
+    ['state 0, no address', { state: 0, ip: '', openTimestamp: 0 }, '服务器开放时间'],
+    ['state 4, no address', { state: 4, ip: '' }, '服务器暂未开启,开服时间详见公告'],
+    ['state 4', { state: 4 }, '服务器维护中，请稍后再试'],
+  ])('refuses to enter with %s', async (_, fields, text) => {
+    const layer = await openServerLayer();
+    DataManager.Singleton.serverInfoSelect = fields ? server(30, fields) : null;
+    await layer.onClickEnter();
+    await settle();
+    expect(alerts.at(-1)).toContain(text);
+    expect(host.page.navigations).toEqual([]);
+  });
+
+  it.each<[string, number, boolean, string | null]>([
+    ['takes players', 0, false, null],
+    ['is full, but the account has a role there', 1, true, null],
+    ['is full', 1, false, '服务器拥挤无法进入，建议选择其它服务器'],
+  ])('enters an overloaded server that %s', async (_, onlineStatus, role, refusal) => {
+    host.http.handler = () => ({ body: JSON.stringify({ code: 0, data: { onlineStatus } }) });
+    const layer = await openServerLayer();
+    const crowded = server(40, { state: 3, tarVersion: 'v1' });
+    DataManager.Singleton.serverInfoSelect = crowded;
+    DataManager.Singleton.recentServers = role ? [server(40)] : [];
+    await layer.onClickEnter();
+    await settle();
+    if (refusal) expect(alerts.at(-1)).toBe(refusal);
+    else expect(host.page.navigations[0]).toMatch(/^http:\/\/game\.test\/v1\.html\?&openID=/);
+  });
+
+  it('says so when the status check fails', async () => {
+    host.http.handler = (req) => {
+      req.fail();
+      return null;
+    };
+    const layer = await openServerLayer();
+    DataManager.Singleton.serverInfoSelect = server(40, { state: 3 });
+    await layer.onClickEnter();
+    await settle();
+    expect(alerts.at(-1)).toBe('检查区服状态失败');
+  });
+
+  it('enters once, keeping the server record', async () => {
+    const layer = await openServerLayer();
+    DataManager.Singleton.serverInfoSelect = server(12, { tarVersion: 'v3' });
+    layer.noticeView?.removeSelf();
+    tap(layer.nextStepBtn);
+    tap(layer.nextStepBtn);
+    await settle();
+    expect(host.page.navigations).toHaveLength(1);
+    expect(JSON.parse(host.store.getItem('LAST_SERVER_IDX')!)).toMatchObject({
+      serverId: 12,
+      tarVersion: 'v3',
+    });
+  });
+
+  it('rebuilds the dialog on each opening and fetches a zone on demand', async () => {
+    DataManager.Singleton.recentServers = [server(12)];
+    DataManager.Singleton.zoneInfos.push({ zoneId: 3, zoneName: '三区', zoneFlag: '' });
+    host.http.handler = () => ({ body: JSON.stringify({ code: 0, data: [server(31)] }) });
+    DataManager.Singleton.serverUrlPrefix = 'http://list.test';
+    const layer = await openServerLayer();
+    layer.onClickSelectServer();
+    await settle();
+    const dialog = layer.serverView as SelectServerDlg;
+    expect(dialog).toBeInstanceOf(SelectServerDlg);
+    expect(dialog.listServer.array.map((s) => (s as ServerInfo).serverId)).toEqual([12]);
+    dialog.listServerGroup.selectedIndex = 1;
+    await settle();
+    expect(dialog.listServer.array.map((s) => (s as ServerInfo).serverId)).toEqual([31]);
+    expect(host.http.requests.filter((r) => r.url.includes('/query/list'))).toHaveLength(1);
+    dialog.onClickClose();
+    layer.onClickSelectServer();
+    await settle();
+    expect(dialog.listServer.array.map((s) => (s as ServerInfo).serverId)).toEqual([12]);
+    expect(dialog.listServerGroup.selectedIndex).toBe(-1);
+  });
+
+  it('leaves no subscription behind when it goes', async () => {
+    const before = EventCenter.Singleton.registrationCount();
+    const layer = await openServerLayer();
+    layer.onClickSelectServer();
+    await settle();
+    layer.close();
+    await settle();
+    expect(EventCenter.Singleton.registrationCount()).toBe(before);
+  });
+});
+
+describe('the settings dialog', () => {
+  it('flips the compatible setting, kept for the hand-over', async () => {
+    const dialog = await UIManager.Singleton.create(SetDlg);
+    getStage().addChild(dialog);
+    await settle();
+    tap(dialog.compatibleItem);
+    expect(host.store.getItem('LOCAL_SET')).toBe('{"Compatible":"1"}');
+    tap(dialog.compatibleItem);
+    expect(LocalSettings.Singleton.getSetValue('Compatible')).toBe('0');
+    dialog.close();
+    expect(dialog.destroyed).toBe(true);
+  });
+});
+
+describe('the alert and the mask', () => {
+  it('confirms by itself after its 10-second countdown', async () => {
+    let confirmed = 0;
+    const { Callback } = await import('../../../engine/core/Callback');
+    void UIManager.Singleton.showAlert({
+      content: 'x',
+      autoSureClose: true,
+      sureHandler: Callback.create(null, () => confirmed++),
+    });
+    await settle((COUNTDOWN_SECONDS - 1) * 1000);
+    expect(confirmed).toBe(0);
+    await settle(1200);
+    expect(confirmed).toBe(1);
+  });
+
+  it('holds its OK for 10 seconds with a time type', async () => {
+    const shown = UIManager.Singleton.showAlert({ content: 'x', timeType: 1 });
+    await settle(100);
+    const view: PopupView = await shown;
+    expect(view.querenBtn.mouseEnabled).toBe(false);
+    await settle(COUNTDOWN_SECONDS * 1000 + 100);
+    expect(view.querenBtn.mouseEnabled).toBe(true);
+  });
+
+  it('reloads from either button when shown without options', async () => {
+    const shown = UIManager.Singleton.showAlert(null);
+    await settle();
+    const view = await shown;
+    tap(view.querenBtn);
+    expect(host.page.reloads).toBe(1);
+  });
+
+  it('shows the spinner only once a view takes 100 ms', async () => {
+    const making = UIManager.Singleton.create(SetDlg);
+    const mask = getStage().children.find((c) => c.constructor.name === 'LoadingMask') as
+      { spinner: { visible: boolean } } | undefined;
+    expect(mask?.spinner.visible).toBe(false);
+    timer.advance(120);
+    expect(mask?.spinner.visible).toBe(true);
+    await making;
+  });
+
+  it('keeps one status line on the stage', () => {
+    UIManager.Singleton.showLoadingLog('a');
+    UIManager.Singleton.showLoadingLog('b');
+    expect(UIManager.Singleton.loadingLogText()).toBe('b');
+    UIManager.Singleton.hideLoadingLog();
+    expect(UIManager.Singleton.loadingLogText()).toBeNull();
+  });
+});
+
+describe('the start scene', () => {
+  it('shows the account layer, which refuses an empty name', async () => {
+    await openScene('scene/startInit/InitScene.scene');
+    await settle();
+    const scene = openScenes().find((s) => s instanceof InitScene) as InitScene;
+    const layer = scene.initLayerAccount as unknown as {
+      btnLogin: { visible: boolean };
+      inputLoginName: { text: string };
+      onClickLogin(): void;
+    };
+    expect(layer.btnLogin.visible).toBe(true);
+    layer.inputLoginName.text = '   ';
+    layer.onClickLogin();
+    expect(host.http.requests).toHaveLength(0);
+  });
+});

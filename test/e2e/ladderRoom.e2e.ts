@@ -1,0 +1,113 @@
+// A ladder room on `npm start`'s page, portrait and landscape: the server puts page A (`tester`)
+// into a rank-race room, so A's room window opens after login; A finds page B (`tester2`) by
+// name and invites; B accepts and its room opens; B gets ready; A starts; the match popup counts
+// down on both, both fight, and both results show the star change.
+
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { DEV_ACCOUNT_ROWS, DEV_USER_ID } from '../../server/accounts';
+import { useDevBrowser } from './support/devBrowser';
+import {
+  enterMainCity,
+  inPage,
+  shot,
+  tapNode,
+  tapUntil,
+  typeInto,
+  until,
+} from './support/mainCity';
+
+const B = DEV_ACCOUNT_ROWS[0]!;
+
+const shown = (page: Page, name: string) =>
+  inPage<boolean>(
+    page,
+    `const v = win(${JSON.stringify(name)}); return !!v && v.active !== false && v.visible;`,
+  );
+const roomIds = (page: Page) =>
+  inPage<number[]>(
+    page,
+    `const { RankArenaManager } = await import('/src/game/arena/RankArenaManager.ts');
+     return (RankArenaManager.Singleton.rankArenaRoom?.members ?? []).map((m) => m.userId);`,
+  );
+const star = (page: Page) =>
+  inPage<number>(
+    page,
+    `const { RankArenaManager } = await import('/src/game/arena/RankArenaManager.ts');
+     return RankArenaManager.Singleton.rankArenaUserInfo?.star ?? -1;`,
+  );
+
+describe('a ladder room', () => {
+  const env = useDevBrowser();
+
+  it.each([
+    ['portrait', 0, 540, 960],
+    ['landscape', 1, 960, 540],
+  ] as const)('is joined, matched and fought, in %s', async (label, orientation, width, height) => {
+    // The ladder's own pictures and star effects have no development art yet.
+    env.resources.allowMissing(/atlas\/ui\/tianTi\/|res\/icon\/dan\/|res\/effect\/ui\/star\//);
+    const server = env.dev.server;
+    server.ladder.rooms.clear();
+    server.ladder.records.clear();
+    server.ladder.putInRoom(DEV_USER_ID, 1);
+    // The popup holds the battle 5 s: the server waits for it before it fights.
+    server.battle.timing = { grantedMs: 6000, roundEndMs: 1000, watchStepMs: 800 };
+    const [a, b] = await Promise.all([
+      enterMainCity(env, orientation, width, height),
+      enterMainCity(env, orientation, width, height, '', B.name),
+    ]);
+    await until(a.page, 'A’s room window', () => shown(a.page, 'TianTiMatchView'));
+    await shot(a.page, `ladder-${label}-A-room`);
+
+    // A: invite, the search tab, B's name, search, invite.
+    await tapNode(a.page, 'invite', `win('TianTiMatchView').inviteBtn`);
+    await until(a.page, 'the invitation window', () => shown(a.page, 'TianTiInvitePlayerView'));
+    await tapUntil(a.page, 'the search tab', `win('TianTiInvitePlayerView').tab2`, () =>
+      inPage<boolean>(a.page, `return win('TianTiInvitePlayerView').searchBox.visible;`),
+    );
+    await shot(a.page, `ladder-${label}-A-search`);
+    await typeInto(a.page, 'B’s name', `win('TianTiInvitePlayerView').searchInput`, B.nickName);
+    await tapNode(a.page, 'search', `win('TianTiInvitePlayerView').searchBtn`);
+    const cell = `cellAt(win('TianTiInvitePlayerView').playerList, 0)`;
+    await until(a.page, 'B found', () =>
+      inPage<boolean>(
+        a.page,
+        `const c = ${cell}; return !!c && c.candidate?.userId === ${B.userId};`,
+      ),
+    );
+    await shot(a.page, `ladder-${label}-A-found`);
+    await tapNode(a.page, 'invite B', `${cell}.inviteBtn`);
+
+    // B: the invitation alert, accept, the room.
+    await until(b.page, 'the invitation', () =>
+      inPage<boolean>(b.page, `return !!ui.alertView?.active;`),
+    );
+    await tapUntil(b.page, 'accept', `ui.alertView.querenBtn`, () =>
+      shown(b.page, 'TianTiMatchView'),
+    );
+    await until(a.page, 'B in A’s room', async () => (await roomIds(a.page)).includes(B.userId));
+    await tapNode(a.page, 'close the invitations', `win('TianTiInvitePlayerView').closeBtn`);
+    await shot(b.page, `ladder-${label}-B-room`);
+
+    // B gets ready; A starts.
+    await tapUntil(b.page, 'ready', `win('TianTiMatchView').readyBtn`, () =>
+      inPage<boolean>(a.page, `return win('TianTiMatchView').slots[1].readyImg.visible;`),
+    );
+    await tapNode(a.page, 'start', `win('TianTiMatchView').startMatchBtn`);
+    await Promise.all(
+      [a, b].map((p) =>
+        until(p.page, 'the match popup', () => shown(p.page, 'TianTiMatchSucceedView')),
+      ),
+    );
+    await shot(a.page, `ladder-${label}-A-popup`);
+
+    // Both fight; both results show the change; closing them reopens the room.
+    for (const p of [a, b]) {
+      await until(p.page, 'the result', () => shown(p.page, 'TianTiResultView'));
+    }
+    await shot(a.page, `ladder-${label}-A-result`);
+    await shot(b.page, `ladder-${label}-B-result`);
+    expect([await star(a.page), await star(b.page)]).toEqual([1, 1]);
+    await Promise.all([a.context.close(), b.context.close()]);
+  });
+});

@@ -1,0 +1,113 @@
+// A marriage on `npm start`'s page, portrait and landscape: page A (`tester`) proposes to page B
+// (`tester2`), who accepts in the alert; A's friend window shows the partner tab and books a
+// later slot from the banquet page; the main screen's wedding button counts down the running
+// wedding. (The banquet itself is tested over the socket in src/game/social/partner.)
+
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { DEV_ACCOUNT_ROWS } from '../../server/accounts';
+import { useDevBrowser } from './support/devBrowser';
+import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
+
+const B = DEV_ACCOUNT_ROWS[0]!;
+
+const PARTNER = `
+  const { PartnerManager } = await import('/src/game/social/partner/PartnerManager.ts');
+  const p = PartnerManager.Singleton;
+  const { Player } = await import('/src/player/Player.ts');
+  const user = Player.Singleton.userInfo;
+  const { AgentManager } = await import('/src/game/world/AgentManager.ts');
+  const world = AgentManager.Singleton.getWorldAgent();
+  const scene = (await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene');
+`;
+
+const state = (page: Page) =>
+  inPage<{ status: number; partner: number; world: string; running: number }>(
+    page,
+    `${PARTNER} return { status: user.marrystatus, partner: user.partnerid, world: world?.constructor.name ?? '', running: p.currentWeddingId };`,
+  );
+
+describe('a marriage in the shared main city', () => {
+  const env = useDevBrowser();
+
+  it.each([
+    ['portrait', 0, 540, 960],
+    ['landscape', 1, 960, 540],
+  ] as const)(
+    'proposal, partner tab, booking and the wedding button, in %s',
+    async (label, orientation, width, height) => {
+      const [a, b] = await Promise.all([
+        enterMainCity(env, orientation, width, height),
+        enterMainCity(env, orientation, width, height, '', B.name),
+      ]);
+      // A run that failed half-way (and its retry) may leave the two engaged: start single.
+      if ((await state(a.page)).status > 0) {
+        await inPage(a.page, `${PARTNER} p.reqMarryDivorce(); return true;`);
+        await until(b.page, 'B single', async () => (await state(b.page)).status === 0);
+      }
+      // A proposes from the player menu's entry; B accepts in the alert.
+      await inPage(a.page, `${PARTNER} p.reqMarryEngage(${B.userId}); return true;`);
+      await tapNode(b.page, 'the proposal alert', `ui.alertView.querenBtn`);
+      await until(a.page, 'A engaged', async () => (await state(a.page)).status === 1);
+      await until(b.page, 'B engaged', async () => (await state(b.page)).status === 1);
+
+      // The friend window's partner tab: the couple, the book button.
+      await inPage(a.page, `ui.openByKey('GameLayerFriend', null, { tabIndex: 1 }); return true;`);
+      const infoView = `win('GameLayerFriend')?.contentBox.getChildAt(0)`;
+      await until(a.page, 'the partner page with both sides', async () =>
+        inPage<boolean>(
+          a.page,
+          `const info = ${infoView}; const page = info?.pageBox?.getChildAt(0);
+           const couple = page?.playerPanel.getChildAt(0);
+           return !!couple && shown(couple.box2) && couple.nameLb2.text === ${JSON.stringify(B.nickName)} && shown(page.bookBtn);`,
+        ),
+      );
+      await shot(a.page, `marriage-${label}-partner`);
+      await tapNode(a.page, 'the book button', `${infoView}.pageBox.getChildAt(0).bookBtn`);
+      await tapNode(a.page, 'the host button', `${infoView}.pageBox.getChildAt(0).hostBtn`);
+      await until(a.page, 'the slot list', async () =>
+        inPage<boolean>(a.page, `return !!win('PartnerServeView')?.slotList.array.length;`),
+      );
+      await shot(a.page, `marriage-${label}-slots`);
+      // Slot 2 starts later today: its order button, then the delayed confirm.
+      await tapNode(
+        a.page,
+        'slot 2 order button',
+        `cellAt(win('PartnerServeView').slotList, 1).orderBtn`,
+      );
+      await until(a.page, 'the confirm enabled', async () =>
+        inPage<boolean>(
+          a.page,
+          `const v = ui.alertView; return !!v && !v.querenBtn.disabled && v.querenBtn.mouseEnabled !== false && !v.timeL.visible;`,
+        ),
+      );
+      await tapNode(a.page, 'the booking confirm', `ui.alertView.querenBtn`);
+      await until(a.page, 'A booked', async () => (await state(a.page)).status === 2);
+      await until(b.page, 'B booked', async () => (await state(b.page)).status === 2);
+      await inPage(a.page, `ui.closeWindowAll(); return true;`);
+
+      // The running wedding (slot 1, the development couple's) counts down on the main screen's
+      // wedding button.
+      env.dev.server.marriage.bookRunningSlot();
+      await inPage(a.page, `${PARTNER} await p.reqMarryWeddingListReq(); return true;`);
+      await until(a.page, 'the wedding button counting', async () =>
+        inPage<boolean>(
+          a.page,
+          `${PARTNER} return p.currentWeddingId === 1 && shown(scene.partnerBtn);`,
+        ),
+      );
+      const first = await inPage<number>(a.page, `${PARTNER} return p.currentdatatime;`);
+      await until(a.page, 'a second counted', async () =>
+        inPage<boolean>(a.page, `${PARTNER} return p.currentdatatime < ${first};`),
+      );
+      await shot(a.page, `marriage-${label}-button`);
+
+      // Divorce, so the next orientation starts single.
+      await inPage(a.page, `${PARTNER} p.reqMarryDivorce(); return true;`);
+      await until(b.page, 'B single again', async () => (await state(b.page)).status === 0);
+      expect([...a.errors, ...b.errors]).toEqual([]);
+      await Promise.all([a.context.close(), b.context.close()]);
+    },
+    120_000,
+  );
+});

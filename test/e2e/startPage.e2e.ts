@@ -1,0 +1,137 @@
+// The start page of `npm start` in Chromium: the development account logs in by name, the notices
+// open by themselves, a server is chosen in the dialog and entered; the page hands over to the
+// game page, which reaches the main city on that server. The compatible setting survives a reload
+// and reaches the game page. Portrait and landscape.
+
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useDevBrowser } from './support/devBrowser';
+import { inPage, shot, until } from './support/mainCity';
+import { control, openSceneNames, shownControl, tap } from './support/stageControls';
+
+async function openStart(page: Page, clientUrl: string, orientation: 0 | 1): Promise<void> {
+  await page.goto(`${clientUrl}start.html?orientation=${orientation}`);
+  await until(page, 'the start scene', async () =>
+    (await openSceneNames(page).catch((): string[] => [])).includes('InitScene'),
+  );
+}
+
+/** The game page's address once the start page has handed over. */
+async function handedOver(page: Page): Promise<URL> {
+  await until(page, 'the hand-over to the game page', async () =>
+    page.url().includes('/index.html?'),
+  );
+  return new URL(page.url());
+}
+
+describe('the start page', () => {
+  const env = useDevBrowser();
+
+  it.each([
+    ['portrait', 0, 540, 960],
+    ['landscape', 1, 960, 540],
+  ] as const)('logs in, picks a server and hands over, in %s', async (name, orientation, w, h) => {
+    const context = await env.browser.newContext({ viewport: { width: w, height: h } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await openStart(page, env.dev.clientUrl, orientation);
+    await shownControl(page, 'InitLayerAccount', 'btnLogin');
+    await shot(page, `start-account-${name}`);
+    await tap(page, 'InitLayerAccount', 'inputLoginName');
+    const box = await page.waitForSelector('input');
+    await box.fill('tester');
+    await page.keyboard.press('Enter');
+    await tap(page, 'InitLayerAccount', 'btnLogin');
+    await until(page, 'the server layer', async () =>
+      (await openSceneNames(page)).includes('InitLayerServer'),
+    );
+    expect(env.dev.server.account.callsOf('/userlogin').at(-1)!.body).toBe(
+      '{"ptid":0,"channel":0,"openId":"tester","channel_userid":"tester"}',
+    );
+    // The notices open by themselves.
+    await shownControl(page, 'LoginNoticeView', 'tabList');
+    await shot(page, `start-notices-${name}`);
+    await tap(page, 'LoginNoticeView', 'closeBtn2');
+    expect((await shownControl(page, 'InitLayerServer', 'serverNameLb')).text).toBe('开发一服');
+
+    await tap(page, 'InitLayerServer', 'serverSelectBtn');
+    await shownControl(page, 'SelectServerDlg', 'listServerGroup');
+    await tap(page, 'SelectServerDlg', 'listServerGroup', 'content', 'render');
+    await shot(page, `start-servers-${name}`);
+    await tap(page, 'SelectServerDlg', 'listServer', 'content', 'render');
+    await shownControl(page, 'InitLayerServer', 'boxBottom');
+    await shot(page, `start-server-${name}`);
+
+    const chosen = await inPage<number>(
+      page,
+      `const { DataManager } = await import('/src/start/account/DataManager.ts');
+       return DataManager.Singleton.serverInfoSelect.serverId;`,
+    );
+    await tap(page, 'InitLayerServer', 'nextStepBtn');
+    const game = await handedOver(page);
+    const back = `${env.dev.clientUrl}start.html?orientation=${orientation}`;
+    expect(game.search.endsWith(`&shellUrl=${encodeURIComponent(back)}`)).toBe(true);
+    expect(game.searchParams.get('serverId')).toBe(String(chosen));
+    await until(
+      page,
+      'the main city',
+      async () => !!(await control(page, 'MenuView', 'bagBtn').catch(() => null))?.shown,
+    );
+    await shot(page, `start-game-${name}`);
+    // The settings' orientation switch (its own step, without the window's taps) goes back to
+    // the start page in the other orientation.
+    await page.evaluate(`(async () => {
+      const { PerformanceView } = await import('/src/game/settings/PerformanceView.ts');
+      PerformanceView.prototype.changeScreen.call({});
+    })()`);
+    const other = orientation === 0 ? 1 : 0;
+    await until(page, 'the way back to the start page', async () =>
+      page.url().startsWith(`${env.dev.clientUrl}start.html?orientation=${other}`),
+    );
+    await until(page, 'the start scene in the other orientation', async () =>
+      (await openSceneNames(page).catch((): string[] => [])).includes('InitScene'),
+    );
+    expect(
+      await page.evaluate(`(async () => {
+        const { getStage } = await import('/src/engine/display/Stage.ts');
+        return getStage().designWidth;
+      })()`),
+    ).toBe(other === 1 ? 1136 : 640);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the compatible setting over a reload and passes it on as compatible=1', async () => {
+    const page = await env.browser.newPage({ viewport: { width: 540, height: 960 } });
+    await openStart(page, env.dev.clientUrl, 0);
+    await tap(page, 'InitLayerAccount', 'inputLoginName');
+    await (await page.waitForSelector('input')).fill('tester');
+    await page.keyboard.press('Enter');
+    await tap(page, 'InitLayerAccount', 'btnLogin');
+    await shownControl(page, 'LoginNoticeView', 'closeBtn2');
+    await tap(page, 'LoginNoticeView', 'closeBtn2');
+    await tap(page, 'InitLayerServer', 'settingBtn');
+    await shownControl(page, 'SetDlg', 'compatibleItem');
+    await tap(page, 'SetDlg', 'compatibleItem');
+    await until(
+      page,
+      'the check mark',
+      async () => !!(await control(page, 'SetDlg', 'compatibleItem', 'checkImg'))?.shown,
+    );
+    await shot(page, 'start-settings-portrait');
+    await page.reload();
+    await until(page, 'the start scene again', async () =>
+      (await openSceneNames(page).catch((): string[] => [])).includes('InitScene'),
+    );
+    // The account box remembers the last account.
+    expect((await shownControl(page, 'InitLayerAccount', 'inputLoginName')).text).toBe('o-tester');
+    await tap(page, 'InitLayerAccount', 'btnLogin');
+    await shownControl(page, 'LoginNoticeView', 'closeBtn2');
+    await tap(page, 'LoginNoticeView', 'closeBtn2');
+    await tap(page, 'InitLayerServer', 'nextStepBtn');
+    const game = await handedOver(page);
+    expect(game.searchParams.get('compatible')).toBe('1');
+    await page.close();
+  });
+});
