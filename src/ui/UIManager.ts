@@ -515,6 +515,23 @@ export class UIManager {
     view.hitArea = new Rectangle(-view.x / s, -view.y / s, stage.width / s, stage.height / s);
   }
 
+  /**
+   * Fits the open window that holds `node` again over the next frames: its content changed (a
+   * tab's page came in) and may bring controls the first fit did not see.
+   */
+  refitWindowOf(node: Sprite): void {
+    let view: Sprite | null = node;
+    let record: WindowInfo | undefined;
+    for (; view && !record; view = view.parent) {
+      const at = view;
+      record = this.uiList.find((r) => r.view === at);
+    }
+    if (!record?.view) return;
+    const shown = record.view;
+    this.refit(shown);
+    for (const frames of REFIT_FRAMES) timer.frameOnce(frames, record, () => this.refit(shown));
+  }
+
   private refit(view: Sprite): void {
     const record = this.uiList.find((r) => r.view === view);
     if (!record?.param || view.destroyed || !view.visible) return;
