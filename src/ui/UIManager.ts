@@ -540,6 +540,7 @@ export class UIManager {
     if (at[0] === view.x && at[1] === view.y && at[2] === view.scaleX) return;
     this.takeStageTaps(view);
     this.setWinBg();
+    EventCenter.Singleton.event(EventNames.WINDOW_REFIT, [view]);
   }
 
   private runShow(view: Sprite): void {
