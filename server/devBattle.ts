@@ -238,10 +238,11 @@ class LiveBattle {
     this.phase = 'fighting';
     const fled = this.instructs.some((i) => i.cmdType === 5);
     const cmds: CmdInit[] = [];
-    const strike = (from: number, damage: number, skillId?: number) => {
+    const strike = (from: number, damage: number, skillId?: number, chosen?: number) => {
       if (!this.ledger.isAlive(from)) return;
       const foes = from >= 100 ? [2, 7] : [107, 102];
-      const target = foes.find((k) => this.ledger.isAlive(k));
+      // The foe the order names, while it stands; else the first that does.
+      const target = [chosen, ...foes].find((k) => foes.includes(k!) && this.ledger.isAlive(k!));
       if (target !== undefined) cmds.push(this.ledger.attack(from, target, damage, skillId));
     };
     const scripted = this.script?.rounds[this.round - 1];
@@ -251,8 +252,9 @@ class LiveBattle {
       const power = this.kind.strikes;
       if (!fled) {
         // The hero strikes with the skill of its order (the first of the round), when it chose one.
-        strike(2, power?.hero ?? 120, this.instructs[0]?.skillId || undefined);
-        strike(7, power?.pet ?? 60);
+        const [hero, pet] = this.instructs;
+        strike(2, power?.hero ?? 120, hero?.skillId || undefined, hero?.attackPos ?? undefined);
+        strike(7, power?.pet ?? 60, undefined, pet?.attackPos ?? undefined);
       }
       strike(107, power?.monster ?? 25);
       strike(102, power?.monster ?? 30);

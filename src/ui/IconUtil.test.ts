@@ -17,6 +17,9 @@ describe('IconUtil paths', () => {
       'atlas/ui/commonFrame/bg_commonframe_inside_item_0.png',
     ],
     ['item icon', IconUtil.getItemIcon(501), 'res/icon/item/501.png'],
+    ['equipment icon', IconUtil.getEquipIcon(3001), 'res/icon/equip/3001.png'],
+    // A record without an icon asks for no "undefined.png".
+    ['equipment without an icon id', IconUtil.getEquipIcon(undefined), ''],
     [
       'top function icon of none',
       IconUtil.getTopFunctionIcon(null),

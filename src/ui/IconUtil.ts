@@ -139,8 +139,9 @@ export class IconUtil {
   static getBubbleIcon(id: number): string {
     return `res/icon/item/${id}.png`;
   }
-  static getEquipIcon(id: number): string {
-    return `res/icon/equip/${id}.png`;
+  /** No picture (and no request) for a record without an icon id. */
+  static getEquipIcon(id: number | null | undefined): string {
+    return id ? `res/icon/equip/${id}.png` : '';
   }
   static getMaterialsIcon(id: number): string {
     return `res/icon/materials/${id}.png`;
@@ -439,16 +440,17 @@ export class IconUtil {
   // flag = value mod 100
 
   static getGuildIconBgByValue(value: number): string {
-    return IconUtil.guildPart(Math.floor(value / 10_000), 1);
+    return IconUtil.getGuildIconPart(Math.floor(value / 10_000), 1);
   }
   static getGuildIconByValue(value: number): string {
-    return IconUtil.guildPart(Math.floor((value % 10_000) / 100), 2);
+    return IconUtil.getGuildIconPart(Math.floor((value % 10_000) / 100), 2);
   }
   static getGuildIconFlagByValue(value: number): string {
-    return IconUtil.guildPart(value % 100, 3);
+    return IconUtil.getGuildIconPart(value % 100, 3);
   }
 
-  private static guildPart(index: number, kind: number): string {
+  /** The picture of emblem part `index` of `kind` (1 background, 2 icon, 3 flag); '' without one. */
+  static getGuildIconPart(index: number, kind: number): string {
     const record = meta.getGuildIcon(index, kind);
     return record ? IconUtil.getGuildIcon(record.icon_id) : '';
   }

@@ -72,6 +72,23 @@ describe('ResReleaseQueue', () => {
     expect(ResReleaseQueue._resMap.size).toBe(0);
   });
 
+  it('keeps an image another view holds (the minimap), and releases it once all let go', () => {
+    const texture = loadTile();
+    ResReleaseQueue.hold(TILE);
+    ResReleaseQueue.hold(TILE);
+    ResReleaseQueue.recycleRes(TILE);
+    walk(40);
+    expect(texture.state).not.toBe('released');
+    ResReleaseQueue.unhold(TILE);
+    ResReleaseQueue.recycleRes(TILE);
+    walk(40);
+    expect(loader.getRes(TILE)).toBe(texture);
+    ResReleaseQueue.unhold(TILE);
+    ResReleaseQueue.recycleRes(TILE);
+    walk(30);
+    expect(texture.state).toBe('released');
+  });
+
   it('ignores the reuse of an address that is not waiting', () => {
     ResReleaseQueue.reuseRes('res/map/1/0_0.jpg');
     expect(ResReleaseQueue._resMap.size).toBe(0);

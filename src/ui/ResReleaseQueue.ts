@@ -21,12 +21,27 @@ export class ResReleaseQueue {
     ResReleaseQueue.clearResUrl(url);
   }
 
+  /** Addresses another view shows all the while (the main screen's minimap), by holder count. */
+  private static readonly held = new Map<string, number>();
+
+  /** The address is in use elsewhere until `unhold`: no release due meanwhile frees it. */
+  static hold(url: string): void {
+    ResReleaseQueue.held.set(url, (ResReleaseQueue.held.get(url) ?? 0) + 1);
+  }
+
+  static unhold(url: string): void {
+    const n = (ResReleaseQueue.held.get(url) ?? 0) - 1;
+    if (n > 0) ResReleaseQueue.held.set(url, n);
+    else ResReleaseQueue.held.delete(url);
+  }
+
   /** Releases every address whose due time has come. */
   static onUpdate(): void {
     const now = wallNow();
     for (const [url, due] of ResReleaseQueue._resMap) {
       if (due > now) continue;
       ResReleaseQueue._resMap.delete(url);
+      if (ResReleaseQueue.held.has(url)) continue;
       // The image memory first: dropping the entry would lose the texture to free.
       loader.clearTextureRes(url);
       loader.clearRes(url);
@@ -40,5 +55,6 @@ export class ResReleaseQueue {
   /** Forgets every waiting address (tests). */
   static reset(): void {
     ResReleaseQueue._resMap.clear();
+    ResReleaseQueue.held.clear();
   }
 }

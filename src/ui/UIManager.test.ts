@@ -16,7 +16,9 @@ import { MemorySource } from '../engine/loader/sources';
 import { Texture } from '../engine/loader/Texture';
 import { setWallClock, timerClock } from '../platform/clock';
 import { getId } from '../engine/core/ids';
-import type { Sprite } from '../engine/display/Sprite';
+import { Sprite } from '../engine/display/Sprite';
+import { Point } from '../engine/display/geom';
+import { Button } from '../engine/ui/Button';
 import { ModuleManager } from './ModuleManager';
 import { ScreenAdapter } from './ScreenAdapter';
 import { FloatTips } from './scene/common/FloatTips';
@@ -79,6 +81,18 @@ describe('UIManager window stack', () => {
       2,
       'first',
     ]);
+  });
+
+  it('refuses a window that needs its data when opened without it, and opens it with it', async () => {
+    class Needy extends Dlg {
+      static readonly needsData = true;
+    }
+    built = [];
+    const ui = bench.ui;
+    expect(await open(ui.showWindow(Needy, dialog()))).toBeNull();
+    expect([built.length, ui.uiList.length]).toEqual([0, 0]);
+    const view = await open(ui.showWindow(Needy, dialog({ data: { id: 1 } })));
+    expect(view?.data).toEqual({ id: 1 });
   });
 
   it('leaves no view behind when one window is built twice at once, another opened between', async () => {
@@ -148,6 +162,26 @@ describe('UIManager window stack', () => {
     expect(layer.getChildIndex(bench.scene.resViewBox)).toBe(layer.getChildIndex(full) + 2);
     ui.closeWindow(Full);
     expect(bench.scene.menuViewBox.parent).toBe(bench.scene.root);
+  });
+
+  it('fits a full-screen window again when a page brings a control past the stage', async () => {
+    const ui = bench.ui;
+    const full = (await open(ui.showWindow(Full)))!;
+    await bench.settle();
+    full.addChild(new Button()).size(60, 60);
+    const page = full.addChild(new Sprite());
+    const btn = page.addChild(new Button());
+    btn.size(100, 60);
+    btn.pos(20, bench.stage.height + 40);
+    ui.refitWindowOf(page);
+    const bottom = btn.localToGlobal(new Point(0, btn.height), true).y;
+    // Shrunk, not only moved: the top button keeps it from sliding up.
+    expect(full.scaleX).toBeLessThan(1);
+    expect(full.y).toBeGreaterThanOrEqual(0);
+    expect(bottom).toBeLessThanOrEqual(bench.stage.height);
+    // A node outside every window refits nothing.
+    ui.refitWindowOf(new Sprite());
+    ui.closeWindow(Full);
   });
 
   it('hides every window in a battle, where only some may close, and shows them after', async () => {

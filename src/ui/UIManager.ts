@@ -51,6 +51,14 @@ import type { ItemCountInfo } from '../player/ItemCountInfo';
 import type { EquipInfo } from '../player/EquipInfo';
 import type { HeroData } from '../player/HeroData';
 import { tipShortcutsSlot, type EquipTipParamInfo } from './tipShortcuts';
+import {
+  centreDialog,
+  dialogBox,
+  fitIntoBand,
+  stageBox,
+  type Box,
+  type PanelAxes,
+} from './windowFit';
 import { WindowInfo, type WindowClass, type WindowKey, type WindowParam } from './WindowInfo';
 import {
   isWindowPending,
@@ -88,6 +96,17 @@ interface CreatesItself extends Sprite {
   keptByWindowCache?: boolean;
 }
 
+/**
+ * A window class with the static `needsData` cannot show without its data: opened without it,
+ * it refuses (logged) instead of failing half-built or opening empty.
+ */
+function lacksData(cls: WindowClass, args: readonly unknown[]): boolean {
+  if ((cls as { needsData?: boolean }).needsData !== true) return false;
+  if (args[0] !== undefined && args[0] !== null) return false;
+  warn(`${cls.name} needs its data to open`);
+  return true;
+}
+
 function createsItself(view: Sprite): view is CreatesItself {
   return typeof (view as unknown as Partial<CreatesItself>).startCreate === 'function';
 }
@@ -109,6 +128,10 @@ class SceneLayer extends Sprite {
 const DESIGN_LONG = 1136;
 const DESIGN_SHORT = 640;
 const DEFAULT_DIM = 0.75;
+/** How far a dimmed dialog's drawing may stand off the stage's centre before it is centred. */
+const DIALOG_SLACK = 40;
+/** The frames after a window shows at which it is fitted again. */
+const REFIT_FRAMES = [1, 2];
 const OPEN_SOUND = true;
 const CLOSE_SOUND = false;
 
@@ -426,7 +449,13 @@ export class UIManager {
       const top = this.getTopUIClazz();
       if (top !== null && top !== cls) this.closeWindow(top);
     }
-    this.fitView(view);
+    // A dialog laid out smaller than the design box is a panel to centre; read before the fit.
+    const laidOut = { width: view.width, height: view.height };
+    const axes = this.panelAxesOf(laidOut);
+    this.fitView(view, fullscreen ? null : axes);
+    if (axes) this.panelDialogs.set(view, axes);
+    else this.panelDialogs.delete(view);
+    this.fitToHud(view, fullscreen, param);
     const standalone = typeof cls === 'function' && cls.standalone === true;
     let record = standalone ? null : this.getWindow(cls);
     if (record && record.view !== view) {
@@ -467,13 +496,51 @@ export class UIManager {
     }
     layer.addChild(view);
     this.keepModuleRes(view);
-    const stage = getStage();
-    view.hitArea = new Rectangle(-view.x, -view.y, stage.width, stage.height);
+    this.takeStageTaps(view);
+    // Its show step fills titles and shows or hides controls, some a frame or two later (a
+    // label measures once its text is set): fitted again as they settle. Keyed by the record:
+    // views clear their own timers in their show step.
+    for (const frames of REFIT_FRAMES) timer.frameOnce(frames, record, () => this.refit(view));
     this.setWinBg();
     EventCenter.Singleton.event(EventNames.UI_OPEN_FULLSCREEN_OPTIMIZE, undefined, true);
     buttonSoundSlot.get().playForWin(OPEN_SOUND);
     if (this.currLoadClazz === cls) this.currLoadClazz = null;
     EventCenter.Singleton.event(EventNames.WINDOW_SHOW, [view]);
+  }
+
+  /** The window takes taps anywhere on the stage, whatever its place and scale. */
+  private takeStageTaps(view: Sprite): void {
+    const stage = getStage();
+    const s = view.scaleX || 1;
+    view.hitArea = new Rectangle(-view.x / s, -view.y / s, stage.width / s, stage.height / s);
+  }
+
+  /**
+   * Fits the open window that holds `node` again over the next frames: its content changed (a
+   * tab's page came in) and may bring controls the first fit did not see.
+   */
+  refitWindowOf(node: Sprite): void {
+    let view: Sprite | null = node;
+    let record: WindowInfo | undefined;
+    for (; view && !record; view = view.parent) {
+      const at = view;
+      record = this.uiList.find((r) => r.view === at);
+    }
+    if (!record?.view) return;
+    const shown = record.view;
+    this.refit(shown);
+    for (const frames of REFIT_FRAMES) timer.frameOnce(frames, record, () => this.refit(shown));
+  }
+
+  private refit(view: Sprite): void {
+    const record = this.uiList.find((r) => r.view === view);
+    if (!record?.param || view.destroyed || !view.visible) return;
+    const at = [view.x, view.y, view.scaleX];
+    this.fitToHud(view, record.isFullscreen, record.param);
+    if (at[0] === view.x && at[1] === view.y && at[2] === view.scaleX) return;
+    this.takeStageTaps(view);
+    this.setWinBg();
+    EventCenter.Singleton.event(EventNames.WINDOW_REFIT, [view]);
   }
 
   private runShow(view: Sprite): void {
@@ -484,12 +551,69 @@ export class UIManager {
     }
   }
 
-  /** Fits a window to the design box of the orientation, clear of a notch. */
-  private fitView(view: Sprite): void {
+  /**
+   * Keeps a window's controls reachable: a full-screen window moves (and shrinks) into the band
+   * the currency bar and, in portrait, the bottom menu leave free above it, and onto the stage
+   * when its layout reaches past it; a dimmed dialog laid out off centre is centred.
+   */
+  private fitToHud(view: Sprite, fullscreen: boolean, param: WindowParam): void {
+    const stage = getStage();
+    const scene = this.gameScene;
+    if (!fullscreen) {
+      const axes = this.panelDialogs.get(view);
+      const box = (param.bgAlpha ?? 0) > 0 && axes ? dialogBox(view, stage) : null;
+      if (box && axes) {
+        const dx = axes.across ? (box.l + box.r) / 2 - stage.width / 2 : 0;
+        const dy = axes.down ? (box.t + box.b) / 2 - stage.height / 2 : 0;
+        if (Math.abs(dx) > DIALOG_SLACK || Math.abs(dy) > DIALOG_SLACK)
+          centreDialog(view, stage, axes);
+      }
+      // A dialog laid out over the whole design box places its own parts (a battle panel by the
+      // screen's edge); a smaller one, or one made for the other orientation, is kept on the stage.
+      if (axes) fitIntoBand(view, { stage, covers: [] });
+      return;
+    }
+    // The bars setWinBg lays over a full-screen window: the currency bar, and the menu in portrait.
+    const covers = scene
+      ? [scene.resViewBox, ...(ScreenAdapter.getLandFlag() ? [] : [scene.menuViewBox])]
+          .map(stageBox)
+          .filter((b): b is Box => b !== null)
+      : [];
+    fitIntoBand(view, { stage, covers });
+  }
+
+  /** Dialogs laid out as panels smaller than the design box, by the axes they are centred on. */
+  private readonly panelDialogs = new WeakMap<Sprite, PanelAxes>();
+
+  /**
+   * The axes along which an open dialog is a panel (laid out smaller than the design box) and so
+   * centred; null for one laid out over the whole box, which places its own parts.
+   */
+  panelAxes(view: Sprite): PanelAxes | null {
+    return this.panelDialogs.get(view) ?? null;
+  }
+
+  private panelAxesOf(size: { width: number; height: number }): PanelAxes | null {
+    const [w, h] = ScreenAdapter.getLandFlag()
+      ? [DESIGN_LONG, DESIGN_SHORT]
+      : [DESIGN_SHORT, DESIGN_LONG];
+    if (size.width <= 0 || size.height <= 0) return null;
+    const axes = { across: size.width < w, down: size.height < h };
+    return axes.across || axes.down ? axes : null;
+  }
+
+  /**
+   * Fits a window to the design box of the orientation, clear of a notch. A dialog's panel keeps
+   * its own size along the axes it is smaller on, so what it lays out against its edges stays on
+   * the panel (it is centred afterwards).
+   */
+  private fitView(view: Sprite, panel: PanelAxes | null = null): void {
     const stage = getStage();
     const notch = launchConfigSlot.get().isAdapterScreen();
+    const size = (w: number, h: number) =>
+      view.size(panel?.across ? view.width : w, panel?.down ? view.height : h);
     if (ScreenAdapter.getLandFlag()) {
-      view.size(DESIGN_LONG, DESIGN_SHORT);
+      size(DESIGN_LONG, DESIGN_SHORT);
       const left = ScreenAdapter.getLeftOffset();
       if (stage.width >= DESIGN_LONG + left) {
         view.x = (stage.width - DESIGN_LONG) >> 1;
@@ -499,7 +623,7 @@ export class UIManager {
         view.x = left * s;
       }
     } else {
-      view.size(DESIGN_SHORT, DESIGN_LONG);
+      size(DESIGN_SHORT, DESIGN_LONG);
       const top = ScreenAdapter.getTopOffset();
       if (stage.height >= DESIGN_LONG + top) {
         view.y = (stage.height - DESIGN_LONG) >> 1;
@@ -536,8 +660,10 @@ export class UIManager {
       const cached = this.catcheDic.getN(cls);
       if (cached?.view && !cached.view.destroyed) return this.yieldView(cached.view);
       viewClass = entry.viewClass as WindowClass;
+      if (lacksData(viewClass, args)) return Promise.resolve(null);
     } else {
       viewClass = cls;
+      if (lacksData(cls, args)) return Promise.resolve(null);
       if (!cls.standalone) {
         const open = this.getWindow(cls);
         if (open?.view) return this.yieldView(open.view);
@@ -636,6 +762,7 @@ export class UIManager {
     const at = this.uiList.indexOf(record);
     if (at < 0) return;
     this.uiList.splice(at, 1);
+    timer.clearAll(record);
     const view = record.view;
     if (view) {
       this.gameScene?.uiBg.removeSelf();
@@ -757,8 +884,16 @@ export class UIManager {
       if (full?.view) {
         full.view.addChildAt(bg, 0);
         bg.mouseEnabled = true;
-        if (land) bg.pos(-((stage.width - DESIGN_LONG) >> 1), 0);
-        else bg.pos(-50, -((stage.height - DESIGN_LONG) >> 1));
+        const v = full.view;
+        if (v.scaleX !== 1) {
+          // A window shrunk into the HUD's free band still has the background cover the stage.
+          bg.scale(1 / v.scaleX, 1 / v.scaleY);
+          bg.pos(((land ? 0 : -50) - v.x) / v.scaleX, -v.y / v.scaleY);
+        } else {
+          bg.scale(1, 1);
+          if (land) bg.pos(-((stage.width - DESIGN_LONG) >> 1), 0);
+          else bg.pos(-50, -((stage.height - DESIGN_LONG) >> 1));
+        }
       } else bg.removeSelf();
       const top = this.getTopUIClazz();
       const root = scene.uiContainer.parent;

@@ -158,7 +158,7 @@ export const ICON_PATHS: IconPathsLike = Object.freeze({
   getSilverIconImg: () => 'atlas/ui/common/img_silver.png',
   getItemIcon: (id: number) =>
     id ? `res/icon/item/${id}.png` : 'atlas/ui/commonFrame/bg_commonframe_inside_item_0.png',
-  getEquipIcon: (id: number) => `res/icon/equip/${id}.png`,
+  getEquipIcon: (id: number) => (id ? `res/icon/equip/${id}.png` : ''),
   getGemImg: (id: number) => `res/icon/gemstone/${id}.png`,
   getMaterialsIcon: (id: number) => `res/icon/materials/${id}.png`,
 });

@@ -69,16 +69,23 @@ function mazeState(page: Page): Promise<MazeState> {
 
 const S = (x: number, y: number) => (x << 16) + y;
 
-/** Taps the map at grid (x, y). */
+/** Taps the map at grid (x, y), which must show in the map's box (the box clips the level). */
 async function tapCell(page: Page, x: number, y: number) {
-  const at = await inPage<{ x: number; y: number }>(
+  const at = await inPage<{ x: number; y: number; inBox: boolean }>(
     page,
     `const map = ${MAP};
+     const box = ${HUD}.mapBox;
      const rect = document.getElementById('stage').getBoundingClientRect();
      const stage = getStage();
      const g = map.localToGlobal(new Point(${x} * 50 + 25, ${y} * 50 + 25), true);
-     return { x: rect.left + (g.x * rect.width) / stage.width, y: rect.top + (g.y * rect.height) / stage.height };`,
+     const b = box.globalToLocal(new Point(g.x, g.y), true);
+     return {
+       x: rect.left + (g.x * rect.width) / stage.width,
+       y: rect.top + (g.y * rect.height) / stage.height,
+       inBox: b.x >= 0 && b.y >= 0 && b.x < box.width && b.y < box.height,
+     };`,
   );
+  if (!at.inBox) throw new Error(`the maze cell ${x},${y} lies outside the map's box`);
   await page.mouse.click(at.x, at.y);
 }
 
@@ -119,7 +126,10 @@ async function untilGone(page: Page, name: string) {
   await until(page, `${name} closed`, async () => !(await mazeState(page)).windows.includes(name));
 }
 
-/** Drags the map from its centre up and to the left; the camera follows the pointer. */
+/**
+ * Drags the map from its centre up and to the left; the camera follows the pointer. Short enough
+ * that the cells the walk taps next stay in the map's box.
+ */
 async function drag(page: Page) {
   const view = async () => {
     const s = await mazeState(page);
@@ -132,7 +142,7 @@ async function drag(page: Page) {
   );
   await page.mouse.move(at.x, at.y);
   await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(at.x - i * 12, at.y - i * 12);
+  for (let i = 1; i <= 4; i++) await page.mouse.move(at.x - i * 12, at.y - i * 12);
   await until(page, 'the camera panned', async () => (await view()) !== before);
   await page.mouse.up();
   // The camera stays where it was dragged until the next tap glides it back.

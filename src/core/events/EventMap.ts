@@ -69,6 +69,8 @@ export const NAMED_EVENTS = Object.freeze({
   TIP: none,
   WINDOW_CLOSE: carries<[functionId: number | undefined, view: Sprite]>(),
   WINDOW_SHOW: carries<[view: Sprite]>(),
+  /** A shown window was moved or scaled again as its controls settled. */
+  WINDOW_REFIT: carries<[view: Sprite]>(),
   FIRST_REFRESH_RED_POINT: none,
   UI_OPEN_FULLSCREEN_OPTIMIZE: none,
   FIGHT_RESULT_WIN_CLOSE: none,

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { EventNames, GUIDE_CLICK_BTN, SYSTEM_LOAD_INIT_OK } from './EventNames';
 
 describe('EventNames', () => {
-  it('holds 596 names, each equal to its own key', () => {
+  it('holds 597 names, each equal to its own key', () => {
     const entries = Object.entries(EventNames);
-    expect(entries).toHaveLength(596);
+    expect(entries).toHaveLength(597);
     expect(entries.filter(([key, value]) => key !== value)).toEqual([]);
   });
 

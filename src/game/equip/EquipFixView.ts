@@ -31,6 +31,8 @@ export class EquipFixViewUI extends uiWindow<typeof EquipFixViewLayout>(
 ) {}
 
 export class EquipFixView extends EquipFixViewUI {
+  /** Opened only with its data. */
+  static readonly needsData = true;
   piece: EquipInfo | null;
   heroIndex: number;
   inBag: boolean;

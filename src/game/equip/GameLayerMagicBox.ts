@@ -55,6 +55,8 @@ export class GameLayerMagicBoxUI extends uiWindow<typeof GameLayerMagicBoxLayout
 ) {}
 
 export class GameLayerMagicBox extends GameLayerMagicBoxUI {
+  /** Opened only with its data. */
+  static readonly needsData = true;
   readonly itemId: number;
   offer: Offer;
   selectIndex = -1;

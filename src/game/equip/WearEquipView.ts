@@ -42,6 +42,8 @@ export class WearEquipViewUI extends uiWindow<typeof WearEquipViewLayout>(
 ) {}
 
 export class WearEquipView extends WearEquipViewUI {
+  /** Opened only with its data. */
+  static readonly needsData = true;
   constructor(readonly data: WearEquipData) {
     super();
   }

@@ -130,6 +130,8 @@ export class GameLayerYXTCUI extends uiWindow<typeof GameLayerYXTCLayout>(
 
 export class GameLayerYXTC extends GameLayerYXTCUI {
   static readonly NAME = 'GameLayerYXTC';
+  /** Opened without its announcement it refuses rather than showing no picture. */
+  static readonly needsData = true;
   private readonly index: number;
   private readonly art: number;
 

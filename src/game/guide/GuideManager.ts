@@ -97,6 +97,7 @@ export class GuideManager {
     const l = this.listeners;
     l.add(events.on(EventNames.WINDOW_SHOW, this, this.onWindowShow));
     l.add(events.on(EventNames.WINDOW_CLOSE, this, this.onWindowClose));
+    l.add(events.on(EventNames.WINDOW_REFIT, this, this.onWindowRefit));
     l.add(events.on(GUIDE_CLICK_BTN, this, (id: unknown) => this.guideNext(num(id))));
     for (const name of [
       EventNames.MAIN_TASK_UPDATE_NTF_FROM_SERVER,
@@ -525,6 +526,14 @@ export class GuideManager {
     if (!Player.Singleton.userInfo || this.isAllGuideFinish()) return;
     if (this.curStepId > 0 && checkCurView(this, shown)) this.showGuide(true);
     else GuideView.Singleton.hide();
+  }
+
+  /** The window under the shown step moved: the frame follows its target there. */
+  private onWindowRefit(view: Sprite): void {
+    const control = this.btnInfo?.control;
+    if (!control || !view.contains(control) || !GuideView.Singleton.getGuideContainerShow()) return;
+    this.btnInfo = null;
+    this.showGuideArrow();
   }
 
   private onWindowClose(): void {

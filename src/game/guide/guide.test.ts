@@ -211,6 +211,23 @@ describe('choosing and running a guide', () => {
     expect(saves).toHaveLength(2);
   });
 
+  it('moves its frame with the window when the window is fitted again', () => {
+    const view = openStub();
+    gm().startCheckGuide();
+    timer.advance(120);
+    expect(overlayOn()).toBe(true);
+    const before = { ...GuideView.Singleton.frame };
+    view.pos(view.x + 30, view.y + 54);
+    EventCenter.Singleton.event(EventNames.WINDOW_REFIT, [view]);
+    timer.advance(50);
+    const after = GuideView.Singleton.frame;
+    expect([after.x - before.x, after.y - before.y]).toEqual([30, 54]);
+    // Another window's fit leaves it where it is.
+    EventCenter.Singleton.event(EventNames.WINDOW_REFIT, [new Sprite()]);
+    timer.advance(50);
+    expect(GuideView.Singleton.frame).toEqual(after);
+  });
+
   it('steps aside, logged once, when its window stays on top without the target', async () => {
     const dialog = openStub();
     dialog.emptyClickBtn.removeSelf();

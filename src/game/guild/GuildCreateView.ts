@@ -2,6 +2,7 @@
 // question with the cost; the guild window follows the founding.
 
 import type GuildCreateViewLayout from '../../../res/layouts/scene/game/guild/create/GuildCreateView';
+import { IconUtil } from '../../ui/IconUtil';
 import type GuildSureCreateViewLayout from '../../../res/layouts/scene/game/guild/create/GuildSureCreateView';
 import { meta } from '../../config/MetaFacade';
 import { EventCenter } from '../../core/events/EventCenter';
@@ -13,7 +14,7 @@ import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
 import { GuildManager } from './GuildManager';
 import { guildWindowKeys } from './guildWindowKeys';
-import { emblemOf, emblemPartSkin, openGuildWindow, showEmblem } from './guildOpen';
+import { emblemOf, openGuildWindow, showEmblem } from './guildOpen';
 import { lang, paramTriple, redTip } from './guildText';
 import { checkSensitive } from './guildWords';
 
@@ -73,7 +74,7 @@ export class GuildCreateView extends GuildCreateViewUI {
 
   private drawPreview(): void {
     [this.emblemBg, this.emblemIcon, this.emblemFlag].forEach((img, i) => {
-      img.skin = emblemPartSkin(partTids(i + 1)[this.indexes[i]!] ?? 0, i + 1);
+      img.skin = IconUtil.getGuildIconPart(partTids(i + 1)[this.indexes[i]!] ?? 0, i + 1);
     });
   }
 

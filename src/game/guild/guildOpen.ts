@@ -2,7 +2,6 @@
 // them; and the emblem's three pictures.
 
 import type { Image } from '../../engine/ui/Image';
-import { meta } from '../../config/MetaFacade';
 import { IconUtil } from '../../ui/IconUtil';
 import { UIManager } from '../../ui/UIManager';
 
@@ -19,20 +18,14 @@ export function openGuildWindow(
   );
 }
 
-/** The picture of an emblem part; a part without an icon record draws the placeholder. */
-export function emblemPartSkin(tid: number, type: number): string {
-  const record = meta.getGuildIcon(tid, type);
-  return IconUtil.getGuildIcon(record?.icon_id ?? 0);
-}
-
 /** Shows an emblem number on its three images. */
 export function showEmblem(
   images: { emblemBg: Image; emblemIcon: Image; emblemFlag: Image },
   emblem: number,
 ): void {
-  images.emblemBg.skin = emblemPartSkin(Math.trunc(emblem / 10000), 1);
-  images.emblemIcon.skin = emblemPartSkin(Math.trunc((emblem % 10000) / 100), 2);
-  images.emblemFlag.skin = emblemPartSkin(emblem % 100, 3);
+  images.emblemBg.skin = IconUtil.getGuildIconBgByValue(emblem);
+  images.emblemIcon.skin = IconUtil.getGuildIconByValue(emblem);
+  images.emblemFlag.skin = IconUtil.getGuildIconFlagByValue(emblem);
 }
 
 /** 10000 × background + 100 × icon + flag. */

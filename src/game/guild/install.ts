@@ -1,4 +1,5 @@
 import type { InstallContext } from '../../core/app/feature';
+import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { registerLazyWindows } from '../../ui/windowRegistry';
 import { WorldFactory } from '../world';
@@ -20,5 +21,7 @@ export function install(ctx: InstallContext): Disposable {
     ),
   );
   store.add(registerLazyWindows(Object.values(guildWindowKeys), () => import('./views')));
+  // The buildings window has its own landscape form.
+  store.add(ScreenAdapter.registAdapterLandUI('GuildBuildUpgrade'));
   return store;
 }

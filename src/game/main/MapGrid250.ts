@@ -5,6 +5,7 @@ import { ObjectPool } from '../../core/collections/ObjectPool';
 import { EventType } from '../../engine/display/EventType';
 import { Sprite } from '../../engine/display/Sprite';
 import { loader } from '../../engine/loader/Loader';
+import { ResReleaseQueue } from '../../ui/ResReleaseQueue';
 import type { Texture } from '../../engine/loader/Texture';
 
 export interface MiniTileOwner extends Sprite {
@@ -30,6 +31,8 @@ export class MapGrid250 extends Sprite {
     this.column = column;
     const url = `res/minimap/${layer.getMapResId()}/${row}_${column}.jpg`;
     this.url = url;
+    // The map window's tiles of the same picture are released after it closes: not this one.
+    ResReleaseQueue.hold(url);
     void loader.loadTexture(url).then((texture: Texture) => {
       if (this.url === url) this.texture = texture;
     });
@@ -43,6 +46,7 @@ export class MapGrid250 extends Sprite {
     this.layer = null;
     this.row = -1;
     this.column = -1;
+    if (this.url) ResReleaseQueue.unhold(this.url);
     this.url = '';
     ObjectPool.put(this);
   }

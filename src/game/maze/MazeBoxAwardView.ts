@@ -28,6 +28,8 @@ interface BoxRecord {
 }
 
 export class MazeBoxAwardView extends MazeBoxAwardViewUI {
+  /** Opened only with its data. */
+  static readonly needsData = true;
   static NAME = 'MazeBoxAwardView';
   meetBattle: Messages['MazeMeetBattle'] | null = null;
   private sending = false;

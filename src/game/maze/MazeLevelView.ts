@@ -7,6 +7,7 @@ import { FunctionId } from '../../core/enums/FunctionId';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { Callback } from '../../engine/core/Callback';
+import { Rectangle } from '../../engine/display/geom';
 import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Image } from '../../engine/ui/Image';
@@ -118,7 +119,8 @@ export class MazeLevelView extends MazeLevelViewUI {
       busyAfterBattle: () => GameWorldManager.Singleton.isReportingBattle,
     }));
     this.mapBox.addChild(map);
-    this.mapBox.scrollRect = null;
+    // The level draws only inside its box: the HUD's panels lie around it.
+    this.mapBox.scrollRect = new Rectangle(0, 0, this.mapBox.width, this.mapBox.height);
     map.enter();
     this.setTexts();
   }

@@ -40,6 +40,8 @@ type Chat = MazeChatMeta & Record<string, unknown>;
 const lines = (t: unknown) => String(t ?? '').replace(/\\n/g, '\n');
 
 export class MazeNpcChatView extends MazeNpcChatViewUI {
+  /** Opened only with its data. */
+  static readonly needsData = true;
   static NAME = 'MazeNpcChatView';
   opType: number | null = null;
   chooseIndex = 0;

@@ -45,6 +45,8 @@ export const PAN_TURNS = 6;
 export const PAN_SPIN_MS = 4000;
 
 export class MazePanView extends MazePanViewUI {
+  /** Opened only with its data. */
+  static readonly needsData = true;
   static NAME = 'MazePanView';
   private tween: Tween | null = null;
 

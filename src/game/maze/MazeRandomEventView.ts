@@ -53,6 +53,8 @@ export function randomEventResult(
 }
 
 export class MazeRandomEventView extends MazeRandomEventViewUI {
+  /** Opened only with its data. */
+  static readonly needsData = true;
   static NAME = 'MazeRandomEventView';
   private sending = false;
 

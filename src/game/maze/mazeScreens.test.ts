@@ -121,6 +121,9 @@ describe('the level HUD', () => {
     expect(mgr().inMazeMap).toBe(true);
     expect(hud()!.pointTF.text).toBe('2');
     expect(hud()!.lvTF.text).toBe('1/2');
+    // The level is clipped to its box.
+    const box = hud()!.mapBox;
+    expect(box.scrollRect).toMatchObject({ x: 0, y: 0, width: box.width, height: box.height });
   });
 
   it('resumes a run without an enter request and stays open under a window that closes the top', async () => {

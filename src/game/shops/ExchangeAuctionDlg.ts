@@ -26,6 +26,8 @@ export class ExchangeAuctionDlgUI extends uiWindow<typeof ExchangeAuctionDlgLayo
 ) {}
 
 export class ExchangeAuctionDlg extends ExchangeAuctionDlgUI {
+  /** Opened only with its data. */
+  static readonly needsData = true;
   constructor(readonly goods: ExchangeGoods) {
     super();
   }

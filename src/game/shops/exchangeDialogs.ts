@@ -83,6 +83,8 @@ export class ExchangeBuyDlgUI extends uiWindow<typeof ExchangeBuyDlgLayout>(
 ) {}
 
 export class ExchangeBuyDlg extends ExchangeBuyDlgUI {
+  /** Opened only with its data. */
+  static readonly needsData = true;
   count = 1;
 
   constructor(readonly entry: ExchangeEntry) {
@@ -384,6 +386,8 @@ export class ExchangeOffDlgUI extends uiWindow<typeof ExchangeOffDlgLayout>(
 ) {}
 
 export class ExchangeOffDlg extends ExchangeOffDlgUI {
+  /** Opened only with its data. */
+  static readonly needsData = true;
   /** Owns the countdown, apart from the view's own callbacks. */
   private readonly clock = {};
   /** Seconds of sale left. */

@@ -387,6 +387,8 @@ export class MarketBuyDlgUI extends uiWindow<typeof StoreAddDlgLayout>(
 ) {}
 
 export class MarketBuyDlg extends MarketBuyDlgUI {
+  /** Opened only with its data. */
+  static readonly needsData = true;
   constructor(readonly ware: MarketWareInfo) {
     super();
   }
@@ -491,6 +493,8 @@ export class MarketBuyEquipViewUI extends uiWindow<typeof MarketBuyEquipViewLayo
 ) {}
 
 export class MarketBuyEquipView extends MarketBuyEquipViewUI {
+  /** Opened only with its data. */
+  static readonly needsData = true;
   block: MarketEquipAttrView | null = null;
 
   constructor(readonly ware: MarketWareInfo) {
@@ -554,6 +558,8 @@ export class MarketBuyPetViewUI extends uiWindow<typeof MarketBuyPetViewLayout>(
 ) {}
 
 export class MarketBuyPetView extends MarketBuyPetViewUI {
+  /** Opened only with its data. */
+  static readonly needsData = true;
   readonly model = new PetModelHelper();
 
   constructor(readonly ware: MarketWareInfo) {

@@ -108,9 +108,10 @@ export class TeamInvitePlayerItem extends TeamInvitePlayerItemUI {
       const emblem = guild ? teamInviteServices.get().guild.emblem() : 0;
       for (const img of [this.emblemBg, this.emblemIcon, this.emblemFlag]) img.visible = guild;
       if (guild) {
-        this.emblemBg.skin = IconUtil.getGuildIcon(Math.floor(emblem / 10000));
-        this.emblemIcon.skin = IconUtil.getGuildIcon(Math.floor(emblem / 100) % 100);
-        this.emblemFlag.skin = IconUtil.getGuildIcon(emblem % 100);
+        // The emblem number names rows of the emblem table, as the guild's own windows read it.
+        this.emblemBg.skin = IconUtil.getGuildIconBgByValue(emblem);
+        this.emblemIcon.skin = IconUtil.getGuildIconByValue(emblem);
+        this.emblemFlag.skin = IconUtil.getGuildIconFlagByValue(emblem);
       }
     });
   }

@@ -12,6 +12,7 @@ import { LogUtil } from '../../core/log/LogUtil';
 import { AvatarPlayer } from '../../core/res/AvatarPlayer';
 import { ResManager } from '../../core/res/ResManager';
 import { LanguageManager } from '../../core/text/LanguageManager';
+import { format } from '../../core/text/textExtensions';
 import { Callback } from '../../engine/core/Callback';
 import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
@@ -44,8 +45,6 @@ const T = Object.freeze({
 });
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
-const format = (text: string, ...values: unknown[]) =>
-  values.reduce<string>((s, v, i) => s.replaceAll(`{${i}}`, String(v)), text);
 
 const heroLevel = () => Player.Singleton.userInfo?.getHeroSingleMaxLevel() ?? 0;
 

@@ -16,6 +16,7 @@ import { configTables } from '../../config/tables/index';
 import { PataMonsterMetaQuery } from '../../config/tables/dungeon';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
+import { LanguageManager } from '../../core/text/LanguageManager';
 import { loader } from '../../engine/loader/Loader';
 import type { Disposable } from '../../engine/core/Disposable';
 import { NetManager } from '../../net/NetManager';
@@ -196,8 +197,17 @@ describe('the battle button', () => {
     // The battle end of fight type 25 writes both floors, then raises the event.
     const info = PataManager.Singleton.info!;
     info.curId = info.maxId = 2;
+    // The floor and level texts take "%s" marks as the language table writes them.
+    LanguageManager.setSource({
+      getLanguage: (id) => ({
+        info_cn: { 1108: '挑战第%s层', 1112: '需要英雄等级%d' }[id] ?? `<${id}>`,
+      }),
+      getRoleMeta: () => null,
+      onWx: () => false,
+    });
     EventCenter.Singleton.event(EventNames.PATA_BATTLE_SUCCESS, undefined, true);
-    expect(view.curLb.text).toBe('<1108>'.replace('{0}', '3'));
+    expect(view.curLb.text).toBe('挑战第3层');
+    expect(view.needLb.text).toMatch(/^需要英雄等级\d+$/);
     expect(view.curMeta?.id).toBe(3);
   });
 

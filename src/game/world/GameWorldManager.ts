@@ -57,15 +57,20 @@ export class GameWorldManager {
   static get Singleton(): GameWorldManager {
     if (!GameWorldManager.instance) {
       GameWorldManager.instance = new GameWorldManager();
-      publishDebugHandle('world', GameWorldManager.instance);
+      GameWorldManager.handle = publishDebugHandle('world', GameWorldManager.instance);
     }
     return GameWorldManager.instance;
   }
 
-  /** Drops the instance and its subscription (tests). */
+  /** The page handle `world` of the instance, taken back with it. */
+  private static handle: Disposable | null = null;
+
+  /** Drops the instance, its subscription and its page handle. */
   static reset(): void {
     GameWorldManager.instance?.dispose();
     GameWorldManager.instance = null;
+    GameWorldManager.handle?.dispose();
+    GameWorldManager.handle = null;
   }
 
   /** Holds the current world's map sprite; hidden while a battle is shown. */

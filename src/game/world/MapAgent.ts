@@ -21,6 +21,7 @@ import { DataManager } from '../../player/DataManager';
 import { SystemManager } from '../system';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import type { CellPos } from './CellPos';
+import type { Disposable } from '../../engine/core/Disposable';
 import { publishDebugHandle } from '../../sdk/debugHandles';
 import { MapActor } from './MapActor';
 import { MapData } from './MapData';
@@ -91,14 +92,19 @@ export class MapAgent {
   static get Singleton(): MapAgent {
     if (!MapAgent.instance) {
       MapAgent.instance = new MapAgent();
-      publishDebugHandle('mapAgent', MapAgent.instance);
+      MapAgent.handle = publishDebugHandle('mapAgent', MapAgent.instance);
     }
     return MapAgent.instance;
   }
 
+  /** The page handle `mapAgent` of the instance, taken back with it. */
+  private static handle: Disposable | null = null;
+
   /** Drops the instance (tests). */
   static reset(): void {
     MapAgent.instance = null;
+    MapAgent.handle?.dispose();
+    MapAgent.handle = null;
   }
 
   mapData: MapData | null = null;

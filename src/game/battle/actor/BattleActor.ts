@@ -48,6 +48,11 @@ const HOURGLASS = 'res/effect/battle/shalou_fxall_tqw.json';
 const HOURGLASS_FRAME_TIME = 0.045;
 const NAME_LEVEL_TEXT = 70;
 const MARK_ORDER = 1002;
+/** The mark stands this far below the fighter's feet. */
+const MARK_FEET_OFFSET = 10;
+/** The tap area of a marked fighter: half its width, and the least height of a figure. */
+const FIGURE_HALF_WIDTH = 45;
+const MIN_FIGURE_HEIGHT = 90;
 const INSTRUCTION_ORDER = 1001;
 /** The instruction kind of a chosen target. */
 const SELECT_TARGET_KIND = 2;
@@ -218,7 +223,7 @@ export class BattleActor extends Sprite {
     if (this.nameLbl) this.nameLbl.x = -this.nameLbl.width / 2;
     this.hud.pos(p.x, p.y);
     this.hud.zOrder = p.y + 1;
-    this.markBtn?.pos(p.x, p.y + 10);
+    this.markBtn?.pos(p.x, p.y + MARK_FEET_OFFSET);
     this.markLabelBg?.pos(p.x, p.y - 20);
     if (this.timeAni) {
       this.timeAni.pos(p.x, p.y - this.modelHeight);
@@ -372,6 +377,16 @@ export class BattleActor extends Sprite {
     mark.anchorY = 1;
     mark.zOrder = MARK_ORDER;
     mark.visible = false;
+    // A tap anywhere on the marked fighter's figure chooses it, whatever size the mark's art has
+    // (none at all while it loads); the area is the figure's, above the mark's anchor at its feet.
+    mark.hitArea = {
+      contains: (x, y) => {
+        const h = Math.max(this.modelHeight, MIN_FIGURE_HEIGHT) + MARK_FEET_OFFSET;
+        return (
+          Math.abs(x - mark.pivotX) <= FIGURE_HALF_WIDTH && y <= mark.pivotY && y >= mark.pivotY - h
+        );
+      },
+    };
     this.subscriptions.add(mark.on(EventType.CLICK, this, this.onMarkClick));
     this.agent.getSkillFGContainer()?.addChild(mark);
     return mark;

@@ -7,7 +7,7 @@ import { EventType } from '../../../engine/display/EventType';
 import { uiWidget } from '../../../ui/WidgetView';
 import { AlienWorldManager, type YJDXJRankInfo } from './AlienWorldManager';
 import { showRankRowHead, showRankRowProfile } from '../shared/rankRowParts';
-import { format } from '../starrySky/StarrySkyRankItem';
+import { format } from '../../../core/text/textExtensions';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 

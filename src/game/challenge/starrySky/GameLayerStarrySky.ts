@@ -27,7 +27,7 @@ import type { StarrySkyConfig } from '../shared/activityConfigs';
 import { leftTimeText, matchLevelTeam, stepLevel } from '../shared/challengeWindowParts';
 import { challengeWindowKeys } from '../shared/challengeKeys';
 import { bossPlace } from './StarrySkyBossAgent';
-import { format } from './StarrySkyRankItem';
+import { format } from '../../../core/text/textExtensions';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 const tip = (id: number) => FloatTips.AddTipSimple(lang(id));

@@ -13,7 +13,7 @@ import { ItemEquipIconRender } from '../../../ui/widget/ItemEquipIconRender';
 import { DataManager } from '../../../player/DataManager';
 import { uiWidget } from '../../../ui/WidgetView';
 import { uiWindow } from '../../../ui/WindowView';
-import { format } from './StarrySkyRankItem';
+import { format } from '../../../core/text/textExtensions';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 const CELL = 80 * 0.8;

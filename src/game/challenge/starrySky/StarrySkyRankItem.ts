@@ -3,14 +3,13 @@
 
 import type StarrySkyRankItemLayout from '../../../../res/layouts/scene/game/starrysky/StarrySkyRankItem';
 import { LanguageManager } from '../../../core/text/LanguageManager';
+import { format } from '../../../core/text/textExtensions';
 import { EventType } from '../../../engine/display/EventType';
 import { uiWidget } from '../../../ui/WidgetView';
 import { showRankRowHead, showRankRowProfile } from '../shared/rankRowParts';
 import { StarrySkyRankManager, type XKZTRankInfo } from './StarrySkyRankManager';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
-export const format = (text: string, ...values: unknown[]): string =>
-  values.reduce<string>((s, v, i) => s.replaceAll(`{${i}}`, String(v)), text);
 
 export class StarrySkyRankItemUI extends uiWidget<typeof StarrySkyRankItemLayout>(
   'scene/game/starrysky/StarrySkyRankItem',

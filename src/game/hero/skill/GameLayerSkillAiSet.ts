@@ -223,7 +223,10 @@ export class GameLayerSkillAiSet extends GameLayerSkillAiSetUI {
     this.updateAISkillInfo();
   }
 
-  private onSelectPet(petId: number): void {
+  /** Another view's pet choice; only one of the player's own pets, while a pet is edited. */
+  private onSelectPet(petId?: number | object | null): void {
+    if (this.objType !== SkillOwnerType.SKILL_PET || typeof petId !== 'number') return;
+    if (!user()?.getPetById(petId)) return;
     this.petId = petId;
     this.updateAISkillInfo();
   }

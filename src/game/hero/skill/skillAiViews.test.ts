@@ -17,6 +17,7 @@ import type { ComboBox } from '../../../ui/widget/ComboBox';
 import { SkillAiInfo } from '../SkillAiInfo';
 import { SkillManager } from '../SkillManager';
 import { GameLayerSkillAiSet } from './GameLayerSkillAiSet';
+import { EventCenter } from '../../../core/events/EventCenter';
 import { conditionText, type SkillAiSetItem } from './SkillAiSetItem';
 
 const widgets = useWidgetBench();
@@ -309,6 +310,10 @@ describe('the AI settings window', () => {
     expect([cellOf(view, 501).useIcon.visible, cellOf(view, 501).levelLb.text]).toEqual([true, '']);
     expect(cellOf(view, 504).useIcon.visible).toBe(false);
     tap(cellOf(view, 501).addBtn1);
+    // Another player's pet shown elsewhere, or a pet that is not the player's, is not taken.
+    for (const other of [{ id: 77, getId: () => 77 }, 77])
+      EventCenter.Singleton.event(EventNames.SELECT_PET, other as never);
+    expect(view.petId).toBe(9);
     tap(view.saveBtn);
     expect(bench.peer.take('SetSkillAIReq').message).toMatchObject({ objType: 2, objId: 9 });
   });

@@ -30,6 +30,8 @@ export class DrawCardOpUI extends uiWindow<typeof DrawCardOpLayout>(
 
 export class DrawCardOp extends DrawCardOpUI {
   static readonly NAME = 'DrawCardOp';
+  /** Shown for a pool; opened without one it refuses. */
+  static readonly needsData = true;
   private readonly num: number;
   private readonly batchId: number;
   private readonly poolType: number;

@@ -194,6 +194,8 @@ export class TabViewStack extends Sprite {
     if (!container) return;
     container.removeChildren();
     container.addChild(view);
+    // The page may bring controls the window's fit has not seen yet.
+    UIManager.Singleton.refitWindowOf(container);
     EventCenter.Singleton.event(EventNames.CHECK_GUIDE_NOW);
   }
 

@@ -1,0 +1,12 @@
+// The layout audit in portrait: every window that has a key opens in the main city of
+// `npm start`'s page with the development player's data, and none has a control off the stage, a
+// title or close button under the currency bar, tabs under the bottom menu, or (a dialog) a
+// drawing off the stage's centre. The failure names each window and what is wrong.
+
+import { describe } from 'vitest';
+import { useDevBrowser } from './support/devBrowser';
+import { auditEveryWindow } from './windowFit/everyWindow';
+
+describe('every window fits the stage', () => {
+  auditEveryWindow(useDevBrowser(), 'portrait', 0, 540, 960);
+});

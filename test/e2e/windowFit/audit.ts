@@ -1,0 +1,158 @@
+// The layout audit's page side: opens a window by its key and names what a player could not
+// reach on it. Read in the page after the main-city prelude (`ui`, `getStage`, `Point`, `shown`).
+
+/** Screens shown on the fight layer (`showView`), not as windows: only the stage bounds hold. */
+const FIGHT_LAYER = ['DoujyouSceneView', 'FightCommonView'];
+
+/** Windows that open only in a state the main city is not in, and refuse (with a reason) there. */
+const NEEDS_STATE: Record<string, string> = { MazeLevelView: 'no maze is current' };
+
+/** Statements that define `openAndAudit(name)` in the page; it answers a list of problems. */
+export const AUDIT = `
+  const FIGHT_LAYER = ${JSON.stringify(FIGHT_LAYER)};
+  const NEEDS_STATE = ${JSON.stringify(NEEDS_STATE)};
+  const reg = await import('/src/ui/windowRegistry.ts');
+  // Pages a host window shows in its page area: audited inside their host, not opened alone.
+  const { WELFARE_PAGES } = await import('/src/game/welfare/welfarePages.ts');
+  const HOSTED = new Set(WELFARE_PAGES.values());
+  const { Button } = await import('/src/engine/ui/Button.ts');
+  const { UIGroup } = await import('/src/engine/ui/UIGroup.ts');
+  const { isTabBar } = await import('/src/ui/windowFit.ts');
+  const { ScreenAdapter } = await import('/src/ui/ScreenAdapter.ts');
+  const stage = getStage();
+  const scene = ui.gameScene;
+  const rectOf = (n) => {
+    const a = n.localToGlobal(new Point(0, 0), true);
+    const b = n.localToGlobal(new Point(n.width, n.height), true);
+    return { l: Math.min(a.x, b.x), t: Math.min(a.y, b.y), r: Math.max(a.x, b.x), b: Math.max(a.y, b.y) };
+  };
+  const overlaps = (a, b) => a.l < b.r - 1 && b.l < a.r - 1 && a.t < b.b - 1 && b.t < a.b - 1;
+  /** The part of the HUD drawn above the view (the bars that setWinBg puts over a window). */
+  const above = (hud, view) => {
+    if (!hud || !shown(hud) || !hud.parent) return false;
+    const p = hud.parent;
+    if (p === view.parent) return p.getChildIndex(hud) > p.getChildIndex(view);
+    return !view.parent || !p.contains(view);
+  };
+  const { List } = await import('/src/engine/ui/List.ts');
+  const { Panel } = await import('/src/engine/ui/Panel.ts');
+  /** The view's nodes to check, by name where the view names them: its named nodes, and every
+   *  button and tab bar in it outside scrolling content. */
+  const named = (view) => {
+    const names = new Map();
+    for (const [k, v] of Object.entries(view))
+      if (k !== 'parent' && v && typeof v === 'object' && typeof v.localToGlobal === 'function' && v !== view && view.contains(v))
+        names.set(v, k);
+    const out = [...names].map(([v, k]) => [k, v]);
+    const walk = (node) => {
+      for (const c of node.children) {
+        if (!c.visible || c.scrollRect || c instanceof List || c instanceof Panel) continue;
+        if ((c instanceof Button || isTabBar(c)) && !names.has(c))
+          out.push([isTabBar(c) ? 'tab bar ' + (c.labels ?? '') : 'button ' + (c.label ?? ''), c]);
+        if (!isTabBar(c)) walk(c);
+      }
+    };
+    walk(view);
+    return out;
+  };
+  const isControl = (n) => n instanceof Button || isTabBar(n);
+  const isTabs = (k, n) => isTabBar(n);
+  const isClose = (k) => /^(close|btnclose|closebtn|btn_close)/i.test(k) || /CloseBtn$|closeBtn$/.test(k);
+  const isTitle = (k) => /^(title|titleLb|titleLabel|titleTxt|titleBg|lbTitle|txtTitle)$/i.test(k);
+
+  const { ModuleManager } = await import('/src/ui/ModuleManager.ts');
+  const frames = (n) => new Promise((done) => {
+    const step = (k) => (k === 0 ? done() : requestAnimationFrame(() => step(k - 1)));
+    step(n);
+  });
+
+  /**
+   * Opens the window of name as its feature does: a main window full-screen, a dialog dimmed,
+   * a battle or activity screen on the fight layer; then names what is wrong with it, or why it
+   * did not open.
+   */
+  globalThis.openAndAudit = async (name) => {
+    const cls = reg.windowClass(name);
+    if (!cls) return ['has no class'];
+    if (HOSTED.has(name)) return [];
+    const overlay = FIGHT_LAYER.includes(name);
+    const main = name.startsWith('GameLayer') || !!ModuleManager.Singleton.getModuleByClassName(name);
+    const errors = [];
+    const was = window.errorAlert;
+    window.errorAlert = (text) => errors.push(String(text).split('\\n').slice(1, 3).join(' '));
+    let view = null;
+    try {
+      const opened = overlay
+        ? ui.showView(cls)
+        : ui.showWindow(cls, main ? null : { bgAlpha: 0.75, clickClose: true });
+      // A window that waits on a reply that never comes is named, not waited on for ever.
+      const late = new Promise((done) => setTimeout(() => done('late'), 5000));
+      view = await Promise.race([
+        opened.catch((e) => {
+          const refused = NEEDS_STATE[name] && String(e?.message).includes(NEEDS_STATE[name]);
+          if (e !== undefined && !refused) errors.push(String(e));
+          return null;
+        }),
+        late,
+      ]);
+      if (view === 'late') {
+        errors.push('does not open within 5 s');
+        view = null;
+      }
+      // The window manager fits a window again over its first two frames.
+      await frames(5);
+    } finally {
+      window.errorAlert = was;
+    }
+    const problems = errors.map((e) => 'fails to open: ' + e);
+    if (view && !view.destroyed && shown(view)) {
+      const record = ui.uiList.find((r) => r.view === view);
+      problems.push(...auditWindow(view, overlay || (record?.isFullscreen ?? true), overlay));
+    }
+    if (overlay) view?.destroy();
+    ui.closeWindowAll();
+    await frames(2);
+    return problems;
+  };
+
+  globalThis.auditWindow = (view, fullscreen, overlay = false) => {
+    const problems = [];
+    const slack = 2;
+    const res = scene.resViewBox;
+    const menu = scene.menuViewBox;
+    for (const [k, n] of named(view)) {
+      if (!shown(n) || n.width <= 0 || n.height <= 0) continue;
+      const r = rectOf(n);
+      if (isControl(n) && (r.l < -slack || r.t < -slack || r.r > stage.width + slack || r.b > stage.height + slack))
+        problems.push(k + ' lies outside the stage');
+      if (overlay) continue;
+      if ((isClose(k) || isTitle(k)) && above(res, view) && overlaps(r, rectOf(res)))
+        problems.push(k + ' is under the currency bar');
+      if (isTabs(k, n) && above(menu, view) && overlaps(r, rectOf(menu)))
+        problems.push(k + ' is under the bottom menu');
+    }
+    // A dialog laid out as a panel smaller than the design box stands at the centre; one laid out
+    // over the whole box places its own parts.
+    const axes = ui.panelAxes(view);
+    if (!fullscreen && !overlay && axes) {
+      // A popup: its panel (its largest child that is not a cover of the whole stage) is centred.
+      let box = null;
+      let area = 0;
+      for (const c of view.children) {
+        if (!shown(c) || c.width <= 0 || c.height <= 0) continue;
+        const r = rectOf(c);
+        const w = r.r - r.l;
+        const h = r.b - r.t;
+        if (w >= stage.width - slack && h >= stage.height - slack) continue;
+        if (w * h > area) { box = r; area = w * h; }
+      }
+      if (box) {
+        const dx = axes.across ? (box.l + box.r) / 2 - stage.width / 2 : 0;
+        const dy = axes.down ? (box.t + box.b) / 2 - stage.height / 2 : 0;
+        if (Math.abs(dx) > 40 || Math.abs(dy) > 40)
+          problems.push('off centre by (' + Math.round(dx) + ', ' + Math.round(dy) + ')');
+      }
+    }
+    return problems;
+  };
+`;
