@@ -122,3 +122,35 @@ export const reportCommon = [
   lb('timeT', 110, 144, { fontSize: 18, color: '#ffffff' }),
   btn('replayBtn', 420, 30, 100, 50),
 ] as const;
+
+/** A screen of the orientation's size with the popup box `layerBox` centred on it. */
+export const centredPopup = <const C extends readonly LayoutNode[]>(
+  land: boolean,
+  width: number,
+  height: number,
+  child: C,
+) =>
+  ({
+    type: 'View',
+    props: land ? { width: 1136, height: 640 } : { width: 640, height: 1136 },
+    child: [
+      {
+        type: 'Box',
+        props: { var: 'layerBox', width, height, centerX: 0, centerY: 0 },
+        child: [
+          {
+            type: 'Image',
+            props: {
+              var: 'popupBg',
+              width,
+              height,
+              skin: 'atlas/ui/common/bg_common_popup.png',
+              sizeGrid: '40,40,40,40',
+              mouseEnabled: true,
+            },
+          },
+          ...child,
+        ],
+      },
+    ],
+  }) as const;

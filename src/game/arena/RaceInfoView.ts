@@ -5,6 +5,7 @@
 import type RaceInfoViewLayout from '../../../res/layouts/scene/game/tianTi/RaceInfoView';
 import type TianTiStatisticViewLayout from '../../../res/layouts/scene/game/tianTi/TianTiStatisticView';
 import { meta } from '../../config/MetaFacade';
+import { LanguageManager } from '../../core/text/LanguageManager';
 import { reportError } from '../../engine/core/errors';
 import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
@@ -14,7 +15,7 @@ import { IconUtil } from '../../ui/IconUtil';
 import { HelpTips } from '../../ui/scene/common/HelpTips';
 import { uiWidget } from '../../ui/WidgetView';
 import { getTianTiFuncIdByMode, isCross } from './ladderModes';
-import { lang, LADDER_DIM, openPopup, SHEET_DIM, winPercentText } from './ladderUi';
+import { lang, openPopup, SHEET_DIM, winPercentText } from './ladderUi';
 import { RankArenaManager } from './RankArenaManager';
 
 const m = () => RankArenaManager.Singleton;
@@ -113,7 +114,10 @@ export class TianTiStatisticView extends TianTiStatisticViewUI {
     this.roleIcon.skin = IconUtil.getHeroHeadIcon(user?.heroModelId ?? 0, true);
     this.roleFrame.skin = IconUtil.getHeadFrameByFrameId(user?.getCurHeadFrameId() ?? 0);
     this.nameLb.text = user?.getNickName() ?? '';
-    this.serverLb.text = DataManager.Singleton.serverInfoSelect?.serverName ?? '';
+    // The server list names a server in every language it is shown in.
+    this.serverLb.text = LanguageManager.getInfoByJsonStr(
+      DataManager.Singleton.serverInfoSelect?.serverName ?? '',
+    );
     for (const lb of [this.combatDesLb, this.combatLb, this.winLb, this.failLb, this.escapeLb])
       lb.text = '-';
     this.winPercentLb.text = '-';

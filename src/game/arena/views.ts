@@ -4,6 +4,7 @@
 
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { classRegistry, type NodeClass } from '../../engine/layout/registry';
+import { registerCommonViews } from '../../ui/scene/common/commonViews';
 import { registerWindow } from '../../ui/windowRegistry';
 import { arenaWindowKeys } from './arenaWindowKeys';
 import { TianTiInvitePlayerItem, TianTiInvitePlayerView } from './TianTiInvitePlayerView';
@@ -42,6 +43,7 @@ const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
 
 export function registerViews(): Disposable {
   const store = new DisposableStore();
+  store.add(registerCommonViews());
   store.add(classRegistry.regClasses(CLASSES));
   store.add(registerWindow(arenaWindowKeys.TianTiMatchView, TianTiMatchView));
   store.add(registerWindow(arenaWindowKeys.TianTiMatchSucceedView, TianTiMatchSucceedView));

@@ -29,7 +29,7 @@ function tree(land: boolean) {
     props: { width: w, height: h },
     child: [
       img('bgImg', 0, 0, w, h, 'atlas/ui/tianTi/bg_tianti_main.png'),
-      lb('titleL', w / 2 - 60, 18, { fontSize: 30, bold: true, color: '#f2e6c9' }),
+      lb('titleL', 80, 18, { fontSize: 30, bold: true, color: '#f2e6c9' }),
       btn('backBtn', 10, 8, 60, 60, {
         skin: 'atlas/ui/common/btn_common_back.png',
         stateNum: 1,

@@ -1,8 +1,8 @@
 // The season rewards of a ranking: the ranking tabs and, per tab, the rewards by rank and by tier
 // or score, each with its name, tier icon and award list.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
-import { img, lb } from '../../../../layoutParts/hangUpParts';
-import { cellList, tabCell } from '../../../../layoutParts/ladderParts';
+import { lb } from '../../../../layoutParts/hangUpParts';
+import { cellList, tabCell, centredPopup } from '../../../../layoutParts/ladderParts';
 
 const rewardCell = {
   type: 'Box',
@@ -66,25 +66,20 @@ function tree(land: boolean) {
   const [w, h] = land ? [760, 580] : [600, 860];
   const listX = land ? 190 : 30;
   const listY = land ? 64 : 124;
-  return {
-    type: 'View',
-    props: { width: w, height: h },
-    child: [
-      img('bgImg', 0, 0, w, h, 'atlas/ui/common/bg_common_popup.png', { sizeGrid: '40,40,40,40' }),
-      lb('seasonLb', 30, 22, { fontSize: 24, bold: true, color: '#f2e6c9' }),
-      cellList(
-        'tabList',
-        30,
-        64,
-        land ? 150 : 540,
-        land ? h - 94 : 50,
-        tabCell('tabTitleLb', 150, 50),
-        land ? { repeatX: 1, spaceY: 6 } : { repeatY: 1, spaceX: 6 },
-      ),
-      cellList('rewardList', listX, listY, 540, h - listY - 30, rewardCell, { spaceY: 6 }),
-      lb('closeTipsLb', w / 2 - 100, h + 10, { fontSize: 20, color: '#c8c8c8' }),
-    ],
-  } as const;
+  return centredPopup(land, w, h, [
+    lb('seasonLb', 30, 22, { fontSize: 24, bold: true, color: '#f2e6c9' }),
+    cellList(
+      'tabList',
+      30,
+      64,
+      land ? 150 : 540,
+      land ? h - 94 : 50,
+      tabCell('tabTitleLb', 150, 50),
+      land ? { repeatX: 1, spaceY: 6 } : { repeatY: 1, spaceX: 6 },
+    ),
+    cellList('rewardList', listX, listY, 540, h - listY - 30, rewardCell, { spaceY: 6 }),
+    lb('closeTipsLb', w / 2 - 100, h + 10, { fontSize: 20, color: '#c8c8c8' }),
+  ] as const);
 }
 
 export default defineLayout('scene/game/tianTi/TianTiAwardView', tree(false), tree(true));
