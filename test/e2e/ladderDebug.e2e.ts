@@ -10,24 +10,16 @@ describe('debug', () => {
     const a = await enterMainCity(env, o, w, h);
     a.page.on('pageerror', (e) => console.log('PAGEERR', e.message));
     a.page.on('console', (m) => m.type() === 'error' && console.log('PAGE', m.text()));
-    await inPage(a.page, `ui.openByKey('GameLayerTianTi', null, { closeTop: false }); return 1;`);
-    await wait(2500);
-    await shot(a.page, `dbg-${o}-cross`);
-    await inPage(a.page, `win('GameLayerTianTi').topTabList.selectedIndex = 2; return 1;`);
-    await wait(1500);
-    await shot(a.page, `dbg-${o}-comp`);
-    await inPage(a.page, `win('GameLayerTianTi').topTabList.selectedIndex = 1; return 1;`);
-    await wait(1500);
-    await shot(a.page, `dbg-${o}-peak`);
-    for (const [key, data] of [['TianTiRankView', 8], ['TianTiDanAwardView', 8], ['TianTiAwardView', 8], ['TianTiHistoryView', 8], ['TianTiCompetitionRankView', null]] as const) {
+    await inPage(a.page, `const { openTianTiPlayer } = await import('/src/game/arena/GameLayerTianTiPlayer.ts'); await openTianTiPlayer(); return 1;`);
+    await wait(3000);
+    console.log(await inPage(a.page, `return ui.uiList.map((r) => r.view?.constructor.name);`));
+    await shot(a.page, `dbg-${o}-sheet`);
+    for (const [key, data] of [['TianTiRankView', 8], ['TianTiDanAwardView', 8]] as const) {
       await inPage(a.page, `ui.openByKey('${key}', { data: ${JSON.stringify(data)}, bgAlpha: 0.8, clickClose: true }, { closeTop: false }); return 1;`);
       await wait(2500);
       await shot(a.page, `dbg-${o}-${key}`);
       await inPage(a.page, `ui.closeWindow(win('${key}').constructor); return 1;`);
       await wait(500);
     }
-    await inPage(a.page, `win('GameLayerTianTi').viewStack.selectIndex(1); return 1;`);
-    await wait(1500);
-    await shot(a.page, `dbg-${o}-reports`);
   }, 120000);
 });

@@ -16,6 +16,7 @@ import { HelpTips } from '../../ui/scene/common/HelpTips';
 import { uiWidget } from '../../ui/WidgetView';
 import { getTianTiFuncIdByMode, isCross } from './ladderModes';
 import { lang, openPopup, SHEET_DIM, winPercentText } from './ladderUi';
+import { openTianTiPlayer } from './GameLayerTianTiPlayer';
 import { RankArenaManager } from './RankArenaManager';
 
 const m = () => RankArenaManager.Singleton;
@@ -96,7 +97,7 @@ export class RaceInfoView extends RaceInfoViewUI {
   }
 
   onInfo(): void {
-    if (this.mode !== 3) openPopup('GameLayerTianTiPlayer', null, SHEET_DIM);
+    if (this.mode !== 3) openTianTiPlayer().catch(reportError);
   }
 }
 

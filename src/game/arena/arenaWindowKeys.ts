@@ -16,4 +16,5 @@ export const arenaWindowKeys = Object.freeze({
   TianTiAwardView: key('TianTiAwardView'),
   TianTiCompetitionAwardView: key('TianTiCompetitionAwardView'),
   TianTiDanAwardView: key('TianTiDanAwardView'),
+  GameLayerTianTiPlayer: key('GameLayerTianTiPlayer'),
 });

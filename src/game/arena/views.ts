@@ -14,6 +14,7 @@ import { TianTiMatchView } from './TianTiMatchView';
 import { TianTiResultView } from './TianTiResultView';
 import { TianTiStarView } from './TianTiStarView';
 import { GameLayerTianTi } from './GameLayerTianTi';
+import { GameLayerTianTiPlayer } from './GameLayerTianTiPlayer';
 import { RaceInfoView, TianTiStatisticView } from './RaceInfoView';
 import { TianTiAwardView, TianTiCompetitionAwardView } from './TianTiAwardView';
 import { TianTiDanAwardView } from './TianTiDanAwardView';
@@ -56,5 +57,6 @@ export function registerViews(): Disposable {
   store.add(registerWindow(arenaWindowKeys.TianTiAwardView, TianTiAwardView));
   store.add(registerWindow(arenaWindowKeys.TianTiCompetitionAwardView, TianTiCompetitionAwardView));
   store.add(registerWindow(arenaWindowKeys.TianTiDanAwardView, TianTiDanAwardView));
+  store.add(registerWindow(arenaWindowKeys.GameLayerTianTiPlayer, GameLayerTianTiPlayer));
   return store;
 }
