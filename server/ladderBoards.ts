@@ -73,7 +73,8 @@ export class LadderBoards {
       nickname: `天梯机器人${i + 1}`,
       serverName: `${(i % 5) + 1}服`,
       serverZone: i % 3,
-      star: mode === 2 || mode === 9 ? 1400 - i : Math.max(0, 40 - Math.floor(i / 8)),
+      // Below the development players, who start at 0 stars or 1500 points.
+      star: mode === 2 || mode === 9 ? 1400 - i : Math.max(0, 3 - Math.floor(i / 100)),
       job: 1 + (i % 4),
       model: 0,
     }));
