@@ -141,12 +141,17 @@ describe('the ladder window', () => {
       await fight(page, b!.page, label);
       expect(await ladder<number>(page, `return m.crossRankArenaUserInfo?.star ?? -1;`)).toBe(4);
       await closeTop(page, 'TianTiResultView');
-      await until(page, 'the room again', () => shown(page, 'TianTiMatchView'));
+      // Out of the room; the ladder window shows again once the battle scene has gone.
       await ladder(page, `await m.reqExitRoom(); return null;`);
-      await closeTop(page, 'TianTiMatchView');
+      await until(page, 'the room closed', () =>
+        inPage<boolean>(
+          page,
+          `const v = win('TianTiMatchView'); if (v) ui.closeWindow(v.constructor); return !win('TianTiMatchView');`,
+        ),
+      );
 
       // History, ranks with both players, and the join reward of the fifth game.
-      if (!(await shown(page, 'GameLayerTianTi'))) await openLadder(page, landscape);
+      await until(page, 'the ladder window again', () => shown(page, 'GameLayerTianTi'));
       await ladder(page, `await m.reqTianTiInfo(${CROSS}); return null;`);
       await tapNode(page, 'history', `${PAGE}.raceInfoView.historyBtn`);
       await until(page, 'the fight in the history', () =>
