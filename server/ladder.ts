@@ -10,6 +10,7 @@ import type { DevBattle } from './devBattle';
 import type { DevWorld } from './devWorld';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import { ScriptedRequests } from './scriptedRequests';
+import { ERR_CLAIMED, LadderBoards } from './ladderBoards';
 
 export const ERR_NO_ROOM = 100468;
 export const ERR_NOT_OPEN = 100920;
@@ -58,6 +59,8 @@ export class DevLadder extends ScriptedRequests {
   open = true;
   /** The outcome of a ladder battle for the first room; its opponents get the other. */
   captainWins = true;
+  /** Rank pages, reports, claims, ladder properties and the competition line-up. */
+  readonly boards: LadderBoards;
   private nextRoomId = 1;
   private nextRobot = 1;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -68,6 +71,11 @@ export class DevLadder extends ScriptedRequests {
     private readonly battle: DevBattle,
   ) {
     super();
+    this.boards = new LadderBoards(this, world, battle);
+  }
+
+  nicknameOf(userId: number): string {
+    return this.member(userId, 1).nickname ?? '';
   }
 
   record(userId: number, mode: number): LadderRecord {
@@ -233,6 +241,57 @@ export class DevLadder extends ScriptedRequests {
         // Newest first, as the client reads them.
         testResults: [...r.testResults].reverse(),
         battleCount: r.win + r.lose,
+        rewardFlag: this.boards.claimFlag(userId, m.mode, 1),
+        battleCountRewardFlag: this.boards.claimFlag(userId, m.mode, 2),
+        allClassMaxLevelId: r.win + r.lose >= 5 ? Math.min(5, 1 + Math.floor(r.star / 3)) : 0,
+        competeSet: m.mode === 3 ? this.boards.lineUps.get(userId) : undefined,
+      });
+    });
+    on('RankArenaGetRankInfoReq', (m, c, f) => {
+      c.reply(f, 'RankArenaGetRankInfoAck', this.boards.rankPage(this.userOf(c), m));
+    });
+    on('RankArenaReportListReq', (m, c, f) => {
+      c.reply(f, 'RankArenaReportListAck', {
+        reportDefs: this.boards.reportList(this.userOf(c), m.mode),
+      });
+    });
+    on('RankArenaBestReportReq', (m, c, f) => {
+      c.reply(f, 'RankArenaBestReportAck', {
+        reportDefs: this.boards.bestReports(m.mode, m.min, m.max),
+      });
+    });
+    on('RankArenaReportShowReq', (m, c, f) => {
+      this.boards.shared.push(Number(m.reportId));
+      c.reply(f, 'RankArenaReportShowAck', {});
+    });
+    on('RankArenaReportRpt', (_m, c) => this.boards.replay(c));
+    on('RankArenaAwardReq', (m, c, f) => {
+      if (!this.boards.claim(this.userOf(c), m.mode, m.getType, m.id))
+        return this.refuse(c, f, ERR_CLAIMED);
+      c.reply(f, 'RankArenaAwardAck', {
+        change: { changes: [{ type: 1, index: 1, count: 10 * m.id }] },
+      });
+    });
+    on('RankArenaPropReq', (_m, c, f) => {
+      c.reply(f, 'RankArenaPropAck', this.boards.props(this.userOf(c)));
+    });
+    on('RankArenaCompeteFighterReq', (m, c, f) => {
+      const info = m.info;
+      if (!info || !(info.job > 0)) return this.refuse(c, f, 3460);
+      const { job, propId, petId, heroIsFront, race } = info;
+      const propChange = info.propChange.map(({ key, value }) => ({ key, value }));
+      this.boards.lineUps.set(this.userOf(c), {
+        job,
+        propId,
+        petId,
+        heroIsFront,
+        race,
+        propChange,
+      });
+      const hero = this.world.recordOfUser(this.userOf(c))?.user.heroes?.[0];
+      c.reply(f, 'RankArenaCompeteFighterAck', {
+        hero: { ...(hero ?? {}), job },
+        pet: petId > 0 ? { PetId: petId } : undefined,
       });
     });
     on('RankArenaCreateRoomReq', (m, c, f) => {
@@ -398,6 +457,7 @@ export class DevLadder extends ScriptedRequests {
         mode,
       })
       .finish();
+    this.boards.addReport(userId, mode, def);
     if (mode === 1 || mode === 8) return { rankArenaInfo: this.userInfo(r), def };
     if (mode === 3) return { competeRankArenaInfo: this.singleInfo(r), def };
     return { singleRankArenaInfo: this.singleInfo(r), def };

@@ -335,6 +335,18 @@ export const tianTiJoinAwardTable = defineTable(
 
 export class TianTiJoinAwardMeta extends tianTiJoinAwardTable.Record {}
 
+function joinAwardQuery(copy: LadderCopy) {
+  const { all } = ladderCopy(TianTiJoinAwardMeta, tianTiJoinAwardTable.name, copy);
+  return {
+    /** Every join award in table order, read once and kept for the run. */
+    getTianTiJoinAwardMetaArr: (): TianTiJoinAwardMeta[] => all.list(),
+    queryById: (id: Key): TianTiJoinAwardMeta | null => all.find('id', id),
+  };
+}
+
+export const TianTiJoinAwardMetaQuery = joinAwardQuery('local');
+export const TianTiJoinAwardCrossMetaQuery = joinAwardQuery('cross');
+
 // ---- the ladder competition
 
 const BATTLE_ATTRIBUTES = ['lp', 'mp', ...STAT_COLUMNS, ...CRIT_COLUMNS, ...RATE_COLUMNS] as const;

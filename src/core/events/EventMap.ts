@@ -520,7 +520,7 @@ export const NAMED_EVENTS = Object.freeze({
   TIAN_TI_REWARD_SCEEUSS: none,
   TIAN_TI_READY_NTF: carries<number>(),
   TIAN_TI_SELECT_HERO: none,
-  TIAN_TI_SELECT_RACE_ICON: none,
+  TIAN_TI_SELECT_RACE_ICON: carries<number>(),
   TIAN_TI_COMPETITION_SELECT_HERO: none,
   TIAN_TI_COMPETITION_SELECT_PET: none,
   TIAN_TI_COMPETITION_TEAM_UPDATE: carries<boolean>(),

@@ -301,12 +301,18 @@ export class RankArenaManager extends LadderSeasons {
     const lists = cross ? this.crossTianTiRankInfoMap : this.tianTiRankInfoMap;
     let list = lists.get(key);
     if (!list || reset) lists.set(key, (list = []));
+    // The reply is untrusted: the list never grows past `rank_show` nor the server's count.
+    const count = Math.max(0, Math.trunc(Number(ack.count)) || 0);
+    const cap = Math.min(this.rankMaxCount, count > 0 ? count : this.rankMaxCount);
+    const first = Math.max(1, Math.trunc(min) || 1);
     ack.infos.forEach((info, i) => {
+      const at = first + i - 1;
+      if (!info || at >= cap) return;
       const entry = new RankArenaShowInfo();
       entry.init(info);
-      list[min + i - 1] = entry;
+      list[at] = entry;
     });
-    if (ack.count > 0) list.length = Math.min(this.rankMaxCount, ack.count);
+    if (count > 0 || list.length > cap) list.length = Math.min(cap, Math.max(list.length, count));
     if (ack.infoSelf) {
       const own = new RankArenaShowInfo();
       own.init(ack.infoSelf);
@@ -364,6 +370,7 @@ export class RankArenaManager extends LadderSeasons {
   }
 
   async reqTianTiReward(getType: number, id: number, mode: number): Promise<void> {
+    if (this.isRewardClaimed(getType, id, mode)) return;
     const ack = await req('RankArenaAwardReq', {
       getType,
       id,
@@ -378,6 +385,20 @@ export class RankArenaManager extends LadderSeasons {
     else this.battleCountRewardFlag |= bit;
     DataManager.Singleton.updateGoods(ack.change);
     EventCenter.Singleton.event(EventNames.TIAN_TI_REWARD_SCEEUSS);
+  }
+
+  /** Tier rewards (type 1) and join rewards (2): bit id − 1 of the side's flag. */
+  isRewardClaimed(getType: number, id: number, mode: number): boolean {
+    const cross = isCross(mode);
+    const flag =
+      getType === 1
+        ? cross
+          ? this.crossDanRewardFlag
+          : this.danRewardFlag
+        : cross
+          ? this.crossBattleCountRewardFlag
+          : this.battleCountRewardFlag;
+    return id >= 1 && id <= 31 && (flag & (1 << (id - 1))) !== 0;
   }
 
   async reqRankArenaProp(): Promise<void> {

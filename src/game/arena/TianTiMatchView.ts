@@ -20,6 +20,7 @@ import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
 import { BattleManager } from '../battle';
+import { openTianTiPlayer } from './GameLayerTianTiPlayer';
 import { getTianTiFuncIdByMode, isTeamMode, ReadyState } from './ladderModes';
 import {
   buildSlotEntries,
@@ -127,7 +128,7 @@ export class TianTiMatchView extends TianTiMatchViewUI {
     on(this.backBtn, this.onExit);
     on(this.saveBtn, () => this.saveFightArray());
     on(this.formationBtn, this.onFormation);
-    on(this.infoBtn, () => this.openSheet('GameLayerTianTiPlayer', 0.75, [this.mode]));
+    on(this.infoBtn, () => openTianTiPlayer().catch(reportError));
     on(this.helpBtn, () =>
       this.openSheet('HelpTips', 0.75, { desId: getTianTiFuncIdByMode(this.mode) }),
     );

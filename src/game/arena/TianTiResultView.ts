@@ -24,6 +24,11 @@ const GRADE_SKINS: Readonly<Record<number, string>> = {
 };
 const GRADE_EMPTY = 'atlas/ui/tianTi/icon_tianti_grade_empty.png';
 
+/** The picture of a placement mark: won, lost or not played yet. */
+export function gradeSkin(state: number): string {
+  return GRADE_SKINS[state] ?? GRADE_EMPTY;
+}
+
 export type TianTiResultData = [number, number, number, number, (number | null)?];
 
 /** "1500 +20", "1500 -20" or "1500 +0": the old value and the change. */
@@ -115,7 +120,7 @@ export class TianTiResultView extends TianTiResultViewUI {
   private renderGrade(cell: Sprite, index: number): void {
     const state = this.gradeStateList.array[index] as number;
     const img = cell.getChildByName('stateImg') as unknown as { skin: string } | null;
-    if (img) img.skin = GRADE_SKINS[state] ?? GRADE_EMPTY;
+    if (img) img.skin = gradeSkin(state);
   }
 
   /** Which effect plays where; null when none shows. */

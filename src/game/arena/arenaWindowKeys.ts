@@ -9,4 +9,12 @@ export const arenaWindowKeys = Object.freeze({
   TianTiMatchSucceedView: key('TianTiMatchSucceedView'),
   TianTiInvitePlayerView: key('TianTiInvitePlayerView'),
   TianTiResultView: key('TianTiResultView'),
+  GameLayerTianTi: key('GameLayerTianTi'),
+  TianTiHistoryView: key('TianTiHistoryView'),
+  TianTiRankView: key('TianTiRankView'),
+  TianTiCompetitionRankView: key('TianTiCompetitionRankView'),
+  TianTiAwardView: key('TianTiAwardView'),
+  TianTiCompetitionAwardView: key('TianTiCompetitionAwardView'),
+  TianTiDanAwardView: key('TianTiDanAwardView'),
+  GameLayerTianTiPlayer: key('GameLayerTianTiPlayer'),
 });
