@@ -11,22 +11,16 @@ import { EventNames } from '../../core/events/EventNames';
 import { publishDebugHandle } from '../../sdk/debugHandles';
 import { setUiShowType } from '../../game/limitActivities';
 import { devSnailStep } from './SnailTaskManager';
-import AchievementManager from './AchievementManager';
 import ArenaManager from './ArenaManager';
 import ChallengeGmManager from './ChallengeGmManager';
 import GuildArenaManager from './GuildArenaManager';
-import NationalSprintManager from './NationalSprintManager';
-import NationalSprintRedPoint from './NationalSprintRedPoint';
 import PKInviteManager from './PKInviteManager';
 import SnailTaskManager from './SnailTaskManager';
 
 export const STAND_INS: readonly StandInModule[] = [
-  AchievementManager,
   ArenaManager,
   ChallengeGmManager,
   GuildArenaManager,
-  NationalSprintManager,
-  NationalSprintRedPoint,
   PKInviteManager,
   SnailTaskManager,
 ];

@@ -69,11 +69,6 @@ export function provideTaskServices(ctx: InstallContext): void {
   ctx.provideMembers(playerPushServices, { functionOpen });
   ctx.provideMembers(playerServicesSlot, {
     createTaskInfo: (task, type) => new TaskInfo(task, type),
-    createAchieveTaskInfo: (task) => ({
-      cur: task.cur && task.cur.id > 0 ? new TaskInfo(task.cur, TaskType.OTHER) : null,
-      getTime: task.getTime,
-      getId: task.getId,
-    }),
     setStoryTasks: storyTaskPort.setStoryTasks,
   });
   ctx.provideMembers(conditionServicesSlot, { isCompleteMainTask });
