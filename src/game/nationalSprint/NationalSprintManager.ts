@@ -37,7 +37,9 @@ export class NationalSprintManager {
     this.nationalSprintInfoCallback(ack);
   }
 
-  nationalSprintInfoCallback(ack: Partial<Messages['NationalSprintInfoAck']> | null | undefined): void {
+  nationalSprintInfoCallback(
+    ack: Partial<Messages['NationalSprintInfoAck']> | null | undefined,
+  ): void {
     this.nationalSprintInfo = readSprintInfo(ack?.info);
     EventCenter.Singleton.event(EventNames.NATIONAL_SPRINT_INFO);
   }

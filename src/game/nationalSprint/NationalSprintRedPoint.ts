@@ -28,7 +28,8 @@ export class NationalSprintRedPoint extends RedPointManager {
     const info = NationalSprintManager.Singleton.nationalSprintInfo;
     if (!info) return false;
     for (const rec of meta.getNationalSprintAll())
-      if (!progressTaken(info, rec.index) && info.achievePoint >= rec.achievement_value) return true;
+      if (!progressTaken(info, rec.index) && info.achievePoint >= rec.achievement_value)
+        return true;
     const player = sprintPlayer();
     for (const tab of meta.getNationalSprintTaskTypeArr())
       if (this.onTabRed(tab, player)) return true;

@@ -39,7 +39,7 @@ export function progressTaken(info: NationalSprintInfo, index: number): boolean 
 export function taskTaken(info: NationalSprintInfo, index: number): boolean {
   if (!validIndex(index)) return false;
   const word = info.rewardMasks[Math.floor(index / TASK_BITS_PER_WORD)] ?? 0;
-  return ((word >>> index % TASK_BITS_PER_WORD) & 1) === 1;
+  return ((word >>> (index % TASK_BITS_PER_WORD)) & 1) === 1;
 }
 
 export function setProgressTaken(info: NationalSprintInfo, index: number): void {
@@ -50,5 +50,5 @@ export function setProgressTaken(info: NationalSprintInfo, index: number): void 
 export function setTaskTaken(info: NationalSprintInfo, index: number): void {
   const at = Math.floor(index / TASK_BITS_PER_WORD);
   while (info.rewardMasks.length <= at) info.rewardMasks.push(0);
-  info.rewardMasks[at]! |= 1 << index % TASK_BITS_PER_WORD;
+  info.rewardMasks[at]! |= 1 << (index % TASK_BITS_PER_WORD);
 }
