@@ -25,9 +25,7 @@ const step = (id: number, progress = 0): Entry => ({ cur: { id, state: 1, progre
 const ids = (list: readonly AchieveEntry[]) => list.map((e) => e.cur?.id ?? -e.getId);
 
 function enter(entries: Entry[], stage = 1, level = 12): void {
-  enterWith(
-    loginRecord({ level, heroes: [{ job: 1, model: 10001, level }], achieveTasks: entries }),
-  );
+  enterWith(loginRecord({ level, achieveTasks: entries }));
   DataManager.Singleton.serverStage = stage;
 }
 

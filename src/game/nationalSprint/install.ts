@@ -3,12 +3,14 @@ import { meta } from '../../config/MetaFacade';
 import type { InstallContext } from '../../core/app/feature';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { reportError } from '../../engine/core/errors';
+import { registerLazyWindows } from '../../ui/windowRegistry';
 import { topViewEntryRules, topViewServices } from '../main';
 import { taskPushServices } from '../task';
 import { NationalSprintManager } from './NationalSprintManager';
 import { NationalSprintRedPoint } from './NationalSprintRedPoint';
+import { nationalSprintWindowKeys } from './nationalSprintWindowKeys';
 
-/** The sprint state under every caller's key and the top bar's red point. */
+/** The sprint state under every caller's key, the top bar's red point, and the window. */
 export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   const m = () => NationalSprintManager.Singleton;
@@ -35,5 +37,6 @@ export function install(ctx: InstallContext): Disposable {
       NationalSprintRedPoint.Singleton.onTopRed(),
     ),
   );
+  store.add(registerLazyWindows(Object.values(nationalSprintWindowKeys), () => import('./views')));
   return store;
 }

@@ -4,7 +4,6 @@
 
 import type { InstallContext } from '../../core/app/feature';
 import { EventCenter } from '../../core/events/EventCenter';
-import { TaskType } from '../../core/enums/TaskType';
 import { conditionServicesSlot } from '../../config/conditionServices';
 import { openScene } from '../../engine/layout/Scene';
 import { Player } from '../../player/Player';

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordPlayerServices, wire } from '../../../../test/support/playerFixture';
-import { TaskType } from '../../../core/enums/TaskType';
+import { wire } from '../../../../test/support/playerFixture';
 import { PropertyInfoList } from './PropertyInfoList';
 import {
   COMPETITION_SEASON_ARRAY_MINI_GAME,
