@@ -1,13 +1,15 @@
 import type { InstallContext } from '../../core/app/feature';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { playerServicesSlot } from '../../player/playerServices';
+import { registerLazyWindows } from '../../ui/windowRegistry';
 import { featureButtonRules } from '../main';
 import { taskPushServices } from '../task';
 import { AchievementManager } from './AchievementManager';
 import { AchievementRedPoint } from './AchievementRedPoint';
 import { AchieveTaskInfo } from './AchieveTaskInfo';
+import { achievementWindowKeys } from './achievementWindowKeys';
 
-/** The entries of the user record, the progress push, and the main screen's red point. */
+/** The entries of the user record, the progress push, the main screen's red point, the windows. */
 export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
   store.add(
@@ -26,5 +28,6 @@ export function install(ctx: InstallContext): Disposable {
       return [rule, () => rule.mainMenuAchievementPoint()];
     }),
   );
+  store.add(registerLazyWindows(Object.values(achievementWindowKeys), () => import('./views')));
   return store;
 }
