@@ -95,8 +95,10 @@ export class DevAchievement extends ScriptedRequests {
       const next = rows
         .filter((r) => Number(r.class) === Number(row.class) && Number(r.id) > m.id)
         .sort((a, b) => Number(a.id) - Number(b.id))[0];
+      // A new step starts with nothing done; for an at-most target (type 32) that is far above it.
+      const start = Number(next?.type) === 32 ? 9999 : 0;
       const cur: Entry = {
-        cur: next ? { id: Number(next.id), state: 1, progress: 0 } : undefined,
+        cur: next ? { id: Number(next.id), state: 1, progress: start } : undefined,
         getTime: Math.floor(Date.now() / 1000),
         getId: m.id,
       };

@@ -2,7 +2,8 @@
 // claims of progress rewards and tasks over the development tables, each answered with the new
 // points. The server here trusts the client's rules for task completion (it keeps no pets' view);
 // it refuses unknown ids, claims taken twice and progress rewards not reached. A test scripts the
-// state, error codes by request (`script`), and `TaskUpdateNtf` pushes (`pushTasks`).
+// state, error codes by request (`script`), and `TaskUpdateNtf` pushes (`pushTasks`). Until a
+// test books the sprint (`book`), every reward is taken: the top bar shows no sprint entry.
 
 import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
@@ -33,10 +34,23 @@ export class DevNationalSprint extends ScriptedRequests {
   rewardMasks: number[] = [];
   private game: GameSocketServer | null = null;
 
-  reset(): void {
-    this.achievePoint = 0;
+  constructor() {
+    super();
+    this.reset();
+  }
+
+  /** A sprint with nothing taken yet. */
+  book(achievePoint = 0): void {
+    this.achievePoint = achievePoint;
     this.progressRewardMask = 0;
     this.rewardMasks = [];
+  }
+
+  reset(): void {
+    this.achievePoint = 0;
+    // Everything taken: a sprint that has run its course.
+    this.progressRewardMask = ~0;
+    this.rewardMasks = Array.from({ length: 4 }, () => 0x7fffffff);
     this.failing.clear();
     this.received.length = 0;
   }

@@ -50,6 +50,7 @@ beforeEach(async () => {
   NationalSprintRedPoint.reset();
   server.game.resetAnswers();
   server.nationalSprint.reset();
+  server.nationalSprint.book();
   NetManager.Singleton.configure(netFixture().services);
   await NetManager.Singleton.connect(server.gameUrl);
   await server.game.nextConnection();
