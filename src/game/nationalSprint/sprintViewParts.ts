@@ -6,7 +6,6 @@ import { LanguageManager } from '../../core/text/LanguageManager';
 import { format } from '../../core/text/textExtensions';
 import { IconUtil } from '../../ui/IconUtil';
 import { goodsRecord } from '../../ui/scene/common/goodsCells';
-import { formatCountdown } from '../openServer/saleRules';
 
 export const lang = (id: number): string => LanguageManager.getInfoByLangID(id);
 export const fill = (id: number, ...values: (string | number)[]): string =>
@@ -60,9 +59,18 @@ export function goodsLook(type: number, id: number) {
   };
 }
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "D天HH:MM:SS". */
+export function formatDays(seconds: number): string {
+  const s = Math.max(0, Math.floor(seconds));
+  const clock = `${two(Math.floor((s % 86400) / 3600))}:${two(Math.floor((s % 3600) / 60))}:${two(s % 60)}`;
+  return `${Math.floor(s / 86400)}天${clock}`;
+}
+
 /** The countdown line: "D天HH:MM:SS" while time is left, the time-up text after. */
 export function countdownText(seconds: number): string {
-  return seconds > 0 ? fill(1979, formatCountdown(seconds, true)) : fill(1979, lang(1978));
+  return seconds > 0 ? fill(1979, formatDays(seconds)) : fill(1979, lang(1978));
 }
 
 /** The sprint points shown as the goal (`achievement_point_show`). */

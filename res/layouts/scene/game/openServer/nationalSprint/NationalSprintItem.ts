@@ -2,7 +2,7 @@
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
 import { btn, img, lbl } from '../OpenServerIcon';
 
-export default defineLayout('scene/game/openServer/nationalSprint/NationalSprintItem', {
+const tree = {
   type: 'View',
   props: { width: 600, height: 130 },
   child: [
@@ -39,4 +39,7 @@ export default defineLayout('scene/game/openServer/nationalSprint/NationalSprint
     btn('getBtn', 450, 60, 130),
     img('getImg', 460, 50, 110, 60),
   ],
-} as const);
+} as const;
+
+// The same cell in landscape.
+export default defineLayout('scene/game/openServer/nationalSprint/NationalSprintItem', tree, tree);

@@ -2,7 +2,7 @@
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
 import { img } from '../OpenServerIcon';
 
-export default defineLayout('scene/game/openServer/nationalSprint/NationalSprintTopItem', {
+const tree = {
   type: 'View',
   props: { width: 84, height: 80 },
   child: [
@@ -44,4 +44,11 @@ export default defineLayout('scene/game/openServer/nationalSprint/NationalSprint
       ],
     },
   ],
-} as const);
+} as const;
+
+// The same cell in landscape.
+export default defineLayout(
+  'scene/game/openServer/nationalSprint/NationalSprintTopItem',
+  tree,
+  tree,
+);
