@@ -118,6 +118,9 @@ export class DevWorld {
   monthCardState: (() => MsgInit<'MonthCardInfoAck'>) | null = null;
   firstRechargeState: (() => MsgInit<'FirstRechargeInfoAck'>) | null = null;
   secretOrderState: (() => MsgInit<'SecretOrderInfoAck'>) | null = null;
+  nationalSprintState: (() => MsgInit<'NationalSprintInfoAck'>) | null = null;
+  /** The achievement entries, points and counters of the development account. */
+  achievementState: (() => Partial<MsgInit<'UserInfo'>>) | null = null;
   levelGiftFlag: (() => number) | null = null;
   /** The guild of a user and its load for the online init (server/guilds.ts); none: no guild. */
   guildIdOf: ((userId: number) => number) | null = null;
@@ -302,6 +305,7 @@ export class DevWorld {
             ...devUserInfo(),
             ...this.devHeroesNow(),
             ...(this.levelGiftFlag ? { levelGiftRewardFlag: this.levelGiftFlag() } : {}),
+            ...this.achievementState?.(),
             ...this.userSwitches,
             ...own,
             nickName: account.nickName,
@@ -449,7 +453,6 @@ export class DevWorld {
     const req = frame.message as Msg<'UserOnlineInitReq'>;
     const batch = req.isFirst ? 3 : req.LoginReward ? 1 : 2;
     this.onlineInits.push(batch);
-    const part = (asked: unknown) => (asked ? {} : undefined);
     if (batch === 3) {
       c.reply(frame, 'UserOnlineInitAck', {
         TeamMazeInfo: req.TeamMazeInfo ? (this.dungeonState?.().info ?? {}) : undefined,
@@ -482,7 +485,9 @@ export class DevWorld {
     } else {
       c.reply(frame, 'UserOnlineInitAck', {
         MonthCardInfo: req.MonthCardInfo ? (this.monthCardState?.() ?? {}) : undefined,
-        NationalSprintInfo: part(req.NationalSprintInfo),
+        NationalSprintInfo: req.NationalSprintInfo
+          ? (this.nationalSprintState?.() ?? {})
+          : undefined,
         SecretOrderInfo: req.SecretOrderInfo ? (this.secretOrderState?.() ?? {}) : undefined,
         TimeLimitedGiftInfo: req.needTimeLimitedGiftInfo ? [5, this.openServerTime] : [],
         FirstRechargeInfo: req.FirstRechargeInfo ? (this.firstRechargeState?.() ?? {}) : undefined,

@@ -46,6 +46,8 @@ import { ReportEndpoints } from './reports';
 import { loadProtocol } from '../src/net/pb';
 import { DevExchange } from './exchange';
 import { DevMarket } from './market';
+import { DevNationalSprint } from './nationalSprint';
+import { DevAchievement } from './achievement';
 
 export { GameConnection, GameSocketServer, errorWith, later, replyWith } from './gameSocket';
 export type { ReceivedFrame, Responder } from './gameSocket';
@@ -115,6 +117,10 @@ export interface TestServer {
   readonly recharge: DevRecharge;
   /** The secret order: its state, scripted errors and task pushes (`server/secretOrder.ts`). */
   readonly secretOrder: DevSecretOrder;
+  /** The national sprint: its state, claims, scripted errors and task pushes. */
+  readonly nationalSprint: DevNationalSprint;
+  /** The achievements: the login record's entries and points, claims and pushes. */
+  readonly achievement: DevAchievement;
   /** The maze runs and points; tests script its errors and fights. */
   readonly maze: DevMaze;
   /** The tower climb; tests set its floors and script its errors. */
@@ -260,6 +266,12 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   game.addDefaults((g) => secretOrder.install(g));
   world.secretOrderState = () => secretOrder.info();
   recharge.completed.push((id) => secretOrder.paid(id));
+  const nationalSprint = new DevNationalSprint();
+  game.addDefaults((g) => nationalSprint.install(g));
+  world.nationalSprintState = () => nationalSprint.info();
+  const achievement = new DevAchievement();
+  game.addDefaults((g) => achievement.install(g));
+  world.achievementState = () => achievement.userPart();
   if (options.devWorld) {
     for (const [path, handler] of welfare.routes()) routes.set(path, handler);
     activities.activities = devActivityScript(activities.now());
@@ -331,6 +343,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     openServer,
     recharge,
     secretOrder,
+    nationalSprint,
+    achievement,
     maze,
     tower,
     dungeonActivities,

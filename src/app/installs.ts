@@ -31,6 +31,8 @@ import { install as installMap } from '../game/map';
 import { install as installMaze } from '../game/maze';
 import { install as installNearby } from '../game/nearby';
 import { install as installOpenServer } from '../game/openServer';
+import { install as installNationalSprint } from '../game/nationalSprint';
+import { install as installAchievement } from '../game/achievement';
 import { install as installPet } from '../game/pet';
 import { install as installProduce } from '../game/produce';
 import { install as installProfile } from '../game/profile';
@@ -98,4 +100,6 @@ export const INSTALLS: readonly (readonly [name: string, install: FeatureInstall
   ['guide', installGuide],
   ['settings', installSettings],
   ['openServer', installOpenServer],
+  ['nationalSprint', installNationalSprint],
+  ['achievement', installAchievement],
 ];

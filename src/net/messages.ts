@@ -465,8 +465,13 @@ export interface Messages {
     taskType: number;
     tasks: Messages['Task'][];
   };
-  AchieveTaskGetRewardReq: NoFields;
-  AchieveTaskGetRewardAck: NoFields;
+  AchieveTaskGetRewardReq: {
+    id: number;
+  };
+  AchieveTaskGetRewardAck: {
+    awards: Messages['Goods'] | null;
+    cur: Messages['AchieveTask'] | null;
+  };
   BranchTaskOpenReq: NoFields;
   BranchTaskOpenAck: NoFields;
   BranchTaskGetRewardReq: NoFields;
@@ -5155,9 +5160,22 @@ export interface Messages {
   SevenDayGetRewardReq: NoFields;
   SevenDayGetRewardAck: NoFields;
   NationalSprintInfoReq: NoFields;
-  NationalSprintInfoAck: NoFields;
-  NationalSprintRewardReq: NoFields;
-  NationalSprintRewardAck: NoFields;
+  NationalSprintInfo: {
+    achievePoint: number;
+    progressRewardMask: number;
+    rewardMasks: number[];
+  };
+  NationalSprintInfoAck: {
+    info: Messages['NationalSprintInfo'] | null;
+  };
+  NationalSprintRewardReq: {
+    isProgress: boolean;
+    id: number;
+  };
+  NationalSprintRewardAck: {
+    change: Messages['Goods'] | null;
+    curAchievePoint: number;
+  };
   TalkNpcReq: {
     id: number;
   };

@@ -11,19 +11,13 @@ import { EventNames } from '../../core/events/EventNames';
 import { publishDebugHandle } from '../../sdk/debugHandles';
 import { setUiShowType } from '../../game/limitActivities';
 import { devSnailStep } from './SnailTaskManager';
-import AchievementManager from './AchievementManager';
 import ChallengeGmManager from './ChallengeGmManager';
 import GuildArenaManager from './GuildArenaManager';
-import NationalSprintManager from './NationalSprintManager';
-import NationalSprintRedPoint from './NationalSprintRedPoint';
 import SnailTaskManager from './SnailTaskManager';
 
 export const STAND_INS: readonly StandInModule[] = [
-  AchievementManager,
   ChallengeGmManager,
   GuildArenaManager,
-  NationalSprintManager,
-  NationalSprintRedPoint,
   SnailTaskManager,
 ];
 

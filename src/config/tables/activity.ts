@@ -570,8 +570,9 @@ export const nationalSprintTable = defineTable('mst_national_sprint_meta', {
   achievement_value: int(),
   reward_array_1: jsonOr<GoodsTriple[]>(),
   reward_array_2: jsonOr<GoodsTriple[]>(),
-  lastreward_1: jsonOr<GoodsTriple[]>(),
-  lastreward_2: jsonOr<GoodsTriple[]>(),
+  /** The grand prize's look: [look kind, id]; kind 1 names a fashion. */
+  lastreward_1: jsonOr<number[]>(),
+  lastreward_2: jsonOr<number[]>(),
 });
 
 export class NationalSprintMeta extends nationalSprintTable.Record {}
@@ -589,6 +590,62 @@ export class NationalSprintMetaQuery {
 
   static getAll(): Dictionary<NationalSprintMeta> {
     return nationalSprintAll.dict();
+  }
+}
+
+export const nationalSprintTaskTable = defineTable('mst_national_sprint_task_meta', {
+  id: int(),
+  /** The task's bit in the task masks: bit index % 31 of word index / 31. */
+  index: int(),
+  task_tap: int(),
+  /** The completion rule. */
+  task_type: int(),
+  /** [target, parameter]. */
+  task_condition: jsonOr<number[]>(),
+  achievement_point: int(),
+  reward_array: jsonOr<GoodsTriple[]>(),
+  /** Filled with the target and the parameter. */
+  info_cn_1: lang(),
+});
+
+export class NationalSprintTaskMeta extends nationalSprintTaskTable.Record {}
+
+const nationalSprintTaskAll = wholeDict(
+  NationalSprintTaskMeta,
+  'SELECT * FROM mst_national_sprint_task_meta',
+  'id',
+);
+const nationalSprintTaskTabs = derivedFrom(
+  () => nationalSprintTaskAll.list(),
+  (records) => {
+    const byTab = new Dictionary<NationalSprintTaskMeta[]>();
+    for (const rec of records) {
+      let tab = byTab.get(rec.task_tap);
+      if (!tab) byTab.set(rec.task_tap, (tab = []));
+      tab.push(rec);
+    }
+    return byTab;
+  },
+);
+
+export class NationalSprintTaskMetaQuery {
+  /** A tab's tasks in row order: the kept list itself. */
+  static query(tab: Key): NationalSprintTaskMeta[] | undefined {
+    return nationalSprintTaskTabs().get(tab);
+  }
+
+  static queryBuyId(id: Key): NationalSprintTaskMeta | undefined {
+    return nationalSprintTaskAll.get(id);
+  }
+
+  /** Every task by rising id. */
+  static getAllMeta(): NationalSprintTaskMeta[] {
+    return nationalSprintTaskAll.dict().getArray();
+  }
+
+  /** The tasks by tab, the tabs in rising order. */
+  static getAll(): Dictionary<NationalSprintTaskMeta[]> {
+    return nationalSprintTaskTabs();
   }
 }
 
@@ -729,6 +786,7 @@ export const activityTables = [
   openCompetitionRewardTable,
   openCompetitionTimeTable,
   nationalSprintTable,
+  nationalSprintTaskTable,
   mxbdTable,
   redPacketTable,
   redPacketLevelTable,

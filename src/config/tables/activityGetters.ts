@@ -12,6 +12,7 @@ import {
   DayActivityMetaQuery,
   MxbdMetaQuery,
   NationalSprintMetaQuery,
+  NationalSprintTaskMetaQuery,
   OpenActivitiesListMetaQuery,
   OpenCompetitionRankMetaQuery,
   OpenCompetitionRewardMetaQuery,
@@ -29,6 +30,7 @@ import {
   type DayActivityMeta,
   type MxbdMeta,
   type NationalSprintMeta,
+  type NationalSprintTaskMeta,
   type OpenActivitiesListMeta,
   type OpenCompetitionRankMeta,
   type OpenCompetitionRewardMeta,
@@ -168,6 +170,27 @@ export class ActivityGetters {
 
   getNationalSprintAll(): NationalSprintMeta[] {
     return NationalSprintMetaQuery.getAll().getArray();
+  }
+
+  getNationalSprintTaskAll(): NationalSprintTaskMeta[] {
+    return NationalSprintTaskMetaQuery.getAllMeta();
+  }
+
+  /** The kept list of a tab: a caller that sorts it sorts it for every caller. */
+  getNationalSprintTaskArr(tab: Key): NationalSprintTaskMeta[] | undefined {
+    return NationalSprintTaskMetaQuery.query(tab);
+  }
+
+  getNationalSprintTaskid(id: Key): NationalSprintTaskMeta | undefined {
+    return NationalSprintTaskMetaQuery.queryBuyId(id);
+  }
+
+  /** The tab values, rising. */
+  getNationalSprintTaskTypeArr(): number[] {
+    return NationalSprintTaskMetaQuery.getAll()
+      .getKeys()
+      .map(Number)
+      .sort((a, b) => a - b);
   }
 
   /** The reward of a returning player: the band of the most days away that the player reaches. */

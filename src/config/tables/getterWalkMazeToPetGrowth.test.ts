@@ -119,6 +119,10 @@ const ARGS: Record<string, readonly unknown[]> = {
   getMxbdAll: [],
   getNationalSprintMeta: [1],
   getNationalSprintAll: [],
+  getNationalSprintTaskAll: [],
+  getNationalSprintTaskArr: [1],
+  getNationalSprintTaskid: [1],
+  getNationalSprintTaskTypeArr: [],
   getRegressionReward: [],
   // arena and ladder
   getArenaLevelMetaByLevel: [60],

@@ -694,7 +694,7 @@ export const NAMED_EVENTS = Object.freeze({
   ACHIEVEMENT_REFRESH: none,
   ACHIEVEMENT_INTERVAL: none,
   NATIONAL_SPRINT_INFO: none,
-  NATIONAL_SPRINT_REWARD: none,
+  NATIONAL_SPRINT_REWARD: carries<[isProgress: boolean]>(),
   NATIONAL_SPRINT_TASK_CHANGE: none,
   BIND_GIFT_SUCCESS: none,
   BIND_GIFT_UINFO: none,

@@ -21,6 +21,7 @@ export {
 } from './mainSceneServices';
 export {
   MAIN_SCENE_RED_POINT_RULES,
+  featureButtonRules,
   mainSceneParts,
   redPointBinder,
   redPointRule,

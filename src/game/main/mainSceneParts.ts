@@ -32,6 +32,7 @@ import { ActivityRedPoint } from '../../ui/redpoint/ActivityRedPoint';
 import { TopSystemView } from './TopSystemView';
 import { TopView } from './TopView';
 import { launchConfigSlot } from '../../ui/uiServices';
+import { declareServices } from '../../engine/core/Slot';
 import { windowClass, type WindowKey } from '../../ui/windowRegistry';
 import type { WindowClass } from '../../ui/WindowInfo';
 import { GameMainLayer, SceneManager } from '../world';
@@ -147,18 +148,35 @@ export const MAIN_SCENE_RED_POINT_RULES: RedPointRules = {
   ),
 };
 
+/** The fixed buttons' rules that their features answer, each its own key. */
+export type FeatureButtonRule = 'AchievementRedPoint.mainMenuAchievementPoint';
+
+export const featureButtonRules = declareServices<
+  Record<FeatureButtonRule, (() => [RedPointManager, () => boolean]) | null>
+>('game/main/featureButtonRules', { 'AchievementRedPoint.mainMenuAchievementPoint': true }, () => ({
+  'AchievementRedPoint.mainMenuAchievementPoint': null,
+}));
+
+function ruleOf(rules: RedPointRules, rule: string) {
+  return (
+    rules[rule] ??
+    mainSceneServices.get().featureRedPoints[rule] ??
+    (featureButtonRules.get() as Record<string, RedPointRules[string] | null | undefined>)[rule]
+  );
+}
+
 /** Binds through the rules' singletons; a rule not built yet shows no badge. */
 export function redPointBinder(rules: RedPointRules): RedPointBinder {
   return {
     bind(btn, rule, events, offset) {
-      const found = (rules[rule] ?? mainSceneServices.get().featureRedPoints[rule])?.();
+      const found = ruleOf(rules, rule)?.();
       if (!found) return LogUtil.Debug(`${rule} is not built yet`);
       const [manager, check] = found;
       // Kept when windows close: the menu and the scene unbind them themselves.
       manager.bindBtn2(btn, events, check, null, offset, false);
     },
     unbind(btn, rule) {
-      (rules[rule] ?? mainSceneServices.get().featureRedPoints[rule])?.()[0].unBindBtn(btn);
+      ruleOf(rules, rule)?.()[0].unBindBtn(btn);
     },
   };
 }

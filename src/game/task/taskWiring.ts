@@ -4,7 +4,6 @@
 
 import type { InstallContext } from '../../core/app/feature';
 import { EventCenter } from '../../core/events/EventCenter';
-import { TaskType } from '../../core/enums/TaskType';
 import { conditionServicesSlot } from '../../config/conditionServices';
 import { openScene } from '../../engine/layout/Scene';
 import { Player } from '../../player/Player';
@@ -69,11 +68,6 @@ export function provideTaskServices(ctx: InstallContext): void {
   ctx.provideMembers(playerPushServices, { functionOpen });
   ctx.provideMembers(playerServicesSlot, {
     createTaskInfo: (task, type) => new TaskInfo(task, type),
-    createAchieveTaskInfo: (task) => ({
-      cur: task.cur && task.cur.id > 0 ? new TaskInfo(task.cur, TaskType.OTHER) : null,
-      getTime: task.getTime,
-      getId: task.getId,
-    }),
     setStoryTasks: storyTaskPort.setStoryTasks,
   });
   ctx.provideMembers(conditionServicesSlot, { isCompleteMainTask });

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordPlayerServices, wire } from '../../../../test/support/playerFixture';
-import { TaskType } from '../../../core/enums/TaskType';
-import { AchieveTaskInfo } from './AchieveTaskInfo';
+import { wire } from '../../../../test/support/playerFixture';
 import { PropertyInfoList } from './PropertyInfoList';
 import {
   COMPETITION_SEASON_ARRAY_MINI_GAME,
@@ -26,18 +24,6 @@ describe('property lists', () => {
     for (const list of [new PropertyInfoList(wire('PropInfos', {})), new PropertyInfoList(null)]) {
       expect([list.propertyInfoArray, list.getPropertyInfoLen()]).toEqual([null, 0]);
     }
-  });
-});
-
-describe('achievement entries', () => {
-  it('build the step in work as a task of type OTHER, and none for a step of id 0', () => {
-    recordPlayerServices({ createTaskInfo: (task, type) => ({ id: task.id, type }) as never });
-    const busy = new AchieveTaskInfo(
-      wire('AchieveTask', { cur: { id: 12 }, getTime: 5, getId: 9 }),
-    );
-    expect([busy.cur, busy.getTime, busy.getId]).toEqual([{ id: 12, type: TaskType.OTHER }, 5, 9]);
-    expect(new AchieveTaskInfo(wire('AchieveTask', { cur: { id: 0 }, getId: 9 })).cur).toBeNull();
-    expect(new AchieveTaskInfo(wire('AchieveTask', {})).cur).toBeNull();
   });
 });
 

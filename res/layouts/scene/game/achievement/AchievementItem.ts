@@ -1,0 +1,42 @@
+// One achievement line: the badge with its stars, name, description and condition, the marks,
+// the reward and the claim.
+import { defineLayout } from '../../../../../src/engine/layout/uiBase';
+import { btn, img, lbl } from '../openServer/OpenServerIcon';
+
+const star = (n: number) => img(`star${n}`, 26 * n, 0, 26, 26);
+
+export default defineLayout('scene/game/achievement/AchievementItem', {
+  type: 'View',
+  props: { width: 536, height: 150 },
+  child: [
+    img('bg', 0, 0, 100, 100),
+    img('icon', 10, 10, 80, 80),
+    {
+      type: 'Box',
+      props: { var: 'starBox', x: 10, y: 100, width: 80, height: 26 },
+      child: [star(0), star(1), star(2)],
+    },
+    lbl('nameL', 110, 6, 260),
+    lbl('descL', 110, 38, 200),
+    lbl('conditionL', 320, 38, 120),
+    img('finishImg', 420, 10, 100, 50),
+    img('notFinishImg', 420, 10, 100, 50),
+    img('getImg', 420, 60, 100, 50),
+    img('rewardBg', 110, 70, 300, 76),
+    {
+      type: 'List',
+      props: {
+        var: 'rewardList',
+        x: 114,
+        y: 72,
+        width: 290,
+        height: 72,
+        repeatY: 1,
+        spaceX: 6,
+        hScrollBarSkin: '',
+      },
+      child: [{ type: 'View', props: { name: 'render', width: 72, height: 72 } }],
+    },
+    btn('getBtn', 420, 90, 110),
+  ],
+} as const);

@@ -1,0 +1,122 @@
+// Test-server answers of the achievements: the account's entries and points for the login record,
+// and claims of a step in work, answered with the step's rewards (points item 6012 included) and
+// the class's next step in rising id (none past the last). A test scripts the entries, error codes
+// by request (`script`), and `TaskUpdateNtf` / `AchievementUpdateNtf` pushes.
+
+import { readFixtures } from '../scripts/data/buildData';
+import type { MsgInit } from '../src/net/pb';
+import type { GameConnection, GameSocketServer } from './gameSocket';
+import { rewardEntries } from './gains';
+import { ScriptedRequests } from './scriptedRequests';
+
+type Goods = MsgInit<'Goods'>;
+type Entry = MsgInit<'AchieveTask'>;
+type Row = Record<string, unknown>;
+
+export const ERR_ACHIEVE_STEP = 196911;
+const POINT_ITEM = 6012;
+
+const table = (name: string): Row[] => (readFixtures()[name] ?? []) as Row[];
+const json = (value: unknown): unknown => {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value) as unknown;
+  } catch {
+    return null;
+  }
+};
+
+/** One started class in each group: a complete step, one under way, a claimed and a finished one. */
+function devEntries(): Entry[] {
+  return [
+    { cur: { id: 101, state: 1, progress: 0 }, getTime: 0, getId: 0 },
+    { cur: { id: 111, state: 1, progress: 50 }, getTime: 0, getId: 0 },
+    { cur: { id: 201, state: 1, progress: 3 }, getTime: 0, getId: 0 },
+    { cur: { id: 302, state: 1, progress: 2 }, getTime: 1_700_000_100, getId: 301 },
+    { getTime: 1_700_000_200, getId: 401 },
+  ];
+}
+
+export class DevAchievement extends ScriptedRequests {
+  entries: Entry[] = devEntries();
+  achievePoint = 20;
+  /** Achievement counters of the login record (the sprint's catch rules read 51 to 53). */
+  values: Record<number, number> = { 51: 2 };
+  private game: GameSocketServer | null = null;
+
+  reset(): void {
+    this.entries = devEntries();
+    this.achievePoint = 20;
+    this.values = { 51: 2 };
+    this.failing.clear();
+    this.received.length = 0;
+  }
+
+  /** The login record's part. */
+  userPart(): Pick<MsgInit<'UserInfo'>, 'achieveTasks' | 'achievePoint' | 'achievementValueMap'> {
+    return {
+      achieveTasks: structuredClone(this.entries),
+      achievePoint: this.achievePoint,
+      achievementValueMap: { ...this.values },
+    };
+  }
+
+  private last(): GameConnection | null {
+    const open = this.game?.connections.filter((c) => c.isOpen) ?? [];
+    return open[open.length - 1] ?? null;
+  }
+
+  /** Pushes step progress (held entries follow). */
+  pushProgress(tasks: { id: number; state: number; progress: number }[]): boolean {
+    for (const t of tasks) for (const e of this.entries) if (e.cur?.id === t.id) e.cur = { ...t };
+    const c = this.last();
+    c?.push('TaskUpdateNtf', { achieveTasks: tasks });
+    return !!c;
+  }
+
+  /** Pushes achievement counters. */
+  pushValues(values: Record<number, number>): boolean {
+    Object.assign(this.values, values);
+    const c = this.last();
+    c?.push('AchievementUpdateNtf', { achieveValues: values });
+    return !!c;
+  }
+
+  install(game: GameSocketServer): void {
+    this.game = game;
+    const answer = this.answering(game);
+    const rows = table('mst_achievement_meta');
+    const byId = new Map(rows.map((r) => [Number(r.id), r]));
+    answer('AchieveTaskGetRewardReq', (m, c, frame) => {
+      const at = this.entries.findIndex((e) => e.cur?.id === m.id);
+      const row = byId.get(m.id);
+      if (at < 0 || !row)
+        return void c.reply(frame, 'ErrorAck', { code: ERR_ACHIEVE_STEP, message: '' });
+      const next = rows
+        .filter((r) => Number(r.class) === Number(row.class) && Number(r.id) > m.id)
+        .sort((a, b) => Number(a.id) - Number(b.id))[0];
+      // A new step starts with nothing done; for an at-most target (type 32) that is far above it.
+      const start = Number(next?.type) === 32 ? 9999 : 0;
+      const cur: Entry = {
+        cur: next ? { id: Number(next.id), state: 1, progress: start } : undefined,
+        getTime: Math.floor(Date.now() / 1000),
+        getId: m.id,
+      };
+      this.entries.splice(at, 1);
+      this.entries.push(cur);
+      const awards: Goods = { items: [], changes: [] };
+      const items = game.bag.items;
+      for (const [type, index, count] of rewardEntries(json(row.reward_item))) {
+        awards.changes!.push({ type, index, count });
+        if (index === POINT_ITEM) {
+          this.achievePoint += count;
+          continue;
+        }
+        const total = (items.get(index) ?? 0) + count;
+        items.set(index, total);
+        awards.items!.push({ index, count: total });
+      }
+      c.reply(frame, 'AchieveTaskGetRewardAck', { awards, cur });
+    });
+  }
+}

@@ -1,0 +1,137 @@
+// The achievement window, headless, over the development tables: the level bar, the group bar
+// stopping at full, the lines' states, the claim pacing, and nothing left behind.
+
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openDevDatabase } from '../../../scripts/data/testDatabase';
+import { until } from '../../../test/support/hangUpFixture';
+import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
+import { enterWith, loginRecord, recordPlayerServices } from '../../../test/support/playerFixture';
+import { tap, useWidgetBench } from '../../../test/support/widgetFixture';
+import { LanguageManager } from '../../core/text/LanguageManager';
+import type { Disposable } from '../../engine/core/Disposable';
+import { timer } from '../../engine/core/Timer';
+import type { MsgInit } from '../../net/pb';
+import { DataManager } from '../../player/DataManager';
+import type { AchievementItem } from './AchievementItem';
+import { AchievementManager } from './AchievementManager';
+import { AchieveTaskInfo } from './AchieveTaskInfo';
+import { achieveLevel, groupBarWidth } from './achievementViewParts';
+import { AchievementOther, GameLayerAchievement, PACING_MS } from './GameLayerAchievement';
+import { registerViews } from './views';
+
+const bench = useWidgetBench();
+let views: Disposable;
+
+beforeAll(async () => {
+  await openDevDatabase();
+});
+
+function enter(entries: MsgInit<'AchieveTask'>[], achievePoint = 0): void {
+  recordPlayerServices({ createAchieveTaskInfo: (task) => new AchieveTaskInfo(task) });
+  enterWith(loginRecord({ level: 12, achieveTasks: entries, achievePoint }));
+  DataManager.Singleton.serverStage = 1;
+}
+
+beforeEach(() => {
+  views = registerViews();
+  LanguageManager.setSource({
+    getLanguage: (id) => ({ info_cn: `<${id}>%s` }),
+    getRoleMeta: () => null,
+    onWx: () => false,
+  });
+  AchievementManager.reset();
+});
+afterEach(() => {
+  bench.ui.closeWindowAll();
+  views.dispose();
+  vi.restoreAllMocks();
+});
+
+async function open(): Promise<GameLayerAchievement> {
+  void bench.ui.showWindow(GameLayerAchievement, { data: null }, 0, false);
+  await until(bench, () => !!bench.ui.getWindow(GameLayerAchievement)?.view?.active);
+  await bench.settle();
+  return bench.ui.getWindow(GameLayerAchievement)!.view as GameLayerAchievement;
+}
+
+describe('the bars', () => {
+  // Levels 1 to 4 at 0, 50, 120 and 250 points.
+  it.each([
+    [0, 1, 50, 0],
+    [60, 2, 120, 0.5],
+    [250, 4, 250, 1],
+    [900, 4, 250, 1],
+  ])('%i points show level %i of %i points', (points, level, target, share) => {
+    expect(achieveLevel(points)).toEqual({ level, target, share });
+  });
+
+  it('stops the group bar at full while the label keeps the true counts', () => {
+    expect([groupBarWidth(3, 2, 308), groupBarWidth(1, 2, 308), groupBarWidth(1, 0, 308)]).toEqual([
+      308, 154, 0,
+    ]);
+  });
+});
+
+describe('the achievement window', () => {
+  it('draws a group page: the count, the complete line claimable, a finished line', async () => {
+    // Group 1: 101 complete (hero levels), 111 at progress 200 (type 32, target 100).
+    enter([{ cur: { id: 101 } }, { cur: { id: 111, progress: 200 } }]);
+    const w = await open();
+    w.tabList.selectedIndex = 1;
+    await bench.settle();
+    const page = w.pageBox.getChildAt(0) as AchievementOther;
+    expect(page).toBeInstanceOf(AchievementOther);
+    expect(page.progressL.text).toBe('<717>0');
+    const lines = [0, 1].map((i) => page.list.getCell(i) as AchievementItem);
+    expect(lines.map((l) => [l.nameL.text, l.getBtn.visible, l.getBtn.disabled])).toEqual([
+      ['初出茅庐', true, false],
+      ['一骑当先', true, true],
+    ]);
+  });
+
+  it('sends one claim for two taps within 500 ms, and a tab change lets the next go', async () => {
+    enter([{ cur: { id: 101 } }]);
+    const claim = vi
+      .spyOn(AchievementManager.Singleton, 'reqAchieveTaskGetReward')
+      .mockImplementation(() => {
+        AchievementManager.Singleton.canGetAchieve = false;
+        return new Promise(() => undefined);
+      });
+    const w = await open();
+    w.tabList.selectedIndex = 1;
+    await bench.settle();
+    const line = (w.pageBox.getChildAt(0) as AchievementOther).list.getCell(0) as AchievementItem;
+    tap(line.getBtn);
+    tap(line.getBtn);
+    expect(claim).toHaveBeenCalledTimes(1);
+    w.tabList.selectedIndex = 2;
+    w.tabList.selectedIndex = 1;
+    await bench.settle();
+    tap(((w.pageBox.getChildAt(0) as AchievementOther).list.getCell(0) as AchievementItem).getBtn);
+    expect(claim).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets the next claim go 500 ms after the interval event', async () => {
+    enter([]);
+    await open();
+    AchievementManager.Singleton.canGetAchieve = false;
+    const { EventCenter } = await import('../../core/events/EventCenter');
+    EventCenter.Singleton.event('ACHIEVEMENT_INTERVAL', undefined, true);
+    timer.advance(PACING_MS - 10);
+    expect(AchievementManager.Singleton.canGetAchieve).toBe(false);
+    timer.advance(20);
+    expect(AchievementManager.Singleton.canGetAchieve).toBe(true);
+  });
+
+  it('leaves nothing behind', async () => {
+    enter([{ cur: { id: 101 } }, { getId: 401, getTime: 3 }], 60);
+    const before = leakSnapshot();
+    const w = await open();
+    w.tabList.selectedIndex = 4;
+    await bench.settle();
+    bench.ui.closeWindow(GameLayerAchievement);
+    await bench.settle();
+    timer.advance(10_000);
+    expectNoLeaks(before);
+  });
+});

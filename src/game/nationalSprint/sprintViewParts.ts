@@ -1,0 +1,79 @@
+// What the sprint windows share: the bar's geometry, the tab labels, the task order, the goods
+// look of a cell and the countdown text.
+
+import { meta } from '../../config/MetaFacade';
+import { LanguageManager } from '../../core/text/LanguageManager';
+import { format } from '../../core/text/textExtensions';
+import { IconUtil } from '../../ui/IconUtil';
+import { goodsRecord } from '../../ui/scene/common/goodsCells';
+
+export const lang = (id: number): string => LanguageManager.getInfoByLangID(id);
+export const fill = (id: number, ...values: (string | number)[]): string =>
+  format(lang(id), ...values);
+
+export const GREEN = '#70E214';
+export const RED = '#EA3700';
+/** Progress rewards the bar is laid out for: five on the strip, the grand prize at its end. */
+export const BAR_STEPS = 6;
+
+export interface BarGeometry {
+  readonly full: number;
+  readonly first: number;
+  readonly step: number;
+}
+
+export const barGeometry = (land: boolean): BarGeometry =>
+  land ? { full: 440, first: 50, step: 97 } : { full: 505, first: 50, step: 104 };
+
+export function barWidth(reached: number, g: BarGeometry): number {
+  if (reached <= 0) return 0;
+  if (reached >= BAR_STEPS) return g.full;
+  return g.step * (reached - 1) + g.first;
+}
+
+/** A label for each position whose tab value is its position + 1; the bar has that many tabs. */
+export function tabLabels(tabs: readonly number[]): string[] {
+  const labels: string[] = [];
+  tabs.forEach((value, p) => {
+    if (value === p + 1) labels.push(lang(1975 + p));
+  });
+  return labels;
+}
+
+/** Claimable, then locked, then claimed; the previous order kept within each (in place). */
+export function sortTasks<T>(list: T[], state: (task: T) => 0 | 1 | 2): T[] {
+  const keyed = list.map((task, i) => [state(task), i, task] as const);
+  keyed.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+  keyed.forEach(([, , task], i) => (list[i] = task));
+  return list;
+}
+
+/** Icon, quality background and frame of a goods entry. */
+export function goodsLook(type: number, id: number) {
+  const record = goodsRecord(type, id) as { grade?: number } | null;
+  const quality = record?.grade ?? 0;
+  return {
+    icon: IconUtil.getGoodsIconByTypeAndId(type, id),
+    bg: IconUtil.getQualityBg(quality),
+    frame: IconUtil.getQualityFrame(quality),
+  };
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "D天HH:MM:SS". */
+export function formatDays(seconds: number): string {
+  const s = Math.max(0, Math.floor(seconds));
+  const clock = `${two(Math.floor((s % 86400) / 3600))}:${two(Math.floor((s % 3600) / 60))}:${two(s % 60)}`;
+  return `${Math.floor(s / 86400)}天${clock}`;
+}
+
+/** The countdown line: "D天HH:MM:SS" while time is left, the time-up text after. */
+export function countdownText(seconds: number): string {
+  return seconds > 0 ? fill(1979, formatDays(seconds)) : fill(1979, lang(1978));
+}
+
+/** The sprint points shown as the goal (`achievement_point_show`). */
+export function pointGoal(): number {
+  return Number(meta.getParamValue('achievement_point_show')) || 0;
+}
