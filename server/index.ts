@@ -43,6 +43,7 @@ import { ReportEndpoints } from './reports';
 import { loadProtocol } from '../src/net/pb';
 import { DevExchange } from './exchange';
 import { DevMarket } from './market';
+import { DevActivityWorlds } from './activityWorlds';
 
 export { GameConnection, GameSocketServer, errorWith, later, replyWith } from './gameSocket';
 export type { ReceivedFrame, Responder } from './gameSocket';
@@ -143,6 +144,8 @@ export interface TestServer {
   readonly exchange: DevExchange;
   /** The NPC markets' wares and purchases (`server/market.ts`; answered always). */
   readonly market: DevMarket;
+  /** The snail tasks and the GM challenge (`server/activityWorlds.ts`; answered always). */
+  readonly activityWorlds: DevActivityWorlds;
   close(): Promise<void>;
 }
 
@@ -291,6 +294,9 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => marriage.install(g));
   }
   game.addDefaults((g) => activities.installTalk(g));
+  const activityWorlds = new DevActivityWorlds(battle);
+  game.addDefaults((g) => activityWorlds.install(g));
+  game.addDefaults((g) => activityWorlds.installTalk(g));
   return {
     port,
     host,
@@ -333,6 +339,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     marriage,
     exchange,
     market,
+    activityWorlds,
     close: () =>
       new Promise<void>((resolve) => {
         battleChat.close();

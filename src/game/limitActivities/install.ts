@@ -47,6 +47,9 @@ import { RedPacketManager } from './RedPacketManager';
 import { openRedPacketView } from './redPacketOpen';
 import { installSecretOrder } from './secretOrder/install';
 import { secretOrderWindowKeys } from './secretOrder/secretOrderWindowKeys';
+import { installSnail } from './snail/install';
+import { installChallengeGm } from './challengeGm/install';
+import { challengeGmWindowKeys } from './challengeGm/challengeGmWindowKeys';
 
 /** The built features whose information the type table loads, as the manager reads them. */
 function provideBuiltOwners(ctx: InstallContext): Disposable {
@@ -166,5 +169,7 @@ export function install(ctx: InstallContext): Disposable {
   );
   store.add(installSecretOrder(ctx));
   store.add(installGames(ctx));
+  store.add(installSnail(ctx));
+  store.add(installChallengeGm(ctx));
   return store;
 }
