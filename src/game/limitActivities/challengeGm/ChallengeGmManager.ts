@@ -12,7 +12,7 @@ import type { Messages } from '../../../net/messages';
 import { NetManager } from '../../../net/NetManager';
 import { getPb } from '../../../net/pb';
 import { FloatTips } from '../../../ui/scene/common/FloatTips';
-import { AgentManager, field, GameWorldManager, SceneManager } from '../../world';
+import { AgentManager, field, SceneManager } from '../../world';
 import { LimitActivityManager } from '../LimitActivityManager';
 
 export const CHALLENGE_GM_ACTIVITY_TYPE = 37;
@@ -112,7 +112,7 @@ export class ChallengeGmManager {
     // A battle running ends first; the after-battle routing then sends the party home.
     if (
       AgentManager.Singleton.checkSameAgentType(MapAgentType.CHALLENGE_GM) &&
-      !GameWorldManager.Singleton.isBattle
+      !field().battle.isInBattle()
     )
       SceneManager.Singleton.reqJumpMapRpt(MAIN_CITY_ID);
   }
