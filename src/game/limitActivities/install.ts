@@ -163,7 +163,11 @@ export function install(ctx: InstallContext): Disposable {
   );
   store.add(
     registerLazyWindows(
-      [...Object.values(limitActivityWindowKeys), ...Object.values(secretOrderWindowKeys)],
+      [
+        ...Object.values(limitActivityWindowKeys),
+        ...Object.values(secretOrderWindowKeys),
+        ...Object.values(challengeGmWindowKeys),
+      ],
       () => import('./views'),
     ),
   );

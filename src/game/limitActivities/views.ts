@@ -14,6 +14,7 @@ import { limitActivityWindowKeys } from './limitActivityWindowKeys';
 import { RedPacketOpenView } from './RedPacketOpenView';
 import { RedPacketItemView, RedPacketView } from './RedPacketView';
 import { registerSecretOrderViews } from './secretOrder/views';
+import { registerChallengeGmViews } from './challengeGm/views';
 
 const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/limitActivities/accRecharge/AccRechargeItem', AccRechargeItem],
@@ -34,5 +35,6 @@ export function registerViews(): Disposable {
   store.add(registerLimitActivityTab(1, AccRechargeView));
   store.add(registerLimitActivityTab(43, DayRechargeView));
   store.add(registerSecretOrderViews());
+  store.add(registerChallengeGmViews());
   return store;
 }

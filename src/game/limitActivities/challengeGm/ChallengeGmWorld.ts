@@ -9,7 +9,7 @@ import { Vector2 } from '../../../core/math/Vector2';
 import { reportError } from '../../../engine/core/errors';
 import { UIManager } from '../../../ui/UIManager';
 import { DoujyouMonsterAgent } from '../../dojo';
-import { MapAgent, MapWorld, WorldHelper } from '../../world';
+import { AgentManager, MapAgent, MapWorld, WorldHelper } from '../../world';
 import type { SceneObj } from '../../world/fieldServices';
 import { challengeGmWindowKeys } from './challengeGmWindowKeys';
 import { ChallengeGmManager } from './ChallengeGmManager';
@@ -24,8 +24,12 @@ export function challengeGmBossPlace(level: ChallengeGmMeta | null | undefined):
 
 /** Shows the level's panel. */
 export function showChallengeGmScene(): void {
+  const world = AgentManager.Singleton.getWorldAgent();
   void UIManager.Singleton.loadWindowClass(challengeGmWindowKeys.ChallengeGmScene).then((cls) => {
-    if (cls) UIManager.Singleton.showView(cls).catch(reportError);
+    if (!cls) return;
+    UIManager.Singleton.showView(cls).then((view) => {
+      if (view) (view as unknown as { shownFor: unknown }).shownFor = world;
+    }, reportError);
   }, reportError);
 }
 
