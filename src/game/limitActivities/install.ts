@@ -48,6 +48,7 @@ import { openRedPacketView } from './redPacketOpen';
 import { installSecretOrder } from './secretOrder/install';
 import { secretOrderWindowKeys } from './secretOrder/secretOrderWindowKeys';
 import { installSnail } from './snail/install';
+import { snailWindowKeys } from './snail/snailWindowKeys';
 import { installChallengeGm } from './challengeGm/install';
 import { challengeGmWindowKeys } from './challengeGm/challengeGmWindowKeys';
 
@@ -167,6 +168,7 @@ export function install(ctx: InstallContext): Disposable {
         ...Object.values(limitActivityWindowKeys),
         ...Object.values(secretOrderWindowKeys),
         ...Object.values(challengeGmWindowKeys),
+        ...Object.values(snailWindowKeys),
       ],
       () => import('./views'),
     ),

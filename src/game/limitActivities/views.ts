@@ -15,6 +15,7 @@ import { RedPacketOpenView } from './RedPacketOpenView';
 import { RedPacketItemView, RedPacketView } from './RedPacketView';
 import { registerSecretOrderViews } from './secretOrder/views';
 import { registerChallengeGmViews } from './challengeGm/views';
+import { registerSnailViews } from './snail/views';
 
 const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/limitActivities/accRecharge/AccRechargeItem', AccRechargeItem],
@@ -36,5 +37,6 @@ export function registerViews(): Disposable {
   store.add(registerLimitActivityTab(43, DayRechargeView));
   store.add(registerSecretOrderViews());
   store.add(registerChallengeGmViews());
+  store.add(registerSnailViews());
   return store;
 }
