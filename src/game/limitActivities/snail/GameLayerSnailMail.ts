@@ -138,6 +138,19 @@ export class GameLayerSnailMail extends GameLayerSnailMailUI {
     this.updateTaskDetail();
   }
 
+  /** The chosen task's id; 0 without one. */
+  get chosenTaskId(): number {
+    return this.chosen?.task_id ?? 0;
+  }
+
+  /** Chooses a task of the list as a tap on its cell does. */
+  chooseTask(taskId: number): void {
+    const at = (this.tasks.data ?? []).findIndex(
+      (e) => (e as SnailTaskEntry).meta.task_id === taskId,
+    );
+    if (at >= 0) this.tasks.selectedIndex = at;
+  }
+
   onTaskChanged(): void {
     this.fillTasks();
   }

@@ -6,6 +6,7 @@ import { FunctionId } from '../../../core/enums/FunctionId';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
 import { NetManager } from '../../../net/NetManager';
+import type { Messages } from '../../../net/messages';
 import { getPb } from '../../../net/pb';
 import { DataManager } from '../../../player/DataManager';
 import { TaskManager, type Task } from '../../task';
@@ -33,7 +34,15 @@ export class SnailTaskManager {
 
   async reqActivityWNHKDInfo(): Promise<void> {
     const ack = await NetManager.Singleton.sendAndWait(getPb().create('ActivityWNHKDInfoReq', {}));
-    for (const info of ack.infos ?? []) {
+    this.holdInfos(ack.infos ?? []);
+    TaskManager.Singleton.updateMyTaskArray();
+    EventCenter.Singleton.event(EventNames.SNAIL_INFO_LOADED);
+    LimitActivityManager.Singleton.limitActivityFlag[SNAIL_ACTIVITY_TYPE] = 1;
+  }
+
+  /** Builds and holds the batches of an info reply. */
+  holdInfos(infos: readonly Messages['ActivityWNHKDInfo'][]): void {
+    for (const info of infos) {
       const data = new SnailTaskData();
       data.init(info);
       // A later reply for a batch held replaces it, so every lookup sees the newest.
@@ -41,9 +50,6 @@ export class SnailTaskManager {
       if (held >= 0) this.taskArr[held] = data;
       else this.taskArr.push(data);
     }
-    TaskManager.Singleton.updateMyTaskArray();
-    EventCenter.Singleton.event(EventNames.SNAIL_INFO_LOADED);
-    LimitActivityManager.Singleton.limitActivityFlag[SNAIL_ACTIVITY_TYPE] = 1;
   }
 
   async reqActivityWNHKDTask(op: number, taskId: number, batchId: number): Promise<void> {
