@@ -10,10 +10,11 @@ import { reportError } from '../../../engine/core/errors';
 import { UIManager } from '../../../ui/UIManager';
 import { DoujyouMonsterAgent } from '../../dojo';
 import { AgentManager, MapAgent, MapWorld, WorldHelper } from '../../world';
-import type { SceneObj } from '../../world/fieldServices';
 import { challengeGmWindowKeys } from './challengeGmWindowKeys';
 import { ChallengeGmManager } from './ChallengeGmManager';
 import { ChallengeGmTriggerAgent } from './ChallengeGmTriggerAgent';
+
+type SceneObj = Parameters<MapWorld['addMonster']>[0];
 
 /** The boss's [monster id, x, y, direction] as whole numbers; null without three entries. */
 export function challengeGmBossPlace(level: ChallengeGmMeta | null | undefined): number[] | null {
