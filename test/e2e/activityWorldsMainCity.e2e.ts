@@ -1,6 +1,7 @@
 // The snail tasks and the GM challenge from the main city of `npm start`'s page on the local test
 // server, in portrait and landscape: the snail window takes the snail mail's task, its steps
-// advance by pushes (a talk at the snail messenger, three counts, a talk at the guard captain)
+// advance by pushes (a talk at the snail messenger, three counts, a talk reported for the guard
+// captain)
 // and the reward is claimed; the GM challenge window enters level 1, the captain walks into the
 // boss zone, the battle is won and level 2 follows by itself, and leave goes home.
 
@@ -82,7 +83,13 @@ walkFromMainCity(
     await until(page, 'the counted step', async () => (await snail(page)).step === 102);
     for (let n = 0; n < 3; n++) worlds.countSnailAll();
     await until(page, 'the last step', async () => (await snail(page)).step === 103);
-    await talkTo(page, 6002);
+    // The guard captain's tap belongs to the main task first: the talk is reported directly.
+    await inPage(
+      page,
+      `const { SceneManager } = await import('/src/game/world/SceneManager.ts');
+       await SceneManager.Singleton.reqNpcTalk(6002);
+       return null;`,
+    );
     await until(page, 'the task finished', async () => (await snail(page)).state === 3);
     await inPage(
       page,
