@@ -119,9 +119,13 @@ walkFromMainCity(
     );
     await shot(page, `${label}-gm-window`);
     await tapNode(page, 'enter', `win('GameLayerChallengeGM').enterBtn`);
+    let seen = '';
     await until(page, 'GM level 1', async () => {
       const s = await state(page);
+      seen = JSON.stringify([s.type, s.mapId, s.mapReady]);
       return s.type === GM_WORLD && s.mapId === 1101 && s.mapReady;
+    }).catch((error: unknown) => {
+      throw new Error(`${String(error)}; last seen ${seen}`);
     });
     await until(page, 'the GM panel', async () => inPage<boolean>(page, `return !!${GM_PANEL};`));
     await shot(page, `${label}-gm-level-1`);
