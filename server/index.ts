@@ -48,6 +48,7 @@ import { DevExchange } from './exchange';
 import { DevMarket } from './market';
 import { DevNationalSprint } from './nationalSprint';
 import { DevAchievement } from './achievement';
+import { DevActivityWorlds } from './activityWorlds';
 
 export { GameConnection, GameSocketServer, errorWith, later, replyWith } from './gameSocket';
 export type { ReceivedFrame, Responder } from './gameSocket';
@@ -158,6 +159,8 @@ export interface TestServer {
   readonly exchange: DevExchange;
   /** The NPC markets' wares and purchases (`server/market.ts`; answered always). */
   readonly market: DevMarket;
+  /** The snail tasks and the GM challenge (`server/activityWorlds.ts`; answered always). */
+  readonly activityWorlds: DevActivityWorlds;
   close(): Promise<void>;
 }
 
@@ -318,6 +321,9 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => marriage.install(g));
   }
   game.addDefaults((g) => activities.installTalk(g));
+  const activityWorlds = new DevActivityWorlds(battle);
+  game.addDefaults((g) => activityWorlds.install(g));
+  game.addDefaults((g) => activityWorlds.installTalk(g));
   return {
     port,
     host,
@@ -365,6 +371,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     marriage,
     exchange,
     market,
+    activityWorlds,
     close: () =>
       new Promise<void>((resolve) => {
         battleChat.close();

@@ -279,4 +279,6 @@ export const LOAD_TIME_LAND_NAMES: readonly string[] = Object.freeze([
   'ChuoChuoLeView',
   'PrivateChatInfoView',
   'GuildActivityView',
+  'GameLayerChallengeGM',
+  'GameLayerSnailMail',
 ]);

@@ -1,7 +1,7 @@
 // The main city's fixed inhabitants on `npm start`'s page (debug launch) against the local test
-// server, in portrait and landscape: NPCs with their names and title plates, the snail and the
-// activity NPC opening their dialogs on a tap, the market stall talking in turns, the link-to
-// page handle teleporting beside the field map's hunter, a tap on the field's transport walking
+// server, in portrait and landscape: NPCs with their names and title plates, the snail (on a
+// scripted snail task) and the activity NPC opening their dialogs on a tap, the market stall
+// talking in turns, the link-to page handle teleporting beside the field map's hunter, a tap on the field's transport walking
 // the player onto it and back to the main city, the teleport beside the main city's snail, and
 // the bag opened on its two tabs by the link-to page handle and by an item tip's access links.
 
@@ -184,10 +184,24 @@ describe('NPCs, the stall and the transports of the main city', () => {
       );
       await until(page, 'the stall bubble back', async () => (await cityState(page)).talk === true);
 
-      // The development snail step, switched on by the page handle; the NPC activity runs on the
-      // test server's development script.
-      await page.evaluate(() =>
-        (window as unknown as { devNpcActivities(on: boolean): void }).devNpcActivities(true),
+      // A scripted snail task: the test server books its batches, the client loads them and
+      // takes the snail mail's task, whose first step names the snail messenger. The NPC
+      // activity runs on the test server's development script.
+      env.dev.server.activityWorlds.bookSnail();
+      await inPage(
+        page,
+        `const { SnailTaskManager } = await import('/src/game/limitActivities/index.ts');
+         const m = SnailTaskManager.Singleton;
+         await m.reqActivityWNHKDInfo();
+         await m.reqActivityWNHKDTask(1, 1, 901);
+         return null;`,
+      );
+      await until(page, 'the snail task taken', () =>
+        inPage<boolean>(
+          page,
+          `const { SnailTaskManager } = await import('/src/game/limitActivities/index.ts');
+           return SnailTaskManager.Singleton.hadSnailTask();`,
+        ),
       );
       await until(page, 'the activity NPC', async () =>
         (await cityState(page)).npcs.some((n) => n.id === ACTIVITY && n.shown),

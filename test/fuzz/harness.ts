@@ -49,6 +49,8 @@ import {
   DrawCardActivity,
   LimitActivityManager,
   SecretOrderManager,
+  SnailTaskManager,
+  ChallengeGmManager,
 } from '../../src/game/limitActivities';
 import {
   LevelGiftManager,
@@ -156,6 +158,12 @@ function drivers(): Record<string, Driver> {
     ActivityXKZTInfoReq: () => ActivityDungeonManager.Singleton.reqLimitActivityXKZT(),
     ActivityMFDXTZSInfoReq: () => ActivityDungeonManager.Singleton.reqLimitActivityMFDXTZS(),
     ActivityYJDXJInfoReq: () => LimitActivityManager.Singleton.reqActivityInfo(41, true),
+    // The snail tasks' and the GM challenge's.
+    ActivityWNHKDInfoReq: () => SnailTaskManager.Singleton.reqActivityWNHKDInfo(),
+    ActivityWNHKDTaskReq: () => SnailTaskManager.Singleton.reqActivityWNHKDTask(1, 1, 901),
+    ActivityWNHKDRewardReq: () => SnailTaskManager.Singleton.reqActivityWNHKDReward(1, 901),
+    ActivityTZGMInfoReq: () => ChallengeGmManager.Singleton.reqActivityTZGMInfo(),
+    ActivityTZGMEnterReq: () => ChallengeGmManager.Singleton.reqActivityTZGMEnter(1),
     // And the recharge rewards' and the limited NPCs'.
     ActivityLJCZInfoReq: () => LimitActivityManager.Singleton.reqLimitActivityLJCZ(),
     ActivityMRLCInfoReq: () => LimitActivityManager.Singleton.reqLimitActivityMRLC(),

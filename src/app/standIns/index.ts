@@ -10,16 +10,9 @@ import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { publishDebugHandle } from '../../sdk/debugHandles';
 import { setUiShowType } from '../../game/limitActivities';
-import { devSnailStep } from './SnailTaskManager';
-import ChallengeGmManager from './ChallengeGmManager';
 import GuildArenaManager from './GuildArenaManager';
-import SnailTaskManager from './SnailTaskManager';
 
-export const STAND_INS: readonly StandInModule[] = [
-  ChallengeGmManager,
-  GuildArenaManager,
-  SnailTaskManager,
-];
+export const STAND_INS: readonly StandInModule[] = [GuildArenaManager];
 
 /** A view or service that shows in place of owners not built yet, and what it waits for. */
 export interface Placeholder {
@@ -60,17 +53,10 @@ export const PLACEHOLDERS: readonly Placeholder[] = [
 ];
 
 /**
- * With the debug parameter: the switch of the development snail step, a marquee message raised
- * as the social feature raises it, and the activities' style pair set on their stand-in.
+ * With the debug parameter: a marquee message raised as the social feature raises it, and the activities' style pair set on their stand-in.
  */
 function standInHandles(): Disposable {
   const store = new DisposableStore();
-  store.add(
-    publishDebugHandle('devNpcActivities', (on = true) => {
-      devSnailStep.on = on;
-      EventCenter.Singleton.event(EventNames.GET_LIMIT_ACTIVITY_LIST, undefined, true);
-    }),
-  );
   store.add(
     publishDebugHandle('mainScreen', {
       // A debug text shows as text: the marquee takes mark-up.

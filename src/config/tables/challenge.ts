@@ -397,7 +397,7 @@ export const challengeGmTable = defineTable('mst_challenge_gm_meta', {
   server_stage: int(),
   battleRound: int().from('battle_round'),
   /** The monster ids are tower monster ids; placed when the list has at least 3 elements. */
-  bossPlaceArr: jsonOr<Placement[]>().from('boss_place'),
+  bossPlaceArr: jsonOr<Placement>().from('boss_place'),
   refreshInfoArr: jsonOr<unknown[]>().from('refresh_info'),
   bossMap: value().from('boss_map'),
   bossMusic: text().from('boss_music'),

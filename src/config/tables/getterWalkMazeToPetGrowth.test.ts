@@ -271,9 +271,11 @@ describe('the development data', () => {
     for (const band of meta.getAllUpGradeRewardMeta().getArray())
       goods(`level gift ${band.id}`, band.reward1);
     for (const dan of meta.getAllTianTiDanMetaArr(1)) goods(`dan ${dan.id}`, dan.rewardArr1);
+    // A level names one boss ([monster id, x, y, direction]) or a list of them.
     for (const level of [...meta.getStarrySkyMetaByStage(1), ...meta.getChallengeGmMetaArr()]) {
-      const place = 'boss_place' in level ? level.boss_place : level.bossPlaceArr;
-      for (const [monster] of place ?? [])
+      const place = ('boss_place' in level ? level.boss_place : level.bossPlaceArr) as unknown[];
+      const bosses = typeof place?.[0] === 'number' ? [place as number[]] : (place as number[][]);
+      for (const [monster] of bosses ?? [])
         check(`challenge boss ${monster}`, meta.getPataMonsterMeta(monster!));
     }
     for (const map of meta.getAllStarrySkyMapMate().values())

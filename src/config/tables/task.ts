@@ -739,6 +739,20 @@ export const snailTaskTable = defineTable('mst_snail_task_meta', {
 
 export class SnailTaskMeta extends snailTaskTable.Record {}
 
+export const snailTaskStepTable = defineTable('mst_snail_task_step_meta', {
+  id: int(),
+  task_id: int(),
+  step_num: int(),
+  name: text(),
+  /** 3: a counted step. */
+  type: int(),
+  /** The first element is the step's target: an NPC id, or the count of a counted step. */
+  value: jsonOr<number[]>(),
+  step_describe: text(),
+  npc_talk: text(),
+  npc_talk1: text(),
+});
+
 export const changeRaceTaskTable = defineTable('mst_change_race_task_meta', {
   id: int(),
   info_cn_1: lang(),
@@ -824,6 +838,7 @@ export const taskTables = [
   dailyTaskTable,
   dailyTaskStepTable,
   snailTaskTable,
+  snailTaskStepTable,
   changeRaceTaskTable,
   changeRaceTaskInfoTable,
 ];

@@ -42,6 +42,8 @@ export { challengePort } from './limitActivityPorts';
 export { DrawCardActivity } from './games/DrawCardActivity';
 export { ChuoChuoLeManager } from './games/ChuoChuoLeManager';
 export { SecretOrderManager } from './secretOrder/SecretOrderManager';
+export { SnailTaskManager } from './snail/SnailTaskManager';
+export { ChallengeGmManager } from './challengeGm/ChallengeGmManager';
 
 /** The GM console's style switch: the pair at once, and the event. */
 export const setUiShowType = (pair: readonly number[]): void =>

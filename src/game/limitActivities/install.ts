@@ -47,6 +47,10 @@ import { RedPacketManager } from './RedPacketManager';
 import { openRedPacketView } from './redPacketOpen';
 import { installSecretOrder } from './secretOrder/install';
 import { secretOrderWindowKeys } from './secretOrder/secretOrderWindowKeys';
+import { installSnail } from './snail/install';
+import { snailWindowKeys } from './snail/snailWindowKeys';
+import { installChallengeGm } from './challengeGm/install';
+import { challengeGmWindowKeys } from './challengeGm/challengeGmWindowKeys';
 
 /** The built features whose information the type table loads, as the manager reads them. */
 function provideBuiltOwners(ctx: InstallContext): Disposable {
@@ -160,11 +164,18 @@ export function install(ctx: InstallContext): Disposable {
   );
   store.add(
     registerLazyWindows(
-      [...Object.values(limitActivityWindowKeys), ...Object.values(secretOrderWindowKeys)],
+      [
+        ...Object.values(limitActivityWindowKeys),
+        ...Object.values(secretOrderWindowKeys),
+        ...Object.values(challengeGmWindowKeys),
+        ...Object.values(snailWindowKeys),
+      ],
       () => import('./views'),
     ),
   );
   store.add(installSecretOrder(ctx));
   store.add(installGames(ctx));
+  store.add(installSnail(ctx));
+  store.add(installChallengeGm(ctx));
   return store;
 }

@@ -14,6 +14,8 @@ import { limitActivityWindowKeys } from './limitActivityWindowKeys';
 import { RedPacketOpenView } from './RedPacketOpenView';
 import { RedPacketItemView, RedPacketView } from './RedPacketView';
 import { registerSecretOrderViews } from './secretOrder/views';
+import { registerChallengeGmViews } from './challengeGm/views';
+import { registerSnailViews } from './snail/views';
 
 const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/limitActivities/accRecharge/AccRechargeItem', AccRechargeItem],
@@ -34,5 +36,7 @@ export function registerViews(): Disposable {
   store.add(registerLimitActivityTab(1, AccRechargeView));
   store.add(registerLimitActivityTab(43, DayRechargeView));
   store.add(registerSecretOrderViews());
+  store.add(registerChallengeGmViews());
+  store.add(registerSnailViews());
   return store;
 }
