@@ -140,10 +140,14 @@ export class DevActivityWorlds extends ScriptedRequests {
     else this.pushSnailStep(c, batchId, { ...batch.cur, progress });
   }
 
-  /** Counts every connection's running counted step on (the development route's way). */
+  /**
+   * Counts the running counted step on once (the development route's way). The batches are the
+   * world's, not a player's: counted once and told to the newest connection, as a page that
+   * closed keeps its connection in the list.
+   */
   countSnailAll(): void {
-    for (const c of this.game?.connections ?? [])
-      for (const b of this.snailBatches) this.countSnail(c, b.batchId);
+    const c = this.game?.connections.at(-1);
+    if (c) for (const b of this.snailBatches) this.countSnail(c, b.batchId);
   }
 
   private grant(rewards: readonly Reward[]): MsgInit<'Goods'> {

@@ -110,8 +110,7 @@ walkFromMainCity(
     );
     await shot(page, `${label}-gm-window`);
     await tapNode(page, 'enter', `win('GameLayerChallengeGM').enterBtn`);
-    // The level maps have no walk data among the development resources yet: the boss fight is
-    // left to the headless tests, and the walk-through enters level 1 and leaves it.
+    // The boss fight is left to the headless tests: the walk-through enters level 1 and leaves it.
     await until(page, 'GM level 1', async () => {
       const s = await state(page);
       return s.type === GM_WORLD && s.mapId === 1101;
