@@ -13,9 +13,9 @@ import { Vector2 } from '../../core/math/Vector2';
 import { reportError } from '../../engine/core/errors';
 import { UIManager } from '../../ui/UIManager';
 import { AgentManager, MapAgent, MapWorld, WorldHelper } from '../world';
+import { placeBoss } from './BossTriggerAgent';
 import { DoujyouChallengeAgent } from './DoujyouChallengeAgent';
 import { DoujyouManager } from './DoujyouManager';
-import { DoujyouMonsterAgent } from './DoujyouMonsterAgent';
 import type { DoujyouSceneView } from './DoujyouSceneView';
 import { dojoWindowKeys } from './dojoWindowKeys';
 
@@ -67,14 +67,7 @@ export class DoujyouWorld extends MapWorld {
   override addMonster(): void {
     const place = dojoBossPlace(this.monsterLib);
     if (!place) return;
-    const [id, x, y, dir = 0] = place as [number, number, number, number?];
-    const trigger = new DoujyouChallengeAgent(x, y);
-    trigger.init();
-    this.agents.push(trigger);
-    const boss = new DoujyouMonsterAgent(id, x, y, dir);
-    boss.init();
-    if (boss.view) MapAgent.Singleton.addToRoleLayer(boss.view);
-    this.agents.push(boss);
+    placeBoss(this.agents, place, (x, y) => new DoujyouChallengeAgent(x, y));
   }
 
   moveToBoss(): void {

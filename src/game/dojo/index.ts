@@ -6,6 +6,7 @@ export { DoujyouManager, DOUJYOU_ACTIVITY, type XBRDCInfo } from './DoujyouManag
 export { DoujyouWorld } from './DoujyouWorld';
 export { DoujyouMonsterAgent } from './DoujyouMonsterAgent';
 export { DoujyouChallengeAgent } from './DoujyouChallengeAgent';
+export { BossTriggerAgent, placeBoss, type BossPlace } from './BossTriggerAgent';
 export { dojoWindowKeys } from './dojoWindowKeys';
 export { dojoServices, type DojoServices } from './dojoServices';
 export { doujyouBattlePart, doujyouWorldPort } from './dojoParts';

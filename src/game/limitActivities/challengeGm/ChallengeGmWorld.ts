@@ -8,7 +8,7 @@ import { EventNames } from '../../../core/events/EventNames';
 import { Vector2 } from '../../../core/math/Vector2';
 import { reportError } from '../../../engine/core/errors';
 import { UIManager } from '../../../ui/UIManager';
-import { DoujyouMonsterAgent } from '../../dojo';
+import { placeBoss } from '../../dojo';
 import { AgentManager, MapAgent, MapWorld, WorldHelper } from '../../world';
 import { challengeGmWindowKeys } from './challengeGmWindowKeys';
 import { ChallengeGmManager } from './ChallengeGmManager';
@@ -63,14 +63,7 @@ export class ChallengeGmWorld extends MapWorld {
     if (obj) return;
     const place = challengeGmBossPlace(this.challengeGmMeta);
     if (!place) return;
-    const [id, x, y, dir = 0] = place as [number, number, number, number?];
-    const trigger = new ChallengeGmTriggerAgent(x, y);
-    trigger.init();
-    this.agents.push(trigger);
-    const boss = new DoujyouMonsterAgent(id, x, y, dir);
-    boss.init();
-    if (boss.view) MapAgent.Singleton.addToRoleLayer(boss.view);
-    this.agents.push(boss);
+    placeBoss(this.agents, place, (x, y) => new ChallengeGmTriggerAgent(x, y));
   }
 
   moveToBoss(): void {
