@@ -50,8 +50,23 @@ export const TOP_ENTRY_PICTURES = Object.keys(TOP_ENTRIES).map(
   (id) => `atlas/ui/topview/btn_topview_functionid_${id}.png`,
 );
 
+/** The ladder window's race icons. */
+const LADDER_RACES: Record<number, string> = {
+  7203: '竞技',
+  7204: '巅峰',
+  7205: '乱斗',
+  7211: '跨服组队',
+  7212: '跨服单人',
+};
+
 /** Picture path → the words its art shows. */
 export const CAPTIONS: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(
+    Object.entries(LADDER_RACES).map(([id, words]) => [
+      `atlas/ui/tianTi/btn_tianti_functionid_${id}.png`,
+      words,
+    ]),
+  ),
   ...Object.fromEntries(
     TOP_ENTRY_PICTURES.map((path, k) => [path, Object.values(TOP_ENTRIES)[k]!]),
   ),

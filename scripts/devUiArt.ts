@@ -306,6 +306,11 @@ const MAIN_SCREEN_PICTURES = [
   'atlas/ui/common/bg_common_frame_guide.png',
   'atlas/ui/main/img_main_open_function_fight.png',
   ...[1400, 1300, 1304].map((id) => `res/icon/function/${id}.png`),
+  // The ladder's tier badges by icon (0 while placement games last) and their name plates.
+  ...[0, 1, 2, 3, 4].flatMap((n) => [
+    `res/icon/dan/big_${n}.png`,
+    `res/icon/dan/danFontBg/${n}.png`,
+  ]),
   // The tower's floor cells: title frames by height and backgrounds by floor art.
   ...[1, 2, 3, 4].map((k) => `atlas/ui/pata/bg_pata_title_${k}.png`),
   ...[1, 2].map((k) => `atlas/ui/pata/bg_pata_frame_${k}.png`),
