@@ -39,17 +39,8 @@ const ladder = <T>(page: Page, body: string) =>
 const closeTop = (page: Page, name: string) =>
   inPage(page, `ui.closeWindow(win(${JSON.stringify(name)}).constructor); return null;`);
 
-async function openLadder(page: Page, landscape: boolean): Promise<void> {
-  if (landscape) {
-    await tapUntil(page, 'the ladder entry', entry, () => shown(page, 'GameLayerTianTi'));
-  } else {
-    // The portrait top bar is overfull today, so the entry's own handler is called.
-    await inPage(
-      page,
-      `const { onEntryTap } = await import('/src/game/main/topTaps.ts');
-       onEntryTap(ui.gameScene.topView, ${TIAN_TI}); return null;`,
-    );
-  }
+async function openLadder(page: Page): Promise<void> {
+  await tapUntil(page, 'the ladder entry', entry, () => shown(page, 'GameLayerTianTi'));
   await until(page, 'the cross rank page', () =>
     inPage<boolean>(
       page,
@@ -109,7 +100,7 @@ describe('the ladder window', () => {
         ...(landscape ? [enterMainCity(env, orientation, width, height, '', B.name)] : []),
       ]);
       const page = a!.page;
-      await openLadder(page, landscape);
+      await openLadder(page);
       await shot(page, `ladderWindow-${label}-cross`);
 
       // The rank list of the cross rank race: robots under the player's own entry.
@@ -154,7 +145,7 @@ describe('the ladder window', () => {
       // The battle hid the ladder window; without a room nothing brings it back, so it reopens.
       if (!(await shown(page, 'GameLayerTianTi'))) {
         await closeTop(page, 'GameLayerTianTi');
-        await openLadder(page, landscape);
+        await openLadder(page);
       }
       await ladder(page, `await m.reqTianTiInfo(${CROSS}); return null;`);
       await tapNode(page, 'history', `${PAGE}.raceInfoView.historyBtn`);
