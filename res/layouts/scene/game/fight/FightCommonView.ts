@@ -157,7 +157,7 @@ function tree(land: boolean) {
         type: 'Box',
         // Clear of the main scene's bottom menu, which stays over the battle, and in portrait of
         // the chat box above it.
-        props: { var: 'normalBox', right: 0, bottom: land ? 110 : 250, width: 320, height: 320 },
+        props: { var: 'normalBox', right: 0, bottom: land ? 110 : 290, width: 320, height: 320 },
         child: [
           {
             type: 'Box',
