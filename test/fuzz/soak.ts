@@ -21,6 +21,7 @@ import { windowKeys } from '../../src/ui/windowKeys';
 import type { WindowClass } from '../../src/ui/WindowInfo';
 import { BattleManager } from '../../src/game/battle/BattleManager';
 import { GameWorldManager } from '../../src/game/world/GameWorldManager';
+import { ChallengeGmManager } from '../../src/game/limitActivities';
 import { leakSnapshot, leaksSince, type LeakCounts } from '../support/leaks';
 import { bootWholeProgram, type BootedProgram } from './boot';
 import { encodeFitting, plausible, Rng, typeOf } from './generate';
@@ -397,6 +398,10 @@ export class Soak {
     UIManager.Singleton.closeWindowAll();
     // A horn still scrolling is a display under way, as a shown battle is: stopped before a count.
     (UIManager.Singleton.gameScene as { horn?: { stop(): void } } | null)?.horn?.stop();
+    // So is the GM challenge's countdown, armed by a pushed running period: it ticks until the
+    // period ends, whenever the pushes happened to start it.
+    const gm = ChallengeGmManager.Singleton;
+    timer.clear(gm, gm.onTimerHandler);
     const before = this.received.bytes;
     this.connection.push('ChangeWorldNtf', { worldId: 0, level: 1000, x: 1280, y: 980 });
     const limit = Date.now() + 5000;
