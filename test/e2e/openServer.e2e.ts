@@ -16,6 +16,9 @@ const CARNIVAL = 6100;
 const entry = `(() => { const bar = ui.gameScene.topView; const i = bar.cellEntries.findIndex((e) => e?.functionId === ${CARNIVAL}); return i < 0 ? null : cellAt(bar.functionBtnList, i); })()`;
 const OPEN = `win('GameLayerOpenActivity')`;
 const hosted = `${OPEN}.containerBox.getChildAt(0)`;
+// The cell showing a target: the list re-sorts as targets are taken.
+const target = (id: number) =>
+  `(() => { const w = win('GameLayerCompetition'); const i = w.targets.findIndex((t) => t.target === ${id}); return i < 0 ? null : cellAt(w.itemList, i).getBtn; })()`;
 const tab = (id: number) =>
   `(() => { const w = ${OPEN}; const i = w.tabs.findIndex((t) => t.id === ${id}); return i < 0 ? null : cellAt(w.btnList, i); })()`;
 
@@ -110,8 +113,8 @@ describe('the open-server activities and the daily window from the main city', (
       );
       await tapUntil(
         page,
-        'the first target',
-        `cellAt(win('GameLayerCompetition').itemList, 0).getBtn`,
+        'the reached target',
+        target(12),
         async () => (await state(page)).raceTaken,
       );
       await shot(page, `${label}-contest`);
