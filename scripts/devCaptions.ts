@@ -82,6 +82,23 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   'atlas/ui/chat/btn_chat_horn.png': '喇叭',
   'atlas/ui/chat/btn_chat_show_more.png': '更多',
   'atlas/ui/common/btn_common_add.png': '+',
+  'atlas/ui/common/btn_common_reduce.png': '-',
+  'atlas/ui/common/btn_common_max.png': '最大',
+  'atlas/ui/common/btn_common_close.png': 'X',
+  'atlas/ui/common/btn_common_help.png': '?',
+  'atlas/ui/common/btn_common_back.png': '返回',
+  'atlas/ui/common/btn_common_arrow_left.png': '<',
+  'atlas/ui/common/btn_common_arrow_right.png': '>',
+  'atlas/ui/common/btn_common_last_2.png': '<',
+  'atlas/ui/common/btn_common_next_2.png': '>',
+  'atlas/ui/common/btn_common_sure.png': '确定',
+  'atlas/ui/common/btn_common_cancel.png': '取消',
+  'atlas/ui/common/btn_common_delete.png': '删除',
+  'atlas/ui/common/btn_common_buy.png': '购买',
+  'atlas/ui/common/btn_common_rank.png': '排行',
+  'atlas/ui/common/btn_common_reward.png': '奖励',
+  'atlas/ui/common/btn_common_achieve.png': '成就',
+  'atlas/ui/common/btn_common_look.png': '查看',
 };
 
 let glyphs: Record<string, string> | null = null;

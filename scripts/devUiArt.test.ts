@@ -19,19 +19,31 @@ describe('the development interface art', () => {
               props: { skin: 'atlas/ui/a/bg.png', barSkin: 'atlas/ui/a/b.png' },
             },
             { type: 'Label', props: { text: 'x.png' } },
+            // A one-state button first, an image of it with a size later.
+            { type: 'Button', props: { skin: 'atlas/ui/a/arrow.png', stateNum: 1 } },
+            { type: 'Image', props: { skin: 'atlas/ui/a/arrow.png', width: 40, height: 60 } },
           ],
         },
       },
     ]);
     expect([...found.keys()].sort()).toEqual([
+      'atlas/ui/a/arrow.png',
       'atlas/ui/a/b.png',
       'atlas/ui/a/bg.png',
       'atlas/ui/main/btn_main_bagBtn.png',
     ]);
+    // The size comes from the later use; the slicing stays the first button's.
     expect(found.get('atlas/ui/main/btn_main_bagBtn.png')).toMatchObject({
       type: 'Button',
+      stateNum: 2,
       width: 90,
       height: 40,
+    });
+    expect(found.get('atlas/ui/a/arrow.png')).toMatchObject({
+      type: 'Button',
+      stateNum: 1,
+      width: 40,
+      height: 60,
     });
     expect(found.get('atlas/ui/a/b.png')!.type).toBe('Bar');
   });

@@ -42,13 +42,47 @@ export function picturesOfLayouts(
         sheet: typeof props.sheet === 'string' ? props.sheet : '',
       };
       const held = found.get(path);
-      if (!held || (!held.width && use.width))
-        found.set(path, held ? { ...held, ...use, type: held.type } : use);
+      if (!held) {
+        found.set(path, use);
+        continue;
+      }
+      // A button's use decides how the picture is sliced into states; any use may give the size.
+      const merged = { ...held };
+      if (held.type !== 'Button' && use.type === 'Button')
+        Object.assign(merged, { type: use.type, stateNum: use.stateNum });
+      if (!held.width && use.width) Object.assign(merged, { width: use.width, height: use.height });
+      found.set(path, merged);
     }
     for (const child of node.child ?? []) walk(child);
   };
   for (const doc of docs) for (const root of Object.values(doc)) walk(root);
   return found;
+}
+
+/**
+ * Button pictures that layouts slice into different numbers of states: one picture cannot serve
+ * both, so a button drawn with the other count shows a stack of frames or a part of one.
+ */
+export function stateConflicts(docs: readonly Record<string, LayoutNode>[]): string[] {
+  const counts = new Map<string, Map<number, string>>();
+  const walk = (node: LayoutNode, layout: string) => {
+    const props = node.props ?? {};
+    const skin = props.skin;
+    if (node.type === 'Button' && typeof skin === 'string' && skin.endsWith('.png')) {
+      const byCount = counts.get(skin) ?? new Map<number, string>();
+      counts.set(skin, byCount);
+      const n = Number(props.stateNum) || 3;
+      if (!byCount.has(n)) byCount.set(n, layout);
+    }
+    for (const child of node.child ?? []) walk(child, layout);
+  };
+  for (const doc of docs) for (const [name, root] of Object.entries(doc)) walk(root, name);
+  return [...counts]
+    .filter(([, byCount]) => byCount.size > 1)
+    .map(
+      ([skin, byCount]) =>
+        `${skin}: ${[...byCount].map(([n, layout]) => `${n} in ${layout}`).join(', ')}`,
+    );
 }
 
 /** A colour of the development palette for a name: the same name, the same colour. */

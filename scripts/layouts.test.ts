@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { layoutVars, type LayoutNode } from '../src/engine/layout/LayoutNode';
 import { imageSize } from '../src/engine/loader/sources';
 import { isDealLandScene, START_LAYOUT_PREFIX } from '../src/start/ui/startPaths';
+import { stateConflicts } from './devUiArt';
 import { buildLayouts, checkSource, collectLayouts, DEV_ATLAS, type LayoutBuild } from './layouts';
 
 describe('development layout build', () => {
@@ -37,6 +38,14 @@ describe('development layout build', () => {
       width: 256,
       height: 160,
     });
+  });
+
+  it('slices each button picture into the same number of states in every layout', () => {
+    const docs = ['scene/views.json', 'scene/viewsLand.json'].map(
+      (f) =>
+        JSON.parse(readFileSync(join(out, f), 'utf8')) as Parameters<typeof stateConflicts>[0][0],
+    );
+    expect(stateConflicts(docs)).toEqual([]);
   });
 
   // The documents the program loads must name every control the sources (and so the typed bases)

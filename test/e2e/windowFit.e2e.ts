@@ -1,6 +1,7 @@
 // The layout audit in portrait: every window that has a key opens in the main city of
 // `npm start`'s page with the development player's data, and none has a control off the stage, a
-// title or close button under the currency bar, tabs under the bottom menu, or (a dialog) a
+// title or close button under the currency bar, tabs under the bottom menu, a button drawn as a
+// blank frame (no label, no words of its own), or (a dialog) a
 // drawing off the stage's centre. The failure names each window and what is wrong.
 
 import { describe } from 'vitest';

@@ -113,6 +113,7 @@ export class PrizeExchangeBuyUI extends uiWindow<typeof PrizeExchangeBuyLayout>(
 
 export class PrizeExchangeBuy extends PrizeExchangeBuyUI {
   static readonly NAME = 'PrizeExchangeBuy';
+  static readonly needsData = true;
   private readonly prize: Prize | null;
   quantity = 1;
 

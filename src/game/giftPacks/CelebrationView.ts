@@ -95,6 +95,8 @@ export class CelebrationView extends CelebrationViewUI {
     this.helpLbl.text = lang(2655);
     this.descLbl.text = lang(3019);
     this.countLbl.text = `${lang(3079)} ${info?.curPeople ?? 0}`;
+    // Its words come with the day's configuration: without one there is nothing to take.
+    this.dailyBtn.visible = !!conf;
     this.dailyBtn.label = conf?.written ?? '';
     this.dailyBtn.disabled = !conf || !!info?.isDailyTaken();
     const daily = conf?.reward ?? [];

@@ -58,6 +58,22 @@ export const AUDIT = `
   const isControl = (n) => n instanceof Button || isTabBar(n);
   const isTabs = (k, n) => isTabBar(n);
   const isClose = (k) => /^(close|btnclose|closebtn|btn_close)/i.test(k) || /CloseBtn$|closeBtn$/.test(k);
+  // Plain frames: art that says nothing by itself, so a button drawn with one needs a label.
+  const PLAIN = new RegExp('^atlas/ui/common/btn_common_(small|1|2|yellow|blue|tab[a-z0-9_]*)[.]png$');
+  const says = (n) => n.children.some((c) => shown(c) && ((typeof c.text === 'string' && c.text.trim()) || (typeof c.skin === 'string' && c.skin && !PLAIN.test(c.skin)) || says(c)));
+  // Or words laid over it: a label of its own parent whose centre lies on the button.
+  const overlaid = (n) => {
+    const r = rectOf(n);
+    return (n.parent?.children ?? []).some((c) => {
+      if (c === n || !shown(c) || typeof c.text !== 'string' || !c.text.trim()) return false;
+      const q = rectOf(c);
+      const x = (q.l + q.r) / 2;
+      const y = (q.t + q.b) / 2;
+      return x > r.l && x < r.r && y > r.t && y < r.b;
+    });
+  };
+  const isBlank = (n) =>
+    n instanceof Button && !n.label?.trim() && PLAIN.test(n.skin) && !says(n) && !overlaid(n);
   const isTitle = (k) => /^(title|titleLb|titleLabel|titleTxt|titleBg|lbTitle|txtTitle)$/i.test(k);
 
   const { ModuleManager } = await import('/src/ui/ModuleManager.ts');
@@ -123,6 +139,8 @@ export const AUDIT = `
     for (const [k, n] of named(view)) {
       if (!shown(n) || n.width <= 0 || n.height <= 0) continue;
       const r = rectOf(n);
+      if (isTabBar(n) && n.children.some((c) => shown(c) && isBlank(c))) problems.push(k + ' has a blank tab');
+      if (isBlank(n)) problems.push(k + ' is a blank button (' + n.skin.split('/').pop() + ' in ' + n.parent?.constructor.name + ')');
       if (isControl(n) && (r.l < -slack || r.t < -slack || r.r > stage.width + slack || r.b > stage.height + slack))
         problems.push(k + ' lies outside the stage');
       if (overlay) continue;

@@ -22,6 +22,7 @@ export default defineLayout('scene/common/AutoEquipView', {
       props: {
         var: 'btnClose',
         skin: 'atlas/ui/common/btn_common_close.png',
+        stateNum: 1,
         width: 44,
         height: 44,
         right: 0,

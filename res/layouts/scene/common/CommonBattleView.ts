@@ -2,12 +2,13 @@
 // information panel (level asked for, rewarded challenges left, the cost), and the fight button.
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { box, btn, dialogScreen, img, lb } from '../../../layoutParts/hangUpParts';
+import { iconSkin } from '../../../layoutParts/iconSkins';
 
 export default defineLayout(
   'scene/common/CommonBattleView',
   dialogScreen(560, 560, [
     lb('titleLb', 220, 16, { fontSize: 26 }),
-    btn('closeBtn', 510, 6, 44, 44),
+    btn('closeBtn', 510, 6, 44, 44, iconSkin('close')),
     {
       type: 'View',
       props: {

@@ -41,6 +41,7 @@ export default defineLayout(
         props: {
           var: 'closeBtn',
           skin: 'atlas/ui/common/btn_common_close.png',
+          stateNum: 1,
           width: 56,
           height: 56,
           right: 6,

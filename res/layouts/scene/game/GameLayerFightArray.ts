@@ -17,7 +17,7 @@ const button = <const V extends string>(
     props: {
       var: v,
       skin: `atlas/ui/common/${skin}.png`,
-      stateNum: 1,
+      stateNum: 3,
       x,
       y,
       width: w,
@@ -58,6 +58,7 @@ function tree(land: boolean) {
         props: {
           var: 'questBtn',
           skin: 'atlas/ui/common/btn_common_help.png',
+          stateNum: 1,
           x: W - 150,
           y: 20,
           width: 56,
@@ -69,6 +70,7 @@ function tree(land: boolean) {
         props: {
           var: 'closeBtn',
           skin: 'atlas/ui/common/btn_common_close.png',
+          stateNum: 1,
           x: W - 80,
           y: 20,
           width: 56,

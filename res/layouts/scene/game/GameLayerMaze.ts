@@ -2,11 +2,21 @@
 // preview, the action points and their countdown, start, sweep, buy points, help and close.
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from '../../../../res/layouts/scene/common/CommonItemIcon';
+import { iconSkin, type IconName } from '../../../layoutParts/iconSkins';
 
 const label = <const V extends string>(v: V, x: number, y: number, width: number, fontSize = 22) =>
   ({ type: 'Label', props: { var: v, x, y, width, fontSize, color: '#f2e6c9' } }) as const;
 const button = <const V extends string>(v: V, x: number, y: number, width = 140, height = 56) =>
   ({ type: 'Button', props: { ...SMALL_BUTTON, var: v, x, y, width, height } }) as const;
+
+const iconButton = <const V extends string>(
+  v: V,
+  name: IconName,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+) => ({ type: 'Button', props: { ...iconSkin(name), var: v, x, y, width, height } }) as const;
 
 // `f`: the foot of the window's own rows, above the main screen's bottom menu.
 const body = (w: number, h: number, f = h - 150) =>
@@ -27,9 +37,9 @@ const body = (w: number, h: number, f = h - 150) =>
       },
       button('tabBtn', 20, 10),
       label('titleTF', 180, 20, 280, 26),
-      button('closeBtn', w - 70, 10, 56, 50),
-      button('leftBtn', 10, 300, 50, 80),
-      button('rightBtn', w - 60, 300, 50, 80),
+      iconButton('closeBtn', 'close', w - 70, 10, 56, 50),
+      iconButton('leftBtn', 'arrow_left', 10, 300, 50, 80),
+      iconButton('rightBtn', 'arrow_right', w - 60, 300, 50, 80),
       label('levelNameTxt', 80, 80, 480, 26),
       { type: 'Box', props: { var: 'modelBox', x: w / 2, y: 300, width: 10, height: 10 } },
       {
@@ -68,7 +78,7 @@ const body = (w: number, h: number, f = h - 150) =>
         ],
       },
       label('pointTF', 80, f - 180, 160, 22),
-      button('addBtn', 250, f - 190, 50, 40),
+      iconButton('addBtn', 'add', 250, f - 190, 50, 40),
       label('cdTF', 320, f - 180, 200, 20),
       {
         type: 'Box',
@@ -79,8 +89,8 @@ const body = (w: number, h: number, f = h - 150) =>
       label('sweepCostTF', 340, f - 130, 100, 20),
       button('startBtn', 80, f - 90),
       button('sweepBtn', 340, f - 90),
-      button('helpBtn', w - 140, f - 190, 50, 40),
-      button('closeBtn2', w - 170, f - 90),
+      iconButton('helpBtn', 'help', w - 140, f - 190, 50, 40),
+      iconButton('closeBtn2', 'back', w - 170, f - 90, 140, 56),
     ],
   }) as const;
 

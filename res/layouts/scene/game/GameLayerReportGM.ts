@@ -16,6 +16,7 @@ export default defineLayout('scene/game/GameLayerReportGM', {
           props: {
             var: 'closeBtn',
             skin: 'atlas/ui/common/btn_common_close.png',
+            stateNum: 1,
             width: 56,
             height: 56,
             right: 6,
@@ -52,7 +53,7 @@ export default defineLayout('scene/game/GameLayerReportGM', {
                   props: {
                     name: 'replayBtn',
                     skin: 'atlas/ui/common/btn_common_yellow.png',
-                    stateNum: 1,
+                    stateNum: 3,
                     x: 400,
                     y: 8,
                     width: 124,

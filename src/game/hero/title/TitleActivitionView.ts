@@ -44,6 +44,7 @@ export class TitleActivitionViewUI extends uiWindow<typeof TitleActivitionViewLa
 
 export class TitleActivitionView extends TitleActivitionViewUI {
   static readonly NAME: string = 'TitleActivitionView';
+  static readonly needsData = true;
   /** Whether the cost counts as enough by the popup's own count. */
   itemEnough = true;
 

@@ -66,6 +66,7 @@ const closeBtn = {
   props: {
     var: 'closeBtn2',
     skin: 'atlas/ui/common/btn_common_close.png',
+    stateNum: 1,
     width: 56,
     height: 56,
     right: 6,

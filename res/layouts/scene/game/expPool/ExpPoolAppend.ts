@@ -2,6 +2,7 @@
 // with its bar and the use button.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { btn, closeX, dialogScreen, img, lb, list } from '../../../../layoutParts/hangUpParts';
+import { iconSkin } from '../../../../layoutParts/iconSkins';
 
 const CELL = {
   type: 'Box',
@@ -80,10 +81,10 @@ export default defineLayout(
     img('expImg', 130, 140, 320, 14, 'atlas/ui/common/img_common_bar.png'),
     lb('titleDescLb', 30, 170, { fontSize: 16 }),
     list('itemList', 30, 200, 500, 150, CELL, { repeatY: 1, spaceX: 10 }),
-    btn('reduceBtn', 130, 380, 56, 50),
+    btn('reduceBtn', 130, 380, 56, 50, iconSkin('reduce')),
     lb('numL', 250, 392, { width: 60, align: 'center' }),
-    btn('addBtn', 330, 380, 56, 50),
-    btn('maxBtn', 400, 380, 80, 50),
+    btn('addBtn', 330, 380, 56, 50, iconSkin('add')),
+    btn('maxBtn', 400, 380, 80, 50, iconSkin('max')),
     btn('useBtn', 200, 520, 160, 56),
   ]),
 );

@@ -1,6 +1,7 @@
 // The exp-pool card dialog: the card's picture and description, its price and the buy button.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { btn, closeX, dialogScreen, html, img, lb } from '../../../../layoutParts/hangUpParts';
+import { iconSkin } from '../../../../layoutParts/iconSkins';
 
 export default defineLayout(
   'scene/game/expPool/ExpPoolBuyCard',
@@ -13,6 +14,6 @@ export default defineLayout(
     lb('costLb', 180, 260),
     img('costIcon', 260, 254, 36, 36),
     lb('costTF', 300, 260),
-    btn('buyBtn', 210, 320, 160, 56),
+    btn('buyBtn', 210, 320, 160, 56, iconSkin('buy')),
   ]),
 );

@@ -40,7 +40,7 @@ const fashionView = (land: boolean) =>
         btn('uninstallBtn', [300, 0, 140, 56]),
       ]),
       btn('typeBtn', land ? [840, 4, 150, 46] : [470, 690, 150, 46]),
-      text('typeLb', land ? [690, 12, 140, 30] : [320, 698, 140, 30], { align: 'right' }),
+      text('typeLb', land ? [845, 12, 110, 30] : [475, 698, 110, 30], { align: 'center' }),
       img(
         'arrowImg',
         land ? [960, 14, 24, 24] : [590, 700, 24, 24],

@@ -64,7 +64,7 @@ export default defineLayout('scene/game/fight/FightResultLoseView', {
                   props: {
                     name: 'itemGoBtn',
                     skin: 'atlas/ui/common/btn_common_yellow.png',
-                    stateNum: 1,
+                    stateNum: 3,
                     x: 410,
                     y: 28,
                     width: 130,

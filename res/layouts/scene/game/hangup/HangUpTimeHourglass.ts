@@ -2,6 +2,7 @@
 // gives, the count stepper and the use button.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { btn, dialogScreen, img, lb } from '../../../../layoutParts/hangUpParts';
+import { iconSkin } from '../../../../layoutParts/iconSkins';
 
 export default defineLayout(
   'scene/game/hangup/HangUpTimeHourglass',
@@ -16,11 +17,11 @@ export default defineLayout(
     lb('desLb', 30, 170, { width: 480, wordWrap: true, fontSize: 18 }),
     lb('descL', 30, 170, { width: 480, wordWrap: true, fontSize: 18 }),
     lb('timeL', 30, 230, { fontSize: 18 }),
-    btn('minBtn', 40, 300, 70, 50),
-    btn('subBtn', 120, 300, 60, 50),
+    btn('minBtn', 40, 300, 70, 50, { label: '-10' }),
+    btn('subBtn', 120, 300, 60, 50, iconSkin('reduce')),
     lb('numL', 210, 312, { width: 100, align: 'center' }),
-    btn('addBtn', 340, 300, 60, 50),
-    btn('maxBtn', 410, 300, 70, 50),
+    btn('addBtn', 340, 300, 60, 50, iconSkin('add')),
+    btn('maxBtn', 410, 300, 70, 50, { label: '+10' }),
     btn('cureBtn', 60, 420, 160, 56),
     btn('useBtn', 320, 420, 160, 56),
   ]),

@@ -37,6 +37,7 @@ export default defineLayout('scene/game/newtips/TipItemSelectView', {
                 var: 'reduceBtn',
                 x: 0,
                 skin: 'atlas/ui/common/btn_common_reduce.png',
+                stateNum: 1,
               },
             },
             {
@@ -58,6 +59,7 @@ export default defineLayout('scene/game/newtips/TipItemSelectView', {
                 var: 'addBtn',
                 x: 190,
                 skin: 'atlas/ui/common/btn_common_add.png',
+                stateNum: 1,
               },
             },
             {
@@ -67,6 +69,7 @@ export default defineLayout('scene/game/newtips/TipItemSelectView', {
                 var: 'addMaxBtn',
                 x: 250,
                 skin: 'atlas/ui/common/btn_common_max.png',
+                stateNum: 1,
               },
             },
           ],

@@ -3,6 +3,7 @@
 import { popupWindow } from '../../../../layoutParts/popupParts';
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from '../../common/CommonItemIcon';
+import { iconSkin } from '../../../../layoutParts/iconSkins';
 
 export default defineLayout(
   'scene/game/snail/SnailNpcTalkView',
@@ -27,7 +28,15 @@ export default defineLayout(
     },
     {
       type: 'Button',
-      props: { ...SMALL_BUTTON, var: 'btnSure', x: 390, y: 220, width: 160, height: 56 },
+      props: {
+        ...SMALL_BUTTON,
+        ...iconSkin('sure'),
+        var: 'btnSure',
+        x: 390,
+        y: 220,
+        width: 160,
+        height: 56,
+      },
     },
     {
       type: 'Label',

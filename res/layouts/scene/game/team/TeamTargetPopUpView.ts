@@ -29,7 +29,7 @@ function tree(land: boolean) {
               height: 40,
               labelSize: 18,
               skin: 'atlas/ui/common/btn_common_tab.png',
-              stateNum: 2,
+              stateNum: 3,
             },
           },
         ],

@@ -22,6 +22,7 @@ const root = (height: number, listHeight: number) =>
             props: {
               var: 'backBtn',
               skin: 'atlas/ui/common/btn_common_close.png',
+              stateNum: 1,
               width: 56,
               height: 56,
               right: 6,

@@ -1,6 +1,7 @@
 // The join applications: the join setting, the applicants, agree all and reject all.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
 import { btn, closeButton, closeHint, frame, img, lb } from '../../../../../layoutParts/teamParts';
+import { iconSkin } from '../../../../../layoutParts/iconSkins';
 
 function tree(land: boolean) {
   const w = land ? 862 : 570;
@@ -23,7 +24,7 @@ function tree(land: boolean) {
           frame(w, h),
           lb('titleLb', w / 2 - 50, 18, { fontSize: 26, bold: true, color: '#f2e6c9' }),
           closeButton(w - 66),
-          btn('confBtn', 30, 70, 44, 44, { label: '' }),
+          btn('confBtn', 30, 70, 44, 44, iconSkin('check')),
           img('tickImg', 34, 74, 36, 36, 'atlas/ui/common/img_common_tick.png'),
           lb('confLb', 84, 80),
           lb('countLb', w - 220, 80),

@@ -4,6 +4,7 @@ import type { LayoutNode } from '../../../../../../src/engine/layout/LayoutNode'
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
 import { cellImage, cellLabel, list } from '../../../../../../src/game/pet/card/cardLayout';
 import { button, image, label } from '../../../../../../src/game/pet/window/layoutParts';
+import { iconSkin } from '../../../../../layoutParts/iconSkins';
 
 function tree(land: boolean) {
   const W = land ? 1000 : 600;
@@ -70,7 +71,7 @@ function tree(land: boolean) {
           spaceX: 10,
         },
       ),
-      button('achBtn', W - 150, panelY + 40, 130, 50, { label: '' }),
+      button('achBtn', W - 150, panelY + 40, 130, 50, iconSkin('achieve')),
       button('helpBtn', W - 60, panelY, 50, 36, { label: '?' }),
     ],
   } as const;

@@ -3,6 +3,7 @@
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
 import { TIP_FILL_SOLID } from '../../../../../layoutParts/dialogParts';
 import { CLOSE_HINT } from '../../../../../layoutParts/tipParts';
+import { iconSkin } from '../../../../../layoutParts/iconSkins';
 
 const CAPTION = { fontSize: 20, color: '#c8b89a' } as const;
 const VALUE = { fontSize: 20, color: '#f2e6c9' } as const;
@@ -126,7 +127,15 @@ function tree(land: boolean) {
           },
           {
             type: 'Button',
-            props: { ...BTN, var: 'lookBtn', x: 45, y: fy + 280, width: 150, height: 46 },
+            props: {
+              ...BTN,
+              ...iconSkin('look'),
+              var: 'lookBtn',
+              x: 45,
+              y: fy + 280,
+              width: 150,
+              height: 46,
+            },
           },
           // ---- facts
           {

@@ -24,6 +24,7 @@ export default defineLayout('scene/game/pet/info/PetPrepareShowView', {
           props: {
             var: 'closeBtn',
             skin: 'atlas/ui/common/btn_common_close.png',
+            stateNum: 1,
             width: 56,
             height: 56,
             right: 6,

@@ -1,6 +1,7 @@
 // The reborn confirmation: the refund list, the titles and steps lost, the cost (one or two
 // items) and the reborn button.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
+import { iconSkin } from '../../../../../layoutParts/iconSkins';
 import { POPUP_FILL } from '../../../../../layoutParts/popupParts';
 import { button, image, label, TEXT } from '../../../../../layoutParts/roleParts';
 
@@ -14,7 +15,10 @@ export default defineLayout('scene/game/role/transfer/RoleRebornOpenView', {
       child: [
         POPUP_FILL,
         { type: 'Label', props: { ...TEXT, var: 'titleLb', top: 18, centerX: 0, fontSize: 28 } },
-        button('backBtn', 10, 10, 60, 44),
+        {
+          type: 'Button',
+          props: { ...iconSkin('back'), var: 'backBtn', x: 10, y: 10, width: 60, height: 44 },
+        },
         label('desLb', 20, 70, 540),
         {
           type: 'List',

@@ -32,6 +32,7 @@ export default defineLayout('scene/game/skill/skill/SkillAiSet', {
           props: {
             var: 'questBtn',
             skin: 'atlas/ui/common/btn_common_help.png',
+            stateNum: 1,
             x: 20,
             y: 10,
             width: 50,
@@ -43,6 +44,7 @@ export default defineLayout('scene/game/skill/skill/SkillAiSet', {
           props: {
             var: 'closeBtn',
             skin: 'atlas/ui/common/btn_common_close.png',
+            stateNum: 1,
             right: 10,
             top: 8,
             width: 50,

@@ -33,6 +33,7 @@ const progressBox = <
         props: {
           var: sub,
           skin: 'atlas/ui/common/btn_common_reduce.png',
+          stateNum: 1,
           x: 0,
           y: 2,
           width: 36,
@@ -66,6 +67,7 @@ const progressBox = <
         props: {
           var: add,
           skin: 'atlas/ui/common/btn_common_add.png',
+          stateNum: 1,
           x: 262,
           y: 2,
           width: 36,
