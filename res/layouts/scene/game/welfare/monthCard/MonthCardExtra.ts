@@ -1,6 +1,6 @@
 // The popup of the month card's extra daily rewards by the number of cards bought.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { btn, centred, lbl, list } from '../../relic/RelicNpcTalkAnswerView';
+import { centred, lbl, list } from '../../relic/RelicNpcTalkAnswerView';
 import { background } from '../WelfareIcon';
 import { iconSkin } from '../../../../../layoutParts/iconSkins';
 
