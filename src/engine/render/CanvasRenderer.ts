@@ -114,6 +114,8 @@ interface Layer {
   margin: number;
   /** The last frame that drew it. */
   frame: number;
+  /** The part of the canvas its drawings reach (whole pixels), or null for all of it. */
+  drawn: Box | null;
 }
 
 /** Stage pixels a kept layer reaches past the canvas on each side: a shaking backdrop keeps it. */
@@ -164,6 +166,8 @@ export class CanvasRenderer {
   private cropText = false;
   /** The device box of the node `outOfSight` looked at last; null when it had none. */
   private sightBox: Box | null = null;
+  /** While a layer is painted: the union of its drawings' boxes; `whole` once one is unknown. */
+  private readonly layerReach = { x0: 0, y0: 0, x1: 0, y1: 0, whole: false };
   private filterSvg: SVGSVGElement | null = null;
   private filterIds = new Map<string, string>();
   private filterTexts = new WeakMap<readonly Filter[], { parent: string; text: string }>();
@@ -453,11 +457,19 @@ export class CanvasRenderer {
         this.stats.culled++;
         return true;
       }
+      if (this.inLayer) {
+        const box = this.box;
+        box.x0 = minX;
+        box.y0 = minY;
+        box.x1 = maxX;
+        box.y1 = maxY;
+        this.noteReach(box);
+      }
       if (this.crossesWindows(minX, minY, maxX, maxY)) {
         if (this.drawCropped(tex, a, b, c, dd, tx, ty, alpha, filter)) return true;
         this.applyWindows();
       }
-    }
+    } else if (this.inLayer) this.noteReach(null);
     if (!this.inLayer) this.fillBackground();
     const state = this.state;
     state.alpha(alpha);
@@ -824,9 +836,18 @@ export class CanvasRenderer {
     const x = Math.round(tx - layer.tx) - margin;
     const y = Math.round(ty - layer.ty) - margin;
     const ctx = this.ctx;
-    if (opaque) ctx.globalCompositeOperation = 'copy';
-    ctx.drawImage(layer.canvas, x, y);
-    if (opaque) ctx.globalCompositeOperation = 'source-over';
+    const drawn = layer.drawn;
+    // Only the part its drawings reach is blended: the rest of a layer is clear.
+    if (drawn) {
+      const dw = drawn.x1 - drawn.x0;
+      const dh = drawn.y1 - drawn.y0;
+      if (dw > 0 && dh > 0)
+        ctx.drawImage(layer.canvas, drawn.x0, drawn.y0, dw, dh, x + drawn.x0, y + drawn.y0, dw, dh);
+    } else {
+      if (opaque) ctx.globalCompositeOperation = 'copy';
+      ctx.drawImage(layer.canvas, x, y);
+      if (opaque) ctx.globalCompositeOperation = 'source-over';
+    }
     this.stats.draws++;
     return true;
   }
@@ -898,7 +919,7 @@ export class CanvasRenderer {
       const canvas = document.createElement('canvas');
       const ctx = canvas.getContext('2d');
       if (!ctx) return null;
-      layer = { canvas, ctx, key: [], tx, ty, margin, frame: 0 };
+      layer = { canvas, ctx, key: [], tx, ty, margin, frame: 0, drawn: null };
       this.layers.set(node, layer);
     }
     const w = this.canvas.width + 2 * margin;
@@ -928,11 +949,17 @@ export class CanvasRenderer {
     clip.y1 = h;
     this.inLayer = true;
     this.originX = this.originY = margin;
+    const reach = this.layerReach;
+    reach.x0 = reach.y0 = Infinity;
+    reach.x1 = reach.y1 = -Infinity;
+    reach.whole = false;
     try {
       this.useContext(ctx);
       const m = this.worldOf(node, null, depth);
       this.drawSelf(node, m, alpha, filter);
       if (node.numChildren) this.drawChildren(node, null, alpha, filter, depth + 1);
+      // A layer copied over the whole frame holds the background: it is copied whole.
+      layer.drawn = opaque || reach.whole ? null : wholePixels(reach, w, h);
     } finally {
       this.ctx = main;
       this.state = mainState;
@@ -971,6 +998,7 @@ export class CanvasRenderer {
     }
     // In a kept layer the frame's background waits: a layer copied whole already holds it.
     if (!this.inLayer) this.fillBackground();
+    else this.noteReach(this.culling ? this.sightBox : null);
     const state = this.state;
     state.alpha(alpha);
     state.filter(filter);
@@ -985,6 +1013,19 @@ export class CanvasRenderer {
       }
     }
     this.cropText = false;
+  }
+
+  /** Adds a drawing's device box to the layer being painted (null: its box is not known). */
+  private noteReach(box: Box | null): void {
+    const r = this.layerReach;
+    if (!box) {
+      r.whole = true;
+      return;
+    }
+    if (box.x0 < r.x0) r.x0 = box.x0;
+    if (box.y0 < r.y0) r.y0 = box.y0;
+    if (box.x1 > r.x1) r.x1 = box.x1;
+    if (box.y1 > r.y1) r.y1 = box.y1;
   }
 
   /** Whether everything the node draws lies outside the area that can show it. */
@@ -1433,6 +1474,18 @@ function sameKey(a: unknown[], b: unknown[]): boolean {
     if (typeof x !== 'number' || typeof y !== 'number' || !(Math.abs(x - y) < 1e-6)) return false;
   }
   return true;
+}
+
+/** A box rounded out to whole pixels and cut to 0..w, 0..h (empty where nothing is inside). */
+function wholePixels(b: Box, w: number, h: number): Box {
+  const x0 = Math.max(0, Math.floor(b.x0));
+  const y0 = Math.max(0, Math.floor(b.y0));
+  return {
+    x0,
+    y0,
+    x1: Math.max(x0, Math.min(w, Math.ceil(b.x1))),
+    y1: Math.max(y0, Math.min(h, Math.ceil(b.y1))),
+  };
 }
 
 function overlaps(a: Box, b: Box): boolean {
