@@ -40,8 +40,15 @@ export const field = <const V extends string>(
   }) as const;
 
 /** A label that wraps over several lines. */
-export const para = <const V extends string>(v: V, x: number, y: number, w: number, h: number) =>
+export const para = <const V extends string>(
+  v: V,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  fontSize = 20,
+) =>
   ({
     type: 'Label',
-    props: { var: v, x, y, width: w, height: h, fontSize: 20, color: '#f2e6c9', wordWrap: true },
+    props: { var: v, x, y, width: w, height: h, fontSize, color: '#f2e6c9', wordWrap: true },
   }) as const;

@@ -6,8 +6,8 @@ import { picBtn } from '../../../layoutParts/userCenterParts';
 
 export default defineLayout(
   'scene/game/GameLayerRealNamesView',
-  centred(560, 640, [
-    background(560, 640),
+  centred(560, 600, [
+    background(560, 600),
     {
       type: 'Button',
       props: { ...SMALL_BUTTON, var: 'tabBtn', x: 20, y: 12, width: 160, height: 56 },
@@ -17,11 +17,11 @@ export default defineLayout(
     html('desHtml', 30, 120, 500, 140),
     lbl('desLb', 30, 280, 500),
     lbl('saoLb', 30, 320, 500),
-    list('rewardList', 30, 370, 500, 110, {
+    list('rewardList', 30, 360, 500, 110, {
       runtime: 'ui/scene/common/CommonItemIcon',
       width: 100,
       height: 100,
     }),
-    btn('closeBtn2', 190, 540, 180, '关闭'),
+    btn('closeBtn2', 190, 500, 180, '关闭'),
   ] as const),
 );

@@ -4,6 +4,6 @@ import { para } from '../../../../layoutParts/userCenterParts';
 
 export default defineLayout('scene/game/system/SdkIndulgePolicyItem', {
   type: 'View',
-  props: { width: 500, height: 120 },
-  child: [para('titleLb', 0, 0, 500, 28), para('desLb', 0, 34, 500, 80)],
+  props: { width: 580, height: 90 },
+  child: [para('titleLb', 0, 0, 580, 24, 18), para('desLb', 0, 26, 580, 64, 18)],
 } as const);

@@ -8,22 +8,22 @@ const rule = <const V extends string>(v: V, y: number) =>
     props: {
       var: v,
       runtime: 'ui/scene/game/system/SdkIndulgePolicyItem',
-      x: 30,
+      x: 20,
       y,
-      width: 500,
-      height: 120,
+      width: 580,
+      height: 90,
     },
   }) as const;
 
 export default defineLayout(
   'scene/game/system/SdkIndulgePolicyView',
-  panel(560, 900, [
-    para('headLb', 30, 80, 500, 80),
-    para('payLb', 30, 170, 500, 200),
+  panel(620, 600, [
+    para('headLb', 20, 76, 580, 50, 18),
+    para('payLb', 20, 136, 580, 110, 18),
     {
       type: 'Box',
-      props: { var: 'ruleBox', x: 0, y: 390, width: 560, height: 490 },
-      child: [rule('item1', 0), rule('item2', 130), rule('item3', 260)],
+      props: { var: 'ruleBox', x: 0, y: 256, width: 620, height: 330 },
+      child: [rule('item1', 0), rule('item2', 100), rule('item3', 200)],
     },
   ] as const),
 );
