@@ -13,6 +13,7 @@ import { LanguageManager } from '../../core/text/LanguageManager';
 import { TimeUtil } from '../../core/text/TimeUtil';
 import { GameSpeed } from '../../core/time/GameSpeed';
 import { reportError } from '../../engine/core/errors';
+import { Sprite } from '../../engine/display/Sprite';
 import { getStage } from '../../engine/display/Stage';
 import { EventType } from '../../engine/display/EventType';
 import { Label } from '../../engine/ui/Label';
@@ -31,7 +32,7 @@ import { DungeonManager } from '../dungeon';
 import { GuideManager } from '../guide';
 import { HeroManager } from '../hero';
 import { LimitActivityManager } from '../limitActivities';
-import { GameWorldManager } from '../world';
+import { AgentManager, GameWorldManager, MapWorld, type MapData } from '../world';
 import { GiftPackManager } from '../giftPacks';
 import { DailyTaskManager } from '../task';
 import { POPUP, tip } from './systemText';
@@ -93,6 +94,46 @@ export class GmClientCommands {
 
   goRun(speed = 500): void {
     GameConst.MOVE_SPEED = Number(speed) || GameConst.MOVE_SPEED;
+  }
+
+  /** The map view the world publishes in a debug launch, and the map actor holding it. */
+  private mapView(): Sprite | null {
+    const view = getPage().getGlobal<unknown>('map');
+    return view instanceof Sprite ? view : null;
+  }
+
+  /** Draws the current map's blocked cells in red, at alpha 0.6, over the map. */
+  showMapGrids(): Sprite | null {
+    const view = this.mapView();
+    const holder = view?.parent ?? null;
+    const data = (holder as { mapData?: MapData | null } | null)?.mapData;
+    if (!holder || !data) return null;
+    const grid = new Sprite();
+    grid.name = 'gmMapGrids';
+    grid.alpha = 0.6;
+    grid.mouseEnabled = false;
+    for (let n = 0; n < data.rowCount; n++)
+      for (let m = 0; m < data.colCount; m++)
+        if (data.isBlockedMN(m, n))
+          grid.graphics.drawRect(
+            m * data.tileWidth,
+            n * data.tileHeight,
+            data.tileWidth,
+            data.tileHeight,
+            '#ff0000',
+          );
+    holder.addChild(grid);
+    return grid;
+  }
+
+  setMapViewVisible(flag: boolean): void {
+    const view = this.mapView();
+    if (view) view.visible = !!flag;
+  }
+
+  setTopInfoVisible(flag: boolean): void {
+    const world = AgentManager.Singleton.getWorldAgent();
+    if (world instanceof MapWorld) world.setTopInfoVisible(!!flag);
   }
 
   /** The relic world's outlines: the relic world publishes them while it is the current world. */
@@ -235,6 +276,16 @@ export class GmClientCommands {
   /** Drops the socket as a network fault would, so the reconnection follows. */
   netNativeClose(): void {
     NetManager.Singleton.nativeClose();
+  }
+
+  /**
+   * Removes the host page's embedded advertisement (the body's child holding the first inline
+   * frame); never the element holding the game's canvas.
+   */
+  deleteEmbedAd(): boolean {
+    const removed = getPage().layer.removeEmbeddedFrame();
+    LogUtil.Debug(removed ? 'gm: embedded frame removed' : 'gm: no embedded frame to remove');
+    return removed;
   }
 
   goToScore(): void {
