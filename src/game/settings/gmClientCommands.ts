@@ -32,6 +32,7 @@ import { DungeonManager } from '../dungeon';
 import { GuideManager } from '../guide';
 import { HeroManager } from '../hero';
 import { LimitActivityManager } from '../limitActivities';
+import { MazeManager } from '../maze';
 import { AgentManager, GameWorldManager, MapWorld, type MapData } from '../world';
 import { GiftPackManager } from '../giftPacks';
 import { DailyTaskManager } from '../task';
@@ -134,6 +135,11 @@ export class GmClientCommands {
   setTopInfoVisible(flag: boolean): void {
     const world = AgentManager.Singleton.getWorldAgent();
     if (world instanceof MapWorld) world.setTopInfoVisible(!!flag);
+  }
+
+  /** The maze's object display (the maze level view redraws on the event). */
+  showMazeMapObj(flag: boolean): void {
+    MazeManager.Singleton.showObj(!!flag);
   }
 
   /** The relic world's outlines: the relic world publishes them while it is the current world. */
