@@ -32,6 +32,7 @@ import { DungeonManager } from '../dungeon';
 import { GuideManager } from '../guide';
 import { HeroManager } from '../hero';
 import { LimitActivityManager } from '../limitActivities';
+import { GameScene } from '../main';
 import { MazeManager } from '../maze';
 import { AgentManager, GameWorldManager, MapWorld, type MapData } from '../world';
 import { GiftPackManager } from '../giftPacks';
@@ -224,6 +225,16 @@ export class GmClientCommands {
 
   enterGuildWar(): void {
     openByName('GuildWarView');
+  }
+
+  /** Shows or hides the main screen's limited-activity, partner and red-packet buttons. */
+  setButtonPos(a: boolean, b: boolean, c: boolean): void {
+    const scene = UIManager.Singleton.gameScene;
+    if (!(scene instanceof GameScene)) return;
+    scene.limitBtn.visible = !!a;
+    scene.partnerBtn.visible = !!b;
+    scene.redpacketBtn.visible = !!c;
+    scene.updateTopRightBtnPos();
   }
 
   /** Every later click sets the clicked label's text, to test text rendering. */
