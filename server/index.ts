@@ -23,6 +23,7 @@ import { BattleChat } from './battleChat';
 import { ReportHistory } from './battleReports';
 import { DevLimitActivities, devActivityScript } from './limitActivities';
 import { DevWelfare } from './welfare';
+import { DevSystem } from './system';
 import { DevOpenServer } from './openServer';
 import { DevRecharge } from './recharge';
 import { DevSecretOrder } from './secretOrder';
@@ -112,6 +113,8 @@ export interface TestServer {
   readonly activities: DevLimitActivities;
   /** The welfare answers: sign-in, one-time rewards, level gifts and shares (`welfare`). */
   readonly welfare: DevWelfare;
+  /** The GM answers (`DebugReq`) and the background reports (`server/system.ts`). */
+  readonly system: DevSystem;
   /** The open-server answers: login days and races (`openServer`). */
   readonly openServer: DevOpenServer;
   /** The recharge answers: orders, completed payments, cards, first recharge, VIP, limited store. */
@@ -248,6 +251,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   world.activityOpenList = () => activities.openTypes();
   const welfare = new DevWelfare();
   game.addDefaults((g) => welfare.install(g));
+  const system = new DevSystem();
+  game.addDefaults((g) => system.install(g));
   world.signInState = () => welfare.signInState();
   world.levelGiftFlag = () => welfare.levelGiftMask;
   const openServer = new DevOpenServer();
@@ -346,6 +351,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     battleChat,
     activities,
     welfare,
+    system,
     openServer,
     recharge,
     secretOrder,

@@ -14,6 +14,8 @@ import { homeAddress } from '../../src/account/reconnect';
 import { setErrorHandler } from '../../src/engine/core/errors';
 import { timer } from '../../src/engine/core/Timer';
 import { GameScene } from '../../src/game/main/GameScene';
+import { GmConsole } from '../../src/game/settings/GmConsole';
+import { readSignature, unlockFrame } from '../../src/game/settings/resetuser/resetRules';
 import { AgentManager } from '../../src/game/world/AgentManager';
 import { MainCityWorld } from '../../src/game/world/MainCityWorld';
 import { windowKeys } from '../../src/ui/windowKeys';
@@ -200,6 +202,7 @@ function drivers(): Record<string, Driver> {
     ...activityGameDrivers(),
     ...secretOrderDrivers(),
     ...arenaDrivers(),
+    ...consoleDrivers(),
     EnterGameReq: async () =>
       account.enterGame(
         await account.reqEnterGame(Player.Singleton.openID, Player.Singleton.loginKey),
@@ -219,6 +222,15 @@ function activityGameDrivers(): Record<string, Driver> {
 }
 
 /** The arena's, the leaderboards' and the invitational's requests. */
+// The GM console's reply and the character reset's, each applied as its caller applies it.
+function consoleDrivers(): Record<string, Driver> {
+  return {
+    DebugReq: () => GmConsole.Singleton.addItem(10001, 1),
+    IconFrameActiveReq: () => unlockFrame(2),
+    SignatureReq: () => readSignature(),
+  };
+}
+
 function arenaDrivers(): Record<string, Driver> {
   const arena = () => ArenaManager.Singleton;
   const pk = () => PKInviteManager.Singleton;

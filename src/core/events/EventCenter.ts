@@ -127,6 +127,11 @@ export class EventCenter<M = EventMap> {
     return true;
   }
 
+  /** Each event name with its listeners; the debug tools dump it. */
+  listenerTable(): Map<string, readonly unknown[]> {
+    return this.registry.table();
+  }
+
   /** Names with at least one registration; the debug tools show it. */
   get nameCount(): number {
     return this.registry.nameCount;

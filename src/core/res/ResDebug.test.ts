@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { loaded, useResFixture } from '../../../test/support/resFixture';
 import { ObjectPool } from '../collections/ObjectPool';
-import { ResDebug } from './ResDebug';
+import { Callback } from '../../engine/core/Callback';
+import { EventType } from '../../engine/display/EventType';
+import { setStage, Stage } from '../../engine/display/Stage';
+import { packTextPages } from '../../engine/render/textCachePages';
+import { countListeners, ResDebug } from './ResDebug';
 
 const stubs = useResFixture();
 const list = (prefix: string) =>
@@ -60,5 +64,46 @@ describe('the inspection dumps', () => {
       Object.entries(pools).some(([key, free]) => key.endsWith('#Probe') && free.length === 1),
     ).toBe(true);
     expect(Array.isArray(ResDebug.showUnDestroyedScenes())).toBe(true);
+  });
+});
+
+describe('the listener counts', () => {
+  it('count a list by its length (an empty one adds 0) and any other entry as 1', () => {
+    const table = new Map<string, unknown>([
+      ['a', [1, 2, 3]],
+      ['b', []],
+      ['c', { not: 'a list' }],
+      ['d', null],
+    ]);
+    expect(countListeners(table)).toEqual({ typeCount: 4, listenerCount: 5 });
+  });
+});
+
+describe('the callback pool and the text cache pages', () => {
+  it('shows the recycled callbacks', () => {
+    const cb = Callback.create(null, () => {});
+    cb.recover();
+    expect(ResDebug.showHanlders()).toContain(cb);
+  });
+
+  it('packs the bitmaps in rows onto numbered pages, each once, leaving out empty ones', () => {
+    const box = (width: number, height: number) => ({ width, height });
+    const pages = packTextPages([box(1500, 100), box(600, 100), box(100, 1990), box(0, 5)], 2048);
+    expect(pages.map((p) => p.map(({ x, y }) => [x, y]))).toEqual([
+      [
+        [0, 0],
+        [0, 100],
+      ],
+      [[0, 0]],
+    ]);
+  });
+
+  it('a page panel covers the stage and goes on a double click', () => {
+    const stage = new Stage(640, 1136);
+    setStage(stage);
+    const panel = ResDebug.showTextAtlas(1);
+    expect([panel.parent, panel.width, panel.height]).toEqual([stage, 640, 1136]);
+    panel.event(EventType.DOUBLE_CLICK);
+    expect(panel.destroyed).toBe(true);
   });
 });

@@ -3,7 +3,15 @@
 // console. Which loaded resources belong to a prefix is also the rule every release by prefix
 // goes through: it walks the loader's loaded addresses (formatted, so versioned) in load order.
 
+import { Callback } from '../../engine/core/Callback';
+import { EventType } from '../../engine/display/EventType';
+import { Sprite } from '../../engine/display/Sprite';
+import { getStage } from '../../engine/display/Stage';
 import { openScenes, type Scene } from '../../engine/layout/Scene';
+import { Texture } from '../../engine/loader/Texture';
+import { TextCache, type TextCacheInfo } from '../../engine/render/TextCache';
+import { TEXT_PAGE_SIDE } from '../../engine/render/textCachePages';
+import { Panel } from '../../engine/ui/Panel';
 import { loader } from '../../engine/loader/Loader';
 import { ObjectPool } from '../collections/ObjectPool';
 import { EventCenter } from '../events/EventCenter';
@@ -13,12 +21,59 @@ import { resServices } from './resServices';
 /** The one prefix whose release spares the walk and idle of the player's own heroes. */
 export const MONSTER_MODEL_PREFIX = 'res/model/monster';
 
+/**
+ * The counts of a listener table: its names, and its listeners, where a name holding a list
+ * counts the list's length and any other entry counts 1.
+ */
+export function countListeners(table: ReadonlyMap<string, unknown>): {
+  typeCount: number;
+  listenerCount: number;
+} {
+  let listenerCount = 0;
+  for (const entry of table.values()) listenerCount += Array.isArray(entry) ? entry.length : 1;
+  return { typeCount: table.size, listenerCount };
+}
+
 export class ResDebug {
-  /** Logs the listener counts: event names with a registration, and registrations in all. */
+  /** Logs the event center's listener table, then its name and listener counts. */
   static showNtfListeners(): void {
-    const events = EventCenter.Singleton;
-    LogUtil.Debug('typeCount:', events.nameCount);
-    LogUtil.Debug('listenerCount:', events.registrationCount());
+    const table = EventCenter.Singleton.listenerTable();
+    const { typeCount, listenerCount } = countListeners(table);
+    LogUtil.Debug(table);
+    LogUtil.Debug('typeCount:', typeCount);
+    LogUtil.Debug('listenerCount:', listenerCount);
+  }
+
+  /** What the text renderer's cache holds (bitmaps, spares, pages), logged; null without one. */
+  static showTextAtlasInfo(): TextCacheInfo | null {
+    const info = TextCache.current?.info() ?? null;
+    LogUtil.Debug(info);
+    return info;
+  }
+
+  /**
+   * Page `page` of the text cache, drawn at 2048 × 2048 in a scrolling panel over the whole
+   * stage; a double click removes the panel. Several can be stacked.
+   */
+  static showTextAtlas(page: number): Panel {
+    const stage = getStage();
+    const panel = new Panel();
+    panel.size(stage.width, stage.height);
+    panel.hScrollBarSkin = '';
+    panel.vScrollBarSkin = '';
+    const sheet = new Sprite();
+    sheet.size(TEXT_PAGE_SIDE, TEXT_PAGE_SIDE);
+    const drawn = TextCache.current?.drawPage(Number(page), '#ff0000') ?? null;
+    if (drawn) sheet.graphics.drawTexture(new Texture(`textcache/page${page}`, drawn));
+    panel.addChild(sheet);
+    panel.on(EventType.DOUBLE_CLICK, panel, () => panel.destroy());
+    stage.addChild(panel);
+    return panel;
+  }
+
+  /** The engine's pool of recycled callback objects. */
+  static showHanlders(): Callback[] {
+    return Callback.pooled();
   }
 
   /** Logs the loader's loaded addresses (textures, atlases and every other file). */

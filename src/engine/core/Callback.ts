@@ -49,6 +49,11 @@ export class Callback {
     this.setTo(caller, method, args, once);
   }
 
+  /** The recycled callbacks waiting for reuse, a copy (the debug tools show it). */
+  static pooled(): Callback[] {
+    return [...pool];
+  }
+
   /** A callback from the pool; single-use unless `once` is false. */
   static create(
     caller: unknown,

@@ -71,6 +71,11 @@ export class ListenerLists {
     return count;
   }
 
+  /** Each name with its registrations, a copy (the debug tools dump it). */
+  table(): Map<string, readonly Callback[]> {
+    return new Map([...this.lists].map(([name, list]) => [name, [...list]]));
+  }
+
   /** Names with at least one registration. */
   get nameCount(): number {
     return this.lists.size;

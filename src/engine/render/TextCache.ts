@@ -10,6 +10,7 @@ import type { DrawCommand } from '../display/Graphics';
 import { CanvasState } from './CanvasState';
 import { GlyphWaiter } from './glyphWaiter';
 import { drawTextLines, fontString } from './textLines';
+import { packTextPages, TEXT_PAGE_SIDE } from './textCachePages';
 
 type TextCommand = Extract<DrawCommand, { kind: 'text' }>;
 
@@ -52,7 +53,18 @@ interface Entry {
   usedFrame: number;
 }
 
+export interface TextCacheInfo {
+  bitmaps: number;
+  spares: number;
+  glyphWaits: number;
+  pages: number;
+  madeThisFrame: number;
+}
+
 export class TextCache {
+  /** The cache of the renderer made last: the debug tools show it. */
+  static current: TextCache | null = null;
+
   private entries = new WeakMap<TextCommand, Entry>();
   /** Bitmaps no longer used, kept for the next texts. */
   private spare: HTMLCanvasElement[] = [];
@@ -62,7 +74,43 @@ export class TextCache {
   private madeThisFrame = 0;
 
   /** `glyphs` says whether a text's font pieces are there (a page without web fonts: always). */
-  constructor(private readonly glyphs: GlyphWaiter = new GlyphWaiter(null, () => {})) {}
+  constructor(private readonly glyphs: GlyphWaiter = new GlyphWaiter(null, () => {})) {
+    TextCache.current = this;
+  }
+
+  private bitmaps(): HTMLCanvasElement[] {
+    return [...this.live].flatMap((entry) => (entry.canvas ? [entry.canvas] : []));
+  }
+
+  /** What the cache holds, for the debug tools. */
+  info(): TextCacheInfo {
+    return {
+      bitmaps: this.bitmaps().length,
+      spares: this.spare.length,
+      glyphWaits: this.glyphs.waitingCount,
+      pages: packTextPages(this.bitmaps()).length,
+      madeThisFrame: this.madeThisFrame,
+    };
+  }
+
+  /**
+   * Page `page` (from 1) of the kept bitmaps, drawn on a new canvas of 2048 × 2048 with each
+   * bitmap outlined in `mark`; null for a page that does not exist.
+   */
+  drawPage(page: number, mark = '#ff0000'): HTMLCanvasElement | null {
+    const places = packTextPages(this.bitmaps())[page - 1];
+    if (!places) return null;
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = TEXT_PAGE_SIDE;
+    const g = canvas.getContext('2d');
+    if (!g) return null;
+    g.strokeStyle = mark;
+    for (const { item, x, y, width, height } of places) {
+      g.drawImage(item, x, y);
+      g.strokeRect(x + 0.5, y + 0.5, width - 1, height - 1);
+    }
+    return canvas;
+  }
 
   /** Texts drawn in a fallback face while their font pieces come. */
   get glyphWaits(): number {

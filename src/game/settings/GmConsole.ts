@@ -8,15 +8,21 @@ import { sessionStore } from '../../core/app/session';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { LogUtil } from '../../core/log/LogUtil';
-import { getSound } from '../../platform/host';
 import { toDisposable, type Disposable } from '../../engine/core/Disposable';
 import { timer } from '../../engine/core/Timer';
 import { NetManager } from '../../net/NetManager';
 import { getPb, type Msg } from '../../net/pb';
 import { DataManager } from '../../player/DataManager';
 import { Player } from '../../player/Player';
-import { BattleManager } from '../battle';
-import { HeroManager } from '../hero';
+import { RankArenaManager } from '../arena';
+import { LimitActivityManager } from '../limitActivities';
+import { TaskInfo, TaskManager } from '../task';
+import { TaskType } from '../../core/enums/TaskType';
+import { addGoodsGetTips } from '../../player/goodsTips';
+import { GoodsTipPosition } from '../../player/GoodsTipPosition';
+import { meta } from '../../config/MetaFacade';
+import { gmBundles } from './gmBundles';
+import { GmClientCommands } from './gmClientCommands';
 import { RED, tip } from './systemText';
 
 const GREEN = '#00FF00';
@@ -43,7 +49,7 @@ function hasAny(list: readonly unknown[] | null | undefined): boolean {
   return Array.isArray(list) && list.length > 0;
 }
 
-export class GmConsole {
+export class GmConsole extends GmClientCommands {
   private static instance: GmConsole | null = null;
 
   static get Singleton(): GmConsole {
@@ -120,8 +126,10 @@ export class GmConsole {
     });
   }
 
+  /** Granted equipment: its gain tips at the centre, then the change without the first tips. */
   private equipGranted(ack: Ack): void {
     if (!hasAny(ack.added?.equips)) return;
+    addGoodsGetTips(ack.added!.equips, GoodsTipPosition.POSITION_CENTER);
     DataManager.Singleton.updateGoods(ack.added, false);
     this.event(EventNames.BAG_UPDATE);
   }
@@ -204,6 +212,44 @@ export class GmConsole {
     });
   }
 
+  setTaskId(taskId: number): Promise<void> {
+    return this.run(this.req(-2012, { id: taskId }), (ack) => {
+      const task = ack.user?.mainTask;
+      if (!task || typeof task !== 'object') return;
+      TaskManager.Singleton.mainTask = new TaskInfo(task, TaskType.MAIN);
+      this.event(EventNames.MAIN_TASK_UPDATE_NTF_FROM_SERVER);
+    });
+  }
+
+  setActPoint(points: number): Promise<void> {
+    return this.run(this.req(-2019, { count: points }), () => {
+      LimitActivityManager.Singleton.actPoint = Math.trunc(Number(points)) || 0;
+      this.event(EventNames.DAY_ACTIVITY_POINT_UPDATE);
+    });
+  }
+
+  addCrystalPoint(equipId: number, value: number): Promise<void> {
+    return this.run(this.req(-2021, { id: equipId, count: value }), () => {
+      const piece = DataManager.Singleton.equipDict.getN(Number(equipId));
+      if (!piece) return;
+      piece.durable = Math.trunc(Number(value)) || 0;
+      this.event(EventNames.CrYSTAL_ADD_POINT_RES);
+    });
+  }
+
+  /** The ladder's open-time test passes for every mode while on. */
+  openTianTi(flag: number): Promise<void> {
+    return this.run(this.req(-2029, { id: flag }), () => {
+      RankArenaManager.Singleton.isGMTest = Number(flag) === 1;
+    });
+  }
+
+  /** The competition's match start no longer needs a full team. */
+  competeteammax(n: number): Promise<void> {
+    RankArenaManager.Singleton.debugCompeteteammax = Math.trunc(Number(n)) || 0;
+    return this.command(['competeteammax', String(n)]);
+  }
+
   /** Requests with nothing to apply; `log` writes "F5后生效" to the debug log on the reply. */
   private plain(cmdType: number, fields: DebugFields = {}, log = false): Promise<void> {
     return this.run(this.req(cmdType, fields), () => {
@@ -242,24 +288,15 @@ export class GmConsole {
   // ---- bundles: each grant its own request, sent at once
 
   addAllGem(): void {
-    for (const id of [120, 220, 320, 420, 520, 620, 720, 820, 920, 1020, 1120, 1220, 1320, 1420])
-      void this.addGem(id, 20);
+    gmBundles.addAllGem(this);
   }
 
   testCatchPet(): void {
-    for (const [id, n] of [
-      [6004, 1_000_000],
-      [6001, 100],
-      [1102, 10],
-      [1009, 10],
-      [1011, 10],
-    ])
-      void this.addItem(id!, n);
+    gmBundles.testCatchPet(this);
   }
 
   addSyntnItem(count = 1000): void {
-    for (const base of [5100, 5200, 5300])
-      for (let i = 4; i <= 10; i++) void this.addProdeItem(base + i, count);
+    gmBundles.addSyntnItem(this, count);
   }
 
   addMovePoint(): void {
@@ -267,30 +304,27 @@ export class GmConsole {
   }
 
   t(): void {
-    for (let i = 1; i <= 8; i++) void this.addEquip(904018 + i * 100, 1);
+    gmBundles.t(this);
   }
 
-  // ---- client switches
-
-  battleTriggerEnemy(flag: boolean): boolean {
-    BattleManager.isTriggerEnemy = !!flag;
-    return !!flag;
+  superman(): void {
+    gmBundles.superman(this);
   }
 
-  useCondition(flag: boolean): void {
-    Player.Singleton.isUseCondition = !!flag;
+  superSuperMan(): void {
+    gmBundles.superSuperMan(
+      this,
+      (text) => this.queryEquipRows(text),
+      (type) => meta.getItemByTypeDic(type).map((item) => item.id),
+    );
   }
 
-  closeKeyLockCheck(): void {
-    HeroManager.Singleton.isGMBindPhoneTest = true;
+  addItemBySub(sub = 1, count = 2): void {
+    gmBundles.addItemBySub(this, sub, count);
   }
 
-  stopMusic(): void {
-    getSound().stopMusic();
-  }
-
-  stopSound(): void {
-    getSound().stopAllSound();
+  testBagView(sub = 0, count = 2): void {
+    gmBundles.testBagView(this, sub, count);
   }
 
   /** Sends a world chat line every 500 ms until the session ends; a second call adds no loop. */
@@ -320,9 +354,13 @@ export class GmConsole {
   }
 
   queryEquip(text: string): RawRow[] {
-    const found = ItemMetaQuery.queryByName('equip', String(text));
+    const found = this.queryEquipRows(text);
     LogUtil.Debug(found);
     return found;
+  }
+
+  private queryEquipRows(text: string): RawRow[] {
+    return ItemMetaQuery.queryByName('equip', String(text));
   }
 
   showGoods(kind: string, text: string): RawRow[] {

@@ -8,10 +8,12 @@ import { registerLazyWindows } from '../../ui/windowRegistry';
 import { GmConsole } from './GmConsole';
 import { headFrameShowsRedPoint } from './resetuser/HeadFrameItemData';
 import { systemWindowKeys } from './systemWindowKeys';
+import { userCenterHandle } from './userCenter/userCenterHandle';
 
 /**
  * The settings and reset windows (in their own chunk), the head frames' red point, and the GM
- * console: the socket log's switch, and with the debug launch parameter the page handle `gm`.
+ * console: the socket log's switch, and with the debug launch parameter the page handles `gm` and
+ * `userCenter` (the development page of the user centre and the notices).
  */
 export function install(ctx: InstallContext): Disposable {
   const store = new DisposableStore();
@@ -20,6 +22,7 @@ export function install(ctx: InstallContext): Disposable {
   // The socket log asks the console whether to write each message.
   store.add(ctx.provide(netServiceParts.parts.gm, GmConsole.Singleton));
   store.add(publishDebugHandle('gm', GmConsole.Singleton));
+  store.add(publishDebugHandle('userCenter', userCenterHandle));
   store.add(registerLazyWindows(Object.values(systemWindowKeys), () => import('./views')));
   return store;
 }

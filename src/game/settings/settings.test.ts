@@ -19,6 +19,7 @@ import { Player } from '../../player/Player';
 import { DeviceInfo } from '../../sdk/DeviceInfo';
 import { publishDebugHandle } from '../../sdk/debugHandles';
 import { HeroManager } from '../hero';
+import type { WindowClass } from '../../ui/WindowInfo';
 import { GameLayerSystem } from './GameLayerSystem';
 import { GmConsole } from './GmConsole';
 import { HeadFrameItemData } from './resetuser/HeadFrameItemData';
@@ -107,6 +108,60 @@ describe('the privacy page', () => {
     ['Hero', '777(Alpha)'],
   ])('the account line of %s', (nick, line) => {
     expect(accountLine(nick, 777, 'Alpha')).toBe(line);
+  });
+});
+
+describe("the privacy page's role-lock row", () => {
+  async function openShield(lock: number): Promise<ShieldView> {
+    const w = enter();
+    w.user.keyLockStatus = lock;
+    const opened = widgets.ui.showWindow(ShieldView);
+    await widgets.settle();
+    return (await opened)!;
+  }
+  /** The keypad's mode (true: set a key), or null when it is not open. */
+  const keypad = () =>
+    (
+      widgets.ui.uiList.find((r) => r.view?.constructor.name === 'RoleLockSetView')?.view as
+        { isSetKeyFlag: boolean } | undefined
+    )?.isSetKeyFlag ?? null;
+
+  it('shows only while the lock is offered, ticked while engaged', async () => {
+    const view = await openShield(-1);
+    expect(view.lockBox.visible).toBe(false);
+    Player.Singleton.userInfo!.keyLockStatus = 2;
+    view.onUpdateLock();
+    expect([view.lockBox.visible, view.lockBox.selected]).toEqual([true, true]);
+  });
+
+  it('engaged opens the keypad to unlock; a key set is engaged (operation 3)', async () => {
+    const view = await openShield(2);
+    tap(view.lockBox);
+    await widgets.settle();
+    expect(keypad()).toBe(false);
+    const shown = widgets.ui.uiList.find((r) => r.view?.constructor.name === 'RoleLockSetView');
+    widgets.ui.closeWindow(shown!.view!.constructor as WindowClass);
+    Player.Singleton.userInfo!.keyLockStatus = 1;
+    tap(view.lockBox);
+    expect(bench.peer.take('PwdLockOpReq').message).toMatchObject({ op: 3 });
+  });
+
+  it('without a key and no bound phone tips 3387', async () => {
+    const view = await openShield(0);
+    tap(view.lockBox);
+    bench.peer.reply(bench.peer.take('GetBindPhoneReq'), 'GetBindPhoneAck', { phone: '' });
+    await widgets.settle();
+    expect([keypad(), bench.tips]).toEqual([null, ['<3387>']]);
+  });
+
+  it('without a key the debug switch opens the keypad without asking for the phone', async () => {
+    const view = await openShield(0);
+    HeroManager.Singleton.isGMBindPhoneTest = true;
+    tap(view.lockBox);
+    await widgets.settle();
+    expect(keypad()).toBe(true);
+    expect(() => bench.peer.take('GetBindPhoneReq')).toThrow();
+    HeroManager.Singleton.isGMBindPhoneTest = false;
   });
 });
 
