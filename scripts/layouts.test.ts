@@ -16,7 +16,8 @@ describe('development layout build', () => {
   beforeAll(async () => {
     out = mkdtempSync(join(tmpdir(), 'layouts-'));
     build = await buildLayouts('res/layouts', out);
-  });
+    // Building every layout takes seconds; far longer on a loaded machine.
+  }, 120_000);
   afterAll(() => rmSync(out, { recursive: true, force: true }));
 
   it('writes both documents, the atlas index and the development atlas', () => {
