@@ -3,3 +3,4 @@
 export { NationalSprintManager } from './NationalSprintManager';
 export { NationalSprintRedPoint } from './NationalSprintRedPoint';
 export { install } from './install';
+export { barGeometry, barWidth, countdownText, goodsLook, pointGoal } from './sprintViewParts';
