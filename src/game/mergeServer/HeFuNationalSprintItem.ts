@@ -109,7 +109,7 @@ export class HeFuNationalSprintTopItem extends HeFuNationalSprintTopItemUI {
   }
 
   override onHide(): void {
-    RedPointManager.setRedpoint(this, false);
+    RedPointManager.setRedpoint(this.turnBox, false);
   }
 
   /** Turned back upright when the strip is turned (landscape). */
@@ -148,6 +148,6 @@ export class HeFuNationalSprintTopItem extends HeFuNationalSprintTopItemUI {
     this.getImg.skin = LanguageManager.getSkinByURL(GOT_SKIN);
     this.maxImg.skin = MAX_SKIN;
     this.getImg.visible = this.maxImg.visible = taken;
-    RedPointManager.setRedpoint(this, claimable);
+    RedPointManager.setRedpoint(this.turnBox, claimable);
   }
 }

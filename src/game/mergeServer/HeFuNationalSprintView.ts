@@ -23,7 +23,14 @@ import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
 import { LimitActivityManager } from '../limitActivities';
-import { barGeometry, barWidth, countdownText, goodsLook, pointGoal } from '../nationalSprint';
+import {
+  barGeometry,
+  barWidth,
+  countdownText,
+  goodsLook,
+  pointGoal,
+  turnStrip,
+} from '../nationalSprint';
 import { lang, triples } from './heFuParts';
 import {
   claimHfcc,
@@ -67,9 +74,7 @@ export class HeFuNationalSprintView extends HeFuNationalSprintViewUI {
     this.tableBtn.skin = '';
     this.land = ScreenAdapter.getLandFlag();
     // In landscape the strip runs the other way; its cells turn themselves back upright.
-    this.topList.pivotX = this.land ? this.topList.width / 2 : 0;
-    this.topList.pivotY = this.land ? this.topList.height / 2 : 0;
-    this.topList.rotation = this.land ? 180 : 0;
+    turnStrip(this.topList, this.land);
     this.topList.itemRender = HeFuNationalSprintTopItem;
     this.taskList.itemRender = HeFuNationalSprintItem;
     this.topList.renderHandler = Callback.create(this, this.drawTop, null, false);

@@ -338,7 +338,6 @@ describe('the merged sprint', () => {
     const own = vi.spyOn(AvatarPlayer.prototype, 'playAvatar');
     const w = await open(HeFuNationalSprintView);
     expect(own).toHaveBeenCalled();
-    bench.ui.noticeLanguageChange?.();
     EventCenter.Singleton.event(EventNames.LANGUAGE_UPDATE_SET);
     w.onUpdateLanguage();
     await bench.settle();
