@@ -49,6 +49,7 @@ import { DevExchange } from './exchange';
 import { DevMarket } from './market';
 import { DevNationalSprint } from './nationalSprint';
 import { DevAchievement } from './achievement';
+import { DevMergedServer } from './mergedServer';
 import { DevActivityWorlds } from './activityWorlds';
 
 export { GameConnection, GameSocketServer, errorWith, later, replyWith } from './gameSocket';
@@ -125,6 +126,8 @@ export interface TestServer {
   readonly nationalSprint: DevNationalSprint;
   /** The achievements: the login record's entries and points, claims and pushes. */
   readonly achievement: DevAchievement;
+  /** The merged-server activities: booked by a test, their claims, purchases and progress. */
+  readonly mergedServer: DevMergedServer;
   /** The maze runs and points; tests script its errors and fights. */
   readonly maze: DevMaze;
   /** The tower climb; tests set its floors and script its errors. */
@@ -280,6 +283,9 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const achievement = new DevAchievement();
   game.addDefaults((g) => achievement.install(g));
   world.achievementState = () => achievement.userPart();
+  // After the limited activities: its answers of types 22 to 25 take their place.
+  const mergedServer = new DevMergedServer(activities, shops);
+  game.addDefaults((g) => mergedServer.install(g));
   if (options.devWorld) {
     for (const [path, handler] of welfare.routes()) routes.set(path, handler);
     activities.activities = devActivityScript(activities.now());
@@ -357,6 +363,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     secretOrder,
     nationalSprint,
     achievement,
+    mergedServer,
     maze,
     tower,
     dungeonActivities,

@@ -33,6 +33,7 @@ import { install as installNearby } from '../game/nearby';
 import { install as installOpenServer } from '../game/openServer';
 import { install as installNationalSprint } from '../game/nationalSprint';
 import { install as installAchievement } from '../game/achievement';
+import { install as installMergeServer } from '../game/mergeServer';
 import { install as installPet } from '../game/pet';
 import { install as installProduce } from '../game/produce';
 import { install as installProfile } from '../game/profile';
@@ -102,4 +103,5 @@ export const INSTALLS: readonly (readonly [name: string, install: FeatureInstall
   ['openServer', installOpenServer],
   ['nationalSprint', installNationalSprint],
   ['achievement', installAchievement],
+  ['mergeServer', installMergeServer],
 ];

@@ -1,7 +1,8 @@
 // The national sprint and the achievements from the main city of `npm start`'s page on the local
 // test server, in portrait and landscape: the booked sprint's entry opens its window and a task
-// the development pets meet is claimed, the bar moving; the window closes, and the achievement
-// button shows its badge for the complete step.
+// the development pets meet is claimed, the bar moving; the window closes; the achievement button
+// shows its red point for the complete step, opens the window, the step is claimed on its group's
+// tab and the red points go.
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -21,6 +22,7 @@ interface State {
   achieveOpen: boolean;
   achieveBadge: boolean;
   page: boolean;
+  tabRed: boolean;
 }
 
 function state(page: Page): Promise<State> {
@@ -37,6 +39,7 @@ function state(page: Page): Promise<State> {
        achieveOpen: !!a?.active,
        achieveBadge: dot(ui.gameScene.topView.achieveBtn),
        page: !!a && a.pageBox.numChildren > 0 && a.tabList.selectedIndex === 3,
+       tabRed: !!a && dot(cellAt(a.tabList, 3)),
      };`,
   );
 }
@@ -78,6 +81,39 @@ describe('the national sprint and the achievements from the main city', () => {
         'the sprint close',
         `${sprint}.btnClose`,
         async () => !(await state(page)).sprintOpen,
+      );
+
+      await until(page, 'the achievement red point', async () => (await state(page)).achieveBadge);
+      await tapUntil(
+        page,
+        'the achievement button',
+        'ui.gameScene.topView.achieveBtn',
+        async () => (await state(page)).achieveOpen,
+      );
+      await until(page, "the group's red point", async () => (await state(page)).tabRed);
+      await tapUntil(
+        page,
+        'the collection tab',
+        `cellAt(${achieve}.tabList, 3)`,
+        async () => (await state(page)).page,
+      );
+      await shot(page, `${label}-achievement`);
+      await tapUntil(
+        page,
+        'the complete step',
+        `cellAt(${achieve}.pageBox.getChildAt(0).list, 0).getBtn`,
+        async () => server.achievement.entries.some((e) => e.getId === 302),
+      );
+      await until(page, 'the red points gone', async () => {
+        const s = await state(page);
+        return !s.tabRed && !s.achieveBadge;
+      });
+      await shot(page, `${label}-achievement-claimed`);
+      await tapUntil(
+        page,
+        'the achievement close',
+        `${achieve}.btnClose`,
+        async () => !(await state(page)).achieveOpen,
       );
 
       expect(errors).toEqual([]);

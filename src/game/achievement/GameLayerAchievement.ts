@@ -56,6 +56,7 @@ export class GameLayerAchievement extends GameLayerAchievementUI {
     ws.add(this.btnBack.on(EventType.CLICK, this, close));
     this.topTabBtn.selected = true;
     this.topTabBtn.skin = '';
+    this.tabList.selectEnable = true;
     this.tabList.renderHandler = Callback.create(this, this.drawTab, null, false);
     this.tabList.selectHandler = Callback.create(this, this.selectTab, null, false);
     const events = EventCenter.Singleton;
@@ -122,6 +123,7 @@ export class AchievementOverviewUI extends uiWidget<typeof AchievementOverviewLa
 export class AchievementOverview extends AchievementOverviewUI {
   override onShow(): void {
     this.list.renderHandler = Callback.create(this, this.drawCell, null, false);
+    this.list.selectEnable = true;
     this.list.selectHandler = Callback.create(this, this.onSelect, null, false);
     this.whileShown.add(
       EventCenter.Singleton.on(EventNames.LANGUAGE_UPDATE_SET, this, this.setTexts),

@@ -12,6 +12,7 @@ import type { Disposable } from '../../engine/core/Disposable';
 import { timer } from '../../engine/core/Timer';
 import type { MsgInit } from '../../net/pb';
 import { DataManager } from '../../player/DataManager';
+import { AchieveIcon, AchieveIconItem } from './AchieveIcon';
 import type { AchievementItem } from './AchievementItem';
 import { AchievementManager } from './AchievementManager';
 import { AchieveTaskInfo } from './AchieveTaskInfo';
@@ -132,6 +133,50 @@ describe('the achievement window', () => {
     bench.ui.closeWindow(GameLayerAchievement);
     await bench.settle();
     timer.advance(10_000);
+    expectNoLeaks(before);
+  });
+});
+
+describe('the badge icons', () => {
+  it('greys a badge until the entry of its class has claimed up to it', () => {
+    enter([{ cur: { id: 103 } }, { getId: 301, cur: { id: 302 } }]);
+    const icons = [301, 302, 101].map((id) => {
+      const icon = new AchieveIcon();
+      icon.update(id);
+      return icon;
+    });
+    expect(icons.map((i) => [i.icon.gray, i.bg.visible])).toEqual([
+      [false, false],
+      [true, true],
+      [true, true],
+    ]);
+    icons.forEach((i) => i.destroy());
+  });
+
+  it('places one icon a tick, five to a line, and stops when hidden', async () => {
+    enter([]);
+    const before = leakSnapshot();
+    const row = new AchieveIconItem();
+    row.update([101, 102, 103, 111, 112, 201, 301]);
+    bench.stage.addChild(row);
+    await bench.settle();
+    const placed = row.placedCount;
+    timer.advance(16);
+    expect(row.placedCount).toBe(placed + 1);
+    for (let i = 0; i < 10; i++) timer.advance(16);
+    const at = row.iconBox.children.map((c) => [c.x, c.y]);
+    expect([row.nameL.text, at.length, at[5]]).toEqual(['初出茅庐', 7, [0, 75]]);
+    row.removeSelf();
+    row.update([101, 102, 103]);
+    bench.stage.addChild(row);
+    await bench.settle();
+    timer.advance(16);
+    row.removeSelf();
+    const shown = row.placedCount;
+    timer.advance(1000);
+    // Hidden part-way: what was placed stays, nothing more comes.
+    expect([shown > 0 && shown < 3, row.placedCount]).toEqual([true, shown]);
+    row.destroy();
     expectNoLeaks(before);
   });
 });

@@ -4,12 +4,15 @@ import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { classRegistry, type NodeClass } from '../../engine/layout/registry';
 import { registerCommonViews } from '../../ui/scene/common/commonViews';
 import { registerWindow } from '../../ui/windowRegistry';
+import { AchieveIcon, AchieveIconItem } from './AchieveIcon';
 import { AchievementItem } from './AchievementItem';
 import { achievementWindowKeys } from './achievementWindowKeys';
 import { AchieveIconTip, GameLayerAchievement } from './GameLayerAchievement';
 
 const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/achievement/AchievementItem', AchievementItem],
+  ['ui/scene/game/achievement/AchieveIcon', AchieveIcon],
+  ['ui/scene/game/achievement/AchieveIconItem', AchieveIconItem],
 ]);
 
 export function registerViews(): Disposable {

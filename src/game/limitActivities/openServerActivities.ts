@@ -266,6 +266,9 @@ export abstract class LimitActivityOpenServer extends LimitActivityCore {
       .sendAndWait(getPb().create('ActivityHFCCInfoReq'))
       .then((ack) => {
         this.activityHFCCInfoArr = ack.activity ?? [];
+        // The kept task lists belong to the record they were made from.
+        this.activityHFCCTaskTypeArr = null;
+        this.activityHFCCTaskByTypeDic = new Dictionary<HFCCTask[]>();
         const first = this.activityHFCCInfoArr[0];
         if (!first) return;
         first.progressRewardMask ??= zeroWord();

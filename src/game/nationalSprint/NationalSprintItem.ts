@@ -93,7 +93,7 @@ export class NationalSprintTopItem extends NationalSprintTopItemUI {
   }
 
   override onHide(): void {
-    RedPointManager.setRedpoint(this, false);
+    RedPointManager.setRedpoint(this.turnBox, false);
   }
 
   /** Turned back upright when the strip is turned (landscape). */
@@ -146,6 +146,6 @@ export class NationalSprintTopItem extends NationalSprintTopItemUI {
     this.getImg.skin = GOT_SKIN;
     this.maxImg.skin = MAX_SKIN;
     this.getImg.visible = this.maxImg.visible = taken;
-    RedPointManager.setRedpoint(this, claimable);
+    RedPointManager.setRedpoint(this.turnBox, claimable);
   }
 }

@@ -38,6 +38,7 @@ import {
   pointGoal,
   sortTasks,
   tabLabels,
+  turnStrip,
 } from './sprintViewParts';
 
 const MODEL_SCALE = 1.4;
@@ -68,9 +69,7 @@ export class NationalSprintView extends NationalSprintViewUI {
     this.tableBtn.skin = '';
     this.land = ScreenAdapter.getLandFlag();
     // In landscape the strip runs the other way; its cells turn themselves back upright.
-    this.topList.pivotX = this.land ? this.topList.width / 2 : 0;
-    this.topList.pivotY = this.land ? this.topList.height / 2 : 0;
-    this.topList.rotation = this.land ? 180 : 0;
+    turnStrip(this.topList, this.land);
     this.topList.renderHandler = Callback.create(this, this.drawTop, null, false);
     this.taskList.renderHandler = Callback.create(this, this.drawTask, null, false);
     this.attrList.renderHandler = Callback.create(this, this.drawAttr, null, false);

@@ -3,3 +3,11 @@
 export { NationalSprintManager } from './NationalSprintManager';
 export { NationalSprintRedPoint } from './NationalSprintRedPoint';
 export { install } from './install';
+export {
+  barGeometry,
+  barWidth,
+  countdownText,
+  goodsLook,
+  pointGoal,
+  turnStrip,
+} from './sprintViewParts';

@@ -4,6 +4,7 @@
 import { meta } from '../../config/MetaFacade';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { format } from '../../core/text/textExtensions';
+import type { Component } from '../../engine/ui/Component';
 import { IconUtil } from '../../ui/IconUtil';
 import { goodsRecord } from '../../ui/scene/common/goodsCells';
 
@@ -57,6 +58,22 @@ export function goodsLook(type: number, id: number) {
     bg: IconUtil.getQualityBg(quality),
     frame: IconUtil.getQualityFrame(quality),
   };
+}
+
+/**
+ * Turns the strip by half a turn about its centre in landscape (so it runs the other way), and
+ * back upright in portrait; its place on screen stays where the layout put it.
+ */
+export function turnStrip(strip: Component, land: boolean): void {
+  const turned = strip.rotation === 180;
+  if (turned === land) return;
+  const [px, py] = [strip.width / 2, strip.height / 2];
+  const sign = land ? 1 : -1;
+  strip.x += sign * px;
+  strip.y += sign * py;
+  strip.pivotX = land ? px : 0;
+  strip.pivotY = land ? py : 0;
+  strip.rotation = land ? 180 : 0;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -22,7 +22,6 @@ import { Player } from '../../player/Player';
 import { ColorManager } from '../../ui/ColorManager';
 import { IconUtil } from '../../ui/IconUtil';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
-import { goodsRecord } from '../../ui/scene/common/goodsCells';
 import { UIManager } from '../../ui/UIManager';
 import { uiWidget } from '../../ui/WidgetView';
 import { uiWindow } from '../../ui/WindowView';
@@ -35,30 +34,13 @@ import {
   shopSecondsLeft,
   usesDayForm,
 } from './saleRules';
-import { fill, lang } from './viewParts';
+import { fill, goodsLook, lang } from './viewParts';
 
 const GREEN = '#70e214';
 const RED = '#ea3700';
 
 function articleRow(id: number): OpenServerLimitShopMeta | null {
   return meta.getOpenServerLimitShopMeta(id) ?? null;
-}
-
-/** Icon, quality background and frame, name and its colour of a goods kind and id. */
-function goodsLook(type: number, id: number) {
-  const record = goodsRecord(type, id) as {
-    iconId?: number;
-    grade?: number;
-    info_cn_1?: string;
-  } | null;
-  const quality = record?.grade ?? 0;
-  return {
-    icon: IconUtil.getGoodsIconByTypeAndId(type, id),
-    bg: IconUtil.getQualityBg(quality),
-    frame: IconUtil.getQualityFrame(quality),
-    name: record?.info_cn_1 ?? '',
-    color: ColorManager.Singleton.getItemNameColor(quality),
-  };
 }
 
 export class OpenServerLimitShopItemUI extends uiWidget<typeof OpenServerLimitShopItemLayout>(

@@ -4,3 +4,5 @@
 export { LoginRewardManager } from './LoginRewardManager';
 export { openServerWindowKeys } from './openServerWindowKeys';
 export { install } from './install';
+export { goodsLook } from './viewParts';
+export { buyRefusal, formatCountdown, nextQuantity, usesDayForm } from './saleRules';

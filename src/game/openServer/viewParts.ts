@@ -4,6 +4,9 @@
 import type { GoodsTriple } from '../../config/tables/common';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { format, parseJSON } from '../../core/text/textExtensions';
+import { ColorManager } from '../../ui/ColorManager';
+import { IconUtil } from '../../ui/IconUtil';
+import { goodsRecord } from '../../ui/scene/common/goodsCells';
 
 export const lang = (id: number): string => LanguageManager.getInfoByLangID(id);
 
@@ -23,4 +26,21 @@ export function triplesOf(text: string | null | undefined): GoodsTriple[] {
   } catch {
     return [];
   }
+}
+
+/** Icon, quality background and frame, name and its colour of a goods kind and id. */
+export function goodsLook(type: number, id: number) {
+  const record = goodsRecord(type, id) as {
+    iconId?: number;
+    grade?: number;
+    info_cn_1?: string;
+  } | null;
+  const quality = record?.grade ?? 0;
+  return {
+    icon: IconUtil.getGoodsIconByTypeAndId(type, id),
+    bg: IconUtil.getQualityBg(quality),
+    frame: IconUtil.getQualityFrame(quality),
+    name: record?.info_cn_1 ?? '',
+    color: ColorManager.Singleton.getItemNameColor(quality),
+  };
 }

@@ -15,7 +15,7 @@ const tree = (land: boolean) => {
         props: { var: 'topTabBtn', x: 2, y: land ? 4 : 60, width: 160, height: 56, labelSize: 22 },
       },
       lbl('titleL', land ? 180 : 200, land ? 18 : 74, 300),
-      lbl('tipL', land ? 500 : 20, land ? 18 : 1040, 400),
+      lbl('tipL', land ? 40 : 20, land ? 596 : 1040, 400),
       iconBtn('btnClose', land ? 1076 : 580, land ? 4 : 60, CLOSE_SKIN),
       {
         type: 'List',

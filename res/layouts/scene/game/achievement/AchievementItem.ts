@@ -1,9 +1,11 @@
 // One achievement line: the badge with its stars, name, description and condition, the marks,
-// the reward and the claim.
+// the reward and the claim. One form: the landscape line is set to 488 wide, so the marks and the
+// button stand within that.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { btn, img, lbl } from '../openServer/OpenServerIcon';
 
 const star = (n: number) => img(`star${n}`, 26 * n, 0, 26, 26);
+const RIGHT = 372;
 
 export default defineLayout('scene/game/achievement/AchievementItem', {
   type: 'View',
@@ -18,18 +20,18 @@ export default defineLayout('scene/game/achievement/AchievementItem', {
     },
     lbl('nameL', 110, 6, 260),
     lbl('descL', 110, 38, 200),
-    lbl('conditionL', 320, 38, 120),
-    img('finishImg', 420, 10, 100, 50),
-    img('notFinishImg', 420, 10, 100, 50),
-    img('getImg', 420, 60, 100, 50),
-    img('rewardBg', 110, 70, 300, 76),
+    lbl('conditionL', 320, 38, 150),
+    img('finishImg', RIGHT, 10, 100, 50),
+    img('notFinishImg', RIGHT, 10, 100, 50),
+    img('getImg', RIGHT, 60, 100, 50),
+    img('rewardBg', 110, 70, 250, 76),
     {
       type: 'List',
       props: {
         var: 'rewardList',
         x: 114,
         y: 72,
-        width: 290,
+        width: 240,
         height: 72,
         repeatY: 1,
         spaceX: 6,
@@ -37,6 +39,6 @@ export default defineLayout('scene/game/achievement/AchievementItem', {
       },
       child: [{ type: 'View', props: { name: 'render', width: 72, height: 72 } }],
     },
-    btn('getBtn', 420, 90, 110),
+    btn('getBtn', RIGHT, 90, 110),
   ],
 } as const);

@@ -4,9 +4,9 @@ import { btn, img, lbl } from '../OpenServerIcon';
 
 const tree = {
   type: 'View',
-  props: { width: 600, height: 130 },
+  props: { width: 600, height: 160 },
   child: [
-    img('bg', 0, 0, 600, 130),
+    img('bg', 0, 0, 600, 160),
     lbl('descLb', 16, 10, 380),
     {
       type: 'Label',
@@ -27,7 +27,7 @@ const tree = {
       props: {
         var: 'rewardList',
         x: 16,
-        y: 76,
+        y: 74,
         width: 360,
         height: 80,
         repeatY: 1,

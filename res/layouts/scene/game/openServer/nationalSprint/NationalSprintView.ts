@@ -7,9 +7,9 @@ const tree = (land: boolean) => {
   const w = land ? 1136 : 640;
   const h = land ? 640 : 1136;
   const barX = land ? 40 : 40;
-  const barY = land ? 190 : 330;
+  const barY = land ? 290 : 330;
   const barW = land ? 440 : 505;
-  const prizeX = land ? 40 : 330;
+  const prizeX = land ? 270 : 330;
   const prizeY = land ? 64 : 120;
   const tasksX = land ? 540 : 0;
   const tasksY = land ? 120 : 470;
@@ -25,11 +25,11 @@ const tree = (land: boolean) => {
       iconBtn('btnClose', land ? 1076 : 580, land ? 4 : 60, CLOSE_SKIN),
       {
         type: 'Box',
-        props: { var: 'actorBox', x: land ? 300 : 60, y: prizeY, width: 200, height: 180 },
+        props: { var: 'actorBox', x: land ? 200 : 60, y: prizeY, width: 200, height: 180 },
       },
       {
         type: 'Box',
-        props: { var: 'attrBox', x: land ? 160 : 40, y: prizeY, width: 200, height: 150 },
+        props: { var: 'attrBox', x: land ? 20 : 40, y: prizeY, width: 200, height: 150 },
         child: [
           lbl('attrTitleLb', 0, 0, 200),
           {
