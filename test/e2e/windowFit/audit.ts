@@ -4,6 +4,9 @@
 /** Screens shown on the fight layer (`showView`), not as windows: only the stage bounds hold. */
 const FIGHT_LAYER = ['DoujyouSceneView', 'FightCommonView'];
 
+/** Windows that the game opens full-screen though their names do not say so (the top bar's). */
+const FULL_SCREEN = ['HeFuActivityLayer', 'HeFuNationalSprintView'];
+
 /** Windows that open only in a state the main city is not in, and refuse (with a reason) there. */
 const NEEDS_STATE: Record<string, string> = { MazeLevelView: 'no maze is current' };
 
@@ -11,6 +14,7 @@ const NEEDS_STATE: Record<string, string> = { MazeLevelView: 'no maze is current
 export const AUDIT = `
   const FIGHT_LAYER = ${JSON.stringify(FIGHT_LAYER)};
   const NEEDS_STATE = ${JSON.stringify(NEEDS_STATE)};
+  const FULL_SCREEN = ${JSON.stringify(FULL_SCREEN)};
   const reg = await import('/src/ui/windowRegistry.ts');
   // Pages a host window shows in its page area: audited inside their host, not opened alone.
   const { WELFARE_PAGES } = await import('/src/game/welfare/welfarePages.ts');
@@ -92,7 +96,10 @@ export const AUDIT = `
     if (!cls) return ['has no class'];
     if (HOSTED.has(name)) return [];
     const overlay = FIGHT_LAYER.includes(name);
-    const main = name.startsWith('GameLayer') || !!ModuleManager.Singleton.getModuleByClassName(name);
+    const main =
+      name.startsWith('GameLayer') ||
+      FULL_SCREEN.includes(name) ||
+      !!ModuleManager.Singleton.getModuleByClassName(name);
     const errors = [];
     const was = window.errorAlert;
     window.errorAlert = (text) => errors.push(String(text).split('\\n').slice(1, 3).join(' '));
