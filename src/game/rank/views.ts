@@ -2,6 +2,7 @@
 
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { classRegistry, type NodeClass } from '../../engine/layout/registry';
+import { registerCommonViews } from '../../ui/scene/common/commonViews';
 import { registerWindow } from '../../ui/windowRegistry';
 import { GameLayerRank } from './GameLayerRank';
 import { RankPetDefIcon, RankPetDefView, RankRoleDefIcon, RankRoleDefView } from './RankDefViews';
@@ -26,6 +27,7 @@ const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
 
 export function registerViews(): Disposable {
   const store = new DisposableStore();
+  store.add(registerCommonViews());
   store.add(classRegistry.regClasses(CLASSES));
   store.add(registerWindow(rankWindowKeys.GameLayerRank, GameLayerRank));
   store.add(registerWindow(rankWindowKeys.RankRoleDefView, RankRoleDefView));

@@ -33,6 +33,7 @@ const ITEM = 1;
 const BEST_RANK_VALUE = 12;
 const ONE_TIME = 3;
 const STRIP_STEP = 166;
+const ICON_IN_CELL = 126;
 const STRIP_END = { portrait: 592, land: 980 };
 
 /** The goods listed: the shop type's, shown from the player's level, no one-time goods; by state, then sequence. */
@@ -124,7 +125,8 @@ export class ArenaShopView extends ArenaShopViewUI {
     this.currencies = arenaCurrencies();
     const n = this.currencies.length;
     const end = ScreenAdapter.getLandFlag() ? STRIP_END.land : STRIP_END.portrait;
-    this.list.x = end - STRIP_STEP * Math.max(0, n - 1);
+    // The formula places the first icon; its amount stands left of it, inside the cell.
+    this.list.x = end - STRIP_STEP * Math.max(0, n - 1) - ICON_IN_CELL;
     this.list.repeatX = Math.max(1, n);
     this.list.width = n > 0 ? STRIP_STEP * n : 0;
     this.list.array = this.currencies;

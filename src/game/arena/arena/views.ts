@@ -3,6 +3,7 @@
 import { DisposableStore, type Disposable } from '../../../engine/core/Disposable';
 import { classRegistry, type NodeClass } from '../../../engine/layout/registry';
 import type { WindowClass } from '../../../ui/WindowInfo';
+import { registerCommonViews } from '../../../ui/scene/common/commonViews';
 import { registerWindow } from '../../../ui/windowRegistry';
 import { ArenaDefensiveIcon, ArenaDefensiveView } from './ArenaDefensiveView';
 import { ArenaInfoView } from './ArenaInfoView';
@@ -37,6 +38,7 @@ const WINDOWS: readonly (readonly [typeof K.GameLayerArena, WindowClass])[] = [
 
 export function registerViews(): Disposable {
   const store = new DisposableStore();
+  store.add(registerCommonViews());
   store.add(classRegistry.regClasses(CLASSES));
   for (const [key, cls] of WINDOWS) store.add(registerWindow(key, cls));
   return store;

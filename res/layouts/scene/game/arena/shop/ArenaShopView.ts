@@ -6,15 +6,15 @@ import { TEXT } from '../../../../../layoutParts/roleParts';
 
 const CURRENCY = {
   type: 'Box',
-  props: { name: 'render', width: 48, height: 36 },
+  props: { name: 'render', width: 166, height: 36 },
   child: [
     {
-      type: 'Image',
-      props: { name: 'icon', x: 8, y: 2, width: 32, height: 32, mouseEnabled: true },
+      type: 'Label',
+      props: { ...TEXT, name: 'diamondTF', x: 0, y: 4, width: 120, align: 'right' },
     },
     {
-      type: 'Label',
-      props: { ...TEXT, name: 'diamondTF', x: -112, y: 4, width: 116, align: 'right' },
+      type: 'Image',
+      props: { name: 'icon', x: 126, y: 2, width: 32, height: 32, mouseEnabled: true },
     },
   ],
 } as const;
@@ -31,7 +31,7 @@ const shopPage = (size: readonly [number, number], columns: number, listX: numbe
       },
       {
         type: 'List',
-        props: { var: 'list', x: 0, y: 8, width: 600, height: 36, repeatY: 1, spaceX: 118 },
+        props: { var: 'list', x: 0, y: 8, width: 600, height: 36, repeatY: 1 },
         child: [CURRENCY],
       },
       {
