@@ -67,7 +67,7 @@ const info = (fields: Partial<ArenaInfo> = {}): ArenaInfo =>
 beforeEach(() => {
   net = fakeNet();
   views = registerViews();
-  enterWith(loginRecord({ heroes: [{ job: 1, model: 10001, level: 20 }] }));
+  enterWith(loginRecord());
   ArenaManager.Singleton.reset();
   closed = new Set();
   tips = [];
