@@ -87,6 +87,7 @@ export class DevPKInvite extends ScriptedRequests {
   drawBracket(): void {
     for (const name of SCRIPTED_TEAMS) {
       if (this.teams.length >= 4) break;
+      if (this.teams.some((t) => t.teamName === name)) continue;
       const id = this.teams.length + 1;
       this.teams.push({ id, teamName: name, members: [] });
     }
