@@ -59,7 +59,7 @@ afterEach(() => {
 function withTexts(texts: Record<number, string>): void {
   const original = LanguageManager.getInfoByLangID.bind(LanguageManager);
   vi.spyOn(LanguageManager, 'getInfoByLangID').mockImplementation(
-    (id: number) => texts[id] ?? original(id),
+    (id: string | number) => texts[Number(id)] ?? original(id),
   );
 }
 
