@@ -7,4 +7,5 @@ const key = (name: string) => windowKey<WindowClass>(name);
 export const pkInviteWindowKeys = Object.freeze({
   GameLayerPKInvite: key('GameLayerPKInvite'),
   PKInviteAwardView: key('PKInviteAwardView'),
+  PKEnrollConfirmation: key('PKEnrollConfirmation'),
 });

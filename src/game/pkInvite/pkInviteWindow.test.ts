@@ -20,6 +20,8 @@ import { UIManager } from '../../ui/UIManager';
 import { countdownText, GameLayerPKInvite } from './GameLayerPKInvite';
 import { PKInviteManager } from './PKInviteManager';
 import { bandText, PKCompetePanel, PKEnrollPanel } from './PKInvitePanels';
+import { PKEnrollConfirmation } from './PKEnrollConfirmation';
+import { TeamManager } from '../team';
 import { registerViews } from './views';
 
 const bench = useWidgetBench();
@@ -163,5 +165,54 @@ describe('the panels', () => {
     expect(panel.typeBtn.disabled).toBe(true);
     expect((panel.getChildByName('team_13')!.getChildByName('teamLb') as Label).text).toBe('?');
     panel.destroy();
+  });
+});
+
+describe('PKEnrollConfirmation', () => {
+  const member = (userId: number, job: number) => ({
+    userId,
+    name: `m${userId}`,
+    job,
+    level: 30,
+    modelId: 1,
+    combat: 100,
+  });
+
+  it('lets the captain name the team, tints shared jobs red and refuses them', async () => {
+    const teams = TeamManager.Singleton;
+    teams.myTeam = { captainId: 1, member: [member(1, 2), member(2, 2), member(3, 4)] } as never;
+    vi.spyOn(teams, 'isCaptain').mockReturnValue(true);
+    net.replies.ActivityPKYQSEnrollInfoReq = { team: new Uint8Array() };
+    const view = await show(PKEnrollConfirmation);
+    expect([view.sureBtn.visible, view.teamLb.editable]).toEqual([true, true]);
+    const heads = [0, 1, 2].map(
+      (i) =>
+        (view.memberList.getCell(i)!.getChildByName('playerIcon') as Sprite).filters?.length ?? 0,
+    );
+    expect(heads).toEqual([1, 1, 0]);
+    view.onSure();
+    view.teamLb.text = 'Stars';
+    view.onSure();
+    expect(tips).toEqual(['<3240>', '<2808>']);
+    teams.myTeam = null;
+    view.destroy();
+  });
+
+  it('shows an enrolled team read-only to its member, without the confirm button', async () => {
+    net.replies.ActivityPKYQSEnrollInfoReq = {
+      team: encode('PKYQSTeam', {
+        id: 3,
+        teamName: 'Stars',
+        members: [{ userID: 5, job: 1, combat: 70 }],
+      }),
+    };
+    const view = await show(PKEnrollConfirmation);
+    expect([view.sureBtn.visible, view.teamLb.editable, view.tipLb.text]).toEqual([
+      false,
+      false,
+      '<3252>',
+    ]);
+    expect(view.teamLb.text).toBe('<3253>  Stars');
+    view.destroy();
   });
 });
