@@ -17,9 +17,10 @@ type Frame = Parameters<GameConnection['reply']>[0];
 /** Places on the development ranking; below it a player is not ranked (2500). */
 const RANKED = 60;
 export const NOT_RANKED = 2500;
-const CAP = 5;
-/** Seconds between two refreshes, as the development parameter `arena` says. */
-export const REFRESH_COOL_DOWN = 30;
+/** The cap of stored challenges and the seconds between two refreshes, as the development
+ * parameter `arena` says. */
+const CAP = 10;
+export const REFRESH_COOL_DOWN = 300;
 /** The refusals the client shows: no challenge left, refresh too early. */
 export const NO_CHALLENGE_LEFT = 748;
 export const REFRESH_TOO_EARLY = 756;

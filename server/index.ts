@@ -39,6 +39,7 @@ import { DevTeams } from './teams';
 import { DevGuilds } from './guilds';
 import { DevLadder } from './ladder';
 import { DevArena } from './arena';
+import { DevPKInvite } from './pkInvite';
 import { DevRank } from './rank';
 import { DevMarriage } from './marriage';
 import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
@@ -157,6 +158,8 @@ export interface TestServer {
   readonly ladder: DevLadder;
   /** The arena: ranks, challenges, records and the arena servers (`server/arena.ts`; `devWorld` only). */
   readonly arena: DevArena;
+  /** The PK invitational: registration, enrolment, the bracket and wagers (`devWorld` only). */
+  readonly pkInvite: DevPKInvite;
   /** The leaderboards' pages (`server/rank.ts`; `devWorld` only). */
   readonly rank: DevRank;
   /** The marriages, wedding slots and banquets of the shared world (`devWorld` only). */
@@ -227,6 +230,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const guilds = new DevGuilds(world, gains);
   const ladder = new DevLadder(world, battle);
   const arena = new DevArena(world);
+  const pkInvite = new DevPKInvite(world, teams);
   const rank = new DevRank(world);
   const marriage = new DevMarriage(world, gains);
   world.marriageOf = (userId) => marriage.marriageOf(userId);
@@ -328,6 +332,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => guilds.install(g));
     game.addDefaults((g) => ladder.install(g));
     game.addDefaults((g) => arena.install(g));
+    game.addDefaults((g) => pkInvite.install(g));
     game.addDefaults((g) => rank.install(g));
     game.addDefaults((g) => marriage.install(g));
   }
@@ -380,6 +385,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     guilds,
     ladder,
     arena,
+    pkInvite,
     rank,
     marriage,
     exchange,

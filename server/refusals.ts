@@ -14,3 +14,5 @@ export const TASK_HELD = 100903;
 export const NOT_FOUND = 100904;
 /** The tower's top floor is reached. */
 export const TOP_FLOOR = 100905;
+/** A wager beyond the PK invitational's stake on one team of a fight. */
+export const BEYOND_STAKE = 100940;

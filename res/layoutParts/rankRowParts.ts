@@ -68,3 +68,13 @@ export const captioned = <const L extends string, const B extends string, const 
   ] as const;
 
 export const ROW_TEXT = TEXT;
+
+/** An attribute of a line-up cell: its icon and value. */
+export const ELEMENT_CELL = {
+  type: 'Box',
+  props: { name: 'render', width: 96, height: 22 },
+  child: [
+    { type: 'Image', props: { name: 'icon', x: 0, y: 0, width: 22, height: 22 } },
+    { type: 'Label', props: { name: 'value', x: 24, y: 0, width: 72, ...TEXT, fontSize: 16 } },
+  ],
+} as const;

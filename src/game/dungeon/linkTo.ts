@@ -204,6 +204,7 @@ export const LINK_ACTIONS: ReadonlyMap<number, Action> = new Map<number, Action>
   [F.ADVENTURE_GOUYU, tab('GameLayerAdventure', 1)],
   [F.ADVENTURE_HUO_SHEN, tab('GameLayerAdventure', 2)],
   [F.CROSS_SERVER_ARENA, () => field().arena.openAreanSelectServerDlg()],
+  [F.ARENA, open('GameLayerArena')],
   [F.CELEBRATION, limitActivity(32)],
   [F.LIMIT_ACT_THLB, limitActivity(6)],
   [F.ChuoChuoLe, limitActivity(46)],

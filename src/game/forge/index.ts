@@ -10,5 +10,6 @@ export type { GemInlayView } from './gem/GemInlayView';
 export { gemServicesSlot, type GemServices } from './gem/gemServices';
 export { gemWindowKeys } from './gem/gemKeys';
 export type { GemMallView } from './gem/GemMallView';
+export { GemMallListItemView } from './gem/GemMallListItemView';
 export { install } from './install';
 export { gemRedPointPart } from './sharedParts';

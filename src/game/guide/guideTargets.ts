@@ -327,7 +327,6 @@ const WINDOW_ROWS = new Map<number, WindowRow>([
     19: (v) => inCell(shopContent(v), 'itemsList', 0, 'clickBox'),
     23: (v) => inCell(shopContent(v), 'itemsList', 1, 'clickBox'),
     321: (v) => inCell(shopContent(v), 'itemsList', 0, 'clickBox', 20),
-    1011: (v) => inCell(tabView(shopContent(v), 0), 'matchList', 0, 'clickBox'),
     1223: (v) => {
       const box = at(v, 'containerBox');
       const n = box?.numChildren ?? 0;
@@ -470,6 +469,9 @@ const WINDOW_ROWS = new Map<number, WindowRow>([
     1004: (v) => found(at(tabView(v, 0), 'player5.btn'), null, -40, 40),
     1010: inTab(0, 'arenaShopBtn'),
     1099: btn('closeBtn'),
+  }),
+  ...rows('GameLayerArenaShop', {
+    1011: (v) => inCell(tabView(v, 0), 'matchList', 0, 'buyBox'),
   }),
   ...rows('GameLayerTeam', {
     1101: inTab(0, 'createBtn'),

@@ -8,3 +8,4 @@ export {
   type RankList,
 } from './RankManager';
 export { install } from './install';
+export { rankWindowKeys } from './rankKeys';

@@ -155,6 +155,7 @@ describe('the shop manager', () => {
       [3, ShopBuyState.CAN], // no condition, no limit
       [4, ShopBuyState.CAN], // boss team value 2 of 2, once
       [5, ShopBuyState.CAN], // VIP 2 of 2
+      ...[96701, 96702, 96703, 96704].map((id) => [id, ShopBuyState.CAN]), // the arena's own
     ]);
   });
 

@@ -60,6 +60,8 @@ export class GemMallListItemViewUI extends uiWidget<typeof GemMallListItemViewLa
 ) {}
 
 export class GemMallListItemView extends GemMallListItemViewUI {
+  /** The store kind the buy dialog is opened with. */
+  protected readonly storeKind: number = GEM_SHOP;
   record: ArenaShopMeta | null = null;
   canBuy = true;
   refusal = -1;
@@ -170,7 +172,7 @@ export class GemMallListItemView extends GemMallListItemViewUI {
       });
       return;
     }
-    openWindowOrPlaceholder('StoreAddDlg', [GEM_SHOP, record.id], {
+    openWindowOrPlaceholder('StoreAddDlg', [this.storeKind, record.id], {
       bgAlpha: 0.75,
       clickClose: true,
     }).catch(reportError);
