@@ -19,6 +19,38 @@ const title = (name: string) => JSON.stringify({ info_cn_1: name });
 
 /** The draw tickets of the two development pools. */
 export const DEV_DRAW_TICKETS = { lucky: 10601, star: 10602 } as const;
+/** The wheel's and the marbles' cost items. */
+export const DEV_WHEEL_TICKET = 97201;
+export const DEV_MARBLE = 97202;
+
+function devWheel() {
+  // The slots arrive out of order: the client draws them by index.
+  const slots = [3, 1, 2, 4, 5, 6, 7, 8, 9, 10].map((index) => ({
+    index,
+    reward: [item(index % 2 ? 10001 : 10003, index)],
+    showEffect: index === 1,
+  }));
+  return {
+    rewardType: 1,
+    luckyConf: [100, 300],
+    slots,
+    progress: [
+      { index: 1, count: 1, reward: [item(10001, 5)], received: false },
+      { index: 2, count: 5, reward: [item(10003, 2)], received: false },
+      { index: 3, count: 10, reward: [item(6003, 300)], received: false },
+    ],
+    curLucky: 0,
+    buyCount: 0,
+    /** The slot numbers the draws land on, in turn. */
+    landings: [2, 1, 5],
+    landed: 0,
+    records: [
+      { awards: [item(10003, 2)], userName: '<b>勇者</b>', time: 1_700_000_000 },
+      { awards: [item(10001, 1)], userName: '冒险家', time: 1_700_000_100 },
+    ],
+    mine: [] as { awards: Reward[]; userName: string; time: number }[],
+  };
+}
 
 type Prize = MsgInit<'ActivityGGKItem'>;
 const prize = (Index: number, Category: number, ItemId: number, Count: number): Prize => ({
@@ -109,6 +141,8 @@ export class DevActivityGames {
   private drawn = 0;
   /** Poke-a-cell: its cost item, pictures, rewards (given in turn) and open cells. */
   ccl = devCcl();
+  /** The lucky wheel: its slots, progress awards, landings and records. */
+  wheel = devWheel();
   private game: GameSocketServer | null = null;
 
   constructor(private readonly la: DevLimitActivities) {}
@@ -120,12 +154,14 @@ export class DevActivityGames {
     this.rankLines = ['勇者小明,1,1200', '冒险家,2,2', '路人,甲,4,5'];
     this.drawn = 0;
     this.ccl = devCcl();
+    this.wheel = devWheel();
   }
 
   install(answer: Answer, game: GameSocketServer): void {
     this.game = game;
     this.answerDrawCard(answer);
     this.answerPokeACell(answer);
+    this.answerWheel(answer);
   }
 
   private refuse(
@@ -165,6 +201,65 @@ export class DevActivityGames {
       const granted = this.la.grant([won]);
       c.reply(frame, 'ActivityCCLOpenAck', {
         change: { ...this.merge(cost, granted), changes: [won] },
+      });
+    });
+  }
+
+  private answerWheel(answer: Answer): void {
+    const info = (a: { begin: number; end: number }): MsgInit<'ActivityXYZPInfo'> => {
+      const w = this.wheel;
+      return {
+        batchId: 8,
+        beginTime: a.begin,
+        endTime: a.end,
+        levelInterval: [1, 999],
+        onceCost: item(DEV_WHEEL_TICKET, 1),
+        tenCost: item(DEV_WHEEL_TICKET, 10),
+        luckyConf: w.luckyConf,
+        rewards: w.slots,
+        progressRewards: w.progress,
+        curLucky: w.curLucky,
+        buyCount: w.buyCount,
+        res: 1,
+        rewardType: w.rewardType,
+      };
+    };
+    answer('ActivityXYZPInfoReq', (_m, c, frame) => {
+      const a = this.la.running(8);
+      c.reply(frame, 'ActivityXYZPInfoAck', a ? { activity: info(a) } : {});
+    });
+    answer('ActivityXYZPRewardReq', (m, c, frame) => {
+      const w = this.wheel;
+      const times = m.ten ? 10 : 1;
+      const cost = this.la.running(8) ? this.take(DEV_WHEEL_TICKET, times) : null;
+      if (!cost) return this.refuse(c, frame);
+      const index = w.landings[w.landed++ % w.landings.length]!;
+      const slot = w.slots.find((s) => s.index === index)!;
+      const won = Array.from({ length: times }, () => slot.reward[0]!);
+      w.buyCount += times;
+      w.curLucky += 10 * times;
+      w.mine.unshift({ awards: [won[0]!], userName: 'me', time: this.la.now() });
+      c.reply(frame, 'ActivityXYZPRewardAck', {
+        awards: { ...this.merge(cost, this.la.grant(won)), changes: won },
+        curLucky: w.curLucky,
+        buyCount: w.buyCount,
+        index,
+      });
+    });
+    answer('ActivityXYZPProgressRewardReq', (m, c, frame) => {
+      const entry = this.wheel.progress.find((p) => p.index === m.index);
+      if (!entry || entry.received || this.wheel.buyCount < entry.count)
+        return this.refuse(c, frame);
+      entry.received = true;
+      c.reply(frame, 'ActivityXYZPProgressRewardAck', {
+        awards: { ...this.la.grant(entry.reward), changes: entry.reward },
+      });
+    });
+    answer('ActivityXYZPRecordReq', (_m, c, frame) => {
+      const encode = (r: MsgInit<'ActivityXYZPRecord'>) => encodeRecord('ActivityXYZPRecord', r);
+      c.reply(frame, 'ActivityXYZPRecordAck', {
+        globalRedordDatas: [...this.wheel.mine, ...this.wheel.records].map(encode),
+        myRedordDatas: this.wheel.mine.map(encode),
       });
     });
   }

@@ -2,4 +2,9 @@
 // own popups.
 
 export const GAME_TAB_VIEWS = ['ChuoChuoLeView'] as const;
-export const GAME_WINDOWS = ['ChuoChuoLeAwardPreview'] as const;
+export const GAME_WINDOWS = [
+  'ChuoChuoLeAwardPreview',
+  'GameLayerXYZP',
+  'ActivityXYZPProgressAwardView',
+  'ActivityXYZPRecordView',
+] as const;

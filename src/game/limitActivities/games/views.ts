@@ -2,7 +2,14 @@
 
 import { DisposableStore, type Disposable } from '../../../engine/core/Disposable';
 import { registerCommonViews } from '../../../ui/scene/common/commonViews';
+import { classRegistry, type NodeClass } from '../../../engine/layout/registry';
 import { registerWindow, windowKey } from '../../../ui/windowRegistry';
+import {
+  ActivityXYZPProgressAwardItemView,
+  ActivityXYZPProgressAwardView,
+  ActivityXYZPRecordItemView,
+  ActivityXYZPRecordView,
+} from './ActivityXYZPViews';
 import { registerLimitActivityTab } from '../limitActivityTabs';
 import { ChuoChuoLeAwardPreview, ChuoChuoLeView } from './ChuoChuoLeView';
 import { DrawCardAward } from './DrawCardAward';
@@ -11,10 +18,20 @@ import { DrawCardOp } from './DrawCardOp';
 import { DrawCardPlayerRank } from './DrawCardPlayerRank';
 import { drawCardWindowKeys as k } from './drawCardWindowKeys';
 import { GameLayerDrawCard } from './GameLayerDrawCard';
+import { GameLayerXYZP } from './GameLayerXYZP';
+
+const CELLS: readonly (readonly [string, NodeClass])[] = Object.freeze([
+  ['game/limitActivities/games/ActivityXYZPProgressAwardItemView', ActivityXYZPProgressAwardItemView],
+  ['game/limitActivities/games/ActivityXYZPRecordItemView', ActivityXYZPRecordItemView],
+]);
 
 export function registerViews(): Disposable {
   const store = new DisposableStore();
   store.add(registerCommonViews());
+  store.add(classRegistry.regClasses(CELLS));
+  store.add(registerWindow(windowKey('GameLayerXYZP'), GameLayerXYZP));
+  store.add(registerWindow(windowKey('ActivityXYZPProgressAwardView'), ActivityXYZPProgressAwardView));
+  store.add(registerWindow(windowKey('ActivityXYZPRecordView'), ActivityXYZPRecordView));
   store.add(registerWindow(k.GameLayerDrawCard, GameLayerDrawCard));
   store.add(registerWindow(k.DrawCardOp, DrawCardOp));
   store.add(registerWindow(k.DrawCardAwardPreview, DrawCardAwardPreview));
