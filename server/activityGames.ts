@@ -92,6 +92,34 @@ function devCcl() {
   };
 }
 
+function devMarbles() {
+  const prize = (category: number, index: number, item_id: number, count: number) => ({
+    category,
+    index,
+    item_type: 1,
+    item_id,
+    count,
+  });
+  return {
+    rewardItems: [
+      prize(2, 2, 10001, 3),
+      prize(0, 1, 10003, 5),
+      prize(2, 1, 10001, 1),
+      prize(1, 1, 10003, 1),
+      prize(3, 1, 6003, 100),
+    ],
+    progressItems: [
+      { index: 0, count: 1, rewards: [item(10001, 2)] },
+      { index: 3, count: 5, rewards: [item(10003, 1)] },
+    ],
+    drawCount: 0,
+    rewardMask: 0,
+    /** Plays per multiple play. */
+    multiple: 5,
+    given: 0,
+  };
+}
+
 function devPools(): DevDrawPool[] {
   const rewards = [
     prize(1, 0, 6001, 0),
@@ -143,6 +171,8 @@ export class DevActivityGames {
   ccl = devCcl();
   /** The lucky wheel: its slots, progress awards, landings and records. */
   wheel = devWheel();
+  /** Funny marbles: prizes, progress rewards, the play count, the taken bits, what plays give. */
+  marbles = devMarbles();
   private game: GameSocketServer | null = null;
 
   constructor(private readonly la: DevLimitActivities) {}
@@ -155,6 +185,7 @@ export class DevActivityGames {
     this.drawn = 0;
     this.ccl = devCcl();
     this.wheel = devWheel();
+    this.marbles = devMarbles();
   }
 
   install(answer: Answer, game: GameSocketServer): void {
@@ -162,6 +193,7 @@ export class DevActivityGames {
     this.answerDrawCard(answer);
     this.answerPokeACell(answer);
     this.answerWheel(answer);
+    this.answerMarbles(answer);
   }
 
   private refuse(
@@ -260,6 +292,55 @@ export class DevActivityGames {
       c.reply(frame, 'ActivityXYZPRecordAck', {
         globalRedordDatas: [...this.wheel.mine, ...this.wheel.records].map(encode),
         myRedordDatas: this.wheel.mine.map(encode),
+      });
+    });
+  }
+
+  private answerMarbles(answer: Answer): void {
+    answer('ActivityMLDZInfoReq', (_m, c, frame) => {
+      const a = this.la.running(54);
+      const p = this.marbles;
+      if (!a) return c.reply(frame, 'ActivityMLDZInfoAck', {});
+      c.reply(frame, 'ActivityMLDZInfoAck', {
+        activitiy: encodeRecord('ActivityMLDZInfo', {
+          batchId: 54,
+          beginTime: a.begin,
+          endTime: a.end,
+          levelInterval: [1, 999],
+          costItem: item(DEV_MARBLE, 1),
+          costItem10: item(DEV_MARBLE, p.multiple),
+          rewardItems: p.rewardItems,
+          progressItems: p.progressItems,
+        }),
+        drawCount: p.drawCount,
+        rewardMask: p.rewardMask,
+      });
+    });
+    answer('ActivityMLDZRewardReq', (m, c, frame) => {
+      const p = this.marbles;
+      const times = m.type === 1 ? p.multiple : 1;
+      const cost =
+        this.la.running(54) && [0, 1].includes(m.type) ? this.take(DEV_MARBLE, times) : null;
+      if (!cost) return this.refuse(c, frame);
+      const won = Array.from({ length: times }, () => {
+        const r = p.rewardItems[p.given++ % p.rewardItems.length]!;
+        return item(r.item_id, r.count);
+      });
+      p.drawCount += times;
+      c.reply(frame, 'ActivityMLDZRewardAck', {
+        drawCount: p.drawCount,
+        awards: { ...this.merge(cost, this.la.grant(won)), changes: won },
+      });
+    });
+    answer('ActivityMLDZProgressReq', (m, c, frame) => {
+      const p = this.marbles;
+      const entry = p.progressItems.find((e) => e.index === m.index);
+      const bit = 2 ** m.index;
+      if (!entry || p.drawCount < entry.count || Math.floor(p.rewardMask / bit) % 2)
+        return this.refuse(c, frame);
+      p.rewardMask += bit;
+      c.reply(frame, 'ActivityMLDZProgressAck', {
+        awards: { ...this.la.grant(entry.rewards), changes: entry.rewards },
       });
     });
   }

@@ -60,7 +60,11 @@ const wheel = (land: boolean) => {
         pivotX: size / 2,
         pivotY: size / 2,
       }),
-      img('wheelPointer', [wx + size / 2 - 24, wy - 20, 48, 64], 'atlas/ui/limitActivity/img_limitactivity_luckyturntable_pointer.png'),
+      img(
+        'wheelPointer',
+        [wx + size / 2 - 24, wy - 20, 48, 64],
+        'atlas/ui/limitActivity/img_limitactivity_luckyturntable_pointer.png',
+      ),
       box(
         'xydBox',
         [cx, cy, 560, 90],
@@ -96,7 +100,14 @@ const wheel = (land: boolean) => {
       text('drawLb10', [cx + 350, cy + 236, 180, 30]),
       {
         type: 'Image',
-        props: { var: 'costItemImg', x: cx + 180, y: cy + 290, width: 44, height: 44, mouseEnabled: true },
+        props: {
+          var: 'costItemImg',
+          x: cx + 180,
+          y: cy + 290,
+          width: 44,
+          height: 44,
+          mouseEnabled: true,
+        },
       },
       text('costItemLb', [cx + 232, cy + 298, 160, 30]),
     ],

@@ -141,11 +141,19 @@ export function recordPrize(record: XyzpRecord): { name: string; color: string; 
   const colors = ColorManager.Singleton;
   if (first?.type === 1) {
     const item = meta.getItemMeta(first.index);
-    return { name: recordName(item), color: colors.getItemNameColor(item?.grade), count: first.count };
+    return {
+      name: recordName(item),
+      color: colors.getItemNameColor(item?.grade),
+      count: first.count,
+    };
   }
   if (first?.type === 2) {
     const equip = meta.getEquipMeta(first.index);
-    return { name: recordName(equip), color: colors.getItemNameColor(equip?.grade), count: first.count };
+    return {
+      name: recordName(equip),
+      color: colors.getItemNameColor(equip?.grade),
+      count: first.count,
+    };
   }
   return { name: '', color: '', count: first?.count ?? 0 };
 }
@@ -164,7 +172,17 @@ export class ActivityXYZPRecordItemViewUI extends uiWidget<typeof RecordItemLayo
 export class ActivityXYZPRecordItemView extends ActivityXYZPRecordItemViewUI {
   setData(record: XyzpRecord, mine: boolean): void {
     this.whenBuilt(() => {
-      HtmlTextHelper.init(this.descDiv, recordLine(record, mine), 450, 52, '#ffffff', 'left', 10, 18, true);
+      HtmlTextHelper.init(
+        this.descDiv,
+        recordLine(record, mine),
+        450,
+        52,
+        '#ffffff',
+        'left',
+        10,
+        18,
+        true,
+      );
       this.timeLbl.text = TimeUtil.getYMDHMS4(record.time * 1000);
     });
   }

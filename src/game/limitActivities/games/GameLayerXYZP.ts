@@ -55,7 +55,9 @@ export function goodsIcon(type: number, id: number): string {
   return type === 1 || type === 2 ? IconUtil.getGoodsIconByTypeAndId(type, id) : '';
 }
 
-export class GameLayerXYZPUI extends uiWindow<typeof GameLayerXYZPLayout>('scene/game/GameLayerXYZP') {}
+export class GameLayerXYZPUI extends uiWindow<typeof GameLayerXYZPLayout>(
+  'scene/game/GameLayerXYZP',
+) {}
 
 export class GameLayerXYZP extends GameLayerXYZPUI {
   static readonly NAME = 'GameLayerXYZP';
@@ -78,9 +80,7 @@ export class GameLayerXYZP extends GameLayerXYZPUI {
     ws.add(this.closeBtn.on(EventType.CLICK, this, this.close));
     ws.add(this.closeBtn2.on(EventType.CLICK, this, this.close));
     ws.add(
-      this.recordLb.on(EventType.CLICK, this, () =>
-        openOver('ActivityXYZPRecordView', null, 0.75),
-      ),
+      this.recordLb.on(EventType.CLICK, this, () => openOver('ActivityXYZPRecordView', null, 0.75)),
     );
     ws.add(
       this.questBtn.on(EventType.CLICK, this, () =>
@@ -118,7 +118,10 @@ export class GameLayerXYZP extends GameLayerXYZPUI {
       this.costImg1.skin = this.itemSkin(info.onceCost);
       this.costImg10.skin = this.itemSkin(info.tenCost);
       this.costItemImg.skin = this.costImg1.skin;
-      this.zpBg.skin = artPath('atlas/ui/limitActivity/bg_limitactivity_luckyturntable_inside_', info.res);
+      this.zpBg.skin = artPath(
+        'atlas/ui/limitActivity/bg_limitactivity_luckyturntable_inside_',
+        info.res,
+      );
       this.jdBox.visible = info.rewardType === 2;
       this.xydBox.visible = info.rewardType === 1;
     } else {
@@ -153,7 +156,9 @@ export class GameLayerXYZP extends GameLayerXYZPUI {
     this.t3.text = lang(1545);
     this.recordLb.text = lang(1541);
     this.progressBtn.label = lang(1544);
-    this.bg.skin = LanguageManager.getSkinByURL('atlas/ui/limitActivity/bg_limitactivity_luckyturntable.png');
+    this.bg.skin = LanguageManager.getSkinByURL(
+      'atlas/ui/limitActivity/bg_limitactivity_luckyturntable.png',
+    );
     const info = this.curXyzpInfo;
     this.drawLb1.text = ` x${info?.onceCost?.count ?? 0} ${lang(2060)}`;
     this.drawLb10.text = ` x${info?.tenCost?.count ?? 0} ${lang(2061)}`;
@@ -255,7 +260,11 @@ export class GameLayerXYZP extends GameLayerXYZPUI {
     const info = this.curXyzpInfo;
     if (!info) return;
     const cost = n === 10 ? info.tenCost : info.onceCost;
-    const check = DataManager.Singleton.checkItemEnough([cost?.type ?? 1, cost?.index ?? 0, cost?.count ?? 0]);
+    const check = DataManager.Singleton.checkItemEnough([
+      cost?.type ?? 1,
+      cost?.index ?? 0,
+      cost?.count ?? 0,
+    ]);
     if (!cost || !check?.enough) {
       FloatTips.AddTipSimple(lang(54));
       return;

@@ -7,4 +7,7 @@ export const GAME_WINDOWS = [
   'GameLayerXYZP',
   'ActivityXYZPProgressAwardView',
   'ActivityXYZPRecordView',
+  'GameLayerFunnyMarbles',
+  'FunnyMarblesRewardView',
+  'FunnyMarblesAwardPreview',
 ] as const;

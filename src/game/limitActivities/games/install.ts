@@ -8,11 +8,8 @@ import { topViewEntryRules } from '../../main';
 import { redPointFeaturesSlot } from '../../../ui/redpoint/redPointServices';
 import { activityOwners } from '../activityOwners';
 import { TimeUtil } from '../../../core/text/TimeUtil';
-import {
-  activityGamesSlot,
-  quietGameRedPoints,
-  type ActivityGamesPort,
-} from './activityGamesSlot';
+import { activityGamesSlot, quietGameRedPoints, type ActivityGamesPort } from './activityGamesSlot';
+import { FUNNY_MARBLES_TYPE, FunnyMarblesActivity } from './FunnyMarblesActivity';
 import { LuckyWheelActivity, XYZP_TYPE } from './LuckyWheelActivity';
 import { ChuoChuoLeManager } from './ChuoChuoLeManager';
 import { GAME_TAB_VIEWS, GAME_WINDOWS } from './gameWindows';
@@ -27,13 +24,16 @@ const inTime = (t: { beginTime: number; endTime: number } | null | undefined) =>
 function gamesPort(): ActivityGamesPort {
   const draw = () => DrawCardActivity.Singleton;
   const wheel = () => LuckyWheelActivity.Singleton;
+  const marbles = () => FunnyMarblesActivity.Singleton;
   const loaders: Record<string, () => Promise<unknown>> = {
     reqLimitActivityGGK: () => draw().reqLimitActivityGGK(),
     reqLimitActivityXYZP: () => wheel().reqLimitActivityXYZP(),
+    reqActivityQEDZInfoReq: () => marbles().reqActivityQEDZInfoReq(),
   };
   const checks: Record<number, () => boolean | 'missing'> = {
     [DRAW_CARD_TYPE]: () => draw().drawCardInfoDic.size > 0 || 'missing',
     [XYZP_TYPE]: () => inTime(wheel().xyzpInfo),
+    [FUNNY_MARBLES_TYPE]: () => inTime(marbles().funnyMarblesInfo),
   };
   return {
     loader: (name) => loaders[name] ?? null,
@@ -41,6 +41,9 @@ function gamesPort(): ActivityGamesPort {
     redPoints: {
       ...quietGameRedPoints(),
       xyzpInfo: () => wheel().xyzpInfo,
+      funnyMarblesInfo: () => marbles().funnyMarblesInfo,
+      funnyMarblesRewardMask: () => marbles().funnyMarblesRewardMask,
+      funnyMarblesCount: () => marbles().funnyMarblesCount,
     },
   };
 }

@@ -27,7 +27,13 @@ import {
   recordLine,
 } from './ActivityXYZPViews';
 import { GameLayerXYZP } from './GameLayerXYZP';
-import { LuckyWheelActivity, luckyBarWidth, turnDegrees, turnMs, type XyzpInfo } from './LuckyWheelActivity';
+import {
+  LuckyWheelActivity,
+  luckyBarWidth,
+  turnDegrees,
+  turnMs,
+  type XyzpInfo,
+} from './LuckyWheelActivity';
 import { registerViews } from './views';
 
 const T = 1_800_000_000;

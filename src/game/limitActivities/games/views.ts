@@ -19,10 +19,20 @@ import { DrawCardPlayerRank } from './DrawCardPlayerRank';
 import { drawCardWindowKeys as k } from './drawCardWindowKeys';
 import { GameLayerDrawCard } from './GameLayerDrawCard';
 import { GameLayerXYZP } from './GameLayerXYZP';
+import { GameLayerFunnyMarbles } from './GameLayerFunnyMarbles';
+import {
+  FunnyMarblesAwardPreview,
+  FunnyMarblesItem,
+  FunnyMarblesRewardView,
+} from './FunnyMarblesViews';
 
 const CELLS: readonly (readonly [string, NodeClass])[] = Object.freeze([
-  ['game/limitActivities/games/ActivityXYZPProgressAwardItemView', ActivityXYZPProgressAwardItemView],
+  [
+    'game/limitActivities/games/ActivityXYZPProgressAwardItemView',
+    ActivityXYZPProgressAwardItemView,
+  ],
   ['game/limitActivities/games/ActivityXYZPRecordItemView', ActivityXYZPRecordItemView],
+  ['game/limitActivities/games/FunnyMarblesItem', FunnyMarblesItem],
 ]);
 
 export function registerViews(): Disposable {
@@ -30,8 +40,13 @@ export function registerViews(): Disposable {
   store.add(registerCommonViews());
   store.add(classRegistry.regClasses(CELLS));
   store.add(registerWindow(windowKey('GameLayerXYZP'), GameLayerXYZP));
-  store.add(registerWindow(windowKey('ActivityXYZPProgressAwardView'), ActivityXYZPProgressAwardView));
+  store.add(
+    registerWindow(windowKey('ActivityXYZPProgressAwardView'), ActivityXYZPProgressAwardView),
+  );
   store.add(registerWindow(windowKey('ActivityXYZPRecordView'), ActivityXYZPRecordView));
+  store.add(registerWindow(windowKey('GameLayerFunnyMarbles'), GameLayerFunnyMarbles));
+  store.add(registerWindow(windowKey('FunnyMarblesRewardView'), FunnyMarblesRewardView));
+  store.add(registerWindow(windowKey('FunnyMarblesAwardPreview'), FunnyMarblesAwardPreview));
   store.add(registerWindow(k.GameLayerDrawCard, GameLayerDrawCard));
   store.add(registerWindow(k.DrawCardOp, DrawCardOp));
   store.add(registerWindow(k.DrawCardAwardPreview, DrawCardAwardPreview));

@@ -14,7 +14,10 @@ const popup = (land: boolean) => {
         type: 'Box',
         props: { width: 580, height: h + 40, centerX: 0, centerY: 0 },
         child: [
-          { ...POPUP_FILL, props: { ...POPUP_FILL.props, var: 'layerBg', bottom: undefined, height: h } },
+          {
+            ...POPUP_FILL,
+            props: { ...POPUP_FILL.props, var: 'layerBg', bottom: undefined, height: h },
+          },
           text('title', [0, 18, 580, 34], { align: 'center', fontSize: 26 }),
           btn('closeBtn', [518, 6, 56, 56], 'X'),
           text('t1', [30, 62, 200, 30]),
