@@ -3,7 +3,6 @@
 // the goods.
 
 import type GameLayerXYZPLayout from '../../../../res/layouts/scene/game/GameLayerXYZP';
-import { meta } from '../../../config/MetaFacade';
 import { FunctionId } from '../../../core/enums/FunctionId';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
