@@ -20,7 +20,14 @@ const marbles = (land: boolean) => {
       POPUP_FILL,
       {
         type: 'Button',
-        props: { var: 'tableBtn', x: 2, y: land ? 4 : 60, width: 160, height: 56, labelSize: 22 },
+        props: {
+          var: 'tableBtn',
+          x: land ? 80 : 2,
+          y: land ? 4 : 60,
+          width: 160,
+          height: 56,
+          labelSize: 22,
+        },
       },
       text('titleLb', land ? [368, 14, 400, 34] : [170, 74, 300, 34], {
         align: 'center',
@@ -50,14 +57,13 @@ const marbles = (land: boolean) => {
         'atlas/ui/funnyMarbles/img_funnymarbles_ball.png',
       ),
       sprite('effectBox', land ? [670, 190, 0, 0] : [320, 470, 0, 0]),
-      text('actLb', [cx, cy - 40, 300, 30]),
       box(
         'selectBg',
         [cx, cy, 220, 40],
         [
           img('tickBg', [0, 2, 36, 36], 'atlas/ui/common/img_common_checkbg.png'),
           img('selectImg', [0, 2, 36, 36], 'atlas/ui/common/img_common_check.png'),
-          text('skipLb', [44, 6, 170, 30]),
+          text('actLb', [44, 6, 170, 30]),
         ],
         { mouseEnabled: true },
       ),

@@ -31,12 +31,12 @@ function slots(size: number) {
 const wheel = (land: boolean) => {
   const w = land ? 1136 : 640;
   const h = land ? 640 : 1136;
-  const size = land ? 470 : 520;
+  const size = land ? 470 : 480;
   const wx = land ? 60 : (w - size) / 2;
-  const wy = land ? 100 : 190;
+  const wy = land ? 100 : 176;
   // The controls: under the wheel in portrait, right of it in landscape.
   const cx = land ? 600 : 40;
-  const cy = land ? 110 : wy + size + 20;
+  const cy = land ? 110 : wy + size + 14;
   return {
     type: 'View',
     props: { width: w, height: h },
@@ -45,7 +45,14 @@ const wheel = (land: boolean) => {
       img('bg', [0, 0, w, h]),
       {
         type: 'Button',
-        props: { var: 'tableBtn', x: 2, y: land ? 4 : 60, width: 160, height: 56, labelSize: 22 },
+        props: {
+          var: 'tableBtn',
+          x: land ? 80 : 2,
+          y: land ? 4 : 60,
+          width: 160,
+          height: 56,
+          labelSize: 22,
+        },
       },
       text('title', land ? [368, 14, 400, 34] : [170, 74, 300, 34], {
         align: 'center',
@@ -92,24 +99,24 @@ const wheel = (land: boolean) => {
         { mouseEnabled: true },
       ),
       text('recordLb', [cx + 340, cy + 106, 200, 30], { color: '#70e214', underline: true }),
-      btn('drawBtn1', [cx, cy + 160, 220, 64]),
-      btn('drawBtn10', [cx + 300, cy + 160, 220, 64]),
-      img('costImg1', [cx + 10, cy + 232, 36, 36]),
-      text('drawLb1', [cx + 50, cy + 236, 180, 30]),
-      img('costImg10', [cx + 310, cy + 232, 36, 36]),
-      text('drawLb10', [cx + 350, cy + 236, 180, 30]),
+      btn('drawBtn1', [cx, cy + 150, 220, 64]),
+      btn('drawBtn10', [cx + 300, cy + 150, 220, 64]),
+      img('costImg1', [cx + 10, cy + 218, 36, 36]),
+      text('drawLb1', [cx + 50, cy + 222, 180, 30]),
+      img('costImg10', [cx + 310, cy + 218, 36, 36]),
+      text('drawLb10', [cx + 350, cy + 222, 180, 30]),
       {
         type: 'Image',
         props: {
           var: 'costItemImg',
           x: cx + 180,
-          y: cy + 290,
+          y: cy + 256,
           width: 44,
           height: 44,
           mouseEnabled: true,
         },
       },
-      text('costItemLb', [cx + 232, cy + 298, 160, 30]),
+      text('costItemLb', [cx + 232, cy + 264, 160, 30]),
     ],
   } as const;
 };

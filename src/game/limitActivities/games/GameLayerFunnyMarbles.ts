@@ -112,7 +112,6 @@ export class GameLayerFunnyMarbles extends GameLayerFunnyMarblesUI {
   private setTexts(): void {
     this.titleLb.text = lang(3568);
     this.actLb.text = lang(1538);
-    this.skipLb.text = lang(1538);
     this.rewardLb.text = lang(1150);
     this.btnOp1.label = lang(3570);
     this.btnOp5.label = lang(3571);
