@@ -120,6 +120,19 @@ function devMarbles() {
   };
 }
 
+function devDolls() {
+  return {
+    cost: 10001,
+    pool: [
+      [10003, 2],
+      [10001, 1],
+    ] as [number, number][],
+    wins: [true, false],
+    grabs: 0,
+    failItem: item(6003, 10),
+  };
+}
+
 function devPools(): DevDrawPool[] {
   const rewards = [
     prize(1, 0, 6001, 0),
@@ -173,6 +186,8 @@ export class DevActivityGames {
   wheel = devWheel();
   /** Funny marbles: prizes, progress rewards, the play count, the taken bits, what plays give. */
   marbles = devMarbles();
+  /** The claw machine: its cost item, pool [id, count] and whether each grab wins, in turn. */
+  dolls = devDolls();
   private game: GameSocketServer | null = null;
 
   constructor(private readonly la: DevLimitActivities) {}
@@ -186,6 +201,7 @@ export class DevActivityGames {
     this.ccl = devCcl();
     this.wheel = devWheel();
     this.marbles = devMarbles();
+    this.dolls = devDolls();
   }
 
   install(answer: Answer, game: GameSocketServer): void {
@@ -194,6 +210,7 @@ export class DevActivityGames {
     this.answerPokeACell(answer);
     this.answerWheel(answer);
     this.answerMarbles(answer);
+    this.answerDolls(answer);
   }
 
   private refuse(
@@ -341,6 +358,42 @@ export class DevActivityGames {
       p.rewardMask += bit;
       c.reply(frame, 'ActivityMLDZProgressAck', {
         awards: { ...this.la.grant(entry.rewards), changes: entry.rewards },
+      });
+    });
+  }
+
+  private answerDolls(answer: Answer): void {
+    answer('ActivityZWWInfoReq', (_m, c, frame) => {
+      const a = this.la.running(50);
+      const p = this.dolls;
+      if (!a) return c.reply(frame, 'ActivityZWWInfoAck', {});
+      c.reply(frame, 'ActivityZWWInfoAck', {
+        activitiyConf: encodeRecord('ActivityZWWInfo', {
+          batchId: 50,
+          beginTime: a.begin,
+          endTime: a.end,
+          levelInterval: [1, 999],
+          cost: p.cost,
+          failItem: p.failItem,
+        }),
+        items: p.pool.flat(),
+      });
+    });
+    answer('ActivityZWWRewardReq', (m, c, frame) => {
+      const p = this.dolls;
+      const cost = this.la.running(50) ? this.take(p.cost, 1) : null;
+      if (!cost) return this.refuse(c, frame);
+      const entry = p.pool.find(([id]) => id === m.itemId);
+      // Only a doll still in the pool can be won; the script says whether this grab does.
+      const won = !!entry && p.wins[p.grabs++ % p.wins.length]!;
+      if (won) {
+        entry[1] -= 1;
+        p.pool = p.pool.filter(([, n]) => n > 0);
+      }
+      const prize = won ? item(m.itemId, 1) : p.failItem;
+      c.reply(frame, 'ActivityZWWRewardAck', {
+        isSuccess: won,
+        change: { ...this.merge(cost, this.la.grant([prize])), changes: [prize] },
       });
     });
   }

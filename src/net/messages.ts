@@ -1306,9 +1306,17 @@ export interface Messages {
     cost: number;
     failItem: Messages['ItemBig'] | null;
   };
-  ActivityZWWInfoAck: NoFields;
-  ActivityZWWRewardReq: NoFields;
-  ActivityZWWRewardAck: NoFields;
+  ActivityZWWInfoAck: {
+    activitiyConf: Uint8Array;
+    items: number[];
+  };
+  ActivityZWWRewardReq: {
+    itemId: number;
+  };
+  ActivityZWWRewardAck: {
+    isSuccess: boolean;
+    change: Messages['Goods'] | null;
+  };
   ActivityQQQInfoReq: NoFields;
   ActivityQQQInfoAck: NoFields;
   ActivityQQQStartReq: NoFields;

@@ -35,6 +35,7 @@ import { DrawCardRedPoint } from './DrawCardRedPoint';
 import { installGames } from './install';
 import { LuckyWheelActivity } from './LuckyWheelActivity';
 import { FunnyMarblesActivity } from './FunnyMarblesActivity';
+import { ClawMachineActivity } from './CatchDollInfo';
 
 const T = 1_800_000_000;
 const { lucky, star } = DEV_DRAW_TICKETS;
@@ -84,6 +85,7 @@ beforeEach(async () => {
   ChuoChuoLeManager.reset();
   LuckyWheelActivity.reset();
   FunnyMarblesActivity.reset();
+  ClawMachineActivity.reset();
   StorageManager.set(StorageManager.CHUO_CHUO_LE_ICON_ARRAY, '');
   vi.spyOn(FunctionOpenManager.Singleton, 'isOpen').mockReturnValue(true);
   raised = [];
@@ -101,7 +103,7 @@ beforeEach(async () => {
   a.failing.clear();
   a.offset = 0;
   a.offset = T - a.now();
-  a.activities = [15, 46, 8, 54].map((type) => ({ type, begin: T - 3600, end: T + 86400 }));
+  a.activities = [15, 46, 8, 54, 50].map((type) => ({ type, begin: T - 3600, end: T + 86400 }));
   a.games.reset();
   la().openActivities = [15];
   installed = runInstall(installGames);
@@ -406,5 +408,32 @@ describe('funny marbles', () => {
     // Refused: the bit stays clear.
     await expect(f().reqActivityQEDZProgress(54, 7)).rejects.toBeDefined();
     expect(f().isTaken(7)).toBe(false);
+  });
+});
+
+describe('the claw machine', () => {
+  const z = () => ClawMachineActivity.Singleton;
+
+  it('loads through the type table; a won grab applies the goods, a miss gives the consolation', async () => {
+    await la().reqActivityInfo(50, true);
+    expect([la().checkLimitActivityOpen(50), la().limitActivityFlag[50]]).toEqual([true, 1]);
+    expect(z().activityZWWInfo?.getDollPollData()).toEqual([
+      [1, 10003, 2],
+      [1, 10001, 1],
+    ]);
+    bag(10001, 3);
+    const won = await z().activityZWWRewardReq(10003);
+    expect([won.isSuccess, won.change?.changes]).toEqual([
+      true,
+      [expect.objectContaining({ index: 10003 })],
+    ]);
+    expect(DataManager.Singleton.itemDict.getN(10003)?.count).toBe(
+      server.game.bag.items.get(10003),
+    );
+    const missed = await z().activityZWWRewardReq(0);
+    expect(missed.isSuccess).toBe(false);
+    expect(sent('ActivityZWWRewardReq').map((m) => (m as { itemId: number }).itemId)).toEqual([
+      10003, 0,
+    ]);
   });
 });

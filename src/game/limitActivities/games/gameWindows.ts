@@ -1,7 +1,7 @@
 // The names the games' chunk answers for: the limited-activity window's game tabs and the games'
 // own popups.
 
-export const GAME_TAB_VIEWS = ['ChuoChuoLeView'] as const;
+export const GAME_TAB_VIEWS = ['ChuoChuoLeView', 'CatchDollView'] as const;
 export const GAME_WINDOWS = [
   'ChuoChuoLeAwardPreview',
   'GameLayerXYZP',

@@ -9,6 +9,7 @@ import { redPointFeaturesSlot } from '../../../ui/redpoint/redPointServices';
 import { activityOwners } from '../activityOwners';
 import { TimeUtil } from '../../../core/text/TimeUtil';
 import { activityGamesSlot, quietGameRedPoints, type ActivityGamesPort } from './activityGamesSlot';
+import { ClawMachineActivity, ZWW_TYPE } from './CatchDollInfo';
 import { FUNNY_MARBLES_TYPE, FunnyMarblesActivity } from './FunnyMarblesActivity';
 import { LuckyWheelActivity, XYZP_TYPE } from './LuckyWheelActivity';
 import { ChuoChuoLeManager } from './ChuoChuoLeManager';
@@ -25,15 +26,23 @@ function gamesPort(): ActivityGamesPort {
   const draw = () => DrawCardActivity.Singleton;
   const wheel = () => LuckyWheelActivity.Singleton;
   const marbles = () => FunnyMarblesActivity.Singleton;
+  const dolls = () => ClawMachineActivity.Singleton;
   const loaders: Record<string, () => Promise<unknown>> = {
     reqLimitActivityGGK: () => draw().reqLimitActivityGGK(),
     reqLimitActivityXYZP: () => wheel().reqLimitActivityXYZP(),
     reqActivityQEDZInfoReq: () => marbles().reqActivityQEDZInfoReq(),
+    reqLimitActivityZWW: () => dolls().reqLimitActivityZWW(),
   };
   const checks: Record<number, () => boolean | 'missing'> = {
     [DRAW_CARD_TYPE]: () => draw().drawCardInfoDic.size > 0 || 'missing',
     [XYZP_TYPE]: () => inTime(wheel().xyzpInfo),
     [FUNNY_MARBLES_TYPE]: () => inTime(marbles().funnyMarblesInfo),
+    [ZWW_TYPE]: () => {
+      const info = dolls().activityZWWInfo;
+      return info
+        ? TimeUtil.isInTimeByTimeStamp(info.getBeginTime(), info.getEndTime())
+        : 'missing';
+    },
   };
   return {
     loader: (name) => loaders[name] ?? null,
@@ -41,6 +50,7 @@ function gamesPort(): ActivityGamesPort {
     redPoints: {
       ...quietGameRedPoints(),
       xyzpInfo: () => wheel().xyzpInfo,
+      activityZWWInfo: () => dolls().activityZWWInfo,
       funnyMarblesInfo: () => marbles().funnyMarblesInfo,
       funnyMarblesRewardMask: () => marbles().funnyMarblesRewardMask,
       funnyMarblesCount: () => marbles().funnyMarblesCount,

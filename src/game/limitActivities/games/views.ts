@@ -19,6 +19,7 @@ import { DrawCardPlayerRank } from './DrawCardPlayerRank';
 import { drawCardWindowKeys as k } from './drawCardWindowKeys';
 import { GameLayerDrawCard } from './GameLayerDrawCard';
 import { GameLayerXYZP } from './GameLayerXYZP';
+import { CatchDollView } from './CatchDollView';
 import { GameLayerFunnyMarbles } from './GameLayerFunnyMarbles';
 import {
   FunnyMarblesAwardPreview,
@@ -54,6 +55,8 @@ export function registerViews(): Disposable {
   store.add(registerWindow(k.DrawCardAward, DrawCardAward));
   store.add(registerWindow(windowKey('ChuoChuoLeAwardPreview'), ChuoChuoLeAwardPreview));
   store.add(registerLimitActivityTab(46, ChuoChuoLeView));
+  store.add(registerLimitActivityTab(50, CatchDollView));
+  store.add(registerWindow(windowKey('CatchDollView'), CatchDollView));
   // Also by the tab's name: the window loads this chunk through it.
   store.add(registerWindow(windowKey('ChuoChuoLeView'), ChuoChuoLeView));
   return store;
