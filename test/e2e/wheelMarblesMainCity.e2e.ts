@@ -1,7 +1,7 @@
 // The lucky wheel and funny marbles from the main city of `npm start`'s page on the local test
 // server, in portrait and landscape: the top bar opens the wheel, a draw turns it and shows the
 // goods, the progress and record popups open; the marbles play with their animation and show the
-// goods, then the progress popup and the prize preview open.
+// goods, then the progress popup and the prize preview open; the claw machine's tab plays a try.
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -13,6 +13,7 @@ const XYZP = 6208;
 const MARBLES = 6269;
 const WHEEL_TICKET = 97201;
 const MARBLE = 97202;
+const LIMIT_ACTIVITY = 6200;
 
 const entry = (functionId: number) =>
   `(() => { const bar = ui.gameScene.topView; const i = bar.cellEntries.findIndex((e) => e?.functionId === ${functionId}); return i < 0 ? null : cellAt(bar.functionBtnList, i); })()`;
@@ -22,6 +23,7 @@ const top = (page: Page) =>
     `return ui.uiList.filter((r) => r.visible).map((r) => r.view?.constructor.name ?? '').pop() ?? null;`,
   );
 const isTop = (page: Page, name: string) => async () => (await top(page)) === name;
+const tab = `win('GameLayerLimitActivity').containerBox.getChildAt(0)`;
 
 describe('the lucky wheel and funny marbles from the main city', () => {
   const env = useDevBrowser();
@@ -35,8 +37,8 @@ describe('the lucky wheel and funny marbles from the main city', () => {
       const server = env.dev.server;
       server.activities.games.reset();
       server.activities.games.wheel.rewardType = orientation === 1 ? 2 : 1;
-      for (const type of [8, 54]) server.activities.open(type);
-      for (const id of [WHEEL_TICKET, MARBLE]) server.game.bag.items.set(id, 12);
+      for (const type of [8, 54, 50]) server.activities.open(type);
+      for (const id of [WHEEL_TICKET, MARBLE, 10001]) server.game.bag.items.set(id, 12);
       const { context, page, errors } = await enterMainCity(env, orientation, width, height);
       const sent = (name: string) =>
         server.activities.received.filter((r) => r.name === name).length;
@@ -136,6 +138,33 @@ describe('the lucky wheel and funny marbles from the main city', () => {
       await shot(page, `${label}-marble-preview`);
       await closeTop('FunnyMarblesAwardPreview');
       await closeTop('GameLayerFunnyMarbles');
+
+      // The claw machine's tab: a try from the start countdown to the drop and back.
+      await tapNode(page, 'the limited-activity entry', entry(LIMIT_ACTIVITY));
+      await until(page, 'the window', isTop(page, 'GameLayerLimitActivity'));
+      await inPage(
+        page,
+        `const l = win('GameLayerLimitActivity').btnList; l.selectedIndex = l.array.indexOf(50); return true;`,
+      );
+      await until(page, 'the machine', () =>
+        inPage<boolean>(
+          page,
+          `const v = ${tab}; return !!v && v.constructor.name === 'CatchDollView' && v.dollDataArray.length === 3;`,
+        ),
+      );
+      await shot(page, `${label}-claw`);
+      const grabs = sent('ActivityZWWRewardReq');
+      await tapNode(page, 'start', `${tab}.sureBtn`);
+      await until(page, 'aiming', () =>
+        inPage<boolean>(page, `return ${tab}.catchTypeFlag === 2;`),
+      );
+      await tapNode(page, 'drop', `${tab}.sureBtn`);
+      await until(page, 'the grab', async () => sent('ActivityZWWRewardReq') === grabs + 1);
+      await shot(page, `${label}-claw-down`);
+      await until(page, 'the claw back', () =>
+        inPage<boolean>(page, `return ${tab}.catchTypeFlag === 0;`),
+      );
+      await closeTop('GameLayerLimitActivity');
       expect(errors).toEqual([]);
       await context.close();
     },
