@@ -87,6 +87,17 @@ export async function buildDevEffectArt(outDir = 'res/generated'): Promise<void>
   await put(out, 'res/dragonb/cachepet.sk', new Uint8Array([0x73, 0x6b, 0x00, 0x01]));
   const grades = [0, 1, 2, 3, 4].map((g) => ({ name: `grade${g}`, duration: 1 }));
   await put(out, 'res/dragonb/cachepet.sk.json', JSON.stringify({ animations: grades }));
+  // The funny marbles' launch: one short animation.
+  await put(
+    out,
+    'res/effect/ui/funny_marbles/hoodleani.sk',
+    new Uint8Array([0x73, 0x6b, 0x00, 0x01]),
+  );
+  await put(
+    out,
+    'res/effect/ui/funny_marbles/hoodleani.sk.json',
+    JSON.stringify({ animations: [{ name: 'launch', duration: 0.8 }] }),
+  );
   // Still bullets.
   for (const s of ['', '_2', '_6']) {
     const sheet = new Sheet(24, 8);

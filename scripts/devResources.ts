@@ -167,6 +167,9 @@ function worldPaths(fx: Fixtures): string[] {
     for (const name of ['', 'land_', 'open_'])
       out.push(`atlas/ui/drawCard/bg_drawcard_${name}${kind}.png`);
   for (const n of range(0, 9)) out.push(`atlas/ui/chuoChuoLe/icon_pokemusic_head_${n}.png`);
+  // The lucky wheel's inside by picture number.
+  for (const n of range(1, 3))
+    out.push(`atlas/ui/limitActivity/bg_limitactivity_luckyturntable_inside_${n}.png`);
   // The model every record without one falls back to: all its battle actions.
   for (const action of Object.keys(DEV_DIRECTED_ACTIONS))
     for (const d of range(0, 7)) out.push(`res/model/monster/0/${action}_${d}.json`);

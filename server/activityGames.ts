@@ -19,6 +19,38 @@ const title = (name: string) => JSON.stringify({ info_cn_1: name });
 
 /** The draw tickets of the two development pools. */
 export const DEV_DRAW_TICKETS = { lucky: 10601, star: 10602 } as const;
+/** The wheel's and the marbles' cost items. */
+export const DEV_WHEEL_TICKET = 97201;
+export const DEV_MARBLE = 97202;
+
+function devWheel() {
+  // The slots arrive out of order: the client draws them by index.
+  const slots = [3, 1, 2, 4, 5, 6, 7, 8, 9, 10].map((index) => ({
+    index,
+    reward: [item(index % 2 ? 10001 : 10003, index)],
+    showEffect: index === 1,
+  }));
+  return {
+    rewardType: 1,
+    luckyConf: [100, 300],
+    slots,
+    progress: [
+      { index: 1, count: 1, reward: [item(10001, 5)], received: false },
+      { index: 2, count: 5, reward: [item(10003, 2)], received: false },
+      { index: 3, count: 10, reward: [item(6003, 300)], received: false },
+    ],
+    curLucky: 0,
+    buyCount: 0,
+    /** The slot numbers the draws land on, in turn. */
+    landings: [2, 1, 5],
+    landed: 0,
+    records: [
+      { awards: [item(10003, 2)], userName: '<b>勇者</b>', time: 1_700_000_000 },
+      { awards: [item(10001, 1)], userName: '冒险家', time: 1_700_000_100 },
+    ],
+    mine: [] as { awards: Reward[]; userName: string; time: number }[],
+  };
+}
 
 type Prize = MsgInit<'ActivityGGKItem'>;
 const prize = (Index: number, Category: number, ItemId: number, Count: number): Prize => ({
@@ -57,6 +89,47 @@ function devCcl() {
     rewards: [item(10003, 1), item(6003, 200), item(10001, 2)],
     status: 0,
     opened: 0,
+  };
+}
+
+function devMarbles() {
+  const prize = (category: number, index: number, item_id: number, count: number) => ({
+    category,
+    index,
+    item_type: 1,
+    item_id,
+    count,
+  });
+  return {
+    rewardItems: [
+      prize(2, 2, 10001, 3),
+      prize(0, 1, 10003, 5),
+      prize(2, 1, 10001, 1),
+      prize(1, 1, 10003, 1),
+      prize(3, 1, 6003, 100),
+    ],
+    progressItems: [
+      { index: 0, count: 1, rewards: [item(10001, 2)] },
+      { index: 3, count: 5, rewards: [item(10003, 1)] },
+    ],
+    drawCount: 0,
+    rewardMask: 0,
+    /** Plays per multiple play. */
+    multiple: 5,
+    given: 0,
+  };
+}
+
+function devDolls() {
+  return {
+    cost: 10001,
+    pool: [
+      [10003, 2],
+      [10001, 1],
+    ] as [number, number][],
+    wins: [true, false],
+    grabs: 0,
+    failItem: item(6003, 10),
   };
 }
 
@@ -109,6 +182,12 @@ export class DevActivityGames {
   private drawn = 0;
   /** Poke-a-cell: its cost item, pictures, rewards (given in turn) and open cells. */
   ccl = devCcl();
+  /** The lucky wheel: its slots, progress awards, landings and records. */
+  wheel = devWheel();
+  /** Funny marbles: prizes, progress rewards, the play count, the taken bits, what plays give. */
+  marbles = devMarbles();
+  /** The claw machine: its cost item, pool [id, count] and whether each grab wins, in turn. */
+  dolls = devDolls();
   private game: GameSocketServer | null = null;
 
   constructor(private readonly la: DevLimitActivities) {}
@@ -120,12 +199,18 @@ export class DevActivityGames {
     this.rankLines = ['勇者小明,1,1200', '冒险家,2,2', '路人,甲,4,5'];
     this.drawn = 0;
     this.ccl = devCcl();
+    this.wheel = devWheel();
+    this.marbles = devMarbles();
+    this.dolls = devDolls();
   }
 
   install(answer: Answer, game: GameSocketServer): void {
     this.game = game;
     this.answerDrawCard(answer);
     this.answerPokeACell(answer);
+    this.answerWheel(answer);
+    this.answerMarbles(answer);
+    this.answerDolls(answer);
   }
 
   private refuse(
@@ -165,6 +250,150 @@ export class DevActivityGames {
       const granted = this.la.grant([won]);
       c.reply(frame, 'ActivityCCLOpenAck', {
         change: { ...this.merge(cost, granted), changes: [won] },
+      });
+    });
+  }
+
+  private answerWheel(answer: Answer): void {
+    const info = (a: { begin: number; end: number }): MsgInit<'ActivityXYZPInfo'> => {
+      const w = this.wheel;
+      return {
+        batchId: 8,
+        beginTime: a.begin,
+        endTime: a.end,
+        levelInterval: [1, 999],
+        onceCost: item(DEV_WHEEL_TICKET, 1),
+        tenCost: item(DEV_WHEEL_TICKET, 10),
+        luckyConf: w.luckyConf,
+        rewards: w.slots,
+        progressRewards: w.progress,
+        curLucky: w.curLucky,
+        buyCount: w.buyCount,
+        res: 1,
+        rewardType: w.rewardType,
+      };
+    };
+    answer('ActivityXYZPInfoReq', (_m, c, frame) => {
+      const a = this.la.running(8);
+      c.reply(frame, 'ActivityXYZPInfoAck', a ? { activity: info(a) } : {});
+    });
+    answer('ActivityXYZPRewardReq', (m, c, frame) => {
+      const w = this.wheel;
+      const times = m.ten ? 10 : 1;
+      const cost = this.la.running(8) ? this.take(DEV_WHEEL_TICKET, times) : null;
+      if (!cost) return this.refuse(c, frame);
+      const index = w.landings[w.landed++ % w.landings.length]!;
+      const slot = w.slots.find((s) => s.index === index)!;
+      const won = Array.from({ length: times }, () => slot.reward[0]!);
+      w.buyCount += times;
+      w.curLucky += 10 * times;
+      w.mine.unshift({ awards: [won[0]!], userName: 'me', time: this.la.now() });
+      c.reply(frame, 'ActivityXYZPRewardAck', {
+        awards: { ...this.merge(cost, this.la.grant(won)), changes: won },
+        curLucky: w.curLucky,
+        buyCount: w.buyCount,
+        index,
+      });
+    });
+    answer('ActivityXYZPProgressRewardReq', (m, c, frame) => {
+      const entry = this.wheel.progress.find((p) => p.index === m.index);
+      if (!entry || entry.received || this.wheel.buyCount < entry.count)
+        return this.refuse(c, frame);
+      entry.received = true;
+      c.reply(frame, 'ActivityXYZPProgressRewardAck', {
+        awards: { ...this.la.grant(entry.reward), changes: entry.reward },
+      });
+    });
+    answer('ActivityXYZPRecordReq', (_m, c, frame) => {
+      const encode = (r: MsgInit<'ActivityXYZPRecord'>) => encodeRecord('ActivityXYZPRecord', r);
+      c.reply(frame, 'ActivityXYZPRecordAck', {
+        globalRedordDatas: [...this.wheel.mine, ...this.wheel.records].map(encode),
+        myRedordDatas: this.wheel.mine.map(encode),
+      });
+    });
+  }
+
+  private answerMarbles(answer: Answer): void {
+    answer('ActivityMLDZInfoReq', (_m, c, frame) => {
+      const a = this.la.running(54);
+      const p = this.marbles;
+      if (!a) return c.reply(frame, 'ActivityMLDZInfoAck', {});
+      c.reply(frame, 'ActivityMLDZInfoAck', {
+        activitiy: encodeRecord('ActivityMLDZInfo', {
+          batchId: 54,
+          beginTime: a.begin,
+          endTime: a.end,
+          levelInterval: [1, 999],
+          costItem: item(DEV_MARBLE, 1),
+          costItem10: item(DEV_MARBLE, p.multiple),
+          rewardItems: p.rewardItems,
+          progressItems: p.progressItems,
+        }),
+        drawCount: p.drawCount,
+        rewardMask: p.rewardMask,
+      });
+    });
+    answer('ActivityMLDZRewardReq', (m, c, frame) => {
+      const p = this.marbles;
+      const times = m.type === 1 ? p.multiple : 1;
+      const cost =
+        this.la.running(54) && [0, 1].includes(m.type) ? this.take(DEV_MARBLE, times) : null;
+      if (!cost) return this.refuse(c, frame);
+      const won = Array.from({ length: times }, () => {
+        const r = p.rewardItems[p.given++ % p.rewardItems.length]!;
+        return item(r.item_id, r.count);
+      });
+      p.drawCount += times;
+      c.reply(frame, 'ActivityMLDZRewardAck', {
+        drawCount: p.drawCount,
+        awards: { ...this.merge(cost, this.la.grant(won)), changes: won },
+      });
+    });
+    answer('ActivityMLDZProgressReq', (m, c, frame) => {
+      const p = this.marbles;
+      const entry = p.progressItems.find((e) => e.index === m.index);
+      const bit = 2 ** m.index;
+      if (!entry || p.drawCount < entry.count || Math.floor(p.rewardMask / bit) % 2)
+        return this.refuse(c, frame);
+      p.rewardMask += bit;
+      c.reply(frame, 'ActivityMLDZProgressAck', {
+        awards: { ...this.la.grant(entry.rewards), changes: entry.rewards },
+      });
+    });
+  }
+
+  private answerDolls(answer: Answer): void {
+    answer('ActivityZWWInfoReq', (_m, c, frame) => {
+      const a = this.la.running(50);
+      const p = this.dolls;
+      if (!a) return c.reply(frame, 'ActivityZWWInfoAck', {});
+      c.reply(frame, 'ActivityZWWInfoAck', {
+        activitiyConf: encodeRecord('ActivityZWWInfo', {
+          batchId: 50,
+          beginTime: a.begin,
+          endTime: a.end,
+          levelInterval: [1, 999],
+          cost: p.cost,
+          failItem: p.failItem,
+        }),
+        items: p.pool.flat(),
+      });
+    });
+    answer('ActivityZWWRewardReq', (m, c, frame) => {
+      const p = this.dolls;
+      const cost = this.la.running(50) ? this.take(p.cost, 1) : null;
+      if (!cost) return this.refuse(c, frame);
+      const entry = p.pool.find(([id]) => id === m.itemId);
+      // Only a doll still in the pool can be won; the script says whether this grab does.
+      const won = !!entry && p.wins[p.grabs++ % p.wins.length]!;
+      if (won) {
+        entry[1] -= 1;
+        p.pool = p.pool.filter(([, n]) => n > 0);
+      }
+      const prize = won ? item(m.itemId, 1) : p.failItem;
+      c.reply(frame, 'ActivityZWWRewardAck', {
+        isSuccess: won,
+        change: { ...this.merge(cost, this.la.grant([prize])), changes: [prize] },
       });
     });
   }

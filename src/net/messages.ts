@@ -1306,9 +1306,17 @@ export interface Messages {
     cost: number;
     failItem: Messages['ItemBig'] | null;
   };
-  ActivityZWWInfoAck: NoFields;
-  ActivityZWWRewardReq: NoFields;
-  ActivityZWWRewardAck: NoFields;
+  ActivityZWWInfoAck: {
+    activitiyConf: Uint8Array;
+    items: number[];
+  };
+  ActivityZWWRewardReq: {
+    itemId: number;
+  };
+  ActivityZWWRewardAck: {
+    isSuccess: boolean;
+    change: Messages['Goods'] | null;
+  };
   ActivityQQQInfoReq: NoFields;
   ActivityQQQInfoAck: NoFields;
   ActivityQQQStartReq: NoFields;
@@ -1329,12 +1337,49 @@ export interface Messages {
   ActivityJYTZInfoAck: {
     changeItems: Uint8Array;
   };
+  ActivityMLDZRewardItem: {
+    category: number;
+    index: number;
+    item_type: number;
+    item_id: number;
+    count: number;
+  };
+  ActivityMLDZProgressItem: {
+    index: number;
+    count: number;
+    rewards: Messages['ItemBig'][];
+  };
+  ActivityMLDZInfo: {
+    batchId: number;
+    beginTime: number;
+    endTime: number;
+    levelInterval: number[];
+    costItem: Messages['ItemBig'] | null;
+    costItem10: Messages['ItemBig'] | null;
+    rewardItems: Messages['ActivityMLDZRewardItem'][];
+    progressItems: Messages['ActivityMLDZProgressItem'][];
+  };
   ActivityMLDZInfoReq: NoFields;
-  ActivityMLDZInfoAck: NoFields;
-  ActivityMLDZRewardReq: NoFields;
-  ActivityMLDZRewardAck: NoFields;
-  ActivityMLDZProgressReq: NoFields;
-  ActivityMLDZProgressAck: NoFields;
+  ActivityMLDZInfoAck: {
+    activitiy: Uint8Array;
+    drawCount: number;
+    rewardMask: number;
+  };
+  ActivityMLDZRewardReq: {
+    batchId: number;
+    type: number;
+  };
+  ActivityMLDZRewardAck: {
+    drawCount: number;
+    awards: Messages['Goods'] | null;
+  };
+  ActivityMLDZProgressReq: {
+    batchId: number;
+    index: number;
+  };
+  ActivityMLDZProgressAck: {
+    awards: Messages['Goods'] | null;
+  };
   ActivityYXTCInfoReq: NoFields;
   ActivityYXTCInfo: {
     batchId: number;

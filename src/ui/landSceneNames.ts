@@ -282,4 +282,5 @@ export const LOAD_TIME_LAND_NAMES: readonly string[] = Object.freeze([
   'GameLayerChallengeGM',
   'GameLayerSnailMail',
   'GameLayerPKInvite',
+  'DrawCardAwardPreview',
 ]);

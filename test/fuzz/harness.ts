@@ -49,7 +49,9 @@ import { ActivityDungeonManager } from '../../src/game/challenge';
 import {
   ChuoChuoLeManager,
   DrawCardActivity,
+  FunnyMarblesActivity,
   LimitActivityManager,
+  LuckyWheelActivity,
   SecretOrderManager,
   SnailTaskManager,
   ChallengeGmManager,
@@ -218,6 +220,14 @@ function activityGameDrivers(): Record<string, Driver> {
     ActivityGGKRankReq: () => draw().reqRankPlayer(11),
     ActivityCCLInfoReq: () => ChuoChuoLeManager.Singletion.reqActivityCCLInfo(),
     ActivityCCLOpenReq: () => ChuoChuoLeManager.Singletion.reqActivityCCLOpen(1, 0),
+    ActivityXYZPInfoReq: () => LuckyWheelActivity.Singleton.reqLimitActivityXYZP(),
+    ActivityXYZPRewardReq: () => LuckyWheelActivity.Singleton.ActivityXYZPRewardReq(false),
+    ActivityXYZPProgressRewardReq: () =>
+      LuckyWheelActivity.Singleton.ActivityXYZPProgressAwardReq(1),
+    ActivityXYZPRecordReq: () => LuckyWheelActivity.Singleton.ActivityXYZPRecordReq(),
+    ActivityMLDZInfoReq: () => FunnyMarblesActivity.Singleton.reqActivityQEDZInfoReq(),
+    ActivityMLDZRewardReq: () => FunnyMarblesActivity.Singleton.reqActivityQEDZPlay(54, 0),
+    ActivityMLDZProgressReq: () => FunnyMarblesActivity.Singleton.reqActivityQEDZProgress(54, 0),
   };
 }
 

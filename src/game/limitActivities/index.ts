@@ -41,6 +41,8 @@ export { showInLimitActivity } from './limitActivityTable';
 export { challengePort } from './limitActivityPorts';
 export { DrawCardActivity } from './games/DrawCardActivity';
 export { ChuoChuoLeManager } from './games/ChuoChuoLeManager';
+export { LuckyWheelActivity } from './games/LuckyWheelActivity';
+export { FunnyMarblesActivity } from './games/FunnyMarblesActivity';
 export { SecretOrderManager } from './secretOrder/SecretOrderManager';
 export { SnailTaskManager } from './snail/SnailTaskManager';
 export { ChallengeGmManager } from './challengeGm/ChallengeGmManager';

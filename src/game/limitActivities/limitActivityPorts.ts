@@ -12,6 +12,7 @@ import type { LimitActivityPointsPort } from './limitActivitiesServices';
 import type { LimitActivityManager } from './LimitActivityManager';
 import type { RedPacketManager } from './RedPacketManager';
 import { giftPackSlot } from './giftPackActivities';
+import { activityGamesSlot } from './games/activityGamesSlot';
 
 type M = LimitActivityManager;
 
@@ -96,7 +97,7 @@ export function topViewPort(m: M): TopViewServices['limitActivity'] {
 }
 
 export function redPointPort(m: M): LimitActivityRedPoints {
-  const none = () => null;
+  const games = () => activityGamesSlot.get().redPoints;
   return live(
     {
       openActivityList: () => m.openActivityList,
@@ -106,21 +107,20 @@ export function redPointPort(m: M): LimitActivityRedPoints {
       activityHFCCInfoArr: () => m.activityHFCCInfoArr,
       openRaceList: () => (m.openRaceList.length > 0 ? m.openRaceList : null),
       getOpenRaceInfo: (id: number) => m.getOpenRaceInfo(id),
-      // The mini-games come with later drafts: nothing held yet.
-      activityZWWInfo: none,
-      hlddsInfo: none,
-      activityQWTQInfo: none,
-      activityQQQInfo: none,
-      xyzpInfo: none,
+      activityZWWInfo: () => games().activityZWWInfo(),
+      hlddsInfo: () => games().hlddsInfo(),
+      activityQWTQInfo: () => games().activityQWTQInfo(),
+      activityQQQInfo: () => games().activityQQQInfo(),
+      xyzpInfo: () => games().xyzpInfo(),
       jrflInfo: () => giftPackSlot.get().jrflInfo(),
       actitityXSDHInfo: () => giftPackSlot.get().actitityXSDHInfo(),
       activityJHSInfo: () => giftPackSlot.get().activityJHSInfo(),
       checkJHSRewardIsTaked: (seq: number) => giftPackSlot.get().checkJHSRewardIsTaked(seq),
       activityJRQDInfo: () => giftPackSlot.get().activityJRQDInfo(),
       activityXSMSInfo: () => giftPackSlot.get().activityXSMSInfo(),
-      funnyMarblesInfo: none,
-      funnyMarblesRewardMask: () => 0,
-      funnyMarblesCount: () => 0,
+      funnyMarblesInfo: () => games().funnyMarblesInfo(),
+      funnyMarblesRewardMask: () => games().funnyMarblesRewardMask(),
+      funnyMarblesCount: () => games().funnyMarblesCount(),
     },
     m,
     'openActivities',

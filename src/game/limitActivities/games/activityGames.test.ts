@@ -5,7 +5,7 @@
 import { setTimeout as delay } from 'node:timers/promises';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestDatabase } from '../../../../scripts/data/testDatabase';
-import { DEV_DRAW_TICKETS } from '../../../../server/activityGames';
+import { DEV_DRAW_TICKETS, DEV_MARBLE, DEV_WHEEL_TICKET } from '../../../../server/activityGames';
 import { startTestServer, type TestServer } from '../../../../server/index';
 import { netFixture } from '../../../../test/support/netFixture';
 import { runInstall } from '../../../../test/support/runInstall';
@@ -33,6 +33,9 @@ import { DrawCardActivity } from './DrawCardActivity';
 import { setGameRandom } from './gameRandom';
 import { DrawCardRedPoint } from './DrawCardRedPoint';
 import { installGames } from './install';
+import { LuckyWheelActivity } from './LuckyWheelActivity';
+import { FunnyMarblesActivity } from './FunnyMarblesActivity';
+import { ClawMachineActivity } from './CatchDollInfo';
 
 const T = 1_800_000_000;
 const { lucky, star } = DEV_DRAW_TICKETS;
@@ -57,6 +60,8 @@ beforeAll(async () => {
       { id: lucky, type: 1, info_cn_1: 'lucky ticket', type_value: { value: 28 } },
       { id: star, type: 1, info_cn_1: 'star ticket', type_value: { value: 28 } },
       { id: 10001, type: 1, info_cn_1: 'potion' },
+      { id: DEV_WHEEL_TICKET, type: 1, info_cn_1: 'wheel ticket' },
+      { id: DEV_MARBLE, type: 1, info_cn_1: 'marble' },
       { id: 10003, type: 1, info_cn_1: 'card' },
     ],
   });
@@ -78,6 +83,9 @@ beforeEach(async () => {
   DrawCardActivity.reset();
   DrawCardRedPoint.reset();
   ChuoChuoLeManager.reset();
+  LuckyWheelActivity.reset();
+  FunnyMarblesActivity.reset();
+  ClawMachineActivity.reset();
   StorageManager.set(StorageManager.CHUO_CHUO_LE_ICON_ARRAY, '');
   vi.spyOn(FunctionOpenManager.Singleton, 'isOpen').mockReturnValue(true);
   raised = [];
@@ -95,7 +103,7 @@ beforeEach(async () => {
   a.failing.clear();
   a.offset = 0;
   a.offset = T - a.now();
-  a.activities = [15, 46].map((type) => ({ type, begin: T - 3600, end: T + 86400 }));
+  a.activities = [15, 46, 8, 54, 50].map((type) => ({ type, begin: T - 3600, end: T + 86400 }));
   a.games.reset();
   la().openActivities = [15];
   installed = runInstall(installGames);
@@ -320,6 +328,112 @@ describe('poke-a-cell', () => {
       [3, 1],
       [5, 1],
       [5, 2],
+    ]);
+  });
+});
+
+describe('the lucky wheel', () => {
+  const w = () => LuckyWheelActivity.Singleton;
+
+  it('loads through the type table, opens in its times, and keeps it on an empty reply', async () => {
+    expect(la().checkLimitActivityOpen(8)).toBe(false);
+    await la().reqActivityInfo(8, true);
+    expect([la().checkLimitActivityOpen(8), la().limitActivityFlag[8]]).toEqual([true, 1]);
+    server.activities.activities = [];
+    await w().reqLimitActivityXYZP();
+    expect(w().xyzpInfo?.batchId).toBe(8);
+  });
+
+  it('a draw moves the counters, applies the goods and answers the slot', async () => {
+    await w().reqLimitActivityXYZP();
+    await settle();
+    let updates = 0;
+    EventCenter.Singleton.on(EventNames.XYZP_DRAWCOUNT_UPDATE, raised, () => void updates++);
+    bag(DEV_WHEEL_TICKET, 12);
+    const [index, awards] = await w().ActivityXYZPRewardReq(true);
+    await settle();
+    expect([index, w().xyzpInfo?.buyCount, w().xyzpInfo?.curLucky, updates]).toEqual([
+      2, 10, 100, 1,
+    ]);
+    expect(awards?.changes).toHaveLength(10);
+    expect(sent('ActivityXYZPRewardReq')).toEqual([
+      expect.objectContaining({ batchId: 8, ten: true }),
+    ]);
+    expect(DataManager.Singleton.itemDict.getN(DEV_WHEEL_TICKET)?.count).toBe(2);
+    await expect(w().ActivityXYZPRewardReq(true)).rejects.toBeDefined();
+    expect(w().xyzpInfo?.buyCount).toBe(10);
+  });
+
+  it('a progress award raises its update after the caller, and the records decode in order', async () => {
+    await w().reqLimitActivityXYZP();
+    await settle();
+    server.activities.games.wheel.buyCount = 5;
+    const order: string[] = [];
+    EventCenter.Singleton.on(
+      EventNames.XYZP_DRAWCOUNT_UPDATE,
+      raised,
+      () => void order.push('event'),
+    );
+    await w()
+      .ActivityXYZPProgressAwardReq(2)
+      .then(() => order.push('caller'));
+    timer.advance(20);
+    expect(order).toEqual(['caller', 'event']);
+    await w().ActivityXYZPRecordReq();
+    expect(w().xyzpGlobalRecords.map((r) => r.userName)).toEqual(['<b>勇者</b>', '冒险家']);
+    expect(w().xyzpMineRecords).toEqual([]);
+  });
+});
+
+describe('funny marbles', () => {
+  const f = () => FunnyMarblesActivity.Singleton;
+
+  it('load through the type table, play, and take a progress reward by its bit', async () => {
+    server.activities.games.marbles.drawCount = 4;
+    await la().reqActivityInfo(54, true);
+    expect([
+      la().checkLimitActivityOpen(54),
+      f().funnyMarblesCount,
+      f().funnyMarblesInfo?.batchId,
+    ]).toEqual([true, 4, 54]);
+    let plays = 0;
+    EventCenter.Singleton.on(EventNames.ACTIVITY_MLDZ_PLAY, raised, () => void plays++);
+    bag(DEV_MARBLE, 6);
+    await f().reqActivityQEDZPlay(54, 1);
+    await settle();
+    expect([f().funnyMarblesCount, plays]).toEqual([9, 1]);
+    expect(DataManager.Singleton.itemDict.getN(DEV_MARBLE)?.count).toBe(1);
+    await f().reqActivityQEDZProgress(54, 3);
+    expect([f().isTaken(3), f().isTaken(0), f().funnyMarblesRewardMask]).toEqual([true, false, 8]);
+    // Refused: the bit stays clear.
+    await expect(f().reqActivityQEDZProgress(54, 7)).rejects.toBeDefined();
+    expect(f().isTaken(7)).toBe(false);
+  });
+});
+
+describe('the claw machine', () => {
+  const z = () => ClawMachineActivity.Singleton;
+
+  it('loads through the type table; a won grab applies the goods, a miss gives the consolation', async () => {
+    await la().reqActivityInfo(50, true);
+    expect([la().checkLimitActivityOpen(50), la().limitActivityFlag[50]]).toEqual([true, 1]);
+    expect(z().activityZWWInfo?.getDollPollData()).toEqual([
+      [1, 10003, 2],
+      [1, 10001, 1],
+    ]);
+    bag(10001, 3);
+    const won = await z().activityZWWRewardReq(10003);
+    expect([won.isSuccess, won.change?.changes]).toEqual([
+      true,
+      [expect.objectContaining({ index: 10003 })],
+    ]);
+    expect(DataManager.Singleton.itemDict.getN(10003)?.count).toBe(
+      server.game.bag.items.get(10003),
+    );
+    const missed = await z().activityZWWRewardReq(0);
+    expect(missed.isSuccess).toBe(false);
+    expect(sent('ActivityZWWRewardReq').map((m) => (m as { itemId: number }).itemId)).toEqual([
+      10003, 0,
     ]);
   });
 });

@@ -1,5 +1,13 @@
 // The names the games' chunk answers for: the limited-activity window's game tabs and the games'
 // own popups.
 
-export const GAME_TAB_VIEWS = ['ChuoChuoLeView'] as const;
-export const GAME_WINDOWS = ['ChuoChuoLeAwardPreview'] as const;
+export const GAME_TAB_VIEWS = ['ChuoChuoLeView', 'CatchDollView'] as const;
+export const GAME_WINDOWS = [
+  'ChuoChuoLeAwardPreview',
+  'GameLayerXYZP',
+  'ActivityXYZPProgressAwardView',
+  'ActivityXYZPRecordView',
+  'GameLayerFunnyMarbles',
+  'FunnyMarblesRewardView',
+  'FunnyMarblesAwardPreview',
+] as const;

@@ -7,23 +7,53 @@ import { registerLazyWindows } from '../../../ui/windowRegistry';
 import { topViewEntryRules } from '../../main';
 import { redPointFeaturesSlot } from '../../../ui/redpoint/redPointServices';
 import { activityOwners } from '../activityOwners';
-import { activityGamesSlot, type ActivityGamesPort } from './activityGamesSlot';
+import { TimeUtil } from '../../../core/text/TimeUtil';
+import { activityGamesSlot, quietGameRedPoints, type ActivityGamesPort } from './activityGamesSlot';
+import { ClawMachineActivity, ZWW_TYPE } from './CatchDollInfo';
+import { FUNNY_MARBLES_TYPE, FunnyMarblesActivity } from './FunnyMarblesActivity';
+import { LuckyWheelActivity, XYZP_TYPE } from './LuckyWheelActivity';
 import { ChuoChuoLeManager } from './ChuoChuoLeManager';
 import { GAME_TAB_VIEWS, GAME_WINDOWS } from './gameWindows';
 import { DRAW_CARD_TYPE, DrawCardActivity } from './DrawCardActivity';
 import { DrawCardRedPoint } from './DrawCardRedPoint';
 import { drawCardWindowKeys } from './drawCardWindowKeys';
 
+/** Held and within its times; 'missing' before its info came. */
+const inTime = (t: { beginTime: number; endTime: number } | null | undefined) =>
+  t ? TimeUtil.isInTimeByTimeStamp(t.beginTime, t.endTime) : 'missing';
+
 function gamesPort(): ActivityGamesPort {
   const draw = () => DrawCardActivity.Singleton;
+  const wheel = () => LuckyWheelActivity.Singleton;
+  const marbles = () => FunnyMarblesActivity.Singleton;
+  const dolls = () => ClawMachineActivity.Singleton;
   const loaders: Record<string, () => Promise<unknown>> = {
     reqLimitActivityGGK: () => draw().reqLimitActivityGGK(),
+    reqLimitActivityXYZP: () => wheel().reqLimitActivityXYZP(),
+    reqActivityQEDZInfoReq: () => marbles().reqActivityQEDZInfoReq(),
+    reqLimitActivityZWW: () => dolls().reqLimitActivityZWW(),
+  };
+  const checks: Record<number, () => boolean | 'missing'> = {
+    [DRAW_CARD_TYPE]: () => draw().drawCardInfoDic.size > 0 || 'missing',
+    [XYZP_TYPE]: () => inTime(wheel().xyzpInfo),
+    [FUNNY_MARBLES_TYPE]: () => inTime(marbles().funnyMarblesInfo),
+    [ZWW_TYPE]: () => {
+      const info = dolls().activityZWWInfo;
+      return info
+        ? TimeUtil.isInTimeByTimeStamp(info.getBeginTime(), info.getEndTime())
+        : 'missing';
+    },
   };
   return {
     loader: (name) => loaders[name] ?? null,
-    openCheck: (type) => {
-      if (type === DRAW_CARD_TYPE) return draw().drawCardInfoDic.size > 0 || 'missing';
-      return null;
+    openCheck: (type) => checks[type]?.() ?? null,
+    redPoints: {
+      ...quietGameRedPoints(),
+      xyzpInfo: () => wheel().xyzpInfo,
+      activityZWWInfo: () => dolls().activityZWWInfo,
+      funnyMarblesInfo: () => marbles().funnyMarblesInfo,
+      funnyMarblesRewardMask: () => marbles().funnyMarblesRewardMask,
+      funnyMarblesCount: () => marbles().funnyMarblesCount,
     },
   };
 }
