@@ -3,6 +3,7 @@
 // the tip line and the save button.
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { box, btn, img, lb } from '../../../layoutParts/hangUpParts';
+import { SMALL_BUTTON } from '../common/CommonItemIcon';
 
 const boxBg = {
   type: 'Image',
@@ -40,7 +41,7 @@ function tree(land: boolean) {
         type: 'Tab',
         props: {
           var: 'tab',
-          skin: 'atlas/ui/common/btn_common_tab.png',
+          skin: SMALL_BUTTON.skin,
           x: land ? 62 : 52,
           y: land ? 80 : 122,
           width: 300,

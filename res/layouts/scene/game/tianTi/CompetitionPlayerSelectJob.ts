@@ -59,7 +59,7 @@ const combo = <const V extends string>(v: V, x: number, y: number) =>
 
 function tree(land: boolean) {
   const [w, h] = land ? [760, 470] : [536, 620];
-  const [cx, cy] = land ? [540, 60] : [150, 410];
+  const [cx, cy] = land ? [540, 60] : [150, 380];
   return {
     type: 'View',
     props: { width: w, height: h },
@@ -67,16 +67,16 @@ function tree(land: boolean) {
       cellList('jobList', 0, 0, 130, h, jobCell, { repeatX: 1, spaceY: 6 }),
       img('jobImage', 150, 0, 100, 100),
       lb('jobNameLb', 260, 36, { fontSize: 24, color: '#f2e6c9' }),
-      box('avatarView', land ? 300 : 300, land ? 140 : 130, 200, 260, []),
+      box('avatarView', 300, land ? 140 : 110, 200, land ? 260 : 240, []),
       combo('elementCombo', cx, cy),
-      combo('raceCombo', cx, cy + 80),
-      btn('propBtn', land ? cx : 370, land ? cy + 150 : cy, 60, 60, {
+      combo('raceCombo', cx, cy + (land ? 80 : 60)),
+      btn('propBtn', land ? cx : 380, land ? cy + 150 : cy - 4, 60, 50, {
         skin: 'atlas/ui/tianTi/btn_tianti_prop.png',
         stateNum: 1,
         label: '',
       }),
-      btn('addPointBtn', land ? cx : 370, land ? cy + 220 : cy + 80, 140, 50),
-      btn('confirmBtn', land ? cx : 260, land ? cy + 300 : cy + 150, 160, 56),
+      btn('addPointBtn', land ? cx : 380, land ? cy + 220 : cy + 56, 140, 50),
+      btn('confirmBtn', land ? cx : 260, land ? cy + 300 : cy + 140, 160, 56),
     ],
   } as const;
 }
