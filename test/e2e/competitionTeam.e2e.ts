@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEV_USER_ID } from '../../server/accounts';
 import { useDevBrowser } from './support/devBrowser';
-import { enterMainCity, inPage, shot, tapNode, tapUntil, until } from './support/mainCity';
+import { enterMainCity, inPage, shot, tapUntil, until } from './support/mainCity';
 
 const TIAN_TI = 7200;
 const entry = `(() => { const bar = ui.gameScene.topView; const i = bar.cellEntries.findIndex((e) => e?.functionId === ${TIAN_TI}); return i < 0 ? null : cellAt(bar.functionBtnList, i); })()`;

@@ -92,9 +92,7 @@ export class TianTiRoomChat {
     store.add(
       events.on(EventNames.SHOW_CHAT_MESSAGE, this, (m) => this.receive(m as StoredMessage)),
     );
-    store.add(
-      events.on(EventNames.CHAT_SELECT_FACE, this, (f: FacePick) => this.addFace(f)),
-    );
+    store.add(events.on(EventNames.CHAT_SELECT_FACE, this, (f: FacePick) => this.addFace(f)));
     store.add(toDisposable(() => this.clear()));
     this.large = false;
     this.applySize();
