@@ -39,6 +39,8 @@ export class LadderBoards {
   readonly shared: number[] = [];
   /** Competition line-ups by user. */
   readonly lineUps = new Map<number, MsgInit<'CompeteSetInfo'>>();
+  /** Robots ranked under the players on every tab; a bench asks for more. */
+  robotRanks = ROBOT_RANKS;
   /** The update time rank replies carry; a test may age it. */
   updatedAt = Math.floor(Date.now() / 1000);
 
@@ -68,7 +70,7 @@ export class LadderBoards {
         job: this.world.recordOfUser(user!)?.user.heroes?.[0]?.job ?? 1,
       });
     }
-    const robots: RankInfo[] = Array.from({ length: ROBOT_RANKS }, (_, i) => ({
+    const robots: RankInfo[] = Array.from({ length: this.robotRanks }, (_, i) => ({
       userId: ROBOT_BASE + i,
       nickname: `天梯机器人${i + 1}`,
       serverName: `${(i % 5) + 1}服`,

@@ -1,6 +1,7 @@
 // A ladder room on `npm start`'s page, portrait and landscape: the server puts page A (`tester`)
 // into a rank-race room, so A's room window opens after login; A finds page B (`tester2`) by
-// name and invites; B accepts and its room opens; B gets ready; A starts; the match popup counts
+// name and invites; B accepts and its room opens; A says a line in the room chat and B reads
+// it; B gets ready; A starts; the match popup counts
 // down on both, both fight, and both results show the star change.
 
 import { describe, expect, it } from 'vitest';
@@ -90,6 +91,19 @@ describe('a ladder room', () => {
       await until(a.page, 'B in A’s room', async () => (await roomIds(a.page)).includes(B.userId));
       await tapNode(a.page, 'close the invitations', `win('TianTiInvitePlayerView').closeBtn`);
       await shot(b.page, `ladder-${label}-B-room`);
+
+      // The room chat: A says something, B reads it in its room window.
+      await typeInto(a.page, 'a chat line', `win('TianTiMatchView').chatInput`, 'helloB');
+      await tapUntil(a.page, 'send', `win('TianTiMatchView').sendBtn`, () =>
+        inPage<boolean>(a.page, `return win('TianTiMatchView').chatInput.text === '';`),
+      );
+      await until(b.page, 'A’s line in B’s room', () =>
+        inPage<boolean>(
+          b.page,
+          `return (win('TianTiMatchView').chat?.lines ?? []).some((l) => l.chatMessage?.msg === 'helloB');`,
+        ),
+      );
+      await shot(b.page, `ladder-${label}-B-chat`);
 
       // B gets ready; A starts.
       await tapUntil(b.page, 'ready', `win('TianTiMatchView').readyBtn`, () =>

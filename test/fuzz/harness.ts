@@ -63,7 +63,7 @@ import {
   WxShareManager,
 } from '../../src/game/welfare';
 import { GiftPackManager } from '../../src/game/giftPacks';
-import { ArenaManager } from '../../src/game/arena';
+import { ArenaManager, RankArenaManager } from '../../src/game/arena';
 import { PKInviteManager } from '../../src/game/pkInvite';
 
 export interface FuzzOptions {
@@ -205,6 +205,7 @@ function drivers(): Record<string, Driver> {
     ...secretOrderDrivers(),
     ...arenaDrivers(),
     ...consoleDrivers(),
+    ...ladderDrivers(),
     EnterGameReq: async () =>
       account.enterGame(
         await account.reqEnterGame(Player.Singleton.openID, Player.Singleton.loginKey),
@@ -259,6 +260,35 @@ function arenaDrivers(): Record<string, Driver> {
     ActivityPKYQSEnrollReq: () => pk().reqActivityPKYQSEnroll('T'),
     ActivityPKYQSPickInfoReq: () => pk().reqActivityPKYQSPickInfo(1),
     ActivityPKYQSPickReq: () => pk().reqActivityPKYQSPick(1, 1, 1),
+  };
+}
+
+/** The ladder's requests: season info, rooms, matching, rank pages, reports, claims, line-ups. */
+function ladderDrivers(): Record<string, Driver> {
+  const ladder = () => RankArenaManager.Singleton;
+  return {
+    RankArenaInfoReq: () => ladder().reqTianTiInfo(8),
+    RankArenaCreateRoomReq: () => ladder().reqCreateRoom(1),
+    RankArenaGetRoomReq: () => ladder().reqRankArenaGetRoom(1),
+    RankArenaMatchReq: () => ladder().reqStartMatch(),
+    RankArenaSetRoomFightArrayReq: () => ladder().reqRankArenaSetRoomFightArray([1, 2]),
+    RankArenaGetRankInfoReq: () => ladder().reqRankAreanaGetRankInfo(1, 1, 11, 20, true, false, 8),
+    RankArenaReportListReq: () => {
+      // Loaded once a run: forget it, so that every case asks again.
+      (ladder() as unknown as { historyLoaded: Set<number> }).historyLoaded.clear();
+      return ladder().reqRankRaceHistory(8) ?? undefined;
+    },
+    RankArenaBestReportReq: () => ladder().reqRankArenaBestReport(10, 1),
+    RankArenaAwardReq: () => {
+      ladder().crossBattleCountRewardFlag = 0;
+      return ladder().reqTianTiReward(2, 1, 8);
+    },
+    RankArenaPropReq: () => ladder().reqRankArenaProp(),
+    RankArenaCompeteFighterReq: () => {
+      ladder().updateCompeteSetInfo({ job: 1, propId: 1, race: 1, propChange: [] });
+      return ladder().changeCompetitionTeam(ladder().tianTiCompeteSetInfo!);
+    },
+    TeammateSearchReq: () => ladder().reqTeammateSearch('a'),
   };
 }
 

@@ -12,6 +12,7 @@ import { Callback } from '../../engine/core/Callback';
 import { toDisposable } from '../../engine/core/Disposable';
 import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
+import { FontClip } from '../../engine/ui/FontClip';
 import { Image } from '../../engine/ui/Image';
 import { Label } from '../../engine/ui/Label';
 import type { HeroData } from '../../player/HeroData';
@@ -23,12 +24,23 @@ import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
 import { loadWindowClass } from '../../ui/windowRegistry';
-import { HeroManager } from '../hero';
+import { HeroManager, TitleManager } from '../hero';
 import { lang, SHEET_DIM } from './ladderUi';
 import { RankArenaManager, type TianTiHeroInfo } from './RankArenaManager';
 
 const EQUIP_SLOTS = 11;
 const BODY = 1;
+const CUSTOM_TITLE = 4;
+
+/** The custom title's words (the title list's second and third values) in the bitmap font. */
+export function customTitleClip(titles: readonly number[]): FontClip {
+  const clip = new FontClip();
+  clip.y = 36;
+  clip.centerX = 0;
+  clip.align = 'center';
+  const text = TitleManager.Singleton.customTitleText(titles[1] ?? 0, titles[2] ?? 0);
+  return TitleManager.Singleton.setCustomTitleFontClip(clip, text);
+}
 
 /** Opens the sheet once the hero and pet views it is built of have come. */
 export async function openTianTiPlayer(): Promise<void> {
@@ -154,7 +166,10 @@ export class GameLayerTianTiPlayer extends GameLayerTianTiPlayerUI {
     avatar.playAvatarByModelIdAndWeaponId(bodyModelOf(hero), hero.getHeroEquipId());
   }
 
-  /** Kind 1 or 3 a picture, kind 2 a looping effect, a shorter icon list the name in brackets. */
+  /**
+   * Kind 1 or 3 a picture, kind 2 a looping effect, a shorter icon list the name in brackets; a
+   * custom title (display type 4) adds its words in the bitmap font below.
+   */
   private drawTitle(hero: HeroData): void {
     const box = this.titleBox;
     box.removeChildren();
@@ -183,16 +198,17 @@ export class GameLayerTianTiPlayer extends GameLayerTianTiPlayerUI {
         effect.play(`res/effect/title/${n}/${n}.json`, true);
         box.addChild(effect);
       }
-      return;
+    } else {
+      const name = new Label(`【${title.info_cn_1}】`);
+      name.color = ColorManager.Singleton.getItemNameColor(title.quality);
+      name.stroke = 3;
+      name.strokeColor = '#0';
+      name.fontSize = 21;
+      name.height = 18;
+      name.centerX = 0;
+      box.addChild(name);
     }
-    const name = new Label(`【${title.info_cn_1}】`);
-    name.color = ColorManager.Singleton.getItemNameColor(title.quality);
-    name.stroke = 3;
-    name.strokeColor = '#0';
-    name.fontSize = 21;
-    name.height = 18;
-    name.centerX = 0;
-    box.addChild(name);
+    if (title.displayType === CUSTOM_TITLE) box.addChild(customTitleClip(titles));
   }
 
   private onSelectPet(entry: unknown): void {

@@ -736,6 +736,18 @@ export class RankArenaManager extends LadderSeasons {
     } else this.compettionSelectPet = null;
   }
 
+  /** The working set back to a copy of the saved one (none without one), its fighters rebuilt. */
+  resetCompeteSetInfo(): void {
+    const saved = this.oldTianTiCompeteSetInfo;
+    let work: CompeteSetInfo | null = null;
+    if (saved) {
+      work = getPb().create('CompeteSetInfo', { heroIsFront: 0 }) as CompeteSetInfo;
+      copyPresent(saved, work);
+    }
+    this.tianTiCompeteSetInfo = work;
+    this.updateHeroAndPet(work);
+  }
+
   updateCompeteSetInfo(partial: Partial<CompeteSetInfo> | null): void {
     const edited = (this.tianTiCompeteSetInfo ??= getPb().create('CompeteSetInfo', {
       heroIsFront: 0,

@@ -31,6 +31,7 @@ import {
 } from './roomSlots';
 import { RankArenaManager, type RankArenaRoomMember } from './RankArenaManager';
 import { DROP_IMG_NAME, TianTiMatchRoleItem } from './TianTiMatchRoleItem';
+import { TianTiRoomChat } from './roomChat';
 import { AvatarPlayer } from '../../core/res/AvatarPlayer';
 import { DataManager } from '../../player/DataManager';
 
@@ -57,6 +58,8 @@ export class TianTiMatchView extends TianTiMatchViewUI {
   savedFightArray: number[] = [];
   fightArrayChanged = false;
   private refetching = false;
+  /** The room chat, set up once the room has come. */
+  chat: TianTiRoomChat | null = null;
   private dragFrom: TianTiMatchRoleItem | null = null;
   private static dragAvatar: AvatarPlayer | null = null;
 
@@ -109,6 +112,8 @@ export class TianTiMatchView extends TianTiMatchViewUI {
         if (!this.active || this.destroyed) return;
         this.attach();
         this.fullDraw();
+        this.chat = new TianTiRoomChat(this, this.mode);
+        this.chat.attach(this.whileShown);
       },
       // The server's error has shown; a window without a room could not be closed otherwise.
       () => UIManager.Singleton.closeWindow(TianTiMatchView),
@@ -159,7 +164,6 @@ export class TianTiMatchView extends TianTiMatchViewUI {
     this.countdownLb.text = '';
     this.seasonLb.text = this.m.getSeasonClassName(this.mode, this.mode === 2);
     this.tipLb.text = this.mode === 3 ? lang(3485) : '';
-    this.channelLb.text = lang(isTeamMode(this.mode) ? 2857 : 188);
     this.inviteBtn.visible = isTeamMode(this.mode);
     this.infoBtn.visible = this.mode !== 3;
     this.formationBtn.skin =

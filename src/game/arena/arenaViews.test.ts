@@ -20,6 +20,8 @@ import { Player } from '../../player/Player';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import { ColorManager } from '../../ui/ColorManager';
+import { DataManager } from '../../player/DataManager';
+import { ChatManager } from '../social';
 import { BattleManager } from '../battle';
 import { RankArenaManager, type RankArenaRoomMember } from './RankArenaManager';
 import { TianTiInvitePlayerView, invite } from './TianTiInvitePlayerView';
@@ -333,5 +335,131 @@ describe('invitations', () => {
     view.search!.onSearch();
     expect(tips).toEqual(['<100062>']);
     expect(sent).not.toContain('TeammateSearchReq');
+  });
+});
+
+describe('the room chat', () => {
+  let said: [number, number, string][];
+  let verdict: number;
+  beforeEach(() => {
+    said = [];
+    verdict = 0;
+    ChatManager.reset();
+    vi.spyOn(ChatManager.Singleton, 'reqIMMessage').mockImplementation((type, target, text) => {
+      said.push([type, target, text]);
+      return Promise.resolve();
+    });
+    vi.spyOn(DataManager.Singleton, 'checkSensitiveCharsOnWXShenHe').mockImplementation(
+      (_text, callback) => callback({ code: verdict }),
+    );
+    vi.spyOn(meta, 'getParamValue').mockImplementation(
+      ((name: string) => ({ im_max_num: '12', chat_repeat: '2' })[name] ?? '') as never,
+    );
+  });
+
+  const say = (view: TianTiMatchView, text: string) => {
+    view.chatInput.text = text;
+    view.chat!.send();
+  };
+  const line = (type: number, msg = 'hi') =>
+    getPb().create('IMMessageNtf', { type, msg, sourceUser: { userId: 7, nikeName: 'u7' } });
+
+  it.each([
+    [1, 6],
+    [8, 6],
+    [3, 6],
+    [2, 1],
+    [9, 1],
+  ])(
+    'in mode %i sends on channel %i, clears the input and opens the room channel',
+    async (mode, type) => {
+      const view = await showRoom(room([member(ME)], { mode }), mode);
+      say(view, 'hello');
+      expect([said, view.chatInput.text, tips]).toEqual([[[type, 0, 'hello']], '', []]);
+      expect(view.channelLb.text).toBe(type === 6 ? '<2857>' : '<188>');
+      expect(ChatManager.Singleton.isInReceiveChannel(6)).toBe(true);
+      expect(ChatManager.Singleton.checkSendTimeOK()).toBe(false);
+    },
+  );
+
+  const gates: Record<string, () => void> = {
+    content: () => (verdict = 1),
+    guest: () => (Player.Singleton.isGuest = 1),
+    level: () =>
+      vi
+        .mocked(meta.getParamArray)
+        .mockImplementation(((name: string) =>
+          name === 'speak_unlock'
+            ? [40, 50]
+            : name === 'group_team_num'
+              ? [3, 4, 5]
+              : []) as never),
+    coolDown: () => ChatManager.Singleton.changeMyLastSendTime(now),
+  };
+  it.each<[string[], string, string]>([
+    [['content', 'guest'], 'hi', '<100062>'],
+    [['guest', 'level'], 'hi', '<2470>'],
+    [['level', 'coolDown'], 'hi', '<2479>'],
+    [['coolDown'], '', '<201>'],
+    [[], '', '<204>'],
+  ])(
+    'refuses with the first failing gate of %j, keeping the text',
+    async (failing, text, shown) => {
+      const view = await showRoom(room([member(ME)]));
+      for (const gate of failing) gates[gate]!();
+      say(view, text);
+      expect([tips, said, view.chatInput.text]).toEqual([[shown], [], text]);
+    },
+  );
+
+  it('refuses a repeat of a recent text, never of a face alone, and forgets the oldest', async () => {
+    const view = await showRoom(room([member(ME)]));
+    const again = (text: string) => {
+      ChatManager.Singleton.changeMyLastSendTime(0);
+      say(view, text);
+    };
+    for (const text of ['a', 'a', '@1@', '@1@', 'b', 'c', 'a']) again(text);
+    expect(tips).toEqual(['<2577>']);
+    expect(said.map((s) => s[2])).toEqual(['a', '@1@', '@1@', 'b', 'c', 'a']);
+  });
+
+  it('adds lines of the mode’s channel only, and sheds ten past the cap', async () => {
+    const view = await showRoom(room([member(ME)]));
+    const chat = view.chat!;
+    for (const m of [line(6), line(1), line(5)])
+      EventCenter.Singleton.event(EventNames.SHOW_CHAT_MESSAGE, m, true);
+    expect(chat.lines).toHaveLength(1);
+    for (let i = 0; i < 11; i++) chat.receive(line(6, `m${i}`));
+    expect(chat.lines).toHaveLength(12);
+    chat.receive(line(6, 'last'));
+    expect(chat.lines).toHaveLength(3);
+    expect(chat.lines[0]!.y + chat.lines[0]!.timerY).toBe(2);
+    expect(chat.lines.map((l) => l.chatMessage?.msg)).toEqual(['m9', 'm10', 'last']);
+  });
+
+  it('takes faces of its own source: a default one into the input, another sent at once', async () => {
+    const view = await showRoom(room([member(ME)]));
+    view.chatInput.text = 'a';
+    const face = (code: string, functionId: number, theme: number) =>
+      EventCenter.Singleton.event(EventNames.CHAT_SELECT_FACE, { code, functionId, theme }, true);
+    face('@1@', 7200, 1);
+    face('@2@', 4102, 1);
+    expect(view.chatInput.text).toBe('a@1@');
+    face('@3@', 7200, 2);
+    expect(said).toEqual([[6, 0, '@3@']]);
+  });
+
+  it('switches the portrait panel between small and large, keeping its bottom edge', async () => {
+    const view = await showRoom(room([member(ME)]));
+    const bottom = view.chatBox.y + view.chatBg.height;
+    view.chat!.changeSize();
+    expect([view.chatBg.height, view.chatPanel.height, view.chatSizeBtn.skin]).toEqual([
+      300,
+      240,
+      'atlas/ui/chat/btn_chat_hide_more.png',
+    ]);
+    expect(view.chatBox.y + view.chatBg.height).toBe(bottom);
+    view.chat!.changeSize();
+    expect([view.chatBg.height, view.chatPanel.height]).toEqual([120, 60]);
   });
 });

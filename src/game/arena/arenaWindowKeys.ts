@@ -17,4 +17,6 @@ export const arenaWindowKeys = Object.freeze({
   TianTiCompetitionAwardView: key('TianTiCompetitionAwardView'),
   TianTiDanAwardView: key('TianTiDanAwardView'),
   GameLayerTianTiPlayer: key('GameLayerTianTiPlayer'),
+  GameLayerCompetitionTeam: key('GameLayerCompetitionTeam'),
+  CompetitionPetSelectConfirm: key('CompetitionPetSelectConfirm'),
 });

@@ -15,6 +15,8 @@ import { TianTiResultView } from './TianTiResultView';
 import { TianTiStarView } from './TianTiStarView';
 import { GameLayerTianTi } from './GameLayerTianTi';
 import { GameLayerTianTiPlayer } from './GameLayerTianTiPlayer';
+import { GameLayerCompetitionTeam } from './GameLayerCompetitionTeam';
+import { CompetitionPetSelectConfirm } from './CompetitionPetSelectJob';
 import { RaceInfoView, TianTiStatisticView } from './RaceInfoView';
 import { TianTiAwardView, TianTiCompetitionAwardView } from './TianTiAwardView';
 import { TianTiDanAwardView } from './TianTiDanAwardView';
@@ -58,5 +60,9 @@ export function registerViews(): Disposable {
   store.add(registerWindow(arenaWindowKeys.TianTiCompetitionAwardView, TianTiCompetitionAwardView));
   store.add(registerWindow(arenaWindowKeys.TianTiDanAwardView, TianTiDanAwardView));
   store.add(registerWindow(arenaWindowKeys.GameLayerTianTiPlayer, GameLayerTianTiPlayer));
+  store.add(registerWindow(arenaWindowKeys.GameLayerCompetitionTeam, GameLayerCompetitionTeam));
+  store.add(
+    registerWindow(arenaWindowKeys.CompetitionPetSelectConfirm, CompetitionPetSelectConfirm),
+  );
   return store;
 }

@@ -26,6 +26,7 @@ export {
   type RoleCreerData,
 } from './heroServices';
 export { heroWindowKeys } from './role/heroWindowKeys';
+export type { RoleAddPointView } from './role/RoleAddPointView';
 export type { TianTiHeroInfo } from './role/heroRecords';
 export { TitleManager } from './title/TitleManager';
 export { titleWindowKeys } from './title/titleWindowKeys';
