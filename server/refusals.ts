@@ -14,3 +14,7 @@ export const TASK_HELD = 100903;
 export const NOT_FOUND = 100904;
 /** The tower's top floor is reached. */
 export const TOP_FLOOR = 100905;
+/** A trade-ship purchase over the goods' period count or the activity's limit. */
+export const TRADE_LIMIT = 100950;
+/** A trade-ship trade the player cannot pay or has not the goods for. */
+export const TRADE_SHORT = 100951;
