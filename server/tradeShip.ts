@@ -7,7 +7,7 @@
 import { readFixtures } from '../scripts/data/buildData';
 import type { MsgInit } from '../src/net/pb';
 import { encodeRecord } from './battleRecords';
-import type { GameConnection, GameSocketServer } from './gameSocket';
+import type { GameSocketServer } from './gameSocket';
 import { devUserInfo } from './playerData';
 import { TRADE_LIMIT, TRADE_SHORT } from './refusals';
 import { pushOwnObject } from './scene';
