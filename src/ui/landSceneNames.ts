@@ -281,4 +281,7 @@ export const LOAD_TIME_LAND_NAMES: readonly string[] = Object.freeze([
   'GuildActivityView',
   'GameLayerChallengeGM',
   'GameLayerSnailMail',
+  'GameLayerShip',
+  'GameLayerShipStore',
+  'ShipStoreView',
 ]);
