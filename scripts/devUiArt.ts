@@ -368,6 +368,12 @@ const SWAPPED_FOR: Record<string, string> = {
       'atlas/ui/main/img_main_battle_speed_1.png',
     ]),
   ),
+  ...Object.fromEntries(
+    [2, 3].map((n) => [
+      `atlas/ui/limitActivity/bg_trade_role_0${n}.png`,
+      'atlas/ui/limitActivity/bg_trade_role_01.png',
+    ]),
+  ),
 };
 /** The goods frames and backgrounds of each quality the code picks. */
 const QUALITY_FRAMES = [0, 1, 2, 3, 4, 5, 6].flatMap((q) => [

@@ -52,6 +52,7 @@ import { DevNationalSprint } from './nationalSprint';
 import { DevAchievement } from './achievement';
 import { DevMergedServer } from './mergedServer';
 import { DevActivityWorlds } from './activityWorlds';
+import { DevTradeShip } from './tradeShip';
 
 export { GameConnection, GameSocketServer, errorWith, later, replyWith } from './gameSocket';
 export type { ReceivedFrame, Responder } from './gameSocket';
@@ -170,6 +171,8 @@ export interface TestServer {
   readonly market: DevMarket;
   /** The snail tasks and the GM challenge (`server/activityWorlds.ts`; answered always). */
   readonly activityWorlds: DevActivityWorlds;
+  /** The trade ship's information, world and trades (`server/tradeShip.ts`; answered always). */
+  readonly tradeShip: DevTradeShip;
   close(): Promise<void>;
 }
 
@@ -340,6 +343,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const activityWorlds = new DevActivityWorlds(battle);
   game.addDefaults((g) => activityWorlds.install(g));
   game.addDefaults((g) => activityWorlds.installTalk(g));
+  const tradeShip = new DevTradeShip();
+  game.addDefaults((g) => tradeShip.install(g));
   return {
     port,
     host,
@@ -391,6 +396,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     exchange,
     market,
     activityWorlds,
+    tradeShip,
     close: () =>
       new Promise<void>((resolve) => {
         battleChat.close();

@@ -16,3 +16,7 @@ export const NOT_FOUND = 100904;
 export const TOP_FLOOR = 100905;
 /** A wager beyond the PK invitational's stake on one team of a fight. */
 export const BEYOND_STAKE = 100940;
+/** A trade-ship purchase over the goods' period count or the activity's limit. */
+export const TRADE_LIMIT = 100950;
+/** A trade-ship trade the player cannot pay or has not the goods for. */
+export const TRADE_SHORT = 100951;

@@ -1060,12 +1060,65 @@ export interface Messages {
     added: Messages['Goods'] | null;
     user: Messages['UserInfo'] | null;
   };
-  ActivityMYSCEnterReq: NoFields;
+  ActivityMYSCPort: {
+    Id: number;
+    MapId: number[];
+  };
+  ActivityMYSCShip: {
+    portId: number[];
+    MapId: number[];
+    waitTime: number;
+    sailTime: number;
+  };
+  ActivityMYSCGoods: {
+    Id: number;
+    ItemId: number;
+    CostId: number;
+  };
+  ActivityMYSCConf: {
+    beginTime: number;
+    endTime: number;
+    refreshInterval: number;
+    goodsLimit: number;
+    itemCount: number;
+    ports: Messages['ActivityMYSCPort'][];
+    ships: Messages['ActivityMYSCShip'][];
+    items: Messages['ActivityMYSCGoods'][];
+  };
+  ActivityMYSCTradeItem: {
+    type: number;
+    value: number;
+  };
+  ActivityMYSCTrader: {
+    portId: number;
+    saleItems: Messages['ActivityMYSCTradeItem'][];
+    buyItems: Messages['ActivityMYSCTradeItem'][];
+  };
+  ActivityMYSCTraderInfo: {
+    refreshId: number;
+    traders: Messages['ActivityMYSCTrader'][];
+  };
+  ActivityMYSCEnterReq: {
+    mapId: number;
+  };
   ActivityMYSCEnterAck: NoFields;
-  ActivityMYSCInfoReq: NoFields;
-  ActivityMYSCInfoAck: NoFields;
-  ActivityMYSCTradeReq: NoFields;
-  ActivityMYSCTradeAck: NoFields;
+  ActivityMYSCInfoReq: {
+    op: number;
+  };
+  ActivityMYSCInfoAck: {
+    conf: Uint8Array;
+    allBuyCount: number;
+    traderInfo: Messages['ActivityMYSCTraderInfo'] | null;
+    buyCounts: number[];
+  };
+  ActivityMYSCTradeReq: {
+    op: number;
+    items: number[];
+  };
+  ActivityMYSCTradeAck: {
+    change: Messages['Goods'] | null;
+    succItems: number[];
+  };
   ActivityPKYQSRankReward: {
     rank: number[];
     reward: Messages['ItemBig'][];

@@ -283,4 +283,7 @@ export const LOAD_TIME_LAND_NAMES: readonly string[] = Object.freeze([
   'GameLayerSnailMail',
   'GameLayerPKInvite',
   'DrawCardAwardPreview',
+  'GameLayerShip',
+  'GameLayerShipStore',
+  'ShipStoreView',
 ]);

@@ -22,7 +22,8 @@ import { giftPackSlot } from './giftPackActivities';
 import { activityGamesSlot } from './games/activityGamesSlot';
 import { NPC_TYPE } from './limitActivityTable';
 import { NpcActivityData } from './NpcActivityData';
-import { decodeEach, decodeOne, LimitActivityOpenServer } from './openServerActivities';
+import { decodeEach, decodeOne } from './openServerActivities';
+import { LimitActivityTradeShip } from './tradeShip/LimitActivityTradeShip';
 
 type LJCZInfo = Messages['ActivityLJCZInfo'];
 
@@ -52,7 +53,7 @@ const inTime = (t: TimedLike | null | undefined): boolean | 'missing' =>
 const sortLevels = (items: Messages['ActivityLJCZItem'][]) =>
   items.sort((a, b) => Number(a.received) - Number(b.received) || a.index - b.index);
 
-export class LimitActivityManager extends LimitActivityOpenServer {
+export class LimitActivityManager extends LimitActivityTradeShip {
   private static instance: LimitActivityManager | null = null;
 
   static get Singleton(): LimitActivityManager {
@@ -121,6 +122,8 @@ export class LimitActivityManager extends LimitActivityOpenServer {
         return inTime(owners.pkInvite.times());
       case 37:
         return inTime(owners.challengeGm.times());
+      case 40:
+        return inTime(this.activityMYSCInfo?.activityConf);
       case 38:
       case 39:
       case 41:
@@ -177,7 +180,7 @@ export class LimitActivityManager extends LimitActivityOpenServer {
       case 43:
         return () => this.reqLimitActivityMRLC();
       case 40:
-        return () => this.laterLoader('reqActivityMYSCInfo');
+        return () => this.reqActivityMYSCInfo();
       case 49:
         return () => this.laterLoader('reqActivityHLDDSInfoReq');
       case 50:

@@ -19,7 +19,6 @@ import {
   activityTaskServices,
   ChangeRaceTaskManager,
   DailyTaskManager,
-  npcDialogServices,
   taskPushServices,
   taskViewServices,
 } from '../task';
@@ -51,6 +50,8 @@ import { installSnail } from './snail/install';
 import { snailWindowKeys } from './snail/snailWindowKeys';
 import { installChallengeGm } from './challengeGm/install';
 import { challengeGmWindowKeys } from './challengeGm/challengeGmWindowKeys';
+import { installTradeShip } from './tradeShip/install';
+import { tradeShipWindowKeys } from './tradeShip/tradeShipWindowKeys';
 
 /** The built features whose information the type table loads, as the manager reads them. */
 function provideBuiltOwners(ctx: InstallContext): Disposable {
@@ -115,8 +116,6 @@ function provideManager(ctx: InstallContext, m: LimitActivityManager): Disposabl
       limitActivity: { reqActivityInfo: (t) => m.reqActivityInfo(t).then(() => undefined) },
     }),
   );
-  // The trade ship comes with its own draft: no ship is held.
-  store.add(ctx.provideMembers(npcDialogServices, { tradeShip: () => null }));
   store.add(ctx.provide(taskViewServices, { uiShowType }));
   store.add(
     ctx.provideMembers(activityTaskServices, {
@@ -169,6 +168,7 @@ export function install(ctx: InstallContext): Disposable {
         ...Object.values(secretOrderWindowKeys),
         ...Object.values(challengeGmWindowKeys),
         ...Object.values(snailWindowKeys),
+        ...Object.values(tradeShipWindowKeys),
       ],
       () => import('./views'),
     ),
@@ -177,5 +177,6 @@ export function install(ctx: InstallContext): Disposable {
   store.add(installGames(ctx));
   store.add(installSnail(ctx));
   store.add(installChallengeGm(ctx));
+  store.add(installTradeShip(ctx));
   return store;
 }

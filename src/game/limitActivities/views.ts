@@ -16,6 +16,7 @@ import { RedPacketItemView, RedPacketView } from './RedPacketView';
 import { registerSecretOrderViews } from './secretOrder/views';
 import { registerChallengeGmViews } from './challengeGm/views';
 import { registerSnailViews } from './snail/views';
+import { registerTradeShipViews } from './tradeShip/views';
 
 const CLASSES: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ['ui/scene/game/limitActivities/accRecharge/AccRechargeItem', AccRechargeItem],
@@ -38,5 +39,6 @@ export function registerViews(): Disposable {
   store.add(registerSecretOrderViews());
   store.add(registerChallengeGmViews());
   store.add(registerSnailViews());
+  store.add(registerTradeShipViews());
   return store;
 }

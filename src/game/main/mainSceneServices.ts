@@ -317,6 +317,7 @@ export interface FeatureSubViews {
   magicChallengeView(): SubViewLike;
   alienWorldScene(): SubViewLike;
   chatView(): SubViewLike;
+  shipUI(): SubViewLike;
 }
 
 export const mainSceneSubViews = declareServices<FeatureSubViews>('game/mainScene/subViews', {
@@ -328,4 +329,5 @@ export const mainSceneSubViews = declareServices<FeatureSubViews>('game/mainScen
   magicChallengeView: true,
   alienWorldScene: true,
   chatView: true,
+  shipUI: true,
 });

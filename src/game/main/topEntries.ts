@@ -236,4 +236,6 @@ export const ENTRY_LAYOUT_EVENTS: readonly EventKey[] = [
   E.STARRYSKY_TIME_END,
   E.ALIENWORLD_TIME_END,
   E.MAGIC_CHALLENGE_TIME_END,
+  // The trade ship's entry waits for its information, which comes after the open list.
+  E.LIMIT_MYSC_INFO,
 ];
