@@ -30,6 +30,8 @@ interface Later {
 }
 
 const DEFAULT_FRAME_MS = 1000 / 60;
+/** Rounding left by summing frame lengths; far below a frame, so no task runs early by it. */
+const TIME_SLACK_MS = 1e-6;
 const MAX_LATER_CALLS = 100_000;
 
 export class Timer {
@@ -167,7 +169,8 @@ export class Timer {
     const now = this.currTimer;
     for (const task of this.tasks.values()) {
       if (task.armedFrame >= frame) continue;
-      if ((task.useFrames ? frame : now) < task.due) continue;
+      // Frames of 1000/60 ms add up to a hair under a whole second: a task due then is due.
+      if (task.useFrames ? frame < task.due : now + TIME_SLACK_MS < task.due) continue;
       if (task.repeat) {
         let next = task.due + task.delay;
         // A repeating task runs at most once per frame; after a long frame it realigns.
