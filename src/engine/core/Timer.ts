@@ -30,8 +30,6 @@ interface Later {
 }
 
 const DEFAULT_FRAME_MS = 1000 / 60;
-/** Rounding left by summing frame lengths; far below a frame, so no task runs early by it. */
-const TIME_SLACK_MS = 1e-6;
 const MAX_LATER_CALLS = 100_000;
 
 export class Timer {
@@ -162,15 +160,18 @@ export class Timer {
   /** Runs one frame of `deltaMs` milliseconds. */
   tick(deltaMs: number = DEFAULT_FRAME_MS): void {
     const dt = Number.isFinite(deltaMs) && deltaMs > 0 ? deltaMs : 0;
+    this.runFrame(dt, this.currTimer + dt);
+  }
+
+  /** Runs one frame of `dt` milliseconds that ends on the clock at `now`. */
+  private runFrame(dt: number, now: number): void {
     this.delta = dt;
-    this.currTimer += dt;
+    this.currTimer = now;
     this.currFrame++;
     const frame = this.currFrame;
-    const now = this.currTimer;
     for (const task of this.tasks.values()) {
       if (task.armedFrame >= frame) continue;
-      // Frames of 1000/60 ms add up to a hair under a whole second: a task due then is due.
-      if (task.useFrames ? frame < task.due : now + TIME_SLACK_MS < task.due) continue;
+      if ((task.useFrames ? frame : now) < task.due) continue;
       if (task.repeat) {
         let next = task.due + task.delay;
         // A repeating task runs at most once per frame; after a long frame it realigns.
@@ -187,11 +188,16 @@ export class Timer {
 
   /** Advances the clock by `ms`, one frame of `frameMs` at a time (the last may be shorter). */
   advance(ms: number, frameMs: number = DEFAULT_FRAME_MS): void {
-    let left = ms;
-    while (left > 1e-9) {
-      const step = Math.min(frameMs, left);
-      this.tick(step);
-      left -= step;
+    if (!(ms > 0) || !(frameMs > 0)) return;
+    // The last frame ends on the clock at exactly `ms` later: summed frames of 1000/60 ms fall a
+    // hair short of a whole second, and a task due then would wait a frame more.
+    const end = this.currTimer + ms;
+    for (let left = ms; left > 1e-9; left = end - this.currTimer) {
+      if (left <= frameMs + 1e-9) {
+        this.runFrame(left, end);
+        return;
+      }
+      this.tick(frameMs);
     }
   }
 
