@@ -17,6 +17,10 @@ interface Task {
   delay: number;
   /** When the task is due next: clock milliseconds, or a frame number when `useFrames`. */
   due: number;
+  /** A repeating task is due `periods` whole periods after `since`, reckoned afresh each time
+   *  (adding the period to the last due time would drift by rounding). */
+  since: number;
+  periods: number;
   /** The frame in which it was armed; a task never runs in the frame that armed it. */
   armedFrame: number;
 }
@@ -93,6 +97,7 @@ export class Timer {
   ): Disposable {
     const key = Timer.key(caller, method);
     const period = Math.max(useFrames ? 1 : 0, Number.isFinite(delay) ? delay : 0);
+    const since = useFrames ? this.currFrame : this.currTimer;
     const task: Task = {
       key,
       caller,
@@ -101,7 +106,9 @@ export class Timer {
       repeat,
       useFrames,
       delay: period,
-      due: (useFrames ? this.currFrame : this.currTimer) + period,
+      due: since + period,
+      since,
+      periods: 1,
       armedFrame: this.currFrame,
     };
     this.tasks.delete(key);
@@ -173,11 +180,14 @@ export class Timer {
       if (task.armedFrame >= frame) continue;
       if ((task.useFrames ? frame : now) < task.due) continue;
       if (task.repeat) {
-        let next = task.due + task.delay;
+        const at = task.useFrames ? frame : now;
+        task.periods++;
         // A repeating task runs at most once per frame; after a long frame it realigns.
-        if (next <= (task.useFrames ? frame : now))
-          next = (task.useFrames ? frame : now) + task.delay;
-        task.due = next;
+        if (task.since + task.periods * task.delay <= at) {
+          task.since = at;
+          task.periods = 1;
+        }
+        task.due = task.since + task.periods * task.delay;
       } else {
         this.tasks.delete(task.key);
       }
