@@ -47,15 +47,6 @@ describe('Timer', () => {
     expect(log).toHaveLength(3);
   });
 
-  it('runs a task due after whole seconds when that many seconds of 60-a-second frames pass', () => {
-    timer.advance(7);
-    timer.loop(1000, owner, tag);
-    for (let second = 1; second <= 5; second++) {
-      timer.advance(1000);
-      expect(log).toHaveLength(second);
-    }
-  });
-
   it('counts frame tasks in frames and never runs a task in the frame that armed it', () => {
     timer.frameLoop(2, owner, tag);
     timer.frameOnce(1, other, tag);

@@ -17,10 +17,6 @@ interface Task {
   delay: number;
   /** When the task is due next: clock milliseconds, or a frame number when `useFrames`. */
   due: number;
-  /** A repeating task is due `periods` whole periods after `since`, reckoned afresh each time
-   *  (adding the period to the last due time would drift by rounding). */
-  since: number;
-  periods: number;
   /** The frame in which it was armed; a task never runs in the frame that armed it. */
   armedFrame: number;
 }
@@ -97,7 +93,6 @@ export class Timer {
   ): Disposable {
     const key = Timer.key(caller, method);
     const period = Math.max(useFrames ? 1 : 0, Number.isFinite(delay) ? delay : 0);
-    const since = useFrames ? this.currFrame : this.currTimer;
     const task: Task = {
       key,
       caller,
@@ -106,9 +101,7 @@ export class Timer {
       repeat,
       useFrames,
       delay: period,
-      due: since + period,
-      since,
-      periods: 1,
+      due: (useFrames ? this.currFrame : this.currTimer) + period,
       armedFrame: this.currFrame,
     };
     this.tasks.delete(key);
@@ -167,27 +160,20 @@ export class Timer {
   /** Runs one frame of `deltaMs` milliseconds. */
   tick(deltaMs: number = DEFAULT_FRAME_MS): void {
     const dt = Number.isFinite(deltaMs) && deltaMs > 0 ? deltaMs : 0;
-    this.runFrame(dt, this.currTimer + dt);
-  }
-
-  /** Runs one frame of `dt` milliseconds that ends on the clock at `now`. */
-  private runFrame(dt: number, now: number): void {
     this.delta = dt;
-    this.currTimer = now;
+    this.currTimer += dt;
     this.currFrame++;
     const frame = this.currFrame;
+    const now = this.currTimer;
     for (const task of this.tasks.values()) {
       if (task.armedFrame >= frame) continue;
       if ((task.useFrames ? frame : now) < task.due) continue;
       if (task.repeat) {
-        const at = task.useFrames ? frame : now;
-        task.periods++;
+        let next = task.due + task.delay;
         // A repeating task runs at most once per frame; after a long frame it realigns.
-        if (task.since + task.periods * task.delay <= at) {
-          task.since = at;
-          task.periods = 1;
-        }
-        task.due = task.since + task.periods * task.delay;
+        if (next <= (task.useFrames ? frame : now))
+          next = (task.useFrames ? frame : now) + task.delay;
+        task.due = next;
       } else {
         this.tasks.delete(task.key);
       }
@@ -198,16 +184,11 @@ export class Timer {
 
   /** Advances the clock by `ms`, one frame of `frameMs` at a time (the last may be shorter). */
   advance(ms: number, frameMs: number = DEFAULT_FRAME_MS): void {
-    if (!(ms > 0) || !(frameMs > 0)) return;
-    // The last frame ends on the clock at exactly `ms` later: summed frames of 1000/60 ms fall a
-    // hair short of a whole second, and a task due then would wait a frame more.
-    const end = this.currTimer + ms;
-    for (let left = ms; left > 1e-9; left = end - this.currTimer) {
-      if (left <= frameMs + 1e-9) {
-        this.runFrame(left, end);
-        return;
-      }
-      this.tick(frameMs);
+    let left = ms;
+    while (left > 1e-9) {
+      const step = Math.min(frameMs, left);
+      this.tick(step);
+      left -= step;
     }
   }
 

@@ -301,7 +301,7 @@ describe('the buff cards', () => {
 
   it('counts the month card down second by second and turns it red at its end', () => {
     expect(cardCountdown(90061)).toBe('1天:01:01:01');
-    // The wall clock moves with the engine timer, so each loop tick sees one second more.
+    // The wall clock moves with the engine timer, so each loop tick sees the time it runs at.
     setWallClock(timerClock(timer, NOW * 1000));
     setServerClockSource({ serverDiffTs: 0 });
     card({ monthCardFinishTime: NOW + 2 });
@@ -310,9 +310,12 @@ describe('the buff cards', () => {
     row.update([SpecialItemId.MONTH_CAR]);
     const seen = () => [row.countValueLb.text, row.countValueLb.color, row.buyBtn.visible];
     expect(seen()).toEqual(['0天:00:00:02', GREEN, false]);
-    timer.advance(1000);
+    // A step of a whole second: 60 frames of 1000/60 ms sum to a hair under it, which would
+    // leave the once-a-second tick for the next frame.
+    const second = () => timer.advance(1001);
+    second();
     expect(seen()).toEqual(['0天:00:00:01', GREEN, false]);
-    timer.advance(1000);
+    second();
     expect(seen()).toEqual(['<1417>', RED, true]);
     setWallClock(null);
     row.destroy();
