@@ -1,8 +1,9 @@
 // Test-server answers for the gift-pack, festival, exchange, free-gift-bag, flash-sale,
 // live-preview and alert activities: each info follows the limited activities' script (in time
 // or absent), each buy, reward, jackpot and exchange changes the state below, and `script(name,
-// code)` of the limited activities refuses any of them. `recharge(product)` stands in for the
-// payment: it counts the pack the product buys and pushes `RechargeOKNtf`.
+// code)` of the limited activities refuses any of them. A completed payment of a pack's product
+// counts that pack (`paid`, told by the recharge answers); `recharge(product)` stands in for the
+// whole payment: it counts the pack and pushes `RechargeOKNtf`.
 
 import type { MsgInit } from '../src/net/pb';
 import { encodeRecord } from './battleRecords';
@@ -392,6 +393,12 @@ export class DevGiftPacks {
 
   /** The payment of `product` went through: its pack counts one more, then the push. */
   recharge(product: number, c: GameConnection | null): void {
+    this.paid(product);
+    c?.push('RechargeOKNtf', { result: true, id: product, awards: {} });
+  }
+
+  /** Counts the pack `product` buys (the recharge answers tell each completed payment). */
+  paid(product: number): void {
     const direct = this.zglb.find((p) => p.mallId === product);
     if (direct) direct.alreadyBuyTimes += 1;
     const colourful = this.bflb.find((p) => p.mallId === product);
@@ -402,7 +409,6 @@ export class DevGiftPacks {
         p.allAlreadyBuyTimes += 1;
       }
     if (product === DEV_PACK_PRODUCTS.zxlb) this.zxlbBought[1] = (this.zxlbBought[1] ?? 0) + 1;
-    c?.push('RechargeOKNtf', { result: true, id: product, awards: {} });
   }
 }
 

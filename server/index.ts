@@ -284,6 +284,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   game.addDefaults((g) => secretOrder.install(g));
   world.secretOrderState = () => secretOrder.info();
   recharge.completed.push((id) => secretOrder.paid(id));
+  recharge.completed.push((id) => activities.giftPacks.paid(id));
   const nationalSprint = new DevNationalSprint();
   game.addDefaults((g) => nationalSprint.install(g));
   world.nationalSprintState = () => nationalSprint.info();

@@ -1,13 +1,21 @@
 // The gift packs from the main city of `npm start`'s page on the local test server, in portrait
 // and landscape: after login the activity alert's chain shows and a tick stops it; the top bar
 // opens the flash sale (a slot opens while it is shown) and the live preview (swiped); the
-// limited-activity window's preferential tab buys through the buy-count dialog, the festival
-// welfare is taken and a limited exchange is made.
+// limited-activity window's preferential tab buys through the buy-count dialog, a direct-buy pack
+// is paid through the recharge route (the development payment stand-in), the festival welfare is
+// taken and a limited exchange is made.
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
-import { enterMainCity, inPage, shot as cityShot, tapNode, until } from './support/mainCity';
+import {
+  enterMainCity,
+  inPage,
+  shot as cityShot,
+  tapNode,
+  tapUntil,
+  until,
+} from './support/mainCity';
 
 const shot = (page: Page, name: string) => cityShot(page, `giftPacks-${name}`);
 const LIMIT_ACTIVITY = 6200;
@@ -35,11 +43,18 @@ describe('the gift packs from the main city', () => {
     'in %s',
     async (label, orientation, width, height) => {
       const activities = env.dev.server.activities;
-      for (const type of [6, 21, 26, 29, 44, 55]) activities.open(type);
+      for (const type of [6, 10, 21, 26, 29, 44, 55]) activities.open(type);
       activities.giftPacks.xsmsStart = 0;
       activities.giftPacks.jrfl.mask = 0;
       const { context, page, errors } = await enterMainCity(env, orientation, width, height);
-      await inPage(page, `localStorage.removeItem('LIMIT_GBACT_DAY_OPEN'); return true;`);
+      await inPage(
+        page,
+        `localStorage.removeItem('LIMIT_GBACT_DAY_OPEN');
+         const { installDevPayment } = await import('/test/pages/devPayment.ts');
+         window.__paid = [];
+         installDevPayment({ channel: 'web', answer: 'ok', onPaid: (id) => window.__paid.push(id) });
+         return true;`,
+      );
 
       // The alert's chain shows after login; ticking the box on the first stops the rest.
       await until(page, 'the first alert', isTop(page, 'GameLayerYXTC'));
@@ -112,6 +127,28 @@ describe('the gift packs from the main city', () => {
         'the count up',
         async () => (await inPage<string>(page, `return ${bought};`)) !== before,
       );
+
+      // A direct-buy pack: the recharge order, the host's payment, the server's completion push.
+      await select(10, 'DirectBuyView');
+      const paidCount = `${tab}.itemList.getCell(0).countLbl.text`;
+      await until(page, 'the direct-buy packs', () =>
+        inPage<boolean>(page, `return !!${tab}.itemList.getCell(0)?.pack;`),
+      );
+      const unpaid = await inPage<string>(page, `return ${paidCount};`);
+      await tapUntil(
+        page,
+        'the direct-buy pack',
+        `${tab}.itemList.getCell(0).buyBtn`,
+        async () => (await inPage<number>(page, `return window.__paid.length;`)) > 0,
+      );
+      for (const id of await inPage<number[]>(page, `return window.__paid.splice(0);`))
+        env.dev.server.recharge.complete(id);
+      await until(
+        page,
+        'the direct-buy count up',
+        async () => (await inPage<string>(page, `return ${paidCount};`)) !== unpaid,
+      );
+      await shot(page, `${label}-direct-buy`);
 
       await select(21, 'FesitivalwelfareView');
       await tapNode(page, 'take the welfare', `${tab}.getBtn`);

@@ -1,13 +1,21 @@
 // Recharge from the main city of `npm start`'s page with the development payment stand-in, in
 // portrait and landscape: the currency bar's recharge button opens the window, a paid product
 // brings tip 641, the diamonds and the bonus, a refused and a silent payment change nothing; the
-// top bar's VIP button buys level 1 and upgrades to 2, its card button checks in, the first
-// recharge is claimed; the gift shop tab sells a pack.
+// top bar's VIP button buys level 1 and upgrades to 2 and its settings button opens the auto-sell
+// settings, the card button checks in, the first recharge is claimed; the gift shop tab sells a
+// pack; the hang-up screen's fast reward, short of diamonds, links to the recharge window.
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
-import { enterMainCity, inPage, shot as cityShot, tapUntil, until } from './support/mainCity';
+import {
+  enterMainCity,
+  inPage,
+  shot as cityShot,
+  tapNode,
+  tapUntil,
+  until,
+} from './support/mainCity';
 
 const shot = (page: Page, name: string) => cityShot(page, `recharge-${name}`);
 const FIRSTRECHARGE = 6005;
@@ -44,6 +52,13 @@ function state(page: Page): Promise<State> {
   );
 }
 
+/**
+ * The confirmation shows, or is being built: its first build can outlast the frames a tap is
+ * given, and a second tap would then land on its mask and close it.
+ */
+const alertComing = (page: Page) =>
+  inPage<boolean>(page, `return !!(${sure}) || ui.pendingBuilds.size > 0;`);
+
 /** The payment stand-in answers as told from now on. */
 const answer = (page: Page, how: 'ok' | 'refuse' | 'silent') =>
   inPage(page, `window.__pay.answer = '${how}'; return true;`);
@@ -60,6 +75,9 @@ describe('recharge from the main city', () => {
       const server = env.dev.server;
       server.world.userSwitches = { vipLevel: 0 };
       server.shops.refill();
+      // The third fast reward of the day has a diamond price, and no other item pays it.
+      server.hangUp.fastRewardCount = 2;
+      server.game.bag.items.delete(20002);
       Object.assign(server.recharge, {
         order: 'order',
         firstRechargeFlag: 0,
@@ -98,12 +116,7 @@ describe('recharge from the main city', () => {
       // A paid product: tip 641, its diamonds and the first bonus.
       const before = (await state(page)).diamond;
       const product = `cellAt(win('GameLayerRecharge').rechargeList, 0)`;
-      await tapUntil(
-        page,
-        'the 60-diamond product',
-        product,
-        async () => !!(await inPage(page, `return !!(${sure});`)),
-      );
+      await tapUntil(page, 'the 60-diamond product', product, () => alertComing(page));
       await tapUntil(page, 'the confirmation', sure, async () => {
         await completePaid();
         return (await state(page)).diamond > before;
@@ -121,12 +134,7 @@ describe('recharge from the main city', () => {
           `const { RechargeManager } = await import('/src/game/shops/index.ts'); RechargeManager.Singleton.lastRechargeTimestamp = 0; return true;`,
         );
         const orders = server.recharge.orders.length;
-        await tapUntil(
-          page,
-          `the product (${how})`,
-          product,
-          async () => !!(await inPage(page, `return !!(${sure});`)),
-        );
+        await tapUntil(page, `the product (${how})`, product, () => alertComing(page));
         await tapUntil(
           page,
           `the confirmation (${how})`,
@@ -160,11 +168,8 @@ describe('recharge from the main city', () => {
         page,
         `const w = win('GameLayerSpecialCard'); w.levelList.selectedIndex = 1; return true;`,
       );
-      await tapUntil(
-        page,
-        'the upgrade',
-        `win('GameLayerSpecialCard').buyBtn`,
-        async () => !!(await inPage(page, `return !!(${sure});`)),
+      await tapUntil(page, 'the upgrade', `win('GameLayerSpecialCard').buyBtn`, () =>
+        alertComing(page),
       );
       await tapUntil(
         page,
@@ -173,6 +178,14 @@ describe('recharge from the main city', () => {
         async () => (await state(page)).vip === 2,
       );
       await shot(page, `${label}-vip`);
+      await tapUntil(
+        page,
+        'the VIP settings',
+        `win('GameLayerSpecialCard').setBtn`,
+        async () => (await state(page)).top === 'EquipAutoSellSetView',
+      );
+      await shot(page, `${label}-vip-settings`);
+      await inPage(page, `ui.closeWindow(win('EquipAutoSellSetView').constructor); return true;`);
       await inPage(page, `ui.closeWindow(win('GameLayerSpecialCard').constructor); return true;`);
 
       // The card button checks in.
@@ -228,6 +241,39 @@ describe('recharge from the main city', () => {
         async () =>
           !!(await inPage(page, `return ${find('GiftShop')}.giftList.array.length === 6;`)),
       );
+
+      // The hang-up screen's fast reward, short of diamonds, offers the recharge window.
+      await inPage(
+        page,
+        `ui.closeWindowAll();
+         const { Player } = await import('/src/player/Player.ts');
+         Player.Singleton.userInfo.diamond = 0;
+         return true;`,
+      );
+      await tapUntil(
+        page,
+        'the hang-up button',
+        'ui.gameScene.hookBtn',
+        async () => (await state(page)).top === 'GameLayerHangUp',
+      );
+      await tapUntil(
+        page,
+        'the fast button',
+        `win('GameLayerHangUp').viewStack.getView(0).fastBtn`,
+        async () => (await state(page)).top === 'HangUpFastExp',
+      );
+      await until(page, 'the diamond price', () =>
+        inPage<boolean>(page, `return win('HangUpFastExp')?.otherCost?.enough === false;`),
+      );
+      await tapNode(page, 'the priced fast reward', `win('HangUpFastExp').buyBtn`);
+      await until(page, 'the shortage alert', () => inPage<boolean>(page, `return !!(${sure});`));
+      await tapUntil(
+        page,
+        'to the recharge window',
+        sure,
+        async () => (await state(page)).top === 'GameLayerRecharge',
+      );
+      await shot(page, `${label}-hangup-recharge`);
 
       expect(errors).toEqual([]);
       await context.close();

@@ -21,7 +21,8 @@ export type BagWindowName =
   | 'BagAppraisalView'
   | 'BagBlueprintView'
   | 'GoodsGetView'
-  | 'CongratulationsGetView';
+  | 'CongratulationsGetView'
+  | 'EquipAutoSellSetView';
 
 /** A reward of the merged-server gift shop. */
 export interface HflbsdRewardLike {
@@ -72,6 +73,7 @@ export const bagWindowKeys: Readonly<
   BagBlueprintView: key('BagBlueprintView'),
   GoodsGetView: key('GoodsGetView'),
   CongratulationsGetView: key('CongratulationsGetView'),
+  EquipAutoSellSetView: key('EquipAutoSellSetView'),
   /** What stands in for a window not built yet. */
   BagPlaceholderView: key('BagPlaceholderView'),
 });

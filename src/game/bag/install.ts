@@ -40,6 +40,7 @@ export function install(ctx: InstallContext): Disposable {
         bagWindowKeys.BagAppraisalView,
         bagWindowKeys.BagBlueprintView,
         bagWindowKeys.CongratulationsGetView,
+        bagWindowKeys.EquipAutoSellSetView,
         bagWindowKeys.BagPlaceholderView,
       ],
       () => import('./views'),

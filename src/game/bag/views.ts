@@ -45,6 +45,7 @@ const BAG_WINDOWS = [
   [bagWindowKeys.BagAppraisalView, BagAppraisalView],
   [bagWindowKeys.BagBlueprintView, BagBlueprintView],
   [bagWindowKeys.CongratulationsGetView, CongratulationsGetView],
+  [bagWindowKeys.EquipAutoSellSetView, EquipAutoSellSetView],
   [bagWindowKeys.BagPlaceholderView, BagPlaceholderView],
 ] as const;
 

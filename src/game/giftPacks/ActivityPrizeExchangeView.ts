@@ -262,8 +262,7 @@ export class ActivityPrizeExchangeView extends ActivityPrizeExchangeViewUI {
     this.itemList.array = [...items];
     const first = items[0];
     this.viewMoney.visible = !!first;
-    if (first)
-      this.viewMoney.text = String(DataManager.Singleton.getItemNum(whole(first.costItem?.index)));
+    if (first) this.viewMoney.setData(whole(first.costItem?.index));
     timer.clearAll(this);
     this.secondsLeft = Math.max(0, g.jpdhInfo.endTime - TimeUtil.getServerTime());
     this.tick();

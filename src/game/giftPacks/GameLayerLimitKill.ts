@@ -17,6 +17,7 @@ import type { Sprite } from '../../engine/display/Sprite';
 import { DataManager } from '../../player/DataManager';
 import { ColorManager } from '../../ui/ColorManager';
 import { IconUtil } from '../../ui/IconUtil';
+import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import type { CommonItemIcon } from '../../ui/scene/common/CommonItemIcon';
 import { UIManager } from '../../ui/UIManager';
 import { uiWidget } from '../../ui/WidgetView';
@@ -164,6 +165,13 @@ export class GameLayerLimitKill extends GameLayerLimitKillUI {
 
   override onShow(): void {
     const ws = this.whileShown;
+    const ui = UIManager.Singleton;
+    const land = ScreenAdapter.getLandFlag();
+    const panel = ui.getViewLocationInfo(true, land);
+    this.layerBg.pos(panel.posx, panel.posy);
+    this.layerBg.size(panel.width, panel.height);
+    const bar = ui.getViewLocationInfo(false, land);
+    this.tabView.pos(bar.posx, bar.posy);
     const close = () => UIManager.Singleton.closeWindow(GameLayerLimitKill);
     ws.add(this.closeBtn.on(EventType.CLICK, this, close));
     ws.add(this.backBtn.on(EventType.CLICK, this, close));

@@ -411,4 +411,26 @@ describe('the prize exchange', () => {
     expect(buy).toHaveBeenCalledWith(2, 2, 2);
     expect(view.timeLbl.text).not.toBe('');
   });
+
+  it('shows the owned amount of the first prize cost and follows the bag', async () => {
+    vi.spyOn(g(), 'reqActivityJPDHInfoReq').mockResolvedValue(undefined);
+    const { meta } = await import('../../config/MetaFacade');
+    vi.spyOn(meta, 'getItemMeta').mockReturnValue({ iconId: 3 } as never);
+    g().jpdhInfo = { batchId: 2, beginTime: 0, endTime: T + 60 };
+    g().jpdhItems = [prize(2, 0, 0), prize(1, 0, 0)];
+    const user = { coin: 1000, getHeroSingleMaxLevel: () => 1 };
+    Player.Singleton.userInfo = user as never;
+    const view = (await openTab(
+      47,
+    )) as import('./ActivityPrizeExchangeView').ActivityPrizeExchangeView;
+    expect([view.viewMoney.visible, view.viewMoney.itemId, view.viewMoney.lblValue.text]).toEqual([
+      true,
+      6003,
+      '1000',
+    ]);
+    user.coin = 990;
+    EventCenter.Singleton.event(EventNames.BAG_UPDATE);
+    timer.advance(10);
+    expect(view.viewMoney.lblValue.text).toBe('990');
+  });
 });

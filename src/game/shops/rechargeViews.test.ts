@@ -13,7 +13,7 @@ import { SpecialItemId } from '../../core/enums/SpecialItemId';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { setServerClockSource } from '../../core/text/serverTime';
 import { setTableServices } from '../../config/tables/tableServices';
-import { wallNow } from '../../platform/clock';
+import { setWallClock, timerClock, wallNow } from '../../platform/clock';
 import type { Disposable } from '../../engine/core/Disposable';
 import { timer } from '../../engine/core/Timer';
 import { Player } from '../../player/Player';
@@ -30,6 +30,7 @@ import {
   GameLayerFirstRecharge,
 } from './GameLayerFirstRecharge';
 import { giftShopPacks } from './giftShop';
+import { GREEN, RED } from './shopGoods';
 import { MonthCardManager, type MonthCardInfo } from './MonthCardManager';
 import { RechargeManager } from './RechargeManager';
 import { GameLayerRecharge, rechargeProducts, rechargeTapRefusal } from './rechargeViews';
@@ -298,16 +299,25 @@ describe('the buff cards', () => {
     expect(cardRows(NOW).length).toBe(2);
   });
 
-  it('counts the month card down and turns it red at its end', () => {
+  it('counts the month card down second by second and turns it red at its end', () => {
     expect(cardCountdown(90061)).toBe('1天:01:01:01');
+    // The wall clock moves with the engine timer, so each loop tick sees the time it runs at.
+    setWallClock(timerClock(timer, NOW * 1000));
+    setServerClockSource({ serverDiffTs: 0 });
     card({ monthCardFinishTime: NOW + 2 });
     const row = new RoleCardItem();
     bench.stage.addChild(row);
     row.update([SpecialItemId.MONTH_CAR]);
-    expect(row.countValueLb.text).toBe('0天:00:00:02');
-    setServerClockSource({ serverDiffTs: wallNow() - (NOW + 2) * 1000 });
-    for (let i = 0; i < 3; i++) timer.advance(500);
-    expect([row.countValueLb.text, row.buyBtn.visible]).toEqual(['<1417>', true]);
+    const seen = () => [row.countValueLb.text, row.countValueLb.color, row.buyBtn.visible];
+    expect(seen()).toEqual(['0天:00:00:02', GREEN, false]);
+    // A step of a whole second: 60 frames of 1000/60 ms sum to a hair under it, which would
+    // leave the once-a-second tick for the next frame.
+    const second = () => timer.advance(1001);
+    second();
+    expect(seen()).toEqual(['0天:00:00:01', GREEN, false]);
+    second();
+    expect(seen()).toEqual(['<1417>', RED, true]);
+    setWallClock(null);
     row.destroy();
   });
 

@@ -22,6 +22,7 @@ import { getMiniGameApi } from '../../platform/host';
 import { Player } from '../../player/Player';
 import { NativeProxy } from '../../sdk/NativeProxy';
 import { SdkModeHelper } from '../../sdk/SdkModeHelper';
+import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import { uiWidget } from '../../ui/WidgetView';
@@ -47,6 +48,10 @@ const T = {
 const ICON = (icon: number) => `atlas/ui/rechargeNew/icon_recharge_${icon}.png`;
 const FIRST_TAG = 'atlas/ui/rechargeNew/font_recharge_award_frist.png';
 const DAILY_TAG = 'atlas/ui/rechargeNew/font_recharge_award.png';
+
+/** The panel's width and height in portrait and in landscape. */
+const PANEL = [620, 900] as const;
+const PANEL_LAND = [940, 600] as const;
 
 const alert = (content: string) => void UIManager.Singleton.showAlert({ content });
 
@@ -173,6 +178,24 @@ export class GameLayerRecharge extends GameLayerRechargeUI {
     ws.add(EventCenter.Singleton.on(EventNames.LANGUAGE_UPDATE_SET, this, this.drawAll));
     this.tabBtn.selected = true;
     this.drawAll();
+  }
+
+  /**
+   * The one layout serves both orientations: in landscape the panel is wider and lower. Set
+   * before the window manager first fits the window to the screen.
+   */
+  override onInit(): void {
+    const land = ScreenAdapter.getLandFlag();
+    const [w, h] = land ? PANEL_LAND : PANEL;
+    this.panel.size(w, h);
+    this.panelBg.size(w, h);
+    this.closeBtn.x = w - 60;
+    // Clear of the currency bar, which stands over the middle of the top edge in landscape.
+    this.titleLb.pos(land ? 20 : 160, 16);
+    this.titleLb.width = land ? 200 : 300;
+    this.rechargeList.size(w - 20, h - 190);
+    this.rechargeList.repeatX = land ? 3 : 2;
+    this.closeBtn2.pos((w - this.closeBtn2.width) / 2, h - 68);
   }
 
   private drawAll(): void {

@@ -1,4 +1,6 @@
-// The flash sale's window: the title, the slots by their sale state and the time left.
+// The flash sale's window: the panel, the title, the slots by their sale state, the time left and
+// its one tab. The panel and the tab take the standard places of a tabbed window (the view sets
+// them again from the window manager's figures).
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import {
   background,
@@ -16,28 +18,40 @@ const tree = (land: boolean) =>
     props: { width: land ? 1136 : 640, height: land ? 640 : 1136 },
     child: [
       {
-        ...background(land ? 1136 : 640, land ? 640 : 1136),
-        props: { ...background(land ? 1136 : 640, land ? 640 : 1136).props, var: 'layerBg' },
+        ...background(land ? 1096 : 640, land ? 600 : 945),
+        props: {
+          ...background(land ? 1096 : 640, land ? 600 : 945).props,
+          var: 'layerBg',
+          x: land ? 20 : 0,
+          y: land ? 30 : 60,
+        },
       },
       {
         type: 'Button',
-        props: { var: 'tabView', x: 2, y: land ? 4 : 60, width: 160, height: 56, labelSize: 22 },
+        props: {
+          var: 'tabView',
+          x: 2,
+          y: land ? 531 : 876,
+          width: 160,
+          height: 56,
+          labelSize: 22,
+        },
       },
-      lbl('titleLb', land ? 180 : 200, land ? 18 : 74, 300),
-      iconBtn('helpBtn', land ? 1010 : 514, land ? 4 : 60, HELP_SKIN),
-      iconBtn('closeBtn', land ? 1076 : 580, land ? 4 : 60, CLOSE_SKIN),
-      lbl('goodsLb', 20, land ? 70 : 130, 300),
-      lbl('timeLb', land ? 600 : 320, land ? 70 : 130, 300),
+      lbl('titleLb', land ? 60 : 30, land ? 44 : 76, 300),
+      iconBtn('helpBtn', land ? 990 : 510, land ? 36 : 70, HELP_SKIN),
+      iconBtn('closeBtn', land ? 1056 : 576, land ? 36 : 70, CLOSE_SKIN),
+      lbl('goodsLb', land ? 60 : 30, land ? 90 : 136, 300),
+      lbl('timeLb', land ? 600 : 320, land ? 90 : 136, 300),
       list(
         'goodsList',
         land ? 268 : 20,
-        land ? 110 : 170,
+        land ? 126 : 176,
         600,
-        land ? 450 : 880,
+        land ? 396 : 684,
         { runtime: 'ui/scene/game/limitActivities/LimitKillView', width: 600, height: 180 },
         true,
       ),
-      btn('backBtn', land ? 10 : 245, land ? 576 : 1070, 150, '返回'),
+      btn('backBtn', land ? 940 : 245, land ? 554 : 936, 150, '返回'),
     ],
   }) as const;
 

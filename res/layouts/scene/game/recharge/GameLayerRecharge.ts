@@ -1,4 +1,5 @@
-// The recharge window: title, its one tab, two close controls and the product list.
+// The recharge window: title, its one tab, two close controls and the product list, on a panel
+// the view widens to three columns in landscape.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { background, btn, CLOSE_SKIN, iconBtn, lbl } from '../relic/RelicNpcTalkAnswerView';
 
@@ -8,9 +9,9 @@ export default defineLayout('scene/game/recharge/GameLayerRecharge', {
   child: [
     {
       type: 'Box',
-      props: { centerX: 0, centerY: 0, width: 620, height: 900 },
+      props: { var: 'panel', centerX: 0, centerY: 0, width: 620, height: 900 },
       child: [
-        background(620, 900),
+        { ...background(620, 900), props: { ...background(620, 900).props, var: 'panelBg' } },
         lbl('titleLb', 160, 16, 300),
         iconBtn('closeBtn', 560, 0, CLOSE_SKIN),
         {

@@ -1,4 +1,4 @@
-// The prize exchange tab: the money held, the time left and the prizes.
+// The prize exchange tab: the money held (the common money view), the time left and the prizes.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
 import { lbl, list } from '../../relic/RelicNpcTalkAnswerView';
 
@@ -7,7 +7,10 @@ const tree = (land: boolean) =>
     type: 'View',
     props: { width: land ? 1000 : 640, height: land ? 570 : 830 },
     child: [
-      lbl('viewMoney', 20, 10, 300),
+      {
+        type: 'View',
+        props: { var: 'viewMoney', runtime: 'ui/scene/common/CommonMoneyView', x: 20, y: 6 },
+      },
       lbl('timeLbl', 320, 10, 300),
       list(
         'itemList',
