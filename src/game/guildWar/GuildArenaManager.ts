@@ -82,6 +82,11 @@ function raise(name: keyof typeof EventNames, arg?: unknown): void {
   (EventCenter.Singleton.event as (n: string, a?: unknown) => void)(EventNames[name], arg);
 }
 
+/** A map of a push, copied; a push may leave it out. */
+function copyOf<T>(map: Record<string | number, T> | null | undefined): Record<string, T> {
+  return { ...map };
+}
+
 /** A grid index the protocol may carry: 1 to 361 for a cell, 0 for none. */
 export function validPos(pos: number): boolean {
   return Number.isInteger(pos) && pos >= 0 && pos <= GRID_CELLS;
@@ -508,29 +513,29 @@ export class GuildArenaManager implements GuildArenaManagerPort {
     const info = ntf.arenaInfo;
     if (!info) return;
     this.clear();
-    this.buffProps = { ...info.guildBuffs };
-    for (const m of Object.values(info.members)) {
+    this.buffProps = copyOf(info.guildBuffs);
+    for (const m of Object.values(info.members ?? {})) {
       if (this.checkPos(m.pos, 'a member')) this.memberMap.set(m.userId, m);
     }
     const elements: Record<string, GuildArenaElemInfo> = {};
-    for (const [pos, e] of Object.entries(info.elements))
+    for (const [pos, e] of Object.entries(info.elements ?? {}))
       if (this.checkPos(Number(pos), 'an element') && Number(pos) > 0) elements[pos] = e;
     this.elementMap = elements;
-    this.guildMap = { ...info.guildInfos };
-    for (const [pos, s] of Object.entries(info.specialElements))
+    this.guildMap = copyOf(info.guildInfos);
+    for (const [pos, s] of Object.entries(info.specialElements ?? {}))
       if (this.checkPos(Number(pos), 'a special element')) this.specialMap.set(Number(pos), s);
     this.lastRefreshTime = info.lastRefreshSt;
     this.guildScore = info.guildScore;
     this.selfScore = info.selfScore;
-    this.items = { ...info.items };
-    this.materials = { ...info.materials };
+    this.items = copyOf(info.items);
+    this.materials = copyOf(info.materials);
     this.power = info.selfActions;
     this._curClassId = info.classId;
     this.groupId = info.groupId;
     this.deathTime = info.deathTime;
     this.sepecialElementGenTime = info.sepecialElementGenTime;
-    this.selfItems = { ...info.selfItems };
-    this.selfMaterials = { ...info.selfMaterials };
+    this.selfItems = copyOf(info.selfItems);
+    this.selfMaterials = copyOf(info.selfMaterials);
     this.isInGuildWarMap = true;
     UIManager.Singleton.openByKey(guildWarKeys.GuildWarView);
     raise('GUILDWAR_INIT_DATA');
@@ -541,14 +546,14 @@ export class GuildArenaManager implements GuildArenaManagerPort {
     if (!obj || !this.checkPos(obj.pos, 'an entering member')) return;
     this.addMember(obj);
     if (obj.userId === this.userId) {
-      this.buffProps = { ...ntf.guildBuffs };
+      this.buffProps = copyOf(ntf.guildBuffs);
       this.power = obj.actions;
       raise('GUILDWAR_ENTER_UPDATED');
     }
   }
 
   onGuildArenaMoveNtf(ntf: Msg<'GuildArenaMoveNtf'>): void {
-    for (const e of ntf.infos) {
+    for (const e of ntf.infos ?? []) {
       if (!this.checkPos(e.pos, 'a move')) continue;
       this.moveMember(e.userId, e.pos);
       this.updateMemberHpMp(e.userId, e.hp, e.mp);
@@ -578,10 +583,10 @@ export class GuildArenaManager implements GuildArenaManagerPort {
     if (!this.checkPos(ntf.attackPos, 'an attack') || !this.checkPos(ntf.defendPos, 'an attack'))
       return;
     if (ntf.guildId === this.guildId) {
-      this.buffProps = { ...ntf.guildBuffs };
+      this.buffProps = copyOf(ntf.guildBuffs);
       this.guildScore = ntf.guildScore;
-      this.items = { ...ntf.items };
-      this.materials = { ...ntf.materials };
+      this.items = copyOf(ntf.items);
+      this.materials = copyOf(ntf.materials);
     }
     const me = this.userId;
     // The other side is looked up before the moves below take the loser off the grid.
@@ -609,8 +614,8 @@ export class GuildArenaManager implements GuildArenaManagerPort {
   }
 
   private takeScore(ntf: Msg<'GuildArenaAttackNtf'>): number {
-    this.selfItems = { ...ntf.selfItems };
-    this.selfMaterials = { ...ntf.selfMaterials };
+    this.selfItems = copyOf(ntf.selfItems);
+    this.selfMaterials = copyOf(ntf.selfMaterials);
     const gain = Math.max(0, ntf.score - this.selfScore);
     this.popRewardTips(gain);
     this.selfScore = ntf.score;
@@ -641,8 +646,8 @@ export class GuildArenaManager implements GuildArenaManagerPort {
       this.selfScore = ntf.score;
       this.power = ntf.actions;
       if (ntf.isSpe) {
-        this.selfItems = { ...ntf.items };
-        this.selfMaterials = { ...ntf.materials };
+        this.selfItems = copyOf(ntf.items);
+        this.selfMaterials = copyOf(ntf.materials);
       }
     }
     // Another guild's collect carries that guild's values: only the own guild's are kept.
@@ -650,19 +655,19 @@ export class GuildArenaManager implements GuildArenaManagerPort {
     const ownGuild = ntf.userId === this.userId || collector?.guildId === this.guildId;
     this.moveMember(ntf.userId, ntf.pos);
     if (ownGuild) {
-      this.buffProps = { ...ntf.guildBuffs };
+      this.buffProps = copyOf(ntf.guildBuffs);
       this.guildScore = ntf.guildScore;
     }
     if (ntf.isSpe) this.removeSpecial(ntf.pos);
     else if (ownGuild) {
-      this.items = { ...ntf.items };
-      this.materials = { ...ntf.materials };
+      this.items = copyOf(ntf.items);
+      this.materials = copyOf(ntf.materials);
     }
     raise('GUILDWAR_COLLECT_UPDATED');
   }
 
   onGuildArenaAddSpeElementNtf(ntf: Msg<'GuildArenaAddSpeElementNtf'>): void {
-    for (const e of ntf.elements) {
+    for (const e of ntf.elements ?? []) {
       if (this.checkPos(e.pos, 'a special element') && e.pos > 0) this.addSpecial(e.pos, e);
     }
   }
@@ -672,7 +677,7 @@ export class GuildArenaManager implements GuildArenaManagerPort {
   }
 
   onGuildArenaAttackHistoryNtf(ntf: Msg<'GuildArenaAttackHistoryNtf'>): void {
-    this.histories = ntf.lists.map(reportOf);
+    this.histories = (ntf.lists ?? []).map(reportOf);
     raise('GUILDWAR_HISTORY_LIST');
   }
 
