@@ -14,3 +14,7 @@ export const TASK_HELD = 100903;
 export const NOT_FOUND = 100904;
 /** The tower's top floor is reached. */
 export const TOP_FLOOR = 100905;
+/** The guild war is not in the phase the request needs (sign-up, battle). */
+export const GUILD_WAR_PHASE = 100970;
+/** The player's guild has not signed up for the guild war. */
+export const GUILD_WAR_NOT_SIGNED = 100971;
