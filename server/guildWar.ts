@@ -99,6 +99,11 @@ export class DevGuildWar extends ScriptedRequests {
     return Math.floor((Date.now() + this.world.clockOffsetMs) / 1000);
   }
 
+  /** The shared clock's offset from the wall clock, in ms. */
+  get clockOffsetMs(): number {
+    return this.world.clockOffsetMs;
+  }
+
   /** Moves the shared clock into a phase of the development season. */
   setPhase(phase: WarPhase): void {
     const s = this.data.season;
@@ -238,6 +243,10 @@ export class DevGuildWar extends ScriptedRequests {
         totalScore: m.score ?? 0,
       }));
     this.toRoom('GuildArenaEndNtf', { memberRanks: ranks });
+    this.room.clear();
+    this.deaths.clear();
+    this.specials.clear();
+    this.close();
   }
 
   close(): void {
@@ -274,7 +283,11 @@ export class DevGuildWar extends ScriptedRequests {
       this.signed.add(g.id);
       c.reply(f, 'GuildArenaRegAck', { change: {} });
     });
-    on('GuildArenaRoomInfoReq', (_m, c, f) => {
+    on('GuildArenaRoomInfoReq', (m, c, f) => {
+      const own = this.guilds.guildOf(userOf(c));
+      // The own room (class 0, group 0) is there only for a signed guild.
+      if (m.classId === 0 && m.groupId === 0 && !(own && this.signed.has(own.id)))
+        return refuse(c, f, GUILD_WAR_NOT_SIGNED);
       const infos = [...this.signed].flatMap((id) => {
         const g = this.guilds.guilds.get(id);
         return g
