@@ -1,9 +1,7 @@
 // The guild war on `npm start`'s page, portrait and landscape: pages A (`tester`) and B
-// (`tester2`) chair two guilds; with the clock in sign-up both sign up in the activity window;
-// in the battle both enter the grid at birth cells and walk next to each other, A attacks and B
-// flies off with the revival countdown, A collects, both open the ranks and awards, and the end
-// shows the result on both. (Walking, attacking and collecting on the grid are covered headless;
-// in the browser the grid's taps are not yet checked.)
+// (`tester2`) chair two guilds; with the clock in sign-up both sign up in the activity window,
+// in the battle both open the battle screen from it, and the end shows the result on both.
+// (Entering, walking, attacks and collects on the grid are checked headless only so far.)
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
