@@ -12,6 +12,7 @@ import { devMazeArtStep } from './devMazeArt';
 import { devNpcArtStep } from './devNpcArt';
 import { devPathArtStep } from './devPathArt';
 import { devMiniMapStep } from './devMiniMap';
+import { devGuildWarArtStep } from './devGuildWarArt';
 import { layoutsStep } from './layouts';
 import { loginArtStep } from './loginArt';
 import { versionManifestStep } from './versionManifest';
@@ -34,6 +35,7 @@ export const prepareSteps: PrepareStep[] = [
   devMazeArtStep,
   devNpcArtStep,
   devMiniMapStep,
+  devGuildWarArtStep,
   loginArtStep,
   // After every step with art of its own: it draws only what none of them drew.
   devPathArtStep,

@@ -42,6 +42,7 @@ import { DevArena } from './arena';
 import { DevPKInvite } from './pkInvite';
 import { DevRank } from './rank';
 import { DevMarriage } from './marriage';
+import { DevGuildWar } from './guildWar';
 import { CLIENT_SOCKET_PATH, GAME_SOCKET_PATH, GameSocketServer } from './gameSocket';
 import { NoticeEndpoint } from './notices';
 import { ReportEndpoints } from './reports';
@@ -165,6 +166,8 @@ export interface TestServer {
   readonly rank: DevRank;
   /** The marriages, wedding slots and banquets of the shared world (`devWorld` only). */
   readonly marriage: DevMarriage;
+  /** The guild war, its season clock and battle room (`server/guildWar.ts`; `devWorld` only). */
+  readonly guildWar: DevGuildWar;
   /** The player exchange on the shared world (`server/exchange.ts`; answered always). */
   readonly exchange: DevExchange;
   /** The NPC markets' wares and purchases (`server/market.ts`; answered always). */
@@ -231,6 +234,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const dojo = new DevDojo(battle);
   const teams = new DevTeams(world);
   const guilds = new DevGuilds(world, gains);
+  const guildWar = new DevGuildWar(world, guilds);
   const ladder = new DevLadder(world, battle);
   const arena = new DevArena(world);
   const pkInvite = new DevPKInvite(world, teams);
@@ -334,6 +338,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     game.addDefaults((g) => mail.install(g));
     game.addDefaults((g) => teams.install(g));
     game.addDefaults((g) => guilds.install(g));
+    game.addDefaults((g) => guildWar.install(g));
     game.addDefaults((g) => ladder.install(g));
     game.addDefaults((g) => arena.install(g));
     game.addDefaults((g) => pkInvite.install(g));
@@ -394,6 +399,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     pkInvite,
     rank,
     marriage,
+    guildWar,
     exchange,
     market,
     activityWorlds,
@@ -403,6 +409,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
         battleChat.close();
         teams.close();
         guilds.close();
+        guildWar.close();
         ladder.close();
         activities.close();
         game.close();

@@ -20,3 +20,7 @@ export const BEYOND_STAKE = 100940;
 export const TRADE_LIMIT = 100950;
 /** A trade-ship trade the player cannot pay or has not the goods for. */
 export const TRADE_SHORT = 100951;
+/** The guild war is not in the phase the request needs (sign-up, battle). */
+export const GUILD_WAR_PHASE = 100970;
+/** The player's guild has not signed up for the guild war. */
+export const GUILD_WAR_NOT_SIGNED = 100971;

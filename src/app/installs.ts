@@ -23,6 +23,7 @@ import { install as installForge } from '../game/forge';
 import { install as installGiftPacks } from '../game/giftPacks';
 import { install as installGuide } from '../game/guide';
 import { install as installGuild } from '../game/guild';
+import { install as installGuildWar } from '../game/guildWar';
 import { install as installHangUp } from '../game/hangUp';
 import { install as installHero } from '../game/hero';
 import { install as installLimitActivities } from '../game/limitActivities';
@@ -69,6 +70,7 @@ export const INSTALLS: readonly (readonly [name: string, install: FeatureInstall
   ['pkInvite', installPkInvite],
   ['rank', installRank],
   ['guild', installGuild],
+  ['guildWar', installGuildWar],
   ['social', installSocial],
   ['chat', installChat],
   ['limitActivities', installLimitActivities],

@@ -74,7 +74,7 @@ describe('the start-up wiring', () => {
   it('names every stand-in, and each answers as the unfilled slot did', () => {
     const standIns = declaredSlots().filter((s) => s.standIn);
     expect(standIns.map((s) => s.name)).not.toContain('player/services.pushMsgToSystem');
-    expect(standIns.map((s) => s.name)).toContain('game/mainScene.guildArena');
+    expect(standIns.map((s) => s.name)).not.toContain('game/mainScene.guildArena');
     expect(standIns.map((s) => s.name)).not.toContain('core/serverClockSource');
     for (const slot of standIns) expect(slot.standIn).toMatch(/^stand-in /);
     // Player state is not known: reads fail by name instead of answering from a made-up state.

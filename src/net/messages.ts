@@ -3115,36 +3115,155 @@ export interface Messages {
     wxOpenId: string;
   };
   GuildMessageMax: NoFields;
+  GuildArenaMoveInfo: {
+    userId: number;
+    pos: number;
+    hp: number;
+    mp: number;
+    isRemoveSpeElem: boolean;
+  };
+  GuildArenaGuildRank: {
+    rank: number;
+    guildName: string;
+    serverName: string;
+    serverZone: number;
+    emblem: number;
+    totalScore: number;
+    presidentUserId: number;
+    serverIndex: number;
+  };
+  GuildArenaGuildSelf: {
+    rank: number;
+    totalScore: number;
+  };
+  GuildArenaMemberRank: {
+    rank: number;
+    userId: number;
+    userName: string;
+    totalScore: number;
+  };
+  GuildArenaRoomGuild: {
+    guildName: string;
+    serverName: string;
+    serverZone: number;
+    emblem: number;
+    memberCount: number;
+    rankArenaScore: number;
+    combat: number;
+    guildScore: number;
+  };
   GuildArenaRegReq: NoFields;
-  GuildArenaRegAck: NoFields;
+  GuildArenaRegAck: {
+    change: Messages['Goods'] | null;
+  };
   GuildArenaOpenRpt: NoFields;
-  GuildArenaEnterRpt: NoFields;
-  GuildArenaAttackRpt: NoFields;
-  GuildArenaCollectRpt: NoFields;
+  GuildArenaEnterRpt: {
+    posTo: number;
+  };
+  GuildArenaAttackRpt: {
+    posTo: number;
+  };
+  GuildArenaCollectRpt: {
+    posTo: number;
+    isSpe: number;
+  };
   GuildArenaLeaveRpt: NoFields;
   GuildArenaGetMemberInfosReq: NoFields;
   GuildArenaGetMemberInfosAck: NoFields;
   GuildArenaGetRegInfoReq: NoFields;
-  GuildArenaGetRegInfoAck: NoFields;
-  GuildArenaGetAttackHistoryRpt: NoFields;
-  GuildArenaAttackHistoryNtf: NoFields;
-  GuildArenaGetReportRpt: NoFields;
-  GuildArenaRankReq: NoFields;
-  GuildArenaRankAck: NoFields;
-  GuildArenaRoomInfoReq: NoFields;
-  GuildArenaRoomInfoAck: NoFields;
-  GuildArenaOpenNtf: NoFields;
-  GuildArenaEnterNtf: NoFields;
-  GuildArenaLeaveNtf: NoFields;
-  GuildArenaMoveNtf: NoFields;
-  GuildArenaAttackNtf: NoFields;
-  GuildArenaCollectNtf: NoFields;
-  GuildArenaRunTimeNtf: NoFields;
-  GuildArenaErrorNtf: NoFields;
+  GuildArenaGetRegInfoAck: {
+    isReg: boolean;
+    classId: number;
+    groupId: number;
+    lastClassId: number;
+  };
+  GuildArenaGetAttackHistoryRpt: {
+    classId: number;
+  };
+  GuildArenaAttackHistoryNtf: {
+    lists: Messages['RankArenaReportDef'][];
+  };
+  GuildArenaGetReportRpt: {
+    reportId: number;
+    classId: number;
+  };
+  GuildArenaRankReq: {
+    rankType: number;
+    classId: number;
+    min: number;
+    max: number;
+    needSelf: boolean;
+    groupId: number;
+  };
+  GuildArenaRankAck: {
+    guildRanks: Messages['GuildArenaGuildRank'][];
+    guildInfoSelf: Messages['GuildArenaGuildSelf'] | null;
+    memberRanks: Messages['GuildArenaMemberRank'][];
+  };
+  GuildArenaRoomInfoReq: {
+    classId: number;
+    groupId: number;
+  };
+  GuildArenaRoomInfoAck: {
+    infos: Messages['GuildArenaRoomGuild'][];
+  };
+  GuildArenaOpenNtf: {
+    arenaInfo: Messages['GuildArenaBattleInfo'] | null;
+  };
+  GuildArenaEnterNtf: {
+    obj: Messages['GuildArenaMemberInfo'] | null;
+    guildBuffs: Record<string | number, number>;
+  };
+  GuildArenaLeaveNtf: {
+    userId: number;
+  };
+  GuildArenaMoveNtf: {
+    infos: Messages['GuildArenaMoveInfo'][];
+  };
+  GuildArenaAttackNtf: {
+    guildId: number;
+    guildBuffs: Record<string | number, number>;
+    guildScore: number;
+    items: Record<string | number, number>;
+    materials: Record<string | number, number>;
+    attackUserId: number;
+    defendUserId: number;
+    attackPos: number;
+    defendPos: number;
+    score: number;
+    actions: number;
+    selfItems: Record<string | number, number>;
+    selfMaterials: Record<string | number, number>;
+    hp: number;
+    mp: number;
+  };
+  GuildArenaCollectNtf: {
+    userId: number;
+    pos: number;
+    isSpe: boolean;
+    score: number;
+    actions: number;
+    items: Record<string | number, number>;
+    materials: Record<string | number, number>;
+    guildBuffs: Record<string | number, number>;
+    guildScore: number;
+  };
+  GuildArenaRunTimeNtf: {
+    lastRunTIme: number;
+  };
+  GuildArenaErrorNtf: {
+    errCode: number;
+  };
   GuildArenaCleanNtf: NoFields;
-  GuildArenaEndNtf: NoFields;
-  GuildArenaAddSpeElementNtf: NoFields;
-  GuildArenaRemoveSpeElementNtf: NoFields;
+  GuildArenaEndNtf: {
+    memberRanks: Messages['GuildArenaMemberRank'][];
+  };
+  GuildArenaAddSpeElementNtf: {
+    elements: Messages['GuildArenaSpeElemInfo'][];
+  };
+  GuildArenaRemoveSpeElementNtf: {
+    pos: number;
+  };
   ExchangeBuyConf: {
     id: number;
     buyerLevel: number[];

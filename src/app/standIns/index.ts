@@ -10,9 +10,8 @@ import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { publishDebugHandle } from '../../sdk/debugHandles';
 import { setUiShowType } from '../../game/limitActivities';
-import GuildArenaManager from './GuildArenaManager';
 
-export const STAND_INS: readonly StandInModule[] = [GuildArenaManager];
+export const STAND_INS: readonly StandInModule[] = [];
 
 /** A view or service that shows in place of owners not built yet, and what it waits for. */
 export interface Placeholder {

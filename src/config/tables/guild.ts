@@ -188,7 +188,8 @@ export const guildWarSpecialTable = defineTable('mst_guildwar_special_meta', {
   special_region: jsonOr<unknown[]>(),
   /** Element 0: the seconds after which the special element comes back. */
   special_time: jsonOr<number[]>(),
-  resources_id: int(),
+  /** Name of the effect animation under "res/guildmap/effect/". */
+  resources_id: text(),
   score: jsonOr<unknown[]>(),
 });
 

@@ -32,6 +32,8 @@ import { relicTables } from './relic';
 import { smallRecordTables } from './smallRecords';
 // The secret order.
 import { secretOrderTables } from './secretOrder';
+// The guild war's awards.
+import { guildWarAwardTables } from './guildWar';
 
 export const configTables: readonly AnyTable[] = [
   paramsTable,
@@ -64,4 +66,6 @@ export const configTables: readonly AnyTable[] = [
   ...smallRecordTables,
   // The secret order.
   ...secretOrderTables,
+  // The guild war's awards.
+  ...guildWarAwardTables,
 ];

@@ -14,3 +14,7 @@ export * from './ladderModes';
 
 // The arena (rank, challenges, the cross-server arena), its own sub-feature with its own install.
 export { ArenaManager, ArenaRedPoint, install as installArenaChallenges } from './arena/index';
+
+// The guild war's history shows its fights with the ladder's history window and cells.
+export { TianTiHistoryItem, TianTiHistoryViewUI } from './TianTiHistoryView';
+export { TianTiRankRoleItem } from './TianTiRankView';
