@@ -150,12 +150,10 @@ describe('the tab', () => {
     z().activityZWWInfo = info([7, 1]);
     hold(3);
     const view = await open();
-    const grab = vi
-      .spyOn(z(), 'activityZWWRewardReq')
-      .mockResolvedValue({
-        isSuccess: true,
-        change: { changes: [{ index: 7, count: 1 }] },
-      } as never);
+    const grab = vi.spyOn(z(), 'activityZWWRewardReq').mockResolvedValue({
+      isSuccess: true,
+      change: { changes: [{ index: 7, count: 1 }] },
+    } as never);
     tap(view.sureBtn);
     expect(view.catchTypeFlag).toBe(CatchDollState.MOVE);
     view.setSliderAt(40);
