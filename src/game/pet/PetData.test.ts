@@ -13,6 +13,13 @@ beforeEach(() => {
 });
 
 describe('a pet built from the own-pet record', () => {
+  it.each([
+    ['negative', -9223372036854776000],
+    ['not a number', Number.NaN],
+  ])('reads a %s experience as 0', (_, exp) => {
+    expect(petRecord({ id: 1, petId: 7001, level: 5, exp }).exp).toBe(0);
+  });
+
   it('takes the record, merging its dictionaries: keys a later record lacks keep their value', () => {
     const pet = petRecord({
       id: 12,

@@ -49,6 +49,12 @@ function mergeInto(dict: Dictionary<number>, map: PropMap | null | undefined): v
   for (const [key, value] of propEntries(map)) dict.setN(key, Number(value) || 0);
 }
 
+/** Experience from a reply: a 64-bit field, read as 0 when it is not a count. */
+function notNegative(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
 export class PetData implements PetDataLike {
   id = 0;
   petId = 0;
@@ -108,7 +114,7 @@ export class PetData implements PetDataLike {
     if (!pet) return;
     this.petId = pet.petId;
     this.level = pet.level;
-    this.exp = Number(pet.exp) || 0;
+    this.exp = notNegative(pet.exp);
     this.fightOrder = pet.fightOrder;
     this.petName = pet.name ?? '';
     this.passiveSkills = numbers(pet.passiveSkills);
@@ -144,7 +150,7 @@ export class PetData implements PetDataLike {
     if (!info) return;
     this.petId = info.PetId;
     this.level = info.Level;
-    this.exp = Number(info.Exp) || 0;
+    this.exp = notNegative(info.Exp);
     this.fightOrder = info.FightOrder;
     this.petName = info.Name ?? '';
     this.passiveSkills = numbers(info.PassiveSkills);
