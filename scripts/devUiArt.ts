@@ -362,6 +362,7 @@ const SWAPPED_FOR: Record<string, string> = {
   'atlas/ui/fight/btn_fight_select_automatic.png': 'atlas/ui/fight/btn_fight_select_manual.png',
   'atlas/ui/fight/img_fight_show_attack.png': 'atlas/ui/fight/img_fight_show_ai.png',
   'atlas/ui/fight/img_fight_show_defense.png': 'atlas/ui/fight/img_fight_show_ai.png',
+  'atlas/ui/guild/btn_family_Select.png': 'atlas/ui/guild/btn_family_Unchecked.png',
   ...Object.fromEntries(
     [1, 2, 3].map((n) => [
       `atlas/ui/main/img_main_battle_speed_${n}.png`,
