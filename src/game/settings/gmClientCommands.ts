@@ -30,6 +30,7 @@ import { UIManager } from '../../ui/UIManager';
 import { BattleManager } from '../battle';
 import { DungeonManager } from '../dungeon';
 import { GuideManager } from '../guide';
+import { GuildArenaManager } from '../guildWar';
 import { HeroManager } from '../hero';
 import { LimitActivityManager } from '../limitActivities';
 import { GameScene } from '../main';
@@ -225,6 +226,15 @@ export class GmClientCommands {
 
   enterGuildWar(): void {
     openByName('GuildWarView');
+  }
+
+  /** A guild-war special element (element 1, collected now) at the position. */
+  addSpecial(position = 1): void {
+    GuildArenaManager.Singleton.addSpecial(position, {
+      elemId: 1,
+      CollectTime: TimeUtil.getServerTime(),
+      pos: position,
+    });
   }
 
   /** Shows or hides the main screen's limited-activity, partner and red-packet buttons. */

@@ -12,6 +12,7 @@ import { getPage } from '../../platform/host';
 import type { MemoryPage } from '../../platform/page/MemoryPage';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { RankArenaManager } from '../arena';
+import { GuildArenaManager } from '../guildWar';
 import { LimitActivityManager } from '../limitActivities';
 import { GmConsole } from './GmConsole';
 import { gmBundles, ITEM_SUBS, type Granter } from './gmBundles';
@@ -179,6 +180,17 @@ describe('the console commands', () => {
       '',
       [3, 4, 1],
     ]);
+    EventCenter.Singleton.offAllCaller(heard);
+  });
+
+  it('addSpecial puts element 1, collected now, at the position', async () => {
+    const heard = vi.fn();
+    EventCenter.Singleton.on(EventNames.GUILDWAR_SPECIAL_ADDED, heard, heard);
+    GmConsole.Singleton.addSpecial(3);
+    expect(GuildArenaManager.Singleton.specialMap.get(3)).toMatchObject({ elemId: 1, pos: 3 });
+    await widgets.settle();
+    expect(heard).toHaveBeenCalledWith(3);
+    GuildArenaManager.Singleton.specialMap.delete(3);
     EventCenter.Singleton.offAllCaller(heard);
   });
 
