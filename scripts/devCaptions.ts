@@ -99,6 +99,8 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   'atlas/ui/common/btn_common_reward.png': '奖励',
   'atlas/ui/common/btn_common_achieve.png': '成就',
   'atlas/ui/common/btn_common_look.png': '查看',
+  'atlas/ui/tianTi/btn_tianti_fight_array.png': '阵容',
+  'atlas/ui/tianTi/icon_ladderrace_gotowar.png': '出战',
 };
 
 let glyphs: Record<string, string> | null = null;

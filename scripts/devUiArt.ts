@@ -363,6 +363,7 @@ const SWAPPED_FOR: Record<string, string> = {
   'atlas/ui/fight/img_fight_show_attack.png': 'atlas/ui/fight/img_fight_show_ai.png',
   'atlas/ui/fight/img_fight_show_defense.png': 'atlas/ui/fight/img_fight_show_ai.png',
   'atlas/ui/guild/btn_family_Select.png': 'atlas/ui/guild/btn_family_Unchecked.png',
+  'atlas/ui/tianTi/icon_ladderrace_gotowar.png': 'atlas/ui/tianTi/btn_tianti_fight_array.png',
   ...Object.fromEntries(
     [1, 2, 3].map((n) => [
       `atlas/ui/main/img_main_battle_speed_${n}.png`,

@@ -51,7 +51,11 @@ function tree(land: boolean) {
       btn('inviteBtn', land ? 880 : 40, land ? 420 : bottom + 60, 160, 56),
       btn('saveBtn', land ? 880 : 240, land ? 490 : bottom + 60, 160, 56),
       btn('exitBtn', land ? 880 : 440, land ? 560 : bottom + 60, 160, 56),
-      btn('formationBtn', land ? 880 : 480, land ? 200 : 150, 120, 60),
+      btn('formationBtn', land ? 880 : 480, land ? 200 : 150, 120, 60, {
+        skin: 'atlas/ui/tianTi/btn_tianti_fight_array.png',
+        stateNum: 1,
+        label: '',
+      }),
       box('chatBox', 0, chatY, land ? 820 : 640, land ? 220 : 176, [
         img('chatBg', 0, 0, land ? 820 : 640, 120, 'atlas/ui/common/bg_common_item.png', {
           sizeGrid: '20,20,20,20',
