@@ -41,6 +41,8 @@ const m = () => GuildArenaManager.Singleton;
 const BUFF_ATTRS = [3, 4, 8, 9];
 /** The guild and prompt channels (3 and 7). */
 const WAR_CHANNELS = (1 << 3) | (1 << 7);
+/** Under the map's picture, wherever it does not reach. */
+const MAP_GROUND = '#1b2418';
 const LEFT_OPEN = 6;
 const LEFT_CLOSED = -200;
 const TOP_OPEN = 300;
@@ -97,15 +99,34 @@ export class GuildWarView extends GuildWarViewUI {
   private guildGoods: Goods[] = [];
   private selfGoods: Goods[] = [];
 
+  /** The map is built once its description is in: the creation step runs `onInit` first. */
   override async onSend(): Promise<void> {
-    this.mapData = await GuildWarMapData.loadMapData();
+    const data = await GuildWarMapData.loadMapData();
+    if (this.destroyed) return;
+    this.mapData = data;
+    const viewport = (this.mapView = new GuildWarMapViewport());
+    viewport.init(data, this.boxMap.width, this.boxMap.height);
+    this.boxMap.addChild(viewport);
+    // The bars go before the window manager places the screen, or it fits the screen into the
+    // band they leave and the city shows around it.
+    this.hideBars();
+  }
+
+  private barsHidden = false;
+  private hideBars(): void {
+    if (!this.barsHidden) EventCenter.Singleton.event(EventNames.HIDE_TOP_BOTTOM);
+    this.barsHidden = true;
+  }
+  private showBars(): void {
+    if (this.barsHidden) EventCenter.Singleton.event(EventNames.SHOW_TOP_BOTTOM);
+    this.barsHidden = false;
   }
 
   override onInit(): void {
     this.lblPropTitle.text = lang(3274);
     this.lblCollectEmpty.text = lang(3324);
     this.btnCollect.label = lang(966);
-    this.btnExit.label = lang(3288).slice(0, 2);
+    this.btnExit.label = lang(2242);
     this.btnLocation.label = lang(3281).slice(0, 2);
     this.btnHelp.label = '?';
     this.btnReward.label = lang(3295);
@@ -120,9 +141,6 @@ export class GuildWarView extends GuildWarViewUI {
     this.lstItem.renderHandler = Callback.create(this, this.renderGoods, [false], false);
     this.lstSelf.itemRender = GuildWarGoodsItemView;
     this.lstSelf.renderHandler = Callback.create(this, this.renderGoods, [true], false);
-    const viewport = (this.mapView = new GuildWarMapViewport());
-    viewport.init(this.mapData ?? new GuildWarMapData(), this.boxMap.width, this.boxMap.height);
-    this.boxMap.addChild(viewport);
     this.barH = this.imgBarBg.width - 10;
     this.startY = this.imgBarBg.y - this.barH / 2 + 5;
     this.viewTip.removeSelf();
@@ -150,12 +168,12 @@ export class GuildWarView extends GuildWarViewUI {
     click(this.btnHide, () => this.openLeft(!this._openLeft, true));
     click(this.btnHideTop, () => this.openTop(!this._openTop, true));
     this.updateView();
-    this.mapView?.refreshViewPortSize(this.boxMap.width, this.boxMap.height);
+    this.fitMap();
     const steps = this.steps();
     this._step = Math.max(0, steps.indexOf(6000));
     if (this._step > 0) this.applyStep();
+    this.hideBars();
     const ec = EventCenter.Singleton;
-    ec.event(EventNames.HIDE_TOP_BOTTOM);
     ws.add(ec.on(EventNames.GUILDWAR_MAINROLE_GRID_CHANGED, this, this.updateBottomBox));
     ws.add(ec.on(EventNames.GUILDWAR_ACTIONTIME_CHANGED, this, this.updateBoxLeft));
     ws.add(ec.on(EventNames.GUILDWAR_COLLECT_UPDATED, this, this.onCollected));
@@ -167,9 +185,22 @@ export class GuildWarView extends GuildWarViewUI {
     ws.add({ dispose: () => this.hideStep() });
   }
 
+  override onStageResize(): void {
+    this.fitMap();
+  }
+
+  /** The map fills the screen over an opaque ground: nothing of the city shows through. */
+  private fitMap(): void {
+    const { width, height } = this.boxMap;
+    const g = this.boxMap.graphics;
+    g.clear();
+    g.drawRect(0, 0, width, height, MAP_GROUND);
+    this.mapView?.refreshViewPortSize(width, height);
+  }
+
   /** What hiding undoes; the player's chat channels return as they were. */
   private hideStep(): void {
-    EventCenter.Singleton.event(EventNames.SHOW_TOP_BOTTOM);
+    this.showBars();
     for (const t of [this.tick, this.reliveTick, this.endTick, this.specialTick]) t?.dispose();
     this.tick = this.reliveTick = this.endTick = this.specialTick = null;
     this.leftTween?.complete();
@@ -413,6 +444,8 @@ export class GuildWarView extends GuildWarViewUI {
   }
 
   override onDestroy(): void {
+    // A screen built and never shown gives the bars back too.
+    this.showBars();
     this.mapView?.destroy();
     this.mapView = null;
     this.specialEffect.destroy();

@@ -39,6 +39,20 @@ export function barFraction(value: number, max: number): number {
   return Math.min(1, Math.max(0, value / max));
 }
 
+/**
+ * The model's figure with any weapon: a member's job names no weapon the tables know, and a
+ * figure without its body is worse than one holding another weapon.
+ */
+function anyWeaponResource(model: number): number | undefined {
+  const family = Number(String(Math.trunc(model)).slice(0, 5));
+  if (!(family > 0)) return undefined;
+  for (let digit = 0; digit <= 9; digit++) {
+    const resource = meta.getModelMeta(family * 10 + digit)?.resource_id;
+    if (resource) return resource;
+  }
+  return undefined;
+}
+
 function label(y: number): Label {
   const l = new Label();
   l.fontSize = 18;
@@ -339,7 +353,7 @@ export class GuildWarRole {
     } catch {
       // Without the weapon tables the plain model stands.
     }
-    const resource = meta.getModelMeta(id)?.resource_id;
+    const resource = meta.getModelMeta(id)?.resource_id ?? anyWeaponResource(model);
     if (!resource) return null;
     const base = `res/model/monster/${resource}/${this._action}`;
     return this._action === GuildWarRoleAction.ACT_XUANZHUAN

@@ -12,9 +12,9 @@ export default defineLayout('scene/game/guild/guildwar/GuildWarTextItemView', {
       child: [
         {
           type: 'Box',
-          props: { width: 80, height: 28 },
+          props: { width: 100, height: 28 },
           child: [
-            img('imgBg', 0, 0, 80, 28, 'atlas/ui/common/bg_common_label.png', {
+            img('imgBg', 0, 0, 100, 28, 'atlas/ui/common/bg_common_label.png', {
               sizeGrid: '6,6,6,6',
             }),
             lb('lblTitle', 6, 4, { fontSize: 18, color: '#ffe38c' }),

@@ -99,7 +99,7 @@ function tree(land: boolean) {
         lb('lblSpecialTime', 0, 80, { width: 110, align: 'center', fontSize: 18 }),
         btn('btnSpecial', 15, 0, 80, 80, { skin: '', label: '' }),
       ]),
-      box('boxZoom', right, land ? 200 : 300, 90, 260, [
+      box('boxZoom', land ? right - 100 : right, land ? 200 : 300, 90, 280, [
         roundBtn('btnAdd', 0, 0),
         img('imgBarBg', 40, 120, 160, 12, 'atlas/ui/common/bg_common_progressbar.png', {
           rotation: 90,
@@ -107,7 +107,7 @@ function tree(land: boolean) {
           anchorY: 0.5,
         }),
         img('barScale', 30, 40, 30, 16, 'atlas/ui/common/img_common_slider.png'),
-        lb('lblScale', 10, 236, { fontSize: 18, color: '#ffffff' }),
+        lb('lblScale', 20, 252, { fontSize: 18, color: '#ffffff' }),
         roundBtn('btnSub', 0, 200),
       ]),
       roundBtn('btnExit', right, 10),

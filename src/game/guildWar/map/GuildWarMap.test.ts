@@ -1,0 +1,103 @@
+// The war map's geometry, its tile pool over a scrolled and zoomed view, and the grid layer's
+// pools emptied when the map goes.
+
+import { afterEach, describe, expect, it } from 'vitest';
+import { ObjectPool } from '../../../core/collections/ObjectPool';
+import { ResReleaseQueue } from '../../../ui/ResReleaseQueue';
+import { GRID_SIZE, GuildWarMapUtil as U } from './GuildWarMapUtil';
+import { GuildWarMapViewport } from './GuildWarMapViewport';
+import { GuildWarGridCell } from './GuildWarMapView';
+import { GuildWarGridTile } from './GuildWarRole';
+import { GuildWarMapData, GuildWarMapTile, GuildWarTileLayer } from './GuildWarTileLayer';
+
+function mapData(size = 2750, tile = 550): GuildWarMapData {
+  const d = new GuildWarMapData();
+  d.width = d.height = size;
+  d.tileWidth = d.tileHeight = tile;
+  return d;
+}
+
+afterEach(() => {
+  U.scene = null;
+  ObjectPool.reset();
+  ResReleaseQueue.reset();
+});
+
+describe('the war grid geometry', () => {
+  it.each([
+    [1, 0, 0],
+    [GRID_SIZE, 0, GRID_SIZE - 1],
+    [GRID_SIZE + 1, 1, 0],
+    [GRID_SIZE * GRID_SIZE, GRID_SIZE - 1, GRID_SIZE - 1],
+  ])('index %i is cell (%i, %i) and back', (index, m, n) => {
+    expect(U.getMNByIndex(index)).toEqual([m, n]);
+    expect(U.getGridIndex(m, n)).toBe(index);
+  });
+
+  it('gives index 0 the first cell and a border point the cell before it', () => {
+    expect(U.getMNByIndex(0)).toEqual([0, 0]);
+    expect(U.getMNByPos(U.AxisX + U.GSize, U.AxisY + 1)).toEqual([0, 0]);
+    expect(U.getMNByPos(U.AxisX + U.GSize + 1, U.AxisY + 1)).toEqual([0, 1]);
+  });
+
+  it('tells the birth ring from the inner area', () => {
+    expect([U.isBirth(2, 10), U.isBirth(3, 3), U.isBirth(16, 3), U.isBirth(19, 0)]).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ]);
+  });
+
+  it('takes taps on every cell once the viewport has its map, none before', () => {
+    const empty = new GuildWarMapViewport();
+    empty.init(new GuildWarMapData(), 640, 1136);
+    expect(U.checkMnInvalied(12, 1)).toBe(false);
+    empty.destroy();
+    const viewport = new GuildWarMapViewport();
+    viewport.init(mapData(), 640, 1136);
+    expect(U.checkMnInvalied(12, 1)).toBe(true);
+    expect(U.checkMnInvalied(GRID_SIZE - 1, GRID_SIZE - 1)).toBe(true);
+    expect(U.checkMnInvalied(GRID_SIZE, 0)).toBe(false);
+    viewport.destroy();
+  });
+});
+
+describe('the war map tiles', () => {
+  it('keeps the tiles of the view and one more on every side, pooled as it scrolls', () => {
+    const layer = new GuildWarTileLayer(mapData());
+    layer.refreshMap({ x: 0, y: 0, width: 640, height: 1136 }, 1);
+    // Columns 0–1 and rows 0–2 are seen; one more on each side.
+    expect(new Set(layer.tileMap.keys())).toEqual(
+      new Set(['0_0', '0_1', '0_2', '1_0', '1_1', '1_2', '2_0', '2_1', '2_2', '3_0', '3_1', '3_2']),
+    );
+    const tile = layer.tileMap.get('0_0')!;
+    expect(tile.url).toBe('res/guildmap/0/0_0.jpg');
+    // At half scale the same rectangle shows twice the map.
+    layer.refreshMap({ x: 1100, y: 1100, width: 550, height: 550 }, 0.5);
+    expect(layer.tileMap.has('0_0')).toBe(false);
+    expect(tile.parent).toBeNull();
+    expect(ResReleaseQueue._resMap.has('res/guildmap/0/0_0.jpg')).toBe(true);
+    expect(ObjectPool.get(GuildWarMapTile)).toBe(tile);
+    layer.clearTiles();
+    expect(layer.tileMap.size).toBe(0);
+  });
+});
+
+describe('the grid layer', () => {
+  it('lights the birth ring without an own figure and empties its pools when it goes', () => {
+    const viewport = new GuildWarMapViewport();
+    viewport.init(mapData(), 640, 1136);
+    const grid = viewport.gridMapLayer!;
+    grid.refreshBirth();
+    grid.refreshLayer();
+    expect(grid.birthGridMap.size).toBe(GRID_SIZE * GRID_SIZE - 13 * 13);
+    expect(grid.gridMap.size).toBeGreaterThan(0);
+    viewport.destroy();
+    expect(grid.birthGridMap.size + grid.gridMap.size + grid.roleMap.size).toBe(0);
+    for (const cls of [GuildWarGridCell, GuildWarGridTile]) {
+      const pool = ObjectPool.poolMap.get(ObjectPool.keyOf(cls));
+      expect(pool?.items.length ?? 0).toBe(0);
+    }
+  });
+});
