@@ -49,6 +49,12 @@ function hasAny(list: readonly unknown[] | null | undefined): boolean {
   return Array.isArray(list) && list.length > 0;
 }
 
+/** A level or amount from the reply: whole and not negative, else 0. */
+function wholeCount(value: unknown): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : 0;
+}
+
 export class GmConsole extends GmClientCommands {
   private static instance: GmConsole | null = null;
 
@@ -95,8 +101,8 @@ export class GmConsole extends GmClientCommands {
     const user = Player.Singleton.userInfo;
     const from = ack.user;
     if (!user || !from || typeof from !== 'object') return;
-    user.setVipLevel(Number(from.vipLevel) || 0);
-    user.vigor = Number(from.vigor) || 0;
+    user.setVipLevel(wholeCount(from.vipLevel));
+    user.vigor = wholeCount(from.vigor);
   }
 
   private event(name: Parameters<EventCenter['event']>[0], arg?: unknown): void {

@@ -11,6 +11,7 @@ import { GameSpeed } from '../../core/time/GameSpeed';
 import { getPage } from '../../platform/host';
 import type { MemoryPage } from '../../platform/page/MemoryPage';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
+import { Player } from '../../player/Player';
 import { RankArenaManager } from '../arena';
 import { GuildArenaManager } from '../guildWar';
 import { LimitActivityManager } from '../limitActivities';
@@ -133,6 +134,17 @@ describe('the console commands', () => {
     bench.peer.reply(bench.peer.take('DebugReq'), 'ErrorAck', { code: 0 });
     await points;
     expect(LimitActivityManager.Singleton.actPoint).toBe(1);
+  });
+
+  it('a granted item reads the VIP level and vigour of the reply as whole counts', async () => {
+    enter();
+    const granting = GmConsole.Singleton.addItem(10001, 1);
+    bench.peer.reply(bench.peer.take('DebugReq'), 'DebugAck', {
+      user: { vipLevel: -2147483648, vigor: 30 },
+    });
+    await granting;
+    const user = Player.Singleton.userInfo!;
+    expect([user.vipLevel, user.vigor]).toEqual([0, 30]);
   });
 
   it('battleSpeed sets the default speed with the rate back at 1', () => {
