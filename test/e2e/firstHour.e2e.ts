@@ -156,9 +156,11 @@ describe('a new player’s first hour', () => {
       expect(road.tasks).toEqual([9011, 9012, 9013, 9014, 0]);
       expect(road.steps).toEqual(GUIDE_STEPS);
       // Two field fights of two slimes each for the three the task asks, and the trial master:
-      // counted by the server, as a poll of a loaded page can miss a short fight's screen.
+      // counted by the server, as a poll of a loaded page can miss a short fight's screen. On a
+      // slow page one more encounter may start before the hero has left the field.
       const account = [...server.world.accounts.values()].find((a) => a.nickName === name)!;
-      expect(server.battle.foughtBy.get(account.userId)).toBe(3);
+      expect(server.battle.foughtBy.get(account.userId)).toBeGreaterThanOrEqual(3);
+      expect(server.battle.foughtBy.get(account.userId)).toBeLessThanOrEqual(4);
       expect(road.fights).toBeGreaterThan(0);
       expect(account.guides[0]).toBe(LAST_GUIDE);
       const { level, exp } = server.world.progressOfUser(account.userId);
