@@ -9,7 +9,7 @@ import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
 import { TimeUtil } from '../../../core/text/TimeUtil';
 import { Callback } from '../../../engine/core/Callback';
-import { toDisposable } from '../../../engine/core/Disposable';
+import { DisposableStore, toDisposable } from '../../../engine/core/Disposable';
 import { timer } from '../../../engine/core/Timer';
 import { EventType } from '../../../engine/display/EventType';
 import { getStage } from '../../../engine/display/Stage';
@@ -119,6 +119,10 @@ export class CatchDollView extends CatchDollViewUI {
   private heldClass = 0;
   /** Set by a drag, dropped by its release. */
   private dragging = false;
+  /** The slider's presses while the claw may move. */
+  private readonly sliderInput = new DisposableStore();
+  /** The stage's moves and releases while the knob is dragged. */
+  private readonly drag = new DisposableStore();
 
   constructor() {
     super();
@@ -295,16 +299,15 @@ export class CatchDollView extends CatchDollViewUI {
     this.sureBtn.label = lang(3544);
     if (s === CatchDollState.MOVE) {
       this.sureBtn.disabled = false;
-      this.clickSliderImg.on(EventType.MOUSE_DOWN, this, this.onKnobDown);
-      this.sliderImg.on(EventType.MOUSE_DOWN, this, this.onBarDown);
+      this.sliderInput.add(this.clickSliderImg.on(EventType.MOUSE_DOWN, this, this.onKnobDown));
+      this.sliderInput.add(this.sliderImg.on(EventType.MOUSE_DOWN, this, this.onBarDown));
     } else if (s === CatchDollState.MOVE_END) {
       this.sureBtn.disabled = false;
     }
   }
 
   private sliderOff(): void {
-    this.clickSliderImg.off(EventType.MOUSE_DOWN, this, this.onKnobDown);
-    this.sliderImg.off(EventType.MOUSE_DOWN, this, this.onBarDown);
+    this.sliderInput.clear();
     this.endDrag();
   }
 
@@ -515,9 +518,11 @@ export class CatchDollView extends CatchDollViewUI {
     this.sliderMaxMove = this.sliderImg.width - this.clickSliderImg.width;
     this.sliderMoveX = getStage().mouseX;
     this.dragging = true;
-    getStage().on(EventType.MOUSE_MOVE, this, this.onDragMove);
-    getStage().on(EventType.MOUSE_UP, this, this.endDragAndPlace);
-    getStage().on(EventType.MOUSE_OUT, this, this.endDragAndPlace);
+    const stage = getStage();
+    this.drag.clear();
+    this.drag.add(stage.on(EventType.MOUSE_MOVE, this, this.onDragMove));
+    this.drag.add(stage.on(EventType.MOUSE_UP, this, this.endDragAndPlace));
+    this.drag.add(stage.on(EventType.MOUSE_OUT, this, this.endDragAndPlace));
   }
 
   private onDragMove(): void {
@@ -543,9 +548,7 @@ export class CatchDollView extends CatchDollViewUI {
   private endDrag(): void {
     if (!this.dragging) return;
     this.dragging = false;
-    getStage().off(EventType.MOUSE_MOVE, this, this.onDragMove);
-    getStage().off(EventType.MOUSE_UP, this, this.endDragAndPlace);
-    getStage().off(EventType.MOUSE_OUT, this, this.endDragAndPlace);
+    this.drag.clear();
   }
 
   /** A press on the bar at `x` of its own; the knob's press is the knob's. */

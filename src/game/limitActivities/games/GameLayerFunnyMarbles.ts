@@ -9,7 +9,7 @@ import { EventNames } from '../../../core/events/EventNames';
 import { DragonBHelper } from '../../../core/res/DragonBHelper';
 import { TimeUtil } from '../../../core/text/TimeUtil';
 import { Callback } from '../../../engine/core/Callback';
-import { toDisposable } from '../../../engine/core/Disposable';
+import { toDisposable, type Disposable } from '../../../engine/core/Disposable';
 import { timer } from '../../../engine/core/Timer';
 import { EventType } from '../../../engine/display/EventType';
 import type { Sprite } from '../../../engine/display/Sprite';
@@ -51,6 +51,8 @@ export class GameLayerFunnyMarbles extends GameLayerFunnyMarblesUI {
   private player: DragonBHelper | null = null;
   /** The play type waiting for the animation's end; null: none playing. */
   private pending: number | null = null;
+  /** The effect's load listener while a play waits for it. */
+  private loading: Disposable | null = null;
   private secondsLeft = 0;
 
   override onSend(): Promise<unknown> {
@@ -95,6 +97,7 @@ export class GameLayerFunnyMarbles extends GameLayerFunnyMarblesUI {
         this.player?.clear(true);
         this.player = null;
         this.pending = null;
+        this.loading = null;
       }),
     );
     this.setTexts();
@@ -211,7 +214,7 @@ export class GameLayerFunnyMarbles extends GameLayerFunnyMarblesUI {
       this.effectBox.addChild(player);
       this.player = player;
     }
-    this.whileShown.add(
+    this.loading ??= this.whileShown.add(
       EventCenter.Singleton.on(EventNames.DRAGON_ANI_LOAD_COMPLETE, this, this.onLoaded),
     );
     this.player.play(
@@ -225,9 +228,15 @@ export class GameLayerFunnyMarbles extends GameLayerFunnyMarblesUI {
     timer.once(LOAD_LIMIT_MS, this, this.onAnimationEnd);
   }
 
+  /** Stops listening for the effect's load, once it has loaded or the play is over. */
+  private stopLoading(): void {
+    if (this.loading) this.whileShown.delete(this.loading);
+    this.loading = null;
+  }
+
   private onLoaded(path: string): void {
     if (path !== MARBLE_EFFECT || this.pending === null) return;
-    EventCenter.Singleton.off(EventNames.DRAGON_ANI_LOAD_COMPLETE, this, this.onLoaded);
+    this.stopLoading();
     const length = this.player?.mArmature?.total ?? 0;
     timer.clear(this, this.onAnimationEnd);
     timer.once(length + END_MARGIN_MS, this, this.onAnimationEnd);
@@ -238,7 +247,7 @@ export class GameLayerFunnyMarbles extends GameLayerFunnyMarblesUI {
     if (type === null) return;
     this.pending = null;
     timer.clear(this, this.onAnimationEnd);
-    EventCenter.Singleton.off(EventNames.DRAGON_ANI_LOAD_COMPLETE, this, this.onLoaded);
+    this.stopLoading();
     this.btnOp1.mouseEnabled = this.btnOp5.mouseEnabled = true;
     this.player?.clear(false);
     this.qiuImg.visible = true;
