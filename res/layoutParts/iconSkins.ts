@@ -21,3 +21,13 @@ export type IconName =
 
 export const iconSkin = (name: IconName) =>
   ({ skin: `atlas/ui/common/btn_common_${name}.png`, stateNum: 1, label: '' }) as const;
+
+/** A button drawn only by its picture. */
+export const iconButton = <const V extends string>(
+  v: V,
+  name: IconName,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+) => ({ type: 'Button', props: { ...iconSkin(name), var: v, x, y, width, height } }) as const;

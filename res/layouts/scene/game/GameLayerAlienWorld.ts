@@ -3,7 +3,7 @@
 import type { LayoutNode } from '../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from '../common/CommonItemIcon';
-import { iconSkin, type IconName } from '../../../layoutParts/iconSkins';
+import { iconButton } from '../../../layoutParts/iconSkins';
 
 const TEXT = { fontSize: 20, color: '#f2e6c9' } as const;
 
@@ -11,8 +11,7 @@ const label = <const V extends string>(v: V, x: number, y: number, width = 200, 
   ({ type: 'Label', props: { var: v, x, y, width, ...TEXT, ...more } }) as const;
 const button = <const V extends string>(v: V, x: number, y: number, width = 150, height = 56) =>
   ({ type: 'Button', props: { ...SMALL_BUTTON, var: v, x, y, width, height } }) as const;
-const worded = <const V extends string>(v: V, name: IconName, x: number, y: number) =>
-  ({ type: 'Button', props: { ...iconSkin(name), var: v, x, y, width: 150, height: 56 } }) as const;
+
 const icon = <const V extends string>(v: V, skin: string, x: number, y: number) =>
   ({ type: 'Button', props: { var: v, skin, stateNum: 1, x, y } }) as const;
 
@@ -85,8 +84,8 @@ function tree<const W extends number, const H extends number>(w: W, h: H, land: 
       label('notOpenLb', px(20), py(800), 600, { align: 'center', fontSize: 24 }),
       button('enterBtn', px(120), py(790)),
       button('teamBtn', px(370), py(790)),
-      worded('rankBtn', 'rank', px(120), py(900)),
-      worded('rewardBtn', 'reward', px(370), py(900)),
+      iconButton('rankBtn', 'rank', px(120), py(900), 150, 56),
+      iconButton('rewardBtn', 'reward', px(370), py(900), 150, 56),
     ],
   } as const;
 }

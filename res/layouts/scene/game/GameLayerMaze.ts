@@ -2,21 +2,12 @@
 // preview, the action points and their countdown, start, sweep, buy points, help and close.
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from '../../../../res/layouts/scene/common/CommonItemIcon';
-import { iconSkin, type IconName } from '../../../layoutParts/iconSkins';
+import { iconButton } from '../../../layoutParts/iconSkins';
 
 const label = <const V extends string>(v: V, x: number, y: number, width: number, fontSize = 22) =>
   ({ type: 'Label', props: { var: v, x, y, width, fontSize, color: '#f2e6c9' } }) as const;
 const button = <const V extends string>(v: V, x: number, y: number, width = 140, height = 56) =>
   ({ type: 'Button', props: { ...SMALL_BUTTON, var: v, x, y, width, height } }) as const;
-
-const iconButton = <const V extends string>(
-  v: V,
-  name: IconName,
-  x: number,
-  y: number,
-  width: number,
-  height: number,
-) => ({ type: 'Button', props: { ...iconSkin(name), var: v, x, y, width, height } }) as const;
 
 // `f`: the foot of the window's own rows, above the main screen's bottom menu.
 const body = (w: number, h: number, f = h - 150) =>

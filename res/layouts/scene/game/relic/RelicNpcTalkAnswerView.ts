@@ -1,5 +1,6 @@
 // One answer of a relic NPC's talk. The file also holds the small node makers the relic,
 // adventure and dojo layouts share.
+import { iconSkin } from '../../../../layoutParts/iconSkins';
 import type { LayoutNode } from '../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from '../../common/CommonItemIcon';
@@ -82,9 +83,9 @@ export const centred = <const C extends readonly LayoutNode[]>(w: number, h: num
     child: [{ type: 'Box', props: { centerX: 0, centerY: 0, width: w, height: h }, child }],
   }) as const;
 
-export const CLOSE_SKIN = 'atlas/ui/common/btn_common_close.png';
-export const HELP_SKIN = 'atlas/ui/common/btn_common_help.png';
-export const ADD_SKIN = 'atlas/ui/common/btn_common_add.png';
+export const CLOSE_SKIN = iconSkin('close').skin;
+export const HELP_SKIN = iconSkin('help').skin;
+export const ADD_SKIN = iconSkin('add').skin;
 
 export default defineLayout('scene/game/relic/RelicNpcTalkAnswerView', {
   type: 'View',

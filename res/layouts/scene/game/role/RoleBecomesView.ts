@@ -4,7 +4,7 @@ import type { LayoutNode } from '../../../../../src/engine/layout/LayoutNode';
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { POPUP_FILL } from '../../../../layoutParts/popupParts';
 import { button, image, label, TEXT } from '../../../../layoutParts/roleParts';
-import { iconSkin } from '../../../../layoutParts/iconSkins';
+import { iconButton } from '../../../../layoutParts/iconSkins';
 
 const named = (
   type: string,
@@ -49,10 +49,7 @@ const becomes = (land: boolean) => {
           { type: 'Label', props: { ...TEXT, var: 'titleLb', top: 18, centerX: 0, fontSize: 28 } },
           button('closeBtn', w - 60, 6, 50, 50, 'X'),
           button('helpBtn', w - 120, 6, 50, 50, '?'),
-          {
-            type: 'Button',
-            props: { ...iconSkin('look'), var: 'lookBtn', x: w - 200, y: 6, width: 70, height: 50 },
-          },
+          iconButton('lookBtn', 'look', w - 200, 6, 70, 50),
           button('equipTabBtn', 20, 60, 140, 50),
           button('upTabBtn', 170, 60, 140, 50),
           label('topTipsLb', 20, 116, 380),

@@ -1,7 +1,7 @@
 // The reborn confirmation: the refund list, the titles and steps lost, the cost (one or two
 // items) and the reborn button.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { iconSkin } from '../../../../../layoutParts/iconSkins';
+import { iconButton } from '../../../../../layoutParts/iconSkins';
 import { POPUP_FILL } from '../../../../../layoutParts/popupParts';
 import { button, image, label, TEXT } from '../../../../../layoutParts/roleParts';
 
@@ -15,10 +15,7 @@ export default defineLayout('scene/game/role/transfer/RoleRebornOpenView', {
       child: [
         POPUP_FILL,
         { type: 'Label', props: { ...TEXT, var: 'titleLb', top: 18, centerX: 0, fontSize: 28 } },
-        {
-          type: 'Button',
-          props: { ...iconSkin('back'), var: 'backBtn', x: 10, y: 10, width: 60, height: 44 },
-        },
+        iconButton('backBtn', 'back', 10, 10, 60, 44),
         label('desLb', 20, 70, 540),
         {
           type: 'List',

@@ -1,7 +1,7 @@
 // The reborn window: the partial reborns, the reborn-all button and the two buttons that take
 // off all equipment or all gems.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { iconSkin } from '../../../../../layoutParts/iconSkins';
+import { iconButton } from '../../../../../layoutParts/iconSkins';
 import { POPUP_FILL } from '../../../../../layoutParts/popupParts';
 import { button, label, TEXT } from '../../../../../layoutParts/roleParts';
 
@@ -15,10 +15,7 @@ export default defineLayout('scene/game/role/transfer/RoleRebornView', {
       child: [
         POPUP_FILL,
         { type: 'Label', props: { ...TEXT, var: 'titleLb', top: 18, centerX: 0, fontSize: 28 } },
-        {
-          type: 'Button',
-          props: { ...iconSkin('back'), var: 'backBtn', x: 10, y: 10, width: 60, height: 44 },
-        },
+        iconButton('backBtn', 'back', 10, 10, 60, 44),
         {
           type: 'List',
           props: { var: 'iconList', x: 20, y: 70, width: 520, height: 180, spaceY: 10 },

@@ -2,7 +2,7 @@
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
 import { centred, lbl, list } from '../../relic/RelicNpcTalkAnswerView';
 import { background } from '../WelfareIcon';
-import { iconSkin } from '../../../../../layoutParts/iconSkins';
+import { iconButton } from '../../../../../layoutParts/iconSkins';
 
 export default defineLayout(
   'scene/game/welfare/monthCard/MonthCardExtra',
@@ -19,10 +19,7 @@ export default defineLayout(
       { runtime: 'ui/scene/game/welfare/monthCard/MonthCardItem', width: 520, height: 130 },
       true,
     ),
-    {
-      type: 'Button',
-      props: { ...iconSkin('back'), var: 'returnBtn', x: 205, y: 684, width: 150, height: 56 },
-    },
+    iconButton('returnBtn', 'back', 205, 684, 150, 56),
     lbl('hintLbl', 20, 730, 520),
   ] as const),
 );
