@@ -15,6 +15,7 @@ import { CommonUtil } from '../../player/CommonUtil';
 import { DataManager } from '../../player/DataManager';
 import { activityOwners } from './activityOwners';
 import { LimitActivityCore } from './LimitActivityCore';
+import { wholeCount } from '../../core/math/wholeCount';
 
 type HFCCInfo = Messages['ActivityHFCCInfo'];
 type HFCCTask = Messages['ActivityHFCCTask'];
@@ -112,7 +113,7 @@ export abstract class LimitActivityOpenServer extends LimitActivityCore {
       race.rankList = decodeEach(entry.rankUserDatas, userType) as Messages['OpenRaceUser'][];
       race.items = Object.entries(entry.itemMap ?? {}).map(([id, item]) => ({
         ...item,
-        serverGetCount: wholeOr0(item?.serverGetCount),
+        serverGetCount: wholeCount(item?.serverGetCount),
         id: Number(id),
       }));
       this.openRaceList.push(race);
@@ -145,11 +146,11 @@ export abstract class LimitActivityOpenServer extends LimitActivityCore {
 
   async reqActPoint(): Promise<void> {
     const ack = await net().sendAndWait(getPb().create('ActivityPointInfoReq'));
-    this.actPoint = wholeOr0(ack.point);
+    this.actPoint = wholeCount(ack.point);
     this.actAward = ack.rewardMask >>> 0;
     this.actProgressDic = new Dictionary<number>();
     for (const [id, count] of Object.entries(ack.limit ?? {}))
-      this.actProgressDic.set(id, wholeOr0(count));
+      this.actProgressDic.set(id, wholeCount(count));
   }
 
   async reqActPointAward(id: number): Promise<Msg<'ActivityPointRewardAck'>> {
@@ -316,10 +317,7 @@ export abstract class LimitActivityOpenServer extends LimitActivityCore {
   }
 }
 
-/** A count or point total from the server: negative or fractional reads as 0. */
-export function wholeOr0(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
-}
+export { wholeCount as wholeOr0 };
 
 function hfdlDayTaken(mask: number, day: number): boolean {
   return day >= 1 && day <= 32 && ((mask >>> (day - 1)) & 1) === 1;

@@ -10,14 +10,12 @@ import type { Messages } from '../../net/messages';
 import { NetManager } from '../../net/NetManager';
 import { getPb } from '../../net/pb';
 import { DataManager } from '../../player/DataManager';
+import { wholeCount } from '../../core/math/wholeCount';
 
 /** The last day the mask has a bit for. */
 export const LAST_LOGIN_DAY = 8;
 
-/** A count from the server: anything but a whole number of at least 0 reads as 0. */
-export function wholeCount(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
-}
+export { wholeCount };
 
 export function dayTaken(mask: number, day: number): boolean {
   return (

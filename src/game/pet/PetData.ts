@@ -16,6 +16,7 @@ import { propEntries } from '../../player/propMaps';
 import type { Messages } from '../../net/messages';
 import { getPetFristPropMap, getPetSecondPropMap, maxGrowth } from './petAttributes';
 import { logOnce, numberAt, paramList } from './petParams';
+import { wholeCount } from '../../core/math/wholeCount';
 
 export type PetRecord = Messages['Pet'];
 export type PetInfoRecord = Messages['PetInfo'];
@@ -47,12 +48,6 @@ function fiveGrows(list: readonly number[] | null | undefined): number[] {
 
 function mergeInto(dict: Dictionary<number>, map: PropMap | null | undefined): void {
   for (const [key, value] of propEntries(map)) dict.setN(key, Number(value) || 0);
-}
-
-/** Experience from a reply: a 64-bit field, read as 0 when it is not a count. */
-function notNegative(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) && n > 0 ? n : 0;
 }
 
 export class PetData implements PetDataLike {
@@ -114,7 +109,7 @@ export class PetData implements PetDataLike {
     if (!pet) return;
     this.petId = pet.petId;
     this.level = pet.level;
-    this.exp = notNegative(pet.exp);
+    this.exp = wholeCount(pet.exp);
     this.fightOrder = pet.fightOrder;
     this.petName = pet.name ?? '';
     this.passiveSkills = numbers(pet.passiveSkills);
@@ -150,7 +145,7 @@ export class PetData implements PetDataLike {
     if (!info) return;
     this.petId = info.PetId;
     this.level = info.Level;
-    this.exp = notNegative(info.Exp);
+    this.exp = wholeCount(info.Exp);
     this.fightOrder = info.FightOrder;
     this.petName = info.Name ?? '';
     this.passiveSkills = numbers(info.PassiveSkills);

@@ -24,6 +24,7 @@ import { meta } from '../../config/MetaFacade';
 import { gmBundles } from './gmBundles';
 import { GmClientCommands } from './gmClientCommands';
 import { RED, tip } from './systemText';
+import { wholeCount } from '../../core/math/wholeCount';
 
 const GREEN = '#00FF00';
 /** The kind words of `showGoods` and their table words. */
@@ -47,12 +48,6 @@ type Ack = Msg<'DebugAck'>;
 
 function hasAny(list: readonly unknown[] | null | undefined): boolean {
   return Array.isArray(list) && list.length > 0;
-}
-
-/** A level or amount from the reply: whole and not negative, else 0. */
-function wholeCount(value: unknown): number {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : 0;
 }
 
 export class GmConsole extends GmClientCommands {

@@ -2,6 +2,7 @@
 // of 32 or more cannot have a bit; it is a configuration fault, never read as a lower bit.
 
 import { LogUtil } from '../../core/log/LogUtil';
+import { wholeCount } from '../../core/math/wholeCount';
 
 export const MASK_BITS = 32;
 
@@ -21,7 +22,4 @@ export function maskOfIds(ids: readonly number[], table: string): number {
   return ids.reduce((mask, id) => withBit(mask, id, table), 0);
 }
 
-/** A count from a reply: negative, fractional or missing reads as 0. */
-export function countOf(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
-}
+export { wholeCount as countOf };
