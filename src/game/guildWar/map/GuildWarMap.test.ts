@@ -1,7 +1,8 @@
 // The war map's geometry, its tile pool over a scrolled and zoomed view, and the grid layer's
 // pools emptied when the map goes.
 
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loader } from '../../../engine/loader/Loader';
 import { ObjectPool } from '../../../core/collections/ObjectPool';
 import { ResReleaseQueue } from '../../../ui/ResReleaseQueue';
 import { GRID_SIZE, GuildWarMapUtil as U } from './GuildWarMapUtil';
@@ -81,6 +82,23 @@ describe('the war map tiles', () => {
     expect(ObjectPool.get(GuildWarMapTile)).toBe(tile);
     layer.clearTiles();
     expect(layer.tileMap.size).toBe(0);
+  });
+
+  it("asks for a cell's picture again when a pooled tile shows it after its release", () => {
+    const layer = new GuildWarTileLayer(mapData());
+    const view = { x: 0, y: 0, width: 550, height: 550 };
+    const away = { x: 2200, y: 2200, width: 550, height: 550 };
+    layer.refreshMap(view, 1);
+    const load = vi.spyOn(loader, 'loadTexture');
+    layer.refreshMap(away, 1);
+    // The release falls due at once.
+    for (const url of ResReleaseQueue._resMap.keys()) ResReleaseQueue._resMap.set(url, 0);
+    ResReleaseQueue.onUpdate();
+    load.mockClear();
+    layer.refreshMap(view, 1);
+    expect(load.mock.calls.map(([url]) => url)).toContain('res/guildmap/0/0_0.jpg');
+    load.mockRestore();
+    layer.clearTiles();
   });
 });
 

@@ -75,6 +75,9 @@ export class GuildWarMapTile extends Sprite {
   reset(): void {
     if (this.url) ResReleaseQueue.recycleRes(this.url);
     this.url = '';
+    // The picture may be released before the tile shows this cell again: an unchanged skin
+    // would then keep drawing the freed texture.
+    this.picture.skin = '';
     this.m = -1;
     this.n = -1;
     this.removeSelf();
