@@ -396,6 +396,10 @@ export class Soak {
         this.missed.push('a battle shown did not end when quit');
     }
     UIManager.Singleton.closeWindowAll();
+    // An alert a push raised waits for its answer, some with a countdown ticking: answered no,
+    // as a player would dismiss it before the count.
+    for (const alert of [UIManager.Singleton.alertView, UIManager.Singleton.alertView2])
+      if (alert?.parent) (alert as unknown as { onCancel(): void }).onCancel();
     // A horn still scrolling is a display under way, as a shown battle is: stopped before a count.
     (UIManager.Singleton.gameScene as { horn?: { stop(): void } } | null)?.horn?.stop();
     // So is the GM challenge's countdown, armed by a pushed running period: it ticks until the

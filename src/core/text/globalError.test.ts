@@ -83,4 +83,13 @@ describe('alertGlobalError', () => {
     alertGlobalError(true);
     expect(() => reportError(new Error('x'))).not.toThrow();
   });
+
+  it('keeps contained failures on the console, but not one with no value (told where it happened)', () => {
+    fixture();
+    alertGlobalError(true);
+    reportError(undefined);
+    expect(console.error).not.toHaveBeenCalled();
+    reportError(new Error('in a listener'));
+    expect(console.error).toHaveBeenCalledTimes(1);
+  });
 });

@@ -92,8 +92,9 @@ export function alertGlobalError(on: boolean): void {
   installed = handler;
   servicesSlot.get().page?.setUncaughtHandler(handler);
   setErrorHandler((error) => {
-    // The engine caught it, so the console never saw it: keep it visible to developers.
-    console.error(error);
+    // The engine caught it, so the console never saw it: keep it visible to developers. A
+    // failure with no value was told where it happened (a tip, a bug report) and says nothing.
+    if (error !== undefined && error !== null) console.error(error);
     handler(error instanceof Error ? error.message : error, error);
   });
 }

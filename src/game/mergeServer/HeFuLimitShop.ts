@@ -2,8 +2,6 @@
 // end; and the quantity dialog that buys one of them.
 
 import type OpenServerLimitShopLayout from '../../../res/layouts/scene/game/openServer/OpenServerLimitShop';
-import type OpenServerLimitShopBuyLayout from '../../../res/layouts/scene/game/openServer/OpenServerLimitShopBuy';
-import type OpenServerLimitShopItemLayout from '../../../res/layouts/scene/game/openServer/OpenServerLimitShopItem';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { LanguageManager } from '../../core/text/LanguageManager';
@@ -11,108 +9,66 @@ import { TimeUtil } from '../../core/text/TimeUtil';
 import { Callback } from '../../engine/core/Callback';
 import { reportError } from '../../engine/core/errors';
 import { timer } from '../../engine/core/Timer';
-import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Messages } from '../../net/messages';
-import { DataManager } from '../../player/DataManager';
-import { ColorManager } from '../../ui/ColorManager';
-import { IconUtil } from '../../ui/IconUtil';
 import { UIManager } from '../../ui/UIManager';
 import { uiWidget } from '../../ui/WidgetView';
-import { uiWindow } from '../../ui/WindowView';
 import { LimitActivityManager } from '../limitActivities';
-import { buyRefusal, goodsLook, nextQuantity, usesDayForm } from '../openServer';
-import { countDown, GREEN, lang, RED, remainingText } from './heFuParts';
+import {
+  buyRefusal,
+  LimitShopBuy,
+  LimitShopCell,
+  usesDayForm,
+  type LimitArticle,
+} from '../openServer';
+import { countDown, lang, remainingText } from './heFuParts';
 import { mergeServerWindowKeys } from './mergeServerWindowKeys';
 
 type ShopItem = Messages['ActivityHFXSSDItem'];
-type Step = '-1' | '-10' | '+1' | '+10';
 
 const m = () => LimitActivityManager.Singleton;
 
-/** What the cell and the dialog show of the goods sold. */
-function paintGoods(
-  item: ShopItem,
-  parts: { icon: { skin: string }; bg: { skin: string }; frame: { skin: string } },
-  name: { text: string; color: string },
-) {
+function articleOf(item: ShopItem | null): LimitArticle | null {
+  if (!item) return null;
   const goods = item.getItem[0];
-  const look = goodsLook(goods?.type ?? 1, goods?.index ?? 0);
-  parts.icon.skin = look.icon;
-  parts.bg.skin = look.bg;
-  parts.frame.skin = look.frame;
-  name.text = look.name;
-  name.color = look.color;
+  const cost = item.costItem[0];
+  return {
+    goodsType: goods?.type ?? 1,
+    goodsId: goods?.index ?? 0,
+    goodsCount: goods?.count ?? 0,
+    price: item.price,
+    costType: cost?.type ?? 1,
+    costItem: cost?.index ?? 0,
+    costCount: cost?.count ?? 0,
+    bought: item.alreadyBuyTimes,
+    buyTimes: item.buyTimes,
+  };
 }
 
-export class HeFuLimitShopItemUI extends uiWidget<typeof OpenServerLimitShopItemLayout>(
-  'scene/game/openServer/OpenServerLimitShopItem',
-) {}
-
-export class HeFuLimitShopItem extends HeFuLimitShopItemUI {
+export class HeFuLimitShopItem extends LimitShopCell {
   private item: ShopItem | null = null;
-
-  override onShow(): void {
-    this.whileShown.add(this.bg.on(EventType.CLICK, this, this.onTip));
-    this.whileShown.add(this.clickBox.on(EventType.CLICK, this, this.onBuy));
-  }
 
   update(item: ShopItem): void {
     this.item = item;
-    this.whenBuilt(() => this.paint(item));
+    this.whenBuilt(() => this.paint());
   }
 
-  private paint(item: ShopItem): void {
-    this.oldLb.text = lang(77);
-    this.nowLb.text = lang(1148);
-    this.limitTF.text = lang(1138);
-    this.selloutTF.text = lang(1142);
-    paintGoods(item, { icon: this.icon, bg: this.bg, frame: this.quality }, this.nameLb);
-    const count = item.getItem[0]?.count ?? 0;
-    this.num.text = count > 1 ? String(count) : '';
-    const cost = item.costItem[0];
-    this.costImg1.skin = this.costImg2.skin = IconUtil.getGoodsIconByTypeAndId(
-      cost?.type ?? 1,
-      cost?.index ?? 0,
+  protected article(): LimitArticle | null {
+    return articleOf(this.item);
+  }
+
+  protected openBuy(): void {
+    UIManager.Singleton.openByKey(
+      mergeServerWindowKeys.HeFuLimitShopBuy,
+      { data: this.item, bgAlpha: 0.7, clickClose: true },
+      { closeTop: false },
     );
-    this.costTF1.text = String(item.price);
-    this.costTF2.text = String(cost?.count ?? 0);
-    this.numTF.text = `${item.alreadyBuyTimes}/${item.buyTimes}`;
-    this.numTF.color = item.alreadyBuyTimes < item.buyTimes ? GREEN : RED;
-    this.numTF.x = this.limitTF.x + this.limitTF.textWidth + 4;
-    const soldOut = item.alreadyBuyTimes === item.buyTimes;
-    this.selloutTF.visible = soldOut;
-    this.limitTF.visible = !soldOut;
-    this.numTF.visible = !soldOut;
-  }
-
-  private onTip(): void {
-    const goods = this.item?.getItem[0];
-    if (goods) UIManager.Singleton.showItemTips(goods.type, goods.index, goods.count);
-  }
-
-  private onBuy(): void {
-    const item = this.item;
-    if (!item) return;
-    if (item.alreadyBuyTimes >= item.buyTimes)
-      void UIManager.Singleton.showAlert({ content: lang(297), showCancelBtn: false });
-    else
-      UIManager.Singleton.openByKey(
-        mergeServerWindowKeys.HeFuLimitShopBuy,
-        { data: item, bgAlpha: 0.7, clickClose: true },
-        { closeTop: false },
-      );
   }
 }
 
-export class HeFuLimitShopBuyUI extends uiWindow<typeof OpenServerLimitShopBuyLayout>(
-  'scene/game/openServer/OpenServerLimitShopBuy',
-) {}
-
-export class HeFuLimitShopBuy extends HeFuLimitShopBuyUI {
+export class HeFuLimitShopBuy extends LimitShopBuy {
   static readonly NAME = 'HeFuLimitShopBuy';
   readonly item: ShopItem | null;
-  quantity = 1;
 
   constructor(data: unknown = null) {
     super();
@@ -122,65 +78,11 @@ export class HeFuLimitShopBuy extends HeFuLimitShopBuyUI {
         : null;
   }
 
-  override onShow(): void {
-    const ws = this.whileShown;
-    const step = (button: Step) => () => this.setQuantity(button);
-    ws.add(this.btnMinus.on(EventType.CLICK, this, step('-1')));
-    ws.add(this.minus5Btn.on(EventType.CLICK, this, step('-10')));
-    ws.add(this.btnAdd.on(EventType.CLICK, this, step('+1')));
-    ws.add(this.add5Btn.on(EventType.CLICK, this, step('+10')));
-    ws.add(this.buyBtn.on(EventType.CLICK, this, this.onBuy));
-    this.titleL.text = lang(1130);
-    this.mrxg_cn.text = lang(1138);
-    this.zj_cn.text = lang(1131);
-    this.closeTipsLb.text = lang(2036);
-    this.buyBtn.label = lang(290);
-    this.quantity = 1;
-    const item = this.item;
-    if (!item) return;
-    paintGoods(item, { icon: this.itemIcon, bg: this.itemBG, frame: this.itemFrame }, this.nameTF);
-    this.limitTF.text = `${item.alreadyBuyTimes}/${item.buyTimes}`;
-    this.limitTF.color = ColorManager.Singleton.getNormalEnoughColor(
-      item.alreadyBuyTimes < item.buyTimes,
-    );
-    this.drawCost();
+  protected article(): LimitArticle | null {
+    return articleOf(this.item);
   }
 
-  private inputs() {
-    const item = this.item!;
-    const cost = item.costItem[0];
-    const costItem = cost?.index ?? 0;
-    return {
-      quantity: this.quantity,
-      buyTimes: item.buyTimes,
-      bought: item.alreadyBuyTimes,
-      costItem,
-      costCount: cost?.count ?? 0,
-      held: DataManager.Singleton.getItemNum(costItem),
-    };
-  }
-
-  setQuantity(button: Step): void {
-    if (!this.item) return;
-    this.quantity = nextQuantity(button, this.inputs());
-    this.drawCost();
-  }
-
-  private drawCost(): void {
-    const item = this.item;
-    if (!item) return;
-    const cost = item.costItem[0];
-    this.costImg.skin = IconUtil.getGoodsIconByTypeAndId(cost?.type ?? 1, cost?.index ?? 0);
-    const total = (cost?.count ?? 0) * this.quantity;
-    this.costTF.text = String(total);
-    // The total's colour comes from the total, not from the price of one.
-    const check = DataManager.Singleton.checkItemEnough([cost?.type ?? 1, cost?.index ?? 0, total]);
-    this.costTF.color =
-      check?.color ?? ColorManager.Singleton.getNormalEnoughColor(!!check?.enough);
-    this.bugNumsLabel.text = String(this.quantity);
-  }
-
-  private onBuy(): void {
+  protected onBuy(): void {
     const item = this.item;
     const info = m().activityHFXSSDInfo;
     if (!item || !info) return;

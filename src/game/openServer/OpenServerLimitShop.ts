@@ -2,8 +2,6 @@
 // left, and the quantity dialog that buys.
 
 import type OpenServerLimitShopLayout from '../../../res/layouts/scene/game/openServer/OpenServerLimitShop';
-import type OpenServerLimitShopBuyLayout from '../../../res/layouts/scene/game/openServer/OpenServerLimitShopBuy';
-import type OpenServerLimitShopItemLayout from '../../../res/layouts/scene/game/openServer/OpenServerLimitShopItem';
 import { meta } from '../../config/MetaFacade';
 import {
   OpenServerLimitShopMetaQuery,
@@ -15,105 +13,61 @@ import { LanguageManager } from '../../core/text/LanguageManager';
 import { TimeUtil } from '../../core/text/TimeUtil';
 import { Callback } from '../../engine/core/Callback';
 import { timer } from '../../engine/core/Timer';
-import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
 import { DataManager } from '../../player/DataManager';
 import { Player } from '../../player/Player';
-import { ColorManager } from '../../ui/ColorManager';
-import { IconUtil } from '../../ui/IconUtil';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
-import { uiWidget } from '../../ui/WidgetView';
 import { uiWindow } from '../../ui/WindowView';
 import { LimitedTimeStoreManager } from '../shops';
 import { openServerWindowKeys } from './openServerWindowKeys';
-import {
-  buyRefusal,
-  formatCountdown,
-  nextQuantity,
-  shopSecondsLeft,
-  usesDayForm,
-} from './saleRules';
-import { fill, goodsLook, lang } from './viewParts';
-
-const GREEN = '#70e214';
-const RED = '#ea3700';
+import { LimitShopBuy, LimitShopCell, type LimitArticle } from './limitShopParts';
+import { buyRefusal, formatCountdown, shopSecondsLeft, usesDayForm } from './saleRules';
+import { fill, lang } from './viewParts';
 
 function articleRow(id: number): OpenServerLimitShopMeta | null {
   return meta.getOpenServerLimitShopMeta(id) ?? null;
 }
 
-export class OpenServerLimitShopItemUI extends uiWidget<typeof OpenServerLimitShopItemLayout>(
-  'scene/game/openServer/OpenServerLimitShopItem',
-) {}
+function articleOf(row: OpenServerLimitShopMeta | null): LimitArticle | null {
+  if (!row) return null;
+  return {
+    goodsType: row.item_type,
+    goodsId: row.item_id,
+    goodsCount: row.item_count,
+    price: row.price,
+    costType: row.cost_type,
+    costItem: row.cost_item,
+    costCount: row.cost_count,
+    bought: LimitedTimeStoreManager.Singleton.getHadBuyCount(row.id),
+    buyTimes: row.buy_times,
+  };
+}
 
-export class OpenServerLimitShopItem extends OpenServerLimitShopItemUI {
+export class OpenServerLimitShopItem extends LimitShopCell {
   private row: OpenServerLimitShopMeta | null = null;
-
-  override onShow(): void {
-    this.whileShown.add(this.bg.on(EventType.CLICK, this, this.onTip));
-    this.whileShown.add(this.clickBox.on(EventType.CLICK, this, this.onBuy));
-  }
 
   update(pair: readonly number[]): void {
     this.row = articleRow(pair[1] ?? 0);
     this.whenBuilt(() => this.paint());
   }
 
-  private paint(): void {
-    const row = this.row;
-    if (!row) return;
-    this.oldLb.text = lang(77);
-    this.nowLb.text = lang(1148);
-    this.limitTF.text = lang(1138);
-    this.selloutTF.text = lang(1142);
-    const look = goodsLook(row.item_type, row.item_id);
-    this.icon.skin = look.icon;
-    this.bg.skin = look.bg;
-    this.quality.skin = look.frame;
-    this.nameLb.text = look.name;
-    this.nameLb.color = look.color;
-    this.num.text = row.item_count > 1 ? String(row.item_count) : '';
-    const currency = IconUtil.getGoodsIconByTypeAndId(1, row.cost_item);
-    this.costImg1.skin = this.costImg2.skin = currency;
-    this.costTF1.text = String(row.price);
-    this.costTF2.text = String(row.cost_count);
-    const bought = LimitedTimeStoreManager.Singleton.getHadBuyCount(row.id);
-    this.numTF.text = `${bought}/${row.buy_times}`;
-    this.numTF.color = bought < row.buy_times ? GREEN : RED;
-    this.numTF.x = this.limitTF.x + this.limitTF.textWidth + 4;
-    const soldOut = bought === row.buy_times;
-    this.selloutTF.visible = soldOut;
-    this.limitTF.visible = !soldOut;
-    this.numTF.visible = !soldOut;
+  protected article(): LimitArticle | null {
+    return articleOf(this.row);
   }
 
-  private onTip(): void {
-    const row = this.row;
-    if (row) UIManager.Singleton.showItemTips(row.item_type, row.item_id, row.item_count);
-  }
-
-  private onBuy(): void {
-    const row = this.row;
-    if (!row) return;
-    if (LimitedTimeStoreManager.Singleton.getHadBuyCount(row.id) !== row.buy_times) {
-      UIManager.Singleton.openByKey(
-        openServerWindowKeys.OpenServerLimitShopBuy,
-        { data: row, bgAlpha: 0.7, clickClose: true },
-        { closeTop: false },
-      );
-    } else void UIManager.Singleton.showAlert({ content: lang(297), showCancelBtn: false });
+  protected openBuy(): void {
+    UIManager.Singleton.openByKey(
+      openServerWindowKeys.OpenServerLimitShopBuy,
+      { data: this.row, bgAlpha: 0.7, clickClose: true },
+      { closeTop: false },
+    );
   }
 }
 
-export class OpenServerLimitShopBuyUI extends uiWindow<typeof OpenServerLimitShopBuyLayout>(
-  'scene/game/openServer/OpenServerLimitShopBuy',
-) {}
-
-export class OpenServerLimitShopBuy extends OpenServerLimitShopBuyUI {
+export class OpenServerLimitShopBuy extends LimitShopBuy {
   static readonly NAME = 'OpenServerLimitShopBuy';
   readonly row: OpenServerLimitShopMeta | null;
-  quantity = 1;
 
   constructor(data: unknown = null) {
     super();
@@ -123,70 +77,11 @@ export class OpenServerLimitShopBuy extends OpenServerLimitShopBuyUI {
         : null;
   }
 
-  override onShow(): void {
-    const ws = this.whileShown;
-    const step = (button: '-1' | '-10' | '+1' | '+10') => () => this.setQuantity(button);
-    ws.add(this.btnMinus.on(EventType.CLICK, this, step('-1')));
-    ws.add(this.minus5Btn.on(EventType.CLICK, this, step('-10')));
-    ws.add(this.btnAdd.on(EventType.CLICK, this, step('+1')));
-    ws.add(this.add5Btn.on(EventType.CLICK, this, step('+10')));
-    ws.add(this.buyBtn.on(EventType.CLICK, this, this.onBuy));
-    this.titleL.text = lang(1130);
-    this.mrxg_cn.text = lang(1138);
-    this.zj_cn.text = lang(1131);
-    this.closeTipsLb.text = lang(2036);
-    this.buyBtn.label = lang(290);
-    this.quantity = 1;
-    const row = this.row;
-    if (!row) return;
-    const look = goodsLook(row.item_type, row.item_id);
-    this.itemIcon.skin = look.icon;
-    this.itemBG.skin = look.bg;
-    this.itemFrame.skin = look.frame;
-    this.nameTF.text = look.name;
-    this.nameTF.color = look.color;
-    const bought = this.bought();
-    this.limitTF.text = `${bought}/${row.buy_times}`;
-    this.limitTF.color = ColorManager.Singleton.getNormalEnoughColor(bought < row.buy_times);
-    this.drawCost();
+  protected article(): LimitArticle | null {
+    return articleOf(this.row);
   }
 
-  private bought(): number {
-    return this.row ? LimitedTimeStoreManager.Singleton.getHadBuyCount(this.row.id) : 0;
-  }
-
-  private inputs() {
-    const row = this.row!;
-    return {
-      quantity: this.quantity,
-      buyTimes: row.buy_times,
-      bought: this.bought(),
-      costItem: row.cost_item,
-      costCount: row.cost_count,
-      held: DataManager.Singleton.getItemNum(row.cost_item),
-    };
-  }
-
-  setQuantity(button: '-1' | '-10' | '+1' | '+10'): void {
-    if (!this.row) return;
-    this.quantity = nextQuantity(button, this.inputs());
-    this.drawCost();
-  }
-
-  private drawCost(): void {
-    const row = this.row;
-    if (!row) return;
-    this.costImg.skin = IconUtil.getGoodsIconByTypeAndId(1, row.cost_item);
-    const total = row.cost_count * this.quantity;
-    this.costTF.text = String(total);
-    // The total's colour comes from the total, not from the price of one.
-    const check = DataManager.Singleton.checkItemEnough([row.cost_type, row.cost_item, total]);
-    this.costTF.color =
-      check?.color ?? ColorManager.Singleton.getNormalEnoughColor(!!check?.enough);
-    this.bugNumsLabel.text = String(this.quantity);
-  }
-
-  private onBuy(): void {
+  protected onBuy(): void {
     const row = this.row;
     if (!row) return;
     const refusal = buyRefusal({

@@ -5,4 +5,5 @@ export { LoginRewardManager } from './LoginRewardManager';
 export { openServerWindowKeys } from './openServerWindowKeys';
 export { install } from './install';
 export { goodsLook } from './viewParts';
+export { LimitShopBuy, LimitShopCell, type LimitArticle } from './limitShopParts';
 export { buyRefusal, formatCountdown, nextQuantity, usesDayForm } from './saleRules';

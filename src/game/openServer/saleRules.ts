@@ -56,11 +56,10 @@ export function allowedStep(i: StepInputs): number {
   return Math.max(0, step);
 }
 
+export type QuantityStep = '-1' | '-10' | '+1' | '+10';
+
 /** The quantity after one of the four buttons, kept between 1 and what is left. */
-export function nextQuantity(
-  button: '-1' | '-10' | '+1' | '+10',
-  i: Omit<StepInputs, 'step'>,
-): number {
+export function nextQuantity(button: QuantityStep, i: Omit<StepInputs, 'step'>): number {
   const left = Math.max(1, i.buyTimes - i.bought);
   let q: number;
   if (button === '-1') q = i.quantity - 1;
