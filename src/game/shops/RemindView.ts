@@ -282,7 +282,7 @@ export class RemindView extends RemindViewUI implements RemindHost {
     const vip = Player.Singleton.userInfo?.vipLevel ?? 0;
     this.limitCountLb.visible = false;
     if (vip < row.vip_buy_level) {
-      this.limitLb.text = lang(T.vipShort);
+      this.limitLb.text = format(lang(T.vipShort), row.vip_buy_level);
       this.maxBuyNum = 0;
       return;
     }

@@ -214,7 +214,7 @@ export class SkillShopItem extends SkillShopItemUI {
     this.buyBox.label = lang(T.buy);
     const look = drawGoods(this, record.item_type === 2 ? 2 : 1, record.item_id, record.item_count);
     this.nameLb.color = nameColor(look?.grade);
-    this.vipLb.text = lang(T.vip);
+    this.vipLb.text = format(lang(T.vip), record.vip_buy_level);
     this.vipLb.visible = record.vip_buy_level > 0;
     this.hideArrowEff();
     const link = owner.link;

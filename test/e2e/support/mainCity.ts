@@ -17,12 +17,28 @@ import {
 
 const SHOTS = 'out/screenshots';
 
-/** A screenshot once the page has settled (its art loaded, its tweens run out). */
+/**
+ * A screenshot once the page has settled (its art loaded, its tweens run out). Words on screen
+ * with a mark left unfilled ("%s", "{0}") fail it: the text was shown without its values.
+ */
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  const unfilled = await inPage<string[]>(page, UNFILLED);
+  if (unfilled.length) throw new Error(`${name} shows unfilled texts: ${unfilled.join('; ')}`);
 }
+
+const UNFILLED = `
+  const out = [];
+  const walk = (n, open) => {
+    if (!n || n.active === false || n.visible === false || !open) return;
+    const t = typeof n.text === 'string' ? n.text : '';
+    if (/%[sd]|\\{\\d+\\}/.test(t)) out.push((n.parent?.constructor.name ?? '') + '.' + (n.name || n.constructor.name) + ' "' + t + '"');
+    for (const c of n.children ?? []) walk(c, true);
+  };
+  walk(getStage(), true);
+  return [...new Set(out)];`;
 
 /** The open scenes and windows (a hidden one in brackets), for a step that never happens. */
 async function pageState(page: Page): Promise<string> {
