@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
-import { enterMainCity, inPage, shot, tapNode, tapUntil, until } from './support/mainCity';
+import { enterMainCity, inPage, shot, tapUntil, until } from './support/mainCity';
 
 const WINDOW = `win('GameLayerRewardQuestView')`;
 const SCENE = `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene')`;
@@ -46,12 +46,8 @@ async function tapEntry(page: Page): Promise<void> {
   await until(page, 'the reward quest entry', () =>
     inPage<boolean>(page, `try { return !!(${ENTRY}); } catch { return false; }`),
   );
-  await until(page, 'the reward quest window', async () => {
-    if (await shown()) return true;
-    await tapNode(page, 'the reward quest entry', ENTRY);
-    await page.waitForTimeout(300);
-    return shown();
-  });
+  // Once tapped, a covered entry is not tapped again: the window is only slow to come.
+  await tapUntil(page, 'the reward quest window', ENTRY, shown);
 }
 
 /** Closes what stands over the map (result windows, prompts) but the windows named. */
@@ -178,7 +174,8 @@ describe('the reward quest from the main city', () => {
         page,
         'the fight',
         `ui.alertView.querenBtn`,
-        async () => (await where(page)).battle,
+        // A fight at top speed can be over between two looks: the quest's step tells it was.
+        async () => (await where(page)).battle || (await questState(page)) === 3,
       );
       await until(page, 'the battle over', async () => !(await where(page)).battle);
       await until(page, 'the quest complete', async () => (await questState(page)) === 3);
