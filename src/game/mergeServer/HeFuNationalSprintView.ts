@@ -9,14 +9,12 @@ import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { AvatarPlayer } from '../../core/res/AvatarPlayer';
 import { LanguageManager } from '../../core/text/LanguageManager';
-import { TextHelper } from '../../core/text/TextHelper';
 import { TimeUtil } from '../../core/text/TimeUtil';
 import { Callback } from '../../engine/core/Callback';
 import { reportError } from '../../engine/core/errors';
 import { timer } from '../../engine/core/Timer';
 import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
-import type { Label } from '../../engine/ui/Label';
 import { Player } from '../../player/Player';
 import { RedPointManager } from '../../ui/redpoint/RedPointManager';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
@@ -27,7 +25,8 @@ import {
   barGeometry,
   barWidth,
   countdownText,
-  goodsLook,
+  drawAttrCell,
+  paintGoodsBox,
   pointGoal,
   turnStrip,
 } from '../nationalSprint';
@@ -130,12 +129,10 @@ export class HeFuNationalSprintView extends HeFuNationalSprintViewUI {
     const deadline = (info?.beginTime ?? 0) + (grand?.day ?? 0);
     this.isOutTime = now > deadline;
     this.attrBox.visible = now < deadline;
-    const [type = 1, id = 0, count = 0] = this.grandRewards()[0] ?? [];
-    const look = goodsLook(type, id);
-    this.bigIcon.skin = look.icon;
-    this.bigBg.skin = look.bg;
-    this.bigFrame.skin = look.frame;
-    this.bigNum.text = count > 1 ? String(count) : '';
+    paintGoodsBox(
+      { icon: this.bigIcon, bg: this.bigBg, frame: this.bigFrame, num: this.bigNum },
+      this.grandRewards()[0],
+    );
     this.drawGrandMarks();
     timer.clearAll(this);
     this.surplusSecond = deadline - now;
@@ -240,10 +237,6 @@ export class HeFuNationalSprintView extends HeFuNationalSprintViewUI {
   }
 
   private drawAttr(cell: Sprite, index: number): void {
-    const [attr = 0, value = 0] = (this.attrList.array[index] as number[] | undefined) ?? [];
-    const name = cell.getChildByName('nameLb') as Label | null;
-    const val = cell.getChildByName('valueLb') as Label | null;
-    if (name) name.text = TextHelper.Singleton.getAttrStringByTotalPropId(attr);
-    if (val) val.text = `+${value}`;
+    drawAttrCell(cell, this.attrList.array[index] as number[] | undefined);
   }
 }

@@ -12,6 +12,8 @@ import { Player } from '../../player/Player';
 import { RedPointManager } from '../../ui/redpoint/RedPointManager';
 import { UIManager } from '../../ui/UIManager';
 import { uiWidget } from '../../ui/WidgetView';
+import type { Image } from '../../engine/ui/Image';
+import type { Label } from '../../engine/ui/Label';
 import { showGoods } from '../relic';
 import { NationalSprintManager } from './NationalSprintManager';
 import { sprintPlayer } from './sprintPlayer';
@@ -26,8 +28,21 @@ export class NationalSprintItemUI extends uiWidget<typeof NationalSprintItemLayo
   'scene/game/openServer/nationalSprint/NationalSprintItem',
 ) {}
 
-export class NationalSprintItem extends NationalSprintItemUI {
-  private task: NationalSprintTaskMeta | null = null;
+/** What a task row shows. */
+export interface SprintTaskLook {
+  desc: string;
+  point: number;
+  rewards: readonly GoodsTriple[];
+  progress: number;
+  target: number;
+  taken: boolean;
+  claimable: boolean;
+  gotSkin: string;
+}
+
+/** A task row of a sprint: its words, rewards, progress and claim button. */
+export abstract class SprintTaskCell extends NationalSprintItemUI {
+  protected abstract onGet(): void;
 
   override onShow(): void {
     this.whileShown.add(this.getBtn.on(EventType.CLICK, this, this.onGet));
@@ -37,12 +52,33 @@ export class NationalSprintItem extends NationalSprintItemUI {
     RedPointManager.setRedpoint(this.getBtn, false);
   }
 
+  protected paintTask(t: SprintTaskLook): void {
+    this.getBtn.label = lang(30);
+    this.pointTitleLb.text = lang(2082);
+    this.descLb.text = t.desc;
+    this.pointLb.text = String(t.point);
+    this.getImg.skin = t.gotSkin;
+    showGoods(this.rewardList, t.rewards);
+    this.getImg.visible = t.taken;
+    this.getBtn.visible = !t.taken;
+    this.progressLb.visible = !t.taken;
+    this.getBtn.disabled = !t.claimable;
+    this.progressLb.text = `${t.progress}/${t.target}`;
+    this.progressLb.color = t.progress >= t.target ? GREEN : RED;
+    this.progressLb.x = this.descLb.x + this.descLb.textWidth + 6;
+    RedPointManager.setRedpoint(this.getBtn, t.claimable);
+  }
+}
+
+export class NationalSprintItem extends SprintTaskCell {
+  private task: NationalSprintTaskMeta | null = null;
+
   update(task: NationalSprintTaskMeta): void {
     this.task = task;
     this.whenBuilt(() => this.paint(task));
   }
 
-  private onGet(): void {
+  protected onGet(): void {
     const task = this.task;
     // A refusal was shown by the network layer and changes nothing.
     if (task)
@@ -52,23 +88,18 @@ export class NationalSprintItem extends NationalSprintItemUI {
   private paint(task: NationalSprintTaskMeta): void {
     const info = NationalSprintManager.Singleton.nationalSprintInfo;
     const [a = 0, b = 0] = task.task_condition ?? [];
-    this.getBtn.label = lang(30);
-    this.pointTitleLb.text = lang(2082);
-    this.descLb.text = format(task.info_cn_1 ?? '', a, b);
-    this.pointLb.text = String(task.achievement_point);
-    this.getImg.skin = GOT_SKIN;
-    showGoods(this.rewardList, task.reward_array ?? []);
     const { progress, target, known } = sprintProgress(task, sprintPlayer());
-    const holds = known && progress >= target;
     const taken = !!info && taskTaken(info, task.index);
-    this.getImg.visible = taken;
-    this.getBtn.visible = !taken;
-    this.progressLb.visible = !taken;
-    this.getBtn.disabled = !holds || !info;
-    this.progressLb.text = `${progress}/${target}`;
-    this.progressLb.color = progress >= target ? GREEN : RED;
-    this.progressLb.x = this.descLb.x + this.descLb.textWidth + 6;
-    RedPointManager.setRedpoint(this.getBtn, !!info && !taken && holds);
+    this.paintTask({
+      desc: format(task.info_cn_1 ?? '', a, b),
+      point: task.achievement_point,
+      rewards: task.reward_array ?? [],
+      progress,
+      target,
+      taken,
+      claimable: !!info && !taken && known && progress >= target,
+      gotSkin: GOT_SKIN,
+    });
   }
 }
 
@@ -76,17 +107,25 @@ export class NationalSprintTopItemUI extends uiWidget<typeof NationalSprintTopIt
   'scene/game/openServer/nationalSprint/NationalSprintTopItem',
 ) {}
 
-/** The reward list of a progress reward: the second once its switch time has passed. */
-export function rewardListOf(rec: NationalSprintMeta): GoodsTriple[] {
-  const created = Player.Singleton.userInfo?.createUserTimer ?? 0;
-  const switched = TimeUtil.getServerTime() > created + rec.day;
-  return (switched ? rec.reward_array_2 : rec.reward_array_1) ?? [];
+/** The goods of a reward box: icon, quality, frame and a count above 1. */
+export function paintGoodsBox(
+  box: { icon: Image; bg: Image; frame: Image; num: Label },
+  [type = 1, id = 0, count = 0]: Readonly<GoodsTriple> | readonly [] = [],
+): void {
+  const look = goodsLook(type, id);
+  box.icon.skin = look.icon;
+  box.bg.skin = look.bg;
+  box.frame.skin = look.frame;
+  box.num.text = count > 1 ? String(count) : '';
 }
 
-export class NationalSprintTopItem extends NationalSprintTopItemUI {
-  private rec: NationalSprintMeta | null = null;
-  private rewards: GoodsTriple[] = [];
+/** A progress reward on a sprint's strip: a tap claims it when it can, else shows its goods. */
+export abstract class SprintTopCell extends NationalSprintTopItemUI {
+  protected rewards: GoodsTriple[] = [];
   position = 0;
+
+  abstract claimable(): boolean;
+  protected abstract claim(): void;
 
   override onShow(): void {
     this.whileShown.add(this.on(EventType.CLICK, this, this.onTap));
@@ -100,6 +139,38 @@ export class NationalSprintTopItem extends NationalSprintTopItemUI {
   set upright(turned: boolean) {
     this.whenBuilt(() => (this.turnBox.rotation = turned ? 180 : 0));
   }
+
+  private onTap(): void {
+    if (this.claimable()) return this.claim();
+    const [type = 1, id = 0, count = 0] = this.rewards[0] ?? [];
+    if (id) UIManager.Singleton.showItemTips(type, id, count);
+  }
+
+  protected paintTop(value: number, taken: boolean, gotSkin: string): void {
+    paintGoodsBox(
+      { icon: this.icon, bg: this.bg, frame: this.frame, num: this.numLb },
+      this.rewards[0],
+    );
+    const claimable = this.claimable();
+    this.icon.gray = !taken && !claimable;
+    this.valueLb.text = String(value);
+    this.valueLb.color = taken ? '#ffff00' : '#ffffff';
+    this.getImg.skin = gotSkin;
+    this.maxImg.skin = MAX_SKIN;
+    this.getImg.visible = this.maxImg.visible = taken;
+    RedPointManager.setRedpoint(this.turnBox, claimable);
+  }
+}
+
+/** The reward list of a progress reward: the second once its switch time has passed. */
+export function rewardListOf(rec: NationalSprintMeta): GoodsTriple[] {
+  const created = Player.Singleton.userInfo?.createUserTimer ?? 0;
+  const switched = TimeUtil.getServerTime() > created + rec.day;
+  return (switched ? rec.reward_array_2 : rec.reward_array_1) ?? [];
+}
+
+export class NationalSprintTopItem extends SprintTopCell {
+  private rec: NationalSprintMeta | null = null;
 
   update(rec: NationalSprintMeta, position: number): void {
     this.rec = rec;
@@ -119,33 +190,15 @@ export class NationalSprintTopItem extends NationalSprintTopItemUI {
     );
   }
 
-  private onTap(): void {
-    const rec = this.rec;
-    if (!rec) return;
-    if (this.claimable())
-      NationalSprintManager.Singleton.reqNationalSprintGetInfo(true, rec.id).catch(reportError);
-    else {
-      const [type = 1, id = 0, count = 0] = this.rewards[0] ?? [];
-      if (id) UIManager.Singleton.showItemTips(type, id, count);
-    }
+  protected claim(): void {
+    if (this.rec)
+      NationalSprintManager.Singleton.reqNationalSprintGetInfo(true, this.rec.id).catch(
+        reportError,
+      );
   }
 
   private paint(rec: NationalSprintMeta): void {
     const info = NationalSprintManager.Singleton.nationalSprintInfo;
-    const [type = 1, id = 0, count = 0] = this.rewards[0] ?? [];
-    const look = goodsLook(type, id);
-    this.icon.skin = look.icon;
-    this.bg.skin = look.bg;
-    this.frame.skin = look.frame;
-    this.numLb.text = count > 1 ? String(count) : '';
-    const taken = !!info && progressTaken(info, rec.index);
-    const claimable = this.claimable();
-    this.icon.gray = !taken && !claimable;
-    this.valueLb.text = String(rec.achievement_value);
-    this.valueLb.color = taken ? '#ffff00' : '#ffffff';
-    this.getImg.skin = GOT_SKIN;
-    this.maxImg.skin = MAX_SKIN;
-    this.getImg.visible = this.maxImg.visible = taken;
-    RedPointManager.setRedpoint(this.turnBox, claimable);
+    this.paintTop(rec.achievement_value, !!info && progressTaken(info, rec.index), GOT_SKIN);
   }
 }

@@ -9,7 +9,6 @@ import type { NationalSprintMeta, NationalSprintTaskMeta } from '../../config/ta
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { AvatarPlayer } from '../../core/res/AvatarPlayer';
-import { TextHelper } from '../../core/text/TextHelper';
 import { TimeUtil } from '../../core/text/TimeUtil';
 import { Callback } from '../../engine/core/Callback';
 import type { Disposable } from '../../engine/core/Disposable';
@@ -17,13 +16,12 @@ import { reportError } from '../../engine/core/errors';
 import { timer } from '../../engine/core/Timer';
 import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
-import type { Label } from '../../engine/ui/Label';
 import { Player } from '../../player/Player';
 import { RedPointManager } from '../../ui/redpoint/RedPointManager';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
-import { NationalSprintItem, NationalSprintTopItem } from './NationalSprintItem';
+import { NationalSprintItem, NationalSprintTopItem, paintGoodsBox } from './NationalSprintItem';
 import { NationalSprintManager } from './NationalSprintManager';
 import { NationalSprintRedPoint } from './NationalSprintRedPoint';
 import { sprintPlayer } from './sprintPlayer';
@@ -33,7 +31,7 @@ import {
   barGeometry,
   barWidth,
   countdownText,
-  goodsLook,
+  drawAttrCell,
   lang,
   pointGoal,
   sortTasks,
@@ -223,12 +221,10 @@ export class NationalSprintView extends NationalSprintViewUI {
   }
 
   private drawGrand(): void {
-    const [type = 1, id = 0, count = 0] = this.grandRewards()[0] ?? [];
-    const look = goodsLook(type, id);
-    this.bigIcon.skin = look.icon;
-    this.bigBg.skin = look.bg;
-    this.bigFrame.skin = look.frame;
-    this.bigNum.text = count > 1 ? String(count) : '';
+    paintGoodsBox(
+      { icon: this.bigIcon, bg: this.bigBg, frame: this.bigFrame, num: this.bigNum },
+      this.grandRewards()[0],
+    );
     this.bigValueLb.text = String(this.grand?.achievement_value ?? 0);
     this.drawGrandMarks();
   }
@@ -273,10 +269,6 @@ export class NationalSprintView extends NationalSprintViewUI {
   }
 
   private drawAttr(cell: Sprite, index: number): void {
-    const [attr = 0, value = 0] = (this.attrList.array[index] as number[] | undefined) ?? [];
-    const name = cell.getChildByName('nameLb') as Label | null;
-    const val = cell.getChildByName('valueLb') as Label | null;
-    if (name) name.text = TextHelper.Singleton.getAttrStringByTotalPropId(attr);
-    if (val) val.text = `+${value}`;
+    drawAttrCell(cell, this.attrList.array[index] as number[] | undefined);
   }
 }

@@ -3,10 +3,12 @@
 export { NationalSprintManager } from './NationalSprintManager';
 export { NationalSprintRedPoint } from './NationalSprintRedPoint';
 export { install } from './install';
+export { paintGoodsBox, SprintTaskCell, SprintTopCell } from './NationalSprintItem';
 export {
   barGeometry,
   barWidth,
   countdownText,
+  drawAttrCell,
   goodsLook,
   pointGoal,
   turnStrip,

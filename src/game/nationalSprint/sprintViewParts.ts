@@ -3,7 +3,10 @@
 
 import { meta } from '../../config/MetaFacade';
 import { LanguageManager } from '../../core/text/LanguageManager';
+import { TextHelper } from '../../core/text/TextHelper';
 import { format } from '../../core/text/textExtensions';
+import type { Sprite } from '../../engine/display/Sprite';
+import type { Label } from '../../engine/ui/Label';
 import type { Component } from '../../engine/ui/Component';
 import { IconUtil } from '../../ui/IconUtil';
 import { goodsRecord } from '../../ui/scene/common/goodsCells';
@@ -93,4 +96,13 @@ export function countdownText(seconds: number): string {
 /** The sprint points shown as the goal (`achievement_point_show`). */
 export function pointGoal(): number {
   return Number(meta.getParamValue('achievement_point_show')) || 0;
+}
+
+/** An attribute line of the grand prize's fashion: its name and "+value". */
+export function drawAttrCell(cell: Sprite, pair: readonly number[] | undefined): void {
+  const [attr = 0, value = 0] = pair ?? [];
+  const name = cell.getChildByName('nameLb') as Label | null;
+  const val = cell.getChildByName('valueLb') as Label | null;
+  if (name) name.text = TextHelper.Singleton.getAttrStringByTotalPropId(attr);
+  if (val) val.text = `+${value}`;
 }
