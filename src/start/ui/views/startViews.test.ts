@@ -28,6 +28,8 @@ import { InitLayerServer } from './InitLayerServer';
 import { InitScene } from './InitScene';
 import { SelectServerDlg } from './SelectServerDlg';
 import { SetDlg } from './SetDlg';
+import { AgeTips } from './AgeTips';
+import { LoginNoticeContentItem } from './LoginNoticeContentItem';
 import { COUNTDOWN_SECONDS, PopupView } from './PopupView';
 
 let files: Record<string, unknown>;
@@ -230,6 +232,69 @@ describe('the settings dialog', () => {
     expect(LocalSettings.Singleton.getSetValue('Compatible')).toBe('0');
     dialog.close();
     expect(dialog.destroyed).toBe(true);
+  });
+});
+
+describe('the age tips', () => {
+  const cell = (view: AgeTips) => view.panel.content.children[0] as LoginNoticeContentItem;
+
+  it('show the rating statement in one cell, close by either button and come back reused', async () => {
+    const layer = await openServerLayer();
+    layer.noticeView?.removeSelf();
+    const before = EventCenter.Singleton.registrationCount();
+    tap(layer.ageBtn);
+    await settle();
+    const view = layer.ageTips!;
+    expect(view.parent).toBe(layer);
+    expect(view.titleLb.text).toBe('提示');
+    expect(view.knowBtn.label).toBe('知道了');
+    expect(view.panel.content.children).toHaveLength(1);
+    expect(cell(view).ageTips).toBe(true);
+    expect(cell(view).titleTF.text).toBe('适龄提示');
+    expect(cell(view).height).toBeGreaterThan(20);
+    expect(alerts).toEqual([]);
+    tap(view.knowBtn);
+    expect(view.parent).toBeNull();
+    tap(layer.ageBtn);
+    await settle();
+    expect(layer.ageTips).toBe(view);
+    expect(view.panel.content.children).toHaveLength(1);
+    tap(view.closeBtn);
+    await settle();
+    expect(view.parent).toBeNull();
+    expect(EventCenter.Singleton.registrationCount()).toBe(before);
+  });
+
+  it('show a notice cell again as a notice once it comes back from the pool', async () => {
+    const item = new LoginNoticeContentItem();
+    item.updateAgeTips('h', 't');
+    item.reset();
+    item.update({ header: 'n', text: 'b' });
+    expect(item.ageTips).toBe(false);
+  });
+});
+
+describe('the anti-addiction page', () => {
+  it('fills the stage with its policy text and closes on back, leaving the screen below', async () => {
+    const before = EventCenter.Singleton.registrationCount();
+    await openScene('scene/startInit/InitScene.scene');
+    await openScene('scene/startGame/GameLayerAntiAddiction.scene', false);
+    await settle();
+    const page = openScenes().find(
+      (s) => s.constructor.name === 'GameLayerAntiAddiction',
+    ) as unknown as {
+      width: number;
+      policyLb: { text: string };
+      backBtn: Parameters<typeof tap>[0];
+    };
+    expect(page.width).toBe(getStage().width);
+    expect(page.policyLb.text).toContain('网络游戏企业不得为未满8周岁的用户提供游戏付费服务');
+    tap(page.backBtn);
+    await settle();
+    expect(openScenes().map((s) => s.constructor.name)).toEqual(['InitScene']);
+    for (const scene of openScenes()) scene.close();
+    await settle();
+    expect(EventCenter.Singleton.registrationCount()).toBe(before);
   });
 });
 
