@@ -9,6 +9,8 @@ import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
 import { tap, useWidgetBench } from '../../../test/support/widgetFixture';
 import { StorageManager } from '../../core/app/StorageManager';
 import { endSession } from '../../core/app/session';
+import { EventCenter } from '../../core/events/EventCenter';
+import { EventNames } from '../../core/events/EventNames';
 import { timer } from '../../engine/core/Timer';
 import { meta } from '../../config/MetaFacade';
 import { NetManager } from '../../net/NetManager';
@@ -126,12 +128,15 @@ describe("the privacy page's role-lock row", () => {
         { isSetKeyFlag: boolean } | undefined
     )?.isSetKeyFlag ?? null;
 
-  it('shows only while the lock is offered, ticked while engaged', async () => {
+  it('shows only while the lock is offered, ticked while engaged, and follows updates', async () => {
     const view = await openShield(-1);
     expect(view.lockBox.visible).toBe(false);
     Player.Singleton.userInfo!.keyLockStatus = 2;
-    view.onUpdateLock();
+    EventCenter.Singleton.event(EventNames.ROLE_LOCK_UPDATE, 0, true);
     expect([view.lockBox.visible, view.lockBox.selected]).toEqual([true, true]);
+    Player.Singleton.userInfo!.keyLockStatus = 1;
+    EventCenter.Singleton.event(EventNames.ROLE_LOCK_UPDATE, 0, true);
+    expect([view.lockBox.visible, view.lockBox.selected]).toEqual([true, false]);
   });
 
   it('engaged opens the keypad to unlock; a key set is engaged (operation 3)', async () => {
@@ -146,12 +151,15 @@ describe("the privacy page's role-lock row", () => {
     expect(bench.peer.take('PwdLockOpReq').message).toMatchObject({ op: 3 });
   });
 
-  it('without a key and no bound phone tips 3387', async () => {
+  it.each([
+    ['no bound phone tips 3387', '', null, ['<3387>']],
+    ['a bound phone opens the keypad to set a key', '8613812345678', true, []],
+  ])('without a key: %s', async (_, phone, mode, tips) => {
     const view = await openShield(0);
     tap(view.lockBox);
-    bench.peer.reply(bench.peer.take('GetBindPhoneReq'), 'GetBindPhoneAck', { phone: '' });
+    bench.peer.reply(bench.peer.take('GetBindPhoneReq'), 'GetBindPhoneAck', { phone });
     await widgets.settle();
-    expect([keypad(), bench.tips]).toEqual([null, ['<3387>']]);
+    expect([keypad(), bench.tips]).toEqual([mode, tips]);
   });
 
   it('without a key the debug switch opens the keypad without asking for the phone', async () => {
