@@ -11,7 +11,11 @@ import { StorageManager } from '../../core/app/StorageManager';
 import { endSession } from '../../core/app/session';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
+import { LogUtil } from '../../core/log/LogUtil';
 import { timer } from '../../engine/core/Timer';
+import { DebugPanel } from '../../engine/debug/DebugPanel';
+import { getStage } from '../../engine/display/Stage';
+import { EquipMeta, ItemMeta } from '../../config/tables/item';
 import { meta } from '../../config/MetaFacade';
 import { NetManager } from '../../net/NetManager';
 import { getPage, setMiniGameApi } from '../../platform/host';
@@ -385,6 +389,30 @@ describe('the GM console', () => {
     expect(gm.queryItem('b%k').map((r) => r.id)).toEqual([10001]);
     expect(gm.queryItem('p_ge').map((r) => r.id)).toEqual([10002]);
     expect(gm.showGoods('宠物', 'x')).toEqual([]);
+  });
+
+  it('searches build records of their tables', () => {
+    const gm = GmConsole.Singleton;
+    const [item] = gm.queryItem('b%k');
+    expect(item).toBeInstanceOf(ItemMeta);
+    expect([item!.id, item!.isdeal]).toEqual([10001, item!.is_deal === 1]);
+    expect(gm.queryEquip('').every((e) => e instanceof EquipMeta)).toBe(true);
+  });
+
+  it('empties the collected log text, and opens the one debug panel', () => {
+    const gm = GmConsole.Singleton;
+    LogUtil.useConsole({ log: () => {}, error: () => {} });
+    LogUtil.pushDebugStr('a', 1);
+    LogUtil.pushDebugStr('b');
+    expect(gm.showDebugStr()).toBe('a 1\nb\n');
+    expect([LogUtil.logStr, gm.showDebugStr()]).toEqual(['', '']);
+    LogUtil.useConsole(null);
+    LogUtil.pushDebugStr('unheard');
+    expect(LogUtil.logStr).toBe('');
+    gm.openDebugPanel();
+    gm.openDebugPanel();
+    expect(getStage().children.filter((c) => c === DebugPanel.current)).toHaveLength(1);
+    DebugPanel.hide();
   });
 });
 
