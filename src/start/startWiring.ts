@@ -42,6 +42,8 @@ import { LanguageManager } from './text/LanguageManager';
 import { startLayoutFile } from './ui/startPaths';
 import { UIManager } from './ui/UIManager';
 import { installStartGlobals } from './sdk/startGlobals';
+import { StartResDebug } from './StartResDebug';
+import { publishDebugHandle } from '../sdk/debugHandles';
 
 /** The start's layout files in place of the engine's ".scene" names. */
 const startLayoutHooks: EngineLayoutHooks = {
@@ -131,4 +133,5 @@ export function wireStartProgram(host: ProgramHost): void {
   installStartGlobals(page);
   // The start page's prompt has no date and version line.
   page.setGlobal('errorAlert', errorAlertFor(page, { dateLine: false }));
+  publishDebugHandle('resDebug', StartResDebug);
 }
