@@ -123,6 +123,8 @@ export function wireStartProgram(host: ProgramHost): void {
     getLandFlag: () => ScreenAdapter.getLandFlag(),
     engine: startLayoutHooks,
   });
+  // Centre tips start 350 above the bottom of the portrait stage, less half of what it lacks.
+  FloatTips.singleton.centreStart = (height) => 350 + Math.floor((height - 1136) / 2);
   AccountManager.Singleton.views = startAccountViews;
   UIManager.Singleton.reload = () => AccountManager.Singleton.windowReload();
   const page = host.page;

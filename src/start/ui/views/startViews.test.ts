@@ -23,6 +23,8 @@ import { Player } from '../../account/Player';
 import { ServerInfo } from '../../account/ServerInfo';
 import { LanguageManager } from '../../text/LanguageManager';
 import { wireStartProgram } from '../../startWiring';
+import { START_VIEW_CLASSES } from '../../GameConfig';
+import { classRegistry } from '../../../engine/layout/registry';
 import { UIManager } from '../UIManager';
 import { InitLayerServer } from './InitLayerServer';
 import { InitScene } from './InitScene';
@@ -108,6 +110,27 @@ async function openServerLayer(gameType?: string): Promise<InitLayerServer> {
 }
 
 const selected = () => DataManager.Singleton.serverInfoSelect?.serverId ?? null;
+
+describe('the registration table', () => {
+  it('holds every runtime class a start layout names once the wiring has run', () => {
+    const named = new Set<string>();
+    const walk = (node: unknown): void => {
+      if (!node || typeof node !== 'object') return;
+      const { props, child } = node as { props?: { runtime?: unknown }; child?: unknown[] };
+      if (typeof props?.runtime === 'string') named.add(props.runtime);
+      for (const c of child ?? []) walk(c);
+    };
+    for (const layout of Object.values(files)) walk(layout);
+    expect(named.size).toBeGreaterThan(15);
+    expect([...named].filter((path) => !classRegistry.getClass(path))).toEqual([]);
+    expect(START_VIEW_CLASSES.map(([path]) => path)).toEqual(
+      expect.arrayContaining([
+        'ui/scene/startInit/view/AgeTips',
+        'ui/scene/startGame/GameLayerAntiAddiction',
+      ]),
+    );
+  });
+});
 
 describe('the server layer', () => {
   it.each([
@@ -295,6 +318,29 @@ describe('the anti-addiction page', () => {
     for (const scene of openScenes()) scene.close();
     await settle();
     expect(EventCenter.Singleton.registrationCount()).toBe(before);
+  });
+});
+
+describe('the floating tips', () => {
+  it.each([
+    ['portrait', false, 640, 1136, 350],
+    ['landscape', true, 1136, 640, 102],
+  ])('start at the centre start in %s, the one before moving up a row', (_, land, w, h, start) => {
+    ScreenAdapter.setLandFlag(land);
+    getStage().setDesignSize(w, h);
+    FloatTips.singleton.onStageResize();
+    FloatTips.AddTipSimple('a');
+    const [first] = FloatTips.singleton.children as unknown as { bottom: number }[];
+    expect(first!.bottom).toBe(start);
+    timer.advance(350);
+    expect(first!.bottom).toBe(start + 30);
+    FloatTips.AddTipSimple('b');
+    const second = FloatTips.singleton.children[1] as unknown as { bottom: number };
+    expect(second.bottom).toBe(start);
+    timer.advance(450);
+    expect([first!.bottom, second.bottom]).toEqual([start + 60, start + 30]);
+    timer.advance(2000);
+    expect(FloatTips.singleton.children).toHaveLength(0);
   });
 });
 
