@@ -146,8 +146,8 @@ describe("the start page's resource console", () => {
     );
     // No world here: nothing is spared, and asking for the own models would have thrown.
     expect(list).toEqual([]);
-    expect(
-      (resDebug.showResourceListByUrlPrefix as (p: string) => string[])('monster/m1'),
-    ).toEqual([url]);
+    expect((resDebug.showResourceListByUrlPrefix as (p: string) => string[])('monster/m1')).toEqual(
+      [url],
+    );
   });
 });

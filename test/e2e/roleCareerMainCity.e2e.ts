@@ -46,13 +46,6 @@ function userState(page: Page) {
   );
 }
 
-const openWindow = (page: Page, key: string, param = 'null') =>
-  inPage(
-    page,
-    `const { heroWindowKeys } = await import('/src/game/hero/role/heroWindowKeys.ts');
-     ui.openByKey(heroWindowKeys.${key}, ${param}, { closeTop: false }); return true;`,
-  );
-
 /** Confirms the alert on the stage once a press reaches its button. */
 async function confirm(page: Page, what: string) {
   await until(page, what, async () => {

@@ -3,8 +3,6 @@ import { CAREER_FIXTURES } from '../../../../test/support/careerFixture';
 import { enterForViews, useHeroViewBench } from '../../../../test/support/heroFixture';
 import { expectNoLeaks, leakSnapshot } from '../../../../test/support/leaks';
 import { tap, useWidgetBench } from '../../../../test/support/widgetFixture';
-import { EventCenter } from '../../../core/events/EventCenter';
-import { EventNames } from '../../../core/events/EventNames';
 import { LogUtil } from '../../../core/log/LogUtil';
 import { timer } from '../../../engine/core/Timer';
 import { Player } from '../../../player/Player';
@@ -230,4 +228,3 @@ describe('the retrieval window', () => {
     expectNoLeaks(before);
   });
 });
-

@@ -321,6 +321,40 @@ describe('the anti-addiction page', () => {
   });
 });
 
+describe("the start's notices", () => {
+  const notice = (sort: number, header: string, fields: Record<string, unknown> = {}) => ({
+    sort,
+    header,
+    text: `<p>${header}</p>`,
+    visible: 1,
+    new: 1,
+    version: 'v7',
+    ...fields,
+  });
+
+  it("come from the login's address, sorted, hidden ones left out, the marker kept per SDK user", async () => {
+    Player.Singleton.noticeServerAddr = 'http://notice.test/list?channel=';
+    DeviceInfo.data.CHANNEL_ID = 12;
+    host.http.handler = () => ({
+      body: JSON.stringify({
+        announcement: [notice(3, 'c'), notice(1, 'a'), notice(2, 'hidden', { visible: 0 })],
+      }),
+    });
+    const layer = await openServerLayer();
+    await settle();
+    expect(host.http.requests.map((r) => r.url)).toEqual(['http://notice.test/list?channel=12']);
+    const view = layer.noticeView!;
+    expect(view.tabList.array.map((t) => (t as { text: string }).text)).toEqual(['a', 'c']);
+    expect(host.store.getItem('v7nosdkuser')).toBe('1');
+    view.tabList.selectedIndex = 1;
+    expect(host.store.getItem('v7nosdkuser')).toBe('2');
+    view.onClickClose();
+    layer.showNotice();
+    await settle();
+    expect(host.http.requests).toHaveLength(1);
+  });
+});
+
 describe('the floating tips', () => {
   it.each([
     ['portrait', false, 640, 1136, 350],
