@@ -75,8 +75,7 @@ describe('the debug consoles and the user centre from the main city', () => {
       expect(
         await inPage<number>(
           page,
-          `const { getStage } = await import('/src/engine/display/Stage.ts');
-           return getStage().children.filter((c) => c.name === 'debugPanel').length;`,
+          `return getStage().children.filter((c) => c.name === 'debugPanel').length;`,
         ),
       ).toBe(1);
       expect(await inPage<string>(page, `return typeof globalThis.gm.showDebugStr();`)).toBe(

@@ -20,7 +20,6 @@ export interface FrameSource {
 }
 
 export const PANEL_REFRESH_MS = 500;
-const PANEL_WIDTH = 260;
 const PADDING = 8;
 /** Above every window and tip layer of the program. */
 const PANEL_Z = 100_000;
@@ -79,7 +78,6 @@ export class DebugPanel extends Sprite {
     text.fontSize = 16;
     text.leading = 4;
     text.color = '#7CFC00';
-    text.width = PANEL_WIDTH - PADDING * 2;
     text.pos(PADDING, PADDING);
     text.mouseEnabled = false;
     this.addChild(text);
@@ -114,10 +112,11 @@ export class DebugPanel extends Sprite {
     this.lastFrames = frames;
     this.lastAt = now;
     this.text.text = this.lines().join('\n');
+    const width = this.text.textWidth + PADDING * 2;
     const height = this.text.textHeight + PADDING * 2;
-    this.size(PANEL_WIDTH, height);
+    this.size(width, height);
     this.graphics.clear();
-    this.graphics.drawRect(0, 0, PANEL_WIDTH, height, 'rgba(0,0,0,0.65)');
+    this.graphics.drawRect(0, 0, width, height, 'rgba(0,0,0,0.65)');
   }
 
   close(): void {
