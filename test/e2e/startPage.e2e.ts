@@ -122,6 +122,20 @@ describe('the start page', () => {
     await tap(page, 'InitLayerAccount', 'btnLogin');
     await shownControl(page, 'LoginNoticeView', 'closeBtn2');
     await tap(page, 'LoginNoticeView', 'closeBtn2');
+    // The age-rating button's tips, over the layer and closed by their button.
+    await tap(page, 'InitLayerServer', 'ageBtn');
+    await until(
+      page,
+      'the age tips',
+      async () => (await control(page, 'AgeTips', 'titleLb'))?.text === '提示',
+    );
+    await shot(page, 'start-age-tips-portrait');
+    await tap(page, 'AgeTips', 'knowBtn');
+    await until(
+      page,
+      'the age tips closed',
+      async () => !(await control(page, 'AgeTips', 'knowBtn')),
+    );
     await tap(page, 'InitLayerServer', 'settingBtn');
     await shownControl(page, 'SetDlg', 'compatibleItem');
     await tap(page, 'SetDlg', 'compatibleItem');
