@@ -319,14 +319,11 @@ describe('the shell SDK views and the real-name screen', () => {
 });
 
 describe('every screen', () => {
-  it.each(Object.values(SdkScene).filter((p) => p !== SdkScene.ANTI_ADDICTION))(
-    '%s leaves nothing behind when it closes',
-    async (path) => {
-      const before = leakSnapshot();
-      const form = await show(path);
-      form.close();
-      await settle(10_000);
-      expectNoLeaks(before);
-    },
-  );
+  it.each(Object.values(SdkScene))('%s leaves nothing behind when it closes', async (path) => {
+    const before = leakSnapshot();
+    const form = await show(path);
+    form.close();
+    await settle(10_000);
+    expectNoLeaks(before);
+  });
 });
