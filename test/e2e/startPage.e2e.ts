@@ -66,6 +66,21 @@ describe('the start page', () => {
     await tap(page, 'LoginNoticeView', 'closeBtn2');
     expect((await shownControl(page, 'InitLayerServer', 'serverNameLb')).text).toBe('开发一服');
 
+    // The age-rating button's tips, over the layer and closed by their button.
+    await tap(page, 'InitLayerServer', 'ageBtn');
+    await until(
+      page,
+      'the age tips',
+      async () => (await control(page, 'AgeTips', 'titleLb'))?.text === '提示',
+    );
+    await shot(page, `start-age-tips-${name}`);
+    await tap(page, 'AgeTips', 'knowBtn');
+    await until(
+      page,
+      'the age tips closed',
+      async () => !(await control(page, 'AgeTips', 'knowBtn')),
+    );
+
     await tap(page, 'InitLayerServer', 'serverSelectBtn');
     await shownControl(page, 'SelectServerDlg', 'listServerGroup');
     await tap(page, 'SelectServerDlg', 'listServerGroup', 'content', 'render');
@@ -122,20 +137,6 @@ describe('the start page', () => {
     await tap(page, 'InitLayerAccount', 'btnLogin');
     await shownControl(page, 'LoginNoticeView', 'closeBtn2');
     await tap(page, 'LoginNoticeView', 'closeBtn2');
-    // The age-rating button's tips, over the layer and closed by their button.
-    await tap(page, 'InitLayerServer', 'ageBtn');
-    await until(
-      page,
-      'the age tips',
-      async () => (await control(page, 'AgeTips', 'titleLb'))?.text === '提示',
-    );
-    await shot(page, 'start-age-tips-portrait');
-    await tap(page, 'AgeTips', 'knowBtn');
-    await until(
-      page,
-      'the age tips closed',
-      async () => !(await control(page, 'AgeTips', 'knowBtn')),
-    );
     await tap(page, 'InitLayerServer', 'settingBtn');
     await shownControl(page, 'SetDlg', 'compatibleItem');
     await tap(page, 'SetDlg', 'compatibleItem');
