@@ -3,6 +3,8 @@
 
 import type { NodeClass } from '../engine/layout/registry';
 import { classRegistry, type ClassRegistry } from '../engine/layout/registry';
+import { AgeTips } from './ui/views/AgeTips';
+import { GameLayerAntiAddiction } from './ui/views/GameLayerAntiAddiction';
 import { InitLayerAccount } from './ui/views/InitLayerAccount';
 import { InitLayerServer } from './ui/views/InitLayerServer';
 import { InitScene } from './ui/views/InitScene';
@@ -28,12 +30,14 @@ export const START_VIEW_CLASSES: readonly (readonly [string, NodeClass])[] = Obj
   ['ui/scene/startInit/InitLayerAccount', InitLayerAccount],
   ['ui/scene/startInit/InitLayerServer', InitLayerServer],
   ['ui/scene/startInit/InitScene', InitScene],
+  ['ui/scene/startInit/view/AgeTips', AgeTips],
   ['ui/scene/startInit/view/LoginNoticeContentItem', LoginNoticeContentItem],
   ['ui/scene/startInit/view/LoginNoticeView', LoginNoticeView],
   ['ui/scene/startInit/view/SelectServerDlg', SelectServerDlg],
   ['ui/scene/startInit/view/ServerGroupItem', ServerGroupItem],
   ['ui/scene/startInit/view/ServerItem', ServerItem],
   ['ui/scene/startInit/view/SetItem', SetItem],
+  ['ui/scene/startGame/GameLayerAntiAddiction', GameLayerAntiAddiction],
   ['ui/scene/startGame/GameLayerLogin', GameLayerLogin],
   ['ui/scene/startGame/GameLayerRegister', GameLayerRegister],
   ['ui/scene/startGame/GameLayerPasswordReset', GameLayerPasswordReset],

@@ -1,7 +1,8 @@
 // The start program's own device and page rules: the notch table, the landscape layout files and
 // their exemptions, the embedded frame, and its meteor's frame pace.
 
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setQueryPage } from '../core/text/queryString';
 import { clipJson } from '../../test/support/resFixture';
 import { ResManager } from '../core/res/ResManager';
 import { parseClipData } from '../engine/anim/ClipData';
@@ -116,5 +117,37 @@ describe('the start page prompt', () => {
     // The dim layer under the panel.
     (prompt!.children[0] as { tap(): void }).tap();
     expect(prompt!.attached).toBe(false);
+  });
+});
+
+describe("the start page's resource console", () => {
+  afterEach(() => setQueryPage(null));
+
+  it.each([
+    ['without', '', undefined],
+    ['with', '?debug=true', 'object'],
+  ])('%s the debug parameter', async (_, search, kind) => {
+    const host = installMemoryHost({ href: `http://start.test/start.html${search}` });
+    const { wireStartProgram } = await import('./startWiring');
+    // The query is read through the page the extensions were installed with first.
+    setQueryPage({ isMiniGame: () => false, search });
+    wireStartProgram(host);
+    const resDebug = host.page.globals.resDebug as Record<string, unknown> | undefined;
+    expect(resDebug === undefined ? undefined : typeof resDebug).toBe(kind);
+    if (!resDebug) return;
+    expect(Object.keys(resDebug)).not.toEqual(
+      expect.arrayContaining(['showPool', 'showHanlders', 'showUnDestroyedScenes']),
+    );
+    const { loader } = await import('../engine/loader/Loader');
+    const url = 'res/model/monster/m1/walk/a.png';
+    loader.cacheRes(url, new Texture(url, { width: 1, height: 1 }));
+    const list = (resDebug.showResourceListByUrlPrefix as (p: string) => string[])(
+      'res/model/monster',
+    );
+    // No world here: nothing is spared, and asking for the own models would have thrown.
+    expect(list).toEqual([]);
+    expect((resDebug.showResourceListByUrlPrefix as (p: string) => string[])('monster/m1')).toEqual(
+      [url],
+    );
   });
 });

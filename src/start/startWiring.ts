@@ -42,6 +42,8 @@ import { LanguageManager } from './text/LanguageManager';
 import { startLayoutFile } from './ui/startPaths';
 import { UIManager } from './ui/UIManager';
 import { installStartGlobals } from './sdk/startGlobals';
+import { StartResDebug } from './StartResDebug';
+import { publishDebugHandle } from '../sdk/debugHandles';
 
 /** The start's layout files in place of the engine's ".scene" names. */
 const startLayoutHooks: EngineLayoutHooks = {
@@ -121,6 +123,8 @@ export function wireStartProgram(host: ProgramHost): void {
     getLandFlag: () => ScreenAdapter.getLandFlag(),
     engine: startLayoutHooks,
   });
+  // Centre tips start 350 above the bottom of the portrait stage, less half of what it lacks.
+  FloatTips.singleton.centreStart = (height) => 350 + Math.floor((height - 1136) / 2);
   AccountManager.Singleton.views = startAccountViews;
   UIManager.Singleton.reload = () => AccountManager.Singleton.windowReload();
   const page = host.page;
@@ -131,4 +135,5 @@ export function wireStartProgram(host: ProgramHost): void {
   installStartGlobals(page);
   // The start page's prompt has no date and version line.
   page.setGlobal('errorAlert', errorAlertFor(page, { dateLine: false }));
+  publishDebugHandle('resDebug', StartResDebug);
 }

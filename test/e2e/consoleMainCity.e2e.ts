@@ -2,7 +2,7 @@
 // portrait and landscape: with `&debug=true` the page's `gm.addItem` fills the bag through the
 // test server, `resDebug.showPool()` answers, and the development page opens the user centre,
 // its switch-account question and the two regulatory notices; without it `gm`, `resDebug` and
-// `userCenter` are undefined.
+// `userCenter` are undefined. The debug launch shows the engine's debug panel.
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -14,6 +14,14 @@ const topWindow = (page: Page) =>
   inPage<string | null>(
     page,
     `return ui.uiList.filter((r) => r.visible).map((r) => r.view?.constructor.name ?? '').pop() ?? null;`,
+  );
+
+/** The engine's debug panel is on the stage with its figures drawn. */
+const debugPanelShown = (page: Page) =>
+  inPage<boolean>(
+    page,
+    `const { DebugPanel } = await import('/src/engine/debug/DebugPanel.ts');
+     return !!DebugPanel.current && DebugPanel.current.text.text.startsWith('FPS');`,
   );
 
 async function openByName(page: Page, name: string): Promise<void> {
@@ -31,6 +39,7 @@ describe('the debug consoles and the user centre from the main city', () => {
       `return ['gm', 'resDebug', 'userCenter', 'system'].map((n) => typeof globalThis[n]);`,
     );
     expect(handles).toEqual(['undefined', 'undefined', 'undefined', 'undefined']);
+    expect(await debugPanelShown(page)).toBe(false);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -60,6 +69,19 @@ describe('the debug consoles and the user centre from the main city', () => {
       expect(env.dev.server.game.bag.items.get(10001)).toBe(held + 3);
       const pool = await inPage<string>(page, `return typeof globalThis.resDebug.showPool();`);
       expect(pool).toBe('object');
+      // The debug launch shows the engine's panel; the console's command shows the same one.
+      await until(page, 'the debug panel', () => debugPanelShown(page));
+      await inPage(page, `globalThis.gm.openDebugPanel(); return true;`);
+      expect(
+        await inPage<number>(
+          page,
+          `return getStage().children.filter((c) => c.name === 'debugPanel').length;`,
+        ),
+      ).toBe(1);
+      expect(await inPage<string>(page, `return typeof globalThis.gm.showDebugStr();`)).toBe(
+        'string',
+      );
+      await shot(page, `${label}-debug-panel`);
 
       await openByName(page, 'SdkUserInfoView');
       await shot(page, `${label}-user-centre`);

@@ -20,7 +20,7 @@ const TALENT = `win('GameLayerRoleTalent')`;
 const LOCK_SET = `win('RoleLockSetView')`;
 const PANEL = `${ROLE}.getViewStack().getView(0)`;
 const BOOK = `win('RoleBecomesView')`;
-const PRIVACY = `win('DevPrivacyBox')`;
+const PRIVACY = `win('GameLayerSystem').pageAt(2)`;
 
 function userState(page: Page) {
   return inPage<{
@@ -45,13 +45,6 @@ function userState(page: Page) {
      };`,
   );
 }
-
-const openWindow = (page: Page, key: string, param = 'null') =>
-  inPage(
-    page,
-    `const { heroWindowKeys } = await import('/src/game/hero/role/heroWindowKeys.ts');
-     ui.openByKey(heroWindowKeys.${key}, ${param}, { closeTop: false }); return true;`,
-  );
 
 /** Confirms the alert on the stage once a press reaches its button. */
 async function confirm(page: Page, what: string) {
@@ -229,7 +222,18 @@ describe('the careers, talents and role lock from the main city', () => {
 
       step('lock');
       game.heroes.phone = '8613812345678';
-      await openWindow(page, 'DevPrivacyBox');
+      await inPage(
+        page,
+        `const { systemWindowKeys } = await import('/src/game/settings/systemWindowKeys.ts');
+         ui.openByKey(systemWindowKeys.GameLayerSystem, null, { closeTop: false }); return true;`,
+      );
+      await until(page, 'the settings window', async () =>
+        (await userState(page)).open.includes('GameLayerSystem'),
+      );
+      await inPage(page, `win('GameLayerSystem').selectTab(2); return true;`);
+      await until(page, 'the privacy page', async () =>
+        inPage<boolean>(page, `return !!${PRIVACY}?.lockBox.visible;`),
+      );
       const fromPrivacyBox = async (what: string) => {
         await tapNode(page, 'the role-lock row', `${PRIVACY}.lockBox`);
         await until(page, what, async () =>
@@ -249,7 +253,7 @@ describe('the careers, talents and role lock from the main city', () => {
       await until(page, 'the lock engaged', async () => (await userState(page)).lock === 2);
       expect(game.heroes.job.key).toBe('123456');
       await until(page, 'the row ticked', async () =>
-        inPage<boolean>(page, `return ${PRIVACY}.lockCheck.visible;`),
+        inPage<boolean>(page, `return ${PRIVACY}.lockBox.selected;`),
       );
       await shot(page, `roleCareer-${label}-privacy`);
 

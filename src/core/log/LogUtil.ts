@@ -9,7 +9,13 @@ export interface LogOutput {
 
 let output: LogOutput | null = null;
 
+/** The most `logStr` keeps: older text drops off its front, so a long session stays bounded. */
+export const LOG_STR_MAX = 64 * 1024;
+
 export class LogUtil {
+  /** Text collected by `pushDebugStr` while the debug log is on; the GM console empties it. */
+  static logStr = '';
+
   /** Routes Debug and Error to `console` from now on; null silences them again. */
   static useConsole(console: LogOutput | null): void {
     output = console;
@@ -30,7 +36,12 @@ export class LogUtil {
 
   static DebugClearRes(..._values: unknown[]): void {}
 
-  static pushDebugStr(..._values: unknown[]): void {}
+  /** Adds a line of the values to `logStr`; writes nothing while the debug log is off. */
+  static pushDebugStr(...values: unknown[]): void {
+    if (!output) return;
+    const next = `${LogUtil.logStr}${values.map(textOf).join(' ')}\n`;
+    LogUtil.logStr = next.length > LOG_STR_MAX ? next.slice(next.length - LOG_STR_MAX) : next;
+  }
 
   static DebugRedpoint(..._values: unknown[]): void {}
 

@@ -120,10 +120,13 @@ export class ResDebug {
     return url.includes(MONSTER_MODEL_PREFIX) && pieces.some((piece) => url.includes(piece));
   }
 
-  /** The loaded addresses that belong to `prefix`; one may be listed more than once. */
-  static showResourceListByUrlPrefix(prefix: string): string[] {
+  /**
+   * The loaded addresses that belong to `prefix`; one may be listed more than once. The start
+   * page, which has no world, lists monster models without sparing the player's own.
+   */
+  static showResourceListByUrlPrefix(prefix: string, spareOwnModels = true): string[] {
     const list: string[] = [];
-    let pieces: string[] | null = null;
+    let pieces: string[] | null = spareOwnModels ? null : [];
     const wildcard = prefix.includes('/*.');
     const wildExt = prefix.slice(prefix.lastIndexOf('.') + 1);
     const wildDir = prefix.slice(0, prefix.lastIndexOf('/'));

@@ -3,6 +3,7 @@
 // input through the scale mode.
 
 import { reportError } from '../core/errors';
+import { DebugPanel } from '../debug/DebugPanel';
 import { timer as programTimer, type Timer } from '../core/Timer';
 import { getStage, setStage, type Stage } from '../display/Stage';
 import { loader } from '../loader/Loader';
@@ -36,6 +37,8 @@ export interface BrowserEngine {
   afterFrame(fn: () => void): () => void;
   /** Re-reads the window size (also done on every resize). */
   resize(): void;
+  /** Shows the engine's debug panel on the stage. */
+  enableDebugPanel(): void;
   stop(): void;
 }
 
@@ -200,7 +203,7 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
   resize();
   requestAnimationFrame(frame);
 
-  return {
+  const engine: BrowserEngine = {
     stage,
     renderer,
     timer: clock,
@@ -224,9 +227,15 @@ export function startBrowserEngine(options: BrowserEngineOptions): BrowserEngine
       return () => watchers.delete(watch);
     },
     resize,
+    enableDebugPanel() {
+      DebugPanel.show(stage);
+    },
     stop() {
       running = false;
       for (const off of listeners) off();
+      DebugPanel.setFrameSource(null);
     },
   };
+  DebugPanel.setFrameSource(engine);
+  return engine;
 }

@@ -13,7 +13,6 @@ import { FashionManager } from './fashion/FashionManager';
 import { TITLE_LAND_NAMES } from './title/titleLandNames';
 import { titleWindowKeys } from './title/titleWindowKeys';
 import { HeroManager } from './HeroManager';
-import { UIManager } from '../../ui/UIManager';
 import { provideSharedParts } from './sharedParts';
 import { initServicesSlot } from '../../ui/scene/init/initServices';
 import { fieldServices } from '../world';
@@ -26,7 +25,6 @@ const CAREER_LAND_NAMES = [
   'TalentIcon',
   'RoleLockSetView',
   'RoleLockGetView',
-  'DevPrivacyBox',
 ];
 
 /** The debug console's hero commands, there only with the debug launch parameter. */
@@ -34,10 +32,6 @@ export const heroDebugCommands = {
   /** The role lock's bound-phone test counts as passed. */
   closeKeyLockCheck(): void {
     HeroManager.Singleton.isGMBindPhoneTest = true;
-  },
-  /** The development window standing for the privacy settings' role-lock row. */
-  privacyBox(): void {
-    UIManager.Singleton.openByKey(heroWindowKeys.DevPrivacyBox, null, { closeTop: false });
   },
 };
 

@@ -36,7 +36,6 @@ import { GameLayerRoleCreer } from './job/GameLayerRoleCreer';
 import { RoleBecomesView } from './role/RoleBecomesView';
 import { RoleJobIcon } from './job/RoleJobIcon';
 import { RoleTransferView } from './role/transfer/RoleTransferView';
-import { DevPrivacyBox } from './rolelock/DevPrivacyBox';
 import { RoleLockGetView } from './rolelock/RoleLockGetView';
 import { RoleLockSetView } from './rolelock/RoleLockSetView';
 import { GameLayerRoleTalent } from './talent/GameLayerRoleTalent';
@@ -101,7 +100,6 @@ export function registerViews(): Disposable {
     [heroWindowKeys.RoleTalentOverview, RoleTalentOverview],
     [heroWindowKeys.RoleLockSetView, RoleLockSetView],
     [heroWindowKeys.RoleLockGetView, RoleLockGetView],
-    [heroWindowKeys.DevPrivacyBox, DevPrivacyBox],
   ] as const)
     store.add(registerWindow(key, cls));
   store.add(registerWindow(windowKeys.RoleBecomesView, RoleBecomesView));

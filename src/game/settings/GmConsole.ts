@@ -3,7 +3,9 @@
 // `updateGoods` like any change); the rest flip client switches, fire test events, or search the
 // configuration tables into the debug log. The server alone decides whether a request is done.
 
-import { ItemMetaQuery, type RawRow } from '../../config/tables/item';
+import { readAll } from '../../config/policies';
+import { EquipMeta, ItemMeta, ItemMetaQuery, type RawRow } from '../../config/tables/item';
+import { LanguageManager } from '../../core/text/LanguageManager';
 import { sessionStore } from '../../core/app/session';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
@@ -37,6 +39,11 @@ const KIND_WORDS: Readonly<Record<string, string>> = {
 };
 const WORLD_CHAT_MS = 500;
 const WORLD_CHAT_TEXT = '测试world聊天test消息';
+
+/** The name search's fixed statement over a table of the program's own; the text is bound. */
+function nameSearch(table: 'mst_item_meta' | 'mst_equip_meta'): string {
+  return `SELECT * FROM ${table} WHERE ${LanguageManager.getInfoByLang(1)} LIKE $name;`;
+}
 
 interface DebugFields {
   id?: number;
@@ -348,14 +355,16 @@ export class GmConsole extends GmClientCommands {
 
   // ---- searches: the text is bound, never written into the statement
 
-  queryItem(text: string): RawRow[] {
-    const found = ItemMetaQuery.queryByName('item', String(text));
+  /** Item records whose name contains the text. */
+  queryItem(text: string): ItemMeta[] {
+    const found = readAll(ItemMeta, nameSearch('mst_item_meta'), [`%${String(text)}%`]);
     LogUtil.Debug(found);
     return found;
   }
 
-  queryEquip(text: string): RawRow[] {
-    const found = this.queryEquipRows(text);
+  /** Equipment records whose name contains the text. */
+  queryEquip(text: string): EquipMeta[] {
+    const found = readAll(EquipMeta, nameSearch('mst_equip_meta'), [`%${String(text)}%`]);
     LogUtil.Debug(found);
     return found;
   }

@@ -13,6 +13,7 @@ import { LanguageManager } from '../../core/text/LanguageManager';
 import { TimeUtil } from '../../core/text/TimeUtil';
 import { GameSpeed } from '../../core/time/GameSpeed';
 import { reportError } from '../../engine/core/errors';
+import { DebugPanel } from '../../engine/debug/DebugPanel';
 import { Sprite } from '../../engine/display/Sprite';
 import { getStage } from '../../engine/display/Stage';
 import { EventType } from '../../engine/display/EventType';
@@ -290,6 +291,17 @@ export class GmClientCommands {
 
   closeKeyLockCheck(): void {
     HeroManager.Singleton.isGMBindPhoneTest = true;
+  }
+
+  /** Empties the log's collected text, handing back what it held. */
+  showDebugStr(): string {
+    const text = LogUtil.logStr;
+    LogUtil.logStr = '';
+    return text;
+  }
+
+  openDebugPanel(): void {
+    DebugPanel.show(getStage());
   }
 
   stopMusic(): void {

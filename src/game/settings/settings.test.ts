@@ -9,7 +9,13 @@ import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
 import { tap, useWidgetBench } from '../../../test/support/widgetFixture';
 import { StorageManager } from '../../core/app/StorageManager';
 import { endSession } from '../../core/app/session';
+import { EventCenter } from '../../core/events/EventCenter';
+import { EventNames } from '../../core/events/EventNames';
+import { LogUtil } from '../../core/log/LogUtil';
 import { timer } from '../../engine/core/Timer';
+import { DebugPanel } from '../../engine/debug/DebugPanel';
+import { getStage } from '../../engine/display/Stage';
+import { EquipMeta, ItemMeta } from '../../config/tables/item';
 import { meta } from '../../config/MetaFacade';
 import { NetManager } from '../../net/NetManager';
 import { getPage, setMiniGameApi } from '../../platform/host';
@@ -126,12 +132,15 @@ describe("the privacy page's role-lock row", () => {
         { isSetKeyFlag: boolean } | undefined
     )?.isSetKeyFlag ?? null;
 
-  it('shows only while the lock is offered, ticked while engaged', async () => {
+  it('shows only while the lock is offered, ticked while engaged, and follows updates', async () => {
     const view = await openShield(-1);
     expect(view.lockBox.visible).toBe(false);
     Player.Singleton.userInfo!.keyLockStatus = 2;
-    view.onUpdateLock();
+    EventCenter.Singleton.event(EventNames.ROLE_LOCK_UPDATE, 0, true);
     expect([view.lockBox.visible, view.lockBox.selected]).toEqual([true, true]);
+    Player.Singleton.userInfo!.keyLockStatus = 1;
+    EventCenter.Singleton.event(EventNames.ROLE_LOCK_UPDATE, 0, true);
+    expect([view.lockBox.visible, view.lockBox.selected]).toEqual([true, false]);
   });
 
   it('engaged opens the keypad to unlock; a key set is engaged (operation 3)', async () => {
@@ -146,12 +155,15 @@ describe("the privacy page's role-lock row", () => {
     expect(bench.peer.take('PwdLockOpReq').message).toMatchObject({ op: 3 });
   });
 
-  it('without a key and no bound phone tips 3387', async () => {
+  it.each([
+    ['no bound phone tips 3387', '', null, ['<3387>']],
+    ['a bound phone opens the keypad to set a key', '8613812345678', true, []],
+  ])('without a key: %s', async (_, phone, mode, tips) => {
     const view = await openShield(0);
     tap(view.lockBox);
-    bench.peer.reply(bench.peer.take('GetBindPhoneReq'), 'GetBindPhoneAck', { phone: '' });
+    bench.peer.reply(bench.peer.take('GetBindPhoneReq'), 'GetBindPhoneAck', { phone });
     await widgets.settle();
-    expect([keypad(), bench.tips]).toEqual([null, ['<3387>']]);
+    expect([keypad(), bench.tips]).toEqual([mode, tips]);
   });
 
   it('without a key the debug switch opens the keypad without asking for the phone', async () => {
@@ -377,6 +389,30 @@ describe('the GM console', () => {
     expect(gm.queryItem('b%k').map((r) => r.id)).toEqual([10001]);
     expect(gm.queryItem('p_ge').map((r) => r.id)).toEqual([10002]);
     expect(gm.showGoods('宠物', 'x')).toEqual([]);
+  });
+
+  it('searches build records of their tables', () => {
+    const gm = GmConsole.Singleton;
+    const [item] = gm.queryItem('b%k');
+    expect(item).toBeInstanceOf(ItemMeta);
+    expect([item!.id, item!.isdeal]).toEqual([10001, item!.is_deal === 1]);
+    expect(gm.queryEquip('').every((e) => e instanceof EquipMeta)).toBe(true);
+  });
+
+  it('empties the collected log text, and opens the one debug panel', () => {
+    const gm = GmConsole.Singleton;
+    LogUtil.useConsole({ log: () => {}, error: () => {} });
+    LogUtil.pushDebugStr('a', 1);
+    LogUtil.pushDebugStr('b');
+    expect(gm.showDebugStr()).toBe('a 1\nb\n');
+    expect([LogUtil.logStr, gm.showDebugStr()]).toEqual(['', '']);
+    LogUtil.useConsole(null);
+    LogUtil.pushDebugStr('unheard');
+    expect(LogUtil.logStr).toBe('');
+    gm.openDebugPanel();
+    gm.openDebugPanel();
+    expect(getStage().children.filter((c) => c === DebugPanel.current)).toHaveLength(1);
+    DebugPanel.hide();
   });
 });
 

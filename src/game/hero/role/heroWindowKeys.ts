@@ -20,5 +20,4 @@ export const heroWindowKeys = Object.freeze({
   RoleTalentOverview: windowKey('RoleTalentOverview'),
   RoleLockSetView: windowKey('RoleLockSetView'),
   RoleLockGetView: windowKey('RoleLockGetView'),
-  DevPrivacyBox: windowKey('DevPrivacyBox'),
 });

@@ -3,8 +3,6 @@ import { CAREER_FIXTURES } from '../../../../test/support/careerFixture';
 import { enterForViews, useHeroViewBench } from '../../../../test/support/heroFixture';
 import { expectNoLeaks, leakSnapshot } from '../../../../test/support/leaks';
 import { tap, useWidgetBench } from '../../../../test/support/widgetFixture';
-import { EventCenter } from '../../../core/events/EventCenter';
-import { EventNames } from '../../../core/events/EventNames';
 import { LogUtil } from '../../../core/log/LogUtil';
 import { timer } from '../../../engine/core/Timer';
 import { Player } from '../../../player/Player';
@@ -12,7 +10,6 @@ import { setPlayerServices } from '../../../player/playerServices';
 import { heroPlayerServices } from '../heroParts';
 import { HeroManager } from '../HeroManager';
 import { heroDebugCommands } from '../install';
-import { DevPrivacyBox } from './DevPrivacyBox';
 import { KEY_CLEAR, KEY_DELETE, maskPhone } from './lockRules';
 import { RoleLockGetView } from './RoleLockGetView';
 import { RoleLockSetView } from './RoleLockSetView';
@@ -228,74 +225,6 @@ describe('the retrieval window', () => {
     widgets.ui.closeWindow(RoleLockGetView);
     await widgets.settle();
     timer.advance(10_000);
-    expectNoLeaks(before);
-  });
-});
-
-describe('the development privacy box', () => {
-  async function openBox(): Promise<DevPrivacyBox> {
-    const opened = widgets.ui.showWindow(DevPrivacyBox);
-    await widgets.settle();
-    return (await opened)!;
-  }
-  const keypad = () => widgets.ui.getWindow(RoleLockSetView)?.view as RoleLockSetView | undefined;
-
-  it('shows the row only while the lock is offered, ticked while engaged, and follows updates', async () => {
-    const w = enter(-1);
-    const view = await openBox();
-    expect(view.lockBox.visible).toBe(false);
-    w.user.keyLockStatus = 2;
-    EventCenter.Singleton.event(EventNames.ROLE_LOCK_UPDATE, 0, true);
-    expect([view.lockBox.visible, view.lockCheck.visible]).toEqual([true, true]);
-    w.user.keyLockStatus = 1;
-    EventCenter.Singleton.event(EventNames.ROLE_LOCK_UPDATE, 0, true);
-    expect([view.lockBox.visible, view.lockCheck.visible]).toEqual([true, false]);
-  });
-
-  it('an engaged lock opens the keypad to unlock; an open one is engaged (operation 3)', async () => {
-    const w = enter(2);
-    const view = await openBox();
-    tap(view.lockBox);
-    await widgets.settle();
-    expect(keypad()?.isSetKeyFlag).toBe(false);
-    widgets.ui.closeWindow(RoleLockSetView);
-    w.user.keyLockStatus = 1;
-    tap(view.lockBox);
-    expect(await answerLock()).toMatchObject({ op: 3 });
-    expect([w.user.keyLockStatus, view.lockCheck.visible]).toEqual([2, true]);
-  });
-
-  it.each([
-    ['no bound phone tips 3387', '', false],
-    ['a bound phone opens the keypad to set a key', '8613812345678', true],
-  ])('without a key: %s', async (_, phone, opens) => {
-    enter(0);
-    wireDebugSwitch();
-    const view = await openBox();
-    tap(view.lockBox);
-    bench.peer.reply(bench.peer.take('GetBindPhoneReq'), 'GetBindPhoneAck', { phone });
-    await widgets.settle();
-    expect(keypad()?.isSetKeyFlag ?? null).toBe(opens ? true : null);
-    if (!opens) expect(bench.tips).toEqual(['<3387>']);
-  });
-
-  it('the debug switch opens set mode without asking for the phone', async () => {
-    enter(0);
-    HeroManager.Singleton.isGMBindPhoneTest = true;
-    const view = await openBox();
-    tap(view.lockBox);
-    await widgets.settle();
-    expect(keypad()?.isSetKeyFlag).toBe(true);
-    expect(() => bench.peer.take('GetBindPhoneReq')).toThrow();
-    HeroManager.Singleton.isGMBindPhoneTest = false;
-  });
-
-  it('leaves nothing behind when closed', async () => {
-    enter(0);
-    const before = leakSnapshot();
-    await openBox();
-    widgets.ui.closeWindow(DevPrivacyBox);
-    await widgets.settle();
     expectNoLeaks(before);
   });
 });

@@ -25,6 +25,7 @@ import type { ServerInfo } from '../../account/ServerInfo';
 import { startSdk } from '../../account/startSdk';
 import { LanguageManager, StartLangId, localText, text } from '../../text/LanguageManager';
 import { UIManager } from '../UIManager';
+import { AgeTips } from './AgeTips';
 import { LoginNoticeView } from './LoginNoticeView';
 import { SelectServerDlg } from './SelectServerDlg';
 import { SetDlg } from './SetDlg';
@@ -85,6 +86,7 @@ export class InitLayerServerUI extends uiInitLayer<typeof InitLayerServerLayout>
 export class InitLayerServer extends InitLayerServerUI {
   serverView: SelectServerDlg | null = null;
   noticeView: LoginNoticeView | null = null;
+  ageTips: AgeTips | null = null;
   private _gameType: GameType = 0;
   private entered = false;
 
@@ -135,6 +137,8 @@ export class InitLayerServer extends InitLayerServerUI {
     this.serverView = null;
     this.noticeView?.destroy();
     this.noticeView = null;
+    this.ageTips?.destroy();
+    this.ageTips = null;
   }
 
   override onStageResize(): void {
@@ -323,13 +327,19 @@ export class InitLayerServer extends InitLayerServerUI {
   }
 
   onClickAge(): void {
-    // The age tips come in the notice window's cell: the rating statement alone.
-    UIManager.Singleton.showAlert({
-      title: text(StartLangId.GAME_AGE_TIPS_TITLE),
-      content: text(StartLangId.GAME_AGE_TIPS),
-      showCancelBtn: false,
-      sureLabel: text(StartLangId.KNOW),
-    }).catch((error: unknown) => warn(`start: age tips: ${String(error)}`));
+    if (this.ageTips) {
+      this.addChild(this.ageTips);
+      return;
+    }
+    UIManager.Singleton.create(AgeTips).then(
+      (view) => {
+        if (this.destroyed) return view.destroy();
+        this.ageTips?.destroy();
+        this.ageTips = view;
+        this.addChild(view);
+      },
+      (error: unknown) => warn(`start: age tips: ${String(error)}`),
+    );
   }
 
   onClickLogout(): void {

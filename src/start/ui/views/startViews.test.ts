@@ -23,11 +23,15 @@ import { Player } from '../../account/Player';
 import { ServerInfo } from '../../account/ServerInfo';
 import { LanguageManager } from '../../text/LanguageManager';
 import { wireStartProgram } from '../../startWiring';
+import { START_VIEW_CLASSES } from '../../GameConfig';
+import { classRegistry } from '../../../engine/layout/registry';
 import { UIManager } from '../UIManager';
 import { InitLayerServer } from './InitLayerServer';
 import { InitScene } from './InitScene';
 import { SelectServerDlg } from './SelectServerDlg';
 import { SetDlg } from './SetDlg';
+import { AgeTips } from './AgeTips';
+import { LoginNoticeContentItem } from './LoginNoticeContentItem';
 import { COUNTDOWN_SECONDS, PopupView } from './PopupView';
 
 let files: Record<string, unknown>;
@@ -106,6 +110,27 @@ async function openServerLayer(gameType?: string): Promise<InitLayerServer> {
 }
 
 const selected = () => DataManager.Singleton.serverInfoSelect?.serverId ?? null;
+
+describe('the registration table', () => {
+  it('holds every runtime class a start layout names once the wiring has run', () => {
+    const named = new Set<string>();
+    const walk = (node: unknown): void => {
+      if (!node || typeof node !== 'object') return;
+      const { props, child } = node as { props?: { runtime?: unknown }; child?: unknown[] };
+      if (typeof props?.runtime === 'string') named.add(props.runtime);
+      for (const c of child ?? []) walk(c);
+    };
+    for (const layout of Object.values(files)) walk(layout);
+    expect(named.size).toBeGreaterThan(15);
+    expect([...named].filter((path) => !classRegistry.getClass(path))).toEqual([]);
+    expect(START_VIEW_CLASSES.map(([path]) => path)).toEqual(
+      expect.arrayContaining([
+        'ui/scene/startInit/view/AgeTips',
+        'ui/scene/startGame/GameLayerAntiAddiction',
+      ]),
+    );
+  });
+});
 
 describe('the server layer', () => {
   it.each([
@@ -230,6 +255,126 @@ describe('the settings dialog', () => {
     expect(LocalSettings.Singleton.getSetValue('Compatible')).toBe('0');
     dialog.close();
     expect(dialog.destroyed).toBe(true);
+  });
+});
+
+describe('the age tips', () => {
+  const cell = (view: AgeTips) => view.panel.content.children[0] as LoginNoticeContentItem;
+
+  it('show the rating statement in one cell, close by either button and come back reused', async () => {
+    const layer = await openServerLayer();
+    layer.noticeView?.removeSelf();
+    const before = EventCenter.Singleton.registrationCount();
+    tap(layer.ageBtn);
+    await settle();
+    const view = layer.ageTips!;
+    expect(view.parent).toBe(layer);
+    expect(view.titleLb.text).toBe('提示');
+    expect(view.knowBtn.label).toBe('知道了');
+    expect(view.panel.content.children).toHaveLength(1);
+    expect(cell(view).ageTips).toBe(true);
+    expect(cell(view).titleTF.text).toBe('适龄提示');
+    expect(cell(view).height).toBeGreaterThan(20);
+    expect(alerts).toEqual([]);
+    tap(view.knowBtn);
+    expect(view.parent).toBeNull();
+    tap(layer.ageBtn);
+    await settle();
+    expect(layer.ageTips).toBe(view);
+    expect(view.panel.content.children).toHaveLength(1);
+    tap(view.closeBtn);
+    await settle();
+    expect(view.parent).toBeNull();
+    expect(EventCenter.Singleton.registrationCount()).toBe(before);
+  });
+
+  it('show a notice cell again as a notice once it comes back from the pool', async () => {
+    const item = new LoginNoticeContentItem();
+    item.updateAgeTips('h', 't');
+    item.reset();
+    item.update({ header: 'n', text: 'b' });
+    expect(item.ageTips).toBe(false);
+  });
+});
+
+describe('the anti-addiction page', () => {
+  it('fills the stage with its policy text and closes on back, leaving the screen below', async () => {
+    const before = EventCenter.Singleton.registrationCount();
+    await openScene('scene/startInit/InitScene.scene');
+    await openScene('scene/startGame/GameLayerAntiAddiction.scene', false);
+    await settle();
+    const page = openScenes().find(
+      (s) => s.constructor.name === 'GameLayerAntiAddiction',
+    ) as unknown as {
+      width: number;
+      policyLb: { text: string };
+      backBtn: Parameters<typeof tap>[0];
+    };
+    expect(page.width).toBe(getStage().width);
+    expect(page.policyLb.text).toContain('网络游戏企业不得为未满8周岁的用户提供游戏付费服务');
+    tap(page.backBtn);
+    await settle();
+    expect(openScenes().map((s) => s.constructor.name)).toEqual(['InitScene']);
+    for (const scene of openScenes()) scene.close();
+    await settle();
+    expect(EventCenter.Singleton.registrationCount()).toBe(before);
+  });
+});
+
+describe("the start's notices", () => {
+  const notice = (sort: number, header: string, fields: Record<string, unknown> = {}) => ({
+    sort,
+    header,
+    text: `<p>${header}</p>`,
+    visible: 1,
+    new: 1,
+    version: 'v7',
+    ...fields,
+  });
+
+  it("come from the login's address, sorted, hidden ones left out, the marker kept per SDK user", async () => {
+    Player.Singleton.noticeServerAddr = 'http://notice.test/list?channel=';
+    DeviceInfo.data.CHANNEL_ID = 12;
+    host.http.handler = () => ({
+      body: JSON.stringify({
+        announcement: [notice(3, 'c'), notice(1, 'a'), notice(2, 'hidden', { visible: 0 })],
+      }),
+    });
+    const layer = await openServerLayer();
+    await settle();
+    expect(host.http.requests.map((r) => r.url)).toEqual(['http://notice.test/list?channel=12']);
+    const view = layer.noticeView!;
+    expect(view.tabList.array.map((t) => (t as { text: string }).text)).toEqual(['a', 'c']);
+    expect(host.store.getItem('v7nosdkuser')).toBe('1');
+    view.tabList.selectedIndex = 1;
+    expect(host.store.getItem('v7nosdkuser')).toBe('2');
+    view.onClickClose();
+    layer.showNotice();
+    await settle();
+    expect(host.http.requests).toHaveLength(1);
+  });
+});
+
+describe('the floating tips', () => {
+  it.each([
+    ['portrait', false, 640, 1136, 350],
+    ['landscape', true, 1136, 640, 102],
+  ])('start at the centre start in %s, the one before moving up a row', (_, land, w, h, start) => {
+    ScreenAdapter.setLandFlag(land);
+    getStage().setDesignSize(w, h);
+    FloatTips.singleton.onStageResize();
+    FloatTips.AddTipSimple('a');
+    const [first] = FloatTips.singleton.children as unknown as { bottom: number }[];
+    expect(first!.bottom).toBe(start);
+    timer.advance(350);
+    expect(first!.bottom).toBe(start + 30);
+    FloatTips.AddTipSimple('b');
+    const second = FloatTips.singleton.children[1] as unknown as { bottom: number };
+    expect(second.bottom).toBe(start);
+    timer.advance(450);
+    expect([first!.bottom, second.bottom]).toEqual([start + 60, start + 30]);
+    timer.advance(2000);
+    expect(FloatTips.singleton.children).toHaveLength(0);
   });
 });
 

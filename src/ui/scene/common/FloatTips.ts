@@ -38,6 +38,8 @@ export class FloatTips extends Sprite {
 
   /** The first tip sizes the layer once more. */
   firstFlag = true;
+  /** Where a centre tip starts, as its distance from the layer's bottom; the start page's differs. */
+  centreStart: (height: number) => number = (height) => height >> 1;
 
   constructor() {
     super();
@@ -110,7 +112,7 @@ export class FloatTips extends Sprite {
         start = 0;
       } else {
         tip.centerX = 0;
-        start = column === GoodsTipPosition.POSITION_BOTTOM ? 20 : this.height >> 1;
+        start = column === GoodsTipPosition.POSITION_BOTTOM ? 20 : this.centreStart(this.height);
       }
       tip.bottom = start;
       tip.targetBottom = start + count;

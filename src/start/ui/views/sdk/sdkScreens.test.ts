@@ -316,17 +316,26 @@ describe('the shell SDK views and the real-name screen', () => {
     expect(confirm.x + confirm.width / 2).toBe(280);
     expect(sent(true)[0]).toEqual(['/report/sdkStage', expect.objectContaining({ stage: '40' })]);
   });
+
+  it('opens the anti-addiction page from the policy link, and back leaves the form as it was', async () => {
+    const form = await show(SdkScene.AUTHENTICATION);
+    (form.note3Html as unknown as HtmlText).event(HtmlText.LINK, ['antiAddiction']);
+    await settle();
+    const names = () => openScenes().map((s) => s.constructor.name);
+    expect(names().slice(-2)).toEqual(['GameLayerAuthentication', 'GameLayerAntiAddiction']);
+    const page = openScenes().at(-1) as unknown as Form;
+    click(page, 'backBtn');
+    await settle();
+    expect(names().at(-1)).toBe('GameLayerAuthentication');
+  });
 });
 
 describe('every screen', () => {
-  it.each(Object.values(SdkScene).filter((p) => p !== SdkScene.ANTI_ADDICTION))(
-    '%s leaves nothing behind when it closes',
-    async (path) => {
-      const before = leakSnapshot();
-      const form = await show(path);
-      form.close();
-      await settle(10_000);
-      expectNoLeaks(before);
-    },
-  );
+  it.each(Object.values(SdkScene))('%s leaves nothing behind when it closes', async (path) => {
+    const before = leakSnapshot();
+    const form = await show(path);
+    form.close();
+    await settle(10_000);
+    expectNoLeaks(before);
+  });
 });
