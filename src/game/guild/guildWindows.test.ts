@@ -1,6 +1,7 @@
 // The settings window (wrapping arrows, the place-name cool-down and tip order), the log (escaping
-// per kind), the shop page (limits and tip order), the activities tab and the members tab's mark,
-// on the widget bench, each leaving nothing behind once hidden.
+// per kind), the shop page (limits and tip order), the activities tab, the members tab's mark,
+// the notice edit, the members page and the upgrade refusals, on the widget bench; the windows
+// leave nothing behind once hidden.
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
@@ -376,5 +377,95 @@ describe('the members tab mark', () => {
     EventCenter.Singleton.event(EventNames.FRIEND_UPDATE_APPLY_LIST);
     await bench.settle();
     expect(marked()).toBe(false);
+  });
+});
+
+describe('the main page notice', () => {
+  it.each([
+    ['emptied', ''],
+    ['unchanged', 'Hello'],
+  ])('is not sent when %s, and shows the notice again', async (_label, typed) => {
+    guild({ notice: 'Hello' });
+    vi.spyOn(meta, 'getGuildPlace').mockReturnValue({ change_declaration: 1 } as never);
+    const { GuildMainView } = await import('./GuildMainView');
+    const view = await show(GuildMainView);
+    view.onEdit();
+    expect(view.noticeInput.editable).toBe(true);
+    view.noticeInput.text = typed;
+    view.onNoticeDone();
+    expect([view.noticeInput.text, view.noticeInput.editable, sent]).toEqual(['Hello', false, []]);
+  });
+
+  it('stays locked for a place without the right', async () => {
+    guild({ notice: 'Hello' });
+    vi.spyOn(meta, 'getGuildPlace').mockReturnValue({ change_declaration: 0 } as never);
+    const { GuildMainView } = await import('./GuildMainView');
+    const view = await show(GuildMainView);
+    view.onEdit();
+    expect([view.noticeInput.editable, tips]).toEqual([false, ['<343>']]);
+  });
+});
+
+describe('the members page', () => {
+  let alerts: string[];
+  beforeEach(() => {
+    alerts = [];
+    vi.spyOn(UIManager.Singleton, 'showAlert').mockImplementation((o) => {
+      alerts.push(String((o as { content: unknown }).content));
+      return Promise.resolve() as never;
+    });
+  });
+
+  it.each([
+    ['the chairman with members', 1, 2, ['<350>'], []],
+    ['the chairman alone', 1, 1, [], ['<325>']],
+    ['a member', 4, 2, [], ['<2317>']],
+  ])('answers quitting by %s', async (_label, place, count, tipList, alertList) => {
+    const members = [
+      { id: ME, nickName: 'me', place },
+      { id: 2, nickName: 'other', place: place === 1 ? 4 : 1 },
+    ].slice(0, count);
+    guild({ members });
+    const { GuildMemberView } = await import('./GuildMemberView');
+    const view = await show(GuildMemberView);
+    view.onQuit();
+    expect([tips, alerts]).toEqual([tipList, alertList]);
+  });
+
+  it('shows "-" for no combat and a grey head for an offline member', async () => {
+    guild();
+    const { GuildMemberListItem } = await import('./GuildMemberView');
+    const cell = await show(GuildMemberListItem);
+    cell.update(
+      getPb().create('GuildMember', { id: 2, place: 4, combat: 0, lastOnline: NOW - 60 }) as never,
+    );
+    await bench.settle();
+    expect([cell.combatLb.text, cell.headImg.gray]).toEqual(['-', true]);
+    cell.update(
+      getPb().create('GuildMember', { id: 2, place: 4, combat: 9, lastOnline: 0 }) as never,
+    );
+    await bench.settle();
+    expect([cell.combatLb.text, cell.headImg.gray]).toEqual(['9', false]);
+  });
+});
+
+describe('a building upgrade', () => {
+  it.each([
+    ['too few points', 10, 1, 'RemindView', []],
+    ['a place without the right', 500, 0, null, ['<343>']],
+    ['a condition building too low', 500, 1, null, ['<2331>']],
+  ])('with %s is refused', async (_label, points, right, window, tipList) => {
+    guild({ vitality: points });
+    vi.spyOn(meta, 'getGuildPlace').mockReturnValue({ family_levelup: right } as never);
+    vi.spyOn(meta, 'getGuildBuild').mockImplementation(
+      (_b, level) => ({ exp_sum: 100, pre_condition: [[2, 5]], level }) as never,
+    );
+    const { GuildBuildUpgradeItem } = await import('./GuildBuildUpgradeView');
+    const cell = await show(GuildBuildUpgradeItem);
+    cell.update([1, 1]);
+    await bench.settle();
+    expect(cell.upgradeBtn.gray).toBe(true);
+    cell.onUpgrade();
+    expect([opened, tips, sent]).toEqual([window ? [window] : [], tipList, []]);
   });
 });
