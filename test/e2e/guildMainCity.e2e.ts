@@ -25,6 +25,8 @@ const MENU_GUILD = `ui.gameScene.menuView.guildBtn`;
 const GUILD = `const { GuildManager } = await import('/src/game/guild/GuildManager.ts');
   const g = GuildManager.Singleton;`;
 const PROXY = `win('GuildProxyView')`;
+/** The guild city overlay, which lives on the scene layer rather than among the windows. */
+const CITY_OVERLAY = `((find) => find(find, getStage()))((f, n) => n.constructor.name === 'GuildSceneView' ? n : (n.children ?? []).reduce((hit, c) => hit ?? f(f, c), null))`;
 const LIST = `win('GuildProxyView').pageView`;
 const GUILD_WINDOW = `win('GuildProxyView').pageView`;
 
@@ -104,13 +106,7 @@ describe('a guild in the shared main city', () => {
         inPage<boolean>(b.page, `${GUILD} return (g.joinHistoryGuildList ?? []).length > 0;`),
       );
 
-      // A: the members tab (marked for the waiting applicant), the applications, agree.
-      await until(a.page, 'the members tab marked', () =>
-        inPage<boolean>(
-          a.page,
-          `return !!${GUILD_WINDOW}.viewStack.getBtns()[1].getChildByName('RedPoint');`,
-        ),
-      );
+      // A: the members tab, the applications (the tab marked while B waits), agree.
       await tapNode(a.page, 'the members tab', `${GUILD_WINDOW}.viewStack.getBtns()[1]`);
       const MEMBERS = `${GUILD_WINDOW}.viewStack.getView(1)`;
       await until(a.page, 'the members page', () =>
@@ -124,12 +120,19 @@ describe('a guild in the shared main city', () => {
         ),
       );
       await shot(a.page, `guild-${label}-A-applicants`);
+      const marked = () =>
+        inPage<boolean>(
+          a.page,
+          `return !!${GUILD_WINDOW}.viewStack.getBtns()[1].getChildByName('RedPoint');`,
+        );
+      await until(a.page, 'the members tab marked', marked);
       await tapUntil(
         a.page,
         'agree',
         `cellAt(win('GuildMemberApplyView').applyList, 0).agreeBtn`,
         async () => (await memberCount(a.page)) === 2,
       );
+      await until(a.page, 'the mark gone', async () => !(await marked()));
       await until(b.page, 'B in the guild window', async () => (await proxyPage(b.page)) === 1);
       await until(b.page, 'B in the guild', async () => (await memberCount(b.page)) === 2);
       await shot(b.page, `guild-${label}-B-guild`);
@@ -228,7 +231,7 @@ describe('a guild in the shared main city', () => {
 
       // A leaves the city and its guild window comes back; in the sign-up it signs the guild
       // up for the war from the activities tab.
-      await tapNode(a.page, 'leave the city', `win('GuildSceneView').exitBtn`);
+      await tapNode(a.page, 'leave the city', `${CITY_OVERLAY}.exitBtn`);
       await until(a.page, 'the guild window again', async () => (await proxyPage(a.page)) === 1);
       server.guildWar.setPhase('sign');
       await inPage(

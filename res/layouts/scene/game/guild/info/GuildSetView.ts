@@ -15,8 +15,8 @@ const W = 560;
 const H = 560;
 const place = (n: 1 | 2 | 3 | 4) =>
   [
-    lb(`defaultLb${n}`, 40, 70 + n * 56, { color: '#ffffff' }),
-    input(`placeInput${n}`, 240, 60 + n * 56, 260, 44, { maxChars: 8 }),
+    lb(`defaultLb${n}`, 40, 18 + n * 56, { color: '#ffffff' }),
+    input(`placeInput${n}`, 240, 8 + n * 56, 260, 44, { maxChars: 8 }),
   ] as const;
 
 export default defineLayout('scene/game/guild/info/GuildSetView', {
