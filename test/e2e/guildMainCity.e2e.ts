@@ -2,9 +2,10 @@
 // (`tester`) founds a guild from the menu's guild button; page B (`tester2`) searches it and
 // applies; A agrees in the applications window (the members tab marked while B waits) and B's
 // entry window becomes the guild window; B donates and A's buildings window shows the points; A
-// upgrades the hall, renames a place in the settings and B sees it; A reads the log; both enter
-// the guild city and see each other; B leaves; A leaves the city, its guild window opens again,
-// and with the clock in the sign-up A signs the guild up for the war from the activities tab.
+// upgrades the hall, renames a place in the settings and B sees it; A reads the log and opens the
+// guild shop; both enter the guild city and see each other; B leaves; A leaves the city, its
+// guild window opens again, and with the clock in the sign-up A signs the guild up for the war
+// from the activities tab.
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -191,6 +192,19 @@ describe('a guild in the shared main city', () => {
       );
       await shot(a.page, `guild-${label}-A-log`);
       await tapNode(a.page, 'close the log', `win('GuildLogView').closeBtn`);
+
+      // A's shop button opens the shop window on the guild shop's goods.
+      await tapNode(a.page, 'the shop', `${A_MAIN}.shopBtn`);
+      await until(a.page, 'the guild shop', () =>
+        inPage<boolean>(
+          a.page,
+          `const v = win('GameLayerShop');
+           return !!v && [...v.pages.values()].some((p) =>
+             p.constructor.name === 'GuildShopView' && shown(p) && p.goodsList.array.length > 0);`,
+        ),
+      );
+      await shot(a.page, `guild-${label}-A-shop`);
+      await inPage(a.page, `ui.closeWindow(win('GameLayerShop').constructor); return 0;`);
 
       // Both enter the guild city from the bar button and see each other there.
       const bId = await inPage<number>(
