@@ -1,8 +1,11 @@
 // A guild in the shared main city on `npm start`'s page, portrait and landscape: page A
 // (`tester`) founds a guild from the menu's guild button; page B (`tester2`) searches it and
-// applies; A agrees in the applications window and B's entry window becomes the guild window; B
-// donates and A's buildings window shows the points; A upgrades the hall; both enter the guild
-// city and see each other; B leaves.
+// applies; A agrees in the applications window (the members tab marked while B waits) and B's
+// entry window becomes the guild window; B donates and A's buildings window shows the points; A
+// upgrades the hall, renames a place in the settings and B sees it; A reads the log and opens the
+// guild shop; both enter the guild city and see each other; B leaves; A leaves the city, its
+// guild window opens again, and with the clock in the sign-up A signs the guild up for the war
+// from the activities tab.
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -23,6 +26,8 @@ const MENU_GUILD = `ui.gameScene.menuView.guildBtn`;
 const GUILD = `const { GuildManager } = await import('/src/game/guild/GuildManager.ts');
   const g = GuildManager.Singleton;`;
 const PROXY = `win('GuildProxyView')`;
+/** The guild city overlay, which lives on the scene layer rather than among the windows. */
+const CITY_OVERLAY = `((find) => find(find, getStage()))((f, n) => n.constructor.name === 'GuildSceneView' ? n : (n.children ?? []).reduce((hit, c) => hit ?? f(f, c), null))`;
 const LIST = `win('GuildProxyView').pageView`;
 const GUILD_WINDOW = `win('GuildProxyView').pageView`;
 
@@ -102,7 +107,7 @@ describe('a guild in the shared main city', () => {
         inPage<boolean>(b.page, `${GUILD} return (g.joinHistoryGuildList ?? []).length > 0;`),
       );
 
-      // A: the members tab, the applications, agree.
+      // A: the members tab, the applications (the tab marked while B waits), agree.
       await tapNode(a.page, 'the members tab', `${GUILD_WINDOW}.viewStack.getBtns()[1]`);
       const MEMBERS = `${GUILD_WINDOW}.viewStack.getView(1)`;
       await until(a.page, 'the members page', () =>
@@ -116,12 +121,19 @@ describe('a guild in the shared main city', () => {
         ),
       );
       await shot(a.page, `guild-${label}-A-applicants`);
+      const marked = () =>
+        inPage<boolean>(
+          a.page,
+          `return !!${GUILD_WINDOW}.viewStack.getBtns()[1].getChildByName('RedPoint');`,
+        );
+      await until(a.page, 'the members tab marked', marked);
       await tapUntil(
         a.page,
         'agree',
         `cellAt(win('GuildMemberApplyView').applyList, 0).agreeBtn`,
         async () => (await memberCount(a.page)) === 2,
       );
+      await until(a.page, 'the mark gone', async () => !(await marked()));
       await until(b.page, 'B in the guild window', async () => (await proxyPage(b.page)) === 1);
       await until(b.page, 'B in the guild', async () => (await memberCount(b.page)) === 2);
       await shot(b.page, `guild-${label}-B-guild`);
@@ -154,6 +166,45 @@ describe('a guild in the shared main city', () => {
         inPage<boolean>(a.page, `${GUILD} return g.getBuildLv(1) === 2;`),
       );
       await inPage(a.page, `ui.closeWindow(win('GuildBuildUpgradeView').constructor); return 0;`);
+
+      // A renames the fourth place in the settings; B sees the name.
+      const A_MAIN = `${GUILD_WINDOW}.viewStack.getView(0)`;
+      const SET = `win('GuildSetView')`;
+      await tapNode(a.page, 'settings', `${A_MAIN}.setBtn`);
+      await until(a.page, 'the settings window', () => windowShown(a.page, 'GuildSetView'));
+      await tapNode(a.page, 'the place names tab', `${SET}.placeTabBtn`);
+      await typeInto(a.page, 'the fourth place', `${SET}.placeInput4`, '新兵');
+      await shot(a.page, `guild-${label}-A-places`);
+      await tapUntil(a.page, 'confirm', `${SET}.placeOkBtn`, async () => {
+        return !(await windowShown(a.page, 'GuildSetView'));
+      });
+      await until(b.page, 'the new place name on B', () =>
+        inPage<boolean>(b.page, `${GUILD} return g.getGuildPlaceName(4) === '新兵';`),
+      );
+
+      // A reads the log: the founding, the join, the donation and the upgrade are there.
+      await tapNode(a.page, 'the log', `${A_MAIN}.logBtn`);
+      await until(a.page, 'the log lines', () =>
+        inPage<boolean>(
+          a.page,
+          `const v = win('GuildLogView'); return !!v && shown(v) && v.logList.array.length >= 2;`,
+        ),
+      );
+      await shot(a.page, `guild-${label}-A-log`);
+      await tapNode(a.page, 'close the log', `win('GuildLogView').closeBtn`);
+
+      // A's shop button opens the shop window on the guild shop's goods.
+      await tapNode(a.page, 'the shop', `${A_MAIN}.shopBtn`);
+      await until(a.page, 'the guild shop', () =>
+        inPage<boolean>(
+          a.page,
+          `const v = win('GameLayerShop');
+           return !!v && [...v.pages.values()].some((p) =>
+             p.constructor.name === 'GuildShopView' && shown(p) && p.goodsList.array.length > 0);`,
+        ),
+      );
+      await shot(a.page, `guild-${label}-A-shop`);
+      await inPage(a.page, `ui.closeWindow(win('GameLayerShop').constructor); return 0;`);
 
       // Both enter the guild city from the bar button and see each other there.
       const bId = await inPage<number>(
@@ -191,6 +242,38 @@ describe('a guild in the shared main city', () => {
       await inPage(b.page, `${GUILD} await g.reqGuildLeave(false); return 0;`);
       await until(a.page, 'B gone on A', async () => (await memberCount(a.page)) === 1);
       await until(b.page, 'B without a guild', async () => (await guildId(b.page)) === 0);
+
+      // A leaves the city and its guild window comes back; in the sign-up it signs the guild
+      // up for the war from the activities tab.
+      await tapNode(a.page, 'leave the city', `${CITY_OVERLAY}.exitBtn`);
+      await until(a.page, 'the guild window again', async () => (await proxyPage(a.page)) === 1);
+      server.guildWar.setPhase('sign');
+      await inPage(
+        a.page,
+        `const { DataManager } = await import('/src/player/DataManager.ts');
+         DataManager.Singleton.serverDiffTs = ${-server.guildWar.clockOffsetMs}; return 0;`,
+      );
+      await tapNode(a.page, 'the activities tab', `${GUILD_WINDOW}.viewStack.getBtns()[2]`);
+      const ACTIVITIES = `${GUILD_WINDOW}.viewStack.getView(2)`;
+      await until(a.page, 'the activities', () =>
+        inPage<boolean>(
+          a.page,
+          `const v = ${ACTIVITIES}; return !!v && shown(v) && !!cellAt(v.activityList, 0);`,
+        ),
+      );
+      await shot(a.page, `guild-${label}-A-activities`);
+      await tapNode(a.page, 'the guild war', `cellAt(${ACTIVITIES}.activityList, 0)`);
+      await until(a.page, 'the war window', () => windowShown(a.page, 'GuildWarActivityView'));
+      await until(a.page, 'the sign-up button', () =>
+        inPage<boolean>(a.page, `return win('GuildWarActivityView').btnSign.visible === true;`),
+      );
+      await tapNode(a.page, 'sign up', `win('GuildWarActivityView').btnSign`);
+      await until(a.page, 'signed up', () =>
+        inPage<boolean>(a.page, `return win('GuildWarActivityView').btnSign.disabled === true;`),
+      );
+      await shot(a.page, `guild-${label}-A-signed`);
+      server.guildWar.setPhase('unopen');
+      server.world.clockOffsetMs = 0;
       await a.context.close();
       await b.context.close();
     },

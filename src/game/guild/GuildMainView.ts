@@ -44,10 +44,10 @@ export class GuildMainView extends GuildMainViewUI {
     const ws = this.whileShown;
     const on = (b: Sprite, f: () => void) => ws.add(b.on(EventType.CLICK, this, f));
     on(this.editBtn, () => this.onEdit());
-    on(this.setBtn, () => openGuildWindow('GuildSetView', null, 0.8));
+    on(this.setBtn, () => openGuildWindow(guildWindowKeys.GuildSetView, null, 0.8));
     on(this.barBtn, () => this.onBar());
     on(this.hallBtn, () => openGuildWindow(guildWindowKeys.GuildBuildUpgradeView, null, 0));
-    on(this.logBtn, () => openGuildWindow('GuildLogView', null, 0));
+    on(this.logBtn, () => openGuildWindow(guildWindowKeys.GuildLogView, null, 0));
     on(this.shopBtn, () => openGuildWindow('GameLayerShop', [FunctionId.MALL_GUILD], 0));
     on(this.donateBtn, () => openGuildWindow(guildWindowKeys.GuildDonateView, null, 0.8));
     on(this.helpBtn, () => openGuildWindow('HelpTips', { desId: FunctionId.GUILD }, 0.75));

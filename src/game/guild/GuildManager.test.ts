@@ -86,6 +86,7 @@ beforeEach(() => {
     guildWar: {
       checkOpNotAllowInGuildWarTime: () => war.op,
       checkQuitGuildNotAllow: () => war.quit,
+      $meta: null,
     },
   });
 });

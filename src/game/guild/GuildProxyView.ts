@@ -9,6 +9,8 @@ import { reportError } from '../../engine/core/errors';
 import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
 import { Player } from '../../player/Player';
+import { FriendRedPoint } from '../../ui/redpoint/FriendRedPoint';
+import { RedPointManager } from '../../ui/redpoint/RedPointManager';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
 import type { WindowClass } from '../../ui/WindowInfo';
@@ -42,10 +44,17 @@ export class GuildProxyView extends GuildProxyViewUI {
     ws.add(events.on(EventNames.GUILD_RES_CREATE_GUILD, this, () => this.showPage(1)));
     ws.add(events.on(EventNames.GUILD_RES_JOIN_RATIFY, this, () => this.showPage(1)));
     ws.add(events.on(EventNames.GUILD_QUIT, this, close));
+    ws.add(events.on(EventNames.FRIEND_UPDATE_APPLY_LIST, this, () => this.drawRedPoint()));
+    this.drawRedPoint();
     this.titleLb.text = lang(2475);
     this.tabBtn.label = lang(189);
     this.tabBtn.selected = true;
     this.showPage((Player.Singleton.userInfo?.guildId ?? 0) > 0 ? 1 : 0);
+  }
+
+  /** The tab's mark while someone waits for an audit. */
+  drawRedPoint(): void {
+    RedPointManager.setRedpoint(this.tabBtn, FriendRedPoint.Singleton.checkGuildHasReq(), 8, 8);
   }
 
   override onHide(): void {

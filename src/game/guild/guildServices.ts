@@ -2,6 +2,7 @@
 // war's phase checks that the guild asks before member changes; the start-up wiring fills the
 // slots.
 
+import type { GuildWarMeta } from '../../config/tables/guild';
 import { declareServices } from '../../engine/core/Slot';
 import type { Messages } from '../../net/messages';
 import type { Msg } from '../../net/pb';
@@ -70,6 +71,8 @@ export interface GuildWarChecks {
   checkOpNotAllowInGuildWarTime(): boolean;
   /** Kicking and leaving: from the sign-up's start to the war's end. */
   checkQuitGuildNotAllow(): boolean;
+  /** The current season, whose times the activities tab shows; null outside any season. */
+  readonly $meta: GuildWarMeta | null;
 }
 
 export interface GuildWarServices {

@@ -13,4 +13,7 @@ export const guildWindowKeys = Object.freeze({
   GuildDonateView: key('GuildDonateView'),
   GuildBuildUpgradeView: key('GuildBuildUpgradeView'),
   GuildSceneView: key('GuildSceneView'),
+  GuildSetView: key('GuildSetView'),
+  GuildLogView: key('GuildLogView'),
+  GuildShopView: key('GuildShopView'),
 });

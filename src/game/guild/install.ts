@@ -21,7 +21,8 @@ export function install(ctx: InstallContext): Disposable {
     ),
   );
   store.add(registerLazyWindows(Object.values(guildWindowKeys), () => import('./views')));
-  // The buildings window has its own landscape form.
-  store.add(ScreenAdapter.registAdapterLandUI('GuildBuildUpgrade'));
+  // The buildings window and the log and shop entries have their own landscape forms.
+  for (const name of ['GuildBuildUpgrade', 'GuildLogItem', 'GuildShopItem'])
+    store.add(ScreenAdapter.registAdapterLandUI(name));
   return store;
 }

@@ -5,6 +5,8 @@ import { btn, img, lb } from '../../../../../layoutParts/teamParts';
 function tree(land: boolean) {
   const width = land ? 1136 : 640;
   const height = land ? 640 : 1136;
+  // In landscape the left side holds the task tracker, so the panel keeps to the right.
+  const x = land ? width - 280 : 10;
   return {
     type: 'View',
     props: { width, height, mouseThrough: true },
@@ -13,7 +15,7 @@ function tree(land: boolean) {
         type: 'Box',
         props: {
           var: 'panel',
-          x: 10,
+          x,
           y: land ? 155 : 160,
           width: 260,
           height: 110,
@@ -34,7 +36,7 @@ function tree(land: boolean) {
           }),
         ],
       },
-      btn('exitBtn', 10, land ? 275 : 280, 130, 52),
+      btn('exitBtn', land ? x + 130 : x, land ? 275 : 280, 130, 52),
     ],
   } as const;
 }
