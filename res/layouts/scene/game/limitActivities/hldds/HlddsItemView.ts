@@ -1,0 +1,16 @@
+// One hole of whack-a-mole: the mole, the hammer and hit player, and the floating scores' box.
+import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
+import { box, effect } from '../../../../../layoutParts/titleParts';
+
+export default defineLayout('scene/game/limitActivities/hldds/HlddsItemView', {
+  type: 'View',
+  props: { width: 140, height: 120, mouseEnabled: true },
+  child: [
+    {
+      type: 'Image',
+      props: { var: 'moleIcon', x: 70, y: 110, width: 110, height: 100, anchorX: 0.5, anchorY: 1, visible: false },
+    },
+    effect('yunSp', 70, 50),
+    box('item', [0, 0, 140, 120], []),
+  ],
+} as const);
