@@ -69,10 +69,14 @@ export class HlddsItemViewUI extends uiWidget<typeof HlddsItemViewLayout>(
 export class HlddsItemView extends HlddsItemViewUI {
   hitState = false;
   hlddsMeta: WhacAMoleMeta | null = null;
+  /** The hammer and hit player. */
+  readonly yunSp = new McSpriteAuto();
 
   constructor() {
     super();
     this.on(EventType.MOUSE_DOWN, this, this.onClick);
+    this.yunSp.visible = false;
+    this.whenBuilt(() => this.yunBox.addChild(this.yunSp));
   }
 
   /** Free while no mole shows. */
@@ -125,7 +129,7 @@ export class HlddsItemView extends HlddsItemViewUI {
 
   /** The hammer at half size, then the hit picture and the hit; the mole goes 1 s after. */
   updateEffect(): void {
-    const sp = this.yunSp as unknown as McSpriteAuto;
+    const sp = this.yunSp;
     sp.visible = true;
     sp.scale(0.5, 0.5);
     this.playOnce(HAMMER, () => {
@@ -140,7 +144,7 @@ export class HlddsItemView extends HlddsItemViewUI {
   }
 
   private playOnce(clip: string, then: () => void): void {
-    const sp = this.yunSp as unknown as McSpriteAuto;
+    const sp = this.yunSp;
     let done = false;
     const end = () => {
       if (done || this.destroyed) return;

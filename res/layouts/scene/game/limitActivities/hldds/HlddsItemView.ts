@@ -1,6 +1,7 @@
-// One hole of whack-a-mole: the mole, the hammer and hit player, and the floating scores' box.
+// One hole of whack-a-mole: the mole, the box of the hammer and hit player, and the floating
+// scores' box.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { box, effect } from '../../../../../layoutParts/titleParts';
+import { box, sprite } from '../../../../../layoutParts/titleParts';
 
 export default defineLayout('scene/game/limitActivities/hldds/HlddsItemView', {
   type: 'View',
@@ -10,7 +11,7 @@ export default defineLayout('scene/game/limitActivities/hldds/HlddsItemView', {
       type: 'Image',
       props: { var: 'moleIcon', x: 70, y: 110, width: 110, height: 100, anchorX: 0.5, anchorY: 1, visible: false },
     },
-    effect('yunSp', 70, 50),
+    sprite('yunBox', [70, 50, 0, 0]),
     box('item', [0, 0, 140, 120], []),
   ],
 } as const);
