@@ -34,7 +34,8 @@ export class BalloonInfo {
   scores(kinds: readonly BalloonMeta[]): number[] {
     const top = Math.max(0, ...kinds.map((k) => k.balloon_id));
     const list = new Array<number>(top + 1).fill(0);
-    for (const k of kinds) if (k.balloon_id > 0) list[k.balloon_id] = this.scoreMap.get(k.balloon_id) ?? 0;
+    for (const k of kinds)
+      if (k.balloon_id > 0) list[k.balloon_id] = this.scoreMap.get(k.balloon_id) ?? 0;
     return list;
   }
 

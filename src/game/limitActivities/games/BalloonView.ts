@@ -53,6 +53,27 @@ export function floatAndDrop(view: Sprite): void {
   );
 }
 
+/** The blast where a balloon burst and its points floating up from there. */
+export function showBurst(
+  box: Sprite,
+  reward: number,
+  x: number,
+  y: number,
+  rewardItemId: number | null,
+): void {
+  const blast = box.addChild(new McSpriteAuto());
+  blast.pos(x, y);
+  const drop = () => blast.destroy();
+  blast.setCompleteHandler(Callback.create(null, drop));
+  blast.play(BLAST_EFFECT, false, true);
+  timer.once(BLAST_LIMIT_MS, blast, drop);
+  const points = new BalloonTextView();
+  points.showPoints(reward, rewardItemId);
+  points.pos(x, y);
+  box.addChild(points);
+  points.doTween();
+}
+
 export class BalloonTextViewUI extends uiWidget<typeof BalloonTextViewLayout>(
   'scene/game/limitActivities/balloon/BalloonTextView',
 ) {}
@@ -97,7 +118,14 @@ export class BalloonItemView extends BalloonItemViewUI {
     this.record = record;
     this.spawner = spawner;
     this.speed = record.initial_speed + bonus;
-    const path = launchPath(box.width, box.height, this.width, this.height, this.speed, gameRandom());
+    const path = launchPath(
+      box.width,
+      box.height,
+      this.width,
+      this.height,
+      this.speed,
+      gameRandom(),
+    );
     if (!path) {
       LogUtil.Debug('BalloonView', `balloon ${record.balloon_id} has speed ${this.speed}`);
       return false;
@@ -218,7 +246,9 @@ export class BalloonView extends BalloonViewUI {
     if (!this.setUp) this.firstSetUp();
     const land = ScreenAdapter.getLandFlag();
     this.pos(land ? 50 : 40, land ? 24 : 0);
-    this.whileShown.add(EventCenter.Singleton.on(EventNames.BALLOON_CLICK, this, this.updateGainScore));
+    this.whileShown.add(
+      EventCenter.Singleton.on(EventNames.BALLOON_CLICK, this, this.updateGainScore),
+    );
     this.whileShown.add(toDisposable(() => this.endOnHide()));
     this.showBoxes();
     this.updateBoxActivity();
@@ -290,18 +320,7 @@ export class BalloonView extends BalloonViewUI {
   private readonly onBurst = (balloon: BalloonItemView): void => {
     const record = balloon.record;
     if (!record) return;
-    const at = { x: balloon.x, y: balloon.y };
-    const blast = this.boxPlay.addChild(new McSpriteAuto());
-    blast.pos(at.x, at.y);
-    const drop = () => blast.destroy();
-    blast.setCompleteHandler(Callback.create(null, drop));
-    blast.play(BLAST_EFFECT, false, true);
-    timer.once(BLAST_LIMIT_MS, blast, drop);
-    const points = new BalloonTextView();
-    points.showPoints(record.reward, info().conf?.rewardItemId ?? null);
-    points.pos(at.x, at.y);
-    this.boxPlay.addChild(points);
-    points.doTween();
+    showBurst(this.boxPlay, record.reward, balloon.x, balloon.y, info().conf?.rewardItemId ?? null);
     const map = info().scoreMap;
     map.set(record.balloon_id, (map.get(record.balloon_id) ?? 0) + 1);
     game().raiseClick();

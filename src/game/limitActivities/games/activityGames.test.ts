@@ -115,7 +115,11 @@ beforeEach(async () => {
   a.failing.clear();
   a.offset = 0;
   a.offset = T - a.now();
-  a.activities = [15, 46, 8, 54, 50, 48, 49, 51].map((type) => ({ type, begin: T - 3600, end: T + 86400 }));
+  a.activities = [15, 46, 8, 54, 50, 48, 49, 51].map((type) => ({
+    type,
+    begin: T - 3600,
+    end: T + 86400,
+  }));
   a.games.reset();
   la().openActivities = [15];
   installed = runInstall(installGames);
@@ -467,7 +471,9 @@ describe('the play tabs', () => {
     // The start's reply is bare: the cost goes as a goods push.
     expect(server.game.bag.items.has(DEV_PLAY_TICKET)).toBe(false);
     const change = await b().reqActivityQQQReward([0, 2, 0, 1]);
-    expect(change?.changes).toEqual([expect.objectContaining({ index: DEV_POINTS_ITEM, count: 7 })]);
+    expect(change?.changes).toEqual([
+      expect.objectContaining({ index: DEV_POINTS_ITEM, count: 7 }),
+    ]);
     expect(sent('ActivityQQQRewardReq')).toEqual([{ batchId: 51, scores: [0, 2, 0, 1] }]);
     // No second payout for the same start; no start without the cost.
     await expect(b().reqActivityQQQReward([0, 1])).rejects.toBeTruthy();

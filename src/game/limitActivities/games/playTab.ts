@@ -77,7 +77,8 @@ export function openPrizeDialog(change: Messages['Goods'] | null | undefined): v
   })
     .then(() => {
       const record = UIManager.Singleton.uiList.find(
-        (r) => (r.view?.constructor as { NAME?: string } | undefined)?.NAME === 'CongratulationsGetView',
+        (r) =>
+          (r.view?.constructor as { NAME?: string } | undefined)?.NAME === 'CongratulationsGetView',
       );
       const close = (record?.view as { closeImg?: { visible: boolean } } | undefined)?.closeImg;
       if (close) close.visible = false;

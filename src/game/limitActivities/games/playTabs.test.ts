@@ -43,8 +43,24 @@ let tips: string[];
 let opened: string[];
 
 const BALLOONS = [
-  { balloon_id: 1, resource_id: 1, refresh_pro: 10000, time: 500, initial_speed: 30, reward: 1, max_num: 3 },
-  { balloon_id: 3, resource_id: 3, refresh_pro: 0, time: 500, initial_speed: 30, reward: 5, max_num: 5 },
+  {
+    balloon_id: 1,
+    resource_id: 1,
+    refresh_pro: 10000,
+    time: 500,
+    initial_speed: 30,
+    reward: 1,
+    max_num: 3,
+  },
+  {
+    balloon_id: 3,
+    resource_id: 3,
+    refresh_pro: 0,
+    time: 500,
+    initial_speed: 30,
+    reward: 5,
+    max_num: 5,
+  },
 ];
 const MOLES = [
   { id: 101, info_cn_1: 'a', refresh_pro: 5000, item_count: 2 },
@@ -150,12 +166,18 @@ describe('the balloon game', () => {
   it('plays a game: spawns by chance up to the most, bursts score, one reward at the end', async () => {
     conf();
     const start = vi.spyOn(b(), 'reqActivityQQQStart').mockResolvedValue();
-    const reward = vi.spyOn(b(), 'reqActivityQQQReward').mockResolvedValue({ changes: [] } as never);
+    const reward = vi
+      .spyOn(b(), 'reqActivityQQQReward')
+      .mockResolvedValue({ changes: [] } as never);
     const view = await open(BalloonView);
     expect(view.lblNeed.text).toBe('1/1');
     tap(view.btnStart);
     await bench.settle();
-    expect([start.mock.calls.length, view._inPlaying, view.boxPlay.visible]).toEqual([1, true, true]);
+    expect([start.mock.calls.length, view._inPlaying, view.boxPlay.visible]).toEqual([
+      1,
+      true,
+      true,
+    ]);
     // Kind 1 launches on every tick until its 3; kind 3 (chance 0) not on a draw of 5,000.
     timer.advance(2100);
     const [ones, threes] = view.factorys;
@@ -254,9 +276,11 @@ describe('the ring toss', () => {
   it('keeps the slots an info does not name, and ignores indexes outside the board', () => {
     conf();
     f().activityQWTQInfo.updateInfo({ costItem: COST, beginTime: 0, endTime: T + 1 }, [prize(1)]);
-    expect(f().activityQWTQInfo.rewards.map((s, k) => (s ? k : -1)).filter((k) => k >= 0)).toEqual([
-      0, 1, 2,
-    ]);
+    expect(
+      f()
+        .activityQWTQInfo.rewards.map((s, k) => (s ? k : -1))
+        .filter((k) => k >= 0),
+    ).toEqual([0, 1, 2]);
   });
 
   it('a press and release without a move throws at the rocker own corner: a miss', async () => {

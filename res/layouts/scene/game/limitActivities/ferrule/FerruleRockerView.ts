@@ -7,7 +7,12 @@ export default defineLayout('scene/game/limitActivities/ferrule/FerruleRockerVie
   props: { width: 160, height: 160 },
   child: [
     img('imgPad', [0, 0, 160, 160], 'atlas/ui/limitActivity/bg_funloop_rocker.png'),
-    box('boxArrow', [80, 80, 0, 0], [img('imgArrow', [-20, -136, 40, 136], 'atlas/ui/limitActivity/img_funloop_arrow.png')], { visible: false }),
+    box(
+      'boxArrow',
+      [80, 80, 0, 0],
+      [img('imgArrow', [-20, -136, 40, 136], 'atlas/ui/limitActivity/img_funloop_arrow.png')],
+      { visible: false },
+    ),
     {
       type: 'Image',
       props: {

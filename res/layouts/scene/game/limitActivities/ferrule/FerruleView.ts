@@ -12,7 +12,10 @@ const board = (land: boolean) => {
   const boxAt = (k: number) => {
     const x = (land ? 40 : 20) + (k % 5) * (land ? 100 : 106);
     const y = (land ? 70 : 110) + Math.floor(k / 5) * (land ? 100 : 120);
-    return { type: 'View', props: { var: `view${k}`, runtime: 'game/limitActivities/games/FerruleBoxView', x, y } } as const;
+    return {
+      type: 'View',
+      props: { var: `view${k}`, runtime: 'game/limitActivities/games/FerruleBoxView', x, y },
+    } as const;
   };
   return {
     type: 'View',
@@ -20,9 +23,15 @@ const board = (land: boolean) => {
     child: [
       img('imgBg', [0, 0, w, h], 'atlas/ui/limitActivity/bg_funloop_board.png'),
       text('lblTitle', [0, 6, land ? 520 : w, 34], { fontSize: 24, align: 'center' }),
-      text('lblTime', land ? [540, 10, 260, 30] : [0, 44, w, 30], { color: '#70e214', align: 'center' }),
+      text('lblTime', land ? [540, 10, 260, 30] : [0, 44, w, 30], {
+        color: '#70e214',
+        align: 'center',
+      }),
       ...BOXES.map(boxAt),
-      text('lblTip', land ? [560, 60, 230, 120] : [20, 480, 520, 60], { wordWrap: true, fontSize: 18 }),
+      text('lblTip', land ? [560, 60, 230, 120] : [20, 480, 520, 60], {
+        wordWrap: true,
+        fontSize: 18,
+      }),
       {
         type: 'View',
         props: {
@@ -33,7 +42,16 @@ const board = (land: boolean) => {
         },
       },
       text('lblDescNum', land ? [560, 400, 90, 32] : [160, 760, 90, 32]),
-      { type: 'Image', props: { var: 'imgNeed', ...(land ? { x: 650, y: 392 } : { x: 250, y: 752 }), width: 48, height: 48, mouseEnabled: true } },
+      {
+        type: 'Image',
+        props: {
+          var: 'imgNeed',
+          ...(land ? { x: 650, y: 392 } : { x: 250, y: 752 }),
+          width: 48,
+          height: 48,
+          mouseEnabled: true,
+        },
+      },
       text('lblNum', land ? [706, 400, 90, 32] : [306, 760, 90, 32]),
       btn('btnHelp', [w - 70, land ? 460 : 4, 56, 50], '?'),
     ],

@@ -9,7 +9,16 @@ export default defineLayout('scene/game/limitActivities/hldds/HlddsItemView', {
   child: [
     {
       type: 'Image',
-      props: { var: 'moleIcon', x: 70, y: 110, width: 110, height: 100, anchorX: 0.5, anchorY: 1, visible: false },
+      props: {
+        var: 'moleIcon',
+        x: 70,
+        y: 110,
+        width: 110,
+        height: 100,
+        anchorX: 0.5,
+        anchorY: 1,
+        visible: false,
+      },
     },
     sprite('yunBox', [70, 50, 0, 0]),
     box('item', [0, 0, 140, 120], []),
