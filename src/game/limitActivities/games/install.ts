@@ -64,8 +64,9 @@ function gamesPort(): ActivityGamesPort {
       xyzpInfo: () => wheel().xyzpInfo,
       activityZWWInfo: () => dolls().activityZWWInfo,
       hlddsInfo: () => moles().hlddsInfo,
-      activityQWTQInfo: () => rings().activityQWTQInfo,
-      activityQQQInfo: () => balloons().activityQQQInfo,
+      // Held from the start; nothing to badge before its first info.
+      activityQWTQInfo: () => (rings().activityQWTQInfo.conf ? rings().activityQWTQInfo : null),
+      activityQQQInfo: () => (balloons().activityQQQInfo.conf ? balloons().activityQQQInfo : null),
       funnyMarblesInfo: () => marbles().funnyMarblesInfo,
       funnyMarblesRewardMask: () => marbles().funnyMarblesRewardMask,
       funnyMarblesCount: () => marbles().funnyMarblesCount,
