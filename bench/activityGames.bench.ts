@@ -134,7 +134,7 @@ export async function run(): Promise<Figure[]> {
   };
   const view = new HlddsView();
   // Built as the window manager builds it, without its info request.
-  view.onSend = () => undefined;
+  view.onSend = () => Promise.resolve();
   view.startCreate();
   stage.addChild(view);
   view.playTime = 60;
