@@ -102,9 +102,9 @@ function rope(): Buffer {
 function arm(): Buffer {
   const s = new Sheet(20, 40);
   const steel: Rgba = [200, 200, 210, 255];
-  s.rect(8, 0, 4, 30, steel);
-  for (let k = 0; k < 8; k++) s.rect(8 + k, 30 + k, 4, 2, steel);
-  s.ellipse(10, 3, 4, 4, [120, 120, 135, 255]);
+  s.rect(7, 0, 6, 30, steel);
+  for (let k = 0; k < 8; k++) s.rect(7 + k, 30 + k, 6, 2, steel);
+  s.ellipse(10, 4, 5, 5, [120, 120, 135, 255]);
   return png(s);
 }
 

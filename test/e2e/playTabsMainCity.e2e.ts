@@ -6,7 +6,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
-import { enterMainCity, inPage, shot as cityShot, tapNode, until } from './support/mainCity';
+import {
+  enterMainCity,
+  inPage,
+  shot as cityShot,
+  tapNode,
+  tapUntil,
+  until,
+} from './support/mainCity';
 
 const shot = (page: Page, name: string) => cityShot(page, `playtabs-${name}`);
 const LIMIT_ACTIVITY = 6200;
@@ -33,7 +40,7 @@ describe('the balloon, ring-toss and whack-a-mole tabs from the main city', () =
     async (label, orientation, width, height) => {
       const server = env.dev.server;
       server.activities.games.reset();
-      server.activities.games.balloons.gameTime = 4;
+      server.activities.games.balloons.gameTime = 5;
       for (const type of [48, 49, 51]) server.activities.open(type);
       server.game.bag.items.set(TICKET, 12);
       const { context, page, errors } = await enterMainCity(env, orientation, width, height);
@@ -43,8 +50,6 @@ describe('the balloon, ring-toss and whack-a-mole tabs from the main city', () =
           .slice(mark)
           .filter((r) => r.name === name)
           .map((r) => r.message);
-      const started = Date.now();
-      const lap = (what: string) => console.log(`${label} ${what} at ${Date.now() - started} ms`);
       const select = (type: number) =>
         inPage(
           page,
@@ -64,8 +69,6 @@ describe('the balloon, ring-toss and whack-a-mole tabs from the main city', () =
           async () => !(await isTop(page, 'CongratulationsGetView')()),
         );
       };
-
-      lap('main city');
       await tapNode(page, 'the limited-activity entry', entry(LIMIT_ACTIVITY));
       await until(page, 'the window', isTop(page, 'GameLayerLimitActivity'));
 
@@ -74,24 +77,32 @@ describe('the balloon, ring-toss and whack-a-mole tabs from the main city', () =
       await until(page, 'the balloon tab', showing('BalloonView'));
       await shot(page, `${label}-balloon`);
       await tapNode(page, 'start', `${tab}.btnStart`);
-      await until(page, 'a slow balloon', () =>
-        inPage<boolean>(
+      // A press on a slow balloon, again until one bursts (a fast one may cross it).
+      let first = true;
+      await until(page, 'a balloon burst', async () => {
+        const at = await inPage<{ x: number; y: number } | null>(
           page,
-          `const b = ${tab}.factorys[1].viewList[0]; return !!b && b.y < ${tab}.boxPlay.height - 20;`,
-        ),
-      );
-      await shot(page, `${label}-balloon-rising`);
-      const at = await inPage<{ x: number; y: number }>(
-        page,
-        `const b = ${tab}.factorys[1].viewList[0]; return centre(b);`,
-      );
-      await page.mouse.click(at.x, at.y);
+          `const v = ${tab}; if (/[1-9]/.test(v.lblGain.text)) return null;
+           const b = v.factorys[1].viewList.find((b) => b.y < v.boxPlay.height - 20);
+           return b ? centre(b) : { x: -1, y: -1 };`,
+        );
+        if (!at) return true;
+        if (at.x < 0) return false;
+        if (first) {
+          // The picture first; the balloon has moved on by then.
+          first = false;
+          await shot(page, `${label}-balloon-rising`);
+          return false;
+        }
+        await page.mouse.click(at.x, at.y);
+        return false;
+      });
       await closeDialog();
-      expect(sent('ActivityQQQRewardReq')).toEqual([
-        { batchId: 51, scores: [0, expect.any(Number), 0, 1] },
-      ]);
-
-      lap('balloons');
+      const [reported] = sent('ActivityQQQRewardReq') as { batchId: number; scores: number[] }[];
+      expect([sent('ActivityQQQRewardReq').length, reported!.batchId, reported!.scores[2]]).toEqual(
+        [1, 51, 0],
+      );
+      expect(reported!.scores[1]! + reported!.scores[3]!).toBeGreaterThan(0);
       // The ring toss: a press and release on the knob throws at the rocker's corner, a miss.
       await select(48);
       await until(page, 'the ring tab', showing('FerruleView'));
@@ -99,27 +110,23 @@ describe('the balloon, ring-toss and whack-a-mole tabs from the main city', () =
       await tapNode(page, 'the knob', `${tab}.viewRocker.imgRocker`);
       await closeDialog();
       expect(sent('ActivityQWTQRewardReq')).toEqual([{ rewardIndex: 9999 }]);
-
-      lap('rings');
       // Whack-a-mole: a mole hit, then another tab: the game still reports its score.
       await select(49);
       await until(page, 'the mole tab', showing('HlddsView'));
       await shot(page, `${label}-moles`);
       await tapNode(page, 'start', `${tab}.enterBtn`);
-      await tapNode(
+      // A mole may go before the tap lands: tapped again until the score moves.
+      await tapUntil(
         page,
         'a mole',
         `${tab}.holes().find((h) => h.moleIcon.visible && !h.hitState && h.hlddsMeta.item_count > 0)`,
-      );
-      await until(page, 'the score', () =>
-        inPage<boolean>(page, `return /[1-9]/.test(${tab}.rewardLb.text);`),
+        () => inPage<boolean>(page, `return /[1-9]/.test(${tab}.rewardLb.text);`),
       );
       await shot(page, `${label}-moles-hit`);
       await select(51);
       await closeDialog();
       expect(sent('ActivityHLDDSRewardReq')).toHaveLength(1);
       expect((sent('ActivityHLDDSRewardReq')[0] as { score: number }).score).toBeGreaterThan(0);
-      lap('moles');
       expect(errors).toEqual([]);
       await context.close();
     },
