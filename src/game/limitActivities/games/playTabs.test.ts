@@ -31,7 +31,7 @@ import { aimAt, FerruleActivity, MISS_INDEX } from './FerruleInfo';
 import { FerruleView } from './FerruleView';
 import { setGameRandom } from './gameRandom';
 import { HlddsActivity, pickMole } from './HlddsInfo';
-import { HlddsView } from './HlddsView';
+import { HlddsCardView, HlddsView } from './HlddsView';
 import { registerViews } from './views';
 
 const T = 1_800_000_000;
@@ -313,6 +313,18 @@ describe('the ring toss', () => {
     expect(sent.mock.calls.at(-1)).toEqual([MISS_INDEX]);
   });
 
+  it('leaves nothing behind once hidden mid-throw', async () => {
+    conf();
+    vi.spyOn(f(), 'reqActivityQWTQReward').mockResolvedValue();
+    const before = leakSnapshot(bench.stage);
+    const view = await open(FerruleView);
+    view.onViewRockerPlayed(centreOf(view.view0));
+    tap(view.viewRocker.imgRocker);
+    await hide(FerruleView, view);
+    timer.advance(3000);
+    expectNoLeaks(before);
+  });
+
   it('after the end tips 434 and sends nothing; a refused throw leaves the board', async () => {
     conf(T - 1);
     const sent = vi.spyOn(f(), 'reqActivityQWTQReward').mockRejectedValue(new Error('no'));
@@ -396,6 +408,25 @@ describe('whack-a-mole', () => {
     const next = await play();
     expect(shown(next.view)).toBe(0);
     await tables();
+  });
+
+  it('the illustration lists every mole by id with its name, picture and points', async () => {
+    const before = leakSnapshot(bench.stage);
+    const card = await open(HlddsCardView);
+    const cells = [0, 1, 2].map((k) => card.list.getCell(k)!);
+    const read = (c: Sprite, name: string) =>
+      (c.getChildByName(name) as unknown as { text: string }).text;
+    expect(cells.map((c) => [read(c, 'nameLb'), read(c, 'desLb')])).toEqual([
+      ['a', '<3548>2'],
+      ['b', '<3548>-3'],
+      ['c', '<3548>5'],
+    ]);
+    expect((cells[2]!.getChildByName('moleIcon') as unknown as { skin: string }).skin).toContain(
+      'probe_103',
+    );
+    bench.ui.closeWindow(HlddsCardView);
+    await bench.settle();
+    expectNoLeaks(before);
   });
 
   it('without info tips 2175; without the cost the shortage window; a hidden game still reports', async () => {

@@ -21,6 +21,7 @@ export default defineLayout('scene/game/limitActivities/hldds/HlddsItemView', {
       },
     },
     sprite('yunBox', [70, 50, 0, 0]),
-    box('item', [0, 0, 140, 120], []),
+    // The floating scores start low in the hole and rise 100 pixels from there.
+    box('item', [0, 90, 140, 30], []),
   ],
 } as const);
