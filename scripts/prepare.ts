@@ -13,6 +13,7 @@ import { devNpcArtStep } from './devNpcArt';
 import { devPathArtStep } from './devPathArt';
 import { devMiniMapStep } from './devMiniMap';
 import { devGuildWarArtStep } from './devGuildWarArt';
+import { devActivityGameArtStep } from './devActivityGameArt';
 import { layoutsStep } from './layouts';
 import { loginArtStep } from './loginArt';
 import { versionManifestStep } from './versionManifest';
@@ -36,6 +37,7 @@ export const prepareSteps: PrepareStep[] = [
   devNpcArtStep,
   devMiniMapStep,
   devGuildWarArtStep,
+  devActivityGameArtStep,
   loginArtStep,
   // After every step with art of its own: it draws only what none of them drew.
   devPathArtStep,

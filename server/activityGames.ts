@@ -22,6 +22,9 @@ export const DEV_DRAW_TICKETS = { lucky: 10601, star: 10602 } as const;
 /** The wheel's and the marbles' cost items. */
 export const DEV_WHEEL_TICKET = 97201;
 export const DEV_MARBLE = 97202;
+/** What a balloon game, a ring and a whack-a-mole game cost, and what their points are paid in. */
+export const DEV_PLAY_TICKET = 10001;
+export const DEV_POINTS_ITEM = 10003;
 
 function devWheel() {
   // The slots arrive out of order: the client draws them by index.
@@ -133,6 +136,40 @@ function devDolls() {
   };
 }
 
+function devBalloons() {
+  return {
+    gameTime: 20,
+    speedUpTime: 10,
+    speedUpValue: 2,
+    /** Points per burst of each balloon id, as the development table has them. */
+    rewards: { 1: 1, 3: 5 } as Record<number, number>,
+    /** Most bursts of a kind a game may report. */
+    maxPerKind: 40,
+    /** Starts not yet paid out. */
+    started: 0,
+  };
+}
+
+function devRings() {
+  const prizes = [10001, 10003, 6003];
+  return {
+    /** Prize by box; null once won. */
+    slots: Array.from({ length: 15 }, (_, k) =>
+      item(prizes[k % 3]!, k % 3 === 2 ? 100 : 1 + (k % 5)),
+    ) as (Reward | null)[],
+    /** What a miss gives. */
+    consolation: item(6003, 10),
+  };
+}
+
+function devMoles() {
+  return {
+    /** The highest score a game may report: every tick a top mole, hit. */
+    maxScore: 600,
+    started: 0,
+  };
+}
+
 function devPools(): DevDrawPool[] {
   const rewards = [
     prize(1, 0, 6001, 0),
@@ -188,6 +225,12 @@ export class DevActivityGames {
   marbles = devMarbles();
   /** The claw machine: its cost item, pool [id, count] and whether each grab wins, in turn. */
   dolls = devDolls();
+  /** The balloon game: its times, the points per kind and the starts not yet paid out. */
+  balloons = devBalloons();
+  /** The ring toss: the prize in each of the fifteen boxes and what a miss gives. */
+  rings = devRings();
+  /** Whack-a-mole: the score cap and the starts not yet paid out. */
+  moles = devMoles();
   private game: GameSocketServer | null = null;
 
   constructor(private readonly la: DevLimitActivities) {}
@@ -202,6 +245,9 @@ export class DevActivityGames {
     this.wheel = devWheel();
     this.marbles = devMarbles();
     this.dolls = devDolls();
+    this.balloons = devBalloons();
+    this.rings = devRings();
+    this.moles = devMoles();
   }
 
   install(answer: Answer, game: GameSocketServer): void {
@@ -211,6 +257,9 @@ export class DevActivityGames {
     this.answerWheel(answer);
     this.answerMarbles(answer);
     this.answerDolls(answer);
+    this.answerBalloons(answer);
+    this.answerRings(answer);
+    this.answerMoles(answer);
   }
 
   private refuse(
@@ -394,6 +443,117 @@ export class DevActivityGames {
       c.reply(frame, 'ActivityZWWRewardAck', {
         isSuccess: won,
         change: { ...this.merge(cost, this.la.grant([prize])), changes: [prize] },
+      });
+    });
+  }
+
+  private answerBalloons(answer: Answer): void {
+    answer('ActivityQQQInfoReq', (_m, c, frame) => {
+      const a = this.la.running(51);
+      const p = this.balloons;
+      c.reply(
+        frame,
+        'ActivityQQQInfoAck',
+        a
+          ? {
+              activitiy: encodeRecord('ActivityQQQInfo', {
+                batchId: 51,
+                beginTime: a.begin,
+                endTime: a.end,
+                costItemId: DEV_PLAY_TICKET,
+                rewardItemId: DEV_POINTS_ITEM,
+                gameTime: p.gameTime,
+                speedUpTime: p.speedUpTime,
+                speedUpValue: p.speedUpValue,
+              }),
+            }
+          : {},
+      );
+    });
+    answer('ActivityQQQStartReq', (m, c, frame) => {
+      const cost = this.la.running(51) && m.batchId === 51 ? this.take(DEV_PLAY_TICKET, 1) : null;
+      if (!cost) return this.refuse(c, frame);
+      this.balloons.started += 1;
+      // The start's reply carries nothing: the cost comes as a goods push first.
+      c.push('GiveGoodsNtf', { change: cost });
+      c.reply(frame, 'SuccessAck', {});
+    });
+    answer('ActivityQQQRewardReq', (m, c, frame) => {
+      const p = this.balloons;
+      // One payout per paid start; counts beyond what a game can hold are refused.
+      if (p.started <= 0 || m.scores.some((n) => n < 0 || n > p.maxPerKind))
+        return this.refuse(c, frame);
+      p.started -= 1;
+      const points = m.scores.reduce((sum, n, id) => sum + n * (p.rewards[id] ?? 0), 0);
+      const won = points > 0 ? [item(DEV_POINTS_ITEM, points)] : [];
+      c.reply(frame, 'ActivityQQQChangeItemAck', {
+        change: { ...this.la.grant(won), changes: won },
+      });
+    });
+  }
+
+  private answerRings(answer: Answer): void {
+    answer('ActivityQWTQInfoReq', (_m, c, frame) => {
+      const a = this.la.running(48);
+      if (!a) return c.reply(frame, 'ActivityQWTQInfoAck', {});
+      c.reply(frame, 'ActivityQWTQInfoAck', {
+        activitiyConf: encodeRecord('ActivityQWTQInfo', {
+          costItem: DEV_PLAY_TICKET,
+          beginTime: a.begin,
+          endTime: a.end,
+        }),
+        rewardInList: this.rings.slots.flatMap((reward, index) =>
+          reward ? [{ index, reward }] : [],
+        ),
+      });
+    });
+    answer('ActivityQWTQRewardReq', (m, c, frame) => {
+      const p = this.rings;
+      const k = m.rewardIndex;
+      const miss = k === 9999;
+      // Only a box still holding its prize, or a miss, is thrown for.
+      if (!this.la.running(48) || (!miss && !p.slots[k])) return this.refuse(c, frame);
+      const cost = this.take(DEV_PLAY_TICKET, 1);
+      if (!cost) return this.refuse(c, frame);
+      const won = miss ? p.consolation : p.slots[k]!;
+      if (!miss) p.slots[k] = null;
+      c.reply(frame, 'ActivityQWTQRewardAck', {
+        change: { ...this.merge(cost, this.la.grant([won])), changes: [won] },
+      });
+    });
+  }
+
+  private answerMoles(answer: Answer): void {
+    answer('ActivityHLDDSInfoReq', (_m, c, frame) => {
+      const a = this.la.running(49);
+      c.reply(
+        frame,
+        'ActivityHLDDSInfoAck',
+        a
+          ? {
+              activitiyConf: encodeRecord('ActivityHLDDSInfo', {
+                beginTime: a.begin,
+                endTime: a.end,
+                costItem: DEV_PLAY_TICKET,
+                itemId: DEV_POINTS_ITEM,
+              }),
+            }
+          : {},
+      );
+    });
+    answer('ActivityHLDDSStartReq', (_m, c, frame) => {
+      const cost = this.la.running(49) ? this.take(DEV_PLAY_TICKET, 1) : null;
+      if (!cost) return this.refuse(c, frame);
+      this.moles.started += 1;
+      c.reply(frame, 'ActivityHLDDSStartAck', { change: cost, startTime: this.la.now() });
+    });
+    answer('ActivityHLDDSRewardReq', (m, c, frame) => {
+      const p = this.moles;
+      if (p.started <= 0 || m.score < 0 || m.score > p.maxScore) return this.refuse(c, frame);
+      p.started -= 1;
+      const won = m.score > 0 ? [item(DEV_POINTS_ITEM, m.score)] : [];
+      c.reply(frame, 'ActivityHLDDSRewardAck', {
+        change: { ...this.la.grant(won), changes: won },
       });
     });
   }

@@ -1341,15 +1341,46 @@ export interface Messages {
     change: Messages['Goods'] | null;
   };
   ActivityQWTQInfoReq: NoFields;
-  ActivityQWTQInfoAck: NoFields;
-  ActivityQWTQRewardReq: NoFields;
-  ActivityQWTQRewardAck: NoFields;
+  ActivityQWTQInfo: {
+    costItem: number;
+    beginTime: number;
+    endTime: number;
+  };
+  ActivityQWTQRewardInfo: {
+    index: number;
+    reward: Messages['ItemBig'] | null;
+  };
+  ActivityQWTQInfoAck: {
+    activitiyConf: Uint8Array;
+    rewardInList: Messages['ActivityQWTQRewardInfo'][];
+  };
+  ActivityQWTQRewardReq: {
+    rewardIndex: number;
+  };
+  ActivityQWTQRewardAck: {
+    change: Messages['Goods'] | null;
+  };
   ActivityHLDDSInfoReq: NoFields;
-  ActivityHLDDSInfoAck: NoFields;
+  ActivityHLDDSInfo: {
+    beginTime: number;
+    endTime: number;
+    costItem: number;
+    itemId: number;
+  };
+  ActivityHLDDSInfoAck: {
+    activitiyConf: Uint8Array;
+  };
   ActivityHLDDSStartReq: NoFields;
-  ActivityHLDDSStartAck: NoFields;
-  ActivityHLDDSRewardReq: NoFields;
-  ActivityHLDDSRewardAck: NoFields;
+  ActivityHLDDSStartAck: {
+    change: Messages['Goods'] | null;
+    startTime: number;
+  };
+  ActivityHLDDSRewardReq: {
+    score: number;
+  };
+  ActivityHLDDSRewardAck: {
+    change: Messages['Goods'] | null;
+  };
   ActivityZWWInfoReq: NoFields;
   ActivityZWWInfo: {
     batchId: number;
@@ -1371,10 +1402,29 @@ export interface Messages {
     change: Messages['Goods'] | null;
   };
   ActivityQQQInfoReq: NoFields;
-  ActivityQQQInfoAck: NoFields;
-  ActivityQQQStartReq: NoFields;
-  ActivityQQQRewardReq: NoFields;
-  ActivityQQQChangeItemAck: NoFields;
+  ActivityQQQInfo: {
+    batchId: number;
+    beginTime: number;
+    endTime: number;
+    costItemId: number;
+    rewardItemId: number;
+    gameTime: number;
+    speedUpTime: number;
+    speedUpValue: number;
+  };
+  ActivityQQQInfoAck: {
+    activitiy: Uint8Array;
+  };
+  ActivityQQQStartReq: {
+    batchId: number;
+  };
+  ActivityQQQRewardReq: {
+    batchId: number;
+    scores: number[];
+  };
+  ActivityQQQChangeItemAck: {
+    change: Messages['Goods'] | null;
+  };
   ActivityJYTZInfoReq: NoFields;
   ActivityJYTZItem: {
     goodsType: number;

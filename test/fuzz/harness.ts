@@ -47,8 +47,11 @@ import { MazeManager } from '../../src/game/maze';
 import { RelicManager } from '../../src/game/relic';
 import { ActivityDungeonManager } from '../../src/game/challenge';
 import {
+  BalloonActivity,
   ChuoChuoLeManager,
   DrawCardActivity,
+  FerruleActivity,
+  HlddsActivity,
   FunnyMarblesActivity,
   LimitActivityManager,
   LuckyWheelActivity,
@@ -229,6 +232,12 @@ function activityGameDrivers(): Record<string, Driver> {
     ActivityMLDZInfoReq: () => FunnyMarblesActivity.Singleton.reqActivityQEDZInfoReq(),
     ActivityMLDZRewardReq: () => FunnyMarblesActivity.Singleton.reqActivityQEDZPlay(54, 0),
     ActivityMLDZProgressReq: () => FunnyMarblesActivity.Singleton.reqActivityQEDZProgress(54, 0),
+    ActivityQQQInfoReq: () => BalloonActivity.Singleton.reqActivityQQQInfo(),
+    ActivityQWTQInfoReq: () => FerruleActivity.Singleton.reqActivityQWTQInfo(),
+    ActivityQWTQRewardReq: () => FerruleActivity.Singleton.reqActivityQWTQReward(3),
+    ActivityHLDDSInfoReq: () => HlddsActivity.Singleton.reqActivityHLDDSInfoReq(),
+    ActivityHLDDSStartReq: () => HlddsActivity.Singleton.reqActivityHLDDSEnterReq(),
+    ActivityHLDDSRewardReq: () => HlddsActivity.Singleton.reqActivityHLDDSRewardReq(10),
   };
 }
 

@@ -5,7 +5,13 @@
 import { setTimeout as delay } from 'node:timers/promises';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestDatabase } from '../../../../scripts/data/testDatabase';
-import { DEV_DRAW_TICKETS, DEV_MARBLE, DEV_WHEEL_TICKET } from '../../../../server/activityGames';
+import {
+  DEV_DRAW_TICKETS,
+  DEV_MARBLE,
+  DEV_PLAY_TICKET,
+  DEV_POINTS_ITEM,
+  DEV_WHEEL_TICKET,
+} from '../../../../server/activityGames';
 import { startTestServer, type TestServer } from '../../../../server/index';
 import { netFixture } from '../../../../test/support/netFixture';
 import { runInstall } from '../../../../test/support/runInstall';
@@ -36,6 +42,9 @@ import { installGames } from './install';
 import { LuckyWheelActivity } from './LuckyWheelActivity';
 import { FunnyMarblesActivity } from './FunnyMarblesActivity';
 import { ClawMachineActivity } from './CatchDollInfo';
+import { BalloonActivity } from './BalloonInfo';
+import { FerruleActivity, MISS_INDEX } from './FerruleInfo';
+import { HlddsActivity } from './HlddsInfo';
 
 const T = 1_800_000_000;
 const { lucky, star } = DEV_DRAW_TICKETS;
@@ -86,6 +95,9 @@ beforeEach(async () => {
   LuckyWheelActivity.reset();
   FunnyMarblesActivity.reset();
   ClawMachineActivity.reset();
+  BalloonActivity.reset();
+  FerruleActivity.reset();
+  HlddsActivity.reset();
   StorageManager.set(StorageManager.CHUO_CHUO_LE_ICON_ARRAY, '');
   vi.spyOn(FunctionOpenManager.Singleton, 'isOpen').mockReturnValue(true);
   raised = [];
@@ -103,7 +115,11 @@ beforeEach(async () => {
   a.failing.clear();
   a.offset = 0;
   a.offset = T - a.now();
-  a.activities = [15, 46, 8, 54, 50].map((type) => ({ type, begin: T - 3600, end: T + 86400 }));
+  a.activities = [15, 46, 8, 54, 50, 48, 49, 51].map((type) => ({
+    type,
+    begin: T - 3600,
+    end: T + 86400,
+  }));
   a.games.reset();
   la().openActivities = [15];
   installed = runInstall(installGames);
@@ -435,5 +451,69 @@ describe('the claw machine', () => {
     expect(sent('ActivityZWWRewardReq').map((m) => (m as { itemId: number }).itemId)).toEqual([
       10003, 0,
     ]);
+  });
+});
+
+describe('the play tabs', () => {
+  const held = (id: number) => DataManager.Singleton.itemDict.getN(id)?.count ?? 0;
+
+  it('balloons: load through the type table, one payout per paid start, the points by kind', async () => {
+    const b = () => BalloonActivity.Singleton;
+    await la().reqActivityInfo(51, true);
+    expect([la().checkLimitActivityOpen(51), b().activityQQQInfo.conf?.costItemId]).toEqual([
+      true,
+      DEV_PLAY_TICKET,
+    ]);
+    bag(DEV_PLAY_TICKET, 1);
+    hold(DEV_PLAY_TICKET, 1);
+    await b().reqActivityQQQStart();
+    await settle();
+    // The start's reply is bare: the cost goes as a goods push.
+    expect(server.game.bag.items.has(DEV_PLAY_TICKET)).toBe(false);
+    const change = await b().reqActivityQQQReward([0, 2, 0, 1]);
+    expect(change?.changes).toEqual([
+      expect.objectContaining({ index: DEV_POINTS_ITEM, count: 7 }),
+    ]);
+    expect(sent('ActivityQQQRewardReq')).toEqual([{ batchId: 51, scores: [0, 2, 0, 1] }]);
+    // No second payout for the same start; no start without the cost.
+    await expect(b().reqActivityQQQReward([0, 1])).rejects.toBeTruthy();
+    await expect(b().reqActivityQQQStart()).rejects.toBeTruthy();
+  });
+
+  it('rings: the slots by index, a won box emptied, a miss kept apart, a taken box refused', async () => {
+    const f = () => FerruleActivity.Singleton;
+    await la().reqActivityInfo(48, true);
+    const slots = f().activityQWTQInfo.rewards;
+    expect([la().checkLimitActivityOpen(48), slots.filter(Boolean).length]).toEqual([true, 15]);
+    bag(DEV_PLAY_TICKET, 3);
+    hold(DEV_PLAY_TICKET, 3);
+    const won = slots[4]!.reward!;
+    await f().reqActivityQWTQReward(4);
+    expect([slots[4], held(won.index)]).toEqual([null, server.game.bag.items.get(won.index)]);
+    await f().reqActivityQWTQReward(MISS_INDEX);
+    expect(slots.filter(Boolean).length).toBe(14);
+    await expect(f().reqActivityQWTQReward(4)).rejects.toBeTruthy();
+    expect(held(DEV_PLAY_TICKET)).toBe(1);
+  });
+
+  it('moles: the info raises its event, the start takes the cost, the reward pays the score', async () => {
+    const h = () => HlddsActivity.Singleton;
+    const events: string[] = [];
+    for (const name of [EventNames.ACTIVITY_HLDDS_INFO, EventNames.ACTIVITY_HLDDS_SUCCESS])
+      EventCenter.Singleton.on(name, raised, () => void events.push(name));
+    await la().reqActivityInfo(49, true);
+    expect([la().checkLimitActivityOpen(49), h().hlddsInfo?.costItem]).toEqual([
+      true,
+      DEV_PLAY_TICKET,
+    ]);
+    bag(DEV_PLAY_TICKET, 1);
+    await h().reqActivityHLDDSEnterReq();
+    expect([held(DEV_PLAY_TICKET), h().hlddsStartTime]).toEqual([0, server.activities.now()]);
+    await h().reqActivityHLDDSRewardReq(12);
+    await settle();
+    expect(held(DEV_POINTS_ITEM)).toBe(server.game.bag.items.get(DEV_POINTS_ITEM));
+    expect(events).toEqual([EventNames.ACTIVITY_HLDDS_INFO, EventNames.ACTIVITY_HLDDS_SUCCESS]);
+    // A score no game reaches, or a second payout, is refused.
+    await expect(h().reqActivityHLDDSRewardReq(12)).rejects.toBeTruthy();
   });
 });

@@ -1,7 +1,13 @@
 // The names the games' chunk answers for: the limited-activity window's game tabs and the games'
 // own popups.
 
-export const GAME_TAB_VIEWS = ['ChuoChuoLeView', 'CatchDollView'] as const;
+export const GAME_TAB_VIEWS = [
+  'ChuoChuoLeView',
+  'CatchDollView',
+  'BalloonView',
+  'FerruleView',
+  'HlddsView',
+] as const;
 export const GAME_WINDOWS = [
   'ChuoChuoLeAwardPreview',
   'GameLayerXYZP',
@@ -10,4 +16,5 @@ export const GAME_WINDOWS = [
   'GameLayerFunnyMarbles',
   'FunnyMarblesRewardView',
   'FunnyMarblesAwardPreview',
+  'HlddsCardView',
 ] as const;

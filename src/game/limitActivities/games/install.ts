@@ -13,6 +13,9 @@ import { ClawMachineActivity, ZWW_TYPE } from './CatchDollInfo';
 import { FUNNY_MARBLES_TYPE, FunnyMarblesActivity } from './FunnyMarblesActivity';
 import { LuckyWheelActivity, XYZP_TYPE } from './LuckyWheelActivity';
 import { ChuoChuoLeManager } from './ChuoChuoLeManager';
+import { BalloonActivity, QQQ_TYPE } from './BalloonInfo';
+import { FerruleActivity, QWTQ_TYPE } from './FerruleInfo';
+import { HLDDS_TYPE, HlddsActivity } from './HlddsInfo';
 import { GAME_TAB_VIEWS, GAME_WINDOWS } from './gameWindows';
 import { DRAW_CARD_TYPE, DrawCardActivity } from './DrawCardActivity';
 import { DrawCardRedPoint } from './DrawCardRedPoint';
@@ -27,11 +30,17 @@ function gamesPort(): ActivityGamesPort {
   const wheel = () => LuckyWheelActivity.Singleton;
   const marbles = () => FunnyMarblesActivity.Singleton;
   const dolls = () => ClawMachineActivity.Singleton;
+  const balloons = () => BalloonActivity.Singleton;
+  const rings = () => FerruleActivity.Singleton;
+  const moles = () => HlddsActivity.Singleton;
   const loaders: Record<string, () => Promise<unknown>> = {
     reqLimitActivityGGK: () => draw().reqLimitActivityGGK(),
     reqLimitActivityXYZP: () => wheel().reqLimitActivityXYZP(),
     reqActivityQEDZInfoReq: () => marbles().reqActivityQEDZInfoReq(),
     reqLimitActivityZWW: () => dolls().reqLimitActivityZWW(),
+    reqActivityQQQInfo: () => balloons().reqActivityQQQInfo(),
+    reqActivityQWTQInfo: () => rings().reqActivityQWTQInfo(),
+    reqActivityHLDDSInfoReq: () => moles().reqActivityHLDDSInfoReq(),
   };
   const checks: Record<number, () => boolean | 'missing'> = {
     [DRAW_CARD_TYPE]: () => draw().drawCardInfoDic.size > 0 || 'missing',
@@ -43,6 +52,9 @@ function gamesPort(): ActivityGamesPort {
         ? TimeUtil.isInTimeByTimeStamp(info.getBeginTime(), info.getEndTime())
         : 'missing';
     },
+    [QQQ_TYPE]: () => inTime(balloons().activityQQQInfo.conf),
+    [QWTQ_TYPE]: () => inTime(rings().activityQWTQInfo.conf),
+    [HLDDS_TYPE]: () => inTime(moles().hlddsInfo),
   };
   return {
     loader: (name) => loaders[name] ?? null,
@@ -51,6 +63,10 @@ function gamesPort(): ActivityGamesPort {
       ...quietGameRedPoints(),
       xyzpInfo: () => wheel().xyzpInfo,
       activityZWWInfo: () => dolls().activityZWWInfo,
+      hlddsInfo: () => moles().hlddsInfo,
+      // Held from the start; nothing to badge before its first info.
+      activityQWTQInfo: () => (rings().activityQWTQInfo.conf ? rings().activityQWTQInfo : null),
+      activityQQQInfo: () => (balloons().activityQQQInfo.conf ? balloons().activityQQQInfo : null),
       funnyMarblesInfo: () => marbles().funnyMarblesInfo,
       funnyMarblesRewardMask: () => marbles().funnyMarblesRewardMask,
       funnyMarblesCount: () => marbles().funnyMarblesCount,

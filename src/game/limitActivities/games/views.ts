@@ -20,6 +20,9 @@ import { drawCardWindowKeys as k } from './drawCardWindowKeys';
 import { GameLayerDrawCard } from './GameLayerDrawCard';
 import { GameLayerXYZP } from './GameLayerXYZP';
 import { CatchDollView } from './CatchDollView';
+import { BalloonView } from './BalloonView';
+import { FerruleBoxView, FerruleRockerView, FerruleView } from './FerruleView';
+import { HlddsCardView, HlddsItemView, HlddsView } from './HlddsView';
 import { GameLayerFunnyMarbles } from './GameLayerFunnyMarbles';
 import {
   FunnyMarblesAwardPreview,
@@ -34,6 +37,9 @@ const CELLS: readonly (readonly [string, NodeClass])[] = Object.freeze([
   ],
   ['game/limitActivities/games/ActivityXYZPRecordItemView', ActivityXYZPRecordItemView],
   ['game/limitActivities/games/FunnyMarblesItem', FunnyMarblesItem],
+  ['game/limitActivities/games/FerruleBoxView', FerruleBoxView],
+  ['game/limitActivities/games/FerruleRockerView', FerruleRockerView],
+  ['game/limitActivities/games/HlddsItemView', HlddsItemView],
 ]);
 
 export function registerViews(): Disposable {
@@ -57,6 +63,13 @@ export function registerViews(): Disposable {
   store.add(registerLimitActivityTab(46, ChuoChuoLeView));
   store.add(registerLimitActivityTab(50, CatchDollView));
   store.add(registerWindow(windowKey('CatchDollView'), CatchDollView));
+  store.add(registerLimitActivityTab(51, BalloonView));
+  store.add(registerWindow(windowKey('BalloonView'), BalloonView));
+  store.add(registerLimitActivityTab(48, FerruleView));
+  store.add(registerWindow(windowKey('FerruleView'), FerruleView));
+  store.add(registerLimitActivityTab(49, HlddsView));
+  store.add(registerWindow(windowKey('HlddsView'), HlddsView));
+  store.add(registerWindow(windowKey('HlddsCardView'), HlddsCardView));
   // Also by the tab's name: the window loads this chunk through it.
   store.add(registerWindow(windowKey('ChuoChuoLeView'), ChuoChuoLeView));
   return store;
