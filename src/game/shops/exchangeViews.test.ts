@@ -1,5 +1,6 @@
 // The exchange's and the market's windows on the widget bench: each opens with the data its
-// openers give, closes, and leaves nothing behind (subscriptions, timers, tweens, stage listeners).
+// openers give, closes, and leaves nothing behind (subscriptions, timers, tweens, stage listeners);
+// the black-diamond dialog's steps, colours and exchange.
 
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
@@ -12,10 +13,13 @@ import { setWallClock } from '../../platform/clock';
 import type { Disposable } from '../../engine/core/Disposable';
 import { timer } from '../../engine/core/Timer';
 import { NetManager } from '../../net/NetManager';
+import { EventType } from '../../engine/display/EventType';
 import { getPb } from '../../net/pb';
+import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import type { WindowClass } from '../../ui/WindowInfo';
 import { ExchangeAuctionDlg } from './ExchangeAuctionDlg';
+import { ExchangeBlackView } from './ExchangeBlackView';
 import {
   ExchangeAddSellDlg,
   ExchangeBuyDlg,
@@ -93,6 +97,7 @@ const CASES: [string, WindowClass, () => unknown][] = [
   ['the take-off dialog', ExchangeOffDlg as never, goods],
   ['the extra-slot dialog', ExchangeAddSellDlg as never, () => undefined],
   ['the auction dialog', ExchangeAuctionDlg as never, goods],
+  ['the black-diamond dialog', ExchangeBlackView as never, () => undefined],
   ['the item market', GameLayerMarketItem as never, () => undefined],
   ['the pet market', GameLayerMarketPet as never, () => undefined],
   ['the market buy dialog', MarketBuyDlg as never, () => ware(1)],
@@ -114,5 +119,45 @@ describe('the trade windows', () => {
     // The manager's request queue lives with the session, not with a window.
     ExchangeManager.Singleton.throttle.clear();
     expectNoLeaks(before);
+  });
+});
+
+describe('the black-diamond dialog', () => {
+  async function dialog(held: number): Promise<ExchangeBlackView> {
+    enterWith(loginRecord({ vipLevel: 1, blackDiamond: held }));
+    const shown = UIManager.Singleton.showWindow(ExchangeBlackView as never);
+    await bench.settle();
+    return (await shown) as ExchangeBlackView;
+  }
+
+  it.each([
+    ['none held: plus does nothing', 0, ['plus100Btn', 'plusBtn'], 10, '#ea3700'],
+    ['plus stops at the held amount', 135, ['plus100Btn', 'plus100Btn'], 135, '#70e214'],
+    ['minus stops at 10', 500, ['plus100Btn', 'minusBtn', 'minus100Btn'], 10, '#70e214'],
+    ['plus never lowers the count below what is held', 5, ['plusBtn'], 10, '#ea3700'],
+  ] as const)('%s', async (_name, held, presses, count, colour) => {
+    const view = await dialog(held);
+    for (const name of presses) view[name].event(EventType.CLICK, { type: EventType.CLICK });
+    expect([view.numLb.text, view.priceLb.text, view.priceLb.color]).toEqual([
+      String(count),
+      String(count),
+      colour,
+    ]);
+  });
+
+  it('exchanges the count and closes; too few held gives tip 2943 and sends nothing', async () => {
+    const exchange = vi.spyOn(ExchangeManager.Singleton, 'reqExchange').mockResolvedValue();
+    const tips: string[] = [];
+    vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation((t) => void tips.push(String(t)));
+    const short = await dialog(5);
+    short.onExchange();
+    expect([tips, exchange.mock.calls.length]).toEqual([['<2943>'], 0]);
+    UIManager.Singleton.closeWindow(ExchangeBlackView as never);
+    await bench.settle();
+    const view = await dialog(40);
+    view.step(10);
+    view.onExchange();
+    expect(exchange.mock.calls).toEqual([[20]]);
+    expect(UIManager.Singleton.getWindow(ExchangeBlackView as never)).toBeFalsy();
   });
 });
