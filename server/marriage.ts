@@ -82,6 +82,8 @@ export class DevMarriage extends ScriptedRequests {
   ) {
     super();
     this.reset();
+    // Guests of a banquet see one another (and one another's fireworks).
+    if (this.data.mapId) world.sharedMaps.add(this.data.mapId);
   }
 
   /** The development couple (married, nothing booked: no wedding button on every screen). */
@@ -150,11 +152,16 @@ export class DevMarriage extends ScriptedRequests {
   /** Takes `cost` from the account of `c`; none when it holds too little (nothing taken). */
   private pay(c: GameConnection, cost: [number, number, number][]): MsgInit<'Goods'> | null {
     if (cost.some(([type, index, count]) => type === 1 && this.held(c, index) < count)) return null;
-    // Counters (coins) change by the `changes` deltas, bag items by their new totals.
-    return this.gains.grant(
+    // Counters (coins) change by the `changes` deltas, bag items by their new totals; an item
+    // spent to none leaves the bag, as a total of 0 would be read as no change.
+    const goods = this.gains.grant(
       c,
       cost.map(([t, i, n]) => [t, i, -n]),
     );
+    const gone = (goods.items ?? []).filter((e) => e.index !== COIN_ITEM && !e.count);
+    goods.items = (goods.items ?? []).filter((e) => !gone.includes(e));
+    goods.delItems = gone.map((e) => e.index!);
+    return goods;
   }
 
   install(game: GameSocketServer): void {

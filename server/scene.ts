@@ -38,6 +38,16 @@ export const DEV_STALL: SceneObjInit = {
   npc: { npcType: 1, id: 2, id1: 2 },
 };
 
+/** The main city's pet stall: market 3, its vendor's shop 3 (pets), at the market's first point. */
+export const DEV_PET_STALL: SceneObjInit = {
+  objType: 4,
+  objId: 930_002,
+  x: 1500,
+  y: 1230,
+  dir: 4,
+  npc: { npcType: 1, id: 3, id1: 3 },
+};
+
 /** What an NPC talk gives: one potion more than the development bag holds, and the change shown. */
 export const NPC_TALK_REWARD = 10001;
 
@@ -46,7 +56,7 @@ export const refusedTalkNpcs = new Set<number>();
 
 /**
  * After a change of world: the session's own object and the players it meets there (only the
- * development figure for a connection without a session), and the stall in the main city.
+ * development figure for a connection without a session), and the two stalls in the main city.
  */
 export function pushOwnObject(
   connection: GameConnection,
@@ -56,7 +66,7 @@ export function pushOwnObject(
 ): void {
   if (!sceneOf(connection)?.enterMap(connection, mapId ?? 0, x, y))
     connection.push('SceneEnterNtf', { objs: [devOwnObject(x, y)] });
-  if (mapId === 1000) connection.push('SceneEnterNtf', { objs: [DEV_STALL] });
+  if (mapId === 1000) connection.push('SceneEnterNtf', { objs: [DEV_STALL, DEV_PET_STALL] });
 }
 
 interface Transport {

@@ -2,8 +2,8 @@
 // landscape: the top bar's exchange entry opens the window; the buy tab pages through the weapons
 // and buys a stacked item; an item listed from its bag tip shows in the sell tab with its
 // countdown and is taken off; a showcase bid outbid by the scripted rival shows tip 100491 and the
-// new minimum; the main city's stall opens its market, which sells an item, and the pet market
-// sells a pet.
+// new minimum; the main city's item stall opens its market, which sells an item, and its pet
+// stall opens the pet market, which sells a pet.
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -234,7 +234,7 @@ describe('the exchange and the market from the main city', () => {
         await inPage(
           page,
           `const { AgentManager } = await import('/src/game/world/AgentManager.ts');
-         AgentManager.Singleton.getWorldAgent().agents.find((a) => a.talkView).clickActorTalk();
+         AgentManager.Singleton.getWorldAgent().agents.find((a) => a.talkView && a.data.id === 2).clickActorTalk();
          return true;`,
         );
         await until(
@@ -260,11 +260,11 @@ describe('the exchange and the market from the main city', () => {
         expect((await state(page)).potions).toBe(potions + 1);
         await inPage(page, `ui.closeWindowAll?.(); return true;`);
 
-        // The pet market sells a pet.
+        // The pet stall beside it: its market sells a pet.
         await inPage(
           page,
-          `await window.__trade.MarketManager.Singleton.reqMarketInfo(3);
-         ui.openByKey('GameLayerMarketPet');
+          `const { AgentManager } = await import('/src/game/world/AgentManager.ts');
+         AgentManager.Singleton.getWorldAgent().agents.find((a) => a.talkView && a.data.id === 3).clickActorTalk();
          return true;`,
         );
         await until(

@@ -1,7 +1,8 @@
 // A marriage on `npm start`'s page, portrait and landscape: page A (`tester`) proposes to page B
 // (`tester2`), who accepts in the alert; A's friend window shows the partner tab and books a
 // later slot from the banquet page; the main screen's wedding button counts down the running
-// wedding. (The banquet itself is tested over the socket in src/game/social/partner.)
+// wedding; both enter its banquet, A collects at the first table, B's firework shows on A's map,
+// and both leave for the main city.
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -21,6 +22,11 @@ const PARTNER = `
   const scene = (await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene');
 `;
 
+const GAME_SCENE = `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene')`;
+
+/** The banquet overlay, shown over the world in the fight layer. */
+const BANQUET = `ui.fightLayer?.children.find((v) => v.constructor.name === 'PartnerBanquetScene')`;
+
 const state = (page: Page) =>
   inPage<{ status: number; partner: number; world: string; running: number }>(
     page,
@@ -34,7 +40,7 @@ describe('a marriage in the shared main city', () => {
     ['portrait', 0, 540, 960],
     ['landscape', 1, 960, 540],
   ] as const)(
-    'proposal, partner tab, booking and the wedding button, in %s',
+    'proposal, partner tab, booking, the wedding button and the banquet, in %s',
     async (label, orientation, width, height) => {
       const [a, b] = await Promise.all([
         enterMainCity(env, orientation, width, height),
@@ -101,6 +107,44 @@ describe('a marriage in the shared main city', () => {
         inPage<boolean>(a.page, `${PARTNER} return p.currentdatatime < ${first};`),
       );
       await shot(a.page, `marriage-${label}-button`);
+
+      // The banquet: A joins from the wedding button, B from the list; both reach the banquet map.
+      await tapNode(a.page, 'the wedding button', `${GAME_SCENE}.partnerBtn`);
+      await inPage(
+        b.page,
+        `${PARTNER} await p.reqMarryWeddingListReq(); await p.reqMarryJoinWeddingReq(1); return true;`,
+      );
+      for (const page of [a.page, b.page])
+        await until(page, 'the banquet overlay', async () =>
+          inPage<boolean>(page, `return shown(${BANQUET}?.collectBtn);`),
+        );
+      expect((await state(a.page)).world).toBe('WeddingWorld');
+      await shot(a.page, `marriage-${label}-banquet`);
+      // A collects at the first table: the walk, the progress, the reward.
+      await tapNode(a.page, 'the collect button', `${BANQUET}.collectBtn`);
+      await until(a.page, 'the first collection', async () =>
+        inPage<boolean>(a.page, `${PARTNER} return p.caijicount === 1;`),
+      );
+      expect(
+        await inPage<string[]>(a.page, `return ui.uiList.map((r) => r.view?.constructor.name);`),
+      ).not.toContain('GameLayerNpcDialog');
+      // B collects for a firework and sets it off; A sees it over B's hero.
+      await inPage(b.page, `${PARTNER} await p.reqMarryWeddingRewardReq(); return true;`);
+      await tapNode(b.page, "B's fireworks button", `${BANQUET}.fireBtn`);
+      await until(a.page, "B's firework on A's map", async () =>
+        inPage<boolean>(
+          a.page,
+          `${PARTNER} return world.fireworks.fireWorkDragonArray.some((d) => !!d);`,
+        ),
+      );
+      await shot(a.page, `marriage-${label}-fireworks`);
+      // Both leave for the main city.
+      for (const page of [a.page, b.page]) {
+        await tapNode(page, 'the exit button', `${BANQUET}.exitBtn`);
+        await until(page, 'back in the main city', async () =>
+          inPage<boolean>(page, `${PARTNER} return world?.mapId === 1000 && !${BANQUET};`),
+        );
+      }
 
       // Divorce, so the next orientation starts single.
       await inPage(a.page, `${PARTNER} p.reqMarryDivorce(); return true;`);

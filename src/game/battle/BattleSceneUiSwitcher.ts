@@ -84,7 +84,7 @@ export class BattleSceneUiSwitcher {
     const s = this.services();
     const type = this.battle.fightType;
     if (isLadderFightType(type)) s.views.closeWindow('TianTiMatchSucceedView');
-    if (this.worldType() === MapAgentType.WEDDING) s.views.showWindow('PartnerBanquetScene');
+    if (this.worldType() === MapAgentType.WEDDING) s.views.showView('PartnerBanquetScene');
     this.removeBackdrop();
     if (isMazeType(type)) {
       const n = mazePictureNumber(s);

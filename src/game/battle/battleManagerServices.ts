@@ -65,6 +65,8 @@ export interface BattleViewsPort {
   closeWindow(name: BattleWindowName): void;
   /** Opens the window without closing the top one. */
   showWindow(name: BattleWindowName): void;
+  /** Shows a view over the world in the fight layer: no record, no mask (`showView`). */
+  showView(name: BattleWindowName): void;
   /** Hides (or shows again) every open window; see `onKeyHideWindow` of the window manager. */
   onKeyHideWindow(hide: boolean, lock?: boolean, closeAll?: boolean): void;
   showAlert(option: {

@@ -5,7 +5,7 @@ import { AccountManager } from '../../account/AccountManager';
 import { meta } from '../../config/MetaFacade';
 import { EventCenter } from '../../core/events/EventCenter';
 import { Callback } from '../../engine/core/Callback';
-import { windowClass } from '../../ui/windowRegistry';
+import { loadWindowClass, windowClass } from '../../ui/windowRegistry';
 import { reportError } from '../../engine/core/errors';
 import { GameSpeed } from '../../core/time/GameSpeed';
 import { DataManager } from '../../player/DataManager';
@@ -81,6 +81,11 @@ export function battleManagerPart(): Pick<
         if (cls) ui.closeWindow(cls as never);
       },
       showWindow: (name) => void ui.openByKey(name, null, { closeTop: false }),
+      // Its views chunk may not have come yet.
+      showView: (name) =>
+        void loadWindowClass(name)
+          .then((cls) => cls && ui.showView(cls as never))
+          .catch(reportError),
       onKeyHideWindow: (hide, lock, closeAll) => ui.onKeyHideWindow(hide, lock, closeAll),
       showAlert: (option) => void ui.showAlert(option).catch(reportError),
       AddTipSimple: (text, color) => FloatTips.AddTipSimple(text, color),

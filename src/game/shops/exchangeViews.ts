@@ -6,6 +6,7 @@ import type { NodeClass } from '../../engine/layout/registry';
 import { windowKeys } from '../../ui/windowKeys';
 import { registerWindow } from '../../ui/windowRegistry';
 import { ExchangeAuctionDlg } from './ExchangeAuctionDlg';
+import { ExchangeBlackView } from './ExchangeBlackView';
 import {
   ExchangeBuyItem,
   ExchangeBuyView,
@@ -59,6 +60,7 @@ export function registerExchangeWindows(): Disposable {
   s.add(registerWindow(k.ExchangeOffDlg, ExchangeOffDlg));
   s.add(registerWindow(k.ExchangeAddSellDlg, ExchangeAddSellDlg));
   s.add(registerWindow(k.ExchangeAuctionDlg, ExchangeAuctionDlg));
+  s.add(registerWindow(k.ExchangeBlackView, ExchangeBlackView));
   s.add(registerWindow(k.ExchangeLog, ExchangeLog));
   s.add(registerWindow(k.GameLayerMarketItem, GameLayerMarketItem));
   s.add(registerWindow(k.GameLayerMarketPet, GameLayerMarketPet));

@@ -25,6 +25,7 @@ export const exchangeWindowKeys = Object.freeze({
   ExchangeOffDlg: windowKey<WindowClass>('ExchangeOffDlg'),
   ExchangeAddSellDlg: windowKey<WindowClass>('ExchangeAddSellDlg'),
   ExchangeAuctionDlg: windowKey<WindowClass>('ExchangeAuctionDlg'),
+  ExchangeBlackView: windowKey<WindowClass>('ExchangeBlackView'),
   ExchangeLog: windowKey<WindowClass>('ExchangeLog'),
   GameLayerMarketItem: windowKey<WindowClass>('GameLayerMarketItem'),
   GameLayerMarketPet: windowKey<WindowClass>('GameLayerMarketPet'),

@@ -15,6 +15,7 @@ import { GameLayerFriend } from './friend/GameLayerFriend';
 import { PrivateChatItem } from './friend/PrivateChatItem';
 import { PartnerBanquetItem } from './partner/PartnerBanquetItem';
 import { PartnerBanquetScene } from './partner/PartnerBanquetScene';
+import { PartnerInfoView } from './partner/PartnerInfoView';
 import { PartnerServeItem } from './partner/PartnerServeItem';
 import { PartnerServeView } from './partner/PartnerServeView';
 import { partnerWindowKeys } from './partner/partnerWindowKeys';
@@ -35,6 +36,8 @@ export function registerViews(): Disposable {
   store.add(registerWindow(socialWindowKeys.MailView, MailView));
   store.add(registerWindow(socialWindowKeys.FriendChatView, FriendChatView));
   store.add(registerWindow(socialWindowKeys.GameLayerFriend, GameLayerFriend));
+  // Also the friend window's partner tab; as a window of its own it opens by the PARTNER module.
+  store.add(registerWindow(partnerWindowKeys.PartnerInfoView, PartnerInfoView));
   store.add(registerWindow(partnerWindowKeys.PartnerServeView, PartnerServeView));
   store.add(registerWindow(partnerWindowKeys.PartnerBanquetScene, PartnerBanquetScene));
   return store;

@@ -3,6 +3,8 @@
 // ends on the next change of world or when the time is up.
 
 import type PartnerBanquetSceneLayout from '../../../../res/layouts/scene/game/partner/PartnerBanquetScene';
+import { FunctionId } from '../../../core/enums/FunctionId';
+import { ResManager } from '../../../core/res/ResManager';
 import { AgentState } from '../../../core/enums/AgentState';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
@@ -63,15 +65,20 @@ export class PartnerBanquetScene extends PartnerBanquetSceneUI {
     this.drawCouple();
     this.drawCollect();
     MainUIEffectManager.Singleton.startPlayFlower(this.effectBox);
+    // The couple's heart comes from the partner atlases, which closing the friend window releases.
+    ResManager.Singleton.restoreResByModuleId(FunctionId.PARTNER);
   }
 
   override onHide(): void {
+    ResManager.Singleton.destroyResByModuleId(FunctionId.PARTNER);
     MainUIEffectManager.Singleton.stopCleanPlayFlower();
     timer.clearAll(this);
   }
 
   private place(): void {
     const stage = getStage();
+    // The fight layer centres a view on the design box: the overlay covers the stage instead.
+    this.pos(0, 0);
     this.size(stage.width, stage.height);
     this.effectBox.size(stage.width, stage.height);
     this.mouseThrough = true;

@@ -16,6 +16,7 @@ const LAND_VIEWS = ['PartnerPlayerView', 'PartnerServeView', 'PartnerBanquetScen
 
 /** The partner windows that open by name; their classes come in the social chunk. */
 export const PARTNER_WINDOWS = [
+  partnerWindowKeys.PartnerInfoView,
   partnerWindowKeys.PartnerServeView,
   partnerWindowKeys.PartnerBanquetScene,
 ];

@@ -1,8 +1,8 @@
 // The partner views: the partner page by state and its delayed-confirm alerts, the divorce
 // cool-down taken over from the friend manager; the host button by state with tip 2546 and the
 // price reminder; the slot list's over marks, its 60-second check and tip 2537; the join link's
-// tips and its spacing across midnight; the banquet overlay's collect and fireworks buttons; and
-// a leak check for each view.
+// tips and its spacing across midnight; and a leak check for each view (the banquet's overlay
+// and world are in banquet.test.ts).
 
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import PartnerViewLayout from '../../../../res/layouts/scene/game/partner/PartnerView';

@@ -1,0 +1,163 @@
+// The exchange's and the market's windows on the widget bench: each opens with the data its
+// openers give, closes, and leaves nothing behind (subscriptions, timers, tweens, stage listeners);
+// the black-diamond dialog's steps, colours and exchange.
+
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
+import { enterWith, loginRecord } from '../../../test/support/playerFixture';
+import { openTestDatabase } from '../../../scripts/data/testDatabase';
+import { useWidgetBench, WIDGET_FIXTURES } from '../../../test/support/widgetFixture';
+import { configTables } from '../../config/tables/index';
+import { ResManager } from '../../core/res/ResManager';
+import { setWallClock } from '../../platform/clock';
+import type { Disposable } from '../../engine/core/Disposable';
+import { timer } from '../../engine/core/Timer';
+import { NetManager } from '../../net/NetManager';
+import { EventType } from '../../engine/display/EventType';
+import { getPb } from '../../net/pb';
+import { FloatTips } from '../../ui/scene/common/FloatTips';
+import { UIManager } from '../../ui/UIManager';
+import type { WindowClass } from '../../ui/WindowInfo';
+import { ExchangeAuctionDlg } from './ExchangeAuctionDlg';
+import { ExchangeBlackView } from './ExchangeBlackView';
+import {
+  ExchangeAddSellDlg,
+  ExchangeBuyDlg,
+  ExchangeOffDlg,
+  ExchangeSellDlg,
+} from './exchangeDialogs';
+import { ExchangeLog, GameLayerExchange } from './GameLayerExchange';
+import { ExchangeManager } from './ExchangeManager';
+import {
+  GameLayerMarketItem,
+  GameLayerMarketPet,
+  MarketBuyDlg,
+  MarketBuyEquipView,
+  MarketBuyPetView,
+} from './marketViews';
+import { MarketManager } from './MarketManager';
+import { registerViews } from './views';
+
+const bench = useWidgetBench();
+let views: Disposable | null = null;
+
+beforeEach(() => {
+  views = registerViews();
+  enterWith(loginRecord({ vipLevel: 1, coin: 5000, diamond: 500 }));
+  ExchangeManager.reset();
+  // The server clock goes with the engine's, so the request throttle's seconds pass.
+  const t0 = Date.UTC(2026, 11, 30, 4);
+  setWallClock({ now: () => t0 + timer.currTimer });
+  MarketManager.reset();
+  // The windows' own requests stay unanswered: what they leave must not depend on a reply.
+  vi.spyOn(NetManager.Singleton, 'sendAndWait').mockImplementation(() => new Promise(() => {}));
+  vi.spyOn(NetManager.Singleton, 'send').mockImplementation(() => {});
+  vi.spyOn(ExchangeManager.Singleton, 'reqExchangeSellInfo').mockResolvedValue();
+  vi.spyOn(ExchangeManager.Singleton, 'reqExchangeLog').mockResolvedValue();
+});
+afterEach(() => {
+  views?.dispose();
+  setWallClock(null);
+  vi.restoreAllMocks();
+});
+
+const pb = getPb();
+const goods = () =>
+  pb.create('ExchangeGoods', { id: 7, item: { type: 1, index: 1002, count: 3 }, price: 100 });
+const stacked = () => pb.create('ExchangeStackGoods', { itemId: 1002, price: 100, allNum: 5 });
+const ware = (id: number) => pb.create('MarketWareInfo', { id, price: 80 });
+const marketGoods = (id: number, itemType: number, itemId: number, petId = 0) => ({
+  id,
+  wares_id: 1,
+  item_type: itemType,
+  item_id: itemId,
+  item_count: 1,
+  pet_id: petId,
+  cost_type: 1,
+  cost_item: 6003,
+  size: [80, 120],
+});
+
+beforeAll(() =>
+  openTestDatabase(configTables, {
+    ...WIDGET_FIXTURES,
+    mst_market_goods_meta: [
+      marketGoods(1, 1, 1002),
+      marketGoods(2, 2, 3001),
+      marketGoods(3, 0, 0, 7001),
+    ],
+  }),
+);
+
+const CASES: [string, WindowClass, () => unknown][] = [
+  ['the exchange window', GameLayerExchange as never, () => undefined],
+  ['the records', ExchangeLog as never, () => undefined],
+  ['the buy dialog', ExchangeBuyDlg as never, stacked],
+  ['the sell dialog', ExchangeSellDlg as never, () => [1, 1002, 1002, 3, 0, false, null, false]],
+  ['the take-off dialog', ExchangeOffDlg as never, goods],
+  ['the extra-slot dialog', ExchangeAddSellDlg as never, () => undefined],
+  ['the auction dialog', ExchangeAuctionDlg as never, goods],
+  ['the black-diamond dialog', ExchangeBlackView as never, () => undefined],
+  ['the item market', GameLayerMarketItem as never, () => undefined],
+  ['the pet market', GameLayerMarketPet as never, () => undefined],
+  ['the market buy dialog', MarketBuyDlg as never, () => ware(1)],
+  ['the market equipment view', MarketBuyEquipView as never, () => ware(2)],
+  ['the market pet view', MarketBuyPetView as never, () => ware(3)],
+];
+
+describe('the trade windows', () => {
+  it.each(CASES)('%s opens, closes and leaves nothing', async (_name, cls, data) => {
+    // The resource manager's clock runs for the program: it is made before the counts are taken.
+    ResManager.Singleton.restoreResByModuleId(0);
+    const before = leakSnapshot(bench.stage);
+    const shown = UIManager.Singleton.showWindow(cls, { data: data() });
+    await bench.settle();
+    expect(await shown).toBeTruthy();
+    UIManager.Singleton.closeWindow(cls);
+    await bench.settle();
+    timer.advance(10_000);
+    // The manager's request queue lives with the session, not with a window.
+    ExchangeManager.Singleton.throttle.clear();
+    expectNoLeaks(before);
+  });
+});
+
+describe('the black-diamond dialog', () => {
+  async function dialog(held: number): Promise<ExchangeBlackView> {
+    enterWith(loginRecord({ vipLevel: 1, blackDiamond: held }));
+    const shown = UIManager.Singleton.showWindow(ExchangeBlackView as never);
+    await bench.settle();
+    return (await shown) as ExchangeBlackView;
+  }
+
+  it.each([
+    ['none held: plus does nothing', 0, ['plus100Btn', 'plusBtn'], 10, '#ea3700'],
+    ['plus stops at the held amount', 135, ['plus100Btn', 'plus100Btn'], 135, '#70e214'],
+    ['minus stops at 10', 500, ['plus100Btn', 'minusBtn', 'minus100Btn'], 10, '#70e214'],
+    ['plus never lowers the count below what is held', 5, ['plusBtn'], 10, '#ea3700'],
+  ] as const)('%s', async (_name, held, presses, count, colour) => {
+    const view = await dialog(held);
+    for (const name of presses) view[name].event(EventType.CLICK, { type: EventType.CLICK });
+    expect([view.numLb.text, view.priceLb.text, view.priceLb.color]).toEqual([
+      String(count),
+      String(count),
+      colour,
+    ]);
+  });
+
+  it('exchanges the count and closes; too few held gives tip 2943 and sends nothing', async () => {
+    const exchange = vi.spyOn(ExchangeManager.Singleton, 'reqExchange').mockResolvedValue();
+    const tips: string[] = [];
+    vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation((t) => void tips.push(String(t)));
+    const short = await dialog(5);
+    short.onExchange();
+    expect([tips, exchange.mock.calls.length]).toEqual([['<2943>'], 0]);
+    UIManager.Singleton.closeWindow(ExchangeBlackView as never);
+    await bench.settle();
+    const view = await dialog(40);
+    view.step(10);
+    view.onExchange();
+    expect(exchange.mock.calls).toEqual([[20]]);
+    expect(UIManager.Singleton.getWindow(ExchangeBlackView as never)).toBeFalsy();
+  });
+});
