@@ -6,7 +6,7 @@
 
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { inPage, tapNode, until } from './support/mainCity';
+import { inPage, tapNode, tapUntil, until } from './support/mainCity';
 import { shot, state, tapMapUntil, walkFromMainCity } from './support/relicDojo';
 
 const MYSC = 6231;
@@ -72,7 +72,14 @@ walkFromMainCity(
     // The port trader's store, reached by tapping the trader (the hero walks there): buy two
     // silk, then sell everything. Tapped inside its figure, just above the foot point.
     await tapMapUntil(page, 'the port trader', 700, 680, () =>
-      inPage<boolean>(page, `return !!${page0}?.itemList.cells.length;`),
+      inPage<boolean>(page, `return !!${STORE} && !!${page0}?.itemList.cells.length;`),
+    );
+    // The trader's talk opens over the store, its button naming the store; closed here.
+    await until(page, 'the trader’s talk', () =>
+      inPage<boolean>(page, `return win('GameLayerNpcDialog')?.btn1.label === '商船商店';`),
+    );
+    await tapUntil(page, 'close the talk', `win('GameLayerNpcDialog').btn0`, () =>
+      inPage<boolean>(page, `return !win('GameLayerNpcDialog');`),
     );
     await shot(page, `${label}-ship-store`);
     await tapNode(
