@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ScreenAdapter } from '../src/ui/ScreenAdapter';
 import { codeResources, codeTextIds, neededFiles, neededResources } from './devResources';
+import { devMaps } from './devMap';
 import { drawSound } from './devSound';
 
 const GENERATED = 'res/generated';
@@ -24,6 +25,27 @@ describe('the development resources', () => {
     const texts = new Set(rows.filter((r) => r.info_cn).map((r) => r.id));
     const missing = [...codeTextIds()].filter(([id]) => !texts.has(id));
     expect(missing.map(([id, where]) => `${id} (${where})`)).toEqual([]);
+  });
+
+  it('stand every NPC on a walkable cell of its map, so that a walk to it can end', () => {
+    const fixtures = JSON.parse(readFileSync('res/data/fixtures/map.json', 'utf8')) as {
+      mst_map_meta: { id: number; resources_id: number; file_id: number }[];
+      mst_npc_meta: { id: number; map_id: number; posX: number; posY: number }[];
+    };
+    const grids = new Map(devMaps().map((m) => [`${m.resourcesId}_${m.fileId}`, m]));
+    const maps = new Map(fixtures.mst_map_meta.map((r) => [r.id, r]));
+    const walled = fixtures.mst_npc_meta.filter((npc) => {
+      const map = maps.get(npc.map_id);
+      const grid = map && grids.get(`${map.resources_id}_${map.file_id}`);
+      if (!grid) return false;
+      // Free (0) and masked (2) cells are walked on; blocked ones (1) and places off the map not.
+      const cell =
+        grid.cells[Math.floor(npc.posY / grid.cellHeight)]?.[Math.floor(npc.posX / grid.cellWidth)];
+      return cell !== 0 && cell !== 2;
+    });
+    expect(walled.map((npc) => `${npc.id} (${npc.posX}, ${npc.posY} on ${npc.map_id})`)).toEqual(
+      [],
+    );
   });
 
   it('have a landscape layout for every layout the screen adapter lays out in landscape', () => {

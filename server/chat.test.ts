@@ -35,6 +35,21 @@ describe('chat on the shared world', () => {
     expect(b.pushesOf('IMMessageNtf').filter((m) => m.type === 4)).toEqual([]);
   });
 
+  it('sends room chat to the sender’s room only, and nothing when it has none', async () => {
+    const a = await inCity('tester');
+    const b = await inCity('tester2');
+    const c = await inCity('tester3');
+    server.ladder.putInRoom(a.userId).members.push(b.userId);
+    await a.request('IMMessageReq', { type: 6, msg: 'room' });
+    await b.waitFor('IMMessageNtf', (m) => m.type === 6 && m.msg === 'room');
+    await c.request('IMMessageReq', { type: 6, msg: 'alone' });
+    await a.request('IMMessageReq', { type: 1, msg: 'after' });
+    await c.waitFor('IMMessageNtf', (m) => m.msg === 'after');
+    expect(c.pushesOf('IMMessageNtf').map((m) => m.msg)).toEqual(['alone', 'after']);
+    expect(b.pushesOf('IMMessageNtf').map((m) => m.msg)).toEqual(['room', 'after']);
+    server.ladder.rooms.clear();
+  });
+
   it('keeps a private message for an offline player and spends a horn for everyone', async () => {
     const a = await inCity('tester');
     await a.request('IMMessageReq', { type: 4, targetId: 10003, msg: 'later' });

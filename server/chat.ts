@@ -31,6 +31,11 @@ export class DevChat {
   /** Every chat text received, in order, with its sender. */
   readonly received: { userId: number; type: number; msg: string }[] = [];
   private readonly lists = new Map<number, Lists>();
+  /**
+   * Who hears a channel's line besides its sender, by chat type (the room and team channels are
+   * set by server/index.ts); a channel without one is heard by everyone online.
+   */
+  readonly audiences = new Map<number, (userId: number) => readonly number[]>();
   /** A user's marriage state and divorce cool-down in seconds (server/marriage.ts). */
   marriage: { stateOf(userId: number): number; coolDownOf(userId: number): number } | null = null;
 
@@ -123,9 +128,12 @@ export class DevChat {
         }
         return;
       }
-      // Everyone else online hears world, guild, team and room chat alike here.
-      for (const p of online.online())
-        if (p.userId !== from) p.connection!.push('IMMessageNtf', ntf);
+      const audience = this.audiences.get(req.type);
+      if (audience) {
+        for (const id of audience(from)) if (id !== from) online.toUser(id, 'IMMessageNtf', ntf);
+      } else
+        for (const p of online.online())
+          if (p.userId !== from) p.connection!.push('IMMessageNtf', ntf);
       // The sender sees its own line come back, as the real server echoes channel chat.
       c.push('IMMessageNtf', ntf);
     });

@@ -1,6 +1,7 @@
 // The local test server: a stand-in for the game server and the account services, used by
 // integration tests, browser tests and `npm start`. It holds no game rules beyond what tests need.
 
+import { ChatChannel } from '../src/core/enums/ChatChannel';
 import { DevChat } from './chat';
 import { DevMail } from './mail';
 import http from 'node:http';
@@ -241,6 +242,9 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const rank = new DevRank(world);
   const marriage = new DevMarriage(world, gains);
   world.marriageOf = (userId) => marriage.marriageOf(userId);
+  // Room and team chat reach the sender's room or team only.
+  chat.audiences.set(ChatChannel.ROOM, (userId) => ladder.roomOf(userId)?.members ?? []);
+  chat.audiences.set(ChatChannel.TEAM, (userId) => teams.teamOf(userId)?.members ?? []);
   chat.marriage = {
     stateOf: (userId) => marriage.marriageOf(userId).state,
     coolDownOf: (userId) => marriage.coolDownOf(userId),

@@ -2,13 +2,22 @@
 // server, in portrait and landscape: the snail window takes the snail mail's task, its steps
 // advance by pushes (a talk at the snail messenger, three counts, a talk reported for the guard
 // captain)
-// and the reward is claimed; the GM challenge window enters level 1 with its panel, and leave
-// goes home.
+// and the reward is claimed; the GM challenge window enters level 1 with its panel, the hero walks
+// into the boss's zone, the fight is won and level 2 follows, and leave goes home.
 
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { inPage, tapNode, until } from './support/mainCity';
-import { answer, closeAwards, shot, state, walkFromMainCity } from './support/relicDojo';
+import {
+  answer,
+  closeAwards,
+  fightWon,
+  shot,
+  state,
+  walkFromMainCity,
+  walkUntil,
+} from './support/relicDojo';
+import { control } from './support/stageControls';
 
 const SNAIL_MAIL = 6230;
 const MAIL_BATCH = 901;
@@ -47,7 +56,7 @@ async function talkTo(page: Page, npcId: number): Promise<void> {
 
 walkFromMainCity(
   'the snail tasks and the GM challenge from the main city',
-  'takes and finishes a snail task, then enters GM level 1 and leaves it, in %s',
+  'takes and finishes a snail task, then wins GM level 1 and leaves level 2, in %s',
   4,
   async (page, label, height, env) => {
     const worlds = env.dev.server.activityWorlds;
@@ -110,14 +119,32 @@ walkFromMainCity(
     );
     await shot(page, `${label}-gm-window`);
     await tapNode(page, 'enter', `win('GameLayerChallengeGM').enterBtn`);
-    // The boss fight is left to the headless tests: the walk-through enters level 1 and leaves it.
     await until(page, 'GM level 1', async () => {
       const s = await state(page);
       return s.type === GM_WORLD && s.mapId === 1101;
     });
     await until(page, 'the GM panel', async () => inPage<boolean>(page, `return !!${GM_PANEL};`));
     await shot(page, `${label}-gm-level-1`);
-    expect(worlds.received.map((r) => r.name)).toContain('ActivityTZGMEnterReq');
+    // The challenge walks the hero into the boss's zone, which asks the fight question; the
+    // won fight is followed by level 2 on its own.
+    await walkUntil(page, 'the GM fight question', `${GM_PANEL}.challengeBtn`, async () => {
+      const b = await control(page, 'PopupView', 'querenBtn');
+      return !!b?.shown && b.reached;
+    });
+    await answer(page, 'the GM fight question', 'querenBtn');
+    await fightWon(page, label, 'gm');
+    await until(page, 'GM level 2', async () => {
+      const s = await state(page);
+      return s.type === GM_WORLD && s.mapId === 1102;
+    });
+    await closeAwards(page, height);
+    await until(page, 'the GM panel of level 2', async () =>
+      inPage<boolean>(page, `return !!${GM_PANEL};`),
+    );
+    await shot(page, `${label}-gm-level-2`);
+    expect(worlds.received.map((r) => r.name).filter((n) => n.startsWith('ActivityTZGM'))).toEqual(
+      expect.arrayContaining(['ActivityTZGMEnterReq', 'ActivityTZGMBattleReq']),
+    );
     await tapNode(page, 'leave', `${GM_PANEL}.leaveBtn`);
     await answer(page, 'the leave question', 'querenBtn');
     await until(page, 'the main city after the GM challenge', async () => {

@@ -1,8 +1,8 @@
 // A ladder room on `npm start`'s page, portrait and landscape: the server puts page A (`tester`)
 // into a rank-race room, so A's room window opens after login; A finds page B (`tester2`) by
 // name and invites; B accepts and its room opens; A says a line in the room chat and B reads
-// it; B gets ready; A starts; the match popup counts
-// down on both, both fight, and both results show the star change.
+// it; B gets ready; A drags B before itself in the fight order and saves; A starts; the match
+// popup counts down on both, both fight, and both results show the star change.
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -30,6 +30,12 @@ const roomIds = (page: Page) =>
     page,
     `const { RankArenaManager } = await import('/src/game/arena/RankArenaManager.ts');
      return (RankArenaManager.Singleton.rankArenaRoom?.members ?? []).map((m) => m.userId);`,
+  );
+const order = (page: Page) =>
+  inPage<number[]>(
+    page,
+    `const { RankArenaManager } = await import('/src/game/arena/RankArenaManager.ts');
+     return [...(RankArenaManager.Singleton.rankArenaRoom?.fightArray ?? [])];`,
   );
 const star = (page: Page) =>
   inPage<number>(
@@ -108,6 +114,29 @@ describe('a ladder room', () => {
       // B gets ready; A starts.
       await tapUntil(b.page, 'ready', `win('TianTiMatchView').readyBtn`, () =>
         inPage<boolean>(a.page, `return win('TianTiMatchView').slots[1].readyImg.visible;`),
+      );
+      // A drags B's figure onto its own and saves: B fights first, in B's room too.
+      const slotAt = (i: number) =>
+        inPage<{ x: number; y: number }>(
+          a.page,
+          `return centre(win('TianTiMatchView').slots[${i}].dropImg);`,
+        );
+      const [from, to] = [await slotAt(1), await slotAt(0)];
+      await a.page.mouse.move(from.x, from.y);
+      await a.page.mouse.down();
+      await a.page.mouse.move(to.x, to.y, { steps: 8 });
+      await a.page.mouse.up();
+      await until(
+        a.page,
+        'B first in A’s order',
+        async () => (await order(a.page))[0] === B.userId,
+      );
+      await shot(a.page, `ladder-${label}-A-dragged`);
+      await tapNode(a.page, 'save', `win('TianTiMatchView').saveBtn`);
+      await until(
+        b.page,
+        'B first in B’s order',
+        async () => (await order(b.page))[0] === B.userId,
       );
       await tapNode(a.page, 'start', `win('TianTiMatchView').startMatchBtn`);
       await Promise.all(

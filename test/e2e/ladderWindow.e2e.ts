@@ -141,12 +141,9 @@ describe('the ladder window', () => {
         ),
       );
 
-      // History, ranks with both players, and the join reward of the fifth game.
-      // The battle hid the ladder window; without a room nothing brings it back, so it reopens.
-      if (!(await shown(page, 'GameLayerTianTi'))) {
-        await closeTop(page, 'GameLayerTianTi');
-        await openLadder(page);
-      }
+      // The ladder window the battle hid shows again. History, ranks with both players, and
+      // the join reward of the fifth game.
+      expect(await shown(page, 'GameLayerTianTi')).toBe(true);
       await ladder(page, `await m.reqTianTiInfo(${CROSS}); return null;`);
       await tapNode(page, 'history', `${PAGE}.raceInfoView.historyBtn`);
       await until(page, 'the fight in the history', () =>

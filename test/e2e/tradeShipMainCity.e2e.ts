@@ -1,12 +1,13 @@
 // The trade ship from the main city of `npm start`'s page on the local test server, in portrait
 // and landscape: the top bar's entry opens the overview, `goBtn` enters port 1 with the ship's
-// timetable panel, the port trader's store (by its link-to) buys goods and then sells everything,
-// and the boatman's dialog boards the ship, where the panel shows the same phase.
+// timetable panel, the port trader's store (tapped, the hero walks to it) buys goods and then
+// sells everything, and the boatman's dialog boards the ship, where the panel shows the same
+// phase.
 
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { inPage, tapNode, until } from './support/mainCity';
-import { shot, state, walkFromMainCity } from './support/relicDojo';
+import { inPage, tapNode, tapUntil, until } from './support/mainCity';
+import { shot, state, tapMapUntil, walkFromMainCity } from './support/relicDojo';
 
 const MYSC = 6231;
 const SHIP_WORLD = 31;
@@ -68,11 +69,17 @@ walkFromMainCity(
     expect(atPort.phase).toContain('晨曦港');
     await shot(page, `${label}-ship-port`);
 
-    // The port trader's store: buy two silk, then sell everything.
-    // The port trader's store, by the link-to of its function.
-    await page.evaluate(() => (window as unknown as { linkTo(id: number): void }).linkTo(6234));
-    await until(page, 'the sale page', () =>
-      inPage<boolean>(page, `return !!${page0}?.itemList.cells.length;`),
+    // The port trader's store, reached by tapping the trader (the hero walks there): buy two
+    // silk, then sell everything. Tapped inside its figure, just above the foot point.
+    await tapMapUntil(page, 'the port trader', 700, 680, () =>
+      inPage<boolean>(page, `return !!${STORE} && !!${page0}?.itemList.cells.length;`),
+    );
+    // The trader's talk opens over the store, its button naming the store; closed here.
+    await until(page, 'the trader’s talk', () =>
+      inPage<boolean>(page, `return win('GameLayerNpcDialog')?.btn1.label === '商船商店';`),
+    );
+    await tapUntil(page, 'close the talk', `win('GameLayerNpcDialog').btn0`, () =>
+      inPage<boolean>(page, `return !win('GameLayerNpcDialog');`),
     );
     await shot(page, `${label}-ship-store`);
     await tapNode(

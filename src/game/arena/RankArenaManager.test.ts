@@ -11,6 +11,7 @@ import { getPb, type MsgInit } from '../../net/pb';
 import { Player } from '../../player/Player';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
+import { FunctionOpenManager } from '../task';
 import { PlayerRelation } from './ladderModes';
 import { RankArenaManager, type RankArenaRoomMember } from './RankArenaManager';
 
@@ -34,6 +35,36 @@ const room = (ids: number[], fields: MsgInit<'RankArenaRoomInfo'> = {}) =>
 const report = (reportId: number, timestamp: number) =>
   getPb().type('RankArenaReportDef')!.encode({ reportId, timestamp }).finish();
 
+// Times are UTC+8 wall clocks. The team races play Fridays 20–22 and Sundays 20–23, the peak race
+// Saturdays 12:30–13:15, the competition Sundays 0–1; season 1 fights until Sunday 31 January
+// 22:00 and settles until 2 February, season 2 starts on 3 February.
+const WINDOWS = {
+  open_time: [
+    [5, 20, 22],
+    [0, 20, 23],
+  ],
+  limit_rank_open_time: [[6, 12, 30, 13, 15]],
+  arena_open_time: [[0, 0, 1]],
+};
+const SEASONS = [
+  {
+    id: 1,
+    start_time: '2027-01-01 00:00:00',
+    end_time: '2027-01-31 22:00:00',
+    season_end_time: '2027-02-02 23:59:59',
+    ...WINDOWS,
+  },
+  {
+    id: 2,
+    start_time: '2027-02-03 00:00:00',
+    end_time: '2027-02-28 22:00:00',
+    season_end_time: '2027-03-01 23:59:59',
+    ...WINDOWS,
+  },
+];
+/** Server seconds of a UTC+8 wall clock. */
+const at = (wall: string) => TimeUtil.getTimeByTiemStr(wall) / 1000;
+
 beforeAll(async () => {
   setLadderNameSource({ ladderType: () => 0, miniGamePlatform: () => 0 });
   await openTestFacade({
@@ -45,6 +76,8 @@ beforeAll(async () => {
       { id: 1, level: 1, need_star: [0, 2] },
       { id: 2, level: 2, need_star: [3, 5] },
     ],
+    mst_tian_ti_open_time_meta: SEASONS,
+    mst_tian_ti_open_time_meta_cross: SEASONS.map((row) => ({ ...row, open_time: [[5, 10, 11]] })),
   } as never);
 });
 
@@ -331,5 +364,77 @@ describe('the competition line-up', () => {
     m().updateCompeteSetInfo({ race: 2, heroIsFront: 1 });
     expect([m().tianTiCompeteSetInfo?.race, m().tianTiCompeteSetInfo?.heroIsFront]).toEqual([2, 1]);
     expect([updates, m().oldTianTiCompeteSetInfo]).toEqual([[], null]);
+  });
+});
+
+// Two host zones: the rules read the UTC+8 wall clock of the server time whatever the host's.
+describe.each(['UTC', 'America/Los_Angeles'])('open windows and seasons (host %s)', (tz) => {
+  const hostZone = process.env.TZ;
+  beforeEach(() => {
+    process.env.TZ = tz;
+    LanguageManager.setSource({
+      getLanguage: (id) => ({ info_cn: `<${id}>{0}` }),
+      getRoleMeta: () => null,
+      onWx: () => false,
+    });
+  });
+  afterEach(() => {
+    process.env.TZ = hostZone;
+  });
+  const now = (wall: string) => vi.mocked(TimeUtil.getServerTime).mockReturnValue(at(wall));
+
+  it.each([
+    [1, '2027-01-15 19:59:59', false],
+    [1, '2027-01-15 20:00:00', true],
+    [1, '2027-01-15 21:59:59', true],
+    [1, '2027-01-15 22:00:00', false],
+    [1, '2027-01-14 20:30:00', false],
+    [2, '2027-01-16 12:29:59', false],
+    [2, '2027-01-16 12:30:00', true],
+    [2, '2027-01-16 13:14:59', true],
+    [2, '2027-01-16 13:15:00', false],
+    [2, '2027-01-16 12:59:00', true],
+    [3, '2027-01-16 23:59:59', false],
+    [3, '2027-01-17 00:00:00', true],
+    [3, '2027-01-17 01:00:00', false],
+    [1, '2027-01-31 21:59:59', true],
+    [1, '2027-01-31 22:00:01', false],
+    [8, '2027-01-15 10:30:00', true],
+    [8, '2027-01-15 20:30:00', false],
+    [1, '2026-12-25 20:30:00', false],
+  ])('mode %i at %s is open: %s', (mode, wall, open) => {
+    now(wall);
+    expect(m().isOpenTimeOfMode(false, mode)).toBe(open);
+  });
+
+  it('lets an activity or the GM console open a closed window, never outside a season', () => {
+    now('2027-01-15 12:00:00');
+    m().openFromActivity = true;
+    expect([m().isOpenTimeOfMode(false, 1), m().isOpenTimeOfMode(true, 1)]).toEqual([false, true]);
+    m().openFromActivity = false;
+    m().isGMTest = true;
+    expect(m().isOpenTimeOfMode(false, 1)).toBe(true);
+    now('2026-12-25 12:00:00');
+    expect(m().isOpenTimeOfMode(true, 1)).toBe(false);
+  });
+
+  it('gates a match with tip 441 for a closed function, else 433, or 922 from the room', () => {
+    const opens = vi.spyOn(FunctionOpenManager.Singleton, 'isOpen').mockReturnValue(false);
+    now('2027-01-15 20:30:00');
+    expect(m().isOpenMatch(7200)).toBe(false);
+    opens.mockReturnValue(true);
+    expect(m().isOpenMatch(7200)).toBe(true);
+    now('2027-01-15 12:00:00');
+    expect([m().isOpenMatch(7200), m().isOpenMatch(7200, true)]).toEqual([false, false]);
+    expect(tips).toEqual(['<441>{0}', '<433>{0}', '<922>{0}']);
+  });
+
+  it.each([
+    ['2027-01-20 12:00:00', '<2794>1', '<2795>2027-01-31 22:00:00'],
+    ['2027-01-31 23:00:00', '<2794>1', '<2900>2027-02-03 00:00:00'],
+    ['2027-02-10 12:00:00', '<2794>2', '<2795>2027-02-28 22:00:00'],
+  ])('titles the season at %s: %s, %s', (wall, name, time) => {
+    now(wall);
+    expect([m().getSeasonName(1), m().getActivityTimeText(1)]).toEqual([name, time]);
   });
 });

@@ -1,10 +1,13 @@
 // The window after a ladder fight: victory or defeat and, by the fight, the placement marks, the
-// tier badge with its star effect, or the score change. Closing it returns to the room while
-// the player still has one.
+// tier badge with its star effect, or the score change. Closing it ends the battle's hold on the
+// windows it hid (the ladder window among them) and returns to the room while the player still
+// has one.
 
 import type TianTiResultViewLayout from '../../../res/layouts/scene/game/tianTi/TianTiResultView';
 import { meta } from '../../config/MetaFacade';
 import { BattleResult } from '../../core/enums/BattleResult';
+import { EventCenter } from '../../core/events/EventCenter';
+import { EventNames } from '../../core/events/EventNames';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { Callback } from '../../engine/core/Callback';
 import { timer } from '../../engine/core/Timer';
@@ -182,6 +185,8 @@ export class TianTiResultView extends TianTiResultViewUI {
     this.starEffect?.destroy();
     this.starEffect = null;
     this.gradeStateList.renderHandler = null;
+    // As every battle's result window does: without it the windows the fight hid stay hidden.
+    EventCenter.Singleton.event(EventNames.BATTLE_RESULT_VIEW_CLOSE, undefined, true);
     const room = RankArenaManager.Singleton.rankArenaRoom;
     if (room)
       UIManager.Singleton.openByKey('TianTiMatchView', { data: room.mode }, { closeTop: false });

@@ -1,7 +1,8 @@
-// The ladder windows on the widget bench: the room's slots and start gate, its refetch after
-// 305 s and its close on a failed room request; the match popup's 5-s start; the result's score
-// text, placement marks and the room reopened; the badge's digit roll; the invitation rules;
-// and the room window leaving nothing behind.
+// The ladder windows on the widget bench: the room's slots (places per size, the drag) and start
+// gate, its refetch after 305 s and its close on a failed room request; the match popup's 5-s
+// start; the result's score text, placement marks, the hidden windows shown again and the room
+// reopened; the badge's digit roll; the invitation rules; and the room window leaving nothing
+// behind.
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
@@ -21,6 +22,9 @@ import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import { ColorManager } from '../../ui/ColorManager';
 import { DataManager } from '../../player/DataManager';
+import { ScreenAdapter } from '../../ui/ScreenAdapter';
+import { Point } from '../../engine/display/geom';
+import { getStage } from '../../engine/display/Stage';
 import { ChatManager } from '../social';
 import { BattleManager } from '../battle';
 import { RankArenaManager, type RankArenaRoomMember } from './RankArenaManager';
@@ -30,6 +34,14 @@ import { TianTiMatchView } from './TianTiMatchView';
 import { TianTiResultView, scoreChangeText } from './TianTiResultView';
 import { TianTiStarView } from './TianTiStarView';
 import { registerViews } from './views';
+import {
+  LAND_LAYOUT_POS_ARR3,
+  LAND_LAYOUT_POS_ARR4,
+  LAND_LAYOUT_POS_ARR5,
+  LAYOUT_POS_ARR3,
+  LAYOUT_POS_ARR4,
+  LAYOUT_POS_ARR5,
+} from './roomSlots';
 
 const bench = useWidgetBench();
 const ME = 10001;
@@ -141,6 +153,47 @@ describe('the room slots', () => {
     vi.mocked(meta.getParamArray).mockReturnValue([] as never);
     const view = await showRoom(room([member(ME)]));
     expect(view.slots.some((s) => s.visible)).toBe(false);
+  });
+
+  it.each([
+    [3, false, LAYOUT_POS_ARR3],
+    [4, false, LAYOUT_POS_ARR4],
+    [5, false, LAYOUT_POS_ARR5],
+    [3, true, LAND_LAYOUT_POS_ARR3],
+    [4, true, LAND_LAYOUT_POS_ARR4],
+    [5, true, LAND_LAYOUT_POS_ARR5],
+  ])('stand at the places of a room of %i (landscape %s), the rest hidden', async (n, land, at) => {
+    vi.mocked(meta.getParamArray).mockReturnValue([n, n, n] as never);
+    vi.spyOn(ScreenAdapter, 'getLandFlag').mockReturnValue(land);
+    const view = await showRoom(room([member(ME), member(7)]));
+    const shown = view.slots.filter((s) => s.visible);
+    expect(shown.map((s) => [s.x, s.y])).toEqual(at);
+    expect(shown).toEqual(view.slots.slice(0, n));
+  });
+
+  it('follow the captain’s drag from one member onto another, and not a borrowed hero', async () => {
+    const heroes = [1, 2].map((job) => ({ job, model: job, weapon: 0, decorates: [] }));
+    const view = await showRoom(room([member(ME, { heroes }), member(7), member(8)]));
+    const drag = (from: number, to: number) => {
+      const at = (i: number) => {
+        const img = view.slots[i]!.dropImg;
+        return img.localToGlobal(new Point(img.width / 2, img.height / 2), true);
+      };
+      const [a, b] = [at(from), at(to)];
+      const stage = getStage();
+      stage.pointerDown(a.x, a.y);
+      stage.pointerMove(b.x, b.y);
+      stage.pointerUp(b.x, b.y);
+    };
+    drag(1, 2);
+    expect(m().rankArenaRoom!.fightArray).toEqual([ME, 8, 7]);
+    expect(view.slots.map((s) => s.playerInfo?.userId)).toEqual([ME, 8, 7, 0, undefined]);
+    expect(view.saveBtn.disabled).toBe(false);
+    // A drag back restores the saved order; onto the borrowed hero's slot nothing moves.
+    drag(2, 1);
+    drag(1, 3);
+    expect(m().rankArenaRoom!.fightArray).toEqual([ME, 7, 8]);
+    expect(view.saveBtn.disabled).toBe(true);
   });
 
   it('swap two real members, ask before an unsaved start, and save', async () => {
@@ -263,7 +316,13 @@ describe('the result window', () => {
     expect(view.gradeStateList.visible).toBe(true);
     expect(view.danNameT.visible).toBe(false);
     const open = vi.spyOn(UIManager.Singleton, 'openByKey').mockReturnValue(true);
+    const switcher = BattleManager.Singleton.switcher;
+    const restore = vi.spyOn(switcher, 'doExitScene').mockImplementation(() => {});
+    switcher.activate();
     view.removeSelf();
+    switcher.unActivate();
+    // The windows the fight hid show again, the room on top of them.
+    expect(restore).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith('TianTiMatchView', { data: 8 }, { closeTop: false });
   });
 });

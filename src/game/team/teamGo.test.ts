@@ -1,16 +1,19 @@
-// The own team's go and start for a daily dungeon (the VIP direct-move question) and for an
-// adventure (its entry report), on requests caught before the socket.
+// The own team's go and start for a daily dungeon (the VIP direct-move question), for an
+// adventure (its entry report) and for the GM challenge (the level entered), on requests caught
+// before the socket.
 
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestDatabase } from '../../../scripts/data/testDatabase';
 import { WIDGET_FIXTURES } from '../../../test/support/widgetFixture';
 import { enterWith, loginRecord, recordPlayerServices } from '../../../test/support/playerFixture';
 import { configTables } from '../../config/tables/index';
+import { setTableServices } from '../../config/tables/tableServices';
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { NetManager } from '../../net/NetManager';
 import { Player } from '../../player/Player';
 import type { PopUpViewOption } from '../../ui/scene/common/PopUpViewOption';
+import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import { AdventureHelper } from '../adventure';
 import { AgentManager } from '../world';
@@ -35,8 +38,19 @@ const target = (type: number, dungeon: number, adventureId = 0): TeamActivity =>
 const DAILY = target(TeamManager.Activity_Type_Daily, 1);
 const requests = (name: string) => sent.filter(([n]) => n === name).map(([, m]) => m);
 
-beforeAll(() =>
-  openTestDatabase(configTables, {
+const gmLevel = (map_index: number, team_id: number, server_stage = 1) => ({
+  map_index,
+  team_id,
+  server_stage,
+});
+
+beforeAll(() => {
+  setTableServices({
+    heroSingleMaxLevel: () => 1,
+    serverStage: () => 1,
+    tradeDealFlag: () => null,
+  });
+  return openTestDatabase(configTables, {
     ...WIDGET_FIXTURES,
     mst_dungeon_meta: [{ dungeon_id: 1, dungeon_type: 1, require_type: 0 }],
     mst_dungeon_info_meta: [
@@ -48,8 +62,16 @@ beforeAll(() =>
       { id: 1, is_transmit: 1 },
     ],
     mst_adventure_map_meta: [{ id: 7, type: 2, map_id: 1 }],
-  }),
-);
+    // Groups 501 (levels 1, 2) and 502 (3, 4); stage 2's rows are not this server's.
+    mst_challenge_gm_meta: [
+      gmLevel(1, 501),
+      gmLevel(2, 501),
+      gmLevel(3, 502),
+      gmLevel(4, 502),
+      gmLevel(1, 601, 2),
+    ],
+  });
+});
 
 beforeEach(() => {
   LanguageManager.setSource({
@@ -126,5 +148,49 @@ describe("the team's way to an adventure", () => {
     vi.mocked(AdventureHelper.Singleton.checkAdventueIsOpen).mockReturnValue(false);
     ROADS.go(target(TeamManager.Activity_Type_Adventure, 0, 7));
     expect(requests('EnterAdventureRpt')).toEqual([]);
+  });
+});
+
+describe("the team's way to the GM challenge", () => {
+  const GM = (teamId: number) => ({
+    ...target(TeamManager.ACTIVITY_TYPE_CHALLENGE_GM, 0),
+    activity_id: teamId,
+  });
+  const captainPassed = (tzgmPassLevel: number) => {
+    TeamManager.Singleton.myTeam = { member: [{ tzgmPassLevel }] } as never;
+    vi.spyOn(TeamManager.Singleton, 'isTeamMember').mockReturnValue(false);
+  };
+
+  it.each([
+    ['the first level of its group', 502, [{ level: 3 }]],
+    ['nothing for a group of another stage', 601, []],
+  ] as const)('go enters %s', (_, teamId, entered) => {
+    ROADS.go(GM(teamId));
+    expect(requests('ActivityTZGMEnterReq')).toMatchObject(entered);
+  });
+
+  it.each([
+    ["the captain's group from its pass level", 4, [{ level: 3 }]],
+    ['the first level without a pass level', 0, [{ level: 1 }]],
+    ['the first level for a pass level of no group', 9, [{ level: 1 }]],
+  ] as const)('start enters %s', (_, pass, entered) => {
+    captainPassed(pass);
+    let stopped = 0;
+    startTarget(
+      GM(502),
+      () => stopped++,
+      () => {},
+    );
+    expect(stopped).toBe(1);
+    expect(requests('ActivityTZGMEnterReq')).toMatchObject(entered);
+  });
+
+  it('a member only gets tip 923 on the start', () => {
+    captainPassed(2);
+    vi.spyOn(TeamManager.Singleton, 'isTeamMember').mockReturnValue(true);
+    const tips = vi.spyOn(FloatTips, 'AddTipSimple');
+    ROADS.start(GM(502));
+    expect(tips).toHaveBeenCalledWith('<923>');
+    expect(requests('ActivityTZGMEnterReq')).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@
 // team filled while matching (or after the recruit), and the entry of the other activities.
 
 import { meta } from '../../config/MetaFacade';
+import { ChallengeGmMetaQuery } from '../../config/tables/challenge';
 import { DoujyouMetaQuery } from '../../config/tables/dungeon';
 import { FunctionId } from '../../core/enums/FunctionId';
 import { MapAgentType } from '../../core/enums/MapAgentType';
@@ -11,6 +12,7 @@ import { windowClass } from '../../ui/windowRegistry';
 import { ADVENTURE_FUNCTIONS, AdventureHelper } from '../adventure';
 import { ActivityDungeonManager, AlienWorldManager } from '../challenge';
 import { DoujyouManager } from '../dojo';
+import { ChallengeGmManager } from '../limitActivities';
 import { AdventureMapMetaQuery } from '../../config/tables/dungeon';
 import { DungeonManager, offerTransmit } from '../dungeon';
 import { RelicManager } from '../relic';
@@ -98,9 +100,12 @@ export function goToTarget(rec: TeamActivity): void {
       closeTeamWindow();
       return close('GameLayerDoujyou');
     }
-    case M.ACTIVITY_TYPE_CHALLENGE_GM:
+    case M.ACTIVITY_TYPE_CHALLENGE_GM: {
+      const group = ChallengeGmMetaQuery.getChallengeGmMetaArrOfTeamByTeamId(rec.activity_id);
+      if (group?.[0]) enterChallengeGm(group[0].map_index);
       closeTeamWindow();
       return close('GameLayerChallengeGM');
+    }
     case M.ACTIVITY_TYPE_XKZT: {
       const level = dungeons.activityXKZTInfo ? dungeons.getCanEnterLevelData() : null;
       if (level) dungeons.activityXKZTEnterReq(level.id).catch(() => {});
@@ -150,6 +155,10 @@ function goToDungeonOrTask(rec: TeamActivity): void {
     return offerTransmit(task, (level, pos) => void enterDungeon(task, level, pos));
   void enterDungeon(task);
 }
+
+/** The socket shows a refusal's text; the team stays as it is. */
+const enterChallengeGm = (mapIndex: number) =>
+  void ChallengeGmManager.Singleton.reqActivityTZGMEnter(mapIndex).catch(() => {});
 
 /** The adventure entry report for the target's adventure map: its kind's function, its id. */
 function enterAdventure(rec: TeamActivity): void {
@@ -218,7 +227,15 @@ export function startTarget(
       if (group?.[0]) DoujyouManager.Singleton.reqEnterDoujyou(group[0].id).catch(() => {});
       return;
     }
-    case M.ACTIVITY_TYPE_CHALLENGE_GM:
+    case M.ACTIVITY_TYPE_CHALLENGE_GM: {
+      if (!onlyCaptain()) return;
+      stopListening();
+      const pass = team.myTeam?.member[0]?.tzgmPassLevel ?? 0;
+      const held = pass ? ChallengeGmMetaQuery.getChallengeGmMetaArrOfTeamById(pass) : null;
+      const first = held?.[0] ?? ChallengeGmMetaQuery.getChallengeGmMetaArr()[0];
+      if (first) enterChallengeGm(first.map_index);
+      return;
+    }
     case M.ACTIVITY_TYPE_XKZT:
     case M.ACTIVITY_TYPE_MFDXTZS:
     case M.ACTIVITY_TYPE_QUEST:

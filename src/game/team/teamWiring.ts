@@ -21,6 +21,7 @@ import { ActivityDungeonManager, AlienWorldManager, challengeServices } from '..
 import { DoujyouManager, dojoServices } from '../dojo';
 import { dungeonServices } from '../dungeon';
 import { GuideManager, guideServices } from '../guide';
+import { ChallengeGmManager } from '../limitActivities';
 import { mainSceneServices } from '../main';
 import { chatServices, FriendManager, type ChatServices } from '../social';
 import { petCardServicesSlot } from '../pet';
@@ -70,8 +71,8 @@ export function teamManagerParts(): TeamManagerServices {
     isCompleteMainTask: (id) => TaskManager.Singleton.isCompleteMainTask(id),
     mainTaskName: (id) => String(meta.getTaskMeta(id)?.info_cn_1 ?? ''),
     dojoTeamId: () => DoujyouManager.Singleton.getCanEnterMaxDoujyouMeta()?.teamId ?? null,
-    // The challenge-GM levels are not kept on this client yet: nothing to hold a team back.
-    challengeGmTeamId: () => null,
+    challengeGmTeamId: () =>
+      ChallengeGmManager.Singleton.getCanEnterMaxChallengeGmMeta()?.teamId ?? null,
     starrySkyOpen: () => dungeons().checkoutActivityXKZTOpen(),
     starrySkyTeamId: () => dungeons().getCanEnterLevelData()?.team_id ?? null,
     magicChallengeOpen: () => dungeons().checkoutActivityMFDXTZSOpen(),

@@ -13,7 +13,7 @@ const slot = <const V extends string>(v: V) =>
 function tree(land: boolean) {
   const [w, h] = land ? [1136, 640] : [640, 1136];
   const bottom = land ? 560 : 860;
-  const chatY = land ? 420 : 960;
+  const chatY = land ? 522 : 960;
   return {
     type: 'View',
     props: { width: w, height: h },
@@ -36,13 +36,23 @@ function tree(land: boolean) {
       lb('competitionLb', 20, 160, { fontSize: 20 }),
       btn('infoBtn', w - 140, 80, 60, 60, { label: 'i' }),
       btn('helpBtn', w - 70, 80, 60, 60, { label: '?' }),
-      box('roleBox', land ? 40 : 0, land ? 20 : 140, land ? 760 : 640, land ? 560 : 700, [
-        slot('roleItem0'),
-        slot('roleItem1'),
-        slot('roleItem2'),
-        slot('roleItem3'),
-        slot('roleItem4'),
-      ]),
+      // In landscape the slots stand at three quarters of their size, so that the room chat
+      // below them leaves their names and levels in view.
+      box(
+        'roleBox',
+        land ? 40 : 0,
+        land ? 110 : 140,
+        land ? 760 : 640,
+        land ? 560 : 700,
+        [
+          slot('roleItem0'),
+          slot('roleItem1'),
+          slot('roleItem2'),
+          slot('roleItem3'),
+          slot('roleItem4'),
+        ],
+        land ? { scaleX: 0.75, scaleY: 0.75 } : {},
+      ),
       lb('countdownLb', land ? 880 : 220, land ? 300 : 828, { fontSize: 24, color: '#ffffff' }),
       btn('startMatchBtn', land ? 880 : 263, land ? 340 : bottom - 10, 160, 60),
       btn('cancelMatchBtn', land ? 880 : 263, land ? 340 : bottom - 10, 160, 60),
@@ -56,18 +66,33 @@ function tree(land: boolean) {
         stateNum: 1,
         label: '',
       }),
-      box('chatBox', 0, chatY, land ? 820 : 640, land ? 220 : 176, [
-        img('chatBg', 0, 0, land ? 820 : 640, 120, 'atlas/ui/common/bg_common_item.png', {
-          sizeGrid: '20,20,20,20',
-        }),
-        lb('channelLb', 10, 6, { fontSize: 18, color: '#ffe38c' }),
+      // The landscape chat is one compact strip under the slots (its size stays).
+      box('chatBox', 0, chatY, land ? 820 : 640, land ? 116 : 176, [
+        img(
+          'chatBg',
+          0,
+          0,
+          land ? 820 : 640,
+          land ? 76 : 120,
+          'atlas/ui/common/bg_common_item.png',
+          {
+            sizeGrid: '20,20,20,20',
+          },
+        ),
+        lb('channelLb', 10, land ? 4 : 6, { fontSize: 18, color: '#ffe38c' }),
         {
           type: 'Panel',
-          props: { var: 'chatPanel', x: 10, y: 30, width: land ? 800 : 620, height: 60 },
+          props: {
+            var: 'chatPanel',
+            x: 10,
+            y: land ? 26 : 30,
+            width: land ? 800 : 620,
+            height: land ? 46 : 60,
+          },
         },
-        input('chatInput', 10, land ? 170 : 126, land ? 600 : 420, 44),
-        btn('faceBtn', land ? 620 : 440, land ? 170 : 126, 60, 44, { label: '☺' }),
-        btn('sendBtn', land ? 690 : 510, land ? 170 : 126, 110, 44),
+        input('chatInput', 10, land ? 80 : 126, land ? 600 : 420, land ? 36 : 44),
+        btn('faceBtn', land ? 620 : 440, land ? 80 : 126, 60, land ? 36 : 44, { label: '☺' }),
+        btn('sendBtn', land ? 690 : 510, land ? 80 : 126, 110, land ? 36 : 44),
         btn('chatSizeBtn', land ? 760 : 590, 4, 40, 40, {
           skin: 'atlas/ui/chat/btn_chat_show_more.png',
           stateNum: 1,
