@@ -19,7 +19,8 @@ import type { Sprite } from '../../engine/display/Sprite';
 import { setWallClock } from '../../platform/clock';
 import { Player } from '../../player/Player';
 import type { WindowClass } from '../../ui/WindowInfo';
-import { ChatManager } from '../social';
+import { ChatManager, chatServices } from '../social';
+import { ChatChannel } from '../../core/enums/ChatChannel';
 import { GuildArenaManager } from './GuildArenaManager';
 import { GuildWarActivityView } from './GuildWarActivityView';
 import {
@@ -61,6 +62,11 @@ beforeEach(() => {
   setWallClock({ now: () => nowMs + timer.currTimer });
   w().reset();
   Player.Singleton.userInfo = { guildId: 0, getHeroSingleMaxLevel: () => 1 } as never;
+  // The embedded chat box's guild channel needs a guild.
+  chatServices.fill({
+    guild: { getGuildInfo: () => ({ id: 5 }) },
+    guildWar: { isInGuildWarMap: () => true },
+  } as never);
 });
 afterEach(() => {
   bench.ui.closeWindowAll();
@@ -126,6 +132,8 @@ describe('the battle screen', () => {
 
   it('zooms in the parameter steps, from 60% and within the ends', async () => {
     const v = await open(GuildWarView);
+    // The chat box takes its place a frame after the screen shows.
+    await bench.settle();
     expect([v.step, v.lblScale.text, v.mapView?.mapScale]).toEqual([2, '60%', 0.6]);
     for (let i = 0; i < 4; i++) tap(v.btnSub);
     expect([v.step, v.lblScale.text, v.btnSub.disabled, v.btnAdd.disabled]).toEqual([
@@ -148,8 +156,17 @@ describe('the battle screen', () => {
     const chat = ChatManager.Singleton;
     chat.setChatReceiveChannelID(0b110);
     const before = chat.curReceiveChannelId;
-    await open(GuildWarView);
+    const v = await open(GuildWarView);
+    await until(bench, () => v.chatPanel.visible);
     expect(chat.curReceiveChannelId).toBe((1 << 3) | (1 << 7));
+    // The embedded chat box sits at the bottom on the guild channel, its channel buttons shut.
+    const panel = v.chatPanel;
+    expect([panel.parent, panel.bottom, chat.curSendChannelId]).toEqual([
+      v.chatView,
+      0,
+      ChatChannel.GUILD,
+    ]);
+    expect([panel.minChanelBtn.mouseEnabled, panel.setChanelBtn.gray]).toEqual([false, true]);
     bench.ui.closeWindow(GuildWarView);
     await bench.settle();
     expect(chat.curReceiveChannelId).toBe(before);
