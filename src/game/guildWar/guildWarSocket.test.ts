@@ -1,12 +1,14 @@
 // The wired program's guild war over a real socket to the local test server, with a scripted
 // player chairing another guild: both sign up, open the battle and enter at birth cells; moves
 // are seen on both sides; the scripted player attacks and the program's figure flies off, waits
-// out its revival and enters again; a collect raises both scores; the end takes the program off
-// the map. Refusals come back as the battle's error codes.
+// out its revival and enters again; the fight is in the history and replays through the battle
+// pushes; a collect raises both scores; the end takes the program off the map. Refusals come back
+// as the battle's error codes.
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readFixtures } from '../../../scripts/data/buildData';
 import { openTestDatabase } from '../../../scripts/data/testDatabase';
+import { NOT_YOUR_REPORT } from '../../../server/battleReports';
 import { WAR_ERR } from '../../../server/guildWar';
 import { startTestServer, type TestServer } from '../../../server/index';
 import { until as settle } from '../../../server/until';
@@ -31,6 +33,7 @@ import { Player } from '../../player/Player';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import { FunctionOpenManager } from '../task';
+import { MissionManager } from '../battle';
 import { GuildArenaManager } from './GuildArenaManager';
 import { guildWarKeys } from './guildWarKeys';
 
@@ -176,6 +179,24 @@ describe('the guild war over the socket', () => {
     other.send('GuildArenaAttackRpt', { posTo: ELEMENT });
     await until(() => !w().memberMap.has(me) && w().checkInDeath());
     expect(w().memberMap.get(other.userId)?.pos).toBe(ELEMENT);
+
+    // The fight is in the program's history, and its replay comes through the battle pushes.
+    w().rptGuildArenaGetAttackHistory();
+    await until(() => w().histories.length > 0);
+    const fight = w().histories.at(-1)!;
+    expect([fight.attackerNickname, fight.attackerIsWin]).toEqual([other.user.nickName, 1]);
+    const replays: number[] = [];
+    // The battle's own handling of the push, held: no battle scene here.
+    vi.spyOn(MissionManager.Singleton, 'receiveBattleAck').mockImplementation(
+      (ntf) => void replays.push((ntf as { report: Uint8Array }).report.length),
+    );
+    w().rptGuildArenaGetReport(fight.reportId);
+    await until(() => replays.length === 1);
+    expect(replays[0]).toBeGreaterThan(0);
+    // Another's fight is refused with its text.
+    w().rptGuildArenaGetReport(fight.reportId + 100);
+    await until(() => tips.includes(`<${NOT_YOUR_REPORT}>`));
+    expect(replays.length).toBe(1);
 
     // While dead the figure cannot enter; once the revival time has passed it can.
     w().rptGuildArenaEnter(A_BIRTH);

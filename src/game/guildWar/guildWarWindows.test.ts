@@ -16,6 +16,7 @@ import { setServerClockSource } from '../../core/text/serverTime';
 import type { Disposable } from '../../engine/core/Disposable';
 import { timer } from '../../engine/core/Timer';
 import type { Sprite } from '../../engine/display/Sprite';
+import { getPb } from '../../net/pb';
 import { setWallClock } from '../../platform/clock';
 import { Player } from '../../player/Player';
 import type { WindowClass } from '../../ui/WindowInfo';
@@ -24,6 +25,7 @@ import { ChatChannel } from '../../core/enums/ChatChannel';
 import { GuildArenaManager } from './GuildArenaManager';
 import { GuildWarActivityView } from './GuildWarActivityView';
 import {
+  GuildWarHistoryItem,
   GuildWarHistoryView,
   GuildWarMatchListView,
   GuildWarResultView,
@@ -170,6 +172,29 @@ describe('the battle screen', () => {
     bench.ui.closeWindow(GuildWarView);
     await bench.settle();
     expect(chat.curReceiveChannelId).toBe(before);
+  });
+});
+
+describe('the history', () => {
+  it('asks for the fights, lists them as they come, and replays the tapped one', async () => {
+    const ask = vi.spyOn(w(), 'rptGuildArenaGetAttackHistory').mockImplementation(() => {});
+    const replay = vi.spyOn(w(), 'rptGuildArenaGetReport').mockImplementation(() => {});
+    const v = await open(GuildWarHistoryView);
+    expect([ask.mock.calls.length, v.list.array.length]).toEqual([1, 0]);
+    w().onGuildArenaAttackHistoryNtf(
+      getPb().create('GuildArenaAttackHistoryNtf', {
+        lists: [
+          { reportId: 4, attackerNickname: 'a', defenderNickname: 'b', attackerIsWin: 1 },
+          { reportId: 5, attackerNickname: 'c', defenderNickname: 'a', attackerIsWin: 0 },
+        ].map((r) => getPb().create('RankArenaReportDef', r)),
+      }) as never,
+    );
+    await bench.settle();
+    const cell = v.list.getCell(1) as GuildWarHistoryItem;
+    tap(cell.replayBtn);
+    expect(replay.mock.calls).toEqual([[5]]);
+    await bench.settle();
+    expect(bench.ui.getWindow(GuildWarHistoryView)).toBeFalsy();
   });
 });
 
