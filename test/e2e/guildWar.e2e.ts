@@ -2,7 +2,8 @@
 // (`tester2`) chair two guilds; with the clock in sign-up both sign up in the activity window,
 // in the battle both open the battle screen from it and play on the grid by taps: A enters at a
 // birth cell, walks a cell and collects an element on the ring; B enters next to it and attacks
-// A there, and A sees its revival countdown. The end shows the result on both.
+// A there, and A sees its revival countdown; both open the ranks and the awards. The end shows
+// the result on both.
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -151,6 +152,25 @@ async function confirmBirth(page: Page, what: string, index: number): Promise<vo
   );
 }
 
+/**
+ * The battle screen's rank and award sheets, each opened by its button and closed by its own;
+ * with a label, each is taken in a screenshot.
+ */
+async function ranksAndAwards(page: Page, label: string | null): Promise<void> {
+  for (const [button, sheet] of [
+    ['btnRank', 'GuildWarRankView'],
+    ['btnReward', 'GuildWarAwardView'],
+  ] as const) {
+    await tapUntil(page, `${sheet} opened`, `win('GuildWarView').${button}`, () =>
+      inPage<boolean>(page, `return shown(win('${sheet}')?.btnClose);`),
+    );
+    if (label) await shot(page, `guildwar-${label}-${sheet}`);
+    await tapUntil(page, `${sheet} closed`, `win('${sheet}').btnClose`, () =>
+      inPage<boolean>(page, `return !win('${sheet}');`),
+    );
+  }
+}
+
 /** A cell's near-cell tip, then its occupy button (a collect, or an attack on a foe there). */
 async function useCell(page: Page, what: string, index: number, done: () => Promise<boolean>) {
   await tapCell(page, `${what}: the cell's tip`, index, () =>
@@ -244,6 +264,7 @@ describe('the guild war between two guilds', () => {
       );
       await shot(a.page, `guildwar-${label}-relive`);
       await shot(b.page, `guildwar-${label}-attacked`);
+      await Promise.all([ranksAndAwards(a.page, `${label}-a`), ranksAndAwards(b.page, null)]);
       // The end closes the battle screen and shows the result on both sides.
       server.end();
       for (const page of [a.page, b.page])
