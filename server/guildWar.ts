@@ -3,14 +3,17 @@
 // sign-up by a guild's officers, the room (every signed guild) and its ranks, and the battle:
 // open, enter at a free birth cell from off the grid, steps to a free neighbour, attacks (the
 // attacker wins unless a test scripts the winner; the loser leaves the grid), collects, the
-// action-point push every `move_time`, specials, leave and the end. Every change is pushed to
-// everyone in the room; refusals in battle come as `GuildArenaErrorNtf` codes.
+// action-point push every `move_time`, specials, leave, the end, the attack history and its
+// replays (through the battle pushes). Every change is pushed to everyone in the room; refusals
+// in battle come as `GuildArenaErrorNtf` codes.
 
 import { readFixtures } from '../scripts/data/buildData';
 import type { IdMessageName, MsgInit } from '../src/net/pb';
 import type { DevWorld } from './devWorld';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import type { DevGuild, DevGuilds } from './guilds';
+import { devBattleReport, reportBytes } from './battleRecords';
+import { NOT_YOUR_REPORT } from './battleReports';
 import { ERR_GUILD_RIGHT, ERR_NO_GUILD } from './guilds';
 import { GUILD_WAR_NOT_SIGNED, GUILD_WAR_PHASE } from './refusals';
 import { ScriptedRequests } from './scriptedRequests';
@@ -77,6 +80,8 @@ export class DevGuildWar extends ScriptedRequests {
   private readonly guildItems = new Map<number, IntMap>();
   private readonly deaths = new Map<number, number>();
   private readonly reports: MsgInit<'RankArenaReportDef'>[] = [];
+  /** Each fight's attacker and defender, by report id. */
+  private readonly fighters = new Map<number, [number, number]>();
   /** The next attack's winner, when a test names one. */
   nextWinner: number | null = null;
   private lastRun = 0;
@@ -366,8 +371,22 @@ export class DevGuildWar extends ScriptedRequests {
         ),
       });
     });
-    // Replays go through the battle pushes, which the guild war's fights here do not record.
-    on('GuildArenaGetReportRpt', () => {});
+    // A fight of the player's history plays back through the battle pushes; another's is refused.
+    on('GuildArenaGetReportRpt', (m, c) => {
+      const userId = userOf(c);
+      const fought = this.fighters.get(m.reportId);
+      if (!fought?.includes(userId)) {
+        c.push('ErrorAck', { code: NOT_YOUR_REPORT, message: 'not your report' });
+        return;
+      }
+      const me = this.memberOf(userId, 0);
+      const report = this.reports.find((r) => r.reportId === m.reportId);
+      c.push('BattleNtf', {
+        battleType: 0,
+        report: reportBytes(devBattleReport(m.reportId, userId, Number(me.job) || 1)),
+        isWin: (report?.attackerIsWin === 1) === (fought[0] === userId),
+      });
+    });
   }
 
   private step(userId: number, pos: number, error: (u: number, e: number) => void): void {
@@ -411,8 +430,10 @@ export class DevGuildWar extends ScriptedRequests {
     const defendPos = attackerWins ? 0 : foe.pos;
     me.pos = attackPos;
     foe.pos = defendPos;
+    const reportId = this.reports.length + 1;
+    this.fighters.set(reportId, [me.userId, foe.userId]);
     this.reports.push({
-      reportId: this.reports.length + 1,
+      reportId,
       attackerNickname: me.name,
       defenderNickname: foe.name,
       attackerIsWin: attackerWins ? 1 : 0,

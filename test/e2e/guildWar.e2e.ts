@@ -2,14 +2,15 @@
 // (`tester2`) chair two guilds; with the clock in sign-up both sign up in the activity window,
 // in the battle both open the battle screen from it and play on the grid by taps: A enters at a
 // birth cell, walks a cell and collects an element on the ring; B enters next to it and attacks
-// A there, and A sees its revival countdown. The end shows the result on both.
+// A there, and A sees its revival countdown; both open the ranks and the awards. The end shows
+// the result on both.
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEV_ACCOUNT_ROWS } from '../../server/accounts';
 import { useDevBrowser } from './support/devBrowser';
-import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
-import { control, nextFrames, tap } from './support/stageControls';
+import { enterMainCity, inPage, shot, tapNode, tapUntil, until } from './support/mainCity';
+import { nextFrames } from './support/stageControls';
 
 const B = DEV_ACCOUNT_ROWS[0]!;
 const A_ID = 10001;
@@ -23,22 +24,47 @@ const WAR = `
   const map = () => win('GuildWarView')?.mapView?.gridMapLayer;
   const own = () => map()?.mainUnit ?? null;
   const ownAt = (index) => !!own() && U.getGridIndex(own().m, own().n) === index;
-  /** A cell's centre in page coordinates, and whether a press there reaches the grid. */
+  const toPage = (x, y) => {
+    const stage = getStage();
+    const rect = document.getElementById('stage').getBoundingClientRect();
+    return { x: rect.left + (x * rect.width) / stage.width, y: rect.top + (y * rect.height) / stage.height };
+  };
+  const onMap = (x, y) => {
+    const stage = getStage();
+    if (!(x > 0 && y > 0 && x < stage.width && y < stage.height)) return false;
+    for (let n = stage.hitTest(x, y); n; n = n.parent) if (n === map()) return true;
+    return false;
+  };
+  /**
+   * A cell's centre in page coordinates and, while it is off the middle of the screen or under a
+   * box, the longest drag towards it (at most the whole way) whose every point lies on the map.
+   */
   const cellOnPage = (index) => {
     const p = U.getPosByIndex(index);
     const g = map().localToGlobal(new Point(p.x, p.y), true);
     const stage = getStage();
-    const rect = document.getElementById('stage').getBoundingClientRect();
-    let reached = false;
-    const inside = g.x > 0 && g.y > 0 && g.x < stage.width && g.y < stage.height;
-    if (inside) for (let n = stage.hitTest(g.x, g.y); n; n = n.parent) if (n === map()) reached = true;
-    return {
-      x: rect.left + (g.x * rect.width) / stage.width,
-      y: rect.top + (g.y * rect.height) / stage.height,
-      mx: rect.left + rect.width / 2,
-      my: rect.top + rect.height / 2,
-      reached,
-    };
+    const mx = stage.width / 2;
+    const my = stage.height / 2;
+    const centred = Math.abs(g.x - mx) <= mx * 0.6 && Math.abs(g.y - my) <= my * 0.6;
+    let drag = null;
+    if (!centred || !onMap(g.x, g.y)) {
+      const dx = mx - g.x;
+      const dy = my - g.y;
+      for (const k of [1, 0.8, 0.6, 0.45, 0.3, 0.2, 0.1]) {
+        const vx = Math.max(-stage.width, Math.min(stage.width, dx)) * k;
+        const vy = Math.max(-stage.height, Math.min(stage.height, dy)) * k;
+        for (let i = 1; i < 12 && !drag; i++)
+          for (let j = 1; j < 12 && !drag; j++) {
+            const x0 = (stage.width * i) / 12;
+            const y0 = (stage.height * j) / 12;
+            let clear = true;
+            for (let t = 0; t <= 4 && clear; t++) clear = onMap(x0 + (vx * t) / 4, y0 + (vy * t) / 4);
+            if (clear) drag = { from: toPage(x0, y0), to: toPage(x0 + vx, y0 + vy) };
+          }
+        if (drag) break;
+      }
+    }
+    return { ...toPage(g.x, g.y), drag };
   };
 `;
 
@@ -76,35 +102,37 @@ async function enterBattle(page: Page): Promise<void> {
 interface CellOnPage {
   x: number;
   y: number;
-  mx: number;
-  my: number;
-  reached: boolean;
+  /** Set while the cell is off the middle of the screen or under a box. */
+  drag: { from: { x: number; y: number }; to: { x: number; y: number } } | null;
 }
 
+/** Whether an alert is being built: a press meanwhile would land on its mask once it shows. */
+const alertComing = (page: Page) => inPage<boolean>(page, `return ui.pendingBuilds.size > 0;`);
+
 /**
- * Taps a grid cell as a player would: the map dragged until the cell shows clear of the screen's
- * boxes, then tapped until `done` holds.
+ * Taps a grid cell as a player would: the map dragged until the cell shows near the middle of the
+ * screen, then tapped until `done` holds. A tap's answer (an alert built on first use, a server's
+ * push) can take seconds on a loaded page: no press goes out while an alert is being built, as
+ * it would land on the alert's mask and close it. The birth alert is told by its text: another
+ * alert left on the stage is not it.
  */
 async function tapCell(page: Page, what: string, index: number, done: () => Promise<boolean>) {
   await until(page, what, async () => {
     if (await done()) return true;
+    if (await alertComing(page)) return false;
     const at = await war<CellOnPage>(page, `return cellOnPage(${index});`);
-    // A cell near the screen's middle is clear of the boxes around it.
-    const dx = at.mx - at.x;
-    const dy = at.my - at.y;
-    if (!at.reached || Math.abs(dx) > at.mx * 0.6 || Math.abs(dy) > at.my * 0.6) {
-      // Drags of up to a third of the screen, which keep the pointer on the map.
-      const step = Math.min(at.mx, at.my) * 0.66;
-      const clamp = (v: number) => Math.max(-step, Math.min(step, v));
-      await page.mouse.move(at.mx, at.my);
+    if (at.drag) {
+      const { from, to } = at.drag;
+      await page.mouse.move(from.x, from.y);
       await page.mouse.down();
-      await page.mouse.move(at.mx + clamp(dx), at.my + clamp(dy), { steps: 3 });
+      await page.mouse.move(to.x, to.y, { steps: 4 });
       await page.mouse.up();
       await nextFrames(page);
       return false;
     }
     await page.mouse.click(at.x, at.y);
-    for (let frame = 0; frame < 30; frame++) {
+    const sent = Date.now();
+    for (let frame = 0; frame < 30 || Date.now() - sent < 5000; frame++) {
       if (await done()) return true;
       await nextFrames(page);
     }
@@ -112,17 +140,36 @@ async function tapCell(page: Page, what: string, index: number, done: () => Prom
   });
 }
 
-/** Confirms the alert a tap on a birth cell brings. */
-async function confirm(page: Page, what: string): Promise<void> {
-  await until(page, what, async () => {
-    const b = await control(page, 'PopupView', 'querenBtn');
-    return !!b?.shown && b.reached;
-  });
-  await tap(page, 'PopupView', 'querenBtn');
+/** The alert a tap on a birth cell brings, while it shows. */
+const BIRTH_ALERT = `(ui.alertView && shown(ui.alertView) && ui.alertView.popUpViewOption?.content === '确定在此处进入战场吗？' ? ui.alertView : null)`;
+
+const birthAlertShown = (page: Page) => () => inPage<boolean>(page, `return !!${BIRTH_ALERT};`);
+
+/** Confirms the birth alert until the own figure stands on the cell. */
+async function confirmBirth(page: Page, what: string, index: number): Promise<void> {
+  await tapUntil(page, what, `${BIRTH_ALERT}.querenBtn`, () =>
+    war<boolean>(page, `return ownAt(${index}) && !!own().actor.parent;`),
+  );
 }
 
-const alertShown = (page: Page) => async () =>
-  !!(await control(page, 'PopupView', 'querenBtn'))?.shown;
+/**
+ * The battle screen's rank and award sheets, each opened by its button and closed by its own;
+ * with a label, each is taken in a screenshot.
+ */
+async function ranksAndAwards(page: Page, label: string | null): Promise<void> {
+  for (const [button, sheet] of [
+    ['btnRank', 'GuildWarRankView'],
+    ['btnReward', 'GuildWarAwardView'],
+  ] as const) {
+    await tapUntil(page, `${sheet} opened`, `win('GuildWarView').${button}`, () =>
+      inPage<boolean>(page, `return shown(win('${sheet}')?.btnClose);`),
+    );
+    if (label) await shot(page, `guildwar-${label}-${sheet}`);
+    await tapUntil(page, `${sheet} closed`, `win('${sheet}').btnClose`, () =>
+      inPage<boolean>(page, `return !win('${sheet}');`),
+    );
+  }
+}
 
 /** A cell's near-cell tip, then its occupy button (a collect, or an attack on a foe there). */
 async function useCell(page: Page, what: string, index: number, done: () => Promise<boolean>) {
@@ -158,6 +205,13 @@ describe('the guild war between two guilds', () => {
         enterMainCity(env, orientation, width, height),
         enterMainCity(env, orientation, width, height, '', B.name),
       ]);
+      if (process.env.GW_THROTTLE)
+        for (const p of [a.page, b.page]) {
+          const cdp = await p.context().newCDPSession(p);
+          await cdp.send('Emulation.setCPUThrottlingRate', {
+            rate: Number(process.env.GW_THROTTLE),
+          });
+        }
       // The clock moves once both are in: the main city enters on the real day.
       server.setPhase('sign');
       await Promise.all([
@@ -183,11 +237,8 @@ describe('the guild war between two guilds', () => {
       await shot(a.page, `guildwar-${label}-battle`);
 
       // A enters at a birth cell once it confirms, walks a cell, then collects the element.
-      await tapCell(a.page, 'the birth confirm', A_BIRTH, alertShown(a.page));
-      await confirm(a.page, 'the birth confirm');
-      await until(a.page, 'A on the grid', () =>
-        war<boolean>(a.page, `return ownAt(${A_BIRTH}) && !!own().actor.parent;`),
-      );
+      await tapCell(a.page, 'the birth alert', A_BIRTH, birthAlertShown(a.page));
+      await confirmBirth(a.page, 'A on the grid', A_BIRTH);
       await tapCell(a.page, 'the move', A_STEP, () =>
         war<boolean>(a.page, `return ownAt(${A_STEP});`),
       );
@@ -200,9 +251,8 @@ describe('the guild war between two guilds', () => {
       await shot(a.page, `guildwar-${label}-collected`);
 
       // B enters beside it and attacks A on the element: A flies off and waits to revive.
-      await tapCell(b.page, 'B birth confirm', B_BIRTH, alertShown(b.page));
-      await confirm(b.page, 'B birth confirm');
-      await until(b.page, 'B on the grid', () => war<boolean>(b.page, `return ownAt(${B_BIRTH});`));
+      await tapCell(b.page, "B's birth alert", B_BIRTH, birthAlertShown(b.page));
+      await confirmBirth(b.page, 'B on the grid', B_BIRTH);
       await useCell(b.page, 'the attack', ELEMENT, () =>
         war<boolean>(b.page, `return ownAt(${ELEMENT}) && !map().roleMap.has(${A_ID});`),
       );
@@ -214,6 +264,7 @@ describe('the guild war between two guilds', () => {
       );
       await shot(a.page, `guildwar-${label}-relive`);
       await shot(b.page, `guildwar-${label}-attacked`);
+      await Promise.all([ranksAndAwards(a.page, `${label}-a`), ranksAndAwards(b.page, null)]);
       // The end closes the battle screen and shows the result on both sides.
       server.end();
       for (const page of [a.page, b.page])
@@ -227,6 +278,6 @@ describe('the guild war between two guilds', () => {
       expect([...a.errors, ...b.errors]).toEqual([]);
       await Promise.all([a.context.close(), b.context.close()]);
     },
-    120_000,
+    Number(process.env.GW_TIMEOUT ?? 120_000),
   );
 });

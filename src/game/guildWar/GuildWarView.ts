@@ -26,6 +26,7 @@ import { UIManager } from '../../ui/UIManager';
 import { uiWidget } from '../../ui/WidgetView';
 import { uiWindow } from '../../ui/WindowView';
 import { ItemEquipIconRender } from '../../ui/widget/ItemEquipIconRender';
+import { ChatView } from '../chat';
 import { ChatManager } from '../social';
 import { GuildArenaManager } from './GuildArenaManager';
 import { guildWarKeys } from './guildWarKeys';
@@ -41,6 +42,8 @@ const m = () => GuildArenaManager.Singleton;
 const BUFF_ATTRS = [3, 4, 8, 9];
 /** The guild and prompt channels (3 and 7). */
 const WAR_CHANNELS = (1 << 3) | (1 << 7);
+/** The chat panel's guild entry in its channel list. */
+const GUILD_SEND_ENTRY = 1;
 /** Under the map's picture, wherever it does not reach. */
 const MAP_GROUND = '#1b2418';
 const LEFT_OPEN = 6;
@@ -96,6 +99,8 @@ export class GuildWarView extends GuildWarViewUI {
   private topTween: Tween | null = null;
   /** The chat channels the player had: the screen gives them back when it closes. */
   private chatMask: number | null = null;
+  /** The main screen's chat box, embedded at the bottom edge. */
+  readonly chatPanel = new ChatView();
   private guildGoods: Goods[] = [];
   private selfGoods: Goods[] = [];
 
@@ -145,6 +150,7 @@ export class GuildWarView extends GuildWarViewUI {
     this.startY = this.imgBarBg.y - this.barH / 2 + 5;
     this.viewTip.removeSelf();
     this.rewardContainer.vScrollBarSkin = '';
+    this.chatView.addChild(this.chatPanel);
   }
 
   override onShow(): void {
@@ -179,10 +185,34 @@ export class GuildWarView extends GuildWarViewUI {
     ws.add(ec.on(EventNames.GUILDWAR_COLLECT_UPDATED, this, this.onCollected));
     ws.add(ec.on(EventNames.GUILDWAR_ATTACK_UPDATED, this, this.onAttacked));
     ws.add(ec.on(EventNames.GUILDWAR_ENTER_UPDATED, this, this.onEntered));
-    const chat = ChatManager.Singleton;
-    this.chatMask = chat.curReceiveChannelId;
-    chat.setChatReceiveChannelID(WAR_CHANNELS);
     ws.add({ dispose: () => this.hideStep() });
+    this.chatPanel.visible = false;
+    timer.frameOnce(1, this, this.fitChat);
+  }
+
+  /**
+   * The chat panel at the bottom edge on its guild channel, its channel list and settings shut;
+   * the received channels become the war's. Its own show step (which places it and picks the
+   * first channel) and first build (which reads the stored channels) go first: a frame later.
+   */
+  private fitChat(): void {
+    const panel = this.chatPanel;
+    if (this.destroyed || !this.active) return;
+    if (!panel.built || !panel.active) {
+      timer.frameOnce(1, this, this.fitChat);
+      return;
+    }
+    panel.left = 0;
+    panel.bottom = 0;
+    panel.selectChannel(GUILD_SEND_ENTRY);
+    for (const b of [panel.minChanelBtn, panel.setChanelBtn]) {
+      b.mouseEnabled = false;
+      b.gray = true;
+    }
+    panel.visible = true;
+    const chat = ChatManager.Singleton;
+    this.chatMask ??= chat.curReceiveChannelId;
+    chat.setChatReceiveChannelID(WAR_CHANNELS);
   }
 
   override onStageResize(): void {

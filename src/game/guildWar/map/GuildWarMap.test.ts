@@ -1,7 +1,8 @@
-// The war map's geometry, its tile pool over a scrolled and zoomed view, and the grid layer's
-// pools emptied when the map goes.
+// The war map's geometry, its tile pool over a scrolled and zoomed view, the grid layer's pools
+// emptied when the map goes, and the viewport's scroll clamping and tap rule.
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setStage, Stage } from '../../../engine/display/Stage';
 import { loader } from '../../../engine/loader/Loader';
 import { ObjectPool } from '../../../core/collections/ObjectPool';
 import { ResReleaseQueue } from '../../../ui/ResReleaseQueue';
@@ -117,5 +118,44 @@ describe('the grid layer', () => {
       const pool = ObjectPool.poolMap.get(ObjectPool.keyOf(cls));
       expect(pool?.items.length ?? 0).toBe(0);
     }
+  });
+});
+
+describe('the viewport', () => {
+  it('clamps its scroll to the map, at 0 where the map is narrower than the view', () => {
+    const viewport = new GuildWarMapViewport();
+    viewport.init(mapData(500, 250), 640, 400);
+    viewport.viewRect.x = 300;
+    viewport.viewRect.y = 300;
+    viewport.updateScrollRect();
+    // 500 wide in a 640 view: no scroll across; 500 high in a 400 view: at most 100 down.
+    expect([viewport.viewRect.x, viewport.viewRect.y]).toEqual([0, 100]);
+    viewport.viewRect.y = -50;
+    viewport.updateScrollRect();
+    expect(viewport.viewRect.y).toBe(0);
+    viewport.destroy();
+  });
+
+  it.each([
+    ['a still press', 1, 0, true],
+    ['4 px at full size', 1, 4, true],
+    ['7 px at full size', 1, 7, false],
+    // At half size 4 screen pixels are 8 of the map's: a drag, not a tap.
+    ['4 px at half size', 0.5, 4, false],
+  ])('takes %s as a tap: %s', (_, scale, move, tapped) => {
+    const stage = new Stage(640, 1136);
+    setStage(stage);
+    const viewport = new GuildWarMapViewport();
+    viewport.init(mapData(), 640, 1136);
+    stage.addChild(viewport);
+    viewport.mapScale = scale;
+    const grid = viewport.gridMapLayer!;
+    grid.onShow();
+    const tap = vi.spyOn(grid, 'tapAt').mockImplementation(() => {});
+    stage.pointerDown(300, 500);
+    stage.pointerMove(300 + move, 500);
+    stage.pointerUp(300 + move, 500);
+    expect(tap.mock.calls.length).toBe(tapped ? 1 : 0);
+    viewport.destroy();
   });
 });

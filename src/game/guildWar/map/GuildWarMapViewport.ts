@@ -1,6 +1,7 @@
 // The war map's viewport: the tile layer and the grid layer under one scroll rectangle, dragged
 // by the pointer and zoomed in steps; it follows the own figure unless the player drags.
 
+import { ObjectPool } from '../../../core/collections/ObjectPool';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { EventNames } from '../../../core/events/EventNames';
 import { DisposableStore } from '../../../engine/core/Disposable';
@@ -10,7 +11,7 @@ import { Rectangle } from '../../../engine/display/geom';
 import { Sprite } from '../../../engine/display/Sprite';
 import { GRID_SIZE, GuildWarMapUtil as U, type GuildWarScene } from './GuildWarMapUtil';
 import { GuildWarMapView } from './GuildWarMapView';
-import { GuildWarTileLayer, type GuildWarMapData } from './GuildWarTileLayer';
+import { GuildWarMapTile, GuildWarTileLayer, type GuildWarMapData } from './GuildWarTileLayer';
 
 export class GuildWarMapViewport extends Sprite implements GuildWarScene {
   readonly viewRect = new Rectangle(0, 0, 1, 1);
@@ -146,6 +147,8 @@ export class GuildWarMapViewport extends Sprite implements GuildWarScene {
     this.listening.clear();
     timer.clearAll(this);
     this.tileMapLayer?.clearTiles();
+    // The pooled tiles go with the map, as the grid's pooled cells and figures do.
+    ObjectPool.dispose(GuildWarMapTile);
     if (U.scene === this) U.scene = null;
     this.mapData = null;
   }
