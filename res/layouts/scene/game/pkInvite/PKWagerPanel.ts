@@ -44,7 +44,7 @@ const dropDown = <const B extends string, const L extends string>(b: B, l: L, x:
 const team = (i: number, x: number) =>
   ({
     type: 'View',
-    props: { var: `team${i}`, runtime: 'ui/scene/game/pkInvite/PKWagerItem', x, y: 64 },
+    props: { var: `team${i}`, runtime: 'ui/scene/game/pkInvite/PKWagerItem', x, y: 56 },
   }) as const;
 
 export default defineLayout('scene/game/pkInvite/PKWagerPanel', {
@@ -53,7 +53,7 @@ export default defineLayout('scene/game/pkInvite/PKWagerPanel', {
   child: [
     team(0, 10),
     team(1, 320),
-    img('winImg', [230, 80, 80, 60], 'atlas/ui/common/img_common_font_win.png'),
+    img('winImg', [230, 200, 80, 60], 'atlas/ui/common/img_common_font_win.png'),
     {
       type: 'Box',
       props: { var: 'mouseEventLayer', x: -1000, y: -1000, width: 3000, height: 3000, alpha: 0 },
