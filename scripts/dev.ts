@@ -1,7 +1,9 @@
 // Starts the local test server and the client's dev server together; `npm start` and the
-// browser tests both use this.
+// browser tests both use this. A second test server on a free port is the cross-server arena,
+// listed in the home server's arena dialog.
 
 import { createServer, type ViteDevServer } from 'vite';
+import { linkArenaServer } from '../server/arena';
 import { startTestServer, type TestServer } from '../server/index';
 import { devHostPlugin } from './devHost';
 import { prepare } from './prepare';
@@ -23,6 +25,8 @@ export interface DevServers {
   clientUrl: string;
   /** The test server now answering (a new one after each `restartServer`). */
   readonly server: TestServer;
+  /** The cross-server arena (started again with the home server). */
+  readonly arenaServer: TestServer;
   /**
    * Closes the test server and starts a fresh one on the same port: nothing a client changed on
    * it stays, and the client's page, which knows it by that port, needs no new address.
@@ -42,11 +46,16 @@ export async function startDev(options: DevOptions = {}): Promise<DevServers> {
     host,
     devWorld: true,
   });
+  let arena = await startTestServer({ port: 0, host, devWorld: true }).catch(async (error) => {
+    await server.close();
+    throw error;
+  });
+  linkArenaServer(server.arena, arena);
   let client: DevClient;
   try {
     client = await startDevClient(server.url, { ...options, prepare: false });
   } catch (error) {
-    await server.close();
+    await Promise.all([server.close(), arena.close()]);
     throw error;
   }
   return {
@@ -54,15 +63,20 @@ export async function startDev(options: DevOptions = {}): Promise<DevServers> {
     get server() {
       return server;
     },
+    get arenaServer() {
+      return arena;
+    },
     async restartServer() {
       const { port } = server;
-      await server.close();
+      await Promise.all([server.close(), arena.close()]);
       server = await startTestServer({ port, host, devWorld: true });
+      arena = await startTestServer({ port: 0, host, devWorld: true });
+      linkArenaServer(server.arena, arena);
       return server;
     },
     async close() {
       await client.close();
-      await server.close();
+      await Promise.all([server.close(), arena.close()]);
     },
   };
 }

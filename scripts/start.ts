@@ -20,6 +20,7 @@ console.log(
 
 const dev = await startDev({ clientPort, serverPort, quiet: true });
 console.log(`test server: ${dev.server.url} (game socket ${dev.server.gameUrl})`);
+console.log(`arena:       ${dev.arenaServer.gameUrl} (the cross-server arena)`);
 console.log(`client:      ${dev.clientUrl}`);
 console.log(`start page:  ${dev.clientUrl}start.html`);
 console.log('Ctrl-C stops both.');

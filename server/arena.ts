@@ -217,3 +217,27 @@ export class DevArena extends ScriptedRequests {
 function encodeWatch(userId: number): Uint8Array {
   return encodeRecord('WatchFighterInfo', { userId, level: 30 });
 }
+
+/** The development cross-server arena's id in the server dialog, which also hosts the invitational. */
+export const DEV_ARENA_SERVER_ID = 3001;
+
+/** What the home server needs of the arena server: its address and its world's entry tokens. */
+export interface ArenaServerHost {
+  readonly address: string;
+  readonly world: Pick<DevWorld, 'issueArenaToken' | 'online'>;
+}
+
+/** Lists `arena` in `home`'s server dialog (as the invitational's server too). */
+export function linkArenaServer(home: DevArena, arena: ArenaServerHost): void {
+  home.arenaServers = [
+    {
+      serverId: DEV_ARENA_SERVER_ID,
+      address: () => arena.address,
+      get online() {
+        return arena.world.online.online().length;
+      },
+      issueToken: (openId) => arena.world.issueArenaToken(openId),
+    },
+  ];
+  home.pkyqsServer = DEV_ARENA_SERVER_ID;
+}

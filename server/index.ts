@@ -238,7 +238,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const guildWar = new DevGuildWar(world, guilds);
   const ladder = new DevLadder(world, battle);
   const arena = new DevArena(world);
-  const pkInvite = new DevPKInvite(world, teams);
+  const pkInvite = new DevPKInvite(world, teams, battle);
   const rank = new DevRank(world);
   const marriage = new DevMarriage(world, gains);
   world.marriageOf = (userId) => marriage.marriageOf(userId);

@@ -2,10 +2,15 @@
 // clock (running for days, enrolment open now), each player's registration, the enrolment of the
 // captain's team, the wagers (at most `stake[0]` on one team of a fight, `stake[1]` coins each)
 // and the replays. `drawBracket()` is the script that draws the enrolled teams (and scripted ones
-// to fill it) into the first bracket and decides their fights. Tests script refusals with
+// to fill it) into the first bracket, decides its first fight and leaves the second for later
+// (the one to wager on); `wager()` places a scripted player's wagers. Tests script refusals with
 // `script(name, code)`.
+//
+// A replay request has no reply message of its own: its transaction is answered with an empty
+// `BattleAck` (so the client's wait ends) and the replay comes as the usual `BattleNtf` push.
 
 import { encodeRecord } from './battleRecords';
+import type { DevBattle } from './devBattle';
 import type { DevWorld } from './devWorld';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import type { DevTeams } from './teams';
@@ -24,8 +29,12 @@ export const STAKE = [5, 100] as const;
 export const NOT_REGISTERED = 3241;
 export const NOT_ENROLLING = 922;
 export const NOT_CAPTAIN = 924;
+/** A replay of no decided fight. */
+export const NO_SUCH_REPLAY = 100907;
+/** The second fight of the drawn bracket starts this long after the draw. */
+const LATER_FIGHT_S = 3_600;
 const BRACKET = 15;
-const SCRIPTED_TEAMS = ['晨星队', '疾风队', '赤焰队'];
+const SCRIPTED_TEAMS = ['晨星队', '疾风队', '赤焰队', '落日队'];
 
 export class DevPKInvite extends ScriptedRequests {
   /** 0 not registered, 1 registered, 2 in an enrolled team, by user id. */
@@ -33,7 +42,8 @@ export class DevPKInvite extends ScriptedRequests {
   private readonly teams: Team[] = [];
   private growMap: number[] = [];
   private battles: MsgInit<'PKYQSBattle'>[] = [];
-  private picks: MsgInit<'ActivityPKYQSPickInfo'>[] = [];
+  /** Wagers by player: the pick entries each player sees are their own. */
+  private picks: (MsgInit<'ActivityPKYQSPickInfo'> & { userId?: number })[] = [];
   private curStage = 0;
   /** Seconds of the server clock at the tournament's start, fixed at the first info asked. */
   private begin = 0;
@@ -41,6 +51,7 @@ export class DevPKInvite extends ScriptedRequests {
   constructor(
     private readonly world: DevWorld,
     private readonly devTeams: DevTeams,
+    private readonly battle: DevBattle,
   ) {
     super();
   }
@@ -83,27 +94,58 @@ export class DevPKInvite extends ScriptedRequests {
     return this.teams.find((t) => t.members.some((m) => m.userID === userId));
   }
 
-  /** Draws the first bracket from the enrolled teams and scripted ones, and decides its fights. */
+  /** Every replay asked for, by report id. */
+  readonly replayed: number[] = [];
+
+  /** The fights of the drawn bracket: the first decided, the second an hour on. */
+  get fights(): readonly MsgInit<'PKYQSBattle'>[] {
+    return this.battles;
+  }
+
+  /** Draws the first bracket from the enrolled teams and scripted ones. */
   drawBracket(): void {
     for (const name of SCRIPTED_TEAMS) {
       if (this.teams.length >= 4) break;
       if (this.teams.some((t) => t.teamName === name)) continue;
       const id = this.teams.length + 1;
-      this.teams.push({ id, teamName: name, members: [] });
+      const members = [1, 2, 3].map((job) => ({
+        userID: 90000 + id * 10 + job,
+        nickname: `${name.slice(0, 2)}${job}`,
+        model: 1,
+        job,
+        level: 40,
+        combat: 3000 * job,
+        serverName: '2服',
+      }));
+      this.teams.push({ id, teamName: name, members });
     }
     this.growMap = Array.from({ length: BRACKET }, (_, i) => this.teams[i]?.id ?? 0);
+    // New fights: the wagers on the old ones go with them.
     this.battles = [];
+    this.picks = [];
     for (let i = 0; i + 1 < 4 && this.teams[i + 1]; i += 2) {
+      const decided = i === 0;
       this.battles.push({
         id: 100 + i,
         attackTeamId: this.teams[i]!.id,
         defendTeamId: this.teams[i + 1]!.id,
-        resultState: 1,
-        timestamp: this.now(),
-        defs: [{ reportId: 9400 + i }],
+        resultState: decided ? 1 : 0,
+        timestamp: this.now() + (decided ? 0 : LATER_FIGHT_S),
+        defs: decided ? [{ reportId: 9400 + i }] : [],
       });
     }
     this.curStage = 1;
+  }
+
+  /** A scripted player's wagers on a team of a fight, within the stake as a player's are. */
+  wager(userId: number, battleId: number, teamId: number, times: number): boolean {
+    const key = (p: MsgInit<'ActivityPKYQSPickInfo'> & { userId?: number }) =>
+      p.userId === userId && p.battleId === battleId && p.teamId === teamId;
+    let pick = this.picks.find(key);
+    if (times <= 0 || (pick?.times ?? 0) + times > STAKE[0]) return false;
+    if (!pick) this.picks.push((pick = { userId, battleId, teamId, times: 0 }));
+    pick.times = (pick.times ?? 0) + times;
+    return true;
   }
 
   install(game: GameSocketServer): void {
@@ -128,21 +170,30 @@ export class DevPKInvite extends ScriptedRequests {
       });
     });
     on('ActivityPKYQSEnrollReq', (m, c, f) => this.enroll(m.teamName, c, f));
-    on('ActivityPKYQSPickInfoReq', (m, c, f) =>
+    on('ActivityPKYQSPickInfoReq', (m, c, f) => {
+      const userId = this.userOf(c);
       c.reply(f, 'ActivityPKYQSPickInfoAck', {
-        infos: this.picks.filter((p) => p.battleId === m.battleId),
-      }),
-    );
+        infos: this.picks
+          .filter((p) => p.userId === userId && p.battleId === m.battleId)
+          .map(({ battleId, teamId, times }) => ({ battleId, teamId, times })),
+      });
+    });
     on('ActivityPKYQSPickReq', (m, c, f) => {
-      let pick = this.picks.find((p) => p.battleId === m.battleId && p.teamId === m.teamId);
-      if (m.times <= 0 || (pick?.times ?? 0) + m.times > STAKE[0]) {
+      const fight = this.battles.find((b) => b.id === m.battleId);
+      const side = fight && (fight.attackTeamId === m.teamId || fight.defendTeamId === m.teamId);
+      if (!side || fight.resultState || !this.wager(this.userOf(c), m.battleId, m.teamId, m.times))
         return this.refuse(c, f, BEYOND_STAKE);
-      }
-      if (!pick) this.picks.push((pick = { battleId: m.battleId, teamId: m.teamId, times: 0 }));
-      pick.times = (pick.times ?? 0) + m.times;
       c.reply(f, 'ActivityPKYQSPickAck', {
         change: { changes: [{ type: 1, index: COIN, count: -STAKE[1] * m.times }] },
       });
+    });
+    on('ActivityPKYQSReportReq', (m, c, f) => {
+      const reportId = Number(m.reportId);
+      const known = this.battles.some((b) => b.defs?.some((d) => Number(d.reportId) === reportId));
+      if (!known) return this.refuse(c, f, NO_SUCH_REPLAY);
+      this.replayed.push(reportId);
+      c.reply(f, 'BattleAck', {});
+      this.battle.start('fixtureReplay', c);
     });
   }
 

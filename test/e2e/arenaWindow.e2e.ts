@@ -1,9 +1,12 @@
 // The arena from its link on `npm start`'s page, portrait and landscape: the page with its five
 // opponents, a fought challenge and its result, a sweep of the fifth card, a refresh, the
-// ranking, the log, the line-ups, an opponent's line-up and the arena shop.
+// ranking, the log, the line-ups, an opponent's line-up and the arena shop. Two pages move to
+// the cross-server arena (the second test server) by the server dialog, the first sees the
+// second there, and both come home by the exit button.
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { DEV_ACCOUNT_ROWS } from '../../server/accounts';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, tapUntil, until } from './support/mainCity';
 
@@ -141,4 +144,79 @@ describe('the arena from its link', () => {
       await context.close();
     },
   );
+  it('takes two pages to the cross-server arena by the server dialog and home by the exit button', async () => {
+    // The invitational's activity runs, as the arena server's entry asks.
+    env.dev.server.activities.open(36);
+    const pages = await Promise.all([
+      enterMainCity(env, 0, 540, 960),
+      enterMainCity(env, 0, 540, 960, '', DEV_ACCOUNT_ROWS[0]!.name),
+    ]);
+    const ids: number[] = [];
+    for (const { page } of pages) {
+      // The arena server hosts the invitational, which lets only its registered players in.
+      ids.push(
+        await inPage<number>(
+          page,
+          `const { PKInviteManager } = await import('/src/game/pkInvite/index.ts');
+           const { Player } = await import('/src/player/Player.ts');
+           await PKInviteManager.Singleton.reqActivityPKYQSInfo();
+           if (PKInviteManager.Singleton.pkYQSState === 0) await PKInviteManager.Singleton.reqActivityPKYQSReg();
+           return Player.Singleton.getUserId();`,
+        ),
+      );
+      await inPage(
+        page,
+        `const { linkTo } = await import('/src/game/dungeon/index.ts');
+         const { FunctionId } = await import('/src/core/enums/FunctionId.ts');
+         linkTo(FunctionId.CROSS_SERVER_ARENA);
+         return 0;`,
+      );
+      await tapNode(page, 'the enter button', `win('ArenaSelectServerDlg').enterBtn`);
+    }
+    const inArena = (page: Page) =>
+      inPage<boolean>(
+        page,
+        `const { Player } = await import('/src/player/Player.ts');
+         const { openScenes } = await import('/src/engine/layout/Scene.ts');
+         const scene = openScenes().find((s) => s.constructor.name === 'GameScene');
+         return Player.Singleton.isArena && !!scene?.loaded;`,
+      );
+    const sees = (page: Page, id: number) =>
+      inPage<boolean>(
+        page,
+        `const { AgentManager } = await import('/src/game/world/index.ts');
+         const world = AgentManager.Singleton.getWorldAgent();
+         return (world?.agents ?? []).some((a) => a.id === ${id});`,
+      );
+    for (const [k, { page }] of pages.entries())
+      await until(page, `page ${k} on the arena server`, () => inArena(page));
+    // The first page there sees the second arrive.
+    await until(pages[0]!.page, 'the other player', () => sees(pages[0]!.page, ids[1]!));
+    expect(env.dev.arenaServer.world.online.online().map((p) => p.userId)).toEqual(
+      expect.arrayContaining(ids),
+    );
+    await shot(pages[0]!.page, 'arena-cross-server');
+    for (const [k, { page }] of pages.entries()) {
+      await tapNode(
+        page,
+        'the exit button',
+        `win('GameScene')?.exitArenaBtn ?? (await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene').exitArenaBtn`,
+      );
+      await tapNode(page, 'the exit confirmation', `ui.alertView.querenBtn`);
+      await until(
+        page,
+        `page ${k} home`,
+        async () =>
+          !(await inArena(page)) &&
+          (await inPage<boolean>(
+            page,
+            `const { NetManager } = await import('/src/net/NetManager.ts'); return NetManager.Singleton.connected;`,
+          )),
+      );
+    }
+    for (const { context, errors } of pages) {
+      expect(errors).toEqual([]);
+      await context.close();
+    }
+  });
 });

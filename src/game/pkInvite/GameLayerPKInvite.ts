@@ -24,6 +24,7 @@ import type { WindowClass } from '../../ui/WindowInfo';
 import { uiWindow } from '../../ui/WindowView';
 import { CompetitionStage, PKInviteManager } from './PKInviteManager';
 import { PKCompetePanel, PKEnrollPanel } from './PKInvitePanels';
+import { PKWagerPanel } from './PKWagerPanel';
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 const T = { title: 3158, notYet: 105, cd: 947, over: 434 };
@@ -46,11 +47,11 @@ export class GameLayerPKInviteUI extends uiWindow<typeof GameLayerPKInviteLayout
 
 export class GameLayerPKInvite extends GameLayerPKInviteUI {
   static readonly NAME = 'GameLayerPKInvite';
-  /** The panel classes by button; the wager panel is not built (its entry refuses). */
-  static readonly PANELS: readonly (WindowClass | null)[] = [
+  /** The panel classes by button. */
+  static readonly PANELS: readonly WindowClass[] = [
     PKEnrollPanel as unknown as WindowClass,
     PKCompetePanel as unknown as WindowClass,
-    null,
+    PKWagerPanel as unknown as WindowClass,
   ];
   selected = -1;
   readonly panels: (Sprite | null)[] = [];
@@ -107,10 +108,7 @@ export class GameLayerPKInvite extends GameLayerPKInviteUI {
   onSelect(index: number): void {
     if (index === this.selected) return;
     const info = PKInviteManager.Singleton.activityPKYQSInfo;
-    if (
-      index > 0 &&
-      (!info || info.curStage === CompetitionStage.ENROLLING || !GameLayerPKInvite.PANELS[index])
-    ) {
+    if (index > 0 && (!info || info.curStage === CompetitionStage.ENROLLING)) {
       FloatTips.AddTipSimple(lang(T.notYet));
       this.btnList.selectedIndex = Math.max(0, this.selected);
       this.btnList.refresh();

@@ -8,7 +8,10 @@ import { timer } from '../../engine/core/Timer';
 import { getPb } from '../../net/pb';
 import { DataManager } from '../../player/DataManager';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
+import { meta } from '../../config/MetaFacade';
+import { Player } from '../../player/Player';
 import { LimitActivityManager } from '../limitActivities';
+import { AgentManager, MapAgent, MapWorld, OtherUserAgent, TeamUserAgent } from '../world';
 import { PKInviteManager } from './PKInviteManager';
 
 // 2027-01-15 15:30 UTC = 23:30 in UTC+8.
@@ -192,5 +195,86 @@ describe('requests', () => {
     net.replies.ActivityPKYQSRegReq = new Error('refused');
     await expect(m().reqActivityPKYQSReg()).rejects.toThrow();
     expect(m().pkYQSState).toBe(0);
+  });
+});
+
+describe('getNearPlayer', () => {
+  const RANGE = 300;
+  type Fields = Record<string, unknown>;
+  const make = <T extends object>(proto: T, fields: Fields): T =>
+    Object.assign(Object.create(proto) as T, { followerAgents: [], ...fields });
+  const other = (id: number, x: number, pkyqsState = 0) =>
+    make(OtherUserAgent.prototype, {
+      id,
+      position: { x, y: 0 },
+      sceneUserInfo: { pkyqsState },
+      name: `p${id}`,
+      selectHeadModelId: 100 + id,
+      totalcombat: 1000 * id,
+      maxLevel: 10 + id,
+      iconFrame: 0,
+      job: id % 4,
+    });
+  const member = (id: number) => ({
+    id,
+    name: `m${id}`,
+    selectHeroModel: 200 + id,
+    combat: 10 * id,
+    maxLevel: 20 + id,
+    iconFrame: 0,
+    job: 2,
+  });
+  const team = (id: number, x: number, memberIds: number[], followers: number[], state = 0) =>
+    make(TeamUserAgent.prototype, {
+      ...other(id, x, state),
+      members: memberIds.map(member),
+      followerAgents: followers.map((f) => ({ id: f })),
+    });
+  const world = (agents: unknown[], me: unknown = null) =>
+    Object.assign(Object.create(MapWorld.prototype) as MapWorld, { agents, meAgent: me });
+
+  beforeEach(() => {
+    vi.spyOn(meta, 'getParamValue').mockReturnValue(RANGE as never);
+    vi.spyOn(Player.Singleton, 'getUserId').mockReturnValue(1);
+  });
+
+  it('lists single players and teams in range, the captain first, and only followed members', () => {
+    const me = other(1, 0);
+    const agents = [
+      me,
+      other(2, 100),
+      other(3, RANGE + 1),
+      other(0, 10),
+      team(5, -RANGE, [6, 7, 0], [6]),
+    ];
+    vi.spyOn(AgentManager.Singleton, 'getWorldAgent').mockReturnValue(world(agents, me));
+    expect(
+      m()
+        .getNearPlayer()
+        .map((p) => [p.id, p.iscaptain, p.name, p.totalcombat]),
+    ).toEqual([
+      [2, false, 'p2', 2000],
+      [5, true, 'p5', 5000],
+      [6, false, 'm6', 60],
+    ]);
+  });
+
+  it('skips enrolled players and teams and the team the player is in', () => {
+    const agents = [other(2, 10, 2), team(5, 10, [6], [6], 2), team(8, 10, [1, 9], [1, 9])];
+    vi.spyOn(AgentManager.Singleton, 'getWorldAgent').mockReturnValue(world(agents, other(1, 0)));
+    expect(m().getNearPlayer()).toEqual([]);
+  });
+
+  it('measures from the map hero without an own agent, and lists nobody outside a map world', () => {
+    vi.spyOn(MapAgent.Singleton, 'getPos').mockReturnValue({ x: 1000, y: 0 } as never);
+    const agents = [other(2, 100), other(3, 1000 + RANGE)];
+    vi.spyOn(AgentManager.Singleton, 'getWorldAgent').mockReturnValue(world(agents));
+    expect(
+      m()
+        .getNearPlayer()
+        .map((p) => p.id),
+    ).toEqual([3]);
+    vi.mocked(AgentManager.Singleton.getWorldAgent).mockReturnValue({} as never);
+    expect(m().getNearPlayer()).toEqual([]);
   });
 });

@@ -8,4 +8,7 @@ export const pkInviteWindowKeys = Object.freeze({
   GameLayerPKInvite: key('GameLayerPKInvite'),
   PKInviteAwardView: key('PKInviteAwardView'),
   PKEnrollConfirmation: key('PKEnrollConfirmation'),
+  PKWagerConfirmation: key('PKWagerConfirmation'),
+  GameLayerPKReport: key('GameLayerPKReport'),
+  GameLayerPKSearchPlayer: key('GameLayerPKSearchPlayer'),
 });
