@@ -56,7 +56,7 @@ describe('the shops from the main city', () => {
       await until(page, 'the shop window', async () => (await top(page)) === 'GameLayerShop');
 
       const tabs = await inPage<number[]>(page, `return ${SHOP}.tabs.map((t) => t[0]);`);
-      expect(tabs).toEqual([1600, 1601, 1602, 1609, 1611, 1613, 1615, 1614]);
+      expect(tabs).toEqual([1600, 1601, 1602, 1609, 1611, 1612, 1613, 1615, 1614]);
       const pages: string[] = [];
       for (let i = tabs.length - 1; i >= 0; i--) {
         // The list's selection, as a tap on a tab makes it (the skill tab below is tapped).
@@ -91,13 +91,14 @@ describe('the shops from the main city', () => {
         'GemMallView',
         'GameLayerSkillShop',
         'JewelryShop',
+        'GuildShopView',
         'GiftShop',
         'StoreVipView',
         'CrystalShop',
       ]);
       // One information request per shop that has one.
       expect([...env.dev.server.shops.infoAsked].sort((a, b) => a - b)).toEqual([
-        6, 10, 12, 14, 15, 16,
+        6, 10, 12, 13, 14, 15, 16,
       ]);
 
       // The skill shop: one goods through its dialog.
