@@ -11,12 +11,14 @@ import type { Disposable } from '../../engine/core/Disposable';
 import { FontClip } from '../../engine/ui/FontClip';
 import { Image } from '../../engine/ui/Image';
 import { Label } from '../../engine/ui/Label';
-import type { HeroData } from '../../player/HeroData';
+import { HeroData } from '../../player/HeroData';
 import { Player } from '../../player/Player';
 import { IconUtil } from '../../ui/IconUtil';
 import { McSpriteUI } from '../../ui/widget/McSpriteUI';
 import { HeroManager, TitleManager } from '../hero';
+import { registerViews as registerHeroViews } from '../hero/views';
 import { PetData } from '../pet';
+import { registerViews as registerPlayerViews } from '../social/playerViews';
 import { bodyModelOf, GameLayerTianTiPlayer } from './GameLayerTianTiPlayer';
 import { RankArenaManager } from './RankArenaManager';
 import { registerViews } from './views';
@@ -24,23 +26,26 @@ import { registerViews } from './views';
 const bench = useWidgetBench();
 const m = () => RankArenaManager.Singleton;
 const t = (id: number) => LanguageManager.getInfoByLangID(id);
-let views: Disposable;
+let views: Disposable[];
 let titles: number[];
 let signature: string;
 
+// On the hero record's prototype: the strip's cells tell a ladder hero by it.
 const hero = (id: number, model: number, fashion = 0) =>
-  ({
+  Object.assign(Object.create(HeroData.prototype) as HeroData, {
     getId: () => id,
+    getCircleHeroModelIconUrl: () => `head${model}`,
     model,
     level: 30,
     getJob: () => 1,
     getFashionByPos: (pos: number) => (pos === 1 ? fashion : 0),
     getEquipByPos: () => null,
     getHeroEquipId: () => 0,
-  }) as unknown as HeroData;
+  });
 
 beforeEach(() => {
-  views = registerViews();
+  // The hero strip is the profile's, its cells the hero screens'.
+  views = [registerViews(), registerHeroViews(), registerPlayerViews()];
   titles = [];
   signature = '';
   m().reset();
@@ -62,7 +67,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  views.dispose();
+  for (const v of views) v.dispose();
   vi.restoreAllMocks();
   Player.Singleton.reset();
   m().reset();
