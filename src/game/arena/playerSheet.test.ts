@@ -3,7 +3,7 @@
 // failed request step that opens nothing.
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useWidgetBench } from '../../../test/support/widgetFixture';
+import { tap, useWidgetBench } from '../../../test/support/widgetFixture';
 import { meta } from '../../config/MetaFacade';
 import { AvatarPlayer } from '../../core/res/AvatarPlayer';
 import { LanguageManager } from '../../core/text/LanguageManager';
@@ -139,6 +139,20 @@ describe('the ladder sheet', () => {
     expect((await sheet()).petTopView.visible).toBe(false);
     m().tianTiPetInfoArr = [{ petInfo: new PetData(), petPropArr: [] }];
     expect((await sheet()).petTopView.visible).toBe(true);
+  });
+
+  it('marks the first ladder hero, and a tapped one by its own id', async () => {
+    m().tianTiHeroInfoArr = [
+      { heroInfo: hero(4, 100), heroPropArr: [] },
+      { heroInfo: hero(6, 200), heroPropArr: [] },
+    ];
+    const view = await sheet();
+    const strip = view.roleTopView;
+    const marks = () => [strip.hero1.isSelect, strip.hero2.isSelect, strip.hero3.isSelect];
+    expect([view.selected?.heroInfo?.getId(), ...marks()]).toEqual([4, true, false, false]);
+    tap(strip.hero2.btn);
+    await bench.settle();
+    expect([view.selected?.heroInfo?.getId(), ...marks()]).toEqual([6, false, true, false]);
   });
 
   it('opens nothing when a request step fails', async () => {
