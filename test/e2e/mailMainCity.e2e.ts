@@ -191,11 +191,15 @@ describe('the mailbox in the main city', () => {
       await tapUntil(a.page, 'B’s row', rowOfB, async () =>
         inPage<boolean>(a.page, `return !!${MENU}.parent && ${MENU}.menuBox.numChildren > 0;`),
       );
-      await tapUntil(a.page, 'the menu’s details', `${MENU}.menuBox.getChildAt(0)`, async () =>
-        inPage<boolean>(
-          a.page,
-          `const v = win('GameLayerPlayer'); return !!v?.visible && v.nameLb.text === ${JSON.stringify(SECOND.nickName)};`,
-        ),
+      await tapUntil(
+        a.page,
+        'the menu’s details',
+        `${MENU}.menuBox.children.find((c) => c.entry?.type === 2)`,
+        async () =>
+          inPage<boolean>(
+            a.page,
+            `const v = win('GameLayerPlayer'); return !!v?.visible && v.nameLb.text === ${JSON.stringify(SECOND.nickName)};`,
+          ),
       );
       await shot(a.page, `friends-${label}-A-profile`);
       await tapUntil(

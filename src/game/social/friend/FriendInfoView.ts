@@ -44,6 +44,7 @@ export class FriendInfoView extends FriendInfoViewUI {
     ws.add(events.on(EventNames.FRIEND_UPDATE_APPLY_LIST, this, this.drawApplyMark));
     ws.add(events.on(EventNames.LANGUAGE_UPDATE_SET, this, this.drawTexts));
     this.pageBar.labels = PAGE_LABELS.map(lang).join(',');
+    this.fitCells();
     this.pageBar.selectedIndex = this.page;
     this.pageBar.selectHandler = Callback.create(this, this.selectPage, null, false);
     this.selectPage(this.page);
@@ -65,6 +66,17 @@ export class FriendInfoView extends FriendInfoViewUI {
     const page = (this.pages[index] ??= this.makePage(index));
     this.pageBox.addChild(page);
     this.drawTexts();
+  }
+
+  /** The four cells share the strip's width. */
+  private fitCells(): void {
+    const bar = this.pageBar;
+    const cells = bar.items;
+    const w = (bar.width - bar.space * (cells.length - 1)) / cells.length;
+    cells.forEach((cell, i) => {
+      cell.width = w;
+      cell.x = i * (w + bar.space);
+    });
   }
 
   private makePage(index: number): Sprite {
