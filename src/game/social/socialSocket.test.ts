@@ -1,5 +1,6 @@
-// The wired program's friends over a real socket to the local test server, with the scripted
-// tester2: found by name, added and accepted with both lists updated, then offline after its
+// The wired program's chat and friends over a real socket to the local test server, with the
+// scripted tester2: world chat both ways with mark-up kept as text, the other's special horn and a
+// pushed notice filed and queued for the marquee; as friends: found by name, added and accepted with both lists updated, then offline after its
 // disconnect; private chat both ways with mark-up kept as text and the unread mark cleared by
 // opening the chat; a friend-battle request answered with a refusal that tips the other side;
 // the reports of both accounts with a replay and a show; the richer profile of the other.
@@ -29,6 +30,7 @@ import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import { reqShowUser } from '../profile';
 import { ChatManager } from './ChatManager';
+import { SystemMessageManager } from './SystemMessageManager';
 import { isAttacker } from './friend/FriendBattleRecordItemView';
 import { onlineLabel } from './friend/friendRows';
 import { FriendManager, type FriendBattlePlayerInfo } from './FriendManager';
@@ -94,9 +96,11 @@ beforeEach(async () => {
     return true;
   });
   await enterAs('tester');
-  // Entering resets the event center: the chat manager listens again, as at start-up.
+  // Entering resets the event center: the chat managers listen again, as at start-up.
   ChatManager.reset();
+  SystemMessageManager.reset();
   void ChatManager.Singleton;
+  void SystemMessageManager.Singleton;
   setServerClockSource({ serverDiffTs: 0 });
   await logInOther();
 });
@@ -180,5 +184,33 @@ describe('two clients as friends', () => {
       [1, 2, 3, 8],
     ]);
     expect(profile.pets).toHaveLength(1);
+  });
+});
+
+describe('two clients chatting', () => {
+  it('world chat both ways, mark-up as text; the other’s special horn; a pushed notice', async () => {
+    const me = Player.Singleton.getUserId();
+    const cm = ChatManager.Singleton;
+    await cm.reqIMMessage(1, 0, 'hi <b>A</b>');
+    const heard = await other.waitFor('IMMessageNtf', (m) => m.type === 1 && m.msg.includes('hi'));
+    expect([heard.msg, heard.sourceUser?.userId]).toEqual(['hi <b>A</b>', me]);
+    await other.request('IMMessageReq', { type: 1, msg: 'yo <i>B</i>' });
+    await until(() => cm.worldChatArr.some((m) => String(m.msg).includes('yo')));
+    expect(cm.worldChatArr.find((m) => String(m.msg).includes('yo'))!.msg).toBe(
+      'yo&nbsp;&lt;i&gt;B&lt;/i&gt;',
+    );
+
+    server.chat.horns.set(other.userId, [1, 1]);
+    await other.request('HornMsgReq', { type: 1, msg: 'loud <u>' });
+    await until(() => cm.hornChatArr.some((m) => String(m.msg).includes('loud')));
+    expect(cm.hornChatArr.at(-1)!.type).toBe(9);
+
+    const marquee = SystemMessageManager.Singleton;
+    server.chat.notice({ msgId: 112, args: JSON.stringify(['<b>x</b>', 1, 10001, 2]), channel: 1 });
+    await until(() => cm.worldChatArr.some((m) => (m as { msgId?: number }).msgId === 112));
+    await until(() => marquee.systemMsgList.some((e) => e.msgId === 112));
+    const entry = marquee.systemMsgList.find((e) => e.msgId === 112)!;
+    expect(entry.str).toContain('&lt;b&gt;x');
+    expect(entry.str).not.toContain('<b>x');
   });
 });
