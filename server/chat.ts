@@ -8,6 +8,13 @@ import type { Msg, MsgInit } from '../src/net/pb';
 import { getPb } from '../src/net/pb';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import type { DevWorld } from './devWorld';
+import { devUserInfo } from './playerData';
+import {
+  devFriendReports,
+  friendBattleHero,
+  friendShowInfo,
+  type DevFriendReport,
+} from './friendShows';
 
 type FriendInit = MsgInit<'FriendRecord'>;
 type ChatInit = MsgInit<'IMMessageNtf'>;
@@ -36,6 +43,10 @@ export class DevChat {
    * set by server/index.ts); a channel without one is heard by everyone online.
    */
   readonly audiences = new Map<number, (userId: number) => readonly number[]>();
+  /** The friend-battle reports; a user sees those it fought in, by id or by nickname. */
+  friendReports: DevFriendReport[] | null = null;
+  /** Reports each user showed today. */
+  readonly reportShows = new Map<number, number>();
   /** A user's marriage state and divorce cool-down in seconds (server/marriage.ts). */
   marriage: { stateOf(userId: number): number; coolDownOf(userId: number): number } | null = null;
 
@@ -67,6 +78,17 @@ export class DevChat {
     };
   }
 
+  /** The reports a user fought in: named among the attackers, or by nickname on either side. */
+  private reportsOf(userId: number): DevFriendReport[] {
+    const name = this.world.online.knownPlayer(userId)?.name ?? '';
+    const all = (this.friendReports ??= devFriendReports(devUserInfo().nickName ?? ''));
+    return all.filter(
+      (r) =>
+        r.attackerUserIDs.includes(userId) ||
+        (!!name && (r.attackerNickname === name || r.defenderNickname === name)),
+    );
+  }
+
   /** Pushes a system notice to everyone online. */
   notice(fields: MsgInit<'SysMsgNtf'>): void {
     this.world.online.toAll('SysMsgNtf', fields);
@@ -91,7 +113,19 @@ export class DevChat {
       c.reply(frame, 'ErrorAck', { code, message: '' });
       return true;
     };
-    const me = (c: GameConnection) => this.world.online.sessionOf(c)?.userId ?? 0;
+    // A connection that spoke to chat or friends: its friends learn when it closes, after the
+    // scene's leave has taken its session offline.
+    const watched = new WeakSet<GameConnection>();
+    const me = (c: GameConnection) => {
+      const userId = this.world.online.sessionOf(c)?.userId ?? 0;
+      if (userId && !watched.has(c)) {
+        watched.add(c);
+        void c.closed.then(() => {
+          if (!this.world.online.isOnline(userId)) this.announce(userId);
+        });
+      }
+      return userId;
+    };
     const sender = (userId: number): MsgInit<'IMUserBaseInfo'> => {
       const record = this.world.recordOfUser(userId);
       return {
@@ -244,11 +278,14 @@ export class DevChat {
       online.toUser(req.userId, 'FriendBattleReqNtf', { userId: from });
     });
     on('FriendBattleShowInfoReq', (req: Msg<'FriendBattleShowInfoReq'>, _from, c, frame) => {
+      const record = this.world.recordOfUser(req.userId);
       const known = online.knownPlayer(req.userId);
       c.reply(frame, 'FriendBattleShowInfoAck', {
-        heros: known
-          ? [{ userId: req.userId, nickname: known.name, job: known.job, level: known.level }]
-          : [],
+        heros: record
+          ? [friendBattleHero(record)]
+          : known
+            ? [{ userId: req.userId, nickname: known.name, job: known.job, level: known.level }]
+            : [],
       });
     });
     on('FriendBattleAuditRpt', (req: Msg<'FriendBattleAuditRpt'>, from) => {
@@ -259,16 +296,36 @@ export class DevChat {
         });
     });
     on('FriendBattleReportListReq', (_req, from, c, frame) => {
+      const type = getPb().type('FriendBattleReportDef')!;
+      const now = Math.floor(Date.now() / 1000);
       c.reply(frame, 'FriendBattleReportListAck', {
-        reportDefs: [],
-        showFriendBattleTimes: 0,
+        reportDefs: this.reportsOf(from).map(({ ago, ...r }) =>
+          type.encode(type.create({ ...r, timestamp: now - ago })).finish(),
+        ),
+        showFriendBattleTimes: this.reportShows.get(from) ?? 0,
         marryDivorceTimes: this.marriage?.coolDownOf(from) ?? 0,
       });
     });
-    on('FriendBattleReportShowReq', (_req, _from, c, frame) => {
-      c.reply(frame, 'FriendBattleReportShowAck', { curTimes: 1 });
+    on('FriendBattleReportShowReq', (_req, from, c, frame) => {
+      const shown = Math.min(10, (this.reportShows.get(from) ?? 0) + 1);
+      this.reportShows.set(from, shown);
+      c.reply(frame, 'FriendBattleReportShowAck', { curTimes: shown });
     });
     on('AccuseReq', (_req, _from, c, frame) => c.reply(frame, 'AccuseAck'));
+    // A development account's profile as the profile window shows it; others as before.
+    const plainShow = game.responderOf('ShowUserReq');
+    game.answer('ShowUserReq', (frame, c) => {
+      const req = frame.message as Msg<'ShowUserReq'> | null;
+      const record = req && !req.serverIndex ? this.world.recordOfUser(Number(req.id)) : undefined;
+      if (!record) {
+        if (plainShow) c.respond(plainShow, frame);
+        return;
+      }
+      const type = getPb().type('UserShowInfo')!;
+      c.reply(frame, 'ShowUserAck', {
+        user: type.encode(type.create(friendShowInfo(record))).finish(),
+      });
+    });
     // Team invites, while no team server answers them.
     if (!game.answers('InviteTeamRpt'))
       on('InviteTeamRpt', (req: Msg<'InviteTeamRpt'>, from) => {

@@ -1,7 +1,7 @@
 // Chat between two players on `npm start`'s page, portrait and landscape: A (`tester`) types into
 // the main screen's chat box and B (`tester2`) sees the line, mark-up shown as text, and answers;
-// a special horn from A scrolls through B's horn bar; A enlarges the box, then unlocks a chat
-// bubble in the settings and puts it on.
+// A sends a sticker from the face dialog; a special horn from A scrolls through B's horn bar; A
+// enlarges the box, then unlocks a chat bubble in the settings and puts it on.
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -73,6 +73,32 @@ describe('chat in the shared main city', () => {
         (await lines(a.page)).some((t) => t.includes('from&nbsp;B')),
       );
       expect(await lineHtml(a.page, 'from&nbsp;B')).toContain("<img src='res/chatEmoji/1/1.png'");
+
+      // A sticker from the face dialog's second theme goes out as a line of its own.
+      const FACES = `win('ChatFaceView')`;
+      // As if the world channel's speaking cool-down had run out since A's first line.
+      await inPage(
+        a.page,
+        `const { ChatManager } = await import('/src/game/social/index.ts');
+         ChatManager.Singleton.changeMyLastSendTime(0);`,
+      );
+      await tapUntil(a.page, 'the face button', `${CHAT}.faceBtn`, async () =>
+        inPage<boolean>(a.page, `return !!${FACES}?.visible;`),
+      );
+      await tapUntil(a.page, 'the sticker theme', `cellAt(${FACES}.tabList, 1)`, async () =>
+        inPage<boolean>(
+          a.page,
+          `return ${FACES}.themeIndex === 1 && ${FACES}.faceBox.numChildren > 0;`,
+        ),
+      );
+      await shot(a.page, `chat-${label}-A-stickers`);
+      const sticker = await inPage<string>(a.page, `return '@' + ${FACES}.cells[0].row.id + '@';`);
+      await tapUntil(a.page, 'the first sticker', `${FACES}.faceBox.getChildAt(0)`, async () =>
+        inPage<boolean>(a.page, `return !${FACES};`),
+      );
+      await until(b.page, 'A’s sticker in B’s box', async () =>
+        (await lines(b.page)).some((t) => t.includes(sticker)),
+      );
 
       await inPage(
         a.page,

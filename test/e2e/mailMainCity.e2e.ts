@@ -1,7 +1,8 @@
 // The mailbox from the main city of `npm start`'s page, portrait and landscape: the top bar's
 // mail button with its badge opens the mailbox; a mail read, one claimed in its view, get all
 // and delete all; a private message from `tester2` opened from the main screen's bubble; and the
-// friend window: A finds B by name and asks, B accepts, both lists show the other.
+// friend window: A finds B by name and asks, B accepts, both lists show the other; the menu's
+// details open B's profile; the records page; B leaves and its row turns offline.
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -183,8 +184,49 @@ describe('the mailbox in the main city', () => {
         (await friendNames(a.page)).includes(SECOND.nickName),
       );
       await shot(a.page, `friends-${label}-A-friends`);
+
+      // The menu's details open B's profile.
+      const rowOfB = `cellAt(${PAGE}.pages[0].friendList, ${PAGE}.pages[0].friendList.array.findIndex((f) => f.id === ${SECOND.userId}))`;
+      const MENU = `(await import('/src/game/social/PopMenuView.ts')).PopMenuView.singleton`;
+      await tapUntil(a.page, 'B’s row', rowOfB, async () =>
+        inPage<boolean>(a.page, `return !!${MENU}.parent && ${MENU}.menuBox.numChildren > 0;`),
+      );
+      await tapUntil(
+        a.page,
+        'the menu’s details',
+        `${MENU}.menuBox.children.find((c) => c.entry?.type === 2)`,
+        async () =>
+          inPage<boolean>(
+            a.page,
+            `const v = win('GameLayerPlayer'); return !!v?.visible && v.nameLb.text === ${JSON.stringify(SECOND.nickName)};`,
+          ),
+      );
+      await shot(a.page, `friends-${label}-A-profile`);
+      await tapUntil(
+        a.page,
+        'the profile’s close button',
+        `win('GameLayerPlayer').closeBtn2`,
+        async () => inPage<boolean>(a.page, `return !win('GameLayerPlayer');`),
+      );
+
+      // The battle records page lists both reports.
+      await tapUntil(a.page, 'the records page', `${PAGE}.pageBar.items[3]`, async () =>
+        inPage<boolean>(a.page, `return (${PAGE}.pages[3]?.chatList.array.length ?? 0) === 2;`),
+      );
+      await shot(a.page, `friends-${label}-A-records`);
+
+      // B leaves: its row on A's friends page turns offline.
+      await b.context.close();
+      await tapNode(a.page, 'the friends page', `${PAGE}.pageBar.items[0]`);
+      await until(a.page, 'B’s row offline', async () =>
+        inPage<boolean>(
+          a.page,
+          `const r = ${rowOfB}; return !!r && r.onlineLb.color === '#FF0000';`,
+        ),
+      );
+      await shot(a.page, `friends-${label}-A-offline`);
       expect([...a.errors, ...b.errors]).toEqual([]);
-      await Promise.all([a.context.close(), b.context.close()]);
+      await a.context.close();
     },
     120_000,
   );

@@ -4,11 +4,11 @@
 
 import type GameLayerPlayerLayout from '../../../res/layouts/scene/game/GameLayerPlayer';
 import { meta } from '../../config/MetaFacade';
+import { FunctionId } from '../../core/enums/FunctionId';
 import { PropViewType } from '../../core/enums/PropViewType';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { AvatarPlayer } from '../../core/res/AvatarPlayer';
-import { Callback } from '../../engine/core/Callback';
 import { toDisposable } from '../../engine/core/Disposable';
 import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
@@ -44,7 +44,12 @@ export function customTitleClip(titles: readonly number[]): FontClip {
 
 /** Opens the sheet once the hero and pet views it is built of have come. */
 export async function openTianTiPlayer(): Promise<void> {
-  await Promise.all([loadWindowClass('GameLayerRole'), loadWindowClass('OtherPetInfoView')]);
+  // The profile's chunk brings the hero strip.
+  await Promise.all([
+    loadWindowClass('GameLayerRole'),
+    loadWindowClass('OtherPetInfoView'),
+    loadWindowClass('GameLayerPlayer'),
+  ]);
   UIManager.Singleton.openByKey(
     'GameLayerTianTiPlayer',
     { bgAlpha: SHEET_DIM, clickClose: true },
@@ -92,14 +97,11 @@ export class GameLayerTianTiPlayer extends GameLayerTianTiPlayerUI {
     const land = ScreenAdapter.getLandFlag();
     this.nameLb.centerX = land ? -46 : 0;
     this.signPanel.vScrollBarSkin = '';
-    if (land) this.roleTopView.height = 485;
     const strip = this.roleTopView;
-    strip.itemRender = Image;
-    strip.selectEnable = true;
-    strip.renderHandler = Callback.create(this, this.renderHero, null, false);
-    strip.selectHandler = Callback.create(this, this.onTapHero, null, false);
+    if (land) strip.setHeroSize(485);
     const heroes = this.heroes;
-    strip.array = heroes;
+    strip.setTiantiHeroInfo(heroes);
+    strip.updateTiantiHero(FunctionId.TIAN_TI);
     const pets = this.petTopView;
     pets.tiantiPetArray = [...RankArenaManager.Singleton.tianTiPetInfoArr] as never;
     pets.isTianTiFlag = true;
@@ -114,22 +116,9 @@ export class GameLayerTianTiPlayer extends GameLayerTianTiPlayerUI {
     ws.add(toDisposable(() => this.clearShown()));
     const first = heroes[0]?.heroInfo;
     if (first) {
-      strip.selectedIndex = 0;
+      strip.onNtfSelectHero(0);
       this.selectHero(first.getId());
     }
-  }
-
-  private renderHero(cell: Sprite, index: number): void {
-    const hero = (this.roleTopView.array[index] as TianTiHeroInfo | undefined)?.heroInfo;
-    if (cell instanceof Image) {
-      cell.size(90, 90);
-      cell.skin = hero ? IconUtil.getHeroHeadIcon(hero.model) : '';
-    }
-  }
-
-  private onTapHero(index: number): void {
-    const hero = (this.roleTopView.array[index] as TianTiHeroInfo | undefined)?.heroInfo;
-    if (hero) EventCenter.Singleton.event(EventNames.ROLE_SELECT_HERO, hero.getId());
   }
 
   selectHero(heroId: number): void {
@@ -227,8 +216,6 @@ export class GameLayerTianTiPlayer extends GameLayerTianTiPlayerUI {
     this.avatar = null;
     this.titleCache.clear();
     this.fightValueView.visible = false;
-    this.roleTopView.renderHandler = null;
-    this.roleTopView.selectHandler = null;
   }
 
   close(): void {

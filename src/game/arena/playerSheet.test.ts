@@ -3,7 +3,7 @@
 // failed request step that opens nothing.
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useWidgetBench } from '../../../test/support/widgetFixture';
+import { tap, useWidgetBench } from '../../../test/support/widgetFixture';
 import { meta } from '../../config/MetaFacade';
 import { AvatarPlayer } from '../../core/res/AvatarPlayer';
 import { LanguageManager } from '../../core/text/LanguageManager';
@@ -11,12 +11,14 @@ import type { Disposable } from '../../engine/core/Disposable';
 import { FontClip } from '../../engine/ui/FontClip';
 import { Image } from '../../engine/ui/Image';
 import { Label } from '../../engine/ui/Label';
-import type { HeroData } from '../../player/HeroData';
+import { HeroData } from '../../player/HeroData';
 import { Player } from '../../player/Player';
 import { IconUtil } from '../../ui/IconUtil';
 import { McSpriteUI } from '../../ui/widget/McSpriteUI';
 import { HeroManager, TitleManager } from '../hero';
+import { registerViews as registerHeroViews } from '../hero/views';
 import { PetData } from '../pet';
+import { registerViews as registerPlayerViews } from '../social/playerViews';
 import { bodyModelOf, GameLayerTianTiPlayer } from './GameLayerTianTiPlayer';
 import { RankArenaManager } from './RankArenaManager';
 import { registerViews } from './views';
@@ -24,23 +26,26 @@ import { registerViews } from './views';
 const bench = useWidgetBench();
 const m = () => RankArenaManager.Singleton;
 const t = (id: number) => LanguageManager.getInfoByLangID(id);
-let views: Disposable;
+let views: Disposable[];
 let titles: number[];
 let signature: string;
 
+// On the hero record's prototype: the strip's cells tell a ladder hero by it.
 const hero = (id: number, model: number, fashion = 0) =>
-  ({
+  Object.assign(Object.create(HeroData.prototype) as HeroData, {
     getId: () => id,
+    getCircleHeroModelIconUrl: () => `head${model}`,
     model,
     level: 30,
     getJob: () => 1,
     getFashionByPos: (pos: number) => (pos === 1 ? fashion : 0),
     getEquipByPos: () => null,
     getHeroEquipId: () => 0,
-  }) as unknown as HeroData;
+  });
 
 beforeEach(() => {
-  views = registerViews();
+  // The hero strip is the profile's, its cells the hero screens'.
+  views = [registerViews(), registerHeroViews(), registerPlayerViews()];
   titles = [];
   signature = '';
   m().reset();
@@ -62,7 +67,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  views.dispose();
+  for (const v of views) v.dispose();
   vi.restoreAllMocks();
   Player.Singleton.reset();
   m().reset();
@@ -134,6 +139,20 @@ describe('the ladder sheet', () => {
     expect((await sheet()).petTopView.visible).toBe(false);
     m().tianTiPetInfoArr = [{ petInfo: new PetData(), petPropArr: [] }];
     expect((await sheet()).petTopView.visible).toBe(true);
+  });
+
+  it('marks the first ladder hero, and a tapped one by its own id', async () => {
+    m().tianTiHeroInfoArr = [
+      { heroInfo: hero(4, 100), heroPropArr: [] },
+      { heroInfo: hero(6, 200), heroPropArr: [] },
+    ];
+    const view = await sheet();
+    const strip = view.roleTopView;
+    const marks = () => [strip.hero1.isSelect, strip.hero2.isSelect, strip.hero3.isSelect];
+    expect([view.selected?.heroInfo?.getId(), ...marks()]).toEqual([4, true, false, false]);
+    tap(strip.hero2.btn);
+    await bench.settle();
+    expect([view.selected?.heroInfo?.getId(), ...marks()]).toEqual([6, false, true, false]);
   });
 
   it('opens nothing when a request step fails', async () => {

@@ -231,9 +231,13 @@ export class FriendManager {
     timer.clear(this, this.onDivorceSecond);
   }
 
-  reqFriendBattleReport(reportId: number): void {
-    NetManager.Singleton.sendAndWait(getPb().create('FriendBattleReportReq', { reportId })).catch(
-      () => {},
+  /** Whether the replay was answered; a refusal has shown its tip. */
+  reqFriendBattleReport(reportId: number): Promise<boolean> {
+    return NetManager.Singleton.sendAndWait(
+      getPb().create('FriendBattleReportReq', { reportId }),
+    ).then(
+      () => true,
+      () => false,
     );
   }
 
@@ -329,7 +333,8 @@ export class FriendManager {
         if (players.length === 0) return this.rptFriendBattleAudit(userId, false);
         UIManager.Singleton.openByKey(
           'FriendBattleReqView',
-          { data: players, bgAlpha: 0.75, clickClose: true } as never,
+          // Its own cover answers a tap beside it: a refusal, which the mask would not send.
+          { data: players, bgAlpha: 0.75 } as never,
           { closeTop: false },
         );
       },

@@ -10,10 +10,11 @@ import { registerSocialPushes } from './socialPushes';
 import { provideSocialParts } from './socialProvisions';
 import { socialPushServices } from './socialServices';
 import { SystemMessageManager } from './SystemMessageManager';
-import { registerLazyWindows } from '../../ui/windowRegistry';
+import { ScreenAdapter } from '../../ui/ScreenAdapter';
+import { loadWindowClass, registerLazyWindows } from '../../ui/windowRegistry';
 import { MailManager } from './mail/MailManager';
 import { MailRedPoint } from './mail/MailRedPoint';
-import { socialWindowKeys } from './socialWindowKeys';
+import { playerWindowKeys, socialWindowKeys } from './socialWindowKeys';
 import { installPartner, PARTNER_WINDOWS } from './partner/installPartner';
 
 /** The chat, friend and system-message managers, their pushes and the player menu. */
@@ -35,6 +36,13 @@ export function install(ctx: InstallContext): Disposable {
       () => import('./views'),
     ),
   );
+  store.add(
+    registerLazyWindows(Object.values(playerWindowKeys), async () => {
+      await Promise.all([loadWindowClass('GameLayerRole'), loadWindowClass('OtherPetInfoView')]);
+      return import('./playerViews');
+    }),
+  );
+  store.add(ScreenAdapter.registAdapterLandUI('OtherPlayerTopRolesView'));
   store.add(installPartner(ctx));
 
   // Made now: they listen from the start for what arrives before any view asks.

@@ -9,4 +9,10 @@ export const socialWindowKeys = Object.freeze({
   MailView: key('MailView'),
   FriendChatView: key('FriendChatView'),
   GameLayerFriend: key('GameLayerFriend'),
+  FriendBattleReqView: key('FriendBattleReqView'),
+});
+
+/** The profile window, in a chunk of its own that first brings the hero and pet views. */
+export const playerWindowKeys = Object.freeze({
+  GameLayerPlayer: key('GameLayerPlayer'),
 });

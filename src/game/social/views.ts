@@ -1,5 +1,5 @@
-// The social windows, in their own chunk: the mailbox and its mail view, the friend window and
-// the private chat.
+// The social windows, in their own chunk: the mailbox and its mail view, the friend window, the
+// private chat and the friend-battle request.
 
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { classRegistry } from '../../engine/layout/registry';
@@ -10,6 +10,8 @@ import { MailListItem } from './mail/MailListItem';
 import { MailView } from './mail/MailView';
 import { socialWindowKeys } from './socialWindowKeys';
 import { FriendChatView } from './FriendChatView';
+import { FriendBattleItem } from './friend/FriendBattleItem';
+import { FriendBattleReqView } from './friend/FriendBattleReqView';
 import { FriendItemView } from './friend/FriendItemView';
 import { GameLayerFriend } from './friend/GameLayerFriend';
 import { PrivateChatItem } from './friend/PrivateChatItem';
@@ -27,6 +29,7 @@ export function registerViews(): Disposable {
     classRegistry.regClasses([
       ['ui/scene/game/mail/MailListItem', MailListItem],
       ['ui/scene/game/friend/FriendItemView', FriendItemView],
+      ['ui/scene/game/friend/FriendBattleItem', FriendBattleItem],
       ['ui/scene/game/friend/PrivateChatItem', PrivateChatItem],
       ['ui/scene/game/partner/PartnerBanquetItem', PartnerBanquetItem],
       ['ui/scene/game/partner/PartnerServeItem', PartnerServeItem],
@@ -38,6 +41,7 @@ export function registerViews(): Disposable {
   store.add(registerWindow(socialWindowKeys.GameLayerFriend, GameLayerFriend));
   // Also the friend window's partner tab; as a window of its own it opens by the PARTNER module.
   store.add(registerWindow(partnerWindowKeys.PartnerInfoView, PartnerInfoView));
+  store.add(registerWindow(socialWindowKeys.FriendBattleReqView, FriendBattleReqView));
   store.add(registerWindow(partnerWindowKeys.PartnerServeView, PartnerServeView));
   store.add(registerWindow(partnerWindowKeys.PartnerBanquetScene, PartnerBanquetScene));
   return store;

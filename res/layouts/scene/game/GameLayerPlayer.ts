@@ -2,7 +2,7 @@
 // equipment slots around the avatar, the title box, name, level, fight value and the signature.
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
 import { box, btn, img, lb } from '../../../layoutParts/hangUpParts';
-import { centredPopup, codeList, runtimeView } from '../../../layoutParts/ladderParts';
+import { centredPopup, runtimeView } from '../../../layoutParts/ladderParts';
 
 const slot = <const V extends string>(v: V, x: number, y: number) =>
   runtimeView(v, 'ui/scene/game/role/RoleEquipIconView', x, y, 90, 90);
@@ -18,10 +18,14 @@ function tree(land: boolean) {
       stateNum: 1,
       label: '',
     }),
-    codeList('roleTopView', land ? 20 : 20, land ? 60 : 60, land ? 100 : 580, land ? 485 : 100, {
-      spaceX: 6,
-      spaceY: 6,
-    }),
+    runtimeView(
+      'roleTopView',
+      'ui/scene/game/friend/OtherPlayerTopRolesView',
+      20,
+      60,
+      land ? 100 : 580,
+      land ? 485 : 100,
+    ),
     slot('equip1', ox, oy),
     slot('equip2', ox, oy + 100),
     slot('equip3', ox, oy + 200),
@@ -35,7 +39,13 @@ function tree(land: boolean) {
     slot('equip11', ox + 300, oy + 400),
     box('titleBox', ox + 100, oy, 290, 60, []),
     box('avatarBox', ox + 245, oy + 330, 0, 0, []),
-    img('levelBg', ox + 150, oy + 70, 190, 30, 'atlas/ui/common/bg_common_label.png'),
+    img('levelBg', ox + 150, oy + 100, 190, 30, 'atlas/ui/common/bg_common_label.png'),
+    lb('levelLb', ox + 100, oy + 102, {
+      width: 290,
+      align: 'center',
+      fontSize: 20,
+      color: '#ffd56b',
+    }),
     lb('nameLb', ox + 100, oy + 70, {
       width: 290,
       align: 'center',

@@ -1,5 +1,6 @@
-// The friend page: friends, applications and the blacklist, each made on first selection and
-// kept; the description and the count against `friend_limit`; the applications' red point.
+// The friend page: friends, applications, the blacklist and the friend-battle records, each made
+// on first selection and kept; the description and the count against `friend_limit` (the
+// records' against the day's shows); the applications' red point.
 
 import type FriendInfoLayout from '../../../../res/layouts/scene/game/friend/FriendInfoView';
 import { meta } from '../../../config/MetaFacade';
@@ -11,11 +12,15 @@ import { RED_POINT_NAME, RedPointImage } from '../../../ui/redpoint/RedPointImag
 import { uiWidget } from '../../../ui/WidgetView';
 import { FriendManager } from '../FriendManager';
 import { FriendApplyView, FriendBlackView } from './FriendApplyView';
+import { FriendBattleRecordView } from './FriendBattleRecordView';
 import { lang } from './friendRows';
 import { FriendView } from './FriendView';
 
-const PAGE_LABELS = [2181, 1505, 2182] as const;
-const PAGE_TEXTS = [2226, 2227, 2228] as const;
+const PAGE_LABELS = [2181, 1505, 2182, 2199] as const;
+const PAGE_TEXTS = [2226, 2227, 2228, 2230] as const;
+const RECORD_PAGE = 3;
+/** The shown-report count is read against this daily number. */
+const SHOW_TIMES = 10;
 
 export class FriendInfoViewUI extends uiWidget<typeof FriendInfoLayout>(
   'scene/game/friend/FriendInfoView',
@@ -23,7 +28,7 @@ export class FriendInfoViewUI extends uiWidget<typeof FriendInfoLayout>(
 
 export class FriendInfoView extends FriendInfoViewUI {
   /** The pages made so far, by index; kept until the page is destroyed. */
-  private readonly pages: (Sprite | null)[] = [null, null, null];
+  private readonly pages: (Sprite | null)[] = [null, null, null, null];
   private page = 0;
 
   /** Asks for the lists before the page shows; a refusal shows what is held. */
@@ -39,6 +44,7 @@ export class FriendInfoView extends FriendInfoViewUI {
     ws.add(events.on(EventNames.FRIEND_UPDATE_APPLY_LIST, this, this.drawApplyMark));
     ws.add(events.on(EventNames.LANGUAGE_UPDATE_SET, this, this.drawTexts));
     this.pageBar.labels = PAGE_LABELS.map(lang).join(',');
+    this.fitCells();
     this.pageBar.selectedIndex = this.page;
     this.pageBar.selectHandler = Callback.create(this, this.selectPage, null, false);
     this.selectPage(this.page);
@@ -62,19 +68,35 @@ export class FriendInfoView extends FriendInfoViewUI {
     this.drawTexts();
   }
 
+  /** The four cells share the strip's width. */
+  private fitCells(): void {
+    const bar = this.pageBar;
+    const cells = bar.items;
+    const w = (bar.width - bar.space * (cells.length - 1)) / cells.length;
+    cells.forEach((cell, i) => {
+      cell.width = w;
+      cell.x = i * (w + bar.space);
+    });
+  }
+
   private makePage(index: number): Sprite {
     if (index === 1) return new FriendApplyView();
     if (index === 2) return new FriendBlackView();
+    if (index === RECORD_PAGE) return new FriendBattleRecordView();
     return new FriendView();
   }
 
   private drawTexts(): void {
-    this.descLb.text = lang(PAGE_TEXTS[this.page as 0 | 1 | 2] ?? 2226);
+    this.descLb.text = lang(PAGE_TEXTS[this.page as 0 | 1 | 2 | 3] ?? 2226);
     this.drawCount();
   }
 
   private drawCount(): void {
     const fm = FriendManager.Singleton;
+    if (this.page === RECORD_PAGE) {
+      this.countLb.text = `${fm.friendBattleSendTimes}/${SHOW_TIMES}`;
+      return;
+    }
     const limits = meta.getParamArray<number[]>('friend_limit');
     const lists = [fm.friendsList, fm.applications, fm.blacklist];
     this.countLb.text = `${lists[this.page]?.length ?? 0}/${limits[this.page] ?? 0}`;

@@ -1,0 +1,216 @@
+// The wired program's chat and friends over a real socket to the local test server, with the
+// scripted tester2: world chat both ways with mark-up kept as text, the other's special horn and a
+// pushed notice filed and queued for the marquee; as friends: found by name, added and accepted with both lists updated, then offline after its
+// disconnect; private chat both ways with mark-up kept as text and the unread mark cleared by
+// opening the chat; a friend-battle request answered with a refusal that tips the other side;
+// the reports of both accounts with a replay and a show; the richer profile of the other.
+
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { readFixtures } from '../../../scripts/data/buildData';
+import { openTestDatabase } from '../../../scripts/data/testDatabase';
+import { startTestServer, type TestServer } from '../../../server/index';
+import { until as settle } from '../../../server/until';
+import { netFixture, type NetFixture } from '../../../test/support/netFixture';
+import { enterWith, loginRecord } from '../../../test/support/playerFixture';
+import { accountLogin, ScriptedPlayer } from '../../../test/support/scriptedPlayer';
+import { bootProgram } from '../../app/wiring';
+import { configTables } from '../../config/tables/index';
+import { PlayerMenuItem } from '../../core/enums/PlayerMenuItem';
+import { LanguageManager } from '../../core/text/LanguageManager';
+import { setServerClockSource } from '../../core/text/serverTime';
+import type { Disposable } from '../../engine/core/Disposable';
+import { timer } from '../../engine/core/Timer';
+import { NetManager } from '../../net/NetManager';
+import { NotificationHandler } from '../../net/NotificationHandler';
+import { getPb } from '../../net/pb';
+import { PushTable } from '../../net/PushTable';
+import { installMemoryHost } from '../../platform/memoryHost';
+import { Player } from '../../player/Player';
+import { FloatTips } from '../../ui/scene/common/FloatTips';
+import { UIManager } from '../../ui/UIManager';
+import { reqShowUser } from '../profile';
+import { ChatManager } from './ChatManager';
+import { SystemMessageManager } from './SystemMessageManager';
+import { isAttacker } from './friend/FriendBattleRecordItemView';
+import { onlineLabel } from './friend/friendRows';
+import { FriendManager, type FriendBattlePlayerInfo } from './FriendManager';
+import { runMenuEntry } from './friendMenus';
+
+let server: TestServer;
+let program: Disposable;
+let fx: NetFixture;
+let other: ScriptedPlayer;
+let tips: string[];
+let opened: [string, unknown][];
+
+const fm = () => FriendManager.Singleton;
+const until = (done: () => boolean) =>
+  settle(() => {
+    fx.timer.advance(20);
+    timer.advance(20);
+    return done();
+  });
+
+async function enterAs(name: string): Promise<void> {
+  const { openId, loginKey } = await accountLogin(server.url, name);
+  fx = netFixture({}, { push: NotificationHandler.Singleton });
+  NetManager.Singleton.configure(fx.services);
+  await NetManager.Singleton.connect(server.gameUrl);
+  const net = NetManager.Singleton;
+  const ack = await net.sendAndWait(
+    getPb().create('EnterGameReq', { openId, loginKey, serverIndex: 1, isReconnect: false }),
+  );
+  enterWith(loginRecord(ack.user!));
+  net.setProtoCache(false);
+  net.handleNtfCached();
+}
+
+async function logInOther(): Promise<void> {
+  other = await ScriptedPlayer.logIn({ url: server.url, name: 'tester2' });
+  await other.enterMainCity();
+}
+
+beforeAll(async () => {
+  await openTestDatabase(configTables, readFixtures());
+  server = await startTestServer({ devWorld: true });
+  PushTable.Singleton.reset();
+  program = bootProgram(installMemoryHost());
+});
+afterAll(async () => {
+  program.dispose();
+  PushTable.Singleton.reset();
+  await server.close();
+});
+beforeEach(async () => {
+  LanguageManager.setSource({
+    getLanguage: (id) => ({ info_cn: `<${id}>` }),
+    getRoleMeta: () => null,
+    onWx: () => false,
+  });
+  tips = [];
+  opened = [];
+  vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation((text: string) => void tips.push(text));
+  // No game scene here: the windows' openings are recorded, not built.
+  vi.spyOn(UIManager.Singleton, 'openByKey').mockImplementation((key, param) => {
+    opened.push([typeof key === 'string' ? key : key.name, param?.data]);
+    return true;
+  });
+  await enterAs('tester');
+  // Entering resets the event center: the chat managers listen again, as at start-up.
+  ChatManager.reset();
+  SystemMessageManager.reset();
+  void ChatManager.Singleton;
+  void SystemMessageManager.Singleton;
+  setServerClockSource({ serverDiffTs: 0 });
+  await logInOther();
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await other.close();
+  NetManager.Singleton.close();
+  setServerClockSource(null);
+});
+
+describe('two clients as friends', () => {
+  it('finds by name, adds, is accepted with both lists updated, then sees the other go offline', async () => {
+    const me = Player.Singleton.getUserId();
+    const found = await fm().reqFindFriendList([0], '第二玩家');
+    expect(found?.map((f) => f.id)).toEqual([other.userId]);
+    await fm().reqFriendAdd(other.userId);
+    expect((await other.waitFor('FriendApplicationNtf')).applications?.id).toBe(me);
+    await other.request('AuditFriendApplicationReq', { id: me, accept: true });
+    await until(() => fm().isFriend(other.userId));
+    expect(fm().findFriend(other.userId)?.timestamp).toBe(0);
+    const theirs = await other.request('FriendListReq', {});
+    expect(theirs.friends.map((f) => f.id)).toEqual([me]);
+
+    await other.close();
+    await until(() => (fm().findFriend(other.userId)?.timestamp ?? 0) > 0);
+    const row = fm().findFriend(other.userId)!;
+    expect(onlineLabel(row.timestamp ?? 0, row.timestamp ?? 0).text).toBe('<2202>');
+    await logInOther();
+  });
+
+  it('chats privately both ways, keeps mark-up as text, and clears the unread mark on opening', async () => {
+    const me = Player.Singleton.getUserId();
+    const dic = ChatManager.Singleton.privateChatDic;
+    await other.request('IMMessageReq', { type: 4, targetId: me, msg: '<img src=x>&"' });
+    await until(() => (dic.getN(other.userId)?.length ?? 0) > 0);
+    expect(dic.getN(other.userId)![0]!.msg).toBe('&lt;img&nbsp;src=x&gt;&amp;&quot;');
+    expect(fm().unreadMsgList).toContain(other.userId);
+    runMenuEntry(PlayerMenuItem.SEND_PRIVATE_MSG, other.userId, '第二玩家');
+    expect(fm().unreadMsgList).not.toContain(other.userId);
+    expect(opened.map(([name]) => name)).toContain('FriendChatView');
+
+    await ChatManager.Singleton.reqIMMessage(4, other.userId, 'hi <b>');
+    const heard = await other.waitFor('IMMessageNtf', (m) => m.type === 4);
+    expect([heard.msg, heard.sourceUser?.userId]).toEqual(['hi <b>', me]);
+  });
+
+  it('is challenged, refuses with a tip on the other side, and replays and shows a report', async () => {
+    const me = Player.Singleton.getUserId();
+    other.send('FriendBattleRpt', { userId: me });
+    await until(() => opened.some(([name]) => name === 'FriendBattleReqView'));
+    const [challenger] = opened.find(
+      ([n]) => n === 'FriendBattleReqView',
+    )![1] as FriendBattlePlayerInfo[];
+    expect(challenger).toMatchObject({ userId: other.userId, nickname: '第二玩家' });
+    expect(challenger!.petShowInfo.petId).toBeGreaterThan(0);
+    fm().rptFriendBattleAudit(challenger!.userId, false);
+    const result = await other.waitFor('FriendBattleResultNtf');
+    expect([result.accept, result.nickname]).toEqual([
+      false,
+      Player.Singleton.userInfo?.getNickName(),
+    ]);
+
+    await fm().reqFriendBattleReportList();
+    const reports = fm().friendBattleReportLst;
+    expect(reports.map((r) => r.reportId)).toEqual([9102, 9101]);
+    const nickname = Player.Singleton.userInfo?.getNickName() ?? '';
+    expect(reports.map((r) => isAttacker(r, me, nickname))).toEqual([false, true]);
+    expect(await fm().reqFriendBattleReport(9101)).toBe(true);
+    expect(server.reportHistory.replayed).toContain(9101);
+    expect(await fm().reqFriendBattleReport(1)).toBe(false);
+    await fm().rptFriendBattleReportShow(9101);
+    expect(fm().friendBattleSendTimes).toBe(1);
+  });
+
+  it('reads the other’s profile with its pieces, title and fighting pet', async () => {
+    const profile = (await reqShowUser(other.userId))!;
+    const hero = profile.heroArray[0]!;
+    expect([profile.nickName, hero.titleId, hero.equipDict.getNKeys().sort()]).toEqual([
+      '第二玩家',
+      2,
+      [1, 2, 3, 8],
+    ]);
+    expect(profile.pets).toHaveLength(1);
+  });
+});
+
+describe('two clients chatting', () => {
+  it('world chat both ways, mark-up as text; the other’s special horn; a pushed notice', async () => {
+    const me = Player.Singleton.getUserId();
+    const cm = ChatManager.Singleton;
+    await cm.reqIMMessage(1, 0, 'hi <b>A</b>');
+    const heard = await other.waitFor('IMMessageNtf', (m) => m.type === 1 && m.msg.includes('hi'));
+    expect([heard.msg, heard.sourceUser?.userId]).toEqual(['hi <b>A</b>', me]);
+    await other.request('IMMessageReq', { type: 1, msg: 'yo <i>B</i>' });
+    await until(() => cm.worldChatArr.some((m) => String(m.msg).includes('yo')));
+    expect(cm.worldChatArr.find((m) => String(m.msg).includes('yo'))!.msg).toBe(
+      'yo&nbsp;&lt;i&gt;B&lt;/i&gt;',
+    );
+
+    server.chat.horns.set(other.userId, [1, 1]);
+    await other.request('HornMsgReq', { type: 1, msg: 'loud <u>' });
+    await until(() => cm.hornChatArr.some((m) => String(m.msg).includes('loud')));
+    expect(cm.hornChatArr.at(-1)!.type).toBe(9);
+
+    const marquee = SystemMessageManager.Singleton;
+    server.chat.notice({ msgId: 112, args: JSON.stringify(['<b>x</b>', 1, 10001, 2]), channel: 1 });
+    await until(() => cm.worldChatArr.some((m) => (m as { msgId?: number }).msgId === 112));
+    await until(() => marquee.systemMsgList.some((e) => e.msgId === 112));
+    const entry = marquee.systemMsgList.find((e) => e.msgId === 112)!;
+    expect(entry.str).toContain('&lt;b&gt;x');
+    expect(entry.str).not.toContain('<b>x');
+  });
+});
