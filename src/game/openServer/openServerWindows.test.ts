@@ -21,13 +21,14 @@ import { battleManagerServices } from '../battle';
 import { setServerClockSource } from '../../core/text/serverTime';
 import { LimitedTimeStoreManager } from '../shops';
 import { FunctionOpenManager } from '../task';
-import { GameLayerDayActivity } from './GameLayerDayActivity';
+import { DayActivityItem, GameLayerDayActivity } from './GameLayerDayActivity';
 import { GameLayerOpenActivity } from './GameLayerOpenActivity';
 import { LimitGiftView } from './LimitGiftView';
 import { LoginDay, OpenListItem } from './LoginDay';
 import { LoginRewardManager } from './LoginRewardManager';
 import { OpenServerLimitShop } from './OpenServerLimitShop';
 import { registerViews } from './views';
+import type { ItemEquipIconRender } from '../../ui/widget/ItemEquipIconRender';
 
 const bench = useWidgetBench();
 let views: Disposable;
@@ -57,6 +58,7 @@ beforeAll(async () => {
       active,
       activity_reward: '[[1,10001,1]]',
     })),
+    mst_maze_meta: [{ maze_id: 1, info_cn_1: 'maze', reward_show: '[[1,10001,1],[1,10001,2]]' }],
     mst_day_activity_meta: [
       {
         id: 1,
@@ -172,7 +174,7 @@ describe('the limited gifts', () => {
 });
 
 describe('the daily window', () => {
-  it('opens with what it has when a preparatory request fails, and lights a box after a push', async () => {
+  it('opens with what it has when a preparatory request fails, and lights a box after a push; a redraw keeps the reward icons', async () => {
     const la = LimitActivityManager.Singleton;
     vi.spyOn(la, 'reqActPoint').mockRejectedValue(new Error('no reply'));
     la.actPoint = 0;
@@ -180,6 +182,11 @@ describe('the daily window', () => {
     const w = await open<GameLayerDayActivity>(GameLayerDayActivity);
     expect(w.rows.map((r) => r.id)).toEqual([1]);
     expect(w.giftImg1.getChildByName('RedPoint')).toBeFalsy();
+    const icon = () =>
+      ((w.activityList.getCell(0) as DayActivityItem).lstReward.cells[1] as ItemEquipIconRender)
+        .heldIcon;
+    const shownIcon = icon();
+    expect(shownIcon).toBeTruthy();
     la.actPoint = 30;
     EventCenter.Singleton.event('DAY_ACTIVITY_POINT_UPDATE');
     await bench.settle();
@@ -188,5 +195,6 @@ describe('the daily window', () => {
       153.6,
       true,
     ]);
+    expect(icon()).toBe(shownIcon);
   });
 });
