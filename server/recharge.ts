@@ -84,9 +84,14 @@ export class DevRecharge extends ScriptedRequests {
 
   /** Diamonds are a currency item: a change carries the new total. */
   private diamonds(delta: number, awards: Goods): void {
-    const total = (this.shops.purse.get(DIAMOND) ?? 0) + delta;
-    this.shops.purse.set(DIAMOND, total);
-    awards.items!.push({ index: DIAMOND, count: total });
+    this.spend(DIAMOND, -delta, awards);
+  }
+
+  /** Takes `cost` of a purse currency; the reply carries the new total. */
+  private spend(currency: number, cost: number, awards: Goods): void {
+    const total = (this.shops.purse.get(currency) ?? 0) - cost;
+    this.shops.purse.set(currency, total);
+    awards.items!.push({ index: currency, count: total });
   }
 
   /**
@@ -200,10 +205,13 @@ export class DevRecharge extends ScriptedRequests {
       const bought = this.limitBought.get(m.id) ?? 0;
       if (!row || m.count <= 0 || bought + m.count > Number(row.buy_times ?? 0))
         return refuse(c, frame, ERR_LIMIT_SHOP);
+      // Goods are paid in their own currency (diamonds, bound diamonds or coins).
+      const currency = Number(row.cost_item ?? 0) || DIAMOND;
       const cost = Number(row.cost_count ?? 0) * m.count;
-      if ((this.shops.purse.get(DIAMOND) ?? 0) < cost) return refuse(c, frame, ERR_VIP_PURSE_SHORT);
+      if ((this.shops.purse.get(currency) ?? 0) < cost)
+        return refuse(c, frame, ERR_VIP_PURSE_SHORT);
       const change: Goods = { items: [], changes: [] };
-      this.diamonds(-cost, change);
+      this.spend(currency, cost, change);
       const index = Number(row.item_id);
       const held = (game.bag.items.get(index) ?? 0) + Number(row.item_count ?? 1) * m.count;
       game.bag.items.set(index, held);

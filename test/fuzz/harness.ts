@@ -66,6 +66,8 @@ import {
   WxShareManager,
 } from '../../src/game/welfare';
 import { GiftPackManager } from '../../src/game/giftPacks';
+import { LoginRewardManager } from '../../src/game/openServer';
+import { LimitedTimeStoreManager } from '../../src/game/shops';
 import { ArenaManager, RankArenaManager } from '../../src/game/arena';
 import { PKInviteManager } from '../../src/game/pkInvite';
 
@@ -209,6 +211,7 @@ function drivers(): Record<string, Driver> {
     ...arenaDrivers(),
     ...consoleDrivers(),
     ...ladderDrivers(),
+    ...openServerDrivers(),
     EnterGameReq: async () =>
       account.enterGame(
         await account.reqEnterGame(Player.Singleton.openID, Player.Singleton.loginKey),
@@ -309,6 +312,23 @@ function secretOrderDrivers(): Record<string, Driver> {
     SecretOrderTaskRewardReq: () => so().reqTaskAward(1001),
     SecretOrderUpdateTaskReq: () => so().reqRefreshTask(1003),
     SecretOrderBuyExpReq: () => so().reqBuyExp(1),
+  };
+}
+
+/** The login days' list and claim, the limit shop's buy, and the merged-server hub's requests. */
+function openServerDrivers(): Record<string, Driver> {
+  const la = () => LimitActivityManager.Singleton;
+  return {
+    LoginRewardReq: () => LoginRewardManager.Singleton.LoginRewardReq(),
+    ReceiveLoginRewardReq: () => LoginRewardManager.Singleton.receiveLoginRewardReq(1),
+    LimitedTimeStoreBuyReq: () => LimitedTimeStoreManager.Singleton.reqLimitShopBuy(1, 1),
+    ActivityHFDLInfoReq: () => la().reqLimitActivityHFDL(),
+    ActivityHFDLRewardReq: () => la().activityHFDLRewardReq(1, 1),
+    ActivityHFXSSDInfoReq: () => la().reqLimitActivityHFXSSD(),
+    ActivityHFXSSDBuyReq: () => la().activityHFXSSDBuyReq(2, 1, 1, 1),
+    ActivityHFLBSDInfoReq: () => la().reqLimitActivityHFLBSD(),
+    ActivityHFCCInfoReq: () => la().reqLimitActivityHFCC(),
+    ActivityHFCCRewardReq: () => la().getActivityHFCCReward(4, false, 40),
   };
 }
 

@@ -465,6 +465,7 @@ const WINDOW_ROWS = new Map<number, WindowRow>([
     805: (v) => (v.visible ? found(at(v, 'emptyClickBtn')) : null),
   }),
   ...rows('PetCardResultMore', { 806: (v) => (v.visible ? found(at(v, 'emptyClickBtn')) : null) }),
+  ...rows('GameLayerDayActivity', { 1001: (v) => inCell(v, 'activityList', 1, 'goBtn') }),
   ...rows('GameLayerArena', {
     1004: (v) => found(at(tabView(v, 0), 'player5.btn'), null, -40, 40),
     1010: inTab(0, 'arenaShopBtn'),

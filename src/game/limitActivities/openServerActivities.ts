@@ -47,6 +47,13 @@ export function setBit64(word: Bits64, bit: number): void {
 
 const zeroWord = (): Bits64 => ({ low: 0, high: 0, unsigned: true });
 
+/** A new word: the one given with bit `bit` set. A decoded default word is shared and frozen. */
+function withBit64(word: Bits64 | null | undefined, bit: number): Bits64 {
+  const next = { low: word?.low ?? 0, high: word?.high ?? 0, unsigned: true };
+  setBit64(next, bit);
+  return next;
+}
+
 export abstract class LimitActivityOpenServer extends LimitActivityCore {
   /** The open-server functions of the last list; null until the first reply. */
   openServerActivityList: number[] | null = null;
@@ -286,12 +293,12 @@ export abstract class LimitActivityOpenServer extends LimitActivityCore {
     const first = this.activityHFCCInfoArr?.[0];
     if (first && Number.isInteger(index) && index >= 0) {
       if (isProgress) {
-        if (index < 64) setBit64((first.progressRewardMask ??= zeroWord()), index);
+        if (index < 64) first.progressRewardMask = withBit64(first.progressRewardMask, index);
       } else {
         const word = Math.floor(index / 64);
         // A reply with fewer words than the tasks need: the missing ones read 0.
         while (first.rewardMasks.length <= word) first.rewardMasks.push(zeroWord());
-        setBit64(first.rewardMasks[word]!, index % 64);
+        first.rewardMasks[word] = withBit64(first.rewardMasks[word], index % 64);
       }
       first.achievePoint = ack.curAchievePoint;
     }

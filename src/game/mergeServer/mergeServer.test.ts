@@ -18,12 +18,13 @@ import { setServerClockSource } from '../../core/text/serverTime';
 import { TimeUtil } from '../../core/text/TimeUtil';
 import type { Disposable } from '../../engine/core/Disposable';
 import { timer } from '../../engine/core/Timer';
+import { Sprite } from '../../engine/display/Sprite';
 import type { Messages } from '../../net/messages';
 import type { Bits64 } from '../../net/pb';
 import { DataManager } from '../../player/DataManager';
 import { LimitActivityManager } from '../limitActivities';
 import { HeFuActivityLayer } from './HeFuActivityLayer';
-import { HeFuGiftShop } from './HeFuGiftShop';
+import { HeFuGiftShop, HeFuGiftShopItem } from './HeFuGiftShop';
 import { HeFuLimitShop, HeFuLimitShopBuy, HeFuLimitShopItem } from './HeFuLimitShop';
 import { HeFuLoginDay, HeFuLoginDayItem } from './HeFuLoginDay';
 import { HeFuNationalSprintItem, HeFuNationalSprintTopItem } from './HeFuNationalSprintItem';
@@ -360,6 +361,47 @@ describe('the merged sprint', () => {
 });
 
 describe('leaks', () => {
+  // Each cell drawn on the stage as a list draws it, then taken off as a list's pool hides it.
+  const onStage =
+    <C extends Sprite>(cell: C, draw: (c: C) => void) =>
+    () => {
+      draw(bench.stage.addChild(cell));
+      return cell;
+    };
+  it.each([
+    [
+      'login-day',
+      () => onStage(new HeFuLoginDayItem(), (c) => c.setDate(m().activityHFDLInfo!.rewards[0]!)),
+    ],
+    [
+      'shop',
+      () => onStage(new HeFuLimitShopItem(), (c) => c.update(m().activityHFXSSDInfo!.rewards[0]!)),
+    ],
+    [
+      'gift',
+      () =>
+        onStage(new HeFuGiftShopItem(), (c) => c.updateDate(m().activityHFLBSDInfo!.rewards[0]!)),
+    ],
+    ['sprint task', () => onStage(new HeFuNationalSprintItem(), (c) => c.update(hfcc().tasks[0]!))],
+    [
+      'sprint reward',
+      () => onStage(new HeFuNationalSprintTopItem(), (c) => c.update(hfcc().rewards[0]!, 0)),
+    ],
+  ] as const)('a %s cell leaves nothing behind once off the stage', async (_name, make) => {
+    loginDays(NOW);
+    shop();
+    gifts();
+    m().activityHFCCInfoArr = [hfcc()];
+    const before = leakSnapshot();
+    const cell = make()();
+    await bench.settle();
+    cell.removeSelf();
+    await bench.settle();
+    timer.advance(20_000);
+    expectNoLeaks(before);
+    cell.destroy();
+  });
+
   it('leaves nothing behind of the hub, its views, the dialog and the sprint window', async () => {
     loginDays(NOW);
     shop();

@@ -16,7 +16,8 @@ import { TimeUtil } from '../../core/text/TimeUtil';
 import type { Disposable } from '../../engine/core/Disposable';
 import { timer } from '../../engine/core/Timer';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
-import { NationalSprintItem, type NationalSprintTopItem } from './NationalSprintItem';
+import { NationalSprintItem, NationalSprintTopItem } from './NationalSprintItem';
+import { meta } from '../../config/MetaFacade';
 import { NationalSprintManager } from './NationalSprintManager';
 import { NationalSprintView } from './NationalSprintView';
 import { barGeometry, barWidth, tabLabels } from './sprintViewParts';
@@ -161,6 +162,36 @@ describe('the sprint window', () => {
     EventCenter.Singleton.event('NATIONAL_SPRINT_INFO');
     await bench.settle();
     expect([w.isOut, w.bigNum.text, w.attrBox.visible]).toEqual([true, '2', false]);
+  });
+
+  it.each([
+    [
+      'task',
+      () => {
+        const cell = bench.stage.addChild(new NationalSprintItem());
+        cell.update(meta.getNationalSprintTaskArr(1)![0]!);
+        return cell;
+      },
+    ],
+    [
+      'reward',
+      () => {
+        const cell = bench.stage.addChild(new NationalSprintTopItem());
+        cell.update(meta.getNationalSprintAll()[0]!, 0);
+        return cell;
+      },
+    ],
+  ] as const)('a %s cell leaves nothing behind once off the stage', async (_kind, drawn) => {
+    state(100);
+    const before = leakSnapshot();
+    const cell = drawn();
+    await bench.settle();
+    // Taken off as a list's pool hides a cell.
+    cell.removeSelf();
+    await bench.settle();
+    timer.advance(10_000);
+    expectNoLeaks(before);
+    cell.destroy();
   });
 
   it('leaves nothing behind', async () => {

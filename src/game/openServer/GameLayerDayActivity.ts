@@ -121,7 +121,6 @@ export class DayActivityItem extends DayActivityItemUI {
     for (const label of info) label.visible = true;
     if (!land) this.actNumBg.visible = this.actProBg.visible = false;
     this.goBtn.visible = true;
-    showGoods(this.lstReward, []);
     this.cn_hdsj.text = lang(1370);
     this.cn_hddl.text = lang(1371);
     this.cn_hyd.text = lang(1372);
@@ -134,7 +133,12 @@ export class DayActivityItem extends DayActivityItemUI {
     this.needBox.visible = locked !== null;
     this.desBox.visible = locked === null;
     this.bg.alpha = locked !== null ? 0.5 : 1;
-    if (locked !== null) return this.drawLock(locked, land);
+    // One fill of the reward strip per paint: emptying it first would drop its cells and their
+    // icons, and every redraw would build them again.
+    if (locked !== null) {
+      showGoods(this.lstReward, []);
+      return this.drawLock(locked, land);
+    }
     if (row.activity_type === 2 && row.jump?.[0] === FunctionId.DUNGEON_LINGTANG)
       return this.drawLingTang(row, w);
     const content = rowContent(row, w);

@@ -1,5 +1,5 @@
 // The login days over the test server's socket: the order of the rows, the taken mask, claims and
-// refusals, and untrusted replies.
+// refusals, and untrusted replies; the limit shop's buys, each paid in its goods' own currency.
 
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '../../../scripts/data/testDatabase';
@@ -10,6 +10,7 @@ import { configTables } from '../../config/tables/index';
 import { EventCenter } from '../../core/events/EventCenter';
 import { timer } from '../../engine/core/Timer';
 import { NetManager } from '../../net/NetManager';
+import { LimitedTimeStoreManager } from '../shops';
 import { LoginRewardManager } from './LoginRewardManager';
 
 let server: TestServer;
@@ -95,5 +96,39 @@ describe('LoginRewardManager', () => {
     server.openServer.script('LoginRewardReq', 5);
     await m().LoginRewardReq();
     expect([m().loginDay, m().receiveDay]).toEqual([2, 1]);
+  });
+});
+
+describe('the limit shop over the socket', () => {
+  const DIAMOND = 6001;
+  const BOUND = 6002;
+  const COINS = 6003;
+  const purse = () => [DIAMOND, BOUND, COINS].map((c) => server.shops.purse.get(c) ?? 0);
+  const shop = () => LimitedTimeStoreManager.Singleton;
+
+  beforeEach(() => {
+    LimitedTimeStoreManager.reset();
+    server.recharge.limitBought.clear();
+    for (const c of [DIAMOND, BOUND, COINS]) server.shops.purse.set(c, 1000);
+  });
+
+  // The development goods: 1 at 10 diamonds, 2 at 20 bound diamonds, 3 at 100 coins.
+  it.each([
+    [1, [980, 1000, 1000]],
+    [2, [1000, 960, 1000]],
+    [3, [1000, 1000, 800]],
+  ])('pays goods %i in their own currency', async (id, after) => {
+    await shop().reqLimitShopBuy(id, 2);
+    expect([purse(), shop().getHadBuyCount(id), server.recharge.limitBought.get(id)]).toEqual([
+      after,
+      2,
+      2,
+    ]);
+  });
+
+  it('refuses coin goods on a short coin purse, whatever the diamonds, and counts nothing', async () => {
+    server.shops.purse.set(COINS, 150);
+    await expect(shop().reqLimitShopBuy(3, 2)).rejects.toBeTruthy();
+    expect([purse(), shop().getHadBuyCount(3)]).toEqual([[1000, 1000, 150], 0]);
   });
 });

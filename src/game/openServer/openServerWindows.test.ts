@@ -20,14 +20,16 @@ import { activityOwners, LimitActivityManager } from '../limitActivities';
 import { battleManagerServices } from '../battle';
 import { setServerClockSource } from '../../core/text/serverTime';
 import { LimitedTimeStoreManager } from '../shops';
+import { getGuideButton } from '../guide/guideTargets';
 import { FunctionOpenManager } from '../task';
-import { GameLayerDayActivity } from './GameLayerDayActivity';
+import { DayActivityItem, GameLayerDayActivity } from './GameLayerDayActivity';
 import { GameLayerOpenActivity } from './GameLayerOpenActivity';
 import { LimitGiftView } from './LimitGiftView';
 import { LoginDay, OpenListItem } from './LoginDay';
 import { LoginRewardManager } from './LoginRewardManager';
 import { OpenServerLimitShop } from './OpenServerLimitShop';
 import { registerViews } from './views';
+import type { ItemEquipIconRender } from '../../ui/widget/ItemEquipIconRender';
 
 const bench = useWidgetBench();
 let views: Disposable;
@@ -57,6 +59,7 @@ beforeAll(async () => {
       active,
       activity_reward: '[[1,10001,1]]',
     })),
+    mst_maze_meta: [{ maze_id: 1, info_cn_1: 'maze', reward_show: '[[1,10001,1],[1,10001,2]]' }],
     mst_day_activity_meta: [
       {
         id: 1,
@@ -70,6 +73,19 @@ beforeAll(async () => {
         active: 10,
         active_max: 30,
         sort: 1,
+      },
+      {
+        id: 2,
+        info_cn_1: 'arena',
+        activity_icon: 2,
+        activity_type: 1,
+        prompt: 1,
+        dungeon_id: 0,
+        jump_type: 1,
+        jump: [2900],
+        active: 10,
+        active_max: 50,
+        sort: 2,
       },
     ],
   });
@@ -172,14 +188,28 @@ describe('the limited gifts', () => {
 });
 
 describe('the daily window', () => {
-  it('opens with what it has when a preparatory request fails, and lights a box after a push', async () => {
+  it("gives the guide the second row's go button", async () => {
+    const w = await open<GameLayerDayActivity>(GameLayerDayActivity);
+    const second = w.activityList.getCell(1) as DayActivityItem;
+    expect(getGuideButton({ curStepId: 7 }, 1001)?.control).toBe(second.goBtn);
+    bench.ui.closeWindow(GameLayerDayActivity);
+    await bench.settle();
+    expect(getGuideButton({ curStepId: 7 }, 1001)).toBeNull();
+  });
+
+  it('opens with what it has when a preparatory request fails, and lights a box after a push; a redraw keeps the reward icons', async () => {
     const la = LimitActivityManager.Singleton;
     vi.spyOn(la, 'reqActPoint').mockRejectedValue(new Error('no reply'));
     la.actPoint = 0;
     la.actAward = 0;
     const w = await open<GameLayerDayActivity>(GameLayerDayActivity);
-    expect(w.rows.map((r) => r.id)).toEqual([1]);
+    expect(w.rows.map((r) => r.id)).toEqual([1, 2]);
     expect(w.giftImg1.getChildByName('RedPoint')).toBeFalsy();
+    const icon = () =>
+      ((w.activityList.getCell(0) as DayActivityItem).lstReward.cells[1] as ItemEquipIconRender)
+        .heldIcon;
+    const shownIcon = icon();
+    expect(shownIcon).toBeTruthy();
     la.actPoint = 30;
     EventCenter.Singleton.event('DAY_ACTIVITY_POINT_UPDATE');
     await bench.settle();
@@ -188,5 +218,6 @@ describe('the daily window', () => {
       153.6,
       true,
     ]);
+    expect(icon()).toBe(shownIcon);
   });
 });
