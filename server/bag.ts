@@ -22,6 +22,11 @@ export function devBagItems(): Record<number, number> {
     10203: 3, // an appraisal scroll
     20002: 4, // vigor cards
     6004: 3, // experience potions, the cost of a hero step
+    // The account's currencies as the bag answers count them: a reply carries a currency's new
+    // total, so these start as the development account holds them.
+    6001: 100,
+    6002: 50,
+    6003: 5000,
     ...devPetItems(),
     ...devTitleItems(),
   };
