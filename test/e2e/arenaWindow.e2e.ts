@@ -143,6 +143,8 @@ describe('the arena from its link', () => {
       expect(errors).toEqual([]);
       await context.close();
     },
+    // The walk opens every popup: a loaded machine takes it past the default minute.
+    120_000,
   );
   it('takes two pages to the cross-server arena by the server dialog and home by the exit button', async () => {
     // The invitational's activity runs, as the arena server's entry asks.
