@@ -8,9 +8,9 @@ import { readFixtures } from '../../../scripts/data/buildData';
 import { openTestDatabase } from '../../../scripts/data/testDatabase';
 import { startTestServer, type TestServer } from '../../../server/index';
 import { until as settle } from '../../../server/until';
-import { netFixture, type NetFixture } from '../../../test/support/netFixture';
-import { enterWith, loginRecord } from '../../../test/support/playerFixture';
-import { accountLogin, ScriptedPlayer } from '../../../test/support/scriptedPlayer';
+import { type NetFixture } from '../../../test/support/netFixture';
+import { enterProgramAs } from '../../../test/support/programSocket';
+import { ScriptedPlayer } from '../../../test/support/scriptedPlayer';
 import { bootProgram } from '../../app/wiring';
 import { configTables } from '../../config/tables/index';
 import { EventCenter } from '../../core/events/EventCenter';
@@ -20,7 +20,6 @@ import { TimeUtil } from '../../core/text/TimeUtil';
 import type { Disposable } from '../../engine/core/Disposable';
 import { timer } from '../../engine/core/Timer';
 import { NetManager } from '../../net/NetManager';
-import { NotificationHandler } from '../../net/NotificationHandler';
 import { getPb } from '../../net/pb';
 import { PushTable } from '../../net/PushTable';
 import { installMemoryHost } from '../../platform/memoryHost';
@@ -45,22 +44,9 @@ const until = (done: () => boolean, timeoutMs?: number) =>
 
 /** Logs an account in on the program's own socket, as the login road would. */
 async function enterAs(name: string): Promise<void> {
-  const { openId, loginKey } = await accountLogin(server.url, name);
-  fx = netFixture({}, { push: NotificationHandler.Singleton });
-  NetManager.Singleton.configure(fx.services);
-  await NetManager.Singleton.connect(server.gameUrl);
-  const net = NetManager.Singleton;
-  const ack = await net.sendAndWait(
-    getPb().create('EnterGameReq', { openId, loginKey, serverIndex: 1, isReconnect: false }),
-  );
-  let user = ack.user!;
-  if (!user.heroes.length)
-    user = (await net.sendAndWait(getPb().create('CreateHeroReq', { model: 1, nickName: name })))
-      .user!;
-  enterWith(loginRecord(user));
-  me = Number(user.id);
-  net.setProtoCache(false);
-  net.handleNtfCached();
+  const entered = await enterProgramAs(server, name);
+  fx = entered.fx;
+  me = entered.userId;
 }
 
 beforeAll(async () => {

@@ -12,9 +12,9 @@ import { NOT_YOUR_REPORT } from '../../../server/battleReports';
 import { WAR_ERR } from '../../../server/guildWar';
 import { startTestServer, type TestServer } from '../../../server/index';
 import { until as settle } from '../../../server/until';
-import { netFixture, type NetFixture } from '../../../test/support/netFixture';
-import { enterWith, loginRecord } from '../../../test/support/playerFixture';
-import { accountLogin, ScriptedPlayer } from '../../../test/support/scriptedPlayer';
+import { type NetFixture } from '../../../test/support/netFixture';
+import { enterProgramAs } from '../../../test/support/programSocket';
+import { ScriptedPlayer } from '../../../test/support/scriptedPlayer';
 import { bootProgram } from '../../app/wiring';
 import { configTables } from '../../config/tables/index';
 import { LanguageManager } from '../../core/text/LanguageManager';
@@ -22,8 +22,6 @@ import { setServerClockSource } from '../../core/text/serverTime';
 import type { Disposable } from '../../engine/core/Disposable';
 import { timer } from '../../engine/core/Timer';
 import { NetManager } from '../../net/NetManager';
-import { NotificationHandler } from '../../net/NotificationHandler';
-import { getPb } from '../../net/pb';
 import { PushTable } from '../../net/PushTable';
 import { systemClock } from '../../platform/browser/systemClock';
 import { setWallClock } from '../../platform/clock';
@@ -70,23 +68,11 @@ function syncClock(): void {
   DataManager.Singleton.serverDiffTs = -server.world.clockOffsetMs;
 }
 
+/** Logs an account in on the program's own socket, as the login road would. */
 async function enterAs(name: string): Promise<void> {
-  const { openId, loginKey } = await accountLogin(server.url, name);
-  fx = netFixture({}, { push: NotificationHandler.Singleton });
-  NetManager.Singleton.configure(fx.services);
-  await NetManager.Singleton.connect(server.gameUrl);
-  const net = NetManager.Singleton;
-  const ack = await net.sendAndWait(
-    getPb().create('EnterGameReq', { openId, loginKey, serverIndex: 1, isReconnect: false }),
-  );
-  let user = ack.user!;
-  if (!user.heroes.length)
-    user = (await net.sendAndWait(getPb().create('CreateHeroReq', { model: 1, nickName: name })))
-      .user!;
-  enterWith(loginRecord(user));
-  me = Number(user.id);
-  net.setProtoCache(false);
-  net.handleNtfCached();
+  const entered = await enterProgramAs(server, name);
+  fx = entered.fx;
+  me = entered.userId;
 }
 
 beforeAll(async () => {

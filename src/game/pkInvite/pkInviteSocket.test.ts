@@ -8,16 +8,15 @@ import { openTestDatabase } from '../../../scripts/data/testDatabase';
 import { startTestServer, type TestServer } from '../../../server/index';
 import { STAKE } from '../../../server/pkInvite';
 import { until as settle } from '../../../server/until';
-import { netFixture, type NetFixture } from '../../../test/support/netFixture';
-import { enterWith, loginRecord } from '../../../test/support/playerFixture';
-import { accountLogin, ScriptedPlayer } from '../../../test/support/scriptedPlayer';
+import { type NetFixture } from '../../../test/support/netFixture';
+import { enterProgramAs } from '../../../test/support/programSocket';
+import { ScriptedPlayer } from '../../../test/support/scriptedPlayer';
 import { bootProgram } from '../../app/wiring';
 import { configTables } from '../../config/tables/index';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import type { Disposable } from '../../engine/core/Disposable';
 import { timer } from '../../engine/core/Timer';
 import { NetManager } from '../../net/NetManager';
-import { NotificationHandler } from '../../net/NotificationHandler';
 import { getPb } from '../../net/pb';
 import { PushTable } from '../../net/PushTable';
 import { installMemoryHost } from '../../platform/memoryHost';
@@ -48,22 +47,7 @@ beforeAll(async () => {
     onWx: () => false,
   });
   vi.spyOn(FloatTips, 'AddTipSimple').mockImplementation(() => {});
-  const { openId, loginKey } = await accountLogin(server.url, 'pkSocketA');
-  fx = netFixture({}, { push: NotificationHandler.Singleton });
-  NetManager.Singleton.configure(fx.services);
-  await NetManager.Singleton.connect(server.gameUrl);
-  const net = NetManager.Singleton;
-  const ack = await net.sendAndWait(
-    getPb().create('EnterGameReq', { openId, loginKey, serverIndex: 1, isReconnect: false }),
-  );
-  let user = ack.user!;
-  if (!user.heroes.length)
-    user = (
-      await net.sendAndWait(getPb().create('CreateHeroReq', { model: 1, nickName: 'pkSocketA' }))
-    ).user!;
-  enterWith(loginRecord(user));
-  net.setProtoCache(false);
-  net.handleNtfCached();
+  fx = (await enterProgramAs(server, 'pkSocketA')).fx;
   member = await ScriptedPlayer.logIn({ url: server.url, name: 'pkSocketB', createHero: true });
 });
 afterAll(async () => {
