@@ -23,7 +23,8 @@ const WIN = `win('GameLayerExchange')`;
 const tabView = (i: number) => `${WIN}.viewStack.getView(${i})`;
 const icon = (i: number) => `cellAt(${WIN}.topList, ${i})`;
 const entry = `(() => { const bar = ui.gameScene.topView; const i = bar.cellEntries.findIndex((e) => e?.functionId === ${EXCHANGE}); return i < 0 ? null : cellAt(bar.functionBtnList, i); })()`;
-const sure = `(() => { const walk = (n) => { if (n.constructor?.name === 'PopupView' && n.active) return n; for (const c of n.children ?? []) { const f = walk(c); if (f) return f; } return null; }; return walk(getStage())?.querenBtn ?? null; })()`;
+// The alert a press reaches: another may stand on the stage out of reach (under a window).
+const sure = `(() => { const found = []; const walk = (n) => { if (n.visible === false) return; if (n.constructor?.name === 'PopupView' && n.active) found.push(n); for (const c of n.children ?? []) walk(c); }; walk(getStage()); return found.map((p) => p.querenBtn).find((b) => b && hits(b)) ?? null; })()`;
 
 interface State {
   top: string | null;
