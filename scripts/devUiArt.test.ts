@@ -75,6 +75,18 @@ describe('the development interface art', () => {
     expect(frame.data[mid]).toBe(0);
   });
 
+  it('draws a progress fill bright over its dark groove, so a bar reads as filled', () => {
+    const use = { type: 'Image', width: 200, height: 16, stateNum: 1, sheet: '' };
+    const green = (path: string) => {
+      const s = drawPicture(path, use);
+      // The middle of the bar, past its border.
+      return s.data[((s.height >> 1) * s.width + (s.width >> 1)) * 4 + 1]!;
+    };
+    expect(green('atlas/ui/common/img_common_progress.png')).toBeGreaterThan(150);
+    expect(green('atlas/ui/common/bg_common_progress.png')).toBeLessThan(60);
+    expect(green('atlas/ui/common/img_common_progress_mark.png')).toBeLessThan(60);
+  });
+
   it('has a glyph for every caption character', () => {
     const missing = Object.values(CAPTIONS).flatMap((text) => missingGlyphs(text));
     expect(missing, 'run npx tsx scripts/devCaptions.ts').toEqual([]);

@@ -159,6 +159,17 @@ export function kindOf(path: string, use: Pick<PictureUse, 'type'>): string {
   return 'icon';
 }
 
+// The fill a view stretches over its groove to the value ("img_…progress"): bright, so a bar
+// reads as filled that far; a groove stays dark.
+const PROGRESS_FILL: Rgba = [96, 196, 72, 255];
+const FILL_PICTURE = /^img_[a-z_]*progress(?!_mark)[a-z_]*\.png$/;
+
+function barColor(path: string, use: Pick<PictureUse, 'type'>, color: Rgba): Rgba {
+  if (use.type === 'Bar') return color;
+  const name = path.slice(path.lastIndexOf('/') + 1).toLowerCase();
+  return FILL_PICTURE.test(name) ? PROGRESS_FILL : [24, 24, 30, 255];
+}
+
 /** Draws one picture for its use (as what it is when its name says so), with its caption. */
 export function drawPicture(path: string, use: PictureUse): Sheet {
   const s = drawShape(path, use);
@@ -222,16 +233,7 @@ function drawShape(path: string, use: PictureUse): Sheet {
     case 'bar': {
       const [w, h] = at(use.width || 120, use.height || 14);
       const s = new Sheet(w, h);
-      roundBox(
-        s,
-        0,
-        0,
-        w,
-        h,
-        use.type === 'Bar' ? color : [24, 24, 30, 255],
-        [10, 10, 14, 255],
-        Math.min(4, h >> 1),
-      );
+      roundBox(s, 0, 0, w, h, barColor(path, use, color), [10, 10, 14, 255], Math.min(4, h >> 1));
       return s;
     }
     case 'line': {

@@ -302,6 +302,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   // After the limited activities: its answers of types 22 to 25 take their place.
   const mergedServer = new DevMergedServer(activities, shops);
   game.addDefaults((g) => mergedServer.install(g));
+  recharge.completed.push((id) => mergedServer.paid(id));
   if (options.devWorld) {
     for (const [path, handler] of welfare.routes()) routes.set(path, handler);
     activities.activities = devActivityScript(activities.now());

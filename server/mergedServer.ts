@@ -164,6 +164,12 @@ export class DevMergedServer extends ScriptedRequests {
     this.received.length = 0;
   }
 
+  /** Counts the gift `product` buys (the recharge answers tell each completed payment). */
+  paid(product: number): void {
+    for (const gift of this.gifts?.rewards ?? [])
+      if (gift.mallId === product) gift.alreadyBuyTimes = (gift.alreadyBuyTimes ?? 0) + 1;
+  }
+
   /** Sets a sprint task's progress and pushes it to the newest connection. */
   pushProgress(index: number, progress: number): boolean {
     const sprint = this.sprint;

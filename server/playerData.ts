@@ -93,7 +93,8 @@ export function devUserInfo(): MsgInit<'UserInfo'> {
     },
     gemstones: { 30001: 2, 30002: 1, 30003: 1, 31001: 9 },
     produceItems: { 40001: 5, 40002: 2 },
-    createTime: 1_700_000_000,
+    // Two days old at each login, so the week-long sprint and the limit shop are still running.
+    createTime: Math.floor(Date.now() / 1000) - 2 * 86_400,
     loginDay: 3,
     iconFrame: 1,
     // Frame 2 owned for good; 3 affordable, 4 locked, 5 free (no cost).

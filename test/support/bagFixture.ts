@@ -107,8 +107,8 @@ export const BAG_FIXTURES = {
     { id: 601, first_id: 4 },
   ],
   mst_open_server_limit_gift_meta: [
-    { task: 90, mall_id: 600 },
-    { task: 91, mall_id: 601 },
+    { 'task\t': 90, mall_id: 600 },
+    { 'task\t': 91, mall_id: 601 },
   ],
   mst_compose_item_meta: [
     { id: 11002, item_type: 1, cost: [1, 10001, 1], material: [[1, 10002, 2]] },

@@ -54,8 +54,8 @@ export const MAIN_FIXTURES = {
     { level: 31, exp: 1200 },
   ],
   mst_open_server_limit_gift_meta: [
-    { task: 1, time: 100 },
-    { task: 2, time: 3600 },
+    { 'task\t': 1, time: 100 },
+    { 'task\t': 2, time: 3600 },
   ],
 };
 

@@ -685,8 +685,8 @@ export class OpenServerLimitShopMetaQuery {
 }
 
 export const openServerLimitGiftTable = defineTable('mst_open_server_limit_gift_meta', {
-  /** The gift id the server's gift list names. */
-  task: int(),
+  /** The gift id the server's gift list names; the column's name ends in a tab. */
+  task: int().from('task\t'),
   info_cn_1: lang(),
   icon: int(),
   /** The recharge offer that buys the gift. */
@@ -700,7 +700,7 @@ export class OpenServerLimitGiftMeta extends openServerLimitGiftTable.Record {}
 export class OpenServerLimitGiftMetaQuery {
   static readonly query = uncached(
     OpenServerLimitGiftMeta,
-    'SELECT * FROM mst_open_server_limit_gift_meta WHERE task = $id;',
+    'SELECT * FROM mst_open_server_limit_gift_meta WHERE "task\t" = $id;',
   );
 }
 

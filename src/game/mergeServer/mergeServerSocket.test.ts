@@ -1,14 +1,17 @@
 // The merged-server hub and sprint over the test server's socket: the four loads, a login day
 // claimed by its button (a later day refused), the shop's buy dialog paying from the server's
-// purse (a short purse refused and nothing counted), and the sprint's task and progress claims
-// after a pushed progress, each seen on both sides.
+// purse (a short purse refused and nothing counted), the gift shop's last gift paid through the
+// recharge road (sold out, its tab gone), and the sprint's task and progress claims after a pushed
+// progress, each seen on both sides.
 
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readFixtures } from '../../../scripts/data/buildData';
 import { openTestDatabase } from '../../../scripts/data/testDatabase';
 import { startTestServer, type TestServer } from '../../../server/index';
+import { DEV_HEFU_GIFT } from '../../../server/mergedServer';
 import { until } from '../../../test/support/hangUpFixture';
 import { netFixture } from '../../../test/support/netFixture';
+import { installDevPayment, type DevPayment } from '../../../test/pages/devPayment';
 import { enterWith, loginRecord } from '../../../test/support/playerFixture';
 import { tap, useWidgetBench, WIDGET_FIXTURES } from '../../../test/support/widgetFixture';
 import { configTables } from '../../config/tables/index';
@@ -21,9 +24,16 @@ import type { Disposable } from '../../engine/core/Disposable';
 import { NetManager } from '../../net/NetManager';
 import { PushTable } from '../../net/PushTable';
 import { DataManager } from '../../player/DataManager';
+import { Player } from '../../player/Player';
+import { DeviceInfo } from '../../sdk/DeviceInfo';
+import { VoDeDadConfig } from '../../sdk/VoDeDadConfig';
 import { LimitActivityManager } from '../limitActivities';
+import { RechargeManager } from '../shops';
+import { registerShopsPushes } from '../shops/shopsPushes';
+import type { ShopsPushServices } from '../shops/shopsServices';
 import { registerTaskPushes } from '../task/taskPushes';
 import { HeFuActivityLayer } from './HeFuActivityLayer';
+import { HeFuGiftShop, HeFuGiftShopItem } from './HeFuGiftShop';
 import { HeFuLimitShopBuy } from './HeFuLimitShop';
 import { HeFuLoginDay, HeFuLoginDayItem } from './HeFuLoginDay';
 import { HeFuNationalSprintItem, HeFuNationalSprintTopItem } from './HeFuNationalSprintItem';
@@ -47,6 +57,8 @@ beforeAll(async () => {
       ...(dev.mst_item_meta ?? []).filter((r) => r.id === POTION),
     ],
     mst_fashion_meta: dev.mst_fashion_meta ?? [],
+    // The merged gift's product: the recharge push finds its gift kind by it.
+    mst_recharge_meta: (dev.mst_recharge_meta ?? []).filter((r) => r.id === DEV_HEFU_GIFT),
   });
   server = await startTestServer();
 });
@@ -59,7 +71,7 @@ beforeEach(async () => {
     getRoleMeta: () => null,
     onWx: () => false,
   });
-  enterWith(loginRecord({ level: 30, coin: 1000 }));
+  enterWith(loginRecord({ level: 30, coin: 1000, age: 30 }));
   setServerClockSource({ serverDiffTs: 0 });
   vi.spyOn(AvatarPlayer.prototype, 'playAvatarByModelIdAndWeaponId').mockImplementation(() => {});
   vi.spyOn(AvatarPlayer.prototype, 'playAvatar').mockImplementation(() => {});
@@ -165,6 +177,76 @@ describe('the shop over the socket', () => {
       0,
     ]);
     expect([held.alreadyBuyTimes, server.shops.purse.get(COINS)]).toEqual([0, 50]);
+  });
+});
+
+describe('the gift shop over the socket', () => {
+  let pay: DevPayment;
+  let shopPushes: Disposable;
+  beforeEach(() => {
+    RechargeManager.reset();
+    DeviceInfo.data = { CHARGE: true };
+    VoDeDadConfig.sdk = null;
+    pay = installDevPayment({
+      channel: 'web',
+      answer: 'ok',
+      onPaid: (id) => server.recharge.complete(id),
+    });
+    // The recharge push's merged-gift branch on the real manager; the other refreshes stay quiet.
+    const quiet = { reqRequest() {}, reqSigninInfo() {}, reqGooglePcState() {} };
+    shopPushes = registerShopsPushes(
+      () =>
+        ({
+          data: DataManager.Singleton,
+          user: () => Player.Singleton.userInfo,
+          recharge: {
+            lastRechargeTimestamp: 0,
+            setFirstRecharged() {},
+            reqRechargeInfo() {},
+          },
+          monthCard: { reqMonthCardInfo() {} },
+          firstRecharge: { reqFirstRechargeInfo() {} },
+          limitActivity: {
+            get activityHFLBSDInfo() {
+              return m().activityHFLBSDInfo;
+            },
+            reqActivityInfo() {},
+            reqLimitActivityMRLC() {},
+          },
+          limitedTimeStore: { limitGiftInfo: [] },
+          signIn: quiet,
+          functionOpen: { isOpen: () => true },
+          exchange: { confs: [] },
+          account: quiet,
+          vodedad: { onRechargeOK() {} },
+          alerts: { showAlert() {} },
+          tips: { AddTipSimple() {} },
+          events: EventCenter.Singleton,
+        }) as unknown as ShopsPushServices,
+      PushTable.Singleton,
+    );
+  });
+  afterEach(() => {
+    shopPushes.dispose();
+    pay.uninstall();
+  });
+
+  it('pays for the last gift by its button: it sells out on both sides and its tab goes', async () => {
+    const hub = await open(HeFuActivityLayer);
+    hub.btnList.selectedIndex = hub.tabs.indexOf(24);
+    await until(bench, () => hub.viewOf(24) instanceof HeFuGiftShop);
+    await bench.settle();
+    const shop = hub.viewOf(24) as HeFuGiftShop;
+    expect(shop.giftList.array.length).toBe(1);
+    tap((shop.giftList.getCell(0) as HeFuGiftShopItem).buyBtn);
+    await until(bench, () => m().activityHFLBSDInfo!.rewards[0]!.alreadyBuyTimes === 1);
+    expect(server.recharge.orders.map(([id]) => id)).toEqual([DEV_HEFU_GIFT]);
+    expect(server.mergedServer.gifts!.rewards![0]!.alreadyBuyTimes).toBe(1);
+    // Sold out: the shop lists nothing and the hub drops its tab, keeping the other two.
+    expect(shop.giftList.array).toEqual([]);
+    expect(hub.tabs).toEqual([22, 23]);
+    await bench.settle();
+    expect(hub.selectedType).toBe(23);
   });
 });
 

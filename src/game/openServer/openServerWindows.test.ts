@@ -43,8 +43,8 @@ beforeAll(async () => {
     ],
     mst_open_service_activities_meta: [1, 2, 3, 4].map((day) => ({ day, reward: '[[1,10001,1]]' })),
     mst_open_server_limit_gift_meta: [
-      { task: 1, info_cn_1: 'a', icon: 1, mall_id: 7, time: 100 },
-      { task: 2, info_cn_1: 'b', icon: 1, mall_id: 7, time: 200 },
+      { 'task\t': 1, info_cn_1: 'a', icon: 1, mall_id: 7, time: 100 },
+      { 'task\t': 2, info_cn_1: 'b', icon: 1, mall_id: 7, time: 200 },
     ],
     mst_recharge_meta: [
       {

@@ -37,8 +37,8 @@ beforeAll(async () => {
       { id: 17, first_id: 2, shop_type: 17 },
     ],
     mst_open_server_limit_gift_meta: [
-      { task: 1, mall_id: 7 },
-      { task: 2, mall_id: 8 },
+      { 'task\t': 1, mall_id: 7 },
+      { 'task\t': 2, mall_id: 8 },
     ],
   });
   restoreTexts = useTexts({ 641: 'done', 642: 'failed' });

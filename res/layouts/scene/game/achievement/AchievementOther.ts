@@ -1,6 +1,6 @@
 // A group's achievement page: its title, the finished count with its bar, and the lines.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
-import { img, lbl } from '../openServer/OpenServerIcon';
+import { lbl, progressBar } from '../openServer/OpenServerIcon';
 
 const tree = (land: boolean) => {
   const w = land ? 1056 : 600;
@@ -11,8 +11,7 @@ const tree = (land: boolean) => {
     child: [
       lbl('titleL', 20, 10, 300),
       lbl('captionL', 20, 46, 120),
-      img('barBgImg', 140, 50, bar, 20),
-      img('barImg', 140, 50, bar, 20),
+      ...progressBar('barBgImg', 'barImg', 140, 50, bar),
       lbl('progressL', bar + 160, 46, 160),
       {
         type: 'List',

@@ -1,6 +1,6 @@
 // The first achievement tab: the level with its points bar, and every started badge.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
-import { img, lbl } from '../openServer/OpenServerIcon';
+import { lbl, progressBar } from '../openServer/OpenServerIcon';
 
 const star = (n: number) =>
   ({ type: 'Image', props: { name: `star${n}`, x: 26 * n, y: 0, width: 26, height: 26 } }) as const;
@@ -14,8 +14,7 @@ const tree = (land: boolean) => {
     child: [
       lbl('titleL', 20, 10, 200),
       lbl('levelL', 220, 10, 200),
-      img('expBgImg', 20, 50, bar, 20),
-      img('expImg', 20, 50, bar, 20),
+      ...progressBar('expBgImg', 'expImg', 20, 50, bar),
       lbl('expL', bar + 40, 46, 200),
       lbl('tipL', 20, 80, w - 40),
       {

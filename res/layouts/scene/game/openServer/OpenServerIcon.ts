@@ -19,6 +19,45 @@ export const RED_POINT = 'atlas/ui/common/img_common_redpoint.png';
 export const ARROW_LEFT = 'atlas/ui/common/btn_common_arrow_left.png';
 export const ARROW_RIGHT = 'atlas/ui/common/btn_common_arrow_right.png';
 
+/**
+ * A progress bar: its groove and, over it, the fill the view sizes to the value (nine-sliced, so
+ * a short fill keeps its rounded ends).
+ */
+export const progressBar = <const B extends string, const F extends string>(
+  groove: B,
+  fill: F,
+  x: number,
+  y: number,
+  width: number,
+  height = 20,
+) =>
+  [
+    {
+      type: 'Image',
+      props: {
+        var: groove,
+        x,
+        y,
+        width,
+        height,
+        skin: 'atlas/ui/common/bg_common_progress.png',
+        sizeGrid: '4,4,4,4',
+      },
+    },
+    {
+      type: 'Image',
+      props: {
+        var: fill,
+        x,
+        y,
+        width,
+        height,
+        skin: 'atlas/ui/common/img_common_progress.png',
+        sizeGrid: '4,4,4,4',
+      },
+    },
+  ] as const;
+
 /** A one-line label of its own size and colour. */
 export const text = <const V extends string>(
   v: V,

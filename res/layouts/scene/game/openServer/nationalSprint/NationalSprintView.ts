@@ -1,7 +1,7 @@
 // The sprint window: title tab and the two ways out, the points bar with the progress rewards
 // along it, the grand prize with its countdown, attributes and model box, the tabs and the tasks.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
-import { background, btn, CLOSE_SKIN, iconBtn, img, lbl } from '../OpenServerIcon';
+import { background, btn, CLOSE_SKIN, iconBtn, img, lbl, progressBar } from '../OpenServerIcon';
 
 const tree = (land: boolean) => {
   const w = land ? 1136 : 640;
@@ -109,8 +109,7 @@ const tree = (land: boolean) => {
         },
       },
       lbl('timeLb', prizeX + 60, prizeY + 166, 280),
-      img('barBgImg', barX, barY, barW, 20),
-      img('barImg', barX, barY, barW, 20),
+      ...progressBar('barBgImg', 'barImg', barX, barY, barW),
       lbl('pointLb', barX, barY + 110, 400),
       {
         type: 'List',
