@@ -7,8 +7,6 @@
 
 import { readFixtures } from '../scripts/data/buildData';
 import { openTestDatabase } from '../scripts/data/testDatabase';
-import { launchChromium } from '../scripts/chromium';
-import { startDev } from '../scripts/dev';
 import { GameConfig } from '../src/app/launch/GameConfig';
 import { configTables } from '../src/config/tables/index';
 import { ObjectPool } from '../src/core/collections/ObjectPool';
@@ -31,6 +29,7 @@ import { enterWith, loginRecord } from '../test/support/playerFixture';
 import { quietPlayerServices } from '../test/support/playerStandIns';
 import { pictures } from './bag.bench';
 import { BenchFailure } from './failure';
+import { onMainPage } from './mainPage';
 import type { Figure } from './run';
 
 const MEMBERS = 150;
@@ -152,39 +151,29 @@ const IN_PAGE = `(async () => {
 })()`;
 
 async function inChromium(): Promise<Figure[]> {
-  const dev = await startDev({ clientPort: 0, serverPort: 0, quiet: true });
-  const browser = await launchChromium();
-  try {
-    const page = await browser.newPage({ viewport: { width: 640, height: 1136 } });
-    const account = encodeURIComponent(dev.server.url);
-    await page.goto(`${dev.clientUrl}test/pages/main.html?account=${account}&debug=true`);
-    await page.waitForFunction(() => window.__main?.enterToFirstFrame != null, null, {
-      timeout: 60_000,
-    });
-    const r = (await page.evaluate(IN_PAGE)) as {
-      median: number;
-      draw: number;
-      slowest: number;
-      placeholders: number;
-    };
-    return [
-      {
-        name: `Chromium guild war map, ${MEMBERS} members moving while dragged and zoomed, median tick and draw (goal <= ${CHROMIUM_GOAL_MS} ms)`,
-        value: r.median,
-        unit: 'ms',
-      },
-      { name: 'Chromium guild war map, median draw alone', value: r.draw, unit: 'ms' },
-      { name: 'Chromium guild war map, slowest frame', value: r.slowest, unit: 'ms' },
-      {
-        name: 'Chromium guild war map, placeholders drawn',
-        value: r.placeholders,
-        unit: 'pictures',
-      },
-    ];
-  } finally {
-    await browser.close();
-    await dev.close();
-  }
+  const r = await onMainPage(
+    (page) =>
+      page.evaluate(IN_PAGE) as Promise<{
+        median: number;
+        draw: number;
+        slowest: number;
+        placeholders: number;
+      }>,
+  );
+  return [
+    {
+      name: `Chromium guild war map, ${MEMBERS} members moving while dragged and zoomed, median tick and draw (goal <= ${CHROMIUM_GOAL_MS} ms)`,
+      value: r.median,
+      unit: 'ms',
+    },
+    { name: 'Chromium guild war map, median draw alone', value: r.draw, unit: 'ms' },
+    { name: 'Chromium guild war map, slowest frame', value: r.slowest, unit: 'ms' },
+    {
+      name: 'Chromium guild war map, placeholders drawn',
+      value: r.placeholders,
+      unit: 'pictures',
+    },
+  ];
 }
 
 export async function run(): Promise<Figure[]> {

@@ -22,8 +22,7 @@ import { MapAgent } from '../src/game/world/MapAgent';
 import { WorldHelper } from '../src/game/world/WorldHelper';
 import { setWallClock, timerClock } from '../src/platform/clock';
 import { ScreenAdapter } from '../src/ui/ScreenAdapter';
-import { launchChromium } from '../scripts/chromium';
-import { startDev } from '../scripts/dev';
+import { onMainPage } from './mainPage';
 import type { Figure } from './run';
 import { timePerRun } from './timing';
 
@@ -132,40 +131,33 @@ const DRAW = `(async () => {
 })()`;
 
 async function inChromium(): Promise<Figure[]> {
-  const dev = await startDev({ clientPort: 0, serverPort: 0, quiet: true });
-  const browser = await launchChromium();
-  try {
-    const page = await browser.newPage({ viewport: { width: 1136, height: 640 } });
-    const account = encodeURIComponent(dev.server.url);
-    await page.goto(
-      `${dev.clientUrl}test/pages/main.html?account=${account}&orientation=land&debug=true`,
-    );
-    await page.waitForFunction(() => window.__main?.enterToFirstFrame != null, null, {
-      timeout: 60_000,
-    });
-    await page.evaluate(
-      `mainScreen.setUiShowType([0, 4]); mainScreen.systemMessage('系统公告：欢迎来到游戏，祝你玩得愉快', 1)`,
-    );
-    // The rain's grid fills in about ten seconds; its bursts follow.
-    await page.waitForTimeout(12_000);
-    const [off, all, rain, marquee, miniMap] = ((await page.evaluate(DRAW)) as number[][]).map(
-      typical,
-    );
-    const added = (name: string, ms: number): Figure => ({
-      name,
-      value: Math.max(0, ms - off!),
-      unit: 'ms',
-    });
-    return [
-      added('Chromium added draw per frame: minimap, marquee, landscape rain (goal <= 1 ms)', all!),
-      added('Chromium added draw per frame: the rain alone', rain!),
-      added('Chromium added draw per frame: the marquee alone', marquee!),
-      added('Chromium added draw per frame: the minimap alone', miniMap!),
-    ];
-  } finally {
-    await browser.close();
-    await dev.close();
-  }
+  return onMainPage(
+    async (page) => {
+      await page.evaluate(
+        `mainScreen.setUiShowType([0, 4]); mainScreen.systemMessage('系统公告：欢迎来到游戏，祝你玩得愉快', 1)`,
+      );
+      // The rain's grid fills in about ten seconds; its bursts follow.
+      await page.waitForTimeout(12_000);
+      const [off, all, rain, marquee, miniMap] = ((await page.evaluate(DRAW)) as number[][]).map(
+        typical,
+      );
+      const added = (name: string, ms: number): Figure => ({
+        name,
+        value: Math.max(0, ms - off!),
+        unit: 'ms',
+      });
+      return [
+        added(
+          'Chromium added draw per frame: minimap, marquee, landscape rain (goal <= 1 ms)',
+          all!,
+        ),
+        added('Chromium added draw per frame: the rain alone', rain!),
+        added('Chromium added draw per frame: the marquee alone', marquee!),
+        added('Chromium added draw per frame: the minimap alone', miniMap!),
+      ];
+    },
+    { landscape: true },
+  );
 }
 
 export async function run(): Promise<Figure[]> {

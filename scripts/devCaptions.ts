@@ -101,6 +101,9 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   'atlas/ui/common/btn_common_look.png': '查看',
   'atlas/ui/tianTi/btn_tianti_fight_array.png': '阵容',
   'atlas/ui/tianTi/icon_ladderrace_gotowar.png': '出战',
+  'atlas/ui/pkInvite/btn_pk_signup.png': '报名',
+  'atlas/ui/pkInvite/btn_pk_schedule.png': '赛程',
+  'atlas/ui/pkInvite/btn_pk_guessing.png': '竞猜',
 };
 
 let glyphs: Record<string, string> | null = null;

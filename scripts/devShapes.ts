@@ -1,5 +1,6 @@
 // Development pictures whose name says what they are, drawn as that: heads as portraits, empty
-// equipment slots, the battle's target marker, padlocks, title banners and backdrops. The other
+// equipment slots, the battle's target marker, padlocks, title banners, backdrops and the
+// selection highlight (a ring, so the chosen cell's own picture and words show through). The other
 // interface pictures are drawn by their kind (devUiArt.ts).
 
 import { Sheet, type Rgba } from './pixelArt';
@@ -113,6 +114,23 @@ function backdrop(path: string, w = 640, h = 400): Sheet {
   return s;
 }
 
+const HIGHLIGHT: Rgba = [255, 226, 120, 255];
+
+/** The selection highlight laid over a chosen cell: a bright rounded border, empty inside. */
+function highlight(size = 40): Sheet {
+  const s = new Sheet(size, size);
+  const r = 8;
+  for (let y = 0; y < size; y++)
+    for (let x = 0; x < size; x++) {
+      const dx = Math.max(r - x, 0, x - (size - 1 - r));
+      const dy = Math.max(r - y, 0, y - (size - 1 - r));
+      const d = Math.hypot(dx, dy);
+      const edge = Math.min(x, y, size - 1 - x, size - 1 - y);
+      if (d <= r && (edge < 4 || d > r - 4)) s.set(x, y, HIGHLIGHT);
+    }
+  return s;
+}
+
 /** Pictures whose name says what they are, drawn as that; null for the interface kinds. */
 export function special(path: string): Sheet | null {
   const name = path.slice(path.lastIndexOf('/') + 1);
@@ -122,5 +140,6 @@ export function special(path: string): Sheet | null {
   if (/flag_(un)?lock/.test(name)) return padlock(name.includes('unlock'));
   if (path.startsWith('res/icon/title/')) return banner(path);
   if (path.endsWith('.jpg')) return backdrop(path);
+  if (/^img_(common_)?select(_\d)?\.png$/.test(name)) return highlight();
   return null;
 }

@@ -327,7 +327,7 @@ describe('the cross-server arena', () => {
       ['world.endBattle'],
       ['maze.syncHeroPos'],
       ['panel.remove'],
-      ['sceneManager.reqMainCityEnter', 1101],
+      ['sceneManager.reqMainCityEnter', 1000],
       ['team.clearTeam'],
       ['chat.setChatReceiveChannelID', 1],
       ['chat.clearAllChatMsg'],
