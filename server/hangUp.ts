@@ -37,7 +37,7 @@ export class DevHangUp {
    * development account's without one). The world's progress once the server wires it.
    */
   progressOf: (c?: GameConnection) => { level: number; exp: number } = () => this.own;
-  private readonly own = { level: 12, exp: 340 };
+  private readonly own = { level: 12, exp: 140 };
 
   /** The development account's level and experience (tests set them). */
   get level(): number {

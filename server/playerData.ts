@@ -74,7 +74,7 @@ export function devUserInfo(): MsgInit<'UserInfo'> {
     id: 10001,
     nickName: '测试玩家',
     level: 12,
-    exp: 340,
+    exp: 140,
     coin: 5000,
     diamond: 100,
     bindDiamond: 50,
