@@ -106,14 +106,17 @@ describe('chat in the shared main city', () => {
 
       // A special horn sent from the horn dialog scrolls through both pages' horn bars.
       const HORN = `win('HornView')`;
-      const hornText = `a special horn crossing the whole bar, ${label}`;
+      // Within the box's 40 characters.
+      const hornText = `a horn across the bar, ${label}`;
       await tapUntil(a.page, 'the horn button', `${CHAT}.hornBtn`, async () =>
         inPage<boolean>(a.page, `return !!${HORN}?.visible;`),
       );
       await tapUntil(a.page, 'the special horn', `${HORN}.specialImg`, async () =>
         inPage<boolean>(a.page, `return ${HORN}.selected === 1 && ${HORN}.costLb.text === '5/1';`),
       );
-      await typeInto(a.page, 'the horn text', `${HORN}.inputText`, hornText);
+      // The horn's text box is a multi-line one: the page gives it a text area.
+      await tapNode(a.page, 'the horn text', `${HORN}.inputText`);
+      await (await a.page.waitForSelector('textarea')).fill(hornText);
       await shot(a.page, `chat-${label}-A-horn-dialog`);
       await tapUntil(a.page, 'the horn sent', `${HORN}.sendBtn`, async () =>
         inPage<boolean>(a.page, `return !${HORN};`),
@@ -122,7 +125,7 @@ describe('chat in the shared main city', () => {
         await until(side.page, 'the horn bar shown', async () =>
           inPage<boolean>(
             side.page,
-            `const s = ${SCENE}; return s.hornImg.visible && [${JSON.stringify(label)}, 'crossing'].every((w) => s.hornLb.innerHTML.includes(w));`,
+            `const s = ${SCENE}; return s.hornImg.visible && [${JSON.stringify(label)}, 'across'].every((w) => s.hornLb.innerHTML.includes(w));`,
           ),
         );
         const x0 = await inPage<number>(side.page, `return ${SCENE}.hornLb.x;`);
