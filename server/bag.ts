@@ -22,6 +22,8 @@ export function devBagItems(): Record<number, number> {
     10203: 3, // an appraisal scroll
     20002: 4, // vigor cards
     6004: 3, // experience potions, the cost of a hero step
+    1015: 5, // ordinary horns
+    1016: 5, // special horns
     // The account's currencies as the bag answers count them: a reply carries a currency's new
     // total, so these start as the development account holds them.
     6001: 100,

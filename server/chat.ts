@@ -8,6 +8,7 @@ import type { Msg, MsgInit } from '../src/net/pb';
 import { getPb } from '../src/net/pb';
 import type { GameConnection, GameSocketServer } from './gameSocket';
 import type { DevWorld } from './devWorld';
+import { devBagItems } from './bag';
 import { devUserInfo } from './playerData';
 import {
   devFriendReports,
@@ -22,6 +23,12 @@ type ChatInit = MsgInit<'IMMessageNtf'>;
 /** The horn items: ordinary 1015, special 1016. */
 const HORN_ITEMS = [1015, 1016] as const;
 
+/** The horns of the development bag, [ordinary, special]. */
+function devHorns(): [number, number] {
+  const items = devBagItems();
+  return [items[HORN_ITEMS[0]] ?? 0, items[HORN_ITEMS[1]] ?? 0];
+}
+
 interface Lists {
   friends: Set<number>;
   applications: Set<number>;
@@ -31,8 +38,8 @@ interface Lists {
 export class DevChat {
   /** Error code by request name, used once each. */
   readonly errors = new Map<string, number>();
-  /** Horns each user holds, [ordinary, special]; `tester` starts with some. */
-  readonly horns = new Map<number, [number, number]>([[10001, [5, 5]]]);
+  /** Horns each user holds, [ordinary, special]; a user starts with the development bag's. */
+  readonly horns = new Map<number, [number, number]>();
   /** Messages each user missed while offline, oldest first. */
   readonly history = new Map<number, ChatInit[]>();
   /** Every chat text received, in order, with its sender. */
@@ -177,7 +184,7 @@ export class DevChat {
       const req = frame.message as Msg<'HornMsgReq'>;
       const from = me(c);
       const kind = req.type === 1 ? 1 : 0;
-      const held = this.horns.get(from) ?? [0, 0];
+      const held = this.horns.get(from) ?? devHorns();
       if (held[kind] <= 0) return c.reply(frame, 'ErrorAck', { code: 1002, message: '' });
       held[kind]--;
       this.horns.set(from, held);

@@ -1,6 +1,7 @@
 // Chat between two players on `npm start`'s page, portrait and landscape: A (`tester`) types into
 // the main screen's chat box and B (`tester2`) sees the line, mark-up shown as text, and answers;
-// A sends a sticker from the face dialog; a special horn from A scrolls through B's horn bar; A
+// A sends a sticker from the face dialog; a special horn sent from A's horn dialog scrolls through
+// both horn bars; A
 // enlarges the box, then unlocks a chat bubble in the settings and puts it on.
 
 import { describe, expect, it } from 'vitest';
@@ -73,6 +74,7 @@ describe('chat in the shared main city', () => {
         (await lines(a.page)).some((t) => t.includes('from&nbsp;B')),
       );
       expect(await lineHtml(a.page, 'from&nbsp;B')).toContain("<img src='res/chatEmoji/1/1.png'");
+      await shot(a.page, `chat-${label}-A-emoji`);
 
       // A sticker from the face dialog's second theme goes out as a line of its own.
       const FACES = `win('ChatFaceView')`;
@@ -100,22 +102,38 @@ describe('chat in the shared main city', () => {
         (await lines(b.page)).some((t) => t.includes(sticker)),
       );
 
-      await inPage(
-        a.page,
-        `const { ChatManager } = await import('/src/game/social/index.ts');
-         await ChatManager.Singleton.reqSendHornIMMessage(1, 'a special horn crossing the whole bar, ${label}');`,
+      await shot(b.page, `chat-${label}-B-sticker`);
+
+      // A special horn sent from the horn dialog scrolls through both pages' horn bars.
+      const HORN = `win('HornView')`;
+      // Within the box's 40 characters.
+      const hornText = `a horn across the bar, ${label}`;
+      await tapUntil(a.page, 'the horn button', `${CHAT}.hornBtn`, async () =>
+        inPage<boolean>(a.page, `return !!${HORN}?.visible;`),
       );
-      await until(b.page, 'the horn bar shown', async () =>
-        inPage<boolean>(
-          b.page,
-          `const s = ${SCENE}; return s.hornImg.visible && s.hornLb.innerHTML.includes('special');`,
-        ),
+      await tapUntil(a.page, 'the special horn', `${HORN}.specialImg`, async () =>
+        inPage<boolean>(a.page, `return ${HORN}.selected === 1 && ${HORN}.costLb.text === '5/1';`),
       );
-      const x0 = await inPage<number>(b.page, `return ${SCENE}.hornLb.x;`);
-      for (let k = 0; k < 10; k++) await nextFrames(b.page);
-      const x1 = await inPage<number>(b.page, `return ${SCENE}.hornLb.x;`);
-      expect(x1).toBeLessThan(x0);
-      expect(await inPage<boolean>(b.page, `return ${SCENE}.hornLb.visible;`)).toBe(true);
+      // The horn's text box is a multi-line one: the page gives it a text area.
+      await tapNode(a.page, 'the horn text', `${HORN}.inputText`);
+      await (await a.page.waitForSelector('textarea')).fill(hornText);
+      await shot(a.page, `chat-${label}-A-horn-dialog`);
+      await tapUntil(a.page, 'the horn sent', `${HORN}.sendBtn`, async () =>
+        inPage<boolean>(a.page, `return !${HORN};`),
+      );
+      for (const side of [a, b]) {
+        await until(side.page, 'the horn bar shown', async () =>
+          inPage<boolean>(
+            side.page,
+            `const s = ${SCENE}; return s.hornImg.visible && [${JSON.stringify(label)}, 'across'].every((w) => s.hornLb.innerHTML.includes(w));`,
+          ),
+        );
+        const x0 = await inPage<number>(side.page, `return ${SCENE}.hornLb.x;`);
+        for (let k = 0; k < 10; k++) await nextFrames(side.page);
+        const x1 = await inPage<number>(side.page, `return ${SCENE}.hornLb.x;`);
+        expect(x1).toBeLessThan(x0);
+        expect(await inPage<boolean>(side.page, `return ${SCENE}.hornLb.visible;`)).toBe(true);
+      }
       await shot(b.page, `chat-${label}-B-horn`);
 
       await tapNode(a.page, 'the size button', `${CHAT}.showBtn`);

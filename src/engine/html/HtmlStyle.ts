@@ -5,6 +5,8 @@ import { normalizeColor, type RunStyle } from './htmlParse';
 
 export type HtmlAlign = 'left' | 'center' | 'right';
 export type HtmlValign = 'top' | 'middle' | 'bottom';
+/** Where pictures sit in their line: on its bottom with the text, or centred on the text. */
+export type HtmlImageAlign = 'bottom' | 'middle';
 
 export class HtmlStyle {
   private _font = 'Arial';
@@ -17,6 +19,7 @@ export class HtmlStyle {
   private _textDecoration = 'underline';
   private _align: HtmlAlign = 'left';
   private _valign: HtmlValign = 'top';
+  private _imageAlign: HtmlImageAlign = 'bottom';
   private _leading = 0;
   private _wordWrap = true;
   private _width = 0;
@@ -134,6 +137,17 @@ export class HtmlStyle {
   set valign(v: HtmlValign) {
     if (v !== this._valign) {
       this._valign = v;
+      this.changed();
+    }
+  }
+
+  /** Centred pictures reach above and below their line's text; the line grows to hold them. */
+  get imageAlign(): HtmlImageAlign {
+    return this._imageAlign;
+  }
+  set imageAlign(v: HtmlImageAlign) {
+    if (v !== this._imageAlign) {
+      this._imageAlign = v;
       this.changed();
     }
   }

@@ -171,6 +171,25 @@ describe('HtmlText', () => {
     expect(text).toMatchObject({ lines: [{ x: 40, y: 10 }] });
   });
 
+  it('puts pictures on the line bottom, or centres them on the text with the line grown', () => {
+    const markup = "ab<img src='x.png' style='width:10px;height:40px'><br/>cd";
+    const spots = (h: HtmlText) =>
+      h.layoutLines.map((l) => [l.y, l.height, ...l.runs.map((r) => r.y)]);
+    expect(spots(html(markup))).toEqual([
+      [0, 40, 20, 0],
+      [40, 20, 40],
+    ]);
+    const centred = html(markup, 0, (h) => (h.style.imageAlign = 'middle'));
+    expect(spots(centred)).toEqual([
+      [0, 40, 10, 0],
+      [40, 20, 40],
+    ]);
+    const tall = html("<img src='x.png' style='width:10px;height:60px'>", 0, (h) => {
+      h.style.imageAlign = 'middle';
+    });
+    expect(spots(tall)).toEqual([[0, 60, 0]]);
+  });
+
   it('takes a late picture size only while the picture is still part of it', async () => {
     const h = html("a<img src='res/face.png'>");
     const gone = html("<img src='res/face.png'>");

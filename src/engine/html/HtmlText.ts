@@ -10,7 +10,7 @@ import { Point } from '../display/geom';
 import { loader } from '../loader/Loader';
 import { Texture } from '../loader/Texture';
 import { Component } from '../ui/Component';
-import { layoutHtml, type HtmlLayoutResult, type LinkArea } from './htmlLayout';
+import { layoutHtml, type HtmlLayoutResult, type HtmlLine, type LinkArea } from './htmlLayout';
 import { parseHtml, type HtmlItem } from './htmlParse';
 import { HtmlStyle } from './HtmlStyle';
 
@@ -67,6 +67,11 @@ export class HtmlText extends Component {
 
   get contentHeight(): number {
     return this.ensureLayout().contentHeight;
+  }
+
+  /** The laid-out lines, in the content box (before vertical alignment in the element). */
+  get layoutLines(): readonly HtmlLine[] {
+    return this.ensureLayout().lines;
   }
 
   /** The touch areas of the links, in the element's space. */
@@ -155,6 +160,7 @@ export class HtmlText extends Component {
           align: style.align,
           leading: style.leading,
           emptyLineHeight: style.fontSize,
+          imageAlign: style.imageAlign,
         },
         (src) => {
           const t = this.textures.get(src);

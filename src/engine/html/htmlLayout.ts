@@ -55,8 +55,11 @@ export interface HtmlBoxStyle {
   wordWrap: boolean;
   align: string;
   leading: number;
-  /** Height of a line that holds nothing (after a break). */
+  /** Height of a line that holds nothing (after a break); also a text line's height when
+   * pictures are centred on a line without text. */
   emptyLineHeight: number;
+  /** Pictures share the line's bottom (default) or are centred on its text. */
+  imageAlign?: 'bottom' | 'middle';
 }
 
 /** The size of a picture by its path, when the layout has no size for it. */
@@ -207,15 +210,44 @@ function place(lines: HtmlLine[], box: HtmlBoxStyle): HtmlLayoutResult {
     let dx = 0;
     if (box.align === 'center') dx = (area - line.width) / 2;
     else if (box.align === 'right') dx = area - line.width;
-    for (const run of line.runs) {
-      run.x += dx;
-      run.y = y + line.height - run.height;
-    }
+    if (box.imageAlign === 'middle') centreImages(line, y, box.emptyLineHeight);
+    else
+      for (const run of line.runs) {
+        run.y = y + line.height - run.height;
+      }
+    for (const run of line.runs) run.x += dx;
     collectLinks(line, links, underlines);
     y += line.height + box.leading;
   }
   const contentHeight = lines.length ? y - box.leading : 0;
   return { lines, contentWidth, contentHeight, links, underlines };
+}
+
+/**
+ * Text keeps the line's bottom; each picture's middle meets the text's. A picture taller than
+ * the text reaches as far above as below it, and the line grows by both.
+ */
+function centreImages(line: HtmlLine, y: number, emptyTextHeight: number): void {
+  let text = 0;
+  let hasText = false;
+  for (const r of line.runs)
+    if (r.kind === 'text') {
+      hasText = true;
+      if (r.height > text) text = r.height;
+    }
+  if (!hasText) text = emptyTextHeight;
+  let above = 0;
+  let below = 0;
+  for (const r of line.runs) {
+    if (r.kind !== 'img') continue;
+    const pad = (text - r.height) / 2;
+    if (-pad > above) above = -pad;
+    if (-pad > below) below = -pad;
+  }
+  if (line.runs.length) line.height = above + text + below;
+  const base = y + above + text;
+  for (const r of line.runs)
+    r.y = r.kind === 'img' ? y + above + (text - r.height) / 2 : base - r.height;
 }
 
 /** One area (and underline) per line for each run of neighbouring pieces with the same target. */

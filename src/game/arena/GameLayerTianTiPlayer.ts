@@ -13,24 +13,18 @@ import { toDisposable } from '../../engine/core/Disposable';
 import { EventType } from '../../engine/display/EventType';
 import type { Sprite } from '../../engine/display/Sprite';
 import { FontClip } from '../../engine/ui/FontClip';
-import { Image } from '../../engine/ui/Image';
-import { Label } from '../../engine/ui/Label';
 import type { HeroData } from '../../player/HeroData';
 import { Player } from '../../player/Player';
-import { ColorManager } from '../../ui/ColorManager';
-import { IconUtil } from '../../ui/IconUtil';
-import { McSpriteUI } from '../../ui/widget/McSpriteUI';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
 import { uiWindow } from '../../ui/WindowView';
 import { loadWindowClass } from '../../ui/windowRegistry';
-import { HeroManager, TitleManager } from '../hero';
+import { CUSTOM_DISPLAY, drawTitleBox, HeroManager, TitleManager } from '../hero';
 import { lang, SHEET_DIM } from './ladderUi';
 import { RankArenaManager, type TianTiHeroInfo } from './RankArenaManager';
 
 const EQUIP_SLOTS = 11;
 const BODY = 1;
-const CUSTOM_TITLE = 4;
 
 /** The custom title's words (the title list's second and third values) in the bitmap font. */
 export function customTitleClip(titles: readonly number[]): FontClip {
@@ -170,34 +164,8 @@ export class GameLayerTianTiPlayer extends GameLayerTianTiPlayerUI {
     }
     const title = titles[0] ? meta.getTitleMeta(titles[0]) : undefined;
     if (!title) return;
-    const icon = title.icon ?? [];
-    if (icon.length >= 2) {
-      const [kind, n] = icon as [number, number];
-      if (kind === 1 || kind === 3) {
-        const picture = new Image(
-          title.displayType === 4 ? IconUtil.titleIcon1(n) : IconUtil.titleIcon(n),
-        );
-        picture.centerX = 0;
-        picture.y = kind === 1 ? 0 : -20;
-        box.addChild(picture);
-      }
-      if (kind === 2) {
-        const effect = new McSpriteUI();
-        effect.pos(box.width / 2, 20);
-        effect.play(`res/effect/title/${n}/${n}.json`, true);
-        box.addChild(effect);
-      }
-    } else {
-      const name = new Label(`【${title.info_cn_1}】`);
-      name.color = ColorManager.Singleton.getItemNameColor(title.quality);
-      name.stroke = 3;
-      name.strokeColor = '#0';
-      name.fontSize = 21;
-      name.height = 18;
-      name.centerX = 0;
-      box.addChild(name);
-    }
-    if (title.displayType === CUSTOM_TITLE) box.addChild(customTitleClip(titles));
+    drawTitleBox(box, title, 18);
+    if (title.displayType === CUSTOM_DISPLAY) box.addChild(customTitleClip(titles));
   }
 
   private onSelectPet(entry: unknown): void {

@@ -9,6 +9,7 @@ import { ChatChannel } from '../../core/enums/ChatChannel';
 import { EmojiTheme } from '../../core/enums/EmojiTheme';
 import { FunctionId } from '../../core/enums/FunctionId';
 import { LanguageManager } from '../../core/text/LanguageManager';
+import type { HtmlRun } from '../../engine/html/htmlLayout';
 import { HtmlText } from '../../engine/html/HtmlText';
 import { Player } from '../../player/Player';
 import { IconUtil } from '../../ui/IconUtil';
@@ -47,6 +48,8 @@ const SHORT_NAME: Record<number, number> = {
 const PLACE_COLOURS = ['', '#FF2F2F', '#E97031', '#D3C129', '#0cca2a'];
 const NAME_LINK_TYPES = new Set([1, 3, 4, 5, 8]);
 const STICKER = /@(\d+)@/g;
+/** The text's font size, on which its pictures are centred. */
+const LINE_TEXT = 16;
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 
 /** The line's sizes: base text width and right edge, by form and orientation. */
@@ -90,10 +93,11 @@ export class ChatLineView extends ChatLineViewUI {
   constructor() {
     super();
     for (const html of [this.nameHtml, this.msgHtml]) {
-      html.style.fontSize = 16;
+      html.style.fontSize = LINE_TEXT;
       html.style.leading = 10;
       html.style.font = 'Arial';
     }
+    this.msgHtml.style.imageAlign = 'middle';
     this.nameHtml.style.wordWrap = false;
     this.nameHtml.on(HtmlText.LINK, this, this.onClickName);
     this.msgHtml.on(HtmlText.LINK, this, this.onLink);
@@ -178,11 +182,31 @@ export class ChatLineView extends ChatLineViewUI {
     );
     this.bubbleImg.height = block + 3;
     this.bubbleImg.visible = bubble;
-    msg.y = bubble ? 16 : chat ? 9 : 7;
+    const top = bubble ? 16 : chat ? 9 : 7;
+    const raised = this.setHtmlHeight();
+    // The first text line stays at the top the labels share; a picture centred on it reaches
+    // above, and the box puts the line lower by timerY so it covers no line before it.
+    msg.y = top - raised;
     msg.height = msg.contentHeight;
-    this.channelLb.y = msg.y;
-    this.nameHtml.y = msg.y;
-    this.height = msg.y + msg.contentHeight + (bubble ? 8 : 0);
+    this.channelLb.y = top;
+    this.nameHtml.y = top;
+    this.height = top - raised - this.timerY + msg.contentHeight + (bubble ? 8 : 0);
+  }
+
+  /**
+   * Centres the text's pictures on its 16-pixel lines: each reaches (16 - height) / 2 above
+   * the text, and timerY takes the furthest reach above. Gives how far the first line grew.
+   */
+  private setHtmlHeight(): number {
+    const reach = (runs: readonly HtmlRun[]) => {
+      let r = 0;
+      for (const run of runs)
+        if (run.kind === 'img' && run.height > 0) r = Math.min(r, (LINE_TEXT - run.height) / 2);
+      return r;
+    };
+    const lines = this.msgHtml.layoutLines;
+    this.timerY = Math.min(0, ...lines.map((line) => reach(line.runs)));
+    return lines[0] ? 0 - reach(lines[0].runs) : 0;
   }
 
   onUpdateLanguage(): void {

@@ -29,6 +29,7 @@ export { heroWindowKeys } from './role/heroWindowKeys';
 export type { RoleAddPointView } from './role/RoleAddPointView';
 export type { TianTiHeroInfo } from './role/heroRecords';
 export { TitleManager } from './title/TitleManager';
+export { CUSTOM_DISPLAY, drawTitleBox } from './title/titleLook';
 export { titleWindowKeys } from './title/titleWindowKeys';
 export type { GameLayerTitle } from './title/GameLayerTitle';
 export type { FashionView } from './fashion/FashionView';

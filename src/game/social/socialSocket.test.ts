@@ -2,36 +2,57 @@
 // scripted tester2: world chat both ways with mark-up kept as text, the other's special horn and a
 // pushed notice filed and queued for the marquee; as friends: found by name, added and accepted with both lists updated, then offline after its
 // disconnect; private chat both ways with mark-up kept as text and the unread mark cleared by
-// opening the chat; a friend-battle request answered with a refusal that tips the other side;
+// opening the chat; a friend-battle request refused by its countdown, and the other's refusal
+// tipped; a team invite refused by its countdown;
 // the reports of both accounts with a replay and a show; the richer profile of the other.
 
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  onTestFinished,
+  vi,
+} from 'vitest';
 import { readFixtures } from '../../../scripts/data/buildData';
 import { openTestDatabase } from '../../../scripts/data/testDatabase';
 import { startTestServer, type TestServer } from '../../../server/index';
 import { until as settle } from '../../../server/until';
 import { type NetFixture } from '../../../test/support/netFixture';
 import { enterProgramAs } from '../../../test/support/programSocket';
+import { stubGameScene } from '../../../test/support/uiFixture';
 import { ScriptedPlayer } from '../../../test/support/scriptedPlayer';
 import { bootProgram } from '../../app/wiring';
+import PopupViewLayout from '../../../res/layouts/scene/common/PopupView';
+import ItemLayout from '../../../res/layouts/scene/game/friend/FriendBattleItem';
+import ReqLayout from '../../../res/layouts/scene/game/friend/FriendBattleReqView';
+import { meta } from '../../config/MetaFacade';
 import { configTables } from '../../config/tables/index';
 import { PlayerMenuItem } from '../../core/enums/PlayerMenuItem';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import { setServerClockSource } from '../../core/text/serverTime';
 import type { Disposable } from '../../engine/core/Disposable';
 import { timer } from '../../engine/core/Timer';
+import { getStage } from '../../engine/display/Stage';
+import { loader } from '../../engine/loader/Loader';
 import { NetManager } from '../../net/NetManager';
 import { PushTable } from '../../net/PushTable';
 import { installMemoryHost } from '../../platform/memoryHost';
 import { Player } from '../../player/Player';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
+import { registerCommonViews } from '../../ui/scene/common/commonViews';
 import { UIManager } from '../../ui/UIManager';
 import { reqShowUser } from '../profile';
+import { AgentManager } from '../world';
 import { ChatManager } from './ChatManager';
 import { SystemMessageManager } from './SystemMessageManager';
 import { isAttacker } from './friend/FriendBattleRecordItemView';
+import { FriendBattleReqView } from './friend/FriendBattleReqView';
 import { onlineLabel } from './friend/friendRows';
-import { FriendManager, type FriendBattlePlayerInfo } from './FriendManager';
+import { FriendManager } from './FriendManager';
 import { runMenuEntry } from './friendMenus';
 
 let server: TestServer;
@@ -137,21 +158,48 @@ describe('two clients as friends', () => {
     expect([heard.msg, heard.sourceUser?.userId]).toEqual(['hi <b>', me]);
   });
 
-  it('is challenged, refuses with a tip on the other side, and replays and shows a report', async () => {
+  it('is challenged, refuses when the countdown ends, is refused with a tip, and replays a report', async () => {
     const me = Player.Singleton.getUserId();
+    for (const s of [PopupViewLayout, ReqLayout, ItemLayout])
+      loader.cacheRes(`${s.path}.scene`, s.root);
+    // The request window opens for real, through its key and the social chunk, on a stand-in
+    // of the main scene's boxes.
+    vi.mocked(UIManager.Singleton.openByKey).mockRestore();
+    const scene = stubGameScene(getStage());
+    UIManager.Singleton.setGameScene(scene);
+    onTestFinished(() => {
+      UIManager.Singleton.closeWindowAll();
+      UIManager.Singleton.setGameScene(null);
+      scene.root.removeSelf();
+    });
+    const shown = () =>
+      (UIManager.Singleton.getWindow(FriendBattleReqView)?.view ??
+        null) as FriendBattleReqView | null;
     other.send('FriendBattleRpt', { userId: me });
-    await until(() => opened.some(([name]) => name === 'FriendBattleReqView'));
-    const [challenger] = opened.find(
-      ([n]) => n === 'FriendBattleReqView',
-    )![1] as FriendBattlePlayerInfo[];
+    await until(() => !!shown()?.parent);
+    const view = shown()!;
+    const [challenger] = view.players;
     expect(challenger).toMatchObject({ userId: other.userId, nickname: '第二玩家' });
     expect(challenger!.petShowInfo.petId).toBeGreaterThan(0);
-    fm().rptFriendBattleAudit(challenger!.userId, false);
-    const result = await other.waitFor('FriendBattleResultNtf');
-    expect([result.accept, result.nickname]).toEqual([
+    const seconds = Number(meta.getParamValue('countdown'));
+    expect(view.secondsLeft).toBe(seconds);
+    timer.advance((seconds - 1) * 1000);
+    expect([view.secondsLeft, view.timeLb.visible]).toEqual([1, true]);
+    const result = other.waitFor('FriendBattleResultNtf');
+    timer.advance(1000);
+    expect([(await result).accept, (await result).nickname]).toEqual([
       false,
       Player.Singleton.userInfo?.getNickName(),
     ]);
+    await until(() => !shown());
+
+    // The other way round: the other refuses, and this side is told who did.
+    vi.spyOn(AgentManager.Singleton, 'checkSameAgentType').mockReturnValue(true);
+    fm().rptFriendBattle(other.userId);
+    const asked = await other.waitFor('FriendBattleReqNtf');
+    expect(asked.userId).toBe(me);
+    other.send('FriendBattleAuditRpt', { userId: me, accept: false });
+    await until(() => tips.includes('<2191>'));
 
     await fm().reqFriendBattleReportList();
     const reports = fm().friendBattleReportLst;
@@ -202,5 +250,39 @@ describe('two clients chatting', () => {
     const entry = marquee.systemMsgList.find((e) => e.msgId === 112)!;
     expect(entry.str).toContain('&lt;b&gt;x');
     expect(entry.str).not.toContain('<b>x');
+  });
+});
+
+describe('two clients in teams', () => {
+  it('refuses a pushed team invite once its countdown runs out, telling the captain', async () => {
+    const me = Player.Singleton.getUserId();
+    loader.cacheRes(`${PopupViewLayout.path}.scene`, PopupViewLayout.root);
+    const common = registerCommonViews();
+    try {
+      const { team } = await other.request('CreateTeamReq', {
+        teamType: 101,
+        minLevel: 1,
+        maxLevel: 200,
+        jobMask: 0xff,
+        password: 0,
+        desc: 'go',
+      });
+      other.send('InviteTeamRpt', { userId: me });
+      const alert = () => UIManager.Singleton.alertView;
+      await until(() => !!alert()?.parent);
+      const seconds = Number(meta.getParamValue('countdown'));
+      expect(seconds).toBeGreaterThan(1);
+      expect(alert()!.timeL.visible).toBe(true);
+      // A second short of the end the invite still waits; at the end it refuses itself.
+      timer.advance((seconds - 1) * 1000);
+      expect(alert()!.parent).toBeTruthy();
+      const refused = other.waitFor('InviteTeamRefuseNtf');
+      timer.advance(1000);
+      expect((await refused).nickname).toBe(Player.Singleton.userInfo?.getNickName());
+      expect(alert()?.parent ?? null).toBeNull();
+      server.teams.dissolve(team!.teamId);
+    } finally {
+      common.dispose();
+    }
   });
 });

@@ -5,13 +5,14 @@
 import type { TitleMeta } from '../../../config/tables/hero';
 import type { McSpriteAuto } from '../../../core/res/McSpriteAuto';
 import { LanguageManager } from '../../../core/text/LanguageManager';
-import type { Image } from '../../../engine/ui/Image';
-import type { Label } from '../../../engine/ui/Label';
+import { Image } from '../../../engine/ui/Image';
+import { Label } from '../../../engine/ui/Label';
 import type { FontClip } from '../../../engine/ui/FontClip';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Player } from '../../../player/Player';
 import { ColorManager } from '../../../ui/ColorManager';
 import { IconUtil } from '../../../ui/IconUtil';
+import { McSpriteUI } from '../../../ui/widget/McSpriteUI';
 import { TitleManager } from './TitleManager';
 
 export const ICON_NAME = 1;
@@ -27,6 +28,9 @@ export interface TitleLookParts {
   effSpAuto: McSpriteAuto;
   descFontClip: FontClip;
 }
+
+/** The display type of a custom title. */
+export const CUSTOM_DISPLAY = 4;
 
 export const titleEffectUrl = (id: number) => `res/effect/title/${id}/${id}.json`;
 
@@ -81,4 +85,38 @@ export function drawTitleLook(
     parts.titleNameL.text = LanguageManager.getInfoByData(record, 1);
     parts.titleNameL.color = ColorManager.Singleton.getItemNameColor(record.quality);
   }
+}
+
+/**
+ * A title in a profile's title box, added to `box`: kind 1 or 3 a picture (a custom title's own
+ * picture), kind 2 a looping effect, a shorter icon list the name in brackets in its quality
+ * colour, `nameHeight` high when given. A custom title's words are the caller's to add.
+ */
+export function drawTitleBox(box: Sprite, title: TitleMeta, nameHeight?: number): void {
+  const icon = title.icon ?? [];
+  if (icon.length >= 2) {
+    const [kind, n] = icon as [number, number];
+    if (kind === 1 || kind === 3) {
+      const picture = new Image(
+        title.displayType === CUSTOM_DISPLAY ? IconUtil.titleIcon1(n) : IconUtil.titleIcon(n),
+      );
+      picture.centerX = 0;
+      picture.y = kind === 1 ? 0 : -20;
+      box.addChild(picture);
+    } else if (kind === 2) {
+      const effect = new McSpriteUI();
+      effect.pos(box.width / 2, 20);
+      effect.play(titleEffectUrl(n), true);
+      box.addChild(effect);
+    }
+    return;
+  }
+  const name = new Label(`【${title.info_cn_1}】`);
+  name.color = ColorManager.Singleton.getItemNameColor(title.quality);
+  name.stroke = 3;
+  name.strokeColor = '#0';
+  name.fontSize = 21;
+  if (nameHeight !== undefined) name.height = nameHeight;
+  name.centerX = 0;
+  box.addChild(name);
 }

@@ -12,22 +12,16 @@ import { AvatarPlayer } from '../../../core/res/AvatarPlayer';
 import { toDisposable } from '../../../engine/core/Disposable';
 import { EventType } from '../../../engine/display/EventType';
 import { FontClip } from '../../../engine/ui/FontClip';
-import { Image } from '../../../engine/ui/Image';
-import { Label } from '../../../engine/ui/Label';
-import { ColorManager } from '../../../ui/ColorManager';
-import { IconUtil } from '../../../ui/IconUtil';
-import { McSpriteUI } from '../../../ui/widget/McSpriteUI';
 import { ScreenAdapter } from '../../../ui/ScreenAdapter';
 import { UIManager } from '../../../ui/UIManager';
 import { uiWindow } from '../../../ui/WindowView';
-import { TitleManager } from '../../hero';
+import { CUSTOM_DISPLAY, drawTitleBox, TitleManager } from '../../hero';
 import { OtherPlayerInfo, type OtherHeroInfo } from '../../profile';
 import { lang } from '../friend/friendRows';
 
 const EQUIP_SLOTS = 11;
 const CRYSTAL_SLOT = 8;
 const BODY = 1;
-const CUSTOM_TITLE = 4;
 const STRIP_LENGTH = 485;
 const DIALOG = { bgAlpha: 0.75, clickClose: true } as const;
 
@@ -160,40 +154,13 @@ export class GameLayerPlayer extends GameLayerPlayerUI {
     avatar.playAvatarByModelIdAndWeaponId(otherBodyModel(hero), weapon);
   }
 
-  /**
-   * Kind 1 or 3 a picture, kind 2 a looping effect, a shorter icon list the name in brackets; a
-   * custom title (display type 4) adds its two words in the bitmap font below.
-   */
+  /** The title's look; a custom title adds its two words in the bitmap font below. */
   private drawTitle(hero: OtherHeroInfo): void {
     const box = this.titleBox;
     const title = hero.titleId ? meta.getTitleMeta(hero.titleId) : undefined;
     if (!title) return;
-    const icon = title.icon ?? [];
-    if (icon.length >= 2) {
-      const [kind, n] = icon as [number, number];
-      if (kind === 1 || kind === 3) {
-        const picture = new Image(
-          title.displayType === CUSTOM_TITLE ? IconUtil.titleIcon1(n) : IconUtil.titleIcon(n),
-        );
-        picture.centerX = 0;
-        picture.y = kind === 1 ? 0 : -20;
-        box.addChild(picture);
-      } else if (kind === 2) {
-        const effect = new McSpriteUI();
-        effect.pos(box.width / 2, 20);
-        effect.play(`res/effect/title/${n}/${n}.json`, true);
-        box.addChild(effect);
-      }
-    } else {
-      const name = new Label(`【${title.info_cn_1}】`);
-      name.color = ColorManager.Singleton.getItemNameColor(title.quality);
-      name.stroke = 3;
-      name.strokeColor = '#0';
-      name.fontSize = 21;
-      name.centerX = 0;
-      box.addChild(name);
-    }
-    if (title.displayType === CUSTOM_TITLE) {
+    drawTitleBox(box, title);
+    if (title.displayType === CUSTOM_DISPLAY) {
       const clip = new FontClip();
       clip.y = 36;
       clip.centerX = 0;
