@@ -131,12 +131,15 @@ const IN_PAGE = `(async () => {
     await new Promise((r) => setTimeout(r, 50));
   const times = [];
   const draws = [];
+  const calls = [];
   for (let f = 60; f < ${SECONDS * FRAMES_PER_SECOND}; f++) {
     const t = performance.now();
     draws.push(frame(f));
     times.push(performance.now() - t);
+    calls.push(renderer.stats.draws);
   }
   draws.sort((a, b) => a - b);
+  calls.sort((a, b) => a - b);
   const placeholders = renderer.placeholderUrls.size;
   viewport.destroy();
   w.reset();
@@ -146,6 +149,7 @@ const IN_PAGE = `(async () => {
     median: times[times.length >> 1],
     draw: draws[draws.length >> 1],
     slowest: times[times.length - 1],
+    calls: calls[calls.length >> 1],
     placeholders,
   };
 })()`;
@@ -157,6 +161,7 @@ async function inChromium(): Promise<Figure[]> {
         median: number;
         draw: number;
         slowest: number;
+        calls: number;
         placeholders: number;
       }>,
   );
@@ -168,6 +173,7 @@ async function inChromium(): Promise<Figure[]> {
     },
     { name: 'Chromium guild war map, median draw alone', value: r.draw, unit: 'ms' },
     { name: 'Chromium guild war map, slowest frame', value: r.slowest, unit: 'ms' },
+    { name: 'Chromium guild war map, median draw calls a frame', value: r.calls, unit: 'calls' },
     {
       name: 'Chromium guild war map, placeholders drawn',
       value: r.placeholders,

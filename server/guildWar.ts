@@ -154,6 +154,17 @@ export class DevGuildWar extends ScriptedRequests {
     this.toRoom('GuildArenaAddSpeElementNtf', { elements: [info] });
   }
 
+  /**
+   * Puts a member of the room on a cell at once, as its entering would (a test's set-up: a
+   * figure standing on an element, as after a collect).
+   */
+  place(userId: number, pos: number): void {
+    const me = this.room.get(userId);
+    if (!me) return;
+    me.pos = pos;
+    this.toRoom('GuildArenaEnterNtf', { obj: me, guildBuffs: {} });
+  }
+
   private inBattle(): boolean {
     const now = this.now();
     return this.data.season.start <= now && now < this.data.season.end;

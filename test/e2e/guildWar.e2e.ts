@@ -1,223 +1,37 @@
-// The guild war on `npm start`'s page, portrait and landscape: pages A (`tester`) and B
-// (`tester2`) chair two guilds; with the clock in sign-up both sign up in the activity window,
-// in the battle both open the battle screen from it and play on the grid by taps: A enters at a
-// birth cell, walks a cell and collects an element on the ring; B enters next to it and attacks
-// A there, and A sees its revival countdown; both open the ranks and the awards. The end shows
-// the result on both.
+// The guild war on `npm start`'s page, portrait and landscape, up to a collect: pages A and B
+// chair two guilds; with the clock in sign-up both sign up in the activity window, in the battle
+// both open the battle screen from it and A plays on the grid by taps: it enters at a birth cell,
+// walks a cell (B sees it) and collects an element on the ring. The attack, the revival, the
+// ranks, the awards and the end follow in guildWarAttack.e2e.ts.
 
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { DEV_ACCOUNT_ROWS } from '../../server/accounts';
 import { useDevBrowser } from './support/devBrowser';
-import { enterMainCity, inPage, shot, tapNode, tapUntil, until } from './support/mainCity';
-import { nextFrames } from './support/stageControls';
-
-const B = DEV_ACCOUNT_ROWS[0]!;
-const A_ID = 10001;
-
-const WAR = `
-  const { GuildArenaManager } = await import('/src/game/guildWar/GuildArenaManager.ts');
-  const w = GuildArenaManager.Singleton;
-  const { Player } = await import('/src/player/Player.ts');
-  const me = Player.Singleton.getUserId();
-  const { GuildWarMapUtil: U } = await import('/src/game/guildWar/map/GuildWarMapUtil.ts');
-  const map = () => win('GuildWarView')?.mapView?.gridMapLayer;
-  const own = () => map()?.mainUnit ?? null;
-  const ownAt = (index) => !!own() && U.getGridIndex(own().m, own().n) === index;
-  const toPage = (x, y) => {
-    const stage = getStage();
-    const rect = document.getElementById('stage').getBoundingClientRect();
-    return { x: rect.left + (x * rect.width) / stage.width, y: rect.top + (y * rect.height) / stage.height };
-  };
-  const onMap = (x, y) => {
-    const stage = getStage();
-    if (!(x > 0 && y > 0 && x < stage.width && y < stage.height)) return false;
-    for (let n = stage.hitTest(x, y); n; n = n.parent) if (n === map()) return true;
-    return false;
-  };
-  /**
-   * A cell's centre in page coordinates and, while it is off the middle of the screen or under a
-   * box, the longest drag towards it (at most the whole way) whose every point lies on the map.
-   */
-  const cellOnPage = (index) => {
-    const p = U.getPosByIndex(index);
-    const g = map().localToGlobal(new Point(p.x, p.y), true);
-    const stage = getStage();
-    const mx = stage.width / 2;
-    const my = stage.height / 2;
-    const centred = Math.abs(g.x - mx) <= mx * 0.6 && Math.abs(g.y - my) <= my * 0.6;
-    let drag = null;
-    if (!centred || !onMap(g.x, g.y)) {
-      const dx = mx - g.x;
-      const dy = my - g.y;
-      for (const k of [1, 0.8, 0.6, 0.45, 0.3, 0.2, 0.1]) {
-        const vx = Math.max(-stage.width, Math.min(stage.width, dx)) * k;
-        const vy = Math.max(-stage.height, Math.min(stage.height, dy)) * k;
-        for (let i = 1; i < 12 && !drag; i++)
-          for (let j = 1; j < 12 && !drag; j++) {
-            const x0 = (stage.width * i) / 12;
-            const y0 = (stage.height * j) / 12;
-            let clear = true;
-            for (let t = 0; t <= 4 && clear; t++) clear = onMap(x0 + (vx * t) / 4, y0 + (vy * t) / 4);
-            if (clear) drag = { from: toPage(x0, y0), to: toPage(x0 + vx, y0 + vy) };
-          }
-        if (drag) break;
-      }
-    }
-    return { ...toPage(g.x, g.y), drag };
-  };
-`;
-
-/** The client takes the server's moved clock at once, as its next heartbeat would. */
-const syncClock = (page: Page, offsetMs: number) =>
-  inPage(
-    page,
-    `const { DataManager } = await import('/src/player/DataManager.ts'); DataManager.Singleton.serverDiffTs = ${-offsetMs}; return true;`,
-  );
-
-const war = <T>(page: Page, body: string) => inPage<T>(page, `${WAR} ${body}`);
-
-async function signUp(page: Page, label: string): Promise<void> {
-  await war(page, `ui.openByKey('GuildWarActivityView'); return true;`);
-  // The server keeps the sign-up of the file's first orientation for the second.
-  await until(page, 'the registration state', () =>
-    war<boolean>(page, `return win('GuildWarActivityView')?.btnSign.visible === true;`),
-  );
-  if (!(await war<boolean>(page, `return w.signed;`)))
-    await tapNode(page, 'the sign-up button', `win('GuildWarActivityView').btnSign`);
-  await until(page, 'signed up', () =>
-    war<boolean>(page, `return w.signed && win('GuildWarActivityView').btnSign.disabled;`),
-  );
-  await shot(page, `guildwar-${label}-signed`);
-  await war(page, `ui.closeWindowAll(); return true;`);
-}
-
-async function enterBattle(page: Page): Promise<void> {
-  await until(page, 'the battle phase', () => war<boolean>(page, `return w.checkIsInBattle();`));
-  await war(page, `ui.openByKey('GuildWarActivityView'); return true;`);
-  await tapNode(page, 'the enter button', `win('GuildWarActivityView').btnEnter`);
-  await until(page, 'the battle screen', () => war<boolean>(page, `return !!map();`));
-}
-
-interface CellOnPage {
-  x: number;
-  y: number;
-  /** Set while the cell is off the middle of the screen or under a box. */
-  drag: { from: { x: number; y: number }; to: { x: number; y: number } } | null;
-}
-
-/** Whether an alert is being built: a press meanwhile would land on its mask once it shows. */
-const alertComing = (page: Page) => inPage<boolean>(page, `return ui.pendingBuilds.size > 0;`);
-
-/**
- * Taps a grid cell as a player would: the map dragged until the cell shows near the middle of the
- * screen, then tapped until `done` holds. A tap's answer (an alert built on first use, a server's
- * push) can take seconds on a loaded page: no press goes out while an alert is being built, as
- * it would land on the alert's mask and close it. The birth alert is told by its text: another
- * alert left on the stage is not it.
- */
-async function tapCell(page: Page, what: string, index: number, done: () => Promise<boolean>) {
-  await until(page, what, async () => {
-    if (await done()) return true;
-    if (await alertComing(page)) return false;
-    const at = await war<CellOnPage>(page, `return cellOnPage(${index});`);
-    if (at.drag) {
-      const { from, to } = at.drag;
-      await page.mouse.move(from.x, from.y);
-      await page.mouse.down();
-      await page.mouse.move(to.x, to.y, { steps: 4 });
-      await page.mouse.up();
-      await nextFrames(page);
-      return false;
-    }
-    await page.mouse.click(at.x, at.y);
-    const sent = Date.now();
-    for (let frame = 0; frame < 30 || Date.now() - sent < 5000; frame++) {
-      if (await done()) return true;
-      await nextFrames(page);
-    }
-    return false;
-  });
-}
-
-/** The alert a tap on a birth cell brings, while it shows. */
-const BIRTH_ALERT = `(ui.alertView && shown(ui.alertView) && ui.alertView.popUpViewOption?.content === '确定在此处进入战场吗？' ? ui.alertView : null)`;
-
-const birthAlertShown = (page: Page) => () => inPage<boolean>(page, `return !!${BIRTH_ALERT};`);
-
-/** Confirms the birth alert until the own figure stands on the cell. */
-async function confirmBirth(page: Page, what: string, index: number): Promise<void> {
-  await tapUntil(page, what, `${BIRTH_ALERT}.querenBtn`, () =>
-    war<boolean>(page, `return ownAt(${index}) && !!own().actor.parent;`),
-  );
-}
-
-/**
- * The battle screen's rank and award sheets, each opened by its button and closed by its own;
- * with a label, each is taken in a screenshot.
- */
-async function ranksAndAwards(page: Page, label: string | null): Promise<void> {
-  for (const [button, sheet] of [
-    ['btnRank', 'GuildWarRankView'],
-    ['btnReward', 'GuildWarAwardView'],
-  ] as const) {
-    await tapUntil(page, `${sheet} opened`, `win('GuildWarView').${button}`, () =>
-      inPage<boolean>(page, `return shown(win('${sheet}')?.btnClose);`),
-    );
-    if (label) await shot(page, `guildwar-${label}-${sheet}`);
-    await tapUntil(page, `${sheet} closed`, `win('${sheet}').btnClose`, () =>
-      inPage<boolean>(page, `return !win('${sheet}');`),
-    );
-  }
-}
-
-/** A cell's near-cell tip, then its occupy button (a collect, or an attack on a foe there). */
-async function useCell(page: Page, what: string, index: number, done: () => Promise<boolean>) {
-  await tapCell(page, `${what}: the cell's tip`, index, () =>
-    war<boolean>(
-      page,
-      `const t = win('GuildWarView').viewTip; return shown(t) && t.index === ${index};`,
-    ),
-  );
-  await tapNode(page, `${what}: the tip's button`, `win('GuildWarView').viewTip.btnOccupy`);
-  await until(page, what, done);
-}
-
-// Cells of the development map: (12,1) and (14,1) on the birth ring, (13,2) an element there.
-const A_BIRTH = 12 * 19 + 1 + 1;
-const A_STEP = A_BIRTH + 1;
-const ELEMENT = 13 * 19 + 2 + 1;
-const B_BIRTH = 14 * 19 + 1 + 1;
+import {
+  A_BIRTH,
+  A_ID,
+  A_STEP,
+  birthAlertShown,
+  confirmBirth,
+  ELEMENT,
+  enterBattle,
+  moveClock,
+  ORIENTATIONS,
+  signUp,
+  tapCell,
+  twoChairmen,
+  useCell,
+  WALK_TIMEOUT,
+  war,
+} from './support/guildWar';
+import { shot, until } from './support/mainCity';
 
 describe('the guild war between two guilds', () => {
   const env = useDevBrowser();
 
-  it.each([
-    ['portrait', 0, 540, 960],
-    ['landscape', 1, 960, 540],
-  ] as const)(
-    'sign-up, entering, a move, a collect, an attack and the end, in %s',
+  it.each(ORIENTATIONS)(
+    'sign-up, entering, a move and a collect, in %s',
     async (label, orientation, width, height) => {
-      const server = env.dev.server.guildWar;
-      server.foundGuild(A_ID, '铁血', 9101);
-      server.foundGuild(B.userId, '龙腾', 9102);
-      const [a, b] = await Promise.all([
-        enterMainCity(env, orientation, width, height),
-        enterMainCity(env, orientation, width, height, '', B.name),
-      ]);
-      if (process.env.GW_THROTTLE)
-        for (const p of [a.page, b.page]) {
-          const cdp = await p.context().newCDPSession(p);
-          await cdp.send('Emulation.setCPUThrottlingRate', {
-            rate: Number(process.env.GW_THROTTLE),
-          });
-        }
-      // The clock moves once both are in: the main city enters on the real day.
-      server.setPhase('sign');
-      await Promise.all([
-        syncClock(a.page, server.clockOffsetMs),
-        syncClock(b.page, server.clockOffsetMs),
-      ]);
+      const { a, b } = await twoChairmen(env, orientation, width, height, 'sign');
       await until(a.page, 'the sign-up phase', () =>
         war<boolean>(a.page, `return w.checkIsInSign();`),
       );
@@ -227,13 +41,8 @@ describe('the guild war between two guilds', () => {
       );
       await signUp(b.page, `${label}-b`);
 
-      server.setPhase('battle');
-      await Promise.all([
-        syncClock(a.page, server.clockOffsetMs),
-        syncClock(b.page, server.clockOffsetMs),
-      ]);
-      await enterBattle(a.page);
-      await enterBattle(b.page);
+      await moveClock(env, [a.page, b.page], 'battle');
+      await Promise.all([enterBattle(a.page), enterBattle(b.page)]);
       await shot(a.page, `guildwar-${label}-battle`);
 
       // A enters at a birth cell once it confirms, walks a cell, then collects the element.
@@ -249,35 +58,9 @@ describe('the guild war between two guilds', () => {
         war<boolean>(a.page, `return ownAt(${ELEMENT}) && w.selfScore > 0 && w.guildScore > 0;`),
       );
       await shot(a.page, `guildwar-${label}-collected`);
-
-      // B enters beside it and attacks A on the element: A flies off and waits to revive.
-      await tapCell(b.page, "B's birth alert", B_BIRTH, birthAlertShown(b.page));
-      await confirmBirth(b.page, 'B on the grid', B_BIRTH);
-      await useCell(b.page, 'the attack', ELEMENT, () =>
-        war<boolean>(b.page, `return ownAt(${ELEMENT}) && !map().roleMap.has(${A_ID});`),
-      );
-      await until(a.page, 'the revival countdown', () =>
-        war<boolean>(
-          a.page,
-          `const v = win('GuildWarView'); return !own() && w.checkInDeath() && shown(v.boxRelive);`,
-        ),
-      );
-      await shot(a.page, `guildwar-${label}-relive`);
-      await shot(b.page, `guildwar-${label}-attacked`);
-      await Promise.all([ranksAndAwards(a.page, `${label}-a`), ranksAndAwards(b.page, null)]);
-      // The end closes the battle screen and shows the result on both sides.
-      server.end();
-      for (const page of [a.page, b.page])
-        await until(page, 'the result', () =>
-          war<boolean>(
-            page,
-            `return !!win('GuildWarResultView') && !win('GuildWarView') && !w.isInGuildWarMap;`,
-          ),
-        );
-      await shot(a.page, `guildwar-${label}-result`);
       expect([...a.errors, ...b.errors]).toEqual([]);
       await Promise.all([a.context.close(), b.context.close()]);
     },
-    Number(process.env.GW_TIMEOUT ?? 120_000),
+    WALK_TIMEOUT,
   );
 });

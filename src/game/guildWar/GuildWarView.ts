@@ -22,6 +22,7 @@ import type { Button } from '../../engine/ui/Button';
 import { ItemCountInfo } from '../../player/ItemCountInfo';
 import { Player } from '../../player/Player';
 import { IconUtil } from '../../ui/IconUtil';
+import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { UIManager } from '../../ui/UIManager';
 import { uiWidget } from '../../ui/WidgetView';
 import { uiWindow } from '../../ui/WindowView';
@@ -202,7 +203,9 @@ export class GuildWarView extends GuildWarViewUI {
       timer.frameOnce(1, this, this.fitChat);
       return;
     }
-    panel.left = 0;
+    // In landscape the bottom box holds the lower left corner: the chat box stands beside it.
+    const box = this.boxBottom;
+    panel.left = ScreenAdapter.getLandFlag() ? box.x + box.width + 10 : 0;
     panel.bottom = 0;
     panel.selectChannel(GUILD_SEND_ENTRY);
     for (const b of [panel.minChanelBtn, panel.setChanelBtn]) {

@@ -89,6 +89,9 @@ export class GuildWarTileLayer extends Sprite {
 
   constructor(readonly mapData: GuildWarMapData) {
     super();
+    // The picture stands still under the moving figures: one kept bitmap, copied each frame and
+    // drawn anew only when a tile comes or goes, the zoom changes or a drag passes its margin.
+    this.cacheAsBitmap = true;
   }
 
   /** Keeps the tiles of the rectangle (scaled pixels) and one more on every side. */
