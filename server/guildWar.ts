@@ -451,19 +451,21 @@ export class DevGuildWar extends ScriptedRequests {
       timestamp: this.now(),
       attackerUserIDs: [me.userId],
     });
-    this.toRoom('GuildArenaAttackNtf', {
-      guildId: winner.guildId,
-      guildScore: this.guildScore.get(winner.guildId) ?? 0,
-      attackUserId: me.userId,
-      defendUserId: foe.userId,
-      attackPos,
-      defendPos,
-      score: me.score ?? 0,
-      actions: me.actions,
-      hp: winner.hp,
-      mp: winner.mp,
-      items: this.guildItems.get(winner.guildId) ?? {},
-    });
+    // Each receiver's own score and actions: the loser's panel must not show the winner's.
+    for (const member of this.room.values())
+      this.world.online.toUser(member.userId, 'GuildArenaAttackNtf', {
+        guildId: winner.guildId,
+        guildScore: this.guildScore.get(winner.guildId) ?? 0,
+        attackUserId: me.userId,
+        defendUserId: foe.userId,
+        attackPos,
+        defendPos,
+        score: member.score ?? 0,
+        actions: member.actions,
+        hp: winner.hp,
+        mp: winner.mp,
+        items: this.guildItems.get(winner.guildId) ?? {},
+      });
   }
 
   private collect(

@@ -162,9 +162,13 @@ describe('the guild war over the socket', () => {
     // A cell taken is refused.
     other.send('GuildArenaEnterRpt', { posTo: ELEMENT });
     expect((await other.waitFor('GuildArenaErrorNtf')).errCode).toBe(WAR_ERR.TAKEN);
+    const scoreBefore = w().selfScore;
     other.send('GuildArenaAttackRpt', { posTo: ELEMENT });
     await until(() => !w().memberMap.has(me) && w().checkInDeath());
     expect(w().memberMap.get(other.userId)?.pos).toBe(ELEMENT);
+    // The loser keeps its own score; the winner's is its own too.
+    expect(w().selfScore).toBe(scoreBefore);
+    expect((await other.waitFor('GuildArenaAttackNtf')).score).toBe(20);
 
     // The fight is in the program's history, and its replay comes through the battle pushes.
     w().rptGuildArenaGetAttackHistory();
