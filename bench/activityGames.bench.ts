@@ -20,6 +20,8 @@ import { registerEngineComponents } from '../src/engine/layout/registerComponent
 import { classRegistry } from '../src/engine/layout/registry';
 import { loader } from '../src/engine/loader/Loader';
 import { registerUiComponents } from '../src/ui/widget/registerUiComponents';
+import { ColorManager } from '../src/ui/ColorManager';
+import { setPlayerServices } from '../src/player/playerServices';
 import { BalloonActivity, BalloonMetaQuery } from '../src/game/limitActivities/games/BalloonInfo';
 import {
   BalloonItemView,
@@ -132,6 +134,8 @@ export async function run(): Promise<Figure[]> {
     costItem: 1,
     itemId: 1,
   };
+  // The cost line colours the held count as the program's install does.
+  setPlayerServices({ colorManager: ColorManager.Singleton });
   const view = new HlddsView();
   // Built as the window manager builds it, without its info request.
   view.onSend = () => Promise.resolve();
