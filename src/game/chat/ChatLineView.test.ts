@@ -68,10 +68,8 @@ describe('pictures in a line', () => {
     expect(view.msgHtml.y + texts[0]!.y).toBe(top);
     expect(view.channelLb.y).toBe(top);
     expect(view.msgHtml.y + img.y).toBe(top + timerY);
-    // Placed lower by timerY, the line still ends where its stack height says.
-    expect(view.height - view.timerY).toBeGreaterThanOrEqual(
-      view.msgHtml.y - view.timerY + view.msgHtml.contentHeight,
-    );
+    // The line's box ends where its drawing does, not timerY further down.
+    expect(view.height).toBe(view.msgHtml.y + view.msgHtml.contentHeight + (bubble ? 8 : 0));
   });
 
   it('leaves a line of plain text where it was', () => {

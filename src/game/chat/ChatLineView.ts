@@ -190,7 +190,8 @@ export class ChatLineView extends ChatLineViewUI {
     msg.height = msg.contentHeight;
     this.channelLb.y = top;
     this.nameHtml.y = top;
-    this.height = top - raised - this.timerY + msg.contentHeight + (bubble ? 8 : 0);
+    // Only what is drawn: a box that reads further makes its panel scroll past the last line.
+    this.height = top - raised + msg.contentHeight + (bubble ? 8 : 0);
   }
 
   /**
