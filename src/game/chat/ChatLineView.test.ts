@@ -101,3 +101,10 @@ describe('widths', () => {
     expect(line('@1@', 1).msgHtml.x - view.bubbleImg.x).toBe(20);
   });
 });
+
+describe('an empty text', () => {
+  it('still makes room for its channel label', () => {
+    const view = line('');
+    expect(view.height).toBeGreaterThanOrEqual(view.channelLb.y + view.channelLb.height);
+  });
+});

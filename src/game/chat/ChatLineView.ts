@@ -191,7 +191,8 @@ export class ChatLineView extends ChatLineViewUI {
     this.channelLb.y = top;
     this.nameHtml.y = top;
     // Only what is drawn: a box that reads further makes its panel scroll past the last line.
-    this.height = top - raised + msg.contentHeight + (bubble ? 8 : 0);
+    // An empty text still holds one text line, so its labels cover no line below.
+    this.height = top - raised + Math.max(msg.contentHeight, LINE_TEXT) + (bubble ? 8 : 0);
   }
 
   /**
