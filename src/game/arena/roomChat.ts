@@ -178,7 +178,7 @@ export class TianTiRoomChat {
   private stack(line: ChatLineView): void {
     line.x = 0;
     line.y = this.stackHeight - line.timerY;
-    this.stackHeight += line.height;
+    this.stackHeight += line.height - line.timerY;
   }
 
   private isAtEnd(): boolean {
@@ -190,7 +190,7 @@ export class TianTiRoomChat {
     const panel = this.ui.chatPanel;
     panel.refresh?.();
     const bar = panel.vScrollBar;
-    if (bar) bar.value = Math.max(0, this.stackHeight - panel.height);
+    if (bar) bar.value = Math.max(0, panel.contentHeight - panel.height);
   }
 
   private onHold(): void {

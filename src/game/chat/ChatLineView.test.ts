@@ -68,10 +68,8 @@ describe('pictures in a line', () => {
     expect(view.msgHtml.y + texts[0]!.y).toBe(top);
     expect(view.channelLb.y).toBe(top);
     expect(view.msgHtml.y + img.y).toBe(top + timerY);
-    // Placed lower by timerY, the line still ends where its stack height says.
-    expect(view.height - view.timerY).toBeGreaterThanOrEqual(
-      view.msgHtml.y - view.timerY + view.msgHtml.contentHeight,
-    );
+    // The line's box ends where its drawing does, not timerY further down.
+    expect(view.height).toBe(view.msgHtml.y + view.msgHtml.contentHeight + (bubble ? 8 : 0));
   });
 
   it('leaves a line of plain text where it was', () => {
@@ -101,5 +99,12 @@ describe('widths', () => {
     expect(view.msgHtml.width).toBe(565 - 55 - 3 - name - 15);
     expect(view.msgHtml.x - view.bubbleImg.x).toBe(7);
     expect(line('@1@', 1).msgHtml.x - view.bubbleImg.x).toBe(20);
+  });
+});
+
+describe('an empty text', () => {
+  it('still makes room for its channel label', () => {
+    const view = line('');
+    expect(view.height).toBeGreaterThanOrEqual(view.channelLb.y + view.channelLb.height);
   });
 });

@@ -190,7 +190,9 @@ export class ChatLineView extends ChatLineViewUI {
     msg.height = msg.contentHeight;
     this.channelLb.y = top;
     this.nameHtml.y = top;
-    this.height = top - raised - this.timerY + msg.contentHeight + (bubble ? 8 : 0);
+    // Only what is drawn: a box that reads further makes its panel scroll past the last line.
+    // An empty text still holds one text line, so its labels cover no line below.
+    this.height = top - raised + Math.max(msg.contentHeight, LINE_TEXT) + (bubble ? 8 : 0);
   }
 
   /**

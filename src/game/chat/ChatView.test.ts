@@ -33,6 +33,10 @@ beforeAll(async () => {
       { id: 3, name: 'speak_cd', value: '[0,0,0]' },
       { id: 4, name: 'speak_unlock', value: '[10,30]' },
     ],
+    mst_emoji_resource_meta: [
+      { id: 1, resource_id: 1, theme_id: 1, battle_send: 0, info: '' },
+      { id: 9, resource_id: 2, theme_id: 2, battle_send: 0, info: '' },
+    ],
   });
 });
 
@@ -174,6 +178,28 @@ describe('the lines', () => {
     expect(view.shownLines).toHaveLength(11);
     expect(view.shownLines[0]!.chatMessage?.msg).toBe('m10');
     expect(view.shownLines[0]!.y).toBe(2);
+  });
+
+  it('keeps the newest line in view as lines with pictures arrive, unless scrolled up', async () => {
+    const view = await shown();
+    const panel = view.chatPanel;
+    const inView = (line: ChatLineView) => {
+      const top = panel.vScrollBar!.value;
+      return line.y >= top && line.y + line.height <= top + panel.height;
+    };
+    for (const text of ['plain', 'an emoji @1@ here', '@9@', 'after the sticker']) {
+      ChatManager.Singleton.receiveMessage(chat(1, text));
+      await bench.settle();
+      const newest = view.shownLines[view.shownLines.length - 1]!;
+      expect([text, inView(newest)]).toEqual([text, true]);
+      // Nothing blank is left under the newest line.
+      expect(panel.contentHeight).toBe(newest.y + newest.height);
+    }
+    // Scrolled up, a new line leaves the panel where the player put it.
+    panel.vScrollBar!.value = 0;
+    ChatManager.Singleton.receiveMessage(chat(1, 'while reading'));
+    await bench.settle();
+    expect(panel.vScrollBar!.value).toBe(0);
   });
 
   it('shows an ordinary horn escaped in its bar', async () => {

@@ -388,10 +388,11 @@ export class ChatView extends ChatViewUI {
     this.stack(line);
   }
 
+  /** Put lower by timerY, a line takes that much more of the stack than its own height. */
   private stack(line: ChatLineView): void {
     line.x = 0;
     line.y = this.stackHeight - line.timerY;
-    this.stackHeight += line.height;
+    this.stackHeight += line.height - line.timerY;
   }
 
   private release(line: ChatLineView): void {
@@ -417,11 +418,12 @@ export class ChatView extends ChatViewUI {
     return !bar || bar.max <= 0 || bar.value >= bar.max - 1;
   }
 
+  /** To the panel's own end, so that isAtEnd holds after it and the next line follows. */
   private scrollToEnd(): void {
     const panel = this.chatPanel;
     panel.refresh?.();
     const bar = panel.vScrollBar;
-    if (bar) bar.value = Math.max(0, this.stackHeight - panel.height);
+    if (bar) bar.value = Math.max(0, panel.contentHeight - panel.height);
   }
 
   private onHold(): void {
