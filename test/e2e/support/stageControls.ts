@@ -138,6 +138,23 @@ export function fastClock(page: Page, factor: number): Promise<void> {
 }
 
 /**
+ * Runs `steps` on a game clock `factor` times as fast (`fastClock`), then puts the clock back:
+ * for a fight or a walk in a walk-through that only has to end, where the rest looks at effects.
+ */
+export async function onFastClock<T>(
+  page: Page,
+  factor: number,
+  steps: () => Promise<T>,
+): Promise<T> {
+  await fastClock(page, factor);
+  try {
+    return await steps();
+  } finally {
+    await fastClock(page, 1).catch(() => {});
+  }
+}
+
+/**
  * Resolves once the page's game clock has run `ms` further: for a check that something does not
  * happen within a time of the game (a delayed guide, a refused request), quick on a fast clock.
  */
