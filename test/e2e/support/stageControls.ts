@@ -130,6 +130,7 @@ export function fastClock(page: Page, factor: number): Promise<void> {
     const { timer } = await import('/src/engine/core/Timer.ts');
     const own = Object.getPrototypeOf(timer).tick;
     const factor = ${Number(factor)};
+    timer.fastFactor = factor;
     if (factor <= 1) delete timer.tick;
     else timer.tick = function (dt) {
       for (let i = 0; i < factor; i++) own.call(this, dt);
@@ -137,20 +138,29 @@ export function fastClock(page: Page, factor: number): Promise<void> {
   })()`);
 }
 
+/** The factor of the page's game clock (`fastClock`), 1 at its own pace. */
+function clockFactor(page: Page): Promise<number> {
+  return page.evaluate(`(async () => {
+    const { timer } = await import('/src/engine/core/Timer.ts');
+    return timer.fastFactor ?? 1;
+  })()`) as Promise<number>;
+}
+
 /**
- * Runs `steps` on a game clock `factor` times as fast (`fastClock`), then puts the clock back:
- * for a fight or a walk in a walk-through that only has to end, where the rest looks at effects.
+ * Runs `steps` on a game clock `factor` times as fast (`fastClock`), then puts the clock back to
+ * the pace it had: for a fight or a walk that only has to end, where the rest looks at effects.
  */
 export async function onFastClock<T>(
   page: Page,
   factor: number,
   steps: () => Promise<T>,
 ): Promise<T> {
-  await fastClock(page, factor);
+  const was = await clockFactor(page);
+  await fastClock(page, Math.max(factor, was));
   try {
     return await steps();
   } finally {
-    await fastClock(page, 1).catch(() => {});
+    await fastClock(page, was).catch(() => {});
   }
 }
 
