@@ -12,7 +12,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser, type DevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
-import { nextFrames } from './support/stageControls';
+import { nextFrames, onFastClock } from './support/stageControls';
 import { squadDown } from '../../server/maze';
 
 /**
@@ -154,7 +154,10 @@ type Step = (what: string) => void;
 async function fight(page: Page, label: string, name: string) {
   await until(page, `the ${name} fight`, async () => (await mazeState(page)).battle);
   await shot(page, `maze-${label}-${name}-fight`);
-  await until(page, `the ${name} fight over`, async () => !(await mazeState(page)).battle);
+  // The rounds only have to be played.
+  await onFastClock(page, 8, () =>
+    until(page, `the ${name} fight over`, async () => !(await mazeState(page)).battle),
+  );
 }
 
 /** Closes the award popup a won fight leaves over the HUD. */
