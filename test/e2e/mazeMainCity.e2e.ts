@@ -213,7 +213,8 @@ async function fullRun(page: Page, label: string, step: Step, env: DevBrowser) {
   await untilTop(page, 'MazePanView');
   await tapNode(page, 'spin', `win('MazePanView').startBtn`);
   await shot(page, `maze-${label}-turntable`);
-  await untilGone(page, 'MazePanView');
+  // The spin runs on the game clock: it only has to end.
+  await onFastClock(page, 8, () => untilGone(page, 'MazePanView'));
 
   step('random event');
   await walkTo(page, 3, 3);
