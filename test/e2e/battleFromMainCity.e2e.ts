@@ -9,7 +9,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, shot as cityShot } from './support/mainCity';
-import { control, nextFrames, settled, tap } from './support/stageControls';
+import { control, nextFrames, onFastClock, settled, tap } from './support/stageControls';
 
 /** A screenshot of the page under out/screenshots. */
 const shot = (page: Page, name: string) => cityShot(page, `city-battle-${name}`);
@@ -175,7 +175,10 @@ describe('the battle from the main city', () => {
         [2, 107],
       ]);
       // The round is replayed and the next one opens; automatic play and a faster speed.
-      await until(page, 'round 2', async () => (await battleState(page)).round === '2/30');
+      // The rounds only have to be played.
+      await onFastClock(page, 8, () =>
+        until(page, 'round 2', async () => (await battleState(page)).round === '2/30'),
+      );
       await settled(page);
       await tapScreen(page, 'autoBtn', -8, -8);
       await until(page, 'automatic play', async () => (await battleState(page)).auto);
@@ -187,14 +190,16 @@ describe('the battle from the main city', () => {
         async () => (await battleState(page)).speedImg !== speedBefore,
       );
       await shot(page, `${label}-automatic`);
-      await until(
-        page,
-        'the end of the battle',
-        async () => {
-          const s = await battleState(page);
-          return !s.battleShown && !s.transition && !s.screen;
-        },
-        90_000,
+      await onFastClock(page, 8, () =>
+        until(
+          page,
+          'the end of the battle',
+          async () => {
+            const s = await battleState(page);
+            return !s.battleShown && !s.transition && !s.screen;
+          },
+          90_000,
+        ),
       );
       // The result: the battle won with its awards, shown as gain tips where the goods are known.
       expect(await page.evaluate('window.__ends')).toEqual([{ isWin: true, awards: 1 }]);

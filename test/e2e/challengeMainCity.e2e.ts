@@ -136,7 +136,10 @@ describe('the timed challenges from the main city', () => {
       acts.received.length = 0;
       // Automatic play: the server fights at once.
       Object.assign(server.battle.timing, { grantedMs: 100, roundEndMs: 100 });
-      const { context, page, errors } = await enterMainCity(env, orientation, w, h, '&debug=true');
+      // The walks to the bosses and the fights only have to end.
+      const { context, page, errors } = await enterMainCity(env, orientation, w, h, '&debug=true', {
+        clock: 8,
+      });
 
       // The starry sky: its rank and rewards, then level 1 won and level 2 entered.
       await tapEntry(page, 'LIMIT_ACTIVITY_XKZT', 'm.reqLimitActivityXKZT()');

@@ -8,7 +8,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot as cityShot, tapNode, until } from './support/mainCity';
-import { control, tap } from './support/stageControls';
+import { control, onFastClock, tap } from './support/stageControls';
 
 const shot = (page: Page, name: string) => cityShot(page, `dungeon-${name}`);
 const WIN = `win('GameLayerDungeon')`;
@@ -125,24 +125,28 @@ describe('dungeons from the main city', () => {
       await shot(page, `${label}-vigor`);
       await tapNode(page, 'the dialog closed', `win('HangUpTimeHourglass').cureBtn`);
 
-      // The exit button walks to the exit; stepping on it moves on to the boss level.
+      // The exit button walks to the exit; stepping on it moves on to the boss level. The walks
+      // only have to end.
       await tapNode(page, 'the exit button', `${HUD}.transportBtn`);
-      await until(page, 'the boss level', async () => (await state(page)).level === 102);
+      await onFastClock(page, 8, () =>
+        until(page, 'the boss level', async () => (await state(page)).level === 102),
+      );
       await shot(page, `${label}-level-2`);
       await tapNode(page, 'the boss button', `${HUD}.challengeBtn`);
-      await until(
-        page,
-        'the boss dialog',
-        async () => (await state(page)).top === 'DungeonBossAlert',
+      await onFastClock(page, 8, () =>
+        until(page, 'the boss dialog', async () => (await state(page)).top === 'DungeonBossAlert'),
       );
       await shot(page, `${label}-boss`);
       await tapNode(page, 'the fight', `win('DungeonBossAlert').sureBtn`);
       await until(page, 'the boss fight', async () => (await state(page)).battle);
       await shot(page, `${label}-fight`);
-      await until(page, 'the fight won', async () => {
-        const s = await state(page);
-        return !s.battle && s.top === 'CongratulationsGetView';
-      });
+      // The rounds only have to be played.
+      await onFastClock(page, 8, () =>
+        until(page, 'the fight won', async () => {
+          const s = await state(page);
+          return !s.battle && s.top === 'CongratulationsGetView';
+        }),
+      );
       expect(sent('TeamMazeBattleReq')).toBe(1);
       await shot(page, `${label}-won`);
       await inPage(page, `ui.closeWindow(win('CongratulationsGetView').constructor); return true;`);

@@ -8,6 +8,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
+import { onFastClock } from './support/stageControls';
 
 const WIN = `win('GameLayerHangUp')`;
 const TAB0 = `${WIN}.viewStack.getView(0)`;
@@ -74,8 +75,11 @@ describe('hang-up from the main city', () => {
       const first = await state(page);
       expect(first.water).toBeGreaterThanOrEqual(0);
       expect(first.water).toBeLessThan(144);
-      await until(page, 'the countdown', async () => (await state(page)).time !== first.time);
-      await until(page, 'the mini battle', async () => (await state(page)).battle);
+      // The count-down and the mini battle run on the game clock: they only have to come.
+      await onFastClock(page, 8, async () => {
+        await until(page, 'the countdown', async () => (await state(page)).time !== first.time);
+        await until(page, 'the mini battle', async () => (await state(page)).battle);
+      });
       expect((await state(page)).monsters).toBe(3);
       await shot(page, `hangUp-${label}-window`);
 
@@ -150,8 +154,11 @@ describe('hang-up from the main city', () => {
       // The light points on the main screen.
       await tapNode(page, 'the close button', `${WIN}.closeBtn`);
       await until(page, 'the window closed', async () => !(await state(page)).open);
-      await until(page, 'the light points', async () =>
-        inPage<boolean>(page, `return (ui.gameScene.hook.effect?.shown ?? 0) > 0;`),
+      // The points come on the effect's ten-second loop of the game clock.
+      await onFastClock(page, 8, () =>
+        until(page, 'the light points', async () =>
+          inPage<boolean>(page, `return (ui.gameScene.hook.effect?.shown ?? 0) > 0;`),
+        ),
       );
       await shot(page, `hangUp-${label}-points`);
       expect(errors).toEqual([]);

@@ -17,6 +17,7 @@ import {
   typeInto,
   until,
 } from './support/mainCity';
+import { onFastClock } from './support/stageControls';
 
 const B = DEV_ACCOUNT_ROWS[0]!;
 
@@ -147,9 +148,13 @@ describe('a ladder room', () => {
       await shot(a.page, `ladder-${label}-A-popup`);
 
       // Both fight; both results show the change; closing them reopens the room.
-      for (const p of [a, b]) {
-        await until(p.page, 'the result', () => shown(p.page, 'TianTiResultView'));
-      }
+      // The count-down and the rounds run on both game clocks: they only have to end.
+      await onFastClock(a.page, 8, () =>
+        onFastClock(b.page, 8, async () => {
+          for (const p of [a, b])
+            await until(p.page, 'the result', () => shown(p.page, 'TianTiResultView'));
+        }),
+      );
       await shot(a.page, `ladder-${label}-A-result`);
       await shot(b.page, `ladder-${label}-B-result`);
       expect([await star(a.page), await star(b.page)]).toEqual([1, 1]);

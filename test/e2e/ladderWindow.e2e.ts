@@ -17,6 +17,7 @@ import {
   typeInto,
   until,
 } from './support/mainCity';
+import { onFastClock } from './support/stageControls';
 
 const B = DEV_ACCOUNT_ROWS[0]!;
 const TIAN_TI = 7200;
@@ -70,7 +71,12 @@ async function fight(a: Page, b: Page, label: string): Promise<void> {
     inPage<boolean>(a, `return ${ROOM}.slots[1].readyImg.visible;`),
   );
   await tapNode(a, 'start', `${ROOM}.startMatchBtn`);
-  for (const p of [a, b]) await until(p, 'the result', () => shown(p, 'TianTiResultView'));
+  // The match popup's count-down and the rounds run on both game clocks: they only have to end.
+  await onFastClock(a, 8, () =>
+    onFastClock(b, 8, async () => {
+      for (const p of [a, b]) await until(p, 'the result', () => shown(p, 'TianTiResultView'));
+    }),
+  );
   await shot(a, `ladderWindow-${label}-result`);
 }
 

@@ -12,7 +12,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser, type DevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
-import { nextFrames } from './support/stageControls';
+import { nextFrames, onFastClock } from './support/stageControls';
 import { squadDown } from '../../server/maze';
 
 /**
@@ -154,7 +154,10 @@ type Step = (what: string) => void;
 async function fight(page: Page, label: string, name: string) {
   await until(page, `the ${name} fight`, async () => (await mazeState(page)).battle);
   await shot(page, `maze-${label}-${name}-fight`);
-  await until(page, `the ${name} fight over`, async () => !(await mazeState(page)).battle);
+  // The rounds only have to be played.
+  await onFastClock(page, 8, () =>
+    until(page, `the ${name} fight over`, async () => !(await mazeState(page)).battle),
+  );
 }
 
 /** Closes the award popup a won fight leaves over the HUD. */
@@ -210,7 +213,8 @@ async function fullRun(page: Page, label: string, step: Step, env: DevBrowser) {
   await untilTop(page, 'MazePanView');
   await tapNode(page, 'spin', `win('MazePanView').startBtn`);
   await shot(page, `maze-${label}-turntable`);
-  await untilGone(page, 'MazePanView');
+  // The spin runs on the game clock: it only has to end.
+  await onFastClock(page, 8, () => untilGone(page, 'MazePanView'));
 
   step('random event');
   await walkTo(page, 3, 3);

@@ -13,6 +13,7 @@ import { DEV_PET_CARD_ITEM } from '../../server/petCard';
 import { CATCH_FAILED, CATCH_RELEASED, CATCH_SEALED } from '../../server/pets';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
+import { onFastClock } from './support/stageControls';
 
 const MENU = `ui.gameScene.menuView`;
 const CARD = `win('GameLayerPetCard')`;
@@ -151,12 +152,14 @@ describe('the pet card window from the main city', () => {
       );
       await tapNode(page, 'the activate button', `${ACT}.actBtn`);
       const sampleReqs = () => connection().frames.filter((f) => f.name === 'PetSampleReq').length;
-      // The confirm takes taps only once its countdown has run.
-      await until(page, 'the sample put on', async () => {
-        if (sampleReqs() === 0 && (await read(page, `${ALERT}.querenBtn.mouseEnabled`)))
-          await tapNode(page, 'the confirm', `${ALERT}.querenBtn`);
-        return !!(await read(page, `${ACT}.takeBtn.visible`));
-      });
+      // The confirm takes taps only once its countdown has run (on the game clock, run fast).
+      await onFastClock(page, 8, () =>
+        until(page, 'the sample put on', async () => {
+          if (sampleReqs() === 0 && (await read(page, `${ALERT}.querenBtn.mouseEnabled`)))
+            await tapNode(page, 'the confirm', `${ALERT}.querenBtn`);
+          return !!(await read(page, `${ACT}.takeBtn.visible`));
+        }),
+      );
       expect(game.pets.samples).toContain(foxType);
       const holdsFox = () =>
         inPage<boolean>(
@@ -167,11 +170,13 @@ describe('the pet card window from the main city', () => {
       expect(await holdsFox()).toBe(false);
       await shot(page, `petCard-${label}-sample-on`);
       await tapNode(page, 'the take-back button', `${ACT}.takeBtn`);
-      await until(page, 'the sample taken back', async () => {
-        if (sampleReqs() === 1 && (await read(page, `${ALERT}.querenBtn.mouseEnabled`)))
-          await tapNode(page, 'the confirm', `${ALERT}.querenBtn`);
-        return sampleReqs() === 2 && !(await read(page, `${ACT}.takeBtn.visible`));
-      });
+      await onFastClock(page, 8, () =>
+        until(page, 'the sample taken back', async () => {
+          if (sampleReqs() === 1 && (await read(page, `${ALERT}.querenBtn.mouseEnabled`)))
+            await tapNode(page, 'the confirm', `${ALERT}.querenBtn`);
+          return sampleReqs() === 2 && !(await read(page, `${ACT}.takeBtn.visible`));
+        }),
+      );
       expect(game.pets.samples).not.toContain(foxType);
       // The server gives a fresh pet of the kind back.
       expect(

@@ -8,6 +8,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, typeInto, until } from './support/mainCity';
+import { onFastClock } from './support/stageControls';
 
 const MENU = `ui.gameScene.menuView`;
 const WIN = `win('GameLayerPet')`;
@@ -133,10 +134,13 @@ describe('the pet information tab from the main city', () => {
       await tapNode(page, 'the fox tick', `cellAt(${FREE}.itemList, ${row}).selectBg`);
       await waitFor(page, 'one ticked', `${FREE}.petIDs.join()`, String(FOX));
       await tapNode(page, 'the release button', `${FREE}.freeBtn`);
-      await waitFor(
-        page,
-        'the confirm taking taps',
-        `ui.alertView.querenBtn.mouseEnabled && !ui.alertView.querenBtn.gray`,
+      // The delayed confirm counts down on the game clock: it only has to run out.
+      await onFastClock(page, 8, () =>
+        waitFor(
+          page,
+          'the confirm taking taps',
+          `ui.alertView.querenBtn.mouseEnabled && !ui.alertView.querenBtn.gray`,
+        ),
       );
       await shot(page, `petInfo-${label}-release`);
       await tapNode(page, 'the release confirm', `ui.alertView.querenBtn`);

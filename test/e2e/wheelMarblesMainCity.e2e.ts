@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot as cityShot, tapNode, until } from './support/mainCity';
+import { onFastClock } from './support/stageControls';
 
 const shot = (page: Page, name: string) => cityShot(page, `wheel-${name}`);
 const XYZP = 6208;
@@ -73,7 +74,10 @@ describe('the lucky wheel and funny marbles from the main city', () => {
         );
         await shot(page, `${label}-turning`);
       }
-      await until(page, 'the goods', isTop(page, 'CongratulationsGetView'));
+      // The turn runs on the game clock: it only has to end.
+      await onFastClock(page, 8, () =>
+        until(page, 'the goods', isTop(page, 'CongratulationsGetView')),
+      );
       expect(sent('ActivityXYZPRewardReq')).toBe(drawn + 1);
       // Slot 2 lies 324 degrees on from slot 1.
       expect(await inPage<number>(page, `return win('GameLayerXYZP').zpBox.rotation;`)).toBe(2124);
@@ -155,8 +159,9 @@ describe('the lucky wheel and funny marbles from the main city', () => {
       await shot(page, `${label}-claw`);
       const grabs = sent('ActivityZWWRewardReq');
       await tapNode(page, 'start', `${tab}.sureBtn`);
-      await until(page, 'aiming', () =>
-        inPage<boolean>(page, `return ${tab}.catchTypeFlag === 2;`),
+      // The start count-down runs on the game clock.
+      await onFastClock(page, 8, () =>
+        until(page, 'aiming', () => inPage<boolean>(page, `return ${tab}.catchTypeFlag === 2;`)),
       );
       await tapNode(page, 'drop', `${tab}.sureBtn`);
       await until(page, 'the grab', async () => sent('ActivityZWWRewardReq') === grabs + 1);

@@ -3,14 +3,13 @@
 // without any Chinese face, so that what the page shows of Chinese comes from its own web font.
 // The page is read through the debug handles (`stage`, `ui`, `world`) of the debug parameter.
 
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
-import config from '../../../vite.config';
 import { startTestServer, type TestServer } from '../../../server/index';
 import { launchChromium } from '../../../scripts/chromium';
 import { startStaticServer, type StaticServer } from '../../../scripts/staticServer';
+import { SHARED_DIST, waitShared } from './sharedBuild';
 
 export interface DistSite {
   readonly site: StaticServer;
@@ -36,58 +35,15 @@ export function latinOnlyFonts(dir: string): Record<string, string> {
   return { FONTCONFIG_FILE: file };
 }
 
-/** Builds dist/ into `outDir` (the generated resources are prepared already). */
-export async function buildDist(outDir: string): Promise<void> {
-  await build({
-    ...config,
-    configFile: false,
-    logLevel: 'silent',
-    build: { ...config.build, outDir, emptyOutDir: true, sourcemap: false },
-  });
-}
-
-/** Where the run's shared build goes; the global set-up clears it at the start of a run. */
-export const SHARED_DIST = resolve('out/e2e-dist');
+export { buildDist, SHARED_DIST } from './sharedBuild';
 
 /**
- * The built game of this run: the first file to ask builds it, the others (in other workers) wait
- * for the same build, so a run builds once however many files serve it. A failed build fails
- * every file that waits for it, with its message.
+ * The built game of this run (see sharedBuild.ts): started by the run's global set-up, or else
+ * built by the first file to ask; the others wait for the same build.
  */
 export async function sharedDist(): Promise<string> {
-  const outDir = resolve(SHARED_DIST, 'dist');
-  const built = resolve(SHARED_DIST, 'built');
-  const failed = resolve(SHARED_DIST, 'failed');
-  mkdirSync(SHARED_DIST, { recursive: true });
-  let mine = true;
-  try {
-    mkdirSync(resolve(SHARED_DIST, 'building'));
-  } catch {
-    mine = false;
-  }
-  if (mine) {
-    try {
-      await buildDist(outDir);
-      writeFileSync(built, '');
-    } catch (error) {
-      writeFileSync(failed, String(error));
-      throw error;
-    }
-    return outDir;
-  }
-  const deadline = Date.now() + 290_000;
-  while (!existsSync(built)) {
-    if (existsSync(failed))
-      throw new Error(`the shared build failed: ${readFileSync(failed, 'utf8')}`);
-    if (Date.now() > deadline) throw new Error('the shared build did not finish in time');
-    await new Promise((done) => setTimeout(done, 250));
-  }
-  return outDir;
-}
-
-/** Clears the shared build, for a run's global set-up. */
-export function clearSharedDist(): void {
-  rmSync(SHARED_DIST, { recursive: true, force: true });
+  const { inject } = await import('vitest');
+  return waitShared(inject('sharedDistRoot') ?? resolve(SHARED_DIST, 'run'));
 }
 
 export async function startDistSite(name: string): Promise<DistSite> {

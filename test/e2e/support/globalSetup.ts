@@ -1,13 +1,38 @@
 // Builds the generated resources once before the browser test files start: the files run in
 // parallel, each with its own dev servers, and must not rewrite what another one serves.
-// `npm test` has built them already and says so.
+// `npm test` has built them already and says so. The built game starts building beside the
+// first files when the run has a file that serves it.
 
+import { readFileSync } from 'node:fs';
+import type { TestProject } from 'vitest/node';
 import { prepare } from '../../../scripts/prepare';
-import { clearSharedDist } from './distSite';
+import { sharedRoot, startSharedBuild } from './sharedBuild';
 
-export default async function setup(): Promise<void> {
-  // The built game is made once per run by the first file that serves it.
-  clearSharedDist();
-  if (process.env.RPG_PREPARED === '1') return;
-  await prepare(() => {});
+declare module 'vitest' {
+  export interface ProvidedContext {
+    /** The folder of this run's shared build (sharedBuild.ts). */
+    sharedDistRoot: string;
+  }
+}
+
+/** The run has a file that serves the built game (or its files cannot be told). */
+function servesBuilt(project: TestProject): boolean {
+  let files: string[];
+  try {
+    files = project.vitest.state.getPaths();
+  } catch {
+    return true;
+  }
+  return (
+    !files.length ||
+    files.some((file) => /\b(sharedDist|startDistSite)\(/.test(readFileSync(file, 'utf8')))
+  );
+}
+
+export default async function setup(project: TestProject): Promise<() => void> {
+  const root = sharedRoot();
+  project.provide('sharedDistRoot', root);
+  if (process.env.RPG_PREPARED !== '1') await prepare(() => {});
+  // After the resources: the build reads them.
+  return startSharedBuild(root, servesBuilt(project));
 }

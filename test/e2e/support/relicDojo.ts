@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser, type DevBrowser } from './devBrowser';
 import { enterMainCity, inPage, shot as cityShot, tapNode, until } from './mainCity';
-import { control, settled, tap } from './stageControls';
+import { control, onFastClock, settled, tap } from './stageControls';
 
 export const shot = (page: Page, name: string) => cityShot(page, `relicDojo-${name}`);
 export const RELIC = 6226;
@@ -220,7 +220,10 @@ export async function closeAwards(page: Page, height: number): Promise<void> {
 export async function fightWon(page: Page, label: string, name: string): Promise<void> {
   await until(page, `the ${name} fight`, async () => (await state(page)).battle);
   await shot(page, `${label}-${name}-fight`);
-  await until(page, `the ${name} fight over`, async () => !(await state(page)).battle);
+  // The rounds only have to be played.
+  await onFastClock(page, 8, () =>
+    until(page, `the ${name} fight over`, async () => !(await state(page)).battle),
+  );
 }
 
 /** Call in the file's `describe` after `useDevBrowser`. */

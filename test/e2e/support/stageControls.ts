@@ -130,11 +130,38 @@ export function fastClock(page: Page, factor: number): Promise<void> {
     const { timer } = await import('/src/engine/core/Timer.ts');
     const own = Object.getPrototypeOf(timer).tick;
     const factor = ${Number(factor)};
+    timer.fastFactor = factor;
     if (factor <= 1) delete timer.tick;
     else timer.tick = function (dt) {
       for (let i = 0; i < factor; i++) own.call(this, dt);
     };
   })()`);
+}
+
+/** The factor of the page's game clock (`fastClock`), 1 at its own pace. */
+function clockFactor(page: Page): Promise<number> {
+  return page.evaluate(`(async () => {
+    const { timer } = await import('/src/engine/core/Timer.ts');
+    return timer.fastFactor ?? 1;
+  })()`) as Promise<number>;
+}
+
+/**
+ * Runs `steps` on a game clock `factor` times as fast (`fastClock`), then puts the clock back to
+ * the pace it had: for a fight or a walk that only has to end, where the rest looks at effects.
+ */
+export async function onFastClock<T>(
+  page: Page,
+  factor: number,
+  steps: () => Promise<T>,
+): Promise<T> {
+  const was = await clockFactor(page);
+  await fastClock(page, Math.max(factor, was));
+  try {
+    return await steps();
+  } finally {
+    await fastClock(page, was).catch(() => {});
+  }
 }
 
 /**
