@@ -85,10 +85,11 @@ export async function run(): Promise<Figure[]> {
     });
     if (found !== 50) throw new Error(`the search kept ${found} rows`);
     // A text that matches none: the whole table is scanned.
-    const none = timePerRun(() => {
-      found = searchByName(Category.ITEM, '药水x').length;
+    let none = 0;
+    const missed = timePerRun(() => {
+      none = searchByName(Category.ITEM, '药水x').length;
     });
-    if (found !== 0) throw new Error(`the search found ${found} rows`);
+    if (none !== 0) throw new Error(`the search found ${none} rows`);
 
     // The window's requests stay unanswered; the pages come from the manager's cache.
     NetManager.Singleton.sendAndWait = (() => new Promise(() => {})) as never;
@@ -122,7 +123,7 @@ export async function run(): Promise<Figure[]> {
     const goals: [Figure, number][] = [
       [{ name: `name search over ${ROWS} item rows (goal ≤ 5)`, value: search, unit: 'ms' }, 5],
       [
-        { name: `name search matching none of ${ROWS} rows (goal ≤ 5)`, value: none, unit: 'ms' },
+        { name: `name search matching none of ${ROWS} rows (goal ≤ 5)`, value: missed, unit: 'ms' },
         5,
       ],
       [{ name: `a page drawn from ${GOODS} cached goods (goal ≤ 2)`, value: page, unit: 'ms' }, 2],
