@@ -429,11 +429,22 @@ export const goodsCell = <const E extends readonly object[]>(
     ],
   }) as const;
 
-/** A count row: −10, −1, the typed count, +1, +10. */
+/** A count row: −10, −1, the typed count in its frame, +1, +10. */
 export const countRow = (x: number, y: number) =>
   [
     button('minus10Btn', x, y, 64, 46, '-10'),
     button('minusBtn', x + 70, y, 52, 46, '-'),
+    {
+      type: 'Image',
+      props: {
+        skin: 'atlas/ui/chat/bg_chat_input.png',
+        sizeGrid: '8,8,8,8',
+        x: x + 128,
+        y: y + 1,
+        width: 124,
+        height: 44,
+      },
+    },
     {
       type: 'TextInput',
       props: {
