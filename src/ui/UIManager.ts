@@ -1043,6 +1043,11 @@ export class UIManager {
     return pending;
   }
 
+  /** Takes down the alert while it shows `option` (its opener is going), as a cancel would. */
+  closeAlert(option: PopUpViewOption): void {
+    if (this.alertView && !this.alertView.destroyed) this.alertView.dismiss(option);
+  }
+
   /** Either alert is on the stage and visible. */
   hasAlertOnShow(): boolean {
     return [this.alertView, this.alertView2].some((v) => !!v && v.active && v.visible);

@@ -152,6 +152,22 @@ describe('PopupView', () => {
     expect(bench.ui.hasAlertOnShow()).toBe(false);
   });
 
+  it("is taken down for its opener only while it shows that opener's options", async () => {
+    log = [];
+    const first = { content: 'one', ...handlers('a') };
+    const view = await alert(first);
+    const second = { content: 'two', ...handlers('b') };
+    await alert(second);
+    bench.ui.closeAlert(first);
+    expect([bench.ui.hasAlertOnShow(), log]).toEqual([true, ['a cancel']]);
+    bench.ui.closeAlert(second);
+    expect([bench.ui.hasAlertOnShow(), view.parent, log]).toEqual([
+      false,
+      null,
+      ['a cancel', 'b cancel'],
+    ]);
+  });
+
   it('stays above the game scene and the windows placed after it, where a tap reaches it', async () => {
     log = [];
     const view = await alert({ content: 'still there?', ...handlers('a') });
