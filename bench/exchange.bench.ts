@@ -1,4 +1,5 @@
-// The exchange: the buy tab's name search over 5,000 item rows (goal ≤ 5 ms), and a page of the
+// The exchange: the buy tab's name search over 5,000 item rows, for a text that matches 1,111 of
+// them and for one that matches none (goal ≤ 5 ms), and a page of the
 // buy tab drawn from a cached list of 600 goods, the manager's page out of its cache and the
 // list's cells redrawn (goal ≤ 2 ms).
 
@@ -27,6 +28,7 @@ import { quietPlayerServices } from '../test/support/playerStandIns';
 import BuyViewLayout from '../res/layouts/scene/game/exchange/exchangeBuy/ExchangeBuyView';
 import BuyItemLayout from '../res/layouts/scene/game/exchange/exchangeBuy/ExchangeBuyItem';
 import { pictures } from './bag.bench';
+import { BenchFailure } from './failure';
 import type { Figure } from './run';
 import { settle, timePerRun } from './timing';
 
@@ -82,6 +84,12 @@ export async function run(): Promise<Figure[]> {
       found = searchByName(Category.ITEM, '药水1').length;
     });
     if (found !== 50) throw new Error(`the search kept ${found} rows`);
+    // A text that matches none: the whole table is scanned.
+    let none = 0;
+    const missed = timePerRun(() => {
+      none = searchByName(Category.ITEM, '药水x').length;
+    });
+    if (none !== 0) throw new Error(`the search found ${none} rows`);
 
     // The window's requests stay unanswered; the pages come from the manager's cache.
     NetManager.Singleton.sendAndWait = (() => new Promise(() => {})) as never;
@@ -112,10 +120,20 @@ export async function run(): Promise<Figure[]> {
       timer.nextFrame();
     });
     if (view.page.length === 0) throw new Error('no page drawn');
-    return [
-      { name: `name search over ${ROWS} item rows (goal ≤ 5)`, value: search, unit: 'ms' },
-      { name: `a page drawn from ${GOODS} cached goods (goal ≤ 2)`, value: page, unit: 'ms' },
+    const goals: [Figure, number][] = [
+      [{ name: `name search over ${ROWS} item rows (goal ≤ 5)`, value: search, unit: 'ms' }, 5],
+      [
+        { name: `name search matching none of ${ROWS} rows (goal ≤ 5)`, value: missed, unit: 'ms' },
+        5,
+      ],
+      [{ name: `a page drawn from ${GOODS} cached goods (goal ≤ 2)`, value: page, unit: 'ms' }, 2],
     ];
+    const figures = goals.map(([f]) => f);
+    const faults = goals
+      .filter(([f, goal]) => f.value > goal)
+      .map(([f]) => `${f.name}: ${f.value.toFixed(2)} ms`);
+    if (faults.length) throw new BenchFailure(figures, faults);
+    return figures;
   } finally {
     views.dispose();
     loader.source = source;

@@ -103,7 +103,21 @@ export const cellList = <const V extends string, const R extends string>(
     child: [{ type: 'View', props: { name: 'render', runtime } }],
   }) as const;
 
-/** A list of text entries: `nameTxt` and the selection mark `selectImg`. */
+/** The mark of a list's chosen entry (the list shows it on the cell's `selectBox`). */
+const selectMark = {
+  type: 'Image',
+  props: {
+    name: 'selectBox',
+    skin: 'atlas/ui/common/img_common_select_1.png',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    visible: false,
+  },
+} as const;
+
+/** A panel's choice list: entries `nameTxt` with the mark of the chosen one; it scrolls. */
 export const textList = <const V extends string>(
   v: V,
   x: number,
@@ -113,24 +127,23 @@ export const textList = <const V extends string>(
 ) =>
   ({
     type: 'List',
-    props: { var: v, x, y, width, height, repeatX: 1, spaceY: 4 },
+    props: {
+      var: v,
+      x,
+      y,
+      width,
+      height,
+      repeatX: 1,
+      spaceY: 4,
+      selectEnable: true,
+      vScrollBarSkin: '',
+    },
     child: [
       {
         type: 'Box',
         props: { name: 'render', width, height: 40, mouseEnabled: true },
         child: [
-          {
-            type: 'Image',
-            props: {
-              name: 'selectImg',
-              skin: 'atlas/ui/common/img_common_select_1.png',
-              left: 0,
-              right: 0,
-              top: 0,
-              bottom: 0,
-              visible: false,
-            },
-          },
+          selectMark,
           {
             type: 'Label',
             props: {
@@ -142,6 +155,55 @@ export const textList = <const V extends string>(
               height: 24,
               fontSize: 20,
               align: 'center',
+            },
+          },
+        ],
+      },
+    ],
+  }) as const;
+
+/** The search results: each a record's picture (`bg`, `icon`, `frame`) and its name `nameTxt`. */
+const foundList = (x: number, y: number, width: number, height: number) =>
+  ({
+    type: 'List',
+    props: {
+      var: 'findList',
+      x,
+      y,
+      width,
+      height,
+      repeatX: 1,
+      spaceY: 4,
+      selectEnable: true,
+      vScrollBarSkin: '',
+    },
+    child: [
+      {
+        type: 'Box',
+        props: { name: 'render', width, height: 64, mouseEnabled: true },
+        child: [
+          selectMark,
+          {
+            type: 'Image',
+            props: { name: 'bg', skin: EMPTY_BG, x: 6, y: 4, width: 56, height: 56 },
+            child: [
+              { type: 'Image', props: { name: 'icon', left: 4, right: 4, top: 4, bottom: 4 } },
+            ],
+          },
+          {
+            type: 'Image',
+            props: { name: 'frame', skin: EMPTY_FRAME, x: 6, y: 4, width: 56, height: 56 },
+          },
+          {
+            type: 'Label',
+            props: {
+              ...TEXT,
+              name: 'nameTxt',
+              x: 74,
+              y: 20,
+              width: width - 84,
+              height: 24,
+              fontSize: 20,
             },
           },
         ],
@@ -208,13 +270,25 @@ export const browseView = <const R extends string>(land: boolean, cellRuntime: R
       filter('orderBtn', 'orderLb', 460, fy),
       button('helpBtn', w - 60, fy, 50, 44, '?'),
       {
-        type: 'TextInput',
+        type: 'Image',
         props: {
-          var: 'inputLb',
+          var: 'inputBg',
+          skin: 'atlas/ui/chat/bg_chat_input.png',
+          sizeGrid: '8,8,8,8',
           x: 10,
           y: 56,
           width: land ? 700 : 470,
           height: 44,
+        },
+      },
+      {
+        type: 'TextInput',
+        props: {
+          var: 'inputLb',
+          x: 18,
+          y: 66,
+          width: land ? 684 : 454,
+          height: 24,
           fontSize: 20,
           color: '#ffffff',
           maxChars: 20,
@@ -271,7 +345,7 @@ export const browseView = <const R extends string>(land: boolean, cellRuntime: R
               mouseEnabled: true,
             },
           },
-          textList('findList', 6, 8, 458, 304),
+          foundList(6, 8, 458, 304),
         ],
       },
       panel('typePanel', 'typeList', 0, 46),
@@ -282,8 +356,28 @@ export const browseView = <const R extends string>(land: boolean, cellRuntime: R
   } as const;
 };
 
-/** A goods cell of the buy and showcase tabs; `extra` adds the showcase's bid lines. */
-export const goodsCell = <const E extends readonly object[]>(land: boolean, extra: E) =>
+/** Where a cell's extra attribute lines stand: under the picture, or beside it in landscape. */
+export interface AttrBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const BUY_ATTRS: readonly [AttrBox, AttrBox] = [
+  { x: 10, y: 106, width: 284, height: 90 },
+  { x: 110, y: 70, width: 210, height: 66 },
+];
+
+/**
+ * A goods cell of the buy and showcase tabs; `extra` adds the showcase's bid lines, and `attrs`
+ * (portrait, landscape) keeps the attribute lines clear of them.
+ */
+export const goodsCell = <const E extends readonly object[]>(
+  land: boolean,
+  extra: E,
+  attrs: readonly [AttrBox, AttrBox] = BUY_ATTRS,
+) =>
   ({
     type: 'View',
     props: { width: land ? 330 : 304, height: land ? 140 : 204 },
@@ -298,17 +392,14 @@ export const goodsCell = <const E extends readonly object[]>(land: boolean, extr
         type: 'List',
         props: {
           var: 'attrList',
-          x: 10,
-          y: 106,
-          width: 284,
-          height: 90,
+          ...attrs[land ? 1 : 0],
           repeatX: 1,
           mouseEnabled: false,
         },
         child: [
           {
             type: 'Box',
-            props: { name: 'render', width: 284, height: 22 },
+            props: { name: 'render', width: attrs[land ? 1 : 0].width, height: 22 },
             child: [
               {
                 type: 'Label',
@@ -317,7 +408,7 @@ export const goodsCell = <const E extends readonly object[]>(land: boolean, extr
                   name: 'attrLb',
                   x: 0,
                   y: 0,
-                  width: 284,
+                  width: attrs[land ? 1 : 0].width,
                   height: 22,
                   fontSize: 16,
                 },
@@ -338,11 +429,22 @@ export const goodsCell = <const E extends readonly object[]>(land: boolean, extr
     ],
   }) as const;
 
-/** A count row: −10, −1, the typed count, +1, +10. */
+/** A count row: −10, −1, the typed count in its frame, +1, +10. */
 export const countRow = (x: number, y: number) =>
   [
     button('minus10Btn', x, y, 64, 46, '-10'),
     button('minusBtn', x + 70, y, 52, 46, '-'),
+    {
+      type: 'Image',
+      props: {
+        skin: 'atlas/ui/chat/bg_chat_input.png',
+        sizeGrid: '8,8,8,8',
+        x: x + 128,
+        y: y + 1,
+        width: 124,
+        height: 44,
+      },
+    },
     {
       type: 'TextInput',
       props: {

@@ -134,6 +134,20 @@ export class ConfigDatabase {
     return rows;
   }
 
+  /**
+   * The rows of the statement in stored order, read one at a time until `visit` returns false:
+   * a caller that keeps a few rows stops the scan there.
+   */
+  each(sql: string, values: readonly BindValue[], visit: (row: Row) => boolean | void): void {
+    const prepared = this.run(sql, values);
+    const { stmt } = prepared;
+    try {
+      while (stmt.step()) if (visit(this.rowOf(prepared)) === false) break;
+    } finally {
+      stmt.reset();
+    }
+  }
+
   private run(sql: string, values: readonly BindValue[]): Prepared {
     const prepared = this.prepared(sql);
     const { stmt, params } = prepared;

@@ -216,6 +216,18 @@ export class UIManager {
     bg.size(stage.width + 100, stage.height + 100);
     bg.visible = true;
     bg.removeSelf();
+    this.keepAlertsOnTop();
+  }
+
+  /**
+   * An open alert stays above what is placed after it (the game scene's layers, a window a push
+   * opens): under them no tap reaches it, and it waits there for an answer that never comes.
+   */
+  private keepAlertsOnTop(): void {
+    const stage = getStage();
+    for (const alert of [this.alertView, this.alertView2]) {
+      if (alert && !alert.destroyed && alert.parent === stage) stage.addChild(alert);
+    }
   }
 
   /**
@@ -495,6 +507,7 @@ export class UIManager {
       }
     }
     layer.addChild(view);
+    this.keepAlertsOnTop();
     this.keepModuleRes(view);
     this.takeStageTaps(view);
     // Its show step fills titles and shows or hides controls, some a frame or two later (a
@@ -1028,6 +1041,11 @@ export class UIManager {
       pending.then(forget, forget);
     }
     return pending;
+  }
+
+  /** Takes down the alert while it shows `option` (its opener is going), as a cancel would. */
+  closeAlert(option: PopUpViewOption): void {
+    if (this.alertView && !this.alertView.destroyed) this.alertView.dismiss(option);
   }
 
   /** Either alert is on the stage and visible. */

@@ -1,9 +1,10 @@
 // The exchange and the NPC market from the main city of `npm start`'s page, in portrait and
-// landscape: the top bar's exchange entry opens the window; the buy tab pages through the weapons
-// and buys a stacked item; an item listed from its bag tip shows in the sell tab with its
-// countdown and is taken off; a showcase bid outbid by the scripted rival shows tip 100491 and the
-// new minimum; the main city's item stall opens its market, which sells an item, and its pet
-// stall opens the pet market, which sells a pet.
+// landscape: the top bar's exchange entry opens the window; the buy tab pages through the
+// weapons, opens a filter panel, finds a weapon by name and buys a stacked item; an item listed
+// from its bag tip shows in the sell tab with its countdown and is taken off; a showcase bid
+// outbid by the scripted rival shows tip 100491 and the new minimum; the main city's item stall
+// opens its market, which sells an item, and its pet stall opens the pet market, which sells a
+// pet.
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -120,6 +121,26 @@ describe('the exchange and the market from the main city', () => {
         );
         expect((await state(page)).cells).toBe(2);
         await shot(page, `${label}-weapons`);
+
+        // The type panel opens over the list; the name search lists its records with pictures,
+        // and a tapped result asks for that one record.
+        const buy = tabView(0);
+        await tapUntil(page, 'the type filter', `${buy}.typeBtn`, async () =>
+          inPage<boolean>(page, `return ${buy}.typePanel.visible;`),
+        );
+        await shot(page, `${label}-panel`);
+        await tapUntil(page, 'the shield', `${buy}.closeBox`, async () =>
+          inPage<boolean>(page, `return !${buy}.typePanel.visible;`),
+        );
+        await inPage(page, `${buy}.inputLb.text = '长枪'; return true;`);
+        await tapUntil(page, 'the search button', `${buy}.findBtn`, async () =>
+          inPage<boolean>(page, `return ${buy}.findBox.visible;`),
+        );
+        await shot(page, `${label}-search`);
+        await tapUntil(page, 'the search result', `cellAt(${buy}.findList, 0)`, async () => {
+          const s = await state(page);
+          return s.page === '1/1' && s.cells > 0;
+        });
 
         // The items stacked by price: buy two potions of the cheapest stack.
         await tapUntil(

@@ -213,10 +213,14 @@ function tableOfWord(word: string): string {
   return `mst_${word}_meta`;
 }
 
+function describedTable(table: string) {
+  return [itemTable, equipTable, petTable].find((t) => t.allNames().includes(table));
+}
+
 /** Rows of `table`; the integer columns of a described table read as its records read them. */
 function rows(table: string, sql: string, values: readonly BindValue[]): RawRow[] {
   const found = ConfigDatabase.Singleton.all(sql, values);
-  const described = [itemTable, equipTable, petTable].find((t) => t.allNames().includes(table));
+  const described = describedTable(table);
   return (described ? found.map((row) => described.readRow(row)) : found) as RawRow[];
 }
 
@@ -237,9 +241,24 @@ export class ItemMetaQuery {
    * quotes match themselves; "%" and "_" act as wildcards and ASCII letters ignore case.
    */
   static queryByName(word: string, name: string): RawRow[] {
+    const found: RawRow[] = [];
+    ItemMetaQuery.eachByName(word, name, (row) => void found.push(row));
+    return found;
+  }
+
+  /**
+   * The rows of `queryByName` in the same order, one at a time until `visit` returns false, so a
+   * search that keeps a few rows reads no further than its last.
+   */
+  static eachByName(word: string, name: string, visit: (row: RawRow) => boolean | void): void {
     const column = LanguageManager.getInfoByLang(1);
     const table = tableOfWord(word);
-    return rows(table, `SELECT * FROM ${table} WHERE ${column} LIKE $name;`, [`%${name}%`]);
+    const described = describedTable(table);
+    ConfigDatabase.Singleton.each(
+      `SELECT * FROM ${table} WHERE ${column} LIKE $name;`,
+      [`%${name}%`],
+      (row) => visit((described ? described.readRow(row) : row) as RawRow),
+    );
   }
 
   static queryByNamePre(word: string, name: string): RawRow[] {

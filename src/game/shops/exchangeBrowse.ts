@@ -31,7 +31,14 @@ import {
   type ExchangeEntry,
   type ExchangeGoods,
 } from './ExchangeManager';
-import { drawThing, GoodsType, growLabel, lang, showThingTips } from './exchangeLook';
+import {
+  drawThing,
+  GoodsType,
+  growLabel,
+  lang,
+  showThingTips,
+  type PictureParts,
+} from './exchangeLook';
 import { exchangeParams } from './exchangeOrders';
 import {
   buildSearch,
@@ -64,6 +71,8 @@ const T = {
 const FORCE_RELOAD_MS = 1000;
 const TICK_S = 30;
 const NO_FILTER = '--';
+/** Names of search results are long enough for the row. */
+const FOUND_NAME_MAX = 16;
 
 type Panel = 'type' | 'lv' | 'grade' | 'order';
 
@@ -251,13 +260,18 @@ export class ExchangeBuyView extends ExchangeBuyViewUI {
     this.panelOf(p).visible = true;
     this.closeBox.visible = true;
     this.isReq = true;
-    if (p === 'type' || p === 'grade') this.inputLb.visible = false;
+    if (p === 'type' || p === 'grade') this.inputLb.visible = this.inputBg.visible = false;
   }
 
   closePanels(): void {
     for (const p of ['type', 'lv', 'grade', 'order'] as const) this.panelOf(p).visible = false;
     this.closeBox.visible = false;
-    this.inputLb.visible = true;
+    this.inputLb.visible = this.inputBg.visible = true;
+  }
+
+  /** Panel lists forget their choice when the filter goes back to entry 0 without a tap. */
+  private unselect(...panels: Panel[]): void {
+    for (const p of panels) this.listOf(p).selectedIndex = -1;
   }
 
   private renderEntry(p: Panel, cell: Sprite, index: number): void {
@@ -300,6 +314,7 @@ export class ExchangeBuyView extends ExchangeBuyViewUI {
     this.lv = this.lv_t = 0;
     this.gradeBtn.disabled = true;
     this.resetLevelAndGrade();
+    this.unselect('lv', 'grade');
     if (index === this.oldType) return;
     this.oldType = index;
     this.type = entry[0];
@@ -336,6 +351,7 @@ export class ExchangeBuyView extends ExchangeBuyViewUI {
     if (index === this.oldLv) return;
     this.oldLv = index;
     this.gradeIdx = 0;
+    this.unselect('grade');
     this.panelTables.grade = this.tableFor('grade');
     if (this.panelTables.grade[0])
       this.gradeLb.text = this.entryText('grade', 0, this.panelTables.grade[0]);
@@ -369,6 +385,9 @@ export class ExchangeBuyView extends ExchangeBuyViewUI {
     this.selectIds = [];
     this.gradeIdx = 0;
     this.pageBox.visible = true;
+    this.unselect('type', 'lv', 'grade', 'order');
+    for (const p of ['type', 'lv', 'grade'] as const) this.listOf(p).array = [];
+    this.orderList.array = em().filters.order;
     this.panelTables = { type: [], lv: [], grade: [], order: em().filters.order };
     if (c === Category.FOLLOW) {
       for (const p of ['type', 'lv', 'order', 'grade'] as const) this.labelOf(p).text = NO_FILTER;
@@ -478,6 +497,7 @@ export class ExchangeBuyView extends ExchangeBuyViewUI {
     }
     this.oldType = this.oldLv = -1;
     this.gradeIdx = this.orderIdx = 0;
+    this.unselect('type', 'lv', 'grade', 'order');
     this.gradeBtn.disabled = true;
     this.noLb.visible = false;
     this.findResults = searchByName(this.category, text);
@@ -494,25 +514,18 @@ export class ExchangeBuyView extends ExchangeBuyViewUI {
     if (!this.findResults.length) this.noLb.visible = true;
   }
 
+  /** A result: the record's picture by grade (pets by quality) and its name in that colour. */
   private renderFound(cell: Sprite, index: number): void {
     const [type, id] = this.findResults[index] ?? [];
-    const name = cell.getChildByName('nameTxt') as unknown as {
-      text: string;
-      color: string;
-    } | null;
-    if (type === undefined || !name) return;
-    const record =
-      type === GoodsType.PET
-        ? meta.getPetMeta(id!)
-        : type === GoodsType.EQUIP
-          ? meta.getEquipMeta(id!)
-          : meta.getItemMeta(id!);
-    name.text = record?.info_cn_1 ?? '';
-    const colors = ColorManager.Singleton;
-    name.color =
-      type === GoodsType.PET
-        ? colors.getPetNameColor((record as { quality?: number })?.quality)
-        : colors.getItemNameColor((record as { grade?: number })?.grade);
+    const bg = cell.getChildByName('bg') as Sprite | null;
+    const parts = {
+      bg,
+      icon: bg?.getChildByName('icon'),
+      frame: cell.getChildByName('frame'),
+      name: cell.getChildByName('nameTxt'),
+    } as unknown as PictureParts;
+    if (type === undefined || id === undefined || !parts.bg || !parts.icon || !parts.name) return;
+    if (!drawThing(parts, type, id, FOUND_NAME_MAX)) parts.name.text = '';
   }
 
   private onFound(index: number): void {

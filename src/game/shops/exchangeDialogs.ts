@@ -123,7 +123,8 @@ export class ExchangeBuyDlg extends ExchangeBuyDlgUI {
   private drawTexts(): void {
     this.titleLb.text = lang(1143);
     this.t1.text = lang(1145);
-    this.t2.text = lang(1131);
+    this.t2.text = lang(1144);
+    this.totalTitleLb.text = lang(1131);
     this.closeTipsLb.text = lang(2036);
     this.buyBtn.label = lang(1147);
     this.cancelBtn.label = lang(1166);

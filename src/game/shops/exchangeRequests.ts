@@ -224,16 +224,17 @@ export function searchByName(category: number, text: string): [number, number][]
   const flagColumn = c.type === 6 ? 'icon_rare' : 'is_deal';
   const stage = DataManager.Singleton.serverStage ?? Number.MAX_SAFE_INTEGER;
   const out: [number, number][] = [];
-  for (const row of ItemMetaQuery.queryByName(word, text)) {
+  // The scan stops at the last row kept: a common text matches far more rows than are shown.
+  ItemMetaQuery.eachByName(word, text, (row) => {
     const id = Number(row.id);
     const override = tableServices().tradeDealFlag(c.type, id);
     const flag = override === null || override === undefined ? Number(row[flagColumn]) : override;
-    if (flag !== 1) continue;
-    if (c.type === 6 && Number(row.server_stage ?? 0) > stage) continue;
-    if (c.type === 2 && !c.positions.includes(Number(row.postype))) continue;
+    if (flag !== 1) return true;
+    if (c.type === 6 && Number(row.server_stage ?? 0) > stage) return true;
+    if (c.type === 2 && !c.positions.includes(Number(row.postype))) return true;
     out.push([c.type, id]);
-    if (out.length >= MAX_IDS) break;
-  }
+    return out.length < MAX_IDS;
+  });
   return out;
 }
 

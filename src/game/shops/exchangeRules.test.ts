@@ -1,10 +1,20 @@
 // The exchange tabs' request cases, page labels, typed counts and bid steps, and the market's
 // refresh countdown and star lines: the rules the views draw from, without the views.
 
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openTestDatabase } from '../../../scripts/data/testDatabase';
+import { configTables } from '../../config/tables/index';
+import { setTableServices } from '../../config/tables/tableServices';
+import { DataManager } from '../../player/DataManager';
 import { auctionMinimum, auctionStep } from './ExchangeManager';
 import { typedCount } from './exchangeDialogs';
-import { buildSearch, Category, pageLabel, type BrowseFilters } from './exchangeRequests';
+import {
+  buildSearch,
+  Category,
+  pageLabel,
+  searchByName,
+  type BrowseFilters,
+} from './exchangeRequests';
 import { secondsToRefresh, starLine } from './marketViews';
 
 const filters = (fields: Partial<BrowseFilters>): BrowseFilters => ({
@@ -115,5 +125,83 @@ describe('the market', () => {
     const line = starLine(limit);
     const fulls = line.filter((s) => s.endsWith('all.png')).length;
     expect([fulls, line.some((s) => s.endsWith('half.png')) ? 'half' : null]).toEqual([full, more]);
+  });
+});
+
+describe('the name search', () => {
+  // Generated rows: names CJK and Latin (mixed case), some not tradeable, one made tradeable and
+  // one barred by the trade activity's list, pets above the server stage, equipment of every slot.
+  const items = Array.from({ length: 1000 }, (_, i) => ({
+    id: 20_000 + i,
+    type: 1,
+    info_cn_1: i % 2 ? `药水${i}` : `Potion ${i}`,
+    is_deal: i % 3 === 0 ? 0 : 1,
+  }));
+  const equips = Array.from({ length: 120 }, (_, i) => ({
+    id: 30_000 + i,
+    info_cn_1: `长剑${i}`,
+    postype: 1 + (i % 21),
+    is_deal: 1,
+  }));
+  const pets = Array.from({ length: 80 }, (_, i) => ({
+    id: 40_000 + i,
+    info_cn_1: `灵狐${i}`,
+    icon_rare: 1,
+    server_stage: i % 4,
+  }));
+  const override: Record<number, number> = { 20_003: 1, 20_001: 0 };
+
+  beforeAll(async () => {
+    await openTestDatabase(configTables, {
+      mst_item_meta: items,
+      mst_equip_meta: equips,
+      mst_pet_meta: pets,
+    });
+    setTableServices({
+      heroSingleMaxLevel: () => 30,
+      serverStage: () => 2,
+      tradeDealFlag: (type, id) => (type === 1 ? override[id] : undefined),
+    });
+    DataManager.Singleton.serverStage = 2;
+  });
+  afterAll(() => {
+    setTableServices(null);
+    DataManager.Singleton.serverStage = null;
+  });
+
+  // What the search must give, from the fixture itself: matching rows in stored order, the first 50.
+  function expected(category: number, text: string): [number, number][] {
+    const has = (name: string) => name.toLowerCase().includes(text.toLowerCase());
+    const rows =
+      category === Category.PET
+        ? pets.filter((p) => has(p.info_cn_1) && p.server_stage <= 2).map((p) => [6, p.id])
+        : category === Category.ITEM
+          ? items
+              .filter((r) => has(r.info_cn_1) && (override[r.id] ?? r.is_deal) === 1)
+              .map((r) => [1, r.id])
+          : equips
+              .filter((r) => has(r.info_cn_1) && [1, 2, 3, 4, 5, 6, 19].includes(r.postype))
+              .map((r) => [2, r.id]);
+    return rows.slice(0, 50) as [number, number][];
+  }
+
+  it.each([
+    ['CJK, more than 50', Category.ITEM, '药水', 50],
+    ['CJK, fewer than 50', Category.ITEM, '药水1', 38],
+    ['Latin, any case, more than 50', Category.ITEM, 'potion', 50],
+    ['Latin, fewer than 50', Category.ITEM, 'Potion 3', 36],
+    ['none', Category.ITEM, 'zzz', 0],
+    ['a text that is SQL', Category.ITEM, "1'; --", 0],
+    ['weapons only', Category.WEAPON, '长剑', 41],
+    ['pets up to the server stage', Category.PET, '灵狐', 50],
+  ])('%s', (_name, category, text, count) => {
+    const found = searchByName(category, text);
+    expect(found).toEqual(expected(category, text));
+    expect(found).toHaveLength(count);
+  });
+
+  it("keeps the trade list's flag over the row's", () => {
+    const ids = searchByName(Category.ITEM, '药水').map(([, id]) => id);
+    expect([ids.includes(20_003), ids.includes(20_001)]).toEqual([true, false]);
   });
 });

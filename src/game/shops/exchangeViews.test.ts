@@ -6,8 +6,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
 import { enterWith, loginRecord } from '../../../test/support/playerFixture';
 import { openTestDatabase } from '../../../scripts/data/testDatabase';
-import { useWidgetBench, WIDGET_FIXTURES } from '../../../test/support/widgetFixture';
+import { tap, useWidgetBench, WIDGET_FIXTURES } from '../../../test/support/widgetFixture';
 import { configTables } from '../../config/tables/index';
+import { setTableServices } from '../../config/tables/tableServices';
+import { setServerClockSource } from '../../core/text/serverTime';
 import { ResManager } from '../../core/res/ResManager';
 import { setWallClock } from '../../platform/clock';
 import type { Disposable } from '../../engine/core/Disposable';
@@ -15,11 +17,13 @@ import { timer } from '../../engine/core/Timer';
 import { NetManager } from '../../net/NetManager';
 import { EventType } from '../../engine/display/EventType';
 import { getPb } from '../../net/pb';
+import { ColorManager } from '../../ui/ColorManager';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import type { WindowClass } from '../../ui/WindowInfo';
 import { ExchangeAuctionDlg } from './ExchangeAuctionDlg';
 import { ExchangeBlackView } from './ExchangeBlackView';
+import type { ExchangeBuyView } from './exchangeBrowse';
 import {
   ExchangeAddSellDlg,
   ExchangeBuyDlg,
@@ -81,6 +85,12 @@ const marketGoods = (id: number, itemType: number, itemId: number, petId = 0) =>
 beforeAll(() =>
   openTestDatabase(configTables, {
     ...WIDGET_FIXTURES,
+    // Tradeable swords for the name search: two weapons and one piece of armour.
+    mst_equip_meta: [
+      ...WIDGET_FIXTURES.mst_equip_meta.map((row) => ({ ...row, is_deal: 1 })),
+      { id: 3003, info_cn_1: 'long sword', grade: 5, icon_id: 703, postype: 1, is_deal: 1 },
+      { id: 3004, info_cn_1: 'sword plate', grade: 5, icon_id: 704, postype: 9, is_deal: 1 },
+    ],
     mst_market_goods_meta: [
       marketGoods(1, 1, 1002),
       marketGoods(2, 2, 3001),
@@ -159,5 +169,107 @@ describe('the black-diamond dialog', () => {
     view.onExchange();
     expect(exchange.mock.calls).toEqual([[20]]);
     expect(UIManager.Singleton.getWindow(ExchangeBlackView as never)).toBeFalsy();
+  });
+});
+
+describe("the buy tab's panels and search results", () => {
+  beforeEach(() => {
+    setTableServices({
+      heroSingleMaxLevel: () => 30,
+      serverStage: () => 1,
+      tradeDealFlag: () => undefined,
+    });
+    // The request pace counts server seconds.
+    setServerClockSource({ serverDiffTs: 0 });
+  });
+  afterEach(() => {
+    setTableServices(null);
+    setServerClockSource(null);
+  });
+
+  async function buyTab(category: number) {
+    const asked: Record<string, unknown>[] = [];
+    vi.mocked(NetManager.Singleton.sendAndWait).mockImplementation(((message: {
+      $type: { name: string };
+    }) => {
+      if (message.$type.name === 'ExchangeInfoReq') asked.push(message as never);
+      return new Promise(() => {});
+    }) as never);
+    const shown = UIManager.Singleton.showWindow(GameLayerExchange as never);
+    await bench.settle();
+    const win = (await shown) as GameLayerExchange;
+    win.topList.selectedIndex = category;
+    await bench.settle();
+    return { view: win.viewStack.getView(0) as ExchangeBuyView, asked };
+  }
+  const marked = (list: { getCell(i: number): unknown }, count: number) =>
+    Array.from({ length: count }, (_, i) => {
+      const cell = list.getCell(i) as { getChildByName(n: string): { visible: boolean } | null };
+      return cell.getChildByName('selectBox')?.visible ?? false;
+    });
+
+  it('a tapped entry chooses, closes the panels and is marked; the same entry again asks nothing', async () => {
+    const { view, asked } = await buyTab(2);
+    tap(view.typeBtn);
+    expect([view.typePanel.visible, view.closeBox.visible, view.inputLb.visible]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    timer.advance(1000);
+    const before = asked.length;
+    tap(view.typeList.getCell(2)!);
+    await bench.settle();
+    timer.advance(1000);
+    expect([view.typePanel.visible, view.closeBox.visible, view.typeLb.text]).toEqual([
+      false,
+      false,
+      '<2101>',
+    ]);
+    expect(asked.slice(before).map((r) => [r.param1, r.mallTagType])).toEqual([[2, 3]]);
+    tap(view.typeBtn);
+    expect(marked(view.typeList, 3)).toEqual([false, false, true]);
+    tap(view.typeList.getCell(2)!);
+    timer.advance(1000);
+    expect(asked.length).toBe(before + 1);
+    // The level panel of weapons scrolls to its material series.
+    tap(view.closeBox);
+    tap(view.lvBtn);
+    expect(view.lvList.array).toHaveLength(15);
+    view.lvList.scrollTo(12);
+    expect(view.lvList.getCell(12)).toBeTruthy();
+  });
+
+  it("a search shows each result's picture and coloured name; a tapped result asks for it", async () => {
+    const { view, asked } = await buyTab(2);
+    view.inputLb.text = 'sword';
+    tap(view.findBtn);
+    await bench.settle();
+    expect(view.findResults).toEqual([
+      [2, 3001],
+      [2, 3003],
+    ]);
+    const cell = view.findList.getCell(1)! as unknown as {
+      getChildByName(n: string): { skin?: string; text?: string; color?: string } & {
+        getChildByName(n: string): { skin: string };
+      };
+    };
+    expect([
+      cell.getChildByName('nameTxt').text,
+      cell.getChildByName('nameTxt').color,
+      cell.getChildByName('bg').skin,
+      cell.getChildByName('frame').skin,
+      cell.getChildByName('bg').getChildByName('icon').skin,
+    ]).toEqual([
+      'long sword',
+      ColorManager.Singleton.getItemNameColor(5),
+      'atlas/ui/commonFrame/bg_commonframe_inside_item_5.png',
+      'atlas/ui/commonFrame/bg_commonframe_item_5.png',
+      'res/icon/equip/703.png',
+    ]);
+    timer.advance(1000);
+    tap(view.findList.getCell(1)!);
+    timer.advance(1000);
+    expect([view.findBox.visible, asked.at(-1)?.inItemIds]).toEqual([false, [3003]]);
   });
 });

@@ -137,6 +137,11 @@ export class PopupView extends PopupViewUI {
     this.countdownEnd = null;
   }
 
+  /** Closes as a cancel would while it still shows `option`; an alert shown since stays. */
+  dismiss(option: PopUpViewOption): void {
+    if (this.popUpViewOption === option) this.finish(false);
+  }
+
   private onSure(): void {
     this.finish(true);
   }

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '../../../../scripts/data/testDatabase';
-import { useUiBench } from '../../../../test/support/uiFixture';
+import { stubGameScene, useUiBench } from '../../../../test/support/uiFixture';
 import { ConfirmType } from '../../../core/enums/ConfirmType';
 import { enumName } from '../../../core/enums/enumName';
 import { paramsTable } from '../../../config/tables/params';
@@ -14,6 +14,9 @@ import { LoadingMask } from './LoadingMask';
 import { SceneChangeView } from './SceneChangeView';
 import type { PopUpViewOption } from './PopUpViewOption';
 import { WaitingIndicator } from './WaitingIndicator';
+import { WindowView } from '../../WindowView';
+
+class Dlg extends WindowView {}
 
 const bench = useUiBench();
 
@@ -147,6 +150,35 @@ describe('PopupView', () => {
     tap(view.querenBtn);
     expect(log).toEqual(['a cancel', 'b sure ']);
     expect(bench.ui.hasAlertOnShow()).toBe(false);
+  });
+
+  it("is taken down for its opener only while it shows that opener's options", async () => {
+    log = [];
+    const first = { content: 'one', ...handlers('a') };
+    const view = await alert(first);
+    const second = { content: 'two', ...handlers('b') };
+    await alert(second);
+    bench.ui.closeAlert(first);
+    expect([bench.ui.hasAlertOnShow(), log]).toEqual([true, ['a cancel']]);
+    bench.ui.closeAlert(second);
+    expect([bench.ui.hasAlertOnShow(), view.parent, log]).toEqual([
+      false,
+      null,
+      ['a cancel', 'b cancel'],
+    ]);
+  });
+
+  it('stays above the game scene and the windows placed after it, where a tap reaches it', async () => {
+    log = [];
+    const view = await alert({ content: 'still there?', ...handlers('a') });
+    bench.ui.setGameScene(stubGameScene(bench.stage) as never);
+    expect(bench.stage.children.at(-1)).toBe(view);
+    const opened = bench.ui.showWindow(Dlg, { bgAlpha: 0.5 }, 0, false);
+    await bench.settle();
+    expect(await opened).toBeTruthy();
+    expect(bench.stage.children.at(-1)).toBe(view);
+    tap(view.querenBtn);
+    expect(log).toEqual(['a sure ']);
   });
 });
 

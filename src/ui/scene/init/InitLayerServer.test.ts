@@ -110,6 +110,16 @@ describe('enter', () => {
     expect(page.sockets.peers).toEqual([]);
   });
 
+  it('takes its refusal down when it goes, so the next scene does not cover it', async () => {
+    const close = vi.spyOn(UIManager.Singleton, 'closeAlert');
+    const layer = await open();
+    DataManager.Singleton.serverInfoSelect = null;
+    await layer.onClickEnter();
+    const shown = vi.mocked(UIManager.Singleton.showAlert).mock.calls[0]![0];
+    layer.removeSelf();
+    expect(close.mock.calls).toEqual([[shown]]);
+  });
+
   it('enters a full server only where the account has a role', async () => {
     const layer = await open();
     const full = server(31, { state: 3 });

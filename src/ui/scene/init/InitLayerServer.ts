@@ -28,6 +28,7 @@ import { confText } from '../../../sdk/GameConf';
 import { IconUtil } from '../../IconUtil';
 import { ScreenAdapter } from '../../ScreenAdapter';
 import { FloatTips } from '../common/FloatTips';
+import type { PopUpViewOption } from '../common/PopUpViewOption';
 import { UIManager } from '../../UIManager';
 import { ADVICE_LAND, ADVICE_PORTRAIT } from './InitLayerAccount';
 import { RES_LAYER } from './InitLayerRes';
@@ -52,11 +53,6 @@ export const ServerState = Object.freeze({
 
 const lang = (id: number) => LanguageManager.getInfoByLangID(id);
 
-/** An alert with its one button. */
-function notice(content: string): void {
-  showInitAlert({ content, showCancelBtn: false });
-}
-
 export class InitLayerServerUI extends uiInitLayer<typeof InitLayerServerLayout>(
   'scene/init/InitLayerServer',
 ) {}
@@ -69,6 +65,8 @@ export class InitLayerServer extends InitLayerServerUI {
   /** The event subscriptions of the layer's life; a disconnection drops them. */
   private readonly events = this.whileAlive.add(new DisposableStore());
   private entered = false;
+  /** The refusal alert this layer showed last. */
+  private shownNotice: PopUpViewOption | null = null;
 
   get gameType(): GameType {
     return this._gameType;
@@ -107,6 +105,15 @@ export class InitLayerServer extends InitLayerServerUI {
     this.serverView = null;
     this.noticeView?.destroy();
     this.noticeView = null;
+    // A refusal still up goes with the layer: the next scene would cover it out of reach.
+    if (this.shownNotice) UIManager.Singleton.closeAlert(this.shownNotice);
+    this.shownNotice = null;
+  }
+
+  /** An alert with its one button. */
+  private notice(content: string): void {
+    this.shownNotice = { content, showCancelBtn: false };
+    showInitAlert(this.shownNotice);
   }
 
   onUpdateLanguage(): void {
@@ -186,13 +193,13 @@ export class InitLayerServer extends InitLayerServerUI {
   /** The checks of the chosen server, in order; then the connection. */
   async onClickEnter(): Promise<void> {
     const server = DataManager.Singleton.serverInfoSelect as ServerInfo | null;
-    if (!server) return notice(lang(108));
+    if (!server) return this.notice(lang(108));
     if (server.state === ServerState.NOT_OPEN) {
       const opens = TimeUtil.getYMDHMS2(Number(server.openTimestamp) * 1000);
-      return notice(format(lang(2395), opens));
+      return this.notice(format(lang(2395), opens));
     }
-    if (!confText(server.ip)) return notice(lang(109));
-    if (server.state === ServerState.MAINTENANCE) return notice(lang(110));
+    if (!confText(server.ip)) return this.notice(lang(109));
+    if (server.state === ServerState.MAINTENANCE) return this.notice(lang(110));
     if (server.state === ServerState.OVERLOADED) {
       const account = AccountManager.Singleton;
       let ok: boolean;
@@ -203,7 +210,7 @@ export class InitLayerServer extends InitLayerServerUI {
         return;
       }
       if (this.destroyed || this.entered) return;
-      if (!ok && !account.queryIsHasRoleInServer(server.serverId)) return notice(lang(2458));
+      if (!ok && !account.queryIsHasRoleInServer(server.serverId)) return this.notice(lang(2458));
     }
     this.connect(server);
   }

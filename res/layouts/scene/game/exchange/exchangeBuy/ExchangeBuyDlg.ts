@@ -1,4 +1,5 @@
-// The buy dialog: the goods, the count with its steps, unit price and total, buy and cancel.
+// The buy dialog: the goods, its unit price, the count with its steps and the total, buy and
+// cancel.
 import { defineLayout } from '../../../../../../src/engine/layout/uiBase';
 import { popupWindow } from '../../../../../layoutParts/popupParts';
 import { button, countRow, lbl, PICTURE, picture } from '../../../../../layoutParts/exchangeParts';
@@ -9,10 +10,11 @@ export default defineLayout(
     lbl('titleLb', 0, 20, 560, { align: 'center', fontSize: 24 }),
     picture(PICTURE, 40, 70),
     lbl('nameLb', 150, 80, 380),
-    lbl('t1', 150, 120, 100),
+    lbl('t2', 150, 120, 100),
     lbl('priceLb', 250, 120, 200),
-    ...countRow(90, 190),
-    lbl('t2', 120, 262, 120),
+    lbl('t1', 20, 202, 80),
+    ...countRow(110, 190),
+    lbl('totalTitleLb', 120, 262, 120),
     lbl('totalLb', 240, 262, 200),
     button('buyBtn', 90, 330, 160, 56),
     button('cancelBtn', 310, 330, 160, 56),

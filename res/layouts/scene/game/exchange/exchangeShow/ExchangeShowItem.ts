@@ -10,8 +10,14 @@ const extra = (land: boolean) =>
     lbl('timeLb', 10, land ? 104 : 172, 100, { fontSize: 18 }),
   ] as const;
 
+// The attribute lines stand between the bid line and the time left (one line in landscape).
+const ATTRS = [
+  { x: 10, y: 126, width: 284, height: 44 },
+  { x: 110, y: 66, width: 210, height: 26 },
+] as const;
+
 export default defineLayout(
   'scene/game/exchange/exchangeShow/ExchangeShowItem',
-  goodsCell(false, extra(false)),
-  goodsCell(true, extra(true)),
+  goodsCell(false, extra(false), ATTRS),
+  goodsCell(true, extra(true), ATTRS),
 );
