@@ -14,6 +14,8 @@ const titleItem = (w: number) =>
         props: {
           var: 'btn',
           skin: 'atlas/ui/common/bg_common_item.png',
+          // One frame: the same picture is every list cell's plain background.
+          stateNum: 1,
           sizeGrid: '10,10,10,10',
           x: 0,
           y: 0,
