@@ -124,13 +124,11 @@ describe('a marriage in the shared main city', () => {
         );
       expect((await state(a.page)).world).toBe('WeddingWorld');
       await shot(a.page, `marriage-${label}-banquet`);
-      // A collects at the first table: the walk, the progress, the reward, on a fast game clock.
-      await fastClock(a.page, 8);
+      // A collects at the first table: the walk, the progress, the reward.
       await tapNode(a.page, 'the collect button', `${BANQUET}.collectBtn`);
       await until(a.page, 'the first collection', async () =>
         inPage<boolean>(a.page, `${PARTNER} return p.caijicount === 1;`),
       );
-      await fastClock(a.page, 1);
       expect(
         await inPage<string[]>(a.page, `return ui.uiList.map((r) => r.view?.constructor.name);`),
       ).not.toContain('GameLayerNpcDialog');
