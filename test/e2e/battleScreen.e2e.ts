@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openDevPage, useDevBrowser } from './support/devBrowser';
-import { nextFrames, settled } from './support/stageControls';
+import { fastClock, nextFrames, settled } from './support/stageControls';
 
 type Control =
   'attackBtn' | 'defendBtn' | 'skillBtn' | 'autoBtn' | 'speedBtn' | 'skipBtn' | 'btnQuit';
@@ -84,7 +84,9 @@ describe('battle screen', () => {
       await tap(page, 'speedBtn');
       await page.waitForFunction((s) => window.__battle!.state().speedImg !== s, speedBefore);
       await page.screenshot({ path: `out/screenshots/battle-${label}-automatic.png` });
-      // Automatic play fights on to the end; the world comes back and the screen goes.
+      // Automatic play fights on to the end, on a fast game clock; the world comes back and the
+      // screen goes.
+      await fastClock(page, 8);
       await page.waitForFunction(
         () => {
           const s = window.__battle!.state();
@@ -93,6 +95,7 @@ describe('battle screen', () => {
         null,
         { timeout: 60_000 },
       );
+      await fastClock(page, 1);
       await page.screenshot({ path: `out/screenshots/battle-${label}-after.png` });
 
       await page.evaluate(() => window.__battle!.start('replay'));

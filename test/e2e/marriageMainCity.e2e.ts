@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { DEV_ACCOUNT_ROWS } from '../../server/accounts';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
+import { fastClock } from './support/stageControls';
 
 const B = DEV_ACCOUNT_ROWS[0]!;
 
@@ -75,18 +76,21 @@ describe('a marriage in the shared main city', () => {
         inPage<boolean>(a.page, `return !!win('PartnerServeView')?.slotList.array.length;`),
       );
       await shot(a.page, `marriage-${label}-slots`);
-      // Slot 2 starts later today: its order button, then the delayed confirm.
+      // Slot 2 starts later today: its order button, then the delayed confirm, counted down on a
+      // fast game clock.
       await tapNode(
         a.page,
         'slot 2 order button',
         `cellAt(win('PartnerServeView').slotList, 1).orderBtn`,
       );
+      await fastClock(a.page, 8);
       await until(a.page, 'the confirm enabled', async () =>
         inPage<boolean>(
           a.page,
           `const v = ui.alertView; return !!v && !v.querenBtn.disabled && v.querenBtn.mouseEnabled !== false && !v.timeL.visible;`,
         ),
       );
+      await fastClock(a.page, 1);
       await tapNode(a.page, 'the booking confirm', `ui.alertView.querenBtn`);
       await until(a.page, 'A booked', async () => (await state(a.page)).status === 2);
       await until(b.page, 'B booked', async () => (await state(b.page)).status === 2);

@@ -7,8 +7,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
-import { inPage, logIn, shot, until } from './support/mainCity';
-import { control, gameTime } from './support/stageControls';
+import { enterMainCity, inPage, shot, until } from './support/mainCity';
+import { control, fastClock, gameTime } from './support/stageControls';
 
 const BAR = `
   const { openScenes } = await import('/src/engine/layout/Scene.ts');
@@ -90,11 +90,13 @@ describe('the top bar, the minimap, the marquee and the weather', () => {
   ] as const)(
     'in %s',
     async (label, orientation, width, height) => {
-      const context = await env.browser.newContext({ viewport: { width, height } });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(String(e)));
-      await logIn(page, env.dev.clientUrl, orientation, '&debug=true');
+      const { context, page, errors } = await enterMainCity(
+        env,
+        orientation,
+        width,
+        height,
+        '&debug=true',
+      );
       await until(page, 'the bar with the player and the minimap', async () => {
         const s = await barState(page);
         return !!s && s.name !== '' && s.map !== '' && s.tiles > 0 && s.x.startsWith('X:');
@@ -139,16 +141,22 @@ describe('the top bar, the minimap, the marquee and the weather', () => {
       await gameTime(page, 2500);
       expect((await barState(page))!.marqueeDrawn).toBe(true);
       await shot(page, `topbar-${label}-notice`);
+      // The notice scrolls out on a fast game clock.
+      await fastClock(page, 8);
       await until(page, 'the ordinary message after it', async () => {
         return (await barState(page))!.marquee === '普通消息';
       });
+      await fastClock(page, 1);
 
       // Snow, then rain with its splashes.
       await page.evaluate(`mainScreen.setUiShowType([0, 1])`);
       await until(page, 'snow falling', async () => (await barState(page))!.cells >= 3);
       await shot(page, `topbar-${label}-snow`);
       await page.evaluate(`mainScreen.setUiShowType([0, 4])`);
+      // The drops fall to their splashes on a fast game clock; the shot is at the game's pace.
+      await fastClock(page, 8);
       await until(page, 'rain with splashes', async () => (await barState(page))!.splashes > 0);
+      await fastClock(page, 1);
       await shot(page, `topbar-${label}-rain`);
 
       // The map name asks for the map window.

@@ -2,12 +2,13 @@
 // `npm start`'s page with the development player's data, and none has a control off the stage, a
 // title or close button under the currency bar, tabs under the bottom menu, a button drawn as a
 // blank frame (no label, no words of its own), or (a dialog) a
-// drawing off the stage's centre. The failure names each window and what is wrong.
+// drawing off the stage's centre. The failure names each window and what is wrong. This file
+// audits the first part of the windows; windowFit2 and windowFit3 the others.
 
 import { describe } from 'vitest';
 import { useDevBrowser } from './support/devBrowser';
 import { auditEveryWindow } from './windowFit/everyWindow';
 
 describe('every window fits the stage', () => {
-  auditEveryWindow(useDevBrowser(), 'portrait', 0, 540, 960);
+  auditEveryWindow(useDevBrowser(), 'portrait', 0, 540, 960, 0);
 });

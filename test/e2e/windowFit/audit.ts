@@ -24,7 +24,6 @@ export const AUDIT = `
   const { isTabBar } = await import('/src/ui/windowFit.ts');
   const { ScreenAdapter } = await import('/src/ui/ScreenAdapter.ts');
   const stage = getStage();
-  const scene = ui.gameScene;
   const rectOf = (n) => {
     const a = n.localToGlobal(new Point(0, 0), true);
     const b = n.localToGlobal(new Point(n.width, n.height), true);
@@ -141,6 +140,8 @@ export const AUDIT = `
   globalThis.auditWindow = (view, fullscreen, overlay = false) => {
     const problems = [];
     const slack = 2;
+    // Read per window: the helpers outlive the call that defined them.
+    const scene = ui.gameScene;
     const res = scene.resViewBox;
     const menu = scene.menuViewBox;
     for (const [k, n] of named(view)) {

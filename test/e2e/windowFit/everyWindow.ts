@@ -1,9 +1,14 @@
-// The layout audit's test body, one orientation per file so the two run side by side.
+// The layout audit's test body. Each orientation's windows are dealt into PARTS parts, one file
+// each (windowFit*.e2e.ts), so the parts run side by side on separate workers; between them every
+// window is audited.
 
 import { expect, it } from 'vitest';
 import type { useDevBrowser } from '../support/devBrowser';
 import { enterMainCity, inPage, shot } from '../support/mainCity';
 import { AUDIT } from './audit';
+
+/** The files each orientation's audit is dealt into. */
+export const PARTS = 3;
 
 export function auditEveryWindow(
   env: ReturnType<typeof useDevBrowser>,
@@ -11,8 +16,9 @@ export function auditEveryWindow(
   orientation: 0 | 1,
   width: number,
   height: number,
+  part: number,
 ): void {
-  it(`in ${label}`, { timeout: 240_000 }, async () => {
+  it(`in ${label}, part ${part + 1} of ${PARTS}`, { timeout: 240_000 }, async () => {
     const { context, page, errors } = await enterMainCity(env, orientation, width, height);
     const names = await inPage<string[]>(
       page,
@@ -21,12 +27,16 @@ export function auditEveryWindow(
        return reg.registeredWindowNames().sort();`,
     );
     expect(names.length).toBeGreaterThan(50);
+    // Dealt by turns rather than cut in runs: the heavy full-screen windows share a prefix.
+    const mine = names.filter((_, i) => i % PARTS === part);
+    // The audit's helpers are defined in the page once, then called per window.
+    await inPage(page, `${AUDIT} return true;`);
     const found: string[] = [];
-    for (const name of names) {
+    for (const name of mine) {
       const started = Date.now();
       const problems = await inPage<string[]>(
         page,
-        `${AUDIT} return openAndAudit(${JSON.stringify(name)});`,
+        `return openAndAudit(${JSON.stringify(name)});`,
       );
       if (process.env.FIT_TRACE) console.log(name, Date.now() - started, problems);
       if (problems.length > 0) {
