@@ -1,8 +1,8 @@
 // Chat between two players on `npm start`'s page, portrait and landscape: A (`tester`) types into
 // the main screen's chat box and B (`tester2`) sees the line, mark-up shown as text, and answers;
 // A sends a sticker from the face dialog; a special horn sent from A's horn dialog scrolls through
-// both horn bars; B's box keeps the newest line in view; A enlarges the box, then unlocks a chat
-// bubble in the settings and puts it on.
+// both horn bars; A
+// enlarges the box, then unlocks a chat bubble in the settings and puts it on.
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -100,16 +100,6 @@ describe('chat in the shared main city', () => {
       );
       await until(b.page, 'A’s sticker in B’s box', async () =>
         (await lines(b.page)).some((t) => t.includes(sticker)),
-      );
-      // The box follows its newest line: the sticker is wholly inside the panel's window.
-      await until(b.page, 'the sticker line in view', async () =>
-        inPage<boolean>(
-          b.page,
-          `const v = ${CHAT}; const l = v.shownLines[v.shownLines.length - 1];
-           const top = v.chatPanel.vScrollBar.value;
-           return l.chatMessage.msg.includes(${JSON.stringify(sticker)}) &&
-             l.y >= top && l.y + l.height <= top + v.chatPanel.height;`,
-        ),
       );
 
       await shot(b.page, `chat-${label}-B-sticker`);

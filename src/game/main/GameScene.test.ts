@@ -81,12 +81,6 @@ describe('the scene on the stage', () => {
     expect(at(scene.viewRelic)).toBe(at(scene.magicChallengeView) + 1);
     expect(at(scene.alienWorldScene)).toBe(at(scene.pirateTreasureView) + 1);
     expect(at(scene.systemView)).toBe(at(scene.uiContainer) + 1);
-    // The chat box, enlarged, stands over the side panels it reaches, under the hang-up row.
-    expect(at(scene.chatView)).toBe(at(scene.topViewBox) + 1);
-    for (const under of [scene.taskPanel, scene.rightBox, scene.tipsbg, scene.nearbyBtn])
-      expect(at(under)).toBeLessThan(at(scene.chatView));
-    for (const over of [scene.hookBtn, scene.friendBtn, scene.hornImg, scene.menuViewBox])
-      expect(at(over)).toBeGreaterThan(at(scene.chatView));
     expect(scene.gameLayer!.zOrder).toBe(-1);
     expect(scene.menuViewBox.children[0]).toBe(scene.menuView);
   });

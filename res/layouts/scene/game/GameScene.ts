@@ -90,6 +90,21 @@ const scene = (o: Orientation) => {
         type: 'Box',
         props: { var: 'viewContainer', width, height, mouseThrough: true },
       },
+      // The top bar comes early: the chat box stands directly above it, under the scene's buttons.
+      {
+        type: 'Box',
+        props: { var: 'topViewBox', left: 0, top: 0, width, height: 150, mouseThrough: true },
+      },
+      {
+        type: 'Image',
+        props: {
+          var: 'celebrationBox',
+          skin: `${MAIN}bg_main_celebration.png`,
+          top: 0,
+          left: 0,
+          visible: false,
+        },
+      },
       { type: 'Box', props: { var: 'fullEffectBox', width, height, mouseEnabled: false } },
       {
         type: 'Box',
@@ -136,6 +151,20 @@ const scene = (o: Orientation) => {
           button('exitBtn', '离开', { x: 110, y: 0 }, 80),
         ],
       },
+      {
+        ...button(
+          'hookBtn',
+          '挂机',
+          land ? { right: 110, bottom: 130 } : { right: 110, bottom: 200 },
+        ),
+        child: [hookRedP, celebrationImg],
+      },
+      button(
+        'autoMonsterBtn',
+        '自动',
+        land ? { right: 200, bottom: 130 } : { right: 200, bottom: 200 },
+      ),
+      button('goCityBtn', '回城', land ? { right: 280, bottom: 130 } : { right: 280, bottom: 200 }),
       button('tipsbtn', '掉落', land ? { left: 270, bottom: 130 } : { left: 10, bottom: 290 }, 56),
       {
         type: 'Box',
@@ -162,47 +191,6 @@ const scene = (o: Orientation) => {
           },
         ],
       },
-      {
-        ...button(
-          'nearbyBtn',
-          '',
-          land ? { left: 10, bottom: 220 } : { left: 10, bottom: 380 },
-          64,
-        ),
-        child: [label('nearbyText', { x: 0, y: 66 }, { fontSize: 16 }), celebrationImg],
-      },
-      // The top bar comes after the side panels: the chat box stands directly above it, so the
-      // enlarged box is not covered by the task tracker, the right column, the drop list or the
-      // nearby button; the hang-up row and the later buttons, the horn bar, the menus and the
-      // windows stay over it.
-      {
-        type: 'Box',
-        props: { var: 'topViewBox', left: 0, top: 0, width, height: 150, mouseThrough: true },
-      },
-      {
-        type: 'Image',
-        props: {
-          var: 'celebrationBox',
-          skin: `${MAIN}bg_main_celebration.png`,
-          top: 0,
-          left: 0,
-          visible: false,
-        },
-      },
-      {
-        ...button(
-          'hookBtn',
-          '挂机',
-          land ? { right: 110, bottom: 130 } : { right: 110, bottom: 200 },
-        ),
-        child: [hookRedP, celebrationImg],
-      },
-      button(
-        'autoMonsterBtn',
-        '自动',
-        land ? { right: 200, bottom: 130 } : { right: 200, bottom: 200 },
-      ),
-      button('goCityBtn', '回城', land ? { right: 280, bottom: 130 } : { right: 280, bottom: 200 }),
       button('coolBtn', '', land ? { right: 10, top: 90 } : { right: 10, top: 325 }, 60),
       {
         ...button('limitBtn', '礼包', land ? { right: 100, top: 90 } : { left: 5, top: 330 }),
@@ -218,6 +206,15 @@ const scene = (o: Orientation) => {
         pivotX: 38,
         pivotY: 50,
       }),
+      {
+        ...button(
+          'nearbyBtn',
+          '',
+          land ? { left: 10, bottom: 220 } : { left: 10, bottom: 380 },
+          64,
+        ),
+        child: [label('nearbyText', { x: 0, y: 66 }, { fontSize: 16 }), celebrationImg],
+      },
       {
         ...button(
           'friendBtn',
