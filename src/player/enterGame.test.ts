@@ -54,10 +54,12 @@ describe('entering the game with the development player', () => {
     user.setUserItemInfo(bag);
     fx.net.close();
 
-    // The potion, the coin bags, the seals, a handbook item, the blank sealer charm and pet food of
+    // The horns, the potion, the coin bags, the seals, a handbook item, the blank sealer charm and pet food of
     // the development pets, then the magic box, the appraisal scroll, the title and fashion goods,
     // the transformation cards and the vigor cards of the development bag.
     expect(store.getBagItemArray().map((i) => [i.index, i.count])).toEqual([
+      [1015, 5],
+      [1016, 5],
       [6004, 3],
       [10001, 8],
       [10002, 6],
