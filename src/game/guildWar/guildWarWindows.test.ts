@@ -134,8 +134,8 @@ describe('the battle screen', () => {
 
   it('zooms in the parameter steps, from 60% and within the ends', async () => {
     const v = await open(GuildWarView);
-    // The chat box takes its place a frame after the screen shows.
-    await bench.settle();
+    // The chat box takes its place a frame after the screen shows (more on a loaded machine).
+    await until(bench, () => v.chatPanel.visible);
     expect([v.step, v.lblScale.text, v.mapView?.mapScale]).toEqual([2, '60%', 0.6]);
     for (let i = 0; i < 4; i++) tap(v.btnSub);
     expect([v.step, v.lblScale.text, v.btnSub.disabled, v.btnAdd.disabled]).toEqual([
