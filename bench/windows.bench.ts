@@ -58,6 +58,14 @@ async function heapMb(cdp: CDPSession): Promise<number> {
   return usage.usedSize / MB;
 }
 
+/** What `after` holds more of than `before`, by name, counted ("timer onTick x2"). */
+function added(before: string[], after: string[]): string[] {
+  const left = new Map<string, number>();
+  for (const name of after) left.set(name, (left.get(name) ?? 0) + 1);
+  for (const name of before) left.set(name, (left.get(name) ?? 0) - 1);
+  return [...left].filter(([, n]) => n > 0).map(([name, n]) => (n > 1 ? `${name} x${n}` : name));
+}
+
 function grown(before: LeftBehind, after: LeftBehind): string[] {
   return (Object.keys(before) as (keyof LeftBehind)[])
     .filter((k) => after[k] > before[k])
@@ -107,6 +115,8 @@ export async function run(): Promise<Figure[]> {
   let countsAgain: LeftBehind;
   let heapAgain!: number;
   let keptEntries!: string[];
+  let heldAtStart: string[] = [];
+  let heldAfterOnce: string[] = [];
   try {
     const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
     const page = await context.newPage();
@@ -131,11 +141,13 @@ export async function run(): Promise<Figure[]> {
     const names = await probe<string[]>(page, 'return probe.names();');
     heapBefore = await heapMb(cdp);
     countsBefore = await probe<LeftBehind>(page, 'return probe.counts();');
+    heldAtStart = await probe<string[]>(page, 'return probe.held();');
     const entriesBefore = new Set(await probe<string[]>(page, 'return probe.loaded();'));
     errors = [];
     missing.clear();
     for (const name of names) {
       const before = await probe<LeftBehind>(page, 'return probe.counts();');
+      const heldBefore = await probe<string[]>(page, 'return probe.held();');
       const open = () =>
         probe<OpenTiming>(page, `return probe.open(${JSON.stringify(name)}, ${OPEN_TIMEOUT_MS});`);
       const first = await open();
@@ -145,12 +157,17 @@ export async function run(): Promise<Figure[]> {
       const after = await probe<LeftBehind>(page, 'return probe.counts();');
       // Pictures are kept by the module keep rule: the rounds below count them.
       const left = grown({ ...before, loaderEntries: 0 }, { ...after, loaderEntries: 0 });
+      if (left.length) {
+        const held = added(heldBefore, await probe<string[]>(page, 'return probe.held();'));
+        left.push(`(${held.join(', ')})`);
+      }
       runs.push({ name, first, second, errors, left });
       errors = [];
     }
     // A module's pictures go 15 s after its window closed; closing animations end sooner.
     await page.waitForTimeout(RELEASE_WAIT_MS);
     countsAfter = await probe<LeftBehind>(page, 'return probe.counts();');
+    heldAfterOnce = added(heldAtStart, await probe<string[]>(page, 'return probe.held();'));
     heapAfter = await heapMb(cdp);
     keptEntries = (await probe<string[]>(page, 'return probe.loaded();')).filter(
       (url) => !entriesBefore.has(url),
@@ -228,7 +245,8 @@ export async function run(): Promise<Figure[]> {
     if (why.length) failures.push(`${r.name}: ${why.join('; ')}`);
   }
   const once = grown({ ...countsBefore!, loaderEntries: 0 }, { ...countsAfter!, loaderEntries: 0 });
-  if (once.length) failures.push(`after every window once: ${once.join(', ')}`);
+  if (once.length)
+    failures.push(`after every window once: ${once.join(', ')} (${heldAfterOnce.join(', ')})`);
   const again = grown(countsAfter!, countsAgain!);
   if (again.length) failures.push(`after every window again: ${again.join(', ')}`);
   if (heapAgain - heapAfter > HEAP_SLACK_MB)

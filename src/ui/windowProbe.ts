@@ -31,6 +31,8 @@ export interface OpenTiming {
 export interface WindowProbe {
   names(): string[];
   counts(): LeftBehind;
+  /** What the counts count, by name ("timer onTick", "event NAME", "stage mouseup"). */
+  held(): string[];
   /** The loader's entries, by key. */
   loaded(): string[];
   /** Nothing loading and no text waiting for its glyphs. */
@@ -80,6 +82,15 @@ export function windowProbe(engine: BrowserEngine): WindowProbe {
         stageListeners: engine.stage.listenerCount(),
         loaderEntries: loader.loadedCount,
       };
+    },
+    held: () => {
+      const named = (kind: string, table: Map<string, readonly unknown[]>) =>
+        [...table].flatMap(([name, list]) => list.map(() => `${kind} ${name}`));
+      return [
+        ...timer.taskNames().map((n) => `timer ${n}`),
+        ...named('event', EventCenter.Singleton.listenerTable()),
+        ...named('stage', engine.stage.listenerTable()),
+      ];
     },
     loaded: () => loader.loadedUrls(),
     settled: () => engine.complete,
