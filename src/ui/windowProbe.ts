@@ -10,7 +10,7 @@ import { loader } from '../engine/loader/Loader';
 import type { BrowserEngine } from '../engine/render/BrowserDriver';
 import { Tween } from '../engine/tween/Tween';
 import { UIManager } from './UIManager';
-import type { WindowClass } from './WindowInfo';
+import type { WindowClass, WindowParam } from './WindowInfo';
 import { lazyWindowNames, registeredWindowNames, windowClass } from './windowRegistry';
 
 export interface LeftBehind {
@@ -49,7 +49,11 @@ function shownOnStage(view: Sprite, stage: Sprite): boolean {
   return false;
 }
 
-export function windowProbe(engine: BrowserEngine): WindowProbe {
+/** `openings` gives the data a window's opener passes it, by window name. */
+export function windowProbe(
+  engine: BrowserEngine,
+  openings: Readonly<Record<string, () => WindowParam | null>> = {},
+): WindowProbe {
   const ui = UIManager.Singleton;
   const viewOf = (name: string) => {
     const cls = windowClass<WindowClass>(name);
@@ -109,7 +113,7 @@ export function windowProbe(engine: BrowserEngine): WindowProbe {
             done({ ms: null, waitingFor });
           }
         });
-        ui.openByKey(name);
+        ui.openByKey(name, openings[name]?.() ?? null);
       });
     },
     async closeAll() {
