@@ -31,6 +31,18 @@ export const windowOpenings: Readonly<Record<string, () => WindowParam | null>> 
     const r = first(meta.getAllJewelryStoreMeta());
     return r && dialog([7, r.id]);
   },
+  // The boss of the development dungeon's first level, as the dungeon's boss agent passes it.
+  DungeonBossAlert: () => {
+    const dungeonInfoMeta = meta.getDungeonInfoMeta(101) ?? null;
+    const dungeonMeta = dungeonInfoMeta
+      ? (meta.getDungeonMeta(dungeonInfoMeta.dungeon_id) ?? null)
+      : null;
+    return dungeonMeta && dialog({ dungeonMeta, dungeonInfoMeta });
+  },
+  PirateTreasureBossAlert: () => {
+    const boss = meta.getPirateTreasureMonsterMetaById(1) ?? null;
+    return boss && dialog(boss);
+  },
   // A cost item's reminder, as a tip's missing cost opens it.
   RemindView: () => dialog(6001),
 };
