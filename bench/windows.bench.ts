@@ -115,8 +115,8 @@ export async function run(): Promise<Figure[]> {
   let countsAgain: LeftBehind;
   let heapAgain!: number;
   let keptEntries!: string[];
-  let heldAtStart: string[] = [];
-  let heldAfterOnce: string[] = [];
+  let heldAtStart!: string[];
+  let heldAfterOnce!: string[];
   try {
     const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
     const page = await context.newPage();
