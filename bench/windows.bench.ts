@@ -28,6 +28,8 @@ import type { Figure } from './run';
 /** A window that takes longer than this to show complete counts as never shown. */
 const OPEN_TIMEOUT_MS = 5000;
 const SLOWEST = 10;
+/** How long what a window's close set going may take to end. */
+const SETTLE_MS = 3000;
 const MB = 1024 * 1024;
 /** The heap may move this much between two collections with nothing left behind. */
 const HEAP_SLACK_MB = 2;
@@ -154,9 +156,19 @@ export async function run(): Promise<Figure[]> {
       await probe(page, 'await probe.closeAll();');
       const second = await open();
       await probe(page, 'await probe.closeAll();');
-      const after = await probe<LeftBehind>(page, 'return probe.counts();');
       // Pictures are kept by the module keep rule: the rounds below count them.
-      const left = grown({ ...before, loaderEntries: 0 }, { ...after, loaderEntries: 0 });
+      const leftNow = async () =>
+        grown(
+          { ...before, loaderEntries: 0 },
+          { ...(await probe<LeftBehind>(page, 'return probe.counts();')), loaderEntries: 0 },
+        );
+      let left = await leftNow();
+      // What a close sets going (a reply in flight, a window the close brings back) may end a
+      // little later: only what is still there once that settles is left behind.
+      for (let wait = 0; left.length && wait < SETTLE_MS; wait += 250) {
+        await page.waitForTimeout(250);
+        left = await leftNow();
+      }
       if (left.length) {
         const held = added(heldBefore, await probe<string[]>(page, 'return probe.held();'));
         left.push(`(${held.join(', ')})`);
