@@ -60,6 +60,18 @@ async function heapMb(cdp: CDPSession): Promise<number> {
   return usage.usedSize / MB;
 }
 
+/**
+ * What a manager arms once, on its first use, and keeps for the program's life: counted as the
+ * main city's, once. The red-point rules are singletons made on first use, each with one window-
+ * close subscription; the invitation and challenge activities' managers keep their activity's
+ * countdown from the first information reply (cleared before it is armed again).
+ */
+const FIRST_USE = new Set(['event WINDOW_CLOSE', 'timer tick', 'timer onTimerHandler']);
+
+/** Whether everything in `held` is a first use above, once each. */
+const onlyFirstUse = (held: string[]) =>
+  held.length > 0 && held.every((h) => FIRST_USE.has(h.replace(/ x\d+$/, '')));
+
 /** What `after` holds more of than `before`, by name, counted ("timer onTick x2"). */
 function added(before: string[], after: string[]): string[] {
   const left = new Map<string, number>();
@@ -171,7 +183,8 @@ export async function run(): Promise<Figure[]> {
       }
       if (left.length) {
         const held = added(heldBefore, await probe<string[]>(page, 'return probe.held();'));
-        left.push(`(${held.join(', ')})`);
+        if (onlyFirstUse(held) && held.every((h) => !/ x\d+$/.test(h))) left = [];
+        else left.push(`(${held.join(', ')})`);
       }
       runs.push({ name, first, second, errors, left });
       errors = [];
@@ -257,7 +270,7 @@ export async function run(): Promise<Figure[]> {
     if (why.length) failures.push(`${r.name}: ${why.join('; ')}`);
   }
   const once = grown({ ...countsBefore!, loaderEntries: 0 }, { ...countsAfter!, loaderEntries: 0 });
-  if (once.length)
+  if (once.length && !onlyFirstUse(heldAfterOnce))
     failures.push(`after every window once: ${once.join(', ')} (${heldAfterOnce.join(', ')})`);
   const again = grown(countsAfter!, countsAgain!);
   if (again.length) failures.push(`after every window again: ${again.join(', ')}`);
