@@ -28,6 +28,8 @@ import type { Figure } from './run';
 /** A window that takes longer than this to show complete counts as never shown. */
 const OPEN_TIMEOUT_MS = 5000;
 const SLOWEST = 10;
+/** How long what a window's close set going may take to end. */
+const SETTLE_MS = 3000;
 const MB = 1024 * 1024;
 /** The heap may move this much between two collections with nothing left behind. */
 const HEAP_SLACK_MB = 2;
@@ -56,6 +58,26 @@ async function heapMb(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   return usage.usedSize / MB;
+}
+
+/**
+ * What a manager arms once, on its first use, and keeps for the program's life: counted as the
+ * main city's, once. The red-point rules are singletons made on first use, each with one window-
+ * close subscription; the invitation and challenge activities' managers keep their activity's
+ * countdown from the first information reply (cleared before it is armed again).
+ */
+const FIRST_USE = new Set(['event WINDOW_CLOSE', 'timer tick', 'timer onTimerHandler']);
+
+/** Whether everything in `held` is a first use above, once each. */
+const onlyFirstUse = (held: string[]) =>
+  held.length > 0 && held.every((h) => FIRST_USE.has(h.replace(/ x\d+$/, '')));
+
+/** What `after` holds more of than `before`, by name, counted ("timer onTick x2"). */
+function added(before: string[], after: string[]): string[] {
+  const left = new Map<string, number>();
+  for (const name of after) left.set(name, (left.get(name) ?? 0) + 1);
+  for (const name of before) left.set(name, (left.get(name) ?? 0) - 1);
+  return [...left].filter(([, n]) => n > 0).map(([name, n]) => (n > 1 ? `${name} x${n}` : name));
 }
 
 function grown(before: LeftBehind, after: LeftBehind): string[] {
@@ -107,6 +129,8 @@ export async function run(): Promise<Figure[]> {
   let countsAgain: LeftBehind;
   let heapAgain!: number;
   let keptEntries!: string[];
+  let heldAtStart!: string[];
+  let heldAfterOnce!: string[];
   try {
     const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
     const page = await context.newPage();
@@ -131,26 +155,44 @@ export async function run(): Promise<Figure[]> {
     const names = await probe<string[]>(page, 'return probe.names();');
     heapBefore = await heapMb(cdp);
     countsBefore = await probe<LeftBehind>(page, 'return probe.counts();');
+    heldAtStart = await probe<string[]>(page, 'return probe.held();');
     const entriesBefore = new Set(await probe<string[]>(page, 'return probe.loaded();'));
     errors = [];
     missing.clear();
     for (const name of names) {
       const before = await probe<LeftBehind>(page, 'return probe.counts();');
+      const heldBefore = await probe<string[]>(page, 'return probe.held();');
       const open = () =>
         probe<OpenTiming>(page, `return probe.open(${JSON.stringify(name)}, ${OPEN_TIMEOUT_MS});`);
       const first = await open();
       await probe(page, 'await probe.closeAll();');
       const second = await open();
       await probe(page, 'await probe.closeAll();');
-      const after = await probe<LeftBehind>(page, 'return probe.counts();');
       // Pictures are kept by the module keep rule: the rounds below count them.
-      const left = grown({ ...before, loaderEntries: 0 }, { ...after, loaderEntries: 0 });
+      const leftNow = async () =>
+        grown(
+          { ...before, loaderEntries: 0 },
+          { ...(await probe<LeftBehind>(page, 'return probe.counts();')), loaderEntries: 0 },
+        );
+      let left = await leftNow();
+      // What a close sets going (a reply in flight, a window the close brings back) may end a
+      // little later: only what is still there once that settles is left behind.
+      for (let wait = 0; left.length && wait < SETTLE_MS; wait += 250) {
+        await page.waitForTimeout(250);
+        left = await leftNow();
+      }
+      if (left.length) {
+        const held = added(heldBefore, await probe<string[]>(page, 'return probe.held();'));
+        if (onlyFirstUse(held) && held.every((h) => !/ x\d+$/.test(h))) left = [];
+        else left.push(`(${held.join(', ')})`);
+      }
       runs.push({ name, first, second, errors, left });
       errors = [];
     }
     // A module's pictures go 15 s after its window closed; closing animations end sooner.
     await page.waitForTimeout(RELEASE_WAIT_MS);
     countsAfter = await probe<LeftBehind>(page, 'return probe.counts();');
+    heldAfterOnce = added(heldAtStart, await probe<string[]>(page, 'return probe.held();'));
     heapAfter = await heapMb(cdp);
     keptEntries = (await probe<string[]>(page, 'return probe.loaded();')).filter(
       (url) => !entriesBefore.has(url),
@@ -228,7 +270,8 @@ export async function run(): Promise<Figure[]> {
     if (why.length) failures.push(`${r.name}: ${why.join('; ')}`);
   }
   const once = grown({ ...countsBefore!, loaderEntries: 0 }, { ...countsAfter!, loaderEntries: 0 });
-  if (once.length) failures.push(`after every window once: ${once.join(', ')}`);
+  if (once.length && !onlyFirstUse(heldAfterOnce))
+    failures.push(`after every window once: ${once.join(', ')} (${heldAfterOnce.join(', ')})`);
   const again = grown(countsAfter!, countsAgain!);
   if (again.length) failures.push(`after every window again: ${again.join(', ')}`);
   if (heapAgain - heapAfter > HEAP_SLACK_MB)

@@ -10,7 +10,7 @@ import { loader } from '../engine/loader/Loader';
 import type { BrowserEngine } from '../engine/render/BrowserDriver';
 import { Tween } from '../engine/tween/Tween';
 import { UIManager } from './UIManager';
-import type { WindowClass } from './WindowInfo';
+import type { WindowClass, WindowParam } from './WindowInfo';
 import { lazyWindowNames, registeredWindowNames, windowClass } from './windowRegistry';
 
 export interface LeftBehind {
@@ -31,6 +31,8 @@ export interface OpenTiming {
 export interface WindowProbe {
   names(): string[];
   counts(): LeftBehind;
+  /** What the counts count, by name ("timer onTick", "event NAME", "stage mouseup"). */
+  held(): string[];
   /** The loader's entries, by key. */
   loaded(): string[];
   /** Nothing loading and no text waiting for its glyphs. */
@@ -47,7 +49,11 @@ function shownOnStage(view: Sprite, stage: Sprite): boolean {
   return false;
 }
 
-export function windowProbe(engine: BrowserEngine): WindowProbe {
+/** `openings` gives the data a window's opener passes it, by window name. */
+export function windowProbe(
+  engine: BrowserEngine,
+  openings: Readonly<Record<string, () => WindowParam | null>> = {},
+): WindowProbe {
   const ui = UIManager.Singleton;
   const viewOf = (name: string) => {
     const cls = windowClass<WindowClass>(name);
@@ -81,6 +87,15 @@ export function windowProbe(engine: BrowserEngine): WindowProbe {
         loaderEntries: loader.loadedCount,
       };
     },
+    held: () => {
+      const named = (kind: string, table: Map<string, readonly unknown[]>) =>
+        [...table].flatMap(([name, list]) => list.map(() => `${kind} ${name}`));
+      return [
+        ...timer.taskNames().map((n) => `timer ${n}`),
+        ...named('event', EventCenter.Singleton.listenerTable()),
+        ...named('stage', engine.stage.listenerTable()),
+      ];
+    },
     loaded: () => loader.loadedUrls(),
     settled: () => engine.complete,
     open(name, timeoutMs) {
@@ -98,7 +113,7 @@ export function windowProbe(engine: BrowserEngine): WindowProbe {
             done({ ms: null, waitingFor });
           }
         });
-        ui.openByKey(name);
+        ui.openByKey(name, openings[name]?.() ?? null);
       });
     },
     async closeAll() {

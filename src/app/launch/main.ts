@@ -59,6 +59,7 @@ publishDebugHandle('stage', engine.stage);
 publishDebugHandle('ui', UIManager.Singleton);
 // The window bench's probe comes in a chunk of its own, only for a debug launch.
 if (isDebugLaunch())
-  void import('../../ui/windowProbe').then(({ windowProbe }) =>
-    publishDebugHandle('windowProbe', windowProbe(engine)),
+  void Promise.all([import('../../ui/windowProbe'), import('./windowOpenings')]).then(
+    ([{ windowProbe }, { windowOpenings }]) =>
+      publishDebugHandle('windowProbe', windowProbe(engine, windowOpenings)),
   );

@@ -48,6 +48,11 @@ export class EventDispatcher {
     return this.listeners ? this.listeners.count(type) : 0;
   }
 
+  /** Each type with its listeners, a copy (the window bench names what a window left). */
+  listenerTable(): Map<string, readonly unknown[]> {
+    return this.listeners ? this.listeners.table() : new Map();
+  }
+
   /** Delivers `data` to the listeners of `type`; true when there were any. */
   event(type: string, data?: unknown): boolean {
     return !!this.listeners && this.listeners.deliver(type, data);

@@ -211,6 +211,11 @@ export class Timer {
     return this.tasks.size + this.laters.size;
   }
 
+  /** The method name of each task and call-later (the window bench names what a window left). */
+  taskNames(): string[] {
+    return [...this.tasks.values(), ...this.laters.values()].map((t) => t.method.name || '?');
+  }
+
   private flushLaters(): void {
     // Work queued by a call-later runs in the same frame; the guard stops a pair that re-queues itself forever.
     for (let guard = 0; guard < MAX_LATER_CALLS && this.laters.size > 0; guard++) {
