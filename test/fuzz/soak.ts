@@ -252,6 +252,12 @@ export class Soak {
         );
       }
     }
+    // A request sent in the last frames (the heartbeat) may still be on its way on a loaded
+    // machine: its reply gets real time, not game time, to arrive.
+    for (let waited = 0; this.pending.size > 0 && waited < 5000; waited += 10) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      await this.booted.settle(0);
+    }
     const last = this.counts();
     const heapLast = heapNow();
     return {
