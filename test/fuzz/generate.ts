@@ -255,8 +255,10 @@ export function unknownIds(type: protobuf.Type, message: Plain, rng: Rng, depth 
 export function encodeFitting(type: protobuf.Type, message: Plain): Uint8Array {
   for (let tries = 0; ; tries++) {
     const body = type.encode(message as never).finish();
-    if (body.length <= MAX_BODY_SIZE || tries > 40) return body;
-    if (!shrink(message)) return body.subarray(0, 0);
+    if (body.length <= MAX_BODY_SIZE) return body;
+    // Nothing left to halve, or no end in sight (the bulk deeper than the halving looks): an
+    // empty body, never one past a frame.
+    if (tries > 200 || !shrink(message)) return body.subarray(0, 0);
   }
 }
 

@@ -51,6 +51,11 @@ describe('a pet built from the own-pet record', () => {
     expect(pet.basePro.getN(1)).toBe(100);
   });
 
+  it('reads a negative evolution level or experience as none', () => {
+    const pet = petRecord({ petId: 7001, evolveLevel: -1, evolveExp: -5 });
+    expect([pet.evolveLevel, pet.evolveExp]).toEqual([0, 0]);
+  });
+
   it('counts what a short growth list lacks as 0', () => {
     const pet = petRecord({ petId: 7001, grows: [550, 460] });
     expect([pet.grows, pet.totalGrow]).toEqual([[550, 460, 0, 0, 0], 10]);

@@ -133,8 +133,8 @@ export class PetData implements PetDataLike {
       this.petSkillOrderMasteryDict.setN(key, numbers(values?.ids));
     }
     this.prepareOrder = pet.prepareOrder;
-    this.evolveLevel = pet.evolveLevel;
-    this.evolveExp = pet.evolveExp;
+    this.evolveLevel = wholeCount(pet.evolveLevel);
+    this.evolveExp = wholeCount(pet.evolveExp);
     this.evolveSkills = numbers(pet.evolveSkills);
     this.readyEvolveSkills = numbers(pet.readyEvolveSkills);
     mergeInto(this.talentIdMap, pet.talentLevelItems);

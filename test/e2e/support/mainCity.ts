@@ -120,7 +120,14 @@ export function inPage<T>(page: Page, body: string): Promise<T> {
  * Waits until the node of `expr` shows and a press at its centre reaches it (or, with `within`,
  * reaches that node: a label inside a cell that takes the press), then taps there.
  */
-export async function tapNode(page: Page, what: string, expr: string, within?: string) {
+export async function tapNode(
+  page: Page,
+  what: string,
+  expr: string,
+  within?: string,
+  /** Ends the wait without a tap: what the tap was for happened meanwhile. */
+  done?: () => Promise<boolean>,
+) {
   let at: { x: number; y: number } | null = null;
   // An expression that reaches through a window not open yet answers "not yet".
   const find = () =>
@@ -131,6 +138,10 @@ export async function tapNode(page: Page, what: string, expr: string, within?: s
        return n && w && shown(n) && hits(n, w) ? centre(n) : null;`,
     );
   await until(page, `${what} shown`, async () => {
+    if (done && (await done())) {
+      at = null;
+      return true;
+    }
     const first = await find();
     if (!first) return false;
     // Where it still stands two frames on, once a view just added has set itself up.
@@ -138,7 +149,8 @@ export async function tapNode(page: Page, what: string, expr: string, within?: s
     at = await find();
     return !!at && at.x === first.x && at.y === first.y;
   });
-  await page.mouse.click(at!.x, at!.y);
+  const point = at as { x: number; y: number } | null;
+  if (point) await page.mouse.click(point.x, point.y);
 }
 
 /** Opens the page and logs an account in (the development one by default), up to the server layer's next step. */
@@ -319,7 +331,8 @@ export async function tapUntil(
   await until(page, what, async () => {
     if (await done()) return true;
     if (tapped && !(await there())) return false;
-    await tapNode(page, what, expr);
+    // A slow close may end while the tap waits for its node: then there is nothing to tap.
+    await tapNode(page, what, expr, undefined, done);
     tapped = true;
     for (let frame = 0; frame < 30; frame++) {
       if (await done()) return true;
