@@ -11,7 +11,6 @@ import { configTables } from '../../config/tables/index';
 import { AvatarPlayer } from '../../core/res/AvatarPlayer';
 import { LanguageManager } from '../../core/text/LanguageManager';
 import type { Disposable } from '../../engine/core/Disposable';
-import { classRegistry } from '../../engine/layout/registry';
 import { NetManager } from '../../net/NetManager';
 import { getPb } from '../../net/pb';
 import { DataManager } from '../../player/DataManager';
@@ -363,24 +362,6 @@ describe('the pet page', () => {
     expect(confirm.elementList.width).toBe(58);
     confirm.onConfirm();
     expect([m().tianTiCompeteSetInfo!.petId, m().compettionSelectPet!.petId]).toEqual([7002, 7002]);
-  });
-
-  it('brings the pet panels its confirmation places when no pet window has loaded them', async () => {
-    const paths = ['ui/scene/game/pet/PetPropInfoPanel', 'ui/scene/game/pet/PetAvaterView'];
-    const kept = paths.map((path) => [path, classRegistry.getClass(path)!] as const);
-    views.dispose();
-    for (const [path, cls] of kept) classRegistry.regClass(path, cls).dispose();
-    views = registerViews();
-    try {
-      const confirm = await show(CompetitionPetSelectConfirm, competitionPets(1)[0]);
-      expect([confirm.propPanel, confirm.avatarView].map((v) => v.constructor)).toEqual(
-        kept.map(([, cls]) => cls),
-      );
-    } finally {
-      views.dispose();
-      classRegistry.regClasses(kept);
-      views = registerViews();
-    }
   });
 
   it('lists elements in the order land, water, fire, wind', () => {

@@ -6,7 +6,6 @@ import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
 import { classRegistry, type NodeClass } from '../../engine/layout/registry';
 import { registerCommonViews } from '../../ui/scene/common/commonViews';
 import { registerWindow } from '../../ui/windowRegistry';
-import { registerPetPanelViews } from '../pet/petPanelViews';
 import { arenaWindowKeys } from './arenaWindowKeys';
 import { TianTiInvitePlayerItem, TianTiInvitePlayerView } from './TianTiInvitePlayerView';
 import { TianTiMatchRoleItem } from './TianTiMatchRoleItem';
@@ -49,7 +48,6 @@ export function registerViews(): Disposable {
   const store = new DisposableStore();
   store.add(registerCommonViews());
   store.add(classRegistry.regClasses(CLASSES));
-  store.add(registerPetPanelViews());
   store.add(registerWindow(arenaWindowKeys.TianTiMatchView, TianTiMatchView));
   store.add(registerWindow(arenaWindowKeys.TianTiMatchSucceedView, TianTiMatchSucceedView));
   store.add(registerWindow(arenaWindowKeys.TianTiInvitePlayerView, TianTiInvitePlayerView));
