@@ -13,7 +13,12 @@ import { NetManager } from '../net/NetManager';
 import { installMemoryHost, type MemoryHost } from '../platform/memoryHost';
 import { McSpriteUI } from '../ui/widget/McSpriteUI';
 import { UIManager } from '../ui/UIManager';
-import { lazyWindowNames, loadAllLazyWindows, windowClass } from '../ui/windowRegistry';
+import {
+  lazyWindowNames,
+  loadAllLazyWindows,
+  loadWindowClass,
+  windowClass,
+} from '../ui/windowRegistry';
 import { FeatureSet, registeredNames } from './featureSet';
 import { PLACEHOLDERS, STAND_INS } from './standIns';
 import {
@@ -137,6 +142,13 @@ describe('the list of installs', () => {
 });
 
 describe('each feature', () => {
+  it("brings the pet panels the ladder's pet confirmation places with the ladder's views", async () => {
+    const panels = ['ui/scene/game/pet/PetPropInfoPanel', 'ui/scene/game/pet/PetAvaterView'];
+    expect(panels.filter((p) => classRegistry.has(p))).toEqual([]);
+    expect(await loadWindowClass('CompetitionPetSelectConfirm')).not.toBeNull();
+    expect(panels.filter((p) => !classRegistry.has(p))).toEqual([]);
+  });
+
   it('is undone by disposing its install, the views it loads on first open included', async () => {
     expect(features.features().length).toBeGreaterThan(0);
     const before = registeredNames();

@@ -5,7 +5,7 @@ import type { InstallContext } from '../../core/app/feature';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
 import { DisposableStore, type Disposable } from '../../engine/core/Disposable';
-import { registerLazyWindows } from '../../ui/windowRegistry';
+import { loadWindowClass, registerLazyWindows } from '../../ui/windowRegistry';
 import {
   battleManagerServices,
   battlePickerServices,
@@ -53,6 +53,13 @@ export function install(ctx: InstallContext): Disposable {
   store.add(
     EventCenter.Singleton.on(EventNames.TIAN_TI_MATCH_SUCCEED, ladder, ladder.onMatchSucceed),
   );
-  store.add(registerLazyWindows(Object.values(arenaWindowKeys), () => import('./views')));
+  store.add(
+    registerLazyWindows(Object.values(arenaWindowKeys), async () => {
+      // The pet confirmation places two of the pet views' panels by name: they come first, as
+      // it may open before any pet window has brought them.
+      await loadWindowClass('GameLayerPet');
+      return import('./views');
+    }),
+  );
   return store;
 }
