@@ -105,9 +105,11 @@ const walking = (page: Page) => () =>
 
 const inBattle = (page: Page) => async () => (await where(page)).battle;
 
-/** A won fight, then the result closed. */
+/**
+ * A won fight, then the result closed. The tap that began it waited for the battle already: on
+ * the fast clock a short fight may be over before a second look would see it.
+ */
 async function fightWon(page: Page, what: string) {
-  await until(page, `${what}: the battle`, async () => (await where(page)).battle);
   await until(page, `${what}: the battle over`, async () => !(await where(page)).battle);
 }
 

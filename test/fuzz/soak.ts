@@ -22,6 +22,7 @@ import type { WindowClass } from '../../src/ui/WindowInfo';
 import { BattleManager } from '../../src/game/battle/BattleManager';
 import { GameWorldManager } from '../../src/game/world/GameWorldManager';
 import { ChallengeGmManager } from '../../src/game/limitActivities';
+import { ChatManager } from '../../src/game/social';
 import { leakSnapshot, leaksSince, type LeakCounts } from '../support/leaks';
 import { bootWholeProgram, type BootedProgram } from './boot';
 import { encodeFitting, plausible, Rng, typeOf } from './generate';
@@ -406,6 +407,14 @@ export class Soak {
     // as a player would dismiss it before the count.
     for (const alert of [UIManager.Singleton.alertView, UIManager.Singleton.alertView2])
       if (alert?.parent) (alert as unknown as { onCancel(): void }).onCancel();
+    // Special horns queued play one per cool-down: the queue is emptied and its player let find
+    // it empty, which ends its loop as a played-out queue does.
+    const chat = ChatManager.Singleton;
+    chat.topHornChatArr.length = 0;
+    for (let f = 0; f < 600 && chat.isPlayerHorn; f++) {
+      timer.advance(100, 20);
+      await this.booted.settle(0);
+    }
     // A horn still scrolling is a display under way, as a shown battle is: stopped before a count.
     (UIManager.Singleton.gameScene as { horn?: { stop(): void } } | null)?.horn?.stop();
     // So is the GM challenge's countdown, armed by a pushed running period: it ticks until the
