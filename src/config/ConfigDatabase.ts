@@ -123,14 +123,8 @@ export class ConfigDatabase {
 
   /** Every row of the statement with these values bound, in stored order. */
   all(sql: string, values: readonly BindValue[] = []): Row[] {
-    const prepared = this.run(sql, values);
-    const { stmt } = prepared;
     const rows: Row[] = [];
-    try {
-      while (stmt.step()) rows.push(this.rowOf(prepared));
-    } finally {
-      stmt.reset();
-    }
+    this.each(sql, values, (row) => void rows.push(row));
     return rows;
   }
 
