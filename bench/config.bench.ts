@@ -114,6 +114,8 @@ async function openingMemory(file: () => Uint8Array): Promise<Figure[]> {
   const loaded = await usage(gc);
   db.loader = loader as unknown as ConfigFileLoader;
   db.init();
+  // Before a collection: a copy made on open would still sit beside the loader's bytes here.
+  const onOpening = process.memoryUsage().arrayBuffers / MIB;
   db.loader = null;
   const opened = await usage(gc);
   const at = (u: Usage, when: string): Figure[] => [
@@ -124,6 +126,7 @@ async function openingMemory(file: () => Uint8Array): Promise<Figure[]> {
   return [
     ...at(before, 'before the load'),
     ...at(loaded, 'with the file loaded, before opening'),
+    { name: 'array buffers on opening, before a collection', value: onOpening, unit: 'MiB' },
     ...at(opened, 'once opened'),
     {
       name: 'array buffers once opened - with the file loaded (the engine keeps one copy)',
