@@ -147,11 +147,14 @@ const NATIVE_SECONDS = 1;
 
 /** The lookup order on both sides: every row once, strided so neighbours are not read in turn. */
 const keyAt = (i: number): number => FIRST_ID + ((i * 7919) % LOOKUP_ROWS);
+/** And in stored order, where the pages a lookup needs are mostly those the last one read. */
+const inOrderAt = (i: number): number => FIRST_ID + (i % LOOKUP_ROWS);
 
 interface Native {
   engine: string;
   openMs: number;
   lookupUs: number;
+  inOrderUs: number;
   interpreterUs: number;
 }
 
@@ -174,7 +177,12 @@ function native(bytes: Uint8Array): Native | string {
 }
 
 /** Our open and lookup beside the native engine's, with the ratios; one line when it is missing. */
-function againstNative(bytes: Uint8Array, openMs: number, lookupUs: number): Figure[] {
+function againstNative(
+  bytes: Uint8Array,
+  openMs: number,
+  lookupUs: number,
+  inOrderUs: number,
+): Figure[] {
   const theirs = native(bytes);
   if (typeof theirs === 'string') {
     console.log(`config: the native engine is not measured, so no ratio: ${theirs}`);
@@ -182,6 +190,7 @@ function againstNative(bytes: Uint8Array, openMs: number, lookupUs: number): Fig
   }
   // The interpreter's loop, call and tuple around each lookup are not the engine's.
   const nativeLookupUs = theirs.lookupUs - theirs.interpreterUs;
+  const nativeInOrderUs = theirs.inOrderUs - theirs.interpreterUs;
   return [
     { name: `native engine ${theirs.engine}: open from bytes`, value: theirs.openMs, unit: 'ms' },
     { name: 'open / native open', value: openMs / theirs.openMs, unit: 'x' },
@@ -197,7 +206,39 @@ function againstNative(bytes: Uint8Array, openMs: number, lookupUs: number): Fig
     },
     { name: 'native engine: lookup by id, less that share', value: nativeLookupUs, unit: 'µs' },
     { name: 'lookup by id / native lookup by id', value: lookupUs / nativeLookupUs, unit: 'x' },
+    {
+      name: 'native engine: lookup by id in stored order, less that share',
+      value: nativeInOrderUs,
+      unit: 'µs',
+    },
+    {
+      name: 'lookup by id in stored order / native',
+      value: inOrderUs / nativeInOrderUs,
+      unit: 'x',
+    },
   ];
+}
+
+const LOOKUP_BATCH = 10_000;
+
+/** Microseconds per call of `lookup`, with the ids taken in the given order. */
+function perLookup(lookup: (id: number) => unknown, key: (i: number) => number): number {
+  let next = 0;
+  const ms = timePerRun(() => {
+    for (let i = 0; i < LOOKUP_BATCH; i++) lookup(key(next++));
+  }, 1000);
+  return (ms / LOOKUP_BATCH) * 1000;
+}
+
+/** The engine's statement alone, bound, stepped and read as an array: what the database adds. */
+function bareLookup(db: ConfigDatabase): (id: number) => unknown {
+  const stmt = db.getDb().prepare(LOOKUP_SQL);
+  return (id) => {
+    stmt.bind([id]);
+    const row = stmt.step() ? stmt.get() : null;
+    stmt.reset();
+    return row;
+  };
 }
 
 export async function run(): Promise<Figure[]> {
@@ -220,14 +261,10 @@ export async function run(): Promise<Figure[]> {
   let k = 0;
   const single = timePerRun(() => byId(6000 + (k++ % ITEMS)), 300);
 
-  const BATCH = 10_000;
-  let next = 0;
-  const lookupUs =
-    (timePerRun(() => {
-      for (let i = 0; i < BATCH; i++) db.first(LOOKUP_SQL, [keyAt(next++)]);
-    }, 1000) /
-      BATCH) *
-    1000;
+  const lookup = (id: number) => db.first(LOOKUP_SQL, [id]);
+  const lookupUs = perLookup(lookup, keyAt);
+  const inOrderUs = perLookup(lookup, inOrderAt);
+  const bareUs = perLookup(bareLookup(db), keyAt);
 
   const whole = timePerRun(() => readAll(ItemMeta, 'SELECT * FROM mst_bench_item_meta;'), 1000);
 
@@ -245,7 +282,13 @@ export async function run(): Promise<Figure[]> {
       unit: 'µs',
     },
     { name: `whole-table read of ${ITEMS} rows into records`, value: whole, unit: 'ms' },
-    ...againstNative(bytes, open, lookupUs),
+    { name: "the same through the engine's statement alone", value: bareUs, unit: 'µs' },
+    {
+      name: `lookup by id of a row among ${LOOKUP_ROWS.toLocaleString('en')}, ids in stored order`,
+      value: inOrderUs,
+      unit: 'µs',
+    },
+    ...againstNative(bytes, open, lookupUs, inOrderUs),
     ...memory,
   ];
 }

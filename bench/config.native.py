@@ -48,7 +48,10 @@ def opens(n):
         held.append(con)
 
 
-keys = [first_id + (i * 7919) % rows for i in range(rows)]
+# Every row once, strided so neighbours are not read in turn; and in stored order.
+strided = [first_id + (i * 7919) % rows for i in range(rows)]
+in_order = [first_id + i for i in range(rows)]
+keys = strided
 execute = None
 
 
@@ -80,6 +83,8 @@ execute = held[0].cursor().execute
 if execute(sql, (first_id,)).fetchone() is None:
     sys.exit(f"no row {first_id} for {sql}")
 lookup_s = per_call(lookups, 10_000)
+keys = in_order
+in_order_s = per_call(lookups, 10_000)
 empty_s = per_call(empty, 10_000)
 print(
     json.dumps(
@@ -88,6 +93,7 @@ print(
             "bytes": len(data),
             "openMs": open_s * 1e3,
             "lookupUs": lookup_s * 1e6,
+            "inOrderUs": in_order_s * 1e6,
             "interpreterUs": empty_s * 1e6,
         }
     )
