@@ -40,6 +40,27 @@ describe('ConfigDatabase', () => {
     db.close();
   });
 
+  it.each([
+    ['an ArrayBuffer', () => bytes.slice().buffer],
+    ['a Uint8Array', () => bytes.slice()],
+    [
+      'a view into a larger buffer',
+      () => {
+        const larger = new Uint8Array(bytes.length + 96);
+        larger.set(bytes, 64);
+        return larger.subarray(64, 64 + bytes.length);
+      },
+    ],
+  ])('opens from %s and leaves its bytes as they were', (_what, make) => {
+    const given = make();
+    const before = new Uint8Array(given instanceof ArrayBuffer ? given : given.buffer).slice();
+    const db = new ConfigDatabase();
+    db.init(given);
+    expect(db.all('SELECT * FROM mst_item_meta;').map((row) => row.id)).toEqual([6001, 6002]);
+    db.close();
+    expect(new Uint8Array(given instanceof ArrayBuffer ? given : given.buffer)).toEqual(before);
+  });
+
   it('binds every value, so a text with SQL in it is only compared', () => {
     const db = new ConfigDatabase();
     db.init(bytes);

@@ -35,6 +35,20 @@ function hasSqliteHeader(bytes: Uint8Array): boolean {
   return true;
 }
 
+/**
+ * The bytes as the engine's file, not a copy of them. The engine stores a file it is given with
+ * `slice`, which copies; a view whose `slice` is `subarray` hands it these very bytes, so a file
+ * of 20 MB is neither copied on open nor held twice while the copy is made. The database then
+ * reads the caller's bytes: they must not change while it is open (nothing here writes).
+ */
+function handedOver(bytes: Uint8Array): Uint8Array {
+  const view = new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  Object.defineProperty(view, 'slice', {
+    value: (start?: number, end?: number) => view.subarray(start, end),
+  });
+  return view;
+}
+
 function toSql(value: BindValue): SqlValue {
   if (value === undefined) return null;
   if (typeof value === 'boolean') return value ? 1 : 0;
@@ -61,8 +75,9 @@ export class ConfigDatabase {
   private statements = new Map<string, Prepared>();
 
   /**
-   * Opens the database from the file's bytes: those given, or the loader's copy, which the loader
-   * then drops so the bytes are held once, inside the database.
+   * Opens the database from the file's bytes: those given, or the loader's, which the loader then
+   * drops so the bytes are held once, by the database. The bytes are not copied: they must stay
+   * as they are while the database is open.
    */
   init(bytes?: ArrayBuffer | Uint8Array): void {
     const fromLoader = bytes === undefined;
@@ -76,7 +91,7 @@ export class ConfigDatabase {
         `ConfigDatabase: ${CONFIG_DB_URL} is not an SQLite database (${data.length} bytes)`,
       );
     }
-    const db = new engine.Database(data);
+    const db = new engine.Database(handedOver(data));
     try {
       // Nothing may write; the read transaction stays open for the run.
       db.exec('PRAGMA query_only = ON; BEGIN;');
