@@ -17,7 +17,7 @@ import {
   typeInto,
   until,
 } from './support/mainCity';
-import { onFastClock } from './support/stageControls';
+import { fightMatched } from './support/ladderFight';
 
 const B = DEV_ACCOUNT_ROWS[0]!;
 
@@ -60,7 +60,6 @@ describe('a ladder room', () => {
       server.ladder.rooms.clear();
       server.ladder.records.clear();
       server.ladder.putInRoom(DEV_USER_ID, 1);
-      // The popup holds the battle 5 s: the server waits for it before it fights.
       server.battle.timing = { grantedMs: 6000, roundEndMs: 1000, watchStepMs: 800 };
       const [a, b] = await Promise.all([
         enterMainCity(env, orientation, width, height),
@@ -148,13 +147,7 @@ describe('a ladder room', () => {
       await shot(a.page, `ladder-${label}-A-popup`);
 
       // Both fight; both results show the change; closing them reopens the room.
-      // The count-down and the rounds run on both game clocks: they only have to end.
-      await onFastClock(a.page, 8, () =>
-        onFastClock(b.page, 8, async () => {
-          for (const p of [a, b])
-            await until(p.page, 'the result', () => shown(p.page, 'TianTiResultView'));
-        }),
-      );
+      await fightMatched(server.battle, [a.page, b.page]);
       await shot(a.page, `ladder-${label}-A-result`);
       await shot(b.page, `ladder-${label}-B-result`);
       expect([await star(a.page), await star(b.page)]).toEqual([1, 1]);
