@@ -17,7 +17,8 @@ import {
   typeInto,
   until,
 } from './support/mainCity';
-import { onFastClock } from './support/stageControls';
+import type { DevBattle } from '../../server/devBattle';
+import { fightMatched } from './support/ladderFight';
 
 const B = DEV_ACCOUNT_ROWS[0]!;
 const TIAN_TI = 7200;
@@ -51,7 +52,7 @@ async function openLadder(page: Page): Promise<void> {
   );
 }
 
-async function fight(a: Page, b: Page, label: string): Promise<void> {
+async function fight(server: DevBattle, a: Page, b: Page, label: string): Promise<void> {
   await tapNode(a, 'invite', `${ROOM}.inviteBtn`);
   await until(a, 'the invitations', () => shown(a, 'TianTiInvitePlayerView'));
   await tapUntil(a, 'the search tab', `win('TianTiInvitePlayerView').tab2`, () =>
@@ -71,12 +72,7 @@ async function fight(a: Page, b: Page, label: string): Promise<void> {
     inPage<boolean>(a, `return ${ROOM}.slots[1].readyImg.visible;`),
   );
   await tapNode(a, 'start', `${ROOM}.startMatchBtn`);
-  // The match popup's count-down and the rounds run on both game clocks: they only have to end.
-  await onFastClock(a, 8, () =>
-    onFastClock(b, 8, async () => {
-      for (const p of [a, b]) await until(p, 'the result', () => shown(p, 'TianTiResultView'));
-    }),
-  );
+  await fightMatched(server, [a, b]);
   await shot(a, `ladderWindow-${label}-result`);
 }
 
@@ -135,7 +131,7 @@ describe('the ladder window', () => {
       await closeTop(page, 'GameLayerTianTiPlayer');
       if (!landscape) return void (await a!.context.close());
 
-      await fight(page, b!.page, label);
+      await fight(server.battle, page, b!.page, label);
       expect(await ladder<number>(page, `return m.crossRankArenaUserInfo?.star ?? -1;`)).toBe(4);
       await closeTop(page, 'TianTiResultView');
       // Out of the room; the ladder window shows again once the battle scene has gone.
