@@ -126,6 +126,11 @@ export interface DevFight {
   afterEnd?: (win: boolean) => void;
   /** More fields of the end push (a ladder fight's new record and report). */
   endFields?: (win: boolean) => MsgInit<'BattleEndNtf'>;
+  /**
+   * The first round waits at least this long, in ms: a client that holds the begin push a while
+   * (the ladder's match popup) drops a round that comes before it.
+   */
+  firstRoundHoldMs?: number;
 }
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -226,10 +231,17 @@ class LiveBattle {
     this.clearTimer();
   }
 
+  /** A round still waiting for instructions is fought now. */
+  hurry(): void {
+    if (this.phase === 'instructions') this.fight();
+  }
+
   private waitInstructions(): void {
     this.phase = 'instructions';
     this.instructs = [];
-    this.later(this.manual ? this.timing.grantedMs : 0, () => this.fight());
+    const granted = this.manual ? this.timing.grantedMs : 0;
+    const hold = this.round === 1 ? (this.kind.firstRoundHoldMs ?? 0) : 0;
+    this.later(Math.max(granted, hold), () => this.fight());
   }
 
   private fight(): void {
@@ -477,6 +489,14 @@ export class DevBattle {
     battle.manual = this.modes.get(connection) ?? true;
     this.live.set(connection, battle);
     battle.begin();
+  }
+
+  /**
+   * Every live battle waiting for instructions fights its round now: for a test that has seen
+   * its pages take the battle, so a hold need not run out.
+   */
+  hurry(): void {
+    for (const battle of this.live.values()) battle.hurry();
   }
 
   /** Watching a battle of two others: granted from round 1, or refused for the full one. */

@@ -53,6 +53,11 @@ export class DevLadder extends ScriptedRequests {
   readonly records = new Map<string, LadderRecord>();
   /** How long a matching room waits before a robot room is found. */
   robotDelayMs = 1200;
+  /**
+   * How long a ladder battle holds its first round, in ms: the match popup holds the begin push
+   * for its 5-s count-down, and a round sent sooner would be lost.
+   */
+  popupHoldMs = 6000;
   /** Matching never finds anyone (the "never found" script). */
   neverFound = false;
   /** Matching is open (the server's open window). */
@@ -421,6 +426,7 @@ export class DevLadder extends ScriptedRequests {
           battleType,
           win,
           rounds: 1,
+          firstRoundHoldMs: this.popupHoldMs,
           endFields: () =>
             this.settle(
               userId,

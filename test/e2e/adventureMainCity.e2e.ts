@@ -4,6 +4,7 @@
 
 import { expect } from 'vitest';
 import { tapNode, until } from './support/mainCity';
+import { onFastClock } from './support/stageControls';
 import {
   answer,
   closeAwards,
@@ -33,12 +34,15 @@ walkFromMainCity(
       return s.type === 25 && s.adventurePanel && s.mapReady;
     });
     await shot(page, `${label}-adventure-stage`);
-    // The panel's challenge walks the hero to the boss, whose square opens the dialog.
-    await walkUntil(
-      page,
-      'the boss dialog',
-      `ui.gameScene.adventureUI.panel.challengeBtn`,
-      isTop(page, 'AdventureBattleView'),
+    // The panel's challenge walks the hero to the boss, whose square opens the dialog. The walk
+    // only has to end.
+    await onFastClock(page, 8, () =>
+      walkUntil(
+        page,
+        'the boss dialog',
+        `ui.gameScene.adventureUI.panel.challengeBtn`,
+        isTop(page, 'AdventureBattleView'),
+      ),
     );
     await shot(page, `${label}-adventure-boss`);
     await tapNode(page, 'battle', `win('AdventureBattleView').battleBtn`);

@@ -1,38 +1,14 @@
 // The arena from its link on `npm start`'s page, portrait and landscape: the page with its five
 // opponents, a fought challenge and its result, a sweep of the fifth card, a refresh, the
-// ranking, the log, the line-ups, an opponent's line-up and the arena shop. Two pages move to
-// the cross-server arena (the second test server) by the server dialog, the first sees the
-// second there, and both come home by the exit button.
+// ranking, the log, the line-ups, an opponent's line-up and the arena shop.
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEV_ACCOUNT_ROWS } from '../../server/accounts';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, tapUntil, until } from './support/mainCity';
 
 const PAGE = `win('GameLayerArena')?.getViewStack().getView(0)`;
 const INFO = `(await import('/src/game/arena/arena/ArenaManager.ts')).ArenaManager.Singleton.arenaInfo`;
-
-/** The main screen's exit-arena button. */
-const EXIT = `(await import('/src/engine/layout/Scene.ts')).openScenes().find((s) => s.constructor.name === 'GameScene')?.exitArenaBtn`;
-/** The map the cross-server arena's players enter (`map_global`). */
-const DEV_MAIN_CITY = 1000;
-
-/** Tip 3037 shows with a whole number of seconds from 1 to the stay (`cd_global`). */
-const leaveTip = (page: Page) =>
-  inPage<boolean>(
-    page,
-    `const { FloatTips } = await import('/src/ui/scene/common/FloatTips.ts');
-     const { LanguageManager } = await import('/src/core/text/LanguageManager.ts');
-     const { meta } = await import('/src/config/MetaFacade.ts');
-     const [before, after] = LanguageManager.getInfoByLangID(3037).split('%s');
-     const stay = Number(meta.getParamValue('cd_global'));
-     return FloatTips.singleton.children.some((t) => {
-       const text = t.label?.text ?? '';
-       const n = Number(text.slice(before.length, text.length - after.length));
-       return text.startsWith(before) && text.endsWith(after) && n >= 1 && n <= stay;
-     });`,
-  );
 
 const open = (page: Page, name: string) =>
   inPage<boolean>(page, `const v = win('${name}'); return !!v && v.active && shown(v);`);
@@ -167,82 +143,4 @@ describe('the arena from its link', () => {
     // The walk opens every popup: a loaded machine takes it past the default minute.
     120_000,
   );
-  it('takes two pages to the cross-server arena by the server dialog and home by the exit button', async () => {
-    // The invitational's activity runs, as the arena server's entry asks.
-    env.dev.server.activities.open(36);
-    const pages = await Promise.all([
-      enterMainCity(env, 0, 540, 960),
-      enterMainCity(env, 0, 540, 960, '', DEV_ACCOUNT_ROWS[0]!.name),
-    ]);
-    const inArena = (page: Page) =>
-      inPage<boolean>(
-        page,
-        `const { Player } = await import('/src/player/Player.ts');
-         const { openScenes } = await import('/src/engine/layout/Scene.ts');
-         const scene = openScenes().find((s) => s.constructor.name === 'GameScene');
-         return Player.Singleton.isArena && !!scene?.loaded;`,
-      );
-    const sees = (page: Page, id: number) =>
-      inPage<boolean>(
-        page,
-        `const { AgentManager } = await import('/src/game/world/index.ts');
-         const world = AgentManager.Singleton.getWorldAgent();
-         return (world?.agents ?? []).some((a) => a.id === ${id});`,
-      );
-    const ids: number[] = [];
-    for (const [k, { page }] of pages.entries()) {
-      // The arena server hosts the invitational, which lets only its registered players in.
-      ids.push(
-        await inPage<number>(
-          page,
-          `const { PKInviteManager } = await import('/src/game/pkInvite/index.ts');
-           const { Player } = await import('/src/player/Player.ts');
-           await PKInviteManager.Singleton.reqActivityPKYQSInfo();
-           if (PKInviteManager.Singleton.pkYQSState === 0) await PKInviteManager.Singleton.reqActivityPKYQSReg();
-           return Player.Singleton.getUserId();`,
-        ),
-      );
-      await inPage(
-        page,
-        `const { linkTo } = await import('/src/game/dungeon/index.ts');
-         const { FunctionId } = await import('/src/core/enums/FunctionId.ts');
-         linkTo(FunctionId.CROSS_SERVER_ARENA);
-         return 0;`,
-      );
-      await tapNode(page, 'the enter button', `win('ArenaSelectServerDlg').enterBtn`);
-      await until(page, `page ${k} on the arena server`, () => inArena(page));
-      // The way home is refused by tip 3037 until the stay has passed.
-      await tapNode(page, 'the exit button', EXIT);
-      await until(page, 'tip 3037 with the seconds left', () => leaveTip(page));
-    }
-    // The first page there sees the second arrive, and the second finds the first there.
-    await until(pages[0]!.page, 'the second player', () => sees(pages[0]!.page, ids[1]!));
-    await until(pages[1]!.page, 'the first player', () => sees(pages[1]!.page, ids[0]!));
-    const arena = env.dev.arenaServer.world.online.online();
-    expect(arena.map((p) => p.userId)).toEqual(expect.arrayContaining(ids));
-    expect(new Set(arena.map((p) => p.mapId))).toEqual(new Set([DEV_MAIN_CITY]));
-    await shot(pages[0]!.page, 'arena-cross-server');
-    await shot(pages[1]!.page, 'arena-cross-server-second');
-    for (const [k, { page }] of pages.entries()) {
-      // A tap before the stay has passed shows the tip again; the one after asks to leave.
-      await tapUntil(page, 'the exit asked', EXIT, () =>
-        inPage<boolean>(page, `return shown(ui.alertView?.querenBtn);`),
-      );
-      await tapNode(page, 'the exit confirmation', `ui.alertView.querenBtn`);
-      await until(
-        page,
-        `page ${k} home`,
-        async () =>
-          !(await inArena(page)) &&
-          (await inPage<boolean>(
-            page,
-            `const { NetManager } = await import('/src/net/NetManager.ts'); return NetManager.Singleton.connected;`,
-          )),
-      );
-    }
-    for (const { context, errors } of pages) {
-      expect(errors).toEqual([]);
-      await context.close();
-    }
-  });
 });

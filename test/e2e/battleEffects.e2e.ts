@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useDevBrowser } from './support/devBrowser';
-import { settled } from './support/stageControls';
+import { onFastClock, settled } from './support/stageControls';
 
 describe('battle effects development page', () => {
   const env = useDevBrowser();
@@ -24,7 +24,15 @@ describe('battle effects development page', () => {
       expect(
         await page.evaluate(() => [window.__effects!.land, window.__effects!.fighters()]),
       ).toEqual([label === 'landscape', 10]);
-      // Midway through the list: moving effects, buffs and a storm at once.
+      // Midway through the list: moving effects, buffs and a storm at once. The kinds well before
+      // it only have to be fired.
+      const kinds = await page.evaluate(() => window.__effects!.kinds());
+      const lead = kinds[Math.max(0, kinds.indexOf('transform') - 4)]!;
+      await onFastClock(page, 8, () =>
+        page.waitForFunction((k) => window.__effects!.fired().includes(k), lead, {
+          timeout: 15000,
+        }),
+      );
       await page.waitForFunction(() => window.__effects!.fired().includes('transform'), null, {
         timeout: 15000,
       });
@@ -39,11 +47,12 @@ describe('battle effects development page', () => {
       const at = await page.evaluate(() => window.__effects!.pointOfSpeed(3));
       await page.mouse.click(at.x, at.y);
       expect(await page.evaluate(() => window.__effects!.speed())).toBe(3);
-      // The loop starts over at the higher speed.
-      const kinds = await page.evaluate(() => window.__effects!.kinds().length);
-      await page.waitForFunction((n) => window.__effects!.fired().length > n + 3, kinds, {
-        timeout: 20000,
-      });
+      // The loop starts over at the higher speed; it only has to come round.
+      await onFastClock(page, 8, () =>
+        page.waitForFunction((n) => window.__effects!.fired().length > n + 3, kinds.length, {
+          timeout: 20000,
+        }),
+      );
       await page.screenshot({ path: `out/screenshots/battleEffects-${label}-fast.png` });
       expect(errors).toEqual([]);
       await page.close();

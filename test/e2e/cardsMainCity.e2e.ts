@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot as cityShot, tapNode, until } from './support/mainCity';
+import { onFastClock } from './support/stageControls';
 
 const shot = (page: Page, name: string) => cityShot(page, `cards-${name}`);
 const DRAW_CARD = 6215;
@@ -65,7 +66,8 @@ describe('card drawing and poke-a-cell from the main city', () => {
       await tapNode(page, 'draw once', `${pool}.btnOp1`);
       await until(page, 'the draw animation', isTop(page, 'DrawCardOp'));
       await shot(page, `${label}-animation`);
-      await until(page, 'the goods', isTop(page, 'DrawCardAward'));
+      // The rest of the animation only has to play.
+      await onFastClock(page, 8, () => until(page, 'the goods', isTop(page, 'DrawCardAward')));
       expect(drawn()).toBe(before + 1);
       await shot(page, `${label}-award`);
       await closeAward();
@@ -114,7 +116,10 @@ describe('card drawing and poke-a-cell from the main city', () => {
       );
       await shot(page, `${label}-poke`);
       await tapNode(page, 'a cell', `${tab}.awardList.getCell(0)`);
-      await until(page, 'the prize', isTop(page, 'CongratulationsGetView'));
+      // The poke's effect only has to play.
+      await onFastClock(page, 8, () =>
+        until(page, 'the prize', isTop(page, 'CongratulationsGetView')),
+      );
       expect(await inPage<boolean>(page, `return ${tab}.inPlayEffect;`)).toBe(false);
       await shot(page, `${label}-poke-prize`);
       await closeTop('CongratulationsGetView');

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { DEV_ACCOUNT_ROWS } from '../../server/accounts';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
-import { fastClock } from './support/stageControls';
+import { fastClock, onFastClock } from './support/stageControls';
 
 const B = DEV_ACCOUNT_ROWS[0]!;
 
@@ -126,8 +126,11 @@ describe('a marriage in the shared main city', () => {
       await shot(a.page, `marriage-${label}-banquet`);
       // A collects at the first table: the walk, the progress, the reward.
       await tapNode(a.page, 'the collect button', `${BANQUET}.collectBtn`);
-      await until(a.page, 'the first collection', async () =>
-        inPage<boolean>(a.page, `${PARTNER} return p.caijicount === 1;`),
+      // The walk to the table and the progress only have to end.
+      await onFastClock(a.page, 8, () =>
+        until(a.page, 'the first collection', async () =>
+          inPage<boolean>(a.page, `${PARTNER} return p.caijicount === 1;`),
+        ),
       );
       expect(
         await inPage<string[]>(a.page, `return ui.uiList.map((r) => r.view?.constructor.name);`),
@@ -143,12 +146,14 @@ describe('a marriage in the shared main city', () => {
       );
       await shot(a.page, `marriage-${label}-fireworks`);
       // Both leave for the main city.
-      for (const page of [a.page, b.page]) {
-        await tapNode(page, 'the exit button', `${BANQUET}.exitBtn`);
-        await until(page, 'back in the main city', async () =>
-          inPage<boolean>(page, `${PARTNER} return world?.mapId === 1000 && !${BANQUET};`),
-        );
-      }
+      await Promise.all(
+        [a.page, b.page].map(async (page) => {
+          await tapNode(page, 'the exit button', `${BANQUET}.exitBtn`);
+          await until(page, 'back in the main city', async () =>
+            inPage<boolean>(page, `${PARTNER} return world?.mapId === 1000 && !${BANQUET};`),
+          );
+        }),
+      );
 
       // Divorce, so the next orientation starts single.
       await inPage(a.page, `${PARTNER} p.reqMarryDivorce(); return true;`);

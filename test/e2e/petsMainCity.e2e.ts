@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { CATCH_FAILED, CATCH_SEALED } from '../../server/pets';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
+import { onFastClock } from './support/stageControls';
 
 const MENU = `ui.gameScene.menuView`;
 const CARDS = `win('GameLayerPetCard')`;
@@ -139,7 +140,10 @@ describe('the pet handbook and catching from the main city', () => {
       await until(page, 'the failure animation', async () => (await petState(page)).failing);
       expect(await petState(page)).toMatchObject({ resultOpen: false, cardItems: 9 });
       await shot(page, `petsCity-${label}-catch-failed`);
-      await until(page, 'the failure animation over', async () => !(await petState(page)).failing);
+      // The rest of the failure animation only has to play.
+      await onFastClock(page, 8, () =>
+        until(page, 'the failure animation over', async () => !(await petState(page)).failing),
+      );
 
       // Five catches picked, back on the first seal: sealed pets open the result window.
       await tapNode(page, 'the catch count', `${TIP}.timeBtn`);

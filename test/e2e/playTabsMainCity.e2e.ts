@@ -14,6 +14,7 @@ import {
   tapUntil,
   until,
 } from './support/mainCity';
+import { onFastClock } from './support/stageControls';
 
 const shot = (page: Page, name: string) => cityShot(page, `playtabs-${name}`);
 const LIMIT_ACTIVITY = 6200;
@@ -77,6 +78,11 @@ describe('the balloon, ring-toss and whack-a-mole tabs from the main city', () =
       await until(page, 'the balloon tab', showing('BalloonView'));
       await shot(page, `${label}-balloon`);
       await tapNode(page, 'start', `${tab}.btnStart`);
+      // The count-down and the first rise only have to end; the presses go at the game's pace.
+      const slowBalloon = `const v = ${tab}; return !!v.factorys[1].viewList.find((b) => b.y < v.boxPlay.height - 20);`;
+      await onFastClock(page, 8, () =>
+        until(page, 'a slow balloon', () => inPage<boolean>(page, slowBalloon)),
+      );
       // A press on a slow balloon, again until one bursts (a fast one may cross it).
       let first = true;
       await until(page, 'a balloon burst', async () => {
@@ -97,7 +103,8 @@ describe('the balloon, ring-toss and whack-a-mole tabs from the main city', () =
         await page.mouse.click(at.x, at.y);
         return false;
       });
-      await closeDialog();
+      // The rest of the game only has to end.
+      await onFastClock(page, 8, closeDialog);
       const [reported] = sent('ActivityQQQRewardReq') as { batchId: number; scores: number[] }[];
       expect([sent('ActivityQQQRewardReq').length, reported!.batchId, reported!.scores[2]]).toEqual(
         [1, 51, 0],
@@ -115,12 +122,14 @@ describe('the balloon, ring-toss and whack-a-mole tabs from the main city', () =
       await until(page, 'the mole tab', showing('HlddsView'));
       await shot(page, `${label}-moles`);
       await tapNode(page, 'start', `${tab}.enterBtn`);
+      const mole = `${tab}.holes().find((h) => h.moleIcon.visible && !h.hitState && h.hlddsMeta.item_count > 0)`;
+      // The wait for the first mole only has to end; the taps go at the game's pace.
+      await onFastClock(page, 8, () =>
+        until(page, 'a mole up', () => inPage<boolean>(page, `return !!${mole};`)),
+      );
       // A mole may go before the tap lands: tapped again until the score moves.
-      await tapUntil(
-        page,
-        'a mole',
-        `${tab}.holes().find((h) => h.moleIcon.visible && !h.hitState && h.hlddsMeta.item_count > 0)`,
-        () => inPage<boolean>(page, `return /[1-9]/.test(${tab}.rewardLb.text);`),
+      await tapUntil(page, 'a mole', mole, () =>
+        inPage<boolean>(page, `return /[1-9]/.test(${tab}.rewardLb.text);`),
       );
       await shot(page, `${label}-moles-hit`);
       await select(51);

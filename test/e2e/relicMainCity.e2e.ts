@@ -7,6 +7,7 @@
 
 import { expect } from 'vitest';
 import { inPage, tapNode, until } from './support/mainCity';
+import { onFastClock } from './support/stageControls';
 import {
   answer,
   closeAwards,
@@ -26,6 +27,9 @@ walkFromMainCity(
   'walks relic maps 1201 and 1202 in %s',
   4,
   async (page, label, height, env) => {
+    // The walks to the events only have to end: the pictures are of what they open.
+    const walkTo = (what: string, x: number, y: number, done: () => Promise<boolean>) =>
+      onFastClock(page, 8, () => tapMapUntil(page, what, x, y, done));
     // ---- relic
     await tapNode(page, 'the relic entry', entry(RELIC));
     await until(page, 'the relic window', isTop(page, 'GameLayerRelicExploration'));
@@ -42,7 +46,7 @@ walkFromMainCity(
     await page.evaluate('showRelicDebug(false)');
 
     // The box beside the start.
-    await tapMapUntil(page, 'the box dialog', 400, 600, isTop(page, 'RelicBoxAwardView'));
+    await walkTo('the box dialog', 400, 600, isTop(page, 'RelicBoxAwardView'));
     await shot(page, `${label}-relic-box`);
     await tapNode(page, 'the box opened', `win('RelicBoxAwardView').confirmBtn`);
     await until(page, 'the box finished', async () => {
@@ -52,7 +56,7 @@ walkFromMainCity(
 
     // The scholar, out of range at first: the taps walk the hero closer. With the box opened
     // (his condition) he asks for help, and the answer sent to the server leads to talk 3.
-    await tapMapUntil(page, 'the talk', 700, 480, isTop(page, 'RelicNpcTalkView'));
+    await walkTo('the talk', 700, 480, isTop(page, 'RelicNpcTalkView'));
     const talk = () => inPage<number>(page, `return win('RelicNpcTalkView')?.curTalkId ?? 0;`);
     expect(await talk()).toBe(2);
     await shot(page, `${label}-relic-talk`);
@@ -62,7 +66,7 @@ walkFromMainCity(
     await closeByTapOutside(page, 'RelicNpcTalkView', height);
 
     // The guard.
-    await tapMapUntil(page, 'the monster dialog', 900, 760, isTop(page, 'RelicMonsterView'));
+    await walkTo('the monster dialog', 900, 760, isTop(page, 'RelicMonsterView'));
     await shot(page, `${label}-relic-monster`);
     await tapNode(page, 'battle', `win('RelicMonsterView').battleBtn`);
     await fightWon(page, label, 'relic');
@@ -73,13 +77,7 @@ walkFromMainCity(
     await closeAwards(page, height);
 
     // The gate: the hero stops on it and is moved on to map 1202.
-    await tapMapUntil(
-      page,
-      'relic map 1202',
-      1200,
-      300,
-      async () => (await state(page)).mapId === 1202,
-    );
+    await walkTo('relic map 1202', 1200, 300, async () => (await state(page)).mapId === 1202);
     await until(page, 'the panel on map 1202', async () => (await state(page)).relicPanel);
     await shot(page, `${label}-relic-map-2`);
     await tapNode(page, 'exit', `ui.gameScene.viewRelic.panel.exitBtn`);

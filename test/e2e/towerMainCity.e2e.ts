@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from './support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, until } from './support/mainCity';
-import { gameTime } from './support/stageControls';
+import { gameTime, onFastClock } from './support/stageControls';
 
 const TOWER = `win('GameLayerPata')`;
 const PATA = 7800;
@@ -69,10 +69,13 @@ describe('the tower from the main city', () => {
     // The battle of floor 1; the window comes back on the won floor.
     await tapNode(page, 'the battle button', `${TOWER}.tianzhanBtn`);
     await until(page, 'the tower battle', async () => (await tower(page)).battle);
-    await until(page, 'floor 1 won', async () => {
-      const s = await tower(page);
-      return s.cur === 1 && s.max === 1 && !s.battle;
-    });
+    // The rounds only have to be played.
+    await onFastClock(page, 8, () =>
+      until(page, 'floor 1 won', async () => {
+        const s = await tower(page);
+        return s.cur === 1 && s.max === 1 && !s.battle;
+      }),
+    );
     // The result popup may stand over the tower: close what is on top until the tower shows.
     await until(page, 'the tower back', async () => {
       const s = await tower(page);

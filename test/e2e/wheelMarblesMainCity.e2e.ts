@@ -127,7 +127,10 @@ describe('the lucky wheel and funny marbles from the main city', () => {
         inPage<boolean>(page, `return win('GameLayerFunnyMarbles').playing === 0;`),
       );
       expect(sent('ActivityMLDZRewardReq')).toBe(played);
-      await until(page, 'the marble goods', isTop(page, 'DrawCardAward'));
+      // The rest of the play only has to end.
+      await onFastClock(page, 8, () =>
+        until(page, 'the marble goods', isTop(page, 'DrawCardAward')),
+      );
       expect(sent('ActivityMLDZRewardReq')).toBe(played + 1);
       await shot(page, `${label}-marble-goods`);
       await closeTop('DrawCardAward');
@@ -166,8 +169,10 @@ describe('the lucky wheel and funny marbles from the main city', () => {
       await tapNode(page, 'drop', `${tab}.sureBtn`);
       await until(page, 'the grab', async () => sent('ActivityZWWRewardReq') === grabs + 1);
       await shot(page, `${label}-claw-down`);
-      await until(page, 'the claw back', () =>
-        inPage<boolean>(page, `return ${tab}.catchTypeFlag === 0;`),
+      await onFastClock(page, 8, () =>
+        until(page, 'the claw back', () =>
+          inPage<boolean>(page, `return ${tab}.catchTypeFlag === 0;`),
+        ),
       );
       await closeTop('GameLayerLimitActivity');
       expect(errors).toEqual([]);

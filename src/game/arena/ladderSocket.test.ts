@@ -53,6 +53,8 @@ beforeAll(async () => {
   await openTestDatabase(configTables, readFixtures());
   server = await startTestServer({ devWorld: true });
   server.ladder.robotDelayMs = 50;
+  // No match popup holds the begin push here.
+  server.ladder.popupHoldMs = 0;
   server.battle.timing = { grantedMs: 0, roundEndMs: 50, watchStepMs: 10 };
   PushTable.Singleton.reset();
   program = bootProgram(installMemoryHost());

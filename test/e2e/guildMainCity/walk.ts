@@ -208,18 +208,23 @@ export function guildWalk(
       a.page,
       `return (await import('/src/player/Player.ts')).Player.Singleton.getUserId();`,
     );
-    for (const [page, main] of [
-      [a.page, `${GUILD_WINDOW}.viewStack.getView(0)`],
-      [b.page, B_MAIN],
-    ] as const) {
-      await tapUntil(page, 'the bar', `${main}.barBtn`, () =>
-        inPage<boolean>(
-          page,
-          `const { AgentManager } = await import('/src/game/world/AgentManager.ts');
-           return AgentManager.Singleton.getWorldAgent()?.constructor.name === 'GuildMapWorld';`,
+    // Both go at once: each page's map change is its own.
+    await Promise.all(
+      (
+        [
+          [a.page, `${GUILD_WINDOW}.viewStack.getView(0)`],
+          [b.page, B_MAIN],
+        ] as const
+      ).map(([page, main]) =>
+        tapUntil(page, 'the bar', `${main}.barBtn`, () =>
+          inPage<boolean>(
+            page,
+            `const { AgentManager } = await import('/src/game/world/AgentManager.ts');
+             return AgentManager.Singleton.getWorldAgent()?.constructor.name === 'GuildMapWorld';`,
+          ),
         ),
-      );
-    }
+      ),
+    );
     const sees = (page: Page, id: number) =>
       inPage<boolean>(
         page,

@@ -68,11 +68,11 @@ export function state(page: Page): Promise<PageState> {
 
 /**
  * The page point to tap for a map pixel: the pixel itself when a press there reaches the map,
- * else a point on the way from the hero towards it (the map scrolls after the hero); null when
- * neither can be pressed.
+ * else a point on the way from the hero towards it (the map scrolls after the hero, `onTheWay`);
+ * null when neither can be pressed.
  */
 function tapPoint(page: Page, x: number, y: number) {
-  return inPage<{ x: number; y: number } | null>(
+  return inPage<{ x: number; y: number; onTheWay?: true } | null>(
     page,
     `const { MapAgent } = await import('/src/game/world/MapAgent.ts');
      const { AgentManager } = await import('/src/game/world/AgentManager.ts');
@@ -96,13 +96,17 @@ function tapPoint(page: Page, x: number, y: number) {
      const d = Math.hypot(dx, dy) || 1;
      for (const step of [200, 140, 80]) {
        const p = point(me.x + (dx * Math.min(step, d)) / d, me.y + (dy * Math.min(step, d)) / d);
-       if (p) return p;
+       if (p) return { ...p, onTheWay: true };
      }
      return null;`,
   );
 }
 
-/** Taps a map pixel, or on the way to it while it is far, until `done` holds. */
+/**
+ * Taps a map pixel, or on the way to it while it is far, until `done` holds. A tap on the way is
+ * followed by the next as soon as the hero has walked it and stands again; a tap on the pixel
+ * itself (which may trigger what stands there) only after a while.
+ */
 export async function tapMapUntil(
   page: Page,
   what: string,
@@ -111,12 +115,20 @@ export async function tapMapUntil(
   done: () => Promise<boolean>,
 ): Promise<void> {
   let last = 0;
+  let from = '';
+  let onTheWay = false;
   await until(page, what, async () => {
     if (await done()) return true;
-    if (Date.now() - last < 1200) return false;
+    if (Date.now() - last < 1200) {
+      if (!onTheWay) return false;
+      const s = await state(page);
+      if (s.walking || s.at === from) return false;
+    }
     const at = await tapPoint(page, x, y);
     if (!at) return false;
     last = Date.now();
+    from = (await state(page)).at;
+    onTheWay = !!at.onTheWay;
     await page.mouse.click(at.x, at.y);
     return false;
   });
