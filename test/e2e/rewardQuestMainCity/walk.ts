@@ -196,6 +196,15 @@ export function describeRewardQuestMainCity(label: (typeof SCREENS)[number][0]):
           await closeTop(page);
           return (await where(page)).windows.length === 0;
         });
+        // The won fight's award popup comes up once the battle scene has gone: closed, not
+        // waited out (it closes itself after a countdown of seconds).
+        let awarded = false;
+        await until(page, 'the award popup closed', async () => {
+          if (!(await where(page)).windows.includes('CongratulationsGetView')) return awarded;
+          awarded = true;
+          await closeTop(page);
+          return false;
+        });
 
         // The reward: the window, opened by name in the quest world, takes it for the held quest.
         await inPage(
