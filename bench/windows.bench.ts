@@ -35,6 +35,8 @@ const MB = 1024 * 1024;
 const HEAP_SLACK_MB = 2;
 /** Longer than the module pictures' release delay. */
 const RELEASE_WAIT_MS = 16_000;
+/** `WINDOWS=<pattern>` opens only the windows whose names match it (a quicker loop). */
+const ONLY = process.env.WINDOWS ? new RegExp(process.env.WINDOWS) : null;
 
 interface WindowRun {
   name: string;
@@ -152,7 +154,9 @@ export async function run(): Promise<Figure[]> {
       throw new Error(`${(error as Error).message}; page errors: ${errors.join(' | ')}`);
     });
     const cdp = await context.newCDPSession(page);
-    const names = await probe<string[]>(page, 'return probe.names();');
+    const names = (await probe<string[]>(page, 'return probe.names();')).filter(
+      (name) => !ONLY || ONLY.test(name),
+    );
     heapBefore = await heapMb(cdp);
     countsBefore = await probe<LeftBehind>(page, 'return probe.counts();');
     heldAtStart = await probe<string[]>(page, 'return probe.held();');

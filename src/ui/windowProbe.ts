@@ -49,12 +49,20 @@ function shownOnStage(view: Sprite, stage: Sprite): boolean {
   return false;
 }
 
-/** `openings` gives the data a window's opener passes it, by window name. */
+/** The data a window's opener passes it; a promise where the opener asks the server first. */
+export type Opening = () => WindowParam | null | Promise<WindowParam | null>;
+
+/**
+ * `openings` gives the data a window's opener passes it, by window name; `closings` undo what
+ * an opening set up, once its window is closed.
+ */
 export function windowProbe(
   engine: BrowserEngine,
-  openings: Readonly<Record<string, () => WindowParam | null>> = {},
+  openings: Readonly<Record<string, Opening>> = {},
+  closings: Readonly<Record<string, () => void>> = {},
 ): WindowProbe {
   const ui = UIManager.Singleton;
+  const opened: string[] = [];
   const viewOf = (name: string) => {
     const cls = windowClass<WindowClass>(name);
     return cls ? (ui.getWindow(cls)?.view ?? null) : null;
@@ -98,7 +106,10 @@ export function windowProbe(
     },
     loaded: () => loader.loadedUrls(),
     settled: () => engine.complete,
-    open(name, timeoutMs) {
+    async open(name, timeoutMs) {
+      opened.push(name);
+      // What the opener asks before it opens is its own wait, not the window's.
+      const param = (await openings[name]?.()) ?? null;
       return new Promise((done) => {
         const start = performance.now();
         // Checked right after each draw: what is complete now was complete in the frame drawn.
@@ -113,13 +124,14 @@ export function windowProbe(
             done({ ms: null, waitingFor });
           }
         });
-        ui.openByKey(name, openings[name]?.() ?? null);
+        ui.openByKey(name, param);
       });
     },
     async closeAll() {
       ui.closeWindowAll();
       // Closing tweens and call-laters end within a few frames.
       await frames(30);
+      for (const name of opened.splice(0)) closings[name]?.();
     },
   };
 }
