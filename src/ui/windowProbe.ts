@@ -59,7 +59,7 @@ export type Opening = () => WindowParam | null | Promise<WindowParam | null>;
 export function windowProbe(
   engine: BrowserEngine,
   openings: Readonly<Record<string, Opening>> = {},
-  closings: Readonly<Record<string, () => void>> = {},
+  closings: Readonly<Record<string, () => void | Promise<void>>> = {},
 ): WindowProbe {
   const ui = UIManager.Singleton;
   const opened: string[] = [];
@@ -131,7 +131,7 @@ export function windowProbe(
       ui.closeWindowAll();
       // Closing tweens and call-laters end within a few frames.
       await frames(30);
-      for (const name of opened.splice(0)) closings[name]?.();
+      for (const name of opened.splice(0)) await closings[name]?.();
     },
   };
 }

@@ -9,8 +9,10 @@ import type { EquipInfo } from '../../player/EquipInfo';
 import { Player } from '../../player/Player';
 import type { WindowParam } from '../../ui/WindowInfo';
 import type { Opening } from '../../ui/windowProbe';
+import { loadWindowClass } from '../../ui/windowRegistry';
 import { BagManager } from '../../game/bag';
 import { GiftPackManager } from '../../game/giftPacks';
+import { RankArenaManager } from '../../game/arena';
 import { TitleManager } from '../../game/hero';
 import { DrawCardActivity } from '../../game/limitActivities';
 import { MazeEventType, MazeManager } from '../../game/maze';
@@ -187,6 +189,14 @@ export const windowOpenings: Readonly<Record<string, Opening>> = {
     return record && dialog({ meta: record, titleState: TitleState.NO_ACTIVITION, lsh: 0 });
   },
 
+  // The ladder sheet's opener brings the hero and pet views it is built of first.
+  GameLayerTianTiPlayer: async () => {
+    await Promise.all(
+      ['GameLayerRole', 'OtherPetInfoView', 'GameLayerPlayer'].map((n) => loadWindowClass(n)),
+    );
+    return { bgAlpha: 0.75, clickClose: true };
+  },
+
   // The maze floor's windows, over a run entered as the maze's start enters it.
   MazeLevelView: async () => {
     await mazeRun();
@@ -213,12 +223,20 @@ export const windowOpenings: Readonly<Record<string, Opening>> = {
 };
 
 /** What an opening above set up that the game holds only while its window is shown. */
-export const windowClosings: Readonly<Record<string, () => void>> = Object.fromEntries(
-  [
-    'MazeLevelView',
-    'MazeBoxAwardView',
-    'MazeNpcChatView',
-    'MazePanView',
-    'MazeRandomEventView',
-  ].map((name) => [name, () => void (MazeManager.Singleton.currentEnterMaze = null)]),
-);
+export const windowClosings: Readonly<Record<string, () => void | Promise<void>>> = {
+  ...Object.fromEntries(
+    [
+      'MazeLevelView',
+      'MazeBoxAwardView',
+      'MazeNpcChatView',
+      'MazePanView',
+      'MazeRandomEventView',
+    ].map((name) => [name, () => void (MazeManager.Singleton.currentEnterMaze = null)]),
+  ),
+  // The match window makes a room for its mode, and a room outlives the window: the player
+  // leaves it, or the next ladder result (as after a fight in the room) reopens the match window.
+  TianTiMatchView: async () => {
+    const ladder = RankArenaManager.Singleton;
+    if (ladder.hasRoom()) await ladder.reqExitRoom().catch(() => undefined);
+  },
+};
