@@ -71,7 +71,8 @@ export function windowProbe(
     const view = viewOf(name);
     if (!view || view.destroyed || !shownOnStage(view, engine.stage)) return 'the window';
     if (engine.complete) return null;
-    if (loader.pendingCount > 0) return `${loader.pendingCount} loads`;
+    if (loader.pendingCount > 0)
+      return `${loader.pendingCount} loads: ${loader.pendingUrls().slice(0, 3).join(' ')}`;
     return 'font pieces';
   };
   const frames = (n: number) =>
@@ -113,9 +114,13 @@ export function windowProbe(
       return new Promise((done) => {
         const start = performance.now();
         // Checked right after each draw: what is complete now was complete in the frame drawn.
+        // What a window that closes itself before it was complete waited for while it was up.
+        let shownWaiting: string | null = null;
         const stop = engine.afterFrame(() => {
           const now = performance.now();
-          const waitingFor = missing(name);
+          let waitingFor = missing(name);
+          if (waitingFor !== 'the window') shownWaiting = waitingFor;
+          else if (shownWaiting) waitingFor = `${shownWaiting}, then closed itself`;
           if (waitingFor === null) {
             stop();
             done({ ms: now - start, waitingFor: null });
