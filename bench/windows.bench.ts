@@ -184,6 +184,8 @@ export async function run(): Promise<Figure[]> {
       const heldBefore = await probe<string[]>(page, 'return probe.held();');
       const open = () =>
         probe<OpenTiming>(page, `return probe.open(${JSON.stringify(name)}, ${OPEN_TIMEOUT_MS});`);
+      // Where a run that dies (a crashed page) stopped.
+      writeFileSync(resolve('out/bench/windows/current.txt'), `${name}\n`);
       if (PROFILE) await cdp.send('Profiler.start');
       const first = await open();
       if (PROFILE) {
