@@ -7,6 +7,7 @@
 // tasks, tweens, stage listeners, loader entries) against the main city before. A window that
 // throws, never shows complete, or leaves something behind fails the bench by name.
 
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium';
@@ -35,6 +36,12 @@ const MB = 1024 * 1024;
 const HEAP_SLACK_MB = 2;
 /** Longer than the module pictures' release delay. */
 const RELEASE_WAIT_MS = 16_000;
+/** The prize exchange and the announcement pictures, off in the development script. */
+const BENCH_ACTIVITIES = [47, 55];
+/** `WINDOWS=<pattern>` opens only the windows whose names match it (a quicker loop). */
+const ONLY = process.env.WINDOWS ? new RegExp(process.env.WINDOWS) : null;
+/** `WINDOWS_PROFILE=1` writes a CPU profile of each first open to out/bench/windows/profiles. */
+const PROFILE = !!process.env.WINDOWS_PROFILE;
 
 interface WindowRun {
   name: string;
@@ -151,8 +158,21 @@ export async function run(): Promise<Figure[]> {
       await page.screenshot({ path: resolve('out/bench/windows/failed-login.png') });
       throw new Error(`${(error as Error).message}; page errors: ${errors.join(' | ')}`);
     });
+    // The prize exchange and the announcement pictures open only while their activity runs:
+    // opened once the city is in, so that no announcement comes up over the entry.
+    for (const type of BENCH_ACTIVITIES) server.activities.open(type);
+    await page.waitForTimeout(500);
+    await until(page, 'the activities settled', () =>
+      probe<boolean>(page, 'return probe.settled();'),
+    );
     const cdp = await context.newCDPSession(page);
-    const names = await probe<string[]>(page, 'return probe.names();');
+    if (PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    }
+    const names = (await probe<string[]>(page, 'return probe.names();')).filter(
+      (name) => !ONLY || ONLY.test(name),
+    );
     heapBefore = await heapMb(cdp);
     countsBefore = await probe<LeftBehind>(page, 'return probe.counts();');
     heldAtStart = await probe<string[]>(page, 'return probe.held();');
@@ -164,7 +184,18 @@ export async function run(): Promise<Figure[]> {
       const heldBefore = await probe<string[]>(page, 'return probe.held();');
       const open = () =>
         probe<OpenTiming>(page, `return probe.open(${JSON.stringify(name)}, ${OPEN_TIMEOUT_MS});`);
+      // Where a run that dies (a crashed page) stopped.
+      writeFileSync(resolve('out/bench/windows/current.txt'), `${name}\n`);
+      if (PROFILE) await cdp.send('Profiler.start');
       const first = await open();
+      if (PROFILE) {
+        const { profile } = await cdp.send('Profiler.stop');
+        mkdirSync(resolve('out/bench/windows/profiles'), { recursive: true });
+        writeFileSync(
+          resolve(`out/bench/windows/profiles/${name}.cpuprofile`),
+          JSON.stringify(profile),
+        );
+      }
       await probe(page, 'await probe.closeAll();');
       const second = await open();
       await probe(page, 'await probe.closeAll();');
@@ -276,6 +307,8 @@ export async function run(): Promise<Figure[]> {
   if (again.length) failures.push(`after every window again: ${again.join(', ')}`);
   if (heapAgain - heapAfter > HEAP_SLACK_MB)
     failures.push(`heap grew ${(heapAgain - heapAfter).toFixed(1)} MB over the second round`);
+  // The whole list, for a look at what should have gone.
+  writeFileSync(resolve('out/bench/windows/kept.txt'), keptEntries.join('\n') + '\n');
   // What the first round keeps, by folder: the pictures the windows hold for their next open.
   const folders = new Map<string, number>();
   for (const url of keptEntries) {

@@ -49,12 +49,20 @@ function shownOnStage(view: Sprite, stage: Sprite): boolean {
   return false;
 }
 
-/** `openings` gives the data a window's opener passes it, by window name. */
+/** The data a window's opener passes it; a promise where the opener asks the server first. */
+export type Opening = () => WindowParam | null | Promise<WindowParam | null>;
+
+/**
+ * `openings` gives the data a window's opener passes it, by window name; `closings` undo what
+ * an opening set up, once its window is closed.
+ */
 export function windowProbe(
   engine: BrowserEngine,
-  openings: Readonly<Record<string, () => WindowParam | null>> = {},
+  openings: Readonly<Record<string, Opening>> = {},
+  closings: Readonly<Record<string, () => void | Promise<void>>> = {},
 ): WindowProbe {
   const ui = UIManager.Singleton;
+  const opened: string[] = [];
   const viewOf = (name: string) => {
     const cls = windowClass<WindowClass>(name);
     return cls ? (ui.getWindow(cls)?.view ?? null) : null;
@@ -63,7 +71,8 @@ export function windowProbe(
     const view = viewOf(name);
     if (!view || view.destroyed || !shownOnStage(view, engine.stage)) return 'the window';
     if (engine.complete) return null;
-    if (loader.pendingCount > 0) return `${loader.pendingCount} loads`;
+    if (loader.pendingCount > 0)
+      return `${loader.pendingCount} loads: ${loader.pendingUrls().slice(0, 3).join(' ')}`;
     return 'font pieces';
   };
   const frames = (n: number) =>
@@ -98,13 +107,20 @@ export function windowProbe(
     },
     loaded: () => loader.loadedUrls(),
     settled: () => engine.complete,
-    open(name, timeoutMs) {
+    async open(name, timeoutMs) {
+      opened.push(name);
+      // What the opener asks before it opens is its own wait, not the window's.
+      const param = (await openings[name]?.()) ?? null;
       return new Promise((done) => {
         const start = performance.now();
         // Checked right after each draw: what is complete now was complete in the frame drawn.
+        // What a window that closes itself before it was complete waited for while it was up.
+        let shownWaiting: string | null = null;
         const stop = engine.afterFrame(() => {
           const now = performance.now();
-          const waitingFor = missing(name);
+          let waitingFor = missing(name);
+          if (waitingFor !== 'the window') shownWaiting = waitingFor;
+          else if (shownWaiting) waitingFor = `${shownWaiting}, then closed itself`;
           if (waitingFor === null) {
             stop();
             done({ ms: now - start, waitingFor: null });
@@ -113,13 +129,14 @@ export function windowProbe(
             done({ ms: null, waitingFor });
           }
         });
-        ui.openByKey(name, openings[name]?.() ?? null);
+        ui.openByKey(name, param);
       });
     },
     async closeAll() {
       ui.closeWindowAll();
       // Closing tweens and call-laters end within a few frames.
       await frames(30);
+      for (const name of opened.splice(0)) await closings[name]?.();
     },
   };
 }

@@ -60,6 +60,6 @@ publishDebugHandle('ui', UIManager.Singleton);
 // The window bench's probe comes in a chunk of its own, only for a debug launch.
 if (isDebugLaunch())
   void Promise.all([import('../../ui/windowProbe'), import('./windowOpenings')]).then(
-    ([{ windowProbe }, { windowOpenings }]) =>
-      publishDebugHandle('windowProbe', windowProbe(engine, windowOpenings)),
+    ([{ windowProbe }, { windowClosings, windowOpenings }]) =>
+      publishDebugHandle('windowProbe', windowProbe(engine, windowOpenings, windowClosings)),
   );

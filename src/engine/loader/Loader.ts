@@ -384,6 +384,11 @@ export class Loader extends EventDispatcher {
     return this.inflight.size + this.queue.length;
   }
 
+  /** The addresses being fetched, then those queued. */
+  pendingUrls(): string[] {
+    return [...this.inflight.keys(), ...this.queue.map((p) => p.key)];
+  }
+
   /** Whether a path is queued or being fetched. */
   isLoading(path: string): boolean {
     const key = formatURL(path);

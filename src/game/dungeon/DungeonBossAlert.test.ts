@@ -10,6 +10,7 @@ import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
 import { netFixture } from '../../../test/support/netFixture';
 import { enterWith, loginRecord } from '../../../test/support/playerFixture';
 import { tap, useWidgetBench, WIDGET_FIXTURES } from '../../../test/support/widgetFixture';
+import { meta } from '../../config/MetaFacade';
 import { configTables } from '../../config/tables/index';
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { LanguageManager } from '../../core/text/LanguageManager';
@@ -162,6 +163,22 @@ describe('the boss dialog by dungeon type', () => {
     ]);
     expect(view.costData?.needNum).toBe(300);
     expect(view.costL.text).toMatch(/\/300$/);
+  });
+
+  it('draws the level its opener passes, with no dungeon world around it', async () => {
+    world?.clear();
+    world = null;
+    const data = {
+      dungeonMeta: meta.getDungeonMeta(2),
+      dungeonInfoMeta: meta.getDungeonInfoMeta(201),
+    };
+    void bench.ui.showWindow(DungeonBossAlert, { data, bgAlpha: 0.75 }, 0, false);
+    await until(bench, () => !!bench.ui.getWindow(DungeonBossAlert)?.view?.active);
+    const view = bench.ui.getWindow(DungeonBossAlert)!.view as DungeonBossAlert;
+    expect([view.costBox.visible, view.cancelBtn.visible]).toEqual([true, false]);
+    tap(view.sureBtn);
+    await until(bench, () => sent('TeamMazeBattleReq').length > 0);
+    expect(sent('TeamMazeBattleReq')).toMatchObject([{ dungeonId: 2, levelId: 201 }]);
   });
 
   it('a type-3 dungeon shows neither buy box nor cost, and offers cancel', async () => {

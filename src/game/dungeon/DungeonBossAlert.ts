@@ -4,7 +4,7 @@
 
 import type DungeonBossAlertLayout from '../../../res/layouts/scene/game/dungeon/DungeonBossAlert';
 import { meta } from '../../config/MetaFacade';
-import type { DungeonMeta } from '../../config/tables/dungeon';
+import type { DungeonInfoMeta, DungeonMeta } from '../../config/tables/dungeon';
 import { FunctionId } from '../../core/enums/FunctionId';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
@@ -45,6 +45,11 @@ export function openNamed(name: string, data: unknown, extra: Record<string, unk
     openWindowByName('BagPlaceholderView', { ...options, data: { name, data } });
 }
 
+interface BossLevel {
+  dungeonMeta: DungeonMeta | null;
+  dungeonInfoMeta: DungeonInfoMeta | null;
+}
+
 export class DungeonBossAlertUI extends uiWindow<typeof DungeonBossAlertLayout>(
   'scene/game/dungeon/DungeonBossAlert',
 ) {}
@@ -53,6 +58,11 @@ export class DungeonBossAlert extends DungeonBossAlertUI {
   static readonly NAME = 'DungeonBossAlert';
   costData: ItemEnoughResult | null = null;
   bossMaxCount = 0;
+
+  /** The dungeon and level the opener passes; the dungeon world's where it passes none. */
+  constructor(private readonly level: Partial<BossLevel> | null = null) {
+    super();
+  }
 
   override onSend(): Promise<unknown> {
     return DungeonManager.Singleton.reqTeamMaseInfo().catch(() => undefined);
@@ -81,8 +91,12 @@ export class DungeonBossAlert extends DungeonBossAlertUI {
     this.redraw();
   }
 
+  private get levelRecords(): Partial<BossLevel> | null {
+    return this.level?.dungeonMeta ? this.level : (currentDungeonWorld() ?? null);
+  }
+
   private get record(): DungeonMeta | null {
-    return currentDungeonWorld()?.dungeonMeta ?? null;
+    return this.levelRecords?.dungeonMeta ?? null;
   }
 
   redraw(): void {
@@ -154,11 +168,11 @@ export class DungeonBossAlert extends DungeonBossAlertUI {
   }
 
   private onSure(): void {
-    const world = currentDungeonWorld();
-    if (world?.dungeonMeta && world.dungeonInfoMeta)
+    const level = this.levelRecords;
+    if (level?.dungeonMeta && level.dungeonInfoMeta)
       void DungeonManager.Singleton.reqTeamMazeBattle(
-        world.dungeonMeta.dungeon_id,
-        world.dungeonInfoMeta.id,
+        level.dungeonMeta.dungeon_id,
+        level.dungeonInfoMeta.id,
       ).catch(() => undefined);
     this.close();
   }

@@ -7,6 +7,7 @@ export {
   type ShopsLimitActivityPort,
   type ShopsPushServices,
 } from './shopsServices';
+export { ExchangeManager } from './ExchangeManager';
 export { MallManager, ShopType } from './MallManager';
 export { ShopManager } from './ShopManager';
 export { shopWindowKeys } from './shopWindowKeys';

@@ -71,7 +71,11 @@ export class PartnerBanquetScene extends PartnerBanquetSceneUI {
 
   override onHide(): void {
     ResManager.Singleton.destroyResByModuleId(FunctionId.PARTNER);
-    MainUIEffectManager.Singleton.stopCleanPlayFlower();
+    const effects = MainUIEffectManager.Singleton;
+    effects.stopCleanPlayFlower();
+    // The petals fall in this overlay's box, gone with it: their frame loop goes too, unless a
+    // weather has taken the effect over meanwhile.
+    if (effects.fullEffectBox === this.effectBox) effects.clear();
     timer.clearAll(this);
   }
 

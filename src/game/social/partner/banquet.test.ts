@@ -25,7 +25,6 @@ import { setWallClock } from '../../../platform/clock';
 import { DataManager } from '../../../player/DataManager';
 import { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { UIManager } from '../../../ui/UIManager';
-import { MainUIEffectManager } from '../../main';
 import { AgentManager, MapAgent, SceneManager } from '../../world';
 import { PartnerBanquetScene } from './PartnerBanquetScene';
 import { PartnerManager } from './PartnerManager';
@@ -226,8 +225,7 @@ describe('the banquet overlay', () => {
     EventCenter.Singleton.event(EventNames.GAME_WORLD_CHANGED, undefined, true);
     timer.advance(10_000);
     expect(bench.tips).toEqual(seen);
-    // The petals fall on until the next stop of the main screen's effect, by design.
-    MainUIEffectManager.Singleton.stopPlayMainUIEffect();
+    // The petals' frame loop ended with the overlay that held them.
     expectNoLeaks(before);
   });
 
