@@ -193,3 +193,52 @@ describe('CanvasRenderer small nine-slice boxes', () => {
     }
   });
 });
+
+describe('CanvasRenderer kept text on the move', () => {
+  it('copies a moving text to the nearest pixel and draws it exactly once it stops', () => {
+    const calls: string[] = [];
+    const recorder = (where: string) =>
+      new Proxy({} as Record<string | symbol, unknown>, {
+        get: (t, key) =>
+          key in t
+            ? t[key]
+            : (...a: unknown[]) => {
+                if (key === 'fillText') calls.push(`${where} text`);
+                if (key === 'drawImage') calls.push(`${where} copy ${String(a[1])}`);
+              },
+        set: (t, key, value) => ((t[key] = value), true),
+      });
+    const page = globalThis as { document?: unknown };
+    const saved = page.document;
+    page.document = {
+      createElement: () => {
+        const ctx = recorder('bitmap');
+        return { width: 0, height: 0, getContext: () => ctx };
+      },
+    };
+    try {
+      const stage = new Stage(640, 1136);
+      const name = stage.addChild(new Sprite());
+      name.graphics.fillText('name', 0, 0, 'Arial', 20, '#ffffff', 40);
+      const ctx = recorder('frame');
+      const canvas = { width: 640, height: 1136, style: {}, getContext: () => ctx };
+      const renderer = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, stage);
+      const frame = (x: number | null) => {
+        if (x !== null) name.x = x;
+        calls.length = 0;
+        renderer.render();
+        return calls.filter((c) => !c.endsWith('undefined')).join(', ');
+      };
+      // Its bitmap starts 20 px left of the text (the glyph margin).
+      expect(frame(100.25)).toBe('bitmap text, frame copy 80');
+      expect(frame(100.5)).toBe('frame copy 80');
+      expect(frame(101)).toBe('frame copy 81');
+      expect(frame(101.75)).toBe('frame copy 82');
+      // Stopped: the next frame is drawn, for its exact place; then nothing is.
+      expect(frame(null)).toBe('bitmap text, frame copy 81');
+      expect(frame(null)).toBe('');
+    } finally {
+      page.document = saved;
+    }
+  });
+});

@@ -313,7 +313,8 @@ export class CanvasRenderer {
       this.layers.delete(node);
     }
     stats.layers = this.layers.size;
-    this.drawnVersion = scene.version;
+    // A text copied to the nearest pixel on the move is put exactly where it stopped next frame.
+    this.drawnVersion = caching && this.texts.moved ? -1 : scene.version;
     this.drawnWidth = this.canvas.width;
     this.drawnHeight = this.canvas.height;
     this.drawnScale = scale;
