@@ -134,6 +134,8 @@ const LAYER_MARGIN = 16;
  * much, and twenty of them would hold 60 MB.
  */
 const SMALL_LAYER_SHARE = 1 / 8;
+/** A background colour without transparency. */
+const OPAQUE_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 
 export class CanvasRenderer {
   private ctx: Ctx;
@@ -870,9 +872,12 @@ export class CanvasRenderer {
       if (dw > 0 && dh > 0)
         ctx.drawImage(layer.canvas, drawn.x0, drawn.y0, dw, dh, x + drawn.x0, y + drawn.y0, dw, dh);
     } else {
-      if (opaque) ctx.globalCompositeOperation = 'copy';
+      // It covers the frame: over an opaque background it is blended as it stands, which
+      // rasterises faster than a copy and gives the same pixels.
+      const replace = opaque && !OPAQUE_COLOUR.test(this.background);
+      if (replace) ctx.globalCompositeOperation = 'copy';
       ctx.drawImage(layer.canvas, x, y);
-      if (opaque) ctx.globalCompositeOperation = 'source-over';
+      if (replace) ctx.globalCompositeOperation = 'source-over';
     }
     this.stats.draws++;
     return true;
