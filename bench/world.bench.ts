@@ -1,7 +1,8 @@
 // One world frame of the main city with 200 other players walking (two heroes each, a new target
 // every 2 s, the display limit at its highest): agents, state machines, routes, culling and head
 // items, headless. The browser's tick and canvas draw of the same scene are measured on
-// test/pages/world-bench.html.
+// test/pages/world-bench.html, and of a crowd of 400 walkers with the display limit at 600, whose
+// goal is tick + draw within 3 ms.
 
 import { readFileSync } from 'node:fs';
 import { AgentState } from '../src/core/enums/AgentState';
@@ -76,20 +77,36 @@ declare global {
   }
 }
 
+/** The crowd with a goal: walkers, display limit, tick + draw in ms. */
+const CROWD = { walkers: 400, limit: 600, goal: 3 };
+
 async function chromium(): Promise<Figure[]> {
   const dev = await startDev({ clientPort: 0, serverPort: 0, quiet: true });
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 640, height: 1136 } });
-    // A loaded machine transforms the page's modules slowly on its first load.
-    await page.goto(`${dev.clientUrl}test/pages/world-bench.html`, { timeout: 120_000 });
-    await page.waitForFunction(() => window.__worldBench?.done, null, { timeout: 120_000 });
-    const r = await page.evaluate(() => window.__worldBench!);
+    const measure = async (query: string): Promise<PageResult> => {
+      // A loaded machine transforms the page's modules slowly on its first load.
+      await page.goto(`${dev.clientUrl}test/pages/world-bench.html${query}`, { timeout: 120_000 });
+      await page.waitForFunction(() => window.__worldBench?.done, null, { timeout: 120_000 });
+      return page.evaluate(() => window.__worldBench!);
+    };
+    const r = await measure('');
+    const crowd = await measure(`?walkers=${CROWD.walkers}&limit=${CROWD.limit}`);
+    const of = `${CROWD.walkers} walkers, limit ${CROWD.limit}`;
     return [
       { name: 'Chromium world tick, median', value: r.tick, unit: 'ms' },
       { name: 'Chromium canvas draw, median', value: r.draw, unit: 'ms' },
       { name: 'Chromium tick + draw', value: r.tick + r.draw, unit: 'ms' },
       { name: 'Chromium figures drawn', value: r.figures, unit: 'figures' },
+      { name: `Chromium ${of}: world tick, median`, value: crowd.tick, unit: 'ms' },
+      { name: `Chromium ${of}: canvas draw, median`, value: crowd.draw, unit: 'ms' },
+      {
+        name: `Chromium ${of}: tick + draw (goal <= ${CROWD.goal} ms)`,
+        value: crowd.tick + crowd.draw,
+        unit: 'ms',
+      },
+      { name: `Chromium ${of}: figures drawn`, value: crowd.figures, unit: 'figures' },
     ];
   } finally {
     await browser.close();

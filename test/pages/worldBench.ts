@@ -1,7 +1,8 @@
 // The world-frame benchmark in the browser: the program's wiring and the development data, the
-// main city of the benchmark scene (200 walking players, two heroes each) in the world root
-// layer's game container, and per frame the script time of the tick (timers and the world's
-// frame) and of the canvas draw. Results in `window.__worldBench`.
+// main city of the benchmark scene (200 walking players, two heroes each, or `?walkers=` of them
+// with the display limit at `?limit=`) in the world root layer's game container, and per frame
+// the script time of the tick (timers and the world's frame) and of the canvas draw. Results in
+// `window.__worldBench`.
 
 import { bootProgram } from '../../src/app/wiring';
 import { ConfigDatabase } from '../../src/config/ConfigDatabase';
@@ -18,11 +19,20 @@ import { installBrowserHost } from '../../src/platform/browser/installBrowserHos
 import { Sprite } from '../../src/engine/display/Sprite';
 import { SystemManager } from '../../src/game/system/SystemManager';
 import { startDevStage } from './devStage';
-import { BENCH_USER_ID, startWorldBench, type WorldBenchScene } from './worldBenchScene';
+import {
+  BENCH_USER_ID,
+  FIGURE_LIMIT,
+  startWorldBench,
+  WALKERS,
+  type WorldBenchScene,
+} from './worldBenchScene';
 
 await loadProtocol();
 
 const FRAMES = 300;
+const query = new URLSearchParams(location.search);
+const walkers = Number(query.get('walkers') ?? WALKERS);
+const limit = Number(query.get('limit') ?? FIGURE_LIMIT);
 
 interface Result {
   done: boolean;
@@ -52,7 +62,7 @@ const container = stage.addChild(new Sprite());
 const scale = SystemManager.Singleton.mapScale;
 container.scale(scale, scale);
 GameWorldManager.Singleton.setGameContainer(container);
-const start = startWorldBench();
+const start = startWorldBench(undefined, undefined, walkers, limit);
 await new Promise<void>((resolve) => {
   const wait = () => (MapAgent.Singleton.isLoadedMapData ? resolve() : setTimeout(wait, 20));
   wait();

@@ -1,6 +1,7 @@
 // The world-frame benchmark's scene, shared by the headless benchmark and its browser page: the
-// main city with the player and 200 other players walking, two heroes behind each, every one
-// sent to a new point every 2 s (spread over the frames), the display limit at its highest; and
+// main city with the player and 200 other players walking (or as many as asked), two heroes
+// behind each, every one sent to a new point every 2 s (spread over the frames), the display
+// limit at its highest (or as asked); and
 // 50 NPCs of the four model types, 10 market stalls with their members and 10 transport points.
 
 import { AgentState } from '../../src/core/enums/AgentState';
@@ -18,6 +19,8 @@ import { getPb, loadProtocol } from '../../src/net/pb';
 await loadProtocol();
 
 export const WALKERS = 200;
+/** The display limit the scene sets unless asked for another. */
+export const FIGURE_LIMIT = 300;
 /** Frames between two targets of one walker at 60 frames a second. */
 export const RETARGET_FRAMES = 120;
 export const BENCH_USER_ID = 10001;
@@ -39,12 +42,17 @@ function seeded(seed: number): () => number {
   return () => (seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648) / 2_147_483_648;
 }
 
-/** Builds the main city (map 1000) at (x, y); call `ready` once its map data has loaded. */
+/**
+ * Builds the main city (map 1000) at (x, y) with `players` other players and the display limit
+ * at `limit`; call `ready` once its map data has loaded.
+ */
 export function startWorldBench(
   x = 1000,
   y = 800,
+  players = WALKERS,
+  limit = FIGURE_LIMIT,
 ): { world: MainCityWorld; ready(): WorldBenchScene } {
-  SystemManager.Singleton.SHOW_PLAYER_MAX = 300;
+  SystemManager.Singleton.SHOW_PLAYER_MAX = limit;
   const world = new MainCityWorld(MapAgentType.MAINCITY, 1000, x, y);
   world.init();
   return {
@@ -57,7 +65,7 @@ export function startWorldBench(
       const point = () => new Vector2(60 + random() * (w - 120), 60 + random() * (h - 120));
       const hero = (id: number) => ({ id, model: 10021, weapon: WEAPON });
       const objs = [{ id: BENCH_USER_ID, at: new Vector2(x, y) }]
-        .concat(Array.from({ length: WALKERS }, (_, i) => ({ id: 20_000 + i, at: point() })))
+        .concat(Array.from({ length: players }, (_, i) => ({ id: 20_000 + i, at: point() })))
         .map((o, i) => ({
           objType: 1,
           objId: 800_000 + i,

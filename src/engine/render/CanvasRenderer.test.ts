@@ -140,4 +140,105 @@ describe('CanvasRenderer small nine-slice boxes', () => {
       page.document = saved;
     }
   });
+  it('keeps a small still subtree on a canvas of its own box, copied wherever it moves', () => {
+    const made = { n: 0 };
+    const canvases: { width: number; height: number }[] = [];
+    const page = globalThis as { document?: unknown };
+    const saved = page.document;
+    page.document = {
+      createElement: () => {
+        const ctx = counting(made);
+        const c = { width: 0, height: 0, getContext: () => ctx };
+        canvases.push(c);
+        return c;
+      },
+    };
+    try {
+      const stage = new Stage(640, 1136);
+      const backdrop = stage.addChild(new Sprite());
+      backdrop.cacheAsBitmap = true;
+      backdrop.addChild(new Sprite()).texture = new Texture('bg.png', { width: 640, height: 1136 });
+      const hud = stage.addChild(new Sprite());
+      hud.cacheAsBitmap = true;
+      hud.pos(100, 300);
+      const texture = new Texture('bar.png', { width: 40, height: 10 });
+      hud.addChild(new Sprite()).texture = texture;
+      const second = hud.addChild(new Sprite());
+      second.pos(10, 10);
+      second.texture = texture;
+      const main = { n: 0 };
+      const ctx = counting(main);
+      const canvas = { width: 640, height: 1136, style: {}, getContext: () => ctx };
+      const renderer = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, stage);
+      for (let frame = 0; frame < 4; frame++) {
+        hud.x = 100 + 150 * frame; // far past any margin
+        renderer.render();
+      }
+      // Its two pictures once, into a canvas of their box (a picture counts as 16 px at least)
+      // and the culling margin; the backdrop
+      // keeps a frame-sized one.
+      expect(made.n).toBe(1 + 2);
+      expect(canvases.map((c) => [c.width, c.height])).toEqual([
+        [672, 1168],
+        [54, 30],
+      ]);
+      expect(main.n).toBe(4 * 2);
+      // A change inside paints it anew, at its new size.
+      second.x = 30;
+      renderer.render();
+      expect(made.n).toBe(3 + 2);
+      expect(canvases[1]).toMatchObject({ width: 74, height: 30 });
+    } finally {
+      page.document = saved;
+    }
+  });
+});
+
+describe('CanvasRenderer kept text on the move', () => {
+  it('copies a moving text to the nearest pixel and draws it exactly once it stops', () => {
+    const calls: string[] = [];
+    const recorder = (where: string) =>
+      new Proxy({} as Record<string | symbol, unknown>, {
+        get: (t, key) =>
+          key in t
+            ? t[key]
+            : (...a: unknown[]) => {
+                if (key === 'fillText') calls.push(`${where} text`);
+                if (key === 'drawImage') calls.push(`${where} copy ${String(a[1])}`);
+              },
+        set: (t, key, value) => ((t[key] = value), true),
+      });
+    const page = globalThis as { document?: unknown };
+    const saved = page.document;
+    page.document = {
+      createElement: () => {
+        const ctx = recorder('bitmap');
+        return { width: 0, height: 0, getContext: () => ctx };
+      },
+    };
+    try {
+      const stage = new Stage(640, 1136);
+      const name = stage.addChild(new Sprite());
+      name.graphics.fillText('name', 0, 0, 'Arial', 20, '#ffffff', 40);
+      const ctx = recorder('frame');
+      const canvas = { width: 640, height: 1136, style: {}, getContext: () => ctx };
+      const renderer = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, stage);
+      const frame = (x: number | null) => {
+        if (x !== null) name.x = x;
+        calls.length = 0;
+        renderer.render();
+        return calls.filter((c) => !c.endsWith('undefined')).join(', ');
+      };
+      // Its bitmap starts 20 px left of the text (the glyph margin).
+      expect(frame(100.25)).toBe('bitmap text, frame copy 80');
+      expect(frame(100.5)).toBe('frame copy 80');
+      expect(frame(101)).toBe('frame copy 81');
+      expect(frame(101.75)).toBe('frame copy 82');
+      // Stopped: the next frame is drawn, for its exact place; then nothing is.
+      expect(frame(null)).toBe('bitmap text, frame copy 81');
+      expect(frame(null)).toBe('');
+    } finally {
+      page.document = saved;
+    }
+  });
 });

@@ -112,6 +112,14 @@ interface Layer {
   tx: number;
   ty: number;
   margin: number;
+  /**
+   * Where a device pixel of the frame it was drawn in lies on its canvas: the margin for a layer
+   * as large as the frame, less for a small one cut to its drawings' box.
+   */
+  ox: number;
+  oy: number;
+  /** Cut to its drawings' box: it holds all of them, so a move of any length is a copy. */
+  small: boolean;
   /** The last frame that drew it. */
   frame: number;
   /** The part of the canvas its drawings reach (whole pixels), or null for all of it. */
@@ -120,6 +128,14 @@ interface Layer {
 
 /** Stage pixels a kept layer reaches past the canvas on each side: a shaking backdrop keeps it. */
 const LAYER_MARGIN = 16;
+/**
+ * A layer whose drawings lie in a box of at most this share of the frame gets a canvas of that
+ * box alone (a fighter's bars and name): copying from a frame-sized canvas costs many times as
+ * much, and twenty of them would hold 60 MB.
+ */
+const SMALL_LAYER_SHARE = 1 / 8;
+/** A background colour without transparency. */
+const OPAQUE_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 
 export class CanvasRenderer {
   private ctx: Ctx;
@@ -299,7 +315,8 @@ export class CanvasRenderer {
       this.layers.delete(node);
     }
     stats.layers = this.layers.size;
-    this.drawnVersion = scene.version;
+    // A text copied to the nearest pixel on the move is put exactly where it stopped next frame.
+    this.drawnVersion = caching && this.texts.moved ? -1 : scene.version;
     this.drawnWidth = this.canvas.width;
     this.drawnHeight = this.canvas.height;
     this.drawnScale = scale;
@@ -816,11 +833,22 @@ export class CanvasRenderer {
     if (
       !layer ||
       layer.margin !== margin ||
-      Math.abs(tx - layer.tx) > margin ||
-      Math.abs(ty - layer.ty) > margin ||
+      (!layer.small && (Math.abs(tx - layer.tx) > margin || Math.abs(ty - layer.ty) > margin)) ||
       !sameKey(layer.key, key)
     ) {
-      const painted = this.paintLayer(node, layer, alpha, filter, depth, tx, ty, margin, opaque);
+      const box = opaque ? null : this.smallLayerBox(node, depth);
+      const painted = this.paintLayer(
+        node,
+        layer,
+        alpha,
+        filter,
+        depth,
+        tx,
+        ty,
+        margin,
+        opaque,
+        box,
+      );
       if (!painted) return false;
       layer = painted;
       this.layerKey = layer.key;
@@ -833,8 +861,8 @@ export class CanvasRenderer {
     state.transform(1, 0, 0, 1, 0, 0);
     state.alpha(1);
     state.filter('none');
-    const x = Math.round(tx - layer.tx) - margin;
-    const y = Math.round(ty - layer.ty) - margin;
+    const x = Math.round(tx - layer.tx) - layer.ox;
+    const y = Math.round(ty - layer.ty) - layer.oy;
     const ctx = this.ctx;
     const drawn = layer.drawn;
     // Only the part its drawings reach is blended: the rest of a layer is clear.
@@ -844,9 +872,12 @@ export class CanvasRenderer {
       if (dw > 0 && dh > 0)
         ctx.drawImage(layer.canvas, drawn.x0, drawn.y0, dw, dh, x + drawn.x0, y + drawn.y0, dw, dh);
     } else {
-      if (opaque) ctx.globalCompositeOperation = 'copy';
+      // It covers the frame: over an opaque background it is blended as it stands, which
+      // rasterises faster than a copy and gives the same pixels.
+      const replace = opaque && !OPAQUE_COLOUR.test(this.background);
+      if (replace) ctx.globalCompositeOperation = 'copy';
       ctx.drawImage(layer.canvas, x, y);
-      if (opaque) ctx.globalCompositeOperation = 'source-over';
+      if (replace) ctx.globalCompositeOperation = 'source-over';
     }
     this.stats.draws++;
     return true;
@@ -902,6 +933,55 @@ export class CanvasRenderer {
     return true;
   }
 
+  /**
+   * The device box, on whole pixels, of everything a layer's subtree draws (as culling sees it),
+   * when it is small enough for a canvas of its own; null for a frame-sized one.
+   */
+  private smallLayerBox(node: Sprite, depth: number): Box | null {
+    const reach = this.layerReach;
+    reach.x0 = reach.y0 = Infinity;
+    reach.x1 = reach.y1 = -Infinity;
+    this.subtreeReach(node, depth, true);
+    if (!(reach.x1 >= reach.x0 && reach.y1 >= reach.y0)) return { x0: 0, y0: 0, x1: 1, y1: 1 };
+    const x0 = Math.floor(reach.x0);
+    const y0 = Math.floor(reach.y0);
+    const x1 = Math.ceil(reach.x1);
+    const y1 = Math.ceil(reach.y1);
+    const area = (x1 - x0) * (y1 - y0);
+    if (!(area <= SMALL_LAYER_SHARE * this.canvas.width * this.canvas.height)) return null;
+    return { x0, y0, x1, y1 };
+  }
+
+  /** Adds the device boxes of what `node` and its subtree draw to `layerReach`. */
+  private subtreeReach(node: Sprite, depth: number, root: boolean): void {
+    if (!root && (!node.visible || node.destroyed || node.alpha <= 0)) return;
+    const tex = node.texture;
+    const g = node.graphicsIfAny;
+    if (tex || (g && g.commands.length > 0)) {
+      let x0 = Infinity;
+      let y0 = Infinity;
+      let x1 = -Infinity;
+      let y1 = -Infinity;
+      if (tex) {
+        x0 = Math.min(0, tex.offsetX);
+        y0 = Math.min(0, tex.offsetY);
+        x1 = Math.max(16, tex.width, tex.offsetX + tex.sw);
+        y1 = Math.max(16, tex.height, tex.offsetY + tex.sh);
+      }
+      if (g && g.commands.length > 0) {
+        const b = this.drawnBounds(g);
+        x0 = Math.min(x0, b.x0);
+        y0 = Math.min(y0, b.y0);
+        x1 = Math.max(x1, b.x1);
+        y1 = Math.max(y1, b.y1);
+      }
+      if (x1 >= x0 && y1 >= y0)
+        this.noteReach(this.boxOf(this.worldOf(node, null, depth), x0, y0, x1, y1));
+    }
+    const order = node.drawOrder;
+    for (let i = 0; i < order.length; i++) this.subtreeReach(order[i]!, depth + 1, false);
+  }
+
   /** Draws the subtree into its layer's canvas, the frame's size and the margin around it. */
   private paintLayer(
     node: Sprite,
@@ -913,17 +993,33 @@ export class CanvasRenderer {
     ty: number,
     margin: number,
     opaque: boolean,
+    box: Box | null,
   ): Layer | null {
     let layer = kept;
     if (!layer) {
       const canvas = document.createElement('canvas');
       const ctx = canvas.getContext('2d');
       if (!ctx) return null;
-      layer = { canvas, ctx, key: [], tx, ty, margin, frame: 0, drawn: null };
+      layer = {
+        canvas,
+        ctx,
+        key: [],
+        tx,
+        ty,
+        margin,
+        ox: margin,
+        oy: margin,
+        small: false,
+        frame: 0,
+        drawn: null,
+      };
       this.layers.set(node, layer);
     }
-    const w = this.canvas.width + 2 * margin;
-    const h = this.canvas.height + 2 * margin;
+    // A small layer's canvas starts at its box's corner, on whole device pixels.
+    const ox = box ? -box.x0 : margin;
+    const oy = box ? -box.y0 : margin;
+    const w = box ? box.x1 - box.x0 : this.canvas.width + 2 * margin;
+    const h = box ? box.y1 - box.y0 : this.canvas.height + 2 * margin;
     const canvas = layer.canvas;
     if (canvas.width !== w) canvas.width = w;
     if (canvas.height !== h) canvas.height = h;
@@ -939,6 +1035,9 @@ export class CanvasRenderer {
     layer.tx = tx;
     layer.ty = ty;
     layer.margin = margin;
+    layer.ox = ox;
+    layer.oy = oy;
+    layer.small = box !== null;
     const main = this.ctx;
     const mainState = this.state;
     const saved = this.pushClip(this.clip);
@@ -948,7 +1047,8 @@ export class CanvasRenderer {
     clip.x1 = w;
     clip.y1 = h;
     this.inLayer = true;
-    this.originX = this.originY = margin;
+    this.originX = ox;
+    this.originY = oy;
     const reach = this.layerReach;
     reach.x0 = reach.y0 = Infinity;
     reach.x1 = reach.y1 = -Infinity;

@@ -2,8 +2,10 @@
 // nor filled and stroked again: its bitmap is copied onto the frame instead. A bitmap is drawn for
 // one place on the device pixel grid (the matrix, and where the text falls between two pixels)
 // and copied pixel for pixel, so it looks as the text drawn in place, to within one level of a
-// colour at glyph edges. Text drawn with transparency or a filter, or text on the move (which
-// would need a new bitmap every frame), is drawn in place as before.
+// colour at glyph edges. Text on the move (a walker's name, a scrolling list) is copied from its
+// bitmap to the nearest whole pixel, as moving pictures are, and drawn for its exact place again
+// once it holds still. Text drawn with transparency or a filter, or text turned or scaled from
+// frame to frame (which would need a new bitmap every frame), is drawn in place as before.
 
 import type { Matrix } from '../display/geom';
 import type { DrawCommand } from '../display/Graphics';
@@ -47,6 +49,9 @@ interface Entry {
   /** The bitmap's top-left relative to that pixel. */
   ox: number;
   oy: number;
+  /** Its device origin when last drawn. */
+  tx: number;
+  ty: number;
   /** Frames in a row that needed a new bitmap; frames left to draw in place. */
   misses: number;
   rest: number;
@@ -72,6 +77,7 @@ export class TextCache {
   private live = new Set<Entry>();
   private frame = 0;
   private madeThisFrame = 0;
+  private movedThisFrame = false;
 
   /** `glyphs` says whether a text's font pieces are there (a page without web fonts: always). */
   constructor(private readonly glyphs: GlyphWaiter = new GlyphWaiter(null, () => {})) {
@@ -120,6 +126,15 @@ export class TextCache {
   beginFrame(): void {
     this.frame++;
     this.madeThisFrame = 0;
+    this.movedThisFrame = false;
+  }
+
+  /**
+   * Whether a text of the last frame was copied to the nearest pixel on the move: the next frame
+   * must be drawn, so that it stands exactly where it stopped.
+   */
+  get moved(): boolean {
+    return this.movedThisFrame;
   }
 
   /** Bitmaps not drawn in the last frame go back to the spares. */
@@ -162,6 +177,8 @@ export class TextCache {
         fy: 0,
         ox: 0,
         oy: 0,
+        tx: NaN,
+        ty: NaN,
         misses: 0,
         rest: 0,
         usedFrame: 0,
@@ -169,22 +186,33 @@ export class TextCache {
       this.entries.set(cmd, entry);
     }
     // A pause between two draws is no movement.
-    if (entry.usedFrame < this.frame - 1) entry.misses = 0;
+    const after = entry.usedFrame === this.frame - 1;
+    if (!after) entry.misses = 0;
     entry.usedFrame = this.frame;
+    const moving = after && (m.tx !== entry.tx || m.ty !== entry.ty);
+    entry.tx = m.tx;
+    entry.ty = m.ty;
     if (entry.rest > 0) {
       entry.rest--;
       return false;
     }
-    const fits =
+    const upright =
       entry.canvas !== null &&
       entry.a === m.a &&
       entry.b === m.b &&
       entry.c === m.c &&
-      entry.d === m.d &&
-      entry.fx === fx &&
-      entry.fy === fy;
+      entry.d === m.d;
+    const fits = upright && entry.fx === fx && entry.fy === fy;
+    let x = px + entry.ox;
+    let y = py + entry.oy;
     if (fits) entry.misses = 0;
-    else {
+    else if (upright && moving) {
+      // Where its bitmap would stand, to the nearest pixel.
+      x = Math.round(m.tx - entry.fx) + entry.ox;
+      y = Math.round(m.ty - entry.fy) + entry.oy;
+      entry.misses = 0;
+      this.movedThisFrame = true;
+    } else {
       if (entry.canvas && ++entry.misses >= MOVING_AFTER) {
         entry.rest = MOVING_REST;
         entry.misses = 0;
@@ -195,12 +223,12 @@ export class TextCache {
       if (!this.glyphsReady(cmd)) return false;
       if (!this.render(entry, cmd, m, fx, fy)) return false;
       this.madeThisFrame++;
+      x = px + entry.ox;
+      y = py + entry.oy;
     }
     this.live.add(entry);
     state.transform(1, 0, 0, 1, 0, 0);
     const canvas = entry.canvas!;
-    const x = px + entry.ox;
-    const y = py + entry.oy;
     if (!crop) {
       ctx.drawImage(canvas, x, y);
       return true;
