@@ -1,12 +1,11 @@
-// npm test: the machine's tools, then type check, lint and format check beside the unit and
-// integration tests, then the browser tests. The three checks run side by side (they do not
-// depend on each other or on the tests); each check's output is printed in one piece once it
-// ends, the tests' as it comes. A failed step ends the run. At the end: each stage's wall time,
-// the ten slowest browser files and every skipped test with its reason.
+// npm test: the machine's tools, then type check, lint and format check, unit and integration
+// tests, browser tests. The three checks run side by side (they do not depend on each other);
+// each check's output is printed in one piece once it ends, the tests' as it comes. A failed step
+// ends the run. At the end: each stage's wall time, the ten slowest browser files and every
+// skipped test with its reason.
 
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
 import { ensureNeeds } from './machine';
 import { prepare } from './prepare';
 import type { RunSummary, SkippedTest } from './testReporter';
@@ -139,20 +138,16 @@ await stage('resources', () => prepare());
 // The browser tests' set-up need not build the resources again.
 process.env.RPG_PREPARED = '1';
 
-// The checks side by side and beside the unit tests. Each check keeps one core busy, so the unit
-// tests leave one worker per check: with all workers beside the checks, set-up hooks of a loaded
-// machine ran past their time. A failed check ends the run once the unit tests are done too.
-const unitWorkers = Math.max(1, availableParallelism() - 4);
-const [checks, unit] = await Promise.all([
-  stage('checks', () =>
-    Promise.all([
-      check('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
-      check('lint', 'npx', ['eslint', '--max-warnings=0', '.']),
-      check('format check', 'npx', ['prettier', '--check', '--log-level=warn', '.']),
-    ]),
-  ),
-  stage('unit', () => vitest('unit', [`--maxWorkers=${unitWorkers}`])),
-]);
-if (checks.includes(false) || !unit) fail();
+// The checks side by side, then the unit tests on their own: beside the checks, set-up hooks of
+// a loaded machine ran past their time.
+const checks = await stage('checks', () =>
+  Promise.all([
+    check('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
+    check('lint', 'npx', ['eslint', '--max-warnings=0', '.']),
+    check('format check', 'npx', ['prettier', '--check', '--log-level=warn', '.']),
+  ]),
+);
+if (checks.includes(false)) fail();
+if (!(await stage('unit', () => vitest('unit', [])))) fail();
 if (!(await stage('browser', () => vitest('browser', ['-c', 'vitest.e2e.config.ts'])))) fail();
 printReport();
