@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { UnitLongestFirst } from './test/support/unitSequencer';
 
 export default defineConfig({
   test: {
@@ -17,5 +18,6 @@ export default defineConfig({
     // program or build widget benches before their tests.
     testTimeout: 20_000,
     hookTimeout: 30_000,
+    sequence: { sequencer: UnitLongestFirst },
   },
 });
