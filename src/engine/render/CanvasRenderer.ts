@@ -127,6 +127,8 @@ interface Layer {
 }
 
 /** Stage pixels a kept layer reaches past the canvas on each side: a shaking backdrop keeps it. */
+/** Scratch for a node's local box, filled anew by each `localDrawn` (no box per node). */
+const LOCAL: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const LAYER_MARGIN = 16;
 /**
  * A layer whose drawings lie in a box of at most this share of the frame gets a canvas of that
@@ -957,26 +959,9 @@ export class CanvasRenderer {
     if (!root && (!node.visible || node.destroyed || node.alpha <= 0)) return;
     const tex = node.texture;
     const g = node.graphicsIfAny;
-    if (tex || (g && g.commands.length > 0)) {
-      let x0 = Infinity;
-      let y0 = Infinity;
-      let x1 = -Infinity;
-      let y1 = -Infinity;
-      if (tex) {
-        x0 = Math.min(0, tex.offsetX);
-        y0 = Math.min(0, tex.offsetY);
-        x1 = Math.max(16, tex.width, tex.offsetX + tex.sw);
-        y1 = Math.max(16, tex.height, tex.offsetY + tex.sh);
-      }
-      if (g && g.commands.length > 0) {
-        const b = this.drawnBounds(g);
-        x0 = Math.min(x0, b.x0);
-        y0 = Math.min(y0, b.y0);
-        x1 = Math.max(x1, b.x1);
-        y1 = Math.max(y1, b.y1);
-      }
-      if (x1 >= x0 && y1 >= y0)
-        this.noteReach(this.boxOf(this.worldOf(node, null, depth), x0, y0, x1, y1));
+    if (this.localDrawn(tex, g)) {
+      const l = LOCAL;
+      this.noteReach(this.boxOf(this.worldOf(node, null, depth), l.x0, l.y0, l.x1, l.y1));
     }
     const order = node.drawOrder;
     for (let i = 0; i < order.length; i++) this.subtreeReach(order[i]!, depth + 1, false);
@@ -1130,29 +1115,33 @@ export class CanvasRenderer {
 
   /** Whether everything the node draws lies outside the area that can show it. */
   private outOfSight(node: Sprite, tex: Texture | null, g: Graphics | null, m: Matrix): boolean {
-    let x0 = Infinity;
-    let y0 = Infinity;
-    let x1 = -Infinity;
-    let y1 = -Infinity;
+    this.sightBox = null;
+    if (!this.localDrawn(tex, g)) return false;
+    const box = this.boxOf(m, LOCAL.x0, LOCAL.y0, LOCAL.x1, LOCAL.y1);
+    this.sightBox = box;
+    return !overlaps(box, this.clip);
+  }
+
+  /** The local box of what a node draws itself, into `LOCAL`; false when it draws nothing. */
+  private localDrawn(tex: Texture | null, g: Graphics | null): boolean {
+    const l = LOCAL;
+    l.x0 = l.y0 = Infinity;
+    l.x1 = l.y1 = -Infinity;
     if (tex) {
       // A placeholder is at least 16 pixels square; a trimmed frame lies inside its picture.
-      x0 = Math.min(0, tex.offsetX);
-      y0 = Math.min(0, tex.offsetY);
-      x1 = Math.max(16, tex.width, tex.offsetX + tex.sw);
-      y1 = Math.max(16, tex.height, tex.offsetY + tex.sh);
+      l.x0 = Math.min(0, tex.offsetX);
+      l.y0 = Math.min(0, tex.offsetY);
+      l.x1 = Math.max(16, tex.width, tex.offsetX + tex.sw);
+      l.y1 = Math.max(16, tex.height, tex.offsetY + tex.sh);
     }
     if (g && g.commands.length > 0) {
       const b = this.drawnBounds(g);
-      if (b.x0 < x0) x0 = b.x0;
-      if (b.y0 < y0) y0 = b.y0;
-      if (b.x1 > x1) x1 = b.x1;
-      if (b.y1 > y1) y1 = b.y1;
+      if (b.x0 < l.x0) l.x0 = b.x0;
+      if (b.y0 < l.y0) l.y0 = b.y0;
+      if (b.x1 > l.x1) l.x1 = b.x1;
+      if (b.y1 > l.y1) l.y1 = b.y1;
     }
-    this.sightBox = null;
-    if (!(x1 >= x0 && y1 >= y0)) return false;
-    const box = this.boxOf(m, x0, y0, x1, y1);
-    this.sightBox = box;
-    return !overlaps(box, this.clip);
+    return l.x1 >= l.x0 && l.y1 >= l.y0;
   }
 
   /** The local box of a drawing, padded for strokes and glyphs; kept until it changes. */
