@@ -6,6 +6,7 @@ import { createServer, type ViteDevServer } from 'vite';
 import { linkArenaServer } from '../server/arena';
 import { startTestServer, type TestServer } from '../server/index';
 import { devHostPlugin } from './devHost';
+import { frozenModulesPlugin } from './frozenModules';
 import { prepare } from './prepare';
 
 export interface DevOptions {
@@ -19,6 +20,8 @@ export interface DevOptions {
   prepare?: boolean;
   /** Vite's cache of pre-bundled packages; parallel servers each keep their own. */
   cacheDir?: string;
+  /** The sources stay as they are while it runs: modules served once are answered from memory. */
+  frozen?: boolean;
 }
 
 export interface DevServers {
@@ -98,7 +101,7 @@ export async function startDevClient(
     logLevel: options.quiet ? 'silent' : 'info',
     ...(options.cacheDir ? { cacheDir: options.cacheDir } : {}),
     // The game page's host, pointed at this test server.
-    plugins: [devHostPlugin({ serverUrl })],
+    plugins: [devHostPlugin({ serverUrl }), ...(options.frozen ? [frozenModulesPlugin()] : [])],
     server: {
       host,
       port: options.clientPort ?? DEFAULT_CLIENT_PORT,

@@ -5,8 +5,9 @@
 // texture and no page error on the way.
 
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { startTestServer } from '../../server/index';
 import {
   controlAt,
   gameUrl,
@@ -51,13 +52,16 @@ describe('the built game from a static server', () => {
   }, 300_000);
   afterAll(() => stopDistSite(env));
 
-  it.each([
+  // Side by side, each with a test server of its own: both log the development account in.
+  it.concurrent.for([
     ['portrait', 0, 540, 960],
     ['landscape', 1, 960, 540],
   ] as const)(
     'plays the main road in %s',
     { timeout: 240_000 },
-    async (label, orientation, width, height) => {
+    async ([label, orientation, width, height], { expect }) => {
+      const server = await startTestServer({ port: 0, host: '127.0.0.1', devWorld: true });
+      const site = { ...env, server };
       const context = await env.browser.newContext({ viewport: { width, height } });
       const page = await context.newPage();
       const errors: string[] = [];
@@ -69,7 +73,7 @@ describe('the built game from a static server', () => {
       });
       page.on('request', (r) => requests.push(new URL(r.url()).pathname));
       try {
-        await page.goto(gameUrl(env, orientation));
+        await page.goto(gameUrl(site, orientation));
         await until(
           page,
           'the login layer',
@@ -132,7 +136,7 @@ describe('the built game from a static server', () => {
         );
 
         // A live development battle, played automatically to its end, and the city again.
-        expect((await fetch(`${env.server.url}/dev/battle?kind=live`)).ok).toBe(true);
+        expect((await fetch(`${server.url}/dev/battle?kind=live`)).ok).toBe(true);
         await until(
           page,
           'the battle screen',
@@ -175,6 +179,7 @@ describe('the built game from a static server', () => {
         expect(errors).toEqual([]);
       } finally {
         await context.close();
+        await server.close();
       }
     },
   );

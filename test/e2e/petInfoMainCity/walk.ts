@@ -140,6 +140,7 @@ export function describePetInfoMainCity(label: (typeof SCREENS)[number][0]): voi
         // Release of an untouched fox after the delayed confirm.
         await tapNode(page, 'the release button', `${INFO}.birthBtn`);
         const FREE = `win('PetReleaseDlg')`;
+        await waitFor(page, 'the fox listed', `${FREE}.pets.some((p) => p.id === ${FOX})`);
         const row = await read<number>(page, `${FREE}.pets.findIndex((p) => p.id === ${FOX})`);
         await tapNode(page, 'the fox tick', `cellAt(${FREE}.itemList, ${row}).selectBg`);
         await waitFor(page, 'one ticked', `${FREE}.petIDs.join()`, String(FOX));

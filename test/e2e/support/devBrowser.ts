@@ -2,8 +2,9 @@
 // test server, on free ports) and the machine's Chromium. A test worker starts them once, for the
 // first file it runs, and keeps them for the next ones (the runner does not isolate the files of
 // a worker): the client's modules are compiled once per worker, not once per file. Each file
-// still starts clean: the test server is restarted on its port before the file's tests, so no
-// file sees what another changed there, and the pages the file opened are closed after them.
+// still starts clean: the pages a file opened are closed after its tests and the test server is
+// restarted on its port, so no file sees what another changed there. The restart runs while the
+// runner loads the next file; that file waits for it before its first test.
 
 import { afterAll, beforeAll } from 'vitest';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
@@ -24,6 +25,8 @@ interface Shared {
   browser: Browser;
   /** Files that have used the servers; the first finds the test server fresh already. */
   files: number;
+  /** The restart after the last file, under way or done (its error kept for the next file). */
+  fresh?: Promise<unknown>;
 }
 
 // On the process, not the module: the runner may load this module again for the next file.
@@ -43,6 +46,8 @@ async function start(): Promise<Shared> {
     // Built once for all files (globalSetup).
     prepare: false,
     cacheDir: viteCacheDir(),
+    // No file edits the sources during a run.
+    frozen: true,
   });
   try {
     return { dev, browser: await launchChromium(), files: 0 };
@@ -79,12 +84,24 @@ export function useDevBrowser(): DevBrowser {
   };
   beforeAll(async () => {
     env = await shared();
-    if (env.files++ > 0) await env.dev.restartServer();
+    const fresh = env.fresh;
+    env.fresh = undefined;
+    if (fresh)
+      await fresh.then((error) => {
+        if (error) throw error;
+      });
+    else if (env.files > 0) await env.dev.restartServer();
+    env.files++;
     resources.install(env.browser);
   });
   afterAll(async () => {
+    if (!env) return;
     // The file's pages go; the browser and the servers stay for the worker's next file.
-    await Promise.all(env?.browser.contexts().map((c) => c.close().catch(() => {})) ?? []);
+    await Promise.all(env.browser.contexts().map((c) => c.close().catch(() => {})));
+    env.fresh = env.dev.restartServer().then(
+      () => null,
+      (error: unknown) => error,
+    );
   });
   return {
     get dev() {

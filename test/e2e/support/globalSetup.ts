@@ -3,9 +3,9 @@
 // `npm test` has built them already and says so. The built game starts building beside the
 // first files when the run has a file that serves it.
 
-import { readFileSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
 import { prepare } from '../../../scripts/prepare';
+import { servesBuiltGame } from './sequencer';
 import { sharedRoot, startSharedBuild } from './sharedBuild';
 
 declare module 'vitest' {
@@ -23,10 +23,7 @@ function servesBuilt(project: TestProject): boolean {
   } catch {
     return true;
   }
-  return (
-    !files.length ||
-    files.some((file) => /\b(sharedDist|startDistSite)\(/.test(readFileSync(file, 'utf8')))
-  );
+  return !files.length || files.some(servesBuiltGame);
 }
 
 export default async function setup(project: TestProject): Promise<() => void> {

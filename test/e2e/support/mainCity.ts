@@ -10,6 +10,7 @@ import {
   fastClock,
   nextFrames,
   openSceneNames,
+  paceFrames,
   settled,
   shownControl,
   tap,
@@ -272,6 +273,7 @@ export async function enterMainCity(
   const { account = 'tester', clock = 1 } =
     typeof options === 'string' ? { account: options } : options;
   const context = await env.browser.newContext({ viewport: { width, height } });
+  await paceFrames(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

@@ -3,7 +3,7 @@
 // inside a field, the name of a child; its centre is turned into page coordinates through the
 // canvas's box. The page's own modules answer (the dev server serves each module once).
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 export interface ControlRef {
   /** The class name of an open scene, or of a view anywhere on the stage. */
@@ -195,4 +195,45 @@ export function openSceneNames(page: Page): Promise<string[]> {
     const { openScenes } = await import('/src/engine/layout/Scene.ts');
     return openScenes().map((s) => s.constructor.name);
   })()`) as Promise<string[]>;
+}
+
+/**
+ * The frame pace of a context's pages, in frames a second (E2E_FPS; by default the browser's
+ * own, about 60): a page of the game redraws its whole canvas each frame, and at the browser's
+ * pace one page keeps a core busy even in a still main city; at 30 it takes half. The game's
+ * clock runs on the time between frames, so count-downs, tweens and fights take the same time
+ * at any pace, but a walk that reads a window's state a frame too early loses its race more often.
+ */
+export async function paceFrames(
+  context: BrowserContext,
+  fps = Number(process.env.E2E_FPS) || 60,
+): Promise<void> {
+  // Every n-th of the browser's frames (about 60 a second) runs the page's frame callbacks.
+  const every = Math.max(1, Math.round(60 / fps));
+  if (every === 1) return;
+  await context.addInitScript(`(() => {
+    const every = ${every};
+    const request = window.requestAnimationFrame.bind(window);
+    const cancel = window.cancelAnimationFrame.bind(window);
+    const pending = new Map();
+    let next = 1;
+    window.requestAnimationFrame = (callback) => {
+      const id = next++;
+      let left = every - 1;
+      const step = (time) => {
+        if (left-- > 0) pending.set(id, request(step));
+        else {
+          pending.delete(id);
+          callback(time);
+        }
+      };
+      pending.set(id, request(step));
+      return id;
+    };
+    window.cancelAnimationFrame = (id) => {
+      const real = pending.get(id);
+      if (real !== undefined) cancel(real);
+      pending.delete(id);
+    };
+  })()`);
 }
