@@ -13,6 +13,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium';
 import { prepare } from '../scripts/prepare';
 import { startStaticServer } from '../scripts/staticServer';
+import { DEV_DRAW_TICKETS } from '../server/activityGames';
 import { startTestServer } from '../server/index';
 import {
   buildDist,
@@ -38,6 +39,12 @@ const HEAP_SLACK_MB = 2;
 const RELEASE_WAIT_MS = 16_000;
 /** The prize exchange and the announcement pictures, off in the development script. */
 const BENCH_ACTIVITIES = [47, 55];
+/**
+ * The draw's tickets, which the development player does not hold: without one its opener's
+ * button opens no draw (it reminds instead), and a draw asked for anyway is refused and closes
+ * before its picture is in. Enough for every round's two opens.
+ */
+const BENCH_DRAW_TICKETS = 10;
 /** `WINDOWS=<pattern>` opens only the windows whose names match it (a quicker loop). */
 const ONLY = process.env.WINDOWS ? new RegExp(process.env.WINDOWS) : null;
 /** `WINDOWS_PROFILE=1` writes a CPU profile of each first open to out/bench/windows/profiles. */
@@ -161,6 +168,7 @@ export async function run(): Promise<Figure[]> {
     // The prize exchange and the announcement pictures open only while their activity runs:
     // opened once the city is in, so that no announcement comes up over the entry.
     for (const type of BENCH_ACTIVITIES) server.activities.open(type);
+    server.game.bag.items.set(DEV_DRAW_TICKETS.lucky, BENCH_DRAW_TICKETS);
     await page.waitForTimeout(500);
     await until(page, 'the activities settled', () =>
       probe<boolean>(page, 'return probe.settled();'),
