@@ -19,5 +19,6 @@ export default defineConfig({
     testTimeout: 20_000,
     hookTimeout: 30_000,
     sequence: { sequencer: UnitLongestFirst },
+    experimental: { fsModuleCache: true },
   },
 });
