@@ -51,8 +51,11 @@ describe('layout snapshot', () => {
     };
     expect(await x()).toBe(7);
 
+    // Touched but unchanged keeps the snapshot; changed does not.
     const later = new Date(Date.now() + 5000);
     utimesSync(join(dir, 'part.ts'), later, later);
+    expect(await x()).toBe(7);
+    write('part.ts', partAt(2));
     expect(await x()).toBe(1);
 
     await writeLayoutSnapshot(layouts, snapshot);

@@ -1,13 +1,15 @@
 // The layout sources as one JSON file, so that a test bench reads every layout in one parse
 // instead of compiling and importing each module in every test file. The preparation writes it
-// with the modification time of every file the sources import; the bench falls back to the
-// sources whenever one of them changed, a layout was added or removed, or the file is missing.
+// with the modification time and content hash of every file the sources import; the bench falls
+// back to the sources whenever one of them changed, a layout was added or removed, or the file
+// is missing. A file touched but unchanged (a checkout) is checked by its hash.
 // A layout that JSON would not carry unchanged (an undefined prop, a NaN) is imported as before.
 
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { isDeepStrictEqual } from 'node:util';
+import { createHash } from 'node:crypto';
 import type { LayoutSource } from '../../src/engine/layout/uiBase';
 
 const REPO = resolve(import.meta.dirname, '../..');
@@ -20,8 +22,8 @@ interface Snapshot {
   files: string[];
   /** Per file: the layout as JSON carries it, or null where it must be imported. */
   layouts: (LayoutSource | null)[];
-  /** Every file the sources import (and this writer), absolute, with its modification time. */
-  deps: Record<string, number>;
+  /** Every file the sources import (and this writer), from the repository, with its time and hash. */
+  deps: Record<string, [mtime: number, hash: string]>;
 }
 
 /** The layout files under `root`, relative to it, as the bench has always listed them. */
@@ -88,13 +90,17 @@ export async function writeLayoutSnapshot(
     const carried = { path: source.path, root: source.root } as LayoutSource;
     layouts.push(isDeepStrictEqual(JSON.parse(JSON.stringify(carried)), carried) ? carried : null);
   }
-  const deps: Record<string, number> = {};
+  const deps: Snapshot['deps'] = {};
   for (const file of dependencies([WRITER, ...files.map((f) => join(root, f))]))
-    deps[relative(REPO, file)] = statSync(file).mtimeMs;
+    deps[relative(REPO, file)] = [statSync(file).mtimeMs, hashOf(file)];
   const snapshot: Snapshot = { files, layouts, deps };
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, JSON.stringify(snapshot));
   return { layouts: files.length, imported: layouts.filter((l) => !l).length };
+}
+
+function hashOf(path: string): string {
+  return createHash('sha1').update(readFileSync(path)).digest('hex');
 }
 
 function readSnapshot(root: string, path: string): Snapshot | null {
@@ -106,9 +112,10 @@ function readSnapshot(root: string, path: string): Snapshot | null {
   }
   const files = layoutFiles(root);
   if (!isDeepStrictEqual([...files].sort(), [...snapshot.files].sort())) return null;
-  for (const [file, mtime] of Object.entries(snapshot.deps)) {
+  for (const [file, [mtime, hash]] of Object.entries(snapshot.deps)) {
+    const path = resolve(REPO, file);
     try {
-      if (statSync(resolve(REPO, file)).mtimeMs !== mtime) return null;
+      if (statSync(path).mtimeMs !== mtime && hashOf(path) !== hash) return null;
     } catch {
       return null;
     }
