@@ -19,5 +19,8 @@ export default defineConfig({
     testTimeout: 20_000,
     hookTimeout: 30_000,
     sequence: { sequencer: UnitLongestFirst },
+    // Each file's compiled form kept on disk (keyed by its content and this config): a run
+    // after the first compiles only what changed instead of every module each worker imports.
+    experimental: { fsModuleCache: true },
   },
 });

@@ -15,6 +15,7 @@ import { devMiniMapStep } from './devMiniMap';
 import { devGuildWarArtStep } from './devGuildWarArt';
 import { devActivityGameArtStep } from './devActivityGameArt';
 import { layoutsStep } from './layouts';
+import { writeLayoutSnapshot } from '../test/support/layoutSnapshot';
 import { loginArtStep } from './loginArt';
 import { versionManifestStep } from './versionManifest';
 
@@ -27,6 +28,13 @@ export interface PrepareStep {
 export const prepareSteps: PrepareStep[] = [
   dataStep,
   layoutsStep,
+  // The unit tests' copy of every layout, read in one go instead of importing each source.
+  {
+    name: 'layout snapshot for the unit tests',
+    async run() {
+      await writeLayoutSnapshot();
+    },
+  },
   // Before the steps with art of their own: theirs replaces its plain pictures.
   devUiArtStep,
   devArtStep,

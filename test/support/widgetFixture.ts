@@ -5,9 +5,6 @@
 // each test).
 
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { readdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { GameConfig } from '../../src/app/launch/GameConfig';
 import { BATTLE_VIEW_CLASSES } from '../../src/game/battle/sceneViews';
 import { TIP_VIEW_CLASSES } from '../../src/ui/scene/game/newtips/tipViews';
@@ -45,6 +42,7 @@ import type { WindowClass } from '../../src/ui/WindowInfo';
 import { openTestDatabase } from '../../scripts/data/testDatabase';
 import { enterWith, loginRecord } from './playerFixture';
 import { useUiBench, TEXTS, type UiBench } from './uiFixture';
+import { readLayouts } from './layoutSnapshot';
 import { BAG_VIEW_CLASSES } from '../../src/game/bag/views';
 import { EQUIP_VIEW_CLASSES } from '../../src/game/equip/views';
 import { PET_VIEW_CLASSES } from '../../src/game/pet/views';
@@ -186,20 +184,6 @@ export function chatLineClass(own: boolean): PoolClass<ChatLineLike> {
   } as unknown as PoolClass<ChatLineLike>;
 }
 
-/** Every layout source under res/layouts, read once. */
-async function widgetLayouts(): Promise<LayoutSource[]> {
-  const root = resolve(import.meta.dirname, '../../res/layouts');
-  const files = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter(
-    (f) => f.endsWith('.ts') && !f.endsWith('.test.ts'),
-  );
-  const out: LayoutSource[] = [];
-  for (const file of files) {
-    const mod = (await import(pathToFileURL(join(root, file)).href)) as { default: LayoutSource };
-    out.push(mod.default);
-  }
-  return out;
-}
-
 /** Call at module level: the UI bench, the widget layouts and classes, the recorders. */
 export function useWidgetBench(): WidgetBench {
   const bench = useUiBench() as WidgetBench;
@@ -212,7 +196,7 @@ export function useWidgetBench(): WidgetBench {
       pirateTreasureStage: () => null,
       lastUpdateTime: () => 0,
     });
-    layouts = await widgetLayouts();
+    layouts = await readLayouts();
     await openTestDatabase(configTables, WIDGET_FIXTURES);
   });
   beforeEach(() => {
