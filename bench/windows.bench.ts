@@ -49,8 +49,6 @@ const BENCH_DRAW_TICKETS = 10;
 const ONLY = process.env.WINDOWS ? new RegExp(process.env.WINDOWS) : null;
 /** `WINDOWS_PROFILE=1` writes a CPU profile of each first open to out/bench/windows/profiles. */
 const PROFILE = !!process.env.WINDOWS_PROFILE;
-/** `WINDOWS_TRACE=1` writes a browser trace of each first open to out/bench/windows/traces. */
-const TRACE = !!process.env.WINDOWS_TRACE;
 
 interface WindowRun {
   name: string;
@@ -197,15 +195,7 @@ export async function run(): Promise<Figure[]> {
       // Where a run that dies (a crashed page) stopped.
       writeFileSync(resolve('out/bench/windows/current.txt'), `${name}\n`);
       if (PROFILE) await cdp.send('Profiler.start');
-      if (TRACE) {
-        mkdirSync(resolve('out/bench/windows/traces'), { recursive: true });
-        await browser.startTracing(page, {
-          path: resolve(`out/bench/windows/traces/${name}.json`),
-          screenshots: false,
-        });
-      }
       const first = await open();
-      if (TRACE) await browser.stopTracing();
       if (PROFILE) {
         const { profile } = await cdp.send('Profiler.stop');
         mkdirSync(resolve('out/bench/windows/profiles'), { recursive: true });

@@ -111,7 +111,7 @@ export class GuildWarView extends GuildWarViewUI {
     if (this.destroyed) return;
     this.mapData = data;
     const viewport = (this.mapView = new GuildWarMapViewport());
-    viewport.init(data, this.boxMap.width, this.boxMap.height, this.stepScale(this.openingStep()));
+    viewport.init(data, this.boxMap.width, this.boxMap.height);
     this.boxMap.addChild(viewport);
     // The bars go before the window manager places the screen, or it fits the screen into the
     // band they leave and the city shows around it.
@@ -176,7 +176,8 @@ export class GuildWarView extends GuildWarViewUI {
     click(this.btnHideTop, () => this.openTop(!this._openTop, true));
     this.updateView();
     this.fitMap();
-    this._step = this.openingStep();
+    const steps = this.steps();
+    this._step = Math.max(0, steps.indexOf(6000));
     if (this._step > 0) this.applyStep();
     this.hideBars();
     const ec = EventCenter.Singleton;
@@ -407,15 +408,6 @@ export class GuildWarView extends GuildWarViewUI {
     return Array.isArray(list) ? list.map(Number).filter((v) => v > 0) : [];
   }
 
-  /** The zoom step every showing starts at. */
-  private openingStep(): number {
-    return Math.max(0, this.steps().indexOf(6000));
-  }
-
-  private stepScale(step: number): number {
-    return (this.steps()[step] ?? 10000) / 10000;
-  }
-
   setStep(step: number): void {
     const steps = this.steps();
     if (step < 0 || step >= steps.length || step === this._step) return;
@@ -433,7 +425,7 @@ export class GuildWarView extends GuildWarViewUI {
     this.btnSub.disabled = this._step >= last;
     this.btnAdd.disabled = this._step <= 0;
     this.barScale.y = this.startY + Math.floor(this.barH / Math.max(1, last)) * this._step;
-    const scale = this.stepScale(this._step);
+    const scale = (steps[this._step] ?? 10000) / 10000;
     if (this.mapView) this.mapView.mapScale = scale;
     this.lblScale.text = `${Math.floor(100 * scale)}%`;
   }

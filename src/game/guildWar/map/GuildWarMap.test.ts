@@ -85,21 +85,6 @@ describe('the war map tiles', () => {
     expect(layer.tileMap.size).toBe(0);
   });
 
-  it('stops its margin at the last tile that holds any of the map', () => {
-    const layer = new GuildWarTileLayer(mapData());
-    layer.refreshMap({ x: 2200, y: 2200, width: 550, height: 550 }, 1);
-    // Rows and columns 3–4 are seen, 2 is the margin; 5 would lie past the map's edge.
-    const rows = [2, 3, 4].flatMap((m) => [2, 3, 4].map((n) => `${m}_${n}`));
-    expect(new Set(layer.tileMap.keys())).toEqual(new Set(rows));
-    layer.clearTiles();
-    // A map that ends partway into a tile keeps that tile.
-    const ragged = new GuildWarTileLayer(mapData(2800));
-    ragged.refreshMap({ x: 2250, y: 2250, width: 550, height: 550 }, 1);
-    expect(ragged.tileMap.has('5_5')).toBe(true);
-    expect(ragged.tileMap.has('6_6')).toBe(false);
-    ragged.clearTiles();
-  });
-
   it("asks for a cell's picture again when a pooled tile shows it after its release", () => {
     const layer = new GuildWarTileLayer(mapData());
     const view = { x: 0, y: 0, width: 550, height: 550 };

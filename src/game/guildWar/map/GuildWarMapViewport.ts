@@ -35,22 +35,13 @@ export class GuildWarMapViewport extends Sprite implements GuildWarScene {
     return this.mapData?.height ?? 0;
   }
 
-  /** `scale` is the zoom it opens at: the first view's tiles are those of that zoom alone. */
-  init(data: GuildWarMapData, width: number, height: number, scale = 1): void {
+  init(data: GuildWarMapData, width: number, height: number): void {
     this.mapData = data;
     this.size(data.width, data.height);
     this.tileMapLayer = this.addChild(new GuildWarTileLayer(data));
     this.gridMapLayer = this.addChild(new GuildWarMapView(data.width, data.height));
-    if (scale > 0 && scale !== this._mapScale) {
-      this._mapScale = scale;
-      this.tileMapLayer.scale(scale, scale);
-      this.gridMapLayer.scale(scale, scale);
-    }
     this.mouseEnabled = true;
-    // Focused when its screen shows, once the own figure is on the grid: a focus now would
-    // centre on a random birth cell and ask for that view's tiles in vain.
-    this.viewRect.width = width;
-    this.viewRect.height = height;
+    this.refreshViewPortSize(width, height);
     const l = this.listening;
     l.add(this.on(EventType.MOUSE_DOWN, this, this.onDown));
     l.add(this.on(EventType.MOUSE_MOVE, this, this.onDrag));

@@ -67,9 +67,6 @@ export class GuildWarMapTile extends Sprite {
     this.n = n;
     this.url = `${RES_BASE_URL}${m}_${n}.jpg`;
     ResReleaseQueue.reuseRes(this.url);
-    // A view's tiles are asked for together, ahead of the window's other pictures: at the
-    // ordinary priority they would go five at a time.
-    void loader.loadTexture(this.url, null, LoaderPriority.UI);
     this.picture.skin = this.url;
     this.picture.size(data.tileWidth, data.tileHeight);
     this.pos(n * data.tileWidth, m * data.tileHeight);
@@ -103,11 +100,8 @@ export class GuildWarTileLayer extends Sprite {
     const s = scale || 1;
     const [m0, n0] = d.tileOf(rect.x / s, rect.y / s);
     const [m1, n1] = d.tileOf((rect.x + rect.width) / s, (rect.y + rect.height) / s);
-    // The last tile that holds any of the map: one past it lies wholly outside the scroll range.
-    const lastM = Math.max(0, Math.ceil(d.height / d.tileHeight) - 1);
-    const lastN = Math.max(0, Math.ceil(d.width / d.tileWidth) - 1);
-    const clampM = (v: number) => Math.min(lastM, Math.max(0, v));
-    const clampN = (v: number) => Math.min(lastN, Math.max(0, v));
+    const clampM = (v: number) => Math.min(d.getMaxM(), Math.max(0, v));
+    const clampN = (v: number) => Math.min(d.getMaxN(), Math.max(0, v));
     const wanted = new Set<string>();
     for (let m = clampM(m0 - 1); m <= clampM(m1 + 1); m++)
       for (let n = clampN(n0 - 1); n <= clampN(n1 + 1); n++) {
