@@ -48,8 +48,8 @@ export async function importLayouts(root = LAYOUT_ROOT): Promise<LayoutSource[]>
 const IMPORT = /(?:\bfrom\s*|\bimport\s*\(?\s*)['"](\.{1,2}\/[^'"]+)['"]/g;
 const EXTENSIONS = ['', '.ts', '.tsx', '/index.ts'];
 
-function resolveImport(from: string, spec: string): string | null {
-  const base = resolve(dirname(from), spec.replace(/\.js$/, ''));
+function resolveImport(from: string, specifier: string): string | null {
+  const base = resolve(dirname(from), specifier.replace(/\.js$/, ''));
   for (const ext of EXTENSIONS) {
     const path = base + ext;
     try {
