@@ -6,6 +6,7 @@
 
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { checks as checkList } from './checks';
 import { ensureNeeds } from './machine';
 import { prepare } from './prepare';
 import type { RunSummary, SkippedTest } from './testReporter';
@@ -141,11 +142,7 @@ process.env.RPG_PREPARED = '1';
 // The checks side by side, then the unit tests on their own: beside the checks, set-up hooks of
 // a loaded machine ran past their time.
 const checks = await stage('checks', () =>
-  Promise.all([
-    check('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
-    check('lint', 'npx', ['eslint', '--max-warnings=0', '.']),
-    check('format check', 'npx', ['prettier', '--check', '--log-level=warn', '.']),
-  ]),
+  Promise.all(checkList().map((c) => check(c.label, c.command, c.args))),
 );
 if (checks.includes(false)) fail();
 if (!(await stage('unit', () => vitest('unit', [])))) fail();
