@@ -25,6 +25,7 @@ import {
 } from '../test/e2e/support/distSite';
 import type { LeftBehind, OpenTiming } from '../src/ui/windowProbe';
 import { BenchFailure } from './failure';
+import { diffSnapshots, formatDiff, takeSnapshot } from './heapDiff';
 import type { Figure } from './run';
 
 /** A window that takes longer than this to show complete counts as never shown. */
@@ -49,6 +50,11 @@ const BENCH_DRAW_TICKETS = 10;
 const ONLY = process.env.WINDOWS ? new RegExp(process.env.WINDOWS) : null;
 /** `WINDOWS_PROFILE=1` writes a CPU profile of each first open to out/bench/windows/profiles. */
 const PROFILE = !!process.env.WINDOWS_PROFILE;
+/**
+ * `WINDOWS_HEAP=1` takes heap snapshots before the rounds and after each, and writes what each
+ * round added, by kind, constructor and holder, to out/bench/windows/heap.txt and heap-again.txt.
+ */
+const HEAP_SNAPSHOTS = !!process.env.WINDOWS_HEAP;
 
 interface WindowRun {
   name: string;
@@ -182,6 +188,7 @@ export async function run(): Promise<Figure[]> {
       (name) => !ONLY || ONLY.test(name),
     );
     heapBefore = await heapMb(cdp);
+    const snapshotBefore = HEAP_SNAPSHOTS ? await takeSnapshot(cdp) : '';
     countsBefore = await probe<LeftBehind>(page, 'return probe.counts();');
     heldAtStart = await probe<string[]>(page, 'return probe.held();');
     const entriesBefore = new Set(await probe<string[]>(page, 'return probe.loaded();'));
@@ -233,6 +240,7 @@ export async function run(): Promise<Figure[]> {
     countsAfter = await probe<LeftBehind>(page, 'return probe.counts();');
     heldAfterOnce = added(heldAtStart, await probe<string[]>(page, 'return probe.held();'));
     heapAfter = await heapMb(cdp);
+    const snapshotAfter = HEAP_SNAPSHOTS ? await takeSnapshot(cdp) : '';
     keptEntries = (await probe<string[]>(page, 'return probe.loaded();')).filter(
       (url) => !entriesBefore.has(url),
     );
@@ -244,6 +252,16 @@ export async function run(): Promise<Figure[]> {
     await page.waitForTimeout(RELEASE_WAIT_MS);
     countsAgain = await probe<LeftBehind>(page, 'return probe.counts();');
     heapAgain = await heapMb(cdp);
+    if (HEAP_SNAPSHOTS) {
+      // Written once the rounds are over: parsing a snapshot is no load on the page's clock.
+      const snapshotAgain = await takeSnapshot(cdp);
+      const diff = (a: string, b: string) => formatDiff(diffSnapshots(a, b, 80));
+      writeFileSync(resolve('out/bench/windows/heap.txt'), diff(snapshotBefore, snapshotAfter));
+      writeFileSync(
+        resolve('out/bench/windows/heap-again.txt'),
+        diff(snapshotAfter, snapshotAgain),
+      );
+    }
     missingArt = missing.size;
     await context.close();
   } finally {
