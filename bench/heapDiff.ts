@@ -160,6 +160,55 @@ export interface HeapDiff {
   byConstructor: [string, number, number][];
   /** By the old object they hang from and the path to it: objects, bytes. */
   byOwner: [string, number, number][];
+  /**
+   * New display nodes already destroyed and still held, the topmost of each held subtree, by
+   * the path that holds them: what a close should have let go of.
+   */
+  destroyed: [string, number][];
+}
+
+/** The nodes whose `destroyed` property is true. */
+function destroyedNodes(h: Heap): Uint8Array {
+  const out = new Uint8Array(h.count);
+  const property = h.edgeTypes.indexOf('property');
+  const name = h.strings.indexOf('destroyed');
+  if (name < 0) return out;
+  for (let n = 0; n < h.count; n++) {
+    for (let e = h.firstEdge[n]!; e < h.firstEdge[n + 1]!; e++) {
+      if (h.edgeType[e] !== property || h.edgeName[e] !== name) continue;
+      if (h.strings[h.name[h.edgeTo[e]!]!] === 'true') out[n] = 1;
+    }
+  }
+  return out;
+}
+
+function heldDestroyed(
+  h: Heap,
+  parentEdge: Int32Array,
+  owner: Uint32Array,
+  isNew: (n: number) => boolean,
+): [string, number][] {
+  const gone = destroyedNodes(h);
+  const paths = new Map<string, number>();
+  for (let n = 0; n < h.count; n++) {
+    if (!gone[n] || !isNew(n) || parentEdge[n] === -1) continue;
+    const steps: string[] = [];
+    let at = n;
+    let inside = false;
+    for (let i = 0; i < 5 && at !== 0 && parentEdge[at] !== -1; i++) {
+      const e = parentEdge[at]!;
+      if (gone[owner[e]!]) {
+        inside = true;
+        break;
+      }
+      steps.unshift(`${nodeLabel(h, owner[e]!)}${edgeLabel(h, e)}`);
+      at = owner[e]!;
+    }
+    if (inside) continue;
+    const key = general(`${steps.join(' > ')} => ${nodeLabel(h, n)}`);
+    paths.set(key, (paths.get(key) ?? 0) + 1);
+  }
+  return [...paths].sort((a, b) => b[1] - a[1]);
 }
 
 export function diffSnapshots(beforeJson: string, afterJson: string, top = 40): HeapDiff {
@@ -225,6 +274,7 @@ export function diffSnapshots(beforeJson: string, afterJson: string, top = 40): 
     byKind,
     byConstructor: sorted(byConstructor),
     byOwner: sorted(byOwner),
+    destroyed: heldDestroyed(h, parentEdge, owner, isNew),
   };
 }
 
@@ -247,6 +297,8 @@ export function formatDiff(d: HeapDiff): string {
     `  compiled code and object shapes: ${kb(d.byKind.code)}`,
     `  the page's objects: ${kb(d.byKind.objects)}`,
     `  outside the script heap (the browser's own, outside string and buffer data): ${kb(d.byKind.outside)}`,
+    `  destroyed display nodes still held: ${d.destroyed.reduce((n, [, c]) => n + c, 0)}`,
+    ...d.destroyed.map(([path, c]) => `  ${String(c).padStart(7)}  ${path}`),
     '',
     "the page's objects by constructor:",
   ];

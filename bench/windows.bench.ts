@@ -25,7 +25,7 @@ import {
 } from '../test/e2e/support/distSite';
 import type { LeftBehind, OpenTiming } from '../src/ui/windowProbe';
 import { BenchFailure } from './failure';
-import { diffSnapshots, formatDiff, takeSnapshot } from './heapDiff';
+import { diffSnapshots, formatDiff, takeSnapshot, type HeapDiff } from './heapDiff';
 import type { Figure } from './run';
 
 /** A window that takes longer than this to show complete counts as never shown. */
@@ -151,6 +151,7 @@ export async function run(): Promise<Figure[]> {
   let keptEntries!: string[];
   let heldAtStart!: string[];
   let heldAfterOnce!: string[];
+  let heapOnce: HeapDiff | null = null;
   try {
     const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
     const page = await context.newPage();
@@ -253,14 +254,12 @@ export async function run(): Promise<Figure[]> {
     countsAgain = await probe<LeftBehind>(page, 'return probe.counts();');
     heapAgain = await heapMb(cdp);
     if (HEAP_SNAPSHOTS) {
-      // Written once the rounds are over: parsing a snapshot is no load on the page's clock.
+      // Read once the rounds are over: parsing a snapshot is no load on the page's clock.
       const snapshotAgain = await takeSnapshot(cdp);
-      const diff = (a: string, b: string) => formatDiff(diffSnapshots(a, b, 80));
-      writeFileSync(resolve('out/bench/windows/heap.txt'), diff(snapshotBefore, snapshotAfter));
-      writeFileSync(
-        resolve('out/bench/windows/heap-again.txt'),
-        diff(snapshotAfter, snapshotAgain),
-      );
+      heapOnce = diffSnapshots(snapshotBefore, snapshotAfter, 80);
+      const again = diffSnapshots(snapshotAfter, snapshotAgain, 80);
+      writeFileSync(resolve('out/bench/windows/heap.txt'), formatDiff(heapOnce));
+      writeFileSync(resolve('out/bench/windows/heap-again.txt'), formatDiff(again));
     }
     missingArt = missing.size;
     await context.close();
@@ -317,7 +316,20 @@ export async function run(): Promise<Figure[]> {
       unit: 'MB',
     },
   ];
+  if (heapOnce) {
+    figures.push(
+      {
+        name: 'of what the first round added: compiled code and object shapes',
+        value: heapOnce.byKind.code / MB,
+        unit: 'MB',
+      },
+      { name: "of it: the page's objects", value: heapOnce.byKind.objects / MB, unit: 'MB' },
+    );
+  }
   const failures: string[] = [];
+  const heldGone = heapOnce?.destroyed.reduce((n, [, c]) => n + c, 0) ?? 0;
+  if (heldGone)
+    failures.push(`after every window once: ${heldGone} destroyed display nodes held (heap.txt)`);
   for (const r of runs) {
     const why: string[] = [];
     if (r.first.ms === null) why.push(`first open incomplete (${r.first.waitingFor})`);
