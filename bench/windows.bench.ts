@@ -52,7 +52,8 @@ const ONLY = process.env.WINDOWS ? new RegExp(process.env.WINDOWS) : null;
 const PROFILE = !!process.env.WINDOWS_PROFILE;
 /**
  * `WINDOWS_HEAP=1` takes heap snapshots before the rounds and after each, and writes what each
- * round added, by kind, constructor and holder, to out/bench/windows/heap.txt and heap-again.txt.
+ * round added, by kind, constructor and holder, to out/bench/windows/heap.txt and heap-again.txt
+ * (the snapshots themselves beside them).
  */
 const HEAP_SNAPSHOTS = !!process.env.WINDOWS_HEAP;
 
@@ -258,6 +259,10 @@ export async function run(): Promise<Figure[]> {
       const snapshotAgain = await takeSnapshot(cdp);
       heapOnce = diffSnapshots(snapshotBefore, snapshotAfter, 80);
       const again = diffSnapshots(snapshotAfter, snapshotAgain, 80);
+      // Whole, for a look in the browser's memory tools.
+      const snapshots = { before: snapshotBefore, after: snapshotAfter, again: snapshotAgain };
+      for (const [name, json] of Object.entries(snapshots))
+        writeFileSync(resolve(`out/bench/windows/${name}.heapsnapshot`), json);
       writeFileSync(resolve('out/bench/windows/heap.txt'), formatDiff(heapOnce));
       writeFileSync(resolve('out/bench/windows/heap-again.txt'), formatDiff(again));
     }
