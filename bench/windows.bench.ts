@@ -25,6 +25,7 @@ import {
 } from '../test/e2e/support/distSite';
 import type { LeftBehind, OpenTiming } from '../src/ui/windowProbe';
 import { BenchFailure } from './failure';
+import { diffSnapshots, formatDiff, takeSnapshot, type HeapDiff } from './heapDiff';
 import type { Figure } from './run';
 
 /** A window that takes longer than this to show complete counts as never shown. */
@@ -49,6 +50,12 @@ const BENCH_DRAW_TICKETS = 10;
 const ONLY = process.env.WINDOWS ? new RegExp(process.env.WINDOWS) : null;
 /** `WINDOWS_PROFILE=1` writes a CPU profile of each first open to out/bench/windows/profiles. */
 const PROFILE = !!process.env.WINDOWS_PROFILE;
+/**
+ * `WINDOWS_HEAP=1` takes heap snapshots before the rounds and after each, and writes what each
+ * round added, by kind, constructor and holder, to out/bench/windows/heap.txt and heap-again.txt
+ * (the snapshots themselves beside them).
+ */
+const HEAP_SNAPSHOTS = !!process.env.WINDOWS_HEAP;
 
 interface WindowRun {
   name: string;
@@ -145,6 +152,7 @@ export async function run(): Promise<Figure[]> {
   let keptEntries!: string[];
   let heldAtStart!: string[];
   let heldAfterOnce!: string[];
+  let heapOnce: HeapDiff | null = null;
   try {
     const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
     const page = await context.newPage();
@@ -182,6 +190,7 @@ export async function run(): Promise<Figure[]> {
       (name) => !ONLY || ONLY.test(name),
     );
     heapBefore = await heapMb(cdp);
+    const snapshotBefore = HEAP_SNAPSHOTS ? await takeSnapshot(cdp) : '';
     countsBefore = await probe<LeftBehind>(page, 'return probe.counts();');
     heldAtStart = await probe<string[]>(page, 'return probe.held();');
     const entriesBefore = new Set(await probe<string[]>(page, 'return probe.loaded();'));
@@ -233,6 +242,7 @@ export async function run(): Promise<Figure[]> {
     countsAfter = await probe<LeftBehind>(page, 'return probe.counts();');
     heldAfterOnce = added(heldAtStart, await probe<string[]>(page, 'return probe.held();'));
     heapAfter = await heapMb(cdp);
+    const snapshotAfter = HEAP_SNAPSHOTS ? await takeSnapshot(cdp) : '';
     keptEntries = (await probe<string[]>(page, 'return probe.loaded();')).filter(
       (url) => !entriesBefore.has(url),
     );
@@ -244,6 +254,18 @@ export async function run(): Promise<Figure[]> {
     await page.waitForTimeout(RELEASE_WAIT_MS);
     countsAgain = await probe<LeftBehind>(page, 'return probe.counts();');
     heapAgain = await heapMb(cdp);
+    if (HEAP_SNAPSHOTS) {
+      // Read once the rounds are over: parsing a snapshot is no load on the page's clock.
+      const snapshotAgain = await takeSnapshot(cdp);
+      heapOnce = diffSnapshots(snapshotBefore, snapshotAfter, 80);
+      const again = diffSnapshots(snapshotAfter, snapshotAgain, 80);
+      // Whole, for a look in the browser's memory tools.
+      const snapshots = { before: snapshotBefore, after: snapshotAfter, again: snapshotAgain };
+      for (const [name, json] of Object.entries(snapshots))
+        writeFileSync(resolve(`out/bench/windows/${name}.heapsnapshot`), json);
+      writeFileSync(resolve('out/bench/windows/heap.txt'), formatDiff(heapOnce));
+      writeFileSync(resolve('out/bench/windows/heap-again.txt'), formatDiff(again));
+    }
     missingArt = missing.size;
     await context.close();
   } finally {
@@ -299,7 +321,20 @@ export async function run(): Promise<Figure[]> {
       unit: 'MB',
     },
   ];
+  if (heapOnce) {
+    figures.push(
+      {
+        name: 'of what the first round added: compiled code and object shapes',
+        value: heapOnce.byKind.code / MB,
+        unit: 'MB',
+      },
+      { name: "of it: the page's objects", value: heapOnce.byKind.objects / MB, unit: 'MB' },
+    );
+  }
   const failures: string[] = [];
+  const heldGone = heapOnce?.destroyed.reduce((n, [, c]) => n + c, 0) ?? 0;
+  if (heldGone)
+    failures.push(`after every window once: ${heldGone} destroyed display nodes held (heap.txt)`);
   for (const r of runs) {
     const why: string[] = [];
     if (r.first.ms === null) why.push(`first open incomplete (${r.first.waitingFor})`);

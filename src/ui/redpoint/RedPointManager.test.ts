@@ -168,6 +168,28 @@ describe('ending bindings', () => {
     expect(badges(kept)).toHaveLength(0);
   });
 
+  it('lets go of the buttons that are gone, bound from a window of another function', () => {
+    const before = EventCenter.Singleton.registrationCount();
+    const live = button();
+    rule.bindBtn2(live, ['BAG_UPDATE'], rule.check, null, null, false);
+    const gone = [button(), button(), button()];
+    rule.bindBtn2(gone[0]!, ['BAG_UPDATE', 'USER_INFO'], rule.check);
+    rule.bindBtn2(gone[1]!, ['BAG_UPDATE'], rule.check, null, null, false);
+    rule.showRedpoint(gone[2]!, true);
+    for (const btn of gone) btn.destroy();
+    // The window that held them closes: it is not of the rule's function.
+    EventCenter.Singleton.event(EventNames.WINDOW_CLOSE, [FUNC + 1, new Sprite()], true);
+    expect(rule.btnDataList.map((e) => e.btn)).toEqual([live]);
+    expect(EventCenter.Singleton.registrationCount()).toBe(before + 1);
+    // A binding made later, with no window closed in between, lets go of them as well.
+    const next = button();
+    rule.bindBtn2(next, null, rule.check);
+    next.destroy();
+    rule.showRedpoint(button(), true);
+    expect(rule.btnDataList).toHaveLength(2);
+    expect(rule.btnDataList[0]!.btn).toBe(live);
+  });
+
   it('unbinds a bound button with its badge; a badge shown by hand stays', () => {
     const bound = button();
     const byHand = button();

@@ -65,6 +65,7 @@ export class RedPointManager {
       // A binding replaces the one before: the old events re-run nothing.
       entry.unsubscribe();
     } else {
+      this.dropDestroyed();
       entry = new RedPointBtnData();
       this.btnDataList.push(entry);
     }
@@ -97,6 +98,7 @@ export class RedPointManager {
       entry.offPos = offPos;
       return entry;
     }
+    this.dropDestroyed();
     entry = new RedPointBtnData();
     entry.init(btn, types, offPos, null, checkFunc, true);
     entry.logic = this;
@@ -161,6 +163,22 @@ export class RedPointManager {
   winCloseHandler(functionId?: number, _view?: unknown): void {
     if (functionId !== undefined && functionId !== null && functionId === this.functionID) {
       this.clearBtns();
+    }
+    this.dropDestroyed();
+  }
+
+  /**
+   * Ends the bindings of buttons that are gone: a window of another function binds on the rule
+   * too (a tip, a sub-screen), and its entries would otherwise hold its buttons, their events
+   * and their windows until a window of the rule's own function closed, or for the run.
+   */
+  private dropDestroyed(): void {
+    for (let i = this.btnDataList.length - 1; i >= 0; i--) {
+      const entry = this.btnDataList[i]!;
+      if (!entry.btn?.destroyed) continue;
+      entry.unsubscribe();
+      this.btnDataList.splice(i, 1);
+      entry.clear();
     }
   }
 
