@@ -111,7 +111,7 @@ export class TopView extends TopViewUI {
     on(E.USER_TOTAL_COMBAT_CHANGE, this.refreshCombat);
     on(E.ROLE_CHANGE_HEAD_IMG, this.refreshHead);
     on(E.ROLE_CHANGE_HEAD_FRAME, this.refreshHead);
-    for (const name of ENTRY_LAYOUT_EVENTS) on(name, this.layoutEntries);
+    for (const name of ENTRY_LAYOUT_EVENTS) on(name, this.laterLayout);
     for (const [names, ids] of ENTRY_RED_POINT_EVENTS)
       for (const name of names) on(name, () => this.refreshEntryRedPoints(ids));
     on(E.GAME_WORLD_CHANGED, this.onWorldChange);
@@ -195,7 +195,7 @@ export class TopView extends TopViewUI {
     this.mapNameLb.text = GameWorldManager.Singleton.getMapName();
     this.mapNameLb.visible = true;
     this.refreshHead();
-    this.layoutEntries();
+    this.laterLayout();
   }
 
   refreshNickName(): void {
@@ -239,6 +239,15 @@ export class TopView extends TopViewUI {
   }
 
   // ---- entries
+
+  /**
+   * Lays the entries out once, later in this frame, however many events asked. Before the game
+   * has loaded nothing is laid out: the entries' rules would ask for activity information ahead
+   * of the online-init batches, and the load lays them all out anyway.
+   */
+  private laterLayout(): void {
+    if (SystemManager.Singleton.isLoaded) timer.callLater(this, this.layoutEntries);
+  }
 
   layoutEntries(): void {
     const kept = visibleEntries(this.BUTTON_INFO_ARRAY, this.s);
