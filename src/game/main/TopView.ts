@@ -241,12 +241,14 @@ export class TopView extends TopViewUI {
   // ---- entries
 
   /**
-   * Lays the entries out once, later in this frame, however many events asked. Before the game
-   * has loaded nothing is laid out: the entries' rules would ask for activity information ahead
-   * of the online-init batches, and the load lays them all out anyway.
+   * Lays the entries out once, in the next frame, however many events asked. Before the game has
+   * loaded nothing is laid out: the entries' rules would ask for activity information ahead of
+   * the online-init batches, and the load lays them all out anyway. The box shows a second after
+   * its first layout, so the load's layout waits for the frame after the city's first.
    */
   private laterLayout(): void {
-    if (SystemManager.Singleton.isLoaded) timer.callLater(this, this.layoutEntries);
+    if (SystemManager.Singleton.isLoaded && !timer.has(this, this.layoutEntries))
+      timer.frameOnce(1, this, this.layoutEntries);
   }
 
   layoutEntries(): void {
