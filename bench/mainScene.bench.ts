@@ -2,7 +2,8 @@
 // first drawn frame of the main city under the HUD, and the JavaScript heap after entering (after
 // a collection), goal at most 60 MB with the development data. Each is the median of five loads.
 // The test server runs in a process of its own: a game server does not share its thread with the
-// site that serves the client's files and pictures.
+// site that serves the client's files and pictures. The page marks `enterReply` and
+// `mainCityFirstFrame` (performance marks), the span to read in a browser trace of a load.
 
 import { launchChromium } from '../scripts/chromium';
 import { startDevClient } from '../scripts/dev';

@@ -8,7 +8,9 @@ import type { GameConf } from '../sdk/GameConf';
 import { VoDeDadConfig } from '../sdk/VoDeDadConfig';
 import { accountFixture, flush, type AccountFixture } from '../../test/support/accountFixture';
 import { firstLoginBody, reloginPlan } from './loginBody';
+import { getPb } from '../net/pb';
 import { ServerInfo } from './ServerInfo';
+import { ENTRY_CHAIN_MESSAGES, ENTRY_MESSAGES } from './serverList';
 
 const account = () => fx.account;
 let fx: AccountFixture;
@@ -258,5 +260,13 @@ describe('a server entry', () => {
     fx.host.page.setGlobal('isAuditServer', 'untouched');
     expect({ ...new ServerInfo() }).toEqual({});
     expect(fx.host.page.getGlobal('isAuditServer')).toBe('untouched');
+  });
+});
+
+describe('the messages made ready for the entry', () => {
+  it('are all message types of the protocol', () => {
+    const pb = getPb();
+    const unknown = [...ENTRY_MESSAGES, ...ENTRY_CHAIN_MESSAGES].filter((n) => !pb.type(n));
+    expect(unknown).toEqual([]);
   });
 });

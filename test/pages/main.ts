@@ -110,6 +110,7 @@ data.serverInfoSelect = data.zoneServerInfoList.getN(1)![0] as ServerInfo;
 await NetManager.Singleton.connect(query.get('server') ?? homeAddress());
 const ack = await account.reqEnterGame(Player.Singleton.openID, Player.Singleton.loginKey);
 enteredAt = performance.now();
+performance.mark('enterReply');
 account.enterGame(ack);
 
 /**
@@ -138,9 +139,10 @@ function watchFirstFrame(): void {
     MapAgent.Singleton.isLoadedMapData &&
     tiles.length &&
     drawnTiles() === tiles.length
-  )
+  ) {
     firstFrame = performance.now() - enteredAt;
-  else requestAnimationFrame(watchFirstFrame);
+    performance.mark('mainCityFirstFrame');
+  } else requestAnimationFrame(watchFirstFrame);
 }
 requestAnimationFrame(watchFirstFrame);
 

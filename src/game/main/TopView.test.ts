@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import TopViewLayout from '../../../res/layouts/scene/game/view/TopView';
 import MiniMapViewLayout from '../../../res/layouts/scene/common/MiniMapView';
 import TextSpLayout from '../../../res/layouts/scene/common/TextSp';
+import { OnlineInitChain } from '../../account/OnlineInitChain';
 import { FunctionId as F } from '../../core/enums/FunctionId';
 import { MapAgentType } from '../../core/enums/MapAgentType';
 import { EventCenter } from '../../core/events/EventCenter';
@@ -26,6 +27,7 @@ import { useMainSceneBench } from '../../../test/support/mainSceneFixture';
 import { GameWorldManager, WorldHelper } from '../world';
 import { tap as tapAt } from '../../../test/support/widgetFixture';
 import {
+  ENTRY_LAYOUT_EVENTS,
   layoutCells,
   makeButtonInfoArray,
   nationalSprintShows,
@@ -70,7 +72,8 @@ async function bar(land = false): Promise<TopView> {
   const view = new TopView();
   stage.addChild(view);
   await bench.settle();
-  // The box opens a second after the first layout.
+  // The entries are laid out later in the frame; the box opens a second after.
+  timer.nextFrame();
   timer.advance(1000);
   return view;
 }
@@ -496,11 +499,29 @@ describe('lifetimes', () => {
     const layouts = vi.fn(() => []);
     s.limitActivity.getLimitActivityViewList = layouts;
     raise(EventNames.GET_LIMIT_ACTIVITY_LIST);
+    timer.nextFrame();
     raise(EventNames.USER_INFO);
+    timer.nextFrame();
     expect(layouts).toHaveBeenCalledTimes(2);
     bench.setWorld(MapAgentType.GUILD);
     raise(EventNames.GAME_WORLD_CHANGED);
     expect(view.boxActivity.alpha).toBe(0);
+  });
+
+  it('lays the entries out once a frame, and not before the game has loaded', async () => {
+    const view = await bar();
+    const layouts = vi.fn(() => []);
+    s.limitActivity.getLimitActivityViewList = layouts;
+    for (const name of ENTRY_LAYOUT_EVENTS) raise(name);
+    raise(EventNames.USER_INFO);
+    expect(layouts).not.toHaveBeenCalled();
+    timer.nextFrame();
+    expect(layouts).toHaveBeenCalledTimes(1);
+    OnlineInitChain.Singleton.isLoaded = false;
+    for (const name of ENTRY_LAYOUT_EVENTS) raise(name);
+    timer.nextFrame();
+    expect(layouts).toHaveBeenCalledTimes(1);
+    view.removeSelf();
   });
 
   it('leaves nothing behind across a hide and a show, and all of it once destroyed', async () => {

@@ -111,7 +111,7 @@ export class TopView extends TopViewUI {
     on(E.USER_TOTAL_COMBAT_CHANGE, this.refreshCombat);
     on(E.ROLE_CHANGE_HEAD_IMG, this.refreshHead);
     on(E.ROLE_CHANGE_HEAD_FRAME, this.refreshHead);
-    for (const name of ENTRY_LAYOUT_EVENTS) on(name, this.layoutEntries);
+    for (const name of ENTRY_LAYOUT_EVENTS) on(name, this.laterLayout);
     for (const [names, ids] of ENTRY_RED_POINT_EVENTS)
       for (const name of names) on(name, () => this.refreshEntryRedPoints(ids));
     on(E.GAME_WORLD_CHANGED, this.onWorldChange);
@@ -195,7 +195,7 @@ export class TopView extends TopViewUI {
     this.mapNameLb.text = GameWorldManager.Singleton.getMapName();
     this.mapNameLb.visible = true;
     this.refreshHead();
-    this.layoutEntries();
+    this.laterLayout();
   }
 
   refreshNickName(): void {
@@ -239,6 +239,17 @@ export class TopView extends TopViewUI {
   }
 
   // ---- entries
+
+  /**
+   * Lays the entries out once, in the next frame, however many events asked. Before the game has
+   * loaded nothing is laid out: the entries' rules would ask for activity information ahead of
+   * the online-init batches, and the load lays them all out anyway. The box shows a second after
+   * its first layout, so the load's layout waits for the frame after the city's first.
+   */
+  private laterLayout(): void {
+    if (SystemManager.Singleton.isLoaded && !timer.has(this, this.layoutEntries))
+      timer.frameOnce(1, this, this.layoutEntries);
+  }
 
   layoutEntries(): void {
     const kept = visibleEntries(this.BUTTON_INFO_ARRAY, this.s);
