@@ -151,8 +151,12 @@ export function guildWalk(
     await tapNode(a.page, 'the main tab', `${GUILD_WINDOW}.viewStack.getBtns()[0]`);
     await tapNode(a.page, 'the hall', `${GUILD_WINDOW}.viewStack.getView(0).hallBtn`);
     const HALL = `cellAt(win('GuildBuildUpgradeView').buildList, 0)`;
+    // The buildings window opens frames after the tap: until then there is no list to read.
     await until(a.page, 'the hall entry', () =>
-      inPage<boolean>(a.page, `const c = ${HALL}; return !!c && c.costLb.text === '100/100';`),
+      inPage<boolean>(
+        a.page,
+        `const c = win('GuildBuildUpgradeView') && ${HALL}; return !!c && c.costLb.text === '100/100';`,
+      ),
     );
     await shot(a.page, `guild-${label}-A-buildings`);
     await tapUntil(a.page, 'upgrade', `${HALL}.upgradeBtn`, () =>

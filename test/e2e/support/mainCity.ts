@@ -18,6 +18,9 @@ import {
 
 const SHOTS = 'out/screenshots';
 
+/** The screen a walk runs on, for a walk split into one file per orientation. */
+export type Screen = readonly [label: string, orientation: 0 | 1, width: number, height: number];
+
 /**
  * A screenshot once the page has settled (its art loaded, its tweens run out). Words on screen
  * with a mark left unfilled ("%s", "{0}") fail it: the text was shown without its values.

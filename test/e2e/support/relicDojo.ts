@@ -5,7 +5,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser, type DevBrowser } from './devBrowser';
-import { enterMainCity, inPage, shot as cityShot, tapNode, until } from './mainCity';
+import { enterMainCity, inPage, shot as cityShot, tapNode, until, type Screen } from './mainCity';
 import { control, onFastClock, settled, tap } from './stageControls';
 
 export const shot = (page: Page, name: string) => cityShot(page, `relicDojo-${name}`);
@@ -254,23 +254,27 @@ export function resetActivities(env: DevBrowser): void {
   });
 }
 
+const BOTH: readonly Screen[] = [
+  ['portrait', 0, 540, 960],
+  ['landscape', 1, 960, 540],
+];
+
 /**
  * The walk-through of an activity from the main city of a debug launch, in portrait and in
- * landscape: `walk` runs from the city and ends back home; the test fails on any page error.
+ * landscape (or on the `screens` given, for a walk with a file per screen): `walk` runs from the
+ * city and ends back home; the test fails on any page error.
  */
 export function walkFromMainCity(
   title: string,
   test: string,
   clock: number,
   walk: (page: Page, label: string, height: number, env: DevBrowser) => Promise<void>,
+  screens: readonly Screen[] = BOTH,
 ): void {
   describe(title, () => {
     const env = useDevBrowser();
     resetActivities(env);
-    it.each([
-      ['portrait', 0, 540, 960],
-      ['landscape', 1, 960, 540],
-    ] as const)(
+    it.each(screens)(
       test,
       async (label, orientation, width, height) => {
         const { context, page, errors } = await enterMainCity(

@@ -198,15 +198,17 @@ export function openSceneNames(page: Page): Promise<string[]> {
 }
 
 /**
- * The frame pace of a context's pages, in frames a second (E2E_FPS; by default the browser's
- * own, about 60): a page of the game redraws its whole canvas each frame, and at the browser's
- * pace one page keeps a core busy even in a still main city; at 30 it takes half. The game's
- * clock runs on the time between frames, so count-downs, tweens and fights take the same time
- * at any pace, but a walk that reads a window's state a frame too early loses its race more often.
+ * The frame pace of a context's pages, in frames a second: 30 unless E2E_FPS sets another (60,
+ * the browser's own). A page of the game redraws its whole canvas each frame, and at the
+ * browser's pace one page keeps most of a core busy even in a still main city; at 30 its drawing
+ * costs about half (a whole browser run: the pages' processes 24 % less time, the run 10 %
+ * shorter). The game's clock runs on the time between frames, so count-downs, tweens and fights
+ * take the same time at any pace; a walk waits for the state it reads, since a step can land a
+ * frame later than at 60.
  */
 export async function paceFrames(
   context: BrowserContext,
-  fps = Number(process.env.E2E_FPS) || 60,
+  fps = Number(process.env.E2E_FPS) || 30,
 ): Promise<void> {
   // Every n-th of the browser's frames (about 60 a second) runs the page's frame callbacks.
   const every = Math.max(1, Math.round(60 / fps));

@@ -51,14 +51,32 @@ function state(page: Page): Promise<State> {
   );
 }
 
-/** The row of `id` (a title id or a custom title's lsh) on the shown tab, scrolled into view. */
-async function row(page: Page, id: number): Promise<string> {
-  const at = await inPage<number>(
+/** A row's state on the list (`TitleState`): worn, or activated and not worn. */
+const WORN = 0;
+const ACTIVATED = 2;
+
+/**
+ * The row of `id` (a title id or a custom title's lsh) on the shown tab, scrolled into view, once
+ * the list shows it in `state`: the list is rebuilt and sorted on the server's answer, which can
+ * come frames after the player's record changed, and a row taken before that is another title's.
+ */
+async function row(page: Page, id: number, state?: number): Promise<string> {
+  let at = -1;
+  await until(
     page,
-    `const list = ${TITLES}.views[${TITLES}.getViewStack().tabIndex];
-     const at = list.items.findIndex((i) => (i.lsh ?? i.meta.id) === ${id});
-     if (at >= 0) list.itemList.scrollTo(at);
-     return at;`,
+    `the row of ${id}${state === undefined ? '' : ` in state ${state}`}`,
+    async () => {
+      at = await inPage<number>(
+        page,
+        `const list = ${TITLES}.views[${TITLES}.getViewStack().tabIndex];
+       const at = list.items.findIndex((i) => (i.lsh ?? i.meta.id) === ${id});
+       const item = list.items[at];
+       if (!item || (${state ?? -1} >= 0 && item.titleState !== ${state ?? -1})) return -1;
+       list.itemList.scrollTo(at);
+       return list.itemList.getCell(at)?.data === item ? at : -1;`,
+      );
+      return at >= 0;
+    },
   );
   expect(at).toBeGreaterThanOrEqual(0);
   return `${TITLES}.views[${TITLES}.getViewStack().tabIndex].itemList.getCell(${at})`;
@@ -99,9 +117,9 @@ export function describeTitleMainCity(part: 'titles' | 'fashion'): void {
           await shot(page, `titleCity-${label}-activation`);
           await tapNode(page, 'activate', `win('TitleActivitionView').activitionBtn`);
           await until(page, 'title 1001 activated', async () => (await now()).pub[1001] === false);
-          await tapNode(page, 'wear 1001', `${await row(page, 1001)}.useBtn`);
+          await tapNode(page, 'wear 1001', `${await row(page, 1001, ACTIVATED)}.useBtn`);
           await until(page, 'title 1001 worn', async () => (await now()).worn === 1001);
-          await tapNode(page, 'take 1001 off', `${await row(page, 1001)}.useBtn`);
+          await tapNode(page, 'take 1001 off', `${await row(page, 1001, WORN)}.useBtn`);
           await until(page, 'title 1001 taken off', async () => (await now()).worn === 0);
 
           // Make a custom title of the first look, then change its prefix.
@@ -129,7 +147,11 @@ export function describeTitleMainCity(part: 'titles' | 'fashion'): void {
           await tapNode(page, 'close the custom-title window', `${CUSTOM}.closeBtn2`);
 
           // Wear it: the figure in the main city draws it.
-          await tapNode(page, 'wear the custom title', `${await row(page, made.lsh)}.useBtn`);
+          await tapNode(
+            page,
+            'wear the custom title',
+            `${await row(page, made.lsh, ACTIVATED)}.useBtn`,
+          );
           await until(page, 'the custom title worn', async () => (await now()).worn === made.lsh);
           // In portrait the main screen's resource bar lies over the window's top right, where its
           // close button is: the back button closes it there.
