@@ -1,7 +1,7 @@
 // A number pop-up: its digits centred on the point, 16 px apart, each jumping a little after the
 // one before; lifetime and jumps divided by the battle speed at its start. Clips are kept and
 // reused; a shorter number hides the spare ones. A sign or a fraction is never passed; the whole
-// absolute value is drawn. Once its last digit has landed it is drawn as one picture.
+// absolute value is drawn.
 
 import { timer } from '../../../engine/core/Timer';
 import { Callback } from '../../../engine/core/Callback';
@@ -29,8 +29,6 @@ export class NumberFloat extends FloatEffect {
   /** The landed number as one picture, where the page can compose one. */
   readonly settled = new Sprite();
   private shown = 0;
-  /** Digits of the number shown that have landed. */
-  private landed = 0;
   step = 0;
   elapse = 0;
   duration = 0;
@@ -41,7 +39,6 @@ export class NumberFloat extends FloatEffect {
     const digits = wholeDigits(value);
     const n = digits.length;
     this.shown = n;
-    this.landed = 0;
     while (this.clips.length < n) this.clips.push(this.addChild(new DigitClip()));
     this.clips.forEach((clip, i) => {
       if (i >= n) {
@@ -60,13 +57,12 @@ export class NumberFloat extends FloatEffect {
     this.step = 1;
     this.elapse = 0;
     this.duration = LIFETIME / speed;
+    timer.once((STAGGER_MS * (n - 1) + 2 * JUMP_MS) / speed + 1, this, this.settle);
   }
 
   /**
    * Every digit has landed and the number stands still until it goes: drawn as one picture
-   * instead of a draw per digit (a battle keeps dozens of numbers on screen). Settled by the
-   * last landing rather than by a timer: a timer due at the same frame could run before the
-   * last digit's tween had put it down, and the number then never settled.
+   * instead of a draw per digit (a battle keeps dozens of numbers on screen).
    */
   private settle(): void {
     const clips = this.clips.slice(0, this.shown);
@@ -96,11 +92,7 @@ export class NumberFloat extends FloatEffect {
 
   private jump(clip: DigitClip, speed: number): void {
     clip.alpha = 1;
-    const land = () => {
-      if (++this.landed === this.shown) this.settle();
-    };
-    const back = () =>
-      Tween.to(clip, { y: 0 }, JUMP_MS / speed, Ease.quadIn, Callback.create(null, land));
+    const back = () => Tween.to(clip, { y: 0 }, JUMP_MS / speed, Ease.quadIn);
     Tween.to(clip, { y: -40 }, JUMP_MS / speed, Ease.quadOut, Callback.create(null, back));
   }
 

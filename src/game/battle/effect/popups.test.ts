@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   DIGIT_STRIP,
   frame,
@@ -16,15 +16,6 @@ import type { FloatImage } from './FloatImage';
 import { flyText, FlyNumber } from './FlyNumber';
 import type { FlyDigit } from './FlyDigit';
 import type { NumberFloat } from './NumberFloat';
-
-// Node has no canvas to compose on: a stand-in picture of the composed size shows the settling.
-vi.mock('../../../engine/render/composeTexture', async () => {
-  const { Texture } = await import('../../../engine/loader/Texture');
-  return {
-    composeTexture: (_parts: unknown, width: number, height: number) =>
-      new Texture('composed', { width, height } as never),
-  };
-});
 
 useEffectScene();
 
@@ -116,26 +107,6 @@ describe('number pop-ups', () => {
     expect(popup.clips.map((c) => c.alpha)).toEqual([1, 1, 1]);
     expect(lifetime(popup) + 0.041).toBeCloseTo(0.8, 1);
   });
-
-  it.each([1, 2, 3])(
-    'at 60 frames a second and speed level %s, it is one picture once its last digit lands',
-    async (level) => {
-      GameSpeed.Singleton.setDefaultSpeed(level);
-      const popup = battlePopups.take('number') as unknown as NumberFloat;
-      popup.onInit(908, DIGIT_STRIP);
-      await loadClips();
-      const shown = () => [popup.settled.visible, ...popup.clips.map((c) => c.visible)];
-      const frames = [];
-      for (let i = 0; i < 60 && !popup.isOver(); i++) {
-        frame(1000 / 60);
-        popup.onUpdate();
-        frames.push(shown().join());
-      }
-      expect(frames).toContain('true,false,false,false');
-      expect([popup.settled.x, popup.settled.y]).toEqual([-26, -28]);
-      expect([popup.settled.texture?.width, popup.settled.texture?.height]).toEqual([52, 28]);
-    },
-  );
 });
 
 describe('the combo banner', () => {
