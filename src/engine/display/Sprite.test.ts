@@ -143,6 +143,29 @@ describe('tree and draw order', () => {
     expect(p.getChildByName('c')).toBe(c);
   });
 
+  it('keeps the order a stable sort gives while zOrders move, children come and go', () => {
+    // A crowd sorted by its feet: small steps each frame, now and then a jump, a join or a leave.
+    let seed = 7;
+    const random = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648) * 2 - 1;
+    const p = new Sprite();
+    const kids = Array.from({ length: 60 }, () => p.addChild(new Sprite()));
+    kids.forEach((k, i) => (k.zOrder = i % 7));
+    for (let frame = 0; frame < 300; frame++) {
+      const held = p.drawOrder;
+      const before = [...held];
+      for (const k of p.children) if (random() > 0.3) k.zOrder += Math.round(random() * 3);
+      if (frame % 50 === 0) p.children.forEach((k) => (k.zOrder = Math.round(random() * 1000)));
+      if (frame % 37 === 0) p.removeChildAt(Math.floor(Math.abs(random()) * p.numChildren));
+      if (frame % 41 === 0) p.addChildAt(new Sprite(), 3).zOrder = 2;
+      const places = (order: readonly Sprite[]) => order.map((k) => p.getChildIndex(k));
+      expect(places(p.drawOrder)).toEqual(
+        places([...p.children].sort((a, b) => a.zOrder - b.zOrder)),
+      );
+      // An order handed out before is not changed under a loop over it.
+      expect(held.every((k, i) => k === before[i])).toBe(true);
+    }
+  });
+
   it('refuses to make a node its own ancestor', () => {
     const a = new Sprite();
     const b = a.addChild(new Sprite());

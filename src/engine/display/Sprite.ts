@@ -89,6 +89,10 @@ export class Sprite extends EventDispatcher {
   private _active = false;
   private _children: Sprite[] = NO_CHILDREN as Sprite[];
   private _drawOrder: Sprite[] | null = null;
+  /** The draw order holds the same children, only zOrders changed: it is sorted again from itself. */
+  private _zChanged = false;
+  /** Scratch: the node's place among its parent's children while their draw order is sorted. */
+  private _place = 0;
   private _graphics: Graphics | null = null;
   /** null: default; true: set (the node catches input); false: set off. */
   protected _mouse: boolean | null = null;
@@ -558,14 +562,18 @@ export class Sprite extends EventDispatcher {
   set zOrder(v: number) {
     if (v === this._zOrder) return;
     this._zOrder = v;
-    if (this.parent) this.parent._drawOrder = null;
+    if (this.parent) this.parent._zChanged = true;
     sceneChanged();
   }
 
   /** Children in the order they are drawn (and, reversed, hit). */
   get drawOrder(): readonly Sprite[] {
     const list = this._children;
-    if (this._drawOrder) return this._drawOrder;
+    const kept = this._drawOrder;
+    if (kept && !this._zChanged) return kept;
+    this._zChanged = false;
+    // Figures sorted by their feet move a little each frame: the last order is nearly sorted.
+    if (kept && kept !== list) return (this._drawOrder = Sprite.resorted(kept, list));
     let sorted = false;
     for (const c of list) {
       if (c._zOrder !== 0) {
@@ -576,6 +584,33 @@ export class Sprite extends EventDispatcher {
     // Array sort is stable, so equal zOrder keeps child order.
     this._drawOrder = sorted ? list.slice().sort((a, b) => a._zOrder - b._zOrder) : list;
     return this._drawOrder;
+  }
+
+  /**
+   * `order` (the children of `list` in their last draw order) sorted again by zOrder, equal ones in
+   * child order, as a stable sort of `list` would give: an insertion sort, which costs a pass when
+   * little moved (a shuffle past a few moves a child goes to the full sort). A new array, so a
+   * loop over the old one is not disturbed.
+   */
+  private static resorted(order: readonly Sprite[], list: readonly Sprite[]): Sprite[] {
+    for (let i = 0; i < list.length; i++) list[i]!._place = i;
+    const out = order.slice();
+    let budget = 8 * out.length;
+    for (let i = 1; i < out.length; i++) {
+      const node = out[i]!;
+      const z = node._zOrder;
+      const place = node._place;
+      let j = i - 1;
+      for (; j >= 0; j--) {
+        const o = out[j]!;
+        const oz = o._zOrder;
+        if (!(oz > z || (oz === z && o._place > place))) break;
+        if (--budget < 0) return list.slice().sort((a, b) => a._zOrder - b._zOrder);
+        out[j + 1] = o;
+      }
+      out[j + 1] = node;
+    }
+    return out;
   }
 
   // ---- tree
