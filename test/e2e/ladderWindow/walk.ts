@@ -130,7 +130,9 @@ export function ladderWindowWalk(
     await fight(server.battle, page, b!.page, label);
     expect(await ladder<number>(page, `return m.crossRankArenaUserInfo?.star ?? -1;`)).toBe(4);
     await closeTop(page, 'TianTiResultView');
-    // Out of the room; the ladder window shows again once the battle scene has gone.
+    // The result's close opens the room again (its window loads first); then out of the room, and
+    // the ladder window shows again once the battle scene has gone.
+    await until(page, 'the room again', () => shown(page, 'TianTiMatchView'));
     await ladder(page, `await m.reqExitRoom(); return null;`);
     await until(page, 'the room closed', () =>
       inPage<boolean>(
@@ -163,8 +165,9 @@ export function ladderWindowWalk(
     );
     await closeTop(page, 'TianTiRankView');
     await tapNode(page, 'rewards', `${PAGE}.formationBtn`);
+    // Asked before the window has opened too: not yet, rather than a throw.
     await tapUntil(page, 'the join tab', `cellAt(win('TianTiDanAwardView').tabList, 1)`, () =>
-      inPage<boolean>(page, `return win('TianTiDanAwardView').joinRewardList.visible;`),
+      inPage<boolean>(page, `return win('TianTiDanAwardView')?.joinRewardList.visible === true;`),
     );
     await tapUntil(
       page,

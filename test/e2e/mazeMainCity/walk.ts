@@ -106,17 +106,21 @@ async function tapCellWhenIdle(page: Page, x: number, y: number): Promise<void> 
   }
 }
 
-/** Taps the map at grid (x, y) and waits for the hero to stand there. */
+/**
+ * Taps the map at grid (x, y) once the hero stands idle, and again while it stands elsewhere (a tap
+ * sent as a dialog's close was still ending is dropped), until the hero stands there.
+ */
 async function walkTo(page: Page, x: number, y: number) {
-  await tapCell(page, x, y);
-  await untilAt(page, x, y);
+  await untilAt(page, x, y, true);
 }
 
-async function untilAt(page: Page, x: number, y: number) {
+async function untilAt(page: Page, x: number, y: number, again = false) {
   await until(page, `the hero at ${x},${y}`, async () => {
     const s = await mazeState(page);
     // Standing there, or stopped there by the dialog of its event.
-    return s.pos === S(x, y) && (!s.auto || s.top !== 'MazeLevelView');
+    if (s.pos === S(x, y) && (!s.auto || s.top !== 'MazeLevelView')) return true;
+    if (again) await tapCellWhenIdle(page, x, y);
+    return false;
   });
 }
 
