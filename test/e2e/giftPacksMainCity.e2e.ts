@@ -158,7 +158,7 @@ describe('the gift packs from the main city', () => {
       await shot(page, `${label}-welfare`);
 
       await select(26, 'FireWorkView');
-      const count = `${tab}.itemList.getCell(0).limitCountLb.text`;
+      const count = `${tab}.itemList.getCell(0)?.limitCountLb.text`;
       await until(
         page,
         'the exchanges',
