@@ -128,6 +128,8 @@ export class Soak {
   private readonly missed: string[] = [];
   /** The planned battle being fought: when it was pushed and whether its scene was built. */
   private fight: { second: number; shown: boolean } | null = null;
+  /** What holds tasks and registrations, at each count after the first. */
+  private readonly laterBreakdowns: Map<string, number>[] = [];
 
   async boot(): Promise<BootedProgram> {
     this.booted = await bootWholeProgram({ socketHost: countingHost(this.received) });
@@ -247,7 +249,7 @@ export class Soak {
           first = this.counts();
           firstBreakdown = this.breakdown();
           heapFirst = heapNow();
-        }
+        } else this.laterBreakdowns.push(this.breakdown());
         log(
           `soak ${second} s: ${pushes} pushes, ${this.requests} requests, heap ${(heapNow() / 1e6).toFixed(1)} MB`,
         );
@@ -260,6 +262,14 @@ export class Soak {
       await this.booted.settle(0);
     }
     const last = this.counts();
+    this.laterBreakdowns.push(this.breakdown());
+    const once = this.madeOnce(firstBreakdown);
+    // Beside the first counts: what the program made once, after them, and kept.
+    const allowed = {
+      ...first!,
+      timerTasks: first!.timerTasks + once.timers,
+      registrations: first!.registrations + once.registrations,
+    };
     const heapLast = heapNow();
     return {
       seconds,
@@ -268,7 +278,7 @@ export class Soak {
       unanswered: [...this.pending].map(([n, c]) => `${n} ×${c}`),
       countsFirst: first!,
       countsLast: last,
-      leaks: leaksSince({ counts: first!, stage: this.booted.stage }).concat(
+      leaks: leaksSince({ counts: allowed, stage: this.booted.stage }).concat(
         last.pushTable > first!.pushTable
           ? [`push table: ${first!.pushTable} -> ${last.pushTable}`]
           : [],
@@ -334,6 +344,23 @@ export class Soak {
       out.set(key, (out.get(key) ?? 0) + 1);
     }
     return out;
+  }
+
+  /**
+   * The tasks and registrations of callers that held none at the first counts and never more than
+   * one after: a feature a random push turned on only later (an activity's count-down starts when
+   * the pushes first open the activity) makes its one for good then. A leak holds more each time.
+   */
+  private madeOnce(before: Map<string, number>): { timers: number; registrations: number } {
+    const once = { timers: 0, registrations: 0 };
+    const callers = new Set(this.laterBreakdowns.flatMap((b) => [...b.keys()]));
+    for (const caller of callers) {
+      if (before.has(caller)) continue;
+      if (this.laterBreakdowns.some((b) => (b.get(caller) ?? 0) > 1)) continue;
+      if (caller.startsWith('timer ')) once.timers++;
+      else once.registrations++;
+    }
+    return once;
   }
 
   private grown(before: Map<string, number>): string[] {
