@@ -126,9 +126,9 @@ interface Layer {
   drawn: Box | null;
 }
 
-/** Stage pixels a kept layer reaches past the canvas on each side: a shaking backdrop keeps it. */
 /** Scratch for a node's local box, filled anew by each `localDrawn` (no box per node). */
 const LOCAL: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+/** Stage pixels a kept layer reaches past the canvas on each side: a shaking backdrop keeps it. */
 const LAYER_MARGIN = 16;
 /**
  * A layer whose drawings lie in a box of at most this share of the frame gets a canvas of that
