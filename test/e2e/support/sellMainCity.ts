@@ -166,7 +166,12 @@ export function describeSellMainCity(part: 'sell' | 'warehouse'): void {
             'the items sold',
             async () => (await goods(page)).potions < before.potions,
           );
-          expect(await count(page, `${SELL}.views[0].listData.length`)).toBe(0);
+          // The list follows the bag, which can come a frame after the goods.
+          await until(
+            page,
+            'the sold items off the list',
+            async () => (await count(page, `${SELL}.views[0].listData.length`)) === 0,
+          );
           await tapNode(page, 'the sell window close', `${SELL}.closeBtn`);
 
           // Equipment: quick select blue and smelt; the list follows the bag.
