@@ -86,7 +86,7 @@ export async function run(): Promise<Figure[]> {
   const browser = await launchChromium();
   const crowd: ScriptedPlayer[] = [];
   try {
-    const city = await enterMainCity({ dev, browser }, 0, 540, 960);
+    const city = await enterMainCity({ dev, browser, gameUrl: dev.clientUrl }, 0, 540, 960);
     const page = city.page;
     await inPage(page, INSTRUMENT);
     // The page alone first, for comparison.

@@ -10,7 +10,7 @@ describe('client page', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     // In portrait: a first start without the orientation key is in landscape.
-    await page.goto(`${env.dev.clientUrl}?orientationgame=0`);
+    await page.goto(`${env.gameUrl}?orientationgame=0`);
     await page.waitForSelector('canvas#stage[data-drawn="1"]');
     const size = await page.$eval('canvas#stage', (c) => [
       (c as HTMLCanvasElement).width,

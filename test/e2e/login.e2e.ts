@@ -93,7 +93,7 @@ describe('the login road', () => {
       await held;
       await route.continue();
     });
-    await page.goto(`${env.dev.clientUrl}?orientationgame=0`);
+    await page.goto(`${env.gameUrl}?orientationgame=0`);
     await waitForScene(page, 'InitScene');
     await shownControl(page, 'InitLayerAccount', 'btnLogin');
     await shot(page, 'account');
@@ -160,10 +160,10 @@ describe('the login road', () => {
     const context = await env.browser.newContext({ viewport: { width: 960, height: 540 } });
     const page = await context.newPage();
     const seen = watch(page);
-    await page.goto(`${env.dev.clientUrl}?orientationgame=1`);
+    await page.goto(`${env.gameUrl}?orientationgame=1`);
     await waitForScene(page, 'InitScene');
     // Reloaded without the key: the stored choice decides.
-    await page.goto(env.dev.clientUrl);
+    await page.goto(env.gameUrl);
     await waitForScene(page, 'InitScene');
     expect(await page.evaluate('window.screenOrientation')).toBe('landscape');
     await shownControl(page, 'InitLayerAccount', 'btnLogin');

@@ -82,7 +82,7 @@ describe('the main scene', () => {
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
-      await logIn(page, env.dev.clientUrl, orientation);
+      await logIn(page, env.gameUrl, orientation);
       await until(page, 'the main city under the main scene', async () => {
         const s = await sceneState(page);
         return !!s?.loaded && s.mapLoaded && s.tiles > 0 && s.tilesDrawn === s.tiles && !!s.hero;

@@ -15,7 +15,7 @@ describe('the server dialog in landscape', () => {
     const page = await env.browser.newPage({ viewport: { width: 960, height: 540 } });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(`${env.dev.clientUrl}?orientationgame=1`);
+    await page.goto(`${env.gameUrl}?orientationgame=1`);
     const input = await shownControl(page, 'InitLayerAccount', 'inputLoginName');
     await page.mouse.click(input.x, input.y);
     await (await page.waitForSelector('input')).fill('tester');

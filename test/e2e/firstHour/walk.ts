@@ -154,7 +154,7 @@ export function describeFirstHour(label: (typeof SCREENS)[number][0]): void {
         const page = await context.newPage();
         const errors: string[] = [];
         page.on('pageerror', (e) => errors.push(String(e)));
-        await create(page, env.dev.clientUrl, orientation, name);
+        await create(page, env.gameUrl, orientation, name);
         // The walk and the fights only have to end.
         await fastClock(page, 8);
         const road = await playRoad(page, label, h);

@@ -78,7 +78,7 @@ export function describeGuideNewPlayer(label: (typeof SCREENS)[number][0]): void
         const page = await context.newPage();
         const errors: string[] = [];
         page.on('pageerror', (e) => errors.push(String(e)));
-        await enter(page, env.dev.clientUrl, orientation, name, true);
+        await enter(page, env.gameUrl, orientation, name, true);
 
         // The welcome window with the finger on its close button and the rest masked.
         await until(page, 'the welcome arrow', async () => {
@@ -161,7 +161,7 @@ export function describeGuideNewPlayer(label: (typeof SCREENS)[number][0]): void
         // The next login resumes after the saved guide: the third guide's finger on the tracker.
         const again = await env.browser.newContext({ viewport: { width: w, height: h } });
         const page2 = await again.newPage();
-        await enter(page2, env.dev.clientUrl, orientation, name, false);
+        await enter(page2, env.gameUrl, orientation, name, false);
         await until(page2, 'the third guide', async () => {
           const s = await guideState(page2);
           return s.progress === 2 && s.step === 301 && s.overlay;

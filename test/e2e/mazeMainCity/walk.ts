@@ -62,7 +62,8 @@ function mazeState(page: Page): Promise<MazeState> {
        viewY: map?.y ?? 0,
        auto: !!map?.isAutoMove,
        dead: m.isDie,
-       hero: map?.hero?.constructor.name ?? null,
+       // The build renames a class that shares a global's name ("Image$1").
+       hero: map?.hero?.constructor.name.replace(/[$][0-9]+$/, '') ?? null,
        battle: GameWorldManager.Singleton.isBattle(),
        alert: !!ui.alertView?.parent && shown(ui.alertView),
      };`,

@@ -159,7 +159,12 @@ export function describePetInfoMainCity(label: (typeof SCREENS)[number][0]): voi
         await closeWin(page, 'PetReleaseDlg');
 
         // The wolf goes to the warehouse.
-        await waitFor(page, 'the first pet selected', `${INFO}.id === ${STRIP}.curSelectId`);
+        // The release's answer selects the first pet; the list can lose the fox a frame before.
+        await waitFor(
+          page,
+          'the first pet selected',
+          `${STRIP}.curSelectId === ${STRIP}.pets[0].id && ${INFO}.id === ${STRIP}.curSelectId`,
+        );
         await inPage(page, `${STRIP}.select(${WOLF}); return null;`);
         await waitFor(page, 'the wolf shown', `${INFO}.id`, WOLF);
         await tapNode(page, 'the warehouse button', `${INFO}.warehouseBtn`);

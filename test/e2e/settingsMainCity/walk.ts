@@ -163,17 +163,22 @@ export function settingsWalk(
       `win('GameLayerResetuser').tab2`,
       async () => (await state(page)).page === 'ResetUserHeadFrameView',
     );
-    // Frame 2 is owned and not worn.
-    await inPage(
-      page,
-      `const p = ${resetPage(2)}; p.headList.selectedIndex = p.entries.findIndex((e) => e.frameId === 2); return true;`,
-    );
-    await tapUntil(
-      page,
-      'the frame worn',
-      `${resetPage(2)}.confirmBtn`,
-      async () => (await state(page)).frame === 2,
-    );
+    // Frame 2 is owned and not worn. The page selects the worn frame again when its list comes,
+    // which can be after it shows: frame 2 is selected again until the tap has worn it.
+    const selectFrame2 = () =>
+      inPage<boolean>(
+        page,
+        `const p = ${resetPage(2)};
+         const i = p.entries.findIndex((e) => e.frameId === 2);
+         if (i >= 0 && p.headList.selectedIndex !== i) p.headList.selectedIndex = i;
+         return i >= 0;`,
+      );
+    await until(page, 'frame 2 listed', selectFrame2);
+    await tapUntil(page, 'the frame worn', `${resetPage(2)}.confirmBtn`, async () => {
+      if ((await state(page)).frame === 2) return true;
+      await selectFrame2();
+      return false;
+    });
     await shot(page, `${label}-frame`);
     expect(errors).toEqual([]);
 
@@ -182,6 +187,7 @@ export function settingsWalk(
     await context.close();
     const sameDevice = {
       dev: env.dev,
+      gameUrl: env.gameUrl,
       browser: {
         newContext: (o: Parameters<Browser['newContext']>[0]) =>
           env.browser.newContext({ ...o, storageState }),

@@ -1,27 +1,35 @@
 // The set-up that browser tests share: the development servers (the client on Vite and the local
-// test server, on free ports) and the machine's Chromium. A test worker starts them once, for the
-// first file it runs, and keeps them for the next ones (the runner does not isolate the files of
-// a worker): the client's modules are compiled once per worker, not once per file. Each file
-// still starts clean: the pages a file opened are closed after its tests and the test server is
-// restarted on its port, so no file sees what another changed there. The restart runs while the
-// runner loads the next file; that file waits for it before its first test.
+// test server, on free ports), the site of the built game page (pageBuild.ts) and the machine's
+// Chromium. A test worker starts them once, for the first file it runs, and keeps them for the
+// next ones (the runner does not isolate the files of a worker). The game page comes from the
+// run's build; the dev server serves the development pages, the start page, and the game page
+// too with E2E_DEV_PAGE=1 (its modules as in the sources, for a failure to be read in them). Each
+// file still starts clean: the pages a file opened are closed after its tests and the test server
+// is restarted on its port, so no file sees what another changed there. The restart runs while
+// the runner loads the next file; that file waits for it before its first test.
 
 import { afterAll, beforeAll } from 'vitest';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { launchChromium } from '../../../scripts/chromium';
 import { startDev, type DevServers } from '../../../scripts/dev';
+import { startTestPageSite, type TestPageSite } from './pageBuild';
 import { watchResources, type ResourceWatch } from './resourceWatch';
+import { runBuild, usesDevPage } from './sharedBuild';
 
 export interface DevBrowser {
   /** Both are set once the file's first `beforeAll` has run. */
   readonly dev: DevServers;
   readonly browser: Browser;
+  /** The game page's address ("http://127.0.0.1:…/"), pointed at `dev.server`. */
+  readonly gameUrl: string;
   /** Failed requests and placeholders of the pages opened; a test with any fails. */
   readonly resources: ResourceWatch;
 }
 
 interface Shared {
   dev: DevServers;
+  /** The built game page's site; none with the game page from the dev server. */
+  site: TestPageSite | null;
   browser: Browser;
   /** Files that have used the servers; the first finds the test server fresh already. */
   files: number;
@@ -49,10 +57,15 @@ async function start(): Promise<Shared> {
     // No file edits the sources during a run.
     frozen: true,
   });
+  let site: TestPageSite | null = null;
   try {
-    return { dev, browser: await launchChromium(), files: 0 };
+    if (!usesDevPage()) {
+      // The test server keeps its port across restarts: the page's host keeps pointing at it.
+      site = await startTestPageSite(await runBuild('page'), dev.server.url);
+    }
+    return { dev, site, browser: await launchChromium(), files: 0 };
   } catch (error) {
-    await dev.close();
+    await Promise.all([dev.close(), site?.close()]);
     throw error;
   }
 }
@@ -110,6 +123,10 @@ export function useDevBrowser(): DevBrowser {
     get browser() {
       return ready().browser;
     },
+    get gameUrl() {
+      const { site, dev } = ready();
+      return site?.url ?? dev.clientUrl;
+    },
     resources,
   };
 }
@@ -121,7 +138,7 @@ export async function openGamePage(
 ): Promise<Page> {
   const page = await env.browser.newPage(options);
   // In portrait: a first start without the orientation key is in landscape.
-  await page.goto(`${env.dev.clientUrl}?orientationgame=0`);
+  await page.goto(`${env.gameUrl}?orientationgame=0`);
   await page.waitForSelector('canvas#stage[data-drawn="1"]');
   return page;
 }

@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startTestServer, type TestServer } from '../../../server/index';
 import { launchChromium } from '../../../scripts/chromium';
 import { startStaticServer, type StaticServer } from '../../../scripts/staticServer';
-import { SHARED_DIST, waitShared } from './sharedBuild';
+import { runBuild } from './sharedBuild';
 
 export interface DistSite {
   readonly site: StaticServer;
@@ -37,13 +37,9 @@ export function latinOnlyFonts(dir: string): Record<string, string> {
 
 export { buildDist, SHARED_DIST } from './sharedBuild';
 
-/**
- * The built game of this run (see sharedBuild.ts): started by the run's global set-up, or else
- * built by the first file to ask; the others wait for the same build.
- */
-export async function sharedDist(): Promise<string> {
-  const { inject } = await import('vitest');
-  return waitShared(inject('sharedDistRoot') ?? resolve(SHARED_DIST, 'run'));
+/** The built game of this run (see sharedBuild.ts). */
+export function sharedDist(): Promise<string> {
+  return runBuild('dist');
 }
 
 export async function startDistSite(name: string): Promise<DistSite> {

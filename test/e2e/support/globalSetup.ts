@@ -1,16 +1,16 @@
 // Builds the generated resources once before the browser test files start: the files run in
 // parallel, each with its own dev servers, and must not rewrite what another one serves.
-// `npm test` has built them already and says so. The built game starts building beside the
-// first files when the run has a file that serves it.
+// `npm test` has built them already and says so. The game page the tests log in on, and the
+// built game when the run has a file that serves it, start building beside the first files.
 
 import type { TestProject } from 'vitest/node';
 import { prepare } from '../../../scripts/prepare';
 import { servesBuiltGame } from './sequencer';
-import { sharedRoot, startSharedBuild } from './sharedBuild';
+import { sharedRoot, startSharedBuilds, usesDevPage, type BuildKind } from './sharedBuild';
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    /** The folder of this run's shared build (sharedBuild.ts). */
+    /** The folder of this run's shared builds (sharedBuild.ts). */
     sharedDistRoot: string;
   }
 }
@@ -30,6 +30,9 @@ export default async function setup(project: TestProject): Promise<() => void> {
   const root = sharedRoot();
   project.provide('sharedDistRoot', root);
   if (process.env.RPG_PREPARED !== '1') await prepare(() => {});
-  // After the resources: the build reads them.
-  return startSharedBuild(root, servesBuilt(project));
+  // After the resources: the builds read them.
+  const kinds: BuildKind[] = [];
+  if (!usesDevPage()) kinds.push('page');
+  if (servesBuilt(project)) kinds.push('dist');
+  return startSharedBuilds(root, kinds);
 }

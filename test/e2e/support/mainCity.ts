@@ -266,7 +266,7 @@ async function quickLogIn(
  * `query` adds "&…". The last parameter is the login name, or the options.
  */
 export async function enterMainCity(
-  env: Pick<DevBrowser, 'dev' | 'browser'>,
+  env: Pick<DevBrowser, 'dev' | 'browser' | 'gameUrl'>,
   orientation: 0 | 1,
   width: number,
   height: number,
@@ -287,7 +287,7 @@ export async function enterMainCity(
     if (lines.length > 30) lines.shift();
   });
   try {
-    await quickLogIn(page, env.dev.clientUrl, orientation, query, account);
+    await quickLogIn(page, env.gameUrl, orientation, query, account);
     await until(page, 'the main scene with its menu', async () => {
       const loaded = await inPage<boolean>(
         page,

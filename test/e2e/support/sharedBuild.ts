@@ -1,13 +1,15 @@
-// The built game (dist/) that a browser run shares: one build per run however many files serve
-// it, in a folder of the run's own, so that runs side by side in one checkout do not clear or
-// overwrite each other's. The run's global set-up starts it in a process of its own as the first
-// files start; a file that finds no build under way builds it itself.
+// The builds a browser run shares, each once per run however many files use it, in a folder of
+// the run's own, so that runs side by side in one checkout do not clear or overwrite each other's:
+// the built game (dist/) and the game page the tests log in on (pageBuild.ts). The run's global
+// set-up starts each in a process of its own as the first files start; a file that finds no
+// build under way builds it itself.
 
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import config from '../../../vite.config';
+import { buildTestPage } from './pageBuild';
 
 /** Builds dist/ into `outDir` (the generated resources are prepared already). */
 export async function buildDist(outDir: string): Promise<void> {
@@ -22,29 +24,46 @@ export async function buildDist(outDir: string): Promise<void> {
 /** Where the runs' shared builds go, a folder for each run named by its process id. */
 export const SHARED_DIST = resolve('out/e2e-dist');
 
-const marks = (root: string) => ({
-  out: resolve(root, 'dist'),
-  building: resolve(root, 'building'),
-  built: resolve(root, 'built'),
-  failed: resolve(root, 'failed'),
+/** What a run builds: the game as it ships, and the page the tests log in on. */
+export type BuildKind = 'dist' | 'page';
+
+const BUILDS: Record<BuildKind, (outDir: string) => Promise<void>> = {
+  dist: buildDist,
+  page: buildTestPage,
+};
+
+/** The game page from the dev server (E2E_DEV_PAGE=1), not from the run's build. */
+export function usesDevPage(): boolean {
+  return process.env.E2E_DEV_PAGE === '1';
+}
+
+export function isBuildKind(kind: string | undefined): kind is BuildKind {
+  return kind === 'dist' || kind === 'page';
+}
+
+const marks = (root: string, kind: BuildKind) => ({
+  out: resolve(root, kind),
+  building: resolve(root, `${kind}.building`),
+  built: resolve(root, `${kind}.built`),
+  failed: resolve(root, `${kind}.failed`),
 });
 
 /** Takes the build on, unless another process has it already. */
-function claimBuild(root: string): boolean {
+function claimBuild(root: string, kind: BuildKind): boolean {
   mkdirSync(root, { recursive: true });
   try {
-    mkdirSync(marks(root).building);
+    mkdirSync(marks(root, kind).building);
     return true;
   } catch {
     return false;
   }
 }
 
-/** Builds the shared dist/ and leaves the mark the waiting files look for. */
-export async function buildShared(root: string): Promise<void> {
-  const { out, built, failed } = marks(root);
+/** Builds one of the shared builds and leaves the mark the waiting files look for. */
+export async function buildShared(root: string, kind: BuildKind): Promise<void> {
+  const { out, built, failed } = marks(root, kind);
   try {
-    await buildDist(out);
+    await BUILDS[kind](out);
     writeFileSync(built, '');
   } catch (error) {
     writeFileSync(failed, String(error));
@@ -52,21 +71,30 @@ export async function buildShared(root: string): Promise<void> {
   }
 }
 
-/** The build's dist/ once built: by this process when no other has it under way. */
-export async function waitShared(root: string): Promise<string> {
-  const { out, built, failed } = marks(root);
-  if (claimBuild(root)) {
-    await buildShared(root);
+/** The build's folder once built: by this process when no other has it under way. */
+export async function waitShared(root: string, kind: BuildKind): Promise<string> {
+  const { out, built, failed } = marks(root, kind);
+  if (claimBuild(root, kind)) {
+    await buildShared(root, kind);
     return out;
   }
   const deadline = Date.now() + 290_000;
   while (!existsSync(built)) {
     if (existsSync(failed))
-      throw new Error(`the shared build failed: ${readFileSync(failed, 'utf8')}`);
+      throw new Error(`the shared ${kind} build failed: ${readFileSync(failed, 'utf8')}`);
     if (Date.now() > deadline) throw new Error('the shared build did not finish in time');
     await new Promise((done) => setTimeout(done, 250));
   }
   return out;
+}
+
+/**
+ * This run's build of `kind` for a test file: started by the run's global set-up, or else built
+ * by the first file to ask; the others wait for the same build.
+ */
+export async function runBuild(kind: BuildKind): Promise<string> {
+  const { inject } = await import('vitest');
+  return waitShared(inject('sharedDistRoot') ?? resolve(SHARED_DIST, 'run'), kind);
 }
 
 /** A fresh folder for this run's build; those of runs that ended without their teardown go. */
@@ -90,16 +118,25 @@ function alive(pid: number): boolean {
 }
 
 /**
- * Starts the run's build in a process of its own, for the global set-up, so that no file waits
- * long for it. Gives the stop for the run's end: a build still going is ended, the folder goes.
+ * Starts the run's builds each in a process of its own, for the global set-up, so that no file
+ * waits long for them. Gives the stop for the run's end: a build still going is ended, the
+ * folder goes.
  */
-export function startSharedBuild(root: string, start = true): () => void {
-  const clear = () => rmSync(root, { recursive: true, force: true });
-  if (!start || !claimBuild(root)) return clear;
-  const { built, failed } = marks(root);
+export function startSharedBuilds(root: string, kinds: readonly BuildKind[]): () => void {
+  const stops = kinds
+    .filter((kind) => claimBuild(root, kind))
+    .map((kind) => spawnBuild(root, kind));
+  return () => {
+    for (const stop of stops) stop();
+    rmSync(root, { recursive: true, force: true });
+  };
+}
+
+function spawnBuild(root: string, kind: BuildKind): () => void {
+  const { built, failed } = marks(root, kind);
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', resolve('test/e2e/support/buildSharedDist.ts'), root],
+    ['--import', 'tsx', resolve('test/e2e/support/buildShared.ts'), root, kind],
     { stdio: ['ignore', 'ignore', 'pipe'] },
   );
   let said = '';
@@ -111,6 +148,5 @@ export function startSharedBuild(root: string, start = true): () => void {
   child.on('exit', (code, signal) => ended(`the build process ended (${signal ?? code}): ${said}`));
   return () => {
     if (child.exitCode === null && child.signalCode === null) child.kill();
-    clear();
   };
 }

@@ -1,7 +1,7 @@
 // Reading and tapping the game page's controls from a browser test: a control is found by the
 // class of the open scene (or view) that holds it and its field name, a path of field names or,
 // inside a field, the name of a child; its centre is turned into page coordinates through the
-// canvas's box. The page's own modules answer (the dev server serves each module once).
+// canvas's box. The page's own modules answer (pageBuild.ts).
 
 import type { BrowserContext, Page } from 'playwright-core';
 

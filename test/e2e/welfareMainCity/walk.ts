@@ -195,6 +195,7 @@ export function describeWelfareMainCity(label: (typeof SCREENS)[number][0]): voi
         await context.close();
         const sameDevice = {
           dev: env.dev,
+          gameUrl: env.gameUrl,
           browser: {
             newContext: (o: Parameters<Browser['newContext']>[0]) =>
               env.browser.newContext({ ...o, storageState }),
