@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser, type DevBrowser } from './devBrowser';
 import { enterMainCity, inPage, shot, tapNode, tapUntil, until } from './mainCity';
+import { nextFrames } from './stageControls';
 
 const MENU_BAG = `ui.gameScene.menuView.bagBtn`;
 const BAG = `win('GameLayerBag')`;
@@ -56,6 +57,23 @@ function goods(page: Page): Promise<Goods> {
        top: ui.uiList[ui.uiList.length - 1]?.view?.constructor.name ?? null,
      };`,
   );
+}
+
+/**
+ * Taps a cell's corner until the view has the cell chosen (`chosen` counts the chosen): a tap
+ * while the list still lays out its cells can miss, and a second tap would take the choice back.
+ */
+async function chooseCorner(page: Page, what: string, expr: string, chosen: string) {
+  const has = async () => (await count(page, chosen)) > 0;
+  await until(page, `${what} chosen`, async () => {
+    if (await has()) return true;
+    await tapCorner(page, what, expr);
+    for (let frame = 0; frame < 10; frame++) {
+      if (await has()) return true;
+      await nextFrames(page);
+    }
+    return false;
+  });
 }
 
 /** Taps a cell background near its lower left corner, clear of the icon over its centre. */
@@ -338,7 +356,12 @@ export function describeSellMainCity(part: 'sell' | 'warehouse'): void {
             'the put-in equipment',
             async () => (await count(page, `${PUT_IN}.equipEntries.length`)) > 0,
           );
-          await tapCorner(page, 'choose a piece', `cellAt(${PUT_IN}.equipList, 0).itemBg`);
+          await chooseCorner(
+            page,
+            'a piece',
+            `cellAt(${PUT_IN}.equipList, 0).itemBg`,
+            `${PUT_IN}.selectArray.length`,
+          );
           await tapNode(page, 'confirm', `${PUT_IN}.confirmBtn`);
           await until(
             page,
@@ -385,7 +408,12 @@ export function describeSellMainCity(part: 'sell' | 'warehouse'): void {
             async () => (await count(page, `${TAKE_OUT}.equipEntries.length`)) > 0,
           );
           const held = await count(page, `${TAKE_OUT}.equipEntries.length`);
-          await tapCorner(page, 'choose a piece', `cellAt(${TAKE_OUT}.equipList, 0).itemBg`);
+          await chooseCorner(
+            page,
+            'a piece',
+            `cellAt(${TAKE_OUT}.equipList, 0).itemBg`,
+            `${TAKE_OUT}.selectArray.length`,
+          );
           await tapNode(page, 'confirm', `${TAKE_OUT}.confirmBtn`);
           await until(
             page,
