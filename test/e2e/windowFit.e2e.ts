@@ -3,7 +3,7 @@
 // title or close button under the currency bar, tabs under the bottom menu, a button drawn as a
 // blank frame (no label, no words of its own), or (a dialog) a
 // drawing off the stage's centre. The failure names each window and what is wrong. This file
-// audits the first part of the windows; windowFit2 and windowFit3 the others.
+// audits the first part of the windows; windowFit2 to windowFit5 the others.
 
 import { describe } from 'vitest';
 import { useDevBrowser } from './support/devBrowser';

@@ -359,7 +359,10 @@ export function describeMazeMainCity(label: (typeof SCREENS)[number][0]): void {
         const started = Date.now();
         const step = (what: string) =>
           console.log(`maze e2e ${label}: ${what} at ${(Date.now() - started) / 1000} s`);
-        const { context, page, errors } = await enterMainCity(env, orientation, width, height);
+        // The hero's walks and the fights only have to end: the game clock runs three times as fast.
+        const { context, page, errors } = await enterMainCity(env, orientation, width, height, '', {
+          clock: 3,
+        });
         step('main city');
         await enterFromCity(page);
         await until(page, 'the maze window', async () =>

@@ -8,7 +8,7 @@ import { enterMainCity, inPage, shot } from '../support/mainCity';
 import { AUDIT } from './audit';
 
 /** The files each orientation's audit is dealt into. */
-export const PARTS = 3;
+export const PARTS = 5;
 
 export function auditEveryWindow(
   env: ReturnType<typeof useDevBrowser>,
