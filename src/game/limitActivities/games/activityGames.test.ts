@@ -3,7 +3,17 @@
 // rankings, the badges, and the poke-a-cell board with its stored pictures.
 
 import { setTimeout as delay } from 'node:timers/promises';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  onTestFinished,
+  vi,
+} from 'vitest';
 import { openTestDatabase } from '../../../../scripts/data/testDatabase';
 import {
   DEV_DRAW_TICKETS,
@@ -208,6 +218,12 @@ describe('a draw reply', () => {
   });
 
   it('starts the free countdown at a remainder of 0 and none when it is negative', async () => {
+    // The test server stamps the draw on the machine's clock: held still, a second that ends
+    // between the set-up and the draw cannot turn the remainder of 0 into 1.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => void vi.useRealTimers());
+    server.activities.offset = 0;
+    server.activities.offset = T - server.activities.now();
     await load();
     d().drawCardInfoDic.getN(11)!.freeTime = 0;
     server.activities.games.pools[0]!.freeTime = 0;
