@@ -18,6 +18,7 @@ import {
   tapUntil,
   until,
 } from '../support/mainCity';
+import { nextFrames } from '../support/stageControls';
 
 const shot = (page: Page, name: string) => cityShot(page, `welfare-${name}`);
 const WELFARE = 6000;
@@ -151,7 +152,18 @@ export function describeWelfareMainCity(label: (typeof SCREENS)[number][0]): voi
         await tapNode(page, 'the gift-code tab', tab(CDK));
         await until(page, 'the gift-code page', async () => (await state(page)).page === 'CdkView');
         const before = (await state(page)).coins;
-        await inPage(page, `${page0}.input.text = ${JSON.stringify(DEV_GIFT_CODE)}; return true;`);
+        // The page empties its box as it shows, which can come a frame after the walk found it:
+        // the code is typed until it stays a few frames.
+        const typed = async () => (await state(page)).input === DEV_GIFT_CODE;
+        await until(page, 'the code typed', async () => {
+          if (!(await typed()))
+            await inPage(
+              page,
+              `${page0}.input.text = ${JSON.stringify(DEV_GIFT_CODE)}; return true;`,
+            );
+          for (let frame = 0; frame < 3; frame++) await nextFrames(page);
+          return typed();
+        });
         await tapNode(page, 'redeem', `${page0}.getBtn`);
         await until(page, 'the code redeemed', async () => {
           const s = await state(page);
