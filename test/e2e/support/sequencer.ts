@@ -14,7 +14,7 @@ const LONGEST = /(battleReplay|windowFit)\w*\.e2e\.ts$/;
 /** The file serves the built game (as the global set-up tells). */
 export function servesBuiltGame(file: string): boolean {
   try {
-    return /\b(sharedDist|startDistSite)\(/.test(readFileSync(file, 'utf8'));
+    return /\b(sharedDist|startDistSite|describeDistRoad)\(/.test(readFileSync(file, 'utf8'));
   } catch {
     return false;
   }
