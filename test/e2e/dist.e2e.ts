@@ -4,6 +4,6 @@
 // with screenshots; Chinese drawn with the page's own web font; no missing texture and no page
 // error on the way. distLand.e2e.ts plays it in landscape.
 
-import { describeDistRoad } from './dist/road';
+import { describeDistRoad } from './distRoad/walk';
 
 describeDistRoad([['portrait', 0, 540, 960]]);
