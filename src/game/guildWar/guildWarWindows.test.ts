@@ -15,7 +15,9 @@ import { LanguageManager } from '../../core/text/LanguageManager';
 import { setServerClockSource } from '../../core/text/serverTime';
 import type { Disposable } from '../../engine/core/Disposable';
 import { timer } from '../../engine/core/Timer';
+import { Point } from '../../engine/display/geom';
 import type { Sprite } from '../../engine/display/Sprite';
+import { getStage } from '../../engine/display/Stage';
 import { getPb } from '../../net/pb';
 import { setWallClock } from '../../platform/clock';
 import { Player } from '../../player/Player';
@@ -126,6 +128,14 @@ describe('the activity window', () => {
   });
 });
 
+/** A press at the node's centre reaches it: nothing over it takes the press first. */
+function reaches(node: Sprite): boolean {
+  const p = node.localToGlobal(new Point(node.width / 2, node.height / 2), true);
+  for (let n: Sprite | null = getStage().hitTest(p.x, p.y); n; n = n.parent)
+    if (n === node) return true;
+  return false;
+}
+
 describe('the battle screen', () => {
   beforeEach(() => {
     nowMs = at('2027-03-06 20:30:00');
@@ -136,6 +146,8 @@ describe('the battle screen', () => {
     const v = await open(GuildWarView);
     // The chat box takes its place a frame after the screen shows (more on a loaded machine).
     await until(bench, () => v.chatPanel.visible);
+    // And a tap reaches the zoom buttons once nothing that is still settling lies over them.
+    await until(bench, () => reaches(v.btnAdd) && reaches(v.btnSub));
     expect([v.step, v.lblScale.text, v.mapView?.mapScale]).toEqual([2, '60%', 0.6]);
     for (let i = 0; i < 4; i++) tap(v.btnSub);
     expect([v.step, v.lblScale.text, v.btnSub.disabled, v.btnAdd.disabled]).toEqual([
