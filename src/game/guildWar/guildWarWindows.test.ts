@@ -146,7 +146,7 @@ describe('the battle screen', () => {
     const v = await open(GuildWarView);
     // The chat box takes its place a frame after the screen shows (more on a loaded machine).
     await until(bench, () => v.chatPanel.visible);
-    // And a tap reaches the zoom buttons once nothing that is still settling lies over them.
+    // And a tap reaches the zoom buttons once the loading mask of the map's pieces is gone.
     await until(bench, () => reaches(v.btnAdd) && reaches(v.btnSub));
     expect([v.step, v.lblScale.text, v.mapView?.mapScale]).toEqual([2, '60%', 0.6]);
     for (let i = 0; i < 4; i++) tap(v.btnSub);
@@ -156,6 +156,9 @@ describe('the battle screen', () => {
       true,
       false,
     ]);
+    // A step loads the map's pieces at its scale; a load that runs long shows the loading mask
+    // over the screen until it ends.
+    await until(bench, () => reaches(v.btnAdd));
     for (let i = 0; i < 6; i++) tap(v.btnAdd);
     expect([v.step, v.lblScale.text, v.btnAdd.disabled]).toEqual([0, '40%', true]);
   });
