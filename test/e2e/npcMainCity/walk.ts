@@ -10,8 +10,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useDevBrowser } from '../support/devBrowser';
-import { enterMainCity, inPage, shot, until } from '../support/mainCity';
-import { control, nextFrames } from '../support/stageControls';
+import { enterMainCity, inPage, shot, tapUntil, until } from '../support/mainCity';
+import { nextFrames } from '../support/stageControls';
 
 const SNAIL = 6005;
 const ACTIVITY = 6006;
@@ -89,17 +89,12 @@ const entriesShown = (page: Page) =>
 
 async function toggleEntries(page: Page, open: boolean): Promise<void> {
   if ((await entriesShown(page)) === open) return;
-  // The map change's transition view takes every press until it has gone.
-  await until(
-    page,
-    'the toggle reachable',
-    async () => !!(await control(page, 'TopView', 'openBtn'))?.reached,
-  );
-  const at = (await control(page, 'TopView', 'openBtn'))!;
-  await page.mouse.click(at.x, at.y);
-  await until(
+  // Tapped where a press reaches it (the map change's transition view takes every press until it
+  // has gone), and again when a tap was dropped on the busy page.
+  await tapUntil(
     page,
     open ? 'the entries open' : 'the entries closed',
+    'ui.gameScene.topView.openBtn',
     async () => (await entriesShown(page)) === open,
   );
 }
