@@ -46,8 +46,17 @@ export function startStaticServer(
   host = '127.0.0.1',
   /** Scripts put first into the head of pages, by URL path ("/start.html"): a host's settings. */
   heads: Record<string, string> = {},
+  /** Answers made on request, ahead of the files: a script for a path, or null. */
+  scripts: (path: string) => string | null = () => null,
 ): Promise<StaticServer> {
   const server: Server = createServer((req, res) => {
+    const made =
+      req.method === 'GET' ? scripts(new URL(req.url ?? '/', 'http://site.test').pathname) : null;
+    if (made !== null) {
+      res.writeHead(200, { 'Content-Type': TYPES['.js']! });
+      res.end(made);
+      return;
+    }
     const file =
       req.method === 'GET' || req.method === 'HEAD' ? staticFile(root, req.url ?? '/') : null;
     if (!file) {

@@ -93,7 +93,7 @@ export function activityTasksMainCityWalk(screen: Screen): void {
         );
         await shot(page, `activityTasks-${label}-story`);
 
-        // Part 2, its section, then story task 5 in the selector.
+        // The story's second part, its section, then story task 5 in the selector.
         await tapUntil(
           page,
           'the drop-down',

@@ -14,6 +14,7 @@ import {
   until,
   type DistSite,
 } from '../support/distSite';
+import { nextFrames } from '../support/stageControls';
 
 const SHOTS = 'out/screenshots';
 
@@ -29,22 +30,12 @@ function countRequests(page: Page): void {
   page.on('requestfailed', ended);
 }
 
-/** Resolves after the page's next drawn frame (or a tenth of a second without one). */
-const nextFrame = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((done) => {
-        setTimeout(done, 100);
-        requestAnimationFrame(() => done());
-      }),
-  );
-
-/** A screenshot once the page has fetched what it asked for and drawn it: three quiet frames. */
+/** A screenshot once the page has had no request under way for three turns of frames. */
 const shot = async (page: Page, name: string) => {
   const state = underWay.get(page);
   const deadline = Date.now() + 10_000;
   for (let quiet = 0; quiet < 3 && Date.now() < deadline;) {
-    await nextFrame(page);
+    await nextFrames(page);
     quiet = state && state.count > 0 ? 0 : quiet + 1;
   }
   mkdirSync(SHOTS, { recursive: true });

@@ -12,7 +12,8 @@ import { afterAll, beforeAll } from 'vitest';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { launchChromium } from '../../../scripts/chromium';
 import { startDev, type DevServers } from '../../../scripts/dev';
-import { startTestPageSite, type TestPageSite } from './pageBuild';
+import type { StaticServer } from '../../../scripts/staticServer';
+import { startTestPageSite } from './pageBuild';
 import { watchResources, type ResourceWatch } from './resourceWatch';
 import { runBuild, usesDevPage } from './sharedBuild';
 
@@ -29,7 +30,7 @@ export interface DevBrowser {
 interface Shared {
   dev: DevServers;
   /** The built game page's site; none with the game page from the dev server. */
-  site: TestPageSite | null;
+  site: StaticServer | null;
   browser: Browser;
   /** Files that have used the servers; the first finds the test server fresh already. */
   files: number;
@@ -57,7 +58,7 @@ async function start(): Promise<Shared> {
     // No file edits the sources during a run.
     frozen: true,
   });
-  let site: TestPageSite | null = null;
+  let site: StaticServer | null = null;
   try {
     if (!usesDevPage()) {
       // The test server keeps its port across restarts: the page's host keeps pointing at it.

@@ -7,13 +7,10 @@
 // the built one, loading its chunk first where the page has not yet.
 
 import { readdirSync, readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { dirname, extname, relative, resolve } from 'node:path';
-import { build, type Plugin } from 'vite';
-import config from '../../../vite.config';
+import type { Plugin } from 'vite';
 import { devHostScript } from '../../../scripts/devHost';
-import { staticFile } from '../../../scripts/staticServer';
+import { startStaticServer, type StaticServer } from '../../../scripts/staticServer';
 
 /** The built modules by source path ("/src/ui/UIManager.ts"): export names and chunk. */
 export const MODULES_FILE = 'test-modules.json';
@@ -50,8 +47,8 @@ export function exportNames(
   seen.add(id);
   const names = new Set((own(id) ?? []).filter((n) => !n.startsWith('*')));
   if (own(id)?.includes('*')) {
-    for (const [, spec] of readFileSync(id, 'utf8').matchAll(STAR)) {
-      const base = resolve(dirname(id), spec!);
+    for (const [, from] of readFileSync(id, 'utf8').matchAll(STAR)) {
+      const base = resolve(dirname(id), from!);
       const target = [base, `${base}.ts`, `${base}/index.ts`].find((f) => own(f) !== null);
       // `export *` does not pass a default on.
       for (const n of target ? exportNames(target, own, seen) : [])
@@ -111,17 +108,6 @@ export function testPagePlugin(): Plugin {
   };
 }
 
-/** Builds the test page into `outDir` (the generated resources are prepared already). */
-export async function buildTestPage(outDir: string): Promise<void> {
-  await build({
-    ...config,
-    configFile: false,
-    logLevel: 'silent',
-    build: { ...config.build, outDir, emptyOutDir: true, sourcemap: false },
-    plugins: [...(config.plugins ?? []), testPagePlugin()],
-  });
-}
-
 /** The module a test's `import('/src/…')` gets: the built page's own, under its export names. */
 export function moduleShim(path: string, { names, chunk }: BuiltModule): string {
   const named = names.filter((n) => n !== 'default');
@@ -136,63 +122,18 @@ export function moduleShim(path: string, { names, chunk }: BuiltModule): string 
   ].join('\n');
 }
 
-export interface TestPageSite {
-  url: string;
-  close(): Promise<void>;
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.wasm': 'application/wasm',
-  '.woff2': 'font/woff2',
-};
-
 /**
  * Serves the built test page with the development host of the test server at `serverUrl` (as
  * the dev server writes it), and the sources' modules as shims.
  */
-export function startTestPageSite(outDir: string, serverUrl: string): Promise<TestPageSite> {
+export function startTestPageSite(outDir: string, serverUrl: string): Promise<StaticServer> {
   const table = JSON.parse(readFileSync(resolve(outDir, MODULES_FILE), 'utf8')) as Record<
     string,
     BuiltModule
   >;
-  const head = `<head><script>${devHostScript({ serverUrl })}</script>`;
-  const server: Server = createServer((req, res) => {
-    const path = new URL(req.url ?? '/', 'http://site.test').pathname;
+  const host = devHostScript({ serverUrl });
+  return startStaticServer(outDir, 0, '127.0.0.1', { '/': host, '/index.html': host }, (path) => {
     const built = table[path];
-    if (built) {
-      res.writeHead(200, { 'Content-Type': TYPES['.js']! });
-      res.end(moduleShim(path, built));
-      return;
-    }
-    const file = req.method === 'GET' ? staticFile(outDir, path) : null;
-    if (!file) {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end('not found');
-      return;
-    }
-    const type = TYPES[extname(file)] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type });
-    const body = readFileSync(file);
-    res.end(extname(file) === '.html' ? body.toString('utf8').replace('<head>', head) : body);
-  });
-  return new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      done({
-        url: `http://127.0.0.1:${port}/`,
-        close: () =>
-          new Promise((closed) => {
-            server.closeAllConnections();
-            server.close(() => closed());
-          }),
-      });
-    });
+    return built ? moduleShim(path, built) : null;
   });
 }

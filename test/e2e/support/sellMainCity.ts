@@ -475,8 +475,12 @@ export function describeSellMainCity(part: 'sell' | 'warehouse'): void {
           await until(page, 'the yield', async () => {
             if (await yielded()) return true;
             if (!(await chosen())) {
-              await tapCorner(page, 'a level-2 gem', `cellAt(${APPRAISAL}.itemList, 0).itembg`);
-              for (let i = 0; i < 30 && !(await chosen()); i++) await page.waitForTimeout(50);
+              await chooseCorner(
+                page,
+                'a level-2 gem',
+                `cellAt(${APPRAISAL}.itemList, 0).itembg`,
+                `${APPRAISAL}.selectItemArr.length`,
+              );
               return false;
             }
             await tapNode(page, 'break', `${APPRAISAL}.appraisalBtn`);

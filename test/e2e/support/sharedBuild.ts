@@ -7,17 +7,18 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { build } from 'vite';
+import { build, type PluginOption } from 'vite';
 import config from '../../../vite.config';
-import { buildTestPage } from './pageBuild';
+import { testPagePlugin } from './pageBuild';
 
-/** Builds dist/ into `outDir` (the generated resources are prepared already). */
-export async function buildDist(outDir: string): Promise<void> {
+/** Builds dist/ into `outDir` (the generated resources are prepared already), with `plugins` added. */
+export async function buildDist(outDir: string, plugins: PluginOption[] = []): Promise<void> {
   await build({
     ...config,
     configFile: false,
     logLevel: 'silent',
     build: { ...config.build, outDir, emptyOutDir: true, sourcemap: false },
+    plugins: [...(config.plugins ?? []), ...plugins],
   });
 }
 
@@ -29,7 +30,7 @@ export type BuildKind = 'dist' | 'page';
 
 const BUILDS: Record<BuildKind, (outDir: string) => Promise<void>> = {
   dist: buildDist,
-  page: buildTestPage,
+  page: (outDir) => buildDist(outDir, [testPagePlugin()]),
 };
 
 /** The game page from the dev server (E2E_DEV_PAGE=1), not from the run's build. */
