@@ -106,6 +106,9 @@ export async function startDevClient(
       host,
       port: options.clientPort ?? DEFAULT_CLIENT_PORT,
       strictPort: options.clientPort !== 0,
+      // Frozen sources need no watcher: setting one up walks the whole tree. (A `null` here
+      // would be dropped by the merge with the config file.)
+      ...(options.frozen ? { watch: { ignored: () => true } } : {}),
     },
   });
   try {

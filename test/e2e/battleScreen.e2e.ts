@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openDevPage, useDevBrowser } from './support/devBrowser';
-import { fastClock, nextFrames, settled } from './support/stageControls';
+import { fastClock, nextFrames, onFastClock, settled } from './support/stageControls';
 
 type Control =
   'attackBtn' | 'defendBtn' | 'skillBtn' | 'autoBtn' | 'speedBtn' | 'skipBtn' | 'btnQuit';
@@ -72,10 +72,13 @@ describe('battle screen', () => {
         { cmdType: 2, attackPos: 102, skillId: 0 },
         { cmdType: 2, attackPos: 107, skillId: 0 },
       ]);
-      // The round is replayed, then the next one opens; the player switches to automatic play.
-      await page.waitForFunction(() => window.__battle!.state().round === '2/30', null, {
-        timeout: 20_000,
-      });
+      // The round is replayed (on a fast game clock: nothing in it is looked at here, the replay
+      // files show rounds), then the next one opens; the player switches to automatic play.
+      await onFastClock(page, 8, () =>
+        page.waitForFunction(() => window.__battle!.state().round === '2/30', null, {
+          timeout: 20_000,
+        }),
+      );
       // The manual buttons fly in again first.
       await settled(page);
       await tap(page, 'autoBtn', -8, -8);

@@ -216,6 +216,11 @@ export interface EnterOptions {
    * walk-through whose fights and walks only have to end, not one that looks at a passing effect.
    */
   clock?: number;
+  /**
+   * The pages' frame pace (`paceFrames`): 30 by default; the window audit, which waits frames
+   * per window and draws little, runs at the browser's own 60.
+   */
+  fps?: number;
 }
 
 /**
@@ -273,10 +278,13 @@ export async function enterMainCity(
   query = '',
   options: string | EnterOptions = {},
 ): Promise<MainCity> {
-  const { account = 'tester', clock = 1 } =
-    typeof options === 'string' ? { account: options } : options;
+  const {
+    account = 'tester',
+    clock = 1,
+    fps,
+  } = typeof options === 'string' ? { account: options } : options;
   const context = await env.browser.newContext({ viewport: { width, height } });
-  await paceFrames(context);
+  await paceFrames(context, fps);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

@@ -19,7 +19,9 @@ export function auditEveryWindow(
   part: number,
 ): void {
   it(`in ${label}, part ${part + 1} of ${PARTS}`, { timeout: 240_000 }, async () => {
-    const { context, page, errors } = await enterMainCity(env, orientation, width, height);
+    const { context, page, errors } = await enterMainCity(env, orientation, width, height, '', {
+      fps: 60,
+    });
     const names = await inPage<string[]>(
       page,
       `const reg = await import('/src/ui/windowRegistry.ts');
