@@ -59,6 +59,22 @@ const LADDER_RACES: Record<number, string> = {
   7212: '跨服单人',
 };
 
+/** The welfare window's tab icons, by function id: their names in the welfare table. */
+const WELFARE_TABS: Record<number, string> = {
+  6001: '每日签到',
+  6004: '等级礼包',
+  6002: '月卡',
+  6013: '红包',
+  6006: '礼包码',
+  6017: '三端互通',
+  6019: '切换模式',
+  6018: '专属客服',
+  6015: '公众号',
+  3400: '魔法宝典',
+  6022: '分享有礼',
+  6101: '登录有礼',
+};
+
 /** Picture path → the words its art shows. */
 export const CAPTIONS: Readonly<Record<string, string>> = {
   ...Object.fromEntries(
@@ -69,6 +85,12 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   ),
   ...Object.fromEntries(
     TOP_ENTRY_PICTURES.map((path, k) => [path, Object.values(TOP_ENTRIES)[k]!]),
+  ),
+  ...Object.fromEntries(
+    Object.entries(WELFARE_TABS).map(([id, words]) => [
+      `atlas/ui/welfare/btn_welfare_functionid_${id}.png`,
+      words,
+    ]),
   ),
   'atlas/ui/topview/btn_topview_rankBtn.png': '排行',
   'atlas/ui/main/btn_main_coolBtn.png': '隐藏',
@@ -119,7 +141,8 @@ export function missingGlyphs(text: string): string[] {
 
 /**
  * Draws `text` centred in the box (x, y, w, h), as large as fits in whole-pixel scale steps of
- * half a glyph; a character without a glyph is an error naming it.
+ * half a glyph, on one line or two where two let it be larger; a character without a glyph is an
+ * error naming it.
  */
 export function drawCaption(
   s: Sheet,
@@ -136,28 +159,37 @@ export function drawCaption(
     throw new Error(
       `no development glyph for ${missing.join('')}: run npx tsx scripts/devCaptions.ts`,
     );
-  const fit = Math.min((w * 0.86) / (chars.length * GLYPH), (h * 0.7) / GLYPH);
-  const scale = Math.max(0.5, Math.floor(fit * 2) / 2);
+  const scaleFor = (lines: number) => {
+    const perLine = Math.ceil(chars.length / lines);
+    const fit = Math.min((w * 0.86) / (perLine * GLYPH), (h * 0.7) / (lines * GLYPH));
+    return Math.max(0.5, Math.floor(fit * 2) / 2);
+  };
+  const lines = chars.length > 1 && scaleFor(2) > scaleFor(1) ? 2 : 1;
+  const scale = scaleFor(lines);
   const size = GLYPH * scale;
-  const x0 = x + (w - size * chars.length) / 2;
-  const y0 = y + (h - size) / 2;
+  const perLine = Math.ceil(chars.length / lines);
   const shadow: Rgba = [0, 0, 0, 200];
-  chars.forEach((c, k) => {
-    const cover = table()[c];
-    if (!cover) return;
-    for (const [dx, dy, colour] of [
-      [1, 1, shadow],
-      [0, 0, fill],
-    ] as const)
-      for (let py = 0; py < size; py++)
-        for (let px = 0; px < size; px++) {
-          const a = parseInt(
-            cover[Math.floor(py / scale) * GLYPH + Math.floor(px / scale)] ?? '0',
-            16,
-          );
-          if (a >= 6) s.set(x0 + k * size + px + dx, y0 + py + dy, colour);
-        }
-  });
+  for (let line = 0; line < lines; line++) {
+    const row = chars.slice(line * perLine, (line + 1) * perLine);
+    const x0 = x + (w - size * row.length) / 2;
+    const y0 = y + (h - size * lines) / 2 + line * size;
+    row.forEach((c, k) => {
+      const cover = table()[c];
+      if (!cover) return;
+      for (const [dx, dy, colour] of [
+        [1, 1, shadow],
+        [0, 0, fill],
+      ] as const)
+        for (let py = 0; py < size; py++)
+          for (let px = 0; px < size; px++) {
+            const a = parseInt(
+              cover[Math.floor(py / scale) * GLYPH + Math.floor(px / scale)] ?? '0',
+              16,
+            );
+            if (a >= 6) s.set(x0 + k * size + px + dx, y0 + py + dy, colour);
+          }
+    });
+  }
 }
 
 /** The pieces of the game's bundled bold face that hold these characters, as woff2 bytes. */

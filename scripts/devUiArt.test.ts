@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CAPTIONS, missingGlyphs, TOP_ENTRY_PICTURES } from './devCaptions';
+import { CAPTIONS, drawCaption, missingGlyphs, TOP_ENTRY_PICTURES } from './devCaptions';
 import { drawPicture, kindOf, picturesOfLayouts } from './devUiArt';
+import { Sheet } from './pixelArt';
 
 describe('the development interface art', () => {
   it('finds every picture the layouts name, with the size and states of a use that has them', () => {
@@ -90,6 +91,29 @@ describe('the development interface art', () => {
   it('has a glyph for every caption character', () => {
     const missing = Object.values(CAPTIONS).flatMap((text) => missingGlyphs(text));
     expect(missing, 'run npx tsx scripts/devCaptions.ts').toEqual([]);
+  });
+
+  it.each([
+    // Four characters in a square tile: two rows of full-size glyphs, not one row of half-size.
+    ['每日签到', 96, 96, 2, 24],
+    ['月卡', 96, 96, 1, 36],
+    // A wide button keeps its words on one row.
+    ['跨服组队', 200, 60, 1, 36],
+  ])('draws "%s" in %d × %d on %d row(s) of %d px glyphs', (text, w, h, rows, size) => {
+    const s = new Sheet(w, h);
+    const fill = [255, 0, 0, 255] as const;
+    drawCaption(s, text, 0, 0, w, h, fill);
+    const inked: number[] = [];
+    for (let y = 0; y < h; y++)
+      for (let x = 0; x < w; x++)
+        if (s.data[(y * w + x) * 4] === 255) {
+          inked.push(y);
+          break;
+        }
+    const top = Math.min(...inked);
+    const bottom = Math.max(...inked);
+    expect(bottom - top + 1).toBeGreaterThan(size * rows * 0.7);
+    expect(bottom - top + 1).toBeLessThanOrEqual(size * rows);
   });
 
   it('writes a caption into every state of a captioned button, and nothing into others', () => {

@@ -16,6 +16,7 @@ import { useDevBrowser, type DevBrowser } from '../support/devBrowser';
 import { enterMainCity, inPage, shot, tapNode, until } from '../support/mainCity';
 import { nextFrames, onFastClock } from '../support/stageControls';
 import { squadDown } from '../../../server/maze';
+import { AUDIT } from '../windowFit/audit';
 
 /**
  * The main scene's maze entry: the right column keeps `mazeBtn` off the screen (the maze has no
@@ -375,6 +376,15 @@ export function describeMazeMainCity(label: (typeof SCREENS)[number][0]): void {
           (await mazeState(page)).windows.includes('MazeLevelView'),
         );
         await shot(page, `maze-${label}-hud`);
+        // The HUD opens only with a maze under way, where the window audit cannot take it.
+        expect(
+          await inPage<string[]>(
+            page,
+            `${AUDIT}
+             const view = win('MazeLevelView');
+             return auditWindow(view, ui.uiList.find((r) => r.view === view)?.isFullscreen ?? true);`,
+          ),
+        ).toEqual([]);
         step('hud');
         await walkTo(page, 0, 1);
         await shot(page, `maze-${label}-walk`);

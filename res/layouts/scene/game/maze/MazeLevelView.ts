@@ -2,6 +2,7 @@
 // list, and the buttons (buy points, reset, defend team, help, close, the guide's one step).
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { SMALL_BUTTON } from '../../../../../res/layouts/scene/common/CommonItemIcon';
+import { iconButton } from '../../../../layoutParts/iconSkins';
 
 const label = <const V extends string>(v: V, x: number, y: number, width: number, fontSize = 22) =>
   ({ type: 'Label', props: { var: v, x, y, width, fontSize, color: '#f2e6c9' } }) as const;
@@ -30,12 +31,12 @@ const body = (mapW: number, mapH: number, top: number, w: number, h: number, t =
         props: { ...SMALL_BUTTON, var: 'tabBtn', x: 20, y: t + 10, width: 140, height: 50 },
       },
       label('titleTF', 180, t + 20, 280, 26),
-      button('closeBtn', w - 70, t + 10, 56, 50),
+      iconButton('closeBtn', 'close', w - 70, t + 10, 56, 50),
       label('str1', 20, t + 70, 90, 20),
       label('lvTF', 110, t + 70, 80, 20),
       label('str2', 200, t + 70, 100, 20),
       label('pointTF', 300, t + 70, 80, 20),
-      button('addBtn', 380, t + 62, 50, 40),
+      iconButton('addBtn', 'add', 380, t + 62, 50, 40),
       label('routeTF', 440, t + 70, 160, 18),
       {
         type: 'Box',
@@ -67,8 +68,8 @@ const body = (mapW: number, mapH: number, top: number, w: number, h: number, t =
       },
       button('resetBtn', 20, h - 80),
       button('teamBtn', 160, h - 80),
-      button('helpBtn', 300, h - 80, 56),
-      button('closeBtn2', w - 140, h - 80),
+      iconButton('helpBtn', 'help', 300, h - 80, 56, 56),
+      iconButton('closeBtn2', 'back', w - 140, h - 80, 120, 56),
       button('guildBtn', 0, 0, 50, 50),
     ],
   }) as const;
