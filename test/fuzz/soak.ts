@@ -2,8 +2,8 @@
 // script of valid pushes of every kind in the push table at 200 a second of the manual clock,
 // with the bag opened and closed every 10 seconds and a battle every minute, each fought to its
 // end. It counts what could leak (event-center registrations, timer tasks, tweens, stage
-// listeners, push-table entries), the heap after a collection, and the requests: each must be
-// answered. A planned bag or battle that does not happen is named, never counted as none.
+// listeners, push-table entries, views left in the fight layer), the heap after a collection,
+// and the requests: each must be answered. A planned bag or battle that does not happen is named, never counted as none.
 
 import WebSocket from 'ws';
 import type { GameConnection } from '../../server/index';
@@ -128,6 +128,8 @@ export class Soak {
   private readonly missed: string[] = [];
   /** The planned battle being fought: when it was pushed and whether its scene was built. */
   private fight: { second: number; shown: boolean } | null = null;
+  /** Views left over the city at a count. */
+  private readonly leftOver: string[] = [];
   /** What holds tasks and registrations, at each count after the first. */
   private readonly laterBreakdowns: Map<string, number>[] = [];
 
@@ -245,6 +247,7 @@ export class Soak {
       }
       if (second % 60 === 0 || second === firstAt || second === seconds) {
         await this.backToMainCity();
+        this.overTheCity(second);
         if (second === firstAt) {
           first = this.counts();
           firstBreakdown = this.breakdown();
@@ -282,6 +285,7 @@ export class Soak {
         last.pushTable > first!.pushTable
           ? [`push table: ${first!.pushTable} -> ${last.pushTable}`]
           : [],
+        this.leftOver,
       ),
       heapFirst,
       heapLast,
@@ -468,6 +472,18 @@ export class Soak {
       ui.closeWindowAll();
       await this.booted.settle(4);
     } while ((ui.uiList.length > 0 || ui.currLoadClazz !== null) && Date.now() < until);
+  }
+
+  /**
+   * What the fight layer still holds over the city: its views (a battle's screen, a world's
+   * overlay) go with their battle or world, so one there at a count came too late or was kept.
+   */
+  private overTheCity(second: number): void {
+    const layer = UIManager.Singleton.fightLayer;
+    const names: string[] = [];
+    for (let i = 0; layer && i < layer.numChildren; i++)
+      names.push(layer.getChildAt(i)!.constructor.name);
+    if (names.length) this.leftOver.push(`the fight layer at ${second} s: ${names.join(', ')}`);
   }
 
   close(): Promise<void> {
