@@ -16,6 +16,7 @@ import { getPb, Pb, type AnyMsg } from '../../src/net/pb';
 import { PushTable } from '../../src/net/PushTable';
 import { OutputBuffer } from '../../src/platform/socket/OutputBuffer';
 import { failedTransport, type SocketHost } from '../../src/platform/socket/Socket';
+import { FloatTips } from '../../src/ui/scene/common/FloatTips';
 import { UIManager } from '../../src/ui/UIManager';
 import { windowKeys } from '../../src/ui/windowKeys';
 import type { WindowClass } from '../../src/ui/WindowInfo';
@@ -465,13 +466,19 @@ export class Soak {
     await this.booted.settle(4);
     // A window whose views were still loading when the others closed opens only now (a loaded
     // machine makes that likelier, and a quit battle can open its result late): closed too, until
-    // none is open or loading, so that every count is taken over the city alone.
+    // none is open or loading, so that every count is taken over the city alone. A tip that a
+    // late reply raised (an error's red one) rises for two seconds: let it go, as a horn plays out.
     const ui = UIManager.Singleton;
+    const tips = FloatTips.singleton;
     const until = Date.now() + 5000;
     do {
       ui.closeWindowAll();
+      if (tips.numChildren > 0) timer.advance(100, 20);
       await this.booted.settle(4);
-    } while ((ui.uiList.length > 0 || ui.currLoadClazz !== null) && Date.now() < until);
+    } while (
+      (ui.uiList.length > 0 || ui.currLoadClazz !== null || tips.numChildren > 0) &&
+      Date.now() < until
+    );
   }
 
   /**
