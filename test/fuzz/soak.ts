@@ -466,14 +466,16 @@ export class Soak {
     await this.booted.settle(4);
     // A window whose views were still loading when the others closed opens only now (a loaded
     // machine makes that likelier, and a quit battle can open its result late): closed too, until
-    // none is open or loading, so that every count is taken over the city alone. A tip that a
-    // late reply raised (an error's red one) rises for two seconds: let it go, as a horn plays out.
+    // none is open or loading, so that every count is taken over the city alone. The clock runs on
+    // meanwhile, so that what the close begins (the hang-up globe's 100 ms fill) is over at every
+    // count alike, and a tip that a late reply raised (an error's red one) rises out in its two
+    // seconds, as a horn plays out.
     const ui = UIManager.Singleton;
     const tips = FloatTips.singleton;
     const until = Date.now() + 5000;
     do {
       ui.closeWindowAll();
-      if (tips.numChildren > 0) timer.advance(100, 20);
+      timer.advance(100, 20);
       await this.booted.settle(4);
     } while (
       (ui.uiList.length > 0 || ui.currLoadClazz !== null || tips.numChildren > 0) &&
@@ -484,6 +486,7 @@ export class Soak {
   /**
    * What the fight layer still holds over the city: its views (a battle's screen, a world's
    * overlay) go with their battle or world, so one there at a count came too late or was kept.
+   * Floating tips have been let rise out by then: one still there never goes.
    */
   private overTheCity(second: number): void {
     const layer = UIManager.Singleton.fightLayer;
@@ -491,6 +494,8 @@ export class Soak {
     for (let i = 0; layer && i < layer.numChildren; i++)
       names.push(layer.getChildAt(i)!.constructor.name);
     if (names.length) this.leftOver.push(`the fight layer at ${second} s: ${names.join(', ')}`);
+    const tips = FloatTips.singleton.numChildren;
+    if (tips) this.leftOver.push(`floating tips at ${second} s: ${tips}`);
   }
 
   close(): Promise<void> {
