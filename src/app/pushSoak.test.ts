@@ -30,7 +30,7 @@ beforeAll(async () => {
 afterAll(() => soak?.close());
 
 describe(`the soak (seed ${seed})`, () => {
-  it('leaves no registration, timer, tween, stage listener or push-table entry behind', () => {
+  it('leaves no registration, timer, tween, stage listener, push-table entry or overlay behind', () => {
     expect(report.pushes).toBe(seconds * 200);
     expect(report.leaks).toEqual([]);
   });

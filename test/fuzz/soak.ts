@@ -2,8 +2,8 @@
 // script of valid pushes of every kind in the push table at 200 a second of the manual clock,
 // with the bag opened and closed every 10 seconds and a battle every minute, each fought to its
 // end. It counts what could leak (event-center registrations, timer tasks, tweens, stage
-// listeners, push-table entries), the heap after a collection, and the requests: each must be
-// answered. A planned bag or battle that does not happen is named, never counted as none.
+// listeners, push-table entries, views left in the fight layer), the heap after a collection,
+// and the requests: each must be answered. A planned bag or battle that does not happen is named, never counted as none.
 
 import WebSocket from 'ws';
 import type { GameConnection } from '../../server/index';
@@ -16,6 +16,7 @@ import { getPb, Pb, type AnyMsg } from '../../src/net/pb';
 import { PushTable } from '../../src/net/PushTable';
 import { OutputBuffer } from '../../src/platform/socket/OutputBuffer';
 import { failedTransport, type SocketHost } from '../../src/platform/socket/Socket';
+import { FloatTips } from '../../src/ui/scene/common/FloatTips';
 import { UIManager } from '../../src/ui/UIManager';
 import { windowKeys } from '../../src/ui/windowKeys';
 import type { WindowClass } from '../../src/ui/WindowInfo';
@@ -128,6 +129,8 @@ export class Soak {
   private readonly missed: string[] = [];
   /** The planned battle being fought: when it was pushed and whether its scene was built. */
   private fight: { second: number; shown: boolean } | null = null;
+  /** Views left over the city at a count. */
+  private readonly leftOver: string[] = [];
   /** What holds tasks and registrations, at each count after the first. */
   private readonly laterBreakdowns: Map<string, number>[] = [];
 
@@ -245,6 +248,7 @@ export class Soak {
       }
       if (second % 60 === 0 || second === firstAt || second === seconds) {
         await this.backToMainCity();
+        this.overTheCity(second);
         if (second === firstAt) {
           first = this.counts();
           firstBreakdown = this.breakdown();
@@ -282,6 +286,7 @@ export class Soak {
         last.pushTable > first!.pushTable
           ? [`push table: ${first!.pushTable} -> ${last.pushTable}`]
           : [],
+        this.leftOver,
       ),
       heapFirst,
       heapLast,
@@ -461,13 +466,36 @@ export class Soak {
     await this.booted.settle(4);
     // A window whose views were still loading when the others closed opens only now (a loaded
     // machine makes that likelier, and a quit battle can open its result late): closed too, until
-    // none is open or loading, so that every count is taken over the city alone.
+    // none is open or loading, so that every count is taken over the city alone. The clock runs on
+    // meanwhile, so that what the close begins (the hang-up globe's 100 ms fill) is over at every
+    // count alike, and a tip that a late reply raised (an error's red one) rises out in its two
+    // seconds, as a horn plays out.
     const ui = UIManager.Singleton;
+    const tips = FloatTips.singleton;
     const until = Date.now() + 5000;
     do {
       ui.closeWindowAll();
+      timer.advance(100, 20);
       await this.booted.settle(4);
-    } while ((ui.uiList.length > 0 || ui.currLoadClazz !== null) && Date.now() < until);
+    } while (
+      (ui.uiList.length > 0 || ui.currLoadClazz !== null || tips.numChildren > 0) &&
+      Date.now() < until
+    );
+  }
+
+  /**
+   * What the fight layer still holds over the city: its views (a battle's screen, a world's
+   * overlay) go with their battle or world, so one there at a count came too late or was kept.
+   * Floating tips have been let rise out by then: one still there never goes.
+   */
+  private overTheCity(second: number): void {
+    const layer = UIManager.Singleton.fightLayer;
+    const names: string[] = [];
+    for (let i = 0; layer && i < layer.numChildren; i++)
+      names.push(layer.getChildAt(i)!.constructor.name);
+    if (names.length) this.leftOver.push(`the fight layer at ${second} s: ${names.join(', ')}`);
+    const tips = FloatTips.singleton.numChildren;
+    if (tips) this.leftOver.push(`floating tips at ${second} s: ${tips}`);
   }
 
   close(): Promise<void> {

@@ -6,6 +6,7 @@ import { Vector2 } from '../../core/math/Vector2';
 import { reportError } from '../../engine/core/errors';
 import { UIManager } from '../../ui/UIManager';
 import { MapAgent, MapWorld } from '../world';
+import type { GuildSceneView } from './GuildSceneView';
 import { guildWindowKeys } from './guildWindowKeys';
 import { paramNumber } from './guildText';
 
@@ -25,7 +26,10 @@ export class GuildMapWorld extends MapWorld {
     MapAgent.Singleton.initWithHeroPos(new Vector2(this.birthX, this.birthY), this.mapId);
     super.init();
     void UIManager.Singleton.loadWindowClass(guildWindowKeys.GuildSceneView).then((cls) => {
-      if (cls) UIManager.Singleton.showView(cls).catch(reportError);
+      if (!cls) return;
+      UIManager.Singleton.showView(cls).then((view) => {
+        if (view) (view as GuildSceneView).shownFor = this;
+      }, reportError);
     }, reportError);
   }
 }

@@ -6,10 +6,11 @@ import { meta } from '../../config/MetaFacade';
 import { FunctionId } from '../../core/enums/FunctionId';
 import { EventCenter } from '../../core/events/EventCenter';
 import { EventNames } from '../../core/events/EventNames';
+import { timer } from '../../engine/core/Timer';
 import { EventType } from '../../engine/display/EventType';
 import { uiWindow } from '../../ui/WindowView';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
-import { SceneManager } from '../world';
+import { AgentManager, SceneManager } from '../world';
 import { GuildManager } from './GuildManager';
 import { openGuildWindow } from './guildOpen';
 import { lang } from './guildText';
@@ -28,6 +29,8 @@ export class GuildSceneView extends GuildSceneViewUI {
   static readonly NAME = 'GuildSceneView';
   /** `hangup_exp` of the bar at its level when the overlay was made. */
   readonly limit: number;
+  /** The world it was asked for; the overlay is built a frame or more later. */
+  shownFor: unknown = null;
 
   constructor() {
     super();
@@ -36,6 +39,12 @@ export class GuildSceneView extends GuildSceneViewUI {
   }
 
   override onShow(): void {
+    // The world left while the overlay was built (its chunk loads on the first entry): its change
+    // event has gone by, so nothing else would take it off the next world.
+    if (this.shownFor && AgentManager.Singleton.getWorldAgent() !== this.shownFor) {
+      timer.callLater(this, this.removeSelf);
+      return;
+    }
     const ws = this.whileShown;
     ws.add(
       this.exitBtn.on(

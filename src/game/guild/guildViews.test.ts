@@ -1,5 +1,6 @@
 // The guild list page on the widget bench (the 5-second throttle, the page count, the countdown)
-// and the donation window (its clamps and refusals), each leaving nothing behind once hidden.
+// and the donation window (its clamps and refusals), each leaving nothing behind once hidden, and
+// the guild city's overlay when it comes after its world has gone.
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { expectNoLeaks, leakSnapshot } from '../../../test/support/leaks';
@@ -7,6 +8,8 @@ import { useWidgetBench } from '../../../test/support/widgetFixture';
 import { meta } from '../../config/MetaFacade';
 import { setServerClockSource } from '../../core/text/serverTime';
 import type { Disposable } from '../../engine/core/Disposable';
+import { EventCenter } from '../../core/events/EventCenter';
+import { EventNames } from '../../core/events/EventNames';
 import { timer } from '../../engine/core/Timer';
 import { NetManager } from '../../net/NetManager';
 import { getPb } from '../../net/pb';
@@ -15,6 +18,8 @@ import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { GuildDonateView, type GuildDonateItem } from './GuildDonateView';
 import { GuildListView } from './GuildListView';
 import { GuildManager } from './GuildManager';
+import { GuildSceneView } from './GuildSceneView';
+import { AgentManager } from '../world';
 import type { Guild } from './guildServices';
 import { registerViews } from './views';
 
@@ -172,5 +177,27 @@ describe('the donation window', () => {
     const before = leakSnapshot(bench.stage);
     await run();
     expectNoLeaks(before);
+  });
+});
+
+describe('the guild city overlay', () => {
+  it.each([
+    ['stays over the world it was asked for', true],
+    ['goes when it shows after that world has gone', false],
+  ])('%s', async (_name, same) => {
+    const world = { guild: true };
+    AgentManager.Singleton.setWorldAgent((same ? world : { next: true }) as never);
+    const hud = (await bench.ui.create(GuildSceneView))!;
+    hud.shownFor = world;
+    const before = leakSnapshot(bench.stage);
+    bench.stage.addChild(hud);
+    await bench.settle();
+    expect([!!hud.parent, hud.destroyed]).toEqual([same, !same]);
+    // Shown, it goes with the next change of world, and nothing is left either way.
+    EventCenter.Singleton.event(EventNames.GAME_WORLD_CHANGED, undefined, true);
+    await bench.settle();
+    expect(hud.parent).toBeNull();
+    expectNoLeaks(before);
+    AgentManager.Singleton.setWorldAgent(null);
   });
 });

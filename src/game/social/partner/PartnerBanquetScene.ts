@@ -1,6 +1,6 @@
 // The banquet overlay: the couple's names, the seconds left, the collect button (walk to the next
 // collection point, then collect), the fireworks button with its cool-down, and the way out. It
-// ends on the next change of world or when the time is up.
+// ends on the next change of world or when the time is up, and never shows outside a wedding.
 
 import type PartnerBanquetSceneLayout from '../../../../res/layouts/scene/game/partner/PartnerBanquetScene';
 import { FunctionId } from '../../../core/enums/FunctionId';
@@ -43,8 +43,14 @@ export class PartnerBanquetScene extends PartnerBanquetSceneUI {
   /** Server seconds of the last firing; 0: none yet. */
   fireTime = 0;
   collectState: CollectState = 0;
+  /** Set once shown over a wedding; an overlay that came too late never is. */
+  private live = false;
 
   override onShow(): void {
+    // The overlay's views can arrive after the wedding was left (their chunk loads on the first
+    // entry, and the way out may come first): it would then stay over the next world, ticking.
+    if (!wedding()) return void this.destroy();
+    this.live = true;
     this.place();
     const p = PartnerManager.Singleton;
     this.leftTime = Math.max(0, Math.trunc(p.getWeddingTotalTime()));
@@ -70,6 +76,8 @@ export class PartnerBanquetScene extends PartnerBanquetSceneUI {
   }
 
   override onHide(): void {
+    if (!this.live) return;
+    this.live = false;
     ResManager.Singleton.destroyResByModuleId(FunctionId.PARTNER);
     const effects = MainUIEffectManager.Singleton;
     effects.stopCleanPlayFlower();

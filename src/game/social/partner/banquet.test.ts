@@ -25,6 +25,7 @@ import { setWallClock } from '../../../platform/clock';
 import { DataManager } from '../../../player/DataManager';
 import { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { UIManager } from '../../../ui/UIManager';
+import { MainUIEffectManager } from '../../main';
 import { AgentManager, MapAgent, SceneManager } from '../../world';
 import { PartnerBanquetScene } from './PartnerBanquetScene';
 import { PartnerManager } from './PartnerManager';
@@ -226,6 +227,23 @@ describe('the banquet overlay', () => {
     timer.advance(10_000);
     expect(bench.tips).toEqual(seen);
     // The petals' frame loop ended with the overlay that held them.
+    expectNoLeaks(before);
+  });
+
+  it('made after the wedding was left, goes unseen and leaves nothing behind', async () => {
+    await enter();
+    const before = leakSnapshot();
+    const built = UIManager.Singleton.create(PartnerBanquetScene);
+    // The way out comes while its views are still on their way.
+    AgentManager.Singleton.setWorldAgent(null);
+    EventCenter.Singleton.event(EventNames.GAME_WORLD_CHANGED, undefined, true);
+    await settle();
+    const view = (await built)!;
+    getStage().addChild(view);
+    await settle();
+    timer.advance(3000);
+    expect([view.destroyed, !!view.parent, bench.tips]).toEqual([true, false, []]);
+    expect(MainUIEffectManager.Singleton.fullEffectArray).toBeNull();
     expectNoLeaks(before);
   });
 
