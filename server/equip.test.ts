@@ -113,9 +113,13 @@ describe('profiles, buffs and offers on the test server', () => {
       NetManager.Singleton.sendAndWait(
         getPb().create('OpenMagicBoxReq', { itemIndex: 10202, boxId: 1 }),
       );
-    expect((await open()).isAll).toBe(false);
+    const gains = (reply: Awaited<ReturnType<typeof open>>) =>
+      reply.change!.changes.map((i) => [i.index, i.count]);
+    const one = await open();
+    expect([one.isAll, gains(one)]).toEqual([false, [[10001, 1]]]);
     server.game.magicBox.openAll = true;
-    expect((await open()).isAll).toBe(true);
+    const all = await open();
+    expect([all.isAll, gains(all).length]).toEqual([true, 6]);
     expect((await open()).isAll).toBe(false);
   });
 
@@ -139,6 +143,8 @@ describe('profiles, buffs and offers on the test server', () => {
   it('composes a design from its materials; an unknown design is refused', async () => {
     const reply = (await BagManager.Singleton.reqComposeItem(3))!;
     expect(reply.change!.items.map((i) => i.index)).toContain(10201);
+    // The gain shown by the popup.
+    expect(reply.change!.changes.map((i) => [i.index, i.count])).toEqual([[10201, 1]]);
     // Two of the development bag's eight potions are used.
     expect(DataManager.Singleton.getItemNum(10001)).toBe(6);
     expect(await BagManager.Singleton.reqComposeItem(999)).toBeUndefined();

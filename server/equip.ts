@@ -7,6 +7,7 @@
 import { readFixtures } from '../scripts/data/buildData';
 import { getPb, type MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer } from './gameSocket';
+import type { DevBag } from './bag';
 import { devPets } from './pets';
 import { devUserInfo } from './playerData';
 
@@ -54,7 +55,37 @@ function devDesigns(): Map<number, { material: number[][]; item_id: number }> {
 function merge(into: Goods, from: Goods): Goods {
   into.items = [...(into.items ?? []), ...(from.items ?? [])];
   into.delItems = [...(into.delItems ?? []), ...(from.delItems ?? [])];
+  into.changes = [...(into.changes ?? []), ...(from.changes ?? [])];
   return into;
+}
+
+/** Puts rewards ([kind, id, count], items only) in the bag: their new counts, and the gains shown. */
+function gain(bag: DevBag, rewards: readonly number[][]): Goods {
+  const out: Goods = { items: [], changes: [] };
+  for (const [kind, id = 0, count = 0] of rewards) {
+    if (kind !== 1 || !id || count <= 0) continue;
+    const now = (bag.items.get(id) ?? 0) + count;
+    bag.items.set(id, now);
+    out.items!.push({ index: id, count: now });
+    out.changes!.push({ type: 1, index: id, count });
+  }
+  return out;
+}
+
+/** Each magic box's rewards, from the development table. */
+function devBoxRewards(): Map<number, number[][]> {
+  const rows = (readFixtures().mst_magic_box_meta ?? []) as Record<string, unknown>[];
+  return new Map(
+    rows.map((row) => {
+      let reward: unknown = [];
+      try {
+        reward = JSON.parse(String(row.reward ?? '[]'));
+      } catch {
+        // A malformed row gives nothing.
+      }
+      return [Number(row.id), Array.isArray(reward) ? (reward as number[][]) : []];
+    }),
+  );
 }
 
 /** The profile of a player of server 2: two heroes with worn pieces and gems, fighting pets. */
@@ -114,10 +145,13 @@ export function answerEquip(game: Pick<GameSocketServer, 'answer' | 'bag'>): Dev
     c.reply(frame, 'GetMagicBoxShowAck', { boxIds: box.boxIds }),
   );
   game.answer('OpenMagicBoxReq', (frame, c) => {
-    const m = (frame.message ?? {}) as { itemIndex?: number };
-    const change = game.bag.useItem(m.itemIndex ?? 0, 1);
+    const m = (frame.message ?? {}) as { itemIndex?: number; boxId?: number };
+    const change: Goods = game.bag.useItem(m.itemIndex ?? 0, 1);
     const isAll = box.openAll;
     box.openAll = false;
+    const rewards = devBoxRewards();
+    for (const id of isAll ? box.boxIds : [m.boxId ?? 0])
+      merge(change, gain(game.bag, rewards.get(id) ?? []));
     c.reply(frame, 'OpenMagicBoxAck', { change, isAll });
   });
   game.answer('ShowUserReq', (frame, c) => {
@@ -188,9 +222,7 @@ export function answerEquip(game: Pick<GameSocketServer, 'answer' | 'bag'>): Dev
     for (const [kind, id, count] of design.material) {
       if (kind === 1 && id) merge(change, game.bag.useItem(id, count ?? 0));
     }
-    const made = (game.bag.items.get(design.item_id) ?? 0) + 1;
-    game.bag.items.set(design.item_id, made);
-    merge(change, { items: [{ index: design.item_id, count: made }] });
+    merge(change, gain(game.bag, [[1, design.item_id, 1]]));
     c.reply(frame, 'ComposeItemAck', { change });
   });
   return box;
