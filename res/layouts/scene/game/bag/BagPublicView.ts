@@ -5,14 +5,17 @@ import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 import { goodsGrid, typeTabs } from '../../../../layoutParts/goodsTabParts';
 import { SMALL_BUTTON } from '../../../../../res/layouts/scene/common/CommonItemIcon';
 
-const button = <const V extends string>(v: V, x: number, label = '') =>
+const button = <const V extends string>(v: V, x: number, label = '', width = 110) =>
   ({
     type: 'Button',
-    props: { ...SMALL_BUTTON, var: v, x, y: 0, width: 110, height: 50, label },
+    props: { ...SMALL_BUTTON, var: v, x, y: 0, width, height: 50, label },
   }) as const;
 
 function bagTab<const W extends number>(width: W, height: number, columns: number) {
   const listHeight = height - 180;
+  // The action box holds up to three buttons side by side, before the sell button.
+  const boxWidth = width - 350;
+  const boxButton = Math.min(110, Math.floor((boxWidth - 2 * 6) / 3));
   return {
     type: 'View',
     props: { width, height },
@@ -86,15 +89,15 @@ function bagTab<const W extends number>(width: W, height: number, columns: numbe
               runtime: 'ui/widget/HBox',
               x: 230,
               y: 0,
-              width: width - 350,
+              width: boxWidth,
               height: 50,
               space: 6,
             },
             child: [
-              button('saveBtn', 0),
-              button('appraisalBtn', 0),
-              button('buildBtn', 0),
-              button('breakBtn', 0),
+              button('saveBtn', 0, '', boxButton),
+              button('appraisalBtn', 0, '', boxButton),
+              button('buildBtn', 0, '', boxButton),
+              button('breakBtn', 0, '', boxButton),
             ],
           },
           button('resolveBtn', width - 112),
