@@ -211,10 +211,12 @@ const foundList = (x: number, y: number, width: number, height: number) =>
     ],
   }) as const;
 
+// Four filters side by side, clear of the help button at the row's end.
+const FILTER = 130;
 const filter = <const B extends string, const L extends string>(b: B, l: L, x: number, y: number) =>
   ({
     type: 'Button',
-    props: { ...SMALL_BUTTON, var: b, x, y, width: 140, height: 44, label: '' },
+    props: { ...SMALL_BUTTON, var: b, x, y, width: FILTER, height: 44, label: '' },
     child: [
       {
         type: 'Label',
@@ -223,7 +225,7 @@ const filter = <const B extends string, const L extends string>(b: B, l: L, x: n
           var: l,
           x: 0,
           y: 10,
-          width: 140,
+          width: FILTER,
           height: 24,
           fontSize: 18,
           align: 'center',
@@ -265,9 +267,9 @@ export const browseView = <const R extends string>(land: boolean, cellRuntime: R
     props: { width: w, height: h },
     child: [
       filter('typeBtn', 'typeLb', 10, fy),
-      filter('lvBtn', 'lvLb', 160, fy),
-      filter('gradeBtn', 'gradeLb', 310, fy),
-      filter('orderBtn', 'orderLb', 460, fy),
+      filter('lvBtn', 'lvLb', 150, fy),
+      filter('gradeBtn', 'gradeLb', 290, fy),
+      filter('orderBtn', 'orderLb', 430, fy),
       button('helpBtn', w - 60, fy, 50, 44, '?'),
       {
         type: 'Image',
@@ -349,9 +351,9 @@ export const browseView = <const R extends string>(land: boolean, cellRuntime: R
         ],
       },
       panel('typePanel', 'typeList', 0, 46),
-      panel('lvPanel', 'lvList', 150, 46),
-      panel('gradePanel', 'gradeList', 300, 46),
-      panel('orderPanel', 'orderList', 450, 46),
+      panel('lvPanel', 'lvList', 140, 46),
+      panel('gradePanel', 'gradeList', 280, 46),
+      panel('orderPanel', 'orderList', 420, 46),
     ],
   } as const;
 };

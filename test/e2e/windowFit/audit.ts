@@ -157,6 +157,23 @@ export const AUDIT = `
       if (isTabs(k, n) && above(menu, view) && overlaps(r, rectOf(menu)))
         problems.push(k + ' is under the bottom menu');
     }
+    // Buttons on top of each other: one hides the other's words and takes its taps.
+    // (A button with no picture is a tap area over others, as a tap-outside-to-close one is.)
+    const buttons = named(view).filter(
+      ([, n]) => n instanceof Button && n.skin && shown(n) && n.width > 0 && n.height > 0,
+    );
+    for (let i = 0; i < buttons.length; i++)
+      for (let j = i + 1; j < buttons.length; j++) {
+        const [ka, a] = buttons[i];
+        const [kb, b] = buttons[j];
+        if (a.contains(b) || b.contains(a)) continue;
+        const p = rectOf(a);
+        const q = rectOf(b);
+        const w = Math.min(p.r, q.r) - Math.max(p.l, q.l);
+        const h = Math.min(p.b, q.b) - Math.max(p.t, q.t);
+        const least = Math.min((p.r - p.l) * (p.b - p.t), (q.r - q.l) * (q.b - q.t));
+        if (w > 0 && h > 0 && w * h > 0.2 * least) problems.push(ka + ' and ' + kb + ' overlap');
+      }
     // A dialog laid out as a panel smaller than the design box stands at the centre; one laid out
     // over the whole box places its own parts.
     const axes = ui.panelAxes(view);

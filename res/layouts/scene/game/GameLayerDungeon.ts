@@ -38,7 +38,8 @@ function tree(width: number, height: number, land: boolean) {
             stateNum: 1,
             label: '',
           }),
-          btn('helpBtn', 16, 10, 50, 50, {
+          // In landscape the window's corner lies under the exit button of the screen's corner.
+          btn('helpBtn', land ? 80 : 16, 10, 50, 50, {
             skin: 'atlas/ui/common/btn_common_help.png',
             stateNum: 1,
             label: '',

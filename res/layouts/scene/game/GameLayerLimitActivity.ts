@@ -17,7 +17,8 @@ const tree = (land: boolean) =>
       },
       lbl('titleL', land ? 180 : 200, land ? 18 : 74, 300),
       iconBtn('btn', land ? 1076 : 580, land ? 4 : 60, CLOSE_SKIN),
-      btn('btn2', land ? 10 : 245, land ? 576 : 1070, 150, '返回'),
+      // In landscape the strip's lower arrow stands in the left corner.
+      btn('btn2', land ? 976 : 245, land ? 576 : 1070, 150, '返回'),
       iconBtn(
         'btn_left',
         land ? 40 : 0,

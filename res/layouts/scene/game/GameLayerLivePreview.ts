@@ -1,5 +1,6 @@
 // The live preview: a paged gallery of coming activities with its dots and arrows.
 import { defineLayout } from '../../../../src/engine/layout/uiBase';
+import { iconButton, iconSkin } from '../../../layoutParts/iconSkins';
 import { background, btn, CLOSE_SKIN, iconBtn, lbl } from './relic/RelicNpcTalkAnswerView';
 
 const tree = (land: boolean) => {
@@ -70,13 +71,21 @@ const tree = (land: boolean) => {
           },
         ],
       },
-      iconBtn('leftBtn', w / 2 - 40, land ? 540 : 996, 'atlas/ui/common/btn_common_arrow_left.png'),
-      iconBtn(
-        'rightBtn',
-        w / 2 + 10,
-        land ? 540 : 996,
-        'atlas/ui/common/btn_common_arrow_right.png',
-      ),
+      // Either side of the dots, above the back button: the view places the left arrow by its
+      // right edge and the right one by its left edge.
+      {
+        type: 'Button',
+        props: {
+          ...iconSkin('arrow_left'),
+          var: 'leftBtn',
+          x: w / 2 - 20,
+          y: land ? 496 : 990,
+          width: 50,
+          height: 70,
+          pivotX: 50,
+        },
+      },
+      iconButton('rightBtn', 'arrow_right', w / 2 + 20, land ? 496 : 990, 50, 70),
       btn('backBtn', (w - 150) / 2, h - 66, 150, '返回'),
     ],
   } as const;

@@ -27,7 +27,8 @@ function tree(land: boolean) {
           lb('titleLb', bw / 2 - 60, 14, { fontSize: 28, bold: true, color: '#f2e6c9' }),
           lb('subLb', 30, 70),
           closeButton(bw - 66),
-          btn('helpBtn', 20, 10, 50, 50, {
+          // In landscape the window's corner lies under the exit button of the screen's corner.
+          btn('helpBtn', land ? 100 : 20, 10, 50, 50, {
             skin: 'atlas/ui/common/btn_common_help.png',
             stateNum: 1,
             label: '',
