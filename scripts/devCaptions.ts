@@ -75,6 +75,34 @@ const WELFARE_TABS: Record<number, string> = {
   6101: '登录有礼',
 };
 
+/** The limited-activity window's tab icons, by activity type. */
+const LIMIT_ACTIVITY_TABS: Record<number, string> = {
+  1: '累计充值',
+  4: '自选礼包',
+  6: '特惠礼包',
+  10: '直购礼包',
+  11: '缤纷礼包',
+  21: '节日福利',
+  26: '限时兑换',
+  31: '聚划算',
+  32: '节日庆典',
+  43: '每日累充',
+  46: '戳戳乐',
+  47: '奖品兑换',
+  48: '趣味套圈',
+  49: '打地鼠',
+  50: '抓娃娃',
+  51: '打气球',
+};
+
+/** The open-server window's tab icons, by function id: their names in its list table. */
+const OPEN_SERVER_TABS: Record<number, string> = {
+  6101: '登录有礼',
+  6102: '开服竞赛',
+  6105: '限时特惠',
+  6108: '限时礼包',
+};
+
 /** Picture path → the words its art shows. */
 export const CAPTIONS: Readonly<Record<string, string>> = {
   ...Object.fromEntries(
@@ -85,6 +113,18 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   ),
   ...Object.fromEntries(
     TOP_ENTRY_PICTURES.map((path, k) => [path, Object.values(TOP_ENTRIES)[k]!]),
+  ),
+  ...Object.fromEntries(
+    Object.entries(LIMIT_ACTIVITY_TABS).map(([type, words]) => [
+      `atlas/ui/limitActivity/btn_limitactivity_functionid_${type}.png`,
+      words,
+    ]),
+  ),
+  ...Object.fromEntries(
+    Object.entries(OPEN_SERVER_TABS).map(([id, words]) => [
+      `atlas/ui/openServerNew/btn_openserver_functionid_${id}.png`,
+      words,
+    ]),
   ),
   ...Object.fromEntries(
     Object.entries(WELFARE_TABS).map(([id, words]) => [
