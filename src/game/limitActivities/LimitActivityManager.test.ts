@@ -154,6 +154,15 @@ describe('loading one type', () => {
     expect(asked('ActivityLJCZInfoReq')).toBe(0);
   });
 
+  it('shares a load on its way with every ask for the type, and loads again once it has come', async () => {
+    server.activities.activities = [{ type: 1, begin: 0, end: T + 100 }];
+    const asks = [m().reqActivityInfo(1, true, false), m().reqActivityInfo(1, true)];
+    expect(asks[1]).toBe(asks[0]);
+    await Promise.all(asks);
+    await m().reqActivityInfo(1, true);
+    expect(asked('ActivityLJCZInfoReq')).toBe(2);
+  });
+
   it('names a loader whose owner is not built and goes on', async () => {
     const debug = vi.spyOn(LogUtil, 'Debug');
     activityOwners.fill({
