@@ -178,7 +178,7 @@ describe('applying the replies', () => {
   it("asks for the open activities' information only once the entry is through, then at once", async () => {
     await setUp('all');
     resetEntryWork();
-    const infoAsks = () => calls().filter((s) => s[0] === 'limitActivity.reqActivityOpenListInfo');
+    const infoAsks = () => calls().filter((s) => s[0] === 'limitActivity.loadOpenListInfo');
     const answerBatch1 = async () => {
       const b1 = await batch(() => fx.account.reqUserOnlineInit());
       await b1.answer({ ActivityOpenList: { openActivities: [8] } });

@@ -74,7 +74,7 @@ export async function reqUserOnlineInit(account: AccountManager): Promise<void> 
         if (!ack.ActivityOpenList) return;
         s.limitActivity.activityOpenListCallBack(ack.ActivityOpenList, false);
         // Their replies would stand between the batches, which go one after another.
-        afterEntry(() => s.limitActivity.reqActivityOpenListInfo());
+        afterEntry(() => s.limitActivity.loadOpenListInfo());
       },
     ],
     [

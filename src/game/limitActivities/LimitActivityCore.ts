@@ -161,6 +161,18 @@ export abstract class LimitActivityCore {
     for (const type of this.openActivities) void this.reqActivityInfo(type, true);
   }
 
+  /**
+   * As `reqActivityOpenListInfo`, for an open list taken without its information: once every
+   * type's has come the list's event goes out again, for what shows by the information (the top
+   * bar's entries, the activity NPCs) and read the list before it.
+   */
+  loadOpenListInfo(): Promise<void> {
+    const loads = this.openActivities.map((type) => this.reqActivityInfo(type, true));
+    return Promise.all(loads).then(() => {
+      this.events().event(EventNames.GET_LIMIT_ACTIVITY_LIST);
+    });
+  }
+
   getLimitActivityViewList(): number[] {
     return this.openActivityList.filter((type) => {
       if (showInLimitActivity(type)) return false;

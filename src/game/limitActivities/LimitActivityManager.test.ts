@@ -259,6 +259,28 @@ describe('the open list', () => {
     expect([m().checkLimitActivityOpen(1), m().checkLimitActivityOpen(43)]).toEqual([true, true]);
   });
 
+  it('loads an open list taken without information later, and tells the list once it has come', async () => {
+    server.activities.activities = [
+      { type: 1, begin: 0, end: T + 100 },
+      { type: 43, begin: 0, end: T + 100 },
+    ];
+    m().activityOpenListCallBack({ openActivities: [1, 43] }, false);
+    await settle();
+    expect([asked('ActivityLJCZInfoReq'), events]).toEqual([
+      0,
+      [EventNames.GET_LIMIT_ACTIVITY_LIST],
+    ]);
+    const loaded = m().loadOpenListInfo();
+    await settle();
+    await loaded;
+    await settle();
+    expect([m().checkLimitActivityOpen(1), m().checkLimitActivityOpen(43)]).toEqual([true, true]);
+    expect(events).toEqual([
+      EventNames.GET_LIMIT_ACTIVITY_LIST,
+      EventNames.GET_LIMIT_ACTIVITY_LIST,
+    ]);
+  });
+
   it('follows the push the script sends when its clock passes an end', async () => {
     server.activities.activities = [
       { type: 1, begin: 0, end: T + 5 },
