@@ -228,7 +228,7 @@ export class GameScene extends GameSceneUI {
     } else {
       s.guide.isOpenWelcome = false;
     }
-    this.showLimitActivityYXTC(0);
+    this.popups.showLimitActivityYXTCAtEntry();
     if (Player.Singleton.userInfo?.guildId) s.guildArena.reqGuildArenaGetRegInfo();
   }
 
