@@ -13,7 +13,10 @@ import { startServerProcess } from './serverProcess';
 import type { Figure } from './run';
 
 const RUNS = 5;
-/** `MAIN_PROFILE=1` writes a CPU profile of each counted load's span to out/bench/mainScene. */
+/**
+ * `MAIN_PROFILE=1` writes a CPU profile of each counted load's span to out/bench/mainScene
+ * (`MAIN_PROFILE_US` sets the sampling interval); the profiler's start is in the figure then.
+ */
 const PROFILE = !!process.env.MAIN_PROFILE;
 
 const median = (values: number[]) => values.slice().sort((a, b) => a - b)[values.length >> 1]!;

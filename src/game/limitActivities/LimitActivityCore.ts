@@ -163,8 +163,8 @@ export abstract class LimitActivityCore {
 
   /**
    * As `reqActivityOpenListInfo`, for an open list taken without its information: once every
-   * type's has come the list's event goes out again, for what shows by the information (the top
-   * bar's entries, the activity NPCs) and read the list before it.
+   * type's has come the list's event goes out again, for what shows by that information and read
+   * the list before it came (the top bar's entries, the activity NPCs).
    */
   loadOpenListInfo(): Promise<void> {
     const loads = this.openActivities.map((type) => this.reqActivityInfo(type, true));
