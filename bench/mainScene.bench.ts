@@ -5,12 +5,19 @@
 // site that serves the client's files and pictures. The page marks `enterReply` and
 // `mainCityFirstFrame` (performance marks), the span to read in a browser trace of a load.
 
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { launchChromium } from '../scripts/chromium';
 import { startDevClient } from '../scripts/dev';
 import { startServerProcess } from './serverProcess';
 import type { Figure } from './run';
 
 const RUNS = 5;
+/**
+ * `MAIN_PROFILE=1` writes a CPU profile of each counted load's span to out/bench/mainScene
+ * (`MAIN_PROFILE_US` sets the sampling interval); the profiler's start is in the figure then.
+ */
+const PROFILE = !!process.env.MAIN_PROFILE;
 
 const median = (values: number[]) => values.slice().sort((a, b) => a - b)[values.length >> 1]!;
 
@@ -25,7 +32,17 @@ export async function run(): Promise<Figure[]> {
     for (let i = -1; i < RUNS; i++) {
       const page = await browser.newPage({ viewport: { width: 640, height: 1136 } });
       const account = encodeURIComponent(server.url);
-      await page.goto(`${dev.clientUrl}test/pages/main.html?account=${account}`);
+      const cdp = await page.context().newCDPSession(page);
+      let profile: unknown = null;
+      if (PROFILE) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', {
+          interval: Number(process.env.MAIN_PROFILE_US ?? 100),
+        });
+        cdp.on('Profiler.consoleProfileFinished', (e) => (profile = e.profile));
+      }
+      const flag = PROFILE ? '&profile' : '';
+      await page.goto(`${dev.clientUrl}test/pages/main.html?account=${account}${flag}`);
       await page.waitForFunction(() => window.__main?.enterToFirstFrame != null, null, {
         timeout: 60_000,
       });
@@ -35,7 +52,12 @@ export async function run(): Promise<Figure[]> {
         continue;
       }
       firstFrame.push(ms);
-      const cdp = await page.context().newCDPSession(page);
+      if (PROFILE) {
+        const until = Date.now() + 5000;
+        while (!profile && Date.now() < until) await new Promise((r) => setTimeout(r, 50));
+        mkdirSync(resolve('out/bench/mainScene'), { recursive: true });
+        writeFileSync(resolve(`out/bench/mainScene/load${i}.cpuprofile`), JSON.stringify(profile));
+      }
       await cdp.send('HeapProfiler.collectGarbage');
       const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
       heap.push(usage.usedSize / (1024 * 1024));

@@ -17,6 +17,7 @@ import { toDisposable, type Disposable } from '../engine/core/Disposable';
 import { timer } from '../engine/core/Timer';
 import { NetManager } from '../net/NetManager';
 import { AccountManager } from './AccountManager';
+import { entryDone, resetEntryWork } from './entryWork';
 
 export const SYSTEM_LOAD_INIT_OK = 'system_load_init_ok';
 
@@ -80,6 +81,7 @@ export class OnlineInitChain {
     await this.waitLoad();
     NetManager.Singleton.setProtoCache(false);
     NetManager.Singleton.handleNtfCached();
+    entryDone();
   }
 
   /** Only the socket's own event (no argument) is an unasked disconnection. */
@@ -140,5 +142,6 @@ export class OnlineInitChain {
     this.waiting = null;
     this.chain = null;
     this.isLoaded = false;
+    resetEntryWork();
   }
 }

@@ -17,6 +17,8 @@ import type { MemoryPeer } from '../../test/support/memorySocket';
 import { loginRecord } from '../../test/support/playerFixture';
 import type { Step } from '../../test/support/recorder';
 import { RankArenaManager } from '../game/arena';
+import { timer } from '../engine/core/Timer';
+import { ENTRY_WORK_FRAMES, entryDone, resetEntryWork } from './entryWork';
 
 let fx: AccountFixture;
 let peer: MemoryPeer;
@@ -169,8 +171,30 @@ describe('applying the replies', () => {
     const guild = fx.road.guild;
     expect([guild.buildPoint, guild.todayBarAddExp, guild.todayVitality]).toEqual([40, 5, 6]);
     expect(guild.msgs).toHaveLength(2);
-    expect(fx.log.find((s) => s[0] === 'limitActivity.activityOpenListCallBack')![2]).toBe(true);
+    expect(fx.log.find((s) => s[0] === 'limitActivity.activityOpenListCallBack')![2]).toBe(false);
     expect(fx.log.find((s) => s[0] === 'hangUp.missionHangAwardCallback')![2]).toBe(1);
+  });
+
+  it("asks for the open activities' information only once the entry is through, then at once", async () => {
+    await setUp('all');
+    resetEntryWork();
+    const infoAsks = () => calls().filter((s) => s[0] === 'limitActivity.loadOpenListInfo');
+    const answerBatch1 = async () => {
+      const b1 = await batch(() => fx.account.reqUserOnlineInit());
+      await b1.answer({ ActivityOpenList: { openActivities: [8] } });
+    };
+    await answerBatch1();
+    timer.nextFrame(5);
+    expect(infoAsks()).toHaveLength(0);
+    entryDone();
+    timer.nextFrame(ENTRY_WORK_FRAMES - 1);
+    expect(infoAsks()).toHaveLength(0);
+    timer.nextFrame();
+    expect(infoAsks()).toHaveLength(1);
+    // The return from the cross-server arena runs the batch again after the entry.
+    await answerBatch1();
+    expect(infoAsks()).toHaveLength(2);
+    resetEntryWork();
   });
 
   it('applies batch 3 in its order: switches, settings, the ladder room with its grading results', async () => {

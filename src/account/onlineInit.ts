@@ -13,6 +13,7 @@ import { Player } from '../player/Player';
 import { NetManager } from '../net/NetManager';
 import { getPb, type Msg, type MsgInit } from '../net/pb';
 import type { AccountManager } from './AccountManager';
+import { afterEntry } from './entryWork';
 import { roadServices, type AccountRoadServices } from './roadServices';
 
 export type OnlineInitAck = Msg<'UserOnlineInitAck'>;
@@ -69,9 +70,12 @@ export async function reqUserOnlineInit(account: AccountManager): Promise<void> 
     ['LoginReward', () => ack.LoginReward && s.loginReward.LoginRewardCallBack(ack.LoginReward)],
     [
       'ActivityOpenList',
-      () =>
-        ack.ActivityOpenList &&
-        s.limitActivity.activityOpenListCallBack(ack.ActivityOpenList, true),
+      () => {
+        if (!ack.ActivityOpenList) return;
+        s.limitActivity.activityOpenListCallBack(ack.ActivityOpenList, false);
+        // Their replies would stand between the batches, which go one after another.
+        afterEntry(() => s.limitActivity.loadOpenListInfo());
+      },
     ],
     [
       'OpenRaceInfo',

@@ -82,6 +82,8 @@ export interface OnlineInitOwners {
   loginReward: { LoginRewardCallBack(info: M<'LoginRewardAck'>): void };
   limitActivity: {
     activityOpenListCallBack(info: M<'ActivityOpenListAck'>, request: boolean): void;
+    /** Asks for the information of every activity of the last open list, then tells the list. */
+    loadOpenListInfo(): void;
     openRaceInfoCallback(info: M<'OpenRaceInfoAck'>): void;
     openServerActivityListCallback(info: M<'OpenServerActivityListAck'>): void;
     reqActPoint(): unknown;

@@ -111,6 +111,9 @@ await NetManager.Singleton.connect(query.get('server') ?? homeAddress());
 const ack = await account.reqEnterGame(Player.Singleton.openID, Player.Singleton.loginKey);
 enteredAt = performance.now();
 performance.mark('enterReply');
+// ?profile: the span as a console profile, which a bench attached to the page's profiler reads.
+const profiling = query.has('profile');
+if (profiling) console.profile('entry');
 account.enterGame(ack);
 
 /**
@@ -142,6 +145,7 @@ function watchFirstFrame(): void {
   ) {
     firstFrame = performance.now() - enteredAt;
     performance.mark('mainCityFirstFrame');
+    if (profiling) console.profileEnd('entry');
   } else requestAnimationFrame(watchFirstFrame);
 }
 requestAnimationFrame(watchFirstFrame);

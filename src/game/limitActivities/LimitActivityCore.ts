@@ -62,6 +62,8 @@ export abstract class LimitActivityCore {
   readonly limitActivityFlag: Record<number, number> = {};
   /** Type -> server seconds of the last unforced load that passed the throttle. */
   readonly activityGetTimeDic = new Map<number, number>();
+  /** Type -> its load while it is on its way: a second ask shares it. */
+  private readonly loading = new Map<number, Promise<unknown>>();
 
   /** The open check's answer from held information; 'missing' asks for it (Algorithms 4). */
   protected abstract openCheck(type: number, functionId: number): boolean | 'missing';
@@ -88,6 +90,8 @@ export abstract class LimitActivityCore {
   }
 
   reqActivityInfo(type: number, force = false, refetch = true): Promise<unknown> {
+    const running = this.loading.get(type);
+    if (running) return running;
     if (!force && !this.getLastGetTime(type)) return Promise.resolve();
     const entry = LimitActivityCore.LIMIT_ACTIIVITY_LIST_MAP.get(type);
     if (!entry || !entry.functionId || !this.isFunctionOpen(entry.functionId))
@@ -96,11 +100,17 @@ export abstract class LimitActivityCore {
     const loader = entry.callbackName ? this.ownLoader(entry.callbackName) : this.ownerLoader(type);
     if (!loader) return Promise.resolve();
     // A loader's failure is its own: it has been shown or logged, and the caller goes on.
+    let load: Promise<unknown>;
     try {
-      return Promise.resolve(loader()).catch((error: unknown) => this.loadFailed(type, error));
+      load = Promise.resolve(loader()).catch((error: unknown) => this.loadFailed(type, error));
     } catch (error) {
       return Promise.resolve(this.loadFailed(type, error));
     }
+    this.loading.set(type, load);
+    void load.then(() => {
+      if (this.loading.get(type) === load) this.loading.delete(type);
+    });
+    return load;
   }
 
   private loadFailed(type: number, error: unknown): undefined {
@@ -149,6 +159,18 @@ export abstract class LimitActivityCore {
 
   reqActivityOpenListInfo(): void {
     for (const type of this.openActivities) void this.reqActivityInfo(type, true);
+  }
+
+  /**
+   * As `reqActivityOpenListInfo`, for an open list taken without its information: once every
+   * type's has come the list's event goes out again, for what shows by that information and read
+   * the list before it came (the top bar's entries, the activity NPCs).
+   */
+  loadOpenListInfo(): Promise<void> {
+    const loads = this.openActivities.map((type) => this.reqActivityInfo(type, true));
+    return Promise.all(loads).then(() => {
+      this.events().event(EventNames.GET_LIMIT_ACTIVITY_LIST);
+    });
   }
 
   getLimitActivityViewList(): number[] {

@@ -154,6 +154,15 @@ describe('loading one type', () => {
     expect(asked('ActivityLJCZInfoReq')).toBe(0);
   });
 
+  it('shares a load on its way with every ask for the type, and loads again once it has come', async () => {
+    server.activities.activities = [{ type: 1, begin: 0, end: T + 100 }];
+    const asks = [m().reqActivityInfo(1, true, false), m().reqActivityInfo(1, true)];
+    expect(asks[1]).toBe(asks[0]);
+    await Promise.all(asks);
+    await m().reqActivityInfo(1, true);
+    expect(asked('ActivityLJCZInfoReq')).toBe(2);
+  });
+
   it('names a loader whose owner is not built and goes on', async () => {
     const debug = vi.spyOn(LogUtil, 'Debug');
     activityOwners.fill({
@@ -248,6 +257,28 @@ describe('the open list', () => {
     await settle();
     expect([asked('ActivityLJCZInfoReq'), asked('ActivityMRLCInfoReq')]).toEqual([1, 1]);
     expect([m().checkLimitActivityOpen(1), m().checkLimitActivityOpen(43)]).toEqual([true, true]);
+  });
+
+  it('loads an open list taken without information later, and tells the list once it has come', async () => {
+    server.activities.activities = [
+      { type: 1, begin: 0, end: T + 100 },
+      { type: 43, begin: 0, end: T + 100 },
+    ];
+    m().activityOpenListCallBack({ openActivities: [1, 43] }, false);
+    await settle();
+    expect([asked('ActivityLJCZInfoReq'), events]).toEqual([
+      0,
+      [EventNames.GET_LIMIT_ACTIVITY_LIST],
+    ]);
+    const loaded = m().loadOpenListInfo();
+    await settle();
+    await loaded;
+    await settle();
+    expect([m().checkLimitActivityOpen(1), m().checkLimitActivityOpen(43)]).toEqual([true, true]);
+    expect(events).toEqual([
+      EventNames.GET_LIMIT_ACTIVITY_LIST,
+      EventNames.GET_LIMIT_ACTIVITY_LIST,
+    ]);
   });
 
   it('follows the push the script sends when its clock passes an end', async () => {

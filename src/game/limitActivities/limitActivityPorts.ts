@@ -130,6 +130,7 @@ export function redPointPort(m: M): LimitActivityRedPoints {
 export function onlineInitPort(m: M): OnlineInitOwners['limitActivity'] {
   return {
     activityOpenListCallBack: (ack, loadAll) => m.activityOpenListCallBack(ack, loadAll),
+    loadOpenListInfo: () => void m.loadOpenListInfo(),
     openRaceInfoCallback: (ack) => m.openRaceInfoCallback(ack),
     openServerActivityListCallback: (ack) => m.openServerActivityListCallback(ack),
     // The batch sends it on its own and waits for nothing: a refusal has been shown.

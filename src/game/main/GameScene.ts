@@ -16,6 +16,7 @@
 // so a hide and a show leave it answering its whole event table.
 
 import { AccountManager } from '../../account/AccountManager';
+import { entryDone } from '../../account/entryWork';
 import { FunctionId } from '../../core/enums/FunctionId';
 import { GameEventReportType } from '../../core/enums/GameEventReportType';
 import { GameStage } from '../../core/enums/GameStage';
@@ -32,6 +33,7 @@ import { EventType } from '../../engine/display/EventType';
 import { Point, Rectangle } from '../../engine/display/geom';
 import { getStage } from '../../engine/display/Stage';
 import type { Sprite } from '../../engine/display/Sprite';
+import type { LayoutNode } from '../../engine/layout/LayoutNode';
 import { NetManager } from '../../net/NetManager';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
@@ -179,10 +181,14 @@ export class GameScene extends GameSceneUI {
       slots.push(new Point(b.x, b.y));
   }
 
+  /** The post-login chain starts before the layout is built: its first replies come back meanwhile. */
+  override createView(doc: LayoutNode): void {
+    SystemManager.Singleton.init();
+    super.createView(doc);
+  }
+
   override onInit(): void {
-    const system = SystemManager.Singleton;
-    system.init();
-    void system.waitLoad().then(
+    void SystemManager.Singleton.waitLoad().then(
       () => this.afterLoad(),
       (failure: unknown) => LogUtil.Error('the post-login chain', failure),
     );
@@ -208,6 +214,7 @@ export class GameScene extends GameSceneUI {
     const net = NetManager.Singleton;
     net.setProtoCache(false);
     net.handleNtfCached();
+    entryDone();
     const data = DataManager.Singleton;
     const first =
       (data.isFirstEnterGame as unknown) === true || (data.isFirstEnterGame as unknown) === 1;
@@ -221,7 +228,7 @@ export class GameScene extends GameSceneUI {
     } else {
       s.guide.isOpenWelcome = false;
     }
-    this.showLimitActivityYXTC(0);
+    this.popups.showLimitActivityYXTCAtEntry();
     if (Player.Singleton.userInfo?.guildId) s.guildArena.reqGuildArenaGetRegInfo();
   }
 

@@ -1,5 +1,6 @@
 // The main scene's own pop-ups: the rating offer (edition and iOS, the exact hero level, the
-// shell's version, a finished offer) and the returning-player popup (nothing without a reward).
+// shell's version, a finished offer), the returning-player popup (nothing without a reward) and
+// the entry's art pop-up (its activity's information may come after the entry).
 
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestDatabase } from '../../../scripts/data/testDatabase';
@@ -101,5 +102,33 @@ describe('the returning-player popup', () => {
     services({ reward });
     new ScenePopups(() => true).onBackReward();
     expect(opened.includes(MainWindows.GameLayerRegressionGet.name)).toBe(shown);
+  });
+});
+
+describe('the art pop-up of the entry', () => {
+  it.each([
+    ['its information in: at once', {}, true, false],
+    ['the activity open without it: once it comes', { activityYXTCInfo: null }, false, true],
+    ['the activity not open', { activityYXTCInfo: null, openActivities: [] }, false, false],
+  ])('%s', (_, fields, shown, waits) => {
+    const la = {
+      uiShowType: () => [],
+      activityYXTCInfo: {} as unknown,
+      getArtMaterialArray: () => ['art'],
+      checkLimitActivityOpen: () => true,
+      openActivities: [55] as readonly number[],
+      isAutoShowYXTC: false,
+      reqActivityInfo: () => {},
+      ...fields,
+    };
+    filled = mainSceneServices.fill({
+      limitActivity: la,
+      windows: { open: (key: { name: string }) => void opened.push(key.name) } as never,
+    });
+    new ScenePopups(() => true).showLimitActivityYXTCAtEntry();
+    expect([opened.includes(MainWindows.GameLayerYXTC.name), la.isAutoShowYXTC]).toEqual([
+      shown,
+      waits,
+    ]);
   });
 });

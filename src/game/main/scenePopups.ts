@@ -46,6 +46,16 @@ export class ScenePopups {
     });
   }
 
+  /**
+   * The art pop-up of the entry: the open activities' information comes after the entry, so
+   * while the pop-up's activity is open without it the pop-up shows once it has come.
+   */
+  showLimitActivityYXTCAtEntry(): void {
+    const la = mainSceneServices.get().limitActivity;
+    if (!la.activityYXTCInfo && la.openActivities.includes(55)) la.isAutoShowYXTC = true;
+    else this.showLimitActivityYXTC(0);
+  }
+
   autoShowYXTC(): void {
     const s = mainSceneServices.get();
     const la = s.limitActivity;
