@@ -217,6 +217,8 @@ export class CanvasRenderer {
   private sliceCount = 0;
   /** Pictures drawn scaled the same way frame after frame, kept at that scale. */
   private readonly scaled = new ScaledCopies();
+  /** Drawing inside a node that keeps scaled copies. */
+  private copyScaled = false;
   private slicePixels = 0;
   private frames = 0;
   /** Drawing into a layer, whose device pixel (0, 0) lies at (originX, originY) of its canvas. */
@@ -310,6 +312,7 @@ export class CanvasRenderer {
     // A frame cut short by an error must not leave the next one inside its scroll windows.
     this.clipDepth = 0;
     this.windowDepth = 0;
+    this.copyScaled = false;
     const caching = this.caching;
     if (caching) {
       this.texts.beginFrame();
@@ -453,7 +456,10 @@ export class CanvasRenderer {
     depth: number,
   ): void {
     const order = node.drawOrder;
+    const copying = this.copyScaled;
+    if (node.keepScaledCopies) this.copyScaled = true;
     for (let i = 0; i < order.length; i++) this.drawNode(order[i]!, m, alpha, filter, depth);
+    this.copyScaled = copying;
   }
 
   /** A node that draws its texture and nothing else, placed by the list; false when not listed. */
@@ -1356,7 +1362,7 @@ export class CanvasRenderer {
     }
     const { sx, sy, sw, sh } = tex;
     const { a, d, tx, ty } = m;
-    if (this.caching && this.keepScaled && a > 0 && d > 0) {
+    if (this.copyScaled && this.caching && this.keepScaled && a > 0 && d > 0) {
       const dw = a * lw;
       const dh = d * lh;
       if (Math.abs(dw - sw) >= PIXEL_EXACT || Math.abs(dh - sh) >= PIXEL_EXACT) {
