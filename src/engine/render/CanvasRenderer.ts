@@ -7,7 +7,8 @@
 // outside the visible area issues no call, a label's text stays a bitmap while it and its place
 // on the pixel grid stay the same, upright pictures are put into their rectangle on the device
 // grid and so share one canvas matrix, a subtree marked `cacheAsBitmap` is copied from a bitmap
-// kept while none of it changes, and a frame in which nothing changed draws nothing at all.
+// kept while none of it changes, pictures held at one scale under a node that keeps scaled copies
+// are copied from a copy at that scale, and a frame in which nothing changed draws nothing at all.
 
 import type { ColorMatrixFilter, Filter } from '../display/Filter';
 import { Matrix } from '../display/geom';
