@@ -152,6 +152,13 @@ export class Sprite extends EventDispatcher {
   }
 
   /**
+   * What it holds is drawn, where scaled, from copies kept at that scale once a picture holds its
+   * scale between frames, each on the nearest whole pixel: for layers of figures and effects shown
+   * at a fixed scale, whose filtering each frame is most of a crowded frame's cost.
+   */
+  keepScaledCopies = false;
+
+  /**
    * Drawn from a bitmap of this node and all it holds, kept while none of it changes and moved
    * with the node: for a large backdrop that changes seldom, where drawing it anew each frame
    * costs far more than one copy.

@@ -1,6 +1,6 @@
 // The renderer in Node over a canvas that only counts its calls: what a frame leaves behind.
 
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Rectangle } from '../display/geom';
 import { Sprite } from '../display/Sprite';
 import { Stage } from '../display/Stage';
@@ -138,6 +138,66 @@ describe('CanvasRenderer small nine-slice boxes', () => {
       expect(made).toEqual({ n: 6, canvases: 2 });
     } finally {
       page.document = saved;
+    }
+  });
+  it('draws a scaled picture inside a node that keeps copies from one, and none outside', () => {
+    const made: unknown[][] = [];
+    vi.stubGlobal(
+      'OffscreenCanvas',
+      class {
+        constructor(
+          readonly width: number,
+          readonly height: number,
+        ) {}
+        getContext = () => ({ drawImage: (...a: unknown[]) => made.push(a) });
+        transferToImageBitmap = () => ({ width: this.width, height: this.height, close() {} });
+      },
+    );
+    try {
+      const stage = new Stage(640, 1136);
+      const texture = new Texture('fighter.png', { width: 64, height: 96 });
+      const layer = stage.addChild(new Sprite());
+      layer.keepScaledCopies = true;
+      const inside = layer.addChild(new Sprite());
+      inside.texture = texture;
+      inside.scale(0.8, 0.8);
+      // Beside the layer, drawn after it: the layer's setting does not reach it.
+      const beside = stage.addChild(new Sprite());
+      beside.texture = texture;
+      beside.scale(0.8, 0.8);
+      const calls: number[] = [];
+      const ctx = new Proxy({} as Record<string | symbol, unknown>, {
+        get: (t, key) =>
+          key in t
+            ? t[key]
+            : (...a: unknown[]) => {
+                if (key === 'drawImage') calls.push(a.length);
+              },
+        set: (t, key, value) => ((t[key] = value), true),
+      });
+      const canvas = { width: 640, height: 1136, style: {}, getContext: () => ctx };
+      const renderer = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, stage);
+      const frames: number[][] = [];
+      for (let frame = 0; frame < 3; frame++) {
+        inside.x = 10.3 + frame; // a change, so each frame is drawn
+        calls.length = 0;
+        renderer.render();
+        frames.push([...calls]);
+      }
+      // Filtered the first frame, copied from then on; the one beside is filtered every frame.
+      expect(frames).toEqual([
+        [9, 9],
+        [3, 9],
+        [3, 9],
+      ]);
+      expect(made).toEqual([[texture.image, 0, 0, 64, 96, 0, 0, 51.2, 76.80000000000001]]);
+      renderer.keepScaled = false;
+      inside.x = 0;
+      calls.length = 0;
+      renderer.render();
+      expect(calls).toEqual([9, 9]);
+    } finally {
+      vi.unstubAllGlobals();
     }
   });
   it('keeps a small still subtree on a canvas of its own box, copied wherever it moves', () => {

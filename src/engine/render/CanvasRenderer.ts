@@ -7,7 +7,8 @@
 // outside the visible area issues no call, a label's text stays a bitmap while it and its place
 // on the pixel grid stay the same, upright pictures are put into their rectangle on the device
 // grid and so share one canvas matrix, a subtree marked `cacheAsBitmap` is copied from a bitmap
-// kept while none of it changes, and a frame in which nothing changed draws nothing at all.
+// kept while none of it changes, pictures held at one scale under a node that keeps scaled copies
+// are copied from a copy at that scale, and a frame in which nothing changed draws nothing at all.
 
 import type { ColorMatrixFilter, Filter } from '../display/Filter';
 import { Matrix } from '../display/geom';
@@ -19,6 +20,7 @@ import type { TransformList } from '../display/TransformList';
 import { placeholderLabel, type Texture, type TextureSource } from '../loader/Texture';
 import { CanvasState } from './CanvasState';
 import { GlyphWaiter } from './glyphWaiter';
+import { ScaledCopies } from './scaledCopies';
 import { TextCache } from './TextCache';
 import { drawTextLines } from './textLines';
 
@@ -151,6 +153,8 @@ export class CanvasRenderer {
   culling = true;
   /** Keep label text as bitmaps between frames, and skip frames without change. Off only to compare pixels. */
   caching = true;
+  /** Draw pictures scaled alike frame after frame from copies kept at that scale. Off only to compare pixels. */
+  keepScaled = true;
   readonly stats: RenderStats = {
     nodes: 0,
     draws: 0,
@@ -212,6 +216,10 @@ export class CanvasRenderer {
   /** Small nine-slice boxes drawn once at their local size (bars, frames of cells). */
   private slices = new WeakMap<Texture, SliceBitmap[]>();
   private sliceCount = 0;
+  /** Pictures drawn scaled the same way frame after frame, kept at that scale. */
+  private readonly scaled = new ScaledCopies();
+  /** Drawing inside a node that keeps scaled copies. */
+  private copyScaled = false;
   private slicePixels = 0;
   private frames = 0;
   /** Drawing into a layer, whose device pixel (0, 0) lies at (originX, originY) of its canvas. */
@@ -305,8 +313,12 @@ export class CanvasRenderer {
     // A frame cut short by an error must not leave the next one inside its scroll windows.
     this.clipDepth = 0;
     this.windowDepth = 0;
+    this.copyScaled = false;
     const caching = this.caching;
-    if (caching) this.texts.beginFrame();
+    if (caching) {
+      this.texts.beginFrame();
+      this.scaled.beginFrame();
+    }
     const order = stage.drawOrder;
     for (let i = 0; i < order.length; i++) this.drawNode(order[i]!, null, 1, 'none', 0);
     this.fillBackground();
@@ -445,7 +457,10 @@ export class CanvasRenderer {
     depth: number,
   ): void {
     const order = node.drawOrder;
+    const copying = this.copyScaled;
+    if (node.keepScaledCopies) this.copyScaled = true;
     for (let i = 0; i < order.length; i++) this.drawNode(order[i]!, m, alpha, filter, depth);
+    this.copyScaled = copying;
   }
 
   /** A node that draws its texture and nothing else, placed by the list; false when not listed. */
@@ -1348,6 +1363,14 @@ export class CanvasRenderer {
     }
     const { sx, sy, sw, sh } = tex;
     const { a, d, tx, ty } = m;
+    if (this.copyScaled && this.caching && this.keepScaled && a > 0 && d > 0) {
+      const dw = a * lw;
+      const dh = d * lh;
+      if (Math.abs(dw - sw) >= PIXEL_EXACT || Math.abs(dh - sh) >= PIXEL_EXACT) {
+        state.transform(1, 0, 0, 1, 0, 0);
+        if (this.scaled.draw(ctx, src, sx, sy, sw, sh, a * lx + tx, d * ly + ty, dw, dh)) return;
+      }
+    }
     drawUprightImage(ctx, state, src, sx, sy, sw, sh, lx, ly, lw, lh, a, d, tx, ty);
   }
 

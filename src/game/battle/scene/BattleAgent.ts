@@ -137,8 +137,11 @@ export class BattleAgent extends Agent {
       this.textContainer,
       this.skillFGContainer,
       this.tipsContainer,
-    ])
+    ]) {
+      // Fighters and effects hold a fixed scale while they play: drawn from copies at that scale.
+      layer.keepScaledCopies = true;
       container.addChild(layer);
+    }
   }
 
   initRole(): void {
