@@ -21,6 +21,7 @@ import { Player } from '../../player/Player';
 import { ColorManager } from '../../ui/ColorManager';
 import { IconUtil } from '../../ui/IconUtil';
 import { BuyTimeView } from '../../ui/scene/common/BuyTimeView';
+import { itemInfoCells } from '../../ui/scene/common/CommonItemIcon';
 import { CongratulationsGetView } from '../../ui/scene/common/CongratulationsGetView';
 import { HelpTips } from '../../ui/scene/common/HelpTips';
 import { uiWindow } from '../../ui/WindowView';
@@ -52,6 +53,7 @@ export class GameLayerMaze extends GameLayerMazeUI {
 
   override onShow(): void {
     const ws = this.whileShown;
+    this.itemList.renderHandler = itemInfoCells(this.itemList);
     const click = (btn: Sprite, run: () => void) => ws.add(btn.on(EventType.CLICK, this, run));
     click(this.startBtn, this.onStart);
     click(this.sweepBtn, this.onSweep);

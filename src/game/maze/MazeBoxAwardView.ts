@@ -12,6 +12,7 @@ import type { Messages } from '../../net/messages';
 import { DataManager } from '../../player/DataManager';
 import { ColorManager } from '../../ui/ColorManager';
 import { IconUtil } from '../../ui/IconUtil';
+import { itemInfoCells } from '../../ui/scene/common/CommonItemIcon';
 import { windowKeys } from '../../ui/windowKeys';
 import { uiWindow } from '../../ui/WindowView';
 import { MazeManager, type MazeGridEvent } from './MazeManager';
@@ -44,6 +45,7 @@ export class MazeBoxAwardView extends MazeBoxAwardViewUI {
 
   override onShow(): void {
     const ws = this.whileShown;
+    this.itemList.renderHandler = itemInfoCells(this.itemList);
     const click = (btn: Sprite, run: () => void) => ws.add(btn.on(EventType.CLICK, this, run));
     click(this.sureBtn, this.onSure);
     click(this.goTF, this.remind);

@@ -23,6 +23,7 @@ import type { ItemEnoughResult } from '../../player/costChecks';
 import { ColorManager } from '../../ui/ColorManager';
 import { IconUtil } from '../../ui/IconUtil';
 import { RedPointManager } from '../../ui/redpoint/RedPointManager';
+import { itemInfoCells } from '../../ui/scene/common/CommonItemIcon';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { HelpTips } from '../../ui/scene/common/HelpTips';
 import { ScreenAdapter } from '../../ui/ScreenAdapter';
@@ -81,6 +82,7 @@ export class GameLayerDailyTask extends GameLayerDailyTaskUI {
     click(this.closeBtn, this.close);
     click(this.closeBtn2, this.close);
     this.awardList.hScrollBarSkin = '';
+    this.awardList.renderHandler = itemInfoCells(this.awardList);
     const points = (this.redPoints = new RedPointManager(FunctionId.DAILY_TASK));
     points.bindBtns([
       [

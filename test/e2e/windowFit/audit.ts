@@ -157,6 +157,17 @@ export const AUDIT = `
       if (isTabs(k, n) && above(menu, view) && overlaps(r, rectOf(menu)))
         problems.push(k + ' is under the bottom menu');
     }
+    // A list with entries and no render handler shows empty cells: nothing draws its entries.
+    const lists = (node, out = []) => {
+      for (const c of node.children ?? []) {
+        if (c instanceof List) out.push(c);
+        else if (shown(c)) lists(c, out);
+      }
+      return out;
+    };
+    for (const l of lists(view))
+      if (shown(l) && (l.array?.length ?? 0) > 0 && !l.renderHandler)
+        problems.push((l.name || 'a list') + ' in ' + (l.parent?.constructor.name ?? '?') + ' has entries but draws none');
     // Buttons on top of each other: one hides the other's words and takes its taps.
     // (A button with no picture is a tap area over others, as a tap-outside-to-close one is.)
     const buttons = named(view).filter(

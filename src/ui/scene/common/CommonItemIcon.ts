@@ -4,10 +4,13 @@
 // derived fields (icon, grade, name, effect) are written into it.
 
 import type CommonItemIconLayout from '../../../../res/layouts/scene/common/CommonItemIcon';
-import type { ItemCountInfo } from '../../../player/ItemCountInfo';
+import { ItemCountInfo } from '../../../player/ItemCountInfo';
 import { LanguageManager } from '../../../core/text/LanguageManager';
 import { meta } from '../../../config/MetaFacade';
+import { Callback } from '../../../engine/core/Callback';
 import { EventType } from '../../../engine/display/EventType';
+import type { Sprite } from '../../../engine/display/Sprite';
+import type { List } from '../../../engine/ui/List';
 import type { EquipInfo } from '../../../player/EquipInfo';
 import { ColorManager } from '../../ColorManager';
 import { IconUtil } from '../../IconUtil';
@@ -401,4 +404,17 @@ declare module '../../../engine/layout/uiBase' {
   interface RuntimeClasses {
     'ui/scene/common/CommonItemIcon': CommonItemIcon;
   }
+}
+
+/**
+ * The render handler of a list of these cells over `ItemCountInfo` entries (a reward preview):
+ * each cell shows its goods with name and count, and a tap shows the goods' tip.
+ */
+export function itemInfoCells(list: List): Callback {
+  const draw = (cell: Sprite, index: number) => {
+    const item: unknown = list.array[index];
+    if (cell instanceof CommonItemIcon && item instanceof ItemCountInfo)
+      cell.updateItemInfo(item, { isCanClick: true, isShowItemName: true, isShowCount: true });
+  };
+  return new Callback(null, draw, null, false);
 }
