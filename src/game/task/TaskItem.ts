@@ -16,6 +16,7 @@ import type { Sprite } from '../../engine/display/Sprite';
 import { EventType } from '../../engine/display/EventType';
 import type { Label } from '../../engine/ui/Label';
 import { Player } from '../../player/Player';
+import { itemInfoCells } from '../../ui/scene/common/CommonItemIcon';
 import { FloatTips } from '../../ui/scene/common/FloatTips';
 import { UIManager } from '../../ui/UIManager';
 import { HtmlTextHelper } from '../../ui/widget/HtmlTextHelper';
@@ -72,6 +73,7 @@ export class TaskItem extends TaskItemUI {
         ),
       );
       this.conditionList.renderHandler = new Callback(this, this.renderCondition, null, false);
+      this.awardList.renderHandler = itemInfoCells(this.awardList);
       this.detailsLb.text = lang(2587);
       this.awardLb.text = lang(2590);
       this.clearView();

@@ -161,7 +161,8 @@ export const AUDIT = `
     const lists = (node, out = []) => {
       for (const c of node.children ?? []) {
         if (c instanceof List) out.push(c);
-        else if (shown(c)) lists(c, out);
+        // Into list cells too: a cell may hold a list of its own.
+        if (shown(c)) lists(c, out);
       }
       return out;
     };
