@@ -49,6 +49,32 @@ describe('the development interface art', () => {
     expect(found.get('atlas/ui/a/b.png')!.type).toBe('Bar');
   });
 
+  it('draws a nine-sliced picture with room for its middle, whatever size its first use gave', () => {
+    // A short strip first; later a tall row stretches it over borders of 20.
+    const found = picturesOfLayouts([
+      {
+        row: {
+          type: 'View',
+          child: [
+            { type: 'Image', props: { skin: 'atlas/ui/a/bg_row.png', width: 300, height: 30 } },
+            {
+              type: 'Image',
+              props: {
+                skin: 'atlas/ui/a/bg_row.png',
+                width: 300,
+                height: 96,
+                sizeGrid: '20,20,20,20',
+              },
+            },
+          ],
+        },
+      },
+    ]);
+    const use = found.get('atlas/ui/a/bg_row.png')!;
+    const s = drawPicture('atlas/ui/a/bg_row.png', use);
+    expect([s.width, s.height]).toEqual([300, 48]);
+  });
+
   it.each([
     ['atlas/ui/main/btn_main_heroBtn.png', 'Image', 'button'],
     ['atlas/ui/common/btn_common_tab_1.png', 'Button', 'tab'],

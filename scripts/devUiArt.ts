@@ -20,6 +20,12 @@ export interface PictureUse {
   stateNum: number;
   /** A bitmap font's glyphs, row by row. */
   sheet: string;
+  /**
+   * The least size its nine-slice uses need (both borders and a middle): a smaller picture has
+   * no middle to stretch, so a tall row drawn with it shows only its two edges.
+   */
+  gridWidth?: number;
+  gridHeight?: number;
 }
 
 type LayoutNode = { type: string; props?: Record<string, unknown>; child?: LayoutNode[] };
@@ -41,6 +47,14 @@ export function picturesOfLayouts(
         stateNum: Number(props.stateNum) || 3,
         sheet: typeof props.sheet === 'string' ? props.sheet : '',
       };
+      const grid = String(props.sizeGrid ?? '')
+        .split(',')
+        .map(Number);
+      if (grid.length >= 4 && grid.every(Number.isFinite)) {
+        const [top = 0, right = 0, bottom = 0, left = 0] = grid;
+        use.gridWidth = left + right + 8;
+        use.gridHeight = top + bottom + 8;
+      }
       const held = found.get(path);
       if (!held) {
         found.set(path, use);
@@ -51,6 +65,8 @@ export function picturesOfLayouts(
       if (held.type !== 'Button' && use.type === 'Button')
         Object.assign(merged, { type: use.type, stateNum: use.stateNum });
       if (!held.width && use.width) Object.assign(merged, { width: use.width, height: use.height });
+      merged.gridWidth = Math.max(held.gridWidth ?? 0, use.gridWidth ?? 0) || undefined;
+      merged.gridHeight = Math.max(held.gridHeight ?? 0, use.gridHeight ?? 0) || undefined;
       found.set(path, merged);
     }
     for (const child of node.child ?? []) walk(child);
@@ -195,8 +211,8 @@ function drawShape(path: string, use: PictureUse): Sheet {
   const states = use.type === 'Button' ? Math.max(1, Math.min(3, use.stateNum)) : 1;
   const at = (w: number, h: number) =>
     [
-      Math.max(4, Math.min(1024, Math.round(w))),
-      Math.max(4, Math.min(1024, Math.round(h))),
+      Math.max(4, use.gridWidth ?? 0, Math.min(1024, Math.round(w))),
+      Math.max(4, use.gridHeight ?? 0, Math.min(1024, Math.round(h))),
     ] as const;
   switch (kind) {
     case 'digits': {
