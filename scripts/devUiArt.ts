@@ -76,18 +76,21 @@ export function picturesOfLayouts(
 }
 
 /**
- * Button pictures that layouts slice into different numbers of states: one picture cannot serve
- * both, so a button drawn with the other count shows a stack of frames or a part of one.
+ * Button pictures that layouts slice into different numbers of states (an image counts as one,
+ * shown whole): one picture cannot serve both, so a button drawn with the other count, or an
+ * image of a button's picture, shows a stack of frames or a part of one.
  */
 export function stateConflicts(docs: readonly Record<string, LayoutNode>[]): string[] {
   const counts = new Map<string, Map<number, string>>();
   const walk = (node: LayoutNode, layout: string) => {
     const props = node.props ?? {};
     const skin = props.skin;
-    if (node.type === 'Button' && typeof skin === 'string' && skin.endsWith('.png')) {
+    // An image shows the picture whole: as one state.
+    const sliced = node.type === 'Button' || node.type === 'Image';
+    if (sliced && typeof skin === 'string' && skin.endsWith('.png')) {
       const byCount = counts.get(skin) ?? new Map<number, string>();
       counts.set(skin, byCount);
-      const n = Number(props.stateNum) || 3;
+      const n = node.type === 'Image' ? 1 : Number(props.stateNum) || 3;
       if (!byCount.has(n)) byCount.set(n, layout);
     }
     for (const child of node.child ?? []) walk(child, layout);

@@ -41,7 +41,7 @@ describe('development layout build', () => {
     });
   });
 
-  it('slices each button picture into the same number of states in every layout', () => {
+  it('slices each button picture into the same number of states in every layout, and no image shows one whole', () => {
     const docs = ['scene/views.json', 'scene/viewsLand.json'].map(
       (f) =>
         JSON.parse(readFileSync(join(out, f), 'utf8')) as Parameters<typeof stateConflicts>[0][0],

@@ -9,7 +9,8 @@ export default defineLayout('scene/common/RemindItem', {
       type: 'Image',
       props: {
         var: 'btnBg',
-        skin: 'atlas/ui/common/btn_common_yellow.png',
+        // Not the button's picture, whose three states an image would show stacked.
+        skin: 'atlas/ui/common/btn_common_yellow_bg.png',
         sizeGrid: '12,12,12,12',
         left: 0,
         right: 0,

@@ -11,7 +11,8 @@ const tabCell = {
     {
       type: 'Image',
       props: {
-        skin: 'atlas/ui/common/btn_common_tab.png',
+        // Not the tab button's picture, whose three states an image would show stacked.
+        skin: 'atlas/ui/common/btn_common_tab_bg.png',
         sizeGrid: '10,10,10,10',
         width: 140,
         height: 56,

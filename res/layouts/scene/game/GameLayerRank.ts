@@ -25,7 +25,8 @@ const scopeCell = {
       type: 'Image',
       props: {
         name: 'imgNormal',
-        skin: 'atlas/ui/common/btn_common_tab.png',
+        // Not the tab button's picture, whose three states an image would show stacked.
+        skin: 'atlas/ui/common/btn_common_tab_bg.png',
         sizeGrid: '10,10,10,10',
         x: 0,
         y: 0,

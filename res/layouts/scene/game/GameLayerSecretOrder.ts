@@ -133,7 +133,8 @@ const tree = (land: boolean) =>
               {
                 type: 'Image',
                 props: {
-                  skin: 'atlas/ui/common/btn_common_small.png',
+                  // Not the button's picture, whose three states an image would show stacked.
+                  skin: 'atlas/ui/common/btn_common_small_bg.png',
                   sizeGrid: '10,10,10,10',
                   x: 0,
                   y: 0,

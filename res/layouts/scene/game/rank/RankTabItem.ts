@@ -8,7 +8,8 @@ export default defineLayout('scene/game/rank/RankTabItem', {
     {
       type: 'Image',
       props: {
-        skin: 'atlas/ui/common/btn_common_tab.png',
+        // Not the tab button's picture, whose three states an image would show stacked.
+        skin: 'atlas/ui/common/btn_common_tab_bg.png',
         sizeGrid: '10,10,10,10',
         left: 0,
         right: 0,

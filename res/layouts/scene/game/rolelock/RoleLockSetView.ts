@@ -76,7 +76,12 @@ const lockSet = (land: boolean) =>
                 child: [
                   {
                     type: 'Image',
-                    props: { skin: 'atlas/ui/common/btn_common_small.png', width: 116, height: 56 },
+                    // Not the button's picture, whose three states an image would show stacked.
+                    props: {
+                      skin: 'atlas/ui/common/btn_common_small_bg.png',
+                      width: 116,
+                      height: 56,
+                    },
                   },
                   {
                     type: 'Label',
