@@ -103,6 +103,19 @@ const OPEN_SERVER_TABS: Record<number, string> = {
   6108: '限时礼包',
 };
 
+/** The shop's tab icons, by function id. */
+const SHOP_TABS: Record<number, string> = {
+  1600: '商城',
+  1601: '绑钻商城',
+  1602: '宝石商城',
+  1609: '技能商店',
+  1611: '首饰商店',
+  1612: '公会商店',
+  1613: '礼品商店',
+  1614: '水晶商店',
+  1615: 'VIP商城',
+};
+
 /** Picture path → the words its art shows. */
 export const CAPTIONS: Readonly<Record<string, string>> = {
   ...Object.fromEntries(
@@ -117,6 +130,12 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   ...Object.fromEntries(
     Object.entries(LIMIT_ACTIVITY_TABS).map(([type, words]) => [
       `atlas/ui/limitActivity/btn_limitactivity_functionid_${type}.png`,
+      words,
+    ]),
+  ),
+  ...Object.fromEntries(
+    Object.entries(SHOP_TABS).map(([id, words]) => [
+      `atlas/ui/shop/btn_shop_functionid_${id}.png`,
       words,
     ]),
   ),
