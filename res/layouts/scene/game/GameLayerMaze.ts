@@ -10,8 +10,12 @@ const button = <const V extends string>(v: V, x: number, y: number, width = 140,
   ({ type: 'Button', props: { ...SMALL_BUTTON, var: v, x, y, width, height } }) as const;
 
 // `f`: the foot of the window's own rows, above the main screen's bottom menu.
-const body = (w: number, h: number, f = h - 150) =>
-  ({
+// In landscape the description, the captions and the reward preview stand in a column on the
+// right, beside the boss, rather than below it.
+const body = (w: number, h: number, f = h - 150) => {
+  const land = w > h;
+  const [cx, cy] = land ? [620, 90] : [80, 420];
+  return {
     type: 'View',
     props: { width: w, height: h },
     child: [
@@ -45,22 +49,23 @@ const body = (w: number, h: number, f = h - 150) =>
       },
       label('nameTF', 80, 150, 300, 22),
       label('levelTF', 80, 180, 300, 22),
-      label('descTF', 80, 420, w - 160, 20),
-      label('str1', 80, 460, 200, 20),
-      label('str2', 80, 490, 200, 20),
-      label('str3', 80, 520, 200, 20),
-      label('str5', 300, 520, 200, 20),
-      label('str6', 80, 550, 200, 20),
-      label('str7', 300, 550, 200, 20),
-      label('jlyl_cn', 80, 590, 300, 22),
+      label('descTF', cx, cy, land ? 440 : w - 160, 20),
+      label('str1', cx, cy + 40, 200, 20),
+      label('str2', cx, cy + 70, 200, 20),
+      label('str3', cx, cy + 100, 200, 20),
+      label('str5', cx + 220, cy + 100, 200, 20),
+      label('str6', cx, cy + 130, 200, 20),
+      label('str7', cx + 220, cy + 130, 200, 20),
+      label('jlyl_cn', cx, cy + 170, 300, 22),
       {
         type: 'List',
         props: {
           var: 'itemList',
-          x: 80,
-          y: 620,
-          width: w - 160,
-          height: 100,
+          x: cx,
+          y: cy + 200,
+          width: land ? 440 : w - 160,
+          // The cells' names hang below their 100-high icons.
+          height: 125,
           repeatY: 1,
           spaceX: 10,
         },
@@ -76,13 +81,14 @@ const body = (w: number, h: number, f = h - 150) =>
         props: { var: 'layoutBox', x: 80, y: f - 130, width: 200, height: 30 },
         child: [label('str4', 0, 0, 100, 20), label('costTF', 100, 0, 100, 20)],
       },
-      label('openTxt', 80, f - 100, w - 160, 22),
+      label('openTxt', 80, f - 100, land ? 440 : w - 160, 22),
       label('sweepCostTF', 340, f - 130, 100, 20),
       button('startBtn', 80, f - 90),
       button('sweepBtn', 340, f - 90),
-      iconButton('helpBtn', 'help', w - 140, f - 190, 50, 40),
+      iconButton('helpBtn', 'help', land ? 540 : w - 140, f - 190, 50, 40),
       iconButton('closeBtn2', 'back', w - 170, f - 90, 140, 56),
     ],
-  }) as const;
+  } as const;
+};
 
 export default defineLayout('scene/game/GameLayerMaze', body(640, 1136), body(1136, 640));
