@@ -39,6 +39,15 @@ interface Result {
   tick: number;
   draw: number;
   figures: number;
+  /** Means, finer than the medians where the page's clock is coarse. */
+  tickMean: number;
+  drawMean: number;
+  /** The renderer's counts of the last frame. */
+  nodes: number;
+  draws: number;
+  culled: number;
+  placeholders: number;
+  missing?: string[];
 }
 
 declare global {
@@ -70,11 +79,23 @@ await new Promise<void>((resolve) => {
 container.addChild(MapAgent.Singleton.getMapActor()!);
 const scene: WorldBenchScene = start.ready();
 
-const result: Result = { done: false, tick: 0, draw: 0, figures: 0 };
+const result: Result = {
+  done: false,
+  tick: 0,
+  draw: 0,
+  figures: 0,
+  tickMean: 0,
+  drawMean: 0,
+  nodes: 0,
+  draws: 0,
+  culled: 0,
+  placeholders: 0,
+};
 window.__worldBench = result;
 const ticks: number[] = [];
 const draws: number[] = [];
 const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]!;
+const mean = (list: number[]) => list.reduce((a, b) => a + b, 0) / list.length;
 
 let frame = 0;
 const step = () => {
@@ -97,7 +118,15 @@ const step = () => {
       tick: median(ticks),
       draw: median(draws),
       figures: scene.world.displayCount,
+      tickMean: mean(ticks),
+      drawMean: mean(draws),
+      nodes: engine.renderer.stats.nodes,
+      draws: engine.renderer.stats.draws,
+      culled: engine.renderer.stats.culled,
+      placeholders: engine.renderer.stats.placeholders,
+      missing: [...engine.renderer.placeholderUrls],
     });
+    (window as unknown as { __benchStage: unknown }).__benchStage = stage;
     return;
   }
   requestAnimationFrame(step);
