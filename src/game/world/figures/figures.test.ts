@@ -53,10 +53,12 @@ describe('culling and playing', () => {
     f.onUpdate();
     expect(f.mcSpriteAni!.url).toBe('res/model/monster/31/walk_1.json');
     expect(f.nameLabel!.visible).toBe(false);
-    f.pos(300, 500);
+    f.pos(320, 520);
     f.onUpdate();
     expect(f.mcSpriteAni!.url).toBe('res/model/monster/31/idle_4.json');
     expect(f.nameLabel!.visible).toBe(true);
+    // The name followed the figure back although it was not moved while hidden.
+    expect([f.nameLabel!.x, f.nameLabel!.y]).toEqual([320 - f.nameLabel!.textWidth / 2, 520 - 136]);
   });
 
   // The game container draws the map at the map scale: the screen covers the stage's size over it.
