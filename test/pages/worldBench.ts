@@ -34,7 +34,7 @@ const query = new URLSearchParams(location.search);
 const walkers = Number(query.get('walkers') ?? WALKERS);
 const limit = Number(query.get('limit') ?? FIGURE_LIMIT);
 
-interface Result {
+export interface WorldBenchResult {
   done: boolean;
   tick: number;
   draw: number;
@@ -47,12 +47,11 @@ interface Result {
   draws: number;
   culled: number;
   placeholders: number;
-  missing?: string[];
 }
 
 declare global {
   interface Window {
-    __worldBench?: Result;
+    __worldBench?: WorldBenchResult;
   }
 }
 
@@ -79,7 +78,7 @@ await new Promise<void>((resolve) => {
 container.addChild(MapAgent.Singleton.getMapActor()!);
 const scene: WorldBenchScene = start.ready();
 
-const result: Result = {
+const result: WorldBenchResult = {
   done: false,
   tick: 0,
   draw: 0,
@@ -124,9 +123,7 @@ const step = () => {
       draws: engine.renderer.stats.draws,
       culled: engine.renderer.stats.culled,
       placeholders: engine.renderer.stats.placeholders,
-      missing: [...engine.renderer.placeholderUrls],
     });
-    (window as unknown as { __benchStage: unknown }).__benchStage = stage;
     return;
   }
   requestAnimationFrame(step);
