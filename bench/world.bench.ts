@@ -21,6 +21,7 @@ import { installMemoryHost } from '../src/platform/memoryHost';
 import { BENCH_USER_ID, startWorldBench } from '../test/pages/worldBenchScene';
 import { launchChromium } from '../scripts/chromium';
 import { startDev } from '../scripts/dev';
+import type { WorldBenchResult } from '../test/pages/worldBench';
 import type { Figure } from './run';
 
 const FRAMES = 1200;
@@ -64,19 +65,6 @@ async function headless(): Promise<Figure[]> {
   ];
 }
 
-interface PageResult {
-  done: boolean;
-  tick: number;
-  draw: number;
-  figures: number;
-}
-
-declare global {
-  interface Window {
-    __worldBench?: PageResult;
-  }
-}
-
 /** The crowd with a goal: walkers, display limit, tick + draw in ms. */
 const CROWD = { walkers: 400, limit: 600, goal: 3 };
 
@@ -85,7 +73,7 @@ async function chromium(): Promise<Figure[]> {
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 640, height: 1136 } });
-    const measure = async (query: string): Promise<PageResult> => {
+    const measure = async (query: string): Promise<WorldBenchResult> => {
       // A loaded machine transforms the page's modules slowly on its first load.
       await page.goto(`${dev.clientUrl}test/pages/world-bench.html${query}`, { timeout: 120_000 });
       await page.waitForFunction(() => window.__worldBench?.done, null, { timeout: 120_000 });
@@ -107,6 +95,8 @@ async function chromium(): Promise<Figure[]> {
         unit: 'ms',
       },
       { name: `Chromium ${of}: figures drawn`, value: crowd.figures, unit: 'figures' },
+      { name: `Chromium ${of}: nodes visited`, value: crowd.nodes, unit: 'nodes' },
+      { name: `Chromium ${of}: draw calls`, value: crowd.draws, unit: 'draws' },
     ];
   } finally {
     await browser.close();

@@ -34,16 +34,24 @@ const query = new URLSearchParams(location.search);
 const walkers = Number(query.get('walkers') ?? WALKERS);
 const limit = Number(query.get('limit') ?? FIGURE_LIMIT);
 
-interface Result {
+export interface WorldBenchResult {
   done: boolean;
   tick: number;
   draw: number;
   figures: number;
+  /** Means, finer than the medians where the page's clock is coarse. */
+  tickMean: number;
+  drawMean: number;
+  /** The renderer's counts of the last frame. */
+  nodes: number;
+  draws: number;
+  culled: number;
+  placeholders: number;
 }
 
 declare global {
   interface Window {
-    __worldBench?: Result;
+    __worldBench?: WorldBenchResult;
   }
 }
 
@@ -70,11 +78,23 @@ await new Promise<void>((resolve) => {
 container.addChild(MapAgent.Singleton.getMapActor()!);
 const scene: WorldBenchScene = start.ready();
 
-const result: Result = { done: false, tick: 0, draw: 0, figures: 0 };
+const result: WorldBenchResult = {
+  done: false,
+  tick: 0,
+  draw: 0,
+  figures: 0,
+  tickMean: 0,
+  drawMean: 0,
+  nodes: 0,
+  draws: 0,
+  culled: 0,
+  placeholders: 0,
+};
 window.__worldBench = result;
 const ticks: number[] = [];
 const draws: number[] = [];
 const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]!;
+const mean = (list: number[]) => list.reduce((a, b) => a + b, 0) / list.length;
 
 let frame = 0;
 const step = () => {
@@ -97,6 +117,12 @@ const step = () => {
       tick: median(ticks),
       draw: median(draws),
       figures: scene.world.displayCount,
+      tickMean: mean(ticks),
+      drawMean: mean(draws),
+      nodes: engine.renderer.stats.nodes,
+      draws: engine.renderer.stats.draws,
+      culled: engine.renderer.stats.culled,
+      placeholders: engine.renderer.stats.placeholders,
     });
     return;
   }

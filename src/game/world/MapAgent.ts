@@ -29,6 +29,14 @@ import { tileUrl } from './MapGrid256';
 import { mapServices } from './mapServices';
 import { tileWindow } from './MapTileLayer';
 
+/** A box of the map in map pixels, edges included. */
+export interface ViewBox {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
 const PORTRAIT_TOP = 200;
 const PORTRAIT_BOTTOM = 240;
 const NEAR_RINGS = 4;
@@ -119,6 +127,7 @@ export class MapAgent {
   /** A document asked for before its map is entered, until that entry takes it. */
   private ahead: { path: string; document: Promise<unknown> } | null = null;
   private readonly pos = new Vector2(0, 0);
+  private readonly view: ViewBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
   constructor() {
     const land = ScreenAdapter.getLandFlag();
@@ -266,15 +275,28 @@ export class MapAgent {
   }
 
   /**
+   * The part of the map the screen shows, in map pixels: the game container draws the map at the
+   * map scale, so the screen spans the stage's size over that scale. One shared box.
+   */
+  viewBox(): ViewBox {
+    const p = this.getPos();
+    const stage = getStage();
+    const scale = SystemManager.Singleton.mapScale;
+    const box = this.view;
+    box.x0 = -p.x;
+    box.y0 = -p.y;
+    box.x1 = box.x0 + stage.width / scale;
+    box.y1 = box.y0 + stage.height / scale;
+    return box;
+  }
+
+  /**
    * Whether a figure standing at (x, y) on the map lies outside its visible part: figures are
    * about 80 px wide and 100 px tall above their feet, so they are kept while any of them shows.
    */
   isOffView(x: number, y: number): boolean {
-    const p = this.getPos();
-    const stage = getStage();
-    return (
-      x + 40 < -p.x || y < -p.y || x - 40 > -p.x + stage.width || y - 100 > -p.y + stage.height
-    );
+    const v = this.viewBox();
+    return x + 40 < v.x0 || y < v.y0 || x - 40 > v.x1 || y - 100 > v.y1;
   }
 
   getMapWidth(): number {

@@ -17,7 +17,6 @@ import { LanguageManager } from '../../../core/text/LanguageManager';
 import { DisposableStore } from '../../../engine/core/Disposable';
 import { EventType } from '../../../engine/display/EventType';
 import { Rectangle } from '../../../engine/display/geom';
-import { getStage } from '../../../engine/display/Stage';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Image } from '../../../engine/ui/Image';
 import { Label } from '../../../engine/ui/Label';
@@ -44,18 +43,10 @@ const HEAD = 100;
 const first = (list: readonly unknown[] | null | undefined): number =>
   Array.isArray(list) ? Number(list[0]) : NaN;
 
-/** Whether the foot point lies outside the stage moved by the map layer (with margins). */
+/** Whether the foot point lies outside the part of the map the screen shows (with margins). */
 export function offScreen(x: number, y: number, marginX: number, head: number): boolean {
-  const map = MapAgent.Singleton.getPos();
-  const stage = getStage();
-  const left = -map.x;
-  const top = -map.y;
-  return (
-    x + marginX < left ||
-    y < top ||
-    x - marginX > left + stage.width ||
-    y - head > top + stage.height
-  );
+  const view = MapAgent.Singleton.viewBox();
+  return x + marginX < view.x0 || y < view.y0 || x - marginX > view.x1 || y - head > view.y1;
 }
 
 /** Whether the own agent's cell lies within the parameter `op_distance` (cells) of the point. */

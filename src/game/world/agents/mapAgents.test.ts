@@ -17,12 +17,14 @@ import { timer } from '../../../engine/core/Timer';
 import { EventType } from '../../../engine/display/EventType';
 import { Image } from '../../../engine/ui/Image';
 import { UIManager } from '../../../ui/UIManager';
+import { getStage } from '../../../engine/display/Stage';
+import { SystemManager } from '../../system';
 import { MainCityWorld } from '../MainCityWorld';
-import { MapAgent } from '../MapAgent';
+import { MapAgent, type ViewBox } from '../MapAgent';
 import type { MapWorld } from '../MapWorld';
 import { WorldHelper } from '../WorldHelper';
 import { fieldWorldPart } from '../worldParts';
-import type { NpcAgent } from './NpcAgent';
+import { offScreen, type NpcAgent } from './NpcAgent';
 import type { StallAgent } from './StallAgent';
 import type { TransportAgent } from './TransportAgent';
 import type { UserAgent } from './UserAgent';
@@ -509,5 +511,32 @@ describe('the map agents of a map', () => {
     world.clear();
     (world.meAgent as UserAgent | null)?.clear();
     expectNoLeaks(before);
+  });
+});
+
+describe('the screen part of the map', () => {
+  // The game container draws the map at the map scale, so the screen spans the stage over it.
+  it.each([
+    ['zoomed in, 150 px right of the screen', 2, (v: ViewBox) => v.x1 + 150, true],
+    ['zoomed in, 150 px inside its right edge', 2, (v: ViewBox) => v.x1 - 150, false],
+    [
+      'zoomed out, one and a half stages in',
+      0.5,
+      (v: ViewBox) => v.x0 + 1.5 * getStage().width,
+      false,
+    ],
+  ])('culls by the scaled screen: %s', (_label, scale, at, off) => {
+    const before = SystemManager.Singleton.mapScale;
+    SystemManager.Singleton.mapScale = scale;
+    try {
+      const map = MapAgent.Singleton;
+      const view = map.viewBox();
+      const x = at(view);
+      const y = view.y0 + 200;
+      expect(offScreen(x, y, 100, 100)).toBe(off);
+      expect(map.isOffView(x, y)).toBe(off);
+    } finally {
+      SystemManager.Singleton.mapScale = before;
+    }
   });
 });

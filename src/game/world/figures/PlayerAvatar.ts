@@ -56,6 +56,8 @@ export class PlayerAvatar extends RoleAvatar {
   leaderIcon: McSpriteAuto | null = null;
   readonly addZOrder: number;
   readonly isSelfUserId: boolean;
+  /** Name, guild line and title are hidden with the figure off screen: they are placed on return. */
+  private headHidden = false;
 
   /** A new figure with its model and head items, in the map's role layer. */
   static show(agent: PlayerAgentLike): PlayerAvatar {
@@ -92,17 +94,20 @@ export class PlayerAvatar extends RoleAvatar {
       this.leaderIcon.pos(x, n + 28);
       this.leaderIcon.zOrder = n + z;
     }
-    if (this.nameLabel) {
+    const place = this.visible || !this.headHidden;
+    if (this.nameLabel && place) {
       this.nameLabel.pos(x - this.nameLabel.textWidth / 2, n);
       this.nameLabel.zOrder = n + z;
     }
     if (this.guildLabel) {
       n -= 18;
-      this.guildLabel.pos(x - this.guildLabel.textWidth / 2, n);
-      this.guildLabel.zOrder = n + z;
+      if (place) {
+        this.guildLabel.pos(x - this.guildLabel.textWidth / 2, n);
+        this.guildLabel.zOrder = n + z;
+      }
     }
     const top = this.battleIcon ?? this.titleBox;
-    if (top) {
+    if (top && (place || top === this.battleIcon)) {
       n -= 18;
       top.pos(x, n);
       top.zOrder = n + z;
@@ -114,6 +119,7 @@ export class PlayerAvatar extends RoleAvatar {
     if (!this.visible) return;
     super.outside();
     this.setTopInfoVisible(false);
+    this.headHidden = true;
   }
 
   override inside(): void {
@@ -121,6 +127,8 @@ export class PlayerAvatar extends RoleAvatar {
     super.inside();
     this.setTopInfoVisible(true);
     if (this.battleIcon && this.titleBox) this.titleBox.visible = false;
+    this.headHidden = false;
+    this.pos(this.x, this.y);
   }
 
   override calcAniRes(): string {

@@ -7,7 +7,6 @@ import type { ModelMeta } from '../../../config/tables/model';
 import { Direction } from '../../../core/enums/Direction';
 import { McPlayer } from '../../../core/res/McPlayer';
 import { ModelEffectHelper } from '../../../core/res/ModelEffectHelper';
-import { getStage } from '../../../engine/display/Stage';
 import { Sprite } from '../../../engine/display/Sprite';
 import { GameSpeed } from '../../../core/time/GameSpeed';
 import { MapAgent } from '../MapAgent';
@@ -64,19 +63,16 @@ export class RoleAvatar extends Sprite {
   onUpdate(): void {
     const map = MapAgent.Singleton;
     if (!map.getMapActor()) return;
-    const at = map.getPos();
-    const mx = at.x;
-    const my = at.y;
-    const stage = getStage();
+    const view = map.viewBox();
     const record = this.modelMeta;
     const x = this.x;
     const y = this.y;
     if (
       !record ||
-      x + HALF_WIDTH < -mx ||
-      y < -my ||
-      x - HALF_WIDTH > -mx + stage.width ||
-      y - record.height_hat > -my + stage.height
+      x + HALF_WIDTH < view.x0 ||
+      y < view.y0 ||
+      x - HALF_WIDTH > view.x1 ||
+      y - record.height_hat > view.y1
     ) {
       this.outside();
       return;

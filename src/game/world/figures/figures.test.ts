@@ -3,6 +3,8 @@ import { openTestFacade } from '../../../../scripts/data/testDatabase';
 import { settle, useFieldBench } from '../../../../test/support/fieldFixture';
 import { gridDoc } from '../../../../test/support/mapFixture';
 import { Vector2 } from '../../../core/math/Vector2';
+import { getStage } from '../../../engine/display/Stage';
+import { SystemManager } from '../../system';
 import { MapAgent } from '../MapAgent';
 import { PlayerAvatar, type PlayerAgentLike } from './PlayerAvatar';
 
@@ -51,10 +53,36 @@ describe('culling and playing', () => {
     f.onUpdate();
     expect(f.mcSpriteAni!.url).toBe('res/model/monster/31/walk_1.json');
     expect(f.nameLabel!.visible).toBe(false);
-    f.pos(300, 500);
+    f.pos(320, 520);
     f.onUpdate();
     expect(f.mcSpriteAni!.url).toBe('res/model/monster/31/idle_4.json');
     expect(f.nameLabel!.visible).toBe(true);
+    // The name followed the figure back although it was not moved while hidden.
+    expect([f.nameLabel!.x, f.nameLabel!.y]).toEqual([320 - f.nameLabel!.textWidth / 2, 520 - 136]);
+  });
+
+  // The game container draws the map at the map scale: the screen covers the stage's size over it.
+  it.each([
+    ['zoomed in, right of the screen', 2, 0.5, 150, false],
+    ['zoomed in, at the right edge', 2, 0.5, 50, true],
+    ['zoomed out, right half of the screen', 0.5, 1.5, 0, true],
+    ['zoomed out, below the screen', 0.5, 0, 2.5, false],
+  ])('culls by the scaled screen: %s', (_label, scale, across, beyond, shown) => {
+    const before = SystemManager.Singleton.mapScale;
+    SystemManager.Singleton.mapScale = scale;
+    try {
+      const view = MapAgent.Singleton.viewBox();
+      const stage = getStage();
+      const f = figure(agent());
+      // `across` in stage widths from the view's left edge; `beyond`: map px past it, or stage
+      // heights below its top when `across` is 0.
+      if (across > 0) f.pos(view.x0 + across * stage.width + beyond, view.y0 + 100);
+      else f.pos(view.x0 + 100, view.y0 + beyond * stage.height);
+      f.onUpdate();
+      expect(f.visible).toBe(shown);
+    } finally {
+      SystemManager.Singleton.mapScale = before;
+    }
   });
 
   it('keeps a running loop for the same action without force, restarts it with force', () => {
