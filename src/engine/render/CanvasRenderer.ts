@@ -104,17 +104,6 @@ interface SliceBitmap {
   grid: number[];
 }
 
-/** A bitmap copy of `canvas`, or null where the browser cannot make one at once. */
-function bitmapOf(canvas: HTMLCanvasElement): ImageBitmap | null {
-  if (typeof OffscreenCanvas === 'undefined' || canvas.width === 0 || canvas.height === 0)
-    return null;
-  const copy = new OffscreenCanvas(canvas.width, canvas.height);
-  const ctx = copy.getContext('2d');
-  if (!ctx) return null;
-  ctx.drawImage(canvas, 0, 0);
-  return copy.transferToImageBitmap();
-}
-
 /** The kept bitmap of a `cacheAsBitmap` subtree, the canvas and a margin around it. */
 interface Layer {
   canvas: HTMLCanvasElement;
@@ -137,11 +126,6 @@ interface Layer {
   frame: number;
   /** The part of the canvas its drawings reach (whole pixels), or null for all of it. */
   drawn: Box | null;
-  /**
-   * A bitmap of the canvas, drawn from in its place: the browser snapshots a canvas source at
-   * every draw of it. Null where none can be made.
-   */
-  image: ImageBitmap | null;
 }
 
 /** Scratch for a node's local box, filled anew by each `localDrawn` (no box per node). */
@@ -342,7 +326,6 @@ export class CanvasRenderer {
     for (const [node, layer] of this.layers) {
       if (layer.frame === this.frames) continue;
       layer.canvas.width = layer.canvas.height = 0;
-      layer.image?.close();
       this.layers.delete(node);
     }
     stats.layers = this.layers.size;
@@ -885,8 +868,6 @@ export class CanvasRenderer {
       );
       if (!painted) return false;
       layer = painted;
-      layer.image?.close();
-      layer.image = bitmapOf(layer.canvas);
       this.layerKey = layer.key;
       layer.key = key;
     }
@@ -906,23 +887,13 @@ export class CanvasRenderer {
       const dw = drawn.x1 - drawn.x0;
       const dh = drawn.y1 - drawn.y0;
       if (dw > 0 && dh > 0)
-        ctx.drawImage(
-          layer.image ?? layer.canvas,
-          drawn.x0,
-          drawn.y0,
-          dw,
-          dh,
-          x + drawn.x0,
-          y + drawn.y0,
-          dw,
-          dh,
-        );
+        ctx.drawImage(layer.canvas, drawn.x0, drawn.y0, dw, dh, x + drawn.x0, y + drawn.y0, dw, dh);
     } else {
       // It covers the frame: over an opaque background it is blended as it stands, which
       // rasterises faster than a copy and gives the same pixels.
       const replace = opaque && !OPAQUE_COLOUR.test(this.background);
       if (replace) ctx.globalCompositeOperation = 'copy';
-      ctx.drawImage(layer.image ?? layer.canvas, x, y);
+      ctx.drawImage(layer.canvas, x, y);
       if (replace) ctx.globalCompositeOperation = 'source-over';
     }
     this.stats.draws++;
@@ -1041,7 +1012,6 @@ export class CanvasRenderer {
         small: false,
         frame: 0,
         drawn: null,
-        image: null,
       };
       this.layers.set(node, layer);
     }
