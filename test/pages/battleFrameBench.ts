@@ -3,6 +3,11 @@
 // time. The page runs the frames itself and records per frame the script time of the tick (the
 // engine clock, the game clock, the scene and its effects, the shakes) and of the canvas draw,
 // rasterising included.
+//
+// With `hide=<layer>` (map, skillBG, role, roleUper, text, skillFG, tips) the layer is hidden in
+// every other block of ten frames, and the draws of the frames with and without it are kept apart:
+// its share of the draw, measured at one load. A kept bitmap is given back while its node is
+// hidden and made again when it shows, so compare medians.
 
 import { ConfigDatabase } from '../../src/config/ConfigDatabase';
 import { loadSqlEngine } from '../../src/config/sqlEngine';
@@ -26,6 +31,9 @@ export interface BattleFrameResult {
   draws: number;
   /** Nodes left out as off the screen. */
   culled: number;
+  /** With `hide`: the draws of the frames that showed the layer and of those that hid it. */
+  shownMs: number[];
+  hiddenMs: number[];
 }
 
 declare global {
@@ -39,6 +47,8 @@ const FRAMES = Number(query.get('frames') ?? 240);
 /** Every place of both sides filled: twenty fighters. */
 const CROWDED = query.get('fighters') === '20';
 const WARM_UP = 60;
+const HIDE = query.get('hide');
+const HIDE_BLOCK = 10;
 
 const host = installBrowserHost();
 bootProgram(host);
@@ -53,6 +63,18 @@ const player = startEffectsScene(stage.addChild(new Sprite()), CROWDED);
 const canvas = document.getElementById('stage') as HTMLCanvasElement;
 const ctx = canvas.getContext('2d')!;
 const keys = [0, 1, 2, 5, 7, 100, 101, 102, 103, 104];
+const sc = player.scene;
+const layers: Record<string, Sprite | null> = {
+  map: sc.container!.getChildAt(0),
+  skillBG: sc.getSkillBGContainer(),
+  role: sc.getRoleContainer(),
+  roleUper: sc.getRoleUperContainer(),
+  text: sc.getTextContainer(),
+  skillFG: sc.getSkillFGContainer(),
+  tips: sc.getTipsContainer(),
+};
+const hidden = HIDE === null ? null : layers[HIDE];
+if (HIDE !== null && !hidden) throw new Error(`no layer ${HIDE}`);
 
 const result: BattleFrameResult = {
   done: false,
@@ -60,6 +82,8 @@ const result: BattleFrameResult = {
   drawMs: [],
   draws: 0,
   culled: 0,
+  shownMs: [],
+  hiddenMs: [],
 };
 window.__battleBench = result;
 
@@ -81,6 +105,8 @@ const step = () => {
   }
   player.update();
   ShakeManager.onUpdateShake();
+  const hiding = !!hidden && Math.floor(frame / HIDE_BLOCK) % 2 === 1;
+  if (hidden) hidden.visible = !hiding;
   const t1 = performance.now();
   engine.renderer.render();
   ctx.getImageData(0, 0, 1, 1);
@@ -88,6 +114,7 @@ const step = () => {
   if (frame >= WARM_UP && result.tickMs.length < FRAMES) {
     result.tickMs.push(t1 - t0);
     result.drawMs.push(t2 - t1);
+    if (hidden) (hiding ? result.hiddenMs : result.shownMs).push(t2 - t1);
     const stats = engine.renderer.stats;
     result.draws = stats.draws;
     result.culled = stats.culled;
