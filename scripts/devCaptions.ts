@@ -116,41 +116,18 @@ const SHOP_TABS: Record<number, string> = {
   1615: 'VIP商城',
 };
 
+/** The pictures `prefix` + id + ".png" of a table's ids, with their words. */
+const byId = (prefix: string, words: Record<number, string>) =>
+  Object.fromEntries(Object.entries(words).map(([id, w]) => [`${prefix}${id}.png`, w]));
+
 /** Picture path → the words its art shows. */
 export const CAPTIONS: Readonly<Record<string, string>> = {
-  ...Object.fromEntries(
-    Object.entries(LADDER_RACES).map(([id, words]) => [
-      `atlas/ui/tianTi/btn_tianti_functionid_${id}.png`,
-      words,
-    ]),
-  ),
-  ...Object.fromEntries(
-    TOP_ENTRY_PICTURES.map((path, k) => [path, Object.values(TOP_ENTRIES)[k]!]),
-  ),
-  ...Object.fromEntries(
-    Object.entries(LIMIT_ACTIVITY_TABS).map(([type, words]) => [
-      `atlas/ui/limitActivity/btn_limitactivity_functionid_${type}.png`,
-      words,
-    ]),
-  ),
-  ...Object.fromEntries(
-    Object.entries(SHOP_TABS).map(([id, words]) => [
-      `atlas/ui/shop/btn_shop_functionid_${id}.png`,
-      words,
-    ]),
-  ),
-  ...Object.fromEntries(
-    Object.entries(OPEN_SERVER_TABS).map(([id, words]) => [
-      `atlas/ui/openServerNew/btn_openserver_functionid_${id}.png`,
-      words,
-    ]),
-  ),
-  ...Object.fromEntries(
-    Object.entries(WELFARE_TABS).map(([id, words]) => [
-      `atlas/ui/welfare/btn_welfare_functionid_${id}.png`,
-      words,
-    ]),
-  ),
+  ...byId('atlas/ui/tianTi/btn_tianti_functionid_', LADDER_RACES),
+  ...byId('atlas/ui/topview/btn_topview_functionid_', TOP_ENTRIES),
+  ...byId('atlas/ui/limitActivity/btn_limitactivity_functionid_', LIMIT_ACTIVITY_TABS),
+  ...byId('atlas/ui/shop/btn_shop_functionid_', SHOP_TABS),
+  ...byId('atlas/ui/openServerNew/btn_openserver_functionid_', OPEN_SERVER_TABS),
+  ...byId('atlas/ui/welfare/btn_welfare_functionid_', WELFARE_TABS),
   'atlas/ui/topview/btn_topview_rankBtn.png': '排行',
   'atlas/ui/main/btn_main_coolBtn.png': '隐藏',
   'atlas/ui/main/btn_main_open_icon_hide.png': '收起',

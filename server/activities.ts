@@ -421,15 +421,10 @@ export class DevActivities extends ScriptedRequests {
       const q = this.quest;
       // Bag items arrive as their new totals, everything given also as a change for the tips.
       const grant = (reward: readonly Reward[]): MsgInit<'Goods'> => {
-        const items: MsgInit<'ItemBig'>[] = [];
-        for (const r of reward) {
-          const index = Number(r.index);
-          if (r.type !== 1 || index === 6003) continue;
-          const total = (game.bag.items.get(index) ?? 0) + Number(r.count);
-          game.bag.items.set(index, total);
-          items.push({ type: 1, index, count: total });
-        }
-        return { items, changes: [...reward] };
+        const bagged = reward
+          .filter((r) => r.type === 1 && Number(r.index) !== 6003)
+          .map((r) => [Number(r.index), Number(r.count)] as const);
+        return { items: game.bag.give(bagged).items, changes: [...reward] };
       };
       const answer = (reward: readonly Reward[], change?: MsgInit<'Goods'>) =>
         c.reply(f, 'ActivityXSRWRewardAck', {

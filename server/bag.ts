@@ -139,6 +139,22 @@ export class DevBag {
     };
   }
 
+  /**
+   * Puts items in the bag ([index, count] pairs): the change holds their new totals, and what was
+   * given as `changes` (the gains a reward popup shows).
+   */
+  give(items: readonly (readonly [number, number])[]): MsgInit<'Goods'> {
+    const out = { items: [] as MsgInit<'Item'>[], changes: [] as MsgInit<'ItemBig'>[] };
+    for (const [index, count] of items) {
+      if (!index || !(count > 0)) continue;
+      const total = (this.items.get(index) ?? 0) + count;
+      this.items.set(index, total);
+      out.items.push({ index, count: total });
+      out.changes.push({ type: 1, index, count });
+    }
+    return out;
+  }
+
   /** Uses `num` of an item: the change holds what is left (or drops the item). */
   useItem(id: number, num: number): MsgInit<'Goods'> {
     const left = Math.max(0, (this.items.get(id) ?? 0) - num);

@@ -7,7 +7,6 @@
 import { readFixtures } from '../scripts/data/buildData';
 import { getPb, type MsgInit } from '../src/net/pb';
 import type { GameConnection, GameSocketServer } from './gameSocket';
-import type { DevBag } from './bag';
 import { devPets } from './pets';
 import { devUserInfo } from './playerData';
 
@@ -59,18 +58,9 @@ function merge(into: Goods, from: Goods): Goods {
   return into;
 }
 
-/** Puts rewards ([kind, id, count], items only) in the bag: their new counts, and the gains shown. */
-function gain(bag: DevBag, rewards: readonly number[][]): Goods {
-  const out: Goods = { items: [], changes: [] };
-  for (const [kind, id = 0, count = 0] of rewards) {
-    if (kind !== 1 || !id || count <= 0) continue;
-    const now = (bag.items.get(id) ?? 0) + count;
-    bag.items.set(id, now);
-    out.items!.push({ index: id, count: now });
-    out.changes!.push({ type: 1, index: id, count });
-  }
-  return out;
-}
+/** The items of rewards ([kind, id, count]) as [index, count] pairs. */
+const itemsOf = (rewards: readonly number[][]) =>
+  rewards.filter(([kind]) => kind === 1).map(([, id = 0, count = 0]) => [id, count] as const);
 
 /** Each magic box's rewards, from the development table. */
 function devBoxRewards(): Map<number, number[][]> {
@@ -151,7 +141,7 @@ export function answerEquip(game: Pick<GameSocketServer, 'answer' | 'bag'>): Dev
     box.openAll = false;
     const rewards = devBoxRewards();
     for (const id of isAll ? box.boxIds : [m.boxId ?? 0])
-      merge(change, gain(game.bag, rewards.get(id) ?? []));
+      merge(change, game.bag.give(itemsOf(rewards.get(id) ?? [])));
     c.reply(frame, 'OpenMagicBoxAck', { change, isAll });
   });
   game.answer('ShowUserReq', (frame, c) => {
@@ -222,7 +212,7 @@ export function answerEquip(game: Pick<GameSocketServer, 'answer' | 'bag'>): Dev
     for (const [kind, id, count] of design.material) {
       if (kind === 1 && id) merge(change, game.bag.useItem(id, count ?? 0));
     }
-    merge(change, gain(game.bag, [[1, design.item_id, 1]]));
+    merge(change, game.bag.give([[design.item_id, 1]]));
     c.reply(frame, 'ComposeItemAck', { change });
   });
   return box;

@@ -3,7 +3,8 @@
 // with the bag opened and closed every 10 seconds and a battle every minute, each fought to its
 // end. It counts what could leak (event-center registrations, timer tasks, tweens, stage
 // listeners, push-table entries, views left in the fight layer), the heap after a collection,
-// and the requests: each must be answered. A planned bag or battle that does not happen is named, never counted as none.
+// and the requests: each must be answered. A planned bag or battle that does not happen is
+// named, never counted as none.
 
 import WebSocket from 'ws';
 import type { GameConnection } from '../../server/index';

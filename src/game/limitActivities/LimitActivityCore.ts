@@ -153,12 +153,13 @@ export abstract class LimitActivityCore {
       else if (!showInLimitActivity(type)) this.openActivityList.push(type);
     }
     this.openActivityList.sort((a, b) => a - b);
-    if (loadAll) this.reqActivityOpenListInfo();
+    if (loadAll) void this.reqActivityOpenListInfo();
     this.events().event(EventNames.GET_LIMIT_ACTIVITY_LIST);
   }
 
-  reqActivityOpenListInfo(): void {
-    for (const type of this.openActivities) void this.reqActivityInfo(type, true);
+  /** Asks for the information of every open activity; resolves once all of it has come. */
+  reqActivityOpenListInfo(): Promise<unknown> {
+    return Promise.all(this.openActivities.map((type) => this.reqActivityInfo(type, true)));
   }
 
   /**
@@ -167,8 +168,7 @@ export abstract class LimitActivityCore {
    * the list before it came (the top bar's entries, the activity NPCs).
    */
   loadOpenListInfo(): Promise<void> {
-    const loads = this.openActivities.map((type) => this.reqActivityInfo(type, true));
-    return Promise.all(loads).then(() => {
+    return this.reqActivityOpenListInfo().then(() => {
       this.events().event(EventNames.GET_LIMIT_ACTIVITY_LIST);
     });
   }

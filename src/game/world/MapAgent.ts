@@ -295,8 +295,16 @@ export class MapAgent {
    * about 80 px wide and 100 px tall above their feet, so they are kept while any of them shows.
    */
   isOffView(x: number, y: number): boolean {
+    return this.isOutsideView(x, y, 40, 100);
+  }
+
+  /**
+   * Whether something standing at (x, y) on the map, `halfWidth` to each side and `head` tall
+   * above its feet, lies wholly outside the part the screen shows.
+   */
+  isOutsideView(x: number, y: number, halfWidth: number, head: number): boolean {
     const v = this.viewBox();
-    return x + 40 < v.x0 || y < v.y0 || x - 40 > v.x1 || y - 100 > v.y1;
+    return x + halfWidth < v.x0 || y < v.y0 || x - halfWidth > v.x1 || y - head > v.y1;
   }
 
   getMapWidth(): number {

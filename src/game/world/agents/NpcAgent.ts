@@ -45,8 +45,7 @@ const first = (list: readonly unknown[] | null | undefined): number =>
 
 /** Whether the foot point lies outside the part of the map the screen shows (with margins). */
 export function offScreen(x: number, y: number, marginX: number, head: number): boolean {
-  const view = MapAgent.Singleton.viewBox();
-  return x + marginX < view.x0 || y < view.y0 || x - marginX > view.x1 || y - head > view.y1;
+  return MapAgent.Singleton.isOutsideView(x, y, marginX, head);
 }
 
 /** Whether the own agent's cell lies within the parameter `op_distance` (cells) of the point. */

@@ -63,17 +63,8 @@ export class RoleAvatar extends Sprite {
   onUpdate(): void {
     const map = MapAgent.Singleton;
     if (!map.getMapActor()) return;
-    const view = map.viewBox();
     const record = this.modelMeta;
-    const x = this.x;
-    const y = this.y;
-    if (
-      !record ||
-      x + HALF_WIDTH < view.x0 ||
-      y < view.y0 ||
-      x - HALF_WIDTH > view.x1 ||
-      y - record.height_hat > view.y1
-    ) {
+    if (!record || map.isOutsideView(this.x, this.y, HALF_WIDTH, record.height_hat)) {
       this.outside();
       return;
     }
