@@ -27,7 +27,8 @@ function filesMatching(pattern: RegExp): string[] {
 
 /**
  * The files that switch the process's time zone (`withTimeZone`, `process.env.TZ`): a worker
- * thread keeps the zone it started with, so these run in processes of their own.
+ * thread keeps the zone it started with, so these run in processes (the set-up puts each file
+ * back on UTC).
  */
 const ZONES = filesMatching(/withTimeZone|process\.env\.TZ\b/);
 
