@@ -10,30 +10,45 @@ const INCLUDE = [
   'test/support/**/*.test.ts',
 ];
 
-/**
- * The files that switch the process's time zone (`withTimeZone`, `process.env.TZ`): a worker
- * thread keeps the zone it started with, so these run in processes of their own.
- */
-function zoneFiles(): string[] {
+const TOPS = ['src', 'server', 'scripts', 'test/unit', 'test/support'];
+
+/** The unit test files whose text matches `pattern`. */
+function filesMatching(pattern: RegExp): string[] {
   const out: string[] = [];
-  for (const top of ['src', 'server', 'scripts', 'test/unit', 'test/support']) {
+  for (const top of TOPS) {
     for (const name of readdirSync(top, { recursive: true }) as string[]) {
       if (!name.endsWith('.test.ts')) continue;
       const file = `${top}/${name}`;
-      if (/withTimeZone|process\.env\.TZ\b/.test(readFileSync(file, 'utf8'))) out.push(file);
+      if (pattern.test(readFileSync(file, 'utf8'))) out.push(file);
     }
   }
   return out;
 }
 
-const ZONES = zoneFiles();
+/**
+ * The files that switch the process's time zone (`withTimeZone`, `process.env.TZ`): a worker
+ * thread keeps the zone it started with, so these run in processes (the set-up puts each file
+ * back on UTC).
+ */
+const ZONES = filesMatching(/withTimeZone|process\.env\.TZ\b/);
+
+/**
+ * The files that mock modules (`vi.mock`): the runner keeps a file's module mocks in its worker
+ * for the files after it, so these get a worker each.
+ */
+const MOCKS = filesMatching(/\bvi\.(do)?mock\(/);
+// The zone files share processes too; one that also mocked would need a project of its own.
+for (const file of MOCKS) {
+  if (ZONES.includes(file)) throw new Error(`${file} both mocks modules and switches zones`);
+}
 
 export default defineConfig({
   test: {
     environment: 'node',
     // A fixed zone so that nothing leans on the machine's; tests that care switch it themselves.
     env: { TZ: 'UTC' },
-    setupFiles: ['test/support/setup.ts'],
+    // freshModules first: the set-up's own imports must be evaluated anew too.
+    setupFiles: ['test/support/freshModules.ts', 'test/support/setup.ts'],
     // Headroom for a loaded machine (a smaller CI machine, browsers beside): some files boot the
     // program or build widget benches before their tests.
     testTimeout: 20_000,
@@ -43,10 +58,21 @@ export default defineConfig({
     // after the first compiles only what changed instead of every module each worker imports.
     experimental: { fsModuleCache: true },
     // Threads start and load modules faster than processes (a run takes about a quarter less);
-    // the time zone files keep processes.
+    // the time zone files keep processes. Files share a worker and its loaded libraries, and
+    // each starts on fresh project modules (freshModules.ts); that more than halves the run.
     projects: [
-      { extends: true, test: { name: 'unit', include: INCLUDE, exclude: ZONES, pool: 'threads' } },
-      { extends: true, test: { name: 'zones', include: ZONES, pool: 'forks' } },
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          include: INCLUDE,
+          exclude: [...ZONES, ...MOCKS],
+          pool: 'threads',
+          isolate: false,
+        },
+      },
+      { extends: true, test: { name: 'mocks', include: MOCKS, pool: 'threads' } },
+      { extends: true, test: { name: 'zones', include: ZONES, pool: 'forks', isolate: false } },
     ],
   },
 });

@@ -3,6 +3,7 @@
 // opened and closed. Only growth is a leak; something else ending meanwhile is not.
 
 import { EventCenter } from '../../src/core/events/EventCenter';
+import { ResManager } from '../../src/core/res/ResManager';
 import { timer } from '../../src/engine/core/Timer';
 import { getStage } from '../../src/engine/display/Stage';
 import type { Sprite } from '../../src/engine/display/Sprite';
@@ -10,7 +11,10 @@ import { Tween } from '../../src/engine/tween/Tween';
 
 export interface LeakCounts {
   registrations: number;
-  /** Timer tasks and pending call-laters, less the event center's tick, which runs for good. */
+  /**
+   * Timer tasks and pending call-laters, less the ticks that run for good once their owner is
+   * made (the event center's, the resource manager's): a check is the same run first or later.
+   */
   timerTasks: number;
   tweens: number;
   stageListeners: number;
@@ -32,7 +36,7 @@ function countNow(stage: Sprite): LeakCounts {
   const ec = EventCenter.Singleton;
   return {
     registrations: ec.registrationCount(),
-    timerTasks: timer.taskCount - (ec.ticking ? 1 : 0),
+    timerTasks: timer.taskCount - (ec.ticking ? 1 : 0) - (ResManager.ticking ? 1 : 0),
     tweens: Tween.count,
     stageListeners: stage.listenerCount(),
   };

@@ -111,6 +111,11 @@ export class ResManager {
     return ResManager.instance !== null;
   }
 
+  /** Whether the instance's tick is armed: from its making for the rest of the run (leak checks). */
+  static get ticking(): boolean {
+    return !!ResManager.instance && timer.has(ResManager.instance, ResManager.instance.onTick);
+  }
+
   /** Drops the instance and its tick (tests). */
   static reset(): void {
     ResManager.instance?.tick.dispose();

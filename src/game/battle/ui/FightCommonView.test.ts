@@ -184,6 +184,18 @@ describe('the top row', () => {
   });
 });
 
+describe('a layout that does not load', () => {
+  it('leaves the screen unbuilt and quiet, shown or not', async () => {
+    const m = newManager(managerStandIns([]));
+    fightScreenServices.fill(services(m));
+    loader.clearRes(`${FightCommonViewLayout.path}.scene`);
+    const view = new FightCommonView({ fightType: 0 }, m);
+    bench.stage.addChild(view);
+    await bench.settle();
+    expect([view.built, view.numChildren]).toEqual([false, 0]);
+  });
+});
+
 describe('buttons and orders', () => {
   it('shows the manual box with the hero prompt while operating by hand, the automatic box otherwise', async () => {
     const { view, m } = await screen();

@@ -144,7 +144,9 @@ export class FightCommonView extends FightCommonViewUI {
     this.buildUI(Callback.create(this, this.onCreated));
   }
 
-  private onCreated(): void {
+  private onCreated(built: boolean): void {
+    // A layout that failed to load (or came after the battle was torn down) leaves no controls.
+    if (!built) return;
     this.targetBar = new FightManualSkillTargetView({
       skillImg: this.targetSkillImg,
       skillFrame: this.targetSkillFrame,

@@ -202,6 +202,11 @@ describe('the pools', () => {
 
 describe('a draw reply', () => {
   it('takes the free draw time only for a free draw, and applies the goods', async () => {
+    // Held still, as below: a second that ends between the set-up and the draw would stamp T + 1.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => void vi.useRealTimers());
+    server.activities.offset = 0;
+    server.activities.offset = T - server.activities.now();
     await load();
     bag(lucky, 12);
     const free = await d().reqOpCard(0, 11);
