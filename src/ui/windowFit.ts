@@ -37,6 +37,13 @@ function isReachable(name: string, node: Sprite): boolean {
   return node instanceof Button || isTabBar(node) || TITLE.test(name);
 }
 
+/** What a player must read: words shown, and a list's or scrolling panel's view of its rows. */
+function isRead(node: Sprite): boolean {
+  if (node instanceof List || node instanceof Panel) return true;
+  const text = (node as { text?: unknown }).text;
+  return typeof text === 'string' && text.trim() !== '';
+}
+
 /** The box of a node in the view's own (unscaled) coordinates. */
 function boxIn(view: Sprite, node: Sprite): Box {
   let ax = 0;
@@ -58,7 +65,8 @@ function boxIn(view: Sprite, node: Sprite): Box {
 
 /**
  * The controls of a view that show, with their boxes in the view's coordinates: every button and
- * tab bar in it (a tab bar nested in a page counts), and its named title. Scrolling content is
+ * tab bar in it (a tab bar nested in a page counts), its named title, and the words, lists and
+ * scrolling panels it shows (a close hint under a dialog's panel counts). Scrolling content is
  * left out: its cells come and go past the panel's edge by design.
  */
 export function reachBoxes(view: Sprite): { name: string; box: Box }[] {
@@ -70,12 +78,11 @@ export function reachBoxes(view: Sprite): { name: string; box: Box }[] {
   }
   const walk = (node: Sprite): void => {
     for (const child of node.children) {
-      if (!child.visible || child.scrollRect || child instanceof List || child instanceof Panel)
-        continue;
+      if (!child.visible || child.scrollRect) continue;
       const name = names.get(child) ?? '';
-      if (isReachable(name, child) && child.width > 0 && child.height > 0)
+      if ((isReachable(name, child) || isRead(child)) && child.width > 0 && child.height > 0)
         out.push({ name, box: boxIn(view, child) });
-      if (!isTabBar(child)) walk(child);
+      if (!isTabBar(child) && !(child instanceof List) && !(child instanceof Panel)) walk(child);
     }
   };
   walk(view);
