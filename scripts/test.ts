@@ -6,6 +6,7 @@
 
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { sharedRoot, startSharedBuilds, usesDevPage } from '../test/e2e/support/sharedBuild';
 import { checks as checkList } from './checks';
 import { ensureNeeds } from './machine';
 import { prepare } from './prepare';
@@ -127,7 +128,10 @@ function printReport(): void {
   console.log(`\n${totals.passed} passed, ${totals.failed} failed, ${skipped.length} skipped`);
 }
 
+let stopBuilds = () => {};
+
 function fail(): never {
+  stopBuilds();
   printReport();
   process.exit(1);
 }
@@ -149,6 +153,12 @@ const [, checks] = await Promise.all([
 // The browser tests' set-up need not build the resources again.
 process.env.RPG_PREPARED = '1';
 if (checks.includes(false)) fail();
+// The browser tests' builds of the game (its page and dist/) go on beside the unit tests: the
+// browser run finds them under way in the folder named here instead of starting them itself.
+const buildRoot = sharedRoot();
+process.env.RPG_SHARED_BUILDS = buildRoot;
+stopBuilds = startSharedBuilds(buildRoot, usesDevPage() ? ['dist'] : ['page', 'dist']);
 if (!(await stage('unit', () => vitest('unit', [])))) fail();
 if (!(await stage('browser', () => vitest('browser', ['-c', 'vitest.e2e.config.ts'])))) fail();
+stopBuilds();
 printReport();
