@@ -94,7 +94,7 @@ describe('what a dialog shows beside its controls', () => {
   // A portrait-made popup centred in landscape: its close hint hangs under the panel.
   function popup(hint: string) {
     const view = windowWith(LANDSCAPE, { closeBtn: [800, 30, 60, 60] });
-    view.addChildAt(new Image().pos(268, 20).size(600, 610), 0);
+    view.addChildAt(new Image().pos(268, 6).size(600, 624), 0);
     const label = new Label();
     label.text = hint;
     label.pos(468, 640).size(200, 24);
@@ -107,10 +107,11 @@ describe('what a dialog shows beside its controls', () => {
     ['leaves it be where only an empty label runs off', '', false],
   ])('%s', (_, hint, moved) => {
     const { view, label } = popup(hint);
-    fitIntoBand(view, { stage: LANDSCAPE, covers: [] });
+    fitIntoBand(view, { stage: LANDSCAPE, covers: [], panel: true });
     if (moved) {
       expect(stageBox(label)!.b).toBeLessThanOrEqual(LANDSCAPE.height);
-      expect(stageBox(view['closeBtn']!)!.t).toBeGreaterThanOrEqual(0);
+      // The panel itself stays whole: shrunk a little rather than pushed off the top.
+      expect(stageBox(view.getChildAt(0))!.t).toBeGreaterThan(-1);
     } else expect([view.x, view.y, view.scaleX]).toEqual([0, 0, 1]);
   });
 

@@ -23,6 +23,8 @@ export interface FitBand {
   stage: { width: number; height: number };
   /** The bars drawn above the window, in stage coordinates. */
   covers: readonly Box[];
+  /** A dialog: its panel (`dialogBox`) is kept on the stage with what it holds. */
+  panel?: boolean;
 }
 
 const TITLE = /^(title|titleLb|titleLabel|titleTxt|lbTitle|txtTitle)$/i;
@@ -117,7 +119,8 @@ const onStage = (box: Box, x: number, y: number, s: number): Box => ({
  */
 export function fitIntoBand(view: Sprite, band: FitBand): void {
   const boxes = reachBoxes(view).map((r) => r.box);
-  const reach = union(boxes);
+  const panel = band.panel ? panelChild(view, band.stage) : null;
+  const reach = union(panel ? [...boxes, boxIn(view, panel)] : boxes);
   if (!reach) return;
   const s0 = view.scaleX;
   const x0 = view.x;
@@ -155,7 +158,13 @@ export function fitIntoBand(view: Sprite, band: FitBand): void {
  * covers as large as the stage (a hint line or a badge beside the panel does not move it).
  */
 export function dialogBox(view: Sprite, stage: { width: number; height: number }): Box | null {
-  let best: Box | null = null;
+  const panel = panelChild(view, stage);
+  return panel ? onStage(boxIn(view, panel), view.x, view.y, view.scaleX) : null;
+}
+
+/** The child that is a dialog's panel: its largest that shows and is not a full-stage cover. */
+function panelChild(view: Sprite, stage: { width: number; height: number }): Sprite | null {
+  let best: Sprite | null = null;
   let bestArea = 0;
   for (const child of view.children) {
     if (!child.visible || child.width <= 0 || child.height <= 0) continue;
@@ -164,7 +173,7 @@ export function dialogBox(view: Sprite, stage: { width: number; height: number }
     const h = box.b - box.t;
     if (w >= stage.width - 2 && h >= stage.height - 2) continue;
     if (w * h > bestArea) {
-      best = box;
+      best = child;
       bestArea = w * h;
     }
   }
