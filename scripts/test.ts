@@ -1,11 +1,12 @@
-// npm test: the machine's tools, then type check, lint and format check, unit and integration
-// tests, browser tests. The three checks run side by side (they do not depend on each other);
+// npm test: the machine's tools, then type check, lint and format check beside the generated
+// resources, unit and integration tests, browser tests. The three checks run side by side;
 // each check's output is printed in one piece once it ends, the tests' as it comes. A failed step
 // ends the run. At the end: each stage's wall time, the ten slowest browser files and every
 // skipped test with its reason.
 
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { sharedRoot, startSharedBuilds, usesDevPage } from '../test/e2e/support/sharedBuild';
 import { checks as checkList } from './checks';
 import { ensureNeeds } from './machine';
 import { prepare } from './prepare';
@@ -14,6 +15,7 @@ import type { RunSummary, SkippedTest } from './testReporter';
 const totals = { passed: 0, failed: 0 };
 const skipped: SkippedTest[] = [];
 const stages: { label: string; seconds: number }[] = [];
+const runStarted = performance.now();
 let slowest: RunSummary['files'] = [];
 
 /** Runs a stage and notes its wall time. */
@@ -111,6 +113,9 @@ function printReport(): void {
   console.log('\n== wall time of each stage');
   for (const { label, seconds } of stages)
     console.log(`  ${label.padEnd(14)} ${seconds.toFixed(1).padStart(7)} s`);
+  // The resources and the checks overlap: the whole run's wall time is less than the sum.
+  const all = (performance.now() - runStarted) / 1000;
+  console.log(`  ${'whole run'.padEnd(14)} ${all.toFixed(1).padStart(7)} s`);
   if (slowest.length > 0) {
     console.log('\n== the ten slowest browser files (their own time)');
     for (const { file, ms } of slowest)
@@ -123,7 +128,10 @@ function printReport(): void {
   console.log(`\n${totals.passed} passed, ${totals.failed} failed, ${skipped.length} skipped`);
 }
 
+let stopBuilds = () => {};
+
 function fail(): never {
+  stopBuilds();
   printReport();
   process.exit(1);
 }
@@ -135,16 +143,22 @@ if (missing.length > 0) {
   process.exit(1);
 }
 
-await stage('resources', () => prepare());
+// The checks side by side, and beside the resources (they read only the sources); then the
+// unit tests on their own: beside the checks, set-up hooks of a loaded machine ran past their
+// time.
+const [, checks] = await Promise.all([
+  stage('resources', () => prepare()),
+  stage('checks', () => Promise.all(checkList().map((c) => check(c.label, c.command, c.args)))),
+]);
 // The browser tests' set-up need not build the resources again.
 process.env.RPG_PREPARED = '1';
-
-// The checks side by side, then the unit tests on their own: beside the checks, set-up hooks of
-// a loaded machine ran past their time.
-const checks = await stage('checks', () =>
-  Promise.all(checkList().map((c) => check(c.label, c.command, c.args))),
-);
 if (checks.includes(false)) fail();
+// The browser tests' builds of the game (its page and dist/) go on beside the unit tests: the
+// browser run finds them under way in the folder named here instead of starting them itself.
+const buildRoot = sharedRoot();
+process.env.RPG_SHARED_BUILDS = buildRoot;
+stopBuilds = startSharedBuilds(buildRoot, usesDevPage() ? ['dist'] : ['page', 'dist']);
 if (!(await stage('unit', () => vitest('unit', [])))) fail();
 if (!(await stage('browser', () => vitest('browser', ['-c', 'vitest.e2e.config.ts'])))) fail();
+stopBuilds();
 printReport();

@@ -582,8 +582,9 @@ export class UIManager {
           centreDialog(view, stage, axes);
       }
       // A dialog laid out over the whole design box places its own parts (a battle panel by the
-      // screen's edge); a smaller one, or one made for the other orientation, is kept on the stage.
-      if (axes) fitIntoBand(view, { stage, covers: [] });
+      // screen's edge); what it shows is still kept on the stage (a close hint under a centred
+      // panel), as is a smaller one's or one's made for the other orientation.
+      fitIntoBand(view, { stage, covers: [], panel: true });
       return;
     }
     // The bars setWinBg lays over a full-screen window: the currency bar, and the menu in portrait.

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Sprite } from '../engine/display/Sprite';
 import { Button } from '../engine/ui/Button';
 import { Image } from '../engine/ui/Image';
+import { Label } from '../engine/ui/Label';
+import { List } from '../engine/ui/List';
 import { centreDialog, dialogBox, fitIntoBand, stageBox, type Box } from './windowFit';
 
 const PORTRAIT = { width: 640, height: 1136 };
@@ -85,6 +87,46 @@ describe('a dialog on the stage', () => {
     view.addChild(new Image().pos(20, 120).size(200, 80));
     centreDialog(view, PORTRAIT, { across: false, down: true });
     expect([view.x, view.y]).toEqual([0, 218]);
+  });
+});
+
+describe('what a dialog shows beside its controls', () => {
+  // A portrait-made popup centred in landscape: its close hint hangs under the panel.
+  function popup(hint: string) {
+    const view = windowWith(LANDSCAPE, { closeBtn: [800, 30, 60, 60] });
+    view.addChildAt(new Image().pos(268, 6).size(600, 624), 0);
+    const label = new Label();
+    label.text = hint;
+    label.pos(468, 640).size(200, 24);
+    view.addChild(label);
+    return { view, label };
+  }
+
+  it.each([
+    ['brings the close hint under its panel onto the stage', '点击空白处关闭', true],
+    ['leaves it be where only an empty label runs off', '', false],
+  ])('%s', (_, hint, moved) => {
+    const { view, label } = popup(hint);
+    fitIntoBand(view, { stage: LANDSCAPE, covers: [], panel: true });
+    if (moved) {
+      expect(stageBox(label)!.b).toBeLessThanOrEqual(LANDSCAPE.height);
+      // The panel itself stays whole: shrunk a little rather than pushed off the top.
+      expect(stageBox(view.getChildAt(0))!.t).toBeGreaterThan(-1);
+    } else expect([view.x, view.y, view.scaleX]).toEqual([0, 0, 1]);
+  });
+
+  it('counts a list by its own box, not by the cells scrolled past its edge', () => {
+    const view = windowWith(LANDSCAPE, { closeBtn: [800, 30, 60, 60] });
+    const list = new List();
+    list.pos(300, 100).size(400, 400);
+    const cell = new Image().pos(0, 900).size(100, 100);
+    list.addChild(cell);
+    view.addChild(list);
+    fitIntoBand(view, { stage: LANDSCAPE, covers: [] });
+    expect([view.x, view.y, view.scaleX]).toEqual([0, 0, 1]);
+    list.y = 400;
+    fitIntoBand(view, { stage: LANDSCAPE, covers: [] });
+    expect(stageBox(list)!.b).toBeLessThanOrEqual(LANDSCAPE.height);
   });
 });
 

@@ -23,6 +23,8 @@ export interface FitBand {
   stage: { width: number; height: number };
   /** The bars drawn above the window, in stage coordinates. */
   covers: readonly Box[];
+  /** A dialog: its panel (`dialogBox`) is kept on the stage with what it holds. */
+  panel?: boolean;
 }
 
 const TITLE = /^(title|titleLb|titleLabel|titleTxt|lbTitle|txtTitle)$/i;
@@ -35,6 +37,13 @@ export function isTabBar(node: Sprite): boolean {
 /** A control a player must reach: a button, a tab bar, or the title. */
 function isReachable(name: string, node: Sprite): boolean {
   return node instanceof Button || isTabBar(node) || TITLE.test(name);
+}
+
+/** What a player must read: words shown, and a list's or scrolling panel's view of its rows. */
+function isRead(node: Sprite): boolean {
+  if (node instanceof List || node instanceof Panel) return true;
+  const text = (node as { text?: unknown }).text;
+  return typeof text === 'string' && text.trim() !== '';
 }
 
 /** The box of a node in the view's own (unscaled) coordinates. */
@@ -58,7 +67,8 @@ function boxIn(view: Sprite, node: Sprite): Box {
 
 /**
  * The controls of a view that show, with their boxes in the view's coordinates: every button and
- * tab bar in it (a tab bar nested in a page counts), and its named title. Scrolling content is
+ * tab bar in it (a tab bar nested in a page counts), its named title, and the words, lists and
+ * scrolling panels it shows (a close hint under a dialog's panel counts). Scrolling content is
  * left out: its cells come and go past the panel's edge by design.
  */
 export function reachBoxes(view: Sprite): { name: string; box: Box }[] {
@@ -70,12 +80,11 @@ export function reachBoxes(view: Sprite): { name: string; box: Box }[] {
   }
   const walk = (node: Sprite): void => {
     for (const child of node.children) {
-      if (!child.visible || child.scrollRect || child instanceof List || child instanceof Panel)
-        continue;
+      if (!child.visible || child.scrollRect) continue;
       const name = names.get(child) ?? '';
-      if (isReachable(name, child) && child.width > 0 && child.height > 0)
+      if ((isReachable(name, child) || isRead(child)) && child.width > 0 && child.height > 0)
         out.push({ name, box: boxIn(view, child) });
-      if (!isTabBar(child)) walk(child);
+      if (!isTabBar(child) && !(child instanceof List) && !(child instanceof Panel)) walk(child);
     }
   };
   walk(view);
@@ -110,7 +119,8 @@ const onStage = (box: Box, x: number, y: number, s: number): Box => ({
  */
 export function fitIntoBand(view: Sprite, band: FitBand): void {
   const boxes = reachBoxes(view).map((r) => r.box);
-  const reach = union(boxes);
+  const panel = band.panel ? panelChild(view, band.stage) : null;
+  const reach = union(panel ? [...boxes, boxIn(view, panel)] : boxes);
   if (!reach) return;
   const s0 = view.scaleX;
   const x0 = view.x;
@@ -148,7 +158,13 @@ export function fitIntoBand(view: Sprite, band: FitBand): void {
  * covers as large as the stage (a hint line or a badge beside the panel does not move it).
  */
 export function dialogBox(view: Sprite, stage: { width: number; height: number }): Box | null {
-  let best: Box | null = null;
+  const panel = panelChild(view, stage);
+  return panel ? onStage(boxIn(view, panel), view.x, view.y, view.scaleX) : null;
+}
+
+/** The child that is a dialog's panel: its largest that shows and is not a full-stage cover. */
+function panelChild(view: Sprite, stage: { width: number; height: number }): Sprite | null {
+  let best: Sprite | null = null;
   let bestArea = 0;
   for (const child of view.children) {
     if (!child.visible || child.width <= 0 || child.height <= 0) continue;
@@ -157,7 +173,7 @@ export function dialogBox(view: Sprite, stage: { width: number; height: number }
     const h = box.b - box.t;
     if (w >= stage.width - 2 && h >= stage.height - 2) continue;
     if (w * h > bestArea) {
-      best = box;
+      best = child;
       bestArea = w * h;
     }
   }

@@ -172,7 +172,7 @@ export class GameLayerMaze extends GameLayerMazeUI {
     const colors = ColorManager.Singleton;
     const sweep = (maze as unknown as { cost_sweep: number }).cost_sweep ?? 0;
     const canSweep = maze.getMaze_id() <= this.mgr.maxPassId && sweep > 0;
-    this.sweepBtn.visible = this.sweepCostTF.visible = canSweep;
+    this.sweepBtn.visible = this.sweepCostTF.visible = this.str5.visible = canSweep;
     if (canSweep) {
       this.sweepCostTF.text = String(sweep);
       this.sweepCostTF.color = colors.getNormalEnoughColor(points >= sweep);

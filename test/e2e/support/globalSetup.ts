@@ -1,7 +1,8 @@
 // Builds the generated resources once before the browser test files start: the files run in
 // parallel, each with its own dev servers, and must not rewrite what another one serves.
 // `npm test` has built them already and says so. The game page the tests log in on, and the
-// built game when the run has a file that serves it, start building beside the first files.
+// built game when the run has a file that serves it, start building beside the first files, or
+// earlier beside `npm test`'s unit tests.
 
 import type { TestProject } from 'vitest/node';
 import { prepare } from '../../../scripts/prepare';
@@ -27,7 +28,8 @@ function servesBuilt(project: TestProject): boolean {
 }
 
 export default async function setup(project: TestProject): Promise<() => void> {
-  const root = sharedRoot();
+  // `npm test` starts the builds beside its unit tests and names their folder.
+  const root = process.env.RPG_SHARED_BUILDS || sharedRoot();
   project.provide('sharedDistRoot', root);
   if (process.env.RPG_PREPARED !== '1') await prepare(() => {});
   // After the resources: the builds read them.

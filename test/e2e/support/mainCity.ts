@@ -11,6 +11,7 @@ import {
   nextFrames,
   openSceneNames,
   paceFrames,
+  pollPauses,
   settled,
   shownControl,
   tap,
@@ -59,6 +60,7 @@ async function pageState(page: Page): Promise<string> {
 export async function until(page: Page, what: string, check: () => Promise<boolean>) {
   const started = Date.now();
   const deadline = started + 60_000;
+  const pause = pollPauses();
   while (!(await check())) {
     if (Date.now() > deadline) {
       const name = `failed-${what.replace(/[^a-z0-9]+/gi, '-')}-${Date.now()}`;
@@ -66,7 +68,7 @@ export async function until(page: Page, what: string, check: () => Promise<boole
       await page.screenshot({ path: `${SHOTS}/${name}.png` }).catch(() => {});
       throw new Error(`${what} did not happen; ${await pageState(page)}; screenshot ${name}`);
     }
-    await page.waitForTimeout(50);
+    await page.waitForTimeout(pause());
   }
   // E2E_TRACE=1 prints the long waits: where a walk-through spends its time.
   const took = Date.now() - started;

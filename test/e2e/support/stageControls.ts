@@ -66,6 +66,15 @@ export function control(
   ) as Promise<ControlState | null>;
 }
 
+/**
+ * The pauses between looks at a state that is not there yet: short at first, since most steps
+ * land within a frame or two of the tap, then 50 ms, so a long wait costs the page little.
+ */
+export function pollPauses(): () => number {
+  let looks = 0;
+  return () => (looks++ < 6 ? 10 : 50);
+}
+
 /** Waits until the control exists and is shown; gives its state. */
 export async function shownControl(
   page: Page,
@@ -73,26 +82,30 @@ export async function shownControl(
   ...path: string[]
 ): Promise<ControlState> {
   const deadline = Date.now() + 15_000;
+  const pause = pollPauses();
   for (;;) {
     const state = await control(page, owner, ...path);
     if (state?.shown) return state;
     if (Date.now() > deadline) throw new Error(`${owner} ${path.join('.')} is not shown`);
-    await page.waitForTimeout(50);
+    await page.waitForTimeout(pause());
   }
 }
 
 /**
- * Resolves after the page has drawn two frames: a view added since sets itself up (its show step,
- * its listeners, its layout) on the next frame, and until then a press on it may go nowhere.
+ * Resolves after the page has run two frames: a view added since sets itself up (its show step,
+ * its listeners, its layout) on the next frame, and until then a press on it may go nowhere. A
+ * paced page (`paceFrames`) runs them at once, each a frame's time of the game's clock further;
+ * another waits for the browser to draw them.
  */
 export function nextFrames(page: Page): Promise<void> {
-  return page.evaluate(
-    () =>
-      new Promise<void>((done) => {
-        setTimeout(done, 1000);
-        requestAnimationFrame(() => requestAnimationFrame(() => done()));
-      }),
-  );
+  return page.evaluate(() => {
+    const run = (window as { runFramesNow?: (count: number) => Promise<void> | void }).runFramesNow;
+    if (run) return run(2);
+    return new Promise<void>((done) => {
+      setTimeout(done, 1000);
+      requestAnimationFrame(() => requestAnimationFrame(() => done()));
+    });
+  });
 }
 
 /**
@@ -113,8 +126,13 @@ export function settled(page: Page): Promise<void> {
     });
     const idle = () => loader.queue.length === 0 && loader.inflight.size === 0;
     for (let i = 0; i < 120 && !idle(); i++) await frame();
+    // On a paced page the tweens' frames run at once (\`runFramesNow\`): the same game time goes by.
+    const run = window.runFramesNow;
     const since = timer.currTimer;
-    for (let i = 0; i < 120 && Tween.count > 0 && timer.currTimer - since < 300; i++) await frame();
+    for (let i = 0; i < 120 && Tween.count > 0 && timer.currTimer - since < 300; i++) {
+      if (run) await run(1);
+      else await frame();
+    }
     await frame();
     await frame();
   })()`);
@@ -205,6 +223,12 @@ export function openSceneNames(page: Page): Promise<string[]> {
  * shorter). The game's clock runs on the time between frames, so count-downs, tweens and fights
  * take the same time at any pace; a walk waits for the state it reads, since a step can land a
  * frame later than at 60.
+ *
+ * The pages also get `runFramesNow(count)`: the frames the game has asked for run at once, each
+ * a frame's time later on the page's frame clock, as if they had come (`nextFrames`). The frame
+ * clock may run up to a second ahead of the wall's that way (a step waits for the server's reply
+ * in the wall's time); at the limit the frames are waited for, and the browser's own frames pay
+ * the lead back at half pace. The game's clock never steps back.
  */
 export async function paceFrames(
   context: BrowserContext,
@@ -212,30 +236,62 @@ export async function paceFrames(
 ): Promise<void> {
   // Every n-th of the browser's frames (about 60 a second) runs the page's frame callbacks.
   const every = Math.max(1, Math.round(60 / fps));
-  if (every === 1) return;
   await context.addInitScript(`(() => {
     const every = ${every};
+    const frameMs = ${1000 / fps};
+    const leadMs = 1000;
     const request = window.requestAnimationFrame.bind(window);
     const cancel = window.cancelAnimationFrame.bind(window);
+    // id -> { real: the browser's frame request, callback }
     const pending = new Map();
     let next = 1;
+    // How far the frame clock stands ahead of the browser's, and the browser's last frame time.
+    let ahead = 0;
+    let lastReal = -1;
+    const frameTime = (time) => {
+      if (time !== lastReal) {
+        if (lastReal >= 0) ahead = Math.max(0, ahead - (time - lastReal) / 2);
+        lastReal = time;
+      }
+      return time + ahead;
+    };
     window.requestAnimationFrame = (callback) => {
       const id = next++;
       let left = every - 1;
       const step = (time) => {
-        if (left-- > 0) pending.set(id, request(step));
+        const entry = pending.get(id);
+        if (!entry) return;
+        if (left-- > 0) entry.real = request(step);
         else {
           pending.delete(id);
-          callback(time);
+          callback(frameTime(time));
         }
       };
-      pending.set(id, request(step));
+      pending.set(id, { real: request(step), callback });
       return id;
     };
     window.cancelAnimationFrame = (id) => {
-      const real = pending.get(id);
-      if (real !== undefined) cancel(real);
+      const entry = pending.get(id);
+      if (entry) cancel(entry.real);
       pending.delete(id);
+    };
+    const waitFrames = (count) =>
+      new Promise((done) => {
+        let left = count;
+        const step = () => (--left > 0 ? window.requestAnimationFrame(step) : done());
+        window.requestAnimationFrame(step);
+        setTimeout(done, 1000);
+      });
+    window.runFramesNow = (count) => {
+      if (ahead + count * frameMs > leadMs) return waitFrames(count);
+      for (let i = 0; i < count; i++) {
+        const due = [...pending.values()];
+        pending.clear();
+        for (const entry of due) cancel(entry.real);
+        ahead += frameMs;
+        const time = performance.now() + ahead;
+        for (const entry of due) entry.callback(time);
+      }
     };
   })()`);
 }

@@ -19,6 +19,13 @@ export const AUDIT = `
   // Pages a host window shows in its page area: audited inside their host, not opened alone.
   const { WELFARE_PAGES } = await import('/src/game/welfare/welfarePages.ts');
   const HOSTED = new Set(WELFARE_PAGES.values());
+  // Pages of a host's tab area, opened here alone: the host places them, so no centre holds.
+  const { LIMIT_ACTIVITY_TABS } = await import('/src/game/limitActivities/limitActivityTabs.ts');
+  const { TAB_CLASSES: PET_CARD_TABS } = await import('/src/game/pet/card/GameLayerPetCard.ts');
+  const TAB_PAGES = new Set([
+    ...[...LIMIT_ACTIVITY_TABS.values()].map((t) => t.view),
+    ...PET_CARD_TABS.map((c) => c.name),
+  ]);
   const { Button } = await import('/src/engine/ui/Button.ts');
   const { UIGroup } = await import('/src/engine/ui/UIGroup.ts');
   const { isTabBar } = await import('/src/ui/windowFit.ts');
@@ -149,8 +156,11 @@ export const AUDIT = `
       const r = rectOf(n);
       if (isTabBar(n) && n.children.some((c) => shown(c) && isBlank(c))) problems.push(k + ' has a blank tab');
       if (isBlank(n)) problems.push(k + ' is a blank button (' + n.skin.split('/').pop() + ' in ' + n.parent?.constructor.name + ')');
-      if (isControl(n) && (r.l < -slack || r.t < -slack || r.r > stage.width + slack || r.b > stage.height + slack))
-        problems.push(k + ' lies outside the stage');
+      const off = r.l < -slack || r.t < -slack || r.r > stage.width + slack || r.b > stage.height + slack;
+      if (isControl(n) && off) problems.push(k + ' lies outside the stage');
+      // What a player reads: its words, and the lists of rewards and rows.
+      else if (off && (n instanceof List || (typeof n.text === 'string' && n.text.trim())))
+        problems.push(k + ' runs off the stage');
       if (overlay) continue;
       if ((isClose(k) || isTitle(k)) && above(res, view) && overlaps(r, rectOf(res)))
         problems.push(k + ' is under the currency bar');
@@ -189,7 +199,7 @@ export const AUDIT = `
     // A dialog laid out as a panel smaller than the design box stands at the centre; one laid out
     // over the whole box places its own parts.
     const axes = ui.panelAxes(view);
-    if (!fullscreen && !overlay && axes) {
+    if (!fullscreen && !overlay && axes && !TAB_PAGES.has(view.constructor.name)) {
       // A popup: its panel (its largest child that is not a cover of the whole stage) is centred.
       let box = null;
       let area = 0;

@@ -6,6 +6,12 @@ import { iconButton } from '../../../layoutParts/iconSkins';
 
 const label = <const V extends string>(v: V, x: number, y: number, width: number, fontSize = 22) =>
   ({ type: 'Label', props: { var: v, x, y, width, fontSize, color: '#f2e6c9' } }) as const;
+/** A caption centred under an arrow button 50 wide. */
+const caption = <const V extends string>(v: V) =>
+  ({
+    type: 'Label',
+    props: { var: v, x: -15, y: 84, width: 80, fontSize: 18, align: 'center', color: '#f2e6c9' },
+  }) as const;
 const button = <const V extends string>(v: V, x: number, y: number, width = 140, height = 56) =>
   ({ type: 'Button', props: { ...SMALL_BUTTON, var: v, x, y, width, height } }) as const;
 
@@ -33,8 +39,9 @@ const body = (w: number, h: number, f = h - 150) => {
       button('tabBtn', 20, 10),
       label('titleTF', 180, 20, 280, 26),
       iconButton('closeBtn', 'close', w - 70, 10, 56, 50),
-      iconButton('leftBtn', 'arrow_left', 10, 300, 50, 80),
-      iconButton('rightBtn', 'arrow_right', w - 60, 300, 50, 80),
+      // The arrows' captions ride on them, so they hide with them at the ends of the list.
+      { ...iconButton('leftBtn', 'arrow_left', 10, 300, 50, 80), child: [caption('str7')] },
+      { ...iconButton('rightBtn', 'arrow_right', w - 60, 300, 50, 80), child: [caption('str6')] },
       label('levelNameTxt', 80, 80, 480, 26),
       { type: 'Box', props: { var: 'modelBox', x: w / 2, y: 300, width: 10, height: 10 } },
       {
@@ -47,22 +54,19 @@ const body = (w: number, h: number, f = h - 150) => {
           { type: 'Image', props: { var: 'attrimg4', x: 66, width: 22, height: 22 } },
         ],
       },
-      label('nameTF', 80, 150, 300, 22),
+      label('str3', 80, 150, 70, 22),
+      label('nameTF', 150, 150, 300, 22),
       label('levelTF', 80, 180, 300, 22),
       label('descTF', cx, cy, land ? 440 : w - 160, 20),
       label('str1', cx, cy + 40, 200, 20),
       label('str2', cx, cy + 70, 200, 20),
-      label('str3', cx, cy + 100, 200, 20),
-      label('str5', cx + 220, cy + 100, 200, 20),
-      label('str6', cx, cy + 130, 200, 20),
-      label('str7', cx + 220, cy + 130, 200, 20),
-      label('jlyl_cn', cx, cy + 170, 300, 22),
+      label('jlyl_cn', cx, cy + 110, 300, 22),
       {
         type: 'List',
         props: {
           var: 'itemList',
           x: cx,
-          y: cy + 200,
+          y: cy + 140,
           width: land ? 440 : w - 160,
           // The cells' names hang below their 100-high icons.
           height: 125,
@@ -82,7 +86,8 @@ const body = (w: number, h: number, f = h - 150) => {
         child: [label('str4', 0, 0, 100, 20), label('costTF', 100, 0, 100, 20)],
       },
       label('openTxt', 80, f - 100, land ? 440 : w - 160, 22),
-      label('sweepCostTF', 340, f - 130, 100, 20),
+      label('str5', 340, f - 130, 70, 20),
+      label('sweepCostTF', 410, f - 130, 100, 20),
       button('startBtn', 80, f - 90),
       button('sweepBtn', 340, f - 90),
       iconButton('helpBtn', 'help', land ? 540 : w - 140, f - 190, 50, 40),

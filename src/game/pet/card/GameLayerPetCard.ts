@@ -26,7 +26,8 @@ import { PetCardView } from './PetCardView';
 
 const TAB_TEXTS = [557, 558, 2671] as const;
 const TAB_FUNCTIONS = [FunctionId.CATCH_PET, FunctionId.PET_CARD_UPGRADE, FunctionId.PET_SAMPLE];
-const TAB_CLASSES: readonly WindowClass[] = [PetCardView, PetCardLevel, PetCardSample];
+/** The pages of the window's tab stack, in tab order. */
+export const TAB_CLASSES: readonly WindowClass[] = [PetCardView, PetCardLevel, PetCardSample];
 const RED_POINT_AT = new Point(8, 8);
 
 export class GameLayerPetCardUI extends uiWindow<typeof GameLayerPetCardLayout>(
