@@ -111,7 +111,7 @@ describe('what a dialog shows beside its controls', () => {
     if (moved) {
       expect(stageBox(label)!.b).toBeLessThanOrEqual(LANDSCAPE.height);
       // The panel itself stays whole: shrunk a little rather than pushed off the top.
-      expect(stageBox(view.getChildAt(0))!.t).toBeGreaterThan(-1);
+      expect(stageBox(view.getChildAt(0)!)!.t).toBeGreaterThan(-1);
     } else expect([view.x, view.y, view.scaleX]).toEqual([0, 0, 1]);
   });
 
