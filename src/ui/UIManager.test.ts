@@ -513,6 +513,7 @@ describe('UIManager module atlases', () => {
       moduleResKey,
       restoreResByModuleId: (id) => res.restoreResByModuleId(id),
       destroyResByModuleId: (id) => res.destroyResByModuleId(id),
+      windowsUp: (names, inUse) => res.windowsUp(names, inUse),
     });
     const atlas = 'res/atlas/ui/skill.atlas';
     const isLoaded = () => loader.getRes(atlas) !== null;

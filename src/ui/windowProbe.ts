@@ -35,6 +35,8 @@ export interface WindowProbe {
   held(): string[];
   /** The loader's entries, by key. */
   loaded(): string[];
+  /** Pictures drawn after their image was released since the last call (each loads again). */
+  releasedDrawn(): string[];
   /** Nothing loading and no text waiting for its glyphs. */
   settled(): boolean;
   open(name: string, timeoutMs: number): Promise<OpenTiming>;
@@ -106,6 +108,11 @@ export function windowProbe(
       ];
     },
     loaded: () => loader.loadedUrls(),
+    releasedDrawn: () => {
+      const urls = [...engine.renderer.releasedUrls];
+      engine.renderer.releasedUrls.clear();
+      return urls;
+    },
     settled: () => engine.complete,
     async open(name, timeoutMs) {
       opened.push(name);

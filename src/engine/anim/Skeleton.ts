@@ -226,7 +226,8 @@ export class Skeleton extends Sprite {
   private drawPlaceholder(): void {
     const g = this.graphics.clear();
     const picture = this.template.picture;
-    if (picture?.valid) {
+    // Only a loaded picture is taken; one released since draws again once it is back.
+    if (picture) {
       g.drawTexture(picture, -picture.width / 2, -picture.height / 2);
       return;
     }

@@ -17,6 +17,7 @@ import { scene } from '../display/sceneChanges';
 import type { Sprite } from '../display/Sprite';
 import type { Stage } from '../display/Stage';
 import type { TransformList } from '../display/TransformList';
+import { loader } from '../loader/Loader';
 import { placeholderLabel, type Texture, type TextureSource } from '../loader/Texture';
 import { CanvasState } from './CanvasState';
 import { GlyphWaiter } from './glyphWaiter';
@@ -165,6 +166,8 @@ export class CanvasRenderer {
   };
   /** Every path drawn as a placeholder since the start: the browser tests fail on any. */
   readonly placeholderUrls = new Set<string>();
+  /** Pictures drawn after their image was released (each is loaded again), by path. */
+  readonly releasedUrls = new Set<string>();
   private state: CanvasState;
   private readonly mainState: CanvasState;
   private list: TransformList | null = null;
@@ -1329,6 +1332,12 @@ export class CanvasRenderer {
     this.noteImage(tex);
     const state = this.state;
     if (!tex.valid) {
+      // A picture released while something still held it comes back into the same texture.
+      if ((tex.page ?? tex).state === 'released') {
+        this.releasedUrls.add(tex.url);
+        loader.reload(tex);
+        return;
+      }
       if (tex.state === 'loading') return;
       state.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
       this.drawPlaceholder(tex.url, x, y, w, h);
