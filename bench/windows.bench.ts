@@ -250,10 +250,10 @@ export async function run(): Promise<Figure[]> {
       errors = [];
     }
     // What windows loaded goes 15 s after they closed; closing animations end sooner.
-    await probe(page, 'probe.releasedDrawn();');
+    await probe(page, 'probe.releasedShown();');
     await page.waitForTimeout(RELEASE_WAIT_MS);
-    // The city drew nothing of what went.
-    drawnReleased = await probe<string[]>(page, 'return probe.releasedDrawn();');
+    // Nothing on show went.
+    drawnReleased = await probe<string[]>(page, 'return probe.releasedShown();');
     countsAfter = await probe<LeftBehind>(page, 'return probe.counts();');
     heldAfterOnce = added(heldAtStart, await probe<string[]>(page, 'return probe.held();'));
     heapAfter = await heapMb(cdp);
@@ -380,7 +380,7 @@ export async function run(): Promise<Figure[]> {
   if (againIncomplete.length)
     failures.push(`opened again after its pictures went, incomplete: ${named(againIncomplete)}`);
   if (drawnReleased.length)
-    failures.push(`pictures drawn after they were released: ${named(drawnReleased)}`);
+    failures.push(`pictures released while on show: ${named(drawnReleased)}`);
   if (heapAgain - heapAfter > HEAP_SLACK_MB)
     failures.push(`heap grew ${(heapAgain - heapAfter).toFixed(1)} MB over the second round`);
   // The whole list, for a look at what should have gone.

@@ -35,8 +35,11 @@ export interface WindowProbe {
   held(): string[];
   /** The loader's entries, by key. */
   loaded(): string[];
-  /** Pictures drawn after their image was released since the last call (each loads again). */
-  releasedDrawn(): string[];
+  /**
+   * Pictures released while on show since the last call: the frame after drew them blank (each
+   * loads again).
+   */
+  releasedShown(): string[];
   /** Nothing loading and no text waiting for its glyphs. */
   settled(): boolean;
   open(name: string, timeoutMs: number): Promise<OpenTiming>;
@@ -108,9 +111,9 @@ export function windowProbe(
       ];
     },
     loaded: () => loader.loadedUrls(),
-    releasedDrawn: () => {
-      const urls = [...engine.renderer.releasedUrls];
-      engine.renderer.releasedUrls.clear();
+    releasedShown: () => {
+      const urls = [...engine.renderer.releasedShownUrls];
+      engine.renderer.releasedShownUrls.clear();
       return urls;
     },
     settled: () => engine.complete,

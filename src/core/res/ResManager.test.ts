@@ -215,6 +215,15 @@ describe('what windows load', () => {
     expect(cell.valid).toBe(true);
   });
 
+  it('a release by prefix spares the pictures on show', async () => {
+    const shown = await loader.loadTexture('res/effect/a.png');
+    await loader.load('res/effect/a.json');
+    up([], [shown]);
+    ResManager.Singleton.destroyResNow('res/effect');
+    expect(['res/effect/a.png', 'res/effect/a.json'].map(isLoaded)).toEqual([true, false]);
+    expect(shown.valid).toBe(true);
+  });
+
   it('a reopen within the grace keeps it; the countdown starts again at the next close', async () => {
     up(['Shop']);
     await loader.loadTexture('icon/2.png');

@@ -229,15 +229,23 @@ export class ResManager {
   }
 
   /**
-   * Releases at once everything loaded under the prefix, and the cut clips made from it. The
-   * loader's keys are formatted addresses while the clips are kept by the path asked for, so the
-   * clips are matched on the prefix itself, sparing those the address rule spares.
+   * Releases at once everything loaded under the prefix but the pictures on show, and the cut
+   * clips made from it. The loader's keys are formatted addresses while the clips are kept by the
+   * path asked for, so the clips are matched on the prefix itself, sparing those the address
+   * rule spares.
    */
   destroyResNow(prefix: string): void {
     // Layouts come once, from the views pack, and cannot be fetched again: a group's release
     // (the login front's "init") must not take the layouts of screens opened later.
     const urls = ResDebug.showResourceListByUrlPrefix(prefix).filter((url) => !isLayout(url));
+    // What is on show stays: released, it would be drawn blank until loaded again.
+    let inUse: ReadonlySet<Texture> | null = null;
     for (const url of urls) {
+      const pictures = loader.picturesOf(url);
+      if (pictures.length > 0) {
+        inUse ??= this.picturesInUse();
+        if (pictures.some((p) => inUse!.has(p))) continue;
+      }
       loader.clearTextureRes(url);
       loader.clearRes(url);
     }

@@ -44,6 +44,8 @@ export class SkeletonTemplate extends EventDispatcher {
   /** Loads the file and its sidecar; raises complete, or error when the file cannot be had. */
   load(url: string): this {
     this.url = url;
+    // The picture is asked for once the file is in: for whoever asked for the file.
+    const scope = loader.scope;
     void Promise.all([
       loader.load(url, null, null, 'arraybuffer'),
       loader.load(`${url}.json`, null, null, 'json'),
@@ -56,7 +58,9 @@ export class SkeletonTemplate extends EventDispatcher {
       const picture = (side as { picture?: unknown } | null)?.picture;
       if (typeof picture === 'string' && picture) {
         const path = url.slice(0, url.lastIndexOf('/') + 1) + picture;
-        const tex = (await loader.load(path, null, null, 'image')) as Texture | null;
+        const tex = (await loader.inScope(scope, () =>
+          loader.load(path, null, null, 'image'),
+        )) as Texture | null;
         if (this.destroyed || this.url !== url) return;
         this.picture = tex?.valid ? tex : null;
       }

@@ -1,5 +1,6 @@
-// The pictures a display tree holds: what its nodes draw, shown or hidden, by the texture that
-// owns the image (an atlas page for a frame). A release that spares these spares what is on show.
+// The pictures a display tree shows: what its visible nodes draw, by the texture that owns the
+// image (an atlas page for a frame). A release that spares these spares what is on show; a hidden
+// node's picture that goes loads again when it is drawn.
 
 import type { Texture } from '../loader/Texture';
 import type { Sprite } from './Sprite';
@@ -8,6 +9,7 @@ export function heldPictures(root: Sprite, into: Set<Texture> = new Set()): Set<
   const stack: Sprite[] = [root];
   while (stack.length > 0) {
     const node = stack.pop()!;
+    if (!node.visible) continue;
     const tex = node.texture;
     if (tex) into.add(tex.page ?? tex);
     const g = node.graphicsIfAny;

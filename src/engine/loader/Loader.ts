@@ -380,6 +380,24 @@ export class Loader extends EventDispatcher {
     if (isAtlas(content)) for (const page of content.pages) if (page) this.scopeOf.delete(page.url);
   }
 
+  /** Runs `fn` with its loads kept for `scope`: a load chained to one asked for earlier. */
+  inScope<T>(scope: LoadScope | null, fn: () => T): T {
+    const was = this.scope;
+    this.scope = scope;
+    try {
+      return fn();
+    } finally {
+      this.scope = was;
+    }
+  }
+
+  /** The images an entry draws from: a picture's (its page's for a frame), an atlas's pages. */
+  picturesOf(path: string): Texture[] {
+    const content = this.loaded.get(this.keyOf(path));
+    if (content instanceof Texture) return [content.page ?? content];
+    return isAtlas(content) ? content.pages.filter((p): p is Texture => p !== null) : [];
+  }
+
   /** The keys of the entries loaded for a scope (all scoped entries without one). */
   scopedUrls(scope?: LoadScope): string[] {
     const keys = [...this.scopeOf];
@@ -400,11 +418,7 @@ export class Loader extends EventDispatcher {
       if (this.scopeOf.get(key) !== scope) continue;
       this.scopeOf.delete(key);
       const content = this.loaded.get(key);
-      const pages = isAtlas(content)
-        ? content.pages.filter((p): p is Texture => p !== null)
-        : content instanceof Texture
-          ? [content.page ?? content]
-          : [];
+      const pages = this.picturesOf(key);
       if (pages.some((p) => inUse.has(p))) {
         if (this.scope) this.scopeOf.set(key, this.scope);
         if (isAtlas(content) && this.scope)

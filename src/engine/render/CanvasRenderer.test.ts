@@ -332,5 +332,10 @@ describe('CanvasRenderer released pictures', () => {
     expect(cell.source?.valid).toBe(true);
     expect(renderer.stats.draws).toBe(1);
     expect(renderer.placeholderUrls.size).toBe(0);
+    // Off the stage when it went: not a picture taken from the screen.
+    expect(renderer.releasedShownUrls.size).toBe(0);
+    loader.clearTextureRes('icon/1.png');
+    renderer.render();
+    expect([...renderer.releasedShownUrls]).toEqual(['icon/1.png']);
   });
 });
