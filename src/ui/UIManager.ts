@@ -780,7 +780,6 @@ export class UIManager {
     const at = this.uiList.indexOf(record);
     if (at < 0) return;
     this.uiList.splice(at, 1);
-    this.noteWindowsUp();
     timer.clearAll(record);
     const view = record.view;
     if (view) {
@@ -796,6 +795,8 @@ export class UIManager {
       this.releaseModuleRes(view);
     }
     if (!record.isCatche) record.destroy();
+    // What its hide step and the close's listeners load (an effect that flies on) is its own.
+    this.noteWindowsUp();
   }
 
   // ---- what windows load: kept while they are up, released a while after they all close
