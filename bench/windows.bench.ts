@@ -5,7 +5,9 @@
 // closed, as medians and the slowest by name. Then, with every window opened and closed twice,
 // the heap after a collection and what a window can leave behind (event registrations, timer
 // tasks, tweens, stage listeners, loader entries) against the main city before. A window that
-// throws, never shows complete, or leaves something behind fails the bench by name.
+// throws, never shows complete (the second round's too, once its pictures were released), or
+// leaves something behind fails the bench by name, as do loader entries not back to before and
+// a picture the city draws after it was released.
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -56,6 +58,13 @@ const PROFILE = !!process.env.WINDOWS_PROFILE;
  * (the snapshots themselves beside them).
  */
 const HEAP_SNAPSHOTS = !!process.env.WINDOWS_HEAP;
+/**
+ * The main screen's hang-up light points first come ten seconds after it is shown: their clip is
+ * the city's own, loaded before anything is counted.
+ */
+const CITY_LOOP_MS = 10_500;
+/** How many of a list a failure names. */
+const NAMED = 5;
 
 interface WindowRun {
   name: string;
@@ -152,6 +161,9 @@ export async function run(): Promise<Figure[]> {
   let keptEntries!: string[];
   let heldAtStart!: string[];
   let heldAfterOnce!: string[];
+  let keptAgain!: string[];
+  let drawnReleased!: string[];
+  const againIncomplete: string[] = [];
   let heapOnce: HeapDiff | null = null;
   try {
     const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
@@ -177,7 +189,7 @@ export async function run(): Promise<Figure[]> {
     // opened once the city is in, so that no announcement comes up over the entry.
     for (const type of BENCH_ACTIVITIES) server.activities.open(type);
     server.game.bag.items.set(DEV_DRAW_TICKETS.lucky, BENCH_DRAW_TICKETS);
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(CITY_LOOP_MS);
     await until(page, 'the activities settled', () =>
       probe<boolean>(page, 'return probe.settled();'),
     );
@@ -237,8 +249,11 @@ export async function run(): Promise<Figure[]> {
       runs.push({ name, first, second, errors, left });
       errors = [];
     }
-    // A module's pictures go 15 s after its window closed; closing animations end sooner.
+    // What windows loaded goes 15 s after they closed; closing animations end sooner.
+    await probe(page, 'probe.releasedShown();');
     await page.waitForTimeout(RELEASE_WAIT_MS);
+    // Nothing on show went.
+    drawnReleased = await probe<string[]>(page, 'return probe.releasedShown();');
     countsAfter = await probe<LeftBehind>(page, 'return probe.counts();');
     heldAfterOnce = added(heldAtStart, await probe<string[]>(page, 'return probe.held();'));
     heapAfter = await heapMb(cdp);
@@ -246,13 +261,21 @@ export async function run(): Promise<Figure[]> {
     keptEntries = (await probe<string[]>(page, 'return probe.loaded();')).filter(
       (url) => !entriesBefore.has(url),
     );
-    // Once more, untimed: what a window leaves each time it opens, after what it keeps.
+    // Once more, untimed: what a window leaves each time it opens, after what it keeps. Its
+    // pictures went with the first round: it must show them complete again.
     for (const name of names) {
-      await probe(page, `await probe.open(${JSON.stringify(name)}, ${OPEN_TIMEOUT_MS});`);
+      const again = await probe<OpenTiming>(
+        page,
+        `return probe.open(${JSON.stringify(name)}, ${OPEN_TIMEOUT_MS});`,
+      );
+      if (again.ms === null) againIncomplete.push(`${name} (${again.waitingFor})`);
       await probe(page, 'await probe.closeAll();');
     }
     await page.waitForTimeout(RELEASE_WAIT_MS);
     countsAgain = await probe<LeftBehind>(page, 'return probe.counts();');
+    keptAgain = (await probe<string[]>(page, 'return probe.loaded();')).filter(
+      (url) => !entriesBefore.has(url),
+    );
     heapAgain = await heapMb(cdp);
     if (HEAP_SNAPSHOTS) {
       // Read once the rounds are over: parsing a snapshot is no load on the page's clock.
@@ -346,8 +369,18 @@ export async function run(): Promise<Figure[]> {
   const once = grown({ ...countsBefore!, loaderEntries: 0 }, { ...countsAfter!, loaderEntries: 0 });
   if (once.length && !onlyFirstUse(heldAfterOnce))
     failures.push(`after every window once: ${once.join(', ')} (${heldAfterOnce.join(', ')})`);
-  const again = grown(countsAfter!, countsAgain!);
+  const again = grown({ ...countsAfter!, loaderEntries: 0 }, { ...countsAgain!, loaderEntries: 0 });
   if (again.length) failures.push(`after every window again: ${again.join(', ')}`);
+  const named = (urls: string[]) =>
+    `${urls.slice(0, NAMED).join(', ')}${urls.length > NAMED ? `, … (${urls.length})` : ''}`;
+  if (keptEntries.length)
+    failures.push(`after every window once: loader entries kept: ${named(keptEntries)}`);
+  if (keptAgain.length)
+    failures.push(`after every window again: loader entries kept: ${named(keptAgain)}`);
+  if (againIncomplete.length)
+    failures.push(`opened again after its pictures went, incomplete: ${named(againIncomplete)}`);
+  if (drawnReleased.length)
+    failures.push(`pictures released while on show: ${named(drawnReleased)}`);
   if (heapAgain - heapAfter > HEAP_SLACK_MB)
     failures.push(`heap grew ${(heapAgain - heapAfter).toFixed(1)} MB over the second round`);
   // The whole list, for a look at what should have gone.

@@ -18,7 +18,9 @@ import { setWallClock, timerClock } from '../platform/clock';
 import { getId } from '../engine/core/ids';
 import { Sprite } from '../engine/display/Sprite';
 import { Point } from '../engine/display/geom';
+import { getStage } from '../engine/display/Stage';
 import { Button } from '../engine/ui/Button';
+import { Image } from '../engine/ui/Image';
 import { ModuleManager } from './ModuleManager';
 import { ScreenAdapter } from './ScreenAdapter';
 import { FloatTips } from './scene/common/FloatTips';
@@ -513,6 +515,7 @@ describe('UIManager module atlases', () => {
       moduleResKey,
       restoreResByModuleId: (id) => res.restoreResByModuleId(id),
       destroyResByModuleId: (id) => res.destroyResByModuleId(id),
+      windowsUp: (names, inUse) => res.windowsUp(names, inUse),
     });
     const atlas = 'res/atlas/ui/skill.atlas';
     const isLoaded = () => loader.getRes(atlas) !== null;
@@ -533,6 +536,43 @@ describe('UIManager module atlases', () => {
       seconds(1);
       expect(isLoaded()).toBe(false);
     } finally {
+      ResManager.reset();
+    }
+  });
+
+  it('what a window loads, built or in its hide step, goes 16 s after it closed; what the city shows stays', async () => {
+    const res = ResManager.Singleton;
+    resReleaseSlot.clear();
+    resReleaseSlot.fill({
+      destroyResNow: (prefix) => res.destroyResNow(prefix),
+      moduleResKey,
+      restoreResByModuleId: (id) => res.restoreResByModuleId(id),
+      destroyResByModuleId: (id) => res.destroyResByModuleId(id),
+      windowsUp: (names, inUse) => res.windowsUp(names, inUse),
+    });
+    const picture = { width: 4, height: 4 };
+    const files = ['before', 'shop', 'fly', 'city'].map((n) => `icon/${n}.png`);
+    const was = loader.source;
+    loader.source = new MemorySource(Object.fromEntries(files.map((f) => [f, picture])));
+    class Shop extends Dlg {
+      readonly icon = this.addChild(new Image('icon/shop.png'));
+      override onHide(): void {
+        getStage().addChild(new Image('icon/fly.png')).removeSelf();
+      }
+    }
+    try {
+      await loader.loadTexture('icon/before.png');
+      const ui = bench.ui;
+      await open(ui.showWindow(Shop, dialog()));
+      getStage().addChild(new Image('icon/city.png'));
+      ui.closeWindow(Shop);
+      await bench.settle();
+      timer.advance(15_000, 1000);
+      expect(files.map((f) => loader.getRes(f) !== null)).toEqual([true, true, true, true]);
+      timer.advance(1000, 1000);
+      expect(files.map((f) => loader.getRes(f) !== null)).toEqual([true, false, false, true]);
+    } finally {
+      loader.source = was;
       ResManager.reset();
     }
   });

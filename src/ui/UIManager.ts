@@ -21,9 +21,11 @@ import { getId } from '../engine/core/ids';
 import { warn } from '../engine/core/log';
 import { timer } from '../engine/core/Timer';
 import { Rectangle } from '../engine/display/geom';
+import { heldPictures } from '../engine/display/heldPictures';
 import { getStage } from '../engine/display/Stage';
 import { Sprite } from '../engine/display/Sprite';
 import { loader } from '../engine/loader/Loader';
+import type { Texture } from '../engine/loader/Texture';
 import type { HostPage } from '../platform/page/HostPage';
 import { getPage } from '../platform/host';
 import { ModuleManager } from './ModuleManager';
@@ -303,6 +305,7 @@ export class UIManager {
     }
     if (this.currLoadClazz === cls) return Promise.resolve(null);
     this.currLoadClazz = cls;
+    this.noteWindowsUp();
     const options: WindowParam = param ?? {};
     let fullscreen = false;
     if (options.bgAlpha === undefined || options.bgAlpha === null) {
@@ -433,6 +436,7 @@ export class UIManager {
 
   private abandonOpening(cls: WindowKey): void {
     if (this.currLoadClazz === cls) this.currLoadClazz = null;
+    this.noteWindowsUp();
     this.setWinBg();
   }
 
@@ -518,6 +522,7 @@ export class UIManager {
     EventCenter.Singleton.event(EventNames.UI_OPEN_FULLSCREEN_OPTIMIZE, undefined, true);
     buttonSoundSlot.get().playForWin(OPEN_SOUND);
     if (this.currLoadClazz === cls) this.currLoadClazz = null;
+    this.noteWindowsUp();
     EventCenter.Singleton.event(EventNames.WINDOW_SHOW, [view]);
   }
 
@@ -791,7 +796,25 @@ export class UIManager {
       this.releaseModuleRes(view);
     }
     if (!record.isCatche) record.destroy();
+    // What its hide step and the close's listeners load (an effect that flies on) is its own.
+    this.noteWindowsUp();
   }
+
+  // ---- what windows load: kept while they are up, released a while after they all close
+
+  private noteWindowsUp(): void {
+    const names: string[] = [];
+    for (const r of this.uiList) if (r.clazz !== null) names.push(this.windowName(r.clazz));
+    if (this.currLoadClazz !== null) names.push(this.windowName(this.currLoadClazz));
+    resReleaseSlot.get().windowsUp?.(names, this.stagePictures);
+  }
+
+  /** What the stage holds: the city, the windows up, anything else shown. */
+  private readonly stagePictures = (): ReadonlySet<Texture> => {
+    let root: Sprite | null = getStage() ?? this.mainUILayer;
+    while (root?.parent) root = root.parent;
+    return root ? heldPictures(root) : new Set();
+  };
 
   // ---- module atlases: held while a window of the module is up, released a while after
 
@@ -1256,6 +1279,11 @@ export class UIManager {
     if (typeof cls === 'number') return registry.getModuleByFuncId(cls)?.viewClassName ?? '';
     const funcId = registry.getModuleFuncIdByCls(cls);
     return funcId === null ? '' : (registry.getModuleByFuncId(funcId)?.viewClassName ?? '');
+  }
+
+  /** One name for a window however it is opened (a module by its function id or its class). */
+  private windowName(cls: WindowKey): string {
+    return this.registryName(cls) || this.keyName(cls);
   }
 
   private keyName(cls: WindowKey): string {

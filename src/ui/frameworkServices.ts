@@ -43,6 +43,7 @@ export function provideFrameworkServices(ctx: InstallContext): Disposable {
       moduleResKey,
       restoreResByModuleId: (functionId) => ResManager.Singleton.restoreResByModuleId(functionId),
       destroyResByModuleId: (functionId) => ResManager.Singleton.destroyResByModuleId(functionId),
+      windowsUp: (names, inUse) => ResManager.Singleton.windowsUp(names, inUse),
     }),
   );
   store.add(

@@ -7,6 +7,7 @@ import type { ViewClass } from './ModuleInfo';
 import { LogUtil } from '../core/log/LogUtil';
 import { declareServices, declareSlot } from '../engine/core/Slot';
 import type { Sprite } from '../engine/display/Sprite';
+import type { Texture } from '../engine/loader/Texture';
 
 /** `ButtonSoundHelper`: the click sound chosen by the button, and the window sounds. */
 export interface ButtonSoundLike {
@@ -26,6 +27,11 @@ export interface ResReleaseLike {
   restoreResByModuleId(functionId: number): void;
   /** Arms the release after the default delay. */
   destroyResByModuleId(functionId: number): void;
+  /**
+   * The windows up or opening now, by name: what loads while they are up goes a while after
+   * they have all closed, but for the pictures `inUse` gives (what the stage draws).
+   */
+  windowsUp?(names: readonly string[], inUse: () => ReadonlySet<Texture>): void;
 }
 
 /** `FunctionOpenManager`: false (after showing the reason, with `showTip`) for a closed function. */

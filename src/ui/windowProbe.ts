@@ -35,6 +35,11 @@ export interface WindowProbe {
   held(): string[];
   /** The loader's entries, by key. */
   loaded(): string[];
+  /**
+   * Pictures released while on show since the last call: the frame after drew them blank (each
+   * loads again).
+   */
+  releasedShown(): string[];
   /** Nothing loading and no text waiting for its glyphs. */
   settled(): boolean;
   open(name: string, timeoutMs: number): Promise<OpenTiming>;
@@ -106,6 +111,11 @@ export function windowProbe(
       ];
     },
     loaded: () => loader.loadedUrls(),
+    releasedShown: () => {
+      const urls = [...engine.renderer.releasedShownUrls];
+      engine.renderer.releasedShownUrls.clear();
+      return urls;
+    },
     settled: () => engine.complete,
     async open(name, timeoutMs) {
       opened.push(name);

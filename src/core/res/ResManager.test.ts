@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { clipJson, isLoaded, loaded, useResFixture } from '../../../test/support/resFixture';
-import { parseClipData } from '../../engine/anim/ClipData';
+import { getClipData, loadClipData, parseClipData } from '../../engine/anim/ClipData';
+import { loader } from '../../engine/loader/Loader';
+import { flushMicrotasks } from '../../engine/testing/flush';
 import { Texture } from '../../engine/loader/Texture';
 import { timer } from '../../engine/core/Timer';
 import { setWallClock } from '../../platform/clock';
@@ -11,6 +13,10 @@ const stubs = useResFixture({
   'res/effect/a.json': '{"k":1}',
   'res/effect/a.txt': 'hello',
   'res/effect/a.png': { width: 8, height: 8 },
+  'icon/1.png': { width: 8, height: 8 },
+  'icon/2.png': { width: 8, height: 8 },
+  'res/model/m/idle.json': clipJson(2),
+  'res/model/m/idle.png': { width: 20, height: 10 },
 });
 
 const tick = (n = 1) => timer.advance(n * 1000, 1000);
@@ -175,5 +181,61 @@ describe('release by prefix', () => {
     expect([isLoaded(`${kept}.png`), isLoaded(`${gone}.png`)]).toEqual([true, false]);
     expect(res.getMcData(`${kept}.json`)).not.toBeNull();
     expect(res.getMcData(`${gone}.json`)).toBeNull();
+  });
+});
+
+describe('what windows load', () => {
+  /** The windows up now, and the pictures the stage draws. */
+  const up = (names: string[], drawn: Texture[] = []) =>
+    ResManager.Singleton.windowsUp(names, () => new Set(drawn));
+
+  it('goes on the 16th tick after the last of its windows closed, but for what is drawn or was there', async () => {
+    const city = await loader.loadTexture('res/effect/a.png');
+    up(['Shop']);
+    const drawn = await loader.loadTexture('icon/1.png');
+    const cell = await loader.loadTexture('icon/2.png');
+    await loadClipData('res/model/m/idle.json');
+    await loader.loadTexture('res/effect/a.png');
+    up(['Shop', 'Tip']);
+    await loader.load('res/effect/a.txt');
+    up(['Shop']);
+    tick(5);
+    up([], [drawn]);
+    tick(15);
+    expect(isLoaded('icon/2.png')).toBe(true);
+    tick();
+    const left = ['res/effect/a.png', 'icon/1.png', 'icon/2.png', 'res/effect/a.txt'];
+    expect(left.map(isLoaded)).toEqual([true, true, false, false]);
+    expect(['res/model/m/idle.json', 'res/model/m/idle.png'].map(isLoaded)).toEqual([false, false]);
+    // The cut clip goes with its sheet; a cell that still holds its picture loads it again.
+    expect(getClipData('res/model/m/idle.json')).toBeNull();
+    expect([city.valid, drawn.valid, cell.valid]).toEqual([true, true, false]);
+    loader.reload(cell);
+    await flushMicrotasks();
+    expect(cell.valid).toBe(true);
+  });
+
+  it('a release by prefix spares the pictures on show', async () => {
+    const shown = await loader.loadTexture('res/effect/a.png');
+    await loader.load('res/effect/a.json');
+    up([], [shown]);
+    ResManager.Singleton.destroyResNow('res/effect');
+    expect(['res/effect/a.png', 'res/effect/a.json'].map(isLoaded)).toEqual([true, false]);
+    expect(shown.valid).toBe(true);
+  });
+
+  it('a reopen within the grace keeps it; the countdown starts again at the next close', async () => {
+    up(['Shop']);
+    await loader.loadTexture('icon/2.png');
+    up([]);
+    tick(10);
+    up(['Shop']);
+    tick(30);
+    expect(isLoaded('icon/2.png')).toBe(true);
+    up([]);
+    tick(15);
+    expect(isLoaded('icon/2.png')).toBe(true);
+    tick();
+    expect(isLoaded('icon/2.png')).toBe(false);
   });
 });

@@ -3,6 +3,10 @@
 // module window's atlases for a while in case it opens again, the skeleton template cache, and
 // the release of everything loaded under a prefix.
 //
+// What is loaded while windows are up is kept for those windows (a scope of the loader's): once
+// every one of them has closed, it goes after the same grace period, but for what the stage
+// still draws. What was loaded with no window up, or used since with none up, stays.
+//
 // `curTime` is a clock of its own in whole seconds: it starts at the wall clock and then only
 // moves with the 1-second tick, so a release armed with delay d happens on the (d+1)-th tick.
 
@@ -13,9 +17,10 @@ import {
   cacheClipData,
   getClipData,
   releaseClipData,
+  releaseClipsOf,
   type ClipData,
 } from '../../engine/anim/ClipData';
-import { loader, type LoadItem } from '../../engine/loader/Loader';
+import { loader, type LoadItem, type LoadScope } from '../../engine/loader/Loader';
 import { Texture } from '../../engine/loader/Texture';
 import { formatURL } from '../../engine/loader/urlFormat';
 import { wallNow } from '../../platform/clock';
@@ -38,6 +43,13 @@ export interface WaitDestroyEntry {
   key: string;
   /** A `curTime` in seconds; -1 while nothing is pending. */
   destroyTime: number;
+}
+
+/** The windows up when entries were loaded: a scope of the loader's. */
+interface WindowScope extends LoadScope {
+  readonly windows: ReadonlySet<string>;
+  /** `curTime` when the last of them closed; -1 while any is up. */
+  closedAt: number;
 }
 
 const F = FunctionId;
@@ -119,6 +131,7 @@ export class ResManager {
   /** Drops the instance and its tick (tests). */
   static reset(): void {
     ResManager.instance?.tick.dispose();
+    if (ResManager.instance) loader.scope = null;
     ResManager.instance = null;
   }
 
@@ -129,6 +142,9 @@ export class ResManager {
   /** Whole seconds; moves only with the tick. */
   curTime: number;
   private readonly tick: Disposable;
+  /** By the windows' names, sorted and joined. */
+  private readonly windowScopes = new Map<string, WindowScope>();
+  private picturesInUse: () => ReadonlySet<Texture> = () => new Set();
 
   constructor() {
     this.curTime = Math.trunc(wallNow() / 1000);
@@ -218,20 +234,65 @@ export class ResManager {
   }
 
   /**
-   * Releases at once everything loaded under the prefix, and the cut clips made from it. The
-   * loader's keys are formatted addresses while the clips are kept by the path asked for, so the
-   * clips are matched on the prefix itself, sparing those the address rule spares.
+   * Releases at once everything loaded under the prefix but the pictures on show, and the cut
+   * clips made from it. The loader's keys are formatted addresses while the clips are kept by the
+   * path asked for, so the clips are matched on the prefix itself, sparing those the address
+   * rule spares.
    */
   destroyResNow(prefix: string): void {
     // Layouts come once, from the views pack, and cannot be fetched again: a group's release
     // (the login front's "init") must not take the layouts of screens opened later.
     const urls = ResDebug.showResourceListByUrlPrefix(prefix).filter((url) => !isLayout(url));
+    // What is on show stays: released, it would be drawn blank until loaded again.
+    let inUse: ReadonlySet<Texture> | null = null;
     for (const url of urls) {
+      const pictures = loader.picturesOf(url);
+      if (pictures.length > 0) {
+        inUse ??= this.picturesInUse();
+        if (pictures.some((p) => inUse!.has(p))) continue;
+      }
       loader.clearTextureRes(url);
       loader.clearRes(url);
     }
     const pieces = prefix === MONSTER_MODEL_PREFIX ? ResDebug.protectedPieces() : [];
     releaseClipData(prefix, (url) => !clipUnder(url, prefix) || ResDebug.isProtected(url, pieces));
+  }
+
+  // ---- what windows load
+
+  /**
+   * The windows up or opening now, by name. Loads from now on are kept for them; a scope whose
+   * windows have all closed is released `DEFAULT_MODULE_DELAY` seconds later unless one of them
+   * opens again first, but for the pictures `inUse` gives then (what the stage draws).
+   */
+  windowsUp(names: readonly string[], inUse: () => ReadonlySet<Texture>): void {
+    this.picturesInUse = inUse;
+    const open = new Set(names);
+    for (const scope of this.windowScopes.values()) {
+      let up = false;
+      for (const name of scope.windows) if (open.has(name)) up = true;
+      if (up) scope.closedAt = -1;
+      else if (scope.closedAt === -1) scope.closedAt = this.curTime;
+    }
+    if (open.size === 0) {
+      loader.scope = null;
+      return;
+    }
+    const id = [...open].sort().join('|');
+    let scope = this.windowScopes.get(id);
+    if (!scope) this.windowScopes.set(id, (scope = { windows: open, closedAt: -1 }));
+    loader.scope = scope;
+  }
+
+  private releaseClosedWindows(): void {
+    let inUse: ReadonlySet<Texture> | null = null;
+    for (const [id, scope] of this.windowScopes) {
+      if (scope.closedAt === -1 || this.curTime <= scope.closedAt + DEFAULT_MODULE_DELAY) continue;
+      this.windowScopes.delete(id);
+      inUse ??= this.picturesInUse();
+      const gone = loader.releaseScope(scope, inUse);
+      if (gone.length > 0) releaseClipsOf(new Set(gone));
+    }
   }
 
   // ---- skeleton templates
@@ -265,6 +326,7 @@ export class ResManager {
 
   private onTick(): void {
     this.curTime++;
+    this.releaseClosedWindows();
     for (const entry of this.waitDestoryRes) {
       if (entry.destroyTime !== -1 && this.curTime > entry.destroyTime) {
         entry.destroyTime = -1;

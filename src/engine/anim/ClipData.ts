@@ -124,3 +124,10 @@ export function releaseClipData(
     if (key.startsWith(prefix) && !spare?.(key)) cache.delete(key);
   }
 }
+
+/** Forgets cut clips drawn from any of these sheets; animations that hold one keep theirs. */
+export function releaseClipsOf(sheets: ReadonlySet<Texture>): void {
+  for (const [key, data] of cache) {
+    if (data.frames.some((f) => f.texture?.page && sheets.has(f.texture.page))) cache.delete(key);
+  }
+}

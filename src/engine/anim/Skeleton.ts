@@ -44,6 +44,8 @@ export class SkeletonTemplate extends EventDispatcher {
   /** Loads the file and its sidecar; raises complete, or error when the file cannot be had. */
   load(url: string): this {
     this.url = url;
+    // The picture is asked for once the file is in: for whoever asked for the file.
+    const scope = loader.scope;
     void Promise.all([
       loader.load(url, null, null, 'arraybuffer'),
       loader.load(`${url}.json`, null, null, 'json'),
@@ -56,7 +58,9 @@ export class SkeletonTemplate extends EventDispatcher {
       const picture = (side as { picture?: unknown } | null)?.picture;
       if (typeof picture === 'string' && picture) {
         const path = url.slice(0, url.lastIndexOf('/') + 1) + picture;
-        const tex = (await loader.load(path, null, null, 'image')) as Texture | null;
+        const tex = (await loader.inScope(scope, () =>
+          loader.load(path, null, null, 'image'),
+        )) as Texture | null;
         if (this.destroyed || this.url !== url) return;
         this.picture = tex?.valid ? tex : null;
       }
@@ -226,7 +230,8 @@ export class Skeleton extends Sprite {
   private drawPlaceholder(): void {
     const g = this.graphics.clear();
     const picture = this.template.picture;
-    if (picture?.valid) {
+    // Only a loaded picture is taken; one released since draws again once it is back.
+    if (picture) {
       g.drawTexture(picture, -picture.width / 2, -picture.height / 2);
       return;
     }

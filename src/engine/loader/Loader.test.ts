@@ -311,3 +311,101 @@ describe('textures and atlases', () => {
     expect(source.fetched.filter((u) => u.endsWith('common.png'))).toHaveLength(2);
   });
 });
+
+describe('scopes', () => {
+  let source: MemorySource;
+  let loader: Loader;
+  const windowA = { name: 'a' };
+  const windowB = { name: 'b' };
+
+  beforeEach(() => {
+    setWarnSink(() => {});
+    source = new MemorySource({
+      'res/atlas/ui/shop.atlas': JSON.stringify({
+        frames: { 'btn.png': { frame: { x: 0, y: 0, w: 30, h: 20 } } },
+        meta: { image: 'shop.png' },
+      }),
+      'res/atlas/ui/shop.png': png(64, 64),
+      'city.png': png(4, 4),
+      'icon/1.png': png(8, 8),
+      'icon/2.png': png(8, 8),
+      'icon/3.png': png(8, 8),
+      'model/idle.json': '{"mc":{}}',
+      'scene/Shop.scene': '{"type":"View"}',
+    });
+    loader = new Loader(source);
+    loader.setAtlasIndex({ 'res/atlas/ui/shop.atlas': ['btn.png'] });
+  });
+  afterEach(() => setWarnSink(null));
+
+  it('a release takes what was loaded for the scope, and spares what was there, drawn or used without one', async () => {
+    await loader.loadTexture('city.png');
+    loader.scope = windowA;
+    const frame = await loader.loadTexture('atlas/ui/shop/btn.png');
+    const drawn = await loader.loadTexture('icon/1.png');
+    await loader.loadTexture('icon/2.png');
+    await loader.loadTexture('icon/none.png');
+    await loader.load(['model/idle.json', 'scene/Shop.scene']);
+    // Asked for again by the city (no window up) keeps it; a use by a window changes nothing.
+    await loader.loadTexture('city.png');
+    loader.scope = null;
+    expect(loader.getTexture('icon/2.png')).not.toBeNull();
+    expect(loader.scopedUrls(windowA)).toEqual([
+      'res/atlas/ui/shop.png',
+      'res/atlas/ui/shop.atlas',
+      'icon/1.png',
+      'icon/none.png',
+      'model/idle.json',
+    ]);
+
+    loader.scope = windowB;
+    const gone = loader.releaseScope(windowA, new Set([drawn]));
+    expect(gone.map((t) => t.url)).toEqual(['res/atlas/ui/shop.png']);
+    expect(loader.loadedUrls().sort()).toEqual(
+      ['city.png', 'icon/1.png', 'icon/2.png', 'scene/Shop.scene'].sort(),
+    );
+    // What is still drawn goes with the windows up now.
+    expect(loader.scopedUrls(windowB)).toEqual(['icon/1.png']);
+    expect([frame.valid, drawn.valid]).toEqual([false, true]);
+  });
+
+  it('a request without a scope that joins one in flight keeps the entry', async () => {
+    source.hold();
+    loader.scope = windowA;
+    const first = loader.loadTexture('icon/3.png');
+    loader.scope = null;
+    const second = loader.loadTexture('icon/3.png');
+    source.release();
+    await Promise.all([first, second]);
+    expect(loader.releaseScope(windowA, new Set())).toEqual([]);
+    expect(loader.getTexture('icon/3.png')?.valid).toBe(true);
+  });
+
+  it('a released picture still held loads again into the same texture, once however often it is drawn', async () => {
+    loader.scope = windowA;
+    const frame = await loader.loadTexture('atlas/ui/shop/btn.png');
+    const loose = await loader.loadTexture('icon/1.png');
+    loader.scope = null;
+    loader.releaseScope(windowA, new Set());
+    expect([frame.valid, loose.valid]).toEqual([false, false]);
+    loader.reload(frame);
+    loader.reload(frame);
+    loader.reload(loose);
+    await flushMicrotasks();
+    expect([frame.valid, loose.valid]).toEqual([true, true]);
+    expect(loader.getRes('res/atlas/ui/shop.png')).toBe(frame.page);
+    expect(source.fetched.filter((u) => u.endsWith('shop.png'))).toHaveLength(2);
+    // The atlas's frames come back through it, on the same page.
+    expect((await loader.loadTexture('atlas/ui/shop/btn.png')).page).toBe(frame.page);
+    expect(source.fetched.filter((u) => u.endsWith('shop.png'))).toHaveLength(2);
+  });
+
+  it('a picture released by prefix loads again into the texture its holders have', async () => {
+    const held = await loader.loadTexture('icon/2.png');
+    loader.clearTextureRes('icon/2.png');
+    loader.clearRes('icon/2.png');
+    await loader.loadTexture('icon/2.png');
+    expect(held.valid).toBe(true);
+    expect(loader.getTexture('icon/2.png')).toBe(held);
+  });
+});

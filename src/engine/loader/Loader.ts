@@ -5,6 +5,12 @@
 //
 // Resources are keyed by their formatted address (urlFormat), so a versioned file name is the key
 // the debug tools and the release-by-prefix rules see.
+//
+// An entry can be loaded for a scope (the window manager's windows up when it was asked for):
+// such an entry goes when its scope is released and nothing drawn holds it; one asked for, or
+// used, with no scope set stays. A released picture keeps its texture object: loaded again, the
+// image goes back into that object, so whatever still holds it (a pooled cell, a cached window,
+// a cut clip) draws it again.
 
 import type { Callback } from '../core/Callback';
 import { EventDispatcher } from '../core/EventDispatcher';
@@ -65,6 +71,9 @@ export function typeOfPath(path: string): ResType {
   return EXT_TYPES[ext] ?? 'text';
 }
 
+/** What entries are loaded for: any object its owner releases them by. */
+export type LoadScope = object;
+
 interface StartOptions {
   type?: ResType;
   priority: number;
@@ -72,6 +81,8 @@ interface StartOptions {
   group?: string;
   /** Fetch ".scene" paths again even when loaded. */
   refetchScenes?: boolean;
+  /** The scope of new entries; the loader's current one when absent. */
+  scope?: LoadScope | null;
 }
 
 interface Pending {
@@ -81,6 +92,8 @@ interface Pending {
   priority: number;
   order: number;
   cache: boolean;
+  /** Null once any request without a scope waits on it. */
+  scope: LoadScope | null;
   waiters: Array<(content: unknown) => void>;
 }
 
@@ -109,6 +122,17 @@ export class Loader extends EventDispatcher {
   private counter = 0;
   /** Paths whose failure is logged: one line per missing path, however often it is asked for. */
   private missingLogged = new Set<string>();
+  /**
+   * The scope that entries loaded from now on are kept for; null keeps them until cleared. A
+   * request or use with no scope set takes a scoped entry out of its scope.
+   */
+  scope: LoadScope | null = null;
+  /** Entry key → its scope: atlases, pictures and files (an atlas's frames go with it). */
+  private scopeOf = new Map<string, LoadScope>();
+  /** Frame key → the key of the atlas it was cut from. */
+  private frameAtlas = new Map<string, string>();
+  /** Pictures released, by key: loaded again into the same object while anything holds it. */
+  private releasedPictures = new Map<string, WeakRef<Texture>>();
 
   constructor(source: LoadSource | null = null) {
     super();
@@ -153,6 +177,7 @@ export class Loader extends EventDispatcher {
     options: StartOptions,
   ): Promise<unknown> {
     const { type, priority, cache, group, refetchScenes = false } = options;
+    const scope = options.scope === undefined ? this.scope : options.scope;
     const single = !Array.isArray(urls);
     const items = (single ? [urls] : urls) as ReadonlyArray<string | LoadItem>;
     const list = items.map((i) => (typeof i === 'string' ? { url: i } : i));
@@ -168,11 +193,10 @@ export class Loader extends EventDispatcher {
       list.forEach((item, index) => {
         if (group !== undefined) this.setGroup(item.url, group);
         this.request(
+          formatURL(item.url),
           item.url,
           item.type ?? type ?? typeOfPath(item.url),
-          priority,
-          cache,
-          refetchScenes && item.url.includes('.scene'),
+          { priority, cache, scope, refetch: refetchScenes && item.url.includes('.scene') },
           (content) => {
             if (content === null || content === undefined) ok = false;
             if (index === 0) firstContent = content ?? null;
@@ -190,18 +214,18 @@ export class Loader extends EventDispatcher {
   }
 
   private request(
+    key: string,
     path: string,
     type: ResType,
-    priority: number,
-    cache: boolean,
-    refetch: boolean,
+    how: { priority: number; cache: boolean; scope: LoadScope | null; refetch: boolean },
     done: (content: unknown) => void,
   ): void {
-    const key = formatURL(path);
+    const { priority, cache, scope } = how;
     const held = this.loaded.get(key);
     // A picture whose memory was given back is fetched again.
     if (held instanceof Texture && !held.valid) this.loaded.delete(key);
-    else if (held !== undefined && !refetch) {
+    else if (held !== undefined && !how.refetch) {
+      if (scope === null) this.unscope(key);
       done(held);
       return;
     }
@@ -210,9 +234,11 @@ export class Loader extends EventDispatcher {
       pending.waiters.push(done);
       pending.priority = Math.min(pending.priority, priority);
       pending.cache ||= cache;
+      if (scope === null) pending.scope = null;
       return;
     }
-    this.queue.push({ key, path, type, priority, order: this.counter++, cache, waiters: [done] });
+    const order = this.counter++;
+    this.queue.push({ key, path, type, priority, order, cache, scope, waiters: [done] });
     this.pump();
   }
 
@@ -269,7 +295,7 @@ export class Loader extends EventDispatcher {
     this.inflight.delete(p.key);
     this.slots.delete(p);
     this.aheadSlots.delete(p);
-    if (content !== null && p.cache) this.loaded.set(p.key, content);
+    if (content !== null && p.cache) this.store(p.key, content, p.scope);
     // A copy still held (a layout fetched again) serves until a fetch succeeds.
     if (content === null) content = this.loaded.get(p.key) ?? null;
     if (content === null) this.safeEvent(LOAD_ERROR, p.key);
@@ -292,7 +318,9 @@ export class Loader extends EventDispatcher {
       case 'json':
         return typeof raw === 'string' ? JSON.parse(raw) : raw;
       case 'image':
-        return new Texture(p.key, raw as TextureSource);
+        return (
+          this.revived(p.key, raw as TextureSource) ?? new Texture(p.key, raw as TextureSource)
+        );
       case 'atlas':
         return this.parseAtlasPages(p, typeof raw === 'string' ? JSON.parse(raw) : raw);
       default:
@@ -304,7 +332,13 @@ export class Loader extends EventDispatcher {
     const atlas = parseAtlas(p.path, json);
     const pages = await Promise.all(
       atlas.pageUrls.map(
-        (url) => this.load(url, null, null, 'image', p.priority) as Promise<Texture | null>,
+        (url) =>
+          this.start(url, null, null, {
+            type: 'image',
+            priority: p.priority,
+            cache: true,
+            scope: p.scope,
+          }) as Promise<Texture | null>,
       ),
     );
     atlas.pages = pages;
@@ -319,8 +353,120 @@ export class Loader extends EventDispatcher {
         key,
         Texture.frame(page, key, f.x, f.y, f.w, f.h, f.offsetX, f.offsetY, f.sourceW, f.sourceH),
       );
+      this.frameAtlas.set(key, p.key);
     }
     return atlas;
+  }
+
+  // ---- scopes
+
+  /**
+   * Keeps a new entry, under its scope; a refetched one keeps the scope it had. Layouts have
+   * none: they come once, from the views pack.
+   */
+  private store(key: string, content: unknown, scope: LoadScope | null): void {
+    const fresh = !this.loaded.has(key);
+    this.loaded.set(key, content);
+    if (fresh && scope && !key.endsWith('.scene')) this.scopeOf.set(key, scope);
+  }
+
+  /** Takes an entry, with the atlas of a frame and that atlas's pages, out of its scope. */
+  private unscope(key: string): void {
+    if (this.scopeOf.size === 0) return;
+    const root = this.frameAtlas.get(key) ?? key;
+    this.scopeOf.delete(key);
+    if (!this.scopeOf.delete(root)) return;
+    const content = this.loaded.get(root);
+    if (isAtlas(content)) for (const page of content.pages) if (page) this.scopeOf.delete(page.url);
+  }
+
+  /** Runs `fn` with its loads kept for `scope`: a load chained to one asked for earlier. */
+  inScope<T>(scope: LoadScope | null, fn: () => T): T {
+    const was = this.scope;
+    this.scope = scope;
+    try {
+      return fn();
+    } finally {
+      this.scope = was;
+    }
+  }
+
+  /** The images an entry draws from: a picture's (its page's for a frame), an atlas's pages. */
+  picturesOf(path: string): Texture[] {
+    const content = this.loaded.get(this.keyOf(path));
+    if (content instanceof Texture) return [content.page ?? content];
+    return isAtlas(content) ? content.pages.filter((p): p is Texture => p !== null) : [];
+  }
+
+  /** The keys of the entries loaded for a scope (all scoped entries without one). */
+  scopedUrls(scope?: LoadScope): string[] {
+    const keys = [...this.scopeOf];
+    return (scope ? keys.filter(([, s]) => s === scope) : keys).map(([key]) => key);
+  }
+
+  /**
+   * Releases the entries loaded for a scope, except pictures whose image `inUse` holds (an
+   * atlas's, any of its pages): those move to the current scope, or stay for good with none.
+   * Gives the images released.
+   */
+  releaseScope(scope: LoadScope, inUse: ReadonlySet<Texture>): Texture[] {
+    const keys = this.scopedUrls(scope);
+    // Atlases first: a page goes with its atlas, and stays while any frame of it is drawn.
+    keys.sort((a, b) => Number(isAtlas(this.loaded.get(b))) - Number(isAtlas(this.loaded.get(a))));
+    const gone: Texture[] = [];
+    for (const key of keys) {
+      if (this.scopeOf.get(key) !== scope) continue;
+      this.scopeOf.delete(key);
+      const content = this.loaded.get(key);
+      const pages = this.picturesOf(key);
+      if (pages.some((p) => inUse.has(p))) {
+        if (this.scope) this.scopeOf.set(key, this.scope);
+        if (isAtlas(content) && this.scope)
+          for (const p of pages) if (this.loaded.has(p.url)) this.scopeOf.set(p.url, this.scope);
+        continue;
+      }
+      for (const page of pages) {
+        if (page.state !== 'ready') continue;
+        this.noteReleased(page);
+        page.release();
+        gone.push(page);
+        if (isAtlas(content)) this.forget(page.url);
+      }
+      this.forget(key);
+    }
+    for (const [key, ref] of this.releasedPictures)
+      if (!ref.deref()) this.releasedPictures.delete(key);
+    return gone;
+  }
+
+  private noteReleased(picture: Texture): void {
+    this.releasedPictures.set(picture.url, new WeakRef(picture));
+  }
+
+  /** A released picture still held somewhere, given its image again. */
+  private revived(key: string, source: TextureSource): Texture | null {
+    const held = this.releasedPictures.get(key)?.deref();
+    this.releasedPictures.delete(key);
+    if (!held || held.state !== 'released') return null;
+    held.restore(source);
+    return held;
+  }
+
+  /**
+   * Loads the image of a released picture again, into the same texture object: what draws it
+   * calls this, so a pooled cell or a cached window whose picture went draws it once it is back.
+   */
+  reload(texture: Texture): void {
+    const picture = texture.page ?? texture;
+    if (picture.state !== 'released' || this.isLoadingKey(picture.url)) return;
+    const loaded = this.loaded.get(picture.url);
+    if (loaded instanceof Texture && loaded !== picture && loaded.valid && loaded.source) {
+      picture.restore(loaded.source);
+      return;
+    }
+    this.noteReleased(picture);
+    const how = { priority: LoaderPriority.UI, cache: true, scope: this.scope, refetch: false };
+    this.request(picture.url, picture.url, 'image', how, () => {});
   }
 
   // ---- the map of loaded resources
@@ -350,17 +496,29 @@ export class Loader extends EventDispatcher {
   private forget(key: string): void {
     const content = this.loaded.get(key);
     this.loaded.delete(key);
-    if (content && typeof content === 'object' && 'frames' in content && 'pages' in content) {
-      for (const f of (content as AtlasData).frames) this.loaded.delete(formatURL(f.key));
+    this.scopeOf.delete(key);
+    if (isAtlas(content)) {
+      for (const f of content.frames) {
+        const frame = formatURL(f.key);
+        this.loaded.delete(frame);
+        this.frameAtlas.delete(frame);
+      }
     }
   }
 
   /** Gives back the image memory of a texture or of an atlas's pages; the entry stays. */
   clearTextureRes(path: string): void {
     const content = this.loaded.get(this.keyOf(path));
-    if (content instanceof Texture) (content.page ?? content).release();
-    else if (content && typeof content === 'object' && 'pages' in content) {
-      for (const page of (content as AtlasData).pages) page?.release();
+    const pages =
+      content instanceof Texture
+        ? [content.page ?? content]
+        : isAtlas(content)
+          ? content.pages
+          : [];
+    for (const page of pages) {
+      if (!page || page.state !== 'ready') continue;
+      this.noteReleased(page);
+      page.release();
     }
   }
 
@@ -391,7 +549,10 @@ export class Loader extends EventDispatcher {
 
   /** Whether a path is queued or being fetched. */
   isLoading(path: string): boolean {
-    const key = formatURL(path);
+    return this.isLoadingKey(formatURL(path));
+  }
+
+  private isLoadingKey(key: string): boolean {
     return this.inflight.has(key) || this.queue.some((p) => p.key === key);
   }
 
@@ -440,8 +601,11 @@ export class Loader extends EventDispatcher {
 
   /** A loaded texture that can be drawn now, or null. */
   getTexture(path: string): Texture | null {
-    const res = this.getRes(path);
-    return res instanceof Texture && res.valid ? res : null;
+    const key = this.keyOf(path);
+    const res = this.loaded.get(key);
+    if (!(res instanceof Texture && res.valid)) return null;
+    if (this.scope === null) this.unscope(key);
+    return res;
   }
 
   /**
@@ -453,6 +617,7 @@ export class Loader extends EventDispatcher {
     complete: Callback | null = null,
     priority: number = LoaderPriority.DEFAULT,
   ): Promise<Texture> {
+    const scope = this.scope;
     const ready = this.getTexture(path);
     if (ready) {
       this.runSafe(complete, ready);
@@ -470,9 +635,10 @@ export class Loader extends EventDispatcher {
     if (held instanceof Texture || (held && atlas && !isAtlasUsable(held as AtlasData))) {
       this.loaded.delete(formatURL(atlas ?? path));
     }
+    const how = { priority, cache: true, scope };
     const job = atlas
-      ? this.load(atlas, null, null, 'atlas', priority).then(() => this.getRes(path))
-      : this.load(path, null, null, 'image', priority);
+      ? this.start(atlas, null, null, { ...how, type: 'atlas' }).then(() => this.getRes(path))
+      : this.start(path, null, null, { ...how, type: 'image' });
     return job.then((res) => {
       let tex: Texture;
       if (res instanceof Texture && res.valid) tex = res;
@@ -481,7 +647,7 @@ export class Loader extends EventDispatcher {
         this.warnMissing(formatURL(path), `missing texture: ${path}`);
         tex = Texture.failed(path);
         const key = formatURL(path);
-        if (!this.loaded.has(key)) this.loaded.set(key, tex);
+        if (!this.loaded.has(key)) this.store(key, tex, scope);
       }
       this.runSafe(complete, tex);
       return tex;
@@ -504,6 +670,10 @@ export class Loader extends EventDispatcher {
     this.aheadSlots.clear();
     this.groups.clear();
     this.atlasOf.clear();
+    this.scope = null;
+    this.scopeOf.clear();
+    this.frameAtlas.clear();
+    this.releasedPictures.clear();
   }
 
   private runSafe(cb: Callback | null, arg: unknown): void {
@@ -523,6 +693,10 @@ export class Loader extends EventDispatcher {
       reportError(error);
     }
   }
+}
+
+function isAtlas(content: unknown): content is AtlasData {
+  return !!content && typeof content === 'object' && 'frames' in content && 'pages' in content;
 }
 
 function isAtlasUsable(atlas: AtlasData): boolean {

@@ -106,6 +106,13 @@ export class Texture {
     return this.page ? this.page.source : this.source;
   }
 
+  /** Takes its image again after a release (the same picture, loaded again). */
+  restore(source: TextureSource): void {
+    this.source = source;
+    this.state = 'ready';
+    if (!this.page) this.setRegion(0, 0, source.width, source.height);
+  }
+
   /** Gives the image memory back; the texture then draws as a placeholder until reloaded. */
   release(): void {
     this.source = null;

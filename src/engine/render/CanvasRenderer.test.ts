@@ -4,7 +4,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { Rectangle } from '../display/geom';
 import { Sprite } from '../display/Sprite';
 import { Stage } from '../display/Stage';
+import { loader } from '../loader/Loader';
 import { Texture } from '../loader/Texture';
+import { flushMicrotasks } from '../testing/flush';
+import { useMemoryLoader } from '../testing/memoryLoader';
+import { Image } from '../ui/Image';
 import { CanvasRenderer } from './CanvasRenderer';
 
 /** A canvas whose context takes any call and keeps any property; `calls` counts draw calls. */
@@ -300,5 +304,38 @@ describe('CanvasRenderer kept text on the move', () => {
     } finally {
       page.document = saved;
     }
+  });
+});
+
+describe('CanvasRenderer released pictures', () => {
+  useMemoryLoader({ 'icon/1.png': { width: 8, height: 8 } });
+
+  it('a cell put back on the stage after its picture went loads it again and draws it, not a placeholder', async () => {
+    const stage = new Stage(640, 1136);
+    const { canvas } = countingCanvas(640, 1136);
+    const renderer = new CanvasRenderer(canvas, stage);
+    const scope = {};
+    loader.scope = scope;
+    const cell = new Image('icon/1.png');
+    await flushMicrotasks();
+    cell.drawNow();
+    loader.scope = null;
+    // Pooled off the stage when the window's scope goes.
+    loader.releaseScope(scope, new Set());
+    expect(cell.source?.valid).toBe(false);
+    stage.addChild(cell);
+    renderer.render();
+    expect(loader.isLoading('icon/1.png')).toBe(true);
+    expect([...renderer.releasedUrls]).toEqual(['icon/1.png']);
+    await flushMicrotasks();
+    renderer.render();
+    expect(cell.source?.valid).toBe(true);
+    expect(renderer.stats.draws).toBe(1);
+    expect(renderer.placeholderUrls.size).toBe(0);
+    // Off the stage when it went: not a picture taken from the screen.
+    expect(renderer.releasedShownUrls.size).toBe(0);
+    loader.clearTextureRes('icon/1.png');
+    renderer.render();
+    expect([...renderer.releasedShownUrls]).toEqual(['icon/1.png']);
   });
 });

@@ -17,6 +17,7 @@ import { scene } from '../display/sceneChanges';
 import type { Sprite } from '../display/Sprite';
 import type { Stage } from '../display/Stage';
 import type { TransformList } from '../display/TransformList';
+import { loader } from '../loader/Loader';
 import { placeholderLabel, type Texture, type TextureSource } from '../loader/Texture';
 import { CanvasState } from './CanvasState';
 import { GlyphWaiter } from './glyphWaiter';
@@ -165,6 +166,10 @@ export class CanvasRenderer {
   };
   /** Every path drawn as a placeholder since the start: the browser tests fail on any. */
   readonly placeholderUrls = new Set<string>();
+  /** Pictures drawn after their image was released (each is loaded again), by path. */
+  readonly releasedUrls = new Set<string>();
+  /** Of those, the ones the frame before showed: released while on show, so drawn blank. */
+  readonly releasedShownUrls = new Set<string>();
   private state: CanvasState;
   private readonly mainState: CanvasState;
   private list: TransformList | null = null;
@@ -206,6 +211,8 @@ export class CanvasRenderer {
   private drawnBackground = '';
   /** The images drawn in the last frame, by texture or atlas page; null for a placeholder. */
   private drawnImages = new Map<Texture, TextureSource | null>();
+  /** The frame before's. */
+  private lastImages = new Map<Texture, TextureSource | null>();
   private lastImageKey: Texture | null = null;
   /** Nodes drawn outside the transform list (a mask's), with the alpha each was drawn with. */
   private offListNodes: Sprite[] = [];
@@ -288,6 +295,9 @@ export class CanvasRenderer {
     stats.skipped = false;
     stats.placeholders = 0;
     this.frames++;
+    const last = this.drawnImages;
+    this.drawnImages = this.lastImages;
+    this.lastImages = last;
     this.drawnImages.clear();
     this.lastImageKey = null;
     this.offListNodes.length = 0;
@@ -1329,6 +1339,14 @@ export class CanvasRenderer {
     this.noteImage(tex);
     const state = this.state;
     if (!tex.valid) {
+      // A picture released while something still held it comes back into the same texture.
+      const picture = tex.page ?? tex;
+      if (picture.state === 'released') {
+        this.releasedUrls.add(tex.url);
+        if (this.lastImages.get(picture)) this.releasedShownUrls.add(tex.url);
+        loader.reload(tex);
+        return;
+      }
       if (tex.state === 'loading') return;
       state.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
       this.drawPlaceholder(tex.url, x, y, w, h);
