@@ -1,9 +1,10 @@
-// The starry sky's rank rewards: one row per rank band of the server stage.
+// The starry sky's rank rewards: one row per rank band of the server stage. One layout for both
+// orientations, short enough to stand within a landscape screen with its close hint.
 import { defineLayout } from '../../../../../src/engine/layout/uiBase';
 
 export default defineLayout('scene/game/starrysky/StarrySkyAwardView', {
   type: 'View',
-  props: { width: 640, height: 900 },
+  props: { width: 640, height: 600 },
   child: [
     {
       type: 'Image',
@@ -24,7 +25,7 @@ export default defineLayout('scene/game/starrysky/StarrySkyAwardView', {
         x: 20,
         y: 40,
         width: 600,
-        height: 780,
+        height: 500,
         repeatX: 1,
         spaceY: 6,
         vScrollBarSkin: '',
@@ -46,7 +47,7 @@ export default defineLayout('scene/game/starrysky/StarrySkyAwardView', {
       props: {
         var: 'closeLb',
         x: 0,
-        y: 850,
+        y: 560,
         width: 640,
         align: 'center',
         fontSize: 20,
